@@ -1,0 +1,2 @@
+// A jewel offered for sale or owned. (Being filled in.)
+export class JewelObject {}

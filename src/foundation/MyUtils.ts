@@ -1,0 +1,183 @@
+import { ChallengeObject } from '../life/ChallengeObject';
+import { EducationLevels } from '../life/EducationLevels';
+import { FirebaseValuesObject } from '../persistence/FirebaseValuesObject';
+import { MemoryCallableFunctions, type CallableFunctions } from '../platform/callable';
+import { MemoryFormPoster, type FormPoster } from '../platform/formPost';
+import { serviceSettings } from '../platform/settings';
+import { chance, randomDouble, randomInt, shuffleInPlace } from './random';
+import { runValues } from './runValues';
+
+/** The game's own version number; a larger remote "Version" announces an update. */
+export const APP_VERSION = 100;
+
+const LETTERS = 'abcdefghijklmnopqrstuvwxyz';
+
+function secureInt(maxExclusive: number): number {
+  const buf = new Uint32Array(1);
+  globalThis.crypto.getRandomValues(buf);
+  return buf[0] % maxExclusive;
+}
+
+/** Shared draws, identifiers and the run-wide objects of the game. */
+export class MyUtils {
+  static GetRandomNumber(a: number, b: number): number {
+    return randomInt(a, b);
+  }
+
+  static GetRandomDouble(a: number, b: number): number {
+    return randomDouble(a, b);
+  }
+
+  static OlasilikFonksiyon(p: number): boolean {
+    return chance(p);
+  }
+
+  /** True with probability (b + 1)/(a + b + 2): a is the weight of no, b of yes. */
+  static OlasilikParametreli(a: number, b: number): boolean {
+    const no = Math.max(0, a + 1);
+    const yes = Math.max(0, b + 1);
+    if (no + yes === 0) throw new RangeError('OlasilikParametreli needs at least one marker');
+    return randomInt(0, no + yes - 1) >= no;
+  }
+
+  static GetRandomGender(): string {
+    return randomInt(0, 10) % 2 === 1 ? 'Kadın' : 'Erkek';
+  }
+
+  /** Shuffles the list in place; returns it when short, else a new list of its first nine. */
+  static GetRandomArrayInList(list: string[]): string[] {
+    shuffleInPlace(list);
+    if (list.length < 9) return list;
+    return list.slice(0, 9);
+  }
+
+  // ---- run-wide objects ----
+
+  /** The save box in use, set by start-up before anything reads it. */
+  static lastBoxName = 'Yas0';
+  /** The version announced by the remote settings. */
+  static loadVersion = APP_VERSION;
+  /** The main screen's context, for opening pages from code that has none. */
+  static staticContext: unknown = null;
+
+  private static _challengeObject: ChallengeObject | undefined;
+  private static _firebaseValuesObject: FirebaseValuesObject | undefined;
+  private static _firebaseValuesObjectSession: FirebaseValuesObject | undefined;
+  private static _educationLevels: EducationLevels | undefined;
+
+  static get challengeObject(): ChallengeObject {
+    return (MyUtils._challengeObject ??= new ChallengeObject());
+  }
+  static set challengeObject(value: ChallengeObject) {
+    MyUtils._challengeObject = value;
+  }
+
+  static get firebaseValuesObject(): FirebaseValuesObject {
+    return (MyUtils._firebaseValuesObject ??= FirebaseValuesObject.Default(0));
+  }
+  static set firebaseValuesObject(value: FirebaseValuesObject) {
+    MyUtils._firebaseValuesObject = value;
+  }
+
+  /** Best values of the current life; −1 means nothing stored yet. */
+  static get firebaseValuesObjectSession(): FirebaseValuesObject {
+    return (MyUtils._firebaseValuesObjectSession ??= FirebaseValuesObject.Default(-1));
+  }
+  static set firebaseValuesObjectSession(value: FirebaseValuesObject) {
+    MyUtils._firebaseValuesObjectSession = value;
+  }
+
+  static get educationLevels(): EducationLevels {
+    return (MyUtils._educationLevels ??= new EducationLevels());
+  }
+
+  // ---- services the reports go through; start-up installs the browser's ----
+
+  static formPoster: FormPoster = new MemoryFormPoster();
+  static callables: CallableFunctions = new MemoryCallableFunctions();
+  /** The clock, in milliseconds since 1970; tests may replace it. */
+  static now: () => number = () => Date.now();
+
+  // ---- identifiers ----
+
+  /** Three random lower-case letters, then the current time without its first three digits. */
+  static CreateUID(): string {
+    let letters = '';
+    for (let i = 0; i < 3; i++) letters += String.fromCharCode(MyUtils.GetRandomNumber(97, 122));
+    return letters + String(MyUtils.now()).slice(3);
+  }
+
+  /** The device identifier: the time cut into groups of three digits, each followed by random letters. */
+  static CreateUUID(): string {
+    let t = String(MyUtils.now());
+    const groups: string[] = [];
+    while (t.length > 3) {
+      groups.push(t.slice(0, 3));
+      t = t.slice(3);
+    }
+    groups.push(t);
+    return groups
+      .map((g, i) => MyUtils._addChars(g, i === 0 || i === groups.length - 1 ? 4 : 2))
+      .join('-');
+  }
+
+  /** The text followed by `count` letters, each upper-case with probability 6/11. */
+  static _addChars(text: string, count: number): string {
+    let out = text;
+    for (let i = 0; i < count; i++) {
+      const letter = LETTERS[secureInt(26)];
+      out += secureInt(11) % 2 === 0 ? letter.toUpperCase() : letter;
+    }
+    return out;
+  }
+
+  // ---- reports that leave the device; they never fail ----
+
+  /** Posts the install referrer as the form field "url" to the address of the setting. */
+  static async SendReferrer(referrer: string): Promise<void> {
+    const url = serviceSettings.referrerUrl;
+    if (!url) return;
+    try {
+      await MyUtils.formPoster.post(url, { url: referrer });
+    } catch {
+      // A lost report is not worth bothering the player with.
+    }
+  }
+
+  /** Records a pet-career choice through the callable function "PetAct" while "pas" is on. */
+  static async SavePetSelection(eventId: string, choice: string): Promise<void> {
+    if (!runValues.pas) return;
+    if (runValues.platformText.length < 2) runValues.platformText = 'android';
+    try {
+      await MyUtils.callables.call('PetAct', {
+        userId: runValues.currentUserId,
+        eventId,
+        secim: choice,
+        platform: runValues.platformText,
+      });
+    } catch {
+      // As above: the choice is a statistic, never a reason to stop the game.
+    }
+  }
+
+  static async SaveEventSelection(): Promise<void> {}
+
+  // ---- small helpers of the screens and games ----
+
+  /** The texts joined with "::" between consecutive items. */
+  static listToString(list: readonly string[]): string {
+    return list.join('::');
+  }
+
+  /** Maps v from inMin..inMax onto outMin..outMax. */
+  static GetValueMap(v: number, inMin: number, inMax: number, outMin: number, outMax: number): number {
+    return ((v - inMin) * (outMax - outMin)) / (inMax - inMin) + outMin;
+  }
+
+  /** The direction in radians, in [0, 2π), of the vector from (x2, y2) to (x1, y1). */
+  static getAngle(x1: number, y1: number, x2: number, y2: number): number {
+    let a = Math.atan2(y1 - y2, x1 - x2);
+    if (a < 0) a += 2 * Math.PI;
+    return a % (2 * Math.PI);
+  }
+}

@@ -1,0 +1,53 @@
+// The one source of chance for the whole game. Every draw creates no shared state; tests may steer
+// the source through `setRandomSource` and must restore it with `resetRandomSource`.
+
+/** A uniform fraction in [0, 1). */
+export type RandomSource = () => number;
+
+const defaultSource: RandomSource = () => Math.random();
+let source: RandomSource = defaultSource;
+
+export function setRandomSource(next: RandomSource): void {
+  source = next;
+}
+
+export function resetRandomSource(): void {
+  source = defaultSource;
+}
+
+/** A uniform fraction in [0, 1) from the current source. */
+export function nextFraction(): number {
+  const r = source();
+  // A steered source may hand back exactly 1; keep the half-open interval.
+  return r >= 1 ? 1 - Number.EPSILON : r < 0 ? 0 : r;
+}
+
+/** Whole number drawn uniformly from min(a, b) to max(a, b), both included. */
+export function randomInt(a: number, b: number): number {
+  const lo = Math.min(a, b);
+  const hi = Math.max(a, b);
+  return lo + Math.floor(nextFraction() * (hi - lo + 1));
+}
+
+/** a + r·(b − a) with r uniform in [0, 1); no reordering of the bounds. */
+export function randomDouble(a: number, b: number): number {
+  return a + nextFraction() * (b - a);
+}
+
+/** Uniform Fisher–Yates shuffle in place. */
+export function shuffleInPlace<T>(list: T[]): T[] {
+  for (let m = list.length; m >= 2; m--) {
+    const j = randomInt(0, m - 1);
+    const t = list[m - 1];
+    list[m - 1] = list[j];
+    list[j] = t;
+  }
+  return list;
+}
+
+/** A chance of p percent: never at p ≤ 0, always above 99, else with probability (p + 1)/101. */
+export function chance(p: number): boolean {
+  if (p <= 0) return false;
+  if (p > 99) return true;
+  return randomInt(0, 100) <= p;
+}
