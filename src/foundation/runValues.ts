@@ -9,4 +9,6 @@ export const runValues = {
   platformText: 'android',
   /** The remote switch "pas": pet choices are reported only while it is on. */
   pas: false,
+  /** The remote switch "SecimSave": event choices go to the selection log. */
+  secimSave: false,
 };

@@ -1,0 +1,75 @@
+import { MyUtils } from '../foundation/MyUtils';
+import { OTP } from '../foundation/OTP';
+
+/**
+ * The shared record of an owned car, motorbike, estate or jewel, and of a catalogue offer of one.
+ * Only the common fields the jeweller needs are here so far; loans, rent, wear and the saved form
+ * come with the asset subsystem.
+ */
+export abstract class AssetObject {
+  /** Left to an heir in the player's will. */
+  isInherit = false;
+  propertyID = 0;
+  /** "0" for an offer; an owned asset gets its kind letter plus a unique id when it is added. */
+  assetID = '0';
+  /** "E" estate, "C" car, "M" motorbike, "J" jewel. */
+  assetType = '';
+  /** "Sahibi" when paid in full, "Kiralık" while a purchase loan runs. */
+  ownership = 'Sahibi';
+  name = '';
+  type = '';
+  /** Years. */
+  age = 0;
+  /** Kept for the saved form only; shown values come from getEstimatedValue. */
+  estimatedValue = 0;
+  private _price = OTP.shift(0);
+  /** Percent, 100 = perfect. */
+  condition = 0;
+  owner = false;
+
+  protected constructor(propertyID: number, name: string, type: string, age: number, price: number, condition: number) {
+    this.propertyID = propertyID;
+    this.name = name;
+    this.type = type;
+    this.age = age;
+    this.setPrice(price);
+    this.condition = condition;
+  }
+
+  /** An identifier for an asset of the given kind letter. */
+  static newAssetID(kind: string): string {
+    return kind + MyUtils.CreateUID();
+  }
+
+  /** The price in whole lira. */
+  getPrice(): number {
+    return OTP.sifr(this._price);
+  }
+
+  setPrice(p: number): void {
+    this._price = OTP.shift(p);
+  }
+
+  getName(): string {
+    return this.name;
+  }
+
+  getType(): string {
+    return this.type;
+  }
+
+  getPropertyID(): number {
+    return this.propertyID;
+  }
+
+  /** The price less a fresh random 1 to 10 %: two reads may differ. */
+  getEstimatedValue(): number {
+    const price = this.getPrice();
+    const r = MyUtils.GetRandomNumber(1, 10);
+    return price - Math.trunc((price * r) / 100);
+  }
+
+  setOwner(): void {
+    this.owner = true;
+  }
+}

@@ -1,0 +1,7 @@
+/** One button of an event: its label (only the part before a first ":" is shown) and its action. */
+export class ButtonObject {
+  constructor(
+    public buttonText: string,
+    public onClick: () => void | Promise<void>,
+  ) {}
+}

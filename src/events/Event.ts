@@ -1,0 +1,68 @@
+import type { ReactNode } from 'react';
+import type { TextController } from '../foundation/TextController';
+import type { ButtonObject } from './ButtonObject';
+
+/** Shows an event and settles once its dialog has closed and its after-event handling has run. */
+export type ShowEventHook = (event: Event) => Promise<void>;
+
+/** Every outcome of the game reaches the player as one of these, shown as a dialog. */
+export class Event {
+  eventID = '';
+  /** The category at the right of the header band ("Adalet", "Ölüm" …). */
+  eventHeaderRight = '';
+  eventHeaderLeft = '';
+  statement = '';
+  header = '';
+  /** The first-person journal line; "DEATH" and "ThemeChange" are signals, never written. */
+  journal = '';
+  /** Labelled 0–100 bars, drawn in insertion order. */
+  progressMap = new Map<string, number>();
+  /** One list per dropdown: its prompt first, then its choices. */
+  comboboxLists: string[][] = [];
+  /** The current value of each dropdown, kept by the dialog. */
+  selectedValues: string[] = [];
+  textControllers: TextController[] = [];
+  textLabels: string[] = [];
+  /** Health, happiness, looks, luck and smarts, applied after the dialog; always five. */
+  featureChanges: number[] = [0, 0, 0, 0, 0];
+  nextEvent: Event | null = null;
+  closableEvent = false;
+  popToRoot = false;
+  runDismissListener = true;
+  buttons: ButtonObject[] = [];
+  imagePath = '';
+  eventView: ReactNode | null = null;
+  /** "N" plain; "K" the statement is typed out. */
+  eventType = 'N';
+
+  /** Installed by the main screen; nothing can be shown before. */
+  static showEvent: ShowEventHook | null = null;
+
+  /** Shows the event; a false `runDismissListener` skips the year's follow-up checks and the save. */
+  RunEvent({ runDismissListener = true }: { runDismissListener?: boolean } = {}): Promise<void> {
+    if (!runDismissListener) this.runDismissListener = false;
+    const show = Event.showEvent;
+    if (!show) throw new Error('Event.showEvent is not installed');
+    return show(this);
+  }
+
+  setRunEventDismissListener(): void {
+    this.runDismissListener = false;
+  }
+
+  setClosableEvent(): void {
+    this.closableEvent = true;
+  }
+
+  setEventType(): void {
+    this.eventType = 'K';
+  }
+
+  setEventHeaderRight(): void {
+    this.eventHeaderRight = 'Mafya';
+  }
+
+  getProgressMap(): Map<string, number> {
+    return this.progressMap;
+  }
+}

@@ -1,0 +1,160 @@
+import { MyUtils } from '../foundation/MyUtils';
+import { ScreenSize } from '../foundation/perlo/ScreenSize';
+import { runValues } from '../foundation/runValues';
+import { ButtonObject } from './ButtonObject';
+import type { Event } from './Event';
+
+/** Buttons of the death dialog that open further views over it instead of closing it. */
+const KEEP_OPEN_LABELS = new Set(['Nasıl bir hayat yaşadın', 'Vasiyetini Oku']);
+
+/** What the dialog needs of the screen it is shown on. */
+export interface EventDialogHost {
+  /** Closes the dialog's route. */
+  close(): void;
+  /** Waits; the typing-out of a statement uses it. */
+  delay(ms: number): Promise<void>;
+  /** Jumps the dialog body to its end. */
+  scrollToEnd(): void;
+}
+
+export const realDelay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The logic of one shown event: its dropdowns, its taps, its typing and when its after-event chain runs. */
+export class EventDialogState {
+  comboboxValues: string[] = [];
+  comboboxLabels: string[] = [];
+  dialogWidth = 0;
+  /** The statement as drawn; grows while a type "K" statement is typed out. */
+  statement = '';
+  isOpen = true;
+
+  private busy = false;
+  private chainRan = false;
+  private hadButtonsAtOpen = false;
+  private version = 0;
+  private readonly listeners = new Set<() => void>();
+  private resolveDone!: () => void;
+  /** Settles once the dialog has closed and its after-event chain, if any, has run. */
+  readonly done: Promise<void> = new Promise((resolve) => (this.resolveDone = resolve));
+
+  constructor(
+    readonly event: Event,
+    readonly onClose: () => void | Promise<void>,
+    private readonly host: EventDialogHost,
+  ) {}
+
+  /** Closable by a tap outside and by the back key: no buttons, no embedded view, not typed out. */
+  static isDismissible(event: Event): boolean {
+    return event.buttons.length === 0 && event.eventView == null && event.eventType !== 'K';
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getVersion = (): number => this.version;
+
+  private redraw(): void {
+    this.version++;
+    for (const l of [...this.listeners]) l();
+  }
+
+  initState(): void {
+    this.dialogWidth = 0.9 * ScreenSize.instance.width;
+    this.hadButtonsAtOpen = this.event.buttons.length > 0;
+    for (const list of this.event.comboboxLists) {
+      this.comboboxLabels.push(list.shift() ?? '');
+      const first = list[0] ?? '';
+      this.comboboxValues.push(first);
+      this.event.selectedValues.push(first);
+    }
+    if (this.event.eventType === 'K') {
+      this.statement = ' ';
+      void this.typeOutStatement(this.event.statement);
+    } else {
+      this.statement = this.event.statement;
+    }
+  }
+
+  /** The player may scroll the body unless a view is embedded (the death dialog excepted). */
+  get scrollable(): boolean {
+    const e = this.event;
+    return e.eventView == null || e.eventHeaderRight === 'Ölüm' || e.header === 'Vakit Doldu';
+  }
+
+  selectCombobox(i: number, value: string): void {
+    this.comboboxValues[i] = value;
+    this.event.selectedValues[i] = value;
+    this.redraw();
+  }
+
+  /** A tap on one of the event's buttons. One action per tap: taps during a running action are ignored. */
+  async AddButton(button: ButtonObject): Promise<void> {
+    if (runValues.secimSave) this.SaveEventSelect(button.buttonText);
+    if (!this.isOpen || this.busy) return;
+    this.busy = true;
+    const closes = !KEEP_OPEN_LABELS.has(button.buttonText);
+    if (closes) {
+      this.isOpen = false;
+      this.host.close();
+    }
+    try {
+      await button.onClick();
+    } catch {
+      // A failing action must not stop the game; the dialog is already closed.
+    }
+    this.chainRan = true;
+    try {
+      await this.onClose();
+    } catch {
+      // As above.
+    }
+    this.busy = false;
+    if (closes) this.resolveDone();
+  }
+
+  /** The dialog was closed by a tap outside, the back key or the close icon. */
+  async closedFromOutside(): Promise<void> {
+    this.isOpen = false;
+    if (!this.hadButtonsAtOpen && !this.chainRan) {
+      this.chainRan = true;
+      try {
+        await this.onClose();
+      } catch {
+        // As above.
+      }
+    }
+    this.resolveDone();
+  }
+
+  /** The close icon of a closable event. */
+  closeIcon(): void {
+    if (!this.isOpen) return;
+    this.host.close();
+    void this.closedFromOutside();
+  }
+
+  SaveEventSelect(label: string): void {
+    let shown = label;
+    if (this.event.eventID === 'CIT_01') shown = this.event.selectedValues[0] ?? label;
+    if (this.event.eventID === '' || shown === 'Vazgeç') return;
+    if (shown === 'İptal' || shown === 'Kapat') return;
+    void MyUtils.SaveEventSelection();
+  }
+
+  /** Types the statement out one character every 20 ms, then gives the event its "Kapat" button. */
+  async typeOutStatement(text: string): Promise<void> {
+    for (const ch of text) {
+      this.statement += ch;
+      await this.host.delay(20);
+      this.host.scrollToEnd();
+      this.redraw();
+    }
+    this.event.buttons.push(new ButtonObject('Kapat', () => {}));
+    this.redraw();
+    await this.host.delay(200);
+    this.host.scrollToEnd();
+    this.redraw();
+  }
+}

@@ -1,0 +1,69 @@
+import { describe, expect, it } from 'vitest';
+import { AppNavigator } from './navigation';
+
+describe('the route stack', () => {
+  it('pages and dialogs close from the top, each handing back its value; the root page stays', async () => {
+    const nav = new AppNavigator();
+    void nav.push('page', 'root');
+    const page = nav.push('page', 'page');
+    const dialog = nav.push('dialog', 'dialog', { dismissible: true });
+    const inner = nav.push('dialog', 'inner', { dismissible: false });
+    expect(nav.routes.map((r) => r.view)).toEqual(['root', 'page', 'dialog', 'inner']);
+    expect(nav.pop('inner result')).toBe(true);
+    await expect(inner).resolves.toBe('inner result');
+    expect(nav.top?.view).toBe('dialog');
+    nav.pop(7);
+    await expect(dialog).resolves.toBe(7);
+    nav.pop();
+    await expect(page).resolves.toBeUndefined();
+    expect(nav.pop()).toBe(false);
+    expect(nav.routes.map((r) => r.view)).toEqual(['root']);
+  });
+
+  it('the back action and a barrier tap close only a dismissible top dialog, and tell it so', () => {
+    const nav = new AppNavigator();
+    void nav.push('page', 'root');
+    let dismissed = 0;
+    void nav.push('dialog', 'open', { dismissible: true, onDismiss: () => dismissed++ });
+    void nav.push('dialog', 'locked', { dismissible: false, onDismiss: () => dismissed++ });
+    const locked = nav.top!;
+    expect(nav.back()).toBe(false);
+    expect(nav.barrierTap(locked)).toBe(false);
+    expect(nav.top).toBe(locked);
+    nav.pop();
+    const open = nav.top!;
+    expect(nav.barrierTap(open)).toBe(true);
+    expect(dismissed).toBe(1);
+    expect(nav.routes).toHaveLength(1);
+  });
+
+  it('a barrier tap on a dialog that is not on top does nothing', () => {
+    const nav = new AppNavigator();
+    void nav.push('page', 'root');
+    void nav.push('dialog', 'lower', { dismissible: true });
+    const lower = nav.top!;
+    void nav.push('dialog', 'upper', { dismissible: true });
+    expect(nav.barrierTap(lower)).toBe(false);
+    expect(nav.routes).toHaveLength(3);
+  });
+
+  it('replaceAll leaves one new root and settles everything it dropped', async () => {
+    const nav = new AppNavigator();
+    void nav.push('page', 'old root');
+    const dialog = nav.push('dialog', 'dialog');
+    nav.replaceAll('new root');
+    await expect(dialog).resolves.toBeUndefined();
+    expect(nav.routes.map((r) => r.view)).toEqual(['new root']);
+  });
+
+  it('remove closes a given dialog wherever it stands', async () => {
+    const nav = new AppNavigator();
+    void nav.push('page', 'root');
+    const first = nav.push('dialog', 'first');
+    const firstRoute = nav.top!;
+    void nav.push('dialog', 'second');
+    expect(nav.remove(firstRoute, 'x')).toBe(true);
+    await expect(first).resolves.toBe('x');
+    expect(nav.routes.map((r) => r.view)).toEqual(['root', 'second']);
+  });
+});

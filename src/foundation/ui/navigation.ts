@@ -1,0 +1,165 @@
+import type { ReactNode } from 'react';
+
+// The app's one route stack: full-screen pages and dialogs alike, as on a phone's navigator. The root
+// page is at the bottom; closing always takes the top route. Views render it through AppRoot.
+
+export type DialogVariant = 'plain' | 'safeArea' | 'scaffold';
+
+export interface RouteOptions {
+  /** A tap on the dimmed area or the system back closes this dialog (pages always close on back). */
+  dismissible: boolean;
+  variant: DialogVariant;
+  /** Opening and closing transition, in ms. */
+  transitionMs: number;
+  /** Called when the route is closed from outside its view (barrier tap, back, replaced stack). */
+  onDismiss?: () => void;
+}
+
+export interface Route {
+  readonly id: number;
+  readonly kind: 'page' | 'dialog';
+  readonly view: ReactNode;
+  readonly options: RouteOptions;
+  /** Settles the push's promise with the value the route was closed with. */
+  readonly complete: (result: unknown) => void;
+}
+
+export interface LeavingRoute {
+  route: Route;
+  until: number;
+}
+
+export class AppNavigator {
+  private _routes: Route[] = [];
+  private _leaving: LeavingRoute[] = [];
+  private nextId = 1;
+  private version = 0;
+  private readonly listeners = new Set<() => void>();
+
+  get routes(): readonly Route[] {
+    return this._routes;
+  }
+
+  /** Routes playing their closing transition; drawn, but no longer part of the stack. */
+  get leaving(): readonly LeavingRoute[] {
+    return this._leaving;
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getVersion = (): number => this.version;
+
+  private changed(): void {
+    this.version++;
+    for (const l of [...this.listeners]) l();
+  }
+
+  /** Puts a route on top; the promise settles with the value it is closed with (undefined when dismissed). */
+  push(kind: Route['kind'], view: ReactNode, options: Partial<RouteOptions> = {}): Promise<unknown> {
+    return new Promise((resolve) => {
+      const route: Route = {
+        id: this.nextId++,
+        kind,
+        view,
+        options: {
+          dismissible: options.dismissible ?? kind === 'page',
+          variant: options.variant ?? 'plain',
+          transitionMs: options.transitionMs ?? 0,
+          onDismiss: options.onDismiss,
+        },
+        complete: resolve,
+      };
+      this._routes.push(route);
+      this.changed();
+    });
+  }
+
+  canPop(): boolean {
+    return this._routes.length > 1;
+  }
+
+  /** Closes the top route with `result`; the root page never closes. */
+  pop(result?: unknown): boolean {
+    if (!this.canPop()) return false;
+    const route = this._routes.pop()!;
+    this.retire(route, result);
+    this.changed();
+    return true;
+  }
+
+  /** Closes one given route, wherever it stands (a dialog closing itself). */
+  remove(route: Route, result?: unknown): boolean {
+    const i = this._routes.indexOf(route);
+    if (i <= 0 && !(i === 0 && this._routes.length > 1)) return false;
+    this._routes.splice(i, 1);
+    this.retire(route, result);
+    this.changed();
+    return true;
+  }
+
+  /** The system back: closes the top route when it may be closed that way. */
+  back(): boolean {
+    const top = this.top;
+    if (!top || !this.canPop() || !top.options.dismissible) return false;
+    this.pop(undefined);
+    top.options.onDismiss?.();
+    return true;
+  }
+
+  /** A tap on the dimmed area of the top dialog. */
+  barrierTap(route: Route): boolean {
+    if (route !== this.top || route.kind !== 'dialog' || !route.options.dismissible) return false;
+    this.pop(undefined);
+    route.options.onDismiss?.();
+    return true;
+  }
+
+  /** Closes every route above the root page. */
+  popToRoot(): void {
+    while (this.canPop()) {
+      const top = this.top!;
+      this.pop(undefined);
+      top.options.onDismiss?.();
+    }
+  }
+
+  /** Replaces the whole stack with one new root page. */
+  replaceAll(view: ReactNode): void {
+    const old = this._routes;
+    this._routes = [];
+    this._leaving = [];
+    for (const route of old) {
+      route.options.onDismiss?.();
+      route.complete(undefined);
+    }
+    this.push('page', view);
+  }
+
+  get top(): Route | undefined {
+    return this._routes[this._routes.length - 1];
+  }
+
+  private retire(route: Route, result: unknown): void {
+    route.complete(result);
+    if (route.options.transitionMs > 0) {
+      const entry = { route, until: Date.now() + route.options.transitionMs };
+      this._leaving.push(entry);
+      setTimeout(() => {
+        this._leaving = this._leaving.filter((l) => l !== entry);
+        this.changed();
+      }, route.options.transitionMs);
+    }
+  }
+}
+
+/** What a view knows of where it stands: the navigator that shows it. */
+export interface BuildContext {
+  navigator: AppNavigator;
+}
+
+/** The app's navigator; the app root draws it. */
+export const appNavigator = new AppNavigator();
+export const rootContext: BuildContext = { navigator: appNavigator };
