@@ -1,10 +1,12 @@
-// The ladder of education levels. (Being filled in.)
+/** One rung of the education ladder; `value` orders the rungs. */
 export class EducationLevel {
   constructor(
     public value: number,
     public name: string,
   ) {}
 }
+
+/** The eight education levels, nursery to doctorate; every instance holds the same values. */
 export class EducationLevels {
   kres = new EducationLevel(0, 'Kreş');
   anaokulu = new EducationLevel(1, 'Anaokulu');
@@ -14,7 +16,18 @@ export class EducationLevels {
   universite = new EducationLevel(5, 'Üniversite');
   master = new EducationLevel(6, 'Master');
   doktora = new EducationLevel(7, 'Doktora');
-  levels: EducationLevel[] = [];
+  levels: EducationLevel[] = [
+    this.kres,
+    this.anaokulu,
+    this.ilkokul,
+    this.lise,
+    this.yuksekokul,
+    this.universite,
+    this.master,
+    this.doktora,
+  ];
+
+  /** The value of the level called exactly `name` (case matters); -1 for any other text. */
   GetEducationValue(name: string): number {
     return this.levels.find((l) => l.name === name)?.value ?? -1;
   }

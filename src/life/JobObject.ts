@@ -1,5 +1,234 @@
-// Jobs of the player. (Being filled in.)
+// Jobs of the player: the changing values of a held job and the fixed terms of a catalogue job.
+import { DataPool } from '../foundation/DataPool';
+import { MyUtils } from '../foundation/MyUtils';
+import { OTP } from '../foundation/OTP';
+
+/** What the job requirements read of a player; the player model satisfies it as it stands. */
+export interface JobApplicant {
+  readonly health: { readonly progress: number };
+  readonly happiness: { readonly progress: number };
+  readonly looks: { readonly progress: number };
+  readonly smarts: { readonly progress: number };
+  readonly playerSkills: { readonly carLicenses: boolean };
+  getEducationAndBusiness(): {
+    /** The department of the last university degree, "" when none. */
+    readonly department: string;
+    /** The level value of the school record. */
+    getEducationLevel(): number;
+  };
+}
+
+/** The save record "Job": the values that change while the job is held. */
+export interface JobJson {
+  JobID: number;
+  Wage: number;
+  WeeklyHours: number;
+  YearsInPosition: number;
+  Populerlik: number;
+  Stres: number;
+  Performans: number;
+}
+
+const JOB_KEYS: readonly (keyof JobJson)[] = [
+  'JobID',
+  'Wage',
+  'WeeklyHours',
+  'YearsInPosition',
+  'Populerlik',
+  'Stres',
+  'Performans',
+];
+
+/** Popularity, stress and performance at work stay within this range. */
+const JOB_VALUE_MIN = 10;
+const JOB_VALUE_MAX = 100;
+
+const clampJobValue = (v: number): number => Math.min(JOB_VALUE_MAX, Math.max(JOB_VALUE_MIN, Math.trunc(v)));
+
+/** Failure texts of the feature rules: [too low, too high]. */
+const FEATURE_MESSAGES: Readonly<Record<string, readonly [string, string]>> = {
+  Zeka: ['Zeka seviyen bu iş için yetersiz.', 'Bu iş için fazla zekisin.'],
+  Görünüm: ['Görünümün bu iş için yetersiz.', 'Görünümün bu iş için fazla iyi.'],
+  Sağlık: ['Sağlığın bu iş için yetersiz.', 'Bu iş için fazla sağlıklısın.'],
+  Mutluluk: ['Mutluluğun bu iş için yetersiz.', 'Bu iş için fazla mutlusun.'],
+};
+
+function featureValue(player: JobApplicant, feature: string): number {
+  switch (feature) {
+    case 'Zeka':
+      return player.smarts.progress;
+    case 'Görünüm':
+      return player.looks.progress;
+    case 'Sağlık':
+      return player.health.progress;
+    default:
+      return player.happiness.progress;
+  }
+}
+
+/**
+ * A job: what changes while the player works. Built with `new JobObject(jobID, jobName, wage)`, the
+ * base's named constructor (a static `Create` here would clash with the full-time job's).
+ */
 export class JobObject {
   jobID = 0;
+  jobName = '';
+  weeklyHours = 40;
+  /** Kept shifted against memory editing; read through the getter. */
+  private yearsInPosition = OTP.shift(0);
+  /** Years in the job needed to retire. */
+  retirementYears = 30;
+  populerlik = 0;
+  stres = 0;
+  performans = 0;
+  /** Monthly wage in lira, kept shifted; read through the getter. */
+  private wage = OTP.shift(0);
+
+  constructor(jobID = 0, jobName = '', wage = 0) {
+    this.jobID = jobID;
+    this.jobName = jobName;
+    this.setWage(wage);
+    this.Init();
+  }
+
+  /** Draws the starting popularity, stress and performance, in that order. */
+  Init(): void {
+    this.populerlik = MyUtils.GetRandomNumber(10, 90);
+    this.stres = MyUtils.GetRandomNumber(10, 90);
+    this.performans = MyUtils.GetRandomNumber(10, 90);
+  }
+
+  getWage(): number {
+    return OTP.sifr(this.wage);
+  }
+
+  setWage(wage: number): void {
+    this.wage = OTP.shift(wage);
+  }
+
+  getYearsInPosition(): number {
+    return OTP.sifr(this.yearsInPosition);
+  }
+
+  setYearsInPosition(years: number): void {
+    this.yearsInPosition = OTP.shift(years);
+  }
+
+  setStres(v: number): void {
+    this.stres = clampJobValue(v);
+  }
+
+  setPopulerlik(v: number): void {
+    this.populerlik = clampJobValue(v);
+  }
+
+  setPerformans(v: number): void {
+    this.performans = clampJobValue(v);
+  }
 }
-export class JobObjectFullTime extends JobObject {}
+
+/** A job of the full-time catalogue: the job plus its required education, rules and icon. */
+export class JobObjectFullTime extends JobObject {
+  /** "-", an education level name or a university department. */
+  requiredEducation: string;
+  /** Rules such as "Zeka:50:+" or "Ehliyet:1"; an empty rule asks for nothing. */
+  requirements: string[];
+  /** File name under "images/job_avatars/". */
+  iconID: string;
+
+  constructor(
+    jobID: number,
+    jobName: string,
+    requiredEducation: string,
+    requirements: string[],
+    wage: number,
+    iconID: string,
+  ) {
+    // A wage of 0 means the minimum wage of the moment.
+    super(jobID, jobName, wage === 0 ? DataPool.instance.getAsgariUcret() : wage);
+    this.requiredEducation = requiredEducation;
+    this.requirements = requirements;
+    this.iconID = iconID;
+  }
+
+  static Create(
+    jobID: number,
+    jobName: string,
+    requiredEducation: string,
+    requirements: string[],
+    wage: number,
+    iconID: string,
+  ): JobObjectFullTime {
+    return new JobObjectFullTime(jobID, jobName, requiredEducation, requirements, wage, iconID);
+  }
+
+  getIconID(): string {
+    return this.iconID;
+  }
+
+  /** "Uygun" when the player may take the job, else the reason of the first unmet condition. */
+  getRequirements(player: JobApplicant): string {
+    const required = this.requiredEducation;
+    const record = player.getEducationAndBusiness();
+    if (DataPool.instance.getUniversityDepartments().includes(required)) {
+      if (record.department !== required) {
+        return 'Eğitim seviyen uygun değil. Üniversite ' + required + ' bölümünü bitirmelisin.';
+      }
+    } else if (record.getEducationLevel() < MyUtils.educationLevels.GetEducationValue(required)) {
+      return 'Eğitim seviyen uygun değil. Bu iş için eğitim seviyen ' + required + ' olmalı.';
+    }
+
+    for (const rule of this.requirements) {
+      const [feature, threshold, direction] = rule.split(':');
+      if (feature === 'Ehliyet') {
+        if (!player.playerSkills.carLicenses) return 'Bu iş için ehliyet almalısın.';
+        continue;
+      }
+      const messages = FEATURE_MESSAGES[feature];
+      if (messages === undefined) continue;
+      const limit = Number.parseInt(threshold ?? '', 10);
+      // A rule without a readable threshold has nothing to compare against.
+      if (Number.isNaN(limit)) continue;
+      const value = featureValue(player, feature);
+      if (direction === '+') {
+        if (value < limit) return messages[0];
+      } else if (value > limit) {
+        return messages[1];
+      }
+    }
+    return 'Uygun';
+  }
+
+  toJson(): JobJson {
+    return {
+      JobID: this.jobID,
+      Wage: this.getWage(),
+      WeeklyHours: this.weeklyHours,
+      YearsInPosition: this.getYearsInPosition(),
+      Populerlik: this.populerlik,
+      Stres: this.stres,
+      Performans: this.performans,
+    };
+  }
+
+  /** Writes the saved values into this catalogue job; fails when a key is missing or not a whole number. */
+  fromJson(map: Readonly<Record<string, unknown>>): this {
+    for (const key of JOB_KEYS) {
+      if (!Number.isInteger(map[key])) throw new TypeError(`Job: "${key}" is not a whole number`);
+    }
+    const json = map as unknown as JobJson;
+    this.jobID = json.JobID;
+    this.setWage(json.Wage);
+    this.weeklyHours = json.WeeklyHours;
+    this.setYearsInPosition(json.YearsInPosition);
+    this.populerlik = json.Populerlik;
+    this.stres = json.Stres;
+    this.performans = json.Performans;
+    return this;
+  }
+
+  /** The loader's form: fills the catalogue job `job` from the saved map and returns it. */
+  static fromJson(job: JobObjectFullTime, map: Readonly<Record<string, unknown>>): JobObjectFullTime {
+    return job.fromJson(map);
+  }
+}

@@ -1,18 +1,408 @@
-// The full-time job catalogue, occupations, departments and universities. (Being filled in.)
-import type { JobObjectFullTime } from '../../life/JobObject';
+// The full-time job catalogue, the occupation titles of other people, the university departments and
+// the universities by city.
+import { JobObjectFullTime } from '../../life/JobObject';
+import { MyUtils } from '../MyUtils';
 
-export const OCCUPATIONS: readonly string[] = [];
-export const UNIVERSITY_DEPARTMENTS: readonly string[] = [];
+/** The minimum wage at which the catalogue's wage bands are written, in lira. */
+const BAND_WAGE = 4600;
 
-/** A new catalogue of the full-time jobs for the minimum wage `w`. */
+/** Titles given to other people; "Gazeteci" stands twice, so it comes up twice as often. */
+export const OCCUPATIONS: readonly string[] = Object.freeze([
+  'Kapkaççı',
+  'Dilenci',
+  'Kurye',
+  'Kasiyer',
+  'Satış',
+  'Çağrı',
+  'Güvenlik',
+  'Figüran',
+  'Bekçi',
+  'Vale',
+  'Berber',
+  'Bakkal',
+  'Manav',
+  'Kasap',
+  'Satış Temsilcisi',
+  'Çağrı Merkezi Elemanı',
+  'Eczacı',
+  'Eczacı Kalfası',
+  'Şair',
+  'Yazar',
+  'Editör',
+  'Gazeteci',
+  'Metin Yazarı',
+  'Senarist',
+  'Sözleşmeli Öğretmen',
+  'Atanmış Öğretmen',
+  'Özel Okul Öğretmeni',
+  'Akademisyen',
+  'Otel İşletmeni',
+  'Gemici',
+  'Catering',
+  'Doktor',
+  'Hemşire',
+  'Hasta Bakıcı',
+  'Mimar',
+  'Ressam',
+  'Heykeltraş',
+  'Tasarımcı',
+  'Modacı',
+  'Yazılımcı',
+  'Donanımcı',
+  'Ürün Yöneticisi',
+  'İnşaat Mühendisi',
+  'Makine Mühendisi',
+  'Elektrik-Elektronik Mühendisi',
+  'Avukat',
+  'Savcı',
+  'Hakim',
+  'Kaymakam',
+  'Vali',
+  'Ekonomist',
+  'Araştırmacı',
+  'Analist',
+  'Veri Bilimci',
+  'Bankacı',
+  'Sosyal Medya Yöneticisi',
+  'Spiker',
+  'Gazeteci',
+]);
+
+/** The faculties a degree can be taken in; department jobs name them by position. */
+export const UNIVERSITY_DEPARTMENTS: readonly string[] = Object.freeze([
+  'Eczacılık',
+  'Edebiyat',
+  'Eğitim',
+  'Turizm',
+  'Sağlık',
+  'Güzel Sanatlar',
+  'Mühendislik',
+  'Hukuk',
+  'İktisadi ve İdari Bilimler',
+  'İletişim',
+]);
+
+const D = UNIVERSITY_DEPARTMENTS;
+
+/** A monthly wage drawn for minimum wage `w` and scale `s` = w / 4600. */
+type WageRule = (w: number, s: number) => number;
+
+/** A band written at the base wage, scaled to the current one; both bounds included. */
+const band =
+  (a: number, b: number): WageRule =>
+  (_w, s) =>
+    MyUtils.GetRandomNumber(Math.trunc(a * s), Math.trunc(b * s));
+const minimum: WageRule = (w) => w;
+const times =
+  (k: number): WageRule =>
+  (w) =>
+    Math.trunc(k * w);
+/** A whole multiplier of the minimum wage. */
+const multiple =
+  (a: number, b: number): WageRule =>
+  (w) =>
+    w * MyUtils.GetRandomNumber(a, b);
+/** The whole part of a real multiplier; a part of 0 earns the minimum wage through the job's constructor. */
+const realMultiple =
+  (a: number, b: number): WageRule =>
+  (w) =>
+    w * Math.trunc(MyUtils.GetRandomDouble(a, b));
+
+type CatalogueRow = readonly [title: string, education: string, rules: readonly string[], wage: WageRule, icon: string];
+
+/** The department jobs ask for nothing beyond their degree. */
+const NONE: readonly string[] = [''];
+
+// The position of a row is its job id, which saved games store: append new jobs, never reorder.
+const CATALOGUE: readonly CatalogueRow[] = [
+  ['Kapkaççı', '-', ['Zeka:50:+', 'Mutluluk:10:-'], band(1000, 5000), 'job_kapkacci.png'],
+  ['Dilenci', '-', ['Sağlık:30:-'], band(100, 5000), 'job_dilenci.png'],
+  ['Kurye', '-', ['Ehliyet:1'], band(3000, 10000), 'job_kurye.png'],
+  ['Kasiyer', '-', ['Görünüm:40:+', 'Zeka:20:+'], minimum, 'job_kasiyer.png'],
+  ['Güvenlik Görevlisi', 'İlkokul', ['Sağlık:50:+', 'Görünüm:30:+'], minimum, 'job_guvenlik_gorevlisi.png'],
+  ['Figüran', '-', ['Görünüm:50:+'], times(0.8), 'job_figuran.png'],
+  ['Bekçi', 'Lise', ['Sağlık:50:+', 'Görünüm:30:+'], times(1.3), 'job_bekci.png'],
+  ['Vale', 'İlkokul', ['Görünüm:30:+', 'Ehliyet:1'], (w) => w + MyUtils.GetRandomNumber(500, 3000), 'job_vale.png'],
+  ['Berber', '-', ['Zeka:30:+'], band(4000, 6000), 'job_kuafor.png'],
+  ['Bakkal', '-', ['Zeka:30:+'], band(4000, 6000), 'job_bakkal.png'],
+  ['Manav', '-', ['Zeka:50:+'], band(4000, 6000), 'job_manav.png'],
+  ['Kasap', '-', ['Zeka:50:+'], band(4000, 6000), 'job_kasap.png'],
+  ['Satış Temsilcisi', 'Lise', ['Görünüm:40:+', 'Zeka:20:+'], minimum, 'job_satis_temsilcisi.png'],
+  ['Çağrı Merkezi Elemanı', 'Lise', ['Zeka:20:+'], minimum, 'job_cagrimerkezi.png'],
+  ['Eczacı', D[0], NONE, multiple(3, 6), 'job_eczaci.png'],
+  ['Eczacı Kalfası', D[0], NONE, multiple(1, 3), 'job_eczacikalfa.png'],
+  ['Şair', D[1], NONE, realMultiple(0.2, 4), 'job_sair.png'],
+  ['Yazar', D[1], NONE, realMultiple(0.2, 4), 'job_yazar.png'],
+  ['Editör', D[1], NONE, realMultiple(0.2, 4), 'job_editor.png'],
+  ['Gazeteci', D[1], NONE, realMultiple(0.2, 4), 'job_gazeteci.png'],
+  ['Metin Yazarı', D[1], NONE, realMultiple(0.2, 4), 'job_metinyazari.png'],
+  ['Senarist', D[1], NONE, realMultiple(0.2, 4), 'job_senarist.png'],
+  ['Sözleşmeli Öğretmen', D[2], NONE, realMultiple(1.5, 3), 'job_sozlesme_ogr.png'],
+  ['Atanmış Öğretmen', D[2], NONE, multiple(3, 5), 'job_atanmis_ogr.png'],
+  ['Özel Okul Öğretmeni', D[2], NONE, multiple(2, 5), 'job_ozelokul_ogr.png'],
+  ['Akademisyen', D[2], NONE, multiple(3, 8), 'job_akademisyen.png'],
+  ['Otel İşletmeni', D[3], NONE, realMultiple(1.5, 3), 'job_otel_isletmeni.png'],
+  ['Gemici', D[3], NONE, multiple(2, 5), 'job_gemici.png'],
+  ['Catering', D[3], NONE, multiple(2, 5), 'job_catering.png'],
+  ['Doktor', D[4], NONE, multiple(3, 5), 'job_doktor.png'],
+  ['Hemşire', D[4], NONE, multiple(2, 4), 'job_hemsire.png'],
+  ['Hasta Bakıcı', D[4], NONE, multiple(3, 5), 'job_hasta_bakici.png'],
+  ['Mimar', D[5], NONE, realMultiple(0.5, 5), 'job_mimar.png'],
+  ['Ressam', D[5], NONE, realMultiple(0.5, 5), 'job_ressam.png'],
+  ['Heykeltraş', D[5], NONE, realMultiple(0.5, 5), 'job_heykeltras.png'],
+  ['Tasarımcı', D[5], NONE, realMultiple(0.5, 8), 'job_tasarimci.png'],
+  ['Modacı', D[5], NONE, multiple(5, 8), 'job_modaci.png'],
+  ['Yazılımcı', D[6], NONE, multiple(2, 5), 'job_yazilimci.png'],
+  ['Donanımcı', D[6], NONE, multiple(2, 5), 'job_donanimci.png'],
+  ['Ürün Yöneticisi', D[6], NONE, multiple(2, 5), 'job_urun_yonetici.png'],
+  ['İnşaat Mühendisi', D[6], NONE, multiple(2, 5), 'job_insaat_muhendis.png'],
+  ['Makine Mühendisi', D[6], NONE, multiple(2, 5), 'job_makine_muhendis.png'],
+  ['Elektrik-Elektronik Mühendisi', D[6], NONE, multiple(2, 7), 'job_elektrik_muhendis.png'],
+  ['Avukat', D[7], NONE, multiple(2, 5), 'job_avukat.png'],
+  ['Savcı', D[7], NONE, multiple(2, 5), 'job_savci.png'],
+  ['Hakim', D[7], NONE, multiple(2, 5), 'job_hakim.png'],
+  ['Kaymakam', D[8], NONE, multiple(2, 5), 'job_kaymakam.png'],
+  ['Vali', D[8], NONE, multiple(2, 5), 'job_vali.png'],
+  ['Ekonomist', D[8], NONE, multiple(2, 5), 'job_ekonomist.png'],
+  ['Araştırmacı', D[8], NONE, multiple(2, 5), 'job_arastirmaci.png'],
+  ['Analist', D[8], NONE, multiple(2, 5), 'job_analist.png'],
+  ['Veri Bilimci', D[8], NONE, multiple(2, 5), 'job_veri_bilimci.png'],
+  ['Bankacı', D[8], NONE, multiple(2, 5), 'job_bankaci.png'],
+  ['Sosyal Medya Yöneticisi', D[9], NONE, multiple(2, 5), 'job_sos_medya_yon.png'],
+  ['Spiker', D[9], NONE, multiple(2, 5), 'job_spiker.png'],
+  ['Gazeteci', D[9], NONE, multiple(2, 5), 'job_gazeteci.png'],
+];
+
+/** A new catalogue of the full-time jobs for the minimum wage `w`, in id order. */
 export function createFullTimeJobs(w: number): JobObjectFullTime[] {
-  void w;
-  return [];
+  const s = w / BAND_WAGE;
+  const jobs: JobObjectFullTime[] = [];
+  for (const [title, education, rules, wage, icon] of CATALOGUE) {
+    jobs.push(JobObjectFullTime.Create(jobs.length, title, education, [...rules], wage(w, s), icon));
+  }
+  return jobs;
 }
+
+/**
+ * Universities as "city:name:kind", kind "Devlet" (state) or "Özel" (private), grouped by city in
+ * alphabetical order. Most state names end with their initials after a no-break space.
+ */
+export const UNIVERSITIES: readonly string[] = Object.freeze([
+  'Adana:Narçiçeği Üniversitesi\u00A0(NÜ):Devlet',
+  'Adana:Pamukyaka Bilim ve Teknoloji Üniversitesi:Devlet',
+  'Adıyaman:Gökbahçe Üniversitesi\u00A0(GÜ):Devlet',
+  'Afyonkarahisar:Kayakale Üniversitesi\u00A0(KÜ):Devlet',
+  'Afyonkarahisar:Termalova Sağlık Bilimleri Üniversitesi:Devlet',
+  'Ağrı:Karlıdoruk Üniversitesi\u00A0(KÜ):Devlet',
+  'Aksaray:Kervanyolu Üniversitesi\u00A0(KÜ):Devlet',
+  'Amasya:Elmabahçe Üniversitesi\u00A0(EÜ):Devlet',
+  'Ankara:Yücetepe Üniversitesi\u00A0(YÜ):Devlet',
+  'Ankara:Sebat Teknik Üniversitesi\u00A0(STÜ):Devlet',
+  'Ankara:İrfantepe Üniversitesi\u00A0(İÜ):Devlet',
+  'Ankara:Kızılbozkır Sosyal Bilimler Üniversitesi:Devlet',
+  'Ankara:Erdemyurt Üniversitesi\u00A0(EÜ):Devlet',
+  'Ankara:Şifakent Sağlık Bilimleri Üniversitesi:Devlet',
+  'Ankara:Gayret Uygulamalı Bilimler Üniversitesi\u00A0(GUBÜ):Devlet',
+  'Ankara:Ahenk Müzik ve Güzel Sanatlar Üniversitesi:Devlet',
+  'Ankara:Kalkan Güvenlik Akademisi\u00A0(KGA):Devlet',
+  'Ankara:Sancak Kamu Düzeni Akademisi\u00A0(SKDA):Devlet',
+  'Ankara:Azim Üniversitesi:Özel',
+  'Ankara:Sadakat Üniversitesi:Özel',
+  'Ankara:Metanet Üniversitesi:Özel',
+  'Ankara:Hamle Üniversitesi:Özel',
+  'Ankara:Dirayet Üniversitesi:Özel',
+  'Ankara:Basiret Üniversitesi:Özel',
+  'Ankara:Liyakat Üniversitesi:Özel',
+  'Ankara:Keşif Teknoloji Üniversitesi:Özel',
+  'Ankara:Meşale Üniversitesi:Özel',
+  'Ankara:Bozkırçiçeği Üniversitesi:Özel',
+  'Ankara:Papatya Sağlık Bilimleri Üniversitesi:Özel',
+  'Ankara:Yükseliş Üniversitesi:Özel',
+  'Ankara:Gökkubbe Üniversitesi:Özel',
+  'Ankara:Sükûnet Vakıf Üniversitesi:Özel',
+  'Antalya:Turunçkıyı Üniversitesi\u00A0(TÜ):Devlet',
+  'Antalya:Mercanburun Turizm ve Denizcilik Üniversitesi\u00A0(MTDÜ):Devlet',
+  'Antalya:Palmiye Üniversitesi:Özel',
+  'Antalya:Portakal Çiçeği Üniversitesi:Özel',
+  'Antalya:Dalgakıran Turizm Üniversitesi:Özel',
+  'Ardahan:Kazyaylası Üniversitesi\u00A0(KÜ):Devlet',
+  'Artvin:Yeşilvadi Üniversitesi\u00A0(YÜ):Devlet',
+  'Aydın:Zeytinyaka Üniversitesi\u00A0(ZÜ):Devlet',
+  'Balıkesir:Balçeşme Üniversitesi\u00A0(BÜ):Devlet',
+  'Balıkesir:Sakızlıyaka Uygulamalı Bilimler Üniversitesi\u00A0(SUBÜ):Devlet',
+  'Bartın:Dalgaboyu Üniversitesi\u00A0(DÜ):Devlet',
+  'Batman:Kayalıdere Üniversitesi\u00A0(KÜ):Devlet',
+  'Bayburt:Kalekapı Üniversitesi\u00A0(KÜ):Devlet',
+  'Bilecik:Gülbayır Üniversitesi\u00A0(GÜ):Devlet',
+  'Bingöl:Binpınar Üniversitesi\u00A0(BÜ):Devlet',
+  'Bitlis:Tatlıgöl Üniversitesi\u00A0(TÜ):Devlet',
+  'Bolu:Çamyayla Üniversitesi\u00A0(ÇÜ):Devlet',
+  'Burdur:Göllerova Üniversitesi\u00A0(GÜ):Devlet',
+  'Bursa:Kestanetepe Üniversitesi\u00A0(KÜ):Devlet',
+  'Bursa:Dokumacı Teknik Üniversitesi\u00A0(DTÜ):Devlet',
+  'Bursa:İpekböceği Üniversitesi:Özel',
+  'Çanakkale:Rüzgârlıburun Üniversitesi\u00A0(RÜ):Devlet',
+  'Çankırı:Tuzlukaya Üniversitesi\u00A0(TÜ):Devlet',
+  'Çorum:Gökçebel Üniversitesi\u00A0(GÜ):Devlet',
+  'Denizli:Akköpük Üniversitesi\u00A0(AÜ):Devlet',
+  'Diyarbakır:Surdibi Üniversitesi\u00A0(SÜ):Devlet',
+  'Düzce:Fındıkova Üniversitesi\u00A0(FÜ):Devlet',
+  'Edirne:Laleyaka Üniversitesi\u00A0(LÜ):Devlet',
+  'Elazığ:Hazarkıyı Üniversitesi\u00A0(HÜ):Devlet',
+  'Erzincan:Dumanlıdağ Üniversitesi\u00A0(DÜ):Devlet',
+  'Erzurum:Karlıyayla Üniversitesi\u00A0(KÜ):Devlet',
+  'Erzurum:Buzdağı Teknik Üniversitesi\u00A0(BTÜ):Devlet',
+  'Eskişehir:Lületaşı Üniversitesi\u00A0(LÜ):Devlet',
+  'Eskişehir:Porsukyaka Teknik Üniversitesi\u00A0(PTÜ):Devlet',
+  'Eskişehir:Meşeköprü Üniversitesi\u00A0(MÜ):Devlet',
+  'Gaziantep:Fıstıklıbağ Üniversitesi\u00A0(FÜ):Devlet',
+  'Gaziantep:Kalealtı Bilim ve Teknoloji Üniversitesi\u00A0(KBTÜ):Devlet',
+  'Gaziantep:Bakırtepe Üniversitesi:Özel',
+  'Gaziantep:Baharat Yolu Üniversitesi:Özel',
+  'Giresun:Kiraztepe Üniversitesi\u00A0(KÜ):Devlet',
+  'Gümüşhane:Gümüşyamaç Üniversitesi\u00A0(GÜ):Devlet',
+  'Hakkari:Zirvebaşı Üniversitesi\u00A0(ZÜ):Devlet',
+  'Hatay:Defneyaka Üniversitesi\u00A0(DÜ):Devlet',
+  'Hatay:Körfezağzı Teknik Üniversitesi\u00A0(KTÜ):Devlet',
+  'Iğdır:Kayısılık Üniversitesi\u00A0(KÜ):Devlet',
+  'Isparta:Gülyağı Üniversitesi\u00A0(GÜ):Devlet',
+  'Isparta:Halıcılar Uygulamalı Bilimler Üniversitesi\u00A0(HUBÜ):Devlet',
+  'İstanbul:Lodosburnu Üniversitesi\u00A0(LÜ):Devlet',
+  'İstanbul:Rüzgârgülü Teknik Üniversitesi\u00A0(RTÜ):Devlet',
+  'İstanbul:Erguvankent Üniversitesi\u00A0(EÜ):Devlet',
+  'İstanbul:Sedefada Üniversitesi\u00A0(SÜ):Devlet',
+  'İstanbul:Poyrazkıyı Sağlık Bilimleri Üniversitesi\u00A0(PSBÜ):Devlet',
+  'İstanbul:Çınaraltı Güzel Sanatlar Üniversitesi\u00A0(ÇGSÜ):Devlet',
+  'İstanbul:Yakamoz Denizcilik Üniversitesi\u00A0(YDÜ):Devlet',
+  'İstanbul:Kırlangıçtepe Üniversitesi\u00A0(KÜ):Devlet',
+  'İstanbul:Hikmetyurdu Sosyal Bilimler Üniversitesi\u00A0(HSBÜ):Devlet',
+  'İstanbul:Mavikule Üniversitesi\u00A0(MÜ):Devlet',
+  'İstanbul:Gökkuşağı Uygulamalı Bilimler Üniversitesi:Devlet',
+  'İstanbul:İncikoy Üniversitesi\u00A0(İÜ):Devlet',
+  'İstanbul:Lalebahçe İktisat Üniversitesi\u00A0(LİÜ):Devlet',
+  'İstanbul:Nezaket Üniversitesi:Özel',
+  'İstanbul:Feraset Üniversitesi:Özel',
+  'İstanbul:Tevazu Üniversitesi:Özel',
+  'İstanbul:Vakar Üniversitesi:Özel',
+  'İstanbul:Gönülkapı Üniversitesi:Özel',
+  'İstanbul:Özveri Üniversitesi:Özel',
+  'İstanbul:Hoşgörü Üniversitesi:Özel',
+  'İstanbul:Dayanışma Üniversitesi:Özel',
+  'İstanbul:Bilgelik Üniversitesi:Özel',
+  'İstanbul:Hakikat Üniversitesi:Özel',
+  'İstanbul:Basamak Üniversitesi:Özel',
+  'İstanbul:Esenlik Üniversitesi:Özel',
+  'İstanbul:Merhamet Üniversitesi:Özel',
+  'İstanbul:Ilgıt Sağlık Bilimleri Üniversitesi:Özel',
+  'İstanbul:Cesaret Üniversitesi:Özel',
+  'İstanbul:Sabır Üniversitesi:Özel',
+  'İstanbul:Samimiyet Üniversitesi:Özel',
+  'İstanbul:Doğruluk Üniversitesi:Özel',
+  'İstanbul:İlerleme Üniversitesi:Özel',
+  'İstanbul:Işıltı Üniversitesi:Özel',
+  'İstanbul:Buluş Mühendislik Üniversitesi:Özel',
+  'İstanbul:Köprü Üniversitesi:Özel',
+  'İstanbul:Lalezar Bilim Üniversitesi:Özel',
+  'İstanbul:Mercan Teknoloji Üniversitesi:Özel',
+  'İstanbul:Yakut Üniversitesi:Özel',
+  'İstanbul:Akik Üniversitesi:Özel',
+  'İstanbul:Kehribar Üniversitesi:Özel',
+  'İstanbul:Mavi Yelken Üniversitesi:Özel',
+  'İstanbul:Sarmaşık Üniversitesi:Özel',
+  'İstanbul:Manolya Üniversitesi:Özel',
+  'İstanbul:Ihlamur Üniversitesi:Özel',
+  'İstanbul:Begonya Sanat Üniversitesi:Özel',
+  'İstanbul:Ekinoks Üniversitesi:Özel',
+  'İstanbul:Gündönümü Üniversitesi:Özel',
+  'İstanbul:Mihenk Üniversitesi:Özel',
+  'İstanbul:Nirengi Üniversitesi:Özel',
+  'İstanbul:Dönence Üniversitesi:Özel',
+  'İstanbul:Pergel Mühendislik Üniversitesi:Özel',
+  'İstanbul:Terazi Hukuk Üniversitesi:Özel',
+  'İstanbul:Tuval Sanat Üniversitesi:Özel',
+  'İstanbul:Loncalar Ticaret Üniversitesi:Özel',
+  'İstanbul:Seher Yeli Üniversitesi:Özel',
+  'İstanbul:Denge Üniversitesi:Özel',
+  'İstanbul:Sentez Üniversitesi:Özel',
+  'İzmir:İmbatkıyı Üniversitesi\u00A0(İÜ):Devlet',
+  'İzmir:Sedefkıyı Yüksek Teknoloji Enstitüsü\u00A0(SYTE):Devlet',
+  'İzmir:Körfezışığı Üniversitesi\u00A0(KÜ):Devlet',
+  'İzmir:Kordonyaka Üniversitesi\u00A0(KÜ):Devlet',
+  'İzmir:Mandalinova Üniversitesi\u00A0(MÜ):Devlet',
+  'İzmir:Yelkenli Sağlık Bilimleri Üniversitesi:Devlet',
+  'İzmir:Azimet Üniversitesi:Özel',
+  'İzmir:Sahilyolu Üniversitesi:Özel',
+  'İzmir:Uyum Sağlık Bilimleri Üniversitesi:Özel',
+  'Kahramanmaraş:Cevizlik Üniversitesi\u00A0(CÜ):Devlet',
+  'Kahramanmaraş:Yiğitova Üniversitesi\u00A0(YÜ):Devlet',
+  'Karabük:Demirocak Üniversitesi\u00A0(DÜ):Devlet',
+  'Karaman:Dilyurdu Üniversitesi\u00A0(DÜ):Devlet',
+  'Kars:Yaylakapı Üniversitesi\u00A0(YÜ):Devlet',
+  'Kastamonu:Ormanyurdu Üniversitesi\u00A0(OÜ):Devlet',
+  'Kayseri:Zirvedağ Üniversitesi\u00A0(ZÜ):Devlet',
+  'Kayseri:Kervansaray Teknik Üniversitesi\u00A0(KTÜ):Devlet',
+  'Kayseri:Bağlarbaşı Üniversitesi\u00A0(BÜ):Devlet',
+  'Kayseri:Çınarlık Vakıf Üniversitesi:Özel',
+  'Kırıkkale:Kılıçova Üniversitesi\u00A0(KÜ):Devlet',
+  'Kırklareli:Kırkçınar Üniversitesi\u00A0(KÜ):Devlet',
+  'Kırşehir:Ozanlar Üniversitesi\u00A0(OÜ):Devlet',
+  'Kilis:Zeytindalı Üniversitesi\u00A0(ZÜ):Devlet',
+  'Kocaeli:Lacivertkıyı Üniversitesi\u00A0(LÜ):Devlet',
+  'Kocaeli:Tersanekapı Teknik Üniversitesi\u00A0(TTÜ):Devlet',
+  'Kocaeli:Liman Teknoloji Üniversitesi:Özel',
+  'Konya:Semazen Üniversitesi\u00A0(SÜ):Devlet',
+  'Konya:Buğdaybaşı Teknik Üniversitesi\u00A0(BTÜ):Devlet',
+  'Konya:Ovabaşı Üniversitesi\u00A0(OÜ):Devlet',
+  'Konya:Mozaik Üniversitesi:Özel',
+  'Konya:Ovaışığı Üniversitesi:Özel',
+  'Kütahya:Çinitepe Üniversitesi\u00A0(ÇÜ):Devlet',
+  'Kütahya:Ilıcabaşı Sağlık Bilimleri Üniversitesi:Devlet',
+  'Malatya:Kayısıdalı Üniversitesi\u00A0(KÜ):Devlet',
+  'Malatya:Gündoğusu Üniversitesi\u00A0(GÜ):Devlet',
+  'Manisa:Mesirtepe Üniversitesi\u00A0(MÜ):Devlet',
+  'Mardin:Taşkonak Üniversitesi\u00A0(TÜ):Devlet',
+  'Mersin:Limonluk Üniversitesi\u00A0(LÜ):Devlet',
+  'Mersin:Portakalkıyı Denizcilik Üniversitesi\u00A0(PDÜ):Devlet',
+  'Mersin:Narenciye Üniversitesi:Özel',
+  'Mersin:Mavi Liman Üniversitesi:Özel',
+  'Muğla:Çamkoyu Üniversitesi\u00A0(ÇÜ):Devlet',
+  'Muş:Laleova Üniversitesi\u00A0(LÜ):Devlet',
+  'Nevşehir:Peribacası Üniversitesi\u00A0(PÜ):Devlet',
+  'Nevşehir:Balontepe Üniversitesi:Özel',
+  'Niğde:Elmalıyaka Üniversitesi\u00A0(EÜ):Devlet',
+  'Ordu:Yeşilburun Üniversitesi\u00A0(YÜ):Devlet',
+  'Osmaniye:Kalepınar Üniversitesi\u00A0(KÜ):Devlet',
+  'Rize:Çayyaka Üniversitesi\u00A0(ÇÜ):Devlet',
+  'Sakarya:Irmakağzı Üniversitesi\u00A0(IÜ):Devlet',
+  'Sakarya:Ilgınkıyı Uygulamalı Bilimler Üniversitesi:Devlet',
+  'Samsun:Deltakıyı Üniversitesi\u00A0(DÜ):Devlet',
+  'Samsun:Tütünova Üniversitesi\u00A0(TÜ):Devlet',
+  'Siirt:Fıstıkdağı Üniversitesi\u00A0(FÜ):Devlet',
+  'Sinop:Fenerburnu Üniversitesi\u00A0(FÜ):Devlet',
+  'Sivas:Yiğitkale Üniversitesi\u00A0(YÜ):Devlet',
+  'Sivas:Kızılyamaç Teknik Üniversitesi\u00A0(KTÜ):Devlet',
+  'Şanlıurfa:Bereketyurdu Üniversitesi\u00A0(BÜ):Devlet',
+  'Şırnak:Kartaldoruk Üniversitesi\u00A0(KÜ):Devlet',
+  'Tekirdağ:Bağbozumu Üniversitesi\u00A0(BÜ):Devlet',
+  'Tokat:Yazmacılar Üniversitesi\u00A0(YÜ):Devlet',
+  'Trabzon:Kuzeyliman Üniversitesi\u00A0(KÜ):Devlet',
+  'Trabzon:Yaylabaşı Teknik Üniversitesi\u00A0(YTÜ):Devlet',
+  'Trabzon:Karayel Üniversitesi:Özel',
+  'Tunceli:Dağkapısı Üniversitesi\u00A0(DÜ):Devlet',
+  'Uşak:Kilimova Üniversitesi\u00A0(KÜ):Devlet',
+  'Van:Tuzlugöl Üniversitesi\u00A0(TÜ):Devlet',
+  'Yalova:Kaplıcakoyu Üniversitesi\u00A0(KÜ):Devlet',
+  'Yozgat:Çamlıktepe Üniversitesi\u00A0(ÇÜ):Devlet',
+  'Zonguldak:Madenkapı Üniversitesi\u00A0(MÜ):Devlet',
+]);
 
 /** One university of the city and kind ("Devlet" or "Özel") drawn uniformly, or null when it has none. */
 export function getUniversity(city: string, kind: string): string | null {
-  void city;
-  void kind;
-  return null;
+  const names: string[] = [];
+  for (const row of UNIVERSITIES) {
+    const [rowCity, name, rowKind] = row.split(':');
+    if (rowCity === city && rowKind === kind) names.push(name);
+  }
+  if (names.length === 0) return null;
+  return names[MyUtils.GetRandomNumber(0, names.length - 1)];
 }
