@@ -1,7 +1,147 @@
-// Given names, surnames, horse names and singers. (Being filled in.)
-export const FEMALE_NAMES: readonly string[] = [];
-export const MALE_NAMES: readonly string[] = [];
-export const SURNAMES: readonly string[] = [];
-export const HORSE_NAMES: readonly string[] = [];
-export const HORSE_NAMES_MAFYA2: readonly string[] = [];
-export const SINGERS: readonly string[] = [];
+// Given names, surnames, horse names and singers. Order and repeats matter: a name listed twice
+// is drawn twice as often.
+
+/** Female given names (701, with repeats). */
+export const FEMALE_NAMES: readonly string[] = Object.freeze([
+  'Sude', 'Sudenaz', 'Arzu', 'Açelya', 'Ada', 'Aleyna', 'Adile', 'Fatma', 'Ayşe', 'Emine', 'Hatice',
+  'Zeynep', 'Şerife', 'Hanife', 'Meryem', 'Sultan', 'Zehra', 'Havva', 'Hayriye', 'Cemile', 'Zeliha', 'Elif',
+  'Gülsüm', 'Naciye', 'Eylül', 'Fadime', 'Ela', 'Yagmur', 'Akasya', 'Akgün', 'Aktan', 'Alçin', 'Algın',
+  'Andaç', 'Aydan', 'Ayşegül', 'Ayşen', 'Ayşim', 'Ayten', 'Azra', 'Açelya', 'Ahsen', 'Ahu', 'Ajda', 'Ajlan',
+  'Armağan', 'Arzu', 'Arzum', 'Aydeniz', 'Aygün', 'Ayla', 'Aylin', 'Aynur', 'Aysel', 'Aysu', 'Aysun', 'Ayşe',
+  'Asena', 'Aslı', 'Asu', 'Asuman', 'Ayben', 'Aybike', 'Aycan', 'Ayça', 'Ayda', 'Bahar', 'Balın', 'Banu',
+  'Başak', 'Benay', 'Bengü', 'Bergüzar', 'Beril', 'Berrin', 'Berna', 'Berrak', 'Begüm', 'Belde', 'Belgin',
+  'Belkıs', 'Belma', 'Benan', 'Berran', 'Beyza', 'Bihter', 'Bilge', 'Billur', 'Bingül', 'Binnaz', 'Binnur',
+  'Biricik', 'Birgül', 'Birsen', 'Buket', 'Burcu', 'Burçak', 'Burçin', 'Cahide', 'Canan', 'Canay', 'Candan',
+  'Candaş', 'Caneda', 'Canel', 'Canfeza', 'Cankız', 'Cankut', 'Cansel', 'Cansın', 'Cansu', 'Cavidan',
+  'Celile', 'Cemile', 'Cemre', 'Cennet', 'Ceren', 'Cevher', 'Cevza', 'Ceyda', 'Ceylan', 'Cihanbanu',
+  'Cihannur', 'Çağ', 'Çağda', 'Çağın', 'Çağla', 'Çağrı', 'Çakıl', 'Çevren', 'Çığlık', 'Çiçek', 'Çiğdem',
+  'Çilay', 'Çilen', 'Çise', 'Çisil', 'Çolpan', 'Dalga', 'Deren', 'Derin', 'Desen', 'Deste', 'Destegül',
+  'Devin', 'Devinsu', 'Devrin', 'Didar', 'Dide', 'Dilara', 'Dilay', 'Dilber', 'Dildar', 'Dilde', 'Dilem',
+  'Diler', 'Dilhan', 'Dilnişin', 'Dilrüba', 'Dilseren', 'Dilsu', 'Dilşah', 'Diniz', 'Doğangün', 'Doğay',
+  'Doğu', 'Dolunay', 'Dora', 'Durugül', 'Duygu', 'Duygun', 'Duygunisa', 'Damla', 'Defne', 'Dilara', 'Dilek',
+  'Dilhan', 'Dilşah', 'Doğa', 'Doğay', 'Duygu', 'Duygun', 'Demet', 'Deniz', 'Derya', 'Devrim', 'Dicle',
+  'Didem', 'Ebru', 'Ece', 'Ecegün', 'Ecem', 'Ecenaz', 'Ecesu', 'Ecmel', 'Eda', 'Efil', 'Ege', 'Elanaz',
+  'Elanur', 'Elçin', 'Elif', 'Elife', 'Eliz', 'Elvan', 'Emel', 'Emet', 'Emine', 'Ener', 'Erem', 'Erendiz',
+  'Erçil', 'Erda', 'Esen', 'Esengül', 'Eser', 'Esim', 'Esin', 'Esmacan', 'Esmagül', 'Esmanur', 'Esna',
+  'Esra', 'Eşay', 'Eşlem', 'Eva', 'Evin', 'Eylül', 'Ezgi', 'Ezgin', 'Fatma', 'Fatmagül', 'Fazilet', 'Ferah',
+  'Ferahgül', 'Ferahnur', 'Feray', 'Fercan', 'Ferda', 'Ferdacan', 'Ferhan', 'Feri', 'Feride', 'Feris',
+  'Ferisu', 'Fernur', 'Fersude', 'Feyza', 'Feza', 'Fidan', 'Figen', 'Filiz', 'Firdevs', 'Firuze', 'Fulya',
+  'Funda', 'Füruzan', 'Gamze', 'Gaye', 'Gelincik', 'Gizem', 'Gonca', 'Gökben', 'Gökçe', 'Gönül', 'Gözde',
+  'Güher', 'Gül', 'Gülay', 'Gülben', 'Gülbin', 'Gülce', 'Gülçin', 'Gülen', 'Gülenay', 'Gülfem', 'Gülgün',
+  'Gülin', 'Güliz', 'Gülizar', 'Gülnihal', 'Gülriz', 'Gülru', 'Gülsün', 'Gülşah', 'Gülşen', 'Gülüm', 'Günay',
+  'Günnaz', 'Günnur', 'Güzin', 'Güzün', 'Habibe', 'Hale', 'Halenur', 'Handan', 'Hande', 'Hanife', 'Harika',
+  'Hasibe', 'Haslet', 'Havva', 'Hayal', 'Hayat', 'Hazal', 'Hazan', 'Hazar', 'Heves', 'Helin', 'Hicran',
+  'Hilâl', 'Hilde', 'Hoşseda', 'Hülya', 'Hüma', 'Hümeyra', 'Hüner', 'Hürrem', 'Hüsna', 'Ilgaz', 'Ilgım',
+  'Ilgın', 'Ilgıt', 'Ilım', 'Irmak', 'Işıl', 'Işılay', 'Işıltı', 'Işın', 'Işınbıke', 'Itır', 'İclal', 'İdil',
+  'İdilsu', 'İlayda', 'İlbüke', 'İlcan', 'İlgi', 'İlgin', 'İlgün', 'İlkay', 'İlkbahar', 'İlkcan', 'İlke',
+  'İlkgüz', 'İlkim', 'İlkin', 'İlknur', 'İlkyaz', 'İlter', 'İmran', 'İmren', 'İnanç', 'İnci', 'İncilay',
+  'İncinur', 'İpar', 'İpek', 'İrem', 'İren', 'İsmihan', 'İyem', 'İzel', 'İzem', 'İzgi', 'İzim', 'Jale',
+  'Jülide', 'Kader', 'Kainat', 'Kamelya', 'Kamer', 'Kamile', 'Kamuran', 'Karaca', 'Karanfil', 'Kardelen',
+  'Karmen', 'Kayra', 'Kerime', 'Kevser', 'Kıvanç', 'Kıvılcım', 'Kızıltan', 'Kösem', 'Kuğu', 'Kumru',
+  'Kumsal', 'Kutay', 'Kutsal', 'Kuzey', 'Kübra', 'Lale', 'Lalehan', 'Lalezar', 'Lamia', 'Latife', 'Lema',
+  'Leman', 'Lemis', 'Lerzan', 'Leyan', 'Leyla', 'Leylifer', 'Lila', 'Mahire', 'Mahperi', 'Maide', 'Manolya',
+  'Maral', 'Mavisu', 'Mayıs', 'Mebruke', 'Mediha', 'Mehir', 'Mehpare', 'Mehtap', 'Mehveş', 'Melda', 'Melek',
+  'Meliha', 'Melike', 'Melis', 'Melisa', 'Meltem', 'Menekşe', 'Meral', 'Mercan', 'Meriç', 'Merih', 'Merve',
+  'Meryem', 'Merze', 'Meyyal', 'Mısra', 'Mihriban', 'Mihrican', 'Mihrigül', 'Mihrinaz', 'Mihrinur', 'Mimoza',
+  'Mina', 'Mine', 'Miray', 'Mircan', 'Müge', 'Müjde', 'Müjgan', 'Nadide', 'Nadire', 'Nağme', 'Nahide',
+  'Narin', 'Naşide', 'Naz', 'Nazan', 'Nazer', 'Nazgül', 'Nazlı', 'Nazlıhan', 'Necla', 'Nefise', 'Nehar',
+  'Nehir', 'Nehire', 'Nergis', 'Nermin', 'Nesli', 'Neslihan', 'Neslişah', 'Nesrin', 'Neşe', 'Neşve', 'Neva',
+  'Neval', 'Nevade', 'Nevbahar', 'Neveser', 'Nevgece', 'Nevgül', 'Nevra', 'Nevres', 'Neyir', 'Nigar',
+  'Nihal', 'Nihan', 'Nil', 'Nilay', 'Nilgün', 'Nilüfer', 'Niran', 'Nisa', 'Nisan', 'Nur', 'Nuran', 'Nuray',
+  'Nurcan', 'Nurfer', 'Nurgül', 'Nurgün', 'Nurperi', 'Nursal', 'Nursay', 'Nurseli', 'Nurseza', 'Nurten',
+  'Nutiye', 'Nüket', 'Nükhet', 'Nükte', 'Oksal', 'Okşan', 'Olca', 'Olcay', 'Olgaç', 'Omay', 'Ongül',
+  'Orkide', 'Oya', 'Oylum', 'Ödül', 'Öğün', 'Öğüt', 'Ömür', 'Önay', 'Öngül', 'Örgün', 'Övgü', 'Övgün',
+  'Övünç', 'Öykü', 'Özben', 'Özde', 'Özden', 'Özen', 'Özge', 'Özgen', 'Özgül', 'Özgür', 'Özlem', 'Özlen',
+  'Öznil', 'Öznur', 'Özsu', 'Özün', 'Özten', 'Pamira', 'Papatya', 'Parla', 'Pelin', 'Pelinsu', 'Perçem',
+  'Perran', 'Pervin', 'Petek', 'Peyda', 'Pınar', 'Pırıltı', 'Rabia', 'Rahşan', 'Rana', 'Ravza', 'Rebia',
+  'Renan', 'Rengin', 'Revan', 'Reyhan', 'Rezzan', 'Rima', 'Rosa', 'Ruhan', 'Ruhsar', 'Ruhşen', 'Ruhugül',
+  'Rukiye', 'Rüçhan', 'Rüya', 'Saba', 'Sabah', 'Sahra', 'Saliha', 'Sanal', 'Sara', 'Sare', 'Sargın', 'Saye',
+  'Saygın', 'Sayıl', 'Sebla', 'Seçil', 'Seçkin', 'Seda', 'Sedef', 'Seden', 'Segah', 'Seher', 'Sel', 'Selda',
+  'Selen', 'Selin', 'Selinti', 'Selma', 'Selmin', 'Selva', 'Selvi', 'Sema', 'Semanur', 'Semen', 'Semin',
+  'Semiramis', 'Semra', 'Sena', 'Senahan', 'Senar', 'Senay', 'Senem', 'Sera', 'Serap', 'Seray', 'Seren',
+  'Serma', 'Serpil', 'Serpin', 'Serra', 'Sertap', 'Seval', 'Sevda', 'Sevdem', 'Seven', 'Sevgi', 'Sevgül',
+  'Sevil', 'Sevim', 'Sevinç', 'Sevtap', 'Seylan', 'Seyyal', 'Sezen', 'Sezer', 'Sezgi', 'Sezin', 'Sıla',
+  'Sibel', 'Sim', 'Sima', 'Simge', 'Sinem', 'Soneda', 'Songüz', 'Sonyaz', 'Su', 'Sumru', 'Suna', 'Surperi',
+  'Suzan', 'Süheyla', 'Sündüs', 'Süsen', 'Şafak', 'Şebnem', 'Şenay', 'Şeyda', 'Şirin', 'Şule', 'Şükran',
+  'Taçnur', 'Tahire', 'Taibe', 'Talia', 'Taliha', 'Tamay', 'Tanay', 'Tanseli', 'Tansu', 'Tanyel', 'Tanyeli',
+  'Tara', 'Tayyibe', 'Tenay', 'Tendü', 'Tennur', 'Tijen', 'Tuba', 'Tuğçe', 'Tulü', 'Tülay', 'Tülin', 'Tünay',
+  'Türkan', 'Türkü', 'Ülkü', 'Ülfet', 'Ülker', 'Ülkü', 'Ümmiye', 'Ümran', 'Ünsel', 'Vildan', 'Yasemin',
+  'Yeliz', 'Yeşim',
+]);
+
+/** Male given names (404, with repeats; "Nazmi" stands four times). */
+export const MALE_NAMES: readonly string[] = Object.freeze([
+  'Arda', 'Acun', 'Alpaslan', 'Vahap', 'Polat', 'Nazmi', 'Memati', 'Adem', 'Adil', 'Mehmet', 'Mustafa',
+  'Ahmet', 'Ali', 'Nazmi', 'Hasan', 'İbrahim', 'İsmail', 'Osman', 'Halil', 'Vahap', 'Yusuf', 'Ömer',
+  'Abdullah', 'Mahmut', 'Salih', 'Kemal', 'Ramazan', 'Recep', 'Mehmet', 'Emir', 'Abad', 'Abaka', 'Abbas',
+  'Abdi', 'Abdulkadir', 'Abdullah', 'Abdülazim', 'Abdülaziz', 'Abdülbaki', 'Abdülhak', 'Abdülhamid',
+  'Abdülkadir', 'Abgun', 'Abher', 'Abidin', 'Abuşka', 'Acar', 'Acun', 'Adem', 'Adiy', 'Vezuz', 'Afşin',
+  'Ahmet', 'Arda', 'Arif', 'Asil', 'Atakan', 'Atilla', 'Aydın', 'Aytaç', 'Aytuğ', 'Azmi', 'Barın', 'Battal',
+  'Behram', 'Behzat', 'Bekir', 'Bera', 'Berkan', 'Berkin', 'Baha', 'Bahri', 'Barkın', 'Barlas', 'Batu',
+  'Baturalp', 'Baykal', 'Bedir', 'Bedri', 'Behlül', 'Berk', 'Berkay', 'Bülent', 'Cahit', 'Can', 'Caner',
+  'Cankan', 'Celal', 'Cem', 'Cemil', 'Cenk', 'Ceyhun', 'Cumhur', 'Civan', 'Çağatay', 'Çağan', 'Çağlar',
+  'Çağrı', 'Çelen', 'Çelik', 'Çetiner', 'Dâver', 'Demiralp', 'Demirhan', 'Dikmen', 'Dinçer', 'Direnç',
+  'Doğaner', 'Doğu', 'Dora', 'Dündar', 'Ecevit', 'Ecmel', 'Ediz', 'Efe', 'Efsun', 'Emin', 'Ender', 'Enes',
+  'Engin', 'Enis', 'Enver', 'Eray', 'Ercan', 'Erçin', 'Erda', 'Erel', 'Ergün', 'Erhan', 'Erol', 'Esat',
+  'Elvan', 'Ezrak', 'Fahri', 'Faik', 'Fatih', 'Ferhan', 'Ferit', 'Ferruh', 'Fikret', 'Feda', 'Ferman',
+  'Fırat', 'Furkan', 'Gencer', 'Gökben', 'Gökmen', 'Görkem', 'Göksal', 'Gökhan', 'Görkay', 'Günalp',
+  'Günkut', 'Güntan', 'Güntekin', 'Güzey', 'Giray', 'Güven', 'Gürsel', 'Hakan', 'Haldun', 'Halit', 'Halim',
+  'Haluk', 'Hamit', 'Hikmet', 'Hürkan', 'Nazmi', 'Hüsnü', 'Nazmi', 'Işıner', 'Ildır', 'Ilgar', 'Ilıcan',
+  'Ira', 'Işık', 'Işıkhan', 'Işıker', 'Işınkan', 'Ilgın', 'Ilgaz', 'İhsan', 'İkbal', 'İlbey', 'İlhan',
+  'İlker', 'İrfan', 'İskender', 'İzzet', 'İnan', 'İnanç', 'İşçan', 'İsmet', 'Kadir', 'Kağan', 'Kamil',
+  'Karahan', 'Kaya', 'Kemal', 'Kenan', 'Kerem', 'Koray', 'Korkut', 'Köksal', 'Kubilay', 'Kürşat', 'Kabil',
+  'Kasım', 'Kutay', 'Kıvanç', 'Lamih', 'Laçin', 'Latif', 'Levent', 'Lebib', 'Lema', 'Lezgi', 'Lisa',
+  'Lokman', 'Lütfü', 'Mahzun', 'Mansur', 'Mazhar', 'Melih', 'Mert', 'Mete', 'Metin', 'Mithat', 'Muhsin',
+  'Murat', 'Müjdat', 'Mestan', 'Miraç', 'Mirza', 'Muaz', 'Müren', 'Naci', 'Nahit', 'Namık', 'Nazım', 'Nazif',
+  'Necati', 'Necip', 'Nedim', 'Nevzat', 'Numan', 'Nusret', 'Oğuz', 'Oğuzhan', 'Okan', 'Oktay', 'Onur',
+  'Orhan', 'Ozan', 'Ömer', 'Önder', 'Özcan', 'Özer', 'Özgür', 'Özkan', 'Payidar', 'Pertev', 'Perver',
+  'Peyami', 'Pekalp', 'Pekay', 'Pekcan', 'Pekel', 'Peker', 'Perk', 'Pinhan', 'Poyraz', 'Pozan', 'Rafet',
+  'Rahmi', 'Ramim', 'Rasim', 'Rauf', 'Reha', 'Remzi', 'Renan', 'Rıfat', 'Rıdvan', 'Ruhi', 'Rüzgar', 'Sabri',
+  'Saim', 'Sakıp', 'Salih', 'Samet', 'Samih', 'Samim', 'Sancar', 'Sargın', 'Sarp', 'Seçkin', 'Selcan',
+  'Selçuk', 'Selim', 'Semih', 'Sercan', 'Serdar', 'Serkan', 'Sertaç', 'Server', 'Sezai', 'Sinan', 'Sökmen',
+  'Soner', 'Soysal', 'Suavi', 'Süheyl', 'Sümer', 'Sunar', 'Şahin', 'Şansal', 'Şayan', 'Şehzade', 'Şener',
+  'Şenol', 'Şensoy', 'Şerif', 'Şevket', 'Taha', 'Talat', 'Talay', 'Talip', 'Tamay', 'Tamer', 'Tan',
+  'Tanberk', 'Tanfer', 'Tanju', 'Tansel', 'Tarcan', 'Tayfur', 'Taygün', 'Taykut', 'Tekay', 'Tekcan', 'Tekin',
+  'Teoman', 'Tevfik', 'Tezcan', 'Timuçin', 'Timur', 'Tolay', 'Toprak', 'Toygar', 'Tugay', 'Tuna', 'Tunç',
+  'Tuncay', 'Turgay', 'Turhan', 'Ufuk', 'Uğur', 'Uğurlap', 'Uğut', 'Ulaş', 'Ulaç', 'Ulubey', 'Uluğ',
+  'Uluhan', 'Umur', 'Umut', 'Ural', 'Uras', 'Utku', 'Uygur', 'Uzay', 'Ülker', 'Ülgen', 'Ünal', 'Ümit',
+  'Üner', 'Ünkan', 'Vaha', 'Vakkas', 'Varol', 'Vedat', 'Vefa', 'Velit', 'Volkan', 'Vural', 'Yağız', 'Yağın',
+  'Yakut', 'Yalçın', 'Yalın', 'Yalman', 'Yaman', 'Yaşar', 'Yavuz', 'Yekta', 'Yıldıray', 'Yıldırım', 'Yılmaz',
+  'Yücel', 'Yiğit', 'Zafer', 'Zahit', 'Zekai', 'Ziya',
+]);
+
+/** Surnames, each once. */
+export const SURNAMES: readonly string[] = Object.freeze([
+  'Vodadirora', 'Adalı', 'Kaya', 'Demir', 'Çelik', 'Şahin', 'Yıldız', 'Yıldırım', 'Öztürk', 'Aydin',
+  'Özdemir', 'Vozozi', 'Doğan', 'Zerid', 'Aslan', 'Çetin', 'Kara', 'Koç', 'Kurt', 'Özkan', 'Şimşek', 'Polat',
+  'Özcan', 'Korkmaz', 'Erbilen', 'Erdoğan', 'Yavuz', 'Can', 'Acar', 'Şen', 'Aktaş', 'Akbaş', 'Güler',
+  'Yalçin', 'Güneş', 'Bozkurt', 'Bulut', 'Keskin', 'Ünal', 'Turan', 'Gül', 'Özer', 'Işık', 'Kaplan', 'Avcı',
+  'Sarı', 'Tekin', 'Taş', 'Köse', 'Yüksel', 'Ateş', 'Aksoy',
+]);
+
+/** Race horses of the leisure menu (55; "Akbaş" six times; "Kıvılcım " keeps its final blank). */
+export const HORSE_NAMES: readonly string[] = Object.freeze([
+  'Kral', 'Afife', 'Kömür', 'Şahbatur', 'Gülbatur', 'Akbaş', 'Gül', 'Gece', 'Kartopu', 'Akşam', 'Karadut',
+  'Akbaş', 'Gölge', 'Karamel', 'Yanık', 'Yıldız', 'Ateş', 'Zambak', 'Sancak', 'Akbaş', 'Alaca', 'Safir',
+  'Kehribar', 'Akbaş', 'İnci', 'Poyraz', 'Çiçek gül', 'Akbaş', 'Rüzgar', 'Şahbatur', 'Gülbatur', 'Bulut',
+  'Atak', 'Beyazıt', 'Güney', 'Yadigar', 'Başak', 'Kuzey', 'Safir', 'Akbaş', 'Prenses', 'Gelincik', 'Pamuk',
+  'Öfkeli', 'Başkan', 'Kar tanesi', 'Pullu', 'Akide', 'Sefer', 'Kıvılcım ', 'Huysuz', 'Soylu', 'Acem',
+  'Afet', 'Sultan',
+]);
+
+/** Race horses of the second mafia career, 50 distinct. */
+export const HORSE_NAMES_MAFYA2: readonly string[] = Object.freeze([
+  'Demir Toynak', 'Kum Fırtınası', 'Tarçın', 'Boz Yele', 'Gümüş Nal', 'Dağ Çiçeği', 'Şimşek', 'Rüzgar',
+  'Uçan Kaz', 'Fırtına', 'Kıvırcık', 'Komik Prens', 'Bay Patates', 'Yaramaz Kedi', 'Panik At',
+  'Çılgın Tekin', 'Deli Rüzgar', 'Zıp Zıp', 'Şaşkın Dede', 'Yalnız Kurt', 'Buz Adam', 'Uyurgezer',
+  'Güzel Kız', 'Espri Makinesi', 'Beyaz Şimşek', 'Kara Bela', 'Zıpkın', 'Tatlı Bela', 'Sessiz Kız',
+  'Mavi Boncuk', 'Gölge', 'Parlayan Yıldız', 'Duman', 'Altın Kız', 'Kara Kartal', 'Küçük Prens',
+  'Ateş Böceği', 'Rüzgarın Oğlu', 'Zirve', 'Altın Kanat', 'Gönül Avcısı', 'Sevgi Pıtırcığı', 'Gece Kuşu',
+  'Güneşin Kızı', 'Sonsuz Sevgi', 'Fırtına Kuşu', 'Zeytin', 'Çikolata', 'Gümüş Prens', 'Şanslı Kız',
+]);
+
+/** Stage names of the pop and rap singers of the news and concert invitations. */
+export const SINGERS: readonly string[] = Object.freeze([
+  'Selvi Ayaz', 'Efe Kırağı', 'Lodos MC', 'Nehir Tanyol', 'Kuzgun Ağa', 'Doruk Kanat', 'Peri Sonbahar',
+  'Tuna Fırtına',
+]);
