@@ -1,0 +1,60 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, phonePage } from './browser';
+
+describe('dialogs and pages on a phone', () => {
+  let browser: Browser;
+  let page: Page;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    page = await phonePage(browser);
+    await page.goto(inject('baseUrl'));
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  const dialogs = () => page.getByRole('dialog');
+
+  it('opens a dialog, a dialog inside it and a pushed page, then goes back through them', async () => {
+    await page.getByRole('button', { name: 'Hakkında' }).click();
+    await expect.poll(() => dialogs().count()).toBe(1);
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: 'e2e/screenshots/dialog.png' });
+
+    await page.getByRole('button', { name: 'Lisanslar' }).click();
+    await expect.poll(() => dialogs().count()).toBe(2);
+    await page.waitForTimeout(500);
+    await expect.poll(() => page.getByText('Titillium Web', { exact: false }).isVisible()).toBe(true);
+    await page.screenshot({ path: 'e2e/screenshots/dialog-in-dialog.png' });
+
+    // The system back closes the inner dialog and keeps the one below.
+    await page.goBack();
+    await expect.poll(() => dialogs().count()).toBe(1);
+    await expect.poll(() => page.getByRole('button', { name: 'Nasıl Oynanır?' }).isVisible()).toBe(true);
+
+    await page.getByRole('button', { name: 'Nasıl Oynanır?' }).click();
+    await expect.poll(() => page.getByRole('heading', { name: 'NASIL OYNANIR?' }).isVisible()).toBe(true);
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: 'e2e/screenshots/pushed-page.png' });
+
+    // The info button shows its texts one after another as event dialogs.
+    await page.locator('header').getByRole('button', { name: 'Bilgi' }).click();
+    await expect.poll(() => page.getByRole('button', { name: 'Devam Et' }).isVisible()).toBe(true);
+    await page.waitForTimeout(450);
+    await page.screenshot({ path: 'e2e/screenshots/event-dialog.png' });
+    await page.getByRole('button', { name: 'Devam Et' }).click();
+    await expect.poll(() => page.getByRole('button', { name: 'Tamam' }).isVisible()).toBe(true);
+    await page.getByRole('button', { name: 'Tamam' }).click();
+    await expect.poll(() => page.getByRole('button', { name: 'Tamam' }).count()).toBe(0);
+
+    await page.locator('header').getByRole('button', { name: 'Kapat' }).click();
+    await expect.poll(() => page.getByRole('heading', { name: 'NASIL OYNANIR?' }).count()).toBe(0);
+    await expect.poll(() => dialogs().count()).toBe(1);
+
+    // A tap on the dimmed area closes the dialog.
+    await page.mouse.click(10, 10);
+    await expect.poll(() => dialogs().count()).toBe(0);
+    await expect.poll(() => page.getByRole('button', { name: 'Hakkında' }).isVisible()).toBe(true);
+  });
+});

@@ -1,0 +1,165 @@
+// Synthesises the interface's sound effects into public/sound/.
+// Run: node scripts/make-sounds.mjs   (the mp3 files need `lame` on PATH: apt-get install lame)
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const RATE = 22050; // samples per second, mono
+const OUT = fileURLToPath(new URL('../public/sound/', import.meta.url));
+
+/** 16-bit PCM WAV of samples in [-1, 1]. */
+function wav(samples) {
+  const data = Buffer.alloc(samples.length * 2);
+  samples.forEach((s, i) => data.writeInt16LE(Math.round(Math.max(-1, Math.min(1, s)) * 32767), i * 2));
+  const head = Buffer.alloc(44);
+  head.write('RIFF', 0);
+  head.writeUInt32LE(36 + data.length, 4);
+  head.write('WAVE', 8);
+  head.write('fmt ', 12);
+  head.writeUInt32LE(16, 16); // size of the format block
+  head.writeUInt16LE(1, 20); // PCM
+  head.writeUInt16LE(1, 22); // channels
+  head.writeUInt32LE(RATE, 24);
+  head.writeUInt32LE(RATE * 2, 28); // bytes per second
+  head.writeUInt16LE(2, 32); // bytes per frame
+  head.writeUInt16LE(16, 34); // bits per sample
+  head.write('data', 36);
+  head.writeUInt32LE(data.length, 40);
+  return Buffer.concat([head, data]);
+}
+
+/** Seeded noise, so every run writes the same files. */
+function noise(seed) {
+  let s = seed >>> 0;
+  return () => {
+    s = (s + 0x6d2b79f5) >>> 0;
+    let t = s;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return (((t ^ (t >>> 14)) >>> 0) / 4294967296) * 2 - 1;
+  };
+}
+
+function render(seconds, sampleAt) {
+  const n = Math.round(seconds * RATE);
+  return Array.from({ length: n }, (_, i) => sampleAt(i / RATE, i));
+}
+
+/** Scales the loudest sample to `peak`. */
+function normalise(samples, peak) {
+  const max = samples.reduce((m, s) => Math.max(m, Math.abs(s)), 0) || 1;
+  return samples.map((s) => (s / max) * peak);
+}
+
+/** A soft tick: a short low-passed noise burst over a quickly fading 1.4 kHz blip. */
+function buttonClick() {
+  const rand = noise(7);
+  let lp = 0;
+  const raw = render(0.04, (t) => {
+    lp += 0.25 * (rand() - lp);
+    const attack = Math.min(1, t / 0.0015);
+    return attack * (0.6 * lp * Math.exp(-t / 0.004) + Math.sin(2 * Math.PI * 1400 * t) * Math.exp(-t / 0.007));
+  });
+  return normalise(raw, 0.45);
+}
+
+/** Two bell-like notes a fourth apart, the higher one ringing out. */
+function openDialog() {
+  const bell = (t, f) => {
+    if (t < 0) return 0;
+    const attack = Math.min(1, t / 0.004);
+    return (
+      attack *
+      Math.exp(-t / 0.09) *
+      (Math.sin(2 * Math.PI * f * t) + 0.3 * Math.sin(2 * Math.PI * 2 * f * t) * Math.exp(-t / 0.04))
+    );
+  };
+  const raw = render(0.25, (t) => {
+    const end = Math.min(1, (0.25 - t) / 0.02); // fade the tail to silence
+    return end * (bell(t, 659.25) * 0.8 + bell(t - 0.09, 880));
+  });
+  return normalise(raw, 0.5);
+}
+
+/**
+ * A cartoon wail: a voiced tone whose pitch follows `pitch(t)` with a vibrato, sung in syllables;
+ * each syllable opens like "wah" by brightening the upper harmonics.
+ */
+function cry({ seconds, pitch, vibratoHz, vibratoDepth, syllables, seed }) {
+  const rand = noise(seed);
+  let phase = 0;
+  const raw = render(seconds, (t) => {
+    const syllable = syllables.find(([from, to]) => t >= from && t < to);
+    if (!syllable) return 0;
+    const [from, to] = syllable;
+    const u = (t - from) / (to - from);
+    const loud = Math.min(1, u / 0.08) * Math.min(1, (1 - u) / 0.2);
+    const open = Math.sin(Math.PI * Math.min(1, u * 1.6)); // the mouth opens, then closes
+    const f = pitch(t) + vibratoDepth * Math.sin(2 * Math.PI * vibratoHz * t);
+    phase += (2 * Math.PI * f) / RATE;
+    let voice = 0;
+    for (let h = 1; h <= 6; h++) voice += (Math.sin(h * phase) / h) * (h === 1 ? 1 : 0.3 + 0.7 * open);
+    return loud * (voice + 0.04 * rand());
+  });
+  return normalise(raw, 0.6);
+}
+
+const babyCries = [
+  // "wah-wah": two rising and falling syllables
+  cry({
+    seconds: 1.0,
+    pitch: (t) => 420 + 120 * Math.sin(Math.PI * ((t % 0.48) / 0.48)),
+    vibratoHz: 6,
+    vibratoDepth: 14,
+    syllables: [
+      [0.02, 0.46],
+      [0.52, 0.98],
+    ],
+    seed: 11,
+  }),
+  // one long wail that climbs and sinks
+  cry({
+    seconds: 1.05,
+    pitch: (t) => 380 + 220 * Math.sin(Math.PI * Math.min(1, t / 1.0)),
+    vibratoHz: 7.5,
+    vibratoDepth: 20,
+    syllables: [[0.02, 1.02]],
+    seed: 23,
+  }),
+  // "wa-wa-waaah": two short hiccups and a falling cry
+  cry({
+    seconds: 1.1,
+    pitch: (t) => (t < 0.4 ? 520 : 560 - 200 * ((t - 0.4) / 0.7)),
+    vibratoHz: 5.5,
+    vibratoDepth: 12,
+    syllables: [
+      [0.02, 0.18],
+      [0.22, 0.38],
+      [0.44, 1.08],
+    ],
+    seed: 37,
+  }),
+];
+
+function write(name, bytes) {
+  writeFileSync(join(OUT, name), bytes);
+  console.log(`${name}: ${statSync(join(OUT, name)).size} bytes`);
+}
+
+write('button_click.wav', wav(buttonClick()));
+write('open_dialog.wav', wav(openDialog()));
+
+const work = mkdtempSync(join(tmpdir(), 'sounds-'));
+try {
+  babyCries.forEach((samples, i) => {
+    const source = join(work, `cry${i + 1}.wav`);
+    writeFileSync(source, wav(samples));
+    const target = join(OUT, `baby_cry${i + 1}.mp3`);
+    execFileSync('lame', ['--quiet', '-m', 'm', '-b', '48', source, target]);
+    console.log(`baby_cry${i + 1}.mp3: ${statSync(target).size} bytes`);
+  });
+} finally {
+  rmSync(work, { recursive: true, force: true });
+}

@@ -1,0 +1,86 @@
+import type { ReactNode } from 'react';
+import { ScreenSize } from '../../foundation/perlo/ScreenSize';
+import { AppImage } from '../../foundation/ui/AppImage';
+import type { BuildContext } from '../../foundation/ui/navigation';
+import { UIElements } from '../../foundation/ui/UIElements';
+import type { Activities } from '../Activities';
+import { ActivitiesMenuState, type ActivitiesMenuV2State } from '../ActivitiesMenuState';
+
+/** The picture above a menu's list: the screen's width and a third of its height. */
+export function activitiesImageBox(path: string): ReactNode {
+  return (
+    <div style={{ width: ScreenSize.instance.width, height: ScreenSize.instance.height / 3, flexShrink: 0 }}>
+      <AppImage path={path} fit="cover" style={{ width: '100%', height: '100%' }} />
+    </div>
+  );
+}
+
+/** One level of entries, a row each, in order; rows off screen are laid out only when scrolled to. */
+export function activitiesList(
+  menu: ActivitiesMenuState | ActivitiesMenuV2State,
+  row: (entry: Activities) => ReactNode,
+): ReactNode {
+  const rowHeight = UIElements._standartListItemHeight();
+  return (
+    <div role="list" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      {menu.activities.map((entry, i) => (
+        <div
+          role="listitem"
+          key={i}
+          style={{ contentVisibility: 'auto', containIntrinsicSize: `auto ${entry.isHeader ? 0.03 * ScreenSize.instance.height : rowHeight}px` }}
+        >
+          {entry.isHeader ? UIElements.getListItemHeader(entry.title) : row(entry)}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** A standard row for an entry, tapping through the menu's rules. */
+export function activitiesRow(menu: ActivitiesMenuState | ActivitiesMenuV2State, entry: Activities, onTap: () => void): ReactNode {
+  const r = menu.rowOf(entry);
+  return UIElements.getStandartListItem(r.title, r.subtitle, r.iconPath, onTap, {
+    active: r.active,
+    arrow: r.arrow,
+    icon: r.icon,
+    progressBarItem: r.progressBarItem,
+    progressValue: r.progressValue,
+  });
+}
+
+/** The first menu form: title bar, optional header picture and the list of one level. */
+export class ActivitiesMenu extends ActivitiesMenuState {
+  static getImageBox(path: string): ReactNode {
+    return activitiesImageBox(path);
+  }
+
+  /** The list part alone, for screens that lay it out themselves. */
+  GetListView(context?: BuildContext): ReactNode {
+    return activitiesList(this, (entry) => this.addStandartListItem(entry, context));
+  }
+
+  addStandartListItem(entry: Activities, context?: BuildContext): ReactNode {
+    return activitiesRow(this, entry, () => void this.tap(entry, (e) => openActivitiesMenu(e, context)));
+  }
+
+  build(context?: BuildContext): ReactNode {
+    return <ActivitiesMenuView menu={this} context={context} />;
+  }
+}
+
+/** Pushes the menu of an entry's children as a new screen; settles when it is closed. */
+export function openActivitiesMenu(entry: Activities, context?: BuildContext): Promise<unknown> {
+  return UIElements.NavigatorPush(new ActivitiesMenu(entry).build(context), { context });
+}
+
+export function ActivitiesMenuView({ menu, context }: { menu: ActivitiesMenu; context?: BuildContext }) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      {menu.addAppBar && UIElements.getMenuAppbar(menu.title, context ?? null, menu.closeButton)}
+      <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        {menu.headerImage !== null && ActivitiesMenu.getImageBox(menu.headerImage)}
+        {menu.GetListView(context)}
+      </main>
+    </div>
+  );
+}

@@ -1,0 +1,61 @@
+import { useSyncExternalStore, type ReactNode } from 'react';
+import type { BuildContext } from '../../foundation/ui/navigation';
+import { AppImage } from '../../foundation/ui/AppImage';
+import { UIElements } from '../../foundation/ui/UIElements';
+import type { Activities } from '../Activities';
+import { ActivitiesMenuV2State } from '../ActivitiesMenuState';
+import { activitiesImageBox, activitiesList, activitiesRow } from './ActivitiesMenu';
+
+/** The second menu form: adds a background picture, help pages, a fixed footer row and built children. */
+export class ActivitiesMenuV2 extends ActivitiesMenuV2State {
+  /** The list part alone, for screens that lay it out themselves. */
+  GetListView(context?: BuildContext): ReactNode {
+    return activitiesList(this, (entry) => this.addStandartListItem(entry, context));
+  }
+
+  addStandartListItem(entry: Activities, context?: BuildContext): ReactNode {
+    return activitiesRow(this, entry, () => void this.tap(entry, (e) => openActivitiesMenuV2(e, context)));
+  }
+
+  build(context?: BuildContext): ReactNode {
+    return <ActivitiesMenuV2View menu={this} context={context} />;
+  }
+}
+
+/** Pushes the second-form menu of an entry as a new screen; settles when it is closed. */
+export function openActivitiesMenuV2(entry: Activities, context?: BuildContext): Promise<unknown> {
+  return UIElements.NavigatorPush(new ActivitiesMenuV2(entry).build(context), { context });
+}
+
+function subscribeOrientation(listener: () => void): () => void {
+  window.addEventListener('resize', listener);
+  window.addEventListener('orientationchange', listener);
+  return () => {
+    window.removeEventListener('resize', listener);
+    window.removeEventListener('orientationchange', listener);
+  };
+}
+
+const isLandscape = () => window.innerWidth > window.innerHeight;
+
+export function ActivitiesMenuV2View({ menu, context }: { menu: ActivitiesMenuV2; context?: BuildContext }) {
+  // Laid out anew when the device turns.
+  useSyncExternalStore(subscribeOrientation, isLandscape);
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      {UIElements.getMenuAppbar(menu.title, context ?? null, menu.closeButton, { infoText: menu.infoTexts ?? undefined })}
+      <main style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        {menu.backgroundImage !== null && (
+          <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
+            <AppImage path={menu.backgroundImage} fit="fitWidth" style={{ width: '100%' }} />
+          </div>
+        )}
+        <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+          {menu.headerImage !== null && activitiesImageBox(menu.headerImage)}
+          {menu.GetListView(context)}
+          {menu.footer !== null && <div style={{ flexShrink: 0 }}>{menu.addStandartListItem(menu.footer, context)}</div>}
+        </div>
+      </main>
+    </div>
+  );
+}

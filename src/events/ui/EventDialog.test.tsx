@@ -1,0 +1,97 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ScreenSize } from '../../foundation/perlo/ScreenSize';
+import { AppNavigator } from '../../foundation/ui/navigation';
+import { AppRoot } from '../../foundation/ui/AppRoot';
+import { ButtonObject } from '../ButtonObject';
+import { Event } from '../Event';
+import { EventCreator } from '../EventCreator';
+import { createEventHook } from './showEventDialog';
+
+let nav: AppNavigator;
+
+beforeEach(() => {
+  ScreenSize.instance.setScreenSize({ width: 400, height: 800 }, { top: 0, bottom: 0 });
+  nav = new AppNavigator();
+  void nav.push('page', <p>ana ekran</p>);
+});
+
+afterEach(() => {
+  cleanup();
+  Event.showEvent = null;
+});
+
+describe('event dialog on screen', () => {
+  it('shows only the part of a label before its colon, and a press runs action then chain once', async () => {
+    const afterEvent = vi.fn();
+    Event.showEvent = createEventHook(afterEvent, nav);
+    const action = vi.fn();
+    const e = new EventCreator().Create('Ödül', 'Kazandın!', { eventHeaderRight: 'Boş Vakit' });
+    e.buttons.push(new ButtonObject('Devam Et:Rewarded', action));
+    render(<AppRoot navigator={nav} />);
+    let done!: Promise<void>;
+    act(() => {
+      done = e.RunEvent();
+    });
+    expect(screen.getByRole('dialog')).toBeTruthy();
+    expect(screen.getByText('Boş Vakit')).toBeTruthy();
+    const button = screen.getByRole('button', { name: 'Devam Et' });
+    await act(async () => {
+      fireEvent.click(button);
+      fireEvent.click(button);
+      await done;
+    });
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(afterEvent).toHaveBeenCalledTimes(1);
+    expect(nav.routes).toHaveLength(1);
+  });
+
+  it('a dropdown shows its prompt and starts on its first choice', () => {
+    Event.showEvent = createEventHook(() => {}, nav);
+    const e = new EventCreator().Create('Dövüş', '');
+    e.comboboxLists.push(['Hamleni Seç:', 'Bükmek', 'Aparkat']);
+    e.buttons.push(new ButtonObject('Saldır', () => {}));
+    render(<AppRoot navigator={nav} />);
+    act(() => void e.RunEvent());
+    expect(screen.getByText('Hamleni Seç:')).toBeTruthy();
+    expect((screen.getByRole('combobox') as HTMLSelectElement).value).toBe('Bükmek');
+    expect(e.selectedValues.at(-1)).toBe('Bükmek');
+  });
+
+  it('an event without buttons closes on a tap outside and runs its after-event chain once', async () => {
+    const afterEvent = vi.fn();
+    Event.showEvent = createEventHook(afterEvent, nav);
+    const e = new EventCreator().Create('Yalnızca başlık', '');
+    render(<AppRoot navigator={nav} />);
+    let done!: Promise<void>;
+    act(() => {
+      done = e.RunEvent();
+    });
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('dialog-barrier'));
+      await done;
+    });
+    expect(afterEvent).toHaveBeenCalledTimes(1);
+    expect(nav.routes).toHaveLength(1);
+  });
+
+  it('a typed statement types out and then gains "Kapat"', async () => {
+    vi.useFakeTimers();
+    try {
+      Event.showEvent = createEventHook(() => {}, nav);
+      const e = new EventCreator().Create('Danışman', 'Selam');
+      e.setEventType();
+      render(<AppRoot navigator={nav} />);
+      act(() => void e.RunEvent());
+      expect(screen.queryByRole('button', { name: 'Kapat' })).toBeNull();
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(400);
+      });
+      expect(screen.getByText('Selam', { exact: false })).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Kapat' })).toBeTruthy();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

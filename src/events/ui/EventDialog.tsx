@@ -1,0 +1,128 @@
+import { useRef, useSyncExternalStore } from 'react';
+import { ScreenSize } from '../../foundation/perlo/ScreenSize';
+import { AppImage } from '../../foundation/ui/AppImage';
+import { Colors, css, FONT_FAMILY, surfaceColor } from '../../foundation/ui/colors';
+import { EnumStandartButtonPadding } from '../../foundation/ui/EnumStandartButtonPadding';
+import { StandartButton } from '../../foundation/ui/StandartButton';
+import { UIElements } from '../../foundation/ui/UIElements';
+import type { EventDialogState } from '../EventDialogState';
+
+/** One event as a modal card: header band, title, statement, view, picture, bars, inputs, dropdowns, buttons. */
+export function EventDialog({ state }: { state: EventDialogState }) {
+  useSyncExternalStore(state.subscribe, state.getVersion);
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const e = state.event;
+  const H = ScreenSize.instance.height;
+
+  return (
+    <div
+      ref={scrollRef}
+      data-event-dialog=""
+      style={{
+        maxHeight: '100%',
+        overflowY: state.scrollable ? 'auto' : 'hidden',
+        display: 'flex',
+        justifyContent: 'center',
+        padding: '0 4px',
+      }}
+    >
+      <div
+        style={{
+          width: state.dialogWidth || '90vw',
+          background: css(surfaceColor()),
+          borderRadius: 4,
+          boxShadow: '0 4px 12px rgba(0,0,0,0.45)',
+          display: 'flex',
+          flexDirection: 'column',
+          overflow: 'hidden',
+          margin: 'auto 0',
+        }}
+      >
+        {(e.eventHeaderRight !== '' || e.eventHeaderLeft !== '') && (
+          <div
+            style={{
+              background: css(Colors.red),
+              display: 'flex',
+              alignItems: 'center',
+              padding: '4px 8px',
+              gap: 8,
+              color: css(Colors.cream),
+              fontWeight: 700,
+              fontSize: 0.03 * H,
+              fontFamily: FONT_FAMILY,
+            }}
+          >
+            {e.closableEvent && (
+              <button
+                type="button"
+                aria-label="Kapat"
+                title="Kapat"
+                onClick={() => state.closeIcon()}
+                style={{ background: 'none', border: 'none', padding: 0, height: 0.05 * H, cursor: 'pointer' }}
+              >
+                <AppImage path="images/close_ic.png" style={{ height: 0.05 * H, width: 0.05 * H }} />
+              </button>
+            )}
+            {e.eventHeaderLeft !== '' && <span style={{ flex: 1, textAlign: 'left' }}>{e.eventHeaderLeft}</span>}
+            {e.eventHeaderRight !== '' && <span style={{ flex: 1, textAlign: 'right' }}>{e.eventHeaderRight}</span>}
+          </div>
+        )}
+        <div style={{ padding: '4px 12px 8px', display: 'flex', flexDirection: 'column' }}>
+          {e.header !== '' && (
+            <h2 style={{ ...UIElements.getHeaderTextStyle(0.034 * H), textAlign: 'center', margin: '6px 0' }}>{e.header}</h2>
+          )}
+          {state.statement !== '' && (
+            <p style={{ ...UIElements.getStatementTextStyle('regular', 0.022 * H), textAlign: 'left', margin: '4px 0', whiteSpace: 'pre-wrap' }}>
+              {state.statement}
+            </p>
+          )}
+          {e.eventView != null && <div>{e.eventView}</div>}
+          {e.imagePath !== '' && (
+            <div style={{ height: 0.13 * H, display: 'flex', justifyContent: 'center' }}>
+              <AppImage path={e.imagePath} fit="contain" style={{ height: 0.13 * H }} />
+            </div>
+          )}
+          {[...e.progressMap.entries()].map(([label, value]) => (
+            <div key={`bar:${label}`}>
+              {UIElements.getStandartProgressBar(label, value, 5, null, 30, { reverseColor: label === 'Nefret' })}
+            </div>
+          ))}
+          {e.textControllers.map((controller, i) => (
+            <div key={`text:${i}`}>
+              <div style={{ ...UIElements.getStatementTextStyle('bold', 0.02 * H) }}>{e.textLabels[i]}</div>
+              {UIElements.getTextField(controller, e.textLabels[i] ?? '', { height: 0.07 * H })}
+            </div>
+          ))}
+          {e.comboboxLists.map((list, i) => (
+            <div key={`combo:${i}`} style={{ minHeight: 0.1 * H, width: '100%' }}>
+              <div style={{ ...UIElements.getStatementTextStyle('bold', 0.02 * H), fontWeight: 700 }}>{state.comboboxLabels[i]}</div>
+              <div style={{ boxShadow: '0 1px 3px rgba(0,0,0,0.3)', borderRadius: 2 }}>
+                {UIElements.getDropdown(list, (v) => state.selectCombobox(i, v), state.comboboxValues[i] ?? null, {
+                  fontSize: 0.02 * H,
+                  itemHeight: 0.04 * H,
+                  hint: state.comboboxLabels[i],
+                })}
+              </div>
+            </div>
+          ))}
+          {e.buttons.map((button, i) => (
+            <StandartButton
+              key={`button:${i}`}
+              label={button.buttonText}
+              padding={EnumStandartButtonPadding.event}
+              onClick={() => void state.AddButton(button)}
+            />
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** Scrolls the dialog body of the top event dialog to its end. */
+export function scrollEventDialogToEnd(): void {
+  if (typeof document === 'undefined') return;
+  const all = document.querySelectorAll('[data-event-dialog]');
+  const last = all[all.length - 1];
+  if (last) last.scrollTop = last.scrollHeight;
+}

@@ -1,0 +1,35 @@
+import { appNavigator, type AppNavigator } from '../../foundation/ui/navigation';
+import type { Event, ShowEventHook } from '../Event';
+import { EventDialogState, realDelay } from '../EventDialogState';
+import { EventDialog, scrollEventDialogToEnd } from './EventDialog';
+
+/** The event dialog grows in over this long, in ms. */
+const EVENT_DIALOG_TRANSITION_MS = 350;
+
+/**
+ * The display hook: shows the event in its dialog on the app's stack, runs `afterEvent` as the dialog's
+ * after-event chain, and settles when both are done.
+ */
+export function createEventHook(
+  afterEvent: (event: Event) => void | Promise<void>,
+  navigator: AppNavigator = appNavigator,
+): ShowEventHook {
+  return (event) => {
+    const host = {
+      close: () => {
+        if (route) navigator.remove(route);
+      },
+      delay: realDelay,
+      scrollToEnd: scrollEventDialogToEnd,
+    };
+    const state = new EventDialogState(event, () => afterEvent(event), host);
+    state.initState();
+    void navigator.push('dialog', <EventDialog state={state} />, {
+      dismissible: EventDialogState.isDismissible(event),
+      transitionMs: EVENT_DIALOG_TRANSITION_MS,
+      onDismiss: () => void state.closedFromOutside(),
+    });
+    const route = navigator.top;
+    return state.done;
+  };
+}

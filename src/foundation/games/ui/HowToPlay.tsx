@@ -1,0 +1,171 @@
+import { useRef, useState, useSyncExternalStore, type PointerEvent, type ReactNode } from 'react';
+import { DialogView } from '../../../events/ui/DialogView';
+import { runValues } from '../../runValues';
+import { AppImage } from '../../ui/AppImage';
+import { css } from '../../ui/colors';
+import { EnumStandartButtonPadding } from '../../ui/EnumStandartButtonPadding';
+import type { BuildContext } from '../../ui/navigation';
+import { StandartButton } from '../../ui/StandartButton';
+import { UIElements } from '../../ui/UIElements';
+import { HowToPlayState } from '../HowToPlayState';
+import type { GameFrame } from '../StandartGameVariables';
+
+/** The veil of the start panel and of the how-to-play body (ARGB). */
+const VEIL = 0x6415202b;
+/** Pages slide by arrow over this long, in ms. */
+const PAGE_MS = 250;
+/** A drag further than this share of the page width turns the page. */
+const SWIPE_SHARE = 0.2;
+/** A quick flick turns the page when it travels this far (px) within FLICK_MS. */
+const FLICK_PX = 30;
+const FLICK_MS = 300;
+
+/**
+ * The start panel laid over a game until it starts: "Başla", and "Nasıl Oynanır?" when the game has
+ * pictures or a text. `width` and `height` default to the game area.
+ */
+export function GetHowToPlayMenu(
+  game: GameFrame,
+  context: BuildContext,
+  { width, height }: { width?: number; height?: number } = {},
+): ReactNode {
+  const buttonHeight = 0.08 * game.screenHeight;
+  return (
+    <div
+      data-testid="start-panel"
+      style={{
+        width: width ?? game.screenWidth,
+        height: height ?? game.screenHeight,
+        boxSizing: 'border-box',
+        padding: `0 ${0.2 * game.screenWidth}px`,
+        background: css(VEIL),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <div style={{ display: 'flex', flexDirection: 'column', width: '100%' }}>
+        <StandartButton label="Başla" onClick={() => game.StartGame()} height={buttonHeight} />
+        <div style={{ height: 0.02 * game.screenHeight }} />
+        {game.hasHowToPlay() && (
+          <StandartButton label="Nasıl Oynanır?" onClick={() => void openHowToPlay(game, context)} height={buttonHeight} />
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** The text as an event when the game has one, else the pictures in a dialog. */
+export function openHowToPlay(game: GameFrame, context: BuildContext): Promise<unknown> {
+  if (game.howToPlayText !== null) return game.ShowHowToPlayText();
+  return UIElements.OpenDialog(
+    context,
+    <DialogView isPadding={false}>{GetHowToPlay(game, context, game.howToPlayImages)}</DialogView>,
+    { backBtn: true },
+  );
+}
+
+/** The paged how-to-play view; each call starts on the first page. `context` is closed by "Kapat". */
+export function GetHowToPlay(game: GameFrame, context: BuildContext, images: readonly string[]): ReactNode {
+  return <HowToPlayView game={game} context={context} images={images} />;
+}
+
+function HowToPlayView({ game, context, images }: { game: GameFrame; context: BuildContext; images: readonly string[] }) {
+  const [state] = useState(() => new HowToPlayState(images));
+  useSyncExternalStore(state.subscribe, state.getVersion);
+  const [drag, setDrag] = useState<number | null>(null);
+  const start = useRef<{ x: number; t: number; id: number } | null>(null);
+  const sw = game.screenWidth;
+  const sh = game.screenHeight;
+  const arrow = 0.1 * sw;
+  const iconColor = css(runValues.darkMode ? 0xff15202b : 0xfff3f3f3);
+
+  const onDown = (e: PointerEvent<HTMLDivElement>) => {
+    start.current = { x: e.clientX, t: e.timeStamp, id: e.pointerId };
+    setDrag(0);
+  };
+  const onMove = (e: PointerEvent<HTMLDivElement>) => {
+    if (start.current && start.current.id === e.pointerId) setDrag(e.clientX - start.current.x);
+  };
+  const onUp = (e: PointerEvent<HTMLDivElement>) => {
+    const s = start.current;
+    start.current = null;
+    setDrag(null);
+    if (!s || s.id !== e.pointerId) return;
+    const dx = e.clientX - s.x;
+    const flick = Math.abs(dx) >= FLICK_PX && e.timeStamp - s.t <= FLICK_MS;
+    if (Math.abs(dx) < SWIPE_SHARE * sw && !flick) return;
+    state.swipeTo(state.index + (dx < 0 ? 1 : -1));
+  };
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column' }}>
+      <div data-testid="how-to-play-title" style={{ height: game.headerHeight, overflow: 'hidden', flexShrink: 0 }}>{UIElements.getGameHeader('Nasıl Oynanır?')}</div>
+      <div data-testid="how-to-play-body" style={{ position: 'relative', width: sw, height: sh, background: css(VEIL), flexShrink: 0 }}>
+        <div
+          data-testid="how-to-play-pages"
+          data-page={state.index}
+          aria-roledescription="carousel"
+          onPointerDown={onDown}
+          onPointerMove={onMove}
+          onPointerUp={onUp}
+          onPointerCancel={onUp}
+          style={{ position: 'absolute', top: 0, left: 0, width: sw, height: 0.9 * sh, overflow: 'hidden', touchAction: 'pan-y' }}
+        >
+          <div
+            style={{
+              display: 'flex',
+              height: '100%',
+              transform: `translateX(${-state.index * sw + (drag ?? 0)}px)`,
+              transition: drag === null ? `transform ${PAGE_MS}ms ease-in-out` : 'none',
+            }}
+          >
+            {images.map((path, i) => (
+              <div key={i} aria-hidden={i !== state.index} style={{ flex: `0 0 ${sw}px`, height: '100%' }}>
+                <AppImage path={path} fit="fill" style={{ width: '100%', height: '100%' }} />
+              </div>
+            ))}
+          </div>
+        </div>
+        {state.showsArrows && (
+          <>
+            <ArrowButton label="Önceki sayfa" side="left" size={arrow} top={sh / 2} color={iconColor} onClick={() => state.left()} />
+            <ArrowButton label="Sonraki sayfa" side="right" size={arrow} top={sh / 2} color={iconColor} onClick={() => state.right()} />
+          </>
+        )}
+        <div style={{ position: 'absolute', left: 0, bottom: 0, width: sw, height: 0.1 * sh }}>
+          <StandartButton
+            label="Kapat"
+            onClick={() => context.navigator.pop()}
+            height={0.1 * sh}
+            width={sw}
+            padding={EnumStandartButtonPadding.zero}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function ArrowButton(props: { label: string; side: 'left' | 'right'; size: number; top: number; color: string; onClick: () => void }) {
+  const { label, side, size, top, color, onClick } = props;
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      onClick={onClick}
+      style={{ position: 'absolute', top, [side]: 0, width: size, height: size, padding: 0, border: 'none', background: 'none', cursor: 'pointer' }}
+    >
+      {/* A back chevron; the right one is the same turned half round. */}
+      <svg
+        width={size}
+        height={size}
+        viewBox="0 0 24 24"
+        aria-hidden="true"
+        style={{ display: 'block', transform: side === 'right' ? 'rotate(180deg)' : undefined }}
+      >
+        <path d="M15.5 3.5 7 12l8.5 8.5" fill="none" stroke={color} strokeWidth="2.4" strokeLinecap="round" strokeLinejoin="round" />
+      </svg>
+    </button>
+  );
+}

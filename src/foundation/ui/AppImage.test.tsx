@@ -1,0 +1,86 @@
+// @vitest-environment happy-dom
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { AppImage, resolveImage } from './AppImage';
+
+afterEach(cleanup);
+
+describe('resolveImage', () => {
+  const own = new Set(['images/a/drawn.png', 'images/a/drawn.svg', 'images/a/vector.svg']);
+  const compiled = { 'game-icons:medical-pack': {} };
+
+  it.each([
+    ['images/a/drawn.png', { kind: 'file', file: 'images/a/drawn.png' }],
+    ['images/a/vector.png', { kind: 'file', file: 'images/a/vector.svg' }],
+    ['images/a/vector.jpg', { kind: 'file', file: 'images/a/vector.svg' }],
+    ['./images/a/drawn.png', { kind: 'file', file: 'images/a/drawn.png' }],
+    ['images/activities_icon/activities_doctor.png', { kind: 'icon', icon: 'game-icons:medical-pack' }],
+    ['images/nowhere/qwerty_thing.png', { kind: 'tile', label: 'qwerty_thing' }],
+    ['', { kind: 'tile', label: '' }],
+  ])('%j', (path, expected) => {
+    expect(resolveImage(path, own, compiled)).toMatchObject(expected);
+  });
+
+  it('gives a tile when the mapped icon was not compiled', () => {
+    expect(resolveImage('images/activities_icon/activities_doctor.png', own, {})).toEqual({
+      kind: 'tile',
+      label: 'activities_doctor',
+    });
+  });
+
+  it('finds our own drawings through the list the build made', () => {
+    expect(resolveImage('images/close_ic.png')).toEqual({ kind: 'file', file: 'images/close_ic.svg' });
+    expect(resolveImage('images/arrow_ic.png')).toEqual({ kind: 'file', file: 'images/arrow_ic.svg' });
+    for (const key of ['heart', 'happiness', 'look', 'smart', 'luck']) {
+      for (const level of ['high', 'mid', 'low']) {
+        expect(resolveImage(`images/features_icon/${key}_ic_${level}.png`).kind).toBe('file');
+      }
+    }
+    expect(resolveImage('images/features_icon/progress_background.png').kind).toBe('file');
+  });
+});
+
+describe('AppImage', () => {
+  it('shows our own file at its SVG twin', () => {
+    const { container } = render(<AppImage path="images/close_ic.png" fit="contain" />);
+    const img = container.querySelector('img')!;
+    expect(img.getAttribute('src')).toMatch(/(^|\/)images\/close_ic\.svg$/);
+    expect(img.style.objectFit).toBe('contain');
+    expect(img.getAttribute('alt')).toBe('');
+  });
+
+  it('draws the mapped icon on a tile, with no request for the missing file', () => {
+    const { container } = render(<AppImage path="images/job_avatars/job_doktor.png" style={{ height: 40 }} />);
+    expect(container.querySelector('img')).toBeNull();
+    const tile = container.querySelector<HTMLElement>('[data-image-source="icon"]')!;
+    expect(tile.dataset.icon).toBe('game-icons:doctor-face');
+    expect(tile.querySelector('svg path')).not.toBeNull();
+    // one side given: the tile stays square
+    expect(tile.style.height).toBe('40px');
+    expect(tile.style.aspectRatio).toBe('1 / 1');
+  });
+
+  it('shows a labelled tile when nothing fits', () => {
+    const { container } = render(<AppImage path="images/nowhere/qwerty_thing.png" />);
+    expect(container.querySelector('img')).toBeNull();
+    expect(container.querySelector('[data-image-source="tile"]')!.textContent).toBe('qwerty_thing');
+  });
+
+  it('falls back instead of showing a broken image when our file fails to load', () => {
+    const { container } = render(<AppImage path="images/close_ic.png" />);
+    fireEvent.error(container.querySelector('img')!);
+    expect(container.querySelector('img')).toBeNull();
+    expect(container.querySelector('[data-image-source="tile"]')!.textContent).toBe('close_ic');
+  });
+
+  it('is decorative without alt and a named picture with it', () => {
+    const { container } = render(<AppImage path="images/bank/bank_deposit.png" />);
+    expect(container.querySelector('[data-image-source="icon"]')!.getAttribute('aria-hidden')).toBe('true');
+    cleanup();
+    render(<AppImage path="images/bank/bank_deposit.png" alt="Banka" />);
+    expect(screen.getByRole('img', { name: 'Banka' })).toBeTruthy();
+    cleanup();
+    render(<AppImage path="images/arrow_ic.png" alt="İleri" />);
+    expect(screen.getByRole('img', { name: 'İleri' }).tagName).toBe('IMG');
+  });
+});

@@ -1,0 +1,119 @@
+import { useEffect, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { ScreenSize } from '../perlo/ScreenSize';
+import { Colors, css } from './colors';
+import { appNavigator, type AppNavigator, type Route } from './navigation';
+
+/** Keeps the usable screen size in step with the window, the safe-area insets taken off. */
+function useScreenSize(): void {
+  useEffect(() => {
+    const probe = document.createElement('div');
+    probe.style.cssText =
+      'position:fixed;top:0;left:0;visibility:hidden;pointer-events:none;padding-top:env(safe-area-inset-top);padding-bottom:env(safe-area-inset-bottom)';
+    document.body.appendChild(probe);
+    const update = () => {
+      const cs = getComputedStyle(probe);
+      ScreenSize.instance.setScreenSize(
+        { width: window.innerWidth, height: window.innerHeight },
+        { top: parseFloat(cs.paddingTop) || 0, bottom: parseFloat(cs.paddingBottom) || 0 },
+      );
+    };
+    update();
+    window.addEventListener('resize', update);
+    return () => {
+      window.removeEventListener('resize', update);
+      probe.remove();
+    };
+  }, []);
+}
+
+/** The system back (a phone's back gesture, the browser's back, Escape) closes what may be closed. */
+function useBackButton(navigator: AppNavigator): void {
+  useEffect(() => {
+    // One guard entry in the history: every back lands here and is handed to the navigator.
+    history.pushState({ vorlantiGuard: true }, '');
+    const onPop = () => {
+      navigator.back();
+      history.pushState({ vorlantiGuard: true }, '');
+    };
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key === 'Escape') navigator.back();
+    };
+    window.addEventListener('popstate', onPop);
+    window.addEventListener('keydown', onKey);
+    return () => {
+      window.removeEventListener('popstate', onPop);
+      window.removeEventListener('keydown', onKey);
+    };
+  }, [navigator]);
+}
+
+const layer: CSSProperties = { position: 'absolute', inset: 0 };
+
+function RouteLayer({ route, navigator, leaving, z }: { route: Route; navigator: AppNavigator; leaving: boolean; z: number }) {
+  const ms = route.options.transitionMs;
+  if (route.kind === 'page') {
+    return (
+      <div
+        className="route-page"
+        style={{
+          ...layer,
+          zIndex: z,
+          overflow: 'hidden',
+          background: css(Colors.surfaceLight),
+          animation: ms > 0 ? `${leaving ? 'page-out 300ms ease forwards' : `page-in ${ms}ms cubic-bezier(0.25, 0.1, 0.25, 1)`}` : undefined,
+        }}
+      >
+        {route.view}
+      </div>
+    );
+  }
+  const variant = route.options.variant;
+  return (
+    <div style={{ ...layer, zIndex: z }}>
+      <div
+        data-testid="dialog-barrier"
+        onClick={() => navigator.barrierTap(route)}
+        style={{ ...layer, background: 'rgba(0,0,0,0.54)', animation: leaving ? `fade-out ${ms}ms forwards` : `fade-in ${ms}ms` }}
+      />
+      <div
+        role="dialog"
+        aria-modal="true"
+        style={{
+          ...layer,
+          pointerEvents: 'none',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          padding: variant === 'safeArea' ? 'env(safe-area-inset-top) 0 env(safe-area-inset-bottom)' : undefined,
+          background: variant === 'safeArea' ? css(Colors.red) : undefined,
+          animation:
+            ms > 0 ? `${leaving ? `dialog-out ${ms}ms cubic-bezier(0.42, 0, 0.58, 1) forwards` : `dialog-in ${ms}ms cubic-bezier(0.42, 0, 0.58, 1)`}` : undefined,
+        }}
+      >
+        <div style={{ pointerEvents: 'auto', maxHeight: '100%', maxWidth: '100%', display: 'flex', width: variant === 'plain' ? undefined : '100%', height: variant === 'safeArea' ? '100%' : undefined, justifyContent: 'center' }}>
+          {route.view}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** Draws the app's route stack: pages one over another, dialogs over a dimmed barrier. */
+export function AppRoot({ navigator = appNavigator, fallback }: { navigator?: AppNavigator; fallback?: ReactNode }) {
+  useSyncExternalStore(navigator.subscribe, navigator.getVersion);
+  useScreenSize();
+  useBackButton(navigator);
+  const live = navigator.routes;
+  const leaving = navigator.leaving.map((l) => l.route);
+  return (
+    <div style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
+      {live.length === 0 && fallback}
+      {live.map((route, i) => (
+        <RouteLayer key={route.id} route={route} navigator={navigator} leaving={false} z={i + 1} />
+      ))}
+      {leaving.map((route) => (
+        <RouteLayer key={`leaving-${route.id}`} route={route} navigator={navigator} leaving z={live.length + 10} />
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,94 @@
+// @vitest-environment happy-dom
+import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { alignmentFractions, FittedText, fitScale, type TextFit } from './FittedText';
+
+afterEach(() => {
+  cleanup();
+  restoreSizes();
+});
+
+describe('fitScale', () => {
+  const box = { width: 100, height: 20 };
+  it.each<[TextFit, { width: number; height: number }, { x: number; y: number }]>([
+    ['contain', { width: 200, height: 10 }, { x: 0.5, y: 0.5 }],
+    ['contain', { width: 50, height: 5 }, { x: 2, y: 2 }],
+    ['scaleDown', { width: 200, height: 10 }, { x: 0.5, y: 0.5 }],
+    ['scaleDown', { width: 50, height: 5 }, { x: 1, y: 1 }],
+    ['fitHeight', { width: 50, height: 5 }, { x: 4, y: 4 }],
+    ['fitWidth', { width: 50, height: 5 }, { x: 2, y: 2 }],
+    ['cover', { width: 200, height: 10 }, { x: 2, y: 2 }],
+    ['fill', { width: 200, height: 10 }, { x: 0.5, y: 2 }],
+    ['none', { width: 200, height: 10 }, { x: 1, y: 1 }],
+  ])('%s of %j into 100×20 is %j', (fit, content, expected) => {
+    expect(fitScale(fit, box, content)).toEqual(expected);
+  });
+
+  it('leaves content unscaled until both sizes are known', () => {
+    expect(fitScale('contain', { width: 0, height: 20 }, { width: 10, height: 10 })).toEqual({ x: 1, y: 1 });
+    expect(fitScale('contain', box, { width: 0, height: 0 })).toEqual({ x: 1, y: 1 });
+    // A size the platform cannot give must not set off endless re-measuring.
+    expect(fitScale('contain', { width: NaN, height: 20 }, { width: 10, height: 10 })).toEqual({ x: 1, y: 1 });
+  });
+});
+
+it.each([
+  ['centerLeft', { x: 0, y: 0.5 }],
+  ['center', { x: 0.5, y: 0.5 }],
+  ['centerRight', { x: 1, y: 0.5 }],
+  ['topLeft', { x: 0, y: 0 }],
+  ['bottomRight', { x: 1, y: 1 }],
+] as const)('alignment %s sits at %j', (alignment, expected) => {
+  expect(alignmentFractions(alignment)).toEqual(expected);
+});
+
+// The test DOM lays nothing out, so the box and the text are given sizes of their own.
+const patched = new Map<string, PropertyDescriptor | undefined>();
+function giveSizes(box: { width: number; height: number }, text: { width: number; height: number }) {
+  const proto = HTMLElement.prototype;
+  const define = (name: string, value: (el: HTMLElement) => number) => {
+    if (!patched.has(name)) patched.set(name, Object.getOwnPropertyDescriptor(proto, name));
+    Object.defineProperty(proto, name, { configurable: true, get() { return value(this as HTMLElement); } });
+  };
+  const isBox = (el: HTMLElement) => el.hasAttribute('data-fitted-text');
+  define('clientWidth', (el) => (isBox(el) ? box.width : 0));
+  define('clientHeight', (el) => (isBox(el) ? box.height : 0));
+  define('offsetWidth', (el) => (isBox(el) ? box.width : text.width));
+  define('offsetHeight', (el) => (isBox(el) ? box.height : text.height));
+}
+function restoreSizes() {
+  for (const [name, original] of patched) {
+    if (original) Object.defineProperty(HTMLElement.prototype, name, original);
+    else delete (HTMLElement.prototype as unknown as Record<string, unknown>)[name];
+  }
+  patched.clear();
+}
+
+describe('FittedText', () => {
+  it('shrinks a text too wide for its box, around the alignment point', () => {
+    giveSizes({ width: 100, height: 20 }, { width: 200, height: 10 });
+    render(<FittedText text="Çok uzun bir yazı" fit="scaleDown" alignment="centerLeft" width={100} height={20} />);
+    const text = screen.getByText('Çok uzun bir yazı');
+    expect(text.style.transform).toBe('scale(0.5, 0.5)');
+    expect(text.style.transformOrigin).toBe('0% 50%');
+    expect(text.parentElement!.style.justifyContent).toBe('flex-start');
+  });
+
+  it('never enlarges with scaleDown, but does with contain', () => {
+    giveSizes({ width: 100, height: 20 }, { width: 50, height: 5 });
+    const { rerender } = render(<FittedText text="Kısa" fit="scaleDown" />);
+    expect(screen.getByText('Kısa').style.transform).toBe('');
+    rerender(<FittedText text="Kısa" fit="contain" />);
+    expect(screen.getByText('Kısa').style.transform).toBe('scale(2, 2)');
+  });
+
+  it('keeps the lines and blanks of its text, in the given style and alignment', () => {
+    render(<FittedText text={' 100 TL\nAylık'} textAlign="right" style={{ fontWeight: 700 }} width={80} />);
+    const text = screen.getByText((_, el) => el?.tagName === 'SPAN' && el.textContent === ' 100 TL\nAylık');
+    expect(text.style.whiteSpace).toBe('pre');
+    expect(text.style.textAlign).toBe('right');
+    expect(text.style.fontWeight).toBe('700');
+    expect(text.parentElement!.style.width).toBe('80px');
+    expect(text.parentElement!.style.height).toBe('100%');
+  });
+});

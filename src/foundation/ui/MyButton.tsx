@@ -1,0 +1,107 @@
+import { useEffect, useRef, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+
+/** How long a first tap waits for a second one before it counts as a single tap, in ms. */
+export const DOUBLE_TAP_TIMEOUT_MS = 300;
+
+/** How long a ripple takes to spread and fade, in ms. */
+const RIPPLE_MS = 450;
+
+export interface MyButtonProps {
+  onTap: () => unknown;
+  child?: ReactNode;
+  children?: ReactNode;
+  /** True (the default) runs every tap; false swallows a quick double tap. */
+  enableDoubleClick?: boolean;
+  /** The tap area's own box (size, placement); its look stays plain. */
+  style?: CSSProperties;
+}
+
+/**
+ * A plain tap area with an ink ripple, clipped to its rectangle. It plays no sound. When double
+ * taps are disabled, a tap waits for the double-tap time and runs only if no second tap came; two
+ * quick taps make one double tap, which does nothing.
+ */
+export function MyButton({ onTap, child, children, enableDoubleClick = true, style }: MyButtonProps) {
+  const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const rippleLayer = useRef<HTMLSpanElement>(null);
+  const latestTap = useRef(onTap);
+  latestTap.current = onTap;
+
+  useEffect(
+    () => () => {
+      if (pending.current !== null) clearTimeout(pending.current);
+      pending.current = null;
+    },
+    [],
+  );
+
+  const tap = () => {
+    if (enableDoubleClick) {
+      void onTap();
+      return;
+    }
+    if (pending.current !== null) {
+      // The second tap of a double tap: the double-tap handler does nothing, and the first tap is spent.
+      clearTimeout(pending.current);
+      pending.current = null;
+      return;
+    }
+    pending.current = setTimeout(() => {
+      pending.current = null;
+      void latestTap.current();
+    }, DOUBLE_TAP_TIMEOUT_MS);
+  };
+
+  const ripple = (e: PointerEvent<HTMLButtonElement>) => {
+    const layer = rippleLayer.current;
+    if (!layer || typeof layer.animate !== 'function') return;
+    const rect = e.currentTarget.getBoundingClientRect();
+    const radius = Math.hypot(rect.width, rect.height);
+    const dot = document.createElement('span');
+    Object.assign(dot.style, {
+      position: 'absolute',
+      left: `${e.clientX - rect.left - radius}px`,
+      top: `${e.clientY - rect.top - radius}px`,
+      width: `${radius * 2}px`,
+      height: `${radius * 2}px`,
+      borderRadius: '50%',
+      background: 'rgba(128, 128, 128, 0.3)',
+    });
+    layer.appendChild(dot);
+    const animation = dot.animate(
+      [
+        { transform: 'scale(0)', opacity: 1 },
+        { transform: 'scale(1)', opacity: 0 },
+      ],
+      { duration: RIPPLE_MS, easing: 'ease-out' },
+    );
+    animation.onfinish = () => dot.remove();
+  };
+
+  return (
+    <button
+      type="button"
+      onClick={tap}
+      onPointerDown={ripple}
+      style={{
+        position: 'relative',
+        overflow: 'hidden',
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background: 'none',
+        border: 'none',
+        padding: 0,
+        margin: 0,
+        font: 'inherit',
+        color: 'inherit',
+        cursor: 'pointer',
+        WebkitTapHighlightColor: 'transparent',
+        ...style,
+      }}
+    >
+      {child ?? children}
+      <span ref={rippleLayer} aria-hidden="true" style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }} />
+    </button>
+  );
+}

@@ -1,0 +1,106 @@
+import { useMemo, type CSSProperties } from 'react';
+import { ScreenSize } from '../perlo/ScreenSize';
+import { SoundObject } from '../SoundObject';
+import { css, FONT_FAMILY } from './colors';
+import { EnumStandartButtonPadding } from './EnumStandartButtonPadding';
+import { FittedText } from './FittedText';
+
+export interface StandartButtonProps {
+  label: string;
+  onClick: () => unknown;
+  backColor?: number;
+  borderColor?: number;
+  /** The box's height; the button's own height when none. */
+  height?: number;
+  padding?: EnumStandartButtonPadding;
+  textColor?: number;
+  /** The box's width; all the width the parent offers when none. */
+  width?: number;
+}
+
+/** The part of a label that is shown: everything before its first ":". */
+export function visibleLabel(label: string): string {
+  const colon = label.indexOf(':');
+  return colon < 0 ? label : label.slice(0, colon);
+}
+
+/** The raised button's look: its fill, the spacing around its label and its rounded border. */
+export function raisedButtonStyle(
+  backColor: number,
+  borderColor: number,
+  padding: EnumStandartButtonPadding,
+): CSSProperties {
+  return {
+    background: css(backColor),
+    padding: `${padding.inner.vertical}px ${padding.inner.horizontal}px`,
+    border: `3px solid ${css(borderColor)}`,
+    borderRadius: 5,
+    boxShadow: '0 2px 2px rgba(0, 0, 0, 0.24), 0 0 2px rgba(0, 0, 0, 0.12)',
+  };
+}
+
+/** The game's standard button: a red raised button whose press clicks and then runs its action. */
+export function StandartButton({
+  label,
+  onClick,
+  backColor = 0xffeb2f23,
+  borderColor = 0xffbf0b00,
+  height,
+  padding = EnumStandartButtonPadding.padding1,
+  textColor = 0xffffffcd,
+  width,
+}: StandartButtonProps) {
+  const shown = visibleLabel(label);
+  const look = useMemo(() => raisedButtonStyle(backColor, borderColor, padding), [backColor, borderColor, padding]);
+
+  const press = () => {
+    SoundObject.PlayButtonClick();
+    // The press returns at once; an action that runs on (a dialog, a save) is not awaited.
+    void onClick();
+  };
+
+  return (
+    <div
+      data-standart-button=""
+      style={{
+        width: width ?? '100%',
+        height,
+        boxSizing: 'border-box',
+        padding: `${padding.outer.vertical}px ${padding.outer.horizontal}px`,
+        display: 'flex',
+      }}
+    >
+      <button
+        type="button"
+        onClick={press}
+        style={{
+          ...look,
+          boxSizing: 'border-box',
+          width: '100%',
+          height: height === undefined ? undefined : '100%',
+          minHeight: height === undefined ? 36 : undefined,
+          minWidth: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          cursor: 'pointer',
+          margin: 0,
+        }}
+      >
+        <FittedText
+          text={shown}
+          fit="scaleDown"
+          alignment="center"
+          textAlign="center"
+          style={{
+            color: css(textColor),
+            fontWeight: 700,
+            fontSize: 0.023 * ScreenSize.instance.height,
+            fontFamily: FONT_FAMILY,
+            lineHeight: 1.2,
+          }}
+        />
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,633 @@
+import { useEffect, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { ButtonObject } from '../../events/ButtonObject';
+import { EventCreator } from '../../events/EventCreator';
+import { MyUtils } from '../MyUtils';
+import { ScreenSize } from '../perlo/ScreenSize';
+import { SoundObject } from '../SoundObject';
+import type { TextController } from '../TextController';
+import { AppImage } from './AppImage';
+import { bodyTextColor, Colors, css, FONT_FAMILY, surfaceColor, valueColor } from './colors';
+import { FittedText } from './FittedText';
+import { MyButton } from './MyButton';
+import { rootContext, type BuildContext, type RouteOptions } from './navigation';
+
+/** Dialogs grow in over this long, in ms. */
+const DIALOG_TRANSITION_MS = 450;
+/** Pages slide up from below over this long, in ms. */
+const PAGE_TRANSITION_MS = 750;
+/** The smallest height of a dropdown entry. */
+const MIN_DROPDOWN_ITEM_HEIGHT = 48;
+
+const H = () => ScreenSize.instance.height;
+const W = () => ScreenSize.instance.width;
+
+function contextOf(context?: BuildContext | null): BuildContext {
+  return context ?? (MyUtils.staticContext as BuildContext | null) ?? rootContext;
+}
+
+export interface PageRoute {
+  view: ReactNode;
+  options: Partial<RouteOptions>;
+}
+
+export interface MenuAppbarOptions {
+  actions?: ReactNode[];
+  color?: number;
+  height?: number;
+  infoText?: string[];
+  onClick?: () => void;
+}
+
+export interface ListItemOptions {
+  active?: boolean;
+  arrow?: boolean;
+  boostBtn?: ReactNode;
+  icon?: boolean;
+  placement?: number;
+  progressBarItem?: boolean;
+  progressValue?: number;
+}
+
+export interface DropdownOptions {
+  arrowColor?: number;
+  color?: number;
+  fontSize?: number;
+  hint?: string;
+  itemHeight?: number;
+  paddingHor?: number;
+  textColor?: number;
+}
+
+export interface TextFieldOptions {
+  height?: number;
+  key?: string;
+  keyboardType?: 'text' | 'number';
+  marginRate?: number;
+  onChange?: (text: string) => void;
+  onSubmitted?: (text: string) => void;
+  textLimit?: number;
+  textSizeRate?: number;
+}
+
+/** Shows the help texts one after another, each as a "Bilgi" event, the last with "Tamam". */
+export async function showInfoTexts(texts: readonly string[]): Promise<void> {
+  const last = texts[texts.length - 1];
+  for (const text of texts) {
+    const event = new EventCreator().Create('Bilgi', text, { eventHeaderRight: ' ' });
+    event.buttons.push(new ButtonObject(text === last ? 'Tamam' : 'Devam Et', () => {}));
+    await event.RunEvent({ runDismissListener: false });
+  }
+}
+
+/** The ready-made pieces every screen builds its pages from. */
+export class UIElements {
+  // ---- dialogs and pages ----
+
+  static OpenDialog(context: BuildContext | null, view: ReactNode, { backBtn = true } = {}): Promise<unknown> {
+    return contextOf(context).navigator.push('dialog', view, {
+      dismissible: backBtn,
+      variant: 'plain',
+      transitionMs: DIALOG_TRANSITION_MS,
+    });
+  }
+
+  static OpenDialogWithSafeArea(context: BuildContext | null, view: ReactNode, { backBtn = true } = {}): Promise<unknown> {
+    return contextOf(context).navigator.push('dialog', view, {
+      dismissible: backBtn,
+      variant: 'safeArea',
+      transitionMs: DIALOG_TRANSITION_MS,
+    });
+  }
+
+  static OpenDialogWithScaffold(context: BuildContext | null, view: ReactNode, { backBtn = true } = {}): Promise<unknown> {
+    return contextOf(context).navigator.push('dialog', view, {
+      dismissible: backBtn,
+      variant: 'scaffold',
+      transitionMs: DIALOG_TRANSITION_MS,
+    });
+  }
+
+  static changePage(view: ReactNode): PageRoute {
+    return { view, options: { transitionMs: PAGE_TRANSITION_MS, dismissible: true } };
+  }
+
+  static NavigatorPush(view: ReactNode, { context }: { context?: BuildContext } = {}): Promise<unknown> {
+    const route = UIElements.changePage(view);
+    return contextOf(context).navigator.push('page', route.view, route.options);
+  }
+
+  // ---- title bars ----
+
+  static getMenuAppbar(
+    title: string,
+    context: BuildContext | null,
+    showClose: boolean,
+    { actions, color = Colors.red, height = 0.06 * H(), infoText, onClick }: MenuAppbarOptions = {},
+  ): ReactNode {
+    return (
+      <MenuAppbar
+        title={title}
+        context={contextOf(context)}
+        showClose={showClose}
+        actions={actions}
+        color={color}
+        height={height}
+        infoText={infoText}
+        onClick={onClick}
+      />
+    );
+  }
+
+  static getInfoWidget(texts: readonly string[], barHeight: number): ReactNode {
+    const size = 0.85 * barHeight;
+    return (
+      <MyButton onTap={() => void (texts.length > 0 && showInfoTexts(texts))}>
+        <span aria-label="Bilgi" role="img" style={{ display: 'inline-flex' }}>
+          <InfoIcon size={size} color={css(Colors.cream)} />
+        </span>
+      </MyButton>
+    );
+  }
+
+  static getGameHeader(title: string): ReactNode {
+    const height = 0.08 * H();
+    return (
+      <div
+        style={{
+          ...UIElements.getGameHaderBackground(),
+          width: W(),
+          height,
+          boxSizing: 'border-box',
+          padding: '0 5px',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <FittedText
+          text={title}
+          height={0.04 * H() * 1.3}
+          style={{ color: css(Colors.cream), fontWeight: 700, fontSize: 0.04 * H(), fontFamily: FONT_FAMILY, whiteSpace: 'nowrap' }}
+          fit="scaleDown"
+          alignment="center"
+          textAlign="center"
+        />
+      </div>
+    );
+  }
+
+  static getGameHaderBackground({ backColor }: { backColor?: number } = {}): CSSProperties {
+    const border = `4px solid ${css(Colors.redBorder)}`;
+    if (backColor === undefined) return { background: css(Colors.red), border };
+    return { background: css(backColor), borderLeft: border, borderRight: border };
+  }
+
+  // ---- text styles and captions ----
+
+  static getHeaderTextStyle(size: number): CSSProperties {
+    return { color: css(Colors.headerRed), fontWeight: 900, fontSize: size, fontFamily: FONT_FAMILY };
+  }
+
+  static getStatementTextStyle(weight: string, size: number): CSSProperties {
+    const fontWeight = weight === 'bold' ? 600 : weight === 'black' ? 900 : 400;
+    return { color: css(bodyTextColor()), fontWeight, fontSize: size, fontFamily: FONT_FAMILY };
+  }
+
+  static getListItemHeader(caption: string): ReactNode {
+    const height = 0.03 * H();
+    return (
+      <div
+        role="heading"
+        aria-level={3}
+        style={{
+          width: '100%',
+          height,
+          marginTop: -2,
+          marginBottom: 2,
+          background: css(Colors.caption),
+          color: css(Colors.cream),
+          fontSize: 0.6 * height,
+          lineHeight: `${height}px`,
+          textAlign: 'center',
+          fontFamily: FONT_FAMILY,
+          overflow: 'hidden',
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {caption}
+      </div>
+    );
+  }
+
+  // ---- value bars ----
+
+  static onlyProgressBar(value: number, { reverse = false }: { reverse?: boolean } = {}): ReactNode {
+    return <ValueBar value={value} reverse={reverse} thickness={0.7 * 0.035 * H()} />;
+  }
+
+  static getStandartProgressBar(
+    label: string,
+    value: number,
+    labelWeight: number,
+    button: ReactNode | null,
+    sideSpacing: number,
+    { reverseColor = false, textColor }: { reverseColor?: boolean; textColor?: number } = {},
+  ): ReactNode {
+    const B = 0.035 * H();
+    return (
+      <div
+        style={{
+          height: B,
+          margin: `5px ${sideSpacing}px`,
+          display: 'flex',
+          alignItems: 'center',
+        }}
+      >
+        <div style={{ flex: labelWeight, minWidth: 0, height: B, display: 'flex', alignItems: 'center' }}>
+          <FittedText
+            text={label}
+            height={B}
+            fit="scaleDown"
+            alignment="centerLeft"
+            textAlign="left"
+            style={{ color: css(textColor ?? bodyTextColor()), fontSize: 0.7 * B, fontFamily: FONT_FAMILY }}
+          />
+        </div>
+        <div style={{ flex: 1 }} />
+        <div style={{ flex: 9, position: 'relative', height: B, display: 'flex', alignItems: 'center' }}>
+          <ValueBar value={value} reverse={reverseColor} thickness={0.7 * B} label={label} />
+          {button != null && (
+            <div style={{ position: 'absolute', right: 10, top: 0.04 * B, bottom: 0.04 * B, display: 'flex' }}>{button}</div>
+          )}
+        </div>
+      </div>
+    );
+  }
+
+  // ---- menu rows ----
+
+  static _standartListItemHeight(): number {
+    return 0.11 * H();
+  }
+
+  static getStandartListItem(
+    title: string,
+    subtitle: string,
+    iconPath: string,
+    onClick: () => void,
+    {
+      active = true,
+      arrow = true,
+      boostBtn,
+      icon = true,
+      placement = -1,
+      progressBarItem = false,
+      progressValue = 0,
+    }: ListItemOptions = {},
+  ): ReactNode {
+    return (
+      <StandartListItem
+        title={title}
+        subtitle={subtitle}
+        iconPath={iconPath}
+        onClick={onClick}
+        active={active}
+        arrow={arrow}
+        boostBtn={boostBtn}
+        icon={icon}
+        placement={placement}
+        progressBarItem={progressBarItem}
+        progressValue={progressValue}
+      />
+    );
+  }
+
+  // ---- form fields ----
+
+  /** The height of a dropdown entry: the given one, but never below 48. */
+  static dropdownItemHeight(itemHeight?: number): number {
+    return itemHeight === undefined || itemHeight < MIN_DROPDOWN_ITEM_HEIGHT ? MIN_DROPDOWN_ITEM_HEIGHT : itemHeight;
+  }
+
+  static getDropdown(
+    entries: readonly string[],
+    onChange: (value: string) => void,
+    selected: string | null,
+    options: DropdownOptions = {},
+  ): ReactNode {
+    return <Dropdown entries={entries} onChange={onChange} selected={selected} {...options} />;
+  }
+
+  static getTextField(controller: TextController, hint: string, options: TextFieldOptions = {}): ReactNode {
+    return <TextField key={options.key} controller={controller} hint={hint} {...options} />;
+  }
+
+  static getBoostButton(action: () => void): ReactNode {
+    return (
+      <button
+        type="button"
+        onClick={action}
+        style={{
+          background: css(Colors.red),
+          color: css(Colors.cream),
+          border: 'none',
+          padding: 0,
+          fontWeight: 400,
+          fontSize: Math.max(0.01 * H(), 8),
+          whiteSpace: 'nowrap',
+          fontFamily: FONT_FAMILY,
+          borderRadius: 3,
+          boxShadow: '0 1px 2px rgba(0,0,0,0.35)',
+          cursor: 'pointer',
+        }}
+      >
+        Yükselt
+      </button>
+    );
+  }
+}
+
+// ---- the views behind the helpers ----
+
+function InfoIcon({ size, color }: { size: number; color: string }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
+      <circle cx="12" cy="12" r="10" fill="none" stroke={color} strokeWidth="2" />
+      <rect x="11" y="10" width="2" height="7" fill={color} />
+      <rect x="11" y="6.5" width="2" height="2" fill={color} />
+    </svg>
+  );
+}
+
+function MenuAppbar(props: {
+  title: string;
+  context: BuildContext;
+  showClose: boolean;
+  actions?: ReactNode[];
+  color: number;
+  height: number;
+  infoText?: string[];
+  onClick?: () => void;
+}) {
+  const { title, context, showClose, actions, color, height, infoText, onClick } = props;
+  const close = () => {
+    SoundObject.PlayButtonClick();
+    if (onClick) onClick();
+    else context.navigator.pop();
+  };
+  const side = 0.15 * W();
+  const trailing = infoText ? [UIElements.getInfoWidget(infoText, height)] : (actions ?? []);
+  return (
+    <header
+      style={{
+        height,
+        background: css(color),
+        display: 'flex',
+        alignItems: 'center',
+        flexShrink: 0,
+        position: 'relative',
+      }}
+    >
+      <div style={{ width: side, height, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        {showClose && (
+          <button
+            type="button"
+            onClick={close}
+            title="Kapat"
+            aria-label="Kapat"
+            style={{ background: 'none', border: 'none', padding: 0, height: 0.7 * height, cursor: 'pointer' }}
+          >
+            <AppImage path="images/close_ic.png" style={{ height: 0.7 * height, width: 0.7 * height }} />
+          </button>
+        )}
+      </div>
+      <h1 style={{ flex: 1, margin: 0, height: height - 10, display: 'flex', alignItems: 'center', justifyContent: 'center', minWidth: 0 }}>
+        <FittedText
+          text={title}
+          height={height - 10}
+          fit="contain"
+          alignment="center"
+          textAlign="center"
+          style={{ color: css(Colors.cream), fontWeight: 700, fontFamily: FONT_FAMILY, fontSize: 0.6 * height }}
+        />
+      </h1>
+      <div style={{ minWidth: side, height, display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: 4, paddingRight: 6 }}>
+        {trailing.map((a, i) => (
+          <span key={i} style={{ display: 'inline-flex' }}>
+            {a}
+          </span>
+        ))}
+      </div>
+    </header>
+  );
+}
+
+function ValueBar({ value, reverse, thickness, label }: { value: number; reverse: boolean; thickness: number; label?: string }) {
+  const clamped = Math.max(0, Math.min(100, value));
+  return (
+    <div
+      role="progressbar"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={value}
+      aria-label={label}
+      data-color={css(valueColor(value, reverse))}
+      style={{ width: '100%', height: thickness, background: css(Colors.track), borderRadius: 10, overflow: 'hidden' }}
+    >
+      <div style={{ width: `${clamped}%`, height: '100%', background: css(valueColor(value, reverse)), borderRadius: 10 }} />
+    </div>
+  );
+}
+
+function StandartListItem(props: Required<Omit<ListItemOptions, 'boostBtn'>> & {
+  title: string;
+  subtitle: string;
+  iconPath: string;
+  onClick: () => void;
+  boostBtn?: ReactNode;
+}) {
+  const { title, subtitle, iconPath, onClick, active, arrow, boostBtn, icon, placement, progressBarItem, progressValue } = props;
+  const h = UIElements._standartListItemHeight();
+  const tap = () => {
+    SoundObject.PlayButtonClick();
+    if (active) onClick();
+  };
+  const text = css(bodyTextColor());
+  return (
+    <div style={{ opacity: active ? 1 : 0.5 }}>
+      <button
+        type="button"
+        onClick={tap}
+        aria-disabled={!active}
+        aria-label={subtitle && !progressBarItem ? `${title} ${subtitle}` : title}
+        style={{
+          display: 'flex',
+          width: '100%',
+          boxSizing: 'border-box',
+          padding: `${0.08 * h}px 15px`,
+          background: 'none',
+          border: 'none',
+          cursor: active ? 'pointer' : 'default',
+          textAlign: 'left',
+          alignItems: 'center',
+          fontFamily: FONT_FAMILY,
+        }}
+      >
+        <div style={{ flex: 6, display: 'flex', alignItems: 'center', minWidth: 0 }}>
+          {icon && (
+            <div style={{ flex: 1, position: 'relative', height: 0.7 * h, display: 'flex', justifyContent: 'center', minWidth: 0 }}>
+              <AppImage path={iconPath} fit="contain" style={{ height: 0.7 * h, width: '100%' }} />
+              {placement !== -1 && (
+                <span
+                  style={{
+                    position: 'absolute',
+                    inset: 0,
+                    display: 'flex',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                    color: css(Colors.red),
+                    fontWeight: 700,
+                    fontSize: 0.25 * h,
+                  }}
+                >
+                  {placement}
+                </span>
+              )}
+            </div>
+          )}
+          <div
+            style={{
+              flex: 5,
+              height: 0.8 * h,
+              padding: '5px 15px',
+              display: 'flex',
+              flexDirection: 'column',
+              justifyContent: 'center',
+              minWidth: 0,
+              boxSizing: 'border-box',
+            }}
+          >
+            <div style={{ flex: progressBarItem ? 9 : 2, display: 'flex', alignItems: 'center', minWidth: 0 }}>
+              <FittedText text={title} fit="contain" alignment="centerLeft" textAlign="left" style={{ color: text, fontWeight: 400, fontFamily: FONT_FAMILY }} />
+            </div>
+            {progressBarItem ? (
+              <div style={{ flex: 8 }}>{UIElements.getStandartProgressBar(subtitle, progressValue, 3, boostBtn ?? null, 0)}</div>
+            ) : (
+              subtitle !== '' && (
+                <div style={{ flex: 1, display: 'flex', alignItems: 'center', minWidth: 0 }}>
+                  <FittedText text={subtitle} fit="scaleDown" alignment="centerLeft" textAlign="left" style={{ color: text, fontWeight: 300, fontFamily: FONT_FAMILY, whiteSpace: 'nowrap' }} />
+                </div>
+              )
+            )}
+          </div>
+        </div>
+        <div style={{ flex: 1, height: 0.8 * h, padding: `${0.15 * h}px 0`, boxSizing: 'border-box', display: 'flex', justifyContent: 'center' }}>
+          {arrow && <AppImage path="images/arrow_ic.png" fit="contain" style={{ height: '100%', width: '100%' }} />}
+        </div>
+      </button>
+      <div style={{ height: 2, background: css(Colors.bodyLight), width: '100%' }} />
+    </div>
+  );
+}
+
+function Dropdown(props: DropdownOptions & { entries: readonly string[]; onChange: (value: string) => void; selected: string | null }) {
+  const { entries, onChange, selected, arrowColor, color, fontSize, hint, itemHeight, paddingHor = 0, textColor } = props;
+  const dark = surfaceColor() === Colors.surfaceDark;
+  const back = color ?? (dark ? Colors.surfaceDark : Colors.surfaceLight);
+  const fore = textColor ?? (dark ? Colors.surfaceLight : Colors.surfaceDark);
+  const height = UIElements.dropdownItemHeight(itemHeight);
+  const value = selected !== null && entries.includes(selected) ? selected : '';
+  return (
+    <div style={{ position: 'relative', background: css(back), padding: `0 ${paddingHor}px`, height }}>
+      <select
+        value={value}
+        aria-label={hint ?? selected ?? undefined}
+        onChange={(e) => onChange(e.target.value)}
+        style={{
+          appearance: 'none',
+          width: '100%',
+          height,
+          background: css(back),
+          color: css(fore),
+          border: 'none',
+          fontWeight: 700,
+          lineHeight: 1,
+          fontSize,
+          fontFamily: FONT_FAMILY,
+          paddingRight: height,
+        }}
+      >
+        {value === '' && (
+          <option value="" disabled hidden>
+            {hint ?? ''}
+          </option>
+        )}
+        {entries.map((entry, i) => (
+          <option key={`${i}:${entry}`} value={entry} style={{ background: css(back), color: css(fore) }}>
+            {entry}
+          </option>
+        ))}
+      </select>
+      <svg
+        aria-hidden="true"
+        viewBox="0 0 24 24"
+        width={height}
+        height={height}
+        style={{ position: 'absolute', right: paddingHor, top: 0, pointerEvents: 'none' }}
+      >
+        <path d="M7 10l5 5 5-5z" fill={css(arrowColor ?? bodyTextColor())} />
+      </svg>
+    </div>
+  );
+}
+
+function TextField(props: TextFieldOptions & { controller: TextController; hint: string }) {
+  const { controller, hint, height = 0.1 * H(), keyboardType = 'text', marginRate = 0.2, onChange, onSubmitted, textLimit, textSizeRate = 0.32 } = props;
+  const text = useSyncExternalStore(
+    (l) => controller.addListener(l),
+    () => controller.text,
+  );
+  const [focused, setFocused] = useState(false);
+  useEffect(() => undefined, [focused]);
+  return (
+    <div style={{ width: 0.8 * W(), margin: `${height * marginRate}px auto` }}>
+      <input
+        type="text"
+        inputMode={keyboardType === 'number' ? 'numeric' : 'text'}
+        value={text}
+        placeholder={hint}
+        aria-label={hint}
+        maxLength={textLimit}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        onChange={(e) => {
+          const next = textLimit !== undefined ? e.target.value.slice(0, textLimit) : e.target.value;
+          controller.text = next;
+          onChange?.(next);
+        }}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter') onSubmitted?.(controller.text);
+        }}
+        style={{
+          width: '100%',
+          height,
+          boxSizing: 'border-box',
+          textAlign: 'center',
+          fontWeight: 700,
+          color: css(bodyTextColor()),
+          lineHeight: 1,
+          fontSize: height * textSizeRate,
+          background: css(Colors.textFieldFill),
+          border: 'none',
+          outline: focused ? `2px solid ${css(Colors.red)}` : 'none',
+          fontFamily: FONT_FAMILY,
+        }}
+      />
+      {textLimit !== undefined && (
+        <div style={{ textAlign: 'right', fontSize: 12, color: css(bodyTextColor()) }}>
+          {text.length}/{textLimit}
+        </div>
+      )}
+    </div>
+  );
+}

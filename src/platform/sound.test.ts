@@ -1,0 +1,269 @@
+import type { HowlOptions } from 'howler';
+import { describe, expect, it } from 'vitest';
+import { BrowserSoundLayer, MemorySoundLayer, resolveSoundUrl, type HowlLike } from './sound';
+
+/** Whether the promise has settled by the time queued microtasks have run. */
+async function settled(promise: Promise<void>): Promise<boolean> {
+  let done = false;
+  void promise.then(() => (done = true));
+  await Promise.resolve();
+  await Promise.resolve();
+  return done;
+}
+
+describe('memory sound layer', () => {
+  it('plays nothing while muted, settles at once, and plays again once unmuted', async () => {
+    const layer = new MemorySoundLayer({ autoEnd: false });
+    layer.setMuted(true);
+    const muted = layer.play('sound/button_click.wav');
+    const handle = layer.load('sound/loop.mp3', { loop: true });
+    const mutedLoop = handle.play();
+
+    expect(await settled(muted)).toBe(true);
+    expect(await settled(mutedLoop)).toBe(true);
+    expect(handle.playing).toBe(false);
+    expect(layer.played).toEqual([]);
+
+    layer.setMuted(false);
+    const heard = layer.play('sound/button_click.wav');
+    expect(layer.played).toEqual(['sound/button_click.wav']);
+    expect(await settled(heard)).toBe(false);
+  });
+
+  it('gives each play its own sound, so quick plays overlap, and releases each at its end', async () => {
+    const layer = new MemorySoundLayer({ autoEnd: false });
+    const first = layer.play('sound/button_click.wav');
+    const second = layer.play('sound/button_click.wav');
+
+    expect(layer.playingSounds).toHaveLength(2);
+    expect(layer.played).toEqual(['sound/button_click.wav', 'sound/button_click.wav']);
+
+    layer.playingSounds[0].end();
+    expect(await settled(first)).toBe(true);
+    expect(await settled(second)).toBe(false);
+    expect(layer.sounds).toHaveLength(1);
+
+    layer.endAll();
+    await second;
+    expect(layer.sounds).toEqual([]);
+  });
+
+  it('muting stops what is playing and settles the waiting promises', async () => {
+    const layer = new MemorySoundLayer({ autoEnd: false });
+    const once = layer.play('sound/a.wav');
+    const music = layer.load('sound/music.mp3', { loop: true });
+    const looping = music.play();
+
+    layer.setMuted(true);
+    expect(await settled(once)).toBe(true);
+    expect(await settled(looping)).toBe(true);
+    expect(music.playing).toBe(false);
+    expect(music.released).toBe(false);
+  });
+
+  it('ends sounds by itself with autoEnd, but never a loop', async () => {
+    const layer = new MemorySoundLayer();
+    await layer.play('sound/open_dialog.wav');
+    expect(layer.sounds).toEqual([]);
+
+    const music = layer.load('sound/music.mp3', { loop: true });
+    const looping = music.play();
+    expect(await settled(looping)).toBe(false);
+    music.stop();
+    expect(await settled(looping)).toBe(true);
+  });
+
+  it('lets a paused sound wait, resumes the same playback, and stops it', async () => {
+    const layer = new MemorySoundLayer({ autoEnd: false });
+    const sound = layer.load('sound/tune.mp3', { volume: 0.4 });
+    const playback = sound.play();
+    sound.pause();
+    layer.endAll();
+    expect(await settled(playback)).toBe(false);
+    expect(sound.paused).toBe(true);
+
+    expect(sound.play()).toBe(playback);
+    expect(layer.played).toEqual(['sound/tune.mp3']);
+    sound.stop();
+    expect(await settled(playback)).toBe(true);
+    expect(sound.volume).toBe(0.4);
+  });
+
+  it('plays nothing after release and forgets the sound', async () => {
+    const layer = new MemorySoundLayer({ autoEnd: false });
+    const sound = layer.load('sound/tune.mp3');
+    const playback = sound.play();
+    sound.release();
+    expect(await settled(playback)).toBe(true);
+    expect(await settled(sound.play())).toBe(true);
+    expect(layer.played).toEqual(['sound/tune.mp3']);
+    expect(layer.sounds).toEqual([]);
+  });
+
+  it('settles at once for a sound that cannot be played, without failing', async () => {
+    const layer = new MemorySoundLayer({ autoEnd: false });
+    layer.brokenPaths.add('sound/missing.wav');
+    await expect(layer.play('sound/missing.wav')).resolves.toBeUndefined();
+    expect(layer.played).toEqual([]);
+    expect(layer.sounds).toEqual([]);
+  });
+
+  it.each([
+    [1.5, 1],
+    [-0.2, 0],
+    [Number.NaN, 1],
+    [0.25, 0.25],
+  ])('keeps a volume of %d inside 0..1 as %d', (given, kept) => {
+    const sound = new MemorySoundLayer().load('sound/a.wav');
+    sound.setVolume(given);
+    expect(sound.volume).toBe(kept);
+  });
+});
+
+describe('resolveSoundUrl', () => {
+  it.each([
+    ['sound/button_click.wav', './', './sound/button_click.wav'],
+    ['sound/button_click.wav', '/vorlanti/', '/vorlanti/sound/button_click.wav'],
+    ['/sound/button_click.wav', '/vorlanti', '/vorlanti/sound/button_click.wav'],
+    ['sound/a.mp3', '', './sound/a.mp3'],
+    ['data:audio/wav;base64,AAAA', '/x/', 'data:audio/wav;base64,AAAA'],
+  ])('%s under %s is %s', (path, base, url) => {
+    expect(resolveSoundUrl(path, base)).toBe(url);
+  });
+});
+
+/** Stands in for a howler sound: records calls and lets the test fire its events. */
+class FakeHowl implements HowlLike {
+  readonly calls: string[] = [];
+  private nextId = 1;
+  constructor(readonly options: HowlOptions) {}
+  play(id?: number): number {
+    this.calls.push(id === undefined ? 'play' : `resume ${id}`);
+    return id ?? this.nextId++;
+  }
+  pause(id?: number): void {
+    this.calls.push(`pause ${id}`);
+  }
+  stop(id?: number): void {
+    this.calls.push(`stop ${id}`);
+    if (id !== undefined) this.options.onstop?.(id);
+  }
+  volume(volume: number): void {
+    this.calls.push(`volume ${volume}`);
+  }
+  loop(loop: boolean): void {
+    this.calls.push(`loop ${loop}`);
+  }
+  unload(): void {
+    this.calls.push('unload');
+  }
+}
+
+function browserLayer() {
+  const howls: FakeHowl[] = [];
+  const layer = new BrowserSoundLayer({
+    baseUrl: '/game/',
+    createHowl: (options) => {
+      const howl = new FakeHowl(options);
+      howls.push(howl);
+      return howl;
+    },
+  });
+  return { layer, howls };
+}
+
+describe('browser sound layer', () => {
+  it('loads each play from the resolved address and unloads it when it ends', async () => {
+    const { layer, howls } = browserLayer();
+    const first = layer.play('sound/button_click.wav', { volume: 0.5 });
+    const second = layer.play('sound/button_click.wav');
+
+    expect(howls).toHaveLength(2);
+    expect(howls[0].options.src).toEqual(['/game/sound/button_click.wav']);
+    expect(howls[0].options.volume).toBe(0.5);
+    expect(howls[0].options.loop).toBe(false);
+
+    howls[0].options.onend?.(1);
+    await first;
+    expect(howls[0].calls).toEqual(['play', 'unload']);
+    expect(await settled(second)).toBe(false);
+  });
+
+  it('ignores the end of each turn of a loop until it is stopped', async () => {
+    const { layer, howls } = browserLayer();
+    const music = layer.load('sound/music.mp3', { loop: true });
+    const playback = music.play();
+    howls[0].options.onend?.(1);
+    expect(await settled(playback)).toBe(false);
+
+    music.setLoop(false);
+    howls[0].options.onend?.(1);
+    expect(await settled(playback)).toBe(true);
+    expect(howls[0].calls).toEqual(['play', 'loop false']);
+  });
+
+  it('pauses and resumes the same sound id', () => {
+    const { layer, howls } = browserLayer();
+    const sound = layer.load('sound/music.mp3');
+    void sound.play();
+    sound.pause();
+    void sound.play();
+    sound.stop();
+    expect(howls[0].calls).toEqual(['play', 'pause 1', 'resume 1', 'stop 1']);
+  });
+
+  it.each(['onloaderror', 'onplayerror'] as const)('settles a play on %s', async (event) => {
+    const { layer, howls } = browserLayer();
+    const playback = layer.play('sound/missing.wav');
+    howls[0].options[event]?.(1, 'no such file');
+    await playback;
+    expect(howls[0].calls).toContain('unload');
+  });
+
+  it('after a failed load, settles later plays of that sound at once', async () => {
+    const { layer, howls } = browserLayer();
+    const sound = layer.load('sound/missing.wav');
+    howls[0].options.onloaderror?.(0, 'no such file');
+    expect(await settled(sound.play())).toBe(true);
+    expect(howls[0].calls).toEqual([]);
+  });
+
+  it('creates no sound while muted and stops the ones playing when muted', async () => {
+    const { layer, howls } = browserLayer();
+    const music = layer.load('sound/music.mp3', { loop: true });
+    const playback = music.play();
+    layer.setMuted(true);
+    expect(await settled(playback)).toBe(true);
+    expect(howls[0].calls).toEqual(['play', 'stop 1']);
+
+    await layer.play('sound/button_click.wav');
+    expect(howls).toHaveLength(1);
+  });
+
+  it('settles at once when the sound cannot even be made', async () => {
+    const layer = new BrowserSoundLayer({
+      baseUrl: './',
+      createHowl: () => {
+        throw new Error('no audio here');
+      },
+    });
+    await expect(layer.play('sound/button_click.wav')).resolves.toBeUndefined();
+    const sound = layer.load('sound/music.mp3');
+    expect(await settled(sound.play())).toBe(true);
+    sound.release();
+  });
+
+  it('swallows errors thrown by the audio output', async () => {
+    const layer = new BrowserSoundLayer({
+      baseUrl: './',
+      createHowl: (options) => {
+        const howl = new FakeHowl(options);
+        howl.play = () => {
+          throw new Error('audio device lost');
+        };
+        return howl;
+      },
+    });
+    await expect(layer.play('sound/button_click.wav')).resolves.toBeUndefined();
+  });
+});

@@ -1,0 +1,405 @@
+// Sound playback. Game code names a sound by its asset path ("sound/button_click.wav"); the layer
+// resolves it against the app's base address. A play never rejects: a sound that cannot be played
+// simply settles, so nothing in the game stops because of audio.
+import { Howl, type HowlOptions } from 'howler';
+
+export interface SoundOptions {
+  /** Plays the sound over and over until it is stopped. */
+  loop?: boolean;
+  /** 0 (silent) to 1 (full). */
+  volume?: number;
+}
+
+/** A loaded sound that the caller keeps, starts and stops itself (mini-game music, effects in a loop). */
+export interface SoundHandle {
+  readonly path: string;
+  readonly playing: boolean;
+  readonly paused: boolean;
+  readonly released: boolean;
+  readonly volume: number;
+  readonly loop: boolean;
+  /**
+   * Starts the sound, or resumes it when paused. Settles when this playback ends, is stopped or
+   * released, or cannot play; a looping sound settles only when it is stopped. Calling it while the
+   * sound plays gives the promise of the running playback.
+   */
+  play(): Promise<void>;
+  pause(): void;
+  stop(): void;
+  setVolume(volume: number): void;
+  setLoop(loop: boolean): void;
+  /** Stops the sound and frees it; the handle plays nothing afterwards. */
+  release(): void;
+}
+
+export interface SoundLayer {
+  /** True silences everything: plays settle at once and play nothing. */
+  readonly muted: boolean;
+  /** Muting also stops every sound that is playing, so nothing waits on a silenced sound. */
+  setMuted(muted: boolean): void;
+  /** Plays the sound once on a player of its own, released when it ends; plays may overlap. */
+  play(path: string, options?: { volume?: number }): Promise<void>;
+  load(path: string, options?: SoundOptions): SoundHandle;
+}
+
+/** What a sound needs to know of the layer that made it. */
+interface SoundOwner {
+  readonly muted: boolean;
+  forget(sound: ManagedSound): void;
+}
+
+type SoundState = 'idle' | 'playing' | 'paused' | 'released';
+
+function clampVolume(volume: number): number {
+  return Number.isFinite(volume) ? Math.min(1, Math.max(0, volume)) : 1;
+}
+
+/** A failing audio output must never reach the game. */
+function quietly(action: () => void): void {
+  try {
+    action();
+  } catch {
+    // the sound stays silent
+  }
+}
+
+/** The playback rules shared by every layer; subclasses only drive their output. */
+abstract class ManagedSound implements SoundHandle {
+  private _state: SoundState = 'idle';
+  private _settle: (() => void) | null = null;
+  private _current: Promise<void> | null = null;
+  /** Counts playbacks, so an output event of an old playback cannot end a newer one. */
+  protected run = 0;
+  protected _volume: number;
+  protected _loop: boolean;
+
+  constructor(
+    readonly path: string,
+    options: SoundOptions,
+    private readonly owner: SoundOwner,
+  ) {
+    this._volume = clampVolume(options.volume ?? 1);
+    this._loop = options.loop ?? false;
+  }
+
+  get playing(): boolean {
+    return this._state === 'playing';
+  }
+  get paused(): boolean {
+    return this._state === 'paused';
+  }
+  get released(): boolean {
+    return this._state === 'released';
+  }
+  get volume(): number {
+    return this._volume;
+  }
+  get loop(): boolean {
+    return this._loop;
+  }
+
+  play(): Promise<void> {
+    if (this._state === 'released' || this.owner.muted) return Promise.resolve();
+    if (this._state === 'playing') return this._current!;
+    if (this._state === 'paused') {
+      this._state = 'playing';
+      const current = this._current!;
+      try {
+        this.resumeOutput();
+      } catch {
+        this.finish();
+      }
+      return current;
+    }
+    this._state = 'playing';
+    this.run++;
+    const current = new Promise<void>((resolve) => (this._settle = resolve));
+    this._current = current;
+    try {
+      this.startOutput();
+    } catch {
+      this.finish();
+    }
+    return current;
+  }
+
+  pause(): void {
+    if (this._state !== 'playing') return;
+    this._state = 'paused';
+    quietly(() => this.pauseOutput());
+  }
+
+  stop(): void {
+    if (this._state !== 'playing' && this._state !== 'paused') return;
+    quietly(() => this.haltOutput());
+    this.finish();
+  }
+
+  setVolume(volume: number): void {
+    this._volume = clampVolume(volume);
+    quietly(() => this.applyVolume());
+  }
+
+  setLoop(loop: boolean): void {
+    this._loop = loop;
+    quietly(() => this.applyLoop());
+  }
+
+  release(): void {
+    if (this._state === 'released') return;
+    this.stop();
+    this._state = 'released';
+    quietly(() => this.disposeOutput());
+    this.owner.forget(this);
+  }
+
+  /** The running playback is over: it reached its end, failed or was stopped. */
+  protected finish(): void {
+    if (this._state === 'playing' || this._state === 'paused') this._state = 'idle';
+    const settle = this._settle;
+    this._settle = null;
+    this._current = null;
+    settle?.();
+  }
+
+  protected abstract startOutput(): void;
+  protected abstract resumeOutput(): void;
+  protected abstract pauseOutput(): void;
+  protected abstract haltOutput(): void;
+  protected abstract applyVolume(): void;
+  protected abstract applyLoop(): void;
+  protected abstract disposeOutput(): void;
+}
+
+/** Keeps the mute flag and the live sounds; the two layers differ only in the sounds they make. */
+abstract class ManagedSoundLayer<S extends ManagedSound> implements SoundLayer, SoundOwner {
+  private _muted = false;
+  protected readonly live = new Set<S>();
+
+  get muted(): boolean {
+    return this._muted;
+  }
+
+  setMuted(muted: boolean): void {
+    this._muted = muted;
+    if (muted) for (const sound of [...this.live]) sound.stop();
+  }
+
+  play(path: string, options: { volume?: number } = {}): Promise<void> {
+    if (this._muted) return Promise.resolve();
+    const sound = this.load(path, { volume: options.volume, loop: false });
+    return sound.play().then(() => sound.release());
+  }
+
+  load(path: string, options: SoundOptions = {}): S {
+    const sound = this.create(path, options);
+    this.live.add(sound);
+    return sound;
+  }
+
+  forget(sound: ManagedSound): void {
+    this.live.delete(sound as S);
+  }
+
+  protected abstract create(path: string, options: SoundOptions): S;
+}
+
+// ---- browser ----
+
+/** Joins an asset path to the app's base address; full addresses pass through unchanged. */
+export function resolveSoundUrl(path: string, baseUrl: string): string {
+  if (/^[a-z][a-z0-9+.-]*:/i.test(path)) return path;
+  const base = baseUrl === '' ? './' : baseUrl.endsWith('/') ? baseUrl : `${baseUrl}/`;
+  return base + path.replace(/^\/+/, '');
+}
+
+/** The part of a howler sound that the layer drives. */
+export interface HowlLike {
+  play(id?: number): number;
+  pause(id?: number): unknown;
+  stop(id?: number): unknown;
+  volume(volume: number): unknown;
+  loop(loop: boolean): unknown;
+  unload(): unknown;
+}
+
+export type HowlFactory = (options: HowlOptions) => HowlLike;
+
+class BrowserSound extends ManagedSound {
+  private readonly howl: HowlLike | null = null;
+  private soundId: number | null = null;
+  /** After a failed load howler would hold plays back for ever; they settle at once instead. */
+  private failed = false;
+
+  constructor(path: string, options: SoundOptions, owner: SoundOwner, url: string, createHowl: HowlFactory) {
+    super(path, options, owner);
+    try {
+      this.howl = createHowl({
+        src: [url],
+        volume: this._volume,
+        loop: this._loop,
+        onend: (id) => {
+          // A looping sound reports an end at every turn; it ends only when stopped.
+          if (id === this.soundId && !this._loop) this.finish();
+        },
+        onstop: (id) => {
+          if (id === this.soundId) this.finish();
+        },
+        onloaderror: () => {
+          this.failed = true;
+          this.finish();
+        },
+        onplayerror: (id) => {
+          if (id === this.soundId) this.finish();
+        },
+      });
+    } catch {
+      this.failed = true;
+    }
+  }
+
+  protected startOutput(): void {
+    if (this.failed || !this.howl) {
+      this.finish();
+      return;
+    }
+    const run = this.run;
+    const id = this.howl.play();
+    // A failing load may already have ended this playback inside play().
+    if (this.run === run && this.playing) this.soundId = id;
+  }
+  protected resumeOutput(): void {
+    if (this.soundId !== null) this.howl?.play(this.soundId);
+  }
+  protected pauseOutput(): void {
+    if (this.soundId !== null) this.howl?.pause(this.soundId);
+  }
+  protected haltOutput(): void {
+    const id = this.soundId;
+    this.soundId = null;
+    if (id !== null) this.howl?.stop(id);
+  }
+  protected applyVolume(): void {
+    this.howl?.volume(this._volume);
+  }
+  protected applyLoop(): void {
+    this.howl?.loop(this._loop);
+  }
+  protected disposeOutput(): void {
+    this.howl?.unload();
+  }
+}
+
+function viteBaseUrl(): string {
+  const env = (import.meta as unknown as { env?: { BASE_URL?: string } }).env;
+  return env?.BASE_URL ?? './';
+}
+
+/** Plays through howler, which also unlocks audio on the first tap on phones. */
+export class BrowserSoundLayer extends ManagedSoundLayer<BrowserSound> {
+  private readonly baseUrl: string;
+  private readonly createHowl: HowlFactory;
+
+  constructor(options: { baseUrl?: string; createHowl?: HowlFactory } = {}) {
+    super();
+    this.baseUrl = options.baseUrl ?? viteBaseUrl();
+    this.createHowl = options.createHowl ?? ((howlOptions) => new Howl(howlOptions));
+  }
+
+  protected create(path: string, options: SoundOptions): BrowserSound {
+    return new BrowserSound(path, options, this, resolveSoundUrl(path, this.baseUrl), this.createHowl);
+  }
+}
+
+// ---- memory ----
+
+export class MemorySound extends ManagedSound {
+  constructor(
+    path: string,
+    options: SoundOptions,
+    private readonly layer: MemorySoundLayer,
+  ) {
+    super(path, options, layer);
+  }
+
+  /** The sound plays through to its end; a looping one goes on. */
+  end(): void {
+    if (this.playing && !this._loop) this.finish();
+  }
+
+  protected startOutput(): void {
+    if (this.layer.brokenPaths.has(this.path)) {
+      this.finish();
+      return;
+    }
+    this.layer.played.push(this.path);
+    this.scheduleEnd();
+  }
+  protected resumeOutput(): void {
+    this.scheduleEnd();
+  }
+  protected pauseOutput(): void {}
+  protected haltOutput(): void {}
+  protected applyVolume(): void {}
+  protected applyLoop(): void {
+    this.scheduleEnd();
+  }
+  protected disposeOutput(): void {}
+
+  private scheduleEnd(): void {
+    if (!this.layer.autoEnd) return;
+    const run = this.run;
+    queueMicrotask(() => {
+      if (this.run === run) this.end();
+    });
+  }
+}
+
+/**
+ * Plays nothing and keeps a log. With `autoEnd` (the default) a sound that does not loop ends right
+ * after it starts, so code that waits for a sound goes on; without it a test ends sounds itself.
+ */
+export class MemorySoundLayer extends ManagedSoundLayer<MemorySound> {
+  /** Paths of every playback that started, in order. */
+  readonly played: string[] = [];
+  /** Paths that fail as an unreadable file would: their plays settle at once and start nothing. */
+  readonly brokenPaths = new Set<string>();
+  autoEnd: boolean;
+
+  constructor(options: { autoEnd?: boolean } = {}) {
+    super();
+    this.autoEnd = options.autoEnd ?? true;
+  }
+
+  /** Sounds loaded and not yet released. */
+  get sounds(): MemorySound[] {
+    return [...this.live];
+  }
+
+  /** Sounds that are playing right now. */
+  get playingSounds(): MemorySound[] {
+    return this.sounds.filter((sound) => sound.playing);
+  }
+
+  /** Lets every playing sound that does not loop reach its end. */
+  endAll(): void {
+    for (const sound of this.sounds) sound.end();
+  }
+
+  protected create(path: string, options: SoundOptions): MemorySound {
+    return new MemorySound(path, options, this);
+  }
+}
+
+// ---- the layer in use ----
+
+let current: SoundLayer = new MemorySoundLayer();
+
+/** The layer every sound goes through; start-up installs the browser's. */
+export function soundLayer(): SoundLayer {
+  return current;
+}
+
+export function setSoundLayer(layer: SoundLayer): void {
+  current = layer;
+}

@@ -1,0 +1,142 @@
+// Builds the virtual module "virtual:app-icons": the few open-set icons that the picture mapping
+// names, compiled from the icon sets' JSON at build time, and the list of pictures of our own under
+// public/images/, so the app never asks the server for a file that is not there.
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { getIconData, iconToSVG, replaceIDs } from '@iconify/utils';
+import type { Plugin } from 'vite';
+import { compactBody } from './svgPath';
+import { mappedIcons, type IconRef } from '../src/foundation/ui/imageFallbacks';
+
+export const APP_ICONS_ID = 'virtual:app-icons';
+const RESOLVED_ID = '\0' + APP_ICONS_ID;
+
+type IconSet = Parameters<typeof getIconData>[0];
+
+export interface CompiledIcon {
+  /** The icon's drawing area, "minX minY width height". */
+  viewBox: string;
+  /** The SVG markup inside the <svg> element; game-icons' shapes fill with the element's colour. */
+  body: string;
+}
+
+/**
+ * How path data is shortened per set. Game-icons draw on a 512 grid that is halved and kept in
+ * whole steps (a step is 1/256 of the icon, far below a pixel at tile size); Noto emoji keep one
+ * decimal of their 128 grid.
+ */
+const PATH_FORM: Record<SetName, { decimals: number; scale: number }> = {
+  'game-icons': { decimals: 0, scale: 0.5 },
+  noto: { decimals: 1, scale: 1 },
+};
+
+const SET_PACKAGES = {
+  'game-icons': '@iconify-json/game-icons/icons.json',
+  noto: '@iconify-json/noto/icons.json',
+} as const;
+
+type SetName = keyof typeof SET_PACKAGES;
+
+function loadSet(name: SetName): IconSet {
+  const require = createRequire(import.meta.url);
+  return JSON.parse(readFileSync(require.resolve(SET_PACKAGES[name]), 'utf8')) as IconSet;
+}
+
+/** Compiles the named icons; a name missing from its set fails the build rather than the player. */
+export function compileIcons(refs: readonly IconRef[]): Record<string, CompiledIcon> {
+  const sets = new Map<SetName, IconSet>();
+  const out: Record<string, CompiledIcon> = {};
+  for (const ref of refs) {
+    const colon = ref.indexOf(':');
+    const setName = ref.slice(0, colon) as SetName;
+    const iconName = ref.slice(colon + 1);
+    if (!(setName in SET_PACKAGES)) throw new Error(`app icons: unknown icon set in "${ref}"`);
+    let set = sets.get(setName);
+    if (!set) sets.set(setName, (set = loadSet(setName)));
+    const data = getIconData(set, iconName);
+    if (!data) throw new Error(`app icons: "${ref}" is not in its icon set`);
+    const svg = iconToSVG(data);
+    const form = PATH_FORM[setName];
+    // Only bare paths can be rescaled: other shapes carry lengths of their own.
+    const scale = /<(?!\/?path[\s>/])/.test(svg.body) ? 1 : form.scale;
+    let body = compactBody(replaceIDs(svg.body), form.decimals, scale);
+    // One-colour icons take their colour from the <svg> element that the view draws around them.
+    if (setName === 'game-icons') body = body.replaceAll(' fill="currentColor"', '');
+    out[ref] = { viewBox: scaleViewBox(svg.attributes.viewBox, scale), body };
+  }
+  return out;
+}
+
+function scaleViewBox(viewBox: string, scale: number): string {
+  return scale === 1 ? viewBox : viewBox.split(' ').map((v) => String(Number(v) * scale)).join(' ');
+}
+
+/** The files under `publicDir`/images, as paths from the public root ("images/close_ic.svg"). */
+export function listOwnImages(publicDir: string): string[] {
+  const root = path.join(publicDir, 'images');
+  const found: string[] = [];
+  const walk = (dir: string, rel: string): void => {
+    let names: string[];
+    try {
+      names = readdirSync(dir);
+    } catch {
+      return;
+    }
+    for (const name of names.sort()) {
+      if (name.startsWith('.')) continue;
+      const full = path.join(dir, name);
+      const relPath = `${rel}/${name}`;
+      if (statSync(full).isDirectory()) walk(full, relPath);
+      else found.push(relPath);
+    }
+  };
+  walk(root, 'images');
+  return found;
+}
+
+/** The module's code; the few distinct drawing areas are written once and shared. */
+export function appIconsModuleSource(icons: Record<string, CompiledIcon>, ownImages: readonly string[]): string {
+  const boxes = [...new Set(Object.values(icons).map((i) => i.viewBox))];
+  const entries = Object.entries(icons).map(
+    ([ref, icon]) => `${JSON.stringify(ref)}:i(v${boxes.indexOf(icon.viewBox)},${JSON.stringify(icon.body)})`,
+  );
+  return (
+    `const i = (viewBox, body) => ({ viewBox, body });\n` +
+    boxes.map((box, n) => `const v${n} = ${JSON.stringify(box)};\n`).join('') +
+    `export const icons = {${entries.join(',')}};\n` +
+    `export const ownImages = ${JSON.stringify(ownImages)};\n`
+  );
+}
+
+/** The Vite plugin; public/images is watched in development so a new drawing shows without a restart. */
+export default function appIcons(): Plugin {
+  let publicDir = path.resolve('public');
+  let icons: Record<string, CompiledIcon> | null = null;
+  return {
+    name: 'vorlanti-app-icons',
+    configResolved(config) {
+      if (config.publicDir) publicDir = config.publicDir;
+    },
+    resolveId(id) {
+      return id === APP_ICONS_ID ? RESOLVED_ID : null;
+    },
+    load(id) {
+      if (id !== RESOLVED_ID) return null;
+      icons ??= compileIcons(mappedIcons());
+      return appIconsModuleSource(icons, listOwnImages(publicDir));
+    },
+    configureServer(server) {
+      const imagesDir = path.join(publicDir, 'images');
+      const refresh = (file: string): void => {
+        if (!path.resolve(file).startsWith(imagesDir)) return;
+        const mod = server.moduleGraph.getModuleById(RESOLVED_ID);
+        if (mod) server.moduleGraph.invalidateModule(mod);
+        server.ws.send({ type: 'full-reload' });
+      };
+      server.watcher.add(imagesDir);
+      server.watcher.on('add', refresh);
+      server.watcher.on('unlink', refresh);
+    },
+  };
+}
