@@ -72,4 +72,55 @@ export abstract class AssetObject {
   setOwner(): void {
     this.owner = true;
   }
+
+  // ---- what the yearly accounts read and change ----
+
+  /** The monthly rent, held shifted in memory. */
+  private _rentPrice = OTP.shift(0);
+  /** What is still owed on the purchase loan, in lira. */
+  loanBalance = 0;
+  /** The monthly instalment of the purchase loan, in lira. */
+  monthlyPayment = 0;
+  /** The monthly running cost, in lira. */
+  monthlyExpense = 0;
+  newTentant = false;
+  newRaise = false;
+
+  getRentPrice(): number {
+    return OTP.sifr(this._rentPrice);
+  }
+
+  setRentPrice(p: number): void {
+    this._rentPrice = OTP.shift(p);
+  }
+
+  setLoanBalance(v: number): void {
+    this.loanBalance = v;
+  }
+
+  /** The monthly running cost; `estateCount` is how many estates the player owns. Never negative. */
+  getMonthlyExpense(estateCount = 0): number {
+    void estateCount;
+    return Math.max(0, this.monthlyExpense);
+  }
+
+  /** A year of wear: the condition falls by 3 to 7 %. */
+  minusCondition(): void {
+    this.condition = Math.trunc(this.condition * MyUtils.GetRandomDouble(0.93, 0.97));
+  }
+
+  /** The asset's year: value +8 %, running cost +2..8 %, one year older, and twelve loan instalments paid. */
+  PayCredit(): void {
+    this.estimatedValue += Math.trunc((this.estimatedValue * 8) / 100);
+    this.monthlyExpense += Math.trunc((this.monthlyExpense * MyUtils.GetRandomNumber(2, 8)) / 100);
+    this.age += 1;
+    if (this.loanBalance > 0) {
+      this.loanBalance -= 12 * this.monthlyPayment;
+      if (this.loanBalance < 1) {
+        this.loanBalance = 0;
+        this.monthlyPayment = 0;
+        this.ownership = 'Sahibi';
+      }
+    }
+  }
 }

@@ -1,7 +1,12 @@
 // Jobs of the player: the changing values of a held job and the fixed terms of a catalogue job.
-import { DataPool } from '../foundation/DataPool';
+import { ButtonObject } from '../events/ButtonObject';
+import { EventCreator } from '../events/EventCreator';
+import { BASE_WAGE, DataPool } from '../foundation/DataPool';
 import { MyUtils } from '../foundation/MyUtils';
 import { OTP } from '../foundation/OTP';
+import { IntegerExtension } from '../foundation/perlo/IntegerExtension';
+import type { Player } from '../people/Player';
+import { deserterCaught } from './deserterCaught';
 
 /** What the job requirements read of a player; the player model satisfies it as it stands. */
 export interface JobApplicant {
@@ -125,6 +130,63 @@ export class JobObject {
   setPerformans(v: number): void {
     this.performans = clampJobValue(v);
   }
+
+  plusStres(d: number): void {
+    this.setStres(this.stres + d);
+  }
+
+  plusPopulerlik(d: number): void {
+    this.setPopulerlik(this.populerlik + d);
+  }
+
+  plusPerformans(d: number): void {
+    this.setPerformans(this.performans + d);
+  }
+
+  /** The answer of a work event: performance first, then popularity, then stress. */
+  setFeaturesEffect(populerlik: number, stres: number, performans: number): void {
+    this.plusPerformans(performans);
+    this.plusPopulerlik(populerlik);
+    this.plusStres(stres);
+  }
+
+  getYearlyWage(): number {
+    return this.getWage() * 12;
+  }
+
+  /**
+   * One more year in the job and its raise: early years follow the minimum wage, from the tenth year
+   * the raise is a plain −2 to 5 %; then 0.4 % per year in the job on top.
+   */
+  PlusYearsInPosition(): void {
+    const years = this.getYearsInPosition() + 1;
+    this.setYearsInPosition(years);
+    let w = this.getWage();
+    if (years >= 10) {
+      w = w + (w * MyUtils.GetRandomDouble(-2, 5)) / 100;
+    } else {
+      w = w + (w * (DataPool.instance.getAsgariUcret() / BASE_WAGE + MyUtils.GetRandomDouble(-2, 3))) / 100;
+    }
+    const wage = Math.trunc(w);
+    this.setWage(Math.trunc(wage * (1 + years / 250)));
+  }
+
+  GetJobInfo(): string {
+    return (
+      'İş: ' +
+      this.jobName +
+      '\n' +
+      'Aylık Ücret: ' +
+      IntegerExtension.DecimalFormatter(this.getWage()) +
+      ' TL\n' +
+      'Haftalık Çalışma: ' +
+      this.weeklyHours +
+      ' saat\n' +
+      'Bu İşteki Yılların: ' +
+      this.getYearsInPosition() +
+      '\n'
+    );
+  }
 }
 
 /** A job of the full-time catalogue: the job plus its required education, rules and icon. */
@@ -197,6 +259,67 @@ export class JobObjectFullTime extends JobObject {
       }
     }
     return 'Uygun';
+  }
+
+  /**
+   * The event of picking this job in the job list; built, not shown. Without military service done the
+   * application may be turned down; otherwise it is the offer, or the reason the player may not take it.
+   */
+  SelectJobEvent(player: Player): EventCreator {
+    if (!player.isAskerlikDone && MyUtils.OlasilikFonksiyon(20)) {
+      player.mother?.plusRelationshipValue(-5);
+      player.father?.plusRelationshipValue(-5);
+      const refusal = new EventCreator().Create(
+        'Biz Size Döneriz',
+        'Zorunlu askerlik görevinizi tamamlamadığınız için başvuunuzla devam edemeyeceğiz. Tamamlayınca biz size döneriz.',
+        { eventHeaderRight: ' ' },
+      );
+      refusal.journal = 'Askerliğimi tamamlamadığım için işe alınmadım.';
+      refusal.setRunEventDismissListener();
+      return refusal;
+    }
+
+    const answer = this.getRequirements(player);
+    if (answer !== 'Uygun') {
+      const refused = new EventCreator().Create('İş', answer);
+      refused.setRunEventDismissListener();
+      return refused;
+    }
+
+    const offer = new EventCreator().Create(
+      'İş',
+      this.jobName +
+        ' olmak istiyor musun?\n' +
+        'İş: ' +
+        this.jobName +
+        '\n' +
+        'Aylık Ücret: ' +
+        IntegerExtension.DecimalFormatter(this.getWage()) +
+        ' TL\n' +
+        'Haftalık Çalışma: ' +
+        this.weeklyHours +
+        ' saat\n',
+    );
+    offer.buttons = [
+      new ButtonObject('Evet', () => {
+        if (player.askerlikModel?.kacak) {
+          offer.nextEvent = deserterCaught(player);
+          return;
+        }
+        const started = new EventCreator().Create(
+          MyUtils.GetRandomNumber(0, 1) === 0 ? 'Eve Pastırma Getirmek' : 'Gemiye Hoşgeldin',
+          'Yeni işe başladın.',
+        );
+        started.popToRoot = true;
+        started.journal = this.jobName + ' olarak işe başladım.';
+        const record = player.getEducationAndBusiness();
+        if (record.job === null) offer.featureChanges = [2, 5, 2, 3, 2];
+        record.setJob(this);
+        offer.nextEvent = started;
+      }),
+      new ButtonObject('Vazgeç', () => {}),
+    ];
+    return offer;
   }
 
   toJson(): JobJson {

@@ -1,0 +1,170 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { PrefCache } from '../persistence/PrefCache';
+import { resetRandomSource } from '../foundation/random';
+import { steerRandom } from '../foundation/testing/steer';
+import {
+  BankAccount,
+  BankCreditModel,
+  BankModel,
+  BankTransaction,
+  CreditExtension,
+  EnumDefBanks,
+  TransactionExtension,
+} from './BankModel';
+import { CentralBank } from './CentralBank';
+
+beforeEach(() => {
+  CentralBank.CentralBankReset();
+  PrefCache.SaveValue('CurrentYear', 2024);
+});
+afterEach(() => resetRandomSource());
+
+const line = (n: number) => new BankTransaction('images/bank/tl.png', String(n), 'Para Yatırma', false);
+
+describe('a new bank relationship', () => {
+  it('has five empty accounts in the order TL, USD, EUR, CHF, GBP and a well-formed card', () => {
+    const b = new BankModel(EnumDefBanks.serdora, 'Ada Yıldız');
+    expect(b.accounts.map((a) => a.currencyCode)).toEqual(['TL', 'USD', 'EUR', 'CHF', 'GBP']);
+    expect(b.accounts.every((a) => a.balance === 0 && a.rateChange === 0)).toBe(true);
+    expect(b.transactions).toEqual([]);
+    expect(b.credits).toEqual([]);
+    expect(b.cardNumber).toMatch(/^\d{4} \*\*\*\* \*\*\*\* \d{4}$/);
+    expect(Math.abs(b.accounts[2].currencyRate - CentralBank.eurRate)).toBeLessThan(1);
+    expect(b.interest).toBeGreaterThanOrEqual(CentralBank.interestRate + 2);
+  });
+
+  it('writes the validity month without a leading zero and 5 to 15 years ahead', () => {
+    steerRandom([0.2]);
+    const b = new BankModel(EnumDefBanks.marvesta, 'x');
+    const [month, year] = b.validThru.split('/');
+    expect(month).toBe('3');
+    expect(Number(year)).toBeGreaterThanOrEqual(29);
+    expect(Number(year)).toBeLessThanOrEqual(39);
+  });
+});
+
+describe('accounts', () => {
+  it.each([
+    [30, 33, -10],
+    [30, 27, 10],
+  ])('a rate moving from %s to %s records a change of %s', (from, to, change) => {
+    const a = new BankAccount('Dolar', 'USD');
+    a.currencyRate = from;
+    a.currencyRate = to;
+    expect(a.rateChange).toBeCloseTo(change);
+  });
+
+  it('counts each foreign account on its own, truncated', () => {
+    const b = new BankModel(EnumDefBanks.tolvena, 'x');
+    b.accounts[1].balance = 3;
+    b.accounts[1].currencyRate = 26.999;
+    b.accounts[4].balance = 0;
+    expect(b.getForeingCurrencyBalance).toBe(80);
+  });
+
+  it('the bank total counts only lira accounts', () => {
+    const a = new BankModel(EnumDefBanks.tolvena, 'x');
+    const b = new BankModel(EnumDefBanks.birelta, 'x');
+    a.accounts[0].balance = 500;
+    b.accounts[1].balance = 1000;
+    expect(CreditExtension.totalBalance([a, b])).toBe(500);
+  });
+
+  it('pays in euro from the third account with no floor', () => {
+    const b = new BankModel(EnumDefBanks.tolvena, 'x');
+    b.minusEurBalance = 40;
+    expect(b.accounts[2].balance).toBe(-40);
+  });
+});
+
+describe('statement', () => {
+  it('keeps the ten newest lines', () => {
+    const list: BankTransaction[] = [];
+    for (let i = 1; i <= 11; i++) TransactionExtension.AddTransaction(list, line(i));
+    expect(list).toHaveLength(10);
+    expect(list[0].amount).toBe('11');
+    expect(list[9].amount).toBe('2');
+  });
+
+  it('names a spending line "Harcama" and an income "Gelir"', () => {
+    expect(new BankTransaction('', '', '', true).transactionType).toBe('Harcama');
+    expect(line(1).transactionType).toBe('Gelir');
+    expect(line(1).monocrome).toBe(true);
+  });
+});
+
+describe('credits', () => {
+  it.each([
+    [1000, 12, 83],
+    [1000, 24, 42],
+    [18, 12, 2],
+  ])('a balance of %s over %s months pays %s a month', (balance, term, monthly) => {
+    expect(new BankCreditModel(term, balance, 10, 10).monthlyPayment).toBe(monthly);
+  });
+
+  function bankWith(tl: number, ...credits: BankCreditModel[]): BankModel {
+    const b = new BankModel(EnumDefBanks.dorvanta, 'x');
+    b.accounts[0].balance = tl;
+    b.credits.push(...credits);
+    return b;
+  }
+
+  it('a due equal to the balance is arrears: twelve instalments, no penalty, a year overdue, a new term of 12', () => {
+    const credit = new BankCreditModel(12, 12000, 10, 10);
+    const b = bankWith(12000, credit);
+    b.YearlyFunction();
+    expect(credit).toMatchObject({ balance: 0, creditTerm: 12, overdueYears: 1 });
+    expect(b.accounts[0].balance).toBe(0);
+    expect(b.credits).toHaveLength(1);
+    expect(b.transactions[0].description).toBe('Kredi Ödemesi');
+  });
+
+  it('an account that covers five instalments pays them and adds the penalty on the rest', () => {
+    const credit = new BankCreditModel(24, 24000, 10, 10);
+    const b = bankWith(5000, credit);
+    b.YearlyFunction();
+    expect(credit).toMatchObject({ balance: 19554, creditTerm: 19, overdueYears: 1 });
+    expect(b.accounts[0].balance).toBe(0);
+  });
+
+  it('an empty account pays nothing and adds no line', () => {
+    const credit = new BankCreditModel(6, 6000, 10, 10);
+    const b = bankWith(0, credit);
+    b.YearlyFunction();
+    expect(credit).toMatchObject({ balance: 7200, creditTerm: 12, overdueYears: 1 });
+    expect(b.transactions).toEqual([]);
+  });
+
+  it('removes a credit paid in full and books one line for the whole year', () => {
+    const short = new BankCreditModel(6, 600, 10, 10);
+    const long = new BankCreditModel(24, 2400, 10, 10);
+    const b = bankWith(10000, short, long);
+    b.YearlyFunction();
+    expect(b.credits).toEqual([long]);
+    expect(long).toMatchObject({ balance: 1200, creditTerm: 12, overdueYears: 0 });
+    expect(b.accounts[0].balance).toBe(10000 - 600 - 1200);
+    expect(b.transactions).toHaveLength(1);
+    expect(b.transactions[0].amount).toBe('1.8K');
+    expect(CreditExtension.getMontlyDept([b])).toBe(100);
+  });
+});
+
+describe('the bank year', () => {
+  it('renews an expired card and leaves one valid until this year alone', () => {
+    const b = new BankModel(EnumDefBanks.marvesta, 'x');
+    b.validThru = '4/24';
+    b.YearlyFunction();
+    expect(b.validThru).toBe('4/24');
+    b.validThru = '4/23';
+    b.YearlyFunction();
+    expect(Number(b.validThru.split('/')[1])).toBeGreaterThanOrEqual(29);
+  });
+
+  it('takes over the central bank rates exactly', () => {
+    const b = new BankModel(EnumDefBanks.marvesta, 'x');
+    CentralBank.usdRate = 40;
+    b.YearlyFunction();
+    expect(b.accounts[1].currencyRate).toBeCloseTo(40);
+    expect(b.accounts[3].currencyRate).toBeCloseTo(CentralBank.chfRate);
+  });
+});

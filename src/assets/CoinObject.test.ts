@@ -1,0 +1,137 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { resetRandomSource, setRandomSource } from '../foundation/random';
+import { CoinObject, doubleText } from './CoinObject';
+
+afterEach(() => resetRandomSource());
+
+describe('a new coin', () => {
+  it.each([
+    ['ATC Coin', 1, 10, 15000],
+    ['CAT Coin', 1, 50, 0.05],
+    ['Perlo Games', 1, 50, 71622],
+  ])('%s keeps its start price first and four prices within its range', (name, min, max, price) => {
+    const c = new CoinObject(name, min, max, price);
+    expect(c.priceList).toHaveLength(4);
+    expect(c.priceList[0]).toBe(price);
+    expect(c.available).toBe(0);
+    expect(c.orders).toEqual([]);
+    for (const p of c.priceList) {
+      expect(p).toBeGreaterThanOrEqual(c.minPrice);
+      expect(p).toBeLessThanOrEqual(c.maxPrice);
+      expect(p).toBeGreaterThanOrEqual(c.floor);
+    }
+    expect(c.minPrice).toBeLessThanOrEqual(price);
+    expect(c.maxPrice).toBeGreaterThanOrEqual(price);
+  });
+
+  it('grows by three prices a year', () => {
+    const c = new CoinObject('GS Coin', 1, 20, 30);
+    c.addPrice();
+    c.addPrice();
+    expect(c.priceList).toHaveLength(10);
+  });
+
+  it('"VEDO Zeve" never moves', () => {
+    const c = new CoinObject('VEDO Zeve', 0, 0, 30000);
+    for (let i = 0; i < 5; i++) c.addPrice();
+    expect(new Set(c.priceList)).toEqual(new Set([30000]));
+  });
+
+  it('"SIKKE Coin" climbs past its ceiling while nobody holds it, and sinks once held', () => {
+    setRandomSource(() => 0.99); // every rise at its largest
+    const c = new CoinObject('SIKKE Coin', 1, 20, 10);
+    for (let i = 0; i < 30; i++) c.addPrice();
+    expect(c.getCurrentPrice()).toBeGreaterThan(c.ceiling);
+    c.setAvailable(1);
+    const before = c.getCurrentPrice();
+    c.addPrice();
+    expect(c.getCurrentPrice()).toBeLessThan(before);
+  });
+
+  it('an ordinary entry is capped at its ceiling', () => {
+    setRandomSource(() => 0); // always a rise, of 10 %
+    const c = new CoinObject('Kuzu Holding', 1, 10, 96);
+    for (let i = 0; i < 40; i++) c.addPrice();
+    expect(c.maxPrice).toBe(c.ceiling);
+  });
+
+  it('clears the adviser tips after its move', () => {
+    const c = new CoinObject('FB Coin', 1, 20, 40);
+    c.suggestUp = true;
+    c.addPrice();
+    expect(c.suggestUp).toBe(false);
+  });
+});
+
+describe('holding', () => {
+  it('drops a holding worth less than 1 TL together with its orders', () => {
+    const c = new CoinObject('BJK Coin', 1, 20, 25);
+    c.addAvailable(10, 2030);
+    expect(c.getAvailablePrice()).toBeCloseTo(10 * c.getCurrentPrice());
+    c.minusAvailable(10);
+    expect(c.available).toBe(0);
+    expect(c.orders).toEqual([]);
+  });
+
+  it('joins buys of one year into the first order, but a gift between them splits them', () => {
+    const c = new CoinObject('BJK Coin', 1, 20, 25);
+    c.addAvailable(2, 2030);
+    const firstPrice = c.orders[0].price;
+    c.addPrice();
+    c.addAvailable(3, 2030);
+    expect(c.orders).toHaveLength(1);
+    expect(c.orders[0]).toMatchObject({ year: 2030, count: 5, price: firstPrice });
+    c.addAvailable(1, 0);
+    c.addAvailable(4, 2030);
+    expect(c.orders.map((o) => [o.year, o.count])).toEqual([[2030, 5], [0, 1], [2030, 4]]);
+    expect(c.available).toBe(10);
+  });
+});
+
+describe('the saved form', () => {
+  it.each([
+    [15000, '15000.0'],
+    [18.5, '18.5'],
+    [0.05, '0.05'],
+    [1e-7, '1e-7'],
+  ])('writes %s as %s', (v, text) => {
+    expect(doubleText(v)).toBe(text);
+  });
+
+  it('round-trips through its four texts', () => {
+    const c = new CoinObject('ATH Coin', 1, 20, 2000);
+    c.addAvailable(3, 2031);
+    const map = JSON.parse(JSON.stringify(c.toJson()));
+    expect(Object.keys(map)).toEqual(['CoinName', 'PriceList', 'CoinData', 'Orders']);
+    expect(map.PriceList.startsWith('2000.0:')).toBe(true);
+    expect(Object.keys(JSON.parse(map.CoinData))).toEqual(['available', 'minRate', 'maxRate', 'minPrice', 'maxPrice']);
+    const back = CoinObject.fromJson(map);
+    expect(back.toJson()).toEqual(c.toJson());
+    expect(back.priceList).toEqual(c.priceList);
+    expect(back.orders).toEqual(c.orders);
+    expect(back.available).toBe(3);
+  });
+
+  it('writes two orders of one year as one member holding the later one', () => {
+    const c = new CoinObject('ATH Coin', 1, 20, 2000);
+    c.addAvailable(1, 2031);
+    c.addAvailable(1, 0);
+    c.addAvailable(7, 2031);
+    const text = c.OrdersToJson();
+    expect(text.indexOf('"2031"')).toBeLessThan(text.indexOf('"0"'));
+    expect(JSON.parse(JSON.parse(text)['2031'])).toEqual({ count: 7, price: c.getCurrentPrice() });
+    // Read back in the written order, not with the year keys sorted.
+    expect(CoinObject.fromJson(c.toJson()).orders.map((o) => [o.year, o.count])).toEqual([[2031, 7], [0, 1]]);
+  });
+
+  it('reads an order under a key that is no year as bought in 2023', () => {
+    const c = new CoinObject('ATH Coin', 1, 20, 2000);
+    const map = { ...c.toJson(), Orders: JSON.stringify({ x: '{"count":2,"price":5.0}' }) };
+    expect(CoinObject.fromJson(map).orders[0]).toMatchObject({ year: 2023, count: 2, price: 5 });
+  });
+
+  it('fails a record without a price list', () => {
+    const { PriceList: _, ...rest } = new CoinObject('ATH Coin', 1, 20, 2000).toJson();
+    expect(() => CoinObject.fromJson(rest)).toThrow(/PriceList/);
+  });
+});

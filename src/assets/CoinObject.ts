@@ -1,0 +1,235 @@
+import { MyUtils } from '../foundation/MyUtils';
+import { requireMap, requireText, requireWhole, type RecordMap } from '../life/recordReader';
+
+/** The scam entries: they climb while nobody holds them and sink once the player buys in. */
+const SCAM_NAMES: ReadonlySet<string> = new Set(['SIKKE Coin', 'Tarla Bank']);
+/** The one entry that may climb past its ceiling. */
+const UNCAPPED_NAME = 'SIKKE Coin';
+/** The bubble entry: a run of small rises, then a crash. */
+const BUBBLE_NAME = 'Perlo Games';
+/** Orders saved under a key that is no year are read as bought in this year. */
+const FALLBACK_ORDER_YEAR = 2023;
+
+/** One purchase of the current holding; year 0 marks a gift. */
+export class CoinOrder {
+  constructor(
+    public year: number,
+    public count: number,
+    /** TL per unit at purchase; 0 for a gift. */
+    public price: number,
+  ) {}
+
+  toJson(): string {
+    return `{"count":${this.count},"price":${doubleText(this.price)}}`;
+  }
+}
+
+/** A real number as the save writes it: shortest round-trip form, whole values keep ".0". */
+export function doubleText(v: number): string {
+  const s = String(v);
+  return Number.isInteger(v) && !s.includes('e') ? s + '.0' : s;
+}
+
+function requireNumber(record: string, map: RecordMap, key: string): number {
+  const v = map[key];
+  if (typeof v !== 'number' || !Number.isFinite(v)) throw new TypeError(`${record}: "${key}" is not a number`);
+  return v;
+}
+
+/**
+ * The members of a JSON object of texts in the order written. A parsed object would move keys that
+ * look like whole numbers (the order years) to the front in numeric order.
+ */
+function orderedTextMembers(record: string, text: string): Array<[string, string]> {
+  const parsed = requireMap(record, JSON.parse(text));
+  const members: Array<[string, string]> = [];
+  const member = /"((?:[^"\\]|\\.)*)"\s*:\s*"((?:[^"\\]|\\.)*)"/g;
+  for (const m of text.matchAll(member)) {
+    members.push([JSON.parse(`"${m[1]}"`) as string, JSON.parse(`"${m[2]}"`) as string]);
+  }
+  if (members.length !== Object.keys(parsed).length) {
+    throw new TypeError(`${record}: "Orders" holds a member that is not a text`);
+  }
+  return members;
+}
+
+/** A crypto coin or a share of the stock market, with its whole price history. */
+export class CoinObject {
+  /** TL per unit; entry 0 is the start price, the last entry the current price. */
+  priceList: number[];
+  coinName: string;
+  /** Depth of the floor in tenths of the start price. */
+  minRate: number;
+  /** Height of the ceiling in multiples of the start price. */
+  maxRate: number;
+  maxPrice: number;
+  minPrice: number;
+  /** Units the player holds. */
+  available = 0;
+  /** One-shot adviser tips for the next yearly move; never saved. */
+  suggestUp = false;
+  suggestDown = false;
+  orders: CoinOrder[] = [];
+
+  /** A new entry already carries its first yearly move, so it starts with four prices. */
+  constructor(coinName: string, minRate: number, maxRate: number, price: number) {
+    this.coinName = coinName;
+    this.minRate = minRate;
+    this.maxRate = maxRate;
+    this.priceList = [price];
+    this.maxPrice = price;
+    this.minPrice = price;
+    this.addPrice();
+  }
+
+  get startPrice(): number {
+    return this.priceList[0];
+  }
+
+  get floor(): number {
+    return this.startPrice - this.startPrice * (this.minRate / 10);
+  }
+
+  get ceiling(): number {
+    return this.startPrice + this.startPrice * this.maxRate;
+  }
+
+  /** The yearly move: three new prices. */
+  addPrice(): void {
+    for (let step = 0; step < 3; step++) this.priceList.push(this.nextPrice());
+    this.suggestUp = false;
+    this.suggestDown = false;
+  }
+
+  private nextPrice(): number {
+    const last = this.getCurrentPrice();
+    const [lo, hi] = last < 0.05 ? [50, 150] : [10, 70];
+    const rise = (r: number) => last + (last * r) / 100;
+    const fall = (r: number) => last - (last * r) / 100;
+    const floor = this.floor;
+    const ceiling = this.ceiling;
+    let next: number;
+    if (last === floor) {
+      next = rise(MyUtils.GetRandomNumber(5, 10));
+    } else if (last === ceiling) {
+      next = fall(MyUtils.GetRandomNumber(lo, hi));
+    } else if (SCAM_NAMES.has(this.coinName)) {
+      next = this.available < 1 ? rise(MyUtils.GetRandomNumber(1, 5)) : fall(MyUtils.GetRandomNumber(3, 20));
+    } else if (this.coinName === BUBBLE_NAME) {
+      const threshold = 6 + MyUtils.GetRandomNumber(0, 9);
+      next = this.risingRun() > threshold ? fall(MyUtils.GetRandomNumber(40, 80)) : rise(MyUtils.GetRandomNumber(1, 5));
+    } else {
+      // Holding an entry makes a rise less likely.
+      const p = this.available > 0 ? MyUtils.GetRandomNumber(20, 40) : MyUtils.GetRandomNumber(20, 70);
+      const up = MyUtils.OlasilikFonksiyon(p);
+      if (this.suggestDown || (!up && !this.suggestUp)) next = fall(MyUtils.GetRandomNumber(lo, hi));
+      else next = rise(this.suggestUp ? MyUtils.GetRandomNumber(2, 6) : MyUtils.GetRandomNumber(lo, hi));
+    }
+    if (next < floor) next = floor;
+    if (next > ceiling && this.coinName !== UNCAPPED_NAME) next = ceiling;
+    next = Math.abs(next);
+    if (next > this.maxPrice) this.maxPrice = next;
+    if (next < this.minPrice) this.minPrice = next;
+    return next;
+  }
+
+  /** How many strict rises end the history. */
+  private risingRun(): number {
+    let k = 0;
+    for (let i = this.priceList.length - 1; i > 0 && this.priceList[i] > this.priceList[i - 1]; i--) k++;
+    return k;
+  }
+
+  getCurrentPrice(): number {
+    return this.priceList[this.priceList.length - 1];
+  }
+
+  /** The worth of the holding in TL (real number). */
+  getAvailablePrice(): number {
+    return this.getCurrentPrice() * this.available;
+  }
+
+  /** A holding worth less than 1 TL is dropped together with its orders. */
+  setAvailable(value: number): void {
+    this.available = value;
+    if (value * this.getCurrentPrice() < 1.0) this.available = 0;
+    if (this.available === 0) this.orders = [];
+  }
+
+  minusAvailable(amount: number): void {
+    this.setAvailable(this.available - amount);
+  }
+
+  /** Adds units with a purchase record; year 0 is a gift. Buys of one year join the first order of that year. */
+  addAvailable(amount: number, year: number): void {
+    if (year === 0) {
+      this.orders.push(new CoinOrder(0, amount, 0));
+    } else {
+      const last = this.orders[this.orders.length - 1];
+      if (last && last.year === year) {
+        last.count += amount;
+        this.setAvailable(this.available + amount);
+        return;
+      }
+      this.orders.push(new CoinOrder(year, amount, this.getCurrentPrice()));
+    }
+    this.setAvailable(this.available + amount);
+  }
+
+  PriceListToJson(): string {
+    return this.priceList.map(doubleText).join(':');
+  }
+
+  CoinDataToJson(): string {
+    return (
+      `{"available":${this.available},"minRate":${this.minRate},"maxRate":${this.maxRate},` +
+      `"minPrice":${doubleText(this.minPrice)},"maxPrice":${doubleText(this.maxPrice)}}`
+    );
+  }
+
+  /** One member per year: a later order of the same year overwrites the earlier one in its place. */
+  OrdersToJson(): string {
+    const byYear = new Map<string, string>();
+    for (const order of this.orders) byYear.set(String(order.year), order.toJson());
+    const members = [...byYear].map(([year, text]) => `${JSON.stringify(year)}:${JSON.stringify(text)}`);
+    return `{${members.join(',')}}`;
+  }
+
+  toJson(): { CoinName: string; PriceList: string; CoinData: string; Orders: string } {
+    return {
+      CoinName: this.coinName,
+      PriceList: this.PriceListToJson(),
+      CoinData: this.CoinDataToJson(),
+      Orders: this.OrdersToJson(),
+    };
+  }
+
+  static fromJson(map: RecordMap): CoinObject {
+    const record = 'Coins';
+    const coin = Object.create(CoinObject.prototype) as CoinObject;
+    coin.available = 0;
+    coin.suggestUp = false;
+    coin.suggestDown = false;
+    coin.orders = [];
+    coin.coinName = requireText(record, map, 'CoinName');
+    coin.priceList = requireText(record, map, 'PriceList')
+      .split(':')
+      .map((t) => {
+        const v = Number(t);
+        if (t === '' || !Number.isFinite(v)) throw new TypeError(`${record}: "PriceList" holds "${t}"`);
+        return v;
+      });
+    const data = requireMap(record, JSON.parse(requireText(record, map, 'CoinData')));
+    coin.setAvailable(requireWhole(record, data, 'available'));
+    coin.minRate = requireWhole(record, data, 'minRate');
+    coin.maxRate = requireWhole(record, data, 'maxRate');
+    coin.minPrice = requireNumber(record, data, 'minPrice');
+    coin.maxPrice = requireNumber(record, data, 'maxPrice');
+    for (const [key, value] of orderedTextMembers(record, requireText(record, map, 'Orders'))) {
+      const order = requireMap(record, JSON.parse(value));
+      const year = /^-?\d+$/.test(key) ? Number(key) : FALLBACK_ORDER_YEAR;
+      coin.orders.push(new CoinOrder(year, requireWhole(record, order, 'count'), requireNumber(record, order, 'price')));
+    }
+    return coin;
+  }
+}

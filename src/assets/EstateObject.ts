@@ -1,0 +1,35 @@
+import { AssetObject } from './AssetObject';
+
+/** A flat the player owns, or an offer of the estate pool (priced per m²). */
+export class EstateObject extends AssetObject {
+  /** An offer's district; an owned estate's city, "/" and district. */
+  address = '';
+  yearsOwned = 0;
+  /** Floor area in m²; 0 for an offer. */
+  size = 0;
+  /** Lira paid, shown as the purchase price. */
+  purchasePrice = 0;
+
+  constructor(
+    propertyID: number,
+    name: string,
+    type: string,
+    address: string,
+    size: number,
+    age: number,
+    price: number,
+    condition: number,
+  ) {
+    super(propertyID, name, type, age, price, condition);
+    this.assetType = 'E';
+    this.address = address;
+    this.size = size;
+    this.purchasePrice = price;
+    this.setRentPrice(0);
+  }
+
+  /** An estate pool offer: a flat of age 0 at a price per m². */
+  static Sifir(propertyID: number, address: string, price: number): EstateObject {
+    return new EstateObject(propertyID, 'Ev', 'Daire', address, 0, 0, price, 0);
+  }
+}

@@ -1,0 +1,32 @@
+import { MyUtils } from '../../foundation/MyUtils';
+import type { OtherPerson } from '../../people/OtherPerson';
+
+/** The values every mafia career keeps: rank, roster, counters, experience, loyalty, respect and membership. */
+export abstract class MafyaModel {
+  /** Rank title shown in the career profile. */
+  seviye = 'Çaylak';
+  /** The family's members. */
+  uyeler: OtherPerson[] = [];
+  countYarisiniCal = 0;
+  countHepsiniCal = 0;
+  /** Experience in years. */
+  tecrube: number;
+  /** Loyalty, at most 100. */
+  sadakat = 90;
+  /** Respect, at most 100. */
+  sayginlik = 0;
+  /** The player is an active member. */
+  katilim = false;
+
+  constructor() {
+    this.tecrube = MyUtils.GetRandomNumber(10, 30);
+  }
+
+  /** Whether this mafia career runs. */
+  get joined(): boolean {
+    return this.katilim;
+  }
+  set joined(value: boolean) {
+    this.katilim = value;
+  }
+}

@@ -1,0 +1,185 @@
+import { describe, expect, it } from 'vitest';
+import { Finances, MONEY_CAP } from './Finances';
+
+function withBalance(balance: number): Finances {
+  const f = new Finances();
+  f.setBankBalance(balance);
+  return f;
+}
+
+describe('Finances cash', () => {
+  it('starts empty', () => {
+    const f = new Finances();
+    expect([f.getBankBalance(), f.getIncome(), f.getAddionalIncome(), f.getLiabilities(), f.getNetWorth()]).toEqual([
+      0, 0, 0, 0, 0,
+    ]);
+    expect([f.getKefenParasi(), f.monthlyOutflow, f.assets, f.taxRate]).toEqual([0, 0, 0, 0]);
+    expect([f.outflowBreakdown, f.assetsBreakdown, f.incomeBreakdown]).toEqual([[], [], []]);
+  });
+
+  it.each([
+    ['plus', 500, 1500],
+    ['plus', -500, 500],
+    ['minus', 500, 500],
+    ['minus', -500, 500],
+  ] as const)('%s %i on 1,000 gives %i', (op, amount, expected) => {
+    const f = withBalance(1000);
+    if (op === 'plus') f.plusPlayerBalanced(amount);
+    else f.minusPlayerBalanced(amount);
+    expect(f.getBankBalance()).toBe(expected);
+  });
+
+  it('lets the cash go below zero', () => {
+    const f = withBalance(200);
+    f.minusPlayerBalanced(500);
+    expect(f.getBankBalance()).toBe(-300);
+  });
+
+  it('stops the cash at the cap, exactly', () => {
+    const f = withBalance(MONEY_CAP - 10);
+    f.plusPlayerBalanced(1_000_000);
+    expect(f.getBankBalance()).toBe(Number.MAX_SAFE_INTEGER);
+    f.plusPlayerBalanced(MONEY_CAP);
+    expect(f.getBankBalance()).toBe(Number.MAX_SAFE_INTEGER);
+  });
+
+  it('keeps the cash whole when a fraction is handed in', () => {
+    const f = withBalance(100);
+    f.plusPlayerBalanced(10.9);
+    f.minusPlayerBalanced(0.5);
+    expect(f.getBankBalance()).toBe(110);
+  });
+
+  it('does not hold its money plainly in memory', () => {
+    const f = new Finances();
+    f.setBankBalance(123_457);
+    f.setIncome(98_765);
+    f.setKefenParasi(4_321);
+    const held = Object.values(f);
+    expect(held).not.toContain(123_457);
+    expect(held).not.toContain(98_765);
+    expect(held).not.toContain(4_321);
+  });
+});
+
+describe('tax', () => {
+  it.each([
+    [10_000, 0.0],
+    [10_001, 15.0],
+    [32_000, 15.0],
+    [32_001, 20.0],
+    [70_000, 20.0],
+    [70_001, 27.0],
+    [250_000, 27.0],
+    [250_001, 35.0],
+    [880_000, 35.0],
+    [880_001, 40.0],
+  ])('an income of %i gives a rate of %f on a new record', (income, rate) => {
+    const f = new Finances();
+    f.setIncome(income);
+    expect(f.taxRate).toBe(rate);
+  });
+
+  it('keeps the last bracket when the income falls to 10,000 or less', () => {
+    const f = new Finances();
+    f.setIncome(50_000);
+    f.setIncome(5_000);
+    expect(f.taxRate).toBe(20.0);
+  });
+
+  it.each([
+    [12_345, 10_494], // 1,851.75 of tax cut to 1,851
+    [50_000, 40_000],
+    [1_000_000, 600_000],
+    [9_000, 9_000],
+  ])('after tax, an income of %i leaves %i', (income, net) => {
+    const f = new Finances();
+    f.setIncome(income);
+    expect(f.getAfterTaxIncome()).toBe(net);
+  });
+});
+
+describe('derived figures and the yearly booking', () => {
+  it('books income and a year of outflow into the cash', () => {
+    const f = withBalance(1_000);
+    f.setIncome(60_000);
+    f.setAddionalIncome(12_000);
+    f.monthlyOutflow = 4_000;
+    f.assets = 7_000;
+    f.CalculateValues();
+    expect(f.getLiabilities()).toBe(48_000);
+    f.annualTransactions();
+    expect(f.getBankBalance()).toBe(25_000);
+    expect(f.getNetWorth()).toBe(32_000);
+  });
+
+  it('caps the net worth', () => {
+    const f = withBalance(MONEY_CAP - 5);
+    f.assets = 1_000;
+    f.CalculateNetWorth();
+    expect(f.getNetWorth()).toBe(MONEY_CAP);
+  });
+});
+
+describe('the "Fin" record', () => {
+  it('writes the real amounts under its keys, in order', () => {
+    const f = withBalance(1_000);
+    f.setIncome(40_000);
+    f.monthlyOutflow = 900;
+    f.assets = 55_000;
+    f.setLiabilities(10_800);
+    f.setNetWorth(56_000);
+    f.setKefenParasi(300);
+    const json = f.toJson();
+    expect(Object.keys(json)).toEqual([
+      'BankBalance',
+      'Income',
+      'MonthlyOutflow',
+      'Assets',
+      'Liabilities',
+      'Networth',
+      'kefenParasi',
+    ]);
+    expect(Object.values(json)).toEqual([1_000, 40_000, 900, 55_000, 10_800, 56_000, 300]);
+  });
+
+  it('round-trips through JSON text, and rebuilds the tax rate from the income', () => {
+    const f = withBalance(-2_500);
+    f.setIncome(300_000);
+    f.setAddionalIncome(24_000);
+    f.monthlyOutflow = 1_234;
+    f.assets = 99;
+    f.CalculateValues();
+    f.setKefenParasi(7);
+    f.outflowBreakdown.push('Vergi:1.0');
+    const back = Finances.fromJson(JSON.parse(JSON.stringify(f.toJson())));
+    expect(back.toJson()).toEqual(f.toJson());
+    expect(back.taxRate).toBe(35.0);
+    expect(back.getAddionalIncome()).toBe(0);
+    expect(back.outflowBreakdown).toEqual([]);
+  });
+
+  it('reads a low income with a rate of 0 and a missing burial saving as 0', () => {
+    const back = Finances.fromJson({
+      BankBalance: 5,
+      Income: 8_000,
+      MonthlyOutflow: 0,
+      Assets: 0,
+      Liabilities: 0,
+      Networth: 5,
+    });
+    expect([back.taxRate, back.getKefenParasi(), back.getBankBalance()]).toEqual([0, 0, 5]);
+  });
+
+  const full = { BankBalance: 1, Income: 2, MonthlyOutflow: 3, Assets: 4, Liabilities: 5, Networth: 6, kefenParasi: 7 };
+  it.each([
+    ['missing "Income"', { ...full, Income: undefined }, /Fin: "Income"/],
+    ['a text balance', { ...full, BankBalance: '1' }, /Fin: "BankBalance"/],
+    ['a fractional outflow', { ...full, MonthlyOutflow: 3.5 }, /Fin: "MonthlyOutflow"/],
+    ['a null net worth', { ...full, Networth: null }, /Fin: "Networth"/],
+    ['a text burial saving', { ...full, kefenParasi: 'x' }, /Fin: "kefenParasi"/],
+    ['a list', [1, 2], /Fin: the record/],
+  ])('fails a record with %s, naming the record and key', (_, map, message) => {
+    expect(() => Finances.fromJson(map)).toThrow(message);
+  });
+});

@@ -1,0 +1,171 @@
+import { OTP } from '../foundation/OTP';
+import { optionalWhole, requireMap, requireWhole } from './recordReader';
+
+/** The most the cash and the net worth may hold, in lira. */
+export const MONEY_CAP = Number.MAX_SAFE_INTEGER;
+
+/** The save record "Fin". */
+export type FinancesRecord = {
+  BankBalance: number;
+  Income: number;
+  MonthlyOutflow: number;
+  Assets: number;
+  Liabilities: number;
+  Networth: number;
+  kefenParasi: number;
+};
+
+/** Whole lira; a fraction handed in is cut toward zero so no float drift reaches the cash. */
+function whole(amount: number): number {
+  return Math.trunc(amount);
+}
+
+/**
+ * The player's money: the cash every purchase, game and event moves, the yearly income and the
+ * figures derived from them. The money fields are held shifted in memory.
+ */
+export class Finances {
+  /** Monthly expense items of the last recalculation, each "label:amount". Refilled in place. */
+  readonly outflowBreakdown: string[] = [];
+  /** Asset items of the last recalculation. Refilled in place. */
+  readonly assetsBreakdown: string[] = [];
+  /** Yearly income items of the last recalculation. Refilled in place. */
+  readonly incomeBreakdown: string[] = [];
+  private _bankBalance = OTP.shift(0);
+  private _income = OTP.shift(0);
+  private _addionalIncome = OTP.shift(0);
+  /** Total monthly expenses in lira, written by the asset container. */
+  monthlyOutflow = 0;
+  /** Estimated value of the cars, motorbikes, jewels and estates, written by the asset container. */
+  assets = 0;
+  private _liabilities = OTP.shift(0);
+  private _netWorth = OTP.shift(0);
+  /** Income-tax rate in percent. */
+  taxRate = 0.0;
+  private _kefenParasi = OTP.shift(0);
+
+  /** Reads a "Fin" record; every key but "kefenParasi" is required. */
+  static fromJson(value: unknown): Finances {
+    const map = requireMap('Fin', value);
+    const f = new Finances();
+    f.setBankBalance(requireWhole('Fin', map, 'BankBalance'));
+    f.setIncome(requireWhole('Fin', map, 'Income'));
+    f.monthlyOutflow = requireWhole('Fin', map, 'MonthlyOutflow');
+    f.assets = requireWhole('Fin', map, 'Assets');
+    f.setLiabilities(requireWhole('Fin', map, 'Liabilities'));
+    f.setNetWorth(requireWhole('Fin', map, 'Networth'));
+    f.setKefenParasi(optionalWhole('Fin', map, 'kefenParasi', 0));
+    return f;
+  }
+
+  toJson(): FinancesRecord {
+    return {
+      BankBalance: this.getBankBalance(),
+      Income: this.getIncome(),
+      MonthlyOutflow: this.monthlyOutflow,
+      Assets: this.assets,
+      Liabilities: this.getLiabilities(),
+      Networth: this.getNetWorth(),
+      kefenParasi: this.getKefenParasi(),
+    };
+  }
+
+  getBankBalance(): number {
+    return OTP.sifr(this._bankBalance);
+  }
+
+  /** Replaces the cash as given, for callers that set an exact balance. */
+  setBankBalance(amount: number): void {
+    this._bankBalance = OTP.shift(whole(amount));
+  }
+
+  /** Adds the amount with its sign; the cash never passes the cap. */
+  plusPlayerBalanced(amount: number): void {
+    const sum = this.getBankBalance() + whole(amount);
+    this.setBankBalance(sum > MONEY_CAP ? MONEY_CAP : sum);
+  }
+
+  /** Takes the amount's size from the cash, whatever its sign; the cash may go below 0. */
+  minusPlayerBalanced(amount: number): void {
+    this.setBankBalance(this.getBankBalance() - Math.abs(whole(amount)));
+  }
+
+  getIncome(): number {
+    return OTP.sifr(this._income);
+  }
+
+  setIncome(amount: number): void {
+    this._income = OTP.shift(whole(amount));
+    this.setTaxRate(this.getIncome());
+  }
+
+  getAddionalIncome(): number {
+    return OTP.sifr(this._addionalIncome);
+  }
+
+  setAddionalIncome(amount: number): void {
+    this._addionalIncome = OTP.shift(whole(amount));
+  }
+
+  getLiabilities(): number {
+    return OTP.sifr(this._liabilities);
+  }
+
+  setLiabilities(amount: number): void {
+    this._liabilities = OTP.shift(whole(amount));
+  }
+
+  getNetWorth(): number {
+    return OTP.sifr(this._netWorth);
+  }
+
+  setNetWorth(amount: number): void {
+    this._netWorth = OTP.shift(whole(amount));
+  }
+
+  getKefenParasi(): number {
+    return OTP.sifr(this._kefenParasi);
+  }
+
+  setKefenParasi(amount: number): void {
+    this._kefenParasi = OTP.shift(whole(amount));
+  }
+
+  /** The bracket of a yearly income; an income of 10,000 or less keeps the rate it had. */
+  setTaxRate(income: number): void {
+    if (income <= 10_000) return;
+    if (income <= 32_000) this.taxRate = 15.0;
+    else if (income <= 70_000) this.taxRate = 20.0;
+    else if (income <= 250_000) this.taxRate = 27.0;
+    else if (income <= 880_000) this.taxRate = 35.0;
+    else this.taxRate = 40.0;
+  }
+
+  /** The yearly income less its tax, the tax cut to whole lira. */
+  getAfterTaxIncome(): number {
+    const income = this.getIncome();
+    return income - Math.trunc((income / 100) * this.taxRate);
+  }
+
+  CalculateLiabilities(): void {
+    this.setLiabilities(this.monthlyOutflow * 12);
+  }
+
+  CalculateNetWorth(): void {
+    const s = this.getBankBalance() + this.assets;
+    this.setNetWorth(s > MONEY_CAP ? MONEY_CAP : s);
+  }
+
+  CalculateValues(): void {
+    this.CalculateLiabilities();
+    this.CalculateNetWorth();
+    this.setTaxRate(this.getIncome());
+  }
+
+  /** The yearly booking: the gross income in, a year of outflow (tax included) out. */
+  annualTransactions(): void {
+    this.plusPlayerBalanced(this.getIncome() + this.getAddionalIncome());
+    this.minusPlayerBalanced(this.getLiabilities());
+    this.CalculateValues();
+  }
+}

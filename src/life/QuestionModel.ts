@@ -1,0 +1,25 @@
+import { MyUtils } from '../foundation/MyUtils';
+
+/** A multiple-choice question of the quizzes; its choices are shuffled once, when it is made. */
+export class QuestionModel {
+  readonly question: string;
+  readonly correctAnswer: string;
+  /** The list handed in, shuffled in place. */
+  readonly choices: readonly string[];
+
+  /** Fails when the right answer is not one of the choices: a fault of the question table. */
+  constructor(question: string, choices: string[], correctAnswer: string) {
+    if (!choices.includes(correctAnswer)) {
+      throw new RangeError(`QuestionModel: "${correctAnswer}" is not among the choices of "${question}"`);
+    }
+    for (let m = choices.length; m >= 2; m--) {
+      const j = MyUtils.GetRandomNumber(0, m - 1);
+      const t = choices[m - 1];
+      choices[m - 1] = choices[j];
+      choices[j] = t;
+    }
+    this.question = question;
+    this.choices = choices;
+    this.correctAnswer = correctAnswer;
+  }
+}

@@ -1,0 +1,89 @@
+import { DataPool } from '../foundation/DataPool';
+import { MyUtils } from '../foundation/MyUtils';
+import {
+  Compliment,
+  Conversation,
+  Gift,
+  GiveMoney,
+  Insult,
+  SpendTime,
+  YaziTura,
+} from '../relationships/RelationshipActions';
+import { baseProfileLines, drawStudentGroup, optionalLine } from './kindHelpers';
+import { OtherPerson } from './OtherPerson';
+import type { Player } from './Player';
+
+/** A child of the player: school on fixed birthdays, a job at 22. */
+export class Children extends OtherPerson {
+  /** The club at the current school; not saved, so a loaded child has none until its next school. */
+  studentGroup = '';
+
+  static Create(gender: string, player: Player): Children {
+    const c = new Children();
+    c.studentGroup = '';
+    c.createOther(0, gender, player.city, player);
+    c.surname = player.surname;
+    c.occupation = '';
+    c.education = '';
+    return c;
+  }
+
+  override init(): void {
+    super.init();
+    this.relationship = 'Çocuk';
+  }
+
+  override AgePlus(): void {
+    super.AgePlus();
+    const levels = MyUtils.educationLevels;
+    switch (this.getAge()) {
+      case 6:
+        this.occupation = 'Öğrenci';
+        this.studentGroup = drawStudentGroup(levels.ilkokul.value);
+        this.education = levels.ilkokul.name;
+        break;
+      case 14:
+        this.studentGroup = drawStudentGroup(levels.lise.value);
+        this.education = levels.lise.name;
+        break;
+      case 18:
+        this.studentGroup = drawStudentGroup(levels.universite.value);
+        this.education = levels.universite.name;
+        break;
+      case 22:
+        // The base step drew an occupation already; the child's own draw is the one that stands.
+        this.occupation = DataPool.instance.GetOccupation();
+        this.studentGroup = '';
+        this.education = levels.universite.name;
+        break;
+    }
+  }
+
+  /** A child offers no request for money. */
+  override initActivities(): void {
+    super.initActivities();
+    const p = this.myPlayer;
+    this.activities.push(
+      new Compliment(this, p),
+      new Conversation(this, p),
+      new YaziTura(this, p),
+      new GiveMoney(this, p),
+      new Gift(this, p),
+      new Insult(this, p),
+      new SpendTime(this, p),
+    );
+  }
+
+  override getInfo(): string {
+    this.info =
+      baseProfileLines(this) +
+      optionalLine('Meslek: ', this.occupation) +
+      optionalLine('Katıldığı Öğr. Gurubu: ', this.studentGroup) +
+      optionalLine('Eğitim: ', this.education);
+    return this.info;
+  }
+
+  override setDeath(): void {
+    this.myPlayer.RemoveChildren(this);
+  }
+}

@@ -1,0 +1,60 @@
+import {
+  BeFriend,
+  Compliment,
+  Conversation,
+  Gift,
+  Insult,
+  SpendTime,
+} from '../relationships/RelationshipActions';
+import { baseProfileLines, drawStudentGroup, optionalLine } from './kindHelpers';
+import { OtherPerson } from './OtherPerson';
+import type { Player } from './Player';
+
+/** A classmate of the player's current school. */
+export class Classmate extends OtherPerson {
+  /** The classmate's school club; not saved. */
+  studentGroup = '';
+
+  static Create(age: number, gender: string, city: string, player: Player): Classmate {
+    const c = new Classmate();
+    c.studentGroup = '';
+    c.createOther(age, gender, city, player);
+    const record = player.getEducationAndBusiness();
+    c.occupation = record.statusLabel;
+    if (record.school.okul !== '') c.education = record.getDerece();
+    c.studentGroup = drawStudentGroup(record.getEducationLevel());
+    return c;
+  }
+
+  override init(): void {
+    super.init();
+    this.relationship = 'Sınıf Arkadaşı';
+  }
+
+  /**
+   * Classmates offer what co-workers do, befriending included, so that a classmate can become a
+   * friend who remembers where it came from.
+   */
+  override initActivities(): void {
+    super.initActivities();
+    const p = this.myPlayer;
+    this.activities.push(
+      new Compliment(this, p),
+      new BeFriend(this, p),
+      new Conversation(this, p),
+      new Gift(this, p),
+      new Insult(this, p),
+      new SpendTime(this, p),
+    );
+  }
+
+  /** A classmate is always shown as a pupil, whatever its occupation field holds. */
+  override getInfo(): string {
+    this.info =
+      baseProfileLines(this) +
+      'Meslek: Öğrenci\n' +
+      optionalLine('Katıldığı Öğr. Gurubu: ', this.studentGroup) +
+      optionalLine('Eğitim: ', this.education);
+    return this.info;
+  }
+}

@@ -1,0 +1,68 @@
+import { BotBagla, SigaraIcin } from '../careers/military/AskerlikActions';
+import type { RecordMap } from '../life/recordReader';
+import { Compliment, Conversation, Insult } from '../relationships/RelationshipActions';
+import { shortProfile } from './kindHelpers';
+import { OtherPerson } from './OtherPerson';
+import type { Player } from './Player';
+import { DEVREM_COMPLIMENTS, ownComplimentStatement } from './relationshipWording';
+
+export const DEVREM_PORTRAITS = 'images/freefeatures/askerlik/' + 'devreler/';
+
+/** An army mate of the running military service, with an army portrait of its own. */
+export class Devrem extends OtherPerson {
+  /** The army portrait, 1 to 10; not saved: the service makes its mates anew at every load. */
+  imageNumber = 1;
+
+  /** A new army mate; the portrait number is set first so the creation already wears it. */
+  static Create(age: number, gender: string, city: string, player: Player, imageNumber: number): Devrem {
+    const d = new Devrem();
+    d.imageNumber = imageNumber;
+    d.createOther(age, gender, city, player);
+    return d;
+  }
+
+  override init(): void {
+    super.init();
+    this.relationship = 'Devre';
+    this.setImage();
+  }
+
+  setImage(): void {
+    this.iconPath = DEVREM_PORTRAITS;
+    this.iconName = 'devre' + this.imageNumber + '.png';
+  }
+
+  /** The yearly portrait renewal would put a civilian face back: the army portrait wins. */
+  override AgePlus(): void {
+    super.AgePlus();
+    this.setImage();
+  }
+
+  /** Army mates are made anew, not loaded; a record read anyway keeps the portrait it names. */
+  override fromJson(map: RecordMap, player: Player): this {
+    const stored = typeof map.IconName === 'string' ? /^devre(\d+)\.png$/.exec(map.IconName) : null;
+    if (stored) this.imageNumber = Number(stored[1]);
+    return super.fromJson(map, player);
+  }
+
+  override initActivities(): void {
+    super.initActivities();
+    const p = this.myPlayer;
+    this.activities.push(
+      new Compliment(this, p),
+      new Conversation(this, p),
+      new BotBagla(this, p),
+      new Insult(this, p),
+      new SigaraIcin(this, p),
+    );
+  }
+
+  override getInfo(): string {
+    this.info = shortProfile(this);
+    return this.info;
+  }
+
+  override getComplimentStatement(): string {
+    return ownComplimentStatement(this.RelationshipSuffix('na'), DEVREM_COMPLIMENTS);
+  }
+}

@@ -1,0 +1,105 @@
+import { DataPool } from '../foundation/DataPool';
+import type { RecordMap } from '../life/recordReader';
+import {
+  AskOut,
+  Compliment,
+  Conversation,
+  Flirt,
+  Gift,
+  Insult,
+  Prank,
+  Rumor,
+  SpendTime,
+  Unfriend,
+  YaziTura,
+} from '../relationships/RelationshipActions';
+import { shortProfile } from './kindHelpers';
+import { OtherPerson, type PersonRecord } from './OtherPerson';
+import type { Player } from './Player';
+import { FRIEND_COMPLIMENTS, ownComplimentStatement } from './relationshipWording';
+
+/** A saved flag: missing, false and 0 read as false, anything else as true. */
+function readFlag(map: RecordMap, key: string): boolean {
+  const v = map[key];
+  return !(v === undefined || v === false || v === 0);
+}
+
+/** A friend; one made from a classmate or co-worker keeps that person's identifier. */
+export class Friend extends OtherPerson {
+  /** Made from a classmate. */
+  lastClassmate = false;
+  /** Made from a co-worker. */
+  lastCoWorker = false;
+
+  static Create(age: number, gender: string, city: string, player: Player): Friend {
+    const f = new Friend();
+    f.lastClassmate = false;
+    f.lastCoWorker = false;
+    f.createOther(age, gender, city, player);
+    f.occupation = player.getAge() > 21 ? DataPool.instance.GetOccupation() : 'Öğrenci';
+    return f;
+  }
+
+  override init(): void {
+    super.init();
+    this.relationship = 'Arkadaş';
+  }
+
+  override initActivities(): void {
+    super.initActivities();
+    const p = this.myPlayer;
+    if (this.gender !== p.gender) this.activities.push(new AskOut(this, p), new Flirt(this, p));
+    this.activities.push(
+      new Compliment(this, p),
+      new Conversation(this, p),
+      new YaziTura(this, p),
+      new Gift(this, p),
+      new Insult(this, p),
+      new Prank(this, p),
+      new Rumor(this, p),
+      new SpendTime(this, p),
+      new Unfriend(this, p),
+    );
+  }
+
+  override getInfo(): string {
+    this.info = shortProfile(this);
+    return this.info;
+  }
+
+  /** A dead friend also leaves the classmates or co-workers it came from. */
+  override setDeath(): void {
+    this.myPlayer.RemoveFriends(this, { died: true });
+  }
+
+  override getComplimentStatement(): string {
+    return ownComplimentStatement(this.RelationshipSuffix('na'), FRIEND_COMPLIMENTS);
+  }
+
+  getPrankHeader(): string {
+    this.dialogue.GetPrank();
+    return this.dialogue.header;
+  }
+
+  getRumorHeader(): string {
+    this.dialogue.GetRumor();
+    return this.dialogue.header;
+  }
+
+  getPrankStatement(): string {
+    return `${this.RelationshipSuffix('nın')} ${this.dialogue.statement}`;
+  }
+
+  /** The person record and the two origin flags, written as JSON true and false. */
+  override toJson(): PersonRecord {
+    return { ...super.toJson(), lastClassmate: this.lastClassmate, lastCoWorker: this.lastCoWorker };
+  }
+
+  override fromJson(map: RecordMap, player: Player): this {
+    super.fromJson(map, player);
+    this.myPlayer = player;
+    this.lastClassmate = readFlag(map, 'lastClassmate');
+    this.lastCoWorker = readFlag(map, 'lastCoWorker');
+    return this;
+  }
+}

@@ -1,0 +1,36 @@
+import { Compliment, Conversation, Gift, Insult, SpendTime } from '../relationships/RelationshipActions';
+import { workProfile } from './kindHelpers';
+import { OtherPerson } from './OtherPerson';
+import type { Player } from './Player';
+
+/** A teacher of the player's school; at university the faculty puts an academic title in the label. */
+export class Teachers extends OtherPerson {
+  /** A new teacher; the faculty that makes it sets the occupation and education. */
+  static Create(age: number, gender: string, city: string, player: Player): Teachers {
+    const t = new Teachers();
+    t.createOther(age, gender, city, player);
+    return t;
+  }
+
+  override init(): void {
+    super.init();
+    this.relationship = 'Öğretmen';
+  }
+
+  override initActivities(): void {
+    super.initActivities();
+    const p = this.myPlayer;
+    this.activities.push(
+      new Compliment(this, p),
+      new Conversation(this, p),
+      new Gift(this, p),
+      new Insult(this, p),
+      new SpendTime(this, p),
+    );
+  }
+
+  override getInfo(): string {
+    this.info = workProfile(this);
+    return this.info;
+  }
+}

@@ -1,0 +1,23 @@
+import type { OtherPerson } from '../people/OtherPerson';
+import type { Player } from '../people/Player';
+import { RelationshipActivity } from './RelationshipActivity';
+
+export class Conversation extends RelationshipActivity {
+  constructor(person: OtherPerson, player: Player) {
+    super(person, player);
+    this.setUp(
+      'Konuşma',
+      'Onunla konuş',
+      'conversation_ic.png',
+      this.ageLimit.relationshipAge,
+      person.getAge() > 5,
+    );
+  }
+
+  override RunActivities(): Promise<void> {
+    return this.runTalk(
+      () => this.person.getConversationHeader(),
+      () => this.person.getConversationStatement(),
+    );
+  }
+}

@@ -1,0 +1,25 @@
+// Every relationship action, for the person kinds that build their action lists.
+export { AskForMoney } from './AskForMoney';
+export { GiveMoney } from './GiveMoney';
+export { YaziTura } from './YaziTura';
+export { Compliment } from './Compliment';
+export { Conversation } from './Conversation';
+export { Gift } from './Gift';
+export { Insult } from './Insult';
+export { SpendTime } from './SpendTime';
+export { SosyalMedyaHesabiAc } from './SosyalMedyaHesabiAc';
+export { AskOut } from './AskOut';
+export { Flirt } from './Flirt';
+export { Prank } from './Prank';
+export { Rumor } from './Rumor';
+export { Unfriend } from './Unfriend';
+export { BreakUp } from './BreakUp';
+export { RelationshipCounselor } from './RelationshipCounselor';
+export { LiveLove } from './LiveLove';
+export { MarriagePreparation } from './MarriagePreparation';
+export { Divorce } from './Divorce';
+export { MarriageTherapist } from './MarriageTherapist';
+export { RenewWedding } from './RenewWedding';
+export { BeFriend } from './BeFriend';
+export { InterPersonalDialogue } from './InterPersonalDialogue';
+export { RelationshipActivity, RELATIONSHIP_ICONS } from './RelationshipActivity';
