@@ -12,7 +12,7 @@ import {
   RelationshipCounselor,
   SpendTime,
 } from '../relationships/RelationshipActions';
-import { EX_PARTNER_MAX_RELATIONSHIP, fillPartner, shortProfile } from './kindHelpers';
+import { becomeFormerPartner, fillPartner, shortProfile } from './kindHelpers';
 import { OtherPerson } from './OtherPerson';
 import type { Player } from './Player';
 
@@ -36,11 +36,7 @@ export class Lover extends OtherPerson {
 
   /** Becomes a former lover: the label changes, the relationship cools and the actions follow. */
   setExLover(): void {
-    this.relationship = 'Eski Sevgili';
-    if (this.getRelationshipValue() > EX_PARTNER_MAX_RELATIONSHIP) {
-      this.setRelationshipValue(EX_PARTNER_MAX_RELATIONSHIP);
-    }
-    this.initActivities();
+    becomeFormerPartner(this, 'Eski Sevgili');
   }
 
   override initActivities(): void {

@@ -12,7 +12,7 @@ import {
   SpendTime,
   YaziTura,
 } from '../relationships/RelationshipActions';
-import { EX_PARTNER_MAX_RELATIONSHIP, fillPartner, shortProfile } from './kindHelpers';
+import { becomeFormerPartner, fillPartner, shortProfile } from './kindHelpers';
 import { OtherPerson } from './OtherPerson';
 import type { Player } from './Player';
 import { ownComplimentStatement, WIFE_COMPLIMENTS } from './relationshipWording';
@@ -38,11 +38,7 @@ export class Wife extends OtherPerson {
 
   /** Becomes a former spouse: the label changes, the relationship cools and the actions follow. */
   setExWife(): void {
-    this.relationship = 'Eski Eş';
-    if (this.getRelationshipValue() > EX_PARTNER_MAX_RELATIONSHIP) {
-      this.setRelationshipValue(EX_PARTNER_MAX_RELATIONSHIP);
-    }
-    this.initActivities();
+    becomeFormerPartner(this, 'Eski Eş');
   }
 
   override initActivities(): void {

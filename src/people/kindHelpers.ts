@@ -71,3 +71,10 @@ export function fillPartner(partner: OtherPerson, player: Player): void {
   partner.surname = DataPool.instance.GetPersonSurname();
   partner.occupation = player.getAge() > 21 ? DataPool.instance.GetOccupation() : 'Öğrenci';
 }
+
+/** A lover or spouse becomes a former one: the new label, a relationship of at most 15, and new actions. */
+export function becomeFormerPartner(person: OtherPerson, label: string): void {
+  person.relationship = label;
+  if (person.getRelationshipValue() > EX_PARTNER_MAX_RELATIONSHIP) person.setRelationshipValue(EX_PARTNER_MAX_RELATIONSHIP);
+  person.initActivities();
+}
