@@ -1,12 +1,12 @@
 // Jobs of the player: the changing values of a held job and the fixed terms of a catalogue job.
 import { ButtonObject } from '../events/ButtonObject';
+import { CommonEvents } from '../events/CommonEvents';
 import { EventCreator } from '../events/EventCreator';
 import { BASE_WAGE, DataPool } from '../foundation/DataPool';
 import { MyUtils } from '../foundation/MyUtils';
 import { OTP } from '../foundation/OTP';
 import { IntegerExtension } from '../foundation/perlo/IntegerExtension';
 import type { Player } from '../people/Player';
-import { deserterCaught } from './deserterCaught';
 
 /** What the job requirements read of a player; the player model satisfies it as it stands. */
 export interface JobApplicant {
@@ -303,7 +303,7 @@ export class JobObjectFullTime extends JobObject {
     offer.buttons = [
       new ButtonObject('Evet', () => {
         if (player.askerlikModel?.kacak) {
-          offer.nextEvent = deserterCaught(player);
+          offer.nextEvent = CommonEvents.askerKacagiYakalandin(player);
           return;
         }
         const started = new EventCreator().Create(

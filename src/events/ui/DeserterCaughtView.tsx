@@ -1,0 +1,17 @@
+import { ScreenSize } from '../../foundation/perlo/ScreenSize';
+import { AppImage } from '../../foundation/ui/AppImage';
+
+/** The picture of the caught deserter, a quarter of the screen high. */
+export function DeserterCaughtView({ path }: { path: string }) {
+  const height = 0.25 * ScreenSize.instance.height;
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <AppImage path={path} alt="Asker kaçağı yakalandı" fit="contain" style={{ height }} />
+    </div>
+  );
+}
+
+/** The view embedded in the deserter-caught event. */
+export function deserterCaughtView(path: string) {
+  return <DeserterCaughtView path={path} />;
+}
