@@ -58,3 +58,26 @@ describe('getEstimatedValue', () => {
     expect(new PlainAsset(price).getEstimatedValue()).toBe(expected);
   });
 });
+
+describe('the saved form of an asset', () => {
+  it('keeps price and rent in their shifted form and the truth values in their two forms', () => {
+    const a = new PlainAsset(2_000_000);
+    a.setRentPrice(9_000);
+    a.newTentant = true;
+    const map = a.toJson2();
+    expect(map.price).not.toBe(2_000_000);
+    expect([map.newTentant, map.newRaise, map.owner]).toEqual([true, false, false]);
+    const back = new PlainAsset(0).fromJson2(JSON.parse(JSON.stringify(map)));
+    expect([back.getPrice(), back.getRentPrice(), back.newTentant]).toEqual([2_000_000, 9_000, true]);
+    expect(back.toJson2()).toEqual(map);
+  });
+
+  it.each([
+    ['a missing name', 'name', undefined],
+    ['a text price', 'price', '100'],
+    ['an owner flag written as 1', 'owner', 1],
+  ])('refuses %s', (_what, key, value) => {
+    const map: Record<string, unknown> = { ...new PlainAsset(5).toJson2(), [key]: value };
+    expect(() => new PlainAsset(0).fromJson2(map)).toThrow(TypeError);
+  });
+});

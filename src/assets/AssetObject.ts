@@ -1,5 +1,23 @@
 import { MyUtils } from '../foundation/MyUtils';
 import { OTP } from '../foundation/OTP';
+import { requireText, requireWhole, type RecordMap } from '../life/recordReader';
+
+/** The saved form of an asset: texts, whole numbers and truth values. */
+export type AssetRecord = Record<string, string | number | boolean>;
+
+/** The record each kind of asset is saved in, for the messages of a broken one. */
+const RECORD_OF_KIND: Readonly<Record<string, string>> = { C: 'Cars', M: 'Motors', E: 'Estates', J: 'Jewels' };
+
+function requireFlag(record: string, map: RecordMap, key: string): boolean {
+  const v = map[key];
+  if (typeof v !== 'boolean') throw new TypeError(`${record}: "${key}" is not true or false`);
+  return v;
+}
+
+/** Saved as 1 or 0; only a stored 0 reads as false, a missing key included. */
+export function readBit(map: RecordMap, key: string): boolean {
+  return map[key] !== 0;
+}
 
 /**
  * The shared record of an owned car, motorbike, estate or jewel, and of a catalogue offer of one.
@@ -122,5 +140,68 @@ export abstract class AssetObject {
         this.ownership = 'Sahibi';
       }
     }
+  }
+
+  // ---- the saved form ----
+
+  /** The record these fields are saved in. */
+  protected get recordName(): string {
+    return RECORD_OF_KIND[this.assetType] ?? 'Assets';
+  }
+
+  /** The fields every kind saves first; price and rent as held in memory, shifted. */
+  protected baseToJson2(): AssetRecord {
+    return {
+      name: this.name,
+      assetType: this.assetType,
+      ownership: this.ownership,
+      propertyID: this.propertyID,
+      assetID: this.assetID,
+      type: this.type,
+      age: this.age,
+      estimatedValue: this.estimatedValue,
+      monthlyExpense: this.monthlyExpense,
+      monthlyPayment: this.monthlyPayment,
+      loanBalance: this.loanBalance,
+      rentPrice: this._rentPrice,
+      newTentant: this.newTentant,
+      newRaise: this.newRaise,
+      price: this._price,
+      condition: this.condition,
+      owner: this.owner,
+    };
+  }
+
+  /** Reads the shared fields; a missing key or a value of the wrong kind fails the asset. */
+  protected baseFromJson2(map: RecordMap): void {
+    const r = this.recordName;
+    this.name = requireText(r, map, 'name');
+    this.assetType = requireText(r, map, 'assetType');
+    this.ownership = requireText(r, map, 'ownership');
+    this.propertyID = requireWhole(r, map, 'propertyID');
+    this.assetID = String(map.assetID);
+    this.type = requireText(r, map, 'type');
+    this.age = requireWhole(r, map, 'age');
+    this.estimatedValue = requireWhole(r, map, 'estimatedValue');
+    this.monthlyExpense = requireWhole(r, map, 'monthlyExpense');
+    this.monthlyPayment = requireWhole(r, map, 'monthlyPayment');
+    this.loanBalance = requireWhole(r, map, 'loanBalance');
+    this._rentPrice = requireWhole(r, map, 'rentPrice');
+    this.newTentant = requireFlag(r, map, 'newTentant');
+    this.newRaise = requireFlag(r, map, 'newRaise');
+    this._price = requireWhole(r, map, 'price');
+    this.condition = requireWhole(r, map, 'condition');
+    this.owner = requireFlag(r, map, 'owner');
+  }
+
+  /** The map the save writes for this asset; each kind adds its own fields. */
+  toJson2(): AssetRecord {
+    return this.baseToJson2();
+  }
+
+  /** Fills this blank asset from its saved map and returns it. */
+  fromJson2(map: RecordMap): this {
+    this.baseFromJson2(map);
+    return this;
   }
 }

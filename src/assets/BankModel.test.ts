@@ -168,3 +168,56 @@ describe('the bank year', () => {
     expect(b.accounts[3].currencyRate).toBeCloseTo(CentralBank.chfRate);
   });
 });
+
+describe('the saved form of a bank', () => {
+  function fullBank(): BankModel {
+    const bank = new BankModel(EnumDefBanks.tolvena, 'Deniz Yalçın');
+    bank.accounts[0].balance = 1_250;
+    bank.accounts[3].balance = 40;
+    TransactionExtension.AddTransaction(bank.transactions, new BankTransaction('images/bank/tl.png', '1K', 'Para Yatırma', false));
+    TransactionExtension.AddTransaction(
+      bank.transactions,
+      new BankTransaction('images/estate.png', '2M', 'Ev', true, { monocrome: false }),
+    );
+    bank.credits.push(new BankCreditModel(12, 1_000, 31.25, 9.5, 2));
+    return bank;
+  }
+
+  it('writes plain balances and rates, lists keyed by position, and reads them back', () => {
+    const bank = fullBank();
+    const map = JSON.parse(JSON.stringify(bank.toJson()));
+    expect(map.b1).toBe('Tolvena');
+    expect(Object.keys(JSON.parse(map.b7))).toEqual(['tr0', 'tr1']);
+    expect(JSON.parse(JSON.parse(map.b7).tr0)).toEqual({ t1: 'images/estate.png', t2: '2M', t3: 'Harcama', t4: 'Ev', t5: 1, t6: 0 });
+    const franc = JSON.parse(JSON.parse(map.b9).ac3);
+    expect([franc.a2, franc.a3, franc.a4]).toEqual(['CHF', 40, bank.accounts[3].currencyRate]);
+
+    const back = BankModel.fromJson(map);
+    expect(back.bank).toBe(EnumDefBanks.tolvena);
+    expect(back.toJson()).toEqual(bank.toJson());
+    expect(back.transactions[0].spending).toBe(true);
+    expect(back.transactions[0].monocrome).toBe(false);
+    expect(back.credits[0].monthlyPayment).toBe(83);
+  });
+
+  it('reads an account without its rate change as unchanged', () => {
+    const map = JSON.parse(JSON.stringify(fullBank().toJson()));
+    const accounts = JSON.parse(map.b9);
+    const tl = JSON.parse(accounts.ac0);
+    delete tl.a6;
+    accounts.ac0 = JSON.stringify(tl);
+    map.b9 = JSON.stringify(accounts);
+    expect(BankModel.fromJson(map).accounts[0].rateChange).toBe(0);
+  });
+
+  it.each([
+    ['an unknown bank', (m: Record<string, unknown>) => (m.b1 = 'Kumbara')],
+    ['a rate that is no number', (m: Record<string, unknown>) => (m.b2 = 'yüksek')],
+    ['four accounts', (m: Record<string, unknown>) => (m.b9 = JSON.stringify({ ac0: JSON.parse(m.b9 as string).ac0 }))],
+    ['a broken statement', (m: Record<string, unknown>) => (m.b7 = '{"tr0": 5}')],
+  ])('refuses %s', (_what, breakIt) => {
+    const map = JSON.parse(JSON.stringify(fullBank().toJson()));
+    breakIt(map);
+    expect(() => BankModel.fromJson(map)).toThrow(TypeError);
+  });
+});

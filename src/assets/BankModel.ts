@@ -1,8 +1,37 @@
 import { MyUtils } from '../foundation/MyUtils';
 import { OTP } from '../foundation/OTP';
 import { IntegerExtension } from '../foundation/perlo/IntegerExtension';
+import { requireMap, requireText, requireWhole, type RecordMap } from '../life/recordReader';
 import { PrefCache } from '../persistence/PrefCache';
 import { CentralBank } from './CentralBank';
+
+const RECORD = 'Banks';
+
+function requireReal(map: RecordMap, key: string): number {
+  const v = map[key];
+  if (typeof v !== 'number' || !Number.isFinite(v)) throw new TypeError(`${RECORD}: "${key}" is not a number`);
+  return v;
+}
+
+/** The map held as a JSON text under `key`. */
+function nestedMap(map: RecordMap, key: string): RecordMap {
+  return requireMap(RECORD, JSON.parse(requireText(RECORD, map, key)));
+}
+
+/** A list saved as the JSON text of a map from prefix + position to each element's JSON text. */
+function listToJson(prefix: string, texts: readonly string[]): string {
+  const out: Record<string, string> = {};
+  texts.forEach((t, i) => (out[prefix + i] = t));
+  return JSON.stringify(out);
+}
+
+/** The elements of such a list in the order written, each decoded from its text. */
+function listFromJson(map: RecordMap, key: string): RecordMap[] {
+  return Object.values(nestedMap(map, key)).map((text) => {
+    if (typeof text !== 'string') throw new TypeError(`${RECORD}: "${key}" holds an element that is not a text`);
+    return requireMap(RECORD, JSON.parse(text));
+  });
+}
 
 /** The five banks, in the order the new-account menu lists them. */
 export class EnumDefBanks {
@@ -95,6 +124,27 @@ export class BankAccount {
   get foreignCurrency(): boolean {
     return this.currencyCode !== 'TL';
   }
+
+  /** The saved account, balance and rate plain. */
+  toJson(): string {
+    return JSON.stringify({
+      a1: this.currencyName,
+      a2: this.currencyCode,
+      a3: this.balance,
+      a4: this.currencyRate,
+      a5: this.accountNumber,
+      a6: this.rateChange,
+    });
+  }
+
+  static fromJson(map: RecordMap): BankAccount {
+    const a = new BankAccount(requireText(RECORD, map, 'a1'), requireText(RECORD, map, 'a2'));
+    a.balance = requireWhole(RECORD, map, 'a3');
+    a._currencyRate = OTP.shift(requireReal(map, 'a4'));
+    a.accountNumber = requireText(RECORD, map, 'a5');
+    a.rateChange = map.a6 === undefined ? 0.0 : requireReal(map, 'a6');
+    return a;
+  }
 }
 
 /** One line of a bank statement. */
@@ -116,6 +166,27 @@ export class BankTransaction {
 
   /** True tints the picture with the theme's text colour. */
   monocrome: boolean;
+
+  toJson(): string {
+    return JSON.stringify({
+      t1: this.iconPath,
+      t2: this.amount,
+      t3: this.transactionType,
+      t4: this.description,
+      t5: this.spending ? 1 : 0,
+      t6: this.monocrome ? 1 : 0,
+    });
+  }
+
+  static fromJson(map: RecordMap): BankTransaction {
+    return new BankTransaction(
+      requireText(RECORD, map, 't1'),
+      requireText(RECORD, map, 't2'),
+      requireText(RECORD, map, 't4'),
+      map.t5 === 1,
+      { monocrome: map.t6 === 1 },
+    );
+  }
 }
 
 /** A running credit; its balance includes the interest. */
@@ -135,6 +206,26 @@ export class BankCreditModel {
   /** Balance over the term, rounded half away from zero. */
   get monthlyPayment(): number {
     return roundHalfAway(this.balance / this.creditTerm);
+  }
+
+  toJson(): string {
+    return JSON.stringify({
+      c1: this.creditTerm,
+      c2: this.balance,
+      c3: this.interest,
+      c4: this.overdueInterest,
+      c5: this.overdueYears,
+    });
+  }
+
+  static fromJson(map: RecordMap): BankCreditModel {
+    return new BankCreditModel(
+      requireWhole(RECORD, map, 'c1'),
+      requireWhole(RECORD, map, 'c2'),
+      requireReal(map, 'c3'),
+      requireReal(map, 'c4'),
+      requireWhole(RECORD, map, 'c5'),
+    );
   }
 }
 
@@ -281,5 +372,39 @@ export class BankModel {
       else i++;
     }
     if (paid > 0) this._AddCreditPayTransaction(paid);
+  }
+
+  /** One element of the record "Banks"; the lists are nested JSON texts keyed by position. */
+  toJson(): Record<string, string | number> {
+    return {
+      b1: this.bank.name,
+      b2: this.interest,
+      b3: this.overdueInterest,
+      b4: this.userName,
+      b5: this.cardNumber,
+      b6: this.validThru,
+      b7: listToJson('tr', this.transactions.map((t) => t.toJson())),
+      b8: listToJson('cr', this.credits.map((c) => c.toJson())),
+      b9: listToJson('ac', this.accounts.map((a) => a.toJson())),
+    };
+  }
+
+  /** Rebuilds a saved bank; an unknown bank name or a broken value fails the whole bank. */
+  static fromJson(value: unknown): BankModel {
+    const map = requireMap(RECORD, value);
+    const name = requireText(RECORD, map, 'b1');
+    const bank = EnumDefBanks.values.find((b) => b.name === name);
+    if (!bank) throw new TypeError(`${RECORD}: there is no bank "${name}"`);
+    const m = new BankModel(bank, requireText(RECORD, map, 'b4'));
+    m.interest = requireReal(map, 'b2');
+    m.overdueInterest = requireReal(map, 'b3');
+    m.cardNumber = requireText(RECORD, map, 'b5');
+    m.validThru = requireText(RECORD, map, 'b6');
+    m.transactions = listFromJson(map, 'b7').map((t) => BankTransaction.fromJson(t));
+    m.credits = listFromJson(map, 'b8').map((c) => BankCreditModel.fromJson(c));
+    const accounts = listFromJson(map, 'b9').map((a) => BankAccount.fromJson(a));
+    if (accounts.length !== 5) throw new TypeError(`${RECORD}: "b9" holds ${accounts.length} accounts, not 5`);
+    m.accounts = accounts;
+    return m;
   }
 }

@@ -20,3 +20,18 @@ describe('CarObject and MotorObject', () => {
     ]);
   });
 });
+
+describe('the saved form of a car', () => {
+  it('writes its own fields last and reads a missing or non-zero flag as true, only 0 as false', () => {
+    const car = new CarObject(4, 'Tosun', 'Sedan', 'İkinci El', 'Mavi', 6, 300_000, 75);
+    const map: Record<string, unknown> = car.toJson2();
+    expect(Object.keys(map).slice(-4)).toEqual(['status', 'color', 'breakDown', 'isInherit']);
+    expect([map.breakDown, map.isInherit]).toEqual([0, 0]);
+    const back = new CarObject(0, '', '', 'Sıfır', 'Kırmızı', 0, 0, 0).fromJson2(map);
+    expect(back.toJson2()).toEqual(map);
+    delete map.breakDown;
+    map.isInherit = 2;
+    const flagged = new CarObject(0, '', '', 'Sıfır', 'Kırmızı', 0, 0, 0).fromJson2(map);
+    expect([flagged.breakDown, flagged.isInherit]).toEqual([true, true]);
+  });
+});

@@ -1,4 +1,5 @@
-import { AssetObject } from './AssetObject';
+import { requireText, requireWhole, type RecordMap } from '../life/recordReader';
+import { AssetObject, readBit, type AssetRecord } from './AssetObject';
 
 /** A flat the player owns, or an offer of the estate pool (priced per m²). */
 export class EstateObject extends AssetObject {
@@ -31,5 +32,27 @@ export class EstateObject extends AssetObject {
   /** An estate pool offer: a flat of age 0 at a price per m². */
   static Sifir(propertyID: number, address: string, price: number): EstateObject {
     return new EstateObject(propertyID, 'Ev', 'Daire', address, 0, 0, price, 0);
+  }
+
+  override toJson2(): AssetRecord {
+    return {
+      ...this.baseToJson2(),
+      address: this.address,
+      yearsOwned: this.yearsOwned,
+      size: this.size,
+      purchasePrice: this.purchasePrice,
+      isInherit: this.isInherit ? 1 : 0,
+    };
+  }
+
+  override fromJson2(map: RecordMap): this {
+    this.baseFromJson2(map);
+    const r = this.recordName;
+    this.address = requireText(r, map, 'address');
+    this.yearsOwned = requireWhole(r, map, 'yearsOwned');
+    this.size = requireWhole(r, map, 'size');
+    this.purchasePrice = requireWhole(r, map, 'purchasePrice');
+    this.isInherit = readBit(map, 'isInherit');
+    return this;
   }
 }

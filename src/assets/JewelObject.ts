@@ -1,6 +1,7 @@
 import { BASE_WAGE, DataPool } from '../foundation/DataPool';
 import { MyUtils } from '../foundation/MyUtils';
-import { AssetObject } from './AssetObject';
+import { requireText, requireWhole, type RecordMap } from '../life/recordReader';
+import { AssetObject, readBit, type AssetRecord } from './AssetObject';
 
 /** A jewel offered by the jeweller or owned by the player. */
 export class JewelObject extends AssetObject {
@@ -40,5 +41,31 @@ export class JewelObject extends AssetObject {
     const y = jewel.getEstimatedValue();
     const r = MyUtils.GetRandomNumber(2, 10);
     return Math.trunc(up ? x + (y * r) / 100 : x - (y * r) / 100);
+  }
+
+  override toJson2(): AssetRecord {
+    return {
+      ...this.baseToJson2(),
+      gemstone: this.gemstone,
+      category: this.category,
+      metal: this.metal,
+      yearsOwned: this.yearsOwned,
+      quality: this.quality,
+      appraisedValue: this.appraisedValue,
+      isInherit: this.isInherit ? 1 : 0,
+    };
+  }
+
+  override fromJson2(map: RecordMap): this {
+    this.baseFromJson2(map);
+    const r = this.recordName;
+    this.gemstone = requireText(r, map, 'gemstone');
+    this.category = requireText(r, map, 'category');
+    this.metal = requireText(r, map, 'metal');
+    this.yearsOwned = requireWhole(r, map, 'yearsOwned');
+    this.quality = requireWhole(r, map, 'quality');
+    this.appraisedValue = requireWhole(r, map, 'appraisedValue');
+    this.isInherit = readBit(map, 'isInherit');
+    return this;
   }
 }

@@ -11,4 +11,20 @@ export const runValues = {
   pas: false,
   /** The remote switch "SecimSave": event choices go to the selection log. */
   secimSave: false,
+  /** The remote values have been loaded in this run (or their load has started). */
+  remoteStarted: false,
+  /** The remote switch "SkorTablosuAktif": the score table is open. */
+  scoreTableOn: false,
+  /** The remote switch "ChallengeShow": the challenge page is open. */
+  challengeMenuOn: false,
+  /** The remote switch "HerOyunuKaydet": every life's scores are also written under its own node. */
+  saveEveryGame: false,
+  /** The remote switch "bi": the event of a blocked social-media network may come. */
+  blockEventOn: false,
+  /** The text of the update notice, with the two characters "\n" where a line breaks. */
+  updateInfoText: '',
+  /** Set by a remote "forcedUpdateVersion" above 99; never cleared in the run. */
+  forcedUpdate: false,
+  /** The online challenge's end, in seconds since the epoch. */
+  challengeFinishTime: 0,
 };

@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { MyUtils } from '../foundation/MyUtils';
+import { MemoryBoxBackend, MemoryBoxStore, setBoxStore } from '../platform/boxes';
 import { MemoryKeyValueStore } from '../platform/keyValueStore';
 import { PrefCache } from './PrefCache';
 
@@ -7,7 +9,11 @@ beforeEach(() => {
   store = new MemoryKeyValueStore();
   PrefCache.useStore(store);
 });
-afterEach(() => PrefCache.useStore(new MemoryKeyValueStore()));
+afterEach(() => {
+  PrefCache.useStore(new MemoryKeyValueStore());
+  setBoxStore(new MemoryBoxStore());
+  MyUtils.lastBoxName = 'Yas0';
+});
 
 describe('PrefCache', () => {
   it('gives the default for a missing key and the saved value right after saving', () => {
@@ -34,5 +40,143 @@ describe('PrefCache', () => {
   ])('refuses %s holding %j where the default is %j', (key, stored, defaultValue) => {
     store.set(key, stored);
     expect(() => PrefCache.GetValue(key, defaultValue)).toThrow(TypeError);
+  });
+});
+
+/** Every getter with the value a fresh install gives. */
+const DEFAULTS: Array<[string, () => unknown, unknown]> = [
+  ['getLastBoxName', () => PrefCache.getLastBoxName(), 'Yas0'],
+  ['getCurrentYear', () => PrefCache.getCurrentYear(), new Date().getFullYear()],
+  ['getLifeStartYear', () => PrefCache.getLifeStartYear(), new Date().getFullYear()],
+  ['Death', () => PrefCache.GetValue('Death', ''), ''],
+  ['getSoundMute', () => PrefCache.getSoundMute(), false],
+  ['isDarkMode', () => PrefCache.isDarkMode(), false],
+  ['getReferrer', () => PrefCache.getReferrer(), ''],
+  ['getUpdateCheckCount', () => PrefCache.getUpdateCheckCount(), 0],
+  ['getSuggestEventName', () => PrefCache.getSuggestEventName(), ''],
+  ['getFatherName', () => PrefCache.getFatherName(), ''],
+  ['getMotherName', () => PrefCache.getMotherName(), ''],
+  ['getSiblingCount', () => PrefCache.getSiblingCount(), 0],
+  ['getUniName', () => PrefCache.getUniName(), ''],
+  ['getFirstJob', () => PrefCache.getFirstJob(), ''],
+  ['getLastJob', () => PrefCache.getLastJob(), ''],
+  ['getWorkingYear', () => PrefCache.getWorkingYear(), 0],
+  ['getCoursesCount', () => PrefCache.getCoursesCount(), 0],
+  ['getLoverCount', () => PrefCache.getLoverCount(), 0],
+  ['getFriendCount', () => PrefCache.getFriendCount(), 0],
+  ['getWeddingNamePlace', () => PrefCache.getWeddingNamePlace(), ''],
+  ['getMarriageProposalThema', () => PrefCache.getMarriageProposalThema(), ''],
+  ['getCasinoCount', () => PrefCache.getCasinoCount(), 0],
+  ['getCoinCount', () => PrefCache.getCoinCount(), 0],
+  ['getHorseRaceCount', () => PrefCache.getHorseRaceCount(), 0],
+  ['getNightLifeCount', () => PrefCache.getNightLifeCount(), 0],
+  ['getCenazeYontemi', () => PrefCache.getCenazeYontemi(), ''],
+  ['ProlongLife', () => PrefCache.GetValue('ProlongLife', 0), 0],
+  ['getProlongLifeAgeCount', () => PrefCache.getProlongLifeAgeCount(), 0],
+  ['getRansomCount', () => PrefCache.getRansomCount(), 0],
+  ['getInSquidGame', () => PrefCache.getInSquidGame(), false],
+  ['getCarkifelekJoined', () => PrefCache.getCarkifelekJoined(), false],
+  ['getAuctionWarsLastEarnings', () => PrefCache.getAuctionWarsLastEarnings(), 0],
+  ['getBarbutDontJoinCount', () => PrefCache.getBarbutDontJoinCount(), 0],
+];
+
+describe('PrefCache over the "Settings" box', () => {
+  let device: MemoryBoxBackend;
+
+  beforeEach(async () => {
+    device = new MemoryBoxBackend();
+    setBoxStore(new MemoryBoxStore(device));
+    await PrefCache.init();
+  });
+
+  it.each(DEFAULTS)('gives the default on a fresh install: %s', (_name, read, expected) => {
+    expect(read()).toEqual(expected);
+  });
+
+  it.each<[string, () => void, string, unknown]>([
+    ['plusSiblingCount', () => PrefCache.plusSiblingCount(), 'SiblingCount', 2],
+    ['plusWorkingYear', () => PrefCache.plusWorkingYear(), 'WorkingYear', 2],
+    ['plusCoursesCount', () => PrefCache.plusCoursesCount(), 'CoursesCount', 2],
+    ['plusLoverCount', () => PrefCache.plusLoverCount(), 'LoverCount', 2],
+    ['plusFriendCount', () => PrefCache.plusFriendCount(), 'FriendCount', 2],
+    ['plusCasinoCount', () => PrefCache.plusCasinoCount(), 'CasinoCount', 2],
+    ['plusCoinCount', () => PrefCache.plusCoinCount(), 'CoinCount', 2],
+    ['plusHorseRaceCount', () => PrefCache.plusHorseRaceCount(), 'HorseRaceCount', 2],
+    ['plusNightLifeCount', () => PrefCache.plusNightLifeCount(), 'NightLifeCount', 2],
+    ['plusProlongLifeCount', () => PrefCache.plusProlongLifeCount(), 'ProlongLife', 2],
+    ['plusProlongLifeAgeCount', () => PrefCache.plusProlongLifeAgeCount(), 'ProlongLifeAge', 2],
+    ['minusRansomCount', () => PrefCache.minusRansomCount(), 'RansomCount', -2],
+    ['plusUpdateCheckCount(3)', () => PrefCache.plusUpdateCheckCount(3), 'UpdateCheckCount', 3],
+    ['setRansomCount', () => PrefCache.setRansomCount(), 'RansomCount', 4],
+    ['saveCarkifelekJoined', () => PrefCache.saveCarkifelekJoined(), 'CarkifelekOngoingGame', true],
+    ['setDontJoinCount(2)', () => PrefCache.setDontJoinCount(2), 'BarbutDontJoinCount', 2],
+  ])('%s run twice leaves %s at %j', (_name, run, key, expected) => {
+    run();
+    run();
+    expect(PrefCache.GetValue(key, expected as never)).toBe(expected);
+  });
+
+  it('saves the texts and flags under their keys', () => {
+    PrefCache.saveWeddingNamePlace('Selin:Bahçe Düğünü');
+    PrefCache.setAuctionWarsLastEarnings(-12_000);
+    PrefCache.setInSquidGame(true);
+    PrefCache.saveVasiyet('Her şeyim kedime.');
+    PrefCache.saveMezarTasi('Burada biri yatıyor.');
+    expect([
+      PrefCache.GetValue('NamePlace', ''),
+      PrefCache.GetValue('AWLE', 0),
+      PrefCache.GetValue('InSquidGame', false),
+      PrefCache.GetValue('Vasiyet', ''),
+      PrefCache.GetValue('MezarTasi', ''),
+    ]).toEqual(['Selin:Bahçe Düğünü', -12_000, true, 'Her şeyim kedime.', 'Burada biri yatıyor.']);
+  });
+
+  it('names the current box in memory and in the box at once', async () => {
+    PrefCache.saveLastBoxName('Yas8');
+    expect(MyUtils.lastBoxName).toBe('Yas8');
+    expect(PrefCache.getLastBoxName()).toBe('Yas8');
+    await (PrefCache.store as { flush(): Promise<void> }).flush();
+    expect(device.stored('Settings', 'LastBoxName')).toBe('Yas8');
+  });
+
+  it('starts a new life with every key at its default but the sound, theme and referrer', async () => {
+    PrefCache.setSoundMute(true);
+    PrefCache.setDarkMode(true);
+    PrefCache.setReferrer('utm_source=ilan');
+    PrefCache.plusCurrentYear();
+    PrefCache.plusCurrentYear();
+    PrefCache.plusFriendCount();
+    PrefCache.saveFatherMotherName('Kemal', 'Nur');
+    PrefCache.SaveValue('Death', 'Death');
+    PrefCache.saveLastBoxName('Yas40');
+
+    await PrefCache.ClearBox();
+
+    expect([PrefCache.getSoundMute(), PrefCache.isDarkMode(), PrefCache.getReferrer()]).toEqual([true, true, 'utm_source=ilan']);
+    expect(PrefCache.getLastBoxName()).toBe('Yas0');
+    expect(MyUtils.lastBoxName).toBe('Yas0');
+    for (const [name, read, expected] of DEFAULTS) {
+      if (!['getSoundMute', 'isDarkMode', 'getReferrer'].includes(name)) expect(read(), name).toEqual(expected);
+    }
+    // The device holds the same after a restart.
+    setBoxStore(new MemoryBoxStore(device));
+    await PrefCache.init();
+    expect(PrefCache.store.keys().sort()).toEqual(['LastBoxName', 'SoundMute', 'isDarkMode', 'referrer']);
+  });
+
+  it('moves the settings an earlier version kept elsewhere into an empty box once', async () => {
+    const legacy = new MemoryKeyValueStore();
+    legacy.set('SoundMute', true);
+    legacy.set('LoverCount', 3);
+    setBoxStore(new MemoryBoxStore(new MemoryBoxBackend()));
+    await PrefCache.init(legacy);
+    expect(PrefCache.getSoundMute()).toBe(true);
+    expect(PrefCache.getLoverCount()).toBe(3);
+    expect(legacy.keys()).toEqual([]);
+
+    const later = new MemoryKeyValueStore();
+    later.set('SoundMute', false);
+    await PrefCache.init(later);
+    expect(PrefCache.getSoundMute()).toBe(true);
   });
 });

@@ -1,19 +1,53 @@
+import { MyUtils } from '../foundation/MyUtils';
 import { runValues } from '../foundation/runValues';
+import { boxStore, SETTINGS_BOX } from '../platform/boxes';
 import { MemoryKeyValueStore, type JsonValue, type KeyValueStore } from '../platform/keyValueStore';
 
-/** The preferences box "Settings": values that outlive the yearly save boxes. */
-export class PrefCache {
-  static readonly BOX_NAME = 'Settings';
+/** A store whose clearing and writing may take a while to reach the device. */
+type PrefStore = Omit<KeyValueStore, 'clear'> & { clear(): void | Promise<void>; flush?(): Promise<void> };
 
-  private static _store: KeyValueStore = new MemoryKeyValueStore();
+/** The box every save box name starts from. */
+const FIRST_BOX = 'Yas0';
+/** Years a ransom event stays away once it was shown. */
+const RANSOM_PAUSE_YEARS = 4;
+
+/**
+ * The preferences box "Settings": values that outlive the yearly save boxes. A new life clears it,
+ * all but the sound, theme and install-referrer settings.
+ */
+export class PrefCache {
+  static readonly BOX_NAME = SETTINGS_BOX;
+
+  private static _store: PrefStore = new MemoryKeyValueStore();
 
   /** The store behind the box; start-up installs the device's. */
-  static get store(): KeyValueStore {
+  static get store(): PrefStore {
     return PrefCache._store;
   }
 
-  static useStore(store: KeyValueStore): void {
+  static useStore(store: PrefStore): void {
     PrefCache._store = store;
+  }
+
+  /**
+   * Opens "Settings" in the installed boxes. Values an earlier version kept elsewhere (`legacy`) move
+   * in once, while the box is still empty, so an update keeps the player's settings and counters.
+   */
+  static async init(legacy?: KeyValueStore): Promise<void> {
+    const box = await boxStore().open(SETTINGS_BOX);
+    if (legacy && box.keys().length === 0) {
+      const keys = legacy.keys();
+      if (keys.length > 0) {
+        await box.transaction(() => {
+          for (const key of keys) {
+            const value = legacy.get(key);
+            if (value !== undefined) box.put(key, value);
+          }
+        });
+        legacy.clear();
+      }
+    }
+    PrefCache._store = box;
   }
 
   /**
@@ -39,12 +73,36 @@ export class PrefCache {
     PrefCache._store.set(key, value);
   }
 
-  static getSoundMute(): boolean {
-    return PrefCache.GetValue('SoundMute', false);
+  /**
+   * The reset at a new life: everything goes back to its default but the sound, theme and referrer
+   * settings, and the save box is "Yas0" again.
+   */
+  static async ClearBox(): Promise<void> {
+    const soundMute = PrefCache.GetValue('SoundMute', false);
+    const darkMode = PrefCache.GetValue('isDarkMode', false);
+    const referrer = PrefCache.GetValue('referrer', '');
+    await PrefCache._store.clear();
+    PrefCache.SaveValue('isDarkMode', darkMode);
+    PrefCache.SaveValue('SoundMute', soundMute);
+    PrefCache.SaveValue('referrer', referrer);
+    PrefCache.saveLastBoxName(FIRST_BOX);
+    // The next life should not start from a half-written reset; a device that fails still lets it start.
+    await PrefCache._store.flush?.().catch(() => {});
   }
 
-  static setSoundMute(value: boolean): void {
-    PrefCache.SaveValue('SoundMute', value);
+  private static plus(key: string, step = 1): void {
+    PrefCache.SaveValue(key, PrefCache.GetValue(key, 0) + step);
+  }
+
+  // ---- the save box and the year ----
+
+  static getLastBoxName(): string {
+    return PrefCache.GetValue('LastBoxName', FIRST_BOX);
+  }
+
+  static saveLastBoxName(name: string): void {
+    MyUtils.lastBoxName = name;
+    PrefCache.SaveValue('LastBoxName', name);
   }
 
   /**
@@ -65,13 +123,254 @@ export class PrefCache {
     PrefCache.SaveValue('CurrentYear', PrefCache.getCurrentYear() + 1);
   }
 
-  /** Counts the lovers of the life, for its story. */
-  static plusLoverCount(): void {
-    PrefCache.SaveValue('LoverCount', PrefCache.GetValue('LoverCount', 0) + 1);
+  // ---- device settings (kept by ClearBox) ----
+
+  static getSoundMute(): boolean {
+    return PrefCache.GetValue('SoundMute', false);
   }
+
+  static setSoundMute(value: boolean): void {
+    PrefCache.SaveValue('SoundMute', value);
+  }
+
+  static isDarkMode(): boolean {
+    return PrefCache.GetValue('isDarkMode', false);
+  }
+
+  static setDarkMode(value: boolean): void {
+    PrefCache.SaveValue('isDarkMode', value);
+  }
+
+  static getReferrer(): string {
+    return PrefCache.GetValue('referrer', '');
+  }
+
+  static setReferrer(value: string): void {
+    PrefCache.SaveValue('referrer', value);
+  }
+
+  // ---- the app ----
+
+  static getUpdateCheckCount(): number {
+    return PrefCache.GetValue('UpdateCheckCount', 0);
+  }
+
+  /** Stores `n` as it is; the count is not added to. */
+  static plusUpdateCheckCount(n: number): void {
+    PrefCache.SaveValue('UpdateCheckCount', n);
+  }
+
+  static getSuggestEventName(): string {
+    return PrefCache.GetValue('SuggestEventName', '');
+  }
+
+  static setSuggestEventName(value: string): void {
+    PrefCache.SaveValue('SuggestEventName', value);
+  }
+
+  // ---- the life story ----
 
   static saveFatherMotherName(father: string, mother: string): void {
     PrefCache.SaveValue('Father', father);
     PrefCache.SaveValue('Mother', mother);
+  }
+
+  static getFatherName(): string {
+    return PrefCache.GetValue('Father', '');
+  }
+
+  static getMotherName(): string {
+    return PrefCache.GetValue('Mother', '');
+  }
+
+  static getSiblingCount(): number {
+    return PrefCache.GetValue('SiblingCount', 0);
+  }
+
+  static plusSiblingCount(): void {
+    PrefCache.plus('SiblingCount');
+  }
+
+  static getUniName(): string {
+    return PrefCache.GetValue('UniName', '');
+  }
+
+  static saveUniName(value: string): void {
+    PrefCache.SaveValue('UniName', value);
+  }
+
+  static getFirstJob(): string {
+    return PrefCache.GetValue('FirstJob', '');
+  }
+
+  static saveFirstJob(value: string): void {
+    PrefCache.SaveValue('FirstJob', value);
+  }
+
+  static getLastJob(): string {
+    return PrefCache.GetValue('LastJob', '');
+  }
+
+  static saveLastJob(value: string): void {
+    PrefCache.SaveValue('LastJob', value);
+  }
+
+  static getWorkingYear(): number {
+    return PrefCache.GetValue('WorkingYear', 0);
+  }
+
+  static plusWorkingYear(): void {
+    PrefCache.plus('WorkingYear');
+  }
+
+  static getCoursesCount(): number {
+    return PrefCache.GetValue('CoursesCount', 0);
+  }
+
+  static plusCoursesCount(): void {
+    PrefCache.plus('CoursesCount');
+  }
+
+  static getLoverCount(): number {
+    return PrefCache.GetValue('LoverCount', 0);
+  }
+
+  /** Counts the lovers of the life, for its story. */
+  static plusLoverCount(): void {
+    PrefCache.plus('LoverCount');
+  }
+
+  static getFriendCount(): number {
+    return PrefCache.GetValue('FriendCount', 0);
+  }
+
+  static plusFriendCount(): void {
+    PrefCache.plus('FriendCount');
+  }
+
+  /** The partner's name and the wedding venue, joined by ":". */
+  static getWeddingNamePlace(): string {
+    return PrefCache.GetValue('NamePlace', '');
+  }
+
+  static saveWeddingNamePlace(value: string): void {
+    PrefCache.SaveValue('NamePlace', value);
+  }
+
+  static getMarriageProposalThema(): string {
+    return PrefCache.GetValue('MarriageProposalThema', '');
+  }
+
+  static saveMarriageProposalThema(value: string): void {
+    PrefCache.SaveValue('MarriageProposalThema', value);
+  }
+
+  static getCasinoCount(): number {
+    return PrefCache.GetValue('CasinoCount', 0);
+  }
+
+  static plusCasinoCount(): void {
+    PrefCache.plus('CasinoCount');
+  }
+
+  static getCoinCount(): number {
+    return PrefCache.GetValue('CoinCount', 0);
+  }
+
+  static plusCoinCount(): void {
+    PrefCache.plus('CoinCount');
+  }
+
+  static getHorseRaceCount(): number {
+    return PrefCache.GetValue('HorseRaceCount', 0);
+  }
+
+  static plusHorseRaceCount(): void {
+    PrefCache.plus('HorseRaceCount');
+  }
+
+  static getNightLifeCount(): number {
+    return PrefCache.GetValue('NightLifeCount', 0);
+  }
+
+  static plusNightLifeCount(): void {
+    PrefCache.plus('NightLifeCount');
+  }
+
+  // ---- the end of the life ----
+
+  static getCenazeYontemi(): string {
+    return PrefCache.GetValue('cenazeYontemi', '');
+  }
+
+  static saveCenazeYontemi(value: string): void {
+    PrefCache.SaveValue('cenazeYontemi', value);
+  }
+
+  static saveVasiyet(value: string): void {
+    PrefCache.SaveValue('Vasiyet', value);
+  }
+
+  static saveMezarTasi(value: string): void {
+    PrefCache.SaveValue('MezarTasi', value);
+  }
+
+  static plusProlongLifeCount(): void {
+    PrefCache.plus('ProlongLife');
+  }
+
+  static getProlongLifeAgeCount(): number {
+    return PrefCache.GetValue('ProlongLifeAge', 0);
+  }
+
+  static plusProlongLifeAgeCount(): void {
+    PrefCache.plus('ProlongLifeAge');
+  }
+
+  static getRansomCount(): number {
+    return PrefCache.GetValue('RansomCount', 0);
+  }
+
+  static setRansomCount(): void {
+    PrefCache.SaveValue('RansomCount', RANSOM_PAUSE_YEARS);
+  }
+
+  static minusRansomCount(): void {
+    PrefCache.plus('RansomCount', -1);
+  }
+
+  // ---- games and careers ----
+
+  static getInSquidGame(): boolean {
+    return PrefCache.GetValue('InSquidGame', false);
+  }
+
+  static setInSquidGame(value: boolean): void {
+    PrefCache.SaveValue('InSquidGame', value);
+  }
+
+  static getCarkifelekJoined(): boolean {
+    return PrefCache.GetValue('CarkifelekOngoingGame', false);
+  }
+
+  static saveCarkifelekJoined(): void {
+    PrefCache.SaveValue('CarkifelekOngoingGame', true);
+  }
+
+  /** Lira won (negative: lost) in the last storage auction. */
+  static getAuctionWarsLastEarnings(): number {
+    return PrefCache.GetValue('AWLE', 0);
+  }
+
+  static setAuctionWarsLastEarnings(value: number): void {
+    PrefCache.SaveValue('AWLE', value);
+  }
+
+  static getBarbutDontJoinCount(): number {
+    return PrefCache.GetValue('BarbutDontJoinCount', 0);
+  }
+
+  static setDontJoinCount(n: number): void {
+    PrefCache.SaveValue('BarbutDontJoinCount', n);
   }
 }

@@ -1,0 +1,362 @@
+// The end of a life: the gravestone, a short summary, and the ways on — a new life, three more years,
+// the story of the life as a card to share, and the will read aloud.
+import type { ReactNode } from 'react';
+import { DataPool } from '../foundation/DataPool';
+import { MyUtils } from '../foundation/MyUtils';
+import { IntegerExtension } from '../foundation/perlo/IntegerExtension';
+import { ScreenSize } from '../foundation/perlo/ScreenSize';
+import { Colors, css, FONT_FAMILY } from '../foundation/ui/colors';
+import type { Player } from '../people/Player';
+import { PrefCache } from '../persistence/PrefCache';
+import { pictureCapture, type PictureCapture, type ShareCard } from '../platform/capture';
+import { shareLayer, type ShareLayer } from '../platform/share';
+import { ButtonObject } from './ButtonObject';
+import { Event } from './Event';
+import { EventCreator } from './EventCreator';
+import { readInscription, readWill } from './Gravestone';
+import { createDeathEventScreens } from './ui/DeathEventView';
+
+/** The children's-games survival contest begins every cause of death with this title. */
+export const SURVIVAL_CONTEST_TITLE = 'Zorvak';
+/** A life can be prolonged this many times. */
+export const MAX_PROLONGATIONS = 3;
+/** The life story is shared as this file. */
+export const STORY_FILE_NAME = 'Vorlanti.png';
+export const STORY_FILE_TYPE = 'image/png';
+export const STORY_SHARE_TEXT = 'Vorlanti';
+
+export const LABEL_NEW_LIFE = 'Yeni Hayat';
+export const LABEL_PROLONG = '3 Yıl daha devam et';
+export const LABEL_STORY = 'Nasıl bir hayat yaşadın';
+export const LABEL_WILL = 'Vasiyetini Oku';
+
+const PROLONG_JOURNAL = 'Yeşilcamın ince hastalığına yakalandığımı söyleyen doktorlar 3 yıl ömrüm kaldığını söyledi.';
+const LOW_FEATURES_NOTE = 'NOT: Sağlık, mutluluk, görünüm, zeka gibi özelliklerin düşük olması ölüm oranını arttırır.';
+
+/** What the death event opens over itself; tests put recording stand-ins in place of the views. */
+export interface DeathEventScreens {
+  /** The gravestone, as the event's embedded view. */
+  gravestone(inscription: string, nameSurname: string): ReactNode;
+  /** The share card view of the event. */
+  storyCard(event: DeathEvent): ReactNode;
+  /** Opens the share card over the death dialog; `close` closes it again. */
+  openStoryCard(event: DeathEvent): { close: () => void; closed: Promise<unknown> };
+  /** Opens the will dialog over the death dialog; settles when it is closed. */
+  openWill(nameSurname: string): Promise<unknown>;
+}
+
+/** The platform services the share card uses; tests hand in memory ones. */
+export interface StoryShareServices {
+  capture: PictureCapture;
+  share: ShareLayer;
+  /** The card's look: sizes follow the screen, colours the theme. */
+  cardStyle(): Omit<ShareCard, 'title' | 'text'>;
+}
+
+/** The card as the player sees it: the screen's width, the title at 5 % and the story at 2 % of its height. */
+function defaultCardStyle(): Omit<ShareCard, 'title' | 'text'> {
+  const { width, height } = ScreenSize.instance;
+  const h = height > 0 ? height : 640;
+  return {
+    width: Math.round(width > 0 ? width : 360),
+    titleSize: Math.round(0.05 * h),
+    textSize: Math.round(0.02 * h),
+    background: css(Colors.surfaceDark),
+    color: css(Colors.surfaceLight),
+    fontFamily: FONT_FAMILY,
+    watermarkPath: 'images/app_icon_back.png',
+    watermarkOpacity: 0.15,
+  };
+}
+
+/** The chance (per cent) that a relation forgives: by the relationship value, plus an heir's share. */
+export function forgivenessChance(relationshipValue: number, heirShare = 0): number {
+  const base = relationshipValue <= 20 ? 10 : relationshipValue < 70 ? 50 : 90;
+  return base + heirShare;
+}
+
+export class DeathEvent extends Event {
+  static screens: DeathEventScreens = createDeathEventScreens();
+  static services: StoryShareServices = {
+    get capture() {
+      return pictureCapture();
+    },
+    get share() {
+      return shareLayer();
+    },
+    cardStyle: defaultCardStyle,
+  };
+
+  readonly myPlayer: Player;
+  /** The cause shown in the summary: the given one, or a random one. */
+  readonly cause: string;
+  /** How often this life had been prolonged when it ended. */
+  readonly prolongCount: number;
+  /** True once the share card's "Kapat" has closed it; cleared each time the card opens. */
+  detailsClosed = false;
+  /** True while a share is being prepared. */
+  sharing = false;
+  /** The last share could not be made; the card tells the player. */
+  shareFailed = false;
+  /** The story the card shows, built anew each time it opens. */
+  storyText = '';
+  /** Redraws the card's overlay; set by the card while it is shown. */
+  sharingStateSetter: (() => void) | null = null;
+  private closeCard: (() => void) | null = null;
+
+  constructor(player: Player, cause: string) {
+    super();
+    // Nothing may follow a death: a chained event would take the place of the end of the life.
+    Object.defineProperty(this, 'nextEvent', { get: () => null, set: () => {}, enumerable: true, configurable: false });
+    this.myPlayer = player;
+    this.eventID = 'DEA_01';
+    this.header = 'Vakit Doldu';
+    this.eventHeaderRight = 'Ölüm';
+    this.eventHeaderLeft = '';
+    this.journal = '';
+    this.runDismissListener = false;
+    this.closableEvent = false;
+    this.featureChanges = [0, 0, 0, 0, 0];
+    const nameSurname = player.getNameSurname();
+    this.eventView = DeathEvent._mezarTasiWidget(readInscription(), nameSurname);
+    // A life whose app is closed on this dialog must not go on at the next start.
+    PrefCache.SaveValue('Death', 'Death');
+    this.prolongCount = PrefCache.GetValue('ProlongLife', 0);
+
+    this.cause = cause !== '' ? cause : DataPool.instance.GetCauseOfDeath(player.isPrisoner());
+    this.statement = this.summary();
+
+    // The after-event chain reads the marker and wipes the life.
+    this.buttons.push(
+      new ButtonObject(LABEL_NEW_LIFE, () => {
+        this.journal = 'DEATH';
+      }),
+    );
+    if (this.prolongCount < MAX_PROLONGATIONS && !this.cause.includes(SURVIVAL_CONTEST_TITLE)) {
+      this.buttons.push(new ButtonObject(LABEL_PROLONG, () => this.prolong()));
+    }
+    this.buttons.push(new ButtonObject(LABEL_STORY, () => void this.DetailsShow()));
+    if (readWill() !== '') {
+      this.buttons.push(new ButtonObject(LABEL_WILL, () => void DeathEvent.screens.openWill(nameSurname)));
+    }
+  }
+
+  /** The gravestone view for an inscription and a name. */
+  static _mezarTasiWidget(inscription: string, nameSurname: string): ReactNode {
+    return DeathEvent.screens.gravestone(inscription, nameSurname);
+  }
+
+  /** The dialog's statement: who, when, what was left, why, and a note on the features. */
+  private summary(): string {
+    const p = this.myPlayer;
+    const edu = p.getEducationAndBusiness();
+    const lines: string[] = [];
+    lines.push(p.getNameSurname());
+    lines.push(`${p.getAge()} Yaşında`);
+    lines.push(`${DataPool.instance.GetDateOfBirth()} ${PrefCache.getCurrentYear()} tarihinde öldün.`);
+    lines.push('');
+    lines.push(`Mal Varlığın: ${IntegerExtension.DecimalFormatter(p.getFinances().getBankBalance())} TL`);
+    if (edu.job !== null) lines.push(`Kariyer: ${edu.job.jobName}`);
+    const level = MyUtils.educationLevels.levels.find((l) => l.value === edu.getEducationLevel());
+    lines.push(`Eğitim: ${level ? level.name : 'Eğitimsiz'}`);
+    lines.push(`Ölüm Sebebi: ${this.cause}`);
+    if (p.children.length > 0) lines.push(`Çocuklar: ${p.children.length}`);
+    const mean = (p.health.progress + p.happiness.progress + p.looks.progress + p.smarts.progress) / 4;
+    if (mean < 60) lines.push(LOW_FEATURES_NOTE);
+    return lines.map((l) => l + '\n').join('');
+  }
+
+  /** Three more years: the life goes on, counted, and the death mark is lifted. */
+  private prolong(): void {
+    this.journal = PROLONG_JOURNAL;
+    PrefCache.plusProlongLifeCount();
+    PrefCache.SaveValue('ProlongLifeAge', 0);
+    PrefCache.SaveValue('Death', '');
+    this.popToRoot = true;
+  }
+
+  // ---- the life story ----
+
+  /** The story of the life, drawn anew (asset values and answers are random) as the statement of "DEA_02". */
+  DeathDetails(): EventCreator {
+    return new EventCreator().Create('Nasıl Bir Hayat Yaşadın?', lifeStory(this.myPlayer), {
+      eventID: 'DEA_02',
+      eventHeaderRight: 'Hayatım',
+    });
+  }
+
+  /** Opens the share card with a freshly told story; settles when the card is closed. */
+  async DetailsShow(): Promise<void> {
+    this.detailsClosed = false;
+    this.shareFailed = false;
+    this.storyText = this.DeathDetails().statement;
+    const card = DeathEvent.screens.openStoryCard(this);
+    this.closeCard = card.close;
+    await card.closed;
+    this.closeCard = null;
+    // A card closed by the back key while a share was under way leaves no spinner behind.
+    this.sharing = false;
+  }
+
+  /** The share card view. */
+  ShareWidget(): ReactNode {
+    return DeathEvent.screens.storyCard(this);
+  }
+
+  /** The card's "Paylaş": starts one share; presses while it runs do nothing more. */
+  pressShare(): void {
+    if (this.sharing) return;
+    this.sharing = true;
+    this.shareFailed = false;
+    this.sharingStateSetter?.();
+    void this.Paylas();
+  }
+
+  /** The card's "Kapat": closes the card once. */
+  pressCloseCard(): void {
+    if (this.detailsClosed) return;
+    this.detailsClosed = true;
+    this.closeCard?.();
+  }
+
+  /** Draws the story card, hands it to the share sheet (or a download), then lifts the spinner. */
+  async Paylas(): Promise<void> {
+    this.sharing = true;
+    const { capture, share, cardStyle } = DeathEvent.services;
+    try {
+      const bytes = await capture.captureCard({ ...cardStyle(), title: 'Vorlanti', text: this.storyText });
+      const result = await share.shareImage({ bytes, fileName: STORY_FILE_NAME, mimeType: STORY_FILE_TYPE }, STORY_SHARE_TEXT);
+      this.shareFailed = result === 'failed';
+    } catch {
+      this.shareFailed = true;
+    } finally {
+      this.sharing = false;
+      this.sharingStateSetter?.();
+    }
+  }
+}
+
+// ---- the story, sentence by sentence ----
+
+const money = (n: number) => IntegerExtension.DecimalFormatter(n);
+
+/** The life story of the player: about twenty sentences from the life's counters, possessions and people. */
+export function lifeStory(player: Player): string {
+  let s = '';
+  const para = (sentence: string) => {
+    s += sentence + '\n\n';
+  };
+
+  para(
+    `Rahmetli ${player.getNameSurname()}, ${player.dateOfBirth} tarihinde ${player.city} şehrinde ` +
+      `dünyaya gözlerini açtı ve ${player.getAge()} yıl sonra bu dünyadan göçtü.`,
+  );
+
+  const mother = PrefCache.getMotherName();
+  const father = PrefCache.getFatherName();
+  if (mother !== '') s += `Annesi ${mother} Hanım, `;
+  if (father !== '') para(`Babası ${father} efendi idi.`);
+
+  const siblings = PrefCache.getSiblingCount();
+  para('Orta halli bir ailenin çocuğuydu. ' + (siblings < 1 ? 'Kardeşi yoktu.' : `${siblings} tane kardeşi vardı.`));
+
+  const uni = PrefCache.getUniName();
+  if (uni !== '') para(`En son ${uni}\u2019nden mezun olarak, 16 yılını eğitime ayırdı.`);
+
+  const courses = PrefCache.getCoursesCount() + player.getPersonalCareObject().selectCourses.length;
+  if (courses >= 3) para('Kendini geliştirmeyi seven bir insandı.');
+  else if (courses === 0) para('Yeniliğe ve gelişime kapalı bir insandı.');
+
+  const firstJob = PrefCache.getFirstJob();
+  if (firstJob !== '') {
+    const lastJob = PrefCache.getLastJob() || firstJob;
+    para(`${firstJob} olarak başladığı kariyerini ${lastJob} olarak bitirdi. Toplamda ${PrefCache.getWorkingYear()} sene çalıştı.`);
+  }
+
+  const lovers = PrefCache.getLoverCount();
+  if (lovers === 0) para('Yalnız geldiği bu dünyadan yalnız göçtü.');
+  else if (lovers >= 10) para(`Hızlıydı rahmetli, az can yakmadı, ${lovers} adet sevgilisi oldu.`);
+
+  const friends = PrefCache.getFriendCount();
+  if (friends === 0) para('Ölümü kimsenin hayatında bir fark yaratmadı, rahmetlinin hiç arkadaşı yoktu.');
+  else if (friends >= 10) para('Rahmetli sevenlerini yasa boğdu, sevilen birisiydi.');
+
+  const wedding = PrefCache.getWeddingNamePlace();
+  if (wedding.includes(':')) {
+    const [partner, venue] = wedding.split(':');
+    const theme = PrefCache.getMarriageProposalThema();
+    const how = theme === '' ? ' ile ' : `ne ${theme} temalı yaptığı evlenme teklifi sonucunda, `;
+    para(`${partner} kişisi${how}${venue} mekanında bir düğün yaptı.`);
+  }
+
+  if (PrefCache.getCasinoCount() >= 10) para('Rahmetli iyiydi hoştu ama kumara da biraz düşkündü.');
+  if (PrefCache.getCoinCount() >= 10) para('Gün geldi terste kaldı, gün geldi düze çıktı.');
+  if (PrefCache.getHorseRaceCount() >= 10) para('Rahmetlinin en seviği hayvan attı, yarışını ayrı severdi.');
+  if (PrefCache.getNightLifeCount() >= 5) para('Gece kuşuydu.');
+
+  s += leftBehind(player);
+  s += inheritance(player);
+  s += forgiveness(player);
+  return s;
+}
+
+/** What the player leaves: each kind of possession at its estimated value, the coins, the shares and the cash. */
+function leftBehind(player: Player): string {
+  const assets = player.getAssets();
+  let s = 'Geride bıraktıkları;\n';
+  const kinds: Array<[readonly { getEstimatedValue(): number }[], string]> = [
+    [assets.cars, ' araba,'],
+    [assets.estates, ' ev,'],
+    [assets.jewels, ' mücevher,'],
+  ];
+  for (const [list, word] of kinds) {
+    if (list.length === 0) continue;
+    let sum = 0;
+    for (const asset of list) sum += asset.getEstimatedValue();
+    s += `${money(sum)} TL değerinde ${list.length}${word}\n`;
+  }
+  const worth = (list: readonly { getAvailablePrice(): number }[]) => Math.trunc(list.reduce((t, c) => t + c.getAvailablePrice(), 0));
+  const coins = worth(player.coinObjects);
+  if (coins > 0) s += `${money(coins)} TL değerinde kripto para,\n`;
+  const stocks = worth(player.stocks);
+  if (stocks > 0) s += `${money(stocks)} TL değerinde hisse senedi,\n`;
+  s += `${money(player.getBankBalance())} TL nakit para.\n\n`;
+  return s;
+}
+
+/** Who gets what by the will; heirs who get nothing are not named. */
+function inheritance(player: Player): string {
+  let s = 'Miras:\n';
+  const balance = player.getBankBalance();
+  for (const heir of player.inheritors) {
+    let part = '';
+    if (heir.cash > 0) part += `${money(Math.trunc((balance * heir.cash) / 100))} TL `;
+    const add = (ids: readonly string[], word: string) => {
+      if (ids.length === 0) return;
+      if (part !== '') part += ', ';
+      part += `${ids.length}${word}`;
+    };
+    add(heir.carIDs, ' araba ');
+    add(heir.estateIDs, ' ev ');
+    add(heir.jewelIDs, ' mücevher ');
+    if (part !== '') s += `${heir.nameSurname} (${heir.relationship}): ${part}\n`;
+  }
+  if (player.inheritors.length < player.GetRelationships().length) {
+    s += 'Miras bırakmadıkların arkandan konuşarak miras kavgası ettiler.\n';
+  }
+  return s + '\n';
+}
+
+/** Whether each loved one forgave the player, drawn by how close they were and what they inherited. */
+function forgiveness(player: Player): string {
+  const people = player.GetRelationships();
+  if (people.length === 0) return '';
+  let s = 'Peki sevdiklerin bu yaşadığın hayat karşısında sana haklarını helal ettiler mi?\n';
+  for (const person of people) {
+    const heir = player.inheritors.find((h) => h.personID === person.id);
+    const p = forgivenessChance(person.getRelationshipValue(), heir ? heir.share : 0);
+    const answer = MyUtils.OlasilikFonksiyon(p) ? 'Etti' : 'Etmedi';
+    s += `${person.name} ${person.surname} (${person.relationship}) : ${answer}\n`;
+  }
+  return s;
+}

@@ -1,0 +1,63 @@
+import { useState } from 'react';
+import { ScreenSize } from '../../foundation/perlo/ScreenSize';
+import { AppImage } from '../../foundation/ui/AppImage';
+import { Colors, css } from '../../foundation/ui/colors';
+import { EnumStandartButtonPadding } from '../../foundation/ui/EnumStandartButtonPadding';
+import { StandartButton } from '../../foundation/ui/StandartButton';
+import { UIElements } from '../../foundation/ui/UIElements';
+import { GRAVESTONE_IMAGE, gravestoneLayout, gravestoneText, readInscription, type _VasiyetOku } from '../Gravestone';
+
+/** The stone's lettering; the bundled title font stands in where the display font is missing. */
+const STONE_FONT = "'bebas', 'Bebas Neue', 'Titillium Web', sans-serif";
+
+/** The gravestone: the name, the in-game year of death (read at each drawing) and the inscription. */
+export function GravestoneView({ inscription, nameSurname }: { inscription: string; nameSurname: string }) {
+  const box = gravestoneLayout(ScreenSize.instance.height);
+  const text = gravestoneText(nameSurname, inscription);
+  return (
+    <div data-gravestone="" style={{ display: 'flex', justifyContent: 'center' }}>
+      <div style={{ position: 'relative', width: box.a, height: box.a }}>
+        <AppImage path={GRAVESTONE_IMAGE} alt="Mezar taşı" fit="fill" style={{ width: box.a, height: box.a }} />
+        <div
+          data-gravestone-text=""
+          style={{
+            position: 'absolute',
+            left: box.left,
+            bottom: box.bottom,
+            width: box.width,
+            height: box.height,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            textAlign: 'center',
+            whiteSpace: 'pre-wrap',
+            overflow: 'visible',
+            fontFamily: STONE_FONT,
+            fontWeight: 700,
+            fontSize: box.fontSize,
+            lineHeight: 1.15,
+            color: css(Colors.surfaceDark),
+          }}
+        >
+          {text}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** The will dialog: the header, the stone, "Oku" to hear the will and "Kapat"; the will is never shown. */
+export function WillDialog({ state, close }: { state: _VasiyetOku; close: () => void }) {
+  // The inscription is read each time the dialog is made.
+  const [inscription] = useState(readInscription);
+  const H = ScreenSize.instance.height;
+  return (
+    <section aria-label="Vasiyet" style={{ display: 'flex', flexDirection: 'column' }}>
+      <h2 style={{ ...UIElements.getHeaderTextStyle(0.05 * H), textAlign: 'center', margin: 0 }}>Vasiyet</h2>
+      <GravestoneView inscription={inscription} nameSurname={state.nameSurname} />
+      <div style={{ height: 0.01 * H }} />
+      <StandartButton label="Oku" padding={EnumStandartButtonPadding.event} onClick={() => void state.Oku()} />
+      <StandartButton label="Kapat" padding={EnumStandartButtonPadding.event} onClick={() => void state.Kapat(close)} />
+    </section>
+  );
+}

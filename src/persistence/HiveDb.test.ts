@@ -1,0 +1,487 @@
+import 'fake-indexeddb/auto';
+import { IDBFactory, IDBKeyRange } from 'fake-indexeddb';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CentralBank } from '../assets/CentralBank';
+import { LigManagerModel } from '../betting/LigManagerModel';
+import { DataPool } from '../foundation/DataPool';
+import { MyUtils } from '../foundation/MyUtils';
+import { PrisonObject } from '../life/PrisonObject';
+import type { Player } from '../people/Player';
+import { IdbBoxStore, MemoryBoxBackend, MemoryBoxStore, boxStore, setBoxStore, type BoxStore, type BoxValue } from '../platform/boxes';
+import { HiveDb, LEAGUE_ERROR_TEXT, LOAD_ERROR_TEXT, PLAYER_CODE } from './HiveDb';
+import { PrefCache } from './PrefCache';
+import { CAREER_KEYS, RECORD_KEYS, REMOVE, SAVE_ORDER } from './records';
+import { crowdedLife, journalOf, newborn, type Life } from './testing/lives';
+
+/** Every dialog the loader opened, by its text. */
+let dialogs: string[];
+
+/** A device whose boxes a later store (a restart) sees again. */
+interface Device {
+  restart(): Promise<void>;
+}
+
+async function startOn(makeStore: () => BoxStore): Promise<Device> {
+  const restart = async () => {
+    setBoxStore(makeStore());
+    await PrefCache.init();
+    MyUtils.lastBoxName = PrefCache.getLastBoxName();
+    await HiveDb.init();
+  };
+  await restart();
+  return { restart };
+}
+
+function memoryDevice(): Promise<Device> {
+  const backend = new MemoryBoxBackend();
+  return startOn(() => new MemoryBoxStore(backend));
+}
+
+function idbDevice(): Promise<Device> {
+  const factory = new IDBFactory();
+  return startOn(() => new IdbBoxStore({ indexedDB: factory, keyRange: IDBKeyRange }));
+}
+
+/** What the save would write for a life, record by record. */
+function recordsOf({ player, ligManager }: Life): Map<string, BoxValue | typeof REMOVE> {
+  return new Map(SAVE_ORDER.map((w) => [w.key, w.write({ player, ligManager })]));
+}
+
+async function load(): Promise<Life | null> {
+  const ligManager = await HiveDb.LoadLigManager();
+  const player = await HiveDb.LoadPlayer(ligManager);
+  return player ? { player, ligManager } : null;
+}
+
+function stored(key: string): BoxValue | undefined {
+  return HiveDb.box.get(key);
+}
+
+beforeEach(async () => {
+  dialogs = [];
+  HiveDb.loadErrorDialog = async (text) => {
+    dialogs.push(text);
+  };
+  await memoryDevice();
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  HiveDb.loadErrorDialog = null;
+  DataPool.instance.resetAsgariUcret();
+  setBoxStore(new MemoryBoxStore());
+  MyUtils.lastBoxName = 'Yas0';
+});
+
+describe("a newborn's first save", () => {
+  it('holds exactly the records of a new life, in their forms', async () => {
+    const life = newborn();
+    const { player } = life;
+    await HiveDb.UpdateDb(player, life.ligManager);
+
+    const absent = ['Job', 'Prison', 'Facebook', 'Twitter', 'Threads', 'Instagram', 'Youtube', 'Tiktok', 'Journals'];
+    expect(HiveDb.box.keys().sort()).toEqual(RECORD_KEYS.filter((k) => !absent.includes(k)).sort());
+
+    expect(JSON.parse(stored('Player') as string)).toEqual(player.toJson());
+    expect(JSON.parse(stored('Fin') as string)).toEqual(player.getFinances().toJson());
+    for (const key of ['Ps', 'Pc', 'Edu']) expect(typeof JSON.parse(stored(key) as string)).toBe('object');
+    expect(stored('Persons')).toEqual({
+      Father: JSON.stringify(player.father!.toJson()),
+      Mother: JSON.stringify(player.mother!.toJson()),
+      Wife: '',
+    });
+    const emptyLists = ['Lovers', 'Childs', 'Sibs', 'Friends', 'ExLovers', 'ExWife', 'Classmate', 'Teachers', 'Prisoners',
+      'Coworkers', 'Cars', 'Motors', 'Estates', 'Jewels', 'Inventory', 'Banks', 'Heirs']; // prettier-ignore
+    for (const key of emptyLists) expect(stored(key), key).toEqual([]);
+    // A new player already has the market's coins and shares, none of them held.
+    for (const [key, count] of [['Coins', 10], ['Stocks', 11]] as const) {
+      const list = (stored(key) as string[]).map((t) => JSON.parse(t) as { CoinData: string });
+      expect(list).toHaveLength(count);
+      expect(list.every((c) => JSON.parse(c.CoinData).available === 0)).toBe(true);
+    }
+    for (const key of CAREER_KEYS) expect(stored(key), key).toBe('');
+    expect(JSON.parse(stored('CentralBank') as string)).toEqual(CentralBank.toJson());
+    expect(JSON.parse(stored('LigManager') as string)).toEqual({
+      Ligler: '{}',
+      Kupon: '{}',
+      GKupon: '{}',
+      SKupon: '{}',
+      won: 0,
+      lost: 0,
+    });
+  });
+
+  it('takes the league world from its second argument', async () => {
+    const { player } = newborn();
+    const league = new LigManagerModel();
+    league.wonCount = 3;
+    await HiveDb.UpdateDb(player, league);
+    expect(JSON.parse(stored('LigManager') as string).won).toBe(3);
+  });
+});
+
+describe.each([
+  ['memory', memoryDevice],
+  ['IndexedDB', idbDevice],
+])('save and load on %s', (_kind, makeDevice) => {
+  it('gives back an equal life after a restart, with no load code', async () => {
+    const device = await makeDevice();
+    const life = crowdedLife({ years: 24 });
+    await HiveDb.UpdateDb(life.player, life.ligManager);
+    await HiveDb.UpdateJournals(journalOf(24));
+    const before = recordsOf(life);
+    const centralBank = CentralBank.toJson();
+    CentralBank.CentralBankReset();
+
+    await device.restart();
+    const loaded = await load();
+    expect(HiveDb.lastLoadCodes).toBe('');
+    expect(dialogs).toEqual([]);
+    expect(loaded).not.toBeNull();
+    expect(CentralBank.toJson()).toEqual(centralBank);
+    const after = recordsOf(loaded!);
+    for (const key of before.keys()) expect(after.get(key), key).toEqual(before.get(key));
+    expect(HiveDb.LoadJournals()).toEqual(journalOf(24));
+    // Spot checks on what the records stand for.
+    const p = loaded!.player;
+    expect(p.getEducationAndBusiness().job?.jobID).toBe(life.player.getEducationAndBusiness().job!.jobID);
+    expect(p.getEducationAndBusiness().department).toBe('Bilgisayar Mühendisliği');
+    expect(p.exLovers.every((x) => x.relationship === 'Eski Sevgili')).toBe(true);
+    expect(p.exWives.every((x) => x.relationship === 'Eski Eş')).toBe(true);
+    expect(p.instagram.available).toBe(true);
+    expect(p.askerlikModel?.devreler).toHaveLength(10);
+  });
+
+  it.each([
+    ['a job left', (p: Player) => p.getEducationAndBusiness().istifaEt(), 'Job', (p: Player) => p.getEducationAndBusiness().job],
+    ['a sentence ended', (p: Player) => p.setPrisoner(null), 'Prison', (p: Player) => p.getEducationAndBusiness().prison],
+    ['an account closed', (p: Player) => (p.youtube.available = false), 'Youtube', (p: Player) => p.youtube.available || null],
+    ['a career left', (p: Player) => p.setPassportObj(null), 'Pasaport', (p: Player) => p.passportObj],
+  ])('does not bring back %s in the same year after a reload', async (_what, leave, key, find) => {
+    const device = await makeDevice();
+    const life = crowdedLife({ years: 20, perList: 1, perAssetKind: 1 });
+    const prison = new PrisonObject();
+    prison.prisonName = 'Kapalı Cezaevi';
+    life.player.getEducationAndBusiness().prison = prison;
+    await HiveDb.UpdateDb(life.player, life.ligManager);
+    expect(find(life.player)).toBeTruthy();
+    leave(life.player);
+    await HiveDb.UpdateDb(life.player, life.ligManager);
+
+    await device.restart();
+    expect([undefined, '']).toContain(stored(key));
+    const loaded = await load();
+    expect(HiveDb.lastLoadCodes).toBe('');
+    expect(find(loaded!.player)).toBeFalsy();
+  });
+});
+
+describe('a save', () => {
+  it('that breaks off on the device leaves the previous save of the box intact', async () => {
+    const device = await idbDevice();
+    const life = crowdedLife({ years: 20, perList: 1, perAssetKind: 1 });
+    await HiveDb.UpdateDb(life.player, life.ligManager);
+    const first = recordsOf(life);
+    life.player.getFinances().setBankBalance(1);
+    life.player.friends.length = 0;
+
+    const put = IDBObjectStore.prototype.put;
+    let calls = 0;
+    vi.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(function (this: IDBObjectStore, ...args) {
+      if (this.name === 'records' && ++calls === 12) throw new DOMException('the disk is full', 'QuotaExceededError');
+      return put.apply(this, args);
+    });
+    await expect(HiveDb.UpdateDb(life.player, life.ligManager)).rejects.toThrow('the disk is full');
+    vi.restoreAllMocks();
+
+    await device.restart();
+    const loaded = await load();
+    const after = recordsOf(loaded!);
+    for (const key of first.keys()) expect(after.get(key), key).toEqual(first.get(key));
+  });
+
+  it('whose record cannot be made writes nothing and fails', async () => {
+    const life = newborn();
+    await HiveDb.UpdateDb(life.player, life.ligManager);
+    const before = HiveDb.box.keys().map((k) => [k, stored(k)]);
+    life.player.getFinances().setBankBalance(99);
+    vi.spyOn(life.player.getPlayerSkills(), 'toJson').mockImplementation(() => {
+      throw new Error('no skills');
+    });
+    await expect(HiveDb.UpdateDb(life.player, life.ligManager)).rejects.toThrow('no skills');
+    expect(HiveDb.box.keys().map((k) => [k, stored(k)])).toEqual(before);
+  });
+
+  it('lands in a box that is open before init returns, without waiting', async () => {
+    await boxStore().open('Yas4');
+    MyUtils.lastBoxName = 'Yas4';
+    void HiveDb.init();
+    const life = newborn();
+    void HiveDb.UpdateDb(life.player, life.ligManager);
+    expect(boxStore().box('Yas4').get('Player')).toBe(JSON.stringify(life.player.toJson()));
+  });
+});
+
+describe('loading', () => {
+  let life: Life;
+
+  beforeEach(async () => {
+    life = crowdedLife({ years: 22, perList: 3, perAssetKind: 1 });
+    await HiveDb.UpdateDb(life.player, life.ligManager);
+  });
+
+  it('reports broken school and money records with their codes one after the other', async () => {
+    HiveDb.box.put('Edu', '{"okul": 5}');
+    HiveDb.box.put('Fin', 'not json');
+    const loaded = await load();
+    expect(dialogs).toEqual([LOAD_ERROR_TEXT + 'Code 3, Code 6,']);
+    expect(dialogs[0].endsWith('Hata Kodu: Code 3, Code 6,')).toBe(true);
+    expect(loaded!.player.getEducationAndBusiness().educationObject.okul).toBe('');
+    expect(loaded!.player.getFinances().getBankBalance()).toBe(0);
+  });
+
+  it('stops the people at a broken friend and keeps those read before it', async () => {
+    const friends = stored('Friends') as string[];
+    HiveDb.box.put('Friends', [friends[0], '{"Name": "Ayla"', friends[2]]);
+    const loaded = await load();
+    expect(HiveDb.lastLoadCodes).toBe('Code 9,');
+    const p = loaded!.player;
+    expect(p.children).toHaveLength(3);
+    expect(p.friends.map((f) => f.id)).toEqual([life.player.friends[0].id]);
+    expect(p.lovers).toEqual([]);
+    expect(p.teachers).toEqual([]);
+    expect([p.father, p.mother, p.wife]).toEqual([null, null, null]);
+    // Everything after the people step is read as usual.
+    expect(p.banks).toHaveLength(2);
+  });
+
+  it('reads every person list without "Persons" and then reports the missing parents', async () => {
+    HiveDb.box.delete('Persons');
+    const p = (await load())!.player;
+    expect(HiveDb.lastLoadCodes).toBe('Code 9,');
+    expect(p.exWives).toHaveLength(3);
+    expect([p.father, p.mother, p.wife]).toEqual([null, null, null]);
+  });
+
+  it.each<[string, BoxValue, string]>([
+    ['Ps', '[]', 'Code 2, '],
+    ['Job', '{"JobID": 99999, "Wage": 1}', 'Code 4, '],
+    ['Prison', '{"Prison": "Kapalı"}', 'Code 5,'],
+    ['Pc', '{}', 'Code 7,'],
+    ['Cars', ['{"name": "Tosun"}'], 'Code 8,'],
+    ['Inventory', 'not a list', 'Code 8,'],
+    ['Coins', ['{"CoinName": "ATC Coin", "PriceList": "1:x"}'], 'Code 10,'],
+    ['Stocks', [5 as unknown as string], 'Code 101,'],
+    ['Banks', ['{"b1": "Başka Banka"}'], 'Code 102,'],
+    ['Heirs', ['{}'], 'Code 11,'],
+    ['Instagram', '{"followers": "çok"}', 'Code 12,'],
+    ['Politika', '{"seviye": "Başkan"}', 'Code 14,'],
+    ['Futbol', '{"Lig": "null"}', 'Code 15,'],
+    ['Girisim', '{}', 'Code 16,'],
+    ['Pasaport', '{"performance": 1}', 'Code 17,'],
+    ['TrafficCop', '{', 'Code 18,'],
+    ['BackToVillage', '{}', 'Code 19,'],
+    ['Ask', '{"s": 3}', 'Code 20,'],
+    ['Mzk', '{}', 'Code 22,'],
+    ['CentralBank', '{"c1": "yüksek"}', 'Code 20,'],
+    ['Pet', '{"animals": []}', 'Code 21,'],
+  ])('gives "%s" that cannot be read the code %j and goes on', async (key, value, code) => {
+    HiveDb.box.put(key, value);
+    const loaded = await load();
+    expect(HiveDb.lastLoadCodes).toBe(code);
+    expect(dialogs).toEqual([LOAD_ERROR_TEXT + code]);
+    expect(loaded!.player.name).toBe('Deniz');
+  });
+
+  it.each([
+    ['Cars', (p: Player) => [p.getAssets().cars, p.getAssets().estates, p.getAssets().inventory]],
+    ['Job', (p: Player) => [p.getEducationAndBusiness().job ? [1] : []]],
+  ])('keeps nothing of what a broken "%s" step reads', async (key, parts) => {
+    HiveDb.box.put(key, key === 'Cars' ? ['{}'] : '{"JobID": "yok"}');
+    const loaded = await load();
+    for (const part of parts(loaded!.player)) expect(part).toEqual([]);
+  });
+
+  it.each([
+    ['Mafya', /^Code 13, .*Mafya/],
+    ['Mafya2', /^Code 21, .*Mafya2/],
+  ])('adds the error text to the code of "%s"', async (key, code) => {
+    HiveDb.box.put(key, '{"katilim": 1}');
+    await load();
+    expect(HiveDb.lastLoadCodes).toMatch(code);
+  });
+
+  it('shows a broken service and a broken central bank as "Code 20," twice in a row', async () => {
+    HiveDb.box.put('Ask', '{}');
+    HiveDb.box.put('CentralBank', '{}');
+    await load();
+    expect(dialogs).toEqual([LOAD_ERROR_TEXT + 'Code 20,Code 20,']);
+  });
+
+  it('keeps the default skills without "Ps" and adds no code', async () => {
+    HiveDb.box.delete('Ps');
+    const p = (await load())!.player;
+    expect(HiveDb.lastLoadCodes).toBe('');
+    expect(p.getPlayerSkills().carLicenses).toBe(false);
+  });
+
+  it.each<[string, BoxValue | undefined]>([
+    ['absent', undefined],
+    ['the empty text', ''],
+  ])('finds no life when "Player" is %s, without a dialog', async (_what, value) => {
+    if (value === undefined) HiveDb.box.delete('Player');
+    else HiveDb.box.put('Player', value);
+    expect(await load()).toBeNull();
+    expect(dialogs).toEqual([]);
+  });
+
+  it('reports a "Player" record that is there but broken instead of passing it off as no life', async () => {
+    HiveDb.box.put('Player', '{"name": "Deniz"}');
+    expect(await load()).toBeNull();
+    expect(HiveDb.lastLoadCodes.startsWith(PLAYER_CODE)).toBe(true);
+    expect(dialogs).toEqual([LOAD_ERROR_TEXT + HiveDb.lastLoadCodes]);
+  });
+
+  it('gives a fresh league world, with a dialog only when one was there but broken', async () => {
+    HiveDb.box.put('LigManager', '{"Ligler": "{}"}');
+    const broken = await HiveDb.LoadLigManager();
+    expect(broken.wonCount).toBe(0);
+    expect(dialogs).toHaveLength(1);
+    expect(dialogs[0].startsWith(LEAGUE_ERROR_TEXT)).toBe(true);
+    expect(dialogs[0].length).toBeGreaterThan(LEAGUE_ERROR_TEXT.length);
+    HiveDb.box.delete('LigManager');
+    expect(await HiveDb.LoadLigManager()).toBeInstanceOf(LigManagerModel);
+    expect(dialogs).toHaveLength(1);
+  });
+});
+
+describe('the boxes of the years', () => {
+  it('opens Yas1 at the year change from age 0 and keeps Yas0 as it was', async () => {
+    const life = newborn();
+    await HiveDb.UpdateDb(life.player, life.ligManager);
+    await HiveDb.UpdateJournals(['Doğdum.']);
+    await HiveDb.ChangeBox(life.player);
+    expect(MyUtils.lastBoxName).toBe('Yas1');
+    expect(PrefCache.getLastBoxName()).toBe('Yas1');
+    expect(HiveDb.box.name).toBe('Yas1');
+    expect(HiveDb.box.keys()).toEqual([]);
+    expect(HiveDb.LoadJournals()).toEqual([]);
+
+    const yas0 = await boxStore().open('Yas0');
+    expect(yas0.get('Player')).toBe(JSON.stringify(life.player.toJson()));
+    expect(yas0.get('Journals')).toEqual(['Doğdum.']);
+  });
+
+  it.each([
+    [16, 'Yas17'],
+    [99, 'Yas100'],
+  ])('goes from age %i to the box %s', async (age, name) => {
+    const { player } = newborn();
+    player.setAge(age);
+    await HiveDb.ChangeBox(player);
+    expect(HiveDb.box.name).toBe(name);
+  });
+
+  it('starts a year again empty when its box was kept from abandoned years', async () => {
+    const old = await boxStore().open('Yas6');
+    old.put('Player', 'the abandoned year');
+    old.put('Journals', ['later']);
+    await old.close();
+    const { player } = newborn();
+    player.setAge(5);
+    await HiveDb.ChangeBox(player);
+    expect(HiveDb.box.keys()).toEqual([]);
+  });
+
+  it('wipes every year box of the life at its end and keeps the device settings', async () => {
+    const store = boxStore();
+    for (const name of ['Yas0', 'Yas2', 'Yas3', 'Yas7', 'Yas12']) {
+      const box = await store.open(name);
+      box.put('Player', name);
+      await box.close();
+    }
+    PrefCache.setSoundMute(true);
+    PrefCache.setDarkMode(true);
+    PrefCache.setReferrer('utm_source=arkadas');
+    PrefCache.plusLoverCount();
+    PrefCache.SaveValue('Death', 'Death');
+    PrefCache.SaveValue('CurrentYear', 2090);
+    PrefCache.saveLastBoxName('Yas3');
+    MyUtils.lastBoxName = 'Yas3';
+    await HiveDb.init();
+    DataPool.instance.asgariUcret = 9_999;
+
+    await HiveDb.ClearDb();
+
+    expect((await store.names()).sort()).toEqual(['Settings', 'Yas0']);
+    expect(HiveDb.box.name).toBe('Yas0');
+    expect(HiveDb.box.keys()).toEqual([]);
+    expect(MyUtils.lastBoxName).toBe('Yas0');
+    expect(PrefCache.getLastBoxName()).toBe('Yas0');
+    expect([PrefCache.getSoundMute(), PrefCache.isDarkMode(), PrefCache.getReferrer()]).toEqual([
+      true,
+      true,
+      'utm_source=arkadas',
+    ]);
+    expect(PrefCache.getLoverCount()).toBe(0);
+    expect(PrefCache.GetValue('Death', '')).toBe('');
+    expect(PrefCache.getCurrentYear()).toBe(new Date().getFullYear());
+    expect(DataPool.instance.asgariUcret).toBe(4600);
+  });
+
+  it('gives an empty journal for a fresh box and the stored one after a write', async () => {
+    expect(HiveDb.LoadJournals()).toEqual([]);
+    const lines = ['0 yaş', '1 yaş'];
+    await HiveDb.UpdateJournals(lines);
+    lines.push('changed afterwards');
+    expect(HiveDb.LoadJournals()).toEqual(['0 yaş', '1 yaş']);
+  });
+});
+
+describe('reading the saved life at start-up', () => {
+  async function saveAt(name: string, life: Life): Promise<void> {
+    MyUtils.lastBoxName = name;
+    await HiveDb.init();
+    await HiveDb.UpdateDb(life.player, life.ligManager);
+    await HiveDb.UpdateJournals([name]);
+  }
+
+  it.each([1, 3, 9])('falls back from an empty Yas%i to the year before', async (n) => {
+    const life = newborn();
+    life.player.setAge(n - 1);
+    await saveAt(`Yas${n - 1}`, life);
+    PrefCache.saveLastBoxName(`Yas${n}`);
+    await HiveDb.init();
+
+    const saved = await HiveDb.LoadSavedLife();
+    expect(saved?.boxName).toBe(`Yas${n - 1}`);
+    expect(saved?.journals).toEqual([`Yas${n - 1}`]);
+    expect(saved?.player.getAge()).toBe(n - 1);
+    expect(MyUtils.lastBoxName).toBe(`Yas${n - 1}`);
+    expect(PrefCache.getLastBoxName()).toBe(`Yas${n}`);
+  });
+
+  it('falls back from a box whose player is broken, after reporting it', async () => {
+    await saveAt('Yas4', newborn());
+    await saveAt('Yas5', newborn());
+    HiveDb.box.put('Player', '{"age": "beş"}');
+    const saved = await HiveDb.LoadSavedLife();
+    expect(saved?.boxName).toBe('Yas4');
+    expect(dialogs).toHaveLength(1);
+    expect(dialogs[0]).toContain(PLAYER_CODE);
+  });
+
+  it('finds no life in an empty Yas0 and keeps it bound', async () => {
+    expect(await HiveDb.LoadSavedLife()).toBeNull();
+    expect(HiveDb.box.name).toBe('Yas0');
+    expect(MyUtils.lastBoxName).toBe('Yas0');
+  });
+
+  it('tries only one year back', async () => {
+    await saveAt('Yas2', newborn());
+    MyUtils.lastBoxName = 'Yas4';
+    await HiveDb.init();
+    expect(await HiveDb.LoadSavedLife()).toBeNull();
+    expect(HiveDb.box.name).toBe('Yas4');
+  });
+});

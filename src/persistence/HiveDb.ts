@@ -1,0 +1,253 @@
+// The saved game: one box per year of life ("Yas" + the age), each a snapshot of the life as it was last
+// saved in that year. What each record holds, and how it is read back, is in records.ts.
+import { CentralBank } from '../assets/CentralBank';
+import { LigManagerModel } from '../betting/LigManagerModel';
+import { DataPool } from '../foundation/DataPool';
+import { MyUtils } from '../foundation/MyUtils';
+import type { BuildContext } from '../foundation/ui/navigation';
+import { requireMap } from '../life/recordReader';
+import { Player } from '../people/Player';
+import { boxStore, isYearBox, yearBoxName, yearBoxNumber, type Box } from '../platform/boxes';
+import { PrefCache } from './PrefCache';
+import { LOAD_STEPS, RECORD_KEYS, REMOVE, SAVE_ORDER, type LoadContext, type RecordKey } from './records';
+
+/** The dialog after a load that could not read everything; the collected codes follow. */
+export const LOAD_ERROR_TEXT =
+  'Kayıtlı oyun verileri yüklenirken bilinemeyen bir hata meydana geldi.\n' +
+  'Oyuna devam edebilirsiniz fakat kayıtlı oyundaki bazı seçimleriniz sıfırlanmış olabilir.\n' +
+  ' Sorunu gidermemiz için lütfen aşağıdaki hata kodunu bize bildirin.\n' +
+  'Hata Kodu: ';
+
+/** The dialog after a league world that could not be read; the error's text follows. */
+export const LEAGUE_ERROR_TEXT =
+  'Liglerin yüklenmesi sırasında bir bilinmeyen hata meydana geldi.\n' +
+  'Gelecek sürümlerde sorunu giderebilmemiz için için bize bildirebilirsiniz.\n' +
+  'Hata Kodu: ';
+
+/**
+ * The code of a "Player" record that is there but cannot be read. Such a box is reported like any
+ * other broken record instead of passing for a box without a life.
+ */
+export const PLAYER_CODE = 'Code 1, ';
+
+/** Opens the error dialog and settles when it is closed; start-up installs the view. */
+export type LoadErrorDialog = (text: string, context: BuildContext | null) => Promise<unknown>;
+
+/** A life read back from a box. */
+export interface SavedLife {
+  player: Player;
+  ligManager: LigManagerModel;
+  journals: string[];
+  /** The box it came from: the current one, or the year before when the current one held none. */
+  boxName: string;
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** A stored JSON text decoded into its map. */
+function decodeMap(record: string, value: unknown): Record<string, unknown> {
+  if (typeof value !== 'string') throw new TypeError(`"${record}" is not a JSON text`);
+  return requireMap(record, JSON.parse(value)) as Record<string, unknown>;
+}
+
+export class HiveDb {
+  /** The record keys of a year's box, in their fixed order. */
+  static readonly recordKeys: readonly RecordKey[] = RECORD_KEYS;
+
+  /** Shows a load error and waits for it to close; without one the codes are only kept. */
+  static loadErrorDialog: LoadErrorDialog | null = null;
+
+  /** The codes of the last `LoadPlayer`; empty when everything was read. */
+  static lastLoadCodes = '';
+
+  private static _box: Box | null = null;
+
+  /** The open box; using the store before `init` has bound one is an error. */
+  static get box(): Box {
+    const box = HiveDb._box;
+    if (!box) throw new Error('HiveDb: no box is open yet (HiveDb.init)');
+    return box;
+  }
+
+  /**
+   * Binds the store to the box named by `MyUtils.lastBoxName`. An already open box is bound before
+   * this returns, so a save issued right after it, without waiting, lands in that box.
+   */
+  static init(): Promise<void> {
+    const name = MyUtils.lastBoxName;
+    const store = boxStore();
+    if (store.isOpen(name)) {
+      HiveDb._box = store.box(name);
+      return Promise.resolve();
+    }
+    return (async () => {
+      let box: Box;
+      try {
+        box = await store.open(name);
+      } catch {
+        box = await store.open(name);
+      }
+      HiveDb._box = box;
+    })();
+  }
+
+  /** The start of a year: the ending year's box stays as it is, the coming year's box becomes current. */
+  static async ChangeBox(player: Player): Promise<void> {
+    if (HiveDb._box?.isOpen) await HiveDb._box.close();
+    const name = yearBoxName(player.getAge() + 1);
+    MyUtils.lastBoxName = name;
+    PrefCache.SaveValue('LastBoxName', name);
+    await HiveDb.init();
+    // A box kept from years the backward time machine abandoned starts the year empty, like any other.
+    if (HiveDb.box.keys().length > 0) await HiveDb.box.clear();
+  }
+
+  /** The end of a life: every year box deleted, money world and preferences reset, "Yas0" open and empty. */
+  static async ClearDb(): Promise<void> {
+    CentralBank.CentralBankReset();
+    const open = HiveDb._box;
+    if (open?.isOpen) void open.close();
+    const store = boxStore();
+    const n = yearBoxNumber(MyUtils.lastBoxName);
+    for (let i = 0; i <= n; i++) {
+      const name = yearBoxName(i);
+      if (await store.exists(name)) await store.delete(name);
+    }
+    // Boxes above the current year (left by the backward time machine) or of any older life go too.
+    const others = (await store.names()).filter(isYearBox).sort((a, b) => yearBoxNumber(a) - yearBoxNumber(b));
+    for (const name of others) await store.delete(name);
+    DataPool.instance.resetAsgariUcret();
+    await PrefCache.ClearBox();
+    await HiveDb.init();
+  }
+
+  /**
+   * Saves the whole life into the open box: every record is made first, then all of them go to the
+   * device in one transaction, records the life no longer has leaving in the same one. The player is
+   * read before this returns. Settles when the box is written; a record that cannot be made writes
+   * nothing and rejects.
+   */
+  static UpdateDb(player: Player, ligManager: LigManagerModel): Promise<void> {
+    try {
+      const box = HiveDb.box;
+      const ctx = { player, ligManager };
+      const records = SAVE_ORDER.map((w) => [w.key, w.write(ctx)] as const);
+      return box.transaction(() => {
+        for (const [key, value] of records) {
+          if (value === REMOVE) box.delete(key);
+          else box.put(key, value);
+        }
+      });
+    } catch (error) {
+      return Promise.reject(error);
+    }
+  }
+
+  /** Replaces the journal of the open box; settles when it is written. */
+  static UpdateJournals(lines: readonly string[]): Promise<void> {
+    try {
+      const box = HiveDb.box;
+      box.put('Journals', [...lines]);
+      return box.flush();
+    } catch (error) {
+      return Promise.reject(error);
+    }
+  }
+
+  /** The journal of the open box, one element per year; a new empty list when there is none. */
+  static LoadJournals(): string[] {
+    const stored = HiveDb.box.get('Journals');
+    if (!Array.isArray(stored)) return [];
+    return stored.filter((line): line is string => typeof line === 'string');
+  }
+
+  /** The league world of the open box; a fresh one when there is none or it cannot be read. */
+  static async LoadLigManager(context: BuildContext | null = null): Promise<LigManagerModel> {
+    const stored = HiveDb.box.get('LigManager');
+    if (stored === undefined) return new LigManagerModel();
+    try {
+      return LigManagerModel.fromJson(decodeMap('LigManager', stored));
+    } catch (error) {
+      await HiveDb.showError(LEAGUE_ERROR_TEXT + errorText(error), context);
+      return new LigManagerModel();
+    }
+  }
+
+  /**
+   * The life of the open box, or null when it holds no player. Every other record is read in a step
+   * of its own; a step that fails keeps the defaults and adds its code, and the codes are shown in
+   * one dialog, which is closed before the player is handed back.
+   */
+  static async LoadPlayer(ligManager: LigManagerModel, context: BuildContext | null = null): Promise<Player | null> {
+    const box = HiveDb.box;
+    HiveDb.lastLoadCodes = '';
+    const stored = box.get('Player');
+    if (stored === undefined || stored === '') return null;
+    let player: Player;
+    try {
+      player = Player.fromJson(decodeMap('Player', stored));
+      // The minimum wage is not saved: the years of the life replay it.
+      await DataPool.instance.inflationLoad(player.getAge());
+    } catch (error) {
+      HiveDb.lastLoadCodes = PLAYER_CODE + errorText(error);
+      await HiveDb.showError(LOAD_ERROR_TEXT + HiveDb.lastLoadCodes, context);
+      return null;
+    }
+
+    const ctx: LoadContext = {
+      player,
+      ligManager,
+      raw: (key) => box.get(key),
+      school: null,
+      job: null,
+      prison: null,
+      finances: null,
+    };
+    let codes = '';
+    for (const step of LOAD_STEPS) {
+      try {
+        await step.run(ctx);
+      } catch (error) {
+        codes += step.code(error);
+        step.recover?.(ctx);
+      }
+    }
+    HiveDb.lastLoadCodes = codes;
+    if (codes !== '') await HiveDb.showError(LOAD_ERROR_TEXT + codes, context);
+    return player;
+  }
+
+  /**
+   * Start-up's reading of the saved life: the current box, and when it holds no readable player the
+   * box of the year before, once, for every year from 1 on. The year before is taken in memory only;
+   * without a life anywhere the current box stays bound.
+   */
+  static async LoadSavedLife(context: BuildContext | null = null): Promise<SavedLife | null> {
+    const current = MyUtils.lastBoxName;
+    const tried = [current];
+    const n = yearBoxNumber(current);
+    if (n >= 1) tried.push(yearBoxName(n - 1));
+    for (const name of tried) {
+      MyUtils.lastBoxName = name;
+      await HiveDb.init();
+      const ligManager = await HiveDb.LoadLigManager(context);
+      const player = await HiveDb.LoadPlayer(ligManager, context);
+      if (player) return { player, ligManager, journals: HiveDb.LoadJournals(), boxName: name };
+    }
+    MyUtils.lastBoxName = current;
+    await HiveDb.init();
+    return null;
+  }
+
+  private static async showError(text: string, context: BuildContext | null): Promise<void> {
+    const dialog = HiveDb.loadErrorDialog;
+    if (!dialog) return;
+    try {
+      await dialog(text, context);
+    } catch {
+      // A dialog that cannot be shown must not cost the life.
+    }
+  }
+}

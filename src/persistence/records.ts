@@ -1,0 +1,473 @@
+// The records of a year's save box: for every record key, how the save writes it from the running life
+// and how the loader reads it back. The writer and the loader walk these tables in their fixed orders;
+// a subsystem that brings a saved form of its own (each career) plugs it in here with
+// `defineCareerRecord`, without touching either of them.
+import { BankModel } from '../assets/BankModel';
+import { CarObject } from '../assets/CarObject';
+import { CentralBank } from '../assets/CentralBank';
+import { CoinObject } from '../assets/CoinObject';
+import { EstateObject } from '../assets/EstateObject';
+import { JewelObject } from '../assets/JewelObject';
+import { MotorObject } from '../assets/MotorObject';
+import type { LigManagerModel } from '../betting/LigManagerModel';
+import { AskerlikModel } from '../careers/military/AskerlikModel';
+import { PassportPoliceObj } from '../careers/passport-police/PassportPoliceObj';
+import { TrafficCopModel } from '../careers/traffic-police/TrafficCopModel';
+import { DataPool } from '../foundation/DataPool';
+import { Assets } from '../life/Assets';
+import { EducationAndBusiness } from '../life/EducationAndBusiness';
+import { EducationObject } from '../life/EducationObject';
+import { Finances } from '../life/Finances';
+import { Inheritance } from '../life/Inheritance';
+import { InventoryModel } from '../life/InventoryModel';
+import { JobObjectFullTime } from '../life/JobObject';
+import { PersonalCareObject } from '../life/PersonalCareObject';
+import { PrisonObject } from '../life/PrisonObject';
+import { requireMap, type RecordMap } from '../life/recordReader';
+import { SocialMedia } from '../life/SocialMedia';
+import { Children } from '../people/Children';
+import { Classmate } from '../people/Classmate';
+import { CoWorkers } from '../people/CoWorkers';
+import { Father } from '../people/Father';
+import { Friend } from '../people/Friend';
+import { Lover } from '../people/Lover';
+import { Mother } from '../people/Mother';
+import type { OtherPerson } from '../people/OtherPerson';
+import type { Player } from '../people/Player';
+import { PlayerSkills } from '../people/PlayerSkills';
+import { Prisoners } from '../people/Prisoners';
+import { Sibling } from '../people/Sibling';
+import { Teachers } from '../people/Teachers';
+import { Wife } from '../people/Wife';
+import type { BoxValue } from '../platform/boxes';
+
+// ---- keys ----
+
+/** The 47 record keys of a year's box, in the order of their table. */
+export const RECORD_KEYS = [
+  'Player', 'Fin', 'Ps', 'Pc', 'Edu', 'Job', 'Prison', 'Persons',
+  'Lovers', 'Childs', 'Sibs', 'Friends', 'ExLovers', 'ExWife', 'Classmate', 'Teachers', 'Prisoners', 'Coworkers',
+  'Cars', 'Motors', 'Estates', 'Jewels', 'Inventory', 'Coins', 'Stocks', 'Banks', 'CentralBank',
+  'Facebook', 'Twitter', 'Threads', 'Instagram', 'Youtube', 'Tiktok',
+  'Mafya', 'Mafya2', 'Politika', 'Futbol', 'Girisim', 'Pasaport', 'TrafficCop', 'BackToVillage',
+  'Journals', 'Heirs', 'Pet', 'LigManager', 'Ask', 'Mzk',
+] as const; // prettier-ignore
+
+export type RecordKey = (typeof RECORD_KEYS)[number];
+
+/** The records that hold a career (or the pet pack): a JSON text, or the empty text without one. */
+export const CAREER_KEYS = [
+  'Mafya', 'Mafya2', 'Politika', 'Futbol', 'Girisim', 'Pasaport', 'TrafficCop', 'BackToVillage', 'Ask', 'Mzk', 'Pet',
+] as const; // prettier-ignore
+
+export type CareerKey = (typeof CAREER_KEYS)[number];
+
+/** The six social-media accounts, in the order of the player's fields. */
+const SOCIAL_KEYS = ['Facebook', 'Twitter', 'Threads', 'Instagram', 'Youtube', 'Tiktok'] as const;
+type SocialKey = (typeof SOCIAL_KEYS)[number];
+
+const SOCIAL_FIELDS: Readonly<Record<SocialKey, 'facebook' | 'twitter' | 'threads' | 'instagram' | 'youtube' | 'tiktok'>> = {
+  Facebook: 'facebook',
+  Twitter: 'twitter',
+  Threads: 'threads',
+  Instagram: 'instagram',
+  Youtube: 'youtube',
+  Tiktok: 'tiktok',
+};
+
+// ---- writing ----
+
+export interface SaveContext {
+  readonly player: Player;
+  readonly ligManager: LigManagerModel;
+}
+
+/** A writer's answer for a record the life does not have (any more): the record leaves the box. */
+export const REMOVE = Symbol('remove the record');
+export type Written = BoxValue | typeof REMOVE;
+
+export interface RecordWriter {
+  readonly key: RecordKey;
+  write(ctx: SaveContext): Written;
+}
+
+const text = (map: object): string => JSON.stringify(map);
+const texts = <T>(list: readonly T[], toMap: (item: T) => object): string[] => list.map((item) => text(toMap(item)));
+const people = (list: readonly OtherPerson[]): string[] => texts(list, (p) => p.toJson());
+
+// ---- reading ----
+
+/** What the loader's steps share: the box being read and the parts made so far. */
+export interface LoadContext {
+  readonly player: Player;
+  readonly ligManager: LigManagerModel;
+  /** The stored value, or undefined when the box has none. */
+  raw(key: RecordKey): BoxValue | undefined;
+  school: EducationObject | null;
+  job: JobObjectFullTime | null;
+  prison: PrisonObject | null;
+  finances: Finances | null;
+}
+
+/** A JSON record decoded into its map; anything but a JSON text of a map is an error. */
+export function readJson(ctx: LoadContext, key: RecordKey): RecordMap {
+  const value = ctx.raw(key);
+  if (typeof value !== 'string') throw new TypeError(`"${key}" is not a JSON text`);
+  return requireMap(key, JSON.parse(value));
+}
+
+/** Neither absent nor the empty text. */
+export function holds(ctx: LoadContext, key: RecordKey): boolean {
+  const value = ctx.raw(key);
+  return value !== undefined && value !== '';
+}
+
+/** The elements of a list record, each decoded when it is reached; an absent list is empty. */
+export function* readList(ctx: LoadContext, key: RecordKey): Generator<RecordMap> {
+  const value = ctx.raw(key);
+  if (value === undefined) return;
+  if (!Array.isArray(value)) throw new TypeError(`"${key}" is not a list`);
+  for (const element of value) {
+    if (typeof element !== 'string') throw new TypeError(`"${key}" holds an element that is not a text`);
+    yield requireMap(key, JSON.parse(element));
+  }
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+export interface LoadStep {
+  /** The records the step reads. */
+  readonly keys: readonly RecordKey[];
+  /** The load code a failure adds. */
+  code(error: unknown): string;
+  run(ctx: LoadContext): void | Promise<void>;
+  /** What the player keeps after a failure, when it is more than "nothing changes". */
+  recover?(ctx: LoadContext): void;
+}
+
+// ---- careers ----
+
+export interface CareerRecord {
+  /** The career's JSON text, or the empty text while the player has no such career. */
+  write(player: Player): string;
+  /** Gives the player the career read from its saved map; called only for a record holding JSON. */
+  read(map: RecordMap, ctx: LoadContext): void;
+}
+
+/**
+ * A career whose model has no saved form yet: it writes the empty text, and a box that holds JSON for
+ * it cannot be read and so gets the career's load code.
+ */
+function notSavedYet(key: CareerKey): CareerRecord {
+  return {
+    write: () => '',
+    read: () => {
+      throw new Error(`"${key}" cannot be read: the career has no saved form yet`);
+    },
+  };
+}
+
+const careers = new Map<CareerKey, CareerRecord>();
+
+/** Plugs a career's saved form into the writer and the loader. */
+export function defineCareerRecord(key: CareerKey, record: CareerRecord): void {
+  careers.set(key, record);
+}
+
+export function careerRecord(key: CareerKey): CareerRecord {
+  return careers.get(key) ?? notSavedYet(key);
+}
+
+defineCareerRecord('Pasaport', {
+  write: (p) => (p.passportObj ? text(p.passportObj.toJson()) : ''),
+  read: (map, ctx) => ctx.player.setPassportObj(PassportPoliceObj.fromJson(map)),
+});
+
+defineCareerRecord('TrafficCop', {
+  write: (p) => (p.trafficCop ? text(p.trafficCop.toJson()) : ''),
+  read: (map, ctx) => ctx.player.setTrafficCop(TrafficCopModel.fromJson(map)),
+});
+
+defineCareerRecord('Ask', {
+  write: (p) => (p.askerlikModel ? text(p.askerlikModel.toJson()) : ''),
+  read: (map, ctx) => {
+    ctx.player.askerlikModel = AskerlikModel.FromJson(map, ctx.player);
+  },
+});
+
+// ---- the writer's table, in the save's order ----
+
+function writer(key: RecordKey, write: (ctx: SaveContext) => Written): RecordWriter {
+  return { key, write };
+}
+
+const careerWriter = (key: CareerKey) => writer(key, ({ player }) => careerRecord(key).write(player));
+const listWriter = (key: RecordKey, list: (p: Player) => readonly OtherPerson[]) =>
+  writer(key, ({ player }) => people(list(player)));
+
+/** Every record the save writes, in its order; "Journals" is the journal writer's, not the save's. */
+export const SAVE_ORDER: readonly RecordWriter[] = [
+  writer('Player', ({ player }) => text(player.toJson())),
+  writer('Fin', ({ player }) => text(player.getFinances().toJson())),
+  writer('Ps', ({ player }) => text(player.getPlayerSkills().toJson())),
+  writer('Pc', ({ player }) => text(player.getPersonalCareObject().toJson())),
+  writer('Edu', ({ player }) => text(player.getEducationAndBusiness().educationObject.toJson())),
+  // A job left or a sentence ended leaves the box in the same save, so a reload cannot bring it back.
+  writer('Job', ({ player }) => {
+    const job = player.getEducationAndBusiness().job;
+    return job ? text(job.toJson()) : REMOVE;
+  }),
+  writer('Prison', ({ player }) => {
+    const prison = player.getEducationAndBusiness().prison;
+    return prison ? text(prison.toJson()) : REMOVE;
+  }),
+  writer('Persons', ({ player }) => ({
+    Father: player.father ? text(player.father.toJson()) : '',
+    Mother: player.mother ? text(player.mother.toJson()) : '',
+    Wife: player.wife ? text(player.wife.toJson()) : '',
+  })),
+  listWriter('Lovers', (p) => p.lovers),
+  listWriter('Childs', (p) => p.children),
+  listWriter('Sibs', (p) => p.siblings),
+  listWriter('Friends', (p) => p.friends),
+  listWriter('ExLovers', (p) => p.exLovers),
+  listWriter('ExWife', (p) => p.exWives),
+  listWriter('Classmate', (p) => p.classmates),
+  listWriter('Teachers', (p) => p.teachers),
+  listWriter('Prisoners', (p) => p.prisoners),
+  listWriter('Coworkers', (p) => p.coWorkers),
+  writer('Cars', ({ player }) => texts(player.getAssets().cars, (a) => a.toJson2())),
+  writer('Motors', ({ player }) => texts(player.getAssets().motors, (a) => a.toJson2())),
+  writer('Estates', ({ player }) => texts(player.getAssets().estates, (a) => a.toJson2())),
+  writer('Jewels', ({ player }) => texts(player.getAssets().jewels, (a) => a.toJson2())),
+  writer('Inventory', ({ player }) => texts(player.getAssets().inventory, (i) => i.toJson())),
+  writer('Coins', ({ player }) => texts(player.coinObjects, (c) => c.toJson())),
+  writer('Stocks', ({ player }) => texts(player.stocks, (c) => c.toJson())),
+  writer('Banks', ({ player }) => texts(player.banks, (b) => b.toJson())),
+  writer('Heirs', ({ player }) => texts(player.inheritors, (h) => h.toJson())),
+  // An account closed since the last save leaves the box with it.
+  ...SOCIAL_KEYS.map((key) =>
+    writer(key, ({ player }) => {
+      const account = player[SOCIAL_FIELDS[key]];
+      return account.available ? text(account.toJson()) : REMOVE;
+    }),
+  ),
+  careerWriter('Mafya'),
+  careerWriter('Mafya2'),
+  careerWriter('Politika'),
+  careerWriter('Futbol'),
+  careerWriter('Girisim'),
+  careerWriter('Pasaport'),
+  careerWriter('TrafficCop'),
+  careerWriter('BackToVillage'),
+  careerWriter('Ask'),
+  careerWriter('Mzk'),
+  writer('CentralBank', () => text(CentralBank.toJson())),
+  writer('LigManager', ({ ligManager }) => text(ligManager.toJson())),
+  careerWriter('Pet'),
+];
+
+// ---- the loader's steps after the player itself, in their order ----
+
+const fixed = (code: string) => () => code;
+
+/** The ten person lists in the order they are read, with the kind each element becomes. */
+const PERSON_LISTS: ReadonlyArray<{
+  key: RecordKey;
+  make: () => OtherPerson;
+  list: (p: Player) => OtherPerson[];
+  label?: string;
+}> = [
+  { key: 'Childs', make: () => new Children(), list: (p) => p.children },
+  { key: 'Friends', make: () => new Friend(), list: (p) => p.friends },
+  { key: 'Lovers', make: () => new Lover(), list: (p) => p.lovers },
+  { key: 'ExLovers', make: () => new Lover(), list: (p) => p.exLovers, label: 'Eski Sevgili' },
+  { key: 'Classmate', make: () => new Classmate(), list: (p) => p.classmates },
+  { key: 'Coworkers', make: () => new CoWorkers(), list: (p) => p.coWorkers },
+  { key: 'Prisoners', make: () => new Prisoners(), list: (p) => p.prisoners },
+  { key: 'Sibs', make: () => new Sibling(), list: (p) => p.siblings },
+  { key: 'Teachers', make: () => new Teachers(), list: (p) => p.teachers },
+  { key: 'ExWife', make: () => new Wife(), list: (p) => p.exWives, label: 'Eski Eş' },
+];
+
+/** One entry of "Persons": the empty text is nobody; a missing entry is a broken record. */
+function readPersonEntry<T extends OtherPerson>(persons: RecordMap, key: string, make: () => T, player: Player): T | null {
+  const entry = persons[key];
+  if (typeof entry !== 'string') throw new TypeError(`"Persons": "${key}" is ${entry === undefined ? 'missing' : 'not a text'}`);
+  if (entry === '') return null;
+  return make().fromJson(requireMap('Persons', JSON.parse(entry)), player);
+}
+
+function careerStep(key: CareerKey, code: (error: unknown) => string): LoadStep {
+  return {
+    keys: [key],
+    code,
+    run: (ctx) => {
+      if (holds(ctx, key)) careerRecord(key).read(readJson(ctx, key), ctx);
+    },
+  };
+}
+
+/** Every step of the loader after "Player", in order; each failure adds its code and the load goes on. */
+export const LOAD_STEPS: readonly LoadStep[] = [
+  {
+    keys: ['Ps'],
+    code: fixed('Code 2, '),
+    run: (ctx) => {
+      if (ctx.raw('Ps') !== undefined) ctx.player.setPlayerSkills(PlayerSkills.fromJson(readJson(ctx, 'Ps')));
+    },
+  },
+  {
+    keys: ['Edu'],
+    code: fixed('Code 3, '),
+    run: (ctx) => {
+      if (holds(ctx, 'Edu')) ctx.school = EducationObject.fromJson(readJson(ctx, 'Edu'));
+    },
+  },
+  {
+    keys: ['Job'],
+    code: fixed('Code 4, '),
+    run: (ctx) => {
+      if (ctx.raw('Job') === undefined) return;
+      const map = readJson(ctx, 'Job');
+      const id = Number.parseInt(String(map.JobID), 10);
+      const job = Number.isNaN(id) ? null : DataPool.instance.GetFullTimeJob(id);
+      if (!job) throw new TypeError(`"Job": no job has the id ${String(map.JobID)}`);
+      ctx.job = JobObjectFullTime.fromJson(job, map);
+    },
+  },
+  {
+    keys: ['Prison'],
+    code: fixed('Code 5,'),
+    run: (ctx) => {
+      if (ctx.raw('Prison') !== undefined) ctx.prison = PrisonObject.fromJson(readJson(ctx, 'Prison'));
+    },
+  },
+  {
+    keys: ['Fin'],
+    code: fixed('Code 6,'),
+    run: (ctx) => {
+      if (ctx.raw('Fin') !== undefined) ctx.finances = Finances.fromJson(readJson(ctx, 'Fin'));
+    },
+  },
+  {
+    keys: [],
+    code: fixed(''),
+    run: (ctx) => {
+      // The main screen installs its own status callback.
+      const record = new EducationAndBusiness(ctx.player, () => {});
+      record.LoadEducationAndBussiness(ctx.school, ctx.job, ctx.prison);
+      ctx.player.setEducationAndBusiness(record);
+    },
+  },
+  {
+    keys: ['Pc'],
+    code: fixed('Code 7,'),
+    run: (ctx) => {
+      ctx.player.setPersonalCareObject(
+        ctx.raw('Pc') === undefined
+          ? new PersonalCareObject(ctx.player)
+          : PersonalCareObject.fromJson(readJson(ctx, 'Pc'), ctx.player),
+      );
+    },
+    recover: (ctx) => ctx.player.setPersonalCareObject(new PersonalCareObject(ctx.player)),
+  },
+  {
+    keys: ['Cars', 'Motors', 'Estates', 'Jewels', 'Inventory'],
+    code: fixed('Code 8,'),
+    run: (ctx) => {
+      const assets = Assets.Load(ctx.player, ctx.finances);
+      for (const m of readList(ctx, 'Cars')) assets.cars.push(new CarObject(0, '', '', 'Sıfır', 'Kırmızı', 0, 0, 0).fromJson2(m));
+      for (const m of readList(ctx, 'Motors')) assets.motors.push(new MotorObject(0, '', '', 'Sıfır', 'Kırmızı', 0, 0, 0).fromJson2(m));
+      for (const m of readList(ctx, 'Estates')) assets.estates.push(new EstateObject(0, '', '', '', 0, 0, 0, 0).fromJson2(m));
+      for (const m of readList(ctx, 'Jewels')) assets.jewels.push(new JewelObject(0, '', '', '', '', 0, '', 0).fromJson2(m));
+      for (const m of readList(ctx, 'Inventory')) assets.inventory.push(InventoryModel.fromJson(m));
+      ctx.player.setAssets(assets);
+    },
+    recover: (ctx) => ctx.player.setAssets(Assets.Load(ctx.player, ctx.finances)),
+  },
+  {
+    keys: [...PERSON_LISTS.map((l) => l.key), 'Persons'],
+    code: fixed('Code 9,'),
+    run: (ctx) => {
+      const p = ctx.player;
+      for (const { key, make, list, label } of PERSON_LISTS) {
+        for (const m of readList(ctx, key)) {
+          const person = make().fromJson(m, p);
+          if (label) person.relationship = label;
+          list(p).push(person);
+        }
+      }
+      const stored = ctx.raw('Persons');
+      const persons = stored === undefined ? {} : requireMap('Persons', stored);
+      p.father = readPersonEntry(persons, 'Father', () => new Father(), p);
+      p.mother = readPersonEntry(persons, 'Mother', () => new Mother(), p);
+      p.wife = readPersonEntry(persons, 'Wife', () => new Wife(), p);
+    },
+  },
+  {
+    keys: ['Coins'],
+    code: fixed('Code 10,'),
+    run: (ctx) => {
+      for (const m of readList(ctx, 'Coins')) ctx.player.coinObjects.push(CoinObject.fromJson(m));
+    },
+  },
+  {
+    keys: ['Stocks'],
+    code: fixed('Code 101,'),
+    run: (ctx) => {
+      for (const m of readList(ctx, 'Stocks')) ctx.player.stocks.push(CoinObject.fromJson(m));
+    },
+  },
+  {
+    keys: ['Banks'],
+    code: fixed('Code 102,'),
+    run: (ctx) => {
+      for (const m of readList(ctx, 'Banks')) ctx.player.banks.push(BankModel.fromJson(m));
+    },
+  },
+  {
+    keys: ['Heirs'],
+    code: fixed('Code 11,'),
+    run: (ctx) => {
+      for (const m of readList(ctx, 'Heirs')) ctx.player.inheritors.push(Inheritance.fromJson(m));
+    },
+  },
+  {
+    keys: [...SOCIAL_KEYS],
+    code: fixed('Code 12,'),
+    run: (ctx) => {
+      for (const key of SOCIAL_KEYS) {
+        const account = ctx.raw(key) === undefined ? new SocialMedia(key) : SocialMedia.fromJson(readJson(ctx, key));
+        ctx.player[SOCIAL_FIELDS[key]] = account;
+      }
+    },
+  },
+  careerStep('Mafya', (e) => 'Code 13, ' + errorText(e)),
+  careerStep('Mafya2', (e) => 'Code 21, ' + errorText(e)),
+  careerStep('Politika', fixed('Code 14,')),
+  careerStep('Futbol', fixed('Code 15,')),
+  careerStep('Girisim', fixed('Code 16,')),
+  careerStep('Pasaport', fixed('Code 17,')),
+  careerStep('TrafficCop', fixed('Code 18,')),
+  careerStep('BackToVillage', fixed('Code 19,')),
+  careerStep('Ask', fixed('Code 20,')),
+  careerStep('Mzk', fixed('Code 22,')),
+  {
+    keys: [],
+    code: fixed(''),
+    run: (ctx) => {
+      if (ctx.school) ctx.player.getEducationAndBusiness().department = ctx.school.department;
+    },
+  },
+  {
+    keys: ['CentralBank'],
+    code: fixed('Code 20,'),
+    run: (ctx) => {
+      if (holds(ctx, 'CentralBank')) CentralBank.fromJson(readJson(ctx, 'CentralBank'));
+    },
+  },
+  careerStep('Pet', fixed('Code 21,')),
+];

@@ -1,0 +1,540 @@
+// The device's key-value store of named boxes: the yearly save boxes ("Yas0", "Yas1", …), the
+// preferences ("Settings") and the device identifier ("user_data").
+//
+// A box, once open, answers every read at once from memory; a put is seen by the next get before it
+// reaches the device. Writes issued in one go (one turn of the event loop, or one `transaction`) reach
+// the device as ONE IndexedDB transaction, so a save interrupted half-way leaves the box on the device
+// as it was before that save.
+import { wrap, type DBSchema, type IDBPDatabase } from 'idb';
+import type { JsonValue, KeyValueStore } from './keyValueStore';
+
+/** Values a box keeps: whole numbers, truth values, texts, lists of texts, maps of text to text. */
+export type BoxValue = JsonValue;
+
+export type BoxOp =
+  | { readonly kind: 'put'; readonly key: string; readonly value: BoxValue }
+  | { readonly kind: 'delete'; readonly key: string }
+  | { readonly kind: 'clear' };
+
+/** Where a store keeps its boxes: the browser's IndexedDB, or memory in tests. */
+export interface BoxBackend {
+  /** Every record of the box, creating the box when it is missing. */
+  load(name: string): Promise<Map<string, BoxValue>>;
+  /** Applies the operations in order, all or none. */
+  write(name: string, ops: readonly BoxOp[]): Promise<void>;
+  exists(name: string): Promise<boolean>;
+  remove(name: string): Promise<void>;
+  names(): Promise<string[]>;
+}
+
+export interface Box extends KeyValueStore {
+  readonly name: string;
+  readonly isOpen: boolean;
+  /** The value under `key`, or undefined (or `defaultValue`) when there is none. */
+  get(key: string): BoxValue | undefined;
+  get(key: string, defaultValue: BoxValue): BoxValue;
+  has(key: string): boolean;
+  /** Stores at once in memory; the device follows without being waited for. */
+  put(key: string, value: BoxValue): void;
+  /** The same as `put`, for callers of a plain key-value store. */
+  set(key: string, value: BoxValue): void;
+  delete(key: string): void;
+  /** Empties the box; settles when the device is empty too. */
+  clear(): Promise<void>;
+  keys(): string[];
+  /**
+   * Runs `fill`, whose puts and deletes reach the device together in one transaction. When `fill`
+   * throws, nothing it did stays, in memory or on the device, and the error goes to the caller.
+   * Settles when the transaction is on the device.
+   */
+  transaction(fill: () => void): Promise<void>;
+  /** Settles when every write issued so far is on the device; rejects when the last one failed. */
+  flush(): Promise<void>;
+  /** Writes what is pending and closes; a closed box refuses every further use. */
+  close(): Promise<void>;
+}
+
+export interface BoxStore {
+  /** Opens the box, creating it when missing; an open name hands out that same box. */
+  open(name: string): Promise<Box>;
+  isOpen(name: string): boolean;
+  /** The open box of that name, at once; an error when it is not open. */
+  box(name: string): Box;
+  exists(name: string): Promise<boolean>;
+  /** Deletes the box from the device, closing it first when it is open. */
+  delete(name: string): Promise<void>;
+  /** The names of every box on the device. */
+  names(): Promise<string[]>;
+}
+
+// ---- box names ----
+
+export const SETTINGS_BOX = 'Settings';
+export const USER_DATA_BOX = 'user_data';
+const YEAR_BOX_PREFIX = 'Yas';
+const YEAR_BOX_NAME = /^Yas(0|[1-9]\d*)$/;
+
+/** The box of the year in which the player is `age` years old. */
+export function yearBoxName(age: number): string {
+  return YEAR_BOX_PREFIX + String(age);
+}
+
+/** The number after the first three characters (Yas12 → 12), NaN when there is none. */
+export function yearBoxNumber(name: string): number {
+  return Number.parseInt(name.slice(YEAR_BOX_PREFIX.length), 10);
+}
+
+export function isYearBox(name: string): boolean {
+  return YEAR_BOX_NAME.test(name);
+}
+
+// ---- values ----
+
+/** A private copy of a box value; anything JSON cannot keep exactly is refused. */
+function copyValue(value: BoxValue, key: string): BoxValue {
+  if (value === null || typeof value === 'string' || typeof value === 'boolean') return value;
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value)) throw new TypeError(`box value "${key}": ${value} is not a finite number`);
+    return value;
+  }
+  if (Array.isArray(value)) return value.map((v) => copyValue(v, key));
+  if (typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype) {
+    const out: { [k: string]: BoxValue } = {};
+    for (const [k, v] of Object.entries(value)) out[k] = copyValue(v, key);
+    return out;
+  }
+  throw new TypeError(`box value "${key}": ${typeof value} cannot be stored`);
+}
+
+/** Lists and maps go out as copies, so a caller's change never reaches the box unsaved. */
+function handOut(value: BoxValue): BoxValue {
+  return value !== null && typeof value === 'object' ? copyValue(value, '') : value;
+}
+
+// ---- a box over a backend ----
+
+const NOT_STORED = Symbol('not stored');
+type Previous = BoxValue | typeof NOT_STORED;
+
+/** Keeps the promise from counting as unhandled; its failure is reported elsewhere or nowhere. */
+function quiet(p: Promise<unknown>): void {
+  p.catch(() => {});
+}
+
+class StoredBox implements Box {
+  private _open = true;
+  private pending: BoxOp[] = [];
+  private flushScheduled = false;
+  private tail: Promise<void> = Promise.resolve();
+  /** Settles once the closed box's last writes are on the device. */
+  private closed: Promise<void> = Promise.resolve();
+  /** While a transaction runs: the value each touched key had before it, for the roll-back. */
+  private undo: Map<string, Previous> | null = null;
+  private undoAll: Map<string, BoxValue> | null = null;
+
+  constructor(
+    readonly name: string,
+    private readonly records: Map<string, BoxValue>,
+    private readonly backend: BoxBackend,
+    /** Told the moment the box closes, with the promise of its last writes. */
+    private readonly onClose: (box: StoredBox, lastWrites: Promise<void>) => void,
+  ) {}
+
+  get isOpen(): boolean {
+    return this._open;
+  }
+
+  get(key: string): BoxValue | undefined;
+  get(key: string, defaultValue: BoxValue): BoxValue;
+  get(key: string, defaultValue?: BoxValue): BoxValue | undefined {
+    this.requireOpen();
+    const value = this.records.get(key);
+    return value === undefined ? defaultValue : handOut(value);
+  }
+
+  has(key: string): boolean {
+    this.requireOpen();
+    return this.records.has(key);
+  }
+
+  keys(): string[] {
+    this.requireOpen();
+    return [...this.records.keys()];
+  }
+
+  put(key: string, value: BoxValue): void {
+    this.requireOpen();
+    const copy = copyValue(value, key);
+    this.remember(key);
+    this.records.set(key, copy);
+    this.issue({ kind: 'put', key, value: copy });
+  }
+
+  set(key: string, value: BoxValue): void {
+    this.put(key, value);
+  }
+
+  delete(key: string): void {
+    this.requireOpen();
+    if (!this.records.has(key)) return;
+    this.remember(key);
+    this.records.delete(key);
+    this.issue({ kind: 'delete', key });
+  }
+
+  clear(): Promise<void> {
+    this.requireOpen();
+    if (this.undo && !this.undoAll) this.undoAll = new Map(this.records);
+    this.records.clear();
+    this.issue({ kind: 'clear' });
+    return this.undo ? Promise.resolve() : this.flush();
+  }
+
+  transaction(fill: () => void): Promise<void> {
+    this.requireOpen();
+    if (this.undo) {
+      // Inside another transaction: part of that one.
+      fill();
+      return Promise.resolve();
+    }
+    const start = this.pending.length;
+    this.undo = new Map();
+    try {
+      fill();
+    } catch (error) {
+      this.rollBack();
+      this.pending.length = start;
+      throw error;
+    } finally {
+      this.undo = null;
+      this.undoAll = null;
+    }
+    return this.flush();
+  }
+
+  flush(): Promise<void> {
+    if (this.pending.length === 0) return this.tail;
+    const ops = this.pending;
+    this.pending = [];
+    const write = this.tail.catch(() => {}).then(() => this.backend.write(this.name, ops));
+    this.tail = write;
+    return write;
+  }
+
+  close(): Promise<void> {
+    if (!this._open) return this.closed;
+    this._open = false;
+    this.closed = this.flush().catch(() => {});
+    this.onClose(this, this.closed);
+    return this.closed;
+  }
+
+  private issue(op: BoxOp): void {
+    this.pending.push(op);
+    if (this.undo || this.flushScheduled) return;
+    // Everything issued in this turn goes to the device in one transaction.
+    this.flushScheduled = true;
+    queueMicrotask(() => {
+      this.flushScheduled = false;
+      // A write nobody waits for has nobody to tell; the values live on in memory.
+      quiet(this.flush());
+    });
+  }
+
+  private remember(key: string): void {
+    if (!this.undo || this.undoAll || this.undo.has(key)) return;
+    this.undo.set(key, this.records.has(key) ? this.records.get(key)! : NOT_STORED);
+  }
+
+  private rollBack(): void {
+    if (this.undoAll) {
+      this.records.clear();
+      for (const [k, v] of this.undoAll) this.records.set(k, v);
+    }
+    for (const [key, previous] of this.undo!) {
+      if (previous === NOT_STORED) this.records.delete(key);
+      else this.records.set(key, previous);
+    }
+  }
+
+  private requireOpen(): void {
+    if (!this._open) throw new Error(`the box "${this.name}" is closed`);
+  }
+}
+
+/** The boxes of one backend, each open at most once. */
+export class BackedBoxStore implements BoxStore {
+  private readonly openBoxes = new Map<string, StoredBox>();
+  private readonly opening = new Map<string, Promise<Box>>();
+  /** Boxes closed whose last writes are still on their way; the name is touched again only after. */
+  private readonly settling = new Map<string, Promise<void>>();
+
+  constructor(private readonly backend: BoxBackend) {}
+
+  open(name: string): Promise<Box> {
+    const open = this.openBoxes.get(name);
+    if (open) return Promise.resolve(open);
+    const running = this.opening.get(name);
+    if (running) return running;
+    const opened = this.settled(name)
+      .then(() => this.backend.load(name))
+      .then((records) => {
+        const box = new StoredBox(name, records, this.backend, (b, lastWrites) => this.closing(b, lastWrites));
+        this.openBoxes.set(name, box);
+        return box as Box;
+      })
+      .finally(() => this.opening.delete(name));
+    this.opening.set(name, opened);
+    return opened;
+  }
+
+  isOpen(name: string): boolean {
+    return this.openBoxes.has(name);
+  }
+
+  box(name: string): Box {
+    const box = this.openBoxes.get(name);
+    if (!box) throw new Error(`the box "${name}" is not open`);
+    return box;
+  }
+
+  async exists(name: string): Promise<boolean> {
+    if (this.openBoxes.has(name)) return true;
+    await this.settled(name);
+    return this.backend.exists(name);
+  }
+
+  async delete(name: string): Promise<void> {
+    await this.opening.get(name)?.catch(() => {});
+    await this.openBoxes.get(name)?.close();
+    await this.settled(name);
+    await this.backend.remove(name);
+  }
+
+  async names(): Promise<string[]> {
+    await Promise.all([...this.settling.values()]);
+    return this.backend.names();
+  }
+
+  private closing(box: StoredBox, lastWrites: Promise<void>): void {
+    if (this.openBoxes.get(box.name) === box) this.openBoxes.delete(box.name);
+    const settled = lastWrites.finally(() => {
+      if (this.settling.get(box.name) === settled) this.settling.delete(box.name);
+    });
+    this.settling.set(box.name, settled);
+  }
+
+  private settled(name: string): Promise<void> {
+    return this.settling.get(name) ?? Promise.resolve();
+  }
+}
+
+// ---- memory ----
+
+/** Boxes kept in memory as JSON texts, exactly what the device would give back. */
+export class MemoryBoxBackend implements BoxBackend {
+  private readonly device = new Map<string, Map<string, string>>();
+
+  async load(name: string): Promise<Map<string, BoxValue>> {
+    await Promise.resolve();
+    let stored = this.device.get(name);
+    if (!stored) this.device.set(name, (stored = new Map()));
+    const records = new Map<string, BoxValue>();
+    for (const [k, text] of stored) records.set(k, JSON.parse(text) as BoxValue);
+    return records;
+  }
+
+  async write(name: string, ops: readonly BoxOp[]): Promise<void> {
+    await Promise.resolve();
+    const next = new Map(this.device.get(name) ?? []);
+    for (const op of ops) {
+      if (op.kind === 'put') next.set(op.key, JSON.stringify(op.value));
+      else if (op.kind === 'delete') next.delete(op.key);
+      else next.clear();
+    }
+    this.device.set(name, next);
+  }
+
+  async exists(name: string): Promise<boolean> {
+    await Promise.resolve();
+    return this.device.has(name);
+  }
+
+  async remove(name: string): Promise<void> {
+    await Promise.resolve();
+    this.device.delete(name);
+  }
+
+  async names(): Promise<string[]> {
+    await Promise.resolve();
+    return [...this.device.keys()];
+  }
+
+  /** What the device holds under a key of a box, for tests; undefined when nothing. */
+  stored(name: string, key: string): BoxValue | undefined {
+    const text = this.device.get(name)?.get(key);
+    return text === undefined ? undefined : (JSON.parse(text) as BoxValue);
+  }
+}
+
+export class MemoryBoxStore extends BackedBoxStore {
+  /** The memory standing in for the device. */
+  readonly device: MemoryBoxBackend;
+
+  constructor(device = new MemoryBoxBackend()) {
+    super(device);
+    this.device = device;
+  }
+}
+
+// ---- IndexedDB ----
+
+/** The one database of the app: the box names, and every record keyed by [box, key]. */
+const DB_NAME = 'vorlanti-boxes';
+const DB_VERSION = 1;
+const BOXES = 'boxes';
+const RECORDS = 'records';
+
+interface BoxesSchema extends DBSchema {
+  [BOXES]: { key: string; value: string };
+  [RECORDS]: { key: [string, string]; value: BoxValue };
+}
+
+type BoxesDb = IDBPDatabase<BoxesSchema>;
+
+export interface IdbOptions {
+  indexedDB?: IDBFactory;
+  keyRange?: typeof IDBKeyRange;
+  databaseName?: string;
+}
+
+export class IdbBoxBackend implements BoxBackend {
+  private readonly factory: IDBFactory;
+  private readonly keyRange: typeof IDBKeyRange;
+  private readonly databaseName: string;
+  private db: Promise<BoxesDb> | null = null;
+
+  constructor({ indexedDB = globalThis.indexedDB, keyRange = globalThis.IDBKeyRange, databaseName = DB_NAME }: IdbOptions = {}) {
+    this.factory = indexedDB;
+    this.keyRange = keyRange;
+    this.databaseName = databaseName;
+  }
+
+  async load(name: string): Promise<Map<string, BoxValue>> {
+    const db = await this.database();
+    const tx = db.transaction([BOXES, RECORDS], 'readwrite');
+    quiet(tx.objectStore(BOXES).put(name, name));
+    const records = tx.objectStore(RECORDS);
+    const range = this.rangeOf(name);
+    const [keys, values] = await Promise.all([records.getAllKeys(range), records.getAll(range)]);
+    await tx.done;
+    const out = new Map<string, BoxValue>();
+    keys.forEach((k, i) => out.set(k[1], values[i]));
+    return out;
+  }
+
+  async write(name: string, ops: readonly BoxOp[]): Promise<void> {
+    const db = await this.database();
+    const tx = db.transaction([BOXES, RECORDS], 'readwrite');
+    const done = tx.done;
+    try {
+      const records = tx.objectStore(RECORDS);
+      quiet(tx.objectStore(BOXES).put(name, name));
+      for (const op of ops) {
+        if (op.kind === 'put') quiet(records.put(op.value, [name, op.key]));
+        else if (op.kind === 'delete') quiet(records.delete([name, op.key]));
+        else quiet(records.delete(this.rangeOf(name)));
+      }
+    } catch (error) {
+      // A request that could not even be made: nothing of this batch may reach the device.
+      done.catch(() => {});
+      try {
+        tx.abort();
+      } catch {
+        // already finished
+      }
+      throw error;
+    }
+    await done;
+  }
+
+  async exists(name: string): Promise<boolean> {
+    const db = await this.database();
+    return (await db.getKey(BOXES, name)) !== undefined;
+  }
+
+  async remove(name: string): Promise<void> {
+    const db = await this.database();
+    const tx = db.transaction([BOXES, RECORDS], 'readwrite');
+    quiet(tx.objectStore(BOXES).delete(name));
+    quiet(tx.objectStore(RECORDS).delete(this.rangeOf(name)));
+    await tx.done;
+  }
+
+  async names(): Promise<string[]> {
+    const db = await this.database();
+    return db.getAllKeys(BOXES);
+  }
+
+  /** Closes the connection; the next use opens it again. */
+  async disconnect(): Promise<void> {
+    const db = this.db;
+    this.db = null;
+    if (db) (await db.catch(() => null))?.close();
+  }
+
+  /** Every key [name, …]: arrays sort after texts, so [name, []] is above every [name, text]. */
+  private rangeOf(name: string): IDBKeyRange {
+    return this.keyRange.bound([name], [name, []]);
+  }
+
+  private database(): Promise<BoxesDb> {
+    if (!this.db) {
+      const opening = this.openDatabase();
+      opening.catch(() => {
+        if (this.db === opening) this.db = null;
+      });
+      this.db = opening;
+    }
+    return this.db;
+  }
+
+  private async openDatabase(): Promise<BoxesDb> {
+    const request = this.factory.open(this.databaseName, DB_VERSION);
+    request.onupgradeneeded = () => {
+      const db = request.result;
+      if (!db.objectStoreNames.contains(BOXES)) db.createObjectStore(BOXES);
+      if (!db.objectStoreNames.contains(RECORDS)) db.createObjectStore(RECORDS);
+    };
+    const db = (await wrap(request)) as unknown as BoxesDb;
+    // Another tab upgrading the database: let it, and reconnect on the next use.
+    db.addEventListener('versionchange', () => {
+      db.close();
+      this.db = null;
+    });
+    return db;
+  }
+}
+
+export class IdbBoxStore extends BackedBoxStore {
+  readonly device: IdbBoxBackend;
+
+  constructor(options: IdbOptions = {}) {
+    const device = new IdbBoxBackend(options);
+    super(device);
+    this.device = device;
+  }
+}
+
+// ---- the installed layer ----
+
+let installed: BoxStore = new MemoryBoxStore();
+
+/** The boxes of the device; start-up installs the browser's, tests run on memory. */
+export function boxStore(): BoxStore {
+  return installed;
+}
+
+export function setBoxStore(store: BoxStore): void {
+  installed = store;
+}

@@ -1,0 +1,187 @@
+// Pictures of share cards: a title and a text drawn onto a canvas, over a faint picture, and encoded
+// as PNG. The card is laid out here rather than copied from the page, so its picture is the same on
+// every browser and needs no reading of the page's pixels.
+
+export interface ShareCard {
+  title: string;
+  text: string;
+  /** The card's width in pixels (pixel ratio 1). */
+  width: number;
+  titleSize: number;
+  textSize: number;
+  /** CSS colours. */
+  background: string;
+  color: string;
+  fontFamily: string;
+  /** A picture drawn centred behind the text, with its opacity. */
+  watermarkPath?: string;
+  watermarkOpacity?: number;
+}
+
+export interface CardLine {
+  text: string;
+  /** Baseline position; lines are centred on x. */
+  x: number;
+  y: number;
+  font: string;
+}
+
+export interface CardLayout {
+  width: number;
+  height: number;
+  lines: CardLine[];
+}
+
+/** Measures a text's width in the given CSS font. */
+export type MeasureText = (text: string, font: string) => number;
+
+/** Space around the text, as a fraction of the card's width. */
+const MARGIN = 0.05;
+/** Line height as a multiple of the font size. */
+const LEADING = 1.3;
+
+/** Breaks one paragraph into lines no wider than `max`; a word wider than a line is cut by characters. */
+export function wrapParagraph(paragraph: string, font: string, max: number, measure: MeasureText): string[] {
+  if (paragraph.trim() === '') return [''];
+  const lines: string[] = [];
+  let line = '';
+  const push = (word: string) => {
+    const candidate = line === '' ? word : `${line} ${word}`;
+    if (measure(candidate, font) <= max) {
+      line = candidate;
+      return;
+    }
+    if (line !== '') lines.push(line);
+    line = '';
+    if (measure(word, font) <= max) {
+      line = word;
+      return;
+    }
+    let piece = '';
+    for (const ch of word) {
+      if (piece !== '' && measure(piece + ch, font) > max) {
+        lines.push(piece);
+        piece = '';
+      }
+      piece += ch;
+    }
+    line = piece;
+  };
+  for (const word of paragraph.split(/ +/)) if (word !== '') push(word);
+  if (line !== '') lines.push(line);
+  return lines;
+}
+
+/** Where each line of the card goes: the bold title, then the text, centred, each paragraph on its lines. */
+export function layoutShareCard(card: ShareCard, measure: MeasureText): CardLayout {
+  const margin = Math.round(card.width * MARGIN);
+  const max = Math.max(1, card.width - 2 * margin);
+  const x = card.width / 2;
+  const titleFont = `900 ${card.titleSize}px ${card.fontFamily}`;
+  const textFont = `400 ${card.textSize}px ${card.fontFamily}`;
+  const lines: CardLine[] = [];
+  let y = margin;
+  for (const text of wrapParagraph(card.title, titleFont, max, measure)) {
+    y += card.titleSize * LEADING;
+    lines.push({ text, x, y, font: titleFont });
+  }
+  // The title is followed by an empty line.
+  y += card.titleSize * LEADING * 0.5;
+  for (const paragraph of card.text.split('\n')) {
+    for (const text of wrapParagraph(paragraph, textFont, max, measure)) {
+      y += card.textSize * LEADING;
+      lines.push({ text, x, y, font: textFont });
+    }
+  }
+  return { width: card.width, height: Math.ceil(y + margin), lines };
+}
+
+export interface PictureCapture {
+  /** The card as PNG bytes. */
+  captureCard(card: ShareCard): Promise<Uint8Array>;
+}
+
+// ---- browser ----
+
+function loadImage(path: string): Promise<HTMLImageElement | null> {
+  return new Promise((resolve) => {
+    const img = new Image();
+    img.onload = () => resolve(img);
+    img.onerror = () => resolve(null);
+    img.src = path;
+  });
+}
+
+export class CanvasPictureCapture implements PictureCapture {
+  async captureCard(card: ShareCard): Promise<Uint8Array> {
+    const canvas = document.createElement('canvas');
+    const ctx = canvas.getContext('2d');
+    if (!ctx) throw new Error('no 2d canvas');
+    const layout = layoutShareCard(card, (text, font) => {
+      ctx.font = font;
+      return ctx.measureText(text).width;
+    });
+    canvas.width = layout.width;
+    canvas.height = layout.height;
+    ctx.fillStyle = card.background;
+    ctx.fillRect(0, 0, layout.width, layout.height);
+
+    const mark = card.watermarkPath ? await loadImage(card.watermarkPath) : null;
+    if (mark && mark.width > 0 && mark.height > 0) {
+      const scale = Math.min(layout.width / mark.width, layout.height / mark.height);
+      const w = mark.width * scale;
+      const h = mark.height * scale;
+      ctx.globalAlpha = card.watermarkOpacity ?? 1;
+      ctx.drawImage(mark, (layout.width - w) / 2, (layout.height - h) / 2, w, h);
+      ctx.globalAlpha = 1;
+    }
+
+    ctx.fillStyle = card.color;
+    ctx.textAlign = 'center';
+    ctx.textBaseline = 'alphabetic';
+    for (const line of layout.lines) {
+      ctx.font = line.font;
+      ctx.fillText(line.text, line.x, line.y);
+    }
+
+    const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
+    if (!blob) throw new Error('the canvas gave no PNG');
+    return new Uint8Array(await blob.arrayBuffer());
+  }
+}
+
+// ---- memory ----
+
+/** The first bytes of every PNG file. */
+export const PNG_SIGNATURE: readonly number[] = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+
+/** Draws nothing; keeps each card and answers with the PNG signature followed by the card's text. */
+export class MemoryPictureCapture implements PictureCapture {
+  readonly cards: ShareCard[] = [];
+  /** Makes the next captures fail, as a canvas that cannot encode would. */
+  failing = false;
+
+  async captureCard(card: ShareCard): Promise<Uint8Array> {
+    this.cards.push(card);
+    if (this.failing) throw new Error('capture failed');
+    const body = new TextEncoder().encode(`${card.title}\n${card.text}`);
+    const bytes = new Uint8Array(PNG_SIGNATURE.length + body.length);
+    bytes.set(PNG_SIGNATURE, 0);
+    bytes.set(body, PNG_SIGNATURE.length);
+    return bytes;
+  }
+}
+
+// ---- the capture in use ----
+
+let current: PictureCapture | null = null;
+
+/** The canvas capture in a page, else the memory one. */
+export function pictureCapture(): PictureCapture {
+  current ??= typeof document !== 'undefined' ? new CanvasPictureCapture() : new MemoryPictureCapture();
+  return current;
+}
+
+export function setPictureCapture(capture: PictureCapture): void {
+  current = capture;
+}
