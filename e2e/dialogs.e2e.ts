@@ -8,7 +8,17 @@ describe('dialogs and pages on a phone', () => {
   beforeAll(async () => {
     browser = await launchBrowser();
     page = await phonePage(browser);
+    // The splash's waits are real; this test lets its clock jump over them.
+    await page.clock.install();
     await page.goto(inject('baseUrl'));
+    await page.getByText('Yükleniyor... 2/5').waitFor();
+    await page.clock.fastForward(2600);
+    await page.getByText('Yükleniyor... 4/5').waitFor();
+    await page.clock.fastForward(2600);
+    // The new-life form, the newborn's main screen and its menu, where the game's information is.
+    await page.getByRole('button', { name: 'Başla' }).click();
+    await page.getByRole('button', { name: 'Menu', exact: true }).click();
+    await page.getByRole('heading', { name: 'MENU' }).waitFor();
   });
   afterAll(async () => {
     await browser?.close();
@@ -22,7 +32,7 @@ describe('dialogs and pages on a phone', () => {
     await page.waitForTimeout(500);
     await page.screenshot({ path: 'e2e/screenshots/dialog.png' });
 
-    await page.getByRole('button', { name: 'Lisanslar' }).click();
+    await page.getByRole('button', { name: 'Lisanslar', exact: true }).click();
     await expect.poll(() => dialogs().count()).toBe(2);
     await page.waitForTimeout(500);
     await expect.poll(() => page.getByText('Titillium Web', { exact: false }).isVisible()).toBe(true);
@@ -48,7 +58,7 @@ describe('dialogs and pages on a phone', () => {
     await page.getByRole('button', { name: 'Tamam' }).click();
     await expect.poll(() => page.getByRole('button', { name: 'Tamam' }).count()).toBe(0);
 
-    await page.locator('header').getByRole('button', { name: 'Kapat' }).click();
+    await page.locator('header', { hasText: 'NASIL OYNANIR?' }).getByRole('button', { name: 'Kapat' }).click();
     await expect.poll(() => page.getByRole('heading', { name: 'NASIL OYNANIR?' }).count()).toBe(0);
     await expect.poll(() => dialogs().count()).toBe(1);
 

@@ -1,4 +1,23 @@
+import { MyUtils } from '../foundation/MyUtils';
+import {
+  STORAGE_GROUP_1,
+  STORAGE_GROUP_2,
+  STORAGE_GROUP_3,
+  STORAGE_GROUP_4,
+  type StorageGoodsRow,
+} from '../games/contests/data/storageAuctionGoods';
 import { requireMap, requireText, requireWhole } from './recordReader';
+
+/** Where the storage-auction goods' pictures lie. */
+export const STORAGE_GOODS_FOLDER = 'images/games/deposavaslari/';
+
+/** The worth range of a storage unit's contents by its class, and the groups it draws from, in order. */
+const STORAGE_KINDS: Readonly<Record<string, { min: number; max: number; groups: readonly [number, number, number] }>> = {
+  ucuz: { min: 5_000, max: 10_000, groups: [1, 2, 3] },
+  normal: { min: 10_000, max: 25_000, groups: [2, 3, 4] },
+  pahali: { min: 25_000, max: 75_000, groups: [3, 4, 2] },
+  enpahali: { min: 75_000, max: 250_000, groups: [4, 3, 2] },
+};
 
 /**
  * Countable goods: storage-auction goods, the inventory, pet items and mafia equipment all share
@@ -61,6 +80,105 @@ export abstract class ProductItemModel {
   equals(other: unknown): boolean {
     return other instanceof ProductItemModel && other.name === this.name && other.image === this.image;
   }
+
+  // ---- the storage auction's units ----
+
+  /**
+   * The contents of a new storage unit of the given class ("ucuz", "normal", "pahali", "enpahali"):
+   * goods drawn until their worth reaches a random target of that class. Any other class is empty.
+   */
+  static GetProductListDepoSavaslari(kind: string): ProductModelDepoSavaslari[] {
+    const list: ProductModelDepoSavaslari[] = [];
+    if (!Object.hasOwn(STORAGE_KINDS, kind)) return list;
+    const spec = STORAGE_KINDS[kind];
+    const group = (n: number): ProductModelDepoSavaslari[] => {
+      switch (n) {
+        case 1:
+          return ProductItemModel._DSProductGrup1;
+        case 2:
+          return ProductItemModel._DSProductGrup2;
+        case 3:
+          return ProductItemModel._DSProductGrup3;
+        default:
+          return ProductItemModel._DSProductGrup4;
+      }
+    };
+    const [first, second, third] = spec.groups;
+    const target = MyUtils.GetRandomNumber(spec.min, spec.max);
+    ProductItemModel._SetList(list, target, group(first), group(second), group(third));
+    return list;
+  }
+
+  /** Appends draws from the three groups until the list's worth is at least `target` lira. */
+  static _SetList(
+    list: ProductModelDepoSavaslari[],
+    target: number,
+    first: readonly ProductModelDepoSavaslari[],
+    second: readonly ProductModelDepoSavaslari[],
+    third: readonly ProductModelDepoSavaslari[],
+  ): void {
+    let worth = 0;
+    while (worth < target) {
+      let group: readonly ProductModelDepoSavaslari[];
+      let pieces: number;
+      if (MyUtils.OlasilikFonksiyon(75)) {
+        group = first;
+        pieces = MyUtils.GetRandomNumber(3, 9);
+      } else if (MyUtils.OlasilikFonksiyon(50)) {
+        group = second;
+        pieces = MyUtils.GetRandomNumber(2, 6);
+      } else {
+        group = third;
+        pieces = MyUtils.GetRandomNumber(1, 3);
+      }
+      const row = group[MyUtils.GetRandomNumber(0, group.length - 1)];
+      // Each draw is its own new item, even when the same row comes again.
+      const item = new ProductModelDepoSavaslari(row.name, row.cost, row.image);
+      item.quantity = pieces;
+      list.push(item);
+      worth += pieces * row.cost;
+    }
+  }
+
+  /** New items of each price group, in table order; a fresh list on every read. */
+  static get _DSProductGrup1(): ProductModelDepoSavaslari[] {
+    return STORAGE_GROUP_1.map(storageGoods);
+  }
+
+  static get _DSProductGrup2(): ProductModelDepoSavaslari[] {
+    return STORAGE_GROUP_2.map(storageGoods);
+  }
+
+  static get _DSProductGrup3(): ProductModelDepoSavaslari[] {
+    return STORAGE_GROUP_3.map(storageGoods);
+  }
+
+  static get _DSProductGrup4(): ProductModelDepoSavaslari[] {
+    return STORAGE_GROUP_4.map(storageGoods);
+  }
+}
+
+/**
+ * Goods of a storage unit in the storage-auction contest; `image` is the picture's file name. It stands
+ * beside its base so the goods lists above can make it without a cycle of imports; the contests import
+ * it from their own folder.
+ */
+export class ProductModelDepoSavaslari extends ProductItemModel {
+  constructor(name: string, cost: number, image: string) {
+    super();
+    this.name = name;
+    this.cost = cost;
+    this.image = image;
+    this.quantity = 1;
+  }
+
+  get getPath(): string {
+    return STORAGE_GOODS_FOLDER + this.image;
+  }
+}
+
+function storageGoods([name, cost, picture]: StorageGoodsRow): ProductModelDepoSavaslari {
+  return new ProductModelDepoSavaslari(name, cost, picture);
 }
 
 export const ItemListListExtension = {

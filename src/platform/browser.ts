@@ -1,8 +1,6 @@
 // Start-up puts the browser's layers in place of the in-memory ones that Node tests run on.
 import { SoundObject } from '../foundation/SoundObject';
-import { HiveDb } from '../persistence/HiveDb';
 import { PrefCache } from '../persistence/PrefCache';
-import { showLoadErrorDialog } from '../persistence/ui/LoadErrorDialog';
 import { IdbBoxStore, setBoxStore } from './boxes';
 import { createBrowserConnectivity, setConnectivityLayer } from './connectivity';
 import { LocalStorageKeyValueStore } from './keyValueStore';
@@ -16,7 +14,7 @@ export async function installBrowserPlatform(): Promise<void> {
   setSoundLayer(new BrowserSoundLayer());
   setConnectivityLayer(createBrowserConnectivity());
   setBoxStore(new IdbBoxStore());
-  HiveDb.loadErrorDialog = showLoadErrorDialog;
+  // The load-error dialog comes with the game's screens (loaded lazily), not with the first screen.
   try {
     // Settings of the version that kept them in localStorage move into the box once.
     await PrefCache.init(new LocalStorageKeyValueStore(PrefCache.BOX_NAME));

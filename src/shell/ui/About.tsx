@@ -1,10 +1,13 @@
-import { DialogView } from '../events/ui/DialogView';
-import { ScreenSize } from '../foundation/perlo/ScreenSize';
-import { bodyTextColor, Colors, css, FONT_FAMILY, surfaceColor } from '../foundation/ui/colors';
-import { IMAGE_CREDITS } from '../foundation/ui/AppImage';
-import { rootContext } from '../foundation/ui/navigation';
-import { StandartButton } from '../foundation/ui/StandartButton';
-import { UIElements } from '../foundation/ui/UIElements';
+import { DialogView } from '../../events/ui/DialogView';
+import { ScreenSize } from '../../foundation/perlo/ScreenSize';
+import { bodyTextColor, css, FONT_FAMILY, surfaceColor } from '../../foundation/ui/colors';
+import { IMAGE_CREDITS } from '../../foundation/ui/AppImage';
+import { rootContext } from '../../foundation/ui/navigation';
+import { StandartButton } from '../../foundation/ui/StandartButton';
+import { UIElements } from '../../foundation/ui/UIElements';
+
+// The game's information behind the main menu's "Hakkında" row: what the game is, how it is played and
+// the licences of the font and the pictures it uses.
 
 const text = () => ({ ...UIElements.getStatementTextStyle('regular', 0.022 * ScreenSize.instance.height), margin: '6px 0' });
 
@@ -36,6 +39,7 @@ function HowToPlayPage() {
         <p style={text()}>Bir bebek olarak doğarsın. "Yeni Yaş" düğmesine her bastığında bir yıl geçer.</p>
         <p style={text()}>Her yıl dünyadan bir haber günlüğüne yazılır ve yılın olayı karşına çıkar: seçimlerin sağlığını, mutluluğunu, görünüşünü, şansını ve zekânı değiştirir.</p>
         <p style={text()}>Yıllar arasında aktiviteler, ilişkiler, varlıklar ve kariyerler seni bekler.</p>
+        <p style={text()}>Oyun ilk açılıştan sonra internetsiz de oynanır; hayatın her yıl cihazına kaydedilir.</p>
       </div>
     </div>
   );
@@ -55,39 +59,7 @@ function AboutDialog() {
   );
 }
 
-/** The first screen until a life can be started: the title and the game's information. */
-export function App() {
-  const H = ScreenSize.instance.height || 800;
-  return (
-    <main
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 0.04 * H,
-        background: css(surfaceColor()),
-        fontFamily: FONT_FAMILY,
-      }}
-    >
-      <h1
-        style={{
-          color: css(Colors.cream),
-          background: css(Colors.red),
-          border: `3px solid ${css(Colors.redBorder)}`,
-          padding: '12px 32px',
-          borderRadius: 5,
-          margin: 0,
-          fontWeight: 900,
-          fontSize: 0.05 * H,
-        }}
-      >
-        Vorlanti
-      </h1>
-      <div style={{ width: '60%' }}>
-        <StandartButton label="Hakkında" onClick={() => void UIElements.OpenDialog(rootContext, <AboutDialog />)} />
-      </div>
-    </main>
-  );
+/** Opens the game's information over the current screen. */
+export function openAbout(): void {
+  void UIElements.OpenDialog(rootContext, <AboutDialog />);
 }

@@ -1,0 +1,80 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, phonePage } from './browser';
+
+/** Lets the page's clock jump over the splash's waits, up to the new-life form. */
+async function pastTheSplash(page: Page): Promise<void> {
+  await page.getByText('Yükleniyor... 2/5').waitFor();
+  await page.clock.fastForward(2600);
+  await page.getByText('Yükleniyor... 4/5').waitFor();
+  await page.clock.fastForward(2600);
+}
+
+describe('the installable game', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('has a manifest for an upright phone app in the game’s red, with its own icons', async () => {
+    const page = await phonePage(browser);
+    await page.goto(inject('baseUrl'));
+    const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+    expect(href).toBeTruthy();
+    const manifestUrl = new URL(href!, page.url()).href;
+    const manifest = await (await page.request.get(manifestUrl)).json();
+    expect(manifest).toMatchObject({ name: 'Vorlanti', orientation: 'portrait', display: 'standalone', theme_color: '#EB2F23', lang: 'tr' });
+    const sizes = manifest.icons.map((i: { sizes: string; purpose?: string }) => `${i.sizes} ${i.purpose ?? 'any'}`);
+    expect(sizes).toEqual(expect.arrayContaining(['192x192 any', '512x512 any', '512x512 maskable']));
+    for (const icon of manifest.icons as Array<{ src: string; type: string }>) {
+      const response = await page.request.get(new URL(icon.src, manifestUrl).href);
+      expect(response.ok()).toBe(true);
+      expect(response.headers()['content-type']).toContain(icon.type.split('+')[0]);
+    }
+    await page.context().close();
+  });
+
+  it('starts and plays with no network after the first visit', async () => {
+    const page = await phonePage(browser);
+    await page.clock.install();
+    await page.goto(inject('baseUrl'));
+    // The first visit puts the whole game in the service worker's cache.
+    await page.waitForFunction(async () => (await navigator.serviceWorker.ready).active?.state === 'activated');
+
+    await page.context().setOffline(true);
+    await page.reload();
+    await pastTheSplash(page);
+    await page.getByRole('button', { name: 'Başla' }).click();
+    const journal = page.getByRole('log', { name: 'Günlük' });
+    await journal.getByRole('heading', { name: 'Yaş 0' }).waitFor();
+    // A year of life: every picture, sound and piece of code it needs is already on the device.
+    await page.getByRole('button', { name: 'Yeni Yaş' }).click();
+    await page.getByRole('dialog').waitFor();
+    // And the network really was away: anything not kept by the game fails to load.
+    const uncached = await page.evaluate(() => fetch(`./not-in-the-game-${Date.now()}.txt`).then(() => 'loaded', () => 'failed'));
+    expect(uncached).toBe('failed');
+    await page.context().close();
+  });
+
+  it('a desktop window shows the phone layout centred', async () => {
+    const context = await browser.newContext({ viewport: { width: 1280, height: 800 }, locale: 'tr-TR' });
+    const page = await context.newPage();
+    await page.clock.install();
+    await page.goto(inject('baseUrl'));
+    await pastTheSplash(page);
+    await page.getByRole('button', { name: 'Başla' }).waitFor();
+    await page.waitForTimeout(900);
+    const form = await page.getByRole('main').boundingBox();
+    expect(form).not.toBeNull();
+    expect(form!.width).toBe(480);
+    expect(form!.x).toBe((1280 - 480) / 2);
+    const start = await page.getByRole('button', { name: 'Başla' }).boundingBox();
+    expect(start!.x).toBeGreaterThanOrEqual(form!.x);
+    expect(start!.x + start!.width).toBeLessThanOrEqual(form!.x + form!.width);
+    await page.screenshot({ path: 'e2e/screenshots/desktop-new-life-form.png' });
+    await context.close();
+  });
+});

@@ -1,0 +1,927 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BankModel, EnumDefBanks } from '../assets/BankModel';
+import { CentralBank } from '../assets/CentralBank';
+import { FutbolObj } from '../careers/football/FutbolObj';
+import { GirisimObj } from '../careers/entrepreneur/GirisimObj';
+import { AskerlikModel } from '../careers/military/AskerlikModel';
+import { MuzisyenModel } from '../careers/musician/MuzisyenModel';
+import { PassportPoliceObj } from '../careers/passport-police/PassportPoliceObj';
+import { PetPaket, type PetAnimal } from '../careers/pets/PetPaket';
+import { TrafficCopModel } from '../careers/traffic-police/TrafficCopModel';
+import { Activities } from '../events/Activities';
+import { ButtonObject } from '../events/ButtonObject';
+import { DeathEvent } from '../events/DeathEvent';
+import type { Event } from '../events/Event';
+import { EventCreator } from '../events/EventCreator';
+import { Lottery } from '../events/Lottery';
+import { DataPool } from '../foundation/DataPool';
+import { MyUtils } from '../foundation/MyUtils';
+import { IntegerExtension } from '../foundation/perlo/IntegerExtension';
+import { resetRandomSource } from '../foundation/random';
+import { steerRandom } from '../foundation/testing/steer';
+import { EducationObject } from '../life/EducationObject';
+import { HiveDb } from '../persistence/HiveDb';
+import { PrefCache } from '../persistence/PrefCache';
+import { Friend } from '../people/Friend';
+import { boxStore, isYearBox } from '../platform/boxes';
+import { emptyFollowUpSources, type CareerCompany, type FollowUpSources } from './followUpSources';
+import { isJournalMarker, JOURNAL_DEATH, JOURNAL_THEME_CHANGE, lastChangeRate } from './Logic1';
+import type { MyHomePageState } from './MyHomePageState';
+import { settle } from './testing/dialogDriver';
+import { liveTo, pressNewAge, restart, savedPlayerRecord, startNewborn, type MainScreen } from './testing/mainScreenFixture';
+
+afterEach(() => {
+  resetRandomSource();
+  DataPool.instance.resetAsgariUcret();
+  vi.restoreAllMocks();
+});
+
+function plain(header: string, { journal = '', next = null as Event | null, buttons = [] as ButtonObject[] } = {}): EventCreator {
+  const e = new EventCreator().Create(header, header + ' oldu.');
+  e.journal = journal;
+  e.nextEvent = next;
+  e.buttons = buttons;
+  return e;
+}
+
+/** The next presses of "Yeni Yaş" bring these events, in order. */
+function yearEvents(state: MyHomePageState, ...events: Event[]) {
+  const spy = vi.spyOn(state.ageEventChooser, 'getEvent');
+  for (const e of events) spy.mockReturnValueOnce(e);
+  return spy;
+}
+
+/** Saves started through the store, counted from now. */
+function countSaves() {
+  return vi.spyOn(HiveDb, 'UpdateDb');
+}
+
+function lastEntry(state: MyHomePageState): string {
+  return state.journals[state.journals.length - 1];
+}
+
+/** A screen whose rules find nothing to do: a grown life with no career, school, pets or banks. */
+async function quietAdult(age = 30): Promise<MainScreen> {
+  const screen = await startNewborn();
+  liveTo(screen.state, age);
+  // Prices that stand still bring no coin news.
+  for (const coin of screen.state.myPlayer.coinObjects) coin.priceList.push(coin.getCurrentPrice());
+  return screen;
+}
+
+/** No coin or interest news this year: the year's own prices and rates moved. */
+function calmYear(state: MyHomePageState): void {
+  state.coinNewsWait = 0;
+  state.flagInterestNewsCheck = false;
+}
+
+function withSources(state: MyHomePageState, sources: Partial<FollowUpSources>): void {
+  state.sources = { ...emptyFollowUpSources, ...sources };
+}
+
+describe('the journal', () => {
+  it.each([
+    ['a line twice in a row is written once', ['Okula gittim.', 'Okula gittim.'], 'Okula gittim.'],
+    ['a line repeated after another is written again', ['A.', 'B.', 'A.'], 'A.\nB.\nA.'],
+    ['an empty line adds nothing', ['', 'A.', ''], 'A.'],
+    ['two purchases join on one line', ['Petshoptan bir balık satın aldım.', 'Yeni bir arazi satın aldım.'], 'Petshoptan bir balık, Yeni bir arazi satın aldım.'],
+    ['three purchases keep one ending', ['A satın aldım.', 'B satın aldım.', 'C satın aldım.'], 'A, B, C satın aldım.'],
+    ['a purchase joins the year’s purchase line wherever it stands', ['A satın aldım.', 'Okula gittim.', 'B satın aldım.'], 'A, B satın aldım.\nOkula gittim.'],
+  ])('%s', async (_name, lines, entry) => {
+    const { state } = await startNewborn();
+    state.journals = [''];
+    state.lastJournalText = '';
+    for (const line of lines) state.WriteJournal(line);
+    expect(state.journals).toEqual([entry]);
+    await settle();
+    expect(HiveDb.LoadJournals()).toEqual([entry]);
+  });
+});
+
+describe('the yearly step', () => {
+  it('opens each year with the news and moves the save to the box of the new age', async () => {
+    const { state, driver, boxes } = await startNewborn();
+    for (let age = 1; age <= 3; age++) {
+      yearEvents(state, plain('Sakin'));
+      await pressNewAge(state);
+      await driver.answerAll();
+      expect(state.myPlayer.getAge()).toBe(age);
+      expect(state.journals).toHaveLength(age + 1);
+      expect(state.journals[age]).toMatch(/^\[Haber\]: \S/);
+      expect(MyUtils.lastBoxName).toBe('Yas' + age);
+      const saved = JSON.parse(boxes.device.stored('Yas' + age, 'Player') as string) as { age: number };
+      expect(saved.age).toBe(age);
+    }
+  });
+
+  it('opens an empty entry when there is no news pool', async () => {
+    const { state } = await startNewborn();
+    DataPool.instance.backgroundEvents = null;
+    yearEvents(state, plain('Sakin'));
+    await pressNewAge(state);
+    expect(state.journals[1]).toBe('');
+  });
+
+  it('shows a chained event next and writes the first event’s line once, saving only after the last', async () => {
+    const { state, driver } = await startNewborn();
+    liveTo(state, 20);
+    const second = plain('İkinci', { journal: 'İkinci satır.' });
+    yearEvents(state, plain('Birinci', { journal: 'Birinci satır.', next: second }));
+    await pressNewAge(state);
+    calmYear(state);
+    const saves = countSaves();
+    await driver.dismiss();
+    expect(driver.top?.event).toBe(second);
+    expect(lastEntry(state).split('\n').filter((l) => l === 'Birinci satır.')).toHaveLength(1);
+    expect(saves).not.toHaveBeenCalled();
+    await driver.dismiss();
+    expect(lastEntry(state).endsWith('Birinci satır.\nİkinci satır.')).toBe(true);
+    expect(saves).toHaveBeenCalledTimes(1);
+  });
+
+  it('ages the life once for two quick presses', async () => {
+    const { state, driver } = await startNewborn();
+    state.newAgeCooldownMs = 500;
+    const spy = yearEvents(state, plain('Sakin'), plain('Sakin'));
+    await Promise.all([state._onClickNewAge(), state._onClickNewAge()]);
+    expect(state.myPlayer.getAge()).toBe(1);
+    expect(state.journals).toHaveLength(2);
+    expect(spy).toHaveBeenCalledTimes(1);
+    expect(driver.shown).toHaveLength(1);
+    expect(state.newAgeReady).toBe(false);
+  });
+
+  it('during military service only says that it must end first', async () => {
+    const { state, driver } = await startNewborn();
+    liveTo(state, 20);
+    state.myPlayer.askerlikModel = new AskerlikModel(false, 'Kuzey Kışlası');
+    await pressNewAge(state);
+    expect(driver.top?.event.header).toBe('Askerlik');
+    expect(driver.top?.event.statement).toBe('Önce askerliği bitirmelisin');
+    expect(driver.top?.event.runDismissListener).toBe(false);
+    expect(state.myPlayer.getAge()).toBe(20);
+    expect(state.newAgeReady).toBe(true);
+  });
+
+  it('counts a deserter’s years on the run', async () => {
+    const { state, driver } = await startNewborn();
+    liveTo(state, 21);
+    const service = new AskerlikModel(false, 'Kuzey Kışlası');
+    service.kacak = true;
+    state.myPlayer.askerlikModel = service;
+    yearEvents(state, plain('Sakin'));
+    await pressNewAge(state);
+    await driver.answerAll();
+    expect(service.kacakYil).toBe(1);
+    expect(state.myPlayer.getAge()).toBe(22);
+  });
+
+  it('chooses no year event when the screen starts, only at the first press', async () => {
+    const { state } = await startNewborn();
+    expect(state.ageEventChooser.pastEvents).toEqual([]);
+    expect(state.ageEvent).toBeNull();
+    const spy = yearEvents(state, plain('Sakin'));
+    await pressNewAge(state);
+    expect(spy).toHaveBeenCalledTimes(1);
+    expect(state.ageEvent?.header).toBe('Sakin');
+  });
+
+  it.each([
+    [17, false],
+    [18, true],
+  ])('at a new age of %i + 1 the minimum wage moves: %s', async (age, moves) => {
+    const { state, driver } = await startNewborn();
+    liveTo(state, age);
+    yearEvents(state, plain('Sakin'));
+    await pressNewAge(state);
+    await driver.answerAll();
+    expect(DataPool.instance.asgariUcret !== 4600).toBe(moves);
+  });
+});
+
+describe('the lottery of the year', () => {
+  async function withTicket(): Promise<MainScreen> {
+    const screen = await quietAdult(40);
+    screen.state.myPlayer.playerSkills.AddTicket(1);
+    return screen;
+  }
+
+  it('follows the year’s event', async () => {
+    const { state, driver } = await withTicket();
+    yearEvents(state, plain('Sakin'));
+    await pressNewAge(state);
+    expect(driver.top?.event.header).toBe('Sakin');
+    await driver.dismiss();
+    expect(driver.top?.event.header).toBe('Piyango Sonuçları');
+    expect(state.myPlayer.playerSkills.tickets).toEqual([]);
+  });
+
+  it('comes before a death, which then still ends the life', async () => {
+    const { state, driver, pages } = await withTicket();
+    yearEvents(state, new DeathEvent(state.myPlayer, 'Kalp krizi'));
+    await pressNewAge(state);
+    expect(driver.top?.event.header).toBe('Piyango Sonuçları');
+    await driver.dismiss();
+    expect(driver.top?.event.header).toBe('Vakit Doldu');
+    await driver.press('Yeni Hayat');
+    expect(state.lifeEnded).toBe(true);
+    expect(pages.calls).toContain('openNewLifeForm');
+  });
+
+  it('waits for the end of a chain that a button of the year’s event makes', async () => {
+    const { state, driver } = await withTicket();
+    const question = plain('Soru');
+    question.buttons = [new ButtonObject('Evet', () => void (question.nextEvent = plain('Cevap')))];
+    yearEvents(state, question);
+    await pressNewAge(state);
+    calmYear(state);
+    await driver.press('Evet');
+    expect(driver.top?.event.header).toBe('Cevap');
+    await driver.dismiss();
+    expect(driver.top?.event.header).toBe('Piyango Sonuçları');
+  });
+
+  it.each([
+    ['Yeni Hayat', false],
+    ['3 Yıl daha devam et', true],
+  ])('after a death reached in the year’s chain, "%s" shows the result: %s', async (label, shown) => {
+    const { state, driver } = await withTicket();
+    const fight = plain('Kavga');
+    fight.buttons = [new ButtonObject('Kaç', () => void (fight.nextEvent = new DeathEvent(state.myPlayer, 'Kaza')))];
+    yearEvents(state, fight);
+    await pressNewAge(state);
+    await driver.press('Kaç');
+    expect(driver.top?.event.header).toBe('Vakit Doldu');
+    await driver.press(label);
+    expect(driver.headers.includes('Piyango Sonuçları')).toBe(shown);
+    expect(state.lifeEnded).toBe(!shown);
+  });
+
+  it('is drawn every year, also without tickets, and shown to nobody without one', async () => {
+    const { state, driver } = await quietAdult(40);
+    const draw = vi.spyOn(Lottery, 'drawLotteryPrize');
+    yearEvents(state, plain('Sakin'));
+    await pressNewAge(state);
+    await driver.answerAll();
+    expect(draw).toHaveBeenCalledTimes(1);
+    expect(driver.headers[0]).toBe('Sakin');
+    expect(driver.headers).not.toContain('Piyango Sonuçları');
+  });
+});
+
+describe('the once-a-year work', () => {
+  it.each([
+    ['health low for years counts up', [5, 50, 50, 50], [1, 1, 1, 1], [2, 1, 1, 1]],
+    ['both low count together', [5, 5, 50, 50], [1, 1, 1, 1], [2, 2, 1, 1]],
+    ['a count reaching 3 starts the later ones over', [5, 5, 5, 5], [2, 2, 2, 2], [3, 1, 1, 1]],
+    ['a feature back at 10 resets its count', [10, 5, 50, 5], [4, 2, 1, 1], [1, 3, 1, 1]],
+  ])('%s', async (_name, [health, happiness, smarts, looks], before, after) => {
+    const { state } = await quietAdult(30);
+    const p = state.myPlayer;
+    p.SetFeatures(health, happiness, looks, 50, smarts);
+    [state.lowHealthCount, state.lowHappinessCount, state.lowSmartsCount, state.lowLooksCount] = before;
+    state.YearlyFunctions();
+    expect([state.lowHealthCount, state.lowHappinessCount, state.lowSmartsCount, state.lowLooksCount]).toEqual(after);
+  });
+
+  it('pays pocket money at 13, 18 and 21, tells of it at 15, 18 and 21 and stops it at 24', async () => {
+    const { state } = await startNewborn();
+    const p = state.myPlayer;
+    const finances = p.getFinances();
+    const line = () => 'Ailen sana aylık ' + IntegerExtension.DecimalFormatter(Math.trunc(finances.getIncome() / 12)) + ' TL harçlık vermeye başladı.\n';
+    const yearAt = (age: number) => {
+      p.setAge(age);
+      state.journals.push('');
+      state.lastJournalText = '';
+      state.YearlyFunctions();
+      return lastEntry(state);
+    };
+    expect(yearAt(13)).toBe('');
+    const at13 = finances.getIncome();
+    expect(at13).toBeGreaterThan(0);
+    expect(yearAt(14)).toBe('');
+    expect(yearAt(15)).toBe(line());
+    expect(finances.getIncome()).toBe(at13);
+    expect(yearAt(18)).toBe(line());
+    expect(yearAt(21)).toBe(line());
+    expect(yearAt(24)).toBe('Ailen artık harçlık vermiyor.');
+    expect(finances.getIncome()).toBe(0);
+  });
+
+  it('pays no pocket money to a player with an entrepreneur career', async () => {
+    const { state } = await startNewborn();
+    state.myPlayer.setGirisimObj(new GirisimObj());
+    state.myPlayer.setAge(13);
+    state.YearlyFunctions();
+    expect(state.myPlayer.getFinances().getIncome()).toBe(0);
+  });
+});
+
+describe('after an event', () => {
+  it('runs no rules and saves nothing after an event without follow-up, but applies its feature changes', async () => {
+    const { state, driver } = await quietAdult(15);
+    const e = plain('Sessiz');
+    e.featureChanges = [5, 0, 0, 0, 0];
+    const health = state.myPlayer.health.progress;
+    const saves = countSaves();
+    const rules = vi.spyOn(state, 'SecondaryEventControl');
+    void e.RunEvent({ runDismissListener: false });
+    await driver.dismiss();
+    expect(rules).not.toHaveBeenCalled();
+    expect(saves).not.toHaveBeenCalled();
+    expect(state.myPlayer.health.progress).toBe(Math.min(100, health + 5));
+    // The personal-care notice of 15 waits for the next event that allows follow-ups.
+    expect(driver.shown).toHaveLength(1);
+  });
+
+  it.each([
+    [150, 100],
+    [-150, 0],
+  ])('a feature change of %i leaves the feature at %i', async (change, result) => {
+    const { state, driver } = await quietAdult();
+    const e = plain('Büyük');
+    e.featureChanges = [change, change, change, change, change];
+    void e.RunEvent();
+    await driver.dismiss();
+    const p = state.myPlayer;
+    expect([p.health, p.happiness, p.looks, p.luck, p.smarts].map((f) => f.progress)).toEqual([result, result, result, result, result]);
+  });
+
+  it('applies the feature changes before the save that ends the chain', async () => {
+    const { state, driver } = await quietAdult();
+    const e = plain('Kitap');
+    e.featureChanges = [0, 0, 0, 0, -30];
+    state.myPlayer.smarts.SetProgress(70);
+    void e.RunEvent();
+    await driver.dismiss();
+    await state.lastSave;
+    expect(savedPlayerRecord()?.smarts).toBe(40);
+  });
+
+  it('closes every page above the main screen for an event that asks for it', async () => {
+    const { state, driver, pages } = await quietAdult();
+    const e = plain('Eve dön');
+    e.popToRoot = true;
+    void e.RunEvent();
+    await driver.dismiss();
+    expect(pages.calls).toEqual(['popToRoot']);
+    expect(state.lifeEnded).toBe(false);
+  });
+
+  it('ends the life on "DEATH": nothing written, the boxes wiped, the new-life form opened', async () => {
+    const { state, driver, pages } = await quietAdult();
+    const before = lastEntry(state);
+    const e = plain('Son', { journal: JOURNAL_DEATH });
+    e.setRunEventDismissListener();
+    void e.RunEvent();
+    await driver.dismiss();
+    await settle();
+    expect(lastEntry(state)).toBe(before);
+    expect(state.lifeEnded).toBe(true);
+    expect(pages.calls).toContain('openNewLifeForm');
+    expect((await boxStore().names()).filter((n) => isYearBox(n) && n !== 'Yas0')).toEqual([]);
+  });
+
+  it('keeps a marker met in the middle of a chain for the chain’s end, writing it nowhere', async () => {
+    const { state, driver, pages } = await quietAdult();
+    const rules = vi.spyOn(state, 'SecondaryEventControl');
+    void plain('Tema', { journal: JOURNAL_THEME_CHANGE, next: plain('Sonra', { journal: 'Tamamdır.' }) }).RunEvent();
+    await driver.dismiss();
+    expect(pages.calls).toEqual([]);
+    await driver.dismiss();
+    expect(pages.calls).toEqual(['rebuildApp']);
+    expect(rules).not.toHaveBeenCalled();
+    expect(state.journals.some((j) => j.includes(JOURNAL_THEME_CHANGE))).toBe(false);
+    expect(lastEntry(state).endsWith('Tamamdır.')).toBe(true);
+  });
+
+  it('tells the marker lines apart from journal lines', () => {
+    expect([JOURNAL_DEATH, JOURNAL_THEME_CHANGE, 'Öldüm.', ''].map(isJournalMarker)).toEqual([true, true, false, false]);
+  });
+});
+
+describe('the follow-up rules', () => {
+  it('answer false when nothing applies, and the life is saved', async () => {
+    const { state, driver } = await quietAdult();
+    expect(state.SecondaryEventControl()).toBe(false);
+    const saves = countSaves();
+    void plain('Sakin').RunEvent();
+    await driver.dismiss();
+    expect(driver.shown).toHaveLength(1);
+    expect(saves).toHaveBeenCalledTimes(1);
+  });
+
+  it('write the school-leaving line and end the pass, the school showing its graduation', async () => {
+    const { state, driver } = await quietAdult(18);
+    const school = new EducationObject('Deniz Lisesi', 'Lise', 'Devlet', '');
+    school.passingYears = school.duration;
+    state.myPlayer.getEducationAndBusiness().school = school;
+    expect(state.SecondaryEventControl()).toBe(true);
+    expect(lastEntry(state).endsWith('Deniz Lisesinden mezun oldun.')).toBe(true);
+    expect(driver.top?.event.header).toBe('Mezuniyet');
+    expect(state.SecondaryEventControl()).toBe(false);
+  });
+
+  describe('politics', () => {
+    function mayor(state: MyHomePageState, quality: number) {
+      const politics = state.myPlayer.getPolitika();
+      politics.active = true;
+      politics.seviye = 'İl Belediye Başkanı';
+      politics.yasamKalitesi = quality;
+      return politics;
+    }
+
+    it('warn once, and after the warning a quality of 25 to 34 shows nothing and lets the life be saved', async () => {
+      const { state, driver } = await quietAdult(40);
+      mayor(state, 30);
+      expect(state.SecondaryEventControl()).toBe(true);
+      expect(driver.top?.event.header).toBe('Yaşam Kalitesi');
+      expect(state.SecondaryEventControl()).toBe(false);
+      expect(driver.shown).toHaveLength(1);
+    });
+
+    it('call an early election below 25, with the candidacy following it', async () => {
+      const { state, driver } = await quietAdult(40);
+      mayor(state, 20);
+      state.flagErkenSecimUyariShown = true;
+      const election = plain('Seçim');
+      withSources(state, { earlyElection: () => election });
+      expect(state.SecondaryEventControl()).toBe(true);
+      expect(driver.top?.event.header).toBe('Erken Seçim');
+      expect(driver.top?.event.nextEvent).toBe(election);
+    });
+
+    it('hold back every later rule while the warning holds', async () => {
+      const { state } = await quietAdult(40);
+      mayor(state, 30);
+      state.flagErkenSecimUyariShown = true;
+      state.myPlayer.passportObj = Object.assign(new PassportPoliceObj(), { badPerformanceYear: 3 });
+      expect(state.SecondaryEventControl()).toBe(false);
+      expect(state.myPlayer.passportObj).not.toBeNull();
+    });
+  });
+
+  it('open personal care at 15 once per run of the main screen', async () => {
+    const screen = await quietAdult(15);
+    const { state, driver, pages } = screen;
+    expect(state.SecondaryEventControl()).toBe(true);
+    expect(driver.top?.event.header).toBe('Kişisel Bakım');
+    await driver.press('Yaşam Tarzını Belirle');
+    expect(pages.calls).toContain('openPersonalCare');
+    expect(state.SecondaryEventControl()).toBe(false);
+    const again = await restart(screen);
+    expect(again.state.SecondaryEventControl()).toBe(true);
+    expect(again.driver.top?.event.header).toBe('Kişisel Bakım');
+  });
+
+  it('leave at least three passes between two low-feature warnings', async () => {
+    const { state } = await quietAdult(30);
+    state.myPlayer.SetFeatures(5, 50, 50, 50, 50);
+    const warnings: boolean[] = [];
+    for (let pass = 0; pass < 8; pass++) {
+      state.lowHealthCount = 3;
+      const shown = state.SecondaryEventControl();
+      warnings.push(shown);
+      if (shown) state.lowHealthCount = 3;
+    }
+    expect(warnings).toEqual([true, false, false, false, true, false, false, false]);
+  });
+
+  it('give a prolonged life no low-feature warning, the wait counting up to 4', async () => {
+    const { state } = await quietAdult(30);
+    PrefCache.SaveValue('ProlongLife', 1);
+    state.lowHealthCount = 3;
+    state.lowFeaturesWait = 0;
+    for (let pass = 0; pass < 6; pass++) expect(state.SecondaryEventControl()).toBe(false);
+    expect(state.lowFeaturesWait).toBe(4);
+  });
+
+  it.each([
+    [2, 0],
+    [5, 20],
+  ])('catch a deserter of %i years in %i of 20 passes, without follow-up', async (years, caught) => {
+    const { state, driver } = await quietAdult(25);
+    let count = 0;
+    for (let pass = 0; pass < 20; pass++) {
+      const service = new AskerlikModel(false, 'Kuzey Kışlası');
+      service.kacak = true;
+      service.kacakYil = years;
+      state.myPlayer.askerlikModel = service;
+      if (state.SecondaryEventControl()) count++;
+    }
+    expect(count).toBe(caught);
+    if (caught > 0) expect(driver.top?.event.runDismissListener).toBe(false);
+  });
+
+  it('give the footballer whose contract ran out "Sözleşmen Bitti", without follow-up below 34', async () => {
+    const { state, driver, pages } = await quietAdult(33);
+    const career = new FutbolObj();
+    state.myPlayer.setFutbolObj(career);
+    state.myPlayer.getFinances().setIncome(900_000);
+    expect(state.SecondaryEventControl()).toBe(true);
+    expect(driver.top?.event.header).toBe('Sözleşmen Bitti');
+    expect(driver.top?.event.runDismissListener).toBe(false);
+    expect(career.status).toBe('bosta');
+    expect(state.myPlayer.getFinances().getIncome()).toBe(0);
+    await driver.press('Tamam');
+    expect(pages.calls).toContain('openTransferView');
+  });
+
+  it('let the footballer of 34 go on to the rules after "Sözleşmen Bitti", whose button then does nothing', async () => {
+    const { state, driver, pages } = await quietAdult(34);
+    state.myPlayer.setFutbolObj(new FutbolObj());
+    expect(state.SecondaryEventControl()).toBe(true);
+    expect(driver.top?.event.runDismissListener).toBe(true);
+    await driver.press('Tamam');
+    expect(pages.calls).not.toContain('openTransferView');
+  });
+
+  it.each([
+    [35, false],
+    [36, true],
+  ])('retire a free footballer of %i: %s', async (age, retires) => {
+    const { state } = await quietAdult(age);
+    const career = new FutbolObj();
+    career.setFree();
+    state.myPlayer.setFutbolObj(career);
+    expect(state.SecondaryEventControl()).toBe(retires);
+    expect(career.status).toBe(retires ? 'emekli' : 'bosta');
+  });
+
+  it('bankrupt a company in its third year in the red, charge its fund and name only it', async () => {
+    const { state, driver } = await quietAdult(40);
+    const career = new GirisimObj();
+    state.myPlayer.setGirisimObj(career);
+    const companies: CareerCompany[] = [
+      { name: 'Kuzey Yazılım', sectorName: 'Teknoloji', getFund: () => -1000, negativeFundYears: 3 },
+      { name: 'Güney Gıda', sectorName: 'Gıda', getFund: () => -500, negativeFundYears: 1 },
+    ];
+    const bankrupt = vi.fn((_c: GirisimObj, company: CareerCompany) => companies.splice(companies.indexOf(company), 1));
+    withSources(state, { companies: () => companies, bankrupt });
+    state.myPlayer.getFinances().setBankBalance(5000);
+    expect(state.SecondaryEventControl()).toBe(true);
+    const e = driver.top!.event;
+    expect(e.header).toBe('İflas');
+    expect(e.statement).toBe('Sana başaramazsın dediler.. Başaramadın. Aşağıdaki şirketlerin iflas etti.\n* Kuzey Yazılım (Teknoloji)\n');
+    expect(e.runDismissListener).toBe(false);
+    expect(bankrupt).toHaveBeenCalledTimes(1);
+    expect(state.myPlayer.getBankBalance()).toBe(4000);
+    expect(state.SecondaryEventControl()).toBe(false);
+  });
+
+  it('warn of companies in the red once a year', async () => {
+    const { state, driver } = await quietAdult(40);
+    state.myPlayer.setGirisimObj(new GirisimObj());
+    withSources(state, { companies: () => [{ name: 'Güney Gıda', sectorName: 'Gıda', getFund: () => -500, negativeFundYears: 2 }] });
+    expect(state.SecondaryEventControl()).toBe(true);
+    expect(driver.top?.event.header).toBe('İflasa Doğru');
+    expect(driver.top?.event.statement.endsWith('\n* Güney Gıda (Gıda)\n')).toBe(true);
+    expect(state.SecondaryEventControl()).toBe(false);
+    state.YearlyFunctions();
+    expect(state.SecondaryEventControl()).toBe(true);
+  });
+
+  it.each([
+    ['passport', 'Pasaport polisliğinde kötü performans sergiliyorsun. Performansını düzeltmezsen kovulabilirsin.'],
+    ['traffic', 'Trafik polisliğinde kötü performans sergiliyorsun. Performansını düzeltmezsen kovulabilirsin.'],
+  ])('warn a %s officer with two bad years once a year', async (kind, statement) => {
+    const { state, driver } = await quietAdult(30);
+    const career = kind === 'passport' ? new PassportPoliceObj() : new TrafficCopModel();
+    career.badPerformanceYear = 2;
+    if (career instanceof PassportPoliceObj) state.myPlayer.setPassportObj(career);
+    else state.myPlayer.setTrafficCop(career);
+    expect(state.SecondaryEventControl()).toBe(true);
+    expect(driver.top?.event.statement).toBe(statement);
+    expect(driver.top?.event.runDismissListener).toBe(true);
+    expect(state.SecondaryEventControl()).toBe(false);
+    state.YearlyFunctions();
+    expect(state.SecondaryEventControl()).toBe(true);
+  });
+
+  it('fire a passport officer with three bad years: the career and the job go, happiness falls when it closes', async () => {
+    const { state, driver } = await quietAdult(30);
+    const p = state.myPlayer;
+    const career = new PassportPoliceObj();
+    career.badPerformanceYear = 3;
+    p.setPassportObj(career);
+    p.getFinances().setIncome(300_000);
+    p.happiness.SetProgress(50);
+    expect(state.SecondaryEventControl()).toBe(true);
+    expect(driver.top?.event.statement).toBe('Pasaport polisliğinden kovuldun.');
+    expect(p.passportObj).toBeNull();
+    expect(p.getFinances().getIncome()).toBe(0);
+    const saves = countSaves();
+    await driver.dismiss();
+    expect(p.happiness.progress).toBe(45);
+    expect(lastEntry(state).endsWith('Pasaport polisliğinden kovuldum.')).toBe(true);
+    expect(saves).not.toHaveBeenCalled();
+  });
+
+  it('list the seizures of the banks that seize, a blank line for a bank between them', async () => {
+    const { state, driver } = await quietAdult(30);
+    const banks = [EnumDefBanks.marvesta, EnumDefBanks.dorvanta, EnumDefBanks.serdora].map((b) => new BankModel(b, 'Deniz Yalçın'));
+    state.myPlayer.banks = banks;
+    withSources(state, { lienAction: (bank) => (bank === banks[1] ? '' : 'Araba: 100 TL\n') });
+    expect(state.SecondaryEventControl()).toBe(true);
+    const block = (name: string) => name + ' bankası kredi borcun sebebi ile haciz işlemi başlattı.\nHaczedilen varlıklar ve değerleri:\nAraba: 100 TL\n';
+    expect(driver.top?.event.header).toBe('Haciz');
+    expect(driver.top?.event.statement).toBe(block('Marvesta') + '\n\n' + block('Serdora'));
+    withSources(state, { lienAction: () => '' });
+    expect(state.SecondaryEventControl()).toBe(false);
+    expect(state.flagLienCheck).toBe(false);
+  });
+
+  it('tell of a big rise of the interest rate, with no pet line for a player without pets', async () => {
+    const { state, driver } = await quietAdult(30);
+    state.flagInterestNewsCheck = true;
+    CentralBank.bigInterestChange = true;
+    CentralBank.lastInterestChange = 40;
+    CentralBank.interestRate = 80;
+    expect(state.SecondaryEventControl()).toBe(true);
+    expect(driver.top?.event.header).toBe('Faiz Kararı');
+    expect(driver.top?.event.statement).toBe('Merkez Bankasında Şimşekler Çaktı:\nFaiz %40 arttı.\nFaiz oranı %80 oldu.');
+    expect(PetPaket.priceFactor).toBe(1);
+    expect(state.SecondaryEventControl()).toBe(false);
+  });
+
+  it('raise the pet goods with a big fall of the interest rate when there are pets', async () => {
+    const { state, driver } = await quietAdult(30);
+    state.flagInterestNewsCheck = true;
+    state.flagEscapeAnimalCheck = false;
+    state.myPlayer.petPaket.animals.push(pet({ name: 'Tarçın', species: 'Kedi', relationship: 90 }));
+    CentralBank.bigInterestChange = false;
+    CentralBank.lastInterestChange = -40.5;
+    CentralBank.interestRate = 20;
+    expect(state.SecondaryEventControl()).toBe(true);
+    const m = /^Merkez Bankası Gözlerdeki Işıltıya Odaklandı:\nFaiz %40\.5 düştü\.\nFaiz oranı %20 oldu\.\nTüm hayvan ürünlerine %([345]) zam geldi\.$/.exec(
+      driver.top!.event.statement,
+    );
+    expect(m).not.toBeNull();
+    expect(PetPaket.priceFactor).toBeCloseTo(1 + Number(m![1]) / 100);
+  });
+
+  it('name the dead pets once, the unnamed as "İsimsiz", and take them off the list', async () => {
+    const { state, driver } = await quietAdult(30);
+    const alive = pet({ name: 'Pamuk', species: 'Köpek', relationship: 90 });
+    const animals = state.myPlayer.petPaket.animals;
+    animals.push(pet({ name: 'Boncuk', species: 'Kedi', isDead: true }), alive, pet({ name: null, species: 'Kuş', isDead: true }));
+    expect(state.SecondaryEventControl()).toBe(true);
+    const e = driver.top!.event;
+    expect(e.header).toBe('Allah Rahmet Eylesin');
+    expect(e.statement).toBe('Evcil hayvanların öldü.\nBoncuk (Kedi)\nİsimsiz (Kuş)');
+    expect(e.journal).toBe('Evcil hayvanların öldü. Boncuk (Kedi), İsimsiz (Kuş)');
+    expect(animals).toEqual([alive]);
+  });
+
+  it('let a bird speak the last event word it learned', async () => {
+    const { state } = await quietAdult(30);
+    state.flagPetDeathCheck = false;
+    const bird = pet({ name: 'Maviş', species: 'Kuş', relationship: 90 });
+    state.myPlayer.petPaket.animals.push(bird);
+    const petReadWord = vi.fn(() => true);
+    withSources(state, { learnedWords: () => ['merhaba', 'elma', 'günaydın'], eventPetWords: () => ['merhaba', 'günaydın'], petReadWord });
+    steerRandom([0]);
+    expect(state.SecondaryEventControl()).toBe(true);
+    expect(petReadWord).toHaveBeenCalledWith(bird, 'günaydın');
+  });
+
+  it('let a neglected pet run away; letting it go loses it, without follow-up', async () => {
+    const { state, driver } = await quietAdult(30);
+    state.flagPetDeathCheck = false;
+    state.flagBirdWordCheck = false;
+    const cat = pet({ name: 'Tarçın', species: 'Kedi', relationship: 0 });
+    state.myPlayer.petPaket.animals.push(cat);
+    expect(state.SecondaryEventControl()).toBe(true);
+    expect(driver.top?.event.header).toBe('Azıcık da Sorumsuzluk');
+    await driver.press('Bırak Gitsin');
+    expect(state.myPlayer.petPaket.animals).toEqual([]);
+    expect(driver.top?.event.header).toBe('Evcil Hayvanın Kaçtı');
+    expect(driver.top?.event.runDismissListener).toBe(false);
+    await driver.dismiss();
+    expect(lastEntry(state).endsWith('Tarçın (Kedi) adlı hayvan kaçtı.')).toBe(true);
+  });
+
+  it('give a player of 19 the coin news before any low-feature warning, above 30 % only', async () => {
+    const { state, driver } = await quietAdult(19);
+    state.lowHealthCount = 3;
+    state.myPlayer.SetFeatures(5, 50, 50, 50, 50);
+    const coin = state.myPlayer.coinObjects[0];
+    coin.priceList.push(100, 130);
+    expect(lastChangeRate(coin)).toBe(30);
+    expect(state.CoinChangeNews()).toBeNull();
+    state.coinNewsWait = 6;
+    coin.priceList.push(100, 130.01);
+    expect(state.SecondaryEventControl()).toBe(true);
+    expect(driver.top?.event.header).toBe('Boğanın Ayak Sesi');
+    expect(driver.top?.event.statement).toMatch(/^\S.* ATC Coin fiyatı %30\.01 arttı, evi arabayı sat ve coin'e bas dedi\.$/);
+    expect(state.coinNewsWait).toBe(0);
+  });
+
+  it('show "Sözleşme Bitti" once, then go on to the award check', async () => {
+    const { state, driver } = await quietAdult(30);
+    state.myPlayer.muzisyenModel = new MuzisyenModel();
+    let label: string | null = 'Yıldız Plak';
+    const availableAward = vi.fn(() => null);
+    withSources(state, {
+      musicianTakeExpiredLabel: () => {
+        const taken = label;
+        label = null;
+        return taken;
+      },
+      musicianAvailableAward: availableAward,
+    });
+    expect(state.SecondaryEventControl()).toBe(true);
+    expect(driver.top?.event.header).toBe('Sözleşme Bitti');
+    expect(driver.top?.event.eventHeaderRight).toBe('Müzisyen');
+    expect(driver.top?.event.statement).toBe('Yıldız Plak yapım şirketi ile olan sözleşmen sona erdi.');
+    expect(availableAward).not.toHaveBeenCalled();
+    expect(state.SecondaryEventControl()).toBe(false);
+    expect(availableAward).toHaveBeenCalledTimes(1);
+  });
+
+  it('show a musician’s new achievements without follow-up', async () => {
+    const { state, driver, pages } = await quietAdult(30);
+    state.myPlayer.muzisyenModel = new MuzisyenModel();
+    withSources(state, { musicianTakeNewAchievements: () => ['İlk Albüm', 'Altın Plak'] });
+    expect(state.SecondaryEventControl()).toBe(true);
+    expect(driver.top?.event.statement).toBe('Müzisyen kariyerinde yeni başarılar kazandın.\nİlk Albüm\nAltın Plak');
+    expect(driver.top?.event.runDismissListener).toBe(false);
+    await driver.press('Hepsini Gör');
+    expect(pages.calls).toContain('openMusicianProfile');
+  });
+});
+
+function pet(fields: Partial<PetAnimal>): PetAnimal {
+  return { name: 'Minnoş', species: 'Kedi', relationship: 50, isDead: false, _montlyCost: 100, ...fields };
+}
+
+describe('the follow-up events', () => {
+  it.each([
+    [23, 'Vakit Doldu'],
+    [22, 'Düşük Sağlık'],
+  ])('a health count of 9 at %i brings %s', async (age, header) => {
+    const { state } = await quietAdult(age);
+    state.lowHealthCount = 9;
+    const e = state.LowFeaturesEvent()!;
+    expect(e.header).toBe(header);
+    if (e instanceof DeathEvent) expect(e.cause).toBe('Düşük sağlık');
+    else expect(state.lowHealthCount).toBe(10);
+  });
+
+  it('warns about the first feature at a multiple of 3 and moves its count off it', async () => {
+    const { state } = await quietAdult(30);
+    state.lowHealthCount = 4;
+    state.lowHappinessCount = 3;
+    const e = state.LowFeaturesEvent()!;
+    expect(e.header).toBe('Düşük Mutluluk');
+    expect(e.eventID).toBe('DSG_01');
+    expect(state.lowHappinessCount).toBe(4);
+    expect(state.LowFeaturesEvent()).toBeNull();
+  });
+
+  it('lets the mother warn a player who has nobody, and a remedy adds 10 to the feature', async () => {
+    const { state, driver } = await quietAdult(30);
+    const p = state.myPlayer;
+    p.father = null;
+    p.mother = null;
+    state.lowLooksCount = 3;
+    p.looks.SetProgress(5);
+    const ran = vi.fn();
+    class Gym extends Activities {
+      override title = 'Spor Salonu';
+      override RunActivities(): void {
+        ran();
+      }
+    }
+    withSources(state, { lowFeatureRemedies: () => [new Gym()] });
+    const e = state.LowFeaturesEvent()!;
+    expect(e.statement).toBe("Annen, ''İyi görünmüyorsun, birşeyler yapsan iyi olur.'' dedi.");
+    expect(e.buttons.map((b) => b.buttonText)).toEqual(['Spor Salonu', 'Hiçbir şey yapma']);
+    void e.RunEvent();
+    await driver.press('Spor Salonu');
+    expect(ran).toHaveBeenCalledTimes(1);
+    expect(p.looks.progress).toBe(15);
+  });
+
+  it('draws the speaker among the close people the player has', async () => {
+    const { state } = await quietAdult(30);
+    const p = state.myPlayer;
+    p.friends.push(Friend.Create(30, 'Erkek', 'İzmir', p));
+    state.lowSmartsCount = 3;
+    const speakers = new Set<string>();
+    for (let i = 0; i < 60; i++) {
+      state.lowSmartsCount = 3;
+      speakers.add(state.LowFeaturesEvent()!.statement.split(',')[0]);
+    }
+    expect(speakers).toEqual(new Set(['Arkadaşın', 'Baban', 'Annen']));
+  });
+
+  it('has a prisoner hear the coin news from the prison', async () => {
+    const { state } = await quietAdult(30);
+    vi.spyOn(state.myPlayer, 'isPrisoner').mockReturnValue(true);
+    state.myPlayer.coinObjects[0].priceList.push(100, 200);
+    const speaker = state.CoinChangeNews()!.statement.split(' ATC Coin')[0];
+    expect(['Gardiyanlar', 'Avludaki mahkumlar', 'Koğuştakiler', 'Hapishane müdürü']).toContain(speaker);
+  });
+
+  it.each([
+    [{ species: 'Kuş' }, 'Firar', "Bi' kuşuna sahip çıkamadın. Minnoş (Kuş) adlı hayvan kaçıyor. Ne yapacaksın?"],
+    [{ species: 'Sürüngen', breed: 'Yılan' }, 'Firar', 'Keşke hayatta her zaman böyle olsa ama bu sefer koynunda özenle beslediğin yılanın kaçıyor. Ne yapacaksın?'],
+    [{ species: 'Kemirgen', breed: 'Hamster' }, 'Firar', 'Hamsterin evi kemirerek kendilerine tüvel kazıp evden kaçtılar. Ne yapcaksın?\t'],
+    [{ species: 'Kemirgen', breed: 'Tavşan' }, 'Firar', 'Tavşanın evi kemirerek kendilerine tüvel kazıp evden kaçtılar. Ne yapcaksın?\t'],
+    [{ species: 'Köpek', name: '' }, 'Azıcık da Sorumsuzluk', 'İki dakika çöpü çıkarayım dedin, kapıyı aralık bıraktın, İsimsiz (Köpek) adlı hayvan kaçıyor. Ne yapacaksın?'],
+  ])('a runaway %o gets "%s"', async (fields, header, statement) => {
+    const { state, driver } = await quietAdult(30);
+    state._EscapeAnimalEvent(pet(fields));
+    const e = driver.top!.event;
+    expect([e.header, e.statement]).toEqual([header, statement]);
+    expect(e.featureChanges).toEqual([0, -5, 0, -3, -2]);
+    expect(e.runDismissListener).toBe(true);
+  });
+
+  it('opens the transfer view only up to 33', async () => {
+    const { state, pages } = await quietAdult(34);
+    expect(state.TransferTeklifi()).toBe(false);
+    state.myPlayer.setAge(33);
+    expect(state.TransferTeklifi()).toBe(true);
+    expect(pages.calls).toEqual(['openTransferView']);
+  });
+
+  it('the end of the pocket money at 26 opens the jobs', async () => {
+    const { state, driver, pages } = await quietAdult(26);
+    expect(state.SecondaryEventControl()).toBe(true);
+    const e = driver.top!.event;
+    expect([e.header, e.statement, e.closableEvent]).toEqual(['Ekonomi', 'Gelir kaynağın kalmadı. Bir iş bakmalısın.', true]);
+    await driver.press('Meslekler');
+    expect(pages.calls).toContain('openJobList');
+    expect(state.SecondaryEventControl()).toBe(false);
+  });
+});
+
+describe('the forward time machine', () => {
+  it('takes a child of 5 to 17: twelve new entries, a box per year and the notice at the end', async () => {
+    const { state, driver, boxes } = await startNewborn();
+    liveTo(state, 5);
+    for (let i = 0; i < 12; i++) {
+      await state._timeMachineAgeUp();
+      await settle();
+      // Whatever a year's answers put on screen is answered too.
+      while (driver.open.length > 0 && driver.top?.event.header !== 'Zaman Makinesi') await driver.answerTop();
+    }
+    expect(state.myPlayer.getAge()).toBe(17);
+    expect(state.journals).toHaveLength(18);
+    for (let age = 6; age <= 17; age++) {
+      expect(state.journals[age]).toMatch(/^\[Haber\]: /);
+      expect((JSON.parse(boxes.device.stored('Yas' + age, 'Player') as string) as { age: number }).age).toBe(age);
+    }
+    expect(driver.top?.event.statement).toBe('Zaman ileri alındı.');
+    expect(driver.top?.event.runDismissListener).toBe(false);
+  });
+
+  it('presses another button in place of an attack, and writes the journal lines of the chain', async () => {
+    const { state } = await startNewborn();
+    liveTo(state, 5);
+    const pressed: string[] = [];
+    for (let i = 0; i < 20; i++) {
+      const e = plain('Kavga', { journal: '' });
+      const next = plain('Sonra', { journal: 'Kavgadan kaçtım.' });
+      e.buttons = [
+        new ButtonObject('Saldır', () => void pressed.push('Saldır')),
+        new ButtonObject('Kaç', () => {
+          pressed.push('Kaç');
+          e.nextEvent = next;
+        }),
+      ];
+      yearEvents(state, e);
+      state.myPlayer.setAge(5);
+      await state._timeMachineAgeUp();
+      expect(lastEntry(state).endsWith('Kavgadan kaçtım.')).toBe(true);
+    }
+    expect(new Set(pressed)).toEqual(new Set(['Kaç']));
+  });
+
+  it('draws a value for each dropdown that the buttons then read', async () => {
+    const { state } = await startNewborn();
+    liveTo(state, 8);
+    const e = plain('Seçim');
+    e.comboboxLists = [['Birini seç', 'Elma', 'Armut']];
+    let read = '';
+    e.buttons = [new ButtonObject('Tamam', () => void (read = e.selectedValues[0]))];
+    yearEvents(state, e);
+    await state._timeMachineAgeUp();
+    expect(['Elma', 'Armut']).toContain(read);
+  });
+
+  it('applies no event’s feature changes', async () => {
+    const { state } = await startNewborn();
+    liveTo(state, 5);
+    const p = state.myPlayer;
+    p.SetFeatures(50, 50, 50, 50, 50);
+    const e = plain('Düşüş', { journal: 'Düştüm.' });
+    e.featureChanges = [-40, -40, -40, -40, -40];
+    yearEvents(state, e);
+    await state._timeMachineAgeUp();
+    expect([p.health, p.happiness, p.looks, p.luck, p.smarts].map((f) => f.progress)).toEqual([50, 50, 50, 50, 50]);
+    expect(lastEntry(state).endsWith('Düştüm.')).toBe(true);
+  });
+});

@@ -1,0 +1,1064 @@
+// The main screen's rules between two taps: the year, the journal, the chain after every event, the
+// year's follow-up rules and the forward time machine.
+import { CentralBank } from '../assets/CentralBank';
+import type { CoinObject } from '../assets/CoinObject';
+import type { LigManagerModel } from '../betting/LigManagerModel';
+import { MafyaKV } from '../careers/mafia/MafyaKV';
+import { PetPaket, type PetAnimal } from '../careers/pets/PetPaket';
+import type { MuzisyenModel } from '../careers/musician/MuzisyenModel';
+import { AgeEvent } from '../events/AgeEvent';
+import { ActivitiesAgeLimit } from '../events/ActivitiesAgeLimit';
+import { ButtonObject } from '../events/ButtonObject';
+import { CommonEvents } from '../events/CommonEvents';
+import { DeathEvent } from '../events/DeathEvent';
+import { Event } from '../events/Event';
+import { EventCreator } from '../events/EventCreator';
+import { InfancyEvent } from '../events/InfancyEvents';
+import { Lottery } from '../events/Lottery';
+import { DataPool } from '../foundation/DataPool';
+import { APP_VERSION, MyUtils } from '../foundation/MyUtils';
+import { DoubleExtension } from '../foundation/perlo/DoubleExtension';
+import { IntegerExtension } from '../foundation/perlo/IntegerExtension';
+import { ListRandomItem } from '../foundation/perlo/ListRandomItem';
+import { runValues } from '../foundation/runValues';
+import { SoundObject } from '../foundation/SoundObject';
+import { FinancialStatus } from '../life/FinancialStatus';
+import { HiveDb } from '../persistence/HiveDb';
+import { PrefCache } from '../persistence/PrefCache';
+import type { Player } from '../people/Player';
+import { followUpSources, type FollowUpSources, type LowFeature } from './followUpSources';
+import { noPages, type MainScreenPages, type OnlineSession, type ScoreWriter } from './mainScreenPages';
+
+/** Journal lines that are signals to the main screen, never written. */
+export const JOURNAL_DEATH = 'DEATH';
+export const JOURNAL_THEME_CHANGE = 'ThemeChange';
+
+/** How long "Yeni Yaş" stays blocked after a step, in ms. */
+export const NEW_AGE_COOLDOWN_MS = 500;
+
+/** Purchase lines of one year gather on one line. */
+const PURCHASE = ' satın aldım.';
+
+/** Buttons the forward time machine never presses when it can help it. */
+const ATTACK_LABELS = new Set(['Ona saldır', 'Saldır']);
+
+/** A chain longer than this is taken to loop; the time machine stops following it. */
+const MAX_CHAIN = 64;
+
+const COIN_SPEAKERS = ['Bakkal', 'Kuaför', 'Otobüs şöforu', 'Taksici dayı', 'Manav', 'Market sırasındaki kişiler'];
+const COIN_SPEAKERS_PRISON = ['Gardiyanlar', 'Avludaki mahkumlar', 'Koğuştakiler', 'Hapishane müdürü'];
+
+/** The headers and advice of the low-feature warning, in the order the counters are tested. */
+const LOW_FEATURE_WARNINGS: ReadonlyArray<{ feature: LowFeature; header: string; statement: string }> = [
+  { feature: 'health', header: 'Düşük Sağlık', statement: ", ''Sağlığın kötü gidiyor, birşeyler yapsan iyi olur.'' dedi." },
+  { feature: 'happiness', header: 'Düşük Mutluluk', statement: ", ''Mutsuz görünüyorsun, birşeyler yapsan iyi olur.'' dedi." },
+  {
+    feature: 'smarts',
+    header: 'Düşük Zeka',
+    statement: ", ''Zekan iyice geriledi, sen giderek mal oluyorsun, birşeyler yapsan iyi olur.'' dedi.",
+  },
+  { feature: 'looks', header: 'Düşük Görünüş', statement: ", ''İyi görünmüyorsun, birşeyler yapsan iyi olur.'' dedi." },
+];
+
+/** Why a neglected feature kills, tested in the order health, happiness, looks, smarts. */
+const NEGLECT_DEATHS: ReadonlyArray<{ feature: LowFeature; cause: string }> = [
+  { feature: 'health', cause: 'Düşük sağlık' },
+  { feature: 'happiness', cause: 'Düşük mutluluk' },
+  { feature: 'looks', cause: 'Kötü görünüş' },
+  { feature: 'smarts', cause: 'Zeka geriliği' },
+];
+
+/** The notices of the two police careers: two bad years warn, three fire. */
+const POLICE_TEXTS = {
+  passport: {
+    warning: 'Pasaport polisliğinde kötü performans sergiliyorsun. Performansını düzeltmezsen kovulabilirsin.',
+    fired: 'Pasaport polisliğinden kovuldun.',
+    journal: 'Pasaport polisliğinden kovuldum.',
+  },
+  traffic: {
+    warning: 'Trafik polisliğinde kötü performans sergiliyorsun. Performansını düzeltmezsen kovulabilirsin.',
+    fired: 'Trafik polisliğinden kovuldun.',
+    journal: 'Trafik polisliğinden kovuldum.',
+  },
+} as const;
+
+const PET_ESCAPE_SPECIES = new Set(['Kedi', 'Köpek', 'Kuş', 'Kemirgen']);
+
+export function isJournalMarker(text: string): boolean {
+  return text === JOURNAL_DEATH || text === JOURNAL_THEME_CHANGE;
+}
+
+/** The death event that ends a life, whoever built it. */
+function isDeathEvent(event: Event): boolean {
+  return event instanceof DeathEvent || event.eventID === 'DEA_01';
+}
+
+/** Change of the last price step in percent: last minus the one before, ×100, ÷ the one before. */
+export function lastChangeRate(coin: Pick<CoinObject, 'priceList'>): number {
+  const list = coin.priceList;
+  if (list.length < 2) return 0;
+  const before = list[list.length - 2];
+  if (before === 0) return 0;
+  return ((list[list.length - 1] - before) * 100) / before;
+}
+
+/** The rule outcome: an event was shown (or counts as shown), the pass ends with false, or try the next rule. */
+type RuleResult = boolean | undefined;
+
+/**
+ * The main screen's logic. It owns the running life (`myPlayer`, `journals`, `ligManagerModel`); its
+ * flags and counters live only as long as the screen's state and are never saved.
+ */
+export abstract class _Logic1 {
+  myPlayer!: Player;
+  ligManagerModel!: LigManagerModel;
+  /** One entry per year of life; entry n is the year the player was n. Never empty. */
+  journals: string[] = [''];
+  lastJournalText = '';
+  /** The event of the most recent year. */
+  ageEvent: Event | null = null;
+  statusText = 'Soyad';
+  statusTitle = 'State';
+  /** "Yeni Yaş" acts only while this is set. */
+  newAgeReady = true;
+  versionCheckEnabled = true;
+  updateDialogOpen = false;
+  savedOnInactive = false;
+
+  // ---- the follow-up state ----
+  flagEndSpendingMoneyShown = false;
+  flagPersonalCareShown = false;
+  flagKVEventShown = false;
+  flagKVEventCheck = false;
+  flagErkenSecimUyariShown = false;
+  flagYearlyFutbolShown = true;
+  flagBankruptcyCheck = true;
+  flagPassportCheck = true;
+  flagTrafficCheck = true;
+  flagLienCheck = true;
+  flagInterestNewsCheck = false;
+  flagInfancySocialMediaCheck = true;
+  flagPetDeathCheck = true;
+  flagBirdWordCheck = true;
+  flagEscapeAnimalCheck = true;
+  /** Follow-up passes since the last low-feature warning, counted up to 4. */
+  lowFeaturesWait = 4;
+  /** 1 while the feature is 10 or more; one more for each low year in a row and for each warning. */
+  lowHealthCount = 1;
+  lowHappinessCount = 1;
+  lowSmartsCount = 1;
+  lowLooksCount = 1;
+  /** Coin checks since the last coin news, counted up to 8. */
+  coinNewsWait = 6;
+
+  bestScoreWriter: ScoreWriter | null = null;
+  lifeScoreWriter: ScoreWriter | null = null;
+
+  /** The year's event chooser; it remembers the recent pool events for the whole screen. */
+  readonly ageEventChooser = new AgeEvent();
+
+  /** Pages the rules open; the view installs the real ones. */
+  pages: MainScreenPages = noPages;
+  /** The signed-in account's records; none while offline. */
+  online: OnlineSession | null = null;
+  /** The career and pet events of the follow-up rules. */
+  sources: FollowUpSources = followUpSources;
+  /** How long "Yeni Yaş" stays blocked after a step, in ms. */
+  newAgeCooldownMs = NEW_AGE_COOLDOWN_MS;
+
+  /** The save last started, so a caller can wait for it. */
+  lastSave: Promise<void> = Promise.resolve();
+  /** The last chain that ended was saved at its end. */
+  lastChainSaved = false;
+  /** Set once the life has ended; the screen takes no more steps. */
+  lifeEnded = false;
+  /** Counts the requests to bring the newest journal line into view. */
+  journalScrollRequests = 0;
+
+  /** The lottery result of this year until its dialog is on the way. */
+  private pendingLottery: Event | null = null;
+  /** A marker line met in the middle of a chain, acted on when the chain ends. */
+  private pendingMarker = '';
+  private version = 0;
+  private readonly listeners = new Set<() => void>();
+
+  // ---- the store hook ----
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getVersion = (): number => this.version;
+
+  /** One change signal for the screen. */
+  refresh(): void {
+    this.version++;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  /** Stores the life status for the header and the life-stage button. */
+  readonly updateStateFunc = (text: string, title: string): void => {
+    this.statusText = text;
+    this.statusTitle = title;
+    this.refresh();
+  };
+
+  // ---- events ----
+
+  /** Shows the event through the installed hook; settles when its dialog has closed. */
+  ShowEvent(event: Event): Promise<void> {
+    const show = Event.showEvent;
+    if (!show) return Promise.resolve();
+    return show(event);
+  }
+
+  // ---- the journal ----
+
+  /** Adds a first-person line to this year's entry, saves the journal and scrolls to it. */
+  WriteJournal(text: string): void {
+    // An empty line would only add an empty row.
+    if (text === '' || text === this.lastJournalText) return;
+    this.lastJournalText = text;
+    const i = this.journals.length - 1;
+    const current = this.journals[i];
+    if (current === '') this.journals[i] = text;
+    else if (current.includes(PURCHASE) && text.includes(PURCHASE)) this.journals[i] = current.replaceAll(PURCHASE, ', ' + text);
+    else this.journals[i] = current + '\n' + text;
+    void HiveDb.UpdateJournals([...this.journals]).catch(() => {});
+    this.JournalsScroll();
+  }
+
+  /** Redraws and asks the view to bring the journal's end into view. */
+  JournalsScroll(): void {
+    this.journalScrollRequests++;
+    this.refresh();
+  }
+
+  /** Opens the entry of a new year: the world news of the year, or nothing without a news pool. */
+  private openYearEntry(): void {
+    const news = DataPool.instance.backgroundEvents;
+    this.journals.push(news ? '[Haber]: ' + news.getEvents() : '');
+    // A new entry repeats nothing of the last one.
+    this.lastJournalText = '';
+  }
+
+  // ---- the birth ----
+
+  /** The birth story, one text of five parts. */
+  ShowData(): void {
+    const p = this.myPlayer;
+    let text = p.city + ' şehrinde ' + p.gender.toLocaleLowerCase('tr-TR') + ' olarak doğdum. ';
+    text += ListRandomItem.getRandomItem(BIRTH_REASONS) + '\n';
+    text += 'Doğum günüm ' + p.dateOfBirth + '. Ben ' + p.horoscope + ' burcuyum.\n';
+    text += 'Adım ' + p.getNameSurname() + '\n';
+    const m = p.mother;
+    if (m) text += 'Annem ' + m.getNameSurname() + ', o bir ' + m.education + ' ' + m.occupation + ' (' + m.getAge() + ' yaşında) \n';
+    const f = p.father;
+    if (f) text += 'Babam ' + f.getNameSurname() + ', o bir ' + f.education + ' ' + f.occupation + ' (' + f.getAge() + ' yaşında) ';
+    this.WriteJournal(text);
+  }
+
+  // ---- the year ----
+
+  /** True while military service runs: a service that is neither deserted nor done. */
+  get askerlikDevamEdiyor(): boolean {
+    const p = this.myPlayer;
+    return p.askerlikModel !== null && !p.askerlikModel.kacak && !p.isAskerlikDone;
+  }
+
+  RunAskerlikDevamEdiyor(): void {
+    void new EventCreator().Create('Askerlik', 'Önce askerliği bitirmelisin').RunEvent({ runDismissListener: false });
+  }
+
+  /** The press of "Yeni Yaş": one year of life. */
+  async _onClickNewAge(): Promise<void> {
+    // Blocked from the first instant: a second press while the box changes would age the life twice.
+    if (!this.newAgeReady || this.lifeEnded) return;
+    this.newAgeReady = false;
+    SoundObject.PlayOpenDialog();
+    if (this.askerlikDevamEdiyor) {
+      this.RunAskerlikDevamEdiyor();
+      this.newAgeReady = true;
+      return;
+    }
+    const p = this.myPlayer;
+    try {
+      await HiveDb.ChangeBox(p);
+    } catch {
+      // The year does not pass.
+      this.newAgeReady = true;
+      return;
+    }
+    if (p.askerlikModel?.kacak) p.askerlikModel.kacakYil += 1;
+    p.AgePlusAll(this.ligManagerModel);
+    this.openYearEntry();
+    this.pendingMarker = '';
+
+    Lottery.drawLotteryPrize();
+    const lottery = p.playerSkills.tickets.length > 0 ? new CommonEvents().GetLotteryResult(p) : null;
+    let event = this.ageEventChooser.getEvent(p);
+    this.ageEvent = event;
+    this.pendingLottery = null;
+    if (lottery) {
+      if (isDeathEvent(event)) {
+        // A death ends its chain; the result comes first and the death after it.
+        lottery.nextEvent = event;
+        event = lottery;
+      } else {
+        if (event.nextEvent === null) event.nextEvent = lottery;
+        // Should the chain go elsewhere (its own next step, or one a button sets), the result
+        // follows where the chain ends.
+        this.pendingLottery = lottery;
+      }
+    }
+    this.lastChainSaved = false;
+    void event.RunEvent();
+    this.YearlyFunctions();
+    // The year's box holds the life from the year's first moment, also when its chain ends unsaved.
+    void this.updateDataBase();
+    this.refresh();
+    setTimeout(() => {
+      this.newAgeReady = true;
+      this.refresh();
+    }, this.newAgeCooldownMs);
+  }
+
+  /** The once-a-year work, done while the year's event is on screen. */
+  YearlyFunctions(): void {
+    this.flagKVEventShown = false;
+    this.flagKVEventCheck = true;
+    this.flagYearlyFutbolShown = false;
+    this.flagBankruptcyCheck = true;
+    this.flagPassportCheck = true;
+    // Like the passport police, the traffic police may warn or fire once every year.
+    this.flagTrafficCheck = true;
+    this.flagLienCheck = true;
+    this.flagInterestNewsCheck = true;
+    this.flagInfancySocialMediaCheck = true;
+    this.flagPetDeathCheck = true;
+    this.flagEscapeAnimalCheck = true;
+    this.flagBirdWordCheck = true;
+
+    const p = this.myPlayer;
+    // At most one warning is due a year: after a counter reaches a multiple of 3 the later ones start over.
+    let due = false;
+    const advance = (value: number, count: number, dueable: boolean): number => {
+      if (value >= 10 || due) return 1;
+      const next = count + 1;
+      if (dueable && next % 3 === 0) due = true;
+      return next;
+    };
+    this.lowHealthCount = advance(p.health.progress, this.lowHealthCount, true);
+    this.lowHappinessCount = advance(p.happiness.progress, this.lowHappinessCount, true);
+    this.lowSmartsCount = advance(p.smarts.progress, this.lowSmartsCount, true);
+    this.lowLooksCount = advance(p.looks.progress, this.lowLooksCount, false);
+
+    this.AddCoinsPrice();
+    p.getPlayerSkills().minusSkills();
+    if (p.getEducationAndBusiness().isJobNull() && p.getGirisimObj() === null && p.getAge() < 25) this.SetSpendingMoney();
+    if (p.getAge() > 18) DataPool.instance.inflation(p.getAge());
+  }
+
+  AddCoinsPrice(): void {
+    const p = this.myPlayer;
+    if (p.coinObjects.length === 0) p.createCoinList();
+    if (p.stocks.length === 0) p.createStockList();
+    for (const coin of p.coinObjects) coin.addPrice();
+    for (const stock of p.stocks) stock.addPrice();
+  }
+
+  /** The parents' pocket money for a young player without income of their own. */
+  SetSpendingMoney(): void {
+    const p = this.myPlayer;
+    const parent = p.father ?? p.mother;
+    if (!parent) return;
+    const age = p.getAge();
+    const finances = p.getFinances();
+    const announce = () =>
+      this.WriteJournal('Ailen sana aylık ' + IntegerExtension.DecimalFormatter(Math.trunc(finances.getIncome() / 12)) + ' TL harçlık vermeye başladı.\n');
+    if (age === 13 || age === 18 || age === 21) {
+      finances.setIncome(new FinancialStatus('').getSpendingMoney(age, parent.financialStatus));
+      if (age !== 13) announce();
+    } else if (age === 15) {
+      announce();
+    } else if (age === 24) {
+      this.WriteJournal('Ailen artık harçlık vermiyor.');
+      if (p.getEducationAndBusiness().isJobNull()) finances.setIncome(0);
+    }
+  }
+
+  // ---- after every event ----
+
+  /** The chain that runs when an event's dialog closes. */
+  afterEvent(event: Event): void {
+    const marker = isJournalMarker(event.journal) ? event.journal : '';
+    if (event === this.pendingLottery) this.pendingLottery = null;
+    let next = event.nextEvent;
+    // The year's lottery result follows the year's chain, unless the chain ends the life or a death
+    // dialog is still open (its story and will leave it on screen).
+    const deathOpen = isDeathEvent(event) && event.journal === '';
+    if (next === null && this.pendingLottery && !deathOpen && marker !== JOURNAL_DEATH && this.pendingMarker !== JOURNAL_DEATH) {
+      next = this.pendingLottery;
+    }
+    if (next !== null && next === this.pendingLottery) this.pendingLottery = null;
+
+    if (next !== null) {
+      void this.ShowEvent(next);
+      if (marker) this.pendingMarker = marker;
+      else if (event.journal !== '') this.WriteJournal(event.journal);
+      this.applyFeatureChanges(event);
+      this.refresh();
+      return;
+    }
+
+    const signal = marker || this.pendingMarker;
+    this.pendingMarker = '';
+    if (!marker && event.journal !== '') this.WriteJournal(event.journal);
+    if (event.popToRoot) this.pages.popToRoot();
+    // Applied before anything is saved, so the save holds them.
+    this.applyFeatureChanges(event);
+    if (signal === JOURNAL_DEATH) {
+      void this.Death();
+    } else if (signal === JOURNAL_THEME_CHANGE) {
+      this.pages.rebuildApp(this.myPlayer, this.journals, this.ligManagerModel);
+    } else if (event.runDismissListener) {
+      if (!this.SecondaryEventControl()) {
+        void this.updateDataBase();
+        this.updateFireBase();
+        this.lastChainSaved = true;
+      }
+    } else {
+      this.lastChainSaved = false;
+    }
+    this.refresh();
+  }
+
+  private applyFeatureChanges(event: Event): void {
+    const [health = 0, happiness = 0, looks = 0, luck = 0, smarts = 0] = event.featureChanges;
+    this.myPlayer.setFeaturesEffectCarpansiz(health, happiness, looks, luck, smarts);
+  }
+
+  /** Starts the save of every record of the life into the year's box. */
+  updateDataBase(): Promise<void> {
+    const save = HiveDb.UpdateDb(this.myPlayer, this.ligManagerModel).catch(() => {});
+    this.lastSave = save;
+    return save;
+  }
+
+  /** The online records of a signed-in user; never throws. */
+  updateFireBase(): void {
+    const online = this.online;
+    if (!online) return;
+    let user: string | null = null;
+    try {
+      user = online.userId();
+      if (user === null) return;
+      if (MyUtils.challengeObject.active) online.saveChallengeValue(this.myPlayer);
+      if (this.bestScoreWriter === null || this.bestScoreWriter.account !== user) this.bestScoreWriter = online.makeBestScoreWriter();
+      this.bestScoreWriter.setMyPlayer(this.myPlayer);
+      if (runValues.saveEveryGame) {
+        const writer = this.lifeScoreWriter;
+        if (writer === null || writer.account !== user) throw new Error('no writer of this life for the account');
+        writer.setMyPlayer(this.myPlayer);
+      }
+    } catch {
+      // Repaired instead of reported: the next save writes through the new writer.
+      try {
+        this.lifeScoreWriter = online.makeLifeScoreWriter(this.myPlayer.getNameSurname());
+      } catch {
+        // Offline; nothing to repair now.
+      }
+    }
+  }
+
+  /** The end of a life: the save is wiped and the new-life form opens. */
+  async Death(): Promise<void> {
+    this.lifeEnded = true;
+    await HiveDb.ClearDb();
+    this.pages.openNewLifeForm();
+  }
+
+  // ---- the follow-up rules ----
+
+  /** Tries the year's follow-up rules in order; true when the pass ended with something shown. */
+  SecondaryEventControl(): boolean {
+    const rules: Array<() => RuleResult> = [
+      () => this.ruleStoryMafia(),
+      () => this.ruleSchoolLeaving(),
+      () => this.ruleCoinNews(),
+      () => this.ruleLowFeatures(),
+      () => this.ruleDeserterCaught(),
+      () => this.rulePersonalCareOpens(),
+      () => this.rulePersonalCareCosts(),
+      () => this.ruleEndOfPocketMoney(),
+      () => this.rulePolitics(),
+      () => this.ruleFootball(),
+      () => this.ruleBankruptcy(),
+      () => this.rulePoliceCareer('passport'),
+      () => this.rulePoliceCareer('traffic'),
+      () => this.ruleLiens(),
+      () => this.ruleInterestDecision(),
+      () => this.ruleParentsSocialMedia(),
+      () => this.ruleDeadPets(),
+      () => this.ruleTalkingBird(),
+      () => this.rulePetEscape(),
+      () => this.ruleMusician(),
+    ];
+    for (const rule of rules) {
+      const result = rule();
+      if (result !== undefined) return result;
+    }
+    return false;
+  }
+
+  /** Runs a follow-up event; without follow-up its close runs no rules and saves nothing. */
+  private raise(event: Event, { followUp = true }: { followUp?: boolean } = {}): true {
+    void event.RunEvent({ runDismissListener: followUp });
+    return true;
+  }
+
+  private ruleStoryMafia(): RuleResult {
+    const p = this.myPlayer;
+    const kv = p.mafya;
+    if (!(kv instanceof MafyaKV) || !kv.katilim || this.flagKVEventShown || !this.flagKVEventCheck || p.isPrisoner()) return undefined;
+    const event = this.sources.storyMafiaEvent(p);
+    if (!event) return undefined;
+    this.flagKVEventShown = true;
+    this.flagKVEventCheck = false;
+    return this.raise(event);
+  }
+
+  private ruleSchoolLeaving(): RuleResult {
+    // The school raises its own graduation event.
+    const text = this.myPlayer.getEducationAndBusiness().finishSchool();
+    if (text === '') return undefined;
+    this.WriteJournal(text);
+    return true;
+  }
+
+  private ruleCoinNews(): RuleResult {
+    if (this.myPlayer.getAge() < 19) return undefined;
+    const event = this.CoinChangeNews();
+    return event ? this.raise(event) : undefined;
+  }
+
+  private ruleLowFeatures(): RuleResult {
+    const p = this.myPlayer;
+    if (p.getAge() > 15 && PrefCache.GetValue('ProlongLife', 0) <= 0 && this.lowFeaturesWait > 2) {
+      const event = this.LowFeaturesEvent();
+      if (!event) return undefined;
+      this.lowFeaturesWait = 0;
+      return this.raise(event);
+    }
+    if (this.lowFeaturesWait < 4) this.lowFeaturesWait++;
+    return undefined;
+  }
+
+  private ruleDeserterCaught(): RuleResult {
+    const p = this.myPlayer;
+    const service = p.askerlikModel;
+    if (!service || !(service.kacakYil > MyUtils.GetRandomNumber(2, 4))) return undefined;
+    return this.raise(CommonEvents.askerKacagiYakalandin(p), { followUp: false });
+  }
+
+  private rulePersonalCareOpens(): RuleResult {
+    const p = this.myPlayer;
+    if (this.flagPersonalCareShown || p.getAge() !== new ActivitiesAgeLimit().personalCareAge) return undefined;
+    const event = new EventCreator().Create(
+      'Kişisel Bakım',
+      'Kişisel bakım seçenekleri açıldı. Artık ihtiyaçlarınızı kendi tercihlerinizle belirlemelisiniz. Unutmayın, yapacağınız tercihler hayatınızı etkiliyor olacak.',
+    );
+    event.buttons = [new ButtonObject('Yaşam Tarzını Belirle', () => this.pages.openPersonalCare(p))];
+    this.flagPersonalCareShown = true;
+    return this.raise(event);
+  }
+
+  private rulePersonalCareCosts(): RuleResult {
+    const p = this.myPlayer;
+    if (p.isPrisoner()) return undefined;
+    const event = p.getPersonalCareObject().ExpenseControl();
+    return event ? this.raise(event) : undefined;
+  }
+
+  private ruleEndOfPocketMoney(): RuleResult {
+    const p = this.myPlayer;
+    const noCareer =
+      p.trafficCop === null &&
+      p.passportObj === null &&
+      p.girisimObj === null &&
+      p.futbolObj === null &&
+      p.muzisyenModel === null &&
+      !p.mafya.katilim &&
+      !p.politika.active;
+    if (!noCareer || p.isPrisoner() || p.getEducationAndBusiness().job !== null) return undefined;
+    if (p.getAge() !== 26 || this.flagEndSpendingMoneyShown) return undefined;
+    this.flagEndSpendingMoneyShown = true;
+    return this.raise(this.EndSpendingMoney());
+  }
+
+  private rulePolitics(): RuleResult {
+    const p = this.myPlayer;
+    const politics = p.getPolitika();
+    if (!politics.active || !politics.ErkenSecimUyari()) return undefined;
+    // While this holds, the rules after it wait.
+    if (!this.flagErkenSecimUyariShown) {
+      this.flagErkenSecimUyariShown = true;
+      return this.raise(
+        new EventCreator().Create(
+          'Yaşam Kalitesi',
+          'Halkın yaşam kalitesi düşüyor. Bu konuda bir şeyler yapmalısın\nYatırımları artır veya vergileri düşür',
+        ),
+      );
+    }
+    if (politics.yasamKalitesi < 25) {
+      const event = new EventCreator().Create('Erken Seçim', 'Halkın yaşam kalitesinin düşük olması sebebi ile erken seçime gidiliyor');
+      event.nextEvent = this.sources.earlyElection(p);
+      return this.raise(event);
+    }
+    // Nothing shown: the pass ends as if no rule applied, and the life is saved.
+    return false;
+  }
+
+  private ruleFootball(): RuleResult {
+    const p = this.myPlayer;
+    const career = p.futbolObj;
+    if (!career) return undefined;
+    const edu = p.getEducationAndBusiness();
+    if (career.status === 'aktif') {
+      if (!this.flagYearlyFutbolShown && career.hasLeague()) {
+        const league = this.ligManagerModel.getLigWithEnum(career.leagueEnum());
+        const teams = league?.teams ?? [];
+        if (teams.length > 0) {
+          const rival = ListRandomItem.getRandomItem(teams).name;
+          const event = this.sources.footballYearEvent(p.getNameSurname(), p.getAge(), career, rival);
+          if (event) {
+            this.flagYearlyFutbolShown = true;
+            return this.raise(event);
+          }
+        }
+      }
+      if (this.sources.footballHasContract(career)) return undefined;
+      const event = new EventCreator().Create('Sözleşmen Bitti', 'Futbol takımın ile olan sözleşmen sona erdi');
+      event.buttons = [
+        new ButtonObject('Tamam', () => {
+          this.TransferTeklifi();
+        }),
+      ];
+      this.raise(event, { followUp: p.getAge() >= 34 });
+      p.getFinances().setIncome(0);
+      career.setFree();
+      edu.updateTextViews();
+      return true;
+    }
+    if (career.status === 'bosta' && p.getAge() > 35) {
+      this.raise(new EventCreator().Create('Futbolu Bıraktın', 'İlerleyen yaşından dolayı takım bulamadın ve futbolu bıraktın.'));
+      career.setRetired();
+      edu.updateTextViews();
+      return true;
+    }
+    return undefined;
+  }
+
+  private ruleBankruptcy(): RuleResult {
+    const p = this.myPlayer;
+    const career = p.girisimObj;
+    if (!this.flagBankruptcyCheck || !career) return undefined;
+    let bankrupt = '';
+    let atRisk = '';
+    for (const company of [...this.sources.companies(career)]) {
+      const line = '* ' + company.name + ' (' + company.sectorName + ')\n';
+      const fund = company.getFund();
+      if (company.negativeFundYears > 2) {
+        this.sources.bankrupt(career, company);
+        bankrupt += line;
+        p.getFinances().minusPlayerBalanced(Math.abs(fund));
+      }
+      if (fund < 0) atRisk += line;
+    }
+    if (bankrupt !== '') {
+      this.flagBankruptcyCheck = false;
+      return this.raise(new EventCreator().Create('İflas', 'Sana başaramazsın dediler.. Başaramadın. Aşağıdaki şirketlerin iflas etti.\n' + bankrupt), {
+        followUp: false,
+      });
+    }
+    if (atRisk !== '') {
+      this.flagBankruptcyCheck = false;
+      return this.raise(
+        new EventCreator().Create(
+          'İflasa Doğru',
+          'Aşağıdaki şirketlerinin sermayesi eksiye düştü, yeni ürünler üreterek karlılığı arttırman gerekiyor. Batmamak için şirkete para aktarmayı unutma.\n' +
+            atRisk,
+        ),
+        { followUp: false },
+      );
+    }
+    return undefined;
+  }
+
+  private rulePoliceCareer(kind: 'passport' | 'traffic'): RuleResult {
+    const p = this.myPlayer;
+    const passport = kind === 'passport';
+    const career = passport ? p.passportObj : p.trafficCop;
+    if (!career || !(passport ? this.flagPassportCheck : this.flagTrafficCheck)) return undefined;
+    const bad = career.badPerformanceYear;
+    if (bad < 2) return undefined;
+    if (passport) this.flagPassportCheck = false;
+    else this.flagTrafficCheck = false;
+    const texts = POLICE_TEXTS[kind];
+    if (bad === 2) return this.raise(new EventCreator().Create('Kötü Performans', texts.warning));
+    const fired = new EventCreator().Create('Kötü Performans', texts.fired);
+    fired.featureChanges = [0, -5, 0, 0, 0];
+    fired.journal = texts.journal;
+    this.raise(fired, { followUp: false });
+    if (passport) p.setPassportObj(null);
+    else p.setTrafficCop(null);
+    p.getEducationAndBusiness().istifaEt();
+    return true;
+  }
+
+  private ruleLiens(): RuleResult {
+    const p = this.myPlayer;
+    if (p.getAge() <= 16 || p.banks.length === 0 || !this.flagLienCheck) return undefined;
+    const market = [...p.coinObjects, ...p.stocks];
+    let text = '';
+    for (const bank of p.banks) {
+      if (text !== '') text += '\n';
+      const seized = this.sources.lienAction(bank, p.getAssets(), market);
+      if (seized !== '') {
+        text += bank.bank.name + ' bankası kredi borcun sebebi ile haciz işlemi başlattı.\nHaczedilen varlıklar ve değerleri:\n' + seized;
+      }
+    }
+    // The flag stays: the next pass finds nothing left to seize and clears it.
+    if (text !== '') return this.raise(new EventCreator().Create('Haciz', text));
+    this.flagLienCheck = false;
+    return undefined;
+  }
+
+  private ruleInterestDecision(): RuleResult {
+    const p = this.myPlayer;
+    const rose = CentralBank.bigInterestChange;
+    if (p.getAge() <= 16 || !this.flagInterestNewsCheck || rose === undefined) return undefined;
+    const change = CentralBank.lastInterestChange ?? 0;
+    let text: string;
+    let step: number;
+    if (rose) {
+      text = 'Merkez Bankasında Şimşekler Çaktı:\nFaiz %' + DoubleExtension.DecimalFormatterDouble(change) + ' arttı.\n';
+      step = MyUtils.GetRandomNumber(10, 15);
+    } else {
+      text = 'Merkez Bankası Gözlerdeki Işıltıya Odaklandı:\nFaiz %' + DoubleExtension.DecimalFormatterDouble(Math.abs(change)) + ' düştü.\n';
+      step = MyUtils.GetRandomNumber(3, 5);
+    }
+    text += 'Faiz oranı %' + DoubleExtension.DecimalFormatterDouble(CentralBank.interestRate) + ' oldu.';
+    if (p.getAnimals().length > 0) {
+      text += '\nTüm hayvan ürünlerine %' + step + ' zam geldi.';
+      PetPaket.priceFactor *= 1 + step / 100;
+    }
+    this.flagInterestNewsCheck = false;
+    return this.raise(new EventCreator().Create('Faiz Kararı', text));
+  }
+
+  private ruleParentsSocialMedia(): RuleResult {
+    const p = this.myPlayer;
+    if (!this.flagInfancySocialMediaCheck || !InfancyEvent.SocialMediaRequirement(p)) return undefined;
+    this.flagInfancySocialMediaCheck = false;
+    return this.raise(new InfancyEvent(p).getSocialMediaEvent());
+  }
+
+  private ruleDeadPets(): RuleResult {
+    const pack = this.myPlayer.petPaket;
+    if (!this.flagPetDeathCheck || pack.animals.length === 0) return undefined;
+    const names: string[] = [];
+    for (const animal of [...pack.animals]) {
+      if (!animal.isDead) continue;
+      names.push(petLabel(animal));
+      pack.animals.splice(pack.animals.indexOf(animal), 1);
+    }
+    if (names.length === 0) return undefined;
+    this.flagPetDeathCheck = false;
+    const event = new EventCreator().Create('Allah Rahmet Eylesin', 'Evcil hayvanların öldü.\n' + names.join('\n'));
+    event.journal = 'Evcil hayvanların öldü. ' + names.join(', ');
+    return this.raise(event);
+  }
+
+  private ruleTalkingBird(): RuleResult {
+    const animals = this.myPlayer.getAnimals();
+    if (!this.flagBirdWordCheck || animals.length === 0) return undefined;
+    const eventWords = new Set(this.sources.eventPetWords());
+    for (const animal of animals) {
+      if (animal.species !== 'Kuş') continue;
+      const words = this.sources.learnedWords(animal);
+      if (words.length === 0 || !MyUtils.OlasilikFonksiyon(40)) continue;
+      const word = [...words].reverse().find((w) => eventWords.has(w));
+      if (word === undefined) continue;
+      this.flagBirdWordCheck = false;
+      // A rule that shows nothing lets the pass go on, so the life is still saved.
+      if (this.sources.petReadWord(animal, word)) return true;
+      return undefined;
+    }
+    return undefined;
+  }
+
+  private rulePetEscape(): RuleResult {
+    const animals = this.myPlayer.getAnimals();
+    if (!this.flagEscapeAnimalCheck || animals.length === 0) return undefined;
+    for (const animal of animals) {
+      const kind = PET_ESCAPE_SPECIES.has(animal.species) || this.sources.breedOf(animal) === 'Yılan';
+      if (!kind || animal.relationship >= 50 || !MyUtils.OlasilikFonksiyon(100 - animal.relationship)) continue;
+      this.flagEscapeAnimalCheck = false;
+      this._EscapeAnimalEvent(animal);
+      return true;
+    }
+    return undefined;
+  }
+
+  private ruleMusician(): RuleResult {
+    const p = this.myPlayer;
+    const career: MuzisyenModel | null = p.muzisyenModel;
+    if (!career) return false;
+    const src = this.sources;
+    const waiting = src.musicianWaitingAward(career);
+    if (waiting !== null && !src.musicianInvited(career) && src.musicianCeremony(career, waiting, p.gender)) return true;
+    const achievements = src.musicianTakeNewAchievements(career);
+    if (achievements.length > 0) {
+      const event = new EventCreator().Create('Yeni Başarılar', 'Müzisyen kariyerinde yeni başarılar kazandın.\n' + achievements.join('\n'), {
+        eventHeaderRight: 'Müzisyen',
+      });
+      event.buttons = [new ButtonObject('Hepsini Gör', () => this.pages.openMusicianProfile(career)), new ButtonObject('Kapat', () => {})];
+      return this.raise(event, { followUp: false });
+    }
+    const label = src.musicianTakeExpiredLabel(career);
+    if (label !== null) {
+      // The label is gone with this notice, so it comes once.
+      return this.raise(
+        new EventCreator().Create('Sözleşme Bitti', label + ' yapım şirketi ile olan sözleşmen sona erdi.', { eventHeaderRight: 'Müzisyen' }),
+      );
+    }
+    const award = src.musicianAvailableAward(career);
+    return award !== null && src.musicianNomination(career, award);
+  }
+
+  // ---- the follow-up events ----
+
+  /** A close person's warning about a neglected feature, or death after long neglect; none when nothing is due. */
+  LowFeaturesEvent(): Event | null {
+    const p = this.myPlayer;
+    const counts: Record<LowFeature, number> = {
+      health: this.lowHealthCount,
+      happiness: this.lowHappinessCount,
+      smarts: this.lowSmartsCount,
+      looks: this.lowLooksCount,
+    };
+    if (p.getAge() > 22) {
+      const neglect = NEGLECT_DEATHS.find((d) => counts[d.feature] > 8);
+      if (neglect) return new DeathEvent(p, neglect.cause);
+    }
+    const warning = LOW_FEATURE_WARNINGS.find((w) => counts[w.feature] % 3 === 0);
+    if (!warning) return null;
+
+    const speakers: string[] = [];
+    if (p.friends.length > 0) speakers.push('Arkadaşın');
+    if (p.siblings.length > 0) speakers.push('Kardeşin');
+    if (p.father) speakers.push('Baban');
+    if (p.mother) speakers.push('Annen');
+    if (p.lovers.length > 0) speakers.push('Sevgilin');
+    const speaker = speakers.length > 0 ? speakers[MyUtils.GetRandomNumber(0, speakers.length - 1)] : 'Annen';
+
+    this.bumpLowCount(warning.feature);
+    const event = new EventCreator().Create(warning.header, speaker + warning.statement, { eventID: 'DSG_01' });
+    const bar = { health: p.health, happiness: p.happiness, smarts: p.smarts, looks: p.looks }[warning.feature];
+    event.buttons = this.sources.lowFeatureRemedies(p, warning.feature).map(
+      (remedy) =>
+        new ButtonObject(remedy.title, async () => {
+          await remedy.RunActivities();
+          bar.PlusProgres(10);
+        }),
+    );
+    event.buttons.push(new ButtonObject('Hiçbir şey yapma', () => {}));
+    return event;
+  }
+
+  private bumpLowCount(feature: LowFeature): void {
+    if (feature === 'health') this.lowHealthCount++;
+    else if (feature === 'happiness') this.lowHappinessCount++;
+    else if (feature === 'smarts') this.lowSmartsCount++;
+    else this.lowLooksCount++;
+  }
+
+  /** Street talk about a coin that rose by more than 30 % in its last step, or none. */
+  CoinChangeNews(): Event | null {
+    const p = this.myPlayer;
+    const coin = this.coinNewsWait > 5 ? p.coinObjects.find((c) => lastChangeRate(c) > 30) : undefined;
+    if (!coin) {
+      if (this.coinNewsWait < 8) this.coinNewsWait++;
+      return null;
+    }
+    const speaker = ListRandomItem.getRandomItem(p.isPrisoner() ? COIN_SPEAKERS_PRISON : COIN_SPEAKERS);
+    const change = lastChangeRate(coin).toFixed(2);
+    this.coinNewsWait = 0;
+    return new EventCreator().Create(
+      'Boğanın Ayak Sesi',
+      speaker + ' ' + coin.coinName + ' fiyatı %' + change + " arttı, evi arabayı sat ve coin'e bas dedi.",
+    );
+  }
+
+  /** A pet runs away; catching it is a game, letting it go loses it. */
+  _EscapeAnimalEvent(animal: PetAnimal): void {
+    const p = this.myPlayer;
+    const breed = this.sources.breedOf(animal);
+    const base = petName(animal) + ' (' + animal.species + ') adlı hayvan kaçıyor. Ne yapacaksın?';
+    let header = 'Firar';
+    let statement: string;
+    if (animal.species === 'Kuş') statement = "Bi' kuşuna sahip çıkamadın. " + base;
+    else if (breed === 'Yılan')
+      statement = 'Keşke hayatta her zaman böyle olsa ama bu sefer koynunda özenle beslediğin yılanın kaçıyor. Ne yapacaksın?';
+    else if (animal.species === 'Kemirgen')
+      statement = (breed === 'Hamster' ? 'Hamsterin' : 'Tavşanın') + ' evi kemirerek kendilerine tüvel kazıp evden kaçtılar. Ne yapcaksın?\t';
+    else {
+      header = 'Azıcık da Sorumsuzluk';
+      statement = 'İki dakika çöpü çıkarayım dedin, kapıyı aralık bıraktın, ' + base;
+    }
+    const event = new EventCreator().Create(header, statement);
+    event.featureChanges = [0, -5, 0, -3, -2];
+    event.buttons = [
+      new ButtonObject('Yakala', () => this.pages.openCatchGame(animal, p.petPaket.animals)),
+      new ButtonObject('Bırak Gitsin', () => {
+        const i = p.petPaket.animals.indexOf(animal);
+        if (i >= 0) p.petPaket.animals.splice(i, 1);
+        const gone = new EventCreator().Create('Evcil Hayvanın Kaçtı', 'Evcil hayvanın kaçtı.');
+        gone.journal = petLabel(animal) + ' adlı hayvan kaçtı.';
+        gone.setRunEventDismissListener();
+        event.nextEvent = gone;
+      }),
+    ];
+    void event.RunEvent();
+  }
+
+  /** The notice that the parents' money has ended at 26. */
+  EndSpendingMoney(): Event {
+    const event = new EventCreator().Create('Ekonomi', 'Gelir kaynağın kalmadı. Bir iş bakmalısın.');
+    event.setClosableEvent();
+    event.buttons = [new ButtonObject('Meslekler', () => this.pages.openJobList(this.myPlayer))];
+    return event;
+  }
+
+  /** Opens the football transfer view; false, doing nothing, from 34 on. */
+  TransferTeklifi(): boolean {
+    if (this.myPlayer.getAge() > 33) return false;
+    this.pages.openTransferView(this.myPlayer, this.ligManagerModel);
+    return true;
+  }
+
+  // ---- the forward time machine ----
+
+  /** One year lived without dialogs: the year's events answered at random, then saved. */
+  async _timeMachineAgeUp(): Promise<void> {
+    if (this.lifeEnded) return;
+    const p = this.myPlayer;
+    await HiveDb.ChangeBox(p);
+    p.AgePlusAll(this.ligManagerModel);
+    this.openYearEntry();
+    let event: Event | null = this.ageEventChooser.getEvent(p);
+    for (let links = 0; event !== null && links < MAX_CHAIN; links++) {
+      await this.answerAtRandom(event);
+      if (event.journal === JOURNAL_DEATH) {
+        await this.Death();
+        return;
+      }
+      if (event.journal !== '' && !isJournalMarker(event.journal)) this.WriteJournal(event.journal);
+      event = event.nextEvent;
+    }
+    const text = p.getEducationAndBusiness().finishSchool({ isTimeMachine: true });
+    if (text !== '') this.WriteJournal(text);
+    this.YearlyFunctions();
+    void this.updateDataBase();
+    if (p.getAge() === 17) {
+      this.pages.popToRoot();
+      const done = new EventCreator().Create('Zaman Makinesi', 'Zaman ileri alındı.');
+      done.buttons = [new ButtonObject('Tamam', () => this.JournalsScroll())];
+      void done.RunEvent({ runDismissListener: false });
+    }
+    this.refresh();
+  }
+
+  /** Fills each dropdown with a random choice, as the dialog would, and presses a random button. */
+  private async answerAtRandom(event: Event): Promise<void> {
+    event.comboboxLists.forEach((list, i) => {
+      // As in the dialog: the first item is the prompt.
+      list.shift();
+      event.selectedValues[i] = list.length > 0 ? ListRandomItem.getRandomItem(list) : '';
+    });
+    if (event.buttons.length === 0) return;
+    let button = ListRandomItem.getRandomItem(event.buttons);
+    if (ATTACK_LABELS.has(button.buttonText)) {
+      event.buttons.splice(event.buttons.indexOf(button), 1);
+      // With only attacks on offer nothing is pressed.
+      if (event.buttons.length === 0) return;
+      button = ListRandomItem.getRandomItem(event.buttons);
+    }
+    await button.onClick();
+  }
+
+  // ---- the update notice ----
+
+  /** Offers the update when it is due. */
+  CheckVersion({ plusCheckCount = false }: { plusCheckCount?: boolean } = {}): void {
+    const count = PrefCache.GetValue('UpdateCheckCount', 0);
+    if (count > 0) {
+      if (plusCheckCount) {
+        PrefCache.SaveValue('UpdateCheckCount', count - 1);
+        this.versionCheckEnabled = false;
+      }
+      return;
+    }
+    if (!(MyUtils.loadVersion > APP_VERSION) || !this.versionCheckEnabled) return;
+    this.updateDialogOpen = true;
+    const event = new EventCreator().Create('Yeni Güncelleme', runValues.updateInfoText.replaceAll('\\n', '\n'));
+    const later = runValues.forcedUpdate ? 'Kapat' : 'Sonra güncelle ';
+    event.buttons = [
+      new ButtonObject('Güncelle', async () => {
+        this.updateDialogOpen = false;
+        try {
+          await this.pages.openStorePage();
+        } catch (error) {
+          void new EventCreator().Create('Hata', 'Beklenmeyen bir hata ' + String(error)).RunEvent({ runDismissListener: false });
+        }
+      }),
+      new ButtonObject(later, () => {
+        this.updateDialogOpen = false;
+        if (runValues.forcedUpdate) {
+          this.pages.exitApp();
+          return;
+        }
+        PrefCache.SaveValue('UpdateCheckCount', 3);
+        this.versionCheckEnabled = false;
+      }),
+    ];
+    void event.RunEvent({ runDismissListener: false });
+  }
+}
+
+function petName(animal: PetAnimal): string {
+  return animal.name ? animal.name : 'İsimsiz';
+}
+
+function petLabel(animal: PetAnimal): string {
+  return petName(animal) + ' (' + animal.species + ')';
+}
+
+/** Why the player came into the world, one drawn for the birth story. */
+export const BIRTH_REASONS: readonly string[] = [
+  'Mutlu bir evlilikleri vardı ve çocuk sahibi olmak istediler ve dünyaya geldim.',
+  'Ailelerinin nesiller boyu süregelen bir gelenekleri vardı ve bu gelenek gereği çocuk sahibi olmak zorundaydılar ve dünyaya geldim.',
+  'Bir çocuğun aileye katılmasıyla aile ekonomik durumlarını ve sosyal statülerini artırmak istediler ve dünyaya geldim.',
+  'Tesadüfi bir hamileliktim.',
+  'Uzun süreli bir ilişkinin sonucu dünyaya geldim.',
+  'Çocuk sahibi olma isteği sonucu dünyaya geldim.',
+  'Evlilik veya aile baskısı sonucu dünyaya geldim.',
+  'Doğal bir planlama sonucu sonucu dünyaya geldim.',
+  'Aileye yeni bir üye katma isteği sonucu dünyaya geldim.',
+  'İki kişi arasındaki aşkın ve ilişkinin meyvesi olarak doğdum.',
+  'Gelecek nesillerin devamını sağlama ve soyunu sürdürme isteği sonucu dünyaya geldim.',
+  'Evlilik ya da ilişki gibi sosyal normların getirdiği beklenti ve baskılar sonucu dünyaya geldim.',
+  'Doğum kontrol yöntemlerinin kullanılmaması veya başarısızlık nedeniyle doğan bir çocuk olarak dünyaya geldim.',
+];

@@ -1,0 +1,123 @@
+// The app itself: its colour theme, the phone frame it is drawn in, and its first screen — the splash
+// at start, or the main screen with the running life when a theme change rebuilds the app.
+import { lazy, StrictMode, Suspense, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import type { LigManagerModel } from '../betting/LigManagerModel';
+import type { Player } from '../people/Player';
+import { ScreenSize } from '../foundation/perlo/ScreenSize';
+import { runValues } from '../foundation/runValues';
+import { AppRoot } from '../foundation/ui/AppRoot';
+import { bodyTextColor, Colors, css, FONT_FAMILY, surfaceColor } from '../foundation/ui/colors';
+import { appNavigator, type Route } from '../foundation/ui/navigation';
+import { UIElements } from '../foundation/ui/UIElements';
+import type { RunningLife } from './MyHomePageState';
+import { SplashScreen } from './ui/SplashScreen';
+import './ui/myApp.css';
+
+/** The widest the app is drawn; a wider window (a desktop) shows it centred in a phone's width. */
+export const PHONE_MAX_WIDTH = 480;
+/** The theme's colours change over this long, in ms. */
+const THEME_CHANGE_MS = 200;
+
+// The main screen's code is loaded with the game, after the splash has started.
+const MainScreenPage = lazy(() => import('./ui/gameScreens').then((m) => ({ default: m.MainScreenPage })));
+
+/** Counts the builds of the app; every build draws the frame anew in the theme of the moment. */
+const builds = {
+  count: 0,
+  listeners: new Set<() => void>(),
+  subscribe(listener: () => void) {
+    builds.listeners.add(listener);
+    return () => builds.listeners.delete(listener);
+  },
+  get: () => builds.count,
+  next() {
+    builds.count++;
+    for (const l of [...builds.listeners]) l();
+  },
+};
+
+/** The usable width: the window's, but never more than a phone's. */
+function keepPhoneWidth(): void {
+  ScreenSize.instance.width = Math.min(window.innerWidth, PHONE_MAX_WIDTH);
+}
+
+/** The themed app: the route stack inside a phone-wide frame. */
+export function MyApp() {
+  useSyncExternalStore(builds.subscribe, builds.get);
+  // The app root measures the window after its own first render; the frame's width is set after it.
+  useEffect(() => {
+    keepPhoneWidth();
+    window.addEventListener('resize', keepPhoneWidth);
+    return () => window.removeEventListener('resize', keepPhoneWidth);
+  }, []);
+  const dark = runValues.darkMode;
+  return (
+    <div className={`app-backdrop${dark ? ' app-dark' : ''}`} style={{ ['--theme-ms' as string]: `${THEME_CHANGE_MS}ms` }}>
+      <div
+        className="app-frame"
+        data-theme={dark ? 'dark' : 'light'}
+        style={{
+          maxWidth: PHONE_MAX_WIDTH,
+          background: css(surfaceColor()),
+          color: css(bodyTextColor()),
+          fontFamily: FONT_FAMILY,
+          colorScheme: dark ? 'dark' : 'light',
+        }}
+      >
+        <AppRoot />
+      </div>
+    </div>
+  );
+}
+
+/** A blank red page while the next screen's code arrives. */
+export function LoadingPage() {
+  return <div style={{ position: 'absolute', inset: 0, background: css(Colors.red) }} />;
+}
+
+function mainScreenFor(life: RunningLife): ReactNode {
+  return (
+    <Suspense fallback={<LoadingPage />}>
+      <MainScreenPage life={life} />
+    </Suspense>
+  );
+}
+
+let root: Root | null = null;
+
+/** Builds the app: the splash first, or the main screen at once for a running life. */
+export function runMyApp(container: HTMLElement, life: RunningLife | null = null): void {
+  root ??= createRoot(container);
+  ScreenSize.instance.setScreenSize({ width: Math.min(window.innerWidth, PHONE_MAX_WIDTH), height: window.innerHeight }, { top: 0, bottom: 0 });
+  appNavigator.replaceAll(life ? mainScreenFor(life) : <SplashScreen />);
+  builds.next();
+  root.render(
+    <StrictMode>
+      <MyApp />
+    </StrictMode>,
+  );
+}
+
+/** A theme change: the app is built again, in the theme now set, around the running life. */
+export function rebuildApp(player: Player, journals: string[], ligManagerModel: LigManagerModel): void {
+  appNavigator.replaceAll(mainScreenFor({ player, journals, ligManagerModel }));
+  builds.next();
+}
+
+/**
+ * Shows `view` as the only screen: it slides up over what is there, which is then taken away
+ * without a closing animation of its own.
+ */
+export function replaceStack(view: ReactNode): void {
+  const below: Route[] = [...appNavigator.routes];
+  const page = UIElements.changePage(view);
+  // Nothing lies beneath once it has arrived, so the system back has nothing to close.
+  void appNavigator.push('page', page.view, { ...page.options, dismissible: false });
+  setTimeout(() => {
+    for (const route of below) {
+      route.options.transitionMs = 0;
+      if (appNavigator.remove(route)) route.options.onDismiss?.();
+    }
+  }, page.options.transitionMs ?? 0);
+}

@@ -1,0 +1,286 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { LigManagerModel } from '../betting/LigManagerModel';
+import { Event } from '../events/Event';
+import { MyUtils } from '../foundation/MyUtils';
+import { resetRandomSource } from '../foundation/random';
+import { runValues } from '../foundation/runValues';
+import { HiveDb } from '../persistence/HiveDb';
+import { PrefCache } from '../persistence/PrefCache';
+import type { Player } from '../people/Player';
+import { MemoryConnectivity, setConnectivityLayer } from '../platform/connectivity';
+import { BIRTH_REASONS } from './Logic1';
+import type { OnlineSession, ScoreWriter } from './mainScreenPages';
+import { MyHomePage, MyHomePageState, SURVIVAL_NIGHT_DEATH } from './MyHomePageState';
+import { DialogDriver } from './testing/dialogDriver';
+import { freshRun, restart, startNewborn } from './testing/mainScreenFixture';
+
+afterEach(() => {
+  resetRandomSource();
+  vi.restoreAllMocks();
+  runValues.remoteStarted = false;
+});
+
+describe('the start of a newborn life', () => {
+  it('writes the five parts of the birth story, mother before father', async () => {
+    const { state } = await startNewborn({ gender: 'Erkek', city: 'İzmir', dateOfBirth: '3 Mart 2026', horoscope: 'Koç' });
+    const p = state.myPlayer;
+    expect(state.journals).toHaveLength(1);
+    const lines = state.journals[0].split('\n');
+    expect(lines).toHaveLength(5);
+    const opening = 'İzmir şehrinde erkek olarak doğdum. ';
+    expect(lines[0].startsWith(opening)).toBe(true);
+    expect(BIRTH_REASONS).toContain(lines[0].slice(opening.length));
+    expect(lines[1]).toBe('Doğum günüm 3 Mart 2026. Ben Koç burcuyum.');
+    expect(lines[2]).toBe('Adım Deniz Yalçın');
+    const m = p.mother!;
+    const f = p.father!;
+    expect(lines[3]).toBe(`Annem ${m.getNameSurname()}, o bir ${m.education} ${m.occupation} (${m.getAge()} yaşında) `);
+    expect(lines[4]).toBe(`Babam ${f.getNameSurname()}, o bir ${f.education} ${f.occupation} (${f.getAge()} yaşında) `);
+  });
+
+  it('leaves the mother out of the story of a child without one', async () => {
+    const { state } = await startNewborn();
+    state.myPlayer.mother = null;
+    state.journals = [''];
+    state.lastJournalText = '';
+    state.ShowData();
+    expect(state.journals[0]).not.toContain('Annem');
+    expect(state.journals[0].split('\n')[3].startsWith('Babam ')).toBe(true);
+  });
+
+  it('saves the newborn into the first box and starts with "Yeni Yaş" ready', async () => {
+    const { state } = await startNewborn();
+    await state.lastSave;
+    expect(MyUtils.lastBoxName).toBe('Yas0');
+    const saved = JSON.parse(HiveDb.box.get('Player') as string) as { name: string; age: number };
+    expect([saved.name, saved.age]).toEqual(['Deniz', 0]);
+    expect(state.newAgeReady).toBe(true);
+    expect(state.statusTitle).toBe('Bebek');
+  });
+
+  it('installs the event hook of the screen', async () => {
+    const { state, driver } = await startNewborn();
+    const e = new Event();
+    e.header = 'Bir olay';
+    e.journal = 'Bir şey oldu.';
+    void e.RunEvent();
+    expect(driver.top?.event).toBe(e);
+    await driver.dismiss();
+    expect(state.journals[0].endsWith('\nBir şey oldu.')).toBe(true);
+  });
+});
+
+describe('a running life', () => {
+  it('keeps its journal and league manager and takes the status updates of its record', async () => {
+    const first = await startNewborn();
+    first.state.journals.push('Bir yıl.');
+    const again = await restart(first);
+    expect(again.state.myPlayer).toBe(first.state.myPlayer);
+    expect(again.state.journals).toEqual(first.state.journals);
+    expect(again.state.ligManagerModel).toBe(first.state.ligManagerModel);
+    again.state.myPlayer.getEducationAndBusiness().UpdateStatus('Öğrenci');
+    expect(again.state.statusTitle).not.toBe('State');
+    expect(again.state.getVersion()).toBeGreaterThan(0);
+  });
+
+  it('starts again from a saved box', async () => {
+    const { state } = await startNewborn();
+    await state.lastSave;
+    const lig = await HiveDb.LoadLigManager();
+    const player = (await HiveDb.LoadPlayer(lig)) as Player;
+    const driver = new DialogDriver();
+    const loaded = new MyHomePageState(MyHomePage.LoadGame(player, HiveDb.LoadJournals(), lig), { eventHook: driver.hook });
+    loaded.initState();
+    expect(loaded.journals).toEqual(state.journals);
+    expect(loaded.myPlayer.getNameSurname()).toBe('Deniz Yalçın');
+  });
+});
+
+describe('the first frame', () => {
+  it('ends a life left in the middle of the survival contest, without the update check', async () => {
+    const { state, driver } = await startNewborn();
+    PrefCache.SaveValue('InSquidGame', true);
+    PrefCache.SaveValue('UpdateCheckCount', 2);
+    state.onFirstFrame();
+    expect(driver.top?.event.header).toBe('Vakit Doldu');
+    expect(driver.top?.event.statement).toContain(SURVIVAL_NIGHT_DEATH);
+    expect(driver.top?.event.buttons.map((b) => b.buttonText)).not.toContain('3 Yıl daha devam et');
+    expect(PrefCache.GetValue('UpdateCheckCount', 0)).toBe(2);
+  });
+
+  it('counts a postponed update down over three starts and offers it at the third', async () => {
+    let screen = await startNewborn();
+    PrefCache.SaveValue('UpdateCheckCount', 2);
+    MyUtils.loadVersion = 101;
+    runValues.updateInfoText = 'Yeni sürüm\\nhazır';
+    const counts: number[] = [];
+    for (let start = 0; start < 3; start++) {
+      screen = await restart(screen);
+      screen.state.onFirstFrame();
+      counts.push(PrefCache.GetValue('UpdateCheckCount', 0));
+    }
+    expect(counts).toEqual([1, 0, 0]);
+    const notice = screen.driver.top!.event;
+    expect(notice.header).toBe('Yeni Güncelleme');
+    expect(notice.statement).toBe('Yeni sürüm\nhazır');
+    expect(notice.buttons.map((b) => b.buttonText)).toEqual(['Güncelle', 'Sonra güncelle ']);
+    expect(screen.state.updateDialogOpen).toBe(true);
+    await screen.driver.press('Sonra güncelle ');
+    expect(PrefCache.GetValue('UpdateCheckCount', 0)).toBe(3);
+    expect(screen.state.versionCheckEnabled).toBe(false);
+    MyUtils.loadVersion = 100;
+  });
+
+  it('makes the forced update close the app', async () => {
+    const { state, driver, pages } = await startNewborn();
+    MyUtils.loadVersion = 150;
+    runValues.forcedUpdate = true;
+    state.onFirstFrame();
+    await driver.press('Kapat');
+    expect(pages.calls).toContain('exitApp');
+    runValues.forcedUpdate = false;
+    MyUtils.loadVersion = 100;
+  });
+
+  it('tells of a store page that cannot be opened', async () => {
+    const { state, driver, pages } = await startNewborn();
+    pages.openStorePage = () => Promise.reject(new Error('yok'));
+    MyUtils.loadVersion = 101;
+    state.onFirstFrame();
+    await driver.press('Güncelle');
+    expect(driver.top?.event.header).toBe('Hata');
+    expect(driver.top?.event.statement).toBe('Beklenmeyen bir hata Error: yok');
+    expect(state.updateDialogOpen).toBe(false);
+    MyUtils.loadVersion = 100;
+  });
+});
+
+describe('pause and resume', () => {
+  it('saves once for two pauses without a resume between them', async () => {
+    const { state } = await startNewborn();
+    const saves = vi.spyOn(HiveDb, 'UpdateDb');
+    const journals = vi.spyOn(HiveDb, 'UpdateJournals');
+    state.didChangeAppLifecycleState('inactive');
+    state.didChangeAppLifecycleState('inactive');
+    expect(saves).toHaveBeenCalledTimes(1);
+    expect(journals).toHaveBeenCalledTimes(1);
+    state.didChangeAppLifecycleState('resumed');
+    state.didChangeAppLifecycleState('inactive');
+    expect(saves).toHaveBeenCalledTimes(2);
+  });
+
+  it('offers the update again on resume, unless it is open', async () => {
+    const { state, driver } = await startNewborn();
+    MyUtils.loadVersion = 101;
+    state.didChangeAppLifecycleState('resumed');
+    expect(driver.open).toHaveLength(1);
+    state.didChangeAppLifecycleState('resumed');
+    expect(driver.open).toHaveLength(1);
+    MyUtils.loadVersion = 100;
+  });
+
+  it('keeps one connectivity subscription and loads the remote values when a connection comes up', async () => {
+    const net = new MemoryConnectivity(['none']);
+    setConnectivityLayer(net);
+    const load = vi.fn(async () => {
+      runValues.remoteStarted = true;
+    });
+    freshRun();
+    await HiveDb.init();
+    const state = new MyHomePageState(MyHomePage.newborn({ title: 'Vorlanti', name: 'Ece', surname: 'Kara', gender: 'Kadın', city: 'Bursa', horoscope: 'Yay', dateOfBirth: '1 Ocak 2026' }), {
+      eventHook: new DialogDriver().hook,
+      loadRemoteValues: load,
+    });
+    state.initState();
+    for (let i = 0; i < 10; i++) {
+      state.didChangeAppLifecycleState('inactive');
+      state.didChangeAppLifecycleState('resumed');
+    }
+    expect(net.listenerCount).toBe(1);
+    net.change(['vpn']);
+    expect(load).not.toHaveBeenCalled();
+    net.change(['wifi']);
+    net.change(['mobile']);
+    expect(load).toHaveBeenCalledTimes(1);
+    state.dispose();
+    expect(net.listenerCount).toBe(0);
+  });
+});
+
+describe('the online records', () => {
+  class Writer implements ScoreWriter {
+    written = 0;
+    constructor(readonly account: string) {}
+    setMyPlayer(): void {
+      this.written++;
+    }
+  }
+
+  function session(user: () => string | null) {
+    const made = { best: [] as Writer[], life: [] as Writer[] };
+    const online: OnlineSession = {
+      userId: user,
+      writeLastLoginTime: vi.fn(),
+      makeBestScoreWriter: () => {
+        const w = new Writer(user() ?? '');
+        made.best.push(w);
+        return w;
+      },
+      makeLifeScoreWriter: () => {
+        const w = new Writer(user() ?? '');
+        made.life.push(w);
+        return w;
+      },
+      saveChallengeValue: vi.fn(),
+      saveChallengeValueProfile: vi.fn(),
+    };
+    return { online, made };
+  }
+
+  it('writes nothing and makes no writer while nobody is signed in', async () => {
+    const { online, made } = session(() => null);
+    const { state } = await startNewborn({}, { online });
+    state.updateFireBase();
+    expect(online.writeLastLoginTime).not.toHaveBeenCalled();
+    expect([state.bestScoreWriter, state.lifeScoreWriter, made.best.length]).toEqual([null, null, 0]);
+  });
+
+  it('makes the writer of the life at the first save and writes through it at the second', async () => {
+    let user: string | null = null;
+    const { online, made } = session(() => user);
+    const { state } = await startNewborn({}, { online });
+    user = 'u1';
+    runValues.saveEveryGame = true;
+    state.updateFireBase();
+    expect(made.best[0].written).toBe(1);
+    expect(made.life).toHaveLength(1);
+    expect(made.life[0].written).toBe(0);
+    state.updateFireBase();
+    expect([made.best[0].written, made.life[0].written]).toEqual([2, 1]);
+    runValues.saveEveryGame = false;
+  });
+
+  it('writes for the account signed in now, never for the one before', async () => {
+    let user: string | null = 'u1';
+    const { online, made } = session(() => user);
+    const { state } = await startNewborn({}, { online });
+    expect(online.writeLastLoginTime).toHaveBeenCalledTimes(1);
+    state.updateFireBase();
+    user = 'u2';
+    state.updateFireBase();
+    expect(made.best.map((w) => [w.account, w.written])).toEqual([
+      ['u1', 1],
+      ['u2', 1],
+    ]);
+  });
+});
+
+describe('MyHomePage', () => {
+  it('is built for a newborn without a player and for a running life with one', () => {
+    const newborn = MyHomePage.newborn({ title: 'Vorlanti', name: 'A', surname: 'B', gender: 'Erkek', city: 'Adana', horoscope: 'Koç', dateOfBirth: '1 Ocak 2026' });
+    expect(newborn.hasPlayer).toBe(false);
+    const lig = new LigManagerModel();
+    const running = MyHomePage.LoadGame({} as Player, ['x'], lig);
+    expect([running.hasPlayer, running.life?.ligManagerModel]).toEqual([true, lig]);
+  });
+});

@@ -1,0 +1,189 @@
+// The main screen's state: the running life and its start, the event hook, the network watch and the
+// app's pause and resume. The rules between the taps are `_Logic1`'s.
+import { LigManagerModel } from '../betting/LigManagerModel';
+import { DeathEvent, SURVIVAL_CONTEST_TITLE } from '../events/DeathEvent';
+import { Event, type ShowEventHook } from '../events/Event';
+import { MyUtils } from '../foundation/MyUtils';
+import { NetworkControl } from '../foundation/NetworkControl';
+import { runValues } from '../foundation/runValues';
+import { HiveDb } from '../persistence/HiveDb';
+import { PrefCache } from '../persistence/PrefCache';
+import { createNewbornLife, type NewbornForm } from '../people/newborn';
+import type { Player } from '../people/Player';
+import { _Logic1 } from './Logic1';
+import type { MainScreenPages, OnlineSession } from './mainScreenPages';
+
+/** What the new-life form hands the main screen. */
+export interface NewbornArgs extends NewbornForm {
+  title: string;
+}
+
+/** A life that is already running: loaded, rebuilt after a theme change, or sent back in time. */
+export interface RunningLife {
+  player: Player;
+  journals: string[];
+  ligManagerModel: LigManagerModel;
+}
+
+/** The main screen's arguments: a newborn from the form, or a running life. */
+export class MyHomePage {
+  private constructor(
+    readonly title: string,
+    readonly newborn: NewbornForm | null,
+    readonly life: RunningLife | null,
+  ) {}
+
+  static newborn({ title, ...form }: NewbornArgs): MyHomePage {
+    return new MyHomePage(title, form, null);
+  }
+
+  /** The main screen for a running life. */
+  static LoadGame(player: Player, journals: string[], ligManagerModel: LigManagerModel): MyHomePage {
+    return new MyHomePage('Vorlanti', null, { player, journals, ligManagerModel });
+  }
+
+  /** Built without a player: a newborn is created when the screen starts. */
+  get hasPlayer(): boolean {
+    return this.life !== null;
+  }
+}
+
+/** Makes the display hook around the screen's after-event chain. */
+export type EventHookFactory = (afterEvent: (event: Event) => void) => ShowEventHook;
+
+export interface MainScreenOptions {
+  /** The display hook; the default is the event dialog of the app. */
+  eventHook?: EventHookFactory;
+  pages?: MainScreenPages;
+  online?: OnlineSession | null;
+  /** The screen's context, for code that opens pages without one of its own. */
+  context?: unknown;
+  /** Starts the load of the remote values; the network watch calls it once a connection comes up. */
+  loadRemoteValues?: () => Promise<void>;
+}
+
+/** The app lifecycle changes the screen reacts to. */
+export type AppLifecycleState = 'inactive' | 'resumed' | 'paused' | 'detached' | 'hidden';
+
+/** The contestants' night attack in the children's-games survival contest left unfinished. */
+export const SURVIVAL_NIGHT_DEATH = SURVIVAL_CONTEST_TITLE + ': Gece uyurken diğer yarışmacılar sana saldırdı.';
+
+/** The app's event dialog, loaded only when the first event is shown (Node never loads it). */
+const dialogHook: EventHookFactory = (afterEvent) => {
+  let hook: Promise<ShowEventHook> | null = null;
+  return async (event) => {
+    hook ??= import('../events/ui/showEventDialog').then((m) => m.createEventHook(afterEvent));
+    return (await hook)(event);
+  };
+};
+
+export class MyHomePageState extends _Logic1 {
+  readonly widget: MyHomePage;
+  readonly networkControl = new NetworkControl();
+  private readonly options: MainScreenOptions;
+  private started = false;
+
+  constructor(widget: MyHomePage, options: MainScreenOptions = {}) {
+    super();
+    this.widget = widget;
+    this.options = options;
+    if (options.pages) this.pages = options.pages;
+    if (options.online !== undefined) this.online = options.online;
+  }
+
+  /** The start of the screen, once. */
+  initState(): void {
+    if (this.started) return;
+    this.started = true;
+    void HiveDb.init().catch(() => {});
+    if (this.options.context !== undefined) MyUtils.staticContext = this.options.context;
+    Event.showEvent = (this.options.eventHook ?? dialogHook)((event) => this.afterEvent(event));
+
+    const life = this.widget.life;
+    if (life === null) {
+      this.ligManagerModel = new LigManagerModel();
+      this.CreatePlayer(this.widget.newborn!);
+    } else {
+      this.myPlayer = life.player;
+      this.journals = life.journals.length > 0 ? life.journals : [''];
+      this.ligManagerModel = life.ligManagerModel;
+      this.myPlayer.getEducationAndBusiness().setUpdateFunc(this.updateStateFunc);
+    }
+    this.startOnline();
+    // The year's event is chosen at the first press of "Yeni Yaş", not here: a choice made now would
+    // be thrown away and still have changed the life.
+    this.CheckNetwork();
+  }
+
+  /** Creates the newborn with its parents and records, writes its birth story and saves it. */
+  CreatePlayer(form: NewbornForm): void {
+    this.myPlayer = createNewbornLife(form, this.updateStateFunc);
+    try {
+      this.ShowData();
+      void this.updateDataBase();
+    } catch {
+      // The life goes on in memory until the next save.
+    }
+  }
+
+  private startOnline(): void {
+    const online = this.online;
+    if (!online) return;
+    try {
+      if (online.userId() === null) return;
+      this.WriteLastLoginTime();
+      this.bestScoreWriter = online.makeBestScoreWriter();
+      this.lifeScoreWriter = online.makeLifeScoreWriter(this.myPlayer.getNameSurname());
+    } catch (error) {
+      console.log('FirebaseGameSessionError: ');
+      console.log('e: ' + String(error));
+    }
+  }
+
+  WriteLastLoginTime(): void {
+    this.online?.writeLastLoginTime();
+  }
+
+  /** After the first frame: a survival contest left unfinished ends the life, else the update check. */
+  onFirstFrame(): void {
+    this.JournalsScroll();
+    if (PrefCache.GetValue('InSquidGame', false)) {
+      void new DeathEvent(this.myPlayer, SURVIVAL_NIGHT_DEATH).RunEvent();
+    } else {
+      this.CheckVersion({ plusCheckCount: true });
+    }
+  }
+
+  /** Watches the connection; a connection that comes up starts the remote values once per run. */
+  CheckNetwork(): void {
+    void this.networkControl.NetworkAvailable().catch(() => false);
+    this.networkControl.Listener((connected) => {
+      if (!connected || runValues.remoteStarted) return;
+      const load = this.options.loadRemoteValues;
+      if (load) void load().catch(() => {});
+    });
+  }
+
+  /** Saves once when the app goes inactive; on resume the update notice and the watch run again. */
+  didChangeAppLifecycleState(state: AppLifecycleState): void {
+    if (state === 'inactive') {
+      if (this.savedOnInactive || this.lifeEnded) return;
+      this.savedOnInactive = true;
+      void this.updateDataBase();
+      void HiveDb.UpdateJournals([...this.journals]).catch(() => {});
+      try {
+        this.online?.saveChallengeValueProfile(this.myPlayer);
+      } catch {
+        // Offline; the next pause tries again.
+      }
+    } else if (state === 'resumed') {
+      this.savedOnInactive = false;
+      if (!this.updateDialogOpen && this.versionCheckEnabled) this.CheckVersion();
+      this.CheckNetwork();
+    }
+  }
+
+  dispose(): void {
+    this.networkControl.dispose();
+  }
+}

@@ -1,0 +1,102 @@
+/** Waits the given number of ms; tests hand in one that resolves at once. */
+export type Delay = (ms: number) => Promise<void>;
+
+export const realDelay: Delay = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The logic of one screen, drawn by its view: the view subscribes and redraws on each change signal
+ * (a version counter read through useSyncExternalStore).
+ */
+export class ScreenState {
+  private version = 0;
+  private readonly listeners = new Set<() => void>();
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getVersion = (): number => this.version;
+
+  /** Tells the view to draw again. */
+  protected changed(): void {
+    this.version++;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+/** How far a held amount button steps: by 1 up to 9 away from where the hold began, by 5 up to 49, then by 10. */
+export function amountStep(distance: number): number {
+  if (distance <= 9) return 1;
+  if (distance <= 49) return 5;
+  return 10;
+}
+
+/** The wait between two steps of a held amount button, in ms. */
+export const AMOUNT_STEP_MS = 100;
+
+/**
+ * The amount of a buy or sell dialog with its two hold-to-step buttons. A hold steps every 100 ms
+ * until it ends or reaches a bound; a step whose wait is running when the hold ends still happens.
+ */
+export abstract class AmountDialogState extends ScreenState {
+  /** Pieces to buy or sell; never below 1. */
+  amount = 1;
+  /** An amount button is held. */
+  held = false;
+  private startAmount = 1;
+  /** Counts the holds, so a hold that ended stops its own loop even when a new one has begun. */
+  private hold = 0;
+  /** Settles when the running hold has stopped stepping; tests await it. */
+  stepping: Promise<void> = Promise.resolve();
+
+  constructor(protected readonly delay: Delay = realDelay) {
+    super();
+  }
+
+  /** Whether a hold of plus may begin at the present amount. */
+  protected abstract canStartPlus(): boolean;
+
+  /** After a step up: the amount, bounded; returns false to stop the hold. */
+  protected abstract afterStepUp(): boolean;
+
+  startPlus(): void {
+    if (this.held || !this.canStartPlus()) return;
+    this.begin(() => {
+      this.amount += amountStep(this.amount - this.startAmount);
+      return this.afterStepUp();
+    });
+  }
+
+  startMinus(): void {
+    if (this.held) return;
+    this.begin(() => {
+      this.amount -= amountStep(this.startAmount - this.amount);
+      if (this.amount < 1) {
+        this.amount = 1;
+        return false;
+      }
+      return true;
+    });
+  }
+
+  /** The end of the hold, on either button. */
+  endHold(): void {
+    this.held = false;
+    this.changed();
+  }
+
+  private begin(step: () => boolean): void {
+    const hold = ++this.hold;
+    this.held = true;
+    this.startAmount = this.amount;
+    this.changed();
+    this.stepping = (async () => {
+      while (this.held && hold === this.hold) {
+        await this.delay(AMOUNT_STEP_MS);
+        if (!step() && hold === this.hold) this.held = false;
+        this.changed();
+      }
+    })();
+  }
+}

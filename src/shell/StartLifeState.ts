@@ -1,0 +1,162 @@
+import { DataPool } from '../foundation/DataPool';
+import { MyUtils } from '../foundation/MyUtils';
+import { ListRandomItem } from '../foundation/perlo/ListRandomItem';
+import { runValues } from '../foundation/runValues';
+import { SoundObject } from '../foundation/SoundObject';
+import { TextController } from '../foundation/TextController';
+import type { NewbornArgs } from './MyHomePageState';
+import { ScreenState } from './ScreenState';
+
+/** What the new-life form needs of the screen around it. */
+export interface StartLifeHost {
+  /** The "Hata" dialog with one line of text. */
+  showError(text: string): void;
+  /** The main screen for the newborn, in place of every screen of the stack. */
+  openMainScreen(page: NewbornArgs): void;
+}
+
+export const NAME_LENGTH_ERROR = 'İsim 14 karakterden uzun ve 3 karakterden kısa olamaz';
+export const SURNAME_LENGTH_ERROR = 'Soyadı 14 karakterden uzun ve 2 karakterden kısa olamaz';
+
+const MONTH_NAMES: readonly string[] = Object.freeze([
+  'Ocak',
+  'Şubat',
+  'Mart',
+  'Nisan',
+  'Mayıs',
+  'Haziran',
+  'Temmuz',
+  'Ağustos',
+  'Eylül',
+  'Ekim',
+  'Kasım',
+  'Aralık',
+]);
+
+/** Month indexes with 31 days; February has 28 (there is no leap day), the rest 30. */
+const LONG_MONTHS: readonly number[] = [0, 2, 4, 6, 7, 9, 11];
+
+/** Per month: the first day of the second sign, the sign before it and the sign from it on. */
+const SIGNS: readonly (readonly [number, string, string])[] = [
+  [21, 'Oğlak', 'Kova'],
+  [19, 'Kova', 'Balık'],
+  [21, 'Balık', 'Koç'],
+  [21, 'Koç', 'Boğa'],
+  [22, 'Boğa', 'İkizler'],
+  [22, 'İkizler', 'Yengeç'],
+  [24, 'Yengeç', 'Aslan'],
+  [24, 'Aslan', 'Başak'],
+  [24, 'Başak', 'Terazi'],
+  [24, 'Terazi', 'Akrep'],
+  [23, 'Akrep', 'Yay'],
+  [22, 'Yay', 'Oğlak'],
+];
+
+/** The sign of a birthday: `monthIndex` 0 for January. */
+export function horoscopeOf(monthIndex: number, day: number): string {
+  const [threshold, before, after] = SIGNS[monthIndex];
+  return day < threshold ? before : after;
+}
+
+/** The state of the new-life form: the newborn's name, gender, birthday and city. */
+export class _StartLifeState extends ScreenState {
+  selectedGender = 'Erkek';
+  horoscope = ' asd';
+  readonly nameController = new TextController();
+  readonly surnameController = new TextController();
+  readonly monthNames: readonly string[] = MONTH_NAMES;
+  birthMonth = 'Ocak';
+  birthDay = 23;
+  birthCity = 'Adana';
+
+  constructor(private readonly host: StartLifeHost) {
+    super();
+  }
+
+  /** Everything is drawn at random before the player first sees the form. */
+  initState(): void {
+    this.birthMonth = 'Ocak';
+    this._RandomFill();
+  }
+
+  /** The 81 provinces in licence-plate order. */
+  get cities(): readonly string[] {
+    return DataPool.instance.cities;
+  }
+
+  /** The days of the chosen month; a day beyond them falls back to the 23rd. */
+  get days(): number[] {
+    const index = this.monthNames.indexOf(this.birthMonth);
+    const length = LONG_MONTHS.includes(index) ? 31 : index === 1 ? 28 : 30;
+    if (this.birthDay > length) this.birthDay = 23;
+    return Array.from({ length }, (_, i) => i + 1);
+  }
+
+  _RandomFill(): void {
+    this.selectedGender = MyUtils.GetRandomNumber(0, 10) % 2 === 1 ? 'Kadın' : 'Erkek';
+    const pool = DataPool.instance;
+    this.nameController.text = this.selectedGender === 'Erkek' ? pool.GetPersonNameMale() : pool.GetPersonNameFemale();
+    this.surnameController.text = pool.GetPersonSurname();
+    this.birthMonth = ListRandomItem.getRandomItem(this.monthNames);
+    this.birthDay = ListRandomItem.getRandomItem(this.days);
+    this.birthCity = ListRandomItem.getRandomItem(this.cities);
+    this._setHoroscope();
+    this.changed();
+  }
+
+  _setHoroscope(): void {
+    this.horoscope = horoscopeOf(this.monthNames.indexOf(this.birthMonth), this.birthDay);
+  }
+
+  /** A tap on one half of the gender card; typed names stay as they are. */
+  chooseGender(gender: string): void {
+    this.selectedGender = gender;
+    this.changed();
+  }
+
+  chooseMonth(month: string): void {
+    this.birthMonth = month;
+    this.birthDay = 1;
+    this._setHoroscope();
+    this.changed();
+  }
+
+  chooseDay(day: number): void {
+    this.birthDay = day;
+    this._setHoroscope();
+    this.changed();
+  }
+
+  chooseCity(city: string): void {
+    this.birthCity = city;
+    this.changed();
+  }
+
+  /** Lengths are those of the texts as typed, spaces included. */
+  _StartButtonClick(): void {
+    const name = this.nameController.text;
+    const surname = this.surnameController.text;
+    if (name.length > 14 || name.length < 3) {
+      this.host.showError(NAME_LENGTH_ERROR);
+      return;
+    }
+    if (surname.length > 14 || surname.length < 2) {
+      this.host.showError(SURNAME_LENGTH_ERROR);
+      return;
+    }
+    this.LoadGameScreen();
+  }
+
+  LoadGameScreen(): void {
+    this.host.openMainScreen({
+      title: 'Vorlanti',
+      gender: this.selectedGender,
+      name: this.nameController.text,
+      surname: this.surnameController.text,
+      dateOfBirth: `${this.birthDay} ${this.birthMonth} ${runValues.startYear}`,
+      city: this.birthCity,
+      horoscope: this.horoscope,
+    });
+    SoundObject.PlayBabyCry();
+  }
+}

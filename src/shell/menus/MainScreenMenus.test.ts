@@ -1,0 +1,92 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { LigManagerModel } from '../../betting/LigManagerModel';
+import { AskerlikModel } from '../../careers/military/AskerlikModel';
+import { DataPool } from '../../foundation/DataPool';
+import { freshPreferences, makeLife } from '../../life/testing/lifeFixture';
+import { PrisonObject } from '../../life/PrisonObject';
+import type { Player } from '../../people/Player';
+import { MemorySoundLayer, setSoundLayer } from '../../platform/sound';
+import { _onClickActivities, _onClickKisisel, _onClickRelationship, _onClickState, type MenuHost } from './MainScreenMenus';
+import { setShellScreens } from './shellScreens';
+import { recordScreens } from './testing';
+
+afterEach(() => {
+  setShellScreens(null);
+  setSoundLayer(new MemorySoundLayer());
+  DataPool.instance.resetAsgariUcret();
+});
+
+function host(age: number, statusTitle = 'Öğrenci'): MenuHost & { notices: number; ageUps: number } {
+  freshPreferences();
+  const player: Player = makeLife({ age }).player;
+  const h = {
+    myPlayer: player,
+    ligManagerModel: new LigManagerModel(),
+    statusTitle,
+    notices: 0,
+    ageUps: 0,
+    get askerlikDevamEdiyor() {
+      const s = player.askerlikModel;
+      return s !== null && !s.kacak && !player.isAskerlikDone;
+    },
+    RunAskerlikDevamEdiyor() {
+      h.notices++;
+    },
+    async _timeMachineAgeUp() {
+      h.ageUps++;
+    },
+  };
+  return h;
+}
+
+describe('the main screen\'s menus', () => {
+  it.each([
+    ['_onClickActivities', _onClickActivities, 'AKTİVİTELER', 'Zihin & Beden'],
+    ['_onClickKisisel', _onClickKisisel, 'KİŞİSEL', 'Kişisel Bakım'],
+    ['_onClickRelationship', _onClickRelationship, 'İLİŞKİLER', undefined],
+    ['_onClickState', _onClickState, 'Öğrenci', undefined],
+  ] as const)('%s plays the open sound and opens its menu titled %s', async (_name, click, title, first) => {
+    const sounds = new MemorySoundLayer();
+    setSoundLayer(sounds);
+    const { menus } = recordScreens();
+    await click(host(10));
+    expect(menus().map((m) => m.title)).toEqual([title]);
+    if (first) expect(menus()[0].entries[0].title).toBe(first);
+    expect(sounds.played.filter((p) => p.includes('open_dialog'))).toHaveLength(1);
+  });
+
+  it('hands the main screen\'s age-up step to the forward time machine', async () => {
+    const { menus } = recordScreens();
+    const h = host(16);
+    await _onClickKisisel(h);
+    const machine = menus()[0].entries.find((e) => e.title === 'Zamanı Makinesi')!;
+    const forward = machine.children[0] as unknown as { ageUp: () => Promise<void> };
+    await forward.ageUp();
+    expect(h.ageUps).toBe(1);
+  });
+
+  it.each([
+    ['_onClickActivities', _onClickActivities],
+    ['_onClickKisisel', _onClickKisisel],
+    ['_onClickRelationship', _onClickRelationship],
+  ] as const)('during military service %s only shows the service notice', async (_name, click) => {
+    const { opened } = recordScreens();
+    const h = host(21);
+    h.myPlayer.askerlikModel = new AskerlikModel(false, 'Kışla');
+    await click(h);
+    expect([opened.length, h.notices]).toEqual([0, 1]);
+  });
+
+  it('during military service the life-stage menu holds the service entry alone, also in prison', async () => {
+    const { menus } = recordScreens();
+    const h = host(21, 'Mahkum');
+    const prison = new PrisonObject();
+    prison.isPrisoner = true;
+    h.myPlayer.getEducationAndBusiness().prison = prison;
+    h.myPlayer.askerlikModel = new AskerlikModel(false, 'Kışla');
+    await _onClickState(h);
+    expect(menus()[0].entries.map((e) => e.title)).toEqual(['Askerlik']);
+    expect(h.notices).toBe(0);
+  });
+
+});

@@ -1,0 +1,165 @@
+// The entries of the main screen's life-stage, activities and relationships menus, built afresh at every
+// tap from the player. Entries whose work belongs to parts of the game still to come stand in as
+// disabled rows with their titles, icons and age limits.
+import { Activities } from '../../events/Activities';
+import { ActivitiesAgeLimit } from '../../events/ActivitiesAgeLimit';
+import { EducationLevels } from '../../life/EducationLevels';
+import type { Player } from '../../people/Player';
+import { _TimeMachine } from './personalEntries';
+import { PendingActivity } from './PendingActivity';
+import { shellScreens } from './shellScreens';
+
+const LIMITS = new ActivitiesAgeLimit();
+const LEVELS = new EducationLevels();
+const JOB_ICONS = 'images/job_avatars/';
+
+/** Military service runs: the player has a service record, has not deserted and has not finished it. */
+export function militaryServiceRunning(player: Player): boolean {
+  const service = player.askerlikModel;
+  return service !== null && !service.kacak && !player.isAskerlikDone;
+}
+
+/** One row of the activities menu: its title, icon and the age from which it opens (none: always). */
+interface ActivityRow {
+  title: string;
+  icon: string;
+  minAge?: number;
+}
+
+/** The fourteen entries of "AKTİVİTELER", always all and in this order. */
+const ACTIVITY_ROWS: readonly ActivityRow[] = [
+  { title: 'Zihin & Beden', icon: 'zihinvebeden_ic.png' },
+  { title: 'Alışveriş', icon: 'activities_shopping.png', minAge: LIMITS.adultAge },
+  { title: 'Sans Oyunları', icon: 'activities_sansoyunlari.png', minAge: LIMITS.adultAge },
+  { title: 'Hayvan Sahiplen', icon: 'ic_sahiplen.png', minAge: LIMITS.adultAge },
+  { title: 'Yarışmalar', icon: 'activities_yarismalar.png', minAge: LIMITS.adultAge },
+  // The coin market's name.
+  { title: 'Coinhane', icon: 'activities_coinhane.png', minAge: LIMITS.adultAge },
+  { title: 'Tehlikeli İşler', icon: 'activities_crime.png', minAge: LIMITS.crimeAge },
+  { title: 'Eğlence', icon: 'activities_eglence.png', minAge: LIMITS.adultAge },
+  { title: 'Aşk', icon: 'activities_love.png', minAge: LIMITS.loveAge },
+  { title: 'Ehliyet', icon: 'activities_ehliyet_ic.png', minAge: LIMITS.licenceAge },
+  { title: 'Doktor', icon: 'activities_doctor.png', minAge: LIMITS.doctorAge },
+  { title: 'Estetik Cerrahi', icon: 'activities_plasticsurgery.png', minAge: LIMITS.adultAge },
+  { title: 'Kişisel Bakım', icon: 'activities_salonspa.png', minAge: LIMITS.personalCareAge },
+  { title: 'Rehabilitasyon', icon: 'activities_rehab.png', minAge: LIMITS.adultAge },
+];
+
+export function activitiesMenuEntries(player: Player): Activities[] {
+  return ACTIVITY_ROWS.map((row) => new PendingActivity(player, row.title, row.icon, { minAge: row.minAge }));
+}
+
+/** "Hapis": the prison profile with the behaviour and respect bars. */
+export class Sentence extends Activities {
+  declare myPlayer: Player;
+
+  constructor(player: Player) {
+    super({ myPlayer: player });
+    this.title = 'Hapis';
+    this.subtitle = 'Davranış';
+    this.iconName = 'prison_sentence.png';
+    this.progressValue = player.getEducationAndBusiness().prison?.behavior ?? 0;
+    this.setActivitiesListType();
+    this.setActive();
+  }
+
+  override async RunActivities(): Promise<void> {
+    await shellScreens().openProfile(this.myPlayer, 'Hapishane');
+  }
+}
+
+/** The prison menu: the sentence, then the prison's activities and the time machine. */
+export function prisonMenuEntries(player: Player): Activities[] {
+  const entries: Activities[] = [new Sentence(player), Activities.Header('Aktiviteler')];
+  const rows: Array<[string, string]> = [
+    ['Başvuru', 'prison_appeal.png'],
+    ['Rüşvet', 'prison_bribe.png'],
+    ['Ağla', 'prison_cry.png'],
+  ];
+  for (const [title, icon] of rows) entries.push(new PendingActivity(player, title, icon));
+  if (!player.mafya.katilim) entries.push(new PendingActivity(player, 'Kaçmak', 'prison_prisonbreak.png'));
+  const later: Array<[string, string]> = [
+    ['Revir', 'prison_infirmary.png'],
+    ['Mektup', 'prison_letter.png'],
+    ['Mahkumlar', 'prison_prisoner.png'],
+  ];
+  for (const [title, icon] of later) entries.push(new PendingActivity(player, title, icon));
+  entries.push(new _TimeMachine(player, null));
+  return entries;
+}
+
+/** The military-service entry: "Askere Git" before the service, "Askerlik" during it. */
+function militaryEntry(player: Player): PendingActivity {
+  return new PendingActivity(player, player.askerlikModel ? 'Askerlik' : 'Askere Git', 'askerlik.png');
+}
+
+/** The occupation entries: military service when due, schooling, odd jobs, the job list and the careers. */
+export function occupationEntries(player: Player): Activities[] {
+  const e = player.getEducationAndBusiness();
+  const enrolled = e.school.okul !== '';
+  const job = e.job;
+  const entries: Activities[] = [];
+  if (player.availableAskerlik && !enrolled && job === null) entries.push(militaryEntry(player));
+  const level = e.getEducationLevel();
+  if (!enrolled && (level < LEVELS.universite.value || e.department.length < 3) && level > LEVELS.ilkokul.value) {
+    entries.push(new PendingActivity(player, 'Eğitim', 'education_icon_universite.png'));
+  }
+  if (player.isExpelled) entries.push(new PendingActivity(player, 'Açık Öğretim', 'education_icon_fakulte.png'));
+  if (player.getGirisimObj() === null && player.getBackToVillageModel() === null) {
+    entries.push(new PendingActivity(player, 'Freelance', 'freelance_ic.png', { minAge: LIMITS.freelanceAge }));
+    entries.push(new PendingActivity(player, 'Meslekler', 'activities_job.png', { minAge: LIMITS.adultAge }));
+  }
+  entries.push(new PendingActivity(player, 'Özel Kariyer', 'ozelkariyer.png', { minAge: LIMITS.adultAge, iconRoot: JOB_ICONS }));
+  if (job !== null) {
+    entries.unshift(
+      Activities.Header('Sen'),
+      new PendingActivity(player, job.jobName, job.iconID, { iconRoot: JOB_ICONS, progress: { label: 'Performans', value: job.performans } }),
+      new PendingActivity(player, 'Takvim', 'occupation_schedule.png', { progress: { label: 'Stres', value: job.stres } }),
+      Activities.Header('Tümü'),
+    );
+  }
+  return entries;
+}
+
+/**
+ * The life-stage menu: the prison's entries in prison; otherwise childhood below 15, the school from 2
+ * while enrolled, then the occupation entries. While military service runs it holds that entry alone.
+ */
+export function lifeStageEntries(player: Player): Activities[] {
+  if (militaryServiceRunning(player)) return [militaryEntry(player)];
+  if (player.isPrisoner()) return prisonMenuEntries(player);
+  const entries: Activities[] = [];
+  const age = player.getAge();
+  if (age < 15) entries.push(new PendingActivity(player, age > 6 ? 'Gençlik' : 'Bebeklik', 'infancy.png'));
+  if (age > 1 && player.getEducationAndBusiness().school.okul !== '') entries.push(new PendingActivity(player, 'Egitim', 'education_icon.png'));
+  entries.push(...occupationEntries(player));
+  return entries;
+}
+
+/**
+ * The relations, grouped under their relation labels in the order of `GetRelationships`, each with its
+ * relationship bar; the pets follow under "Evcil Hayvanlar". The actions on a person open from the
+ * relationship screens, which are still to come, so the rows are shown disabled.
+ */
+export function relationshipEntries(player: Player): Activities[] {
+  const entries: Activities[] = [];
+  const headers = new Set<string>();
+  for (const person of player.GetRelationships()) {
+    if (!headers.has(person.relationship)) {
+      headers.add(person.relationship);
+      entries.push(Activities.Header(person.relationship));
+    }
+    const row = new PendingActivity(player, `${person.getNameSurname()}(${person.relationship})`, '', {
+      progress: { label: 'İlişki', value: person.getRelationshipValue() },
+    });
+    // The portrait path is whole already.
+    row.iconRoot = person.iconPath;
+    row.iconName = person.iconName;
+    entries.push(row);
+  }
+  if (player.getAnimals().length > 0) {
+    entries.push(Activities.Header('Evcil Hayvanlar'));
+    entries.push(new PendingActivity(player, 'Hayvanlarım', 'ic_hayvanlarim.png'));
+  }
+  return entries;
+}

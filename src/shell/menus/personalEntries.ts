@@ -1,0 +1,180 @@
+// The personal menu ("Kişisel"): the entries whose work the main screen's own screens do (personal care,
+// finances, inventory, the forward time machine) and stand-ins for the rest, in the menu's order.
+import { Activities } from '../../events/Activities';
+import { ButtonObject } from '../../events/ButtonObject';
+import { EventCreator } from '../../events/EventCreator';
+import type { Finances } from '../../life/Finances';
+import type { ProductItemModel } from '../../life/ProductItemModel';
+import type { Player } from '../../people/Player';
+import { sortByCostDescending } from '../InventoryViewState';
+import { PendingActivity } from './PendingActivity';
+import { shellScreens } from './shellScreens';
+
+export const ASSETS_ICONS = 'images/assets_icon/';
+/** The time machine jumps a child forward to this age. */
+const TIME_MACHINE_AGE = 17;
+
+/** The age-up action of the main screen: one year lived without dialogs. */
+export type AgeUpAction = () => Promise<void>;
+
+/** The pets' goods, countable like the inventory. */
+function petItemsOf(player: Player): ProductItemModel[] {
+  return player.petPaket.items as ProductItemModel[];
+}
+
+/** "Kişisel Bakım": opens the personal-care screen from age 15. */
+export class PersonalCareActivities extends Activities {
+  declare myPlayer: Player;
+
+  constructor(player: Player) {
+    super({ myPlayer: player });
+    this.title = 'Kişisel Bakım';
+    this.subtitle = 'Kişisel bakım seçenekleri';
+    this.iconRoot = ASSETS_ICONS;
+    this.iconName = 'personalcare.png';
+    if (player.getAge() >= this.ageLimit.personalCareAge) this.setActive();
+  }
+
+  override async RunActivities(): Promise<void> {
+    const p = this.myPlayer;
+    await shellScreens().openPersonalCare(p.getPersonalCareObject(), p.getAssets().getFinances(), p);
+  }
+}
+
+/** "Finans": the profile of the player's money. */
+export class Finance extends Activities {
+  declare myPlayer: Player;
+
+  constructor(player: Player) {
+    super({ myPlayer: player });
+    this.title = 'Finans';
+    this.subtitle = 'Mali durumunuzu görün';
+    this.iconRoot = ASSETS_ICONS;
+    this.iconName = 'finansaldurum_ic.png';
+    this.setActive();
+  }
+
+  override async RunActivities(): Promise<void> {
+    await shellScreens().openProfile(this.myPlayer, 'Finance');
+  }
+}
+
+/** "Envanter": the inventory screen over the player's goods and the pets' items. */
+export class _InventoryActivities extends Activities {
+  constructor(
+    player: Player,
+    readonly items: ProductItemModel[],
+    readonly petItems: ProductItemModel[],
+    readonly finances: Finances,
+    { iconRoot = ASSETS_ICONS, iconName = 'ic_envanter.png' }: { iconRoot?: string; iconName?: string } = {},
+  ) {
+    super({ myPlayer: player });
+    this.title = 'Envanter';
+    this.subtitle = 'Sahip olduğunuz eşyalara göz atın';
+    this.iconRoot = iconRoot;
+    this.iconName = iconName;
+    this.setActive();
+  }
+
+  override async RunActivities(): Promise<void> {
+    // The dearest goods first; the pets' items keep their order.
+    sortByCostDescending(this.items);
+    await shellScreens().openInventory(this.items, this.petItems, this.finances);
+  }
+}
+
+/** "Zamanı ileri al": lives the years up to 17 one after another, without dialogs. */
+export class TimeMachineForward extends Activities {
+  declare myPlayer: Player;
+
+  constructor(
+    player: Player,
+    readonly ageUp: AgeUpAction,
+  ) {
+    super({ myPlayer: player });
+    this.title = 'Zamanı ileri al';
+    this.subtitle = '17 Yaşına git.';
+    this.iconRoot = ASSETS_ICONS;
+    this.iconName = 'ic_timemachine.png';
+    if (player.getAge() < TIME_MACHINE_AGE) this.setActive();
+  }
+
+  override RunActivities(): void {
+    const confirm = new EventCreator().Create(
+      'Zaman Makinesi',
+      'Zaman makinesini kullandığında 17 yaşına gideceksin.\nZamanı ileri almak istiyor musun?',
+      { eventHeaderRight: ' ' },
+    );
+    confirm.setClosableEvent();
+    // The years go on after the dialog and its after-event chain are done.
+    confirm.buttons.push(new ButtonObject('Al', () => void this.goForward()));
+    void confirm.RunEvent({ runDismissListener: false });
+  }
+
+  /** One awaited year at a time; the last year brings the main screen back with its notice. */
+  async goForward(): Promise<void> {
+    const years = TIME_MACHINE_AGE - this.myPlayer.getAge();
+    if (years <= 0) return;
+    void new EventCreator().Create('Zaman Makinesi', 'Zaman ileri alınıyor...').RunEvent({ runDismissListener: false });
+    for (let i = 0; i < years; i++) await this.ageUp();
+  }
+}
+
+/** "Zamanı Makinesi": the forward move when the main screen gives its age-up action, then the backward one. */
+export class _TimeMachine extends Activities {
+  constructor(player: Player, ageUp: AgeUpAction | null) {
+    super({ myPlayer: player });
+    this.title = 'Zamanı Makinesi';
+    this.subtitle = '';
+    this.iconRoot = ASSETS_ICONS;
+    this.iconName = 'ic_timemachine.png';
+    this.setActive();
+    if (ageUp) this.children.push(new TimeMachineForward(player, ageUp));
+    // Going back loads an earlier year's save, which the save screens bring.
+    this.children.push(new PendingActivity(player, 'Zamanı geri al', 'ic_timemachine.png', { minAge: 18, iconRoot: ASSETS_ICONS }));
+  }
+}
+
+/** The finance entry alone, as the main screen's balance opens it. */
+export function getFinanceActivites(player: Player): Finance {
+  return new Finance(player);
+}
+
+/**
+ * The personal menu in its order: care, social media, last duties, vacation, time machine, then the
+ * header "Varlıklar", finances, the inventory when there are goods, the banks and each owned possession.
+ */
+export function personalMenuEntries(player: Player, ageUp: AgeUpAction | null): Activities[] {
+  const assets = player.getAssets();
+  const items = assets.inventory as ProductItemModel[];
+  const petItems = petItemsOf(player);
+  const entries: Activities[] = [
+    new PersonalCareActivities(player),
+    new PendingActivity(player, 'Sosyal Medya', 'sosyalmedya.png', { minAge: 18 }),
+    new PendingActivity(player, 'Son Görevler', 'ic_funeral.png', { minAge: 18, iconRoot: 'images/funeral/' }),
+    new PendingActivity(player, 'Tatil', 'activities_vacation.png', { minAge: 18 }),
+    new _TimeMachine(player, ageUp),
+    Activities.Header('Varlıklar'),
+    new Finance(player),
+  ];
+  if (items.length > 0 || petItems.length > 0) entries.push(new _InventoryActivities(player, items, petItems, assets.getFinances()));
+  entries.push(new PendingActivity(player, 'Bankalar', 'bank_accounts.png', { iconRoot: 'images/bank/' }));
+  const addGroup = <T extends { name: string; condition: number }>(header: string, icon: string, owned: readonly T[], label: (a: T) => string) => {
+    if (owned.length === 0) return;
+    entries.push(Activities.Header(header));
+    owned.forEach((asset, i) => {
+      // Each possession's own menu (sell, repair, rent …) comes with the assets' screens.
+      entries.push(
+        new PendingActivity(player, `${i + 1}) ${label(asset)}`, icon, {
+          iconRoot: 'images/shopping/',
+          progress: { label: 'Durum', value: asset.condition },
+        }),
+      );
+    });
+  };
+  addGroup('Arabalar', 'shopping_lukscar.png', assets.cars, (c) => `${c.name} (${c.type})`);
+  addGroup('Motorlar', 'shopping_motorcycle.png', assets.motors, (m) => `${m.name} (${m.type})`);
+  addGroup('Mücevherler', 'shopping_jewelers.png', assets.jewels, (j) => j.name);
+  addGroup('Mülkler', 'assets_home.png', assets.estates, (e) => `${e.name} (${e.address})`);
+  return entries;
+}

@@ -1,0 +1,34 @@
+import type { Activities } from '../../events/Activities';
+import type { Finances } from '../../life/Finances';
+import type { PersonalCareObject } from '../../life/PersonalCareObject';
+import type { ProductItemModel } from '../../life/ProductItemModel';
+import type { CareFeatures } from '../PersonalCareViewState';
+import type { ProfileKind } from '../ProfileDialog';
+
+/**
+ * The screens of the main screen's neighbourhood as model code may open them. Model code never draws,
+ * so the app installs the real screens here once (the views do, when they are loaded); tests install
+ * a recorder.
+ */
+export interface ShellScreens {
+  /** Shows the profile dialog of `object` for `kind`. */
+  openProfile(object: unknown, kind: ProfileKind | string): Promise<unknown>;
+  /** Pushes the personal-care screen. */
+  openPersonalCare(personalCare: PersonalCareObject, finances: Finances, features: CareFeatures | null): Promise<unknown>;
+  /** Pushes the inventory screen over the two goods lists. */
+  openInventory(items: ProductItemModel[], petItems: ProductItemModel[], finances: Finances): Promise<unknown>;
+  /** Pushes a menu screen over the entries, with the given title. */
+  openMenu(entries: Activities[], title: string): Promise<unknown>;
+}
+
+let installed: ShellScreens | null = null;
+
+export function setShellScreens(screens: ShellScreens | null): void {
+  installed = screens;
+}
+
+/** The installed screens; opening one before the app has installed them is a bug. */
+export function shellScreens(): ShellScreens {
+  if (!installed) throw new Error('the shell screens are not installed');
+  return installed;
+}

@@ -1,0 +1,30 @@
+// The splash's work on the save store and the reference data. It comes with the game's code, which
+// the splash loads while it shows.
+import { DataPool } from '../foundation/DataPool';
+import type { BuildContext } from '../foundation/ui/navigation';
+import { HiveDb } from '../persistence/HiveDb';
+import { MemoryBoxStore, setBoxStore } from '../platform/boxes';
+import type { StartupGame } from './SplashScreenState';
+
+/** The start-up's steps on the real store; load errors are shown on `context`. */
+export function createStartupGame(context: BuildContext | null): StartupGame {
+  return {
+    // No extra lines for now: the news of the year come from the built-in pool.
+    loadBackgroundEvents: () => DataPool.instance.setBackgroundEvents([]),
+    initBox: async () => {
+      try {
+        await HiveDb.init();
+      } catch (error) {
+        // The device's store cannot be opened (site data blocked): this run plays in memory, and
+        // whatever the device keeps stays as it is.
+        console.log('Save store error: ' + String(error));
+        setBoxStore(new MemoryBoxStore());
+        await HiveDb.init();
+      }
+    },
+    clearDb: () => HiveDb.ClearDb(),
+    loadLigManager: () => HiveDb.LoadLigManager(context),
+    loadPlayer: (ligManager) => HiveDb.LoadPlayer(ligManager, context),
+    loadJournals: async () => HiveDb.LoadJournals(),
+  };
+}

@@ -1,0 +1,154 @@
+// A main screen over memory boxes and memory preferences, with the dialogs answered by a driver.
+import { CentralBank } from '../../assets/CentralBank';
+import { PetPaket } from '../../careers/pets/PetPaket';
+import { InfancyEvent } from '../../events/InfancyEvents';
+import { DataPool } from '../../foundation/DataPool';
+import { MyUtils } from '../../foundation/MyUtils';
+import { runValues } from '../../foundation/runValues';
+import { HiveDb } from '../../persistence/HiveDb';
+import { PrefCache } from '../../persistence/PrefCache';
+import { SAVE_ORDER, REMOVE } from '../../persistence/records';
+import type { Player } from '../../people/Player';
+import type { LigManagerModel } from '../../betting/LigManagerModel';
+import { MemoryBoxStore, setBoxStore, type BoxValue } from '../../platform/boxes';
+import { MemoryKeyValueStore } from '../../platform/keyValueStore';
+import type { MainScreenPages } from '../mainScreenPages';
+import { MyHomePage, MyHomePageState, type MainScreenOptions, type NewbornArgs } from '../MyHomePageState';
+import { DialogDriver, settle } from './dialogDriver';
+
+/** Every page the rules asked for, by name, with its first argument's kind. */
+export class RecordingPages implements MainScreenPages {
+  readonly calls: string[] = [];
+  popToRoot(): void {
+    this.calls.push('popToRoot');
+  }
+  openNewLifeForm(): void {
+    this.calls.push('openNewLifeForm');
+  }
+  rebuildApp(): void {
+    this.calls.push('rebuildApp');
+  }
+  openPersonalCare(): void {
+    this.calls.push('openPersonalCare');
+  }
+  openJobList(): void {
+    this.calls.push('openJobList');
+  }
+  openTransferView(): void {
+    this.calls.push('openTransferView');
+  }
+  openCatchGame(): void {
+    this.calls.push('openCatchGame');
+  }
+  openMusicianProfile(): void {
+    this.calls.push('openMusicianProfile');
+  }
+  async openStorePage(): Promise<void> {
+    this.calls.push('openStorePage');
+  }
+  exitApp(): void {
+    this.calls.push('exitApp');
+  }
+}
+
+export interface MainScreen {
+  state: MyHomePageState;
+  driver: DialogDriver;
+  pages: RecordingPages;
+  boxes: MemoryBoxStore;
+}
+
+export const TEST_NEWBORN: NewbornArgs = {
+  title: 'Vorlanti',
+  name: 'Deniz',
+  surname: 'Yalçın',
+  gender: 'Erkek',
+  city: 'İzmir',
+  horoscope: 'Koç',
+  dateOfBirth: '3 Mart 2026',
+};
+
+/** What a fresh run of the app starts from: empty boxes and preferences, the news pool, start values. */
+export function freshRun(): MemoryBoxStore {
+  const boxes = new MemoryBoxStore();
+  setBoxStore(boxes);
+  PrefCache.useStore(new MemoryKeyValueStore());
+  MyUtils.lastBoxName = 'Yas0';
+  DataPool.instance.resetAsgariUcret();
+  DataPool.instance.setBackgroundEvents([]);
+  CentralBank.CentralBankReset();
+  CentralBank.lastInterestChange = undefined;
+  CentralBank.bigInterestChange = undefined;
+  PetPaket.priceFactor = 1;
+  InfancyEvent.socialMediaCooldown = 0;
+  runValues.saveEveryGame = false;
+  runValues.forcedUpdate = false;
+  runValues.updateInfoText = '';
+  MyUtils.loadVersion = 100;
+  return boxes;
+}
+
+/** A newborn on a fresh main screen; "Yeni Yaş" is ready again at once after each step. */
+export async function startNewborn(args: Partial<NewbornArgs> = {}, options: MainScreenOptions = {}): Promise<MainScreen> {
+  const boxes = freshRun();
+  await HiveDb.init();
+  const driver = new DialogDriver();
+  const pages = new RecordingPages();
+  const state = new MyHomePageState(MyHomePage.newborn({ ...TEST_NEWBORN, ...args }), { eventHook: driver.hook, pages, ...options });
+  state.newAgeCooldownMs = 0;
+  state.initState();
+  await settle();
+  return { state, driver, pages, boxes };
+}
+
+/** A new main screen for the running life of `screen`, as after a restart of the app in the same year. */
+export async function restart(screen: MainScreen, options: MainScreenOptions = {}): Promise<MainScreen> {
+  const { player, journals, ligManagerModel } = { player: screen.state.myPlayer, journals: screen.state.journals, ligManagerModel: screen.state.ligManagerModel };
+  const driver = new DialogDriver();
+  const pages = new RecordingPages();
+  const state = new MyHomePageState(MyHomePage.LoadGame(player, journals, ligManagerModel), { eventHook: driver.hook, pages, ...options });
+  state.newAgeCooldownMs = 0;
+  state.initState();
+  await settle();
+  return { state, driver, pages, boxes: screen.boxes };
+}
+
+/** Makes the life `age` years old, with one journal entry per year, as if it had lived them. */
+export function liveTo(state: MyHomePageState, age: number): void {
+  state.myPlayer.setAge(age);
+  PrefCache.SaveValue('LifeStartYear', runValues.startYear - age);
+  PrefCache.SaveValue('CurrentYear', runValues.startYear);
+  while (state.journals.length < age + 1) state.journals.push('');
+  MyUtils.lastBoxName = 'Yas' + age;
+}
+
+/** One press of "Yeni Yaş" and everything it starts, without answering the year's dialog. */
+export async function pressNewAge(state: MyHomePageState): Promise<void> {
+  await state._onClickNewAge();
+  await settle();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/** The records the save writes for a life, by key; a record the life lacks is absent. */
+export function recordsOf(player: Player, ligManager: LigManagerModel): Map<string, BoxValue> {
+  const out = new Map<string, BoxValue>();
+  for (const w of SAVE_ORDER) {
+    const v = w.write({ player, ligManager });
+    if (v !== REMOVE) out.set(w.key, v);
+  }
+  return out;
+}
+
+/** The life's records as the open box holds them (the journal aside). */
+export function boxRecords(): Map<string, BoxValue> {
+  const box = HiveDb.box;
+  const out = new Map<string, BoxValue>();
+  for (const key of box.keys()) if (key !== 'Journals') out.set(key, box.get(key) as BoxValue);
+  return out;
+}
+
+/** The stored "Player" record of the open box, decoded. */
+export function savedPlayerRecord(): Record<string, unknown> | null {
+  const text = HiveDb.box.get('Player');
+  return typeof text === 'string' ? (JSON.parse(text) as Record<string, unknown>) : null;
+}

@@ -1,0 +1,94 @@
+import { useState, useSyncExternalStore } from 'react';
+import type { BankModel } from '../../assets/BankModel';
+import { DialogView } from '../../events/ui/DialogView';
+import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
+import { ScreenSize } from '../../foundation/perlo/ScreenSize';
+import { AppImage } from '../../foundation/ui/AppImage';
+import { bodyTextColor, css, FONT_FAMILY } from '../../foundation/ui/colors';
+import { InfoWidget } from '../../foundation/ui/InfoWidget';
+import { rootContext, type BuildContext } from '../../foundation/ui/navigation';
+import { StandartButton } from '../../foundation/ui/StandartButton';
+import { UIElements } from '../../foundation/ui/UIElements';
+import type { Finances } from '../../life/Finances';
+import type { ProductItemModel } from '../../life/ProductItemModel';
+import { _BuyItemViewState, PET_ITEM_FOLDER, type BuyableItem, type BuyItemOptions } from '../BuyItemViewState';
+import { HoldButton } from './HoldButton';
+
+const short = (n: number, onBinK = false) => IntegerExtension.DecimalFormatterShort(n, { onBinK });
+
+/** The pet shop's buy dialog: the item, the amount, the way to pay and "Satın Al". */
+export function BuyItemView({ state, context = rootContext }: { state: _BuyItemViewState; context?: BuildContext }) {
+  useSyncExternalStore(state.subscribe, state.getVersion);
+  const H = ScreenSize.instance.height;
+  const height = 0.6 * H;
+  const p = state.product;
+  const text = { color: css(bodyTextColor()), fontFamily: FONT_FAMILY, fontSize: 0.019 * H, margin: 0 };
+  const close = () => context.navigator.pop();
+  const info =
+    'Ödeme Yöntemi: ' +
+    state.selectedPaymentMethods +
+    '\nBakiye: ' +
+    IntegerExtension.DecimalFormatter(state.balance) +
+    ' TL\nToplam Fiyat: ' +
+    short(state.getCost) +
+    ' TL';
+  return (
+    <DialogView isPadding={false}>
+      {UIElements.getMenuAppbar(p.name, context, true)}
+      <div style={{ height, padding: 0.05 * height, boxSizing: 'border-box', display: 'flex', flexDirection: 'column', gap: 8 }}>
+        <div style={{ flex: 3, display: 'flex', minHeight: 0, gap: 8 }}>
+          <div style={{ flex: 3, display: 'flex', alignItems: 'center', justifyContent: 'center', minWidth: 0 }}>
+            <AppImage path={PET_ITEM_FOLDER + 'ic' + p.image} style={{ width: '100%', height: '80%' }} />
+          </div>
+          <div style={{ flex: 6, display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly', minWidth: 0 }}>
+            <p style={{ ...text, fontWeight: 700 }}>{p.name}</p>
+            <p style={text}>{'Fiyat: ' + short(p.cost) + ' TL'}</p>
+            <div style={{ display: 'flex', alignItems: 'center', gap: 10, flexWrap: 'wrap' }}>
+              <HoldButton label="−" onStart={() => state.startMinus()} onEnd={() => state.endHold()} />
+              <output aria-label="Adet" style={{ ...text, fontWeight: 700, minWidth: 36, textAlign: 'center' }}>
+                {short(state.amount, true)}
+              </output>
+              <HoldButton label="+" onStart={() => state.startPlus()} onEnd={() => state.endHold()} />
+              <span style={{ ...text, fontWeight: 700 }}>{short(state.getCost, true) + ' TL'}</span>
+            </div>
+          </div>
+        </div>
+        {state.bankAccounts.length > 0 && (
+          <div style={{ height: 0.2 * height, display: 'flex', flexDirection: 'column', justifyContent: 'center', flexShrink: 0 }}>
+            <p style={{ ...text, fontWeight: 700, marginBottom: 4 }}>Ödeme Yöntemini Seç</p>
+            {UIElements.getDropdown(state.paymentMethods, (m) => (state.selectedPaymentMethods = m), state.selectedPaymentMethods, {
+              hint: 'Ödeme Yöntemini Seç',
+            })}
+          </div>
+        )}
+        <div style={{ flex: 2, display: 'flex', flexDirection: 'column', minHeight: 0, borderRadius: 6, boxShadow: '0 1px 4px rgba(0,0,0,0.3)', padding: '0 8px' }}>
+          <div style={{ flex: 1, minHeight: 0 }}>
+            <InfoWidget text={info} valueAlignment="centerRight" />
+          </div>
+          <div style={{ display: 'flex', gap: 8 }}>
+            <StandartButton label="İptal" onClick={close} />
+            <StandartButton label="Satın Al" onClick={() => state._BuyClick(close)} />
+          </div>
+        </div>
+      </div>
+    </DialogView>
+  );
+}
+
+/** Opens the buy dialog for a fresh copy of a pet catalogue item. */
+export function openBuyItemDialog(
+  item: BuyableItem,
+  finance: Finances,
+  banks: readonly BankModel[],
+  petItems: ProductItemModel[],
+  options: BuyItemOptions = {},
+  context: BuildContext = rootContext,
+): Promise<unknown> {
+  const state = new _BuyItemViewState(item, finance, banks, petItems, options);
+  return UIElements.OpenDialog(context, <BuyItemViewHost state={state} context={context} />);
+}
+
+function BuyItemViewHost({ state, context }: { state: _BuyItemViewState; context: BuildContext }) {
+  const [s] = useState(state);
+  return <BuyItemView state={s} context={context} />;
+}

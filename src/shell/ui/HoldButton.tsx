@@ -1,0 +1,73 @@
+import { useRef, type KeyboardEvent, type PointerEvent } from 'react';
+import { ScreenSize } from '../../foundation/perlo/ScreenSize';
+import { Colors, css, FONT_FAMILY } from '../../foundation/ui/colors';
+
+/** How far a press must move before it counts as a drag, in px. */
+const DRAG_SLOP = 6;
+
+/**
+ * An amount button that steps while it is dragged: the drag's start begins the stepping and its end
+ * stops it, and a plain tap does nothing. From the keyboard, holding Enter or Space does the same.
+ */
+export function HoldButton({ label, onStart, onEnd }: { label: string; onStart: () => void; onEnd: () => void }) {
+  const press = useRef<{ x: number; y: number; dragging: boolean } | null>(null);
+  const keyHeld = useRef(false);
+  const size = 0.05 * ScreenSize.instance.height;
+
+  const end = () => {
+    const p = press.current;
+    press.current = null;
+    if (p?.dragging) onEnd();
+  };
+
+  return (
+    <button
+      type="button"
+      onPointerDown={(e: PointerEvent<HTMLButtonElement>) => {
+        press.current = { x: e.clientX, y: e.clientY, dragging: false };
+        e.currentTarget.setPointerCapture?.(e.pointerId);
+      }}
+      onPointerMove={(e: PointerEvent<HTMLButtonElement>) => {
+        const p = press.current;
+        if (!p || p.dragging) return;
+        if (Math.hypot(e.clientX - p.x, e.clientY - p.y) >= DRAG_SLOP) {
+          p.dragging = true;
+          onStart();
+        }
+      }}
+      onPointerUp={end}
+      onPointerCancel={end}
+      onKeyDown={(e: KeyboardEvent<HTMLButtonElement>) => {
+        if ((e.key === 'Enter' || e.key === ' ') && !keyHeld.current) {
+          e.preventDefault();
+          keyHeld.current = true;
+          onStart();
+        }
+      }}
+      onKeyUp={(e: KeyboardEvent<HTMLButtonElement>) => {
+        if ((e.key === 'Enter' || e.key === ' ') && keyHeld.current) {
+          keyHeld.current = false;
+          onEnd();
+        }
+      }}
+      style={{
+        width: size,
+        height: size,
+        borderRadius: size / 2,
+        border: `2px solid ${css(Colors.redBorder)}`,
+        background: css(Colors.red),
+        color: css(Colors.cream),
+        fontWeight: 700,
+        fontSize: size * 0.6,
+        lineHeight: 1,
+        fontFamily: FONT_FAMILY,
+        cursor: 'grab',
+        touchAction: 'none',
+        flexShrink: 0,
+        padding: 0,
+      }}
+    >
+      {label}
+    </button>
+  );
+}

@@ -1,0 +1,158 @@
+import { useState, useSyncExternalStore } from 'react';
+import { DialogView } from '../../events/ui/DialogView';
+import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
+import { ScreenSize } from '../../foundation/perlo/ScreenSize';
+import { AppImage } from '../../foundation/ui/AppImage';
+import { bodyTextColor, Colors, css, FONT_FAMILY, surfaceColor } from '../../foundation/ui/colors';
+import { InfoWidget } from '../../foundation/ui/InfoWidget';
+import { rootContext, type BuildContext } from '../../foundation/ui/navigation';
+import { StandartButton } from '../../foundation/ui/StandartButton';
+import { UIElements } from '../../foundation/ui/UIElements';
+import { SoundObject } from '../../foundation/SoundObject';
+import type { Finances } from '../../life/Finances';
+import type { ProductItemModel } from '../../life/ProductItemModel';
+import { _InventoryViewState, _SellItemDialogState } from '../InventoryViewState';
+import { HoldButton } from './HoldButton';
+
+const short = (n: number, onBinK = false) => IntegerExtension.DecimalFormatterShort(n, { onBinK });
+
+/** The sell dialog of one entry: the amount to sell, the total, "İptal" and "Sat". */
+export function _SellItemDialog({ state, context }: { state: _SellItemDialogState; context: BuildContext }) {
+  useSyncExternalStore(state.subscribe, state.getVersion);
+  const H = ScreenSize.instance.height;
+  const height = 0.35 * H;
+  const p = state.product;
+  const text = { color: css(bodyTextColor()), fontFamily: FONT_FAMILY, fontSize: 0.019 * H, margin: 0 };
+  const close = (result: boolean) => context.navigator.pop(result);
+  return (
+    <DialogView isPadding={false}>
+      {UIElements.getMenuAppbar(p.name, context, true)}
+      <div style={{ height, padding: 0.05 * height, boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}>
+        <div style={{ flex: 3, display: 'flex', minHeight: 0, gap: 8 }}>
+          <div style={{ flex: 3, display: 'flex', alignItems: 'center', justifyContent: 'center', minWidth: 0 }}>
+            <AppImage path={p.getPath} style={{ width: '100%', height: '90%' }} />
+          </div>
+          <div style={{ flex: 6, display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly', minWidth: 0 }}>
+            <p style={{ ...text, fontWeight: 700 }}>{p.name}</p>
+            <p style={text}>{p.quantity + ' Adet Mevcut'}</p>
+            <p style={text}>{'Fiyat: ' + short(p.cost) + ' TL'}</p>
+            <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+              <HoldButton label="−" onStart={() => state.startMinus()} onEnd={() => state.endHold()} />
+              <output aria-label="Adet" style={{ ...text, fontWeight: 700, minWidth: 40, textAlign: 'center' }}>
+                {short(state.amount, true)}
+              </output>
+              <HoldButton label="+" onStart={() => state.startPlus()} onEnd={() => state.endHold()} />
+            </div>
+          </div>
+        </div>
+        <div style={{ flex: 2, display: 'flex', flexDirection: 'column', minHeight: 0, borderRadius: 6, boxShadow: '0 1px 4px rgba(0,0,0,0.3)', padding: '0 8px' }}>
+          <div style={{ flex: 1, minHeight: 0 }}>
+            <InfoWidget text={'Toplam Fiyat: ' + short(state.getCost) + ' TL'} valueAlignment="centerRight" />
+          </div>
+          <div style={{ display: 'flex', gap: 8 }}>
+            <StandartButton label="İptal" onClick={() => close(false)} />
+            <StandartButton label="Sat" onClick={() => state._SellClick(close)} />
+          </div>
+        </div>
+      </div>
+    </DialogView>
+  );
+}
+
+/** The inventory screen: two tabs of goods, a card per entry that opens its sell dialog, and "Hepsini Sat". */
+export function InventoryView({
+  items,
+  petItems,
+  finance,
+  context = rootContext,
+}: {
+  items: ProductItemModel[];
+  petItems: ProductItemModel[];
+  finance: Finances;
+  context?: BuildContext;
+}) {
+  const [state] = useState(() => new _InventoryViewState(items, petItems, finance));
+  useSyncExternalStore(state.subscribe, state.getVersion);
+  const H = ScreenSize.instance.height;
+  const W = ScreenSize.instance.width;
+
+  const openSell = (product: ProductItemModel) => {
+    SoundObject.PlayOpenDialog();
+    const dialog = new _SellItemDialogState(product, state.selectItemList, finance);
+    void UIElements.OpenDialog(context, <_SellItemDialog state={dialog} context={context} />, { backBtn: false }).then((sold) => {
+      if (sold === true) state.refresh();
+    });
+  };
+
+  const tab = (label: string, shown: boolean) => (
+    <button
+      type="button"
+      role="tab"
+      aria-selected={shown}
+      onClick={() => {
+        SoundObject.PlayButtonClick();
+        state.switchTab();
+      }}
+      style={{
+        flex: 1,
+        height: 0.05 * H,
+        border: 'none',
+        background: shown ? css(surfaceColor()) : css(Colors.red),
+        color: shown ? css(bodyTextColor()) : css(Colors.cream),
+        fontWeight: 700,
+        fontFamily: FONT_FAMILY,
+        fontSize: 0.018 * H,
+        cursor: 'pointer',
+      }}
+    >
+      {label}
+    </button>
+  );
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: css(surfaceColor()) }}>
+      {UIElements.getMenuAppbar('Envanter', context, true)}
+      <div role="tablist" style={{ display: 'flex', flexShrink: 0 }}>
+        {tab('Eşyalar', !state.isAnimalAksesuar)}
+        {tab('Evcil Hayvan Eşyaları', state.isAnimalAksesuar)}
+      </div>
+      <ul role="list" style={{ flex: 1, minHeight: 0, overflowY: 'auto', listStyle: 'none', margin: 0, padding: '6px 8px' }}>
+        {state.selectItemList.map((item, i) => (
+          <li key={`${i}:${item.name}:${item.image}`} style={{ marginBottom: 6 }}>
+            <button
+              type="button"
+              onClick={() => openSell(item)}
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: 12,
+                width: '100%',
+                padding: 8,
+                border: 'none',
+                borderRadius: 8,
+                background: css(Colors.track) + '40',
+                boxShadow: '0 1px 3px rgba(0,0,0,0.25)',
+                cursor: 'pointer',
+                fontFamily: FONT_FAMILY,
+                color: css(bodyTextColor()),
+                textAlign: 'left',
+              }}
+            >
+              <AppImage path={item.getPath} style={{ width: 0.07 * H, height: 0.07 * H, flexShrink: 0 }} />
+              <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+                <span style={{ fontWeight: 700, fontSize: 0.02 * H }}>{item.name}</span>
+                <span style={{ fontSize: 0.016 * H }}>{short(item.quantity) + ' Adet'}</span>
+              </span>
+              <span style={{ whiteSpace: 'pre-line', textAlign: 'center', fontWeight: 700, fontSize: 0.017 * H, color: css(Colors.green) }}>
+                {short(item.cost) + '\nTL'}
+              </span>
+            </button>
+          </li>
+        ))}
+      </ul>
+      <div style={{ display: 'flex', justifyContent: 'center', padding: '6px 0 10px', flexShrink: 0 }}>
+        <StandartButton label="Hepsini Sat" width={0.85 * W} height={0.08 * H} onClick={() => state.sellAll()} />
+      </div>
+    </div>
+  );
+}

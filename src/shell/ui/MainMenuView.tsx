@@ -1,0 +1,58 @@
+import { useReducer, type ReactNode } from 'react';
+import { ScreenSize } from '../../foundation/perlo/ScreenSize';
+import { css, surfaceColor } from '../../foundation/ui/colors';
+import { rootContext, type BuildContext } from '../../foundation/ui/navigation';
+import { UIElements } from '../../foundation/ui/UIElements';
+import type { Player } from '../../people/Player';
+import { MainMenu, type _MainMenuItem, type MainMenuPages } from '../MainMenu';
+import { openAbout } from './About';
+import { _FollowSocialMedia } from './FollowSocialMedia';
+
+/** The menu's pages as the app draws them. */
+export const mainMenuPages: MainMenuPages = {
+  openAbout,
+  followUsView: (accounts) => <_FollowSocialMedia accounts={accounts} />,
+};
+
+/** One standard row of the menu. */
+export function addStandartListItem(item: _MainMenuItem): ReactNode {
+  const onClick = item.onClick;
+  return UIElements.getStandartListItem(item.header, item.subHeader, item.iconPath + item.iconName, () => onClick?.(), {
+    arrow: item.arrow,
+    icon: item.showIcon,
+    active: item.active && onClick !== null,
+  });
+}
+
+/** The sound row redraws on its own when the menu flips the sound. */
+function SoundRow({ menu, item }: { menu: MainMenu; item: _MainMenuItem }) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  menu.soundState = (change) => {
+    change();
+    redraw();
+  };
+  return <>{addStandartListItem(item)}</>;
+}
+
+/** The main menu screen: its title bar and one row per entry. */
+export function MainMenuView({ menu, context = rootContext }: { menu: MainMenu; context?: BuildContext }) {
+  const H = ScreenSize.instance.height;
+  return (
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: css(surfaceColor()) }}>
+      {UIElements.getMenuAppbar(menu.title, context, true)}
+      <nav aria-label={menu.title} style={{ flex: 92, minHeight: 0, overflowY: 'auto', paddingBottom: `calc(env(safe-area-inset-bottom) + ${0.01 * H}px)` }}>
+        {menu.entries.map((item, i) => (
+          <div key={i} style={{ width: '100%' }}>
+            {MainMenu.SesSecenek(item) ? <SoundRow menu={menu} item={item} /> : addStandartListItem(item)}
+          </div>
+        ))}
+      </nav>
+    </div>
+  );
+}
+
+/** The main screen's menu button: the menu for the running life, slid up over the main screen. */
+export function openMainMenu(player: Player, context: BuildContext = rootContext): void {
+  const menu = new MainMenu([], 'Menu', { myPlayer: player, pages: mainMenuPages });
+  void UIElements.NavigatorPush(<MainMenuView menu={menu} context={context} />, { context });
+}

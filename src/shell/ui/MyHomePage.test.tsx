@@ -1,0 +1,184 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AskerlikModel } from '../../careers/military/AskerlikModel';
+import { Event } from '../../events/Event';
+import { DataPool } from '../../foundation/DataPool';
+import { MyUtils } from '../../foundation/MyUtils';
+import { ScreenSize } from '../../foundation/perlo/ScreenSize';
+import { AppRoot } from '../../foundation/ui/AppRoot';
+import { AppNavigator, type BuildContext } from '../../foundation/ui/navigation';
+import { PrisonObject } from '../../life/PrisonObject';
+import { HiveDb } from '../../persistence/HiveDb';
+import { PrefCache } from '../../persistence/PrefCache';
+import { newborn } from '../../persistence/testing/lives';
+import type { Player } from '../../people/Player';
+import { MemoryBoxStore, setBoxStore } from '../../platform/boxes';
+import { MemoryKeyValueStore } from '../../platform/keyValueStore';
+import { MemorySoundLayer, setSoundLayer } from '../../platform/sound';
+import { setShellScreens } from '../menus/shellScreens';
+import { MyHomePage } from '../MyHomePageState';
+import { DialogDriver, settle } from '../testing/dialogDriver';
+import { MyHomePageView } from './MyHomePage';
+
+let context: BuildContext;
+let driver: DialogDriver;
+
+beforeEach(async () => {
+  ScreenSize.instance.width = 400;
+  ScreenSize.instance.height = 800;
+  setBoxStore(new MemoryBoxStore());
+  await PrefCache.init();
+  MyUtils.lastBoxName = 'Yas0';
+  await HiveDb.init();
+  setSoundLayer(new MemorySoundLayer());
+  context = { navigator: new AppNavigator() };
+  driver = new DialogDriver();
+});
+
+afterEach(() => {
+  cleanup();
+  Event.showEvent = null;
+  setShellScreens(null);
+  PrefCache.useStore(new MemoryKeyValueStore());
+  DataPool.instance.resetAsgariUcret();
+});
+
+/** Draws the main screen for a running life as the root page of a test navigator. */
+async function mainScreen(change: (player: Player) => void = () => {}, journals = ['Bursa şehrinde erkek olarak doğdum.']) {
+  const { player, ligManager } = newborn();
+  change(player);
+  const widget = MyHomePage.LoadGame(player, journals, ligManager);
+  void context.navigator.push('page', <MyHomePageView widget={widget} options={{ eventHook: driver.hook }} context={context} />);
+  render(<AppRoot navigator={context.navigator} />);
+  await act(async () => {
+    await settle();
+  });
+  return player;
+}
+
+const mainButtons = () => ['Kişisel', 'Yeni Yaş', 'İlişki', 'Aktivite'].map((name) => screen.getByRole('button', { name }));
+
+describe('the main screen', () => {
+  it('shows the name, the status line and the balance in the short form with " TL"', async () => {
+    await mainScreen((p) => p.getFinances().setBankBalance(1_234_567));
+    const profile = screen.getByRole('button', { name: /Deniz Yalçın/ });
+    expect(profile.textContent).toContain('Bebek');
+    const balance = screen.getByRole('button', { name: /Bakiye/ });
+    expect(balance.textContent).toBe('Bakiye1.23M TL');
+  });
+
+  it('a debt shows with its minus sign', async () => {
+    await mainScreen((p) => p.getFinances().setBankBalance(-25_000));
+    expect(screen.getByRole('button', { name: /Bakiye/ }).textContent).toBe('Bakiye-25K TL');
+  });
+
+  it('heads each year of the journal with "Yaş" and its number, above that year\'s text', async () => {
+    await mainScreen(() => {}, ['Doğdum.', 'Yürümeyi öğrendim.']);
+    const log = screen.getByRole('log');
+    const headings = within(log).getAllByRole('heading', { level: 2 });
+    expect(headings.map((h) => h.textContent)).toEqual(['\nYaş 0', '\nYaş 1']);
+    expect(headings[1].nextElementSibling?.textContent).toBe('Yürümeyi öğrendim.');
+  });
+
+  it('has the five buttons in order, the life-stage one labelled with the status, and the five bars in order', async () => {
+    await mainScreen();
+    const row = mainButtons()[0].closest('div')!.parentElement!;
+    expect(within(row).getAllByRole('button').map((b) => b.querySelector('[data-label]')!.textContent)).toEqual(['Bebek', 'Kişisel', 'Yeni Yaş', 'İlişki', 'Aktivite']);
+    expect([...document.querySelectorAll('[data-feature]')].map((e) => e.getAttribute('data-feature'))).toEqual(['heart', 'happiness', 'look', 'smart', 'luck']);
+  });
+
+  it('draws each bar at the level of its value', async () => {
+    await mainScreen((p) => {
+      p.health.SetProgress(70);
+      p.happiness.SetProgress(71);
+      p.looks.SetProgress(35);
+    });
+    const level = (key: string) => document.querySelector(`[data-feature="${key}"]`)!.getAttribute('data-level');
+    expect([level('heart'), level('happiness'), level('look')]).toEqual(['mid', 'high', 'low']);
+  });
+
+  it('in prison three buttons are at half opacity and ignore taps; "Yeni Yaş" and the life-stage button still act', async () => {
+    await mainScreen((p) => {
+      p.setAge(30);
+      const prison = new PrisonObject();
+      prison.isPrisoner = true;
+      p.getEducationAndBusiness().prison = prison;
+    });
+    const [kisisel, yeniYas, iliski, aktivite] = mainButtons();
+    for (const b of [kisisel, iliski, aktivite]) {
+      expect(b.getAttribute('aria-disabled')).toBe('true');
+      expect(b.parentElement!.style.opacity).toBe('0.5');
+      fireEvent.click(b);
+    }
+    expect(yeniYas.getAttribute('aria-disabled')).toBe('false');
+    await act(async () => settle());
+    expect(context.navigator.routes).toHaveLength(1);
+    fireEvent.click(screen.getByRole('button', { name: 'Mahkum' }));
+    await act(async () => settle());
+    expect(screen.getByRole('heading', { level: 1, name: 'MAHKUM' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Hapis/ })).toBeTruthy();
+  });
+
+  it('"Aktivite" lists its fourteen entries in order under "AKTİVİTELER"', async () => {
+    await mainScreen((p) => p.setAge(5));
+    fireEvent.click(screen.getByRole('button', { name: 'Aktivite' }));
+    await act(async () => settle());
+    expect(screen.getByRole('heading', { level: 1, name: 'AKTİVİTELER' })).toBeTruthy();
+    const rows = within(screen.getByRole('list')).getAllByRole('button');
+    expect(rows.map((r) => r.getAttribute('aria-label'))).toEqual([
+      'Zihin & Beden Yakında',
+      'Alışveriş 18 yaşından itibaren',
+      'Sans Oyunları 18 yaşından itibaren',
+      'Hayvan Sahiplen 18 yaşından itibaren',
+      'Yarışmalar 18 yaşından itibaren',
+      'Coinhane 18 yaşından itibaren',
+      'Tehlikeli İşler 15 yaşından itibaren',
+      'Eğlence 18 yaşından itibaren',
+      'Aşk 6 yaşından itibaren',
+      'Ehliyet 15 yaşından itibaren',
+      'Doktor Yakında',
+      'Estetik Cerrahi 18 yaşından itibaren',
+      'Kişisel Bakım 15 yaşından itibaren',
+      'Rehabilitasyon 18 yaşından itibaren',
+    ]);
+    expect(rows.every((r) => r.getAttribute('aria-disabled') === 'true')).toBe(true);
+  });
+
+  it('during military service "Kişisel", "İlişki" and "Aktivite" only show "Önce askerliği bitirmelisin"', async () => {
+    await mainScreen((p) => {
+      p.setAge(21);
+      p.askerlikModel = new AskerlikModel(false, 'Kışla');
+    });
+    for (const name of ['Kişisel', 'İlişki', 'Aktivite']) {
+      fireEvent.click(screen.getByRole('button', { name }));
+      await act(async () => settle());
+      await act(async () => driver.top!.closeIcon());
+    }
+    expect(driver.shown.map((e) => e.statement)).toEqual(Array(3).fill('Önce askerliği bitirmelisin'));
+    expect(context.navigator.routes).toHaveLength(1);
+  });
+
+  it('the header opens the player\'s profile and the balance the finances', async () => {
+    await mainScreen();
+    fireEvent.click(screen.getByRole('button', { name: /Deniz Yalçın/ }));
+    await act(async () => settle());
+    const profile = screen.getByRole('dialog');
+    expect(within(profile).getByRole('heading', { level: 2 }).textContent).toBe('Sen');
+    expect(profile.textContent).toContain('Doğum Tarihi: 3 Mart 2026');
+    fireEvent.click(within(profile).getByRole('button', { name: 'Kapat' }));
+    await act(async () => settle());
+    fireEvent.click(screen.getByRole('button', { name: /Bakiye/ }));
+    await act(async () => settle());
+    // The closed profile may still be fading out beside the new one.
+    expect(screen.getAllByRole('dialog').some((d) => d.textContent!.includes('Aylık Gelir: 0 TL'))).toBe(true);
+  });
+
+  it('a boost on a low bar adds 40 to that feature', async () => {
+    const player = await mainScreen((p) => p.luck.SetProgress(10));
+    fireEvent.click(within(document.querySelector('[data-feature="luck"]') as HTMLElement).getByRole('button', { name: 'Yükselt' }));
+    await act(async () => settle());
+    expect(player.luck.progress).toBe(50);
+    expect(document.querySelector('[data-feature="luck"]')!.getAttribute('data-level')).toBe('mid');
+  });
+});

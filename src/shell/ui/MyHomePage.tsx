@@ -1,0 +1,311 @@
+import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
+import { ScreenSize } from '../../foundation/perlo/ScreenSize';
+import { runValues } from '../../foundation/runValues';
+import { SoundObject } from '../../foundation/SoundObject';
+import { AppImage } from '../../foundation/ui/AppImage';
+import { bodyTextColor, Colors, css, FONT_FAMILY } from '../../foundation/ui/colors';
+import { FittedText } from '../../foundation/ui/FittedText';
+import { rootContext, type BuildContext } from '../../foundation/ui/navigation';
+import { UIElements } from '../../foundation/ui/UIElements';
+import type { Player } from '../../people/Player';
+import { noPages, type MainScreenPages } from '../mainScreenPages';
+import { _onClickActivities, _onClickKisisel, _onClickRelationship, _onClickState } from '../menus/MainScreenMenus';
+import { getFinanceActivites } from '../menus/personalEntries';
+import { MyHomePageState, type MainScreenOptions, type MyHomePage } from '../MyHomePageState';
+import { FEATURE_KEYS, featureOf, PlayerFeaturesBar, rewardFunction } from '../PlayerFeaturesBar';
+import { ProfileDialog } from '../ProfileDialog';
+import { PersonalCareView } from './PersonalCareView';
+import { showProfile } from './ProfileDialogView';
+import { PlayerFeaturesBarView } from './PlayerFeaturesBarView';
+import { installShellScreens } from './shellScreens';
+
+/** The game's name in the title bar. */
+const PRODUCT_NAME = 'Vorlanti';
+/** The journal slides to its newest line over this long, in ms. */
+const JOURNAL_SCROLL_MS = 300;
+
+const SURFACE_DARK = 0xff15202b;
+const SURFACE_LIGHT = 0xfff3f3f3;
+const JOURNAL_DARK = 0x621c1c1c;
+const JOURNAL_LIGHT = 0x62ffffff;
+/** The game's red a shade deeper for text on light ground and for the button faces, so cream stays readable. */
+const RED_ON_LIGHT = 0xffbf0b00;
+const RED_ON_DARK = 0xffff6b5e;
+const BUTTON_RED = 0xffd62b20;
+/** The balance's green, deeper on light ground. */
+const GREEN_ON_LIGHT = 0xff17803d;
+
+/** The pages of the main screen's rules that its own screens provide. */
+export function mainScreenPages(context: BuildContext = rootContext): Partial<MainScreenPages> {
+  return {
+    popToRoot: () => context.navigator.popToRoot(),
+    openPersonalCare: (player) => {
+      void UIElements.NavigatorPush(
+        <PersonalCareView personalCareObject={player.getPersonalCareObject()} finance={player.getFinances()} features={player} context={context} />,
+        { context },
+      );
+    },
+  };
+}
+
+/** Slides a list to its end with an ease-out curve; jumps when animation frames are not available. */
+function scrollToEnd(list: HTMLElement, ms: number): void {
+  const from = list.scrollTop;
+  const to = list.scrollHeight - list.clientHeight;
+  if (to <= from) return;
+  if (typeof requestAnimationFrame !== 'function' || ms <= 0) {
+    list.scrollTop = to;
+    return;
+  }
+  const start = performance.now();
+  const step = (now: number) => {
+    const t = Math.min(1, (now - start) / ms);
+    const eased = 1 - (1 - t) ** 3;
+    list.scrollTop = from + (list.scrollHeight - list.clientHeight - from) * eased;
+    if (t < 1) requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+}
+
+interface ButtonSpec {
+  weight: number;
+  icon: string;
+  label: string;
+  action: () => unknown;
+  enabled: boolean;
+  /** "Yeni Yaş" stands taller: smaller margins above and below. */
+  tall?: boolean;
+}
+
+function MainButton({ spec, height }: { spec: ButtonSpec; height: number }) {
+  const H = ScreenSize.instance.height;
+  const vertical = spec.tall ? 2 : 10;
+  return (
+    <div style={{ flex: spec.weight, minWidth: 0, height: '100%', padding: `${vertical}px 2px`, boxSizing: 'border-box', opacity: spec.enabled ? 1 : 0.5 }}>
+      <button
+        type="button"
+        aria-disabled={!spec.enabled}
+        onClick={() => {
+          if (spec.enabled) void spec.action();
+        }}
+        style={{
+          width: '100%',
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 2,
+          padding: '2px 0',
+          border: `2px solid ${css(Colors.redBorder)}`,
+          borderRadius: 10,
+          background: css(BUTTON_RED),
+          boxShadow: '0 2px 3px rgba(0,0,0,0.3)',
+          color: css(Colors.cream),
+          fontFamily: FONT_FAMILY,
+          fontWeight: 700,
+          cursor: spec.enabled ? 'pointer' : 'default',
+        }}
+      >
+        <AppImage path={spec.icon} style={{ width: (spec.tall ? 0.5 : 0.42) * height, height: (spec.tall ? 0.5 : 0.42) * height }} />
+        <span data-label="" style={{ fontSize: (spec.tall ? 0.02 : 0.0175) * H, lineHeight: 1.1, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '100%' }}>
+          {spec.label}
+        </span>
+      </button>
+    </div>
+  );
+}
+
+export interface MyHomePageViewProps {
+  /** The screen's arguments: a newborn from the form or a running life. */
+  widget?: MyHomePage;
+  options?: MainScreenOptions;
+  /** A state made by the caller; its start is this view's. */
+  state?: MyHomePageState;
+  /** Opens the main menu over the main screen. */
+  openMainMenu?: (player: Player) => void;
+  context?: BuildContext;
+}
+
+/** The main screen, on which the whole life is played. */
+export function MyHomePageView({ widget, options, state: given, openMainMenu, context = rootContext }: MyHomePageViewProps) {
+  const [state] = useState(() => {
+    if (given) return given;
+    if (!widget) throw new Error('the main screen needs its arguments or a state');
+    const pages = { ...noPages, ...mainScreenPages(context), ...options?.pages };
+    return new MyHomePageState(widget, { context, ...options, pages });
+  });
+  const [started, setStarted] = useState(false);
+  const effects = useRef(0);
+  useEffect(() => {
+    installShellScreens(context);
+    if (effects.current++ === 0) {
+      state.initState();
+      setStarted(true);
+      // After the first frame: the journal's end and the start checks.
+      requestAnimationFrame(() => state.onFirstFrame());
+    } else {
+      // Drawn again after a trial unmount: the network watch was given up, so it starts again.
+      state.CheckNetwork();
+    }
+    return () => state.dispose();
+  }, [state, context]);
+  useSyncExternalStore(state.subscribe, state.getVersion);
+  if (!started) return <div style={{ position: 'absolute', inset: 0, background: css(runValues.darkMode ? SURFACE_DARK : SURFACE_LIGHT) }} />;
+  return <MainScreen state={state} context={context} openMainMenu={openMainMenu} />;
+}
+
+function MainScreen({ state, context, openMainMenu }: { state: MyHomePageState; context: BuildContext; openMainMenu?: (player: Player) => void }) {
+  const W = ScreenSize.instance.width;
+  const H = ScreenSize.instance.height;
+  const dark = runValues.darkMode;
+  const player = state.myPlayer;
+  const journalRef = useRef<HTMLDivElement>(null);
+  const requests = state.journalScrollRequests;
+
+  useEffect(() => {
+    const list = journalRef.current;
+    if (!list) return;
+    // After the new text has been laid out.
+    const frame = requestAnimationFrame(() => scrollToEnd(list, JOURNAL_SCROLL_MS));
+    return () => cancelAnimationFrame(frame);
+  }, [requests]);
+
+  const openProfile = () => {
+    SoundObject.PlayOpenDialog();
+    void showProfile(new ProfileDialog(player, 'Player'), context);
+  };
+  const openFinance = () => {
+    SoundObject.PlayOpenDialog();
+    void getFinanceActivites(player).RunActivities();
+  };
+
+  const free = !player.isPrisoner();
+  const buttons: ButtonSpec[] = [
+    { weight: 19, icon: 'images/main_infant_btn_40x40.png', label: state.statusTitle, action: () => _onClickState(state), enabled: true },
+    { weight: 19, icon: 'images/main_assets_btn_40x40.png', label: 'Kişisel', action: () => _onClickKisisel(state), enabled: free },
+    { weight: 24, icon: 'images/main_age_plus_ic.png', label: 'Yeni Yaş', action: () => state._onClickNewAge(), enabled: true, tall: true },
+    { weight: 19, icon: 'images/main_relationship_btn_40x40.png', label: 'İlişki', action: () => _onClickRelationship(state), enabled: free },
+    { weight: 19, icon: 'images/main_activites_btn_40x40.png', label: 'Aktivite', action: () => _onClickActivities(state), enabled: free },
+  ];
+
+  const base = 0.018 * H;
+  const text = css(bodyTextColor());
+  const blockButton: CSSProperties = { background: 'none', border: 'none', padding: 0, margin: 0, cursor: 'pointer', fontFamily: FONT_FAMILY, color: text, textAlign: 'left' };
+  const barHeight = 0.06 * H;
+  const rowHeight = 0.125 * H;
+
+  return (
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: css(dark ? SURFACE_DARK : SURFACE_LIGHT), fontFamily: FONT_FAMILY }}>
+      <header style={{ height: barHeight, flexShrink: 0, background: css(Colors.red), display: 'flex', alignItems: 'center', gap: 8, padding: '0 8px', boxShadow: '0 2px 4px rgba(0,0,0,0.3)', zIndex: 1 }}>
+        <button
+          type="button"
+          title="Menu"
+          aria-label="Menu"
+          onClick={() => {
+            SoundObject.PlayOpenDialog();
+            openMainMenu?.(player);
+          }}
+          style={{ background: 'none', border: 'none', padding: 0, cursor: 'pointer', height: 0.7 * barHeight }}
+        >
+          <AppImage path="images/mainmenu_icon/main_menu_icon.png" style={{ width: 0.7 * barHeight, height: 0.7 * barHeight }} />
+        </button>
+        <h1 style={{ margin: 0, flex: 1, minWidth: 0, height: 0.04 * H, display: 'flex' }}>
+          <FittedText
+            text={PRODUCT_NAME}
+            height={0.04 * H}
+            fit="scaleDown"
+            alignment="centerLeft"
+            textAlign="left"
+            style={{ color: css(Colors.cream), fontWeight: 900, fontSize: 0.034 * H, letterSpacing: 1, fontFamily: FONT_FAMILY }}
+          />
+        </h1>
+      </header>
+
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        {/* header */}
+        <div style={{ flex: 10, minHeight: 0, display: 'flex', alignItems: 'center', padding: '0 2px' }}>
+          <button type="button" onClick={openProfile} style={{ ...blockButton, display: 'flex', alignItems: 'center', width: 0.69 * W, height: '100%' }}>
+            <span style={{ width: 0.25 * W, height: 0.075 * H, display: 'flex', justifyContent: 'center', alignItems: 'center', flexShrink: 0 }}>
+              <AppImage path={player.getIconPathName()} style={{ height: 0.075 * H, width: 0.075 * H, borderRadius: '50%' }} />
+            </span>
+            <span style={{ width: 0.44 * W, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
+              <span style={{ fontSize: 0.02 * H, fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{player.getNameSurname()}</span>
+              <span data-status="" style={{ fontSize: 0.02 * H, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+                {state.statusText}
+              </span>
+            </span>
+          </button>
+          <span style={{ width: 0.07 * W, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
+            <AppImage path="images/main_profits_ic.png" style={{ width: 0.065 * W, height: 0.065 * W }} />
+          </span>
+          <button type="button" onClick={openFinance} style={{ ...blockButton, width: 0.23 * W, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+            <span style={{ ...UIElements.getStatementTextStyle('bold', 0.02 * H) }}>Bakiye</span>
+            <span data-balance="" style={{ fontSize: 0.016 * H, fontWeight: 700, color: css(player.getBankBalance() < 0 ? (dark ? RED_ON_DARK : RED_ON_LIGHT) : dark ? Colors.green : GREEN_ON_LIGHT), whiteSpace: 'nowrap' }}>
+              {IntegerExtension.DecimalFormatterShort(player.getBankBalance(), { onBinK: true }) + ' TL'}
+            </span>
+          </button>
+        </div>
+
+        {/* journal */}
+        <div
+          ref={journalRef}
+          role="log"
+          aria-label="Günlük"
+          tabIndex={0}
+          data-journal=""
+          style={{
+            flex: 40,
+            minHeight: 0,
+            overflowY: 'auto',
+            background: css(dark ? JOURNAL_DARK : JOURNAL_LIGHT),
+            margin: '0 6px',
+            padding: '0 4%',
+            borderRadius: 8,
+            boxShadow: 'inset 0 1px 3px rgba(0,0,0,0.15)',
+          }}
+        >
+          {state.journals.map((entry, i) => (
+            <section key={i} style={{ width: 0.9 * W, maxWidth: '100%', contentVisibility: 'auto', containIntrinsicSize: `auto ${base * 6}px` }}>
+              <h2 style={{ margin: 0, color: css(dark ? RED_ON_DARK : RED_ON_LIGHT), fontWeight: 700, fontSize: 1.2 * base, whiteSpace: 'pre-line', lineHeight: 1.2 }}>{'\nYaş ' + i}</h2>
+              <p style={{ margin: 0, color: text, fontSize: base, whiteSpace: 'pre-line', lineHeight: 1.35 }}>{entry}</p>
+            </section>
+          ))}
+          <div style={{ height: base }} />
+        </div>
+
+        {/* buttons */}
+        <div style={{ flex: 12, minHeight: 0, display: 'flex', alignItems: 'stretch', padding: '0 2px' }}>
+          {buttons.map((b) => (
+            <MainButton key={b.label + b.weight} spec={b} height={rowHeight} />
+          ))}
+        </div>
+
+        {/* feature bars */}
+        <div style={{ flex: 30, minHeight: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly', alignItems: 'center', paddingBottom: 4 }}>
+          {FEATURE_KEYS.map((key) => (
+            <PlayerFeaturesBarView
+              key={key}
+              bar={
+                new PlayerFeaturesBar(
+                  (k, amount) => {
+                    rewardFunction(player, k, amount);
+                    state.refresh();
+                  },
+                  key,
+                  featureOf(player, key).progress,
+                )
+              }
+            />
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** The main screen as a page of the route stack. */
+export function mainScreenView(props: MyHomePageViewProps): ReactNode {
+  return <MyHomePageView {...props} />;
+}

@@ -1,0 +1,176 @@
+import { useState, useSyncExternalStore } from 'react';
+import type { Finances } from '../../life/Finances';
+import type { PersonalCareObject } from '../../life/PersonalCareObject';
+import { ScreenSize } from '../../foundation/perlo/ScreenSize';
+import { SoundObject } from '../../foundation/SoundObject';
+import { AppImage } from '../../foundation/ui/AppImage';
+import { bodyTextColor, Colors, css, FONT_FAMILY, surfaceColor } from '../../foundation/ui/colors';
+import { rootContext, type BuildContext } from '../../foundation/ui/navigation';
+import { UIElements } from '../../foundation/ui/UIElements';
+import { FEATURE_KEYS, featureOf, PlayerFeaturesBar } from '../PlayerFeaturesBar';
+import { PersonalCareViewState, type CareFeatures, type CareTab, type PersonalCareItem } from '../PersonalCareViewState';
+import { PlayerFeaturesBarView } from './PlayerFeaturesBarView';
+
+const TABS: ReadonlyArray<{ tab: CareTab; icon: string; open: (s: PersonalCareViewState) => void }> = [
+  { tab: 'Beslenme', icon: 'ic_beslenme.png', open: (s) => s.clickBeslenme() },
+  { tab: 'Egzersiz', icon: 'ic_egzersiz.png', open: (s) => s.clickEgzersiz() },
+  { tab: 'Temizlik', icon: 'ic_temizlik.png', open: (s) => s.clickTemizlik() },
+  { tab: 'Giyim', icon: 'ic_giyim.png', open: (s) => s.clickGiyim() },
+];
+
+/** The words of the effect icons, for readers that cannot see them. */
+const EFFECT_NAMES: Readonly<Record<string, string>> = {
+  heart: 'Sağlık',
+  happiness: 'Mutluluk',
+  look: 'Görünüm',
+  luck: 'Şans',
+  smart: 'Zeka',
+};
+
+function effectName(iconPath: string): string {
+  const file = iconPath.slice(iconPath.lastIndexOf('/') + 1);
+  return EFFECT_NAMES[file.slice(0, file.indexOf('_ic_'))] ?? '';
+}
+
+function _TabButton({ label, selected, onTap, icon }: { label: string; selected: boolean; onTap: () => void; icon: string }) {
+  const H = ScreenSize.instance.height;
+  return (
+    <button
+      type="button"
+      role="tab"
+      aria-selected={selected}
+      onClick={() => {
+        SoundObject.PlayButtonClick();
+        onTap();
+      }}
+      style={{
+        flex: 1,
+        minWidth: 0,
+        border: 'none',
+        borderBottom: `4px solid ${selected ? css(Colors.cream) : 'transparent'}`,
+        background: selected ? css(Colors.red) : css(Colors.redBorder),
+        opacity: selected ? 1 : 0.6,
+        padding: '6px 2px 4px',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 2,
+        cursor: 'pointer',
+        fontFamily: FONT_FAMILY,
+        color: css(Colors.cream),
+        fontWeight: 700,
+        fontSize: 0.018 * H,
+      }}
+    >
+      <AppImage path={'images/personal_care/' + icon} style={{ width: 0.045 * H, height: 0.045 * H }} />
+      {label}
+    </button>
+  );
+}
+
+function _PlayerFeatures({ state }: { state: PersonalCareViewState }) {
+  const H = ScreenSize.instance.height;
+  const W = ScreenSize.instance.width;
+  const f = state.features;
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', padding: '8px 6px', gap: 4, flexShrink: 0 }}>
+      <div style={{ flex: 3, display: 'flex', justifyContent: 'center' }}>
+        <AppImage path={state.playerImage} alt="Görünüş" style={{ height: 0.2 * H, width: 0.3 * W }} />
+      </div>
+      {f && (
+        <div style={{ flex: 7, display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly', height: 0.22 * H }}>
+          {FEATURE_KEYS.map((key) => (
+            <PlayerFeaturesBarView key={key} bar={new PlayerFeaturesBar(null, key, featureOf(f, key).progress, { width: 0.95 * W, showTitle: false, showBoost: false })} />
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
+
+function OptionRow({ item, onTap }: { item: PersonalCareItem; onTap: () => void }) {
+  const H = ScreenSize.instance.height;
+  const fore = item.selected ? css(Colors.cream) : css(bodyTextColor());
+  const effects = [...item.features].filter(([key]) => key !== 'Fiyat');
+  return (
+    <button
+      type="button"
+      aria-pressed={item.selected}
+      onClick={() => {
+        SoundObject.PlayButtonClick();
+        onTap();
+      }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 12,
+        width: '100%',
+        padding: '8px 14px',
+        border: 'none',
+        background: item.selected ? css(Colors.red) : 'transparent',
+        color: fore,
+        textAlign: 'left',
+        cursor: 'pointer',
+        fontFamily: FONT_FAMILY,
+      }}
+    >
+      <AppImage path={item.imagePath} style={{ width: 0.07 * H, height: 0.07 * H, flexShrink: 0 }} />
+      <span style={{ display: 'flex', flexDirection: 'column', gap: 2, minWidth: 0 }}>
+        <span style={{ fontWeight: 700, fontSize: 0.021 * H }}>{item.title}</span>
+        <span style={{ display: 'flex', alignItems: 'center', gap: 8, flexWrap: 'wrap', fontSize: 0.017 * H }}>
+          {effects.map(([icon, change]) => (
+            <span key={icon} style={{ display: 'inline-flex', alignItems: 'center', gap: 2 }}>
+              <AppImage path={icon} alt={effectName(icon)} style={{ width: 0.024 * H, height: 0.024 * H }} />
+              {change}
+            </span>
+          ))}
+        </span>
+        <span style={{ fontSize: 0.017 * H, fontWeight: 600 }}>{item.features.get('Fiyat')}</span>
+      </span>
+    </button>
+  );
+}
+
+/** The personal-care screen: tabs, the player's figure and bars, the options of the tab and the monthly figures. */
+export function PersonalCareView({
+  personalCareObject,
+  finance,
+  features = null,
+  context = rootContext,
+}: {
+  personalCareObject: PersonalCareObject;
+  finance: Finances;
+  features?: CareFeatures | null;
+  context?: BuildContext;
+}) {
+  const [state] = useState(() => {
+    const s = new PersonalCareViewState(personalCareObject, finance, features);
+    s.initState();
+    return s;
+  });
+  useSyncExternalStore(state.subscribe, state.getVersion);
+  const H = ScreenSize.instance.height;
+  const footerText = { color: css(Colors.cream), fontFamily: FONT_FAMILY, fontWeight: 700, fontSize: 0.018 * H, whiteSpace: 'pre-line' as const, textAlign: 'center' as const };
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: css(surfaceColor()) }}>
+      {UIElements.getMenuAppbar('KİŞİSEL BAKIM', context, true)}
+      <div role="tablist" style={{ display: 'flex', flexShrink: 0 }}>
+        {TABS.map((t) => (
+          <_TabButton key={t.tab} label={t.tab} icon={t.icon} selected={state.openTab === t.tab} onTap={() => t.open(state)} />
+        ))}
+      </div>
+      <_PlayerFeatures state={state} />
+      <div role="tabpanel" aria-label={state.openTab} style={{ flex: 1, minHeight: 0, overflowY: 'auto', borderTop: `2px solid ${css(Colors.track)}` }}>
+        {state.items.map((item) => (
+          <div key={item.title} style={{ borderBottom: `1px solid ${css(Colors.track)}` }}>
+            <OptionRow item={item} onTap={item.onClick} />
+          </div>
+        ))}
+      </div>
+      <div style={{ display: 'flex', background: css(Colors.red), padding: '8px 6px', flexShrink: 0, borderTop: `3px solid ${css(Colors.redBorder)}` }}>
+        <div data-cost="" style={{ flex: 3, ...footerText }}>{state.costText + ' TL\nAylık Kişisel Bakım Maliyeti'}</div>
+        <div data-income="" style={{ flex: 2, ...footerText }}>{state.incomeText + ' TL\nAylık Gelir'}</div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,107 @@
+import { ScreenSize } from '../../foundation/perlo/ScreenSize';
+import { AppImage } from '../../foundation/ui/AppImage';
+import { bodyTextColor, Colors, css, FONT_FAMILY } from '../../foundation/ui/colors';
+import { SoundObject } from '../../foundation/SoundObject';
+import type { PlayerFeaturesBar } from '../PlayerFeaturesBar';
+
+/** The boost button: a small raised label in the game's deep red, readable at its size. */
+function BoostButton({ onPress, height }: { onPress: () => void; height: number }) {
+  return (
+    <button
+      type="button"
+      onClick={() => {
+        SoundObject.PlayButtonClick();
+        onPress();
+      }}
+      style={{
+        width: '100%',
+        height: '100%',
+        background: css(Colors.redBorder),
+        color: css(Colors.cream),
+        border: 'none',
+        borderRadius: 3,
+        padding: 0,
+        fontWeight: 700,
+        fontSize: Math.max(0.62 * height, 10),
+        fontFamily: FONT_FAMILY,
+        whiteSpace: 'nowrap',
+        boxShadow: '0 1px 2px rgba(0,0,0,0.35)',
+        cursor: 'pointer',
+      }}
+    >
+      Yükselt
+    </button>
+  );
+}
+
+/**
+ * One feature as a row: its title, then a bar over the track picture filled in the level's colour, with
+ * the feature's icon at its left end and, for a low value, the boost button at its right end.
+ */
+export function PlayerFeaturesBarView({ bar }: { bar: PlayerFeaturesBar }) {
+  const W = bar.width ?? ScreenSize.instance.width;
+  const H = bar.height ?? ScreenSize.instance.height;
+  const U = 0.045 * H;
+  const B = 0.7 * U;
+  const trackWidth = 0.65 * W;
+  const fill = Math.max(0, Math.min(100, bar.value)) / 100;
+  return (
+    <div
+      data-feature={bar.key}
+      data-level={bar.level}
+      style={{ display: 'flex', alignItems: 'center', width: '100%', height: U, fontFamily: FONT_FAMILY }}
+    >
+      <div style={{ flex: 1 }} />
+      {bar.showTitle && (
+        <div style={{ flex: `0 0 ${0.2 * W}px`, minWidth: 0, fontSize: B / 2, fontWeight: 600, color: css(bodyTextColor()), whiteSpace: 'nowrap' }}>
+          {bar.title}
+        </div>
+      )}
+      <div style={{ position: 'relative', flex: `0 1 ${trackWidth + U / 2}px`, minWidth: 0, height: U }}>
+        <div
+          role="progressbar"
+          aria-label={bar.title || bar.key}
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={bar.value}
+          style={{ position: 'absolute', left: U / 2, right: 0, top: (U - B) / 2, height: B }}
+        >
+          <AppImage path="images/features_icon/progress_background.png" fit="fill" style={{ width: '100%', height: '100%', borderRadius: B / 2 }} />
+          <div
+            data-fill=""
+            style={{
+              position: 'absolute',
+              left: 0,
+              top: 2.5,
+              height: Math.max(0, B - 5),
+              width: `${fill * 100}%`,
+              background: css(bar.barColor),
+              borderRadius: (B - 5) / 2,
+              transition: 'width 400ms ease-out',
+            }}
+          />
+        </div>
+        <div style={{ position: 'absolute', left: 0, top: 0, width: U, height: U }}>
+          <AppImage path={bar.imagePathFeature} style={{ width: U, height: U }} />
+        </div>
+        {bar.boostFlag && (
+          <div
+            style={{
+              position: 'absolute',
+              right: 2,
+              top: U / 4,
+              width: trackWidth / 5.8,
+              height: U / 2,
+              background: css(Colors.red),
+              borderRadius: 3,
+              display: 'flex',
+            }}
+          >
+            <BoostButton onPress={() => bar.pressBoost()} height={U / 2} />
+          </div>
+        )}
+      </div>
+      <div style={{ flex: 1 }} />
+    </div>
+  );
+}

@@ -1,0 +1,103 @@
+import { ScreenSize } from '../../foundation/perlo/ScreenSize';
+import { SoundObject } from '../../foundation/SoundObject';
+import { AppImage } from '../../foundation/ui/AppImage';
+import { Colors, css, FONT_FAMILY, surfaceColor } from '../../foundation/ui/colors';
+import { FittedText } from '../../foundation/ui/FittedText';
+import { rootContext, type BuildContext } from '../../foundation/ui/navigation';
+import { UIElements } from '../../foundation/ui/UIElements';
+import { ProfileDialog, type ProfileKind } from '../ProfileDialog';
+import { PieChart } from './PieChart';
+
+const GREEN = 0xff2fc75c;
+
+/** The header band: the `who` label and the close button. */
+function Header({ who, context }: { who: string; context: BuildContext }) {
+  const S = ScreenSize.instance.height;
+  const h = 0.06 * S;
+  return (
+    <div style={{ height: h, background: css(Colors.red), display: 'flex', alignItems: 'center', padding: '0 6px', flexShrink: 0 }}>
+      <h2 style={{ flex: 9, minWidth: 0, height: h, margin: 0, display: 'flex' }}>
+        <FittedText
+          text={who}
+          height={h}
+          fit="scaleDown"
+          alignment="centerLeft"
+          textAlign="left"
+          style={{ color: css(Colors.cream), fontWeight: 700, fontFamily: FONT_FAMILY, fontSize: 0.6 * h, whiteSpace: 'nowrap' }}
+        />
+      </h2>
+      <div style={{ flex: 1, display: 'flex', justifyContent: 'flex-end' }}>
+        <button
+          type="button"
+          title="Kapat"
+          aria-label="Kapat"
+          onClick={() => {
+            SoundObject.PlayButtonClick();
+            context.navigator.pop();
+          }}
+          style={{ background: 'none', border: 'none', padding: 0, cursor: 'pointer', height: 0.7 * h }}
+        >
+          <AppImage path="images/close_ic.png" style={{ width: 0.7 * h, height: 0.7 * h }} />
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** The profile: header, portrait and name, the texts, the bars and the charts with slices. */
+export function ProfileDialogBody({ profile, context = rootContext }: { profile: ProfileDialog; context?: BuildContext }) {
+  const W = ScreenSize.instance.width;
+  const S = ScreenSize.instance.height;
+  const width = 0.95 * W;
+  const twoColumns = profile.monthlyText !== '';
+  const textStyle = { ...UIElements.getStatementTextStyle('regular', (twoColumns ? 0.016 : 0.021) * S), whiteSpace: 'pre-wrap' as const, margin: 0, lineHeight: 1.35 };
+  const charts = profile.charts;
+  const portrait = 0.09 * S;
+  return (
+    <div
+      style={{
+        width,
+        maxHeight: 0.94 * S,
+        overflowY: 'auto',
+        background: css(surfaceColor()),
+        borderRadius: 6,
+        boxShadow: '0 6px 18px rgba(0,0,0,0.45)',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <Header who={profile.who} context={context} />
+      <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '10px 14px' }}>
+        <div style={{ width: portrait, height: portrait, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          {profile.portraitPath !== '' && <AppImage path={profile.portraitPath} style={{ width: portrait, height: portrait }} />}
+        </div>
+        <div style={{ color: css(GREEN), fontSize: 0.04 * S, fontWeight: 700, fontFamily: FONT_FAMILY, lineHeight: 1.1 }}>{profile.nameSurname}</div>
+      </div>
+      <div style={{ display: 'flex', gap: 8, padding: '0 14px 10px' }}>
+        <p style={{ ...textStyle, flex: twoColumns ? 13 : 1 }}>{profile.infoText}</p>
+        {twoColumns && <p style={{ ...textStyle, flex: 11 }}>{profile.monthlyText}</p>}
+      </div>
+      {profile.featureBars.map((f) => (
+        <div key={f.name}>{UIElements.getStandartProgressBar(f.name, f.value, 3, null, 14)}</div>
+      ))}
+      {charts.length > 0 && (
+        <div data-charts="" style={{ maxHeight: 0.5 * S, overflowY: 'auto', padding: '6px 0 10px' }}>
+          {charts.map((c) => (
+            <PieChart key={c.title} title={c.title} data={c.data} width={width - 8} height={0.28 * S} />
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** Plays the open sound and shows the profile of `object` for `kind` as a dialog. */
+export function openProfile(object: unknown, kind: ProfileKind | string, context: BuildContext = rootContext): Promise<unknown> {
+  SoundObject.PlayOpenDialog();
+  return showProfile(new ProfileDialog(object, kind), context);
+}
+
+/** Shows an already filled profile (a caller that sets the fields itself). */
+export function showProfile(profile: ProfileDialog, context: BuildContext = rootContext): Promise<unknown> {
+  return UIElements.OpenDialog(context, <ProfileDialogBody profile={profile} context={context} />);
+}

@@ -1,0 +1,48 @@
+// The game's part of the start-up road, loaded while the splash shows: the save store's steps and
+// the two screens the splash can lead to, the new-life form and the main screen.
+import { useState } from 'react';
+import { rootContext } from '../../foundation/ui/navigation';
+import { HiveDb } from '../../persistence/HiveDb';
+import { showLoadErrorDialog } from '../../persistence/ui/LoadErrorDialog';
+import { noPages, type MainScreenPages } from '../mainScreenPages';
+import { rebuildApp, replaceStack } from '../MyApp';
+import { MyHomePage, type NewbornArgs, type RunningLife } from '../MyHomePageState';
+import { createStartupGame } from '../startupGame';
+import { openMainMenu } from './MainMenuView';
+import { mainScreenPages, MyHomePageView } from './MyHomePage';
+import { openNewLifeForm } from './StartLife';
+
+export { openNewLifeForm };
+
+HiveDb.loadErrorDialog = showLoadErrorDialog;
+
+export const startupGame = createStartupGame(rootContext);
+
+/** What the main screen's rules open: its own screens, and the two the app itself provides. */
+const appPages = (): MainScreenPages => ({
+  ...noPages,
+  ...mainScreenPages(rootContext),
+  openNewLifeForm,
+  rebuildApp,
+});
+
+/** The main screen for its arguments, with the app's pages and the main menu. */
+function MainScreen({ widget }: { widget: MyHomePage }) {
+  return <MyHomePageView widget={widget} options={{ pages: appPages() }} openMainMenu={(player) => openMainMenu(player)} />;
+}
+
+/** The main screen around a running life: a restored one, or the same one after a theme change. */
+export function MainScreenPage({ life }: { life: RunningLife }) {
+  const [widget] = useState(() => MyHomePage.LoadGame(life.player, life.journals, life.ligManagerModel));
+  return <MainScreen widget={widget} />;
+}
+
+/** The splash's end with a saved life: its main screen is the only screen. */
+export function openMainScreen(life: RunningLife): void {
+  replaceStack(<MainScreenPage life={life} />);
+}
+
+/** "Başla" on the new-life form: the newborn's main screen is the only screen. */
+export function openNewbornMainScreen(args: NewbornArgs): void {
+  replaceStack(<MainScreen widget={MyHomePage.newborn(args)} />);
+}

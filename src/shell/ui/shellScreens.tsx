@@ -1,0 +1,27 @@
+import { ActivitiesMenuV2 } from '../../events/ui/ActivitiesMenuV2';
+import { rootContext, type BuildContext } from '../../foundation/ui/navigation';
+import { UIElements } from '../../foundation/ui/UIElements';
+import { setShellScreens, type ShellScreens } from '../menus/shellScreens';
+import { ProfileDialog } from '../ProfileDialog';
+import { InventoryView } from './InventoryView';
+import { PersonalCareView } from './PersonalCareView';
+import { showProfile } from './ProfileDialogView';
+
+/** The real screens, pushed on the given context's navigator. */
+export function browserShellScreens(context: BuildContext = rootContext): ShellScreens {
+  return {
+    openProfile: (object, kind) => showProfile(new ProfileDialog(object, kind), context),
+    openPersonalCare: (personalCare, finances, features) =>
+      UIElements.NavigatorPush(<PersonalCareView personalCareObject={personalCare} finance={finances} features={features} context={context} />, {
+        context,
+      }),
+    openInventory: (items, petItems, finances) =>
+      UIElements.NavigatorPush(<InventoryView items={items} petItems={petItems} finance={finances} context={context} />, { context }),
+    openMenu: (entries, title) => UIElements.NavigatorPush(ActivitiesMenuV2.SubOptions(entries, title).build(context), { context }),
+  };
+}
+
+/** Installs the real screens for model code to open. */
+export function installShellScreens(context: BuildContext = rootContext): void {
+  setShellScreens(browserShellScreens(context));
+}

@@ -1,0 +1,53 @@
+// Prints how much JavaScript the first screen loads, gzipped: the entry chunk and every chunk it
+// imports statically (what the browser fetches before the splash can draw). Chunks loaded later
+// through import() do not count. A first screen above the limit fails the build.
+import { gzipSync } from 'node:zlib';
+import type { Plugin } from 'vite';
+
+/** The most the first screen may load, in kB (1 kB = 1000 bytes) of gzipped JavaScript. */
+export const FIRST_SCREEN_LIMIT_KB = 250;
+
+interface ChunkLike {
+  type: 'chunk';
+  fileName: string;
+  code: string;
+  isEntry: boolean;
+  imports: string[];
+}
+
+type BundleLike = Record<string, ChunkLike | { type: 'asset' }>;
+
+/** The files of the first screen: every entry and, transitively, what it imports statically. */
+export function firstScreenChunks(bundle: BundleLike): ChunkLike[] {
+  const chunks = new Map<string, ChunkLike>();
+  for (const item of Object.values(bundle)) if (item.type === 'chunk') chunks.set(item.fileName, item);
+  const seen = new Set<string>();
+  const visit = (name: string) => {
+    const chunk = chunks.get(name);
+    if (!chunk || seen.has(name)) return;
+    seen.add(name);
+    chunk.imports.forEach(visit);
+  };
+  for (const chunk of chunks.values()) if (chunk.isEntry) visit(chunk.fileName);
+  return [...seen].map((name) => chunks.get(name)!);
+}
+
+export function gzippedBytes(code: string): number {
+  return gzipSync(Buffer.from(code), { level: 9 }).length;
+}
+
+export default function firstScreenSize({ limitKb = FIRST_SCREEN_LIMIT_KB }: { limitKb?: number } = {}): Plugin {
+  return {
+    name: 'vorlanti:first-screen-size',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      // Only the app's own build: the service worker's separate build has no first screen.
+      const chunks = firstScreenChunks(bundle as unknown as BundleLike);
+      if (chunks.length === 0 || !chunks.some((c) => c.fileName.endsWith('.js'))) return;
+      const bytes = chunks.reduce((sum, c) => sum + gzippedBytes(c.code), 0);
+      const kb = (bytes / 1000).toFixed(1);
+      console.log(`first screen js gzip: ${kb} kB (${chunks.length} file${chunks.length === 1 ? '' : 's'})`);
+      if (bytes > limitKb * 1000) this.error(`the first screen loads ${kb} kB of gzipped JavaScript, more than ${limitKb} kB`);
+    },
+  };
+}
