@@ -67,6 +67,15 @@ describe('the main screen on a phone', () => {
     await page.screenshot({ path: 'e2e/screenshots/main-screen-ten-years.png' });
   });
 
+  it('a reload brings back the same life at the same age with the same journal', async () => {
+    const before = await journal().innerText();
+    const name = await page.getByText(nameSurname, { exact: true }).first().innerText();
+    await page.reload();
+    await journal().getByRole('heading', { name: 'Yaş 10' }).waitFor({ timeout: 20_000 });
+    expect(await page.getByText(name, { exact: true }).first().isVisible()).toBe(true);
+    expect(await journal().innerText()).toBe(before);
+  });
+
   it('"Aktivite" lists its fourteen entries in order under "AKTİVİTELER"', async () => {
     await mainButton('Aktivite').click();
     await expect.poll(() => page.getByRole('heading', { name: 'AKTİVİTELER' }).isVisible()).toBe(true);
