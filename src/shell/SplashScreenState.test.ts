@@ -164,8 +164,9 @@ describe('start-up sequence', () => {
   it.each([
     ['Yas9', ['init Yas9', 'loadPlayer Yas9', 'init Yas8', 'loadPlayer Yas8'], true],
     ['Yas6', ['init Yas6', 'loadPlayer Yas6', 'init Yas5', 'loadPlayer Yas5'], true],
-    ['Yas5', ['init Yas5', 'loadPlayer Yas5'], false],
-    ['Yas4', ['init Yas4', 'loadPlayer Yas4'], false],
+    ['Yas5', ['init Yas5', 'loadPlayer Yas5', 'init Yas4', 'loadPlayer Yas4'], true],
+    ['Yas1', ['init Yas1', 'loadPlayer Yas1', 'init Yas0', 'loadPlayer Yas0'], true],
+    ['Yas0', ['init Yas0', 'loadPlayer Yas0'], false],
   ])('an unreadable player in %s: box calls %j', async (box, boxCalls, retried) => {
     prefs.set('LastBoxName', box);
     const previous = 'Yas' + String(Number(box.slice(3)) - 1);

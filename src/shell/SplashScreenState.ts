@@ -24,8 +24,11 @@ export const SPLASH_MIN_MS = 2500;
 export const NOTICE_MS = 2500;
 /** The remote settings are waited for at most this long, in ms. */
 export const REMOTE_LIMIT_MS = 10_000;
-/** Saves of a year above this number get one retry with the year before. */
-const RETRY_ABOVE_YEAR = 5;
+/**
+ * Saves of a year above this number get one retry with the year before: every year from the first,
+ * so that a crash in the first years does not lose the life.
+ */
+const RETRY_ABOVE_YEAR = 0;
 
 /** The start-up's work on the save store and the game's data, loaded while the splash shows. */
 export interface StartupGame {
