@@ -5,6 +5,7 @@ import { LigManagerModel } from '../betting/LigManagerModel';
 import { Inheritance } from '../life/Inheritance';
 import { PrisonObject } from '../life/PrisonObject';
 import { resetRandomSource, setRandomSource } from '../foundation/random';
+import { seededSource } from '../foundation/testing/steer';
 import { runValues } from '../foundation/runValues';
 import { PrefCache } from '../persistence/PrefCache';
 import { MemoryKeyValueStore } from '../platform/keyValueStore';
@@ -20,18 +21,6 @@ const form = { name: 'Deniz', surname: 'Arslan', city: 'İzmir', horoscope: 'Ko�
 
 function newborn(gender: 'Erkek' | 'Kadın' = 'Erkek'): Player {
   return createNewbornLife({ ...form, gender });
-}
-
-/** A small seeded source, so a whole life can be replayed exactly. */
-function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
 }
 
 const CLASS_ORDER = ['A', 'B', 'C1', 'C2', 'D', 'E', '-'];
@@ -400,7 +389,7 @@ describe('the "Player" record', () => {
 
 describe('a whole life', () => {
   it('ages a crowded life 90 years with every value in bounds and the will consistent', () => {
-    setRandomSource(seeded(20261221));
+    setRandomSource(seededSource(20261221));
     const p = newborn();
     for (let year = 1; year <= 90; year++) {
       // Keep the life crowded: people join and leave as the years pass.

@@ -18,21 +18,6 @@ export interface StartLifeHost {
 export const NAME_LENGTH_ERROR = 'İsim 14 karakterden uzun ve 3 karakterden kısa olamaz';
 export const SURNAME_LENGTH_ERROR = 'Soyadı 14 karakterden uzun ve 2 karakterden kısa olamaz';
 
-const MONTH_NAMES: readonly string[] = Object.freeze([
-  'Ocak',
-  'Şubat',
-  'Mart',
-  'Nisan',
-  'Mayıs',
-  'Haziran',
-  'Temmuz',
-  'Ağustos',
-  'Eylül',
-  'Ekim',
-  'Kasım',
-  'Aralık',
-]);
-
 /** Month indexes with 31 days; February has 28 (there is no leap day), the rest 30. */
 const LONG_MONTHS: readonly number[] = [0, 2, 4, 6, 7, 9, 11];
 
@@ -64,7 +49,7 @@ export class _StartLifeState extends ScreenState {
   horoscope = ' asd';
   readonly nameController = new TextController();
   readonly surnameController = new TextController();
-  readonly monthNames: readonly string[] = MONTH_NAMES;
+  readonly monthNames: readonly string[] = DataPool.instance.months;
   birthMonth = 'Ocak';
   birthDay = 23;
   birthCity = 'Adana';

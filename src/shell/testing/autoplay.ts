@@ -3,7 +3,8 @@
 import { CentralBank } from '../../assets/CentralBank';
 import { DataPool } from '../../foundation/DataPool';
 import { MyUtils } from '../../foundation/MyUtils';
-import { resetRandomSource, setRandomSource, type RandomSource } from '../../foundation/random';
+import { resetRandomSource, setRandomSource } from '../../foundation/random';
+import { seededSource } from '../../foundation/testing/steer';
 import { HiveDb } from '../../persistence/HiveDb';
 import { boxStore, isYearBox } from '../../platform/boxes';
 import { MyHomePage, MyHomePageState, type NewbornArgs } from '../MyHomePageState';
@@ -34,17 +35,7 @@ export interface AutoplayOptions {
   onLife?: (seed: number, years: number) => void;
 }
 
-/** A small seedable source of fractions in [0, 1), so a failing life can be replayed from its seed. */
-export function seededSource(seed: number): RandomSource {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+export { seededSource };
 
 const SIGNS = ['Koç', 'Boğa', 'İkizler', 'Yengeç', 'Aslan', 'Başak', 'Terazi', 'Akrep', 'Yay', 'Oğlak', 'Kova', 'Balık'];
 
