@@ -90,7 +90,7 @@ export abstract class ProductItemModel {
   static GetProductListDepoSavaslari(kind: string): ProductModelDepoSavaslari[] {
     const list: ProductModelDepoSavaslari[] = [];
     if (!Object.hasOwn(STORAGE_KINDS, kind)) return list;
-    const spec = STORAGE_KINDS[kind];
+    const storage = STORAGE_KINDS[kind];
     const group = (n: number): ProductModelDepoSavaslari[] => {
       switch (n) {
         case 1:
@@ -103,8 +103,8 @@ export abstract class ProductItemModel {
           return ProductItemModel._DSProductGrup4;
       }
     };
-    const [first, second, third] = spec.groups;
-    const target = MyUtils.GetRandomNumber(spec.min, spec.max);
+    const [first, second, third] = storage.groups;
+    const target = MyUtils.GetRandomNumber(storage.min, storage.max);
     ProductItemModel._SetList(list, target, group(first), group(second), group(third));
     return list;
   }

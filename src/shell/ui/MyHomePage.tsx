@@ -68,7 +68,7 @@ function scrollToEnd(list: HTMLElement, ms: number): void {
   requestAnimationFrame(step);
 }
 
-interface ButtonSpec {
+interface MainButtonModel {
   weight: number;
   icon: string;
   label: string;
@@ -78,16 +78,16 @@ interface ButtonSpec {
   tall?: boolean;
 }
 
-function MainButton({ spec, height }: { spec: ButtonSpec; height: number }) {
+function MainButton({ button, height }: { button: MainButtonModel; height: number }) {
   const H = ScreenSize.instance.height;
-  const vertical = spec.tall ? 2 : 10;
+  const vertical = button.tall ? 2 : 10;
   return (
-    <div style={{ flex: spec.weight, minWidth: 0, height: '100%', padding: `${vertical}px 2px`, boxSizing: 'border-box', opacity: spec.enabled ? 1 : 0.5 }}>
+    <div style={{ flex: button.weight, minWidth: 0, height: '100%', padding: `${vertical}px 2px`, boxSizing: 'border-box', opacity: button.enabled ? 1 : 0.5 }}>
       <button
         type="button"
-        aria-disabled={!spec.enabled}
+        aria-disabled={!button.enabled}
         onClick={() => {
-          if (spec.enabled) void spec.action();
+          if (button.enabled) void button.action();
         }}
         style={{
           width: '100%',
@@ -105,12 +105,12 @@ function MainButton({ spec, height }: { spec: ButtonSpec; height: number }) {
           color: css(Colors.cream),
           fontFamily: FONT_FAMILY,
           fontWeight: 700,
-          cursor: spec.enabled ? 'pointer' : 'default',
+          cursor: button.enabled ? 'pointer' : 'default',
         }}
       >
-        <AppImage path={spec.icon} style={{ width: (spec.tall ? 0.5 : 0.42) * height, height: (spec.tall ? 0.5 : 0.42) * height }} />
-        <span data-label="" style={{ fontSize: (spec.tall ? 0.02 : 0.0175) * H, lineHeight: 1.1, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '100%' }}>
-          {spec.label}
+        <AppImage path={button.icon} style={{ width: (button.tall ? 0.5 : 0.42) * height, height: (button.tall ? 0.5 : 0.42) * height }} />
+        <span data-label="" style={{ fontSize: (button.tall ? 0.02 : 0.0175) * H, lineHeight: 1.1, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '100%' }}>
+          {button.label}
         </span>
       </button>
     </div>
@@ -182,7 +182,7 @@ function MainScreen({ state, context, openMainMenu }: { state: MyHomePageState; 
   };
 
   const free = !player.isPrisoner();
-  const buttons: ButtonSpec[] = [
+  const buttons: MainButtonModel[] = [
     { weight: 19, icon: 'images/main_infant_btn_40x40.png', label: state.statusTitle, action: () => _onClickState(state), enabled: true },
     { weight: 19, icon: 'images/main_assets_btn_40x40.png', label: 'Kişisel', action: () => _onClickKisisel(state), enabled: free },
     { weight: 24, icon: 'images/main_age_plus_ic.png', label: 'Yeni Yaş', action: () => state._onClickNewAge(), enabled: true, tall: true },
@@ -278,7 +278,7 @@ function MainScreen({ state, context, openMainMenu }: { state: MyHomePageState; 
         {/* buttons */}
         <div style={{ flex: 12, minHeight: 0, display: 'flex', alignItems: 'stretch', padding: '0 2px' }}>
           {buttons.map((b) => (
-            <MainButton key={b.label + b.weight} spec={b} height={rowHeight} />
+            <MainButton key={b.label + b.weight} button={b} height={rowHeight} />
           ))}
         </div>
 
