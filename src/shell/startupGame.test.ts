@@ -78,9 +78,16 @@ describe('first screen after the splash', () => {
     expect(PrefCache.getLastBoxName()).toBe('Yas9');
   });
 
-  it('a box of year 4 without a player is not retried', async () => {
-    await saveLifeIn('Yas3', ['üç']);
-    PrefCache.saveLastBoxName('Yas4');
+  it('a box of year 1 without a player falls back to the life of year 0: an early crash keeps the life', async () => {
+    await saveLifeIn('Yas0', ['sıfır']);
+    PrefCache.saveLastBoxName('Yas1');
+    const opened = await runSplash();
+    if (opened === 'form') throw new Error('the year before was not tried');
+    expect(opened.journals).toEqual(['sıfır']);
+  });
+
+  it('a first box without a player opens the new-life form', async () => {
+    PrefCache.saveLastBoxName('Yas0');
     expect(await runSplash()).toBe('form');
   });
 
