@@ -43,6 +43,8 @@ export default defineConfig({
         // Every file of the build; the fonts in their woff2 form only, which every browser that runs
         // a service worker reads.
         globPatterns: ['**/*.{js,css,html,svg,png,webp,jpg,woff2,wav,mp3,ogg,json,webmanifest}'],
+        // The hosted backend's code is kept only by builds that are configured to use it.
+        globIgnores: process.env.VITE_FIREBASE_API_KEY ? [] : ['**/firebase-*.js'],
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,
         // The first visit's page is served by the worker as soon as it is installed, so a network
