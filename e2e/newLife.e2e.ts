@@ -117,11 +117,14 @@ describe('a new life on a phone', () => {
       await page.waitForTimeout(800);
     };
 
-    it('lists its rows, the online ones disabled, and switches the sound in place', async () => {
+    it('lists its rows, the coming ones disabled, and switches the sound in place', async () => {
       await openMenu();
       await page.screenshot({ path: 'e2e/screenshots/main-menu.png' });
-      for (const name of ['Skor Tablosu', 'Challenge', 'Olay Yaz', 'Giriş yap', 'Arkadaş (Yakında)']) {
+      for (const name of ['Arkadaş (Yakında)', 'Başarılar (Yakında)']) {
         expect(await menuRow(name).getAttribute('aria-disabled')).toBe('true');
+      }
+      for (const name of ['Skor Tablosu', 'Challenge', 'Giriş yap']) {
+        expect(await menuRow(name).getAttribute('aria-disabled')).not.toBe('true');
       }
       await menuRow('Sesi Kapat').click();
       await expect.poll(() => menuRow('Sesi Aç').isVisible()).toBe(true);

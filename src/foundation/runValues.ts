@@ -14,17 +14,17 @@ export const runValues = {
   /** The remote values have been loaded in this run (or their load has started). */
   remoteStarted: false,
   /** The remote switch "SkorTablosuAktif": the score table is open. */
-  scoreTableOn: false,
+  scoreTableOn: true,
   /** The remote switch "ChallengeShow": the challenge page is open. */
-  challengeMenuOn: false,
+  challengeMenuOn: true,
   /** The remote switch "HerOyunuKaydet": every life's scores are also written under its own node. */
-  saveEveryGame: false,
+  saveEveryGame: true,
   /** The remote switch "bi": the event of a blocked social-media network may come. */
-  blockEventOn: false,
+  blockEventOn: true,
   /** The text of the update notice, with the two characters "\n" where a line breaks. */
-  updateInfoText: '',
+  updateInfoText: 'Yeni güncelleme mevcut.',
   /** Set by a remote "forcedUpdateVersion" above 99; never cleared in the run. */
   forcedUpdate: false,
-  /** The online challenge's end, in seconds since the epoch. */
+  /** The online challenge's end, in seconds since the epoch; 0 until the finish date is read. */
   challengeFinishTime: 0,
 };

@@ -1,6 +1,60 @@
-/** The current online challenge; one run-wide instance lives in `MyUtils.challengeObject`. */
+// The current online challenge; one run-wide instance lives in `MyUtils.challengeObject`. Its settings
+// come from the remote load at start, the user's best values from that load or from sign-in; nothing
+// of it is saved on the device.
+import { runValues } from '../foundation/runValues';
+import type { Player } from '../people/Player';
+import { onlineBackendOrNull, type OnlineDatabase, type OnlineUser } from '../platform/online/backend';
+
+/** The finish date is a wall-clock time in this offset from UTC, wherever the device is. */
+export const CHALLENGE_UTC_OFFSET_MS = 3 * 60 * 60 * 1000;
+
+/** The key of the side value written beside the score, by kind of value. */
+const SIDE_KEYS = ['Yaş', 'Araba', 'Çocuk', 'Ev', 'Mal Varlık', 'Sevgili', 'Arkadaş', 'Mücevher'] as const;
+const NET_WORTH_KEY = 'Mal Varlık';
+
+/** The key under which a kind's side value is written; unknown kinds fall back to net worth. */
+export function sideValueKey(kind: number): string {
+  return SIDE_KEYS[kind] ?? NET_WORTH_KEY;
+}
+
+/** The player's present value of one kind; 0 for an unknown kind. */
+export function challengeValue(kind: number, player: Player): number {
+  const assets = player.assets;
+  switch (kind) {
+    case 0:
+      return player.getAge();
+    case 1:
+      return assets.cars.length;
+    case 2:
+      return player.children.length;
+    case 3:
+      return assets.estates.length;
+    case 4:
+      return player.getFinances().getNetWorth();
+    case 5:
+      return player.lovers.length;
+    case 6:
+      return player.friends.length;
+    case 7:
+      return assets.jewels.length;
+    default:
+      return 0;
+  }
+}
+
+/** The name written beside the score: the display name, else a marked short form of the id. */
+export function challengeUserName(user: OnlineUser): string {
+  const name = user.displayName ?? '';
+  return name !== '' ? name : 'TanımsızKul.' + ' (' + user.uid.slice(0, 6) + ')';
+}
+
+/** Milliseconds left until the finish moment; never below 0. */
+export function challengeTimeLeftMs(now: number = Date.now()): number {
+  return Math.max(0, runValues.challengeFinishTime * 1000 - now);
+}
+
 export class ChallengeObject {
-  /** The signed-in user has a score entry in the challenge. */
+  /** The signed-in user has a score entry in the challenge (or joined it in this run). */
   joined = false;
   /** From the remote "isActive". */
   active = false;
@@ -14,4 +68,52 @@ export class ChallengeObject {
   bestScore = -1;
   bestSubValue = -1;
   bestNetWorth = -1;
+
+  /**
+   * The challenge is over. The finish moment is kept as a true instant (the UTC+3 wall-clock time
+   * already turned into epoch time), so the device's own zone plays no part. Before the finish date
+   * has been read it is 0, so a run that never reached the settings shows no running challenge.
+   */
+  timeEnd(now: number = Date.now()): boolean {
+    return now > runValues.challengeFinishTime * 1000;
+  }
+
+  /** Records the player's present values for the signed-in user where they beat the best ones. */
+  saveChallengeValue(player: Player, user: OnlineUser, database: OnlineDatabase | null = onlineBackendOrNull()?.database ?? null): void {
+    if (!this.joined || this.timeEnd() || database === null) return;
+    const node = 'Challenge/Scores/' + user.uid;
+    const score = challengeValue(this.challengeType, player);
+    const sideKey = sideValueKey(this.challengeSubType);
+    const side = SIDE_KEYS[this.challengeSubType] === undefined ? 0 : challengeValue(this.challengeSubType, player);
+    const netWorth = player.getFinances().getNetWorth();
+    // Writes are started and not awaited; a lost write is made good by the next better value.
+    const write = (key: string, value: number | string) => void database.set(node + '/' + key, value).catch(() => {});
+    if (this.bestScore < score) {
+      this.bestScore = score;
+      write('Score', score);
+      write('UserName', challengeUserName(user));
+    }
+    if (this.bestSubValue < side) {
+      this.bestSubValue = side;
+      write(sideKey, side);
+    }
+    if (this.bestNetWorth < netWorth) {
+      this.bestNetWorth = netWorth;
+      write(NET_WORTH_KEY, netWorth);
+    }
+  }
+
+  /** The challenge's entry under the signed-in user's own node; failures are ignored. */
+  saveChallengeValueProfile(backend = onlineBackendOrNull()): void {
+    try {
+      if (this.bestSubValue < 0 || !this.joined || this.timeEnd()) return;
+      const user = backend?.auth.currentUser;
+      if (!backend || !user) return;
+      void backend.database
+        .update('Users/' + user.uid + '/Challenge/' + this.challengeName, { Score: this.bestScore, CType: this.challengeType })
+        .catch(() => {});
+    } catch {
+      // no node to write to; the game goes on
+    }
+  }
 }

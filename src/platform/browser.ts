@@ -1,10 +1,35 @@
 // Start-up puts the browser's layers in place of the in-memory ones that Node tests run on.
+import { MyUtils } from '../foundation/MyUtils';
 import { SoundObject } from '../foundation/SoundObject';
 import { PrefCache } from '../persistence/PrefCache';
 import { IdbBoxStore, setBoxStore } from './boxes';
 import { createBrowserConnectivity, setConnectivityLayer } from './connectivity';
 import { LocalStorageKeyValueStore } from './keyValueStore';
+import { setOnlineBackendLoader, type OnlineBackend } from './online/backend';
+import { firebaseConfigFrom } from './online/config';
 import { BrowserSoundLayer, setSoundLayer } from './sound';
+
+/** The online database of the embedded backend; kept apart from the save boxes a new life wipes. */
+const ONLINE_DATABASE = 'vorlanti-online';
+
+/**
+ * Loads the online backend the first time a screen asks for it: Firebase when the build carries its
+ * configuration, else the embedded one. From then on "PetAct" goes through its functions, which
+ * take the caller from the signed-in session.
+ */
+export async function loadBrowserOnlineBackend(): Promise<OnlineBackend> {
+  const config = firebaseConfigFrom();
+  let backend: OnlineBackend;
+  if (config) {
+    const { createFirebaseBackend } = await import('./online/firebase');
+    backend = await createFirebaseBackend(config);
+  } else {
+    const { EmbeddedBackend } = await import('./online/embedded');
+    backend = await EmbeddedBackend.open(new IdbBoxStore({ databaseName: ONLINE_DATABASE }));
+  }
+  MyUtils.callables = backend.functions;
+  return backend;
+}
 
 /**
  * Installs the browser's layers and opens the preferences box. Await it before the app is built:
@@ -14,6 +39,8 @@ export async function installBrowserPlatform(): Promise<void> {
   setSoundLayer(new BrowserSoundLayer());
   setConnectivityLayer(createBrowserConnectivity());
   setBoxStore(new IdbBoxStore());
+  // nothing online is loaded here: the first screen that needs it calls loadOnlineBackend()
+  setOnlineBackendLoader(loadBrowserOnlineBackend);
   // The load-error dialog comes with the game's screens (loaded lazily), not with the first screen.
   try {
     // Settings of the version that kept them in localStorage move into the box once.

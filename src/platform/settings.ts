@@ -4,6 +4,10 @@
 export interface ServiceSettings {
   /** Where the install referrer is posted. */
   referrerUrl: string;
+  /** Where a player's event suggestion is posted. */
+  suggestEventUrl: string;
+  /** The access key the suggestion endpoint expects: 40 lower-case hexadecimal digits. */
+  suggestEventKey: string;
 }
 
 function fromEnv(name: string): string {
@@ -13,4 +17,6 @@ function fromEnv(name: string): string {
 
 export const serviceSettings: ServiceSettings = {
   referrerUrl: fromEnv('VITE_REFERRER_URL'),
+  suggestEventUrl: fromEnv('VITE_SUGGEST_EVENT_URL'),
+  suggestEventKey: fromEnv('VITE_SUGGEST_EVENT_KEY'),
 };

@@ -27,6 +27,7 @@ import { HiveDb } from '../persistence/HiveDb';
 import { PrefCache } from '../persistence/PrefCache';
 import type { Player } from '../people/Player';
 import { followUpSources, type FollowUpSources, type LowFeature } from './followUpSources';
+import { appOnlineSession } from '../persistence/online/onlineRecords';
 import { noPages, type MainScreenPages, type OnlineSession, type ScoreWriter } from './mainScreenPages';
 
 /** Journal lines that are signals to the main screen, never written. */
@@ -159,8 +160,14 @@ export abstract class _Logic1 {
 
   /** Pages the rules open; the view installs the real ones. */
   pages: MainScreenPages = noPages;
-  /** The signed-in account's records; none while offline. */
-  online: OnlineSession | null = null;
+  private _online: OnlineSession | null | undefined = undefined;
+  /** The signed-in account's records: the one handed in, else the app's (none while offline). */
+  get online(): OnlineSession | null {
+    return this._online === undefined ? appOnlineSession() : this._online;
+  }
+  set online(session: OnlineSession | null) {
+    this._online = session;
+  }
   /** The career and pet events of the follow-up rules. */
   sources: FollowUpSources = followUpSources;
   /** How long "Yeni Yaş" stays blocked after a step, in ms. */

@@ -5,7 +5,8 @@ import { SoundObject } from '../foundation/SoundObject';
 import { PrefCache } from '../persistence/PrefCache';
 import { MemoryKeyValueStore } from '../platform/keyValueStore';
 import { parseFollowSetting, type FollowAccount } from './followAccounts';
-import { MainMenu, _MainMenuItem, type MainMenuPages } from './MainMenu';
+import { APP_VERSION, MyUtils } from '../foundation/MyUtils';
+import { MainMenu, _MainMenuItem, type MainMenuAccount, type MainMenuPages } from './MainMenu';
 
 /** Keeps each shown event and presses the button of the given label, if any. */
 function recordEvents(press: string | null = null) {
@@ -43,14 +44,15 @@ beforeEach(() => {
 afterEach(() => {
   Event.showEvent = null;
   runValues.darkMode = false;
-  runValues.scoreTableOn = false;
-  runValues.challengeMenuOn = false;
+  runValues.scoreTableOn = true;
+  runValues.challengeMenuOn = true;
+  MyUtils.loadVersion = APP_VERSION;
   PrefCache.useStore(new MemoryKeyValueStore());
   SoundObject.init();
 });
 
 describe('rows', () => {
-  it('signed out and offline: the default rows in order, the online ones disabled', () => {
+  it('without the online service: the default rows in order, no sign-in rows', () => {
     runValues.scoreTableOn = true;
     runValues.challengeMenuOn = true;
     const { menu } = makeMenu();
@@ -58,13 +60,12 @@ describe('rows', () => {
       ['Yeni Hayat', 'Yeni hayata başla', 'images/mainmenu_icon/mainmenu_icon_yeni_hayat.png', false, true],
       ['Arkadaş (Yakında)', 'Arkadaşını bul', 'images/mainmenu_icon/mainmenu_icon_friend.png', true, false],
       ['Başarılar (Yakında)', 'Hepsini kazan', 'images/mainmenu_icon/mainmenu_icon_basarilar.png', true, false],
-      ['Skor Tablosu', 'Skorlar', 'images/mainmenu_icon/mainmenu_icon_skor_tablosu.png', true, false],
-      ['Challenge', 'Challenge', 'images/mainmenu_icon/mainmenu_icon_challenge.png', true, false],
+      ['Skor Tablosu', 'Skorlar', 'images/mainmenu_icon/mainmenu_icon_skor_tablosu.png', true, true],
+      ['Challenge', 'Challenge', 'images/mainmenu_icon/mainmenu_icon_challenge.png', true, true],
       ['Olay Yaz', 'Bize olay öner', 'images/mainmenu_icon/mainmenu_icon_sendevent.png', false, false],
       ['Sosyal Medya', 'Bizi sosyal medyada takip et', 'images/sosyalmedya_icon/socialmedia.png', false, false],
       ['Sesi Kapat', 'Butonların sesini kapat.', 'images/mainmenu_icon/mainmenu_icon_sound.png', false, true],
       ['Karanlık Tema', 'Dark temayı etkinleştir.', 'images/mainmenu_icon/mainmenu_darktheme.png', false, true],
-      ['Giriş yap', ' ', 'images/mainmenu_icon/loginregister_login.png', false, false],
       ['Hakkında', 'Oyun, nasıl oynanır ve lisanslar', 'images/mainmenu_icon/mainmenu_icon_hakkinda.png', true, true],
     ]);
     expect(menu.entries.every((e) => e.showIcon)).toBe(true);
@@ -219,5 +220,113 @@ describe('follow us and about', () => {
     const { menu, opened } = makeMenu();
     row(menu, 'Hakkında').onClick!();
     expect(opened).toEqual(['about']);
+  });
+});
+
+describe('event proposal', () => {
+  it('with the form at hand the row is active and opens it in an event dialog that has no way out of its own', async () => {
+    const shown = recordEvents();
+    const form = { view: 'suggest' };
+    const pages: MainMenuPages = { ...makeMenu().menu['pages'], suggestEventView: () => form };
+    const item = row(new MainMenu([], 'Menu', { pages }), 'Olay Yaz');
+    expect([item.active, item.arrow]).toEqual([true, false]);
+    item.onClick?.();
+    await Promise.resolve();
+    expect(shown.map((e) => [e.header, e.statement, e.eventView, e.closableEvent, e.buttons.length, e.runDismissListener])).toEqual([
+      ['', '', form, false, 0, false],
+    ]);
+  });
+});
+
+describe('online rows', () => {
+  const user = { uid: 'u1', email: 'a@b.c', displayName: 'Deniz' };
+
+  function onlineMenu(signedIn: boolean, { withSignInPages = true } = {}) {
+    const opened: string[] = [];
+    let current: typeof user | null = signedIn ? user : null;
+    const account: MainMenuAccount = {
+      currentUser: () => current,
+      signOut: async () => {
+        opened.push('signOut');
+        current = null;
+      },
+    };
+    const pages: MainMenuPages = {
+      openAbout: () => {},
+      followUsView: () => null,
+      openScoreTable: () => opened.push('scores'),
+      openChallengePage: () => opened.push('challenge'),
+      ...(withSignInPages ? { openLoginRegister: () => opened.push('login'), openDeleteUser: () => opened.push('delete') } : {}),
+    };
+    return { menu: new MainMenu([], 'Menu', { pages, account }), opened };
+  }
+
+  it('signed out: ten rows and "Giriş yap"; signed in: eleven, the last-but-one "Hesabımı sil"', () => {
+    const out = onlineMenu(false).menu.entries.map((e) => e.header);
+    const inside = onlineMenu(true).menu.entries.map((e) => e.header);
+    expect(out.filter((h) => h !== 'Hakkında')).toHaveLength(10);
+    expect(out).toContain('Giriş yap');
+    expect(inside.filter((h) => h !== 'Hakkında')).toHaveLength(11);
+    expect(inside.slice(9, 11)).toEqual(['Çıkış yap', 'Hesabımı sil']);
+  });
+
+  it('without the sign-in pages the sign-in and deletion rows are disabled', () => {
+    expect(row(onlineMenu(false, { withSignInPages: false }).menu, 'Giriş yap').active).toBe(false);
+    const signedIn = onlineMenu(true, { withSignInPages: false }).menu;
+    expect([row(signedIn, 'Çıkış yap').active, row(signedIn, 'Hesabımı sil').active]).toEqual([true, false]);
+  });
+
+  it('the score table opens for a signed-in user', async () => {
+    const { menu, opened } = onlineMenu(true);
+    await menu.ClickSkorTablosu();
+    expect(opened).toEqual(['scores']);
+  });
+
+  it('the score table asks a signed-out user to sign in', async () => {
+    const shown = recordEvents('Giriş Yap');
+    const { menu, opened } = onlineMenu(false);
+    await menu.ClickSkorTablosu();
+    expect([shown[0].header, shown[0].runDismissListener, opened]).toEqual(['Skorlar', false, ['login']]);
+    expect(shown[0].statement).toBe(
+      'Skorlara dahil olmak için giriş yapmalısınız.\nSkorların kaydedilmesi için internet bağlantısı gerekir.\nİnternet bağlantısı olmadan elde edilen skorlar kaydedilmez.',
+    );
+  });
+
+  it('with the remote version 101 the score table is refused even when signed in', async () => {
+    const shown = recordEvents();
+    MyUtils.loadVersion = 101;
+    const { menu, opened } = onlineMenu(true);
+    await menu.ClickSkorTablosu();
+    expect([shown[0].header, opened]).toEqual(['Uygulama Sürümü Güncel Değil', []]);
+  });
+
+  it('without the online service the score table says there is no connection', async () => {
+    const shown = recordEvents();
+    await makeMenu().menu.ClickSkorTablosu();
+    expect(shown[0].header).toBe('Bağlantı Sağlanamadı');
+  });
+
+  it('the challenge row opens the challenge page', () => {
+    const { menu, opened } = onlineMenu(false);
+    row(menu, 'Challenge').onClick?.();
+    expect(opened).toEqual(['challenge']);
+  });
+
+  it('signing out asks, signs out and returns to the main screen', async () => {
+    const shown = recordEvents('Çıkış');
+    const { menu, opened } = onlineMenu(true);
+    await menu.ClickGirisYap();
+    await Promise.resolve();
+    expect(opened).toEqual(['signOut']);
+    expect(shown.map((e) => [e.header, e.statement, e.popToRoot, e.runDismissListener])).toEqual([
+      ['Çıkış', 'Çıkış yapmak istiyor musun?.', false, false],
+      ['Çıkış', 'Çıkış yapıldı.', true, false],
+    ]);
+  });
+
+  it('signed out, the sign-in row opens the sign-in screen', async () => {
+    const { menu, opened } = onlineMenu(false);
+    await menu.ClickGirisYap();
+    expect(opened).toEqual(['login']);
   });
 });

@@ -2,10 +2,12 @@
 // do live here; the view draws them and forwards taps.
 import { ButtonObject } from '../events/ButtonObject';
 import { EventCreator } from '../events/EventCreator';
+import { APP_VERSION, MyUtils } from '../foundation/MyUtils';
 import { runValues } from '../foundation/runValues';
 import { SoundObject } from '../foundation/SoundObject';
 import type { Player } from '../people/Player';
 import { PrefCache } from '../persistence/PrefCache';
+import type { OnlineUser } from '../platform/online/backend';
 import { FOLLOW_ACCOUNTS, type FollowAccount } from './followAccounts';
 
 // Journal lines the after-event chain reads as signals: the life ends, the app is rebuilt.
@@ -37,6 +39,24 @@ export interface MainMenuPages {
   openAbout(): void;
   /** The list of the game's social accounts, shown inside an event dialog. */
   followUsView(accounts: readonly FollowAccount[]): unknown;
+  /** The event-suggestion form; without it the row stays disabled. */
+  suggestEventView?(): unknown;
+  /** The monthly score tables. */
+  openScoreTable?(): void;
+  /** The online challenge page for the running life. */
+  openChallengePage?(player: Player | null): void;
+  /** The sign-in and registration screen; without it signing in is not offered. */
+  openLoginRegister?(player: Player | null): void;
+  /** The account-deletion dialog; without it the row stays disabled. */
+  openDeleteUser?(): void;
+}
+
+/** The online account service as the menu sees it. */
+export interface MainMenuAccount {
+  /** The signed-in user now, or null. */
+  currentUser(): OnlineUser | null;
+  /** Signs out and forgets the account's record references. */
+  signOut(): Promise<void>;
 }
 
 export interface MainMenuOptions {
@@ -44,6 +64,8 @@ export interface MainMenuOptions {
   pages: MainMenuPages;
   /** The game's social accounts; those without an address are left empty. */
   followAccounts?: readonly FollowAccount[];
+  /** The online account service; null (the default) when it could not be started in this run. */
+  account?: MainMenuAccount | null;
 }
 
 /** The texts of the sound row for the present mute flag. */
@@ -61,13 +83,19 @@ export class MainMenu {
   soundState: ((change: () => void) => void) | null = null;
   private readonly pages: MainMenuPages;
   private readonly followAccounts: readonly FollowAccount[];
+  private readonly account: MainMenuAccount | null;
 
   /** An empty list is filled with the default rows; any other list is shown as given. */
-  constructor(entries: _MainMenuItem[], tag: string, { myPlayer = null, pages, followAccounts = FOLLOW_ACCOUNTS }: MainMenuOptions) {
+  constructor(
+    entries: _MainMenuItem[],
+    tag: string,
+    { myPlayer = null, pages, followAccounts = FOLLOW_ACCOUNTS, account = null }: MainMenuOptions,
+  ) {
     this.myPlayer = myPlayer;
     this.tag = tag;
     this.pages = pages;
     this.followAccounts = followAccounts;
+    this.account = account;
     this.entries = entries.length > 0 ? entries : this.defaultEntries();
   }
 
@@ -83,8 +111,21 @@ export class MainMenu {
   private defaultEntries(): _MainMenuItem[] {
     const dark = runValues.darkMode;
     const hasAccounts = this.followAccounts.some((a) => a.url !== '');
-    // The score table, the challenge, the event proposal and the sign-in need the online services,
-    // which the game does not have yet: their rows are shown, disabled.
+    // The sign-in rows reflect the account when the menu opens; without the service they are left out.
+    const user = this.account?.currentUser() ?? null;
+    const pages = this.pages;
+    const accountRows: _MainMenuItem[] = [];
+    if (this.account) {
+      const signInRow = user
+        ? new _MainMenuItem('Çıkış yap', ' ', 'loginregister_logout.png', () => void this.ClickGirisYap(), false, true)
+        : new _MainMenuItem('Giriş yap', ' ', 'loginregister_login.png', pages.openLoginRegister ? () => void this.ClickGirisYap() : null, false, !!pages.openLoginRegister);
+      accountRows.push(signInRow);
+      if (user) {
+        accountRows.push(
+          new _MainMenuItem('Hesabımı sil', ' ', 'mainamenu_deleteuser.png', pages.openDeleteUser ? () => this.ClickDeleteUser() : null, false, !!pages.openDeleteUser),
+        );
+      }
+    }
     return [
       new _MainMenuItem('Yeni Hayat', 'Yeni hayata başla', 'mainmenu_icon_yeni_hayat.png', () => void this.ClickYeniHayat(), false, true),
       new _MainMenuItem('Arkadaş (Yakında)', 'Arkadaşını bul', 'mainmenu_icon_friend.png', null, true, false),
@@ -93,19 +134,26 @@ export class MainMenu {
         runValues.scoreTableOn ? 'Skor Tablosu' : 'Skor Tablosu (Bakımda)',
         'Skorlar',
         'mainmenu_icon_skor_tablosu.png',
-        null,
+        () => void this.ClickSkorTablosu(),
         true,
-        false,
+        runValues.scoreTableOn,
       ),
       new _MainMenuItem(
         runValues.challengeMenuOn ? 'Challenge' : 'Challenge (Bakımda)',
         'Challenge',
         'mainmenu_icon_challenge.png',
-        null,
+        () => this.ClickChallenge(),
         true,
-        false,
+        runValues.challengeMenuOn,
       ),
-      new _MainMenuItem('Olay Yaz', 'Bize olay öner', 'mainmenu_icon_sendevent.png', null, false, false),
+      new _MainMenuItem(
+        'Olay Yaz',
+        'Bize olay öner',
+        'mainmenu_icon_sendevent.png',
+        this.pages.suggestEventView ? () => void this.ClickSuggestEvent() : null,
+        false,
+        this.pages.suggestEventView !== undefined,
+      ),
       Object.assign(
         new _MainMenuItem(
           'Sosyal Medya',
@@ -126,7 +174,7 @@ export class MainMenu {
         false,
         true,
       ),
-      new _MainMenuItem('Giriş yap', ' ', 'loginregister_login.png', null, false, false),
+      ...accountRows,
       new _MainMenuItem('Hakkında', 'Oyun, nasıl oynanır ve lisanslar', 'mainmenu_icon_hakkinda.png', () => this.pages.openAbout(), true, true),
     ];
   }
@@ -151,6 +199,79 @@ export class MainMenu {
     const event = new EventCreator().Create('', '', { eventHeaderRight: 'Bizi Takip Edin' });
     event.setClosableEvent();
     event.eventView = this.pages.followUsView(this.followAccounts) as EventCreator['eventView'];
+    return event.RunEvent({ runDismissListener: false });
+  }
+
+  /** The score table, for a signed-in user of a current app. */
+  ClickSkorTablosu(): Promise<void> {
+    if (MyUtils.loadVersion > APP_VERSION) {
+      return new EventCreator()
+        .Create('Uygulama Sürümü Güncel Değil', 'Skor tablosunu görüntülemek için uygulama sürümünüz güncel olmalı. Lütfen ' + 'uygulamayı güncelleyin.')
+        .RunEvent({ runDismissListener: false });
+    }
+    if (this.account === null) {
+      return new EventCreator()
+        .Create(
+          'Bağlantı Sağlanamadı',
+          'Skorları görüntülemek için internet bağlantısı gereklidir. İnternet bağlantısı sağladıktan sonra tekrar deneyin.',
+        )
+        .RunEvent({ runDismissListener: false });
+    }
+    if (this.account.currentUser() === null) {
+      const event = new EventCreator().Create(
+        'Skorlar',
+        'Skorlara dahil olmak için giriş yapmalısınız.\n' +
+          'Skorların kaydedilmesi için internet bağlantısı gerekir.\n' +
+          'İnternet bağlantısı olmadan elde edilen skorlar kaydedilmez.',
+        { eventHeaderRight: ' ' },
+      );
+      event.setClosableEvent();
+      event.buttons.push(new ButtonObject('Giriş Yap', () => this.pages.openLoginRegister?.(this.myPlayer)));
+      return event.RunEvent({ runDismissListener: false });
+    }
+    this.pages.openScoreTable?.();
+    return Promise.resolve();
+  }
+
+  /** The challenge page for the running life. */
+  ClickChallenge(): void {
+    this.pages.openChallengePage?.(this.myPlayer);
+  }
+
+  /** Signed out: the sign-in screen. Signed in: asks, then signs out and returns to the main screen. */
+  ClickGirisYap(): Promise<void> {
+    const account = this.account;
+    if (!account || account.currentUser() === null) {
+      this.pages.openLoginRegister?.(this.myPlayer);
+      return Promise.resolve();
+    }
+    const event = new EventCreator().Create('Çıkış', 'Çıkış yapmak istiyor musun?.', { eventHeaderRight: ' ' });
+    event.setClosableEvent();
+    event.buttons.push(
+      new ButtonObject('Çıkış', async () => {
+        try {
+          await account.signOut();
+        } catch {
+          void new EventCreator().Create('Hata', 'Çıkış yapılamadı. Lütfen tekrar deneyin.').RunEvent({ runDismissListener: false });
+          return;
+        }
+        const done = new EventCreator().Create('Çıkış', 'Çıkış yapıldı.');
+        done.popToRoot = true;
+        void done.RunEvent({ runDismissListener: false });
+      }),
+    );
+    return event.RunEvent({ runDismissListener: false });
+  }
+
+  /** The account-deletion dialog. */
+  ClickDeleteUser(): void {
+    this.pages.openDeleteUser?.();
+  }
+
+  /** The event-suggestion form in an event dialog; only its own close icon or a send closes it. */
+  ClickSuggestEvent(): Promise<void> {
+    const event = new EventCreator().Create('', '');
+    event.eventView = (this.pages.suggestEventView?.() ?? null) as EventCreator['eventView'];
     return event.RunEvent({ runDismissListener: false });
   }
 

@@ -66,3 +66,14 @@ export interface OnlineSession {
   /** The challenge values of the user's profile. */
   saveChallengeValueProfile(player: Player): void;
 }
+
+let shared: OnlineSession | null = null;
+
+/** The app's session, installed once the online services are loaded; null while offline. */
+export function sharedOnlineSession(): OnlineSession | null {
+  return shared;
+}
+
+export function setSharedOnlineSession(session: OnlineSession | null): void {
+  shared = session;
+}

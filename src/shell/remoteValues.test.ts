@@ -6,8 +6,8 @@ import { applyRemoteSetting, isSwitchOn, setUpdateInfo } from './remoteValues';
 afterEach(() => {
   MyUtils.loadVersion = 100;
   runValues.forcedUpdate = false;
-  runValues.scoreTableOn = false;
-  runValues.saveEveryGame = false;
+  runValues.scoreTableOn = true;
+  runValues.saveEveryGame = true;
 });
 
 describe('remote values', () => {
@@ -26,8 +26,8 @@ describe('remote values', () => {
   });
 
   it('turns the switch of each key', () => {
-    applyRemoteSetting('HerOyunuKaydet', 'true');
-    expect([runValues.saveEveryGame, runValues.scoreTableOn]).toEqual([true, false]);
+    applyRemoteSetting('HerOyunuKaydet', 'false');
+    expect([runValues.saveEveryGame, runValues.scoreTableOn]).toEqual([false, true]);
   });
 
   it.each([

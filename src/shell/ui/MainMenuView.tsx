@@ -1,18 +1,40 @@
 import { useReducer, type ReactNode } from 'react';
+import { SuggestEvent } from '../../events/ui/SuggestEvent';
 import { ScreenSize } from '../../foundation/perlo/ScreenSize';
 import { css, surfaceColor } from '../../foundation/ui/colors';
 import { rootContext, type BuildContext } from '../../foundation/ui/navigation';
 import { UIElements } from '../../foundation/ui/UIElements';
 import type { Player } from '../../people/Player';
-import { MainMenu, type _MainMenuItem, type MainMenuPages } from '../MainMenu';
+import { loadOnlineBackend, type OnlineBackend } from '../../platform/online/backend';
+import { MainMenu, type _MainMenuItem, type MainMenuAccount, type MainMenuPages } from '../MainMenu';
 import { openAbout } from './About';
 import { _FollowSocialMedia } from './FollowSocialMedia';
 
-/** The menu's pages as the app draws them. */
+/** The menu's pages as the app draws them; the online ones come in their own chunks. */
 export const mainMenuPages: MainMenuPages = {
   openAbout,
   followUsView: (accounts) => <_FollowSocialMedia accounts={accounts} />,
+  suggestEventView: () => <SuggestEvent />,
+  openScoreTable: () => void import('./SkorTablosu').then((m) => m.openSkorTablosu()),
+  openChallengePage: (player) => {
+    if (player) void import('./ChallengePage').then((m) => m.openChallengePage(player, { openLoginRegister: (p) => mainMenuPages.openLoginRegister?.(p) }));
+  },
+  openLoginRegister: (player) => {
+    if (player) void import('./onlinePages').then((m) => m.openLoginRegister(player));
+  },
+  openDeleteUser: () => void import('./onlinePages').then((m) => m.openDeleteUser()),
 };
+
+/** The account service over the backend: signing out also forgets the account's record references. */
+function menuAccount(backend: OnlineBackend): MainMenuAccount {
+  return {
+    currentUser: () => backend.auth.currentUser,
+    signOut: async () => {
+      await backend.auth.signOut();
+      (await import('../../persistence/online/onlineRecords')).clearRefs();
+    },
+  };
+}
 
 /** One standard row of the menu. */
 export function addStandartListItem(item: _MainMenuItem): ReactNode {
@@ -51,8 +73,15 @@ export function MainMenuView({ menu, context = rootContext }: { menu: MainMenu; 
   );
 }
 
-/** The main screen's menu button: the menu for the running life, slid up over the main screen. */
+/**
+ * The main screen's menu button: the menu for the running life, slid up over the main screen. The
+ * account rows need the online service; when it cannot be started they are left out.
+ */
 export function openMainMenu(player: Player, context: BuildContext = rootContext): void {
-  const menu = new MainMenu([], 'Menu', { myPlayer: player, pages: mainMenuPages });
-  void UIElements.NavigatorPush(<MainMenuView menu={menu} context={context} />, { context });
+  void loadOnlineBackend()
+    .then(menuAccount, () => null)
+    .then((account) => {
+      const menu = new MainMenu([], 'Menu', { myPlayer: player, pages: mainMenuPages, account });
+      return UIElements.NavigatorPush(<MainMenuView menu={menu} context={context} />, { context });
+    });
 }

@@ -134,7 +134,9 @@ export function MyHomePageView({ widget, options, state: given, openMainMenu, co
     if (given) return given;
     if (!widget) throw new Error('the main screen needs its arguments or a state');
     const pages = { ...noPages, ...mainScreenPages(context), ...options?.pages };
-    return new MyHomePageState(widget, { context, ...options, pages });
+    // A connection that comes up later starts the online step once (its own chunk).
+    const loadRemoteValues = () => import('../onlineStart').then((m) => m.loadRemoteValues());
+    return new MyHomePageState(widget, { context, loadRemoteValues, ...options, pages });
   });
   const [started, setStarted] = useState(false);
   const effects = useRef(0);

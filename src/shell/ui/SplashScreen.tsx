@@ -3,6 +3,8 @@ import { NetworkControl } from '../../foundation/NetworkControl';
 import { ScreenSize } from '../../foundation/perlo/ScreenSize';
 import { AppImage } from '../../foundation/ui/AppImage';
 import { Colors, css, FONT_FAMILY } from '../../foundation/ui/colors';
+import { PlatformChannelModel } from '../../persistence/PlatformChannelModel';
+import { createBrowserReferrerChannel } from '../../platform/platformChannel';
 import { realDelay } from '../ScreenState';
 import { _SplashScreenState, type SplashHost } from '../SplashScreenState';
 
@@ -30,16 +32,19 @@ function drawnFrame(): Promise<void> {
 
 /** The splash's ties to the browser and to the lazily loaded game. */
 export function browserSplashHost(): SplashHost {
+  // Made at the splash's start, so a first visit is noted even when the player leaves before its end.
+  const referrerChannel = createBrowserReferrerChannel();
   return {
     now: () => Date.now(),
     delay: realDelay,
     frame: drawnFrame,
     networkAvailable: () => new NetworkControl().NetworkAvailable(),
-    // Neither remote settings nor sign-in exist yet: the start-up runs as an offline one.
-    remote: null,
+    // The online step comes in its own chunk, loaded only when a network is there.
+    remote: () => import('../onlineStart').then((m) => m.loadRemoteValues()),
+    // Sign-in does not exist yet: the device identifier stays the installation's own.
     account: null,
-    // No native side in a browser.
-    getReferrer: async () => 'error',
+    // The browser's channel answers from the first visit's referral query.
+    getReferrer: () => new PlatformChannelModel(referrerChannel).getReferrer,
     loadGame: async () => (await gameScreens()).startupGame,
     openNewLifeForm: async () => (await gameScreens()).openNewLifeForm(),
     openMainScreen: async (life) => (await gameScreens()).openMainScreen(life),

@@ -1,0 +1,80 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ScreenSize } from '../../foundation/perlo/ScreenSize';
+import { AppRoot } from '../../foundation/ui/AppRoot';
+import { AppNavigator } from '../../foundation/ui/navigation';
+import { PrefCache } from '../../persistence/PrefCache';
+import { MemoryKeyValueStore } from '../../platform/keyValueStore';
+import { serviceSettings } from '../../platform/settings';
+import { MemoryStatusFormPoster } from '../../platform/statusFormPost';
+import { Event } from '../Event';
+import { EventCreator } from '../EventCreator';
+import { SENDING_UNAVAILABLE_TEXT } from '../SuggestEventState';
+import { createEventHook } from './showEventDialog';
+import { SuggestEvent } from './SuggestEvent';
+
+const saved = { ...serviceSettings };
+let nav: AppNavigator;
+let poster: MemoryStatusFormPoster;
+
+beforeEach(() => {
+  PrefCache.useStore(new MemoryKeyValueStore());
+  ScreenSize.instance.setScreenSize({ width: 400, height: 800 }, { top: 0, bottom: 0 });
+  nav = new AppNavigator();
+  void nav.push('page', <p>ana ekran</p>);
+  Event.showEvent = createEventHook(() => {}, nav);
+  poster = new MemoryStatusFormPoster();
+  render(<AppRoot navigator={nav} />);
+});
+afterEach(() => {
+  cleanup();
+  Event.showEvent = null;
+  Object.assign(serviceSettings, saved);
+});
+
+/** Opens the form the way the main menu does; gives the promise of its event. */
+function openForm(): Promise<void> {
+  const event = new EventCreator().Create('', '');
+  event.eventView = <SuggestEvent navigator={nav} poster={poster} />;
+  let done!: Promise<void>;
+  act(() => {
+    done = event.RunEvent({ runDismissListener: false });
+  });
+  return done;
+}
+
+const type = (hint: string, text: string) => fireEvent.change(screen.getByLabelText(hint), { target: { value: text } });
+
+describe('SuggestEvent', () => {
+  it('with no endpoint set, it says so in place of the send button', () => {
+    serviceSettings.suggestEventUrl = '';
+    void openForm();
+    expect(screen.getByRole('status').textContent).toBe(SENDING_UNAVAILABLE_TEXT);
+    expect(screen.queryByRole('button', { name: 'Gönder' })).toBeNull();
+  });
+
+  it('its close icon closes it and ends its event, sending nothing', async () => {
+    const done = openForm();
+    fireEvent.click(screen.getByRole('button', { name: 'Kapat' }));
+    await done;
+    expect(nav.routes).toHaveLength(1);
+    expect(poster.sent).toEqual([]);
+  });
+
+  it('a typed suggestion is sent, the form closes and the answer shows', async () => {
+    serviceSettings.suggestEventUrl = 'https://oneri.invalid/gonder';
+    serviceSettings.suggestEventKey = 'a'.repeat(40);
+    const done = openForm();
+    type('Buraya başlık yaz', ' Yağmur ');
+    type('Buraya açıklama yaz', 'Şemsiyeni unuttun.');
+    type('1. Button Adını yaz (Zorunlu)', 'Islan');
+    type('2. Button Adını yaz (Zorunlu)', 'Koş');
+    fireEvent.click(screen.getByRole('button', { name: 'Gönder' }));
+    await done;
+    await waitFor(() => expect(screen.getByText('Yazdığın olay incelenmek üzere göderildi.')).toBeTruthy());
+    expect(poster.sent.map((p) => [p.fields.header, p.fields.btn1, p.fields.btn2])).toEqual([['Yağmur', 'Islan', 'Koş']]);
+    // The main page and the answer: the form's dialog is gone (it may still be fading out).
+    expect(nav.routes).toHaveLength(2);
+  });
+});

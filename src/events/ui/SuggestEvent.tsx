@@ -1,0 +1,157 @@
+import { useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { SoundObject } from '../../foundation/SoundObject';
+import type { TextController } from '../../foundation/TextController';
+import { runValues } from '../../foundation/runValues';
+import { AppImage } from '../../foundation/ui/AppImage';
+import { bodyTextColor, Colors, css, FONT_FAMILY, surfaceColor } from '../../foundation/ui/colors';
+import { appNavigator, type AppNavigator } from '../../foundation/ui/navigation';
+import { StandartButton } from '../../foundation/ui/StandartButton';
+import { UIElements } from '../../foundation/ui/UIElements';
+import { browserStatusFormPoster, type StatusFormPoster } from '../../platform/statusFormPost';
+import { SENDING_UNAVAILABLE_TEXT, _SuggestEventState } from '../SuggestEventState';
+
+/** Alpha of the busy overlay, 0–255. */
+const OVERLAY_ALPHA = 150;
+
+/** A field bound to a controller; one line, or a text area of at most `lines` lines. */
+function Field({ controller, hint, label = hint, lines = 1, style }: { controller: TextController; hint: string; label?: string; lines?: number; style: CSSProperties }) {
+  const text = useSyncExternalStore(
+    (l) => controller.addListener(l),
+    () => controller.text,
+  );
+  const common: CSSProperties = {
+    width: '100%',
+    boxSizing: 'border-box',
+    textAlign: 'center',
+    background: 'transparent',
+    border: 'none',
+    outline: 'none',
+    fontFamily: FONT_FAMILY,
+    ...style,
+  };
+  if (lines === 1) {
+    return <input type="text" value={text} placeholder={hint} aria-label={label} onChange={(e) => (controller.text = e.target.value)} style={common} />;
+  }
+  return (
+    <textarea
+      value={text}
+      placeholder={hint}
+      aria-label={label}
+      rows={lines}
+      onChange={(e) => {
+        // The card has room for this many lines only.
+        controller.text = e.target.value.split('\n').slice(0, lines).join('\n');
+      }}
+      style={{ ...common, resize: 'none' }}
+    />
+  );
+}
+
+/** The close icon closes the top route (this form's dialog) as a tap outside would. */
+function closeTop(navigator: AppNavigator): void {
+  const top = navigator.top;
+  if (!top || !navigator.pop(undefined)) return;
+  top.options.onDismiss?.();
+}
+
+/** The event-suggestion form, shown in the view slot of an event dialog. */
+export function SuggestEvent({ navigator = appNavigator, poster = browserStatusFormPoster }: { navigator?: AppNavigator; poster?: StatusFormPoster }) {
+  const [state] = useState(() => {
+    const s = new _SuggestEventState({ poster, closeForm: () => closeTop(navigator) });
+    s.initState();
+    return s;
+  });
+  useSyncExternalStore(state.subscribe, state.getVersion);
+  const W = state.screenWidth;
+  const H = state.screenHeight;
+  const dark = runValues.darkMode;
+  const overlayColour = ((OVERLAY_ALPHA << 24) | ((dark ? Colors.surfaceLight : Colors.surfaceDark) & 0xffffff)) >>> 0;
+
+  return (
+    <div style={{ position: 'relative', width: W, margin: '0 auto', overflowY: 'auto', maxHeight: '90vh' }} aria-busy={state.sending}>
+      <div
+        style={{
+          width: W,
+          minHeight: H,
+          background: css(surfaceColor()),
+          boxShadow: '0 4px 12px rgba(0,0,0,0.45)',
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        <div style={{ height: 0.08 * H, background: css(Colors.red), display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 8px' }}>
+          <button
+            type="button"
+            aria-label="Kapat"
+            title="Kapat"
+            onClick={() => {
+              SoundObject.PlayButtonClick();
+              closeTop(navigator);
+            }}
+            style={{ background: 'none', border: 'none', padding: 0, height: 0.06 * H, cursor: 'pointer' }}
+          >
+            <AppImage path="images/close_ic.png" style={{ height: 0.06 * H, width: 0.06 * H }} />
+          </button>
+          <div style={{ width: 0.45 * W }}>
+            <Field controller={state.categoryController} hint="Buraya Kategori yaz" style={{ color: css(Colors.cream), fontWeight: 700, fontSize: 0.035 * H }} />
+          </div>
+        </div>
+        <div style={{ padding: '8px 12px', display: 'flex', flexDirection: 'column', gap: 8, flex: 1 }}>
+          <Field controller={state.headerController} hint="Buraya başlık yaz" lines={2} style={{ ...UIElements.getHeaderTextStyle(0.04 * H) }} />
+          <Field
+            controller={state.statementController}
+            hint="Buraya açıklama yaz"
+            lines={6}
+            style={{ ...UIElements.getStatementTextStyle('regular', 0.028 * H) }}
+          />
+          <div style={{ marginTop: 'auto', display: 'flex', flexDirection: 'column', gap: 6 }}>
+            {state.buttons.map((b, i) => (
+              <div key={i} style={{ border: `2px solid ${css(Colors.redBorder)}`, background: css(Colors.red), borderRadius: 4 }}>
+                <Field controller={b.controller} hint={b.hint} label={`${i + 1}. ${b.hint}`} style={{ color: css(Colors.cream), fontWeight: 700, fontSize: 0.028 * H, padding: '6px 4px' }} />
+              </div>
+            ))}
+          </div>
+        </div>
+      </div>
+
+      <div style={{ padding: '12px 0', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6 }}>
+        <div style={{ width: '80%', background: css(Colors.textFieldFill) }}>
+          <Field controller={state.nameController} hint="Adını gir." style={{ color: css(bodyTextColor()), fontWeight: 700, fontSize: 0.03 * H, padding: 8 }} />
+        </div>
+        <p style={{ ...UIElements.getStatementTextStyle('regular', 0.022 * H), margin: 0, textAlign: 'center' }}>
+          * Adınızı girmek isteğe bağlıdır. Gelecek sürümlerde eklemeyi
+          <br />
+          planladığımız katkıda bulunanlar listesinde ve oyun içinde
+          <br />
+          adınızın geçmesini kullanılmasını istiyorsanız yazabilirsiniz.
+        </p>
+        <label style={{ ...UIElements.getStatementTextStyle('bold', 0.024 * H), display: 'flex', alignItems: 'center', gap: 6 }}>
+          <input type="checkbox" checked={state.remember} onChange={(e) => state.setRemember(e.target.checked)} />
+          Beni hatırla
+        </label>
+        {state.sendingAvailable ? (
+          <StandartButton label="Gönder" onClick={() => state.SendButton()} width={0.75 * W} />
+        ) : (
+          <p role="status" style={{ ...UIElements.getStatementTextStyle('bold', 0.024 * H), margin: 0, width: 0.75 * W, textAlign: 'center' }}>
+            {SENDING_UNAVAILABLE_TEXT}
+          </p>
+        )}
+      </div>
+
+      {state.sending && (
+        <div
+          role="progressbar"
+          aria-label="Gönderiliyor"
+          style={{ position: 'absolute', inset: 0, background: css(overlayColour), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        >
+          <svg width={48} height={48} viewBox="0 0 48 48" aria-hidden="true">
+            <circle cx={24} cy={24} r={20} fill="none" stroke={css(Colors.cream)} strokeWidth={5} />
+            <path d="M24 4 a20 20 0 0 1 20 20" fill="none" stroke={css(Colors.red)} strokeWidth={5}>
+              <animateTransform attributeName="transform" type="rotate" from="0 24 24" to="360 24 24" dur="0.9s" repeatCount="indefinite" />
+            </path>
+          </svg>
+        </div>
+      )}
+    </div>
+  );
+}

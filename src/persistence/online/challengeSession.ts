@@ -1,0 +1,18 @@
+// The challenge's share of the main screen's online session: the running challenge's writes for the
+// account signed in at the moment of the write.
+import { MyUtils } from '../../foundation/MyUtils';
+import type { Player } from '../../people/Player';
+import type { OnlineBackend } from '../../platform/online/backend';
+import type { OnlineSession } from '../../shell/mainScreenPages';
+
+export function challengeSession(backend: OnlineBackend): Pick<OnlineSession, 'saveChallengeValue' | 'saveChallengeValueProfile'> {
+  return {
+    saveChallengeValue(player: Player) {
+      const user = backend.auth.currentUser;
+      if (user) MyUtils.challengeObject.saveChallengeValue(player, user, backend.database);
+    },
+    saveChallengeValueProfile() {
+      MyUtils.challengeObject.saveChallengeValueProfile(backend);
+    },
+  };
+}

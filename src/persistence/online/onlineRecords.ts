@@ -1,0 +1,121 @@
+// The shared references of the signed-in account and the writers over them. They live for the whole
+// run; all three are null while nobody is signed in.
+import { MyUtils } from '../../foundation/MyUtils';
+import { onlineBackendOrNull, type OnlineBackend } from '../../platform/online/backend';
+import type { Player } from '../../people/Player';
+import { setSharedOnlineSession, sharedOnlineSession, type OnlineSession } from '../../shell/mainScreenPages';
+import { FirebaseObject, type OnlineRef } from './FirebaseObject';
+import { challengeSession } from './challengeSession';
+
+/**
+ * A typed name as one key of the tree: the characters a key may not hold (and "%" itself) become
+ * "%XX", so two different names never share a key and every name is a legal key.
+ */
+export function encodeKey(name: string): string {
+  return name.replace(/[%.#$[\]/\u0000-\u001f\u007f]/g, (c) => '%' + c.charCodeAt(0).toString(16).toUpperCase().padStart(2, '0'));
+}
+
+/** The user name as reserved in "UsernameList": upper-cased without regard to the device's language. */
+export function reservedName(userName: string): string {
+  return encodeKey(userName.toUpperCase());
+}
+
+export const onlineRefs: {
+  userRef: OnlineRef | null;
+  bestScoreRef: OnlineRef | null;
+  perLifeRef: OnlineRef | null;
+} = { userRef: null, bestScoreRef: null, perLifeRef: null };
+
+function refFor(backend: OnlineBackend, uid: string, path: string): OnlineRef {
+  return {
+    database: backend.database,
+    path,
+    account: uid,
+    currentAccount: () => backend.auth.currentUser?.uid ?? null,
+  };
+}
+
+/** "Users" / <uid> and its "BestScore". */
+export function setUserRefs(backend: OnlineBackend, uid: string): void {
+  onlineRefs.userRef = refFor(backend, uid, `Users/${uid}`);
+  onlineRefs.bestScoreRef = refFor(backend, uid, `Users/${uid}/BestScore`);
+}
+
+/** "Users" / <uid> / "Oyunlar" / <life>; needs the user's reference. */
+export function setPerLifeRef(backend: OnlineBackend, nameSurname: string): void {
+  const user = onlineRefs.userRef;
+  onlineRefs.perLifeRef = user === null ? null : refFor(backend, user.account, `${user.path}/Oyunlar/${encodeKey(nameSurname)}`);
+}
+
+/** Signing out: every reference becomes null. */
+export function clearRefs(): void {
+  onlineRefs.userRef = null;
+  onlineRefs.bestScoreRef = null;
+  onlineRefs.perLifeRef = null;
+}
+
+/** "LastLogin" := the server's time; started, not awaited. */
+export function writeLastLoginTime(): void {
+  const ref = onlineRefs.userRef;
+  if (ref === null || ref.currentAccount() !== ref.account) return;
+  ref.database.set(`${ref.path}/LastLogin`, ref.database.serverTimestamp()).catch(() => {});
+}
+
+export function bestScoreWriter(): FirebaseObject {
+  return new FirebaseObject(onlineRefs.bestScoreRef, MyUtils.firebaseValuesObject);
+}
+
+export function perLifeWriter(): FirebaseObject {
+  return new FirebaseObject(onlineRefs.perLifeRef, MyUtils.firebaseValuesObjectSession);
+}
+
+/**
+ * The main screen's view of the records. When the signed-in account differs from the one the
+ * references were taken for (a sign-in elsewhere, a restored session), they are taken anew first.
+ */
+export function createOnlineSession(
+  backend: OnlineBackend,
+  challenge: Pick<OnlineSession, 'saveChallengeValue' | 'saveChallengeValueProfile'> = challengeSession(backend),
+): OnlineSession {
+  const follow = (): string | null => {
+    const uid = backend.auth.currentUser?.uid ?? null;
+    if (uid !== null && onlineRefs.userRef?.account !== uid) setUserRefs(backend, uid);
+    return uid;
+  };
+  return {
+    userId: follow,
+    writeLastLoginTime() {
+      follow();
+      writeLastLoginTime();
+    },
+    makeBestScoreWriter() {
+      follow();
+      return bestScoreWriter();
+    },
+    makeLifeScoreWriter(nameSurname: string) {
+      follow();
+      setPerLifeRef(backend, nameSurname);
+      return perLifeWriter();
+    },
+    saveChallengeValue: (player: Player) => challenge.saveChallengeValue(player),
+    saveChallengeValueProfile: (player: Player) => challenge.saveChallengeValueProfile(player),
+  };
+}
+
+/** Gives the main screen the session over `backend` (the screens that load the backend call it). */
+export function installOnlineSession(backend: OnlineBackend): OnlineSession {
+  const session = createOnlineSession(backend);
+  setSharedOnlineSession(session);
+  return session;
+}
+
+/**
+ * The app's session; made over the backend once something (the start-up, a page) has loaded it, so
+ * an account restored from an earlier run keeps its records up to date.
+ */
+export function appOnlineSession(): OnlineSession | null {
+  const shared = sharedOnlineSession();
+  if (shared !== null) return shared;
+  const backend = onlineBackendOrNull();
+  return backend === null ? null : installOnlineSession(backend);
+}

@@ -1,0 +1,282 @@
+// What every online backend must do, run against each implementation: the embedded one always,
+// the Firebase adapter when a configuration is given. Only what a player's session may do is used
+// here, so the suite runs unchanged against a real project with database.rules.json deployed.
+import { describe, expect, it } from 'vitest';
+import { OnlineAuthError, PermissionDeniedError, type OnlineBackend, type TreeValue } from './backend';
+
+export interface ContractOptions {
+  /** A fresh backend; several may share one store (they then see one another's writes). */
+  make(): Promise<OnlineBackend>;
+  /** Unknown e-mail on sign-in: hosted projects that hide which addresses exist answer 'wrong-password'. */
+  unknownEmailCodes?: readonly string[];
+}
+
+let counter = 0;
+const PASSWORD = 'parola123';
+
+function freshEmail(): string {
+  counter += 1;
+  const tag = [...globalThis.crypto.getRandomValues(new Uint8Array(4))].map((b) => b.toString(16)).join('');
+  return `deneme${counter}.${tag}@ornek.test`;
+}
+
+async function codeOf(run: Promise<unknown>): Promise<string> {
+  try {
+    await run;
+  } catch (error) {
+    if (error instanceof OnlineAuthError) return error.code;
+    if (error instanceof PermissionDeniedError) return 'permission-denied';
+    return `other: ${String(error)}`;
+  }
+  return 'no error';
+}
+
+/** Resolves with the next value the listener reports that passes `test`. */
+function nextValue(
+  backend: OnlineBackend,
+  path: string,
+  test: (v: TreeValue) => boolean,
+  seen: TreeValue[] = [],
+): { value: Promise<TreeValue>; stop: () => void } {
+  let stop = (): void => {};
+  const value = new Promise<TreeValue>((resolve, reject) => {
+    stop = backend.database.onValue(
+      path,
+      (v) => {
+        seen.push(v);
+        if (test(v)) resolve(v);
+      },
+      reject,
+    );
+  });
+  return { value, stop: () => stop() };
+}
+
+export function describeBackendContract(label: string, options: ContractOptions): void {
+  const { make } = options;
+  const unknownCodes = options.unknownEmailCodes ?? ['user-not-found'];
+
+  async function signedIn(): Promise<{ backend: OnlineBackend; uid: string; email: string }> {
+    const backend = await make();
+    const email = freshEmail();
+    const user = await backend.auth.signUp(email, PASSWORD);
+    return { backend, uid: user.uid, email };
+  }
+
+  describe(`${label}: accounts`, () => {
+    it('signs up into a session, reports it to listeners and signs out', async () => {
+      const backend = await make();
+      const email = freshEmail();
+      const user = await backend.auth.signUp(email, PASSWORD);
+      expect(user.email).toBe(email);
+      expect(backend.auth.currentUser?.uid).toBe(user.uid);
+
+      const seen: Array<string | null> = [];
+      const stop = backend.auth.onAuthChange((u) => seen.push(u?.uid ?? null));
+      await expect.poll(() => seen).toEqual([user.uid]);
+      await backend.auth.signOut();
+      await expect.poll(() => seen).toEqual([user.uid, null]);
+      stop();
+      expect(backend.auth.currentUser).toBeNull();
+
+      const again = await backend.auth.signIn(email, PASSWORD);
+      expect(again.uid).toBe(user.uid);
+      expect(seen).toEqual([user.uid, null]);
+    });
+
+    it.each([
+      ['an address already taken', 'taken', PASSWORD, 'email-already-in-use'],
+      ['a malformed address', 'ali-at-ornek', PASSWORD, 'invalid-email'],
+      ['a short password', 'new', '123', 'weak-password'],
+    ])('refuses a sign-up with %s', async (_case, which, password, code) => {
+      const backend = await make();
+      const taken = freshEmail();
+      await backend.auth.signUp(taken, PASSWORD);
+      await backend.auth.signOut();
+      const email = which === 'taken' ? taken : which === 'new' ? freshEmail() : which;
+      expect(await codeOf(backend.auth.signUp(email, password))).toBe(code);
+      expect(backend.auth.currentUser).toBeNull();
+    });
+
+    it('refuses a wrong password and an unknown address on sign-in', async () => {
+      const { backend, email } = await signedIn();
+      await backend.auth.signOut();
+      expect(await codeOf(backend.auth.signIn(email, PASSWORD + 'x'))).toBe('wrong-password');
+      expect(unknownCodes).toContain(await codeOf(backend.auth.signIn(freshEmail(), PASSWORD)));
+      expect(await codeOf(backend.auth.signIn('adres-degil', PASSWORD))).toBe('invalid-email');
+      expect(backend.auth.currentUser).toBeNull();
+    });
+
+    it('re-authenticates only with the right password', async () => {
+      const { backend } = await signedIn();
+      expect(await codeOf(backend.auth.reauthenticate('yanlis-parola'))).toBe('wrong-password');
+      await expect(backend.auth.reauthenticate(PASSWORD)).resolves.toBeUndefined();
+      await backend.auth.signOut();
+      expect(await codeOf(backend.auth.reauthenticate(PASSWORD))).toBe('not-signed-in');
+    });
+
+    it('keeps a display name', async () => {
+      const { backend, email } = await signedIn();
+      await backend.auth.updateDisplayName('Kartal');
+      expect(backend.auth.currentUser?.displayName).toBe('Kartal');
+      await backend.auth.signOut();
+      expect((await backend.auth.signIn(email, PASSWORD)).displayName).toBe('Kartal');
+    });
+
+    it('deletes the account: signed out, and its password no longer works', async () => {
+      const { backend, email } = await signedIn();
+      await backend.auth.deleteAccount();
+      expect(backend.auth.currentUser).toBeNull();
+      expect(unknownCodes).toContain(await codeOf(backend.auth.signIn(email, PASSWORD)));
+      // the address is free again
+      await expect(backend.auth.signUp(email, PASSWORD)).resolves.toMatchObject({ email });
+    });
+  });
+
+  describe(`${label}: the tree`, () => {
+    it('writes, merges, reads and removes under the own node', async () => {
+      const { backend, uid } = await signedIn();
+      const db = backend.database;
+      const me = `Users/${uid}`;
+      expect(await db.get(me)).toBeNull();
+      await db.set(`${me}/BestScore`, { Yas: 3, Araba: 0 });
+      await db.update(me, { 'Kullanıcı Adı': 'Kartal', 'BestScore/Yas': 4, ID: uid.slice(0, 8) });
+      expect(await db.get(me)).toEqual({ 'Kullanıcı Adı': 'Kartal', ID: uid.slice(0, 8), BestScore: { Yas: 4, Araba: 0 } });
+      expect(await db.get(`${me}/BestScore/Yas`)).toBe(4);
+      expect(await db.get(`${me}/BestScore/Ev`)).toBeNull();
+
+      await db.set(`${me}/BestScore/Araba`, null);
+      await db.remove(`${me}/BestScore/Yas`);
+      // a branch left empty is gone
+      expect(await db.get(`${me}/BestScore`)).toBeNull();
+      await db.remove(me);
+      expect(await db.get(me)).toBeNull();
+    });
+
+    it('fills a server timestamp with the current time in ms', async () => {
+      const { backend, uid } = await signedIn();
+      const before = Date.now();
+      await backend.database.set(`Users/${uid}/LastLogin`, backend.database.serverTimestamp());
+      const stored = await backend.database.get(`Users/${uid}/LastLogin`);
+      expect(typeof stored).toBe('number');
+      // the server's clock may differ a little from this machine's
+      expect(Math.abs((stored as number) - before)).toBeLessThan(60_000);
+    });
+
+    it('tells a listener the value now and after every change under its path, until it stops', async () => {
+      const { backend, uid } = await signedIn();
+      const db = backend.database;
+      const path = `Users/${uid}/BestScore`;
+      const seen: TreeValue[] = [];
+      const first = nextValue(backend, path, () => true, seen);
+      expect(await first.value).toBeNull();
+
+      const deep = nextValue(backend, path, (v) => JSON.stringify(v) === JSON.stringify({ Yas: 1 }));
+      await db.set(`${path}/Yas`, 1);
+      await deep.value;
+      deep.stop();
+
+      // a write elsewhere is not a change of this path
+      await db.set(`Users/${uid}/ID`, uid.slice(0, 8));
+      const whole = nextValue(backend, `Users/${uid}`, (v) => v !== null && (v as Record<string, TreeValue>).Platform === 'android');
+      await db.update(`Users/${uid}`, { Platform: 'android', 'BestScore/Ev': 2 });
+      await whole.value;
+      whole.stop();
+      await expect.poll(() => seen.at(-1)).toEqual({ Yas: 1, Ev: 2 });
+      expect(seen).toEqual([null, { Yas: 1 }, { Yas: 1, Ev: 2 }]);
+
+      first.stop();
+      await db.set(`${path}/Yas`, 9);
+      await db.get(path);
+      expect(seen).toHaveLength(3);
+    });
+
+    it('orders the children by a child and limits from either end', async () => {
+      const scores = [5, 12, 8];
+      const uids: string[] = [];
+      let last: OnlineBackend | null = null;
+      for (const score of scores) {
+        const { backend, uid } = await signedIn();
+        await backend.database.set(`Challenge/Scores/${uid}`, { Score: score, UserName: `Oyuncu ${score}` });
+        uids.push(uid);
+        last = backend;
+      }
+      const db = last!.database;
+      const mine = (entries: Array<{ key: string; value: TreeValue }>): number[] =>
+        entries.filter((e) => uids.includes(e.key)).map((e) => (e.value as { Score: number }).Score);
+
+      const all = await db.query('Challenge/Scores', { orderByChild: 'Score' });
+      expect(mine(all)).toEqual([5, 8, 12]);
+      const top = await db.query('Challenge/Scores', { orderByChild: 'Score', limitToLast: 2 });
+      expect(top).toHaveLength(Math.min(2, all.length));
+      expect(top.map((e) => e.key)).toEqual(all.slice(-2).map((e) => e.key));
+      const bottom = await db.query('Challenge/Scores', { orderByChild: 'Score', limitToFirst: 1 });
+      expect(bottom.map((e) => e.key)).toEqual(all.slice(0, 1).map((e) => e.key));
+      for (const backend of [last!]) await backend.database.remove(`Challenge/Scores/${backend.auth.currentUser!.uid}`);
+    });
+  });
+
+  describe(`${label}: the rules`, () => {
+    it('refuses every write while signed out', async () => {
+      const { backend, uid } = await signedIn();
+      await backend.auth.signOut();
+      expect(await codeOf(backend.database.set(`Users/${uid}/ID`, 'x'))).toBe('permission-denied');
+      expect(await codeOf(backend.database.set('UsernameList/KIMSE', true))).toBe('permission-denied');
+    });
+
+    it("keeps a player out of another player's node, for writes and reads", async () => {
+      const a = await signedIn();
+      const b = await signedIn();
+      await a.backend.database.set(`Users/${a.uid}/ID`, a.uid.slice(0, 8));
+      expect(await codeOf(b.backend.database.set(`Users/${a.uid}/ID`, 'xxxxxxxx'))).toBe('permission-denied');
+      expect(await codeOf(b.backend.database.set(`Challenge/Scores/${a.uid}`, { Score: 1 }))).toBe('permission-denied');
+      expect(await codeOf(b.backend.database.get(`Users/${a.uid}`))).toBe('permission-denied');
+      expect(await a.backend.database.get(`Users/${a.uid}/ID`)).toBe(a.uid.slice(0, 8));
+    });
+
+    it.each([
+      ['a text for the login time', 'LastLogin', 'dün'],
+      ['a challenge type above 7', 'Challenge/Yaz/CType', 9],
+      ['a broken best value', 'BestScore/Yas', 2.5],
+      ['a negative count', 'BestScore/Araba', -1],
+      ['an unknown category', 'BestScore/Uzay', 3],
+      ['a user name of 3 characters', 'Kullanıcı Adı', 'ali'],
+      ['a user name of 17 characters', 'Kullanıcı Adı', 'a'.repeat(17)],
+      ['a field the record does not have', 'Yetki', 'yonetici'],
+    ])('refuses %s', async (_case, child, value) => {
+      const { backend, uid } = await signedIn();
+      expect(await codeOf(backend.database.set(`Users/${uid}/${child}`, value))).toBe('permission-denied');
+      expect(await backend.database.get(`Users/${uid}`)).toBeNull();
+    });
+
+    it('lets nobody write the settings, the running challenge or the monthly tables', async () => {
+      const { backend } = await signedIn();
+      for (const path of ['Settings/pas', 'Challenge/Settings/isActive', 'BestScore/01_Ocak/Yas/x']) {
+        expect(await codeOf(backend.database.set(path, true))).toBe('permission-denied');
+      }
+    });
+
+    it('lets a user name be claimed once, and given back only by its owner', async () => {
+      const name = `KARTAL${counter + 1}${Date.now() % 1000}`.slice(0, 16);
+      const a = await signedIn();
+      const b = await signedIn();
+      await a.backend.database.set(`Users/${a.uid}/Kullanıcı Adı`, name.toLowerCase());
+      await a.backend.database.set(`UsernameList/${name}`, true);
+      expect(await codeOf(b.backend.database.set(`UsernameList/${name}`, true))).toBe('permission-denied');
+      expect(await codeOf(b.backend.database.remove(`UsernameList/${name}`))).toBe('permission-denied');
+      expect(await codeOf(a.backend.database.set(`UsernameList/${name}`, true))).toBe('permission-denied');
+      expect(await b.backend.database.get(`UsernameList/${name}`)).toBe(true);
+      await a.backend.database.remove(`UsernameList/${name}`);
+      expect(await b.backend.database.get(`UsernameList/${name}`)).toBeNull();
+      await a.backend.database.remove(`Users/${a.uid}`);
+    });
+
+    it('lets a player archive and remove their own record', async () => {
+      const { backend, uid } = await signedIn();
+      await backend.database.set(`Users/${uid}/ID`, uid.slice(0, 8));
+      await backend.database.set(`DeletedUser/${uid}`, { ' ID': ` ${uid.slice(0, 8)}` });
+      await backend.database.remove(`Users/${uid}`);
+      expect(await backend.database.get(`Users/${uid}`)).toBeNull();
+    });
+  });
+}

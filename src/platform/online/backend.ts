@@ -1,0 +1,210 @@
+// The online backend the account, score and settings screens talk to. Two implementations sit behind
+// it: the embedded one (no server; everything in this browser's IndexedDB) and the Firebase adapter,
+// chosen only when the build carries a Firebase configuration. Screens reach it through
+// `await loadOnlineBackend()` so the first screen never loads it; tests may `setOnlineBackend()` directly.
+import type { FormPoster } from '../formPost';
+
+/** A value of the tree database: JSON, with objects as branches. `null` means "nothing here". */
+export type TreeValue = null | boolean | number | string | TreeValue[] | { [key: string]: TreeValue };
+
+/**
+ * The placeholder a write replaces with the server's clock (whole ms since 1970). It is the wire
+ * form the hosted database itself understands, so it may be written inside any value.
+ */
+export type ServerTimestamp = { readonly '.sv': 'timestamp' };
+export const SERVER_TIMESTAMP: ServerTimestamp = Object.freeze({ '.sv': 'timestamp' });
+
+export function isServerTimestamp(value: unknown): value is ServerTimestamp {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    Object.keys(value).length === 1 &&
+    (value as Record<string, unknown>)['.sv'] === 'timestamp'
+  );
+}
+
+/** What may be written: tree values, with server timestamps anywhere inside. */
+export type WriteValue =
+  | null
+  | boolean
+  | number
+  | string
+  | ServerTimestamp
+  | readonly WriteValue[]
+  | { readonly [key: string]: WriteValue };
+
+export interface OnlineUser {
+  readonly uid: string;
+  readonly email: string;
+  readonly displayName: string | null;
+}
+
+/**
+ * Why an account operation failed. The screens turn these into their own messages; `message` is for logs.
+ */
+export type AuthErrorCode =
+  | 'email-already-in-use'
+  | 'invalid-email'
+  | 'weak-password'
+  | 'wrong-password'
+  | 'user-not-found'
+  | 'not-signed-in'
+  | 'requires-recent-login'
+  | 'network'
+  | 'unknown';
+
+export class OnlineAuthError extends Error {
+  constructor(
+    readonly code: AuthErrorCode,
+    message: string = code,
+  ) {
+    super(message);
+    this.name = 'OnlineAuthError';
+  }
+}
+
+/** A write or read the rules refuse (not signed in, someone else's node, a bad value). */
+export class PermissionDeniedError extends Error {
+  constructor(readonly path: string) {
+    super(`permission denied: ${path}`);
+    this.name = 'PermissionDeniedError';
+  }
+}
+
+export interface OnlineAuth {
+  /** Creates the account and signs it in. */
+  signUp(email: string, password: string): Promise<OnlineUser>;
+  signIn(email: string, password: string): Promise<OnlineUser>;
+  signOut(): Promise<void>;
+  /** Sends the reset mail (embedded: records it; there is no mail to send). */
+  sendPasswordReset(email: string): Promise<void>;
+  /** Checks the signed-in user's password again; rejects with 'wrong-password' when it is not. */
+  reauthenticate(password: string): Promise<void>;
+  updateDisplayName(name: string): Promise<void>;
+  /** Deletes the signed-in account; settles only once it is really gone. */
+  deleteAccount(): Promise<void>;
+  readonly currentUser: OnlineUser | null;
+  /** Called at once with the present user, then on every change; returns the unsubscribe. */
+  onAuthChange(cb: (user: OnlineUser | null) => void): () => void;
+}
+
+/** A child of a query result, in order. */
+export interface TreeEntry {
+  readonly key: string;
+  readonly value: TreeValue;
+}
+
+export interface TreeQuery {
+  /** Orders the children by this child's value (numbers before strings; missing first), then by key. */
+  orderByChild?: string;
+  limitToFirst?: number;
+  limitToLast?: number;
+}
+
+export interface OnlineDatabase {
+  /** The value at "a/b/c", or null when there is none. */
+  get(path: string): Promise<TreeValue>;
+  /** Replaces the value at the path; null removes it. */
+  set(path: string, value: WriteValue): Promise<void>;
+  /** Sets each relative path of the map under `path` at once ("x/y": v); null removes. */
+  update(path: string, values: Readonly<Record<string, WriteValue>>): Promise<void>;
+  remove(path: string): Promise<void>;
+  /** Calls cb with the value now and after every change under the path; returns the unsubscribe. */
+  onValue(path: string, cb: (value: TreeValue) => void, onError?: (error: Error) => void): () => void;
+  /** The children of the path, ordered and limited. */
+  query(path: string, query: TreeQuery): Promise<TreeEntry[]>;
+  /** The placeholder for the server's current time, in ms. */
+  serverTimestamp(): ServerTimestamp;
+}
+
+export interface OnlineFunctions {
+  /** Calls the named function as the signed-in user; the caller's id comes from the session. */
+  call(name: string, data: Readonly<Record<string, unknown>>): Promise<unknown>;
+}
+
+export type PushPermission = 'granted' | 'denied' | 'default' | 'unsupported';
+
+export interface OnlineMessage {
+  readonly title: string;
+  readonly body: string;
+  readonly data: Readonly<Record<string, string>>;
+}
+
+export interface OnlineMessaging {
+  /** Asks for push permission; resolves with the device token when granted, else null. */
+  requestPermission(): Promise<{ permission: PushPermission; token: string | null }>;
+  /** Messages that arrive while the game is in front; returns the unsubscribe. */
+  onMessage(cb: (message: OnlineMessage) => void): () => void;
+}
+
+export interface OnlineBackend {
+  /** 'embedded' or 'firebase'. */
+  readonly kind: string;
+  readonly auth: OnlineAuth;
+  readonly database: OnlineDatabase;
+  readonly functions: OnlineFunctions;
+  readonly messaging: OnlineMessaging;
+  readonly formPost: FormPoster;
+}
+
+let installed: OnlineBackend | null = null;
+
+/** The installed backend; throws when none is (call `loadOnlineBackend()` first). */
+export function onlineBackend(): OnlineBackend {
+  if (!installed) throw new Error('no online backend installed');
+  return installed;
+}
+
+/** The installed backend, or null while none is. */
+export function onlineBackendOrNull(): OnlineBackend | null {
+  return installed;
+}
+
+export function setOnlineBackend(backend: OnlineBackend | null): void {
+  installed = backend;
+  loading = null;
+}
+
+export type OnlineBackendLoader = () => Promise<OnlineBackend>;
+
+// Node runs (tests, scripts) get an embedded backend kept in memory; the browser's start-up
+// registers its own loader (IndexedDB, or Firebase when configured).
+let loader: OnlineBackendLoader = async () => {
+  const { EmbeddedBackend } = await import('./embedded');
+  return EmbeddedBackend.inMemory();
+};
+let loading: Promise<OnlineBackend> | null = null;
+
+export function setOnlineBackendLoader(next: OnlineBackendLoader): void {
+  loader = next;
+}
+
+/** The backend, loading it once on first use; concurrent callers share the one load. */
+export function loadOnlineBackend(): Promise<OnlineBackend> {
+  if (installed) return Promise.resolve(installed);
+  if (!loading) {
+    const started = loader().then((backend) => {
+      if (loading === started) installed = backend;
+      return installed ?? backend;
+    });
+    started.catch(() => {
+      // a failed load may be tried again
+      if (loading === started) loading = null;
+    });
+    loading = started;
+  }
+  return loading;
+}
+
+/** Splits "a/b/c" (surrounding or doubled slashes ignored) into its keys. */
+export function pathKeys(path: string): string[] {
+  return path.split('/').filter((k) => k.length > 0);
+}
+
+/** Characters a key of the tree may not hold. */
+const FORBIDDEN_KEY = /[.#$[\]/\u0000-\u001f\u007f]/;
+
+export function isValidKey(key: string): boolean {
+  return key.length > 0 && key.length <= 768 && !FORBIDDEN_KEY.test(key);
+}

@@ -1,0 +1,195 @@
+import 'fake-indexeddb/auto';
+import { afterEach, describe, expect, it } from 'vitest';
+import { MyUtils } from '../../foundation/MyUtils';
+import { runValues } from '../../foundation/runValues';
+import { IdbBoxStore, MemoryBoxStore } from '../boxes';
+import { MemoryCallableFunctions } from '../callable';
+import { MemoryFormPoster } from '../formPost';
+import { describeBackendContract } from './backend.contract';
+import {
+  loadOnlineBackend,
+  onlineBackend,
+  onlineBackendOrNull,
+  setOnlineBackend,
+  setOnlineBackendLoader,
+  type OnlineBackend,
+} from './backend';
+import { EMBEDDED_AUTH_BOX, EmbeddedBackend, readAllowed, reservedKey } from './embedded';
+import { loadBrowserOnlineBackend } from '../browser';
+
+const FAST = { iterations: 1000, formPost: new MemoryFormPoster() };
+
+// One store for the suite, as one device: every backend made from it sees the same accounts and tree.
+const shared = new MemoryBoxStore();
+describeBackendContract('embedded', { make: () => EmbeddedBackend.open(shared, FAST) });
+
+let dbCount = 0;
+function idbStore(): IdbBoxStore {
+  dbCount += 1;
+  return new IdbBoxStore({ databaseName: `online-test-${dbCount}` });
+}
+
+describe('embedded: what stays on the device', () => {
+  it('keeps only a salted hash of the password', async () => {
+    const store = new MemoryBoxStore();
+    const backend = await EmbeddedBackend.open(store, FAST);
+    await backend.auth.signUp('bir@ornek.test', 'gizli-parola');
+    await backend.auth.signOut();
+    await backend.auth.signUp('iki@ornek.test', 'gizli-parola');
+    const box = await store.open(EMBEDDED_AUTH_BOX);
+    const text = JSON.stringify(box.keys().map((k) => box.get(k)));
+    expect(text).not.toContain('gizli-parola');
+    const [a, b] = ['bir', 'iki'].map((n) => box.get(`account:${n}@ornek.test`) as { salt: string; hash: string });
+    expect(a.hash).toMatch(/^[A-Za-z0-9+/=]{40,}$/);
+    // the same password under two salts gives two hashes
+    expect(a.salt).not.toBe(b.salt);
+    expect(a.hash).not.toBe(b.hash);
+  });
+
+  it('comes back signed in, with its tree, after the page is reopened', async () => {
+    const store = idbStore();
+    const first = await EmbeddedBackend.open(store, FAST);
+    const user = await first.auth.signUp('geri@ornek.test', 'parola123');
+    await first.database.set(`Users/${user.uid}/ID`, user.uid.slice(0, 8));
+    await store.device.disconnect();
+
+    const again = await EmbeddedBackend.open(new IdbBoxStore({ databaseName: `online-test-${dbCount}` }), FAST);
+    expect(again.auth.currentUser?.uid).toBe(user.uid);
+    expect(await again.database.get(`Users/${user.uid}/ID`)).toBe(user.uid.slice(0, 8));
+    await again.auth.signOut();
+    const third = await EmbeddedBackend.open(new IdbBoxStore({ databaseName: `online-test-${dbCount}` }), FAST);
+    expect(third.auth.currentUser).toBeNull();
+  });
+
+  it('accepts an address in another case, and refuses a reset for an unknown one', async () => {
+    const backend = await EmbeddedBackend.inMemory(FAST);
+    await backend.auth.signUp('Kartal@Ornek.test', 'parola123');
+    await backend.auth.signOut();
+    await expect(backend.auth.signIn(' kartal@ornek.TEST ', 'parola123')).resolves.toMatchObject({ email: 'Kartal@Ornek.test' });
+    await backend.auth.sendPasswordReset('kartal@ornek.test');
+    expect(backend.passwordResets).toEqual(['kartal@ornek.test']);
+    await expect(backend.auth.sendPasswordReset('yok@ornek.test')).rejects.toMatchObject({ code: 'user-not-found' });
+  });
+
+  it('refuses a listener on a node it may not read, and drops one when the session changes', async () => {
+    const backend = await EmbeddedBackend.inMemory(FAST);
+    const user = await backend.auth.signUp('dinle@ornek.test', 'parola123');
+    const errors: Error[] = [];
+    backend.database.onValue('Users/baskasi', () => {}, (e) => errors.push(e));
+    const values: unknown[] = [];
+    backend.database.onValue(`Users/${user.uid}`, (v) => values.push(v), (e) => errors.push(e));
+    await expect.poll(() => errors.length).toBe(1);
+    await expect.poll(() => values).toEqual([null]);
+    await backend.auth.signOut();
+    expect(errors).toHaveLength(2);
+    expect(readAllowed(null, ['Settings', 'pas'])).toBe(true);
+  });
+
+  it('puts a best value into the month\'s table, under the player\'s name', async () => {
+    const now = Date.UTC(2026, 0, 31, 22, 0); // already 1 February in Turkey
+    const backend = await EmbeddedBackend.inMemory({ ...FAST, now: () => now });
+    const user = await backend.auth.signUp('tablo@ornek.test', 'parola123');
+    await backend.auth.updateDisplayName('Kartal');
+    await backend.database.update(`Users/${user.uid}/BestScore`, { Yas: 40, MalVarlik: 1234567, AdSoyad: 'Ada Yıldız' });
+    expect(await backend.database.get(`BestScore/02_Şubat/Yas/${user.uid}`)).toEqual({ Username: 'Kartal', Score: 40 });
+    expect(await backend.database.get(`BestScore/02_Şubat/MalVarlik/${user.uid}`)).toEqual({ Username: 'Kartal', Score: 1234567 });
+    expect(await backend.database.get('BestScore/02_Şubat/AdSoyad')).toBeNull();
+  });
+
+  it('keeps lists as index maps, and refuses values and keys the tree cannot hold', async () => {
+    const backend = await EmbeddedBackend.inMemory(FAST);
+    const { uid } = await backend.auth.signUp('deger@ornek.test', 'parola123');
+    await backend.adminSet('Settings/liste', ['a', 'b']);
+    expect(await backend.database.get('Settings/liste')).toEqual({ 0: 'a', 1: 'b' });
+    await expect(backend.database.set(`Users/${uid}/LastLogin`, Number.NaN)).rejects.toThrow(TypeError);
+    await expect(backend.database.set(`Users/${uid}/a.b`, 1)).rejects.toThrow(TypeError);
+    await expect(backend.database.update(`Users/${uid}`, { BestScore: { 'x#': 1 } })).rejects.toThrow(TypeError);
+    expect(await backend.database.get(`Users/${uid}`)).toBeNull();
+  });
+
+  it('lets the service write what players may not', async () => {
+    const backend = await EmbeddedBackend.inMemory(FAST);
+    await backend.adminSet('Settings/pas', 'TrUe');
+    expect(await backend.database.get('Settings/pas')).toBe('TrUe');
+  });
+
+  it.each([
+    ['ali', 'ALI'],
+    ['ılık', 'ILIK'],
+    ['a.b#c', 'A%2EB%23C'],
+    ['%25', '%2525'],
+  ])('turns the user name %s into the key %s', (name, key) => {
+    expect(reservedKey(name)).toBe(key);
+  });
+});
+
+describe('embedded: the "PetAct" function', () => {
+  it('records the call under the caller\'s own node, whoever the request names', async () => {
+    const backend = await EmbeddedBackend.inMemory(FAST);
+    const user = await backend.auth.signUp('pet@ornek.test', 'parola123');
+    await backend.functions.call('PetAct', { userId: 'baska-biri', eventId: 'KO', secim: 'Evet', platform: 'android' });
+    const calls = (await backend.database.get(`Users/${user.uid}/PetAct`)) as Record<string, unknown>;
+    expect(Object.values(calls)).toEqual([expect.objectContaining({ eventId: 'KO', secim: 'Evet', platform: 'android' })]);
+    expect(JSON.stringify(calls)).not.toContain('baska-biri');
+    // and a player cannot forge such a record
+    await expect(backend.database.set(`Users/${user.uid}/PetAct/x`, { eventId: 'KO' })).rejects.toThrow(/permission/);
+  });
+
+  it('refuses a caller who is not signed in, and an unknown function', async () => {
+    const backend = await EmbeddedBackend.inMemory(FAST);
+    await expect(backend.functions.call('PetAct', { eventId: 'KO' })).rejects.toMatchObject({ code: 'not-signed-in' });
+    await backend.auth.signUp('fn@ornek.test', 'parola123');
+    await expect(backend.functions.call('Yok', {})).rejects.toThrow();
+  });
+});
+
+describe('embedded: messages', () => {
+  it('hands a local message to the foreground listeners until they stop', async () => {
+    const backend = await EmbeddedBackend.inMemory(FAST);
+    const got: string[] = [];
+    const stop = backend.messaging.onMessage((m) => got.push(m.title));
+    backend.messaging.deliver({ title: 'Merhaba', body: '', data: {} });
+    stop();
+    backend.messaging.deliver({ title: 'Tekrar', body: '', data: {} });
+    expect(got).toEqual(['Merhaba']);
+    // Node has no notifications to ask for
+    expect(await backend.messaging.requestPermission()).toEqual({ permission: 'unsupported', token: null });
+  });
+});
+
+describe('loading the backend', () => {
+  afterEach(() => {
+    setOnlineBackend(null);
+    MyUtils.callables = new MemoryCallableFunctions();
+    runValues.pas = false;
+  });
+
+  it('loads once for callers that ask at the same time, and tries again after a failure', async () => {
+    let loads = 0;
+    setOnlineBackendLoader(async () => {
+      loads += 1;
+      if (loads === 1) throw new Error('yok');
+      return EmbeddedBackend.inMemory(FAST);
+    });
+    await expect(loadOnlineBackend()).rejects.toThrow('yok');
+    expect(onlineBackendOrNull()).toBeNull();
+    expect(() => onlineBackend()).toThrow();
+    const [a, b] = await Promise.all([loadOnlineBackend(), loadOnlineBackend()]);
+    expect(a).toBe(b);
+    expect(loads).toBe(2);
+    expect(onlineBackend()).toBe(a);
+  });
+
+  it('picks the embedded backend in a build without a Firebase configuration, and sends "PetAct" through it', async () => {
+    setOnlineBackendLoader(loadBrowserOnlineBackend);
+    const backend: OnlineBackend = await loadOnlineBackend();
+    expect(backend.kind).toBe('embedded');
+    expect(MyUtils.callables).toBe(backend.functions);
+    const user = await backend.auth.signUp(`yukle${Date.now()}@ornek.test`, 'parola123');
+    runValues.pas = true;
+    runValues.currentUserId = 'istekteki-kimlik';
+    await MyUtils.SavePetSelection('IV', 'Hayır');
+    const calls = (await backend.database.get(`Users/${user.uid}/PetAct`)) as Record<string, { secim: string }>;
+    expect(Object.values(calls).map((c) => c.secim)).toEqual(['Hayır']);
+  });
+});

@@ -1,0 +1,718 @@
+// The online backend that needs no server: accounts and the tree database live in this browser's
+// IndexedDB (through the boxes layer), so every online page works on one device, offline and in
+// tests. Passwords are kept only as salted PBKDF2 hashes. Writes pass the same checks as the
+// hosted database's rules (database.rules.json), so a page that works here is not refused there.
+import { MemoryBoxStore, type Box, type BoxStore } from '../boxes';
+import { MemoryFormPoster, browserFormPoster, type FormPoster } from '../formPost';
+import {
+  OnlineAuthError,
+  PermissionDeniedError,
+  SERVER_TIMESTAMP,
+  isServerTimestamp,
+  isValidKey,
+  pathKeys,
+  type OnlineAuth,
+  type OnlineBackend,
+  type OnlineDatabase,
+  type OnlineFunctions,
+  type OnlineMessage,
+  type OnlineMessaging,
+  type OnlineUser,
+  type PushPermission,
+  type ServerTimestamp,
+  type TreeEntry,
+  type TreeQuery,
+  type TreeValue,
+  type WriteValue,
+} from './backend';
+
+export const EMBEDDED_AUTH_BOX = 'online_auth';
+export const EMBEDDED_TREE_BOX = 'online_tree';
+
+type TreeMap = { [key: string]: TreeValue };
+
+interface AccountRecord {
+  uid: string;
+  email: string;
+  displayName: string | null;
+  salt: string;
+  hash: string;
+  iterations: number;
+}
+
+export interface EmbeddedOptions {
+  /** PBKDF2 rounds for new passwords; tests lower it to stay fast. */
+  iterations?: number;
+  now?: () => number;
+  formPost?: FormPoster;
+}
+
+const DEFAULT_ITERATIONS = 210_000;
+const MIN_PASSWORD = 6;
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const SESSION_KEY = 'session';
+const ACCOUNT_PREFIX = 'account:';
+
+const TR_MONTHS = ['Ocak', 'Şubat', 'Mart', 'Nisan', 'Mayıs', 'Haziran', 'Temmuz', 'Ağustos', 'Eylül', 'Ekim', 'Kasım', 'Aralık'];
+const SCORE_CATEGORIES = ['Yas', 'MalVarlik', 'Araba', 'Arkadas', 'Cocuk', 'EskiSevgili', 'Ev', 'Kardes', 'Mucevher', 'Sevgili'];
+
+// ---- small helpers ----
+
+function isMap(v: TreeValue | undefined): v is TreeMap {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+function toBase64(bytes: Uint8Array): string {
+  let text = '';
+  for (const b of bytes) text += String.fromCharCode(b);
+  return btoa(text);
+}
+
+function fromBase64(text: string): Uint8Array {
+  const raw = atob(text);
+  const out = new Uint8Array(raw.length);
+  for (let i = 0; i < raw.length; i++) out[i] = raw.charCodeAt(i);
+  return out;
+}
+
+function randomBytes(n: number): Uint8Array {
+  const out = new Uint8Array(n);
+  globalThis.crypto.getRandomValues(out);
+  return out;
+}
+
+const ID_CHARS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+
+function randomId(length: number): string {
+  return [...randomBytes(length)].map((b) => ID_CHARS[b % ID_CHARS.length]).join('');
+}
+
+async function pbkdf2(password: string, salt: Uint8Array, iterations: number): Promise<Uint8Array> {
+  const subtle = globalThis.crypto.subtle;
+  const key = await subtle.importKey('raw', new TextEncoder().encode(password), 'PBKDF2', false, ['deriveBits']);
+  const bits = await subtle.deriveBits({ name: 'PBKDF2', hash: 'SHA-256', salt: salt as BufferSource, iterations }, key, 256);
+  return new Uint8Array(bits);
+}
+
+/** Compares without stopping at the first difference. */
+function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
+  if (a.length !== b.length) return false;
+  let diff = 0;
+  for (let i = 0; i < a.length; i++) diff |= a[i] ^ b[i];
+  return diff === 0;
+}
+
+function normalEmail(email: string): string {
+  return email.trim().toLowerCase();
+}
+
+/** A written value as the tree keeps it: timestamps filled in, arrays as index maps, empty maps dropped. */
+function materialize(value: WriteValue, now: number, at: string): TreeValue {
+  if (value === null) return null;
+  if (isServerTimestamp(value)) return now;
+  switch (typeof value) {
+    case 'boolean':
+    case 'string':
+      return value;
+    case 'number':
+      if (!Number.isFinite(value)) throw new TypeError(`not a finite number at ${at}`);
+      return value;
+    case 'object': {
+      const out: TreeMap = {};
+      const entries: Array<[string, WriteValue]> = Array.isArray(value)
+        ? (value as readonly WriteValue[]).map((v, i) => [String(i), v])
+        : Object.entries(value as Record<string, WriteValue>);
+      for (const [k, v] of entries) {
+        if (!isValidKey(k)) throw new TypeError(`invalid key "${k}" at ${at}`);
+        const child = materialize(v, now, `${at}/${k}`);
+        if (child !== null) out[k] = child;
+      }
+      return Object.keys(out).length === 0 ? null : out;
+    }
+    default:
+      throw new TypeError(`not a tree value at ${at}`);
+  }
+}
+
+function childAt(root: TreeValue, keys: readonly string[]): TreeValue {
+  let node: TreeValue = root;
+  for (const k of keys) {
+    if (!isMap(node)) return null;
+    node = node[k] ?? null;
+  }
+  return node;
+}
+
+/** The tree with `value` at `keys`; parents that become empty are dropped. Shares untouched branches. */
+function withChild(root: TreeValue, keys: readonly string[], value: TreeValue): TreeValue {
+  if (keys.length === 0) return value;
+  const [head, ...rest] = keys;
+  const base: TreeMap = isMap(root) ? { ...root } : {};
+  const child = withChild(base[head] ?? null, rest, value);
+  if (child === null) delete base[head];
+  else base[head] = child;
+  return Object.keys(base).length === 0 ? null : base;
+}
+
+function same(a: TreeValue, b: TreeValue): boolean {
+  return JSON.stringify(a) === JSON.stringify(b);
+}
+
+
+// The hosted database's order: missing, false, true, numbers, texts, maps; ties by key.
+function rank(v: TreeValue): number {
+  if (v === null) return 0;
+  if (v === false) return 1;
+  if (v === true) return 2;
+  if (typeof v === 'number') return 3;
+  if (typeof v === 'string') return 4;
+  return 5;
+}
+
+const INTEGER_KEY = /^-?(0|[1-9]\d{0,9})$/;
+
+function compareKeys(a: string, b: string): number {
+  const ai = INTEGER_KEY.test(a);
+  const bi = INTEGER_KEY.test(b);
+  if (ai && bi) return Number(a) - Number(b);
+  if (ai !== bi) return ai ? -1 : 1;
+  return a < b ? -1 : a > b ? 1 : 0;
+}
+
+function compareValues(a: TreeValue, b: TreeValue): number {
+  const d = rank(a) - rank(b);
+  if (d !== 0) return d;
+  if (typeof a === 'number' && typeof b === 'number') return a - b;
+  if (typeof a === 'string' && typeof b === 'string') return a < b ? -1 : a > b ? 1 : 0;
+  return 0;
+}
+
+function isWholeNumber(v: TreeValue, min = Number.MIN_SAFE_INTEGER): boolean {
+  return typeof v === 'number' && Number.isInteger(v) && v >= min;
+}
+
+function isText(v: TreeValue, maxLength = 1000): boolean {
+  return typeof v === 'string' && v.length <= maxLength;
+}
+
+// ---- the write checks; they mirror database.rules.json ----
+
+/** A user name as its "UsernameList" key: upper-cased, the characters a key may not hold as "%XX". */
+export function reservedKey(userName: string): string {
+  return userName
+    .toUpperCase()
+    .replace(/[%.#$[\]/\u0000-\u001f\u007f]/g, (c) => '%' + c.charCodeAt(0).toString(16).toUpperCase().padStart(2, '0'));
+}
+
+function validBestNode(node: TreeValue): boolean {
+  if (!isMap(node)) return false;
+  return Object.entries(node).every(([k, v]) =>
+    k === 'AdSoyad' ? isText(v, 200) : SCORE_CATEGORIES.includes(k) && isWholeNumber(v, 0),
+  );
+}
+
+function validUserRecord(node: TreeValue): boolean {
+  if (!isMap(node)) return false;
+  return Object.entries(node).every(([k, v]) => {
+    switch (k) {
+      case 'Kullanıcı Adı':
+        return typeof v === 'string' && v.length >= 4 && v.length <= 16;
+      case 'Ad Soyad':
+      case 'Mail':
+        return isText(v, 200);
+      case 'Platform':
+        return isText(v, 20);
+      case 'ID':
+        return isText(v, 8);
+      case 'LastLogin':
+        return isWholeNumber(v, 0);
+      case 'BestScore':
+        return validBestNode(v);
+      case 'Oyunlar':
+        return isMap(v) && Object.values(v).every(validBestNode);
+      case 'PetAct':
+        // written by the "PetAct" function only; writeAllowed keeps players from changing it
+        return true;
+      case 'Challenge':
+        return (
+          isMap(v) &&
+          Object.values(v).every(
+            (c) =>
+              isMap(c) &&
+              Object.entries(c).every(([ck, cv]) =>
+                ck === 'Score' ? isWholeNumber(cv) : ck === 'CType' ? isWholeNumber(cv, 0) && (cv as number) <= 7 : false,
+              ),
+          )
+        );
+      default:
+        // the records the server's functions keep are theirs alone
+        return false;
+    }
+  });
+}
+
+function validChallengeEntry(node: TreeValue): boolean {
+  if (!isMap(node)) return false;
+  return Object.entries(node).every(([k, v]) => (k === 'UserName' ? isText(v, 100) : isWholeNumber(v)));
+}
+
+/** The `(before, after)` pairs of the children at `depth` below the root that a write changed. */
+function changedAt(before: TreeValue, after: TreeValue, depth: number, prefix: string[] = []): Array<[string[], TreeValue, TreeValue]> {
+  if (same(before, after)) return [];
+  if (depth === 0) return [[prefix, before, after]];
+  const keys = new Set([...(isMap(before) ? Object.keys(before) : []), ...(isMap(after) ? Object.keys(after) : [])]);
+  if (keys.size === 0) return [[prefix, before, after]];
+  const out: Array<[string[], TreeValue, TreeValue]> = [];
+  for (const k of keys) {
+    const b = isMap(before) ? (before[k] ?? null) : null;
+    const a = isMap(after) ? (after[k] ?? null) : null;
+    out.push(...changedAt(b, a, depth - 1, [...prefix, k]));
+  }
+  return out;
+}
+
+/**
+ * The nodes two levels down that a write touches: every one it changed, and every one at or under a
+ * written path even when the value stayed the same (writing a claimed name again is still refused).
+ */
+function touched(before: TreeValue, after: TreeValue, written: readonly string[][]): Array<[string[], TreeValue, TreeValue]> {
+  const out = new Map<string, [string[], TreeValue, TreeValue]>();
+  const add = (keys: string[]): void => {
+    out.set(JSON.stringify(keys), [keys, childAt(before, keys), childAt(after, keys)]);
+  };
+  for (const keys of written) {
+    if (keys.length >= 2) add(keys.slice(0, 2));
+    else if (keys.length === 1) {
+      const ids = new Set([before, after].flatMap((t) => {
+        const node = childAt(t, keys);
+        return isMap(node) ? Object.keys(node) : [];
+      }));
+      if (ids.size === 0) add(keys);
+      for (const id of ids) add([keys[0], id]);
+    } else add([]);
+  }
+  for (const entry of changedAt(before, after, 2)) out.set(JSON.stringify(entry[0]), entry);
+  return [...out.values()];
+}
+
+/** True when the signed-in `uid` may turn the tree `before` into `after` by writing the paths `written`. */
+export function writeAllowed(uid: string | null, before: TreeValue, after: TreeValue, written: readonly string[][] = []): boolean {
+  if (uid === null) return false;
+  for (const [[top, id], b, a] of touched(before, after, written)) {
+    if (top === undefined) return false;
+    if (top === 'Users') {
+      if (id !== uid || (a !== null && !validUserRecord(a))) return false;
+      if (a !== null && !same(childAt(b, ['PetAct']), childAt(a, ['PetAct']))) return false;
+    } else if (top === 'UsernameList') {
+      if (id === undefined || id.length > 100) return false;
+      // claimed once; given back only by the account whose name it is
+      if (b === null && a === true) continue;
+      const mine = childAt(before, ['Users', uid, 'Kullanıcı Adı']);
+      if (b !== null && a === null && typeof mine === 'string' && reservedKey(mine) === id) continue;
+      return false;
+    } else if (top === 'DeletedUser') {
+      if (id !== uid) return false;
+    } else if (top === 'Challenge' && id === 'Scores') {
+      for (const [[entry], , ea] of changedAt(b, a, 1)) {
+        if (entry !== uid || (ea !== null && !validChallengeEntry(ea))) return false;
+      }
+    } else {
+      // "Settings", "Challenge/Settings", the monthly tables: kept by the service, not by players
+      return false;
+    }
+  }
+  return true;
+}
+
+/** True when the signed-in `uid` may read `keys`. */
+export function readAllowed(uid: string | null, keys: readonly string[]): boolean {
+  if (keys.length === 0) return false;
+  if (keys[0] === 'Users') return uid !== null && keys.length >= 2 && keys[1] === uid;
+  if (keys[0] === 'DeletedUser') return false;
+  return true;
+}
+
+// ---- the backend ----
+
+interface Listener {
+  keys: string[];
+  cb: (value: TreeValue) => void;
+  onError?: (error: Error) => void;
+  last: string | undefined;
+}
+
+export class EmbeddedBackend implements OnlineBackend {
+  readonly kind = 'embedded';
+  readonly auth: OnlineAuth;
+  readonly database: OnlineDatabase;
+  readonly functions: OnlineFunctions;
+  readonly messaging: EmbeddedMessaging;
+  readonly formPost: FormPoster;
+  /** Reset mails asked for; there is no mail server to send them. */
+  readonly passwordResets: string[] = [];
+
+  private user: OnlineUser | null = null;
+  private readonly authListeners = new Set<(user: OnlineUser | null) => void>();
+  private readonly listeners = new Set<Listener>();
+  private readonly iterations: number;
+  private readonly now: () => number;
+
+  private constructor(
+    private readonly authBox: Box,
+    private readonly treeBox: Box,
+    options: EmbeddedOptions,
+  ) {
+    this.iterations = options.iterations ?? DEFAULT_ITERATIONS;
+    this.now = options.now ?? (() => Date.now());
+    this.formPost = options.formPost ?? browserFormPoster;
+    this.messaging = new EmbeddedMessaging();
+    this.auth = this.makeAuth();
+    this.database = this.makeDatabase();
+    this.functions = { call: (name, data) => this.callFunction(name, data) };
+    const session = authBox.get(SESSION_KEY);
+    if (typeof session === 'string') this.user = this.accountByUid(session);
+  }
+
+  /** Opens the backend on the store's boxes (IndexedDB in the browser); the session comes back signed in. */
+  static async open(store: BoxStore, options: EmbeddedOptions = {}): Promise<EmbeddedBackend> {
+    const [authBox, treeBox] = await Promise.all([store.open(EMBEDDED_AUTH_BOX), store.open(EMBEDDED_TREE_BOX)]);
+    return new EmbeddedBackend(authBox, treeBox, options);
+  }
+
+  /** A backend that forgets everything when the run ends; for Node runs and tests. */
+  static inMemory(options: EmbeddedOptions = {}): Promise<EmbeddedBackend> {
+    return EmbeddedBackend.open(new MemoryBoxStore(), { formPost: new MemoryFormPoster(), ...options });
+  }
+
+  /**
+   * Writes as the service itself, past the rules: the remote settings, the running challenge and the
+   * monthly tables, which no player may write.
+   */
+  async adminSet(path: string, value: WriteValue): Promise<void> {
+    await this.commit(pathKeys(path), materialize(value, this.now(), path), null, true);
+  }
+
+  // ---- tree ----
+
+  private root(): TreeValue {
+    const out: TreeMap = {};
+    for (const k of this.treeBox.keys()) out[k] = this.treeBox.get(k) as TreeValue;
+    return Object.keys(out).length === 0 ? null : out;
+  }
+
+  private async commit(keys: string[], value: TreeValue, uid: string | null, admin = false): Promise<void> {
+    await this.commitMany([[keys, value]], uid, admin);
+  }
+
+  /** Applies the writes together, or none of them when the rules refuse one. */
+  private async commitMany(writes: Array<[string[], TreeValue]>, uid: string | null, admin = false): Promise<void> {
+    const before = this.root();
+    let after = before;
+    for (const [keys, value] of writes) after = withChild(after, keys, value);
+    if (!admin && !writeAllowed(uid, before, after, writes.map(([k]) => k))) {
+      throw new PermissionDeniedError(writes.map(([k]) => k.join('/')).join(', '));
+    }
+    after = this.runTriggers(before, after);
+    const tops = new Set([...(isMap(before) ? Object.keys(before) : []), ...(isMap(after) ? Object.keys(after) : [])]);
+    const write = this.treeBox.transaction(() => {
+      for (const top of tops) {
+        const v = isMap(after) ? (after[top] ?? null) : null;
+        if (v === null) this.treeBox.delete(top);
+        else this.treeBox.put(top, v);
+      }
+    });
+    this.notify();
+    await write;
+  }
+
+  // The service's own job, done here at write time: a best value reaching an account's record also
+  // goes into this month's table, so the score table has the device's players in it.
+  private runTriggers(before: TreeValue, after: TreeValue): TreeValue {
+    let out = after;
+    const users = childAt(after, ['Users']);
+    if (!isMap(users)) return out;
+    const date = new Date(this.now() + 3 * 3600_000); // Turkey time
+    const month = `${String(date.getUTCMonth() + 1).padStart(2, '0')}_${TR_MONTHS[date.getUTCMonth()]}`;
+    for (const [uid, record] of Object.entries(users)) {
+      const best = childAt(record, ['BestScore']);
+      if (!isMap(best) || same(best, childAt(before, ['Users', uid, 'BestScore']))) continue;
+      const named = childAt(record, ['Kullanıcı Adı']);
+      const account = this.accountByUid(uid);
+      const name = account?.displayName ?? (typeof named === 'string' ? named : uid.slice(0, 6));
+      for (const category of SCORE_CATEGORIES) {
+        const score = best[category];
+        if (typeof score !== 'number') continue;
+        out = withChild(out, ['BestScore', month, category, uid], { Username: name, Score: score });
+      }
+    }
+    return out;
+  }
+
+  private notify(): void {
+    const root = this.root();
+    for (const l of this.listeners) this.fire(l, root);
+  }
+
+  private fire(l: Listener, root: TreeValue): void {
+    const value = childAt(root, l.keys);
+    const text = JSON.stringify(value);
+    if (text === l.last) return;
+    l.last = text;
+    try {
+      l.cb(value);
+    } catch {
+      // one listener's fault must not keep the others from hearing
+    }
+  }
+
+  private uid(): string | null {
+    return this.user?.uid ?? null;
+  }
+
+  private makeDatabase(): OnlineDatabase {
+    const keysOf = (path: string): string[] => {
+      const keys = pathKeys(path);
+      const bad = keys.find((k) => !isValidKey(k));
+      if (bad !== undefined) throw new TypeError(`invalid key "${bad}" in ${path}`);
+      return keys;
+    };
+    const read = (path: string): string[] => {
+      const keys = keysOf(path);
+      if (!readAllowed(this.uid(), keys)) throw new PermissionDeniedError(path);
+      return keys;
+    };
+    return {
+      get: async (path) => childAt(this.root(), read(path)),
+      set: async (path, value) => {
+        await this.commit(keysOf(path), materialize(value, this.now(), path), this.uid());
+      },
+      update: async (path, values) => {
+        const base = keysOf(path);
+        const now = this.now();
+        const writes: Array<[string[], TreeValue]> = Object.entries(values).map(([rel, v]) => [
+          [...base, ...keysOf(rel)],
+          materialize(v, now, `${path}/${rel}`),
+        ]);
+        await this.commitMany(writes, this.uid());
+      },
+      remove: async (path) => {
+        await this.commit(keysOf(path), null, this.uid());
+      },
+      onValue: (path, cb, onError) => {
+        const listener: Listener = { keys: pathKeys(path), cb, onError, last: undefined };
+        let active = true;
+        queueMicrotask(() => {
+          if (!active) return;
+          if (!readAllowed(this.uid(), listener.keys)) {
+            onError?.(new PermissionDeniedError(path));
+            return;
+          }
+          this.listeners.add(listener);
+          this.fire(listener, this.root());
+        });
+        return () => {
+          active = false;
+          this.listeners.delete(listener);
+        };
+      },
+      query: async (path, q: TreeQuery) => {
+        const node = childAt(this.root(), read(path));
+        if (!isMap(node)) return [];
+        let entries: TreeEntry[] = Object.entries(node).map(([key, value]) => ({ key, value }));
+        const by = q.orderByChild;
+        entries.sort((a, b) =>
+          by === undefined
+            ? compareKeys(a.key, b.key)
+            : compareValues(childAt(a.value, pathKeys(by)), childAt(b.value, pathKeys(by))) || compareKeys(a.key, b.key),
+        );
+        if (q.limitToFirst !== undefined) entries = entries.slice(0, Math.max(0, q.limitToFirst));
+        if (q.limitToLast !== undefined) entries = entries.slice(Math.max(0, entries.length - q.limitToLast));
+        return entries;
+      },
+      serverTimestamp: (): ServerTimestamp => SERVER_TIMESTAMP,
+    };
+  }
+
+  // ---- functions ----
+
+  private async callFunction(name: string, data: Readonly<Record<string, unknown>>): Promise<unknown> {
+    const uid = this.uid();
+    if (name !== 'PetAct') throw new Error(`no function "${name}"`);
+    if (uid === null) throw new OnlineAuthError('not-signed-in');
+    const text = (v: unknown, max: number): string => (typeof v === 'string' ? v.slice(0, max) : '');
+    // The caller is the session's account whatever the request names.
+    const id = `${this.now().toString(36).padStart(9, '0')}${randomId(8)}`;
+    await this.commit(
+      ['Users', uid, 'PetAct', id],
+      { eventId: text(data.eventId, 100), secim: text(data.secim, 200), platform: text(data.platform, 20), Zaman: this.now() },
+      uid,
+      true,
+    );
+    return null;
+  }
+
+  // ---- accounts ----
+
+  private accountByEmail(email: string): AccountRecord | null {
+    const v = this.authBox.get(ACCOUNT_PREFIX + normalEmail(email));
+    return isMap(v as TreeValue) ? (v as unknown as AccountRecord) : null;
+  }
+
+  private accountByUid(uid: string): OnlineUser | null {
+    for (const k of this.authBox.keys()) {
+      if (!k.startsWith(ACCOUNT_PREFIX)) continue;
+      const a = this.authBox.get(k) as unknown as AccountRecord;
+      if (a.uid === uid) return { uid: a.uid, email: a.email, displayName: a.displayName };
+    }
+    return null;
+  }
+
+  private setUser(user: OnlineUser | null): void {
+    this.user = user;
+    if (user) this.authBox.put(SESSION_KEY, user.uid);
+    else this.authBox.delete(SESSION_KEY);
+    this.notifyAuth();
+  }
+
+  private notifyAuth(): void {
+    for (const cb of this.authListeners) {
+      try {
+        cb(this.user);
+      } catch {
+        // as for the tree's listeners
+      }
+    }
+    // what a listener may read depends on who is signed in
+    const root = this.root();
+    for (const l of [...this.listeners]) {
+      if (readAllowed(this.uid(), l.keys)) continue;
+      this.listeners.delete(l);
+      l.onError?.(new PermissionDeniedError(l.keys.join('/')));
+    }
+    for (const l of this.listeners) this.fire(l, root);
+  }
+
+  private async checkPassword(account: AccountRecord, password: string): Promise<boolean> {
+    const hash = await pbkdf2(password, fromBase64(account.salt), account.iterations);
+    return sameBytes(hash, fromBase64(account.hash));
+  }
+
+  private requireAccount(): AccountRecord {
+    const user = this.user;
+    const account = user ? this.accountByEmail(user.email) : null;
+    if (!account) throw new OnlineAuthError('not-signed-in');
+    return account;
+  }
+
+  private makeAuth(): OnlineAuth {
+    const self = this;
+    const saveAccount = async (a: AccountRecord): Promise<void> => {
+      this.authBox.put(ACCOUNT_PREFIX + normalEmail(a.email), a as unknown as TreeMap);
+      await this.authBox.flush();
+    };
+    return {
+      get currentUser() {
+        return self.user;
+      },
+      signUp: async (email, password) => {
+        const mail = email.trim();
+        if (!EMAIL.test(mail)) throw new OnlineAuthError('invalid-email');
+        if (password.length < MIN_PASSWORD) throw new OnlineAuthError('weak-password');
+        if (this.accountByEmail(mail)) throw new OnlineAuthError('email-already-in-use');
+        const salt = randomBytes(16);
+        const hash = await pbkdf2(password, salt, this.iterations);
+        // two sign-ups of one address at once: the later one loses
+        if (this.accountByEmail(mail)) throw new OnlineAuthError('email-already-in-use');
+        const account: AccountRecord = {
+          uid: randomId(28),
+          email: mail,
+          displayName: null,
+          salt: toBase64(salt),
+          hash: toBase64(hash),
+          iterations: this.iterations,
+        };
+        await saveAccount(account);
+        const user = { uid: account.uid, email: account.email, displayName: null };
+        this.setUser(user);
+        await this.authBox.flush();
+        return user;
+      },
+      signIn: async (email, password) => {
+        if (!EMAIL.test(email.trim())) throw new OnlineAuthError('invalid-email');
+        const account = this.accountByEmail(email);
+        if (!account) throw new OnlineAuthError('user-not-found');
+        if (!(await this.checkPassword(account, password))) throw new OnlineAuthError('wrong-password');
+        const user = { uid: account.uid, email: account.email, displayName: account.displayName };
+        this.setUser(user);
+        await this.authBox.flush();
+        return user;
+      },
+      signOut: async () => {
+        this.setUser(null);
+        await this.authBox.flush();
+      },
+      sendPasswordReset: async (email) => {
+        if (!EMAIL.test(email.trim())) throw new OnlineAuthError('invalid-email');
+        if (!this.accountByEmail(email)) throw new OnlineAuthError('user-not-found');
+        this.passwordResets.push(normalEmail(email));
+      },
+      reauthenticate: async (password) => {
+        const account = this.requireAccount();
+        if (!(await this.checkPassword(account, password))) throw new OnlineAuthError('wrong-password');
+      },
+      updateDisplayName: async (name) => {
+        const account = this.requireAccount();
+        await saveAccount({ ...account, displayName: name });
+        this.user = { uid: account.uid, email: account.email, displayName: name };
+        this.notifyAuth();
+      },
+      deleteAccount: async () => {
+        const account = this.requireAccount();
+        this.authBox.delete(ACCOUNT_PREFIX + normalEmail(account.email));
+        this.setUser(null);
+        await this.authBox.flush();
+      },
+      onAuthChange: (cb) => {
+        let active = true;
+        const wrapped = (user: OnlineUser | null): void => {
+          if (active) cb(user);
+        };
+        queueMicrotask(() => {
+          if (!active) return;
+          this.authListeners.add(wrapped);
+          wrapped(this.user);
+        });
+        return () => {
+          active = false;
+          this.authListeners.delete(wrapped);
+        };
+      },
+    };
+  }
+}
+
+/** Push on one device: permission through the browser's Notification, messages handed in locally. */
+export class EmbeddedMessaging implements OnlineMessaging {
+  private readonly listeners = new Set<(message: OnlineMessage) => void>();
+
+  async requestPermission(): Promise<{ permission: PushPermission; token: string | null }> {
+    const api = (globalThis as { Notification?: { requestPermission(): Promise<NotificationPermission> } }).Notification;
+    if (!api) return { permission: 'unsupported', token: null };
+    try {
+      // No push service stands behind this device, so there is never a token to hand out.
+      return { permission: await api.requestPermission(), token: null };
+    } catch {
+      return { permission: 'denied', token: null };
+    }
+  }
+
+  onMessage(cb: (message: OnlineMessage) => void): () => void {
+    this.listeners.add(cb);
+    return () => this.listeners.delete(cb);
+  }
+
+  /** Hands a message to the foreground listeners, as a push would. */
+  deliver(message: OnlineMessage): void {
+    for (const cb of [...this.listeners]) cb(message);
+  }
+}

@@ -1,0 +1,294 @@
+// The online challenge page: the running challenge (or its winner), the account's past challenges and
+// the top ten. The loaders fill the state from the database; the view draws what they leave.
+import { ButtonObject } from '../events/ButtonObject';
+import { EventCreator } from '../events/EventCreator';
+import { APP_VERSION, MyUtils } from '../foundation/MyUtils';
+import { IntegerExtension } from '../foundation/perlo/IntegerExtension';
+import { challengeTimeLeftMs } from '../life/ChallengeObject';
+import type { Player } from '../people/Player';
+import type { OnlineBackend, TreeValue } from '../platform/online/backend';
+import { ScreenState, realDelay, type Delay } from './ScreenState';
+
+export const LEADERBOARD_FIRST_ICON = 'images/mainmenu_icon/leaderboard_1.png';
+export const LEADERBOARD_OTHER_ICON = 'images/mainmenu_icon/leaderboard_diger.png';
+/** The ranking always shows this many rows; missing places are filled with the house name. */
+export const RANKING_ROWS = 10;
+const FILLER_NAME = 'Perlo Games';
+/** An account without past challenges: the empty history shows after this pause, in ms. */
+const EMPTY_HISTORY_PAUSE_MS = 750;
+
+const SIGN_IN_NOTE = 'Skorların kaydedilmesi için internet bağlantısı gerekir.\n' + 'İnternet bağlantısı olmadan elde edilen skorlar kaydedilmez.';
+
+/** The title suffix of a past challenge, by its type. */
+const TYPE_SUFFIXES = [
+  ' (En çok yaşayan)',
+  ' (En çok arabası olan)',
+  ' (En çok çocuğu olan)',
+  ' (En çok evi olan)',
+  ' (En mal varlığı olan)',
+  ' (En sevgilisi olan)',
+  ' (En arkadaşı olan)',
+  ' (En mücevheri olan)',
+];
+
+/** The unit written after a score of the given challenge type. */
+export function challengeUnit(type: number): string {
+  if (type === 0) return 'Yaş';
+  if (type === 4) return 'TL';
+  return 'Adet';
+}
+
+/** One ranking row. */
+export interface _Item {
+  title: string;
+  text: string;
+  iconPath: string;
+  place: number;
+}
+
+/** One past challenge of the account. */
+export interface HistoryRow {
+  title: string;
+  text: string;
+}
+
+/** What the page opens that only the views can draw. */
+export interface ChallengePagePages {
+  /** The sign-in and registration screen, for the page's player. */
+  openLoginRegister(player: Player): void;
+}
+
+const child = (value: TreeValue, key: string): TreeValue =>
+  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value[key] ?? null) : null;
+
+const text = (value: TreeValue): string => (value === null ? '' : String(value));
+
+function wholeNumber(value: TreeValue): number {
+  const n = Number(text(value).trim());
+  if (text(value).trim() === '' || !Number.isInteger(n)) throw new TypeError(`not a whole number: ${text(value)}`);
+  return n;
+}
+
+/** Time left as "<hours> saat <minutes> dakika"; the minutes are those of the last hour. */
+export function timeLeftText(leftMs: number): string {
+  const minutes = Math.max(0, Math.floor(leftMs / 60_000));
+  return String(Math.floor(minutes / 60)) + ' saat ' + String(minutes % 60) + ' dakika';
+}
+
+/** The reward as title and detail; a text too short to hold them says it could not be loaded. */
+export function rewardParts(reward: string): [title: string, detail: string] {
+  const parts = (reward.length <= 3 ? ' ::Ödül bilgisi yüklenemedi' : reward).split('::');
+  return [parts[0] ?? '', parts[1] ?? ''];
+}
+
+/** The description's three parts, a written "\n" becoming a line break. */
+export function infoParts(info: string): [string, string, string] {
+  const parts = (info.length <= 3 ? ' Challenge bilgisi yüklenemedi :: :: ' : info.replaceAll('\\n', '\n')).split('::');
+  return [parts[0] ?? '', parts[1] ?? '', parts[2] ?? ''];
+}
+
+/** The winner text split into the row's title and subtitle. */
+export function winnerParts(winner: string): [name: string, score: string] {
+  if (winner === '') return [' ', ' '];
+  const parts = winner.split('::');
+  return [parts[0] ?? '', parts[1] ?? ''];
+}
+
+export class _ChallengePageState extends ScreenState {
+  historyRows: HistoryRow[] = [];
+  loading = false;
+  disposed = false;
+  /** The open tab: 0 "Challenge", 1 "Geçmiş", 2 "Sıralama". */
+  tabIndex = 0;
+  rankingLoading = false;
+  historyLoading = false;
+  winnerLoading = false;
+  winnerText = '';
+  rankingItems: _Item[] = [];
+
+  constructor(
+    readonly player: Player,
+    /** The online backend; null when it could not be started (every read then fails quietly). */
+    private readonly backend: OnlineBackend | null,
+    private readonly pages: ChallengePagePages,
+    private readonly delay: Delay = realDelay,
+    private readonly now: () => number = Date.now,
+  ) {
+    super();
+  }
+
+  static readonly tabs = ['Challenge', 'Geçmiş', 'Sıralama'] as const;
+
+  /** Starts the page: the winner is read at once when the challenge is over. */
+  initState(): void {
+    if (MyUtils.challengeObject.timeEnd(this.now())) void this.LoadWinner();
+  }
+
+  /** The tab controller's notification: each tab starts its own load unless it is running. */
+  selectTab(index: number): void {
+    this.tabIndex = index;
+    this.changed();
+    if (index === 0 && !this.winnerLoading) void this.LoadWinner();
+    else if (index === 1 && !this.historyLoading) void this.LoadHistory();
+    else if (index === 2 && !this.rankingLoading) void this.LoadSiralama();
+  }
+
+  updateState(): void {
+    if (!this.disposed) this.changed();
+  }
+
+  dispose(): void {
+    this.disposed = true;
+  }
+
+  // ---- what the challenge tab shows ----
+
+  get challengeOver(): boolean {
+    return MyUtils.challengeObject.timeEnd(this.now());
+  }
+
+  get timeLeft(): string {
+    return timeLeftText(challengeTimeLeftMs(this.now()));
+  }
+
+  /** Joined counts only together with a signed-in user. */
+  get joined(): boolean {
+    return MyUtils.challengeObject.joined && this.user() !== null;
+  }
+
+  private user() {
+    return this.backend?.auth.currentUser ?? null;
+  }
+
+  /** The join button. Every notice ends without follow-up rules and without a save. */
+  JoinBtnClick(joined: boolean): Promise<void> {
+    if (joined) return Promise.resolve();
+    const user = this.user();
+    if (user === null) {
+      const event = new EventCreator().Create('Challenge', 'Challengelara katılmak için giriş yapmalısınız.\n' + SIGN_IN_NOTE, { eventHeaderRight: ' ' });
+      event.setClosableEvent();
+      event.buttons.push(new ButtonObject('Giriş Yap', () => this.pages.openLoginRegister(this.player)));
+      return event.RunEvent({ runDismissListener: false });
+    }
+    if (MyUtils.loadVersion > APP_VERSION) {
+      return new EventCreator()
+        .Create('Uygulama Sürümü Güncel Değil', 'Challenge katılımı için uygulama sürümünüz güncel olmalı. Lütfen ' + 'uygulamayı güncelleyin.')
+        .RunEvent({ runDismissListener: false });
+    }
+    if (this.player.getAge() <= 10) {
+      const shown = new EventCreator().Create('Katıldın', "Challenge'a başarı ile katıldın.").RunEvent({ runDismissListener: false });
+      const challenge = MyUtils.challengeObject;
+      challenge.joined = true;
+      challenge.saveChallengeValue(this.player, user, this.backend?.database ?? null);
+      this.updateState();
+      return shown;
+    }
+    return new EventCreator()
+      .Create(
+        'Challenge',
+        'Challenge süresi içinde yapılan skorlar değerlendirilecektir.\n' +
+          'Challenge başlangıç zamanından önce yaptığınız skorlar ile katılamazsınız.\n' +
+          "Challenge'a katılmak için öncelikle yeni hayata başlamalısınız.",
+      )
+      .RunEvent({ runDismissListener: false });
+  }
+
+  // ---- the loads ----
+
+  private database() {
+    if (!this.backend) throw new Error('no online backend');
+    return this.backend.database;
+  }
+
+  async LoadWinner(): Promise<void> {
+    this.winnerLoading = true;
+    const reading = this.winnerText === '';
+    try {
+      if (reading) {
+        this.loading = true;
+        this.updateState();
+        const unit = challengeUnit(MyUtils.challengeObject.challengeType);
+        const [first] = await this.database().query('Challenge/Scores', { orderByChild: 'Score', limitToLast: 1 });
+        if (first) this.winnerText = text(child(first.value, 'UserName')) + '::' + text(child(first.value, 'Score')) + ' ' + unit;
+      }
+    } catch {
+      // the winner stays unknown; the page shows blank texts
+    }
+    if (reading) {
+      this.loading = false;
+      this.updateState();
+    }
+    this.winnerLoading = false;
+  }
+
+  async LoadSiralama(): Promise<void> {
+    this.rankingLoading = true;
+    if (this.rankingItems.length > 0) {
+      this.loading = false;
+    } else {
+      this.loading = true;
+      this.updateState();
+      try {
+        await this.fillRanking();
+      } catch {
+        // rows read so far stay
+      }
+      this.loading = false;
+    }
+    this.updateState();
+    this.rankingLoading = false;
+  }
+
+  private async fillRanking(): Promise<void> {
+    const unit = challengeUnit(MyUtils.challengeObject.challengeType);
+    const entries = await this.database().query('Challenge/Scores', { orderByChild: 'Score', limitToLast: RANKING_ROWS });
+    const icon = (i: number) => (i === 0 ? LEADERBOARD_FIRST_ICON : LEADERBOARD_OTHER_ICON);
+    const rows = [...entries].reverse();
+    for (const [i, entry] of rows.entries()) {
+      const score = wholeNumber(child(entry.value, 'Score'));
+      this.rankingItems.push({
+        title: text(child(entry.value, 'UserName')) + ' (' + entry.key.slice(0, 6) + ')',
+        text: IntegerExtension.DecimalFormatter(score) + ' ' + unit,
+        iconPath: icon(i),
+        place: i + 1,
+      });
+      if (this.disposed) return;
+    }
+    while (this.rankingItems.length < RANKING_ROWS) {
+      const i = this.rankingItems.length;
+      this.rankingItems.push({ title: FILLER_NAME, text: '0 ' + unit, iconPath: icon(i), place: i + 1 });
+    }
+  }
+
+  async LoadHistory(): Promise<void> {
+    this.historyLoading = true;
+    this.loading = true;
+    this.updateState();
+    if (this.historyRows.length > 0) {
+      this.loading = false;
+      this.updateState();
+    } else {
+      try {
+        const user = this.user();
+        if (user === null) throw new Error('nobody is signed in');
+        const node = await this.database().get('Users/' + user.uid + '/Challenge');
+        if (node !== null && typeof node === 'object' && !Array.isArray(node)) {
+          this.historyRows = [];
+          for (const [name, entry] of Object.entries(node)) {
+            const type = wholeNumber(child(entry, 'CType'));
+            const suffix = TYPE_SUFFIXES[type];
+            if (suffix === undefined) throw new RangeError(`no challenge type ${type}`);
+            this.historyRows.push({ title: name + suffix, text: text(child(entry, 'Score')) + ' ' + challengeUnit(type) });
+          }
+        } else {
+          await this.delay(EMPTY_HISTORY_PAUSE_MS);
+        }
+      } catch {
+        // rows read so far stay
+      }
+      this.loading = false;
+      this.updateState();
+    }
+    this.historyLoading = false;
+  }
+}

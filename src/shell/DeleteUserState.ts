@@ -1,0 +1,93 @@
+// The account-deletion dialog's state. The password is proved again before anything is removed, and
+// success is told only once the account itself is gone.
+import { onlineRefs, reservedName } from '../persistence/online/onlineRecords';
+import { OnlineAuthError, type OnlineBackend, type TreeValue } from '../platform/online/backend';
+import { ONLINE_TIMEOUT_MS, showMessage, TIMEOUT_TEXT, withTimeout } from './LoginRegisterState';
+
+export const DELETE_TEXT =
+  'Hesabınızı sildiğinizde bütün istatistikleriniz kaybolacak.\nBu işlem geri alınamaz.\nSilme işlemini onaylamak için şifrenizi doğrulayın.';
+
+const DELETE_ERRORS: Record<string, string> = {
+  'user-not-found': 'Kayıtlı mail adresi bulunamadı.',
+  'not-signed-in': 'Silme işlemi başarısız. Kullanıcı bulunamadı.',
+  'wrong-password': 'Şifre yanlış.',
+  network: TIMEOUT_TEXT,
+};
+
+/** Shown when the account could not be deleted after its records were taken away and put back. */
+export const DELETE_FAILED = 'Hesap silinemedi. Lütfen daha sonra tekrar deneyin.';
+
+function field(record: TreeValue, key: string): string | null {
+  if (record === null || typeof record !== 'object' || Array.isArray(record)) return null;
+  const v = record[key];
+  return typeof v === 'string' ? v : null;
+}
+
+export class _DeleteUserState {
+  busy = false;
+  password = '';
+  onChange: () => void = () => {};
+
+  constructor(
+    readonly backend: OnlineBackend,
+    private readonly timeoutMs = ONLINE_TIMEOUT_MS,
+  ) {}
+
+  private setBusy(value: boolean): void {
+    this.busy = value;
+    this.onChange();
+  }
+
+  /** Runs unless an attempt is already under way. */
+  async delete(): Promise<void> {
+    if (this.busy) return;
+    this.setBusy(true);
+    try {
+      await this.run();
+    } finally {
+      this.setBusy(false);
+    }
+  }
+
+  private async run(): Promise<void> {
+    const ref = onlineRefs.userRef;
+    const user = this.backend.auth.currentUser;
+    if (ref === null || user === null || user.uid !== ref.account) return;
+    const db = this.backend.database;
+    const t = <T>(p: Promise<T>) => withTimeout(p, this.timeoutMs);
+    const step = async <T>(p: Promise<T>): Promise<T | typeof FAILED> => {
+      try {
+        return await t(p);
+      } catch (error) {
+        const code = error instanceof OnlineAuthError ? error.code : error instanceof Error && error.message === 'timeout' ? 'network' : null;
+        const text = code === null ? undefined : DELETE_ERRORS[code];
+        if (text !== undefined) showMessage('Hata', text);
+        return FAILED;
+      }
+    };
+
+    const record = await step(db.get(ref.path));
+    if (record === FAILED) return;
+    const userName = field(record, 'Kullanıcı Adı');
+    // The archive is the record as it was read.
+    const archive = record;
+
+    if ((await step(this.backend.auth.reauthenticate(this.password))) === FAILED) return;
+    const name = userName === null ? null : reservedName(userName);
+    if (name !== null && (await step(db.remove(`UsernameList/${name}`))) === FAILED) return;
+    if (archive !== null && (await step(db.set(`DeletedUser/${user.uid}`, archive))) === FAILED) return;
+    if ((await step(db.remove(ref.path))) === FAILED) return;
+    try {
+      await t(this.backend.auth.deleteAccount());
+    } catch {
+      // Still signed in: the records go back, so the account is whole again.
+      await db.update('', { [ref.path]: archive, ...(name !== null ? { [`UsernameList/${name}`]: true } : {}) }).catch(() => {});
+      await db.remove(`DeletedUser/${user.uid}`).catch(() => {});
+      showMessage('Hata', DELETE_FAILED);
+      return;
+    }
+    showMessage('Başarılı', 'Hesabınız başarı ile silindi.', true);
+  }
+}
+
+const FAILED: unique symbol = Symbol('failed');

@@ -1,0 +1,24 @@
+// The start-up's online step, loaded only when the splash finds a network: the backend, the main
+// screen's session over it, then the remote values.
+import { FirebaseNotification } from '../persistence/FirebaseNotification';
+import { createOnlineSession } from '../persistence/online/onlineRecords';
+import { loadOnlineBackend, type OnlineBackend } from '../platform/online/backend';
+import { challengeSession } from '../persistence/online/challengeSession';
+import { _LoadFirebaseValues } from './LoadFirebaseValues';
+import { setSharedOnlineSession } from './mainScreenPages';
+
+async function backendWithSession(): Promise<OnlineBackend> {
+  const backend = await loadOnlineBackend();
+  const session = createOnlineSession(backend, challengeSession(backend));
+  setSharedOnlineSession(session);
+  // Takes the signed-in account's record references for the writers.
+  session.userId();
+  return backend;
+}
+
+export function loadRemoteValues(): Promise<void> {
+  return _LoadFirebaseValues({
+    backend: backendWithSession,
+    startNotifications: async () => new FirebaseNotification((await loadOnlineBackend()).messaging).init(),
+  });
+}

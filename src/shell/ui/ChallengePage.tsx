@@ -1,0 +1,173 @@
+// The challenge page: three tabs over the state's loads. Names and texts from the database are drawn
+// as plain text only.
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { MyUtils } from '../../foundation/MyUtils';
+import { ScreenSize } from '../../foundation/perlo/ScreenSize';
+import { AppImage } from '../../foundation/ui/AppImage';
+import { bodyTextColor, Colors, css, FONT_FAMILY, surfaceColor } from '../../foundation/ui/colors';
+import { rootContext, type BuildContext } from '../../foundation/ui/navigation';
+import { StandartButton } from '../../foundation/ui/StandartButton';
+import { UIElements } from '../../foundation/ui/UIElements';
+import type { Player } from '../../people/Player';
+import { loadOnlineBackend } from '../../platform/online/backend';
+import { _ChallengePageState, LEADERBOARD_FIRST_ICON, infoParts, rewardParts, winnerParts, type ChallengePagePages } from '../ChallengePageState';
+
+const H = () => ScreenSize.instance.height;
+const accent = css(Colors.red);
+
+/** The bold style of the tab labels. */
+export function getTabBarTextStyle(): React.CSSProperties {
+  return { fontFamily: FONT_FAMILY, fontWeight: 700, fontSize: 0.02 * H() };
+}
+
+/** One info row: an icon beside the title and its text (with an optional second part). */
+export function ChallengeInfoColumn({ title, text, icon, sub2 = '' }: { title: string; text: string; icon: string; sub2?: string }) {
+  const line = { margin: 0, fontFamily: FONT_FAMILY, fontSize: 0.02 * H(), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 8, height: 0.09 * H() }}>
+      <div style={{ flex: 1, height: '80%' }}>
+        <AppImage path={'images/mainmenu_icon/' + icon} style={{ width: '100%', height: '100%' }} />
+      </div>
+      <div style={{ flex: 4, minWidth: 0 }}>
+        <p style={{ ...line, fontWeight: 700, color: accent }}>{title}</p>
+        {sub2 === '' ? (
+          <p style={{ ...line, color: css(bodyTextColor()) }}>{text}</p>
+        ) : (
+          <p style={line}>
+            <span style={{ fontWeight: 700, color: accent }}>{text}</span>
+            <span style={{ color: css(Colors.caption) }}>{' ' + sub2}</span>
+          </p>
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** The running challenge: reward, time left, description and the join button. */
+export function ChallengeInfoLayout({ state }: { state: _ChallengePageState }) {
+  const challenge = MyUtils.challengeObject;
+  const [rewardTitle, rewardDetail] = rewardParts(challenge.reward);
+  const [p1, p2, p3] = infoParts(challenge.challengeInfo);
+  const joined = state.joined;
+  return (
+    <div style={{ padding: '0 4%' }}>
+      <ChallengeInfoColumn title="Challenge Ödülü" text={rewardTitle} icon="challenge_gift.png" sub2={rewardDetail} />
+      <ChallengeInfoColumn title="Bitişe Kalan Süre" text={state.timeLeft} icon="challenge_finishtime.png" />
+      <div style={{ height: 0.02 * H() }} />
+      <p style={{ margin: 0, fontFamily: FONT_FAMILY, fontSize: 0.019 * H(), color: css(bodyTextColor()), whiteSpace: 'pre-wrap' }}>
+        {p1}
+        {' '}
+        <b style={{ color: accent }}>{p2}</b>
+        {' ' + p3}
+      </p>
+      <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 0.02 * H() }}>
+        <div style={{ width: '40%', opacity: joined ? 0.5 : 1 }}>
+          <StandartButton label={joined ? 'Katıldın' : 'Katıl'} onClick={() => state.JoinBtnClick(joined)} />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** After the end: the winner's row and the notice. */
+export function ChallengeAfterView({ state }: { state: _ChallengePageState }) {
+  const [name, score] = winnerParts(state.winnerText);
+  const first = state.winnerText === '' ? '' : name;
+  return (
+    <div>
+      {UIElements.getStandartListItem(name, score, LEADERBOARD_FIRST_ICON, () => {}, { placement: 1, arrow: false })}
+      <p style={{ margin: '2% 4%', fontFamily: FONT_FAMILY, fontSize: 0.019 * H(), color: css(bodyTextColor()), whiteSpace: 'pre-wrap' }}>
+        {'Challenge kazananı: ' + first + '\n' + 'En kısa sürede mail ile iletişime geçilecek.\n\n' + MyUtils.challengeObject.nextChallenge}
+      </p>
+    </div>
+  );
+}
+
+export function ChallengeLayout({ state }: { state: _ChallengePageState }) {
+  return state.challengeOver ? <ChallengeAfterView state={state} /> : <ChallengeInfoLayout state={state} />;
+}
+
+export function GecmisLayout({ state }: { state: _ChallengePageState }) {
+  if (state.historyRows.length === 0) {
+    return <p style={{ margin: '4%', fontFamily: FONT_FAMILY, color: css(bodyTextColor()) }}>Daha önce katıldığınız challenge bulunamadı.</p>;
+  }
+  return <>{state.historyRows.map((row, i) => <div key={i}>{UIElements.getStandartListItem(row.title, row.text, '', () => {}, { icon: false, arrow: false })}</div>)}</>;
+}
+
+export function SiralamaLayout({ state }: { state: _ChallengePageState }) {
+  return (
+    <>
+      {state.rankingItems.map((item) => (
+        <div key={item.place}>{UIElements.getStandartListItem(item.title, item.text, item.iconPath, () => {}, { placement: item.place, arrow: false })}</div>
+      ))}
+    </>
+  );
+}
+
+export function LoadingWidget() {
+  return (
+    <div role="progressbar" aria-label="Yükleniyor" style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.25)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <style>{'@keyframes online-spin { to { transform: rotate(360deg); } }'}</style>
+      <div style={{ width: 48, height: 48, borderRadius: '50%', border: `5px solid ${accent}`, borderTopColor: 'transparent', animation: 'online-spin 1s linear infinite' }} />
+    </div>
+  );
+}
+
+export function ChallengePage({ state, context }: { state: _ChallengePageState; context: BuildContext }) {
+  useSyncExternalStore(state.subscribe, state.getVersion);
+  const [, tick] = useState(0);
+  useEffect(() => {
+    // A development remount (strict mode) opens the same state again.
+    state.disposed = false;
+    state.initState();
+    // The time left counts down while the page is open.
+    const timer = setInterval(() => tick((n) => n + 1), 30_000);
+    return () => {
+      clearInterval(timer);
+      state.dispose();
+    };
+  }, [state]);
+  const tabs = _ChallengePageState.tabs;
+  return (
+    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: css(surfaceColor()) }}>
+      {UIElements.getMenuAppbar('CHALLENGE', context, true)}
+      <div role="tablist" style={{ display: 'flex', background: accent, padding: 4, gap: 4 }}>
+        {tabs.map((label, i) => (
+          <button
+            key={label}
+            role="tab"
+            aria-selected={state.tabIndex === i}
+            onClick={() => state.selectTab(i)}
+            style={{
+              ...getTabBarTextStyle(),
+              flex: 1,
+              border: 'none',
+              borderRadius: 6,
+              padding: '6px 0',
+              cursor: 'pointer',
+              background: state.tabIndex === i ? css(surfaceColor()) : 'transparent',
+              color: state.tabIndex === i ? accent : css(Colors.cream),
+            }}
+          >
+            {label}
+          </button>
+        ))}
+      </div>
+      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        <div role="tabpanel" style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
+          {state.tabIndex === 0 && <ChallengeLayout state={state} />}
+          {state.tabIndex === 1 && <GecmisLayout state={state} />}
+          {state.tabIndex === 2 && <SiralamaLayout state={state} />}
+        </div>
+        {state.loading && <LoadingWidget />}
+      </div>
+    </div>
+  );
+}
+
+/** Opens the challenge page; without a working backend the page shows no running challenge. */
+export async function openChallengePage(player: Player, pages: ChallengePagePages, context: BuildContext = rootContext): Promise<void> {
+  const backend = await loadOnlineBackend().catch(() => null);
+  const state = new _ChallengePageState(player, backend, pages);
+  void UIElements.NavigatorPush(<ChallengePage state={state} context={context} />, { context });
+}

@@ -1,0 +1,39 @@
+import { useEffect, useReducer } from 'react';
+import { DialogView } from '../../events/ui/DialogView';
+import { ScreenSize } from '../../foundation/perlo/ScreenSize';
+import { FittedText } from '../../foundation/ui/FittedText';
+import { bodyTextColor, css, FONT_FAMILY } from '../../foundation/ui/colors';
+import { rootContext } from '../../foundation/ui/navigation';
+import { StandartButton } from '../../foundation/ui/StandartButton';
+import { DELETE_TEXT, type _DeleteUserState } from '../DeleteUserState';
+
+/** Asks for the password again before the account is deleted. */
+export function _DeleteUserDialog({ state }: { state: _DeleteUserState }) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    state.onChange = redraw;
+  }, [state]);
+  const H = ScreenSize.instance.height;
+  return (
+    <DialogView>
+      <div style={{ height: 0.1 * H, color: css(bodyTextColor()), textAlign: 'center' }}>
+        <FittedText text={DELETE_TEXT} fit="scaleDown" textAlign="center" height={0.1 * H} style={{ fontFamily: FONT_FAMILY }} />
+      </div>
+      <input
+        type="password"
+        value={state.password}
+        placeholder="Şifrenizi girin."
+        aria-label="Şifrenizi girin."
+        onChange={(e) => {
+          state.password = e.target.value;
+          redraw();
+        }}
+        style={{ width: '100%', height: 0.08 * H, boxSizing: 'border-box', padding: '0 12px', margin: '8px 0', border: 'none', borderRadius: 8, background: '#e6e6e6', fontFamily: FONT_FAMILY, fontSize: 0.025 * H }}
+      />
+      <StandartButton label="Vazgeç" onClick={() => rootContext.navigator.pop()} />
+      <div style={{ height: 8 }} />
+      <StandartButton label="Sil" onClick={() => (state.busy ? undefined : void state.delete())} />
+      {state.busy && <p role="status" style={{ textAlign: 'center', fontFamily: FONT_FAMILY, color: css(bodyTextColor()) }}>Siliniyor…</p>}
+    </DialogView>
+  );
+}
