@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { OnlineAuthError } from '../platform/online/backend';
 import { freshPreferences, makeLife, recordEvents } from '../life/testing/lifeFixture';
 import { clearRefs, onlineRefs } from '../persistence/online/onlineRecords';
 import { EmbeddedBackend } from '../platform/online/embedded';
@@ -35,6 +36,19 @@ async function signedIn() {
 }
 
 describe('account deletion', () => {
+  it.each([
+    ['too-many-requests', 'Çok fazla başarısız deneme yaptınız. Mail ile iletişime geçebilirsiniz.'],
+    ['user-mismatch', 'Silme işlemi başarısız. Kullanıcı bulunamadı.'],
+  ] as const)('a refusal "%s" shows %j and removes nothing', async (code, text) => {
+    const { backend, uid, record } = await signedIn();
+    backend.auth.reauthenticate = () => Promise.reject(new OnlineAuthError(code));
+    const dialog = new _DeleteUserState(backend);
+    dialog.password = 'gizli123';
+    await dialog.delete();
+    expect(last()).toEqual(['Hata', text]);
+    expect(await backend.database.get(`Users/${uid}`)).toEqual(record);
+  });
+
   it('removes nothing and tells a wrong password; the dialog can try again', async () => {
     const { backend, uid, record } = await signedIn();
     const dialog = new _DeleteUserState(backend);

@@ -9,7 +9,9 @@ export const DELETE_TEXT =
 
 const DELETE_ERRORS: Record<string, string> = {
   'user-not-found': 'Kayıtlı mail adresi bulunamadı.',
+  'too-many-requests': 'Çok fazla başarısız deneme yaptınız. Mail ile iletişime geçebilirsiniz.',
   'not-signed-in': 'Silme işlemi başarısız. Kullanıcı bulunamadı.',
+  'user-mismatch': 'Silme işlemi başarısız. Kullanıcı bulunamadı.',
   'wrong-password': 'Şifre yanlış.',
   network: TIMEOUT_TEXT,
 };

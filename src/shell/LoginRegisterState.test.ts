@@ -5,7 +5,7 @@ import { FirebaseValuesObject } from '../persistence/FirebaseValuesObject';
 import { clearRefs, onlineRefs } from '../persistence/online/onlineRecords';
 import { PrefCache } from '../persistence/PrefCache';
 import { EmbeddedBackend } from '../platform/online/embedded';
-import type { OnlineBackend, TreeValue } from '../platform/online/backend';
+import { OnlineAuthError, type OnlineBackend, type TreeValue } from '../platform/online/backend';
 import { _LoginRegisterState, parseBestValues, registrationError, REGISTRATION_UNFINISHED, TIMEOUT_TEXT } from './LoginRegisterState';
 
 const backendOf = () => EmbeddedBackend.inMemory({ iterations: 1000 });
@@ -264,6 +264,23 @@ describe('password reset', () => {
     state.loginEmail = email;
     await state.ResetPassword();
     expect(last()).toEqual([header, text]);
+  });
+});
+
+describe('password reset refused by the service', () => {
+  it.each([
+    ['missing-android-pkg-name', 'Beklenmedik bir hata meydana geldi. Hata kodu:0x0001a'],
+    ['missing-continue-uri', 'Beklenmedik bir hata meydana geldi. Hata kodu:0x0001b'],
+    ['missing-ios-bundle-id', 'Beklenmedik bir hata meydana geldi. Hata kodu:0x0001c'],
+    ['invalid-continue-uri', 'Beklenmedik bir hata meydana geldi. Hata kodu:0x0001d'],
+    ['unauthorized-continue-uri', 'Beklenmedik bir hata meydana geldi. Hata kodu:0x0001e'],
+  ] as const)('%s → %j', async (code, text) => {
+    const backend = await backendOf();
+    backend.auth.sendPasswordReset = () => Promise.reject(new OnlineAuthError(code));
+    const { state } = form(backend);
+    state.loginEmail = 'kayitli@ornek.tr';
+    await state.ResetPassword();
+    expect(last()).toEqual(['HATA', text]);
   });
 });
 

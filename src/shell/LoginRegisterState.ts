@@ -73,6 +73,11 @@ const LOGIN_ERRORS: Record<string, string> = {
 const RESET_ERRORS: Record<string, string> = {
   'user-not-found': 'Mail adresine kayıtlı kullanıcı bulunamadı.',
   'invalid-email': 'Geçersiz mail adresi.',
+  'missing-android-pkg-name': 'Beklenmedik bir hata meydana geldi. Hata kodu:0x0001a',
+  'missing-continue-uri': 'Beklenmedik bir hata meydana geldi. Hata kodu:0x0001b',
+  'missing-ios-bundle-id': 'Beklenmedik bir hata meydana geldi. Hata kodu:0x0001c',
+  'invalid-continue-uri': 'Beklenmedik bir hata meydana geldi. Hata kodu:0x0001d',
+  'unauthorized-continue-uri': 'Beklenmedik bir hata meydana geldi. Hata kodu:0x0001e',
   network: TIMEOUT_TEXT,
 };
 

@@ -52,6 +52,13 @@ export type AuthErrorCode =
   | 'not-signed-in'
   | 'requires-recent-login'
   | 'network'
+  | 'too-many-requests'
+  | 'user-mismatch'
+  | 'missing-android-pkg-name'
+  | 'missing-continue-uri'
+  | 'missing-ios-bundle-id'
+  | 'invalid-continue-uri'
+  | 'unauthorized-continue-uri'
   | 'unknown';
 
 export class OnlineAuthError extends Error {

@@ -16,7 +16,9 @@ describe('firebase adapter, without a project', () => {
     ['auth/user-not-found', 'user-not-found'],
     ['auth/email-already-in-use', 'email-already-in-use'],
     ['auth/network-request-failed', 'network'],
-    ['auth/too-many-requests', 'unknown'],
+    ['auth/too-many-requests', 'too-many-requests'],
+    ['auth/missing-continue-uri', 'missing-continue-uri'],
+    ['auth/some-new-code', 'unknown'],
   ])('reads the SDK code %s as %s', (sdkCode, code) => {
     expect(authError({ code: sdkCode })).toMatchObject({ code, message: sdkCode });
   });

@@ -64,6 +64,13 @@ const AUTH_CODES: Readonly<Record<string, AuthErrorCode>> = {
   'auth/user-not-found': 'user-not-found',
   'auth/requires-recent-login': 'requires-recent-login',
   'auth/network-request-failed': 'network',
+  'auth/too-many-requests': 'too-many-requests',
+  'auth/user-mismatch': 'user-mismatch',
+  'auth/missing-android-pkg-name': 'missing-android-pkg-name',
+  'auth/missing-continue-uri': 'missing-continue-uri',
+  'auth/missing-ios-bundle-id': 'missing-ios-bundle-id',
+  'auth/invalid-continue-uri': 'invalid-continue-uri',
+  'auth/unauthorized-continue-uri': 'unauthorized-continue-uri',
 };
 
 /** The SDK's error as ours; exported for its test. */
