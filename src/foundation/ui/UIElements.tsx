@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { ButtonObject } from '../../events/ButtonObject';
 import { EventCreator } from '../../events/EventCreator';
 import { MyUtils } from '../MyUtils';
@@ -588,7 +588,6 @@ function TextField(props: TextFieldOptions & { controller: TextController; hint:
     () => controller.text,
   );
   const [focused, setFocused] = useState(false);
-  useEffect(() => undefined, [focused]);
   return (
     <div style={{ width: 0.8 * W(), margin: `${height * marginRate}px auto` }}>
       <input
