@@ -2,14 +2,9 @@ import { MyUtils } from '../foundation/MyUtils';
 import { runValues } from '../foundation/runValues';
 import { FinancialStatus } from '../life/FinancialStatus';
 import {
+  actionsFor,
   AskForMoney,
-  Compliment,
-  Conversation,
-  Gift,
-  GiveMoney,
-  Insult,
-  SpendTime,
-  YaziTura,
+  FAMILY_ACTIONS,
 } from '../relationships/RelationshipActions';
 import { parentProfile, settleAge, splitStatus } from './kindHelpers';
 import { OtherPerson } from './OtherPerson';
@@ -52,16 +47,7 @@ export class Father extends OtherPerson {
   override initActivities(): void {
     super.initActivities();
     const p = this.myPlayer;
-    this.activities.push(
-      new AskForMoney(this, p),
-      new GiveMoney(this, p),
-      new YaziTura(this, p),
-      new Compliment(this, p),
-      new Conversation(this, p),
-      new Gift(this, p),
-      new Insult(this, p),
-      new SpendTime(this, p),
-    );
+    this.activities.push(new AskForMoney(this, p), ...actionsFor(this, p, FAMILY_ACTIONS));
   }
 
   override getInfo(): string {

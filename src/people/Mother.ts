@@ -2,15 +2,10 @@ import { MyUtils } from '../foundation/MyUtils';
 import { runValues } from '../foundation/runValues';
 import { FinancialStatus } from '../life/FinancialStatus';
 import {
+  actionsFor,
   AskForMoney,
-  Compliment,
-  Conversation,
-  Gift,
-  GiveMoney,
-  Insult,
+  FAMILY_ACTIONS,
   SosyalMedyaHesabiAc,
-  SpendTime,
-  YaziTura,
 } from '../relationships/RelationshipActions';
 import { parentProfile, settleAge, splitStatus } from './kindHelpers';
 import { OtherPerson } from './OtherPerson';
@@ -63,15 +58,7 @@ export class Mother extends OtherPerson {
     const p = this.myPlayer;
     this.activities.push(new AskForMoney(this, p));
     if (this.offersSocialMedia()) this.activities.push(new SosyalMedyaHesabiAc(this, p));
-    this.activities.push(
-      new GiveMoney(this, p),
-      new YaziTura(this, p),
-      new Compliment(this, p),
-      new Conversation(this, p),
-      new Gift(this, p),
-      new Insult(this, p),
-      new SpendTime(this, p),
-    );
+    this.activities.push(...actionsFor(this, p, FAMILY_ACTIONS));
   }
 
   /** A child may still ask her to open a network while one of the six is not yet allowed. */

@@ -1,12 +1,7 @@
 import {
+  actionsFor,
   AskForMoney,
-  Compliment,
-  Conversation,
-  Gift,
-  GiveMoney,
-  Insult,
-  SpendTime,
-  YaziTura,
+  FAMILY_ACTIONS,
 } from '../relationships/RelationshipActions';
 import { shortProfile } from './kindHelpers';
 import { OtherPerson } from './OtherPerson';
@@ -29,16 +24,7 @@ export class Sibling extends OtherPerson {
   override initActivities(): void {
     super.initActivities();
     const p = this.myPlayer;
-    this.activities.push(
-      new AskForMoney(this, p),
-      new GiveMoney(this, p),
-      new YaziTura(this, p),
-      new Compliment(this, p),
-      new Conversation(this, p),
-      new Gift(this, p),
-      new Insult(this, p),
-      new SpendTime(this, p),
-    );
+    this.activities.push(new AskForMoney(this, p), ...actionsFor(this, p, FAMILY_ACTIONS));
   }
 
   override getInfo(): string {

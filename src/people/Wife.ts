@@ -1,16 +1,11 @@
 import {
+  actionsFor,
   AskForMoney,
-  Compliment,
-  Conversation,
   Divorce,
-  Gift,
-  GiveMoney,
-  Insult,
+  FAMILY_ACTIONS,
   LiveLove,
   MarriageTherapist,
   RenewWedding,
-  SpendTime,
-  YaziTura,
 } from '../relationships/RelationshipActions';
 import { becomeFormerPartner, fillPartner, shortProfile } from './kindHelpers';
 import { OtherPerson } from './OtherPerson';
@@ -44,16 +39,7 @@ export class Wife extends OtherPerson {
   override initActivities(): void {
     super.initActivities();
     const p = this.myPlayer;
-    this.activities.push(
-      new AskForMoney(this, p),
-      new GiveMoney(this, p),
-      new YaziTura(this, p),
-      new Compliment(this, p),
-      new Conversation(this, p),
-      new Gift(this, p),
-      new Insult(this, p),
-      new SpendTime(this, p),
-    );
+    this.activities.push(new AskForMoney(this, p), ...actionsFor(this, p, FAMILY_ACTIONS));
     if (this.isSpouse()) {
       this.activities.push(
         new Divorce(this, p),

@@ -23,3 +23,24 @@ export { RenewWedding } from './RenewWedding';
 export { BeFriend } from './BeFriend';
 export { InterPersonalDialogue } from './InterPersonalDialogue';
 export { RelationshipActivity, RELATIONSHIP_ICONS } from './RelationshipActivity';
+
+import type { OtherPerson } from '../people/OtherPerson';
+import type { Player } from '../people/Player';
+import { Compliment } from './Compliment';
+import { Conversation } from './Conversation';
+import { Gift } from './Gift';
+import { GiveMoney } from './GiveMoney';
+import { Insult } from './Insult';
+import { SpendTime } from './SpendTime';
+import { YaziTura } from './YaziTura';
+import type { RelationshipActivity } from './RelationshipActivity';
+
+export type RelationshipActionKind = new (person: OtherPerson, player: Player) => RelationshipActivity;
+
+/** What every close relative offers after asking for money, in menu order: money, a coin toss, talk, gifts. */
+export const FAMILY_ACTIONS: readonly RelationshipActionKind[] = [GiveMoney, YaziTura, Compliment, Conversation, Gift, Insult, SpendTime];
+
+/** The actions of the given kinds for one person. */
+export function actionsFor(person: OtherPerson, player: Player, kinds: readonly RelationshipActionKind[]): RelationshipActivity[] {
+  return kinds.map((Kind) => new Kind(person, player));
+}
