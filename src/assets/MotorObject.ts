@@ -1,14 +1,7 @@
-import { requireText, type RecordMap } from '../life/recordReader';
-import { AssetObject, readBit, type AssetRecord } from './AssetObject';
+import { VehicleObject } from './VehicleObject';
 
 /** A motorbike the player owns. */
-export class MotorObject extends AssetObject {
-  /** "Sıfır" (new) or "İkinci El". */
-  status = 'Sıfır';
-  color = 'Kırmızı';
-  /** Kept for the saved form only. */
-  breakDown = false;
-
+export class MotorObject extends VehicleObject {
   constructor(
     propertyID: number,
     name: string,
@@ -19,29 +12,6 @@ export class MotorObject extends AssetObject {
     price: number,
     condition: number,
   ) {
-    super(propertyID, name, type, age, price, condition);
-    this.assetType = 'M';
-    this.status = status;
-    this.color = color;
-  }
-
-  override toJson2(): AssetRecord {
-    return {
-      ...this.baseToJson2(),
-      status: this.status,
-      color: this.color,
-      breakDown: this.breakDown ? 1 : 0,
-      isInherit: this.isInherit ? 1 : 0,
-    };
-  }
-
-  override fromJson2(map: RecordMap): this {
-    this.baseFromJson2(map);
-    const r = this.recordName;
-    this.status = requireText(r, map, 'status');
-    this.color = requireText(r, map, 'color');
-    this.breakDown = readBit(map, 'breakDown');
-    this.isInherit = readBit(map, 'isInherit');
-    return this;
+    super('M', propertyID, name, type, status, color, age, price, condition);
   }
 }

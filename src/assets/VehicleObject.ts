@@ -1,0 +1,48 @@
+import { requireText, type RecordMap } from '../life/recordReader';
+import { AssetObject, readBit, type AssetRecord } from './AssetObject';
+
+/** What cars and motorbikes share: their state, colour and saved form; the kind letter is the subclass's. */
+export abstract class VehicleObject extends AssetObject {
+  /** "Sıfır" (new) or "İkinci El". */
+  status = 'Sıfır';
+  color = 'Kırmızı';
+  /** Kept for the saved form only. */
+  breakDown = false;
+
+  constructor(
+    kind: 'C' | 'M',
+    propertyID: number,
+    name: string,
+    type: string,
+    status: string,
+    color: string,
+    age: number,
+    price: number,
+    condition: number,
+  ) {
+    super(propertyID, name, type, age, price, condition);
+    this.assetType = kind;
+    this.status = status;
+    this.color = color;
+  }
+
+  override toJson2(): AssetRecord {
+    return {
+      ...this.baseToJson2(),
+      status: this.status,
+      color: this.color,
+      breakDown: this.breakDown ? 1 : 0,
+      isInherit: this.isInherit ? 1 : 0,
+    };
+  }
+
+  override fromJson2(map: RecordMap): this {
+    this.baseFromJson2(map);
+    const r = this.recordName;
+    this.status = requireText(r, map, 'status');
+    this.color = requireText(r, map, 'color');
+    this.breakDown = readBit(map, 'breakDown');
+    this.isInherit = readBit(map, 'isInherit');
+    return this;
+  }
+}
