@@ -3,6 +3,7 @@ import { ScreenSize } from '../foundation/perlo/ScreenSize';
 import { runValues } from '../foundation/runValues';
 import { ButtonObject } from './ButtonObject';
 import type { Event } from './Event';
+import { ChangeSignal } from '../foundation/ChangeSignal';
 
 /** Buttons of the death dialog that open further views over it instead of closing it. */
 const KEEP_OPEN_LABELS = new Set(['Nasıl bir hayat yaşadın', 'Vasiyetini Oku']);
@@ -17,10 +18,8 @@ export interface EventDialogHost {
   scrollToEnd(): void;
 }
 
-export const realDelay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
 /** The logic of one shown event: its dropdowns, its taps, its typing and when its after-event chain runs. */
-export class EventDialogState {
+export class EventDialogState extends ChangeSignal {
   comboboxValues: string[] = [];
   comboboxLabels: string[] = [];
   dialogWidth = 0;
@@ -31,8 +30,6 @@ export class EventDialogState {
   private busy = false;
   private chainRan = false;
   private hadButtonsAtOpen = false;
-  private version = 0;
-  private readonly listeners = new Set<() => void>();
   private resolveDone!: () => void;
   /** Settles once the dialog has closed and its after-event chain, if any, has run. */
   readonly done: Promise<void> = new Promise((resolve) => (this.resolveDone = resolve));
@@ -41,24 +38,16 @@ export class EventDialogState {
     readonly event: Event,
     readonly onClose: () => void | Promise<void>,
     private readonly host: EventDialogHost,
-  ) {}
+  ) {
+    super();
+  }
 
   /** Closable by a tap outside and by the back key: no buttons, no embedded view, not typed out. */
   static isDismissible(event: Event): boolean {
     return event.buttons.length === 0 && event.eventView == null && event.eventType !== 'K';
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
 
-  getVersion = (): number => this.version;
-
-  private redraw(): void {
-    this.version++;
-    for (const l of [...this.listeners]) l();
-  }
 
   initState(): void {
     this.dialogWidth = 0.9 * ScreenSize.instance.width;
@@ -86,7 +75,7 @@ export class EventDialogState {
   selectCombobox(i: number, value: string): void {
     this.comboboxValues[i] = value;
     this.event.selectedValues[i] = value;
-    this.redraw();
+    this.changed();
   }
 
   /** A tap on one of the event's buttons. One action per tap: taps during a running action are ignored. */
@@ -149,12 +138,12 @@ export class EventDialogState {
       this.statement += ch;
       await this.host.delay(20);
       this.host.scrollToEnd();
-      this.redraw();
+      this.changed();
     }
     this.event.buttons.push(new ButtonObject('Kapat', () => {}));
-    this.redraw();
+    this.changed();
     await this.host.delay(200);
     this.host.scrollToEnd();
-    this.redraw();
+    this.changed();
   }
 }

@@ -6,6 +6,7 @@ import { PrefCache } from '../persistence/PrefCache';
 import { serviceSettings } from '../platform/settings';
 import { REDIRECT_STATUS, type StatusFormPoster } from '../platform/statusFormPost';
 import { EventCreator } from './EventCreator';
+import { ChangeSignal } from '../foundation/ChangeSignal';
 
 /** The endpoint's own key is exactly this. */
 const ACCESS_KEY = /^[0-9a-f]{40}$/;
@@ -37,7 +38,7 @@ export interface SuggestEndpoint {
   suggestEventKey: string;
 }
 
-export class _SuggestEventState {
+export class _SuggestEventState extends ChangeSignal {
   screenWidth = 0;
   screenHeight = 0;
   /** The checkbox "Beni hatırla". */
@@ -50,26 +51,15 @@ export class _SuggestEventState {
   /** Set once a valid suggestion is on its way; the form closes when the answer comes. */
   sending = false;
 
-  private version = 0;
-  private readonly listeners = new Set<() => void>();
-
   constructor(
     private readonly host: SuggestEventHost,
     private readonly endpoint: SuggestEndpoint = serviceSettings,
     private readonly timeoutMs = SUGGEST_POST_TIMEOUT_MS,
-  ) {}
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getVersion = (): number => this.version;
-
-  private redraw(): void {
-    this.version++;
-    for (const l of [...this.listeners]) l();
+  ) {
+    super();
   }
+
+
 
   initState(): void {
     this.screenWidth = 0.9 * ScreenSize.instance.width;
@@ -89,7 +79,7 @@ export class _SuggestEventState {
 
   setRemember(value: boolean): void {
     this.remember = value;
-    this.redraw();
+    this.changed();
   }
 
   /** The first missing required text, in the order the player is told of them; null when all are there. */
@@ -126,7 +116,7 @@ export class _SuggestEventState {
     if (!this.sendingAvailable) return showEvent('Hata', SENDING_UNAVAILABLE_TEXT);
 
     this.sending = true;
-    this.redraw();
+    this.changed();
     let status: number | null;
     try {
       status = await this.post(this.formFields());

@@ -29,6 +29,7 @@ import type { Player } from '../people/Player';
 import { followUpSources, type FollowUpSources, type LowFeature } from './followUpSources';
 import { appOnlineSession } from '../persistence/online/onlineRecords';
 import { noPages, type MainScreenPages, type OnlineSession, type ScoreWriter } from './mainScreenPages';
+import { ChangeSignal } from '../foundation/ChangeSignal';
 
 /** Journal lines that are signals to the main screen, never written. */
 export const JOURNAL_DEATH = 'DEATH';
@@ -110,7 +111,7 @@ type RuleResult = boolean | undefined;
  * The main screen's logic. It owns the running life (`myPlayer`, `journals`, `ligManagerModel`); its
  * flags and counters live only as long as the screen's state and are never saved.
  */
-export abstract class _Logic1 {
+export abstract class _Logic1 extends ChangeSignal {
   myPlayer!: Player;
   ligManagerModel!: LigManagerModel;
   /** One entry per year of life; entry n is the year the player was n. Never empty. */
@@ -186,22 +187,11 @@ export abstract class _Logic1 {
   private pendingLottery: Event | null = null;
   /** A marker line met in the middle of a chain, acted on when the chain ends. */
   private pendingMarker = '';
-  private version = 0;
-  private readonly listeners = new Set<() => void>();
 
-  // ---- the store hook ----
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getVersion = (): number => this.version;
 
   /** One change signal for the screen. */
   refresh(): void {
-    this.version++;
-    for (const listener of [...this.listeners]) listener();
+    this.changed();
   }
 
   /** Stores the life status for the header and the life-stage button. */

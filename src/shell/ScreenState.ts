@@ -1,29 +1,12 @@
-/** Waits the given number of ms; tests hand in one that resolves at once. */
-export type Delay = (ms: number) => Promise<void>;
+import { ChangeSignal, realDelay, type Delay } from '../foundation/ChangeSignal';
 
-export const realDelay: Delay = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+export { realDelay, type Delay };
 
 /**
  * The logic of one screen, drawn by its view: the view subscribes and redraws on each change signal
  * (a version counter read through useSyncExternalStore).
  */
-export class ScreenState {
-  private version = 0;
-  private readonly listeners = new Set<() => void>();
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getVersion = (): number => this.version;
-
-  /** Tells the view to draw again. */
-  protected changed(): void {
-    this.version++;
-    for (const listener of [...this.listeners]) listener();
-  }
-}
+export class ScreenState extends ChangeSignal {}
 
 /** How far a held amount button steps: by 1 up to 9 away from where the hold began, by 5 up to 49, then by 10. */
 export function amountStep(distance: number): number {

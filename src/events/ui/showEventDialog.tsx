@@ -1,6 +1,7 @@
 import { appNavigator, type AppNavigator } from '../../foundation/ui/navigation';
 import type { Event, ShowEventHook } from '../Event';
-import { EventDialogState, realDelay } from '../EventDialogState';
+import { realDelay } from '../../foundation/ChangeSignal';
+import { EventDialogState } from '../EventDialogState';
 import { EventDialog, scrollEventDialogToEnd } from './EventDialog';
 
 /** The event dialog grows in over this long, in ms. */

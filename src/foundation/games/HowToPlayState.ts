@@ -1,10 +1,12 @@
-/** The page shown by one how-to-play view; every opening builds a fresh one, so it starts on page 0. */
-export class HowToPlayState {
-  private _index = 0;
-  private version = 0;
-  private readonly listeners = new Set<() => void>();
+import { ChangeSignal } from '../ChangeSignal';
 
-  constructor(readonly images: readonly string[]) {}
+/** The page shown by one how-to-play view; every opening builds a fresh one, so it starts on page 0. */
+export class HowToPlayState extends ChangeSignal {
+  private _index = 0;
+
+  constructor(readonly images: readonly string[]) {
+    super();
+  }
 
   get index(): number {
     return this._index;
@@ -19,12 +21,6 @@ export class HowToPlayState {
     return this.images.length >= 2;
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  getVersion = (): number => this.version;
 
   /** Back one page; nothing on the first. Returns whether the page changed. */
   left(): boolean {
@@ -48,7 +44,6 @@ export class HowToPlayState {
 
   private setIndex(next: number): void {
     this._index = next;
-    this.version++;
-    for (const l of [...this.listeners]) l();
+    this.changed();
   }
 }

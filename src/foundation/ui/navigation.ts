@@ -1,3 +1,4 @@
+import { ChangeSignal } from '../ChangeSignal';
 import type { ReactNode } from 'react';
 
 // The app's one route stack: full-screen pages and dialogs alike, as on a phone's navigator. The root
@@ -29,12 +30,10 @@ export interface LeavingRoute {
   until: number;
 }
 
-export class AppNavigator {
+export class AppNavigator extends ChangeSignal {
   private _routes: Route[] = [];
   private _leaving: LeavingRoute[] = [];
   private nextId = 1;
-  private version = 0;
-  private readonly listeners = new Set<() => void>();
 
   get routes(): readonly Route[] {
     return this._routes;
@@ -45,17 +44,7 @@ export class AppNavigator {
     return this._leaving;
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
 
-  getVersion = (): number => this.version;
-
-  private changed(): void {
-    this.version++;
-    for (const l of [...this.listeners]) l();
-  }
 
   /** Puts a route on top; the promise settles with the value it is closed with (undefined when dismissed). */
   push(kind: Route['kind'], view: ReactNode, options: Partial<RouteOptions> = {}): Promise<unknown> {
