@@ -8,6 +8,7 @@ import { seededSource } from '../../foundation/testing/steer';
 import { HiveDb } from '../../persistence/HiveDb';
 import { boxStore, isYearBox } from '../../platform/boxes';
 import { MyHomePage, MyHomePageState, type NewbornArgs } from '../MyHomePageState';
+import '../installGame';
 import { DialogDriver, settle } from './dialogDriver';
 import { boxRecords, freshRun, RecordingPages, recordsOf } from './mainScreenFixture';
 

@@ -8,6 +8,7 @@ import { noPages, type MainScreenPages } from '../mainScreenPages';
 import { rebuildApp, replaceStack } from '../MyApp';
 import { MyHomePage, type NewbornArgs, type RunningLife } from '../MyHomePageState';
 import { createStartupGame } from '../startupGame';
+import './installViews';
 import { openMainMenu } from './MainMenuView';
 import { mainScreenPages, MyHomePageView } from './MyHomePage';
 import { openNewLifeForm } from './StartLife';

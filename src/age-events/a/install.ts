@@ -1,0 +1,2 @@
+// What this part adds to the running game, registered when the game's code loads.
+export {};

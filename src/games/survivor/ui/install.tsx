@@ -1,0 +1,2 @@
+// The views this part registers for the running game.
+export {};
