@@ -1,10 +1,12 @@
 // The entries of the main screen's life-stage, activities and relationships menus, built afresh at every
-// tap from the player. Entries whose work belongs to parts of the game still to come stand in as
-// disabled rows with their titles, icons and age limits.
+// tap from the player. Each row's entry comes from its menu slot, which the part of the game doing its
+// work fills; an unfilled one stands in as a disabled row with its title, icon and age limit.
+import { LigManagerModel } from '../../betting/LigManagerModel';
 import { Activities } from '../../events/Activities';
 import { ActivitiesAgeLimit } from '../../events/ActivitiesAgeLimit';
 import { EducationLevels } from '../../life/EducationLevels';
 import type { Player } from '../../people/Player';
+import { slotEntries, type ActivityTitle, type JobRow, type MenuRow } from './menuSlots';
 import { _TimeMachine } from './personalEntries';
 import { PendingActivity } from './PendingActivity';
 import { shellScreens } from './shellScreens';
@@ -21,7 +23,7 @@ export function militaryServiceRunning(player: Player): boolean {
 
 /** One row of the activities menu: its title, icon and the age from which it opens (none: always). */
 interface ActivityRow {
-  title: string;
+  title: ActivityTitle;
   icon: string;
   minAge?: number;
 }
@@ -45,8 +47,15 @@ const ACTIVITY_ROWS: readonly ActivityRow[] = [
   { title: 'Rehabilitasyon', icon: 'activities_rehab.png', minAge: LIMITS.adultAge },
 ];
 
-export function activitiesMenuEntries(player: Player): Activities[] {
-  return ACTIVITY_ROWS.map((row) => new PendingActivity(player, row.title, row.icon, { minAge: row.minAge }));
+/** A row of a menu for its slot: the player, the league world and the stand-in's look. */
+function rowOf(player: Player, ligManagerModel: LigManagerModel, title: string, iconName: string, more: Partial<MenuRow> = {}): MenuRow {
+  return { player, ligManagerModel, title, iconName, ...more };
+}
+
+export function activitiesMenuEntries(player: Player, ligManagerModel: LigManagerModel = new LigManagerModel()): Activities[] {
+  return ACTIVITY_ROWS.flatMap((row) =>
+    slotEntries('activities', row.title, rowOf(player, ligManagerModel, row.title, row.icon, { minAge: row.minAge })),
+  );
 }
 
 /** "Hapis": the prison profile with the behaviour and respect bars. */
@@ -69,55 +78,59 @@ export class Sentence extends Activities {
 }
 
 /** The prison menu: the sentence, then the prison's activities and the time machine. */
-export function prisonMenuEntries(player: Player): Activities[] {
+export function prisonMenuEntries(player: Player, ligManagerModel: LigManagerModel = new LigManagerModel()): Activities[] {
   const entries: Activities[] = [new Sentence(player), Activities.Header('Aktiviteler')];
-  const rows: Array<[string, string]> = [
-    ['Başvuru', 'prison_appeal.png'],
-    ['Rüşvet', 'prison_bribe.png'],
-    ['Ağla', 'prison_cry.png'],
-  ];
-  for (const [title, icon] of rows) entries.push(new PendingActivity(player, title, icon));
-  if (!player.mafya.katilim) entries.push(new PendingActivity(player, 'Kaçmak', 'prison_prisonbreak.png'));
-  const later: Array<[string, string]> = [
-    ['Revir', 'prison_infirmary.png'],
-    ['Mektup', 'prison_letter.png'],
-    ['Mahkumlar', 'prison_prisoner.png'],
-  ];
-  for (const [title, icon] of later) entries.push(new PendingActivity(player, title, icon));
-  entries.push(new _TimeMachine(player, null));
+  const add = (title: 'Başvuru' | 'Rüşvet' | 'Ağla' | 'Kaçmak' | 'Revir' | 'Mektup' | 'Mahkumlar', icon: string) =>
+    entries.push(...slotEntries('prison', title, rowOf(player, ligManagerModel, title, icon)));
+  add('Başvuru', 'prison_appeal.png');
+  add('Rüşvet', 'prison_bribe.png');
+  add('Ağla', 'prison_cry.png');
+  if (!player.mafya.katilim) add('Kaçmak', 'prison_prisonbreak.png');
+  add('Revir', 'prison_infirmary.png');
+  add('Mektup', 'prison_letter.png');
+  add('Mahkumlar', 'prison_prisoner.png');
+  entries.push(new _TimeMachine(player, null, ligManagerModel));
   return entries;
 }
 
 /** The military-service entry: "Askere Git" before the service, "Askerlik" during it. */
-function militaryEntry(player: Player): PendingActivity {
-  return new PendingActivity(player, player.askerlikModel ? 'Askerlik' : 'Askere Git', 'askerlik.png');
+function militaryEntries(player: Player, ligManagerModel: LigManagerModel): Activities[] {
+  return slotEntries('occupation', 'Askerlik', rowOf(player, ligManagerModel, player.askerlikModel ? 'Askerlik' : 'Askere Git', 'askerlik.png'));
+}
+
+/** The stand-in job block: the header "Sen", the job with its performance, the schedule with its stress, "Tümü". */
+function jobBlockStandIn(row: JobRow): Activities[] {
+  const { player, job } = row;
+  return [
+    Activities.Header('Sen'),
+    new PendingActivity(player, job.jobName, job.iconID, { iconRoot: JOB_ICONS, progress: { label: 'Performans', value: job.performans } }),
+    new PendingActivity(player, 'Takvim', 'occupation_schedule.png', { progress: { label: 'Stres', value: job.stres } }),
+    Activities.Header('Tümü'),
+  ];
 }
 
 /** The occupation entries: military service when due, schooling, odd jobs, the job list and the careers. */
-export function occupationEntries(player: Player): Activities[] {
+export function occupationEntries(player: Player, ligManagerModel: LigManagerModel = new LigManagerModel()): Activities[] {
   const e = player.getEducationAndBusiness();
   const enrolled = e.school.okul !== '';
   const job = e.job;
   const entries: Activities[] = [];
-  if (player.availableAskerlik && !enrolled && job === null) entries.push(militaryEntry(player));
+  const add = (title: 'Eğitim' | 'Açık Öğretim' | 'Freelance' | 'Meslekler' | 'Özel Kariyer', icon: string, more: Partial<MenuRow> = {}) =>
+    entries.push(...slotEntries('occupation', title, rowOf(player, ligManagerModel, title, icon, more)));
+  if (job !== null) {
+    entries.push(...slotEntries('occupation', 'Sen', { ...rowOf(player, ligManagerModel, job.jobName, job.iconID, { iconRoot: JOB_ICONS }), job }, jobBlockStandIn));
+  }
+  if (player.availableAskerlik && !enrolled && job === null) entries.push(...militaryEntries(player, ligManagerModel));
   const level = e.getEducationLevel();
   if (!enrolled && (level < LEVELS.universite.value || e.department.length < 3) && level > LEVELS.ilkokul.value) {
-    entries.push(new PendingActivity(player, 'Eğitim', 'education_icon_universite.png'));
+    add('Eğitim', 'education_icon_universite.png');
   }
-  if (player.isExpelled) entries.push(new PendingActivity(player, 'Açık Öğretim', 'education_icon_fakulte.png'));
+  if (player.isExpelled) add('Açık Öğretim', 'education_icon_fakulte.png');
   if (player.getGirisimObj() === null && player.getBackToVillageModel() === null) {
-    entries.push(new PendingActivity(player, 'Freelance', 'freelance_ic.png', { minAge: LIMITS.freelanceAge }));
-    entries.push(new PendingActivity(player, 'Meslekler', 'activities_job.png', { minAge: LIMITS.adultAge }));
+    add('Freelance', 'freelance_ic.png', { minAge: LIMITS.freelanceAge });
+    add('Meslekler', 'activities_job.png', { minAge: LIMITS.adultAge });
   }
-  entries.push(new PendingActivity(player, 'Özel Kariyer', 'ozelkariyer.png', { minAge: LIMITS.adultAge, iconRoot: JOB_ICONS }));
-  if (job !== null) {
-    entries.unshift(
-      Activities.Header('Sen'),
-      new PendingActivity(player, job.jobName, job.iconID, { iconRoot: JOB_ICONS, progress: { label: 'Performans', value: job.performans } }),
-      new PendingActivity(player, 'Takvim', 'occupation_schedule.png', { progress: { label: 'Stres', value: job.stres } }),
-      Activities.Header('Tümü'),
-    );
-  }
+  add('Özel Kariyer', 'ozelkariyer.png', { minAge: LIMITS.adultAge, iconRoot: JOB_ICONS });
   return entries;
 }
 
@@ -125,14 +138,16 @@ export function occupationEntries(player: Player): Activities[] {
  * The life-stage menu: the prison's entries in prison; otherwise childhood below 15, the school from 2
  * while enrolled, then the occupation entries. While military service runs it holds that entry alone.
  */
-export function lifeStageEntries(player: Player): Activities[] {
-  if (militaryServiceRunning(player)) return [militaryEntry(player)];
-  if (player.isPrisoner()) return prisonMenuEntries(player);
+export function lifeStageEntries(player: Player, ligManagerModel: LigManagerModel = new LigManagerModel()): Activities[] {
+  if (militaryServiceRunning(player)) return militaryEntries(player, ligManagerModel);
+  if (player.isPrisoner()) return prisonMenuEntries(player, ligManagerModel);
   const entries: Activities[] = [];
   const age = player.getAge();
-  if (age < 15) entries.push(new PendingActivity(player, age > 6 ? 'Gençlik' : 'Bebeklik', 'infancy.png'));
-  if (age > 1 && player.getEducationAndBusiness().school.okul !== '') entries.push(new PendingActivity(player, 'Egitim', 'education_icon.png'));
-  entries.push(...occupationEntries(player));
+  if (age < 15) entries.push(...slotEntries('lifeStage', 'Bebeklik', rowOf(player, ligManagerModel, age > 6 ? 'Gençlik' : 'Bebeklik', 'infancy.png')));
+  if (age > 1 && player.getEducationAndBusiness().school.okul !== '') {
+    entries.push(...slotEntries('lifeStage', 'Egitim', rowOf(player, ligManagerModel, 'Egitim', 'education_icon.png')));
+  }
+  entries.push(...occupationEntries(player, ligManagerModel));
   return entries;
 }
 
@@ -141,7 +156,7 @@ export function lifeStageEntries(player: Player): Activities[] {
  * relationship bar; the pets follow under "Evcil Hayvanlar". The actions on a person open from the
  * relationship screens, which are still to come, so the rows are shown disabled.
  */
-export function relationshipEntries(player: Player): Activities[] {
+export function relationshipEntries(player: Player, ligManagerModel: LigManagerModel = new LigManagerModel()): Activities[] {
   const entries: Activities[] = [];
   const headers = new Set<string>();
   for (const person of player.GetRelationships()) {
@@ -159,7 +174,7 @@ export function relationshipEntries(player: Player): Activities[] {
   }
   if (player.getAnimals().length > 0) {
     entries.push(Activities.Header('Evcil Hayvanlar'));
-    entries.push(new PendingActivity(player, 'Hayvanlarım', 'ic_hayvanlarim.png'));
+    entries.push(...slotEntries('relationships', 'Hayvanlarım', rowOf(player, ligManagerModel, 'Hayvanlarım', 'ic_hayvanlarim.png')));
   }
   return entries;
 }

@@ -1,5 +1,6 @@
 // The personal menu ("Kişisel"): the entries whose work the main screen's own screens do (personal care,
-// finances, inventory, the forward time machine) and stand-ins for the rest, in the menu's order.
+// finances, inventory, the forward time machine) and, in the menu's order, the menu slots of the rest.
+import { LigManagerModel } from '../../betting/LigManagerModel';
 import { Activities } from '../../events/Activities';
 import { ButtonObject } from '../../events/ButtonObject';
 import { EventCreator } from '../../events/EventCreator';
@@ -7,7 +8,7 @@ import type { Finances } from '../../life/Finances';
 import type { ProductItemModel } from '../../life/ProductItemModel';
 import type { Player } from '../../people/Player';
 import { sortByCostDescending } from '../InventoryViewState';
-import { PendingActivity } from './PendingActivity';
+import { slotEntries, type MenuRow, type PossessionRow } from './menuSlots';
 import { shellScreens } from './shellScreens';
 
 export const ASSETS_ICONS = 'images/assets_icon/';
@@ -122,7 +123,7 @@ export class TimeMachineForward extends Activities {
 
 /** "Zamanı Makinesi": the forward move when the main screen gives its age-up action, then the backward one. */
 export class _TimeMachine extends Activities {
-  constructor(player: Player, ageUp: AgeUpAction | null) {
+  constructor(player: Player, ageUp: AgeUpAction | null, ligManagerModel: LigManagerModel = new LigManagerModel()) {
     super({ myPlayer: player });
     this.title = 'Zamanı Makinesi';
     this.subtitle = '';
@@ -130,8 +131,8 @@ export class _TimeMachine extends Activities {
     this.iconName = 'ic_timemachine.png';
     this.setActive();
     if (ageUp) this.children.push(new TimeMachineForward(player, ageUp));
-    // Going back loads an earlier year's save, which the save screens bring.
-    this.children.push(new PendingActivity(player, 'Zamanı geri al', 'ic_timemachine.png', { minAge: 18, iconRoot: ASSETS_ICONS }));
+    const back: MenuRow = { player, ligManagerModel, title: 'Zamanı geri al', iconName: 'ic_timemachine.png', minAge: 18, iconRoot: ASSETS_ICONS };
+    this.children.push(...slotEntries('personal', 'Zamanı geri al', back));
   }
 }
 
@@ -142,39 +143,43 @@ export function getFinanceActivites(player: Player): Finance {
 
 /**
  * The personal menu in its order: care, social media, last duties, vacation, time machine, then the
- * header "Varlıklar", finances, the inventory when there are goods, the banks and each owned possession.
+ * header "Varlıklar", finances, the inventory when there are goods, the banks, each owned possession
+ * and the crypto holdings.
  */
-export function personalMenuEntries(player: Player, ageUp: AgeUpAction | null): Activities[] {
+export function personalMenuEntries(player: Player, ageUp: AgeUpAction | null, ligManagerModel: LigManagerModel = new LigManagerModel()): Activities[] {
   const assets = player.getAssets();
   const items = assets.inventory as ProductItemModel[];
   const petItems = petItemsOf(player);
+  const row = (title: string, iconName: string, more: Partial<MenuRow> = {}): MenuRow => ({ player, ligManagerModel, title, iconName, ...more });
   const entries: Activities[] = [
     new PersonalCareActivities(player),
-    new PendingActivity(player, 'Sosyal Medya', 'sosyalmedya.png', { minAge: 18 }),
-    new PendingActivity(player, 'Son Görevler', 'ic_funeral.png', { minAge: 18, iconRoot: 'images/funeral/' }),
-    new PendingActivity(player, 'Tatil', 'activities_vacation.png', { minAge: 18 }),
-    new _TimeMachine(player, ageUp),
+    ...slotEntries('personal', 'Sosyal Medya', row('Sosyal Medya', 'sosyalmedya.png', { minAge: 18 })),
+    ...slotEntries('personal', 'Son Görevler', row('Son Görevler', 'ic_funeral.png', { minAge: 18, iconRoot: 'images/funeral/' })),
+    ...slotEntries('personal', 'Tatil', row('Tatil', 'activities_vacation.png', { minAge: 18 })),
+    new _TimeMachine(player, ageUp, ligManagerModel),
     Activities.Header('Varlıklar'),
     new Finance(player),
   ];
   if (items.length > 0 || petItems.length > 0) entries.push(new _InventoryActivities(player, items, petItems, assets.getFinances()));
-  entries.push(new PendingActivity(player, 'Bankalar', 'bank_accounts.png', { iconRoot: 'images/bank/' }));
-  const addGroup = <T extends { name: string; condition: number }>(header: string, icon: string, owned: readonly T[], label: (a: T) => string) => {
+  entries.push(...slotEntries('personal', 'Bankalar', row('Bankalar', 'bank_accounts.png', { iconRoot: 'images/bank/' })));
+  const addGroup = <T extends { name: string; condition: number }>(
+    header: string,
+    icon: string,
+    owned: readonly T[],
+    label: (a: T) => string,
+    fill: (possession: PossessionRow<T>) => Activities[],
+  ) => {
     if (owned.length === 0) return;
     entries.push(Activities.Header(header));
-    owned.forEach((asset, i) => {
-      // Each possession's own menu (sell, repair, rent …) comes with the assets' screens.
-      entries.push(
-        new PendingActivity(player, `${i + 1}) ${label(asset)}`, icon, {
-          iconRoot: 'images/shopping/',
-          progress: { label: 'Durum', value: asset.condition },
-        }),
-      );
+    owned.forEach((asset, index) => {
+      const look = row(`${index + 1}) ${label(asset)}`, icon, { iconRoot: 'images/shopping/', progress: { label: 'Durum', value: asset.condition } });
+      entries.push(...fill({ ...look, asset, index }));
     });
   };
-  addGroup('Arabalar', 'shopping_lukscar.png', assets.cars, (c) => `${c.name} (${c.type})`);
-  addGroup('Motorlar', 'shopping_motorcycle.png', assets.motors, (m) => `${m.name} (${m.type})`);
-  addGroup('Mücevherler', 'shopping_jewelers.png', assets.jewels, (j) => j.name);
-  addGroup('Mülkler', 'assets_home.png', assets.estates, (e) => `${e.name} (${e.address})`);
+  addGroup('Arabalar', 'shopping_lukscar.png', assets.cars, (c) => `${c.name} (${c.type})`, (r) => slotEntries('personal', 'Arabalar', r));
+  addGroup('Motorlar', 'shopping_motorcycle.png', assets.motors, (m) => `${m.name} (${m.type})`, (r) => slotEntries('personal', 'Motorlar', r));
+  addGroup('Mücevherler', 'shopping_jewelers.png', assets.jewels, (j) => j.name, (r) => slotEntries('personal', 'Mücevherler', r));
+  addGroup('Mülkler', 'assets_home.png', assets.estates, (e) => `${e.name} (${e.address})`, (r) => slotEntries('personal', 'Mülkler', r));
+  entries.push(...slotEntries('personal', 'Kripto Varlıklar', row('Kripto Varlıklar', ''), () => []));
   return entries;
 }
