@@ -1,5 +1,10 @@
+import { ButtonObject } from '../events/ButtonObject';
+import type { Event } from '../events/Event';
+import { EventCreator } from '../events/EventCreator';
 import { MyUtils } from '../foundation/MyUtils';
 import { OTP } from '../foundation/OTP';
+import { IntegerExtension } from '../foundation/perlo/IntegerExtension';
+import { ListRandomItem } from '../foundation/perlo/ListRandomItem';
 import { requireText, requireWhole, type RecordMap } from '../life/recordReader';
 
 /** The saved form of an asset: texts, whole numbers and truth values. */
@@ -14,16 +19,26 @@ function requireFlag(record: string, map: RecordMap, key: string): boolean {
   return v;
 }
 
-/** Saved as 1 or 0; only a stored 0 reads as false, a missing key included. */
+/** Saved as 1 or 0; a missing key reads as false, since the writer always writes both bits. */
 export function readBit(map: RecordMap, key: string): boolean {
-  return map[key] !== 0;
+  const v = map[key];
+  return v !== undefined && v !== null && v !== 0;
 }
 
-/**
- * The shared record of an owned car, motorbike, estate or jewel, and of a catalogue offer of one.
- * Only the common fields the jeweller needs are here so far; loans, rent, wear and the saved form
- * come with the asset subsystem.
- */
+/** The word a credit purchase names its asset with. */
+export type LoanKindWord = 'Araba' | 'Motor' | 'Ev';
+
+/** Loans on assets run ten years: the instalment is the price over this many months. */
+export const LOAN_MONTHS = 120;
+
+const BUY_HEADERS = ['Damlama Yoluyla Geldi', 'Buzlu', 'Kırbaçla'] as const;
+
+/** Money in a description line. */
+export function money(amount: number): string {
+  return IntegerExtension.DecimalFormatter(amount);
+}
+
+/** The shared record of an owned car, motorbike, estate or jewel, and of a catalogue offer of one. */
 export abstract class AssetObject {
   /** Left to an heir in the player's will. */
   isInherit = false;
@@ -112,19 +127,36 @@ export abstract class AssetObject {
     this._rentPrice = OTP.shift(p);
   }
 
-  setLoanBalance(v: number): void {
-    this.loanBalance = v;
+  /** A positive balance also sets the instalment; 0 or less leaves the instalment as it was. */
+  setLoanBalance(b: number): void {
+    this.loanBalance = b;
+    if (b > 0) this.monthlyPayment = Math.trunc(this.getPrice() / LOAN_MONTHS);
   }
 
-  /** The monthly running cost; `estateCount` is how many estates the player owns. Never negative. */
-  getMonthlyExpense(estateCount = 0): number {
-    void estateCount;
-    return Math.max(0, this.monthlyExpense);
+  /**
+   * The monthly running cost, from a fresh estimate: worse condition, more estates (`estateCount`) and
+   * age cost more; a rent of at least 1 % of the estimate scales it by 0.4 × that share. Never negative.
+   */
+  getMonthlyExpense(estateCount: number): number {
+    const e = this.getEstimatedValue() * 0.01;
+    // Nothing to run, and no share of a rent to take.
+    if (e <= 0) return 0;
+    const w = (2 - this.condition / 100) ** 2;
+    const s = 1 + estateCount / 500;
+    const k = this.age === 0 ? 1 : this.age >= 45 ? 3 : 1 + this.age / 45;
+    const q = this.getRentPrice() / e;
+    const m = q < 1 ? 1 : 0.4 * q;
+    return Math.abs(Math.trunc(e * w * s * k * m));
   }
 
   /** A year of wear: the condition falls by 3 to 7 %. */
   minusCondition(): void {
     this.condition = Math.trunc(this.condition * MyUtils.GetRandomDouble(0.93, 0.97));
+  }
+
+  /** Repairs raise the condition by `p` percent of itself, never above a perfect 100. */
+  plusCondition(p: number): void {
+    this.condition = Math.min(100, Math.trunc(this.condition + (p * this.condition) / 100));
   }
 
   /** The asset's year: value +8 %, running cost +2..8 %, one year older, and twelve loan instalments paid. */
@@ -133,13 +165,67 @@ export abstract class AssetObject {
     this.monthlyExpense += Math.trunc((this.monthlyExpense * MyUtils.GetRandomNumber(2, 8)) / 100);
     this.age += 1;
     if (this.loanBalance > 0) {
-      this.loanBalance -= 12 * this.monthlyPayment;
-      if (this.loanBalance < 1) {
+      const b = this.loanBalance - 12 * this.monthlyPayment;
+      if (b < 1) {
         this.loanBalance = 0;
         this.monthlyPayment = 0;
         this.ownership = 'Sahibi';
+      } else {
+        this.setLoanBalance(b);
       }
     }
+  }
+
+  // ---- buying ----
+
+  /** The event of a purchase paid in full, built for the caller to run. */
+  RunBuyEvent(): Event {
+    const e = new EventCreator().Create(ListRandomItem.getRandomItem(BUY_HEADERS), 'Artık ' + this.name + ' sahibisiniz.');
+    e.buttons = [new ButtonObject('Tamam', () => void (e.journal = this.name + ' satın aldım.'))];
+    e.featureChanges = [5, 15, 3, 1, 5];
+    return e;
+  }
+
+  /**
+   * Starts a credit purchase and shows its event at once; settles when the event has closed. The caller
+   * then sets the loan itself with `setLoanBalance`.
+   */
+  RunLoanEvent(kind: LoanKindWord): Promise<void> {
+    this.monthlyPayment = Math.trunc(this.getPrice() / LOAN_MONTHS);
+    this.ownership = 'Kiralık';
+    const e = new EventCreator().Create(
+      'Borç Yiğidin Kamçısıdır',
+      kind + ' satın almak için ' + LOAN_MONTHS + ' aylık ' + kind.toLocaleLowerCase('tr-TR') + ' kredisi çektin.\n\n' +
+        'Aylık Taksit: ' + money(this.monthlyPayment) + ' TL',
+    );
+    e.buttons = [new ButtonObject('Tamam', () => void (e.journal = this.name + ' satın aldım.'))];
+    e.featureChanges = [3, 7, 1, 0, 2];
+    return e.RunEvent();
+  }
+
+  // ---- texts ----
+
+  /** What the detail entries and the shops show; an offer and an owned asset read differently. */
+  abstract getInfo(estateCount: number): string;
+
+  /** The kind's name: "Araba", "Motor", "Ev" or "Mücevher". */
+  abstract entityType(): string;
+
+  /** The short block shown when the asset is offered as a gift or renovated. */
+  getGiftInfo(estateCount: number): string {
+    return (
+      'Yaş: ' + this.age + '\n' +
+      'Aylık Masraf: ' + money(this.getMonthlyExpense(estateCount)) + ' TL\n' +
+      'Tahmini Değer: ' + money(this.getEstimatedValue()) + ' TL\n'
+    );
+  }
+
+  /** The loan lines of an owned asset's description, each only while there is something to show. */
+  protected loanLines(paymentLabel: string): string {
+    let out = '';
+    if (this.monthlyPayment > 0) out += paymentLabel + money(this.monthlyPayment) + ' TL\n';
+    if (this.loanBalance >= 1) out += 'Borç Bakiyesi: ' + money(this.loanBalance) + ' TL\n';
+    return out;
   }
 
   // ---- the saved form ----

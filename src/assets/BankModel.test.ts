@@ -70,6 +70,35 @@ describe('accounts', () => {
     expect(CreditExtension.totalBalance([a, b])).toBe(500);
   });
 
+  it.each([
+    ['TL', 'tl.png'],
+    ['USD', 'usd.png'],
+    ['EUR', 'eur.png'],
+    ['CHF', 'chf.png'],
+    ['GBP', 'gbp.png'],
+    ['JPY', 'other_currency.png'],
+  ])('shows a %s account with %s', (code, file) => {
+    expect(new BankAccount('x', code).icon).toBe(file);
+  });
+
+  it('books a sale of the whole account at its rate as an income line and empties it', () => {
+    const usd = new BankAccount('Dolar', 'USD');
+    usd.balance = 250;
+    usd.currencyRate = 30.5;
+    const list = [line(1)];
+    usd.AddAllSellTransaction(list);
+    expect(list).toHaveLength(2);
+    expect(list[0]).toMatchObject({
+      iconPath: 'images/bank/usd.png',
+      amount: '7.63K',
+      description: 'USD',
+      transactionType: 'Gelir',
+      spending: false,
+      monocrome: true,
+    });
+    expect(usd.balance).toBe(0);
+  });
+
   it('pays in euro from the third account with no floor', () => {
     const b = new BankModel(EnumDefBanks.tolvena, 'x');
     b.minusEurBalance = 40;
@@ -109,22 +138,38 @@ describe('credits', () => {
     return b;
   }
 
-  it('a due equal to the balance is arrears: twelve instalments, no penalty, a year overdue, a new term of 12', () => {
-    const credit = new BankCreditModel(12, 12000, 10, 10);
-    const b = bankWith(12000, credit);
+  it.each([
+    // term, balance, TL, then: credit left (balance, term, overdue years) or null when paid off, TL after, lines
+    ['a due the account covers exactly is paid off', 12, 12_000, 12_000, null, 0, 1],
+    ['five instalments of twelve, the penalty on the rest', 24, 24_000, 5_000, [19_554, 19, 1], 0, 1],
+    ['an instalment that rounds to 0 on an empty account is written off', 12, 5, 0, null, 0, 0],
+    ['an instalment that rounds to 0 on an overdrawn account is written off', 12, 5, -300, null, -300, 0],
+  ] as const)('%s', (_what, term, balance, tl, left, tlAfter, lines) => {
+    const credit = new BankCreditModel(term, balance, 10, 10);
+    const b = bankWith(tl, credit);
     b.YearlyFunction();
-    expect(credit).toMatchObject({ balance: 0, creditTerm: 12, overdueYears: 1 });
-    expect(b.accounts[0].balance).toBe(0);
-    expect(b.credits).toHaveLength(1);
-    expect(b.transactions[0].description).toBe('Kredi Ödemesi');
+    if (left === null) {
+      expect(b.credits).toEqual([]);
+    } else {
+      expect(b.credits).toEqual([credit]);
+      expect([credit.balance, credit.creditTerm, credit.overdueYears]).toEqual(left);
+    }
+    expect(b.accounts[0].balance).toBe(tlAfter);
+    expect(b.transactions).toHaveLength(lines);
+    if (lines > 0) expect(b.transactions[0].description).toBe('Kredi Ödemesi');
+    expect(Number.isFinite(b.getDept)).toBe(true);
   });
 
-  it('an account that covers five instalments pays them and adds the penalty on the rest', () => {
-    const credit = new BankCreditModel(24, 24000, 10, 10);
-    const b = bankWith(5000, credit);
+  it('a paid-off year clears the overdue count', () => {
+    const credit = new BankCreditModel(24, 2_400, 10, 10, 3);
+    const b = bankWith(1_200, credit);
     b.YearlyFunction();
-    expect(credit).toMatchObject({ balance: 19554, creditTerm: 19, overdueYears: 1 });
-    expect(b.accounts[0].balance).toBe(0);
+    expect([credit.balance, credit.overdueYears, b.accounts[0].balance]).toEqual([1_200, 0, 0]);
+  });
+
+  it('sums what its credits still ask for', () => {
+    expect(bankWith(0).getDept).toBe(0);
+    expect(bankWith(0, new BankCreditModel(12, 12_000, 10, 10), new BankCreditModel(24, 3_500, 10, 10)).getDept).toBe(15_500);
   });
 
   it('an empty account pays nothing and adds no line', () => {

@@ -1,9 +1,16 @@
 import { MyUtils } from '../foundation/MyUtils';
 import { OTP } from '../foundation/OTP';
-import { IntegerExtension } from '../foundation/perlo/IntegerExtension';
+import { compactForm, IntegerExtension } from '../foundation/perlo/IntegerExtension';
+import type { Assets } from '../life/Assets';
 import { requireMap, requireText, requireWhole, type RecordMap } from '../life/recordReader';
 import { PrefCache } from '../persistence/PrefCache';
+import type { AssetObject } from './AssetObject';
+import type { CarObject } from './CarObject';
 import { CentralBank } from './CentralBank';
+import type { CoinObject } from './CoinObject';
+import type { EstateObject } from './EstateObject';
+import type { JewelObject } from './JewelObject';
+import type { MotorObject } from './MotorObject';
 
 const RECORD = 'Banks';
 
@@ -125,6 +132,38 @@ export class BankAccount {
     return this.currencyCode !== 'TL';
   }
 
+  /** The picture file of the account's currency. */
+  get icon(): string {
+    switch (this.currencyCode) {
+      case 'TL':
+        return EnumBankImages.icTl;
+      case 'USD':
+        return EnumBankImages.icUsd;
+      case 'EUR':
+        return EnumBankImages.icEur;
+      case 'GBP':
+        return EnumBankImages.icGbp;
+      case 'CHF':
+        return EnumBankImages.icChf;
+      default:
+        return EnumBankImages.icOther;
+    }
+  }
+
+  /** Books the whole balance as sold at the account's rate (an income line) and empties the account. */
+  AddAllSellTransaction(transactions: BankTransaction[]): void {
+    TransactionExtension.AddTransaction(
+      transactions,
+      new BankTransaction(
+        EnumBankImages.getPath(this.icon),
+        shortForm(Math.trunc(this.balance * this.currencyRate)),
+        this.currencyCode,
+        false,
+      ),
+    );
+    this.balance = 0;
+  }
+
   /** The saved account, balance and rate plain. */
   toJson(): string {
     return JSON.stringify({
@@ -229,6 +268,21 @@ export class BankCreditModel {
   }
 }
 
+/** The compact amount every statement line and seizure line shows. */
+function shortForm(amount: number): string {
+  return IntegerExtension.DecimalFormatterShort(amount, { onBinK: true });
+}
+
+/** The half of a price less a fresh random 1 to 10 %, in whole lira: what a seizure counts an asset as. */
+function seizureValue(asset: AssetObject): number {
+  const price = asset.getPrice();
+  const r = MyUtils.GetRandomNumber(1, 10);
+  return Math.trunc((price - Math.trunc((price * r) / 100)) / 2);
+}
+
+/** Held coins go for their value over this. */
+const COIN_SEIZURE_DIVISOR = 1.5;
+
 function roundHalfAway(x: number): number {
   return Math.sign(x) * Math.round(Math.abs(x));
 }
@@ -261,6 +315,24 @@ function inGameYearShort(): number {
 function drawValidThru(): string {
   const y = inGameYearShort();
   return MyUtils.GetRandomNumber(1, 12) + '/' + MyUtils.GetRandomNumber(y + 5, y + 15);
+}
+
+/** Takes a seized asset out of the list its kind belongs to. */
+function removeAsset(assets: Assets, asset: AssetObject): void {
+  switch (asset.entityType()) {
+    case 'Araba':
+      assets.RemoveCar(asset as CarObject);
+      break;
+    case 'Motor':
+      assets.RemoveMotor(asset as MotorObject);
+      break;
+    case 'Ev':
+      assets.RemoveEstate(asset as EstateObject);
+      break;
+    case 'Mücevher':
+      assets.RemoveJewel(asset as JewelObject);
+      break;
+  }
 }
 
 /** One bank of the player: a card, five currency accounts, the statement and the running credits. */
@@ -314,16 +386,79 @@ export class BankModel {
     return this.credits.reduce((sum, c) => sum + c.monthlyPayment, 0);
   }
 
+  /** What the bank's credits still ask for, interest included. */
+  get getDept(): number {
+    return this.credits.reduce((sum, c) => sum + c.balance, 0);
+  }
+
   _AddCreditPayTransaction(amount: number): void {
     TransactionExtension.AddTransaction(
       this.transactions,
-      new BankTransaction(
-        EnumBankImages.getPath(EnumBankImages.icTakeCredit),
-        IntegerExtension.DecimalFormatterShort(amount, { onBinK: true }),
-        'Kredi Ödemesi',
-        true,
-      ),
+      new BankTransaction(EnumBankImages.getPath(EnumBankImages.icTakeCredit), shortForm(amount), 'Kredi Ödemesi', true),
     );
+  }
+
+  /**
+   * The seizure for every credit more than three years overdue: the credits go, and their balance is
+   * taken from the foreign accounts (sold one lira under their rate), the TL account, owned assets at
+   * about half their price, held coins and stocks (`market`, in the order they are sold) at two thirds
+   * of their worth, and last the cash. Returns one line per thing taken, or "" when nothing was overdue.
+   */
+  lienAction(assets: Assets, market: readonly CoinObject[]): string {
+    let debt = 0;
+    for (let i = 0; i < this.credits.length; ) {
+      if (this.credits[i].overdueYears > 3) debt += this.credits.splice(i, 1)[0].balance;
+      else i++;
+    }
+    if (debt < 1) return '';
+
+    let text = '';
+    const tl = this.accounts[0];
+    // The test follows each account, so the dollars are sold even when the lira already covered the debt.
+    for (const account of this.accounts.slice(1)) {
+      if (account.balance > 0) {
+        text += 'Döviz hesabındaki ' + compactForm(account.balance) + ' ' + account.currencyCode + ' bozduruldu.\n';
+        tl.plusBalance = Math.trunc(account.balance * (account.currencyRate - 1));
+        account.AddAllSellTransaction(this.transactions);
+      }
+      if (tl.balance > debt) break;
+    }
+
+    if (tl.balance > 0) {
+      const taken = Math.min(debt, tl.balance);
+      tl.minusBalance = taken;
+      text += 'Banka hesabındaki ' + shortForm(taken) + ' TL\n';
+      this._AddCreditPayTransaction(taken);
+      debt -= taken;
+    }
+
+    if (debt > 0) {
+      for (const asset of assets.getAssetList()) {
+        // A settled debt takes nothing more, not even an asset counted as worth 0.
+        if (!asset.owner || debt <= 0 || debt < seizureValue(asset)) continue;
+        const value = seizureValue(asset);
+        text += asset.name + ' (' + IntegerExtension.DecimalFormatter(value) + ' TL)\n';
+        removeAsset(assets, asset);
+        debt -= value;
+      }
+    }
+
+    if (debt > 0) {
+      for (const coin of market) {
+        if (debt < 1) break;
+        if (coin.available <= 0) continue;
+        const value = Math.trunc((coin.getCurrentPrice() * coin.available) / COIN_SEIZURE_DIVISOR);
+        text += coin.coinName + ' (' + IntegerExtension.DecimalFormatter(value) + ' TL)\n';
+        coin.minusAvailable(coin.available);
+        debt -= value;
+      }
+    }
+
+    if (debt >= 1) {
+      assets.getFinances().minusPlayerBalanced(debt);
+      text += shortForm(debt) + ' TL değerinde eşya ve nakit para\n';
+    }
+    return text;
   }
 
   /** The bank's year: an expired card renewed, new rates, and a year of instalments on each credit. */
@@ -347,7 +482,8 @@ export class BankModel {
       const m = credit.monthlyPayment;
       const due = m * Math.min(credit.creditTerm, 12);
       const b = tl.balance;
-      if (due < b) {
+      // A balance that covers the due exactly pays it in full.
+      if (due <= b) {
         tl.minusBalance = due;
         credit.balance -= due;
         credit.creditTerm -= 12;

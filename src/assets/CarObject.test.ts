@@ -1,6 +1,14 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CarObject } from './CarObject';
 import { MotorObject } from './MotorObject';
+
+afterEach(() => vi.restoreAllMocks());
+
+/** A vehicle whose every estimate is 100,000: estimate and expense lines read 100,000 and 1,000 at age 0. */
+function steady<T extends CarObject | MotorObject>(v: T): T {
+  vi.spyOn(v, 'getEstimatedValue').mockReturnValue(100_000);
+  return v;
+}
 
 describe('CarObject and MotorObject', () => {
   it('hold what they are given under their kind letters', () => {
@@ -22,16 +30,67 @@ describe('CarObject and MotorObject', () => {
 });
 
 describe('the saved form of a car', () => {
-  it('writes its own fields last and reads a missing or non-zero flag as true, only 0 as false', () => {
+  it('writes its own fields last; a missing flag reads as false, any stored one but 0 as true', () => {
     const car = new CarObject(4, 'Tosun', 'Sedan', 'İkinci El', 'Mavi', 6, 300_000, 75);
     const map: Record<string, unknown> = car.toJson2();
     expect(Object.keys(map).slice(-4)).toEqual(['status', 'color', 'breakDown', 'isInherit']);
     expect([map.breakDown, map.isInherit]).toEqual([0, 0]);
     const back = new CarObject(0, '', '', 'Sıfır', 'Kırmızı', 0, 0, 0).fromJson2(map);
     expect(back.toJson2()).toEqual(map);
-    delete map.breakDown;
+    map.breakDown = 1;
     map.isInherit = 2;
     const flagged = new CarObject(0, '', '', 'Sıfır', 'Kırmızı', 0, 0, 0).fromJson2(map);
     expect([flagged.breakDown, flagged.isInherit]).toEqual([true, true]);
+    delete map.breakDown;
+    delete map.isInherit;
+    const bare = new CarObject(0, '', '', 'Sıfır', 'Kırmızı', 0, 0, 0).fromJson2(map);
+    expect([bare.breakDown, bare.isInherit]).toEqual([false, false]);
+  });
+});
+
+describe('what a vehicle tells of itself', () => {
+  it('an offer: price, state, age, colour, model and running cost', () => {
+    const offer = steady(CarObject.Sifir(0, 'Duvesta', 'Zelva', 480_000));
+    expect(offer.getInfo(0)).toBe(
+      'Fiyat: 480,000 TL\nDurum: Sıfır\nYaş: 0\nRenk: Kırmızı\nTip: Zelva\nAylık Masraf: 1,000 TL\n',
+    );
+  });
+
+  it('an owned one without a loan: no loan lines', () => {
+    const car = steady(new CarObject(0, 'Duvesta', 'Zelva', 'İkinci El', 'Mavi', 0, 300_000, 100));
+    car.setOwner();
+    expect(car.getInfo(0)).toBe(
+      'Sahiplik: Sahibi\nModel: Zelva\nDurum: İkinci El\nRenk: Mavi\nYaş: 0\nTahmini Değer: 100,000 TL\nAylık Masraf: 1,000 TL\n',
+    );
+  });
+
+  it('an owned one on credit adds the instalment and the balance', () => {
+    const motor = steady(new MotorObject(0, 'Miravel', 'Tumbo', 'Sıfır', 'Siyah', 0, 120_000, 100));
+    motor.setOwner();
+    motor.ownership = 'Kiralık';
+    motor.setLoanBalance(123_600);
+    expect(motor.getInfo(0).split('\n').slice(0, 1)).toEqual(['Sahiplik: Kiralık']);
+    expect(motor.getInfo(0).endsWith('Aylık Masraf: 1,000 TL\nAylık Ödeme: 1,000 TL\nBorç Bakiyesi: 123,600 TL\n')).toBe(true);
+  });
+
+  it('its gift block: age, running cost and estimate', () => {
+    const car = steady(new CarObject(0, 'Duvesta', 'Zelva', 'Sıfır', 'Mavi', 0, 300_000, 100));
+    expect(car.getGiftInfo(3)).toBe('Yaş: 0\nAylık Masraf: 1,006 TL\nTahmini Değer: 100,000 TL\n');
+  });
+
+  const car = new CarObject(0, 'Duvesta', 'Zelva', 'Sıfır', 'Mavi', 0, 1, 100);
+  const motor = new MotorObject(0, 'Miravel', 'Tumbo', 'Sıfır', 'Siyah', 0, 1, 100);
+  it.each([
+    [car, 'n', 'Mavi Duvesta araban'],
+    [car, 'nı', 'Mavi Duvesta arabanı'],
+    [car, 'xyz', 'Mavi Duvesta arabaxyz'],
+    [motor, 'mı', 'Siyah Miravel motorumu'],
+    [motor, 'nı', 'Siyah Miravel motorunu'],
+    [motor, 'nın', 'Siyah Miravel motorunun'],
+    [motor, 'ma', 'Siyah Miravel motoruma'],
+    [motor, '', 'Siyah Miravel motor'],
+    [motor, 'toString', 'Siyah Miravel motortoString'],
+  ])('%#: with the ending "%s" reads "%s"', (vehicle, suffix, phrase) => {
+    expect(vehicle.entityDefinition(suffix)).toBe(phrase);
   });
 });

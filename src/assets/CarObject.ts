@@ -15,6 +15,14 @@ export class CarObject extends VehicleObject {
     super('C', propertyID, name, type, status, color, age, price, condition);
   }
 
+  entityType(): string {
+    return 'Araba';
+  }
+
+  entityDefinition(suffix: string): string {
+    return this.color + ' ' + this.name + ' araba' + suffix;
+  }
+
   /** A new car as the pool offers it. */
   static Sifir(propertyID: number, name: string, type: string, price: number): CarObject {
     return new CarObject(propertyID, name, type, 'Sıfır', 'Kırmızı', 0, price, 100);

@@ -112,16 +112,29 @@ describe('the saved form', () => {
     expect(back.available).toBe(3);
   });
 
-  it('writes two orders of one year as one member holding the later one', () => {
+  it('writes two orders of one year as one member in the first one\'s place, so the average survives', () => {
+    setRandomSource(() => 0.3);
     const c = new CoinObject('ATH Coin', 1, 20, 2000);
     c.addAvailable(1, 2031);
+    c.addPrice();
     c.addAvailable(1, 0);
     c.addAvailable(7, 2031);
+    expect(c.orders).toHaveLength(3);
+    const [first, , second] = c.orders;
+    const average = c.getAveragePrice();
+    expect(average).not.toBe('0');
+
     const text = c.OrdersToJson();
     expect(text.indexOf('"2031"')).toBeLessThan(text.indexOf('"0"'));
-    expect(JSON.parse(JSON.parse(text)['2031'])).toEqual({ count: 7, price: c.getCurrentPrice() });
+    const member = JSON.parse(JSON.parse(text)['2031']);
+    expect(member.count).toBe(8);
+    expect(member.price).toBeCloseTo((first.price + 7 * second.price) / 8, 9);
+
     // Read back in the written order, not with the year keys sorted.
-    expect(CoinObject.fromJson(c.toJson()).orders.map((o) => [o.year, o.count])).toEqual([[2031, 7], [0, 1]]);
+    const back = CoinObject.fromJson(JSON.parse(JSON.stringify(c.toJson())));
+    expect(back.orders.map((o) => [o.year, o.count])).toEqual([[2031, 8], [0, 1]]);
+    expect(back.getAveragePrice()).toBe(average);
+    expect(back.available).toBe(9);
   });
 
   it('reads an order under a key that is no year as bought in 2023', () => {
@@ -130,8 +143,73 @@ describe('the saved form', () => {
     expect(CoinObject.fromJson(map).orders[0]).toMatchObject({ year: 2023, count: 2, price: 5 });
   });
 
+  it('reads an order whose numbers were saved as texts', () => {
+    const c = new CoinObject('ATH Coin', 1, 20, 2000);
+    const map = { ...c.toJson(), Orders: JSON.stringify({ 2031: '{"count":"12","price":"2.5"}' }) };
+    expect(CoinObject.fromJson(map).orders[0]).toMatchObject({ year: 2031, count: 12, price: 2.5 });
+  });
+
+  it.each([
+    ['a count that is no whole number', '{"count":1.5,"price":2.0}'],
+    ['a count that is no number', '{"count":"on iki","price":2.0}'],
+    ['a missing price', '{"count":1}'],
+  ])('fails an order with %s', (_what, order) => {
+    const map = { ...new CoinObject('ATH Coin', 1, 20, 2000).toJson(), Orders: JSON.stringify({ 2031: order }) };
+    expect(() => CoinObject.fromJson(map)).toThrow(TypeError);
+  });
+
+  it('fails a price list with a part that is no number', () => {
+    const map = { ...new CoinObject('ATH Coin', 1, 20, 2000).toJson(), PriceList: '1.0:x:2.0' };
+    expect(() => CoinObject.fromJson(map)).toThrow(/Invalid double/);
+  });
+
   it('fails a record without a price list', () => {
     const { PriceList: _, ...rest } = new CoinObject('ATH Coin', 1, 20, 2000).toJson();
     expect(() => CoinObject.fromJson(rest)).toThrow(/PriceList/);
+  });
+});
+
+describe('what the market shows of a coin', () => {
+  function withPrices(text: string, name = 'ATC Coin'): CoinObject {
+    return CoinObject.fromJson({
+      CoinName: name,
+      PriceList: text,
+      CoinData: '{"available":0,"minRate":1,"maxRate":10,"minPrice":1.0,"maxPrice":200.0}',
+      Orders: '{}',
+    });
+  }
+
+  it.each([
+    ['100.0:104.5:99.25:101.0', 101, '1.76', '101'],
+    ['100.0:104.5:101.0:97.7175', 97.7175, '-3.25', '97.72'],
+    ['10.0:11.0:12.0:13.44', 13.44, '12.00', '13.44'],
+    ['1.0:1.0:2.0:0.0', 0, '-100.00', '0'],
+    ['1.0:1.0:0.0:5.0', 5, '0.00', '5'],
+  ])('the prices %s: current %s, change "%s", shown as "%s"', (prices, current, change, shown) => {
+    const c = withPrices(prices);
+    expect(c.getCurrentPrice()).toBe(current);
+    expect(c.getChangeRate()).toBe(change);
+    expect(c.getCurrentPriceString()).toBe(shown);
+  });
+
+  it('the holding: units grouped, its worth in the price form, the average paid with gifts at 0', () => {
+    const c = withPrices('100.0:104.5:99.25:1500.0');
+    expect(c.getAveragePrice()).toBe('0');
+    c.addAvailable(1500, 2030);
+    c.addAvailable(500, 0);
+    expect(c.getAvailableStr()).toBe('2,000');
+    expect(c.getAvailablePriceString()).toBe('3,000,000');
+    expect(c.getAveragePrice()).toBe('1,125');
+  });
+
+  it.each([
+    ['ATC Coin', /Coinlerin coini ATC Coin\.$/],
+    ['ATH Coin', /Yatırım tavsiyesi değildir\.$/],
+    ['BIM Coin', /ATH Coin/],
+    ['CAT Coin', /^Kediseverlerin/],
+    ['GS Coin', /^Taraftar Coin$/],
+    ['Perlo Games', /^$/],
+  ])('the white paper of %s', (name, pattern) => {
+    expect(new CoinObject(name, 1, 10, 10).getWhitePaper()).toMatch(pattern);
   });
 });

@@ -1,5 +1,8 @@
 import { MyUtils } from '../foundation/MyUtils';
+import { DoubleExtension } from '../foundation/perlo/DoubleExtension';
+import { IntegerExtension } from '../foundation/perlo/IntegerExtension';
 import { requireMap, requireText, requireWhole, type RecordMap } from '../life/recordReader';
+import { WHITE_PAPERS } from './data/whitePapers';
 
 /** The scam entries: they climb while nobody holds them and sink once the player buys in. */
 const SCAM_NAMES: ReadonlySet<string> = new Set(['SIKKE Coin', 'Tarla Bank']);
@@ -28,6 +31,17 @@ export class CoinOrder {
 export function doubleText(v: number): string {
   const s = String(v);
   return Number.isInteger(v) && !s.includes('e') ? s + '.0' : s;
+}
+
+/** A number of an order, saved as a number or as its text. */
+function orderNumber(record: string, map: RecordMap, key: string, whole: boolean): number {
+  const v = map[key];
+  const text = typeof v === 'number' || typeof v === 'string' ? String(v).trim() : '';
+  const n = Number(text);
+  if (text === '' || !Number.isFinite(n) || (whole && !/^-?\d+$/.test(text))) {
+    throw new TypeError(`${record}: the order's "${key}" is not a number`);
+  }
+  return n;
 }
 
 function requireNumber(record: string, map: RecordMap, key: string): number {
@@ -144,9 +158,51 @@ export class CoinObject {
     return this.priceList[this.priceList.length - 1];
   }
 
+  getCurrentPriceString(): string {
+    return DoubleExtension.DecimalFormatterDouble(this.getCurrentPrice());
+  }
+
+  /** The last price step in percent; 0 while there is no step or the price before was 0. */
+  getChangeRateDouble(): number {
+    const list = this.priceList;
+    if (list.length < 2) return 0;
+    const before = list[list.length - 2];
+    if (before === 0) return 0;
+    return ((list[list.length - 1] - before) * 100) / before;
+  }
+
+  /** The last step with two decimals, a fall with its minus sign: "-3.25", "12.00". */
+  getChangeRate(): string {
+    return this.getChangeRateDouble().toFixed(2);
+  }
+
   /** The worth of the holding in TL (real number). */
   getAvailablePrice(): number {
     return this.getCurrentPrice() * this.available;
+  }
+
+  getAvailablePriceString(): string {
+    return DoubleExtension.DecimalFormatterDouble(this.getAvailablePrice());
+  }
+
+  getAvailableStr(): string {
+    return IntegerExtension.DecimalFormatter(this.available);
+  }
+
+  /** What was paid per unit on average; gifts count at 0 and so lower it. "0" without orders. */
+  getAveragePrice(): string {
+    let count = 0;
+    let paid = 0;
+    for (const order of this.orders) {
+      count += order.count;
+      paid += order.count * order.price;
+    }
+    return count === 0 ? '0' : DoubleExtension.DecimalFormatterDouble(paid / count);
+  }
+
+  /** The coin's own description; "" for a share. */
+  getWhitePaper(): string {
+    return WHITE_PAPERS.get(this.coinName) ?? '';
   }
 
   /** A holding worth less than 1 TL is dropped together with its orders. */
@@ -187,11 +243,24 @@ export class CoinObject {
     );
   }
 
-  /** One member per year: a later order of the same year overwrites the earlier one in its place. */
+  /**
+   * One member per year, keyed by the year: orders of one year (a gift between two buys) are written
+   * together in the first one's place, their counts summed and their prices weighted by count, so the
+   * average price survives a reload.
+   */
   OrdersToJson(): string {
-    const byYear = new Map<string, string>();
-    for (const order of this.orders) byYear.set(String(order.year), order.toJson());
-    const members = [...byYear].map(([year, text]) => `${JSON.stringify(year)}:${JSON.stringify(text)}`);
+    const byYear = new Map<number, CoinOrder>();
+    for (const order of this.orders) {
+      const same = byYear.get(order.year);
+      if (!same) {
+        byYear.set(order.year, new CoinOrder(order.year, order.count, order.price));
+        continue;
+      }
+      const count = same.count + order.count;
+      if (count !== 0) same.price = (same.count * same.price + order.count * order.price) / count;
+      same.count = count;
+    }
+    const members = [...byYear.values()].map((o) => `${JSON.stringify(String(o.year))}:${JSON.stringify(o.toJson())}`);
     return `{${members.join(',')}}`;
   }
 
@@ -216,7 +285,7 @@ export class CoinObject {
       .split(':')
       .map((t) => {
         const v = Number(t);
-        if (t === '' || !Number.isFinite(v)) throw new TypeError(`${record}: "PriceList" holds "${t}"`);
+        if (t.trim() === '' || !Number.isFinite(v)) throw new TypeError(`${record}: "PriceList": Invalid double "${t}"`);
         return v;
       });
     const data = requireMap(record, JSON.parse(requireText(record, map, 'CoinData')));
@@ -228,7 +297,7 @@ export class CoinObject {
     for (const [key, value] of orderedTextMembers(record, requireText(record, map, 'Orders'))) {
       const order = requireMap(record, JSON.parse(value));
       const year = /^-?\d+$/.test(key) ? Number(key) : FALLBACK_ORDER_YEAR;
-      coin.orders.push(new CoinOrder(year, requireWhole(record, order, 'count'), requireNumber(record, order, 'price')));
+      coin.orders.push(new CoinOrder(year, orderNumber(record, order, 'count', true), orderNumber(record, order, 'price', false)));
     }
     return coin;
   }

@@ -1,5 +1,5 @@
 import { requireText, requireWhole, type RecordMap } from '../life/recordReader';
-import { AssetObject, readBit, type AssetRecord } from './AssetObject';
+import { AssetObject, money, readBit, type AssetRecord } from './AssetObject';
 
 /** A flat the player owns, or an offer of the estate pool (priced per m²). */
 export class EstateObject extends AssetObject {
@@ -32,6 +32,37 @@ export class EstateObject extends AssetObject {
   /** An estate pool offer: a flat of age 0 at a price per m². */
   static Sifir(propertyID: number, address: string, price: number): EstateObject {
     return new EstateObject(propertyID, 'Ev', 'Daire', address, 0, 0, price, 0);
+  }
+
+  entityType(): string {
+    return 'Ev';
+  }
+
+  /** Owned: the flat, what was paid and what it brings and costs; an offer: the price of one m². */
+  getInfo(estateCount: number): string {
+    const expense = 'Aylık Masraf: ' + money(this.getMonthlyExpense(estateCount)) + ' TL\n';
+    if (!this.owner) {
+      return (
+        'M² Fiyatı: ' + money(this.getPrice()) + ' TL\n' +
+        'Adres: ' + this.address + '\n' +
+        'M²: ' + this.size + '\n' +
+        'Yaş: ' + this.age + '\n' +
+        expense +
+        'Aylık Kredi: ' + money(this.monthlyPayment) + ' TL\n'
+      );
+    }
+    return (
+      'Tip: ' + this.type + '\n' +
+      'M²: ' + this.size + '\n' +
+      'Yaş: ' + this.age + '\n' +
+      'Sahip Olunan Yıl: ' + this.yearsOwned + '\n' +
+      'Adres: ' + this.address + '\n' +
+      'Alınan Fiyat: ' + money(this.purchasePrice) + ' TL\n' +
+      'Kira Geliri: ' + money(this.getRentPrice()) + ' TL\n' +
+      'Tahmini Değer: ' + money(this.getEstimatedValue()) + ' TL\n' +
+      expense +
+      this.loanLines('Aylık Kredi Ödeme: ')
+    );
   }
 
   override toJson2(): AssetRecord {

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DataPool } from '../foundation/DataPool';
 import { resetRandomSource } from '../foundation/random';
 import { fractionFor, steerRandom } from '../foundation/testing/steer';
@@ -6,6 +6,7 @@ import { JewelObject } from './JewelObject';
 
 afterEach(() => {
   resetRandomSource();
+  vi.restoreAllMocks();
   DataPool.instance.resetAsgariUcret();
 });
 
@@ -64,5 +65,45 @@ describe('appraisal', () => {
       expect(v).toBeGreaterThanOrEqual(9000 - 990);
       expect(v).toBeLessThanOrEqual(9900 + 990);
     }
+  });
+});
+
+describe('what a jewel tells of itself', () => {
+  function plain(): JewelObject {
+    const j = new JewelObject(0, 'Geleneksel', 'Çeyrek Altın', 'Çeyrek', '', 4_600, '', 100);
+    vi.spyOn(j, 'getEstimatedValue').mockReturnValue(4_000);
+    return j;
+  }
+
+  it('with neither stone nor metal, the gift block has two lines', () => {
+    expect(plain().getGiftInfo(9)).toBe('Mücevher: Çeyrek\nTahmini Değer: 4,000 TL\n');
+  });
+
+  it('an offer: its price, then stone and metal, then the design', () => {
+    expect(ring(4_600).getInfo(0)).toBe('Fiyat: 4,600 TL\nDeğerli Taş: Altın\nMetal: 24 Ayar\nMücevher: Kelebek\n');
+    expect(plain().getInfo(0)).toBe('Fiyat: 4,600 TL\nMücevher: Çeyrek\n');
+  });
+
+  it('an owned one: materials, design, years in the family and a fresh estimate', () => {
+    const j = ring(4_600);
+    j.setOwner();
+    j.yearsOwned = 3;
+    vi.spyOn(j, 'getEstimatedValue').mockReturnValue(4_200);
+    expect(j.getInfo(0)).toBe('Değerli Taş: Altın\nMetal: 24 Ayar\nMücevher: Kelebek\nAiledeki yıllar: 3\nTahmini Değer: 4,200 TL\n');
+    expect(j.getGiftInfo(0)).toBe('Değerli Taş: Altın\nMetal: 24 Ayar\nMücevher: Kelebek\nTahmini Değer: 4,200 TL\n');
+  });
+
+  it.each([
+    ['nı', 'Çeyrek Altın mücevherini'],
+    ['mın', 'Çeyrek Altın mücevherimin'],
+    ['n', 'Çeyrek Altın mücevherin'],
+    ['', 'Çeyrek Altın mücevher'],
+    ['lar', 'Çeyrek Altın mücevher'],
+  ])('with the ending "%s" reads "%s"', (suffix, phrase) => {
+    expect(plain().entityDefinition(suffix)).toBe(phrase);
+  });
+
+  it('is named "Mücevher"', () => {
+    expect(plain().entityType()).toBe('Mücevher');
   });
 });

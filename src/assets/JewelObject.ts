@@ -1,7 +1,19 @@
 import { BASE_WAGE, DataPool } from '../foundation/DataPool';
 import { MyUtils } from '../foundation/MyUtils';
 import { requireText, requireWhole, type RecordMap } from '../life/recordReader';
-import { AssetObject, readBit, type AssetRecord } from './AssetObject';
+import { AssetObject, money, readBit, type AssetRecord } from './AssetObject';
+
+/** Case endings given as they fit "araba", and the word "mücevher" with each. */
+const JEWEL_WORDS: ReadonlyMap<string, string> = new Map([
+  ['n', ' mücevherin'],
+  ['nı', ' mücevherini'],
+  ['nın', ' mücevherinin'],
+  ['na', ' mücevherine'],
+  ['m', ' mücevherim'],
+  ['mı', ' mücevherimi'],
+  ['mın', ' mücevherimin'],
+  ['ma', ' mücevherime'],
+]);
 
 /** A jewel offered by the jeweller or owned by the player. */
 export class JewelObject extends AssetObject {
@@ -41,6 +53,40 @@ export class JewelObject extends AssetObject {
     const y = jewel.getEstimatedValue();
     const r = MyUtils.GetRandomNumber(2, 10);
     return Math.trunc(up ? x + (y * r) / 100 : x - (y * r) / 100);
+  }
+
+  entityType(): string {
+    return 'Mücevher';
+  }
+
+  /** The jewel inside a sentence, without its colour; an ending outside the table gives " mücevher". */
+  entityDefinition(suffix: string): string {
+    return this.name + (JEWEL_WORDS.get(suffix) ?? ' mücevher');
+  }
+
+  /** The stone and metal lines, each only when there is one. */
+  private materialLines(): string {
+    let out = '';
+    if (this.gemstone !== '') out += 'Değerli Taş: ' + this.gemstone + '\n';
+    if (this.metal !== '') out += 'Metal: ' + this.metal + '\n';
+    return out;
+  }
+
+  /** Owned: materials, years in the family and a fresh estimate; an offer: its price first. */
+  getInfo(_estateCount: number): string {
+    if (!this.owner) {
+      return 'Fiyat: ' + money(this.getPrice()) + ' TL\n' + this.materialLines() + 'Mücevher: ' + this.type + '\n';
+    }
+    return (
+      this.materialLines() +
+      'Mücevher: ' + this.type + '\n' +
+      'Ailedeki yıllar: ' + this.yearsOwned + '\n' +
+      'Tahmini Değer: ' + money(this.getEstimatedValue()) + ' TL\n'
+    );
+  }
+
+  override getGiftInfo(_estateCount: number): string {
+    return this.materialLines() + 'Mücevher: ' + this.type + '\n' + 'Tahmini Değer: ' + money(this.getEstimatedValue()) + ' TL\n';
   }
 
   override toJson2(): AssetRecord {

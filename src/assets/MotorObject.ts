@@ -1,5 +1,17 @@
 import { VehicleObject } from './VehicleObject';
 
+/** Case endings given as they fit "araba", rewritten for "motor". */
+const MOTOR_SUFFIXES: ReadonlyMap<string, string> = new Map([
+  ['n', 'un'],
+  ['nı', 'unu'],
+  ['nın', 'unun'],
+  ['na', 'una'],
+  ['m', 'um'],
+  ['mı', 'umu'],
+  ['mın', 'umun'],
+  ['ma', 'uma'],
+]);
+
 /** A motorbike the player owns. */
 export class MotorObject extends VehicleObject {
   constructor(
@@ -13,5 +25,14 @@ export class MotorObject extends VehicleObject {
     condition: number,
   ) {
     super('M', propertyID, name, type, status, color, age, price, condition);
+  }
+
+  entityType(): string {
+    return 'Motor';
+  }
+
+  /** Any other ending is appended unchanged. */
+  entityDefinition(suffix: string): string {
+    return this.color + ' ' + this.name + ' motor' + (MOTOR_SUFFIXES.get(suffix) ?? suffix);
   }
 }

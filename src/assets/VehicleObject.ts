@@ -1,5 +1,5 @@
 import { requireText, type RecordMap } from '../life/recordReader';
-import { AssetObject, readBit, type AssetRecord } from './AssetObject';
+import { AssetObject, money, readBit, type AssetRecord } from './AssetObject';
 
 /** What cars and motorbikes share: their state, colour and saved form; the kind letter is the subclass's. */
 export abstract class VehicleObject extends AssetObject {
@@ -25,6 +25,37 @@ export abstract class VehicleObject extends AssetObject {
     this.status = status;
     this.color = color;
   }
+
+  /** Owned: what it is and costs, with the loan while one runs; an offer: price and the car's facts. */
+  getInfo(estateCount: number): string {
+    const expense = 'Aylık Masraf: ' + money(this.getMonthlyExpense(estateCount)) + ' TL\n';
+    if (!this.owner) {
+      return (
+        'Fiyat: ' + money(this.getPrice()) + ' TL\n' +
+        'Durum: ' + this.status + '\n' +
+        'Yaş: ' + this.age + '\n' +
+        'Renk: ' + this.color + '\n' +
+        'Tip: ' + this.type + '\n' +
+        expense
+      );
+    }
+    return (
+      'Sahiplik: ' + this.ownership + '\n' +
+      'Model: ' + this.type + '\n' +
+      'Durum: ' + this.status + '\n' +
+      'Renk: ' + this.color + '\n' +
+      'Yaş: ' + this.age + '\n' +
+      'Tahmini Değer: ' + money(this.getEstimatedValue()) + ' TL\n' +
+      expense +
+      this.loanLines('Aylık Ödeme: ')
+    );
+  }
+
+  /**
+   * The vehicle inside a sentence: colour, name and the kind's word with a case ending given as it fits
+   * "araba" ("n", "nı", "na", "m" …).
+   */
+  abstract entityDefinition(suffix: string): string;
 
   override toJson2(): AssetRecord {
     return {

@@ -25,7 +25,7 @@ import { PrefCache } from '../persistence/PrefCache';
 import { Friend } from '../people/Friend';
 import { boxStore, isYearBox } from '../platform/boxes';
 import { emptyFollowUpSources, type CareerCompany, type FollowUpSources } from './followUpSources';
-import { isJournalMarker, JOURNAL_DEATH, JOURNAL_THEME_CHANGE, lastChangeRate } from './Logic1';
+import { isJournalMarker, JOURNAL_DEATH, JOURNAL_THEME_CHANGE } from './Logic1';
 import type { MyHomePageState } from './MyHomePageState';
 import { settle } from './testing/dialogDriver';
 import { liveTo, pressNewAge, restart, savedPlayerRecord, startNewborn, type MainScreen } from './testing/mainScreenFixture';
@@ -707,7 +707,7 @@ describe('the follow-up rules', () => {
     state.myPlayer.SetFeatures(5, 50, 50, 50, 50);
     const coin = state.myPlayer.coinObjects[0];
     coin.priceList.push(100, 130);
-    expect(lastChangeRate(coin)).toBe(30);
+    expect(coin.getChangeRateDouble()).toBe(30);
     expect(state.CoinChangeNews()).toBeNull();
     state.coinNewsWait = 6;
     coin.priceList.push(100, 130.01);

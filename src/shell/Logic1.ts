@@ -1,7 +1,6 @@
 // The main screen's rules between two taps: the year, the journal, the chain after every event, the
 // year's follow-up rules and the forward time machine.
 import { CentralBank } from '../assets/CentralBank';
-import type { CoinObject } from '../assets/CoinObject';
 import type { LigManagerModel } from '../betting/LigManagerModel';
 import { MafyaKV } from '../careers/mafia/MafyaKV';
 import { PetPaket, type PetAnimal } from '../careers/pets/PetPaket';
@@ -93,15 +92,6 @@ export function isJournalMarker(text: string): boolean {
 /** The death event that ends a life, whoever built it. */
 function isDeathEvent(event: Event): boolean {
   return event instanceof DeathEvent || event.eventID === 'DEA_01';
-}
-
-/** Change of the last price step in percent: last minus the one before, ×100, ÷ the one before. */
-export function lastChangeRate(coin: Pick<CoinObject, 'priceList'>): number {
-  const list = coin.priceList;
-  if (list.length < 2) return 0;
-  const before = list[list.length - 2];
-  if (before === 0) return 0;
-  return ((list[list.length - 1] - before) * 100) / before;
 }
 
 /** The rule outcome: an event was shown (or counts as shown), the pass ends with false, or try the next rule. */
@@ -885,13 +875,13 @@ export abstract class _Logic1 extends ChangeSignal {
   /** Street talk about a coin that rose by more than 30 % in its last step, or none. */
   CoinChangeNews(): Event | null {
     const p = this.myPlayer;
-    const coin = this.coinNewsWait > 5 ? p.coinObjects.find((c) => lastChangeRate(c) > 30) : undefined;
+    const coin = this.coinNewsWait > 5 ? p.coinObjects.find((c) => c.getChangeRateDouble() > 30) : undefined;
     if (!coin) {
       if (this.coinNewsWait < 8) this.coinNewsWait++;
       return null;
     }
     const speaker = ListRandomItem.getRandomItem(p.isPrisoner() ? COIN_SPEAKERS_PRISON : COIN_SPEAKERS);
-    const change = lastChangeRate(coin).toFixed(2);
+    const change = coin.getChangeRate();
     this.coinNewsWait = 0;
     return new EventCreator().Create(
       'Boğanın Ayak Sesi',

@@ -94,4 +94,7 @@ export const emptyFollowUpSources: FollowUpSources = {
 };
 
 /** The sources in use for the run; a subsystem replaces its own entries when it is built. */
-export const followUpSources: FollowUpSources = { ...emptyFollowUpSources };
+export const followUpSources: FollowUpSources = {
+  ...emptyFollowUpSources,
+  lienAction: (bank, assets, market) => bank.lienAction(assets, market),
+};
