@@ -1,12 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CarObject } from './CarObject';
 import { MotorObject } from './MotorObject';
+import type { VehicleObject } from './VehicleObject';
 
 afterEach(() => vi.restoreAllMocks());
 
 /** A vehicle whose every estimate is 100,000: estimate and expense lines read 100,000 and 1,000 at age 0. */
-function steady<T extends CarObject | MotorObject>(v: T): T {
-  vi.spyOn(v, 'getEstimatedValue').mockReturnValue(100_000);
+function steady<T extends VehicleObject>(v: T): T {
+  vi.spyOn(v as VehicleObject, 'getEstimatedValue').mockReturnValue(100_000);
   return v;
 }
 
