@@ -1,36 +1,275 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { EnumFutLigler } from '../careers/football/EnumFutLigler';
-import { LigManagerModel } from './LigManagerModel';
+import type { FootballMatch } from '../careers/football/FootballMatch';
+import { IddaaKuponModel, IddaaKuponTeamItems } from './IddaaKuponModel';
+import { IddaaKuponBetModelSezon, IddaaKuponModelSezon } from './IddaaKuponModelSezon';
+import { HISTORY_LIMIT, LigManagerModel } from './LigManagerModel';
 
-describe('the league manager', () => {
+const NAMES = ['Türkiye Ligi', 'İtalya Ligi', 'İspanya Ligi', 'İngiltere Ligi', 'Almanya Ligi', 'Fransa Ligi', 'Türkiye 1. Ligi'];
+
+/** An open coupon with a home-win pick on a match of the current week, placed as the bulletin places it. */
+function place(m: LigManagerModel, match: FootballMatch, cost = 100): IddaaKuponModel {
+  match.macSonu.isBet[0] = true;
+  const k = new IddaaKuponModel();
+  k.items = [IddaaKuponTeamItems.ofMatch(match)];
+  match.resetBets();
+  k.cost = cost;
+  k.week = m.currentWeek;
+  k.matches = [match];
+  m.kuponlar.push(k);
+  return k;
+}
+
+function settled(won: boolean): IddaaKuponModel {
+  const k = new IddaaKuponModel();
+  k.won = won;
+  k.matches = null;
+  k.matchIDs = null;
+  return k;
+}
+
+const isSorted = (m: LigManagerModel) =>
+  m.ligler.every((l) => l.teams.every((t, i) => i === 0 || l.teams[i - 1].points >= t.points));
+
+describe('a new league manager', () => {
+  it('holds the seven leagues in order at week 0, no coupons and no counts', () => {
+    const m = new LigManagerModel();
+    expect(m.ligler.map((l) => l.getLigName)).toEqual(NAMES);
+    expect(m.ligler.map((l) => l.lig)).toEqual(EnumFutLigler.values);
+    for (const l of m.ligler) {
+      expect([l.week, l.teams.length, l.fikstur.length, l.fikstur.every((w) => w.length === 9)]).toEqual([0, 18, 34, true]);
+    }
+    expect([m.kuponlar, m.gecmisKuponlar, m.sezonlukKuponlar, m.wonCount, m.lostCount]).toEqual([[], [], [], 0, 0]);
+    expect(m.endSeason).toBe(false);
+  });
+
   it('finds a league by its member or its name, and none otherwise', () => {
     const m = new LigManagerModel();
-    expect(m.getLigWithEnum(EnumFutLigler.turkiye)).toBeNull();
-    const italy = { lig: EnumFutLigler.italya, teams: [{ name: 'Rossa' }] };
-    m.ligler.push({ lig: EnumFutLigler.turkiye, teams: [] }, italy);
-    expect(m.getLigWithEnum(EnumFutLigler.italya)).toBe(italy);
-    expect(m.getLigWithString('İtalya Ligi')).toBe(italy);
-    expect(m.getLigWithEnum(EnumFutLigler.fransa)).toBeNull();
+    expect(m.getLigWithString('Fransa Ligi')).toBe(m.ligler[5]);
+    expect(m.getLigWithEnum(EnumFutLigler.turkiye1)).toBe(m.ligler[6]);
+    expect(m.getLigWithString('Mars Ligi')).toBeNull();
   });
 });
 
-describe('the saved league world', () => {
-  it('reads back its counts, with or without the coupon lists', () => {
+describe('playing weeks', () => {
+  it('a week is played in every league and settles every open coupon', async () => {
     const m = new LigManagerModel();
+    const k = place(m, m.ligler[2].fikstur[0][4]);
+    await m.runMathcWeek();
+    expect(m.ligler.map((l) => l.week)).toEqual([1, 1, 1, 1, 1, 1, 1]);
+    expect(m.ligler.every((l) => l.fikstur[0].every((x) => x.score !== 'Oynanmadı'))).toBe(true);
+    expect(m.kuponlar).toEqual([]);
+    expect(m.gecmisKuponlar).toEqual([k]);
+    expect(k.won).not.toBeNull();
+    expect(m.wonCount + m.lostCount).toBe(1);
+  });
+
+  it('the 34th week sorts every table, archives the open coupons, then settles the season coupons', async () => {
+    const m = new LigManagerModel();
+    while (m.ligler[0].week < 33) await m.runMathcWeek();
+    const season = new IddaaKuponModelSezon([new IddaaKuponBetModelSezon('1. Olur', 'Türkiye Ligi', '', 15)]);
+    m.sezonlukKuponlar.push(season);
+    const k = place(m, m.ligler[0].fikstur[33][0]);
+    const seen: boolean[][] = [];
+    const decide = vi.spyOn(IddaaKuponBetModelSezon.prototype, 'decide').mockImplementation(() => {
+      // What stands when the season coupon is decided: final tables, the match coupon archived.
+      seen.push([isSorted(m), m.gecmisKuponlar.includes(k)]);
+      return true;
+    });
+    await m.runMathcWeek();
+    decide.mockRestore();
+    expect(seen).toEqual([[true, true]]);
+    expect(m.endSeason).toBe(true);
+    expect(isSorted(m)).toBe(true);
+    expect(season.won).toBe(true);
+  });
+
+  it('keeps the history at 200: the oldest leave, the new ones come last in their order', () => {
+    const m = new LigManagerModel();
+    for (let i = 0; i < HISTORY_LIMIT; i++) m.gecmisKuponlar.push(settled(i % 2 === 0));
+    const oldest = m.gecmisKuponlar.slice(3, 6);
+    const open = [0, 1, 2].map((i) => place(m, m.ligler[0].fikstur[0][i]));
+    m.checkKupons();
+    expect(m.gecmisKuponlar).toHaveLength(HISTORY_LIMIT);
+    expect(m.gecmisKuponlar.slice(0, 3)).toEqual(oldest);
+    expect(m.gecmisKuponlar.slice(-3)).toEqual(open);
+  });
+
+  it('two open coupons alike in number, week and stake both reach the history', () => {
+    const m = new LigManagerModel();
+    const a = place(m, m.ligler[0].fikstur[0][0]);
+    const b = place(m, m.ligler[0].fikstur[0][1]);
+    b.kuponID = a.kuponID;
+    m.checkKupons();
+    expect(m.kuponlar).toEqual([]);
+    expect(m.gecmisKuponlar).toEqual([a, b]);
+  });
+
+  it('YearlyFunction at week 10 plays the 24 weeks left, settling coupons after the first and the season once', async () => {
+    const m = new LigManagerModel();
+    for (let i = 0; i < 10; i++) await m.runMathcWeek();
+    const k = place(m, m.ligler[0].fikstur[10][0]);
+    const season = new IddaaKuponModelSezon([new IddaaKuponBetModelSezon('Sonuncu', 'Türkiye Ligi', 'Yiğido', 2)]);
+    m.sezonlukKuponlar.push(season);
+    const check = vi.spyOn(m, 'checkSezonlukKupon');
+    const weeks = vi.spyOn(m.ligler[3], 'RunMatchWeek');
+    m.YearlyFunction();
+    expect(weeks).toHaveBeenCalledTimes(24);
+    expect(check).toHaveBeenCalledTimes(1);
+    expect(k.items[0].score).toMatch(/^\d+-\d+$/);
+    expect(season.won).not.toBeNull();
+    expect(m.wonCount + m.lostCount).toBe(2);
+    m.YearlyFunction();
+    expect(weeks).toHaveBeenCalledTimes(24);
+  });
+
+  it('advancing without playing keeps the scores, and the last week settles the season', () => {
+    const m = new LigManagerModel();
+    const season = new IddaaKuponModelSezon([new IddaaKuponBetModelSezon('1. Olur', 'Mars Ligi', 'Aslanlar', 2)]);
+    m.sezonlukKuponlar.push(season);
+    for (let i = 0; i < 34; i++) m.plusWeek();
+    expect(m.ligler.every((l) => l.week === 34 && l.fikstur.flat().every((x) => x.score === 'Oynanmadı'))).toBe(true);
+    // A bet on a league nobody plays in loses.
+    expect([season.won, m.lostCount]).toEqual([false, 1]);
+  });
+
+  it('a new season keeps the coupons and counts', () => {
+    const m = new LigManagerModel();
+    m.YearlyFunction();
+    m.gecmisKuponlar.push(settled(true));
     m.wonCount = 4;
-    m.lostCount = 9;
-    const map: Record<string, unknown> = JSON.parse(JSON.stringify(m.toJson()));
-    expect(LigManagerModel.fromJson(map).toJson()).toEqual(m.toJson());
-    delete map.Kupon;
-    delete map.SKupon;
-    expect(LigManagerModel.fromJson(map).lostCount).toBe(9);
+    m.ResetLig();
+    expect(m.ligler.every((l) => l.week === 0 && l.teams.every((t) => t.played === 0))).toBe(true);
+    expect([m.gecmisKuponlar.length, m.wonCount]).toEqual([1, 4]);
+  });
+});
+
+describe('season coupons on the final tables', () => {
+  async function finalTables(): Promise<LigManagerModel> {
+    const m = new LigManagerModel();
+    while (!m.endSeason) await m.runMathcWeek();
+    return m;
+  }
+
+  it('"1. Olur" on the champion with "Sonuncu" on the last wins and counts once', async () => {
+    const m = await finalTables();
+    const tr = m.ligler[0].teams;
+    const good = new IddaaKuponModelSezon([
+      new IddaaKuponBetModelSezon('1. Olur', 'Türkiye Ligi', tr[0].teamName, 3),
+      new IddaaKuponBetModelSezon('Sonuncu', 'Türkiye Ligi', tr[17].teamName, 3),
+    ]);
+    const bad = new IddaaKuponModelSezon([
+      new IddaaKuponBetModelSezon('1. Olur', 'Türkiye Ligi', tr[5].teamName, 3),
+      new IddaaKuponBetModelSezon('Gol Kralı', 'Türkiye Ligi', tr[0].teamName, 3),
+    ]);
+    m.sezonlukKuponlar.push(good, bad);
+    m.checkSezonlukKupon();
+    expect([good.won, bad.won, m.wonCount, m.lostCount]).toEqual([true, false, 1, 1]);
+    m.checkSezonlukKupon();
+    expect([m.wonCount, m.lostCount]).toEqual([1, 1]);
+  });
+});
+
+describe('the record "LigManager"', () => {
+  async function busyWorld(): Promise<LigManagerModel> {
+    const m = new LigManagerModel();
+    for (let i = 0; i < 3; i++) {
+      place(m, m.ligler[i].fikstur[m.ligler[i].week][i]);
+      await m.runMathcWeek();
+    }
+    place(m, m.ligler[0].fikstur[3][5]);
+    place(m, m.ligler[6].fikstur[3][8], 1000);
+    const season = new IddaaKuponModelSezon([new IddaaKuponBetModelSezon('1. Olur', 'Almanya Ligi', 'Kurtlar', 15.0)]);
+    season.cost = 10;
+    m.sezonlukKuponlar.push(season);
+    return m;
+  }
+
+  it('holds exactly its six keys and keys every list by prefix and position', async () => {
+    const saved = JSON.parse(JSON.stringify((await busyWorld()).toJson()));
+    expect(Object.keys(saved)).toEqual(['Ligler', 'Kupon', 'GKupon', 'SKupon', 'won', 'lost']);
+    expect(Object.keys(saved.Ligler)).toEqual(['lig0', 'lig1', 'lig2', 'lig3', 'lig4', 'lig5', 'lig6']);
+    expect(Object.keys(saved.Kupon)).toEqual(['kpn0', 'kpn1']);
+    expect(Object.keys(saved.GKupon)).toEqual(['kpn0', 'kpn1', 'kpn2']);
+    expect(Object.keys(saved.SKupon)).toEqual(['kpn0']);
+    const open = saved.Kupon.kpn0;
+    expect(Object.keys(open.items)).toEqual(['it0']);
+    expect(Object.keys(open.matches)).toEqual(['m0']);
+    expect(Object.keys(open.items.it0.kt4.bt1)).toEqual(['b0', 'b1', 'b2']);
+    expect(Object.keys(open.items.it0.kt4.bt2)).toEqual(['br0', 'br1', 'br2']);
+  });
+
+  it('comes back with its counts and coupons, the open ones linked to this week’s matches again', async () => {
+    const m = await busyWorld();
+    const text = JSON.stringify(m.toJson());
+    const back = LigManagerModel.fromJson(JSON.parse(text));
+    expect(JSON.stringify(back.toJson())).toBe(text);
+    expect(back.kuponlar.map((k) => k.matches)).toEqual([[back.ligler[0].fikstur[3][5]], [back.ligler[6].fikstur[3][8]]]);
+    expect(back.gecmisKuponlar.every((k) => k.matches === null && k.matchIDs === null)).toBe(true);
+    // The week's odds are drawn anew; the coupons keep their copies.
+    const before = m.weekMatches.map((x) => x.macSonu.betRates.join());
+    const after = back.weekMatches.map((x) => x.macSonu.betRates.join());
+    expect(after).not.toEqual(before);
+    expect(back.kuponlar[0].items[0].macSonu!.betRates).toEqual(m.kuponlar[0].items[0].macSonu!.betRates);
+  });
+
+  it('settles a coupon read back on the match it was placed on', async () => {
+    const m = await busyWorld();
+    const back = LigManagerModel.fromJson(JSON.parse(JSON.stringify(m.toJson())));
+    const match = back.ligler[6].fikstur[3][8];
+    await back.runMathcWeek();
+    expect(back.gecmisKuponlar.at(-1)!.items[0].score).toBe(match.score.replaceAll(' ', ''));
   });
 
   it.each([
-    ['without leagues', { won: 0, lost: 0 }],
-    ['without counts', { Ligler: '{}' }],
-    ['with league texts it cannot read yet', { Ligler: '{"lig0": "{}"}', won: 0, lost: 0 }],
-  ])('refuses a record %s', (_what, map) => {
-    expect(() => LigManagerModel.fromJson(map)).toThrow(TypeError);
+    ['without coupon lists', { Ligler: {}, won: 2, lost: 5 }, 2],
+    ['of the first version, with empty texts', { Ligler: '{}', Kupon: '{}', GKupon: '{}', SKupon: '{}', won: 7, lost: 1 }, 7],
+  ])('a record %s loads as seven new leagues with its counts', (_what, record, won) => {
+    const m = LigManagerModel.fromJson(record);
+    expect([m.ligler.length, m.ligler[0].week, m.kuponlar.length, m.wonCount]).toEqual([7, 0, 0, won]);
+  });
+
+  it.each([
+    ['without "won"', (r: Record<string, unknown>) => ({ ...r, won: undefined })],
+    ['without "Ligler"', (r: Record<string, unknown>) => ({ ...r, Ligler: undefined })],
+    ['with six leagues', (r: Record<string, unknown>) => ({ ...r, Ligler: { ...(r.Ligler as object), lig6: undefined } })],
+    ['with a broken coupon', (r: Record<string, unknown>) => ({ ...r, GKupon: { kpn0: { id: 5 } } })],
+  ])('a record %s cannot be read', (_what, spoil) => {
+    const record = JSON.parse(JSON.stringify(new LigManagerModel().toJson()));
+    expect(() => LigManagerModel.fromJson(JSON.parse(JSON.stringify(spoil(record))))).toThrow(TypeError);
+  });
+});
+
+describe('the end of a week played live', () => {
+  function liveWeek(): { m: LigManagerModel; matches: FootballMatch[]; k: IddaaKuponModel } {
+    const m = new LigManagerModel();
+    const matches = m.weekMatches;
+    const k = place(m, matches[0]);
+    for (const x of matches) {
+      x.homeGoals = 2;
+      x.awayGoals = 1;
+      x.homeFirstHalfGoals = 1;
+    }
+    return { m, matches, k };
+  }
+
+  it('settles the coupons, writes and books every result and moves every league on', () => {
+    const { m, matches, k } = liveWeek();
+    m.finishLiveWeek(matches);
+    expect([k.won, k.items[0].score]).toEqual([true, '2-1']);
+    expect(matches.every((x) => x.score === '2 - 1' && x.home.won === 1 && x.away.lost === 1)).toBe(true);
+    expect(m.ligler.every((l) => l.week === 1)).toBe(true);
+  });
+
+  it('does all of it or, when a step fails, none of it', () => {
+    const { m, matches, k } = liveWeek();
+    const before = JSON.stringify(m.toJson());
+    vi.spyOn(m, 'plusWeek').mockImplementation(() => {
+      throw new Error('the device went away');
+    });
+    expect(() => m.finishLiveWeek(matches)).toThrow('the device went away');
+    expect(JSON.stringify(m.toJson())).toBe(before);
+    expect([m.kuponlar, k.won, k.matches, k.items[0].score]).toEqual([[k], null, [matches[0]], null]);
+    expect(matches.every((x) => x.home.played === 0 && x.score === 'Oynanmadı')).toBe(true);
   });
 });

@@ -1,62 +1,231 @@
-import type { EnumFutLigler, LigObj } from '../careers/football/EnumFutLigler';
-import { requireMap, requireText, requireWhole, type RecordMap } from '../life/recordReader';
+import { EnumFutLigler } from '../careers/football/EnumFutLigler';
+import type { FootballMatch } from '../careers/football/FootballMatch';
+import { LigObj, type LeagueRecord, type MyTeamScore } from '../careers/football/LigObj';
+import { requireMap, requireWhole } from '../life/recordReader';
+import { IddaaKuponModel, type CouponRecord } from './IddaaKuponModel';
+import { IddaaKuponModelSezon, type SeasonCouponRecord } from './IddaaKuponModelSezon';
+import { listRecord, nestedMap, readList } from './savedLists';
 
 const RECORD = 'LigManager';
 
-/** The saved league world. */
-export type LigManagerRecord = { Ligler: string; Kupon: string; GKupon: string; SKupon: string; won: number; lost: number };
+/** Settled match coupons kept in the history. */
+export const HISTORY_LIMIT = 200;
 
-/** A saved list (a JSON text of a map of element texts); it must be empty while nothing can read its elements. */
-function requireEmptyList(map: RecordMap, key: string, what: string): void {
-  const list = requireMap(RECORD, JSON.parse(requireText(RECORD, map, key)));
-  if (Object.keys(list).length > 0) throw new TypeError(`${RECORD}: "${key}" holds ${what} that cannot be read yet`);
+/** The record "LigManager": the six keys, each list a map keyed by prefix and position. */
+export interface LigManagerRecord {
+  Ligler: Record<string, LeagueRecord>;
+  Kupon: Record<string, CouponRecord>;
+  GKupon: Record<string, CouponRecord>;
+  SKupon: Record<string, SeasonCouponRecord>;
+  won: number;
+  lost: number;
 }
 
 /**
- * The betting world of one life. Its leagues, fixtures and coupons come with the betting subsystem;
- * until then it holds no league, so every lookup finds none and the yearly steps have nothing to play.
+ * The betting world of one life: the seven leagues, the open and settled match coupons, the season
+ * coupons and the counts of won and lost coupons. The football career plays in one of its leagues.
  */
 export class LigManagerModel {
-  ligler: LigObj[] = [];
-  /** Coupons settled as won and as lost. */
+  ligler: LigObj[];
+  /** Open match coupons, in the order they were placed. */
+  kuponlar: IddaaKuponModel[] = [];
+  /** Settled match coupons, oldest first, at most 200. */
+  gecmisKuponlar: IddaaKuponModel[] = [];
+  /** Season coupons, settled ones kept for good. */
+  sezonlukKuponlar: IddaaKuponModelSezon[] = [];
   wonCount = 0;
   lostCount = 0;
 
-  /** The first league of that very member, or null. */
+  constructor(ligler?: LigObj[]) {
+    this.ligler = ligler ?? EnumFutLigler.values.map((lig) => new LigObj(lig));
+  }
+
+  /** The first league's week has reached the end of its fixture: the tables are final. */
+  get endSeason(): boolean {
+    const first = this.ligler[0];
+    return first !== undefined && first.week === first.fikstur.length;
+  }
+
+  /** The week the betting world stands in, counted from 1. */
+  get currentWeek(): number {
+    return (this.ligler[0]?.week ?? 0) + 1;
+  }
+
+  /** The current week's matches of every league, league by league. */
+  get weekMatches(): FootballMatch[] {
+    return this.ligler.flatMap((l) => l.fikstur[l.week] ?? []);
+  }
+
   getLigWithEnum(league: EnumFutLigler): LigObj | null {
     return this.ligler.find((l) => l.lig === league) ?? null;
   }
 
-  /** The first league shown under that name, or null. */
   getLigWithString(name: string): LigObj | null {
-    return this.ligler.find((l) => l.lig.name === name) ?? null;
+    return this.ligler.find((l) => l.getLigName === name) ?? null;
   }
 
-  YearlyFunction(): void {
-    // The rest of the season's match weeks will be played here.
+  /** Plays one week in every league, then settles the open coupons and, at the season's end, the season coupons. */
+  async runMathcWeek(options: { myTeamScore?: MyTeamScore } = {}): Promise<void> {
+    this.playWeek(options.myTeamScore);
   }
 
-  ResetLig(): void {
-    // Every league's new season will be started here.
+  private playWeek(myTeamScore?: MyTeamScore): void {
+    for (const lig of this.ligler) {
+      // A league whose season is over has nothing to play; the leagues always move together.
+      if (lig.week >= lig.fikstur.length) continue;
+      lig.RunMatchWeek(myTeamScore);
+      if (this.endSeason) lig.sortLig();
+    }
+    this.checkKupons();
+    if (this.endSeason) this.checkSezonlukKupon();
+  }
+
+  /** Moves every league on by a week without playing it; its caller settles the match coupons first. */
+  plusWeek(): void {
+    for (const lig of this.ligler) {
+      if (lig.week < lig.fikstur.length) lig.week++;
+      if (this.endSeason) lig.sortLig();
+    }
+    if (this.endSeason) this.checkSezonlukKupon();
+  }
+
+  /** Settles, counts and archives every open coupon. */
+  checkKupons(): void {
+    for (const kupon of [...this.kuponlar]) {
+      kupon.checkKupon();
+      const i = this.kuponlar.findIndex((k) => k.equals(kupon));
+      if (i >= 0) this.kuponlar.splice(i, 1);
+      if (kupon.won === true) this.wonCount++;
+      else this.lostCount++;
+      if (this.gecmisKuponlar.length >= HISTORY_LIMIT) this.gecmisKuponlar.splice(0, this.gecmisKuponlar.length - HISTORY_LIMIT + 1);
+      this.gecmisKuponlar.push(kupon);
+    }
   }
 
   /**
-   * The record "LigManager". The league and coupon texts join it with the betting subsystem, which
-   * builds the leagues; until then the lists are written empty.
+   * Settles the open season coupons on the final tables; a coupon loses at its first lost bet, and a
+   * bet naming no league loses.
    */
-  toJson(): LigManagerRecord {
-    return { Ligler: '{}', Kupon: '{}', GKupon: '{}', SKupon: '{}', won: this.wonCount, lost: this.lostCount };
+  checkSezonlukKupon(): void {
+    for (const kupon of this.sezonlukKuponlar) {
+      if (kupon.won !== null) continue;
+      let won = true;
+      for (const bet of kupon.items) {
+        const lig = this.getLigWithString(bet.league);
+        won = lig !== null && bet.decide(lig.teams);
+        if (!won) break;
+      }
+      kupon.won = won;
+      if (won) this.wonCount++;
+      else this.lostCount++;
+    }
   }
 
+  /** Plays every week left in the season. */
+  YearlyFunction(): void {
+    for (const lig of this.ligler) {
+      while (lig.week < lig.fikstur.length) this.playWeek();
+    }
+  }
+
+  /** Every league starts a new season; coupons and counts stay. */
+  ResetLig(): void {
+    for (const lig of this.ligler) lig.ResetLig();
+  }
+
+  /**
+   * The end of a week played live: the open coupons settled, the shown matches' results written and
+   * booked, every league one week on. All of it happens or, on a failure, none of it.
+   */
+  finishLiveWeek(matches: readonly FootballMatch[]): void {
+    const undo = this.snapshot(matches);
+    try {
+      this.checkKupons();
+      for (const match of matches) {
+        match.setResult(match.homeGoals, match.awayGoals, match.homeFirstHalfGoals, match.awayFirstHalfGoals);
+        LigObj.SetTeamStatistics(match);
+      }
+      this.plusWeek();
+    } catch (error) {
+      undo();
+      throw error;
+    }
+  }
+
+  /** Everything a week's end changes, and the function that puts it back. */
+  private snapshot(matches: readonly FootballMatch[]): () => void {
+    const lists = { open: [...this.kuponlar], history: [...this.gecmisKuponlar], won: this.wonCount, lost: this.lostCount };
+    const open = this.kuponlar.map((k) => ({ k, won: k.won, matches: k.matches, scores: k.items.map((i) => i.score) }));
+    const season = this.sezonlukKuponlar.map((k) => ({ k, won: k.won }));
+    const leagues = this.ligler.map((lig) => ({
+      lig,
+      week: lig.week,
+      order: [...lig.teams],
+      counters: lig.teams.map((t) => [t.played, t.won, t.drawn, t.lost, t.goalsFor, t.goalsAgainst] as const),
+    }));
+    const scores = matches.map((m) => ({ m, score: m.score }));
+    return () => {
+      this.kuponlar = lists.open;
+      this.gecmisKuponlar = lists.history;
+      this.wonCount = lists.won;
+      this.lostCount = lists.lost;
+      for (const o of open) {
+        o.k.won = o.won;
+        o.k.matches = o.matches;
+        o.k.items.forEach((item, i) => (item.score = o.scores[i]));
+      }
+      for (const s of season) s.k.won = s.won;
+      for (const l of leagues) {
+        l.lig.week = l.week;
+        l.lig.teams = l.order;
+        l.order.forEach((t, i) => ([t.played, t.won, t.drawn, t.lost, t.goalsFor, t.goalsAgainst] = l.counters[i]));
+      }
+      for (const s of scores) s.m.score = s.score;
+    };
+  }
+
+  toJson(): LigManagerRecord {
+    return {
+      Ligler: listRecord('lig', this.ligler, (l) => l.toJson()),
+      Kupon: listRecord('kpn', this.kuponlar, (k) => k.toJson()),
+      GKupon: listRecord('kpn', this.gecmisKuponlar, (k) => k.toJson()),
+      SKupon: listRecord('kpn', this.sezonlukKuponlar, (k) => k.toJson()),
+      won: this.wonCount,
+      lost: this.lostCount,
+    };
+  }
+
+  /**
+   * The league world as saved. A record without leagues (as the first versions wrote it) gets seven
+   * new ones; otherwise it must hold the seven leagues in their order.
+   */
   static fromJson(value: unknown): LigManagerModel {
     const map = requireMap(RECORD, value);
-    const m = new LigManagerModel();
-    requireEmptyList(map, 'Ligler', 'leagues');
-    for (const key of ['Kupon', 'GKupon', 'SKupon']) {
-      if (map[key] !== undefined) requireEmptyList(map, key, 'coupons');
+    const saved = readList(RECORD, map, 'Ligler').map((v) => LigObj.fromJson(nestedMap(RECORD, v)));
+    if (saved.length > 0 && (saved.length !== EnumFutLigler.values.length || saved.some((l, i) => l.lig !== EnumFutLigler.values[i]))) {
+      throw new TypeError(`${RECORD}: the leagues are ${saved.map((l) => l.getLigName).join(', ')}, not the seven in their order`);
     }
+    const m = new LigManagerModel(saved.length > 0 ? saved : undefined);
+    const coupons = (key: string) => (map[key] === undefined ? [] : readList(RECORD, map, key));
+    m.kuponlar = coupons('Kupon').map((v) => IddaaKuponModel.fromJson(v));
+    m.gecmisKuponlar = coupons('GKupon').map((v) => IddaaKuponModel.fromJson(v));
+    m.sezonlukKuponlar = coupons('SKupon').map((v) => IddaaKuponModelSezon.fromJson(v));
     m.wonCount = requireWhole(RECORD, map, 'won');
     m.lostCount = requireWhole(RECORD, map, 'lost');
+    m.relinkOpenCoupons();
     return m;
+  }
+
+  /** An open coupon read back finds its matches again among this week's, by the home club's id. */
+  private relinkOpenCoupons(): void {
+    if (this.kuponlar.length === 0) return;
+    const week = this.weekMatches;
+    for (const kupon of this.kuponlar) {
+      if (kupon.matchIDs === null || kupon.matches === null) continue;
+      for (const id of kupon.matchIDs) {
+        const match = week.find((m) => m.home.id === id);
+        if (match) kupon.matches.push(match);
+      }
+    }
   }
 }

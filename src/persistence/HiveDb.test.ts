@@ -8,7 +8,7 @@ import { MyUtils } from '../foundation/MyUtils';
 import { PrisonObject } from '../life/PrisonObject';
 import type { Player } from '../people/Player';
 import { IdbBoxStore, MemoryBoxBackend, MemoryBoxStore, boxStore, setBoxStore, type BoxStore, type BoxValue } from '../platform/boxes';
-import { HiveDb, LEAGUE_ERROR_TEXT, LOAD_ERROR_TEXT, PLAYER_CODE } from './HiveDb';
+import { HiveDb, LEAGUE_ERROR_TEXT, LOAD_ERROR_TEXT, PLAYER_CODE, UNREADABLE_LEAGUES_KEY } from './HiveDb';
 import { PrefCache } from './PrefCache';
 import { CAREER_KEYS, RECORD_KEYS, REMOVE, SAVE_ORDER } from './records';
 import { crowdedLife, journalOf, newborn, type Life } from './testing/lives';
@@ -101,14 +101,9 @@ describe("a newborn's first save", () => {
     }
     for (const key of CAREER_KEYS) expect(stored(key), key).toBe('');
     expect(JSON.parse(stored('CentralBank') as string)).toEqual(CentralBank.toJson());
-    expect(JSON.parse(stored('LigManager') as string)).toEqual({
-      Ligler: '{}',
-      Kupon: '{}',
-      GKupon: '{}',
-      SKupon: '{}',
-      won: 0,
-      lost: 0,
-    });
+    const leagues = JSON.parse(stored('LigManager') as string);
+    expect(Object.keys(leagues)).toEqual(['Ligler', 'Kupon', 'GKupon', 'SKupon', 'won', 'lost']);
+    expect(leagues).toEqual(JSON.parse(JSON.stringify(life.ligManager.toJson())));
   });
 
   it('takes the league world from its second argument', async () => {
@@ -342,13 +337,17 @@ describe('loading', () => {
     expect(dialogs).toEqual([LOAD_ERROR_TEXT + HiveDb.lastLoadCodes]);
   });
 
-  it('gives a fresh league world, with a dialog only when one was there but broken', async () => {
+  it('gives a fresh league world, with a dialog only when one was there but broken, and keeps the broken one aside', async () => {
     HiveDb.box.put('LigManager', '{"Ligler": "{}"}');
     const broken = await HiveDb.LoadLigManager();
     expect(broken.wonCount).toBe(0);
+    expect(broken.ligler).toHaveLength(7);
     expect(dialogs).toHaveLength(1);
     expect(dialogs[0].startsWith(LEAGUE_ERROR_TEXT)).toBe(true);
     expect(dialogs[0].length).toBeGreaterThan(LEAGUE_ERROR_TEXT.length);
+    await HiveDb.UpdateDb(newborn().player, broken);
+    expect(HiveDb.box.get(UNREADABLE_LEAGUES_KEY)).toBe('{"Ligler": "{}"}');
+    expect(JSON.parse(HiveDb.box.get('LigManager') as string).Ligler.lig0.Lig).toBe('Türkiye Ligi');
     HiveDb.box.delete('LigManager');
     expect(await HiveDb.LoadLigManager()).toBeInstanceOf(LigManagerModel);
     expect(dialogs).toHaveLength(1);

@@ -24,6 +24,9 @@ export const LEAGUE_ERROR_TEXT =
   'Gelecek sürümlerde sorunu giderebilmemiz için için bize bildirebilirsiniz.\n' +
   'Hata Kodu: ';
 
+/** Where a league world that could not be read waits in its box. */
+export const UNREADABLE_LEAGUES_KEY = 'LigManagerUnreadable';
+
 /**
  * The code of a "Player" record that is there but cannot be read. Such a box is reported like any
  * other broken record instead of passing for a box without a life.
@@ -163,13 +166,18 @@ export class HiveDb {
     return stored.filter((line): line is string => typeof line === 'string');
   }
 
-  /** The league world of the open box; a fresh one when there is none or it cannot be read. */
+  /**
+   * The league world of the open box; a fresh one when there is none or it cannot be read. An unreadable
+   * record is kept aside in the box, so the next save, which writes the fresh world, does not lose it.
+   */
   static async LoadLigManager(context: BuildContext | null = null): Promise<LigManagerModel> {
-    const stored = HiveDb.box.get('LigManager');
+    const box = HiveDb.box;
+    const stored = box.get('LigManager');
     if (stored === undefined) return new LigManagerModel();
     try {
       return LigManagerModel.fromJson(decodeMap('LigManager', stored));
     } catch (error) {
+      box.put(UNREADABLE_LEAGUES_KEY, stored);
       await HiveDb.showError(LEAGUE_ERROR_TEXT + errorText(error), context);
       return new LigManagerModel();
     }

@@ -617,7 +617,7 @@ export abstract class _Logic1 extends ChangeSignal {
         const league = this.ligManagerModel.getLigWithEnum(career.leagueEnum());
         const teams = league?.teams ?? [];
         if (teams.length > 0) {
-          const rival = ListRandomItem.getRandomItem(teams).name;
+          const rival = ListRandomItem.getRandomItem(teams).teamName;
           const event = this.sources.footballYearEvent(p.getNameSurname(), p.getAge(), career, rival);
           if (event) {
             this.flagYearlyFutbolShown = true;

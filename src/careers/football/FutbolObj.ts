@@ -1,4 +1,5 @@
-import type { EnumFutLigler, LigObj } from './EnumFutLigler';
+import type { EnumFutLigler } from './EnumFutLigler';
+import type { LigObj } from './LigObj';
 
 /** Where the football career stands. */
 export type FutbolStatus = 'aktif' | 'bosta' | 'emekli';

@@ -1,0 +1,285 @@
+import type { FootballMatch } from '../careers/football/FootballMatch';
+import { MyUtils } from '../foundation/MyUtils';
+import { requireText, requireWhole, type RecordMap } from '../life/recordReader';
+import type { MatchEvents } from './IddaaBetManager';
+import { IddaaKuponBetModel, type MarketRecord } from './IddaaKuponBetModel';
+import { prizeOf, totalOf } from './prize';
+import { listRecord, nestedMap, readList } from './savedLists';
+
+/** The fourteen market slots of a coupon item: the match's market, its code in texts, its saved key. */
+export const MARKET_SLOTS = [
+  ['macSonu', 'MS', 'kt4'],
+  ['ilkYariSonu', 'IYS', 'kt5'],
+  ['ciftSans', 'CS', 'kt6'],
+  ['karsilikliGol', 'KG', 'kt7'],
+  ['toplamGol2', 'TGS2', 'kt8'],
+  ['toplamGol3', 'TGS3', 'kt9'],
+  ['toplamGol4', 'TGS4', 'kt10'],
+  ['ilkYariGolOlur', 'IYG', 'kt11'],
+  ['macSonuCanli', 'MSC', 'kt12'],
+  ['geriKalaniKimKazanir', 'GKKK', 'kt13'],
+  ['siradakiGol', 'SG', 'kt14'],
+  ['siradakiKorner', 'SK', 'kt15'],
+  ['siradakiSariKart', 'SSK', 'kt16'],
+  ['siradakiKirmiziKart', 'SKK', 'kt17'],
+] as const;
+
+export type MarketSlot = (typeof MARKET_SLOTS)[number][0];
+const PRE_MATCH = MARKET_SLOTS.slice(0, 8).map(([slot]) => slot);
+const LIVE = MARKET_SLOTS.slice(8).map(([slot]) => slot);
+
+/** The saved form of an item; a market not picked is left out. */
+export interface ItemRecord {
+  kt1: string;
+  kt2: string;
+  kt3: string | null;
+  [market: string]: MarketRecord | string | null;
+}
+
+/** The saved form of a match coupon. */
+export interface CouponRecord {
+  id: string;
+  week: number;
+  cost: number;
+  time: number | null;
+  pay: 1 | 0;
+  won: 1 | 0 | null;
+  status: 1 | 0;
+  items: Record<string, ItemRecord>;
+  matches: Record<string, string> | null;
+}
+
+/** Which options of a market came true; the pick wins when one of them is chosen. */
+function picked(market: IddaaKuponBetModel | null, ...cameTrue: number[]): boolean {
+  return market === null || cameTrue.some((i) => market.isBet[i] === true);
+}
+
+/** 0 home, 1 level, 2 away. */
+function sideOf(home: number, away: number): number {
+  return home > away ? 0 : home === away ? 1 : 2;
+}
+
+/** The side of the first event of a kind after `time`: 0 home, 1 none, 2 away. */
+function nextEventSide(events: readonly MatchEvents[], kind: string, time: number): number {
+  const e = events.find((x) => x.eventType === kind && x.time > time);
+  return e ? (e.isHomeTeam ? 0 : 2) : 1;
+}
+
+/** A whole number or a missing value, saved as null or the text "null". */
+function optionalNumber(record: string, map: RecordMap, key: string): number | null {
+  const v = map[key];
+  if (v === null || v === undefined || v === 'null') return null;
+  return requireWhole(record, map, key);
+}
+
+/** 1 and 0 as truth values; a missing value as null or the text "null". */
+function optionalFlag(map: RecordMap, key: string): boolean | null {
+  const v = map[key];
+  if (v === null || v === undefined || v === 'null') return null;
+  return v === 1;
+}
+
+/** The picks of one coupon on one match: copies of its picked markets. */
+export class IddaaKuponTeamItems {
+  /** Set at settlement: "2-1". */
+  score: string | null = null;
+  macSonu: IddaaKuponBetModel | null = null;
+  ilkYariSonu: IddaaKuponBetModel | null = null;
+  ciftSans: IddaaKuponBetModel | null = null;
+  karsilikliGol: IddaaKuponBetModel | null = null;
+  toplamGol2: IddaaKuponBetModel | null = null;
+  toplamGol3: IddaaKuponBetModel | null = null;
+  toplamGol4: IddaaKuponBetModel | null = null;
+  ilkYariGolOlur: IddaaKuponBetModel | null = null;
+  macSonuCanli: IddaaKuponBetModel | null = null;
+  geriKalaniKimKazanir: IddaaKuponBetModel | null = null;
+  siradakiGol: IddaaKuponBetModel | null = null;
+  siradakiKorner: IddaaKuponBetModel | null = null;
+  siradakiSariKart: IddaaKuponBetModel | null = null;
+  siradakiKirmiziKart: IddaaKuponBetModel | null = null;
+
+  constructor(
+    readonly homeTeam: string,
+    readonly awayTeam: string,
+  ) {}
+
+  /** The item of a match: a copy of every market with a chosen option. */
+  static ofMatch(match: FootballMatch): IddaaKuponTeamItems {
+    const item = new IddaaKuponTeamItems(match.home.teamName, match.away.teamName);
+    for (const [slot] of MARKET_SLOTS) {
+      const market = match[slot];
+      if (market.hasBet) item[slot] = market.clone();
+    }
+    return item;
+  }
+
+  get getTotalRate(): number {
+    return totalOf(PRE_MATCH.flatMap((slot) => (this[slot] ? [this[slot].betRate] : [])));
+  }
+
+  get getTotalRateCanli(): number {
+    return totalOf(LIVE.flatMap((slot) => (this[slot] ? [this[slot].betRate] : [])));
+  }
+
+  /** The texts of the picked markets, in slot order ("MS 1 - 1.85"). */
+  get betTexts(): string[] {
+    return MARKET_SLOTS.flatMap(([slot, code]) => (this[slot] ? [this[slot].toBetString(code)] : []));
+  }
+
+  /** Whether every pre-match pick came true, from the full-time (H, A) and first-half (h, a) goals. */
+  checkMatch(H: number, A: number, h: number, a: number): boolean {
+    this.score = `${H}-${A}`;
+    return (
+      picked(this.macSonu, sideOf(H, A)) &&
+      picked(this.karsilikliGol, H >= 1 && A >= 1 ? 1 : 0) &&
+      picked(this.toplamGol2, H + A >= 3 ? 1 : 0) &&
+      picked(this.toplamGol3, H + A >= 4 ? 1 : 0) &&
+      picked(this.toplamGol4, H + A >= 5 ? 1 : 0) &&
+      picked(this.ilkYariSonu, sideOf(h, a)) &&
+      // Double chance on the full time: 1&X home not beaten, 1&2 not a draw, 2&X away not beaten.
+      picked(this.ciftSans, ...[H >= A ? 0 : -1, H !== A ? 1 : -1, H <= A ? 2 : -1]) &&
+      picked(this.ilkYariGolOlur, h + a >= 1 ? 0 : 1)
+    );
+  }
+
+  /** Whether every live pick came true: the final score and the events strictly after `time`. */
+  checkMatchCanli(H: number, A: number, time: number, events: readonly MatchEvents[]): boolean {
+    this.score = `${H}-${A}`;
+    const goalsAfter = (home: boolean) => events.filter((e) => e.eventType === 'gol' && e.time > time && e.isHomeTeam === home).length;
+    return (
+      picked(this.macSonuCanli, sideOf(H, A)) &&
+      picked(this.geriKalaniKimKazanir, sideOf(goalsAfter(true), goalsAfter(false))) &&
+      picked(this.siradakiGol, nextEventSide(events, 'gol', time)) &&
+      picked(this.siradakiKorner, nextEventSide(events, 'korner', time)) &&
+      picked(this.siradakiSariKart, nextEventSide(events, 'skart', time)) &&
+      picked(this.siradakiKirmiziKart, nextEventSide(events, 'kkart', time))
+    );
+  }
+
+  toJson(): ItemRecord {
+    const out: ItemRecord = { kt1: this.homeTeam, kt2: this.awayTeam, kt3: this.score };
+    for (const [slot, , key] of MARKET_SLOTS) {
+      const market = this[slot];
+      if (market) out[key] = market.toJson();
+    }
+    return out;
+  }
+
+  static fromJson(value: unknown): IddaaKuponTeamItems {
+    const R = 'coupon item';
+    const map = nestedMap(R, value);
+    const item = new IddaaKuponTeamItems(requireText(R, map, 'kt1'), requireText(R, map, 'kt2'));
+    const score = map.kt3;
+    item.score = score === null || score === undefined || score === 'null' ? null : requireText(R, map, 'kt3');
+    for (const [slot, , key] of MARKET_SLOTS) {
+      const m = map[key];
+      if (m !== undefined && m !== null && m !== 'null') item[slot] = IddaaKuponBetModel.fromJson(nestedMap(R, m));
+    }
+    return item;
+  }
+}
+
+/** A new coupon number: seven digits. */
+export function newKuponID(): string {
+  return String(MyUtils.GetRandomNumber(1000000, 9999999));
+}
+
+/** A match coupon: picks on matches of one week, a stake and, once settled, its outcome. */
+export class IddaaKuponModel {
+  kuponID = newKuponID();
+  /** null while open. */
+  won: boolean | null = null;
+  /** Placed during a live match: only its live picks count. */
+  isCanli = false;
+  payOut = false;
+  cost = 0;
+  /** The week it was placed for, counted from 1. */
+  week = 0;
+  /** For a live coupon the live clock when it was placed, in match seconds. */
+  time: number | null = null;
+  /** Home club ids of its matches as read from the save; null for a settled coupon read back. */
+  matchIDs: string[] | null = [];
+  /** Its fixture matches; null once settled. */
+  matches: FootballMatch[] | null = [];
+  items: IddaaKuponTeamItems[] = [];
+
+  get getTotalRate(): number {
+    return totalOf(this.items.map((i) => (this.isCanli ? i.getTotalRateCanli : i.getTotalRate)));
+  }
+
+  get wonPrice(): number {
+    return prizeOf(this.cost, this.getTotalRate);
+  }
+
+  /**
+   * Settles the coupon from its matches as they stand: every item is checked against the match of
+   * its two clubs, and one whose match is not among them loses. A settled coupon stays as it is.
+   */
+  checkKupon(): void {
+    const matches = this.matches;
+    if (matches === null) return;
+    let result = true;
+    for (const item of this.items) {
+      const match = matches.find((m) => m.home.teamName === item.homeTeam && m.away.teamName === item.awayTeam);
+      if (!match) {
+        result = false;
+        continue;
+      }
+      const ok = this.isCanli
+        ? item.checkMatchCanli(match.homeGoals, match.awayGoals, this.time ?? 0, match.betManager.matchEvents)
+        : item.checkMatch(match.homeGoals, match.awayGoals, match.homeFirstHalfGoals, match.awayFirstHalfGoals);
+      if (!ok) result = false;
+    }
+    this.won = result;
+    this.matches = null;
+  }
+
+  /** The same coupon: equal number, week and stake. */
+  equals(other: unknown): boolean {
+    return other instanceof IddaaKuponModel && other.kuponID === this.kuponID && other.week === this.week && other.cost === this.cost;
+  }
+
+  toJson(): CouponRecord {
+    return {
+      id: this.kuponID,
+      week: this.week,
+      cost: this.cost,
+      time: this.time,
+      pay: this.payOut ? 1 : 0,
+      won: this.won === null ? null : this.won ? 1 : 0,
+      status: this.isCanli ? 1 : 0,
+      items: listRecord('it', this.items, (i) => i.toJson()),
+      matches: this.won === null ? listRecord('m', this.matches ?? [], (m) => m.home.id) : null,
+    };
+  }
+
+  static fromJson(value: unknown): IddaaKuponModel {
+    const R = 'coupon';
+    const map = nestedMap(R, value);
+    const k = new IddaaKuponModel();
+    k.kuponID = requireText(R, map, 'id');
+    k.week = requireWhole(R, map, 'week');
+    k.cost = requireWhole(R, map, 'cost');
+    k.time = optionalNumber(R, map, 'time');
+    k.payOut = map.pay === 1;
+    k.won = optionalFlag(map, 'won');
+    k.isCanli = map.status === 1;
+    k.items = readList(R, map, 'items').map((v) => IddaaKuponTeamItems.fromJson(v));
+    const matches = map.matches;
+    if (k.won !== null) {
+      k.matchIDs = null;
+      k.matches = null;
+    } else if (matches === null || matches === undefined || matches === 'null') {
+      // An open coupon must reach its settlement; without its matches it will lose there.
+      k.matchIDs = [];
+      k.matches = [];
+    } else {
+      k.matchIDs = readList(R, map, 'matches').map((id) => {
+        if (typeof id !== 'string') throw new TypeError(`${R}: a match is ${JSON.stringify(id)}`);
+        return id;
+      });
+      k.matches = [];
+    }
+    return k;
+  }
+}

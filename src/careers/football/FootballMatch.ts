@@ -1,0 +1,165 @@
+import { IddaaBetManager, MatchEvents } from '../../betting/IddaaBetManager';
+import type { IddaaKuponBetModel } from '../../betting/IddaaKuponBetModel';
+import type { FootballTeam } from './FootballTeam';
+
+/** The score text of a match not played yet. */
+export const NOT_PLAYED = 'Oynanmadı';
+
+/** The saved form of a match: home id, away id, score text. */
+export interface MatchRecord {
+  m1: string;
+  m2: string;
+  m3: string;
+}
+
+/** One match of a league's fixture, with its bet markets. */
+export class FootballMatch {
+  /** "Oynanmadı" until played, then "2 - 1". */
+  score = NOT_PLAYED;
+  homeGoals = 0;
+  awayGoals = 0;
+  homeFirstHalfGoals = 0;
+  awayFirstHalfGoals = 0;
+  private _betManager: IddaaBetManager | null = null;
+  private readonly homeOvrAtStart: number;
+  private readonly awayOvrAtStart: number;
+
+  constructor(
+    readonly home: FootballTeam,
+    readonly away: FootballTeam,
+  ) {
+    // The odds follow the strengths the sides have now; most matches are never shown, so the
+    // markets are drawn when first asked for.
+    this.homeOvrAtStart = home.ovr;
+    this.awayOvrAtStart = away.ovr;
+  }
+
+  get betManager(): IddaaBetManager {
+    return (this._betManager ??= new IddaaBetManager(this.homeOvrAtStart, this.awayOvrAtStart));
+  }
+
+  get macSonu(): IddaaKuponBetModel {
+    return this.betManager.macSonu;
+  }
+  get ilkYariSonu(): IddaaKuponBetModel {
+    return this.betManager.ilkYariSonu;
+  }
+  get ciftSans(): IddaaKuponBetModel {
+    return this.betManager.ciftSans;
+  }
+  get karsilikliGol(): IddaaKuponBetModel {
+    return this.betManager.karsilikliGol;
+  }
+  get toplamGol2(): IddaaKuponBetModel {
+    return this.betManager.toplamGol2;
+  }
+  get toplamGol3(): IddaaKuponBetModel {
+    return this.betManager.toplamGol3;
+  }
+  get toplamGol4(): IddaaKuponBetModel {
+    return this.betManager.toplamGol4;
+  }
+  get ilkYariGolOlur(): IddaaKuponBetModel {
+    return this.betManager.ilkYariGolOlur;
+  }
+  get macSonuCanli(): IddaaKuponBetModel {
+    return this.betManager.macSonuCanli;
+  }
+  get geriKalaniKimKazanir(): IddaaKuponBetModel {
+    return this.betManager.geriKalaniKimKazanir;
+  }
+  get siradakiGol(): IddaaKuponBetModel {
+    return this.betManager.siradakiGol;
+  }
+  get siradakiKorner(): IddaaKuponBetModel {
+    return this.betManager.siradakiKorner;
+  }
+  get siradakiSariKart(): IddaaKuponBetModel {
+    return this.betManager.siradakiSariKart;
+  }
+  get siradakiKirmiziKart(): IddaaKuponBetModel {
+    return this.betManager.siradakiKirmiziKart;
+  }
+
+  /** A pre-match option is chosen; an untouched match has none. */
+  get makeBet(): boolean {
+    return this._betManager !== null && this._betManager.makeBet;
+  }
+
+  get makeBetCanli(): boolean {
+    return this._betManager !== null && this._betManager.makeBetCanli;
+  }
+
+  resetBets(): void {
+    this._betManager?.resetBets();
+  }
+
+  /** Records one live event: counted in the statistics and added to the event list. */
+  addMatchEvent(kind: string, time: number, isHomeTeam: boolean): void {
+    const manager = this.betManager;
+    manager.matchStatistics.AddStatistics(kind, isHomeTeam);
+    manager.matchEvents.push(new MatchEvents(kind, time, isHomeTeam));
+  }
+
+  /** The goal events of a live match go to the event list only. */
+  addGoalEvent(time: number, isHomeTeam: boolean): void {
+    this.betManager.matchEvents.push(new MatchEvents('gol', time, isHomeTeam));
+  }
+
+  get getCorner(): number {
+    const s = this.betManager.matchStatistics;
+    return s.homeCorners + s.awayCorners;
+  }
+
+  get getRedCardCount(): number {
+    const s = this.betManager.matchStatistics;
+    return s.homeRedCards + s.awayRedCards;
+  }
+
+  get getYellowCardCount(): number {
+    const s = this.betManager.matchStatistics;
+    return s.homeYellowCards + s.awayYellowCards;
+  }
+
+  /**
+   * The live odds for the match minute 0 to 90: the result and rest-of-match odds from the pre-match
+   * result odds decayed by the minute and moved by the score, the next-event odds decayed by the minute.
+   */
+  setBetTimeEffect(minute: number): void {
+    const m = this.betManager;
+    const decay = (o: number) => o - ((o - 1) * ((minute / 75) * 100)) / 100;
+    const [o1, oX, o2] = m.macSonu.betRates.map(decay);
+    const h = this.homeGoals;
+    const a = this.awayGoals;
+    let live: number[];
+    let rest: number[];
+    if (h === a) {
+      const g = (minute / 90) * 1.5;
+      live = [o1 + g, oX - 0.8, o2 + g];
+      rest = [o1 + g, oX - 1.0, o2 + g];
+    } else {
+      const g = (h - a) * 0.5;
+      live = [o1 - g, oX + Math.abs(g), o2 + g];
+      rest = [o1 - g / 2, oX, o2 + g / 2];
+    }
+    m.macSonuCanli.betRates = live.map((x) => Math.max(1, x));
+    m.geriKalaniKimKazanir.betRates = rest.map((x) => Math.max(1, x));
+    m.siradakiGol.setTimeEffect(minute);
+    m.siradakiKorner.setTimeEffect(minute);
+    m.siradakiSariKart.setTimeEffect(minute);
+    m.siradakiKirmiziKart.setTimeEffect(minute);
+  }
+
+  /** Goals and first-half goals of a finished match, its score text from them. */
+  setResult(homeGoals: number, awayGoals: number, homeFirstHalf: number, awayFirstHalf: number): void {
+    this.homeGoals = homeGoals;
+    this.awayGoals = awayGoals;
+    this.homeFirstHalfGoals = homeFirstHalf;
+    this.awayFirstHalfGoals = awayFirstHalf;
+    this.score = `${homeGoals} - ${awayGoals}`;
+  }
+
+  toJson(): MatchRecord {
+    return { m1: this.home.id, m2: this.away.id, m3: this.score };
+  }
+}

@@ -1,0 +1,291 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { resetRandomSource } from '../../foundation/random';
+import { steerRandom, tally } from '../../foundation/testing/steer';
+import { EnumFootballCountry, EnumFutImage, EnumFutLigler } from './EnumFutLigler';
+import { FootballMatch } from './FootballMatch';
+import { FootballTeam } from './FootballTeam';
+import { LigObj } from './LigObj';
+
+afterEach(resetRandomSource);
+
+const pairKey = (m: FootballMatch) => `${m.home.id}>${m.away.id}`;
+
+function team(name: string, counters: Partial<FootballTeam> = {}): FootballTeam {
+  return Object.assign(new FootballTeam(name, name, 1, 50), counters);
+}
+
+describe('a new league', () => {
+  it.each(EnumFutLigler.values.map((l) => [l.ligName, l]))('%s has 18 clubs and a season of 34 weeks of 9 matches', (_name, member) => {
+    const lig = new LigObj(member);
+    expect(lig.lig).toBe(member);
+    expect(lig.week).toBe(0);
+    expect(lig.teams).toHaveLength(18);
+    expect(new Set(lig.teams.map((t) => t.id)).size).toBe(18);
+    lig.teams.forEach((t, i) => {
+      expect(t.id).toMatch(new RegExp(`^[a-z1]+_${i}$`));
+      expect(t.lastRank).toBe(i + 1);
+    });
+    expect(lig.fikstur).toHaveLength(34);
+    const pairs = new Set<string>();
+    lig.fikstur.forEach((week, k) => {
+      expect(week).toHaveLength(9);
+      const playing = week.flatMap((m) => [m.home.id, m.away.id]);
+      expect(new Set(playing).size).toBe(18);
+      for (const m of week) {
+        expect(m.score).toBe('Oynanmadı');
+        pairs.add(pairKey(m));
+      }
+      if (k < 17) {
+        const mirror = lig.fikstur[k + 17];
+        week.forEach((m, j) => {
+          expect(mirror[j].home).toBe(m.away);
+          expect(mirror[j].away).toBe(m.home);
+        });
+      }
+    });
+    // Every ordered pair of different clubs, once.
+    expect(pairs.size).toBe(18 * 17);
+    // The club first in the shuffled order stays at home through the first half.
+    const anchor = lig.fikstur[0][0].home;
+    for (let k = 0; k < 17; k++) expect(lig.fikstur[k][0].home).toBe(anchor);
+  });
+
+  it('takes its clubs, strengths and league strength from the built-in tables', () => {
+    const tr = new LigObj(EnumFutLigler.turkiye);
+    expect([tr.ligOvr, tr.teams[0].id, tr.teams[0].teamName, tr.teams[0].ovr]).toEqual([70, 'tr_0', 'Aslanlar', 80]);
+    const tr1 = new LigObj(EnumFutLigler.turkiye1);
+    expect([tr1.ligOvr, tr1.teams[17].id, tr1.teams[17].teamName, tr1.teams[17].ovr]).toEqual([35, 'tr1_17', 'İzmir Rüzgarları', 50]);
+    expect(new LigObj(EnumFutLigler.ispanya).ligOvr).toBe(85);
+  });
+
+  it('sorts by name alone before a match is played, by character codes', () => {
+    const names = new LigObj(EnumFutLigler.turkiye).sortLig().map((t) => t.teamName);
+    expect(names[0]).toBe('Akdeniz Güneşleri');
+    const yigido = names.indexOf('Yiğido');
+    for (const late of ['İstanbul İbisleri', 'Şahinler', 'Ümraniye İdmanspor']) expect(names.indexOf(late)).toBeGreaterThan(yigido);
+  });
+});
+
+describe('the table order', () => {
+  it('ranks points, then goal difference, wins, fewest losses and name; equal clubs keep their order', () => {
+    const lig = new LigObj(EnumFutLigler.turkiye, false);
+    const byPoints = team('Z', { won: 3 });
+    const byDifference = team('Y', { won: 1, drawn: 3, goalsFor: 5, goalsAgainst: 1 });
+    const byWins = team('X', { won: 1, drawn: 3, goalsFor: 2, goalsAgainst: 1, lost: 2 });
+    const byLosses = team('W', { drawn: 6, goalsFor: 2, goalsAgainst: 1, lost: 0 });
+    const moreLosses = team('V', { drawn: 6, goalsFor: 2, goalsAgainst: 1, lost: 1 });
+    const nameA = team('A');
+    const nameB1 = team('B');
+    const nameB2 = team('B');
+    lig.teams = [nameB1, nameA, moreLosses, byLosses, nameB2, byWins, byDifference, byPoints];
+    expect(lig.sortLig()).toEqual([byPoints, byDifference, byWins, byLosses, moreLosses, nameA, nameB1, nameB2]);
+    expect(lig.teams[6]).toBe(nameB1);
+    expect(lig.teams[7]).toBe(nameB2);
+  });
+});
+
+describe('a new season', () => {
+  it.each([
+    ['a champion of 97 drawing +5', 0, 97, 5, 99],
+    ['a runner-up of 60 drawing 0', 1, 60, 0, 62],
+    ['a third of 60 drawing -1', 2, 60, -1, 60],
+    ['a fourth of 60 drawing +2', 3, 60, 2, 62],
+    ['the last of 18 drawing -5', 17, 18, -5, 15],
+  ])('%s ends at the right strength', (_what, position, ovr, drift, expected) => {
+    const t = new FootballTeam('tr_1', 'Kartal', 4, ovr);
+    Object.assign(t, { played: 34, won: 10, drawn: 4, lost: 20, goalsFor: 40, goalsAgainst: 50 });
+    steerRandom([(drift + 5 + 0.5) / 11]);
+    t.ResetTeam(position);
+    expect(t.ovr).toBe(expected);
+    expect(t.lastRank).toBe(position + 1);
+    expect([t.played, t.won, t.drawn, t.lost, t.goalsFor, t.goalsAgainst]).toEqual([0, 0, 0, 0, 0, 0]);
+  });
+
+  it('ranks the clubs by the final table and builds a new fixture', () => {
+    const lig = new LigObj(EnumFutLigler.almanya);
+    while (lig.week < 34) lig.RunMatchWeek();
+    const table = [...lig.teams].sort((a, b) => b.points - a.points || b.goalDifference - a.goalDifference || b.won - a.won || a.lost - b.lost);
+    const oldFixture = lig.fikstur;
+    steerRandom([0.5]);
+    lig.ResetLig();
+    expect(lig.teams.map((t) => t.lastRank)).toEqual(Array.from({ length: 18 }, (_, i) => i + 1));
+    expect(lig.teams[0].points).toBe(0);
+    expect(lig.teams.slice(0, 4).map((t) => t.teamName)).toEqual(table.slice(0, 4).map((t) => t.teamName));
+    expect(lig.week).toBe(0);
+    expect(lig.fikstur).toHaveLength(34);
+    expect(lig.fikstur).not.toBe(oldFixture);
+    expect(lig.fikstur.flat().every((m) => m.score === 'Oynanmadı')).toBe(true);
+  });
+
+  it('shuffles a table nobody has played, so the places follow chance', () => {
+    const firsts = new Set<string>();
+    for (let i = 0; i < 12; i++) {
+      const lig = new LigObj(EnumFutLigler.turkiye);
+      lig.ResetLig();
+      firsts.add(lig.teams.find((t) => t.lastRank === 1)!.teamName);
+    }
+    expect(firsts.size).toBeGreaterThan(1);
+  });
+});
+
+describe('a match week', () => {
+  function withMyTeam(home: boolean): { lig: LigObj; match: FootballMatch } {
+    const lig = new LigObj(EnumFutLigler.turkiye);
+    const match = lig.fikstur[0][3];
+    (home ? match.home : match.away).isMyTeam = true;
+    return { lig, match };
+  }
+
+  it.each([
+    [true, '3 - 1', 3, 1],
+    [false, '1 - 3', 1, 3],
+  ])('the player club at home %s plays to the given score %s', (home, text, h, a) => {
+    const { lig, match } = withMyTeam(home);
+    lig.RunMatchWeek({ MyTeam: 3, OtherTeam: 1 });
+    expect(match.score).toBe(text);
+    expect([match.homeGoals, match.awayGoals]).toEqual([h, a]);
+    expect(match.homeFirstHalfGoals).toBeLessThanOrEqual(h);
+    expect(match.awayFirstHalfGoals).toBeLessThanOrEqual(a);
+    expect(lig.week).toBe(1);
+  });
+
+  it('simulates every match of a league without the player club, whatever the map says', () => {
+    const lig = new LigObj(EnumFutLigler.italya);
+    lig.RunMatchWeek({ MyTeam: 9, OtherTeam: 9 });
+    for (const m of lig.fikstur[0]) {
+      expect(m.homeGoals + m.awayGoals).toBeLessThanOrEqual(8);
+      expect(m.score).toBe(`${m.homeGoals} - ${m.awayGoals}`);
+    }
+  });
+
+  it('a match without goal chances ends 0 - 0 and is a draw for both', () => {
+    const lig = new LigObj(EnumFutLigler.fransa);
+    steerRandom([0]);
+    lig.RunMatchWeek();
+    for (const m of lig.fikstur[0]) {
+      expect(m.score).toBe('0 - 0');
+      expect([m.home.drawn, m.away.drawn, m.home.played, m.away.played]).toEqual([1, 1, 1, 1]);
+    }
+  });
+
+  it('books a whole season consistently', () => {
+    const lig = new LigObj(EnumFutLigler.ingiltere);
+    while (lig.week < 34) lig.RunMatchWeek();
+    expect(() => lig.RunMatchWeek()).toThrow(RangeError);
+    let goalsFor = 0;
+    let goalsAgainst = 0;
+    for (const t of lig.teams) {
+      expect(t.played).toBe(34);
+      expect(t.won + t.drawn + t.lost).toBe(34);
+      goalsFor += t.goalsFor;
+      goalsAgainst += t.goalsAgainst;
+    }
+    expect(goalsFor).toBe(goalsAgainst);
+    const goals = lig.fikstur.flat().reduce((s, m) => s + m.homeGoals + m.awayGoals, 0);
+    expect(goals).toBe(goalsFor);
+    expect(lig.fikstur.flat().every((m) => m.homeFirstHalfGoals <= m.homeGoals && m.awayFirstHalfGoals <= m.awayGoals)).toBe(true);
+  });
+});
+
+describe('a goal chance', () => {
+  it.each([
+    [80, 20, 0.8],
+    [50, 50, 0.5],
+    [15, 99, 15 / 114],
+  ])('GoalSelect(%i, %i) goes home in about %f of the chances', (h, a, share) => {
+    const n = 20000;
+    const home = tally(n, () => LigObj.GoalSelect(h, a)).get(true) ?? 0;
+    expect(Math.abs(home / n - share)).toBeLessThan(0.015);
+  });
+
+  it('refuses two sides without strength', () => {
+    expect(() => LigObj.GoalSelect(0, 0)).toThrow(RangeError);
+  });
+});
+
+describe('booking a result', () => {
+  it.each([
+    [2, 1, [1, 0, 0], [0, 0, 1]],
+    [0, 3, [0, 0, 1], [1, 0, 0]],
+    [2, 2, [0, 1, 0], [0, 1, 0]],
+  ])('%i - %i', (h, a, homeWDL, awayWDL) => {
+    const match = new FootballMatch(team('Ev'), team('Dış'));
+    match.setResult(h, a, 0, 0);
+    LigObj.SetTeamStatistics(match);
+    expect([match.home.won, match.home.drawn, match.home.lost]).toEqual(homeWDL);
+    expect([match.away.won, match.away.drawn, match.away.lost]).toEqual(awayWDL);
+    expect([match.home.goalsFor, match.home.goalsAgainst, match.away.goalsFor, match.away.goalsAgainst]).toEqual([h, a, a, h]);
+    expect([match.home.played, match.away.played]).toEqual([1, 1]);
+  });
+});
+
+describe('the saved league', () => {
+  it('comes back with its order, counters, week and score texts; goals are 0 and no club is the player’s', () => {
+    const lig = new LigObj(EnumFutLigler.turkiye1);
+    for (let i = 0; i < 5; i++) lig.RunMatchWeek();
+    lig.sortLig();
+    lig.teams[2].isMyTeam = true;
+    const text = JSON.stringify(lig.toJson());
+    const back = LigObj.fromJson(JSON.parse(text));
+    expect(back.lig).toBe(EnumFutLigler.turkiye1);
+    expect(back.lig.getCountry).toBe(EnumFootballCountry.Turkiye);
+    expect(JSON.stringify(back.toJson())).toBe(text);
+    expect(back.teams.some((t) => t.isMyTeam)).toBe(false);
+    expect(back.fikstur[0].every((m) => m.homeGoals === 0 && m.awayGoals === 0)).toBe(true);
+    expect(back.fikstur[0][0].score).toBe(lig.fikstur[0][0].score);
+    expect(back.fikstur[0][0].home).toBe(back.teams.find((t) => t.id === lig.fikstur[0][0].home.id));
+  });
+
+  it('writes the keys of a league, a club and a match in their order', () => {
+    const saved = new LigObj(EnumFutLigler.turkiye).toJson();
+    expect(Object.keys(saved)).toEqual(['LigOvr', 'Teams', 'Week', 'Fikstur', 'Lig']);
+    expect(Object.keys(saved.Teams)[0]).toBe('tr_0');
+    expect(Object.keys(saved.Teams.tr_0)).toEqual(['t1', 't2', 't3', 't4', 't5', 't6', 't7', 't8', 't9', 't10']);
+    expect(Object.keys(saved.Fikstur)).toEqual(Array.from({ length: 34 }, (_, i) => 'fx' + i));
+    expect(Object.keys(saved.Fikstur.fx0)).toEqual(Array.from({ length: 9 }, (_, i) => 'w' + i));
+    expect(Object.keys(saved.Fikstur.fx0.w0)).toEqual(['m1', 'm2', 'm3']);
+  });
+
+  it('reads the nested texts of the first written form too', () => {
+    const saved = new LigObj(EnumFutLigler.italya).toJson();
+    const asTexts = {
+      ...saved,
+      Teams: JSON.stringify(Object.fromEntries(Object.entries(saved.Teams).map(([k, v]) => [k, JSON.stringify(v)]))),
+      Fikstur: JSON.stringify(
+        Object.fromEntries(
+          Object.entries(saved.Fikstur).map(([k, w]) => [k, JSON.stringify(Object.fromEntries(Object.entries(w).map(([j, m]) => [j, JSON.stringify(m)])))]),
+        ),
+      ),
+    };
+    expect(LigObj.fromJson(asTexts).toJson()).toEqual(saved);
+  });
+
+  it.each([
+    ['an unknown league name', (s: Record<string, unknown>) => ({ ...s, Lig: 'Mars Ligi' })],
+    ['a match of an unknown club', (s: Record<string, unknown>) => ({ ...s, Fikstur: { fx0: { w0: { m1: 'tr_99', m2: 'tr_1', m3: 'Oynanmadı' } } } })],
+    ['no week', (s: Record<string, unknown>) => ({ ...s, Week: undefined })],
+    ['a week past its season', (s: Record<string, unknown>) => ({ ...s, Week: 35 })],
+  ])('fails on %s', (_what, spoil) => {
+    const saved = new LigObj(EnumFutLigler.turkiye).toJson() as unknown as Record<string, unknown>;
+    expect(() => LigObj.fromJson(spoil(saved))).toThrow(TypeError);
+  });
+});
+
+describe('the football enums', () => {
+  it.each([
+    [EnumFutLigler.turkiye, EnumFootballCountry.Turkiye],
+    [EnumFutLigler.italya, EnumFootballCountry.Italya],
+    [EnumFutLigler.ispanya, EnumFootballCountry.Ispanya],
+    [EnumFutLigler.ingiltere, EnumFootballCountry.Ingiltere],
+    [EnumFutLigler.almanya, EnumFootballCountry.Almanya],
+    [EnumFutLigler.fransa, EnumFootballCountry.Fransa],
+    [EnumFutLigler.turkiye1, EnumFootballCountry.Turkiye],
+  ])('%s plays in %s', (lig, country) => {
+    expect(lig.getCountry).toBe(country);
+  });
+
+  it('gives the pictures their two folders', () => {
+    expect(EnumFutImage.news_bg.getPath).toBe('images/spor/futbol/fut_news_bg.jpg');
+    expect(EnumFutImage.shootBg.getGamePath).toBe('images/games/futbol/futbol_shoot_bg.jpg');
+  });
+});
