@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { AgeEvent } from '../events/AgeEvent';
+import './b/install';
 import { PrisonObject } from '../life/PrisonObject';
 import { resetRandomSource } from '../foundation/random';
 import { createNewbornLife } from '../people/newborn';

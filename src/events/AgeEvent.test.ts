@@ -183,13 +183,21 @@ describe('the fixed rules', () => {
     expect(e.statement).toContain('Ölüm Sebebi: ');
   });
 
-  it('a child of school age without a school is enrolled; an expelled one is not', () => {
-    const { player } = makeLife({ age: 7 });
-    player.getEducationAndBusiness().setEducationLevel(1);
-    expect(new AgeEvent(sources()).getEvent(player).header).toBe('İlkokul');
-
-    player.isExpelled = true;
-    expect(new AgeEvent(sources()).getEvent(player).header).not.toBe('İlkokul');
+  it.each([
+    // [age, expelled, at a school, asked for the next stage]
+    [1, false, false, false],
+    [2, false, false, true],
+    [17, false, false, true],
+    [18, false, false, false],
+    [7, true, false, false],
+    [7, false, true, false],
+  ])('at %i (expelled %j, at a school %j) the next school stage is asked for: %j', (age, expelled, enrolled, asked) => {
+    const { player } = makeLife({ age, features: 90 });
+    player.isExpelled = expelled;
+    if (enrolled) player.getEducationAndBusiness().school.okul = 'Deneme İlkokulu';
+    const schoolEvent = vi.fn(() => titled('İlkokul'));
+    const e = new AgeEvent(sources({ schoolEvent })).getEvent(player);
+    expect([schoolEvent.mock.calls.length > 0, e.header === 'İlkokul']).toEqual([asked, asked]);
   });
 
   describe('the prisoner in the mafia', () => {

@@ -7,7 +7,6 @@ import { MafyaKV } from '../careers/mafia/MafyaKV';
 import { MyUtils } from '../foundation/MyUtils';
 import { IntegerExtension } from '../foundation/perlo/IntegerExtension';
 import { ListRandomItem } from '../foundation/perlo/ListRandomItem';
-import { CompulsoryEducation } from '../life/CompulsoryEducation';
 import type { OtherPerson } from '../people/OtherPerson';
 import type { Player } from '../people/Player';
 import { PrefCache } from '../persistence/PrefCache';
@@ -17,7 +16,6 @@ import type { Event } from './Event';
 import type { EventBuilder } from './EventBuilder';
 import { EventCreator } from './EventCreator';
 import { InfancyEvent } from './InfancyEvents';
-import { SiblingsEvent } from '../age-events/b/SiblingsEvent';
 import { PrisonerEvents } from '../age-events/c/PrisonerEvents';
 
 /** The chooser remembers this many of its latest pool choices. */
@@ -36,6 +34,8 @@ const MAFIA_DEATH_CAUSE = 'Konuşmandan korktukları için aile tarafından öld
 export interface YearRules {
   /** A sibling is born ("Yeni Kardeş"). */
   newSibling(player: Player): Event | null;
+  /** The enrolment in the next compulsory school stage, or none. */
+  schoolEvent(player: Player): Event | null;
   /** A lover leaves, or none. */
   breakUp(player: Player, lover: OtherPerson): Event | null;
   /** The vote. */
@@ -95,6 +95,7 @@ export interface AgeEventSources {
 export function emptyRules(): YearRules {
   return {
     newSibling: () => null,
+    schoolEvent: () => null,
     breakUp: () => null,
     election: () => null,
     election2: () => null,
@@ -132,7 +133,6 @@ export const infancyPool: AgeEventPool = {
 export const ageEventSources: AgeEventSources = {
   rules: {
     ...emptyRules(),
-    newSibling: (player) => new SiblingsEvent(player).newSibling(),
     release: (player) => PrisonerEvents.SerbestBirakildin(player),
   },
   pools: { exam: examPool, infancy: infancyPool },
@@ -312,7 +312,7 @@ export class AgeEvent {
 
     // 7. compulsory school
     if (age >= 2 && age <= 17 && player.getEducationAndBusiness().school.okul === '' && !player.isExpelled) {
-      const e = new CompulsoryEducation(player).SchoolEvent();
+      const e = rules.schoolEvent(player);
       if (e) return e;
     }
 

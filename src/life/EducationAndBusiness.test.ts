@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CompulsoryEducation } from '../age-events/b/CompulsoryEducation';
 import { GirisimObj } from '../careers/entrepreneur/GirisimObj';
 import { FutbolObj } from '../careers/football/FutbolObj';
 import { Mafya2Model } from '../careers/mafia2/Mafya2Model';
@@ -25,6 +26,7 @@ let events: ReturnType<typeof recordEvents>;
 beforeEach(() => {
   freshPreferences();
   events = recordEvents();
+  EducationAndBusiness.nextSchoolStage = (p) => new CompulsoryEducation(p).SchoolEvent();
 });
 
 afterEach(() => {
@@ -32,6 +34,7 @@ afterEach(() => {
   resetRandomSource();
   DataPool.instance.resetAsgariUcret();
   EducationAndBusiness.schoolLeaverScreens = null;
+  EducationAndBusiness.nextSchoolStage = null;
 });
 
 const record = (p: Player) => p.getEducationAndBusiness();

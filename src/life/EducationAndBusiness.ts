@@ -1,6 +1,7 @@
 // The player's record of school, work and prison, the moves between them and the life status line.
 import { MafyaKV } from '../careers/mafia/MafyaKV';
 import { ButtonObject } from '../events/ButtonObject';
+import type { Event } from '../events/Event';
 import { EventCreator } from '../events/EventCreator';
 import { MyUtils } from '../foundation/MyUtils';
 import { PrefCache } from '../persistence/PrefCache';
@@ -8,7 +9,6 @@ import { Classmate } from '../people/Classmate';
 import { CoWorkers } from '../people/CoWorkers';
 import type { Player } from '../people/Player';
 import { Prisoners } from '../people/Prisoners';
-import { CompulsoryEducation, familyClassOf } from './CompulsoryEducation';
 import { EducationObject } from './EducationObject';
 import type { JobObjectFullTime } from './JobObject';
 import type { PrisonObject } from './PrisonObject';
@@ -23,6 +23,13 @@ export type StatusUpdate = (text: string, title: string) => void;
 export interface SchoolLeaverScreens {
   startUniversity(player: Player): void;
   openJobList(player: Player): void;
+}
+
+/** The family's class: the father's, else the mother's, else "-". */
+export function familyClassOf(player: Pick<Player, 'father' | 'mother'>): string {
+  if (player.father) return player.father.financialStatus;
+  if (player.mother) return player.mother.financialStatus;
+  return '-';
 }
 
 /** Classmates stop being added once the count of the life reaches this. */
@@ -53,6 +60,15 @@ export class EducationAndBusiness {
   classmateCount = 0;
 
   static schoolLeaverScreens: SchoolLeaverScreens | null = null;
+  /** The enrolment event of the next compulsory stage, or none; installed with the childhood events. */
+  static nextSchoolStage: ((player: Player) => Event | null) | null = null;
+
+  /** Asks the installed enrolment for the stage after the current record's level. */
+  static askNextSchoolStage(player: Player): Event | null {
+    const next = EducationAndBusiness.nextSchoolStage;
+    if (!next) throw new Error('no enrolment in the next school stage is installed');
+    return next(player);
+  }
 
   constructor(player: Player, updateFunc: StatusUpdate) {
     this.myPlayer = player;
@@ -271,7 +287,7 @@ export class EducationAndBusiness {
     const level = this.getEducationLevel();
     const familyClass = familyClassOf(this.myPlayer);
     if (level !== levels.lise.value || familyClass === 'E' || familyClass === '-') {
-      if (level < levels.lise.value) graduation.nextEvent = new CompulsoryEducation(this.myPlayer).SchoolEvent();
+      if (level < levels.lise.value) graduation.nextEvent = EducationAndBusiness.askNextSchoolStage(this.myPlayer);
     } else {
       graduation.nextEvent = this.schoolLeaverChoice();
     }

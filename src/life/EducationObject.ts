@@ -25,6 +25,8 @@ export type EducationRecord = {
   passingYears: number;
   performance: number;
   classRelationship: number;
+  /** Only when it differs from what `derece` gives: a compulsory stage skipped without a school. */
+  educationLevel?: number;
 };
 
 function readText(map: Readonly<Record<string, unknown>>, key: string): string {
@@ -86,12 +88,16 @@ export class EducationObject {
     e.performance = readWhole(map, 'performance');
     e.classRelationship = readWhole(map, 'classRelationship');
     e.init();
+    if (map.educationLevel !== undefined && map.educationLevel !== null) e.educationLevel = readWhole(map, 'educationLevel');
     return e;
   }
 
-  /** The "Edu" record; duration, level and icon follow from `derece` and are not saved. */
+  /**
+   * The "Edu" record; duration, level and icon follow from `derece` and are not saved, except a level
+   * raised past it by a skipped stage, so that a reloaded life does not skip the stage again.
+   */
   toJson(): EducationRecord {
-    return {
+    const record: EducationRecord = {
       okul: this.okul,
       derece: this.derece,
       type: this.type,
@@ -101,6 +107,8 @@ export class EducationObject {
       performance: this.performance,
       classRelationship: this.classRelationship,
     };
+    if (this.educationLevel !== MyUtils.educationLevels.GetEducationValue(this.derece)) record.educationLevel = this.educationLevel;
+    return record;
   }
 
   /** Derives level, duration and icon from the degree; an unknown degree leaves the last two alone. */

@@ -1,11 +1,12 @@
 // Enrolment in the next stage of compulsory schooling: nursery, kindergarten, primary and high school.
 // Asked for one event by the year's event choice and by a graduation below high school.
-import { ButtonObject } from '../events/ButtonObject';
-import { EventCreator } from '../events/EventCreator';
-import { DataPool } from '../foundation/DataPool';
-import { MyUtils } from '../foundation/MyUtils';
-import type { Player } from '../people/Player';
-import { EducationObject } from './EducationObject';
+import { ButtonObject } from '../../events/ButtonObject';
+import { EventCreator } from '../../events/EventCreator';
+import { DataPool } from '../../foundation/DataPool';
+import { MyUtils } from '../../foundation/MyUtils';
+import { familyClassOf } from '../../life/EducationAndBusiness';
+import { EducationObject } from '../../life/EducationObject';
+import type { Player } from '../../people/Player';
 
 interface Stage {
   readonly level: string;
@@ -66,13 +67,6 @@ const STAGES: readonly Stage[] = [
     type: drawnType(['C1', 'C2'], 10),
   },
 ];
-
-/** The family's class: the father's, else the mother's, else "-". */
-export function familyClassOf(player: Pick<Player, 'father' | 'mother'>): string {
-  if (player.father) return player.father.financialStatus;
-  if (player.mother) return player.mother.financialStatus;
-  return '-';
-}
 
 export class CompulsoryEducation {
   myPlayer: Player | null;

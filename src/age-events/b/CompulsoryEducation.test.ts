@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { resetRandomSource } from '../foundation/random';
-import { Father } from '../people/Father';
-import type { Player } from '../people/Player';
+import { resetRandomSource } from '../../foundation/random';
+import type { EducationObject } from '../../life/EducationObject';
+import { freshPreferences, makeLife, press } from '../../life/testing/lifeFixture';
+import { Father } from '../../people/Father';
+import type { Player } from '../../people/Player';
 import { CompulsoryEducation } from './CompulsoryEducation';
-import { EducationObject } from './EducationObject';
-import { freshPreferences, makeLife, press } from './testing/lifeFixture';
 
 beforeEach(freshPreferences);
 afterEach(resetRandomSource);
