@@ -3,6 +3,7 @@
 import { DataPool } from '../foundation/DataPool';
 import { MyUtils } from '../foundation/MyUtils';
 import { IntegerExtension } from '../foundation/perlo/IntegerExtension';
+import { viewRef } from '../foundation/views';
 import { PrisonObject } from '../life/PrisonObject';
 import type { Player } from '../people/Player';
 import { InterPersonalDialogue } from '../relationships/InterPersonalDialogue';
@@ -10,7 +11,13 @@ import { ButtonObject } from './ButtonObject';
 import { Event } from './Event';
 import { EventCreator } from './EventCreator';
 import { Lottery } from './Lottery';
-import { deserterCaughtView } from './ui/DeserterCaughtView';
+
+declare module '../foundation/views' {
+  interface ViewModels {
+    /** A picture a quarter of the screen high. */
+    DeserterCaughtView: { path: string };
+  }
+}
 
 /** The crime whose arrest costs the player the whole bank balance. */
 const CAR_THEFT = 'Araba Hırsızlığı';
@@ -257,7 +264,7 @@ export class CommonEvents {
     const caught = new EventCreator().Create('ADINIZ AZİZ Mİ?', 'Asker kaçağı olarak yakalandın ve askerliğin uzadı', {
       eventHeaderRight: 'ASKERLİK',
     });
-    caught.eventView = deserterCaughtView(DESERTER_PICTURE);
+    caught.eventView = viewRef('DeserterCaughtView', { path: DESERTER_PICTURE });
     caught.popToRoot = true;
     caught.buttons = [new ButtonObject('Kapat', () => {})];
     caught.setRunEventDismissListener();

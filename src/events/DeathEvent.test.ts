@@ -23,8 +23,6 @@ const NOTE = 'NOT: Sağlık, mutluluk, görünüm, zeka gibi özelliklerin düş
 function recordingScreens() {
   const rec = { cards: [] as DeathEvent[], wills: [] as string[], closes: 0 };
   const screens: DeathEventScreens = {
-    gravestone: (inscription, nameSurname) => `taş: ${nameSurname} / ${inscription}`,
-    storyCard: () => 'kart',
     openStoryCard: (event) => {
       rec.cards.push(event);
       let done!: () => void;
@@ -76,7 +74,7 @@ describe('the death event', () => {
     const e = new DeathEvent(player, 'Kalp krizi');
     expect([e.eventID, e.header, e.eventHeaderRight, e.eventHeaderLeft, e.journal]).toEqual(['DEA_01', 'Vakit Doldu', 'Ölüm', '', '']);
     expect([e.runDismissListener, e.closableEvent, e.nextEvent, e.featureChanges]).toEqual([false, false, null, [0, 0, 0, 0, 0]]);
-    expect(e.eventView).toBe('taş: Deniz Arslan / Burada bir iyi insan yatar');
+    expect(e.eventView).toEqual({ key: 'GravestoneView', model: { inscription: 'Burada bir iyi insan yatar', nameSurname: 'Deniz Arslan' } });
     expect(PrefCache.GetValue('Death', '')).toBe('Death');
     expect(e.myPlayer).toBe(player);
   });

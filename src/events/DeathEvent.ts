@@ -1,11 +1,11 @@
 // The end of a life: the gravestone, a short summary, and the ways on — a new life, three more years,
 // the story of the life as a card to share, and the will read aloud.
-import type { ReactNode } from 'react';
 import { DataPool } from '../foundation/DataPool';
 import { MyUtils } from '../foundation/MyUtils';
 import { IntegerExtension } from '../foundation/perlo/IntegerExtension';
 import { ScreenSize } from '../foundation/perlo/ScreenSize';
 import { Colors, css, FONT_FAMILY } from '../foundation/ui/colors';
+import { openViewDialog, viewRef, type OpenedView, type ViewRef } from '../foundation/views';
 import type { Player } from '../people/Player';
 import { PrefCache } from '../persistence/PrefCache';
 import { pictureCapture, type PictureCapture, type ShareCard } from '../platform/capture';
@@ -13,8 +13,7 @@ import { shareLayer, type ShareLayer } from '../platform/share';
 import { ButtonObject } from './ButtonObject';
 import { Event } from './Event';
 import { EventCreator } from './EventCreator';
-import { readInscription, readWill } from './Gravestone';
-import { createDeathEventScreens } from './ui/DeathEventView';
+import { _VasiyetOku, readInscription, readWill } from './Gravestone';
 
 /** The children's-games survival contest begins every cause of death with this title. */
 export const SURVIVAL_CONTEST_TITLE = 'Zorvak';
@@ -33,17 +32,33 @@ export const LABEL_WILL = 'Vasiyetini Oku';
 const PROLONG_JOURNAL = 'Yeşilcamın ince hastalığına yakalandığımı söyleyen doktorlar 3 yıl ömrüm kaldığını söyledi.';
 const LOW_FEATURES_NOTE = 'NOT: Sağlık, mutluluk, görünüm, zeka gibi özelliklerin düşük olması ölüm oranını arttırır.';
 
-/** What the death event opens over itself; tests put recording stand-ins in place of the views. */
+declare module '../foundation/views' {
+  interface ViewModels {
+    /** The gravestone under the death dialog's statement. */
+    GravestoneView: { inscription: string; nameSurname: string };
+    /** The share card of the life's story, over the death dialog. */
+    LifeStoryCard: DeathEvent;
+    /** The will, read aloud, over the death dialog; only its "Kapat" closes it. */
+    WillDialog: _VasiyetOku;
+  }
+}
+
+/** The share card grows in over this long, in ms. */
+const STORY_CARD_TRANSITION_MS = 250;
+
+/** What the death event opens over itself; tests put recording stand-ins in place of the dialogs. */
 export interface DeathEventScreens {
-  /** The gravestone, as the event's embedded view. */
-  gravestone(inscription: string, nameSurname: string): ReactNode;
-  /** The share card view of the event. */
-  storyCard(event: DeathEvent): ReactNode;
   /** Opens the share card over the death dialog; `close` closes it again. */
-  openStoryCard(event: DeathEvent): { close: () => void; closed: Promise<unknown> };
+  openStoryCard(event: DeathEvent): OpenedView;
   /** Opens the will dialog over the death dialog; settles when it is closed. */
   openWill(nameSurname: string): Promise<unknown>;
 }
+
+/** The dialogs of the named views: the back key closes the card (it covers the screen), never the will. */
+const viewDialogScreens: DeathEventScreens = {
+  openStoryCard: (event) => openViewDialog(event.ShareWidget(), { dismissible: true, transitionMs: STORY_CARD_TRANSITION_MS }),
+  openWill: (nameSurname) => openViewDialog(viewRef('WillDialog', new _VasiyetOku(nameSurname)), { dismissible: false }).closed,
+};
 
 /** The platform services the share card uses; tests hand in memory ones. */
 export interface StoryShareServices {
@@ -76,7 +91,7 @@ export function forgivenessChance(relationshipValue: number, heirShare = 0): num
 }
 
 export class DeathEvent extends Event {
-  static screens: DeathEventScreens = createDeathEventScreens();
+  static screens: DeathEventScreens = viewDialogScreens;
   static services: StoryShareServices = {
     get capture() {
       return pictureCapture();
@@ -142,8 +157,8 @@ export class DeathEvent extends Event {
   }
 
   /** The gravestone view for an inscription and a name. */
-  static _mezarTasiWidget(inscription: string, nameSurname: string): ReactNode {
-    return DeathEvent.screens.gravestone(inscription, nameSurname);
+  static _mezarTasiWidget(inscription: string, nameSurname: string): ViewRef<'GravestoneView'> {
+    return viewRef('GravestoneView', { inscription, nameSurname });
   }
 
   /** The dialog's statement: who, when, what was left, why, and a note on the features. */
@@ -199,8 +214,8 @@ export class DeathEvent extends Event {
   }
 
   /** The share card view. */
-  ShareWidget(): ReactNode {
-    return DeathEvent.screens.storyCard(this);
+  ShareWidget(): ViewRef<'LifeStoryCard'> {
+    return viewRef('LifeStoryCard', this);
   }
 
   /** The card's "Paylaş": starts one share; presses while it runs do nothing more. */

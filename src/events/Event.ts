@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
 import type { TextController } from '../foundation/TextController';
+import type { ViewRef } from '../foundation/views';
 import type { ButtonObject } from './ButtonObject';
 
 /** Shows an event and settles once its dialog has closed and its after-event handling has run. */
@@ -31,7 +31,8 @@ export class Event {
   runDismissListener = true;
   buttons: ButtonObject[] = [];
   imagePath = '';
-  eventView: ReactNode | null = null;
+  /** A view drawn under the statement, named for the app to resolve (a picture, a gravestone, a game). */
+  eventView: ViewRef | null = null;
   /** "N" plain; "K" the statement is typed out. */
   eventType = 'N';
 

@@ -6,6 +6,7 @@ import { PrefCache } from '../persistence/PrefCache';
 import { MemoryKeyValueStore } from '../platform/keyValueStore';
 import { parseFollowSetting, type FollowAccount } from './followAccounts';
 import { APP_VERSION, MyUtils } from '../foundation/MyUtils';
+import { putViewComponent } from '../foundation/views';
 import { MainMenu, _MainMenuItem, type MainMenuAccount, type MainMenuPages } from './MainMenu';
 
 /** Keeps each shown event and presses the button of the given label, if any. */
@@ -23,7 +24,6 @@ function makeMenu(followAccounts: readonly FollowAccount[] = []) {
   const opened: string[] = [];
   const pages: MainMenuPages = {
     openAbout: () => opened.push('about'),
-    followUsView: (accounts) => ({ view: 'follow', accounts }),
   };
   return { menu: new MainMenu([], 'Menu', { pages, followAccounts }), opened };
 }
@@ -204,7 +204,7 @@ describe('follow us and about', () => {
     expect([event.header, event.statement, event.eventHeaderRight]).toEqual(['', '', 'Bizi Takip Edin']);
     expect(event.closableEvent).toBe(true);
     expect(event.runDismissListener).toBe(false);
-    expect(event.eventView).toEqual({ view: 'follow', accounts });
+    expect(event.eventView).toEqual({ key: '_FollowSocialMedia', model: { accounts } });
   });
 
   it.each([
@@ -224,17 +224,25 @@ describe('follow us and about', () => {
 });
 
 describe('event proposal', () => {
-  it('with the form at hand the row is active and opens it in an event dialog that has no way out of its own', async () => {
-    const shown = recordEvents();
-    const form = { view: 'suggest' };
-    const pages: MainMenuPages = { ...makeMenu().menu['pages'], suggestEventView: () => form };
-    const item = row(new MainMenu([], 'Menu', { pages }), 'Olay Yaz');
-    expect([item.active, item.arrow]).toEqual([true, false]);
-    item.onClick?.();
-    await Promise.resolve();
-    expect(shown.map((e) => [e.header, e.statement, e.eventView, e.closableEvent, e.buttons.length, e.runDismissListener])).toEqual([
-      ['', '', form, false, 0, false],
-    ]);
+  it('without the form\'s view the row is disabled and does nothing', () => {
+    const item = row(makeMenu().menu, 'Olay Yaz');
+    expect([item.active, item.onClick]).toEqual([false, null]);
+  });
+
+  it('with the form\'s view the row is active and opens it in an event dialog that has no way out of its own', async () => {
+    const unregister = putViewComponent('SuggestEvent', () => null);
+    try {
+      const shown = recordEvents();
+      const item = row(makeMenu().menu, 'Olay Yaz');
+      expect([item.active, item.arrow]).toEqual([true, false]);
+      item.onClick?.();
+      await Promise.resolve();
+      expect(shown.map((e) => [e.header, e.statement, e.eventView, e.closableEvent, e.buttons.length, e.runDismissListener])).toEqual([
+        ['', '', { key: 'SuggestEvent', model: null }, false, 0, false],
+      ]);
+    } finally {
+      unregister();
+    }
   });
 });
 
@@ -253,7 +261,6 @@ describe('online rows', () => {
     };
     const pages: MainMenuPages = {
       openAbout: () => {},
-      followUsView: () => null,
       openScoreTable: () => opened.push('scores'),
       openChallengePage: () => opened.push('challenge'),
       ...(withSignInPages ? { openLoginRegister: () => opened.push('login'), openDeleteUser: () => opened.push('delete') } : {}),

@@ -6,6 +6,7 @@ import { APP_VERSION, MyUtils } from '../foundation/MyUtils';
 import { runValues } from '../foundation/runValues';
 import { SoundObject } from '../foundation/SoundObject';
 import type { Player } from '../people/Player';
+import { isViewRegistered, viewRef } from '../foundation/views';
 import { PrefCache } from '../persistence/PrefCache';
 import type { OnlineUser } from '../platform/online/backend';
 import { FOLLOW_ACCOUNTS, type FollowAccount } from './followAccounts';
@@ -15,6 +16,15 @@ const JOURNAL_DEATH = 'DEATH';
 const JOURNAL_THEME_CHANGE = 'ThemeChange';
 
 export const MAIN_MENU_ICON_PATH = 'images/mainmenu_icon/';
+
+declare module '../foundation/views' {
+  interface ViewModels {
+    /** The game's social accounts, each opening its address. */
+    _FollowSocialMedia: { accounts: readonly FollowAccount[] };
+    /** The event-suggestion form; only its own close icon or a send closes its event. */
+    SuggestEvent: null;
+  }
+}
 
 /** One row of the main menu. */
 export class _MainMenuItem {
@@ -37,10 +47,6 @@ export class _MainMenuItem {
 export interface MainMenuPages {
   /** The game's information, its how-to-play page and its licences. */
   openAbout(): void;
-  /** The list of the game's social accounts, shown inside an event dialog. */
-  followUsView(accounts: readonly FollowAccount[]): unknown;
-  /** The event-suggestion form; without it the row stays disabled. */
-  suggestEventView?(): unknown;
   /** The monthly score tables. */
   openScoreTable?(): void;
   /** The online challenge page for the running life. */
@@ -150,9 +156,9 @@ export class MainMenu {
         'Olay Yaz',
         'Bize olay öner',
         'mainmenu_icon_sendevent.png',
-        this.pages.suggestEventView ? () => void this.ClickSuggestEvent() : null,
+        isViewRegistered('SuggestEvent') ? () => void this.ClickSuggestEvent() : null,
         false,
-        this.pages.suggestEventView !== undefined,
+        isViewRegistered('SuggestEvent'),
       ),
       Object.assign(
         new _MainMenuItem(
@@ -198,7 +204,7 @@ export class MainMenu {
   ClickSocialMedia(): Promise<void> {
     const event = new EventCreator().Create('', '', { eventHeaderRight: 'Bizi Takip Edin' });
     event.setClosableEvent();
-    event.eventView = this.pages.followUsView(this.followAccounts) as EventCreator['eventView'];
+    event.eventView = viewRef('_FollowSocialMedia', { accounts: this.followAccounts });
     return event.RunEvent({ runDismissListener: false });
   }
 
@@ -271,7 +277,7 @@ export class MainMenu {
   /** The event-suggestion form in an event dialog; only its own close icon or a send closes it. */
   ClickSuggestEvent(): Promise<void> {
     const event = new EventCreator().Create('', '');
-    event.eventView = (this.pages.suggestEventView?.() ?? null) as EventCreator['eventView'];
+    event.eventView = viewRef('SuggestEvent', null);
     return event.RunEvent({ runDismissListener: false });
   }
 

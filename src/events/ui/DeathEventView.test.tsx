@@ -9,13 +9,14 @@ import { PrefCache } from '../../persistence/PrefCache';
 import { MemoryPictureCapture } from '../../platform/capture';
 import { MemoryShareLayer } from '../../platform/share';
 import { MemorySpeechLayer, setSpeechLayer } from '../../platform/speech';
-import { DeathEvent, type DeathEventScreens, type StoryShareServices } from '../DeathEvent';
+import { DeathEvent, type StoryShareServices } from '../DeathEvent';
 import { Event } from '../Event';
-import { createDeathEventScreens } from './DeathEventView';
+import { setViewDialogOpener } from '../../foundation/views';
+import { browserViewDialogs } from '../../foundation/ui/viewRegistry';
+import './install';
 import { createEventHook } from './showEventDialog';
 
 let nav: AppNavigator;
-let savedScreens: DeathEventScreens;
 let savedServices: StoryShareServices;
 let share: MemoryShareLayer;
 let speech: MemorySpeechLayer;
@@ -25,9 +26,8 @@ beforeEach(() => {
   ScreenSize.instance.setScreenSize({ width: 400, height: 800 }, { top: 0, bottom: 0 });
   nav = new AppNavigator();
   void nav.push('page', <p>ana ekran</p>);
-  savedScreens = DeathEvent.screens;
   savedServices = DeathEvent.services;
-  DeathEvent.screens = createDeathEventScreens({ navigator: nav });
+  setViewDialogOpener(browserViewDialogs({ navigator: nav }));
   share = new MemoryShareLayer();
   DeathEvent.services = { capture: new MemoryPictureCapture(), share, cardStyle: savedServices.cardStyle };
   speech = new MemorySpeechLayer({ autoEnd: false });
@@ -37,7 +37,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   Event.showEvent = null;
-  DeathEvent.screens = savedScreens;
+  setViewDialogOpener(null);
   DeathEvent.services = savedServices;
 });
 

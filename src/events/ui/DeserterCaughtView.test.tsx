@@ -3,14 +3,16 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, expect, it } from 'vitest';
 import { ScreenSize } from '../../foundation/perlo/ScreenSize';
 import { makeLife } from '../../life/testing/lifeFixture';
+import { renderView } from '../../foundation/ui/viewRegistry';
 import { CommonEvents } from '../CommonEvents';
+import './install';
 
 afterEach(cleanup);
 
 it('the caught-deserter event embeds its picture at a quarter of the screen height', () => {
   ScreenSize.instance.setScreenSize({ width: 400, height: 800 }, { top: 0, bottom: 0 });
   const { player } = makeLife();
-  render(<>{CommonEvents.askerKacagiYakalandin(player).eventView}</>);
+  render(<>{renderView(CommonEvents.askerKacagiYakalandin(player).eventView!)}</>);
   const picture = screen.getByRole('img', { name: 'Asker kaçağı yakalandı' });
   expect(picture.getAttribute('data-image-path')).toBe('images/freefeatures/askerlik/adiniz_aziz_mi.jpg');
   expect(picture.style.height).toBe('200px');

@@ -1,5 +1,6 @@
 import { ScreenSize } from '../../foundation/perlo/ScreenSize';
 import { AppImage } from '../../foundation/ui/AppImage';
+import type { ViewProps } from '../../foundation/ui/viewRegistry';
 
 /** The picture of the caught deserter, a quarter of the screen high. */
 export function DeserterCaughtView({ path }: { path: string }) {
@@ -11,7 +12,7 @@ export function DeserterCaughtView({ path }: { path: string }) {
   );
 }
 
-/** The view embedded in the deserter-caught event. */
-export function deserterCaughtView(path: string) {
-  return <DeserterCaughtView path={path} />;
+/** The view embedded in the deserter-caught event, as the event names it. */
+export function DeserterCaughtEventView({ model }: ViewProps<{ path: string }>) {
+  return <DeserterCaughtView path={model.path} />;
 }

@@ -7,6 +7,7 @@ import { AppRoot } from '../../foundation/ui/AppRoot';
 import { ButtonObject } from '../ButtonObject';
 import { Event } from '../Event';
 import { EventCreator } from '../EventCreator';
+import { putViewComponent, viewRef } from '../../foundation/views';
 import { createEventHook } from './showEventDialog';
 
 let nav: AppNavigator;
@@ -23,6 +24,24 @@ afterEach(() => {
 });
 
 describe('event dialog on screen', () => {
+  it('draws the registered view an event names, with its model, and refuses an event whose view nobody draws', async () => {
+    const afterEvent = vi.fn();
+    Event.showEvent = createEventHook(afterEvent, nav);
+    render(<AppRoot navigator={nav} />);
+    const e = new EventCreator().Create('ADINIZ AZİZ Mİ?', '');
+    e.eventView = viewRef('DeserterCaughtView', { path: 'images/x.png' });
+    await expect(e.RunEvent()).rejects.toThrow('no view is registered for "DeserterCaughtView"');
+    expect(nav.routes).toHaveLength(1);
+
+    const unregister = putViewComponent('DeserterCaughtView', ({ model }: { model: { path: string } }) => <p>resim {model.path}</p>);
+    try {
+      act(() => void e.RunEvent());
+      expect(screen.getByRole('dialog').textContent).toContain('resim images/x.png');
+    } finally {
+      unregister();
+    }
+  });
+
   it('shows only the part of a label before its colon, and a press runs action then chain once', async () => {
     const afterEvent = vi.fn();
     Event.showEvent = createEventHook(afterEvent, nav);

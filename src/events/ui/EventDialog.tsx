@@ -5,6 +5,7 @@ import { Colors, css, FONT_FAMILY, surfaceColor } from '../../foundation/ui/colo
 import { EnumStandartButtonPadding } from '../../foundation/ui/EnumStandartButtonPadding';
 import { StandartButton } from '../../foundation/ui/StandartButton';
 import { UIElements } from '../../foundation/ui/UIElements';
+import { renderView } from '../../foundation/ui/viewRegistry';
 import type { EventDialogState } from '../EventDialogState';
 
 /** One event as a modal card: header band, title, statement, view, picture, bars, inputs, dropdowns, buttons. */
@@ -76,7 +77,7 @@ export function EventDialog({ state }: { state: EventDialogState }) {
               {state.statement}
             </p>
           )}
-          {e.eventView != null && <div>{e.eventView}</div>}
+          {e.eventView != null && <div>{renderView(e.eventView)}</div>}
           {e.imagePath !== '' && (
             <div style={{ height: 0.13 * H, display: 'flex', justifyContent: 'center' }}>
               <AppImage path={e.imagePath} fit="contain" style={{ height: 0.13 * H }} />

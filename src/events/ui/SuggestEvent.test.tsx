@@ -13,10 +13,13 @@ import { EventCreator } from '../EventCreator';
 import { SENDING_UNAVAILABLE_TEXT } from '../SuggestEventState';
 import { createEventHook } from './showEventDialog';
 import { SuggestEvent } from './SuggestEvent';
+import { registerView } from '../../foundation/ui/viewRegistry';
+import { viewRef } from '../../foundation/views';
 
 const saved = { ...serviceSettings };
 let nav: AppNavigator;
 let poster: MemoryStatusFormPoster;
+let unregister: () => void;
 
 beforeEach(() => {
   PrefCache.useStore(new MemoryKeyValueStore());
@@ -25,10 +28,13 @@ beforeEach(() => {
   void nav.push('page', <p>ana ekran</p>);
   Event.showEvent = createEventHook(() => {}, nav);
   poster = new MemoryStatusFormPoster();
+  // The form as the main menu names it, drawn on this test's stack and poster.
+  unregister = registerView('SuggestEvent', () => <SuggestEvent navigator={nav} poster={poster} />);
   render(<AppRoot navigator={nav} />);
 });
 afterEach(() => {
   cleanup();
+  unregister();
   Event.showEvent = null;
   Object.assign(serviceSettings, saved);
 });
@@ -36,7 +42,7 @@ afterEach(() => {
 /** Opens the form the way the main menu does; gives the promise of its event. */
 function openForm(): Promise<void> {
   const event = new EventCreator().Create('', '');
-  event.eventView = <SuggestEvent navigator={nav} poster={poster} />;
+  event.eventView = viewRef('SuggestEvent', null);
   let done!: Promise<void>;
   act(() => {
     done = event.RunEvent({ runDismissListener: false });

@@ -1,4 +1,5 @@
 import { appNavigator, type AppNavigator } from '../../foundation/ui/navigation';
+import { missingEventView } from '../../foundation/views';
 import type { Event, ShowEventHook } from '../Event';
 import { realDelay } from '../../foundation/ChangeSignal';
 import { EventDialogState } from '../EventDialogState';
@@ -16,6 +17,9 @@ export function createEventHook(
   navigator: AppNavigator = appNavigator,
 ): ShowEventHook {
   return (event) => {
+    // An event naming a view nobody draws would show half of itself: refuse it where it is run.
+    const missing = missingEventView(event);
+    if (missing !== null) return Promise.reject(new Error(`no view is registered for "${missing}"`));
     const host = {
       close: () => {
         if (route) navigator.remove(route);

@@ -1,4 +1,5 @@
 import { Activities, type ActivitiesPlayer } from '../../events/Activities';
+import { isViewRegistered } from '../../foundation/views';
 
 /** The line a row shows while the work behind it is still to come. */
 export const PENDING_SUBTITLE = 'Yakında';
@@ -49,4 +50,17 @@ export class PendingActivity extends Activities {
 /** Whether an entry stands in for work still to come. */
 export function isPending(entry: Activities): entry is PendingActivity {
   return entry instanceof PendingActivity;
+}
+
+/**
+ * Offers an entry only while the app draws its view (a game opened in a dialog or inside an event): a
+ * view nobody has registered yet leaves the entry disabled under its own title, with the stand-in's
+ * line. Call it last in the entry's constructor; true when the view is there. The key is a plain text
+ * so that an entry can name a game that is still to come (its key joins `ViewModels` with the game).
+ */
+export function requireView(entry: Activities, key: string): boolean {
+  if (isViewRegistered(key)) return true;
+  entry.active = false;
+  entry.subtitle = PENDING_SUBTITLE;
+  return false;
 }

@@ -1,5 +1,4 @@
 import { useReducer, type ReactNode } from 'react';
-import { SuggestEvent } from '../../events/ui/SuggestEvent';
 import { ScreenSize } from '../../foundation/perlo/ScreenSize';
 import { css, surfaceColor } from '../../foundation/ui/colors';
 import { rootContext, type BuildContext } from '../../foundation/ui/navigation';
@@ -8,13 +7,10 @@ import type { Player } from '../../people/Player';
 import { loadOnlineBackend, type OnlineBackend } from '../../platform/online/backend';
 import { MainMenu, type _MainMenuItem, type MainMenuAccount, type MainMenuPages } from '../MainMenu';
 import { openAbout } from './About';
-import { _FollowSocialMedia } from './FollowSocialMedia';
 
 /** The menu's pages as the app draws them; the online ones come in their own chunks. */
 export const mainMenuPages: MainMenuPages = {
   openAbout,
-  followUsView: (accounts) => <_FollowSocialMedia accounts={accounts} />,
-  suggestEventView: () => <SuggestEvent />,
   openScoreTable: () => void import('./SkorTablosu').then((m) => m.openSkorTablosu()),
   openChallengePage: (player) => {
     if (player) void import('./ChallengePage').then((m) => m.openChallengePage(player, { openLoginRegister: (p) => mainMenuPages.openLoginRegister?.(p) }));

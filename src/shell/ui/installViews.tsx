@@ -1,6 +1,11 @@
 // The views each part of the game registers (pages, game views, dialogs shown inside events), each from
-// the ui/install module of its own folder. Imported by the game's screens, never by model code.
+// the ui/install module of its own folder. Imported by the game's screens and the autoplayer, never by
+// model code.
+import { rootContext } from '../../foundation/ui/navigation';
+import { installViewDialogs } from '../../foundation/ui/viewRegistry';
 import '../installGame';
+import '../../events/ui/install';
+import './install';
 import '../../assets/ui/install';
 import '../../activities/ui/install';
 import '../../crime-social/ui/install';
@@ -22,3 +27,6 @@ import '../../careers/politics/ui/install';
 import '../../careers/football/ui/install';
 import '../../careers/vacation/ui/install';
 import '../../careers/traffic-police/ui/install';
+
+// Model code opens its views' dialogs on the app's route stack.
+installViewDialogs(rootContext);

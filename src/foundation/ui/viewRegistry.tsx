@@ -1,0 +1,53 @@
+// The drawing side of the views that model code names (foundation/views.ts): each part registers its
+// components here from its ui/install module, and the event dialog and the view dialogs draw a named
+// view through them.
+import type { ComponentType, ReactNode } from 'react';
+import {
+  putViewComponent,
+  setViewDialogOpener,
+  viewComponent,
+  type ViewDialogOpener,
+  type ViewKey,
+  type ViewModels,
+  type ViewRef,
+} from '../views';
+import { rootContext, type BuildContext } from './navigation';
+
+/** What a registered view is drawn with: its model, and in a dialog the way to close that dialog. */
+export interface ViewProps<M> {
+  model: M;
+  /** Closes the dialog the view was opened in; absent inside an event, whose buttons close it. */
+  close?: (result?: unknown) => void;
+}
+
+/** Registers the component that draws a key; a key registered twice throws. Returns the undoing, for tests. */
+export function registerView<K extends ViewKey>(key: K, component: ComponentType<ViewProps<ViewModels[K]>>): () => void {
+  return putViewComponent(key, component);
+}
+
+/** The component registered for a view, drawn with its model. */
+export function RegisteredView({ view, close }: { view: ViewRef; close?: (result?: unknown) => void }) {
+  const Component = viewComponent(view.key) as ComponentType<ViewProps<unknown>>;
+  return <Component model={view.model} close={close} />;
+}
+
+export function renderView(view: ViewRef, close?: (result?: unknown) => void): ReactNode {
+  return <RegisteredView view={view} close={close} />;
+}
+
+/** The dialogs of named views on the given context's route stack. */
+export function browserViewDialogs(context: BuildContext = rootContext): ViewDialogOpener {
+  return (view, { dismissible = true, transitionMs = 0 }) => {
+    const nav = context.navigator;
+    const holder: { close: (result?: unknown) => void } = { close: () => {} };
+    const closed = nav.push('dialog', renderView(view, (result) => holder.close(result)), { dismissible, transitionMs });
+    const route = nav.top!;
+    holder.close = (result) => void nav.remove(route, result);
+    return { close: (result) => holder.close(result), closed };
+  };
+}
+
+/** Installs the view dialogs for model code to open. */
+export function installViewDialogs(context: BuildContext = rootContext): void {
+  setViewDialogOpener(browserViewDialogs(context));
+}

@@ -1,0 +1,87 @@
+// Views that model code shows without drawing them: a view inside an event (a picture, a gravestone, a
+// mini-game) or a dialog over the screen. The model names the view by its key and hands it a model; the
+// app registers a component under each key from the ui/install module of the part that draws it, and
+// resolves the key when it draws. Model code imports only this file, never a view.
+
+/**
+ * The model each view is drawn from, by key. Each part of the game adds its own keys where it builds
+ * the events that show them:
+ *
+ *   declare module '../foundation/views' {
+ *     interface ViewModels { SeytanTasla: SeytanTaslaState }
+ *   }
+ */
+export interface ViewModels {}
+
+export type ViewKey = keyof ViewModels & string;
+
+/** A view named for the app to draw: its key and the model it is drawn from. */
+export interface ViewRef<K extends ViewKey = ViewKey> {
+  readonly key: K;
+  readonly model: ViewModels[K];
+}
+
+export function viewRef<K extends ViewKey>(key: K, model: ViewModels[K]): ViewRef<K> {
+  return { key, model };
+}
+
+// The components, as the ui side registered them; this side only needs to know which keys exist.
+const components = new Map<string, unknown>();
+
+/** Whether the app draws this view; an entry offering a view nobody draws yet stays disabled. */
+export function isViewRegistered(key: string): boolean {
+  return components.has(key);
+}
+
+/** The ui side's registration; `registerView` in foundation/ui/viewRegistry is the typed door to it. */
+export function putViewComponent(key: string, component: unknown): () => void {
+  if (components.has(key)) throw new Error(`the view "${key}" is registered already`);
+  components.set(key, component);
+  return () => {
+    if (components.get(key) === component) components.delete(key);
+  };
+}
+
+/** The registered component of a key; a key nobody registered is a fault of the wiring. */
+export function viewComponent(key: string): unknown {
+  const component = components.get(key);
+  if (component === undefined) throw new Error(`no view is registered for "${key}"`);
+  return component;
+}
+
+/** A view that a shown event names but nobody draws: the event must not be shown without it. */
+export function missingEventView(event: { eventView: ViewRef | null }): string | null {
+  const ref = event.eventView;
+  return ref !== null && !isViewRegistered(ref.key) ? ref.key : null;
+}
+
+// ---- dialogs of a view ----
+
+export interface ViewDialogOptions {
+  /** The back key and a tap beside the dialog close it. */
+  dismissible?: boolean;
+  /** Opening and closing transition, in ms. */
+  transitionMs?: number;
+}
+
+/** A view open in a dialog: `closed` settles with the result it was closed with (undefined when dismissed). */
+export interface OpenedView {
+  close(result?: unknown): void;
+  readonly closed: Promise<unknown>;
+}
+
+/** Opens a registered view in a dialog over the screen; the app installs the real one, tests a recorder. */
+export type ViewDialogOpener = (ref: ViewRef, options: ViewDialogOptions) => OpenedView;
+
+let opener: ViewDialogOpener | null = null;
+
+export function setViewDialogOpener(next: ViewDialogOpener | null): void {
+  opener = next;
+}
+
+/** Opens the view in a dialog; throws when the view or the dialogs are not installed. */
+export function openViewDialog(ref: ViewRef, options: ViewDialogOptions = {}): OpenedView {
+  if (!opener) throw new Error('the view dialogs are not installed');
+  if (!isViewRegistered(ref.key)) throw new Error(`no view is registered for "${ref.key}"`);
+  return opener(ref, options);
+}
