@@ -3,5 +3,7 @@ export class ButtonObject {
   constructor(
     public buttonText: string,
     public onClick: () => void | Promise<void>,
+    /** A button whose feature is not in the game yet is shown greyed and does nothing. */
+    public enabled = true,
   ) {}
 }

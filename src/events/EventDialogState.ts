@@ -81,7 +81,7 @@ export class EventDialogState extends ChangeSignal {
   /** A tap on one of the event's buttons. One action per tap: taps during a running action are ignored. */
   async AddButton(button: ButtonObject): Promise<void> {
     if (runValues.secimSave) this.SaveEventSelect(button.buttonText);
-    if (!this.isOpen || this.busy) return;
+    if (!this.isOpen || this.busy || !button.enabled) return;
     this.busy = true;
     const closes = !KEEP_OPEN_LABELS.has(button.buttonText);
     if (closes) {

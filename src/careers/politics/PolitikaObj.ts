@@ -1,4 +1,5 @@
 import { MyUtils } from '../../foundation/MyUtils';
+import { OTP } from '../../foundation/OTP';
 
 /** Levels below this quality of life make an elected head face an early election. */
 const EARLY_ELECTION_QUALITY = 35;
@@ -22,6 +23,22 @@ export class PolitikaObj {
   siyasette = false;
   city = '';
   district = '';
+  /** The budget in lira, kept shifted against memory editing; may be negative. */
+  private butce = OTP.shift(0);
+
+  getButce(): number {
+    return OTP.sifr(this.butce);
+  }
+
+  setButce(value: number): void {
+    this.butce = OTP.shift(value);
+  }
+
+  /** A candidate or a former politician governs nothing, so the budget goes with the level. */
+  setSeviye(level: string): void {
+    if (level === 'Aday adayı' || level === 'Eski Siyasetçi') this.setButce(0);
+    this.seviye = level;
+  }
 
   /** Whether the politics career runs. */
   get active(): boolean {

@@ -111,6 +111,7 @@ export function EventDialog({ state }: { state: EventDialogState }) {
               key={`button:${i}`}
               label={button.buttonText}
               padding={EnumStandartButtonPadding.event}
+              disabled={!button.enabled}
               onClick={() => void state.AddButton(button)}
             />
           ))}

@@ -16,6 +16,8 @@ export interface StandartButtonProps {
   textColor?: number;
   /** The box's width; all the width the parent offers when none. */
   width?: number;
+  /** Greyed out and not pressable. */
+  disabled?: boolean;
 }
 
 /** The part of a label that is shown: everything before its first ":". */
@@ -49,6 +51,7 @@ export function StandartButton({
   padding = EnumStandartButtonPadding.padding1,
   textColor = 0xffffffcd,
   width,
+  disabled = false,
 }: StandartButtonProps) {
   const shown = visibleLabel(label);
   const look = useMemo(() => raisedButtonStyle(backColor, borderColor, padding), [backColor, borderColor, padding]);
@@ -73,8 +76,10 @@ export function StandartButton({
       <button
         type="button"
         onClick={press}
+        disabled={disabled}
         style={{
           ...look,
+          opacity: disabled ? 0.45 : undefined,
           boxSizing: 'border-box',
           width: '100%',
           height: height === undefined ? undefined : '100%',
@@ -83,7 +88,7 @@ export function StandartButton({
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          cursor: 'pointer',
+          cursor: disabled ? 'default' : 'pointer',
           margin: 0,
         }}
       >

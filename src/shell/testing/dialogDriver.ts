@@ -86,7 +86,7 @@ export class DialogDriver {
   /** Presses the button with the label on the dialog on top. */
   async press(label: string): Promise<void> {
     const state = this.top;
-    const button = state?.event.buttons.find((b) => b.buttonText === label);
+    const button = state?.event.buttons.find((b) => b.buttonText === label && b.enabled);
     if (!state || !button) throw new Error(`no button "${label}" on ${state?.event.header ?? 'no dialog'}`);
     await this.tap(state, button);
   }
@@ -113,7 +113,7 @@ export class DialogDriver {
       if (choices.length > 0) state.selectCombobox(i, ListRandomItem.getRandomItem(choices));
     });
     for (const field of e.textControllers) field.text = randomText();
-    const closing = e.buttons.filter((b) => !KEEP_OPEN.has(b.buttonText));
+    const closing = e.buttons.filter((b) => b.enabled && !KEEP_OPEN.has(b.buttonText));
     if (closing.length === 0) {
       if (e.buttons.length > 0) throw new Error(`dialog "${e.header}" has only buttons that keep it open`);
       await this.dismiss();
