@@ -4,6 +4,8 @@ import { runValues } from '../foundation/runValues';
 import { makePlayer } from '../people/testing/playerFixture';
 import { parseFinishDate } from '../shell/remoteValues';
 import { fakeBackend } from '../shell/testing/fakeOnline';
+import { AGE_BOUND, MONEY_BOUND } from '../persistence/online/scoreBounds';
+import { EmbeddedBackend } from '../platform/online/embedded';
 import { ChallengeObject, challengeValue, sideValueKey } from './ChallengeObject';
 
 const user = { uid: 'abcdefghij', email: 'a@b.c', displayName: 'Deniz' };
@@ -110,12 +112,40 @@ describe('the profile record', () => {
     expect(database.root).toEqual({ Users: { abcdefghij: { Challenge: { Kış: { Score: 7, CType: 3 } } } } });
   });
 
+  it('keys the entry by the challenge name made a legal key', () => {
+    const { backend, database } = fakeBackend(user);
+    running({ bestScore: 7, bestSubValue: 0, challengeType: 3, challengeName: 'Yaz #1 / 2026' }).saveChallengeValueProfile(backend);
+    expect(database.root).toEqual({ Users: { abcdefghij: { Challenge: { 'Yaz %231 %2F 2026': { Score: 7, CType: 3 } } } } });
+  });
+
   it.each([
+    ['the score is unset', { bestScore: -1, bestSubValue: 3 }, user],
     ['the side value is unset', { bestScore: 7, bestSubValue: -1 }, user],
     ['nobody is signed in', { bestScore: 7, bestSubValue: 1 }, null],
   ])('writes nothing when %s', (_, patch, who) => {
     const { backend, database } = fakeBackend(who);
     running(patch).saveChallengeValueProfile(backend);
     expect(database.root).toEqual({});
+  });
+});
+
+describe('what the database takes', () => {
+  it('takes every value the game posts, a net worth past the exact numbers included', async () => {
+    const backend = await EmbeddedBackend.inMemory({ iterations: 1000 });
+    await backend.adminSet('Challenge/Settings/challengeType', 4);
+    const me = await backend.auth.signUp('zengin@ornek.test', 'gizli123');
+    const p = makePlayer({ age: 250 });
+    p.getFinances().setNetWorth(2 ** 60);
+    const c = running({ challengeType: 4, challengeSubType: 0, challengeName: 'Zengin.Yaz' });
+    c.saveChallengeValue(p, me, backend.database);
+    c.saveChallengeValueProfile(backend);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(await backend.database.get(`Challenge/Scores/${me.uid}`)).toEqual({
+      Score: MONEY_BOUND,
+      UserName: 'TanımsızKul. (' + me.uid.slice(0, 6) + ')',
+      Yaş: AGE_BOUND,
+      'Mal Varlık': MONEY_BOUND,
+    });
+    expect(await backend.database.get(`Users/${me.uid}/Challenge/Zengin%2EYaz`)).toEqual({ Score: MONEY_BOUND, CType: 4 });
   });
 });

@@ -3,6 +3,8 @@
 // of it is saved on the device.
 import { runValues } from '../foundation/runValues';
 import type { Player } from '../people/Player';
+import { boundedScore, challengeBound } from '../persistence/online/scoreBounds';
+import { encodeKey } from '../persistence/online/userNames';
 import { onlineBackendOrNull, type OnlineDatabase, type OnlineUser } from '../platform/online/backend';
 
 /** The finish date is a wall-clock time in this offset from UTC, wherever the device is. */
@@ -86,31 +88,36 @@ export class ChallengeObject {
     const sideKey = sideValueKey(this.challengeSubType);
     const side = SIDE_KEYS[this.challengeSubType] === undefined ? 0 : challengeValue(this.challengeSubType, player);
     const netWorth = player.getFinances().getNetWorth();
-    // Writes are started and not awaited; a lost write is made good by the next better value.
+    // Writes are started and not awaited; a lost write is made good by the next better value. What
+    // is posted stays inside what a life can reach, as the database's rules demand.
     const write = (key: string, value: number | string) => void database.set(node + '/' + key, value).catch(() => {});
     if (this.bestScore < score) {
       this.bestScore = score;
-      write('Score', score);
+      write('Score', boundedScore(score, challengeBound(this.challengeType)));
       write('UserName', challengeUserName(user));
     }
     if (this.bestSubValue < side) {
       this.bestSubValue = side;
-      write(sideKey, side);
+      write(sideKey, boundedScore(side, challengeBound(this.challengeSubType)));
     }
     if (this.bestNetWorth < netWorth) {
       this.bestNetWorth = netWorth;
-      write(NET_WORTH_KEY, netWorth);
+      write(NET_WORTH_KEY, boundedScore(netWorth, challengeBound(4)));
     }
   }
 
-  /** The challenge's entry under the signed-in user's own node; failures are ignored. */
+  /**
+   * The challenge's entry under the signed-in user's own node, keyed by the challenge's name made a
+   * legal key; failures are ignored. Without a score of its own there is nothing to keep.
+   */
   saveChallengeValueProfile(backend = onlineBackendOrNull()): void {
     try {
-      if (this.bestSubValue < 0 || !this.joined || this.timeEnd()) return;
+      if (this.bestSubValue < 0 || this.bestScore < 0 || !this.joined || this.timeEnd()) return;
       const user = backend?.auth.currentUser;
-      if (!backend || !user) return;
+      if (!backend || !user || this.challengeName === '') return;
+      const score = boundedScore(this.bestScore, challengeBound(this.challengeType));
       void backend.database
-        .update('Users/' + user.uid + '/Challenge/' + this.challengeName, { Score: this.bestScore, CType: this.challengeType })
+        .update('Users/' + user.uid + '/Challenge/' + encodeKey(this.challengeName), { Score: score, CType: this.challengeType })
         .catch(() => {});
     } catch {
       // no node to write to; the game goes on

@@ -24,6 +24,9 @@ export interface PresentationOptions {
 export type BackgroundHandler = (message: OnlineMessage) => Promise<void>;
 
 export interface NotificationLayer {
+  /** The player's answer so far, without asking: 'default' while not asked yet. */
+  currentPermission(): PushPermission;
+  /** Asks the player; call it only from the player's own tap. */
   requestPermission(options: PermissionOptions): Promise<PushPermission>;
   setForegroundPresentation(options: PresentationOptions): void;
   /** Shows one notice as the presentation says (the backend's foreground messages are routed here). */
@@ -39,8 +42,16 @@ export class MemoryNotificationLayer implements NotificationLayer {
   readonly shown: OnlineMessage[] = [];
   backgroundHandler: BackgroundHandler | null = null;
 
+  /** The answer before any question; a question turns it into `answer`. */
+  current: PushPermission = 'default';
+
+  currentPermission(): PushPermission {
+    return this.current;
+  }
+
   async requestPermission(options: PermissionOptions): Promise<PushPermission> {
     this.asked.push({ ...options });
+    this.current = this.answer;
     return this.answer;
   }
 
@@ -49,7 +60,7 @@ export class MemoryNotificationLayer implements NotificationLayer {
   }
 
   present(message: OnlineMessage): void {
-    if (this.presentation?.alert && this.answer === 'granted') this.shown.push(message);
+    if (this.presentation?.alert && this.current === 'granted') this.shown.push(message);
   }
 
   setBackgroundHandler(handler: BackgroundHandler): void {
@@ -67,6 +78,10 @@ type BadgeNavigator = Navigator & { setAppBadge?: () => Promise<void> };
 export class BrowserNotificationLayer implements NotificationLayer {
   private presentation: PresentationOptions = { alert: false, badge: false, sound: false };
   backgroundHandler: BackgroundHandler | null = null;
+
+  currentPermission(): PushPermission {
+    return typeof Notification === 'undefined' ? 'unsupported' : Notification.permission;
+  }
 
   async requestPermission(): Promise<PushPermission> {
     if (typeof Notification === 'undefined') return 'unsupported';

@@ -5,6 +5,7 @@ import { runValues } from '../foundation/runValues';
 import { ChallengeObject } from '../life/ChallengeObject';
 import { makePlayer } from '../people/testing/playerFixture';
 import { _ChallengePageState, infoParts, rewardParts, timeLeftText, winnerParts } from './ChallengePageState';
+import { MemoryNotificationLayer, setNotificationLayer } from '../platform/notifications';
 import { fakeBackend } from './testing/fakeOnline';
 
 const user = { uid: 'abcdefghij', email: 'a@b.c', displayName: 'Deniz' };
@@ -106,6 +107,29 @@ describe('the ranking', () => {
     expect(database.reads.filter((p) => p === 'Challenge/Scores')).toHaveLength(1);
   });
 
+  it('passes over malformed entries and still fills the ten places', async () => {
+    const { state, database } = page();
+    database.put('Challenge/Scores', {
+      aaaaaaa1: { Score: 5, UserName: 'Ayşe' },
+      bbbbbbb2: { Score: 12, UserName: 'Ali' },
+      hile0001: { Score: '99', UserName: 'Metin' },
+      hile0002: { Score: -1, UserName: 'Eksi' },
+      hile0003: { Score: 2.5, UserName: 'Kesir' },
+      hile0004: { UserName: 'Puansız' },
+      hile0005: { Score: 7, UserName: { ad: 'Harita' } },
+      hile0006: { Score: 201, UserName: 'Yaşlı' },
+    });
+    await state.LoadSiralama();
+    expect(state.rankingItems.map((r) => [r.title, r.text, r.place])).toEqual([
+      ['Ali (bbbbbb)', '12 Yaş', 1],
+      ['Ayşe (aaaaaa)', '5 Yaş', 2],
+      ...[3, 4, 5, 6, 7, 8, 9, 10].map((place) => ['Perlo Games', '0 Yaş', place]),
+    ]);
+    // the winner is the best valid entry, though a text sorts above every number
+    await state.LoadWinner();
+    expect(state.winnerText).toBe('Ali::12 Yaş');
+  });
+
   it('a failed read ends the load with the flags clear', async () => {
     const { state, database } = page();
     database.failing.add('Challenge/Scores');
@@ -136,11 +160,11 @@ describe('the winner', () => {
 describe('the history', () => {
   it('lists each past challenge with its suffix, the score as stored', async () => {
     const { state, database } = page();
-    database.put('Users/abcdefghij/Challenge', { Kış: { Score: 1234567, CType: 4 }, Yaz: { Score: 3, CType: '1' } });
+    database.put('Users/abcdefghij/Challenge', { Kış: { Score: 1234567, CType: 4 }, 'Yaz %231': { Score: 3, CType: '1' } });
     await state.LoadHistory();
     expect(state.historyRows).toEqual([
       { title: 'Kış (En mal varlığı olan)', text: '1234567 TL' },
-      { title: 'Yaz (En çok arabası olan)', text: '3 Adet' },
+      { title: 'Yaz #1 (En çok arabası olan)', text: '3 Adet' },
     ]);
   });
 
@@ -202,5 +226,23 @@ describe('joining', () => {
     const shown = recordEvents();
     await page().state.JoinBtnClick(true);
     expect(shown).toEqual([]);
+  });
+});
+
+describe('notices', () => {
+  afterEach(() => setNotificationLayer(new MemoryNotificationLayer()));
+
+  it('are offered only where a push can arrive, and asked only on the tap', async () => {
+    const layer = new MemoryNotificationLayer();
+    setNotificationLayer(layer);
+    const { state } = page();
+    expect(state.canAskNotifications).toBe(false);
+
+    const online = fakeBackend(user);
+    const pushing = { ...online.backend, messaging: { ...online.backend.messaging, canPush: true } };
+    const withPush = new _ChallengePageState(makePlayer(), pushing, { openLoginRegister: () => {} }, noPause);
+    expect([withPush.canAskNotifications, layer.asked.length]).toEqual([true, 0]);
+    await withPush.askNotifications();
+    expect([withPush.canAskNotifications, layer.asked.length]).toEqual([false, 1]);
   });
 });

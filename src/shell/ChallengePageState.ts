@@ -6,6 +6,9 @@ import { APP_VERSION, MyUtils } from '../foundation/MyUtils';
 import { IntegerExtension } from '../foundation/perlo/IntegerExtension';
 import { challengeTimeLeftMs } from '../life/ChallengeObject';
 import type { Player } from '../people/Player';
+import { FirebaseNotification } from '../persistence/FirebaseNotification';
+import { challengeBound, isScore } from '../persistence/online/scoreBounds';
+import { decodeKey } from '../persistence/online/userNames';
 import type { OnlineBackend, TreeValue } from '../platform/online/backend';
 import { ScreenState, realDelay, type Delay } from './ScreenState';
 
@@ -67,6 +70,12 @@ function wholeNumber(value: TreeValue): number {
   const n = Number(text(value).trim());
   if (text(value).trim() === '' || !Number.isInteger(n)) throw new TypeError(`not a whole number: ${text(value)}`);
   return n;
+}
+
+/** An entry the ranking can show: a whole score in the range of the running challenge, a name as text. */
+function rankable(entry: TreeValue): boolean {
+  const name = child(entry, 'UserName');
+  return isScore(child(entry, 'Score'), challengeBound(MyUtils.challengeObject.challengeType)) && (name === null || typeof name === 'string');
 }
 
 /** Time left as "<hours> saat <minutes> dakika"; the minutes are those of the last hour. */
@@ -193,6 +202,23 @@ export class _ChallengePageState extends ScreenState {
       .RunEvent({ runDismissListener: false });
   }
 
+  // ---- notices ----
+
+  private notifications(): FirebaseNotification | null {
+    return this.backend === null ? null : new FirebaseNotification(this.backend.messaging);
+  }
+
+  /** The page offers to turn notices on only where a push can arrive and the player has not answered. */
+  get canAskNotifications(): boolean {
+    return this.notifications()?.canAsk ?? false;
+  }
+
+  /** The player's tap on the offer: the question is asked now, in answer to it. */
+  async askNotifications(): Promise<void> {
+    await this.notifications()?.requestFirebasePermission().catch(() => 'denied');
+    this.updateState();
+  }
+
   // ---- the loads ----
 
   private database() {
@@ -208,7 +234,9 @@ export class _ChallengePageState extends ScreenState {
         this.loading = true;
         this.updateState();
         const unit = challengeUnit(MyUtils.challengeObject.challengeType);
-        const [first] = await this.database().query('Challenge/Scores', { orderByChild: 'Score', limitToLast: 1 });
+        // the highest valid entry: a malformed one (a text sorts above every number) is passed over
+        const entries = await this.database().query('Challenge/Scores', { orderByChild: 'Score', limitToLast: RANKING_ROWS });
+        const first = entries.filter((e) => rankable(e.value)).at(-1);
         if (first) this.winnerText = text(child(first.value, 'UserName')) + '::' + text(child(first.value, 'Score')) + ' ' + unit;
       }
     } catch {
@@ -243,9 +271,10 @@ export class _ChallengePageState extends ScreenState {
     const unit = challengeUnit(MyUtils.challengeObject.challengeType);
     const entries = await this.database().query('Challenge/Scores', { orderByChild: 'Score', limitToLast: RANKING_ROWS });
     const icon = (i: number) => (i === 0 ? LEADERBOARD_FIRST_ICON : LEADERBOARD_OTHER_ICON);
-    const rows = [...entries].reverse();
+    // A malformed entry (one the rules would refuse today) takes no place; the fillers follow as ever.
+    const rows = entries.filter((e) => rankable(e.value)).reverse();
     for (const [i, entry] of rows.entries()) {
-      const score = wholeNumber(child(entry.value, 'Score'));
+      const score = child(entry.value, 'Score') as number;
       this.rankingItems.push({
         title: text(child(entry.value, 'UserName')) + ' (' + entry.key.slice(0, 6) + ')',
         text: IntegerExtension.DecimalFormatter(score) + ' ' + unit,
@@ -278,7 +307,7 @@ export class _ChallengePageState extends ScreenState {
             const type = wholeNumber(child(entry, 'CType'));
             const suffix = TYPE_SUFFIXES[type];
             if (suffix === undefined) throw new RangeError(`no challenge type ${type}`);
-            this.historyRows.push({ title: name + suffix, text: text(child(entry, 'Score')) + ' ' + challengeUnit(type) });
+            this.historyRows.push({ title: decodeKey(name) + suffix, text: text(child(entry, 'Score')) + ' ' + challengeUnit(type) });
           }
         } else {
           await this.delay(EMPTY_HISTORY_PAUSE_MS);

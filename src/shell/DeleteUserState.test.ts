@@ -57,7 +57,7 @@ describe('account deletion', () => {
     expect(last()).toEqual(['Hata', 'Şifre yanlış.']);
     expect(dialog.busy).toBe(false);
     expect(await backend.database.get(`Users/${uid}`)).toEqual(record);
-    expect(await backend.database.get('UsernameList/SILINECEK')).toBe(true);
+    expect(await backend.database.get('UsernameList/SILINECEK')).toBe(uid);
     expect(backend.auth.currentUser?.uid).toBe(uid);
 
     dialog.password = 'gizli123';
@@ -84,16 +84,38 @@ describe('account deletion', () => {
     expect(other.uid).not.toBe(uid);
   });
 
-  it('reports success only once the account is gone, and puts the records back when it is not', async () => {
-    const { backend, uid, record } = await signedIn();
+  it('reports success only once the account is gone, and puts the record, its pet choices and its name back when it is not', async () => {
+    const { backend, uid } = await signedIn();
+    // a pet choice the service recorded: no player may write one, yet it must come back
+    await backend.functions.call('PetAct', { eventId: 'KO', secim: 'Evet', platform: 'android' });
+    const record = await backend.database.get(`Users/${uid}`);
+    expect(record).toHaveProperty('PetAct');
     backend.auth.deleteAccount = () => Promise.reject(new Error('offline'));
     const dialog = new _DeleteUserState(backend);
     dialog.password = 'gizli123';
     await dialog.delete();
     expect(last()).toEqual(['Hata', DELETE_FAILED]);
     expect(events.shown.some((e) => e.statement === 'Hesabınız başarı ile silindi.')).toBe(false);
+    await backend.auth.signOut();
+    await backend.auth.signIn('sil@ornek.tr', 'gizli123');
     expect(await backend.database.get(`Users/${uid}`)).toEqual(record);
-    expect(await backend.database.get('UsernameList/SILINECEK')).toBe(true);
+    expect(await backend.database.get('UsernameList/SILINECEK')).toBe(uid);
+    const tree = (backend as unknown as { root(): Record<string, unknown> }).root();
+    expect(tree['DeletedUser']).toBeUndefined();
+  });
+
+  it('puts back at least the identity of a record that holds a value no longer taken', async () => {
+    const { backend, uid } = await signedIn();
+    // a best value written before the bounds came
+    await backend.adminSet(`Users/${uid}/BestScore/MalVarlik`, 9_023_372_036_854_775_807);
+    const record = (await backend.database.get(`Users/${uid}`)) as Record<string, unknown>;
+    backend.auth.deleteAccount = () => Promise.reject(new Error('offline'));
+    const dialog = new _DeleteUserState(backend);
+    dialog.password = 'gizli123';
+    await dialog.delete();
+    const back = (await backend.database.get(`Users/${uid}`)) as Record<string, unknown>;
+    expect(back).toEqual({ 'Kullanıcı Adı': 'Silinecek', 'Ad Soyad': record['Ad Soyad'], Mail: 'sil@ornek.tr', Platform: 'android', ID: uid.slice(0, 8) });
+    expect(await backend.database.get('UsernameList/SILINECEK')).toBe(uid);
   });
 
   it('does nothing while nobody is signed in', async () => {

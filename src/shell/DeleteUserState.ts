@@ -1,6 +1,7 @@
 // The account-deletion dialog's state. The password is proved again before anything is removed, and
 // success is told only once the account itself is gone.
-import { onlineRefs, reservedName } from '../persistence/online/onlineRecords';
+import { deletionUpdate, restoreUpdates } from '../persistence/online/accountUpdates';
+import { onlineRefs } from '../persistence/online/onlineRecords';
 import { OnlineAuthError, type OnlineBackend, type TreeValue } from '../platform/online/backend';
 import { ONLINE_TIMEOUT_MS, showMessage, TIMEOUT_TEXT, withTimeout } from './LoginRegisterState';
 
@@ -71,20 +72,17 @@ export class _DeleteUserState {
     const record = await step(db.get(ref.path));
     if (record === FAILED) return;
     const userName = field(record, 'Kullanıcı Adı');
-    // The archive is the record as it was read.
-    const archive = record;
 
     if ((await step(this.backend.auth.reauthenticate(this.password))) === FAILED) return;
-    const name = userName === null ? null : reservedName(userName);
-    if (name !== null && (await step(db.remove(`UsernameList/${name}`))) === FAILED) return;
-    if (archive !== null && (await step(db.set(`DeletedUser/${user.uid}`, archive))) === FAILED) return;
-    if ((await step(db.remove(ref.path))) === FAILED) return;
+    // The record, its name and the archive change in one update: all of it happens, or none.
+    if ((await step(db.update('', deletionUpdate(user.uid, record, userName)))) === FAILED) return;
     try {
       await t(this.backend.auth.deleteAccount());
     } catch {
-      // Still signed in: the records go back, so the account is whole again.
-      await db.update('', { [ref.path]: archive, ...(name !== null ? { [`UsernameList/${name}`]: true } : {}) }).catch(() => {});
-      await db.remove(`DeletedUser/${user.uid}`).catch(() => {});
+      // Still signed in: the record and the name go back, so the account is whole again.
+      for (const update of restoreUpdates(user.uid, record, userName)) {
+        if (await db.update('', update).then(() => true, () => false)) break;
+      }
       showMessage('Hata', DELETE_FAILED);
       return;
     }

@@ -49,18 +49,21 @@ const settle = () => new Promise((r) => setTimeout(r, 20));
 
 describe('registration checks', () => {
   it.each([
-    ['', 'Ad', 'a@b.co', 'pass', 'Kullanıcı adı boş bırakılamaz'],
-    ['   ', 'Ad', 'a@b.co', 'pass', 'Kullanıcı adı boş bırakılamaz'],
-    ['abc', 'Ad', 'a@b.co', 'pass', 'Kullanıcı Adı minimum 4 karakter olmalı.'],
-    ['  abc  ', 'Ad', 'a@b.co', 'pass', 'Kullanıcı Adı minimum 4 karakter olmalı.'],
-    ['abcd', 'Ad', 'a@b.co', 'pass', null],
-    ['a'.repeat(16), 'Ad', 'a@b.co', 'pass', null],
-    ['a'.repeat(17), 'Ad', 'a@b.co', 'pass', 'Kullanıcı Adı maksimum 16 karakter olmalı.'],
-    ['abcd', '', 'a@b.co', 'pass', 'Ad Soyad boş bırakılamaz.'],
-    ['abcd', 'Ad', ' ', 'pass', 'Mail adresi boş bırakılamaz.'],
+    ['', 'Ad', 'a@b.co', 'gizli1', 'Kullanıcı adı boş bırakılamaz'],
+    ['   ', 'Ad', 'a@b.co', 'gizli1', 'Kullanıcı adı boş bırakılamaz'],
+    ['abc', 'Ad', 'a@b.co', 'gizli1', 'Kullanıcı Adı minimum 4 karakter olmalı.'],
+    ['  abc  ', 'Ad', 'a@b.co', 'gizli1', 'Kullanıcı Adı minimum 4 karakter olmalı.'],
+    ['abcd', 'Ad', 'a@b.co', 'gizli1', null],
+    ['a'.repeat(16), 'Ad', 'a@b.co', 'gizli1', null],
+    ['a'.repeat(17), 'Ad', 'a@b.co', 'gizli1', 'Kullanıcı Adı maksimum 16 karakter olmalı.'],
+    ['İlkay Öztürk', 'Ad', 'a@b.co', 'gizli1', null],
+    ['a'.repeat(15) + '😀', 'Ad', 'a@b.co', 'gizli1', 'Kullanıcı Adı yalnızca harf, rakam, boşluk, nokta, tire ve alt çizgi içerebilir.'],
+    ['a'.repeat(16) + '😀', 'Ad', 'a@b.co', 'gizli1', 'Kullanıcı Adı maksimum 16 karakter olmalı.'],
+    ['abcd', '', 'a@b.co', 'gizli1', 'Ad Soyad boş bırakılamaz.'],
+    ['abcd', 'Ad', ' ', 'gizli1', 'Mail adresi boş bırakılamaz.'],
     ['abcd', 'Ad', 'a@b.co', '', 'Şifre boş bırakılamaz.'],
-    ['abcd', 'Ad', 'a@b.co', 'pas', 'Şifre minimum 4 karakter olmalı.'],
-    ['abcd', 'Ad', 'a@b.co', ' p  ', null],
+    ['abcd', 'Ad', 'a@b.co', 'gizli', 'Şifre minimum 6 karakter olmalı.'],
+    ['abcd', 'Ad', 'a@b.co', ' p    ', null],
     ['abcd', 'Ad', 'a@b.co', 'p'.repeat(16), null],
     ['abcd', 'Ad', 'a@b.co', 'p'.repeat(17), 'Şifre maksimum 16 karakter olmalı.'],
   ])('%j / %j / %j / %j → %j', (userName, fullName, email, password, message) => {
@@ -96,7 +99,7 @@ describe('registration', () => {
     });
     expect(typeof record['LastLogin']).toBe('number');
     expect(record['Oyunlar']).toEqual({ 'Deniz Arslan': record['BestScore'] });
-    expect(await backend.database.get('UsernameList/DENIZ34')).toBe(true);
+    expect(await backend.database.get('UsernameList/DENIZ34')).toBe(uid);
     expect(backend.auth.currentUser!.displayName).toBe('Deniz34');
     expect(onlineRefs.bestScoreRef?.path).toBe(`Users/${uid}/BestScore`);
   });
@@ -113,13 +116,38 @@ describe('registration', () => {
     expect(await backend.database.get(`Users/${first}/Kullanıcı Adı`)).toBe('alii');
   });
 
-  it.each([
-    ['kisa', 'kisa@ornek.tr', 'Sağlanan parola çok zayıf.'],
-    ['gizli123', 'yanlis-adres', 'Doğru bir mail adresi girin.'],
-  ])('password %j with mail %j → %j', async (password, email, message) => {
+  it('says a short password is short before asking the service, never that it is weak', async () => {
     const backend = await backendOf();
-    await register(backend, 'Oyuncu', email, password);
-    expect(last()).toEqual(['Hata', message]);
+    let asked = 0;
+    backend.auth.signUp = () => {
+      asked++;
+      return Promise.reject(new OnlineAuthError('weak-password'));
+    };
+    await register(backend, 'Oyuncu', 'kisa@ornek.tr', 'kisa5');
+    expect([last(), asked]).toEqual([['Hata', 'Şifre minimum 6 karakter olmalı.'], 0]);
+    // a service with a stricter policy of its own still gets its word
+    await register(backend, 'Oyuncu', 'kisa@ornek.tr', 'uzunama');
+    expect([last(), asked]).toEqual([['Hata', 'Sağlanan parola çok zayıf.'], 1]);
+  });
+
+  it('tells a malformed mail', async () => {
+    const backend = await backendOf();
+    await register(backend, 'Oyuncu', 'yanlis-adres');
+    expect(last()).toEqual(['Hata', 'Doğru bir mail adresi girin.']);
+  });
+
+  it('tells a name reserved by someone else between the check and the write, and takes the account back', async () => {
+    const backend = await backendOf();
+    await register(backend, 'Kapisan', 'once@ornek.tr');
+    await backend.auth.signOut();
+    const get = backend.database.get.bind(backend.database);
+    let checks = 0;
+    // the first look finds the name free, as it was a moment before the other registration
+    backend.database.get = (path) => (path === 'UsernameList/KAPISAN' && checks++ === 0 ? Promise.resolve(null) : get(path));
+    await register(backend, 'kapisan', 'sonra@ornek.tr');
+    expect(last()).toEqual(['Hata', 'Kullanıcı Adı daha önce alınmış.']);
+    expect(backend.auth.currentUser).toBeNull();
+    await expect(backend.auth.signIn('sonra@ornek.tr', 'gizli123')).rejects.toMatchObject({ code: 'user-not-found' });
   });
 
   it('tells a second account on the same mail', async () => {
@@ -246,7 +274,18 @@ describe('sign-in', () => {
     await state.LoginClick();
     await settle();
     expect(await backend.database.get(`Users/${user.uid}`)).toMatchObject({ 'Kullanıcı Adı': 'Yarim', Mail: 'yarim@ornek.tr', Platform: 'android' });
-    expect(await backend.database.get('UsernameList/YARIM')).toBe(true);
+    expect(await backend.database.get('UsernameList/YARIM')).toBe(user.uid);
+  });
+
+  it("claims for its account a name the list's old form kept without an owner", async () => {
+    const backend = await backendOf();
+    const uid = await account(backend);
+    await backend.adminSet('UsernameList/KAYITLI', true);
+    const { state } = form(backend);
+    Object.assign(state, { loginEmail: 'kayitli@ornek.tr', loginPassword: 'gizli123' });
+    await state.LoginClick();
+    await settle();
+    expect(await backend.database.get('UsernameList/KAYITLI')).toBe(uid);
   });
 });
 

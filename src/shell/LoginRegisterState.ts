@@ -9,12 +9,13 @@ import {
   bestScoreWriter,
   onlineRefs,
   perLifeWriter,
-  reservedName,
   setPerLifeRef,
   setUserRefs,
   writeLastLoginTime,
 } from '../persistence/online/onlineRecords';
-import { OnlineAuthError, type OnlineBackend, type OnlineUser, type TreeValue } from '../platform/online/backend';
+import { cleanUserName, reservedName, userNameProblem } from '../persistence/online/userNames';
+import { MIN_PASSWORD_LENGTH, OnlineAuthError, PermissionDeniedError, passwordLength, type OnlineBackend, type OnlineUser, type TreeValue } from '../platform/online/backend';
+import { ownershipUpdate, registrationUpdate, renameUpdate } from '../persistence/online/accountUpdates';
 
 /** How long an account call may take before the screen gives up on it. */
 export const ONLINE_TIMEOUT_MS = 15_000;
@@ -85,15 +86,14 @@ export const REGISTRATION_UNFINISHED = 'Kayıt işlemi tamamlanamadı. Lütfen t
 
 /** The first failing check of a registration form, or null when it passes. */
 export function registrationError(userName: string, fullName: string, email: string, password: string): string | null {
-  const name = [...userName.trim()].length;
-  const pass = [...password].length;
-  if (name === 0) return 'Kullanıcı adı boş bırakılamaz';
-  if (name < 4) return 'Kullanıcı Adı minimum 4 karakter olmalı.';
-  if (name > 16) return 'Kullanıcı Adı maksimum 16 karakter olmalı.';
+  const nameProblem = userNameProblem(cleanUserName(userName));
+  if (nameProblem !== null) return nameProblem;
+  const pass = passwordLength(password);
   if (fullName.length === 0) return 'Ad Soyad boş bırakılamaz.';
   if (email.trim().length === 0) return 'Mail adresi boş bırakılamaz.';
   if (pass === 0) return 'Şifre boş bırakılamaz.';
-  if (pass < 4) return 'Şifre minimum 4 karakter olmalı.';
+  // the account service takes no shorter password; said here, before anything is sent
+  if (pass < MIN_PASSWORD_LENGTH) return `Şifre minimum ${MIN_PASSWORD_LENGTH} karakter olmalı.`;
   if (pass > 16) return 'Şifre maksimum 16 karakter olmalı.';
   return null;
 }
@@ -194,7 +194,7 @@ export class _LoginRegisterState {
 
   async RegisterClick(): Promise<void> {
     if (this.busy) return;
-    const userName = this.registerUserName.trim();
+    const userName = cleanUserName(this.registerUserName);
     const email = this.registerEmail.trim();
     const fullName = this.registerFullName;
     const password = this.registerPassword;
@@ -232,20 +232,12 @@ export class _LoginRegisterState {
       await withTimeout(this.auth.updateDisplayName(userName), this.timeoutMs).catch(() => {});
       // The name and the record go in one write, so neither is ever left without the other.
       try {
-        await withTimeout(
-          this.db.update('', {
-            [`UsernameList/${name}`]: true,
-            [`Users/${uid}/Kullanıcı Adı`]: userName,
-            [`Users/${uid}/Ad Soyad`]: fullName,
-            [`Users/${uid}/Mail`]: email,
-            [`Users/${uid}/Platform`]: 'android',
-            [`Users/${uid}/ID`]: uid.substring(0, 8),
-          }),
-          this.timeoutMs,
-        );
-      } catch {
+        await withTimeout(this.db.update('', registrationUpdate(uid, { userName, fullName, email })), this.timeoutMs);
+      } catch (error) {
+        // Someone reserved the name since it was looked up: the account goes again, and the player is told why.
+        const takenNow = error instanceof PermissionDeniedError && (await this.db.get(`UsernameList/${name}`).catch(() => null)) !== null;
         await this.auth.deleteAccount().catch(() => {});
-        showMessage('Hata', REGISTRATION_UNFINISHED);
+        showMessage('Hata', takenNow ? 'Kullanıcı Adı daha önce alınmış.' : REGISTRATION_UNFINISHED);
         return;
       }
       setUserRefs(this.backend, uid);
@@ -319,27 +311,29 @@ export class _LoginRegisterState {
 
   /**
    * Gives the account its user name as display name when it has none. A record left without its name
-   * or mail by an unfinished registration is completed from the account here.
+   * or mail by an unfinished registration is completed from the account here, and a name reserved in
+   * the list's old form (without its owner) is claimed for the account whose record names it.
    */
   async CheckDisplayName(user: OnlineUser): Promise<void> {
     try {
       const record = await this.db.get(`Users/${user.uid}`);
       const stored = child(record, 'Kullanıcı Adı');
       const display = user.displayName;
-      const missing: Record<string, string> = {};
-      if (typeof child(record, 'Mail') !== 'string') missing['Mail'] = user.email;
-      if (typeof child(record, 'ID') !== 'string') missing['ID'] = user.uid.substring(0, 8);
-      if (typeof child(record, 'Platform') !== 'string') missing['Platform'] = 'android';
-      if (typeof stored !== 'string' && display !== null && display !== '' && display !== 'null') {
-        const name = reservedName(display);
-        const owner = await this.db.get(`UsernameList/${name}`);
-        if (owner === null) {
-          await this.db.set(`UsernameList/${name}`, true);
-          missing['Kullanıcı Adı'] = display;
-        }
+      const hasDisplay = display !== null && display !== '' && display !== 'null';
+      const update: Record<string, string> = {};
+      const missing = (key: string, value: string) => {
+        if (typeof child(record, key) !== 'string') update[`Users/${user.uid}/${key}`] = value;
+      };
+      missing('Mail', user.email);
+      missing('ID', user.uid.substring(0, 8));
+      missing('Platform', 'android');
+      if (typeof stored === 'string') {
+        if ((await this.db.get(`UsernameList/${reservedName(stored)}`)) === true) Object.assign(update, ownershipUpdate(user.uid, stored));
+      } else if (hasDisplay && userNameProblem(display) === null && (await this.db.get(`UsernameList/${reservedName(display)}`)) === null) {
+        Object.assign(update, renameUpdate(user.uid, null, display));
       }
-      if (Object.keys(missing).length > 0) this.db.update(`Users/${user.uid}`, missing).catch(() => {});
-      if ((display === null || display === '' || display === 'null') && typeof stored === 'string') this.setUsernameAuth(stored);
+      if (Object.keys(update).length > 0) this.db.update('', update).catch(() => {});
+      if (!hasDisplay && typeof stored === 'string') this.setUsernameAuth(stored);
     } catch {
       // Ignored: the next sign-in tries again.
     }

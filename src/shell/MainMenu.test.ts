@@ -277,6 +277,19 @@ describe('online rows', () => {
     expect(inside.slice(9, 11)).toEqual(['Çıkış yap', 'Hesabımı sil']);
   });
 
+  it('offers the name change to a signed-in user, beside the deletion', () => {
+    const signedIn = onlineMenu(true);
+    const opened: string[] = [];
+    const pages = { ...signedIn.menu['pages'], openRenameUser: () => opened.push('rename') };
+    const menu = new MainMenu([], 'Menu', { pages, account: signedIn.menu['account'] });
+    const headers = menu.entries.map((e) => e.header);
+    expect(headers.slice(9, 12)).toEqual(['Çıkış yap', 'Kullanıcı adını değiştir', 'Hesabımı sil']);
+    row(menu, 'Kullanıcı adını değiştir').onClick?.();
+    expect(opened).toEqual(['rename']);
+    const out = new MainMenu([], 'Menu', { pages, account: onlineMenu(false).menu['account'] });
+    expect(out.entries.map((e) => e.header)).not.toContain('Kullanıcı adını değiştir');
+  });
+
   it('without the sign-in pages the sign-in and deletion rows are disabled', () => {
     expect(row(onlineMenu(false, { withSignInPages: false }).menu, 'Giriş yap').active).toBe(false);
     const signedIn = onlineMenu(true, { withSignInPages: false }).menu;

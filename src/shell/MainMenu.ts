@@ -55,6 +55,8 @@ export interface MainMenuPages {
   openLoginRegister?(player: Player | null): void;
   /** The account-deletion dialog; without it the row stays disabled. */
   openDeleteUser?(): void;
+  /** The user-name change of the signed-in account; without it the row is left out. */
+  openRenameUser?(): void;
 }
 
 /** The online account service as the menu sees it. */
@@ -126,6 +128,9 @@ export class MainMenu {
         ? new _MainMenuItem('Çıkış yap', ' ', 'loginregister_logout.png', () => void this.ClickGirisYap(), false, true)
         : new _MainMenuItem('Giriş yap', ' ', 'loginregister_login.png', pages.openLoginRegister ? () => void this.ClickGirisYap() : null, false, !!pages.openLoginRegister);
       accountRows.push(signInRow);
+      if (user && pages.openRenameUser) {
+        accountRows.push(new _MainMenuItem('Kullanıcı adını değiştir', ' ', 'mainmenu_renameuser.png', () => pages.openRenameUser?.(), false, true));
+      }
       if (user) {
         accountRows.push(
           new _MainMenuItem('Hesabımı sil', ' ', 'mainamenu_deleteuser.png', pages.openDeleteUser ? () => this.ClickDeleteUser() : null, false, !!pages.openDeleteUser),

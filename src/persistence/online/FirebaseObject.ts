@@ -2,9 +2,10 @@ import type { OnlineDatabase, WriteValue } from '../../platform/online/backend';
 import type { Player } from '../../people/Player';
 import { PrefCache } from '../PrefCache';
 import type { FirebaseValuesObject } from '../FirebaseValuesObject';
+import { AGE_BOUND, boundedScore, COUNT_BOUND, MONEY_BOUND } from './scoreBounds';
 
-/** The largest net worth a best-value node receives. */
-export const NET_WORTH_BOUND = 9_023_372_036_854_775_807;
+/** The largest net worth a best-value node receives: the largest exact whole number. */
+export const NET_WORTH_BOUND = MONEY_BOUND;
 
 /** One node of the tree as one signed-in account sees it. */
 export interface OnlineRef {
@@ -58,16 +59,17 @@ export class FirebaseObject {
     }
   }
 
-  private put(key: string, test: (v: number) => boolean, v: number, written = v): void {
+  /** Writes `v` when it beats the stored value; what is written stays inside what a life can reach. */
+  private put(key: string, test: (v: number) => boolean, v: number, bound = COUNT_BOUND): void {
     if (this.live === null) return;
-    if (test(v)) this.setValue(key, written);
+    if (test(v)) this.setValue(key, boundedScore(v, bound));
   }
 
   setAge(v: number): void {
-    this.put('Yas', (x) => this.values.GreaterThanAge(x), v);
+    this.put('Yas', (x) => this.values.GreaterThanAge(x), v, AGE_BOUND);
   }
   setNetWorth(v: number): void {
-    this.put('MalVarlik', (x) => this.values.GreaterThanNetWorth(x), v, Math.min(v, NET_WORTH_BOUND));
+    this.put('MalVarlik', (x) => this.values.GreaterThanNetWorth(x), v, NET_WORTH_BOUND);
   }
   setCarCount(v: number): void {
     this.put('Araba', (x) => this.values.GreaterThanCar(x), v);

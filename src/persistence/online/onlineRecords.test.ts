@@ -2,9 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MyUtils } from '../../foundation/MyUtils';
 import { freshPreferences, makeLife } from '../../life/testing/lifeFixture';
 import { EmbeddedBackend } from '../../platform/online/embedded';
-import { isValidKey } from '../../platform/online/backend';
 import { FirebaseValuesObject } from '../FirebaseValuesObject';
-import { clearRefs, createOnlineSession, encodeKey, onlineRefs, reservedName } from './onlineRecords';
+import { clearRefs, createOnlineSession, onlineRefs } from './onlineRecords';
 
 beforeEach(() => {
   freshPreferences();
@@ -15,22 +14,6 @@ beforeEach(() => {
 afterEach(() => clearRefs());
 
 const settle = () => new Promise((r) => setTimeout(r, 20));
-
-describe('names as keys', () => {
-  it.each([
-    ['ali', 'ALI'],
-    ['iğdır', 'IĞDIR'],
-    ['a.b/c', 'A%2EB%2FC'],
-    ['%2E', '%252E'],
-  ])('%j is reserved as %j', (name, key) => {
-    expect(reservedName(name)).toBe(key);
-    expect(isValidKey(reservedName(name))).toBe(true);
-  });
-
-  it('keeps distinct names distinct', () => {
-    expect(encodeKey('a.b')).not.toBe(encodeKey('a%2Eb'));
-  });
-});
 
 describe('the main screen session', () => {
   it('writes through writers of the signed-in account only, and makes them anew after a change', async () => {

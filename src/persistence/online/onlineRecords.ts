@@ -6,19 +6,7 @@ import type { Player } from '../../people/Player';
 import { setSharedOnlineSession, sharedOnlineSession, type OnlineSession } from '../../shell/mainScreenPages';
 import { FirebaseObject, type OnlineRef } from './FirebaseObject';
 import { challengeSession } from './challengeSession';
-
-/**
- * A typed name as one key of the tree: the characters a key may not hold (and "%" itself) become
- * "%XX", so two different names never share a key and every name is a legal key.
- */
-export function encodeKey(name: string): string {
-  return name.replace(/[%.#$[\]/\u0000-\u001f\u007f]/g, (c) => '%' + c.charCodeAt(0).toString(16).toUpperCase().padStart(2, '0'));
-}
-
-/** The user name as reserved in "UsernameList": upper-cased without regard to the device's language. */
-export function reservedName(userName: string): string {
-  return encodeKey(userName.toUpperCase());
-}
+import { encodeKey } from './userNames';
 
 export const onlineRefs: {
   userRef: OnlineRef | null;

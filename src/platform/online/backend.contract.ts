@@ -1,7 +1,9 @@
 // What every online backend must do, run against each implementation: the embedded one always,
 // the Firebase adapter when a configuration is given. Only what a player's session may do is used
-// here, so the suite runs unchanged against a real project with database.rules.json deployed.
+// here, so the suite runs unchanged against a real project with database.rules.json deployed; the
+// record and name changes are the very updates the game sends.
 import { describe, expect, it } from 'vitest';
+import { deletionUpdate, registrationUpdate, renameUpdate, restoreUpdates } from '../../persistence/online/accountUpdates';
 import { OnlineAuthError, PermissionDeniedError, type OnlineBackend, type TreeValue } from './backend';
 
 export interface ContractOptions {
@@ -140,8 +142,8 @@ export function describeBackendContract(label: string, options: ContractOptions)
       const me = `Users/${uid}`;
       expect(await db.get(me)).toBeNull();
       await db.set(`${me}/BestScore`, { Yas: 3, Araba: 0 });
-      await db.update(me, { 'Kullanıcı Adı': 'Kartal', 'BestScore/Yas': 4, ID: uid.slice(0, 8) });
-      expect(await db.get(me)).toEqual({ 'Kullanıcı Adı': 'Kartal', ID: uid.slice(0, 8), BestScore: { Yas: 4, Araba: 0 } });
+      await db.update(me, { 'Ad Soyad': 'Kartal', 'BestScore/Yas': 4, ID: uid.slice(0, 8) });
+      expect(await db.get(me)).toEqual({ 'Ad Soyad': 'Kartal', ID: uid.slice(0, 8), BestScore: { Yas: 4, Araba: 0 } });
       expect(await db.get(`${me}/BestScore/Yas`)).toBe(4);
       expect(await db.get(`${me}/BestScore/Ev`)).toBeNull();
 
@@ -217,11 +219,32 @@ export function describeBackendContract(label: string, options: ContractOptions)
   });
 
   describe(`${label}: the rules`, () => {
+    /** A user name no earlier run has reserved: letters only, 12 of them. */
+    function freshName(): string {
+      const letters = 'abcdefghijklmnopqrstuvwxyz';
+      return 'oy' + [...globalThis.crypto.getRandomValues(new Uint8Array(10))].map((b) => letters[b % 26]).join('');
+    }
+
+    async function registered(): Promise<{ backend: OnlineBackend; uid: string; name: string; email: string }> {
+      const { backend, uid, email } = await signedIn();
+      const name = freshName();
+      await backend.database.update('', registrationUpdate(uid, { userName: name, fullName: 'Ada Yıldız', email }));
+      return { backend, uid, name, email };
+    }
+
+    async function removeAccount(who: { backend: OnlineBackend; uid: string }): Promise<void> {
+      const db = who.backend.database;
+      const record = await db.get(`Users/${who.uid}`);
+      const named = (record as Record<string, TreeValue> | null)?.['Kullanıcı Adı'];
+      await db.update('', deletionUpdate(who.uid, record, typeof named === 'string' ? named : null));
+      await who.backend.auth.deleteAccount();
+    }
+
     it('refuses every write while signed out', async () => {
       const { backend, uid } = await signedIn();
       await backend.auth.signOut();
       expect(await codeOf(backend.database.set(`Users/${uid}/ID`, 'x'))).toBe('permission-denied');
-      expect(await codeOf(backend.database.set('UsernameList/KIMSE', true))).toBe('permission-denied');
+      expect(await codeOf(backend.database.set('UsernameList/KIMSE', uid))).toBe('permission-denied');
     });
 
     it("keeps a player out of another player's node, for writes and reads", async () => {
@@ -230,23 +253,56 @@ export function describeBackendContract(label: string, options: ContractOptions)
       await a.backend.database.set(`Users/${a.uid}/ID`, a.uid.slice(0, 8));
       expect(await codeOf(b.backend.database.set(`Users/${a.uid}/ID`, 'xxxxxxxx'))).toBe('permission-denied');
       expect(await codeOf(b.backend.database.set(`Challenge/Scores/${a.uid}`, { Score: 1 }))).toBe('permission-denied');
+      expect(await codeOf(b.backend.database.set(`DeletedUser/${a.uid}`, { ID: 'x' }))).toBe('permission-denied');
       expect(await codeOf(b.backend.database.get(`Users/${a.uid}`))).toBe('permission-denied');
       expect(await a.backend.database.get(`Users/${a.uid}/ID`)).toBe(a.uid.slice(0, 8));
     });
 
     it.each([
       ['a text for the login time', 'LastLogin', 'dün'],
-      ['a challenge type above 7', 'Challenge/Yaz/CType', 9],
+      ['a login time in the future', 'LastLogin', Date.now() + 3_600_000],
+      ['a challenge type above 7', 'Challenge/Yaz', { Score: 3, CType: 9 }],
+      ['a challenge result without its type', 'Challenge/Yaz', { Score: 3 }],
+      ['a challenge result above what a life reaches', 'Challenge/Yaz', { Score: 10_001, CType: 1 }],
       ['a broken best value', 'BestScore/Yas', 2.5],
       ['a negative count', 'BestScore/Araba', -1],
+      ['an age no life reaches', 'BestScore/Yas', 201],
+      ['a count no life reaches', 'Oyunlar/Ada Yıldız/Cocuk', 10_001],
+      ['a net worth past the exact numbers', 'BestScore/MalVarlik', 2 ** 53],
       ['an unknown category', 'BestScore/Uzay', 3],
       ['a user name of 3 characters', 'Kullanıcı Adı', 'ali'],
       ['a user name of 17 characters', 'Kullanıcı Adı', 'a'.repeat(17)],
+      ['a user name nobody reserved', 'Kullanıcı Adı', 'Serbest'],
+      ['a pet choice the service did not record', 'PetAct/x', { eventId: 'KO', secim: 'Evet' }],
       ['a field the record does not have', 'Yetki', 'yonetici'],
     ])('refuses %s', async (_case, child, value) => {
       const { backend, uid } = await signedIn();
       expect(await codeOf(backend.database.set(`Users/${uid}/${child}`, value))).toBe('permission-denied');
       expect(await backend.database.get(`Users/${uid}`)).toBeNull();
+    });
+
+    it('takes best values and a challenge result up to what a life reaches', async () => {
+      const { backend, uid } = await signedIn();
+      const db = backend.database;
+      await db.update(`Users/${uid}`, {
+        'BestScore/Yas': 200,
+        'BestScore/MalVarlik': Number.MAX_SAFE_INTEGER,
+        'BestScore/Arkadas': 10_000,
+        'Oyunlar/Ada Yıldız/Ev': 0,
+        'Challenge/Yaz%2E1': { Score: Number.MAX_SAFE_INTEGER, CType: 4 },
+      });
+      expect(await db.get(`Users/${uid}/BestScore/MalVarlik`)).toBe(Number.MAX_SAFE_INTEGER);
+      await db.remove(`Users/${uid}`);
+    });
+
+    it('writes nothing of an update when one of its paths is refused', async () => {
+      const a = await signedIn();
+      const b = await signedIn();
+      const db = a.backend.database;
+      expect(await codeOf(db.update('', { [`Users/${a.uid}/ID`]: 'aaaa', [`Users/${b.uid}/ID`]: 'bbbb' }))).toBe('permission-denied');
+      expect(await codeOf(db.update(`Users/${a.uid}/BestScore`, { Yas: 5, Araba: -1 }))).toBe('permission-denied');
+      expect(await db.get(`Users/${a.uid}`)).toBeNull();
+      expect(await b.backend.database.get(`Users/${b.uid}`)).toBeNull();
     });
 
     it('lets nobody write the settings, the running challenge or the monthly tables', async () => {
@@ -256,27 +312,79 @@ export function describeBackendContract(label: string, options: ContractOptions)
       }
     });
 
-    it('lets a user name be claimed once, and given back only by its owner', async () => {
-      const name = `KARTAL${counter + 1}${Date.now() % 1000}`.slice(0, 16);
-      const a = await signedIn();
+    it("lets nobody take, free or name another player's reserved name; a rename frees it for the next", async () => {
+      const a = await registered();
       const b = await signedIn();
-      await a.backend.database.set(`Users/${a.uid}/Kullanıcı Adı`, name.toLowerCase());
-      await a.backend.database.set(`UsernameList/${name}`, true);
-      expect(await codeOf(b.backend.database.set(`UsernameList/${name}`, true))).toBe('permission-denied');
-      expect(await codeOf(b.backend.database.remove(`UsernameList/${name}`))).toBe('permission-denied');
-      expect(await codeOf(a.backend.database.set(`UsernameList/${name}`, true))).toBe('permission-denied');
-      expect(await b.backend.database.get(`UsernameList/${name}`)).toBe(true);
-      await a.backend.database.remove(`UsernameList/${name}`);
-      expect(await b.backend.database.get(`UsernameList/${name}`)).toBeNull();
-      await a.backend.database.remove(`Users/${a.uid}`);
+      const key = a.name.toUpperCase();
+      const bdb = b.backend.database;
+      const refusals = [
+        bdb.set(`UsernameList/${key}`, b.uid),
+        bdb.remove(`UsernameList/${key}`),
+        bdb.update('', registrationUpdate(b.uid, { userName: a.name, fullName: 'Can Er', email: b.email })),
+        bdb.update('', renameUpdate(b.uid, null, a.name.toUpperCase())),
+        bdb.set(`Users/${b.uid}/Kullanıcı Adı`, a.name),
+        // a name claimed for someone else, or without a record that names it
+        bdb.set(`UsernameList/${freshName().toUpperCase()}`, a.uid),
+        bdb.set(`UsernameList/${freshName().toUpperCase()}`, b.uid),
+      ];
+      for (const attempt of refusals) expect(await codeOf(attempt)).toBe('permission-denied');
+      expect(await bdb.get(`UsernameList/${key}`)).toBe(a.uid);
+
+      // the owner cannot free it either while the record still names it
+      expect(await codeOf(a.backend.database.remove(`UsernameList/${key}`))).toBe('permission-denied');
+      const renamed = freshName();
+      await a.backend.database.update('', renameUpdate(a.uid, a.name, renamed));
+      expect(await a.backend.database.get(`Users/${a.uid}/Kullanıcı Adı`)).toBe(renamed);
+      expect(await bdb.get(`UsernameList/${renamed.toUpperCase()}`)).toBe(a.uid);
+      expect(await bdb.get(`UsernameList/${key}`)).toBeNull();
+
+      await bdb.update('', registrationUpdate(b.uid, { userName: a.name, fullName: 'Can Er', email: b.email }));
+      expect(await bdb.get(`UsernameList/${key}`)).toBe(b.uid);
+      await removeAccount(a);
+      await removeAccount(b);
     });
 
-    it('lets a player archive and remove their own record', async () => {
+    it.each([
+      ['a score as text', { Score: '12' }],
+      ['a negative score', { Score: -1 }],
+      ['a broken score', { Score: 2.5 }],
+      ['an extra key', { Score: 3, Hile: 1 }],
+      ['a name that is not a text', { Score: 3, UserName: 7 }],
+      ['an age no life reaches', { Score: 3, Yaş: 201 }],
+      ['a count no life reaches', { Score: 3, Araba: 10_001 }],
+      ['a net worth past the exact numbers', { Score: 3, 'Mal Varlık': 2 ** 53 }],
+    ])('refuses a challenge entry with %s', async (_case, entry) => {
       const { backend, uid } = await signedIn();
-      await backend.database.set(`Users/${uid}/ID`, uid.slice(0, 8));
-      await backend.database.set(`DeletedUser/${uid}`, { ' ID': ` ${uid.slice(0, 8)}` });
-      await backend.database.remove(`Users/${uid}`);
-      expect(await backend.database.get(`Users/${uid}`)).toBeNull();
+      expect(await codeOf(backend.database.set(`Challenge/Scores/${uid}`, entry))).toBe('permission-denied');
+      expect(await backend.database.get(`Challenge/Scores/${uid}`)).toBeNull();
+    });
+
+    it('takes the challenge entry the game writes', async () => {
+      const { backend, uid } = await signedIn();
+      const entry = { Score: 5, UserName: 'Kartal', 'Mal Varlık': Number.MAX_SAFE_INTEGER, Yaş: 40, Araba: 3 };
+      await backend.database.set(`Challenge/Scores/${uid}`, entry);
+      expect(await backend.database.get(`Challenge/Scores/${uid}`)).toEqual(entry);
+      await backend.database.remove(`Challenge/Scores/${uid}`);
+    });
+
+    it('deletes a record with its name in one update, and puts both back when the account could not go', async () => {
+      const a = await registered();
+      const db = a.backend.database;
+      await db.update(`Users/${a.uid}`, { 'BestScore/Yas': 30, LastLogin: db.serverTimestamp() });
+      const record = await db.get(`Users/${a.uid}`);
+      await a.backend.auth.reauthenticate(PASSWORD);
+      await db.update('', deletionUpdate(a.uid, record, a.name));
+      expect(await db.get(`UsernameList/${a.name.toUpperCase()}`)).toBeNull();
+      expect(await db.get(`Users/${a.uid}`)).toBeNull();
+
+      // the account itself stayed (its deletion failed): the first put-back takes the whole record
+      const [whole] = restoreUpdates(a.uid, record, a.name);
+      await db.update('', whole);
+      await a.backend.auth.signOut();
+      await a.backend.auth.signIn(a.email, PASSWORD);
+      expect(await db.get(`Users/${a.uid}`)).toEqual(record);
+      expect(await db.get(`UsernameList/${a.name.toUpperCase()}`)).toBe(a.uid);
+      await removeAccount(a);
     });
   });
 }

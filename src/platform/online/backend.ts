@@ -34,6 +34,14 @@ export type WriteValue =
   | readonly WriteValue[]
   | { readonly [key: string]: WriteValue };
 
+/** The shortest password an account takes, on every backend (the hosted service's own floor). */
+export const MIN_PASSWORD_LENGTH = 6;
+
+/** A password's length as the player counts it: one per character, whatever its encoding. */
+export function passwordLength(password: string): number {
+  return [...password].length;
+}
+
 export interface OnlineUser {
   readonly uid: string;
   readonly email: string;
@@ -139,8 +147,10 @@ export interface OnlineMessage {
 }
 
 export interface OnlineMessaging {
-  /** Asks for push permission; resolves with the device token when granted, else null. */
-  requestPermission(): Promise<{ permission: PushPermission; token: string | null }>;
+  /** A push can reach this device: a messaging service, with its public key, stands behind the backend. */
+  readonly canPush: boolean;
+  /** The device's messaging token once the player has allowed notices; never asks. Null otherwise. */
+  token(): Promise<string | null>;
   /** Messages that arrive while the game is in front; returns the unsubscribe. */
   onMessage(cb: (message: OnlineMessage) => void): () => void;
 }

@@ -14,7 +14,7 @@ import {
   setOnlineBackendLoader,
   type OnlineBackend,
 } from './backend';
-import { EMBEDDED_AUTH_BOX, EmbeddedBackend, readAllowed, reservedKey } from './embedded';
+import { EMBEDDED_AUTH_BOX, EmbeddedBackend } from './embedded';
 import { loadBrowserOnlineBackend } from '../browser';
 
 const FAST = { iterations: 1000, formPost: new MemoryFormPoster() };
@@ -82,7 +82,7 @@ describe('embedded: what stays on the device', () => {
     await expect.poll(() => values).toEqual([null]);
     await backend.auth.signOut();
     expect(errors).toHaveLength(2);
-    expect(readAllowed(null, ['Settings', 'pas'])).toBe(true);
+    await expect(backend.database.get('Settings/pas')).resolves.toBeNull();
   });
 
   it('puts a best value into the month\'s table, under the player\'s name', async () => {
@@ -111,15 +111,6 @@ describe('embedded: what stays on the device', () => {
     const backend = await EmbeddedBackend.inMemory(FAST);
     await backend.adminSet('Settings/pas', 'TrUe');
     expect(await backend.database.get('Settings/pas')).toBe('TrUe');
-  });
-
-  it.each([
-    ['ali', 'ALI'],
-    ['ılık', 'ILIK'],
-    ['a.b#c', 'A%2EB%23C'],
-    ['%25', '%2525'],
-  ])('turns the user name %s into the key %s', (name, key) => {
-    expect(reservedKey(name)).toBe(key);
   });
 });
 
@@ -152,8 +143,8 @@ describe('embedded: messages', () => {
     stop();
     backend.messaging.deliver({ title: 'Tekrar', body: '', data: {} });
     expect(got).toEqual(['Merhaba']);
-    // Node has no notifications to ask for
-    expect(await backend.messaging.requestPermission()).toEqual({ permission: 'unsupported', token: null });
+    // no push can reach the device, so nothing is asked and no token comes
+    expect([backend.messaging.canPush, await backend.messaging.token()]).toEqual([false, null]);
   });
 });
 

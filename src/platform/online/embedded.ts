@@ -1,15 +1,18 @@
 // The online backend that needs no server: accounts and the tree database live in this browser's
 // IndexedDB (through the boxes layer), so every online page works on one device, offline and in
-// tests. Passwords are kept only as salted PBKDF2 hashes. Writes pass the same checks as the
-// hosted database's rules (database.rules.json), so a page that works here is not refused there.
+// tests. Passwords are kept only as salted PBKDF2 hashes. Every read and write is judged by the
+// hosted database's own rules file, so a page that works here is not refused there.
+import rulesFile from '../../../database.rules.json';
 import { MemoryBoxStore, type Box, type BoxStore } from '../boxes';
 import { MemoryFormPoster, browserFormPoster, type FormPoster } from '../formPost';
 import {
+  MIN_PASSWORD_LENGTH,
   OnlineAuthError,
   PermissionDeniedError,
   SERVER_TIMESTAMP,
   isServerTimestamp,
   isValidKey,
+  passwordLength,
   pathKeys,
   type OnlineAuth,
   type OnlineBackend,
@@ -18,13 +21,13 @@ import {
   type OnlineMessage,
   type OnlineMessaging,
   type OnlineUser,
-  type PushPermission,
   type ServerTimestamp,
   type TreeEntry,
   type TreeQuery,
   type TreeValue,
   type WriteValue,
 } from './backend';
+import { RuleSet, type RuleAuth } from './rules';
 
 export const EMBEDDED_AUTH_BOX = 'online_auth';
 export const EMBEDDED_TREE_BOX = 'online_tree';
@@ -48,7 +51,6 @@ export interface EmbeddedOptions {
 }
 
 const DEFAULT_ITERATIONS = 210_000;
-const MIN_PASSWORD = 6;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const SESSION_KEY = 'session';
 const ACCOUNT_PREFIX = 'account:';
@@ -154,6 +156,9 @@ function withChild(root: TreeValue, keys: readonly string[], value: TreeValue): 
   return Object.keys(base).length === 0 ? null : base;
 }
 
+/** The rules of the hosted database, compiled once; a fault in the file stops the backend from loading. */
+const RULES = RuleSet.compile(rulesFile);
+
 function same(a: TreeValue, b: TreeValue): boolean {
   return JSON.stringify(a) === JSON.stringify(b);
 }
@@ -185,151 +190,6 @@ function compareValues(a: TreeValue, b: TreeValue): number {
   if (typeof a === 'number' && typeof b === 'number') return a - b;
   if (typeof a === 'string' && typeof b === 'string') return a < b ? -1 : a > b ? 1 : 0;
   return 0;
-}
-
-function isWholeNumber(v: TreeValue, min = Number.MIN_SAFE_INTEGER): boolean {
-  return typeof v === 'number' && Number.isInteger(v) && v >= min;
-}
-
-function isText(v: TreeValue, maxLength = 1000): boolean {
-  return typeof v === 'string' && v.length <= maxLength;
-}
-
-// ---- the write checks; they mirror database.rules.json ----
-
-/** A user name as its "UsernameList" key: upper-cased, the characters a key may not hold as "%XX". */
-export function reservedKey(userName: string): string {
-  return userName
-    .toUpperCase()
-    .replace(/[%.#$[\]/\u0000-\u001f\u007f]/g, (c) => '%' + c.charCodeAt(0).toString(16).toUpperCase().padStart(2, '0'));
-}
-
-function validBestNode(node: TreeValue): boolean {
-  if (!isMap(node)) return false;
-  return Object.entries(node).every(([k, v]) =>
-    k === 'AdSoyad' ? isText(v, 200) : SCORE_CATEGORIES.includes(k) && isWholeNumber(v, 0),
-  );
-}
-
-function validUserRecord(node: TreeValue): boolean {
-  if (!isMap(node)) return false;
-  return Object.entries(node).every(([k, v]) => {
-    switch (k) {
-      case 'Kullanıcı Adı':
-        return typeof v === 'string' && v.length >= 4 && v.length <= 16;
-      case 'Ad Soyad':
-      case 'Mail':
-        return isText(v, 200);
-      case 'Platform':
-        return isText(v, 20);
-      case 'ID':
-        return isText(v, 8);
-      case 'LastLogin':
-        return isWholeNumber(v, 0);
-      case 'BestScore':
-        return validBestNode(v);
-      case 'Oyunlar':
-        return isMap(v) && Object.values(v).every(validBestNode);
-      case 'PetAct':
-        // written by the "PetAct" function only; writeAllowed keeps players from changing it
-        return true;
-      case 'Challenge':
-        return (
-          isMap(v) &&
-          Object.values(v).every(
-            (c) =>
-              isMap(c) &&
-              Object.entries(c).every(([ck, cv]) =>
-                ck === 'Score' ? isWholeNumber(cv) : ck === 'CType' ? isWholeNumber(cv, 0) && (cv as number) <= 7 : false,
-              ),
-          )
-        );
-      default:
-        // the records the server's functions keep are theirs alone
-        return false;
-    }
-  });
-}
-
-function validChallengeEntry(node: TreeValue): boolean {
-  if (!isMap(node)) return false;
-  return Object.entries(node).every(([k, v]) => (k === 'UserName' ? isText(v, 100) : isWholeNumber(v)));
-}
-
-/** The `(before, after)` pairs of the children at `depth` below the root that a write changed. */
-function changedAt(before: TreeValue, after: TreeValue, depth: number, prefix: string[] = []): Array<[string[], TreeValue, TreeValue]> {
-  if (same(before, after)) return [];
-  if (depth === 0) return [[prefix, before, after]];
-  const keys = new Set([...(isMap(before) ? Object.keys(before) : []), ...(isMap(after) ? Object.keys(after) : [])]);
-  if (keys.size === 0) return [[prefix, before, after]];
-  const out: Array<[string[], TreeValue, TreeValue]> = [];
-  for (const k of keys) {
-    const b = isMap(before) ? (before[k] ?? null) : null;
-    const a = isMap(after) ? (after[k] ?? null) : null;
-    out.push(...changedAt(b, a, depth - 1, [...prefix, k]));
-  }
-  return out;
-}
-
-/**
- * The nodes two levels down that a write touches: every one it changed, and every one at or under a
- * written path even when the value stayed the same (writing a claimed name again is still refused).
- */
-function touched(before: TreeValue, after: TreeValue, written: readonly string[][]): Array<[string[], TreeValue, TreeValue]> {
-  const out = new Map<string, [string[], TreeValue, TreeValue]>();
-  const add = (keys: string[]): void => {
-    out.set(JSON.stringify(keys), [keys, childAt(before, keys), childAt(after, keys)]);
-  };
-  for (const keys of written) {
-    if (keys.length >= 2) add(keys.slice(0, 2));
-    else if (keys.length === 1) {
-      const ids = new Set([before, after].flatMap((t) => {
-        const node = childAt(t, keys);
-        return isMap(node) ? Object.keys(node) : [];
-      }));
-      if (ids.size === 0) add(keys);
-      for (const id of ids) add([keys[0], id]);
-    } else add([]);
-  }
-  for (const entry of changedAt(before, after, 2)) out.set(JSON.stringify(entry[0]), entry);
-  return [...out.values()];
-}
-
-/** True when the signed-in `uid` may turn the tree `before` into `after` by writing the paths `written`. */
-export function writeAllowed(uid: string | null, before: TreeValue, after: TreeValue, written: readonly string[][] = []): boolean {
-  if (uid === null) return false;
-  for (const [[top, id], b, a] of touched(before, after, written)) {
-    if (top === undefined) return false;
-    if (top === 'Users') {
-      if (id !== uid || (a !== null && !validUserRecord(a))) return false;
-      if (a !== null && !same(childAt(b, ['PetAct']), childAt(a, ['PetAct']))) return false;
-    } else if (top === 'UsernameList') {
-      if (id === undefined || id.length > 100) return false;
-      // claimed once; given back only by the account whose name it is
-      if (b === null && a === true) continue;
-      const mine = childAt(before, ['Users', uid, 'Kullanıcı Adı']);
-      if (b !== null && a === null && typeof mine === 'string' && reservedKey(mine) === id) continue;
-      return false;
-    } else if (top === 'DeletedUser') {
-      if (id !== uid) return false;
-    } else if (top === 'Challenge' && id === 'Scores') {
-      for (const [[entry], , ea] of changedAt(b, a, 1)) {
-        if (entry !== uid || (ea !== null && !validChallengeEntry(ea))) return false;
-      }
-    } else {
-      // "Settings", "Challenge/Settings", the monthly tables: kept by the service, not by players
-      return false;
-    }
-  }
-  return true;
-}
-
-/** True when the signed-in `uid` may read `keys`. */
-export function readAllowed(uid: string | null, keys: readonly string[]): boolean {
-  if (keys.length === 0) return false;
-  if (keys[0] === 'Users') return uid !== null && keys.length >= 2 && keys[1] === uid;
-  if (keys[0] === 'DeletedUser') return false;
-  return true;
 }
 
 // ---- the backend ----
@@ -389,7 +249,7 @@ export class EmbeddedBackend implements OnlineBackend {
    * monthly tables, which no player may write.
    */
   async adminSet(path: string, value: WriteValue): Promise<void> {
-    await this.commit(pathKeys(path), materialize(value, this.now(), path), null, true);
+    await this.commit(pathKeys(path), materialize(value, this.now(), path), true);
   }
 
   // ---- tree ----
@@ -400,17 +260,23 @@ export class EmbeddedBackend implements OnlineBackend {
     return Object.keys(out).length === 0 ? null : out;
   }
 
-  private async commit(keys: string[], value: TreeValue, uid: string | null, admin = false): Promise<void> {
-    await this.commitMany([[keys, value]], uid, admin);
+  private async commit(keys: string[], value: TreeValue, admin = false): Promise<void> {
+    await this.commitMany([[keys, value]], admin);
   }
 
   /** Applies the writes together, or none of them when the rules refuse one. */
-  private async commitMany(writes: Array<[string[], TreeValue]>, uid: string | null, admin = false): Promise<void> {
+  private async commitMany(writes: Array<[string[], TreeValue]>, admin = false): Promise<void> {
     const before = this.root();
     let after = before;
     for (const [keys, value] of writes) after = withChild(after, keys, value);
-    if (!admin && !writeAllowed(uid, before, after, writes.map(([k]) => k))) {
-      throw new PermissionDeniedError(writes.map(([k]) => k.join('/')).join(', '));
+    if (!admin) {
+      const refused = RULES.refusedWrite(
+        writes.map(([k]) => k),
+        this.request(),
+        before,
+        after,
+      );
+      if (refused !== null) throw new PermissionDeniedError(refused);
     }
     after = this.runTriggers(before, after);
     const tops = new Set([...(isMap(before) ? Object.keys(before) : []), ...(isMap(after) ? Object.keys(after) : [])]);
@@ -465,8 +331,15 @@ export class EmbeddedBackend implements OnlineBackend {
     }
   }
 
-  private uid(): string | null {
-    return this.user?.uid ?? null;
+  /** Who asks, as the rules see it. */
+  private request(): { auth: RuleAuth | null; now: number } {
+    const user = this.user;
+    const auth = user === null ? null : { uid: user.uid, provider: 'password', token: { email: user.email, email_verified: false } };
+    return { auth, now: this.now() };
+  }
+
+  private mayRead(keys: readonly string[]): boolean {
+    return RULES.canRead(keys, this.request(), this.root());
   }
 
   private makeDatabase(): OnlineDatabase {
@@ -478,13 +351,13 @@ export class EmbeddedBackend implements OnlineBackend {
     };
     const read = (path: string): string[] => {
       const keys = keysOf(path);
-      if (!readAllowed(this.uid(), keys)) throw new PermissionDeniedError(path);
+      if (!this.mayRead(keys)) throw new PermissionDeniedError(path);
       return keys;
     };
     return {
       get: async (path) => childAt(this.root(), read(path)),
       set: async (path, value) => {
-        await this.commit(keysOf(path), materialize(value, this.now(), path), this.uid());
+        await this.commit(keysOf(path), materialize(value, this.now(), path));
       },
       update: async (path, values) => {
         const base = keysOf(path);
@@ -493,17 +366,22 @@ export class EmbeddedBackend implements OnlineBackend {
           [...base, ...keysOf(rel)],
           materialize(v, now, `${path}/${rel}`),
         ]);
-        await this.commitMany(writes, this.uid());
+        // as the hosted database: one path of an update may not lie inside another
+        const texts = writes.map(([k]) => k.join('/') + '/');
+        if (texts.some((a, i) => texts.some((b, j) => i !== j && b.startsWith(a)))) {
+          throw new TypeError(`overlapping paths in an update of ${path}`);
+        }
+        await this.commitMany(writes);
       },
       remove: async (path) => {
-        await this.commit(keysOf(path), null, this.uid());
+        await this.commit(keysOf(path), null);
       },
       onValue: (path, cb, onError) => {
         const listener: Listener = { keys: pathKeys(path), cb, onError, last: undefined };
         let active = true;
         queueMicrotask(() => {
           if (!active) return;
-          if (!readAllowed(this.uid(), listener.keys)) {
+          if (!this.mayRead(listener.keys)) {
             onError?.(new PermissionDeniedError(path));
             return;
           }
@@ -536,7 +414,7 @@ export class EmbeddedBackend implements OnlineBackend {
   // ---- functions ----
 
   private async callFunction(name: string, data: Readonly<Record<string, unknown>>): Promise<unknown> {
-    const uid = this.uid();
+    const uid = this.user?.uid ?? null;
     if (name !== 'PetAct') throw new Error(`no function "${name}"`);
     if (uid === null) throw new OnlineAuthError('not-signed-in');
     const text = (v: unknown, max: number): string => (typeof v === 'string' ? v.slice(0, max) : '');
@@ -545,7 +423,6 @@ export class EmbeddedBackend implements OnlineBackend {
     await this.commit(
       ['Users', uid, 'PetAct', id],
       { eventId: text(data.eventId, 100), secim: text(data.secim, 200), platform: text(data.platform, 20), Zaman: this.now() },
-      uid,
       true,
     );
     return null;
@@ -585,7 +462,7 @@ export class EmbeddedBackend implements OnlineBackend {
     // what a listener may read depends on who is signed in
     const root = this.root();
     for (const l of [...this.listeners]) {
-      if (readAllowed(this.uid(), l.keys)) continue;
+      if (this.mayRead(l.keys)) continue;
       this.listeners.delete(l);
       l.onError?.(new PermissionDeniedError(l.keys.join('/')));
     }
@@ -617,7 +494,7 @@ export class EmbeddedBackend implements OnlineBackend {
       signUp: async (email, password) => {
         const mail = email.trim();
         if (!EMAIL.test(mail)) throw new OnlineAuthError('invalid-email');
-        if (password.length < MIN_PASSWORD) throw new OnlineAuthError('weak-password');
+        if (passwordLength(password) < MIN_PASSWORD_LENGTH) throw new OnlineAuthError('weak-password');
         if (this.accountByEmail(mail)) throw new OnlineAuthError('email-already-in-use');
         const salt = randomBytes(16);
         const hash = await pbkdf2(password, salt, this.iterations);
@@ -668,7 +545,18 @@ export class EmbeddedBackend implements OnlineBackend {
       },
       deleteAccount: async () => {
         const account = this.requireAccount();
-        this.authBox.delete(ACCOUNT_PREFIX + normalEmail(account.email));
+        const key = ACCOUNT_PREFIX + normalEmail(account.email);
+        try {
+          await this.authBox.transaction(() => {
+            this.authBox.delete(key);
+            this.authBox.delete(SESSION_KEY);
+          });
+        } catch (error) {
+          // Not gone from the device: the account stays, signed in, as it was.
+          this.authBox.put(key, account as unknown as TreeMap);
+          if (this.user) this.authBox.put(SESSION_KEY, this.user.uid);
+          throw error instanceof OnlineAuthError ? error : new OnlineAuthError('unknown', String(error));
+        }
         this.setUser(null);
         await this.authBox.flush();
       },
@@ -691,19 +579,15 @@ export class EmbeddedBackend implements OnlineBackend {
   }
 }
 
-/** Push on one device: permission through the browser's Notification, messages handed in locally. */
+/** Messages on one device: no push arrives; a message is handed in locally. */
 export class EmbeddedMessaging implements OnlineMessaging {
   private readonly listeners = new Set<(message: OnlineMessage) => void>();
 
-  async requestPermission(): Promise<{ permission: PushPermission; token: string | null }> {
-    const api = (globalThis as { Notification?: { requestPermission(): Promise<NotificationPermission> } }).Notification;
-    if (!api) return { permission: 'unsupported', token: null };
-    try {
-      // No push service stands behind this device, so there is never a token to hand out.
-      return { permission: await api.requestPermission(), token: null };
-    } catch {
-      return { permission: 'denied', token: null };
-    }
+  /** No push service stands behind this device, so nothing is ever asked and there is no token. */
+  readonly canPush = false;
+
+  async token(): Promise<string | null> {
+    return null;
   }
 
   onMessage(cb: (message: OnlineMessage) => void): () => void {

@@ -46,7 +46,6 @@ import {
   type OnlineMessage,
   type OnlineMessaging,
   type OnlineUser,
-  type PushPermission,
   type TreeEntry,
   type TreeValue,
   type WriteValue,
@@ -184,17 +183,18 @@ function makeMessaging(app: FirebaseApp, vapidKey: string | undefined): OnlineMe
   // Messaging needs a service worker and push support; both are looked for only when asked.
   const messaging = import('firebase/messaging').then(async (m) => ((await m.isSupported()) ? { m, instance: m.getMessaging(app) } : null));
   return {
-    async requestPermission() {
-      const api = (globalThis as { Notification?: { requestPermission(): Promise<NotificationPermission> } }).Notification;
+    // without the public key web push needs, no push can reach the page, so the game never asks
+    canPush: vapidKey !== undefined && vapidKey !== '',
+    async token() {
+      const api = (globalThis as { Notification?: { permission: NotificationPermission } }).Notification;
+      if (!vapidKey || api?.permission !== 'granted') return null;
       const ready = await messaging.catch(() => null);
-      if (!api || !ready) return { permission: 'unsupported' as PushPermission, token: null };
-      const permission = await api.requestPermission();
-      if (permission !== 'granted' || !vapidKey) return { permission, token: null };
+      if (!ready) return null;
       try {
         const registration = await navigator.serviceWorker?.ready;
-        return { permission, token: await ready.m.getToken(ready.instance, { vapidKey, serviceWorkerRegistration: registration }) };
+        return await ready.m.getToken(ready.instance, { vapidKey, serviceWorkerRegistration: registration });
       } catch {
-        return { permission, token: null };
+        return null;
       }
     },
     onMessage(cb) {

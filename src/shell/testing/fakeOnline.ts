@@ -135,7 +135,7 @@ export function fakeBackend(user: OnlineUser | null = null) {
       },
     },
     functions: { call: () => Promise.resolve(null) },
-    messaging: { requestPermission: () => Promise.resolve({ permission: 'unsupported', token: null }), onMessage: () => () => {} },
+    messaging: { canPush: false, token: () => Promise.resolve(null), onMessage: () => () => {} },
     formPost: { post: () => Promise.reject(new Error('not used here')) },
   };
   return { backend, database, state };

@@ -65,6 +65,15 @@ export function ChallengeInfoLayout({ state }: { state: _ChallengePageState }) {
           <StandartButton label={joined ? 'Katıldın' : 'Katıl'} onClick={() => state.JoinBtnClick(joined)} />
         </div>
       </div>
+      {state.canAskNotifications && (
+        <button
+          type="button"
+          onClick={() => void state.askNotifications()}
+          style={{ display: 'block', margin: `${0.02 * H()}px auto 0`, background: 'none', border: 'none', color: css(bodyTextColor()), textDecoration: 'underline', fontFamily: FONT_FAMILY, fontSize: 0.019 * H(), cursor: 'pointer' }}
+        >
+          Challenge bildirimlerini aç
+        </button>
+      )}
     </div>
   );
 }

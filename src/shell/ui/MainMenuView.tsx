@@ -19,6 +19,7 @@ export const mainMenuPages: MainMenuPages = {
     if (player) void import('./onlinePages').then((m) => m.openLoginRegister(player));
   },
   openDeleteUser: () => void import('./onlinePages').then((m) => m.openDeleteUser()),
+  openRenameUser: () => void import('./onlinePages').then((m) => m.openRenameUser()),
 };
 
 /** The account service over the backend: signing out also forgets the account's record references. */

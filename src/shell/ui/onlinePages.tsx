@@ -7,7 +7,9 @@ import type { OnlineBackend } from '../../platform/online/backend';
 import { loadOnlineBackend } from '../../platform/online/load';
 import { _DeleteUserState } from '../DeleteUserState';
 import { _LoginRegisterState, showMessage, TIMEOUT_TEXT } from '../LoginRegisterState';
+import { _RenameUserState } from '../RenameUserState';
 import { _DeleteUserDialog } from './DeleteUserDialog';
+import { _RenameUserDialog } from './RenameUserDialog';
 import { LoginRegister } from './LoginRegister';
 
 /** The backend with the main screen's session over it; tells the player when it cannot be had. */
@@ -36,4 +38,11 @@ export async function openDeleteUser(): Promise<void> {
   const b = await backend();
   if (b === null) return;
   await UIElements.OpenDialog(rootContext, <_DeleteUserDialog state={new _DeleteUserState(b)} />);
+}
+
+/** Opens the user-name change for the signed-in account. */
+export async function openRenameUser(): Promise<void> {
+  const b = await backend();
+  if (b === null) return;
+  await UIElements.OpenDialog(rootContext, <_RenameUserDialog state={new _RenameUserState(b)} />);
 }

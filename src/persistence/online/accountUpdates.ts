@@ -1,0 +1,72 @@
+// The account's changes that touch its record and its reserved name together. Each is one update
+// from the root, so the database takes all of it or none: a name is never claimed without the record
+// that names it, nor freed while the record still names it.
+import type { TreeValue, WriteValue } from '../../platform/online/backend';
+import { reservedName } from './userNames';
+
+export type RootUpdate = Record<string, WriteValue>;
+
+export interface NewAccount {
+  userName: string;
+  fullName: string;
+  email: string;
+}
+
+/** Registration: the name reserved for the account, and the record that names it. */
+export function registrationUpdate(uid: string, account: NewAccount): RootUpdate {
+  return {
+    [`UsernameList/${reservedName(account.userName)}`]: uid,
+    [`Users/${uid}/Kullanıcı Adı`]: account.userName,
+    [`Users/${uid}/Ad Soyad`]: account.fullName,
+    [`Users/${uid}/Mail`]: account.email,
+    [`Users/${uid}/Platform`]: 'android',
+    [`Users/${uid}/ID`]: uid.substring(0, 8),
+  };
+}
+
+/**
+ * A new name: claimed, the old one freed, the record and the challenge entry's name changed, at once.
+ * A change of case only keeps the reservation it has.
+ */
+export function renameUpdate(uid: string, oldName: string | null, newName: string, { scoreEntry = false } = {}): RootUpdate {
+  const update: RootUpdate = { [`Users/${uid}/Kullanıcı Adı`]: newName };
+  const next = reservedName(newName);
+  const previous = oldName === null ? null : reservedName(oldName);
+  if (previous !== next) {
+    update[`UsernameList/${next}`] = uid;
+    if (previous !== null) update[`UsernameList/${previous}`] = null;
+  }
+  if (scoreEntry) update[`Challenge/Scores/${uid}/UserName`] = newName;
+  return update;
+}
+
+/** A claim of the name a record already holds, where the old form of the list kept only `true`. */
+export function ownershipUpdate(uid: string, userName: string): RootUpdate {
+  return { [`UsernameList/${reservedName(userName)}`]: uid };
+}
+
+/** Deletion: the record and its name go, the copy is kept under "DeletedUser". */
+export function deletionUpdate(uid: string, record: TreeValue, userName: string | null): RootUpdate {
+  const update: RootUpdate = { [`Users/${uid}`]: null };
+  if (record !== null) update[`DeletedUser/${uid}`] = record;
+  if (userName !== null) update[`UsernameList/${reservedName(userName)}`] = null;
+  return update;
+}
+
+/** The fields without which an account is not whole; the rest of a record may be lost on a failed put-back. */
+const IDENTITY_FIELDS = ['Kullanıcı Adı', 'Ad Soyad', 'Mail', 'Platform', 'ID', 'PetAct'];
+
+/**
+ * The put-backs of a deletion whose last step failed, the whole record first. A record that holds a
+ * value today's rules refuse (kept from an older version) cannot go back whole; its identity can.
+ */
+export function restoreUpdates(uid: string, record: TreeValue, userName: string | null): RootUpdate[] {
+  const back = (value: TreeValue): RootUpdate => {
+    const update: RootUpdate = { [`Users/${uid}`]: value, [`DeletedUser/${uid}`]: null };
+    if (userName !== null) update[`UsernameList/${reservedName(userName)}`] = uid;
+    return update;
+  };
+  if (record === null || typeof record !== 'object' || Array.isArray(record)) return [back(record)];
+  const identity = Object.fromEntries(Object.entries(record).filter(([k]) => IDENTITY_FIELDS.includes(k)));
+  return Object.keys(identity).length === Object.keys(record).length ? [back(record)] : [back(record), back(identity)];
+}

@@ -1,0 +1,54 @@
+// User names and the other typed names that become keys of the online tree. The database's rules
+// file checks names on its side the same way; the tests hold the two together.
+
+/** A user name has 4 to 16 characters as the player sees them. */
+export const USER_NAME_MIN = 4;
+export const USER_NAME_MAX = 16;
+
+/**
+ * The characters a user name may hold. Each of them is one character however it is counted (as seen,
+ * by code point, by UTF-16 unit), so the form and the rules count a name the same way.
+ */
+const USER_NAME_CHARS = /^[A-Za-z0-9ÇĞİÖŞÜçğıöşü _.-]+$/;
+
+const segmenter = new Intl.Segmenter('tr', { granularity: 'grapheme' });
+
+/** Characters as the player sees them: an emoji or a letter with its accent counts once. */
+export function visibleLength(text: string): number {
+  let n = 0;
+  for (const _ of segmenter.segment(text)) n++;
+  return n;
+}
+
+/** The user name as kept: trimmed, and composed, so a dotted capital typed in two parts is one letter. */
+export function cleanUserName(typed: string): string {
+  return typed.trim().normalize('NFC');
+}
+
+/** The first fault of a (cleaned) user name, as the player reads it; null when it may be used. */
+export function userNameProblem(name: string): string | null {
+  const length = visibleLength(name);
+  if (length === 0) return 'Kullanıcı adı boş bırakılamaz';
+  if (length < USER_NAME_MIN) return 'Kullanıcı Adı minimum 4 karakter olmalı.';
+  if (length > USER_NAME_MAX) return 'Kullanıcı Adı maksimum 16 karakter olmalı.';
+  if (!USER_NAME_CHARS.test(name)) return 'Kullanıcı Adı yalnızca harf, rakam, boşluk, nokta, tire ve alt çizgi içerebilir.';
+  return null;
+}
+
+/**
+ * A typed name as one key of the tree: the characters a key may not hold (and "%" itself) become
+ * "%XX", so two different names never share a key and every name is a legal key.
+ */
+export function encodeKey(name: string): string {
+  return name.replace(/[%.#$[\]/\u0000-\u001f\u007f]/g, (c) => '%' + c.charCodeAt(0).toString(16).toUpperCase().padStart(2, '0'));
+}
+
+/** The name a key was made from. */
+export function decodeKey(key: string): string {
+  return key.replace(/%([0-9A-F]{2})/g, (_, hex: string) => String.fromCharCode(parseInt(hex, 16)));
+}
+
+/** The user name as reserved in "UsernameList": upper-cased without regard to the device's language. */
+export function reservedName(userName: string): string {
+  return encodeKey(userName.toUpperCase());
+}

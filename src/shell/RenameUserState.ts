@@ -1,0 +1,73 @@
+// The user-name change of the signed-in account. The new name is claimed, the old one freed and the
+// record changed in one update, so another player can take the old name only once it is really free.
+import { renameUpdate } from '../persistence/online/accountUpdates';
+import { cleanUserName, reservedName, userNameProblem } from '../persistence/online/userNames';
+import { PermissionDeniedError, type OnlineBackend, type TreeValue } from '../platform/online/backend';
+import { ONLINE_TIMEOUT_MS, showMessage, TIMEOUT_TEXT, withTimeout } from './LoginRegisterState';
+
+export const RENAME_TEXT = 'Yeni kullanıcı adınızı girin. Eski adınız başka oyunculara açılır.';
+export const RENAME_TAKEN = 'Kullanıcı Adı daha önce alınmış.';
+export const RENAME_SAME = 'Yeni kullanıcı adı şu anki adınızla aynı.';
+export const RENAME_FAILED = 'Kullanıcı adı değiştirilemedi. Lütfen tekrar deneyin.';
+export const RENAME_DONE = 'Kullanıcı adınız değiştirildi.';
+
+export class _RenameUserState {
+  busy = false;
+  userName = '';
+  onChange: () => void = () => {};
+
+  constructor(
+    readonly backend: OnlineBackend,
+    private readonly timeoutMs = ONLINE_TIMEOUT_MS,
+  ) {}
+
+  private setBusy(value: boolean): void {
+    this.busy = value;
+    this.onChange();
+  }
+
+  /** Runs unless a change is already under way; every outcome is told as a message. */
+  async rename(): Promise<void> {
+    if (this.busy) return;
+    const user = this.backend.auth.currentUser;
+    if (user === null) return;
+    const name = cleanUserName(this.userName);
+    const problem = userNameProblem(name);
+    if (problem !== null) {
+      showMessage('Hata', problem);
+      return;
+    }
+    this.setBusy(true);
+    const db = this.backend.database;
+    const t = <T>(p: Promise<T>) => withTimeout(p, this.timeoutMs);
+    const owner = (): Promise<TreeValue> => t(db.get(`UsernameList/${reservedName(name)}`));
+    try {
+      const current = await t(db.get(`Users/${user.uid}/Kullanıcı Adı`));
+      const oldName = typeof current === 'string' ? current : null;
+      if (oldName === name) {
+        showMessage('Hata', RENAME_SAME);
+        return;
+      }
+      const holder = await owner();
+      if (holder !== null && holder !== user.uid) {
+        showMessage('Hata', RENAME_TAKEN);
+        return;
+      }
+      // The ranking shows the name too; it follows, so the freed name points at nobody's score.
+      const scoreEntry = (await t(db.get(`Challenge/Scores/${user.uid}/Score`))) !== null;
+      try {
+        await t(db.update('', renameUpdate(user.uid, oldName, name, { scoreEntry })));
+      } catch (error) {
+        const taken = error instanceof PermissionDeniedError && (await owner().catch(() => null)) !== null;
+        showMessage('Hata', taken ? RENAME_TAKEN : RENAME_FAILED);
+        return;
+      }
+      await t(this.backend.auth.updateDisplayName(name)).catch(() => {});
+      showMessage('Başarılı', RENAME_DONE, true);
+    } catch (error) {
+      showMessage('Hata', error instanceof Error && error.message === 'timeout' ? TIMEOUT_TEXT : RENAME_FAILED);
+    } finally {
+      this.setBusy(false);
+    }
+  }
+}
