@@ -2,7 +2,7 @@
 export class ButtonObject {
   constructor(
     public buttonText: string,
-    public onClick: () => void | Promise<void>,
+    public onClick: () => unknown,
     /** A button whose feature is not in the game yet is shown greyed and does nothing. */
     public enabled = true,
   ) {}

@@ -42,16 +42,19 @@ export class EventDialogState extends ChangeSignal {
     super();
   }
 
-  /** Closable by a tap outside and by the back key: no buttons, no embedded view, not typed out. */
+  /**
+   * Closable by a tap outside and by the back key: no buttons, no embedded view, not typed out. A
+   * dialog whose buttons are all disabled counts as one without buttons, so it never traps the player.
+   */
   static isDismissible(event: Event): boolean {
-    return event.buttons.length === 0 && event.eventView == null && event.eventType !== 'K';
+    return !event.buttons.some((b) => b.enabled) && event.eventView == null && event.eventType !== 'K';
   }
 
 
 
   initState(): void {
     this.dialogWidth = 0.9 * ScreenSize.instance.width;
-    this.hadButtonsAtOpen = this.event.buttons.length > 0;
+    this.hadButtonsAtOpen = this.event.buttons.some((b) => b.enabled);
     for (const list of this.event.comboboxLists) {
       this.comboboxLabels.push(list.shift() ?? '');
       const first = list[0] ?? '';
@@ -80,6 +83,7 @@ export class EventDialogState extends ChangeSignal {
 
   /** A tap on one of the event's buttons. One action per tap: taps during a running action are ignored. */
   async AddButton(button: ButtonObject): Promise<void> {
+    if (!button.enabled) return;
     if (runValues.secimSave) this.SaveEventSelect(button.buttonText);
     if (!this.isOpen || this.busy || !button.enabled) return;
     this.busy = true;

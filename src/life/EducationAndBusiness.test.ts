@@ -33,9 +33,18 @@ afterEach(() => {
   events.stop();
   resetRandomSource();
   DataPool.instance.resetAsgariUcret();
-  EducationAndBusiness.schoolLeaverScreens = null;
   EducationAndBusiness.nextSchoolStage = null;
+  undoScreens.splice(0).forEach((undo) => undo());
 });
+
+const undoScreens: Array<() => void> = [];
+/** Fills the two school-leaver pages with spies, as the app's views would. */
+function fillSchoolLeaverScreens() {
+  const screens = { startUniversity: vi.fn(), openJobList: vi.fn() };
+  const slots = EducationAndBusiness.schoolLeaverScreens;
+  undoScreens.push(slots.startUniversity.replace(screens.startUniversity), slots.openJobList.replace(screens.openJobList));
+  return screens;
+}
 
 const record = (p: Player) => p.getEducationAndBusiness();
 const income = (p: Player) => p.getFinances().getIncome();
@@ -349,8 +358,9 @@ describe('finishSchool', () => {
     expect([choice?.header, choice?.statement]).toEqual(['Zorunlu Eğitim Bitti', 'Şimdi ne yapacaksın?']);
     expect(choice?.buttons.map((b) => b.buttonText)).toEqual(['Üniversiteye devam et.', 'İş bul.', 'Biraz ara ver.']);
 
-    const screens = { startUniversity: vi.fn(), openJobList: vi.fn() };
-    EducationAndBusiness.schoolLeaverScreens = screens;
+    expect(choice?.buttons.map((b) => b.enabled)).toEqual([false, false, true]);
+
+    const screens = fillSchoolLeaverScreens();
     await press(choice, 'Üniversiteye devam et.');
     await press(choice, 'İş bul.');
     expect([screens.startUniversity.mock.calls, screens.openJobList.mock.calls]).toEqual([[[player]], [[player]]]);
@@ -408,8 +418,7 @@ describe('finishSchool', () => {
   });
 
   it('in the time machine a high-school graduate of class "A" goes on to the university flow', () => {
-    const screens = { startUniversity: vi.fn(), openJobList: vi.fn() };
-    EducationAndBusiness.schoolLeaverScreens = screens;
+    const screens = fillSchoolLeaverScreens();
     const { player } = makeLife({ age: 17 });
     withFamilyClass(player, 'A');
     record(player).setSchool(school('Tepe Lisesi', 'Lise'));

@@ -4,6 +4,7 @@ import { ButtonObject } from '../events/ButtonObject';
 import type { Event } from '../events/Event';
 import { EventCreator } from '../events/EventCreator';
 import { MyUtils } from '../foundation/MyUtils';
+import { definePageSlot } from '../foundation/pageSlots';
 import { PrefCache } from '../persistence/PrefCache';
 import { Classmate } from '../people/Classmate';
 import { CoWorkers } from '../people/CoWorkers';
@@ -17,13 +18,14 @@ import type { PrisonObject } from './PrisonObject';
 export type StatusUpdate = (text: string, title: string) => void;
 
 /**
- * The screens that the choice after high school opens. Model code opens no screen, so the app installs
- * them: the university application, and the list of jobs in an activities menu.
+ * The screens that the choice after high school opens: the university application, and the list of
+ * jobs in an activities menu. Model code opens no screen, so the part that draws them fills the slots;
+ * until then the two buttons are shown disabled.
  */
-export interface SchoolLeaverScreens {
-  startUniversity(player: Player): void;
-  openJobList(player: Player): void;
-}
+export const SchoolLeaverScreens = {
+  startUniversity: definePageSlot<(player: Player) => unknown>('schoolLeaver.startUniversity'),
+  openJobList: definePageSlot<(player: Player) => unknown>('schoolLeaver.jobList'),
+} as const;
 
 /** The family's class: the father's, else the mother's, else "-". */
 export function familyClassOf(player: Pick<Player, 'father' | 'mother'>): string {
@@ -59,7 +61,7 @@ export class EducationAndBusiness {
   department = '';
   classmateCount = 0;
 
-  static schoolLeaverScreens: SchoolLeaverScreens | null = null;
+  static readonly schoolLeaverScreens = SchoolLeaverScreens;
   /** The enrolment event of the next compulsory stage, or none; installed with the childhood events. */
   static nextSchoolStage: ((player: Player) => Event | null) | null = null;
 
@@ -292,16 +294,18 @@ export class EducationAndBusiness {
       graduation.nextEvent = this.schoolLeaverChoice();
     }
     if (!isTimeMachine) void graduation.RunEvent();
-    else void graduation.nextEvent?.buttons[0]?.onClick();
+    // The time machine takes the first choice that the game can follow.
+    else void graduation.nextEvent?.buttons.find((b) => b.enabled)?.onClick();
     return text;
   }
 
   private schoolLeaverChoice(): EventCreator {
     const player = this.myPlayer;
     const choice = new EventCreator().Create('Zorunlu Eğitim Bitti', 'Şimdi ne yapacaksın?');
+    const screens = EducationAndBusiness.schoolLeaverScreens;
     choice.buttons = [
-      new ButtonObject('Üniversiteye devam et.', () => EducationAndBusiness.schoolLeaverScreens?.startUniversity(player)),
-      new ButtonObject('İş bul.', () => EducationAndBusiness.schoolLeaverScreens?.openJobList(player)),
+      new ButtonObject('Üniversiteye devam et.', () => screens.startUniversity.open(player), screens.startUniversity.installed),
+      new ButtonObject('İş bul.', () => screens.openJobList.open(player), screens.openJobList.installed),
       new ButtonObject('Biraz ara ver.', () => {
         choice.journal = 'Okula ara verdim.';
         this.updateTextViews();

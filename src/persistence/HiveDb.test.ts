@@ -207,6 +207,26 @@ describe('a save', () => {
     expect(HiveDb.box.keys().map((k) => [k, stored(k)])).toEqual(before);
   });
 
+  it('with the journal writes it in the same transaction: a refused write leaves neither', async () => {
+    const device = await idbDevice();
+    const life = newborn();
+    await HiveDb.UpdateDb(life.player, life.ligManager, ['Doğdum.']);
+    life.player.getFinances().setBankBalance(777);
+    const put = IDBObjectStore.prototype.put;
+    vi.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(function (this: IDBObjectStore, ...args) {
+      const key = args[1] as [string, string] | undefined;
+      if (this.name === 'records' && key?.[1] === 'Journals') throw new DOMException('the disk is full', 'QuotaExceededError');
+      return put.apply(this, args);
+    });
+    await expect(HiveDb.UpdateDb(life.player, life.ligManager, ['Doğdum.', 'Büyüdüm.'])).rejects.toThrow('the disk is full');
+    vi.restoreAllMocks();
+
+    await device.restart();
+    expect(HiveDb.LoadJournals()).toEqual(['Doğdum.']);
+    const loaded = await load();
+    expect(loaded!.player.getFinances().getBankBalance()).not.toBe(777);
+  });
+
   it('lands in a box that is open before init returns, without waiting', async () => {
     await boxStore().open('Yas4');
     MyUtils.lastBoxName = 'Yas4';
@@ -379,6 +399,23 @@ describe('the boxes of the years', () => {
     player.setAge(age);
     await HiveDb.ChangeBox(player);
     expect(HiveDb.box.name).toBe(name);
+  });
+
+  it('that cannot open the next box leaves the current one open and "LastBoxName" as it was', async () => {
+    const life = newborn();
+    life.player.setAge(3);
+    MyUtils.lastBoxName = 'Yas3';
+    PrefCache.saveLastBoxName('Yas3');
+    await HiveDb.init();
+    const store = boxStore();
+    const open = store.open.bind(store);
+    vi.spyOn(store, 'open').mockImplementation((name) => (name === 'Yas4' ? Promise.reject(new Error('no room')) : open(name)));
+
+    await expect(HiveDb.ChangeBox(life.player)).rejects.toThrow('no room');
+    expect([HiveDb.box.name, HiveDb.box.isOpen, MyUtils.lastBoxName, PrefCache.getLastBoxName()]).toEqual(['Yas3', true, 'Yas3', 'Yas3']);
+    // Every later save still reaches the year that stands.
+    await HiveDb.UpdateDb(life.player, life.ligManager, ['', '', '', 'Üç yaşındayım.']);
+    expect(HiveDb.LoadJournals()).toEqual(['', '', '', 'Üç yaşındayım.']);
   });
 
   it('starts a year again empty when its box was kept from abandoned years', async () => {

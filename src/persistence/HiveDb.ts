@@ -96,15 +96,27 @@ export class HiveDb {
     })();
   }
 
-  /** The start of a year: the ending year's box stays as it is, the coming year's box becomes current. */
+  /**
+   * The start of a year: the ending year's box stays as it is, the coming year's box becomes current.
+   * The new box is opened (and emptied of abandoned years) before anything moves, so a failure leaves
+   * the current box open and "LastBoxName" as it was.
+   */
   static async ChangeBox(player: Player): Promise<void> {
-    if (HiveDb._box?.isOpen) await HiveDb._box.close();
     const name = yearBoxName(player.getAge() + 1);
+    const store = boxStore();
+    let next: Box;
+    try {
+      next = await store.open(name);
+    } catch {
+      next = await store.open(name);
+    }
+    // A box kept from years the backward time machine abandoned starts the year empty, like any other.
+    if (next.keys().length > 0) await next.clear();
+    const previous = HiveDb._box;
+    HiveDb._box = next;
     MyUtils.lastBoxName = name;
     PrefCache.SaveValue('LastBoxName', name);
-    await HiveDb.init();
-    // A box kept from years the backward time machine abandoned starts the year empty, like any other.
-    if (HiveDb.box.keys().length > 0) await HiveDb.box.clear();
+    if (previous && previous !== next && previous.isOpen) await previous.close();
   }
 
   /** The end of a life: every year box deleted, money world and preferences reset, "Yas0" open and empty. */
@@ -128,11 +140,12 @@ export class HiveDb {
 
   /**
    * Saves the whole life into the open box: every record is made first, then all of them go to the
-   * device in one transaction, records the life no longer has leaving in the same one. The player is
-   * read before this returns. Settles when the box is written; a record that cannot be made writes
-   * nothing and rejects.
+   * device in one transaction, records the life no longer has leaving in the same one. With the
+   * journal given it goes in the same transaction, so the box on the device is always a whole year.
+   * The player is read before this returns. Settles when the box is written; a record that cannot be
+   * made writes nothing and rejects, and so does a write the device refuses.
    */
-  static UpdateDb(player: Player, ligManager: LigManagerModel): Promise<void> {
+  static UpdateDb(player: Player, ligManager: LigManagerModel, journals?: readonly string[]): Promise<void> {
     try {
       const box = HiveDb.box;
       const ctx = { player, ligManager };
@@ -142,6 +155,7 @@ export class HiveDb {
           if (value === REMOVE) box.delete(key);
           else box.put(key, value);
         }
+        if (journals) box.put('Journals', [...journals]);
       });
     } catch (error) {
       return Promise.reject(error);
@@ -157,6 +171,14 @@ export class HiveDb {
     } catch (error) {
       return Promise.reject(error);
     }
+  }
+
+  /** The open box holds a life: a journal written alone then still makes a whole year. */
+  static holdsLife(): boolean {
+    const box = HiveDb._box;
+    if (!box?.isOpen) return false;
+    const player = box.get('Player');
+    return typeof player === 'string' && player !== '';
   }
 
   /** The journal of the open box, one element per year; a new empty list when there is none. */

@@ -28,7 +28,7 @@ import { emptyFollowUpSources, type CareerCompany, type FollowUpSources } from '
 import { isJournalMarker, JOURNAL_DEATH, JOURNAL_THEME_CHANGE } from './Logic1';
 import type { MyHomePageState } from './MyHomePageState';
 import { settle } from './testing/dialogDriver';
-import { liveTo, pressNewAge, restart, savedPlayerRecord, startNewborn, type MainScreen } from './testing/mainScreenFixture';
+import { liveTo, pressNewAge, RecordingPages, restart, savedPlayerRecord, SHELL_PAGES, startNewborn, type MainScreen } from './testing/mainScreenFixture';
 
 afterEach(() => {
   resetRandomSource();
@@ -855,6 +855,20 @@ describe('the follow-up events', () => {
     await driver.press('Meslekler');
     expect(pages.calls).toContain('openJobList');
     expect(state.SecondaryEventControl()).toBe(false);
+  });
+
+  it('shows "Meslekler" disabled while the game has no job list', async () => {
+    const { state, pages } = await quietAdult(26);
+    pages.restore();
+    new RecordingPages(SHELL_PAGES);
+    const button = state.EndSpendingMoney().buttons.find((b) => b.buttonText === 'Meslekler')!;
+    expect(button.enabled).toBe(false);
+  });
+
+  it('does not open the transfer view while the game has none; the button only closes its notice', async () => {
+    const { state, pages } = await quietAdult(30);
+    pages.restore();
+    expect(state.TransferTeklifi()).toBe(false);
   });
 });
 

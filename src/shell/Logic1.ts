@@ -27,7 +27,8 @@ import { PrefCache } from '../persistence/PrefCache';
 import type { Player } from '../people/Player';
 import { followUpSources, type FollowUpSources, type LowFeature } from './followUpSources';
 import { appOnlineSession } from '../persistence/online/onlineRecords';
-import { noPages, type MainScreenPages, type OnlineSession, type ScoreWriter } from './mainScreenPages';
+import { MainScreenPages as pages, type OnlineSession, type ScoreWriter } from './mainScreenPages';
+import { reportSaveFailure } from '../persistence/saveNow';
 import { ChangeSignal } from '../foundation/ChangeSignal';
 
 /** Journal lines that are signals to the main screen, never written. */
@@ -149,8 +150,6 @@ export abstract class _Logic1 extends ChangeSignal {
   /** The year's event chooser; it remembers the recent pool events for the whole screen. */
   readonly ageEventChooser = new AgeEvent();
 
-  /** Pages the rules open; the view installs the real ones. */
-  pages: MainScreenPages = noPages;
   private _online: OnlineSession | null | undefined = undefined;
   /** The signed-in account's records: the one handed in, else the app's (none while offline). */
   get online(): OnlineSession | null {
@@ -212,7 +211,7 @@ export abstract class _Logic1 extends ChangeSignal {
     if (current === '') this.journals[i] = text;
     else if (current.includes(PURCHASE) && text.includes(PURCHASE)) this.journals[i] = current.replaceAll(PURCHASE, ', ' + text);
     else this.journals[i] = current + '\n' + text;
-    void HiveDb.UpdateJournals([...this.journals]).catch(() => {});
+    this.saveJournal();
     this.JournalsScroll();
   }
 
@@ -272,9 +271,11 @@ export abstract class _Logic1 extends ChangeSignal {
     const p = this.myPlayer;
     try {
       await HiveDb.ChangeBox(p);
-    } catch {
-      // The year does not pass.
+    } catch (error) {
+      // The year does not pass; the year that stands stays in its box.
+      reportSaveFailure(error);
       this.newAgeReady = true;
+      this.refresh();
       return;
     }
     if (p.askerlikModel?.kacak) p.askerlikModel.kacakYil += 1;
@@ -402,13 +403,13 @@ export abstract class _Logic1 extends ChangeSignal {
     const signal = marker || this.pendingMarker;
     this.pendingMarker = '';
     if (!marker && event.journal !== '') this.WriteJournal(event.journal);
-    if (event.popToRoot) this.pages.popToRoot();
+    if (event.popToRoot) pages.popToRoot.open();
     // Applied before anything is saved, so the save holds them.
     this.applyFeatureChanges(event);
     if (signal === JOURNAL_DEATH) {
       void this.Death();
     } else if (signal === JOURNAL_THEME_CHANGE) {
-      this.pages.rebuildApp(this.myPlayer, this.journals, this.ligManagerModel);
+      pages.rebuildApp.open(this.myPlayer, this.journals, this.ligManagerModel);
     } else if (event.runDismissListener) {
       if (!this.SecondaryEventControl()) {
         void this.updateDataBase();
@@ -428,9 +429,34 @@ export abstract class _Logic1 extends ChangeSignal {
 
   /** Starts the save of every record of the life into the year's box. */
   updateDataBase(): Promise<void> {
-    const save = HiveDb.UpdateDb(this.myPlayer, this.ligManagerModel).catch(() => {});
-    this.lastSave = save;
+    return this.saveLife().then(() => {});
+  }
+
+  /**
+   * Writes the year's whole box: every record of the life and the journal, in one transaction.
+   * Settles with false when the device refused it: the notice is shown, the box on the device stays
+   * the one before, and the next step saves again.
+   */
+  saveLife(): Promise<boolean> {
+    const save = HiveDb.UpdateDb(this.myPlayer, this.ligManagerModel, this.journals).then(
+      () => true,
+      (error: unknown) => {
+        reportSaveFailure(error);
+        return false;
+      },
+    );
+    this.lastSave = save.then(() => {});
     return save;
+  }
+
+  /** The journal after a change: alone where the box already holds the year, else with the whole life. */
+  private saveJournal(): void {
+    if (!HiveDb.holdsLife()) {
+      void this.saveLife();
+      return;
+    }
+    const save = HiveDb.UpdateJournals([...this.journals]).catch(reportSaveFailure);
+    this.lastSave = Promise.all([this.lastSave, save]).then(() => {});
   }
 
   /** The online records of a signed-in user; never throws. */
@@ -462,8 +488,15 @@ export abstract class _Logic1 extends ChangeSignal {
   /** The end of a life: the save is wiped and the new-life form opens. */
   async Death(): Promise<void> {
     this.lifeEnded = true;
-    await HiveDb.ClearDb();
-    this.pages.openNewLifeForm();
+    // Marked first: a wipe that fails is done again at the next start.
+    PrefCache.SaveValue('Death', 'Death');
+    try {
+      await HiveDb.ClearDb();
+    } catch (error) {
+      // The next start finds the life marked ended and wipes it again; the new life starts anyway.
+      console.warn('Wipe failed: ' + String(error));
+    }
+    pages.openNewLifeForm.open();
   }
 
   // ---- the follow-up rules ----
@@ -556,7 +589,7 @@ export abstract class _Logic1 extends ChangeSignal {
       'Kişisel Bakım',
       'Kişisel bakım seçenekleri açıldı. Artık ihtiyaçlarınızı kendi tercihlerinizle belirlemelisiniz. Unutmayın, yapacağınız tercihler hayatınızı etkiliyor olacak.',
     );
-    event.buttons = [new ButtonObject('Yaşam Tarzını Belirle', () => this.pages.openPersonalCare(p))];
+    event.buttons = [new ButtonObject('Yaşam Tarzını Belirle', () => pages.openPersonalCare.open(p), pages.openPersonalCare.installed)];
     this.flagPersonalCareShown = true;
     return this.raise(event);
   }
@@ -811,7 +844,7 @@ export abstract class _Logic1 extends ChangeSignal {
       const event = new EventCreator().Create('Yeni Başarılar', 'Müzisyen kariyerinde yeni başarılar kazandın.\n' + achievements.join('\n'), {
         eventHeaderRight: 'Müzisyen',
       });
-      event.buttons = [new ButtonObject('Hepsini Gör', () => this.pages.openMusicianProfile(career)), new ButtonObject('Kapat', () => {})];
+      event.buttons = [new ButtonObject('Hepsini Gör', () => pages.openMusicianProfile.open(career), pages.openMusicianProfile.installed), new ButtonObject('Kapat', () => {})];
       return this.raise(event, { followUp: false });
     }
     const label = src.musicianTakeExpiredLabel(career);
@@ -908,7 +941,7 @@ export abstract class _Logic1 extends ChangeSignal {
     const event = new EventCreator().Create(header, statement);
     event.featureChanges = [0, -5, 0, -3, -2];
     event.buttons = [
-      new ButtonObject('Yakala', () => this.pages.openCatchGame(animal, p.petPaket.animals)),
+      new ButtonObject('Yakala', () => pages.openCatchGame.open(animal, p.petPaket.animals), pages.openCatchGame.installed),
       new ButtonObject('Bırak Gitsin', () => {
         const i = p.petPaket.animals.indexOf(animal);
         if (i >= 0) p.petPaket.animals.splice(i, 1);
@@ -925,14 +958,14 @@ export abstract class _Logic1 extends ChangeSignal {
   EndSpendingMoney(): Event {
     const event = new EventCreator().Create('Ekonomi', 'Gelir kaynağın kalmadı. Bir iş bakmalısın.');
     event.setClosableEvent();
-    event.buttons = [new ButtonObject('Meslekler', () => this.pages.openJobList(this.myPlayer))];
+    event.buttons = [new ButtonObject('Meslekler', () => pages.openJobList.open(this.myPlayer), pages.openJobList.installed)];
     return event;
   }
 
-  /** Opens the football transfer view; false, doing nothing, from 34 on. */
+  /** Opens the football transfer view; false, doing nothing, from 34 on or while the game has no such view. */
   TransferTeklifi(): boolean {
-    if (this.myPlayer.getAge() > 33) return false;
-    this.pages.openTransferView(this.myPlayer, this.ligManagerModel);
+    if (this.myPlayer.getAge() > 33 || !pages.openTransferView.installed) return false;
+    pages.openTransferView.open(this.myPlayer, this.ligManagerModel);
     return true;
   }
 
@@ -960,7 +993,7 @@ export abstract class _Logic1 extends ChangeSignal {
     this.YearlyFunctions();
     void this.updateDataBase();
     if (p.getAge() === 17) {
-      this.pages.popToRoot();
+      pages.popToRoot.open();
       const done = new EventCreator().Create('Zaman Makinesi', 'Zaman ileri alındı.');
       done.buttons = [new ButtonObject('Tamam', () => this.JournalsScroll())];
       void done.RunEvent({ runDismissListener: false });
@@ -975,13 +1008,15 @@ export abstract class _Logic1 extends ChangeSignal {
       list.shift();
       event.selectedValues[i] = list.length > 0 ? ListRandomItem.getRandomItem(list) : '';
     });
-    if (event.buttons.length === 0) return;
-    let button = ListRandomItem.getRandomItem(event.buttons);
+    // A disabled button is never pressed: its page is not in the game.
+    const buttons = event.buttons.filter((b) => b.enabled);
+    if (buttons.length === 0) return;
+    let button = ListRandomItem.getRandomItem(buttons);
     if (ATTACK_LABELS.has(button.buttonText)) {
-      event.buttons.splice(event.buttons.indexOf(button), 1);
+      buttons.splice(buttons.indexOf(button), 1);
       // With only attacks on offer nothing is pressed.
-      if (event.buttons.length === 0) return;
-      button = ListRandomItem.getRandomItem(event.buttons);
+      if (buttons.length === 0) return;
+      button = ListRandomItem.getRandomItem(buttons);
     }
     await button.onClick();
   }
@@ -1006,7 +1041,7 @@ export abstract class _Logic1 extends ChangeSignal {
       new ButtonObject('Güncelle', async () => {
         this.updateDialogOpen = false;
         try {
-          await this.pages.openStorePage();
+          await pages.openStorePage.open();
         } catch (error) {
           void new EventCreator().Create('Hata', 'Beklenmeyen bir hata ' + String(error)).RunEvent({ runDismissListener: false });
         }
@@ -1014,7 +1049,7 @@ export abstract class _Logic1 extends ChangeSignal {
       new ButtonObject(later, () => {
         this.updateDialogOpen = false;
         if (runValues.forcedUpdate) {
-          this.pages.exitApp();
+          pages.exitApp.open();
           return;
         }
         PrefCache.SaveValue('UpdateCheckCount', 3);

@@ -11,6 +11,7 @@ import { bodyTextColor, Colors, css, FONT_FAMILY, surfaceColor } from '../founda
 import { appNavigator, type Route } from '../foundation/ui/navigation';
 import { UIElements } from '../foundation/ui/UIElements';
 import type { RunningLife } from './MyHomePageState';
+import { SaveNotice } from './ui/SaveNotice';
 import { SplashScreen } from './ui/SplashScreen';
 import './ui/myApp.css';
 
@@ -66,6 +67,7 @@ export function MyApp() {
         }}
       >
         <AppRoot />
+        <SaveNotice />
       </div>
     </div>
   );

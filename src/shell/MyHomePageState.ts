@@ -11,7 +11,8 @@ import { PrefCache } from '../persistence/PrefCache';
 import { createNewbornLife, type NewbornForm } from '../people/newborn';
 import type { Player } from '../people/Player';
 import { _Logic1 } from './Logic1';
-import type { MainScreenPages, OnlineSession } from './mainScreenPages';
+import type { OnlineSession } from './mainScreenPages';
+import { setSaveNowHook } from '../persistence/saveNow';
 
 /** What the new-life form hands the main screen. */
 export interface NewbornArgs extends NewbornForm {
@@ -54,7 +55,6 @@ export type EventHookFactory = (afterEvent: (event: Event) => void) => ShowEvent
 export interface MainScreenOptions {
   /** The display hook; the default is the event dialog of the app. */
   eventHook?: EventHookFactory;
-  pages?: MainScreenPages;
   online?: OnlineSession | null;
   /** The screen's context, for code that opens pages without one of its own. */
   context?: unknown;
@@ -87,7 +87,6 @@ export class MyHomePageState extends _Logic1 {
     super();
     this.widget = widget;
     this.options = options;
-    if (options.pages) this.pages = options.pages;
     if (options.online !== undefined) this.online = options.online;
   }
 
@@ -98,6 +97,8 @@ export class MyHomePageState extends _Logic1 {
     void HiveDb.init().catch(() => {});
     if (this.options.context !== undefined) MyUtils.staticContext = this.options.context;
     Event.showEvent = (this.options.eventHook ?? dialogHook)((event) => this.afterEvent(event));
+    // Model code saves a money move or a result at once through this screen's life.
+    setSaveNowHook(() => (this.lifeEnded ? Promise.resolve(false) : this.saveLife()));
 
     const life = this.widget.life;
     if (life === null) {

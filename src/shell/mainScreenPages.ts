@@ -1,47 +1,36 @@
 // What the main screen's logic needs of the app around it. Model code opens no page and reaches no
-// network, so the views install these; until they do, the logic runs without them (as in Node).
+// network: it opens the page slots below, which the app's views fill.
 import type { LigManagerModel } from '../betting/LigManagerModel';
 import type { PetAnimal } from '../careers/pets/PetPaket';
 import type { MuzisyenModel } from '../careers/musician/MuzisyenModel';
 import type { Player } from '../people/Player';
+import { definePageSlot } from '../foundation/pageSlots';
 
-/** The pages and dialogs the main screen's rules open. */
-export interface MainScreenPages {
+/** The pages and app moves the main screen's rules open; the app's views fill them. */
+export const MainScreenPages = {
   /** Closes every page and dialog above the main screen. */
-  popToRoot(): void;
+  popToRoot: definePageSlot<() => void>('main.popToRoot'),
   /** The life is over and wiped: the whole stack becomes the new-life form. */
-  openNewLifeForm(): void;
+  openNewLifeForm: definePageSlot<() => void>('main.newLifeForm'),
   /** The app is rebuilt in the current colours around the running life. */
-  rebuildApp(player: Player, journals: string[], ligManagerModel: LigManagerModel): void;
+  rebuildApp: definePageSlot<(player: Player, journals: string[], ligManagerModel: LigManagerModel) => void>('main.rebuildApp'),
   /** The personal-care screen for the player's lifestyle and finances, as a full page. */
-  openPersonalCare(player: Player): void;
+  openPersonalCare: definePageSlot<(player: Player) => unknown>('main.personalCare'),
   /** The list of full-time jobs. */
-  openJobList(player: Player): void;
+  openJobList: definePageSlot<(player: Player) => unknown>('main.jobList'),
   /** The football career's "Transfer İste" view. */
-  openTransferView(player: Player, ligManagerModel: LigManagerModel): void;
+  openTransferView: definePageSlot<(player: Player, ligManagerModel: LigManagerModel) => unknown>('main.footballTransfer'),
   /** The catching game for a runaway pet; the game decides whether it stays. */
-  openCatchGame(animal: PetAnimal, animals: PetAnimal[]): void;
+  openCatchGame: definePageSlot<(animal: PetAnimal, animals: PetAnimal[]) => unknown>('main.petCatchGame'),
   /** The musician's profile in a dialog. */
-  openMusicianProfile(career: MuzisyenModel): void;
-  /** The app's page in the phone's store; rejects when it cannot be opened. */
-  openStorePage(): Promise<void>;
-  /** Ends the app (the forced update). */
-  exitApp(): void;
-}
+  openMusicianProfile: definePageSlot<(career: MuzisyenModel) => unknown>('main.musicianProfile'),
+  /** Takes the new version of the app; rejects when it cannot. */
+  openStorePage: definePageSlot<() => Promise<void>>('main.update'),
+  /** The forced update: the game stops until the new version runs. */
+  exitApp: definePageSlot<() => void>('main.exitApp'),
+} as const;
 
-/** Pages that go nowhere: the logic's default until a view installs real ones. */
-export const noPages: MainScreenPages = {
-  popToRoot() {},
-  openNewLifeForm() {},
-  rebuildApp() {},
-  openPersonalCare() {},
-  openJobList() {},
-  openTransferView() {},
-  openCatchGame() {},
-  openMusicianProfile() {},
-  openStorePage: async () => {},
-  exitApp() {},
-};
+export type MainScreenPageName = keyof typeof MainScreenPages;
 
 /** One best-value writer over a database node, made for one signed-in account. */
 export interface ScoreWriter {

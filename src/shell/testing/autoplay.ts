@@ -10,7 +10,7 @@ import { boxStore, isYearBox } from '../../platform/boxes';
 import { MyHomePage, MyHomePageState, type NewbornArgs } from '../MyHomePageState';
 import '../installGame';
 import { DialogDriver, settle } from './dialogDriver';
-import { boxRecords, freshRun, RecordingPages, recordsOf } from './mainScreenFixture';
+import { boxRecords, freshRun, RecordingPages, recordsOf, SHELL_PAGES } from './mainScreenFixture';
 
 /** One thing that went wrong, with what is needed to replay it. */
 export interface Problem {
@@ -130,10 +130,11 @@ async function playLife(seed: number, maxYears: number, report: AutoplayReport, 
   freshRun();
   await HiveDb.init();
   const driver = new DialogDriver({ onError: error });
-  const pages = new RecordingPages();
+  // Only the pages the running app has: a button whose page is not in the game stays disabled here too.
+  const pages = new RecordingPages(SHELL_PAGES);
   let years = 0;
   try {
-    const state = new MyHomePageState(MyHomePage.newborn(randomNewborn()), { eventHook: driver.hook, pages });
+    const state = new MyHomePageState(MyHomePage.newborn(randomNewborn()), { eventHook: driver.hook });
     state.newAgeCooldownMs = 0;
     state.initState();
     state.onFirstFrame();
@@ -163,6 +164,8 @@ async function playLife(seed: number, maxYears: number, report: AutoplayReport, 
     }
   } catch (e) {
     error(e);
+  } finally {
+    pages.restore();
   }
   return years;
 }

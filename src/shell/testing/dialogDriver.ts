@@ -88,6 +88,7 @@ export class DialogDriver {
     const state = this.top;
     const button = state?.event.buttons.find((b) => b.buttonText === label && b.enabled);
     if (!state || !button) throw new Error(`no button "${label}" on ${state?.event.header ?? 'no dialog'}`);
+    if (!button.enabled) throw new Error(`the button "${label}" on ${state.event.header} is disabled`);
     await this.tap(state, button);
   }
 
@@ -115,7 +116,12 @@ export class DialogDriver {
     for (const field of e.textControllers) field.text = randomText();
     const closing = e.buttons.filter((b) => b.enabled && !KEEP_OPEN.has(b.buttonText));
     if (closing.length === 0) {
-      if (e.buttons.length > 0) throw new Error(`dialog "${e.header}" has only buttons that keep it open`);
+      if (e.closableEvent) {
+        state.closeIcon();
+        await settle();
+        return '';
+      }
+      if (e.buttons.some((b) => b.enabled)) throw new Error(`dialog "${e.header}" has only buttons that keep it open`);
       await this.dismiss();
       return '';
     }

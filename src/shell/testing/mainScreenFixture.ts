@@ -12,13 +12,32 @@ import type { Player } from '../../people/Player';
 import type { LigManagerModel } from '../../betting/LigManagerModel';
 import { MemoryBoxStore, setBoxStore, type BoxValue } from '../../platform/boxes';
 import { MemoryKeyValueStore } from '../../platform/keyValueStore';
-import type { MainScreenPages } from '../mainScreenPages';
+import type { PageSlot } from '../../foundation/pageSlots';
+import { MainScreenPages, type MainScreenPageName } from '../mainScreenPages';
 import { MyHomePage, MyHomePageState, type MainScreenOptions, type NewbornArgs } from '../MyHomePageState';
 import { DialogDriver, settle } from './dialogDriver';
 
-/** Every page the rules asked for, by name, with its first argument's kind. */
-export class RecordingPages implements MainScreenPages {
+/**
+ * Fills every page slot of the main screen with a recorder, as the app's views would fill them: each
+ * call is kept by name. A method may be replaced on the instance to change what a page does.
+ */
+export class RecordingPages {
   readonly calls: string[] = [];
+  private readonly undo: Array<() => void> = [];
+
+  /** Fills the slots named (all of them when none are named). */
+  constructor(names: readonly MainScreenPageName[] = Object.keys(MainScreenPages) as MainScreenPageName[]) {
+    for (const name of names) {
+      const slot = MainScreenPages[name] as PageSlot<(...args: unknown[]) => unknown>;
+      this.undo.push(slot.replace((...args: unknown[]) => (this[name] as (...a: unknown[]) => unknown)(...args)));
+    }
+  }
+
+  /** Empties the slots again. */
+  restore(): void {
+    this.undo.splice(0).reverse().forEach((undo) => undo());
+  }
+
   popToRoot(): void {
     this.calls.push('popToRoot');
   }
@@ -51,6 +70,16 @@ export class RecordingPages implements MainScreenPages {
   }
 }
 
+/** The main screen's pages that the shell's own views fill in the running app. */
+export const SHELL_PAGES: readonly MainScreenPageName[] = [
+  'popToRoot',
+  'openNewLifeForm',
+  'rebuildApp',
+  'openPersonalCare',
+  'openStorePage',
+  'exitApp',
+];
+
 export interface MainScreen {
   state: MyHomePageState;
   driver: DialogDriver;
@@ -70,6 +99,8 @@ export const TEST_NEWBORN: NewbornArgs = {
 
 /** What a fresh run of the app starts from: empty boxes and preferences, the news pool, start values. */
 export function freshRun(): MemoryBoxStore {
+  // No page of an earlier test stays filled.
+  for (const name of Object.keys(MainScreenPages) as MainScreenPageName[]) MainScreenPages[name].replace(null);
   const boxes = new MemoryBoxStore();
   setBoxStore(boxes);
   PrefCache.useStore(new MemoryKeyValueStore());
@@ -94,7 +125,7 @@ export async function startNewborn(args: Partial<NewbornArgs> = {}, options: Mai
   await HiveDb.init();
   const driver = new DialogDriver();
   const pages = new RecordingPages();
-  const state = new MyHomePageState(MyHomePage.newborn({ ...TEST_NEWBORN, ...args }), { eventHook: driver.hook, pages, ...options });
+  const state = new MyHomePageState(MyHomePage.newborn({ ...TEST_NEWBORN, ...args }), { eventHook: driver.hook, ...options });
   state.newAgeCooldownMs = 0;
   state.initState();
   await settle();
@@ -106,7 +137,7 @@ export async function restart(screen: MainScreen, options: MainScreenOptions = {
   const { player, journals, ligManagerModel } = { player: screen.state.myPlayer, journals: screen.state.journals, ligManagerModel: screen.state.ligManagerModel };
   const driver = new DialogDriver();
   const pages = new RecordingPages();
-  const state = new MyHomePageState(MyHomePage.LoadGame(player, journals, ligManagerModel), { eventHook: driver.hook, pages, ...options });
+  const state = new MyHomePageState(MyHomePage.LoadGame(player, journals, ligManagerModel), { eventHook: driver.hook, ...options });
   state.newAgeCooldownMs = 0;
   state.initState();
   await settle();

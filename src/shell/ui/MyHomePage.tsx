@@ -9,13 +9,11 @@ import { FittedText } from '../../foundation/ui/FittedText';
 import { rootContext, type BuildContext } from '../../foundation/ui/navigation';
 import { UIElements } from '../../foundation/ui/UIElements';
 import type { Player } from '../../people/Player';
-import { noPages, type MainScreenPages } from '../mainScreenPages';
 import { _onClickActivities, _onClickKisisel, _onClickRelationship, _onClickState } from '../menus/MainScreenMenus';
 import { getFinanceActivites } from '../menus/personalEntries';
 import { MyHomePageState, type MainScreenOptions, type MyHomePage } from '../MyHomePageState';
 import { FEATURE_KEYS, featureOf, PlayerFeaturesBar, rewardFunction } from '../PlayerFeaturesBar';
 import { ProfileDialog } from '../ProfileDialog';
-import { PersonalCareView } from './PersonalCareView';
 import { showProfile } from './ProfileDialogView';
 import { PlayerFeaturesBarView } from './PlayerFeaturesBarView';
 import { installShellScreens } from './shellScreens';
@@ -35,19 +33,6 @@ const RED_ON_DARK = 0xffff6b5e;
 const BUTTON_RED = 0xffd62b20;
 /** The balance's green, deeper on light ground. */
 const GREEN_ON_LIGHT = 0xff17803d;
-
-/** The pages of the main screen's rules that its own screens provide. */
-export function mainScreenPages(context: BuildContext = rootContext): Partial<MainScreenPages> {
-  return {
-    popToRoot: () => context.navigator.popToRoot(),
-    openPersonalCare: (player) => {
-      void UIElements.NavigatorPush(
-        <PersonalCareView personalCareObject={player.getPersonalCareObject()} finance={player.getFinances()} features={player} context={context} />,
-        { context },
-      );
-    },
-  };
-}
 
 /** Slides a list to its end with an ease-out curve; jumps when animation frames are not available. */
 function scrollToEnd(list: HTMLElement, ms: number): void {
@@ -133,10 +118,9 @@ export function MyHomePageView({ widget, options, state: given, openMainMenu, co
   const [state] = useState(() => {
     if (given) return given;
     if (!widget) throw new Error('the main screen needs its arguments or a state');
-    const pages = { ...noPages, ...mainScreenPages(context), ...options?.pages };
     // A connection that comes up later starts the online step once (its own chunk).
     const loadRemoteValues = () => import('../onlineStart').then((m) => m.loadRemoteValues());
-    return new MyHomePageState(widget, { context, loadRemoteValues, ...options, pages });
+    return new MyHomePageState(widget, { context, loadRemoteValues, ...options });
   });
   const [started, setStarted] = useState(false);
   const effects = useRef(0);

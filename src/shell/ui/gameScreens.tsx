@@ -4,13 +4,12 @@ import { useState } from 'react';
 import { rootContext } from '../../foundation/ui/navigation';
 import { HiveDb } from '../../persistence/HiveDb';
 import { showLoadErrorDialog } from '../../persistence/ui/LoadErrorDialog';
-import { noPages, type MainScreenPages } from '../mainScreenPages';
-import { rebuildApp, replaceStack } from '../MyApp';
+import { replaceStack } from '../MyApp';
 import { MyHomePage, type NewbornArgs, type RunningLife } from '../MyHomePageState';
 import { createStartupGame } from '../startupGame';
 import './installViews';
 import { openMainMenu } from './MainMenuView';
-import { mainScreenPages, MyHomePageView } from './MyHomePage';
+import { MyHomePageView } from './MyHomePage';
 import { openNewLifeForm } from './StartLife';
 
 export { openNewLifeForm };
@@ -19,17 +18,9 @@ HiveDb.loadErrorDialog = showLoadErrorDialog;
 
 export const startupGame = createStartupGame(rootContext);
 
-/** What the main screen's rules open: its own screens, and the two the app itself provides. */
-const appPages = (): MainScreenPages => ({
-  ...noPages,
-  ...mainScreenPages(rootContext),
-  openNewLifeForm,
-  rebuildApp,
-});
-
-/** The main screen for its arguments, with the app's pages and the main menu. */
+/** The main screen for its arguments, with the main menu. */
 function MainScreen({ widget }: { widget: MyHomePage }) {
-  return <MyHomePageView widget={widget} options={{ pages: appPages() }} openMainMenu={(player) => openMainMenu(player)} />;
+  return <MyHomePageView widget={widget} openMainMenu={(player) => openMainMenu(player)} />;
 }
 
 /** The main screen around a running life: a restored one, or the same one after a theme change. */

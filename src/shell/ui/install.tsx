@@ -1,5 +1,35 @@
-// The views the main screen's own events name.
+// The shell's own views: the views its events name, and the pages of the main screen's rules that the
+// shell draws itself, filled into their slots once when the game's screens load. Each page opens on
+// the context of the main screen that runs (the app's root outside one).
+import { MyUtils } from '../../foundation/MyUtils';
+import { rootContext, type BuildContext } from '../../foundation/ui/navigation';
+import { UIElements } from '../../foundation/ui/UIElements';
 import { registerView } from '../../foundation/ui/viewRegistry';
+import { browserUpdateEnvironment, createAppUpdater } from '../../platform/appUpdate';
+import { MainScreenPages } from '../mainScreenPages';
+import { rebuildApp } from '../MyApp';
 import { _FollowSocialMedia } from './FollowSocialMedia';
+import { PersonalCareView } from './PersonalCareView';
+import { openNewLifeForm } from './StartLife';
+import { showUpdateBlock } from './UpdateBlock';
 
 registerView('_FollowSocialMedia', ({ model }) => <_FollowSocialMedia accounts={model.accounts} />);
+
+function current(): BuildContext {
+  return (MyUtils.staticContext as BuildContext | null) ?? rootContext;
+}
+
+const updater = createAppUpdater(browserUpdateEnvironment());
+
+MainScreenPages.popToRoot.fill(() => current().navigator.popToRoot());
+MainScreenPages.openNewLifeForm.fill(() => openNewLifeForm());
+MainScreenPages.rebuildApp.fill((player, journals, lig) => rebuildApp(player, journals, lig));
+MainScreenPages.openPersonalCare.fill((player) => {
+  const context = current();
+  return UIElements.NavigatorPush(
+    <PersonalCareView personalCareObject={player.getPersonalCareObject()} finance={player.getFinances()} features={player} context={context} />,
+    { context },
+  );
+});
+MainScreenPages.openStorePage.fill(() => updater.update());
+MainScreenPages.exitApp.fill(() => showUpdateBlock(() => updater.update()));

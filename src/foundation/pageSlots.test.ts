@@ -1,0 +1,57 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { allPageSlots, definePageSlot, isPageInstalled, openPage, PageSlotMissing } from './pageSlots';
+
+let n = 0;
+const fresh = <F extends () => unknown>() => definePageSlot<F>(`test.slot${++n}`);
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('a page slot', () => {
+  it('that nobody filled throws when opened, and says it is not installed', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const slot = fresh<() => void>();
+    expect(slot.installed).toBe(false);
+    expect(isPageInstalled(slot.name)).toBe(false);
+    expect(() => slot.open()).toThrow(PageSlotMissing);
+    expect(() => openPage(slot.name)).toThrow(`the page "${slot.name}" is not installed`);
+  });
+
+  it('hands its arguments to the view that filled it and gives back what the view gives', async () => {
+    const slot = definePageSlot<(who: string, age: number) => Promise<string>>(`test.slot${++n}`);
+    slot.fill(async (who, age) => `${who}:${age}`);
+    expect(slot.installed).toBe(true);
+    await expect(slot.open('Deniz', 18)).resolves.toBe('Deniz:18');
+    await expect(openPage(slot.name, 'Ada', 3)).resolves.toBe('Ada:3');
+  });
+
+  it.each([
+    ['filled twice', () => {
+      const slot = fresh<() => void>();
+      slot.fill(() => {});
+      slot.fill(() => {});
+    }],
+    ['defined twice', () => {
+      definePageSlot('test.twice');
+      definePageSlot('test.twice');
+    }],
+    ['looked up by an unknown name', () => openPage('test.nobody')],
+  ])('is a fault when %s', (_what, act) => {
+    expect(act).toThrow();
+  });
+
+  it('takes a stand-in over its view and gets the view back with the undo', () => {
+    const slot = fresh<() => string>();
+    slot.fill(() => 'view');
+    const undo = slot.replace(() => 'stand-in');
+    expect(slot.open()).toBe('stand-in');
+    undo();
+    expect(slot.open()).toBe('view');
+  });
+
+  it('is listed among every slot defined', () => {
+    const slot = fresh<() => void>();
+    expect(allPageSlots()).toContain(slot);
+  });
+});

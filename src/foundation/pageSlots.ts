@@ -1,0 +1,88 @@
+// Pages that model code opens without drawing them: a rule or a button names the page and hands it
+// its arguments, and the part of the game that draws that page fills the slot from its own
+// ui/install module. A slot nobody filled is a fault of the build, never a silent no-op: opening it
+// throws. A button whose page may not be there yet asks `installed` and shows itself disabled.
+
+/** Opening a slot that no view filled. */
+export class PageSlotMissing extends Error {
+  constructor(readonly slot: string) {
+    super(`the page "${slot}" is not installed`);
+    this.name = 'PageSlotMissing';
+  }
+}
+
+type AnyOpen = (...args: any[]) => unknown;
+
+export class PageSlot<Open extends AnyOpen = () => void> {
+  private filled: Open | null = null;
+
+  /** Use `definePageSlot`: a name stands for one slot only. */
+  constructor(readonly name: string) {}
+
+  /** True once a view has filled the slot; entries that lead to it are enabled only then. */
+  get installed(): boolean {
+    return this.filled !== null;
+  }
+
+  /**
+   * Opens the page with its arguments and gives back what the view gives (a promise for a page that
+   * settles when it closes). Throws `PageSlotMissing` while nobody filled the slot.
+   */
+  open(...args: Parameters<Open>): ReturnType<Open> {
+    const open = this.filled;
+    if (!open) {
+      const missing = new PageSlotMissing(this.name);
+      // A button's action is swallowed by its dialog; the fault must still show.
+      console.error(missing.message);
+      throw missing;
+    }
+    return open(...args) as ReturnType<Open>;
+  }
+
+  /** The view of the page, filled once from the drawing part's install module. */
+  fill(open: Open): void {
+    if (this.filled) throw new Error(`the page "${this.name}" is filled twice`);
+    this.filled = open;
+  }
+
+  /** Puts a stand-in in the slot, filled or not (tests, the autoplayer); the undo restores what was there. */
+  replace(open: Open | null): () => void {
+    const before = this.filled;
+    this.filled = open;
+    return () => {
+      this.filled = before;
+    };
+  }
+}
+
+const slots = new Map<string, PageSlot<AnyOpen>>();
+
+/** A new slot under a name of its own; a name given twice is a fault. */
+export function definePageSlot<Open extends AnyOpen = () => void>(name: string): PageSlot<Open> {
+  if (slots.has(name)) throw new Error(`the page slot "${name}" is defined twice`);
+  const slot = new PageSlot<Open>(name);
+  slots.set(name, slot as unknown as PageSlot<AnyOpen>);
+  return slot;
+}
+
+/** The slot of that name; an unknown name is a fault. */
+export function pageSlot(name: string): PageSlot<AnyOpen> {
+  const slot = slots.get(name);
+  if (!slot) throw new Error(`no page slot is named "${name}"`);
+  return slot;
+}
+
+/** Every slot defined so far, in the order they were defined. */
+export function allPageSlots(): ReadonlyArray<PageSlot<AnyOpen>> {
+  return [...slots.values()];
+}
+
+/** Opens a page by its name (for callers that only know the name). */
+export function openPage(name: string, ...args: unknown[]): unknown {
+  return pageSlot(name).open(...args);
+}
+
+/** Whether the page of that name can be opened now. */
+export function isPageInstalled(name: string): boolean {
+  return slots.get(name)?.installed ?? false;
+}

@@ -1,0 +1,102 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { HiveDb } from './HiveDb';
+import { PrefCache } from './PrefCache';
+import { SAVE_FAILED_NOTICE, saveFailureNotice, saveNow, setSaveNowHook } from './saveNow';
+import { MemoryBoxBackend, MemoryBoxStore, setBoxStore, type BoxOp } from '../platform/boxes';
+import { pressNewAge, startNewborn } from '../shell/testing/mainScreenFixture';
+import { MyUtils } from '../foundation/MyUtils';
+
+/** A device that refuses every write while `full` is set, and counts the writes it took. */
+class FillingDevice extends MemoryBoxBackend {
+  full = false;
+  writes: Array<{ name: string; keys: string[] }> = [];
+  override async write(name: string, ops: readonly BoxOp[]): Promise<void> {
+    if (this.full) throw new DOMException('the disk is full', 'QuotaExceededError');
+    this.writes.push({ name, keys: ops.flatMap((op) => (op.kind === 'put' ? [op.key] : [])) });
+    return super.write(name, ops);
+  }
+}
+
+/** A newborn's main screen over a device that can fill up. */
+async function onFillingDevice() {
+  const screen = await startNewborn();
+  await screen.state.lastSave;
+  const device = new FillingDevice();
+  // The running box moves onto the new device, records and all.
+  const store = new MemoryBoxStore(device);
+  setBoxStore(store);
+  const box = await store.open(MyUtils.lastBoxName);
+  await HiveDb.init();
+  expect(HiveDb.box).toBe(box);
+  return { ...screen, device };
+}
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  saveFailureNotice.dismiss();
+});
+
+describe('saving at once', () => {
+  it('without a running life writes nothing and says so', async () => {
+    setSaveNowHook(null);
+    await expect(saveNow()).resolves.toBe(false);
+  });
+
+  it('writes the running life and its journal in one transaction, without the follow-up rules', async () => {
+    const { state, device } = await onFillingDevice();
+    state.myPlayer.getFinances().setBankBalance(123_456);
+    const rules = vi.spyOn(state, 'SecondaryEventControl');
+    await expect(saveNow()).resolves.toBe(true);
+    expect(rules).not.toHaveBeenCalled();
+    expect(device.writes).toHaveLength(1);
+    expect(device.writes[0].keys).toEqual(expect.arrayContaining(['Player', 'Fin', 'Journals']));
+    expect(JSON.parse(device.stored('Yas0', 'Fin') as string)).toMatchObject(state.myPlayer.getFinances().toJson());
+    expect(device.stored('Yas0', 'Journals')).toEqual(state.journals);
+  });
+
+  it('that the device refuses shows the notice, keeps the box before, and the next save writes again', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { state, device } = await onFillingDevice();
+    await saveNow();
+    const before = device.stored('Yas0', 'Fin');
+    device.full = true;
+    state.myPlayer.getFinances().setBankBalance(5);
+    await expect(saveNow()).resolves.toBe(false);
+    expect(saveFailureNotice.text).toBe(SAVE_FAILED_NOTICE);
+    expect(device.stored('Yas0', 'Fin')).toEqual(before);
+
+    device.full = false;
+    await expect(saveNow()).resolves.toBe(true);
+    expect(JSON.parse(device.stored('Yas0', 'Fin') as string).BankBalance).toBe(state.myPlayer.getFinances().toJson().BankBalance);
+  });
+
+  it('after the life ended writes nothing', async () => {
+    const { state } = await startNewborn();
+    state.lifeEnded = true;
+    await expect(saveNow()).resolves.toBe(false);
+  });
+});
+
+describe('the year', () => {
+  it('"Yeni Yaş" writes the new box whole, journal included, before the year\'s dialog is answered', async () => {
+    const { state, device } = await onFillingDevice();
+    await pressNewAge(state);
+    await state.lastSave;
+    expect(MyUtils.lastBoxName).toBe('Yas1');
+    expect(device.stored('Yas1', 'Player')).toBeTypeOf('string');
+    expect(device.stored('Yas1', 'Journals')).toEqual(state.journals);
+    expect(state.journals).toHaveLength(2);
+    // No write of the new box ever held the journal alone.
+    for (const w of device.writes.filter((w) => w.name === 'Yas1')) expect(w.keys.includes('Player') || !w.keys.includes('Journals')).toBe(true);
+  });
+
+  it('that cannot open its box does not pass: the notice shows, the age stays and "Yeni Yaş" is ready', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { state } = await startNewborn();
+    vi.spyOn(HiveDb, 'ChangeBox').mockRejectedValue(new Error('no room'));
+    await pressNewAge(state);
+    expect([state.myPlayer.getAge(), state.journals.length, state.newAgeReady]).toEqual([0, 1, true]);
+    expect(saveFailureNotice.text).toBe(SAVE_FAILED_NOTICE);
+    expect(PrefCache.getLastBoxName()).toBe('Yas0');
+  });
+});

@@ -1,0 +1,68 @@
+// Saving at once: a money move or a result that must not wait for the end of its dialog writes the
+// running life's whole year box now, in one transaction, without the year's follow-up rules. The
+// main screen installs the writer while a life runs (as it installs the event hook); model code
+// only calls `saveNow`. Every save of the life that fails ends here too, so none is silent.
+import { ChangeSignal } from '../foundation/ChangeSignal';
+
+/** The notice of a save that did not reach the device. */
+export const SAVE_FAILED_NOTICE = 'Kaydedilemedi: cihazda yer kalmamış olabilir.';
+
+/** Writes the running life's year box; true once it is on the device, false when it failed. */
+export type SaveNowHook = () => Promise<boolean>;
+
+let hook: SaveNowHook | null = null;
+
+/** Installs the writer of the running life (the main screen does); the undo removes it again. */
+export function setSaveNowHook(next: SaveNowHook | null): () => void {
+  hook = next;
+  return () => {
+    if (hook === next) hook = null;
+  };
+}
+
+/**
+ * Writes the running life's whole year box now: every record and the journal in one transaction.
+ * Settles with true once it is on the device; with false when it failed (the player has been shown
+ * the notice, and the box on the device is the one before) or when no life runs. Never rejects.
+ */
+export async function saveNow(): Promise<boolean> {
+  const write = hook;
+  if (!write) return false;
+  try {
+    return await write();
+  } catch (error) {
+    reportSaveFailure(error);
+    return false;
+  }
+}
+
+/** The small notice that a save failed; the app draws it over whatever is on screen, without blocking. */
+export class SaveFailureNotice extends ChangeSignal {
+  /** The text on screen, or null. */
+  text: string | null = null;
+  /** Failures since the start of the run. */
+  failures = 0;
+  /** The last error, for the console and for tests. */
+  lastError: unknown = null;
+
+  show(error: unknown): void {
+    this.failures++;
+    this.lastError = error;
+    this.text = SAVE_FAILED_NOTICE;
+    this.changed();
+  }
+
+  dismiss(): void {
+    if (this.text === null) return;
+    this.text = null;
+    this.changed();
+  }
+}
+
+export const saveFailureNotice = new SaveFailureNotice();
+
+/** Tells the player that a save failed; the next step saves again. */
+export function reportSaveFailure(error: unknown): void {
+  console.warn('Save failed: ' + (error instanceof Error ? error.message : String(error)));
+  saveFailureNotice.show(error);
+}
