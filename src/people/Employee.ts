@@ -73,6 +73,11 @@ export function setEmployeeActionKinds(kinds: (() => EmployeeActionKinds) | null
   employeeActionKinds = kinds;
 }
 
+/** The employer's actions as handed in, or null while the entrepreneur career has not. */
+export function staffActionKinds(): EmployeeActionKinds | null {
+  return employeeActionKinds?.() ?? null;
+}
+
 const RECORD = 'Employee';
 
 /** The employee record: its keys and the field each holds. */
@@ -136,14 +141,16 @@ export class Employee extends OtherPerson {
 
   override initActivities(): void {
     super.initActivities();
+    this.activities.push(...this.employerActions());
+  }
+
+  /** The actions on this member of staff, in the order the list shows them. */
+  protected employerActions(): Activities[] {
     const p = this.myPlayer;
-    const kinds = employeeActionKinds?.();
-    if (!kinds) {
-      this.activities.push(new Compliment(this, p), new Gift(this, p), new Insult(this, p));
-      return;
-    }
+    const kinds = staffActionKinds();
+    if (!kinds) return [new Compliment(this, p), new Gift(this, p), new Insult(this, p)];
     const staff = { isFarmer: false };
-    this.activities.push(
+    return [
       new kinds.MakeRaise(this, p, staff),
       new kinds.GiveBonus(this, p, staff),
       new Compliment(this, p),
@@ -152,7 +159,7 @@ export class Employee extends OtherPerson {
       new Insult(this, p),
       new kinds.Mobbing(this, p, staff),
       new kinds.Fire(this, p, staff),
-    );
+    ];
   }
 
   // ---- schooling, sector and capacity ----

@@ -1,6 +1,107 @@
-/** The return-to-the-village farming career. Its lands, fields and stables come with the village subsystem. */
+// The farm: a budget of its own, apart from the bank balance, and the plots bought with it.
+import { OTP } from '../../foundation/OTP';
+import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
+import { requireMap, type RecordMap } from '../../life/recordReader';
+import type { Player } from '../../people/Player';
+import { listText, readList, readWhole, RECORD } from './BackToVillageObjects';
+import { MainBuildingsListExtension } from './ExtensBackToVillage';
+import { Land } from './Land';
+import type { ProductWarehouse } from './Warehouse';
+
+export interface BackToVillageRecord {
+  b1: number;
+  b2: number;
+  b3: string;
+  b4: number;
+}
+
 export class BackToVillageModel {
+  /** In the order they were bought. */
+  lands: Land[] = [];
+  /** The farm's money, held shifted against memory editing; it has no lower bound. */
+  private _budget: number;
+  /** What the player has put in ("Yatırdığın Bütçe"); deposits add to it and withdrawals take from it. */
+  startedBudget: number;
+  /** Everything the market stall has earned. */
+  totalSales = 0;
+
+  constructor(amount = 0) {
+    this._budget = OTP.shift(amount);
+    this.startedBudget = amount;
+  }
+
+  getBudget(): number {
+    return OTP.sifr(this._budget);
+  }
+
+  plusBudget(amount: number): number {
+    this._budget += amount;
+    return this.getBudget();
+  }
+
+  minusBudget(amount: number): number {
+    this._budget -= amount;
+    return this.getBudget();
+  }
+
+  /** A sale: the only way the total sales grow. */
+  onProductSold(amount: number): void {
+    this.plusBudget(amount);
+    this.totalSales += amount;
+  }
+
+  getInfo(): string {
+    const fmt = IntegerExtension.DecimalFormatter;
+    const budget = this.getBudget();
+    return (
+      `Bütçe: ${fmt(budget)} TL\n` +
+      `Yatırdığın Bütçe: ${fmt(this.startedBudget)} TL\n` +
+      `Satışlardan Kazanılan: ${fmt(this.totalSales)} TL\n` +
+      `Toplam Kar: ${fmt(budget - this.startedBudget)} TL\n`
+    );
+  }
+
+  /** Every plot's product stores, plot by plot. */
+  getAllProductWarehouse(): ProductWarehouse[] {
+    return this.lands.flatMap((l) => l.productWarehouses);
+  }
+
+  /** The plots' years in order; one budget serves them all, so an earlier plot spends first. */
   YearlyFunction(): void {
-    // The farming year over all lands will live here.
+    const sold = (amount: number) => this.onProductSold(amount);
+    const spend = (amount: number) => this.minusBudget(amount);
+    const budget = () => this.getBudget();
+    for (const land of this.lands) land.YearlyFunction(sold, spend, budget);
+  }
+
+  /** Gives every worker his employer and his actions; done once the farm hangs on a loaded life. */
+  bindWorkers(player: Player): void {
+    for (const land of this.lands) {
+      for (const worker of MainBuildingsListExtension.getAllStaffs(land.mainBuildings)) {
+        worker.myPlayer = player;
+        worker.initActivities();
+      }
+    }
+  }
+
+  /** The budget is written as held (shifted) and read back as such. */
+  toJson(): BackToVillageRecord {
+    return {
+      b1: this._budget,
+      b2: this.startedBudget,
+      b3: listText(this.lands, (l) => l.id, (l) => JSON.stringify(l.toJson())),
+      b4: this.totalSales,
+    };
+  }
+
+  /** Any broken part of the record fails the whole farm, except a single worker, who is left out. */
+  static FromJson(map: RecordMap): BackToVillageModel {
+    requireMap(RECORD, map);
+    const m = new BackToVillageModel();
+    m._budget = readWhole(map, 'b1');
+    m.startedBudget = readWhole(map, 'b2');
+    m.lands = readList(map, 'b3').map((l) => Land.FromJson(l));
+    m.totalSales = readWhole(map, 'b4');
+    return m;
   }
 }

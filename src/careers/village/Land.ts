@@ -1,0 +1,265 @@
+// A plot of the farm and its year: everything stands on it, and its workers do the year's work in order.
+import { MyUtils } from '../../foundation/MyUtils';
+import { OTP } from '../../foundation/OTP';
+import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
+import type { RecordMap } from '../../life/recordReader';
+import { BackToVillageObjects, listText, member, readList, readText, readWhole } from './BackToVillageObjects';
+import { EnumMainBuildings } from './data/buildings';
+import { landTableOf, type EnumDefLand } from './data/lands';
+import { EnumStaffWorks } from './data/staff';
+import { EnumWarehouseType } from './data/warehouses';
+import {
+  EmployeeFarmerExtension,
+  FieldListExtension,
+  ForageWarehouseListExtension,
+  MainBuildingsListExtension,
+  ProductWarehouseListExtension,
+  SeedListExtension,
+  SeedWarehouseListExtension,
+  StableListExtension,
+  WaterWarehouseListExtension,
+  type GetBudget,
+  type MinusBudget,
+} from './ExtensBackToVillage';
+import { ENGINEER_BASE_BONUS, Field } from './Field';
+import { MainBuilding } from './MainBuilding';
+import { Stable } from './Stable';
+import { estimatedValue } from './VillageFormulas';
+import {
+  ForageWarehouse,
+  ProductWarehouse,
+  SeedWarehouse,
+  Warehouse,
+  WaterWarehouse,
+  type OnProductSold,
+} from './Warehouse';
+
+export interface LandRecord {
+  l1: string;
+  l2: string;
+  l3: number;
+  l4: number;
+  l5: number;
+  l6: string;
+  l7: string;
+  l8: string;
+  l9: string;
+  l10: string;
+  l11: string;
+  l12: string;
+  region: string;
+  enumId: string;
+}
+
+/** Warehouses by free room, then cheap before normal before luxury (a stable sort keeps the first order). */
+function sortWarehouses<T extends Warehouse>(list: T[]): void {
+  list.sort((a, b) => a.room - b.room);
+  const order = EnumWarehouseType.values;
+  list.sort((a, b) => order.indexOf(a.ecoType) - order.indexOf(b.ecoType));
+}
+
+const warehouseText = (w: Warehouse): string => JSON.stringify(w.toJson());
+
+export class Land extends BackToVillageObjects {
+  mainBuildings: MainBuilding[] = [];
+  fields: Field[] = [];
+  waterWarehouses: WaterWarehouse[] = [];
+  productWarehouses: ProductWarehouse[] = [];
+  seedWarehouses: SeedWarehouse[] = [];
+  forageWarehouses: ForageWarehouse[] = [];
+  stables: Stable[] = [];
+  /** m² added by expansions. */
+  additionalM2 = 0;
+  /** Lira spent on expansions. */
+  additionalCost = 0;
+  /** The estimated sale value, held shifted against memory editing. */
+  private _estimatedPrice = 0;
+
+  /** A bought plot: it comes with a prefab house. */
+  constructor(
+    public defLandValues: EnumDefLand,
+    public landName: string,
+    { empty = false }: { empty?: boolean } = {},
+  ) {
+    super();
+    if (empty) return;
+    this._setEstimatedValue();
+    this.mainBuildings.push(new MainBuilding(EnumMainBuildings.kademe1));
+  }
+
+  get m2(): number {
+    return this.defLandValues.m2 + this.additionalM2;
+  }
+
+  get cost(): number {
+    return this.defLandValues.cost + this.additionalCost;
+  }
+
+  get region(): string {
+    return this.defLandValues.region;
+  }
+
+  get city(): string {
+    return this.defLandValues.city;
+  }
+
+  get district(): string {
+    return this.defLandValues.district;
+  }
+
+  get suitability(): number {
+    return this.defLandValues.suitability;
+  }
+
+  get estimatedPrice(): number {
+    return OTP.sifr(this._estimatedPrice);
+  }
+
+  _setEstimatedValue(): void {
+    this._estimatedPrice = OTP.shift(estimatedValue(this.cost, MyUtils.GetRandomDouble(0.75, 1.2)));
+  }
+
+  /** An expansion: its price and area are added, and the plot is valued again. */
+  setAddionalParams(cost: number, m2: number): void {
+    this.additionalCost += cost;
+    this.additionalM2 += m2;
+    this._setEstimatedValue();
+  }
+
+  /** Every warehouse: water, product, seed, forage, each kind in its own order. */
+  get warehouses(): Warehouse[] {
+    return [...this.waterWarehouses, ...this.productWarehouses, ...this.seedWarehouses, ...this.forageWarehouses];
+  }
+
+  /** m² not built on, sown or fenced. */
+  get availableM2(): number {
+    let used = 0;
+    for (const b of this.mainBuildings) used += b.m2;
+    for (const f of this.fields) used += f.m2;
+    for (const w of this.warehouses) used += w.m2;
+    for (const s of this.stables) used += s.m2;
+    return this.m2 - used;
+  }
+
+  /** Puts a warehouse with its kind; that list is sorted again (and only then). */
+  AddWarehouse(w: Warehouse): void {
+    if (w instanceof WaterWarehouse) {
+      this.waterWarehouses.push(w);
+      sortWarehouses(this.waterWarehouses);
+    } else if (w instanceof SeedWarehouse) {
+      this.seedWarehouses.push(w);
+      sortWarehouses(this.seedWarehouses);
+    } else if (w instanceof ProductWarehouse) {
+      this.productWarehouses.push(w);
+      sortWarehouses(this.productWarehouses);
+    } else if (w instanceof ForageWarehouse) {
+      this.forageWarehouses.push(w);
+      sortWarehouses(this.forageWarehouses);
+    }
+  }
+
+  /** Litres a year the plot's crops and animals (the hungry and dead too) need. */
+  getAllNeedWater(): number {
+    let need = 0;
+    for (const f of this.fields) need += SeedListExtension.getTotalNeedWater(f.seeds);
+    for (const s of this.stables) for (const a of s.animals) need += a.waterNeed;
+    return Math.trunc(need);
+  }
+
+  getLandBuildings(): string {
+    let text = '';
+    for (const b of this.mainBuildings) text += `${b.type.toString()} (${b.m2} m2)\n`;
+    for (const f of this.fields) text += `${f.name} (${f.m2} m2)\n`;
+    for (const w of this.warehouses) text += `${w.name} (${w.m2} m2)\n`;
+    for (const s of this.stables) text += `Ahır (${s.m2} m2)\n`;
+    return text;
+  }
+
+  override toString(): string {
+    const fmt = IntegerExtension.DecimalFormatter;
+    const buildings = this.getLandBuildings();
+    return (
+      `region: ${this.region}\ncity: ${this.city}\ndistrict: ${this.district}\nquality: ${this.suitability}\n` +
+      `m2: ${fmt(this.m2)}\ncost: ${fmt(this.cost)}\navailableM2: ${fmt(this.availableM2)}\n` +
+      (buildings === '' ? '' : `Yapılar:\n${buildings}\n`)
+    );
+  }
+
+  /**
+   * The plot's year in its fixed order. Crops grow from the water left from last year; animals eat before
+   * this year's forage and water come in; what goes on the stall is sold at next year's warehouse step.
+   */
+  YearlyFunction(onProductSold: OnProductSold, minusBudget: MinusBudget, getBudget: GetBudget): void {
+    const staff = EmployeeFarmerExtension.getEmployeeMapList(MainBuildingsListExtension.getAllStaffs(this.mainBuildings));
+    const group = (work: EnumStaffWorks) => staff.get(work.name) ?? [];
+    const capacityOf = (work: EnumStaffWorks) => EmployeeFarmerExtension.getTotalCapacity(group(work));
+    const seedTypesOf = (work: EnumStaffWorks) => EmployeeFarmerExtension.getSeedTypeList(group(work));
+
+    const engineers = group(EnumStaffWorks.muhendis).length;
+    for (const f of this.fields) f.YearlyFunction(this.waterWarehouses, engineers, ENGINEER_BASE_BONUS);
+    for (const w of this.warehouses) w.YearlyFunction(onProductSold);
+    for (const s of this.stables) s.YearlyFunction(this.waterWarehouses, this.forageWarehouses);
+    SeedWarehouseListExtension.EmployeeWork(
+      this.seedWarehouses,
+      capacityOf(EnumStaffWorks.seedWarehouse),
+      seedTypesOf(EnumStaffWorks.seedWarehouse),
+      minusBudget,
+      getBudget,
+    );
+    ForageWarehouseListExtension.EmployeeWork(this.forageWarehouses, capacityOf(EnumStaffWorks.forageWarehouse), minusBudget, getBudget);
+    FieldListExtension.EmployeeWork(
+      this.fields,
+      capacityOf(EnumStaffWorks.field),
+      this.productWarehouses,
+      this.seedWarehouses,
+      seedTypesOf(EnumStaffWorks.field),
+    );
+    WaterWarehouseListExtension.EmployeeWork(this.waterWarehouses, capacityOf(EnumStaffWorks.waterWarehouse), minusBudget, getBudget);
+    ProductWarehouseListExtension.EmployeeWork(this.productWarehouses, capacityOf(EnumStaffWorks.productWarehouse));
+    StableListExtension.EmployeeWork(this.stables, capacityOf(EnumStaffWorks.stable), this.productWarehouses);
+    // Salaries are owed whatever the budget; it may go below zero.
+    minusBudget(MainBuildingsListExtension.getEmployeeSalary(this.mainBuildings));
+    for (const b of this.mainBuildings) b.YearlyFunction();
+  }
+
+  toJson(): LandRecord {
+    const byId = <T extends { id: string }>(items: readonly T[], text: (item: T) => string) =>
+      listText(items, (i) => i.id, text);
+    return {
+      l1: this.id,
+      l2: this.landName,
+      l3: this.additionalM2,
+      l4: this.additionalCost,
+      l5: this._estimatedPrice,
+      l6: byId(this.mainBuildings, (b) => JSON.stringify(b.toJson())),
+      l7: byId(this.fields, (f) => JSON.stringify(f.toJson())),
+      l8: byId(this.stables, (s) => JSON.stringify(s.toJson())),
+      l9: byId(this.waterWarehouses, warehouseText),
+      l10: byId(this.productWarehouses, warehouseText),
+      l11: byId(this.seedWarehouses, warehouseText),
+      l12: byId(this.forageWarehouses, warehouseText),
+      region: this.region,
+      enumId: this.defLandValues.enumId,
+    };
+  }
+
+  /** The parcel comes back as the first of its region with the same city, district and area. */
+  static FromJson(map: RecordMap): Land {
+    const region = readText(map, 'region');
+    const enumId = readText(map, 'enumId');
+    const def = member(landTableOf(region)?.byEnumId(enumId), 'enumId', `${region}/${enumId}`);
+    const land = new Land(def, readText(map, 'l2'), { empty: true });
+    land.id = readText(map, 'l1');
+    land.additionalM2 = readWhole(map, 'l3');
+    land.additionalCost = readWhole(map, 'l4');
+    land._estimatedPrice = readWhole(map, 'l5');
+    land.mainBuildings = readList(map, 'l6').map((m) => MainBuilding.FromJson(m));
+    land.fields = readList(map, 'l7').map((m) => Field.FromJson(m));
+    land.stables = readList(map, 'l8').map((m) => Stable.FromJson(m));
+    land.waterWarehouses = readList(map, 'l9').map((m) => WaterWarehouse.FromJson(m));
+    land.productWarehouses = readList(map, 'l10').map((m) => ProductWarehouse.FromJson(m));
+    land.seedWarehouses = readList(map, 'l11').map((m) => SeedWarehouse.FromJson(m));
+    land.forageWarehouses = readList(map, 'l12').map((m) => ForageWarehouse.FromJson(m));
+    return land;
+  }
+}

@@ -1,0 +1,78 @@
+// A stable and its animals' year: water and forage go round in order, then every animal ages.
+import type { RecordMap } from '../../life/recordReader';
+import { AnimalBTVModel } from './AnimalBTVModel';
+import { BackToVillageObjects, listText, member, readList, readText } from './BackToVillageObjects';
+import { EnumStableType } from './data/buildings';
+import { ForageWarehouseListExtension, WarehouseListExtension, WaterWarehouseListExtension } from './ExtensBackToVillage';
+import type { ForageWarehouse, WaterWarehouse } from './Warehouse';
+
+export interface StableRecord {
+  s0: string;
+  s1: string;
+  s2: string;
+}
+
+export class Stable extends BackToVillageObjects {
+  /** In the order they were bought. */
+  animals: AnimalBTVModel[] = [];
+
+  constructor(public type: EnumStableType) {
+    super();
+  }
+
+  get name(): string {
+    return this.type.title;
+  }
+
+  get m2(): number {
+    return this.type.m2;
+  }
+
+  /** Room in animals; the dead keep their place. */
+  get capacity(): number {
+    return this.type.capacity;
+  }
+
+  /**
+   * Feeding: while at least a litre and a unit are left, the next living animal is fed its whole need
+   * (so the last one fed can overdraw the tanks); the rest go hungry. Then every animal's year.
+   */
+  YearlyFunction(tanks: readonly WaterWarehouse[], stores: readonly ForageWarehouse[]): void {
+    if (this.animals.length === 0) return;
+    let water = WarehouseListExtension.getTotalInsideProd(tanks);
+    let forage = WarehouseListExtension.getTotalInsideProd(stores);
+    let drunk = 0;
+    let eaten = 0;
+    for (const a of this.animals) {
+      if (a.isDead) continue;
+      if (water < 1 || forage < 1) {
+        a.isSick = true;
+        continue;
+      }
+      a.isSick = false;
+      water -= a.waterNeed;
+      forage -= a.forageNeed;
+      drunk += a.waterNeed;
+      eaten += a.forageNeed;
+    }
+    WaterWarehouseListExtension.Consume(tanks, drunk);
+    ForageWarehouseListExtension.Consume(stores, eaten);
+    for (const a of this.animals) a.YearlyFunction();
+  }
+
+  toJson(): StableRecord {
+    return {
+      s0: this.id,
+      s1: this.type.title,
+      s2: listText(this.animals, (a) => a.ID, (a) => JSON.stringify(a.toJson())),
+    };
+  }
+
+  static FromJson(map: RecordMap): Stable {
+    const name = readText(map, 's1');
+    const stable = new Stable(member(EnumStableType.byName(name), 's1', name));
+    stable.id = readText(map, 's0');
+    stable.animals = readList(map, 's2').map((m) => AnimalBTVModel.FromJson(m));
+    return stable;
+  }
+}
