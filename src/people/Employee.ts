@@ -175,16 +175,20 @@ export class Employee extends OtherPerson {
       : 1.0;
   }
 
-  calculateProductionCapacity(): void {
-    this.productionCapacity = productionCapacityOf({
+  /** What the worker brings to any capacity: the four work features, his age and his schooling. */
+  protected workInputs(): Omit<CapacityInputs, 'sectorFactor'> {
+    return {
       relationship: this.features[0].value,
       performance: this.features[1].value,
       happiness: this.features[2].value,
       experience: this.features[3].value,
       age: this.getAge(),
       educationFactor: this.getEducationEffect(),
-      sectorFactor: this.sectorFactor,
-    });
+    };
+  }
+
+  calculateProductionCapacity(): void {
+    this.productionCapacity = productionCapacityOf({ ...this.workInputs(), sectorFactor: this.sectorFactor });
   }
 
   /** Stores half the sector's number; the capacity catches up at the next feature change. */

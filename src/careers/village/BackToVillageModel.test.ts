@@ -90,6 +90,37 @@ describe('the farm’s year', () => {
   });
 });
 
+/** Every number of a record, walked through its nested texts, with the key that holds it. */
+function numbers(value: unknown, key = '', out: [string, number][] = []): [string, number][] {
+  if (typeof value === 'number') out.push([key, value]);
+  else if (typeof value === 'string' && value.startsWith('{')) numbers(JSON.parse(value), key, out);
+  else if (typeof value === 'object' && value !== null) for (const [k, v] of Object.entries(value)) numbers(v, k, out);
+  return out;
+}
+
+describe('a farm worked for decades', () => {
+  it.each([1, 2, 3])('keeps whole money and stock, living stock never negative, with seed %i', (seed) => {
+    setRandomSource(seededSource(seed));
+    // A modest budget, so the years of plenty, of shortage and of debt all come.
+    const farm = bigFarm(makePlayer({ age: 40 }), { plots: 2, budget: 3_000_000, years: 0 });
+    for (let year = 0; year < 40; year++) {
+      farm.YearlyFunction();
+      for (const [key, v] of numbers(farm.toJson())) {
+        // Prices per unit are the one real number a farm keeps.
+        if (key === 'p6') expect(Number.isFinite(v), key).toBe(true);
+        else expect(Number.isSafeInteger(v), `${key} is ${v} in year ${year}`).toBe(true);
+        if (['p4', 's2', 'f2', 'a1', 'a2', 'a9', 'ww3'].includes(key)) expect(v, key).toBeGreaterThanOrEqual(0);
+      }
+      for (const land of farm.lands) {
+        for (const w of land.warehouses) expect(w.usedYears).toBeLessThanOrEqual(w.lifeYears);
+        for (const f of land.fields) expect(f.seeds.every((s) => s.quantity >= 0)).toBe(true);
+      }
+    }
+    // The salaries ran the budget dry and below.
+    expect(farm.getBudget()).toBeLessThan(0);
+  });
+});
+
 describe('the farm record', () => {
   const player = makePlayer({ age: 40 });
 

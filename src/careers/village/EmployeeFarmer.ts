@@ -79,12 +79,7 @@ export class EmployeeFarmer extends Employee {
 
   override calculateProductionCapacity(): void {
     this.productionCapacity = farmerCapacity({
-      relationship: this.features[0].value,
-      performance: this.features[1].value,
-      happiness: this.features[2].value,
-      experience: this.features[3].value,
-      age: this.getAge(),
-      educationFactor: this.getEducationEffect(),
+      ...this.workInputs(),
       workFactor: this._workType.workFactor,
       isVet: this.staffType === EnumDefStaff.veteriner,
     });
