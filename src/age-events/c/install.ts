@@ -4,7 +4,13 @@ import { CitizenEvents } from './CitizenEvents';
 import { FriendEvents } from './FriendEvents';
 import { JobEvents } from './JobEvents';
 import { JobRefferalEvent } from './JobRefferalEvent';
+import { LeisureEvents } from './LeisureEvents';
+import { LoveEvents } from './LoveEvents';
+import { PersonDeathEvents } from './PersonDeathEvents';
 import { PrisonerEvents } from './PrisonerEvents';
+import { SituationEvents } from './SituationEvents';
+import { SymptomEvents } from './SymptomEvents';
+import { VictimEvents } from './VictimEvents';
 
 registerAgeEventPool('jobs', {
   applies: (player) => JobEvents.AgeRequirement(player),
@@ -26,3 +32,37 @@ registerAgeEventPool('friends', {
 registerYearRule('prisonLife', (player) => PrisonerEvents.getPrisonerEvent(player));
 registerYearRule('election', (player) => new CitizenEvents().Election(player));
 registerYearRule('election2', (player) => new CitizenEvents().Election2(player));
+
+registerAgeEventPool('love', {
+  applies: (player) => LoveEvents.AgeRequirement(player),
+  builders: (player) => {
+    const area = new LoveEvents();
+    area.header = 'Aşk';
+    return area.getLoveEvent(player);
+  },
+});
+registerAgeEventPool('situations', {
+  applies: (player) => SituationEvents.AgeRequirement(player),
+  builders: (player) => new SituationEvents().getSituationEvent(player),
+});
+registerAgeEventPool('victims', {
+  applies: (player) => VictimEvents.AgeRequirement(player),
+  builders: (player) => new VictimEvents().getVictimEvent(player),
+});
+// The symptom area works on the money alone.
+registerAgeEventPool('symptoms', {
+  applies: (player) => SymptomEvents.AgeRequirement(player),
+  builders: (player) => new SymptomEvents().getSemptomEvent(player.getAssets().getFinances()),
+});
+registerAgeEventPool('leisure', {
+  applies: (player) => LeisureEvents.AgeRequirement(player),
+  builders: (player) => {
+    const area = new LeisureEvents();
+    area.header = 'Boş Vakit';
+    return area.getLeisureEvent(player);
+  },
+});
+
+registerYearRule('breakUp', (player, lover) => LoveEvents.BreakUp(player, lover));
+registerYearRule('relativeDeath', (player) => PersonDeathEvents.getPersonalDeathEvent(player));
+registerYearRule('ransom', (player) => SituationEvents.Ransom(player));
