@@ -85,7 +85,7 @@ export class EventDialogState extends ChangeSignal {
   async AddButton(button: ButtonObject): Promise<void> {
     if (!button.enabled) return;
     if (runValues.secimSave) this.SaveEventSelect(button.buttonText);
-    if (!this.isOpen || this.busy || !button.enabled) return;
+    if (!this.isOpen || this.busy) return;
     this.busy = true;
     const closes = !KEEP_OPEN_LABELS.has(button.buttonText);
     if (closes) {

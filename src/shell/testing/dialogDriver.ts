@@ -86,7 +86,7 @@ export class DialogDriver {
   /** Presses the button with the label on the dialog on top. */
   async press(label: string): Promise<void> {
     const state = this.top;
-    const button = state?.event.buttons.find((b) => b.buttonText === label && b.enabled);
+    const button = state?.event.buttons.find((b) => b.buttonText === label);
     if (!state || !button) throw new Error(`no button "${label}" on ${state?.event.header ?? 'no dialog'}`);
     if (!button.enabled) throw new Error(`the button "${label}" on ${state.event.header} is disabled`);
     await this.tap(state, button);
