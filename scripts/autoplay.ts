@@ -1,6 +1,8 @@
-// npm run autoplay -- --lives N [--seed S]: plays N whole lives in Node and checks every year.
-// Exits with 1 when any life had an error or broke an invariant; the first few are listed with the
-// seed and age that replay them (--lives 1 --seed S).
+// npm run autoplay -- --lives N [--seed S] [--walks P] [--events] [--screens]: plays N whole lives in
+// Node and checks every year; between years a main-screen menu is walked with chance P per cent
+// (default 60). --events lists how often each event id was shown, --screens how often each screen was
+// played by its driver. Exits with 1 when any life had an error or broke an invariant; the first few
+// are listed with the seed and age that replay them (--lives 1 --seed S).
 import { register } from 'node:module';
 
 // The picture table is made by the build; lives played here draw no pictures.
@@ -26,20 +28,32 @@ function option(name: string, fallback: number): number {
 
 const lives = option('--lives', 10);
 const seed = option('--seed', 1);
+const walkChance = option('--walks', 60);
+const flag = (name: string) => process.argv.includes(name);
+
+/** A table of counts, the most frequent first, then by key. */
+function printCounts(title: string, counts: Map<string, number>): void {
+  const rows = [...counts.entries()].sort((a, b) => b[1] - a[1] || a[0].localeCompare(b[0]));
+  console.log(`${title}: ${rows.length} kinds, ${rows.reduce((n, [, c]) => n + c, 0)} shown`);
+  for (const [key, n] of rows) console.log(`  ${String(n).padStart(7)}  ${key}`);
+}
 
 const { playLives } = await import('../src/shell/testing/autoplay');
 // The game writes nothing to the console that matters here.
 const log = console.log;
 console.log = () => {};
 const started = Date.now();
-const report = await playLives({ lives, seed });
+const report = await playLives({ lives, seed, walkChance });
 console.log = log;
 
 console.log(`lives: ${report.lives}`);
 console.log(`years: ${report.years}`);
+console.log(`menu walks: ${report.walks}`);
 console.log(`errors: ${report.errors.length}`);
 console.log(`violations: ${report.violations.length}`);
 console.log(`seconds: ${((Date.now() - started) / 1000).toFixed(1)}`);
+if (flag('--events')) printCounts('event ids', report.eventIds);
+if (flag('--screens')) printCounts('screens played', report.screens);
 for (const [kind, list] of [
   ['error', report.errors],
   ['violation', report.violations],

@@ -20,6 +20,11 @@ export interface MenuHost {
 }
 
 export const ACTIVITIES_TITLE = 'AKTİVİTELER';
+
+/** "Kişisel", "İlişki" and "Aktivite" are closed to a prisoner; the life-stage menu is always open. */
+export function menuButtonsOpen(player: Player): boolean {
+  return !player.isPrisoner();
+}
 export const PERSONAL_TITLE = 'KİŞİSEL';
 export const RELATIONS_TITLE = 'İLİŞKİLER';
 

@@ -11,6 +11,10 @@ describe('the autoplay', () => {
     expect(seen.map(([seed]) => seed)).toEqual([101, 102, 103]);
     expect(report.years).toBe(seen.reduce((sum, [, years]) => sum + years, 0));
     expect(report.years).toBeGreaterThan(3);
+    // Between the years the menus were walked, and the shown events counted by their ids.
+    expect(report.walks).toBeGreaterThan(0);
+    expect(report.screens.size).toBeGreaterThan(0);
+    expect(report.eventIds.size).toBeGreaterThan(0);
   });
 
   it('replays a life exactly from its seed', async () => {

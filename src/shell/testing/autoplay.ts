@@ -1,5 +1,7 @@
 // Whole lives played in Node: a random newborn, "Yeni Yaş" pressed year after year and every dialog
-// answered at random, until death and a new life. Each year is checked against the game's invariants.
+// answered at random, until death and a new life. Between the years a main-screen menu is walked and one
+// of its entries run, with every screen it opens played by its driver. Each year, and each walk, is
+// checked against the game's invariants.
 import { CentralBank } from '../../assets/CentralBank';
 import { DataPool } from '../../foundation/DataPool';
 import { MyUtils } from '../../foundation/MyUtils';
@@ -8,9 +10,13 @@ import { seededSource } from '../../foundation/testing/steer';
 import { HiveDb } from '../../persistence/HiveDb';
 import { boxStore, isYearBox } from '../../platform/boxes';
 import { MyHomePage, MyHomePageState, type NewbornArgs } from '../MyHomePageState';
-import '../installGame';
+import type { Player } from '../../people/Player';
+import '../ui/installViews';
+import './drivers';
 import { DialogDriver, settle } from './dialogDriver';
 import { boxRecords, freshRun, RecordingPages, recordsOf, SHELL_PAGES } from './mainScreenFixture';
+import { MenuWalker } from './menuWalk';
+import { SHELL_SCREENS } from './shellDrivers';
 
 /** One thing that went wrong, with what is needed to replay it. */
 export interface Problem {
@@ -22,8 +28,14 @@ export interface Problem {
 export interface AutoplayReport {
   lives: number;
   years: number;
+  /** Menu walks between the years. */
+  walks: number;
   errors: Problem[];
   violations: Problem[];
+  /** How often each event id was shown (events without an id are not counted). */
+  eventIds: Map<string, number>;
+  /** How often each screen or view was played by its driver (or found without one), by key. */
+  screens: Map<string, number>;
 }
 
 export interface AutoplayOptions {
@@ -34,7 +46,27 @@ export interface AutoplayOptions {
   maxYears?: number;
   /** Called with every life's seed and its years when it ends. */
   onLife?: (seed: number, years: number) => void;
+  /** The chance, in per cent, of a menu walk after each year (default 60). */
+  walkChance?: number;
 }
+
+/** The pages of the main screen's rules; those the app draws are played by their drivers. */
+class AutoplayPages extends RecordingPages {
+  constructor(private readonly walker: () => MenuWalker) {
+    super(SHELL_PAGES);
+  }
+  override openPersonalCare(player?: Player): void {
+    super.openPersonalCare();
+    if (!player) return;
+    void this.walker().play(SHELL_SCREENS.personalCare, {
+      personalCare: player.getPersonalCareObject(),
+      finances: player.getFinances(),
+      features: player,
+    });
+  }
+}
+
+const count = (map: Map<string, number>, key: string) => map.set(key, (map.get(key) ?? 0) + 1);
 
 export { seededSource };
 
@@ -59,8 +91,11 @@ function describe(error: unknown): string {
   return String(error);
 }
 
-/** The invariants of one moment of the life; each broken one is a text. */
-async function check(state: MyHomePageState): Promise<string[]> {
+/**
+ * The invariants of one moment of the life; each broken one is a text. `compareBox` holds the box to
+ * the life after a saving chain: off after a screen was played, whose changes the pause save brings.
+ */
+async function check(state: MyHomePageState, { compareBox = true, reload = true } = {}): Promise<string[]> {
   const out: string[] = [];
   const p = state.myPlayer;
   const age = p.getAge();
@@ -86,11 +121,11 @@ async function check(state: MyHomePageState): Promise<string[]> {
   }
   const savedAge = (JSON.parse(playerText) as { age?: unknown }).age;
   if (savedAge !== age) out.push(`box ${MyUtils.lastBoxName} holds a life of age ${String(savedAge)}`);
-  if (state.lastChainSaved) {
+  if (compareBox && state.lastChainSaved) {
     const diff = differences(recordsOf(p, state.ligManagerModel), stored);
     if (diff.length > 0) out.push(`box differs from the life after its save: ${diff.join(', ')}`);
   }
-  out.push(...(await reloads(stored)));
+  if (reload) out.push(...(await reloads(stored)));
   return out;
 }
 
@@ -119,7 +154,12 @@ function differences(a: Map<string, unknown>, b: Map<string, unknown>): string[]
 }
 
 /** Plays one life with its own seed; its problems go into the report. */
-async function playLife(seed: number, maxYears: number, report: AutoplayReport, errorSink: { current: (e: unknown) => void }): Promise<number> {
+async function playLife(
+  seed: number,
+  { maxYears, walkChance }: { maxYears: number; walkChance: number },
+  report: AutoplayReport,
+  errorSink: { current: (e: unknown) => void },
+): Promise<number> {
   const source = seededSource(seed);
   setRandomSource(source);
   let age = 0;
@@ -129,12 +169,22 @@ async function playLife(seed: number, maxYears: number, report: AutoplayReport, 
 
   freshRun();
   await HiveDb.init();
-  const driver = new DialogDriver({ onError: error });
+  let walker: MenuWalker | null = null;
+  const driver = new DialogDriver({
+    onError: error,
+    playView: (event) => walker!.playView(event),
+    refuseMissingViews: true,
+    onShown: (event) => {
+      if (event.eventID !== '') count(report.eventIds, event.eventID);
+    },
+  });
   // Only the pages the running app has: a button whose page is not in the game stays disabled here too.
-  const pages = new RecordingPages(SHELL_PAGES);
+  const pages = new AutoplayPages(() => walker!);
   let years = 0;
   try {
     const state = new MyHomePageState(MyHomePage.newborn(randomNewborn()), { eventHook: driver.hook });
+    walker = new MenuWalker(state, driver, { error, violation, screen: (key) => count(report.screens, key) });
+    walker.install();
     state.newAgeCooldownMs = 0;
     state.initState();
     state.onFirstFrame();
@@ -153,6 +203,17 @@ async function playLife(seed: number, maxYears: number, report: AutoplayReport, 
       if (state.lifeEnded) break;
       for (const v of await check(state)) violation(v);
       setRandomSource(source);
+
+      if (MyUtils.GetRandomNumber(1, 100) > walkChance) continue;
+      const saveBefore = state.lastSave;
+      const opened = await walker.walkOnce();
+      report.walks++;
+      if (state.lifeEnded) break;
+      const screens = opened.some((key) => !key.includes(' > '));
+      // The box is read back only when the walk saved the life.
+      const checks = await check(state, { compareBox: !screens, reload: state.lastSave !== saveBefore });
+      for (const v of checks) violation(`after ${opened.join(' / ')}: ${v}`);
+      setRandomSource(source);
     }
     if (!state.lifeEnded) {
       violation(`the life did not end within ${maxYears} years`);
@@ -165,20 +226,21 @@ async function playLife(seed: number, maxYears: number, report: AutoplayReport, 
   } catch (e) {
     error(e);
   } finally {
+    walker?.uninstall();
     pages.restore();
   }
   return years;
 }
 
 /** Plays the lives one after the other. */
-export async function playLives({ lives, seed = 1, maxYears = 200, onLife }: AutoplayOptions): Promise<AutoplayReport> {
-  const report: AutoplayReport = { lives: 0, years: 0, errors: [], violations: [] };
+export async function playLives({ lives, seed = 1, maxYears = 200, onLife, walkChance = 60 }: AutoplayOptions): Promise<AutoplayReport> {
+  const report: AutoplayReport = { lives: 0, years: 0, walks: 0, errors: [], violations: [], eventIds: new Map(), screens: new Map() };
   const sink = { current: (_e: unknown) => {} };
   const onRejection = (e: unknown) => sink.current(e);
   process.on('unhandledRejection', onRejection);
   try {
     for (let i = 0; i < lives; i++) {
-      const years = await playLife(seed + i, maxYears, report, sink);
+      const years = await playLife(seed + i, { maxYears, walkChance }, report, sink);
       report.lives++;
       report.years += years;
       onLife?.(seed + i, years);

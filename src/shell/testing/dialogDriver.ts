@@ -2,6 +2,7 @@
 // autoplay) answers the dialogs on top one by one, as a player would.
 import type { ButtonObject } from '../../events/ButtonObject';
 import type { Event, ShowEventHook } from '../../events/Event';
+import { missingEventView } from '../../foundation/views';
 import { EventDialogState } from '../../events/EventDialogState';
 import { MyUtils } from '../../foundation/MyUtils';
 import { ListRandomItem } from '../../foundation/perlo/ListRandomItem';
@@ -17,16 +18,41 @@ export function settle(): Promise<void> {
   return new Promise((resolve) => setImmediate(resolve));
 }
 
+export interface DialogDriverOptions {
+  /** Hears every failure of a button's action or of the after-event chain, which the dialog swallows. */
+  onError?: (error: unknown) => void;
+  /** Plays the view an event names (a game inside the event) before its buttons are answered. */
+  playView?: (event: Event) => Promise<void>;
+  /** Refuses an event whose view nobody draws, as the app's dialog does. */
+  refuseMissingViews?: boolean;
+  /** Hears every event handed to the hook. */
+  onShown?: (event: Event) => void;
+}
+
+/** Ticks a dialog may stay unanswerable (its action or its view still at work) before the driver gives up. */
+const STUCK_TICKS = 20_000;
+
 export class DialogDriver {
   /** Every event handed to the hook, in order. */
   readonly shown: Event[] = [];
   /** Dialogs on screen, oldest first. */
   readonly open: EventDialogState[] = [];
-  /** Hears every failure of a button's action or of the after-event chain, which the dialog swallows. */
   private readonly onError: (error: unknown) => void;
+  private readonly options: DialogDriverOptions;
+  /** Taps whose action and after-event chain still run. */
+  private readonly running = new Set<Promise<void>>();
+  /** Dialogs whose own tap is still at work: a second tap would do nothing. */
+  private readonly busy = new Set<EventDialogState>();
+  /** The view of each dialog that names one: still playing, or done. */
+  private readonly views = new Map<EventDialogState, 'playing' | 'done'>();
+  /** Dialogs that had their chance to open a view over themselves. */
+  private readonly keptOpen = new Set<EventDialogState>();
+  /** Who waits for the next change: a dialog opened or closed, a tap or a view done. */
+  private waiters: Array<() => void> = [];
 
-  constructor({ onError = () => {} }: { onError?: (error: unknown) => void } = {}) {
-    this.onError = onError;
+  constructor(options: DialogDriverOptions = {}) {
+    this.options = options;
+    this.onError = options.onError ?? (() => {});
   }
 
   /** Runs an action and reports its failure before passing it on. */
@@ -42,27 +68,68 @@ export class DialogDriver {
     }
   }
 
-  /** Presses a button of a dialog, as a tap would, with its failures reported. */
+  /** Presses a button of a dialog, as a tap would, with its failures reported; settles when all it started is done. */
   private async tap(state: EventDialogState, button: ButtonObject): Promise<void> {
     const action = button.onClick;
     button.onClick = () => this.watched(action);
+    this.busy.add(state);
     try {
       await state.AddButton(button);
     } finally {
       button.onClick = action;
+      this.busy.delete(state);
     }
     await settle();
+  }
+
+  /** Keeps a piece of work started by a dialog until it is done, then wakes who waits. */
+  private track(run: Promise<void>): void {
+    this.running.add(run);
+    void run.finally(() => {
+      this.running.delete(run);
+      this.wake();
+    });
+  }
+
+  /** Starts a tap and goes on at once, as the screen stays live while an action runs. */
+  private startTap(state: EventDialogState, button: ButtonObject): void {
+    this.track(this.tap(state, button).catch(() => {}));
+  }
+
+  private wake(): void {
+    const waiting = this.waiters;
+    this.waiters = [];
+    for (const resume of waiting) resume();
+  }
+
+  /**
+   * Waits for the next change (a dialog opened or closed, a tap or a view done), or at most one turn
+   * of the timers, for work that waits on a timer.
+   */
+  waitForChange(): Promise<void> {
+    return new Promise((resolve) => {
+      const timer = setTimeout(done, 0);
+      function done() {
+        clearTimeout(timer);
+        resolve();
+      }
+      this.waiters.push(done);
+    });
   }
 
   /** The display hook for the main screen (its `eventHook` option). */
   readonly hook = (afterEvent: (event: Event) => void): ShowEventHook => {
     return (event) => {
       this.shown.push(event);
+      this.options.onShown?.(event);
+      const missing = this.options.refuseMissingViews ? missingEventView(event) : null;
+      if (missing !== null) return Promise.reject(new Error(`no view is registered for "${missing}"`));
       let state: EventDialogState | null = null;
       const host = {
         close: () => {
           const i = state ? this.open.indexOf(state) : -1;
           if (i >= 0) this.open.splice(i, 1);
+          this.wake();
         },
         delay: () => Promise.resolve(),
         scrollToEnd: () => {},
@@ -70,12 +137,18 @@ export class DialogDriver {
       state = new EventDialogState(event, () => this.watched(() => afterEvent(event)), host);
       state.initState();
       this.open.push(state);
+      this.wake();
       return state.done;
     };
   };
 
   get top(): EventDialogState | undefined {
     return this.open[this.open.length - 1];
+  }
+
+  /** No dialog is open and nothing a tap started is still at work. */
+  get idle(): boolean {
+    return this.open.length === 0 && this.running.size === 0;
   }
 
   /** Headers of every event shown so far. */
@@ -101,19 +174,51 @@ export class DialogDriver {
     await settle();
   }
 
-  /**
-   * Answers the dialog on top at random: dropdown and text values, then one button that closes it
-   * (a dialog without buttons is tapped away). Returns the label pressed, or "" for a tap beside it.
-   */
-  async answerTop(): Promise<string> {
-    await settle();
-    const state = this.top;
-    if (!state) throw new Error('no dialog to answer');
+  /** Fills the dropdowns and text fields of a dialog at random, as a player would. */
+  private fill(state: EventDialogState): void {
     const e = state.event;
     e.comboboxLists.forEach((choices, i) => {
       if (choices.length > 0) state.selectCombobox(i, ListRandomItem.getRandomItem(choices));
     });
     for (const field of e.textControllers) field.text = randomText();
+  }
+
+  /**
+   * One answer, without waiting for what it starts: the top dialog's view is played first (a game
+   * inside the event); then, at times, a button that opens a view over the dialog; then a random
+   * button that closes it (a dialog without buttons is tapped away). Returns the label pressed, ""
+   * for a tap beside the dialog, or null when the top dialog cannot be answered yet (its view or its
+   * action is still at work) or none is open.
+   */
+  async step(): Promise<string | null> {
+    await settle();
+    const state = this.top;
+    if (!state || this.busy.has(state)) return null;
+    const e = state.event;
+    const play = this.options.playView;
+    if (play && e.eventView !== null) {
+      const view = this.views.get(state);
+      if (view === undefined) {
+        this.views.set(state, 'playing');
+        this.track(
+          this.watched(() => play(e))
+            .catch(() => {})
+            .finally(() => this.views.set(state, 'done')),
+        );
+        return null;
+      }
+      if (view === 'playing') return null;
+    }
+    this.fill(state);
+    const keeping = e.buttons.filter((b) => b.enabled && KEEP_OPEN.has(b.buttonText));
+    if (keeping.length > 0 && !this.keptOpen.has(state)) {
+      this.keptOpen.add(state);
+      if (MyUtils.GetRandomNumber(1, 4) === 1) {
+        const button = ListRandomItem.getRandomItem(keeping);
+        this.startTap(state, button);
+        return button.buttonText;
+      }
+    }
     const closing = e.buttons.filter((b) => b.enabled && !KEEP_OPEN.has(b.buttonText));
     if (closing.length === 0) {
       if (e.closableEvent) {
@@ -126,19 +231,58 @@ export class DialogDriver {
       return '';
     }
     const button: ButtonObject = ListRandomItem.getRandomItem(closing);
-    await this.tap(state, button);
+    this.startTap(state, button);
     return button.buttonText;
   }
 
-  /** Answers dialogs at random until none is open; fails when they never end. */
+  /**
+   * Answers the dialog on top at random, as `step` does, and waits until what it started is done.
+   * Returns the label pressed, or "" for a tap beside it.
+   */
+  async answerTop(): Promise<string> {
+    if (!this.top) throw new Error('no dialog to answer');
+    for (let ticks = 0; ; ticks++) {
+      const pressed = await this.step();
+      if (pressed !== null) {
+        await this.settleRunning();
+        return pressed;
+      }
+      if (!this.top) return '';
+      if (ticks > STUCK_TICKS) throw new Error(`dialog "${this.top.event.header}" never became answerable`);
+      await this.waitForChange();
+    }
+  }
+
+  private async settleRunning(): Promise<void> {
+    while (this.running.size > 0) await Promise.race(this.running);
+    await settle();
+  }
+
+  /**
+   * Answers dialogs at random until none is open and nothing they started is still at work; fails
+   * when they never end.
+   */
   async answerAll(limit = 200): Promise<string[]> {
     const pressed: string[] = [];
-    while (this.open.length > 0) {
-      if (pressed.length >= limit) throw new Error(`more than ${limit} dialogs in a row: ${this.top?.event.header}`);
-      pressed.push(await this.answerTop());
+    let waited = 0;
+    while (!this.idle) {
+      const label = await this.step();
+      if (label !== null) {
+        pressed.push(label);
+        waited = 0;
+        if (pressed.length > limit) throw new Error(`more than ${limit} dialogs in a row: ${this.top?.event.header}`);
+        continue;
+      }
+      if (++waited > STUCK_TICKS) throw new Error(`dialogs never ended: ${this.top?.event.header ?? 'an action still at work'}`);
+      await this.waitForChange();
     }
     return pressed;
   }
+}
+
+/** One turn of the timers, for work that waits on one. */
+export function tick(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 /** A short random text of 3 to 10 letters, as a player might type. */

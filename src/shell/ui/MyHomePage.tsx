@@ -9,7 +9,7 @@ import { FittedText } from '../../foundation/ui/FittedText';
 import { rootContext, type BuildContext } from '../../foundation/ui/navigation';
 import { UIElements } from '../../foundation/ui/UIElements';
 import type { Player } from '../../people/Player';
-import { _onClickActivities, _onClickKisisel, _onClickRelationship, _onClickState } from '../menus/MainScreenMenus';
+import { menuButtonsOpen, _onClickActivities, _onClickKisisel, _onClickRelationship, _onClickState } from '../menus/MainScreenMenus';
 import { getFinanceActivites } from '../menus/personalEntries';
 import { MyHomePageState, type MainScreenOptions, type MyHomePage } from '../MyHomePageState';
 import { FEATURE_KEYS, featureOf, PlayerFeaturesBar, rewardFunction } from '../PlayerFeaturesBar';
@@ -167,7 +167,7 @@ function MainScreen({ state, context, openMainMenu }: { state: MyHomePageState; 
     void getFinanceActivites(player).RunActivities();
   };
 
-  const free = !player.isPrisoner();
+  const free = menuButtonsOpen(player);
   const buttons: MainButtonModel[] = [
     { weight: 19, icon: 'images/main_infant_btn_40x40.png', label: state.statusTitle, action: () => _onClickState(state), enabled: true },
     { weight: 19, icon: 'images/main_assets_btn_40x40.png', label: 'Kişisel', action: () => _onClickKisisel(state), enabled: free },

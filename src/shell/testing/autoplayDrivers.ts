@@ -1,0 +1,58 @@
+// The autoplayer plays every screen the game opens through that screen's state class, the way its view
+// would: a driver per screen, registered by the part of the game that owns the screen, from its own
+// src/<folder>/testing/autoplay.ts (listed in ./drivers.ts). A screen that opens without a driver is
+// reported, so a new screen never goes unplayed unnoticed.
+import type { LigManagerModel } from '../../betting/LigManagerModel';
+import type { Activities } from '../../events/Activities';
+import type { ViewKey, ViewModels } from '../../foundation/views';
+import type { Player } from '../../people/Player';
+import type { MyHomePageState } from '../MyHomePageState';
+
+/** What a driver plays with: the running life, seeded chance, and the way to the other screens. */
+export interface AutoplayPlay {
+  readonly player: Player;
+  readonly ligManagerModel: LigManagerModel;
+  /** The main screen's state, for a screen that starts a year or reads the journal. */
+  readonly home: MyHomePageState;
+  /** A whole number from `min` to `max`, drawn from the life's seeded source. */
+  int(min: number, max: number): number;
+  /** True with the given chance, in per cent. */
+  chance(percent: number): boolean;
+  pick<T>(list: readonly T[]): T;
+  /** Plays a menu of entries as its screen would: descends through enabled entries and runs one. */
+  walkMenu(entries: Activities[], title: string): Promise<void>;
+  /** Plays another screen by its key, as when one screen opens another; settles with its result. */
+  play(key: string, model: unknown): Promise<unknown>;
+  /** A broken rule that only the driver can see; it counts as a violation of the year. */
+  report(text: string): void;
+}
+
+/**
+ * Plays one screen from its model to its end and settles with what the screen closes with. A driver
+ * never answers dialogs itself: it awaits what the state class returns, and the autoplayer answers
+ * the dialogs that come up in the meantime, as a player would.
+ */
+export type AutoplayDriver<M = unknown> = (model: M, play: AutoplayPlay) => unknown;
+
+const drivers = new Map<string, AutoplayDriver>();
+
+/**
+ * Registers the driver of a screen: a view's key (events and view dialogs), or the name under which
+ * the game opens a screen or page. Registering one key twice throws. Returns the undoing, for tests.
+ */
+export function registerAutoplayDriver<K extends ViewKey>(key: K, driver: AutoplayDriver<ViewModels[K]>): () => void;
+export function registerAutoplayDriver<M>(key: string, driver: AutoplayDriver<M>): () => void;
+export function registerAutoplayDriver(key: string, driver: AutoplayDriver): () => void {
+  if (drivers.has(key)) throw new Error(`the autoplay driver "${key}" is registered already`);
+  drivers.set(key, driver);
+  return () => {
+    if (drivers.get(key) === driver) drivers.delete(key);
+  };
+}
+
+export function autoplayDriver(key: string): AutoplayDriver | undefined {
+  return drivers.get(key);
+}
+
+/** A view that is only looked at (a picture, a stone): nothing to play. */
+export const lookAt: AutoplayDriver = () => undefined;

@@ -1,0 +1,102 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { Activities } from '../../events/Activities';
+import { ButtonObject } from '../../events/ButtonObject';
+import { EventCreator } from '../../events/EventCreator';
+import { openViewDialog, putViewComponent, type ViewRef } from '../../foundation/views';
+import { registerAutoplayDriver } from './autoplayDrivers';
+import { DialogDriver } from './dialogDriver';
+import { startNewborn } from './mainScreenFixture';
+import { MenuWalker } from './menuWalk';
+
+const undo: Array<() => void> = [];
+afterEach(() => {
+  while (undo.length > 0) undo.pop()!();
+});
+
+/** A view of a game that only this test draws. */
+const game = (model: unknown) => ({ key: 'TestGame', model }) as unknown as ViewRef;
+
+function entry(title: string, onClick?: () => unknown): Activities {
+  const e = new Activities();
+  e.title = title;
+  if (onClick) {
+    e.onClick = async () => void (await onClick());
+    e.setActive();
+  }
+  return e;
+}
+
+async function walkerOnNewborn() {
+  const found = { errors: [] as unknown[], violations: [] as string[], screens: [] as string[] };
+  let walker!: MenuWalker;
+  const dialogs = new DialogDriver({ onError: (e) => found.errors.push(e), playView: (e) => walker.playView(e) });
+  const { state } = await startNewborn({}, { eventHook: dialogs.hook });
+  await dialogs.answerAll();
+  walker = new MenuWalker(state, dialogs, {
+    error: (e) => found.errors.push(e),
+    violation: (t) => found.violations.push(t),
+    screen: (k) => found.screens.push(k),
+  });
+  walker.install();
+  walker.lookOnlyChance = 0;
+  return { walker, dialogs, found };
+}
+
+describe('the menu walk', () => {
+  it('descends to an enabled entry, runs it, answers its dialogs and plays the screen it opens by its driver', async () => {
+    const { walker, dialogs, found } = await walkerOnNewborn();
+    const played: unknown[] = [];
+    undo.push(putViewComponent('TestGame', () => null));
+    undo.push(
+      registerAutoplayDriver('TestGame', async (model) => {
+        played.push(model);
+        await new EventCreator().Create('Oyun bitti', 'Kazandın.').RunEvent({ runDismissListener: false });
+        return 'kazandı';
+      }),
+    );
+    const results: unknown[] = [];
+    const play = entry('Oyna', async () => results.push(await openViewDialog(game({ level: 3 })).closed));
+    const games = entry('Oyunlar');
+    games.setActive();
+    // Headers and disabled rows are never tapped: the only way is down to "Oyna".
+    games.children = [Activities.Header('Hepsi'), entry('Kapalı'), play];
+
+    await walker.until(walker.walkMenu([Activities.Header('Üst'), games], 'AKTİVİTELER'), 'the walk');
+
+    expect(played).toEqual([{ level: 3 }]);
+    expect(results).toEqual(['kazandı']);
+    expect(dialogs.headers).toEqual(['Oyun bitti']);
+    expect(walker.opened).toEqual(['AKTİVİTELER > Oyunlar', 'OYUNLAR > Oyna', 'TestGame']);
+    expect(found).toEqual({ errors: [], violations: [], screens: ['TestGame'] });
+  });
+
+  it('reports a screen that opens without a driver, and closes it so the game goes on', async () => {
+    const { walker, found } = await walkerOnNewborn();
+    undo.push(putViewComponent('TestGame', () => null));
+    const results: unknown[] = [];
+    const play = entry('Oyna', async () => results.push(await openViewDialog(game(null)).closed));
+    await walker.until(walker.walkMenu([play], 'AKTİVİTELER'), 'the walk');
+    expect(found.violations).toEqual(['no autoplay driver for the screen "TestGame"']);
+    expect(results).toEqual([undefined]);
+  });
+
+  it('plays the view inside an event before its buttons, answering what the game shows meanwhile', async () => {
+    const { walker, dialogs, found } = await walkerOnNewborn();
+    const order: string[] = [];
+    undo.push(putViewComponent('TestGame', () => null));
+    undo.push(
+      registerAutoplayDriver('TestGame', async () => {
+        order.push('game starts');
+        await new EventCreator().Create('Ara', '').RunEvent({ runDismissListener: false });
+        order.push('game ends');
+      }),
+    );
+    const table = new EventCreator().Create('Masa', '');
+    table.eventView = game({});
+    table.buttons.push(new ButtonObject('Devam et', () => void order.push('Devam et')));
+    await walker.until(table.RunEvent({ runDismissListener: false }), 'the table');
+    expect(order).toEqual(['game starts', 'game ends', 'Devam et']);
+    expect(dialogs.headers).toEqual(['Masa', 'Ara']);
+    expect(found.errors).toEqual([]);
+  });
+});
