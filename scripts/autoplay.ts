@@ -5,12 +5,14 @@
 // are listed with the seed and age that replay them (--lives 1 --seed S).
 import { register } from 'node:module';
 
-// The picture table is made by the build; lives played here draw no pictures.
+// The picture table is made by the build, and style sheets come with the views: lives played here
+// draw nothing, so both load as empty modules.
 const hooks = `
 export async function resolve(specifier, context, next) {
   if (specifier === 'virtual:app-icons') {
     return { url: 'data:text/javascript,export const icons = {}; export const ownImages = [];', shortCircuit: true };
   }
+  if (specifier.endsWith('.css')) return { url: 'data:text/javascript,export default {};', shortCircuit: true };
   return next(specifier, context);
 }`;
 register('data:text/javascript,' + encodeURIComponent(hooks));

@@ -1,7 +1,7 @@
 // The drawing side of the views that model code names (foundation/views.ts): each part registers its
 // components here from its ui/install module, and the event dialog and the view dialogs draw a named
 // view through them.
-import type { ComponentType, ReactNode } from 'react';
+import { Suspense, type ComponentType, type ReactNode } from 'react';
 import {
   putViewComponent,
   setViewDialogOpener,
@@ -25,10 +25,14 @@ export function registerView<K extends ViewKey>(key: K, component: ComponentType
   return putViewComponent(key, component);
 }
 
-/** The component registered for a view, drawn with its model. */
+/** The component registered for a view, drawn with its model; a lazily loaded one shows once its code is in. */
 export function RegisteredView({ view, close }: { view: ViewRef; close?: (result?: unknown) => void }) {
   const Component = viewComponent(view.key) as ComponentType<ViewProps<unknown>>;
-  return <Component model={view.model} close={close} />;
+  return (
+    <Suspense fallback={null}>
+      <Component model={view.model} close={close} />
+    </Suspense>
+  );
 }
 
 export function renderView(view: ViewRef, close?: (result?: unknown) => void): ReactNode {

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Activities } from '../../events/Activities';
 import { ButtonObject } from '../../events/ButtonObject';
 import { EventCreator } from '../../events/EventCreator';
+import { definePageSlot } from '../../foundation/pageSlots';
 import { openViewDialog, putViewComponent, type ViewRef } from '../../foundation/views';
 import { registerAutoplayDriver } from './autoplayDrivers';
 import { DialogDriver } from './dialogDriver';
@@ -12,6 +13,9 @@ const undo: Array<() => void> = [];
 afterEach(() => {
   while (undo.length > 0) undo.pop()!();
 });
+
+/** A page that only this test opens. */
+const scoreBoard = definePageSlot<(title: string, rows: number) => Promise<unknown>>('test.scoreBoard');
 
 /** A view of a game that only this test draws. */
 const game = (model: unknown) => ({ key: 'TestGame', model }) as unknown as ViewRef;
@@ -78,6 +82,19 @@ describe('the menu walk', () => {
     await walker.until(walker.walkMenu([play], 'AKTİVİTELER'), 'the walk');
     expect(found.violations).toEqual(['no autoplay driver for the screen "TestGame"']);
     expect(results).toEqual([undefined]);
+  });
+
+  it('plays a page the app\'s views filled by the driver of its slot, with the page\'s arguments, and gives the page back', async () => {
+    undo.push(scoreBoard.replace(async () => 'drawn by the view'));
+    const { walker, found } = await walkerOnNewborn();
+    undo.push(registerAutoplayDriver<unknown[]>('test.scoreBoard', (args) => ['played', ...args]));
+    let result: unknown;
+    const open = entry('Skorlar', async () => (result = await scoreBoard.open('Lig', 18)));
+    await walker.until(walker.walkMenu([open], 'AKTİVİTELER'), 'the walk');
+    expect(result).toEqual(['played', 'Lig', 18]);
+    expect(found.screens).toEqual(['test.scoreBoard']);
+    walker.uninstall();
+    await expect(scoreBoard.open('Lig', 1)).resolves.toBe('drawn by the view');
   });
 
   it('plays the view inside an event before its buttons, answering what the game shows meanwhile', async () => {
