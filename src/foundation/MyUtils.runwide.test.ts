@@ -5,10 +5,13 @@ import { serviceSettings } from '../platform/settings';
 import { APP_VERSION, MyUtils } from './MyUtils';
 import { OTP } from './OTP';
 import { runValues } from './runValues';
+import { resetRandomSource } from './random';
+import { steerRandom } from './testing/steer';
 
 const realNow = MyUtils.now;
 afterEach(() => {
   MyUtils.now = realNow;
+  resetRandomSource();
 });
 
 describe('identifiers', () => {
@@ -18,10 +21,12 @@ describe('identifiers', () => {
     expect(id).toMatch(/^[a-z]{3}4789012345$/);
   });
 
-  it('two identifiers of one millisecond mostly differ by their letters', () => {
+  it('identifiers of one millisecond never repeat, even when the same letters are drawn', () => {
     MyUtils.now = () => 1734789012345;
-    const ids = new Set(Array.from({ length: 50 }, () => MyUtils.CreateUID()));
-    expect(ids.size).toBeGreaterThan(45);
+    steerRandom(Array(30).fill(0));
+    const ids = Array.from({ length: 10 }, () => MyUtils.CreateUID());
+    expect(new Set(ids).size).toBe(10);
+    expect(ids.every((id) => /^[a-z]{3}4789012345$/.test(id))).toBe(true);
   });
 
   it('CreateUUID cuts a 13-digit time into 3,3,3,3,1 digits with 4,2,2,2,4 letters', () => {

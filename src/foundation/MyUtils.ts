@@ -18,6 +18,18 @@ function secureInt(maxExclusive: number): number {
   return buf[0] % maxExclusive;
 }
 
+/** The three-letter combinations of an id. */
+const UID_LETTER_CODES = 26 * 26 * 26;
+let uidMillisecond = -1;
+const uidsOfMillisecond = new Set<string>();
+
+function uidOf(n: number, time: string): string {
+  const a = Math.trunc(n / 676);
+  const b = Math.trunc(n / 26) % 26;
+  const c = n % 26;
+  return String.fromCharCode(97 + a, 97 + b, 97 + c) + time;
+}
+
 /** Shared draws, identifiers and the run-wide objects of the game. */
 export class MyUtils {
   static GetRandomNumber(a: number, b: number): number {
@@ -100,11 +112,25 @@ export class MyUtils {
 
   // ---- identifiers ----
 
-  /** Three random lower-case letters, then the current time without its first three digits. */
+  /**
+   * Three random lower-case letters, then the current time without its first three digits. Ids of
+   * one millisecond (ten cellmates made at once) never repeat: a drawn combination already given out
+   * in that millisecond moves on to the next free one, without a further draw.
+   */
   static CreateUID(): string {
-    let letters = '';
-    for (let i = 0; i < 3; i++) letters += String.fromCharCode(MyUtils.GetRandomNumber(97, 122));
-    return letters + String(MyUtils.now()).slice(3);
+    const codes: number[] = [];
+    for (let i = 0; i < 3; i++) codes.push(MyUtils.GetRandomNumber(97, 122) - 97);
+    const ms = MyUtils.now();
+    if (ms !== uidMillisecond) {
+      uidMillisecond = ms;
+      uidsOfMillisecond.clear();
+    }
+    const time = String(ms).slice(3);
+    let n = (codes[0] * 26 + codes[1]) * 26 + codes[2];
+    let id = uidOf(n, time);
+    for (let tries = 0; uidsOfMillisecond.has(id) && tries < UID_LETTER_CODES; tries++) id = uidOf((n = (n + 1) % UID_LETTER_CODES), time);
+    uidsOfMillisecond.add(id);
+    return id;
   }
 
   /** The device identifier: the time cut into groups of three digits, each followed by random letters. */

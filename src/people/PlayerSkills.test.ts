@@ -378,6 +378,9 @@ describe('the "Ps" record', () => {
   it('reads only 1 as a held licence and drops empty ticket parts', () => {
     const s = PlayerSkills.fromJson({ ...base, tickets: '::1-1-1-1-1-1::::2-2-2-2-2-2::' });
     expect([s.carLicenses, s.boatingLicenses, s.pilotLicenses]).toEqual([false, true, false]);
+    // A flag that is no number costs the licence, not the record.
+    const odd = PlayerSkills.fromJson({ ...base, carLicenses: true, boatingLicenses: '1', tickets: '' });
+    expect([odd.carLicenses, odd.boatingLicenses, odd.flightLesson]).toEqual([false, false, 3]);
     expect(s.tickets).toEqual(['1-1-1-1-1-1', '2-2-2-2-2-2']);
   });
 
@@ -397,7 +400,6 @@ describe('the "Ps" record', () => {
   it.each([
     ['flightLesson missing', { carLicenses: 1 }],
     ['flightLesson as text', { ...base, flightLesson: '3' }],
-    ['a licence as a truth value', { ...base, carLicenses: true }],
     ['tickets as a list', { ...base, tickets: ['1-1-1-1-1-1'] }],
     ['an instrument key missing', { ...base, InstrumentSkills: JSON.stringify({ ...instruments, s5: undefined }) }],
     ['a skill as a fraction', { ...base, InstrumentSkills: JSON.stringify({ ...instruments, s7: 7.5 }) }],

@@ -65,11 +65,9 @@ function readWhole(map: JsonMap, key: string): number {
 }
 
 /** A saved 1/0 flag; a missing key is false. */
+/** A licence is held exactly when its value is 1; anything else, a text or a truth value included, is none. */
 function readFlag(map: JsonMap, key: string): boolean {
-  const v = map[key];
-  if (v === undefined || v === null) return false;
-  if (typeof v !== 'number') throw new TypeError(`Ps: "${key}" holds ${JSON.stringify(v)}, not 1 or 0`);
-  return v === 1;
+  return map[key] === 1;
 }
 
 /** A text field; a missing key is the empty text. */

@@ -100,7 +100,7 @@ describe("a newborn's first save", () => {
       expect(list.every((c) => JSON.parse(c.CoinData).available === 0)).toBe(true);
     }
     for (const key of CAREER_KEYS) expect(stored(key), key).toBe('');
-    expect(JSON.parse(stored('CentralBank') as string)).toEqual(CentralBank.toJson());
+    expect(JSON.parse(stored('CentralBank') as string)).toEqual({ ...CentralBank.toJson(), asgariUcret: 4600 });
     const leagues = JSON.parse(stored('LigManager') as string);
     expect(Object.keys(leagues)).toEqual(['Ligler', 'Kupon', 'GKupon', 'SKupon', 'won', 'lost']);
     expect(leagues).toEqual(JSON.parse(JSON.stringify(life.ligManager.toJson())));
@@ -143,6 +143,12 @@ describe.each([
     expect(p.getEducationAndBusiness().department).toBe('Bilgisayar Mühendisliği');
     expect(p.exLovers.every((x) => x.relationship === 'Eski Sevgili')).toBe(true);
     expect(p.exWives.every((x) => x.relationship === 'Eski Eş')).toBe(true);
+    // Former partners come back with their own actions: no divorce of a spouse that is gone.
+    const titles = (x: { activities: { title: string }[] }) => x.activities.map((a) => a.title);
+    expect(p.exWives.length).toBeGreaterThan(0);
+    expect(p.exWives.every((x) => !titles(x).includes('Boşan'))).toBe(true);
+    expect(p.exWives.map(titles)).toEqual(life.player.exWives.map(titles));
+    expect(p.exLovers.map(titles)).toEqual(life.player.exLovers.map(titles));
     expect(p.instagram.available).toBe(true);
     expect(p.askerlikModel?.devreler).toHaveLength(10);
   });
@@ -168,6 +174,29 @@ describe.each([
     const loaded = await load();
     expect(HiveDb.lastLoadCodes).toBe('');
     expect(find(loaded!.player)).toBeFalsy();
+  });
+});
+
+describe('the minimum wage', () => {
+  it('comes back as it was saved, not drawn anew', async () => {
+    const device = await memoryDevice();
+    const life = crowdedLife({ years: 30, perList: 1, perAssetKind: 1 });
+    DataPool.instance.asgariUcret = 7_321;
+    await HiveDb.UpdateDb(life.player, life.ligManager);
+    DataPool.instance.resetAsgariUcret();
+    await device.restart();
+    await load();
+    expect(DataPool.instance.asgariUcret).toBe(7_321);
+  });
+
+  it('of a box of an earlier version is replayed over the years of the life', async () => {
+    const life = newborn();
+    life.player.setAge(12);
+    await HiveDb.UpdateDb(life.player, life.ligManager);
+    HiveDb.box.put('CentralBank', JSON.stringify(CentralBank.toJson()));
+    const replay = vi.spyOn(DataPool.instance, 'inflationLoad');
+    await load();
+    expect(replay).toHaveBeenCalledWith(12);
   });
 });
 
@@ -465,6 +494,36 @@ describe('the boxes of the years', () => {
     expect(DataPool.instance.asgariUcret).toBe(4600);
   });
 
+  it('reports a damaged journal with its code and keeps every year it can read', async () => {
+    const life = newborn();
+    life.player.setAge(2);
+    await HiveDb.UpdateDb(life.player, life.ligManager);
+    HiveDb.box.put('Journals', ['Doğdum.', 7 as unknown as string, 'İki yaşındayım.']);
+    await load();
+    expect(HiveDb.lastLoadCodes).toBe('Code 23,');
+    expect(dialogs).toEqual([LOAD_ERROR_TEXT + 'Code 23,']);
+    expect(await HiveDb.LoadJournalsOfLife(2)).toEqual(['Doğdum.', '', 'İki yaşındayım.']);
+
+    HiveDb.box.put('Journals', 'Doğdum.');
+    await load();
+    expect(HiveDb.lastLoadCodes).toBe('Code 23,');
+    expect(await HiveDb.LoadJournalsOfLife(2)).toEqual(['', '', '']);
+  });
+
+  it('gives a box that holds the life but no journal the newest journal of an earlier year', async () => {
+    const store = boxStore();
+    const yas1 = await store.open('Yas1');
+    yas1.put('Journals', ['Doğdum.', 'Yürüdüm.']);
+    await yas1.close();
+    const life = newborn();
+    life.player.setAge(3);
+    MyUtils.lastBoxName = 'Yas3';
+    await HiveDb.init();
+    await HiveDb.UpdateDb(life.player, life.ligManager);
+    expect(await HiveDb.LoadJournalsOfLife(3)).toEqual(['Doğdum.', 'Yürüdüm.', '', '']);
+    expect(store.isOpen('Yas1')).toBe(false);
+  });
+
   it('gives an empty journal for a fresh box and the stored one after a write', async () => {
     expect(HiveDb.LoadJournals()).toEqual([]);
     const lines = ['0 yaş', '1 yaş'];
@@ -491,7 +550,8 @@ describe('reading the saved life at start-up', () => {
 
     const saved = await HiveDb.LoadSavedLife();
     expect(saved?.boxName).toBe(`Yas${n - 1}`);
-    expect(saved?.journals).toEqual([`Yas${n - 1}`]);
+    // One entry per year of the life: the years the box's journal lacks are empty.
+    expect(saved?.journals).toEqual([`Yas${n - 1}`, ...Array<string>(n - 1).fill('')]);
     expect(saved?.player.getAge()).toBe(n - 1);
     expect(MyUtils.lastBoxName).toBe(`Yas${n - 1}`);
     expect(PrefCache.getLastBoxName()).toBe(`Yas${n}`);

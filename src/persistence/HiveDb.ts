@@ -9,7 +9,7 @@ import { requireMap } from '../life/recordReader';
 import { Player } from '../people/Player';
 import { boxStore, isYearBox, yearBoxName, yearBoxNumber, type Box } from '../platform/boxes';
 import { PrefCache } from './PrefCache';
-import { LOAD_STEPS, RECORD_KEYS, REMOVE, SAVE_ORDER, type LoadContext, type RecordKey } from './records';
+import { LOAD_STEPS, RECORD_KEYS, REMOVE, SAVE_ORDER, savedWage, type LoadContext, type RecordKey } from './records';
 
 /** The dialog after a load that could not read everything; the collected codes follow. */
 export const LOAD_ERROR_TEXT =
@@ -181,11 +181,47 @@ export class HiveDb {
     return typeof player === 'string' && player !== '';
   }
 
-  /** The journal of the open box, one element per year; a new empty list when there is none. */
+  /**
+   * The journal of the open box, one element per year; a new empty list when there is none. Of a
+   * damaged journal (the load reports it) every year that can be read is kept in its place.
+   */
   static LoadJournals(): string[] {
     const stored = HiveDb.box.get('Journals');
     if (!Array.isArray(stored)) return [];
-    return stored.filter((line): line is string => typeof line === 'string');
+    return stored.map((entry) => (typeof entry === 'string' ? entry : ''));
+  }
+
+  /**
+   * The journal of a life of `age` years loaded from the open box: one entry per year. A box that
+   * holds the life but no journal (an earlier version could stop between the two writes) takes the
+   * newest journal of an earlier year's box; the years still missing are empty entries.
+   */
+  static async LoadJournalsOfLife(age: number): Promise<string[]> {
+    let journals = HiveDb.LoadJournals();
+    if (journals.length < age + 1 && !HiveDb.box.has('Journals')) {
+      const earlier = await HiveDb.earlierJournal(yearBoxNumber(HiveDb.box.name));
+      if (earlier.length > journals.length) journals = earlier.slice(0, age + 1);
+    }
+    while (journals.length < age + 1) journals.push('');
+    return journals;
+  }
+
+  /** The journal of the newest year box below `year` that holds one, or an empty list. */
+  private static async earlierJournal(year: number): Promise<string[]> {
+    const store = boxStore();
+    for (let n = year - 1; n >= 0; n--) {
+      const name = yearBoxName(n);
+      if (!store.isOpen(name) && !(await store.exists(name))) continue;
+      const wasOpen = store.isOpen(name);
+      const box = wasOpen ? store.box(name) : await store.open(name);
+      try {
+        const stored = box.get('Journals');
+        if (Array.isArray(stored)) return stored.map((entry) => (typeof entry === 'string' ? entry : ''));
+      } finally {
+        if (!wasOpen) await box.close();
+      }
+    }
+    return [];
   }
 
   /**
@@ -218,8 +254,10 @@ export class HiveDb {
     let player: Player;
     try {
       player = Player.fromJson(decodeMap('Player', stored));
-      // The minimum wage is not saved: the years of the life replay it.
-      await DataPool.instance.inflationLoad(player.getAge());
+      // The minimum wage the life had; a box of an earlier version replays it over the years of the life.
+      const wage = savedWage(box.get('CentralBank'));
+      if (wage !== null) DataPool.instance.asgariUcret = wage;
+      else await DataPool.instance.inflationLoad(player.getAge());
     } catch (error) {
       HiveDb.lastLoadCodes = PLAYER_CODE + errorText(error);
       await HiveDb.showError(LOAD_ERROR_TEXT + HiveDb.lastLoadCodes, context);
@@ -264,7 +302,7 @@ export class HiveDb {
       await HiveDb.init();
       const ligManager = await HiveDb.LoadLigManager(context);
       const player = await HiveDb.LoadPlayer(ligManager, context);
-      if (player) return { player, ligManager, journals: HiveDb.LoadJournals(), boxName: name };
+      if (player) return { player, ligManager, journals: await HiveDb.LoadJournalsOfLife(player.getAge()), boxName: name };
     }
     MyUtils.lastBoxName = current;
     await HiveDb.init();

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyUtils } from '../foundation/MyUtils';
 import { MemoryBoxBackend, MemoryBoxStore, setBoxStore } from '../platform/boxes';
 import { MemoryKeyValueStore } from '../platform/keyValueStore';
@@ -10,6 +10,7 @@ beforeEach(() => {
   PrefCache.useStore(store);
 });
 afterEach(() => {
+  vi.restoreAllMocks();
   PrefCache.useStore(new MemoryKeyValueStore());
   setBoxStore(new MemoryBoxStore());
   MyUtils.lastBoxName = 'Yas0';
@@ -37,9 +38,18 @@ describe('PrefCache', () => {
     ['SoundMute', 'yes', false],
     ['CurrentYear', '2031', 2030],
     ['Father', 7, ''],
-  ])('refuses %s holding %j where the default is %j', (key, stored, defaultValue) => {
+  ])('reads %s holding %j as its default %j', (key, stored, defaultValue) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
     store.set(key, stored);
-    expect(() => PrefCache.GetValue(key, defaultValue)).toThrow(TypeError);
+    expect(PrefCache.GetValue(key, defaultValue)).toBe(defaultValue);
+  });
+
+  it('reads a setting the store cannot give as its default', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    vi.spyOn(store, 'get').mockImplementation(() => {
+      throw new Error('damaged');
+    });
+    expect([PrefCache.getSoundMute(), PrefCache.getLastBoxName()]).toEqual([false, 'Yas0']);
   });
 });
 
@@ -149,6 +159,13 @@ describe('PrefCache over the "Settings" box', () => {
     PrefCache.saveFatherMotherName('Kemal', 'Nur');
     PrefCache.SaveValue('Death', 'Death');
     PrefCache.saveLastBoxName('Yas40');
+    await (PrefCache.store as { flush(): Promise<void> }).flush();
+    let writes = 0;
+    const write = device.write.bind(device);
+    vi.spyOn(device, 'write').mockImplementation((name, ops) => {
+      writes++;
+      return write(name, ops);
+    });
 
     await PrefCache.ClearBox();
 
@@ -158,7 +175,8 @@ describe('PrefCache over the "Settings" box', () => {
     for (const [name, read, expected] of DEFAULTS) {
       if (!['getSoundMute', 'isDarkMode', 'getReferrer'].includes(name)) expect(read(), name).toEqual(expected);
     }
-    // The device holds the same after a restart.
+    // The device took it as one write, and holds the same after a restart.
+    expect(writes).toBe(1);
     setBoxStore(new MemoryBoxStore(device));
     await PrefCache.init();
     expect(PrefCache.store.keys().sort()).toEqual(['LastBoxName', 'SoundMute', 'isDarkMode', 'referrer']);

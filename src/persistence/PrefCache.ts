@@ -4,7 +4,12 @@ import { boxStore, SETTINGS_BOX } from '../platform/boxes';
 import { MemoryKeyValueStore, type JsonValue, type KeyValueStore } from '../platform/keyValueStore';
 
 /** A store whose clearing and writing may take a while to reach the device. */
-type PrefStore = Omit<KeyValueStore, 'clear'> & { clear(): void | Promise<void>; flush?(): Promise<void> };
+type PrefStore = Omit<KeyValueStore, 'clear'> & {
+  clear(): void | Promise<void>;
+  flush?(): Promise<void>;
+  /** Runs `fill`, whose writes reach the device together. */
+  transaction?(fill: () => void): Promise<void>;
+};
 
 /** The box every save box name starts from. */
 const FIRST_BOX = 'Yas0';
@@ -52,18 +57,26 @@ export class PrefCache {
 
   /**
    * The stored value of `key`, or `defaultValue` when there is none. A stored value of another
-   * kind than the default (a text where a truth value is expected) is an error.
+   * kind than the default (a text where a truth value is expected), or one that cannot be read, is
+   * taken as missing: a damaged setting must never stop the game.
    */
   static GetValue(key: string, defaultValue: boolean): boolean;
   static GetValue(key: string, defaultValue: number): number;
   static GetValue(key: string, defaultValue: string): string;
   static GetValue<T extends JsonValue>(key: string, defaultValue: T): T;
   static GetValue(key: string, defaultValue: JsonValue): JsonValue {
-    const value = PrefCache._store.get(key);
+    let value: JsonValue | undefined;
+    try {
+      value = PrefCache._store.get(key);
+    } catch (error) {
+      console.warn(`preference "${key}" cannot be read: ${String(error)}`);
+      return defaultValue;
+    }
     if (value === undefined) return defaultValue;
     const expected = typeof defaultValue;
     if ((expected === 'boolean' || expected === 'number' || expected === 'string') && typeof value !== expected) {
-      throw new TypeError(`preference "${key}" holds ${JSON.stringify(value)}, not a ${expected}`);
+      console.warn(`preference "${key}" holds ${JSON.stringify(value)}, not a ${expected}: its default is used`);
+      return defaultValue;
     }
     return value;
   }
@@ -81,13 +94,27 @@ export class PrefCache {
     const soundMute = PrefCache.GetValue('SoundMute', false);
     const darkMode = PrefCache.GetValue('isDarkMode', false);
     const referrer = PrefCache.GetValue('referrer', '');
-    await PrefCache._store.clear();
-    PrefCache.SaveValue('isDarkMode', darkMode);
-    PrefCache.SaveValue('SoundMute', soundMute);
-    PrefCache.SaveValue('referrer', referrer);
-    PrefCache.saveLastBoxName(FIRST_BOX);
+    const store = PrefCache._store;
+    const refill = () => {
+      PrefCache.SaveValue('isDarkMode', darkMode);
+      PrefCache.SaveValue('SoundMute', soundMute);
+      PrefCache.SaveValue('referrer', referrer);
+      PrefCache.saveLastBoxName(FIRST_BOX);
+    };
     // The next life should not start from a half-written reset; a device that fails still lets it start.
-    await PrefCache._store.flush?.().catch(() => {});
+    if (store.transaction) {
+      // One transaction: a stop half-way never leaves the device settings cleared.
+      await store
+        .transaction(() => {
+          void store.clear();
+          refill();
+        })
+        .catch((error: unknown) => console.warn('Preferences not reset on the device: ' + String(error)));
+      return;
+    }
+    await store.clear();
+    refill();
+    await store.flush?.().catch(() => {});
   }
 
   private static plus(key: string, step = 1): void {

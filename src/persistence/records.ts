@@ -77,6 +77,20 @@ const SOCIAL_FIELDS: Readonly<Record<SocialKey, 'facebook' | 'twitter' | 'thread
 
 // ---- writing ----
 
+/** The member of "CentralBank" that keeps the life's minimum wage (lira). */
+export const WAGE_KEY = 'asgariUcret';
+
+/** The minimum wage a box was saved with, or null when it has none (a box of an earlier version). */
+export function savedWage(centralBank: BoxValue | undefined): number | null {
+  if (typeof centralBank !== 'string' || centralBank === '') return null;
+  try {
+    const wage = (JSON.parse(centralBank) as Record<string, unknown>)[WAGE_KEY];
+    return typeof wage === 'number' && Number.isSafeInteger(wage) && wage > 0 ? wage : null;
+  } catch {
+    return null;
+  }
+}
+
 export interface SaveContext {
   readonly player: Player;
   readonly ligManager: LigManagerModel;
@@ -264,12 +278,16 @@ export const SAVE_ORDER: readonly RecordWriter[] = [
   careerWriter('BackToVillage'),
   careerWriter('Ask'),
   careerWriter('Mzk'),
-  writer('CentralBank', () => text(CentralBank.toJson())),
+  // The life's minimum wage rides with the money world, so a reload gives the prices it had.
+  writer('CentralBank', () => text({ ...CentralBank.toJson(), [WAGE_KEY]: DataPool.instance.asgariUcret })),
   writer('LigManager', ({ ligManager }) => text(ligManager.toJson())),
   careerWriter('Pet'),
 ];
 
 // ---- the loader's steps after the player itself, in their order ----
+
+/** The load code of a journal that is there but cannot be read. */
+export const JOURNAL_CODE = 'Code 23,';
 
 const fixed = (code: string) => () => code;
 
@@ -396,7 +414,11 @@ export const LOAD_STEPS: readonly LoadStep[] = [
       for (const { key, make, list, label } of PERSON_LISTS) {
         for (const m of readList(ctx, key)) {
           const person = make().fromJson(m, p);
-          if (label) person.relationship = label;
+          if (label) {
+            person.relationship = label;
+            // A former partner offers its own actions, never those of a current one.
+            person.initActivities();
+          }
           list(p).push(person);
         }
       }
@@ -470,4 +492,15 @@ export const LOAD_STEPS: readonly LoadStep[] = [
     },
   },
   careerStep('Pet', fixed('Code 21,')),
+  {
+    // The journal is read on its own (`HiveDb.LoadJournals`); a damaged one is told like any record.
+    keys: ['Journals'],
+    code: fixed(JOURNAL_CODE),
+    run: (ctx) => {
+      const value = ctx.raw('Journals');
+      if (value === undefined) return;
+      if (!Array.isArray(value)) throw new TypeError('"Journals" is not a list');
+      if (!value.every((entry) => typeof entry === 'string')) throw new TypeError('"Journals" holds an entry that is not a text');
+    },
+  },
 ];

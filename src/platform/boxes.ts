@@ -216,7 +216,14 @@ class StoredBox implements Box {
     if (this.pending.length === 0) return this.tail;
     const ops = this.pending;
     this.pending = [];
-    const write = this.tail.catch(() => {}).then(() => this.backend.write(this.name, ops));
+    // Issued at once, not behind the write before: a save begun as the page hides must be on its way
+    // before the page stops. The device applies writes in the order they are issued.
+    let write: Promise<void>;
+    try {
+      write = this.backend.write(this.name, ops);
+    } catch (error) {
+      write = Promise.reject(error);
+    }
     this.tail = write;
     return write;
   }
@@ -413,6 +420,10 @@ export class IdbBoxBackend implements BoxBackend {
   private readonly keyRange: typeof IDBKeyRange;
   private readonly databaseName: string;
   private db: Promise<BoxesDb> | null = null;
+  /** The open connection once there is one, so a write can begin without waiting a turn. */
+  private ready: BoxesDb | null = null;
+  /** Set when this tab has given the game to another: nothing reaches the device any more. */
+  private suspended = false;
 
   constructor({ indexedDB = globalThis.indexedDB, keyRange = globalThis.IDBKeyRange, databaseName = DB_NAME }: IdbOptions = {}) {
     this.factory = indexedDB;
@@ -433,8 +444,19 @@ export class IdbBoxBackend implements BoxBackend {
     return out;
   }
 
-  async write(name: string, ops: readonly BoxOp[]): Promise<void> {
-    const db = await this.database();
+  /** From now on every write is refused: another tab runs the game. */
+  suspend(): void {
+    this.suspended = true;
+  }
+
+  write(name: string, ops: readonly BoxOp[]): Promise<void> {
+    if (this.suspended) return Promise.reject(new Error('the game runs in another tab'));
+    // The transaction begins now when the database is open: inside a page's last event it must.
+    const db = this.ready;
+    return db ? this.writeOn(db, name, ops) : this.database().then((open) => this.writeOn(open, name, ops));
+  }
+
+  private async writeOn(db: BoxesDb, name: string, ops: readonly BoxOp[]): Promise<void> {
     const tx = db.transaction([BOXES, RECORDS], 'readwrite');
     const done = tx.done;
     try {
@@ -464,6 +486,7 @@ export class IdbBoxBackend implements BoxBackend {
   }
 
   async remove(name: string): Promise<void> {
+    if (this.suspended) throw new Error('the game runs in another tab');
     const db = await this.database();
     const tx = db.transaction([BOXES, RECORDS], 'readwrite');
     quiet(tx.objectStore(BOXES).delete(name));
@@ -480,6 +503,7 @@ export class IdbBoxBackend implements BoxBackend {
   async disconnect(): Promise<void> {
     const db = this.db;
     this.db = null;
+    this.ready = null;
     if (db) (await db.catch(() => null))?.close();
   }
 
@@ -491,9 +515,14 @@ export class IdbBoxBackend implements BoxBackend {
   private database(): Promise<BoxesDb> {
     if (!this.db) {
       const opening = this.openDatabase();
-      opening.catch(() => {
-        if (this.db === opening) this.db = null;
-      });
+      opening.then(
+        (db) => {
+          if (this.db === opening) this.ready = db;
+        },
+        () => {
+          if (this.db === opening) this.db = null;
+        },
+      );
       this.db = opening;
     }
     return this.db;
@@ -511,6 +540,7 @@ export class IdbBoxBackend implements BoxBackend {
     db.addEventListener('versionchange', () => {
       db.close();
       this.db = null;
+      this.ready = null;
     });
     return db;
   }

@@ -5,6 +5,7 @@ import { PrefCache } from '../persistence/PrefCache';
 import { IdbBoxStore, setBoxStore } from './boxes';
 import { createBrowserConnectivity, setConnectivityLayer } from './connectivity';
 import { LocalStorageKeyValueStore } from './keyValueStore';
+import { createBrowserLifecycle, setLifecycleLayer } from './lifecycle';
 import { setOnlineBackendLoader, type OnlineBackend } from './online/backend';
 import { firebaseConfigFrom } from './online/config';
 import { BrowserSoundLayer, setSoundLayer } from './sound';
@@ -38,6 +39,7 @@ export async function loadBrowserOnlineBackend(): Promise<OnlineBackend> {
 export async function installBrowserPlatform(): Promise<void> {
   setSoundLayer(new BrowserSoundLayer());
   setConnectivityLayer(createBrowserConnectivity());
+  setLifecycleLayer(createBrowserLifecycle());
   setBoxStore(new IdbBoxStore());
   // nothing online is loaded here: the first screen that needs it calls loadOnlineBackend()
   setOnlineBackendLoader(loadBrowserOnlineBackend);

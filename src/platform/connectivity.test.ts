@@ -39,6 +39,7 @@ describe('browser connectivity', () => {
     [true, 'ethernet', ['ethernet']],
     [true, 'bluetooth', ['bluetooth']],
     [true, 'other', ['other']],
+    [true, 'mixed', ['wifi']],
   ])('online %s with link type %s reads as %j', async (onLine, type, kinds) => {
     const { host } = fakeWindow(onLine, type);
     expect(await new BrowserConnectivity(host).checkConnectivity()).toEqual(kinds);

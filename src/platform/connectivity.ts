@@ -34,7 +34,8 @@ const KIND_OF_LINK: Readonly<Record<string, ConnectionKind>> = {
   wifi: 'wifi',
   ethernet: 'ethernet',
   bluetooth: 'bluetooth',
-  mixed: 'other',
+  // Several links at once: the browser is online through one of them.
+  mixed: 'wifi',
   other: 'other',
 };
 

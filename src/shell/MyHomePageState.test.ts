@@ -8,6 +8,7 @@ import { HiveDb } from '../persistence/HiveDb';
 import { PrefCache } from '../persistence/PrefCache';
 import type { Player } from '../people/Player';
 import { MemoryConnectivity, setConnectivityLayer } from '../platform/connectivity';
+import { MemoryLifecycle, setLifecycleLayer } from '../platform/lifecycle';
 import { BIRTH_REASONS } from './Logic1';
 import type { OnlineSession, ScoreWriter } from './mainScreenPages';
 import { MyHomePage, MyHomePageState, SURVIVAL_NIGHT_DEATH } from './MyHomePageState';
@@ -156,17 +157,25 @@ describe('the first frame', () => {
 });
 
 describe('pause and resume', () => {
-  it('saves once for two pauses without a resume between them', async () => {
-    const { state } = await startNewborn();
+  it('saves the life with its journal once for two pauses without a resume between them', async () => {
+    const page = new MemoryLifecycle();
+    setLifecycleLayer(page);
+    const { state, boxes } = await startNewborn();
     const saves = vi.spyOn(HiveDb, 'UpdateDb');
-    const journals = vi.spyOn(HiveDb, 'UpdateJournals');
-    state.didChangeAppLifecycleState('inactive');
-    state.didChangeAppLifecycleState('inactive');
+    state.myPlayer.getFinances().setBankBalance(4_321);
+    page.emit('inactive');
+    page.emit('inactive');
     expect(saves).toHaveBeenCalledTimes(1);
-    expect(journals).toHaveBeenCalledTimes(1);
-    state.didChangeAppLifecycleState('resumed');
-    state.didChangeAppLifecycleState('inactive');
+    expect(saves).toHaveBeenCalledWith(state.myPlayer, state.ligManagerModel, state.journals);
+    await state.lastSave;
+    expect(boxes.device.stored('Yas0', 'Journals')).toEqual(state.journals);
+    expect(JSON.parse(boxes.device.stored('Yas0', 'Fin') as string)).toEqual(state.myPlayer.getFinances().toJson());
+    page.emit('resumed');
+    page.emit('inactive');
     expect(saves).toHaveBeenCalledTimes(2);
+    // A screen taken down hears no more of the page.
+    state.dispose();
+    expect(page.listenerCount).toBe(0);
   });
 
   it('offers the update again on resume, unless it is open', async () => {

@@ -13,6 +13,7 @@ import type { Player } from '../people/Player';
 import { _Logic1 } from './Logic1';
 import type { OnlineSession } from './mainScreenPages';
 import { setSaveNowHook } from '../persistence/saveNow';
+import { lifecycleLayer } from '../platform/lifecycle';
 
 /** What the new-life form hands the main screen. */
 export interface NewbornArgs extends NewbornForm {
@@ -82,6 +83,7 @@ export class MyHomePageState extends _Logic1 {
   readonly networkControl = new NetworkControl();
   private readonly options: MainScreenOptions;
   private started = false;
+  private stopLifecycle: (() => void) | null = null;
 
   constructor(widget: MyHomePage, options: MainScreenOptions = {}) {
     super();
@@ -113,6 +115,13 @@ export class MyHomePageState extends _Logic1 {
     this.startOnline();
     // The year's event is chosen at the first press of "Yeni Yaş", not here: a choice made now would
     // be thrown away and still have changed the life.
+    this.watch();
+  }
+
+  /** Observes the app's lifecycle and the network; again after the view was taken down and put back. */
+  watch(): void {
+    this.stopLifecycle?.();
+    this.stopLifecycle = lifecycleLayer().observe((change) => this.didChangeAppLifecycleState(change));
     this.CheckNetwork();
   }
 
@@ -170,8 +179,8 @@ export class MyHomePageState extends _Logic1 {
     if (state === 'inactive') {
       if (this.savedOnInactive || this.lifeEnded) return;
       this.savedOnInactive = true;
-      void this.updateDataBase();
-      void HiveDb.UpdateJournals([...this.journals]).catch(() => {});
+      // The life and its journal in one transaction, started inside the page's event.
+      void this.saveLife();
       try {
         this.online?.saveChallengeValueProfile(this.myPlayer);
       } catch {
@@ -186,5 +195,7 @@ export class MyHomePageState extends _Logic1 {
 
   dispose(): void {
     this.networkControl.dispose();
+    this.stopLifecycle?.();
+    this.stopLifecycle = null;
   }
 }

@@ -22,7 +22,7 @@ import {
 } from './SplashScreenState';
 
 // Stand-ins for a loaded life: the splash only hands them on.
-const PLAYER = { name: 'saved player' } as unknown as Player;
+const PLAYER = { name: 'saved player', getAge: () => 0 } as unknown as Player;
 const LIG = (box: string) => ({ box }) as unknown as LigManagerModel;
 
 /** A save store of boxes by name; a box without a player answers null. */
@@ -232,10 +232,17 @@ describe('remote settings at start', () => {
 });
 
 describe('device identifier', () => {
-  it('stays empty without the online services', async () => {
-    const run = start();
+  it.each([
+    ['without the online services', undefined],
+    ['with cloud services that did not start', { currentUserId: (): string | null => { throw new Error('not started'); } }],
+  ])('is the installation’s own %s, kept in "user_data"', async (_what, account) => {
+    const store = new MemoryBoxStore();
+    setBoxStore(store);
+    const run = start(account ? { account } : {});
     await run.state.GetDeviceID();
-    expect(runValues.currentUserId).toBe('');
+    expect(runValues.currentUserId).toMatch(/^\d{3}[A-Za-z]{4}-/);
+    expect((await store.open(USER_DATA_BOX)).get('UUID')).toBe(runValues.currentUserId);
+    expect(runValues.platformText).toBe('android');
   });
 
   it('is the signed-in account, else the installation’s own, made once', async () => {

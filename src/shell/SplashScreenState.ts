@@ -40,7 +40,8 @@ export interface StartupGame {
   clearDb(): Promise<void>;
   loadLigManager(): Promise<LigManagerModel>;
   loadPlayer(ligManager: LigManagerModel): Promise<Player | null>;
-  loadJournals(): Promise<string[]>;
+  /** The journal of the loaded life of that age, one entry per year. */
+  loadJournals(age: number): Promise<string[]>;
 }
 
 /** What the splash needs of the app around it. */
@@ -186,17 +187,23 @@ export class _SplashScreenState extends ScreenState {
       await this.host.openNewLifeForm();
       return;
     }
-    const journals = await game.loadJournals();
+    const journals = await game.loadJournals(player.getAge());
     await this.host.openMainScreen({ player, journals, ligManagerModel: ligManager });
   }
 
-  /** The signed-in account's id, else the installation's own; stays empty without the online layer. */
+  /**
+   * The signed-in account's id, else the installation's own, for every player: an account layer that
+   * is missing or not started (an offline start) counts as nobody signed in.
+   */
   async GetDeviceID(): Promise<void> {
+    let signedIn: string | null = null;
     try {
-      const account = this.host.account;
-      if (!account) throw new Error('no online services in this run');
-      const id = account.currentUserId() ?? (await this.CheckUserID());
-      runValues.currentUserId = id;
+      signedIn = this.host.account?.currentUserId() ?? null;
+    } catch {
+      // the cloud services did not start in this run
+    }
+    try {
+      runValues.currentUserId = signedIn ?? (await this.CheckUserID());
       runValues.platformText = 'android';
     } catch {
       // the values stay as they were

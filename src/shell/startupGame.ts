@@ -25,6 +25,6 @@ export function createStartupGame(context: BuildContext | null): StartupGame {
     clearDb: () => HiveDb.ClearDb(),
     loadLigManager: () => HiveDb.LoadLigManager(context),
     loadPlayer: (ligManager) => HiveDb.LoadPlayer(ligManager, context),
-    loadJournals: async () => HiveDb.LoadJournals(),
+    loadJournals: (age) => HiveDb.LoadJournalsOfLife(age),
   };
 }

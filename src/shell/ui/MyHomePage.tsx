@@ -132,8 +132,8 @@ export function MyHomePageView({ widget, options, state: given, openMainMenu, co
       // After the first frame: the journal's end and the start checks.
       requestAnimationFrame(() => state.onFirstFrame());
     } else {
-      // Drawn again after a trial unmount: the network watch was given up, so it starts again.
-      state.CheckNetwork();
+      // Drawn again after a trial unmount: the watches were given up, so they start again.
+      state.watch();
     }
     return () => state.dispose();
   }, [state, context]);

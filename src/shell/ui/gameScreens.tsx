@@ -34,7 +34,25 @@ export function openMainScreen(life: RunningLife): void {
   replaceStack(<MainScreenPage life={life} />);
 }
 
-/** "Başla" on the new-life form: the newborn's main screen is the only screen. */
-export function openNewbornMainScreen(args: NewbornArgs): void {
-  replaceStack(<MainScreen widget={MyHomePage.newborn(args)} />);
+let starting: Promise<void> | null = null;
+
+/**
+ * "Başla" on the new-life form: whatever an earlier life left (a box that could not be read, a wipe
+ * that failed) goes as at the end of a life, device settings kept; then the newborn's main screen is
+ * the only screen.
+ */
+export function openNewbornMainScreen(args: NewbornArgs): Promise<void> {
+  // A second tap while the wipe runs starts no second life.
+  starting ??= (async () => {
+    try {
+      await HiveDb.ClearDb();
+    } catch (error) {
+      // The newborn is still saved into the first box; the next start tries the wipe again.
+      console.warn('Wipe before a new life failed: ' + String(error));
+    }
+    replaceStack(<MainScreen widget={MyHomePage.newborn(args)} />);
+  })().finally(() => {
+    starting = null;
+  });
+  return starting;
 }
