@@ -1,0 +1,100 @@
+// A browser test's saved life: the life is made and written in Node by the game's own save code (over
+// an in-memory IndexedDB), copied into the page's IndexedDB before the app loads, and the app is then
+// opened on it, so it starts on that life as on any life it saved itself.
+import type { Page } from 'playwright-core';
+import { fakeDevice } from '../src/shell/testing/fakeDevice';
+import { writeSavedLife, type FixtureLife, type SavedLifeName, type WriteOptions, type WrittenLife } from '../src/shell/testing/savedLives';
+
+interface StoreCopy {
+  name: string;
+  keyPath: string | string[] | null;
+  autoIncrement: boolean;
+  entries: Array<[IDBValidKey, unknown]>;
+}
+
+interface DatabaseCopy {
+  name: string;
+  version: number;
+  stores: StoreCopy[];
+}
+
+function request<T>(req: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error);
+  });
+}
+
+/** Every database of the Node-side device, store by store, as plain data. */
+async function copyDevice(indexedDB: IDBFactory): Promise<DatabaseCopy[]> {
+  const copies: DatabaseCopy[] = [];
+  for (const info of await indexedDB.databases()) {
+    const db = await request(indexedDB.open(info.name!));
+    const stores: StoreCopy[] = [];
+    for (const name of Array.from(db.objectStoreNames)) {
+      const store = db.transaction(name, 'readonly').objectStore(name);
+      const [keys, values] = await Promise.all([request(store.getAllKeys()), request(store.getAll())]);
+      stores.push({ name, keyPath: store.keyPath, autoIncrement: store.autoIncrement, entries: keys.map((k, i) => [k, values[i]]) });
+    }
+    copies.push({ name: db.name, version: db.version, stores });
+    db.close();
+  }
+  return copies;
+}
+
+/** Runs in the page: the copied databases written into the page's own IndexedDB. */
+async function restoreInPage(copies: DatabaseCopy[]): Promise<void> {
+  for (const copy of copies) {
+    await new Promise<void>((resolve, reject) => {
+      const open = indexedDB.open(copy.name, copy.version);
+      open.onupgradeneeded = () => {
+        for (const s of copy.stores) {
+          if (!open.result.objectStoreNames.contains(s.name)) {
+            open.result.createObjectStore(s.name, { keyPath: s.keyPath ?? undefined, autoIncrement: s.autoIncrement });
+          }
+        }
+      };
+      open.onerror = () => reject(open.error);
+      open.onsuccess = () => {
+        const db = open.result;
+        const tx = db.transaction(
+          copy.stores.map((s) => s.name),
+          'readwrite',
+        );
+        for (const s of copy.stores) {
+          for (const [key, value] of s.entries) {
+            if (s.keyPath === null) tx.objectStore(s.name).put(value, key);
+            else tx.objectStore(s.name).put(value);
+          }
+        }
+        tx.oncomplete = () => {
+          db.close();
+          resolve();
+        };
+        tx.onerror = () => reject(tx.error);
+      };
+    });
+  }
+}
+
+/**
+ * Writes a saved life into the page's origin and opens the app on it; settles once the main screen
+ * shows the life's last year. `kind` is one of the saved lives' names or a maker of one's own.
+ */
+export async function openSavedLife(
+  page: Page,
+  baseUrl: string,
+  kind: SavedLifeName | (() => FixtureLife),
+  options: WriteOptions = {},
+): Promise<WrittenLife> {
+  const device = fakeDevice();
+  const written = await writeSavedLife(device.store, kind, options);
+  const copies = await copyDevice(device.indexedDB);
+  // A file of the game's origin that runs none of its code: the storage is written before the app starts.
+  await page.goto(new URL('manifest.webmanifest', baseUrl).href);
+  // Plain data crosses into the page; its shape is too open for the page function's typing.
+  await page.evaluate(restoreInPage as (arg: unknown) => Promise<void>, copies as unknown);
+  await page.goto(baseUrl);
+  await page.getByRole('log', { name: 'Günlük' }).getByRole('heading', { name: `Yaş ${written.age}`, exact: true }).waitFor({ timeout: 30_000 });
+  return written;
+}

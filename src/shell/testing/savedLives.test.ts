@@ -1,0 +1,65 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { DataPool } from '../../foundation/DataPool';
+import { MyUtils } from '../../foundation/MyUtils';
+import { HiveDb } from '../../persistence/HiveDb';
+import { PrefCache } from '../../persistence/PrefCache';
+import { boxStore, setBoxStore, type BoxStore } from '../../platform/boxes';
+import { fakeDevice } from './fakeDevice';
+import type { Player } from '../../people/Player';
+import { ADULT_CASH, FIXTURE_FEATURES, writeSavedLife, type SavedLifeName } from './savedLives';
+
+const memory = boxStore();
+afterEach(() => {
+  setBoxStore(memory);
+  DataPool.instance.resetAsgariUcret();
+});
+
+const device = () => fakeDevice().store;
+
+/** What the start-up reads from a device: the preferences, the box they name, the life in it. */
+async function startOn(store: BoxStore) {
+  setBoxStore(store);
+  await PrefCache.init();
+  MyUtils.lastBoxName = PrefCache.getLastBoxName();
+  const saved = await HiveDb.LoadSavedLife();
+  return { saved, codes: HiveDb.lastLoadCodes };
+}
+
+describe('the saved lives', () => {
+  it.each<[SavedLifeName, number, (p: Player) => unknown, unknown]>([
+    ['adult', 30, (p) => [p.gender, p.getBankBalance(), p.isPrisoner()], ['Kadın', ADULT_CASH, false]],
+    ['child', 8, (p) => [p.gender, p.father !== null, p.mother !== null], ['Erkek', true, true]],
+    ['prisoner', 30, (p) => [p.isPrisoner(), p.getEducationAndBusiness().prison?.yearsLeft], [true, 5]],
+    ['crowded', 80, (p) => p.GetAllRelationships().length >= 150, true],
+  ])('%s: the app starting on the device loads a life of %i from its box, whole', async (kind, age, read, expected) => {
+    const store = device();
+    const written = await writeSavedLife(store, kind);
+    expect(written.boxName).toBe(`Yas${age}`);
+
+    const { saved, codes } = await startOn(store);
+    expect(codes).toBe('');
+    expect(saved?.boxName).toBe(`Yas${age}`);
+    const player = saved!.player;
+    expect([player.getAge(), player.getNameSurname(), player.getBankBalance()]).toEqual([age, written.nameSurname, written.cash]);
+    expect(saved!.journals).toEqual(written.journals);
+    expect(saved!.journals).toHaveLength(age + 1);
+    expect(read(player)).toEqual(expected);
+  });
+
+  it('makes a healthy life and sets the given preferences', async () => {
+    const store = device();
+    await writeSavedLife(store, 'adult', { settings: { SoundMute: true, isDarkMode: true } });
+    const { saved } = await startOn(store);
+    const p = saved!.player;
+    expect([p.health, p.happiness, p.looks, p.luck, p.smarts].map((f) => f.progress)).toEqual(Array(5).fill(FIXTURE_FEATURES));
+    expect([PrefCache.getSoundMute(), PrefCache.isDarkMode(), PrefCache.GetValue('Death', '')]).toEqual([true, true, '']);
+    expect(PrefCache.getCurrentYear() - PrefCache.getLifeStartYear()).toBe(30);
+  });
+
+  it('gives the game\'s store and preferences back as they were', async () => {
+    const prefs = PrefCache.store;
+    MyUtils.lastBoxName = 'Yas3';
+    await writeSavedLife(device(), 'child');
+    expect([boxStore(), PrefCache.store, MyUtils.lastBoxName]).toEqual([memory, prefs, 'Yas3']);
+  });
+});

@@ -1,0 +1,141 @@
+// Saved lives for tests, benchmarks and browser tests: a life made from the model code (born, aged by
+// the yearly step, then given what the kind needs), written into a box store as the game saves it —
+// the year's box with every record and the journal, and the "Settings" preferences that name it — so
+// that the app, started on that store, loads it like any life it saved itself.
+//
+// A new kind is one entry of SAVED_LIVES: a `make` that starts from `bornAndAged` (or another kind)
+// and changes what the tests need.
+import { CentralBank } from '../../assets/CentralBank';
+import { LigManagerModel } from '../../betting/LigManagerModel';
+import { CommonEvents } from '../../events/CommonEvents';
+import { DataPool } from '../../foundation/DataPool';
+import { MyUtils } from '../../foundation/MyUtils';
+import { resetRandomSource, setRandomSource } from '../../foundation/random';
+import { runValues } from '../../foundation/runValues';
+import { seededSource } from '../../foundation/testing/steer';
+import { createNewbornLife } from '../../people/newborn';
+import type { Player } from '../../people/Player';
+import { HiveDb } from '../../persistence/HiveDb';
+import { PrefCache } from '../../persistence/PrefCache';
+import { crowdedLife, journalOf } from '../../persistence/testing/lives';
+import { boxStore, setBoxStore, SETTINGS_BOX, yearBoxName, type BoxStore } from '../../platform/boxes';
+import type { JsonValue } from '../../platform/keyValueStore';
+
+/** A life ready to be written: the player, the league world and one journal element per year. */
+export interface FixtureLife {
+  player: Player;
+  ligManager: LigManagerModel;
+  journals: string[];
+}
+
+export interface BornOptions {
+  age: number;
+  gender?: 'Erkek' | 'Kadın';
+  name?: string;
+  surname?: string;
+  city?: string;
+}
+
+/** Every feature of a fixture life, 0–100. */
+export const FIXTURE_FEATURES = 75;
+
+/**
+ * A newborn of the new-life form, born this calendar year and aged year by year by the yearly step to
+ * `age` (which counts the in-game years on, as play does), with a journal line a year.
+ */
+export function bornAndAged({ age, gender = 'Kadın', name = gender === 'Kadın' ? 'Ece' : 'Deniz', surname = 'Yalçın', city = 'İzmir' }: BornOptions): FixtureLife {
+  const player = createNewbornLife({
+    name,
+    surname,
+    gender,
+    city,
+    horoscope: 'Koç',
+    dateOfBirth: `3 Mart ${runValues.startYear}`,
+  });
+  const ligManager = new LigManagerModel();
+  for (let year = 0; year < age; year++) player.AgePlusAll(ligManager);
+  // Years without care wear every feature down; a fixture life starts healthy, so its next year is an ordinary one.
+  player.SetFeatures(FIXTURE_FEATURES, FIXTURE_FEATURES, FIXTURE_FEATURES, FIXTURE_FEATURES, FIXTURE_FEATURES);
+  return { player, ligManager, journals: journalOf(age) };
+}
+
+/** The cash of the adult with money, in lira. */
+export const ADULT_CASH = 5_000_000;
+
+/** The kinds of saved life, by name. */
+export const SAVED_LIVES = {
+  /** A woman of 30 with 5,000,000 TL cash and no job, free, no service to do. */
+  adult: (): FixtureLife => {
+    const life = bornAndAged({ age: 30 });
+    life.player.getFinances().setBankBalance(ADULT_CASH);
+    return life;
+  },
+  /** A boy of 8 with both parents. */
+  child: (): FixtureLife => bornAndAged({ age: 8, gender: 'Erkek' }),
+  /** A man of 30 sentenced to 5 years for theft, in his first year inside. */
+  prisoner: (): FixtureLife => {
+    const life = bornAndAged({ age: 30, gender: 'Erkek' });
+    const sentence = new CommonEvents().setPrisoner(life.player, 'Hırsızlık', 5);
+    // "Tamam" of the sentence takes him in.
+    void sentence.buttons[0].onClick();
+    return life;
+  },
+  /** A life of 80 with 150 people (15 in each of the ten lists), every kind of possession, banks and careers. */
+  crowded: (): FixtureLife => {
+    const { player, ligManager } = crowdedLife({ years: 80, perList: 15, perAssetKind: 3 });
+    player.SetFeatures(FIXTURE_FEATURES, FIXTURE_FEATURES, FIXTURE_FEATURES, FIXTURE_FEATURES, FIXTURE_FEATURES);
+    return { player, ligManager, journals: journalOf(80) };
+  },
+} satisfies Record<string, () => FixtureLife>;
+
+export type SavedLifeName = keyof typeof SAVED_LIVES;
+
+export interface WriteOptions {
+  /** Preferences of the "Settings" box set after the life's own ("SoundMute", "isDarkMode" …). */
+  settings?: Record<string, JsonValue>;
+  /** The seed of the draws while the life is made; the same seed makes the same life. */
+  seed?: number;
+}
+
+/** What was written, for the test to check against. */
+export interface WrittenLife {
+  boxName: string;
+  nameSurname: string;
+  age: number;
+  cash: number;
+  journals: string[];
+}
+
+/**
+ * Makes the life and writes it into `store` as the game saves it: its year's box and the preferences
+ * naming that box. The game's own globals (the installed store, the preferences, the open box) are
+ * given back as they were; the draws are seeded, so a kind is the same life each time but for the
+ * ids, which are made from the clock.
+ */
+export async function writeSavedLife(store: BoxStore, kind: SavedLifeName | (() => FixtureLife), { settings = {}, seed = 27 }: WriteOptions = {}): Promise<WrittenLife> {
+  const before = { store: boxStore(), prefs: PrefCache.store, lastBoxName: MyUtils.lastBoxName };
+  setBoxStore(store);
+  setRandomSource(seededSource(seed));
+  try {
+    await PrefCache.init();
+    // The money world starts as in a new run.
+    CentralBank.CentralBankReset();
+    DataPool.instance.resetAsgariUcret();
+    const make = typeof kind === 'function' ? kind : SAVED_LIVES[kind];
+    const { player, ligManager, journals } = make();
+    const age = player.getAge();
+    const boxName = yearBoxName(age);
+    PrefCache.saveLastBoxName(boxName);
+    for (const [key, value] of Object.entries(settings)) PrefCache.SaveValue(key, value);
+    await HiveDb.init();
+    await HiveDb.UpdateDb(player, ligManager, journals);
+    await HiveDb.box.close();
+    await store.box(SETTINGS_BOX).close();
+    return { boxName, nameSurname: player.getNameSurname(), age, cash: player.getBankBalance(), journals };
+  } finally {
+    resetRandomSource();
+    setBoxStore(before.store);
+    PrefCache.useStore(before.prefs);
+    MyUtils.lastBoxName = before.lastBoxName;
+  }
+}
