@@ -1,0 +1,39 @@
+// The choice of the year's event with every installed area open: a pupil of ten with both parents,
+// siblings and classmates, and a crowded life of forty. The pools are built and one event is made,
+// as "Yeni Yaş" does before the dialog.
+import { afterAll, bench, describe } from 'vitest';
+import { AgeEvent } from '../src/events/AgeEvent';
+import { family } from '../src/age-events/testing/family';
+import { crowdedLife } from '../src/persistence/testing/lives';
+import type { Player } from '../src/people/Player';
+import '../src/shell/installGame';
+
+const samples = new Map<string, number[]>();
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+function choose(name: string, player: Player, chooser: AgeEvent): void {
+  const start = performance.now();
+  chooser.getEvent(player);
+  const list = samples.get(name) ?? [];
+  list.push(performance.now() - start);
+  samples.set(name, list);
+}
+
+const pupil = family({ age: 10, father: 40, mother: 38, siblings: [6, 3], classmates: 12, school: 'İlkokul', friends: 3 });
+const adult = crowdedLife({ years: 40, perList: 15, perAssetKind: 5 }).player;
+const pupilChooser = new AgeEvent();
+const adultChooser = new AgeEvent();
+
+afterAll(() => {
+  for (const [name, list] of samples) console.log(`${name}: ${median(list).toFixed(3)} ms`);
+});
+
+describe("the year's event", () => {
+  bench('pupil of ten', () => choose('chooserPupil10', pupil, pupilChooser), { iterations: 2000, time: 0 });
+  bench('crowded life of forty', () => choose('chooserAdult40', adult, adultChooser), { iterations: 2000, time: 0 });
+});
