@@ -27,6 +27,8 @@ export interface Answer {
   readonly journal?: string | (() => string);
   /** The answer's changes and line go into this message instead of the event. */
   readonly followUp?: { readonly title: string; readonly statement: string };
+  /** A message shown after the event; the answer's changes and line stay on the event. */
+  readonly message?: { readonly title: string; readonly statement: string; readonly journal?: string };
   /** Anything further the press does, after the changes and the line are written. */
   readonly then?: (event: EventCreator) => void;
 }
@@ -60,6 +62,11 @@ export function answerButtons(event: EventCreator, answers: readonly Answer[]): 
     (answer) =>
       new ButtonObject(answer.label, () => {
         const journal = typeof answer.journal === 'function' ? answer.journal() : answer.journal;
+        if (answer.message) {
+          const note = messageEvent(answer.message.title, answer.message.statement);
+          if (answer.message.journal !== undefined) note.journal = answer.message.journal;
+          event.nextEvent = note;
+        }
         if (answer.followUp) {
           const next = messageEvent(answer.followUp.title, answer.followUp.statement);
           if (answer.effects) next.featureChanges = drawEffects(answer.effects);

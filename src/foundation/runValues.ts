@@ -19,8 +19,6 @@ export const runValues = {
   challengeMenuOn: true,
   /** The remote switch "HerOyunuKaydet": every life's scores are also written under its own node. */
   saveEveryGame: true,
-  /** The remote switch "bi": the event of a blocked social-media network may come. */
-  blockEventOn: true,
   /** The text of the update notice, with the two characters "\n" where a line breaks. */
   updateInfoText: 'Yeni güncelleme mevcut.',
   /** Set by a remote "forcedUpdateVersion" above 99; never cleared in the run. */

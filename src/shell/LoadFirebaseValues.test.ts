@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { networkBlock } from '../crime-social/runState';
 import { APP_VERSION, MyUtils } from '../foundation/MyUtils';
 import { runValues } from '../foundation/runValues';
 import { ChallengeObject } from '../life/ChallengeObject';
@@ -25,6 +26,7 @@ beforeEach(() => {
 afterEach(() => {
   stopRemoteListeners();
   Object.assign(runValues, initial);
+  networkBlock.blockInstaEnabled = false;
   MyUtils.loadVersion = APP_VERSION;
   MyUtils.challengeObject = new ChallengeObject();
   MyUtils.firebaseValuesObject = FirebaseValuesObject.Default(0);
@@ -36,7 +38,7 @@ describe('offline start', () => {
   it('keeps the defaults: both menu switches on, the own version, the stock update text', async () => {
     await expect(_LoadFirebaseValues({ backend: () => Promise.reject(new Error('offline')), log })).rejects.toThrow('offline');
     expect(runValues.remoteStarted).toBe(false);
-    expect([runValues.scoreTableOn, runValues.challengeMenuOn, runValues.saveEveryGame, runValues.blockEventOn]).toEqual([true, true, true, true]);
+    expect([runValues.scoreTableOn, runValues.challengeMenuOn, runValues.saveEveryGame, networkBlock.blockInstaEnabled]).toEqual([true, true, true, false]);
     expect([runValues.secimSave, runValues.pas, runValues.forcedUpdate]).toEqual([false, false, false]);
     expect(MyUtils.loadVersion).toBe(100);
     expect(runValues.updateInfoText).toBe('Yeni güncelleme mevcut.');
@@ -80,8 +82,21 @@ describe('live settings', () => {
     for (const key of ['SkorTablosuAktif', 'ChallengeShow', 'HerOyunuKaydet', 'bi']) database.put('Settings/' + key, 'false');
     for (const key of ['SecimSave', 'pas']) database.put('Settings/' + key, 'True');
     await load(backend);
-    expect([runValues.scoreTableOn, runValues.challengeMenuOn, runValues.saveEveryGame, runValues.blockEventOn]).toEqual([false, false, false, false]);
+    expect([runValues.scoreTableOn, runValues.challengeMenuOn, runValues.saveEveryGame]).toEqual([false, false, false]);
     expect([runValues.secimSave, runValues.pas]).toEqual([true, true]);
+  });
+
+  it.each([
+    ['TrUe', true],
+    ['true', true],
+    ['yes', false],
+  ])('"bi" reading %o opens the block of the photo network: %s, and follows later changes', async (value, on) => {
+    const { backend, database } = fakeBackend();
+    database.put('Settings/bi', value);
+    await load(backend);
+    expect(networkBlock.blockInstaEnabled).toBe(on);
+    database.put('Settings/bi', on ? 'false' : 'true');
+    expect(networkBlock.blockInstaEnabled).toBe(!on);
   });
 
   it('one set of listeners however often the load runs', async () => {

@@ -3,6 +3,7 @@
 // here by its key.
 import { APP_VERSION, MyUtils } from '../foundation/MyUtils';
 import { runValues } from '../foundation/runValues';
+import { networkBlock } from '../crime-social/runState';
 
 /** The switches among the remote settings, with the run value each one sets. */
 const SWITCHES = {
@@ -11,8 +12,9 @@ const SWITCHES = {
   HerOyunuKaydet: 'saveEveryGame',
   SecimSave: 'secimSave',
   pas: 'pas',
-  bi: 'blockEventOn',
 } as const;
+/** The switch of the photo network's block; it lives with the block's other run flags. */
+const BLOCK_SWITCH = 'bi';
 
 /** A forced-update version above this sets the mark for the rest of the run. */
 const FORCED_UPDATE_ABOVE = 99;
@@ -35,6 +37,10 @@ export function wholeNumber(value: unknown): number {
  */
 export function applyRemoteSetting(key: string, value: unknown, log: (line: string) => void = console.log): boolean {
   try {
+    if (key === BLOCK_SWITCH) {
+      networkBlock.blockInstaEnabled = isSwitchOn(value);
+      return false;
+    }
     if (Object.hasOwn(SWITCHES, key)) {
       runValues[SWITCHES[key as keyof typeof SWITCHES]] = isSwitchOn(value);
       return false;
