@@ -149,7 +149,7 @@ export class LeisureEvents {
       {
         label: 'Dans Et',
         effects: [0, 3, 0, 0, 3],
-        journal: 'Müzik açıp, dans etmeye karar verdim. Kendime özgü bir dans stili geliştirdim ve saatlerce hareket ettim. Kendimi oldukça iyi hissediyorum!',
+        journal: 'Müzik açıp, dans etmeye karar verdim. Kendime özgü bir dans stili geliştirdim ve saatlerce hareket ettim. Kendimi oldukça iyi hissediyorsum!',
         title: 'Kendine göre bir dans tarzın varmış meğer!',
         statement:
           'Müzik açıp, dans etmeye karar verdin. Kendine özgü bir dans stili geliştirdin ve saatlerce hareket ettin. Kendini oldukça iyi hissediyorsun!',

@@ -110,15 +110,16 @@ export class SituationEvents {
       eventID: 'SIT_06',
       eventHeaderRight: HEADER,
     });
-    const telescope = 'Arkadaşımdan ödünç aldığım gözetleme teleskobu ile ';
     e.buttons = [
       effectButton(e, man ? 'Havuzdaki kızları' : 'Havuzdaki erkekleri', [0, 0, 0, 0, [-8, -3]], '', () => {
-        const who = this.myPlayer.gender === 'Erkek' ? 'kızları' : 'erkekleri';
-        e.journal = telescope + 'halka açık havuzdaki bazı ' + who + ' gözetledim. Sonra hemen gitmem istendi.';
+        e.journal =
+          this.myPlayer.gender === 'Erkek'
+            ? 'Arkadaşımdan ödünç aldığım gözetleme teleskobu ile halka açık havuzdaki bazı kızları gözetledim. Sonra hemen gitmem istendi.'
+            : 'Arkadaşımdan ödünç aldığım gözetleme teleskobu ile halka açık havuzdaki bazı erkekleri gözetledim. Sonra hemen gitmem istendi.';
       }),
-      effectButton(e, 'Uranüs', [0, 0, 0, 0, [2, 7]], telescope + "Uranüs'ü gözetledim."),
-      effectButton(e, 'Meteor yağmuru', [0, 0, 0, 0, [2, 7]], telescope + 'bir meteor yağmuru gözetledim.'),
-      effectButton(e, 'Ay tutulması', [0, 0, 0, 0, [2, 7]], telescope + 'ay tutulmasını gözetledim.'),
+      effectButton(e, 'Uranüs', [0, 0, 0, 0, [2, 7]], "Arkadaşımdan ödünç aldığım gözetleme teleskobu ile Uranüs'ü gözetledim."),
+      effectButton(e, 'Meteor yağmuru', [0, 0, 0, 0, [2, 7]], 'Arkadaşımdan ödünç aldığım gözetleme teleskobu ile bir meteor yağmuru gözetledim.'),
+      effectButton(e, 'Ay tutulması', [0, 0, 0, 0, [2, 7]], 'Arkadaşımdan ödünç aldığım gözetleme teleskobu ile ay tutulmasını gözetledim.'),
     ];
     return e;
   }

@@ -15,6 +15,7 @@ import '../ui/installViews';
 import './drivers';
 import { DialogDriver, settle } from './dialogDriver';
 import { boxRecords, freshRun, RecordingPages, recordsOf, SHELL_PAGES } from './mainScreenFixture';
+import { autoplayYearActions } from './autoplayDrivers';
 import { MenuWalker } from './menuWalk';
 import { SHELL_SCREENS } from './shellDrivers';
 
@@ -203,6 +204,15 @@ async function playLife(
       if (state.lifeEnded) break;
       for (const v of await check(state)) violation(v);
       setRandomSource(source);
+
+      for (const [key, action] of autoplayYearActions()) {
+        const saveBefore = state.lastSave;
+        const acted = await walker.runYearAction(key, action);
+        if (state.lifeEnded || !acted) continue;
+        for (const v of await check(state, { reload: state.lastSave !== saveBefore })) violation(`after ${key}: ${v}`);
+        setRandomSource(source);
+      }
+      if (state.lifeEnded) break;
 
       if (MyUtils.GetRandomNumber(1, 100) > walkChance) continue;
       const saveBefore = state.lastSave;

@@ -56,3 +56,25 @@ export function autoplayDriver(key: string): AutoplayDriver | undefined {
 
 /** A view that is only looked at (a picture, a stone): nothing to play. */
 export const lookAt: AutoplayDriver = () => undefined;
+
+/**
+ * Something a player does between the years outside the main screen's menus (a stand-in for a screen
+ * that is not in the game yet, say). It runs after every year with the dialogs it raises answered, and
+ * settles with true when it did anything, so the year is checked again.
+ */
+export type AutoplayYearAction = (play: AutoplayPlay) => boolean | Promise<boolean>;
+
+const yearActions = new Map<string, AutoplayYearAction>();
+
+/** Registers a year action under a key of its part's; registering one key twice throws. Returns the undoing. */
+export function registerAutoplayYearAction(key: string, action: AutoplayYearAction): () => void {
+  if (yearActions.has(key)) throw new Error(`the autoplay year action "${key}" is registered already`);
+  yearActions.set(key, action);
+  return () => {
+    if (yearActions.get(key) === action) yearActions.delete(key);
+  };
+}
+
+export function autoplayYearActions(): Array<[string, AutoplayYearAction]> {
+  return [...yearActions];
+}

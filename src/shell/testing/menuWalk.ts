@@ -11,7 +11,7 @@ import { MainScreenPages } from '../mainScreenPages';
 import { menuButtonsOpen, _onClickActivities, _onClickKisisel, _onClickRelationship, _onClickState } from '../menus/MainScreenMenus';
 import { setShellScreens, type ShellScreens } from '../menus/shellScreens';
 import type { MyHomePageState } from '../MyHomePageState';
-import { autoplayDriver, type AutoplayPlay } from './autoplayDrivers';
+import { autoplayDriver, type AutoplayPlay, type AutoplayYearAction } from './autoplayDrivers';
 import type { DialogDriver } from './dialogDriver';
 import { SHELL_SCREENS } from './shellDrivers';
 
@@ -146,6 +146,19 @@ export class MenuWalker implements AutoplayPlay {
     if (menuButtonsOpen(host.myPlayer)) buttons.push(() => _onClickKisisel(host), () => _onClickRelationship(host), () => _onClickActivities(host));
     await this.until(this.pick(buttons)(), 'a menu walk');
     return this.opened;
+  }
+
+  /** Runs a year action with its dialogs answered; whether it did anything. */
+  async runYearAction(key: string, action: AutoplayYearAction): Promise<boolean> {
+    this.opened = [key];
+    let acted = false;
+    await this.until(
+      Promise.resolve(action(this)).then((did) => {
+        acted = did;
+      }),
+      key,
+    );
+    return acted;
   }
 
   /**
