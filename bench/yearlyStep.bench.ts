@@ -1,10 +1,12 @@
-// One press of "Yeni Yaş" at age 90 of a crowded life: the box change, the ageing of the whole life,
-// the year's journal entry, the choice of the year's event up to its dialog being on the way, the
-// year's work and the save of the life into the new box. The boxes are the memory ones and, for the
+// One press of "Yeni Yaş" at age 90 of a crowded life with a full betting history: the box change, the
+// ageing of the whole life with the rest of every league's season and a new one, the year's journal
+// entry, the choice of the year's event up to its dialog being on the way, the year's work and the save
+// of the life into the new box. The boxes are the memory ones and, for the
 // browser's code path, IndexedDB on fake-indexeddb.
 import 'fake-indexeddb/auto';
 import { IDBFactory, IDBKeyRange } from 'fake-indexeddb';
 import { afterAll, beforeAll, bench, describe } from 'vitest';
+import { fillBettingHistory } from '../src/betting/testing/bettingHistory';
 import { MyUtils } from '../src/foundation/MyUtils';
 import { runValues } from '../src/foundation/runValues';
 import { DataPool } from '../src/foundation/DataPool';
@@ -14,6 +16,7 @@ import { crowdedLife, journalOf } from '../src/persistence/testing/lives';
 import { IdbBoxStore, MemoryBoxStore, setBoxStore, type BoxStore } from '../src/platform/boxes';
 import { MyHomePage, MyHomePageState } from '../src/shell/MyHomePageState';
 import { DialogDriver } from '../src/shell/testing/dialogDriver';
+import { boxReport, median } from './measure';
 
 const AGE = 90;
 const EVE = `Yas${AGE - 1}`;
@@ -21,12 +24,6 @@ const EVE = `Yas${AGE - 1}`;
 let state: MyHomePageState;
 let driver: DialogDriver;
 const samples = new Map<string, number[]>();
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
 
 /** A store holding the crowded life on the eve of its 90th birthday in its box "Yas89". */
 async function useStore(store: BoxStore): Promise<void> {
@@ -38,6 +35,8 @@ async function useStore(store: BoxStore): Promise<void> {
   MyUtils.lastBoxName = EVE;
   await HiveDb.init();
   const life = crowdedLife({ years: AGE - 1, perList: 15, perAssetKind: 5 });
+  // The leagues stand at the start of their season, so the step plays all of it.
+  fillBettingHistory(life.ligManager);
   // The service is done, so the press is a whole year.
   life.player.isAskerlikDone = true;
   await HiveDb.UpdateDb(life.player, life.ligManager);
@@ -82,6 +81,7 @@ beforeAll(async () => {
 
 afterAll(() => {
   for (const [name, list] of samples) console.log(`${name}: ${median(list).toFixed(3)} ms`);
+  for (const line of boxReport()) console.log(line);
   DataPool.instance.resetAsgariUcret();
 });
 

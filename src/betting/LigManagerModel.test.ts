@@ -4,6 +4,7 @@ import type { FootballMatch } from '../careers/football/FootballMatch';
 import { IddaaKuponModel, IddaaKuponTeamItems } from './IddaaKuponModel';
 import { IddaaKuponBetModelSezon, IddaaKuponModelSezon } from './IddaaKuponModelSezon';
 import { HISTORY_LIMIT, LigManagerModel } from './LigManagerModel';
+import { fillBettingHistory } from './testing/bettingHistory';
 
 const NAMES = ['Türkiye Ligi', 'İtalya Ligi', 'İspanya Ligi', 'İngiltere Ligi', 'Almanya Ligi', 'Fransa Ligi', 'Türkiye 1. Ligi'];
 
@@ -197,6 +198,18 @@ describe('the record "LigManager"', () => {
     expect(Object.keys(open.matches)).toEqual(['m0']);
     expect(Object.keys(open.items.it0.kt4.bt1)).toEqual(['b0', 'b1', 'b2']);
     expect(Object.keys(open.items.it0.kt4.bt2)).toEqual(['br0', 'br1', 'br2']);
+  });
+
+  it('writes its text as the JSON of its map, also after a settled coupon is paid out', async () => {
+    const fresh = new LigManagerModel();
+    expect(fresh.toJsonText()).toBe(JSON.stringify(fresh.toJson()));
+    const m = await busyWorld();
+    fillBettingHistory(m);
+    expect(m.toJsonText()).toBe(JSON.stringify(m.toJson()));
+    const won = m.gecmisKuponlar.find((k) => k.won === true && !k.payOut)!;
+    won.payOut = true;
+    m.sezonlukKuponlar[0].payOut = true;
+    expect(m.toJsonText()).toBe(JSON.stringify(m.toJson()));
   });
 
   it('comes back with its counts and coupons, the open ones linked to this week’s matches again', async () => {

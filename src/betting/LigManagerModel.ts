@@ -22,6 +22,48 @@ export interface LigManagerRecord {
 }
 
 /**
+ * A saved list written as its JSON text from the texts of its elements. The pieces are joined by plain
+ * concatenation, which the engine keeps unflattened until the text is written out.
+ */
+function listText<T>(prefix: string, items: readonly T[], text: (item: T) => string): string {
+  let out = '{';
+  for (let i = 0; i < items.length; i++) out += (i === 0 ? '"' : ',"') + prefix + i + '":' + text(items[i]);
+  return out + '}';
+}
+
+/**
+ * The text of a list of coupons as the last save wrote it, used again while the list holds the same
+ * coupons in the same order, paid out alike.
+ */
+class ListTextCache<T extends IddaaKuponModel | IddaaKuponModelSezon> {
+  private items: readonly T[] = [];
+  private paid: boolean[] = [];
+  private text = '{}';
+
+  textOf(items: readonly T[]): string {
+    const same = items.length === this.items.length && items.every((k, i) => k === this.items[i] && k.payOut === this.paid[i] && k.won !== null);
+    if (!same) {
+      this.text = listText('kpn', items, settledText);
+      this.items = [...items];
+      this.paid = items.map((k) => k.payOut);
+    }
+    return this.text;
+  }
+}
+
+/** Texts of settled coupons, by whether they were paid out when written. */
+const settledTexts = new WeakMap<IddaaKuponModel | IddaaKuponModelSezon, { payOut: boolean; text: string }>();
+
+function settledText(k: IddaaKuponModel | IddaaKuponModelSezon): string {
+  if (k.won === null) return JSON.stringify(k.toJson());
+  const kept = settledTexts.get(k);
+  if (kept && kept.payOut === k.payOut) return kept.text;
+  const text = JSON.stringify(k.toJson());
+  settledTexts.set(k, { payOut: k.payOut, text });
+  return text;
+}
+
+/**
  * The betting world of one life: the seven leagues, the open and settled match coupons, the season
  * coupons and the counts of won and lost coupons. The football career plays in one of its leagues.
  */
@@ -35,6 +77,8 @@ export class LigManagerModel {
   sezonlukKuponlar: IddaaKuponModelSezon[] = [];
   wonCount = 0;
   lostCount = 0;
+  private readonly historyText = new ListTextCache<IddaaKuponModel>();
+  private readonly seasonText = new ListTextCache<IddaaKuponModelSezon>();
 
   constructor(ligler?: LigObj[]) {
     this.ligler = ligler ?? EnumFutLigler.values.map((lig) => new LigObj(lig));
@@ -184,6 +228,28 @@ export class LigManagerModel {
     };
   }
 
+  /**
+   * The record as the save writes it: the JSON text of `toJson()`. A settled coupon no longer changes
+   * but for being paid, so its text is kept and reused by the saves that follow.
+   */
+  toJsonText(): string {
+    return (
+      '{"Ligler":' +
+      listText('lig', this.ligler, (l) => l.toJsonText()) +
+      ',"Kupon":' +
+      listText('kpn', this.kuponlar, (k) => JSON.stringify(k.toJson())) +
+      ',"GKupon":' +
+      this.historyText.textOf(this.gecmisKuponlar) +
+      ',"SKupon":' +
+      this.seasonText.textOf(this.sezonlukKuponlar) +
+      ',"won":' +
+      JSON.stringify(this.wonCount) +
+      ',"lost":' +
+      JSON.stringify(this.lostCount) +
+      '}'
+    );
+  }
+
   toJson(): LigManagerRecord {
     return {
       Ligler: listRecord('lig', this.ligler, (l) => l.toJson()),
@@ -213,6 +279,9 @@ export class LigManagerModel {
     m.wonCount = requireWhole(RECORD, map, 'won');
     m.lostCount = requireWhole(RECORD, map, 'lost');
     m.relinkOpenCoupons();
+    // The settled coupons' texts are made once here, at start-up, instead of by the first save.
+    m.historyText.textOf(m.gecmisKuponlar);
+    m.seasonText.textOf(m.sezonlukKuponlar);
     return m;
   }
 

@@ -280,7 +280,7 @@ export const SAVE_ORDER: readonly RecordWriter[] = [
   careerWriter('Mzk'),
   // The life's minimum wage rides with the money world, so a reload gives the prices it had.
   writer('CentralBank', () => text({ ...CentralBank.toJson(), [WAGE_KEY]: DataPool.instance.asgariUcret })),
-  writer('LigManager', ({ ligManager }) => text(ligManager.toJson())),
+  writer('LigManager', ({ ligManager }) => ligManager.toJsonText()),
   careerWriter('Pet'),
 ];
 

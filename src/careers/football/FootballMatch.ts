@@ -1,5 +1,6 @@
 import { IddaaBetManager, MatchEvents } from '../../betting/IddaaBetManager';
 import type { IddaaKuponBetModel } from '../../betting/IddaaKuponBetModel';
+import { drawBinomial, FIRST_HALF } from './chance';
 import type { FootballTeam } from './FootballTeam';
 
 /** The score text of a match not played yet. */
@@ -18,8 +19,10 @@ export class FootballMatch {
   score = NOT_PLAYED;
   homeGoals = 0;
   awayGoals = 0;
-  homeFirstHalfGoals = 0;
-  awayFirstHalfGoals = 0;
+  private _homeFirstHalfGoals = 0;
+  private _awayFirstHalfGoals = 0;
+  /** The first-half goals of a simulated result are drawn when first asked for. */
+  private halvesToDraw = false;
   private _betManager: IddaaBetManager | null = null;
   private readonly homeOvrAtStart: number;
   private readonly awayOvrAtStart: number;
@@ -32,6 +35,33 @@ export class FootballMatch {
     // markets are drawn when first asked for.
     this.homeOvrAtStart = home.ovr;
     this.awayOvrAtStart = away.ovr;
+  }
+
+  /** How many of the home goals fell in the first half; never more than the home goals. */
+  get homeFirstHalfGoals(): number {
+    this.drawHalves();
+    return this._homeFirstHalfGoals;
+  }
+  set homeFirstHalfGoals(goals: number) {
+    this.drawHalves();
+    this._homeFirstHalfGoals = goals;
+  }
+
+  get awayFirstHalfGoals(): number {
+    this.drawHalves();
+    return this._awayFirstHalfGoals;
+  }
+  set awayFirstHalfGoals(goals: number) {
+    this.drawHalves();
+    this._awayFirstHalfGoals = goals;
+  }
+
+  /** Each goal falls in the first half by the chance of 50. */
+  private drawHalves(): void {
+    if (!this.halvesToDraw) return;
+    this.halvesToDraw = false;
+    this._homeFirstHalfGoals = drawBinomial(this.homeGoals, FIRST_HALF);
+    this._awayFirstHalfGoals = drawBinomial(this.awayGoals, FIRST_HALF);
   }
 
   get betManager(): IddaaBetManager {
@@ -150,12 +180,16 @@ export class FootballMatch {
     m.siradakiKirmiziKart.setTimeEffect(minute);
   }
 
-  /** Goals and first-half goals of a finished match, its score text from them. */
-  setResult(homeGoals: number, awayGoals: number, homeFirstHalf: number, awayFirstHalf: number): void {
+  /**
+   * Goals and first-half goals of a finished match, its score text from them. Without first-half goals
+   * they are drawn goal by goal, by the chance of 50, when first asked for.
+   */
+  setResult(homeGoals: number, awayGoals: number, homeFirstHalf?: number, awayFirstHalf?: number): void {
     this.homeGoals = homeGoals;
     this.awayGoals = awayGoals;
-    this.homeFirstHalfGoals = homeFirstHalf;
-    this.awayFirstHalfGoals = awayFirstHalf;
+    this.halvesToDraw = homeFirstHalf === undefined || awayFirstHalf === undefined;
+    this._homeFirstHalfGoals = homeFirstHalf ?? 0;
+    this._awayFirstHalfGoals = awayFirstHalf ?? 0;
     this.score = `${homeGoals} - ${awayGoals}`;
   }
 

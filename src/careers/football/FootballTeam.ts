@@ -77,6 +77,14 @@ export class FootballTeam {
     };
   }
 
+  /** The JSON text of `toJson()`, written straight. */
+  toJsonText(): string {
+    return (
+      `{"t1":${JSON.stringify(this.teamName)},"t2":${this.played},"t3":${this.won},"t4":${this.drawn},"t5":${this.lost},` +
+      `"t6":${this.goalsFor},"t7":${this.goalsAgainst},"t8":${this.ovr},"t9":${this.lastRank},"t10":${JSON.stringify(this.id)}}`
+    );
+  }
+
   static fromJson(map: RecordMap): FootballTeam {
     const R = 'team';
     const team = new FootballTeam(requireText(R, map, 't10'), requireText(R, map, 't1'), requireWhole(R, map, 't9'), requireWhole(R, map, 't8'));

@@ -4,6 +4,7 @@ import { steerRandom, tally } from '../../foundation/testing/steer';
 import { EnumFootballCountry, EnumFutImage, EnumFutLigler } from './EnumFutLigler';
 import { FootballMatch } from './FootballMatch';
 import { FootballTeam } from './FootballTeam';
+import { drawBinomial } from './chance';
 import { LigObj } from './LigObj';
 
 afterEach(resetRandomSource);
@@ -158,6 +159,18 @@ describe('a match week', () => {
     }
   });
 
+  it('draws the first-half goals goal by goal: a 4 - 0 can have 0 to 4 of them at half time', () => {
+    const seen = tally(3000, () => {
+      const m = new FootballMatch(team('Ev'), team('Dış'));
+      m.setResult(4, 0);
+      return [m.homeFirstHalfGoals, m.awayFirstHalfGoals, m.homeFirstHalfGoals].join();
+    });
+    expect([...seen.keys()].sort()).toEqual(['0,0,0', '1,0,1', '2,0,2', '3,0,3', '4,0,4']);
+    const live = new FootballMatch(team('Ev'), team('Dış'));
+    live.setResult(2, 1, 1, 1);
+    expect([live.homeFirstHalfGoals, live.awayFirstHalfGoals]).toEqual([1, 1]);
+  });
+
   it('a match without goal chances ends 0 - 0 and is a draw for both', () => {
     const lig = new LigObj(EnumFutLigler.fransa);
     steerRandom([0]);
@@ -203,6 +216,26 @@ describe('a goal chance', () => {
   });
 });
 
+describe('the goals of a simulated match', () => {
+  it.each([
+    [8, 0.8],
+    [5, 51 / 101],
+    [3, 15 / 114],
+  ])('of %i chances going home at %f come true as often as chance by chance would', (n, p) => {
+    const draws = 40000;
+    const counts = tally(draws, () => drawBinomial(n, p));
+    let exact = (1 - p) ** n;
+    for (let k = 0; k <= n; k++) {
+      expect(Math.abs((counts.get(k) ?? 0) / draws - exact)).toBeLessThan(0.01);
+      exact *= ((n - k) / (k + 1)) * (p / (1 - p));
+    }
+  });
+
+  it('gives no goal without chances and every goal to a side that always wins them', () => {
+    expect([drawBinomial(0, 0.5), drawBinomial(6, 1), drawBinomial(6, 0)]).toEqual([0, 6, 0]);
+  });
+});
+
 describe('booking a result', () => {
   it.each([
     [2, 1, [1, 0, 0], [0, 0, 1]],
@@ -243,21 +276,34 @@ describe('the saved league', () => {
     expect(Object.keys(saved.Teams.tr_0)).toEqual(['t1', 't2', 't3', 't4', 't5', 't6', 't7', 't8', 't9', 't10']);
     expect(Object.keys(saved.Fikstur)).toEqual(Array.from({ length: 34 }, (_, i) => 'fx' + i));
     expect(Object.keys(saved.Fikstur.fx0)).toEqual(Array.from({ length: 9 }, (_, i) => 'w' + i));
-    expect(Object.keys(saved.Fikstur.fx0.w0)).toEqual(['m1', 'm2', 'm3']);
+    expect(Object.keys(saved.Fikstur.fx0.w0)).toEqual(['m1', 'm2']);
   });
 
-  it('reads the nested texts of the first written form too', () => {
-    const saved = new LigObj(EnumFutLigler.italya).toJson();
-    const asTexts = {
-      ...saved,
-      Teams: JSON.stringify(Object.fromEntries(Object.entries(saved.Teams).map(([k, v]) => [k, JSON.stringify(v)]))),
-      Fikstur: JSON.stringify(
-        Object.fromEntries(
-          Object.entries(saved.Fikstur).map(([k, w]) => [k, JSON.stringify(Object.fromEntries(Object.entries(w).map(([j, m]) => [j, JSON.stringify(m)])))]),
-        ),
-      ),
-    };
-    expect(LigObj.fromJson(asTexts).toJson()).toEqual(saved);
+  it('writes only what cannot be rebuilt: later weeks’ clubs where the circle puts them, and played scores', () => {
+    const lig = new LigObj(EnumFutLigler.turkiye);
+    lig.RunMatchWeek();
+    lig.RunMatchWeek();
+    const saved = lig.toJson();
+    expect(saved.Fikstur.fx0.w3).toEqual({ m1: lig.fikstur[0][3].home.id, m2: lig.fikstur[0][3].away.id, m3: lig.fikstur[0][3].score });
+    expect(saved.Fikstur.fx1.w3).toEqual({ m3: lig.fikstur[1][3].score });
+    expect(saved.Fikstur.fx20.w3).toEqual({});
+    // A week that left the circle keeps its clubs.
+    const [a, b] = lig.fikstur[20];
+    lig.fikstur[20][0] = b;
+    lig.fikstur[20][1] = a;
+    expect(lig.toJsonText()).toBe(JSON.stringify(lig.toJson()));
+    const back = LigObj.fromJson(JSON.parse(lig.toJsonText()));
+    back.fikstur.forEach((week, k) => week.forEach((m, j) => expect([k, j, m.home.id, m.away.id, m.score]).toEqual([k, j, lig.fikstur[k][j].home.id, lig.fikstur[k][j].away.id, lig.fikstur[k][j].score])));
+  });
+
+  it('reads every match written out in full, in nested texts, as the first written form holds them', () => {
+    const lig = new LigObj(EnumFutLigler.italya);
+    lig.RunMatchWeek();
+    const nest = (map: Record<string, unknown>) => JSON.stringify(Object.fromEntries(Object.entries(map).map(([k, v]) => [k, JSON.stringify(v)])));
+    const weeks = Object.fromEntries(lig.fikstur.map((week, k) => ['fx' + k, nest(Object.fromEntries(week.map((m, j) => ['w' + j, m.toJson()])))]));
+    const teams = Object.fromEntries(lig.teams.map((t) => [t.id, t.toJson()]));
+    const full = { LigOvr: lig.ligOvr, Teams: nest(teams), Week: lig.week, Fikstur: JSON.stringify(weeks), Lig: lig.getLigName };
+    expect(LigObj.fromJson(full).toJson()).toEqual(lig.toJson());
   });
 
   it.each([

@@ -4,11 +4,19 @@ import { requireText, requireWhole, type RecordMap } from '../../life/recordRead
 import { nestedMap } from '../../betting/savedLists';
 import { BIRINCI_LIG, BUNDESLIGA, FRANSA_LIGI, LA_LIGA, PREMIER_LIG, SERIE_A, SUPER_LIG, type LeagueTable } from './data/leagueTeams';
 import { EnumFutLigler } from './EnumFutLigler';
-import { FootballMatch, type MatchRecord } from './FootballMatch';
+import { drawBinomial } from './chance';
+import { FootballMatch, NOT_PLAYED, type MatchRecord } from './FootballMatch';
 import { FootballTeam, type TeamRecord } from './FootballTeam';
 
 /** The goals of the player's match: "MyTeam" for the player's club, "OtherTeam" for its opponent. */
 export type MyTeamScore = Readonly<Record<string, number>>;
+
+/**
+ * A saved match of a league: the clubs' ids and the score text. Only what cannot be rebuilt is written:
+ * the clubs of weeks after the first when they stand where the season's circle puts them, and the score
+ * of a match not played yet, are left out.
+ */
+export type SavedMatch = Partial<MatchRecord>;
 
 /** The saved form of a league. */
 export interface LeagueRecord {
@@ -17,7 +25,7 @@ export interface LeagueRecord {
   Teams: Record<string, TeamRecord>;
   Week: number;
   /** "fx" + week → "w" + match → the match. */
-  Fikstur: Record<string, Record<string, MatchRecord>>;
+  Fikstur: Record<string, Record<string, SavedMatch>>;
   Lig: string;
 }
 
@@ -32,6 +40,56 @@ function tableOrder(a: FootballTeam, b: FootballTeam): number {
     a.lost - b.lost ||
     (a.teamName < b.teamName ? -1 : a.teamName > b.teamName ? 1 : 0)
   );
+}
+
+/**
+ * The clubs of match `j` in week `k` of a season drawn by the circle method from `order`: the first club
+ * stays, the others turn one place a week; the second half mirrors the first with home and away swapped.
+ */
+export function circlePair<T>(order: readonly T[], k: number, j: number): [T, T] {
+  const n = order.length;
+  const rounds = n - 1;
+  const r = k % rounds;
+  const a = order[circleIndex(j, r, rounds)];
+  const b = order[circleIndex(n - 1 - j, r, rounds)];
+  return k < rounds ? [a, b] : [b, a];
+}
+
+/** Where the club at place `i` of the first week stands after `r` turns of the circle. */
+function circleIndex(i: number, r: number, rounds: number): number {
+  return i === 0 ? 0 : 1 + ((((i - 1 - r) % rounds) + rounds) % rounds);
+}
+
+/** The match stands where the circle of the first week puts it. */
+function inCircle(order: readonly FootballTeam[], k: number, j: number, match: FootballMatch): boolean {
+  const n = order.length;
+  const rounds = n - 1;
+  const r = k % rounds;
+  const a = order[circleIndex(j, r, rounds)];
+  const b = order[circleIndex(n - 1 - j, r, rounds)];
+  return k < rounds ? match.home === a && match.away === b : match.home === b && match.away === a;
+}
+
+/** The saved text of a week whose matches stand where the circle puts them, none played: "{"w0":{},…}". */
+const quietWeeks = new Map<number, string>();
+function quietWeekText(matches: number): string {
+  let text = quietWeeks.get(matches);
+  if (text === undefined) {
+    text = '{' + Array.from({ length: matches }, (_, j) => `"w${j}":{}`).join(',') + '}';
+    quietWeeks.set(matches, text);
+  }
+  return text;
+}
+
+/** The circle's order, read back from the first week: its homes from the front, its aways from the back. */
+function orderOfFirstWeek<T>(week: readonly { home: T; away: T }[]): T[] {
+  const n = week.length * 2;
+  const order = new Array<T>(n);
+  week.forEach((m, j) => {
+    order[j] = m.home;
+    order[n - 1 - j] = m.away;
+  });
+  return order;
 }
 
 /** One league of 18 clubs and its season of 34 match weeks. */
@@ -110,23 +168,16 @@ export class LigObj {
   SetFikstur(): void {
     const order = shuffleInPlace([...this.teams]);
     const n = order.length;
-    const first: FootballMatch[][] = [];
-    const second: FootballMatch[][] = [];
-    for (let round = 0; round < n - 1; round++) {
+    for (let k = 0; k < 2 * (n - 1); k++) {
       const week: FootballMatch[] = [];
-      const mirror: FootballMatch[] = [];
+      const r = k % (n - 1);
       for (let j = 0; j < n / 2; j++) {
-        const a = order[j];
-        const b = order[n - 1 - j];
-        week.push(new FootballMatch(a, b));
-        mirror.push(new FootballMatch(b, a));
+        const a = order[circleIndex(j, r, n - 1)];
+        const b = order[circleIndex(n - 1 - j, r, n - 1)];
+        week.push(k < n - 1 ? new FootballMatch(a, b) : new FootballMatch(b, a));
       }
-      first.push(week);
-      second.push(mirror);
-      // The circle turns around the first club, which never moves.
-      order.splice(1, 0, order.pop() as FootballTeam);
+      this.fikstur.push(week);
     }
-    this.fikstur.push(...first, ...second);
   }
 
   /** Puts the clubs into table order in place and returns that same list. */
@@ -162,17 +213,13 @@ export class LigObj {
         h = home.isMyTeam ? mine : other;
         a = home.isMyTeam ? other : mine;
       } else {
+        // 0 to 8 goal chances, each going home as GoalSelect gives it; the count is drawn at once.
         const chances = MyUtils.GetRandomNumber(0, 8);
-        for (let i = 0; i < chances; i++) {
-          if (LigObj.GoalSelect(home.ovr, away.ovr)) h++;
-          else a++;
-        }
+        h = drawBinomial(chances, home.ovr / (home.ovr + away.ovr));
+        a = chances - h;
       }
-      let h1 = 0;
-      let a1 = 0;
-      for (let i = 0; i < h; i++) if (MyUtils.OlasilikFonksiyon(50)) h1++;
-      for (let i = 0; i < a; i++) if (MyUtils.OlasilikFonksiyon(50)) a1++;
-      match.setResult(h, a, h1, a1);
+      // Which goals fell in the first half is drawn when first asked for.
+      match.setResult(h, a);
       LigObj.SetTeamStatistics(match);
     }
     this.week++;
@@ -207,16 +254,52 @@ export class LigObj {
     away.played++;
   }
 
+  /** The saved form of a match: its clubs only where the circle of the first week does not put them. */
+  private savedMatch(order: readonly FootballTeam[], k: number, j: number): SavedMatch {
+    const match = this.fikstur[k][j];
+    const saved: SavedMatch = {};
+    if (k === 0 || !inCircle(order, k, j, match)) {
+      saved.m1 = match.home.id;
+      saved.m2 = match.away.id;
+    }
+    if (match.score !== NOT_PLAYED) saved.m3 = match.score;
+    return saved;
+  }
+
+  private circleOrder(): FootballTeam[] {
+    return this.fikstur.length > 0 ? orderOfFirstWeek(this.fikstur[0]) : [];
+  }
+
   toJson(): LeagueRecord {
     const teams: Record<string, TeamRecord> = {};
     for (const team of this.teams) teams[team.id] = team.toJson();
-    const fixture: Record<string, Record<string, MatchRecord>> = {};
-    this.fikstur.forEach((week, w) => {
-      const matches: Record<string, MatchRecord> = {};
-      week.forEach((match, i) => (matches['w' + i] = match.toJson()));
-      fixture['fx' + w] = matches;
+    const order = this.circleOrder();
+    const fixture: Record<string, Record<string, SavedMatch>> = {};
+    this.fikstur.forEach((week, k) => {
+      const matches: Record<string, SavedMatch> = {};
+      week.forEach((_, j) => (matches['w' + j] = this.savedMatch(order, k, j)));
+      fixture['fx' + k] = matches;
     });
     return { LigOvr: this.ligOvr, Teams: teams, Week: this.week, Fikstur: fixture, Lig: this.getLigName };
+  }
+
+  /** The JSON text of `toJson()`, written straight: most weeks of a season are the same empty text. */
+  toJsonText(): string {
+    let out = `{"LigOvr":${JSON.stringify(this.ligOvr)},"Teams":{`;
+    this.teams.forEach((t, i) => (out += (i === 0 ? '' : ',') + JSON.stringify(t.id) + ':' + t.toJsonText()));
+    out += `},"Week":${JSON.stringify(this.week)},"Fikstur":{`;
+    const order = this.circleOrder();
+    this.fikstur.forEach((week, k) => {
+      out += (k === 0 ? '"fx' : ',"fx') + k + '":';
+      if (k > 0 && week.every((match, j) => match.score === NOT_PLAYED && inCircle(order, k, j, match))) {
+        out += quietWeekText(week.length);
+        return;
+      }
+      out += '{';
+      week.forEach((_, j) => (out += (j === 0 ? '"w' : ',"w') + j + '":' + JSON.stringify(this.savedMatch(order, k, j))));
+      out += '}';
+    });
+    return out + `},"Lig":${JSON.stringify(this.getLigName)}}`;
   }
 
   /**
@@ -239,16 +322,21 @@ export class LigObj {
       if (!team) throw new TypeError(`${R} ${name}: a match names the unknown club ${JSON.stringify(id)}`);
       return team;
     };
-    for (const weekValue of Object.values(nestedMap(R, map.Fikstur))) {
+    let order: FootballTeam[] = [];
+    Object.values(nestedMap(R, map.Fikstur)).forEach((weekValue, k) => {
       const week: FootballMatch[] = [];
-      for (const matchValue of Object.values(nestedMap(R, weekValue))) {
+      Object.values(nestedMap(R, weekValue)).forEach((matchValue, j) => {
         const m = nestedMap(R, matchValue);
-        const match = new FootballMatch(side(m.m1), side(m.m2));
-        match.score = requireText(R, m, 'm3');
+        // Clubs left out stand where the season's circle puts them.
+        const [home, away] = m.m1 === undefined && m.m2 === undefined && k > 0 ? circlePair(order, k, j) : [side(m.m1), side(m.m2)];
+        if (!home || !away) throw new TypeError(`${R} ${name}: week ${k + 1} names no clubs for match ${j + 1}`);
+        const match = new FootballMatch(home, away);
+        if (m.m3 !== undefined) match.score = requireText(R, m, 'm3');
         week.push(match);
-      }
+      });
+      if (k === 0) order = orderOfFirstWeek(week);
       lig.fikstur.push(week);
-    }
+    });
     lig.ligOvr = requireWhole(R, map, 'LigOvr');
     lig.week = requireWhole(R, map, 'Week');
     if (lig.week < 0 || lig.week > lig.fikstur.length) throw new TypeError(`${R} ${name}: week ${lig.week} is outside its season`);
