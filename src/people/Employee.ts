@@ -175,8 +175,8 @@ export class Employee extends OtherPerson {
       : 1.0;
   }
 
-  /** What the worker brings to any capacity: the four work features, his age and his schooling. */
-  protected workInputs(): Omit<CapacityInputs, 'sectorFactor'> {
+  /** What the capacity is made of: the four work features, age, schooling and the sector's weight. */
+  protected workInputs(): CapacityInputs {
     return {
       relationship: this.features[0].value,
       performance: this.features[1].value,
@@ -184,11 +184,12 @@ export class Employee extends OtherPerson {
       experience: this.features[3].value,
       age: this.getAge(),
       educationFactor: this.getEducationEffect(),
+      sectorFactor: this.sectorFactor,
     };
   }
 
   calculateProductionCapacity(): void {
-    this.productionCapacity = productionCapacityOf({ ...this.workInputs(), sectorFactor: this.sectorFactor });
+    this.productionCapacity = productionCapacityOf(this.workInputs());
   }
 
   /** Stores half the sector's number; the capacity catches up at the next feature change. */

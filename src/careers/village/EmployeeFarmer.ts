@@ -78,11 +78,7 @@ export class EmployeeFarmer extends Employee {
   }
 
   override calculateProductionCapacity(): void {
-    this.productionCapacity = farmerCapacity({
-      ...this.workInputs(),
-      workFactor: this._workType.workFactor,
-      isVet: this.staffType === EnumDefStaff.veteriner,
-    });
+    this.productionCapacity = farmerCapacity(this.workInputs(), this._workType.workFactor, this.staffType === EnumDefStaff.veteriner);
   }
 
   /** The farm's picture of his staff definition, in place of a portrait. */

@@ -70,7 +70,7 @@ describe('warehouse figures', () => {
 });
 
 describe('a farm worker’s capacity', () => {
-  const worker = { relationship: 50, performance: 50, happiness: 50, experience: 30, age: 30, educationFactor: 1, isVet: false };
+  const worker = { relationship: 50, performance: 50, happiness: 50, experience: 30, age: 30, educationFactor: 1 };
   it.each([
     // work factor, vet, capacity
     ['a field worker', 30, false, 1_063],
@@ -78,12 +78,12 @@ describe('a farm worker’s capacity', () => {
     ['a veterinarian', 1, true, 17],
     ['an engineer', 15, false, 531],
   ])('%s of the worked example does %i', (_who, workFactor, isVet, capacity) => {
-    expect(farmerCapacity({ ...worker, workFactor: workFactor as number, isVet: isVet as boolean })).toBe(capacity);
+    expect(farmerCapacity(worker, workFactor as number, isVet as boolean)).toBe(capacity);
   });
 
   it('schooling doubles it at most, and a worker of age 0 does nothing rather than infinitely much', () => {
-    expect(farmerCapacity({ ...worker, educationFactor: 2, workFactor: 30, isVet: false })).toBe(2_126);
-    expect(farmerCapacity({ ...worker, age: 0, workFactor: 30, isVet: false })).toBe(0);
+    expect(farmerCapacity({ ...worker, educationFactor: 2 }, 30, false)).toBe(2_126);
+    expect(farmerCapacity({ ...worker, age: 0 }, 30, false)).toBe(0);
   });
 });
 

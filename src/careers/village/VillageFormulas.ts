@@ -38,7 +38,8 @@ export function conditionPercent(remainingYears: number, lifeYears: number): num
   return Math.trunc((remainingYears * 100) / lifeYears);
 }
 
-export interface FarmerCapacityInputs {
+/** What a worker brings to his capacity. */
+export interface WorkerInputs {
   relationship: number;
   performance: number;
   happiness: number;
@@ -46,21 +47,20 @@ export interface FarmerCapacityInputs {
   age: number;
   /** 1.0 without schooling, up to 2.0. */
   educationFactor: number;
-  /** The work area's multiplier. */
-  workFactor: number;
-  /** A veterinarian's figure is halved. */
-  isVet: boolean;
 }
 
-/** How much of his job a farm worker does in a year, in the unit of his work area. */
-export function farmerCapacity(c: FarmerCapacityInputs): number {
+/**
+ * How much of his job a farm worker does in a year, in the unit of his work area: `workFactor` is the
+ * area's multiplier, and a veterinarian's figure is halved.
+ */
+export function farmerCapacity(w: WorkerInputs, workFactor: number, isVet: boolean): number {
   // Workers are hired from 20; an age of 0 would make the figure infinite, and that must never reach a save.
-  if (c.age <= 0) return 0;
+  if (w.age <= 0) return 0;
   const value =
-    c.relationship * 0.05 * (c.performance * 0.03) * (c.happiness * 0.03) * ((60 / c.age) * 2) * c.educationFactor *
-    (((c.experience * 275) / 100 + 75) / 100) * c.workFactor;
+    w.relationship * 0.05 * (w.performance * 0.03) * (w.happiness * 0.03) * ((60 / w.age) * 2) * w.educationFactor *
+    (((w.experience * 275) / 100 + 75) / 100) * workFactor;
   const capacity = Math.trunc(value);
-  return c.isVet ? Math.trunc(capacity / 2) : capacity;
+  return isVet ? Math.trunc(capacity / 2) : capacity;
 }
 
 /**

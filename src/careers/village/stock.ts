@@ -162,7 +162,8 @@ export class ProductBTVModel implements ProductFields {
 
   /** A copy holding `quantity` units, off the market. */
   clone(quantity: number): ProductBTVModel {
-    return new ProductBTVModel({ ...this, quantity, onSaleMarket: false });
+    const { productType, name, imagePath, life, salePrice } = this;
+    return new ProductBTVModel({ productType, name, imagePath, quantity, life, salePrice, onSaleMarket: false });
   }
 
   getPath(): string {
