@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, phonePage } from './browser';
+import { launchBrowser, phonePage, rowLabels } from './browser';
 
 /** Answers every event dialog on screen by its first button, until none is left. */
 async function answerDialogs(page: Page): Promise<void> {
@@ -79,8 +79,8 @@ describe('the main screen on a phone', () => {
   it('"Aktivite" lists its fourteen entries in order under "AKTİVİTELER"', async () => {
     await mainButton('Aktivite').click();
     await expect.poll(() => page.getByRole('heading', { name: 'AKTİVİTELER' }).isVisible()).toBe(true);
-    const rows = await page.getByRole('list').last().getByRole('button').evaluateAll((all) => all.map((b) => b.getAttribute('aria-label')));
-    expect(rows.map((r) => r!.replace(/ (Yakında|\d+ yaşından itibaren)$/, ''))).toEqual([
+    const rows = await rowLabels(page.getByRole('list').last());
+    expect(rows.map((r) => r.replace(/ (Yakında|\d+ yaşından itibaren)$/, ''))).toEqual([
       'Zihin & Beden',
       'Alışveriş',
       'Sans Oyunları',

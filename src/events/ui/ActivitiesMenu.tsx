@@ -3,6 +3,7 @@ import { ScreenSize } from '../../foundation/perlo/ScreenSize';
 import { AppImage } from '../../foundation/ui/AppImage';
 import type { BuildContext } from '../../foundation/ui/navigation';
 import { UIElements } from '../../foundation/ui/UIElements';
+import { VirtualList } from '../../foundation/ui/VirtualList';
 import type { Activities } from '../Activities';
 import { ActivitiesMenuState, type ActivitiesMenuV2State } from '../ActivitiesMenuState';
 
@@ -15,24 +16,21 @@ export function activitiesImageBox(path: string): ReactNode {
   );
 }
 
-/** One level of entries, a row each, in order; rows off screen are laid out only when scrolled to. */
+/** One level of entries, a row each, in order; only the rows in view (and a margin) are drawn. */
 export function activitiesList(
   menu: ActivitiesMenuState | ActivitiesMenuV2State,
   row: (entry: Activities) => ReactNode,
 ): ReactNode {
-  const rowHeight = UIElements._standartListItemHeight();
+  const entries = menu.activities;
+  const rowHeight = UIElements.standartListRowHeight();
+  const headerHeight = UIElements.listItemHeaderHeight();
   return (
-    <div role="list" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-      {menu.activities.map((entry, i) => (
-        <div
-          role="listitem"
-          key={i}
-          style={{ contentVisibility: 'auto', containIntrinsicSize: `auto ${entry.isHeader ? 0.03 * ScreenSize.instance.height : rowHeight}px` }}
-        >
-          {entry.isHeader ? UIElements.getListItemHeader(entry.title) : row(entry)}
-        </div>
-      ))}
-    </div>
+    <VirtualList
+      count={entries.length}
+      rowHeight={(i) => (entries[i].isHeader ? headerHeight : rowHeight)}
+      renderRow={(i) => (entries[i].isHeader ? UIElements.getListItemHeader(entries[i].title) : row(entries[i]))}
+      label={menu.title}
+    />
   );
 }
 

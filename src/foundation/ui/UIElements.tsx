@@ -19,6 +19,12 @@ const PAGE_TRANSITION_MS = 750;
 const MIN_DROPDOWN_ITEM_HEIGHT = 48;
 
 const H = () => ScreenSize.instance.height;
+
+// A standard row, in parts of its item height: padding above and below its content, the content, then a
+// divider in px. Lists lay rows out by these before they draw them.
+const STANDARD_ROW_PADDING = 0.08;
+const STANDARD_ROW_CONTENT = 0.8;
+const STANDARD_ROW_DIVIDER = 2;
 const W = () => ScreenSize.instance.width;
 
 function contextOf(context?: BuildContext | null): BuildContext {
@@ -193,8 +199,13 @@ export class UIElements {
     return { color: css(bodyTextColor()), fontWeight, fontSize: size, fontFamily: FONT_FAMILY };
   }
 
+  /** The height of a section header row. */
+  static listItemHeaderHeight(): number {
+    return 0.03 * H();
+  }
+
   static getListItemHeader(caption: string): ReactNode {
-    const height = 0.03 * H();
+    const height = UIElements.listItemHeaderHeight();
     return (
       <div
         role="heading"
@@ -268,6 +279,12 @@ export class UIElements {
 
   static _standartListItemHeight(): number {
     return 0.11 * H();
+  }
+
+  /** The whole height a standard row takes: its padding, its content and the divider under it. */
+  static standartListRowHeight(): number {
+    const h = UIElements._standartListItemHeight();
+    return (STANDARD_ROW_PADDING * 2 + STANDARD_ROW_CONTENT) * h + STANDARD_ROW_DIVIDER;
   }
 
   static getStandartListItem(
@@ -464,7 +481,7 @@ function StandartListItem(props: Required<Omit<ListItemOptions, 'boostBtn'>> & {
           display: 'flex',
           width: '100%',
           boxSizing: 'border-box',
-          padding: `${0.08 * h}px 15px`,
+          padding: `${STANDARD_ROW_PADDING * h}px 15px`,
           background: 'none',
           border: 'none',
           cursor: active ? 'pointer' : 'default',
@@ -498,7 +515,7 @@ function StandartListItem(props: Required<Omit<ListItemOptions, 'boostBtn'>> & {
           <div
             style={{
               flex: 5,
-              height: 0.8 * h,
+              height: STANDARD_ROW_CONTENT * h,
               padding: '5px 15px',
               display: 'flex',
               flexDirection: 'column',
@@ -521,11 +538,11 @@ function StandartListItem(props: Required<Omit<ListItemOptions, 'boostBtn'>> & {
             )}
           </div>
         </div>
-        <div style={{ flex: 1, height: 0.8 * h, padding: `${0.15 * h}px 0`, boxSizing: 'border-box', display: 'flex', justifyContent: 'center' }}>
+        <div style={{ flex: 1, height: STANDARD_ROW_CONTENT * h, padding: `${0.15 * h}px 0`, boxSizing: 'border-box', display: 'flex', justifyContent: 'center' }}>
           {arrow && <AppImage path="images/arrow_ic.png" fit="contain" style={{ height: '100%', width: '100%' }} />}
         </div>
       </button>
-      <div style={{ height: 2, background: css(Colors.bodyLight), width: '100%' }} />
+      <div style={{ height: STANDARD_ROW_DIVIDER, background: css(Colors.bodyLight), width: '100%' }} />
     </div>
   );
 }

@@ -31,7 +31,7 @@ export const RELATIONS_TITLE = 'İLİŞKİLER';
 /** The life-stage menu: never refused, as it holds the way into military service. */
 export async function _onClickState(host: MenuHost): Promise<void> {
   SoundObject.PlayOpenDialog();
-  await shellScreens().openMenu(lifeStageEntries(host.myPlayer, host.ligManagerModel), host.statusTitle);
+  await shellScreens().openMenu(() => lifeStageEntries(host.myPlayer, host.ligManagerModel), host.statusTitle);
 }
 
 /** "Kişisel": the personal entries and possessions; only the notice while military service runs. */
@@ -41,8 +41,7 @@ export async function _onClickKisisel(host: MenuHost): Promise<void> {
     host.RunAskerlikDevamEdiyor();
     return;
   }
-  const entries = personalMenuEntries(host.myPlayer, () => host._timeMachineAgeUp(), host.ligManagerModel);
-  await shellScreens().openMenu(entries, PERSONAL_TITLE);
+  await shellScreens().openMenu(() => personalMenuEntries(host.myPlayer, () => host._timeMachineAgeUp(), host.ligManagerModel), PERSONAL_TITLE);
 }
 
 /** "İlişki": the player's relations; only the notice while military service runs. */
@@ -52,7 +51,7 @@ export async function _onClickRelationship(host: MenuHost): Promise<void> {
     host.RunAskerlikDevamEdiyor();
     return;
   }
-  await shellScreens().openMenu(relationshipEntries(host.myPlayer, host.ligManagerModel), RELATIONS_TITLE);
+  await shellScreens().openMenu(() => relationshipEntries(host.myPlayer, host.ligManagerModel), RELATIONS_TITLE);
 }
 
 /** "Aktivite": the fourteen activities; only the notice while military service runs. Settles when closed. */
@@ -62,5 +61,5 @@ export async function _onClickActivities(host: MenuHost): Promise<void> {
     host.RunAskerlikDevamEdiyor();
     return;
   }
-  await shellScreens().openMenu(activitiesMenuEntries(host.myPlayer, host.ligManagerModel), ACTIVITIES_TITLE);
+  await shellScreens().openMenu(() => activitiesMenuEntries(host.myPlayer, host.ligManagerModel), ACTIVITIES_TITLE);
 }

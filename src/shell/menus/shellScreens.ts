@@ -6,6 +6,17 @@ import type { CareFeatures } from '../PersonalCareViewState';
 import type { ProfileKind } from '../ProfileDialog';
 
 /**
+ * A menu's entries, or their builder: a menu screen given the builder paints its frame first and builds
+ * the rows after, so a long list costs the tap nothing.
+ */
+export type MenuEntries = Activities[] | (() => Activities[]);
+
+/** The entries of a menu, built now if they come as a builder. */
+export function menuEntriesOf(entries: MenuEntries): Activities[] {
+  return typeof entries === 'function' ? entries() : entries;
+}
+
+/**
  * The screens of the main screen's neighbourhood as model code may open them. Model code never draws,
  * so the app installs the real screens here once (the views do, when they are loaded); tests install
  * a recorder.
@@ -18,7 +29,7 @@ export interface ShellScreens {
   /** Pushes the inventory screen over the two goods lists. */
   openInventory(items: ProductItemModel[], petItems: ProductItemModel[], finances: Finances): Promise<unknown>;
   /** Pushes a menu screen over the entries, with the given title. */
-  openMenu(entries: Activities[], title: string): Promise<unknown>;
+  openMenu(entries: MenuEntries, title: string): Promise<unknown>;
 }
 
 let installed: ShellScreens | null = null;

@@ -1,6 +1,6 @@
 // A recorder of the screens that the menus open, for tests.
 import type { Activities } from '../../events/Activities';
-import { setShellScreens, type ShellScreens } from './shellScreens';
+import { menuEntriesOf, setShellScreens, type ShellScreens } from './shellScreens';
 
 export interface OpenedScreen {
   screen: 'profile' | 'personalCare' | 'inventory' | 'menu';
@@ -16,7 +16,7 @@ export function recordScreens(): { opened: OpenedScreen[]; menus: () => Array<{ 
     openProfile: async (object, kind) => void opened.push({ screen: 'profile', detail: kind, args: [object] }),
     openPersonalCare: async (...args) => void opened.push({ screen: 'personalCare', detail: '', args }),
     openInventory: async (...args) => void opened.push({ screen: 'inventory', detail: '', args }),
-    openMenu: async (entries, title) => void opened.push({ screen: 'menu', detail: title, args: [entries] }),
+    openMenu: async (entries, title) => void opened.push({ screen: 'menu', detail: title, args: [menuEntriesOf(entries)] }),
   };
   setShellScreens(screens);
   return {

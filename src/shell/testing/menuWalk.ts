@@ -9,7 +9,7 @@ import { allPageSlots } from '../../foundation/pageSlots';
 import { setViewDialogOpener, type ViewRef } from '../../foundation/views';
 import { MainScreenPages } from '../mainScreenPages';
 import { menuButtonsOpen, _onClickActivities, _onClickKisisel, _onClickRelationship, _onClickState } from '../menus/MainScreenMenus';
-import { setShellScreens, type ShellScreens } from '../menus/shellScreens';
+import { menuEntriesOf, setShellScreens, type ShellScreens } from '../menus/shellScreens';
 import type { MyHomePageState } from '../MyHomePageState';
 import { autoplayDriver, type AutoplayPlay, type AutoplayYearAction } from './autoplayDrivers';
 import type { DialogDriver } from './dialogDriver';
@@ -82,7 +82,7 @@ export class MenuWalker implements AutoplayPlay {
       openProfile: (object, kind) => this.play(SHELL_SCREENS.profile, { object, kind }),
       openPersonalCare: (personalCare, finances, features) => this.play(SHELL_SCREENS.personalCare, { personalCare, finances, features }),
       openInventory: (items, petItems, finances) => this.play(SHELL_SCREENS.inventory, { items, petItems, finances }),
-      openMenu: (entries, title) => this.walkMenu(entries, title),
+      openMenu: (entries, title) => this.walkMenu(menuEntriesOf(entries), title),
     };
     setShellScreens(screens);
     setViewDialogOpener((ref) => {

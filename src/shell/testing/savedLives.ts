@@ -80,10 +80,12 @@ export const SAVED_LIVES = {
     void sentence.buttons[0].onClick();
     return life;
   },
-  /** A life of 80 with 150 people (15 in each of the ten lists), every kind of possession, banks and careers. */
+  /** A man of 80 with 150 people (15 in each of the ten lists), every kind of possession, banks and careers, his service done. */
   crowded: (): FixtureLife => {
     const { player, ligManager } = crowdedLife({ years: 80, perList: 15, perAssetKind: 3 });
     player.SetFeatures(FIXTURE_FEATURES, FIXTURE_FEATURES, FIXTURE_FEATURES, FIXTURE_FEATURES, FIXTURE_FEATURES);
+    // His service is behind him, so every menu opens.
+    player.isAskerlikDone = true;
     return { player, ligManager, journals: journalOf(80) };
   },
 } satisfies Record<string, () => FixtureLife>;

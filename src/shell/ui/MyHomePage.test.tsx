@@ -19,6 +19,7 @@ import { MemorySoundLayer, setSoundLayer } from '../../platform/sound';
 import { setShellScreens } from '../menus/shellScreens';
 import { MyHomePage } from '../MyHomePageState';
 import { DialogDriver, settle } from '../testing/dialogDriver';
+import { JOURNAL_RECENT_YEARS } from './journalWindow';
 import { MyHomePageView } from './MyHomePage';
 
 let context: BuildContext;
@@ -81,6 +82,24 @@ describe('the main screen', () => {
     expect(headings[1].nextElementSibling?.textContent).toBe('Yürümeyi öğrendim.');
   });
 
+  it('draws the recent years of a long journal, and the years before as the player scrolls up to them', async () => {
+    const years = Array.from({ length: 91 }, (_, i) => `${i} yaşındaydım.`);
+    await mainScreen((p) => p.setAge(90), years);
+    const log = screen.getByRole('log');
+    const drawn = () => within(log).getAllByRole('heading', { level: 2 }).map((h) => Number(h.textContent!.replace('\nYaş ', '')));
+    const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+    expect(drawn()).toEqual(range(91 - JOURNAL_RECENT_YEARS, 90));
+    expect(within(log).getByText('90 yaşındaydım.')).toBeTruthy();
+
+    await act(async () => {
+      log.scrollTop = 0;
+      fireEvent.scroll(log);
+    });
+    expect(drawn()).toEqual(range(91 - 2 * JOURNAL_RECENT_YEARS, 90));
+    // Each year keeps its own number and text however many are drawn.
+    expect(within(log).getByText(`${91 - 2 * JOURNAL_RECENT_YEARS} yaşındaydım.`)).toBeTruthy();
+  });
+
   it('has the five buttons in order, the life-stage one labelled with the status, and the five bars in order', async () => {
     await mainScreen();
     const row = mainButtons()[0].closest('div')!.parentElement!;
@@ -117,7 +136,8 @@ describe('the main screen', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Mahkum' }));
     await act(async () => settle());
     expect(screen.getByRole('heading', { level: 1, name: 'MAHKUM' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: /^Hapis/ })).toBeTruthy();
+    // The rows come after the menu's first paint.
+    expect(await screen.findByRole('button', { name: /^Hapis/ })).toBeTruthy();
   });
 
   it('"Aktivite" lists its fourteen entries in order under "AKTİVİTELER"', async () => {
@@ -125,6 +145,8 @@ describe('the main screen', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Aktivite' }));
     await act(async () => settle());
     expect(screen.getByRole('heading', { level: 1, name: 'AKTİVİTELER' })).toBeTruthy();
+    // The rows come after the menu's first paint.
+    await screen.findByRole('button', { name: /^Zihin & Beden/ });
     const rows = within(screen.getByRole('list')).getAllByRole('button');
     expect(rows.map((r) => r.getAttribute('aria-label'))).toEqual([
       'Zihin & Beden Yakında',

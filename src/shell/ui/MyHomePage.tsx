@@ -16,6 +16,7 @@ import { FEATURE_KEYS, featureOf, PlayerFeaturesBar, rewardFunction } from '../P
 import { ProfileDialog } from '../ProfileDialog';
 import { showProfile } from './ProfileDialogView';
 import { PlayerFeaturesBarView } from './PlayerFeaturesBarView';
+import { useJournalWindow } from './journalWindow';
 import { installShellScreens } from './shellScreens';
 
 /** The game's name in the title bar. */
@@ -149,6 +150,7 @@ function MainScreen({ state, context, openMainMenu }: { state: MyHomePageState; 
   const player = state.myPlayer;
   const journalRef = useRef<HTMLDivElement>(null);
   const requests = state.journalScrollRequests;
+  const journal = useJournalWindow(state.journals.length, requests, journalRef);
 
   useEffect(() => {
     const list = journalRef.current;
@@ -241,6 +243,7 @@ function MainScreen({ state, context, openMainMenu }: { state: MyHomePageState; 
           aria-label="Günlük"
           tabIndex={0}
           data-journal=""
+          onScroll={journal.onScroll}
           style={{
             flex: 40,
             minHeight: 0,
@@ -252,12 +255,15 @@ function MainScreen({ state, context, openMainMenu }: { state: MyHomePageState; 
             boxShadow: 'inset 0 1px 3px rgba(0,0,0,0.15)',
           }}
         >
-          {state.journals.map((entry, i) => (
-            <section key={i} style={{ width: 0.9 * W, maxWidth: '100%', contentVisibility: 'auto', containIntrinsicSize: `auto ${base * 6}px` }}>
-              <h2 style={{ margin: 0, color: css(dark ? RED_ON_DARK : RED_ON_LIGHT), fontWeight: 700, fontSize: 1.2 * base, whiteSpace: 'pre-line', lineHeight: 1.2 }}>{'\nYaş ' + i}</h2>
-              <p style={{ margin: 0, color: text, fontSize: base, whiteSpace: 'pre-line', lineHeight: 1.35 }}>{entry}</p>
-            </section>
-          ))}
+          {state.journals.slice(journal.from).map((entry, shown) => {
+            const i = journal.from + shown;
+            return (
+              <section key={i} style={{ width: 0.9 * W, maxWidth: '100%', contentVisibility: 'auto', containIntrinsicSize: `auto ${base * 6}px` }}>
+                <h2 style={{ margin: 0, color: css(dark ? RED_ON_DARK : RED_ON_LIGHT), fontWeight: 700, fontSize: 1.2 * base, whiteSpace: 'pre-line', lineHeight: 1.2 }}>{'\nYaş ' + i}</h2>
+                <p style={{ margin: 0, color: text, fontSize: base, whiteSpace: 'pre-line', lineHeight: 1.35 }}>{entry}</p>
+              </section>
+            );
+          })}
           <div style={{ height: base }} />
         </div>
 

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Activities } from '../../events/Activities';
 import { Event } from '../../events/Event';
 import { DataPool } from '../../foundation/DataPool';
 import { AppRoot } from '../../foundation/ui/AppRoot';
@@ -13,6 +14,7 @@ import { settle } from '../testing/dialogDriver';
 import { InventoryView } from './InventoryView';
 import { PersonalCareView } from './PersonalCareView';
 import { showProfile } from './ProfileDialogView';
+import { browserShellScreens } from './shellScreens';
 
 let context: BuildContext;
 let shown: Event[];
@@ -163,5 +165,25 @@ describe('the finance profile', () => {
       'Harcama Dağılımı: A 25.0%, B 21.4%, C 17.9%, D 14.3%, E 10.7%, Diğer 10.7%',
     ]);
     expect(charts[1].querySelectorAll('[data-slice]')).toHaveLength(6);
+  });
+});
+
+describe('a main-screen menu built after its first paint', () => {
+  it('shows its title before its rows are built, then the rows, building them once', async () => {
+    let builds = 0;
+    const build = () => {
+      builds++;
+      const row = new Activities();
+      row.title = 'Kitap';
+      row.setActive();
+      return [row];
+    };
+    void context.navigator.push('page', null);
+    render(<AppRoot navigator={context.navigator} />);
+    act(() => void browserShellScreens(context).openMenu(build, 'Zihin & Beden'));
+    expect(screen.getByRole('heading', { level: 1, name: 'ZIHIN & BEDEN' })).toBeTruthy();
+    expect(builds).toBe(0);
+    expect(await screen.findByRole('button', { name: 'Kitap' })).toBeTruthy();
+    expect(builds).toBe(1);
   });
 });

@@ -1,3 +1,5 @@
+import { useEffect, useState } from 'react';
+import type { Activities } from '../../events/Activities';
 import { ActivitiesMenuV2 } from '../../events/ui/ActivitiesMenuV2';
 import { rootContext, type BuildContext } from '../../foundation/ui/navigation';
 import { UIElements } from '../../foundation/ui/UIElements';
@@ -17,8 +19,28 @@ export function browserShellScreens(context: BuildContext = rootContext): ShellS
       }),
     openInventory: (items, petItems, finances) =>
       UIElements.NavigatorPush(<InventoryView items={items} petItems={petItems} finance={finances} context={context} />, { context }),
-    openMenu: (entries, title) => UIElements.NavigatorPush(ActivitiesMenuV2.SubOptions(entries, title).build(context), { context }),
+    openMenu: (entries, title) =>
+      UIElements.NavigatorPush(
+        typeof entries === 'function' ? <BuiltAfterPaint build={entries} title={title} context={context} /> : ActivitiesMenuV2.SubOptions(entries, title).build(context),
+        { context },
+      ),
   };
+}
+
+/** A menu whose frame paints at once, its rows once built, after that first paint. */
+function BuiltAfterPaint({ build, title, context }: { build: () => Activities[]; title: string; context: BuildContext }) {
+  const [menu, setMenu] = useState(() => ActivitiesMenuV2.SubOptions([], title));
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setMenu(ActivitiesMenuV2.SubOptions(build(), title)));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [build, title]);
+  return menu.build(context);
 }
 
 /** Installs the real screens for model code to open. */
