@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, phonePage } from './browser';
@@ -7,11 +8,38 @@ import { launchBrowser, phonePage } from './browser';
 const USER = 'Oyuncu42';
 const MAIL = 'oyuncu42@ornek.tr';
 const PASSWORD = 'gizli1234';
+const SECOND_USER = 'Ikinci42';
+const SECOND_MAIL = 'ikinci42@ornek.tr';
+const RENAMED = 'Oyuncu43';
+/** The pages the tests open over the main screen. */
+const PAGE_TITLES = /^(GİRİŞ YAP|SKOR TABLOSU|CHALLENGE)$/;
 
-/** Turns the score table on, as the service's keeper would: its switch lives in the embedded tree. */
-async function switchScoreTableOn(page: Page): Promise<void> {
+/** What the service's keeper would put in the tree: the switches, and a running challenge whose table holds malformed entries. */
+const SEEDED_TREE = {
+  Settings: { SkorTablosuAktif: 'true', ChallengeShow: 'true' },
+  Challenge: {
+    Settings: {
+      isActive: true,
+      challengeName: 'Uzun Yaşam',
+      challengeInfo: 'En uzun yaşayan::kazanır::bu ay.',
+      reward: 'Kupa::Altın kupa',
+      challengeType: 0,
+      challengeSubType: 2,
+      finishDate: '31 Aralık 23:59:00 2099',
+      nextChallenge: 'Yakında yeni challenge.',
+    },
+    Scores: {
+      derya0000001: { Score: 30, UserName: 'Derya' },
+      metin0000002: { Score: 12, UserName: 'Metin' },
+      hileci000003: { Score: '99', UserName: 'Hileci' },
+      eksi00000004: { Score: -1, UserName: 'Eksi' },
+    },
+  },
+};
+
+async function seedOnlineTree(page: Page): Promise<void> {
   await page.evaluate(
-    () =>
+    (tree) =>
       new Promise<void>((resolve, reject) => {
         const open = indexedDB.open('vorlanti-online', 1);
         open.onupgradeneeded = () => {
@@ -24,7 +52,7 @@ async function switchScoreTableOn(page: Page): Promise<void> {
           const db = open.result;
           const tx = db.transaction(['boxes', 'records'], 'readwrite');
           tx.objectStore('boxes').put('online_tree', 'online_tree');
-          tx.objectStore('records').put({ SkorTablosuAktif: 'true' }, ['online_tree', 'Settings']);
+          for (const [key, value] of Object.entries(tree)) tx.objectStore('records').put(value, ['online_tree', key]);
           tx.oncomplete = () => {
             db.close();
             resolve();
@@ -32,6 +60,7 @@ async function switchScoreTableOn(page: Page): Promise<void> {
           tx.onerror = () => reject(tx.error);
         };
       }),
+    SEEDED_TREE,
   );
 }
 
@@ -62,15 +91,15 @@ describe('an online account on the embedded backend', () => {
   /** Back on the main screen, with every page above it closed and gone from view. */
   async function mainScreen(): Promise<void> {
     await expect.poll(() => page.getByRole('navigation', { name: 'MENU' }).count(), { timeout: 10_000 }).toBe(0);
-    await expect.poll(() => page.getByRole('heading', { name: /^(GİRİŞ YAP|SKOR TABLOSU)$/ }).count(), { timeout: 10_000 }).toBe(0);
+    await expect.poll(() => page.getByRole('heading', { name: PAGE_TITLES }).count(), { timeout: 10_000 }).toBe(0);
     await page.getByRole('button', { name: 'Yeni Yaş', exact: true }).waitFor();
   }
 
-  async function signIn(): Promise<void> {
+  async function signIn(mail = MAIL): Promise<void> {
     await openMenu();
     await menuRow('Giriş yap').click();
     await page.getByRole('heading', { name: 'GİRİŞ YAP' }).waitFor();
-    await page.getByRole('textbox', { name: 'E-Mail' }).fill(MAIL);
+    await page.getByRole('textbox', { name: 'E-Mail' }).fill(mail);
     await page.getByLabel('Şifre', { exact: true }).fill(PASSWORD);
     await page.getByRole('button', { name: 'Giriş Yap', exact: true }).click();
     await message('Giriş yapıldı.');
@@ -85,12 +114,47 @@ describe('an online account on the embedded backend', () => {
     await mainScreen();
   }
 
+  /** Fills the registration form and sends it; the screen must be open on its tab. */
+  async function sendRegistration(userName: string, mail: string): Promise<void> {
+    await page.getByRole('textbox', { name: 'Kullanıcı Adı' }).fill(userName);
+    await page.getByRole('textbox', { name: 'Ad Soyad' }).fill('Deniz Arslan');
+    await page.getByRole('textbox', { name: 'E-Mail' }).fill(mail);
+    await page.getByLabel('Şifre', { exact: true }).fill(PASSWORD);
+    await page.getByRole('button', { name: 'Kayıt Ol', exact: true }).click();
+  }
+
+  /** Asks for a new user name from the menu and waits for the answer. */
+  async function rename(to: string, answer: string): Promise<void> {
+    await openMenu();
+    await menuRow('Kullanıcı adını değiştir').click();
+    await page.getByLabel('Yeni Kullanıcı Adı').fill(to);
+    await page.getByRole('button', { name: 'Değiştir', exact: true }).click();
+    await message(answer);
+  }
+
+  /** The accessibility faults of what is on screen, of any impact. */
+  async function accessibilityFaults(): Promise<string[]> {
+    const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21aa', 'wcag22aa']).analyze();
+    return results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  }
+
+  /** Closes the dialogs and pages above the main screen. */
+  async function backToMain(): Promise<void> {
+    const above = async () =>
+      (await page.getByRole('navigation', { name: 'MENU' }).count()) + (await dialogs().count()) + (await page.getByRole('heading', { name: PAGE_TITLES }).count());
+    for (let i = 0; i < 8 && (await above()) > 0; i++) {
+      await page.goBack();
+      await page.waitForTimeout(200);
+    }
+    await mainScreen();
+  }
+
   beforeAll(async () => {
     browser = await launchBrowser();
     page = await phonePage(browser);
     await page.clock.install();
     await page.goto(inject('baseUrl'));
-    await switchScoreTableOn(page);
+    await seedOnlineTree(page);
     await page.reload();
     await page.getByText('Yükleniyor... 2/5').waitFor();
     await page.clock.fastForward(2600);
@@ -165,6 +229,96 @@ describe('an online account on the embedded backend', () => {
     await page.goBack();
   });
 
+  it("keeps the first account's name from a second account, and refuses a name the rules refuse", async () => {
+    await signOut();
+    await openMenu();
+    await menuRow('Giriş yap').click();
+    await page.getByRole('tab', { name: 'Kayıt Ol' }).click();
+    await sendRegistration(USER.toLowerCase(), SECOND_MAIL);
+    await message('Kullanıcı Adı daha önce alınmış.');
+    await sendRegistration('a'.repeat(15) + '😀', SECOND_MAIL);
+    await message('Kullanıcı Adı yalnızca harf, rakam, boşluk, nokta, tire ve alt çizgi içerebilir.');
+    await page.getByRole('textbox', { name: 'Kullanıcı Adı' }).fill(SECOND_USER);
+    await page.getByLabel('Şifre', { exact: true }).fill('kisa5');
+    await page.getByRole('button', { name: 'Kayıt Ol', exact: true }).click();
+    await message('Şifre minimum 6 karakter olmalı.');
+    await sendRegistration(SECOND_USER, SECOND_MAIL);
+    await message('Kayıt işlemi başarıyla tamamlandı ve giriş yapıldı.');
+    await mainScreen();
+    await rename(USER, 'Kullanıcı Adı daha önce alınmış.');
+    await backToMain();
+  });
+
+  it('frees the old name once its owner renames, and the other account can then claim it', async () => {
+    await signOut();
+    await signIn(MAIL);
+    await openMenu();
+    await menuRow('Kullanıcı adını değiştir').click();
+    await page.getByLabel('Yeni Kullanıcı Adı').fill(RENAMED);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: 'e2e/screenshots/online-rename.png' });
+    expect(await accessibilityFaults()).toEqual([]);
+    await page.getByRole('button', { name: 'Değiştir', exact: true }).click();
+    await message('Kullanıcı adınız değiştirildi.');
+    await mainScreen();
+    await signOut();
+    await signIn(SECOND_MAIL);
+    await rename(USER, 'Kullanıcı adınız değiştirildi.');
+    await mainScreen();
+  });
+
+  it('ranks the valid challenge scores, with the filler rows, past a malformed entry', async () => {
+    await openMenu();
+    await menuRow('Challenge').click();
+    await page.getByRole('heading', { name: 'CHALLENGE' }).waitFor();
+    await page.getByText('Challenge Ödülü').waitFor();
+    expect(await accessibilityFaults()).toEqual([]);
+    await page.getByRole('tab', { name: 'Sıralama' }).click();
+    const rows = page.getByRole('tabpanel').getByRole('button');
+    await expect.poll(() => rows.count(), { timeout: 10_000 }).toBe(10);
+    const texts = (await rows.allInnerTexts()).map((t) => t.replace(/\s+/g, ' ').trim());
+    expect(texts[0]).toMatch(/^1 Derya \(derya0\) 30 Yaş$/);
+    expect(texts[1]).toMatch(/^2 Metin \(metin0\) 12 Yaş$/);
+    expect(texts.slice(2)).toEqual([3, 4, 5, 6, 7, 8, 9, 10].map((n) => `${n} Perlo Games 0 Yaş`));
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: 'e2e/screenshots/online-ranking.png' });
+    expect(await accessibilityFaults()).toEqual([]);
+    await backToMain();
+  });
+
+  it('puts the record and the name back when the account itself cannot be deleted', async () => {
+    await signOut();
+    await signIn(MAIL);
+    // the device refuses to forget the account, as a full or failing disk would
+    await page.evaluate(() => {
+      const original = IDBObjectStore.prototype.delete;
+      (window as unknown as { restoreDelete: () => void }).restoreDelete = () => {
+        IDBObjectStore.prototype.delete = original;
+      };
+      IDBObjectStore.prototype.delete = function (this: IDBObjectStore, key: IDBValidKey | IDBKeyRange) {
+        if (Array.isArray(key) && key[0] === 'online_auth' && String(key[1]).startsWith('account:')) throw new DOMException('disk', 'UnknownError');
+        return original.call(this, key);
+      };
+    });
+    await openMenu();
+    await menuRow('Hesabımı sil').click();
+    await page.getByLabel('Şifrenizi girin.').fill(PASSWORD);
+    await page.getByRole('button', { name: 'Sil', exact: true }).click();
+    await message('Hesap silinemedi. Lütfen daha sonra tekrar deneyin.');
+    await page.evaluate(() => (window as unknown as { restoreDelete: () => void }).restoreDelete());
+    await backToMain();
+
+    // still an account: it signs in, its record holds its name, and the name is still its own
+    await signOut();
+    await signIn(MAIL);
+    await rename(RENAMED, 'Yeni kullanıcı adı şu anki adınızla aynı.');
+    await backToMain();
+    await signOut();
+    await signIn(SECOND_MAIL);
+    await rename(RENAMED, 'Kullanıcı Adı daha önce alınmış.');
+    await backToMain();
+  });
+
   it('deletes the account only with the right password', async () => {
     await signOut();
     await signIn();
@@ -185,5 +339,34 @@ describe('an online account on the embedded backend', () => {
     await page.getByLabel('Şifre', { exact: true }).fill(PASSWORD);
     await page.getByRole('button', { name: 'Giriş Yap', exact: true }).click();
     await message('Kayıtlı mail adresi bulunamadı.');
+  });
+
+  it('shows the name change and the ranking without accessibility faults in the dark theme too', async () => {
+    await backToMain();
+    await signIn(SECOND_MAIL);
+    await openMenu();
+    await menuRow('Karanlık Tema').click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Değiştir', exact: true }).click();
+    await expect.poll(() => page.locator('[data-theme="dark"]').count()).toBe(1);
+    await backToMain();
+    await openMenu();
+    await menuRow('Kullanıcı adını değiştir').click();
+    await page.getByLabel('Yeni Kullanıcı Adı').fill(RENAMED);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: 'e2e/screenshots/online-rename-dark.png' });
+    expect(await accessibilityFaults()).toEqual([]);
+    await backToMain();
+    await openMenu();
+    await menuRow('Challenge').click();
+    await page.getByText('Challenge Ödülü').waitFor();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: 'e2e/screenshots/online-challenge-dark.png' });
+    expect(await accessibilityFaults()).toEqual([]);
+    await page.getByRole('tab', { name: 'Sıralama' }).click();
+    await expect.poll(() => page.getByRole('tabpanel').getByRole('button').count(), { timeout: 10_000 }).toBe(10);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: 'e2e/screenshots/online-ranking-dark.png' });
+    expect(await accessibilityFaults()).toEqual([]);
+    await backToMain();
   });
 });

@@ -2,6 +2,7 @@
 // as plain text only.
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { MyUtils } from '../../foundation/MyUtils';
+import { runValues } from '../../foundation/runValues';
 import { ScreenSize } from '../../foundation/perlo/ScreenSize';
 import { AppImage } from '../../foundation/ui/AppImage';
 import { bodyTextColor, Colors, css, FONT_FAMILY, surfaceColor } from '../../foundation/ui/colors';
@@ -14,6 +15,8 @@ import { _ChallengePageState, LEADERBOARD_FIRST_ICON, infoParts, rewardParts, wi
 
 const H = () => ScreenSize.instance.height;
 const accent = css(Colors.red);
+/** Red for text: dark enough on the light surface, light enough on the dark one. */
+const accentText = () => (runValues.darkMode ? '#ff6b5e' : css(Colors.redBorder));
 
 /** The bold style of the tab labels. */
 export function getTabBarTextStyle(): React.CSSProperties {
@@ -29,13 +32,13 @@ export function ChallengeInfoColumn({ title, text, icon, sub2 = '' }: { title: s
         <AppImage path={'images/mainmenu_icon/' + icon} style={{ width: '100%', height: '100%' }} />
       </div>
       <div style={{ flex: 4, minWidth: 0 }}>
-        <p style={{ ...line, fontWeight: 700, color: accent }}>{title}</p>
+        <p style={{ ...line, fontWeight: 700, color: accentText() }}>{title}</p>
         {sub2 === '' ? (
           <p style={{ ...line, color: css(bodyTextColor()) }}>{text}</p>
         ) : (
           <p style={line}>
-            <span style={{ fontWeight: 700, color: accent }}>{text}</span>
-            <span style={{ color: css(Colors.caption) }}>{' ' + sub2}</span>
+            <span style={{ fontWeight: 700, color: accentText() }}>{text}</span>
+            <span style={{ color: css(bodyTextColor()) }}>{' ' + sub2}</span>
           </p>
         )}
       </div>
@@ -57,7 +60,7 @@ export function ChallengeInfoLayout({ state }: { state: _ChallengePageState }) {
       <p style={{ margin: 0, fontFamily: FONT_FAMILY, fontSize: 0.019 * H(), color: css(bodyTextColor()), whiteSpace: 'pre-wrap' }}>
         {p1}
         {' '}
-        <b style={{ color: accent }}>{p2}</b>
+        <b style={{ color: accentText() }}>{p2}</b>
         {' ' + p3}
       </p>
       <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 0.02 * H() }}>
@@ -140,7 +143,7 @@ export function ChallengePage({ state, context }: { state: _ChallengePageState; 
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: css(surfaceColor()) }}>
       {UIElements.getMenuAppbar('CHALLENGE', context, true)}
-      <div role="tablist" style={{ display: 'flex', background: accent, padding: 4, gap: 4 }}>
+      <div role="tablist" style={{ display: 'flex', background: css(Colors.redBorder), padding: 4, gap: 4 }}>
         {tabs.map((label, i) => (
           <button
             key={label}
@@ -155,7 +158,7 @@ export function ChallengePage({ state, context }: { state: _ChallengePageState; 
               padding: '6px 0',
               cursor: 'pointer',
               background: state.tabIndex === i ? css(surfaceColor()) : 'transparent',
-              color: state.tabIndex === i ? accent : css(Colors.cream),
+              color: state.tabIndex === i ? accentText() : css(Colors.cream),
             }}
           >
             {label}
