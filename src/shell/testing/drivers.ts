@@ -2,6 +2,7 @@
 // imports this list; a part adds its drivers to its own file, never here.
 import './shellDrivers';
 import '../../events/testing/autoplay';
+import '../../persistence/online/testing/autoplay';
 import '../../assets/testing/autoplay';
 import '../../activities/testing/autoplay';
 import '../../crime-social/testing/autoplay';
