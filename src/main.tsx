@@ -4,11 +4,15 @@ import './index.css';
 import { Event } from './events/Event';
 import { MyUtils } from './foundation/MyUtils';
 import { runValues } from './foundation/runValues';
-import { rootContext } from './foundation/ui/navigation';
+import { appNavigator, rootContext } from './foundation/ui/navigation';
 import { PrefCache } from './persistence/PrefCache';
 import { browserFormPoster } from './platform/formPost';
 import { installBrowserPlatform } from './platform/browser';
 import { runMyApp } from './shell/MyApp';
+import { OtherTabNotice } from './shell/ui/OtherTabNotice';
+import { boxStore } from './platform/boxes';
+import { createBrowserTabLock } from './platform/tabLock';
+import { browserStoragePersistence, setStoragePersistence } from './platform/storagePersistence';
 
 async function main(): Promise<void> {
   await installBrowserPlatform();
@@ -18,13 +22,51 @@ async function main(): Promise<void> {
     // A damaged entry starts the app in the light theme.
   }
   MyUtils.formPoster = browserFormPoster;
+  setStoragePersistence(browserStoragePersistence(navigator.storage));
   MyUtils.staticContext = rootContext;
   // Until the main screen installs its own after-event chain, events only show. The dialog's code
   // is fetched with the first event, not with the first screen.
   Event.showEvent = async (event) => (await import('./events/ui/showEventDialog')).createEventHook(() => {})(event);
-  runMyApp(document.getElementById('root')!);
+  const container = document.getElementById('root')!;
   // The game is kept for play without a network; a new version takes over at the next start.
   registerSW({ immediate: true });
+  await startInOneTab(container);
+}
+
+/**
+ * The game runs in one tab at a time: a tab that finds it open elsewhere waits behind the notice
+ * until the player moves it here; the tab that gave it up stops writing and shows the same notice.
+ */
+async function startInOneTab(container: HTMLElement): Promise<void> {
+  const lock = createBrowserTabLock();
+  let started = false;
+  const start = () => {
+    started = true;
+    runMyApp(container);
+  };
+  const notice = () => (
+    <OtherTabNotice
+      onContinue={async () => {
+        await lock!.takeOver();
+        // A tab that ran before holds a life older than the device's: it starts afresh.
+        if (started) location.reload();
+        else start();
+      }}
+    />
+  );
+  if (!lock) return start();
+  lock.onLost(() => {
+    boxStore().suspend();
+    appNavigator.replaceAll(notice());
+  });
+  let free = true;
+  try {
+    free = await lock.tryAcquire();
+  } catch {
+    // A lock that cannot be asked for keeps no tab from the game.
+  }
+  if (free) start();
+  else runMyApp(container, null, notice());
 }
 
 void main();

@@ -5,6 +5,8 @@ import { SAVE_FAILED_NOTICE, saveFailureNotice, saveNow, setSaveNowHook } from '
 import { MemoryBoxBackend, MemoryBoxStore, setBoxStore, type BoxOp } from '../platform/boxes';
 import { pressNewAge, startNewborn } from '../shell/testing/mainScreenFixture';
 import { MyUtils } from '../foundation/MyUtils';
+import { MemoryStoragePersistence, setStoragePersistence } from '../platform/storagePersistence';
+import { _Logic1 } from '../shell/Logic1';
 
 /** A device that refuses every write while `full` is set, and counts the writes it took. */
 class FillingDevice extends MemoryBoxBackend {
@@ -88,6 +90,19 @@ describe('the year', () => {
     expect(state.journals).toHaveLength(2);
     // No write of the new box ever held the journal alone.
     for (const w of device.writes.filter((w) => w.name === 'Yas1')) expect(w.keys.includes('Player') || !w.keys.includes('Journals')).toBe(true);
+  });
+
+  it('asks the browser once to keep the storage, after the first year is saved', async () => {
+    const storage = new MemoryStoragePersistence();
+    setStoragePersistence(storage);
+    _Logic1.storageKeptAsked = false;
+    const { state } = await startNewborn();
+    await state.lastSave;
+    expect(storage.requests).toBe(0);
+    await pressNewAge(state);
+    await state.lastSave;
+    await saveNow();
+    expect(storage.requests).toBe(1);
   });
 
   it('that cannot open its box does not pass: the notice shows, the age stays and "Yeni Yaş" is ready', async () => {

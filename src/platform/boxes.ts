@@ -25,6 +25,8 @@ export interface BoxBackend {
   exists(name: string): Promise<boolean>;
   remove(name: string): Promise<void>;
   names(): Promise<string[]>;
+  /** From now on every write and removal is refused (another tab runs the game). */
+  suspend(): void;
 }
 
 export interface Box extends KeyValueStore {
@@ -65,6 +67,8 @@ export interface BoxStore {
   delete(name: string): Promise<void>;
   /** The names of every box on the device. */
   names(): Promise<string[]>;
+  /** Nothing more reaches the device: another tab runs the game now. */
+  suspend(): void;
 }
 
 // ---- box names ----
@@ -323,6 +327,10 @@ export class BackedBoxStore implements BoxStore {
     return this.backend.names();
   }
 
+  suspend(): void {
+    this.backend.suspend();
+  }
+
   private closing(box: StoredBox, lastWrites: Promise<void>): void {
     if (this.openBoxes.get(box.name) === box) this.openBoxes.delete(box.name);
     const settled = lastWrites.finally(() => {
@@ -341,6 +349,11 @@ export class BackedBoxStore implements BoxStore {
 /** Boxes kept in memory as JSON texts, exactly what the device would give back. */
 export class MemoryBoxBackend implements BoxBackend {
   private readonly device = new Map<string, Map<string, string>>();
+  private suspended = false;
+
+  suspend(): void {
+    this.suspended = true;
+  }
 
   async load(name: string): Promise<Map<string, BoxValue>> {
     await Promise.resolve();
@@ -352,6 +365,7 @@ export class MemoryBoxBackend implements BoxBackend {
   }
 
   async write(name: string, ops: readonly BoxOp[]): Promise<void> {
+    if (this.suspended) throw new Error('the game runs in another tab');
     await Promise.resolve();
     const next = new Map(this.device.get(name) ?? []);
     for (const op of ops) {
@@ -368,6 +382,7 @@ export class MemoryBoxBackend implements BoxBackend {
   }
 
   async remove(name: string): Promise<void> {
+    if (this.suspended) throw new Error('the game runs in another tab');
     await Promise.resolve();
     this.device.delete(name);
   }

@@ -29,6 +29,7 @@ import { followUpSources, type FollowUpSources, type LowFeature } from './follow
 import { appOnlineSession } from '../persistence/online/onlineRecords';
 import { MainScreenPages as pages, type OnlineSession, type ScoreWriter } from './mainScreenPages';
 import { reportSaveFailure } from '../persistence/saveNow';
+import { storagePersistence } from '../platform/storagePersistence';
 import { ChangeSignal } from '../foundation/ChangeSignal';
 
 /** Journal lines that are signals to the main screen, never written. */
@@ -439,7 +440,10 @@ export abstract class _Logic1 extends ChangeSignal {
    */
   saveLife(): Promise<boolean> {
     const save = HiveDb.UpdateDb(this.myPlayer, this.ligManagerModel, this.journals).then(
-      () => true,
+      () => {
+        this.keepStorage();
+        return true;
+      },
       (error: unknown) => {
         reportSaveFailure(error);
         return false;
@@ -447,6 +451,16 @@ export abstract class _Logic1 extends ChangeSignal {
     );
     this.lastSave = save.then(() => {});
     return save;
+  }
+
+  /** Asked of the browser once a run, after the first year of a life is on the device. */
+  static storageKeptAsked = false;
+
+  /** Asks the browser once to keep the game's storage; its answer changes nothing. */
+  private keepStorage(): void {
+    if (_Logic1.storageKeptAsked || this.myPlayer.getAge() < 1) return;
+    _Logic1.storageKeptAsked = true;
+    void storagePersistence().persist();
   }
 
   /** The journal after a change: alone where the box already holds the year, else with the whole life. */

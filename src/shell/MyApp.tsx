@@ -88,11 +88,14 @@ function mainScreenFor(life: RunningLife): ReactNode {
 
 let root: Root | null = null;
 
-/** Builds the app: the splash first, or the main screen at once for a running life. */
-export function runMyApp(container: HTMLElement, life: RunningLife | null = null): void {
+/**
+ * Builds the app: the splash first, or the main screen at once for a running life, or the given
+ * first screen (the notice of a game open in another tab).
+ */
+export function runMyApp(container: HTMLElement, life: RunningLife | null = null, first: ReactNode = null): void {
   root ??= createRoot(container);
   ScreenSize.instance.setScreenSize({ width: Math.min(window.innerWidth, PHONE_MAX_WIDTH), height: window.innerHeight }, { top: 0, bottom: 0 });
-  appNavigator.replaceAll(life ? mainScreenFor(life) : <SplashScreen />);
+  appNavigator.replaceAll(first ?? (life ? mainScreenFor(life) : <SplashScreen />));
   builds.next();
   root.render(
     <StrictMode>
