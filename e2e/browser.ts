@@ -74,3 +74,77 @@ export async function rowLabels(list: Locator): Promise<string[]> {
   }
   return [...labels.entries()].sort((a, b) => a[0] - b[0]).map(([, label]) => label);
 }
+
+/** A Chromium of our own starting, on a profile directory that outlives it, killable like a crash. */
+export interface OwnBrowser {
+  browser: Browser;
+  /** The first page, sized like a phone held upright. */
+  page: Page;
+  /** Pages' uncaught errors since the start. */
+  pageErrors: string[];
+  /** Ends the browser's whole process group with SIGKILL: nothing is written on the way out. */
+  kill(): Promise<void>;
+}
+
+/** Starts the system's Chromium on `profileDir` (kept between starts) and connects to it. */
+export async function startOwnBrowser(profileDir: string): Promise<OwnBrowser> {
+  const { spawn } = await import('node:child_process');
+  const child = spawn(
+    findChromium(),
+    [
+      '--headless=new',
+      '--remote-debugging-port=0',
+      `--user-data-dir=${profileDir}`,
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--no-default-browser-check',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--window-size=390,844',
+      // As root (a container) Chromium refuses its sandbox; Playwright's own launch does the same.
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+      'about:blank',
+    ],
+    { detached: true, stdio: ['ignore', 'ignore', 'pipe'] },
+  );
+  const endpoint = await new Promise<string>((resolve, reject) => {
+    let text = '';
+    const timer = setTimeout(() => reject(new Error('Chromium did not open its debugging port:\n' + text)), 20_000);
+    child.stderr!.on('data', (chunk: Buffer) => {
+      text += chunk.toString();
+      const found = text.match(/DevTools listening on (ws:\/\/\S+)/);
+      if (found) {
+        clearTimeout(timer);
+        resolve(found[1]);
+      }
+    });
+    child.once('exit', (code) => reject(new Error(`Chromium ended (${String(code)}):\n` + text)));
+  });
+  const browser = await chromium.connectOverCDP(endpoint);
+  const context = browser.contexts()[0];
+  const page = context.pages()[0] ?? (await context.newPage());
+  await page.setViewportSize({ width: 390, height: 844 });
+  const pageErrors: string[] = [];
+  context.on('page', (p) => p.on('pageerror', (e) => pageErrors.push(e.message)));
+  page.on('pageerror', (e) => pageErrors.push(e.message));
+  return {
+    browser,
+    page,
+    pageErrors,
+    kill: async () => {
+      const exited = new Promise<void>((resolve) => {
+        if (child.exitCode !== null || child.signalCode !== null) resolve();
+        else child.once('exit', () => resolve());
+      });
+      try {
+        process.kill(-child.pid!, 'SIGKILL');
+      } catch {
+        // already gone
+      }
+      await exited;
+      // The profile's lock of the killed browser is left behind; a new start takes the profile over.
+    },
+  };
+}

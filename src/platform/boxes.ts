@@ -482,6 +482,8 @@ export class IdbBoxBackend implements BoxBackend {
         else if (op.kind === 'delete') quiet(records.delete([name, op.key]));
         else quiet(records.delete(this.rangeOf(name)));
       }
+      // Committed at once, not when this task ends: a page that is going away may not see its end.
+      tx.commit?.();
     } catch (error) {
       // A request that could not even be made: nothing of this batch may reach the device.
       done.catch(() => {});

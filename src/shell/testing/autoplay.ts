@@ -8,7 +8,7 @@ import { MyUtils } from '../../foundation/MyUtils';
 import { resetRandomSource, setRandomSource } from '../../foundation/random';
 import { seededSource } from '../../foundation/testing/steer';
 import { HiveDb } from '../../persistence/HiveDb';
-import { boxStore, isYearBox } from '../../platform/boxes';
+import { boxStore, isYearBox, MemoryBoxStore, setBoxStore } from '../../platform/boxes';
 import { MyHomePage, MyHomePageState, type NewbornArgs } from '../MyHomePageState';
 import type { Player } from '../../people/Player';
 import '../ui/installViews';
@@ -126,24 +126,35 @@ async function check(state: MyHomePageState, { compareBox = true, reload = true 
     const diff = differences(recordsOf(p, state.ligManagerModel), stored);
     if (diff.length > 0) out.push(`box differs from the life after its save: ${diff.join(', ')}`);
   }
-  if (reload) out.push(...(await reloads(stored)));
+  if (reload) out.push(...(await reloads(stored, state.journals)));
   return out;
 }
 
 /** Loads the open box into a second life and compares its records with the box. */
-async function reloads(stored: Map<string, unknown>): Promise<string[]> {
+async function reloads(stored: Map<string, unknown>, journals: readonly string[]): Promise<string[]> {
   // Loading replays the minimum wage and reads the central bank; the running game keeps its own.
   const wage = DataPool.instance.asgariUcret;
   const bank = CentralBank.toJson();
   setRandomSource(seededSource(0x5eed));
+  // As a restart would: a new store over what the device holds, not the running one's memory.
+  const running = boxStore();
+  if (!(running instanceof MemoryBoxStore)) throw new Error('the autoplayer plays on memory boxes');
+  setBoxStore(new MemoryBoxStore(running.device));
   try {
+    await HiveDb.init();
     const lig = await HiveDb.LoadLigManager();
     const loaded = await HiveDb.LoadPlayer(lig);
     if (!loaded) return ['the box does not load'];
     if (HiveDb.lastLoadCodes !== '') return [`the box loads with codes ${HiveDb.lastLoadCodes}`];
+    const out: string[] = [];
     const diff = differences(recordsOf(loaded, lig), stored);
-    return diff.length > 0 ? [`the loaded life differs from the box: ${diff.join(', ')}`] : [];
+    if (diff.length > 0) out.push(`the loaded life differs from the box: ${diff.join(', ')}`);
+    const read = await HiveDb.LoadJournalsOfLife(loaded.getAge());
+    if (JSON.stringify(read) !== JSON.stringify(journals)) out.push(`the journal on the device has ${read.length} years and differs from the screen's`);
+    return out;
   } finally {
+    setBoxStore(running);
+    await HiveDb.init();
     DataPool.instance.asgariUcret = wage;
     CentralBank.fromJson(bank);
   }
