@@ -1,0 +1,51 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { overdueDebtor } from '../src/assets/testing/lives';
+import { launchBrowser, phonePage } from './browser';
+import { openSavedLife } from './savedLife';
+
+describe('a credit four years in arrears', () => {
+  let browser: Browser;
+  let page: Page;
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    page = await phonePage(browser);
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('brings "Haciz" at the next "Yeni Yaş": the bank sells the dollars and takes the rest of the debt', async () => {
+    await openSavedLife(page, inject('baseUrl'), overdueDebtor, { settings: { SoundMute: true } });
+    const seizure = page.getByRole('dialog').filter({ hasText: 'haciz işlemi başlattı' });
+    // The seizure comes with the year's follow-ups; a year whose event skips them tries the next.
+    for (let year = 0; year < 3 && (await seizure.count()) === 0; year++) {
+      await page.getByRole('button', { name: 'Yeni Yaş', exact: true }).click();
+      await page.waitForTimeout(900);
+      for (let i = 0; i < 25; i++) {
+        if ((await seizure.count()) > 0) break;
+        const dialogs = page.getByRole('dialog');
+        if ((await dialogs.count()) === 0) break;
+        const buttons = dialogs.last().getByRole('button');
+        const labels = await buttons.evaluateAll((all) => all.map((b) => b.getAttribute('aria-label') ?? b.textContent ?? ''));
+        const choice = labels.findIndex((l) => l !== 'Kapat');
+        if (choice >= 0) await buttons.nth(choice).click({ timeout: 3000 }).catch(() => {});
+        else await page.mouse.click(6, 6);
+        await page.waitForTimeout(600);
+      }
+      while (!(await page.getByRole('button', { name: 'Yeni Yaş', exact: true }).isVisible()) && (await seizure.count()) === 0) await page.goBack();
+    }
+    await seizure.waitFor({ timeout: 5_000 });
+    // Its opening is drawn out; read it once it stands.
+    await page.waitForTimeout(500);
+    expect(await page.getByRole('dialog').count()).toBe(1);
+    const text = await seizure.innerText();
+    expect(text).toContain('Haciz');
+    expect(text).toContain('Tolvena bankası kredi borcun sebebi ile haciz işlemi başlattı.');
+    expect(text).toContain('Haczedilen varlıklar ve değerleri:');
+    expect(text).toContain('Döviz hesabındaki 200 USD bozduruldu.');
+    expect(text).toMatch(/Duvesta \([\d,]+ TL\)/);
+    await page.screenshot({ path: 'e2e/screenshots/seizure.png' });
+  });
+});
