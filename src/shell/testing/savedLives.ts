@@ -13,6 +13,8 @@ import { MyUtils } from '../../foundation/MyUtils';
 import { resetRandomSource, setRandomSource } from '../../foundation/random';
 import { runValues } from '../../foundation/runValues';
 import { seededSource } from '../../foundation/testing/steer';
+import { Friend } from '../../people/Friend';
+import { Lover } from '../../people/Lover';
 import { createNewbornLife } from '../../people/newborn';
 import type { Player } from '../../people/Player';
 import { HiveDb } from '../../persistence/HiveDb';
@@ -78,6 +80,18 @@ export const SAVED_LIVES = {
     const sentence = new CommonEvents().setPrisoner(life.player, 'Hırsızlık', 5);
     // "Tamam" of the sentence takes him in.
     void sentence.buttons[0].onClick();
+    return life;
+  },
+  /** A woman of 17 without partners: her next year is the first vote. */
+  voter: (): FixtureLife => bornAndAged({ age: 17 }),
+  /** A man of 30, a software developer with a friend and a lover, for the events of work and friends. */
+  worker: (): FixtureLife => {
+    const life = bornAndAged({ age: 30, gender: 'Erkek' });
+    const { player } = life;
+    const job = DataPool.instance.CreateFullTimeJobs().find((j) => j.jobName === 'Yazılımcı')!;
+    player.getEducationAndBusiness().setJob(job);
+    player.friends.push(Friend.Create(31, 'Erkek', player.city, player));
+    player.AddLover(Lover.Create(29, 'Kadın', player.city, player));
     return life;
   },
   /** A man of 80 with 150 people (15 in each of the ten lists), every kind of possession, banks and careers, his service done. */

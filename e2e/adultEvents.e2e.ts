@@ -1,0 +1,79 @@
+import AxeBuilder from '@axe-core/playwright';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { launchBrowser, phonePage } from './browser';
+import { openSavedLife } from './savedLife';
+
+const TAGS = ['wcag2a', 'wcag2aa', 'wcag21aa', 'wcag22aa'];
+
+async function axeFaults(page: Page): Promise<string[]> {
+  const results = await new AxeBuilder({ page }).withTags(TAGS).analyze();
+  return results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+/** The event dialog on top, once its title is in. */
+async function topDialog(page: Page, title: string): Promise<Locator> {
+  const dialog = page.getByRole('dialog').last();
+  await dialog.getByText(title, { exact: true }).first().waitFor({ timeout: 10_000 });
+  // The dialog grows in over 350 ms.
+  await page.waitForTimeout(500);
+  return dialog;
+}
+
+describe('the adult years on a phone', () => {
+  let browser: Browser;
+  let page: Page;
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it.each([
+    ['light', false],
+    ['dark', true],
+  ])('a prisoner\'s year is a prison event (%s theme)', async (theme, dark) => {
+    page = await phonePage(browser);
+    await openSavedLife(page, inject('baseUrl'), 'prisoner', { settings: { SoundMute: true, isDarkMode: dark } });
+    await page.getByRole('button', { name: 'Yeni Yaş', exact: true }).click();
+    const dialog = page.getByRole('dialog').last();
+    await dialog.getByText('Hapishane', { exact: true }).first().waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: `e2e/screenshots/prison-year-${theme}.png` });
+    expect(await axeFaults(page)).toEqual([]);
+    const buttons = dialog.getByRole('button');
+    expect(await buttons.count()).toBeGreaterThanOrEqual(2);
+    await page.context().close();
+  });
+
+  it('at 18 the vote: not going costs the fine, then the national result closes back to the main screen', async () => {
+    page = await phonePage(browser);
+    await openSavedLife(page, inject('baseUrl'), 'voter', { settings: { SoundMute: true } });
+    await page.getByRole('button', { name: 'Yeni Yaş', exact: true }).click();
+    const vote = await topDialog(page, 'Seçim');
+    const choices = vote.getByRole('combobox', { name: 'Oy seçenekleri:' });
+    expect(await choices.locator('option').count()).toBe(9);
+    await choices.selectOption('Oy Kullanmaya Gitme');
+    expect(await axeFaults(page)).toEqual([]);
+    await vote.getByRole('button', { name: 'Oy Kullan' }).click();
+
+    await page.getByText('Oy kullanmaya gitmeğin için 3,000 TL ceza ödedin.').waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(500);
+    await page.mouse.click(6, 6);
+
+    const result = await topDialog(page, 'Seçim sonuçları:');
+    const bars = await result.getByText(/ :%\d+$/).allInnerTexts();
+    expect(bars).toHaveLength(6);
+    expect(bars.reduce((sum, label) => sum + Number(label.split(':%')[1]), 0)).toBe(100);
+    await page.screenshot({ path: 'e2e/screenshots/election-result.png' });
+    expect(await axeFaults(page)).toEqual([]);
+    await page.mouse.click(6, 6);
+
+    const journal = page.getByRole('log', { name: 'Günlük' });
+    await expect.poll(() => journal.innerText(), { timeout: 10_000 }).toContain('Oy kullanmaya gitmeğim için 3,000 TL ceza ödedim.');
+    expect(await journal.innerText()).toMatch(/(Gelenekselci|Liberal|Sosyalist|Kapitalist|Totaliter|Merkezci) parti kazandı\.\.\./);
+    await page.context().close();
+  });
+});
