@@ -84,7 +84,7 @@ export const SAVED_LIVES = {
   },
   /** A woman of 17 without partners: her next year is the first vote. */
   voter: (): FixtureLife => bornAndAged({ age: 17 }),
-  /** A man of 30, a software developer with a friend and a lover, for the events of work and friends. */
+  /** A man of 30, his service done, a software developer with a friend and a lover, for the events of work and friends. */
   worker: (): FixtureLife => {
     const life = bornAndAged({ age: 30, gender: 'Erkek' });
     const { player } = life;
@@ -92,6 +92,7 @@ export const SAVED_LIVES = {
     player.getEducationAndBusiness().setJob(job);
     player.friends.push(Friend.Create(31, 'Erkek', player.city, player));
     player.AddLover(Lover.Create(29, 'Kadın', player.city, player));
+    player.isAskerlikDone = true;
     return life;
   },
   /** A man of 80 with 150 people (15 in each of the ten lists), every kind of possession, banks and careers, his service done. */
