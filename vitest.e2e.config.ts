@@ -1,6 +1,10 @@
 import { defineConfig } from 'vitest/config';
 
-// Browser tests: a production build served locally, driven in the system's Chromium.
+// Browser tests: a production build served locally, driven in the system's Chromium. Files run side by
+// side, each with a browser of its own and its own storage; a few at a time, so the browsers do not
+// starve each other on a small machine (E2E_WORKERS sets another number).
+const workers = Number(process.env.E2E_WORKERS) || 3;
+
 export default defineConfig({
   test: {
     include: ['e2e/**/*.e2e.ts'],
@@ -8,7 +12,9 @@ export default defineConfig({
     globalSetup: ['e2e/globalSetup.ts'],
     testTimeout: 60_000,
     hookTimeout: 60_000,
-    fileParallelism: false,
+    fileParallelism: true,
+    maxWorkers: workers,
+    pool: 'forks',
     allowOnly: !process.env.CI,
   },
 });
