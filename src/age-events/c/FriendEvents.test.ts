@@ -1,12 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { resetRandomSource } from '../../foundation/random';
 import { fractionFor, steerRandom } from '../../foundation/testing/steer';
-import { PrisonObject } from '../../life/PrisonObject';
 import { freshPreferences, press, recordEvents } from '../../life/testing/lifeFixture';
 import { PrefCache } from '../../persistence/PrefCache';
 import type { Event } from '../../events/Event';
 import { COVER_INSULTS, FriendEvents, pleaChance } from './FriendEvents';
-import { addFriend, adult } from './testing/fixture';
+import { addFriend, adult, imprison } from './testing/fixture';
 
 beforeEach(freshPreferences);
 afterEach(resetRandomSource);
@@ -24,11 +23,7 @@ describe('the friend area', () => {
     [30, true, false],
   ])('at %s (in prison: %s) is open: %s', (age, inPrison, open) => {
     const player = adult(age);
-    if (inPrison) {
-      const r = new PrisonObject();
-      r.isPrisoner = true;
-      player.setPrisoner(r);
-    }
+    if (inPrison) imprison(player);
     expect(FriendEvents.AgeRequirement(player)).toBe(open);
   });
 

@@ -1,11 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { resetRandomSource } from '../../foundation/random';
 import { fractionFor, steerRandom } from '../../foundation/testing/steer';
-import { PrisonObject } from '../../life/PrisonObject';
 import { freshPreferences, press } from '../../life/testing/lifeFixture';
 import type { Event } from '../../events/Event';
 import { JobEvents } from './JobEvents';
-import { adult, giveJob, labels } from './testing/fixture';
+import { adult, giveJob, imprison, labels } from './testing/fixture';
 
 beforeEach(freshPreferences);
 afterEach(resetRandomSource);
@@ -40,11 +39,7 @@ describe('the work area', () => {
   ])('is open %s: %s', (_, age, hasJob, inPrison, open) => {
     const player = adult(age);
     if (hasJob) giveJob(player, 'Bakkal');
-    if (inPrison) {
-      const prison = new PrisonObject();
-      prison.isPrisoner = true;
-      player.setPrisoner(prison);
-    }
+    if (inPrison) imprison(player);
     expect(JobEvents.AgeRequirement(player)).toBe(open);
   });
 

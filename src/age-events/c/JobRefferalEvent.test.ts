@@ -1,11 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FutbolObj } from '../../careers/football/FutbolObj';
 import { resetRandomSource } from '../../foundation/random';
-import { PrisonObject } from '../../life/PrisonObject';
 import { freshPreferences, press } from '../../life/testing/lifeFixture';
 import type { Player } from '../../people/Player';
 import { JobRefferalEvent } from './JobRefferalEvent';
-import { adult, giveJob, withParents } from './testing/fixture';
+import { adult, giveJob, imprison, withParents } from './testing/fixture';
 
 beforeEach(freshPreferences);
 afterEach(resetRandomSource);
@@ -18,7 +17,7 @@ const cases: Array<[string, number, (p: Player) => void, boolean]> = [
   ['a politician', 30, (p) => (p.getPolitika().active = true), false],
   ['a member of the mafia', 30, (p) => (p.mafya.joined = true), false],
   ['a player with a job', 30, (p) => giveJob(p, 'Bakkal'), false],
-  ['a prisoner', 30, (p) => { const r = new PrisonObject(); r.isPrisoner = true; p.setPrisoner(r); }, false],
+  ['a prisoner', 30, (p) => void imprison(p), false],
   ['an orphan', 30, (p) => { p.father = null; p.mother = null; }, false],
   ['a player with only the mother', 30, (p) => (p.father = null), true],
 ];

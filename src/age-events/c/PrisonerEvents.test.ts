@@ -1,23 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { resetRandomSource } from '../../foundation/random';
 import { tally } from '../../foundation/testing/steer';
-import { PrisonObject } from '../../life/PrisonObject';
+import type { PrisonObject } from '../../life/PrisonObject';
 import { freshPreferences, press } from '../../life/testing/lifeFixture';
 import type { Player } from '../../people/Player';
 import { Other, PrisonBullyEvents, PrisonerEvents, _EventEnum } from './PrisonerEvents';
-import { adult, labels } from './testing/fixture';
+import { adult, imprison, labels } from './testing/fixture';
 
 beforeEach(freshPreferences);
 afterEach(resetRandomSource);
 
 function prisoner(behavior = 50): { player: Player; record: PrisonObject } {
   const player = adult(30);
-  const record = new PrisonObject();
-  record.isPrisoner = true;
-  record.sentence = 5;
-  record.setYearsLeft(3);
+  const record = imprison(player);
   record.behavior = behavior;
-  player.setPrisoner(record);
   return { player, record };
 }
 

@@ -1,13 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AgeEvent } from '../../events/AgeEvent';
 import { resetRandomSource } from '../../foundation/random';
-import { PrisonObject } from '../../life/PrisonObject';
 import { freshPreferences, press } from '../../life/testing/lifeFixture';
 import { PrefCache } from '../../persistence/PrefCache';
 import type { Player } from '../../people/Player';
 import type { Event } from '../../events/Event';
 import { ransomAmount, SituationEvents } from './SituationEvents';
-import { addFriend, adult, labels, withParents } from './testing/fixture';
+import { addFriend, adult, imprison, labels, withParents } from './testing/fixture';
 import './install';
 
 beforeEach(freshPreferences);
@@ -24,11 +23,7 @@ describe('the situations', () => {
     [40, true, false],
   ])('at %s (in prison: %s) are open: %s', (age, inPrison, open) => {
     const player = adult(age);
-    if (inPrison) {
-      const r = new PrisonObject();
-      r.isPrisoner = true;
-      player.setPrisoner(r);
-    }
+    if (inPrison) imprison(player);
     expect(SituationEvents.AgeRequirement(player)).toBe(open);
   });
 

@@ -1,11 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DataPool } from '../../foundation/DataPool';
 import { resetRandomSource } from '../../foundation/random';
-import { PrisonObject } from '../../life/PrisonObject';
 import { freshPreferences, press } from '../../life/testing/lifeFixture';
 import type { Event } from '../../events/Event';
 import { doctorFee, SymptomEvents } from './SymptomEvents';
-import { adult, labels } from './testing/fixture';
+import { adult, imprison, labels } from './testing/fixture';
 
 beforeEach(freshPreferences);
 afterEach(() => {
@@ -29,11 +28,7 @@ describe('the symptoms', () => {
     [50, true, false],
   ])('at %s (in prison: %s) are open: %s', (age, inPrison, open) => {
     const player = adult(age);
-    if (inPrison) {
-      const r = new PrisonObject();
-      r.isPrisoner = true;
-      player.setPrisoner(r);
-    }
+    if (inPrison) imprison(player);
     expect(SymptomEvents.AgeRequirement(player)).toBe(open);
   });
 

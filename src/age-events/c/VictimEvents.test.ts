@@ -2,15 +2,20 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { CarObject } from '../../assets/CarObject';
 import { freshPreferences } from '../../life/testing/lifeFixture';
 import { VictimEvents } from './VictimEvents';
-import { addFriend, adult } from './testing/fixture';
+import { addFriend, adult, imprison } from './testing/fixture';
 
 beforeEach(freshPreferences);
 
 describe('the mishaps', () => {
   it.each([
-    [28, false],
-    [29, true],
-  ])('at %s are open: %s', (age, open) => expect(VictimEvents.AgeRequirement(adult(age))).toBe(open));
+    [28, false, false],
+    [29, false, true],
+    [40, true, false],
+  ])('at %s (in prison: %s) are open: %s', (age, inPrison, open) => {
+    const player = adult(age);
+    if (inPrison) imprison(player);
+    expect(VictimEvents.AgeRequirement(player)).toBe(open);
+  });
 
   it.each([
     [false, false, 8],

@@ -1,23 +1,15 @@
-// The five changes of an answer, written as fixed numbers or ranges drawn when the answer is pressed.
+// The answers of the adult events: fixed or drawn changes written into the event, and short messages
+// that follow. The shapes are those of every yearly event (../choiceEvent).
 import { ButtonObject } from '../../events/ButtonObject';
 import type { Event } from '../../events/Event';
-import { EventCreator } from '../../events/EventCreator';
-import { namedBuilder, type EventBuilder } from '../../events/EventBuilder';
-import { MyUtils } from '../../foundation/MyUtils';
+import type { EventCreator } from '../../events/EventCreator';
+import { drawEffects, messageEvent as plainMessage, type Effects } from '../choiceEvent';
 
-/** A fixed change, or the bounds of a whole number drawn with both ends included. */
-export type Change = number | readonly [number, number];
-/** Health, happiness, looks, luck, smarts. */
-export type Effects = readonly [Change, Change, Change, Change, Change];
+export { drawEffects, type Change, type Effects } from '../choiceEvent';
 
-/** The five changes, each range drawn now, from health to smarts. */
-export function drawEffects(effects: Effects): number[] {
-  return effects.map((c) => (typeof c === 'number' ? c : MyUtils.GetRandomNumber(c[0], c[1])));
-}
-
-/** A follow-up with only a title and a statement: no id, no headers, no buttons; tapped away. */
+/** A follow-up with only a title and a statement, and the line it writes when it closes, if any. */
 export function messageEvent(title: string, statement: string, journal = ''): EventCreator {
-  const e = new EventCreator().Create(title, statement);
+  const e = plainMessage(title, statement);
   e.journal = journal;
   return e;
 }
@@ -28,13 +20,5 @@ export function effectButton(event: Event, label: string, effects: Effects | nul
     if (effects) event.featureChanges = drawEffects(effects);
     if (journal !== '') event.journal = journal;
     then?.();
-  });
-}
-
-/** The builders of an area object, each named area + "." + method so that two areas never share a name. */
-export function areaBuilders<T extends object>(area: string, target: T, methods: readonly (keyof T & string)[]): EventBuilder[] {
-  return methods.map((m) => {
-    const method = target[m] as unknown as () => Event;
-    return namedBuilder(`${area}.${m}`, () => method.call(target));
   });
 }

@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AgeEvent, ageEventSources } from '../../events/AgeEvent';
 import { resetRandomSource } from '../../foundation/random';
-import { PrisonObject } from '../../life/PrisonObject';
 import { freshPreferences } from '../../life/testing/lifeFixture';
 import '../../shell/installGame';
-import { addFriend, adult, giveJob, withParents } from './testing/fixture';
+import { addFriend, adult, giveJob, imprison, withParents } from './testing/fixture';
 
 beforeEach(freshPreferences);
 afterEach(resetRandomSource);
@@ -24,11 +23,7 @@ describe('the running game', () => {
   it('gives a prisoner a prison event every year, never from the pools', () => {
     const player = adult(41, 'Kadın');
     player.SetFeatures(100, 100, 100, 100, 100);
-    const record = new PrisonObject();
-    record.isPrisoner = true;
-    record.sentence = 10;
-    record.setYearsLeft(8);
-    player.setPrisoner(record);
+    imprison(player, 10, 8);
     const chooser = new AgeEvent();
     for (let i = 0; i < 20; i++) {
       expect(chooser.getEvent(player).eventHeaderRight).toBe('Hapishane');

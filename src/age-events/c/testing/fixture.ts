@@ -2,6 +2,7 @@
 // lovers with chosen relationships, and the event a button leads to.
 import type { Event } from '../../../events/Event';
 import { DataPool } from '../../../foundation/DataPool';
+import { PrisonObject } from '../../../life/PrisonObject';
 import { makeLife } from '../../../life/testing/lifeFixture';
 import { Father } from '../../../people/Father';
 import { Friend } from '../../../people/Friend';
@@ -19,6 +20,16 @@ export function withParents(player: Player): Player {
   player.father = Father.Create(player.getAge() + 25, player.city, player);
   player.mother = Mother.Create(player.getAge() + 24, player.city, player);
   return player;
+}
+
+/** Puts the player in prison: a sentence of `sentence` years with `yearsLeft` to go. */
+export function imprison(player: Player, sentence = 5, yearsLeft = 3): PrisonObject {
+  const record = new PrisonObject();
+  record.isPrisoner = true;
+  record.sentence = sentence;
+  record.setYearsLeft(yearsLeft);
+  player.setPrisoner(record);
+  return record;
 }
 
 /** Gives the player the pool job of that title (or a copy renamed to it). */
