@@ -13,3 +13,10 @@ export const networkBlock = {
 export function instaBlocked(): boolean {
   return networkBlock.blockInstaSeen && !networkBlock.vpnActive;
 }
+
+/** A fresh run of the app: nothing met, no VPN, the switch off until the remote value comes. */
+export function resetNetworkBlock(): void {
+  networkBlock.blockInstaEnabled = false;
+  networkBlock.blockInstaSeen = false;
+  networkBlock.vpnActive = false;
+}

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { networkBlock } from '../../crime-social/runState';
+import { networkBlock, resetNetworkBlock } from '../../crime-social/runState';
 import { AgeEvent, emptyRules, type AgeEventSources } from '../../events/AgeEvent';
 import { EventCreator } from '../../events/EventCreator';
 import { resetRandomSource, setRandomSource } from '../../foundation/random';
@@ -13,7 +13,7 @@ import './install';
 beforeEach(freshPreferences);
 afterEach(() => {
   resetRandomSource();
-  Object.assign(networkBlock, { blockInstaEnabled: false, blockInstaSeen: false, vpnActive: false });
+  resetNetworkBlock();
 });
 
 function area(options: FamilyOptions): { area: OtherEvents; names: string[] } {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { networkBlock } from '../../crime-social/runState';
+import { networkBlock, resetNetworkBlock } from '../../crime-social/runState';
 import { resetRandomSource, setRandomSource } from '../../foundation/random';
 import { HiveDb } from '../../persistence/HiveDb';
 import { settle } from '../../shell/testing/dialogDriver';
@@ -8,7 +8,7 @@ import { OtherEvents } from './OtherEvents';
 
 afterEach(() => {
   resetRandomSource();
-  Object.assign(networkBlock, { blockInstaEnabled: false, blockInstaSeen: false, vpnActive: false });
+  resetNetworkBlock();
 });
 
 /** A main screen with a life of `age`, and the personal events of that life. */

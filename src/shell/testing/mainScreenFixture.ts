@@ -16,6 +16,7 @@ import type { PageSlot } from '../../foundation/pageSlots';
 import { MainScreenPages, type MainScreenPageName } from '../mainScreenPages';
 import { MyHomePage, MyHomePageState, type MainScreenOptions, type NewbornArgs } from '../MyHomePageState';
 import { DialogDriver, settle } from './dialogDriver';
+import { resetNetworkBlock } from '../../crime-social/runState';
 
 /**
  * Fills every page slot of the main screen with a recorder, as the app's views would fill them: each
@@ -113,6 +114,7 @@ export function freshRun(): MemoryBoxStore {
   PetPaket.priceFactor = 1;
   InfancyEvent.socialMediaCooldown = 0;
   runValues.saveEveryGame = false;
+  resetNetworkBlock();
   runValues.forcedUpdate = false;
   runValues.updateInfoText = '';
   MyUtils.loadVersion = 100;

@@ -1,3 +1,11 @@
-// The autoplayer's drivers of this part's screens and views: registerAutoplayDriver(key, driver), one per
-// screen, from src/shell/testing/autoplayDrivers.ts.
-export {};
+// The autoplayer's drivers of this part. The personal events are plain dialogs the autoplayer answers
+// itself; what it cannot meet on its own is the remote switch "bi" of the photo network's block, which
+// the game's operator sets. Early in every life the switch is turned on or off at even odds, through
+// the very setting the remote listener applies, so some lives meet the block and its VPN chain.
+import { applyRemoteSetting } from '../../../shell/remoteValues';
+import { registerAutoplayYearAction } from '../../../shell/testing/autoplayDrivers';
+
+registerAutoplayYearAction('age-events.blockSwitch', (play) => {
+  if (play.player.getAge() === 1) applyRemoteSetting('bi', play.chance(50) ? 'TrUe' : 'false');
+  return false;
+});
