@@ -123,6 +123,21 @@ describe('leaving the page', () => {
     expect(shown).toEqual([]);
   });
 
+  it('after a stop from the watched match, back twice plays the rest of the week and closes', async () => {
+    const { m, state, closed } = livePage({
+      delay: async () => {
+        if (state.matchClock.value >= 1234 && !state.isClosing) state.isStopped = true;
+      },
+    });
+    state._OpenMatchDetails(state.weekMatches[3]);
+    await state._StartMatches();
+    expect(state.matchClock.value).toBe(1235);
+    state.onWillPop();
+    state.onWillPop();
+    await state.closing;
+    expect([closed(), state.matchClock.value, m.ligler[6].week]).toEqual([1, FULL_TIME, 1]);
+  });
+
   it('settles nothing and says so when the end of the week fails, and still closes', async () => {
     const { m, state, closed } = livePage();
     state.matchClock.value = FULL_TIME;

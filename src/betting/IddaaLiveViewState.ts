@@ -237,6 +237,11 @@ export class IddaaLiveViewState extends ChangeSignal {
   async _StartMatches(): Promise<void> {
     if (this.isClosing) return;
     this.isStopped = !this.isStopped;
+    await this.runClock();
+  }
+
+  /** The clock loop: one tick per clock second until 90:00, a stop, or a newer loop. */
+  private async runClock(): Promise<void> {
     const id = ++this.loop;
     let a = MyUtils.GetRandomNumber(300, 1000);
     let g = MyUtils.GetRandomNumber(50, 100);
@@ -513,8 +518,12 @@ export class IddaaLiveViewState extends ChangeSignal {
       this.page = 0;
       while (this.minute < 90) {
         this.tickMillis = 0;
-        if (this.isStopped) void this._StartMatches();
         this.isClosing = true;
+        // The start button no longer acts; the clock is started from here.
+        if (this.isStopped) {
+          this.isStopped = false;
+          void this.runClock();
+        }
         await this.delay(100);
         if (this.disposed) return;
       }
