@@ -2,8 +2,8 @@
 // success is told only once the account itself is gone.
 import { deletionUpdate, restoreUpdates } from '../persistence/online/accountUpdates';
 import { onlineRefs } from '../persistence/online/onlineRecords';
-import { OnlineAuthError, type OnlineBackend, type TreeValue } from '../platform/online/backend';
-import { ONLINE_TIMEOUT_MS, showMessage, TIMEOUT_TEXT, withTimeout } from './LoginRegisterState';
+import { OnlineAuthError, type TreeValue } from '../platform/online/backend';
+import { AccountDialogState, showMessage, TIMEOUT_TEXT, withTimeout } from './LoginRegisterState';
 
 export const DELETE_TEXT =
   'Hesabınızı sildiğinizde bütün istatistikleriniz kaybolacak.\nBu işlem geri alınamaz.\nSilme işlemini onaylamak için şifrenizi doğrulayın.';
@@ -26,30 +26,12 @@ function field(record: TreeValue, key: string): string | null {
   return typeof v === 'string' ? v : null;
 }
 
-export class _DeleteUserState {
-  busy = false;
+export class _DeleteUserState extends AccountDialogState {
   password = '';
-  onChange: () => void = () => {};
-
-  constructor(
-    readonly backend: OnlineBackend,
-    private readonly timeoutMs = ONLINE_TIMEOUT_MS,
-  ) {}
-
-  private setBusy(value: boolean): void {
-    this.busy = value;
-    this.onChange();
-  }
 
   /** Runs unless an attempt is already under way. */
-  async delete(): Promise<void> {
-    if (this.busy) return;
-    this.setBusy(true);
-    try {
-      await this.run();
-    } finally {
-      this.setBusy(false);
-    }
+  delete(): Promise<void> {
+    return this.attempt(() => this.run());
   }
 
   private async run(): Promise<void> {

@@ -82,6 +82,31 @@ const RESET_ERRORS: Record<string, string> = {
   network: TIMEOUT_TEXT,
 };
 
+/** A dialog of the signed-in account: one attempt at a time, while its busy flag is drawn. */
+export abstract class AccountDialogState {
+  busy = false;
+  /** Redraws the dialog; the view installs it. */
+  onChange: () => void = () => {};
+
+  constructor(
+    readonly backend: OnlineBackend,
+    protected readonly timeoutMs = ONLINE_TIMEOUT_MS,
+  ) {}
+
+  /** Runs `work` unless an attempt is already under way; a second tap meanwhile does nothing. */
+  protected async attempt(work: () => Promise<void>): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    this.onChange();
+    try {
+      await work();
+    } finally {
+      this.busy = false;
+      this.onChange();
+    }
+  }
+}
+
 export const REGISTRATION_UNFINISHED = 'Kayıt işlemi tamamlanamadı. Lütfen tekrar deneyin.';
 
 /** The first failing check of a registration form, or null when it passes. */

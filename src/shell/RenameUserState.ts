@@ -2,8 +2,8 @@
 // record changed in one update, so another player can take the old name only once it is really free.
 import { renameUpdate } from '../persistence/online/accountUpdates';
 import { cleanUserName, reservedName, userNameProblem } from '../persistence/online/userNames';
-import { PermissionDeniedError, type OnlineBackend, type TreeValue } from '../platform/online/backend';
-import { ONLINE_TIMEOUT_MS, showMessage, TIMEOUT_TEXT, withTimeout } from './LoginRegisterState';
+import { PermissionDeniedError, type TreeValue } from '../platform/online/backend';
+import { AccountDialogState, showMessage, TIMEOUT_TEXT, withTimeout } from './LoginRegisterState';
 
 export const RENAME_TEXT = 'Yeni kullanıcı adınızı girin. Eski adınız başka oyunculara açılır.';
 export const RENAME_TAKEN = 'Kullanıcı Adı daha önce alınmış.';
@@ -11,24 +11,15 @@ export const RENAME_SAME = 'Yeni kullanıcı adı şu anki adınızla aynı.';
 export const RENAME_FAILED = 'Kullanıcı adı değiştirilemedi. Lütfen tekrar deneyin.';
 export const RENAME_DONE = 'Kullanıcı adınız değiştirildi.';
 
-export class _RenameUserState {
-  busy = false;
+export class _RenameUserState extends AccountDialogState {
   userName = '';
-  onChange: () => void = () => {};
-
-  constructor(
-    readonly backend: OnlineBackend,
-    private readonly timeoutMs = ONLINE_TIMEOUT_MS,
-  ) {}
-
-  private setBusy(value: boolean): void {
-    this.busy = value;
-    this.onChange();
-  }
 
   /** Runs unless a change is already under way; every outcome is told as a message. */
-  async rename(): Promise<void> {
-    if (this.busy) return;
+  rename(): Promise<void> {
+    return this.attempt(() => this.run());
+  }
+
+  private async run(): Promise<void> {
     const user = this.backend.auth.currentUser;
     if (user === null) return;
     const name = cleanUserName(this.userName);
@@ -37,7 +28,6 @@ export class _RenameUserState {
       showMessage('Hata', problem);
       return;
     }
-    this.setBusy(true);
     const db = this.backend.database;
     const t = <T>(p: Promise<T>) => withTimeout(p, this.timeoutMs);
     const owner = (): Promise<TreeValue> => t(db.get(`UsernameList/${reservedName(name)}`));
@@ -66,8 +56,6 @@ export class _RenameUserState {
       showMessage('Başarılı', RENAME_DONE, true);
     } catch (error) {
       showMessage('Hata', error instanceof Error && error.message === 'timeout' ? TIMEOUT_TEXT : RENAME_FAILED);
-    } finally {
-      this.setBusy(false);
     }
   }
 }

@@ -11,10 +11,15 @@ export const USER_NAME_MAX = 16;
  */
 const USER_NAME_CHARS = /^[A-Za-z0-9ÇĞİÖŞÜçğıöşü _.-]+$/;
 
-const segmenter = new Intl.Segmenter('tr', { granularity: 'grapheme' });
+let segmenter: Intl.Segmenter | null | undefined;
 
-/** Characters as the player sees them: an emoji or a letter with its accent counts once. */
+/**
+ * Characters as the player sees them: an emoji or a letter with its accent counts once. A browser
+ * without grapheme segmentation counts code points, which agrees for every name the rules take.
+ */
 export function visibleLength(text: string): number {
+  if (segmenter === undefined) segmenter = typeof Intl.Segmenter === 'function' ? new Intl.Segmenter('tr', { granularity: 'grapheme' }) : null;
+  if (segmenter === null) return [...text].length;
   let n = 0;
   for (const _ of segmenter.segment(text)) n++;
   return n;

@@ -1,4 +1,3 @@
-import { useEffect, useReducer } from 'react';
 import { DialogView } from '../../events/ui/DialogView';
 import { ScreenSize } from '../../foundation/perlo/ScreenSize';
 import { FittedText } from '../../foundation/ui/FittedText';
@@ -6,13 +5,11 @@ import { bodyTextColor, css, FONT_FAMILY } from '../../foundation/ui/colors';
 import { rootContext } from '../../foundation/ui/navigation';
 import { StandartButton } from '../../foundation/ui/StandartButton';
 import { DELETE_TEXT, type _DeleteUserState } from '../DeleteUserState';
+import { accountInputStyle, useAccountDialog } from './accountDialog';
 
 /** Asks for the password again before the account is deleted. */
 export function _DeleteUserDialog({ state }: { state: _DeleteUserState }) {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
-    state.onChange = redraw;
-  }, [state]);
+  const redraw = useAccountDialog(state);
   const H = ScreenSize.instance.height;
   return (
     <DialogView>
@@ -28,7 +25,7 @@ export function _DeleteUserDialog({ state }: { state: _DeleteUserState }) {
           state.password = e.target.value;
           redraw();
         }}
-        style={{ width: '100%', height: 0.08 * H, boxSizing: 'border-box', padding: '0 12px', margin: '8px 0', border: 'none', borderRadius: 8, background: '#e6e6e6', fontFamily: FONT_FAMILY, fontSize: 0.025 * H }}
+        style={accountInputStyle()}
       />
       <StandartButton label="Vazgeç" onClick={() => rootContext.navigator.pop()} />
       <div style={{ height: 8 }} />

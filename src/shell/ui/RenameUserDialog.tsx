@@ -1,17 +1,14 @@
-import { useEffect, useReducer } from 'react';
 import { DialogView } from '../../events/ui/DialogView';
 import { ScreenSize } from '../../foundation/perlo/ScreenSize';
 import { bodyTextColor, css, FONT_FAMILY } from '../../foundation/ui/colors';
 import { rootContext } from '../../foundation/ui/navigation';
 import { StandartButton } from '../../foundation/ui/StandartButton';
 import { RENAME_TEXT, type _RenameUserState } from '../RenameUserState';
+import { accountInputStyle, useAccountDialog } from './accountDialog';
 
 /** Asks for the new user name of the signed-in account. */
 export function _RenameUserDialog({ state }: { state: _RenameUserState }) {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
-    state.onChange = redraw;
-  }, [state]);
+  const redraw = useAccountDialog(state);
   const H = ScreenSize.instance.height;
   return (
     <DialogView>
@@ -27,7 +24,7 @@ export function _RenameUserDialog({ state }: { state: _RenameUserState }) {
           state.userName = e.target.value;
           redraw();
         }}
-        style={{ width: '100%', height: 0.08 * H, boxSizing: 'border-box', padding: '0 12px', margin: '8px 0', border: 'none', borderRadius: 8, background: '#e6e6e6', color: '#202020', fontFamily: FONT_FAMILY, fontSize: 0.025 * H }}
+        style={accountInputStyle()}
       />
       <StandartButton label="Vazgeç" onClick={() => rootContext.navigator.pop()} />
       <div style={{ height: 8 }} />
