@@ -148,3 +148,17 @@ export async function startOwnBrowser(profileDir: string): Promise<OwnBrowser> {
     },
   };
 }
+
+/** Answers every event dialog on screen by its first button, until none is left. */
+export async function answerDialogs(page: Page): Promise<void> {
+  for (let i = 0; i < 25; i++) {
+    const dialogs = page.getByRole('dialog');
+    if ((await dialogs.count()) === 0) return;
+    const buttons = dialogs.last().getByRole('button');
+    const labels = await buttons.evaluateAll((all) => all.map((b) => b.getAttribute('aria-label') ?? b.textContent ?? ''));
+    const choice = labels.findIndex((l) => l !== 'Kapat');
+    if (choice >= 0) await buttons.nth(choice).click({ timeout: 3000 }).catch(() => {});
+    else await page.mouse.click(6, 6);
+    await page.waitForTimeout(600);
+  }
+}

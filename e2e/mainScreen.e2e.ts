@@ -1,21 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, phonePage, rowLabels } from './browser';
-
-/** Answers every event dialog on screen by its first button, until none is left. */
-async function answerDialogs(page: Page): Promise<void> {
-  for (let i = 0; i < 25; i++) {
-    const dialogs = page.getByRole('dialog');
-    if ((await dialogs.count()) === 0) return;
-    const buttons = dialogs.last().getByRole('button');
-    const labels = await buttons.evaluateAll((all) => all.map((b) => b.getAttribute('aria-label') ?? b.textContent ?? ''));
-    const choice = labels.findIndex((l) => l !== 'Kapat');
-    if (choice >= 0) await buttons.nth(choice).click({ timeout: 3000 }).catch(() => {});
-    else await page.mouse.click(6, 6);
-    await page.waitForTimeout(600);
-  }
-}
+import { answerDialogs, launchBrowser, phonePage, rowLabels } from './browser';
 
 describe('the main screen on a phone', () => {
   let browser: Browser;

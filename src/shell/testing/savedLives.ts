@@ -7,6 +7,7 @@
 // and changes what the tests need.
 import { CentralBank } from '../../assets/CentralBank';
 import { LigManagerModel } from '../../betting/LigManagerModel';
+import { fillBettingHistory } from '../../betting/testing/bettingHistory';
 import { CommonEvents } from '../../events/CommonEvents';
 import { DataPool } from '../../foundation/DataPool';
 import { MyUtils } from '../../foundation/MyUtils';
@@ -93,6 +94,17 @@ export const SAVED_LIVES = {
     player.friends.push(Friend.Create(31, 'Erkek', player.city, player));
     player.AddLover(Lover.Create(29, 'Kadın', player.city, player));
     player.isAskerlikDone = true;
+    return life;
+  },
+  /**
+   * A woman of 30 with the adult's cash and a long betting life: 200 settled coupons, two open ones on
+   * this week's matches, season coupons, the leagues five weeks into their season.
+   */
+  bettor: (): FixtureLife => {
+    const life = bornAndAged({ age: 30 });
+    life.player.getFinances().setBankBalance(ADULT_CASH);
+    for (let week = 0; week < 5; week++) void life.ligManager.runMathcWeek();
+    fillBettingHistory(life.ligManager, { seasonCoupons: 12 });
     return life;
   },
   /** A man of 80 with 150 people (15 in each of the ten lists), every kind of possession, banks and careers, his service done. */
