@@ -92,6 +92,17 @@ describe('the year', () => {
     for (const w of device.writes.filter((w) => w.name === 'Yas1')) expect(w.keys.includes('Player') || !w.keys.includes('Journals')).toBe(true);
   });
 
+  it('shows the new year only once its box is on the device', async () => {
+    const { state, device } = await onFillingDevice();
+    const drawnBeforeSaved: number[] = [];
+    state.subscribe(() => {
+      if (state.journals.length === 2 && device.stored('Yas1', 'Journals') === undefined) drawnBeforeSaved.push(state.getVersion());
+    });
+    await pressNewAge(state);
+    expect(state.journals).toHaveLength(2);
+    expect(drawnBeforeSaved).toEqual([]);
+  });
+
   it('asks the browser once to keep the storage, after the first year is saved', async () => {
     const storage = new MemoryStoragePersistence();
     setStoragePersistence(storage);

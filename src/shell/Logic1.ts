@@ -181,7 +181,27 @@ export abstract class _Logic1 extends ChangeSignal {
 
   /** One change signal for the screen. */
   refresh(): void {
+    if (this.refreshHeld > 0) {
+      this.refreshMissed = true;
+      return;
+    }
+    this.refreshMissed = false;
     this.changed();
+  }
+
+  /** While above 0 the screen is not drawn anew; the change is drawn when the hold ends. */
+  private refreshHeld = 0;
+  private refreshMissed = false;
+
+  /** Runs `work` without drawing the screen until it has settled; then draws once if anything changed. */
+  private async withRefreshHeld<T>(work: () => Promise<T>): Promise<T> {
+    this.refreshHeld++;
+    try {
+      return await work();
+    } finally {
+      this.refreshHeld--;
+      if (this.refreshHeld === 0 && this.refreshMissed) this.refresh();
+    }
   }
 
   /** Stores the life status for the header and the life-stage button. */
@@ -269,15 +289,26 @@ export abstract class _Logic1 extends ChangeSignal {
       this.newAgeReady = true;
       return;
     }
+    // The new year shows only once its box is on the device: a kill at any moment loses no year that
+    // stood on screen.
+    const event = await this.withRefreshHeld(() => this.newYear());
+    if (event) void event.RunEvent();
+    this.refresh();
+    setTimeout(() => {
+      this.newAgeReady = true;
+      this.refresh();
+    }, this.newAgeCooldownMs);
+  }
+
+  /** The year itself, up to its box on the device; its event, or null when the year could not begin. */
+  private async newYear(): Promise<Event | null> {
     const p = this.myPlayer;
     try {
       await HiveDb.ChangeBox(p);
     } catch (error) {
       // The year does not pass; the year that stands stays in its box.
       reportSaveFailure(error);
-      this.newAgeReady = true;
-      this.refresh();
-      return;
+      return null;
     }
     if (p.askerlikModel?.kacak) p.askerlikModel.kacakYil += 1;
     p.AgePlusAll(this.ligManagerModel);
@@ -302,15 +333,10 @@ export abstract class _Logic1 extends ChangeSignal {
       }
     }
     this.lastChainSaved = false;
-    void event.RunEvent();
     this.YearlyFunctions();
     // The year's box holds the life from the year's first moment, also when its chain ends unsaved.
-    void this.updateDataBase();
-    this.refresh();
-    setTimeout(() => {
-      this.newAgeReady = true;
-      this.refresh();
-    }, this.newAgeCooldownMs);
+    await this.saveLife();
+    return event;
   }
 
   /** The once-a-year work, done while the year's event is on screen. */
