@@ -39,11 +39,15 @@ afterAll(() => {
 const journal = (page: Page) => page.getByRole('log', { name: 'Günlük' });
 const newAge = (page: Page) => page.getByRole('button', { name: 'Yeni Yaş', exact: true });
 
-/** The journal as the screen shows it: one text per year, oldest first. */
+/** The journal as the screen shows it (its latest years): each year's text under its heading "Yaş n". */
 async function journalYears(page: Page): Promise<string[]> {
-  return journal(page)
+  const shown = await journal(page)
     .locator('section')
-    .evaluateAll((all) => all.map((s) => s.querySelector('p')?.textContent ?? ''));
+    .evaluateAll((all) => all.map((s) => [s.querySelector('h2')?.textContent?.trim() ?? '', s.querySelector('p')?.textContent ?? ''] as const));
+  // Every year from the first shown on, by its number; the first years are all shown in these lives.
+  const years: string[] = [];
+  for (const [heading, text] of shown) years[Number(heading.replace('Yaş ', ''))] = text;
+  return years;
 }
 
 /** Waits for the main screen after a start and makes sure no load error came up. */
