@@ -149,9 +149,10 @@ export async function startOwnBrowser(profileDir: string): Promise<OwnBrowser> {
   };
 }
 
-/** Answers every event dialog on screen by its first button, until none is left. */
-export async function answerDialogs(page: Page): Promise<void> {
+/** Answers every event dialog on screen by its first button, until none is left or `until` holds. */
+export async function answerDialogs(page: Page, { until }: { until?: () => Promise<boolean> } = {}): Promise<void> {
   for (let i = 0; i < 25; i++) {
+    if (until && (await until())) return;
     const dialogs = page.getByRole('dialog');
     if ((await dialogs.count()) === 0) return;
     const buttons = dialogs.last().getByRole('button');

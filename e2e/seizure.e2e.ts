@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { overdueDebtor } from '../src/assets/testing/lives';
-import { launchBrowser, phonePage } from './browser';
+import { answerDialogs, launchBrowser, phonePage } from './browser';
 import { openSavedLife } from './savedLife';
 
 describe('a credit four years in arrears', () => {
@@ -23,17 +23,7 @@ describe('a credit four years in arrears', () => {
     for (let year = 0; year < 3 && (await seizure.count()) === 0; year++) {
       await page.getByRole('button', { name: 'Yeni Yaş', exact: true }).click();
       await page.waitForTimeout(900);
-      for (let i = 0; i < 25; i++) {
-        if ((await seizure.count()) > 0) break;
-        const dialogs = page.getByRole('dialog');
-        if ((await dialogs.count()) === 0) break;
-        const buttons = dialogs.last().getByRole('button');
-        const labels = await buttons.evaluateAll((all) => all.map((b) => b.getAttribute('aria-label') ?? b.textContent ?? ''));
-        const choice = labels.findIndex((l) => l !== 'Kapat');
-        if (choice >= 0) await buttons.nth(choice).click({ timeout: 3000 }).catch(() => {});
-        else await page.mouse.click(6, 6);
-        await page.waitForTimeout(600);
-      }
+      await answerDialogs(page, { until: async () => (await seizure.count()) > 0 });
       while (!(await page.getByRole('button', { name: 'Yeni Yaş', exact: true }).isVisible()) && (await seizure.count()) === 0) await page.goBack();
     }
     await seizure.waitFor({ timeout: 5_000 });

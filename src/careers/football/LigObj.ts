@@ -62,12 +62,8 @@ function circleIndex(i: number, r: number, rounds: number): number {
 
 /** The match stands where the circle of the first week puts it. */
 function inCircle(order: readonly FootballTeam[], k: number, j: number, match: FootballMatch): boolean {
-  const n = order.length;
-  const rounds = n - 1;
-  const r = k % rounds;
-  const a = order[circleIndex(j, r, rounds)];
-  const b = order[circleIndex(n - 1 - j, r, rounds)];
-  return k < rounds ? match.home === a && match.away === b : match.home === b && match.away === a;
+  const [home, away] = circlePair(order, k, j);
+  return match.home === home && match.away === away;
 }
 
 /** The saved text of a week whose matches stand where the circle puts them, none played: "{"w0":{},…}". */
@@ -102,6 +98,7 @@ export class LigObj {
 
   constructor(
     readonly lig: EnumFutLigler,
+    /** False only for a league about to be read back from its save. */
     build = true,
   ) {
     if (!build) return;
@@ -170,12 +167,7 @@ export class LigObj {
     const n = order.length;
     for (let k = 0; k < 2 * (n - 1); k++) {
       const week: FootballMatch[] = [];
-      const r = k % (n - 1);
-      for (let j = 0; j < n / 2; j++) {
-        const a = order[circleIndex(j, r, n - 1)];
-        const b = order[circleIndex(n - 1 - j, r, n - 1)];
-        week.push(k < n - 1 ? new FootballMatch(a, b) : new FootballMatch(b, a));
-      }
+      for (let j = 0; j < n / 2; j++) week.push(new FootballMatch(...circlePair(order, k, j)));
       this.fikstur.push(week);
     }
   }
