@@ -1,10 +1,9 @@
 // The choice of the year's event with every installed area open: a pupil of ten with both parents,
-// siblings and classmates, and a crowded life of forty. The pools are built and one event is made,
-// as "Yeni Yaş" does before the dialog.
+// siblings and classmates, and an adult of forty-one with parents, a sibling and friends. The pools are
+// built and one event is made, as "Yeni Yaş" does before the dialog.
 import { afterAll, bench, describe } from 'vitest';
 import { AgeEvent } from '../src/events/AgeEvent';
 import { family } from '../src/age-events/testing/family';
-import { crowdedLife } from '../src/persistence/testing/lives';
 import type { Player } from '../src/people/Player';
 import '../src/shell/installGame';
 
@@ -25,7 +24,7 @@ function choose(name: string, player: Player, chooser: AgeEvent): void {
 }
 
 const pupil = family({ age: 10, father: 40, mother: 38, siblings: [6, 3], classmates: 12, school: 'İlkokul', friends: 3 });
-const adult = crowdedLife({ years: 40, perList: 15, perAssetKind: 5 }).player;
+const adult = family({ age: 41, father: 69, mother: 66, siblings: [35], friends: 3, balance: 20_000 });
 const pupilChooser = new AgeEvent();
 const adultChooser = new AgeEvent();
 
@@ -35,5 +34,5 @@ afterAll(() => {
 
 describe("the year's event", () => {
   bench('pupil of ten', () => choose('chooserPupil10', pupil, pupilChooser), { iterations: 2000, time: 0 });
-  bench('crowded life of forty', () => choose('chooserAdult40', adult, adultChooser), { iterations: 2000, time: 0 });
+  bench('adult of forty-one', () => choose('chooserAdult41', adult, adultChooser), { iterations: 2000, time: 0 });
 });

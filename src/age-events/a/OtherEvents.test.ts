@@ -105,8 +105,10 @@ describe('every personal event', () => {
     ]; // prettier-ignore
     for (const name of twoDialogs) {
       for (const label of labels(build(name))) {
-        const e = build(name);
         const player = family({ age: 20, balance: 100 });
+        const a = new OtherEvents();
+        a.getOtherEvent(player);
+        const e = a[name]();
         await press(e, label);
         expect([e.journal, e.featureChanges, e.eventHeaderRight], name).toEqual(['', [0, 0, 0, 0, 0], '']);
         expect([e.nextEvent?.buttons, e.nextEvent?.eventID], name).toEqual([[], '']);
