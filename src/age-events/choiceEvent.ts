@@ -33,7 +33,7 @@ export interface Answer {
   readonly then?: (event: EventCreator) => void;
 }
 
-export interface ChoiceSpec {
+export interface ChoiceEventShape {
   readonly id?: string;
   readonly title: string;
   readonly statement: string;
@@ -45,14 +45,14 @@ export interface ChoiceSpec {
 }
 
 /** Builds the event; nothing changes until one of its buttons is pressed. */
-export function choiceEvent(spec: ChoiceSpec): EventCreator {
-  const event = new EventCreator().Create(spec.title, spec.statement, {
-    eventID: spec.id,
-    eventHeaderRight: spec.right,
-    eventHeaderLeft: spec.left,
+export function choiceEvent(shape: ChoiceEventShape): EventCreator {
+  const event = new EventCreator().Create(shape.title, shape.statement, {
+    eventID: shape.id,
+    eventHeaderRight: shape.right,
+    eventHeaderLeft: shape.left,
   });
-  if (spec.effectsAtBuild) event.featureChanges = drawEffects(spec.effectsAtBuild);
-  event.buttons = answerButtons(event, spec.answers);
+  if (shape.effectsAtBuild) event.featureChanges = drawEffects(shape.effectsAtBuild);
+  event.buttons = answerButtons(event, shape.answers);
   return event;
 }
 
