@@ -1,5 +1,6 @@
 // The saved life against the worst a phone does to a web app: the browser's process killed at any
 // moment, the page hidden and never shown again, a reload in the middle of a dialog, a second tab.
+import AxeBuilder from '@axe-core/playwright';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -211,6 +212,8 @@ describe('a second tab', () => {
     await second.goto(inject('baseUrl'));
     await second.getByText('Vorlanti başka bir sekmede açık.').waitFor({ timeout: 15_000 });
     await second.screenshot({ path: '/tmp/vorlanti-second-tab.png' });
+    const axe = await new AxeBuilder({ page: second }).withTags(['wcag2a', 'wcag2aa', 'wcag21aa', 'wcag22aa']).analyze();
+    expect(axe.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
     // The first tab plays on meanwhile, untouched.
     expect(await newAge(first).isVisible()).toBe(true);
 

@@ -39,7 +39,8 @@ export function EventDialog({ state }: { state: EventDialogState }) {
           margin: 'auto 0',
         }}
       >
-        {(e.eventHeaderRight !== '' || e.eventHeaderLeft !== '') && (
+        {/* A closable event always shows its close icon, also without header texts. */}
+        {(e.eventHeaderRight !== '' || e.eventHeaderLeft !== '' || e.closableEvent) && (
           <div
             style={{
               background: css(Colors.red),
