@@ -1,24 +1,20 @@
-// The autoplayer's part in money: until the bank and buying screens are in the game, a grown-up now
-// and then opens an account and takes a credit, or buys a car, a motorbike or a flat outright or on
-// credit, the way those screens will through the models. Lives so carry running costs, loans, years in
-// arrears and seizures. After every year the money records are checked for what must always hold.
+// The autoplayer's part in money. The dealers' dialogs are played as a buyer plays them, with a few
+// random choices and then a purchase, a credit or nothing. Until the bank screens are in the game, a
+// grown-up now and then opens an account and takes a credit the way those screens will through the
+// models. Lives so carry running costs, loans, years in arrears and seizures. After every year the
+// money records are checked for what must always hold.
 import { DataPool } from '../../foundation/DataPool';
 import type { Player } from '../../people/Player';
 import { saveNow } from '../../persistence/saveNow';
-import { registerAutoplayYearAction, type AutoplayPlay } from '../../shell/testing/autoplayDrivers';
-import type { AssetObject, LoanKindWord } from '../AssetObject';
+import { registerAutoplayDriver, registerAutoplayYearAction, type AutoplayPlay } from '../../shell/testing/autoplayDrivers';
+import type { AssetObject } from '../AssetObject';
 import { BankCreditModel, BankModel, EnumDefBanks } from '../BankModel';
-import { CarObject } from '../CarObject';
-import { EstateObject } from '../EstateObject';
-import { MotorObject } from '../MotorObject';
+import '../BuyCarDialogState';
+import '../BuyEstateDialogState';
+import type { PurchaseDialogState } from '../PurchaseDialogState';
 
 /** Chances, in per cent, after a year of an adult's life. */
 const TAKES_CREDIT = 6;
-const BUYS_SOMETHING = 8;
-/** Share, in per cent, of purchases made on credit. */
-const ON_CREDIT = 40;
-/** The loan of a credit purchase is this share of the price, in per cent. */
-const LOAN_SHARE = 103;
 
 function grownUp(player: Player): boolean {
   return player.getAge() >= 18 && !player.isPrisoner() && player.askerlikModel === null;
@@ -53,44 +49,6 @@ registerAutoplayYearAction('assets.credit', async (play) => {
   player.getFinances().plusPlayerBalanced(amount - kept);
   player.getAssets().CalculateAssets();
   await saveNow();
-  return true;
-});
-
-/** Something to buy, as the shops offer it, with its kind word. */
-function offer(play: AutoplayPlay): { asset: AssetObject; kind: LoanKindWord; add: (p: Player) => void } {
-  const which = play.int(0, 2);
-  if (which === 0) {
-    const car = new CarObject(0, 'Duvesta', 'Zelva', play.pick(['Sıfır', 'İkinci El']), 'Mavi', play.int(0, 12), scaled(play.int(30, 250) * 10_000), play.int(40, 100));
-    return { asset: car, kind: 'Araba', add: (p) => p.getAssets().AddCar(car) };
-  }
-  if (which === 1) {
-    const motor = new MotorObject(0, 'Miravel', 'Tumbo', 'Sıfır', 'Siyah', 0, scaled(play.int(8, 60) * 10_000), 100);
-    return { asset: motor, kind: 'Motor', add: (p) => p.getAssets().AddMotor(motor) };
-  }
-  const size = play.int(6, 20) * 10;
-  const flat = new EstateObject(0, 'Ev', 'Daire', `${play.player.city}/Merkez`, size, play.int(0, 40), size * scaled(play.int(10, 40) * 1_000), play.int(20, 100));
-  return { asset: flat, kind: 'Ev', add: (p) => p.getAssets().AddEstate(flat) };
-}
-
-registerAutoplayYearAction('assets.buy', async (play) => {
-  const player = play.player;
-  if (!grownUp(player) || !play.chance(BUYS_SOMETHING)) return false;
-  const { asset, kind, add } = offer(play);
-  const price = asset.getPrice();
-  const cash = player.getFinances().getBankBalance();
-  if (play.chance(ON_CREDIT)) {
-    // A credit purchase moves no money now: the asset carries its loan.
-    if (cash < price) return false;
-    const shown = asset.RunLoanEvent(kind);
-    asset.setLoanBalance(Math.trunc((price * LOAN_SHARE) / 100));
-    add(player);
-    await shown;
-    return true;
-  }
-  if (cash < price) return false;
-  player.getFinances().minusPlayerBalanced(price);
-  add(player);
-  await asset.RunBuyEvent().RunEvent();
   return true;
 });
 
@@ -129,3 +87,41 @@ registerAutoplayYearAction('assets.check', (play) => {
   for (const v of moneyViolations(play.player)) play.report(v);
   return false;
 });
+
+/**
+ * A dealer's dialog as a buyer plays it: a few choices at random, then "Satın Al", "Kirala" or the
+ * close icon. What is charged must be the price that stood on screen, and nothing else may move.
+ */
+async function playDealer(state: PurchaseDialogState<AssetObject>, play: AutoplayPlay): Promise<void> {
+  const turns = play.int(0, 4);
+  for (let i = 0; i < turns; i++) {
+    const choice = play.pick(state.choices);
+    state.choose(choice.label, play.pick(choice.options));
+  }
+  const roll = play.int(1, 100);
+  if (roll > 80) return;
+  const player = play.player;
+  const place = state.paymentMethods.indexOf(state.selectPaymentMethod);
+  const balance = () => (place === 0 ? player.getBankBalance() : player.banks[place - 1].accounts[0].balance);
+  const before = balance();
+  const cash = player.getBankBalance();
+  const owned = player.getAssets().getAssetList().length;
+  const price = state.price;
+  const affordable = state.myBalance >= price;
+  // The money moves before the purchase's event is answered: read it then, before the year's
+  // follow-up rules after that event may move money of their own.
+  const credit = roll > 55;
+  const done = credit ? state.LoanClick() : state.BuyClick();
+  const gained = player.getAssets().getAssetList().length - owned;
+  if (credit) {
+    if (player.getBankBalance() !== cash) play.report(`"Kirala" moved the cash from ${cash} TL to ${player.getBankBalance()} TL`);
+  } else {
+    const expected = affordable ? before - price : before;
+    if (balance() !== expected) play.report(`"Satın Al" at ${price} TL left ${balance()} TL of ${before} TL`);
+    if (gained !== (affordable ? 1 : 0)) play.report(`"Satın Al" at ${price} TL added ${gained} assets`);
+  }
+  await done;
+}
+
+registerAutoplayDriver('BuyCarDialog', playDealer);
+registerAutoplayDriver('BuyEstateDialog', playDealer);

@@ -1,2 +1,6 @@
 // The views this part registers for the running game.
-export {};
+import { registerView } from '../../foundation/ui/viewRegistry';
+import { PurchaseDialog } from './PurchaseDialog';
+
+registerView('BuyCarDialog', PurchaseDialog);
+registerView('BuyEstateDialog', PurchaseDialog);

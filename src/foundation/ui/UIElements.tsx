@@ -215,7 +215,7 @@ export class UIElements {
           height,
           marginTop: -2,
           marginBottom: 2,
-          background: css(Colors.caption),
+          background: css(Colors.captionBand),
           color: css(Colors.cream),
           fontSize: 0.6 * height,
           lineHeight: `${height}px`,

@@ -13,6 +13,8 @@ export const Colors = {
   surfaceLight: 0xfff3f3f3,
   track: 0xffc7c7c7,
   caption: 0xff787878,
+  /** The band of a list's section header: the caption grey darkened until cream text on it passes AA. */
+  captionBand: 0xff6b6b6b,
   headerRed: 0xfff44336,
   textFieldFill: 0xd5eaeade,
   black: 0xff000000,

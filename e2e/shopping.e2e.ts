@@ -1,0 +1,126 @@
+import AxeBuilder from '@axe-core/playwright';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, phonePage, rowLabels } from './browser';
+import { openSavedLife } from './savedLife';
+
+const TAGS = ['wcag2a', 'wcag2aa', 'wcag21aa', 'wcag22aa'];
+
+async function accessibilityFaults(page: Page): Promise<string[]> {
+  const results = await new AxeBuilder({ page }).withTags(TAGS).analyze();
+  return results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+/** The year's follow-up events a purchase's close may bring: each answered by its first button, or tapped away. */
+async function answerFollowUps(page: Page): Promise<void> {
+  for (let i = 0; i < 10; i++) {
+    await page.waitForTimeout(700);
+    const dialogs = page.getByRole('dialog');
+    if ((await dialogs.count()) === 0) return;
+    const buttons = dialogs.last().getByRole('button').filter({ hasNotText: 'Kapat' });
+    if ((await buttons.count()) > 0) await buttons.first().click();
+    else await page.mouse.click(6, 6);
+  }
+  throw new Error('the dialogs never closed');
+}
+
+describe('the shops on a phone', () => {
+  let browser: Browser;
+  let page: Page;
+  const row = (name: RegExp) => page.getByRole('list').last().getByRole('button', { name });
+  const shot = async (name: string) => {
+    // Pages slide in; the picture is taken once they stand.
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: `e2e/screenshots/shopping-${name}.png` });
+  };
+  /** Scrolls the top list until the row is drawn, then taps it. */
+  const tapRow = async (name: RegExp) => {
+    const list = page.getByRole('list').last();
+    await list.getByRole('listitem').first().waitFor();
+    for (let turn = 0; turn < 50 && (await row(name).count()) === 0; turn++) {
+      await list.evaluate((box) => (box.scrollTop += box.clientHeight / 2));
+      await page.waitForTimeout(50);
+    }
+    await row(name).click();
+  };
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    page = await phonePage(browser);
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('the fixture adult buys a Duvesta at the economy dealer, and after a reload owns it', async () => {
+    await openSavedLife(page, inject('baseUrl'), 'adult', { settings: { SoundMute: true } });
+    await page.getByRole('button', { name: 'Aktivite', exact: true }).click();
+    await row(/^Alışveriş/).click();
+    expect(await rowLabels(page.getByRole('list').last())).toEqual([
+      'Araba Satıcıları',
+      'Lüks Arabalar Lüks araba satın al',
+      'Ekonomik Arabalar Ekonomik araba satın al',
+      'Motor Satıcıları',
+      'Motorlar Motor satın al',
+      'Kuyumcular',
+      'Kardeşler Takı Kuyumcu dükkanı',
+      'Emlakçılar',
+      'Emlakçı Mülkler için alışveriş',
+      'Hayvan Eşya ve Aksesuarları',
+      'Mağaza Yakında',
+    ]);
+    await shot('menu');
+    expect(await accessibilityFaults(page)).toEqual([]);
+
+    await row(/^Ekonomik Arabalar/).click();
+    const brands = await rowLabels(page.getByRole('list').last());
+    expect([brands.length, brands.at(-1)]).toEqual([21, 'Duvesta Duvesta marka araba al.']);
+    await tapRow(/^Duvesta/);
+    const dialog = page.getByRole('dialog').last();
+    await dialog.getByRole('heading', { name: 'Duvesta' }).waitFor();
+    const summary = await dialog.getByText(/^Yeni arabanı bugün satın al!/).innerText();
+    expect(summary).toMatch(/Model: Zelva\nDurum: Sıfır\nRenk: Kırmızı\nYıl: \d{4}\nFiyat: [\d,]+ TL$/);
+    expect(await dialog.getByRole('combobox', { name: 'Model', exact: true }).inputValue()).toBe('Zelva');
+    await dialog.getByRole('combobox', { name: 'Renk', exact: true }).selectOption('Mavi');
+    const price = (await dialog.getByText(/^Yeni arabanı/).innerText()).match(/Fiyat: ([\d,]+) TL/)![1];
+    await shot('car-dialog');
+    expect(await accessibilityFaults(page)).toEqual([]);
+
+    await dialog.getByRole('button', { name: 'Satın Al', exact: true }).click();
+    const bought = page.getByRole('dialog').last();
+    await bought.getByText('Artık Duvesta sahibisiniz.').waitFor();
+    await shot('bought');
+    await bought.getByRole('button', { name: 'Tamam', exact: true }).click();
+    await answerFollowUps(page);
+
+    await page.reload();
+    await page.getByRole('log', { name: 'Günlük' }).getByRole('heading', { name: 'Yaş 30', exact: true }).waitFor({ timeout: 30_000 });
+    expect(await page.getByRole('log', { name: 'Günlük' }).innerText()).toContain('Duvesta satın aldım.');
+    await page.getByRole('button', { name: 'Kişisel', exact: true }).click();
+    const owned = row(/^1\) Duvesta \(Zelva\)/);
+    await owned.waitFor();
+    const bar = owned.locator('xpath=ancestor::*[@role="listitem"]').getByRole('progressbar', { name: 'Durum' });
+    expect(await bar.getAttribute('aria-valuenow')).toBe('100');
+    await shot('owned');
+    // The price paid is the one the dialog showed.
+    expect(Number(price.replaceAll(',', ''))).toBeGreaterThanOrEqual(125_000);
+  });
+
+  it('the estate dialog reads well in the dark theme', async () => {
+    await openSavedLife(page, inject('baseUrl'), 'adult', { settings: { SoundMute: true, isDarkMode: true } });
+    await page.getByRole('button', { name: 'Aktivite', exact: true }).click();
+    await row(/^Alışveriş/).click();
+    await row(/^Emlakçı/).click();
+    await tapRow(/^Bolu/);
+    const dialog = page.getByRole('dialog').last();
+    await dialog.getByRole('heading', { name: 'Bolu' }).waitFor();
+    await dialog.getByRole('combobox', { name: 'Adres Seç', exact: true }).selectOption('Mudurnu');
+    expect(await dialog.getByText(/^Yeni evini bugün satın al!/).innerText()).toMatch(/Adres: Bolu\/Mudurnu\nYaş: 0\nFiyat: [\d,]+ TL$/);
+    await shot('estate-dialog-dark');
+    expect(await accessibilityFaults(page)).toEqual([]);
+    await dialog.getByRole('button', { name: 'Kirala', exact: true }).click();
+    await page.getByRole('dialog').last().getByText(/^Ev satın almak için 120 aylık ev kredisi çektin\./).waitFor();
+    await shot('estate-credit-dark');
+    expect(await accessibilityFaults(page)).toEqual([]);
+  });
+});

@@ -1,0 +1,154 @@
+// The car and motorbike dealers' dialog: the buyer chooses model, condition, colour, model year and where
+// to pay from, sees the price, and buys outright or on credit. The price is drawn when a choice changes
+// and kept until a button is pressed, so what is charged is what stood on screen.
+import { IntegerExtension } from '../foundation/perlo/IntegerExtension';
+import type { Player } from '../people/Player';
+import { PrefCache } from '../persistence/PrefCache';
+import { CarObject } from './CarObject';
+import { ORVANEL, ORVANEL_COLOURS, PLAIN_COLOURS } from './data/carCatalogue';
+import { MotorObject } from './MotorObject';
+import { PurchaseDialogState, type DialogChoice } from './PurchaseDialogState';
+import { NEW, SECOND_HAND, vehicleCondition, vehiclePrice } from './purchasePrice';
+
+declare module '../foundation/views' {
+  interface ViewModels {
+    BuyCarDialog: BuyCarDialogState;
+  }
+}
+
+/** Years of model the dealer offers, the current one first. */
+const MODEL_YEARS = 30;
+
+export class BuyCarDialogState extends PurchaseDialogState<CarObject | MotorObject> {
+  cars: CarObject[];
+  selectedCar: CarObject;
+  model = '';
+  durum = '';
+  renk = '';
+  modelYili = '';
+  models: string[] = [];
+  readonly conditions: readonly string[] = [NEW, SECOND_HAND];
+  colours: readonly string[] = PLAIN_COLOURS;
+  modelYears: string[] = [];
+
+  /** `isCar` is false at the motorbike dealer: the bought vehicle is then a motorbike. */
+  constructor(
+    offers: CarObject[],
+    player: Player,
+    readonly isCar: boolean,
+  ) {
+    super(player);
+    if (offers.length === 0) throw new RangeError('a dealer dialog needs at least one offer');
+    this.cars = offers;
+    this.selectedCar = offers[0];
+  }
+
+  /** The opening choices: the cash, the first offer, its first colour, new, of this year. */
+  initState(): void {
+    this.openPayments();
+    this.selectedCar = this.cars[0];
+    this.dialogHeader = this.selectedCar.name;
+    if (this.dialogHeader === ORVANEL) this.colours = ORVANEL_COLOURS;
+    this.models = this.cars.map((c) => c.type);
+    const year = PrefCache.getCurrentYear();
+    this.modelYears = Array.from({ length: MODEL_YEARS }, (_, k) => String(year - k));
+    this.model = this.selectedCar.type;
+    this.resetChoices();
+    this.UpdatePrice();
+  }
+
+  private resetChoices(): void {
+    this.durum = this.conditions[0];
+    this.renk = this.colours[0];
+    this.modelYili = this.modelYears[0];
+  }
+
+  get title(): string {
+    return this.kind;
+  }
+
+  get kind(): 'Araba' | 'Motor' {
+    return this.isCar ? 'Araba' : 'Motor';
+  }
+
+  protected get statementIcon(): string {
+    return this.isCar ? 'images/shopping/shopping_lukscar.png' : 'images/shopping/shopping_motorcycle.png';
+  }
+
+  get summary(): string {
+    return (
+      'Yeni ' + (this.isCar ? 'arabanı' : 'motorunu') + ' bugün satın al!\n\n' +
+      'Marka ' + this.dialogHeader + '\n' +
+      'Model: ' + this.model + '\n' +
+      'Durum: ' + this.durum + '\n' +
+      'Renk: ' + this.renk + '\n' +
+      'Yıl: ' + this.modelYili + '\n' +
+      'Fiyat: ' + IntegerExtension.DecimalFormatter(this.price) + ' TL'
+    );
+  }
+
+  get choices(): DialogChoice[] {
+    return [
+      { label: 'Ödeme Yöntemi', options: this.paymentMethods, value: this.selectPaymentMethod },
+      { label: 'Model', options: this.models, value: this.model },
+      { label: 'Durum', options: this.conditions, value: this.durum },
+      { label: 'Renk', options: this.colours, value: this.renk },
+      { label: 'Model Yılı', options: this.modelYears, value: this.modelYili },
+    ];
+  }
+
+  /** Years between the chosen model year and this one: the bought vehicle's age. */
+  private get yearsBack(): number {
+    return Number(this.modelYears[0]) - Number(this.modelYili);
+  }
+
+  /** A fresh price for the current choices. */
+  UpdatePrice(): void {
+    this.price = vehiclePrice(this.selectedCar.getPrice(), this.myPlayer.getAge(), this.yearsBack, this.durum);
+  }
+
+  updateSelectCar(model: string): void {
+    this.selectedCar = this.cars.find((c) => c.type === model) ?? this.selectedCar;
+  }
+
+  /** A new model starts its condition, colour and year afresh. */
+  choose(label: string, value: string): void {
+    switch (label) {
+      case 'Model':
+        this.model = value;
+        this.updateSelectCar(value);
+        this.resetChoices();
+        break;
+      case 'Durum':
+        this.durum = value;
+        break;
+      case 'Renk':
+        this.renk = value;
+        break;
+      case 'Model Yılı':
+        this.modelYili = value;
+        break;
+      case 'Ödeme Yöntemi':
+        this.selectPaymentMethod = value;
+        break;
+      default:
+        throw new RangeError(`no choice "${label}" in the dealer's dialog`);
+    }
+    this.UpdatePrice();
+    this.changed();
+  }
+
+  newAsset(): CarObject | MotorObject {
+    const age = this.yearsBack;
+    const condition = vehicleCondition(this.durum, age);
+    const { propertyID, name, type } = this.selectedCar;
+    const Kind = this.isCar ? CarObject : MotorObject;
+    return new Kind(propertyID, name, type, this.durum, this.renk, age, this.price, condition);
+  }
+
+  protected addToAssets(vehicle: CarObject | MotorObject): void {
+    const assets = this.myPlayer.getAssets();
+    if (vehicle instanceof MotorObject) assets.AddMotor(vehicle);
+    else assets.AddCar(vehicle);
+  }
+}

@@ -1,0 +1,109 @@
+// What the dealers' two dialogs share: where the buyer pays from, and the two buttons. "Satın Al" pays
+// the price on screen from the chosen place; "Kirala" gives the asset a credit of its own and moves no
+// money. Either way the asset is saved at once.
+import { CommonEvents } from '../events/CommonEvents';
+import { EventCreator } from '../events/EventCreator';
+import { ChangeSignal } from '../foundation/ChangeSignal';
+import type { Player } from '../people/Player';
+import { saveNow } from '../persistence/saveNow';
+import type { AssetObject, LoanKindWord } from './AssetObject';
+import { availableAt, payAt, paymentOptions } from './payment';
+
+/** One labelled choice of a dealer's dialog: its options and what is chosen. */
+export interface DialogChoice {
+  label: string;
+  options: readonly string[];
+  value: string;
+}
+
+/** A credit is granted when the cash covers the price and the income the liabilities, whatever pays. */
+export function creditGranted(player: Player, price: number): boolean {
+  const f = player.getFinances();
+  return f.getBankBalance() >= price && f.getIncome() >= f.getLiabilities();
+}
+
+/** The credit an asset bought on credit carries: 103 % of its price. */
+export function creditBalance(price: number): number {
+  return Math.trunc((price * 103) / 100);
+}
+
+export abstract class PurchaseDialogState<A extends AssetObject> extends ChangeSignal {
+  myPlayer: Player;
+  /** The brand or the city, under the title bar. */
+  dialogHeader = '';
+  /** The price on screen, in lira: what a button charges or lends. */
+  price = 0;
+  selectPaymentMethod = '';
+  paymentMethods: string[] = [];
+
+  constructor(player: Player) {
+    super();
+    this.myPlayer = player;
+  }
+
+  /** The title bar's word. */
+  abstract get title(): string;
+  /** What the choices make, with the price. */
+  abstract get summary(): string;
+  /** The word of the asset's kind: the broke event's header, the statement line and the credit's name. */
+  abstract get kind(): LoanKindWord;
+  /** The picture of the bank statement's line. */
+  protected abstract get statementIcon(): string;
+  /** The asset the current choices make, at the price on screen. */
+  abstract newAsset(): A;
+  protected abstract addToAssets(asset: A): void;
+  /** The labelled choices, in the order the dialog shows them. */
+  abstract get choices(): DialogChoice[];
+  /** A dropdown's new value; the price is drawn anew. */
+  abstract choose(label: string, value: string): void;
+
+  /** The cash first, then every bank; the cash is chosen. */
+  protected openPayments(): void {
+    this.paymentMethods = paymentOptions(this.myPlayer);
+    this.selectPaymentMethod = this.paymentMethods[0];
+  }
+
+  private get paymentPosition(): number {
+    return Math.max(0, this.paymentMethods.indexOf(this.selectPaymentMethod));
+  }
+
+  /** The money behind the chosen payment. */
+  get myBalance(): number {
+    return availableAt(this.myPlayer, this.paymentPosition);
+  }
+
+  Payment(amount: number): void {
+    payAt(this.myPlayer, this.paymentPosition, amount, { icon: this.statementIcon, description: this.kind });
+  }
+
+  /** "Satın Al": pays when the chosen place holds the price; settles when its event has closed. */
+  async BuyClick(): Promise<void> {
+    const balance = this.myBalance;
+    if (balance < this.price) {
+      await new CommonEvents().GetYouAreBroke(balance, this.kind, this.kind + ' almak', this.price).RunEvent();
+      return;
+    }
+    const asset = this.newAsset();
+    const shown = asset.RunBuyEvent().RunEvent();
+    this.Payment(this.price);
+    this.addToAssets(asset);
+    void saveNow();
+    await shown;
+  }
+
+  /** "Kirala": the asset on a credit of its own when granted; settles when its event has closed. */
+  async LoanClick(): Promise<void> {
+    if (!creditGranted(this.myPlayer, this.price)) {
+      const refused = new EventCreator().Create('Reddedildi', 'Kredi başvurun reddedildi');
+      refused.setRunEventDismissListener();
+      await refused.RunEvent();
+      return;
+    }
+    const asset = this.newAsset();
+    const shown = asset.RunLoanEvent(this.kind);
+    asset.setLoanBalance(creditBalance(this.price));
+    this.addToAssets(asset);
+    void saveNow();
+    await shown;
+  }
+}
