@@ -311,6 +311,18 @@ export abstract class _Logic1 extends ChangeSignal {
       return null;
     }
     if (p.askerlikModel?.kacak) p.askerlikModel.kacakYil += 1;
+    this.yearUnsaved = true;
+    try {
+      return await this.liveNewYear(p);
+    } finally {
+      this.yearUnsaved = false;
+    }
+  }
+
+  /** Set from the start of a year until its box is written. */
+  private yearUnsaved = false;
+
+  private async liveNewYear(p: Player): Promise<Event> {
     p.AgePlusAll(this.ligManagerModel);
     this.openYearEntry();
     this.pendingMarker = '';
@@ -335,7 +347,10 @@ export abstract class _Logic1 extends ChangeSignal {
     this.lastChainSaved = false;
     this.YearlyFunctions();
     // The year's box holds the life from the year's first moment, also when its chain ends unsaved.
-    await this.saveLife();
+    const save = this.saveLife();
+    // Written from here on: a journal line from now is saved on its own again.
+    this.yearUnsaved = false;
+    await save;
     return event;
   }
 
@@ -491,6 +506,8 @@ export abstract class _Logic1 extends ChangeSignal {
 
   /** The journal after a change: alone where the box already holds the year, else with the whole life. */
   private saveJournal(): void {
+    // The year's own save, a moment later, carries the journal.
+    if (this.yearUnsaved) return;
     if (!HiveDb.holdsLife()) {
       void this.saveLife();
       return;
