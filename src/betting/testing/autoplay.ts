@@ -126,6 +126,7 @@ registerAutoplayYearAction('betting.week', async (play) => {
     if (m.kuponlar.length > 0) play.report(`${m.kuponlar.length} coupons are still open after the week`);
   }
   collect(m, play);
-  if (!(await saveNow())) play.report('the bets could not be saved');
+  // A life that ended meanwhile (its last dialogs are answered while the week runs) saves nothing more.
+  if (!(await saveNow()) && !play.home.lifeEnded) play.report('the bets could not be saved');
   return true;
 });
