@@ -379,6 +379,11 @@ export class PlayerSkills {
     return belt < this.beltNames.length - 1 ? belt + 1 : belt;
   }
 
+  /** The belt level of an art by its key, 0 for an unknown art. */
+  getBeltLevel(name: string): number {
+    return this._belt(name)?.get() ?? 0;
+  }
+
   /** Raises the belt first when `plus` is set; an unknown art holds "Yok" and changes nothing. */
   plusAndGetBelt(name: string, plus: boolean): string {
     const belt = this._belt(name);

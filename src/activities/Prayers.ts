@@ -1,0 +1,166 @@
+// "İbadet" with its religion choice, prayer, duties and the devil-stoning game, and the children's
+// games node "Oyunlar". The games are drawn by the app's view registry; an entry whose game the app
+// does not draw yet stays disabled under its title.
+import { Activities } from '../events/Activities';
+import { ActivitiesAgeLimit } from '../events/ActivitiesAgeLimit';
+import { ButtonObject } from '../events/ButtonObject';
+import { viewRef } from '../foundation/views';
+import type { Player } from '../people/Player';
+import { requireView } from '../shell/menus/PendingActivity';
+import { activityEvent, drawn } from './activityEvent';
+
+declare module '../foundation/views' {
+  interface ViewModels {
+    /** The devil-stoning game, played by the player inside an event. */
+    SeytanTasla: { player: Player };
+    /** The face-and-name memory game of a small child, inside an event. */
+    YuzIsimEslestirme: Record<string, never>;
+    /** The balls-and-boxes game of a small child, inside an event. */
+    ToplarVeKutular: Record<string, never>;
+  }
+}
+
+const LIMITS = new ActivitiesAgeLimit();
+
+export const RELIGIONS: readonly string[] = ['İslam', 'Hristiyanlık', 'Yahudilik', 'Budizm', 'Deizm', 'Agnostisizm', 'Ateizm'];
+
+function entry(node: Activities, title: string, subtitle: string, icon: string, enabled: boolean): void {
+  node.title = title;
+  node.subtitle = subtitle;
+  node.iconName = icon;
+  node.active = enabled;
+}
+
+export class Prayers extends Activities {
+  constructor(player: Player) {
+    super({ myPlayer: player });
+    entry(this, 'İbadet', 'İbadet et', 'mindbody_prayers.png', player.getAge() >= LIMITS.worshipAge);
+    this.children = [new ReligionPreference(player), new Pray(), new ReligiousDuties(), new SeytanTaslaActivities(player)];
+  }
+}
+
+export class ReligionPreference extends Activities {
+  declare myPlayer: Player;
+
+  constructor(player: Player) {
+    super({ myPlayer: player });
+    entry(this, 'Din Seçimi', 'Din tercihini değiştir.', 'mindbody_religion_pref.png', player.getAge() >= LIMITS.religionChoiceAge);
+  }
+
+  override RunActivities(): Promise<void> {
+    const p = this.myPlayer;
+    const family = p.father?.religion ?? p.mother?.religion ?? p.religion;
+    const e = activityEvent({
+      title: 'Din Seçimi',
+      statement: 'Ailenin din tercihi:  ' + family,
+      rightHeader: ' ',
+      dropdowns: [['Din tercihini seç', ...RELIGIONS]],
+    });
+    e.buttons = [
+      new ButtonObject('Tercihi değiştir', () => {
+        const chosen = e.selectedValues[0] ?? RELIGIONS[0];
+        p.religion = chosen;
+        e.nextEvent = activityEvent({
+          title: 'Din Seçimi',
+          statement: 'Din tercihini ' + chosen + ' olarak değiştirdin',
+          journal: 'Din tercihimi ' + chosen + ' olarak değiştirdim',
+        });
+      }),
+    ];
+    return e.RunEvent();
+  }
+}
+
+export class Pray extends Activities {
+  constructor() {
+    super();
+    entry(this, 'Dua', 'Dua et', 'mindbody_pray.png', true);
+  }
+
+  override RunActivities(): Promise<void> {
+    const luck = drawn(1, 3);
+    const happiness = drawn(1, 2);
+    return activityEvent({
+      title: 'Dua Et',
+      statement: 'Dua ettiniz, hayırla vesile olsun.',
+      changes: [0, happiness, 0, luck, 0],
+      journal: 'Dua ettim.',
+    }).RunEvent();
+  }
+}
+
+export class ReligiousDuties extends Activities {
+  constructor() {
+    super();
+    entry(this, 'Dini Görevler', 'Dini görevlerini yerine getir', 'mindbody_relligious_duties.png', true);
+  }
+
+  override RunActivities(): Promise<void> {
+    return activityEvent({
+      title: 'Dini Görevler',
+      statement: 'Dini görevlerinizi yerine getirdiniz.',
+      changes: [0, drawn(1, 2), 0, 0, 0],
+      journal: 'Dini görevlerimi yerine getirdim.',
+    }).RunEvent();
+  }
+}
+
+/** An event that only holds a game: the game changes the player and shows its own result. */
+function gameEvent(rightHeader: string) {
+  return activityEvent({ title: '', statement: '', rightHeader });
+}
+
+export class SeytanTaslaActivities extends Activities {
+  declare myPlayer: Player;
+
+  constructor(player: Player) {
+    super({ myPlayer: player });
+    entry(this, 'Şeytan Taşla', ' ', 'seytan_taslama_devil.png', true);
+    this.iconRoot = 'images/games/seytan_tasla/';
+    requireView(this, 'SeytanTasla');
+  }
+
+  override RunActivities(): Promise<void> {
+    const e = gameEvent('Şeytan Taşla');
+    e.setClosableEvent();
+    e.eventView = viewRef('SeytanTasla', { player: this.myPlayer });
+    // Neither the year's follow-up rules nor the save run after the game: it reports through its own event.
+    return e.RunEvent({ runDismissListener: false });
+  }
+}
+
+export class InfancyGames extends Activities {
+  constructor() {
+    super();
+    entry(this, 'Oyunlar', ' ', 'infancy_oyun_sinif.png', true);
+    this.children = [new _YuzIsimEslestirme(), new _ToplarVeKutular()];
+  }
+}
+
+export class _YuzIsimEslestirme extends Activities {
+  constructor() {
+    super();
+    entry(this, 'Yüz-İsim Eşleştirme', 'Yüzleri ve isimleri tahmin et.', 'infancy_isim_eslestirme.png', true);
+    requireView(this, 'YuzIsimEslestirme');
+  }
+
+  override RunActivities(): Promise<void> {
+    const e = gameEvent('');
+    e.eventView = viewRef('YuzIsimEslestirme', {});
+    return e.RunEvent({ runDismissListener: false });
+  }
+}
+
+export class _ToplarVeKutular extends Activities {
+  constructor() {
+    super();
+    entry(this, 'Toplar ve Kutular', 'Hangi top hangi kutuya gidecek?', 'infancy_top_kutu.png', true);
+    requireView(this, 'ToplarVeKutular');
+  }
+
+  override RunActivities(): Promise<void> {
+    const e = gameEvent('');
+    e.eventView = viewRef('ToplarVeKutular', {});
+    return e.RunEvent({ runDismissListener: false });
+  }
+}
