@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import appIcons from './vite-plugins/appIcons';
 import firstScreenSize from './vite-plugins/firstScreenSize';
+import gameChunkSize, { PHYSICS_CHUNK } from './vite-plugins/gameChunks';
 
 /** The game's red, for the installed app's title bar and splash. */
 const THEME_COLOUR = '#EB2F23';
@@ -12,6 +13,7 @@ export default defineConfig({
     react(),
     appIcons(),
     firstScreenSize(),
+    gameChunkSize(),
     // The installable app: its manifest, and a service worker that keeps the whole built game so that
     // it starts and plays without a network after the first visit.
     VitePWA({
@@ -56,7 +58,17 @@ export default defineConfig({
     }),
   ],
   base: './',
-  build: { outDir: 'dist', sourcemap: false },
+  build: {
+    outDir: 'dist',
+    sourcemap: false,
+    rolldownOptions: {
+      output: {
+        // The physics engine is one chunk of its own, loaded with the first physics game and shared by
+        // all of them; the games' own chunks stay small.
+        codeSplitting: { groups: [{ name: PHYSICS_CHUNK, test: /[\\/]node_modules[\\/]planck[\\/]/ }] },
+      },
+    },
+  },
   preview: { host: '127.0.0.1', port: 4173, strictPort: false },
   test: {
     include: ['src/**/*.test.ts', 'src/**/*.test.tsx'],

@@ -36,6 +36,9 @@ export class Event {
   /** "N" plain; "K" the statement is typed out. */
   eventType = 'N';
 
+  /** Set by the dialog while it shows this event; see `closeDialog`. */
+  private dialogCloser: (() => void) | null = null;
+
   /** Installed by the main screen; nothing can be shown before. */
   static showEvent: ShowEventHook | null = null;
 
@@ -45,6 +48,21 @@ export class Event {
     const show = Event.showEvent;
     if (!show) throw new Error('Event.showEvent is not installed');
     return show(this);
+  }
+
+  /**
+   * Closes this event's dialog from the view inside it, as a game hosted in the event does when it
+   * ends; the after-event chain runs as for a tap beside the dialog. Nothing when it is not shown.
+   */
+  closeDialog(): void {
+    const close = this.dialogCloser;
+    this.dialogCloser = null;
+    close?.();
+  }
+
+  /** The dialog showing this event hands in its closing (and takes it back, null, when it closes). */
+  attachDialog(close: (() => void) | null): void {
+    this.dialogCloser = close;
   }
 
   setRunEventDismissListener(): void {

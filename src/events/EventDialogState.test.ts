@@ -54,6 +54,26 @@ describe('event model', () => {
 });
 
 describe('event dialog', () => {
+  it('is closed by the game inside it once, running the after-event chain; a closed dialog ignores it', async () => {
+    const e = new EventCreator().Create('', '');
+    const { state, h, onClose } = open(e);
+    e.closeDialog();
+    await state.done;
+    expect(h.closes).toBe(1);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    e.closeDialog();
+    expect(h.closes).toBe(1);
+
+    // a dialog its button closed cannot be closed again by its view
+    const withButton = new EventCreator().Create('A', '');
+    withButton.buttons.push(new ButtonObject('Tamam', () => {}));
+    const b = open(withButton);
+    await b.state.AddButton(withButton.buttons[0]);
+    withButton.closeDialog();
+    expect(b.h.closes).toBe(1);
+    expect(b.onClose).toHaveBeenCalledTimes(1);
+  });
+
   it('moves each dropdown prompt into the labels and starts on the first choice', () => {
     const e = new EventCreator().Create('Dövüş', '');
     e.comboboxLists.push(['Hamleni Seç:', 'Bükmek', 'Aparkat']);

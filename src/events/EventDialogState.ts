@@ -54,6 +54,8 @@ export class EventDialogState extends ChangeSignal {
 
   initState(): void {
     this.dialogWidth = 0.9 * ScreenSize.instance.width;
+    // A game inside the event closes the dialog itself when it ends.
+    this.event.attachDialog(() => this.closeIcon());
     this.hadButtonsAtOpen = this.event.buttons.some((b) => b.enabled);
     for (const list of this.event.comboboxLists) {
       this.comboboxLabels.push(list.shift() ?? '');
@@ -90,6 +92,7 @@ export class EventDialogState extends ChangeSignal {
     const closes = !KEEP_OPEN_LABELS.has(button.buttonText);
     if (closes) {
       this.isOpen = false;
+      this.event.attachDialog(null);
       this.host.close();
     }
     try {
@@ -107,9 +110,10 @@ export class EventDialogState extends ChangeSignal {
     if (closes) this.resolveDone();
   }
 
-  /** The dialog was closed by a tap outside, the back key or the close icon. */
+  /** The dialog was closed by a tap outside, the back key, the close icon or its own view. */
   async closedFromOutside(): Promise<void> {
     this.isOpen = false;
+    this.event.attachDialog(null);
     if (!this.hadButtonsAtOpen && !this.chainRan) {
       this.chainRan = true;
       try {

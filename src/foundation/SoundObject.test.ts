@@ -35,11 +35,13 @@ describe('SoundObject', () => {
   it('keeps all three effects silent while muted, and plays them again after setMute(false)', () => {
     SoundObject.setMute(true);
     expect(store.get('SoundMute')).toBe(true);
+    expect(layer.muted).toBe(true);
     playAll();
     expect(layer.played).toEqual([]);
 
     SoundObject.setMute(false);
     expect(SoundObject.mute).toBe(false);
+    expect(layer.muted).toBe(false);
     expect(store.get('SoundMute')).toBe(false);
     setRandomSource(() => 0);
     playAll();
@@ -62,6 +64,8 @@ describe('SoundObject', () => {
     store.set('SoundMute', true);
     SoundObject.init();
     expect(SoundObject.mute).toBe(true);
+    // the games' own sounds go through the layer, which follows the choice from the start
+    expect(layer.muted).toBe(true);
     SoundObject.PlayButtonClick();
     expect(layer.played).toEqual([]);
   });

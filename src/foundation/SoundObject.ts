@@ -4,11 +4,14 @@ import { MyUtils } from './MyUtils';
 
 const BABY_CRIES = ['baby_cry1.mp3', 'baby_cry2.mp3', 'baby_cry3.mp3'] as const;
 
-/** The interface's shared sound effects and the player's choice to silence them. */
+/**
+ * The interface's shared sound effects and the player's choice to silence them. The choice also mutes
+ * the sound layer, so the games' own sounds and music follow it too.
+ */
 export class SoundObject {
   private static _mute = false;
 
-  /** True keeps the three effects silent; mini-games play their own sounds regardless. */
+  /** True keeps every sound of the game silent. */
   static get mute(): boolean {
     return SoundObject._mute;
   }
@@ -16,10 +19,12 @@ export class SoundObject {
   /** Takes the saved choice; start-up calls it before the first sound can play. */
   static init(): void {
     SoundObject._mute = PrefCache.getSoundMute();
+    soundLayer().setMuted(SoundObject._mute);
   }
 
   static setMute(value: boolean): void {
     SoundObject._mute = value;
+    soundLayer().setMuted(value);
     PrefCache.setSoundMute(value);
   }
 

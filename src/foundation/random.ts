@@ -1,10 +1,28 @@
 // The one source of chance for the whole game. Every draw creates no shared state; tests may steer
-// the source through `setRandomSource` and must restore it with `resetRandomSource`.
+// the source through `setRandomSource` and must restore it with `resetRandomSource`. The game's own
+// source is the platform's cryptographic generator: nobody can predict a reel or a card from the
+// draws before it.
 
 /** A uniform fraction in [0, 1). */
 export type RandomSource = () => number;
 
-const defaultSource: RandomSource = () => Math.random();
+/** Fractions drawn per refill; one call to the generator serves many draws. */
+const BATCH = 256;
+const words = new Uint32Array(BATCH * 2);
+let next = words.length;
+
+/** 53 random bits as a fraction in [0, 1), from two 32-bit words of the generator. */
+export const cryptoSource: RandomSource = () => {
+  if (next >= words.length) {
+    globalThis.crypto.getRandomValues(words);
+    next = 0;
+  }
+  const high = words[next++] >>> 5; // 27 bits
+  const low = words[next++] >>> 6; // 26 bits
+  return (high * 67108864 + low) / 9007199254740992;
+};
+
+const defaultSource: RandomSource = cryptoSource;
 let source: RandomSource = defaultSource;
 
 export function setRandomSource(next: RandomSource): void {

@@ -12,19 +12,24 @@ async function settled(promise: Promise<void>): Promise<boolean> {
 }
 
 describe('memory sound layer', () => {
-  it('plays nothing while muted, settles at once, and plays again once unmuted', async () => {
+  it('while muted plays unheard for the sound\'s whole length, and is heard again once unmuted', async () => {
     const layer = new MemorySoundLayer({ autoEnd: false });
     layer.setMuted(true);
     const muted = layer.play('sound/button_click.wav');
     const handle = layer.load('sound/loop.mp3', { loop: true });
     const mutedLoop = handle.play();
 
-    expect(await settled(muted)).toBe(true);
-    expect(await settled(mutedLoop)).toBe(true);
-    expect(handle.playing).toBe(false);
+    // Nothing is heard, yet both wait for their end as they would with the sound on.
     expect(layer.played).toEqual([]);
+    expect(layer.silenced).toEqual(['sound/button_click.wav', 'sound/loop.mp3']);
+    expect(await settled(muted)).toBe(false);
+    expect(await settled(mutedLoop)).toBe(false);
+    expect(handle.playing).toBe(true);
+    layer.endAll();
+    expect(await settled(muted)).toBe(true);
 
     layer.setMuted(false);
+    expect(layer.sounds.find((s) => s.path === 'sound/loop.mp3')?.audible).toBe(true);
     const heard = layer.play('sound/button_click.wav');
     expect(layer.played).toEqual(['sound/button_click.wav']);
     expect(await settled(heard)).toBe(false);
@@ -48,17 +53,28 @@ describe('memory sound layer', () => {
     expect(layer.sounds).toEqual([]);
   });
 
-  it('muting stops what is playing and settles the waiting promises', async () => {
+  it('muting silences what is playing without ending it', async () => {
     const layer = new MemorySoundLayer({ autoEnd: false });
     const once = layer.play('sound/a.wav');
     const music = layer.load('sound/music.mp3', { loop: true });
     const looping = music.play();
 
     layer.setMuted(true);
-    expect(await settled(once)).toBe(true);
-    expect(await settled(looping)).toBe(true);
-    expect(music.playing).toBe(false);
-    expect(music.released).toBe(false);
+    expect(await settled(once)).toBe(false);
+    expect(await settled(looping)).toBe(false);
+    expect(music.playing).toBe(true);
+    expect(music.audible).toBe(false);
+  });
+
+  it.each([
+    [2, 2],
+    [0.1, 0.5],
+    [9, 4],
+    [Number.NaN, 1],
+  ])('plays at a rate of %d as %d', (given, kept) => {
+    const sound = new MemorySoundLayer().load('sound/a.wav');
+    sound.setRate(given);
+    expect(sound.rate).toBe(kept);
   });
 
   it('ends sounds by itself with autoEnd, but never a loop', async () => {
@@ -154,6 +170,12 @@ class FakeHowl implements HowlLike {
   loop(loop: boolean): void {
     this.calls.push(`loop ${loop}`);
   }
+  rate(rate: number, id?: number): void {
+    this.calls.push(`rate ${rate} ${id}`);
+  }
+  mute(muted: boolean, id?: number): void {
+    this.calls.push(`mute ${muted} ${id}`);
+  }
   unload(): void {
     this.calls.push('unload');
   }
@@ -228,16 +250,31 @@ describe('browser sound layer', () => {
     expect(howls[0].calls).toEqual([]);
   });
 
-  it('creates no sound while muted and stops the ones playing when muted', async () => {
+  it('mutes the playing sound in place and starts muted plays silenced, ending when howler reports the end', async () => {
     const { layer, howls } = browserLayer();
     const music = layer.load('sound/music.mp3', { loop: true });
     const playback = music.play();
     layer.setMuted(true);
-    expect(await settled(playback)).toBe(true);
-    expect(howls[0].calls).toEqual(['play', 'stop 1']);
+    expect(await settled(playback)).toBe(false);
+    expect(howls[0].calls).toEqual(['play', 'mute true 1']);
 
-    await layer.play('sound/button_click.wav');
-    expect(howls).toHaveLength(1);
+    const click = layer.play('sound/button_click.wav');
+    expect(howls[1].calls).toEqual(['play', 'mute true 1']);
+    expect(await settled(click)).toBe(false);
+    howls[1].options.onend?.(1);
+    expect(await settled(click)).toBe(true);
+
+    layer.setMuted(false);
+    expect(howls[0].calls).toEqual(['play', 'mute true 1', 'mute false 1']);
+  });
+
+  it('sets the rate on the playing sound and on later plays', () => {
+    const { layer, howls } = browserLayer();
+    const sound = layer.load('sound/music.mp3');
+    sound.setRate(1.5);
+    void sound.play();
+    sound.setRate(2);
+    expect(howls[0].calls).toEqual(['play', 'rate 1.5 1', 'rate 2 1']);
   });
 
   it('settles at once when the sound cannot even be made', async () => {

@@ -1,6 +1,8 @@
 // Sound playback. Game code names a sound by its asset path ("sound/button_click.wav"); the layer
 // resolves it against the app's base address. A play never rejects: a sound that cannot be played
-// simply settles, so nothing in the game stops because of audio.
+// simply settles, so nothing in the game stops because of audio. Muting silences the output but keeps
+// every playback's timing: a muted play still settles when the sound would have ended, so a game or a
+// quiz that waits on a sound runs the same with the sound off.
 import { Howl, type HowlOptions } from 'howler';
 
 export interface SoundOptions {
@@ -18,6 +20,8 @@ export interface SoundHandle {
   readonly released: boolean;
   readonly volume: number;
   readonly loop: boolean;
+  /** Playback speed, 1 the sound as recorded; a faster sound also ends sooner. */
+  readonly rate: number;
   /**
    * Starts the sound, or resumes it when paused. Settles when this playback ends, is stopped or
    * released, or cannot play; a looping sound settles only when it is stopped. Calling it while the
@@ -28,14 +32,16 @@ export interface SoundHandle {
   stop(): void;
   setVolume(volume: number): void;
   setLoop(loop: boolean): void;
+  /** Sets the playback speed (clamped to 0.5..4, the range browsers play). */
+  setRate(rate: number): void;
   /** Stops the sound and frees it; the handle plays nothing afterwards. */
   release(): void;
 }
 
 export interface SoundLayer {
-  /** True silences everything: plays settle at once and play nothing. */
+  /** True silences everything; playbacks still run their length, unheard. */
   readonly muted: boolean;
-  /** Muting also stops every sound that is playing, so nothing waits on a silenced sound. */
+  /** Silences (or gives back the voice of) every sound, the playing ones included; no timing changes. */
   setMuted(muted: boolean): void;
   /** Plays the sound once on a player of its own, released when it ends; plays may overlap. */
   play(path: string, options?: { volume?: number }): Promise<void>;
@@ -52,6 +58,14 @@ type SoundState = 'idle' | 'playing' | 'paused' | 'released';
 
 function clampVolume(volume: number): number {
   return Number.isFinite(volume) ? Math.min(1, Math.max(0, volume)) : 1;
+}
+
+/** The playback speeds browsers play. */
+export const MIN_RATE = 0.5;
+export const MAX_RATE = 4;
+
+function clampRate(rate: number): number {
+  return Number.isFinite(rate) ? Math.min(MAX_RATE, Math.max(MIN_RATE, rate)) : 1;
 }
 
 /** A failing audio output must never reach the game. */
@@ -72,6 +86,7 @@ abstract class ManagedSound implements SoundHandle {
   protected run = 0;
   protected _volume: number;
   protected _loop: boolean;
+  protected _rate = 1;
 
   constructor(
     readonly path: string,
@@ -97,9 +112,16 @@ abstract class ManagedSound implements SoundHandle {
   get loop(): boolean {
     return this._loop;
   }
+  get rate(): number {
+    return this._rate;
+  }
+  /** Whether the output is silenced now (the layer is muted). */
+  protected get silent(): boolean {
+    return this.owner.muted;
+  }
 
   play(): Promise<void> {
-    if (this._state === 'released' || this.owner.muted) return Promise.resolve();
+    if (this._state === 'released') return Promise.resolve();
     if (this._state === 'playing') return this._current!;
     if (this._state === 'paused') {
       this._state = 'playing';
@@ -145,6 +167,16 @@ abstract class ManagedSound implements SoundHandle {
     quietly(() => this.applyLoop());
   }
 
+  setRate(rate: number): void {
+    this._rate = clampRate(rate);
+    quietly(() => this.applyRate());
+  }
+
+  /** The layer was muted or unmuted: the output follows, the playback goes on. */
+  muteChanged(): void {
+    quietly(() => this.applyMute());
+  }
+
   release(): void {
     if (this._state === 'released') return;
     this.stop();
@@ -168,6 +200,8 @@ abstract class ManagedSound implements SoundHandle {
   protected abstract haltOutput(): void;
   protected abstract applyVolume(): void;
   protected abstract applyLoop(): void;
+  protected abstract applyRate(): void;
+  protected abstract applyMute(): void;
   protected abstract disposeOutput(): void;
 }
 
@@ -181,12 +215,12 @@ abstract class ManagedSoundLayer<S extends ManagedSound> implements SoundLayer, 
   }
 
   setMuted(muted: boolean): void {
+    if (this._muted === muted) return;
     this._muted = muted;
-    if (muted) for (const sound of [...this.live]) sound.stop();
+    for (const sound of [...this.live]) sound.muteChanged();
   }
 
   play(path: string, options: { volume?: number } = {}): Promise<void> {
-    if (this._muted) return Promise.resolve();
     const sound = this.load(path, { volume: options.volume, loop: false });
     return sound.play().then(() => sound.release());
   }
@@ -220,6 +254,8 @@ export interface HowlLike {
   stop(id?: number): unknown;
   volume(volume: number): unknown;
   loop(loop: boolean): unknown;
+  rate(rate: number, id?: number): unknown;
+  mute(muted: boolean, id?: number): unknown;
   unload(): unknown;
 }
 
@@ -266,7 +302,11 @@ class BrowserSound extends ManagedSound {
     const run = this.run;
     const id = this.howl.play();
     // A failing load may already have ended this playback inside play().
-    if (this.run === run && this.playing) this.soundId = id;
+    if (this.run === run && this.playing) {
+      this.soundId = id;
+      if (this.silent) this.howl.mute(true, id);
+      if (this._rate !== 1) this.howl.rate(this._rate, id);
+    }
   }
   protected resumeOutput(): void {
     if (this.soundId !== null) this.howl?.play(this.soundId);
@@ -284,6 +324,12 @@ class BrowserSound extends ManagedSound {
   }
   protected applyLoop(): void {
     this.howl?.loop(this._loop);
+  }
+  protected applyRate(): void {
+    if (this.soundId !== null) this.howl?.rate(this._rate, this.soundId);
+  }
+  protected applyMute(): void {
+    if (this.soundId !== null) this.howl?.mute(this.silent, this.soundId);
   }
   protected disposeOutput(): void {
     this.howl?.unload();
@@ -332,8 +378,12 @@ export class MemorySound extends ManagedSound {
       this.finish();
       return;
     }
-    this.layer.played.push(this.path);
+    (this.silent ? this.layer.silenced : this.layer.played).push(this.path);
     this.scheduleEnd();
+  }
+  /** Whether this sound is heard now: playing on an unmuted layer. */
+  get audible(): boolean {
+    return this.playing && !this.silent;
   }
   protected resumeOutput(): void {
     this.scheduleEnd();
@@ -344,6 +394,8 @@ export class MemorySound extends ManagedSound {
   protected applyLoop(): void {
     this.scheduleEnd();
   }
+  protected applyRate(): void {}
+  protected applyMute(): void {}
   protected disposeOutput(): void {}
 
   private scheduleEnd(): void {
@@ -360,8 +412,10 @@ export class MemorySound extends ManagedSound {
  * after it starts, so code that waits for a sound goes on; without it a test ends sounds itself.
  */
 export class MemorySoundLayer extends ManagedSoundLayer<MemorySound> {
-  /** Paths of every playback that started, in order. */
+  /** Paths of every playback that started to be heard, in order. */
   readonly played: string[] = [];
+  /** Paths of the playbacks that started while muted: they run their length unheard. */
+  readonly silenced: string[] = [];
   /** Paths that fail as an unreadable file would: their plays settle at once and start nothing. */
   readonly brokenPaths = new Set<string>();
   autoEnd: boolean;

@@ -1,8 +1,11 @@
 import { EventCreator } from '../../events/EventCreator';
+import { GameClock } from '../../platform/gameClock';
+import { GameSounds } from '../../platform/gameSounds';
 import { ScreenSize } from '../perlo/ScreenSize';
 
 // The frame every mini-game shares: the sizes of its area and title bar as fractions of the usable
-// screen, a few common state fields, and what the start panel needs to decide.
+// screen, a few common state fields, what the start panel needs to decide, and the game's clock with
+// its sounds (every wait and tick of a game runs on that clock).
 
 const W = () => ScreenSize.instance.width;
 const H = () => ScreenSize.instance.height;
@@ -47,6 +50,10 @@ export function StandartGameVariablesMixin<TBase extends AbstractConstructor>(Ba
     isStarted = false;
     /** Set when the game's screen goes away; its timed loops end when they see it. */
     isDisposed = false;
+    /** The game's time: its waits, ticks and physics steps. The view drives it (useGameClock). */
+    readonly clock = new GameClock();
+    /** The game's own sounds: they stop and go on with the clock and end with the game. */
+    readonly sounds = new GameSounds(this.clock);
     /** One picture per how-to-play page, in page order. */
     howToPlayImages: string[] = [];
     /** When set, "Nasıl Oynanır?" shows this text instead of the pictures. */
@@ -77,6 +84,12 @@ export function StandartGameVariablesMixin<TBase extends AbstractConstructor>(Ba
     }
 
     abstract StartGame(): void;
+
+    /** The game is over and its screen gone: time stops for good, its sounds are released. */
+    closeGame(): void {
+      this.isDisposed = true;
+      this.clock.dispose();
+    }
 
     initGameVariables({ widthRatio = 0.9, heightRatio = 0.83, headerRatio = 0.07 }: GameSizeRatios = {}): void {
       this.screenWidth = W() * widthRatio;

@@ -1,0 +1,51 @@
+// @vitest-environment happy-dom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { GameClock } from '../../../platform/gameClock';
+import { PlayArea } from './PlayArea';
+import { useGameClock } from './useGameClock';
+
+afterEach(cleanup);
+
+function Game({ clock }: { clock: GameClock }) {
+  useGameClock(clock);
+  return <div>oyun</div>;
+}
+
+const turn = () => act(() => new Promise((r) => setTimeout(r, 5)));
+
+describe('a game view', () => {
+  it('keeps its game through a remount and closes it once the view is gone', async () => {
+    const clock = new GameClock();
+    const view = render(
+      <StrictMode>
+        <Game clock={clock} />
+      </StrictMode>,
+    );
+    await turn();
+    expect(clock.disposed).toBe(false);
+    view.unmount();
+    await turn();
+    expect(clock.disposed).toBe(true);
+  });
+
+  it('takes taps and drags from pointer events, with the page\'s touch handling off', () => {
+    const seen: string[] = [];
+    render(
+      <PlayArea label="Oyun alanı" onTap={(p) => seen.push(`tap ${p.x},${p.y}`)} onDragEnd={(p) => seen.push(`drop ${p.x},${p.y}`)}>
+        <span>alan</span>
+      </PlayArea>,
+    );
+    const area = screen.getByRole('img', { name: 'Oyun alanı' });
+    expect(area.style.touchAction).toBe('none');
+    const fire = (type: string, x: number, y: number) =>
+      area.dispatchEvent(new PointerEvent(type, { pointerId: 1, clientX: x, clientY: y, button: 0, bubbles: true }));
+    fire('pointerdown', 5, 5);
+    fire('pointerup', 6, 5);
+    fire('pointerdown', 5, 5);
+    fire('pointermove', 60, 5);
+    fire('pointerup', 60, 5);
+    expect(seen).toEqual(['tap 6,5', 'drop 60,5']);
+  });
+});

@@ -1,0 +1,88 @@
+// Prints the gzipped size of every mini-game's own code and fails the build when one is above the
+// limit. A game is loaded lazily: its modules live in a `games/` folder (src/games/…, or a part's own
+// src/<folder>/games/) and are reached through import(), each such import making a game chunk. Chunks
+// that only games import (shared game code) are measured the same way; the physics engine's one
+// shared chunk is left out, as it is loaded once for every physics game.
+import type { Plugin } from 'vite';
+import { gzippedBytes } from './firstScreenSize';
+
+/** The most one game chunk may weigh, in kB (1 kB = 1000 bytes) of gzipped JavaScript. */
+export const GAME_CHUNK_LIMIT_KB = 60;
+/** The name of the physics engine's shared chunk. */
+export const PHYSICS_CHUNK = 'planck';
+
+interface ChunkLike {
+  type: 'chunk';
+  fileName: string;
+  name: string;
+  code: string;
+  isEntry: boolean;
+  isDynamicEntry: boolean;
+  facadeModuleId: string | null;
+  imports: string[];
+}
+
+type BundleLike = Record<string, ChunkLike | { type: 'asset' }>;
+
+export interface GameChunkSize {
+  fileName: string;
+  /** The game's module, from src/ ("games/chance/ui/SweetBonanzaView.tsx"), or "(shared)". */
+  module: string;
+  bytes: number;
+}
+
+/** Whether a module is a game's lazily loaded code. */
+export function isGameModule(id: string | null): boolean {
+  return id !== null && /[\\/]src[\\/](?:[^\\/]+[\\/])*games[\\/]/.test(id);
+}
+
+function srcPath(id: string): string {
+  const at = id.replace(/\\/g, '/').lastIndexOf('/src/');
+  return at >= 0 ? id.replace(/\\/g, '/').slice(at + 5) : id;
+}
+
+/** The game chunks of a bundle and the chunks only games import, with their gzipped sizes. */
+export function gameChunks(bundle: BundleLike): GameChunkSize[] {
+  const chunks = new Map<string, ChunkLike>();
+  for (const item of Object.values(bundle)) if (item.type === 'chunk') chunks.set(item.fileName, item);
+  const closure = (roots: ChunkLike[]): Set<string> => {
+    const seen = new Set<string>();
+    const visit = (name: string) => {
+      const chunk = chunks.get(name);
+      if (!chunk || seen.has(name)) return;
+      seen.add(name);
+      chunk.imports.forEach(visit);
+    };
+    roots.forEach((c) => visit(c.fileName));
+    return seen;
+  };
+  const all = [...chunks.values()];
+  const games = all.filter((c) => c.isDynamicEntry && isGameModule(c.facadeModuleId));
+  const app = closure(all.filter((c) => c.isEntry || (c.isDynamicEntry && !isGameModule(c.facadeModuleId))));
+  const gameNames = new Set(games.map((c) => c.fileName));
+  const shared = [...closure(games)]
+    .filter((name) => !gameNames.has(name) && !app.has(name))
+    .map((name) => chunks.get(name)!)
+    .filter((c) => c.name !== PHYSICS_CHUNK);
+  return [
+    ...games.map((c) => ({ fileName: c.fileName, module: srcPath(c.facadeModuleId!), bytes: gzippedBytes(c.code) })),
+    ...shared.map((c) => ({ fileName: c.fileName, module: '(shared)', bytes: gzippedBytes(c.code) })),
+  ];
+}
+
+export default function gameChunkSize({ limitKb = GAME_CHUNK_LIMIT_KB }: { limitKb?: number } = {}): Plugin {
+  return {
+    name: 'vorlanti:game-chunk-size',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const sizes = gameChunks(bundle as unknown as BundleLike);
+      if (sizes.length === 0) return;
+      console.log('game chunks js gzip:');
+      for (const s of sizes) console.log(`  ${(s.bytes / 1000).toFixed(1).padStart(6)} kB  ${s.module}  ${s.fileName}`);
+      const over = sizes.filter((s) => s.bytes > limitKb * 1000);
+      if (over.length > 0) {
+        this.error(`game chunks above ${limitKb} kB gzipped: ${over.map((s) => `${s.module} (${(s.bytes / 1000).toFixed(1)} kB)`).join(', ')}`);
+      }
+    },
+  };
+}
