@@ -66,7 +66,7 @@ describe('the main screen on a phone', () => {
     await mainButton('Aktivite').click();
     await expect.poll(() => page.getByRole('heading', { name: 'AKTİVİTELER' }).isVisible()).toBe(true);
     const rows = await rowLabels(page.getByRole('list').last());
-    expect(rows.map((r) => r.replace(/ (Yakında|\d+ yaşından itibaren)$/, ''))).toEqual([
+    const titles = [
       'Zihin & Beden',
       'Alışveriş',
       'Sans Oyunları',
@@ -81,7 +81,9 @@ describe('the main screen on a phone', () => {
       'Estetik Cerrahi',
       'Kişisel Bakım',
       'Rehabilitasyon',
-    ]);
+    ];
+    // A row reads as its title and then its line, which changes as the entries' work arrives.
+    expect(rows.map((r, i) => (r === titles[i] || r.startsWith(titles[i] + ' ') ? titles[i] : r))).toEqual(titles);
     await closeTopPage();
     await expect.poll(() => page.getByRole('heading', { name: 'AKTİVİTELER' }).count()).toBe(0);
   });

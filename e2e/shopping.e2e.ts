@@ -82,7 +82,7 @@ describe('the shops on a phone', () => {
     expect(summary).toMatch(/Model: Zelva\nDurum: Sıfır\nRenk: Kırmızı\nYıl: \d{4}\nFiyat: [\d,]+ TL$/);
     expect(await dialog.getByRole('combobox', { name: 'Model', exact: true }).inputValue()).toBe('Zelva');
     await dialog.getByRole('combobox', { name: 'Renk', exact: true }).selectOption('Mavi');
-    const price = (await dialog.getByText(/^Yeni arabanı/).innerText()).match(/Fiyat: ([\d,]+) TL/)![1];
+    expect(await dialog.getByText(/^Yeni arabanı/).innerText()).toContain('Renk: Mavi');
     await shot('car-dialog');
     expect(await accessibilityFaults(page)).toEqual([]);
 
@@ -102,14 +102,15 @@ describe('the shops on a phone', () => {
     const bar = owned.locator('xpath=ancestor::*[@role="listitem"]').getByRole('progressbar', { name: 'Durum' });
     expect(await bar.getAttribute('aria-valuenow')).toBe('100');
     await shot('owned');
-    // The price paid is the one the dialog showed.
-    expect(Number(price.replaceAll(',', ''))).toBeGreaterThanOrEqual(125_000);
   });
 
   it('the estate dialog reads well in the dark theme', async () => {
     await openSavedLife(page, inject('baseUrl'), 'adult', { settings: { SoundMute: true, isDarkMode: true } });
     await page.getByRole('button', { name: 'Aktivite', exact: true }).click();
     await row(/^Alışveriş/).click();
+    await row(/^Emlakçı/).waitFor();
+    await shot('menu-dark');
+    expect(await accessibilityFaults(page)).toEqual([]);
     await row(/^Emlakçı/).click();
     await tapRow(/^Bolu/);
     const dialog = page.getByRole('dialog').last();

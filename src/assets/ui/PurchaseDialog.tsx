@@ -1,11 +1,10 @@
 import { useSyncExternalStore } from 'react';
 import { ScreenSize } from '../../foundation/perlo/ScreenSize';
-import { AppImage } from '../../foundation/ui/AppImage';
-import { Colors, css, FONT_FAMILY, surfaceColor } from '../../foundation/ui/colors';
 import { EnumStandartButtonPadding } from '../../foundation/ui/EnumStandartButtonPadding';
 import { StandartButton } from '../../foundation/ui/StandartButton';
 import { UIElements } from '../../foundation/ui/UIElements';
 import type { ViewProps } from '../../foundation/ui/viewRegistry';
+import { eventCardStyle, HeaderBand } from '../../events/ui/EventDialog';
 import type { AssetObject } from '../AssetObject';
 import type { PurchaseDialogState } from '../PurchaseDialogState';
 
@@ -23,43 +22,8 @@ export function PurchaseDialog({ model: state, close }: ViewProps<PurchaseDialog
   };
   return (
     <div style={{ maxHeight: '100%', overflowY: 'auto', display: 'flex', justifyContent: 'center', padding: '0 4px' }}>
-      <section
-        aria-label={state.title + ': ' + state.dialogHeader}
-        style={{
-          width: '90vw',
-          background: css(surfaceColor()),
-          borderRadius: 4,
-          boxShadow: '0 4px 12px rgba(0,0,0,0.45)',
-          display: 'flex',
-          flexDirection: 'column',
-          overflow: 'hidden',
-          margin: 'auto 0',
-        }}
-      >
-        <div
-          style={{
-            background: css(Colors.red),
-            display: 'flex',
-            alignItems: 'center',
-            padding: '4px 8px',
-            gap: 8,
-            color: css(Colors.cream),
-            fontWeight: 700,
-            fontSize: 0.03 * H,
-            fontFamily: FONT_FAMILY,
-          }}
-        >
-          <button
-            type="button"
-            aria-label="Kapat"
-            title="Kapat"
-            onClick={() => close?.()}
-            style={{ background: 'none', border: 'none', padding: 0, height: 0.05 * H, cursor: 'pointer' }}
-          >
-            <AppImage path="images/close_ic.png" style={{ height: 0.05 * H, width: 0.05 * H }} />
-          </button>
-          <span style={{ flex: 1, textAlign: 'right' }}>{state.title}</span>
-        </div>
+      <section aria-label={state.title + ': ' + state.dialogHeader} style={eventCardStyle()}>
+        <HeaderBand right={state.title} onClose={() => close?.()} />
         <div style={{ padding: '4px 12px 8px', display: 'flex', flexDirection: 'column' }}>
           <h2 style={{ ...UIElements.getHeaderTextStyle(0.034 * H), textAlign: 'center', margin: '6px 0' }}>{state.dialogHeader}</h2>
           <p style={{ ...UIElements.getStatementTextStyle('regular', 0.022 * H), textAlign: 'left', margin: '4px 0', whiteSpace: 'pre-wrap' }}>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScreenSize } from '../../foundation/perlo/ScreenSize';
 import { AppImage } from '../../foundation/ui/AppImage';
 import type { BuildContext } from '../../foundation/ui/navigation';
+import { css, surfaceColor } from '../../foundation/ui/colors';
 import { UIElements } from '../../foundation/ui/UIElements';
 import { VirtualList } from '../../foundation/ui/VirtualList';
 import type { Activities } from '../Activities';
@@ -73,7 +74,8 @@ export function openActivitiesMenu(entry: Activities, context?: BuildContext): P
 
 export function ActivitiesMenuView({ menu, context }: { menu: ActivitiesMenu; context?: BuildContext }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    // The page below is light in either theme; the rows' text follows the theme, so the menu paints its surface.
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: css(surfaceColor()) }}>
       {menu.addAppBar && UIElements.getMenuAppbar(menu.title, context ?? null, menu.closeButton)}
       <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {menu.headerImage !== null && ActivitiesMenu.getImageBox(menu.headerImage)}

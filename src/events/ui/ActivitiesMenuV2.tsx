@@ -1,6 +1,7 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import type { BuildContext } from '../../foundation/ui/navigation';
 import { AppImage } from '../../foundation/ui/AppImage';
+import { css, surfaceColor } from '../../foundation/ui/colors';
 import { UIElements } from '../../foundation/ui/UIElements';
 import type { Activities } from '../Activities';
 import { ActivitiesMenuV2State } from '../ActivitiesMenuState';
@@ -42,7 +43,8 @@ export function ActivitiesMenuV2View({ menu, context }: { menu: ActivitiesMenuV2
   // Laid out anew when the device turns.
   useSyncExternalStore(subscribeOrientation, isLandscape);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    // The page below is light in either theme; the rows' text follows the theme, so the menu paints its surface.
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: css(surfaceColor()) }}>
       {UIElements.getMenuAppbar(menu.title, context ?? null, menu.closeButton, { infoText: menu.infoTexts ?? undefined })}
       <main style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         {menu.backgroundImage !== null && (

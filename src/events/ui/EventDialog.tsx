@@ -1,4 +1,4 @@
-import { useRef, useSyncExternalStore } from 'react';
+import { useRef, useSyncExternalStore, type CSSProperties } from 'react';
 import { ScreenSize } from '../../foundation/perlo/ScreenSize';
 import { AppImage } from '../../foundation/ui/AppImage';
 import { Colors, css, FONT_FAMILY, surfaceColor } from '../../foundation/ui/colors';
@@ -7,6 +7,54 @@ import { StandartButton } from '../../foundation/ui/StandartButton';
 import { UIElements } from '../../foundation/ui/UIElements';
 import { renderView } from '../../foundation/ui/viewRegistry';
 import type { EventDialogState } from '../EventDialogState';
+
+/** The card an event dialog, or a dialog drawn like one, stands on. */
+export function eventCardStyle(): CSSProperties {
+  return {
+    width: '90vw',
+    background: css(surfaceColor()),
+    borderRadius: 4,
+    boxShadow: '0 4px 12px rgba(0,0,0,0.45)',
+    display: 'flex',
+    flexDirection: 'column',
+    overflow: 'hidden',
+    margin: 'auto 0',
+  };
+}
+
+/** The red band over an event's card: the close icon when it can be closed, the left and right headers. */
+export function HeaderBand({ left = '', right = '', onClose }: { left?: string; right?: string; onClose: (() => void) | null }) {
+  const H = ScreenSize.instance.height;
+  return (
+    <div
+      style={{
+        background: css(Colors.red),
+        display: 'flex',
+        alignItems: 'center',
+        padding: '4px 8px',
+        gap: 8,
+        color: css(Colors.cream),
+        fontWeight: 700,
+        fontSize: 0.03 * H,
+        fontFamily: FONT_FAMILY,
+      }}
+    >
+      {onClose && (
+        <button
+          type="button"
+          aria-label="Kapat"
+          title="Kapat"
+          onClick={onClose}
+          style={{ background: 'none', border: 'none', padding: 0, height: 0.05 * H, cursor: 'pointer' }}
+        >
+          <AppImage path="images/close_ic.png" style={{ height: 0.05 * H, width: 0.05 * H }} />
+        </button>
+      )}
+      {left !== '' && <span style={{ flex: 1, textAlign: 'left' }}>{left}</span>}
+      {right !== '' && <span style={{ flex: 1, textAlign: 'right' }}>{right}</span>}
+    </div>
+  );
+}
 
 /** One event as a modal card: header band, title, statement, view, picture, bars, inputs, dropdowns, buttons. */
 export function EventDialog({ state }: { state: EventDialogState }) {
@@ -27,47 +75,10 @@ export function EventDialog({ state }: { state: EventDialogState }) {
         padding: '0 4px',
       }}
     >
-      <div
-        style={{
-          width: state.dialogWidth || '90vw',
-          background: css(surfaceColor()),
-          borderRadius: 4,
-          boxShadow: '0 4px 12px rgba(0,0,0,0.45)',
-          display: 'flex',
-          flexDirection: 'column',
-          overflow: 'hidden',
-          margin: 'auto 0',
-        }}
-      >
+      <div style={{ ...eventCardStyle(), width: state.dialogWidth || '90vw' }}>
         {/* A closable event always shows its close icon, also without header texts. */}
         {(e.eventHeaderRight !== '' || e.eventHeaderLeft !== '' || e.closableEvent) && (
-          <div
-            style={{
-              background: css(Colors.red),
-              display: 'flex',
-              alignItems: 'center',
-              padding: '4px 8px',
-              gap: 8,
-              color: css(Colors.cream),
-              fontWeight: 700,
-              fontSize: 0.03 * H,
-              fontFamily: FONT_FAMILY,
-            }}
-          >
-            {e.closableEvent && (
-              <button
-                type="button"
-                aria-label="Kapat"
-                title="Kapat"
-                onClick={() => state.closeIcon()}
-                style={{ background: 'none', border: 'none', padding: 0, height: 0.05 * H, cursor: 'pointer' }}
-              >
-                <AppImage path="images/close_ic.png" style={{ height: 0.05 * H, width: 0.05 * H }} />
-              </button>
-            )}
-            {e.eventHeaderLeft !== '' && <span style={{ flex: 1, textAlign: 'left' }}>{e.eventHeaderLeft}</span>}
-            {e.eventHeaderRight !== '' && <span style={{ flex: 1, textAlign: 'right' }}>{e.eventHeaderRight}</span>}
-          </div>
+          <HeaderBand left={e.eventHeaderLeft} right={e.eventHeaderRight} onClose={e.closableEvent ? () => state.closeIcon() : null} />
         )}
         <div style={{ padding: '4px 12px 8px', display: 'flex', flexDirection: 'column' }}>
           {e.header !== '' && (
