@@ -319,7 +319,7 @@ export abstract class _Logic1 extends ChangeSignal {
     }
   }
 
-  /** Set from the start of a year until its box is written. */
+  /** Set from the start of a year until its own save has taken the journal. */
   private yearUnsaved = false;
 
   private async liveNewYear(p: Player): Promise<Event> {

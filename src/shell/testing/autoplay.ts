@@ -217,6 +217,8 @@ async function playLife(
       setRandomSource(source);
 
       for (const [key, action] of autoplayYearActions()) {
+        // An action that ended the life (a death at work) leaves none to act on.
+        if (state.lifeEnded) break;
         const saveBefore = state.lastSave;
         const acted = await walker.runYearAction(key, action);
         if (state.lifeEnded || !acted) continue;
