@@ -312,10 +312,12 @@ interface SingingRow {
   readonly subtitle: string;
   readonly icon: string;
   readonly skill: 'Voice' | 'Dance';
-  /** The word of the lesson in its texts: "ses" or "dans". */
-  readonly word: string;
+  readonly ask: string;
+  readonly agreed: string;
+  readonly offer: string;
   readonly button: string;
   readonly taken: string;
+  readonly journal: string;
 }
 
 const VOICE: SingingRow = {
@@ -323,9 +325,12 @@ const VOICE: SingingRow = {
   subtitle: 'Ses dersleri al',
   icon: 'mindbody_voice.png',
   skill: 'Voice',
-  word: 'ses',
+  ask: 'Ailene bugün ses dersi alıp alamayacağını sor!',
+  agreed: 'Ailen ses dersleri almana izin verdi',
+  offer: 'Bugün bir ses dersleri kursuna kaydolun!',
   button: 'Ses dersleri al',
   taken: 'Ses dersleri aldın!',
+  journal: 'Ses dersleri aldım!',
 };
 
 const DANCE: SingingRow = {
@@ -333,9 +338,12 @@ const DANCE: SingingRow = {
   subtitle: 'Dans dersleri al',
   icon: 'mindbody_dance.png',
   skill: 'Dance',
-  word: 'dans',
+  ask: 'Ailene bugün dans dersi alıp alamayacağını sor!',
+  agreed: 'Ailen dans dersleri almana izin verdi',
+  offer: 'Bugün bir dans dersleri kursuna kaydolun!',
   button: 'Dans dersleri al',
   taken: 'Dans dersleri aldın!',
+  journal: 'Dans dersleri aldım!',
 };
 
 /** Voice and dance lessons: free; a child with little skill and a parent asks first. */
@@ -360,13 +368,13 @@ class StageLesson extends Activities {
     if (!ask) return this.agreedVoiceLessons().RunEvent();
     const e = activityEvent({
       title: row.title,
-      statement: 'Ailene bugün ' + row.word + ' dersi alıp alamayacağını sor!',
+      statement: row.ask,
       rightHeader: RIGHT,
       closable: true,
     });
     e.buttons = [
       new ButtonObject('Onlara sor', () => {
-        const yes = activityEvent({ title: 'Her iyi çocuk şekerlemeyi hak eder', statement: 'Ailen ' + row.word + ' dersleri almana izin verdi' });
+        const yes = activityEvent({ title: 'Her iyi çocuk şekerlemeyi hak eder', statement: row.agreed });
         yes.nextEvent = this.agreedVoiceLessons();
         e.nextEvent = yes;
       }),
@@ -379,7 +387,7 @@ class StageLesson extends Activities {
     const { row } = this;
     const offer = activityEvent({
       title: row.title,
-      statement: 'Bugün bir ' + row.word + ' dersleri kursuna kaydolun!',
+      statement: row.offer,
       rightHeader: RIGHT,
       closable: true,
       changes: [0, 2, 0, 0, 0],
@@ -392,7 +400,7 @@ class StageLesson extends Activities {
           title: 'İçimdeki sanatçıyı serbest bırak',
           statement: row.taken,
           bars: [['Yeteneğin', skill]],
-          journal: row.title + ' dersleri aldım!',
+          journal: row.journal,
         });
       }),
     ];

@@ -126,7 +126,7 @@ const KEYWORD_RULES: readonly KeywordRule[] = [
 
   // farm and nature
   rule('game-icons:farm-tractor', T.green, ['tarla*', 'ciftlik', '*ciftlik', 'arazi*', 'tarim*', 'traktor', 'koyedonus']),
-  rule('game-icons:sprout', T.green, ['cicek*', 'cp', 'bahce', 'lale', 'orkide', 'sardunya', 'bonsai', 'feslegen', 'sukulent']),
+  rule('game-icons:sprout', T.green, ['cicek*', 'cp', 'bahce', 'garden', 'lale', 'orkide', 'sardunya', 'bonsai', 'feslegen', 'sukulent']),
   rule('game-icons:pine-tree', T.green, ['agac', 'orman', 'tree', 'odun', 'dal', 'yaprak', 'sarmasik', 'yabani', 'diken']),
   rule('game-icons:barn', T.green, ['depo*', 'ahir*', 'backtovillage', 'sudepo', 'urundepo']),
 
@@ -155,7 +155,7 @@ const KEYWORD_RULES: readonly KeywordRule[] = [
   rule('game-icons:running-shoe', T.orange, ['kosu', 'yuru', 'walk', 'running', 'kos', 'kosu_ayakkabisi']),
   rule('game-icons:trophy', T.orange, ['kupa', 'odul*', 'kazanan', 'trophy', 'leaderboard', 'basarilar', 'skor', 'tablosu', 'challenge', 'plak', 'win']),
   rule('game-icons:medal', T.orange, ['madalyon', 'medal', 'rank']),
-  rule('game-icons:meditation', T.orange, ['pray', 'prayers', 'religion', 'relligious', 'dua', 'ibadet', 'meditate', 'zihinvebeden', 'mindbody', 'yoga', 'meditasyon']),
+  rule('game-icons:meditation', T.orange, ['pray', 'prayers', 'religion', 'relligious', 'dua', 'ibadet', 'meditate', 'zihinvebeden', 'yoga', 'meditasyon']),
 
   // music
   rule('game-icons:guitar', T.red, ['gitar', 'guitar', 'elektrogitar', 'basgitar', 'baglama', 'electrogitar', 'akort']),

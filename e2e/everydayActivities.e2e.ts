@@ -1,0 +1,129 @@
+import AxeBuilder from '@axe-core/playwright';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { launchBrowser, phonePage } from './browser';
+import { openSavedLife } from './savedLife';
+
+const TAGS = ['wcag2a', 'wcag2aa', 'wcag21aa', 'wcag22aa'];
+
+async function accessibilityFaults(page: Page): Promise<string[]> {
+  const results = await new AxeBuilder({ page }).withTags(TAGS).analyze();
+  return results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+describe('everyday activities on a phone', () => {
+  let browser: Browser;
+  let page: Page;
+  const row = (name: RegExp) => page.getByRole('list').last().getByRole('button', { name });
+  const journal = () => page.getByRole('log', { name: 'Günlük' });
+  const shot = async (name: string) => {
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: `e2e/screenshots/activities-${name}.png` });
+  };
+  /** The event dialog on top, once its title is in and it has grown in. */
+  const dialog = async (title: string): Promise<Locator> => {
+    const top = page.getByRole('dialog').last();
+    await top.getByText(title, { exact: true }).first().waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(450);
+    return top;
+  };
+  /** Taps an outcome away, then answers whatever the year's follow-up rules bring, until no dialog is open. */
+  const closeAll = async () => {
+    for (let i = 0; i < 10; i++) {
+      const dialogs = page.getByRole('dialog');
+      if ((await dialogs.count()) === 0) return;
+      const buttons = dialogs.last().getByRole('button').filter({ hasNotText: 'Kapat' });
+      if ((await buttons.count()) > 0) await buttons.first().click();
+      else await page.mouse.click(6, 6);
+      await page.waitForTimeout(600);
+    }
+    throw new Error('the dialogs never closed');
+  };
+  const activities = async (entry: RegExp) => {
+    await page.getByRole('button', { name: 'Aktivite', exact: true }).click();
+    await row(entry).click();
+  };
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    page = await phonePage(browser);
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('a doctor\'s visit, a book and a massage each write their line, kept after a reload', async () => {
+    const life = await openSavedLife(page, inject('baseUrl'), 'adult', { settings: { SoundMute: true } });
+
+    await activities(/^Doktor/);
+    await row(/^Doktor Batı tıbbını ara/).click();
+    const visit = await dialog('Doktor');
+    expect(await visit.getByRole('progressbar').count()).toBe(4);
+    await shot('doctor');
+    expect(await accessibilityFaults(page)).toEqual([]);
+    await visit.getByRole('button', { name: 'Dr.Orhun', exact: true }).click();
+    await dialog('Aynen böyle devam');
+    await closeAll();
+    // The visit returns to the main screen.
+    expect(await page.getByRole('list').count()).toBe(0);
+    await expect.poll(() => journal().innerText()).toContain('Dr.Orhun şu anda herhangi bir rahatsızlığınızın olmadığını tespit etti.');
+
+    await activities(/^Zihin & Beden/);
+    await row(/^Kitap/).click();
+    const choice = await dialog('Kitap');
+    const books = choice.getByRole('combobox', { name: 'Kitabını seç:' });
+    const titles = await books.locator('option').allInnerTexts();
+    expect(titles).toHaveLength(8);
+    await books.selectOption(titles[2]);
+    await shot('book-choice');
+    expect(await accessibilityFaults(page)).toEqual([]);
+    await choice.getByRole('button', { name: 'Oku onu', exact: true }).click();
+    const reading = await dialog('Kitap oku');
+    await reading.getByRole('button', { name: 'Oku', exact: true }).click();
+    await page.waitForTimeout(600);
+    await closeAll();
+    await expect.poll(() => journal().innerText()).toContain(titles[2] + ' kitabını okudum');
+    // Reading leaves the menus open: "Zihin & Beden" over "Aktiviteler".
+    for (let i = 0; i < 2; i++) {
+      await page.locator('header').getByRole('button', { name: 'Kapat' }).last().click();
+      await page.waitForTimeout(800);
+    }
+
+    await activities(/^Kişisel Bakım/);
+    await row(/^Masaj/).click();
+    const offer = await dialog('Masaj');
+    await offer.getByRole('combobox', { name: 'Masajını seç:' }).selectOption('Shiatsu');
+    expect(await offer.getByText(/^Bugün bir masaj yaptır\./).innerText()).toContain('Fiyat: 125 TL');
+    await shot('massage');
+    expect(await accessibilityFaults(page)).toEqual([]);
+    await offer.getByRole('button', { name: 'Yap', exact: true }).click();
+    await dialog('Çok Rahat');
+    await shot('massage-done');
+    await closeAll();
+
+    await page.reload();
+    await journal().getByRole('heading', { name: `Yaş ${life.age}`, exact: true }).waitFor({ timeout: 30_000 });
+    const text = await journal().innerText();
+    for (const line of [
+      'Dr.Orhun şu anda herhangi bir rahatsızlığınızın olmadığını tespit etti.',
+      titles[2] + ' kitabını okudum',
+      'Az önce bir Shiatsu masajı yaptırdım.',
+    ]) {
+      expect(text).toContain(line);
+    }
+  });
+
+  it('a surgeon\'s choice and offer read well in the dark theme', async () => {
+    await openSavedLife(page, inject('baseUrl'), 'adult', { settings: { SoundMute: true, isDarkMode: true } });
+    await activities(/^Estetik Cerrahi/);
+    await row(/^Karın Germe/).click();
+    const choice = await dialog('Karın Germe');
+    await shot('surgery-dark');
+    expect(await accessibilityFaults(page)).toEqual([]);
+    await choice.getByRole('button', { name: 'Dr.Bilgehan', exact: true }).click();
+    const offer = await dialog('Karın Germe');
+    expect(await offer.getByText(/seni yakından muayene etti/).innerText()).toMatch(/Fiyat: 8,403 TL$/);
+    await shot('surgery-offer-dark');
+    expect(await accessibilityFaults(page)).toEqual([]);
+  });
+});
