@@ -143,6 +143,54 @@ const babyCries = [
   }),
 ];
 
+/**
+ * The slot's looping music: a bright plucked arpeggio over a bass line and a soft off-beat shaker,
+ * C – Am – F – G at 120 beats a minute, eight seconds long. Tails that run past the end are folded
+ * back onto the start, so the loop has no seam.
+ */
+function slotMusic() {
+  const bpm = 120;
+  const beat = 60 / bpm;
+  const seconds = 16 * beat;
+  const n = Math.round(seconds * RATE);
+  const out = new Float64Array(n);
+  const midi = (m) => 440 * 2 ** ((m - 69) / 12);
+  const add = (start, length, sample) => {
+    const from = Math.round(start * RATE);
+    const count = Math.round(length * RATE);
+    for (let i = 0; i < count; i++) out[(from + i) % n] += sample(i / RATE);
+  };
+  const pluck = (f, loud) => (t) =>
+    loud * Math.exp(-t / 0.18) * Math.min(1, t / 0.004) * (Math.sin(2 * Math.PI * f * t) + 0.35 * Math.sin(4 * Math.PI * f * t) + 0.12 * Math.sin(6 * Math.PI * f * t));
+  const bass = (f) => (t) => 0.55 * Math.exp(-t / 0.35) * Math.min(1, t / 0.01) * Math.sin(2 * Math.PI * f * t);
+  const rand = noise(99);
+  const shaker = () => {
+    let hp = 0;
+    let prev = 0;
+    return (t) => {
+      const x = rand();
+      hp = 0.9 * (hp + x - prev);
+      prev = x;
+      return 0.12 * hp * Math.exp(-t / 0.03);
+    };
+  };
+  // chord tones (midi) and bass root of each bar of four beats
+  const bars = [
+    { tones: [60, 64, 67, 72], root: 36 },
+    { tones: [57, 60, 64, 69], root: 33 },
+    { tones: [53, 57, 60, 65], root: 29 },
+    { tones: [55, 59, 62, 67], root: 31 },
+  ];
+  const pattern = [0, 1, 2, 3, 2, 1, 2, 3];
+  bars.forEach((bar, b) => {
+    const barStart = b * 4 * beat;
+    for (let k = 0; k < 8; k++) add(barStart + (k * beat) / 2, 0.9, pluck(midi(bar.tones[pattern[k]] + 12), k % 2 === 0 ? 0.32 : 0.24));
+    for (let q = 0; q < 4; q++) add(barStart + q * beat, 1.2, bass(midi(bar.root + (q === 2 ? 7 : 0))));
+    for (let q = 0; q < 4; q++) add(barStart + q * beat + beat / 2, 0.12, shaker());
+  });
+  return normalise(Array.from(out), 0.7);
+}
+
 function write(name, bytes) {
   writeFileSync(join(OUT, name), bytes);
   console.log(`${name}: ${statSync(join(OUT, name)).size} bytes`);
@@ -153,6 +201,11 @@ write('open_dialog.wav', wav(openDialog()));
 
 const work = mkdtempSync(join(tmpdir(), 'sounds-'));
 try {
+  const music = join(work, 'sweet_bonanza.wav');
+  writeFileSync(music, wav(slotMusic()));
+  const musicTarget = join(OUT, 'sweet_bonanza.mp3');
+  execFileSync('lame', ['--quiet', '-m', 'm', '-b', '64', music, musicTarget]);
+  console.log(`sweet_bonanza.mp3: ${statSync(musicTarget).size} bytes`);
   babyCries.forEach((samples, i) => {
     const source = join(work, `cry${i + 1}.wav`);
     writeFileSync(source, wav(samples));

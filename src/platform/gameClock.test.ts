@@ -151,9 +151,23 @@ describe('game clock: pausing and closing', () => {
     await expect(clock.drive(clock.wait(10))).rejects.toThrow(/disposed/);
   });
 
-  it('gives up driving work that never settles within its limit', async () => {
+  it('gives up driving work that never settles while its game keeps time', async () => {
     const clock = new GameClock();
+    clock.every(100, () => {});
     await expect(clock.drive(new Promise(() => {}), { limitMs: 1000 })).rejects.toThrow(/did not settle/);
+  });
+
+  it('moves no game time while the work waits on something else than the clock', async () => {
+    const clock = new GameClock();
+    const answered = new Promise<string>((resolve) => setTimeout(() => resolve('Tamam'), 20));
+    const work = (async () => {
+      await clock.wait(300);
+      const answer = await answered;
+      await clock.wait(200);
+      return answer;
+    })();
+    expect(await clock.drive(work)).toBe('Tamam');
+    expect(clock.now).toBe(500);
   });
 });
 

@@ -184,9 +184,11 @@ export class GameClock {
   }
 
   /**
-   * Drives the clock in frames of `frameMs` until `work` settles, and gives its result: how a test or
-   * the autoplayer plays a game state whose steps wait on game time. Gives up (rejects) after
-   * `limitMs` of game time without the work settling, or when the clock is disposed meanwhile.
+   * Drives the clock until `work` settles, and gives its result: how a test or the autoplayer plays a
+   * game state whose steps wait on game time. While the game waits on the clock, time moves in frames
+   * of `frameMs`; while it waits on something else (a dialog the player must answer) only real time
+   * passes. Rejects after `limitMs` of game time without the work settling, or when the clock is
+   * disposed or paused meanwhile.
    */
   async drive<T>(work: Promise<T>, { frameMs = MAX_FRAME_MS, limitMs = 30 * 60_000 }: { frameMs?: number; limitMs?: number } = {}): Promise<T> {
     let settled = false;
@@ -200,7 +202,12 @@ export class GameClock {
       if (this._disposed) throw new Error('the game clock was disposed before the work settled');
       if (this._now - start > limitMs) throw new Error(`the work did not settle within ${limitMs} ms of game time`);
       if (this.paused) throw new Error('the game clock is paused');
-      await this.advance(frameMs);
+      if (this.timers.length > 0 || this.steps.size > 0) {
+        await this.advance(frameMs);
+        await flushContinuations();
+      } else {
+        await new Promise<void>((resolve) => setTimeout(resolve, 0));
+      }
     }
     return watched;
   }

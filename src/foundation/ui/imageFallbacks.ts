@@ -47,6 +47,7 @@ const rule = (icon: IconRef, tint: number, words: readonly Word[], folders?: rea
   folders ? { icon, tint, words, folders } : { icon, tint, words };
 
 const JOBS = ['images/job_avatars/'];
+const SLOT = 'images/games/sweetbonanza/';
 
 // First match wins, so the specific words stand before the general ones.
 const KEYWORD_RULES: readonly KeywordRule[] = [
@@ -99,6 +100,22 @@ const KEYWORD_RULES: readonly KeywordRule[] = [
   rule('game-icons:sitting-dog', T.green, ['kopek', 'kedikopek', 'dog', 'dg', 'kangal', 'tasma', 'kemik']),
   rule('game-icons:cat', T.green, ['kedi', 'cat']),
   rule('game-icons:paw', T.green, ['pet', 'animal', 'animals', 'hayvan*', 'ic_hayvanlarim', 'pativer', 'pati', 'mama']),
+
+  // the slot's symbols: each its own emoji, so no two reels' symbols look alike
+  ...(
+    [
+      ['noto:watermelon', 'watermelon'],
+      ['noto:red-apple', 'apple'],
+      ['noto:cherries', 'cherries'],
+      ['noto:lemon', 'lemon'],
+      ['noto:four-leaf-clover', 'clover'],
+      ['noto:gem-stone', 'diamond'],
+      ['noto:grapes', 'grapes'],
+      ['noto:tangerine', 'orange'],
+      ['noto:blueberries', 'plum'],
+      ['noto:strawberry', 'strawberry'],
+    ] as const
+  ).map(([icon, word]) => rule(icon, T.orange, [word], [SLOT])),
 
   // fruit and vegetables
   rule('noto:red-apple', T.green, ['elma', 'apple']),

@@ -1,2 +1,7 @@
-// The views this part registers for the running game.
-export {};
+// The views of the games of chance, each loaded with its game the first time it opens.
+import { lazy } from 'react';
+import { registerView } from '../../../foundation/ui/viewRegistry';
+
+registerView('SweetBonanza', lazy(() => import('./SweetBonanzaView')));
+registerView('_Gambling', lazy(() => import('./GamblingView')));
+registerView('BlackJack', lazy(() => import('./BlackJackView')));

@@ -1,0 +1,414 @@
+// The slot's screen: reels that slide on the game's clock, the bomb and its explosion, the paying
+// line with its growing pay, the money panel, the controls, the bet dialog and the rules table.
+import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type MutableRefObject, type ReactNode } from 'react';
+import { DialogView } from '../../../events/ui/DialogView';
+import { PlayArea } from '../../../foundation/games/ui/PlayArea';
+import { useGameClock } from '../../../foundation/games/ui/useGameClock';
+import { IntegerExtension } from '../../../foundation/perlo/IntegerExtension';
+import { ScreenSize } from '../../../foundation/perlo/ScreenSize';
+import { runValues } from '../../../foundation/runValues';
+import { AppImage } from '../../../foundation/ui/AppImage';
+import { css, FONT_FAMILY } from '../../../foundation/ui/colors';
+import { EnumStandartButtonPadding } from '../../../foundation/ui/EnumStandartButtonPadding';
+import { FittedText } from '../../../foundation/ui/FittedText';
+import { StandartButton } from '../../../foundation/ui/StandartButton';
+import { UIElements } from '../../../foundation/ui/UIElements';
+import type { ViewProps } from '../../../foundation/ui/viewRegistry';
+import { BOMB_FRAMES, ORDINARY, _SweetBonanzaEnums, _SweetEnums, type _SweetBonanzaState, type _SweetEnum } from '../SweetBonanza';
+
+const PANEL = 0xff15202b;
+const NEAR_WHITE = 0xfff3f3f3;
+const AMBER = 0xffffc107;
+const ICON_GREY = 0xff545454;
+const BUTTON_TEXT_GREY = 0xff6a6767;
+
+/** The colour of each payline, 1 to 9. */
+export function lineColors(dark = runValues.darkMode): number[] {
+  return [0xffe53935, 0xff1e88e5, 0xff43a047, 0xfffdd835, 0xfffb8c00, 0xff9ccc65, dark ? 0xff15202b : 0xfff3f3f3, 0xff4fc3f7, 0xff8e24aa];
+}
+
+const money = (n: number) => IntegerExtension.DecimalFormatter(n);
+const short = (n: number, onBinK = false) => IntegerExtension.DecimalFormatterShort(n, { onBinK });
+
+/** An emoji or drawn symbol without the stand-in tile behind it. */
+const BARE: CSSProperties = { background: 'transparent', boxShadow: 'none', borderRadius: 0 };
+
+function SymbolCell({ sweet, size }: { sweet: _SweetEnum; size: number }) {
+  return <AppImage path={sweet.getPath()} fit="contain" style={{ width: size, height: size, ...BARE }} />;
+}
+
+/** The bomb on the grid on show: its multiplier over it, then the explosion, then the burnt-out bomb. */
+function BombCell({ state, size }: { state: _SweetBonanzaState; size: number }) {
+  if (state.bombFrame > 0) return <AppImage path={BOMB_FRAMES[state.bombFrame]} fit="contain" style={{ width: size, height: size, ...BARE }} />;
+  return (
+    <div style={{ position: 'relative', width: size, height: size }}>
+      <SymbolCell sweet={_SweetEnums.bomb} size={size} />
+      {state.bombMultiplier > 1 && (
+        <span
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            fontFamily: FONT_FAMILY,
+            fontWeight: 800,
+            fontSize: 0.42 * size,
+            background: 'linear-gradient(90deg, #FF8F00, #FFD740, #FFD740, #FF8F00)',
+            WebkitBackgroundClip: 'text',
+            backgroundClip: 'text',
+            color: 'transparent',
+            WebkitTextStroke: '1px #4E2A04',
+          }}
+        >
+          {state.bombMultiplier}x
+        </span>
+      )}
+    </div>
+  );
+}
+
+/** The five reels of one grid: the one on show (current) or the one waiting above it. */
+function Reels({ state, current, refs }: { state: _SweetBonanzaState; current: boolean; refs: MutableRefObject<(HTMLDivElement | null)[]> }) {
+  const c = state.cellSize;
+  const gap = state.cellGap;
+  const m = (state.columnHeight - 3 * c) / 2;
+  const grid = current ? state.currentGrid : state.nextGrid;
+  const tops = current ? state.currentTops : state.nextTops;
+  const now = state.clock.now;
+  return (
+    <>
+      {[0, 1, 2, 3, 4].map((col) => (
+        <div
+          key={col}
+          ref={(el) => {
+            refs.current[col] = el;
+          }}
+          style={{ position: 'absolute', left: col * (c + gap), top: 0, width: c, height: state.columnHeight, transform: `translateY(${tops[col].at(now)}px)` }}
+        >
+          {[0, 1, 2].map((row) => (
+            <div key={row} style={{ position: 'absolute', top: row * (c + m), left: 0 }}>
+              {grid[row][col] === _SweetEnums.bomb && current ? <BombCell state={state} size={c} /> : <SymbolCell sweet={grid[row][col]} size={c} />}
+            </div>
+          ))}
+        </div>
+      ))}
+    </>
+  );
+}
+
+/** The paying line's path and its pay growing in the middle. */
+function WinLine({ state, reelWidth }: { state: _SweetBonanzaState; reelWidth: number }) {
+  const run = state.winPath;
+  if (state.status === 'ready' || !run || run.length === 0) return null;
+  const colour = css(lineColors()[state.shownLineIndex]);
+  const points = run.map((p) => state.cellCentre(p));
+  const side = 0.033 * state.screenHeight * state.labelScale;
+  const outline = runValues.darkMode ? css(NEAR_WHITE) : css(PANEL);
+  return (
+    <>
+      <svg width={reelWidth} height={state.columnHeight} style={{ position: 'absolute', left: 0, top: 0, pointerEvents: 'none' }} aria-hidden="true">
+        <polyline points={points.map((p) => `${p.x},${p.y}`).join(' ')} fill="none" stroke={colour} strokeWidth={5} strokeLinejoin="round" strokeLinecap="round" />
+      </svg>
+      {side > 0 && (
+        <div style={{ position: 'absolute', left: reelWidth / 2 - side / 2, top: state.columnHeight / 2 - side / 2, width: side, height: side, pointerEvents: 'none' }}>
+          <FittedText
+            text={money(state.lineWin)}
+            fit="contain"
+            alignment="center"
+            textAlign="center"
+            style={{
+              color: colour,
+              fontWeight: 800,
+              fontFamily: FONT_FAMILY,
+              fontSize: 20,
+              textShadow: `0.7px 0.7px 0 ${outline}, -0.7px -0.7px 0 ${outline}, 0.7px -0.7px 0 ${outline}, -0.7px 0.7px 0 ${outline}`,
+            }}
+          />
+        </div>
+      )}
+    </>
+  );
+}
+
+function Label({ label, value }: { label: string; value: string }) {
+  return (
+    <div style={{ whiteSpace: 'pre', lineHeight: 1.25 }}>
+      <span style={{ color: css(AMBER), fontWeight: 700 }}>{label}</span>
+      <span style={{ color: css(NEAR_WHITE), fontWeight: 700 }}>{value}</span>
+    </div>
+  );
+}
+
+function CircleButton({ label, onClick, size, children }: { label: string; onClick: () => void; size: number; children: ReactNode }) {
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      onClick={onClick}
+      style={{
+        width: size,
+        height: size,
+        borderRadius: '50%',
+        background: css(PANEL),
+        border: `2px solid ${css(NEAR_WHITE)}`,
+        color: css(NEAR_WHITE),
+        padding: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        fontSize: 0.6 * size,
+        fontWeight: 700,
+        lineHeight: 1,
+        cursor: 'pointer',
+        flex: 'none',
+      }}
+    >
+      {children}
+    </button>
+  );
+}
+
+/** The bet dialog: "Para Miktarı" and the stake between its minus and plus. */
+function BetPopUp({ state }: { state: _SweetBonanzaState }) {
+  useSyncExternalStore(state.subscribe, state.getVersion);
+  const h = 0.25 * state.screenHeight;
+  const button = 0.3 * h;
+  return (
+    <DialogView isPadding={false}>
+      <div role="group" aria-label="Para Miktarı" style={{ width: '100%', height: h, background: css(PANEL), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'space-evenly', fontFamily: FONT_FAMILY }}>
+        <div style={{ color: '#FFFFFF', fontWeight: 700, fontSize: 0.16 * h }}>Para Miktarı</div>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+          <CircleButton label="Para miktarını azalt" onClick={() => state.changeBet(false)} size={button}>
+            −
+          </CircleButton>
+          <div
+            aria-live="polite"
+            style={{ minWidth: 2.6 * button, padding: '4px 10px', border: `2px solid ${css(NEAR_WHITE)}`, borderRadius: 6, color: '#FFFFFF', fontWeight: 700, fontSize: 0.14 * h, textAlign: 'center' }}
+          >
+            {short(state.bet)} TL
+          </div>
+          <CircleButton label="Para miktarını artır" onClick={() => state.changeBet(true)} size={button}>
+            +
+          </CircleButton>
+        </div>
+      </div>
+    </DialogView>
+  );
+}
+
+/** The rules table: every ordinary symbol with its pay for five, four and three at the stake. */
+export function SweetBonanzaRules({ bet }: { bet: number }) {
+  const W = 0.9 * ScreenSize.instance.width;
+  const H = 0.9 * ScreenSize.instance.height;
+  const rate = Math.trunc(bet / 10);
+  const line = `2px solid ${css(NEAR_WHITE)}`;
+  const text: CSSProperties = { color: css(NEAR_WHITE), fontWeight: 700, fontFamily: FONT_FAMILY };
+  const rows = [ORDINARY.slice(0, 4), ORDINARY.slice(4, 8), ORDINARY.slice(8)];
+  const row = 0.8 * H / 3 - 4;
+  return (
+    <DialogView isPadding={false}>
+      <div role="group" aria-label="Oyun Kuralları" style={{ width: W, height: H, background: css(PANEL), display: 'flex', flexDirection: 'column', boxSizing: 'border-box' }}>
+        <div style={{ height: 0.1 * H, display: 'flex' }}>
+          <FittedText text="Oyun Kuralları" fit="scaleDown" alignment="center" textAlign="center" style={{ ...text, fontSize: 0.06 * H }} />
+        </div>
+        <div style={{ height: 0.1 * H, display: 'flex' }}>
+          <FittedText
+            text={'Bir spinin sonundaki aynı sembolün toplam sayısı,\nkazanma değerini belirler'}
+            fit="scaleDown"
+            alignment="center"
+            textAlign="center"
+            style={{ ...text, fontSize: 0.028 * H, whiteSpace: 'pre' }}
+          />
+        </div>
+        {rows.map((items, r) => (
+          <div key={r} style={{ display: 'flex', borderTop: line, height: row }}>
+            {items.map((s, i) => (
+              <div key={s.name} style={{ flex: 1, borderLeft: i === 0 ? undefined : line, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2 }}>
+                <AppImage path={s.getPath()} alt={s.name} fit="contain" style={{ width: 0.4 * row, height: 0.4 * row, ...BARE }} />
+                <div style={{ ...text, fontSize: 0.085 * row, whiteSpace: 'pre', textAlign: 'center' }}>
+                  {`5 : ${money(s.value * 5 * rate)}\n4 : ${money(s.value * 4 * rate)}\n3 : ${money(s.value * 3 * rate)}`}
+                </div>
+              </div>
+            ))}
+          </div>
+        ))}
+      </div>
+    </DialogView>
+  );
+}
+
+function SpeakerIcon({ on, size }: { on: boolean; size: number }) {
+  return (
+    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden="true" fill={css(ICON_GREY)}>
+      <path d="M3 9v6h4l5 5V4L7 9H3z" />
+      {on ? (
+        <path d="M16.5 12a4.5 4.5 0 0 0-2.5-4v8a4.5 4.5 0 0 0 2.5-4zM14 3.2v2.1a7 7 0 0 1 0 13.4v2.1a9 9 0 0 0 0-17.6z" />
+      ) : (
+        <path d="M16.5 12 19 9.5 20.5 11 18 13.5l2.5 2.5-1.5 1.5-2.5-2.5-2.5 2.5-1.5-1.5 2.5-2.5-2.5-2.5L14 9.5z" />
+      )}
+    </svg>
+  );
+}
+
+function InfoIcon({ size }: { size: number }) {
+  return (
+    <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden="true" fill={css(ICON_GREY)}>
+      <path d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm1 15h-2v-6h2v6zm0-8h-2V7h2v2z" />
+    </svg>
+  );
+}
+
+const iconButton = (size: number): CSSProperties => ({ background: 'none', border: 'none', padding: 0, width: size, height: size, cursor: 'pointer' });
+
+export default function SweetBonanzaView({ model: state }: ViewProps<_SweetBonanzaState>) {
+  // The game opens with its view: money, grids and music.
+  useState(() => state.initState());
+  useSyncExternalStore(state.subscribe, state.getVersion);
+  useGameClock(state.clock, () => state.dispose());
+  const currentRefs = useRef<(HTMLDivElement | null)[]>([]);
+  const nextRefs = useRef<(HTMLDivElement | null)[]>([]);
+
+  // The reels move with game time: a hidden tab freezes them where they are.
+  useEffect(
+    () =>
+      state.clock.onDraw((now) => {
+        for (let i = 0; i < 5; i++) {
+          const cur = currentRefs.current[i];
+          const next = nextRefs.current[i];
+          if (cur) cur.style.transform = `translateY(${state.currentTops[i].at(now)}px)`;
+          if (next) next.style.transform = `translateY(${state.nextTops[i].at(now)}px)`;
+        }
+      }),
+    [state],
+  );
+
+  const W = state.screenWidth;
+  const H = state.screenHeight;
+  const reelWidth = 5 * (state.cellSize + state.cellGap) - state.cellGap;
+  const dark = runValues.darkMode;
+  const separator = css(dark ? NEAR_WHITE : PANEL);
+  const inSeries = state.status === 'freeSpin';
+  const icon = 0.06 * H;
+  const ready = state.isReady;
+  const openBet = () => {
+    if (!state.isReady) return;
+    void UIElements.OpenDialog(null, <BetPopUp state={state} />);
+  };
+  const text: CSSProperties = { fontFamily: FONT_FAMILY, fontWeight: 700 };
+  const panelFont = 0.024 * H;
+  const buttonSize = Math.min(0.11 * H, (W / 3) * (5 / 9));
+
+  return (
+    <div data-game="SweetBonanza" style={{ width: W, margin: '0 auto', display: 'flex', flexDirection: 'column', userSelect: 'none' }}>
+      <div
+        style={{
+          ...UIElements.getGameHaderBackground(),
+          height: state.headerHeight,
+          boxSizing: 'border-box',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <h2 style={{ ...text, margin: 0, color: '#FFFFCD', fontSize: 0.045 * ScreenSize.instance.height * 0.8 }}>Şekerpara</h2>
+      </div>
+      <div style={{ position: 'relative', width: W, height: H, overflow: 'hidden' }}>
+        <AppImage path={_SweetBonanzaEnums.background} fit="fill" style={{ position: 'absolute', inset: 0, width: W, height: H }} />
+        <div style={{ position: 'relative', height: H, display: 'flex', flexDirection: 'column' }}>
+          <div style={{ height: 0.02 * H, flex: 'none' }} />
+          <div style={{ position: 'relative', height: 0.19 * H, flex: 'none' }}>
+            <AppImage path={_SweetBonanzaEnums.header} fit="fill" style={{ width: '100%', height: '100%' }} />
+            <button
+              type="button"
+              aria-label={state.musicOn ? 'Müziği kapat' : 'Müziği aç'}
+              aria-pressed={state.musicOn}
+              onClick={() => state.toggleMusic()}
+              style={{ ...iconButton(icon), position: 'absolute', top: 0, left: 0.03 * W }}
+            >
+              <SpeakerIcon on={state.musicOn} size={icon} />
+            </button>
+            <button
+              type="button"
+              aria-label="Oyun Kuralları"
+              onClick={() => void UIElements.OpenDialog(null, <SweetBonanzaRules bet={state.bet} />)}
+              style={{ ...iconButton(icon), position: 'absolute', top: 0, right: 0.03 * W }}
+            >
+              <InfoIcon size={icon} />
+            </button>
+          </div>
+          <div style={{ position: 'relative', height: 1.2 * state.columnHeight, flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <AppImage path={_SweetBonanzaEnums.gameBorder} fit="fill" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
+            <PlayArea label="Makaralar" style={{ position: 'relative', width: reelWidth, height: state.columnHeight, overflow: 'hidden' }}>
+              <Reels state={state} current={false} refs={nextRefs} />
+              <Reels state={state} current refs={currentRefs} />
+              {[0, 1, 2, 3].map((i) => (
+                <div
+                  key={i}
+                  style={{ position: 'absolute', top: 0, left: i * (state.cellSize + state.cellGap) + state.cellSize + state.cellGap / 2 - 0.5, width: 1, height: state.columnHeight, background: separator }}
+                />
+              ))}
+              <WinLine state={state} reelWidth={reelWidth} />
+            </PlayArea>
+          </div>
+          <div style={{ display: 'flex', justifyContent: 'center', flex: 'none' }}>
+            <button
+              type="button"
+              aria-label={inSeries ? `Çarpan ${state.appliedMultiplier}` : `Free Spin ${short(state.freeSpinPrice, true)} TL`}
+              onClick={() => void state.buyFreeSpins()}
+              style={{ position: 'relative', height: 0.1 * H, width: 0.17 * H, padding: 0, border: 'none', background: 'none', cursor: 'pointer' }}
+            >
+              <AppImage path={_SweetBonanzaEnums.freeSpinBack} fit="fill" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
+              <span style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', color: css(BUTTON_TEXT_GREY), ...text }}>
+                <span style={{ flex: 3, display: 'flex', alignItems: 'flex-end', justifyContent: 'center', fontSize: 0.026 * H }}>{inSeries ? 'Çarpan' : 'Free Spin'}</span>
+                <span style={{ flex: 5, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 0.034 * H }}>
+                  {inSeries ? String(state.appliedMultiplier) : `${short(state.freeSpinPrice, true)} TL`}
+                </span>
+              </span>
+            </button>
+          </div>
+          <div style={{ flex: 1, minHeight: 0, margin: '6px 0', background: css(0x9615202b), display: 'flex', alignItems: 'center', padding: '0 6px', fontSize: panelFont, ...text }}>
+            <div style={{ flex: 1, minWidth: 0 }}>
+              <Label label="Kredi:  " value={`${short(state.finance.getBankBalance())} TL`} />
+              <Label label="Yatırılan: " value={`${money(state.bet)} TL`} />
+              <Label label="Kâr:      " value={`${short(state.calculateKazanc)} TL`} />
+            </div>
+            <div style={{ flex: 1, minWidth: 0, textAlign: 'center', whiteSpace: 'pre', lineHeight: 1.3 }}>
+              <span style={{ color: css(AMBER) }}>{'Kazanç\n'}</span>
+              <span style={{ color: css(NEAR_WHITE), fontSize: 1.3 * panelFont }}>{short((inSeries ? state.freeSpinTotal : state.lastWin) * state.appliedMultiplier)} TL</span>
+            </div>
+            <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 4 }}>
+              {inSeries ? (
+                <div style={{ textAlign: 'center', whiteSpace: 'pre', lineHeight: 1.3 }}>
+                  <span style={{ color: css(AMBER) }}>{'Free Spin\n'}</span>
+                  <span style={{ color: css(NEAR_WHITE), fontSize: 1.4 * panelFont }}>{short(state.freeSpinCount)}</span>
+                </div>
+              ) : (
+                <>
+                  <CircleButton label="Para miktarını azalt" onClick={openBet} size={0.4 * buttonSize}>
+                    −
+                  </CircleButton>
+                  <button
+                    type="button"
+                    aria-label="Çevir"
+                    aria-disabled={!ready}
+                    onClick={() => void state.startSpin()}
+                    style={{ width: buttonSize, height: buttonSize, borderRadius: '50%', background: css(PANEL), border: `2px solid ${css(NEAR_WHITE)}`, padding: 4, cursor: 'pointer', flex: 'none' }}
+                  >
+                    <AppImage path={_SweetBonanzaEnums.startBtn} fit="contain" style={{ width: '100%', height: '100%', ...BARE }} />
+                  </button>
+                  <CircleButton label="Para miktarını artır" onClick={openBet} size={0.4 * buttonSize}>
+                    +
+                  </CircleButton>
+                </>
+              )}
+            </div>
+          </div>
+          <div style={{ height: 0.06 * H, flex: 'none', padding: '0 4px 4px' }}>
+            <StandartButton label="Ayrıl" onClick={() => void state.leave()} height={0.06 * H} padding={EnumStandartButtonPadding.zero} />
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}
