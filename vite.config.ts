@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import appIcons from './vite-plugins/appIcons';
 import firstScreenSize from './vite-plugins/firstScreenSize';
-import gameChunkSize, { PHYSICS_CHUNK } from './vite-plugins/gameChunks';
+import gameChunkSize from './vite-plugins/gameChunks';
 
 /** The game's red, for the installed app's title bar and splash. */
 const THEME_COLOUR = '#EB2F23';
@@ -58,17 +58,7 @@ export default defineConfig({
     }),
   ],
   base: './',
-  build: {
-    outDir: 'dist',
-    sourcemap: false,
-    rolldownOptions: {
-      output: {
-        // The physics engine is one chunk of its own, loaded with the first physics game and shared by
-        // all of them; the games' own chunks stay small.
-        codeSplitting: { groups: [{ name: PHYSICS_CHUNK, test: /[\\/]node_modules[\\/]planck[\\/]/ }] },
-      },
-    },
-  },
+  build: { outDir: 'dist', sourcemap: false },
   preview: { host: '127.0.0.1', port: 4173, strictPort: false },
   test: {
     include: ['src/**/*.test.ts', 'src/**/*.test.tsx'],

@@ -1,15 +1,17 @@
 // Prints the gzipped size of every mini-game's own code and fails the build when one is above the
 // limit. A game is loaded lazily: its modules live in a `games/` folder (src/games/…, or a part's own
 // src/<folder>/games/) and are reached through import(), each such import making a game chunk. Chunks
-// that only games import (shared game code) are measured the same way; the physics engine's one
-// shared chunk is left out, as it is loaded once for every physics game.
+// that only games import (shared game code) are measured the same way. The physics engine is left
+// out: it is loaded through src/platform/physics.ts alone, in one chunk shared by every physics game,
+// and the build fails when planck's code lands in any other chunk.
 import type { Plugin } from 'vite';
 import { gzippedBytes } from './firstScreenSize';
 
 /** The most one game chunk may weigh, in kB (1 kB = 1000 bytes) of gzipped JavaScript. */
 export const GAME_CHUNK_LIMIT_KB = 60;
-/** The name of the physics engine's shared chunk. */
-export const PHYSICS_CHUNK = 'planck';
+/** The one module through which the physics engine is loaded. */
+export const PHYSICS_MODULE = /[\\/]src[\\/]platform[\\/]physics\.ts$/;
+const PLANCK = /[\\/]node_modules[\\/]planck[\\/]/;
 
 interface ChunkLike {
   type: 'chunk';
@@ -20,6 +22,7 @@ interface ChunkLike {
   isDynamicEntry: boolean;
   facadeModuleId: string | null;
   imports: string[];
+  moduleIds?: readonly string[];
 }
 
 type BundleLike = Record<string, ChunkLike | { type: 'asset' }>;
@@ -39,6 +42,18 @@ export function isGameModule(id: string | null): boolean {
 function srcPath(id: string): string {
   const at = id.replace(/\\/g, '/').lastIndexOf('/src/');
   return at >= 0 ? id.replace(/\\/g, '/').slice(at + 5) : id;
+}
+
+function isPhysicsChunk(c: ChunkLike): boolean {
+  return c.facadeModuleId !== null && PHYSICS_MODULE.test(c.facadeModuleId);
+}
+
+/** The chunks other than the physics chunk that carry the physics engine's code. */
+export function strayPhysics(bundle: BundleLike): string[] {
+  return Object.values(bundle)
+    .filter((c): c is ChunkLike => c.type === 'chunk')
+    .filter((c) => !isPhysicsChunk(c) && (c.moduleIds ?? []).some((id) => PLANCK.test(id)))
+    .map((c) => c.fileName);
 }
 
 /** The game chunks of a bundle and the chunks only games import, with their gzipped sizes. */
@@ -63,7 +78,7 @@ export function gameChunks(bundle: BundleLike): GameChunkSize[] {
   const shared = [...closure(games)]
     .filter((name) => !gameNames.has(name) && !app.has(name))
     .map((name) => chunks.get(name)!)
-    .filter((c) => c.name !== PHYSICS_CHUNK);
+    .filter((c) => !isPhysicsChunk(c));
   return [
     ...games.map((c) => ({ fileName: c.fileName, module: srcPath(c.facadeModuleId!), bytes: gzippedBytes(c.code) })),
     ...shared.map((c) => ({ fileName: c.fileName, module: '(shared)', bytes: gzippedBytes(c.code) })),
@@ -75,6 +90,8 @@ export default function gameChunkSize({ limitKb = GAME_CHUNK_LIMIT_KB }: { limit
     name: 'vorlanti:game-chunk-size',
     apply: 'build',
     generateBundle(_options, bundle) {
+      const stray = strayPhysics(bundle as unknown as BundleLike);
+      if (stray.length > 0) this.error(`the physics engine is bundled outside its own chunk, in ${stray.join(', ')}: import it only through platform/physics`);
       const sizes = gameChunks(bundle as unknown as BundleLike);
       if (sizes.length === 0) return;
       console.log('game chunks js gzip:');

@@ -4,7 +4,11 @@ import gameChunkSize, { gameChunks, isGameModule } from '../../../vite-plugins/g
 
 // The build's check of each mini-game's own code.
 
-const chunk = (fileName: string, code: string, opts: { imports?: string[]; isEntry?: boolean; facade?: string | null; dynamic?: boolean; name?: string } = {}) => ({
+const chunk = (
+  fileName: string,
+  code: string,
+  opts: { imports?: string[]; isEntry?: boolean; facade?: string | null; dynamic?: boolean; name?: string; modules?: string[] } = {},
+) => ({
   type: 'chunk' as const,
   fileName,
   name: opts.name ?? fileName.replace(/\.js$/, ''),
@@ -13,6 +17,7 @@ const chunk = (fileName: string, code: string, opts: { imports?: string[]; isEnt
   isEntry: opts.isEntry ?? false,
   isDynamicEntry: opts.dynamic ?? false,
   facadeModuleId: opts.facade ?? null,
+  moduleIds: opts.modules ?? (opts.facade ? [opts.facade] : []),
 });
 
 /** `n` pseudo-random hex digits: about half a byte each once gzipped. */
@@ -36,9 +41,14 @@ const bundle = {
   'screens.js': chunk('screens.js', 'screens();', { dynamic: true, facade: '/w/src/shell/ui/screens.tsx', imports: ['ui.js'] }),
   'ui.js': chunk('ui.js', 'ui();'),
   'slot.js': chunk('slot.js', 'slot();'.repeat(100), { dynamic: true, facade: '/w/src/games/chance/ui/SweetBonanzaView.tsx', imports: ['ui.js', 'frame.js'] }),
-  'fight.js': chunk('fight.js', 'fight();', { dynamic: true, facade: '/w/src/careers/mafia/games/Fight.ts', imports: ['frame.js', 'planck.js'] }),
+  'fight.js': chunk('fight.js', 'fight();', { dynamic: true, facade: '/w/src/careers/mafia/games/Fight.ts', imports: ['frame.js'] }),
   'frame.js': chunk('frame.js', 'frame();'),
-  'planck.js': chunk('planck.js', heavy(150_000), { name: 'planck' }),
+  // loaded by the fight through import() of the physics module
+  'physics.js': chunk('physics.js', heavy(150_000), {
+    dynamic: true,
+    facade: '/w/src/platform/physics.ts',
+    modules: ['/w/src/platform/physics.ts', '/w/node_modules/planck/dist/planck.mjs'],
+  }),
   'index.css': { type: 'asset' as const },
 };
 
@@ -83,7 +93,7 @@ describe('game chunk sizes', () => {
 
   it('prints every size and passes under the limit, though the physics engine alone is above it', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    expect(gzippedBytes(bundle['planck.js'].code)).toBeGreaterThan(60_000);
+    expect(gzippedBytes(bundle['physics.js'].code)).toBeGreaterThan(60_000);
     expect(runPlugin(60)).toEqual([]);
     expect(log).toHaveBeenCalledWith('game chunks js gzip:');
     expect(log.mock.calls.some(([line]) => String(line).includes('games/chance/ui/SweetBonanzaView.tsx'))).toBe(true);
@@ -93,6 +103,12 @@ describe('game chunk sizes', () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const big = { ...bundle, 'slot.js': { ...bundle['slot.js'], code: heavy(150_000) } };
     expect(runPlugin(60, big)).toEqual([expect.stringMatching(/games\/chance\/ui\/SweetBonanzaView\.tsx \(\d+\.\d kB\)/)]);
+  });
+
+  it('fails the build when the physics engine is bundled into a game\'s chunk', () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const stray = { ...bundle, 'fight.js': { ...bundle['fight.js'], moduleIds: ['/w/src/careers/mafia/games/Fight.ts', '/w/node_modules/planck/dist/planck.mjs'] } };
+    expect(runPlugin(60, stray)).toEqual([expect.stringContaining('fight.js')]);
   });
 
   it('says nothing for a build without games', () => {

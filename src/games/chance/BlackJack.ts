@@ -202,7 +202,7 @@ export class _BlackJackState extends StandartGameVariablesMixin(ChangeSignal) {
     await this.clock.wait(CONTINUE_MS);
     this.host?.closeDialog();
     this.closeGame();
-    await this.continueTo(this.visitWinnings);
+    void this.continueTo(this.visitWinnings);
   }
 
   /** The table's page went away. */

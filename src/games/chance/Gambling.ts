@@ -45,7 +45,8 @@ export class _Gambling extends ChangeSignal {
 
   constructor(
     amount: number,
-    private readonly clock: GameClock,
+    /** The slot's clock: the card turns back on game time. */
+    readonly clock: GameClock,
   ) {
     super();
     this.amount = amount;
@@ -64,6 +65,19 @@ export class _Gambling extends ChangeSignal {
     const kept = await opened.closed;
     this.over = true;
     return typeof kept === 'number' && Number.isFinite(kept) ? kept : 0;
+  }
+
+  /** Settles once "Al" acts again after a right guess (at once when it does). */
+  whenTakeable(): Promise<void> {
+    if (this.canTake || this.over) return Promise.resolve();
+    return new Promise((resolve) => {
+      const stop = this.subscribe(() => {
+        if (this.canTake || this.over) {
+          stop();
+          resolve();
+        }
+      });
+    });
   }
 
   /** "Kazancı al". */

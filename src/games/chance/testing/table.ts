@@ -35,8 +35,10 @@ export function chanceTable(balance = 1_000_000): ChanceTable {
   };
   table.dialogs = new DialogDriver({ onError: (e) => { throw e; } });
   const previous = Event.showEvent;
+  // as the main screen does after each dialog: the follow-up shows next, else the line is written
   Event.showEvent = table.dialogs.hook((event) => {
     if (event.journal !== '') table.journal.push(event.journal);
+    if (event.nextEvent) void Event.showEvent?.(event.nextEvent);
   });
   setViewDialogOpener((ref: ViewRef) => {
     let close!: (result?: unknown) => void;
