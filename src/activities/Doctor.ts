@@ -7,7 +7,7 @@ import type { Event } from '../events/Event';
 import { IntegerExtension } from '../foundation/perlo/IntegerExtension';
 import type { Finances } from '../life/Finances';
 import type { Player } from '../people/Player';
-import { activityEvent, drawn, drawnText, type FeatureChanges } from './activityEvent';
+import { activityEvent, drawn, drawnText, type FeatureChanges, setRow } from './activityEvent';
 import { payFor, scaledPrice } from './PaidActivity';
 
 const LIMITS = new ActivitiesAgeLimit();
@@ -18,19 +18,12 @@ const REPUTATIONS = ["Dr.Kayhan'ın itibarı", "Dr.Orhun'un itibarı", "Dr.Gülc
 
 const money = (n: number) => IntegerExtension.DecimalFormatter(n);
 
-function leaf(node: Activities, title: string, subtitle: string, icon: string, enabled: boolean): void {
-  node.title = title;
-  node.subtitle = subtitle;
-  node.iconName = icon;
-  node.active = enabled;
-}
-
 export class Doctor extends Activities {
   declare myPlayer: Player;
 
   constructor(player: Player) {
     super({ myPlayer: player });
-    leaf(this, 'Doktor', 'Doktora git', 'activities_doctor.png', player.getAge() >= LIMITS.doctorAge);
+    setRow(this, 'Doktor', 'Doktora git', 'activities_doctor.png', player.getAge() >= LIMITS.doctorAge);
     this.childrenBuilder = () => {
       const p = this.myPlayer;
       const age = p.getAge();
@@ -43,7 +36,7 @@ export class Doctor extends Activities {
 export class _DoctorSub extends Activities {
   constructor(age: number) {
     super();
-    leaf(this, 'Doktor', 'Batı tıbbını ara', 'doktor_ic.png', age >= LIMITS.doctorAge);
+    setRow(this, 'Doktor', 'Batı tıbbını ara', 'doktor_ic.png', age >= LIMITS.doctorAge);
   }
 
   override RunActivities(): Promise<void> {
@@ -67,7 +60,7 @@ export class _DoctorSub extends Activities {
 export class _EmergencyRoom extends Activities {
   constructor(age: number) {
     super();
-    leaf(this, 'Acil Servis', 'Acil Servise Gidin', 'doktor_acilservis_ic.png', age >= LIMITS.doctorAge);
+    setRow(this, 'Acil Servis', 'Acil Servise Gidin', 'doktor_acilservis_ic.png', age >= LIMITS.doctorAge);
   }
 
   override RunActivities(): Promise<void> {
@@ -95,7 +88,7 @@ export class _Psychiatrist extends Activities {
     public finances: Finances,
   ) {
     super();
-    leaf(this, 'Psikiyatrist', 'Bir psikologu ziyaret edin', 'doktor_psikiyatrist_ic.png', age >= LIMITS.adultAge);
+    setRow(this, 'Psikiyatrist', 'Bir psikologu ziyaret edin', 'doktor_psikiyatrist_ic.png', age >= LIMITS.adultAge);
   }
 
   override RunActivities(): Promise<void> {
@@ -145,7 +138,7 @@ export class _WitchDoctor extends Activities {
     public finances: Finances,
   ) {
     super();
-    leaf(this, 'Cadı Doktor', 'Son çare ara', 'doctor_witchdoctor.png', age >= LIMITS.adultAge);
+    setRow(this, 'Cadı Doktor', 'Son çare ara', 'doctor_witchdoctor.png', age >= LIMITS.adultAge);
   }
 
   override RunActivities(): Promise<void> {
@@ -230,7 +223,7 @@ class AlternativeTreatment extends Activities {
     public finances: Finances,
   ) {
     super();
-    leaf(this, treatment.title, treatment.subtitle, '', true);
+    setRow(this, treatment.title, treatment.subtitle, '', true);
   }
 
   override RunActivities(): Promise<void> {
@@ -275,7 +268,7 @@ export class ColonHydrotherapy extends AlternativeTreatment {
 export class _AlternativeDoctor extends Activities {
   constructor(age: number, finances: Finances) {
     super();
-    leaf(this, 'Alternatif Doktor', 'Alternatif tıp arayın', 'doktor_alternatifdoktor_ic.png', age >= LIMITS.adultAge);
+    setRow(this, 'Alternatif Doktor', 'Alternatif tıp arayın', 'doktor_alternatifdoktor_ic.png', age >= LIMITS.adultAge);
     this.children = [new Acupunturist(finances), new Chiropractor(finances), new ColonHydrotherapy(finances)];
   }
 }

@@ -11,7 +11,7 @@ import type { OtherPerson } from '../people/OtherPerson';
 import type { Player } from '../people/Player';
 import type { PlayerSkills } from '../people/PlayerSkills';
 import { shellScreens } from '../shell/menus/shellScreens';
-import { activityEvent, plainLower } from './activityEvent';
+import { activityEvent, plainLower, setRow } from './activityEvent';
 import { payFor, scaledPrice } from './PaidActivity';
 
 const LIMITS = new ActivitiesAgeLimit();
@@ -29,6 +29,20 @@ type Parent = OtherPerson | null;
 
 function hasParent(father: Parent, mother: Parent): boolean {
   return father !== null || mother !== null;
+}
+
+/** A child's question: "Onlara sor" shows the parents' answer, built when it is pressed. */
+function askParents(title: string, statement: string, answer: () => Event): Promise<void> {
+  const ask = activityEvent({ title, statement, rightHeader: RIGHT, closable: true });
+  ask.buttons = [new ButtonObject('Onlara sor', () => (ask.nextEvent = answer()))];
+  return ask.RunEvent();
+}
+
+/** The parents' yes, followed by the course offer. */
+function parentsAgree(title: string, statement: string, offer: Event): Event {
+  const yes = activityEvent({ title, statement });
+  yes.nextEvent = offer;
+  return yes;
 }
 
 // ---- instruments ----
@@ -67,10 +81,7 @@ export class Instruments extends Activities {
 
   constructor(player: Player) {
     super({ myPlayer: player });
-    this.title = 'Enstrümanlar';
-    this.subtitle = 'Bir enstrüman pratiği yapın';
-    this.iconName = 'mindbody_instruments.png';
-    this.active = player.getAge() >= LIMITS.hobbyAge;
+    setRow(this, 'Enstrümanlar', 'Bir enstrüman pratiği yapın', 'mindbody_instruments.png', player.getAge() >= LIMITS.hobbyAge);
     this.parAgre = (name, { instrumentType }) => this.parentAgreed(name, instrumentType).RunEvent();
     this.runInstr = (name, { instrumentType }) => this.runInstrumentEvent(name, instrumentType);
     this.childrenBuilder = () => {
@@ -85,20 +96,9 @@ export class Instruments extends Activities {
   }
 
   runInstrumentEvent(name: string, instrumentType: InstrumentType): Promise<void> {
-    const ask = activityEvent({
-      title: name,
-      statement: 'Ailene bugün ' + plainLower(name) + ' dersi alıp alamayacağını sor!',
-      rightHeader: RIGHT,
-      closable: true,
-    });
-    ask.buttons = [
-      new ButtonObject('Onlara sor', () => {
-        const yes = activityEvent({ title: 'Yapımda bir yıldız', statement: 'Ailen ' + plainLower(name) + ' dersleri almana izin verdi.' });
-        yes.nextEvent = this.parentAgreed(name, instrumentType);
-        ask.nextEvent = yes;
-      }),
-    ];
-    return ask.RunEvent();
+    return askParents(name, 'Ailene bugün ' + plainLower(name) + ' dersi alıp alamayacağını sor!', () =>
+      parentsAgree('Yapımda bir yıldız', 'Ailen ' + plainLower(name) + ' dersleri almana izin verdi.', this.parentAgreed(name, instrumentType)),
+    );
   }
 
   /** The free course offer, not shown. */
@@ -139,10 +139,7 @@ export class InstrumentLesson extends Activities {
     readonly playerSkills: PlayerSkills,
   ) {
     super();
-    this.title = row.title;
-    this.subtitle = row.subtitle;
-    this.iconName = row.icon;
-    this.active = true;
+    setRow(this, row.title, row.subtitle, row.icon, true);
   }
 
   override RunActivities(): Promise<void> {
@@ -207,10 +204,7 @@ export class MartialArts extends Activities {
 
   constructor(player: Player) {
     super({ myPlayer: player });
-    this.title = 'Dövüş Sanatları';
-    this.subtitle = 'Dövüş sanatları pratiği yapın';
-    this.iconName = 'mindbody_martialarts.png';
-    this.active = player.getAge() >= LIMITS.hobbyAge;
+    setRow(this, 'Dövüş Sanatları', 'Dövüş sanatları pratiği yapın', 'mindbody_martialarts.png', player.getAge() >= LIMITS.hobbyAge);
     this.price = scaledPrice(MARTIAL_ART_BASE);
     this.parAgre = (name, price) => this.parentAgreed(name, price).RunEvent();
     this.runArts = (name, price) => this.runMartialArtsEvent(name, price);
@@ -221,30 +215,15 @@ export class MartialArts extends Activities {
   }
 
   runMartialArtsEvent(name: string, price: number): Promise<void> {
-    const ask = activityEvent({
-      title: name,
-      statement: 'Ailene bugün ' + plainLower(name) + ' dersi alıp alamayacağını sor!\n' + 'Fiyat: ' + money(price) + ' TL',
-      rightHeader: RIGHT,
-      closable: true,
+    return askParents(name, 'Ailene bugün ' + plainLower(name) + ' dersi alıp alamayacağını sor!\n' + 'Fiyat: ' + money(price) + ' TL', () => {
+      const p = this.myPlayer;
+      // Without a father the mother's class speaks for the family; it equals his whenever both exist.
+      const familyClass = (p.father ?? p.mother)?.financialStatus ?? '';
+      if (parentsAllowMartialArt(familyClass, p.getPlayerSkills())) {
+        return parentsAgree('Kemerim nerede?', 'Ailen ' + plainLower(name) + ' dersleri almana izin verdi.', this.parentAgreed(name, price));
+      }
+      return activityEvent({ title: 'İzin Çıkmadı?', statement: 'Ailen ' + plainLower(name) + ' dersleri almana izin vermedi. Büyüyünce tekrar dene.' });
     });
-    ask.buttons = [
-      new ButtonObject('Onlara sor', () => {
-        const p = this.myPlayer;
-        // Without a father the mother's class speaks for the family; it equals his whenever both exist.
-        const familyClass = (p.father ?? p.mother)?.financialStatus ?? '';
-        if (parentsAllowMartialArt(familyClass, p.getPlayerSkills())) {
-          const yes = activityEvent({ title: 'Kemerim nerede?', statement: 'Ailen ' + plainLower(name) + ' dersleri almana izin verdi.' });
-          yes.nextEvent = this.parentAgreed(name, price);
-          ask.nextEvent = yes;
-        } else {
-          ask.nextEvent = activityEvent({
-            title: 'İzin Çıkmadı?',
-            statement: 'Ailen ' + plainLower(name) + ' dersleri almana izin vermedi. Büyüyünce tekrar dene.',
-          });
-        }
-      }),
-    ];
-    return ask.RunEvent();
   }
 
   /** The course offer, not shown. */
@@ -291,10 +270,7 @@ export class MartialArtLesson extends Activities {
     readonly playerSkills: PlayerSkills,
   ) {
     super();
-    this.title = row.title;
-    this.subtitle = row.subtitle;
-    this.iconName = row.icon;
-    this.active = true;
+    setRow(this, row.title, row.subtitle, row.icon, true);
   }
 
   override RunActivities(): Promise<void> {
@@ -356,30 +332,14 @@ class StageLesson extends Activities {
     readonly playerSkills: PlayerSkills,
   ) {
     super();
-    this.title = row.title;
-    this.subtitle = row.subtitle;
-    this.iconName = row.icon;
-    this.active = playerAge >= LIMITS.hobbyAge;
+    setRow(this, row.title, row.subtitle, row.icon, playerAge >= LIMITS.hobbyAge);
   }
 
   override RunActivities(): Promise<void> {
     const { row } = this;
     const ask = this.playerAge < ADULT && this.playerSkills.plusAndGetSkill(row.skill, false) <= ASK_PARENTS_UP_TO && hasParent(this.father, this.mother);
     if (!ask) return this.agreedVoiceLessons().RunEvent();
-    const e = activityEvent({
-      title: row.title,
-      statement: row.ask,
-      rightHeader: RIGHT,
-      closable: true,
-    });
-    e.buttons = [
-      new ButtonObject('Onlara sor', () => {
-        const yes = activityEvent({ title: 'Her iyi çocuk şekerlemeyi hak eder', statement: row.agreed });
-        yes.nextEvent = this.agreedVoiceLessons();
-        e.nextEvent = yes;
-      }),
-    ];
-    return e.RunEvent();
+    return askParents(row.title, row.ask, () => parentsAgree('Her iyi çocuk şekerlemeyi hak eder', row.agreed, this.agreedVoiceLessons()));
   }
 
   /** The free lesson offer, not shown. */

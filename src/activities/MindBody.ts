@@ -8,7 +8,7 @@ import { DataPool } from '../foundation/DataPool';
 import type { BookObjects } from '../foundation/data/media';
 import { IntegerExtension } from '../foundation/perlo/IntegerExtension';
 import type { Player } from '../people/Player';
-import { activityEvent, drawn, selectedIndex } from './activityEvent';
+import { activityEvent, drawn, selectedIndex, setRow } from './activityEvent';
 import { Dance, Instruments, MartialArts, Voice } from './Lessons';
 import { scaledPrice } from './PaidActivity';
 import { InfancyGames, Prayers } from './Prayers';
@@ -18,19 +18,12 @@ const RIGHT = 'Zihin&Beden';
 /** The games node stands first in the menu below this age. */
 const GAMES_BELOW = 15;
 
-function entry(node: Activities, title: string, subtitle: string, icon: string, enabled: boolean): void {
-  node.title = title;
-  node.subtitle = subtitle;
-  node.iconName = icon;
-  node.active = enabled;
-}
-
 export class MindBody extends Activities {
   declare myPlayer: Player;
 
   constructor(player: Player) {
     super({ myPlayer: player });
-    entry(this, 'Zihin & Beden', 'Kendini geliştirmek için çalış', 'zihinvebeden_ic.png', true);
+    setRow(this, 'Zihin & Beden', 'Kendini geliştirmek için çalış', 'zihinvebeden_ic.png', true);
     this.childrenBuilder = () => this.buildChildren();
   }
 
@@ -83,7 +76,7 @@ export class Book extends Activities {
 
   constructor(player: Player) {
     super({ myPlayer: player });
-    entry(this, 'Kitap', 'İyi bir kitap bul', 'mindbody_book.png', player.getAge() >= LIMITS.worshipAge);
+    setRow(this, 'Kitap', 'İyi bir kitap bul', 'mindbody_book.png', player.getAge() >= LIMITS.worshipAge);
   }
 
   override RunActivities(): Promise<void> {
@@ -162,7 +155,7 @@ export class Diet extends Activities {
     this.playerAge = playerAge;
     this.bankBalance = bankBalance;
     this.life = life;
-    entry(this, 'Diyet', 'Diyete başla', 'mindbody_diet.png', playerAge >= LIMITS.adultAge);
+    setRow(this, 'Diyet', 'Diyete başla', 'mindbody_diet.png', playerAge >= LIMITS.adultAge);
   }
 
   /** The current diet's name, "" when this life follows none. */
@@ -256,7 +249,7 @@ export function distanceText(km: number): string {
 export class Walk extends Activities {
   constructor(playerAge: number) {
     super();
-    entry(this, 'Yürüyüş', 'Yürüyüşe çıkmak', 'mindbody_walk.png', playerAge >= LIMITS.hobbyAge);
+    setRow(this, 'Yürüyüş', 'Yürüyüşe çıkmak', 'mindbody_walk.png', playerAge >= LIMITS.hobbyAge);
   }
 
   /** Kilometres walked at pace `speed` (1–4) for time `time` (1–5); anything else walks nowhere. */
@@ -302,7 +295,7 @@ export class Walk extends Activities {
 export class Garden extends Activities {
   constructor(playerAge: number) {
     super();
-    entry(this, 'Bahçe', 'Bahçeye yönel', 'mindbody_garden.png', playerAge >= LIMITS.hobbyAge && playerAge < LIMITS.adultAge);
+    setRow(this, 'Bahçe', 'Bahçeye yönel', 'mindbody_garden.png', playerAge >= LIMITS.hobbyAge && playerAge < LIMITS.adultAge);
   }
 
   override RunActivities(): Promise<void> {
@@ -318,7 +311,7 @@ export class Garden extends Activities {
 export class Gym extends Activities {
   constructor(playerAge: number) {
     super();
-    entry(this, 'Spor Salonu', 'Spor salonunda spor yapmak', 'mindbody_gym.png', playerAge >= LIMITS.mindBodyAge);
+    setRow(this, 'Spor Salonu', 'Spor salonunda spor yapmak', 'mindbody_gym.png', playerAge >= LIMITS.mindBodyAge);
   }
 
   override RunActivities(): Promise<void> {
@@ -341,7 +334,7 @@ export class Gym extends Activities {
 export class Library extends Activities {
   constructor(playerAge: number) {
     super();
-    entry(this, 'Kütüphane', 'Halk kütüphanesini ziyaret edin', 'mindbody_library.png', playerAge >= LIMITS.mindBodyAge);
+    setRow(this, 'Kütüphane', 'Halk kütüphanesini ziyaret edin', 'mindbody_library.png', playerAge >= LIMITS.mindBodyAge);
   }
 
   override RunActivities(): Promise<void> {
@@ -360,7 +353,7 @@ const MEDITATION = 'Meditasyon yaptın. Kendin hakkında daha derin bir farkınd
 export class Meditate extends Activities {
   constructor(playerAge: number) {
     super();
-    entry(this, 'Meditasyon Yap', 'Meditasyon Yapmak', 'mindbody_meditate.png', playerAge >= LIMITS.mindBodyAge);
+    setRow(this, 'Meditasyon Yap', 'Meditasyon Yapmak', 'mindbody_meditate.png', playerAge >= LIMITS.mindBodyAge);
   }
 
   override RunActivities(): Promise<void> {

@@ -8,7 +8,7 @@ import { IntegerExtension } from '../foundation/perlo/IntegerExtension';
 import type { Finances } from '../life/Finances';
 import type { PlayerFeaturesProgressBar } from '../life/PlayerFeaturesProgressBar';
 import type { Player } from '../people/Player';
-import { activityEvent, drawn, drawnText, plainLower } from './activityEvent';
+import { activityEvent, drawn, drawnText, plainLower, setRow } from './activityEvent';
 import { payFor } from './PaidActivity';
 
 const LIMITS = new ActivitiesAgeLimit();
@@ -35,10 +35,7 @@ export class PlasticSurgery extends Activities {
 
   constructor(player: Player) {
     super({ myPlayer: player });
-    this.title = 'Estetik Cerrahi';
-    this.subtitle = 'Estetik ameliyat ol';
-    this.iconName = 'activities_plasticsurgery.png';
-    this.active = player.getAge() >= LIMITS.adultAge;
+    setRow(this, 'Estetik Cerrahi', 'Estetik ameliyat ol', 'activities_plasticsurgery.png', player.getAge() >= LIMITS.adultAge);
     this.childrenBuilder = () => OPERATIONS.map((op) => new Operation(op.title, op.subtitle, op.icon, op.prices, this.myPlayer.getFinances(), this.myPlayer.looks));
   }
 
@@ -103,10 +100,7 @@ export class Operation extends Activities {
     public look: PlayerFeaturesProgressBar,
   ) {
     super();
-    this.title = title;
-    this.subtitle = subtitle;
-    this.iconName = icon;
-    this.active = true;
+    setRow(this, title, subtitle, icon, true);
   }
 
   override RunActivities(): Promise<void> {

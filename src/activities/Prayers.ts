@@ -7,7 +7,7 @@ import { ButtonObject } from '../events/ButtonObject';
 import { viewRef } from '../foundation/views';
 import type { Player } from '../people/Player';
 import { requireView } from '../shell/menus/PendingActivity';
-import { activityEvent, drawn } from './activityEvent';
+import { activityEvent, drawn, setRow } from './activityEvent';
 
 declare module '../foundation/views' {
   interface ViewModels {
@@ -24,17 +24,10 @@ const LIMITS = new ActivitiesAgeLimit();
 
 export const RELIGIONS: readonly string[] = ['İslam', 'Hristiyanlık', 'Yahudilik', 'Budizm', 'Deizm', 'Agnostisizm', 'Ateizm'];
 
-function entry(node: Activities, title: string, subtitle: string, icon: string, enabled: boolean): void {
-  node.title = title;
-  node.subtitle = subtitle;
-  node.iconName = icon;
-  node.active = enabled;
-}
-
 export class Prayers extends Activities {
   constructor(player: Player) {
     super({ myPlayer: player });
-    entry(this, 'İbadet', 'İbadet et', 'mindbody_prayers.png', player.getAge() >= LIMITS.worshipAge);
+    setRow(this, 'İbadet', 'İbadet et', 'mindbody_prayers.png', player.getAge() >= LIMITS.worshipAge);
     this.children = [new ReligionPreference(player), new Pray(), new ReligiousDuties(), new SeytanTaslaActivities(player)];
   }
 }
@@ -44,7 +37,7 @@ export class ReligionPreference extends Activities {
 
   constructor(player: Player) {
     super({ myPlayer: player });
-    entry(this, 'Din Seçimi', 'Din tercihini değiştir.', 'mindbody_religion_pref.png', player.getAge() >= LIMITS.religionChoiceAge);
+    setRow(this, 'Din Seçimi', 'Din tercihini değiştir.', 'mindbody_religion_pref.png', player.getAge() >= LIMITS.religionChoiceAge);
   }
 
   override RunActivities(): Promise<void> {
@@ -74,7 +67,7 @@ export class ReligionPreference extends Activities {
 export class Pray extends Activities {
   constructor() {
     super();
-    entry(this, 'Dua', 'Dua et', 'mindbody_pray.png', true);
+    setRow(this, 'Dua', 'Dua et', 'mindbody_pray.png', true);
   }
 
   override RunActivities(): Promise<void> {
@@ -92,7 +85,7 @@ export class Pray extends Activities {
 export class ReligiousDuties extends Activities {
   constructor() {
     super();
-    entry(this, 'Dini Görevler', 'Dini görevlerini yerine getir', 'mindbody_relligious_duties.png', true);
+    setRow(this, 'Dini Görevler', 'Dini görevlerini yerine getir', 'mindbody_relligious_duties.png', true);
   }
 
   override RunActivities(): Promise<void> {
@@ -115,7 +108,7 @@ export class SeytanTaslaActivities extends Activities {
 
   constructor(player: Player) {
     super({ myPlayer: player });
-    entry(this, 'Şeytan Taşla', ' ', 'seytan_taslama_devil.png', true);
+    setRow(this, 'Şeytan Taşla', ' ', 'seytan_taslama_devil.png', true);
     this.iconRoot = 'images/games/seytan_tasla/';
     requireView(this, 'SeytanTasla');
   }
@@ -132,35 +125,39 @@ export class SeytanTaslaActivities extends Activities {
 export class InfancyGames extends Activities {
   constructor() {
     super();
-    entry(this, 'Oyunlar', ' ', 'infancy_oyun_sinif.png', true);
+    setRow(this, 'Oyunlar', ' ', 'infancy_oyun_sinif.png', true);
     this.children = [new _YuzIsimEslestirme(), new _ToplarVeKutular()];
   }
 }
 
-export class _YuzIsimEslestirme extends Activities {
-  constructor() {
+/** A small child's game, played inside an event; it reports through its own events. */
+class ChildrensGame extends Activities {
+  constructor(
+    private readonly game: 'YuzIsimEslestirme' | 'ToplarVeKutular',
+    title: string,
+    subtitle: string,
+    icon: string,
+  ) {
     super();
-    entry(this, 'Yüz-İsim Eşleştirme', 'Yüzleri ve isimleri tahmin et.', 'infancy_isim_eslestirme.png', true);
-    requireView(this, 'YuzIsimEslestirme');
+    setRow(this, title, subtitle, icon, true);
+    requireView(this, game);
   }
 
   override RunActivities(): Promise<void> {
     const e = gameEvent('');
-    e.eventView = viewRef('YuzIsimEslestirme', {});
+    e.eventView = viewRef(this.game, {});
     return e.RunEvent({ runDismissListener: false });
   }
 }
 
-export class _ToplarVeKutular extends Activities {
+export class _YuzIsimEslestirme extends ChildrensGame {
   constructor() {
-    super();
-    entry(this, 'Toplar ve Kutular', 'Hangi top hangi kutuya gidecek?', 'infancy_top_kutu.png', true);
-    requireView(this, 'ToplarVeKutular');
+    super('YuzIsimEslestirme', 'Yüz-İsim Eşleştirme', 'Yüzleri ve isimleri tahmin et.', 'infancy_isim_eslestirme.png');
   }
+}
 
-  override RunActivities(): Promise<void> {
-    const e = gameEvent('');
-    e.eventView = viewRef('ToplarVeKutular', {});
-    return e.RunEvent({ runDismissListener: false });
+export class _ToplarVeKutular extends ChildrensGame {
+  constructor() {
+    super('ToplarVeKutular', 'Toplar ve Kutular', 'Hangi top hangi kutuya gidecek?', 'infancy_top_kutu.png');
   }
 }

@@ -6,29 +6,19 @@ import { ButtonObject } from '../events/ButtonObject';
 import { IntegerExtension } from '../foundation/perlo/IntegerExtension';
 import type { Finances } from '../life/Finances';
 import type { Player } from '../people/Player';
-import { activityEvent, drawn } from './activityEvent';
+import { activityEvent, drawn, setRow } from './activityEvent';
 import { payFor, scaledPrice } from './PaidActivity';
 
 const LIMITS = new ActivitiesAgeLimit();
 const RIGHT = 'Rehabilitasyon';
 const HYPNOSIS_BASE = 100;
 
-function leaf(node: Activities, title: string, subtitle: string, icon: string): void {
-  node.title = title;
-  node.subtitle = subtitle;
-  node.iconName = icon;
-  node.active = true;
-}
-
 export class Rehab extends Activities {
   declare myPlayer: Player;
 
   constructor(player: Player) {
     super({ myPlayer: player });
-    this.title = 'Rehabilitasyon';
-    this.subtitle = 'Bağımlılıklarınla savaş';
-    this.iconName = 'activities_rehab.png';
-    this.active = player.getAge() >= LIMITS.adultAge;
+    setRow(this, 'Rehabilitasyon', 'Bağımlılıklarınla savaş', 'activities_rehab.png', player.getAge() >= LIMITS.adultAge);
     this.childrenBuilder = () => [new _AlcholicsAnonymous(), new _Hypnotherapy(this.myPlayer.getFinances()), new _RehabCenter()];
   }
 }
@@ -36,7 +26,7 @@ export class Rehab extends Activities {
 export class _AlcholicsAnonymous extends Activities {
   constructor() {
     super();
-    leaf(this, 'Alkolikler Anonim', 'Toplantıya katılmak', 'rehab_alkolikler.png');
+    setRow(this, 'Alkolikler Anonim', 'Toplantıya katılmak', 'rehab_alkolikler.png', true);
   }
 
   override RunActivities(): Promise<void> {
@@ -65,7 +55,7 @@ export class _AlcholicsAnonymous extends Activities {
 export class _Hypnotherapy extends Activities {
   constructor(public finances: Finances) {
     super();
-    leaf(this, 'Hipnoterapi', 'Hipnotize olun', 'rehab_hypnotherapy.png');
+    setRow(this, 'Hipnoterapi', 'Hipnotize olun', 'rehab_hypnotherapy.png', true);
   }
 
   override RunActivities(): Promise<void> {
@@ -101,7 +91,7 @@ export class _Hypnotherapy extends Activities {
 export class _RehabCenter extends Activities {
   constructor() {
     super();
-    leaf(this, 'Rehabilitasyon Merkezi', 'Rehabilitasyona git', 'rehab_rehabilitasyon.png');
+    setRow(this, 'Rehabilitasyon Merkezi', 'Rehabilitasyona git', 'rehab_rehabilitasyon.png', true);
   }
 
   override RunActivities(): Promise<void> {

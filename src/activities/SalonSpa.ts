@@ -7,7 +7,7 @@ import type { Event } from '../events/Event';
 import { IntegerExtension } from '../foundation/perlo/IntegerExtension';
 import type { Finances } from '../life/Finances';
 import type { Player } from '../people/Player';
-import { activityEvent, drawn, drawnText, plainLower, selectedIndex } from './activityEvent';
+import { activityEvent, drawn, drawnText, plainLower, selectedIndex, setRow } from './activityEvent';
 import { payFor, scaledPrice } from './PaidActivity';
 
 const LIMITS = new ActivitiesAgeLimit();
@@ -108,10 +108,7 @@ class SalonTreatment extends Activities {
     public finances: Finances,
   ) {
     super();
-    this.title = treatment.title;
-    this.subtitle = treatment.subtitle;
-    this.iconName = treatment.icon;
-    this.active = true;
+    setRow(this, treatment.title, treatment.subtitle, treatment.icon, true);
   }
 
   override RunActivities(): Promise<void> {
@@ -161,10 +158,7 @@ export class SalonSpa extends Activities {
 
   constructor(player: Player) {
     super({ myPlayer: player });
-    this.title = 'Kişisel Bakım';
-    this.subtitle = 'Kendine zaman ayır';
-    this.iconName = 'activities_salonspa.png';
-    this.active = player.getAge() >= LIMITS.personalCareAge;
+    setRow(this, 'Kişisel Bakım', 'Kendine zaman ayır', 'activities_salonspa.png', player.getAge() >= LIMITS.personalCareAge);
     this.childrenBuilder = () => {
       const f = this.myPlayer.getFinances();
       return [new _Massage(f), new _NailSalon(f), new _TanningSalon(f), new _WaxingSalon(f)];
