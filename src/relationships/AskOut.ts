@@ -12,19 +12,27 @@ function findsOutChance(index: number): number {
 export class AskOut extends RelationshipActivity {
   constructor(person: OtherPerson, player: Player) {
     super(person, player);
-    this.setUp(
-      'Çıkma Teklifi',
-      'Ona çıkma teklifi et',
-      'cikma_teklifi_ic.png',
-      this.ageLimit.relationshipAge,
-    );
+    this.setUp('Çıkma Teklifi', 'Ona çıkma teklifi et', 'cikma_teklifi_ic.png', this.ageLimit.relationshipAge);
+  }
+
+  /** Yes comes with the chance of the relationship value; a no cools it by 3 to 10. */
+  override RunActivities(): Promise<void> {
+    const person = this.person;
+    if (MyUtils.OlasilikFonksiyon(person.getRelationshipValue())) return this.AskOutEvent();
+    const refused = new EventCreator().Create('Reddedildin', this.fullName + ' çıkma teklifini reddetti.');
+    refused.featureChanges = [0, -1, 0, 0, 0];
+    refused.popToRoot = true;
+    const shown = refused.RunEvent();
+    person.minusRelationshipValue(MyUtils.GetRandomNumber(3, 10));
+    return shown;
   }
 
   /**
    * The person said yes: "Genç Aşk" is shown at once and a copy of the person becomes a lover. Lovers
-   * who find out leave; with only a spouse, the spouse may find out and divorce.
+   * who find out leave; with only a spouse, the spouse may find out and divorce. Settles when the
+   * dialog has closed.
    */
-  AskOutEvent(): void {
+  AskOutEvent(): Promise<void> {
     const player = this.myPlayer;
     const person = this.person;
     const name = person.getNameSurname();
@@ -62,11 +70,13 @@ export class AskOut extends RelationshipActivity {
     } else {
       e.popToRoot = true;
     }
-    void e.RunEvent();
+    const shown = e.RunEvent();
     if (person.relationship === 'Arkadaş') player.RemoveFriends(person);
     else if (person.relationship === 'Eski Sevgili') player.RemoveExLover(person);
+    // The dialog reads these when it closes.
     e.featureChanges = [0, MyUtils.GetRandomNumber(2, 5), MyUtils.GetRandomNumber(1, 3), 0, 0];
     player.AddLover(person.ThisToLover());
     e.journal = 'Artık ' + name + ' ile çıkıyorum ';
+    return shown;
   }
 }

@@ -1,6 +1,7 @@
 import type { OtherPerson } from '../people/OtherPerson';
 import type { Player } from '../people/Player';
 import { RelationshipActivity } from './RelationshipActivity';
+import { runTalk } from './talk';
 
 export class Insult extends RelationshipActivity {
   constructor(person: OtherPerson, player: Player) {
@@ -9,6 +10,9 @@ export class Insult extends RelationshipActivity {
   }
 
   override RunActivities(): Promise<void> {
-    return this.runTalk(() => this.person.getInsultHeader(), () => this.person.getInsultStatement());
+    const p = this.person;
+    p.minusRelationshipValue(20);
+    const title = p.getInsultHeader();
+    return runTalk(title, p.getInsultStatement());
   }
 }

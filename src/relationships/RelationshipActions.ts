@@ -16,11 +16,14 @@ export { Unfriend } from './Unfriend';
 export { BreakUp } from './BreakUp';
 export { RelationshipCounselor } from './RelationshipCounselor';
 export { LiveLove } from './LiveLove';
-export { MarriagePreparation } from './MarriagePreparation';
+export { Engagement, MarriagePreparation, MarriageProposal, Wedding } from './MarriagePreparation';
 export { Divorce } from './Divorce';
 export { MarriageTherapist } from './MarriageTherapist';
 export { RenewWedding } from './RenewWedding';
 export { BeFriend } from './BeFriend';
+export { DeclareTraitor } from './DeclareTraitor';
+export { KillHim } from './KillHim';
+export { PissOff } from './PissOff';
 export { InterPersonalDialogue } from './InterPersonalDialogue';
 export { RelationshipActivity, RELATIONSHIP_ICONS } from './RelationshipActivity';
 

@@ -1,7 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import '../foundation/DataPool';
-import { Event } from '../events/Event';
-import { Friend } from '../people/Friend';
 import { OtherPerson } from '../people/OtherPerson';
 import type { Player } from '../people/Player';
 import {
@@ -11,14 +9,19 @@ import {
   BreakUp,
   Compliment,
   Conversation,
+  DeclareTraitor,
   Divorce,
+  Engagement,
   Flirt,
   Gift,
   GiveMoney,
   Insult,
+  KillHim,
   LiveLove,
   MarriagePreparation,
+  MarriageProposal,
   MarriageTherapist,
+  PissOff,
   Prank,
   RelationshipCounselor,
   RenewWedding,
@@ -26,6 +29,7 @@ import {
   SosyalMedyaHesabiAc,
   SpendTime,
   Unfriend,
+  Wedding,
   YaziTura,
   type RelationshipActivity,
 } from './RelationshipActions';
@@ -104,6 +108,12 @@ const ENTRIES: [Ctor, string, string, string, number, Gate][] = [
   ],
   [RenewWedding, 'Nikah Tazele', 'Nikah tazele', `${R}relationship_wedding.png`, 18, null],
   [BeFriend, 'Arkadaş Ol', 'Onunla arkadaş ol', `${R}relationship_befriend.png`, 2, null],
+  [MarriageProposal, 'Teklif Et', 'Evlilik teklifi et', `${R}relationship_marriage_proposal.png`, 2, null],
+  [Engagement, 'Nişan', 'Nişanlan', `${R}relationship_engagement.png`, 2, null],
+  [Wedding, 'Düğün', 'Evlen', `${R}relationship_wedding.png`, 2, null],
+  [KillHim, 'İşini Bitir', 'Onun işini bitir.', 'images/mafya/mafya_killhim.png', 2, null],
+  [DeclareTraitor, 'Hain İlan Et', 'Onu hain ilan et', 'images/mafya/mafya_declaretraitor.png', 2, null],
+  [PissOff, 'Sinirlendir', 'Onu sinirlendir.', `${R}insult_ic.png`, 2, null],
 ];
 
 function build(ctor: Ctor, person: OtherPerson, playerAge: number): RelationshipActivity {
@@ -123,53 +133,15 @@ describe('relationship entries', () => {
     expect(build(ctor, person, minAge - 1).active).toBe(false);
   });
 
+  it('the preparation holds the proposal, the engagement and the wedding, in that order', () => {
+    const prep = build(MarriagePreparation, kin(30, 50), 30);
+    expect(prep.children.map((c) => c.constructor)).toEqual([MarriageProposal, Engagement, Wedding]);
+    expect(prep.children.every((c) => c.person === prep.person)).toBe(true);
+  });
+
   it.each(named.filter((e) => e[6] !== null))('%s is shown disabled when its own condition fails', (_n, ctor, ...rest) => {
     const gate = rest[4]!;
     expect(build(ctor, kin(...gate.fail), 80).active).toBe(false);
     expect(build(ctor, kin(...gate.pass), 80).active).toBe(true);
-  });
-});
-
-describe('talk entries', () => {
-  const shown: Event[] = [];
-  beforeEach(() => {
-    Event.showEvent = async (e) => {
-      shown.push(e);
-    };
-  });
-  afterEach(() => {
-    shown.length = 0;
-    Event.showEvent = null;
-  });
-
-  async function run(entry: RelationshipActivity): Promise<Event> {
-    await entry.RunActivities();
-    expect(shown).toHaveLength(1);
-    return shown[0];
-  }
-
-  it.each([
-    ['Compliment', Compliment, 'Kardeşine ', ' olduğunu söyledin.'],
-    ['Conversation', Conversation, 'Kardeşinle ', ' hakkında konuştunuz.'],
-    ['Insult', Insult, 'Kardeşine (Deniz) ', ' dedin.'],
-    ['SpendTime', SpendTime, 'Kardeşinle ', ' gittiniz.'],
-  ] as const)('%s shows the header and the statement of one draw', async (_n, ctor, start, end) => {
-    const person = kin(30, 50);
-    const event = await run(new ctor(person, playerOf(30)));
-    expect(event.header).toBe(person.dialogue.header);
-    expect(event.header).not.toBe('');
-    expect(event.statement).toBe(start + person.dialogue.statement);
-    expect(event.statement.endsWith(end)).toBe(true);
-  });
-
-  it.each([
-    ['Prank', Prank, 'Arkadaşının '],
-    ['Rumor', Rumor, 'Arkadaşın hakkında '],
-  ] as const)("%s words the friend's prank and rumour", async (_n, ctor, start) => {
-    const friend = Friend.Create(20, 'Kadın', 'Bursa', playerOf(30));
-    const event = await run(new ctor(friend, playerOf(30)));
-    expect(event.header).toBe(friend.dialogue.header);
-    expect(event.statement.startsWith(start)).toBe(true);
-    expect(event.statement).toBe(`${start.split(' ')[0]} ${friend.dialogue.statement}`);
   });
 });

@@ -1,9 +1,45 @@
 import { Activities } from '../events/Activities';
-import { EventCreator } from '../events/EventCreator';
+import { ButtonObject } from '../events/ButtonObject';
+import { CommonEvents } from '../events/CommonEvents';
+import type { Event } from '../events/Event';
+import { EventCreator, type CreateOptions } from '../events/EventCreator';
+import { BASE_WAGE, DataPool } from '../foundation/DataPool';
+import { IntegerExtension } from '../foundation/perlo/IntegerExtension';
 import type { OtherPerson } from '../people/OtherPerson';
 import type { Player } from '../people/Player';
 
 export const RELATIONSHIP_ICONS = 'images/relationship_icon/';
+
+/** A price written at the starting minimum wage, as it stands today: whole lira. */
+export function priceOf(base: number): number {
+  return Math.trunc((base * DataPool.instance.getAsgariUcret()) / BASE_WAGE);
+}
+
+/** A sum as the game shows money: grouped digits and " TL". */
+export function moneyLabel(amount: number): string {
+  return IntegerExtension.DecimalFormatter(amount) + ' TL';
+}
+
+/**
+ * The item chosen in a dialog's list: the dialog keeps the shown text of each list, so the choice is
+ * found among the items it was built from. Before any choice the first item stands.
+ */
+export function chosenIndex(event: Event, list: number, items: readonly string[]): number {
+  const i = items.indexOf(event.selectedValues[list] ?? '');
+  return i < 0 ? 0 : i;
+}
+
+/** A question with its buttons; a button without an action only closes it. */
+export function question(title: string, statement: string, buttons: Array<[string, () => void]>, options: CreateOptions = {}): EventCreator {
+  const event = new EventCreator().Create(title, statement, options);
+  event.buttons = buttons.map(([label, action]) => new ButtonObject(label, action));
+  return event;
+}
+
+/** The common notice of a payment the balance does not cover. */
+export function brokeEvent(balance: number, rightHeader: string, what: string, cost: number): Event {
+  return new CommonEvents().GetYouAreBroke(balance, rightHeader, what, cost);
+}
 
 /** An action the player can take on another person, offered in that person's action list. */
 export class RelationshipActivity extends Activities {
@@ -23,9 +59,8 @@ export class RelationshipActivity extends Activities {
     if (this.myPlayer.getAge() >= minAge && canUse) this.setActive();
   }
 
-  /** Shows one item of small talk; the header is asked first so the statement belongs to it. */
-  protected runTalk(header: () => string, statement: () => string): Promise<void> {
-    const title = header();
-    return new EventCreator().Create(title, statement()).RunEvent();
+  /** Name and surname of the person acted on. */
+  protected get fullName(): string {
+    return this.person.getNameSurname();
   }
 }

@@ -1,3 +1,70 @@
-// The autoplayer's drivers of this part's screens and views: registerAutoplayDriver(key, driver), one per
-// screen, from src/shell/testing/autoplayDrivers.ts.
-export {};
+// The autoplayer's drivers of this part's screens and views: the relationship screen in every mode, and
+// the coin toss inside its event.
+import { ActivitiesMenuV2State } from '../../events/ActivitiesMenuState';
+import type { Activities } from '../../events/Activities';
+import type { OtherPerson } from '../../people/OtherPerson';
+import type { Player } from '../../people/Player';
+import { registerAutoplayDriver, type AutoplayPlay } from '../../shell/testing/autoplayDrivers';
+import { relationshipMenuPage, RelationshipMenuState, type RelationshipMenuInput, type RelationshipRow } from '../RelationshipMenuState';
+import { _YaziTuraGameState, YAZI_TURA_VIEW } from '../YaziTuraGameState';
+
+/** Where the person stands in the life: their label and whether a list of the life still holds them. */
+function standingOf(person: OtherPerson, player: Player | null): string {
+  if (!player) return person.relationship;
+  const held = player.GetAllRelationships().includes(person) || player.mafya.uyeler.includes(person);
+  return `${person.relationship}:${held}`;
+}
+
+/** The rows a tap does something on. */
+function tappable(screen: RelationshipMenuState): Array<Exclude<RelationshipRow, { kind: 'header' }>> {
+  const rows: Array<Exclude<RelationshipRow, { kind: 'header' }>> = [];
+  for (let i = 0; i < screen.rowCount; i++) {
+    const row = screen.row(i);
+    if (row.kind === 'person' || (row.kind === 'entry' && row.entry.active)) rows.push(row);
+  }
+  return rows;
+}
+
+/**
+ * One visit of the screen, as a player taps: a person page runs one to three actions (now and then the
+ * profile) while the person keeps the place they had; a list opens one row.
+ */
+registerAutoplayDriver<[RelationshipMenuInput]>(relationshipMenuPage.name, async ([input], play) => {
+  const screen = new RelationshipMenuState(input);
+  screen.initState();
+  const openSubMenu = (entry: Activities) => play.walkMenu(new ActivitiesMenuV2State(entry).activities, entry.title);
+  const person = screen.person;
+  const taps = screen.isPersonMode ? play.int(1, 3) : 1;
+  const standing = person ? standingOf(person, screen.player) : '';
+  for (let t = 0; t < taps; t++) {
+    // An action may have taken the person away, or the life: the page would be gone.
+    if (play.home.lifeEnded || (person && standingOf(person, screen.player) !== standing)) return;
+    if (person && play.chance(5)) {
+      await screen.tapPerson(person);
+      continue;
+    }
+    const rows = tappable(screen);
+    if (rows.length === 0 || play.chance(5)) return;
+    const row = play.pick(rows);
+    if (row.kind === 'person') await screen.tapPerson(row.person);
+    else await screen.tapEntry(row.entry, openSubMenu);
+  }
+});
+
+/** Spins without the frames' waits. */
+const noWait = () => Promise.resolve();
+
+/** A few tosses at stakes drawn at random, then "Ayrıl"; a person who stopped playing ends the game. */
+async function playCoinToss(state: _YaziTuraGameState, play: AutoplayPlay): Promise<void> {
+  for (let tosses = play.int(0, 6); tosses > 0 && !state.stopped && !play.home.lifeEnded; tosses--) {
+    state.setBet(play.pick(state.betAmounts));
+    await state.press(play.chance(50));
+  }
+  if (!state.stopped) await state.leave();
+}
+
+registerAutoplayDriver(YAZI_TURA_VIEW, async ({ finances, person }, play) => {
+  const state = new _YaziTuraGameState(finances, person, noWait);
+  state.initState();
+  await playCoinToss(state, play);
+});

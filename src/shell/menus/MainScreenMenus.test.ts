@@ -7,10 +7,26 @@ import { PrisonObject } from '../../life/PrisonObject';
 import type { Player } from '../../people/Player';
 import { MemorySoundLayer, setSoundLayer } from '../../platform/sound';
 import { _onClickActivities, _onClickKisisel, _onClickRelationship, _onClickState, type MenuHost } from './MainScreenMenus';
+import { relationshipMenuPage, RelationshipMenuState } from '../../relationships/RelationshipMenuState';
 import { setShellScreens } from './shellScreens';
 import { recordScreens } from './testing';
 
+/** The relationship screens opened, each built as its view would build it. */
+function recordRelationshipScreens(): RelationshipMenuState[] {
+  const screens: RelationshipMenuState[] = [];
+  undoPages.push(
+    relationshipMenuPage.replace(async (input) => {
+      const screen = new RelationshipMenuState(input);
+      screen.initState();
+      screens.push(screen);
+    }),
+  );
+  return screens;
+}
+const undoPages: Array<() => void> = [];
+
 afterEach(() => {
+  undoPages.splice(0).forEach((undo) => undo());
   setShellScreens(null);
   setSoundLayer(new MemorySoundLayer());
   DataPool.instance.resetAsgariUcret();
@@ -42,8 +58,6 @@ function host(age: number, statusTitle = 'Öğrenci'): MenuHost & { notices: num
 describe('the main screen\'s menus', () => {
   it.each([
     ['_onClickActivities', _onClickActivities, 'AKTİVİTELER', 'Zihin & Beden'],
-    ['_onClickKisisel', _onClickKisisel, 'KİŞİSEL', 'Kişisel Bakım'],
-    ['_onClickRelationship', _onClickRelationship, 'İLİŞKİLER', undefined],
     ['_onClickState', _onClickState, 'Öğrenci', undefined],
   ] as const)('%s plays the open sound and opens its menu titled %s', async (_name, click, title, first) => {
     const sounds = new MemorySoundLayer();
@@ -55,11 +69,24 @@ describe('the main screen\'s menus', () => {
     expect(sounds.played.filter((p) => p.includes('open_dialog'))).toHaveLength(1);
   });
 
+  it.each([
+    ['_onClickKisisel', _onClickKisisel, 'Kişisel', 'KİŞİSEL', 'Kişisel Bakım'],
+    ['_onClickRelationship', _onClickRelationship, 'İliskiler', 'İLİŞKİLER', undefined],
+  ] as const)('%s plays the open sound and opens the relationship screen in the mode %s, titled %s', async (_name, click, tag, title, first) => {
+    const sounds = new MemorySoundLayer();
+    setSoundLayer(sounds);
+    const screens = recordRelationshipScreens();
+    await click(host(10));
+    expect(screens.map((s) => [s.tag, s.title])).toEqual([[tag, title]]);
+    if (first) expect(screens[0].activity[0].title).toBe(first);
+    expect(sounds.played.filter((p) => p.includes('open_dialog'))).toHaveLength(1);
+  });
+
   it('hands the main screen\'s age-up step to the forward time machine', async () => {
-    const { menus } = recordScreens();
+    const screens = recordRelationshipScreens();
     const h = host(16);
     await _onClickKisisel(h);
-    const machine = menus()[0].entries.find((e) => e.title === 'Zamanı Makinesi')!;
+    const machine = screens[0].activity.find((e) => e.title === 'Zamanı Makinesi')!;
     const forward = machine.children[0] as unknown as { ageUp: () => Promise<void> };
     await forward.ageUp();
     expect(h.ageUps).toBe(1);

@@ -3,7 +3,8 @@
 import type { LigManagerModel } from '../../betting/LigManagerModel';
 import { SoundObject } from '../../foundation/SoundObject';
 import type { Player } from '../../people/Player';
-import { activitiesMenuEntries, lifeStageEntries, relationshipEntries } from './menuEntries';
+import { openRelationshipMenu } from '../../relationships/RelationshipMenuState';
+import { activitiesMenuEntries, lifeStageEntries } from './menuEntries';
 import { personalMenuEntries } from './personalEntries';
 import { shellScreens } from './shellScreens';
 
@@ -25,8 +26,6 @@ export const ACTIVITIES_TITLE = 'AKTİVİTELER';
 export function menuButtonsOpen(player: Player): boolean {
   return !player.isPrisoner();
 }
-export const PERSONAL_TITLE = 'KİŞİSEL';
-export const RELATIONS_TITLE = 'İLİŞKİLER';
 
 /** The life-stage menu: never refused, as it holds the way into military service. */
 export async function _onClickState(host: MenuHost): Promise<void> {
@@ -34,24 +33,25 @@ export async function _onClickState(host: MenuHost): Promise<void> {
   await shellScreens().openMenu(() => lifeStageEntries(host.myPlayer, host.ligManagerModel), host.statusTitle);
 }
 
-/** "Kişisel": the personal entries and possessions; only the notice while military service runs. */
+/** "Kişisel": the personal entries and possessions on the relationship screen; only the notice while military service runs. */
 export async function _onClickKisisel(host: MenuHost): Promise<void> {
   SoundObject.PlayOpenDialog();
   if (host.askerlikDevamEdiyor) {
     host.RunAskerlikDevamEdiyor();
     return;
   }
-  await shellScreens().openMenu(() => personalMenuEntries(host.myPlayer, () => host._timeMachineAgeUp(), host.ligManagerModel), PERSONAL_TITLE);
+  const { myPlayer, ligManagerModel } = host;
+  await openRelationshipMenu({ tag: 'Kişisel', activities: () => personalMenuEntries(myPlayer, () => host._timeMachineAgeUp(), ligManagerModel), ligManagerModel });
 }
 
-/** "İlişki": the player's relations; only the notice while military service runs. */
+/** "İlişki": the player's relations on the relationship screen; only the notice while military service runs. */
 export async function _onClickRelationship(host: MenuHost): Promise<void> {
   SoundObject.PlayOpenDialog();
   if (host.askerlikDevamEdiyor) {
     host.RunAskerlikDevamEdiyor();
     return;
   }
-  await shellScreens().openMenu(() => relationshipEntries(host.myPlayer, host.ligManagerModel), RELATIONS_TITLE);
+  await openRelationshipMenu({ tag: 'İliskiler', player: host.myPlayer, ligManagerModel: host.ligManagerModel });
 }
 
 /** "Aktivite": the fourteen activities; only the notice while military service runs. Settles when closed. */

@@ -6,11 +6,8 @@ import { EducationObject } from '../../life/EducationObject';
 import { JobObjectFullTime } from '../../life/JobObject';
 import { PrisonObject } from '../../life/PrisonObject';
 import { freshPreferences, makeLife } from '../../life/testing/lifeFixture';
-import { Father } from '../../people/Father';
-import { Friend } from '../../people/Friend';
-import { Mother } from '../../people/Mother';
 import type { Player } from '../../people/Player';
-import { activitiesMenuEntries, lifeStageEntries, militaryServiceRunning, relationshipEntries } from './menuEntries';
+import { activitiesMenuEntries, lifeStageEntries, militaryServiceRunning } from './menuEntries';
 import { isPending } from './PendingActivity';
 import { setShellScreens } from './shellScreens';
 import { recordScreens } from './testing';
@@ -167,32 +164,5 @@ describe('the life-stage menu', () => {
     p.askerlikModel = new AskerlikModel(true, 'Kışla');
     change(p);
     expect(militaryServiceRunning(p)).toBe(false);
-  });
-});
-
-describe('the relationships menu', () => {
-  it('groups the relations under their labels, each with its relationship bar', () => {
-    const p = life(20);
-    p.father = Father.Create(48, p.city, p);
-    p.mother = Mother.Create(46, p.city, p);
-    p.friends.push(Friend.Create(20, 'Kadın', p.city, p), Friend.Create(21, 'Erkek', p.city, p));
-    const entries = relationshipEntries(p);
-    expect(entries.map((e) => (e.isHeader ? `[${e.title}]` : e.title.slice(e.title.indexOf('('))))).toEqual([
-      '[Baba]',
-      '(Baba)',
-      '[Anne]',
-      '(Anne)',
-      '[Arkadaş]',
-      '(Arkadaş)',
-      '(Arkadaş)',
-    ]);
-    const dad = entries[1];
-    expect(dad.title).toBe(p.father.getNameSurname() + '(Baba)');
-    expect([dad.subtitle, dad.progressValue, dad.activitiesListType, dad.getIconID()]).toEqual([
-      'İlişki',
-      p.father.getRelationshipValue(),
-      1,
-      p.father.getIconPathName(),
-    ]);
   });
 });

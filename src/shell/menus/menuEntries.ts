@@ -1,4 +1,4 @@
-// The entries of the main screen's life-stage, activities and relationships menus, built afresh at every
+// The entries of the main screen's life-stage and activities menus, built afresh at every
 // tap from the player. Each row's entry comes from its menu slot, which the part of the game doing its
 // work fills; an unfilled one stands in as a disabled row with its title, icon and age limit.
 import { LigManagerModel } from '../../betting/LigManagerModel';
@@ -148,33 +148,5 @@ export function lifeStageEntries(player: Player, ligManagerModel: LigManagerMode
     entries.push(...slotEntries('lifeStage', 'Egitim', rowOf(player, ligManagerModel, 'Egitim', 'education_icon.png')));
   }
   entries.push(...occupationEntries(player, ligManagerModel));
-  return entries;
-}
-
-/**
- * The relations, grouped under their relation labels in the order of `GetRelationships`, each with its
- * relationship bar; the pets follow under "Evcil Hayvanlar". The actions on a person open from the
- * relationship screens, which are still to come, so the rows are shown disabled.
- */
-export function relationshipEntries(player: Player, ligManagerModel: LigManagerModel = new LigManagerModel()): Activities[] {
-  const entries: Activities[] = [];
-  const headers = new Set<string>();
-  for (const person of player.GetRelationships()) {
-    if (!headers.has(person.relationship)) {
-      headers.add(person.relationship);
-      entries.push(Activities.Header(person.relationship));
-    }
-    const row = new PendingActivity(player, `${person.getNameSurname()}(${person.relationship})`, '', {
-      progress: { label: 'İlişki', value: person.getRelationshipValue() },
-    });
-    // The portrait path is whole already.
-    row.iconRoot = person.iconPath;
-    row.iconName = person.iconName;
-    entries.push(row);
-  }
-  if (player.getAnimals().length > 0) {
-    entries.push(Activities.Header('Evcil Hayvanlar'));
-    entries.push(...slotEntries('relationships', 'Hayvanlarım', rowOf(player, ligManagerModel, 'Hayvanlarım', 'ic_hayvanlarim.png')));
-  }
   return entries;
 }

@@ -12,7 +12,8 @@ import { JobObjectFullTime } from '../../life/JobObject';
 import { PrisonObject } from '../../life/PrisonObject';
 import { freshPreferences, makeLife } from '../../life/testing/lifeFixture';
 import type { Player } from '../../people/Player';
-import { activitiesMenuEntries, lifeStageEntries, relationshipEntries } from './menuEntries';
+import { RelationshipMenuState } from '../../relationships/RelationshipMenuState';
+import { activitiesMenuEntries, lifeStageEntries } from './menuEntries';
 import { registerMenuEntry, type MenuName, type MenuRow } from './menuSlots';
 import { isPending } from './PendingActivity';
 import { personalMenuEntries } from './personalEntries';
@@ -44,7 +45,15 @@ type Build = (p: Player) => Activities[];
 const activities: Build = (p) => activitiesMenuEntries(p, lig);
 const lifeStage: Build = (p) => lifeStageEntries(p, lig);
 const personal: Build = (p) => personalMenuEntries(p, async () => {}, lig);
-const relations: Build = (p) => relationshipEntries(p, lig);
+/** The relations' screen, its rows as entries (a person as a header of its title). */
+const relations: Build = (p) => {
+  const screen = new RelationshipMenuState({ tag: 'İliskiler', player: p, ligManagerModel: lig });
+  screen.initState();
+  return Array.from({ length: screen.rowCount }, (_, i) => {
+    const row = screen.row(i);
+    return row.kind === 'entry' ? row.entry : Activities.Header(row.kind === 'header' ? row.title : screen.personTitle(row.person));
+  });
+};
 
 const withJob = (p: Player) => void (p.getEducationAndBusiness().job = new JobObjectFullTime(1, 'Aşçı', 'Lise', [], 20_000, 'asci.png'));
 const inPrison = (p: Player) => {

@@ -14,8 +14,12 @@ import { MyUtils } from '../../foundation/MyUtils';
 import { resetRandomSource, setRandomSource } from '../../foundation/random';
 import { runValues } from '../../foundation/runValues';
 import { seededSource } from '../../foundation/testing/steer';
+import { MafyaPerson } from '../../careers/mafia/MafyaPerson';
+import { Children } from '../../people/Children';
 import { Friend } from '../../people/Friend';
 import { Lover } from '../../people/Lover';
+import { Sibling } from '../../people/Sibling';
+import { Wife } from '../../people/Wife';
 import { createNewbornLife } from '../../people/newborn';
 import type { Player } from '../../people/Player';
 import { HiveDb } from '../../persistence/HiveDb';
@@ -65,6 +69,9 @@ export function bornAndAged({ age, gender = 'Kadın', name = gender === 'Kadın'
 /** The cash of the adult with money, in lira. */
 export const ADULT_CASH = 5_000_000;
 
+/** The relation to everyone of the related life and of the mafioso's family. */
+export const RELATED_VALUE = 60;
+
 /** The kinds of saved life, by name. */
 export const SAVED_LIVES = {
   /** A woman of 30 with 5,000,000 TL cash and no job, free, no service to do. */
@@ -105,6 +112,52 @@ export const SAVED_LIVES = {
     life.player.getFinances().setBankBalance(ADULT_CASH);
     for (let week = 0; week < 5; week++) void life.ligManager.runMathcWeek();
     fillBettingHistory(life.ligManager, { seasonCoupons: 12 });
+    return life;
+  },
+  /**
+   * A man of 30 with the adult's cash, his service done, and someone under every label: parents, a
+   * spouse, a lover, a child, a sibling, two friends, a former lover and a former spouse, each at
+   * relation `RELATED_VALUE`.
+   */
+  related: (): FixtureLife => {
+    const life = bornAndAged({ age: 30, gender: 'Erkek' });
+    const { player } = life;
+    player.getFinances().setBankBalance(ADULT_CASH);
+    player.isAskerlikDone = true;
+    const woman = () => Lover.Create(29, 'Kadın', player.city, player);
+    const formerSpouse = Wife.Create(31, 'Kadın', player.city, player);
+    player.setWife(formerSpouse, woman());
+    player.BreakUpWife();
+    player.setWife(Wife.Create(29, 'Kadın', player.city, player), woman());
+    player.AddLover(woman());
+    const former = woman();
+    player.lovers.push(former);
+    player.BreakUpLover(former);
+    const child = Children.Create('Kadın', player);
+    child.name = 'Defne';
+    child.setAge(4);
+    player.children.push(child);
+    player.siblings.push(Sibling.Create('Erkek', player.city, player));
+    player.friends.push(Friend.Create(31, 'Erkek', player.city, player), Friend.Create(30, 'Kadın', player.city, player));
+    for (const person of player.GetRelationships()) person.setRelationshipValue(RELATED_VALUE);
+    return life;
+  },
+  /**
+   * A man of 30 in the story mafia with two members: Cemal Demirkan, a loyal "Reis", and Sinan Yaral, a
+   * traitor among the "Üye". The roster is not among the records the game saves yet: use the kind
+   * through `SAVED_LIVES.mafioso()` in Node until the mafia's record holds it.
+   */
+  mafioso: (): FixtureLife => {
+    const life = bornAndAged({ age: 30, gender: 'Erkek' });
+    const { player } = life;
+    player.getFinances().setBankBalance(ADULT_CASH);
+    player.isAskerlikDone = true;
+    player.mafya.katilim = true;
+    player.mafya.uyeler.push(
+      MafyaPerson.Create('Cemal', 'Demirkan', 'Reis', false, 48, 'Erkek', 'İstanbul', player, 'mafya_reis.png'),
+      MafyaPerson.Create('Sinan', 'Yaral', 'Üye', true, 33, 'Erkek', 'İstanbul', player, 'mafya_uye.png'),
+    );
+    for (const member of player.mafya.uyeler) member.setRelationshipValue(RELATED_VALUE);
     return life;
   },
   /** A man of 80 with 150 people (15 in each of the ten lists), every kind of possession, banks and careers, his service done. */

@@ -1,0 +1,126 @@
+import { ListRandomItem } from '../../foundation/perlo/ListRandomItem';
+import { baseProfileLines, optionalLine } from '../../people/kindHelpers';
+import { OtherPerson } from '../../people/OtherPerson';
+import type { Player } from '../../people/Player';
+import { Compliment, Conversation, DeclareTraitor, Gift, KillHim, PissOff, SpendTime } from '../../relationships/RelationshipActions';
+
+export const MAFYA_PORTRAITS = 'images/mafya/';
+
+/** What one says with a member of the family. */
+const MAFIA_TALK: readonly string[] = [
+  'ile yeni silahlar üzerine bir sohbet gerçekleştirdiniz.',
+  'ile şehri ele geçirmek konulu bir sohbet gerçekleştirdiniz.',
+  'ile aileye yeni katılan üyeler ile bilgi alışverişi yaptınız.',
+  'ile polisler üzerine bir sohbet gerçekleştirdiniz.',
+  'ile casuslar ve ihanet konuşu hoş bir sohbet gerçekleştirdiniz.',
+  'ile aile bağlarına dair derin bir konu konuştunuz.',
+  'ile hapishane bağlantıları üzerine bir sohbet gerçekleştirdiniz.',
+  'ile rakip aileler hakkında konuştunuz.',
+  'ile racon hakkında felsefi bir sohbet gerçekleştirdiniz.',
+  'ile geçmiş operasyonları konuştunuz.',
+  'ile kaçakçılık ile ilgili hoş bir sohbet gerçekleştirdiniz.',
+  'ile aktif dinlenme üzerine sohbet ettiniz.',
+  'ile eski düşmanlar üzerine nostaljik bir sohbet ettiniz.',
+  'ile hayatta kamufle olmak ile ilgili bir sohbet ettiniz.',
+  'ile gizli operasyonlar ile ilgili konuştunuz.',
+];
+
+export interface MafyaPersonOptions {
+  ID?: string;
+  iconPath?: string;
+}
+
+/** A member of a mafia family, in either mafia career; his role in the family stands as his occupation. */
+export class MafyaPerson extends OtherPerson {
+  /** How often the player angered him. */
+  pissOfCount = 0;
+  /** A traitor to the family; only the story career makes traitors. */
+  hain = false;
+  /** Made without a picture: he wears a civilian portrait that renews with the years. */
+  noPhoto = false;
+
+  static Create(
+    name: string,
+    surname: string,
+    role: string,
+    hain: boolean,
+    age: number,
+    gender: string,
+    city: string,
+    player: Player,
+    picture: string,
+    { ID = '', iconPath = MAFYA_PORTRAITS }: MafyaPersonOptions = {},
+  ): MafyaPerson {
+    const m = new MafyaPerson();
+    m.pissOfCount = 0;
+    m.hain = false;
+    m.noPhoto = false;
+    m.createOther(age, gender, city, player, { ID });
+    m.name = name;
+    m.surname = surname;
+    m.myPlayer = player;
+    m.occupation = role;
+    m.hain = hain;
+    if (picture === '') {
+      m.noPhoto = true;
+    } else {
+      m.iconPath = iconPath;
+      m.iconName = picture;
+    }
+    return m;
+  }
+
+  override init(): void {
+    super.init();
+    this.relationship = 'Mafya';
+  }
+
+  override initActivities(): void {
+    super.initActivities();
+    const p = this.myPlayer;
+    this.activities.push(
+      new Compliment(this, p),
+      new Conversation(this, p),
+      new Gift(this, p),
+      new PissOff(this, p),
+      new DeclareTraitor(this, p),
+      new KillHim(this, p),
+      new SpendTime(this, p),
+    );
+  }
+
+  override getInfo(): string {
+    this.info = baseProfileLines(this) + optionalLine('Dini Tercih: ', this.religion) + 'Meslek: Mafya\n';
+    return this.info;
+  }
+
+  override getConversationStatement(): string {
+    return `${this.getNameSurname()} ${ListRandomItem.getRandomItem(MAFIA_TALK as string[])}`;
+  }
+
+  /** A member with a picture of his own keeps it; only his age moves. */
+  override AgePlus(): void {
+    if (this.noPhoto) super.AgePlus();
+    else this.setAge(this.getAge() + 1);
+  }
+
+  /** Leaves the roster of the player's mafia, whichever career it is. */
+  Death(): void {
+    const roster = this.myPlayer.mafya.uyeler;
+    const i = roster.findIndex((m) => m.equals(this));
+    if (i >= 0) roster.splice(i, 1);
+  }
+
+  plusPissOfCount(): void {
+    this.pissOfCount++;
+  }
+
+  getDeclareTrailorHeader(): string {
+    this.dialogue.GetDeclareTraitor();
+    return this.dialogue.header;
+  }
+
+  getDeclareTrailorStatement(): string {
+    return this.dialogue.statement;
+  }
+}

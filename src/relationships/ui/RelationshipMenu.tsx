@@ -1,0 +1,80 @@
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import type { Activities } from '../../events/Activities';
+import { openActivitiesMenuV2 } from '../../events/ui/ActivitiesMenuV2';
+import type { BuildContext } from '../../foundation/ui/navigation';
+import { UIElements } from '../../foundation/ui/UIElements';
+import { VirtualList } from '../../foundation/ui/VirtualList';
+import type { OtherPerson } from '../../people/OtherPerson';
+import { relationshipMenuTitle, RelationshipMenuState, type RelationshipMenuInput } from '../RelationshipMenuState';
+
+/** The shared row in its bar form. */
+export function addProgressBarListItem(
+  title: string,
+  barLabel: string,
+  value: number,
+  iconPath: string,
+  onTap: () => void,
+  { active = true, arrow = true, icon = true }: { active?: boolean; arrow?: boolean; icon?: boolean } = {},
+): ReactNode {
+  return UIElements.getStandartListItem(title, barLabel, iconPath, onTap, { active, arrow, icon, progressBarItem: true, progressValue: value });
+}
+
+/** The relationship screen: the frame paints at once, the lists are built right after that first paint. */
+export function RelationshipMenu({ input, context }: { input: RelationshipMenuInput; context?: BuildContext }) {
+  const [state] = useState(() => new RelationshipMenuState(input));
+  useSyncExternalStore(state.subscribe, state.getVersion);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => state.initState());
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [state]);
+  const openSubMenu = (entry: Activities) => openActivitiesMenuV2(entry, context);
+
+  const addProgressForPerson = (person: OtherPerson) =>
+    addProgressBarListItem(state.personTitle(person), 'İlişki', person.getRelationshipValue(), person.getIconPathName(), () => void state.tapPerson(person));
+
+  const addStandartListItem = (entry: Activities) => {
+    const arrow = entry.children.length > 0 || entry.childrenBuilder !== null;
+    const tap = () => void state.tapEntry(entry, openSubMenu);
+    const iconPath = entry.getIconID();
+    const icon = entry.iconName !== '';
+    if (entry.activitiesListType === 1) {
+      return addProgressBarListItem(entry.title, 'Durum', entry.progressValue, iconPath, tap, { active: entry.active, arrow, icon });
+    }
+    return UIElements.getStandartListItem(entry.title, entry.subtitle, iconPath, tap, { active: entry.active, arrow, icon });
+  };
+
+  const rowHeight = UIElements.standartListRowHeight();
+  const headerHeight = UIElements.listItemHeaderHeight();
+  const title = state.ready ? state.title : relationshipMenuTitle(input);
+  const count = state.ready ? state.rowCount : 0;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      {UIElements.getMenuAppbar(title, context ?? null, true)}
+      <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        {input.tag === 'İlişki Aktiviteler' && input.person && (
+          <div style={{ flexShrink: 0 }}>
+            {addProgressForPerson(input.person)}
+            {UIElements.getListItemHeader('Aktiviteler')}
+          </div>
+        )}
+        <VirtualList
+          count={count}
+          rowHeight={(i) => (state.row(i).kind === 'header' ? headerHeight : rowHeight)}
+          renderRow={(i) => {
+            const row = state.row(i);
+            if (row.kind === 'header') return UIElements.getListItemHeader(row.title);
+            if (row.kind === 'person') return addProgressForPerson(row.person);
+            return addStandartListItem(row.entry);
+          }}
+          label={title}
+        />
+      </main>
+    </div>
+  );
+}

@@ -1,0 +1,63 @@
+import { useState, useSyncExternalStore } from 'react';
+import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
+import { ScreenSize } from '../../foundation/perlo/ScreenSize';
+import { AppImage } from '../../foundation/ui/AppImage';
+import { EnumStandartButtonPadding } from '../../foundation/ui/EnumStandartButtonPadding';
+import { StandartButton } from '../../foundation/ui/StandartButton';
+import { UIElements } from '../../foundation/ui/UIElements';
+import type { ViewProps } from '../../foundation/ui/viewRegistry';
+import { _YaziTuraGameState, type YaziTuraGame } from '../YaziTuraGameState';
+
+const stakeLabel = (amount: number) => IntegerExtension.DecimalFormatter(amount) + ' TL';
+
+/** The coin toss inside its event: balance and winnings, the stake, the two bets, the coin, the last four results. */
+export function _YaziTuraGame({ model, closeEvent }: ViewProps<YaziTuraGame>) {
+  const [state] = useState(() => {
+    const s = new _YaziTuraGameState(model.finances, model.person);
+    s.initState();
+    return s;
+  });
+  state.onLeave = closeEvent ?? null;
+  useSyncExternalStore(state.subscribe, state.getVersion);
+  const W = ScreenSize.instance.width;
+  const H = ScreenSize.instance.height;
+  const text = UIElements.getStatementTextStyle('bold', 0.02 * H);
+  const labels = state.betAmounts.map(stakeLabel);
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
+      <p style={{ ...text, whiteSpace: 'pre-wrap', margin: 0 }}>{state.balanceLine}</p>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <span style={text}>Miktarı Seç: </span>
+        <div style={{ flex: 1 }}>
+          {UIElements.getDropdown(labels, (v) => state.setBet(state.betAmounts[labels.indexOf(v)]), stakeLabel(state.betAmount), {
+            fontSize: 0.02 * H,
+            hint: 'Miktarı Seç',
+          })}
+        </div>
+      </div>
+      <div style={{ height: 0.15 * H, display: 'flex', alignItems: 'center', gap: 8 }}>
+        <div style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+          <StandartButton label="Yazı" padding={EnumStandartButtonPadding.event} onClick={() => void state.press(false)} />
+          <StandartButton label="Tura" padding={EnumStandartButtonPadding.event} onClick={() => void state.press(true)} />
+        </div>
+        <div style={{ flex: 1, height: '100%', display: 'flex', justifyContent: 'center' }} aria-live="polite">
+          <AppImage path={state.coinImage} alt={state.faceIndex < 2 ? 'Tura' : 'Yazı'} fit="contain" style={{ height: '100%' }} />
+        </div>
+      </div>
+      <span style={text}>Son Oyunlar:</span>
+      <div role="list" aria-label="Son Oyunlar" style={{ position: 'relative', width: 0.6 * W, height: 0.2 * W + 0.03 * H, alignSelf: 'center' }}>
+        {state.lastGames.map((file, i) => (
+          <div
+            key={i}
+            role="listitem"
+            style={{ position: 'absolute', top: 0, right: i * 0.13 * W, width: 0.2 * W, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+          >
+            <AppImage path={state.imageFolder + file} fit="contain" style={{ width: 0.2 * W, height: 0.2 * W }} />
+            <span style={{ ...text, fontSize: 0.018 * H }}>{state.lastGameLabel(i)}</span>
+          </div>
+        ))}
+      </div>
+      <StandartButton label="Ayrıl" padding={EnumStandartButtonPadding.event} onClick={() => void state.leave()} />
+    </div>
+  );
+}
