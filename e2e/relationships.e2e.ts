@@ -78,6 +78,9 @@ describe('the relationship screen on a phone', () => {
     await openSavedLife(page, inject('baseUrl'), 'related', { settings: { SoundMute: true, isDarkMode: true } });
     await page.getByRole('button', { name: 'İlişki', exact: true }).click();
     const list = page.getByRole('list', { name: 'İLİŞKİLER' });
+    await list.getByRole('button', { name: /\(Anne\)$/ }).waitFor();
+    await shot('list-dark');
+    expect(await accessibilityFaults(page)).toEqual([]);
     await list.getByRole('button', { name: /\(Anne\)$/ }).click();
     await page.getByRole('button', { name: 'Yazı Tura Onunla yazı tura oyna', exact: true }).click();
     const game = page.getByRole('dialog').last();

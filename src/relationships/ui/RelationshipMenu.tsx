@@ -1,6 +1,7 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { Activities } from '../../events/Activities';
 import { openActivitiesMenuV2 } from '../../events/ui/ActivitiesMenuV2';
+import { css, surfaceColor } from '../../foundation/ui/colors';
 import type { BuildContext } from '../../foundation/ui/navigation';
 import { UIElements } from '../../foundation/ui/UIElements';
 import { VirtualList } from '../../foundation/ui/VirtualList';
@@ -54,7 +55,8 @@ export function RelationshipMenu({ input, context }: { input: RelationshipMenuIn
   const title = state.ready ? state.title : relationshipMenuTitle(input);
   const count = state.ready ? state.rowCount : 0;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    // The page below is light in either theme; the rows' text follows the theme, so the screen paints its surface.
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: css(surfaceColor()) }}>
       {UIElements.getMenuAppbar(title, context ?? null, true)}
       <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {input.tag === 'İlişki Aktiviteler' && input.person && (
