@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { resetRandomSource, setRandomSource } from '../foundation/random';
+import { steerRandom } from '../foundation/testing/steer';
 import { CoinObject, doubleText } from './CoinObject';
 
 afterEach(() => resetRandomSource());
@@ -71,6 +72,18 @@ describe('holding', () => {
     c.minusAvailable(10);
     expect(c.available).toBe(0);
     expect(c.orders).toEqual([]);
+  });
+
+  it('loses a holding that the yearly move left worth under 1 TL, as a reload would', () => {
+    const c = new CoinObject('SIKKE Coin', 1, 20, 1);
+    c.priceList = [1];
+    c.addAvailable(1, 2030);
+    expect(c.available).toBe(1);
+    steerRandom([0.99]);
+    c.addPrice();
+    expect(c.getCurrentPrice()).toBeCloseTo(0.9);
+    expect([c.available, c.orders]).toEqual([0, []]);
+    expect(CoinObject.fromJson(c.toJson()).available).toBe(0);
   });
 
   it('joins buys of one year into the first order, but a gift between them splits them', () => {

@@ -113,6 +113,8 @@ export class CoinObject {
     for (let step = 0; step < 3; step++) this.priceList.push(this.nextPrice());
     this.suggestUp = false;
     this.suggestDown = false;
+    // A holding the move left worth under 1 TL goes now, as it would when the life is next loaded.
+    if (this.available > 0) this.setAvailable(this.available);
   }
 
   private nextPrice(): number {

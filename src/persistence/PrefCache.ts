@@ -308,6 +308,15 @@ export class PrefCache {
     PrefCache.plus('CoinCount');
   }
 
+  /** Whether a stock tip has been taken; kept, but nothing in the game depends on it. */
+  static getStockSuggest(): boolean {
+    return PrefCache.GetValue('StockSuggest', false);
+  }
+
+  static saveStockSuggest(value: boolean): void {
+    PrefCache.SaveValue('StockSuggest', value);
+  }
+
   static getHorseRaceCount(): number {
     return PrefCache.GetValue('HorseRaceCount', 0);
   }

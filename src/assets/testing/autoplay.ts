@@ -1,56 +1,14 @@
-// The autoplayer's part in money. The dealers' dialogs are played as a buyer plays them, with a few
-// random choices and then a purchase, a credit or nothing. Until the bank screens are in the game, a
-// grown-up now and then opens an account and takes a credit the way those screens will through the
-// models. Lives so carry running costs, loans, years in arrears and seizures. After every year the
-// money records are checked for what must always hold.
-import { DataPool } from '../../foundation/DataPool';
+// The autoplayer's part in money. The bank and market screens are played through their drivers
+// (./bankAutoplay); the dealers' dialogs are played as a buyer plays them, with a few random choices
+// and then a purchase, a credit or nothing. Lives so carry running costs, loans, years in arrears and
+// seizures. After every year the money records are checked for what must always hold.
+import './bankAutoplay';
 import type { Player } from '../../people/Player';
-import { saveNow } from '../../persistence/saveNow';
 import { registerAutoplayDriver, registerAutoplayYearAction, type AutoplayPlay } from '../../shell/testing/autoplayDrivers';
 import type { AssetObject } from '../AssetObject';
-import { BankCreditModel, BankModel, EnumDefBanks } from '../BankModel';
 import '../BuyCarDialogState';
 import '../BuyEstateDialogState';
 import type { PurchaseDialogState } from '../PurchaseDialogState';
-
-/** Chances, in per cent, after a year of an adult's life. */
-const TAKES_CREDIT = 6;
-
-function grownUp(player: Player): boolean {
-  return player.getAge() >= 18 && !player.isPrisoner() && player.askerlikModel === null;
-}
-
-/** A list price of the starting minimum wage at today's. */
-function scaled(price: number): number {
-  return Math.trunc(price * (DataPool.instance.getAsgariUcret() / 4600));
-}
-
-/** A new account at the first bank the player has none with, or null when there is one at every bank. */
-function openAccount(player: Player): BankModel | null {
-  const bank = EnumDefBanks.values.find((b) => !player.banks.some((m) => m.bank === b));
-  if (!bank) return null;
-  const model = new BankModel(bank, player.getNameSurname());
-  player.banks.push(model);
-  return model;
-}
-
-registerAutoplayYearAction('assets.credit', async (play) => {
-  const player = play.player;
-  if (!grownUp(player) || !play.chance(TAKES_CREDIT)) return false;
-  const bank = play.chance(50) && player.banks.length > 0 ? play.pick(player.banks) : openAccount(player);
-  if (!bank) return false;
-  const amount = scaled(play.int(2, 60) * 10_000);
-  const term = play.pick([12, 24, 36]);
-  const balance = Math.trunc(amount * (1 + (bank.interest * term) / 1200));
-  bank.credits.push(new BankCreditModel(term, balance, bank.interest, bank.overdueInterest));
-  // Most take the money out at once; some leave part of it to pay the instalments from.
-  const kept = play.chance(30) ? Math.trunc(amount / play.int(1, 4)) : 0;
-  bank.accounts[0].plusBalance = kept;
-  player.getFinances().plusPlayerBalanced(amount - kept);
-  player.getAssets().CalculateAssets();
-  await saveNow();
-  return true;
-});
 
 /** What the money records of a life must always hold; each broken rule as a text. */
 export function moneyViolations(player: Player): string[] {

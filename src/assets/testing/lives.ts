@@ -1,4 +1,5 @@
 // Saved lives of this part, for the fixture writer (src/shell/testing/savedLives.ts).
+import { DataPool } from '../../foundation/DataPool';
 import { bornAndAged, type FixtureLife } from '../../shell/testing/savedLives';
 import { BankCreditModel, BankModel, EnumDefBanks } from '../BankModel';
 import { CarObject } from '../CarObject';
@@ -21,5 +22,18 @@ export function overdueDebtor(): FixtureLife {
   p.getAssets().AddCar(new CarObject(0, 'Duvesta', 'Zelva', 'İkinci El', 'Mavi', 4, 400_000, 80));
   p.coinObjects[0].addAvailable(5, 2030);
   p.getAssets().CalculateAssets();
+  return life;
+}
+
+/** The earner's cash, in lira. */
+export const EARNER_CASH = 100_000;
+
+/** A woman of 30 with a job a bank lends to, cash, and no bank yet. */
+export function earner(): FixtureLife {
+  const life = bornAndAged({ age: 30 });
+  const p = life.player;
+  const jobs = DataPool.instance.CreateFullTimeJobs();
+  p.getEducationAndBusiness().setJob(jobs.reduce((best, j) => (j.getYearlyWage() > best.getYearlyWage() ? j : best)));
+  p.getFinances().setBankBalance(EARNER_CASH);
   return life;
 }

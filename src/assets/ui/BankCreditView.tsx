@@ -1,0 +1,151 @@
+import { DialogView } from '../../events/ui/DialogView';
+import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
+import { SoundObject } from '../../foundation/SoundObject';
+import { css, surfaceColor } from '../../foundation/ui/colors';
+import { EnumStandartButtonPadding } from '../../foundation/ui/EnumStandartButtonPadding';
+import { InfoWidget } from '../../foundation/ui/InfoWidget';
+import { rootContext, type BuildContext } from '../../foundation/ui/navigation';
+import { StandartButton } from '../../foundation/ui/StandartButton';
+import { UIElements } from '../../foundation/ui/UIElements';
+import { VirtualList } from '../../foundation/ui/VirtualList';
+import type { _BankCreditViewState, _TakeCreditDialogState } from '../BankCreditViewState';
+import { EnumBankImages, type BankCreditModel } from '../BankModel';
+import { ColourCircle, H, readableShade, text, useScreen, W } from './bankLook';
+
+const short = (n: number) => IntegerExtension.DecimalFormatterShort(n);
+const CREDIT_ICON = EnumBankImages.getPath(EnumBankImages.icTakeCredit);
+
+function creditCardHeight(): number {
+  return 0.2 * H();
+}
+
+function _InfoTextColumn({ label, value }: { label: string; value: number }) {
+  return (
+    <div style={{ flex: 1, textAlign: 'center' }}>
+      <p style={text(0.02 * H(), 700)}>{short(value) + ' TL'}</p>
+      <p style={text(0.014 * H())}>{label}</p>
+    </div>
+  );
+}
+
+function CreditCard({ credit, state }: { credit: BankCreditModel; state: _BankCreditViewState }) {
+  const color = state.bank.bankColor;
+  return (
+    <div
+      style={{
+        height: creditCardHeight() - 8,
+        margin: '4px 10px',
+        boxSizing: 'border-box',
+        padding: '10px 12px',
+        borderBottom: `4px solid ${css(readableShade(color))}`,
+        borderRadius: 8,
+        boxShadow: '0 1px 4px rgba(0,0,0,0.25)',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'space-between',
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+        <ColourCircle path={CREDIT_ICON} color={color} size={0.05 * H()} />
+        <div style={{ flex: 1 }}>
+          <p style={text(0.02 * H(), 700)}>{short(credit.monthlyPayment) + ' TL'}</p>
+          <p style={text(0.014 * H())}>Aylık Ödeme</p>
+        </div>
+        <div style={{ textAlign: 'right' }}>
+          <p style={text(0.02 * H(), 700)}>{IntegerExtension.DecimalFormatter(credit.balance) + ' TL'}</p>
+          <p style={text(0.014 * H())}>Kredi Bakiyesi</p>
+        </div>
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+        <div style={{ flex: 1 }}>
+          <p style={text(0.015 * H())}>{'Faiz Oranı : ' + credit.interest.toFixed(1) + '%'}</p>
+          <p style={text(0.015 * H())}>{'Gecikme Faizi : ' + credit.overdueInterest.toFixed(1) + '%'}</p>
+        </div>
+        <div style={{ width: '40%' }}>
+          <StandartButton label="Krediyi Kapat" backColor={readableShade(color)} onClick={() => void state._PayOff(credit)} height={0.045 * H()} />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** "Krediler": one bank's credits, the figures and the application button. */
+export function BankCreditView({ state, context = rootContext }: { state: _BankCreditViewState; context?: BuildContext }) {
+  useScreen(state);
+  const color = state.bank.bankColor;
+  const credits = state.bankCredits;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: css(surfaceColor()) }}>
+      {UIElements.getMenuAppbar('Krediler', context, true, { color: readableShade(color) })}
+      <div style={{ width: 0.9 * W(), minHeight: 0.17 * H(), margin: '10px auto', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, flexShrink: 0 }}>
+        <button
+          type="button"
+          onClick={() => {
+            SoundObject.PlayButtonClick();
+            void state._TakeCreditFunction();
+          }}
+          style={{
+            width: 0.7 * W(),
+            height: 0.08 * H(),
+            display: 'flex',
+            alignItems: 'center',
+            gap: 12,
+            padding: '0 12px',
+            border: `2px solid ${css(readableShade(color))}`,
+            borderRadius: 10,
+            background: 'transparent',
+            cursor: 'pointer',
+          }}
+        >
+          <ColourCircle path={CREDIT_ICON} color={color} size={0.055 * H()} />
+          <span style={text(0.024 * H(), 700)}>Krediye Başvur</span>
+        </button>
+        <div style={{ display: 'flex', width: '100%' }}>
+          <_InfoTextColumn label="Kullanılabilir Bakiye" value={state.availableBalance} />
+          <_InfoTextColumn label="Toplam Borç" value={state.totalDept} />
+          <_InfoTextColumn label="Toplam Ödeme" value={state.totalPayment} />
+        </div>
+      </div>
+      {credits.length === 0 ? (
+        <p style={text(0.02 * H(), 400, { textAlign: 'center', padding: 20 })}>
+          Hiçbir kredi borcunuz bulunmuyor.
+        </p>
+      ) : (
+        <VirtualList
+          count={credits.length}
+          rowHeight={creditCardHeight}
+          rowKey={(i) => `${credits.length}:${i}`}
+          renderRow={(i) => <CreditCard credit={credits[i]} state={state} />}
+          label="Krediler"
+        />
+      )}
+    </div>
+  );
+}
+
+/** "Kredi Çek": the amount, the term, what they cost, and the button. */
+export function _TakeCreditDialog({ state, close }: { state: _TakeCreditDialogState; close?: (result?: unknown) => void }) {
+  useScreen(state);
+  const money = (n: number) => IntegerExtension.DecimalFormatter(n) + ' TL';
+  const amounts = state.creditValues.map(money);
+  const terms = state.creditTerms.map((t) => t + ' Ay');
+  return (
+    <DialogView isPadding={false}>
+      {UIElements.getMenuAppbar('Kredi Çek', null, true, { onClick: () => close?.() })}
+      <div style={{ padding: '10px 16px', display: 'flex', flexDirection: 'column', gap: 8 }}>
+        <p style={text(0.019 * H(), 700)}>Çekeceğin kredi miktarını seç.</p>
+        {UIElements.getDropdown(amounts, (v) => state.setCredit(state.creditValues[amounts.indexOf(v)] ?? state.selectCredit), money(state.selectCredit), {
+          hint: 'Çekeceğin kredi miktarını seç.',
+        })}
+        <p style={text(0.019 * H(), 700)}>Kredi vadesini seç.</p>
+        {UIElements.getDropdown(terms, (v) => state.setTerm(state.creditTerms[terms.indexOf(v)] ?? state.selectTerm), state.selectTerm + ' Ay', {
+          hint: 'Kredi vadesini seç.',
+        })}
+        <div style={{ height: 0.24 * H(), borderRadius: 6, boxShadow: '0 1px 4px rgba(0,0,0,0.3)', padding: '0 10px' }}>
+          <InfoWidget text={state.infoText} valueAlignment="centerRight" />
+        </div>
+        <StandartButton label="Kredi Çek" padding={EnumStandartButtonPadding.event} onClick={() => state._TakeCredit()} />
+      </div>
+    </DialogView>
+  );
+}

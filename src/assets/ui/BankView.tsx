@@ -1,0 +1,157 @@
+import { SoundObject } from '../../foundation/SoundObject';
+import { AppImage } from '../../foundation/ui/AppImage';
+import { Colors, css, FONT_FAMILY, surfaceColor } from '../../foundation/ui/colors';
+import { rootContext, type BuildContext } from '../../foundation/ui/navigation';
+import { UIElements } from '../../foundation/ui/UIElements';
+import { VirtualList } from '../../foundation/ui/VirtualList';
+import type { BankTransaction } from '../BankModel';
+import type { _BankViewState, _ButtonVariables } from '../BankViewState';
+import { H, moneyColor, readableShade, text, useScreen, W } from './bankLook';
+
+const WHITE = '#FFFFFF';
+
+function _WelcomeBar({ state }: { state: _BankViewState }) {
+  const height = 0.1 * H();
+  const color = readableShade(state.bankModel.bankColor);
+  return (
+    <div
+      style={{
+        height,
+        margin: '8px 10px',
+        padding: '0 14px',
+        borderRadius: 12,
+        boxShadow: '0 1px 4px rgba(0,0,0,0.3)',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        flexShrink: 0,
+      }}
+    >
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 4, minWidth: 0 }}>
+        <p style={text(0.02 * H())}>Tekrar Hoşgeldiniz</p>
+        <p style={text(0.024 * H(), 700)}>{state.bankModel.userName}</p>
+      </div>
+      <span style={{ width: 0.75 * height, height: 0.75 * height, borderRadius: '50%', background: css(color), display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}>
+        <AppImage path={state.playerImage} alt="Görünüş" style={{ width: 0.62 * height, height: 0.62 * height }} />
+      </span>
+    </div>
+  );
+}
+
+function CardView({ state }: { state: _BankViewState }) {
+  const bank = state.bankModel;
+  const height = 0.25 * H();
+  const white = { color: WHITE, fontFamily: FONT_FAMILY, margin: 0 } as const;
+  return (
+    <section
+      aria-label="Banka kartı"
+      style={{
+        position: 'relative',
+        height,
+        margin: '0 10px',
+        borderRadius: 16,
+        overflow: 'hidden',
+        background: css(readableShade(bank.bankColor)),
+        boxShadow: '0 3px 8px rgba(0,0,0,0.35)',
+        flexShrink: 0,
+      }}
+    >
+      <AppImage path="images/app_icon_back.png" style={{ position: 'absolute', right: 8, top: 8, height: 0.8 * height, width: 0.5 * height, opacity: 0.15 }} />
+      <AppImage path="images/bank/bank_worldmap.png" fit="cover" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', opacity: 0.1 }} />
+      <div style={{ position: 'relative', height: '100%', boxSizing: 'border-box', padding: '14px 18px', display: 'flex', flexDirection: 'column' }}>
+        <p style={{ ...white, fontSize: 0.02 * H() }}>Bakiye</p>
+        <p style={{ ...white, fontSize: 0.05 * H(), fontWeight: 900, lineHeight: 1.1 }} aria-label="Bakiye">
+          {state.balanceText}
+        </p>
+        <p style={{ ...white, fontSize: 0.024 * H(), letterSpacing: 4, marginTop: 'auto', marginBottom: 10, whiteSpace: 'nowrap' }}>{bank.cardNumber}</p>
+        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-end' }}>
+          <p style={{ ...white, fontSize: 0.02 * H(), fontWeight: 700 }}>{bank.userName}</p>
+          <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+            <p style={{ ...white, fontSize: 0.011 * H(), whiteSpace: 'pre', lineHeight: 1 }}>{'VALID\nTHRU'}</p>
+            <p style={{ ...white, fontSize: 0.02 * H(), fontWeight: 700 }}>{bank.validThru}</p>
+          </div>
+        </div>
+      </div>
+    </section>
+  );
+}
+
+function _ButtonTemplate({ button }: { button: _ButtonVariables }) {
+  const side = W() / 7;
+  return (
+    <button
+      type="button"
+      onClick={() => {
+        SoundObject.PlayButtonClick();
+        void button.onTap();
+      }}
+      style={{
+        width: side,
+        minHeight: side,
+        padding: 4,
+        border: 'none',
+        borderRadius: 8,
+        background: css(surfaceColor()),
+        boxShadow: '0 1px 4px rgba(0,0,0,0.3)',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 4,
+        cursor: 'pointer',
+      }}
+    >
+      <AppImage path={button.iconPath} style={{ width: 0.55 * side, height: 0.55 * side }} />
+      <span style={text(Math.max(10, 0.014 * H()), 700, { textAlign: 'center' })}>{button.label}</span>
+    </button>
+  );
+}
+
+export function transactionRowHeight(): number {
+  return 0.075 * H();
+}
+
+function _TransactionTemplate({ line }: { line: BankTransaction }) {
+  const height = transactionRowHeight();
+  const divider = <span style={{ width: 1, alignSelf: 'stretch', margin: '8px 0', background: css(Colors.track) }} />;
+  const amount = line.amount.includes('€') ? line.amount : line.amount + ' TL';
+  return (
+    <div style={{ height, boxSizing: 'border-box', display: 'flex', alignItems: 'center', gap: 10, padding: '0 14px', borderBottom: `1px solid ${css(Colors.track)}` }}>
+      <AppImage path={line.iconPath} style={{ width: 0.5 * height, height: 0.5 * height, flexShrink: 0, filter: line.monocrome ? 'grayscale(1)' : undefined }} />
+      {divider}
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
+        <p style={text(0.02 * H(), 700, { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' })}>{line.description}</p>
+        <p style={text(0.016 * H())}>{line.transactionType}</p>
+      </div>
+      {divider}
+      <p style={text(0.02 * H(), 700, { color: moneyColor(line.spending), whiteSpace: 'nowrap' })}>{amount}</p>
+    </div>
+  );
+}
+
+/** One bank's home page: greeting, card, the five buttons and "Son İşlemler". */
+export function BankView({ state, context = rootContext }: { state: _BankViewState; context?: BuildContext }) {
+  useScreen(state);
+  const bank = state.bankModel;
+  const lines = bank.transactions;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: css(surfaceColor()) }}>
+      {UIElements.getMenuAppbar(bank.bank.name, context, true, { color: readableShade(bank.bankColor) })}
+      <_WelcomeBar state={state} />
+      <CardView state={state} />
+      <nav aria-label="Banka işlemleri" style={{ display: 'flex', justifyContent: 'space-evenly', padding: '12px 4px', flexShrink: 0 }}>
+        {state.buttons.map((b) => (
+          <_ButtonTemplate key={b.label} button={b} />
+        ))}
+      </nav>
+      <h2 style={text(0.022 * H(), 700, { padding: '0 14px 6px' })}>Son İşlemler</h2>
+      <VirtualList
+        count={lines.length}
+        rowHeight={transactionRowHeight}
+        rowKey={(i) => `${lines.length}:${i}`}
+        renderRow={(i) => <_TransactionTemplate line={lines[i]} />}
+        label="Son İşlemler"
+      />
+    </div>
+  );
+}

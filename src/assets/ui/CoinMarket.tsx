@@ -1,0 +1,352 @@
+import { useEffect, useRef, useSyncExternalStore, type CSSProperties } from 'react';
+import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
+import { SoundObject } from '../../foundation/SoundObject';
+import type { TextController } from '../../foundation/TextController';
+import { AppImage } from '../../foundation/ui/AppImage';
+import { bodyTextColor, Colors, css, FONT_FAMILY, surfaceColor } from '../../foundation/ui/colors';
+import { FittedText } from '../../foundation/ui/FittedText';
+import { rootContext, type BuildContext } from '../../foundation/ui/navigation';
+import { UIElements } from '../../foundation/ui/UIElements';
+import { VirtualList } from '../../foundation/ui/VirtualList';
+import { SCALE_FRACTIONS, type _CoinMarketState, type CoinRow, type KLine, type KLineGroup } from '../CoinMarketState';
+import { changeColor, H, text, useScreen, W } from './bankLook';
+
+/** Green and red of the chart and the panels' buttons, with their borders. */
+const GREEN = 0xff1e8e3e;
+const GREEN_BORDER = 0xff0d5c26;
+const RED = 0xffc62828;
+const RED_BORDER = 0xff8e0000;
+const CANDLE_RISE = css(Colors.green);
+const CANDLE_FALL = css(Colors.red);
+
+function getButton(label: string, onTap: () => void, { backColor = RED, borderColor = RED_BORDER }: { backColor?: number; borderColor?: number } = {}) {
+  return (
+    <button
+      type="button"
+      onClick={() => {
+        SoundObject.PlayButtonClick();
+        onTap();
+      }}
+      style={{
+        width: '100%',
+        height: 0.042 * H(),
+        flexShrink: 0,
+        background: css(backColor),
+        border: `3px solid ${css(borderColor)}`,
+        borderRadius: 5,
+        color: '#FFFFFF',
+        fontWeight: 700,
+        fontSize: 0.02 * H(),
+        fontFamily: FONT_FAMILY,
+        cursor: 'pointer',
+        padding: 0,
+      }}
+    >
+      {label}
+    </button>
+  );
+}
+
+/** An amount field: Enter hands its text to the screen. */
+function AmountField({ controller, label, onSubmitted }: { controller: TextController; label: string; onSubmitted: (text: string) => void }) {
+  const value = useSyncExternalStore(
+    (l) => controller.addListener(l),
+    () => controller.text,
+  );
+  return (
+    <input
+      type="text"
+      inputMode="decimal"
+      enterKeyHint="done"
+      value={value}
+      placeholder="Adet gir"
+      aria-label={label}
+      onChange={(e) => (controller.text = e.target.value)}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter') onSubmitted(controller.text);
+      }}
+      style={{
+        width: '100%',
+        boxSizing: 'border-box',
+        minHeight: 0,
+        flex: 1,
+        border: 'none',
+        borderRadius: 4,
+        textAlign: 'center',
+        background: css(Colors.textFieldFill),
+        color: css(Colors.surfaceDark),
+        fontFamily: FONT_FAMILY,
+        fontWeight: 700,
+        fontSize: 0.02 * H(),
+      }}
+    />
+  );
+}
+
+function Slider({ value, label, color, onChange }: { value: number; label: string; color: number; onChange: (v: number) => void }) {
+  return (
+    <input
+      type="range"
+      min={0}
+      max={5}
+      step={1}
+      value={value}
+      aria-label={label}
+      onChange={(e) => onChange(Number(e.target.value))}
+      style={{ width: '100%', accentColor: css(color), margin: 0 }}
+    />
+  );
+}
+
+function BuyCoinLayout({ state }: { state: _CoinMarketState }) {
+  const change = state.changeText;
+  const coin = state.selectCoin;
+  return (
+    <div style={{ flex: 1, minWidth: 0, padding: '0 5px', display: 'flex', flexDirection: 'column', gap: 3 }}>
+      <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+        <span style={text(0.017 * H(), 700)}>Fiyat:</span>
+        <span style={text(0.017 * H(), 700, { color: changeColor(change.falling) })}>{change.text}</span>
+      </div>
+      <span style={text(0.02 * H(), 600)}>{coin.getCurrentPriceString() + ' TL'}</span>
+      <AmountField controller={state.buyController} label="Alınacak adet" onSubmitted={(t) => state.onSubmittedBuy(t)} />
+      <Slider value={state.buySlider} label="Alış miktarı" color={GREEN} onChange={(v) => state.onChangeBuySlider(v)} />
+      {getButton('Satın Al', () => void state.onClickBuyButton(), { backColor: GREEN, borderColor: GREEN_BORDER })}
+    </div>
+  );
+}
+
+function SellCoinLayout({ state }: { state: _CoinMarketState }) {
+  const coin = state.selectCoin;
+  const line = (label: string, value: string) => (
+    <div style={{ display: 'flex', gap: 2, minWidth: 0 }}>
+      <span style={text(0.015 * H(), 700, { whiteSpace: 'nowrap' })}>{label}</span>
+      <span style={text(0.015 * H(), 400, { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' })}>{value}</span>
+    </div>
+  );
+  return (
+    <div style={{ flex: 1, minWidth: 0, padding: '0 5px', display: 'flex', flexDirection: 'column', gap: 3 }}>
+      {line('Coin Adedi:', ' ' + coin.getAvailableStr() + ' Adet')}
+      {line('Ortalama Fiyat:', ' ' + coin.getAveragePrice() + ' TL')}
+      {line('Değer:', ' ' + coin.getAvailablePriceString() + ' TL')}
+      <AmountField controller={state.sellController} label="Satılacak adet" onSubmitted={(t) => state.onSubmittedSell(t)} />
+      <Slider value={state.sellSlider} label="Satış miktarı" color={RED} onChange={(v) => state.onChangeSellSlider(v)} />
+      {getButton('Sat', () => void state.onClickSellButton())}
+    </div>
+  );
+}
+
+function SingleKLine({ line, width, height }: { line: KLine; width: number; height: number }) {
+  const color = line.green ? CANDLE_RISE : CANDLE_FALL;
+  const body = width / 3;
+  return (
+    <div data-candle={line.green ? 'green' : 'red'} style={{ position: 'relative', width, height, flexShrink: 0 }}>
+      <div style={{ position: 'absolute', left: width / 2 - 1, width: 2, top: line.wickTop * height, bottom: line.wickBottom * height, background: color }} />
+      <div style={{ position: 'absolute', left: (width - body) / 2, width: body, top: line.bodyTop * height, bottom: line.bodyBottom * height, minHeight: 1, background: color }} />
+    </div>
+  );
+}
+
+function KLineGroupView({ group, barHeight, labelHeight }: { group: KLineGroup; barHeight: number; labelHeight: number }) {
+  const width = 0.07 * W();
+  return (
+    <div style={{ width: 3 * width, flexShrink: 0, display: 'flex', flexDirection: 'column' }}>
+      <div style={{ display: 'flex' }}>
+        {group.candles.map((c, i) => (
+          <SingleKLine key={i} line={c} width={width} height={barHeight} />
+        ))}
+      </div>
+      <div style={{ height: labelHeight, display: 'flex' }}>
+        <FittedText text={String(group.year)} fit="scaleDown" alignment="center" textAlign="center" style={text(0.015 * H(), 700)} />
+      </div>
+    </div>
+  );
+}
+
+function ChartScroll({ state }: { state: _CoinMarketState }) {
+  const scroller = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    // The newest year comes into view once the chart is drawn.
+    const box = scroller.current;
+    if (box) requestAnimationFrame(() => (box.scrollLeft = box.scrollWidth));
+  }, [state.chartScroll]);
+  return (
+    <div
+      ref={scroller}
+      role="img"
+      aria-label={state.selectCoin.coinName + ' fiyat grafiği'}
+      style={{ position: 'absolute', left: 0.17 * W(), right: 5, top: 0, height: 0.4 * H(), overflowX: 'auto', overflowY: 'hidden', display: 'flex' }}
+    >
+      {state.kLineGroups.map((g, i) => (
+        <KLineGroupView key={i} group={g} barHeight={state.barHeight} labelHeight={state.yearIndicatorHeight} />
+      ))}
+    </div>
+  );
+}
+
+function ChartDivider({ label, bottom }: { label: string; bottom: number }) {
+  const band = 0.032 * H();
+  const alpha = label === '' ? 0.5 : 0.1;
+  return (
+    <div style={{ position: 'absolute', left: 0, right: 5, bottom: bottom - band / 2, height: band, display: 'flex', alignItems: 'center' }}>
+      <div style={{ width: 0.15 * W(), height: band, display: 'flex' }}>
+        {label !== '' && <FittedText text={label} fit="scaleDown" alignment="centerRight" textAlign="right" style={text(0.014 * H(), 600)} />}
+      </div>
+      <div style={{ position: 'absolute', left: 0.165 * W(), right: 0, height: 2, background: css(bodyTextColor()), opacity: alpha }} />
+    </div>
+  );
+}
+
+function ChartLayout({ state }: { state: _CoinMarketState }) {
+  const chartPart = 0.65 * state.chartHeight;
+  const tradePart = 0.35 * state.chartHeight;
+  const labels = state.scaleLabels;
+  const base = state.yearIndicatorHeight;
+  return (
+    <div aria-hidden={!state.coinShown} style={{ height: state.chartHeight, transition: 'height 1s', overflow: 'hidden', flexShrink: 0, display: 'flex', flexDirection: 'column' }}>
+      {state.coinShown && (
+        <>
+          <div style={{ position: 'relative', height: chartPart, flexShrink: 0 }}>
+            <div style={{ position: 'absolute', left: 0.15 * W(), top: 0, bottom: base, width: 2, background: css(bodyTextColor()), opacity: 0.5 }} />
+            <ChartDivider label="" bottom={base} />
+            {SCALE_FRACTIONS.map((f, i) => (
+              <ChartDivider key={f} label={labels[i]} bottom={base + f * state.barHeight} />
+            ))}
+            <ChartScroll state={state} />
+          </div>
+          <div style={{ height: tradePart, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+            <div style={{ flex: 1, display: 'flex', minHeight: 0 }}>
+              <BuyCoinLayout state={state} />
+              <SellCoinLayout state={state} />
+            </div>
+            <p style={text(0.017 * H(), 700, { height: 0.03 * H(), display: 'flex', alignItems: 'center', padding: '0 5px' })}>
+              {'Banka Hesabın: ' + IntegerExtension.DecimalFormatter(state.myBalance) + ' TL'}
+            </p>
+          </div>
+        </>
+      )}
+    </div>
+  );
+}
+
+export function coinRowHeight(): number {
+  return 0.08 * H();
+}
+
+function CoinListItem({ row, state }: { row: CoinRow; state: _CoinMarketState }) {
+  const cell: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
+  return (
+    <button
+      type="button"
+      aria-pressed={row.selected}
+      onClick={() => {
+        SoundObject.PlayButtonClick();
+        state.tapRow(row.coin);
+      }}
+      style={{
+        width: '100%',
+        height: coinRowHeight(),
+        boxSizing: 'border-box',
+        display: 'flex',
+        alignItems: 'center',
+        padding: '4px 14px',
+        border: 'none',
+        borderBottom: `1px solid ${css(Colors.track)}`,
+        background: row.selected ? css(Colors.track) + '55' : 'transparent',
+        cursor: 'pointer',
+        textAlign: 'left',
+      }}
+    >
+      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+        <span style={text(0.02 * H(), 700, cell)}>{row.name}</span>
+        <span style={text(0.015 * H(), 400, cell)}>{row.held}</span>
+        <span style={text(0.015 * H(), 400, cell)}>{row.value}</span>
+      </span>
+      <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
+        <span style={text(0.019 * H(), 700, { color: changeColor(row.falling) })}>{row.change}</span>
+        <span style={text(0.016 * H(), 400)}>{row.price}</span>
+      </span>
+    </button>
+  );
+}
+
+function SuggestionListItem({ state }: { state: _CoinMarketState }) {
+  const height = 0.09 * H();
+  return (
+    <button
+      type="button"
+      onClick={() => {
+        SoundObject.PlayButtonClick();
+        void state.getSuggestion();
+      }}
+      style={{
+        height,
+        flexShrink: 0,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 12,
+        padding: '0 14px',
+        border: 'none',
+        borderBottom: `1px solid ${css(Colors.track)}`,
+        background: 'transparent',
+        cursor: 'pointer',
+        textAlign: 'left',
+      }}
+    >
+      <AppImage path="images/activities_icon/stock_market_suggest.png" style={{ width: 0.6 * height, height: 0.6 * height }} />
+      <span style={{ display: 'flex', flexDirection: 'column' }}>
+        <span style={text(0.021 * H(), 700)}>Tavsiye Al</span>
+        <span style={text(0.016 * H())}>Yatırım için tavsiye al.</span>
+      </span>
+    </button>
+  );
+}
+
+function OtherCoinList({ state }: { state: _CoinMarketState }) {
+  const rows = state.listItems;
+  return (
+    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      {state.coinShown && (
+        <p style={text(0.017 * H(), 700, { height: 0.03 * H(), display: 'flex', alignItems: 'center', padding: '0 14px', background: css(Colors.track) + '40' })}>
+          {state.isCoinMarket ? 'Diğer Kripto Paralar' : 'Diğer Hisse Senetleri'}
+        </p>
+      )}
+      {!state.isCoinMarket && !state.coinShown && <SuggestionListItem state={state} />}
+      <VirtualList
+        count={rows.length}
+        rowHeight={coinRowHeight}
+        rowKey={(i) => rows[i].name}
+        renderRow={(i) => <CoinListItem row={rows[i]} state={state} />}
+        label={state.isCoinMarket ? 'Kripto Paralar' : 'Hisse Senetleri'}
+      />
+    </div>
+  );
+}
+
+/** The coin market and the stock market. */
+export function CoinMarket({ state, context = rootContext }: { state: _CoinMarketState; context?: BuildContext }) {
+  useScreen(state);
+  useEffect(() => () => state.dispose(), [state]);
+  const action = state.appBarActionLabel;
+  const actions = action
+    ? [
+        <button
+          key="action"
+          type="button"
+          onClick={() => {
+            SoundObject.PlayButtonClick();
+            void state.appBarAction();
+          }}
+          style={{ background: 'none', border: 'none', color: css(Colors.cream), fontFamily: FONT_FAMILY, fontWeight: 700, fontSize: 0.017 * H(), cursor: 'pointer', padding: 4 }}
+        >
+          {action}
+        </button>,
+      ]
+    : [];
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: css(surfaceColor()) }}>
+      {UIElements.getMenuAppbar(state.header, context, true, { actions })}
+      <ChartLayout state={state} />
+      <OtherCoinList state={state} />
+    </div>
+  );
+}
