@@ -18,7 +18,7 @@ function accountCardHeight(): number {
 function AccountTemplate({ account, state }: { account: BankAccount; state: _BankAccountsViewState }) {
   const color = state.bankModel.bankColor;
   const change = account.rateChange;
-  const changeStyle = change > 0 ? changeColor(false) : change < 0 ? changeColor(true) : css(Colors.caption);
+  const changeStyle = change > 0 ? changeColor(false) : change < 0 ? changeColor(true) : css(bodyTextColor());
   return (
     <div
       style={{

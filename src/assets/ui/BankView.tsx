@@ -139,7 +139,7 @@ export function BankView({ state, context = rootContext }: { state: _BankViewSta
       {UIElements.getMenuAppbar(bank.bank.name, context, true, { color: readableShade(bank.bankColor) })}
       <_WelcomeBar state={state} />
       <CardView state={state} />
-      <nav aria-label="Banka işlemleri" style={{ display: 'flex', justifyContent: 'space-evenly', padding: '12px 4px', flexShrink: 0 }}>
+      <nav aria-label="Banka işlemleri" style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'stretch', padding: '12px 4px', flexShrink: 0 }}>
         {state.buttons.map((b) => (
           <_ButtonTemplate key={b.label} button={b} />
         ))}

@@ -12,7 +12,7 @@ import { SCALE_FRACTIONS, type _CoinMarketState, type CoinRow, type KLine, type 
 import { changeColor, H, text, useScreen, W } from './bankLook';
 
 /** Green and red of the chart and the panels' buttons, with their borders. */
-const GREEN = 0xff1e8e3e;
+const GREEN = 0xff1b7a34;
 const GREEN_BORDER = 0xff0d5c26;
 const RED = 0xffc62828;
 const RED_BORDER = 0xff8e0000;
@@ -93,7 +93,7 @@ function Slider({ value, label, color, onChange }: { value: number; label: strin
       value={value}
       aria-label={label}
       onChange={(e) => onChange(Number(e.target.value))}
-      style={{ width: '100%', accentColor: css(color), margin: 0 }}
+      style={{ width: '100%', height: 24, accentColor: css(color), margin: 0, flexShrink: 0 }}
     />
   );
 }
@@ -251,7 +251,8 @@ function CoinListItem({ row, state }: { row: CoinRow; state: _CoinMarketState })
         padding: '4px 14px',
         border: 'none',
         borderBottom: `1px solid ${css(Colors.track)}`,
-        background: row.selected ? css(Colors.track) + '55' : 'transparent',
+        borderLeft: `5px solid ${row.selected ? css(Colors.red) : 'transparent'}`,
+        background: 'transparent',
         cursor: 'pointer',
         textAlign: 'left',
       }}
@@ -336,7 +337,8 @@ export function CoinMarket({ state, context = rootContext }: { state: _CoinMarke
             SoundObject.PlayButtonClick();
             void state.appBarAction();
           }}
-          style={{ background: 'none', border: 'none', color: css(Colors.cream), fontFamily: FONT_FAMILY, fontWeight: 700, fontSize: 0.017 * H(), cursor: 'pointer', padding: 4 }}
+          // Large and bold, so that it reads on the red bar.
+          style={{ background: 'none', border: 'none', color: css(Colors.cream), fontFamily: FONT_FAMILY, fontWeight: 700, fontSize: Math.max(19, 0.023 * H()), cursor: 'pointer', padding: 4 }}
         >
           {action}
         </button>,

@@ -27,7 +27,8 @@ describe('fallbackIcon', () => {
     ['images/assets_icon/jewel_icon_yuzuk.png', 'noto:ring'],
     ['images/special_career/pet/animals/ic_kedikopek.png', 'game-icons:sitting-dog'],
     ['images/backtovillage/ic_elma.png', 'noto:red-apple'],
-    ['images/bank/bank_deposit.png', 'game-icons:bank'],
+    ['images/bank/bank_deposit.png', 'game-icons:receive-money'],
+    ['images/bank/ic_bank.png', 'game-icons:bank'],
     // a folder's own rule for a word, before the general one
     ['images/job_avatars/job_doktor.png', 'game-icons:doctor-face'],
     ['images/job_avatars/job_kasap.png', 'game-icons:meat'],

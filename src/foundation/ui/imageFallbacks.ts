@@ -48,6 +48,7 @@ const rule = (icon: IconRef, tint: number, words: readonly Word[], folders?: rea
 
 const JOBS = ['images/job_avatars/'];
 const SLOT = 'images/games/sweetbonanza/';
+const BANK = ['images/bank/'];
 
 // First match wins, so the specific words stand before the general ones.
 const KEYWORD_RULES: readonly KeywordRule[] = [
@@ -80,7 +81,13 @@ const KEYWORD_RULES: readonly KeywordRule[] = [
   rule('game-icons:house', T.red, ['rent', 'firedtenant', 'kira', 'ev', '*ev', 'home', 'estate', 'konakev', 'bina', '*bina', 'binayik', 'renovate', 'apartman']),
   rule('game-icons:factory', T.grey, ['fabrika', 'factory', 'uretim', 'tesisi', 'sanayi', 'sektorler']),
 
-  // money and banks
+  // money and banks: the bank screen's buttons each by its own picture
+  rule('game-icons:wallet', T.green, ['bank_accounts'], BANK),
+  rule('game-icons:receive-money', T.green, ['bank_deposit'], BANK),
+  rule('game-icons:pay-money', T.green, ['bank_withdraw'], BANK),
+  rule('game-icons:chart', T.green, ['bank_shares'], BANK),
+  rule('game-icons:swipe-card', T.green, ['ic_yenihesapac'], BANK),
+  rule('game-icons:light-bulb', T.orange, ['stock_market_suggest']),
   rule('game-icons:bank', T.green, ['bank', '*bank', 'bankaci', 'bank_accounts', 'deposit', 'withdraw', 'shares', 'interest', 'payoff']),
   rule('game-icons:two-coins', T.green, ['coin', 'tl', 'usd', 'eur', 'gbp', 'chf', 'currency', 'profits', 'maas', 'bakiye']),
   rule('game-icons:receive-money', T.green, ['dilenci', 'givemoney', 'iste', 'harac', 'rusvet', 'bribe', 'donation', 'donate']),
