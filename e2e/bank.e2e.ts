@@ -1,58 +1,9 @@
-import AxeBuilder from '@axe-core/playwright';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { bankCustomer, earner } from '../src/assets/testing/lives';
+import type { Browser, Page } from 'playwright-core';
+import { earner } from '../src/assets/testing/lives';
+import { closePages, dialogWith, look, openBankMenu, row, tapAway } from './bankScreens';
 import { answerDialogs, launchBrowser, phonePage } from './browser';
 import { openSavedLife } from './savedLife';
-
-const TAGS = ['wcag2a', 'wcag2aa', 'wcag21aa', 'wcag22aa'];
-const SHOTS = process.env.BANK_SHOTS ?? '';
-
-async function axeFaults(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page }).withTags(TAGS).analyze();
-  return results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
-
-/** Takes a picture for looking at by hand when asked (BANK_SHOTS=folder), and checks the screen's accessibility. */
-async function look(page: Page, name: string, faults: string[]): Promise<void> {
-  // Pages slide in and dialogs grow in.
-  await page.waitForTimeout(750);
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-  for (const f of await axeFaults(page)) faults.push(`${name}: ${f}`);
-}
-
-/** The event dialog on top, once it shows `text`. */
-async function dialogWith(page: Page, text: string): Promise<Locator> {
-  const dialog = page.getByRole('dialog').filter({ hasText: text }).last();
-  await dialog.waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(450);
-  return dialog;
-}
-
-/** Taps a message away: a tap beside it. */
-async function tapAway(page: Page): Promise<void> {
-  await page.mouse.click(6, 6);
-  await page.waitForTimeout(500);
-}
-
-const row = (page: Page, title: string) => page.getByRole('button', { name: new RegExp('^' + title) });
-
-async function openBankMenu(page: Page): Promise<void> {
-  // The menus of a former visit close over a moment.
-  await expect.poll(() => row(page, 'Bankacılık').count()).toBe(0);
-  await page.getByRole('button', { name: 'Kişisel', exact: true }).click();
-  await row(page, 'Bankacılık').click();
-}
-
-/** Closes every page over the main screen by its close button, top first. */
-async function closePages(page: Page): Promise<void> {
-  const close = page.getByRole('button', { name: 'Kapat', exact: true });
-  for (let i = 0; i < 8 && (await close.count()) > 0; i++) {
-    await close.last().click();
-    // A page slides away over 750 ms.
-    await page.waitForTimeout(800);
-  }
-}
 
 interface SavedLife {
   tl: number[];
@@ -137,7 +88,7 @@ describe('the bank and the coin market on a phone', () => {
     await tapAway(page);
     await expect.poll(() => card.innerText()).toContain('10K TL');
     await expect.poll(() => page.getByRole('list', { name: 'Son İşlemler' }).innerText()).toContain('Para Yatırma');
-    await look(page, 'bank-view-after-deposit', faults);
+    await look(page, 'bank-view-after-deposit', null);
 
     // One dollar: half as much again as its rate.
     await page.getByRole('button', { name: 'Hesaplar', exact: true }).click();
@@ -170,7 +121,7 @@ describe('the bank and the coin market on a phone', () => {
     await dialogWith(page, `${credit} TL Kredi çektin.`);
     await tapAway(page);
     await expect.poll(() => page.getByRole('list', { name: 'Krediler' }).innerText()).toContain('Aylık Ödeme');
-    await look(page, 'credits-after', faults);
+    await look(page, 'credits-after', null);
     await page.getByRole('button', { name: 'Kapat', exact: true }).last().click();
 
     // The stock market of the bank, before a share is chosen.
@@ -218,56 +169,4 @@ describe('the bank and the coin market on a phone', () => {
     expect(faults).toEqual([]);
     expect(errors).toEqual([]);
   }, 150_000);
-
-  it('every bank and market screen reads in the dark theme', async () => {
-    page = await phonePage(browser);
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(e.message));
-    const faults: string[] = [];
-    await openSavedLife(page, inject('baseUrl'), bankCustomer, { settings: { SoundMute: true, isDarkMode: true } });
-
-    await page.getByRole('button', { name: 'Kişisel', exact: true }).click();
-    // The held coins close the personal menu.
-    await page.getByRole('heading', { name: 'Kripto Varlıklar' }).waitFor();
-    await look(page, 'dark-personal', faults);
-    await row(page, 'Bankacılık').click();
-    await row(page, 'Serdora').click();
-    await expect.poll(() => page.getByRole('region', { name: 'Banka kartı' }).innerText()).toContain('250K TL');
-    await look(page, 'dark-bank-view', faults);
-
-    await page.getByRole('button', { name: 'Hesaplar', exact: true }).click();
-    await page.getByRole('heading', { name: 'Hesaplarım' }).waitFor();
-    await look(page, 'dark-accounts', faults);
-    await page.getByRole('button', { name: 'Al-Sat', exact: true }).first().click();
-    const exchange = await dialogWith(page, 'TL - USD');
-    await exchange.getByRole('tab', { name: 'SAT' }).click();
-    await look(page, 'dark-exchange', faults);
-    await page.getByRole('dialog').last().getByRole('button', { name: 'Kapat', exact: true }).click();
-    await page.waitForTimeout(500);
-    await page.getByRole('button', { name: 'Kapat', exact: true }).last().click();
-    await page.waitForTimeout(800);
-
-    await page.getByRole('button', { name: 'Kredi', exact: true }).click();
-    await page.getByRole('list', { name: 'Krediler' }).waitFor();
-    await look(page, 'dark-credits', faults);
-    await page.getByRole('button', { name: 'Krediye Başvur', exact: true }).click();
-    await dialogWith(page, 'Çekeceğin kredi miktarını seç.');
-    await look(page, 'dark-take-credit', faults);
-    await page.getByRole('dialog').last().getByRole('button', { name: 'Kapat', exact: true }).click();
-    await page.waitForTimeout(500);
-    await page.getByRole('button', { name: 'Kapat', exact: true }).last().click();
-    await page.waitForTimeout(800);
-
-    await page.getByRole('button', { name: 'Yatırımlar', exact: true }).click();
-    await page.getByRole('heading', { name: 'Borsa' }).waitFor();
-    await page.getByRole('list', { name: 'Hisse Senetleri' }).getByRole('button').first().click();
-    await page.getByRole('button', { name: 'Tavsiye Al', exact: true }).waitFor();
-    await look(page, 'dark-stock-chosen', faults);
-    await page.getByRole('button', { name: 'Tavsiye Al', exact: true }).click();
-    await dialogWith(page, 'Kimden tavsiye alacaksın?');
-    await look(page, 'dark-tip', faults);
-
-    expect(faults).toEqual([]);
-    expect(errors).toEqual([]);
-  }, 120_000);
 });

@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
@@ -162,4 +163,13 @@ export async function answerDialogs(page: Page, { until }: { until?: () => Promi
     else await page.mouse.click(6, 6);
     await page.waitForTimeout(600);
   }
+}
+
+/** The accessibility rules every screen is held to. */
+const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21aa', 'wcag22aa'];
+
+/** Each accessibility fault of what the page shows now, with the places it is found. */
+export async function axeFaults(page: Page): Promise<string[]> {
+  const results = await new AxeBuilder({ page }).withTags(AXE_TAGS).analyze();
+  return results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }

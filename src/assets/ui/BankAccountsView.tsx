@@ -9,7 +9,7 @@ import { UIElements } from '../../foundation/ui/UIElements';
 import { VirtualList } from '../../foundation/ui/VirtualList';
 import { KEYPAD_ROWS, type _BankAccountsViewState, type _ExchangeWidgetState } from '../BankAccountsViewState';
 import { EnumBankImages, type BankAccount } from '../BankModel';
-import { changeColor, ColourCircle, H, readableShade, text, useScreen } from './bankLook';
+import { BankCard, changeColor, ColourCircle, H, readableShade, text, useScreen } from './bankLook';
 
 function accountCardHeight(): number {
   return 0.2 * H();
@@ -20,20 +20,7 @@ function AccountTemplate({ account, state }: { account: BankAccount; state: _Ban
   const change = account.rateChange;
   const changeStyle = change > 0 ? changeColor(false) : change < 0 ? changeColor(true) : css(bodyTextColor());
   return (
-    <div
-      style={{
-        height: accountCardHeight() - 8,
-        margin: '4px 10px',
-        boxSizing: 'border-box',
-        padding: '10px 12px',
-        borderBottom: `4px solid ${css(readableShade(color))}`,
-        borderRadius: 8,
-        boxShadow: '0 1px 4px rgba(0,0,0,0.25)',
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'space-between',
-      }}
-    >
+    <BankCard color={color} height={accountCardHeight()}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
         <ColourCircle path={EnumBankImages.getPath(account.icon)} color={color} size={0.05 * H()} />
         <div style={{ flex: 1, minWidth: 0 }}>
@@ -57,7 +44,7 @@ function AccountTemplate({ account, state }: { account: BankAccount; state: _Ban
           </div>
         </div>
       )}
-    </div>
+    </BankCard>
   );
 }
 

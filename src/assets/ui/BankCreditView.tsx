@@ -10,7 +10,7 @@ import { UIElements } from '../../foundation/ui/UIElements';
 import { VirtualList } from '../../foundation/ui/VirtualList';
 import type { _BankCreditViewState, _TakeCreditDialogState } from '../BankCreditViewState';
 import { EnumBankImages, type BankCreditModel } from '../BankModel';
-import { ColourCircle, H, readableShade, text, useScreen, W } from './bankLook';
+import { BankCard, ColourCircle, H, readableShade, text, useScreen, W } from './bankLook';
 
 const short = (n: number) => IntegerExtension.DecimalFormatterShort(n);
 const CREDIT_ICON = EnumBankImages.getPath(EnumBankImages.icTakeCredit);
@@ -31,20 +31,7 @@ function _InfoTextColumn({ label, value }: { label: string; value: number }) {
 function CreditCard({ credit, state }: { credit: BankCreditModel; state: _BankCreditViewState }) {
   const color = state.bank.bankColor;
   return (
-    <div
-      style={{
-        height: creditCardHeight() - 8,
-        margin: '4px 10px',
-        boxSizing: 'border-box',
-        padding: '10px 12px',
-        borderBottom: `4px solid ${css(readableShade(color))}`,
-        borderRadius: 8,
-        boxShadow: '0 1px 4px rgba(0,0,0,0.25)',
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'space-between',
-      }}
-    >
+    <BankCard color={color} height={creditCardHeight()}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
         <ColourCircle path={CREDIT_ICON} color={color} size={0.05 * H()} />
         <div style={{ flex: 1 }}>
@@ -65,7 +52,7 @@ function CreditCard({ credit, state }: { credit: BankCreditModel; state: _BankCr
           <StandartButton label="Krediyi Kapat" backColor={readableShade(color)} onClick={() => void state._PayOff(credit)} height={0.045 * H()} />
         </div>
       </div>
-    </div>
+    </BankCard>
   );
 }
 

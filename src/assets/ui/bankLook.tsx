@@ -1,6 +1,6 @@
 // What the bank and market screens share in their look: the bank's colour made readable under
 // white text, the money colours of both themes, and small pieces drawn the same on every screen.
-import { useSyncExternalStore, type CSSProperties } from 'react';
+import { useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import type { ChangeSignal } from '../../foundation/ChangeSignal';
 import { ScreenSize } from '../../foundation/perlo/ScreenSize';
 import { runValues } from '../../foundation/runValues';
@@ -75,5 +75,27 @@ export function ColourCircle({ path, color, size, alt }: { path: string; color: 
     >
       <AppImage path={path} alt={alt} style={{ width: 0.7 * size, height: 0.7 * size }} />
     </span>
+  );
+}
+
+/** A card of an account or a credit: a row on top, a row below, the bank's colour along its foot. */
+export function BankCard({ color, height, children }: { color: number; height: number; children: ReactNode }) {
+  return (
+    <div
+      style={{
+        height: height - 8,
+        margin: '4px 10px',
+        boxSizing: 'border-box',
+        padding: '10px 12px',
+        borderBottom: `4px solid ${css(readableShade(color))}`,
+        borderRadius: 8,
+        boxShadow: '0 1px 4px rgba(0,0,0,0.25)',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'space-between',
+      }}
+    >
+      {children}
+    </div>
   );
 }
