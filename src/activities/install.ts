@@ -1,11 +1,17 @@
 // What this part adds to the running game, registered when the game's code loads.
+import { registerCareerDoor } from '../shell/menus/careerDoors';
 import { registerMenuEntry } from '../shell/menus/menuSlots';
 import { followUpSources } from '../shell/followUpSources';
 import { Doctor } from './Doctor';
+import { AcikOgretim, Education, Egitim } from './Egitim';
+import { Jobs } from './FindAJobActivities';
+import { FreelanceGigs } from './FreelanceGigs';
 import { lowFeatureRemedies, registerLowFeatureRemedy } from './lowFeatureRemedies';
 import { MindBody } from './MindBody';
+import { jobBlock } from './OccupationActivities';
 import { PlasticSurgery } from './PlasticSurgery';
 import { Rehab } from './Rehab';
+import { Sanat } from './Sanat';
 import { SalonSpa } from './SalonSpa';
 import { Shopping } from './Shopping';
 
@@ -15,6 +21,15 @@ registerMenuEntry('activities', 'Doktor', (row) => new Doctor(row.player));
 registerMenuEntry('activities', 'Estetik Cerrahi', (row) => new PlasticSurgery(row.player));
 registerMenuEntry('activities', 'Kişisel Bakım', (row) => new SalonSpa(row.player));
 registerMenuEntry('activities', 'Rehabilitasyon', (row) => new Rehab(row.player));
+
+// The life-stage menu of a student or a working player.
+registerMenuEntry('lifeStage', 'Egitim', (row) => new Egitim(row.player));
+registerMenuEntry('occupation', 'Sen', (row) => jobBlock(row.player));
+registerMenuEntry('occupation', 'Eğitim', (row) => new Education(row.player));
+registerMenuEntry('occupation', 'Açık Öğretim', (row) => new AcikOgretim(row.player));
+registerMenuEntry('occupation', 'Freelance', (row) => new FreelanceGigs(row.player));
+registerMenuEntry('occupation', 'Meslekler', (row) => new Jobs(row.player));
+registerCareerDoor('Sanat', (row) => new Sanat(row.player));
 
 // The low-feature warning's remedies, in the order its buttons show them.
 registerLowFeatureRemedy('health', (p) => new MindBody(p).getWalkActivities());

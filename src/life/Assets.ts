@@ -180,7 +180,9 @@ export class Assets {
       f.incomeBreakdown.push('CEO Maaşı:' + ceo);
     }
     f.incomeBreakdown.push('Maaş:' + f.getIncome(), 'Ev Kirası:' + rentSum * 12);
-    f.setAddionalIncome(ceo + rentSum * 12);
+    const pension = f.getPension();
+    if (pension > 0) f.incomeBreakdown.push('Emekli Maaşı:' + pension);
+    f.setAddionalIncome(ceo + rentSum * 12 + pension);
   }
 
   /** The monthly cost of one car, motorbike or estate, with a year's share of its loan. */

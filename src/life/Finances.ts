@@ -13,6 +13,8 @@ export type FinancesRecord = {
   Liabilities: number;
   Networth: number;
   kefenParasi: number;
+  /** The yearly pension; left out while there is none. */
+  Pension?: number;
 };
 
 /** Whole lira; a fraction handed in is cut toward zero so no float drift reaches the cash. */
@@ -43,8 +45,10 @@ export class Finances {
   /** Income-tax rate in percent. */
   taxRate = 0.0;
   private _kefenParasi = OTP.shift(0);
+  /** The yearly pension of a retired player, booked with the extra income; apart from the wage. */
+  private _pension = OTP.shift(0);
 
-  /** Reads a "Fin" record; every key but "kefenParasi" is required. */
+  /** Reads a "Fin" record; every key but "kefenParasi" and "Pension" is required. */
   static fromJson(value: unknown): Finances {
     const map = requireMap('Fin', value);
     const f = new Finances();
@@ -55,11 +59,12 @@ export class Finances {
     f.setLiabilities(requireWhole('Fin', map, 'Liabilities'));
     f.setNetWorth(requireWhole('Fin', map, 'Networth'));
     f.setKefenParasi(optionalWhole('Fin', map, 'kefenParasi', 0));
+    f.setPension(optionalWhole('Fin', map, 'Pension', 0));
     return f;
   }
 
   toJson(): FinancesRecord {
-    return {
+    const record: FinancesRecord = {
       BankBalance: this.getBankBalance(),
       Income: this.getIncome(),
       MonthlyOutflow: this.monthlyOutflow,
@@ -68,6 +73,8 @@ export class Finances {
       Networth: this.getNetWorth(),
       kefenParasi: this.getKefenParasi(),
     };
+    if (this.getPension() !== 0) record.Pension = this.getPension();
+    return record;
   }
 
   getBankBalance(): number {
@@ -129,6 +136,14 @@ export class Finances {
 
   setKefenParasi(amount: number): void {
     this._kefenParasi = OTP.shift(whole(amount));
+  }
+
+  getPension(): number {
+    return OTP.sifr(this._pension);
+  }
+
+  setPension(amount: number): void {
+    this._pension = OTP.shift(whole(amount));
   }
 
   /** The bracket of a yearly income; an income of 10,000 or less keeps the rate it had. */

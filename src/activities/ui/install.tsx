@@ -1,2 +1,18 @@
-// The views this part registers for the running game.
-export {};
+// The views this part registers for the running game: the job list as a page of its own, which the
+// "Ekonomi" notice and the choice after high school open too.
+import { openActivitiesMenu } from '../../events/ui/ActivitiesMenu';
+import { MyUtils } from '../../foundation/MyUtils';
+import { rootContext, type BuildContext } from '../../foundation/ui/navigation';
+import { EducationAndBusiness } from '../../life/EducationAndBusiness';
+import type { Player } from '../../people/Player';
+import { MainScreenPages } from '../../shell/mainScreenPages';
+import { jobListPage, Jobs } from '../FindAJobActivities';
+
+function current(): BuildContext {
+  return (MyUtils.staticContext as BuildContext | null) ?? rootContext;
+}
+
+jobListPage.fill((jobs) => openActivitiesMenu(jobs, current()));
+const openJobList = (player: Player) => new Jobs(player).RunActivities();
+MainScreenPages.openJobList.fill(openJobList);
+EducationAndBusiness.schoolLeaverScreens.openJobList.fill(openJobList);

@@ -1,5 +1,6 @@
 // What this part adds to the running game, registered when the game's code loads.
 import { registerAgeEventPool, registerYearRule } from '../../events/AgeEvent';
+import { EducationAndBusiness } from '../../life/EducationAndBusiness';
 import { CitizenEvents } from './CitizenEvents';
 import { FriendEvents } from './FriendEvents';
 import { JobEvents } from './JobEvents';
@@ -10,6 +11,7 @@ import { PersonDeathEvents } from './PersonDeathEvents';
 import { PrisonerEvents } from './PrisonerEvents';
 import { SituationEvents } from './SituationEvents';
 import { SymptomEvents } from './SymptomEvents';
+import { University } from './University';
 import { VictimEvents } from './VictimEvents';
 
 registerAgeEventPool('jobs', {
@@ -66,3 +68,6 @@ registerAgeEventPool('leisure', {
 registerYearRule('breakUp', (player, lover) => LoveEvents.BreakUp(player, lover));
 registerYearRule('relativeDeath', (player) => PersonDeathEvents.getPersonalDeathEvent(player));
 registerYearRule('ransom', (player) => SituationEvents.Ransom(player));
+
+// "Üniversiteye devam et." after high school starts the application.
+EducationAndBusiness.schoolLeaverScreens.startUniversity.fill((player) => new University(player).shown);

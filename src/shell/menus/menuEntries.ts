@@ -6,6 +6,7 @@ import { Activities } from '../../events/Activities';
 import { ActivitiesAgeLimit } from '../../events/ActivitiesAgeLimit';
 import { EducationLevels } from '../../life/EducationLevels';
 import type { Player } from '../../people/Player';
+import { occupationCareerEntries, SpecialCareers } from './careerDoors';
 import { slotEntries, type ActivityTitle, type JobRow, type MenuRow } from './menuSlots';
 import { _TimeMachine } from './personalEntries';
 import { PendingActivity } from './PendingActivity';
@@ -109,18 +110,22 @@ function jobBlockStandIn(row: JobRow): Activities[] {
   ];
 }
 
-/** The occupation entries: military service when due, schooling, odd jobs, the job list and the careers. */
+/**
+ * The occupation entries: the job block, military service when due, the running careers, schooling,
+ * odd jobs, the job list and the doors to the careers.
+ */
 export function occupationEntries(player: Player, ligManagerModel: LigManagerModel = new LigManagerModel()): Activities[] {
   const e = player.getEducationAndBusiness();
   const enrolled = e.school.okul !== '';
   const job = e.job;
   const entries: Activities[] = [];
-  const add = (title: 'Eğitim' | 'Açık Öğretim' | 'Freelance' | 'Meslekler' | 'Özel Kariyer', icon: string, more: Partial<MenuRow> = {}) =>
+  const add = (title: 'Eğitim' | 'Açık Öğretim' | 'Freelance' | 'Meslekler', icon: string, more: Partial<MenuRow> = {}) =>
     entries.push(...slotEntries('occupation', title, rowOf(player, ligManagerModel, title, icon, more)));
-  if (job !== null) {
-    entries.push(...slotEntries('occupation', 'Sen', { ...rowOf(player, ligManagerModel, job.jobName, job.iconID, { iconRoot: JOB_ICONS }), job }, jobBlockStandIn));
-  }
   if (player.availableAskerlik && !enrolled && job === null) entries.push(...militaryEntries(player, ligManagerModel));
+  const careers = occupationCareerEntries({ player, ligManagerModel });
+  entries.push(...careers.beside);
+  // A player whose whole work is a career sees only that career after the rows above.
+  if (careers.instead) return [...entries, careers.instead];
   const level = e.getEducationLevel();
   if (!enrolled && (level < LEVELS.universite.value || e.department.length < 3) && level > LEVELS.ilkokul.value) {
     add('Eğitim', 'education_icon_universite.png');
@@ -130,7 +135,15 @@ export function occupationEntries(player: Player, ligManagerModel: LigManagerMod
     add('Freelance', 'freelance_ic.png', { minAge: LIMITS.freelanceAge });
     add('Meslekler', 'activities_job.png', { minAge: LIMITS.adultAge });
   }
-  add('Özel Kariyer', 'ozelkariyer.png', { minAge: LIMITS.adultAge, iconRoot: JOB_ICONS });
+  entries.push(
+    ...slotEntries('occupation', 'Özel Kariyer', rowOf(player, ligManagerModel, 'Özel Kariyer', 'ozelkariyer.png'), () => [
+      new SpecialCareers(player, ligManagerModel),
+    ]),
+  );
+  // The job block heads the menu.
+  if (job !== null) {
+    entries.unshift(...slotEntries('occupation', 'Sen', { ...rowOf(player, ligManagerModel, job.jobName, job.iconID, { iconRoot: JOB_ICONS }), job }, jobBlockStandIn));
+  }
   return entries;
 }
 

@@ -13,6 +13,7 @@ import { PrisonObject } from '../../life/PrisonObject';
 import { freshPreferences, makeLife } from '../../life/testing/lifeFixture';
 import type { Player } from '../../people/Player';
 import { RelationshipMenuState } from '../../relationships/RelationshipMenuState';
+import { CAREER_DOORS } from './careerDoors';
 import { activitiesMenuEntries, lifeStageEntries } from './menuEntries';
 import { registerMenuEntry, type MenuName, type MenuRow } from './menuSlots';
 import { isPending } from './PendingActivity';
@@ -80,7 +81,7 @@ const SLOTS: Array<[MenuName, string, Build, (p: Player) => void, number, string
   ['occupation', 'Askerlik', lifeStage, (p) => (p.askerlikModel = new AskerlikModel(false, 'Kışla')), 21, ['Askerlik']],
   ['occupation', 'Freelance', lifeStage, () => {}, 30, ['Freelance']],
   ['occupation', 'Meslekler', lifeStage, () => {}, 30, ['Meslekler']],
-  ['occupation', 'Özel Kariyer', lifeStage, () => {}, 30, ['Özel Kariyer']],
+  ['occupation', 'Özel Kariyer', lifeStage, () => {}, 30, ['Özel Kariyer', ...CAREER_DOORS.map((d) => `  ${d.title}`)]],
   ['occupation', 'Sen', lifeStage, withJob, 30, ['[Sen]', 'Aşçı', 'Takvim', '[Tümü]']],
   ['prison', 'Başvuru', lifeStage, inPrison, 30, ['Başvuru']],
   ['prison', 'Kaçmak', lifeStage, inPrison, 30, ['Kaçmak']],
@@ -106,8 +107,8 @@ describe('the menu slots', () => {
     undo.push(registerMenuEntry(menu as 'activities', key as 'Coinhane', (row) => marker(`«${row.title}»`)));
     const after = flat(build(p));
     const indent = standIns[0].startsWith('  ') ? '  ' : '';
-    // A block (the job's) is one slot: its rows go together.
-    const replaced = key === 'Sen' ? [`${indent}«Aşçı»`] : standIns.map((t) => `${indent}«${t.trim()}»`);
+    // A block (the job's, the doors with their menu) is one slot: its rows go together.
+    const replaced = key === 'Sen' || key === 'Özel Kariyer' ? [`${indent}«${standIns[key === 'Sen' ? 1 : 0]}»`] : standIns.map((t) => `${indent}«${t.trim()}»`);
     expect(after).toEqual([...before.slice(0, at), ...replaced, ...before.slice(at + standIns.length)]);
 
     undo.pop()!();

@@ -14,7 +14,8 @@ import type { Player } from '../../people/Player';
 import '../ui/installViews';
 import './drivers';
 import { DialogDriver, settle } from './dialogDriver';
-import { boxRecords, freshRun, RecordingPages, recordsOf, SHELL_PAGES } from './mainScreenFixture';
+import { boxRecords, freshRun, PART_PAGES, RecordingPages, recordsOf, SHELL_PAGES } from './mainScreenFixture';
+import { MainScreenPages } from '../mainScreenPages';
 import { autoplayYearActions } from './autoplayDrivers';
 import { MenuWalker } from './menuWalk';
 import { SHELL_SCREENS } from './shellDrivers';
@@ -54,7 +55,11 @@ export interface AutoplayOptions {
 /** The pages of the main screen's rules; those the app draws are played by their drivers. */
 class AutoplayPages extends RecordingPages {
   constructor(private readonly walker: () => MenuWalker) {
-    super(SHELL_PAGES);
+    super([...SHELL_PAGES, ...PART_PAGES]);
+  }
+  override openJobList(player?: Player): unknown {
+    super.openJobList();
+    return this.walker().play(MainScreenPages.openJobList.name, [player]);
   }
   override openPersonalCare(player?: Player): void {
     super.openPersonalCare();

@@ -81,6 +81,9 @@ export const SHELL_PAGES: readonly MainScreenPageName[] = [
   'exitApp',
 ];
 
+/** The main screen's pages that other parts of the game draw (the job list, by the everyday activities). */
+export const PART_PAGES: readonly MainScreenPageName[] = ['openJobList'];
+
 export interface MainScreen {
   state: MyHomePageState;
   driver: DialogDriver;

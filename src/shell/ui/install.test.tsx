@@ -1,12 +1,13 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
 import { MainScreenPages, type MainScreenPageName } from '../mainScreenPages';
-import { SHELL_PAGES } from '../testing/mainScreenFixture';
+import { PART_PAGES, SHELL_PAGES } from '../testing/mainScreenFixture';
 import './install';
 
 describe("the shell's views", () => {
-  it('fill exactly the main-screen pages the shell draws; the others wait for their parts', () => {
+  // The shell's views load the game's screens, so the pages other parts draw are filled too.
+  it('fill exactly the main-screen pages the shell and the other parts draw; the others wait for their parts', () => {
     const installed = (Object.keys(MainScreenPages) as MainScreenPageName[]).filter((name) => MainScreenPages[name].installed);
-    expect(installed.sort()).toEqual([...SHELL_PAGES].sort());
+    expect(installed.sort()).toEqual([...SHELL_PAGES, ...PART_PAGES].sort());
   });
 });
