@@ -1,5 +1,9 @@
 // Figures the benchmarks print.
 import { HiveDb } from '../src/persistence/HiveDb';
+import { isYearBox, yearBoxNumber, type Box, type BoxStore } from '../src/platform/boxes';
+
+/** The most a year's box may hold at 90, with the betting history and one career at its largest, in KiB. */
+export const WHOLE_BOX_BUDGET_KIB = 256;
 
 export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -7,23 +11,50 @@ export function median(values: number[]): number {
   return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-/** UTF-8 bytes of every key and value of the open box: a text as it is stored, anything else as its JSON text. */
-export function boxBytes(): number {
-  const box = HiveDb.box;
+/** UTF-8 bytes of one stored value: a text as it is stored, anything else as its JSON text. */
+function valueBytes(value: unknown): number {
+  return Buffer.byteLength(typeof value === 'string' ? value : JSON.stringify(value));
+}
+
+/** UTF-8 bytes of every key and value of the box (the open one when none is given). */
+export function boxBytes(box: Box = HiveDb.box): number {
   let bytes = 0;
-  for (const key of box.keys()) {
-    const value = box.get(key);
-    bytes += Buffer.byteLength(key) + Buffer.byteLength(typeof value === 'string' ? value : JSON.stringify(value));
-  }
+  for (const key of box.keys()) bytes += Buffer.byteLength(key) + valueBytes(box.get(key));
   return bytes;
 }
+
+export const kib = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KiB`;
 
 /** The open box's size and its record "LigManager", as lines to print. */
 export function boxReport(): string[] {
   const bytes = boxBytes();
   const leagues = HiveDb.box.get('LigManager');
   return [
-    `box ${HiveDb.box.name} size: ${bytes} bytes (${(bytes / 1024).toFixed(1)} KiB)`,
-    `record LigManager: ${typeof leagues === 'string' ? Buffer.byteLength(leagues) : 0} bytes`,
+    `box ${HiveDb.box.name} size: ${bytes} bytes (${kib(bytes)})`,
+    `record LigManager: ${leagues === undefined ? 0 : valueBytes(leagues)} bytes`,
   ];
+}
+
+/** The largest records of the box, biggest first, as "key 12.3 KiB". */
+export function largestRecords(box: Box, count = 6): string {
+  return box
+    .keys()
+    .map((key) => [key, Buffer.byteLength(key) + valueBytes(box.get(key))] as const)
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, count)
+    .map(([key, bytes]) => `${key} ${kib(bytes)}`)
+    .join(', ');
+}
+
+/** Every year box the store keeps, with its size, youngest first. */
+export async function yearBoxSizes(store: BoxStore): Promise<Array<{ name: string; bytes: number }>> {
+  const names = (await store.names()).filter(isYearBox).sort((a, b) => yearBoxNumber(a) - yearBoxNumber(b));
+  const out: Array<{ name: string; bytes: number }> = [];
+  for (const name of names) {
+    const wasOpen = store.isOpen(name);
+    const box = wasOpen ? store.box(name) : await store.open(name);
+    out.push({ name, bytes: boxBytes(box) });
+    if (!wasOpen) await box.close();
+  }
+  return out;
 }

@@ -3,7 +3,7 @@ import { DataPool } from '../../foundation/DataPool';
 import { MyUtils } from '../../foundation/MyUtils';
 import { HiveDb } from '../../persistence/HiveDb';
 import { PrefCache } from '../../persistence/PrefCache';
-import { boxStore, setBoxStore, type BoxStore } from '../../platform/boxes';
+import { boxStore, isYearBox, setBoxStore, yearBoxNumber, type BoxStore } from '../../platform/boxes';
 import { fakeDevice } from './fakeDevice';
 import type { Player } from '../../people/Player';
 import { ADULT_CASH, FIXTURE_FEATURES, writeSavedLife, type SavedLifeName } from './savedLives';
@@ -31,6 +31,8 @@ describe('the saved lives', () => {
     ['child', 8, (p) => [p.gender, p.father !== null, p.mother !== null], ['Erkek', true, true]],
     ['prisoner', 30, (p) => [p.isPrisoner(), p.getEducationAndBusiness().prison?.yearsLeft], [true, 5]],
     ['crowded', 80, (p) => p.GetAllRelationships().length >= 150, true],
+    // Three prices a year since birth, on top of the first four.
+    ['played', 90, (p) => [p.coinObjects[0].priceList.length, p.stocks[0].priceList.length], [274, 274]],
   ])('%s: the app starting on the device loads a life of %i from its box, whole', async (kind, age, read, expected) => {
     const store = device();
     const written = await writeSavedLife(store, kind);
@@ -54,6 +56,19 @@ describe('the saved lives', () => {
     expect([p.health, p.happiness, p.looks, p.luck, p.smarts].map((f) => f.progress)).toEqual(Array(5).fill(FIXTURE_FEATURES));
     expect([PrefCache.getSoundMute(), PrefCache.isDarkMode(), PrefCache.GetValue('Death', '')]).toEqual([true, true, '']);
     expect(PrefCache.getCurrentYear() - PrefCache.getLifeStartYear()).toBe(30);
+  });
+
+  it('keeps the box of every year the played life lived, each holding that year', async () => {
+    const store = device();
+    await writeSavedLife(store, 'played');
+    const years = (await store.names()).filter(isYearBox).map(yearBoxNumber);
+    expect(years.sort((a, b) => a - b)).toEqual(Array.from({ length: 91 }, (_, i) => i));
+    for (const age of [1, 45, 89]) {
+      const box = await store.open(`Yas${age}`);
+      expect((JSON.parse(String(box.get('Player'))) as { age: number }).age).toBe(age);
+      expect(box.get('Journals')).toHaveLength(age + 1);
+      await box.close();
+    }
   });
 
   it('gives the game\'s store and preferences back as they were', async () => {

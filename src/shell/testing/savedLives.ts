@@ -72,6 +72,9 @@ export const ADULT_CASH = 5_000_000;
 /** The relation to everyone of the related life and of the mafioso's family. */
 export const RELATED_VALUE = 60;
 
+/** The age the played life is played to. */
+export const PLAYED_AGE = 90;
+
 /** The kinds of saved life, by name. */
 export const SAVED_LIVES = {
   /** A woman of 30 with 5,000,000 TL cash and no job, free, no service to do. */
@@ -168,7 +171,13 @@ export const SAVED_LIVES = {
     player.isAskerlikDone = true;
     return { player, ligManager, journals: journalOf(80) };
   },
-} satisfies Record<string, () => FixtureLife>;
+  /**
+   * A woman of 90 whose every year was played through the main screen's yearly step, the dialogs
+   * answered at random (seeded), features kept up by care: the coins and shares priced every year,
+   * the leagues played, each year in its own box as the game keeps them.
+   */
+  played: async (): Promise<FixtureLife> => (await import('./playedLife')).playedLife({ age: PLAYED_AGE }),
+} satisfies Record<string, () => FixtureLife | Promise<FixtureLife>>;
 
 export type SavedLifeName = keyof typeof SAVED_LIVES;
 
@@ -194,7 +203,7 @@ export interface WrittenLife {
  * given back as they were; the draws are seeded, so a kind is the same life each time but for the
  * ids, which are made from the clock.
  */
-export async function writeSavedLife(store: BoxStore, kind: SavedLifeName | (() => FixtureLife), { settings = {}, seed = 27 }: WriteOptions = {}): Promise<WrittenLife> {
+export async function writeSavedLife(store: BoxStore, kind: SavedLifeName | (() => FixtureLife | Promise<FixtureLife>), { settings = {}, seed = 27 }: WriteOptions = {}): Promise<WrittenLife> {
   const before = { store: boxStore(), prefs: PrefCache.store, lastBoxName: MyUtils.lastBoxName };
   setBoxStore(store);
   setRandomSource(seededSource(seed));
@@ -204,7 +213,7 @@ export async function writeSavedLife(store: BoxStore, kind: SavedLifeName | (() 
     CentralBank.CentralBankReset();
     DataPool.instance.resetAsgariUcret();
     const make = typeof kind === 'function' ? kind : SAVED_LIVES[kind];
-    const { player, ligManager, journals } = make();
+    const { player, ligManager, journals } = await make();
     const age = player.getAge();
     const boxName = yearBoxName(age);
     PrefCache.saveLastBoxName(boxName);

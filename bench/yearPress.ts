@@ -1,0 +1,75 @@
+// One press of "Yeni Yaş" on the main screen, timed from the eve of a birthday read back from its box:
+// the box change, the ageing of the whole life with the rest of every league's season and a new one,
+// the year's journal entry, the choice of the year's event up to its dialog being on the way, the
+// year's work and the save of the life into the new box.
+import { DataPool } from '../src/foundation/DataPool';
+import { MyUtils } from '../src/foundation/MyUtils';
+import { HiveDb } from '../src/persistence/HiveDb';
+import { PrefCache } from '../src/persistence/PrefCache';
+import { newborn } from '../src/persistence/testing/lives';
+import { MemoryBoxStore, setBoxStore, yearBoxName, type BoxStore } from '../src/platform/boxes';
+import { MyHomePage, MyHomePageState } from '../src/shell/MyHomePageState';
+import { DialogDriver } from '../src/shell/testing/dialogDriver';
+import '../src/shell/installGame';
+import { median } from './measure';
+
+export class YearPress {
+  private readonly samples = new Map<string, number[]>();
+  private state: MyHomePageState | null = null;
+  private readonly driver = new DialogDriver();
+
+  /** The main screen, made once; each press starts it on the life read back from its box. */
+  private screen(): MyHomePageState {
+    if (this.state) return this.state;
+    setBoxStore(new MemoryBoxStore());
+    DataPool.instance.setBackgroundEvents([]);
+    const life = newborn();
+    const state = new MyHomePageState(MyHomePage.LoadGame(life.player, [''], life.ligManager), { eventHook: this.driver.hook });
+    state.newAgeCooldownMs = 0;
+    state.initState();
+    return (this.state = state);
+  }
+
+  /** Starts on `store` as the app would: its preferences, with the box of the eve of `age` current. */
+  async useStore(store: BoxStore, age: number): Promise<void> {
+    this.screen();
+    setBoxStore(store);
+    await PrefCache.init();
+    MyUtils.lastBoxName = yearBoxName(age - 1);
+  }
+
+  /** The life of the eve, read back from its box outside the timing. */
+  private async rewind(age: number): Promise<MyHomePageState> {
+    const state = this.screen();
+    MyUtils.lastBoxName = yearBoxName(age - 1);
+    await HiveDb.init();
+    const lig = await HiveDb.LoadLigManager();
+    const player = await HiveDb.LoadPlayer(lig);
+    if (!player) throw new Error(`the eve of birthday ${age} does not load`);
+    player.getEducationAndBusiness().setUpdateFunc(state.updateStateFunc);
+    state.myPlayer = player;
+    state.ligManagerModel = lig;
+    state.journals = await HiveDb.LoadJournalsOfLife(player.getAge());
+    state.newAgeReady = true;
+    this.driver.open.length = 0;
+    return state;
+  }
+
+  /** One timed press into birthday `age`, kept under `name`. */
+  async press(name: string, age: number): Promise<void> {
+    const state = await this.rewind(age);
+    const start = performance.now();
+    await state._onClickNewAge();
+    await state.lastSave;
+    const took = performance.now() - start;
+    if (this.driver.open.length === 0 || state.myPlayer.getAge() !== age) throw new Error('the press made no year');
+    const list = this.samples.get(name) ?? [];
+    list.push(took);
+    this.samples.set(name, list);
+  }
+
+  /** "name: median ms" for every kind of press timed. */
+  report(): string[] {
+    return [...this.samples].map(([name, list]) => `${name}: ${median(list).toFixed(3)} ms median of ${list.length}`);
+  }
+}
