@@ -12,7 +12,14 @@ import { SoundObject } from '../foundation/SoundObject';
 import { EventCreator } from '../events/EventCreator';
 import type { Finances } from '../life/Finances';
 import { soundLayer } from '../platform/sound';
+import { liveBlocks, type OptionBlock } from './betOptions';
+import { showDialog } from './dialogs';
+import { IddaaKuponModel } from './IddaaKuponModel';
+import { IddaaKuponYapViewState } from './IddaaKuponYapViewState';
 import type { LigManagerModel } from './LigManagerModel';
+import { refusedStake, takeStake } from './placing';
+import { wrap } from './IddaaBultenViewState';
+import './bettingViews';
 
 /** The clock at the end of the 90th minute, in match seconds. */
 export const FULL_TIME = 5400;
@@ -475,6 +482,81 @@ export class IddaaLiveViewState extends ChangeSignal {
       return;
     }
     this.closing = this.closePage();
+  }
+
+  // ---- the league header, live picks and the live coupon ----
+
+  get lig(): LigObj {
+    return this.ligler[this.ligIndex];
+  }
+
+  /** The shown league's matches of the week, in fixture order. */
+  get leagueMatches(): readonly FootballMatch[] {
+    return this.lig.fikstur[this.lig.week] ?? [];
+  }
+
+  /** The first league's week, counted from 1, on every league's page. */
+  get weekLabel(): string {
+    return this.ligler[0].week + 1 + '. Hafta';
+  }
+
+  headerNextButton(): void {
+    this.ligIndex = wrap(this.ligIndex, 1, this.ligler.length);
+    this.changed();
+  }
+
+  headerBackButton(): void {
+    this.ligIndex = wrap(this.ligIndex, -1, this.ligler.length);
+    this.changed();
+  }
+
+  /** The live option blocks of the watched match. */
+  get liveOptionBlocks(): OptionBlock[] {
+    return this.selectedMatch ? liveBlocks(this.selectedMatch) : [];
+  }
+
+  /** After a live option was set or cleared: the watched match joins or leaves the live coupon's matches. */
+  pickChanged(): void {
+    const match = this.selectedMatch;
+    if (match) {
+      const i = this.liveBetMatches.indexOf(match);
+      if (match.makeBetCanli && i < 0) {
+        this.liveBetMatches.push(match);
+        this.liveCouponNotifier.value = true;
+      } else if (!match.makeBetCanli && i >= 0) {
+        this.liveBetMatches.splice(i, 1);
+        this.liveCouponNotifier.value = false;
+      }
+    }
+    this.changed();
+  }
+
+  /**
+   * "Canlı Kupon": the live picks become a coupon in the builder while the clock runs on; placed, with
+   * the clock of that moment, when the balance holds its stake.
+   */
+  async _KuponYapClick(): Promise<void> {
+    if (this.isClosing || this.minute >= 90) return;
+    if (this.liveBetMatches.length === 0) {
+      this.changed();
+      return;
+    }
+    const result = await showDialog('IddaaKuponYapView', new IddaaKuponYapViewState(this.liveBetMatches, null, true));
+    if (result instanceof IddaaKuponModel && !this.disposed) {
+      const refused = this.finances ? refusedStake(this.finances, result.cost) : null;
+      if (refused) {
+        void refused.RunEvent({ runDismissListener: false });
+      } else {
+        result.isCanli = true;
+        result.week = this.ligler[0].week + 1;
+        result.matches = [...this.liveBetMatches];
+        result.time = this.matchClock.value;
+        this.resetBets();
+        this.ligManagerModel.kuponlar.push(result);
+        if (this.finances) takeStake(this.finances, result.cost);
+      }
+    }
+    this.changed();
   }
 
   // ---- speed ----

@@ -1,2 +1,20 @@
-// The views this part registers for the running game.
-export {};
+// The views this part registers for the running game: the betting pages and dialogs, loaded the first
+// time one opens.
+import { lazy } from 'react';
+import { registerView } from '../../foundation/ui/viewRegistry';
+import { BettingPages } from '../bettingPages';
+import '../bettingViews';
+
+const screens = () => import('./bettingScreens');
+const coupons = () => import('./CouponViews');
+
+BettingPages.bulten.fill(async (lig, finances) => (await screens()).openBulten(lig, finances));
+BettingPages.live.fill(async (lig, finances) => (await screens()).openLive(lig, finances));
+BettingPages.kuponlar.fill(async (open, past, season, finances) => (await screens()).openKuponlar(open, past, season, finances));
+BettingPages.sezonluk.fill(async (finances, lig) => (await screens()).openSezonluk(finances, lig));
+
+registerView('IddaaAllOptionsView', lazy(() => import('./IddaaViews').then((m) => ({ default: m.IddaaAllOptionsView }))));
+registerView('IddaaKuponYapView', lazy(() => coupons().then((m) => ({ default: m.IddaaKuponYapView }))));
+registerView('IddaaKuponYapSezonView', lazy(() => coupons().then((m) => ({ default: m.IddaaKuponYapSezonView }))));
+registerView('IddaaStatisticView', lazy(() => import('./IddaaKuponlarView').then((m) => ({ default: m.IddaaStatisticView }))));
+registerView('IddaaWeekResults', lazy(() => import('./WeekResultsView').then((m) => ({ default: m.WeekResultsView }))));

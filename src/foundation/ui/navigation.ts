@@ -14,6 +14,8 @@ export interface RouteOptions {
   transitionMs: number;
   /** Called when the route is closed from outside its view (barrier tap, back, replaced stack). */
   onDismiss?: () => void;
+  /** Takes the system back instead of closing the route (a page that leaves in its own way). */
+  onBack?: () => void;
 }
 
 export interface Route {
@@ -58,6 +60,7 @@ export class AppNavigator extends ChangeSignal {
           variant: options.variant ?? 'plain',
           transitionMs: options.transitionMs ?? 0,
           onDismiss: options.onDismiss,
+          onBack: options.onBack,
         },
         complete: resolve,
       };
@@ -92,6 +95,10 @@ export class AppNavigator extends ChangeSignal {
   /** The system back: closes the top route when it may be closed that way. */
   back(): boolean {
     const top = this.top;
+    if (top?.options.onBack && this.canPop()) {
+      top.options.onBack();
+      return true;
+    }
     if (!top || !this.canPop() || !top.options.dismissible) return false;
     this.pop(undefined);
     top.options.onDismiss?.();

@@ -1,0 +1,88 @@
+// The two bars under the bulletin and the live page: the coupon button with the week label, and the
+// bottom bar with the round green button in its middle.
+import type { ReactNode } from 'react';
+import { ScreenSize } from '../../foundation/perlo/ScreenSize';
+import { runValues } from '../../foundation/runValues';
+import { Colors, css } from '../../foundation/ui/colors';
+import { Tap } from './IddaaViews';
+
+const H = () => ScreenSize.instance.height;
+
+/** The grey of a coupon button without picks, at opacity 100 of 255. */
+const GREYED = 'rgba(158, 158, 158, 0.392)';
+/** Text on red at this size and weight counts as large text, which reads well on it. */
+const LARGE_BOLD = { fontSize: 20, fontWeight: 700 } as const;
+
+/** "Kupon Yatır" or "Canlı Kupon" beside the week label: red with picks, greyed without. */
+export function CouponBar({ label, active, week, onTap }: { label: string; active: boolean; week: string; onTap: () => void }) {
+  const height = Math.max(0.05 * H(), 40);
+  const idleText = runValues.darkMode ? Colors.surfaceLight : Colors.surfaceDark;
+  return (
+    <div style={{ height, display: 'flex', marginTop: 5, flexShrink: 0 }}>
+      <Tap
+        onTap={onTap}
+        style={{
+          flex: 2,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 6,
+          background: active ? css(Colors.red) : GREYED,
+          color: css(active ? Colors.cream : idleText),
+          ...LARGE_BOLD,
+        }}
+      >
+        {label}
+        <svg width={18} height={18} viewBox="0 0 24 24" aria-hidden="true">
+          <path d="M8.6 3.5 7 5.1 13.9 12 7 18.9l1.6 1.6L17.1 12z" fill="currentColor" />
+        </svg>
+      </Tap>
+      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', background: css(Colors.red), color: css(Colors.cream), ...LARGE_BOLD }}>
+        {week}
+      </div>
+    </div>
+  );
+}
+
+/** The bottom bar: its side content and, docked in its middle, the round green button. */
+export function BottomBar({ left, right, round }: { left: ReactNode; right: ReactNode; round: ReactNode }) {
+  const height = 0.1 * H();
+  return (
+    <div style={{ position: 'relative', height, flexShrink: 0, marginTop: 0.03 * H(), display: 'flex', background: css(Colors.surfaceDark), borderTop: `1px solid ${css(Colors.caption)}` }}>
+      <div style={{ flex: 1, display: 'flex', minWidth: 0 }}>{left}</div>
+      <div style={{ width: 0.12 * H() }} />
+      <div style={{ flex: 1, display: 'flex', minWidth: 0 }}>{right}</div>
+      <div style={{ position: 'absolute', left: '50%', top: -0.04 * H(), transform: 'translateX(-50%)' }}>{round}</div>
+    </div>
+  );
+}
+
+/** The round green button: its icon over its caption. */
+export function RoundButton({ caption, icon, onTap }: { caption: string; icon: 'play' | 'pause'; onTap: () => void }) {
+  const size = 0.1 * H();
+  return (
+    <Tap
+      onTap={onTap}
+      style={{
+        width: size,
+        height: size,
+        borderRadius: '50%',
+        background: css(Colors.green),
+        color: css(Colors.black),
+        border: `3px solid ${css(Colors.surfaceDark)}`,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        fontWeight: 700,
+        fontSize: Math.max(12, 0.016 * H()),
+        boxShadow: '0 2px 4px rgba(0,0,0,0.4)',
+      }}
+    >
+      <svg width={0.4 * size} height={0.4 * size} viewBox="0 0 24 24" aria-hidden="true">
+        {icon === 'play' ? <path d="M8 5v14l11-7z" fill="currentColor" /> : <path d="M6 5h4v14H6zm8 0h4v14h-4z" fill="currentColor" />}
+      </svg>
+      {caption}
+    </Tap>
+  );
+}

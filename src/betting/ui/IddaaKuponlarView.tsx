@@ -1,0 +1,131 @@
+// "Kuponlarım": three kinds of coupons behind the header's arrows, each running or past, one line per
+// coupon; and "İstatistik", the won and lost counts with their bar.
+import { useSyncExternalStore } from 'react';
+import { ScreenSize } from '../../foundation/perlo/ScreenSize';
+import { AppImage } from '../../foundation/ui/AppImage';
+import { bodyTextColor, Colors, css } from '../../foundation/ui/colors';
+import type { BuildContext } from '../../foundation/ui/navigation';
+import { UIElements } from '../../foundation/ui/UIElements';
+import type { ViewProps } from '../../foundation/ui/viewRegistry';
+import { VirtualList } from '../../foundation/ui/VirtualList';
+import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
+import type { IddaaStatisticViewState } from '../IddaaStatistic';
+import { EMPTY_LIST, type IddaaKuponlarViewState } from '../IddaaKuponlarViewState';
+import { AMBER, DialogCard, IddaaHeaderView, pageStyle, Tap } from './IddaaViews';
+
+const H = () => ScreenSize.instance.height;
+const W = () => ScreenSize.instance.width;
+/** A coupon line: its three lines of text and its divider. */
+const ROW_HEIGHT = 96;
+
+function _SecimButtonlari({ state }: { state: IddaaKuponlarViewState }) {
+  const running = state.isDevamEden.value;
+  const half = (label: string, chosen: boolean, onTap: () => void) => (
+    <Tap
+      onTap={onTap}
+      pressed={chosen}
+      style={{
+        flex: 1,
+        fontWeight: 700,
+        fontSize: Math.max(14, 0.02 * H()),
+        background: chosen ? css(AMBER) : 'transparent',
+        color: css(chosen ? Colors.black : bodyTextColor()),
+      }}
+    >
+      {label}
+    </Tap>
+  );
+  return (
+    <div style={{ height: 0.05 * H(), display: 'flex', flexShrink: 0, borderBottom: `1px solid ${css(Colors.track)}` }}>
+      {half('Devam Eden', running, () => state.choose(true))}
+      {half('Geçmiş', !running, () => state.choose(false))}
+    </div>
+  );
+}
+
+export default function IddaaKuponlarView({ state, context }: { state: IddaaKuponlarViewState; context: BuildContext }) {
+  useSyncExternalStore(state.subscribe, state.getVersion);
+  const list = state.shown;
+  const text = css(bodyTextColor());
+  return (
+    <section style={pageStyle()} aria-label="Kuponlarım">
+      {UIElements.getMenuAppbar('Kuponlarım', context, true)}
+      <IddaaHeaderView title={state.title} onBack={() => state.backButton()} onNext={() => state.nextButton()} />
+      <_SecimButtonlari state={state} />
+      {list.length === 0 ? (
+        <p style={{ margin: 16, textAlign: 'center', fontSize: 0.022 * H(), color: text }}>{EMPTY_LIST}</p>
+      ) : (
+        <VirtualList
+          key={`${state.tabIndex}-${state.isDevamEden.value}`}
+          count={list.length}
+          rowHeight={() => ROW_HEIGHT}
+          label={state.title}
+          style={{ flex: 1, minHeight: 0 }}
+          renderRow={(i) => {
+            const p = state._KuponPreviewWidget(list[i]);
+            return (
+              <Tap
+                label={p.title}
+                onTap={() => void state._OpenDetails(list[i])}
+                style={{
+                  width: '100%',
+                  height: ROW_HEIGHT,
+                  boxSizing: 'border-box',
+                  display: 'flex',
+                  alignItems: 'center',
+                  gap: 10,
+                  padding: '0 10px',
+                  textAlign: 'left',
+                  color: text,
+                  borderBottom: `1px solid ${css(Colors.track)}`,
+                }}
+              >
+                <AppImage path={p.icon} style={{ width: 40, height: 40, flexShrink: 0 }} />
+                <span style={{ flex: 1, minWidth: 0, fontSize: 0.025 * H() * 0.7, lineHeight: 1.25 }}>
+                  <strong style={{ display: 'block' }}>{p.title}</strong>
+                  <span style={{ whiteSpace: 'pre-line' }}>{p.subtitle}</span>
+                </span>
+                <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden="true">
+                  <path d="M8.6 3.5 7 5.1 13.9 12 7 18.9l1.6 1.6L17.1 12z" fill="currentColor" />
+                </svg>
+              </Tap>
+            );
+          }}
+        />
+      )}
+    </section>
+  );
+}
+
+function _getStatisticRow({ label, value, color }: { label: string; value: number; color: number }) {
+  const side = 0.05 * W();
+  return (
+    <div style={{ height: 0.06 * H(), display: 'flex', alignItems: 'center', padding: '0 10px' }}>
+      <span aria-hidden="true" style={{ width: side, height: side, background: css(color), marginRight: side, flexShrink: 0 }} />
+      <span style={{ flex: 1, fontSize: 0.019 * H() }}>{label}</span>
+      <span style={{ width: 0.2 * W(), textAlign: 'right', fontWeight: 700, fontSize: 0.019 * H() }}>{IntegerExtension.DecimalFormatter(value)}</span>
+    </div>
+  );
+}
+
+export function IddaaStatisticView({ model: state }: ViewProps<IddaaStatisticViewState>) {
+  const { won, lost } = state.weights;
+  const h = H();
+  return (
+    <DialogCard label="İstatistik">
+      {UIElements.getMenuAppbar('İstatistik', null, true, { onClick: () => state.closeDialog(undefined) })}
+      <div style={{ height: 0.02 * h }} />
+      <div
+        role="img"
+        aria-label={`Kazanılan ${state.wonCount}, kaybedilen ${state.lostCount}`}
+        style={{ height: 0.05 * h, margin: 0.01 * h, display: 'flex', borderRadius: 3, overflow: 'hidden' }}
+      >
+        {won > 0 && <div data-weight={won} style={{ flex: won, background: css(Colors.green) }} />}
+        {lost > 0 && <div data-weight={lost} style={{ flex: lost, background: css(Colors.red) }} />}
+      </div>
+      <_getStatisticRow label="Kazanılan Kupon Sayısı" value={state.wonCount} color={Colors.green} />
+      <_getStatisticRow label="Kaybedilen Kupon Sayısı" value={state.lostCount} color={Colors.red} />
+      <div style={{ height: 10 }} />
+    </DialogCard>
+  );
+}

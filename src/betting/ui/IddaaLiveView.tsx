@@ -1,0 +1,236 @@
+// "Canlı Skorlar": the week played live. Page 0 lists one league's matches with their scores; page 1
+// shows the watched match on the pitch with its statistics and live options. Under both: the live
+// coupon, the start button and the clock with its speed.
+import { useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import type { FootballMatch } from '../../careers/football/FootballMatch';
+import { ScreenSize } from '../../foundation/perlo/ScreenSize';
+import { AppImage } from '../../foundation/ui/AppImage';
+import { bodyTextColor, Colors, css } from '../../foundation/ui/colors';
+import { UIElements } from '../../foundation/ui/UIElements';
+import { EnumIddaaImages } from '../EnumIddaa';
+import type { IddaaLiveViewState } from '../IddaaLiveViewState';
+import { toggleOption } from '../betOptions';
+import { BottomBar, CouponBar, RoundButton } from './BettingBars';
+import { IddaaBetOptionsView, IddaaHeaderView, pageStyle, Tap } from './IddaaViews';
+
+const H = () => ScreenSize.instance.height;
+/** The speed arrow of the bottom bar. */
+export const SPEED_ARROW = 'images/activities_icon/prisonbreak_arrow.png';
+const AMBER_SCORE = 0xffffc107;
+
+function useClock(state: IddaaLiveViewState) {
+  useSyncExternalStore(
+    (l) => state.matchClock.addListener(l),
+    () => state.matchClock.value,
+  );
+  return state.clockText;
+}
+
+function ListRow({ state, match }: { state: IddaaLiveViewState; match: FootballMatch }) {
+  const h = 0.06 * H();
+  const name = { flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', fontWeight: 700, fontSize: Math.min(0.3 * h, 16) } as const;
+  return (
+    <li style={{ listStyle: 'none', borderBottom: `1px solid ${css(Colors.track)}` }}>
+      <Tap
+        onTap={() => state._OpenMatchDetails(match)}
+        style={{ width: '100%', height: h, display: 'flex', alignItems: 'center', gap: 8, padding: '0 8px', boxSizing: 'border-box', color: css(bodyTextColor()) }}
+      >
+        <span style={{ ...name, textAlign: 'right' }}>{match.home.teamName}</span>
+        <span style={{ fontWeight: 700, fontSize: Math.min(0.34 * h, 18), whiteSpace: 'nowrap' }}>{`${match.homeGoals} - ${match.awayGoals}`}</span>
+        <span style={{ ...name, textAlign: 'left' }}>{match.away.teamName}</span>
+        <svg width={18} height={18} viewBox="0 0 24 24" aria-hidden="true">
+          <path d="M8.6 3.5 7 5.1 13.9 12 7 18.9l1.6 1.6L17.1 12z" fill="currentColor" />
+        </svg>
+      </Tap>
+    </li>
+  );
+}
+
+function PitchBox({ style, children }: { style: CSSProperties; children: ReactNode }) {
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        top: 5,
+        height: '11%',
+        minHeight: 22,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background: 'rgba(0, 0, 0, 0.72)',
+        color: '#fff',
+        fontWeight: 700,
+        fontSize: 13,
+        borderRadius: 3,
+        overflow: 'hidden',
+        whiteSpace: 'nowrap',
+        ...style,
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+function Pitch({ state }: { state: IddaaLiveViewState }) {
+  const clock = useClock(state);
+  const size = state.ballSize;
+  return (
+    <div role="img" aria-label="Saha" style={{ position: 'relative', width: '100%', height: state.stadHeight, background: '#2E7D32', overflow: 'hidden', flexShrink: 0 }}>
+      <AppImage path={EnumIddaaImages.stadiumField.getPath} fit="fill" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
+      <div
+        style={{
+          position: 'absolute',
+          left: 0,
+          top: 0,
+          width: size,
+          height: size,
+          borderRadius: '50%',
+          background: '#fff',
+          transform: `translate(${state.ballPosition.x}px, ${state.ballPosition.y}px)`,
+          transition: `transform ${state.ballAnimMillis}ms ease`,
+        }}
+      >
+        <AppImage path={EnumIddaaImages.goal.getPath} style={{ width: '100%', height: '100%' }} />
+      </div>
+      <PitchBox style={{ left: 5, width: '35%' }}>{state._GetAttackType}</PitchBox>
+      <PitchBox style={{ left: '42%', right: '42%' }}>{`${clock.minutes}:${clock.seconds}`}</PitchBox>
+      <PitchBox style={{ right: 5, width: '38%', justifyContent: 'flex-start' }}>
+        <span style={{ flex: 2, textAlign: 'center' }}>{state.speedText}</span>
+        <span style={{ width: 5 }} />
+        <span style={{ flex: 3, textAlign: 'center', color: '#FFE082' }}>{state.eventText}</span>
+      </PitchBox>
+    </div>
+  );
+}
+
+const STAT_PICTURES = [EnumIddaaImages.percent, EnumIddaaImages.shoot, EnumIddaaImages.corner, EnumIddaaImages.yellowCard, EnumIddaaImages.redCard, EnumIddaaImages.goal];
+const STAT_NAMES = ['Topla oynama', 'Şut', 'Korner', 'Sarı kart', 'Kırmızı kart', 'Gol'];
+
+function Statistics({ match }: { match: FootballMatch }) {
+  const rowH = (0.1 * H()) / 3;
+  const stats = match.betManager.matchStatistics;
+  const cell = { flex: 1, textAlign: 'center', fontSize: Math.min(0.5 * rowH, 14) } as const;
+  const first = { flex: 3, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', fontSize: Math.min(0.5 * rowH, 14), fontWeight: 700 } as const;
+  const row = (label: string, values: number[]) => (
+    <div role="row" style={{ display: 'flex', alignItems: 'center', height: rowH }}>
+      <span role="rowheader" style={first}>
+        {label}
+      </span>
+      {values.map((v, i) => (
+        <span role="cell" key={i} style={cell}>
+          {v}
+        </span>
+      ))}
+    </div>
+  );
+  return (
+    <div role="table" aria-label="İstatistikler" style={{ padding: '0 8px', color: css(bodyTextColor()), flexShrink: 0 }}>
+      <div role="row" style={{ display: 'flex', alignItems: 'center', height: rowH }}>
+        <span role="columnheader" style={first}>
+          Takımlar
+        </span>
+        {STAT_PICTURES.map((p, i) => (
+          <span role="columnheader" key={i} style={{ ...cell, display: 'flex', justifyContent: 'center' }}>
+            <AppImage path={p.getPath} alt={STAT_NAMES[i]} style={{ height: 0.7 * rowH, width: 0.7 * rowH }} />
+          </span>
+        ))}
+      </div>
+      {row(match.home.teamName, [...stats.homeStatistics, match.homeGoals])}
+      {row(match.away.teamName, [...stats.awayStatistics, match.awayGoals])}
+    </div>
+  );
+}
+
+function MatchPage({ state }: { state: IddaaLiveViewState }) {
+  const match = state.selectedMatch;
+  if (!match) return null;
+  const h = H();
+  const pick = (market: Parameters<typeof toggleOption>[0], i: number) => {
+    toggleOption(market, i);
+    state.pickChanged();
+  };
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <div style={{ height: 0.05 * h, display: 'flex', alignItems: 'center', gap: 8, padding: '0 8px', background: css(Colors.surfaceDark), color: css(Colors.cream), flexShrink: 0 }}>
+        <span style={{ flex: 1, minWidth: 0, textAlign: 'right', fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{match.home.teamName}</span>
+        <span style={{ color: css(AMBER_SCORE), fontWeight: 700, fontSize: 20 }}>{`${match.homeGoals} : ${match.awayGoals}`}</span>
+        <span style={{ flex: 1, minWidth: 0, fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{match.away.teamName}</span>
+      </div>
+      <Pitch state={state} />
+      <Statistics match={match} />
+      <h2 style={{ height: 0.05 * h, margin: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 18, color: css(bodyTextColor()), flexShrink: 0 }}>Canlı Oyunlar</h2>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {state.liveOptionBlocks.map((b) => (
+          <IddaaBetOptionsView key={b.title} block={b} onTap={pick} isCanli />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** The clock of the bottom bar, redrawn on every clock second by itself. */
+function ClockBoxes({ state }: { state: IddaaLiveViewState }) {
+  const clock = useClock(state);
+  const box = { minWidth: 26, padding: '2px 4px', borderRadius: 3, background: css(Colors.cream), color: css(Colors.black), fontWeight: 700, fontSize: 16, textAlign: 'center' } as const;
+  return (
+    <div aria-label="Süre" role="timer" style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 2 }}>
+      <span style={box}>{clock.minutes}</span>
+      <span style={{ ...box, minWidth: 8 }}>:</span>
+      <span style={box}>{clock.seconds}</span>
+    </div>
+  );
+}
+
+function SpeedButton({ caption, turned, onTap }: { caption: string; turned: boolean; onTap: () => void }) {
+  return (
+    <Tap onTap={onTap} style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', color: css(Colors.cream), fontWeight: 700, fontSize: 12 }}>
+      <AppImage path={SPEED_ARROW} style={{ width: 24, height: 24, transform: turned ? 'rotate(180deg)' : undefined }} />
+      {caption}
+    </Tap>
+  );
+}
+
+export default function IddaaLiveView({ state }: { state: IddaaLiveViewState }) {
+  useSyncExternalStore(state.subscribe, state.getVersion);
+  const onMatch = state.page === 1;
+  return (
+    <section style={pageStyle()} aria-label="Canlı Skorlar">
+      {UIElements.getMenuAppbar('Canlı Skorlar', null, true, { onClick: () => state.onWillPop() })}
+      <div style={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}>
+        <div
+          style={{
+            display: 'flex',
+            width: '200%',
+            height: '100%',
+            transform: onMatch ? 'translateX(-50%)' : 'translateX(0)',
+            transition: `transform 500ms ${onMatch ? 'ease' : 'linear'}`,
+          }}
+        >
+          <div inert={onMatch} style={{ width: '50%', height: '100%', display: 'flex', flexDirection: 'column' }}>
+            <IddaaHeaderView title={state.lig.getLigName} onBack={() => state.headerBackButton()} onNext={() => state.headerNextButton()} />
+            <ul aria-label={state.lig.getLigName + ' maçları'} style={{ margin: 0, padding: 0, flex: 1, minHeight: 0, overflowY: 'auto' }}>
+              {state.leagueMatches.map((m, i) => (
+                <ListRow key={i} state={state} match={m} />
+              ))}
+            </ul>
+          </div>
+          <div inert={!onMatch} style={{ width: '50%', height: '100%' }}>
+            <MatchPage state={state} />
+          </div>
+        </div>
+      </div>
+      <CouponBar label="Canlı Kupon" active={state.liveBetMatches.length > 0} week={state.weekLabel} onTap={() => void state._KuponYapClick()} />
+      <BottomBar
+        left={<ClockBoxes state={state} />}
+        right={
+          <>
+            <SpeedButton caption="Yavaşlat" turned={false} onTap={() => state._Slower()} />
+            <SpeedButton caption="Hızlandır" turned onTap={() => state._Faster()} />
+          </>
+        }
+        round={<RoundButton caption={state.isStopped ? 'Başlat' : 'Durdur'} icon={state.isStopped ? 'play' : 'pause'} onTap={() => void state._StartMatches()} />}
+      />
+    </section>
+  );
+}

@@ -1,0 +1,233 @@
+// The small views every betting screen is built of: the header with its two arrows, the blocks of
+// option buttons of a market, and the dialog with all options of one match.
+import { useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { ScreenSize } from '../../foundation/perlo/ScreenSize';
+import { SoundObject } from '../../foundation/SoundObject';
+import { AppImage } from '../../foundation/ui/AppImage';
+import { bodyTextColor, Colors, css, FONT_FAMILY, surfaceColor } from '../../foundation/ui/colors';
+import { UIElements } from '../../foundation/ui/UIElements';
+import type { ViewProps } from '../../foundation/ui/viewRegistry';
+import { runValues } from '../../foundation/runValues';
+import { optionText, type IddaaAllOptionsViewState, type OptionBlock } from '../betOptions';
+import type { IddaaKuponBetModel } from '../IddaaKuponBetModel';
+
+const H = () => ScreenSize.instance.height;
+const W = () => ScreenSize.instance.width;
+
+/** Light grey of an option not chosen. */
+export const UNCHOSEN = 0xffd9d9d9;
+/** Amber of a chosen row or half. */
+export const AMBER = 0xffffa000;
+export const ARROW = 'images/arrow_ic.png';
+
+/** A plain button that clicks before it acts. */
+export function Tap({
+  label,
+  onTap,
+  style,
+  children,
+  pressed,
+}: {
+  label?: string;
+  onTap: () => void;
+  style?: CSSProperties;
+  children?: ReactNode;
+  pressed?: boolean;
+}) {
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      aria-pressed={pressed}
+      onClick={() => {
+        SoundObject.PlayButtonClick();
+        onTap();
+      }}
+      style={{ border: 'none', padding: 0, margin: 0, background: 'none', cursor: 'pointer', fontFamily: FONT_FAMILY, ...style }}
+    >
+      {children}
+    </button>
+  );
+}
+
+/** A page of the betting screens: the theme's surface, a column filling the screen. */
+export function pageStyle(): CSSProperties {
+  return {
+    position: 'absolute',
+    inset: 0,
+    display: 'flex',
+    flexDirection: 'column',
+    background: css(surfaceColor()),
+    color: css(bodyTextColor()),
+    fontFamily: FONT_FAMILY,
+  };
+}
+
+/** The arrow picture, pointing left when `back`. */
+function Arrow({ back, color, size }: { back: boolean; color: number; size: number }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" style={{ transform: back ? 'rotate(180deg)' : undefined }}>
+      <path d="M8.6 3.5 7 5.1 13.9 12 7 18.9l1.6 1.6L17.1 12z" fill={css(color)} />
+    </svg>
+  );
+}
+
+/** The title bar with a back and a next arrow, drawn in the inverse of the theme. */
+export function IddaaHeaderView({ title, onBack, onNext, height = 0.1 * H() }: { title: string; onBack: () => void; onNext: () => void; height?: number }) {
+  const back = runValues.darkMode ? Colors.surfaceLight : Colors.surfaceDark;
+  const fore = runValues.darkMode ? Colors.surfaceDark : Colors.surfaceLight;
+  const inner = height - 16;
+  const side = { width: 0.1 * W(), height: inner, display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
+  return (
+    <div style={{ height, boxSizing: 'border-box', padding: 8, background: css(back), display: 'flex', alignItems: 'center', flexShrink: 0 }}>
+      <Tap label="Önceki" onTap={onBack} style={side}>
+        <Arrow back color={fore} size={0.7 * inner} />
+      </Tap>
+      <h2
+        style={{
+          flex: 1,
+          margin: 0,
+          minWidth: 0,
+          textAlign: 'center',
+          color: css(fore),
+          fontSize: Math.min(0.55 * inner, 24),
+          fontWeight: 700,
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
+        {title}
+      </h2>
+      <Tap label="Sonraki" onTap={onNext} style={side}>
+        <Arrow back={false} color={fore} size={0.7 * inner} />
+      </Tap>
+    </div>
+  );
+}
+
+/** One option button: red when chosen, light grey otherwise; dark text on both reads well. */
+export function BetButton({ text, chosen, onTap, fontSize = 0.018 * H() }: { text: string; chosen: boolean; onTap: () => void; fontSize?: number }) {
+  return (
+    <Tap
+      onTap={onTap}
+      pressed={chosen}
+      style={{
+        flex: 1,
+        minWidth: 0,
+        minHeight: 32,
+        padding: '4px 2px',
+        borderRadius: 4,
+        background: css(chosen ? Colors.red : UNCHOSEN),
+        color: css(Colors.black),
+        fontWeight: 700,
+        fontSize,
+        whiteSpace: 'pre',
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+      }}
+    >
+      {text}
+    </Tap>
+  );
+}
+
+/** The buttons of one market, in option order, equal widths with gaps of 5 % of the width. */
+export function _BetOptions({ market, labels, onTap }: { market: IddaaKuponBetModel; labels: readonly string[]; onTap: (i: number) => void }) {
+  return (
+    <div style={{ display: 'flex', gap: 0.05 * W(), padding: '6px 8px' }}>
+      {market.betRates.map((rate, i) => (
+        <BetButton key={i} text={optionText(labels[i] ?? '', rate)} chosen={market.isBet[i] === true} onTap={() => onTap(i)} />
+      ))}
+    </div>
+  );
+}
+
+/** A titled block of option rows; `onTap` sets or clears the option on its market, then the host redraws. */
+export function IddaaBetOptionsView({
+  block,
+  onTap,
+  isCanli = false,
+}: {
+  block: OptionBlock;
+  onTap: (market: IddaaKuponBetModel, i: number) => void;
+  isCanli?: boolean;
+}) {
+  const bar = (isCanli ? 0.05 : 0.06) * H();
+  return (
+    <section aria-label={block.title}>
+      <h3
+        style={{
+          height: bar,
+          margin: 0,
+          padding: '0 10px',
+          display: 'flex',
+          alignItems: 'center',
+          background: css(Colors.captionBand),
+          color: css(Colors.cream),
+          fontSize: Math.min(0.4 * bar, 20),
+          fontWeight: 700,
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+        }}
+      >
+        {block.title}
+      </h3>
+      {block.rows.map((row, r) => (
+        <_BetOptions key={r} market={row.market} labels={row.labels} onTap={(i) => onTap(row.market, i)} />
+      ))}
+    </section>
+  );
+}
+
+/** The dialog with every pre-match option of one match. */
+export function IddaaAllOptionsView({ model: state }: ViewProps<IddaaAllOptionsViewState>) {
+  useSyncExternalStore(state.subscribe, state.getVersion);
+  return (
+    <DialogCard label={state.title}>
+      {UIElements.getMenuAppbar(state.title, null, true, { onClick: () => state.closeDialog(undefined) })}
+      <div style={{ overflowY: 'auto', minHeight: 0 }}>
+        {state.blocks.map((block) => (
+          <IddaaBetOptionsView key={block.title} block={block} onTap={(market, i) => state.tap(market, i)} />
+        ))}
+      </div>
+    </DialogCard>
+  );
+}
+
+/** The card of a betting dialog: 90 % of the width, never taller than the screen, without margins. */
+export function DialogCard({ label, children, width = 0.9 * W() }: { label: string; children: ReactNode; width?: number }) {
+  return (
+    <section
+      aria-label={label}
+      style={{
+        width,
+        maxHeight: 0.95 * H(),
+        display: 'flex',
+        flexDirection: 'column',
+        background: css(surfaceColor()),
+        color: css(bodyTextColor()),
+        fontFamily: FONT_FAMILY,
+        borderRadius: 2,
+        boxShadow: '0 5px 10px rgba(0,0,0,1)',
+        overflow: 'hidden',
+      }}
+    >
+      {children}
+    </section>
+  );
+}
+
+/** A picture over its caption, as the bottom bars show them. */
+export function PictureButton({ caption, picture, onTap, color }: { caption: string; picture: string; onTap: () => void; color: number }) {
+  const h = H();
+  return (
+    <Tap
+      onTap={onTap}
+      style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, color: css(color) }}
+    >
+      <AppImage path={picture} style={{ width: 0.035 * h, height: 0.035 * h }} />
+      <span style={{ fontSize: Math.max(12, 0.016 * h), fontWeight: 700, whiteSpace: 'nowrap' }}>{caption}</span>
+    </Tap>
+  );
+}

@@ -1,0 +1,52 @@
+// One week of a league's fixture: a card per match with both clubs and the score text ("Oynanmadı"
+// before it is played), the player's own club in bold. The betting results, the league table and the
+// match week show it.
+import type { FootballMatch } from '../FootballMatch';
+import { ScreenSize } from '../../../foundation/perlo/ScreenSize';
+import { AppImage } from '../../../foundation/ui/AppImage';
+import { FONT_FAMILY } from '../../../foundation/ui/colors';
+
+export const FIKSTUR_ITEM = 'images/spor/futbol/futbol_fikstur_item.png';
+
+function _getFiksturItem({ match, width }: { match: FootballMatch; width: number }) {
+  const h = 0.05 * ScreenSize.instance.height;
+  const club = (name: string, mine: boolean) => (
+    <span
+      style={{
+        width: width / 3,
+        minWidth: 0,
+        color: '#000',
+        fontWeight: mine ? 700 : 400,
+        fontSize: Math.min(0.38 * h, 16),
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+        textAlign: 'center',
+      }}
+    >
+      {name}
+    </span>
+  );
+  return (
+    <li style={{ listStyle: 'none', position: 'relative', width, height: h, display: 'flex', alignItems: 'center', justifyContent: 'space-between', fontFamily: FONT_FAMILY }}>
+      <AppImage path={FIKSTUR_ITEM} fit="fill" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
+      <span style={{ position: 'relative', display: 'flex', width: '100%', alignItems: 'center', justifyContent: 'space-between' }}>
+        {club(match.home.teamName, match.home.isMyTeam)}
+        <span style={{ flex: 1, textAlign: 'center', color: '#fff', fontWeight: 700, fontSize: Math.min(0.36 * h, 15), whiteSpace: 'nowrap' }}>{match.score}</span>
+        {club(match.away.teamName, match.away.isMyTeam)}
+      </span>
+    </li>
+  );
+}
+
+/** The week's first nine matches, each followed by a gap of 2 % of the screen height. */
+export function FiksturWidget({ week, width = 0.9 * ScreenSize.instance.width, label }: { week: readonly FootballMatch[]; width?: number; label?: string }) {
+  const gap = 0.02 * ScreenSize.instance.height;
+  return (
+    <ul aria-label={label} style={{ margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap, alignItems: 'center' }}>
+      {week.slice(0, 9).map((m, i) => (
+        <_getFiksturItem key={i} match={m} width={width} />
+      ))}
+    </ul>
+  );
+}
