@@ -8,6 +8,8 @@ import { MemorySoundLayer, setSoundLayer } from '../platform/sound';
 import { IddaaKuponModel, IddaaKuponTeamItems } from './IddaaKuponModel';
 import { _TeamOvr, FULL_TIME, GOAL_SOUND, HALF_TIME, IddaaLiveViewState, type LiveViewOptions } from './IddaaLiveViewState';
 import { LigManagerModel } from './LigManagerModel';
+import { toggleOption } from './betOptions';
+import { bettingDesk, turn, type BettingDesk } from './testing/desk';
 
 const SCREEN = { width: 390, height: 800 };
 const instant = () => Promise.resolve();
@@ -275,5 +277,73 @@ describe('the watched ball', () => {
     state._OpenMatchDetails(state.weekMatches[0]);
     state.onWillPop();
     expect([state.page, state.selectedMatch, closed()]).toEqual([0, null, 0]);
+  });
+});
+
+describe('the live coupon', () => {
+  let desk: BettingDesk;
+  beforeEach(() => {
+    desk = bettingDesk(1_000);
+  });
+  afterEach(() => desk.restore());
+
+  const page = () => new IddaaLiveViewState(desk.lig, desk.finances, { delay: instant, screen: SCREEN, playGoalSound: () => {} });
+
+  /** Watches the match and sets option `i` of its next-goal market, as a tap does. */
+  function pickOn(state: IddaaLiveViewState, match: FootballMatch, i = 1) {
+    state._OpenMatchDetails(match);
+    toggleOption(match.siradakiGol, i);
+    state.pickChanged();
+  }
+
+  it('collects the picks of several matches and lets each go when its pick is cleared', () => {
+    const state = page();
+    const [a, b] = state.leagueMatches;
+    pickOn(state, a);
+    pickOn(state, b);
+    expect(state.liveBetMatches).toEqual([a, b]);
+    pickOn(state, a);
+    expect(state.liveBetMatches).toEqual([b]);
+    pickOn(state, b);
+    expect(state.liveBetMatches).toEqual([]);
+  });
+
+  it('placed at 63:20 carries the time 3800, takes the stake and clears the picks', async () => {
+    const state = page();
+    const [m] = state.leagueMatches;
+    pickOn(state, m);
+    state.matchClock.value = 3800;
+    const done = state._KuponYapClick();
+    await turn();
+    const builder = desk.open('IddaaKuponYapView');
+    expect(builder.isCanli).toBe(true);
+    builder.chooseStake('1,000');
+    builder._MakeBet();
+    await done;
+    const [k] = desk.lig.kuponlar;
+    expect([k.isCanli, k.time, k.week, k.cost, k.matches, state.liveBetMatches, m.makeBetCanli, desk.finances.getBankBalance()]).toEqual([
+      true, 3800, 1, 1000, [m], [], false, 0,
+    ]);
+  });
+
+  it.each([
+    ['no picks', (s: IddaaLiveViewState) => s.liveBetMatches.splice(0)],
+    ['at 90:00', (s: IddaaLiveViewState) => (s.matchClock.value = FULL_TIME)],
+    ['while closing', (s: IddaaLiveViewState) => (s.isClosing = true)],
+  ])('does nothing with %s', async (_, set) => {
+    const state = page();
+    pickOn(state, state.leagueMatches[0]);
+    set(state);
+    await state._KuponYapClick();
+    expect(desk.views).toEqual([]);
+  });
+
+  it('shows the first league\'s week on every league, the arrows wrapping', () => {
+    desk.lig.ligler.forEach((l) => (l.week = 4));
+    const state = page();
+    state.headerBackButton();
+    expect([state.lig.getLigName, state.weekLabel]).toEqual(['Türkiye 1. Ligi', '5. Hafta']);
+    state.headerNextButton();
+    expect([state.ligIndex, state.leagueMatches]).toEqual([0, desk.lig.ligler[0].fikstur[4]]);
   });
 });

@@ -1,18 +1,100 @@
-// "Sans Oyunları": the games of chance, the lottery and sports betting, as eleven entries. The slot
-// and the casino are open; the other entries stand in until their games and screens come.
+// "Sans Oyunları": the games of chance, the lottery and sports betting, as eleven entries. Each entry
+// takes its price or tests the balance first; a game of another part opens in its view, and until that
+// view is in the game its entry stands disabled under its own title.
+import { selectedIndex } from '../activities/activityEvent';
+import { scaledPrice } from '../activities/PaidActivity';
+import { FootballPages } from '../careers/football/footballPages';
+import { FutbolObj } from '../careers/football/FutbolObj';
+import type { LigObj } from '../careers/football/LigObj';
 import { Activities } from '../events/Activities';
 import { ActivitiesAgeLimit } from '../events/ActivitiesAgeLimit';
+import { ButtonObject } from '../events/ButtonObject';
 import { CommonEvents } from '../events/CommonEvents';
+import type { Event } from '../events/Event';
+import { EventCreator } from '../events/EventCreator';
+import { DataPool } from '../foundation/DataPool';
+import { IntegerExtension } from '../foundation/perlo/IntegerExtension';
+import { openViewDialog, viewRef, type ViewModels } from '../foundation/views';
 import { sweetBonanzaEvent } from '../games/chance/entries';
 import type { Finances } from '../life/Finances';
 import type { Player } from '../people/Player';
-import { PendingActivity, requireView } from '../shell/menus/PendingActivity';
+import { PrefCache } from '../persistence/PrefCache';
+import { saveNow } from '../persistence/saveNow';
+import { PENDING_SUBTITLE, requireView } from '../shell/menus/PendingActivity';
+import { BettingPages } from './bettingPages';
 import { Casino } from './Casino';
+import { notice } from './dialogs';
 import type { LigManagerModel } from './LigManagerModel';
+import { Lottery } from './Lottery';
+
+/** What each game of another part is opened with. */
+export interface HorseRaceArgs {
+  /** "<age + 20>. Yıl Gazi Koşusu". */
+  title: string;
+  /** The chosen horse among the five, −1 when only watching. */
+  horseIndex: number;
+  horseNames: string[];
+  player: Player;
+  /** 0 when only watching; the race settles it. */
+  stake: number;
+}
+
+declare module '../foundation/views' {
+  interface ViewModels {
+    HorseRace: HorseRaceArgs;
+    Zeplin: { finances: Finances };
+    Barbut: { player: Player };
+    Carkifelek: { player: Player };
+    KaziKazan: { finances: Finances; index: number };
+    Sansli3lu: { finances: Finances; index: number };
+    TasKagitMakas: { finances: Finances };
+  }
+}
 
 const LIMITS = new ActivitiesAgeLimit();
-/** The balance the slot asks for before it opens, in TL; nothing is taken. */
+const money = (n: number) => IntegerExtension.DecimalFormatter(n);
+const ICON_IDDAA = 'images/spor/iddaa/';
+
+/** The slot and the crash game open from this balance, in TL; nothing is taken. */
 export const SLOT_MIN_BALANCE = 1_000;
+/** The dice room upstairs lets in from this balance, in TL. */
+export const DICE_MIN_BALANCE = 10_000;
+/** The horse-race entry at the base wage, in TL. */
+export const HORSE_RACE_PRICE = 100;
+export const HORSE_STAKES: readonly number[] = [50, 250, 500, 1_000, 2_500, 5_000, 15_000, 30_000, 50_000, 100_000];
+/** The card prices of the scratch card and the lucky three: fixed, whatever the wage. */
+export const CARD_PRICES: readonly number[] = [1_000, 5_000, 10_000, 25_000, 50_000];
+
+/**
+ * The lucky three's win chance, a whole percent for the run of the app, never saved. Each card bought
+ * raises it by 10 (100 or more falls to 40); the game sets it to 40 when a won card closes.
+ */
+export const luckyThree = { winChance: 40 };
+
+/** An entry's look. */
+function look(e: Activities, title: string, subtitle: string, icon: string, active: boolean, iconRoot?: string): void {
+  e.title = title;
+  e.subtitle = subtitle;
+  e.iconName = icon;
+  if (iconRoot) e.iconRoot = iconRoot;
+  e.active = active;
+}
+
+/** A dialog of these entries, with its close icon; closing it neither runs the year's rules nor saves. */
+function offer(title: string, statement: string, right: string): EventCreator {
+  const e = new EventCreator().Create(title, statement, { eventHeaderRight: right });
+  e.setClosableEvent();
+  e.setRunEventDismissListener();
+  return e;
+}
+
+/** The event that hosts a game in its view slot: no title, no statement, a quiet close. */
+function gameEvent<K extends 'HorseRace' | 'Zeplin' | 'Barbut' | 'Carkifelek' | 'KaziKazan' | 'Sansli3lu'>(key: K, model: ViewModels[K]): EventCreator {
+  const e = new EventCreator().Create('', '');
+  e.setRunEventDismissListener();
+  e.eventView = viewRef(key, model);
+  return e;
+}
 
 export class SansOyunlari extends Activities {
   declare myPlayer: Player;
@@ -22,44 +104,222 @@ export class SansOyunlari extends Activities {
     readonly ligManagerModel: LigManagerModel,
   ) {
     super({ myPlayer: player });
-    this.title = 'Sans Oyunları';
-    this.subtitle = 'At Yarışı, Kumarhane, Piyango.';
-    this.iconName = 'activities_sansoyunlari.png';
-    this.active = player.getAge() >= LIMITS.adultAge;
+    look(this, 'Sans Oyunları', 'At Yarışı, Kumarhane, Piyango.', 'activities_sansoyunlari.png', player.getAge() >= LIMITS.adultAge);
     this.childrenBuilder = () => this.entries();
   }
 
   private entries(): Activities[] {
     const p = this.myPlayer;
     const age = p.getAge();
-    const pending = (title: string, icon: string, minAge?: number, iconRoot?: string) => new PendingActivity(p, title, icon, { minAge, iconRoot });
+    const finances = p.getFinances();
     return [
-      pending('Taş Kağıt Makas', 'sansoyunlari_tkm.png', LIMITS.hobbyAge),
-      pending('İddaa', 'iddaa_icon.png', undefined, 'images/spor/iddaa/'),
-      pending('At Yarışları', 'activities_horseraces.png', LIMITS.adultAge),
-      pending('Zeplin', 'zeppelin.png', undefined, 'images/games/sansoyunlari/'),
+      new _TasKagitMakas(age, finances),
+      new _IddaaActivities(finances, this.ligManagerModel),
+      new _HorseRaces(p),
+      new _ZeplinActivities(p),
       new _SweetBonanzaActivities(p),
-      new Casino(age, p.getFinances()),
-      pending('Barbut', 'sansoyunlari_barbut.png'),
-      pending('Çarkıfelek', 'sansoyunlari_carkifelek.png'),
-      pending('Kazı Kazan', 'sansoyunlari_kazikazan.png'),
-      pending("Şanslı 3'lü", 'sansoyunlari_sansli3lu.png'),
-      pending('Piyango', 'activities_lottery.png', LIMITS.adultAge),
+      new Casino(age, finances),
+      new _BarbutActivities(p),
+      new _CarkifelekActivities(p),
+      new _KaziKazanActivities(finances),
+      new _Sansli3luActivities(finances),
+      new Lottery(age, [finances, p.getPlayerSkills()]),
     ];
   }
 }
 
-/** The slot: opens with a balance of 1,000 TL or more, else the broke event. */
-export class _SweetBonanzaActivities extends Activities {
+/** Rock-paper-scissors, opened over the whole screen; the game takes and pays its stakes. */
+export class _TasKagitMakas extends Activities {
+  constructor(
+    age: number,
+    readonly finances: Finances,
+  ) {
+    super({ myPlayer: { getAge: () => age } });
+    look(this, 'Taş Kağıt Makas', ' ', 'sansoyunlari_tkm.png', age >= LIMITS.funAge);
+    requireView(this, 'TasKagitMakas');
+  }
+
+  override async RunActivities(): Promise<void> {
+    await openViewDialog(viewRef('TasKagitMakas', { finances: this.finances }), { dismissible: true }).closed;
+  }
+}
+
+/** "İddaa": the bulletin, the season coupons, the coupons and the league table. */
+export class _IddaaActivities extends Activities {
+  constructor(finances: Finances, ligManagerModel: LigManagerModel) {
+    super();
+    look(this, 'İddaa', 'İddaa Oyna', 'iddaa_icon.png', true, ICON_IDDAA);
+    this.children = [
+      new _IddaaBulten(finances, ligManagerModel),
+      new _IddaaSezonluk(finances, ligManagerModel),
+      new _IddaaKuponlarActivities(finances, ligManagerModel),
+      new _IddaaPuanTablosu((name) => ligManagerModel.getLigWithString(name)),
+    ];
+  }
+}
+
+export class _IddaaBulten extends Activities {
+  constructor(
+    readonly finances: Finances,
+    readonly ligManagerModel: LigManagerModel,
+  ) {
+    super();
+    look(this, 'Bülten', 'Bülteni görüntüle', 'iddaa_bulten_button.png', true, ICON_IDDAA);
+  }
+
+  override async RunActivities(): Promise<void> {
+    if (this.ligManagerModel.endSeason) {
+      await notice('Sezon Bitti', 'Sezon sona ermiş. Gelecek sezonda tekrar deneyin.').RunEvent({ runDismissListener: false });
+      return;
+    }
+    await BettingPages.bulten.open(this.ligManagerModel, this.finances);
+  }
+}
+
+/** Season coupons are taken while the first league's week is at most this. */
+export const SEASON_BET_LAST_WEEK = 25;
+
+export class _IddaaSezonluk extends Activities {
+  constructor(
+    readonly finances: Finances,
+    readonly ligManagerModel: LigManagerModel,
+  ) {
+    super();
+    look(this, 'Sezonluk Kupon', 'Sezonluk kupon 25. haftaya kadar yapılabilir.', 'iddaa_sezonluk_kupon.png', true, ICON_IDDAA);
+  }
+
+  override async RunActivities(): Promise<void> {
+    if ((this.ligManagerModel.ligler[0]?.week ?? 0) <= SEASON_BET_LAST_WEEK) {
+      await BettingPages.sezonluk.open(this.finances, this.ligManagerModel);
+      return;
+    }
+    await notice('Süre Doldu', 'Sezonluk kuponlar 25. haftaya kadar yapılabilir. 25. Haftadan sonra sezonluk kupon yapamazsınız.').RunEvent({
+      runDismissListener: false,
+    });
+  }
+}
+
+export class _IddaaKuponlarActivities extends Activities {
+  constructor(
+    readonly finances: Finances,
+    readonly ligManagerModel: LigManagerModel,
+  ) {
+    super();
+    look(this, 'Kuponlar', 'Kuponlarını görüntüle', 'iddaa_kuponlar_button.png', true, ICON_IDDAA);
+  }
+
+  override async RunActivities(): Promise<void> {
+    const m = this.ligManagerModel;
+    await BettingPages.kuponlar.open(m.kuponlar, m.gecmisKuponlar, m.sezonlukKuponlar, this.finances);
+  }
+}
+
+/** The league table of the football views, with a football model that belongs to no league. */
+export class _IddaaPuanTablosu extends Activities {
+  constructor(readonly getLigWithString: (name: string) => LigObj | null) {
+    super();
+    const open = FootballPages.puanDurumu.installed;
+    look(this, 'Puan Durumu', open ? 'Puan durumunu görüntüle' : PENDING_SUBTITLE, 'fut_puandurum.png', open, 'images/spor/futbol/');
+  }
+
+  override async RunActivities(): Promise<void> {
+    await FootballPages.puanDurumu.open(new FutbolObj(), this.getLigWithString);
+  }
+}
+
+export class _HorseRaces extends Activities {
   declare myPlayer: Player;
 
   constructor(player: Player) {
     super({ myPlayer: player });
-    this.title = 'Şekerpara';
-    this.subtitle = ' ';
-    this.iconRoot = 'images/games/sweetbonanza/';
-    this.iconName = 'ic_sweetbonanza.png';
-    this.active = true;
+    look(this, 'At Yarışları', 'At yarışına git', 'activities_horseraces.png', player.getAge() >= LIMITS.adultAge);
+    requireView(this, 'HorseRace');
+  }
+
+  override RunActivities(): Promise<void> {
+    const p = this.myPlayer;
+    const price = scaledPrice(HORSE_RACE_PRICE);
+    const e = offer('Kraliyet Düşüşleri', 'Bugün at yarışlarına gidin!\n\n' + 'Fiyat: ' + money(price) + ' TL', 'Boş Vakit');
+    e.buttons = [
+      new ButtonObject('Hadi gidelim', () => {
+        const balance = p.getBankBalance();
+        if (balance < price) {
+          e.nextEvent = new CommonEvents().GetYouAreBroke(balance, 'Boş Vakit', 'At yarışı oynamak', price);
+          return;
+        }
+        e.nextEvent = this.stakeDialog(balance);
+        // The price is gone once the stakes are offered, whatever follows.
+        p.minusBankBalance(price);
+        PrefCache.plusHorseRaceCount();
+        void saveNow();
+      }),
+    ];
+    return e.RunEvent({ runDismissListener: false });
+  }
+
+  /** The horse and the stake, with the balance from before the price was taken. */
+  private stakeDialog(balance: number): EventCreator {
+    const p = this.myPlayer;
+    const d = new EventCreator().Create('Telif Hakları', 'Yatıracağın parayı seç\n' + 'Banka Hesabın:' + money(balance) + ' TL', { eventHeaderRight: 'Boş vakit' });
+    d.setRunEventDismissListener();
+    d.comboboxLists = [DataPool.instance.GetHorseNames(), ['Para miktarını seç', ...HORSE_STAKES.map((s) => money(s) + ' TL')]];
+    const names = () => d.comboboxLists[0];
+    const race = (horseIndex: number, stake: number) =>
+      gameEvent('HorseRace', { title: p.getAge() + 20 + '. Yıl Gazi Koşusu', horseIndex, horseNames: [...names()], player: p, stake });
+    d.buttons = [
+      new ButtonObject('Oyna', () => {
+        const horse = Math.max(0, selectedIndex(d, 0));
+        const stake = HORSE_STAKES[Math.max(0, selectedIndex(d, 1))];
+        const now = p.getBankBalance();
+        d.nextEvent = now < stake ? new CommonEvents().GetYouAreBroke(now, 'Boş Vakit', 'At yarışı oynamak', stake) : race(horse, stake);
+      }),
+      new ButtonObject('Sadece izle', () => (d.nextEvent = race(-1, 0))),
+    ];
+    return d;
+  }
+}
+
+/** A game that opens from a balance of 1,000 TL and takes and pays its stakes itself. */
+abstract class BalanceGate extends Activities {
+  declare myPlayer: Player;
+
+  constructor(
+    player: Player,
+    private readonly gate: { title: string; action: string },
+  ) {
+    super({ myPlayer: player });
+  }
+
+  protected abstract gameEvent(): Promise<Event> | Event;
+
+  override async RunActivities(): Promise<void> {
+    const balance = this.myPlayer.getBankBalance();
+    if (balance < SLOT_MIN_BALANCE) {
+      await new CommonEvents().GetYouAreBroke(balance, this.gate.title, this.gate.action, SLOT_MIN_BALANCE).RunEvent({ runDismissListener: false });
+      return;
+    }
+    await (await this.gameEvent()).RunEvent({ runDismissListener: false });
+  }
+}
+
+/** The crash game. */
+export class _ZeplinActivities extends BalanceGate {
+  constructor(player: Player) {
+    super(player, { title: 'Zeplin', action: 'Zeplin oynamak' });
+    look(this, 'Zeplin', ' ', 'zeppelin.png', true, 'images/games/sansoyunlari/');
+    requireView(this, 'Zeplin');
+  }
+
+  protected gameEvent(): Event {
+    return gameEvent('Zeplin', { finances: this.myPlayer.getFinances() });
+  }
+}
+
+/** The slot, under the game's own name. */
+export class _SweetBonanzaActivities extends BalanceGate {
+  constructor(player: Player) {
+    super(player, { title: 'Şekerpara', action: 'Şekerpara oynamak' });
+    look(this, 'Şekerpara', ' ', 'ic_sweetbonanza.png', true, 'images/games/sweetbonanza/');
     requireView(this, 'SweetBonanza');
   }
 
@@ -67,12 +327,150 @@ export class _SweetBonanzaActivities extends Activities {
     return this.myPlayer.getFinances();
   }
 
-  override async RunActivities(): Promise<void> {
-    const balance = this.finances.getBankBalance();
-    if (balance < SLOT_MIN_BALANCE) {
-      await new CommonEvents().GetYouAreBroke(balance, 'Şekerpara', 'Şekerpara oynamak', SLOT_MIN_BALANCE).RunEvent({ runDismissListener: false });
-      return;
+  protected gameEvent(): Promise<Event> {
+    return sweetBonanzaEvent(this.finances);
+  }
+}
+
+/** The dice room upstairs: only for a player with 10,000 TL. */
+export class _BarbutActivities extends Activities {
+  declare myPlayer: Player;
+
+  constructor(player: Player) {
+    super({ myPlayer: player });
+    look(this, 'Barbut', ' ', 'sansoyunlari_barbut.png', true);
+    requireView(this, 'Barbut');
+  }
+
+  override RunActivities(): Promise<void> {
+    const e = offer(
+      'Üst Kattaki Salon Kupa Finali Gibi!',
+      'Yukarıdaki salon bu gece kuyumcular ve galericilerle dolup taşıyor. Mahallenin meşhur zarcısı Kasap Rıza da az önce merdivenleri çıktı.',
+      'Barbut',
+    );
+    e.buttons = [
+      new ButtonObject('Yukarı çık', () => {
+        if (this.myPlayer.getBankBalance() >= DICE_MIN_BALANCE) {
+          e.nextEvent = this.RunBarbut();
+          return;
+        }
+        const jibe = new EventCreator().Create(
+          'Yerim Senin Gibi Kumarbazı',
+          'Kapıdaki iri adam seni süzüp güldü: "Harçlığınla mı zar atacaksın evlat? Burası lunapark değil." ' +
+            '\n' +
+            '*İçeri girebilmek için minimum ' +
+            money(DICE_MIN_BALANCE) +
+            ' TL paran olması gerekiyor.',
+          { eventHeaderRight: 'Barbut' },
+        );
+        jibe.setRunEventDismissListener();
+        e.nextEvent = jibe;
+      }),
+      new ButtonObject('Geri dön', () => {}),
+    ];
+    return e.RunEvent({ runDismissListener: false });
+  }
+
+  RunBarbut(): EventCreator {
+    return gameEvent('Barbut', { player: this.myPlayer });
+  }
+}
+
+/** The wheel of fortune: the first spin of a life opens at once, later ones ask first. */
+export class _CarkifelekActivities extends Activities {
+  declare myPlayer: Player;
+
+  constructor(player: Player) {
+    super({ myPlayer: player });
+    look(this, 'Çarkıfelek', ' ', 'sansoyunlari_carkifelek.png', true);
+    requireView(this, 'Carkifelek');
+  }
+
+  override RunActivities(): Promise<void> {
+    if (!PrefCache.getCarkifelekJoined()) {
+      PrefCache.saveCarkifelekJoined();
+      return this.RunCarkifelek();
     }
-    await (await sweetBonanzaEvent(this.finances)).RunEvent({ runDismissListener: false });
+    const e = offer('Çarkıfelek', 'Çarkı çevirmek istiyor musun?', 'Şans Oyunları');
+    e.buttons = [new ButtonObject('Çevir', () => (e.nextEvent = this.wheel()))];
+    return e.RunEvent({ runDismissListener: false });
+  }
+
+  private wheel(): EventCreator {
+    return gameEvent('Carkifelek', { player: this.myPlayer });
+  }
+
+  RunCarkifelek(): Promise<void> {
+    return this.wheel().RunEvent({ runDismissListener: false });
+  }
+}
+
+/** A card game bought at one of the five fixed prices. */
+abstract class CardGame extends Activities {
+  constructor(
+    readonly finances: Finances,
+    private readonly card: { title: string; question: string; action: string },
+  ) {
+    super();
+  }
+
+  override RunActivities(): Promise<void> {
+    const e = offer(this.card.title, this.card.question, 'Şans Oyunları');
+    e.comboboxLists = [['Kart Fiyatı:', ...CARD_PRICES.map((p) => money(p) + ' TL')]];
+    e.buttons = [new ButtonObject('Kart al', () => (e.nextEvent = this.buyCard(Math.max(0, selectedIndex(e, 0)))))];
+    return e.RunEvent({ runDismissListener: false });
+  }
+
+  /** The card at price `index`, or the broke notice; the event that follows. */
+  protected buyCard(index: number): Event {
+    const price = CARD_PRICES[index];
+    const balance = this.finances.getBankBalance();
+    if (balance < price) {
+      const broke = new CommonEvents().GetYouAreBroke(balance, this.card.title, this.card.action, price);
+      broke.setRunEventDismissListener();
+      return broke;
+    }
+    this.finances.minusPlayerBalanced(price);
+    void saveNow();
+    return this.game(index);
+  }
+
+  protected abstract game(index: number): Event;
+}
+
+export class _KaziKazanActivities extends CardGame {
+  constructor(finances: Finances) {
+    super(finances, { title: 'Kazı Kazan', question: 'Kaç paralık kazı kazan kartı alcaksın?', action: 'Kazı kazan bileti almak' });
+    look(this, 'Kazı Kazan', ' ', 'sansoyunlari_kazikazan.png', true);
+    requireView(this, 'KaziKazan');
+  }
+
+  /** Buys the card at price `index` and shows it. */
+  RunKaziKazan(index: number): Promise<void> {
+    return this.buyCard(index).RunEvent({ runDismissListener: false });
+  }
+
+  protected game(index: number): Event {
+    return gameEvent('KaziKazan', { finances: this.finances, index });
+  }
+}
+
+export class _Sansli3luActivities extends CardGame {
+  constructor(finances: Finances) {
+    super(finances, { title: "Şanslı 3'lü", question: 'Kaç paralık kart alcaksın?', action: "Şanslı 3'lü bileti almak" });
+    look(this, "Şanslı 3'lü", ' ', 'sansoyunlari_sansli3lu.png', true);
+    requireView(this, 'Sansli3lu');
+  }
+
+  RunSansli3lu(index: number): Promise<void> {
+    return this.buyCard(index).RunEvent({ runDismissListener: false });
+  }
+
+  /** The card, and a better chance for it: the card just bought already plays with the raised one. */
+  protected game(index: number): Event {
+    const e = gameEvent('Sansli3lu', { finances: this.finances, index });
+    luckyThree.winChance += 10;
+    if (luckyThree.winChance >= 100) luckyThree.winChance = 40;
+    return e;
   }
 }

@@ -6,7 +6,7 @@ import { freshPreferences, makeLife, press, recordEvents } from '../life/testing
 import type { Player } from '../people/Player';
 import { CommonEvents, reducedSentence, runAwayChance } from './CommonEvents';
 import type { Event } from './Event';
-import { Lottery } from './Lottery';
+import { Lottery } from '../betting/Lottery';
 
 let recorder: ReturnType<typeof recordEvents>;
 let player: Player;

@@ -10,7 +10,7 @@ import { InterPersonalDialogue } from '../relationships/InterPersonalDialogue';
 import { ButtonObject } from './ButtonObject';
 import { Event } from './Event';
 import { EventCreator } from './EventCreator';
-import { Lottery } from './Lottery';
+import { Lottery } from '../betting/Lottery';
 
 declare module '../foundation/views' {
   interface ViewModels {

@@ -13,7 +13,7 @@ import { ButtonObject } from '../events/ButtonObject';
 import { DeathEvent } from '../events/DeathEvent';
 import type { Event } from '../events/Event';
 import { EventCreator } from '../events/EventCreator';
-import { Lottery } from '../events/Lottery';
+import { Lottery } from '../betting/Lottery';
 import { DataPool } from '../foundation/DataPool';
 import { MyUtils } from '../foundation/MyUtils';
 import { IntegerExtension } from '../foundation/perlo/IntegerExtension';

@@ -13,7 +13,7 @@ import { DeathEvent } from '../events/DeathEvent';
 import { Event } from '../events/Event';
 import { EventCreator } from '../events/EventCreator';
 import { InfancyEvent } from '../events/InfancyEvents';
-import { Lottery } from '../events/Lottery';
+import { Lottery } from '../betting/Lottery';
 import { DataPool } from '../foundation/DataPool';
 import { APP_VERSION, MyUtils } from '../foundation/MyUtils';
 import { DoubleExtension } from '../foundation/perlo/DoubleExtension';

@@ -1,84 +1,111 @@
-// The autoplayer's betting between the years, through the league world's model as the betting screens
-// use it: coupons on the week's matches, a season coupon now and then, the week played at once or
-// live on the live page's clock with a live coupon on the watched match, and the winnings collected.
-// It stands in for the betting screens until they open from the menu, and then keeps betting lives
-// in every yearly save and reload check.
-import type { FootballMatch } from '../../careers/football/FootballMatch';
-import type { IddaaKuponBetModel } from '../IddaaKuponBetModel';
-import { saveNow } from '../../persistence/saveNow';
-import { registerAutoplayYearAction, type AutoplayPlay } from '../../shell/testing/autoplayDrivers';
-import { EnumIddaaSezonlukBet } from '../EnumIddaa';
-import { IddaaKuponModel, IddaaKuponTeamItems } from '../IddaaKuponModel';
-import { IddaaKuponBetModelSezon, IddaaKuponModelSezon } from '../IddaaKuponModelSezon';
+// The autoplayer's betting: the screens played through their states as their buttons do. A betting
+// player goes to "İddaa" often, so after some adult years it opens the menu's betting entries; the
+// menu walk reaches them (and the rest of "Sans Oyunları") now and then too.
+import type { Finances } from '../../life/Finances';
+import { lookAt, registerAutoplayDriver, registerAutoplayYearAction, type AutoplayPlay } from '../../shell/testing/autoplayDrivers';
+import { toggleOption, type OptionBlock } from '../betOptions';
+import { IddaaBultenViewState } from '../IddaaBultenViewState';
+import type { IddaaKuponModel } from '../IddaaKuponModel';
+import type { IddaaKuponModelSezon } from '../IddaaKuponModelSezon';
+import { IddaaKuponlarViewState } from '../IddaaKuponlarViewState';
+import { BET_LIST, money, type BuilderBase } from '../IddaaKuponYapViewState';
 import { FULL_TIME, IddaaLiveViewState } from '../IddaaLiveViewState';
+import { IddaaSezonlukViewState } from '../IddaaSezonlukViewState';
 import type { LigManagerModel } from '../LigManagerModel';
+import { _IddaaActivities } from '../SansOyunlari';
 
-/** The chance, in per cent, that an adult bets after a year. */
+/** The chance, in per cent, that an adult goes betting after a year. */
 const BETS = 30;
-/** The stakes the coupon builders offer. */
-const STAKES = [10, 50, 100, 500, 1000, 10000, 100000, 1000000];
-/** Season coupons are taken in the first part of a season. */
-const SEASON_BET_WEEKS = 25;
 
-function marketsOf(match: FootballMatch, live: boolean): IddaaKuponBetModel[] {
-  const m = match.betManager;
-  return live ? m.liveMarkets : m.preMatchMarkets;
-}
-
-/** Picks one to three options of the match's markets, as a tap on an option button does. */
-function pickOn(match: FootballMatch, live: boolean, play: AutoplayPlay): void {
-  const markets = marketsOf(match, live);
-  for (let i = play.int(1, 3); i > 0; i--) {
-    const market = play.pick(markets);
-    market.resetIsBet();
-    market.isBet[play.int(0, market.isBet.length - 1)] = true;
+/** One to three options set on the blocks, as taps on their buttons. */
+function tapOptions(blocks: readonly OptionBlock[], play: AutoplayPlay, after: () => void): void {
+  for (let n = play.int(1, 3); n > 0; n--) {
+    const row = play.pick(play.pick(blocks).rows);
+    toggleOption(row.market, play.int(0, row.market.betRates.length - 1));
+    after();
   }
 }
 
-/** A stake the player can pay, or none. */
-function stakeFor(play: AutoplayPlay): number | null {
-  const affordable = STAKES.filter((s) => s <= play.player.getBankBalance());
-  return affordable.length > 0 ? play.pick(affordable.slice(0, 5)) : null;
+/** A stake in a builder: now and then one above the balance, to meet the refusal. */
+function chooseStake(state: BuilderBase, play: AutoplayPlay): void {
+  const balance = play.player.getBankBalance();
+  const affordable = BET_LIST.filter((s) => s <= balance);
+  const stake = affordable.length === 0 || play.chance(5) ? play.pick(BET_LIST) : play.pick(affordable.slice(0, 5));
+  state.chooseStake(money(stake));
 }
 
-/** Places a coupon of the picked matches as the bulletin and the live page do: stake paid, picks cleared. */
-function place(m: LigManagerModel, matches: FootballMatch[], play: AutoplayPlay, live: { time: number } | null): boolean {
-  const cost = stakeFor(play);
-  if (cost === null) {
-    for (const match of matches) match.resetBets();
-    return false;
+registerAutoplayDriver('IddaaAllOptionsView', async (state, play) => {
+  tapOptions(state.blocks, play, () => {});
+  return undefined;
+});
+
+registerAutoplayDriver('IddaaKuponYapView', async (state, play) => {
+  if (state.isDetail) {
+    if (state.availablePay) state._PayOut();
+    return undefined;
   }
-  const k = new IddaaKuponModel();
-  k.items = matches.map((match) => IddaaKuponTeamItems.ofMatch(match));
-  k.isCanli = live !== null;
-  k.cost = cost;
-  k.week = m.currentWeek;
-  k.matches = [...matches];
-  if (live) k.time = live.time;
-  for (const match of matches) match.resetBets();
-  play.player.getFinances().minusPlayerBalanced(cost);
-  m.kuponlar.push(k);
-  return true;
+  if (state.kuponModel.items.length > 1 && play.chance(15)) state._RemoveItem(play.pick(state.kuponModel.items));
+  if (play.chance(5)) return undefined;
+  chooseStake(state, play);
+  return state._MakeBet();
+});
+
+registerAutoplayDriver('IddaaKuponYapSezonView', async (state, play) => {
+  if (state.isDetail) {
+    if (state.availablePay) state._PayOut();
+    return undefined;
+  }
+  if (play.chance(5)) return undefined;
+  chooseStake(state, play);
+  return state._MakeBet();
+});
+
+registerAutoplayDriver('IddaaStatisticView', lookAt);
+registerAutoplayDriver('IddaaWeekResults', lookAt);
+
+/** Picks on one to three matches of the shown leagues, by their result buttons or the options dialog. */
+async function pickMatches(s: IddaaBultenViewState, play: AutoplayPlay): Promise<void> {
+  for (let n = play.int(1, 3); n > 0; n--) {
+    for (let k = play.int(0, 3); k > 0; k--) s.headerNextButton();
+    const match = play.pick(s.matches);
+    if (play.chance(60)) s.resultButton(match, play.int(0, 2));
+    else await s.IddaaAllOptionsClick(match);
+  }
 }
 
-function placeSeasonCoupon(m: LigManagerModel, play: AutoplayPlay): void {
-  const cost = stakeFor(play);
-  if (cost === null) return;
-  const bets = Array.from({ length: play.int(1, 2) }, () => {
-    const lig = play.pick(m.ligler);
-    return new IddaaKuponBetModelSezon(play.pick(EnumIddaaSezonlukBet.values).betType, lig.getLigName, play.pick(lig.teams).teamName, 15.0);
-  });
-  const k = new IddaaKuponModelSezon(bets);
-  k.cost = cost;
-  play.player.getFinances().minusPlayerBalanced(cost);
-  m.sezonlukKuponlar.push(k);
-}
-
-/** The week on the live page: started, a match watched, a live coupon on it, then left to finish. */
-async function playLive(m: LigManagerModel, play: AutoplayPlay): Promise<void> {
-  const stopAt = play.int(1, FULL_TIME - 1);
+registerAutoplayDriver<[LigManagerModel, Finances]>('iddaa.bulten', async ([lig, finances], play) => {
   let closed = false;
-  const state: IddaaLiveViewState = new IddaaLiveViewState(m, play.player.getFinances(), {
+  const s = new IddaaBultenViewState(lig, finances, { close: () => (closed = true) });
+  try {
+    for (let round = play.int(1, 3); round > 0 && !closed; round--) {
+      await pickMatches(s, play);
+      if (play.chance(85)) await s._KuponYapClick();
+      if (s.hasUnplacedKupon.value !== s.selectedMatches.length > 0) play.report('"Kupon Yatır" does not follow the picks');
+      const week = lig.currentWeek;
+      const go = play.int(1, 100);
+      if (go <= 55) {
+        await s._PlayWeekMatches();
+        const placedAll = s.selectedMatches.length === 0;
+        if (placedAll && lig.currentWeek !== week + 1 && !lig.endSeason) play.report(`the week stayed at ${lig.currentWeek} after "Sonuçlar"`);
+        if (!placedAll) s._resetBets();
+      } else if (go <= 80) {
+        await s._SonuclarClick();
+      } else if (go <= 90) {
+        s._KuponlarClick();
+      } else {
+        await s._IstatistikClick();
+      }
+    }
+  } finally {
+    s.dispose();
+  }
+});
+
+registerAutoplayDriver<[LigManagerModel, Finances]>('iddaa.live', async ([lig, finances], play) => {
+  const stopAt = play.int(1, FULL_TIME - 1);
+  const week = lig.currentWeek;
+  let closed = false;
+  const state: IddaaLiveViewState = new IddaaLiveViewState(lig, finances, {
     screen: { width: 390, height: 760 },
     playGoalSound: () => {},
     close: () => (closed = true),
@@ -86,47 +113,69 @@ async function playLive(m: LigManagerModel, play: AutoplayPlay): Promise<void> {
       if (state.matchClock.value >= stopAt && !state.isClosing) state.isStopped = true;
     },
   });
-  const watched = play.pick(state.weekMatches);
-  state._OpenMatchDetails(watched);
-  await state._StartMatches();
-  if (state.minute < 90) {
-    pickOn(watched, true, play);
-    if (watched.makeBetCanli) place(m, [watched], play, { time: state.matchClock.value });
+  // Now and then the player looks and leaves before the start: nothing is played.
+  const leaveAtOnce = play.chance(10);
+  if (!leaveAtOnce) {
+    state.headerNextButton();
+    state._OpenMatchDetails(play.pick(state.leagueMatches));
+    await state._StartMatches();
+    if (state.minute < 90) {
+      tapOptions(state.liveOptionBlocks, play, () => state.pickChanged());
+      await state._KuponYapClick();
+    }
+    state.onWillPop();
   }
-  state.onWillPop();
   state.onWillPop();
   await state.closing;
+  state.dispose();
   if (!closed) play.report('the live page did not close after leaving');
-  if (state.matchClock.value !== FULL_TIME) play.report(`the live week ended at ${state.matchClock.value}`);
-}
+  if (leaveAtOnce) {
+    if (lig.currentWeek !== week) play.report('leaving the live page before the start played the week');
+  } else {
+    if (state.matchClock.value !== FULL_TIME) play.report(`the live week ended at ${state.matchClock.value}`);
+    if (lig.currentWeek !== week + 1 && !lig.endSeason) play.report(`the live week stayed at ${lig.currentWeek}`);
+    if (lig.kuponlar.length > 0) play.report(`${lig.kuponlar.length} coupons are still open after the live week`);
+  }
+});
 
-/** The prizes of won coupons, collected as the coupons list pays them. */
-function collect(m: LigManagerModel, play: AutoplayPlay): void {
-  for (const k of [...m.gecmisKuponlar, ...m.sezonlukKuponlar]) {
-    if (k.won === true && !k.payOut) {
-      k.payOut = true;
-      play.player.plusBankBalance(k.wonPrice);
+registerAutoplayDriver<[IddaaKuponModel[], IddaaKuponModel[], IddaaKuponModelSezon[], Finances]>(
+  'iddaa.kuponlar',
+  async ([open, past, season, finances], play) => {
+    const s = new IddaaKuponlarViewState(open, past, season, finances);
+    for (let tab = 0; tab < 3; tab++) {
+      for (const running of [true, false]) {
+        s.choose(running);
+        for (const k of s.shown.filter((c) => c.won === true && !c.payOut).slice(0, 5)) {
+          const before = finances.getBankBalance();
+          await s._OpenDetails(k);
+          if (!k.payOut || finances.getBankBalance() !== Math.min(before + k.wonPrice, Number.MAX_SAFE_INTEGER)) {
+            play.report(`collecting coupon ${k.kuponID} paid ${finances.getBankBalance() - before}, not ${k.wonPrice}`);
+          }
+        }
+        if (s.shown.length > 0 && play.chance(10)) await s._OpenDetails(play.pick(s.shown));
+      }
+      s.nextButton();
     }
-  }
-}
+  },
+);
 
-registerAutoplayYearAction('betting.week', async (play) => {
-  const { player, ligManagerModel: m } = play;
-  if (player.getAge() < 18 || player.isPrisoner() || !play.chance(BETS)) return false;
-  for (let weeks = play.int(1, 3); weeks > 0 && !m.endSeason; weeks--) {
-    const week = m.weekMatches;
-    const matches = Array.from({ length: play.int(1, 3) }, () => play.pick(week)).filter((x, i, all) => all.indexOf(x) === i);
-    for (const match of matches) pickOn(match, false, play);
-    place(m, matches, play, null);
-    if (m.currentWeek <= SEASON_BET_WEEKS && play.chance(20)) placeSeasonCoupon(m, play);
-    const before = m.currentWeek;
-    if (play.chance(50)) await m.runMathcWeek();
-    else await playLive(m, play);
-    if (m.currentWeek !== before + 1) play.report(`the week stayed at ${m.currentWeek}`);
-    if (m.kuponlar.length > 0) play.report(`${m.kuponlar.length} coupons are still open after the week`);
+registerAutoplayDriver<[Finances, LigManagerModel]>('iddaa.sezonluk', async ([finances, lig], play) => {
+  const s = new IddaaSezonlukViewState(finances, lig);
+  for (let n = play.int(1, 3); n > 0; n--) {
+    for (let k = play.int(0, 6); k > 0; k--) s.headerNextButton();
+    for (let k = play.int(0, 8); k > 0; k--) s.categoryNextButton();
+    s.addSelectItems(play.pick(s._GetBetList()));
   }
-  collect(m, play);
-  // A life that ended meanwhile (its last dialogs are answered while the week runs) saves nothing more.
-  if (!(await saveNow()) && !play.home.lifeEnded) play.report('the bets could not be saved');
+  const placed = lig.sezonlukKuponlar.length;
+  const balance = finances.getBankBalance();
+  await s._MakeKupon();
+  const k = lig.sezonlukKuponlar[lig.sezonlukKuponlar.length - 1];
+  if (lig.sezonlukKuponlar.length > placed && finances.getBankBalance() !== balance - k.cost) play.report('a season coupon was placed without its stake');
+});
+
+registerAutoplayYearAction('betting.iddaa', async (play) => {
+  const { player, ligManagerModel } = play;
+  if (player.getAge() < 18 || player.isPrisoner() || !play.chance(BETS)) return false;
+  await play.walkMenu([new _IddaaActivities(player.getFinances(), ligManagerModel)], 'Sans Oyunları');
   return true;
 });

@@ -1,0 +1,85 @@
+// "Piyango": one or ten numbered tickets for the next yearly draw, at a price that follows the minimum
+// wage; and the year's jackpot, which the yearly step redraws and the draw pays.
+import { scaledPrice } from '../activities/PaidActivity';
+import { Activities } from '../events/Activities';
+import { ActivitiesAgeLimit } from '../events/ActivitiesAgeLimit';
+import { ButtonObject } from '../events/ButtonObject';
+import { CommonEvents } from '../events/CommonEvents';
+import type { Event } from '../events/Event';
+import { EventCreator } from '../events/EventCreator';
+import { MyUtils } from '../foundation/MyUtils';
+import { IntegerExtension } from '../foundation/perlo/IntegerExtension';
+import { Finances } from '../life/Finances';
+import type { PlayerSkills } from '../people/PlayerSkills';
+import { saveNow } from '../persistence/saveNow';
+
+const LIMITS = new ActivitiesAgeLimit();
+/** Bounds of the jackpot, in lira. */
+const PRIZE_MIN = 10_000_000;
+const PRIZE_MAX = 99_999_999;
+/** A ticket's price at the base wage, in lira. */
+const TICKET_PRICE = 25;
+
+const money = (n: number) => IntegerExtension.DecimalFormatter(n);
+
+export class Lottery extends Activities {
+  private static _prize: number | undefined;
+
+  /** The jackpot of the current year, drawn at its first use; lives for the run, never saved. */
+  static get lotteryPrize(): number {
+    return (Lottery._prize ??= MyUtils.GetRandomNumber(PRIZE_MIN, PRIZE_MAX));
+  }
+
+  static set lotteryPrize(value: number) {
+    Lottery._prize = value;
+  }
+
+  /** A new jackpot for the new year. */
+  static drawLotteryPrize(): number {
+    Lottery._prize = MyUtils.GetRandomNumber(PRIZE_MIN, PRIZE_MAX);
+    return Lottery._prize;
+  }
+
+  readonly finances: Finances;
+  readonly skills: PlayerSkills;
+
+  /** The age, and the finances and the skills, each taken from the list by its kind. */
+  constructor(age: number, holds: readonly [Finances, PlayerSkills] | ReadonlyArray<Finances | PlayerSkills>) {
+    super({ myPlayer: { getAge: () => age } });
+    const finances = holds.find((h): h is Finances => h instanceof Finances);
+    const skills = holds.find((h): h is PlayerSkills => !(h instanceof Finances));
+    if (!finances || !skills) throw new Error('the lottery needs the finances and the skills');
+    this.finances = finances;
+    this.skills = skills;
+    this.title = 'Piyango';
+    this.subtitle = 'Piyango oyna';
+    this.iconName = 'activities_lottery.png';
+    this.active = age >= LIMITS.adultAge;
+  }
+
+  override RunActivities(): Promise<void> {
+    const price = scaledPrice(TICKET_PRICE);
+    const e = new EventCreator().Create(
+      'Piyango',
+      'Bugün bir piyango bileti satın alın!\n\n' + 'Bilet Fiyatı: ' + money(price) + ' TL\n' + 'İkramiye: ' + money(Lottery.lotteryPrize) + ' TL',
+      { eventHeaderRight: 'Boş vakit' },
+    );
+    e.setClosableEvent();
+    e.buttons = [1, 10].map((n) => new ButtonObject(n + ' bilet al', () => (e.nextEvent = this.buy(n, n * price))));
+    return e.RunEvent();
+  }
+
+  /** Buys `n` tickets for `cost`, or says the balance is short; the event that follows. */
+  private buy(n: number, cost: number): Event {
+    const balance = this.finances.getBankBalance();
+    if (balance < cost) return new CommonEvents().GetYouAreBroke(balance, 'Boş Vakit', 'Piyango bileti', cost);
+    this.finances.minusPlayerBalanced(cost);
+    const tickets = this.skills.AddTicket(n);
+    void saveNow();
+    const statement = n === 1 ? '1 adet piyango bileti satın aldın.\n' + 'Bilet Numarası: ' + tickets : n + ' adet piyango bileti satın aldın.\n' + 'Bilet Numaraları:\n' + tickets;
+    const done = new EventCreator().Create('Piyango', statement, { eventHeaderRight: 'Boş Vakit' });
+    done.journal = n + ' adet piyango bileti aldım.';
+    done.popToRoot = true;
+    return done;
+  }
+}
