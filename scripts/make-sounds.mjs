@@ -191,6 +191,27 @@ function slotMusic() {
   return normalise(Array.from(out), 0.7);
 }
 
+/**
+ * The live page's goal: the referee's short trill, then a crowd's roar that swells and fades, about
+ * two seconds.
+ */
+function goalCheer() {
+  const rand = noise(2024);
+  let lp = 0;
+  let lp2 = 0;
+  const raw = render(2.2, (t) => {
+    // a trilled whistle for the first 0.35 s
+    const whistle = t < 0.35 ? 0.35 * Math.sin(2 * Math.PI * (2900 + 160 * Math.sin(2 * Math.PI * 28 * t)) * t) * Math.min(1, t / 0.01) * Math.min(1, (0.35 - t) / 0.03) : 0;
+    // the crowd: noise through two low-pass stages, rising from 0.15 s and dying out by the end
+    lp += 0.18 * (rand() - lp);
+    lp2 += 0.35 * (lp - lp2);
+    const swell = t < 0.15 ? 0 : Math.min(1, (t - 0.15) / 0.35) * Math.exp(-Math.max(0, t - 0.9) / 0.5);
+    const chant = 1 + 0.25 * Math.sin(2 * Math.PI * 3.2 * t);
+    return whistle + 1.6 * lp2 * swell * chant;
+  });
+  return normalise(raw, 0.8);
+}
+
 function write(name, bytes) {
   writeFileSync(join(OUT, name), bytes);
   console.log(`${name}: ${statSync(join(OUT, name)).size} bytes`);
@@ -206,6 +227,11 @@ try {
   const musicTarget = join(OUT, 'sweet_bonanza.mp3');
   execFileSync('lame', ['--quiet', '-m', 'm', '-b', '64', music, musicTarget]);
   console.log(`sweet_bonanza.mp3: ${statSync(musicTarget).size} bytes`);
+  const goal = join(work, 'golsesi.wav');
+  writeFileSync(goal, wav(goalCheer()));
+  const goalTarget = join(OUT, 'golsesi.mp3');
+  execFileSync('lame', ['--quiet', '-m', 'm', '-b', '48', goal, goalTarget]);
+  console.log(`golsesi.mp3: ${statSync(goalTarget).size} bytes`);
   babyCries.forEach((samples, i) => {
     const source = join(work, `cry${i + 1}.wav`);
     writeFileSync(source, wav(samples));

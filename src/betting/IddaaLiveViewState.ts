@@ -11,6 +11,7 @@ import { ValueNotifier } from '../foundation/perlo/ValueNotifier';
 import { SoundObject } from '../foundation/SoundObject';
 import { EventCreator } from '../events/EventCreator';
 import type { Finances } from '../life/Finances';
+import { saveNow } from '../persistence/saveNow';
 import { soundLayer } from '../platform/sound';
 import { liveBlocks, type OptionBlock } from './betOptions';
 import { showDialog } from './dialogs';
@@ -612,6 +613,8 @@ export class IddaaLiveViewState extends ChangeSignal {
       this.isClosing = true;
       this.ligManagerModel.finishLiveWeek(this.weekMatches);
       this.resetBets();
+      // The settled coupons and the week reach the device with the results.
+      void saveNow();
     } catch (error) {
       void new EventCreator().Create('Hata', 'Beklenmeyen bir hata ' + String(error)).RunEvent({ runDismissListener: false });
     } finally {

@@ -15,6 +15,7 @@ export function WeekResultsView({ model: state }: ViewProps<WeekResultsState>) {
   return (
     <section
       aria-label={state.title}
+      tabIndex={0}
       style={{ position: 'relative', width: 0.92 * W, maxHeight: 0.92 * H, overflowY: 'auto', background: css(Colors.surfaceDark), fontFamily: FONT_FAMILY }}
     >
       <AppImage path={FIKSTUR_BACKGROUND} fit="fill" style={{ position: 'sticky', top: 0, display: 'block', width: '100%', height: 0.92 * H, marginBottom: -0.92 * H }} />

@@ -247,6 +247,7 @@ const KEYWORD_RULES: readonly KeywordRule[] = [
 
   // chance games
   rule('game-icons:coinflip', T.orange, ['yazitura', 'yazi', 'tura']),
+  rule('noto:four-leaf-clover', T.green, ['sansli3lu']),
   rule('game-icons:perspective-dice-six', T.orange, ['carkifelek', 'cark*', 'freespin', 'barbut', 'zar', 'dice', 'sansoyunlari', 'bahis', 'sansli3lu', 'tkm']),
   rule('game-icons:ticket', T.orange, ['lottery', 'piyango', 'kazikazan', 'loto', 'kupon*', 'bulten']),
   rule('game-icons:zeppelin', T.orange, ['zeplin', 'zeppelin']),

@@ -10,14 +10,19 @@ export const FIKSTUR_ITEM = 'images/spor/futbol/futbol_fikstur_item.png';
 
 function _getFiksturItem({ match, width }: { match: FootballMatch; width: number }) {
   const h = 0.05 * ScreenSize.instance.height;
+  const box = width / 3;
+  // A long name is set smaller until it fits its third of the row.
+  const fitted = (name: string) => Math.max(9, Math.min(0.38 * h, 16, (box - 8) / (0.5 * Math.max(1, name.length))));
   const club = (name: string, mine: boolean) => (
     <span
       style={{
-        width: width / 3,
+        width: box,
         minWidth: 0,
+        padding: '0 4px',
+        boxSizing: 'border-box',
         color: '#000',
         fontWeight: mine ? 700 : 400,
-        fontSize: Math.min(0.38 * h, 16),
+        fontSize: fitted(name),
         whiteSpace: 'nowrap',
         overflow: 'hidden',
         textOverflow: 'ellipsis',

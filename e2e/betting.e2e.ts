@@ -1,0 +1,212 @@
+import AxeBuilder from '@axe-core/playwright';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { answerDialogs, launchBrowser, phonePage } from './browser';
+import { openSavedLife } from './savedLife';
+
+const TAGS = ['wcag2a', 'wcag2aa', 'wcag21aa', 'wcag22aa'];
+
+async function accessibilityFaults(page: Page): Promise<string[]> {
+  const results = await new AxeBuilder({ page }).withTags(TAGS).analyze();
+  return results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+interface SavedBets {
+  week: number;
+  open: number;
+  paid: number;
+  balance: number;
+}
+
+/** What the last year box holds of the bets and the money. */
+function savedBets(page: Page, box: string): Promise<SavedBets | null> {
+  return page.evaluate(async (boxName) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const open = indexedDB.open('vorlanti-boxes');
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    });
+    const read = (key: string) =>
+      new Promise<unknown>((resolve, reject) => {
+        const get = db.transaction('records', 'readonly').objectStore('records').get([boxName, key]);
+        get.onsuccess = () => resolve(get.result);
+        get.onerror = () => reject(get.error);
+      });
+    const [lig, fin] = await Promise.all([read('LigManager'), read('Fin')]);
+    db.close();
+    if (typeof lig !== 'string' || typeof fin !== 'string') return null;
+    const record = JSON.parse(lig);
+    const first = Object.values(record.Ligler)[0] as { Week: number };
+    const paid = (Object.values(record.GKupon) as Array<{ pay: number }>).filter((k) => k.pay === 1).length;
+    return { week: first.Week, open: Object.keys(record.Kupon).length, paid, balance: JSON.parse(fin).BankBalance };
+  }, box);
+}
+
+describe('sports betting on a phone', () => {
+  let browser: Browser;
+  let page: Page;
+  const shot = async (name: string) => {
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: `e2e/screenshots/betting-${name}.png` });
+  };
+  const menuRow = (name: RegExp) => page.getByRole('list').last().getByRole('button', { name });
+  const top = () => page.getByRole('dialog').last();
+  const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
+  const bulletin = () => page.getByRole('region', { name: 'Bülten' });
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    page = await phonePage(browser);
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('picks, places, plays the week, collects a prize, goes live and finds it all again after a reload', async () => {
+    const life = await openSavedLife(page, inject('baseUrl'), 'bettor', { settings: { SoundMute: true } });
+    const box = `Yas${life.age}`;
+    await button(page, 'Aktivite').click();
+    await menuRow(/^Sans Oyunları/).click();
+    await menuRow(/^İddaa/).click();
+    await menuRow(/^Bülten/).click();
+    await bulletin().waitFor();
+    expect(await bulletin().getByText('6. Hafta', { exact: true }).count()).toBe(1);
+
+    // a result pick, then a second match picked in its options dialog only
+    const rows = bulletin().getByRole('list').getByRole('listitem');
+    await rows.first().getByRole('button', { name: /^MS1 - / }).click();
+    await rows.nth(1).getByRole('button', { name: /tüm seçenekler$/ }).click();
+    const options = top();
+    await options.getByRole('button', { name: /^Var - / }).click();
+    expect(await options.getByRole('button', { name: /^Var - / }).getAttribute('aria-pressed')).toBe('true');
+    await shot('all-options');
+    expect(await accessibilityFaults(page)).toEqual([]);
+    await button(options, 'Kapat').click();
+    await rows.nth(1).getByRole('img', { name: 'Kuponda' }).waitFor();
+    await shot('bulletin-picked');
+    expect(await accessibilityFaults(page)).toEqual([]);
+
+    // the week cannot be played with picks on the bulletin
+    await button(page, 'Sonuçlar').click();
+    await top().getByText('Yatırılmamış kuponlarınız var. Kuponlarınızı yatırın veya iptal edin.').waitFor();
+    await button(top(), 'Kapat').click();
+
+    await button(page, 'Kupon Yatır').click();
+    const builder = top();
+    await builder.getByText(/^Kupon ID: \d{7}$/).waitFor();
+    expect(await builder.getByText('10 TL', { exact: true }).count()).toBe(1);
+    await builder.getByRole('combobox', { name: 'Misli' }).selectOption('100');
+    await shot('builder');
+    expect(await accessibilityFaults(page)).toEqual([]);
+    await button(builder, 'Hemen Oyna').click();
+    await top().getByText(/^\d{7} Nolu kuponunuz yatırılmıştır, bol kazançlar dileriz\./).waitFor();
+    await page.mouse.click(6, 6);
+    await expect.poll(async () => (await savedBets(page, box))?.open, { timeout: 5000 }).toBe(3);
+
+    // the week is played: its results, then the next week
+    await button(page, 'Sonuçlar').click();
+    await top().getByRole('heading', { name: '6. Hafta Sonuçları' }).waitFor();
+    await shot('results');
+    expect(await accessibilityFaults(page)).toEqual([]);
+    await page.mouse.click(6, 6);
+    await bulletin().getByText('7. Hafta', { exact: true }).waitFor();
+
+    // a won coupon's prize is collected from the past coupons
+    await button(bulletin(), 'Kuponlar').click();
+    const coupons = page.getByRole('region', { name: 'Kuponlarım' });
+    await coupons.waitFor();
+    await shot('coupons');
+    expect(await accessibilityFaults(page)).toEqual([]);
+    await button(coupons, 'Geçmiş').click();
+    const won = coupons.getByRole('listitem').filter({ hasText: 'Durum: Kazandı' }).first();
+    const before = (await savedBets(page, box))!;
+    await won.getByRole('button').click();
+    await button(top(), 'Kazancı Al').click();
+    await top().getByText(/numaralı kupon için ödeme alındı\.\nKazanç: [\d,]+ TL$/).waitFor();
+    await page.mouse.click(6, 6);
+    await expect.poll(async () => (await savedBets(page, box))?.paid, { timeout: 5000 }).toBe(before.paid + 1);
+    await button(coupons, 'Kapat').click();
+
+    // live: started, sped up, left; the rest of the week is played out
+    await button(bulletin(), 'Canlı').click();
+    const live = page.getByRole('region', { name: 'Canlı Skorlar' });
+    await live.waitFor();
+    await button(live, 'Başlat').click();
+    for (let i = 0; i < 4; i++) await button(live, 'Hızlandır').click();
+    await live.getByRole('listitem').first().getByRole('button').click();
+    await live.getByRole('heading', { name: 'Canlı Oyunlar' }).waitFor();
+    await shot('live-match');
+    expect(await accessibilityFaults(page)).toEqual([]);
+    await button(live, 'Kapat').click();
+    await shot('live-list');
+    await button(live, 'Kapat').click();
+    await bulletin().getByText('8. Hafta', { exact: true }).waitFor({ timeout: 30_000 });
+    const saved = await savedBets(page, box);
+
+    // hidden, then reloaded: the coupons, the balance and the week come back
+    await page.evaluate(() => {
+      Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+    await page.reload();
+    await page.getByRole('log', { name: 'Günlük' }).getByRole('heading', { name: `Yaş ${life.age}`, exact: true }).waitFor({ timeout: 30_000 });
+    expect(await savedBets(page, box)).toEqual(saved);
+    expect(saved!.week).toBe(7);
+    await button(page, 'Aktivite').click();
+    await menuRow(/^Sans Oyunları/).click();
+    await menuRow(/^İddaa/).click();
+    await menuRow(/^Bülten/).click();
+    await bulletin().getByText('8. Hafta', { exact: true }).waitFor();
+    await answerDialogs(page);
+  });
+
+  it('the betting screens read well in the dark theme', async () => {
+    await openSavedLife(page, inject('baseUrl'), 'bettor', { settings: { SoundMute: true, isDarkMode: true } });
+    await button(page, 'Aktivite').click();
+    await menuRow(/^Sans Oyunları/).click();
+    await shot('menu-dark');
+    expect(await accessibilityFaults(page)).toEqual([]);
+    await menuRow(/^İddaa/).click();
+    await menuRow(/^Bülten/).click();
+    await bulletin().waitFor();
+    await bulletin().getByRole('list').getByRole('listitem').first().getByRole('button', { name: /^MSX - / }).click();
+    await shot('bulletin-dark');
+    expect(await accessibilityFaults(page)).toEqual([]);
+    await button(page, 'Kupon Yatır').click();
+    await top().getByText(/^Kupon ID:/).waitFor();
+    await shot('builder-dark');
+    expect(await accessibilityFaults(page)).toEqual([]);
+    await button(top(), 'Kapat').click();
+    await button(bulletin(), 'İstatistik').click();
+    await top().getByText('Kazanılan Kupon Sayısı').waitFor();
+    await shot('statistics-dark');
+    expect(await accessibilityFaults(page)).toEqual([]);
+    await page.mouse.click(6, 6);
+    await button(bulletin(), 'Kuponlar').click();
+    await page.getByRole('region', { name: 'Kuponlarım' }).waitFor();
+    await shot('coupons-dark');
+    expect(await accessibilityFaults(page)).toEqual([]);
+    await button(page.getByRole('region', { name: 'Kuponlarım' }), 'Kapat').click();
+    await button(bulletin(), 'Canlı').click();
+    await top().getByText(/Kuponlarınızı yatırmazsanız/).waitFor();
+    await button(top(), 'Devam et').click();
+    const live = page.getByRole('region', { name: 'Canlı Skorlar' });
+    await live.getByRole('listitem').first().getByRole('button').click();
+    await live.getByRole('heading', { name: 'Canlı Oyunlar' }).waitFor();
+    await live.getByRole('region', { name: 'Sıradaki Gol' }).getByRole('button').nth(1).click();
+    await shot('live-dark');
+    expect(await accessibilityFaults(page)).toEqual([]);
+    await button(live, 'Kapat').click();
+    await button(live, 'Kapat').click();
+    await button(bulletin(), 'Kapat').click();
+    await menuRow(/^Sezonluk Kupon/).click();
+    const season = page.getByRole('region', { name: 'Sezonluk Kupon' });
+    await season.getByRole('listitem').first().getByRole('button').click();
+    await shot('season-dark');
+    expect(await accessibilityFaults(page)).toEqual([]);
+    await button(season, 'Kupon Yap').click();
+    await top().getByText('Toplam Oran').waitFor();
+    await shot('season-builder-dark');
+    expect(await accessibilityFaults(page)).toEqual([]);
+  });
+});
