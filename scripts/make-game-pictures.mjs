@@ -15,7 +15,8 @@ function write(path, svg) {
   written++;
 }
 
-const svg = (w, h, body) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}" width="${w}" height="${h}">${body}</svg>`;
+const svg = (w, h, body, { stretch = false } = {}) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}" width="${w}" height="${h}"${stretch ? ' preserveAspectRatio="none"' : ''}>${body}</svg>`;
 const FONT = "font-family=\"'Titillium Web', 'Arial Black', Arial, sans-serif\"";
 
 // ---- cards ----
@@ -132,6 +133,7 @@ function background() {
       <stop offset="0" stop-color="#6A2C91"/><stop offset="0.55" stop-color="#C1407D"/><stop offset="1" stop-color="#F28C6A"/>
     </linearGradient></defs>
     <rect width="400" height="700" fill="url(#g)"/>${sweets.join('')}`,
+    { stretch: true },
   );
 }
 
@@ -158,6 +160,7 @@ function border() {
     `<rect x="10" y="10" width="620" height="400" rx="34" fill="#2B0F3A" fill-opacity="0.55" stroke="#FFD54F" stroke-width="14"/>
     <rect x="26" y="26" width="588" height="368" rx="24" fill="none" stroke="#FF80AB" stroke-width="6"/>
     ${[60, 160, 260, 360, 480, 580].map((x) => `<circle cx="${x}" cy="12" r="9" fill="#FFFFFF"/><circle cx="${x}" cy="408" r="9" fill="#FFFFFF"/>`).join('')}`,
+    { stretch: true },
   );
 }
 
@@ -179,6 +182,7 @@ function freeSpinBack() {
       <stop offset="0" stop-color="#FFFDE7"/><stop offset="1" stop-color="#FFE082"/>
     </linearGradient></defs>
     <rect x="4" y="4" width="162" height="92" rx="22" fill="url(#f)" stroke="#FF8F00" stroke-width="6"/>`,
+    { stretch: true },
   );
 }
 

@@ -25,6 +25,8 @@ export interface DriveOptions {
  * start or a hidden spell counts nothing, so no time passes that the player did not see.
  */
 export function driveClock(clock: GameClock, { frames = browserFrames, lifecycle = lifecycleLayer() }: DriveOptions = {}): () => void {
+  // A game already over (its view drawn once more while it leaves the screen) needs no frames.
+  if (clock.disposed) return () => {};
   let handle: number | null = null;
   let last: number | null = null;
   let running = false;

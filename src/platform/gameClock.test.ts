@@ -210,6 +210,16 @@ describe('frame driver', () => {
     expect(clock.now).toBe(70);
   });
 
+  it('drives nothing for a clock that is already over', () => {
+    const clock = new GameClock();
+    clock.dispose();
+    const frames = new ManualFrames();
+    const lifecycle = new MemoryLifecycle();
+    const stop = driveClock(clock, { frames, lifecycle });
+    expect([frames.requested, lifecycle.listenerCount]).toEqual([0, 0]);
+    stop();
+  });
+
   it('lets go of the frames and the lifecycle when stopped or when the clock is disposed', async () => {
     const a = setup();
     a.stop();

@@ -14,16 +14,16 @@ import { cardName, TableCard } from './GamblingView';
 const BUTTONS_PX = 2 * 46;
 
 /** A fan of cards: the list's first card rightmost, each later one a quarter step left and over it. */
-function Fan({ cards, width, height, label }: { cards: string[]; width: number; height: number; label: string }) {
+function Fan({ cards, height, label }: { cards: string[]; height: number; label: string }) {
   const cardHeight = height;
   const cardWidth = 0.7 * cardHeight;
   const n = cards.length;
   return (
-    <div role="list" aria-label={label} style={{ position: 'relative', width, height, flex: 'none' }}>
+    <div role="list" aria-label={label} style={{ position: 'relative', width: '100%', height, flex: 'none' }}>
       {cards.map((card, i) => {
         const x = 0.125 * (n - 1) - 0.25 * i;
         return (
-          <div key={`${i}:${card}`} role="listitem" style={{ position: 'absolute', top: 0, left: ((x + 1) / 2) * (width - cardWidth), zIndex: i }}>
+          <div key={`${i}:${card}`} role="listitem" style={{ position: 'absolute', top: 0, left: `calc(${(x + 1) / 2} * (100% - ${cardWidth}px))`, zIndex: i }}>
             <TableCard path={card} alt={cardName(card)} width={cardWidth} height={cardHeight} />
           </div>
         );
@@ -43,7 +43,7 @@ export default function BlackJackView({ model: state }: ViewProps<_BlackJackStat
 
   if (state.isFinished) {
     return (
-      <div data-game="BlackJack" style={{ width: W, margin: '0 auto', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
+      <div data-game="BlackJack" style={{ width: '100%', maxWidth: W, margin: '0 auto', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
         <div role="status" style={{ height: Math.max(40, H - 50), display: 'flex' }}>
           <FittedText text={state.resultText} fit="scaleDown" alignment="center" textAlign="center" style={{ ...text, fontSize: 0.6 * Math.max(40, H - 50) }} />
         </div>
@@ -55,8 +55,8 @@ export default function BlackJackView({ model: state }: ViewProps<_BlackJackStat
   const unit = Math.max(0, H - BUTTONS_PX) / 29;
   const scoreLine = 2.5 * unit;
   return (
-    <div data-game="BlackJack" style={{ width: W, height: H, margin: '0 auto', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
-      <Fan cards={state.cpuCards} width={W} height={10 * unit} label={`${state.dealerName} kartları`} />
+    <div data-game="BlackJack" style={{ width: '100%', maxWidth: W, height: H, margin: '0 auto', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
+      <Fan cards={state.cpuCards} height={10 * unit} label={`${state.dealerName} kartları`} />
       <div style={{ height: unit }} />
       <div aria-live="polite" style={{ height: 5 * unit, display: 'flex', flexDirection: 'column' }}>
         <div style={{ height: scoreLine, display: 'flex' }}>
@@ -67,7 +67,7 @@ export default function BlackJackView({ model: state }: ViewProps<_BlackJackStat
         </div>
       </div>
       <div style={{ height: unit }} />
-      <Fan cards={state.playerCards} width={W} height={10 * unit} label="Senin kartların" />
+      <Fan cards={state.playerCards} height={10 * unit} label="Senin kartların" />
       <div style={{ height: unit }} />
       <StandartButton label="Kart ver" onClick={() => state.HitMeClick()} padding={EnumStandartButtonPadding.padding1} disabled={state.isStand} />
       <StandartButton label="Kalıyorum" onClick={() => void state.StandClick()} padding={EnumStandartButtonPadding.padding1} disabled={state.isStand} />

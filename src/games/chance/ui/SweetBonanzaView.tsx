@@ -140,7 +140,7 @@ function Label({ label, value }: { label: string; value: string }) {
   );
 }
 
-function CircleButton({ label, onClick, size, children }: { label: string; onClick: () => void; size: number; children: ReactNode }) {
+function CircleButton({ label, onClick, size, children }: { label: string; onClick: () => void; size: number | string; children: ReactNode }) {
   return (
     <button
       type="button"
@@ -148,7 +148,8 @@ function CircleButton({ label, onClick, size, children }: { label: string; onCli
       onClick={onClick}
       style={{
         width: size,
-        height: size,
+        aspectRatio: '1 / 1',
+        boxSizing: 'border-box',
         borderRadius: '50%',
         background: css(PANEL),
         border: `2px solid ${css(NEAR_WHITE)}`,
@@ -157,7 +158,7 @@ function CircleButton({ label, onClick, size, children }: { label: string; onCli
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        fontSize: 0.6 * size,
+        fontSize: typeof size === 'number' ? 0.6 * size : '1.1em',
         fontWeight: 700,
         lineHeight: 1,
         cursor: 'pointer',
@@ -297,10 +298,9 @@ export default function SweetBonanzaView({ model: state }: ViewProps<_SweetBonan
   };
   const text: CSSProperties = { fontFamily: FONT_FAMILY, fontWeight: 700 };
   const panelFont = 0.024 * H;
-  const buttonSize = Math.min(0.11 * H, (W / 3) * (5 / 9));
 
   return (
-    <div data-game="SweetBonanza" style={{ width: W, margin: '0 auto', display: 'flex', flexDirection: 'column', userSelect: 'none' }}>
+    <div data-game="SweetBonanza" style={{ width: '100%', maxWidth: W, margin: '0 auto', display: 'flex', flexDirection: 'column', userSelect: 'none' }}>
       <div
         style={{
           ...UIElements.getGameHaderBackground(),
@@ -313,8 +313,8 @@ export default function SweetBonanzaView({ model: state }: ViewProps<_SweetBonan
       >
         <h2 style={{ ...text, margin: 0, color: '#FFFFCD', fontSize: 0.045 * ScreenSize.instance.height * 0.8 }}>Şekerpara</h2>
       </div>
-      <div style={{ position: 'relative', width: W, height: H, overflow: 'hidden' }}>
-        <AppImage path={_SweetBonanzaEnums.background} fit="fill" style={{ position: 'absolute', inset: 0, width: W, height: H }} />
+      <div style={{ position: 'relative', width: '100%', height: H, overflow: 'hidden' }}>
+        <AppImage path={_SweetBonanzaEnums.background} fit="fill" style={{ position: 'absolute', inset: 0, width: '100%', height: H }} />
         <div style={{ position: 'relative', height: H, display: 'flex', flexDirection: 'column' }}>
           <div style={{ height: 0.02 * H, flex: 'none' }} />
           <div style={{ position: 'relative', height: 0.19 * H, flex: 'none' }}>
@@ -377,7 +377,7 @@ export default function SweetBonanzaView({ model: state }: ViewProps<_SweetBonan
               <span style={{ color: css(AMBER) }}>{'Kazanç\n'}</span>
               <span style={{ color: css(NEAR_WHITE), fontSize: 1.3 * panelFont }}>{short((inSeries ? state.freeSpinTotal : state.lastWin) * state.appliedMultiplier)} TL</span>
             </div>
-            <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 4 }}>
+            <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 2 }}>
               {inSeries ? (
                 <div style={{ textAlign: 'center', whiteSpace: 'pre', lineHeight: 1.3 }}>
                   <span style={{ color: css(AMBER) }}>{'Free Spin\n'}</span>
@@ -385,21 +385,27 @@ export default function SweetBonanzaView({ model: state }: ViewProps<_SweetBonan
                 </div>
               ) : (
                 <>
-                  <CircleButton label="Para miktarını azalt" onClick={openBet} size={0.4 * buttonSize}>
-                    −
-                  </CircleButton>
-                  <button
-                    type="button"
-                    aria-label="Çevir"
-                    aria-disabled={!ready}
-                    onClick={() => void state.startSpin()}
-                    style={{ width: buttonSize, height: buttonSize, borderRadius: '50%', background: css(PANEL), border: `2px solid ${css(NEAR_WHITE)}`, padding: 4, cursor: 'pointer', flex: 'none' }}
-                  >
-                    <AppImage path={_SweetBonanzaEnums.startBtn} fit="contain" style={{ width: '100%', height: '100%', ...BARE }} />
-                  </button>
-                  <CircleButton label="Para miktarını artır" onClick={openBet} size={0.4 * buttonSize}>
-                    +
-                  </CircleButton>
+                  <div style={{ flex: 2, display: 'flex', justifyContent: 'center' }}>
+                    <CircleButton label="Para miktarını azalt" onClick={openBet} size="100%">
+                      −
+                    </CircleButton>
+                  </div>
+                  <div style={{ flex: 5, display: 'flex', justifyContent: 'center' }}>
+                    <button
+                      type="button"
+                      aria-label="Çevir"
+                      aria-disabled={!ready}
+                      onClick={() => void state.startSpin()}
+                      style={{ width: '100%', maxWidth: 0.11 * H, aspectRatio: '1 / 1', borderRadius: '50%', background: css(PANEL), border: `2px solid ${css(NEAR_WHITE)}`, padding: 4, cursor: 'pointer', boxSizing: 'border-box' }}
+                    >
+                      <AppImage path={_SweetBonanzaEnums.startBtn} fit="contain" style={{ width: '100%', height: '100%', ...BARE }} />
+                    </button>
+                  </div>
+                  <div style={{ flex: 2, display: 'flex', justifyContent: 'center' }}>
+                    <CircleButton label="Para miktarını artır" onClick={openBet} size="100%">
+                      +
+                    </CircleButton>
+                  </div>
                 </>
               )}
             </div>

@@ -1,0 +1,258 @@
+import AxeBuilder from '@axe-core/playwright';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { IntegerExtension } from '../src/foundation/perlo/IntegerExtension';
+import { launchBrowser, phonePage } from './browser';
+import { openSavedLife } from './savedLife';
+
+const TAGS = ['wcag2a', 'wcag2aa', 'wcag21aa', 'wcag22aa'];
+
+async function accessibilityFaults(page: Page): Promise<string[]> {
+  const results = await new AxeBuilder({ page }).withTags(TAGS).analyze();
+  return results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+/** The cash of the life's box on the device, as the save wrote it. */
+function savedCash(page: Page, box: string): Promise<number | null> {
+  return page.evaluate(async (boxName) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const open = indexedDB.open('vorlanti-boxes');
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    });
+    const get = <T,>(store: string, key: IDBValidKey) =>
+      new Promise<T>((resolve, reject) => {
+        const req = db.transaction(store, 'readonly').objectStore(store).get(key);
+        req.onsuccess = () => resolve(req.result as T);
+        req.onerror = () => reject(req.error);
+      });
+    const fin = await get<string | undefined>('records', [boxName, 'Fin']);
+    db.close();
+    return fin ? (JSON.parse(fin).BankBalance as number) : null;
+  }, box);
+}
+
+/** Gives the main thread's long tasks since the page started watching, in ms. */
+async function watchLongTasks(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as { longTasks: number[] };
+    w.longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) w.longTasks.push(Math.round(entry.duration));
+    }).observe({ type: 'longtask' });
+  });
+}
+/** The long tasks seen so far, and a fresh start of the count (an accessibility check is one itself). */
+const takeLongTasks = (page: Page) =>
+  page.evaluate(() => {
+    const w = window as unknown as { longTasks: number[] };
+    const seen = w.longTasks;
+    w.longTasks = [];
+    return seen;
+  });
+
+describe('the games of chance on a phone', () => {
+  let browser: Browser;
+  let page: Page;
+  const shot = (name: string) => page.screenshot({ path: `e2e/screenshots/chance-${name}.png` });
+  const row = (name: RegExp) => page.getByRole('list').last().getByRole('button', { name });
+  const journal = () => page.getByRole('log', { name: 'Günlük' });
+  /** Waits for a dialog showing `text`, and for its growing in. */
+  const dialogWith = async (text: string): Promise<Locator> => {
+    const d = page.getByRole('dialog').filter({ hasText: text }).last();
+    await d.waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(500);
+    return d;
+  };
+
+  /** Back to the main screen: the menus opened on the way are closed by their close icons. */
+  const closeMenus = async () => {
+    for (let i = 0; i < 4 && (await page.getByRole('list').count()) > 0; i++) {
+      await page.keyboard.press('Escape');
+      await page.waitForTimeout(700);
+    }
+    expect(await page.getByRole('list').count()).toBe(0);
+  };
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    page = await phonePage(browser);
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('the slot from "Sans Oyunları" by touch: spun to a win, taken, left; line and balance kept after a reload', async () => {
+    const life = await openSavedLife(page, inject('baseUrl'), 'adult', { settings: { SoundMute: true } });
+    await page.getByRole('button', { name: 'Aktivite', exact: true }).tap();
+    await row(/^Sans Oyunları/).tap();
+    await row(/^Şekerpara/).tap();
+    const game = page.locator('[data-game="SweetBonanza"]');
+    await game.waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(600);
+    // with the sound off the music runs silenced: it plays, and nothing is heard
+    const heard = () =>
+      page.evaluate(() => {
+        const howls = (window as unknown as { Howler: { _howls: Array<{ _src: unknown; _sounds: Array<{ _paused: boolean; _muted: boolean }> }> } }).Howler._howls;
+        const tune = howls.find((h) => String(h._src).includes('sweet_bonanza.mp3'));
+        return {
+          tunePlaying: tune?._sounds.some((s) => !s._paused) ?? false,
+          audible: howls.some((h) => h._sounds.some((s) => !s._paused && !s._muted)),
+        };
+      });
+    await expect.poll(heard, { timeout: 10_000 }).toEqual({ tunePlaying: true, audible: false });
+    await shot('slot');
+    expect(await accessibilityFaults(page)).toEqual([]);
+
+    const spin = game.getByRole('button', { name: 'Çevir', exact: true });
+    await watchLongTasks(page);
+    const tasks: number[] = [];
+    let spins = 0;
+    let won = 0;
+    while (won === 0 && spins < 40) {
+      await spin.tap();
+      spins++;
+      // the spin ends ready again, or with its win in the gamble
+      const gamble = page.getByRole('group', { name: 'Risk' });
+      await expect
+        .poll(async () => (await gamble.count()) > 0 || (await spin.getAttribute('aria-disabled')) === 'false', { timeout: 20_000 })
+        .toBe(true);
+      if ((await gamble.count()) > 0) {
+        await page.waitForTimeout(500);
+        if (spins < 40) await shot('gamble');
+        const text = await gamble.innerText();
+        won = Number(/Kazanç:\s*([\d,]+) TL/.exec(text)![1].replace(/,/g, ''));
+        tasks.push(...(await takeLongTasks(page)));
+        expect(await accessibilityFaults(page)).toEqual([]);
+        await takeLongTasks(page);
+        await gamble.getByRole('button', { name: 'Kazancı al', exact: true }).tap();
+        await expect.poll(() => spin.getAttribute('aria-disabled'), { timeout: 20_000 }).toBe('false');
+      }
+      const freeSpins = page.getByRole('dialog').filter({ hasText: 'Free Spin kazandın' });
+      if ((await freeSpins.count()) > 0) await freeSpins.getByRole('button', { name: 'Başlat' }).tap();
+    }
+    expect(won).toBeGreaterThan(0);
+    tasks.push(...(await takeLongTasks(page)));
+    expect(tasks.filter((ms) => ms > 50)).toEqual([]);
+    await shot('slot-after-win');
+
+    const expected = life.cash - 10 * spins + won;
+    await expect.poll(() => savedCash(page, life.boxName)).toBe(expected);
+    await game.getByRole('button', { name: 'Ayrıl', exact: true }).tap();
+    const ask = await dialogWith('Oyundan çıkmak istiyor musun?');
+    await shot('leave');
+    await ask.getByRole('button', { name: 'Ayrıl', exact: true }).tap();
+    const profit = expected - life.cash;
+    const line = `Şekerpara'da ${IntegerExtension.DecimalFormatter(Math.abs(profit))} TL ${profit < 0 ? 'kaybettim' : 'kazandım'}.`;
+    await closeMenus();
+    await expect.poll(() => journal().innerText()).toContain(line);
+
+    await page.reload();
+    await journal().getByRole('heading', { name: `Yaş ${life.age}`, exact: true }).waitFor({ timeout: 30_000 });
+    expect(await journal().innerText()).toContain(line);
+    expect(await savedCash(page, life.boxName)).toBe(expected);
+    const shown = IntegerExtension.DecimalFormatterShort(expected, { onBinK: true }) + ' TL';
+    expect(await page.getByRole('button', { name: /^Bakiye/ }).innerText()).toBe(`Bakiye\n${shown}`);
+  }, 120_000);
+
+  it('the casino by mouse, in the dark theme: a hand played out, "Devam et" back at the stake choice with the visit\'s winnings', async () => {
+    const life = await openSavedLife(page, inject('baseUrl'), 'adult', { settings: { SoundMute: true, isDarkMode: true } });
+    await page.getByRole('button', { name: 'Aktivite', exact: true }).click();
+    await row(/^Sans Oyunları/).click();
+    await row(/^Kumarhane/).click();
+    const entry = await dialogWith('Hangi yerel kumarhaneyi ziyaret edeceksin?');
+    expect(await entry.innerText()).toContain('Giriş Ücreti: 250 TL');
+    await entry.getByRole('button', { name: 'Babanın Yeri', exact: true }).click();
+    const stake = await dialogWith('Blackjack para miktarını belirleyin');
+    await stake.getByRole('combobox', { name: 'Para miktarını seç:' }).selectOption('10,000 TL');
+    await stake.getByRole('button', { name: 'Kartları dağıt', exact: true }).click();
+    const table = page.locator('[data-game="BlackJack"]');
+    await table.waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(500);
+    await shot('table');
+    expect(await accessibilityFaults(page)).toEqual([]);
+    // the stake is taken at the deal and is on the device at once
+    await expect.poll(() => savedCash(page, life.boxName)).toBe(life.cash - 250 - 10_000);
+
+    const hit = table.getByRole('button', { name: 'Kart ver', exact: true });
+    const score = async () => Number(/Sen: (\d+)/.exec(await table.innerText())![1]);
+    while ((await hit.isEnabled()) && (await score()) < 15) {
+      await hit.click();
+      await page.waitForTimeout(150);
+    }
+    if (await hit.isEnabled()) await table.getByRole('button', { name: 'Kalıyorum', exact: true }).click();
+    const next = table.getByRole('button', { name: 'Devam et', exact: true });
+    await next.waitFor({ timeout: 20_000 });
+    await shot('result');
+    const result = await table.getByRole('status').innerText();
+    expect(['Kazandın', 'Kaybettin']).toContain(result);
+    const winnings = result === 'Kazandın' ? 10_000 : -10_000;
+    const cash = life.cash - 250 + winnings;
+    await expect.poll(() => savedCash(page, life.boxName)).toBe(cash);
+
+    await next.click();
+    const again = await dialogWith('Oturum kazançları');
+    expect(await again.innerText()).toContain(`Banka bakiyesi: ${IntegerExtension.DecimalFormatter(cash)} TL\nOturum kazançları: ${IntegerExtension.DecimalFormatter(winnings)} TL`);
+    await shot('stake-again');
+    await again.getByRole('button', { name: 'Kumarhaneden ayrıl', exact: true }).click();
+    await closeMenus();
+    await expect
+      .poll(() => journal().innerText())
+      .toContain(`Babanın Yerinde bir blackjack oturumunda 10,000 TL ${winnings > 0 ? 'kazandım' : 'kaybettim'}.`);
+  }, 120_000);
+
+  it('a hidden tab freezes the reels and the music, showing it again resumes them; with the sound on the music plays (dark theme)', async () => {
+    await openSavedLife(page, inject('baseUrl'), 'adult', { settings: { SoundMute: false, isDarkMode: true } });
+    await page.getByRole('button', { name: 'Aktivite', exact: true }).tap();
+    await row(/^Sans Oyunları/).tap();
+    await row(/^Şekerpara/).tap();
+    const game = page.locator('[data-game="SweetBonanza"]');
+    await game.waitFor({ timeout: 15_000 });
+    const music = () =>
+      page.evaluate(() => {
+        // howler's own record of what sounds: a playing, unmuted sound is heard
+        const howler = (window as unknown as { Howler: { _howls: Array<{ _src: string | string[]; _sounds: Array<{ _paused: boolean; _muted: boolean }> }> } }).Howler;
+        const tune = howler._howls.find((h) => String(h._src).includes('sweet_bonanza.mp3'));
+        return tune ? tune._sounds.some((s) => !s._paused && !s._muted) : null;
+      });
+    await expect.poll(music, { timeout: 10_000 }).toBe(true);
+    await page.waitForTimeout(500);
+    expect(await accessibilityFaults(page)).toEqual([]);
+    // the bet dialog and the rules table, each closed by the back key
+    await game.getByRole('button', { name: 'Para miktarını artır' }).tap();
+    const bet = page.getByRole('group', { name: 'Para Miktarı' });
+    await bet.getByRole('button', { name: 'Para miktarını artır' }).tap();
+    await page.waitForTimeout(500);
+    expect(await bet.innerText()).toContain('20 TL');
+    expect(await accessibilityFaults(page)).toEqual([]);
+    await page.keyboard.press('Escape');
+    await game.getByRole('button', { name: 'Oyun Kuralları' }).tap();
+    const rules = page.getByRole('group', { name: 'Oyun Kuralları' });
+    await page.waitForTimeout(600);
+    // at a stake of 20 the pay rate is 2: five sevens pay 170
+    expect(await rules.innerText()).toContain('5 : 170');
+    await shot('rules-dark');
+    expect(await accessibilityFaults(page)).toEqual([]);
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(500);
+    const reels = () => game.getByRole('img', { name: 'Makaralar' }).locator(':scope > div').evaluateAll((cols) => cols.map((c) => (c as HTMLElement).style.transform));
+    const setHidden = (hidden: boolean) =>
+      page.evaluate((h) => {
+        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (h ? 'hidden' : 'visible') });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, hidden);
+
+    await game.getByRole('button', { name: 'Çevir', exact: true }).tap();
+    await page.waitForTimeout(250);
+    await setHidden(true);
+    const frozen = await reels();
+    expect(await music()).toBe(false);
+    await page.waitForTimeout(800);
+    expect(await reels()).toEqual(frozen);
+    expect(await game.getByRole('button', { name: 'Çevir', exact: true }).getAttribute('aria-disabled')).toBe('true');
+    await setHidden(false);
+    await expect.poll(music).toBe(true);
+    await page.waitForTimeout(300);
+    expect(await reels()).not.toEqual(frozen);
+  });
+});
