@@ -28,7 +28,7 @@ import type { Player } from '../people/Player';
 import { followUpSources, type FollowUpSources, type LowFeature } from './followUpSources';
 import { appOnlineSession } from '../persistence/online/onlineRecords';
 import { MainScreenPages as pages, type OnlineSession, type ScoreWriter } from './mainScreenPages';
-import { reportSaveFailure } from '../persistence/saveNow';
+import { reportSaveFailure, saveNow } from '../persistence/saveNow';
 import { storagePersistence } from '../platform/storagePersistence';
 import { ChangeSignal } from '../foundation/ChangeSignal';
 
@@ -744,7 +744,7 @@ export abstract class _Logic1 extends ChangeSignal {
     let bankrupt = '';
     let atRisk = '';
     for (const company of [...this.sources.companies(career)]) {
-      const line = '* ' + company.name + ' (' + company.sectorName + ')\n';
+      const line = '* ' + (company.name ?? '') + ' (' + company.sectorName + ')\n';
       const fund = company.getFund();
       if (company.negativeFundYears > 2) {
         this.sources.bankrupt(career, company);
@@ -755,6 +755,8 @@ export abstract class _Logic1 extends ChangeSignal {
     }
     if (bankrupt !== '') {
       this.flagBankruptcyCheck = false;
+      // The debts were paid from the bank: the device must hold it before the event closes.
+      void saveNow();
       return this.raise(new EventCreator().Create('İflas', 'Sana başaramazsın dediler.. Başaramadın. Aşağıdaki şirketlerin iflas etti.\n' + bankrupt), {
         followUp: false,
       });

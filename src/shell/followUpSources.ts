@@ -17,7 +17,8 @@ export type LowFeature = 'health' | 'happiness' | 'smarts' | 'looks';
 
 /** One company of the entrepreneur, as the bankruptcy rule reads it. */
 export interface CareerCompany {
-  name: string;
+  /** Null only for a company never founded. */
+  name: string | null;
   sectorName: string;
   /** Whole lira; below 0 the company is at risk. */
   getFund(): number;

@@ -1,17 +1,115 @@
+// The entrepreneur's career: the companies the player owns and the records of those that went
+// bankrupt. Once a year every company runs its year and the player is paid all CEO salaries at once.
+import { DataPool } from '../../foundation/DataPool';
+import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
+import { requireText, type RecordMap } from '../../life/recordReader';
 import type { Player } from '../../people/Player';
+import { BASE_WAGE, EnumSectors } from './data/sectors';
+import { IndustriesModel, type CompanyRecord } from './IndustriesModel';
+import { nestedValue } from './records';
 
-/** What the rest of the life reads of a company; the company model comes with the entrepreneur subsystem. */
-export interface CompanyOfCareer {
-  /** The CEO's monthly salary in whole lira. */
-  getCeoSalary(): number;
-}
+/** A company that went bankrupt, as the career record shows it: five texts, written once. */
+export class GirisimCareer {
+  constructor(
+    /** The founding date, or " ". */
+    readonly date: string,
+    /** The name, or " ". */
+    readonly firma: string,
+    readonly sektor: string,
+    /** Its age in years. */
+    readonly sure: string,
+    /** The fund it went down with, short, with " TL". */
+    readonly cost: string,
+  ) {}
 
-/** The entrepreneur career. Its companies, products and staff come with the entrepreneur subsystem. */
-export class GirisimObj {
-  /** The player's companies; empty until a venture can be founded. */
-  companies: CompanyOfCareer[] = [];
+  toJson(): { GR1: string; GR2: string; GR3: string; GR4: string; GR5: string } {
+    return { GR1: this.date, GR2: this.firma, GR3: this.sektor, GR4: this.sure, GR5: this.cost };
+  }
 
-  YearlyFunction(_player: Player): void {
-    // Every company's year (staff wear, experience, ageing) and the CEO salaries paid to the player will live here.
+  static FromJson(map: RecordMap): GirisimCareer {
+    const t = (key: string) => requireText('Bankruptcy', map, key);
+    return new GirisimCareer(t('GR1'), t('GR2'), t('GR3'), t('GR4'), t('GR5'));
   }
 }
+
+export interface GirisimRecord {
+  Companies: Record<string, CompanyRecord>;
+  Other: string;
+  Career: Record<string, ReturnType<GirisimCareer['toJson']>>;
+}
+
+export class GirisimObj {
+  /** In founding order. */
+  companies: IndustriesModel[] = [];
+  /** In the order they went bankrupt. */
+  career: GirisimCareer[] = [];
+
+  /** Every company's year, then all CEO salaries in one sum, whatever the funds. */
+  YearlyFunction(player: Pick<Player, 'plusBankBalance'>): void {
+    let sum = 0;
+    for (const company of this.companies) {
+      company.YearlyFunction();
+      sum += company.getCeoSalaryYearly();
+    }
+    player.plusBankBalance(sum);
+  }
+
+  setBankruptcy(company: IndustriesModel): void {
+    this.career.push(
+      new GirisimCareer(
+        company.foundingDate ?? ' ',
+        company.name ?? ' ',
+        company.sector.displayName,
+        String(company.age),
+        IntegerExtension.DecimalFormatterShort(company.getFund(), { onBinK: true }) + ' TL',
+      ),
+    );
+  }
+
+  /** One unfounded company per sector, in table order, each with its own demand and competition. */
+  static GetIndustriesList(): IndustriesModel[] {
+    const wage = DataPool.instance.getAsgariUcret();
+    return EnumSectors.values.map((sector) => new IndustriesModel(sector, Math.trunc((wage / BASE_WAGE) * sector.baseCost)));
+  }
+
+  // ---- record ----
+
+  toJson(): GirisimRecord {
+    return { Companies: this.CompaniesToJson(), Other: ' ', Career: this.CareerToJson() };
+  }
+
+  /** By name and sector, which no two companies share. */
+  CompaniesToJson(): GirisimRecord['Companies'] {
+    const out: GirisimRecord['Companies'] = {};
+    for (const c of this.companies) out[`${c.name}${c.sector.displayName}`] = c.toJson();
+    return out;
+  }
+
+  CareerToJson(): GirisimRecord['Career'] {
+    const out: GirisimRecord['Career'] = {};
+    this.career.forEach((record, i) => {
+      out['GC' + i] = record.toJson();
+    });
+    return out;
+  }
+
+  /**
+   * The career from its record; any wrong part fails the whole of it. The companies, and the records
+   * of the bankrupt ones, may be maps or JSON texts of maps (the first form); a text of one character
+   * or none holds no records.
+   */
+  static fromJson(map: RecordMap): GirisimObj {
+    const career = new GirisimObj();
+    for (const value of Object.values(nestedValue('Girisim Companies', map.Companies))) {
+      career.companies.push(IndustriesModel.FromJson(nestedValue('Company', value)));
+    }
+    const records = map.Career;
+    if (!(typeof records === 'string' && records.length <= 1)) {
+      for (const value of Object.values(nestedValue('Girisim Career', records))) {
+        career.career.push(GirisimCareer.FromJson(nestedValue('Bankruptcy', value)));
+      }
+    }
+    return career;
+  }
+}
+

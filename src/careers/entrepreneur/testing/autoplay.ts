@@ -1,3 +1,117 @@
-// The autoplayer's drivers of this part's screens and views: registerAutoplayDriver(key, driver), one per
-// screen, from src/shell/testing/autoplayDrivers.ts.
-export {};
+// The autoplayer's part in the entrepreneur's career. The menu walk reaches the door, starts the
+// career and opens the sectors; these drivers play the two founding dialogs as a player would (a
+// random investment and salary, now and then a name that is refused) and read the career record. After
+// every year the companies' figures are checked for what must always hold.
+import type { Activities } from '../../../events/Activities';
+import type { Player } from '../../../people/Player';
+import { lifeStageEntries, militaryServiceRunning } from '../../../shell/menus/menuEntries';
+import { registerAutoplayDriver, registerAutoplayYearAction } from '../../../shell/testing/autoplayDrivers';
+import { CareerView } from '../CareerView';
+import { Girisimci, MAX_MULTIPLIER, MIN_MULTIPLIER, _Sektor, _Sektorler, type SectorDialogState } from '../Girisimci';
+import type { GirisimObj } from '../GirisimObj';
+
+/** Per cent of the founding dialogs played with a small investment, which more lives can afford. */
+const SMALL_INVESTMENT = 70;
+/** Per cent of the namings that first try a name the game must refuse. */
+const REFUSED_NAME = 25;
+/** Per cent of the years in which a player who can afford a sector goes to found a company. */
+const FOUNDS = 30;
+
+function multiplier(play: { chance(p: number): boolean; int(a: number, b: number): number }): number {
+  if (play.chance(SMALL_INVESTMENT)) return MIN_MULTIPLIER + play.int(0, 100) / 100;
+  return MIN_MULTIPLIER + (play.int(0, 1000) / 1000) * (MAX_MULTIPLIER - MIN_MULTIPLIER);
+}
+
+registerAutoplayDriver('GirisimSectorDialog', async (state, play) => {
+  state.setMultiplier(multiplier(play));
+  let outcome = await state.sectorTamam();
+  // Short of money: one more try at the lowest investment, then "Vazgeç".
+  if (outcome === 'broke' && state.multiplier > MIN_MULTIPLIER) {
+    state.setMultiplier(MIN_MULTIPLIER);
+    outcome = await state.sectorTamam();
+  }
+  if (outcome === 'broke') state.closeDialog();
+});
+
+/** A name the naming must refuse: too short once trimmed, too long, or one the player already uses. */
+function refusedName(state: SectorDialogState, play: { pick<T>(l: readonly T[]): T }): string {
+  const used = state.player.getGirisimObj()?.companies.map((c) => c.name ?? '') ?? [];
+  return play.pick([' ab ', 'Çok Uzun Bir Şirket Adı', ...used.filter((n) => n !== '')]);
+}
+
+registerAutoplayDriver('GirisimCeoDialog', async (state, play) => {
+  state.setMultiplier(multiplier(play));
+  if (play.chance(REFUSED_NAME)) {
+    // As typed into the naming: the game asks again, and the name finally given is another.
+    const name = refusedName(state, play);
+    state.closeDialog();
+    await state.submitName(name);
+    if (state.industry.name === name.trim()) play.report(`the name "${name}" founded a company`);
+    return;
+  }
+  await state.ceoTamam();
+});
+
+registerAutoplayDriver<[GirisimObj]>('girisim.careerView', async ([career], play) => {
+  const view = new CareerView(career.companies, career.career);
+  if (view.ownedRows.length !== career.companies.length + 1 || view.bankruptRows.length !== career.career.length + 1) {
+    play.report('the career record does not show every company');
+  }
+});
+
+/** The door as the life-stage menu offers it under "Özel Kariyer", or null. */
+function doorOf(player: Player): Girisimci | null {
+  const special = lifeStageEntries(player).find((e) => e.title === 'Özel Kariyer');
+  const door = special?.children.find((e): e is Girisimci => e instanceof Girisimci);
+  return door && door.active ? door : null;
+}
+
+// A player with the money to found means to: the door starts the career, or its sectors list is
+// opened at one the bank can pay for (the walk finds the door too, but mostly short of money).
+registerAutoplayYearAction('entrepreneur.found', async (play) => {
+  const p = play.player;
+  if (p.isPrisoner() || militaryServiceRunning(p) || !play.chance(FOUNDS)) return false;
+  const door = doorOf(p);
+  const balance = p.getBankBalance();
+  const cheapest = Math.min(...new _Sektorler(p).children.map((s) => (s as _Sektor).industry.startUpCost));
+  if (!door || balance < cheapest) return false;
+  if (!p.getGirisimObj()) {
+    await door.RunActivities();
+    return true;
+  }
+  const sectors = door.children.find((e: Activities): e is _Sektorler => e instanceof _Sektorler)!.children as _Sektor[];
+  await play.pick(sectors.filter((s) => s.industry.startUpCost <= balance)).RunActivities();
+  return true;
+});
+
+/** What the career's figures must always hold; each broken rule as a text. */
+export function careerViolations(player: Player): string[] {
+  const career = player.getGirisimObj();
+  if (!career) return [];
+  const out: string[] = [];
+  const whole = (what: string, v: number) => {
+    if (!Number.isSafeInteger(v)) out.push(`${what} is ${v}`);
+  };
+  const names = new Set<string>();
+  for (const c of career.companies) {
+    const name = c.name ?? '(unnamed)';
+    if (names.has(name)) out.push(`two companies are named ${name}`);
+    names.add(name);
+    if (c.name === null || [...c.name].length < 3 || [...c.name].length > 20) out.push(`a company is named "${name}"`);
+    whole(`${name}: fund`, c.getFund());
+    whole(`${name}: CEO salary`, c.getCeoSalary());
+    for (const [k, v] of Object.entries(c.pastStatistics)) whole(`${name}: ${k}`, v);
+    if (c.employees.length === 0 && c.age === 0) out.push(`${name} was founded without its first hand`);
+    for (const p of c.products) {
+      whole(`${name}/${p.id}: stock`, p.getStok());
+      if (!Number.isFinite(p.getCost()) || p.getCost() < 0) out.push(`${name}/${p.id}: a unit cost of ${p.getCost()}`);
+      for (const [k, v] of Object.entries(p.pastStatistics)) whole(`${name}/${p.id}: ${k}`, v);
+    }
+  }
+  return out;
+}
+
+registerAutoplayYearAction('entrepreneur.check', (play) => {
+  for (const text of careerViolations(play.player)) play.report(text);
+  return false;
+});

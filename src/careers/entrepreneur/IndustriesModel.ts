@@ -1,0 +1,305 @@
+// One company of the entrepreneur: who it is (sector, name, founding date, age), its capital, what it
+// pays the player as CEO, its products and staff, and last year's figures. Its year turns the
+// products' sales and costs into a change of the fund and wears the staff.
+import { MyUtils } from '../../foundation/MyUtils';
+import { OTP } from '../../foundation/OTP';
+import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
+import { requireText, requireWhole, type RecordMap } from '../../life/recordReader';
+import { Employee } from '../../people/Employee';
+import { EnumSectors } from './data/sectors';
+import { ProductModel } from './ProductModel';
+import { nested, nestedValue, optionalText } from './records';
+
+const RECORD = 'Company';
+
+/** The company's fixed yearly overhead, in lira. */
+export const OVERHEAD = 15_000;
+
+/** The company's last year; the earnings stand in it twice, as turnover and as earnings. */
+export class _PastStatistics {
+  turnover = 0;
+  salesCount = 0;
+  earnings = 0;
+  expense = 0;
+  tax = 0;
+
+  toJson(): { P1: number; P2: number; P3: number; P4: number; P5: number } {
+    return { P1: this.turnover, P2: this.salesCount, P3: this.earnings, P4: this.expense, P5: this.tax };
+  }
+
+  static FromJson(map: RecordMap): _PastStatistics {
+    const s = new _PastStatistics();
+    s.turnover = requireWhole('Company past', map, 'P1');
+    s.salesCount = requireWhole('Company past', map, 'P2');
+    s.earnings = requireWhole('Company past', map, 'P3');
+    s.expense = requireWhole('Company past', map, 'P4');
+    s.tax = requireWhole('Company past', map, 'P5');
+    return s;
+  }
+}
+
+export interface CompanyRecord {
+  I1: string | null;
+  I2: number;
+  I3: string;
+  I4: string | null;
+  I5: number;
+  I6: number;
+  I7: number;
+  I8: number;
+  I9: number;
+  Prod: Record<string, ReturnType<ProductModel['toJson']>>;
+  Emp: Record<string, ReturnType<Employee['toJson']>>;
+  Past: ReturnType<_PastStatistics['toJson']>;
+}
+
+export class IndustriesModel {
+  /** Day, month name and year, set at founding. */
+  foundingDate: string | null = null;
+  age = 0;
+  readonly sector: EnumSectors;
+  name: string | null = null;
+  /** The sector's minimum investment when the sector entry was built, in lira. */
+  readonly startUpCost: number;
+  demand: number;
+  competition: number;
+  products: ProductModel[] = [];
+  employees: Employee[] = [];
+  private _fund = OTP.shift(0);
+  private _ceoSalary = OTP.shift(0);
+  /** Yearly steps in a row that ended with a negative fund; not saved. */
+  negativeFundYears = 0;
+  pastStatistics = new _PastStatistics();
+
+  constructor(sector: EnumSectors, startUpCost: number) {
+    this.sector = sector;
+    this.startUpCost = startUpCost;
+    this.demand = MyUtils.GetRandomNumber(15, 90);
+    this.competition = MyUtils.GetRandomNumber(15, 90);
+    this.setFund(0);
+    this.setCeoSalary(0);
+  }
+
+  /** The sector's shown name, as the year's rules and the profiles read it. */
+  get sectorName(): string {
+    return this.sector.displayName;
+  }
+
+  // ---- money ----
+
+  getFund(): number {
+    return OTP.sifr(this._fund);
+  }
+
+  /** No lower bound: a negative fund is what the bankruptcy rule watches. */
+  setFund(value: number): void {
+    this._fund = OTP.shift(value);
+  }
+
+  plusFund(amount: number): void {
+    this.setFund(this.getFund() + amount);
+  }
+
+  minusFund(amount: number): void {
+    this.setFund(this.getFund() - amount);
+  }
+
+  /** Monthly, in lira. */
+  getCeoSalary(): number {
+    return OTP.sifr(this._ceoSalary);
+  }
+
+  setCeoSalary(value: number): void {
+    this._ceoSalary = OTP.shift(value);
+  }
+
+  getCeoSalaryYearly(): number {
+    return this.getCeoSalary() * 12;
+  }
+
+  // ---- figures, from the products and staff as they stand ----
+
+  /** The CEO's year and every employee's salary once (a stray sign ignored). */
+  getPersonelSalary(): number {
+    let sum = this.getCeoSalaryYearly();
+    for (const e of this.employees) sum += e.getSalary();
+    return sum;
+  }
+
+  getAnnualEarnings(): number {
+    let sum = 0;
+    for (const p of this.products) sum += p.getAnnualEarnings();
+    return sum;
+  }
+
+  getSalesCount(): number {
+    let sum = 0;
+    for (const p of this.products) sum += p.getAnnualSales();
+    return sum;
+  }
+
+  /** What the products' units cost to make; a product making nothing books the fixed cost once. */
+  getProductionCost(): number {
+    let sum = 0;
+    for (const p of this.products) sum += p.getAnnualExpense();
+    return sum;
+  }
+
+  getTax(): number {
+    return Math.trunc(this.getAnnualEarnings() * 0.22);
+  }
+
+  getAnnualExpense(): number {
+    return Math.abs(this.getPersonelSalary() + OVERHEAD + this.getProductionCost() + this.getTax());
+  }
+
+  getMarketingCost(): number {
+    let sum = 0;
+    for (const p of this.products) sum += (p.getCost() / 25) * p.marketingLevel * p.getAnnualSales();
+    return Math.trunc(sum);
+  }
+
+  /** The staff's capacity shared among the products; nothing without a product. */
+  getProductionLimit(): number {
+    if (this.products.length === 0) return 0;
+    let sum = 0;
+    for (const e of this.employees) sum += e.productionCapacity;
+    return Math.trunc(sum / this.products.length);
+  }
+
+  // ---- products and staff ----
+
+  /** Attaches a product: its costs and capacity come from this company, its trend contribution is drawn anew. */
+  addProduct(product: ProductModel): void {
+    product.fixedCostCall = () => this.getPersonelSalary() + OVERHEAD;
+    product.produceCapacityCall = () => this.getProductionLimit() / 100;
+    product.trendContribution = product.calculateTrendContribution();
+    product.sectorVolume = this.sector.unitVolume;
+    this.products.push(product);
+  }
+
+  /** A company event: every employee's performance, happiness and relationship up by a tenth. */
+  MotivationActivity(): void {
+    for (const e of this.employees) {
+      e.plusQuality(Math.trunc(e.getPerformance() * 0.1));
+      e.plusHappiness(Math.trunc(e.getHappiness() * 0.1));
+      const r = e.getRelationshipValue();
+      e.setRelationshipValue(r + Math.trunc(r * 0.1));
+    }
+  }
+
+  // ---- the year ----
+
+  setPastStatistics(): void {
+    const s = this.pastStatistics;
+    s.turnover = this.getAnnualEarnings();
+    s.salesCount = this.getSalesCount();
+    s.earnings = this.getAnnualEarnings();
+    s.expense = this.getAnnualExpense();
+    s.tax = this.getTax();
+  }
+
+  YearlyFunction(): void {
+    this.setPastStatistics();
+    // The personnel salary is taken here once more, on top of the expense that holds it already.
+    this.plusFund(this.pastStatistics.earnings - this.pastStatistics.expense - this.getPersonelSalary());
+    for (const p of this.products) p.YearlyProcess();
+    for (const e of this.employees) {
+      e.minusFeaturesPercent(MyUtils.GetRandomDouble(0.06, 0.1));
+      e.plusExperience(MyUtils.GetRandomNumber(2, 6));
+      e.AgePlus();
+    }
+    this.age += 1;
+    if (this.getFund() < 0) this.negativeFundYears += 1;
+    else this.negativeFundYears = 0;
+  }
+
+  getInfo(): string {
+    const money = IntegerExtension.DecimalFormatter;
+    const s = this.pastStatistics;
+    return (
+      `Şirket: ${this.name} (${this.sector.displayName})\n` +
+      `Şirket Yaşı: ${this.age}\n` +
+      `Çalışan Sayısı: ${this.employees.length}\n` +
+      `Vergi: ${money(s.tax)} TL\n` +
+      `Kar: ${money(s.earnings - s.expense)} TL\n` +
+      `Şirket Sermayesi: ${money(this.getFund())} TL\n`
+    );
+  }
+
+  // ---- record ----
+
+  toJson(): CompanyRecord {
+    return {
+      I1: this.foundingDate,
+      I2: this.age,
+      I3: this.sector.displayName,
+      I4: this.name,
+      I5: this.startUpCost,
+      I6: this.demand,
+      I7: this.competition,
+      I8: this.getFund(),
+      I9: this.getCeoSalary(),
+      Prod: this.ProductsToJson(),
+      Emp: this.EmployeesToJson(),
+      Past: this.pastStatistics.toJson(),
+    };
+  }
+
+  /** By product id, in launch order. */
+  ProductsToJson(): CompanyRecord['Prod'] {
+    const out: CompanyRecord['Prod'] = {};
+    for (const p of this.products) out[p.id] = p.toJson();
+    return out;
+  }
+
+  /** By name and surname, with the place in the staff list so namesakes keep apart. */
+  EmployeesToJson(): CompanyRecord['Emp'] {
+    const out: CompanyRecord['Emp'] = {};
+    this.employees.forEach((e, i) => {
+      out[`${e.name} ${e.surname}#${i}`] = e.toJson();
+    });
+    return out;
+  }
+
+  /**
+   * A company from its record. The sector is found by its shown name; a name no sector has fails the
+   * record, as any wrong value does. `negativeFundYears` starts again at 0.
+   */
+  static FromJson(map: RecordMap): IndustriesModel {
+    const sectorName = requireText(RECORD, map, 'I3');
+    const sector = EnumSectors.byDisplayName(sectorName);
+    if (!sector) throw new TypeError(`${RECORD}: no sector is named "${sectorName}"`);
+    const company = new IndustriesModel(sector, requireWhole(RECORD, map, 'I5'));
+    company.foundingDate = optionalText(RECORD, map, 'I1');
+    company.age = requireWhole(RECORD, map, 'I2');
+    company.name = optionalText(RECORD, map, 'I4');
+    company.demand = requireWhole(RECORD, map, 'I6');
+    company.competition = requireWhole(RECORD, map, 'I7');
+    company.setFund(requireWhole(RECORD, map, 'I8'));
+    company.setCeoSalary(requireWhole(RECORD, map, 'I9'));
+    company.pastStatistics = _PastStatistics.FromJson(nested(RECORD, map, 'Past'));
+    company.ProductsFromJson(nested(RECORD, map, 'Prod'));
+    company.EmployeesFromJson(nested(RECORD, map, 'Emp'));
+    return company;
+  }
+
+  ProductsFromJson(map: RecordMap): void {
+    for (const value of Object.values(map)) this.addProduct(ProductModel.FromJson(nestedValue('Product', value)));
+  }
+
+  /**
+   * The staff from their records; the player and their actions are given by the life's loader. The
+   * capacity saved with each is kept: reading the record reckons it without the sector's weight.
+   */
+  EmployeesFromJson(map: RecordMap): void {
+    for (const value of Object.values(map)) {
+      const record = nestedValue('Employee', value);
+      const e = new Employee();
+      e.fromJsonEmp(record);
+      e.setSectorFactor(this.sector.unitVolume);
+      e.productionCapacity = requireWhole('Employee', record, 'E10');
+      this.employees.push(e);
+    }
+  }
+}

@@ -1,0 +1,125 @@
+// The two dialogs of founding a company: the sector's investment and the CEO salary, each with the
+// touch slider that sets the multiple of its base. Their buttons hand over to the state, which closes
+// the dialog itself when the chain moves on.
+import { useSyncExternalStore } from 'react';
+import { DialogView } from '../../../events/ui/DialogView';
+import { ScreenSize } from '../../../foundation/perlo/ScreenSize';
+import { AppImage } from '../../../foundation/ui/AppImage';
+import { bodyTextColor, Colors, css, FONT_FAMILY } from '../../../foundation/ui/colors';
+import { EnumStandartButtonPadding } from '../../../foundation/ui/EnumStandartButtonPadding';
+import { FittedText } from '../../../foundation/ui/FittedText';
+import { StandartButton } from '../../../foundation/ui/StandartButton';
+import { UIElements } from '../../../foundation/ui/UIElements';
+import type { ViewProps } from '../../../foundation/ui/viewRegistry';
+import { MAX_MULTIPLIER, MIN_MULTIPLIER, type SectorDialogState } from '../Girisimci';
+
+/** The header of the career's dialogs: bold capitals, fitted into 70 % of the width. */
+export function GirisimHeader({ text, heightFraction }: { text: string; heightFraction: number }) {
+  const H = ScreenSize.instance.height;
+  const lines = text.toLocaleUpperCase('tr-TR').split('\n');
+  return (
+    <h2 style={{ margin: `${0.02 * H}px auto`, width: 0.7 * ScreenSize.instance.width, height: heightFraction * H, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+      {lines.map((line) => (
+        <FittedText
+          key={line}
+          text={line}
+          height={(heightFraction * H) / lines.length}
+          fit="scaleDown"
+          alignment="center"
+          textAlign="center"
+          style={{ color: css(bodyTextColor()), fontWeight: 700, fontFamily: FONT_FAMILY, fontSize: (0.8 * heightFraction * H) / lines.length }}
+        />
+      ))}
+    </h2>
+  );
+}
+
+/** The picture of the career's dialogs: 15 % of the screen high. */
+export function GirisimImage({ path, alt }: { path: string; alt: string }) {
+  const H = ScreenSize.instance.height;
+  return (
+    <div style={{ marginTop: 0.02 * H, display: 'flex', justifyContent: 'center' }}>
+      <AppImage path={path} alt={alt} style={{ height: 0.15 * H, width: 0.15 * H }} />
+    </div>
+  );
+}
+
+/** An amount line: bold, fitted into 70 % of the width and 6 % of the height. */
+function CostText({ text }: { text: string }) {
+  const H = ScreenSize.instance.height;
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <FittedText
+        text={text}
+        width={0.7 * ScreenSize.instance.width}
+        height={0.06 * H}
+        fit="scaleDown"
+        alignment="center"
+        textAlign="center"
+        style={{ color: css(bodyTextColor()), fontWeight: 700, fontFamily: FONT_FAMILY, fontSize: 0.03 * H }}
+      />
+    </div>
+  );
+}
+
+/** The continuous slider from 1 to 15, tall enough for a thumb. */
+function MultiplierSlider({ state, label }: { state: SectorDialogState; label: string }) {
+  const W = ScreenSize.instance.width;
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <input
+        type="range"
+        aria-label={label}
+        min={MIN_MULTIPLIER}
+        max={MAX_MULTIPLIER}
+        step="any"
+        value={state.multiplier}
+        onChange={(e) => state.setMultiplier(Number(e.currentTarget.value))}
+        style={{ width: 0.75 * W, height: 44, margin: 0, accentColor: css(Colors.red), touchAction: 'pan-y', cursor: 'pointer' }}
+      />
+    </div>
+  );
+}
+
+function useState(state: SectorDialogState): void {
+  useSyncExternalStore(state.subscribe, state.getVersion);
+}
+
+/** The sector's dialog: its picture, name, demand, the minimum, the slider, the investment and the bank. */
+export function SectorDialog({ model: state }: ViewProps<SectorDialogState>) {
+  useState(state);
+  const sector = state.industry.sector;
+  const W = ScreenSize.instance.width;
+  return (
+    <DialogView>
+      <section aria-label={sector.displayName} style={{ display: 'flex', flexDirection: 'column', fontFamily: FONT_FAMILY }}>
+        <GirisimImage path={sector.iconPath} alt={sector.displayName} />
+        <GirisimHeader text={sector.displayName} heightFraction={0.07} />
+        {UIElements.getStandartProgressBar('Talep', state.industry.demand, 3, null, 0.02 * W)}
+        <p style={{ ...UIElements.getStatementTextStyle('regular', 0.022 * ScreenSize.instance.height), textAlign: 'center', margin: '8px 0' }}>{state.minimumText}</p>
+        <MultiplierSlider state={state} label="Yatırım Bedeli" />
+        <CostText text={state.costText('Yatırım Bedeli')} />
+        <CostText text={state.costText('Banka Hesabın')} />
+        <StandartButton label="Tamam" padding={EnumStandartButtonPadding.event} onClick={() => void state.sectorTamam()} />
+        <StandartButton label="Vazgeç" padding={EnumStandartButtonPadding.event} onClick={() => state.closeDialog()} />
+      </section>
+    </DialogView>
+  );
+}
+
+/** The CEO's dialog: the player as CEO and the monthly salary on the same slider; no way back but the tap beside. */
+export function CeoDialog({ model: state }: ViewProps<SectorDialogState>) {
+  useState(state);
+  const sector = state.industry.sector;
+  return (
+    <DialogView>
+      <section aria-label="CEO" style={{ display: 'flex', flexDirection: 'column', fontFamily: FONT_FAMILY }}>
+        <GirisimImage path={sector.iconPath} alt={sector.displayName} />
+        <GirisimHeader text={state.ceoHeader} heightFraction={0.12} />
+        <MultiplierSlider state={state} label="Maaş" />
+        <CostText text={state.costText('Maaş')} />
+        <StandartButton label="Tamam" padding={EnumStandartButtonPadding.event} onClick={() => void state.ceoTamam()} />
+      </section>
+    </DialogView>
+  );
+}
