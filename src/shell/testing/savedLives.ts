@@ -6,6 +6,11 @@
 // A new kind is one entry of SAVED_LIVES: a `make` that starts from `bornAndAged` (or another kind)
 // and changes what the tests need.
 import { CentralBank } from '../../assets/CentralBank';
+// The save must know the career's record to write it.
+import '../../careers/entrepreneur/install';
+import { EnumSectors } from '../../careers/entrepreneur/data/sectors';
+import { GirisimObj } from '../../careers/entrepreneur/GirisimObj';
+import { foundedCompany } from '../../careers/entrepreneur/testing/companies';
 import { LigManagerModel } from '../../betting/LigManagerModel';
 import { fillBettingHistory } from '../../betting/testing/bettingHistory';
 import { CommonEvents } from '../../events/CommonEvents';
@@ -161,6 +166,25 @@ export const SAVED_LIVES = {
       MafyaPerson.Create('Sinan', 'Yaral', 'Üye', true, 33, 'Erkek', 'İstanbul', player, 'mafya_uye.png'),
     );
     for (const member of player.mafya.uyeler) member.setRelationshipValue(RELATED_VALUE);
+    return life;
+  },
+  /**
+   * A woman of 30 with the adult's cash, an entrepreneur: a coffee shop with three products and four
+   * hands after a year of trading, a new software house, and a kebab shop that went bankrupt.
+   */
+  entrepreneur: (): FixtureLife => {
+    const life = bornAndAged({ age: 30 });
+    const { player } = life;
+    player.getFinances().setBankBalance(ADULT_CASH);
+    const career = new GirisimObj();
+    const shop = foundedCompany(player, { sector: EnumSectors.KahveDukkani, name: 'Köşe Kahve', fund: 2_000_000, products: 3, employees: 4 });
+    shop.YearlyFunction();
+    career.companies.push(shop, foundedCompany(player, { sector: EnumSectors.YazilimSirketi, name: 'Bulut Kod', fund: 6_000_000 }));
+    const gone = foundedCompany(player, { name: 'Acı Biber', fund: -420_000 });
+    gone.age = 3;
+    career.setBankruptcy(gone);
+    player.setGirisimObj(career);
+    player.getEducationAndBusiness().UpdateStatus('Girişimci');
     return life;
   },
   /** A man of 80 with 150 people (15 in each of the ten lists), every kind of possession, banks and careers, his service done. */

@@ -1,0 +1,161 @@
+import AxeBuilder from '@axe-core/playwright';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { answerDialogs, launchBrowser, phonePage, rowLabels } from './browser';
+import { openSavedLife } from './savedLife';
+
+const TAGS = ['wcag2a', 'wcag2aa', 'wcag21aa', 'wcag22aa'];
+
+async function accessibilityFaults(page: Page): Promise<string[]> {
+  const results = await new AxeBuilder({ page }).withTags(TAGS).analyze();
+  return results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+/** The companies of the record "Girisim" of a year's box, by key, as the page's IndexedDB holds them. */
+function companiesIn(page: Page, box: string): Promise<Record<string, { I4: string; I8: number; I9: number }> | null> {
+  return page.evaluate(async (boxName) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const open = indexedDB.open('vorlanti-boxes');
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    });
+    const text = await new Promise<unknown>((resolve, reject) => {
+      const get = db.transaction('records', 'readonly').objectStore('records').get([boxName, 'Girisim']);
+      get.onsuccess = () => resolve(get.result);
+      get.onerror = () => reject(get.error);
+    });
+    db.close();
+    return typeof text === 'string' && text !== '' ? JSON.parse(text).Companies : null;
+  }, box);
+}
+
+describe('the entrepreneur on a phone', () => {
+  let browser: Browser;
+  let page: Page;
+  const list = () => page.getByRole('list').last();
+  const row = (name: RegExp) => list().getByRole('button', { name });
+  const dialog = () => page.getByRole('dialog').last();
+  const shot = async (name: string) => {
+    // Pages slide up over 750 ms; the picture is taken once they stand.
+    await page.waitForTimeout(900);
+    await page.screenshot({ path: `e2e/screenshots/entrepreneur-${name}.png` });
+  };
+  const journal = () => page.getByRole('log', { name: 'Günlük' });
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    page = await phonePage(browser);
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('starts the career, founds a company by touch, lives a year and keeps it after a reload', async () => {
+    await openSavedLife(page, inject('baseUrl'), 'adult', { settings: { SoundMute: true } });
+    await page.getByRole('button', { name: 'İşsiz', exact: true }).tap();
+    await row(/^Özel Kariyer/).tap();
+    expect(await rowLabels(list())).toEqual([
+      'Mafya I-Gölgeler Konseyi Yakında',
+      'Mafya II-Ruzu Daziz Yakında',
+      'Sanat Yakında',
+      'Politika Yakında',
+      'Spor  Yakında',
+      'Köye Dönüş Yakında',
+      'Girişimcilik Girişimci ol.',
+      'Pasaport Polisi Yakında',
+      'Trafik Polisi Yakında',
+    ]);
+    await shot('doors');
+    await row(/^Girişimcilik/).tap();
+    await dialog().getByRole('button', { name: 'Başlat', exact: true }).tap();
+    await dialog().getByText('Girişimcilik kariyerini başlattın.').waitFor();
+    await answerDialogs(page);
+    await page.getByRole('button', { name: 'Girişimci', exact: true }).waitFor();
+
+    await page.getByRole('button', { name: 'Girişimci', exact: true }).tap();
+    await row(/^Girişimcilik/).first().tap();
+    await row(/^Sektörler/).tap();
+    const sectors = await rowLabels(list());
+    expect([sectors.length, sectors[0], sectors[21]]).toEqual([22, 'Çiğ Köfteci Maliyet 500,000 TL', 'Yazılım Şirketi Maliyet 5,570,235 TL']);
+    await list().evaluate((box) => (box.scrollTop = 0));
+    await row(/^Çiğ Köfteci/).tap();
+
+    const founding = dialog();
+    await founding.getByText('Min. Yatırım Bedeli: 500,000 TL').waitFor();
+    const slider = founding.getByRole('slider', { name: 'Yatırım Bedeli' });
+    // A touch near the slider's right end sets a large multiple.
+    const box = (await slider.boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width * 0.99, box.y + box.height / 2);
+    await founding.getByText(/^Yatırım Bedeli: 7,[0-9]{3},[0-9]{3} TL$/).waitFor();
+    await slider.fill('2');
+    await founding.getByText('Yatırım Bedeli: 1,000,000 TL').waitFor();
+    await shot('founding');
+    expect(await accessibilityFaults(page)).toEqual([]);
+    await founding.getByRole('button', { name: 'Tamam', exact: true }).tap();
+
+    await dialog().getByRole('button', { name: 'Yine de aç', exact: true }).tap();
+    const ceo = dialog();
+    await ceo.getByText('Maaş: 3,332 TL').waitFor();
+    await shot('ceo');
+    expect(await accessibilityFaults(page)).toEqual([]);
+    await ceo.getByRole('button', { name: 'Tamam', exact: true }).tap();
+
+    const naming = dialog();
+    await naming.getByText('Şirketinin adını ne yapacaksın?').waitFor();
+    await naming.getByRole('textbox').fill(' ab ');
+    await naming.getByRole('button', { name: 'Tamam', exact: true }).tap();
+    await dialog().getByText('Şirket ismi 3 karakterden kısa ve 20 karakterden uzun olamaz.').waitFor();
+    await shot('name-refused');
+    await page.mouse.click(6, 6);
+    await dialog().getByText('Şirketinin adını ne yapacaksın?').waitFor();
+    await dialog().getByRole('textbox').fill('Acı Biber');
+    await dialog().getByRole('button', { name: 'Tamam', exact: true }).tap();
+    await dialog().getByText('Acı Biber şirketini kurdun').waitFor();
+    await shot('founded');
+    await answerDialogs(page);
+    expect(await journal().innerText()).toContain('1,000,000 TL sermaye ile Acı Biber isimli Çiğ Köfteci şirketi kurdum');
+
+    await page.getByRole('button', { name: 'Yeni Yaş', exact: true }).tap();
+    await journal().getByRole('heading', { name: 'Yaş 31', exact: true }).waitFor({ timeout: 10_000 });
+    await answerDialogs(page);
+
+    await page.reload();
+    await journal().getByRole('heading', { name: 'Yaş 31', exact: true }).waitFor({ timeout: 30_000 });
+    // A year without products: the staff paid twice, the overhead once (CEO 3,332 a month, the hand 13,800).
+    expect(await companiesIn(page, 'Yas31')).toMatchObject({ 'Acı BiberÇiğ Köfteci': { I4: 'Acı Biber', I8: 1_000_000 - (2 * (12 * 3332 + 13_800) + 15_000), I9: 3332 } });
+    await page.getByRole('button', { name: 'Girişimci', exact: true }).tap();
+    await row(/^Girişimcilik/).first().tap();
+    expect(await rowLabels(list())).toEqual(['Kariyer  ', 'MEVCUT ŞİRKETLER', 'Acı Biber Çiğ Köfteci', 'YENİ GİRİŞİM', 'Sektörler  ']);
+    await row(/^Kariyer/).tap();
+    const owned = page.getByRole('table', { name: 'Sahip Olduğum Şirketler' });
+    expect(await owned.getByRole('row').nth(1).innerText()).toMatch(/Acı Biber\s+Çiğ Köfteci\s+1\s+0 TL$/);
+    await shot('career');
+    expect(await accessibilityFaults(page)).toEqual([]);
+  });
+
+  it('shows the career record and the founding dialogs in the dark theme', async () => {
+    await openSavedLife(page, inject('baseUrl'), 'entrepreneur', { settings: { SoundMute: true, isDarkMode: true } });
+    await page.getByRole('button', { name: 'Girişimci', exact: true }).tap();
+    await row(/^Girişimcilik/).first().tap();
+    await row(/^Kariyer/).tap();
+    const owned = page.getByRole('table', { name: 'Sahip Olduğum Şirketler' });
+    await owned.waitFor();
+    expect(await owned.getByRole('row').count()).toBe(3);
+    const bankrupt = page.getByRole('table', { name: 'Batırdığım Şirketler' });
+    expect(await bankrupt.getByRole('row').nth(1).innerText()).toMatch(/Acı Biber\s+Çiğ Köfteci\s+3\s+-420K TL$/);
+    await shot('career-dark');
+    expect(await accessibilityFaults(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Kapat' }).last().tap();
+    await owned.waitFor({ state: 'detached' });
+
+    await row(/^Sektörler/).tap();
+    await row(/^Kahve Dükkanı/).tap();
+    await dialog().getByText('Min. Yatırım Bedeli: 750,000 TL').waitFor();
+    expect(await accessibilityFaults(page)).toEqual([]);
+    await dialog().getByRole('button', { name: 'Tamam', exact: true }).tap();
+    await dialog().getByRole('button', { name: 'Yine de aç', exact: true }).tap();
+    await dialog().getByText('Maaş: 1,250 TL').waitFor();
+    await shot('ceo-dark');
+    expect(await accessibilityFaults(page)).toEqual([]);
+  });
+});
