@@ -1,15 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { answerDialogs, launchBrowser, phonePage, rowLabels } from './browser';
+import { answerDialogs, axeFaults, launchBrowser, phonePage, rowLabels } from './browser';
 import { openSavedLife } from './savedLife';
-
-const TAGS = ['wcag2a', 'wcag2aa', 'wcag21aa', 'wcag22aa'];
-
-async function accessibilityFaults(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page }).withTags(TAGS).analyze();
-  return results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
 
 /** The companies of the record "Girisim" of a year's box, by key, as the page's IndexedDB holds them. */
 function companiesIn(page: Page, box: string): Promise<Record<string, { I4: string; I8: number; I9: number }> | null> {
@@ -54,17 +46,9 @@ describe('the entrepreneur on a phone', () => {
     await openSavedLife(page, inject('baseUrl'), 'adult', { settings: { SoundMute: true } });
     await page.getByRole('button', { name: 'İşsiz', exact: true }).tap();
     await row(/^Özel Kariyer/).tap();
-    expect(await rowLabels(list())).toEqual([
-      'Mafya I-Gölgeler Konseyi Yakında',
-      'Mafya II-Ruzu Daziz Yakında',
-      'Sanat Yakında',
-      'Politika Yakında',
-      'Spor  Yakında',
-      'Köye Dönüş Yakında',
-      'Girişimcilik Girişimci ol.',
-      'Pasaport Polisi Yakında',
-      'Trafik Polisi Yakında',
-    ]);
+    // The other careers' doors open as their parts come; this one stands seventh of nine.
+    const doors = await rowLabels(list());
+    expect([doors.length, doors[0], doors[6], doors[8]]).toEqual([9, expect.stringMatching(/^Mafya I-Gölgeler Konseyi/), 'Girişimcilik Girişimci ol.', expect.stringMatching(/^Trafik Polisi/)]);
     await shot('doors');
     await row(/^Girişimcilik/).tap();
     await dialog().getByRole('button', { name: 'Başlat', exact: true }).tap();
@@ -90,14 +74,14 @@ describe('the entrepreneur on a phone', () => {
     await slider.fill('2');
     await founding.getByText('Yatırım Bedeli: 1,000,000 TL').waitFor();
     await shot('founding');
-    expect(await accessibilityFaults(page)).toEqual([]);
+    expect(await axeFaults(page)).toEqual([]);
     await founding.getByRole('button', { name: 'Tamam', exact: true }).tap();
 
     await dialog().getByRole('button', { name: 'Yine de aç', exact: true }).tap();
     const ceo = dialog();
     await ceo.getByText('Maaş: 3,332 TL').waitFor();
     await shot('ceo');
-    expect(await accessibilityFaults(page)).toEqual([]);
+    expect(await axeFaults(page)).toEqual([]);
     await ceo.getByRole('button', { name: 'Tamam', exact: true }).tap();
 
     const naming = dialog();
@@ -130,7 +114,7 @@ describe('the entrepreneur on a phone', () => {
     const owned = page.getByRole('table', { name: 'Sahip Olduğum Şirketler' });
     expect(await owned.getByRole('row').nth(1).innerText()).toMatch(/Acı Biber\s+Çiğ Köfteci\s+1\s+0 TL$/);
     await shot('career');
-    expect(await accessibilityFaults(page)).toEqual([]);
+    expect(await axeFaults(page)).toEqual([]);
   });
 
   it('shows the career record and the founding dialogs in the dark theme', async () => {
@@ -144,18 +128,18 @@ describe('the entrepreneur on a phone', () => {
     const bankrupt = page.getByRole('table', { name: 'Batırdığım Şirketler' });
     expect(await bankrupt.getByRole('row').nth(1).innerText()).toMatch(/Acı Biber\s+Çiğ Köfteci\s+3\s+-420K TL$/);
     await shot('career-dark');
-    expect(await accessibilityFaults(page)).toEqual([]);
+    expect(await axeFaults(page)).toEqual([]);
     await page.getByRole('button', { name: 'Kapat' }).last().tap();
     await owned.waitFor({ state: 'detached' });
 
     await row(/^Sektörler/).tap();
     await row(/^Kahve Dükkanı/).tap();
     await dialog().getByText('Min. Yatırım Bedeli: 750,000 TL').waitFor();
-    expect(await accessibilityFaults(page)).toEqual([]);
+    expect(await axeFaults(page)).toEqual([]);
     await dialog().getByRole('button', { name: 'Tamam', exact: true }).tap();
     await dialog().getByRole('button', { name: 'Yine de aç', exact: true }).tap();
     await dialog().getByText('Maaş: 1,250 TL').waitFor();
     await shot('ceo-dark');
-    expect(await accessibilityFaults(page)).toEqual([]);
+    expect(await axeFaults(page)).toEqual([]);
   });
 });
