@@ -1,5 +1,8 @@
 import { requireMap, type RecordMap } from '../life/recordReader';
-import { readList } from './savedLists';
+import { numberAt, readList, requireTuple, wholeAt } from './savedLists';
+
+/** The most options a market has. */
+const MAX_OPTIONS = 3;
 
 /** Odds never start below this. */
 const ODD_FLOOR = 1.1;
@@ -31,7 +34,10 @@ export function copiedOdd(x: number): number {
   return isOnStep(x) ? hundredths(x) : stepOdd(x);
 }
 
-/** The saved form of a market: the chosen flags ("b" + option) and the odds ("br" + option). */
+/** The saved form of a market: its chosen options as bits (option i is bit i), then the odds of every option. */
+export type SavedMarket = number[];
+
+/** The first versions' form of a market: the chosen flags ("b" + option) and the odds ("br" + option). */
 export interface MarketRecord {
   bt1: Record<string, number>;
   bt2: Record<string, number>;
@@ -116,15 +122,21 @@ export class IddaaKuponBetModel {
     return `${texts[i]} - ${this.betRates[i].toFixed(2)}`;
   }
 
-  toJson(): MarketRecord {
-    const bt1: Record<string, number> = {};
-    const bt2: Record<string, number> = {};
-    this.isBet.forEach((b, i) => (bt1['b' + i] = b ? 1 : 0));
-    this.betRates.forEach((r, i) => (bt2['br' + i] = r));
-    return { bt1, bt2 };
+  toJson(): SavedMarket {
+    return [this.isBet.reduce((bits, b, i) => (b ? bits | (1 << i) : bits), 0), ...this.betRates];
   }
 
   static fromJson(value: unknown): IddaaKuponBetModel {
+    if (Array.isArray(value)) {
+      const saved = requireTuple('market', value, 2, 1 + MAX_OPTIONS);
+      const bits = wholeAt('market', saved, 0);
+      const rates = saved.slice(1).map((_, i) => numberAt('market', saved, i + 1));
+      if (bits < 0 || bits >= 1 << rates.length) throw new TypeError(`market: options ${bits} of ${rates.length}`);
+      return IddaaKuponBetModel.restored(
+        rates,
+        rates.map((_, i) => (bits & (1 << i)) !== 0),
+      );
+    }
     const map: RecordMap = requireMap('market', value);
     const flags = readList('market', map, 'bt1').map((v) => v === 1);
     const rates = readList('market', map, 'bt2').map((v) => {

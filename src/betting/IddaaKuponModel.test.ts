@@ -182,13 +182,15 @@ describe('the saved coupons', () => {
     k.week = 7;
     k.time = 3800;
     const saved = JSON.parse(JSON.stringify(k.toJson()));
-    expect(Object.keys(saved)).toEqual(['id', 'week', 'cost', 'time', 'pay', 'won', 'status', 'items', 'matches']);
-    expect(saved.matches).toEqual({ m0: 'Ev_id' });
-    expect(Object.keys(saved.items)).toEqual(['it0']);
-    expect(saved.items.it0.kt4).toEqual({ bt1: { b0: 1, b1: 0, b2: 0 }, bt2: { br0: 1.85, br1: 3.1, br2: 4.05 } });
+    // Number, week, stake, clock, paid, won, live, items, the matches' home ids.
+    expect(saved.slice(0, 7)).toEqual([k.kuponID, 7, 100, 3800, 0, null, 1]);
+    expect(saved[8]).toEqual(['Ev_id']);
+    // Each picked market: its slot, the chosen options as bits, the odds.
+    expect(saved[7]).toEqual([['Ev', 'Dış', null, [0, 0b1, 1.85, 3.1, 4.05], [12, 0b100, 1.5, 2, 3]]]);
     const back = IddaaKuponModel.fromJson(saved);
     expect([back.matchIDs, back.matches, back.won, back.isCanli, back.time]).toEqual([['Ev_id'], [], null, true, 3800]);
-    expect(back.toJson().items).toEqual(k.toJson().items);
+    expect(back.toJson()[7]).toEqual(k.toJson()[7]);
+    expect(back.items[0].betTexts).toEqual(k.items[0].betTexts);
   });
 
   it('a settled coupon comes back with neither matches nor their ids', () => {
@@ -196,9 +198,26 @@ describe('the saved coupons', () => {
     k.checkKupon();
     k.payOut = true;
     const saved = JSON.parse(JSON.stringify(k.toJson()));
-    expect([saved.matches, saved.won, saved.pay, saved.time]).toEqual([null, 1, 1, null]);
+    expect(saved).toHaveLength(8);
+    expect(saved.slice(3, 6)).toEqual([null, 1, 1]);
     const back = IddaaKuponModel.fromJson(saved);
     expect([back.matches, back.matchIDs, back.won, back.payOut, back.items[0].score]).toEqual([null, null, true, true, '1-0']);
+  });
+
+  it('names a built-in club by its id and any other by its name', () => {
+    const k = coupon([item({ macSonu: pick([2, 3, 4], 1) }, 'Aslanlar', 'Yeni Kulüp')], []);
+    const saved = k.toJson();
+    expect(saved[7][0].slice(0, 2)).toEqual(['tr_0', 'Yeni Kulüp']);
+    expect(IddaaKuponModel.fromJson(JSON.parse(JSON.stringify(saved))).items[0]).toMatchObject({ homeTeam: 'Aslanlar', awayTeam: 'Yeni Kulüp' });
+  });
+
+  it.each([
+    ['a short list', ['1', 1, 1, null, 0, 0, 0]],
+    ['a market of no slot', ['1', 1, 1, null, 0, 0, 0, [['A', 'B', null, [14, 1, 2, 3]]]]],
+    ['options beyond the odds', ['1', 1, 1, null, 0, 0, 0, [['A', 'B', null, [0, 0b1000, 2, 3, 4]]]]],
+    ['a truth value of 2', ['1', 1, 1, null, 2, 0, 0, []]],
+  ])('refuses a saved coupon with %s', (_what, saved) => {
+    expect(() => IddaaKuponModel.fromJson(saved)).toThrow(TypeError);
   });
 
   it('reads the nested texts and "null" texts of the first written form', () => {
@@ -253,12 +272,12 @@ describe('season coupons', () => {
     });
   });
 
-  it('round-trips with its rates as numbers with a fraction', () => {
-    const k = new IddaaKuponModelSezon([new IddaaKuponBetModelSezon("İlk 4'e Girer", 'Fransa Ligi', 'Kobra', 7.5)]);
+  it('round-trips with kinds and leagues by their place, built-in clubs by their ids', () => {
+    const k = new IddaaKuponModelSezon([new IddaaKuponBetModelSezon("İlk 4'e Girer", 'Fransa Ligi', 'Kobra', 7.5), new IddaaKuponBetModelSezon('Gol Kralı', 'Mars Ligi', 'Yeni Kulüp', 3)]);
     k.cost = 10;
     k.won = false;
     const saved = JSON.parse(JSON.stringify(k.toJson()));
-    expect(saved).toEqual({ id: k.kuponID, cost: 10, pay: 0, won: 0, items: { it0: { ks1: "İlk 4'e Girer", ks2: 'Fransa Ligi', ks3: 'Kobra', ks4: 7.5 } } });
+    expect(saved).toEqual([k.kuponID, 10, 0, 0, [[3, 5, 'fr_7', 7.5], ['Gol Kralı', 'Mars Ligi', 'Yeni Kulüp', 3]]]);
     expect(IddaaKuponModelSezon.fromJson(saved).toJson()).toEqual(k.toJson());
   });
 });

@@ -4,7 +4,8 @@ import { requireText, requireWhole, type RecordMap } from '../life/recordReader'
 import type { MatchEvents } from './IddaaBetManager';
 import { IddaaKuponBetModel, type MarketRecord } from './IddaaKuponBetModel';
 import { prizeOf, totalOf } from './prize';
-import { listRecord, nestedMap, readList } from './savedLists';
+import { clubFromKey, clubKey } from '../careers/football/clubs';
+import { flagAt, nestedMap, readList, requireTuple, textAt, wholeAt } from './savedLists';
 
 /** The fourteen market slots of a coupon item: the match's market, its code in texts, its saved key. */
 export const MARKET_SLOTS = [
@@ -25,10 +26,24 @@ export const MARKET_SLOTS = [
 ] as const;
 
 export type MarketSlot = (typeof MARKET_SLOTS)[number][0];
+/** The most options a market has. */
+const MAX_MARKET_OPTIONS = 3;
 const PRE_MATCH = MARKET_SLOTS.slice(0, 8).map(([slot]) => slot);
 const LIVE = MARKET_SLOTS.slice(8).map(([slot]) => slot);
 
-/** The saved form of an item; a market not picked is left out. */
+/**
+ * The saved form of an item: the two clubs (each by `clubKey`), the score text or null, then each
+ * picked market as its slot's place in `MARKET_SLOTS` followed by the market's saved form.
+ */
+export type SavedItem = [string, string, string | null, ...number[][]];
+
+/**
+ * The saved form of a match coupon: number, week, stake, live clock or null, paid out 1/0, won 1/0 or
+ * null, live 1/0, the items, and for an open coupon the home ids of its matches.
+ */
+export type SavedCoupon = [string, number, number, number | null, 0 | 1, 0 | 1 | null, 0 | 1, SavedItem[]] | [string, number, number, number | null, 0 | 1, 0 | 1 | null, 0 | 1, SavedItem[], string[]];
+
+/** The first versions' form of an item; a market not picked is left out. */
 export interface ItemRecord {
   kt1: string;
   kt2: string;
@@ -36,7 +51,7 @@ export interface ItemRecord {
   [market: string]: MarketRecord | string | null;
 }
 
-/** The saved form of a match coupon. */
+/** The first versions' form of a match coupon. */
 export interface CouponRecord {
   id: string;
   week: number;
@@ -156,17 +171,30 @@ export class IddaaKuponTeamItems {
     );
   }
 
-  toJson(): ItemRecord {
-    const out: ItemRecord = { kt1: this.homeTeam, kt2: this.awayTeam, kt3: this.score };
-    for (const [slot, , key] of MARKET_SLOTS) {
+  toJson(): SavedItem {
+    const out: SavedItem = [clubKey(this.homeTeam), clubKey(this.awayTeam), this.score];
+    MARKET_SLOTS.forEach(([slot], place) => {
       const market = this[slot];
-      if (market) out[key] = market.toJson();
-    }
+      if (market) out.push([place, ...market.toJson()]);
+    });
     return out;
   }
 
   static fromJson(value: unknown): IddaaKuponTeamItems {
     const R = 'coupon item';
+    if (Array.isArray(value)) {
+      const saved = requireTuple(R, value, 3, 3 + MARKET_SLOTS.length);
+      const item = new IddaaKuponTeamItems(clubFromKey(textAt(R, saved, 0)), clubFromKey(textAt(R, saved, 1)));
+      item.score = saved[2] === null ? null : textAt(R, saved, 2);
+      for (const market of saved.slice(3)) {
+        const m = requireTuple(R, market, 3, 2 + MAX_MARKET_OPTIONS);
+        const place = wholeAt(R, m, 0);
+        const slot = MARKET_SLOTS[place]?.[0];
+        if (slot === undefined) throw new TypeError(`${R}: no market has the place ${place}`);
+        item[slot] = IddaaKuponBetModel.fromJson(m.slice(1));
+      }
+      return item;
+    }
     const map = nestedMap(R, value);
     const item = new IddaaKuponTeamItems(requireText(R, map, 'kt1'), requireText(R, map, 'kt2'));
     const score = map.kt3;
@@ -239,22 +267,24 @@ export class IddaaKuponModel {
     return other instanceof IddaaKuponModel && other.kuponID === this.kuponID && other.week === this.week && other.cost === this.cost;
   }
 
-  toJson(): CouponRecord {
-    return {
-      id: this.kuponID,
-      week: this.week,
-      cost: this.cost,
-      time: this.time,
-      pay: this.payOut ? 1 : 0,
-      won: this.won === null ? null : this.won ? 1 : 0,
-      status: this.isCanli ? 1 : 0,
-      items: listRecord('it', this.items, (i) => i.toJson()),
-      matches: this.won === null ? listRecord('m', this.matches ?? [], (m) => m.home.id) : null,
-    };
+  toJson(): SavedCoupon {
+    const saved: SavedCoupon = [
+      this.kuponID,
+      this.week,
+      this.cost,
+      this.time,
+      this.payOut ? 1 : 0,
+      this.won === null ? null : this.won ? 1 : 0,
+      this.isCanli ? 1 : 0,
+      this.items.map((i) => i.toJson()),
+    ];
+    // A settled coupon no longer needs its matches.
+    return this.won === null ? [...saved, (this.matches ?? []).map((m) => m.home.id)] : saved;
   }
 
   static fromJson(value: unknown): IddaaKuponModel {
     const R = 'coupon';
+    if (Array.isArray(value)) return IddaaKuponModel.fromSaved(requireTuple(R, value, 8, 9));
     const map = nestedMap(R, value);
     const k = new IddaaKuponModel();
     k.kuponID = requireText(R, map, 'id');
@@ -278,6 +308,29 @@ export class IddaaKuponModel {
         if (typeof id !== 'string') throw new TypeError(`${R}: a match is ${JSON.stringify(id)}`);
         return id;
       });
+      k.matches = [];
+    }
+    return k;
+  }
+
+  private static fromSaved(saved: unknown[]): IddaaKuponModel {
+    const R = 'coupon';
+    const k = new IddaaKuponModel();
+    k.kuponID = textAt(R, saved, 0);
+    k.week = wholeAt(R, saved, 1);
+    k.cost = wholeAt(R, saved, 2);
+    k.time = saved[3] === null ? null : wholeAt(R, saved, 3);
+    k.payOut = flagAt(R, saved, 4) === true;
+    k.won = flagAt(R, saved, 5);
+    k.isCanli = flagAt(R, saved, 6) === true;
+    k.items = requireTuple(R, saved[7], 0, Number.MAX_SAFE_INTEGER).map((v) => IddaaKuponTeamItems.fromJson(v));
+    if (k.won !== null) {
+      k.matchIDs = null;
+      k.matches = null;
+    } else {
+      // An open coupon without its matches loses at its settlement.
+      const ids = saved.length === 9 ? requireTuple(R, saved[8], 0, Number.MAX_SAFE_INTEGER) : [];
+      k.matchIDs = ids.map((_, i) => textAt(R, ids, i));
       k.matches = [];
     }
     return k;

@@ -3,9 +3,21 @@ import { requireText, requireWhole, type RecordMap } from '../life/recordReader'
 import { EnumIddaaSezonlukBet } from './EnumIddaa';
 import { newKuponID } from './IddaaKuponModel';
 import { prizeOf, totalOf } from './prize';
-import { listRecord, nestedMap, readList } from './savedLists';
+import { EnumFutLigler } from '../careers/football/EnumFutLigler';
+import { clubFromKey, clubKey } from '../careers/football/clubs';
+import { flagAt, nestedMap, numberAt, readList, requireTuple, textAt, wholeAt } from './savedLists';
 
-/** The saved form of a season bet. */
+/**
+ * The saved form of a season bet: the kind (its place among `EnumIddaaSezonlukBet.values`, or its
+ * text for a kind no member has), the league (its place among the seven, or its name), the club (by
+ * `clubKey`) and the rate.
+ */
+export type SavedSeasonBet = [number | string, number | string, string, number];
+
+/** The saved form of a season coupon: number, stake, paid out 1/0, won 1/0 or null, the bets. */
+export type SavedSeasonCoupon = [string, number, 0 | 1, 0 | 1 | null, SavedSeasonBet[]];
+
+/** The first versions' form of a season bet. */
 export interface SeasonBetRecord {
   ks1: string;
   ks2: string;
@@ -13,7 +25,7 @@ export interface SeasonBetRecord {
   ks4: number;
 }
 
-/** The saved form of a season coupon. */
+/** The first versions' form of a season coupon. */
 export interface SeasonCouponRecord {
   id: string;
   cost: number;
@@ -82,12 +94,29 @@ export class IddaaKuponBetModelSezon {
     );
   }
 
-  toJson(): SeasonBetRecord {
-    return { ks1: this.betType, ks2: this.league, ks3: this.teamName, ks4: this.rate };
+  toJson(): SavedSeasonBet {
+    const kind = EnumIddaaSezonlukBet.values.findIndex((b) => b.betType === this.betType);
+    const league = EnumFutLigler.values.findIndex((l) => l.ligName === this.league);
+    return [kind >= 0 ? kind : this.betType, league >= 0 ? league : this.league, clubKey(this.teamName), this.rate];
   }
 
   static fromJson(value: unknown): IddaaKuponBetModelSezon {
     const R = 'season bet';
+    if (Array.isArray(value)) {
+      const saved = requireTuple(R, value, 4);
+      const named = (i: number, names: readonly string[]): string => {
+        if (typeof saved[i] === 'string') return saved[i];
+        const name = names[wholeAt(R, saved, i)];
+        if (name === undefined) throw new TypeError(`${R}: no name has the place ${String(saved[i])}`);
+        return name;
+      };
+      return new IddaaKuponBetModelSezon(
+        named(0, EnumIddaaSezonlukBet.values.map((b) => b.betType)),
+        named(1, EnumFutLigler.values.map((l) => l.ligName)),
+        clubFromKey(textAt(R, saved, 2)),
+        numberAt(R, saved, 3),
+      );
+    }
     const map: RecordMap = nestedMap(R, value);
     const rate = map.ks4;
     if (typeof rate !== 'number' || !Number.isFinite(rate)) throw new TypeError(`${R}: "ks4" holds ${JSON.stringify(rate)}`);
@@ -112,18 +141,21 @@ export class IddaaKuponModelSezon {
     return prizeOf(this.cost, this.getTotalRate);
   }
 
-  toJson(): SeasonCouponRecord {
-    return {
-      id: this.kuponID,
-      cost: this.cost,
-      pay: this.payOut ? 1 : 0,
-      won: this.won === null ? null : this.won ? 1 : 0,
-      items: listRecord('it', this.items, (i) => i.toJson()),
-    };
+  toJson(): SavedSeasonCoupon {
+    return [this.kuponID, this.cost, this.payOut ? 1 : 0, this.won === null ? null : this.won ? 1 : 0, this.items.map((i) => i.toJson())];
   }
 
   static fromJson(value: unknown): IddaaKuponModelSezon {
     const R = 'season coupon';
+    if (Array.isArray(value)) {
+      const saved = requireTuple(R, value, 5);
+      const k = new IddaaKuponModelSezon(requireTuple(R, saved[4], 0, Number.MAX_SAFE_INTEGER).map((v) => IddaaKuponBetModelSezon.fromJson(v)));
+      k.kuponID = textAt(R, saved, 0);
+      k.cost = wholeAt(R, saved, 1);
+      k.payOut = flagAt(R, saved, 2) === true;
+      k.won = flagAt(R, saved, 3);
+      return k;
+    }
     const map = nestedMap(R, value);
     const k = new IddaaKuponModelSezon(readList(R, map, 'items').map((v) => IddaaKuponBetModelSezon.fromJson(v)));
     k.kuponID = requireText(R, map, 'id');

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it, vi } from 'vitest';
 import { EnumFutLigler } from '../careers/football/EnumFutLigler';
 import type { FootballMatch } from '../careers/football/FootballMatch';
@@ -5,6 +6,9 @@ import { IddaaKuponModel, IddaaKuponTeamItems } from './IddaaKuponModel';
 import { IddaaKuponBetModelSezon, IddaaKuponModelSezon } from './IddaaKuponModelSezon';
 import { HISTORY_LIMIT, LigManagerModel } from './LigManagerModel';
 import { fillBettingHistory } from './testing/bettingHistory';
+
+/** The most the record may hold with the betting history at its largest, in KiB: a career needs the rest of the year's box. */
+const LARGEST_RECORD_KIB = 40;
 
 const NAMES = ['Türkiye Ligi', 'İtalya Ligi', 'İspanya Ligi', 'İngiltere Ligi', 'Almanya Ligi', 'Fransa Ligi', 'Türkiye 1. Ligi'];
 
@@ -193,11 +197,29 @@ describe('the record "LigManager"', () => {
     expect(Object.keys(saved.Kupon)).toEqual(['kpn0', 'kpn1']);
     expect(Object.keys(saved.GKupon)).toEqual(['kpn0', 'kpn1', 'kpn2']);
     expect(Object.keys(saved.SKupon)).toEqual(['kpn0']);
-    const open = saved.Kupon.kpn0;
-    expect(Object.keys(open.items)).toEqual(['it0']);
-    expect(Object.keys(open.matches)).toEqual(['m0']);
-    expect(Object.keys(open.items.it0.kt4.bt1)).toEqual(['b0', 'b1', 'b2']);
-    expect(Object.keys(open.items.it0.kt4.bt2)).toEqual(['br0', 'br1', 'br2']);
+  });
+
+  it('reads a box saved in the first full form: every club, match, coupon and bet as named fields', () => {
+    const m = LigManagerModel.fromJson(JSON.parse(readFileSync(new URL('./testing/ligManagerRecordV1.json', import.meta.url), 'utf8')));
+    expect(m.ligler.map((l) => [l.getLigName, l.week, l.teams.length, l.fikstur.length])).toEqual(NAMES.map((n) => [n, 5, 18, 34]));
+    expect(m.ligler[0].fikstur[4][0].score).toMatch(/^\d+ - \d+$/);
+    expect(m.ligler[0].fikstur[5][0].score).toBe('Oynanmadı');
+    expect([m.kuponlar.length, m.gecmisKuponlar.length, m.sezonlukKuponlar.length, m.wonCount, m.lostCount]).toEqual([2, 8, 3, 5, 5]);
+    // The open coupons find this week's matches again.
+    expect(m.kuponlar.every((k) => k.matches!.length === k.items.length && k.matches!.every((x) => m.weekMatches.includes(x)))).toBe(true);
+    expect(m.gecmisKuponlar[0].items[0].betTexts).toEqual(['MS 1 - 2.15']);
+    expect(m.sezonlukKuponlar.map((k) => k.won)).toEqual([true, false, null]);
+    // Written again in the short form, it reads back as the same world.
+    const short = m.toJsonText();
+    expect(short.length).toBeLessThan(JSON.stringify(JSON.parse(readFileSync(new URL('./testing/ligManagerRecordV1.json', import.meta.url), 'utf8'))).length / 3);
+    expect(LigManagerModel.fromJson(JSON.parse(short)).toJsonText()).toBe(short);
+  });
+
+  it('keeps the betting world at its largest small: 200 settled coupons, the season coupons, a whole season played', async () => {
+    const m = new LigManagerModel();
+    fillBettingHistory(m);
+    while (!m.endSeason) await m.runMathcWeek();
+    expect(Buffer.byteLength(m.toJsonText()) / 1024).toBeLessThan(LARGEST_RECORD_KIB);
   });
 
   it('writes its text as the JSON of its map, also after a settled coupon is paid out', async () => {

@@ -2,8 +2,8 @@ import { EnumFutLigler } from '../careers/football/EnumFutLigler';
 import type { FootballMatch } from '../careers/football/FootballMatch';
 import { LigObj, type LeagueRecord, type MyTeamScore } from '../careers/football/LigObj';
 import { requireMap, requireWhole } from '../life/recordReader';
-import { IddaaKuponModel, type CouponRecord } from './IddaaKuponModel';
-import { IddaaKuponModelSezon, type SeasonCouponRecord } from './IddaaKuponModelSezon';
+import { IddaaKuponModel, type SavedCoupon } from './IddaaKuponModel';
+import { IddaaKuponModelSezon, type SavedSeasonCoupon } from './IddaaKuponModelSezon';
 import { listRecord, nestedMap, readList } from './savedLists';
 
 const RECORD = 'LigManager';
@@ -14,9 +14,9 @@ export const HISTORY_LIMIT = 200;
 /** The record "LigManager": the six keys, each list a map keyed by prefix and position. */
 export interface LigManagerRecord {
   Ligler: Record<string, LeagueRecord>;
-  Kupon: Record<string, CouponRecord>;
-  GKupon: Record<string, CouponRecord>;
-  SKupon: Record<string, SeasonCouponRecord>;
+  Kupon: Record<string, SavedCoupon>;
+  GKupon: Record<string, SavedCoupon>;
+  SKupon: Record<string, SavedSeasonCoupon>;
   won: number;
   lost: number;
 }

@@ -21,3 +21,39 @@ export function readList(record: string, map: RecordMap, key: string): unknown[]
   if (value === undefined) throw new TypeError(`${record}: "${key}" is missing`);
   return Object.values(nestedMap(record, value));
 }
+
+// The short forms of the league world's values are lists read by position.
+
+/** A saved short form: a list of `min` to `max` values. */
+export function requireTuple(record: string, value: unknown, min: number, max = min): unknown[] {
+  if (!Array.isArray(value) || value.length < min || value.length > max) {
+    throw new TypeError(`${record}: ${JSON.stringify(value)} is not a list of ${min === max ? min : `${min} to ${max}`} values`);
+  }
+  return value;
+}
+
+export function wholeAt(record: string, list: readonly unknown[], i: number): number {
+  const v = list[i];
+  if (typeof v !== 'number' || !Number.isSafeInteger(v)) throw new TypeError(`${record}: value ${i} is ${JSON.stringify(v)}, not a whole number`);
+  return v;
+}
+
+export function numberAt(record: string, list: readonly unknown[], i: number): number {
+  const v = list[i];
+  if (typeof v !== 'number' || !Number.isFinite(v)) throw new TypeError(`${record}: value ${i} is ${JSON.stringify(v)}, not a number`);
+  return v;
+}
+
+export function textAt(record: string, list: readonly unknown[], i: number): string {
+  const v = list[i];
+  if (typeof v !== 'string') throw new TypeError(`${record}: value ${i} is ${JSON.stringify(v)}, not text`);
+  return v;
+}
+
+/** 1 or 0 as a truth value; null as none. */
+export function flagAt(record: string, list: readonly unknown[], i: number): boolean | null {
+  const v = list[i];
+  if (v === null) return null;
+  if (v !== 0 && v !== 1) throw new TypeError(`${record}: value ${i} is ${JSON.stringify(v)}, not 1, 0 or null`);
+  return v === 1;
+}

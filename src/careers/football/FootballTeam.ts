@@ -1,7 +1,15 @@
 import { MyUtils } from '../../foundation/MyUtils';
-import { requireText, requireWhole, type RecordMap } from '../../life/recordReader';
+import { requireMap, requireText, requireWhole, type RecordMap } from '../../life/recordReader';
+import { requireTuple, textAt, wholeAt } from '../../betting/savedLists';
+import { builtInClubName } from './clubs';
 
-/** The saved form of a team. */
+/**
+ * The saved form of a club, under its id: played, won, drawn, lost, goals for and against, strength
+ * and last rank; then its name, only when it is not the built-in name of its id.
+ */
+export type SavedTeam = [number, number, number, number, number, number, number, number] | [number, number, number, number, number, number, number, number, string];
+
+/** The form the first versions saved a club in. */
 export interface TeamRecord {
   t1: string;
   t2: number;
@@ -62,30 +70,29 @@ export class FootballTeam {
     this.ovr = Math.min(MAX_OVR, Math.max(MIN_OVR, this.ovr));
   }
 
-  toJson(): TeamRecord {
-    return {
-      t1: this.teamName,
-      t2: this.played,
-      t3: this.won,
-      t4: this.drawn,
-      t5: this.lost,
-      t6: this.goalsFor,
-      t7: this.goalsAgainst,
-      t8: this.ovr,
-      t9: this.lastRank,
-      t10: this.id,
-    };
+  toJson(): SavedTeam {
+    const saved: SavedTeam = [this.played, this.won, this.drawn, this.lost, this.goalsFor, this.goalsAgainst, this.ovr, this.lastRank];
+    return builtInClubName(this.id) === this.teamName ? saved : [...saved, this.teamName];
   }
 
-  /** The JSON text of `toJson()`, written straight. */
-  toJsonText(): string {
-    return (
-      `{"t1":${JSON.stringify(this.teamName)},"t2":${this.played},"t3":${this.won},"t4":${this.drawn},"t5":${this.lost},` +
-      `"t6":${this.goalsFor},"t7":${this.goalsAgainst},"t8":${this.ovr},"t9":${this.lastRank},"t10":${JSON.stringify(this.id)}}`
-    );
+  /** A club saved under `id`, in its short form or in the first versions' named fields. */
+  static fromJson(value: unknown, id: string): FootballTeam {
+    const R = 'team';
+    if (!Array.isArray(value)) return FootballTeam.fromRecord(requireMap(R, value));
+    const saved = requireTuple(R, value, 8, 9);
+    const name = saved.length === 9 ? textAt(R, saved, 8) : builtInClubName(id);
+    if (name === undefined) throw new TypeError(`${R} ${id}: no name, and no built-in club has that id`);
+    const team = new FootballTeam(id, name, wholeAt(R, saved, 7), wholeAt(R, saved, 6));
+    team.played = wholeAt(R, saved, 0);
+    team.won = wholeAt(R, saved, 1);
+    team.drawn = wholeAt(R, saved, 2);
+    team.lost = wholeAt(R, saved, 3);
+    team.goalsFor = wholeAt(R, saved, 4);
+    team.goalsAgainst = wholeAt(R, saved, 5);
+    return team;
   }
 
-  static fromJson(map: RecordMap): FootballTeam {
+  private static fromRecord(map: RecordMap): FootballTeam {
     const R = 'team';
     const team = new FootballTeam(requireText(R, map, 't10'), requireText(R, map, 't1'), requireWhole(R, map, 't9'), requireWhole(R, map, 't8'));
     team.played = requireWhole(R, map, 't2');

@@ -269,41 +269,70 @@ describe('the saved league', () => {
     expect(back.fikstur[0][0].home).toBe(back.teams.find((t) => t.id === lig.fikstur[0][0].home.id));
   });
 
-  it('writes the keys of a league, a club and a match in their order', () => {
-    const saved = new LigObj(EnumFutLigler.turkiye).toJson();
-    expect(Object.keys(saved)).toEqual(['LigOvr', 'Teams', 'Week', 'Fikstur', 'Lig']);
-    expect(Object.keys(saved.Teams)[0]).toBe('tr_0');
-    expect(Object.keys(saved.Teams.tr_0)).toEqual(['t1', 't2', 't3', 't4', 't5', 't6', 't7', 't8', 't9', 't10']);
-    expect(Object.keys(saved.Fikstur)).toEqual(Array.from({ length: 34 }, (_, i) => 'fx' + i));
-    expect(Object.keys(saved.Fikstur.fx0)).toEqual(Array.from({ length: 9 }, (_, i) => 'w' + i));
-    expect(Object.keys(saved.Fikstur.fx0.w0)).toEqual(['m1', 'm2']);
+  it('writes a league in its short form: clubs as their counters, the season as its circle and its scores', () => {
+    const lig = new LigObj(EnumFutLigler.turkiye);
+    const fresh = lig.toJson();
+    expect(Object.keys(fresh)).toEqual(['LigOvr', 'Teams', 'Week', 'Fikstur', 'Lig']);
+    expect(Object.keys(fresh.Teams)[0]).toBe('tr_0');
+    // Played, won, drawn, lost, goals for and against, strength, last rank; the name is the table's.
+    expect(fresh.Teams.tr_0).toEqual([0, 0, 0, 0, 0, 0, 80, 1]);
+    expect(fresh.Fikstur).toEqual({ o: expect.any(Array), s: '' });
+    lig.RunMatchWeek();
+    lig.RunMatchWeek();
+    const { s } = lig.toJson().Fikstur as { s: string };
+    // Two characters a match, up to the last played week.
+    expect(s).toHaveLength(2 * 9 * 2);
+    const [h, a] = [lig.fikstur[1][3].homeGoals, lig.fikstur[1][3].awayGoals];
+    expect(s.slice(2 * (9 + 3), 2 * (9 + 3) + 2)).toBe(`${h}${a}`);
+    const back = LigObj.fromJson(JSON.parse(lig.toJsonText()));
+    back.fikstur.forEach((week, k) => week.forEach((m, j) => expect([m.home.id, m.away.id, m.score]).toEqual([lig.fikstur[k][j].home.id, lig.fikstur[k][j].away.id, lig.fikstur[k][j].score])));
+    expect(back.toJson()).toEqual(lig.toJson());
   });
 
-  it('writes only what cannot be rebuilt: later weeks’ clubs where the circle puts them, and played scores', () => {
+  it.each([
+    ['a week left unplayed between played ones', (lig: LigObj) => lig.fikstur[0].forEach((m) => (m.score = 'Oynanmadı'))],
+    ['35 goals', (lig: LigObj) => lig.fikstur[1][0].setResult(35, 0)],
+  ])('keeps every score in the short form: %s', (_what, change) => {
+    const lig = new LigObj(EnumFutLigler.almanya);
+    lig.RunMatchWeek();
+    lig.RunMatchWeek();
+    change(lig);
+    expect('o' in lig.toJson().Fikstur).toBe(true);
+    expect(LigObj.fromJson(JSON.parse(lig.toJsonText())).fikstur.flat().map((m) => m.score)).toEqual(lig.fikstur.flat().map((m) => m.score));
+  });
+
+  it.each([
+    ['a week that left the circle', (lig: LigObj) => ([lig.fikstur[20][0], lig.fikstur[20][1]] = [lig.fikstur[20][1], lig.fikstur[20][0]])],
+    ['a score of 36 goals', (lig: LigObj) => lig.fikstur[1][2].setResult(36, 1)],
+    ['a score text of its own', (lig: LigObj) => (lig.fikstur[0][4].score = 'Ertelendi')],
+  ])('writes every week out for %s, and reads it back the same', (_what, change) => {
     const lig = new LigObj(EnumFutLigler.turkiye);
     lig.RunMatchWeek();
     lig.RunMatchWeek();
+    change(lig);
     const saved = lig.toJson();
-    expect(saved.Fikstur.fx0.w3).toEqual({ m1: lig.fikstur[0][3].home.id, m2: lig.fikstur[0][3].away.id, m3: lig.fikstur[0][3].score });
-    expect(saved.Fikstur.fx1.w3).toEqual({ m3: lig.fikstur[1][3].score });
-    expect(saved.Fikstur.fx20.w3).toEqual({});
-    // A week that left the circle keeps its clubs.
-    const [a, b] = lig.fikstur[20];
-    lig.fikstur[20][0] = b;
-    lig.fikstur[20][1] = a;
-    expect(lig.toJsonText()).toBe(JSON.stringify(lig.toJson()));
+    expect(Object.keys(saved.Fikstur)).toEqual(Array.from({ length: 34 }, (_, i) => 'fx' + i));
     const back = LigObj.fromJson(JSON.parse(lig.toJsonText()));
     back.fikstur.forEach((week, k) => week.forEach((m, j) => expect([k, j, m.home.id, m.away.id, m.score]).toEqual([k, j, lig.fikstur[k][j].home.id, lig.fikstur[k][j].away.id, lig.fikstur[k][j].score])));
   });
 
-  it('reads every match written out in full, in nested texts, as the first written form holds them', () => {
+  it('reads the first versions\' form: every match and club written out, in nested texts', () => {
     const lig = new LigObj(EnumFutLigler.italya);
     lig.RunMatchWeek();
     const nest = (map: Record<string, unknown>) => JSON.stringify(Object.fromEntries(Object.entries(map).map(([k, v]) => [k, JSON.stringify(v)])));
     const weeks = Object.fromEntries(lig.fikstur.map((week, k) => ['fx' + k, nest(Object.fromEntries(week.map((m, j) => ['w' + j, m.toJson()])))]));
-    const teams = Object.fromEntries(lig.teams.map((t) => [t.id, t.toJson()]));
+    const club = (t: FootballTeam) => ({ t1: t.teamName, t2: t.played, t3: t.won, t4: t.drawn, t5: t.lost, t6: t.goalsFor, t7: t.goalsAgainst, t8: t.ovr, t9: t.lastRank, t10: t.id });
+    const teams = Object.fromEntries(lig.teams.map((t) => [t.id, club(t)]));
     const full = { LigOvr: lig.ligOvr, Teams: nest(teams), Week: lig.week, Fikstur: JSON.stringify(weeks), Lig: lig.getLigName };
     expect(LigObj.fromJson(full).toJson()).toEqual(lig.toJson());
+  });
+
+  it('keeps the name of a club that is not the built-in one of its id', () => {
+    const lig = new LigObj(EnumFutLigler.fransa);
+    const renamed = new FootballTeam(lig.teams[0].id, 'Yeni Kulüp', 1, 60);
+    expect(renamed.toJson()).toEqual([0, 0, 0, 0, 0, 0, 60, 1, 'Yeni Kulüp']);
+    expect(FootballTeam.fromJson(renamed.toJson(), renamed.id).teamName).toBe('Yeni Kulüp');
+    expect(() => FootballTeam.fromJson([0, 0, 0, 0, 0, 0, 60, 1], 'xx_5')).toThrow(TypeError);
   });
 
   it.each([
@@ -311,6 +340,9 @@ describe('the saved league', () => {
     ['a match of an unknown club', (s: Record<string, unknown>) => ({ ...s, Fikstur: { fx0: { w0: { m1: 'tr_99', m2: 'tr_1', m3: 'Oynanmadı' } } } })],
     ['no week', (s: Record<string, unknown>) => ({ ...s, Week: undefined })],
     ['a week past its season', (s: Record<string, unknown>) => ({ ...s, Week: 35 })],
+    ['a circle naming an unknown club', (s: Record<string, unknown>) => ({ ...s, Fikstur: { o: ['tr_99', ...(s.Fikstur as { o: string[] }).o.slice(1)], s: '' } })],
+    ['a circle of too few clubs', (s: Record<string, unknown>) => ({ ...s, Fikstur: { o: (s.Fikstur as { o: string[] }).o.slice(2), s: '' } })],
+    ['a score that is no score', (s: Record<string, unknown>) => ({ ...s, Fikstur: { ...(s.Fikstur as object), s: '1-' } })],
   ])('fails on %s', (_what, spoil) => {
     const saved = new LigObj(EnumFutLigler.turkiye).toJson() as unknown as Record<string, unknown>;
     expect(() => LigObj.fromJson(spoil(saved))).toThrow(TypeError);

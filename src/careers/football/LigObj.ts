@@ -6,7 +6,7 @@ import { BIRINCI_LIG, BUNDESLIGA, FRANSA_LIGI, LA_LIGA, PREMIER_LIG, SERIE_A, SU
 import { EnumFutLigler } from './EnumFutLigler';
 import { drawBinomial } from './chance';
 import { FootballMatch, NOT_PLAYED, type MatchRecord } from './FootballMatch';
-import { FootballTeam, type TeamRecord } from './FootballTeam';
+import { FootballTeam, type SavedTeam } from './FootballTeam';
 
 /** The goals of the player's match: "MyTeam" for the player's club, "OtherTeam" for its opponent. */
 export type MyTeamScore = Readonly<Record<string, number>>;
@@ -18,18 +18,30 @@ export type MyTeamScore = Readonly<Record<string, number>>;
  */
 export type SavedMatch = Partial<MatchRecord>;
 
+/**
+ * The saved fixture of a season that the circle of its first week built: the clubs of that week in
+ * circle order ("o": the homes, then the aways from the last match back) and the scores ("s"), two
+ * characters a match in week order (home and away goals in base 36, "--" not played), the unplayed
+ * matches after the last played one left out.
+ */
+export interface SavedFixture {
+  o: string[];
+  s: string;
+}
+
+/** The first versions' fixture: "fx" + week → "w" + match → the match. */
+export type FullFixture = Record<string, Record<string, SavedMatch>>;
+
 /** The saved form of a league. */
 export interface LeagueRecord {
   LigOvr: number;
   /** One entry per club, keyed by its id, in table order. */
-  Teams: Record<string, TeamRecord>;
+  Teams: Record<string, SavedTeam>;
   Week: number;
-  /** "fx" + week → "w" + match → the match. */
-  Fikstur: Record<string, Record<string, SavedMatch>>;
+  Fikstur: SavedFixture | FullFixture;
   Lig: string;
 }
 
-const R = 'league';
 
 /** Table order: points, goal difference, wins, fewest losses, then the name by character codes. */
 function tableOrder(a: FootballTeam, b: FootballTeam): number {
@@ -66,15 +78,28 @@ function inCircle(order: readonly FootballTeam[], k: number, j: number, match: F
   return match.home === home && match.away === away;
 }
 
-/** The saved text of a week whose matches stand where the circle puts them, none played: "{"w0":{},…}". */
-const quietWeeks = new Map<number, string>();
-function quietWeekText(matches: number): string {
-  let text = quietWeeks.get(matches);
-  if (text === undefined) {
-    text = '{' + Array.from({ length: matches }, (_, j) => `"w${j}":{}`).join(',') + '}';
-    quietWeeks.set(matches, text);
-  }
-  return text;
+const R = 'league';
+
+/** Goals a score of the short fixture can hold on each side: one base-36 digit. */
+const MAX_SHORT_GOALS = 35;
+const UNPLAYED = '--';
+const SHORT_SCORE = /^(0|[1-9]\d?) - (0|[1-9]\d?)$/;
+
+/** The two characters of a score in the short fixture, or null for a score it cannot hold. */
+function shortScore(score: string): string | null {
+  if (score === NOT_PLAYED) return UNPLAYED;
+  const m = SHORT_SCORE.exec(score);
+  if (!m || Number(m[1]) > MAX_SHORT_GOALS || Number(m[2]) > MAX_SHORT_GOALS) return null;
+  return Number(m[1]).toString(36) + Number(m[2]).toString(36);
+}
+
+/** The score text of two characters of the short fixture. */
+function scoreOfShort(pair: string): string {
+  if (pair === UNPLAYED || pair.length < 2) return NOT_PLAYED;
+  const h = parseInt(pair[0], 36);
+  const a = parseInt(pair[1], 36);
+  if (Number.isNaN(h) || Number.isNaN(a)) throw new TypeError(`${R}: "${pair}" is no score`);
+  return `${h} - ${a}`;
 }
 
 /** The circle's order, read back from the first week: its homes from the front, its aways from the back. */
@@ -263,35 +288,46 @@ export class LigObj {
   }
 
   toJson(): LeagueRecord {
-    const teams: Record<string, TeamRecord> = {};
+    const teams: Record<string, SavedTeam> = {};
     for (const team of this.teams) teams[team.id] = team.toJson();
+    return { LigOvr: this.ligOvr, Teams: teams, Week: this.week, Fikstur: this.shortFixture() ?? this.fullFixture(), Lig: this.getLigName };
+  }
+
+  toJsonText(): string {
+    return JSON.stringify(this.toJson());
+  }
+
+  /** The fixture in its short form, or null for one the season's circle did not build. */
+  private shortFixture(): SavedFixture | null {
+    const n = this.teams.length;
     const order = this.circleOrder();
-    const fixture: Record<string, Record<string, SavedMatch>> = {};
+    if (n < 2 || order.length !== n || this.fikstur.length !== 2 * (n - 1)) return null;
+    let s = '';
+    let played = 0;
+    for (let k = 0; k < this.fikstur.length; k++) {
+      const week = this.fikstur[k];
+      if (week.length !== n / 2) return null;
+      for (let j = 0; j < week.length; j++) {
+        const match = week[j];
+        const pair = shortScore(match.score);
+        if (pair === null || !inCircle(order, k, j, match)) return null;
+        s += pair;
+        if (pair !== UNPLAYED) played = s.length;
+      }
+    }
+    return { o: order.map((t) => t.id), s: s.slice(0, played) };
+  }
+
+  /** Every week written out: for a season that left its circle. */
+  private fullFixture(): FullFixture {
+    const order = this.circleOrder();
+    const fixture: FullFixture = {};
     this.fikstur.forEach((week, k) => {
       const matches: Record<string, SavedMatch> = {};
       week.forEach((_, j) => (matches['w' + j] = this.savedMatch(order, k, j)));
       fixture['fx' + k] = matches;
     });
-    return { LigOvr: this.ligOvr, Teams: teams, Week: this.week, Fikstur: fixture, Lig: this.getLigName };
-  }
-
-  /** The JSON text of `toJson()`, written straight: most weeks of a season are the same empty text. */
-  toJsonText(): string {
-    let out = `{"LigOvr":${JSON.stringify(this.ligOvr)},"Teams":{`;
-    this.teams.forEach((t, i) => (out += (i === 0 ? '' : ',') + JSON.stringify(t.id) + ':' + t.toJsonText()));
-    out += `},"Week":${JSON.stringify(this.week)},"Fikstur":{`;
-    const order = this.circleOrder();
-    this.fikstur.forEach((week, k) => {
-      out += (k === 0 ? '"fx' : ',"fx') + k + '":';
-      if (k > 0 && week.every((match, j) => match.score === NOT_PLAYED && inCircle(order, k, j, match))) {
-        out += quietWeekText(week.length);
-        return;
-      }
-      out += '{';
-      week.forEach((_, j) => (out += (j === 0 ? '"w' : ',"w') + j + '":' + JSON.stringify(this.savedMatch(order, k, j))));
-      out += '}';
-    });
-    return out + `},"Lig":${JSON.stringify(this.getLigName)}}`;
+    return fixture;
   }
 
   /**
@@ -304,8 +340,9 @@ export class LigObj {
     if (!member) throw new TypeError(`${R}: no league is named "${name}"`);
     const lig = new LigObj(member, false);
     const byId = new Map<string, FootballTeam>();
-    for (const value of Object.values(nestedMap(R, map.Teams))) {
-      const team = FootballTeam.fromJson(nestedMap(R, value));
+    for (const [id, value] of Object.entries(nestedMap(R, map.Teams))) {
+      // The first versions' clubs are texts of their fields.
+      const team = FootballTeam.fromJson(typeof value === 'string' ? JSON.parse(value) : value, id);
       lig.teams.push(team);
       byId.set(team.id, team);
     }
@@ -314,24 +351,47 @@ export class LigObj {
       if (!team) throw new TypeError(`${R} ${name}: a match names the unknown club ${JSON.stringify(id)}`);
       return team;
     };
+    const fixture = nestedMap(R, map.Fikstur);
+    if (Array.isArray(fixture.o)) lig.readShortFixture(fixture.o.map(side), requireText(R, fixture, 's'));
+    else lig.readFullFixture(fixture, side);
+    lig.ligOvr = requireWhole(R, map, 'LigOvr');
+    lig.week = requireWhole(R, map, 'Week');
+    if (lig.week < 0 || lig.week > lig.fikstur.length) throw new TypeError(`${R} ${name}: week ${lig.week} is outside its season`);
+    return lig;
+  }
+
+  /** The season of the circle of `order`, with the scores of the short fixture. */
+  private readShortFixture(order: FootballTeam[], scores: string): void {
+    const n = order.length;
+    if (n !== this.teams.length || new Set(order).size !== n || n % 2 !== 0) throw new TypeError(`${R} ${this.getLigName}: the circle holds ${n} clubs of ${this.teams.length}`);
+    if (scores.length % 2 !== 0 || scores.length > n * (n - 1) * 2) throw new TypeError(`${R} ${this.getLigName}: ${scores.length} score characters`);
+    let at = 0;
+    for (let k = 0; k < 2 * (n - 1); k++) {
+      const week: FootballMatch[] = [];
+      for (let j = 0; j < n / 2; j++, at += 2) {
+        const match = new FootballMatch(...circlePair(order, k, j));
+        if (at < scores.length) match.score = scoreOfShort(scores.slice(at, at + 2));
+        week.push(match);
+      }
+      this.fikstur.push(week);
+    }
+  }
+
+  /** Every week written out, the clubs of a later week left out where the circle of the first puts them. */
+  private readFullFixture(fixture: RecordMap, side: (id: unknown) => FootballTeam): void {
     let order: FootballTeam[] = [];
-    Object.values(nestedMap(R, map.Fikstur)).forEach((weekValue, k) => {
+    Object.values(fixture).forEach((weekValue, k) => {
       const week: FootballMatch[] = [];
       Object.values(nestedMap(R, weekValue)).forEach((matchValue, j) => {
         const m = nestedMap(R, matchValue);
-        // Clubs left out stand where the season's circle puts them.
         const [home, away] = m.m1 === undefined && m.m2 === undefined && k > 0 ? circlePair(order, k, j) : [side(m.m1), side(m.m2)];
-        if (!home || !away) throw new TypeError(`${R} ${name}: week ${k + 1} names no clubs for match ${j + 1}`);
+        if (!home || !away) throw new TypeError(`${R} ${this.getLigName}: week ${k + 1} names no clubs for match ${j + 1}`);
         const match = new FootballMatch(home, away);
         if (m.m3 !== undefined) match.score = requireText(R, m, 'm3');
         week.push(match);
       });
       if (k === 0) order = orderOfFirstWeek(week);
-      lig.fikstur.push(week);
+      this.fikstur.push(week);
     });
-    lig.ligOvr = requireWhole(R, map, 'LigOvr');
-    lig.week = requireWhole(R, map, 'Week');
-    if (lig.week < 0 || lig.week > lig.fikstur.length) throw new TypeError(`${R} ${name}: week ${lig.week} is outside its season`);
-    return lig;
   }
 }
