@@ -304,7 +304,15 @@ export class EducationAndBusiness {
     const choice = new EventCreator().Create('Zorunlu Eğitim Bitti', 'Şimdi ne yapacaksın?');
     const screens = EducationAndBusiness.schoolLeaverScreens;
     choice.buttons = [
-      new ButtonObject('Üniversiteye devam et.', () => screens.startUniversity.open(player), screens.startUniversity.installed),
+      new ButtonObject(
+        'Üniversiteye devam et.',
+        () => {
+          // The application is a chain of events of its own, which runs the year's rules and the save at its end.
+          choice.setRunEventDismissListener();
+          return screens.startUniversity.open(player);
+        },
+        screens.startUniversity.installed,
+      ),
       new ButtonObject('İş bul.', () => screens.openJobList.open(player), screens.openJobList.installed),
       new ButtonObject('Biraz ara ver.', () => {
         choice.journal = 'Okula ara verdim.';

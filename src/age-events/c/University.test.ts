@@ -135,9 +135,15 @@ describe('the university application', () => {
     expect(school(screen).okul !== '').toBe(pays);
   });
 
-  it('"Üniversiteye devam et." at the end of high school starts the application', async () => {
+  it('"Üniversiteye devam et." at the end of high school starts the application; the year\'s rules wait for its end', async () => {
     const screen = await lifeAt(18);
     const p = screen.state.myPlayer;
+    // What is on screen each time the year's follow-up rules are tried.
+    const onScreen: string[] = [];
+    screen.state.SecondaryEventControl = () => {
+      onScreen.push(screen.driver.top?.event.header ?? 'nothing');
+      return false;
+    };
     p.father!.financialStatus = 'A';
     const record = p.getEducationAndBusiness();
     const highSchool = new EducationObject('Deneme Lisesi', 'Lise', 'Devlet', '');
@@ -151,8 +157,11 @@ describe('the university application', () => {
     const choosing = screen.driver.press('Üniversiteye devam et.');
     await settle();
     expect(top(screen).eventID).toBe('UNI_01');
-    await screen.driver.press('Aslında, boşver');
+    await screen.driver.press('Üniversiteye başvur');
+    expect(onScreen).toEqual([]);
+    await screen.driver.press('Burs Kazan');
+    await screen.driver.dismiss();
     await choosing;
-    expect(screen.driver.top).toBeUndefined();
+    expect([screen.driver.top, onScreen, school(screen).okul !== '']).toEqual([undefined, ['nothing'], true]);
   });
 });

@@ -15,6 +15,7 @@ import { LigManagerModel } from '../../betting/LigManagerModel';
 import { fillBettingHistory } from '../../betting/testing/bettingHistory';
 import { CommonEvents } from '../../events/CommonEvents';
 import { DataPool } from '../../foundation/DataPool';
+import { EducationObject } from '../../life/EducationObject';
 import { MyUtils } from '../../foundation/MyUtils';
 import { resetRandomSource, setRandomSource } from '../../foundation/random';
 import { runValues } from '../../foundation/runValues';
@@ -185,6 +186,19 @@ export const SAVED_LIVES = {
     career.setBankruptcy(gone);
     player.setGirisimObj(career);
     player.getEducationAndBusiness().UpdateStatus('Girişimci');
+    return life;
+  },
+  /**
+   * A woman of 17 in the last year of high school, her family of class "A": her next year ends compulsory
+   * schooling with the choice of university, work or a break.
+   */
+  graduate: (): FixtureLife => {
+    const life = bornAndAged({ age: 17 });
+    const { player } = life;
+    const school = new EducationObject('Karşıyaka Lisesi', 'Lise', 'Devlet', '');
+    player.getEducationAndBusiness().setSchool(school);
+    school.passingYears = school.duration - 1;
+    for (const parent of [player.father, player.mother]) if (parent) parent.financialStatus = 'A';
     return life;
   },
   /** A man of 80 with 150 people (15 in each of the ten lists), every kind of possession, banks and careers, his service done. */

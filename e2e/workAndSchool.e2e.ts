@@ -1,0 +1,127 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { answerDialogs, axeFaults, launchBrowser, phonePage } from './browser';
+import { openSavedLife } from './savedLife';
+
+describe('work and school on a phone', () => {
+  let browser: Browser;
+  let page: Page;
+  const list = () => page.getByRole('list').last();
+  const row = (name: RegExp) => list().getByRole('button', { name });
+  const journal = () => page.getByRole('log', { name: 'Günlük' });
+  const shot = async (name: string) => {
+    // Pages slide up from below; the picture is taken once they stand.
+    await page.waitForTimeout(1000);
+    await page.screenshot({ path: `e2e/screenshots/work-${name}.png` });
+  };
+  /** The event dialog on top, once its title is in and it has grown in. */
+  const dialog = async (title: string): Promise<Locator> => {
+    const top = page.getByRole('dialog').last();
+    await top.getByText(title, { exact: true }).first().waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(450);
+    return top;
+  };
+  /** The life-stage button, titled with the player's status. */
+  const lifeStage = (status: string) => page.getByRole('button', { name: status, exact: true });
+  const closeMenus = async () => {
+    while ((await page.locator('header').getByRole('button', { name: 'Kapat' }).count()) > 0) {
+      await page.locator('header').getByRole('button', { name: 'Kapat' }).last().click();
+      await page.waitForTimeout(700);
+    }
+  };
+  /** Presses "Yeni Yaş" and answers the year until the choice after high school is on top. */
+  const graduate = async () => {
+    await page.getByRole('button', { name: 'Yeni Yaş' }).click();
+    // The year's first dialog comes a moment after the press.
+    await page.getByRole('dialog').first().waitFor({ timeout: 10_000 });
+    await answerDialogs(page, { until: async () => (await page.getByRole('dialog').last().getByText('Zorunlu Eğitim Bitti').count()) > 0 });
+    return dialog('Zorunlu Eğitim Bitti');
+  };
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    page = await phonePage(browser);
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('a student looks at her school; after high school "İş bul." opens the job list, she takes a job and a gig', async () => {
+    await openSavedLife(page, inject('baseUrl'), 'graduate', { settings: { SoundMute: true } });
+
+    await lifeStage('Öğrenci').click();
+    await row(/^Egitim/).click();
+    await row(/^Karşıyaka Lisesi/).click();
+    await row(/^Öğrenci Grupları/).click();
+    await list().getByRole('listitem').first().waitFor();
+    await shot('groups');
+    expect(await axeFaults(page)).toEqual([]);
+    await closeMenus();
+
+    const choice = await graduate();
+    await shot('school-leaver');
+    await choice.getByRole('button', { name: 'İş bul.', exact: true }).click();
+    await page.getByRole('list', { name: 'MESLEKLER' }).waitFor({ timeout: 10_000 });
+    await shot('job-list');
+    expect(await axeFaults(page)).toEqual([]);
+
+    // A job she qualifies for; an application may be turned down for the unfinished service, then she tries again.
+    let hired = '';
+    for (let attempt = 0; attempt < 10 && hired === ''; attempt++) {
+      for (const name of [/^Garson/, /^Kasiyer/, /^Kurye/, /^Satış Temsilcisi/]) {
+        if ((await row(name).count()) === 0) continue;
+        await row(name).first().click();
+        const top = page.getByRole('dialog').last();
+        await top.waitFor();
+        await page.waitForTimeout(450);
+        const yes = top.getByRole('button', { name: 'Evet', exact: true });
+        if ((await yes.count()) > 0) {
+          await shot('job-offer');
+          hired = (await top.innerText()).split('\n').find((l) => l.startsWith('İş: '))!.slice(4);
+          await yes.click();
+        }
+        await answerDialogs(page);
+        if (hired !== '') break;
+      }
+    }
+    expect(hired).not.toBe('');
+    await expect.poll(() => journal().innerText()).toContain(hired + ' olarak işe başladım.');
+
+    await lifeStage('İş').click();
+    await list().getByRole('listitem').first().waitFor();
+    await shot('job-menu');
+    expect(await axeFaults(page)).toEqual([]);
+    await row(/^Freelance/).click();
+    await row(/^Tamirci/).click();
+    const gig = await dialog('Tamirci');
+    await shot('gig');
+    expect(await axeFaults(page)).toEqual([]);
+    await gig.getByRole('button', { name: 'İlan ver', exact: true }).click();
+    const paid = await dialog('Kolay Para');
+    const earned = Number(/Kazanç: (\d+) TL/.exec(await paid.innerText())![1]);
+    expect(earned % 20).toBe(0);
+    await shot('gig-paid');
+    await answerDialogs(page);
+    await expect.poll(() => journal().innerText()).toMatch(new RegExp(`beni tamirci olarak tuttu\\.Saati 20 liradan onun için \\d+ saat çalıştıktan sonra ${earned} lira kazandım\\.`));
+  });
+
+  it('"Üniversiteye devam et." runs the application, in the dark theme', async () => {
+    await openSavedLife(page, inject('baseUrl'), 'graduate', { settings: { SoundMute: true, isDarkMode: true } });
+    const choice = await graduate();
+    await choice.getByRole('button', { name: 'Üniversiteye devam et.', exact: true }).click();
+    const application = await dialog('Universiteye başvurma günü!');
+    await shot('university');
+    expect(await axeFaults(page)).toEqual([]);
+    await application.getByRole('button', { name: 'Üniversiteye başvur', exact: true }).click();
+    const payment = page.getByRole('dialog').last();
+    await payment.getByRole('button', { name: 'Burs Kazan', exact: true }).waitFor();
+    await page.waitForTimeout(450);
+    await shot('university-fee');
+    expect(await axeFaults(page)).toEqual([]);
+    await payment.getByRole('button', { name: 'Burs Kazan', exact: true }).click();
+    await dialog('Onaylandı');
+    await answerDialogs(page);
+    await expect.poll(() => journal().innerText()).toContain('Okul ücretlerini karşılamak için burs kazandım ve üniversiteye başladım.');
+    await lifeStage('Öğrenci').waitFor();
+  });
+});
