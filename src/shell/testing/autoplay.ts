@@ -19,6 +19,7 @@ import { MainScreenPages } from '../mainScreenPages';
 import { autoplayYearActions } from './autoplayDrivers';
 import { MenuWalker } from './menuWalk';
 import { SHELL_SCREENS } from './shellDrivers';
+import { runZeroDelayTimersNext } from './zeroDelayTimers';
 
 /** One thing that went wrong, with what is needed to replay it. */
 export interface Problem {
@@ -266,6 +267,7 @@ export async function playLives({ lives, seed = 1, maxYears = 200, onLife, walkC
   const sink = { current: (_e: unknown) => {} };
   const onRejection = (e: unknown) => sink.current(e);
   process.on('unhandledRejection', onRejection);
+  const realTimers = runZeroDelayTimersNext();
   try {
     for (let i = 0; i < lives; i++) {
       const years = await playLife(seed + i, { maxYears, walkChance }, report, sink);
@@ -274,6 +276,7 @@ export async function playLives({ lives, seed = 1, maxYears = 200, onLife, walkC
       onLife?.(seed + i, years);
     }
   } finally {
+    realTimers();
     process.off('unhandledRejection', onRejection);
     resetRandomSource();
   }

@@ -29,8 +29,28 @@ export interface DialogDriverOptions {
   onShown?: (event: Event) => void;
 }
 
-/** Ticks a dialog may stay unanswerable (its action or its view still at work) before the driver gives up. */
+/**
+ * Turns of the timers, and milliseconds, that a dialog may stay unanswerable (its action or its view
+ * still at work) before the driver gives up: both must have passed, however short a turn is.
+ */
 const STUCK_TICKS = 20_000;
+const STUCK_MS = 20_000;
+
+/** Counts the turns spent waiting without progress. */
+export class StuckWatch {
+  private ticks = 0;
+  private since = performance.now();
+
+  progress(): void {
+    this.ticks = 0;
+    this.since = performance.now();
+  }
+
+  /** One more turn without progress; true once it has waited too long. */
+  waited(): boolean {
+    return ++this.ticks > STUCK_TICKS && performance.now() - this.since > STUCK_MS;
+  }
+}
 
 export class DialogDriver {
   /** Every event handed to the hook, in order. */
@@ -241,14 +261,15 @@ export class DialogDriver {
    */
   async answerTop(): Promise<string> {
     if (!this.top) throw new Error('no dialog to answer');
-    for (let ticks = 0; ; ticks++) {
+    const stuck = new StuckWatch();
+    for (;;) {
       const pressed = await this.step();
       if (pressed !== null) {
         await this.settleRunning();
         return pressed;
       }
       if (!this.top) return '';
-      if (ticks > STUCK_TICKS) throw new Error(`dialog "${this.top.event.header}" never became answerable`);
+      if (stuck.waited()) throw new Error(`dialog "${this.top.event.header}" never became answerable`);
       await this.waitForChange();
     }
   }
@@ -264,16 +285,16 @@ export class DialogDriver {
    */
   async answerAll(limit = 200): Promise<string[]> {
     const pressed: string[] = [];
-    let waited = 0;
+    const stuck = new StuckWatch();
     while (!this.idle) {
       const label = await this.step();
       if (label !== null) {
         pressed.push(label);
-        waited = 0;
+        stuck.progress();
         if (pressed.length > limit) throw new Error(`more than ${limit} dialogs in a row: ${this.top?.event.header}`);
         continue;
       }
-      if (++waited > STUCK_TICKS) throw new Error(`dialogs never ended: ${this.top?.event.header ?? 'an action still at work'}`);
+      if (stuck.waited()) throw new Error(`dialogs never ended: ${this.top?.event.header ?? 'an action still at work'}`);
       await this.waitForChange();
     }
     return pressed;

@@ -12,13 +12,11 @@ import { menuButtonsOpen, _onClickActivities, _onClickKisisel, _onClickRelations
 import { menuEntriesOf, setShellScreens, type ShellScreens } from '../menus/shellScreens';
 import type { MyHomePageState } from '../MyHomePageState';
 import { autoplayDriver, type AutoplayPlay, type AutoplayYearAction } from './autoplayDrivers';
-import type { DialogDriver } from './dialogDriver';
+import { StuckWatch, type DialogDriver } from './dialogDriver';
 import { SHELL_SCREENS } from './shellDrivers';
 
 /** Levels a walk descends at most; menus are shallow, so more means a loop. */
 const MAX_DEPTH = 8;
-/** Timer turns without any change before a running entry counts as stuck. */
-const STUCK_TICKS = 20_000;
 /** Quiet turns after which an entry's work counts as finished. */
 const QUIET_TICKS = 3;
 
@@ -176,10 +174,11 @@ export class MenuWalker implements AutoplayPlay {
     );
     let quiet = 0;
     let version = this.home.getVersion();
-    for (let ticks = 0; ; ticks++) {
+    const stuck = new StuckWatch();
+    for (;;) {
       if ((await this.dialogs.step()) !== null) {
         quiet = 0;
-        ticks = 0;
+        stuck.progress();
         continue;
       }
       const now = this.home.getVersion();
@@ -189,7 +188,7 @@ export class MenuWalker implements AutoplayPlay {
         quiet = 0;
       }
       version = now;
-      if (ticks > STUCK_TICKS) {
+      if (stuck.waited()) {
         this.out.violation(`${what} never finished: ${this.dialogs.top?.event.header ?? 'no dialog open'} (${this.opened.join(' / ')})`);
         return;
       }
