@@ -17,8 +17,8 @@ export class RelationshipCounselor extends RelationshipActivity {
   override RunActivities(): Promise<void> {
     const fee = priceOf(500);
     const player = this.myPlayer;
-    const visit = (line: string, cost: number) => {
-      offer.journal = 'Sevgilimle ilişki danışmanına gittim, danışman ücretini ' + line + '.';
+    const visit = (journal: string, cost: number) => {
+      offer.journal = journal;
       this.person.plusRelationshipValue(MyUtils.GetRandomNumber(-25, 25));
       if (cost > 0) player.minusBankBalance(cost);
     };
@@ -28,16 +28,16 @@ export class RelationshipCounselor extends RelationshipActivity {
         'Sen öde',
         () => {
           if (player.getBankBalance() < fee) offer.nextEvent = broke('İlişki danışmanına gitmek', fee);
-          else visit('ben ödedim', fee);
+          else visit('Sevgilimle ilişki danışmanına gittim, danışman ücretini ben ödedim.', fee);
         },
       ],
-      ['Ondan talep et', () => visit('sevgilim ödedi', 0)],
+      ['Ondan talep et', () => visit('Sevgilimle ilişki danışmanına gittim, danışman ücretini sevgilim ödedi.', 0)],
       [
         'Ortak ödemeyi öner',
         () => {
           const half = Math.trunc(fee / 2);
           if (fee / 2 > player.getBankBalance()) offer.nextEvent = broke('ilişki danışmanına gitmek', half);
-          else visit('ortak ödedik', half);
+          else visit('Sevgilimle ilişki danışmanına gittim, danışman ücretini ortak ödedik.', half);
         },
       ],
     ]);

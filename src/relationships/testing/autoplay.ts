@@ -4,8 +4,9 @@ import { ActivitiesMenuV2State } from '../../events/ActivitiesMenuState';
 import type { Activities } from '../../events/Activities';
 import type { OtherPerson } from '../../people/OtherPerson';
 import type { Player } from '../../people/Player';
-import { registerAutoplayDriver, type AutoplayPlay } from '../../shell/testing/autoplayDrivers';
-import { relationshipMenuPage, RelationshipMenuState, type RelationshipMenuInput, type RelationshipRow } from '../RelationshipMenuState';
+import { militaryServiceRunning } from '../../shell/menus/menuEntries';
+import { registerAutoplayDriver, registerAutoplayYearAction, type AutoplayPlay } from '../../shell/testing/autoplayDrivers';
+import { openRelationshipMenu, relationshipMenuPage, RelationshipMenuState, type RelationshipMenuInput, type RelationshipRow } from '../RelationshipMenuState';
 import { _YaziTuraGameState, YAZI_TURA_VIEW } from '../YaziTuraGameState';
 
 /** Where the person stands in the life: their label and whether a list of the life still holds them. */
@@ -23,6 +24,16 @@ function tappable(screen: RelationshipMenuState): Array<Exclude<RelationshipRow,
     if (row.kind === 'person' || (row.kind === 'entry' && row.entry.active)) rows.push(row);
   }
   return rows;
+}
+
+/**
+ * A row to tap: a kind of person first (by relation, so a lover or a spouse is met as often as a
+ * parent), then one of them; entries as they come.
+ */
+function pickRow<R extends Exclude<RelationshipRow, { kind: 'header' }>>(rows: readonly R[], play: AutoplayPlay): R {
+  const kinds = [...new Set(rows.map((r) => (r.kind === 'person' ? r.person.relationship : '')))];
+  const kind = play.pick(kinds);
+  return play.pick(rows.filter((r) => (r.kind === 'person' ? r.person.relationship : '') === kind));
 }
 
 /**
@@ -45,7 +56,7 @@ registerAutoplayDriver<[RelationshipMenuInput]>(relationshipMenuPage.name, async
     }
     const rows = tappable(screen);
     if (rows.length === 0 || play.chance(5)) return;
-    const row = play.pick(rows);
+    const row = pickRow(rows, play);
     if (row.kind === 'person') await screen.tapPerson(row.person);
     else await screen.tapEntry(row.entry, openSubMenu);
   }
@@ -67,4 +78,26 @@ registerAutoplayDriver(YAZI_TURA_VIEW, async ({ finances, person }, play) => {
   const state = new _YaziTuraGameState(finances, person, noWait);
   state.initState();
   await playCoinToss(state, play);
+});
+
+/**
+ * Stands in for the entries that open the other lists (school, job, faculty, prison, the comrades, the
+ * mafia family) until they are in the game: now and then one of the lists the life has is opened as
+ * its entry will open it. Each entry's part deletes its line here once the walk reaches the real one.
+ */
+registerAutoplayYearAction('relationships.groups', async (play) => {
+  if (!play.chance(25)) return false;
+  const p = play.player;
+  const record = p.getEducationAndBusiness();
+  const inPrison = p.isPrisoner();
+  const lists: RelationshipMenuInput[] = [];
+  if (!inPrison && record.school.okul !== '' && p.classmates.length > 0) lists.push({ tag: 'İliskilerSınıf', player: p });
+  if (!inPrison && record.job !== null && p.coWorkers.length > 0) lists.push({ tag: 'İliskilerIş', player: p });
+  if (!inPrison && record.school.okul !== '' && p.teachers.length > 0) lists.push({ tag: 'İliskilerFakulte', player: p });
+  if (inPrison && p.prisoners.length > 0) lists.push({ tag: 'Mahkumlar', player: p });
+  if (militaryServiceRunning(p) && (p.askerlikModel?.devreler.length ?? 0) > 0) lists.push({ tag: 'Devreler', player: p });
+  if (p.mafya.katilim && p.mafya.uyeler.length > 0) lists.push({ tag: 'Mafya', player: p });
+  if (lists.length === 0) return false;
+  await openRelationshipMenu({ ...play.pick(lists), ligManagerModel: play.ligManagerModel });
+  return true;
 });
