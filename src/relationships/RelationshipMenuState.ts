@@ -1,7 +1,7 @@
 // The one list screen of people and of one person's actions. A mode names what is listed, under which
 // title and how each row is labelled; openers pass the mode and the model it reads. A tap on a person
 // opens the same screen for that person's actions.
-import type { LigManagerModel } from '../betting/LigManagerModel';
+import { LigManagerModel } from '../betting/LigManagerModel';
 import type { MainBuilding } from '../careers/village/MainBuilding';
 import { MainBuildingsListExtension } from '../careers/village/ExtensBackToVillage';
 import type { Activities } from '../events/Activities';
@@ -230,7 +230,7 @@ export class RelationshipMenuState extends ChangeSignal {
       const player = this.player!;
       const row = {
         player,
-        ligManagerModel: this.input.ligManagerModel!,
+        ligManagerModel: this.input.ligManagerModel ?? new LigManagerModel(),
         title: 'Hayvanlarım',
         iconName: 'ic_hayvanlarim.png',
         iconRoot: 'images/special_career/pet/menu_icons/',

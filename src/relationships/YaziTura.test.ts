@@ -20,9 +20,10 @@ function withMother(relation: number, balance = 10_000): { p: Player; mother: Mo
 /** A game whose spin takes no time; `frames` counts the faces drawn. */
 function game(p: Player, mother: Mother) {
   const frames: number[] = [];
-  const state = new _YaziTuraGameState(p.getFinances(), mother, async () => void frames.push(state.faceIndex));
+  const closed: string[] = [];
+  const state = new _YaziTuraGameState(p.getFinances(), mother, () => void closed.push('game'), async () => void frames.push(state.faceIndex));
   state.initState();
-  return { state, frames };
+  return { state, frames, closed };
 }
 
 /** Draws that spin the fewest frames (20) and land on heads (an odd number) or tails (an even one). */
@@ -39,6 +40,11 @@ describe('the coin toss', () => {
     expect(e.runDismissListener).toBe(false);
     if (opens) {
       expect([e.header, e.statement, e.eventHeaderRight, e.eventView?.key, e.buttons.length]).toEqual(['', 'Oyunun kuralı basit, yazı mı tura mı?', 'Yazı Mı Tura Mı?', '_YaziTuraGame', 0]);
+      // The game ends by closing the very dialog it is shown in.
+      let closed = false;
+      e.attachDialog(() => (closed = true));
+      (e.eventView!.model as { closeGame: () => void }).closeGame();
+      expect(closed).toBe(true);
     } else {
       expect([e.header, e.statement]).toEqual(['Oynamak istemiyor', 'Annen seninle oynamak istemiyor. İlişkiniz yeterince iyi değil.']);
     }
@@ -99,7 +105,7 @@ describe('the coin toss', () => {
   it('ignores a press while the coin spins', async () => {
     const { p, mother } = withMother(50);
     let release!: () => void;
-    const state = new _YaziTuraGameState(p.getFinances(), mother, () => new Promise<void>((r) => (release = r)));
+    const state = new _YaziTuraGameState(p.getFinances(), mother, () => {}, () => new Promise<void>((r) => (release = r)));
     state.initState();
     steerRandom(landing('tura'));
     const first = state.press(true);
@@ -117,9 +123,7 @@ describe('the coin toss', () => {
 
   it('after +50 and −100 TL the line reads −50, and leaving names 50 TL lost', async () => {
     const { p, mother } = withMother(50);
-    const { state } = game(p, mother);
-    let closed = 0;
-    state.onLeave = () => closed++;
+    const { state, closed } = game(p, mother);
     state.setBet(50);
     steerRandom([...landing('tura'), ...landing('yazı')]);
     await state.press(true);
@@ -130,7 +134,7 @@ describe('the coin toss', () => {
     const ask = shown.last;
     expect([ask.header, ask.statement, ask.closableEvent, ask.runDismissListener]).toEqual(['Ayrıl', 'Oyundan ayrılmak istiyor musun?', true, false]);
     await ask.buttons[0].onClick();
-    expect([ask.journal, closed]).toEqual(['Annem ile yazı tura oynadım ve 50 TL kaybettim.', 1]);
+    expect([ask.journal, closed]).toEqual(['Annem ile yazı tura oynadım ve 50 TL kaybettim.', ['game']]);
   });
 
   it('leaving without a toss: 0 TL won', () => {

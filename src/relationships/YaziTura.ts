@@ -20,7 +20,8 @@ export class YaziTura extends RelationshipActivity {
     let event: EventCreator;
     if (person.getRelationshipValue() >= YAZI_TURA_MIN_RELATION) {
       event = new EventCreator().Create('', 'Oyunun kuralı basit, yazı mı tura mı?', { eventHeaderRight: 'Yazı Mı Tura Mı?' });
-      event.eventView = viewRef(YAZI_TURA_VIEW, { finances: this.myPlayer.getFinances(), person });
+      const game = event;
+      event.eventView = viewRef(YAZI_TURA_VIEW, { finances: this.myPlayer.getFinances(), person, closeGame: () => game.closeDialog() });
     } else {
       event = new EventCreator().Create(
         'Oynamak istemiyor',

@@ -9,10 +9,12 @@ import { saveNow } from '../persistence/saveNow';
 
 export const YAZI_TURA_VIEW = '_YaziTuraGame';
 
-/** What the coin-toss view is drawn from: the money played with and the person played against. */
+/** What the coin-toss view is drawn from: the money played with, the person played against, and the end of the game. */
 export interface YaziTuraGame {
   finances: Finances;
   person: OtherPerson;
+  /** Closes the event the game is shown in. */
+  closeGame: () => void;
 }
 
 declare module '../foundation/views' {
@@ -41,12 +43,11 @@ export class _YaziTuraGameState extends ChangeSignal {
   betAmount = 10;
   /** The person stopped playing after losing too often. */
   stopped = false;
-  /** Closes the event the game is shown in; the view hands it in. */
-  onLeave: (() => void) | null = null;
-
   constructor(
     readonly finances: Finances,
     readonly person: OtherPerson,
+    /** Closes the event the game is shown in. */
+    private readonly closeGame: () => void,
     private readonly delay: Delay = realDelay,
   ) {
     super();
@@ -151,7 +152,7 @@ export class _YaziTuraGameState extends ChangeSignal {
     ask.buttons.push(
       new ButtonObject('Ayrıl', () => {
         ask.journal = this.summaryLine;
-        this.onLeave?.();
+        this.closeGame();
       }),
     );
     return ask.RunEvent({ runDismissListener: false });

@@ -5,7 +5,7 @@ import { Colors, css, FONT_FAMILY, surfaceColor } from '../../foundation/ui/colo
 import { EnumStandartButtonPadding } from '../../foundation/ui/EnumStandartButtonPadding';
 import { StandartButton } from '../../foundation/ui/StandartButton';
 import { UIElements } from '../../foundation/ui/UIElements';
-import { renderEventView } from '../../foundation/ui/viewRegistry';
+import { renderView } from '../../foundation/ui/viewRegistry';
 import type { EventDialogState } from '../EventDialogState';
 
 /** The card an event dialog, or a dialog drawn like one, stands on. */
@@ -89,7 +89,7 @@ export function EventDialog({ state }: { state: EventDialogState }) {
               {state.statement}
             </p>
           )}
-          {e.eventView != null && <div>{renderEventView(e.eventView, () => state.closeIcon())}</div>}
+          {e.eventView != null && <div>{renderView(e.eventView)}</div>}
           {e.imagePath !== '' && (
             <div style={{ height: 0.13 * H, display: 'flex', justifyContent: 'center' }}>
               <AppImage path={e.imagePath} fit="contain" style={{ height: 0.13 * H }} />

@@ -18,8 +18,6 @@ export interface ViewProps<M> {
   model: M;
   /** Closes the dialog the view was opened in; absent inside an event, whose buttons close it. */
   close?: (result?: unknown) => void;
-  /** Inside an event: closes that event's dialog, for a game that ends by a button of its own. */
-  closeEvent?: () => void;
 }
 
 /** Registers the component that draws a key; a key registered twice throws. Returns the undoing, for tests. */
@@ -28,22 +26,17 @@ export function registerView<K extends ViewKey>(key: K, component: ComponentType
 }
 
 /** The component registered for a view, drawn with its model; a lazily loaded one shows once its code is in. */
-export function RegisteredView({ view, close, closeEvent }: { view: ViewRef; close?: (result?: unknown) => void; closeEvent?: () => void }) {
+export function RegisteredView({ view, close }: { view: ViewRef; close?: (result?: unknown) => void }) {
   const Component = viewComponent(view.key) as ComponentType<ViewProps<unknown>>;
   return (
     <Suspense fallback={null}>
-      <Component model={view.model} close={close} closeEvent={closeEvent} />
+      <Component model={view.model} close={close} />
     </Suspense>
   );
 }
 
 export function renderView(view: ViewRef, close?: (result?: unknown) => void): ReactNode {
   return <RegisteredView view={view} close={close} />;
-}
-
-/** A view inside an event, able to close that event. */
-export function renderEventView(view: ViewRef, closeEvent: () => void): ReactNode {
-  return <RegisteredView view={view} closeEvent={closeEvent} />;
 }
 
 /** The dialogs of named views on the given context's route stack. */

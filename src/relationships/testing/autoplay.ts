@@ -74,8 +74,8 @@ async function playCoinToss(state: _YaziTuraGameState, play: AutoplayPlay): Prom
   if (!state.stopped) await state.leave();
 }
 
-registerAutoplayDriver(YAZI_TURA_VIEW, async ({ finances, person }, play) => {
-  const state = new _YaziTuraGameState(finances, person, noWait);
+registerAutoplayDriver(YAZI_TURA_VIEW, async ({ finances, person, closeGame }, play) => {
+  const state = new _YaziTuraGameState(finances, person, closeGame, noWait);
   state.initState();
   await playCoinToss(state, play);
 });

@@ -11,13 +11,12 @@ import { _YaziTuraGameState, type YaziTuraGame } from '../YaziTuraGameState';
 const stakeLabel = (amount: number) => IntegerExtension.DecimalFormatter(amount) + ' TL';
 
 /** The coin toss inside its event: balance and winnings, the stake, the two bets, the coin, the last four results. */
-export function _YaziTuraGame({ model, closeEvent }: ViewProps<YaziTuraGame>) {
+export function _YaziTuraGame({ model }: ViewProps<YaziTuraGame>) {
   const [state] = useState(() => {
-    const s = new _YaziTuraGameState(model.finances, model.person);
+    const s = new _YaziTuraGameState(model.finances, model.person, model.closeGame);
     s.initState();
     return s;
   });
-  state.onLeave = closeEvent ?? null;
   useSyncExternalStore(state.subscribe, state.getVersion);
   const W = ScreenSize.instance.width;
   const H = ScreenSize.instance.height;
