@@ -98,6 +98,41 @@ export class MarriageProposal extends RelationshipActivity {
   }
 }
 
+/** What a ceremony of the engagement's concepts asks of its dialog. */
+export interface CeremonyDialog {
+  title: string;
+  statement: string;
+  button: string;
+  /** The broke event's right header and the words for what could not be paid. */
+  broke: readonly [header: string, what: string];
+  closable: boolean;
+  /** The concept is paid for: what follows it, on the dialog. */
+  paid: (dialog: Event) => void;
+}
+
+/** One of the engagement's five concepts, chosen, checked against the balance and paid. */
+export function ceremonyDialog(player: Player, { title, statement, button, broke, closable, paid }: CeremonyDialog): EventCreator {
+  const prices = ENGAGEMENT_CONCEPTS.map(([, base]) => priceOf(base));
+  const items = ENGAGEMENT_CONCEPTS.map(([label], i) => label + moneyLabel(prices[i]));
+  const dialog = question(title, statement, [
+    [
+      button,
+      () => {
+        const cost = prices[chosenIndex(dialog, 0, items)];
+        if (player.getBankBalance() < cost) {
+          dialog.nextEvent = brokeEvent(player.getBankBalance(), broke[0], broke[1], cost);
+          return;
+        }
+        paid(dialog);
+        player.minusBankBalance(cost);
+      },
+    ],
+  ], { eventHeaderRight: ' ' });
+  if (closable) dialog.setClosableEvent();
+  dialog.comboboxLists.push(listOf('Konsept seç:', items));
+  return dialog;
+}
+
 export class Engagement extends RelationshipActivity {
   constructor(person: OtherPerson, player: Player) {
     super(person, player);
@@ -105,30 +140,20 @@ export class Engagement extends RelationshipActivity {
   }
 
   override RunActivities(): Promise<void> {
-    const player = this.myPlayer;
-    const prices = ENGAGEMENT_CONCEPTS.map(([, base]) => priceOf(base));
-    const items = ENGAGEMENT_CONCEPTS.map(([label], i) => label + moneyLabel(prices[i]));
-    const dialog = question('Nişan', 'Nişanda keramet vardır', [
-      [
-        'Nişan yap',
-        () => {
-          const cost = prices[chosenIndex(dialog, 0, items)];
-          if (player.getBankBalance() < cost) {
-            dialog.nextEvent = brokeEvent(player.getBankBalance(), 'Nişan', 'Nişan yapmak', cost);
-            return;
-          }
-          const done = new EventCreator().Create('Nişan', 'Sevgilinle nişanlandın');
-          done.journal = 'Sevgilimle nişanlandım.';
-          done.featureChanges = [5, 10, 5, 0, 2];
-          dialog.nextEvent = done;
-          this.person.plusRelationshipValue(30);
-          player.minusBankBalance(cost);
-        },
-      ],
-    ], { eventHeaderRight: ' ' });
-    dialog.setClosableEvent();
-    dialog.comboboxLists.push(listOf('Konsept seç:', items));
-    return dialog.RunEvent();
+    return ceremonyDialog(this.myPlayer, {
+      title: 'Nişan',
+      statement: 'Nişanda keramet vardır',
+      button: 'Nişan yap',
+      broke: ['Nişan', 'Nişan yapmak'],
+      closable: true,
+      paid: (dialog) => {
+        const done = new EventCreator().Create('Nişan', 'Sevgilinle nişanlandın');
+        done.journal = 'Sevgilimle nişanlandım.';
+        done.featureChanges = [5, 10, 5, 0, 2];
+        dialog.nextEvent = done;
+        this.person.plusRelationshipValue(30);
+      },
+    }).RunEvent();
   }
 }
 
