@@ -228,7 +228,9 @@ async function playLife(
         const saveBefore = state.lastSave;
         const acted = await walker.runYearAction(key, action);
         if (state.lifeEnded || !acted) continue;
-        for (const v of await check(state, { reload: state.lastSave !== saveBefore })) violation(`after ${key}: ${v}`);
+        // As after a walk: a screen the action played leaves its changes to the pause save.
+        const played = walker.opened.some((opened) => opened !== key && !opened.includes(' > '));
+        for (const v of await check(state, { compareBox: !played, reload: state.lastSave !== saveBefore })) violation(`after ${key}: ${v}`);
         setRandomSource(source);
       }
       if (state.lifeEnded) break;
