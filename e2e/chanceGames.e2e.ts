@@ -1,16 +1,8 @@
-import AxeBuilder from '@axe-core/playwright';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { IntegerExtension } from '../src/foundation/perlo/IntegerExtension';
-import { launchBrowser, phonePage } from './browser';
+import { axeFaults as accessibilityFaults, launchBrowser, phonePage } from './browser';
 import { openSavedLife } from './savedLife';
-
-const TAGS = ['wcag2a', 'wcag2aa', 'wcag21aa', 'wcag22aa'];
-
-async function accessibilityFaults(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page }).withTags(TAGS).analyze();
-  return results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
 
 /** The cash of the life's box on the device, as the save wrote it. */
 function savedCash(page: Page, box: string): Promise<number | null> {

@@ -17,10 +17,15 @@ interface ChunkLike {
 
 type BundleLike = Record<string, ChunkLike | { type: 'asset' }>;
 
-/** The files of the first screen: every entry and, transitively, what it imports statically. */
-export function firstScreenChunks(bundle: BundleLike): ChunkLike[] {
-  const chunks = new Map<string, ChunkLike>();
-  for (const item of Object.values(bundle)) if (item.type === 'chunk') chunks.set(item.fileName, item);
+/** The chunks of a bundle by file name. */
+export function chunksOf<C extends { type: 'chunk'; fileName: string }>(bundle: Record<string, C | { type: 'asset' }>): Map<string, C> {
+  const chunks = new Map<string, C>();
+  for (const item of Object.values(bundle)) if (item.type === 'chunk') chunks.set(item.fileName, item as C);
+  return chunks;
+}
+
+/** The names of the given chunks and, transitively, of every chunk they import statically. */
+export function staticClosure(chunks: ReadonlyMap<string, { imports: string[] }>, roots: readonly string[]): Set<string> {
   const seen = new Set<string>();
   const visit = (name: string) => {
     const chunk = chunks.get(name);
@@ -28,8 +33,15 @@ export function firstScreenChunks(bundle: BundleLike): ChunkLike[] {
     seen.add(name);
     chunk.imports.forEach(visit);
   };
-  for (const chunk of chunks.values()) if (chunk.isEntry) visit(chunk.fileName);
-  return [...seen].map((name) => chunks.get(name)!);
+  roots.forEach(visit);
+  return seen;
+}
+
+/** The files of the first screen: every entry and, transitively, what it imports statically. */
+export function firstScreenChunks(bundle: BundleLike): ChunkLike[] {
+  const chunks = chunksOf(bundle);
+  const entries = [...chunks.values()].filter((c) => c.isEntry).map((c) => c.fileName);
+  return [...staticClosure(chunks, entries)].map((name) => chunks.get(name)!);
 }
 
 export function gzippedBytes(code: string): number {

@@ -5,7 +5,7 @@
 // out: it is loaded through src/platform/physics.ts alone, in one chunk shared by every physics game,
 // and the build fails when planck's code lands in any other chunk.
 import type { Plugin } from 'vite';
-import { gzippedBytes } from './firstScreenSize';
+import { chunksOf, gzippedBytes, staticClosure } from './firstScreenSize';
 
 /** The most one game chunk may weigh, in kB (1 kB = 1000 bytes) of gzipped JavaScript. */
 export const GAME_CHUNK_LIMIT_KB = 60;
@@ -58,19 +58,8 @@ export function strayPhysics(bundle: BundleLike): string[] {
 
 /** The game chunks of a bundle and the chunks only games import, with their gzipped sizes. */
 export function gameChunks(bundle: BundleLike): GameChunkSize[] {
-  const chunks = new Map<string, ChunkLike>();
-  for (const item of Object.values(bundle)) if (item.type === 'chunk') chunks.set(item.fileName, item);
-  const closure = (roots: ChunkLike[]): Set<string> => {
-    const seen = new Set<string>();
-    const visit = (name: string) => {
-      const chunk = chunks.get(name);
-      if (!chunk || seen.has(name)) return;
-      seen.add(name);
-      chunk.imports.forEach(visit);
-    };
-    roots.forEach((c) => visit(c.fileName));
-    return seen;
-  };
+  const chunks = chunksOf(bundle);
+  const closure = (roots: ChunkLike[]) => staticClosure(chunks, roots.map((c) => c.fileName));
   const all = [...chunks.values()];
   const games = all.filter((c) => c.isDynamicEntry && isGameModule(c.facadeModuleId));
   const app = closure(all.filter((c) => c.isEntry || (c.isDynamicEntry && !isGameModule(c.facadeModuleId))));
