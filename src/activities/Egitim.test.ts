@@ -5,6 +5,7 @@ import { steerRandom } from '../foundation/testing/steer';
 import { EducationObject } from '../life/EducationObject';
 import type { Player } from '../people/Player';
 import { PlayerSkills } from '../people/PlayerSkills';
+import { ACADEMIC_TITLES, Teachers } from '../people/Teachers';
 import { relationshipMenuPage, relationshipMenuTitle, type RelationshipMenuInput } from '../relationships/RelationshipMenuState';
 import { lifeStageEntries } from '../shell/menus/menuEntries';
 import { recordScreens } from '../shell/menus/testing';
@@ -146,6 +147,9 @@ describe('the school menu', () => {
     const first = p.teachers.map((t) => t.id);
     new Fakulte(p);
     expect(p.teachers.map((t) => t.id)).toEqual(first);
+    // The titles come back with a saved life.
+    const loaded = p.teachers.map((t) => new Teachers().fromJson(JSON.parse(JSON.stringify(t.toJson())), p).relationship);
+    expect(loaded).toEqual([...ACADEMIC_TITLES]);
   });
 
   it('teachers of a high school are "Öğretmen"', async () => {

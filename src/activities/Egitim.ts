@@ -8,7 +8,7 @@ import { DataPool } from '../foundation/DataPool';
 import { MyUtils } from '../foundation/MyUtils';
 import type { EducationObject } from '../life/EducationObject';
 import type { Player } from '../people/Player';
-import { Teachers } from '../people/Teachers';
+import { ACADEMIC_TITLES, Teachers } from '../people/Teachers';
 import { saveNow } from '../persistence/saveNow';
 import { openRelationshipMenu } from '../relationships/RelationshipMenuState';
 import { shellScreens } from '../shell/menus/shellScreens';
@@ -19,8 +19,6 @@ const ICONS = 'images/activities_icon/education/';
 const DROP_OUT_AGE = 19;
 /** Teachers a school's faculty is made of. */
 const TEACHER_COUNT = 5;
-/** A university's faculty, in the order its members are made. */
-export const ACADEMIC_TITLES = ['Dekan', 'Prof. Dr.', 'Doç. Dr.', 'Dr. Öğr. Üyesi', 'Arş. Gör.'] as const;
 /** A student group asks more than this of the feature it rests on. */
 const GROUP_THRESHOLD = 30;
 

@@ -3,6 +3,9 @@ import { workProfile } from './kindHelpers';
 import { OtherPerson } from './OtherPerson';
 import type { Player } from './Player';
 
+/** A university's faculty, in the order its members are made: the titles stand in their labels. */
+export const ACADEMIC_TITLES = ['Dekan', 'Prof. Dr.', 'Doç. Dr.', 'Dr. Öğr. Üyesi', 'Arş. Gör.'] as const;
+
 /** A teacher of the player's school; at university the faculty puts an academic title in the label. */
 export class Teachers extends OtherPerson {
   /** A new teacher; the faculty that makes it sets the occupation and education. */
@@ -14,7 +17,8 @@ export class Teachers extends OtherPerson {
 
   override init(): void {
     super.init();
-    this.relationship = 'Öğretmen';
+    // A saved member of a faculty keeps the title it was given.
+    if (!(ACADEMIC_TITLES as readonly string[]).includes(this.relationship)) this.relationship = 'Öğretmen';
   }
 
   override initActivities(): void {

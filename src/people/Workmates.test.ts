@@ -24,10 +24,19 @@ describe.each(KINDS)('%s', (_name, Kind, label, rows) => {
     const p = makePlayer({ age: 30 });
     const person = Kind.Create(30, 'Kadın', p.city, p);
     const map = throughJson(person.toJson());
-    map.Relationship = 'Doç. Dr.';
+    map.Relationship = 'Komşu';
     const back = new Kind().fromJson(map, p);
     expect(back.relationship).toBe(label);
     expect(back.toJson()).toEqual(person.toJson());
+  });
+});
+
+describe('a university teacher', () => {
+  it('keeps the academic title the faculty gave through its record', () => {
+    const p = makePlayer({ age: 20 });
+    const person = Teachers.Create(40, 'Kadın', p.city, p);
+    person.relationship = 'Doç. Dr.';
+    expect(new Teachers().fromJson(throughJson(person.toJson()), p).relationship).toBe('Doç. Dr.');
   });
 });
 
