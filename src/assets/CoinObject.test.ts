@@ -171,6 +171,20 @@ describe('the saved form', () => {
     expect(() => CoinObject.fromJson(map)).toThrow(TypeError);
   });
 
+  it('writes every price of a history that grew or was replaced since the last save', () => {
+    const c = new CoinObject('ATC Coin', 1, 10, 15000);
+    const whole = () => c.priceList.map(doubleText).join(':');
+    expect(c.PriceListToJson()).toBe(whole());
+    c.addPrice();
+    c.addPrice();
+    expect(c.PriceListToJson()).toBe(whole());
+    c.priceList = [100, 104.5, 99.25, 101];
+    expect(c.PriceListToJson()).toBe('100.0:104.5:99.25:101.0');
+    const back = CoinObject.fromJson(c.toJson());
+    back.addPrice();
+    expect(back.PriceListToJson()).toBe(back.priceList.map(doubleText).join(':'));
+  });
+
   it('fails a price list with a part that is no number', () => {
     const map = { ...new CoinObject('ATH Coin', 1, 20, 2000).toJson(), PriceList: '1.0:x:2.0' };
     expect(() => CoinObject.fromJson(map)).toThrow(/Invalid double/);

@@ -84,6 +84,8 @@ export class CoinObject {
   suggestUp = false;
   suggestDown = false;
   orders: CoinOrder[] = [];
+  /** The saved text of the first `count` prices of `list`; absent on an entry read back. */
+  private savedPrices?: { list: number[]; count: number; text: string };
 
   /** A new entry already carries its first yearly move, so it starts with four prices. */
   constructor(coinName: string, minRate: number, maxRate: number, price: number) {
@@ -235,7 +237,14 @@ export class CoinObject {
   }
 
   PriceListToJson(): string {
-    return this.priceList.map(doubleText).join(':');
+    // The history only grows, so the text of the prices saved before is kept and only the new ones
+    // are added; a list put in its place starts the text anew.
+    const list = this.priceList;
+    let saved = this.savedPrices;
+    if (!saved || saved.list !== list || saved.count > list.length) saved = this.savedPrices = { list, count: 0, text: '' };
+    for (let i = saved.count; i < list.length; i++) saved.text += (i === 0 ? '' : ':') + doubleText(list[i]);
+    saved.count = list.length;
+    return saved.text;
   }
 
   CoinDataToJson(): string {

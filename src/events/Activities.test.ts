@@ -39,8 +39,11 @@ describe('Activities constructors', () => {
   it.each(builds)('%s sets every default', (_, build) => {
     const a = build();
     const b = build();
-    expect(a.ageLimit).not.toBe(b.ageLimit);
+    // The age table is shared and cannot change; the children are each entry's own.
+    expect(Object.isFrozen(a.ageLimit)).toBe(true);
     expect(a.children).not.toBe(b.children);
+    a.title = 'Bir';
+    expect(b.title).not.toBe('Bir');
     expect(a).toMatchObject({
       activityEvent: null,
       onClick: null,

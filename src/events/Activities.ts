@@ -22,42 +22,45 @@ export interface ActivitiesInit {
  * `RunActivities`.
  */
 export class Activities {
-  ageLimit = new ActivitiesAgeLimit();
+  // The fields an entry seldom changes keep their defaults on the prototype (set below) until the
+  // entry sets its own: the base's constructor runs for a hundred kinds of entry, and every field it
+  // stores there costs a slow store of the engine; a life's people carry thousands of entries.
+  declare ageLimit: ActivitiesAgeLimit;
   /** A ready event that the default action shows. */
-  activityEvent: EventCreator | null = null;
+  declare activityEvent: EventCreator | null;
   /** An action that the default action calls; wins over `activityEvent`. */
-  onClick: (() => void | Promise<void>) | null = null;
+  declare onClick: (() => void | Promise<void>) | null;
   /** A section header row, never tappable. */
-  isHeader = false;
+  declare isHeader: boolean;
   /** 0 a standard row; 1 a row with a bar of `progressValue`. */
-  activitiesListType = 0;
+  declare activitiesListType: number;
   /** Picture above the list of the menu opened for this entry. */
-  headerImage: string | null = null;
+  declare headerImage: string | null;
   /** Picture behind the list of the menu opened for this entry (second menu form). */
-  backgroundImage: string | null = null;
+  declare backgroundImage: string | null;
   /** Help pages behind the info button of the menu opened for this entry (second menu form). */
-  infoTexts: string[] | null = null;
+  declare infoTexts: string[] | null;
   /** Fixed last row under the list of the menu opened for this entry (second menu form). */
-  footer: Activities | null = null;
-  iconRoot = 'images/activities_icon/';
+  declare footer: Activities | null;
+  declare iconRoot: string;
   /** Empty means the row shows no icon. */
-  iconName = '';
+  declare iconName: string;
   /** The row's title, and the title of the menu opened for this entry. */
-  title = '';
+  declare title: string;
   /** The row's second line; the bar's label on a bar row. */
-  subtitle = '';
+  declare subtitle: string;
   /** Drawn anew for every entry, so an unset bar shows a different level each time its menu is built. */
   progressValue = MyUtils.GetRandomNumber(15, 95);
-  closeButton = true;
+  declare closeButton: boolean;
   /** Disabled until the entry's constructor enables it, normally once the player is old enough. */
-  active = false;
+  declare active: boolean;
   /** A tap runs the entry even when it has children. */
-  runDirectly = false;
+  declare runDirectly: boolean;
   person: ActivitiesPerson | null = null;
   myPlayer: ActivitiesPlayer | null = null;
   children: Activities[] = [];
   /** Builds the level below when the second menu form opens, so it reflects the player's state then. */
-  childrenBuilder: (() => Activities[]) | null = null;
+  declare childrenBuilder: (() => Activities[]) | null;
 
   constructor({ myPlayer = null, person = null }: ActivitiesInit = {}) {
     this.myPlayer = myPlayer;
@@ -100,3 +103,26 @@ export class Activities {
     this.activitiesListType = 1;
   }
 }
+
+/** The minimum ages never change: one table serves every entry. */
+const AGE_LIMIT = Object.freeze(new ActivitiesAgeLimit());
+
+Object.assign(Activities.prototype, {
+  ageLimit: AGE_LIMIT,
+  activityEvent: null,
+  onClick: null,
+  isHeader: false,
+  activitiesListType: 0,
+  headerImage: null,
+  backgroundImage: null,
+  infoTexts: null,
+  footer: null,
+  iconRoot: 'images/activities_icon/',
+  iconName: '',
+  title: '',
+  subtitle: '',
+  closeButton: true,
+  active: false,
+  runDirectly: false,
+  childrenBuilder: null,
+} satisfies Partial<Activities>);

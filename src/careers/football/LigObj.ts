@@ -85,12 +85,18 @@ const MAX_SHORT_GOALS = 35;
 const UNPLAYED = '--';
 const SHORT_SCORE = /^(0|[1-9]\d?) - (0|[1-9]\d?)$/;
 
+/** The short forms of the scores met so far: a season has few different ones, and every save writes them all. */
+const shortScores = new Map<string, string | null>([[NOT_PLAYED, UNPLAYED]]);
+
 /** The two characters of a score in the short fixture, or null for a score it cannot hold. */
 function shortScore(score: string): string | null {
-  if (score === NOT_PLAYED) return UNPLAYED;
+  let pair = shortScores.get(score);
+  if (pair !== undefined) return pair;
   const m = SHORT_SCORE.exec(score);
-  if (!m || Number(m[1]) > MAX_SHORT_GOALS || Number(m[2]) > MAX_SHORT_GOALS) return null;
-  return Number(m[1]).toString(36) + Number(m[2]).toString(36);
+  pair = !m || Number(m[1]) > MAX_SHORT_GOALS || Number(m[2]) > MAX_SHORT_GOALS ? null : Number(m[1]).toString(36) + Number(m[2]).toString(36);
+  // Texts of no score are not kept: there may be any number of them.
+  if (pair !== null) shortScores.set(score, pair);
+  return pair;
 }
 
 /** The score text of two characters of the short fixture. */
