@@ -65,20 +65,24 @@ export class Lottery extends Activities {
       { eventHeaderRight: 'Boş vakit' },
     );
     e.setClosableEvent();
-    e.buttons = [1, 10].map((n) => new ButtonObject(n + ' bilet al', () => (e.nextEvent = this.buy(n, n * price))));
+    e.buttons = [
+      new ButtonObject('1 bilet al', () => (e.nextEvent = this.buy(1, price))),
+      new ButtonObject('10 bilet al', () => (e.nextEvent = this.buy(10, 10 * price))),
+    ];
     return e.RunEvent();
   }
 
-  /** Buys `n` tickets for `cost`, or says the balance is short; the event that follows. */
-  private buy(n: number, cost: number): Event {
+  /** Buys one or ten tickets for `cost`, or says the balance is short; the event that follows. */
+  private buy(n: 1 | 10, cost: number): Event {
     const balance = this.finances.getBankBalance();
     if (balance < cost) return new CommonEvents().GetYouAreBroke(balance, 'Boş Vakit', 'Piyango bileti', cost);
     this.finances.minusPlayerBalanced(cost);
     const tickets = this.skills.AddTicket(n);
     void saveNow();
-    const statement = n === 1 ? '1 adet piyango bileti satın aldın.\n' + 'Bilet Numarası: ' + tickets : n + ' adet piyango bileti satın aldın.\n' + 'Bilet Numaraları:\n' + tickets;
+    const one = n === 1;
+    const statement = one ? '1 adet piyango bileti satın aldın.\n' + 'Bilet Numarası: ' + tickets : '10 adet piyango bileti satın aldın.\n' + 'Bilet Numaraları:\n' + tickets;
     const done = new EventCreator().Create('Piyango', statement, { eventHeaderRight: 'Boş Vakit' });
-    done.journal = n + ' adet piyango bileti aldım.';
+    done.journal = one ? '1 adet piyango bileti aldım.' : '10 adet piyango bileti aldım.';
     done.popToRoot = true;
     return done;
   }

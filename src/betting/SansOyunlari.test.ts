@@ -168,6 +168,12 @@ describe('the priced games', () => {
       'HorseRace', '60. Yıl Gazi Koşusu', 3, names, 2500, player, false,
     ]);
     expect(player.getBankBalance()).toBe(9800);
+    await desk.events.dismiss();
+    await run(menu(40, 10_000).entry('At Yarışları'));
+    await desk.events.press('Hadi gidelim');
+    await desk.events.press('Sadece izle');
+    const watched = top().eventView!.model as HorseRaceArgs;
+    expect([watched.horseIndex, watched.stake]).toEqual([-1, 0]);
   });
 
   it.each([

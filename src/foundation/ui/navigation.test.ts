@@ -37,6 +37,16 @@ describe('the route stack', () => {
     expect(nav.routes).toHaveLength(1);
   });
 
+  it('a page that takes the back itself is left open and told, until it closes in its own way', () => {
+    const nav = new AppNavigator();
+    void nav.push('page', 'root');
+    let backs = 0;
+    void nav.push('page', 'live', { onBack: () => backs++ });
+    expect([nav.back(), nav.back(), backs, nav.routes.length]).toEqual([true, true, 2, 2]);
+    nav.pop();
+    expect(nav.back()).toBe(false);
+  });
+
   it('a barrier tap on a dialog that is not on top does nothing', () => {
     const nav = new AppNavigator();
     void nav.push('page', 'root');
