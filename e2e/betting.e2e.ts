@@ -37,7 +37,8 @@ function savedBets(page: Page, box: string): Promise<SavedBets | null> {
     if (typeof lig !== 'string' || typeof fin !== 'string') return null;
     const record = JSON.parse(lig);
     const first = Object.values(record.Ligler)[0] as { Week: number };
-    const paid = (Object.values(record.GKupon) as Array<{ pay: number }>).filter((k) => k.pay === 1).length;
+    // a saved coupon is a short list whose fifth value is its paid-out flag
+    const paid = (Object.values(record.GKupon) as unknown[][]).filter((k) => k[4] === 1).length;
     return { week: first.Week, open: Object.keys(record.Kupon).length, paid, balance: JSON.parse(fin).BankBalance };
   }, box);
 }

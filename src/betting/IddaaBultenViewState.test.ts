@@ -187,7 +187,7 @@ describe('the other buttons', () => {
   it('"Kuponlar" opens the coupons page with the league world\'s own lists, "İstatistik" the counts', async () => {
     desk.lig.wonCount = 1;
     desk.lig.lostCount = 2;
-    s._KuponlarClick();
+    void s._KuponlarClick();
     expect(desk.pages[0].args.slice(0, 3)).toEqual([desk.lig.kuponlar, desk.lig.gecmisKuponlar, desk.lig.sezonlukKuponlar]);
     expect(desk.pages[0].args[0]).toBe(desk.lig.kuponlar);
     void s._IstatistikClick();

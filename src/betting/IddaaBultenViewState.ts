@@ -184,10 +184,10 @@ export class IddaaBultenViewState extends ChangeSignal {
     this.changed();
   }
 
-  /** "Kuponlar": the coupons page, not waited for. */
-  _KuponlarClick(): void {
+  /** "Kuponlar": the coupons page; the bulletin does not wait for it, the page's end is handed back. */
+  _KuponlarClick(): Promise<unknown> {
     const m = this.ligManagerModel;
-    void BettingPages.kuponlar.open(m.kuponlar, m.gecmisKuponlar, m.sezonlukKuponlar, this.finances);
+    return BettingPages.kuponlar.open(m.kuponlar, m.gecmisKuponlar, m.sezonlukKuponlar, this.finances);
   }
 
   /** "İstatistik": the won and lost counts. */

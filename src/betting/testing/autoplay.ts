@@ -91,7 +91,8 @@ registerAutoplayDriver<[LigManagerModel, Finances]>('iddaa.bulten', async ([lig,
       } else if (go <= 80) {
         await s._SonuclarClick();
       } else if (go <= 90) {
-        s._KuponlarClick();
+        // The coupons page lies over the bulletin until it is closed.
+        await s._KuponlarClick();
       } else {
         await s._IstatistikClick();
       }

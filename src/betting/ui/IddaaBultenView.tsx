@@ -70,7 +70,7 @@ export default function IddaaBultenView({ state, context }: { state: IddaaBulten
         left={
           <>
             <PictureButton caption="Bülten" picture={EnumIddaaImages.icBulten.getPath} onTap={() => state._BultenClick()} color={cream} />
-            <PictureButton caption="Kuponlar" picture={EnumIddaaImages.icKuponlar.getPath} onTap={() => state._KuponlarClick()} color={cream} />
+            <PictureButton caption="Kuponlar" picture={EnumIddaaImages.icKuponlar.getPath} onTap={() => void state._KuponlarClick()} color={cream} />
           </>
         }
         right={
