@@ -14,6 +14,7 @@ import { Rehab } from './Rehab';
 import { Sanat } from './Sanat';
 import { SalonSpa } from './SalonSpa';
 import { Shopping } from './Shopping';
+import { SonGorevler } from './SonGorevler';
 
 registerMenuEntry('activities', 'Zihin & Beden', (row) => new MindBody(row.player));
 registerMenuEntry('activities', 'Alışveriş', (row) => new Shopping(row.player));
@@ -43,3 +44,6 @@ registerLowFeatureRemedy('looks', (p) => new MindBody(p).getWalkActivities());
 registerLowFeatureRemedy('looks', (p) => new MindBody(p).getGymActivities());
 registerLowFeatureRemedy('looks', (p) => new SalonSpa(p).getMassageActivities());
 followUpSources.lowFeatureRemedies = lowFeatureRemedies;
+
+// The last duties of the personal menu.
+registerMenuEntry('personal', 'Son Görevler', (row) => new SonGorevler(row.player));

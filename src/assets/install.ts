@@ -3,6 +3,10 @@ import type { Activities } from '../events/Activities';
 import { registerMenuEntry } from '../shell/menus/menuSlots';
 import { AssetsActivities } from './AssetsActivities';
 import { CryptoMarketActivities } from './CryptoMarketActivities';
+import { CarActivities } from './CarActivities';
+import { EstateActivities } from './EstateActivities';
+import { JewelActivities } from './JewelActivities';
+import { TimeMachineBackward } from './TimeMachine';
 
 registerMenuEntry('personal', 'Bankalar', (row) => new AssetsActivities(row.player).getBankActivites());
 registerMenuEntry('personal', 'Kripto Varlıklar', (row) => {
@@ -11,3 +15,10 @@ registerMenuEntry('personal', 'Kripto Varlıklar', (row) => {
   return entries;
 });
 registerMenuEntry('activities', 'Coinhane', (row) => new CryptoMarketActivities(row.player));
+// Each owned possession of the personal menu opens its own sub-menu.
+registerMenuEntry('personal', 'Arabalar', (row) => AssetsActivities.ownedRow(row, CarActivities.GetCarActivities(row.player, row.asset)));
+registerMenuEntry('personal', 'Motorlar', (row) => AssetsActivities.ownedRow(row, CarActivities.GetCarActivities(row.player, row.asset)));
+registerMenuEntry('personal', 'Mücevherler', (row) => AssetsActivities.ownedRow(row, JewelActivities.GetJewelActivities(row.player, row.asset)));
+registerMenuEntry('personal', 'Mülkler', (row) => AssetsActivities.ownedRow(row, EstateActivities.GetEstateActivities(row.player, row.asset)));
+// The way back of the time machine, in the personal menu and in prison.
+registerMenuEntry('personal', 'Zamanı geri al', (row) => new TimeMachineBackward(row.player));

@@ -20,7 +20,7 @@ export function gravestoneText(nameSurname: string, inscription: string, year: n
   return `${nameSurname}\nÖlüm Yılı: ${year}\n${inscription}`;
 }
 
-/** Where the text sits on the stone, for a stone of side `a` (40 % of the screen height). */
+/** Where the text sits on a stone picture of side `a`: on its face, 38 % of the side wide, half of it high, its bottom at 27 %. */
 export interface GravestoneLayout {
   a: number;
   /** Left edge of the text box from the picture's left edge. */
@@ -32,10 +32,14 @@ export interface GravestoneLayout {
   fontSize: number;
 }
 
-export function gravestoneLayout(screenHeight: number): GravestoneLayout {
-  const a = 0.4 * screenHeight;
+export function stoneFace(a: number): GravestoneLayout {
   const width = a * 0.38;
   return { a, left: a * 0.5 - width * 0.485, bottom: a * 0.27, width, height: a * 0.5, fontSize: a * 0.05 };
+}
+
+/** The stone of the end of a life: 40 % of the screen height. */
+export function gravestoneLayout(screenHeight: number): GravestoneLayout {
+  return stoneFace(0.4 * screenHeight);
 }
 
 /**

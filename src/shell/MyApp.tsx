@@ -110,6 +110,11 @@ export function rebuildApp(player: Player, journals: string[], ligManagerModel: 
   builds.next();
 }
 
+/** A saved life becomes the running one: its main screen, alone, slides up over every page. */
+export function loadGame(life: RunningLife): void {
+  replaceStack(mainScreenFor(life));
+}
+
 /**
  * Shows `view` as the only screen: it slides up over what is there, which is then taken away
  * without a closing animation of its own.

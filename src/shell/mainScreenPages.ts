@@ -5,6 +5,7 @@ import type { PetAnimal } from '../careers/pets/PetPaket';
 import type { MuzisyenModel } from '../careers/musician/MuzisyenModel';
 import type { Player } from '../people/Player';
 import { definePageSlot } from '../foundation/pageSlots';
+import type { RunningLife } from './MyHomePageState';
 
 /** The pages and app moves the main screen's rules open; the app's views fill them. */
 export const MainScreenPages = {
@@ -14,6 +15,8 @@ export const MainScreenPages = {
   openNewLifeForm: definePageSlot<() => void>('main.newLifeForm'),
   /** The app is rebuilt in the current colours around the running life. */
   rebuildApp: definePageSlot<(player: Player, journals: string[], ligManagerModel: LigManagerModel) => void>('main.rebuildApp'),
+  /** A saved life becomes the running one: its main screen replaces every page (the time machine's way back). */
+  loadGame: definePageSlot<(life: RunningLife) => void>('main.loadGame'),
   /** The personal-care screen for the player's lifestyle and finances, as a full page. */
   openPersonalCare: definePageSlot<(player: Player) => unknown>('main.personalCare'),
   /** The list of full-time jobs. */

@@ -6,6 +6,12 @@ import { registerAutoplayDriver, registerAutoplayYearAction, type AutoplayPlay }
 import { EducationAndBusiness } from '../../life/EducationAndBusiness';
 import type { Player } from '../../people/Player';
 import { jobListPage, Jobs } from '../FindAJobActivities';
+import { PrefCache } from '../../persistence/PrefCache';
+import { menuButtonsOpen } from '../../shell/menus/MainScreenMenus';
+import '../Funeral';
+import '../Heirs';
+import { SonGorevler } from '../SonGorevler';
+import '../WillAndStone';
 
 /** The chance, in per cent, that a job seeker applies only where the conditions are met. */
 const READS_THE_TERMS = 80;
@@ -34,4 +40,127 @@ registerAutoplayYearAction('jobs.lookForWork', async (play) => {
   if (!jobs) return false;
   await applyForAJob(jobs, play);
   return true;
+});
+
+const LETTERS = 'abcçdefgğhıijklmnoöprsştuüvyz ';
+
+/** What a player might type: nothing at times, else a few words of random letters. */
+function typed(play: AutoplayPlay, longest: number): string {
+  if (play.chance(10)) return '';
+  let s = '';
+  const n = play.int(1, Math.min(longest + 20, 120));
+  for (let i = 0; i < n; i++) s += LETTERS[play.int(0, LETTERS.length - 1)];
+  return s;
+}
+
+const closed = () => {};
+
+registerAutoplayDriver('_VasiyetView', async (state, play) => {
+  const before = PrefCache.GetValue('Vasiyet', '');
+  state.controller.text = typed(play, state.controller.limit);
+  if (state.controller.text.length > state.controller.limit) play.report('the will holds more than its limit');
+  if (play.chance(30)) {
+    state.Kapat(closed);
+    if (PrefCache.GetValue('Vasiyet', '') !== before) play.report('"Kapat" on the will editor changed the will');
+    return;
+  }
+  const text = state.controller.text;
+  await state.Tamam(closed);
+  if (PrefCache.GetValue('Vasiyet', '') !== text) play.report('"Tamam" did not keep the will');
+});
+
+registerAutoplayDriver('_MezarTasiYaz', (state, play) => {
+  const before = PrefCache.GetValue('MezarTasi', '');
+  state.controller.text = typed(play, state.controller.limit);
+  if (!state.preview.endsWith('\n' + state.controller.text)) play.report('the stone does not show the inscription');
+  if (play.chance(25)) {
+    state.Vazgec(closed);
+    if (PrefCache.GetValue('MezarTasi', '') !== before) play.report('"Vazgeç" on the stone changed the inscription');
+    return;
+  }
+  state.Yaptir(closed);
+  if (PrefCache.GetValue('MezarTasi', '') !== state.controller.text) play.report('"Yaptır" did not keep the inscription');
+});
+
+/** What the will must always hold: the cash shared out at most whole, each possession left to one heir at most, marks that match. */
+export function willViolations(player: Player): string[] {
+  const out: string[] = [];
+  const heirs = player.inheritors;
+  const cash = heirs.reduce((sum, h) => sum + h.cash, 0);
+  if (cash > 100) out.push(`the heirs hold ${cash} % of the cash`);
+  const left = new Map<string, number>();
+  for (const h of heirs) for (const id of h.allAssetID) left.set(id, (left.get(id) ?? 0) + 1);
+  for (const asset of player.getAssets().getAssetList()) {
+    const n = left.get(asset.assetID) ?? 0;
+    if (n > 1) out.push(`${asset.name} is left to ${n} heirs`);
+    if (asset.isInherit !== n > 0) out.push(`${asset.name} is marked ${asset.isInherit} with ${n} heirs`);
+  }
+  return out;
+}
+
+/** The chance, in per cent, that a grown-up sees to the last duties after a year. */
+const SEES_TO_LAST_DUTIES = 4;
+
+// The menu walk reaches the last duties only now and then, deep in the personal menu.
+registerAutoplayYearAction('activities.lastDuties', async (play) => {
+  const player = play.player;
+  const duties = new SonGorevler(player);
+  if (!duties.active || !menuButtonsOpen(player) || play.home.askerlikDevamEdiyor || !play.chance(SEES_TO_LAST_DUTIES)) return false;
+  await play.walkMenu(duties.children, duties.title);
+  return true;
+});
+
+registerAutoplayYearAction('activities.will', (play) => {
+  for (const v of willViolations(play.player)) play.report(v);
+  return false;
+});
+
+registerAutoplayDriver('_MirascilarWidget', async (state, play) => {
+  const turns = play.int(1, 4);
+  for (let i = 0; i < turns; i++) {
+    const roll = play.int(1, 100);
+    if (roll <= 50 && state.relationship.length > 0) {
+      state.select(play.pick(state.relationLabels));
+      await state.AddInherit();
+    } else if (roll <= 75 && state.heirs.length > 0) {
+      await state.AddInherit({ inherit: play.pick(state.heirs) });
+    } else if (state.heirs.length > 0) {
+      state.remove(play.pick(state.heirs));
+    }
+    for (const v of willViolations(state.myPlayer)) play.report(v);
+  }
+});
+
+registerAutoplayDriver('_MirasciEkleWidget', (state, play) => {
+  if (play.chance(60)) state.setSlider(play.int(0, 1000) / 10);
+  if (state.otherShares + state.heir.cash > 100) play.report(`the slider let the heirs hold ${state.otherShares + state.heir.cash} % of the cash`);
+  for (const section of state.sections) {
+    for (const asset of section.offers) if (play.chance(30)) state.addRemoveAsset(!asset.isInherit, section.kind, asset);
+  }
+  // A tap beside the screen closes it without "Kaydet".
+  if (play.chance(85)) state.SaveInherit(closed);
+});
+
+registerAutoplayDriver('_CenazeYonetimiWidget', (state, play) => {
+  const before = PrefCache.getCenazeYontemi();
+  state.choose(play.pick(state.methods));
+  if (play.chance(70)) {
+    state.Kaydet(closed);
+    if (PrefCache.getCenazeYontemi() !== state.chosen) play.report('"Kaydet" did not keep the funeral method');
+  } else if (PrefCache.getCenazeYontemi() !== before) {
+    play.report('choosing a funeral method kept it without "Kaydet"');
+  }
+});
+
+registerAutoplayDriver('_KefenParasiWidget', (state, play) => {
+  const finances = state.assets.getFinances();
+  const total = finances.getKefenParasi() + finances.getBankBalance();
+  state.setP(play.int(0, 1000) / 10);
+  const roll = play.int(1, 100);
+  if (roll <= 60) state.Aktar(closed);
+  else if (roll <= 80) state.Sifirla(closed);
+  else state.Kapat(closed);
+  const after = finances.getKefenParasi() + finances.getBankBalance();
+  if (after !== total) play.report(`the funeral savings moved ${total} TL to ${after} TL`);
+  if (finances.getKefenParasi() < 0) play.report(`the funeral savings are ${finances.getKefenParasi()} TL`);
 });

@@ -9,6 +9,18 @@ import type { AssetObject } from '../AssetObject';
 import '../BuyCarDialogState';
 import '../BuyEstateDialogState';
 import type { PurchaseDialogState } from '../PurchaseDialogState';
+import { menuButtonsOpen } from '../../shell/menus/MainScreenMenus';
+import type { Activities } from '../../events/Activities';
+import { CarActivities } from '../CarActivities';
+import { EstateActivities } from '../EstateActivities';
+import { JewelActivities } from '../JewelActivities';
+import { Shopping } from '../../activities/Shopping';
+
+/** The chance, in per cent, that an owner opens one possession's sub-menu after a year. */
+const TENDS_POSSESSION = 30;
+/** The chance, in per cent, that someone with this much cash and no possession goes shopping after a year. */
+const GOES_SHOPPING = 25;
+const SHOPPING_CASH = 50_000;
 
 /** What the money records of a life must always hold; each broken rule as a text. */
 export function moneyViolations(player: Player): string[] {
@@ -40,6 +52,31 @@ export function moneyViolations(player: Player): string[] {
   }
   return out;
 }
+
+/**
+ * Now and then an owner opens one possession of the personal menu, as its row there would, and does
+ * one thing with it: the menu walk alone rarely gets that far among the menu's many rows.
+ */
+registerAutoplayYearAction('assets.possessions', async (play) => {
+  const player = play.player;
+  if (!menuButtonsOpen(player) || play.home.askerlikDevamEdiyor || !play.chance(TENDS_POSSESSION)) return false;
+  const a = player.getAssets();
+  const menus: Array<[string, () => Activities[]]> = [
+    ...[...a.cars, ...a.motors].map((v): [string, () => Activities[]] => [v.name, () => CarActivities.GetCarActivities(player, v)]),
+    ...a.jewels.map((j): [string, () => Activities[]] => [j.name, () => JewelActivities.GetJewelActivities(player, j)]),
+    ...a.estates.map((e): [string, () => Activities[]] => [e.name, () => EstateActivities.GetEstateActivities(player, e)]),
+  ];
+  if (menus.length === 0) {
+    // Someone with money and nothing of their own goes shopping now and then.
+    if (player.getBankBalance() < SHOPPING_CASH || !play.chance(GOES_SHOPPING)) return false;
+    const shop = new Shopping(player);
+    await play.walkMenu([shop], shop.title);
+    return true;
+  }
+  const [title, entries] = play.pick(menus);
+  await play.walkMenu(entries(), title);
+  return true;
+});
 
 registerAutoplayYearAction('assets.check', (play) => {
   for (const v of moneyViolations(play.player)) play.report(v);

@@ -5,15 +5,18 @@ import { Colors, css } from '../../foundation/ui/colors';
 import { EnumStandartButtonPadding } from '../../foundation/ui/EnumStandartButtonPadding';
 import { StandartButton } from '../../foundation/ui/StandartButton';
 import { UIElements } from '../../foundation/ui/UIElements';
-import { GRAVESTONE_IMAGE, gravestoneLayout, gravestoneText, readInscription, type _VasiyetOku } from '../Gravestone';
+import { GRAVESTONE_IMAGE, gravestoneLayout, gravestoneText, readInscription, stoneFace, type _VasiyetOku } from '../Gravestone';
 
 /** The stone's lettering; the bundled title font stands in where the display font is missing. */
 const STONE_FONT = "'bebas', 'Bebas Neue', 'Titillium Web', sans-serif";
 
-/** The gravestone: the name, the in-game year of death (read at each drawing) and the inscription. */
-export function GravestoneView({ inscription, nameSurname }: { inscription: string; nameSurname: string }) {
-  const box = gravestoneLayout(ScreenSize.instance.height);
-  const text = gravestoneText(nameSurname, inscription);
+/**
+ * The gravestone: the name, the in-game year of death (read at each drawing unless given) and the
+ * inscription, on a stone of side `side` (40 % of the screen height unless given).
+ */
+export function GravestoneView({ inscription, nameSurname, year, side }: { inscription: string; nameSurname: string; year?: number; side?: number }) {
+  const box = side === undefined ? gravestoneLayout(ScreenSize.instance.height) : stoneFace(side);
+  const text = gravestoneText(nameSurname, inscription, year);
   return (
     <div data-gravestone="" style={{ display: 'flex', justifyContent: 'center' }}>
       <div style={{ position: 'relative', width: box.a, height: box.a }}>

@@ -9,7 +9,7 @@ import { resetRandomSource, setRandomSource } from '../../foundation/random';
 import { seededSource } from '../../foundation/testing/steer';
 import { HiveDb } from '../../persistence/HiveDb';
 import { boxStore, isYearBox, MemoryBoxStore, setBoxStore } from '../../platform/boxes';
-import { MyHomePage, MyHomePageState, type NewbornArgs } from '../MyHomePageState';
+import { MyHomePage, MyHomePageState, type NewbornArgs, type RunningLife } from '../MyHomePageState';
 import type { Player } from '../../people/Player';
 import '../ui/installViews';
 import './drivers';
@@ -55,12 +55,24 @@ export interface AutoplayOptions {
 
 /** The pages of the main screen's rules; those the app draws are played by their drivers. */
 class AutoplayPages extends RecordingPages {
+  /** A saved life the time machine handed over, taken over by the autoplayer once the walk is done. */
+  private handedOver: RunningLife | null = null;
+
   constructor(private readonly walker: () => MenuWalker) {
     super([...SHELL_PAGES, ...PART_PAGES]);
   }
   override openJobList(player?: Player): unknown {
     super.openJobList();
     return this.walker().play(MainScreenPages.openJobList.name, [player]);
+  }
+  override loadGame(life?: RunningLife): void {
+    super.loadGame();
+    if (life) this.handedOver = life;
+  }
+  takeLife(): RunningLife | null {
+    const life = this.handedOver;
+    this.handedOver = null;
+    return life;
   }
   override openPersonalCare(player?: Player): void {
     super.openPersonalCare();
@@ -187,7 +199,7 @@ async function playLife(
 
   freshRun();
   await HiveDb.init();
-  let walker: MenuWalker | null = null;
+  let walker = null as MenuWalker | null;
   const driver = new DialogDriver({
     onError: error,
     playView: (event) => walker!.playView(event),
@@ -199,14 +211,31 @@ async function playLife(
   // Only the pages the running app has: a button whose page is not in the game stays disabled here too.
   const pages = new AutoplayPages(() => walker!);
   let years = 0;
-  try {
-    const state = new MyHomePageState(MyHomePage.newborn(randomNewborn()), { eventHook: driver.hook });
-    walker = new MenuWalker(state, driver, { error, violation, screen: (key) => count(report.screens, key) });
+  let state!: MyHomePageState;
+  const screen = (key: string) => count(report.screens, key);
+  /** A main screen for the newborn or for a life the time machine loaded, with this life's walker. */
+  const startScreen = async (widget: MyHomePage) => {
+    walker?.uninstall();
+    state = new MyHomePageState(widget, { eventHook: driver.hook });
+    walker = new MenuWalker(state, driver, { error, violation, screen });
     walker.install();
     state.newAgeCooldownMs = 0;
     state.initState();
     state.onFirstFrame();
     await driver.answerAll();
+  };
+  /** The time machine went back: its life replaces the running one, as the app's main screen does. */
+  const takeOverLoadedLife = async (): Promise<boolean> => {
+    const life = pages.takeLife();
+    if (!life) return false;
+    screen('main.loadGame');
+    state.dispose();
+    await startScreen(MyHomePage.LoadGame(life.player, life.journals, life.ligManagerModel));
+    age = state.myPlayer.getAge();
+    return true;
+  };
+  try {
+    await startScreen(MyHomePage.newborn(randomNewborn()));
     for (const v of await check(state)) violation(v);
     setRandomSource(source);
 
@@ -226,23 +255,25 @@ async function playLife(
         // An action that ended the life (a death at work) leaves none to act on.
         if (state.lifeEnded) break;
         const saveBefore = state.lastSave;
-        const acted = await walker.runYearAction(key, action);
+        const acted = await walker!.runYearAction(key, action);
         if (state.lifeEnded || !acted) continue;
+        const travelled = await takeOverLoadedLife();
         // As after a walk: a screen the action played leaves its changes to the pause save.
-        const played = walker.opened.some((opened) => opened !== key && !opened.includes(' > '));
-        for (const v of await check(state, { compareBox: !played, reload: state.lastSave !== saveBefore })) violation(`after ${key}: ${v}`);
+        const played = walker!.opened.some((opened) => opened !== key && !opened.includes(' > '));
+        for (const v of await check(state, { compareBox: !played && !travelled, reload: travelled || state.lastSave !== saveBefore })) violation(`after ${key}: ${v}`);
         setRandomSource(source);
       }
       if (state.lifeEnded) break;
 
       if (MyUtils.GetRandomNumber(1, 100) > walkChance) continue;
       const saveBefore = state.lastSave;
-      const opened = await walker.walkOnce();
+      const opened = await walker!.walkOnce();
       report.walks++;
       if (state.lifeEnded) break;
+      const travelled = await takeOverLoadedLife();
       const screens = opened.some((key) => !key.includes(' > '));
-      // The box is read back only when the walk saved the life.
-      const checks = await check(state, { compareBox: !screens, reload: state.lastSave !== saveBefore });
+      // The box is read back only when the walk saved the life, or left it for an earlier year's.
+      const checks = await check(state, { compareBox: !screens && !travelled, reload: travelled || state.lastSave !== saveBefore });
       for (const v of checks) violation(`after ${opened.join(' / ')}: ${v}`);
       setRandomSource(source);
     }

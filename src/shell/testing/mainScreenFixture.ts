@@ -48,6 +48,9 @@ export class RecordingPages {
   rebuildApp(): void {
     this.calls.push('rebuildApp');
   }
+  loadGame(): void {
+    this.calls.push('loadGame');
+  }
   openPersonalCare(): void {
     this.calls.push('openPersonalCare');
   }
@@ -76,6 +79,7 @@ export const SHELL_PAGES: readonly MainScreenPageName[] = [
   'popToRoot',
   'openNewLifeForm',
   'rebuildApp',
+  'loadGame',
   'openPersonalCare',
   'openStorePage',
   'exitApp',

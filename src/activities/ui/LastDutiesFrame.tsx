@@ -1,0 +1,61 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { ScreenSize } from '../../foundation/perlo/ScreenSize';
+import { bodyTextColor, Colors, css, FONT_FAMILY, surfaceColor } from '../../foundation/ui/colors';
+import { UIElements } from '../../foundation/ui/UIElements';
+
+/** The card of a last-duties screen: `width` and `height` as shares of the screen, themed, scrolling when too tall. */
+export function LastDutiesFrame({ label, width, height, padding = true, children }: { label: string; width: number; height: number; padding?: boolean; children: ReactNode }) {
+  const W = ScreenSize.instance.width;
+  const H = ScreenSize.instance.height;
+  return (
+    <section
+      aria-label={label}
+      style={{
+        width: width * W,
+        minHeight: height * H,
+        maxHeight: '100%',
+        overflowY: 'auto',
+        boxSizing: 'border-box',
+        padding: padding ? 0.03 * W : 0,
+        background: css(surfaceColor()),
+        color: css(bodyTextColor()),
+        fontFamily: FONT_FAMILY,
+        borderRadius: 2,
+        boxShadow: '0 5px 10px rgba(0,0,0,1)',
+        display: 'flex',
+        flexDirection: 'column',
+        alignSelf: 'center',
+      }}
+    >
+      {children}
+    </section>
+  );
+}
+
+/** A bold title of a last-duties screen. */
+export function DutyTitle({ text }: { text: string }) {
+  const H = ScreenSize.instance.height;
+  return <h2 style={{ ...UIElements.getHeaderTextStyle(0.032 * H), textAlign: 'center', margin: '6px 0' }}>{text}</h2>;
+}
+
+/** A plain line of a last-duties screen, in the theme's body colour. */
+export function dutyText(size: number, bold = false): CSSProperties {
+  return { color: css(bodyTextColor()), fontFamily: FONT_FAMILY, fontSize: size, fontWeight: bold ? 700 : 400, margin: '4px 0' };
+}
+
+/** A slider of 0 to 100 without steps. */
+export function PercentSlider({ value, label, onChange }: { value: number; label: string; onChange: (v: number) => void }) {
+  return (
+    <input
+      type="range"
+      min={0}
+      max={100}
+      step="any"
+      value={value}
+      aria-label={label}
+      aria-valuetext={'%' + Math.trunc(value)}
+      onChange={(e) => onChange(Number(e.target.value))}
+      style={{ width: '100%', accentColor: css(Colors.red), margin: '10px 0' }}
+    />
+  );
+}

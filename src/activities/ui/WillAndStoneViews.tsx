@@ -1,0 +1,88 @@
+import { useSyncExternalStore } from 'react';
+import { GravestoneView } from '../../events/ui/GravestoneView';
+import { ScreenSize } from '../../foundation/perlo/ScreenSize';
+import { AppImage } from '../../foundation/ui/AppImage';
+import { Colors, css, FONT_FAMILY } from '../../foundation/ui/colors';
+import { EnumStandartButtonPadding } from '../../foundation/ui/EnumStandartButtonPadding';
+import { StandartButton } from '../../foundation/ui/StandartButton';
+import { UIElements } from '../../foundation/ui/UIElements';
+import type { ViewProps } from '../../foundation/ui/viewRegistry';
+import type { TextController } from '../../foundation/TextController';
+import { INSCRIPTION_LIMIT, WILL_LIMIT, type _MezarTasiYazState, type _VasiyetViewState } from '../WillAndStone';
+import { DutyTitle, LastDutiesFrame } from './LastDutiesFrame';
+
+function useText(controller: TextController): string {
+  return useSyncExternalStore(
+    (l) => controller.addListener(l),
+    () => controller.text,
+  );
+}
+
+/** The will editor: the picture, the title, the will's field and "Tamam" / "Kapat". */
+export function VasiyetView({ model: state, close = () => {} }: ViewProps<_VasiyetViewState>) {
+  const text = useText(state.controller);
+  const W = 0.8 * ScreenSize.instance.width;
+  const H = 0.7 * ScreenSize.instance.height;
+  const fontSize = Math.max(14, 0.022 * ScreenSize.instance.height);
+  return (
+    <LastDutiesFrame label="Vasiyetini Yaz" width={0.8} height={0.7}>
+      <AppImage path={state.picture} alt="Vasiyet" style={{ width: W / 4, height: W / 4, alignSelf: 'center' }} />
+      <DutyTitle text="Vasiyetini Yaz" />
+      <div style={{ minHeight: 0.3 * H, maxHeight: 0.6 * H, overflowY: 'auto', display: 'flex' }}>
+        <textarea
+          value={text}
+          placeholder="Vasiyetinizi yazın."
+          aria-label="Vasiyetinizi yazın."
+          maxLength={WILL_LIMIT}
+          rows={Math.min(15, Math.max(5, text.split('\n').length))}
+          onChange={(e) => (state.controller.text = e.target.value)}
+          style={{
+            width: '100%',
+            boxSizing: 'border-box',
+            resize: 'none',
+            border: 'none',
+            outline: 'none',
+            padding: 8,
+            background: css(Colors.textFieldFill),
+            color: css(Colors.surfaceDark),
+            fontFamily: FONT_FAMILY,
+            fontSize,
+          }}
+        />
+      </div>
+      <div style={{ textAlign: 'right', fontSize: 12 }}>
+        {text.length}/{WILL_LIMIT}
+      </div>
+      <StandartButton label="Tamam" padding={EnumStandartButtonPadding.event} onClick={() => void state.Tamam(close)} />
+      <StandartButton label="Kapat" padding={EnumStandartButtonPadding.event} onClick={() => state.Kapat(close)} />
+    </LastDutiesFrame>
+  );
+}
+
+/** The gravestone editor: the inscription's field on top, the stone with the live preview, "Vazgeç" / "Yaptır". */
+export function MezarTasiYaz({ model: state, close = () => {} }: ViewProps<_MezarTasiYazState>) {
+  useSyncExternalStore(state.subscribe, state.getVersion);
+  const W = 0.8 * ScreenSize.instance.width;
+  const H = 0.6 * ScreenSize.instance.height;
+  const side = 0.7 * H;
+  return (
+    <LastDutiesFrame label="Mezar Taşı" width={0.8} height={0.6} padding={false}>
+      <div style={{ position: 'relative', width: W, height: H, flexShrink: 0 }}>
+        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0.14 * H }}>
+          <GravestoneView nameSurname={state.nameSurname} inscription={state.controller.text} year={state.year} side={side} />
+        </div>
+        <div style={{ position: 'absolute', top: 0, left: 0, width: W }}>
+          {UIElements.getTextField(state.controller, 'Mezar taşına ne yazacaksın?', { textLimit: INSCRIPTION_LIMIT, height: 0.1 * H, marginRate: 0.1 })}
+        </div>
+        <div style={{ position: 'absolute', bottom: 0, left: 0, width: W, display: 'flex', gap: 6, padding: '0 6px', boxSizing: 'border-box' }}>
+          <div style={{ flex: 1 }}>
+            <StandartButton label="Vazgeç" padding={EnumStandartButtonPadding.event} onClick={() => state.Vazgec(close)} />
+          </div>
+          <div style={{ flex: 1 }}>
+            <StandartButton label="Yaptır" padding={EnumStandartButtonPadding.event} onClick={() => state.Yaptir(close)} />
+          </div>
+        </div>
+      </div>
+    </LastDutiesFrame>
+  );
+}

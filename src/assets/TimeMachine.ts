@@ -1,0 +1,85 @@
+// The time machine's way back: every year of a life keeps its own box, so going back is loading the
+// box of an earlier year and letting its life take the place of the running one.
+import { activityEvent, selectedIndex } from '../activities/activityEvent';
+import { Activities } from '../events/Activities';
+import { ButtonObject } from '../events/ButtonObject';
+import { MyUtils } from '../foundation/MyUtils';
+import type { Player } from '../people/Player';
+import { HiveDb } from '../persistence/HiveDb';
+import { PrefCache } from '../persistence/PrefCache';
+import { yearBoxName } from '../platform/boxes';
+import { MainScreenPages } from '../shell/mainScreenPages';
+import type { RunningLife } from '../shell/MyHomePageState';
+
+/** How many years the machine can go back, in the order offered. */
+export const BACK_YEARS = [2, 3, 5, 10] as const;
+/** The youngest age the way back opens at. */
+const BACK_FROM_AGE = 18;
+
+export const LOAD_FAILED_TEXT = 'Geçmiş yaş yüklenemiyor, önbellek silinmiş olabilir. Daha sonra tekrar deneyin.';
+
+/** "Zamanı geri al": back to the life as it was saved 2, 3, 5 or 10 years ago. */
+export class TimeMachineBackward extends Activities {
+  declare myPlayer: Player;
+
+  constructor(player: Player) {
+    super({ myPlayer: player });
+    this.title = 'Zamanı geri al';
+    this.subtitle = '18 Yaşından sonra zamanı geri alabilirsin';
+    this.iconRoot = 'images/assets_icon/';
+    this.iconName = 'ic_timemachine.png';
+    if (player.getAge() >= BACK_FROM_AGE) this.setActive();
+  }
+
+  override RunActivities(): Promise<void> {
+    const confirm = activityEvent({
+      title: 'Zaman Makinesi',
+      statement:
+        'Zaman makinesini kullandığında seçtiğin yaş kadar geri gideceksin.\nZamanı geri almak istiyor musun?\n' +
+        'Not: Zaman Makinesi ölüm olaylarını etkilemez.',
+      rightHeader: ' ',
+      closable: true,
+      dropdowns: [['Kaç yaş geri gideceksin?', ...BACK_YEARS.map((y) => y + ' Yaş')]],
+    });
+    confirm.buttons = [
+      new ButtonObject('Al', () => {
+        // The menus close right after the press; the loading goes on behind.
+        confirm.popToRoot = true;
+        void goBack(this.myPlayer, BACK_YEARS[Math.max(0, selectedIndex(confirm, 0))]);
+      }),
+    ];
+    return confirm.RunEvent({ runDismissListener: false });
+  }
+}
+
+/**
+ * Loads the box of `years` ago and hands its life to the app as the running one. A box without a
+ * player leaves the running life and its box as they were and says so. Settles with whether it went.
+ */
+export async function goBack(player: Player, years: number): Promise<boolean> {
+  const fallback = PrefCache.getLastBoxName();
+  const target = yearBoxName(player.getAge() - years);
+  MyUtils.lastBoxName = target;
+  PrefCache.saveLastBoxName(target);
+  let life: RunningLife | null = null;
+  try {
+    await HiveDb.init();
+    const ligManagerModel = await HiveDb.LoadLigManager();
+    const loaded = await HiveDb.LoadPlayer(ligManagerModel);
+    if (loaded) life = { player: loaded, journals: await HiveDb.LoadJournalsOfLife(loaded.getAge()), ligManagerModel };
+  } catch (error) {
+    console.warn('The time machine could not read ' + target + ': ' + String(error));
+  }
+  if (life) {
+    // The calendar goes back with the life, so the years it reads (banks, model years, the stone) fit its age.
+    PrefCache.SaveValue('CurrentYear', PrefCache.getLifeStartYear() + life.player.getAge());
+    MainScreenPages.loadGame.open(life);
+    return true;
+  }
+  MyUtils.lastBoxName = fallback;
+  PrefCache.saveLastBoxName(fallback);
+  // The running life keeps saving into its own box.
+  await HiveDb.init().catch(() => {});
+  void activityEvent({ title: 'Hata', statement: LOAD_FAILED_TEXT }).RunEvent({ runDismissListener: false });
+  return false;
+}
