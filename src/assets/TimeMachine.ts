@@ -57,7 +57,8 @@ export class TimeMachineBackward extends Activities {
  * player leaves the running life and its box as they were and says so. Settles with whether it went.
  */
 export async function goBack(player: Player, years: number): Promise<boolean> {
-  const fallback = PrefCache.getLastBoxName();
+  // Each goes back to what it held: after a start on the year before a damaged box, the two differ.
+  const fallback = { running: MyUtils.lastBoxName, saved: PrefCache.getLastBoxName() };
   const target = yearBoxName(player.getAge() - years);
   MyUtils.lastBoxName = target;
   PrefCache.saveLastBoxName(target);
@@ -76,8 +77,8 @@ export async function goBack(player: Player, years: number): Promise<boolean> {
     MainScreenPages.loadGame.open(life);
     return true;
   }
-  MyUtils.lastBoxName = fallback;
-  PrefCache.saveLastBoxName(fallback);
+  PrefCache.saveLastBoxName(fallback.saved);
+  MyUtils.lastBoxName = fallback.running;
   // The running life keeps saving into its own box.
   await HiveDb.init().catch(() => {});
   void activityEvent({ title: 'Hata', statement: LOAD_FAILED_TEXT }).RunEvent({ runDismissListener: false });

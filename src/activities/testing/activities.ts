@@ -2,6 +2,7 @@
 // parents, with its dialogs answered by hand through the screen's driver.
 import type { Activities } from '../../events/Activities';
 import type { Event } from '../../events/Event';
+import { isViewRegistered, putViewComponent, setViewDialogOpener, type ViewRef } from '../../foundation/views';
 import { settle } from '../../shell/testing/dialogDriver';
 import { liveTo, startNewborn, type MainScreen } from '../../shell/testing/mainScreenFixture';
 
@@ -51,4 +52,32 @@ export function features(screen: MainScreen): number[] {
 export function journal(screen: MainScreen): string {
   const j = screen.state.journals;
   return j[j.length - 1];
+}
+
+/** A view dialog the entry opened, with the way to close it as its view would. */
+export interface OpenedDialog {
+  ref: ViewRef;
+  close(result?: unknown): void;
+}
+
+/**
+ * Records the view dialogs opened from now on instead of drawing them (the views of the keys named
+ * are registered as empty ones while the recorder runs); `stop` gives everything back.
+ */
+export function recordDialogs(keys: readonly string[]): { opened: OpenedDialog[]; stop(): void } {
+  const opened: OpenedDialog[] = [];
+  const undo = keys.filter((k) => !isViewRegistered(k)).map((k) => putViewComponent(k, () => null));
+  setViewDialogOpener((ref) => {
+    let close!: (result?: unknown) => void;
+    const closed = new Promise<unknown>((resolve) => (close = resolve));
+    opened.push({ ref, close });
+    return { close, closed };
+  });
+  return {
+    opened,
+    stop: () => {
+      setViewDialogOpener(null);
+      undo.forEach((u) => u());
+    },
+  };
 }

@@ -1,0 +1,47 @@
+import { describe, expect, it } from 'vitest';
+import '../shell/installGame';
+import { personalMenuEntries } from '../shell/menus/personalEntries';
+import { isPending } from '../shell/menus/PendingActivity';
+import { lifeAt } from '../activities/testing/activities';
+import { giveCar, giveEstate, giveJewel, giveMotor } from './testing/possessions';
+
+describe('the personal menu of an owner', () => {
+  it('lists each possession under its header, numbered, with its condition as "Durum" and its own sub-menu', async () => {
+    const screen = await lifeAt(30);
+    const p = screen.state.myPlayer;
+    giveCar(p, 'Duvesta', 'Zelva', { condition: 70 });
+    giveCar(p, 'Kestra', 'Lumo', { condition: 40 });
+    giveMotor(p);
+    giveJewel(p);
+    giveEstate(p);
+    const entries = personalMenuEntries(p, null);
+    const owned = entries.slice(entries.findIndex((e) => e.title === 'Arabalar'));
+    expect(owned.slice(0, 9).map((e) => [e.title, e.isHeader ? 'header' : e.subtitle, e.activitiesListType, e.active])).toEqual([
+      ['Arabalar', 'header', 0, false],
+      ['1) Duvesta (Zelva)', 'Durum', 1, true],
+      ['2) Kestra (Lumo)', 'Durum', 1, true],
+      ['Motorlar', 'header', 0, false],
+      ['1) Miravel (Tursa)', 'Durum', 1, true],
+      ['Mücevherler', 'header', 0, false],
+      ['1) Yakut Yüzük', 'Durum', 1, true],
+      ['Mülkler', 'header', 0, false],
+      ['1) Ev (Bolu/Mudurnu)', 'Durum', 1, true],
+    ]);
+    const second = owned[2];
+    expect([second.progressValue, second.children[0].title, second.children.at(-1)!.title]).toEqual([40, 'Kestra', 'Hurda']);
+    expect(owned[8].children.at(-1)!.title).toBe('Kirala');
+  });
+
+  it.each([
+    [17, false],
+    [18, true],
+  ])('at %i "Son Görevler" opens: %s', async (age, active) => {
+    const entries = personalMenuEntries((await lifeAt(age)).state.myPlayer, null);
+    const duties = entries.find((e) => e.title === 'Son Görevler')!;
+    expect([isPending(duties), duties.active, duties.children.map((c) => c.title)]).toEqual([
+      false,
+      active,
+      ['Miras Yönetimi', 'Cenaze Yönetimi', 'Mezar Taşı', 'Kefen Parası Bakiye'],
+    ]);
+  });
+});
