@@ -26,7 +26,8 @@ describe('work and school on a phone', () => {
   const closeMenus = async () => {
     while ((await page.locator('header').getByRole('button', { name: 'Kapat' }).count()) > 0) {
       await page.locator('header').getByRole('button', { name: 'Kapat' }).last().click();
-      await page.waitForTimeout(700);
+      // A closing page stays drawn while it slides away.
+      await page.waitForTimeout(1000);
     }
   };
   /** Presses "Yeni Yaş" and answers the year until the choice after high school is on top. */
@@ -122,6 +123,19 @@ describe('work and school on a phone', () => {
     await dialog('Onaylandı');
     await answerDialogs(page);
     await expect.poll(() => journal().innerText()).toContain('Okul ücretlerini karşılamak için burs kazandım ve üniversiteye başladım.');
-    await lifeStage('Öğrenci').waitFor();
+    await lifeStage('Öğrenci').click();
+    await row(/^Egitim/).click();
+    await list().getByRole('button').first().click();
+    await row(/^Öğrenci Grupları/).click();
+    await row(/^Dans Kulübü/).waitFor();
+    await shot('university-groups-dark');
+    expect(await axeFaults(page)).toEqual([]);
+    await closeMenus();
+    await lifeStage('Öğrenci').click();
+    await row(/^Freelance/).click();
+    await row(/^Bebek Bakıcısı/).click();
+    await dialog('Bebek Bakıcısı');
+    await shot('gig-dark');
+    expect(await axeFaults(page)).toEqual([]);
   });
 });

@@ -16,8 +16,14 @@ export const RETIREMENT_AGE = 65;
 const PENSION_PERCENT = 30;
 /** The chance, in the probability helper's terms, that a request for other hours is granted. */
 const HOURS_GRANTED = 25;
-/** The weekly hours one may ask for, in the dropdown's order. */
-export const HOUR_OPTIONS = [30, 35, 40, 45, 50] as const;
+/** The weekly hours one may ask for, in the dropdown's order: the option and its hours. */
+const HOUR_OPTIONS = [
+  ['30 Saat', 30],
+  ['35 Saat', 35],
+  ['40 Saat', 40],
+  ['45 Saat', 45],
+  ['50 Saat', 50],
+] as const;
 
 /** The held job; the job entries are only built while there is one. */
 function jobOf(player: Player): JobObjectFullTime {
@@ -99,12 +105,12 @@ export class Hours extends JobEntry {
       statement: '   Maaş: ' + IntegerExtension.DecimalFormatter(job.getWage()) + '\n' + '   Beklenen Saat: ' + job.weeklyHours,
       rightHeader: 'İş',
       closable: true,
-      dropdowns: [['Saati seç:', ...HOUR_OPTIONS.map((h) => h + ' Saat')]],
+      dropdowns: [['Saati seç:', ...HOUR_OPTIONS.map(([option]) => option)]],
     });
     e.buttons = [
       new ButtonObject('Tamam', () => {
         // Untouched, the dropdown holds its first option.
-        const hours = HOUR_OPTIONS[Math.max(0, selectedIndex(e, 0))];
+        const hours = HOUR_OPTIONS[Math.max(0, selectedIndex(e, 0))][1];
         if (MyUtils.OlasilikFonksiyon(HOURS_GRANTED)) {
           job.weeklyHours = hours;
           e.nextEvent = activityEvent({
