@@ -1,60 +1,12 @@
-import AxeBuilder from '@axe-core/playwright';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { answerDialogs, launchBrowser, phonePage } from './browser';
+import type { Browser, Page } from 'playwright-core';
+import { bettingScreens, savedBets } from './bettingScreens';
+import { answerDialogs, axeFaults as accessibilityFaults, launchBrowser, phonePage } from './browser';
 import { openSavedLife } from './savedLife';
-
-const TAGS = ['wcag2a', 'wcag2aa', 'wcag21aa', 'wcag22aa'];
-
-async function accessibilityFaults(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page }).withTags(TAGS).analyze();
-  return results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
-
-interface SavedBets {
-  week: number;
-  open: number;
-  paid: number;
-  balance: number;
-}
-
-/** What the last year box holds of the bets and the money. */
-function savedBets(page: Page, box: string): Promise<SavedBets | null> {
-  return page.evaluate(async (boxName) => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const open = indexedDB.open('vorlanti-boxes');
-      open.onsuccess = () => resolve(open.result);
-      open.onerror = () => reject(open.error);
-    });
-    const read = (key: string) =>
-      new Promise<unknown>((resolve, reject) => {
-        const get = db.transaction('records', 'readonly').objectStore('records').get([boxName, key]);
-        get.onsuccess = () => resolve(get.result);
-        get.onerror = () => reject(get.error);
-      });
-    const [lig, fin] = await Promise.all([read('LigManager'), read('Fin')]);
-    db.close();
-    if (typeof lig !== 'string' || typeof fin !== 'string') return null;
-    const record = JSON.parse(lig);
-    const first = Object.values(record.Ligler)[0] as { Week: number };
-    // a saved coupon is a short list whose fifth value is its paid-out flag
-    const paid = (Object.values(record.GKupon) as unknown[][]).filter((k) => k[4] === 1).length;
-    return { week: first.Week, open: Object.keys(record.Kupon).length, paid, balance: JSON.parse(fin).BankBalance };
-  }, box);
-}
 
 describe('sports betting on a phone', () => {
   let browser: Browser;
   let page: Page;
-  const shot = async (name: string) => {
-    await page.waitForTimeout(800);
-    await page.screenshot({ path: `e2e/screenshots/betting-${name}.png` });
-  };
-  const menuRow = (name: RegExp) => page.getByRole('list').last().getByRole('button', { name });
-  const top = () => page.getByRole('dialog').last();
-  const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
-  const bulletin = () => page.getByRole('region', { name: 'Bülten' });
-
   beforeAll(async () => {
     browser = await launchBrowser();
     page = await phonePage(browser);
@@ -64,11 +16,10 @@ describe('sports betting on a phone', () => {
   });
 
   it('picks, places, plays the week, collects a prize, goes live and finds it all again after a reload', async () => {
+    const { button, menuRow, top, bulletin, shot, openIddaa } = bettingScreens(page);
     const life = await openSavedLife(page, inject('baseUrl'), 'bettor', { settings: { SoundMute: true } });
     const box = `Yas${life.age}`;
-    await button(page, 'Aktivite').click();
-    await menuRow(/^Sans Oyunları/).click();
-    await menuRow(/^İddaa/).click();
+    await openIddaa();
     await menuRow(/^Bülten/).click();
     await bulletin().waitFor();
     expect(await bulletin().getByText('6. Hafta', { exact: true }).count()).toBe(1);
@@ -118,6 +69,10 @@ describe('sports betting on a phone', () => {
     await coupons.waitFor();
     await shot('coupons');
     expect(await accessibilityFaults(page)).toEqual([]);
+    await button(coupons, 'Sonraki').click();
+    await coupons.getByRole('heading', { name: 'Canlı Kuponlar' }).waitFor();
+    expect(await coupons.getByText('Kupon Bulunamadı.', { exact: true }).count()).toBe(1);
+    await button(coupons, 'Önceki').click();
     await button(coupons, 'Geçmiş').click();
     const won = coupons.getByRole('listitem').filter({ hasText: 'Durum: Kazandı' }).first();
     const before = (await savedBets(page, box))!;
@@ -153,9 +108,7 @@ describe('sports betting on a phone', () => {
     await page.getByRole('log', { name: 'Günlük' }).getByRole('heading', { name: `Yaş ${life.age}`, exact: true }).waitFor({ timeout: 30_000 });
     expect(await savedBets(page, box)).toEqual(saved);
     expect(saved!.week).toBe(7);
-    await button(page, 'Aktivite').click();
-    await menuRow(/^Sans Oyunları/).click();
-    await menuRow(/^İddaa/).click();
+    await openIddaa();
     await menuRow(/^Bülten/).click();
     await bulletin().getByText('8. Hafta', { exact: true }).waitFor();
     await button(bulletin(), 'İstatistik').click();

@@ -1,28 +1,12 @@
-import AxeBuilder from '@axe-core/playwright';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser, phonePage } from './browser';
+import type { Browser, Page } from 'playwright-core';
+import { bettingScreens } from './bettingScreens';
+import { axeFaults as accessibilityFaults, launchBrowser, phonePage } from './browser';
 import { openSavedLife } from './savedLife';
-
-const TAGS = ['wcag2a', 'wcag2aa', 'wcag21aa', 'wcag22aa'];
-
-async function accessibilityFaults(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page }).withTags(TAGS).analyze();
-  return results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
 
 describe('sports betting on a phone in the dark theme', () => {
   let browser: Browser;
   let page: Page;
-  const shot = async (name: string) => {
-    await page.waitForTimeout(800);
-    await page.screenshot({ path: `e2e/screenshots/betting-${name}.png` });
-  };
-  const menuRow = (name: RegExp) => page.getByRole('list').last().getByRole('button', { name });
-  const top = () => page.getByRole('dialog').last();
-  const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
-  const bulletin = () => page.getByRole('region', { name: 'Bülten' });
-
   beforeAll(async () => {
     browser = await launchBrowser();
     page = await phonePage(browser);
@@ -32,6 +16,7 @@ describe('sports betting on a phone in the dark theme', () => {
   });
 
   it('the betting screens read well in the dark theme', async () => {
+    const { button, menuRow, top, bulletin, shot } = bettingScreens(page);
     await openSavedLife(page, inject('baseUrl'), 'bettor', { settings: { SoundMute: true, isDarkMode: true } });
     await button(page, 'Aktivite').click();
     await menuRow(/^Sans Oyunları/).click();

@@ -2,9 +2,7 @@
 // matches' markets; the screen keeps only which matches carry one. From here the player places a
 // coupon, plays the week, goes live, and opens the coupons and the statistics.
 import type { FootballMatch } from '../careers/football/FootballMatch';
-import type { LigObj } from '../careers/football/LigObj';
 import { ButtonObject } from '../events/ButtonObject';
-import { ChangeSignal } from '../foundation/ChangeSignal';
 import { ValueNotifier } from '../foundation/perlo/ValueNotifier';
 import type { Finances } from '../life/Finances';
 import { PrefCache } from '../persistence/PrefCache';
@@ -15,6 +13,7 @@ import { notice, showDialog } from './dialogs';
 import { IddaaStatisticViewState, WeekResultsState } from './IddaaStatistic';
 import { IddaaKuponModel } from './IddaaKuponModel';
 import { IddaaKuponYapViewState } from './IddaaKuponYapViewState';
+import { LeaguePager } from './LeaguePager';
 import type { LigManagerModel } from './LigManagerModel';
 import { placedNotice, refusedStake, takeStake } from './placing';
 import './bettingViews';
@@ -24,22 +23,15 @@ export function seasonOverNotice(year: number = PrefCache.getCurrentYear()) {
   return notice('Sezon Bitti', year + '-' + (year + 1) + ' sezonu sona erdi.\n');
 }
 
-/** Moves an index one on or back through `n` places, wrapping at both ends. */
-export function wrap(index: number, step: 1 | -1, n: number): number {
-  return (index + step + n) % n;
-}
-
 export interface BultenOptions {
   /** Closes the page; its view hands it in. */
   close?: () => void;
 }
 
-export class IddaaBultenViewState extends ChangeSignal {
-  readonly ligler: LigObj[];
+export class IddaaBultenViewState extends LeaguePager {
   /** Matches of the week with a pre-match pick, in the order first picked. */
   readonly selectedMatches: FootballMatch[] = [];
   readonly hasUnplacedKupon = new ValueNotifier(false);
-  ligIndex = 0;
   private readonly closePage: () => void;
   private disposed = false;
 
@@ -48,13 +40,8 @@ export class IddaaBultenViewState extends ChangeSignal {
     readonly finances: Finances,
     { close = () => {} }: BultenOptions = {},
   ) {
-    super();
-    this.ligler = ligManagerModel.ligler;
+    super(ligManagerModel.ligler);
     this.closePage = close;
-  }
-
-  get lig(): LigObj {
-    return this.ligler[this.ligIndex];
   }
 
   /** The shown league's matches of the current week, in fixture order. */
@@ -197,16 +184,6 @@ export class IddaaBultenViewState extends ChangeSignal {
 
   /** "Bülten": this is the bulletin already. */
   _BultenClick(): void {}
-
-  headerNextButton(): void {
-    this.ligIndex = wrap(this.ligIndex, 1, this.ligler.length);
-    this.changed();
-  }
-
-  headerBackButton(): void {
-    this.ligIndex = wrap(this.ligIndex, -1, this.ligler.length);
-    this.changed();
-  }
 
   /** The page has gone: unplaced picks never outlive it. */
   dispose(): void {

@@ -6,7 +6,7 @@ import type { Finances } from '../life/Finances';
 import { saveNow } from '../persistence/saveNow';
 import { notice, showDialog } from './dialogs';
 import { EnumIddaaImages } from './EnumIddaa';
-import { wrap } from './IddaaBultenViewState';
+import { wrap } from './LeaguePager';
 import type { IddaaKuponModel } from './IddaaKuponModel';
 import { IddaaKuponModelSezon } from './IddaaKuponModelSezon';
 import { IddaaKuponYapViewState, money } from './IddaaKuponYapViewState';

@@ -4,7 +4,7 @@
 // rest at full speed, settles the coupons, books the results and moves the leagues on.
 import type { FootballMatch } from '../careers/football/FootballMatch';
 import { LigObj } from '../careers/football/LigObj';
-import { ChangeSignal, realDelay, type Delay } from '../foundation/ChangeSignal';
+import { realDelay, type Delay } from '../foundation/ChangeSignal';
 import { MyUtils } from '../foundation/MyUtils';
 import { ScreenSize } from '../foundation/perlo/ScreenSize';
 import { ValueNotifier } from '../foundation/perlo/ValueNotifier';
@@ -17,9 +17,9 @@ import { liveBlocks, type OptionBlock } from './betOptions';
 import { showDialog } from './dialogs';
 import { IddaaKuponModel } from './IddaaKuponModel';
 import { IddaaKuponYapViewState } from './IddaaKuponYapViewState';
+import { LeaguePager } from './LeaguePager';
 import type { LigManagerModel } from './LigManagerModel';
 import { refusedStake, takeStake } from './placing';
-import { wrap } from './IddaaBultenViewState';
 import './bettingViews';
 
 /** The clock at the end of the 90th minute, in match seconds. */
@@ -95,11 +95,9 @@ function defaultGoalSound(): void {
 }
 
 /** The logic of the live-scores page. */
-export class IddaaLiveViewState extends ChangeSignal {
+export class IddaaLiveViewState extends LeaguePager {
   readonly viewWidth: number;
   readonly viewHeight: number;
-  ligIndex = 0;
-  readonly ligler: LigObj[];
   /** Matches holding a live pick, in pick order. */
   liveBetMatches: FootballMatch[] = [];
   /** The current week's matches of every league, league by league. */
@@ -147,7 +145,7 @@ export class IddaaLiveViewState extends ChangeSignal {
     readonly finances: Finances | null,
     options: LiveViewOptions = {},
   ) {
-    super();
+    super(ligManagerModel.ligler);
     const screen = options.screen ?? ScreenSize.instance;
     this.viewWidth = screen.width;
     this.viewHeight = screen.height;
@@ -156,7 +154,6 @@ export class IddaaLiveViewState extends ChangeSignal {
     this.delay = options.delay ?? yieldingDelay;
     this.closeView = options.close ?? (() => {});
     this.playGoalSound = options.playGoalSound ?? defaultGoalSound;
-    this.ligler = ligManagerModel.ligler;
     this.initState();
   }
 
@@ -487,10 +484,6 @@ export class IddaaLiveViewState extends ChangeSignal {
 
   // ---- the league header, live picks and the live coupon ----
 
-  get lig(): LigObj {
-    return this.ligler[this.ligIndex];
-  }
-
   /** The shown league's matches of the week, in fixture order. */
   get leagueMatches(): readonly FootballMatch[] {
     return this.lig.fikstur[this.lig.week] ?? [];
@@ -499,16 +492,6 @@ export class IddaaLiveViewState extends ChangeSignal {
   /** The first league's week, counted from 1, on every league's page. */
   get weekLabel(): string {
     return this.ligler[0].week + 1 + '. Hafta';
-  }
-
-  headerNextButton(): void {
-    this.ligIndex = wrap(this.ligIndex, 1, this.ligler.length);
-    this.changed();
-  }
-
-  headerBackButton(): void {
-    this.ligIndex = wrap(this.ligIndex, -1, this.ligler.length);
-    this.changed();
   }
 
   /** The live option blocks of the watched match. */

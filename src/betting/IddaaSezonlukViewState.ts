@@ -2,12 +2,11 @@
 // follow the club's place and the week; and the builder that makes a season coupon of the selection.
 import type { FootballTeam } from '../careers/football/FootballTeam';
 import type { LigObj } from '../careers/football/LigObj';
-import { ChangeSignal } from '../foundation/ChangeSignal';
 import { DoubleExtension } from '../foundation/perlo/DoubleExtension';
 import type { Finances } from '../life/Finances';
 import { showDialog } from './dialogs';
 import { EnumIddaaSezonlukBet } from './EnumIddaa';
-import { wrap } from './IddaaBultenViewState';
+import { LeaguePager, wrap } from './LeaguePager';
 import { IddaaKuponBetModelSezon, IddaaKuponModelSezon } from './IddaaKuponModelSezon';
 import { BuilderBase, ratesOf } from './IddaaKuponYapViewState';
 import type { LigManagerModel } from './LigManagerModel';
@@ -66,10 +65,8 @@ export function leagueOptions(lig: LigObj): IddaaKuponBetModelSezon[] {
   );
 }
 
-export class IddaaSezonlukViewState extends ChangeSignal {
-  ligIndex = 0;
+export class IddaaSezonlukViewState extends LeaguePager {
   categoryIndex = 0;
-  readonly ligler: LigObj[];
   readonly betOptions: IddaaKuponBetModelSezon[][];
   readonly selectItems: IddaaKuponBetModelSezon[] = [];
   readonly questions = Q.values;
@@ -78,13 +75,8 @@ export class IddaaSezonlukViewState extends ChangeSignal {
     readonly finances: Finances,
     readonly ligManagerModel: LigManagerModel,
   ) {
-    super();
-    this.ligler = ligManagerModel.ligler;
+    super(ligManagerModel.ligler);
     this.betOptions = this.ligler.map((lig) => leagueOptions(lig));
-  }
-
-  get lig(): LigObj {
-    return this.ligler[this.ligIndex];
   }
 
   get question(): EnumIddaaSezonlukBet {
@@ -109,16 +101,6 @@ export class IddaaSezonlukViewState extends ChangeSignal {
     const same = this.selectItems.find((s) => s.league === option.league && s.betType === option.betType);
     if (!this.isSelected(option) || !same) this.selectItems.push(option);
     if (same) this.selectItems.splice(this.selectItems.findIndex((s) => s.equals(same)), 1);
-    this.changed();
-  }
-
-  headerNextButton(): void {
-    this.ligIndex = wrap(this.ligIndex, 1, this.ligler.length);
-    this.changed();
-  }
-
-  headerBackButton(): void {
-    this.ligIndex = wrap(this.ligIndex, -1, this.ligler.length);
     this.changed();
   }
 
