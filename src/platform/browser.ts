@@ -8,7 +8,7 @@ import { LocalStorageKeyValueStore } from './keyValueStore';
 import { createBrowserLifecycle, setLifecycleLayer } from './lifecycle';
 import { setOnlineBackendLoader, type OnlineBackend } from './online/backend';
 import { firebaseConfigFrom } from './online/config';
-import { BrowserSoundLayer, setSoundLayer } from './sound';
+import { BrowserSoundLayer, loadHowler, setSoundLayer } from './sound';
 
 /** The online database of the embedded backend; kept apart from the save boxes a new life wipes. */
 const ONLINE_DATABASE = 'vorlanti-online';
@@ -38,6 +38,9 @@ export async function loadBrowserOnlineBackend(): Promise<OnlineBackend> {
  */
 export async function installBrowserPlatform(): Promise<void> {
   setSoundLayer(new BrowserSoundLayer());
+  // Howler is fetched at the first touch, so it is there for the sound that the touch plays and can
+  // unlock audio inside that very gesture.
+  for (const kind of ['pointerdown', 'keydown'] as const) window.addEventListener(kind, () => void loadHowler(), { once: true, capture: true, passive: true });
   setConnectivityLayer(createBrowserConnectivity());
   setLifecycleLayer(createBrowserLifecycle());
   setBoxStore(new IdbBoxStore());

@@ -1,6 +1,6 @@
 import type { HowlOptions } from 'howler';
 import { describe, expect, it } from 'vitest';
-import { BrowserSoundLayer, MemorySoundLayer, resolveSoundUrl, type HowlLike } from './sound';
+import { BrowserSoundLayer, MemorySoundLayer, resolveSoundUrl, type HowlLike, type SoundHandle } from './sound';
 
 /** Whether the promise has settled by the time queued microtasks have run. */
 async function settled(promise: Promise<void>): Promise<boolean> {
@@ -288,6 +288,73 @@ describe('browser sound layer', () => {
     const sound = layer.load('sound/music.mp3');
     expect(await settled(sound.play())).toBe(true);
     sound.release();
+  });
+
+  describe('while howler itself is still on its way', () => {
+    function lateLayer() {
+      const howls: FakeHowl[] = [];
+      let arrive!: () => void;
+      let fail!: () => void;
+      const arrived = new Promise<void>((resolve, reject) => {
+        arrive = resolve;
+        fail = reject;
+      });
+      const layer = new BrowserSoundLayer({
+        baseUrl: './',
+        createHowl: async (options) => {
+          await arrived;
+          const howl = new FakeHowl(options);
+          howls.push(howl);
+          return howl;
+        },
+      });
+      return { layer, howls, arrive: async () => (arrive(), await settled(Promise.resolve())), fail: async () => (fail(), await settled(Promise.resolve())) };
+    }
+
+    it('starts a play asked for meanwhile, with the volume and loop set meanwhile, and settles at its end', async () => {
+      const { layer, howls, arrive } = lateLayer();
+      const music = layer.load('sound/music.mp3');
+      const playback = music.play();
+      music.setVolume(0.25);
+      music.setLoop(true);
+      layer.setMuted(true);
+      await arrive();
+      expect(howls[0].calls).toEqual(['volume 0.25', 'loop true', 'play', 'mute true 1']);
+      music.setLoop(false);
+      howls[0].options.onend?.(1);
+      expect(await settled(playback)).toBe(true);
+    });
+
+    it.each([
+      ['stopped', (s: SoundHandle) => s.stop(), ['volume 1', 'loop false']],
+      ['paused and resumed', (s: SoundHandle) => (s.pause(), void s.play()), ['volume 1', 'loop false', 'play']],
+      ['released', (s: SoundHandle) => s.release(), ['unload']],
+    ])('starts nothing it should not: %s before it arrived', async (_what, act, calls) => {
+      const { layer, howls, arrive } = lateLayer();
+      const sound = layer.load('sound/music.mp3');
+      void sound.play();
+      act(sound);
+      await arrive();
+      expect(howls[0].calls).toEqual(calls);
+    });
+
+    it('resumes a play paused before it arrived only when asked', async () => {
+      const { layer, howls, arrive } = lateLayer();
+      const sound = layer.load('sound/music.mp3');
+      void sound.play();
+      sound.pause();
+      await arrive();
+      expect(howls[0].calls).not.toContain('play');
+      void sound.play();
+      expect(howls[0].calls.at(-1)).toBe('play');
+    });
+
+    it('settles the play when howler cannot be loaded', async () => {
+      const { layer, fail } = lateLayer();
+      const playback = layer.play('sound/button_click.wav');
+      await fail();
+      expect(await settled(playback)).toBe(true);
+    });
   });
 
   it('swallows errors thrown by the audio output', async () => {

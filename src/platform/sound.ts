@@ -3,7 +3,7 @@
 // simply settles, so nothing in the game stops because of audio. Muting silences the output but keeps
 // every playback's timing: a muted play still settles when the sound would have ended, so a game or a
 // quiz that waits on a sound runs the same with the sound off.
-import { Howl, type HowlOptions } from 'howler';
+import type { HowlOptions } from 'howler';
 
 export interface SoundOptions {
   /** Plays the sound over and over until it is stopped. */
@@ -259,21 +259,46 @@ export interface HowlLike {
   unload(): unknown;
 }
 
-export type HowlFactory = (options: HowlOptions) => HowlLike;
+/** Makes the howler sound at once, or once howler itself has arrived. */
+export type HowlFactory = (options: HowlOptions) => HowlLike | Promise<HowlLike>;
+
+/** Howler comes with the first sound (or the first touch, which the first sound follows), not with the first screen. */
+let howler: Promise<typeof import('howler')> | null = null;
+export function loadHowler(): Promise<typeof import('howler')> {
+  howler ??= import('howler');
+  return howler;
+}
 
 class BrowserSound extends ManagedSound {
-  private readonly howl: HowlLike | null = null;
+  private howl: HowlLike | null = null;
   private soundId: number | null = null;
   /** After a failed load howler would hold plays back for ever; they settle at once instead. */
   private failed = false;
+  /** A playback asked for before the output was made: it starts once it is. */
+  private startWanted = false;
 
   constructor(path: string, options: SoundOptions, owner: SoundOwner, url: string, createHowl: HowlFactory) {
     super(path, options, owner);
     try {
-      this.howl = createHowl({
-        src: [url],
-        volume: this._volume,
-        loop: this._loop,
+      const made = createHowl(this.howlOptions(url));
+      if (made instanceof Promise) {
+        made.then(
+          (howl) => this.outputMade(howl),
+          () => this.outputFailed(),
+        );
+      } else {
+        this.howl = made;
+      }
+    } catch {
+      this.failed = true;
+    }
+  }
+
+  private howlOptions(url: string): HowlOptions {
+    return {
+      src: [url],
+      volume: this._volume,
+      loop: this._loop,
         onend: (id) => {
           // A looping sound reports an end at every turn; it ends only when stopped.
           if (id === this.soundId && !this._loop) this.finish();
@@ -288,15 +313,43 @@ class BrowserSound extends ManagedSound {
         onplayerror: (id) => {
           if (id === this.soundId) this.finish();
         },
-      });
-    } catch {
-      this.failed = true;
+    };
+  }
+
+  /** The output arrived: it takes the settings made meanwhile, and a playback asked for starts. */
+  private outputMade(howl: HowlLike): void {
+    if (this.released) {
+      quietly(() => howl.unload());
+      return;
+    }
+    this.howl = howl;
+    quietly(() => {
+      howl.volume(this._volume);
+      howl.loop(this._loop);
+    });
+    if (this.startWanted && this.playing) {
+      this.startWanted = false;
+      try {
+        this.startOutput();
+      } catch {
+        this.finish();
+      }
     }
   }
 
+  private outputFailed(): void {
+    this.failed = true;
+    this.startWanted = false;
+    if (this.playing || this.paused) this.finish();
+  }
+
   protected startOutput(): void {
-    if (this.failed || !this.howl) {
+    if (this.failed) {
       this.finish();
+      return;
+    }
+    if (!this.howl) {
+      this.startWanted = true;
       return;
     }
     const run = this.run;
@@ -309,12 +362,19 @@ class BrowserSound extends ManagedSound {
     }
   }
   protected resumeOutput(): void {
-    if (this.soundId !== null) this.howl?.play(this.soundId);
+    if (this.soundId !== null) {
+      this.howl?.play(this.soundId);
+    } else if (this.howl && this.startWanted) {
+      // Paused before the output arrived: the playback starts now.
+      this.startWanted = false;
+      this.startOutput();
+    }
   }
   protected pauseOutput(): void {
     if (this.soundId !== null) this.howl?.pause(this.soundId);
   }
   protected haltOutput(): void {
+    this.startWanted = false;
     const id = this.soundId;
     this.soundId = null;
     if (id !== null) this.howl?.stop(id);
@@ -349,7 +409,7 @@ export class BrowserSoundLayer extends ManagedSoundLayer<BrowserSound> {
   constructor(options: { baseUrl?: string; createHowl?: HowlFactory } = {}) {
     super();
     this.baseUrl = options.baseUrl ?? viteBaseUrl();
-    this.createHowl = options.createHowl ?? ((howlOptions) => new Howl(howlOptions));
+    this.createHowl = options.createHowl ?? (async (howlOptions) => new (await loadHowler()).Howl(howlOptions));
   }
 
   protected create(path: string, options: SoundOptions): BrowserSound {
