@@ -10,7 +10,10 @@ import { register } from 'node:module';
 const hooks = `
 export async function resolve(specifier, context, next) {
   if (specifier === 'virtual:app-icons') {
-    return { url: 'data:text/javascript,export const icons = {}; export const ownImages = [];', shortCircuit: true };
+    return { url: 'data:text/javascript,export const ownImages = [];', shortCircuit: true };
+  }
+  if (specifier === 'virtual:app-icon-loaders') {
+    return { url: 'data:text/javascript,export const iconLoaders = {};', shortCircuit: true };
   }
   if (specifier.endsWith('.css')) return { url: 'data:text/javascript,export default {};', shortCircuit: true };
   return next(specifier, context);

@@ -1,6 +1,8 @@
-// Builds the virtual module "virtual:app-icons": the few open-set icons that the picture mapping
-// names, compiled from the icon sets' JSON at build time, and the list of pictures of our own under
-// public/images/, so the app never asks the server for a file that is not there.
+// Builds the virtual modules of the pictures: "virtual:app-icons", the list of pictures of our own
+// under public/images/ (so the app never asks the server for a file that is not there), and the
+// open-set icons that the picture mapping names, compiled from the icon sets' JSON at build time, one
+// module each ("virtual:app-icon/<set>:<name>"), reached through the loaders of
+// "virtual:app-icon-loaders": a screen loads only the icons it draws.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -10,6 +12,8 @@ import { compactBody } from './svgPath';
 import { mappedIcons, type IconRef } from '../src/foundation/ui/imageFallbacks';
 
 export const APP_ICONS_ID = 'virtual:app-icons';
+export const ICON_LOADERS_ID = 'virtual:app-icon-loaders';
+const ONE_ICON_PREFIX = 'virtual:app-icon/';
 const RESOLVED_ID = '\0' + APP_ICONS_ID;
 
 type IconSet = Parameters<typeof getIconData>[0];
@@ -95,18 +99,20 @@ export function listOwnImages(publicDir: string): string[] {
   return found;
 }
 
-/** The module's code; the few distinct drawing areas are written once and shared. */
-export function appIconsModuleSource(icons: Record<string, CompiledIcon>, ownImages: readonly string[]): string {
-  const boxes = [...new Set(Object.values(icons).map((i) => i.viewBox))];
-  const entries = Object.entries(icons).map(
-    ([ref, icon]) => `${JSON.stringify(ref)}:i(v${boxes.indexOf(icon.viewBox)},${JSON.stringify(icon.body)})`,
-  );
-  return (
-    `const i = (viewBox, body) => ({ viewBox, body });\n` +
-    boxes.map((box, n) => `const v${n} = ${JSON.stringify(box)};\n`).join('') +
-    `export const icons = {${entries.join(',')}};\n` +
-    `export const ownImages = ${JSON.stringify(ownImages)};\n`
-  );
+/** The code of "virtual:app-icons": the list of our own pictures. */
+export function ownImagesSource(ownImages: readonly string[]): string {
+  return `export const ownImages = ${JSON.stringify(ownImages)};\n`;
+}
+
+/** The code of "virtual:app-icon-loaders": one loader per compiled icon, each its own module. */
+export function iconLoadersSource(refs: readonly string[]): string {
+  const loaders = refs.map((ref) => `${JSON.stringify(ref)}:()=>import(${JSON.stringify(ONE_ICON_PREFIX + ref)})`);
+  return `export const iconLoaders = {${loaders.join(',')}};\n`;
+}
+
+/** The code of one icon's module. */
+export function oneIconSource(icon: CompiledIcon): string {
+  return `export default {viewBox:${JSON.stringify(icon.viewBox)},body:${JSON.stringify(icon.body)}};\n`;
 }
 
 /** The Vite plugin; public/images is watched in development so a new drawing shows without a restart. */
@@ -119,12 +125,16 @@ export default function appIcons(): Plugin {
       if (config.publicDir) publicDir = config.publicDir;
     },
     resolveId(id) {
-      return id === APP_ICONS_ID ? RESOLVED_ID : null;
+      return id === APP_ICONS_ID || id === ICON_LOADERS_ID || id.startsWith(ONE_ICON_PREFIX) ? '\0' + id : null;
     },
     load(id) {
-      if (id !== RESOLVED_ID) return null;
+      if (!id.startsWith('\0virtual:app-icon')) return null;
+      if (id === RESOLVED_ID) return ownImagesSource(listOwnImages(publicDir));
       icons ??= compileIcons(mappedIcons());
-      return appIconsModuleSource(icons, listOwnImages(publicDir));
+      if (id === '\0' + ICON_LOADERS_ID) return iconLoadersSource(Object.keys(icons));
+      const icon = icons[id.slice(1 + ONE_ICON_PREFIX.length)];
+      if (!icon) throw new Error(`app icons: no icon is compiled for "${id.slice(1)}"`);
+      return oneIconSource(icon);
     },
     configureServer(server) {
       const imagesDir = path.join(publicDir, 'images');

@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppImage, resolveImage } from './AppImage';
+import { fallbackIcon } from './imageFallbacks';
 
 afterEach(cleanup);
 
@@ -18,11 +19,16 @@ describe('resolveImage', () => {
     ['images/nowhere/qwerty_thing.png', { kind: 'tile', label: 'qwerty_thing' }],
     ['', { kind: 'tile', label: '' }],
   ])('%j', (path, expected) => {
-    expect(resolveImage(path, own, compiled)).toMatchObject(expected);
+    expect(resolveImage(path, own, compiled, fallbackIcon)).toMatchObject(expected);
+  });
+
+  it('waits for the mapping only for what is no file of ours', () => {
+    expect(resolveImage('images/activities_icon/activities_doctor.png', own, null, null)).toEqual({ kind: 'pending' });
+    expect(resolveImage('images/a/vector.png', own, null, null)).toEqual({ kind: 'file', file: 'images/a/vector.svg' });
   });
 
   it('gives a tile when the mapped icon was not compiled', () => {
-    expect(resolveImage('images/activities_icon/activities_doctor.png', own, {})).toEqual({
+    expect(resolveImage('images/activities_icon/activities_doctor.png', own, {}, fallbackIcon)).toEqual({
       kind: 'tile',
       label: 'activities_doctor',
     });
@@ -49,33 +55,35 @@ describe('AppImage', () => {
     expect(img.getAttribute('alt')).toBe('');
   });
 
-  it('draws the mapped icon on a tile, with no request for the missing file', () => {
+  it('draws the mapped icon on a tile once the mapping and the icon arrived, with no request for the missing file and in the same place', async () => {
     const { container } = render(<AppImage path="images/job_avatars/job_doktor.png" style={{ height: 40 }} />);
+    const place = () => container.firstElementChild as HTMLElement;
+    // one side given: the tile stays square, before and after the icon arrives
+    for (const el of [place()]) expect([el.style.height, el.style.aspectRatio]).toEqual(['40px', '1 / 1']);
+    await waitFor(() => expect(container.querySelector('[data-image-source="icon"] svg path')).not.toBeNull());
     expect(container.querySelector('img')).toBeNull();
     const tile = container.querySelector<HTMLElement>('[data-image-source="icon"]')!;
     expect(tile.dataset.icon).toBe('game-icons:doctor-face');
-    expect(tile.querySelector('svg path')).not.toBeNull();
-    // one side given: the tile stays square
-    expect(tile.style.height).toBe('40px');
-    expect(tile.style.aspectRatio).toBe('1 / 1');
+    expect([tile.style.height, tile.style.aspectRatio]).toEqual(['40px', '1 / 1']);
   });
 
-  it('shows a labelled tile when nothing fits', () => {
+  it('shows a labelled tile when nothing fits', async () => {
     const { container } = render(<AppImage path="images/nowhere/qwerty_thing.png" />);
+    await waitFor(() => expect(container.querySelector('[data-image-source="tile"]')!.textContent).toBe('qwerty_thing'));
     expect(container.querySelector('img')).toBeNull();
-    expect(container.querySelector('[data-image-source="tile"]')!.textContent).toBe('qwerty_thing');
   });
 
-  it('falls back instead of showing a broken image when our file fails to load', () => {
+  it('falls back instead of showing a broken image when our file fails to load', async () => {
     const { container } = render(<AppImage path="images/close_ic.png" />);
     fireEvent.error(container.querySelector('img')!);
     expect(container.querySelector('img')).toBeNull();
-    expect(container.querySelector('[data-image-source="tile"]')!.textContent).toBe('close_ic');
+    await waitFor(() => expect(container.querySelector('[data-image-source="tile"]')!.textContent).toBe('close_ic'));
   });
 
-  it('is decorative without alt and a named picture with it', () => {
+  it('is decorative without alt and a named picture with it, also while its icon is on its way', async () => {
     const { container } = render(<AppImage path="images/bank/bank_deposit.png" />);
-    expect(container.querySelector('[data-image-source="icon"]')!.getAttribute('aria-hidden')).toBe('true');
+    expect(container.firstElementChild!.getAttribute('aria-hidden')).toBe('true');
+    await waitFor(() => expect(container.querySelector('[data-image-source="icon"]')!.getAttribute('aria-hidden')).toBe('true'));
     cleanup();
     render(<AppImage path="images/bank/bank_deposit.png" alt="Banka" />);
     expect(screen.getByRole('img', { name: 'Banka' })).toBeTruthy();

@@ -1,10 +1,12 @@
-import { useState, type CSSProperties } from 'react';
-import { icons, ownImages } from 'virtual:app-icons';
+import { useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { ownImages } from 'virtual:app-icons';
+import { ChangeSignal } from '../ChangeSignal';
 import { Colors, css, FONT_FAMILY } from './colors';
 import { FittedText, type TextFit } from './FittedText';
-import { fallbackIcon, fileStem, type IconRef } from './imageFallbacks';
+import type { IconFallback, IconRef } from './imageFallbacks';
+import { fileStem } from './imageNames';
 
-export { IMAGE_CREDITS } from './imageFallbacks';
+export { IMAGE_CREDITS } from './imageNames';
 
 /** How a picture fills its place. */
 export type ImageFit = TextFit;
@@ -12,7 +14,62 @@ export type ImageFit = TextFit;
 export type ResolvedImage =
   | { kind: 'file'; file: string }
   | { kind: 'icon'; icon: IconRef; tint: number }
-  | { kind: 'tile'; label: string };
+  | { kind: 'tile'; label: string }
+  /** Not a file of ours, and the mapping of the other pictures has not arrived yet. */
+  | { kind: 'pending' };
+
+export interface CompiledIcon {
+  readonly viewBox: string;
+  readonly body: string;
+}
+
+/** The mapping of paths to icons and the loaders of the compiled icons; they come after the first screen. */
+export interface IconResolver {
+  fallbackIcon(path: string): IconFallback | null;
+  iconLoaders: Readonly<Record<string, () => Promise<{ default: CompiledIcon }>>>;
+}
+
+/** The pictures that arrived after the first screen: the resolver, then each icon a screen draws. */
+class ArrivedPictures extends ChangeSignal {
+  resolver: IconResolver | null = null;
+  readonly icons = new Map<string, CompiledIcon>();
+  private resolverAsked = false;
+  private readonly asked = new Set<string>();
+
+  install(resolver: IconResolver): void {
+    this.resolver = resolver;
+    this.changed();
+  }
+
+  askResolver(): void {
+    if (this.resolverAsked || this.resolver) return;
+    this.resolverAsked = true;
+    import('./iconResolver').catch(() => {
+      // Offline before it was kept: the next picture asks again.
+      this.resolverAsked = false;
+    });
+  }
+
+  askIcon(ref: string): void {
+    const load = this.resolver?.iconLoaders[ref];
+    if (!load || this.asked.has(ref)) return;
+    this.asked.add(ref);
+    load().then(
+      (module) => {
+        this.icons.set(ref, module.default);
+        this.changed();
+      },
+      () => this.asked.delete(ref),
+    );
+  }
+}
+
+const arrived = new ArrivedPictures();
+
+/** Installs the mapping of the pictures that are no files of ours (its own module does, as it loads). */
+export function installIconResolver(resolver: IconResolver): void {
+  arrived.install(resolver);
+}
 
 const OWN = new Set(ownImages);
 
@@ -30,19 +87,22 @@ function svgTwin(path: string): string {
 
 /**
  * What a picture path shows: our own file at that path or its SVG twin, else the mapped icon, else
- * a tile labelled with the file's name. `own` and `compiled` are what the build found.
+ * a tile labelled with the file's name; "pending" while the mapping has not arrived. `own` is what
+ * the build found, `compiled` the icons it compiled and `fallback` the mapping.
  */
 export function resolveImage(
   path: string,
   own: ReadonlySet<string> = OWN,
-  compiled: Readonly<Record<string, unknown>> = icons,
+  compiled: Readonly<Record<string, unknown>> | null = arrived.resolver?.iconLoaders ?? null,
+  fallback: ((path: string) => IconFallback | null) | null = arrived.resolver?.fallbackIcon ?? null,
 ): ResolvedImage {
   const p = normalise(path);
   if (p !== '') {
     if (own.has(p)) return { kind: 'file', file: p };
     const twin = svgTwin(p);
     if (own.has(twin)) return { kind: 'file', file: twin };
-    const mapped = fallbackIcon(p);
+    if (!compiled || !fallback) return { kind: 'pending' };
+    const mapped = fallback(p);
     if (mapped && mapped.icon in compiled) return { kind: 'icon', icon: mapped.icon, tint: mapped.tint };
   }
   return { kind: 'tile', label: fileStem(p) };
@@ -79,9 +139,11 @@ function tileBox(style: CSSProperties | undefined): CSSProperties {
 /** Every picture of the game, by path; never a broken image and never a request for a missing file. */
 export function AppImage({ path, alt, fit = 'contain', style }: AppImageProps) {
   const [failed, setFailed] = useState<string | null>(null);
+  useSyncExternalStore(arrived.subscribe, arrived.getVersion);
   let resolved = resolveImage(path);
   // A file of ours that still fails to load (offline before it was cached) falls back like a missing one.
   if (resolved.kind === 'file' && failed === resolved.file) resolved = resolveImage(path, new Set());
+  if (resolved.kind === 'pending') arrived.askResolver();
 
   const label = alt === undefined ? { 'aria-hidden': true as const } : { role: 'img', 'aria-label': alt };
 
@@ -111,8 +173,14 @@ export function AppImage({ path, alt, fit = 'contain', style }: AppImageProps) {
     ...tileBox(style),
   };
 
+  if (resolved.kind === 'pending') {
+    // The tile's place, blank until the mapping arrives: nothing moves when the picture comes.
+    return <span {...label} data-image-source="pending" data-image-path={path} style={{ ...tile, background: css(Colors.track), ...style }} />;
+  }
+
   if (resolved.kind === 'icon') {
-    const icon = icons[resolved.icon];
+    const icon = arrived.icons.get(resolved.icon);
+    if (!icon) arrived.askIcon(resolved.icon);
     const oneColour = resolved.icon.startsWith('game-icons:');
     return (
       <span
@@ -129,14 +197,16 @@ export function AppImage({ path, alt, fit = 'contain', style }: AppImageProps) {
           ...style,
         }}
       >
-        <svg
-          viewBox={icon.viewBox}
-          fill={oneColour ? 'currentColor' : undefined}
-          preserveAspectRatio="xMidYMid meet"
-          // A margin inside the tile; a percentage padding would follow the parent's width instead.
-          style={{ width: '76%', height: '76%', display: 'block' }}
-          dangerouslySetInnerHTML={{ __html: icon.body }}
-        />
+        {icon && (
+          <svg
+            viewBox={icon.viewBox}
+            fill={oneColour ? 'currentColor' : undefined}
+            preserveAspectRatio="xMidYMid meet"
+            // A margin inside the tile; a percentage padding would follow the parent's width instead.
+            style={{ width: '76%', height: '76%', display: 'block' }}
+            dangerouslySetInnerHTML={{ __html: icon.body }}
+          />
+        )}
       </span>
     );
   }

@@ -3,7 +3,7 @@ import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { appIconsModuleSource, compileIcons, listOwnImages } from '../../../vite-plugins/appIcons';
+import { compileIcons, iconLoadersSource, listOwnImages, oneIconSource } from '../../../vite-plugins/appIcons';
 import { absolutePoints, compactBody, compactPath } from '../../../vite-plugins/svgPath';
 import { mappedIcons } from './imageFallbacks';
 
@@ -72,9 +72,16 @@ describe('compileIcons', () => {
     }
   });
 
-  it('stays small: the module is a fraction of the sets', () => {
-    const source = appIconsModuleSource(compileIcons(mappedIcons()), []);
-    expect(source.length).toBeLessThan(160_000);
+  it('stays small: the icons\' modules together are a fraction of the sets, none of them large', () => {
+    const sources = Object.values(compileIcons(mappedIcons())).map(oneIconSource);
+    expect(sources.reduce((sum, s) => sum + s.length, 0)).toBeLessThan(160_000);
+    expect(Math.max(...sources.map((s) => s.length))).toBeLessThan(4_000);
+  });
+
+  it('gives every compiled icon a loader of its own module', () => {
+    const refs = mappedIcons();
+    const source = iconLoadersSource(refs);
+    for (const ref of refs) expect(source).toContain(`${JSON.stringify(ref)}:()=>import(${JSON.stringify('virtual:app-icon/' + ref)})`);
   });
 
   it('fails on a name that its set lacks', () => {

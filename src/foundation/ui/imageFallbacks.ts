@@ -1,6 +1,9 @@
 // Which open-set icon stands in for a picture path we have not drawn ourselves. The build compiles
 // exactly the icons named here into the bundle, so this table is also the list of what ships.
 import { Colors } from './colors';
+import { fileStem } from './imageNames';
+
+export { fileStem, IMAGE_CREDITS } from './imageNames';
 
 /** An icon of one of the two bundled sets, as "set:name". */
 export type IconRef = `game-icons:${string}` | `noto:${string}`;
@@ -345,13 +348,6 @@ const FOLDER_RULES: readonly FolderRule[] = [
 
 const FOLDERS_LONGEST_FIRST = [...FOLDER_RULES].sort((a, b) => b.folder.length - a.folder.length);
 
-/** The last part of a path without its extension: "images/a/b_c.png" gives "b_c". */
-export function fileStem(path: string): string {
-  const name = path.slice(path.lastIndexOf('/') + 1);
-  const dot = name.lastIndexOf('.');
-  return dot > 0 ? name.slice(0, dot) : name;
-}
-
 /** The folder of a path with its closing "/": "images/a/b.png" gives "images/a/". */
 function folderOf(path: string): string {
   return path.slice(0, path.lastIndexOf('/') + 1);
@@ -396,6 +392,3 @@ export function mappedIcons(): IconRef[] {
   for (const f of FOLDER_RULES) all.add(f.icon);
   return [...all].sort();
 }
-
-/** Where the stand-in pictures come from, for the credits screen. */
-export const IMAGE_CREDITS = 'Simgeler: Game-icons.net (CC BY 3.0)\nEmoji: Noto Emoji (Apache-2.0)';

@@ -2,7 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { compileIcons, listOwnImages } from '../../../vite-plugins/appIcons';
 import { resolveImage } from '../../foundation/ui/AppImage';
-import { mappedIcons } from '../../foundation/ui/imageFallbacks';
+import { fallbackIcon, mappedIcons } from '../../foundation/ui/imageFallbacks';
 import { BOMB_FRAMES, ORDINARY, _SweetBonanzaEnums, _SweetEnums } from './SweetBonanza';
 import { fullPiles } from './BlackJack';
 import { CARD_BACK } from './cards';
@@ -11,13 +11,13 @@ import { CARD_BACK } from './cards';
 
 const own = new Set(listOwnImages(fileURLToPath(new URL('../../../public/', import.meta.url))));
 const compiled = compileIcons(mappedIcons());
-const shown = (path: string) => resolveImage(path, own, compiled);
+const shown = (path: string) => resolveImage(path, own, compiled, fallbackIcon);
 
 describe('pictures of the games of chance', () => {
   it('every one of the eleven reel symbols shows a picture of its own', () => {
     const pictures = ORDINARY.map((s) => shown(s.getPath()));
     for (const p of pictures) expect(p.kind).not.toBe('tile');
-    const keys = pictures.map((p) => (p.kind === 'file' ? p.file : p.kind === 'icon' ? p.icon : p.label));
+    const keys = pictures.map((p) => (p.kind === 'file' ? p.file : p.kind === 'icon' ? p.icon : p.kind));
     expect(new Set(keys).size).toBe(11);
     expect(shown(_SweetEnums.seven.getPath())).toEqual({ kind: 'file', file: 'images/games/sweetbonanza/sb_seven.svg' });
     expect(shown(_SweetEnums.plum.getPath())).toMatchObject({ kind: 'icon', icon: 'noto:blueberries' });

@@ -8,6 +8,8 @@ import { replaceStack } from '../MyApp';
 import { MyHomePage, type NewbornArgs, type RunningLife } from '../MyHomePageState';
 import { createStartupGame } from '../startupGame';
 import './installViews';
+// With the game, every picture resolves at once.
+import '../../foundation/ui/iconResolver';
 import { openMainMenu } from './MainMenuView';
 import { MyHomePageView } from './MyHomePage';
 import { openNewLifeForm } from './StartLife';

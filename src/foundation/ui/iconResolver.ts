@@ -1,0 +1,8 @@
+// The pictures that are no files of ours: the mapping of their paths to open-set icons and the
+// loaders of the compiled icons. It comes with the game's screens, or with the first such picture a
+// screen draws before them, and installs itself as it loads.
+import { iconLoaders } from 'virtual:app-icon-loaders';
+import { installIconResolver } from './AppImage';
+import { fallbackIcon } from './imageFallbacks';
+
+installIconResolver({ fallbackIcon, iconLoaders });
