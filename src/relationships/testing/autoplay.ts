@@ -81,19 +81,15 @@ registerAutoplayDriver(YAZI_TURA_VIEW, async ({ finances, person, closeGame }, p
 });
 
 /**
- * Stands in for the entries that open the other lists (school, job, faculty, prison, the comrades, the
- * mafia family) until they are in the game: now and then one of the lists the life has is opened as
+ * Stands in for the entries that open the other lists (prison, the comrades, the mafia family) until
+ * they are in the game: now and then one of the lists the life has is opened as
  * its entry will open it. Each entry's part deletes its line here once the walk reaches the real one.
  */
 registerAutoplayYearAction('relationships.groups', async (play) => {
   if (!play.chance(25)) return false;
   const p = play.player;
-  const record = p.getEducationAndBusiness();
   const inPrison = p.isPrisoner();
   const lists: RelationshipMenuInput[] = [];
-  if (!inPrison && record.school.okul !== '' && p.classmates.length > 0) lists.push({ tag: 'İliskilerSınıf', player: p });
-  if (!inPrison && record.job !== null && p.coWorkers.length > 0) lists.push({ tag: 'İliskilerIş', player: p });
-  if (!inPrison && record.school.okul !== '' && p.teachers.length > 0) lists.push({ tag: 'İliskilerFakulte', player: p });
   if (inPrison && p.prisoners.length > 0) lists.push({ tag: 'Mahkumlar', player: p });
   if (militaryServiceRunning(p) && (p.askerlikModel?.devreler.length ?? 0) > 0) lists.push({ tag: 'Devreler', player: p });
   if (p.mafya.katilim && p.mafya.uyeler.length > 0) lists.push({ tag: 'Mafya', player: p });
