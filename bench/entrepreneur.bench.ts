@@ -1,0 +1,112 @@
+// The entrepreneur's year at its largest: five companies of ten products and twenty-five hands each.
+// Timed: the career's own year and the text of its record, each year started from the same career read
+// back from its record outside the timing; and one press of "Yeni Yaş" at 90 of the crowded life with
+// and without the career, which gives what the career adds to the whole year with its save. Printed:
+// the record's size and the box at 90 of the life played from birth with the betting history and this
+// career at their largest.
+import { afterAll, bench, describe } from 'vitest';
+import { fillBettingHistory } from '../src/betting/testing/bettingHistory';
+import { GirisimObj } from '../src/careers/entrepreneur/GirisimObj';
+import { busyCareer } from '../src/careers/entrepreneur/testing/companies';
+import { DataPool } from '../src/foundation/DataPool';
+import { setRandomSource } from '../src/foundation/random';
+import { seededSource } from '../src/foundation/testing/steer';
+import { MyUtils } from '../src/foundation/MyUtils';
+import { makePlayer } from '../src/people/testing/playerFixture';
+import type { Player } from '../src/people/Player';
+import { HiveDb } from '../src/persistence/HiveDb';
+import { PrefCache } from '../src/persistence/PrefCache';
+import { careerRecord } from '../src/persistence/records';
+import { crowdedLife, journalOf } from '../src/persistence/testing/lives';
+import { MemoryBoxStore, setBoxStore } from '../src/platform/boxes';
+import { fakeDevice } from '../src/shell/testing/fakeDevice';
+import { PLAYED_AGE, writeSavedLife, type FixtureLife } from '../src/shell/testing/savedLives';
+import '../src/shell/installGame';
+import { boxBytes, kib, largestRecords, median, WHOLE_BOX_BUDGET_KIB } from './measure';
+import { YearPress } from './yearPress';
+
+const SIZE = { companies: 5, products: 10, employees: 25 };
+
+setRandomSource(seededSource(43));
+const owner = makePlayer({ age: 40 });
+busyCareer(owner, SIZE);
+// A few years of trading first, so the figures are those of running companies.
+for (let year = 0; year < 3; year++) owner.getGirisimObj()!.YearlyFunction(owner);
+const record = careerRecord('Girisim').write(owner);
+
+/** The career as the save left it, for `player`. */
+function readBack(player: Player): GirisimObj {
+  const career = GirisimObj.fromJson(JSON.parse(record));
+  for (const c of career.companies) for (const e of c.employees) e.myPlayer = player;
+  player.setGirisimObj(career);
+  return career;
+}
+
+const samples: number[] = [];
+const press = new YearPress();
+const AGE = PLAYED_AGE;
+
+function crowdedEve(withCareer: boolean): () => FixtureLife {
+  return () => {
+    const life = crowdedLife({ years: AGE - 1, perList: 15, perAssetKind: 5 });
+    fillBettingHistory(life.ligManager);
+    life.player.isAskerlikDone = true;
+    if (withCareer) readBack(life.player);
+    return { ...life, journals: journalOf(AGE - 1) };
+  };
+}
+
+async function crowdedOn(withCareer: boolean): Promise<void> {
+  const store = new MemoryBoxStore();
+  await writeSavedLife(store, crowdedEve(withCareer));
+  await press.useStore(store, AGE);
+}
+
+afterAll(async () => {
+  console.log(`entrepreneur year + record (5 × 10 × 25): ${median(samples).toFixed(3)} ms median of ${samples.length}`);
+  for (const line of press.report()) console.log(line);
+  console.log(`record Girisim: ${Buffer.byteLength(record)} bytes (${kib(Buffer.byteLength(record))})`);
+
+  // The whole box at 90: the played life, the betting world at its largest and this career.
+  const store = fakeDevice().store;
+  await writeSavedLife(store, 'played');
+  setBoxStore(store);
+  await PrefCache.init();
+  MyUtils.lastBoxName = PrefCache.getLastBoxName();
+  const life = await HiveDb.LoadSavedLife();
+  if (!life) throw new Error('the played life does not load');
+  readBack(life.player);
+  fillBettingHistory(life.ligManager);
+  while (!life.ligManager.endSeason) await life.ligManager.runMathcWeek();
+  await HiveDb.UpdateDb(life.player, life.ligManager, life.journals);
+  const bytes = boxBytes();
+  console.log(
+    `played life at ${AGE} with the betting history and this career at their largest: box ${HiveDb.box.name} ${bytes} bytes (${kib(bytes)}) of ${WHOLE_BOX_BUDGET_KIB} KiB; largest records: ${largestRecords(HiveDb.box, 4)}`,
+  );
+  DataPool.instance.resetAsgariUcret();
+});
+
+describe('the entrepreneur at its largest', () => {
+  bench(
+    'career year + record',
+    () => {
+      const player = makePlayer({ age: 40 });
+      const career = readBack(player);
+      const start = performance.now();
+      career.YearlyFunction(player);
+      careerRecord('Girisim').write(player);
+      samples.push(performance.now() - start);
+    },
+    { iterations: 300, time: 0 },
+  );
+  bench('year at 90, crowded life without the career', () => press.press('year at 90, crowded, no career', AGE), {
+    setup: () => crowdedOn(false),
+    iterations: 100,
+    time: 0,
+  });
+  bench('year at 90, crowded life with the career', () => press.press('year at 90, crowded, with the career', AGE), {
+    setup: () => crowdedOn(true),
+    iterations: 100,
+    time: 0,
+  });
+});
