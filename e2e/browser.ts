@@ -173,3 +173,24 @@ export async function axeFaults(page: Page): Promise<string[]> {
   const results = await new AxeBuilder({ page }).withTags(AXE_TAGS).analyze();
   return results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
+
+/** One record of a year's box as the page's IndexedDB holds it (a text, or undefined when absent). */
+export function storedRecord(page: Page, box: string, key: string): Promise<unknown> {
+  return page.evaluate(
+    async ([boxName, recordKey]) => {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const open = indexedDB.open('vorlanti-boxes');
+        open.onsuccess = () => resolve(open.result);
+        open.onerror = () => reject(open.error);
+      });
+      const value = await new Promise<unknown>((resolve, reject) => {
+        const get = db.transaction('records', 'readonly').objectStore('records').get([boxName, recordKey]);
+        get.onsuccess = () => resolve(get.result);
+        get.onerror = () => reject(get.error);
+      });
+      db.close();
+      return value;
+    },
+    [box, key] as const,
+  );
+}

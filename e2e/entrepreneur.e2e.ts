@@ -1,24 +1,12 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { answerDialogs, axeFaults, launchBrowser, phonePage, rowLabels } from './browser';
+import { answerDialogs, axeFaults, launchBrowser, phonePage, rowLabels, storedRecord } from './browser';
 import { openSavedLife } from './savedLife';
 
 /** The companies of the record "Girisim" of a year's box, by key, as the page's IndexedDB holds them. */
-function companiesIn(page: Page, box: string): Promise<Record<string, { I4: string; I8: number; I9: number }> | null> {
-  return page.evaluate(async (boxName) => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const open = indexedDB.open('vorlanti-boxes');
-      open.onsuccess = () => resolve(open.result);
-      open.onerror = () => reject(open.error);
-    });
-    const text = await new Promise<unknown>((resolve, reject) => {
-      const get = db.transaction('records', 'readonly').objectStore('records').get([boxName, 'Girisim']);
-      get.onsuccess = () => resolve(get.result);
-      get.onerror = () => reject(get.error);
-    });
-    db.close();
-    return typeof text === 'string' && text !== '' ? JSON.parse(text).Companies : null;
-  }, box);
+async function companiesIn(page: Page, box: string): Promise<Record<string, { I4: string; I8: number; I9: number }> | null> {
+  const text = await storedRecord(page, box, 'Girisim');
+  return typeof text === 'string' && text !== '' ? JSON.parse(text).Companies : null;
 }
 
 describe('the entrepreneur on a phone', () => {

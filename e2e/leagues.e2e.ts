@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { answerDialogs, launchBrowser, phonePage } from './browser';
+import { answerDialogs, launchBrowser, phonePage, storedRecord } from './browser';
 import { openSavedLife } from './savedLife';
 
 interface SavedLeagues {
@@ -13,31 +13,19 @@ interface SavedLeagues {
 }
 
 /** The record "LigManager" of a year's box, as the page's IndexedDB holds it. */
-function leaguesIn(page: Page, box: string): Promise<SavedLeagues | null> {
-  return page.evaluate(async (boxName) => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const open = indexedDB.open('vorlanti-boxes');
-      open.onsuccess = () => resolve(open.result);
-      open.onerror = () => reject(open.error);
-    });
-    const text = await new Promise<unknown>((resolve, reject) => {
-      const get = db.transaction('records', 'readonly').objectStore('records').get([boxName, 'LigManager']);
-      get.onsuccess = () => resolve(get.result);
-      get.onerror = () => reject(get.error);
-    });
-    db.close();
-    if (typeof text !== 'string') return null;
-    const record = JSON.parse(text);
-    const leagues = Object.values(record.Ligler) as Array<{ Week: number; Teams: object }>;
-    return {
-      weeks: leagues.map((l) => l.Week),
-      teams: leagues.map((l) => Object.keys(l.Teams).length),
-      open: Object.keys(record.Kupon).length,
-      history: Object.keys(record.GKupon).length,
-      seasons: Object.keys(record.SKupon).length,
-      counted: record.won + record.lost,
-    };
-  }, box);
+async function leaguesIn(page: Page, box: string): Promise<SavedLeagues | null> {
+  const text = await storedRecord(page, box, 'LigManager');
+  if (typeof text !== 'string') return null;
+  const record = JSON.parse(text);
+  const leagues = Object.values(record.Ligler) as Array<{ Week: number; Teams: object }>;
+  return {
+    weeks: leagues.map((l) => l.Week),
+    teams: leagues.map((l) => Object.keys(l.Teams).length),
+    open: Object.keys(record.Kupon).length,
+    history: Object.keys(record.GKupon).length,
+    seasons: Object.keys(record.SKupon).length,
+    counted: record.won + record.lost,
+  };
 }
 
 describe('the league world in the running game', () => {

@@ -8,7 +8,7 @@ import { requireText, requireWhole, type RecordMap } from '../../life/recordRead
 import { Employee } from '../../people/Employee';
 import { EnumSectors } from './data/sectors';
 import { ProductModel } from './ProductModel';
-import { nested, nestedValue, optionalText } from './records';
+import { nested, nestedValue, optionalText, pastFigures } from './records';
 
 const RECORD = 'Company';
 
@@ -29,11 +29,7 @@ export class _PastStatistics {
 
   static FromJson(map: RecordMap): _PastStatistics {
     const s = new _PastStatistics();
-    s.turnover = requireWhole('Company past', map, 'P1');
-    s.salesCount = requireWhole('Company past', map, 'P2');
-    s.earnings = requireWhole('Company past', map, 'P3');
-    s.expense = requireWhole('Company past', map, 'P4');
-    s.tax = requireWhole('Company past', map, 'P5');
+    [s.turnover, s.salesCount, s.earnings, s.expense, s.tax] = pastFigures('Company past', map);
     return s;
   }
 }

@@ -7,7 +7,7 @@ import { OTP } from '../../foundation/OTP';
 import { DoubleExtension } from '../../foundation/perlo/DoubleExtension';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import { requireText, requireWhole, type RecordMap } from '../../life/recordReader';
-import { nested, requireReal } from './records';
+import { nested, pastFigures, requireReal } from './records';
 
 const RECORD = 'Product';
 
@@ -138,11 +138,7 @@ export class _PastStatistics {
 
   static FromJson(map: RecordMap): _PastStatistics {
     const s = new _PastStatistics();
-    s.turnover = requireWhole('Product past', map, 'P1');
-    s.salesCount = requireWhole('Product past', map, 'P2');
-    s.earnings = requireWhole('Product past', map, 'P3');
-    s.expense = requireWhole('Product past', map, 'P4');
-    s.soldPercent = requireWhole('Product past', map, 'P5');
+    [s.turnover, s.salesCount, s.earnings, s.expense, s.soldPercent] = pastFigures('Product past', map);
     return s;
   }
 }
@@ -347,10 +343,10 @@ export class ProductModel {
   }
 
   getInfo(): string {
+    const turnover = IntegerExtension.DecimalFormatter(this.pastStatistics.turnover);
     return (
-      `${this.yearsOnMarket} yıldır pazarda bulunan ${this.subName} geçtiğimiz yıl ` +
-      `${IntegerExtension.DecimalFormatter(this.pastStatistics.turnover)} TL gelir elde ederken karlılığı %${this.profitability()} oldu. ` +
-      `Üretilen ürünlerin %${this.pastStatistics.soldPercent} kadarı satıldı.\n`
+      `${this.yearsOnMarket} yıldır pazarda bulunan ${this.subName} geçtiğimiz yıl ${turnover} TL gelir elde ederken ` +
+      `karlılığı %${this.profitability()} oldu. Üretilen ürünlerin %${this.pastStatistics.soldPercent} kadarı satıldı.\n`
     );
   }
 

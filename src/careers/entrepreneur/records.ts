@@ -1,7 +1,7 @@
 // Readers shared by the career's saved forms. The companies, products, staff and records inside the
 // career are written as JSON values; a box of the first form holds each of them as a JSON text
 // instead, and both read the same.
-import { requireMap, type RecordMap } from '../../life/recordReader';
+import { requireMap, requireWhole, type RecordMap } from '../../life/recordReader';
 
 /** A real number that is a real amount: `NaN` and the infinities never come back from a save. */
 export function requireReal(record: string, map: RecordMap, key: string): number {
@@ -26,4 +26,10 @@ export function optionalText(record: string, map: RecordMap, key: string): strin
   if (v === null) return null;
   if (typeof v !== 'string') throw new TypeError(`${record}: "${key}" holds ${JSON.stringify(v) ?? 'nothing'}, not text`);
   return v;
+}
+
+/** The five figures of a year's statistics, "P1" to "P5", each a whole number. */
+export function pastFigures(record: string, map: RecordMap): [number, number, number, number, number] {
+  const p = (key: string) => requireWhole(record, map, key);
+  return [p('P1'), p('P2'), p('P3'), p('P4'), p('P5')];
 }
