@@ -5,13 +5,14 @@ import { useSyncExternalStore } from 'react';
 import { DialogView } from '../../../events/ui/DialogView';
 import { ScreenSize } from '../../../foundation/perlo/ScreenSize';
 import { AppImage } from '../../../foundation/ui/AppImage';
-import { bodyTextColor, Colors, css, FONT_FAMILY } from '../../../foundation/ui/colors';
+import { bodyTextColor, css, FONT_FAMILY } from '../../../foundation/ui/colors';
 import { EnumStandartButtonPadding } from '../../../foundation/ui/EnumStandartButtonPadding';
 import { FittedText } from '../../../foundation/ui/FittedText';
 import { StandartButton } from '../../../foundation/ui/StandartButton';
 import { UIElements } from '../../../foundation/ui/UIElements';
 import type { ViewProps } from '../../../foundation/ui/viewRegistry';
 import { MAX_MULTIPLIER, MIN_MULTIPLIER, type SectorDialogState } from '../Girisimci';
+import './slider.css';
 
 /** The header of the career's dialogs: bold capitals, fitted into 70 % of the width. */
 export function GirisimHeader({ text, heightFraction }: { text: string; heightFraction: number }) {
@@ -69,13 +70,14 @@ function MultiplierSlider({ state, label }: { state: SectorDialogState; label: s
     <div style={{ display: 'flex', justifyContent: 'center' }}>
       <input
         type="range"
+        className="girisim-slider"
         aria-label={label}
         min={MIN_MULTIPLIER}
         max={MAX_MULTIPLIER}
         step="any"
         value={state.multiplier}
         onChange={(e) => state.setMultiplier(Number(e.currentTarget.value))}
-        style={{ width: 0.75 * W, height: 44, margin: 0, accentColor: css(Colors.red), touchAction: 'pan-y', cursor: 'pointer' }}
+        style={{ width: 0.75 * W, height: 44, margin: 0, touchAction: 'pan-y', cursor: 'pointer' }}
       />
     </div>
   );
