@@ -9,6 +9,9 @@ import { prisonMenuEntries } from '../shell/menus/menuEntries';
 import { MyHomePage, MyHomePageState, type RunningLife } from '../shell/MyHomePageState';
 import { DialogDriver, settle } from '../shell/testing/dialogDriver';
 import { liveTo, pressNewAge, startNewborn, type MainScreen } from '../shell/testing/mainScreenFixture';
+import { setBoxStore } from '../platform/boxes';
+import { fakeDevice } from '../shell/testing/fakeDevice';
+import { writeSavedLife } from '../shell/testing/savedLives';
 import { goBack, LOAD_FAILED_TEXT, TimeMachineBackward } from './TimeMachine';
 
 let undo: (() => void) | null = null;
@@ -114,5 +117,22 @@ describe('going back', () => {
     await pressNewAge(state);
     expect([state.myPlayer.getAge(), MyUtils.lastBoxName, HiveDb.box.name, state.journals.length]).toEqual([9, 'Yas9', 'Yas9', 10]);
     await driver.answerAll();
+  });
+});
+
+describe('a saved owner', () => {
+  it('goes back 2 years into the box the fixture wrote for her 28th year, calendar and all', async () => {
+    await startNewborn();
+    const { store } = fakeDevice();
+    const written = await writeSavedLife(store, 'owner');
+    setBoxStore(store);
+    await PrefCache.init();
+    MyUtils.lastBoxName = PrefCache.getLastBoxName();
+    const saved = (await HiveDb.LoadSavedLife())!;
+    const year = PrefCache.getCurrentYear();
+    expect([written.boxName, saved.player.getAssets().cars.map((c) => c.name), year - PrefCache.getLifeStartYear()]).toEqual(['Yas30', ['Duvesta'], 30]);
+    const loaded = catchLoads();
+    expect(await goBack(saved.player, 2)).toBe(true);
+    expect([loaded[0].player.getNameSurname(), loaded[0].player.getAge(), loaded[0].player.getAssets().cars, PrefCache.getCurrentYear()]).toEqual([written.nameSurname, 28, [], year - 2]);
   });
 });

@@ -85,9 +85,11 @@ export function MirasciEkleWidget({ model: state, close = () => {} }: ViewProps<
   const H = ScreenSize.instance.height;
   const size = Math.max(14, 0.02 * H);
   const heir = state.heir;
+  // Cream on red reads only as large text.
+  const strip = Math.max(19, 0.026 * H);
   return (
     <LastDutiesFrame label={'Mirasçı: ' + state.nameSurname} width={0.9} height={0.7} padding={false}>
-      <div style={{ background: css(Colors.red), color: css(Colors.cream), fontWeight: 700, textAlign: 'right', padding: '8px 12px', fontFamily: FONT_FAMILY, fontSize: size }}>
+      <div style={{ background: css(Colors.red), color: css(Colors.cream), fontWeight: 700, textAlign: 'right', padding: '8px 12px', fontFamily: FONT_FAMILY, fontSize: strip }}>
         {state.nameSurname + ' (' + state.relationship + ')'}
       </div>
       <div style={{ padding: '0 12px 12px', display: 'flex', flexDirection: 'column' }}>

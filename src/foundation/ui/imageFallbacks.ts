@@ -79,6 +79,10 @@ const KEYWORD_RULES: readonly KeywordRule[] = [
   rule('game-icons:commercial-airplane', T.dark, ['pilotlicense', 'ucak', 'vacation', 'tatil*', 'amsterdam*', 'seyahat']),
   rule('game-icons:city-car', T.dark, ['car', '*car', 'carpolice', 'convoy', 'araba', 'otopark', 'vale', 'gta', 'kamyon', 'truck', 'kurye', 'ulasim', 'bisiklet']),
 
+  // a vehicle's maintenance, a tenant shown the door
+  rule('game-icons:auto-repair', T.grey, ['maintenance']),
+  rule('game-icons:exit-door', T.grey, ['firedtenant']),
+
   // homes and buildings
   rule('game-icons:castle', T.red, ['konak', '*konak', 'saray*', 'kraliyet']),
   rule('game-icons:house', T.red, ['rent', 'firedtenant', 'kira', 'ev', '*ev', 'home', 'estate', 'konakev', 'bina', '*bina', 'binayik', 'renovate', 'apartman']),
@@ -281,6 +285,7 @@ const KEYWORD_RULES: readonly KeywordRule[] = [
 
   // death and time
   rule('game-icons:tombstone', T.grey, ['funeral', 'mezar*', 'tombstone', 'grave', 'olu']),
+  rule('game-icons:family-tree', T.grey, ['heirs']),
   rule('game-icons:scroll-unfurled', T.grey, ['vasiyet*', 'testament', 'inheritance', 'heirs', 'contract', 'sozlesme', 'yenisozlesme', 'feshet']),
   rule('game-icons:hourglass', T.grey, ['timemachine', 'zaman', 'kumsaati', 'finishtime', 'ay_atla', 'atla']),
   rule('game-icons:alarm-clock', T.grey, ['saat', 'clock', 'hours', 'schedule', 'takvim', 'duvar']),

@@ -5,6 +5,7 @@
 //
 // A new kind is one entry of SAVED_LIVES: a `make` that starts from `bornAndAged` (or another kind)
 // and changes what the tests need.
+import { AssetPool } from '../../assets/AssetPool';
 import { CentralBank } from '../../assets/CentralBank';
 // The save must know the career's record to write it.
 import '../../careers/entrepreneur/install';
@@ -39,6 +40,8 @@ export interface FixtureLife {
   player: Player;
   ligManager: LigManagerModel;
   journals: string[];
+  /** Lives of earlier years, each written into the box of its own age (the time machine goes back to them). */
+  earlier?: FixtureLife[];
 }
 
 export interface BornOptions {
@@ -201,6 +204,20 @@ export const SAVED_LIVES = {
     for (const parent of [player.father, player.mother]) if (parent) parent.financialStatus = 'A';
     return life;
   },
+  /**
+   * A woman of 30 with the adult's cash who owns a Duvesta outright; the box of her 28th year holds
+   * her as she was then, for the time machine.
+   */
+  owner: (): FixtureLife => {
+    const earlier = bornAndAged({ age: 28 });
+    const life = bornAndAged({ age: 30 });
+    life.player.getFinances().setBankBalance(ADULT_CASH);
+    life.player.getAssets().AddCar(new AssetPool().getCarList('Duvesta', 'A')![0]);
+    life.earlier = [earlier];
+    // Both lives counted their years on the one calendar.
+    PrefCache.SaveValue('CurrentYear', PrefCache.getLifeStartYear() + 30);
+    return life;
+  },
   /** A man of 80 with 150 people (15 in each of the ten lists), every kind of possession, banks and careers, his service done. */
   crowded: (): FixtureLife => {
     const { player, ligManager } = crowdedLife({ years: 80, perList: 15, perAssetKind: 3 });
@@ -251,7 +268,13 @@ export async function writeSavedLife(store: BoxStore, kind: SavedLifeName | (() 
     CentralBank.CentralBankReset();
     DataPool.instance.resetAsgariUcret();
     const make = typeof kind === 'function' ? kind : SAVED_LIVES[kind];
-    const { player, ligManager, journals } = await make();
+    const { player, ligManager, journals, earlier = [] } = await make();
+    for (const before of earlier) {
+      MyUtils.lastBoxName = yearBoxName(before.player.getAge());
+      await HiveDb.init();
+      await HiveDb.UpdateDb(before.player, before.ligManager, before.journals);
+      await HiveDb.box.close();
+    }
     const age = player.getAge();
     const boxName = yearBoxName(age);
     PrefCache.saveLastBoxName(boxName);
