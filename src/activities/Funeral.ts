@@ -39,8 +39,7 @@ export class _CenazeYonetimiWidgetState extends ChangeSignal {
 }
 
 export const SAVINGS_EXPLANATION =
-  'Mevcut bakiyenizden ölüm işlemlerinizde kullanılmak üzere kefen parası hesabınıza para aktarabilirsiniz. ' +
-  'Olurda hiç kimse ilgilenmezse öylece açıkta kalmayın!';
+  'Mevcut bakiyenizden ölüm işlemlerinizde kullanılmak üzere kefen parası hesabınıza para aktarabilirsiniz. Olurda hiç kimse ilgilenmezse öylece açıkta kalmayın!';
 
 /** The funeral savings screen: a slider over savings and cash together, the share meant as savings. */
 export class _KefenParasiWidgetState extends ChangeSignal {
