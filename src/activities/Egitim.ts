@@ -12,7 +12,7 @@ import { ACADEMIC_TITLES, Teachers } from '../people/Teachers';
 import { saveNow } from '../persistence/saveNow';
 import { openRelationshipMenu } from '../relationships/RelationshipMenuState';
 import { shellScreens } from '../shell/menus/shellScreens';
-import { activityEvent, drawn } from './activityEvent';
+import { activityEvent, drawn, setRow } from './activityEvent';
 
 const ICONS = 'images/activities_icon/education/';
 /** The age from which a student may leave school. */
@@ -26,11 +26,8 @@ const levels = () => MyUtils.educationLevels;
 
 /** An entry of this menu: title, subtitle, icon, always open. */
 function entry(e: Activities, title: string, subtitle: string, icon: string): void {
-  e.title = title;
-  e.subtitle = subtitle;
+  setRow(e, title, subtitle, icon, true);
   e.iconRoot = ICONS;
-  e.iconName = icon;
-  e.setActive();
 }
 
 function schoolOf(player: Player): EducationObject {
@@ -201,9 +198,7 @@ export class StudentGroupsSub extends Activities {
     readonly groupName: string,
   ) {
     super({ myPlayer: player });
-    this.title = groupName;
-    this.subtitle = groupName + 'na katıl';
-    this.setActive();
+    setRow(this, groupName, groupName + 'na katıl', '', true);
   }
 
   override RunActivities(): Promise<void> | void {

@@ -7,6 +7,7 @@ import { definePageSlot } from '../foundation/pageSlots';
 import { IntegerExtension } from '../foundation/perlo/IntegerExtension';
 import type { JobObjectFullTime } from '../life/JobObject';
 import type { Player } from '../people/Player';
+import { setRow } from './activityEvent';
 
 const LIMITS = new ActivitiesAgeLimit();
 const JOB_ICONS = 'images/job_avatars/';
@@ -23,11 +24,8 @@ export class JobOffer extends Activities {
     readonly job: JobObjectFullTime,
   ) {
     super({ myPlayer: player });
-    this.title = job.jobName;
-    this.subtitle = IntegerExtension.DecimalFormatter(job.getWage()) + ' TL';
+    setRow(this, job.jobName, IntegerExtension.DecimalFormatter(job.getWage()) + ' TL', job.iconID, true);
     this.iconRoot = JOB_ICONS;
-    this.iconName = job.iconID;
-    this.setActive();
   }
 
   /** The event is built at the tap, for this job only: building it may already change the player. */
@@ -63,10 +61,7 @@ export class Jobs extends Activities {
 
   constructor(player: Player) {
     super({ myPlayer: player });
-    this.title = 'Meslekler';
-    this.subtitle = 'Tam zamanlı iş listesine göz atın';
-    this.iconName = 'activities_job.png';
-    this.active = player.getAge() >= LIMITS.adultAge;
+    setRow(this, 'Meslekler', 'Tam zamanlı iş listesine göz atın', 'activities_job.png', player.getAge() >= LIMITS.adultAge);
     this.children = new FindAJobActivities(player).GetJobs();
   }
 

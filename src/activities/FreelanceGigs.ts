@@ -9,7 +9,7 @@ import { MyUtils } from '../foundation/MyUtils';
 import { ListRandomItem } from '../foundation/perlo/ListRandomItem';
 import type { Player } from '../people/Player';
 import { saveNow } from '../persistence/saveNow';
-import { activityEvent, drawnText, plainLower, selectedIndex } from './activityEvent';
+import { activityEvent, drawnText, plainLower, selectedIndex, setRow } from './activityEvent';
 
 const LIMITS = new ActivitiesAgeLimit();
 const JOB_ICONS = 'images/job_avatars/';
@@ -107,11 +107,8 @@ export class FreelanceGig extends Activities {
     readonly gig: Gig,
   ) {
     super({ myPlayer: player });
-    this.title = gig.title;
-    this.subtitle = gig.lowest + '+ TL/Saat';
+    setRow(this, gig.title, gig.lowest + '+ TL/Saat', gig.icon, true);
     this.iconRoot = JOB_ICONS;
-    this.iconName = gig.icon;
-    this.setActive();
   }
 
   override RunActivities(): Promise<void> {
@@ -123,11 +120,8 @@ export class FreelanceGig extends Activities {
 export class FreelanceGigs extends Activities {
   constructor(player: Player) {
     super({ myPlayer: player });
-    this.title = 'Freelance';
-    this.subtitle = 'Hızlı para kazan';
+    setRow(this, 'Freelance', 'Hızlı para kazan', 'freelance_ic.png', player.getAge() >= LIMITS.freelanceAge);
     this.iconRoot = JOB_ICONS;
-    this.iconName = 'freelance_ic.png';
-    this.active = player.getAge() >= LIMITS.freelanceAge;
     this.children = GIGS.map((gig) => new FreelanceGig(player, gig));
   }
 }

@@ -7,7 +7,7 @@ import { IntegerExtension } from '../foundation/perlo/IntegerExtension';
 import type { JobObjectFullTime } from '../life/JobObject';
 import type { Player } from '../people/Player';
 import { openRelationshipMenu } from '../relationships/RelationshipMenuState';
-import { activityEvent, selectedIndex } from './activityEvent';
+import { activityEvent, selectedIndex, setRow } from './activityEvent';
 
 const JOB_ICONS = 'images/job_avatars/';
 /** The age from which a job can be left for a pension. */
@@ -40,15 +40,12 @@ abstract class JobEntry extends Activities {
   constructor(player: Player, title: string, subtitle: string, icon: string, bar?: number) {
     super({ myPlayer: player });
     this.job = jobOf(player);
-    this.title = title;
-    this.subtitle = subtitle;
+    setRow(this, title, subtitle, icon, true);
     this.iconRoot = JOB_ICONS;
-    this.iconName = icon;
     if (bar !== undefined) {
       this.progressValue = bar;
       this.setActivitiesListType();
     }
-    this.setActive();
   }
 }
 

@@ -3,6 +3,7 @@
 import { Activities } from '../events/Activities';
 import type { Player } from '../people/Player';
 import { PendingActivity } from '../shell/menus/PendingActivity';
+import { setRow } from './activityEvent';
 
 /** Builds the musician career's entry for the player; set by that career's install. */
 export const musicianEntry: { make: ((player: Player) => Activities) | null } = { make: null };
@@ -12,11 +13,8 @@ export class Sanat extends Activities {
 
   constructor(player: Player) {
     super({ myPlayer: player });
-    this.title = 'Sanat';
-    this.subtitle = 'Sanatçı ol.';
+    setRow(this, 'Sanat', 'Sanatçı ol.', 'ozelkariyer_sanat.png', true);
     this.iconRoot = 'images/job_avatars/';
-    this.iconName = 'ozelkariyer_sanat.png';
-    this.setActive();
     // Built at each opening, so the career's row shows the player as they are then.
     this.childrenBuilder = () => [
       musicianEntry.make?.(this.myPlayer) ??
