@@ -26,6 +26,16 @@ async function openScreen(ref: Parameters<typeof openViewDialog>[0]): Promise<vo
   await openViewDialog(ref, { dismissible: true }).closed;
 }
 
+/** An entry below "Son Görevler" that acts for the player. */
+abstract class PlayerDuty extends Activities {
+  declare myPlayer: Player;
+
+  constructor(player: Player, title: string, icon: string) {
+    super({ myPlayer: player });
+    duty(this, title, icon);
+  }
+}
+
 export class SonGorevler extends Activities {
   declare myPlayer: Player;
 
@@ -70,12 +80,9 @@ export class _VasiyetYaz extends Activities {
   }
 }
 
-export class _MirasciEkle extends Activities {
-  declare myPlayer: Player;
-
+export class _MirasciEkle extends PlayerDuty {
   constructor(player: Player) {
-    super({ myPlayer: player });
-    duty(this, 'Mirasçı Ekle', 'ic_heirs.png');
+    super(player, 'Mirasçı Ekle', 'ic_heirs.png');
   }
 
   override RunActivities(): Promise<void> {
@@ -92,12 +99,9 @@ export class _MirasciEkle extends Activities {
   }
 }
 
-export class _CenazeYonetim extends Activities {
-  declare myPlayer: Player;
-
+export class _CenazeYonetim extends PlayerDuty {
   constructor(player: Player) {
-    super({ myPlayer: player });
-    duty(this, 'Cenaze Yönetimi', 'ic_funeral.png');
+    super(player, 'Cenaze Yönetimi', 'ic_funeral.png');
   }
 
   override RunActivities(): Promise<void> {
@@ -105,12 +109,9 @@ export class _CenazeYonetim extends Activities {
   }
 }
 
-export class _MezarTasi extends Activities {
-  declare myPlayer: Player;
-
+export class _MezarTasi extends PlayerDuty {
   constructor(player: Player) {
-    super({ myPlayer: player });
-    duty(this, 'Mezar Taşı', 'ic_tombstone.png');
+    super(player, 'Mezar Taşı', 'ic_tombstone.png');
   }
 
   override RunActivities(): Promise<void> {
@@ -118,12 +119,9 @@ export class _MezarTasi extends Activities {
   }
 }
 
-export class _KefenParasi extends Activities {
-  declare myPlayer: Player;
-
+export class _KefenParasi extends PlayerDuty {
   constructor(player: Player) {
-    super({ myPlayer: player });
-    duty(this, 'Kefen Parası Bakiye', 'finansaldurum_ic.png');
+    super(player, 'Kefen Parası Bakiye', 'finansaldurum_ic.png');
     this.iconRoot = 'images/assets_icon/';
   }
 

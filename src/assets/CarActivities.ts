@@ -83,8 +83,8 @@ export class Abandon extends Activities {
   }
 }
 
-/** Gives the vehicle away (the relationship action of the same name is another class). */
-export class Gift extends Activities {
+/** An entry of a vehicle's sub-menu that acts for the player. */
+abstract class VehicleEntry extends Activities {
   declare myPlayer: Player;
 
   constructor(
@@ -92,6 +92,13 @@ export class Gift extends Activities {
     readonly car: Vehicle,
   ) {
     super({ myPlayer: player });
+  }
+}
+
+/** Gives the vehicle away (the relationship action of the same name is another class). */
+export class Gift extends VehicleEntry {
+  constructor(player: Player, car: Vehicle) {
+    super(player, car);
     actionRow(this, 'Hediye', 'Onu birine hediye et', 'assetactivities_gift.png');
   }
 
@@ -149,14 +156,9 @@ export class Maintenance extends Activities {
   }
 }
 
-export class PayOff extends Activities {
-  declare myPlayer: Player;
-
-  constructor(
-    player: Player,
-    readonly car: Vehicle,
-  ) {
-    super({ myPlayer: player });
+export class PayOff extends VehicleEntry {
+  constructor(player: Player, car: Vehicle) {
+    super(player, car);
     actionRow(this, 'Hesabı Kapat', 'Kredini öde', 'assetactivities_payoff.png', car.loanBalance > 0);
   }
 
@@ -177,14 +179,9 @@ export class Repair extends Activities {
   }
 }
 
-export class Sell extends Activities {
-  declare myPlayer: Player;
-
-  constructor(
-    player: Player,
-    readonly car: Vehicle,
-  ) {
-    super({ myPlayer: player });
+export class Sell extends VehicleEntry {
+  constructor(player: Player, car: Vehicle) {
+    super(player, car);
     actionRow(this, 'Sat', 'Arabanı sat', 'assetactivities_sell.png');
   }
 
@@ -193,14 +190,9 @@ export class Sell extends Activities {
   }
 }
 
-export class Scrap extends Activities {
-  declare myPlayer: Player;
-
-  constructor(
-    player: Player,
-    readonly car: Vehicle,
-  ) {
-    super({ myPlayer: player });
+export class Scrap extends VehicleEntry {
+  constructor(player: Player, car: Vehicle) {
+    super(player, car);
     actionRow(this, 'Hurda', 'Hurdaya at', 'assetactivities_scrap.png');
   }
 

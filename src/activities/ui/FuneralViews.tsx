@@ -8,7 +8,7 @@ import { StandartButton } from '../../foundation/ui/StandartButton';
 import { UIElements } from '../../foundation/ui/UIElements';
 import type { ViewProps } from '../../foundation/ui/viewRegistry';
 import type { _CenazeYonetimiWidgetState, _KefenParasiWidgetState } from '../Funeral';
-import { DutyTitle, dutyText, LastDutiesFrame, PercentSlider } from './LastDutiesFrame';
+import { ButtonRow, DutyTitle, dutyText, LastDutiesFrame, PercentSlider } from './LastDutiesFrame';
 
 const lira = (n: number) => IntegerExtension.DecimalFormatter(n) + ' TL';
 
@@ -62,14 +62,12 @@ export function KefenParasiWidget({ model: state, close = () => {} }: ViewProps<
         <output aria-label="Kefen Parası Mevcut Bakiye" style={{ ...dutyText(size, true), textAlign: 'center' }}>
           {lira(state.getKefenParasi)}
         </output>
-        <div style={{ display: 'flex', gap: 8 }}>
-          <div style={{ flex: 1 }}>
-            <StandartButton label="Sıfırla" padding={EnumStandartButtonPadding.event} onClick={() => state.Sifirla(close)} />
-          </div>
-          <div style={{ flex: 1 }}>
-            <StandartButton label="Kapat" padding={EnumStandartButtonPadding.event} onClick={() => state.Kapat(close)} />
-          </div>
-        </div>
+        <ButtonRow
+          buttons={[
+            ['Sıfırla', () => state.Sifirla(close)],
+            ['Kapat', () => state.Kapat(close)],
+          ]}
+        />
       </div>
     </LastDutiesFrame>
   );

@@ -1,4 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { EnumStandartButtonPadding } from '../../foundation/ui/EnumStandartButtonPadding';
+import { StandartButton } from '../../foundation/ui/StandartButton';
 import { ScreenSize } from '../../foundation/perlo/ScreenSize';
 import { bodyTextColor, Colors, css, FONT_FAMILY, surfaceColor } from '../../foundation/ui/colors';
 import { UIElements } from '../../foundation/ui/UIElements';
@@ -57,5 +59,18 @@ export function PercentSlider({ value, label, onChange }: { value: number; label
       onChange={(e) => onChange(Number(e.target.value))}
       style={{ width: '100%', accentColor: css(Colors.red), margin: '10px 0' }}
     />
+  );
+}
+
+/** Buttons side by side, of equal width. */
+export function ButtonRow({ buttons, style }: { buttons: ReadonlyArray<readonly [string, () => unknown]>; style?: CSSProperties }) {
+  return (
+    <div style={{ display: 'flex', gap: 8, ...style }}>
+      {buttons.map(([label, onClick]) => (
+        <div key={label} style={{ flex: 1 }}>
+          <StandartButton label={label} padding={EnumStandartButtonPadding.event} onClick={onClick} />
+        </div>
+      ))}
+    </div>
   );
 }

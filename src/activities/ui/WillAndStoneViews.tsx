@@ -9,7 +9,7 @@ import { UIElements } from '../../foundation/ui/UIElements';
 import type { ViewProps } from '../../foundation/ui/viewRegistry';
 import type { TextController } from '../../foundation/TextController';
 import { INSCRIPTION_LIMIT, WILL_LIMIT, type _MezarTasiYazState, type _VasiyetViewState } from '../WillAndStone';
-import { DutyTitle, LastDutiesFrame } from './LastDutiesFrame';
+import { ButtonRow, DutyTitle, LastDutiesFrame } from './LastDutiesFrame';
 
 function useText(controller: TextController): string {
   return useSyncExternalStore(
@@ -74,14 +74,13 @@ export function MezarTasiYaz({ model: state, close = () => {} }: ViewProps<_Meza
         <div style={{ position: 'absolute', top: 0, left: 0, width: W }}>
           {UIElements.getTextField(state.controller, 'Mezar taşına ne yazacaksın?', { textLimit: INSCRIPTION_LIMIT, height: 0.1 * H, marginRate: 0.1 })}
         </div>
-        <div style={{ position: 'absolute', bottom: 0, left: 0, width: W, display: 'flex', gap: 6, padding: '0 6px', boxSizing: 'border-box' }}>
-          <div style={{ flex: 1 }}>
-            <StandartButton label="Vazgeç" padding={EnumStandartButtonPadding.event} onClick={() => state.Vazgec(close)} />
-          </div>
-          <div style={{ flex: 1 }}>
-            <StandartButton label="Yaptır" padding={EnumStandartButtonPadding.event} onClick={() => state.Yaptir(close)} />
-          </div>
-        </div>
+        <ButtonRow
+          style={{ position: 'absolute', bottom: 0, left: 0, width: W, padding: '0 6px', boxSizing: 'border-box' }}
+          buttons={[
+            ['Vazgeç', () => state.Vazgec(close)],
+            ['Yaptır', () => state.Yaptir(close)],
+          ]}
+        />
       </div>
     </LastDutiesFrame>
   );
