@@ -215,7 +215,8 @@ describe('the statistics step', () => {
   it('gives a match at most 5 yellow and 3 red cards, cards to the side without the ball', () => {
     const { state } = livePage();
     const match = state.weekMatches[0];
-    for (let i = 0; i < 400; i++) state._SetMatchStatistics(match, { isHomeTeam: true });
+    // The third red card comes at 1% a step once the yellows are used up: enough steps to reach the caps.
+    for (let i = 0; i < 3000; i++) state._SetMatchStatistics(match, { isHomeTeam: true });
     expect([match.getYellowCardCount, match.getRedCardCount]).toEqual([5, 3]);
     const events = match.betManager.matchEvents;
     expect(events.filter((e) => e.eventType !== 'korner').every((e) => !e.isHomeTeam)).toBe(true);

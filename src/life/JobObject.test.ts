@@ -80,11 +80,15 @@ describe('creating a job', () => {
 
   it('keeps the wage and the years out of plain sight', () => {
     const job = ruleJob();
-    job.setWage(12345);
-    job.setYearsInPosition(17);
-    expect([job.getWage(), job.getYearsInPosition()]).toEqual([12345, 17]);
-    expect(Object.values(job)).not.toContain(12345);
-    expect(Object.values(job)).not.toContain(17);
+    // Figures no drawn field of this job holds already, so a match can only be the plain value.
+    const held = new Set(Object.values(job));
+    const wage = [12345, 12346, 12347].find((v) => !held.has(v))!;
+    const years = [17, 18, 19].find((v) => !held.has(v))!;
+    job.setWage(wage);
+    job.setYearsInPosition(years);
+    expect([job.getWage(), job.getYearsInPosition()]).toEqual([wage, years]);
+    expect(Object.values(job)).not.toContain(wage);
+    expect(Object.values(job)).not.toContain(years);
   });
 });
 
