@@ -10,6 +10,7 @@ import { MyHomePage, MyHomePageState, type RunningLife } from '../shell/MyHomePa
 import { DialogDriver, settle } from '../shell/testing/dialogDriver';
 import { liveTo, pressNewAge, startNewborn, type MainScreen } from '../shell/testing/mainScreenFixture';
 import { setBoxStore } from '../platform/boxes';
+import { MemoryLifecycle, setLifecycleLayer } from '../platform/lifecycle';
 import { fakeDevice } from '../shell/testing/fakeDevice';
 import { writeSavedLife } from '../shell/testing/savedLives';
 import { goBack, LOAD_FAILED_TEXT, TimeMachineBackward } from './TimeMachine';
@@ -104,19 +105,31 @@ describe('going back', () => {
     expect([MyUtils.lastBoxName, PrefCache.getLastBoxName(), HiveDb.box.name, PrefCache.getCurrentYear()]).toEqual(['Yas18', 'Yas18', 'Yas18', year]);
   });
 
-  it('the loaded life lives on from its own age: the next "Yeni Yaş" opens the box of 9', async () => {
+  it('the loaded life lives on from its own age; the screen it replaced saves nothing over it', async () => {
+    const lifecycle = new MemoryLifecycle();
+    setLifecycleLayer(lifecycle);
     const screen = await lifeWithBoxes();
+    screen.state.watch();
     const loaded = catchLoads();
     await goBack(screen.state.myPlayer, 10);
+    // As the app's road does before the new screen is drawn.
+    MyHomePageState.retireRunning();
+    // The page is hidden while the new screen's code is still on its way.
+    lifecycle.emit('inactive');
+    await screen.state.lastSave;
+    expect(JSON.parse(HiveDb.box.get('Player') as string).age).toBe(8);
+    lifecycle.emit('resumed');
     const life = loaded[0];
-    screen.state.dispose();
     const driver = new DialogDriver();
     const state = new MyHomePageState(MyHomePage.LoadGame(life.player, life.journals, life.ligManagerModel), { eventHook: driver.hook });
     state.newAgeCooldownMs = 0;
     state.initState();
+    screen.state.dispose();
     await pressNewAge(state);
     expect([state.myPlayer.getAge(), MyUtils.lastBoxName, HiveDb.box.name, state.journals.length]).toEqual([9, 'Yas9', 'Yas9', 10]);
     await driver.answerAll();
+    state.dispose();
+    setLifecycleLayer(new MemoryLifecycle());
   });
 });
 

@@ -79,11 +79,23 @@ const dialogHook: EventHookFactory = (afterEvent) => {
 };
 
 export class MyHomePageState extends _Logic1 {
+  /** The main screen whose life runs now; a new one (a theme change, the time machine) takes its place. */
+  private static running: MyHomePageState | null = null;
   readonly widget: MyHomePage;
   readonly networkControl = new NetworkControl();
   private readonly options: MainScreenOptions;
   private started = false;
+  /** Another main screen took over: this one's life, left behind, must not be saved over the new one's box. */
+  private replaced = false;
   private stopLifecycle: (() => void) | null = null;
+
+  /**
+   * The running life is about to be replaced (the time machine): its screen, still on its way out,
+   * saves nothing more, so its pause save cannot overwrite the box of the life that takes over.
+   */
+  static retireRunning(): void {
+    if (MyHomePageState.running) MyHomePageState.running.replaced = true;
+  }
 
   constructor(widget: MyHomePage, options: MainScreenOptions = {}) {
     super();
@@ -96,11 +108,14 @@ export class MyHomePageState extends _Logic1 {
   initState(): void {
     if (this.started) return;
     this.started = true;
+    const before = MyHomePageState.running;
+    if (before && before !== this) before.replaced = true;
+    MyHomePageState.running = this;
     void HiveDb.init().catch(() => {});
     if (this.options.context !== undefined) MyUtils.staticContext = this.options.context;
     Event.showEvent = (this.options.eventHook ?? dialogHook)((event) => this.afterEvent(event));
     // Model code saves a money move or a result at once through this screen's life.
-    setSaveNowHook(() => (this.lifeEnded ? Promise.resolve(false) : this.saveLife()));
+    setSaveNowHook(() => (this.lifeEnded || this.replaced ? Promise.resolve(false) : this.saveLife()));
 
     const life = this.widget.life;
     if (life === null) {
@@ -177,7 +192,7 @@ export class MyHomePageState extends _Logic1 {
   /** Saves once when the app goes inactive; on resume the update notice and the watch run again. */
   didChangeAppLifecycleState(state: AppLifecycleState): void {
     if (state === 'inactive') {
-      if (this.savedOnInactive || this.lifeEnded) return;
+      if (this.savedOnInactive || this.lifeEnded || this.replaced) return;
       this.savedOnInactive = true;
       // The life and its journal in one transaction, started inside the page's event.
       void this.saveLife();

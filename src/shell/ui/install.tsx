@@ -7,6 +7,7 @@ import { UIElements } from '../../foundation/ui/UIElements';
 import { registerView } from '../../foundation/ui/viewRegistry';
 import { browserUpdateEnvironment, createAppUpdater } from '../../platform/appUpdate';
 import { MainScreenPages } from '../mainScreenPages';
+import { MyHomePageState } from '../MyHomePageState';
 import { loadGame, rebuildApp } from '../MyApp';
 import { _FollowSocialMedia } from './FollowSocialMedia';
 import { PersonalCareView } from './PersonalCareView';
@@ -24,7 +25,10 @@ const updater = createAppUpdater(browserUpdateEnvironment());
 MainScreenPages.popToRoot.fill(() => current().navigator.popToRoot());
 MainScreenPages.openNewLifeForm.fill(() => openNewLifeForm());
 MainScreenPages.rebuildApp.fill((player, journals, lig) => rebuildApp(player, journals, lig));
-MainScreenPages.loadGame.fill((life) => loadGame(life));
+MainScreenPages.loadGame.fill((life) => {
+  MyHomePageState.retireRunning();
+  loadGame(life);
+});
 MainScreenPages.openPersonalCare.fill((player) => {
   const context = current();
   return UIElements.NavigatorPush(
