@@ -18,9 +18,13 @@ function warning(screen: MainScreen, feature: 'health' | 'happiness' | 'smarts' 
 describe('the everyday activities in the running game', () => {
   it('fill their rows of the activities menu', async () => {
     const screen = await lifeAt(30);
-    const rows = activitiesMenuEntries(screen.state.myPlayer).filter((e) => ['Zihin & Beden', 'Doktor', 'Estetik Cerrahi', 'Kişisel Bakım', 'Rehabilitasyon'].includes(e.title));
+    const mine = ['Zihin & Beden', 'Eğlence', 'Aşk', 'Ehliyet', 'Doktor', 'Estetik Cerrahi', 'Kişisel Bakım', 'Rehabilitasyon'];
+    const rows = activitiesMenuEntries(screen.state.myPlayer).filter((e) => mine.includes(e.title));
     expect(rows.map((r) => [r.title, isPending(r), r.active])).toEqual([
       ['Zihin & Beden', false, true],
+      ['Eğlence', false, true],
+      ['Aşk', false, true],
+      ['Ehliyet', false, true],
       ['Doktor', false, true],
       ['Estetik Cerrahi', false, true],
       ['Kişisel Bakım', false, true],
@@ -30,7 +34,7 @@ describe('the everyday activities in the running game', () => {
 
   it.each([
     ['health', 'Düşük Sağlık', ['Yürüyüş', 'Meditasyon Yap', 'Masaj', 'Hiçbir şey yapma']],
-    ['happiness', 'Düşük Mutluluk', ['Enstrümanlar', 'Hiçbir şey yapma']],
+    ['happiness', 'Düşük Mutluluk', ['Enstrümanlar', 'Gece Hayatı', 'Sinema', 'Hiçbir şey yapma']],
     ['smarts', 'Düşük Zeka', ['Kitap', 'Kütüphane', 'Meditasyon Yap', 'Hiçbir şey yapma']],
     ['looks', 'Düşük Görünüş', ['Yürüyüş', 'Spor Salonu', 'Masaj', 'Hiçbir şey yapma']],
   ] as const)('a low %s warning (%s) offers %j', async (feature, header, buttons) => {
