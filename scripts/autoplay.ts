@@ -20,6 +20,9 @@ export async function resolve(specifier, context, next) {
 }`;
 register('data:text/javascript,' + encodeURIComponent(hooks));
 
+/** A life that lasted this many years counts as one that reached old age. */
+const OLD_AGE = 70;
+
 /** Problems listed of each kind. */
 const SHOWN = 5;
 
@@ -48,11 +51,22 @@ const { playLives } = await import('../src/shell/testing/autoplay');
 const log = console.log;
 console.log = () => {};
 const started = Date.now();
-const report = await playLives({ lives, seed, walkChance });
+let old = 0;
+let oldest = 0;
+const report = await playLives({
+  lives,
+  seed,
+  walkChance,
+  onLife: (_seed, years) => {
+    if (years >= OLD_AGE) old++;
+    oldest = Math.max(oldest, years);
+  },
+});
 console.log = log;
 
 console.log(`lives: ${report.lives}`);
 console.log(`years: ${report.years}`);
+console.log(`lives of ${OLD_AGE} years or more: ${old} (the longest ${oldest})`);
 console.log(`menu walks: ${report.walks}`);
 console.log(`errors: ${report.errors.length}`);
 console.log(`violations: ${report.violations.length}`);

@@ -1,7 +1,9 @@
 // The autoplayer's drivers of this part's screens and views: registerAutoplayDriver(key, driver), one per
 // screen, from src/shell/testing/autoplayDrivers.ts.
 import { MainScreenPages } from '../../shell/mainScreenPages';
-import { lifeStageEntries } from '../../shell/menus/menuEntries';
+import { activitiesMenuEntries, lifeStageEntries } from '../../shell/menus/menuEntries';
+import type { Activities } from '../../events/Activities';
+import { ActivitiesMenuV2State } from '../../events/ActivitiesMenuState';
 import { registerAutoplayDriver, registerAutoplayYearAction, type AutoplayPlay } from '../../shell/testing/autoplayDrivers';
 import { EducationAndBusiness } from '../../life/EducationAndBusiness';
 import type { Player } from '../../people/Player';
@@ -163,4 +165,50 @@ registerAutoplayDriver('_KefenParasiWidget', (state, play) => {
   const after = finances.getKefenParasi() + finances.getBankBalance();
   if (after !== total) play.report(`the funeral savings moved ${total} TL to ${after} TL`);
   if (finances.getKefenParasi() < 0) play.report(`the funeral savings are ${finances.getKefenParasi()} TL`);
+});
+
+/** The share of lives, in per cent, whose player looks after their health every year. */
+const CAREFUL_LIVES = 30;
+/** Below this a careful player works on a feature, a few visits a year at most. */
+const CARED_LEVEL = 80;
+const VISITS_A_YEAR = 12;
+const careful = new WeakMap<Player, boolean>();
+
+/** The entry of the activities menu reached through the rows titled `path`, as a player taps them. */
+function activityEntry(player: Player, path: readonly string[]): Activities | undefined {
+  let entries: Activities[] = activitiesMenuEntries(player);
+  let entry: Activities | undefined;
+  for (const title of path) {
+    entry = entries.find((e) => e.title === title && e.active && !e.isHeader);
+    if (!entry) return undefined;
+    entries = new ActivitiesMenuV2State(entry).activities;
+  }
+  return entry;
+}
+
+const GYM = ['Zihin & Beden', 'Spor Salonu'];
+const DOCTOR = ['Doktor', 'Doktor'];
+const LIBRARY = ['Zihin & Beden', 'Kütüphane'];
+
+/** Where a careful player goes for the feature that is lowest now: the library for smarts, else the gym or the doctor. */
+function visitFor(player: Player, play: AutoplayPlay): readonly string[] {
+  if (player.smarts.progress <= Math.min(player.health.progress, player.happiness.progress, player.looks.progress)) return LIBRARY;
+  return play.chance(50) ? GYM : DOCTOR;
+}
+
+// Without care the features run down and lives end in their twenties and thirties; a careful player
+// keeps health, happiness, looks and smarts up and reaches old age, so the late years run too.
+registerAutoplayYearAction('activities.care', async (play) => {
+  const player = play.player;
+  if (!careful.has(player)) careful.set(player, play.chance(CAREFUL_LIVES));
+  if (!careful.get(player) || !menuButtonsOpen(player) || play.home.askerlikDevamEdiyor) return false;
+  const lowest = () => Math.min(player.health.progress, player.happiness.progress, player.looks.progress, player.smarts.progress);
+  let visits = 0;
+  while (lowest() < CARED_LEVEL && visits < VISITS_A_YEAR && !play.home.lifeEnded) {
+    const entry = activityEntry(player, visitFor(player, play)) ?? activityEntry(player, DOCTOR);
+    if (!entry) break;
+    await new ActivitiesMenuV2State(entry).tap(entry, () => Promise.resolve());
+    visits++;
+  }
+  return visits > 0;
 });
