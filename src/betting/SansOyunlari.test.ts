@@ -9,7 +9,8 @@ import { makeLife } from '../life/testing/lifeFixture';
 import { PrefCache } from '../persistence/PrefCache';
 import { PENDING_SUBTITLE, PendingActivity } from '../shell/menus/PendingActivity';
 import { LigManagerModel } from './LigManagerModel';
-import { luckyThree, SansOyunlari, _IddaaActivities, type HorseRaceArgs } from './SansOyunlari';
+import type { _HorseRaceState } from '../games/chance/HorseRace';
+import { luckyThree, SansOyunlari, _IddaaActivities } from './SansOyunlari';
 import { bettingDesk, type BettingDesk } from './testing/desk';
 
 const GAMES = ['SweetBonanza', 'BlackJack', 'HorseRace', 'Zeplin', 'Barbut', 'Carkifelek', 'KaziKazan', 'Sansli3lu', 'TasKagitMakas'];
@@ -163,8 +164,8 @@ describe('the priced games', () => {
     stakes.selectCombobox(0, names[3]);
     stakes.selectCombobox(1, '2,500 TL');
     await desk.events.press('Oyna');
-    const race = top().eventView!.model as HorseRaceArgs;
-    expect([top().eventView!.key, race.title, race.horseIndex, race.horseNames, race.stake, race.player, top().runDismissListener]).toEqual([
+    const race = top().eventView!.model as _HorseRaceState;
+    expect([top().eventView!.key, race.title, race.selectHorse, race.betHorseName, race.betPrice, race.player, top().runDismissListener]).toEqual([
       'HorseRace', '60. Yıl Gazi Koşusu', 3, names, 2500, player, false,
     ]);
     expect(player.getBankBalance()).toBe(9800);
@@ -172,8 +173,8 @@ describe('the priced games', () => {
     await run(menu(40, 10_000).entry('At Yarışları'));
     await desk.events.press('Hadi gidelim');
     await desk.events.press('Sadece izle');
-    const watched = top().eventView!.model as HorseRaceArgs;
-    expect([watched.horseIndex, watched.stake]).toEqual([-1, 0]);
+    const watched = top().eventView!.model as _HorseRaceState;
+    expect([watched.selectHorse, watched.betPrice]).toEqual([-1, 0]);
   });
 
   it.each([

@@ -15,7 +15,7 @@ import { EventCreator } from '../events/EventCreator';
 import { DataPool } from '../foundation/DataPool';
 import { IntegerExtension } from '../foundation/perlo/IntegerExtension';
 import { openViewDialog, viewRef, type ViewModels } from '../foundation/views';
-import { sweetBonanzaEvent } from '../games/chance/entries';
+import { barbutEvent, carkifelekEvent, horseRaceEvent, sweetBonanzaEvent, zeplinEvent } from '../games/chance/entries';
 import type { Finances } from '../life/Finances';
 import type { Player } from '../people/Player';
 import { PrefCache } from '../persistence/PrefCache';
@@ -27,24 +27,8 @@ import { notice } from './dialogs';
 import type { LigManagerModel } from './LigManagerModel';
 import { Lottery } from './Lottery';
 
-/** What each game of another part is opened with. */
-export interface HorseRaceArgs {
-  /** "<age + 20>. Yıl Gazi Koşusu". */
-  title: string;
-  /** The chosen horse among the five, −1 when only watching. */
-  horseIndex: number;
-  horseNames: string[];
-  player: Player;
-  /** 0 when only watching; the race settles it. */
-  stake: number;
-}
-
 declare module '../foundation/views' {
   interface ViewModels {
-    HorseRace: HorseRaceArgs;
-    Zeplin: { finances: Finances };
-    Barbut: { player: Player };
-    Carkifelek: { player: Player };
     KaziKazan: { finances: Finances; index: number };
     Sansli3lu: { finances: Finances; index: number };
     TasKagitMakas: { finances: Finances };
@@ -89,7 +73,7 @@ function offer(title: string, statement: string, right: string): EventCreator {
 }
 
 /** The event that hosts a game in its view slot: no title, no statement, a quiet close. */
-function gameEvent<K extends 'HorseRace' | 'Zeplin' | 'Barbut' | 'Carkifelek' | 'KaziKazan' | 'Sansli3lu'>(key: K, model: ViewModels[K]): EventCreator {
+function gameEvent<K extends 'KaziKazan' | 'Sansli3lu'>(key: K, model: ViewModels[K]): EventCreator {
   const e = new EventCreator().Create('', '');
   e.setRunEventDismissListener();
   e.eventView = viewRef(key, model);
@@ -264,16 +248,18 @@ export class _HorseRaces extends Activities {
     d.setRunEventDismissListener();
     d.comboboxLists = [DataPool.instance.GetHorseNames(), ['Para miktarını seç', ...HORSE_STAKES.map((s) => money(s) + ' TL')]];
     const names = () => d.comboboxLists[0];
-    const race = (horseIndex: number, stake: number) =>
-      gameEvent('HorseRace', { title: p.getAge() + 20 + '. Yıl Gazi Koşusu', horseIndex, horseNames: [...names()], player: p, stake });
+    const race = (selectHorse: number, betPrice: number) =>
+      horseRaceEvent({ title: p.getAge() + 20 + '. Yıl Gazi Koşusu', selectHorse, betHorseName: [...names()], player: p, betPrice });
     d.buttons = [
-      new ButtonObject('Oyna', () => {
+      new ButtonObject('Oyna', async () => {
         const horse = Math.max(0, selectedIndex(d, 0));
         const stake = HORSE_STAKES[Math.max(0, selectedIndex(d, 1))];
         const now = p.getBankBalance();
-        d.nextEvent = now < stake ? new CommonEvents().GetYouAreBroke(now, 'Boş Vakit', 'At yarışı oynamak', stake) : race(horse, stake);
+        d.nextEvent = now < stake ? new CommonEvents().GetYouAreBroke(now, 'Boş Vakit', 'At yarışı oynamak', stake) : await race(horse, stake);
       }),
-      new ButtonObject('Sadece izle', () => (d.nextEvent = race(-1, 0))),
+      new ButtonObject('Sadece izle', async () => {
+        d.nextEvent = await race(-1, 0);
+      }),
     ];
     return d;
   }
@@ -310,8 +296,8 @@ export class _ZeplinActivities extends BalanceGate {
     requireView(this, 'Zeplin');
   }
 
-  protected gameEvent(): Event {
-    return gameEvent('Zeplin', { finances: this.myPlayer.getFinances() });
+  protected gameEvent(): Promise<Event> {
+    return zeplinEvent(this.myPlayer.getFinances());
   }
 }
 
@@ -349,9 +335,9 @@ export class _BarbutActivities extends Activities {
       'Barbut',
     );
     e.buttons = [
-      new ButtonObject('Yukarı çık', () => {
+      new ButtonObject('Yukarı çık', async () => {
         if (this.myPlayer.getBankBalance() >= DICE_MIN_BALANCE) {
-          e.nextEvent = this.RunBarbut();
+          e.nextEvent = await this.RunBarbut();
           return;
         }
         const jibe = new EventCreator().Create(
@@ -371,8 +357,8 @@ export class _BarbutActivities extends Activities {
     return e.RunEvent({ runDismissListener: false });
   }
 
-  RunBarbut(): EventCreator {
-    return gameEvent('Barbut', { player: this.myPlayer });
+  RunBarbut(): Promise<Event> {
+    return barbutEvent(this.myPlayer);
   }
 }
 
@@ -392,16 +378,20 @@ export class _CarkifelekActivities extends Activities {
       return this.RunCarkifelek();
     }
     const e = offer('Çarkıfelek', 'Çarkı çevirmek istiyor musun?', 'Şans Oyunları');
-    e.buttons = [new ButtonObject('Çevir', () => (e.nextEvent = this.wheel()))];
+    e.buttons = [
+      new ButtonObject('Çevir', async () => {
+        e.nextEvent = await this.wheel();
+      }),
+    ];
     return e.RunEvent({ runDismissListener: false });
   }
 
-  private wheel(): EventCreator {
-    return gameEvent('Carkifelek', { player: this.myPlayer });
+  private wheel(): Promise<Event> {
+    return carkifelekEvent(this.myPlayer);
   }
 
-  RunCarkifelek(): Promise<void> {
-    return this.wheel().RunEvent({ runDismissListener: false });
+  async RunCarkifelek(): Promise<void> {
+    await (await this.wheel()).RunEvent({ runDismissListener: false });
   }
 }
 

@@ -108,3 +108,31 @@ export class MySize {
     return (this.width + other.width) / 2 > Math.hypot(dx, dy);
   }
 }
+
+/**
+ * An easing curve as a cubic Bézier from (0, 0) to (1, 1) with the control points (x1, y1) and
+ * (x2, y2): the returned function takes the share of time gone (0..1) and gives the share of the way.
+ */
+export function cubicEasing(x1: number, y1: number, x2: number, y2: number): (t: number) => number {
+  const ax = 3 * x1 - 3 * x2 + 1;
+  const bx = 3 * x2 - 6 * x1;
+  const cx = 3 * x1;
+  const ay = 3 * y1 - 3 * y2 + 1;
+  const by = 3 * y2 - 6 * y1;
+  const cy = 3 * y1;
+  const x = (s: number) => ((ax * s + bx) * s + cx) * s;
+  const y = (s: number) => ((ay * s + by) * s + cy) * s;
+  return (t) => {
+    if (t <= 0) return 0;
+    if (t >= 1) return 1;
+    // x(s) rises from 0 to 1 for control points inside the unit square: halve towards the s with x(s) = t.
+    let lo = 0;
+    let hi = 1;
+    for (let i = 0; i < 40; i++) {
+      const mid = (lo + hi) / 2;
+      if (x(mid) < t) lo = mid;
+      else hi = mid;
+    }
+    return y((lo + hi) / 2);
+  };
+}

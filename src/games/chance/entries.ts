@@ -3,17 +3,54 @@
 import type { Event } from '../../events/Event';
 import { EventCreator } from '../../events/EventCreator';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
-import { viewRef } from '../../foundation/views';
+import { viewRef, type ViewKey, type ViewModels } from '../../foundation/views';
 import type { Finances } from '../../life/Finances';
+import type { Player } from '../../people/Player';
 import type { BlackJack } from './BlackJack';
+import type { HorseRace } from './HorseRace';
 
-/** The slot's event: no header, no statement, the game in its view slot; closing it saves nothing. */
-export async function sweetBonanzaEvent(finances: Finances): Promise<Event> {
-  const { _SweetBonanzaState } = await import('./SweetBonanza');
+/**
+ * The event that hosts a game in its view slot: no header, no statement, closing it saves nothing.
+ * `make` builds the game's state, which closes the event itself when the game ends.
+ */
+function hostingEvent<K extends ViewKey>(key: K, make: (event: Event) => ViewModels[K]): Event {
   const event = new EventCreator().Create('', '');
   event.setRunEventDismissListener();
-  event.eventView = viewRef('SweetBonanza', new _SweetBonanzaState(finances, event));
+  event.eventView = viewRef(key, make(event));
   return event;
+}
+
+/** The slot's event. */
+export async function sweetBonanzaEvent(finances: Finances): Promise<Event> {
+  const { _SweetBonanzaState } = await import('./SweetBonanza');
+  return hostingEvent('SweetBonanza', (event) => new _SweetBonanzaState(finances, event));
+}
+
+/** The crash game's event, on the player's money. */
+export async function zeplinEvent(finances: Finances): Promise<Event> {
+  const { _ZeplinState } = await import('./Zeplin');
+  return hostingEvent('Zeplin', (event) => new _ZeplinState(finances, event));
+}
+
+/**
+ * The horse race's event: the race its caller set up (a lane bet on or −1, the five names, the
+ * stake, already checked against the balance); the race settles the bet when it ends.
+ */
+export async function horseRaceEvent(race: HorseRace): Promise<Event> {
+  const { _HorseRaceState } = await import('./HorseRace');
+  return hostingEvent('HorseRace', (event) => new _HorseRaceState(race, event));
+}
+
+/** The dice table's event. */
+export async function barbutEvent(player: Player): Promise<Event> {
+  const { _BarbutState } = await import('./Barbut');
+  return hostingEvent('Barbut', (event) => new _BarbutState(player, event));
+}
+
+/** The wheel of fortune's event: one spin. */
+export async function carkifelekEvent(player: Player): Promise<Event> {
+  const { _CarkifelekState } = await import('./Carkifelek');
+  return hostingEvent('Carkifelek', (event) => new _CarkifelekState(player, event));
 }
 
 /**

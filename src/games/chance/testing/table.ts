@@ -1,5 +1,6 @@
 // A table for the games of chance in Node: the event dialogs answered by hand, the gamble's dialog
-// answered by a chosen move, the saves counted, and a player's money.
+// answered by a chosen move, other view dialogs kept open for the test to answer, the saves
+// counted, and a player's money.
 import { Event } from '../../../events/Event';
 import { isViewRegistered, putViewComponent, setViewDialogOpener, type ViewRef } from '../../../foundation/views';
 import { Finances } from '../../../life/Finances';
@@ -18,7 +19,18 @@ export interface ChanceTable {
   saves: number;
   /** How the next gambles are answered: by default the win is taken at once. */
   onGamble: (gamble: _Gambling) => void;
+  /** The other view dialogs opened and not yet closed, oldest first. */
+  views: OpenView[];
+  /** When set, answers each other view dialog as it opens (undefined leaves it open). */
+  onView: ((ref: ViewRef) => unknown) | null;
+  /** Closes the newest open view dialog of `key` with `result`; fails when none is open. */
+  answer(key: string, result: unknown): ViewRef;
   restore(): void;
+}
+
+export interface OpenView {
+  ref: ViewRef;
+  close(result?: unknown): void;
 }
 
 export function chanceTable(balance = 1_000_000): ChanceTable {
@@ -31,6 +43,14 @@ export function chanceTable(balance = 1_000_000): ChanceTable {
     gambles: [],
     saves: 0,
     onGamble: (gamble) => gamble.takeWin(),
+    views: [],
+    onView: null,
+    answer: (key, result) => {
+      const open = [...table.views].reverse().find((v) => v.ref.key === key);
+      if (!open) throw new Error(`no "${key}" dialog is open`);
+      open.close(result);
+      return open.ref;
+    },
     restore: () => {},
   };
   table.dialogs = new DialogDriver({ onError: (e) => { throw e; } });
@@ -48,11 +68,26 @@ export function chanceTable(balance = 1_000_000): ChanceTable {
       table.gambles.push(gamble.amount);
       // answered once the gamble has taken its dialog's closing
       void settle().then(() => table.onGamble(gamble));
+      return { close: (result) => close(result), closed };
     }
-    return { close: (result) => close(result), closed };
+    const open: OpenView = {
+      ref,
+      close: (result) => {
+        table.views.splice(table.views.indexOf(open), 1);
+        close(result);
+      },
+    };
+    table.views.push(open);
+    if (table.onView) {
+      void settle().then(() => {
+        const result = table.onView?.(ref);
+        if (result !== undefined && table.views.includes(open)) open.close(result);
+      });
+    }
+    return { close: open.close, closed };
   });
-  // the gamble's dialog is answered here; the app's view stands in by its key only
-  const undoView = isViewRegistered('_Gambling') ? () => {} : putViewComponent('_Gambling', () => null);
+  // the dialogs are answered here; the app's views stand in by their keys only
+  const undoViews = ['_Gambling', 'ChanceChoiceDialog'].map((key) => (isViewRegistered(key) ? () => {} : putViewComponent(key, () => null)));
   const undoSave = setSaveNowHook(async () => {
     table.saves++;
     return true;
@@ -61,7 +96,7 @@ export function chanceTable(balance = 1_000_000): ChanceTable {
     Event.showEvent = previous;
     setViewDialogOpener(null);
     undoSave();
-    undoView();
+    undoViews.forEach((undo) => undo());
   };
   return table;
 }

@@ -1,0 +1,231 @@
+// "Çarkıfelek", the wheel of fortune: one spin per opening. The slice is drawn by weight before the
+// wheel turns, the wheel then makes four to eight turns on the game clock and stops inside that
+// slice. It pays money, a new car, crypto coins or a flat, or takes the whole balance; the prize is
+// saved at once, its event's line once the event has closed.
+import { AssetPool } from '../../assets/AssetPool';
+import { wholePart } from '../../assets/wholeParts';
+import { CarObject } from '../../assets/CarObject';
+import { EstateObject } from '../../assets/EstateObject';
+import { ButtonObject } from '../../events/ButtonObject';
+import type { Event } from '../../events/Event';
+import { EventCreator } from '../../events/EventCreator';
+import { ChangeSignal } from '../../foundation/ChangeSignal';
+import { cubicEasing } from '../../foundation/games/geometry';
+import { StandartGameVariablesMixin } from '../../foundation/games/StandartGameVariables';
+import { MyUtils } from '../../foundation/MyUtils';
+import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
+import { ListRandomItem } from '../../foundation/perlo/ListRandomItem';
+import { ScreenSize } from '../../foundation/perlo/ScreenSize';
+import { shuffleInPlace } from '../../foundation/random';
+import type { Player } from '../../people/Player';
+import { saveNow } from '../../persistence/saveNow';
+
+declare module '../../foundation/views' {
+  interface ViewModels {
+    Carkifelek: _CarkifelekState;
+  }
+}
+
+export const WHEEL_FOLDER = 'images/games/sansoyunlari/';
+export const WHEEL_IMAGES = {
+  wheel: WHEEL_FOLDER + 'carkifelek_cark.png',
+  frame: WHEEL_FOLDER + 'carkifelek_carkarka.png',
+  base: WHEEL_FOLDER + 'carkifelek_alt.jpg',
+} as const;
+
+/** The slices clockwise from the pointer at rest, 30° each. */
+export const SLICES: readonly string[] = ['İflas', '5000', '1', '10000', '50', 'Araba', '1000', 'Kripto', '5', '100000', '10', 'Ev'];
+/** Each slice's weight in the draw, out of 96. */
+export const SLICE_WEIGHTS: readonly number[] = [10, 10, 15, 10, 10, 2, 10, 3, 10, 5, 10, 1];
+/** The prize is applied this long after the wheel stops, in ms. */
+export const RESULT_DELAY_MS = 700;
+/** Fast start, slow stop. */
+export const SPIN_EASING = cubicEasing(0.4, 0.0, 0.2, 1.0);
+/** The flat of the prize, in m². */
+export const PRIZE_FLAT_M2 = 60;
+
+const money = (n: number) => IntegerExtension.DecimalFormatter(n);
+
+/** The centre of slice `index`, in degrees clockwise from the pointer. */
+export const sliceCentre = (index: number) => 15 + 30 * index;
+
+/** The slice under the pointer after the wheel turned `total` degrees. */
+export const sliceAt = (total: number) => Math.trunc((total % 360) / 30);
+
+/** The car prize's raise on the pool price, in per cent, by the winner's age. */
+export function carRaise(age: number): number {
+  if (age <= 20) return MyUtils.GetRandomNumber(3, 6);
+  if (age <= 23) return MyUtils.GetRandomNumber(2, 4);
+  return MyUtils.GetRandomNumber(1, 2);
+}
+
+export class _CarkifelekState extends StandartGameVariablesMixin(ChangeSignal) {
+  readonly player: Player;
+  /** How long the spin lasts, in ms; drawn when the screen is made. */
+  readonly duration = MyUtils.GetRandomNumber(7000, 12000);
+  canSpin = true;
+  /** The drawn slice and the degrees the wheel turns, once spun. */
+  drawn: number | null = null;
+  total = 0;
+  /** Game time the spin started. */
+  spinStart = 0;
+  /** The prize is applied; its event is up. */
+  resultShown = false;
+  readonly slices = SLICES;
+
+  constructor(
+    player: Player,
+    /** The event that shows the wheel; the result's "Kapat" closes it. */
+    readonly host: Pick<Event, 'closeDialog'> | null = null,
+  ) {
+    super();
+    this.player = player;
+  }
+
+  StartGame(): void {
+    this.isStarted = true;
+  }
+
+  initState(): void {
+    if (this.isStarted) return;
+    const { width: w, height: h } = ScreenSize.instance;
+    if (w > h) {
+      this.screenWidth = h * 0.9;
+      this.screenHeight = h * 0.9 * 0.9;
+    } else {
+      this.screenWidth = w * 0.9;
+      this.screenHeight = w * 0.9 * 1.2;
+    }
+    this.headerHeight = 0;
+    this.StartGame();
+  }
+
+  /** The wheel's end angle in radians: anticlockwise, with 3.14 for a half turn. */
+  get endAngle(): number {
+    return (-this.total * 3.14) / 180;
+  }
+
+  /** The wheel's angle at game time `now`, in radians. */
+  angleAt(now: number): number {
+    if (this.drawn === null) return 0;
+    const t = (now - this.spinStart) / this.duration;
+    return this.endAngle * SPIN_EASING(Math.min(1, Math.max(0, t)));
+  }
+
+  get angle(): number {
+    return this.angleAt(this.clock.now);
+  }
+
+  /** The weighted draw: each slice as often as its weight among 96, shuffled. */
+  SelectResult(): number {
+    const list = SLICE_WEIGHTS.flatMap((weight, index) => Array<number>(weight).fill(index));
+    shuffleInPlace(list);
+    return list[MyUtils.GetRandomNumber(0, list.length - 1)];
+  }
+
+  /** "Çevir": the one spin of this opening. Settles once the prize's event has closed. */
+  async Cevir(): Promise<void> {
+    if (!this.canSpin) return;
+    this.canSpin = false;
+    const r = this.SelectResult();
+    const c = sliceCentre(r);
+    this.drawn = r;
+    this.total = MyUtils.GetRandomNumber(4, 8) * 360 + MyUtils.GetRandomNumber(c - 12, c + 12);
+    this.spinStart = this.clock.now;
+    this.changed();
+    await this.clock.wait(this.duration);
+    this.changed();
+    await this.clock.wait(RESULT_DELAY_MS);
+    await this.Result(this.slices[sliceAt(this.total)]);
+  }
+
+  /** The prize of a slice, applied and saved, then its event; settles once the event has closed. */
+  async Result(slice: string): Promise<void> {
+    let event: Event;
+    if (slice === 'İflas') event = this.Iflas();
+    else if (slice === 'Araba') event = this.ArabaKazan();
+    else if (slice === 'Kripto') event = this.Kripto();
+    else if (slice === 'Ev') event = this.Ev();
+    else event = this.ParaKazandin(Number(slice));
+    void saveNow();
+    this.resultShown = true;
+    this.changed();
+    event.buttons = [new ButtonObject('Kapat', () => this.close())];
+    event.setRunEventDismissListener();
+    await event.RunEvent({ runDismissListener: false });
+    // The journal line is written as the event closes: it reaches the device now.
+    void saveNow();
+  }
+
+  private prizeEvent(title: string, statement: string, journal: string): Event {
+    const e = new EventCreator().Create(title, statement);
+    e.journal = journal;
+    return e;
+  }
+
+  Iflas(): Event {
+    const balance = this.player.getBankBalance();
+    if (balance > 0) this.player.minusBankBalance(balance);
+    return this.prizeEvent('İflas', 'Çarkıfelekte iflas ettin.', 'Çarkıfelekte iflas ettim.');
+  }
+
+  ParaKazandin(amount: number): Event {
+    this.player.plusBankBalance(amount);
+    const m = money(amount);
+    return this.prizeEvent(m + ' TL', 'Çarkıfelekte ' + m + ' TL kazandın.', 'Çarkıfelekte ' + m + ' TL kazandım.');
+  }
+
+  /** A new red car of the cheap brands, a little above its pool price. */
+  GetRewardCar(): CarObject {
+    const offer = new AssetPool().getRandomCar('L');
+    const p = offer.getPrice();
+    const raise = carRaise(this.player.getAge());
+    return new CarObject(offer.propertyID, offer.name, offer.type, 'Sıfır', 'Kırmızı', 0, p + Math.trunc((p * raise) / 100), 95);
+  }
+
+  ArabaKazan(): Event {
+    const car = this.GetRewardCar();
+    this.player.getAssets().AddCar(car);
+    return this.prizeEvent('Araba', 'Çarkıfelekte ' + car.name + ' ' + car.type + ' araba ödülü kazandın.', 'Çarkıfelekte araba kazandım.');
+  }
+
+  Kripto(): Event {
+    if (this.player.getCoinObjects().length === 0) this.player.createCoinList();
+    const coin = ListRandomItem.getRandomItem(this.player.getCoinObjects());
+    const worth = MyUtils.GetRandomNumber(60_000, 100_000);
+    const price = coin.getCurrentPrice();
+    const count = price > 0 ? wholePart(worth / price) : 0;
+    coin.addAvailable(count, 0);
+    return this.prizeEvent('Kripto Para', 'Çarkıfelekte ' + money(count) + ' adet ' + coin.coinName + ' kazandın.', 'Çarkıfelekte kripto para kazandım.');
+  }
+
+  /** A flat of 60 m² in the player's city when the agency has one there, else in a city drawn. */
+  Ev(): Event {
+    const pool = new AssetPool();
+    const cities = AssetPool.cities;
+    const city = cities.includes(this.player.city) ? this.player.city : cities[MyUtils.GetRandomNumber(0, cities.length - 1)];
+    const offer = ListRandomItem.getRandomItem(pool.getEstateList(city)!);
+    const address = city + '/' + offer.address;
+    const flat = new EstateObject(
+      offer.propertyID,
+      offer.name,
+      offer.type,
+      address,
+      PRIZE_FLAT_M2,
+      0,
+      PRIZE_FLAT_M2 * offer.getPrice(),
+      MyUtils.GetRandomNumber(80, 98),
+    );
+    this.player.getAssets().AddEstate(flat);
+    return this.prizeEvent('Ev', 'Çarkıfelekte ' + address + ' adresinde ev kazandın.', 'Çarkıfelekte ev kazandım.');
+  }
+
+  private close(): void {
+    this.host?.closeDialog();
+    this.dispose();
+  }
+
+  dispose(): void {
+    this.closeGame();
+  }
+}
