@@ -23,6 +23,9 @@ import { PendingActivity } from '../../shell/menus/PendingActivity';
 import { BASE_WAGE, EnumGirisimIcons, GIRISIM_ICONS } from './data/sectors';
 import { GirisimObj } from './GirisimObj';
 import type { IndustriesModel } from './IndustriesModel';
+import { _MyCompanyManagement } from './Management';
+import { quiet } from './menuParts';
+import { _MyCompanyOperation } from './Operation';
 
 declare module '../../foundation/views' {
   interface ViewModels {
@@ -55,11 +58,6 @@ export function companyNameProblem(career: GirisimObj, name: string): string | n
   if (length < 3 || length > 20) return NAME_RULE;
   if (career.companies.some((c) => c.name === name)) return name + ' ismi daha önce kullanılmış. Aynı isimde 2 şirket açamazsınız.';
   return null;
-}
-
-/** An event of the career's menus: no follow-up rules and no save when it closes. */
-function quiet(event: Event): Promise<void> {
-  return event.RunEvent({ runDismissListener: false });
 }
 
 // ---- the door ----
@@ -109,14 +107,15 @@ function careerMenu(player: Player, career: GirisimObj): Activities[] {
   return [
     new _Kariyer(player, career),
     Activities.Header('MEVCUT ŞİRKETLER'),
-    ...career.companies.map((company) => companyMenu(player, company)),
+    ...career.companies.map((company) => companyMenu(player, career, company)),
     Activities.Header('YENİ GİRİŞİM'),
     new _Sektorler(player),
   ];
 }
 
 /** A company's submenu; its management entries come with the company-management screens. */
-function companyMenu(player: Player, company: IndustriesModel): Activities {
+function companyMenu(player: Player, career: GirisimObj, company: IndustriesModel): Activities {
+  const finances = player.getFinances();
   const node = new Activities({ myPlayer: player });
   node.title = company.name ?? 'İsimsiz';
   node.subtitle = company.sector.displayName;
@@ -131,9 +130,9 @@ function companyMenu(player: Player, company: IndustriesModel): Activities {
     ...company.products.map((p) => later(p.brandName, company.sector.icon)),
     Activities.Header('MERKEZ OFİS'),
     later('IK', 'ik.png'),
-    later('Operasyon', 'operasyon.png'),
+    new _MyCompanyOperation(company, finances),
     later('Ar-Ge', 'arge.png'),
-    later('Yönetim', 'yonetim.png'),
+    new _MyCompanyManagement(company, finances, career.companies),
   ];
   return node;
 }

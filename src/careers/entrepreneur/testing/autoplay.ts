@@ -5,7 +5,7 @@
 import type { Activities } from '../../../events/Activities';
 import type { Player } from '../../../people/Player';
 import { lifeStageEntries, militaryServiceRunning } from '../../../shell/menus/menuEntries';
-import { registerAutoplayDriver, registerAutoplayYearAction } from '../../../shell/testing/autoplayDrivers';
+import { lookAt, registerAutoplayDriver, registerAutoplayYearAction } from '../../../shell/testing/autoplayDrivers';
 import { CareerView } from '../CareerView';
 import { Girisimci, MAX_MULTIPLIER, MIN_MULTIPLIER, _Sektor, _Sektorler, type SectorDialogState } from '../Girisimci';
 import type { GirisimObj } from '../GirisimObj';
@@ -115,3 +115,7 @@ registerAutoplayYearAction('entrepreneur.check', (play) => {
   for (const text of careerViolations(play.player)) play.report(text);
   return false;
 });
+
+registerAutoplayDriver('BalanceSheetView', lookAt);
+// The menus' way back: the walk holds no screens of its own to close.
+registerAutoplayDriver<[number]>('girisim.closeScreens', () => undefined);

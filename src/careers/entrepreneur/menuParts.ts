@@ -1,0 +1,59 @@
+// What the career's menu entries share: the look of a row, how their events are shown, how a money move
+// reaches the device, and the way back out of the menus they were opened from.
+import { Activities, type ActivitiesPlayer } from '../../events/Activities';
+import type { Event } from '../../events/Event';
+import { definePageSlot } from '../../foundation/pageSlots';
+import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
+import { saveNow } from '../../persistence/saveNow';
+import { GIRISIM_ICONS } from './data/sectors';
+
+/** An event of the career's menus: no follow-up rules and no save when it closes. */
+export function quiet(event: Event): Promise<void> {
+  return event.RunEvent({ runDismissListener: false });
+}
+
+/** The result of a change already made: the change is saved now, and once the result has closed its journal line too. */
+export async function showSaved(event: Event): Promise<void> {
+  void saveNow();
+  await quiet(event);
+  await saveNow();
+}
+
+/** Whole lira in the money pattern, with " TL". */
+export function lira(amount: number): string {
+  return IntegerExtension.DecimalFormatter(amount) + ' TL';
+}
+
+/** The choice of a dropdown as a position among its options; the dialog preselects the first. */
+export function chosenIndex(event: Event, dropdown = 0): number {
+  const value = event.selectedValues[dropdown];
+  const i = value === undefined ? -1 : event.comboboxLists[dropdown].indexOf(value);
+  return i < 0 ? 0 : i;
+}
+
+/** Sets an entry's row: the career's picture folder, title, subtitle and icon, enabled. */
+export function companyRow<T extends Activities>(entry: T, title: string, subtitle: string, icon: string): T {
+  entry.title = title;
+  entry.subtitle = subtitle;
+  entry.iconRoot = GIRISIM_ICONS;
+  entry.iconName = icon;
+  entry.setActive();
+  return entry;
+}
+
+/** A plain entry that only opens its children. */
+export function branch(player: ActivitiesPlayer | null, title: string, subtitle: string, icon: string, children: Activities[]): Activities {
+  const node = companyRow(new Activities({ myPlayer: player }), title, subtitle, icon);
+  node.children = children;
+  return node;
+}
+
+/**
+ * Closes the given number of screens on top of the navigation, as the menus do after a hire, a launch,
+ * an unlisting or a staff action. The app's views fill it; it never closes the main screen.
+ */
+export const closeScreensPage = definePageSlot<(count: number) => void>('girisim.closeScreens');
+
+export function closeScreens(count = 1): void {
+  closeScreensPage.open(count);
+}
