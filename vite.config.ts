@@ -5,6 +5,12 @@ import appIcons from './vite-plugins/appIcons';
 import firstScreenSize from './vite-plugins/firstScreenSize';
 import gameChunkSize from './vite-plugins/gameChunks';
 
+/** Chunks holding the hosted backend's code are named "firebase-…", so a build without it can leave them out. */
+function chunkFileName(chunk: { name: string; moduleIds: readonly string[] }): string {
+  const hosted = chunk.moduleIds.some((id) => /[\\/]node_modules[\\/](@firebase|firebase)[\\/]/.test(id));
+  return hosted && !chunk.name.startsWith('firebase') ? 'assets/firebase-[name]-[hash].js' : 'assets/[name]-[hash].js';
+}
+
 /** The game's red, for the installed app's title bar and splash. */
 const THEME_COLOUR = '#EB2F23';
 
@@ -20,7 +26,8 @@ export default defineConfig({
       strategies: 'generateSW',
       registerType: 'autoUpdate',
       injectRegister: false,
-      includeAssets: ['icons/favicon-32.png', 'icons/apple-touch-icon.png'],
+      // The icons and the manifest are kept through the file patterns below, each once.
+      includeManifestIcons: false,
       manifest: {
         name: 'Vorlanti',
         short_name: 'Vorlanti',
@@ -44,8 +51,10 @@ export default defineConfig({
       workbox: {
         // Every file of the build; the fonts in their woff2 form only, which every browser that runs
         // a service worker reads.
-        globPatterns: ['**/*.{js,css,html,svg,png,webp,jpg,woff2,wav,mp3,ogg,json,webmanifest}'],
-        // The hosted backend's code is kept only by builds that are configured to use it.
+        // The manifest is added by the plugin itself.
+        globPatterns: ['**/*.{js,css,html,svg,png,webp,jpg,woff2,wav,mp3,ogg,json}'],
+        // The hosted backend's code (every chunk of it is named so) is kept only by builds that are
+        // configured to use it.
         globIgnores: process.env.VITE_FIREBASE_API_KEY ? [] : ['**/firebase-*.js'],
         navigateFallback: 'index.html',
         cleanupOutdatedCaches: true,
@@ -58,7 +67,13 @@ export default defineConfig({
     }),
   ],
   base: './',
-  build: { outDir: 'dist', sourcemap: false },
+  // Every browser that runs the game preloads modules itself.
+  build: {
+    outDir: 'dist',
+    sourcemap: false,
+    modulePreload: { polyfill: false },
+    rolldownOptions: { output: { chunkFileNames: chunkFileName } },
+  },
   preview: { host: '127.0.0.1', port: 4173, strictPort: false },
   test: {
     include: ['src/**/*.test.ts', 'src/**/*.test.tsx'],

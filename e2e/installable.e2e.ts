@@ -59,6 +59,15 @@ describe('the installable game', () => {
     await page.context().close();
   });
 
+  it('keeps each file of the game once, and no code of a backend the build does not use', async () => {
+    const worker = await (await fetch(new URL('sw.js', inject('baseUrl')))).text();
+    const urls = [...worker.matchAll(/url:"([^"]+)"/g)].map((m) => m[1]);
+    expect(urls.length).toBeGreaterThan(100);
+    expect(urls.length).toBe(new Set(urls).size);
+    expect(urls).toEqual(expect.arrayContaining(['index.html', 'manifest.webmanifest', 'icons/icon-192.png']));
+    expect(urls.filter((u) => u.includes('firebase-'))).toEqual([]);
+  });
+
   it('a desktop window shows the phone layout centred', async () => {
     const context = await browser.newContext({ viewport: { width: 1280, height: 800 }, locale: 'tr-TR' });
     const page = await context.newPage();
