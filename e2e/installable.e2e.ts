@@ -41,7 +41,9 @@ describe('the installable game', () => {
     const page = await phonePage(browser);
     await page.clock.install();
     await page.goto(inject('baseUrl'));
-    // The first visit puts the whole game in the service worker's cache.
+    // The first visit puts the whole game in the service worker's cache, once its first screen is drawn.
+    await pastTheSplash(page);
+    await page.getByRole('button', { name: 'Başla' }).waitFor();
     await page.waitForFunction(async () => (await navigator.serviceWorker.ready).active?.state === 'activated');
 
     await page.context().setOffline(true);

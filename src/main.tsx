@@ -10,6 +10,7 @@ import { browserFormPoster } from './platform/formPost';
 import { installBrowserPlatform } from './platform/browser';
 import { runMyApp } from './shell/MyApp';
 import { OtherTabNotice } from './shell/ui/OtherTabNotice';
+import { firstScreenDrawn } from './shell/ui/SplashScreen';
 import { boxStore } from './platform/boxes';
 import { createBrowserTabLock } from './platform/tabLock';
 import { browserStoragePersistence, setStoragePersistence } from './platform/storagePersistence';
@@ -28,8 +29,9 @@ async function main(): Promise<void> {
   // is fetched with the first event, not with the first screen.
   Event.showEvent = async (event) => (await import('./events/ui/showEventDialog')).createEventHook(() => {})(event);
   const container = document.getElementById('root')!;
-  // The game is kept for play without a network; a new version takes over at the next start.
-  registerSW({ immediate: true });
+  // The game is kept for play without a network; a new version takes over at the next start. The
+  // worker and its whole cache come after the first screen, which they would only slow down.
+  void firstScreenDrawn.then(() => registerSW({ immediate: true }));
   await startInOneTab(container);
 }
 

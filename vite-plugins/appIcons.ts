@@ -99,15 +99,23 @@ export function listOwnImages(publicDir: string): string[] {
   return found;
 }
 
-/** The code of "virtual:app-icons": the list of our own pictures. */
-export function ownImagesSource(ownImages: readonly string[]): string {
-  return `export const ownImages = ${JSON.stringify(ownImages)};\n`;
+/** Pictures of our own straight under images/ (the first screen's); those in folders come with the mapping. */
+export function isTopImage(path: string): boolean {
+  return path.indexOf('/') === path.lastIndexOf('/');
 }
 
-/** The code of "virtual:app-icon-loaders": one loader per compiled icon, each its own module. */
-export function iconLoadersSource(refs: readonly string[]): string {
+/** The code of "virtual:app-icons": our own pictures straight under images/. */
+export function ownImagesSource(ownImages: readonly string[]): string {
+  return `export const ownImages = ${JSON.stringify(ownImages.filter(isTopImage))};\n`;
+}
+
+/**
+ * The code of "virtual:app-icon-loaders": one loader per compiled icon, each its own module, and our
+ * own pictures in the folders under images/.
+ */
+export function iconLoadersSource(refs: readonly string[], ownImages: readonly string[] = []): string {
   const loaders = refs.map((ref) => `${JSON.stringify(ref)}:()=>import(${JSON.stringify(ONE_ICON_PREFIX + ref)})`);
-  return `export const iconLoaders = {${loaders.join(',')}};\n`;
+  return `export const iconLoaders = {${loaders.join(',')}};\nexport const ownImagesInFolders = ${JSON.stringify(ownImages.filter((p) => !isTopImage(p)))};\n`;
 }
 
 /** The code of one icon's module. */
@@ -131,7 +139,7 @@ export default function appIcons(): Plugin {
       if (!id.startsWith('\0virtual:app-icon')) return null;
       if (id === RESOLVED_ID) return ownImagesSource(listOwnImages(publicDir));
       icons ??= compileIcons(mappedIcons());
-      if (id === '\0' + ICON_LOADERS_ID) return iconLoadersSource(Object.keys(icons));
+      if (id === '\0' + ICON_LOADERS_ID) return iconLoadersSource(Object.keys(icons), listOwnImages(publicDir));
       const icon = icons[id.slice(1 + ONE_ICON_PREFIX.length)];
       if (!icon) throw new Error(`app icons: no icon is compiled for "${id.slice(1)}"`);
       return oneIconSource(icon);
@@ -140,8 +148,10 @@ export default function appIcons(): Plugin {
       const imagesDir = path.join(publicDir, 'images');
       const refresh = (file: string): void => {
         if (!path.resolve(file).startsWith(imagesDir)) return;
-        const mod = server.moduleGraph.getModuleById(RESOLVED_ID);
-        if (mod) server.moduleGraph.invalidateModule(mod);
+        for (const id of [RESOLVED_ID, '\0' + ICON_LOADERS_ID]) {
+          const mod = server.moduleGraph.getModuleById(id);
+          if (mod) server.moduleGraph.invalidateModule(mod);
+        }
         server.ws.send({ type: 'full-reload' });
       };
       server.watcher.add(imagesDir);

@@ -1,11 +1,12 @@
 // Prints how much JavaScript the first screen loads, gzipped: the entry chunk and every chunk it
-// imports statically (what the browser fetches before the splash can draw). Chunks loaded later
-// through import() do not count. A first screen above the limit fails the build.
+// imports statically, which is everything the browser fetches before the new-life form answers taps
+// (the game's screens, the pictures' icons, howler and the online step come after it, through
+// import()). A first screen above the limit fails the build.
 import { gzipSync } from 'node:zlib';
 import type { Plugin } from 'vite';
 
 /** The most the first screen may load, in kB (1 kB = 1000 bytes) of gzipped JavaScript. */
-export const FIRST_SCREEN_LIMIT_KB = 250;
+export const FIRST_SCREEN_LIMIT_KB = 100;
 
 interface ChunkLike {
   type: 'chunk';

@@ -4,6 +4,7 @@ import type { JobObjectFullTime } from '../life/JobObject';
 import { MyUtils } from './MyUtils';
 import { ListRandomItem } from './perlo/ListRandomItem';
 import { getJewelers } from './data/jewelers';
+import { MONTHS } from './data/calendar';
 import { CITIES, getDistrictList } from './data/places';
 import { createFullTimeJobs, getUniversity, OCCUPATIONS, UNIVERSITY_DEPARTMENTS } from './data/jobs';
 import { BookObjects, createBookObjects, getBooks, getMovies } from './data/media';
@@ -133,20 +134,7 @@ export class DataPool {
   readonly horseNames: readonly string[] = HORSE_NAMES;
   readonly horseNamesMafya2: readonly string[] = HORSE_NAMES_MAFYA2;
   readonly singers: readonly string[] = SINGERS;
-  readonly months: readonly string[] = Object.freeze([
-    'Ocak',
-    'Şubat',
-    'Mart',
-    'Nisan',
-    'Mayıs',
-    'Haziran',
-    'Temmuz',
-    'Ağustos',
-    'Eylül',
-    'Ekim',
-    'Kasım',
-    'Aralık',
-  ]);
+  readonly months: readonly string[] = MONTHS;
 
   // ---- people ----
 

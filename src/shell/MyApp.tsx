@@ -9,8 +9,9 @@ import { runValues } from '../foundation/runValues';
 import { AppRoot } from '../foundation/ui/AppRoot';
 import { bodyTextColor, Colors, css, FONT_FAMILY, surfaceColor } from '../foundation/ui/colors';
 import { appNavigator, type Route } from '../foundation/ui/navigation';
-import { UIElements } from '../foundation/ui/UIElements';
+import { changePage } from '../foundation/ui/basicElements';
 import type { RunningLife } from './MyHomePageState';
+import { loadGameScreens } from './ui/gameScreensLoader';
 import { SaveNotice } from './ui/SaveNotice';
 import { SplashScreen } from './ui/SplashScreen';
 import './ui/myApp.css';
@@ -21,7 +22,7 @@ export const PHONE_MAX_WIDTH = 480;
 const THEME_CHANGE_MS = 200;
 
 // The main screen's code is loaded with the game, after the splash has started.
-const MainScreenPage = lazy(() => import('./ui/gameScreens').then((m) => ({ default: m.MainScreenPage })));
+const MainScreenPage = lazy(() => loadGameScreens().then((m) => ({ default: m.MainScreenPage })));
 
 /** Counts the builds of the app; every build draws the frame anew in the theme of the moment. */
 const builds = {
@@ -121,7 +122,7 @@ export function loadGame(life: RunningLife): void {
  */
 export function replaceStack(view: ReactNode): void {
   const below: Route[] = [...appNavigator.routes];
-  const page = UIElements.changePage(view);
+  const page = changePage(view);
   // Nothing lies beneath once it has arrived, so the system back has nothing to close.
   void appNavigator.push('page', page.view, { ...page.options, dismissible: false });
   setTimeout(() => {

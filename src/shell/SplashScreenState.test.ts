@@ -26,11 +26,12 @@ const PLAYER = { name: 'saved player', getAge: () => 0 } as unknown as Player;
 const LIG = (box: string) => ({ box }) as unknown as LigManagerModel;
 
 /** A save store of boxes by name; a box without a player answers null. */
-function fakeGame(clock: { t: number }, players: Record<string, boolean> = {}) {
+function fakeGame(clock: { t: number }, players: Record<string, boolean> = {}, empty: readonly string[] = []) {
   const calls: string[] = [];
   const game: StartupGame = {
     loadBackgroundEvents: () => void calls.push(`news@${clock.t}`),
     initBox: async () => void calls.push(`init ${MyUtils.lastBoxName}`),
+    boxIsEmpty: () => empty.includes(MyUtils.lastBoxName),
     clearDb: async () => void calls.push('clearDb'),
     loadLigManager: async () => LIG(MyUtils.lastBoxName),
     loadPlayer: async (lig) => {
@@ -54,9 +55,9 @@ interface Run {
   calls: string[];
 }
 
-function start(options: Partial<SplashHost> & { players?: Record<string, boolean> } = {}): Run {
+function start(options: Partial<SplashHost> & { players?: Record<string, boolean>; empty?: readonly string[] } = {}): Run {
   const clock = { t: 10_000 };
-  const { game, calls } = fakeGame(clock, options.players);
+  const { game, calls } = fakeGame(clock, options.players, options.empty);
   const screens: Run['screens'] = [];
   const timers: Array<{ due: number; fire: () => void }> = [];
   const host: SplashHost = {
@@ -176,6 +177,18 @@ describe('start-up sequence', () => {
     expect(run.screens).toEqual(retried ? [{ player: PLAYER, journals: ['doğdum', 'büyüdüm'], ligManagerModel: LIG(previous) }] : ['form']);
     // The retry lives in memory only.
     expect(prefs.get('LastBoxName')).toBe(box);
+  });
+
+  it.each([
+    ['Yas0, empty', 'Yas0', ['Yas0'], ['init Yas0'], false],
+    ['Yas4, empty, Yas3 holding the life', 'Yas4', ['Yas4'], ['init Yas4', 'init Yas3', 'loadPlayer Yas3'], true],
+    ['Yas4 and Yas3, both empty', 'Yas4', ['Yas4', 'Yas3'], ['init Yas4', 'init Yas3'], false],
+  ])('%s: an empty box loads nothing and reports nothing', async (_what, box, empty, boxCalls, found) => {
+    prefs.set('LastBoxName', box);
+    const run = start({ players: { Yas3: true }, empty });
+    await run.finish();
+    expect(run.calls.filter((c) => !c.startsWith('news'))).toEqual(boxCalls);
+    expect(run.screens).toEqual(found ? [{ player: PLAYER, journals: ['doğdum', 'büyüdüm'], ligManagerModel: LIG('Yas3') }] : ['form']);
   });
 
   it('copies the saved mute choice into the sounds', async () => {

@@ -36,6 +36,11 @@ export interface StartupGame {
   loadBackgroundEvents(): void;
   /** Opens the box named `MyUtils.lastBoxName`. */
   initBox(): Promise<void>;
+  /**
+   * The open box holds nothing at all: no life to load and nothing to report, so the new-life form
+   * follows without the game's code (which a load needs).
+   */
+  boxIsEmpty(): boolean;
   /** Deletes every save box of the ended life and resets the preferences. */
   clearDb(): Promise<void>;
   loadLigManager(): Promise<LigManagerModel>;
@@ -53,11 +58,18 @@ export interface SplashHost {
   networkAvailable(): Promise<boolean>;
   /** Starts the remote settings; null while the game has no online layer. */
   remote: (() => Promise<void>) | null;
+  /**
+   * The remote settings start once the first screen is drawn instead of before it: on a device that
+   * never held a life, where nothing before the first screen needs them.
+   */
+  remoteAfterFirstScreen?: boolean;
+  /** Told once the first real screen has been drawn. */
+  afterFirstScreen?: () => void;
   /** The signed-in account's id (null when nobody is signed in); null while the game has no online layer. */
   account: { currentUserId(): string | null } | null;
   /** The install referrer from the native side; "error" where there is none. */
   getReferrer(): Promise<string>;
-  /** Loads the save store and the game's data. */
+  /** The start-up's work on the save store; the game's code comes when a step needs it. */
   loadGame(): Promise<StartupGame>;
   /** The new-life form, in place of every screen of the stack. */
   openNewLifeForm(): void | Promise<void>;
@@ -117,7 +129,8 @@ export class _SplashScreenState extends ScreenState {
     const game = host.loadGame();
     game.catch(() => {});
 
-    await this.startRemote();
+    const remoteLater = this.host.remoteAfterFirstScreen === true;
+    if (!remoteLater) await this.startRemote();
     await this.showStep(1);
     await this.showStep(2);
     await this.waitUntil(t0 + SPLASH_MIN_MS);
@@ -144,6 +157,9 @@ export class _SplashScreenState extends ScreenState {
     await this.showStep(5);
 
     await this.openFirstScreen(loaded, death === 'Death');
+    await this.host.frame();
+    this.host.afterFirstScreen?.();
+    if (remoteLater) void this.startRemote();
     this.sendReferrer();
   }
 
@@ -171,24 +187,30 @@ export class _SplashScreenState extends ScreenState {
       await this.host.openNewLifeForm();
       return;
     }
-    let ligManager = await game.loadLigManager();
-    let player = await game.loadPlayer(ligManager);
-    if (player === null) {
+    let life = await this.loadLife(game);
+    if (life === null) {
       const year = Number(MyUtils.lastBoxName.slice(3));
       if (year > RETRY_ABOVE_YEAR) {
         // In memory only: the preference keeps naming the box that failed.
         MyUtils.lastBoxName = 'Yas' + String(year - 1);
         await game.initBox();
-        ligManager = await game.loadLigManager();
-        player = await game.loadPlayer(ligManager);
+        life = await this.loadLife(game);
       }
     }
-    if (player === null) {
+    if (life === null) {
       await this.host.openNewLifeForm();
       return;
     }
-    const journals = await game.loadJournals(player.getAge());
-    await this.host.openMainScreen({ player, journals, ligManagerModel: ligManager });
+    const journals = await game.loadJournals(life.player.getAge());
+    await this.host.openMainScreen({ player: life.player, journals, ligManagerModel: life.ligManager });
+  }
+
+  /** The league world and the player of the open box; an empty box holds neither and reports nothing. */
+  private async loadLife(game: StartupGame): Promise<{ player: Player; ligManager: LigManagerModel } | null> {
+    if (game.boxIsEmpty()) return null;
+    const ligManager = await game.loadLigManager();
+    const player = await game.loadPlayer(ligManager);
+    return player === null ? null : { player, ligManager };
   }
 
   /**

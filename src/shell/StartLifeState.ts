@@ -1,4 +1,6 @@
-import { DataPool } from '../foundation/DataPool';
+import { MONTHS } from '../foundation/data/calendar';
+import { CITIES } from '../foundation/data/cities';
+import { FEMALE_NAMES, MALE_NAMES, SURNAMES } from '../foundation/data/peopleNames';
 import { MyUtils } from '../foundation/MyUtils';
 import { ListRandomItem } from '../foundation/perlo/ListRandomItem';
 import { runValues } from '../foundation/runValues';
@@ -49,7 +51,7 @@ export class _StartLifeState extends ScreenState {
   horoscope = ' asd';
   readonly nameController = new TextController();
   readonly surnameController = new TextController();
-  readonly monthNames: readonly string[] = DataPool.instance.months;
+  readonly monthNames: readonly string[] = MONTHS;
   birthMonth = 'Ocak';
   birthDay = 23;
   birthCity = 'Adana';
@@ -66,7 +68,7 @@ export class _StartLifeState extends ScreenState {
 
   /** The 81 provinces in licence-plate order. */
   get cities(): readonly string[] {
-    return DataPool.instance.cities;
+    return CITIES;
   }
 
   /** The days of the chosen month; a day beyond them falls back to the 23rd. */
@@ -79,9 +81,9 @@ export class _StartLifeState extends ScreenState {
 
   _RandomFill(): void {
     this.selectedGender = MyUtils.GetRandomNumber(0, 10) % 2 === 1 ? 'Kadın' : 'Erkek';
-    const pool = DataPool.instance;
-    this.nameController.text = this.selectedGender === 'Erkek' ? pool.GetPersonNameMale() : pool.GetPersonNameFemale();
-    this.surnameController.text = pool.GetPersonSurname();
+    // As the people of the game are named, from the same lists; the form needs no more of the game's data.
+    this.nameController.text = ListRandomItem.getRandomItem(this.selectedGender === 'Erkek' ? MALE_NAMES : FEMALE_NAMES);
+    this.surnameController.text = ListRandomItem.getRandomItem(SURNAMES);
     this.birthMonth = ListRandomItem.getRandomItem(this.monthNames);
     this.birthDay = ListRandomItem.getRandomItem(this.days);
     this.birthCity = ListRandomItem.getRandomItem(this.cities);

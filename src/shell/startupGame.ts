@@ -1,5 +1,5 @@
 // The splash's work on the save store and the reference data. It comes with the game's code, which
-// the splash loads while it shows.
+// the splash loads when a step needs it (deferredStartup.ts).
 import { DataPool } from '../foundation/DataPool';
 import type { BuildContext } from '../foundation/ui/navigation';
 import { HiveDb } from '../persistence/HiveDb';
@@ -9,8 +9,10 @@ import type { StartupGame } from './SplashScreenState';
 /** The start-up's steps on the real store; load errors are shown on `context`. */
 export function createStartupGame(context: BuildContext | null): StartupGame {
   return {
-    // No extra lines for now: the news of the year come from the built-in pool.
-    loadBackgroundEvents: () => DataPool.instance.setBackgroundEvents([]),
+    // No extra lines for now: the news of the year come from the built-in pool, built once.
+    loadBackgroundEvents: () => {
+      if (!DataPool.instance.backgroundEvents) DataPool.instance.setBackgroundEvents([]);
+    },
     initBox: async () => {
       try {
         await HiveDb.init();
@@ -22,6 +24,7 @@ export function createStartupGame(context: BuildContext | null): StartupGame {
         await HiveDb.init();
       }
     },
+    boxIsEmpty: () => HiveDb.box.keys().length === 0,
     clearDb: () => HiveDb.ClearDb(),
     loadLigManager: () => HiveDb.LoadLigManager(context),
     loadPlayer: (ligManager) => HiveDb.LoadPlayer(ligManager, context),

@@ -1,5 +1,8 @@
 // Provinces in plate order, each with its districts and their populations in list order.
-// A province's population is the sum of its districts; "Merkez" is the central district.
+// A province's population is the sum of its districts; "Merkez" is the central district. The
+// provinces stand in the same order as CITIES.
+import { CITIES } from './cities';
+
 const PLACES: ReadonlyArray<readonly [string, ReadonlyArray<readonly [string, number]>]> = [
   ['Adana', [['Aladağ', 15028], ['Ceyhan', 183945], ['Çukurova', 361982], ['Feke', 23068], ['İmamoğlu', 50036], ['Karaisalı', 29978], ['Karataş', 39605], ['Kozan', 126459], ['Pozantı', 18975], ['Saimbeyli', 15647], ['Sarıçam', 200727], ['Seyhan', 747815], ['Tufanbeyli', 22915], ['Yumurtalık', 19947], ['Yüreğir', 407246]]],
   ['Adıyaman', [['Merkez', 312207], ['Besni', 58224], ['Çelikhan', 16516], ['Gerger', 23019], ['Gölbaşı', 68836], ['Kahta', 122783], ['Samsat', 5911], ['Sincik', 11693], ['Tut', 12959]]],
@@ -84,7 +87,7 @@ const PLACES: ReadonlyArray<readonly [string, ReadonlyArray<readonly [string, nu
   ['Düzce', [['Merkez', 249772], ['Akçakoca', 43470], ['Cumayeri', 14834], ['Çilimli', 17520], ['Gölyaka', 24285], ['Gümüşova', 13877], ['Kaynaşlı', 26702], ['Yığılca', 10516]]],
 ];
 
-export const CITIES: readonly string[] = Object.freeze(PLACES.map(([city]) => city));
+export { CITIES };
 
 /** The city's districts, name to population, in table order; fails for a name outside the 81. */
 export function getDistrictList(city: string): ReadonlyMap<string, number> {

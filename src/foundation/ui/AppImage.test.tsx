@@ -34,9 +34,10 @@ describe('resolveImage', () => {
     });
   });
 
-  it('finds our own drawings through the list the build made', () => {
+  it('finds our own drawings through the lists the build made: those under images/ at once, those in folders with the mapping', async () => {
     expect(resolveImage('images/close_ic.png')).toEqual({ kind: 'file', file: 'images/close_ic.svg' });
     expect(resolveImage('images/arrow_ic.png')).toEqual({ kind: 'file', file: 'images/arrow_ic.svg' });
+    await import('./iconResolver');
     for (const key of ['heart', 'happiness', 'look', 'smart', 'luck']) {
       for (const level of ['high', 'mid', 'low']) {
         expect(resolveImage(`images/features_icon/${key}_ic_${level}.png`).kind).toBe('file');

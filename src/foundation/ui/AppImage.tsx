@@ -23,9 +23,13 @@ export interface CompiledIcon {
   readonly body: string;
 }
 
-/** The mapping of paths to icons and the loaders of the compiled icons; they come after the first screen. */
+/**
+ * The mapping of paths to icons, the loaders of the compiled icons and our own pictures in folders:
+ * they come after the first screen.
+ */
 export interface IconResolver {
   fallbackIcon(path: string): IconFallback | null;
+  ownImagesInFolders: readonly string[];
   iconLoaders: Readonly<Record<string, () => Promise<{ default: CompiledIcon }>>>;
 }
 
@@ -37,6 +41,7 @@ class ArrivedPictures extends ChangeSignal {
   private readonly asked = new Set<string>();
 
   install(resolver: IconResolver): void {
+    for (const path of resolver.ownImagesInFolders) OWN.add(path);
     this.resolver = resolver;
     this.changed();
   }
@@ -64,14 +69,15 @@ class ArrivedPictures extends ChangeSignal {
   }
 }
 
+/** Our own pictures: those straight under images/ at once, the rest with the mapping. */
+const OWN = new Set(ownImages);
+
 const arrived = new ArrivedPictures();
 
 /** Installs the mapping of the pictures that are no files of ours (its own module does, as it loads). */
 export function installIconResolver(resolver: IconResolver): void {
   arrived.install(resolver);
 }
-
-const OWN = new Set(ownImages);
 
 /** "images/a.png" from "./images/a.png" or "/images/a.png". */
 function normalise(path: string): string {

@@ -1,22 +1,28 @@
 import { useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { ButtonObject } from '../../events/ButtonObject';
 import { EventCreator } from '../../events/EventCreator';
-import { MyUtils } from '../MyUtils';
 import { ScreenSize } from '../perlo/ScreenSize';
 import { SoundObject } from '../SoundObject';
 import type { TextController } from '../TextController';
 import { AppImage } from './AppImage';
-import { bodyTextColor, Colors, css, FONT_FAMILY, surfaceColor, valueColor } from './colors';
+import { bodyTextColor, Colors, css, FONT_FAMILY, valueColor } from './colors';
 import { FittedText } from './FittedText';
 import { MyButton } from './MyButton';
-import { rootContext, type BuildContext, type RouteOptions } from './navigation';
+import type { BuildContext } from './navigation';
+import {
+  changePage,
+  contextOf,
+  Dropdown,
+  dropdownItemHeight,
+  headerTextStyle,
+  openDialog,
+  statementTextStyle,
+  type DropdownOptions,
+  type PageRoute,
+} from './basicElements';
 
-/** Dialogs grow in over this long, in ms. */
-const DIALOG_TRANSITION_MS = 450;
-/** Pages slide up from below over this long, in ms. */
-const PAGE_TRANSITION_MS = 750;
-/** The smallest height of a dropdown entry. */
-const MIN_DROPDOWN_ITEM_HEIGHT = 48;
+export type { DropdownOptions, PageRoute } from './basicElements';
+
 
 const H = () => ScreenSize.instance.height;
 
@@ -26,15 +32,6 @@ const STANDARD_ROW_PADDING = 0.08;
 const STANDARD_ROW_CONTENT = 0.8;
 const STANDARD_ROW_DIVIDER = 2;
 const W = () => ScreenSize.instance.width;
-
-function contextOf(context?: BuildContext | null): BuildContext {
-  return context ?? (MyUtils.staticContext as BuildContext | null) ?? rootContext;
-}
-
-export interface PageRoute {
-  view: ReactNode;
-  options: Partial<RouteOptions>;
-}
 
 export interface MenuAppbarOptions {
   actions?: ReactNode[];
@@ -52,16 +49,6 @@ export interface ListItemOptions {
   placement?: number;
   progressBarItem?: boolean;
   progressValue?: number;
-}
-
-export interface DropdownOptions {
-  arrowColor?: number;
-  color?: number;
-  fontSize?: number;
-  hint?: string;
-  itemHeight?: number;
-  paddingHor?: number;
-  textColor?: number;
 }
 
 export interface TextFieldOptions {
@@ -90,31 +77,19 @@ export class UIElements {
   // ---- dialogs and pages ----
 
   static OpenDialog(context: BuildContext | null, view: ReactNode, { backBtn = true } = {}): Promise<unknown> {
-    return contextOf(context).navigator.push('dialog', view, {
-      dismissible: backBtn,
-      variant: 'plain',
-      transitionMs: DIALOG_TRANSITION_MS,
-    });
+    return openDialog(context, view, backBtn, 'plain');
   }
 
   static OpenDialogWithSafeArea(context: BuildContext | null, view: ReactNode, { backBtn = true } = {}): Promise<unknown> {
-    return contextOf(context).navigator.push('dialog', view, {
-      dismissible: backBtn,
-      variant: 'safeArea',
-      transitionMs: DIALOG_TRANSITION_MS,
-    });
+    return openDialog(context, view, backBtn, 'safeArea');
   }
 
   static OpenDialogWithScaffold(context: BuildContext | null, view: ReactNode, { backBtn = true } = {}): Promise<unknown> {
-    return contextOf(context).navigator.push('dialog', view, {
-      dismissible: backBtn,
-      variant: 'scaffold',
-      transitionMs: DIALOG_TRANSITION_MS,
-    });
+    return openDialog(context, view, backBtn, 'scaffold');
   }
 
   static changePage(view: ReactNode): PageRoute {
-    return { view, options: { transitionMs: PAGE_TRANSITION_MS, dismissible: true } };
+    return changePage(view);
   }
 
   static NavigatorPush(view: ReactNode, { context }: { context?: BuildContext } = {}): Promise<unknown> {
@@ -191,12 +166,11 @@ export class UIElements {
   // ---- text styles and captions ----
 
   static getHeaderTextStyle(size: number): CSSProperties {
-    return { color: css(Colors.headerRed), fontWeight: 900, fontSize: size, fontFamily: FONT_FAMILY };
+    return headerTextStyle(size);
   }
 
   static getStatementTextStyle(weight: string, size: number): CSSProperties {
-    const fontWeight = weight === 'bold' ? 600 : weight === 'black' ? 900 : 400;
-    return { color: css(bodyTextColor()), fontWeight, fontSize: size, fontFamily: FONT_FAMILY };
+    return statementTextStyle(weight, size);
   }
 
   /** The height of a section header row. */
@@ -323,7 +297,7 @@ export class UIElements {
 
   /** The height of a dropdown entry: the given one, but never below 48. */
   static dropdownItemHeight(itemHeight?: number): number {
-    return itemHeight === undefined || itemHeight < MIN_DROPDOWN_ITEM_HEIGHT ? MIN_DROPDOWN_ITEM_HEIGHT : itemHeight;
+    return dropdownItemHeight(itemHeight);
   }
 
   static getDropdown(
@@ -543,57 +517,6 @@ function StandartListItem(props: Required<Omit<ListItemOptions, 'boostBtn'>> & {
         </div>
       </button>
       <div style={{ height: STANDARD_ROW_DIVIDER, background: css(Colors.bodyLight), width: '100%' }} />
-    </div>
-  );
-}
-
-function Dropdown(props: DropdownOptions & { entries: readonly string[]; onChange: (value: string) => void; selected: string | null }) {
-  const { entries, onChange, selected, arrowColor, color, fontSize, hint, itemHeight, paddingHor = 0, textColor } = props;
-  const dark = surfaceColor() === Colors.surfaceDark;
-  const back = color ?? (dark ? Colors.surfaceDark : Colors.surfaceLight);
-  const fore = textColor ?? (dark ? Colors.surfaceLight : Colors.surfaceDark);
-  const height = UIElements.dropdownItemHeight(itemHeight);
-  const value = selected !== null && entries.includes(selected) ? selected : '';
-  return (
-    <div style={{ position: 'relative', background: css(back), padding: `0 ${paddingHor}px`, height }}>
-      <select
-        value={value}
-        aria-label={hint ?? selected ?? undefined}
-        onChange={(e) => onChange(e.target.value)}
-        style={{
-          appearance: 'none',
-          width: '100%',
-          height,
-          background: css(back),
-          color: css(fore),
-          border: 'none',
-          fontWeight: 700,
-          lineHeight: 1,
-          fontSize,
-          fontFamily: FONT_FAMILY,
-          paddingRight: height,
-        }}
-      >
-        {value === '' && (
-          <option value="" disabled hidden>
-            {hint ?? ''}
-          </option>
-        )}
-        {entries.map((entry, i) => (
-          <option key={`${i}:${entry}`} value={entry} style={{ background: css(back), color: css(fore) }}>
-            {entry}
-          </option>
-        ))}
-      </select>
-      <svg
-        aria-hidden="true"
-        viewBox="0 0 24 24"
-        width={height}
-        height={height}
-        style={{ position: 'absolute', right: paddingHor, top: 0, pointerEvents: 'none' }}
-      >
-        <path d="M7 10l5 5 5-5z" fill={css(arrowColor ?? bodyTextColor())} />
-      </svg>
     </div>
   );
 }

@@ -1,10 +1,12 @@
 // The modules that the build writes from the picture mapping and public/images/.
 declare module 'virtual:app-icons' {
-  /** Our own pictures, as paths from the public root ("images/close_ic.svg"). */
+  /** Our own pictures straight under images/, as paths from the public root ("images/close_ic.svg"). */
   export const ownImages: readonly string[];
 }
 
 declare module 'virtual:app-icon-loaders' {
   /** One loader per compiled icon, by "set:name": the drawing area and the SVG markup inside <svg>. */
   export const iconLoaders: Readonly<Record<string, () => Promise<{ default: { readonly viewBox: string; readonly body: string } }>>>;
+  /** Our own pictures in the folders under images/ ("images/bank/bank_deposit.svg"). */
+  export const ownImagesInFolders: readonly string[];
 }

@@ -3,7 +3,7 @@ import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { compileIcons, iconLoadersSource, listOwnImages, oneIconSource } from '../../../vite-plugins/appIcons';
+import { compileIcons, iconLoadersSource, listOwnImages, oneIconSource, ownImagesSource } from '../../../vite-plugins/appIcons';
 import { absolutePoints, compactBody, compactPath } from '../../../vite-plugins/svgPath';
 import { mappedIcons } from './imageFallbacks';
 
@@ -105,5 +105,16 @@ describe('listOwnImages', () => {
 
   it('gives an empty list when there is no images folder', () => {
     expect(listOwnImages(path.join(tmpdir(), 'no-such-public-dir-for-images'))).toEqual([]);
+  });
+});
+
+describe('the two lists of our own pictures', () => {
+  it('puts those straight under images/ in the first screen\'s list and those in folders with the loaders, each once', async () => {
+    const own = ['images/close_ic.svg', 'images/bank/bank_deposit.svg', 'images/features_icon/heart_ic_high.svg', 'images/arrow_ic.svg'];
+    const load = async (code: string) => (await import(/* @vite-ignore */ 'data:text/javascript,' + encodeURIComponent(code))) as Record<string, unknown>;
+    const first = await load(ownImagesSource(own));
+    const later = await load(iconLoadersSource([], own));
+    expect(first.ownImages).toEqual(['images/close_ic.svg', 'images/arrow_ic.svg']);
+    expect(later.ownImagesInFolders).toEqual(['images/bank/bank_deposit.svg', 'images/features_icon/heart_ic_high.svg']);
   });
 });

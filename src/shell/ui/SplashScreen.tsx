@@ -1,18 +1,17 @@
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
 import { NetworkControl } from '../../foundation/NetworkControl';
 import { ScreenSize } from '../../foundation/perlo/ScreenSize';
-import { AppImage } from '../../foundation/ui/AppImage';
-import { Colors, css, FONT_FAMILY } from '../../foundation/ui/colors';
 import { PlatformChannelModel } from '../../persistence/PlatformChannelModel';
 import { createBrowserReferrerChannel } from '../../platform/platformChannel';
 import { realDelay } from '../ScreenState';
-import { _SplashScreenState, type SplashHost } from '../SplashScreenState';
+import { deferredStartupGame, returningPlayer } from '../deferredStartup';
+import { _SplashScreenState, SPLASH_NOTICE, type SplashHost } from '../SplashScreenState';
+import { loadGameScreens, loadNewsWithGame } from './gameScreensLoader';
+import { openNewLifeForm } from './StartLife';
 
 /** Horizontal room kept free on each side of the splash's text, in logical pixels. */
 const TEXT_PADDING = 20;
 
-// The rest of the game arrives while the splash shows.
-const gameScreens = () => import('./gameScreens');
 
 /** A hidden page draws no frames: it waits this long at most, in ms. */
 const FRAME_WAIT_LIMIT_MS = 100;
@@ -30,8 +29,20 @@ function drawnFrame(): Promise<void> {
   });
 }
 
+/** The performance mark set once the first real screen after the splash is drawn and answers taps. */
+export const FIRST_SCREEN_MARK = 'vorlanti:first-screen';
+
+let firstScreenShown: () => void = () => {};
+/** Settles once the splash's first real screen (the new-life form or a saved life's main screen) is drawn. */
+export const firstScreenDrawn = new Promise<void>((resolve) => (firstScreenShown = resolve));
+
 /** The splash's ties to the browser and to the lazily loaded game. */
 export function browserSplashHost(): SplashHost {
+  // A player who has lived here before most likely has a life to load: the game starts arriving now.
+  // On a device that never held one the first screen is the new-life form, which needs neither the
+  // game nor the online step: both come after it.
+  const returning = returningPlayer();
+  if (returning) void loadGameScreens().catch(() => {});
   // Made at the splash's start, so a first visit is noted even when the player leaves before its end.
   const referrerChannel = createBrowserReferrerChannel();
   return {
@@ -41,71 +52,84 @@ export function browserSplashHost(): SplashHost {
     networkAvailable: () => new NetworkControl().NetworkAvailable(),
     // The online step comes in its own chunk, loaded only when a network is there.
     remote: () => import('../onlineStart').then((m) => m.loadRemoteValues()),
+    remoteAfterFirstScreen: !returning,
+    afterFirstScreen: () => {
+      // The moment the benchmarks measure the first screen's loading up to.
+      performance.mark(FIRST_SCREEN_MARK);
+      firstScreenShown();
+    },
     // Sign-in does not exist yet: the device identifier stays the installation's own.
     account: null,
     // The browser's channel answers from the first visit's referral query.
     getReferrer: () => new PlatformChannelModel(referrerChannel).getReferrer,
-    loadGame: async () => (await gameScreens()).startupGame,
-    openNewLifeForm: async () => (await gameScreens()).openNewLifeForm(),
-    openMainScreen: async (life) => (await gameScreens()).openMainScreen(life),
+    loadGame: async () => deferredStartupGame({ game: async () => (await loadGameScreens()).startupGame, news: loadNewsWithGame }),
+    openNewLifeForm,
+    openMainScreen: async (life) => (await loadGameScreens()).openMainScreen(life),
   };
 }
 
-/** Shrinks its content as a whole when it is wider than the room it has, never enlarging it. */
-function ScaleDownToWidth({ children, room }: { children: ReactNode; room: number }) {
-  const inner = useRef<HTMLDivElement>(null);
-  const [size, setSize] = useState({ width: 0, height: 0 });
+/**
+ * The scale that fits the splash's text into the room it has (never enlarging it): the widest line of
+ * its runs, measured unscaled, against the room. Measured again when the text changes and when the
+ * game's font has arrived, which changes the lines' widths.
+ */
+function useFitScale(box: RefObject<HTMLDivElement | null>, room: number, text: string): number {
+  const [scale, setScale] = useState(1);
   useLayoutEffect(() => {
-    const el = inner.current;
-    if (!el) return;
-    const next = { width: el.offsetWidth, height: el.offsetHeight };
-    setSize((prev) => (prev.width === next.width && prev.height === next.height ? prev : next));
-  });
-  const scale = size.width > room && room > 0 ? room / size.width : 1;
-  return (
-    <div style={{ width: '100%', height: size.height ? size.height * scale : undefined, display: 'flex', justifyContent: 'center', alignItems: 'flex-start' }}>
-      <div ref={inner} style={{ display: 'inline-block', flex: 'none', transform: `scale(${scale})`, transformOrigin: '50% 0' }}>
-        {children}
-      </div>
-    </div>
-  );
+    const measure = () => {
+      const el = box.current;
+      if (!el) return;
+      const current = scale || 1;
+      let widest = 0;
+      for (const run of el.querySelectorAll<HTMLElement>('.splash-run')) widest = Math.max(widest, run.getBoundingClientRect().width / current);
+      const next = widest > room && room > 0 ? room / widest : 1;
+      setScale((prev) => (Math.abs(prev - next) < 0.001 ? prev : next));
+    };
+    measure();
+    let gone = false;
+    void document.fonts?.ready.then(() => {
+      if (!gone) measure();
+    });
+    return () => {
+      gone = true;
+    };
+  }, [box, room, text, scale]);
+  return scale;
 }
 
-/** The app's first screen: the picture, the name, the motto or the notice, and the count of start-up steps. */
+/**
+ * The app's first screen: the picture, the name, the motto or the notice, and the count of start-up
+ * steps. index.html holds the same markup with the first texts, so the first frame shows it before
+ * any code has run; every size is a fixed part of the screen's height, the motto and the notice share
+ * one block of the motto's ten lines, and fitting the text to the width is a transform, so nothing
+ * moves when this view takes over, when the notice comes or when the font arrives.
+ */
 export function SplashScreen({ host = browserSplashHost }: { host?: () => SplashHost }) {
   const [state] = useState(() => new _SplashScreenState(host()));
   useSyncExternalStore(state.subscribe, state.getVersion);
   useEffect(() => state.initState(), [state]);
+  const text = useRef<HTMLDivElement>(null);
 
   const H = ScreenSize.instance.height;
   const W = ScreenSize.instance.width;
-  const cream = css(Colors.cream);
+  const scale = useFitScale(text, W - 2 * TEXT_PADDING, state.splashMessage);
   return (
-    <main
-      style={{
-        position: 'absolute',
-        inset: 0,
-        background: css(Colors.red),
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        fontFamily: FONT_FAMILY,
-        color: cream,
-      }}
-    >
-      <div className="splash-rise" style={{ display: 'flex', justifyContent: 'center', marginBottom: 0.01 * H }}>
-        <AppImage path="images/app_icon_back.png" style={{ height: 0.1 * H, width: 0.1 * H }} />
-      </div>
-      <ScaleDownToWidth room={W - 2 * TEXT_PADDING}>
-        <div className="splash-rise" style={{ whiteSpace: 'pre', textAlign: 'center', lineHeight: 1.25, animationDelay: '120ms' }}>
-          <h1 style={{ margin: 0, fontSize: 0.05 * H, fontWeight: 800, lineHeight: 1.2, letterSpacing: '0.02em' }}>Vorlanti</h1>
-          <div style={{ fontSize: 0.025 * H, fontWeight: 700 }}>{state.splashMessage}</div>
-          <div role="status" style={{ fontSize: 0.02 * H, fontWeight: 400, marginTop: 2 * 1.25 * 0.02 * H }}>
-            {'Yükleniyor... ' + state.loadingStep + '/5'}
-          </div>
+    <main className="splash" style={{ ['--h' as string]: `${H}px` }}>
+      <img className="splash-picture" src={import.meta.env.BASE_URL + 'images/app_icon_back.svg'} alt="" draggable={false} />
+      <div ref={text} className="splash-text" style={{ transform: scale === 1 ? undefined : `scale(${scale})` }}>
+        <h1 className="splash-title">
+          <span className="splash-run">Vorlanti</span>
+        </h1>
+        <div className="splash-message">
+          {/* The notice is a text of its own, not the motto's text changed: nothing on screen moves. */}
+          <span key={state.splashMessage === SPLASH_NOTICE ? 'notice' : 'motto'} className="splash-run">
+            {state.splashMessage}
+          </span>
         </div>
-      </ScaleDownToWidth>
+        <div className="splash-step" role="status">
+          <span className="splash-run">{'Yükleniyor... ' + state.loadingStep + '/5'}</span>
+        </div>
+      </div>
     </main>
   );
 }

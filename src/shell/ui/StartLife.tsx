@@ -7,11 +7,11 @@ import { Colors, css, FONT_FAMILY } from '../../foundation/ui/colors';
 import { AppImage } from '../../foundation/ui/AppImage';
 import { FittedText } from '../../foundation/ui/FittedText';
 import { rootContext } from '../../foundation/ui/navigation';
-import { UIElements } from '../../foundation/ui/UIElements';
+import { Dropdown, headerTextStyle, openDialog, statementTextStyle } from '../../foundation/ui/basicElements';
 import { replaceStack } from '../MyApp';
 import type { NewbornArgs } from '../MyHomePageState';
 import { _StartLifeState } from '../StartLifeState';
-import { openNewbornMainScreen } from './gameScreens';
+import { loadGameScreens, loadGameScreensAfterPaint } from './gameScreensLoader';
 
 const H = () => ScreenSize.instance.height;
 const W = () => ScreenSize.instance.width;
@@ -23,12 +23,14 @@ const textSize = (fraction: number) => Math.max(MIN_TEXT, fraction * H());
 
 /** The "Hata" dialog of a name or surname of the wrong length. */
 function showLengthError(text: string): void {
-  void UIElements.OpenDialog(
+  void openDialog(
     rootContext,
     <DialogView>
-      <h2 style={{ ...UIElements.getHeaderTextStyle(0.05 * H()), margin: 0, textAlign: 'center' }}>Hata</h2>
-      <p style={{ ...UIElements.getStatementTextStyle('bold', 0.02 * H()), margin: '8px 0 0', textAlign: 'center' }}>{text}</p>
+      <h2 style={{ ...headerTextStyle(0.05 * H()), margin: 0, textAlign: 'center' }}>Hata</h2>
+      <p style={{ ...statementTextStyle('bold', 0.02 * H()), margin: '8px 0 0', textAlign: 'center' }}>{text}</p>
     </DialogView>,
+    true,
+    'plain',
   );
 }
 
@@ -158,16 +160,16 @@ function Rounded({ children, flex }: { children: ReactNode; flex: number }) {
 const dropdownOptions = (hint: string) => ({ hint, fontSize: textSize(0.021), paddingHor: 8 });
 
 function _GetMonthDropdown({ state }: { state: _StartLifeState }) {
-  return UIElements.getDropdown(state.monthNames, (m) => state.chooseMonth(m), state.birthMonth, dropdownOptions('Ay'));
+  return <Dropdown entries={state.monthNames} onChange={(m) => state.chooseMonth(m)} selected={state.birthMonth} {...dropdownOptions('Ay')} />;
 }
 
 function _GetDayDropdown({ state }: { state: _StartLifeState }) {
   const days = state.days.map(String);
-  return UIElements.getDropdown(days, (d) => state.chooseDay(Number(d)), String(state.birthDay), dropdownOptions('Gün'));
+  return <Dropdown entries={days} onChange={(d) => state.chooseDay(Number(d))} selected={String(state.birthDay)} {...dropdownOptions('Gün')} />;
 }
 
 function _GetCityDropdown({ state }: { state: _StartLifeState }) {
-  return UIElements.getDropdown(state.cities, (c) => state.chooseCity(c), state.birthCity, dropdownOptions('Doğmak İstediğin Şehir'));
+  return <Dropdown entries={state.cities} onChange={(c) => state.chooseCity(c)} selected={state.birthCity} {...dropdownOptions('Doğmak İstediğin Şehir')} />;
 }
 
 function _GetBirthdayRow({ state }: { state: _StartLifeState }) {
@@ -343,7 +345,11 @@ function _BodyView({ state }: { state: _StartLifeState }) {
 export function StartLife({ title = 'Vorlanti' }: { title?: string }) {
   // Filled at random before the first drawing, so the fixed first values are never seen.
   const [state] = useState(() => {
-    const created = new _StartLifeState({ showError: showLengthError, openMainScreen: (page: NewbornArgs) => openNewbornMainScreen(page) });
+    const created = new _StartLifeState({
+      showError: showLengthError,
+      // The game's code is most likely here already; a tap while it is not yet waits for it.
+      openMainScreen: (page: NewbornArgs) => void loadGameScreens().then((screens) => screens.openNewbornMainScreen(page), (error) => console.warn('The game could not be loaded: ' + String(error))),
+    });
     created.initState();
     return created;
   });
@@ -369,7 +375,8 @@ export function StartLife({ title = 'Vorlanti' }: { title?: string }) {
   );
 }
 
-/** The end of a life or a first start: the form is the only screen. */
+/** The end of a life or a first start: the form is the only screen; the game's code follows it. */
 export function openNewLifeForm(): void {
   replaceStack(<StartLife title="Vorlanti" />);
+  loadGameScreensAfterPaint();
 }

@@ -12,9 +12,6 @@ import './installViews';
 import '../../foundation/ui/iconResolver';
 import { openMainMenu } from './MainMenuView';
 import { MyHomePageView } from './MyHomePage';
-import { openNewLifeForm } from './StartLife';
-
-export { openNewLifeForm };
 
 HiveDb.loadErrorDialog = showLoadErrorDialog;
 

@@ -2,10 +2,10 @@
 import { describe, expect, it } from 'vitest';
 import { MainScreenPages, type MainScreenPageName } from '../mainScreenPages';
 import { PART_PAGES, SHELL_PAGES } from '../testing/mainScreenFixture';
-import './install';
+import './installViews';
 
 describe("the shell's views", () => {
-  // The shell's views load the game's screens, so the pages other parts draw are filled too.
+  // With every part's views installed, as the game's screens install them.
   it('fill exactly the main-screen pages the shell and the other parts draw; the others wait for their parts', () => {
     const installed = (Object.keys(MainScreenPages) as MainScreenPageName[]).filter((name) => MainScreenPages[name].installed);
     expect(installed.sort()).toEqual([...SHELL_PAGES, ...PART_PAGES].sort());

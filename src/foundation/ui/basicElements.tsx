@@ -1,0 +1,106 @@
+// The pieces of the screens that the first screen needs too (the app's frame and the new-life form):
+// dialogs and pages, the two text styles of a dialog, and the dropdown. UIElements hands them out
+// with the rest, which comes with the game's screens.
+import type { CSSProperties, ReactNode } from 'react';
+import { MyUtils } from '../MyUtils';
+import { bodyTextColor, Colors, css, FONT_FAMILY, surfaceColor } from './colors';
+import { rootContext, type BuildContext, type RouteOptions } from './navigation';
+
+/** Dialogs grow in over this long, in ms. */
+const DIALOG_TRANSITION_MS = 450;
+/** Pages slide up from below over this long, in ms. */
+const PAGE_TRANSITION_MS = 750;
+/** The smallest height of a dropdown entry. */
+const MIN_DROPDOWN_ITEM_HEIGHT = 48;
+
+export interface PageRoute {
+  view: ReactNode;
+  options: Partial<RouteOptions>;
+}
+
+export interface DropdownOptions {
+  arrowColor?: number;
+  color?: number;
+  fontSize?: number;
+  hint?: string;
+  itemHeight?: number;
+  paddingHor?: number;
+  textColor?: number;
+}
+
+export function contextOf(context?: BuildContext | null): BuildContext {
+  return context ?? (MyUtils.staticContext as BuildContext | null) ?? rootContext;
+}
+
+export function openDialog(context: BuildContext | null, view: ReactNode, backBtn: boolean, variant: 'plain' | 'safeArea' | 'scaffold'): Promise<unknown> {
+  return contextOf(context).navigator.push('dialog', view, { dismissible: backBtn, variant, transitionMs: DIALOG_TRANSITION_MS });
+}
+
+export function changePage(view: ReactNode): PageRoute {
+  return { view, options: { transitionMs: PAGE_TRANSITION_MS, dismissible: true } };
+}
+
+export function headerTextStyle(size: number): CSSProperties {
+  return { color: css(Colors.headerRed), fontWeight: 900, fontSize: size, fontFamily: FONT_FAMILY };
+}
+
+export function statementTextStyle(weight: string, size: number): CSSProperties {
+  const fontWeight = weight === 'bold' ? 600 : weight === 'black' ? 900 : 400;
+  return { color: css(bodyTextColor()), fontWeight, fontSize: size, fontFamily: FONT_FAMILY };
+}
+
+/** The height of a dropdown entry: the given one, but never below 48. */
+export function dropdownItemHeight(itemHeight?: number): number {
+  return itemHeight === undefined || itemHeight < MIN_DROPDOWN_ITEM_HEIGHT ? MIN_DROPDOWN_ITEM_HEIGHT : itemHeight;
+}
+
+export function Dropdown(props: DropdownOptions & { entries: readonly string[]; onChange: (value: string) => void; selected: string | null }) {
+  const { entries, onChange, selected, arrowColor, color, fontSize, hint, itemHeight, paddingHor = 0, textColor } = props;
+  const dark = surfaceColor() === Colors.surfaceDark;
+  const back = color ?? (dark ? Colors.surfaceDark : Colors.surfaceLight);
+  const fore = textColor ?? (dark ? Colors.surfaceLight : Colors.surfaceDark);
+  const height = dropdownItemHeight(itemHeight);
+  const value = selected !== null && entries.includes(selected) ? selected : '';
+  return (
+    <div style={{ position: 'relative', background: css(back), padding: `0 ${paddingHor}px`, height }}>
+      <select
+        value={value}
+        aria-label={hint ?? selected ?? undefined}
+        onChange={(e) => onChange(e.target.value)}
+        style={{
+          appearance: 'none',
+          width: '100%',
+          height,
+          background: css(back),
+          color: css(fore),
+          border: 'none',
+          fontWeight: 700,
+          lineHeight: 1,
+          fontSize,
+          fontFamily: FONT_FAMILY,
+          paddingRight: height,
+        }}
+      >
+        {value === '' && (
+          <option value="" disabled hidden>
+            {hint ?? ''}
+          </option>
+        )}
+        {entries.map((entry, i) => (
+          <option key={`${i}:${entry}`} value={entry} style={{ background: css(back), color: css(fore) }}>
+            {entry}
+          </option>
+        ))}
+      </select>
+      <svg
+        aria-hidden="true"
+        viewBox="0 0 24 24"
+        width={height}
+        height={height}
+        style={{ position: 'absolute', right: paddingHor, top: 0, pointerEvents: 'none' }}
+      >
+        <path d="M7 10l5 5 5-5z" fill={css(arrowColor ?? bodyTextColor())} />
+      </svg>
+    </div>
+  );
+}

@@ -1,0 +1,46 @@
+// The game's screens arrive after the first screen: while the splash shows a saved life's notice, or
+// after the new-life form is painted. Everything that needs them asks here, so they load once.
+type GameScreens = typeof import('./gameScreens');
+
+let loading: Promise<GameScreens> | null = null;
+let loaded: GameScreens | null = null;
+let newsWanted = false;
+
+export function loadGameScreens(): Promise<GameScreens> {
+  loading ??= import('./gameScreens').then(
+    (screens) => {
+      loaded = screens;
+      if (newsWanted) screens.startupGame.loadBackgroundEvents();
+      return screens;
+    },
+    (error: unknown) => {
+      // Offline before the game was kept: the next ask tries again.
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/** The splash's news step: done now when the game is here, else as soon as it arrives. */
+export function loadNewsWithGame(): void {
+  newsWanted = true;
+  loaded?.startupGame.loadBackgroundEvents();
+}
+
+/** Loads the game's screens once the screen just shown has been painted, without being waited for. */
+export function loadGameScreensAfterPaint(): void {
+  let started = false;
+  const start = () => {
+    if (started) return;
+    started = true;
+    void loadGameScreens().catch(() => {});
+  };
+  // Two frames: the first comes before the screen is drawn, the second after it. A hidden page
+  // draws no frames, so a timer starts it too.
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(start, 0)));
+  setTimeout(start, HIDDEN_PAGE_WAIT_MS);
+}
+
+/** A page that draws no frames starts the game's code after this long, in ms. */
+const HIDDEN_PAGE_WAIT_MS = 500;
