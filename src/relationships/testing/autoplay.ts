@@ -81,16 +81,14 @@ registerAutoplayDriver(YAZI_TURA_VIEW, async ({ finances, person, closeGame }, p
 });
 
 /**
- * Stands in for the entries that open the other lists (prison, the comrades, the mafia family) until
+ * Stands in for the entries that open the other lists (the comrades, the mafia family) until
  * they are in the game: now and then one of the lists the life has is opened as
  * its entry will open it. Each entry's part deletes its line here once the walk reaches the real one.
  */
 registerAutoplayYearAction('relationships.groups', async (play) => {
   if (!play.chance(25)) return false;
   const p = play.player;
-  const inPrison = p.isPrisoner();
   const lists: RelationshipMenuInput[] = [];
-  if (inPrison && p.prisoners.length > 0) lists.push({ tag: 'Mahkumlar', player: p });
   if (militaryServiceRunning(p) && (p.askerlikModel?.devreler.length ?? 0) > 0) lists.push({ tag: 'Devreler', player: p });
   if (p.mafya.katilim && p.mafya.uyeler.length > 0) lists.push({ tag: 'Mafya', player: p });
   if (lists.length === 0) return false;
