@@ -29,6 +29,9 @@ describe('fallbackIcon', () => {
     ['images/backtovillage/ic_elma.png', 'noto:red-apple'],
     ['images/bank/bank_deposit.png', 'game-icons:receive-money'],
     ['images/bank/ic_bank.png', 'game-icons:bank'],
+    ['images/assets_icon/assetactivities_renovate.png', 'game-icons:hammer-nails'],
+    ['images/assets_icon/assetactivities_scrap.png', 'game-icons:trash-can'],
+    ['images/assets_icon/assetactivities_abandon.png', 'game-icons:exit-door'],
     // a folder's own rule for a word, before the general one
     ['images/job_avatars/job_doktor.png', 'game-icons:doctor-face'],
     ['images/job_avatars/job_kasap.png', 'game-icons:meat'],

@@ -81,6 +81,9 @@ const KEYWORD_RULES: readonly KeywordRule[] = [
 
   // a vehicle's maintenance, a tenant shown the door
   rule('game-icons:auto-repair', T.grey, ['maintenance']),
+  // repairs and renovation by the tools, scrapping by the bin: neither reads as a house or a door
+  rule('game-icons:hammer-nails', T.grey, ['renovate']),
+  rule('game-icons:trash-can', T.grey, ['scrap']),
   rule('game-icons:exit-door', T.grey, ['firedtenant']),
 
   // homes and buildings
