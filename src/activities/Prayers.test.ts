@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import type { _SeytanTaslaState } from '../games/arcade/SeytanTasla';
 import { putViewComponent } from '../foundation/views';
 import { MindBody } from './MindBody';
 import { InfancyGames, Pray, Prayers, ReligionPreference, ReligiousDuties, SeytanTaslaActivities } from './Prayers';
-import { features, journal, lifeAt, tap, top } from './testing/activities';
+import { features, journal, lifeAt, tap, tapGame, top } from './testing/activities';
 
 const undo: Array<() => void> = [];
 afterEach(() => undo.splice(0).forEach((u) => u()));
@@ -74,16 +75,18 @@ describe('prayers', () => {
     undo.push(putViewComponent('SeytanTasla', () => null));
     const entry = new SeytanTaslaActivities(p);
     expect([entry.active, entry.getIconID()]).toEqual([true, 'images/games/seytan_tasla/seytan_taslama_devil.png']);
-    await tap(entry);
+    await tapGame(entry, screen);
     const e = top(screen);
-    expect([e.header, e.statement, e.eventHeaderRight, e.closableEvent, e.runDismissListener, e.eventView?.key, e.eventView?.model]).toEqual([
+    const game = e.eventView?.model as _SeytanTaslaState;
+    expect([e.header, e.statement, e.eventHeaderRight, e.closableEvent, e.runDismissListener, e.eventView?.key, game.player, game.host]).toEqual([
       '',
       '',
       'Şeytan Taşla',
       true,
       false,
       'SeytanTasla',
-      { player: p },
+      p,
+      e,
     ]);
   });
 });
@@ -102,7 +105,7 @@ describe('the children\'s games', () => {
     const screen = await lifeAt(8);
     undo.push(putViewComponent('YuzIsimEslestirme', () => null));
     const games = new MindBody(screen.state.myPlayer).childrenBuilder!()[0];
-    await tap(games.children[0]);
+    await tapGame(games.children[0], screen);
     expect([top(screen).eventView?.key, top(screen).runDismissListener]).toEqual(['YuzIsimEslestirme', false]);
   });
 });

@@ -7,16 +7,20 @@ import { ButtonObject } from '../events/ButtonObject';
 import { viewRef } from '../foundation/views';
 import type { Player } from '../people/Player';
 import { requireView } from '../shell/menus/PendingActivity';
+import { seytanTasla, toplarVeKutular, yuzIsimEslestirme } from '../games/arcade/entries';
+import type { _SeytanTaslaState } from '../games/arcade/SeytanTasla';
+import type { _ToplarVeKutularState } from '../games/arcade/ToplarVeKutular';
+import type { _YuzIsimEslestirmeState } from '../games/arcade/YuzIsimEslestirme';
 import { activityEvent, drawn, setRow } from './activityEvent';
 
 declare module '../foundation/views' {
   interface ViewModels {
     /** The devil-stoning game, played by the player inside an event. */
-    SeytanTasla: { player: Player };
+    SeytanTasla: _SeytanTaslaState;
     /** The face-and-name memory game of a small child, inside an event. */
-    YuzIsimEslestirme: Record<string, never>;
+    YuzIsimEslestirme: _YuzIsimEslestirmeState;
     /** The balls-and-boxes game of a small child, inside an event. */
-    ToplarVeKutular: Record<string, never>;
+    ToplarVeKutular: _ToplarVeKutularState;
   }
 }
 
@@ -113,10 +117,10 @@ export class SeytanTaslaActivities extends Activities {
     requireView(this, 'SeytanTasla');
   }
 
-  override RunActivities(): Promise<void> {
+  override async RunActivities(): Promise<void> {
     const e = gameEvent('Şeytan Taşla');
     e.setClosableEvent();
-    e.eventView = viewRef('SeytanTasla', { player: this.myPlayer });
+    e.eventView = viewRef('SeytanTasla', await seytanTasla(this.myPlayer, e));
     // Neither the year's follow-up rules nor the save run after the game: it reports through its own event.
     return e.RunEvent({ runDismissListener: false });
   }
@@ -143,9 +147,9 @@ class ChildrensGame extends Activities {
     requireView(this, game);
   }
 
-  override RunActivities(): Promise<void> {
+  override async RunActivities(): Promise<void> {
     const e = gameEvent('');
-    e.eventView = viewRef(this.game, {});
+    e.eventView = this.game === 'YuzIsimEslestirme' ? viewRef(this.game, await yuzIsimEslestirme(e)) : viewRef(this.game, await toplarVeKutular(e));
     return e.RunEvent({ runDismissListener: false });
   }
 }

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import type { _PrisonBreakState } from '../games/arcade/PrisonBreak';
 import './install';
 import { CommonEvents } from '../events/CommonEvents';
 import { steerRandom } from '../foundation/testing/steer';
@@ -7,7 +8,7 @@ import { relationshipMenuPage, relationshipMenuTitle, type RelationshipMenuInput
 import { lifeStageEntries } from '../shell/menus/menuEntries';
 import type { MainScreen } from '../shell/testing/mainScreenFixture';
 import { Appeal, Bribe, Cry, Escape, Infirmary, Letter, PrisonersAct, prisonersToGather } from './PrisonActivities';
-import { features, journal, lifeAt, tap, top } from './testing/activities';
+import { features, journal, lifeAt, tap, tapGame, top } from './testing/activities';
 
 const undo: Array<() => void> = [];
 afterEach(() => undo.splice(0).forEach((u) => u()));
@@ -73,14 +74,17 @@ describe('the escape', () => {
     const screen = await prisoner(20);
     const escape = new Escape(player(screen));
     expect(escape.active).toBe(true);
-    await tap(escape);
+    await tapGame(escape, screen);
     const e = top(screen);
-    expect([e.header, e.statement, e.buttons, e.eventView?.key, e.eventView?.model]).toEqual([
+    const game = e.eventView?.model as _PrisonBreakState;
+    expect([e.header, e.statement, e.buttons, e.eventView?.key, game.count, game.myPlayer, game.host]).toEqual([
       '',
       'Hapisten kaçmak için 8 mahkum topla.',
       [],
       'PrisonBreak',
-      { prisoners: 8, player: player(screen) },
+      8,
+      player(screen),
+      e,
     ]);
   });
 });

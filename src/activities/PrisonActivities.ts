@@ -9,13 +9,15 @@ import { viewRef } from '../foundation/views';
 import type { Player } from '../people/Player';
 import { openRelationshipMenu } from '../relationships/RelationshipMenuState';
 import { requireView } from '../shell/menus/PendingActivity';
+import { prisonBreak } from '../games/arcade/entries';
+import type { _PrisonBreakState } from '../games/arcade/PrisonBreak';
 import { activityEvent, drawn, drawnText, selectedIndex, setRow } from './activityEvent';
 import { payFor } from './PaidActivity';
 
 declare module '../foundation/views' {
   interface ViewModels {
     /** The prison-break game inside an event: gather this many prisoners to get out. */
-    PrisonBreak: { prisoners: number; player: Player };
+    PrisonBreak: _PrisonBreakState;
   }
 }
 
@@ -133,11 +135,11 @@ export class Escape extends PrisonEntry {
   }
 
   /** The game decides everything: it closes the event itself, frees the player or lengthens the sentence. */
-  override RunActivities(): Promise<void> {
+  override async RunActivities(): Promise<void> {
     const player = this.myPlayer;
     const prisoners = prisonersToGather(player.getEducationAndBusiness().prison?.sentence ?? 0);
     const e = activityEvent({ title: '', statement: 'Hapisten kaçmak için ' + prisoners + ' mahkum topla.' });
-    e.eventView = viewRef('PrisonBreak', { prisoners, player });
+    e.eventView = viewRef('PrisonBreak', await prisonBreak(prisoners, player, e));
     return e.RunEvent();
   }
 }

@@ -35,6 +35,12 @@ export async function tap(entry: Activities): Promise<void> {
   await settle();
 }
 
+/** A game's entry loads the game's code before its event shows: waits until a dialog is open. */
+export async function tapGame(entry: Activities, screen: MainScreen): Promise<void> {
+  void entry.RunActivities();
+  for (let i = 0; i < 200 && !screen.driver.top; i++) await new Promise((resolve) => setTimeout(resolve, 5));
+}
+
 /** The dialog on top, or a failure naming what is open. */
 export function top(screen: MainScreen): Event {
   const state = screen.driver.top;
