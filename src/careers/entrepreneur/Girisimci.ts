@@ -23,6 +23,8 @@ import { PendingActivity } from '../../shell/menus/PendingActivity';
 import { BASE_WAGE, EnumGirisimIcons, GIRISIM_ICONS } from './data/sectors';
 import { GirisimObj } from './GirisimObj';
 import type { IndustriesModel } from './IndustriesModel';
+import { _MyCompanyCEO, _MyCompanyProfile } from './Ceo';
+import { _MyCompanyIK } from './HumanResources';
 import { _MyCompanyManagement } from './Management';
 import { quiet } from './menuParts';
 import { _MyCompanyOperation } from './Operation';
@@ -124,12 +126,12 @@ function companyMenu(player: Player, career: GirisimObj, company: IndustriesMode
   node.setActive();
   const later = (title: string, icon: string) => new PendingActivity(player, title, icon, { iconRoot: GIRISIM_ICONS });
   node.children = [
-    later('CEO', 'ceo.png'),
-    later('Şirket Profili', 'sirket_profili.png'),
+    new _MyCompanyCEO(company, player),
+    new _MyCompanyProfile(company),
     Activities.Header('ÜRÜNLER'),
     ...company.products.map((p) => later(p.brandName, company.sector.icon)),
     Activities.Header('MERKEZ OFİS'),
-    later('IK', 'ik.png'),
+    new _MyCompanyIK(company, player),
     new _MyCompanyOperation(company, finances),
     later('Ar-Ge', 'arge.png'),
     new _MyCompanyManagement(company, finances, career.companies),

@@ -7,9 +7,14 @@ import { followUpSources } from '../../shell/followUpSources';
 import { Girisimci } from './Girisimci';
 import { GirisimObj } from './GirisimObj';
 import type { IndustriesModel } from './IndustriesModel';
+import { setEmployeeActionKinds } from '../../people/Employee';
+import { Fire, GiveBonus, MakeRaise, Mobbing, Motivate } from './StaffActions';
 
 registerCareerDoor('Girisimci', ({ player }) => new Girisimci(player));
 registerOccupationCareer('Girisimci', ({ player }) => (player.getGirisimObj() ? new Girisimci(player) : null));
+
+// Every member of staff, a company's or a farm's, gets the employer's five actions.
+setEmployeeActionKinds(() => ({ MakeRaise, GiveBonus, Motivate, Mobbing, Fire }));
 
 followUpSources.companies = (career) => career.companies;
 followUpSources.bankrupt = (career, company) => {

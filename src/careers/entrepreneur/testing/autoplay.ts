@@ -119,3 +119,25 @@ registerAutoplayYearAction('entrepreneur.check', (play) => {
 registerAutoplayDriver('BalanceSheetView', lookAt);
 // The menus' way back: the walk holds no screens of its own to close.
 registerAutoplayDriver<[number]>('girisim.closeScreens', () => undefined);
+
+registerAutoplayDriver('GirisimCeoSalaryDialog', async (state, play) => {
+  if (play.chance(20)) return state.close();
+  state.setSlider(1 + play.int(0, 1400) / 100);
+  if ((await state.tamam()) === 'refused') state.close();
+});
+
+/** Per cent of the years in which an entrepreneur runs one of his companies through its menu. */
+const RUNS = 60;
+
+// The company's own menu as the career's door builds it: money in and out, the staff, the CEO pay,
+// research, the products and their plans, the reports, and now and then a sale or a closing.
+registerAutoplayYearAction('entrepreneur.run', async (play) => {
+  const p = play.player;
+  const career = p.getGirisimObj();
+  if (!career || career.companies.length === 0 || p.isPrisoner() || militaryServiceRunning(p) || !play.chance(RUNS)) return false;
+  const company = play.pick(career.companies);
+  const node = new Girisimci(p).children.find((e) => e.title === company.name);
+  if (!node) return false;
+  await play.walkMenu(node.children, node.title);
+  return true;
+});

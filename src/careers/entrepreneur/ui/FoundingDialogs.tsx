@@ -46,7 +46,7 @@ export function GirisimImage({ path, alt }: { path: string; alt: string }) {
 }
 
 /** An amount line: bold, fitted into 70 % of the width and 6 % of the height. */
-function CostText({ text }: { text: string }) {
+export function CostText({ text }: { text: string }) {
   const H = ScreenSize.instance.height;
   return (
     <div style={{ display: 'flex', justifyContent: 'center' }}>
@@ -63,8 +63,8 @@ function CostText({ text }: { text: string }) {
   );
 }
 
-/** The continuous slider from 1 to 15, tall enough for a thumb. */
-function MultiplierSlider({ state, label }: { state: SectorDialogState; label: string }) {
+/** A continuous slider of the career's dialogs, tall enough for a thumb. */
+export function GirisimSlider({ label, value, min, max, onChange, widthFraction = 0.75 }: { label: string; value: number; min: number; max: number; onChange: (v: number) => void; widthFraction?: number }) {
   const W = ScreenSize.instance.width;
   return (
     <div style={{ display: 'flex', justifyContent: 'center' }}>
@@ -72,15 +72,20 @@ function MultiplierSlider({ state, label }: { state: SectorDialogState; label: s
         type="range"
         className="girisim-slider"
         aria-label={label}
-        min={MIN_MULTIPLIER}
-        max={MAX_MULTIPLIER}
+        min={min}
+        max={max}
         step="any"
-        value={state.multiplier}
-        onChange={(e) => state.setMultiplier(Number(e.currentTarget.value))}
-        style={{ width: 0.75 * W, height: 44, margin: 0, touchAction: 'pan-y', cursor: 'pointer' }}
+        value={value}
+        onChange={(e) => onChange(Number(e.currentTarget.value))}
+        style={{ width: widthFraction * W, height: 44, margin: 0, touchAction: 'pan-y', cursor: 'pointer' }}
       />
     </div>
   );
+}
+
+/** The slider of the investment and the salary, from 1 to 15. */
+function MultiplierSlider({ state, label }: { state: SectorDialogState; label: string }) {
+  return <GirisimSlider label={label} value={state.multiplier} min={MIN_MULTIPLIER} max={MAX_MULTIPLIER} onChange={(v) => state.setMultiplier(v)} />;
 }
 
 function useState(state: SectorDialogState): void {
