@@ -3,22 +3,8 @@
 // (default 60). --events lists how often each event id was shown, --screens how often each screen was
 // played by its driver. Exits with 1 when any life had an error or broke an invariant; the first few
 // are listed with the seed and age that replay them (--lives 1 --seed S).
-import { register } from 'node:module';
-
-// The picture table is made by the build, and style sheets come with the views: lives played here
-// draw nothing, so both load as empty modules.
-const hooks = `
-export async function resolve(specifier, context, next) {
-  if (specifier === 'virtual:app-icons') {
-    return { url: 'data:text/javascript,export const ownImages = [];', shortCircuit: true };
-  }
-  if (specifier === 'virtual:app-icon-loaders') {
-    return { url: 'data:text/javascript,export const iconLoaders = {}; export const ownImagesInFolders = [];', shortCircuit: true };
-  }
-  if (specifier.endsWith('.css')) return { url: 'data:text/javascript,export default {};', shortCircuit: true };
-  return next(specifier, context);
-}`;
-register('data:text/javascript,' + encodeURIComponent(hooks));
+// The game's model code runs here without the build's modules.
+import './gameModuleHooks';
 
 /** A life that lasted this many years counts as one that reached old age. */
 const OLD_AGE = 70;
