@@ -164,6 +164,16 @@ const KEYWORD_RULES: readonly KeywordRule[] = [
   rule('game-icons:pine-tree', T.green, ['agac', 'orman', 'tree', 'odun', 'dal', 'yaprak', 'sarmasik', 'yabani', 'diken']),
   rule('game-icons:barn', T.green, ['depo*', 'ahir*', 'backtovillage', 'sudepo', 'urundepo']),
 
+  // the prisoner's entries and the licences, each by its own picture
+  rule('game-icons:scales', T.dark, ['prison_appeal']),
+  rule('game-icons:tear-tracks', T.orange, ['prison_cry']),
+  rule('game-icons:run', T.orange, ['prison_prisonbreak']),
+  rule('game-icons:envelope', T.orange, ['prison_letter']),
+  rule('game-icons:sailboat', T.dark, ['ehliyet_tekneehliyeti_ic']),
+  rule('game-icons:steering-wheel', T.dark, ['ehliyet_surucuehliyet_ic']),
+  rule('game-icons:commercial-airplane', T.dark, ['ehliyet_ucusokulu_ic', 'ehliyet_pilotlukegitimi_ic']),
+  rule('game-icons:brain', T.orange, ['infancy_konusma_terapisi', 'infancy_duyu_terapisi']),
+  rule('game-icons:jigsaw-piece', T.orange, ['infancy_oyun_sinif']),
   // crime, prison, weapons
   rule('game-icons:prisoner', T.dark, ['prison*', 'hapis*', 'firar', 'jail', 'prisoner', 'sentence', 'appeal', 'dokunulmazlik']),
   rule('game-icons:robber', T.dark, [
