@@ -1,5 +1,7 @@
 // Draws the pictures of the games of chance into public/images/ as SVG: the 52 playing cards and
-// their back, the slot's ground, header, frame, buttons, seven and bombs, and the explosion frames.
+// their back, the slot's ground, header, frame, buttons, seven and bombs, and the explosion frames;
+// the crash game's zeppelin, graph ground and history tag; the dice table and its die; the wheel,
+// its frame and base; the horse, both tracks, the win and lose pictures and the bet mark.
 // Run: node scripts/make-game-pictures.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -260,5 +262,250 @@ write(`${SB}sb_bomb.svg`, bomb());
 write(`${SB}sb_bombend.svg`, bomb({ burnt: true }));
 write(`${SB}ic_sweetbonanza.svg`, menuIcon());
 for (let frame = 1; frame <= 6; frame++) write(`images/mafya/game/kv_bomb_exp${frame}.svg`, explosion(frame));
+
+// ---- the crash game ----
+
+const SO = 'images/games/sansoyunlari/';
+
+/** The zeppelin seen from the side, nose right; its gondola hangs at 70 % of the height. */
+function zeppelin() {
+  return svg(
+    250,
+    200,
+    `<defs><linearGradient id="env" x1="0" y1="0" x2="0" y2="1">
+      <stop offset="0" stop-color="#CFD8DC"/><stop offset="0.5" stop-color="#90A4AE"/><stop offset="1" stop-color="#546E7A"/>
+    </linearGradient></defs>
+    <path d="M22 62 L4 34 L34 52 Z M22 110 L4 138 L34 120 Z" fill="#B71C1C" stroke="#7F0000" stroke-width="3"/>
+    <ellipse cx="128" cy="86" rx="112" ry="52" fill="url(#env)" stroke="#37474F" stroke-width="4"/>
+    <path d="M40 86 H232" stroke="#37474F" stroke-width="2" opacity="0.5"/>
+    <path d="M70 40 Q64 86 70 132 M128 34 V138 M186 40 Q192 86 186 132" fill="none" stroke="#37474F" stroke-width="2" opacity="0.45"/>
+    <rect x="86" y="70" width="84" height="30" rx="8" fill="#B71C1C"/>
+    <text x="128" y="93" font-size="22" font-weight="700" fill="#FFFFCD" text-anchor="middle" ${FONT}>VZ</text>
+    <path d="M104 134 L98 140 M152 134 L158 140" stroke="#37474F" stroke-width="4"/>
+    <rect x="92" y="136" width="72" height="26" rx="8" fill="#455A64" stroke="#263238" stroke-width="3"/>
+    <rect x="102" y="142" width="12" height="10" rx="2" fill="#FFE082"/><rect x="122" y="142" width="12" height="10" rx="2" fill="#FFE082"/><rect x="142" y="142" width="12" height="10" rx="2" fill="#FFE082"/>`,
+  );
+}
+
+/** The graph's ground: a dark grid over a night sky, wider than tall. */
+function graphGround() {
+  const lines = [];
+  for (let x = 0; x <= 320; x += 32) lines.push(`<path d="M${x} 0 V200" stroke="#3C4D5C" stroke-width="1.5"/>`);
+  for (let y = 0; y <= 200; y += 25) lines.push(`<path d="M0 ${y} H320" stroke="#3C4D5C" stroke-width="1.5"/>`);
+  const stars = [];
+  let s = 29;
+  const r = () => ((s = (s * 48271) % 2147483647) / 2147483647);
+  for (let i = 0; i < 26; i++) stars.push(`<circle cx="${Math.round(r() * 320)}" cy="${Math.round(r() * 160)}" r="${(0.8 + r() * 1.4).toFixed(1)}" fill="#ECEFF1" opacity="${(0.3 + r() * 0.5).toFixed(2)}"/>`);
+  return svg(
+    320,
+    200,
+    `<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1">
+      <stop offset="0" stop-color="#0D1B2A"/><stop offset="1" stop-color="#1B2B3A"/>
+    </linearGradient></defs>
+    <rect width="320" height="200" fill="url(#sky)"/>${stars.join('')}${lines.join('')}
+    <path d="M2 0 V198 H320" fill="none" stroke="#78909C" stroke-width="3"/>`,
+  );
+}
+
+/** The tag at the end of the history row: a clock turning back. */
+function lastRatesTag() {
+  return svg(
+    100,
+    100,
+    `<circle cx="52" cy="52" r="34" fill="#263746" stroke="#FFC107" stroke-width="7"/>
+    <path d="M52 30 V54 L68 62" fill="none" stroke="#FFC107" stroke-width="7" stroke-linecap="round"/>
+    <path d="M8 30 L20 52 L36 34 Z" fill="#FFC107"/>`,
+  );
+}
+
+write(`${SO}zeppelin.svg`, zeppelin());
+write(`${SO}zeplin_graph_bg.svg`, graphGround());
+write(`${SO}zeplin_lastrates.svg`, lastRatesTag());
+
+// ---- the dice table ----
+
+/** The back room seen from above: a felt table in the middle of a dark wooden floor, seats around it. */
+function diceTable() {
+  const boards = [];
+  for (let x = 0; x < 500; x += 50) boards.push(`<rect x="${x}" y="0" width="50" height="700" fill="${x % 100 === 0 ? '#3E2A1E' : '#4A3324'}"/>`);
+  const seat = (x, y) => `<circle cx="${x}" cy="${y}" r="38" fill="#5D1F1A" stroke="#2B0E0B" stroke-width="6"/>`;
+  return svg(
+    500,
+    700,
+    `${boards.join('')}
+    ${seat(250, 90)}${seat(85, 250)}${seat(415, 250)}${seat(85, 470)}${seat(415, 470)}${seat(250, 610)}
+    <ellipse cx="250" cy="350" rx="190" ry="250" fill="#4E342E" stroke="#2B1B14" stroke-width="10"/>
+    <ellipse cx="250" cy="350" rx="165" ry="225" fill="#1B5E20" stroke="#0F3D14" stroke-width="5"/>
+    <ellipse cx="250" cy="350" rx="120" ry="170" fill="none" stroke="#2E7D32" stroke-width="4" stroke-dasharray="14 10"/>
+    <rect x="0" y="640" width="500" height="60" fill="#1E140E" opacity="0.55"/>`,
+    { stretch: true },
+  );
+}
+
+/** A die without pips: the pips are drawn over it. */
+function blankDie() {
+  return svg(
+    100,
+    100,
+    `<defs><linearGradient id="face" x1="0" y1="0" x2="1" y2="1">
+      <stop offset="0" stop-color="#FFFFFF"/><stop offset="1" stop-color="#E2E2E2"/>
+    </linearGradient></defs>
+    <rect x="3" y="3" width="94" height="94" rx="18" fill="url(#face)" stroke="#9E9E9E" stroke-width="4"/>`,
+    { stretch: true },
+  );
+}
+
+write(`${SO}barbut_bg.svg`, diceTable());
+write(`${SO}barbut_zar.svg`, blankDie());
+
+// ---- the wheel of fortune ----
+
+/** The slices clockwise from the top, 30° each, as the game reads them. */
+const WHEEL_SLICES = ['İflas', '5000', '1', '10000', '50', 'Araba', '1000', 'Kripto', '5', '100000', '10', 'Ev'];
+const WHEEL_COLOURS = ['#212121', '#E53935', '#1E88E5', '#43A047', '#FB8C00', '#8E24AA', '#00897B', '#F9A825', '#3949AB', '#D81B60', '#6D4C41', '#00ACC1'];
+
+function wheelFace() {
+  const c = 200;
+  const r = 190;
+  const at = (deg, radius) => {
+    const a = ((deg - 90) * Math.PI) / 180;
+    return [(c + radius * Math.cos(a)).toFixed(2), (c + radius * Math.sin(a)).toFixed(2)];
+  };
+  const parts = WHEEL_SLICES.map((label, i) => {
+    const [x0, y0] = at(30 * i, r);
+    const [x1, y1] = at(30 * (i + 1), r);
+    const mid = 30 * i + 15;
+    const [tx, ty] = at(mid, r * 0.66);
+    const size = label.length > 5 ? 22 : label.length > 3 ? 26 : 32;
+    return `<path d="M${c} ${c} L${x0} ${y0} A${r} ${r} 0 0 1 ${x1} ${y1} Z" fill="${WHEEL_COLOURS[i]}" stroke="#FFF8E1" stroke-width="3"/>
+      <text x="${tx}" y="${ty}" font-size="${size}" font-weight="700" fill="#FFFFFF" text-anchor="middle" dominant-baseline="central"
+        transform="rotate(${mid - 90} ${tx} ${ty})" ${FONT}>${label}</text>`;
+  });
+  const pegs = WHEEL_SLICES.map((_, i) => {
+    const [x, y] = at(30 * i, r - 6);
+    return `<circle cx="${x}" cy="${y}" r="5" fill="#FFD54F" stroke="#8D6E63" stroke-width="2"/>`;
+  });
+  return svg(
+    400,
+    400,
+    `<circle cx="${c}" cy="${c}" r="${r + 6}" fill="#FFD54F"/>${parts.join('')}${pegs.join('')}
+    <circle cx="${c}" cy="${c}" r="34" fill="#FFD54F" stroke="#8D6E63" stroke-width="6"/>
+    <circle cx="${c}" cy="${c}" r="12" fill="#8D6E63"/>`,
+  );
+}
+
+/** The frame over the wheel, stretched to its box (1.2 wide for 1 high): a gold ring and the pointer at the top. */
+function wheelFrame() {
+  return svg(
+    240,
+    200,
+    `<circle cx="120" cy="100" r="98" fill="none" stroke="#B8860B" stroke-width="5"/>
+    <circle cx="120" cy="100" r="95" fill="none" stroke="#FFE082" stroke-width="2"/>
+    <path d="M108 0 H132 L120 26 Z" fill="#D32F2F" stroke="#7F0000" stroke-width="3" stroke-linejoin="round"/>
+    <circle cx="120" cy="6" r="5" fill="#FFE082"/>`,
+    { stretch: true },
+  );
+}
+
+/** The stand under the wheel: a stage with lights. */
+function wheelBase() {
+  const lights = [];
+  for (let x = 20; x <= 260; x += 30) lights.push(`<circle cx="${x}" cy="22" r="6" fill="#FFE082" stroke="#FFA000" stroke-width="2"/>`);
+  return svg(
+    280,
+    100,
+    `<path d="M118 0 H162 L176 40 H104 Z" fill="#6D4C41" stroke="#3E2723" stroke-width="3"/>
+    <rect x="0" y="36" width="280" height="64" fill="#7B1FA2"/>
+    <rect x="0" y="36" width="280" height="10" fill="#4A148C"/>
+    <rect x="0" y="88" width="280" height="12" fill="#4A148C"/>${lights.join('').replaceAll('cy="22"', 'cy="66"')}`,
+    { stretch: true },
+  );
+}
+
+write(`${SO}carkifelek_cark.svg`, wheelFace());
+write(`${SO}carkifelek_carkarka.svg`, wheelFrame());
+write(`${SO}carkifelek_alt.svg`, wheelBase());
+
+// ---- the horse race ----
+
+const HR = 'images/games/horserace/';
+
+/** A galloping horse, facing right, as high as its lane. */
+function horse() {
+  return svg(
+    130,
+    100,
+    `<path d="M18 44 C30 30 62 32 80 34 L96 16 C100 10 108 8 114 12 L126 24 C128 28 124 32 120 30 L110 28 L104 44 C100 58 92 64 82 66
+      L88 86 L80 90 L70 68 L48 68 L36 88 L28 84 L34 64 C24 62 16 56 18 44 Z" fill="#6D4C41" stroke="#3E2723" stroke-width="3" stroke-linejoin="round"/>
+    <path d="M96 16 C90 24 84 30 80 34" fill="none" stroke="#3E2723" stroke-width="6" stroke-linecap="round"/>
+    <path d="M18 46 C8 44 4 52 2 60 C8 58 14 56 20 52" fill="#3E2723"/>
+    <circle cx="113" cy="18" r="2.5" fill="#FFFFFF"/>
+    <path d="M52 30 C56 22 66 20 72 26 L70 36 L52 36 Z" fill="#1565C0" stroke="#0D47A1" stroke-width="2"/>
+    <circle cx="62" cy="20" r="6" fill="#FFCC80" stroke="#8D6E63" stroke-width="2"/>`,
+  );
+}
+
+/** The track: five lanes of the given ground, the start behind the horses and the finish at the right. */
+function track(ground) {
+  const W = 298;
+  const H = 250;
+  const laneTop = (i) => ((0.04 + 0.1 * i) / 0.55) * H;
+  const laneH = (0.08 / 0.55) * H;
+  const lanes = [0, 1, 2, 3, 4].map((i) => `<rect x="0" y="${laneTop(i).toFixed(1)}" width="${W}" height="${laneH.toFixed(1)}" fill="${ground.lane}"/>`);
+  const rails = [0, 1, 2, 3, 4, 5].map((i) => {
+    const y = i === 0 ? laneTop(0) - 2 : laneTop(i - 1) + laneH + ((0.02 / 0.55) * H) / 2;
+    return `<path d="M0 ${y.toFixed(1)} H${W}" stroke="#FFFFFF" stroke-width="2" stroke-dasharray="8 6" opacity="0.8"/>`;
+  });
+  const finishX = (0.82 / 0.85) * W;
+  const checks = [];
+  for (let y = 0, k = 0; y < H; y += 8, k++) checks.push(`<rect x="${(finishX + (k % 2) * 4).toFixed(1)}" y="${y}" width="4" height="8" fill="#111111"/>`);
+  return svg(
+    W,
+    H,
+    `<rect width="${W}" height="${H}" fill="${ground.field}"/>${lanes.join('')}${rails.join('')}
+    <rect x="${finishX.toFixed(1)}" y="0" width="8" height="${H}" fill="#FFFFFF"/>${checks.join('')}
+    <path d="M40 0 V${H}" stroke="#FFFFFF" stroke-width="3" opacity="0.7"/>`,
+    { stretch: true },
+  );
+}
+
+function raceWin() {
+  return svg(
+    120,
+    120,
+    `<path d="M34 14 H86 V40 C86 62 74 74 60 76 C46 74 34 62 34 40 Z" fill="#FFC107" stroke="#FF8F00" stroke-width="4"/>
+    <path d="M34 22 H18 C18 40 26 48 36 50 M86 22 H102 C102 40 94 48 84 50" fill="none" stroke="#FF8F00" stroke-width="5"/>
+    <rect x="52" y="76" width="16" height="16" fill="#FF8F00"/><rect x="36" y="92" width="48" height="14" rx="3" fill="#6D4C41"/>
+    <path d="M60 28 L65 40 L78 40 L67 48 L71 60 L60 52 L49 60 L53 48 L42 40 L55 40 Z" fill="#FFF8E1"/>`,
+  );
+}
+
+function raceLose() {
+  return svg(
+    120,
+    120,
+    `<circle cx="60" cy="60" r="48" fill="#ECEFF1" stroke="#90A4AE" stroke-width="4"/>
+    <path d="M30 84 C40 60 62 54 74 56 L84 40 C88 36 94 36 96 40 L98 50 L90 54 L86 66 C84 76 76 80 68 80 L70 92 H62 L58 80 H46 L40 92 H32 Z" fill="#8D6E63" stroke="#4E342E" stroke-width="3" stroke-linejoin="round"/>
+    <circle cx="90" cy="44" r="2" fill="#212121"/>
+    <path d="M18 18 L102 102" stroke="#E53935" stroke-width="9" stroke-linecap="round"/>`,
+  );
+}
+
+/** The mark beside the horse bet on: a betting slip with a tick. */
+function betMark() {
+  return svg(
+    100,
+    100,
+    `<rect x="18" y="10" width="64" height="80" rx="8" fill="#FFFFCD" stroke="#F9A825" stroke-width="6"/>
+    <path d="M32 52 L46 66 L70 36" fill="none" stroke="#2E7D32" stroke-width="10" stroke-linecap="round" stroke-linejoin="round"/>`,
+  );
+}
+
+write(`${HR}horserace_horse.svg`, horse());
+write(`${HR}horserace_background.svg`, track({ field: '#2E7D32', lane: '#43A047' }));
+write(`${HR}horserace_background_kum.svg`, track({ field: '#A1887F', lane: '#D7B98E' }));
+write(`${HR}horserace_win.svg`, raceWin());
+write(`${HR}horserace_lose.svg`, raceLose());
+write(`${HR}horserace_beticon.svg`, betMark());
 
 console.log(`${written} pictures written`);

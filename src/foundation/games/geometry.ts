@@ -136,3 +136,12 @@ export function cubicEasing(x1: number, y1: number, x2: number, y2: number): (t:
     return y((lo + hi) / 2);
   };
 }
+
+/**
+ * The opacity of something that fades in (`on`) or out over `ms` from the game time `changedAt`:
+ * for pictures animated from game time, so a hidden tab stops the fade too.
+ */
+export function fadeAt(on: boolean, changedAt: number, now: number, ms: number): number {
+  const t = ms > 0 ? Math.min(1, Math.max(0, (now - changedAt) / ms)) : 1;
+  return on ? t : 1 - t;
+}

@@ -130,13 +130,13 @@ export class UIElements {
     );
   }
 
-  static getGameHeader(title: string): ReactNode {
-    const height = 0.08 * H();
+  /** A game's title bar: the whole screen wide and 8 % of its height, unless a game gives its own box. */
+  static getGameHeader(title: string, { width = W(), height = 0.08 * H() }: { width?: number; height?: number } = {}): ReactNode {
     return (
       <div
         style={{
           ...UIElements.getGameHaderBackground(),
-          width: W(),
+          width,
           height,
           boxSizing: 'border-box',
           padding: '0 5px',
@@ -147,8 +147,8 @@ export class UIElements {
       >
         <FittedText
           text={title}
-          height={0.04 * H() * 1.3}
-          style={{ color: css(Colors.cream), fontWeight: 700, fontSize: 0.04 * H(), fontFamily: FONT_FAMILY, whiteSpace: 'nowrap' }}
+          height={Math.min(0.04 * H() * 1.3, 0.8 * height)}
+          style={{ color: css(Colors.cream), fontWeight: 700, fontSize: Math.min(0.04 * H(), 0.6 * height), fontFamily: FONT_FAMILY, whiteSpace: 'nowrap' }}
           fit="scaleDown"
           alignment="center"
           textAlign="center"

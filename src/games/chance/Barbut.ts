@@ -181,6 +181,8 @@ export class _BarbutState extends StandartGameVariablesMixin(ChangeSignal) {
   hasJoined = false;
   passCount = 0;
   isFlashing = false;
+  /** Game time the flash last turned on or off. */
+  flashChangedAt = Number.NEGATIVE_INFINITY;
   readonly offerLines = OFFER_LINES;
   readonly acceptLines = ACCEPT_LINES;
   readonly sermetAbi: _Gambler;
@@ -198,6 +200,9 @@ export class _BarbutState extends StandartGameVariablesMixin(ChangeSignal) {
   closed = false;
   /** The hide question of a quarrel, open over the table after its turn; null when none was asked. */
   hiding: Promise<void> | null = null;
+  /** Settles when the game has closed, whichever way. */
+  readonly ended: Promise<void>;
+  private end: () => void = () => {};
   private turn: Promise<void> | null = null;
 
   constructor(
@@ -215,6 +220,7 @@ export class _BarbutState extends StandartGameVariablesMixin(ChangeSignal) {
     this.galerici = g(NAMES.galerici);
     this.ganyotcu = g(NAMES.ganyotcu);
     this.myGambler = g(NAMES.me);
+    this.ended = new Promise((resolve) => (this.end = resolve));
   }
 
   StartGame(): void {
@@ -419,11 +425,15 @@ export class _BarbutState extends StandartGameVariablesMixin(ChangeSignal) {
   /** The gunfire flash: four flashes in 0.8 s. */
   async Catisma(): Promise<void> {
     for (let i = 0; i < 8; i++) {
-      this.isFlashing = !this.isFlashing;
-      this.changed();
+      this.setFlash(!this.isFlashing);
       await this.clock.wait(100);
     }
-    this.isFlashing = false;
+    this.setFlash(false);
+  }
+
+  private setFlash(on: boolean): void {
+    if (on !== this.isFlashing) this.flashChangedAt = this.clock.now;
+    this.isFlashing = on;
     this.changed();
   }
 
@@ -487,5 +497,6 @@ export class _BarbutState extends StandartGameVariablesMixin(ChangeSignal) {
   dispose(): void {
     this.closed = true;
     this.closeGame();
+    this.end();
   }
 }

@@ -1,6 +1,22 @@
 // The autoplayer's drivers of the games of chance: they play through the games' own states, as the
 // screens' buttons do, and check what only a played game can show.
-import { registerAutoplayDriver } from '../../../shell/testing/autoplayDrivers';
+import type { GameClock } from '../../../platform/gameClock';
+import { registerAutoplayDriver, type AutoplayPlay } from '../../../shell/testing/autoplayDrivers';
+import { DEADLY_ANSWERS, NAMES, TABLE_MIN_BALANCE, type _BarbutState } from '../Barbut';
+import { SLICES } from '../Carkifelek';
+import { TICK_MS } from '../Zeplin';
+
+/**
+ * Plays `work` on a game's clock; a game that closed itself meanwhile (its clock gone with it) has
+ * simply ended.
+ */
+async function played(game: { clock: GameClock; isDisposed: boolean }, work: Promise<unknown>): Promise<void> {
+  try {
+    await game.clock.drive(work);
+  } catch (error) {
+    if (!game.isDisposed) throw error;
+  }
+}
 
 // The slot: a few spins at changing stakes, now and then a bought series, then "Ayrıl".
 registerAutoplayDriver('SweetBonanza', async (state, play) => {
@@ -69,4 +85,112 @@ registerAutoplayDriver('BlackJack', async (state, play) => {
   const won = state.resultText === 'Kazandın';
   if (won !== (state.playerScore <= 21 && state.cpuScore > 21)) play.report(`a blackjack hand of ${state.playerScore} against ${state.cpuScore} was settled as "${state.resultText}"`);
   await state.clock.drive(state.ContinueBtn());
+});
+
+// The crash game: a few flights at changing stakes, cashed out by hand at a chosen multiplier, by the
+// automatic cash-out, or not at all; then "Ayrıl" until the game has closed.
+registerAutoplayDriver('Zeplin', async (state, play) => {
+  state.initState();
+  const flights = play.int(1, 6);
+  for (let i = 0; i < flights && !state.closed; i++) {
+    if (play.chance(40)) state.setBetRatio(play.int(10, 100) / 10);
+    if (play.chance(30)) state.setAutoRate(play.chance(30) ? 1 : play.int(11, 60) / 10);
+    const before = state.finance.getBankBalance();
+    const stake = state.betPrice;
+    const flight = state.Restart();
+    if (!state.isRunning) {
+      // nothing to fly with: its "Ayrıl" closes the game
+      await flight;
+      break;
+    }
+    if (state.finance.getBankBalance() !== before - stake) play.report('a zeppelin flight did not take its stake at the start');
+    const target = play.chance(70) ? play.int(100, 300) / 100 : Number.POSITIVE_INFINITY;
+    while (state.gameState === 'game' && state.rate < target) await state.clock.advance(TICK_MS);
+    if (state.gameState === 'game') state.Stop();
+    const paid = state.cashOutRate !== 0 ? state.cashOutPayout : 0;
+    await played(state, flight);
+    const [last] = state.lastRates;
+    if (state.finance.getBankBalance() !== before - stake + paid) play.report(`a zeppelin flight cashed out for ${paid} TL settled at the wrong balance`);
+    if (last.cashedOut !== paid > 0 && stake > 0) play.report('a zeppelin flight\'s chip does not tell its cash-out');
+  }
+  for (let i = 0; i < 20 && !state.closed; i++) await state.leave();
+  if (!state.closed) play.report('the crash game never closed on "Ayrıl"');
+});
+
+// The horse race: started, run to its end on the clock, checked, and left.
+registerAutoplayDriver('HorseRace', async (state, play) => {
+  state.initState();
+  const before = state.player.getBankBalance();
+  await state.clock.drive(state.press());
+  if (!state.raceOver || new Set(state.finishOrder).size !== 5) play.report('a horse race ended before all five horses were in');
+  const expected = state.outcome === 'won' ? before + state.prize : state.outcome === 'lost' ? before - state.betPrice : before;
+  if (state.player.getBankBalance() !== expected) play.report(`a horse race (${state.outcome}) settled the bet at the wrong balance`);
+  await state.press();
+});
+
+/** The totals of a turn differ, but for a double one of Nazmi's. */
+function checkTotals(state: _BarbutState, play: AutoplayPlay): void {
+  const rolled = [...state.players, state.myGambler].filter((p) => p.total > 0).map((p) => p.total);
+  const repeated = rolled.filter((t, i) => rolled.indexOf(t) !== i);
+  if (repeated.some((t) => t !== 2) || (repeated.length > 0 && state.nazmi.total !== 2)) {
+    play.report(`a dice turn repeated a total: ${rolled.join(', ')}`);
+  }
+  const missing = state.players.filter((p) => p.total === 0).map((p) => p.name);
+  if (missing.length > 0) play.report(`${missing.join(', ')} did not roll in a dice turn`);
+  if (state.nazmi.name !== NAMES.nazmi) play.report('the dice table lost Nazmi');
+}
+
+// The dice table: a few turns (the offers answered by the question's driver), then leaving.
+registerAutoplayDriver('Barbut', async (state, play) => {
+  state.initState();
+  const turns = play.int(1, 4);
+  for (let i = 0; i < turns && !state.closed; i++) {
+    const before = state.finance.getBankBalance();
+    await played(state, state.StartTurn());
+    if (state.closed) break;
+    checkTotals(state, play);
+    const stake = state.hasJoined ? state.stake : 0;
+    const won = state.hasJoined && [...state.players].every((p) => p.total < state.myGambler.total);
+    const expected = before - stake + (won ? state.tableMoney : 0);
+    if (state.finance.getBankBalance() !== expected) play.report(`a dice turn at a stake of ${state.stake} TL settled at the wrong balance`);
+    if (state.hiding) {
+      await played(state, state.hiding);
+      break;
+    }
+    // "Paran Kalmadı" is up: its "Masadan kalk" closes the table
+    if (state.finance.getBankBalance() < TABLE_MIN_BALANCE) {
+      await state.ended;
+      return;
+    }
+  }
+  for (let i = 0; i < 20 && !state.closed; i++) await played(state, state.Leave());
+  if (!state.closed) play.report('the dice table never closed');
+});
+
+// A game's question: any answer, the ones that end the life only now and then.
+registerAutoplayDriver('ChanceChoiceDialog', async (dialog, play) => {
+  const deadly = dialog.choices.filter((c) => DEADLY_ANSWERS.includes(c));
+  const safe = dialog.choices.filter((c) => !DEADLY_ANSWERS.includes(c));
+  return deadly.length > 0 && (safe.length === 0 || play.chance(10)) ? play.pick(deadly) : play.pick(safe);
+});
+
+// The wheel: one spin, its prize checked against the slice drawn, then "Kapat".
+registerAutoplayDriver('Carkifelek', async (state, play) => {
+  state.initState();
+  const p = state.player;
+  const before = { balance: p.getBankBalance(), cars: p.getAssets().cars.length, estates: p.getAssets().estates.length };
+  const spin = state.Cevir();
+  while (!state.resultShown && !state.isDisposed) await state.clock.advance(100);
+  const slice = SLICES[state.drawn!];
+  const balance = p.getBankBalance();
+  const right =
+    slice === 'İflas'
+      ? balance === Math.min(before.balance, 0)
+      : slice === 'Araba'
+        ? p.getAssets().cars.length === before.cars + 1
+        : slice === 'Ev'
+          ? p.getAssets().estates.length === before.estates + 1
+          : slice === 'Kripto' || balance === Math.min(before.balance + Number(slice), Number.MAX_SAFE_INTEGER);
+  if (!right) play.report(`the wheel's "${slice}" gave the wrong prize`);
+  await spin;
 });

@@ -5,3 +5,8 @@ import { registerView } from '../../../foundation/ui/viewRegistry';
 registerView('SweetBonanza', lazy(() => import('./SweetBonanzaView')));
 registerView('_Gambling', lazy(() => import('./GamblingView')));
 registerView('BlackJack', lazy(() => import('./BlackJackView')));
+registerView('Zeplin', lazy(() => import('./ZeplinView')));
+registerView('HorseRace', lazy(() => import('./HorseRaceView')));
+registerView('Barbut', lazy(() => import('./BarbutView')));
+registerView('Carkifelek', lazy(() => import('./CarkifelekView')));
+registerView('ChanceChoiceDialog', lazy(() => import('./ChoiceDialogView')));

@@ -1,0 +1,229 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { axeFaults, launchBrowser, phonePage, storedRecord } from './browser';
+import { openSavedLife } from './savedLife';
+
+const money = (n: number) => n.toLocaleString('en-US') + ' TL';
+
+describe('the stake games of chance on a phone', () => {
+  let browser: Browser;
+  let page: Page;
+  const shot = (name: string) => page.screenshot({ path: `e2e/screenshots/stake-${name}.png` });
+  const row = (name: RegExp) => page.getByRole('list').last().getByRole('button', { name });
+  const journal = () => page.getByRole('log', { name: 'Günlük' });
+  const savedCash = async (box: string) => {
+    const fin = await storedRecord(page, box, 'Fin');
+    return typeof fin === 'string' ? (JSON.parse(fin).BankBalance as number) : null;
+  };
+  const dialogWith = async (text: string): Promise<Locator> => {
+    const d = page.getByRole('dialog').filter({ hasText: text }).last();
+    await d.waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(500);
+    return d;
+  };
+  const openEntry = async (name: RegExp) => {
+    await page.getByRole('button', { name: 'Aktivite', exact: true }).tap();
+    await row(/^Sans Oyunları/).tap();
+    await row(name).tap();
+  };
+  const closeMenus = async () => {
+    for (let i = 0; i < 4 && (await page.getByRole('list').count()) > 0; i++) {
+      await page.keyboard.press('Escape');
+      await page.waitForTimeout(700);
+    }
+  };
+  /** After a reload the journal still holds `line`. */
+  const keptAfterReload = async (age: number, line: string) => {
+    await page.reload();
+    await journal().getByRole('heading', { name: `Yaş ${age}`, exact: true }).waitFor({ timeout: 30_000 });
+    expect(await journal().innerText()).toContain(line);
+  };
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    page = await phonePage(browser);
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('Zeplin: a flight cashed out by touch pays after the explosion; "Ayrıl" asks between flights', async () => {
+    const life = await openSavedLife(page, inject('baseUrl'), 'adult', { settings: { SoundMute: true } });
+    await openEntry(/^Zeplin/);
+    const game = page.locator('[data-game="Zeplin"]');
+    await game.waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(500);
+    expect(await game.getByRole('group', { name: 'Otomatik Bozdurma' }).innerText()).toContain('Devre Dışı');
+    await shot('zeplin');
+    expect(await axeFaults(page)).toEqual([]);
+
+    // the untouched slider stakes a tenth of a balance up to 10,000 TL, else the game's own share
+    const stakeText = await game.getByRole('group', { name: 'Yatırılan para' }).innerText();
+    const stake = Number(/([\d,]+) TL/.exec(stakeText)![1].replace(/,/g, ''));
+    await game.getByRole('button', { name: /Başlat/ }).tap();
+    await expect.poll(() => savedCash(life.boxName)).toBe(life.cash - stake);
+    const cashOut = game.getByRole('button', { name: /Bozdur/ });
+    await cashOut.waitFor({ timeout: 5000 });
+    await page.waitForTimeout(300);
+    await shot('zeplin-flight');
+    const multiplier = async () => Number((await game.getByRole('status', { name: 'Çarpan' }).innerText()).replace(/\s*X$/, ''));
+    await cashOut.tap();
+    const at = await multiplier();
+    // the flight goes on to its explosion: then the chip shows and the payout is booked
+    const chip = game.getByRole('list', { name: 'Son oranlar' }).getByRole('listitem');
+    await chip.first().waitFor({ timeout: 60_000 });
+    await shot('zeplin-exploded');
+    const crash = Number((await chip.first().innerText()).replace(/x$/, ''));
+    expect(crash).toBeGreaterThanOrEqual(at);
+    const colour = await chip.first().getByText(/x$/).evaluate((el) => getComputedStyle(el).color);
+    expect(colour).toBe('rgb(47, 199, 92)');
+    const paid = (await savedCash(life.boxName))! - (life.cash - stake);
+    expect(paid).toBeGreaterThanOrEqual(stake);
+    expect(paid).toBeLessThanOrEqual(Math.ceil(stake * (at + 0.01)));
+
+    await game.getByRole('button', { name: 'Ayrıl', exact: true }).tap();
+    const ask = await dialogWith('Zeplin oyunundan ayrılmak istiyor musun?');
+    await shot('zeplin-leave');
+    await ask.getByRole('button', { name: 'Ayrıl', exact: true }).tap();
+    await expect.poll(() => game.count()).toBe(0);
+    await closeMenus();
+    await page.reload();
+    await journal().getByRole('heading', { name: `Yaş ${life.age}`, exact: true }).waitFor({ timeout: 30_000 });
+    expect(await savedCash(life.boxName)).toBe(life.cash - stake + paid);
+  }, 120_000);
+
+  it('the horse race: a bet on a horse, the race run to its end, the result in the balance and the journal', async () => {
+    const life = await openSavedLife(page, inject('baseUrl'), 'adult', { settings: { SoundMute: true, isDarkMode: true } });
+    await openEntry(/^At Yarışları/);
+    const offer = await dialogWith('Bugün at yarışlarına gidin!');
+    const price = Number(/Fiyat: ([\d,]+) TL/.exec(await offer.innerText())![1].replace(/,/g, ''));
+    await offer.getByRole('button', { name: 'Hadi gidelim', exact: true }).tap();
+    const bet = await dialogWith('Para miktarını seç');
+    const boxes = bet.getByRole('combobox');
+    const horse = (await boxes.first().locator('option').allInnerTexts())[2];
+    await boxes.first().selectOption(horse);
+    await boxes.nth(1).selectOption('250 TL');
+    await bet.getByRole('button', { name: 'Oyna', exact: true }).tap();
+    const game = page.locator('[data-game="HorseRace"]');
+    await game.waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(500);
+    await shot('horse');
+    expect(await axeFaults(page)).toEqual([]);
+    await game.getByRole('button', { name: 'Yarışı Başlat' }).tap();
+    await page.waitForTimeout(2500);
+    await shot('horse-running');
+    const leave = game.getByRole('button', { name: 'Yarıştan Ayrıl' });
+    await leave.waitFor({ timeout: 60_000 });
+    // every horse has its place once the race is over
+    expect(await game.getByRole('list', { name: 'Atlar' }).innerText()).toMatch(/1\.[\s\S]*5\./);
+    await shot('horse-finished');
+    const won = (await game.innerText()).includes('375 TL kazandın.');
+    await leave.tap();
+    const result = await dialogWith(won ? 'Kazandın' : 'Lanet Olası At');
+    await shot('horse-result');
+    expect(await result.innerText()).toContain(won ? `ile 375 TL kazandın.` : 'sen 250 TL kaybettin.');
+    const cash = life.cash - price + (won ? 375 : -250);
+    await expect.poll(() => savedCash(life.boxName)).toBe(cash);
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(700);
+    await closeMenus();
+    const line = won ? `${horse} isimli ata oynadım ve 375 TL kazandım.` : 'At yarışında 250 TL kaybettim.';
+    await expect.poll(() => journal().innerText()).toContain(line);
+    await keptAfterReload(life.age, line);
+    expect(await savedCash(life.boxName)).toBe(cash);
+  }, 120_000);
+
+  it('Barbut: a turn joined by touch, its money settled, and the table left', async () => {
+    const life = await openSavedLife(page, inject('baseUrl'), 'adult', { settings: { SoundMute: true } });
+    await openEntry(/^Barbut/);
+    const door = page.getByRole('dialog').last();
+    await door.getByRole('button', { name: 'Yukarı çık', exact: true }).waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(500);
+    await door.getByRole('button', { name: 'Yukarı çık', exact: true }).tap();
+    const game = page.locator('[data-game="Barbut"]');
+    await game.waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(500);
+    await shot('barbut');
+    expect(await axeFaults(page)).toEqual([]);
+    await game.getByRole('button', { name: 'Başlat', exact: true }).tap();
+    const offer = await dialogWith('İsteyene atıyor.');
+    const stake = Number(/ortaya ([\d,]+) TL koydu/.exec(await offer.innerText())![1].replace(/,/g, ''));
+    // 5,000,000 TL: a stake between 400,000 and 500,000
+    expect(stake).toBeGreaterThanOrEqual(400_000);
+    expect(stake).toBeLessThanOrEqual(500_000);
+    await shot('barbut-offer');
+    expect(await axeFaults(page)).toEqual([]);
+    await offer.getByRole('button').first().tap();
+    await expect.poll(() => savedCash(life.boxName)).toBe(life.cash - stake);
+    await page.waitForTimeout(2500);
+    await shot('barbut-rolling');
+    const start = game.getByRole('button', { name: 'Başlat', exact: true });
+    // a quarrel's question may follow Sermet Abi's win: hiding under the table ends it
+    await expect
+      .poll(async () => (await start.isEnabled()) || (await page.getByRole('button', { name: 'Masanın altına saklan' }).count()) > 0, { timeout: 90_000 })
+      .toBe(true);
+    await shot('barbut-turn-over');
+    const hide = page.getByRole('button', { name: 'Masanın altına saklan' });
+    if ((await hide.count()) > 0) {
+      await hide.tap();
+      await (await dialogWith('Parayı alıp kaçtın')).getByRole('button').first().tap();
+      return;
+    }
+    const table = Number((await game.getByRole('status', { name: 'Masanın Parası' }).innerText()).replace(/[^\d]/g, ''));
+    expect(table).toBe(6 * stake);
+    const cash = (await savedCash(life.boxName))!;
+    expect([life.cash - stake, life.cash - stake + table]).toContain(cash);
+    await game.getByRole('button', { name: 'Masadan Kalk', exact: true }).tap();
+    const ask = await dialogWith('Emin Misin?');
+    await shot('barbut-leave');
+    expect(await ask.innerText()).toContain(`Başlangıç Bakiyen: ${money(life.cash)}\nGüncel Bakiyen: ${money(cash)}`);
+    // ahead, Nazmi presses to stay; the calm answer leaves alive
+    await ask.getByRole('button', { name: cash > life.cash ? 'Sakin cevap ver' : 'Ayrıl', exact: true }).tap();
+    await expect.poll(() => game.count()).toBe(0);
+    await closeMenus();
+    await page.reload();
+    await journal().getByRole('heading', { name: `Yaş ${life.age}`, exact: true }).waitFor({ timeout: 30_000 });
+    expect(await savedCash(life.boxName)).toBe(cash);
+  }, 150_000);
+
+  it('Çarkıfelek: one spin by touch, its prize in the journal after a reload (dark theme)', async () => {
+    const life = await openSavedLife(page, inject('baseUrl'), 'adult', { settings: { SoundMute: true, isDarkMode: true } });
+    await openEntry(/^Çarkıfelek/);
+    // the first opening goes straight to the wheel, a later one asks first
+    const game = page.locator('[data-game="Carkifelek"]');
+    const offer = page.getByRole('dialog').filter({ hasText: 'Çarkı çevirmek istiyor musun?' });
+    await game.or(offer).first().waitFor({ timeout: 15_000 });
+    if ((await offer.count()) > 0) {
+      await page.waitForTimeout(500);
+      await offer.getByRole('button', { name: 'Çevir', exact: true }).tap();
+    }
+    await game.waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(500);
+    await shot('wheel');
+    expect(await axeFaults(page)).toEqual([]);
+    const spin = game.getByRole('button', { name: 'Çevir', exact: true });
+    await spin.tap();
+    await page.waitForTimeout(1500);
+    await shot('wheel-turning');
+    expect(await spin.isDisabled()).toBe(true);
+    const prize = page.getByRole('dialog').filter({ hasText: 'Çarkıfelekte' }).last();
+    await prize.waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(500);
+    await shot('wheel-prize');
+    const text = await prize.innerText();
+    await prize.getByRole('button', { name: 'Kapat', exact: true }).tap();
+    await expect.poll(() => game.count()).toBe(0);
+    await closeMenus();
+    const line = /iflas/.test(text)
+      ? 'Çarkıfelekte iflas ettim.'
+      : /araba/.test(text)
+        ? 'Çarkıfelekte araba kazandım.'
+        : /adresinde ev/.test(text)
+          ? 'Çarkıfelekte ev kazandım.'
+          : /adet/.test(text)
+            ? 'Çarkıfelekte kripto para kazandım.'
+            : text.match(/Çarkıfelekte [\d,]+ TL kazandın\./)![0].replace('kazandın', 'kazandım');
+    await expect.poll(() => journal().innerText()).toContain(line);
+    await keptAfterReload(life.age, line);
+  }, 120_000);
+});

@@ -1,0 +1,32 @@
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+
+/**
+ * A game area laid out in its own pixels (`width` × `height`, the frame's sizes), scaled down as a
+ * whole to the width its parent offers (an event card is narrower than the frame's 90 % of the
+ * screen). Positions, fonts and canvases inside stay in the game's pixels. Without a layout (Node
+ * tests) it is drawn unscaled.
+ */
+export function ScaledArea({ width, height, children, style }: { width: number; height: number; children?: ReactNode; style?: CSSProperties }) {
+  const outer = useRef<HTMLDivElement>(null);
+  const [scale, setScale] = useState(1);
+  useLayoutEffect(() => {
+    const parent = outer.current?.parentElement;
+    if (!parent) return;
+    const measure = () => {
+      const offered = parent.clientWidth;
+      setScale(offered > 0 && width > 0 ? Math.min(1, offered / width) : 1);
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const watch = new ResizeObserver(measure);
+    watch.observe(parent);
+    return () => watch.disconnect();
+  }, [width]);
+  return (
+    <div ref={outer} style={{ position: 'relative', width: width * scale, height: height * scale, margin: '0 auto', flex: 'none' }}>
+      <div style={{ position: 'absolute', left: 0, top: 0, width, height, transform: scale === 1 ? undefined : `scale(${scale})`, transformOrigin: '0 0', ...style }}>
+        {children}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,24 @@
+// A game's question: header, statement and the answers as standard buttons; a press closes the
+// dialog with that answer's label.
+import { DialogView } from '../../../events/ui/DialogView';
+import { EnumStandartButtonPadding } from '../../../foundation/ui/EnumStandartButtonPadding';
+import { StandartButton } from '../../../foundation/ui/StandartButton';
+import { UIElements } from '../../../foundation/ui/UIElements';
+import type { ViewProps } from '../../../foundation/ui/viewRegistry';
+import type { ChoiceDialog } from '../ChoiceDialog';
+
+export default function ChoiceDialogView({ model: d, close }: ViewProps<ChoiceDialog>) {
+  return (
+    <DialogView>
+      <div role="group" aria-label={d.header} style={{ display: 'flex', flexDirection: 'column' }}>
+        <h2 style={{ ...UIElements.getHeaderTextStyle(d.headerSize), margin: 0, textAlign: d.centred ? 'center' : 'left' }}>{d.header}</h2>
+        <p style={{ ...UIElements.getStatementTextStyle('regular', d.statementSize), margin: 0, whiteSpace: 'pre-wrap' }}>{d.statement}</p>
+        <div style={{ display: 'flex', flexDirection: 'column', gap: d.gap }}>
+          {d.choices.map((label) => (
+            <StandartButton key={label} label={label} onClick={() => close?.(label)} padding={EnumStandartButtonPadding.event} />
+          ))}
+        </div>
+      </div>
+    </DialogView>
+  );
+}

@@ -1,0 +1,88 @@
+// The horse race's screen: the title, the track with the five horses and their trails, the bet line,
+// the five name rows with the bet mark and the places, and the button.
+import { useState, useSyncExternalStore } from 'react';
+import { ScaledArea } from '../../../foundation/games/ui/ScaledArea';
+import { useGameClock } from '../../../foundation/games/ui/useGameClock';
+import { AppImage } from '../../../foundation/ui/AppImage';
+import { bodyTextColor, Colors, css, FONT_FAMILY } from '../../../foundation/ui/colors';
+import { EnumStandartButtonPadding } from '../../../foundation/ui/EnumStandartButtonPadding';
+import { FittedText } from '../../../foundation/ui/FittedText';
+import { StandartButton } from '../../../foundation/ui/StandartButton';
+import { UIElements } from '../../../foundation/ui/UIElements';
+import type { ViewProps } from '../../../foundation/ui/viewRegistry';
+import { HORSE_IMAGES, HORSES, LANE_COLORS, type _HorseRaceState } from '../HorseRace';
+
+/** Darker shades of the lane colours under the cream names, so the names stay readable. */
+const NAME_COLORS: readonly number[] = [0xffc62828, 0xff8e24aa, 0xff006064, 0xff8a5a00, 0xff2e7d32];
+const LANE_TOPS = [0.04, 0.14, 0.24, 0.34, 0.44];
+/** The button's own height, in px, as the standard button draws it. */
+const BUTTON_PX = 50;
+
+function Horse({ state, lane }: { state: _HorseRaceState; lane: number }) {
+  const h = state.horseHeight;
+  return (
+    <div style={{ position: 'absolute', left: 0, top: LANE_TOPS[lane] * state.screenHeight, width: state.positions[lane], height: h }}>
+      <div style={{ position: 'absolute', left: 0, right: 0.5 * h, top: 0.35 * h, height: 0.3 * h, background: css(LANE_COLORS[lane]), borderRadius: 0.15 * h }} />
+      <AppImage path={HORSE_IMAGES.horse} fit="contain" style={{ position: 'absolute', right: 0, top: 0, height: h, width: 1.3 * h }} />
+    </div>
+  );
+}
+
+function BetRow({ state, lane }: { state: _HorseRaceState; lane: number }) {
+  const H = state.screenHeight;
+  const W = state.screenWidth;
+  const place = state.placeOf(lane);
+  const name = state.betHorseName[lane];
+  return (
+    <div role="listitem" style={{ display: 'flex', alignItems: 'center', margin: `0 ${0.04 * W}px ${0.01 * H}px` }}>
+      <div style={{ flex: 8, height: 0.05 * H, display: 'flex', justifyContent: 'center' }}>
+        {lane === state.selectHorse && <AppImage path={HORSE_IMAGES.betMark} alt="Bahis" fit="contain" style={{ height: '100%', width: '100%' }} />}
+      </div>
+      <div style={{ flex: 90, height: 0.05 * H, background: css(NAME_COLORS[lane]), borderLeft: `6px solid ${css(LANE_COLORS[lane])}`, boxSizing: 'border-box', display: 'flex', padding: '0 6px' }}>
+        <FittedText text={name} fit="scaleDown" alignment="center" textAlign="center" style={{ color: css(Colors.cream), fontFamily: FONT_FAMILY, fontWeight: 700, fontSize: 0.03 * H }} />
+      </div>
+      <div style={{ flex: 8, textAlign: 'center', fontFamily: FONT_FAMILY, fontWeight: 600, fontSize: 0.028 * H, color: css(bodyTextColor()) }}>{place === null ? '' : `${place}.`}</div>
+    </div>
+  );
+}
+
+export default function HorseRaceView({ model: state }: ViewProps<_HorseRaceState>) {
+  useState(() => state.initState());
+  useSyncExternalStore(state.subscribe, state.getVersion);
+  useGameClock(state.clock, () => state.dispose());
+  const W = state.screenWidth;
+  const H = state.screenHeight;
+  const header = state.headerHeight;
+  const height = header + 0.02 * H + 0.55 * H + 0.05 * H + HORSES * 0.06 * H + BUTTON_PX;
+  return (
+    <ScaledArea width={W} height={height}>
+      <div data-game="HorseRace" style={{ width: W, display: 'flex', flexDirection: 'column', userSelect: 'none' }}>
+        {UIElements.getGameHeader(state.title, { width: W, height: header })}
+        <div style={{ height: 0.02 * H }} />
+        <div role="img" aria-label="Pist" style={{ position: 'relative', width: 0.85 * W, height: 0.55 * H, margin: '0 auto' }}>
+          <AppImage path={state.background} fit="fill" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
+          {LANE_TOPS.map((_, lane) => (
+            <Horse key={lane} state={state} lane={lane} />
+          ))}
+        </div>
+        <div aria-live="polite" style={{ height: 0.05 * H, display: 'flex', padding: '0 8px' }}>
+          {!state.watching && (
+            <FittedText
+              text={state.bahisText}
+              fit="scaleDown"
+              alignment="center"
+              textAlign="center"
+              style={{ color: css(bodyTextColor()), fontFamily: FONT_FAMILY, fontWeight: 700, fontSize: 0.026 * H }}
+            />
+          )}
+        </div>
+        <div role="list" aria-label="Atlar">
+          {LANE_TOPS.map((_, lane) => (
+            <BetRow key={lane} state={state} lane={lane} />
+          ))}
+        </div>
+        <StandartButton label={state.buttonText} onClick={() => void state.press()} padding={EnumStandartButtonPadding.padding1} disabled={state.started && !state.raceOver} />
+      </div>
+    </ScaledArea>
+  );
+}
