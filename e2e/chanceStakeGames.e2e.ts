@@ -226,4 +226,53 @@ describe('the stake games of chance on a phone', () => {
     await expect.poll(() => journal().innerText()).toContain(line);
     await keptAfterReload(life.age, line);
   }, 120_000);
+
+  it('each screen reads in the other theme too: the crash game and the table (with its offer) dark, the race and the wheel light', async () => {
+    const open = async (dark: boolean, entry: RegExp, game: string, before?: () => Promise<void>) => {
+      await openSavedLife(page, inject('baseUrl'), 'adult', { settings: { SoundMute: true, isDarkMode: dark } });
+      await openEntry(entry);
+      await before?.();
+      const shown = page.locator(`[data-game="${game}"]`);
+      await shown.waitFor({ timeout: 15_000 });
+      await page.waitForTimeout(500);
+      return shown;
+    };
+    await open(true, /^Zeplin/, 'Zeplin');
+    await shot('zeplin-dark');
+    expect(await axeFaults(page)).toEqual([]);
+
+    const table = await open(true, /^Barbut/, 'Barbut', async () => {
+      const up = page.getByRole('dialog').last().getByRole('button', { name: 'Yukarı çık', exact: true });
+      await up.waitFor({ timeout: 15_000 });
+      await page.waitForTimeout(500);
+      await up.tap();
+    });
+    expect(await axeFaults(page)).toEqual([]);
+    await table.getByRole('button', { name: 'Başlat', exact: true }).tap();
+    await dialogWith('İsteyene atıyor.');
+    await shot('barbut-offer-dark');
+    expect(await axeFaults(page)).toEqual([]);
+
+    await open(false, /^At Yarışları/, 'HorseRace', async () => {
+      await (await dialogWith('Bugün at yarışlarına gidin!')).getByRole('button', { name: 'Hadi gidelim', exact: true }).tap();
+      await (await dialogWith('Para miktarını seç')).getByRole('button', { name: 'Sadece izle', exact: true }).tap();
+    });
+    await shot('horse-light');
+    expect(await axeFaults(page)).toEqual([]);
+
+    const wheel = page.locator('[data-game="Carkifelek"]');
+    await openSavedLife(page, inject('baseUrl'), 'adult', { settings: { SoundMute: true, isDarkMode: false } });
+    await openEntry(/^Çarkıfelek/);
+    const ask = page.getByRole('dialog').filter({ hasText: 'Çarkı çevirmek istiyor musun?' });
+    await wheel.or(ask).first().waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(500);
+    if ((await ask.count()) > 0) {
+      expect(await axeFaults(page)).toEqual([]);
+      await ask.getByRole('button', { name: 'Çevir', exact: true }).tap();
+    }
+    await wheel.waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(500);
+    await shot('wheel-light');
+    expect(await axeFaults(page)).toEqual([]);
+  }, 150_000);
 });

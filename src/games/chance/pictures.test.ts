@@ -6,6 +6,10 @@ import { fallbackIcon, mappedIcons } from '../../foundation/ui/imageFallbacks';
 import { BOMB_FRAMES, ORDINARY, _SweetBonanzaEnums, _SweetEnums } from './SweetBonanza';
 import { fullPiles } from './BlackJack';
 import { CARD_BACK } from './cards';
+import { BARBUT_IMAGES } from './Barbut';
+import { WHEEL_IMAGES } from './Carkifelek';
+import { HORSE_IMAGES } from './HorseRace';
+import { ZEPLIN_IMAGES } from './Zeplin';
 
 // What the games of chance show comes from our own drawings or the bundled emoji, never a stand-in tile.
 
@@ -32,5 +36,14 @@ describe('pictures of the games of chance', () => {
     const cards = [...fullPiles().flat(), CARD_BACK];
     expect(new Set(cards).size).toBe(53);
     for (const path of cards) expect(shown(path).kind, path).toBe('file');
+  });
+
+  it.each([
+    ['the crash game', ZEPLIN_IMAGES],
+    ['the horse race', HORSE_IMAGES],
+    ['the dice table', BARBUT_IMAGES],
+    ['the wheel', WHEEL_IMAGES],
+  ])('the pictures of %s are drawn files', (_, images) => {
+    for (const path of Object.values(images)) expect(shown(path).kind, path).toBe('file');
   });
 });
