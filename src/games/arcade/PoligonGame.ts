@@ -218,23 +218,32 @@ export class _PoligonGameState extends StandartGameVariablesMixin(ChangeSignal) 
   /** "Başla": pays the series (or shows why not) and runs its control loop. */
   async StartGame(): Promise<void> {
     if (this.isStarted || this.starting || this.isDisposed) return;
+    this.decided = this.pay();
+    if (!(await this.decided)) return;
+    this.loopDone = this.controlLoop(++this.loopRun);
+    await this.loopDone;
+  }
+
+  /** Settles once the last "Başla" has paid (true) or shown why it could not (false). */
+  decided: Promise<boolean> = Promise.resolve(false);
+
+  private async pay(): Promise<boolean> {
     this.starting = true;
     try {
       const price = this.getBulletCost();
       const balance = this.finance.getBankBalance();
       if (balance < price) {
         await new CommonEvents().GetYouAreBroke(balance, 'POLİGON', 'Poligonda atış yapmak', price).RunEvent({ runDismissListener: false });
-        return;
+        return false;
       }
       this.finance.minusPlayerBalanced(price);
       void saveNow();
       this.isStarted = true;
       this.changed();
+      return true;
     } finally {
       this.starting = false;
     }
-    this.loopDone = this.controlLoop(++this.loopRun);
-    await this.loopDone;
   }
 
   private running(run: number): boolean {

@@ -124,6 +124,11 @@ export class _PrisonBreakState extends StandartGameVariablesMixin(ChangeSignal) 
     ];
   }
 
+  /** Where a figure stands on screen: its box at the last drawing (a fatal step is never drawn). */
+  drawnBox(key: string): Box | undefined {
+    return this.drawn.get(key);
+  }
+
   boxOf(p: _Player): Box {
     const s = this.playerImgSize;
     return { x: p.x - s / 2, y: p.y - s / 2, w: s, h: s };

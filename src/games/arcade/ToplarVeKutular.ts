@@ -41,10 +41,12 @@ export class _ToplarVeKutularState extends StandartGameVariablesMixin(ChangeSign
   stepMs = FIRST_STEP_MS;
   /** Every ball movement's time, in ms. */
   animDuration = FIRST_STEP_MS;
-  /** The shuffle going on, for a test or the autoplayer to wait on. */
+  /** Settles when the balls are ready to be dragged again (after a shuffle, or a reset and its shuffle). */
   shuffling: Promise<void> = Promise.resolve();
   /** The wrong drop's dialog while it is open. */
   failure: Promise<void> | null = null;
+  /** The game's event has been closed (by "Kapat" or the title bar). */
+  closed = false;
   private opening: Promise<void> | null = null;
 
   constructor(readonly host: GameHost) {
@@ -62,6 +64,13 @@ export class _ToplarVeKutularState extends StandartGameVariablesMixin(ChangeSign
   }
 
   /** The opening dialog, once; its "Başla" starts the first shuffle. */
+  /** Closes the game's event: "Kapat" of a wrong answer, or the title bar's close icon. */
+  close(): void {
+    if (this.closed) return;
+    this.closed = true;
+    this.host.closeDialog();
+  }
+
   StartGame(): Promise<void> {
     this.opening ??= this.open();
     return this.opening;
@@ -119,14 +128,14 @@ export class _ToplarVeKutularState extends StandartGameVariablesMixin(ChangeSign
     this.animDuration = 500;
     for (let i = 0; i < 3; i++) this.move(i, this.ballDefPos[i]);
     await this.clock.wait(3 * this.animDuration);
-    await (this.shuffling = this._Shuffle());
+    await this._Shuffle();
     this.placed.fill(false);
     this.changed();
   }
 
   /** "Tekrar": from one swap again at the speed reached, with the score at 0. */
   _ResetGame(): void {
-    void this._ResetBalls();
+    this.shuffling = this._ResetBalls();
     this.hovered = 0;
     this.score = 0;
     this.swapsPerRound = 1;
@@ -173,7 +182,7 @@ export class _ToplarVeKutularState extends StandartGameVariablesMixin(ChangeSign
         this.ready = false;
         await this.clock.wait(Math.trunc(2 * this.animDuration));
         void EnumInfancySound.sonrakiOyun.play(this.sounds);
-        void this._ResetBalls();
+        this.shuffling = this._ResetBalls();
         this.score += ROUND_POINTS;
         this.changed();
       }
@@ -187,7 +196,7 @@ export class _ToplarVeKutularState extends StandartGameVariablesMixin(ChangeSign
       'Seçtiğiniz top ile kutu eşleşmiyor.\n' + (ball + 1) + ' numaralı topu ' + box + ' numaralı kutu ile eşleştirmeye çalıştınız.',
     );
     event.imagePath = INFANCY_PICTURES.fail;
-    event.buttons = [new ButtonObject('Tekrar', () => this._ResetGame()), new ButtonObject('Kapat', () => this.host.closeDialog())];
+    event.buttons = [new ButtonObject('Tekrar', () => this._ResetGame()), new ButtonObject('Kapat', () => this.close())];
     this.failure = event.RunEvent({ runDismissListener: false }).finally(() => {
       this.failure = null;
     });

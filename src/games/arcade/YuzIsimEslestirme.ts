@@ -42,11 +42,20 @@ export class _YuzIsimEslestirmeState extends StandartGameVariablesMixin(ChangeSi
   cycle: Promise<void> = Promise.resolve();
   /** The answer's dialog while it is open. */
   answer: Promise<void> | null = null;
+  /** The game's event has been closed (by "Kapat" or the title bar). */
+  closed = false;
   private opening: Promise<void> | null = null;
 
   constructor(readonly host: GameHost) {
     super();
     this.initGameVariables();
+  }
+
+  /** Closes the game's event: "Kapat" of a wrong answer, or the title bar's close icon. */
+  close(): void {
+    if (this.closed) return;
+    this.closed = true;
+    this.host.closeDialog();
   }
 
   StartGame(): Promise<void> {
@@ -169,7 +178,7 @@ export class _YuzIsimEslestirmeState extends StandartGameVariablesMixin(ChangeSi
           this._Reset();
           void this.startCycle();
         }),
-        new ButtonObject('Kapat', () => this.host.closeDialog()),
+        new ButtonObject('Kapat', () => this.close()),
       ];
     }
     this.answer = event.RunEvent({ runDismissListener: false }).finally(() => {

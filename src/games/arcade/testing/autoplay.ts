@@ -1,3 +1,188 @@
-// The autoplayer's drivers of this part's screens and views: registerAutoplayDriver(key, driver), one per
-// screen, from src/shell/testing/autoplayDrivers.ts.
-export {};
+// The autoplayer's drivers of the arcade games: they play through the games' own states, as the
+// screens' controls do, and check what only a played game can show.
+import { ScreenSize } from '../../../foundation/perlo/ScreenSize';
+import { registerAutoplayDriver } from '../../../shell/testing/autoplayDrivers';
+import type { _PrisonBreakState, Direction } from '../PrisonBreak';
+
+// The games' fields are measured on the screen: without one in Node they would have no size at all.
+if (ScreenSize.instance.width === 0) ScreenSize.instance.setScreenSize({ width: 390, height: 844 }, { top: 0, bottom: 0 });
+
+// The range: a series or a few, shot with the aim now and then put on the rings; "Tekrar Yap" or
+// "Çıkış" is the walker's answer to the series' end.
+registerAutoplayDriver('PoligonGame', async ({ finances }, play) => {
+  const { _PoligonGameState, GUNS, BULLET_COUNTS } = await import('../PoligonGame');
+  let result: number | undefined;
+  let closed = false;
+  const game = new _PoligonGameState(finances, (r) => {
+    result = r;
+    closed = true;
+  });
+  for (let series = 0; series < 3 && !closed; series++) {
+    game.selectGun(play.pick(GUNS));
+    game.selectBullets(play.pick(BULLET_COUNTS));
+    const before = finances.getBankBalance();
+    const price = game.getBulletCost();
+    void game.StartGame();
+    await game.clock.drive(game.decided);
+    if (!game.started) {
+      if (before >= price) play.report('the range did not start a series the balance could pay');
+      if (finances.getBankBalance() !== before) play.report('the range took money for a series it did not start');
+      break;
+    }
+    if (finances.getBankBalance() !== before - price) play.report('the range did not take the price of the series');
+    const total = game.totalScore;
+    while (game.bullets > 0) {
+      await game.clock.advance(play.int(1, 20) * 20);
+      if (play.chance(40)) {
+        const t = game.target;
+        game.aimX = t.x + 0.5 * t.width - game.aimSize / 2;
+        game.aimY = t.y + 0.59 * t.height - game.aimSize / 2;
+      }
+      game.setHoldingBreath(play.chance(30));
+      game._Fire();
+    }
+    const points = game.score;
+    await game.seriesEnd;
+    if (game.totalScore !== total + points) play.report('the range lost the points of a series');
+  }
+  if (!closed) game.closeWithoutResult();
+  game.closeGame();
+  if (result !== undefined && result !== game.totalScore) play.report('"Çıkış" did not hand back the total of the series');
+  return result;
+});
+
+// The site: watched to its end, stopped machines tapped now and then, or left early.
+registerAutoplayDriver('InsaatOyunu', async (_model, play) => {
+  const { _InsaatOyunuState } = await import('../InsaatOyunu');
+  let closed = false;
+  const game = new _InsaatOyunuState(() => (closed = true));
+  const run = game.StartGame();
+  const leaveAt = play.chance(15) ? play.int(1, 80) : Infinity;
+  while (!closed && game.timeLeft > 0) {
+    await game.clock.advance(1000);
+    if (game.interest < 0) play.report('the site\'s interest went below 0');
+    for (const m of game.machines) if (m.stopped && play.chance(50)) game.tapMachine(m);
+    if (game.timeLeft < 90 - leaveAt) break;
+  }
+  if (!closed && game.timeLeft > 0) {
+    game.closeGame();
+    return undefined;
+  }
+  await game.clock.drive(run);
+  if (!closed) play.report('the site did not close at the end of its time');
+  return undefined;
+});
+
+// The devil: ten pulls, some aimed at the devil; the luck moves by +2 or −3.
+registerAutoplayDriver('SeytanTasla', async (game, play) => {
+  game.initState();
+  const luck = game.player.luck.progress;
+  for (let i = 0; i < 10 && !game.ended; i++) {
+    const s = game.tas;
+    const d = game.seytan;
+    const aimed = play.chance(60);
+    const dx = aimed ? (s.x - d.x) / 4 : play.int(-80, 80);
+    const dy = aimed ? (s.y - d.y) / 4 : play.int(-80, 80);
+    game._panStart(0, 0);
+    game._panUpdate(dx, dy);
+    game._panEnd();
+    await game.clock.drive(game.throwing);
+  }
+  if (game.stonesLeft !== 0) play.report('the devil stoning ended before its ten stones');
+  const change = game.successes > 6 ? 2 : -3;
+  const expected = Math.min(100, Math.max(0, luck + change));
+  if (game.player.luck.progress !== expected) play.report(`the devil stoning moved the luck from ${luck} to ${game.player.luck.progress} with ${game.successes} hits`);
+  await game.clock.drive(game.ending ?? Promise.resolve());
+  game.closeGame();
+});
+
+/** A way towards the first waiting prisoner that keeps off the walls and the line, if there is one. */
+function steer(game: _PrisonBreakState, wander: boolean, pick: <T>(list: readonly T[]) => T): Direction {
+  const p = game.pitchSize;
+  const s = game.playerImgSize;
+  const head = game.head;
+  const steps: Array<[Direction, number, number]> = [
+    [0, -p, 0],
+    [1, p, 0],
+    [2, 0, -p],
+    [3, 0, p],
+  ];
+  const free = steps.filter(([, dx, dy]) => {
+    const x = head.x + dx;
+    const y = head.y + dy;
+    const k = (v: number) => Math.round((v - s) / p);
+    if (k(x) < 0 || k(x) > 10 || k(y) < 0 || k(y) > 10) return false;
+    return !game.line.slice(1, -1).some((f) => Math.abs(f.x - x) < 1 && Math.abs(f.y - y) < 1);
+  });
+  if (free.length === 0 || wander) return pick(steps)[0];
+  const goal = game.waiting[0];
+  if (!goal) return pick(free)[0];
+  free.sort((a, b) => Math.hypot(head.x + a[1] - goal.x, head.y + a[2] - goal.y) - Math.hypot(head.x + b[1] - goal.x, head.y + b[2] - goal.y));
+  return free[0][0];
+}
+
+// The yard: the head steered towards the prisoners, now and then a wrong turn; won or caught, the
+// prison record shows it.
+registerAutoplayDriver('PrisonBreak', async (game, play) => {
+  const prison = game.myPlayer.getEducationAndBusiness().prison;
+  const sentence = prison?.sentence ?? 0;
+  const done = game.initState();
+  await game.clock.advance(1000);
+  for (let tick = 0; tick < 2000 && !game.over; tick++) {
+    game.setDirection(steer(game, play.chance(3), play.pick));
+    await game.clock.advance(250);
+  }
+  if (!game.over) {
+    play.report('the prison break never ended');
+    game.closeGame();
+    return;
+  }
+  await game.clock.drive(done);
+  const now = game.myPlayer.getEducationAndBusiness().prison;
+  if (game.end === 'won' && now) play.report('a won escape left the player in prison');
+  if (game.end === 'caught') {
+    const { caughtYears } = await import('../PrisonBreak');
+    if (now?.sentence !== sentence + caughtYears(sentence)) play.report(`a caught escape made a sentence of ${sentence} years ${now?.sentence}`);
+  }
+  game.closeGame();
+});
+
+// Balls and boxes: rounds played right, until a wrong drop (now and then on purpose) and the walker's
+// "Tekrar" or "Kapat"; the score is the rounds' points.
+registerAutoplayDriver('ToplarVeKutular', async (game, play) => {
+  await game.clock.drive(game.StartGame());
+  for (let round = 0; round < 6 && !game.closed; round++) {
+    await game.clock.drive(game.shuffling);
+    const score = game.score;
+    for (let ball = 0; ball < 3 && !game.closed; ball++) {
+      const box = play.chance(10) ? play.int(1, 3) : ball + 1;
+      const p = game.balls[ball].target;
+      game._onPanStart(p.x + game.ballSize / 2, p.y + game.ballSize / 2);
+      const b = game.boxPos[box - 1];
+      game._onPanUpdate(b.x + game.boxWidht / 2, b.y);
+      const wrong = box !== ball + 1;
+      await game.clock.drive(game._onPanEnd());
+      if (wrong) break;
+      if (ball === 2 && game.score !== score + 1000) play.report('a full round of balls and boxes did not score 1,000');
+    }
+    await game.clock.drive(game.shuffling);
+  }
+  if (!game.closed) game.close();
+  game.closeGame();
+});
+
+// Face and name: the right name most of the time, until a wrong one and the walker's answer.
+registerAutoplayDriver('YuzIsimEslestirme', async (game, play) => {
+  await game.clock.drive(game.StartGame());
+  for (let round = 0; round < 5 && !game.closed; round++) {
+    await game.clock.drive(game.cycle);
+    if (!game.options.includes(game._selectPersonName) || new Set(game.options).size !== 3) play.report('face and name offered a wrong set of names');
+    const score = game.score;
+    const right = play.chance(75);
+    const name = right ? game._selectPersonName : game.options.find((o) => o !== game._selectPersonName)!;
+    await game.clock.drive(game._CheckAnswer(name));
+    if (right && game.score !== score + 500) play.report('a right name did not score 500');
+  }
+  if (!game.closed) game.close();
+  game.closeGame();
+});

@@ -1,2 +1,10 @@
-// The views this part registers for the running game.
-export {};
+// The views of the arcade games, each loaded with its game the first time it opens.
+import { lazy } from 'react';
+import { registerView } from '../../../foundation/ui/viewRegistry';
+
+registerView('PoligonGame', lazy(() => import('./PoligonGameView')));
+registerView('InsaatOyunu', lazy(() => import('./InsaatOyunuView')));
+registerView('SeytanTasla', lazy(() => import('./SeytanTaslaView')));
+registerView('PrisonBreak', lazy(() => import('./PrisonBreakView')));
+registerView('ToplarVeKutular', lazy(() => import('./ToplarVeKutularView')));
+registerView('YuzIsimEslestirme', lazy(() => import('./YuzIsimEslestirmeView')));

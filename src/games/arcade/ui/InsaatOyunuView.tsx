@@ -1,0 +1,113 @@
+// The building site: the status band with a dot per machine, the time bar and the crowd's count over a
+// site that scrolls sideways, its four machines to tap and the onlookers' silhouettes; until "Başla"
+// the start panel lies over it.
+import { useState, useSyncExternalStore } from 'react';
+import { GetHowToPlayMenu } from '../../../foundation/games/ui/HowToPlay';
+import { useGameClock } from '../../../foundation/games/ui/useGameClock';
+import { AppImage } from '../../../foundation/ui/AppImage';
+import { Colors, css, FONT_FAMILY } from '../../../foundation/ui/colors';
+import { FittedText } from '../../../foundation/ui/FittedText';
+import { rootContext } from '../../../foundation/ui/navigation';
+import { UIElements } from '../../../foundation/ui/UIElements';
+import type { ViewProps } from '../../../foundation/ui/viewRegistry';
+import type { ViewModels } from '../../../foundation/views';
+import { PEOPLE_PICTURE, _InsaatOyunuState, type _Machines } from '../InsaatOyunu';
+import { useDrawTick } from './useDrawTick';
+
+const DARK = 0xff15202b;
+const LIGHT = 0xfff3f3f3;
+const MACHINE_NAMES = ['Kamyon', 'Beton mikseri', 'Ekskavatör', 'Mavi makine'];
+
+function machineName(m: _Machines): string {
+  const i = ['kamyon', 'cimento', 'excavator', 'mavi'].findIndex((k) => m.images[0].name.startsWith(k));
+  return MACHINE_NAMES[i] ?? 'Makine';
+}
+
+/** The band over the site: a dot per machine, the time left and how many have gathered. */
+function TopBar({ game }: { game: _InsaatOyunuState }) {
+  useDrawTick(game.clock);
+  const W = game.screenWidth;
+  const H = game.screenHeight;
+  const dot = 0.07 * W;
+  return (
+    <div style={{ position: 'absolute', left: 0, top: 0, width: W, height: 0.15 * H, boxSizing: 'border-box', padding: 0.02 * H, background: 'rgba(21,32,43,0.45)', display: 'flex', alignItems: 'center' }}>
+      <div style={{ flex: 3, display: 'flex', gap: 0.02 * W, alignItems: 'center' }} role="list" aria-label="Makineler">
+        {game.machines.map((m, i) => (
+          <div
+            key={i}
+            role="listitem"
+            aria-label={`${machineName(m)}: ${m.stopped ? 'arızalı' : 'çalışıyor'}`}
+            style={{ width: dot, height: dot, borderRadius: '50%', boxSizing: 'border-box', background: css(m.stopped ? m.color : (m.color & 0x00ffffff) + 77 * 0x1000000), border: `${0.005 * W}px solid ${css(m.stopped ? DARK : LIGHT)}` }}
+          />
+        ))}
+        <div style={{ width: 0.05 * W }} />
+      </div>
+      <div style={{ flex: 2, minWidth: 0, display: 'flex', flexDirection: 'column', height: '100%' }}>
+        {UIElements.getStandartProgressBar('SÜRE', game.timePercent, 3, null, 0, { textColor: LIGHT })}
+        <div style={{ flex: 1, display: 'flex', minHeight: 0 }}>
+          <FittedText text={'Toplanan Kişi: ' + game.calculateViewers()} fit="scaleDown" alignment="centerLeft" textAlign="left" style={{ fontFamily: FONT_FAMILY, fontWeight: 700, fontSize: 0.035 * H, lineHeight: 1, color: css(LIGHT) }} />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function Site({ game }: { game: _InsaatOyunuState }) {
+  useDrawTick(game.clock);
+  const H = game.screenHeight;
+  return (
+    <div style={{ position: 'relative', width: game.gameWidth, height: H }}>
+      <AppImage path={game.background} fit="fill" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
+      {game.machines.map((m, i) => (
+        <button
+          key={i}
+          type="button"
+          aria-label={`${machineName(m)}${m.stopped ? ', arızalı: çalıştır' : ''}`}
+          onClick={() => game.tapMachine(m)}
+          style={{ position: 'absolute', left: m.left, bottom: m.bottom, width: m.width, height: m.height, padding: 0, border: 'none', background: 'transparent', cursor: 'pointer' }}
+        >
+          <AppImage path={m.images[m.frame].getPath} fit="fill" style={{ width: '100%', height: '100%', filter: m.stopped ? 'grayscale(0.7)' : undefined }} />
+        </button>
+      ))}
+      <div aria-hidden="true" style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+        {game.crowd.map((o, i) => (
+          <div
+            key={i}
+            style={{
+              position: 'absolute',
+              left: o.left,
+              bottom: o.bottom,
+              width: game.siluetWidth,
+              height: game.siluetHeight,
+              background: `rgb(${o.shade},${o.shade},${o.shade})`,
+              // the picture only shapes the onlooker; its grey is the onlooker's own
+              WebkitMaskImage: `url(${import.meta.env.BASE_URL}images/games/insaat/people.svg)`,
+              maskImage: `url(${import.meta.env.BASE_URL}images/games/insaat/people.svg)`,
+              WebkitMaskSize: '100% 100%',
+              maskSize: '100% 100%',
+            }}
+            data-picture={PEOPLE_PICTURE}
+          />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+export default function InsaatOyunuView({ model: _model, close }: ViewProps<ViewModels['InsaatOyunu']>) {
+  const [game] = useState(() => new _InsaatOyunuState(() => close?.()));
+  useSyncExternalStore(game.subscribe, game.getVersion);
+  useGameClock(game.clock, () => game.closeGame());
+  return (
+    <div data-game="InsaatOyunu" style={{ width: game.screenWidth, background: css(Colors.red), display: 'flex', flexDirection: 'column' }}>
+      {UIElements.getMenuAppbar('ŞANTİYE', null, true, { height: game.headerHeight, onClick: () => close?.() })}
+      <div style={{ position: 'relative', width: game.screenWidth, height: game.screenHeight, overflow: 'hidden' }}>
+        <div style={{ position: 'absolute', inset: 0, overflowX: 'auto', overflowY: 'hidden' }} tabIndex={0} role="region" aria-label="Şantiye">
+          <Site game={game} />
+        </div>
+        <TopBar game={game} />
+        {!game.isStarted && <div style={{ position: 'absolute', inset: 0 }}>{GetHowToPlayMenu(game, rootContext)}</div>}
+      </div>
+    </div>
+  );
+}

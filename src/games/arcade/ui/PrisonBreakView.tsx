@@ -1,0 +1,58 @@
+// The prison yard: the title bar, the walled square with the line and the waiting prisoners where they
+// were last drawn, and the red bar with the four arrows.
+import { useState, useSyncExternalStore } from 'react';
+import { useGameClock } from '../../../foundation/games/ui/useGameClock';
+import { AppImage } from '../../../foundation/ui/AppImage';
+import { css } from '../../../foundation/ui/colors';
+import { UIElements } from '../../../foundation/ui/UIElements';
+import type { ViewProps } from '../../../foundation/ui/viewRegistry';
+import { PRISON_PICTURES, type Direction, type _PrisonBreakState } from '../PrisonBreak';
+
+/** The arrows in their order on the bar: quarter turns of the left-pointing picture, and their way. */
+const ARROWS: ReadonlyArray<readonly [number, Direction, string]> = [
+  [0, 0, 'Sola'],
+  [2, 1, 'Sağa'],
+  [1, 2, 'Yukarı'],
+  [3, 3, 'Aşağı'],
+];
+
+export default function PrisonBreakView({ model: game }: ViewProps<_PrisonBreakState>) {
+  useState(() => void game.initState());
+  useSyncExternalStore(game.subscribe, game.getVersion);
+  useGameClock(game.clock, () => game.closeGame());
+  const sw = game.sw;
+  const t = game.wallSize;
+  const s = game.playerImgSize;
+  const figures = [...game.line, ...game.waiting];
+  return (
+    <div data-game="PrisonBreak" style={{ width: sw, margin: '0 auto', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
+      <div style={{ width: sw, overflow: 'hidden' }}>{UIElements.getGameHeader('Hapisten kaç')}</div>
+      <div role="img" aria-label={`Hapishane avlusu: ${game.line.length - 1} / ${game.count} mahkum toplandı`} style={{ position: 'relative', width: sw, height: sw, overflow: 'hidden' }}>
+        <AppImage path={PRISON_PICTURES.background} fit="fill" style={{ position: 'absolute', left: 0, top: 0, width: sw, height: sw }} />
+        <AppImage path={PRISON_PICTURES.wallHorizontal} fit="fill" style={{ position: 'absolute', left: 0, top: 0, width: sw, height: t }} />
+        <AppImage path={PRISON_PICTURES.wallHorizontal} fit="fill" style={{ position: 'absolute', left: 0, top: sw - t, width: sw, height: t }} />
+        <AppImage path={PRISON_PICTURES.wallVertical} fit="fill" style={{ position: 'absolute', left: 0, top: 0, width: t, height: sw }} />
+        <AppImage path={PRISON_PICTURES.wallVertical} fit="fill" style={{ position: 'absolute', left: sw - t, top: 0, width: t, height: sw }} />
+        {figures.map((p) => {
+          const box = game.drawnBox(p.key);
+          if (!box) return null;
+          return <AppImage key={p.key} path={p.picture} fit="fill" style={{ position: 'absolute', left: box.x, top: box.y, width: s, height: s }} />;
+        })}
+      </div>
+      <div style={{ width: sw, height: 0.15 * sw, background: css(0xffeb2f23), display: 'flex', alignItems: 'center', justifyContent: 'space-evenly' }}>
+        {ARROWS.map(([turns, direction, name]) => (
+          <button
+            key={direction}
+            type="button"
+            aria-label={name}
+            aria-pressed={game.direction === direction}
+            onClick={() => game.setDirection(direction)}
+            style={{ width: 0.12 * sw, height: 0.12 * sw, padding: 0, border: 'none', background: 'transparent', cursor: 'pointer', touchAction: 'manipulation' }}
+          >
+            <AppImage path={PRISON_PICTURES.arrow} style={{ width: '100%', height: '100%', transform: `rotate(${turns * 90}deg)` }} />
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}

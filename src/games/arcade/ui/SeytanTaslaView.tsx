@@ -1,0 +1,79 @@
+// The devil stoning: the field with the wandering devil and the stone, the explosions, the band along
+// the bottom with the stones left and the successes. A pull anywhere on the field throws.
+import { useState, useSyncExternalStore } from 'react';
+import { PlayArea } from '../../../foundation/games/ui/PlayArea';
+import { useGameClock } from '../../../foundation/games/ui/useGameClock';
+import { runValues } from '../../../foundation/runValues';
+import { AppImage } from '../../../foundation/ui/AppImage';
+import { css, FONT_FAMILY } from '../../../foundation/ui/colors';
+import { FittedText } from '../../../foundation/ui/FittedText';
+import { UIElements } from '../../../foundation/ui/UIElements';
+import type { ViewProps } from '../../../foundation/ui/viewRegistry';
+import { EXPLOSION_FRAMES, SEYTAN_PICTURES, type _SeytanTaslaState } from '../SeytanTasla';
+import { useDrawTick } from './useDrawTick';
+
+function Field({ game }: { game: _SeytanTaslaState }) {
+  useDrawTick(game.clock);
+  const { seytan: d, tas: s } = game;
+  const e = game.explodeSize;
+  return (
+    <>
+      <AppImage path={SEYTAN_PICTURES.devil} alt="Şeytan" fit="fill" style={{ position: 'absolute', left: d.x, top: d.y, width: d.width, height: d.height }} />
+      <AppImage path={SEYTAN_PICTURES.stone} alt="Taş" fit="fill" style={{ position: 'absolute', left: s.x, top: s.y, width: s.width, height: s.height }} />
+      {game.explosions.map((x) => (
+        <AppImage key={x.id} path={EXPLOSION_FRAMES[x.frame - 1]} fit="fill" style={{ position: 'absolute', left: x.x - e / 2, top: x.y - e / 2, width: e, height: e, pointerEvents: 'none' }} />
+      ))}
+    </>
+  );
+}
+
+/** The stones left: a row of up to five, a gap, the rest. */
+function StonesLeft({ game }: { game: _SeytanTaslaState }) {
+  const side = (0.45 * game.W) / 6;
+  const row = (n: number) => (
+    <div style={{ display: 'flex' }}>
+      {Array.from({ length: Math.max(0, n) }, (_, i) => (
+        <AppImage key={i} path={SEYTAN_PICTURES.stone} style={{ width: side, height: side }} />
+      ))}
+    </div>
+  );
+  const left = game.stonesLeft;
+  return (
+    <div role="img" aria-label={`${left} taş kaldı`} style={{ position: 'absolute', left: 0.02 * game.W, bottom: 5, width: 0.45 * game.W, height: 0.08 * game.H, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+      {row(Math.min(left, 5))}
+      {left >= 6 && <div style={{ height: 10 }} />}
+      {left >= 6 && row(left - 5)}
+      <div style={{ height: 5 }} />
+    </div>
+  );
+}
+
+export default function SeytanTaslaView({ model: game }: ViewProps<_SeytanTaslaState>) {
+  useState(() => game.initState());
+  useSyncExternalStore(game.subscribe, game.getVersion);
+  useGameClock(game.clock, () => game.closeGame());
+  const { W, H } = game;
+  const dark = runValues.darkMode;
+  return (
+    <PlayArea
+      label="Şeytan taşlama alanı: parmağınla geri çek ve bırak"
+      onDragStart={(p) => game._panStart(p.x, p.y)}
+      onDragMove={(p) => game._panUpdate(p.x, p.y)}
+      onDragEnd={() => game._panEnd()}
+      style={{ position: 'relative', width: W, height: H, overflow: 'hidden', margin: '0 auto' }}
+    >
+      <div data-game="SeytanTasla" style={{ position: 'absolute', inset: 0 }}>
+        <AppImage path={SEYTAN_PICTURES.background} fit="fill" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
+        <Field game={game} />
+        <div style={{ position: 'absolute', left: 0, bottom: 0, width: W, height: 0.1 * H, background: dark ? 'rgba(12,19,26,0.667)' : 'rgba(237,237,237,0.667)' }} />
+        <div style={{ position: 'absolute', left: 0.55 * W, right: 0.02 * W, bottom: 5, height: 0.08 * H, display: 'flex', flexDirection: 'column' }}>
+          <div style={{ flex: 1, display: 'flex', minHeight: 0 }}>
+            <FittedText text={game.successText} fit="scaleDown" alignment="centerLeft" textAlign="left" style={{ fontFamily: FONT_FAMILY, fontWeight: 700, fontSize: 0.03 * H, color: css(dark ? 0xfff3f3f3 : 0xff15202b) }} />
+          </div>
+          {UIElements.getStandartProgressBar(' ', game.successPercent, 1, null, 0)}
+        </div>
+        <StonesLeft game={game} />
+      </div>
+    </PlayArea>
+  );
+}

@@ -1,0 +1,61 @@
+// Balls and boxes: the title bar and the play box with the score, the three balls gliding on the
+// game's clock and the three boxes, the hovered one see-through. Balls are dragged by finger or mouse.
+import { useState, useSyncExternalStore } from 'react';
+import { PlayArea } from '../../../foundation/games/ui/PlayArea';
+import { useGameClock } from '../../../foundation/games/ui/useGameClock';
+import { IntegerExtension } from '../../../foundation/perlo/IntegerExtension';
+import { AppImage } from '../../../foundation/ui/AppImage';
+import { css, FONT_FAMILY } from '../../../foundation/ui/colors';
+import { FittedText } from '../../../foundation/ui/FittedText';
+import { UIElements } from '../../../foundation/ui/UIElements';
+import type { ViewProps } from '../../../foundation/ui/viewRegistry';
+import { EnumInfancyImages, INFANCY_PICTURES } from '../EnumInfancy';
+import type { _ToplarVeKutularState } from '../ToplarVeKutular';
+import { useDrawTick } from './useDrawTick';
+
+function Pieces({ game }: { game: _ToplarVeKutularState }) {
+  const now = useDrawTick(game.clock);
+  return (
+    <>
+      {game.boxPos.map((p, i) => (
+        <div key={`box${i}`} role="img" aria-label={`${i + 1} numaralı kutu`} style={{ position: 'absolute', left: p.x, top: p.y, width: game.boxWidht, height: game.boxHeight, opacity: game.hovered === i + 1 ? 0.5 : 1 }}>
+          <AppImage path={INFANCY_PICTURES.box} fit="fill" style={{ width: '100%', height: '100%' }} />
+        </div>
+      ))}
+      {game.balls.map((b, i) => {
+        const p = b.at(now);
+        return <AppImage key={`ball${i}`} path={INFANCY_PICTURES.ball} alt={`${i + 1} numaralı top`} fit="fill" style={{ position: 'absolute', left: p.x, top: p.y, width: game.ballSize, height: game.ballSize }} />;
+      })}
+    </>
+  );
+}
+
+export default function ToplarVeKutularView({ model: game }: ViewProps<_ToplarVeKutularState>) {
+  useState(() => void game.StartGame());
+  useSyncExternalStore(game.subscribe, game.getVersion);
+  useGameClock(game.clock, () => game.closeGame());
+  const W = game.screenWidth;
+  const H = game.screenHeight;
+  return (
+    <div data-game="ToplarVeKutular" style={{ width: W, margin: '0 auto', display: 'flex', flexDirection: 'column' }}>
+      {UIElements.getMenuAppbar('Toplar ve Kutular', null, true, { height: game.headerHeight, onClick: () => game.close() })}
+      <PlayArea
+        label="Topları sürükleyip kutularına bırak"
+        onTap={(p) => {
+          game._onPanStart(p.x, p.y);
+          void game._onPanEnd();
+        }}
+        onDragStart={(p) => game._onPanStart(p.x, p.y)}
+        onDragMove={(p) => game._onPanUpdate(p.x, p.y)}
+        onDragEnd={() => void game._onPanEnd()}
+        style={{ position: 'relative', width: W, height: H, background: '#EFEFEF', overflow: 'hidden' }}
+      >
+        <AppImage path={EnumInfancyImages.topveKutuBackground.getPath} fit="fill" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
+        <div role="status" style={{ position: 'absolute', left: 0.05 * W, top: 0.01 * H, width: 0.9 * W, height: 0.05 * H, display: 'flex' }}>
+          <FittedText text={'Score: ' + IntegerExtension.DecimalFormatter(game.score)} fit="scaleDown" alignment="centerLeft" textAlign="left" style={{ fontFamily: FONT_FAMILY, fontWeight: 700, fontSize: 0.045 * H, color: css(0xff15202b) }} />
+        </div>
+        <Pieces game={game} />
+      </PlayArea>
+    </div>
+  );
+}

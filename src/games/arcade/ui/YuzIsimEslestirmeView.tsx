@@ -1,0 +1,94 @@
+// Face and name: one person after another fading in with a name tag, then the face asked about with
+// three name tags to choose from.
+import { useState, useSyncExternalStore } from 'react';
+import { useGameClock } from '../../../foundation/games/ui/useGameClock';
+import { IntegerExtension } from '../../../foundation/perlo/IntegerExtension';
+import { AppImage } from '../../../foundation/ui/AppImage';
+import { bodyTextColor, css, FONT_FAMILY } from '../../../foundation/ui/colors';
+import { FittedText } from '../../../foundation/ui/FittedText';
+import { UIElements } from '../../../foundation/ui/UIElements';
+import type { ViewProps } from '../../../foundation/ui/viewRegistry';
+import type { _YuzIsimEslestirmeState } from '../YuzIsimEslestirme';
+import { useDrawTick } from './useDrawTick';
+
+/** The tags' colours: red, amber, blue and green, dark enough for their white label. */
+const TAG_COLOURS = ['#D32F2F', '#E65100', '#1976D2', '#2E7D32'];
+
+function tagColour(name: string): string {
+  let h = 0;
+  for (const c of name) h = (h * 31 + c.charCodeAt(0)) >>> 0;
+  return TAG_COLOURS[h % TAG_COLOURS.length];
+}
+
+function NameTag({ name, h, width, height }: { name: string; h: number; width: number; height: number }) {
+  return (
+    <div style={{ width, height, borderRadius: 0.05 * h, background: tagColour(name), display: 'flex', flexDirection: 'column', boxSizing: 'border-box', paddingTop: 0.03 * h }}>
+      <div style={{ height: 0.09 * h, display: 'flex', justifyContent: 'center' }}>
+        <span style={{ color: '#FFFFFF', fontSize: 0.1 * h, lineHeight: `${0.09 * h}px`, fontFamily: FONT_FAMILY, fontWeight: 700 }}>İsim</span>
+      </div>
+      <div style={{ flex: 1, margin: 0.03 * h, padding: `0 ${0.1 * h}px`, background: '#FFFFFF', borderRadius: 0.05 * h, display: 'flex', minHeight: 0 }}>
+        <FittedText text={name} fit="scaleDown" alignment="center" textAlign="center" style={{ fontFamily: FONT_FAMILY, fontWeight: 700, fontSize: 0.1 * h, color: '#15202B' }} />
+      </div>
+    </div>
+  );
+}
+
+function Showing({ game, h }: { game: _YuzIsimEslestirmeState; h: number }) {
+  const now = useDrawTick(game.clock);
+  const image = game.roundImages[game.shownIndex];
+  const name = game.shownNames[game.shownIndex];
+  if (!image) return <div style={{ height: 1.7 * h }} />;
+  return (
+    <div aria-live="polite" style={{ opacity: game.opacityAt(now), display: 'flex', flexDirection: 'column', alignItems: 'center', height: 1.7 * h }}>
+      <AppImage path={image.getPath} alt={`Yüz ${game.shownIndex + 1}`} style={{ height: h, width: h }} />
+      <div style={{ height: 0.06 * h }} />
+      <NameTag name={name} h={h} width={0.5 * game.screenWidth} height={0.35 * h} />
+    </div>
+  );
+}
+
+function Question({ game, h }: { game: _YuzIsimEslestirmeState; h: number }) {
+  const W = game.screenWidth;
+  const places = [
+    { left: 0.02 * W, bottom: 0.3 * h },
+    { left: 0.36 * W, bottom: 0.05 * h },
+    { left: W - 0.02 * W - 0.28 * W, bottom: 0.3 * h },
+  ];
+  return (
+    <div style={{ position: 'relative', width: W, height: 1.7 * h }}>
+      <div role="status" style={{ position: 'absolute', left: 0.02 * h, top: 0, height: 0.1 * h, width: W, display: 'flex' }}>
+        <FittedText text={'Score: ' + IntegerExtension.DecimalFormatter(game.score)} fit="scaleDown" alignment="centerLeft" textAlign="left" style={{ fontFamily: FONT_FAMILY, fontWeight: 700, fontSize: 0.08 * h, color: css(bodyTextColor()) }} />
+      </div>
+      <div style={{ position: 'absolute', left: 0, right: 0, top: 0.1 * h, bottom: 0.7 * h, display: 'flex', justifyContent: 'center' }}>
+        {game._selectPerson && <AppImage path={game._selectPerson.getPath} alt="Bu kim?" style={{ height: h, width: h }} />}
+      </div>
+      {game.options.map((name, i) => (
+        <button
+          key={name}
+          type="button"
+          aria-label={name}
+          onClick={() => void game._CheckAnswer(name)}
+          style={{ position: 'absolute', ...places[i], padding: 0, border: 'none', background: 'transparent', cursor: 'pointer' }}
+        >
+          <NameTag name={name} h={h} width={0.28 * W} height={0.3 * h} />
+        </button>
+      ))}
+    </div>
+  );
+}
+
+export default function YuzIsimEslestirmeView({ model: game }: ViewProps<_YuzIsimEslestirmeState>) {
+  useState(() => void game.StartGame());
+  useSyncExternalStore(game.subscribe, game.getVersion);
+  useGameClock(game.clock, () => game.closeGame());
+  const H = game.screenHeight;
+  const h = 0.4 * H;
+  return (
+    <div data-game="YuzIsimEslestirme" style={{ width: game.screenWidth, margin: '0 auto', display: 'flex', flexDirection: 'column' }}>
+      {UIElements.getMenuAppbar('Yüz-İsim Eşleştirme', null, true, { height: game.headerHeight, onClick: () => game.close() })}
+      <div style={{ height: 0.02 * H }} />
+      {game.selectionShown ? <Question game={game} h={h} /> : <Showing game={game} h={h} />}
+      <div style={{ height: 0.02 * H }} />
+    </div>
+  );
+}
