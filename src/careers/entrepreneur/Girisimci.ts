@@ -19,7 +19,6 @@ import { Employee } from '../../people/Employee';
 import type { Player } from '../../people/Player';
 import { PrefCache } from '../../persistence/PrefCache';
 import { saveNow } from '../../persistence/saveNow';
-import { PendingActivity } from '../../shell/menus/PendingActivity';
 import { BASE_WAGE, EnumGirisimIcons, GIRISIM_ICONS } from './data/sectors';
 import { GirisimObj } from './GirisimObj';
 import type { IndustriesModel } from './IndustriesModel';
@@ -28,6 +27,7 @@ import { _MyCompanyIK } from './HumanResources';
 import { _MyCompanyManagement } from './Management';
 import { quiet } from './menuParts';
 import { _MyCompanyOperation } from './Operation';
+import { _GetProductActivities, _MyCompanyArge } from './ProductMenu';
 
 declare module '../../foundation/views' {
   interface ViewModels {
@@ -115,7 +115,7 @@ function careerMenu(player: Player, career: GirisimObj): Activities[] {
   ];
 }
 
-/** A company's submenu; its management entries come with the company-management screens. */
+/** A company's submenu: the CEO, the profile, the products in the company's order, and the head office. */
 function companyMenu(player: Player, career: GirisimObj, company: IndustriesModel): Activities {
   const finances = player.getFinances();
   const node = new Activities({ myPlayer: player });
@@ -124,18 +124,19 @@ function companyMenu(player: Player, career: GirisimObj, company: IndustriesMode
   node.iconRoot = GIRISIM_ICONS;
   node.iconName = company.sector.icon;
   node.setActive();
-  const later = (title: string, icon: string) => new PendingActivity(player, title, icon, { iconRoot: GIRISIM_ICONS });
-  node.children = [
+  const children: Activities[] = [];
+  children.push(
     new _MyCompanyCEO(company, player),
     new _MyCompanyProfile(company),
     Activities.Header('ÜRÜNLER'),
-    ...company.products.map((p) => later(p.brandName, company.sector.icon)),
+    ...company.products.map((p) => _GetProductActivities(company, p, children)),
     Activities.Header('MERKEZ OFİS'),
     new _MyCompanyIK(company, player),
     new _MyCompanyOperation(company, finances),
-    later('Ar-Ge', 'arge.png'),
+    new _MyCompanyArge(company, children),
     new _MyCompanyManagement(company, finances, career.companies),
-  ];
+  );
+  node.children = children;
   return node;
 }
 

@@ -5,7 +5,7 @@ import { seededSource } from '../../foundation/testing/steer';
 import { Employee } from '../../people/Employee';
 import { makePlayer } from '../../people/testing/playerFixture';
 import { EnumSectors } from './data/sectors';
-import { GirisimObj, type GirisimRecord } from './GirisimObj';
+import { GirisimObj } from './GirisimObj';
 import { IndustriesModel } from './IndustriesModel';
 import { foundedCompany } from './testing/companies';
 
@@ -177,12 +177,6 @@ describe('the career', () => {
 });
 
 describe('the saved career', () => {
-  function withoutTrend(json: GirisimRecord): GirisimRecord {
-    const copy = JSON.parse(JSON.stringify(json)) as GirisimRecord;
-    for (const c of Object.values(copy.Companies)) for (const p of Object.values(c.Prod)) delete (p as Partial<typeof p>).p5;
-    return copy;
-  }
-
   function roundTrip(career: GirisimObj): GirisimObj {
     return GirisimObj.fromJson(JSON.parse(JSON.stringify(career.toJson())));
   }
@@ -207,8 +201,8 @@ describe('the saved career', () => {
     expect(Object.keys(json.Companies)).toEqual(['Acı BiberÇiğ Köfteci', 'Kod EviYazılım Şirketi']);
     const back = roundTrip(career);
 
-    // The trend contribution is drawn afresh when a product joins its company.
-    expect(withoutTrend(back.toJson())).toEqual(withoutTrend(json));
+    // A loaded product keeps its saved trend: a reload must not change the next year's sales.
+    expect(back.toJson()).toEqual(json);
     expect(back.companies.map((c) => [c.getFund(), c.getCeoSalary(), c.negativeFundYears])).toEqual([
       [a.getFund(), 4321, 0],
       [b.getFund(), b.getCeoSalary(), 0],

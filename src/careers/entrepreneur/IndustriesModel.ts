@@ -280,8 +280,14 @@ export class IndustriesModel {
     return company;
   }
 
+  /** The products from their records; each keeps the trend saved with it, so a reload changes no year's sales. */
   ProductsFromJson(map: RecordMap): void {
-    for (const value of Object.values(map)) this.addProduct(ProductModel.FromJson(nestedValue('Product', value)));
+    for (const value of Object.values(map)) {
+      const product = ProductModel.FromJson(nestedValue('Product', value));
+      const saved = product.trendContribution;
+      this.addProduct(product);
+      product.trendContribution = saved;
+    }
   }
 
   /**

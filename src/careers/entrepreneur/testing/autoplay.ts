@@ -141,3 +141,12 @@ registerAutoplayYearAction('entrepreneur.run', async (play) => {
   await play.walkMenu(node.children, node.title);
   return true;
 });
+
+registerAutoplayDriver('GirisimProductionPlan', async (state, play) => {
+  for (const kind of ['P', 'S', 'U'] as const) if (play.chance(70)) state.set(kind, 1 + play.int(0, 9900) / 100);
+  // A refused plan is eased once toward less production, then given up.
+  if (!(await state.tamam())) {
+    state.set('U', 1 + play.int(0, 2000) / 100);
+    if (!(await state.tamam())) state.close();
+  }
+});

@@ -1,13 +1,18 @@
-// The dialogs of a running company: the CEO salary on its slider of fifteen steps.
-import { useSyncExternalStore } from 'react';
+// The dialogs of a running company: the CEO salary on its slider of fifteen steps, and a product's
+// production plan with its three sliders and the hints behind their info icons.
+import { useState, useSyncExternalStore, type ReactNode } from 'react';
 import { DialogView } from '../../../events/ui/DialogView';
-import { FONT_FAMILY } from '../../../foundation/ui/colors';
+import { bodyTextColor, css, FONT_FAMILY } from '../../../foundation/ui/colors';
 import { EnumStandartButtonPadding } from '../../../foundation/ui/EnumStandartButtonPadding';
 import { StandartButton } from '../../../foundation/ui/StandartButton';
 import type { ViewProps } from '../../../foundation/ui/viewRegistry';
 import { ScreenSize } from '../../../foundation/perlo/ScreenSize';
+import { GIRISIM_ICONS } from '../data/sectors';
 import { CEO_PICTURE, MAX_MULTIPLIER, MIN_MULTIPLIER, type CeoSalaryState } from '../Ceo';
+import { PLAN_HINTS, PLAN_MAX, PLAN_MIN, type PlanKind, type ProductionPlanState } from '../ProductionPlan';
 import { CostText, GirisimHeader, GirisimImage, GirisimSlider } from './FoundingDialogs';
+
+const PLAN_PICTURE = GIRISIM_ICONS + 'uretim_plani.png';
 
 export function CeoSalaryDialog({ model: state }: ViewProps<CeoSalaryState>) {
   useSyncExternalStore(state.subscribe, state.getVersion);
@@ -24,6 +29,85 @@ export function CeoSalaryDialog({ model: state }: ViewProps<CeoSalaryState>) {
         <StandartButton label="Tamam" padding={EnumStandartButtonPadding.event} onClick={() => void state.tamam()} />
         <div style={{ height: gap }} />
         <StandartButton label="Kapat" padding={EnumStandartButtonPadding.event} onClick={() => state.close()} />
+      </section>
+    </DialogView>
+  );
+}
+
+/** The info icon: a tap shows its hint under the row, another tap hides it. */
+function InfoTip({ hint, children }: { hint: string; children: ReactNode }) {
+  const [open, setOpen] = useState(false);
+  const H = ScreenSize.instance.height;
+  return (
+    <div>
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <div style={{ flex: 90 }}>{children}</div>
+        <div style={{ flex: 10, display: 'flex', justifyContent: 'center' }}>
+          <button
+            type="button"
+            aria-label="Bilgi"
+            aria-expanded={open}
+            onClick={() => setOpen((o) => !o)}
+            style={{ width: 32, height: 32, borderRadius: 16, border: '2px solid #B3261E', background: 'transparent', color: css(bodyTextColor()), fontWeight: 700, cursor: 'pointer', padding: 0 }}
+          >
+            i
+          </button>
+        </div>
+      </div>
+      {open && (
+        <p role="note" style={{ margin: '2px 0 6px', padding: '6px 8px', borderRadius: 6, background: '#212121', color: '#FFFFFF', fontSize: 0.018 * H, whiteSpace: 'pre-line' }}>
+          {hint}
+        </p>
+      )}
+    </div>
+  );
+}
+
+function PlanRow({ label, value, share, bold }: { label: string; value: string; share: number; bold?: boolean }) {
+  const H = ScreenSize.instance.height;
+  const text = { color: css(bodyTextColor()), fontSize: 0.02 * H, fontWeight: bold ? 700 : 400 };
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', minHeight: 0.035 * H }}>
+      <span style={{ ...text, flex: share }}>{label}</span>
+      <span style={{ ...text, flex: 100 - share, textAlign: 'right', whiteSpace: 'nowrap' }}>{value}</span>
+    </div>
+  );
+}
+
+const SLIDER_LABELS: Record<PlanKind, string> = { P: 'Pazarlama', S: 'Satış Fiyatı', U: 'Üretilecek Adet' };
+
+function PlanSlider({ state, kind }: { state: ProductionPlanState; kind: PlanKind }) {
+  return (
+    <InfoTip hint={PLAN_HINTS[kind]}>
+      <GirisimSlider label={SLIDER_LABELS[kind]} value={state[kind]} min={PLAN_MIN} max={PLAN_MAX} onChange={(v) => state.set(kind, v)} widthFraction={0.68} />
+    </InfoTip>
+  );
+}
+
+export function ProductionPlanDialog({ model: state }: ViewProps<ProductionPlanState>) {
+  useSyncExternalStore(state.subscribe, state.getVersion);
+  const [base, marketing, price, units, total, income, fund] = state.rows();
+  return (
+    <DialogView>
+      <section aria-label="Üretim Planı" style={{ display: 'flex', flexDirection: 'column', fontFamily: FONT_FAMILY, padding: '0 4%' }}>
+        <GirisimImage path={PLAN_PICTURE} alt="Üretim Planı" />
+        <GirisimHeader text="Yıllık Üretimi Planla!" heightFraction={0.12} />
+        <InfoTip hint={PLAN_HINTS.base}>
+          <PlanRow {...base} />
+        </InfoTip>
+        <PlanRow {...marketing} />
+        <PlanSlider state={state} kind="P" />
+        <PlanRow {...price} />
+        <PlanSlider state={state} kind="S" />
+        <PlanRow {...units} />
+        <PlanSlider state={state} kind="U" />
+        <PlanRow {...total} />
+        <InfoTip hint={PLAN_HINTS.income}>
+          <PlanRow {...income} />
+        </InfoTip>
+        <PlanRow {...fund} />
+        <StandartButton label="Tamam" padding={EnumStandartButtonPadding.event} onClick={() => void state.tamam()} />
+        <StandartButton label="Vazgeç" padding={EnumStandartButtonPadding.event} onClick={() => state.close()} />
       </section>
     </DialogView>
   );

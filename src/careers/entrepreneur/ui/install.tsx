@@ -12,6 +12,7 @@ import { closeScreensPage } from '../menuParts';
 registerView('GirisimSectorDialog', lazy(() => import('./FoundingDialogs').then((m) => ({ default: m.SectorDialog }))));
 registerView('BalanceSheetView', lazy(() => import('./BalanceSheetView').then((m) => ({ default: m.BalanceSheetView }))));
 registerView('GirisimCeoSalaryDialog', lazy(() => import('./CompanyDialogs').then((m) => ({ default: m.CeoSalaryDialog }))));
+registerView('GirisimProductionPlan', lazy(() => import('./CompanyDialogs').then((m) => ({ default: m.ProductionPlanDialog }))));
 registerView('GirisimCeoDialog', lazy(() => import('./FoundingDialogs').then((m) => ({ default: m.CeoDialog }))));
 
 careerViewPage.fill(async (career) => {
