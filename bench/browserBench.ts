@@ -80,7 +80,8 @@ function watchPage(): void {
   const shifts: Array<{ t: number; v: number }> = [];
   const lcp: number[] = [];
   const interactions = new Map<number, number>();
-  w.__bench = { shifts, lcp, interactions };
+  const events: Array<{ start: number; end: number }> = [];
+  w.__bench = { shifts, lcp, interactions, events };
   new PerformanceObserver((list) => {
     for (const e of list.getEntries() as Array<PerformanceEntry & { value: number; hadRecentInput: boolean }>) if (!e.hadRecentInput) shifts.push({ t: e.startTime, v: e.value });
   }).observe({ type: 'layout-shift', buffered: true });
@@ -89,7 +90,9 @@ function watchPage(): void {
   }).observe({ type: 'largest-contentful-paint', buffered: true });
   new PerformanceObserver((list) => {
     for (const e of list.getEntries() as Array<PerformanceEntry & { interactionId: number }>) {
-      if (e.interactionId) interactions.set(e.interactionId, Math.max(interactions.get(e.interactionId) ?? 0, e.duration));
+      if (!e.interactionId) continue;
+      interactions.set(e.interactionId, Math.max(interactions.get(e.interactionId) ?? 0, e.duration));
+      events.push({ start: e.startTime, end: e.startTime + e.duration });
     }
   }).observe({ type: 'event', buffered: true, durationThreshold: 16 } as PerformanceObserverInit);
   // The moment of the last touch, for tap → painted.
@@ -134,51 +137,46 @@ async function vitals(page: Page): Promise<Vitals> {
 /** Elements in the page's DOM now. */
 const domElements = (page: Page) => page.evaluate(() => document.getElementsByTagName('*').length);
 
-/**
- * Taps `name` and waits, for each of `stages` (an expression over the page), until it holds and a
- * frame with it has been painted: the times from the touch to then, in ms.
- */
-async function tapToPainted(page: Page, name: string, stages: readonly string[]): Promise<number[]> {
+/** Taps `name` and waits until `ready` (an expression over the page) holds and a frame with it has been painted: the time from the touch to then, in ms. */
+async function tapToPainted(page: Page, name: string, ready: string): Promise<number> {
   const painted = page.evaluate(
-    (conditions) =>
-      new Promise<number[]>((done) => {
-        const w = window as unknown as { __tapAt: number; __pagesBefore: number };
+    (condition) =>
+      new Promise<number>((done) => {
+        const w = window as unknown as { __tapAt: number };
         w.__tapAt = NaN;
-        w.__pagesBefore = document.querySelectorAll('.route-page').length;
-        const checks = conditions.map((c) => new Function(`return (${c})`) as () => boolean);
-        const times: number[] = conditions.map(() => NaN);
-        let left = checks.length;
-        const paintedAt = (i: number) =>
+        const check = new Function(`return (${condition})`) as () => boolean;
+        const observer = new MutationObserver(() => {
+          if (!check()) return;
+          observer.disconnect();
           requestAnimationFrame(() => {
             // After the frame's callbacks comes its paint; the next task runs once it is done.
             const channel = new MessageChannel();
-            channel.port1.onmessage = () => {
-              times[i] = performance.now() - w.__tapAt;
-              if (--left === 0) done(times);
-            };
+            channel.port1.onmessage = () => done(performance.now() - w.__tapAt);
             channel.port2.postMessage(null);
           });
-        const seen = checks.map(() => false);
-        const observer = new MutationObserver(() => {
-          checks.forEach((check, i) => {
-            if (seen[i] || !check()) return;
-            seen[i] = true;
-            paintedAt(i);
-          });
-          if (seen.every(Boolean)) observer.disconnect();
         });
         observer.observe(document.body, { childList: true, subtree: true, attributes: true });
       }),
-    stages,
+    ready,
   );
   await page.getByRole('button', { name, exact: true }).first().tap();
   return painted;
 }
 
-/** A page more than before the tap: the menu's frame. */
-const PAGE_PUSHED = `document.querySelectorAll('.route-page').length > window.__pagesBefore`;
 const ROWS_DRAWN = `document.querySelector('[role="listitem"]') !== null`;
 const DIALOG_SHOWN = `document.querySelector('[role="dialog"]') !== null`;
+
+/**
+ * The browser's own time from the last tap to the paint that followed its handlers (the events of one
+ * interaction, 16 ms at least); 16 when none took that long.
+ */
+function tapToNextPaint(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const w = window as unknown as { __tapAt: number; __bench: { events: Array<{ start: number; end: number }> } };
+    const ends = w.__bench.events.filter((e) => e.start >= w.__tapAt - 1).map((e) => e.end - w.__tapAt);
+    return ends.length > 0 ? Math.max(...ends) : 16;
+  });
+}
 
 /** The names of the main screen's row of buttons, "Yeni Yaş" left out. */
 function menuButtons(page: Page): Promise<string[]> {
@@ -244,10 +242,10 @@ async function main(): Promise<void> {
     const menuTimes = new Map<string, number[][]>();
     for (let round = 0; round < TAPS; round++) {
       for (const name of names) {
-        const took = await tapToPainted(page, name, [PAGE_PUSHED, ROWS_DRAWN]);
-        menuTimes.set(name, [...(menuTimes.get(name) ?? []), took]);
-        // Once the page has slid in.
+        const rows = await tapToPainted(page, name, ROWS_DRAWN);
+        // Once the page has slid in (the tap's timing entries are there by then).
         await page.waitForTimeout(1200);
+        menuTimes.set(name, [...(menuTimes.get(name) ?? []), [await tapToNextPaint(page), rows]]);
         if (round === 0) dom.push([`menu "${name}"`, await domElements(page)]);
         await page.locator('header').getByRole('button', { name: 'Kapat' }).last().tap();
         await page.waitForFunction(() => document.querySelector('[role="listitem"]') === null, null, { timeout: 10_000 });
@@ -257,7 +255,7 @@ async function main(): Promise<void> {
     const yearTimes: number[] = [];
     for (let round = 0; round < TAPS; round++) {
       await page.getByRole('button', { name: 'Yeni Yaş', exact: true }).waitFor();
-      yearTimes.push((await tapToPainted(page, 'Yeni Yaş', [DIALOG_SHOWN]))[0]);
+      yearTimes.push(await tapToPainted(page, 'Yeni Yaş', DIALOG_SHOWN));
       await page.waitForTimeout(600);
       if (round === 0) dom.push(['year dialog', await domElements(page)]);
       await answerDialogs(page);
@@ -275,7 +273,7 @@ async function main(): Promise<void> {
     for (const [name, times] of menuTimes) {
       const frame = times.map((t) => t[0]);
       const rows = times.map((t) => t[1]);
-      console.log(`  tap → menu "${name}" painted: ${ms(median(frame))} (${list(frame)}), its rows ${ms(median(rows))} (${list(rows)})`);
+      console.log(`  tap → menu "${name}" painted: ${ms(median(frame))} (${list(frame)}), its rows painted: ${ms(median(rows))} (${list(rows)})`);
     }
     console.log(`  tap → year dialog: ${ms(median(yearTimes))} (${list(yearTimes)})`);
     console.log(`  INP over the session: ${ms(inp.inp)} (${inp.count} interactions of 16 ms or more)`);
