@@ -25,7 +25,9 @@ async function startOn(store: BoxStore) {
   return { saved, codes: HiveDb.lastLoadCodes };
 }
 
-describe('the saved lives', () => {
+// The played life is lived year by year to 90: on a busy machine that outlasts a unit test's usual
+// limit, and a test cut off would keep playing into the next one.
+describe('the saved lives', { timeout: 60_000 }, () => {
   it.each<[SavedLifeName, number, (p: Player) => unknown, unknown]>([
     ['adult', 30, (p) => [p.gender, p.getBankBalance(), p.isPrisoner()], ['Kadın', ADULT_CASH, false]],
     ['child', 8, (p) => [p.gender, p.father !== null, p.mother !== null], ['Erkek', true, true]],
