@@ -9,7 +9,7 @@ import { openViewDialog, viewRef, type OpenedView, type ViewRef } from '../found
 import type { Player } from '../people/Player';
 import { PrefCache } from '../persistence/PrefCache';
 import { pictureCapture, type PictureCapture, type ShareCard } from '../platform/capture';
-import { shareLayer, type ShareLayer } from '../platform/share';
+import { SHARED_FILE_NAME, SHARED_FILE_TYPE, SHARED_TEXT, shareLayer, type ShareLayer } from '../platform/share';
 import { ButtonObject } from './ButtonObject';
 import { Event } from './Event';
 import { EventCreator } from './EventCreator';
@@ -20,9 +20,9 @@ export const SURVIVAL_CONTEST_TITLE = 'Zorvak';
 /** A life can be prolonged this many times. */
 export const MAX_PROLONGATIONS = 3;
 /** The life story is shared as this file. */
-export const STORY_FILE_NAME = 'Vorlanti.png';
-export const STORY_FILE_TYPE = 'image/png';
-export const STORY_SHARE_TEXT = 'Vorlanti';
+export const STORY_FILE_NAME = SHARED_FILE_NAME;
+export const STORY_FILE_TYPE = SHARED_FILE_TYPE;
+export const STORY_SHARE_TEXT = SHARED_TEXT;
 
 export const LABEL_NEW_LIFE = 'Yeni Hayat';
 export const LABEL_PROLONG = '3 Yıl daha devam et';

@@ -99,6 +99,17 @@ export function layoutShareCard(card: ShareCard, measure: MeasureText): CardLayo
 export interface PictureCapture {
   /** The card as PNG bytes. */
   captureCard(card: ShareCard): Promise<Uint8Array>;
+  /** A picture of the game (its address) at its own size, its longer side at most `maxSide` px, as PNG bytes. */
+  capturePicture(url: string, maxSide?: number): Promise<Uint8Array>;
+}
+
+/** The longest side of a captured picture, in px. */
+export const PICTURE_MAX_SIDE = 1600;
+
+/** The size a picture is captured at: its own, scaled down so that its longer side fits `maxSide`. */
+export function captureSize(width: number, height: number, maxSide: number): { width: number; height: number } {
+  const scale = Math.min(1, maxSide / Math.max(width, height));
+  return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)) };
 }
 
 // ---- browser ----
@@ -144,10 +155,27 @@ export class CanvasPictureCapture implements PictureCapture {
       ctx.fillText(line.text, line.x, line.y);
     }
 
-    const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
-    if (!blob) throw new Error('the canvas gave no PNG');
-    return new Uint8Array(await blob.arrayBuffer());
+    return pngOf(canvas);
   }
+
+  async capturePicture(url: string, maxSide = PICTURE_MAX_SIDE): Promise<Uint8Array> {
+    const img = await loadImage(url);
+    if (!img || img.naturalWidth === 0 || img.naturalHeight === 0) throw new Error(`the picture ${url} did not load`);
+    const { width, height } = captureSize(img.naturalWidth, img.naturalHeight, maxSide);
+    const canvas = document.createElement('canvas');
+    canvas.width = width;
+    canvas.height = height;
+    const ctx = canvas.getContext('2d');
+    if (!ctx) throw new Error('no 2d canvas');
+    ctx.drawImage(img, 0, 0, width, height);
+    return pngOf(canvas);
+  }
+}
+
+async function pngOf(canvas: HTMLCanvasElement): Promise<Uint8Array> {
+  const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
+  if (!blob) throw new Error('the canvas gave no PNG');
+  return new Uint8Array(await blob.arrayBuffer());
 }
 
 // ---- memory ----
@@ -155,16 +183,26 @@ export class CanvasPictureCapture implements PictureCapture {
 /** The first bytes of every PNG file. */
 export const PNG_SIGNATURE: readonly number[] = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 
-/** Draws nothing; keeps each card and answers with the PNG signature followed by the card's text. */
+/** Draws nothing; keeps each card and picture and answers with the PNG signature followed by its text. */
 export class MemoryPictureCapture implements PictureCapture {
   readonly cards: ShareCard[] = [];
+  readonly pictures: string[] = [];
   /** Makes the next captures fail, as a canvas that cannot encode would. */
   failing = false;
 
   async captureCard(card: ShareCard): Promise<Uint8Array> {
     this.cards.push(card);
+    return this.answer(`${card.title}\n${card.text}`);
+  }
+
+  async capturePicture(url: string): Promise<Uint8Array> {
+    this.pictures.push(url);
+    return this.answer(url);
+  }
+
+  private answer(text: string): Uint8Array {
     if (this.failing) throw new Error('capture failed');
-    const body = new TextEncoder().encode(`${card.title}\n${card.text}`);
+    const body = new TextEncoder().encode(text);
     const bytes = new Uint8Array(PNG_SIGNATURE.length + body.length);
     bytes.set(PNG_SIGNATURE, 0);
     bytes.set(body, PNG_SIGNATURE.length);

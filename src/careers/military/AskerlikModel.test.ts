@@ -52,6 +52,95 @@ describe('the military service', () => {
   });
 });
 
+describe('the dawn count', () => {
+  const service = (bedelli: boolean, safak: number, done: Array<'completeAtis' | 'completeTatbikat' | 'completePatates'> = []) => {
+    const m = new AskerlikModel(bedelli, 'K');
+    m.safak = safak;
+    for (const flag of done) m[flag] = true;
+    return m;
+  };
+
+  it.each([
+    [180, 173],
+    [29, 22],
+    [28, 27],
+    [1, 0],
+    [0, 0],
+    [3, 2],
+  ])('a tap at %i days leaves %i', (before, after) => {
+    const m = service(false, before);
+    m.minusSafak();
+    expect(m.safak).toBe(after);
+  });
+
+  it('a long service counts down by weeks to 26 and by days from there: 22 taps and then 26', () => {
+    const m = service(false, 180, ['completeAtis', 'completeTatbikat', 'completePatates']);
+    let taps = 0;
+    while (m.safak > 26) {
+      m.minusSafak();
+      taps++;
+    }
+    expect([taps, m.safak]).toEqual([22, 26]);
+  });
+
+  it.each([
+    ['a fresh long service', false, 180, [], true],
+    ['the second tap of a long service without training', false, 173, [], false],
+    ['a long service with one training at 56 days served', false, 124, ['completeAtis'], true],
+    ['a long service with one training at 63 days served', false, 117, ['completePatates'], false],
+    ['a paid service with two trainings at 16 days served', true, 10, ['completeAtis', 'completeTatbikat'], true],
+    ['a paid service with two trainings at 17 days served', true, 9, ['completeAtis', 'completeTatbikat'], false],
+    ['all three trainings at any count', false, 1, ['completeAtis', 'completeTatbikat', 'completePatates'], true],
+    ['a penalty above the service length', false, 205, [], true],
+  ] as const)('%s: tap allowed %s', (_, bedelli, safak, done, allowed) => {
+    expect(service(bedelli, safak, [...done]).availablePassDay).toBe(allowed);
+  });
+
+  it('a capture of a fresh long soldier at 175 days: 205 days, -25 served, a full circle, the first saying, a tap allowed', () => {
+    const m = service(false, 175);
+    m.failEscape({ punishment: 30 });
+    expect([m.safak, m.passedDays, m.safakRate, m.safakSayarSozu, m.availablePassDay]).toEqual([205, -25, 1, 'Bu askerlik bitmez…', true]);
+  });
+
+  it.each([
+    [180, false, 1],
+    [90, false, 0.5],
+    [13, true, 0.5],
+    [0, false, 0],
+  ])('%i days of the service (paid %s) left: %f of the circle', (safak, bedelli, rate) => {
+    expect(service(bedelli, safak).safakRate).toBeCloseTo(rate);
+  });
+
+  it.each([
+    [360, 'Bu askerlik bitmez…'],
+    [150, 'Bu askerlik bitmez…'],
+    [149, 'Şafak havada.'],
+    [101, 'Bir gün gelecek, 1 gün kalacak.'],
+    [100, 'Şafak karanlık…'],
+    [90, 'Şafak karanlık…'],
+    [70, 'Atarsa atar, atmazsa firar.'],
+    [53, 'Ne pasaport ne vize, atarsa Rize.'],
+    [52, 'Şafak battı'],
+    [51, 'Şafak battı'],
+    [50, 'Şafak elli, gideceğimiz gün belli.'],
+    [39, 'Şafak 39, torun artık biz yokuz.'],
+    [28, 'Bahar gelir geçer, torun gelir dede kaçar.'],
+    [21, 'Mermiler yağıyor takır takır, atarsa 21 Diyarbakır.'],
+    [10, 'Kalbim olmuş sana esir, şafak 10 Balıkesir.'],
+    [2, 'Askerlik bitti aman aman şafak olmuş Adıyaman.'],
+    [1, 'Şafak doğan güneş / Şafak 01 başka da yok'],
+    [0, 'Şafak doğan güneş / Şafak 01 başka da yok'],
+  ])('with %i days left the saying is "%s"', (safak, saying) => {
+    expect(service(false, safak).safakSayarSozu).toBe(saying);
+  });
+
+  it('a failed escape at 355 days reaches the cap of 360', () => {
+    const m = service(false, 355);
+    m.failEscape();
+    expect(m.safak).toBe(360);
+  });
+});
+
 describe('the army mates', () => {
   it.each([
     [20, false],

@@ -11,6 +11,40 @@ const BEDELLI_DAYS = 26;
 const LONG_DAYS = 180;
 /** The counter never runs above this many days, whatever the penalties. */
 const MAX_SAFAK = 360;
+/** Above this many days left a tap counts a week off, at or below it one day. */
+const WEEK_STEP_ABOVE = 28;
+/** The trainings a service asks for; each done one opens a further third of its days. */
+const TRAININGS = 3;
+
+/** The soldiers' sayings by the least number of days left they stand for, from the top. */
+const SAYINGS: ReadonlyArray<readonly [number, string]> = [
+  [150, 'Bu askerlik bitmez…'],
+  [120, 'Şafak havada.'],
+  [101, 'Bir gün gelecek, 1 gün kalacak.'],
+  // 100 days still sound like the dark nineties.
+  [90, 'Şafak karanlık…'],
+  [71, 'Şafak ne kadar zengin olursa olsun, bir gün fakirleşmeye mahkumdur.'],
+  [54, 'Atarsa atar, atmazsa firar.'],
+  [53, 'Ne pasaport ne vize, atarsa Rize.'],
+  [51, 'Şafak battı'],
+  [50, 'Şafak elli, gideceğimiz gün belli.'],
+  [40, 'Şafak olmuş coni moni.'],
+  [39, 'Şafak 39, torun artık biz yokuz.'],
+  [29, 'Şafak sıkıştırıyor…'],
+  [22, 'Bahar gelir geçer, torun gelir dede kaçar.'],
+  [21, 'Mermiler yağıyor takır takır, atarsa 21 Diyarbakır.'],
+  [11, 'Ses kes şafak dinle!'],
+  [10, 'Kalbim olmuş sana esir, şafak 10 Balıkesir.'],
+  [9, 'Şafak olmuş 9, herkes duysun haftaya yokuz.'],
+  [8, 'Atarsa Artvin'],
+  [7, 'Ne kola, ne fanta, sadece yedigün.'],
+  [6, 'Atarsa 6, haftaya evde kahvaltı'],
+  [5, 'Şafak olmuş comolokko'],
+  [4, 'Ne ilişki ne flört atarsa 04.'],
+  [3, 'Şafak 3, ayıramaz bizi hiçbir güç.'],
+  [2, 'Askerlik bitti aman aman şafak olmuş Adıyaman.'],
+];
+const LAST_SAYING = 'Şafak doğan güneş / Şafak 01 başka da yok';
 
 const FLAG_KEYS = [
   ['cp', 'completePatates'],
@@ -22,8 +56,8 @@ const FLAG_KEYS = [
 ] as const;
 
 /**
- * The player's military service: days left, trainings done, desertion and the army mates. The
- * countdown and the trainings come with the military subsystem.
+ * The player's military service: days left, trainings done, desertion and the army mates. Days pass
+ * only by taps on the dawn counter, as far as the trainings done allow.
  */
 export class AskerlikModel {
   /** Days left. */
@@ -59,6 +93,43 @@ export class AskerlikModel {
   /** Length of the chosen service in days. */
   get defTime(): number {
     return this.bedelli ? BEDELLI_DAYS : LONG_DAYS;
+  }
+
+  /** Days served so far; below zero after a penalty pushed the count past the service's length. */
+  get passedDays(): number {
+    return this.defTime - this.safak;
+  }
+
+  /** The number of the three trainings done. */
+  get completedTrainings(): number {
+    return [this.completeAtis, this.completeTatbikat, this.completePatates].filter(Boolean).length;
+  }
+
+  /**
+   * Whether the counter may be tapped now: always with every training done, otherwise while the days
+   * served stay within a third of the service per training done (checked before the step, so one tap
+   * may run past it).
+   */
+  get availablePassDay(): boolean {
+    const done = this.completedTrainings;
+    if (done === TRAININGS) return true;
+    return Math.trunc(this.defTime / TRAININGS) * done >= this.passedDays;
+  }
+
+  /** One tap of the counter: a week off while more than four weeks are left, then a day, never below 0. */
+  minusSafak(): void {
+    this.safak = Math.max(0, this.safak - (this.safak > WEEK_STEP_ABOVE ? 7 : 1));
+  }
+
+  /** The share of the service still to serve, 0 to 1; days beyond the service's length count as all of it. */
+  get safakRate(): number {
+    return Math.min(this.safak, this.defTime) / this.defTime;
+  }
+
+  /** The soldiers' saying for the days left. */
+  get safakSayarSozu(): string {
+    for (const [from, saying] of SAYINGS) if (this.safak >= from) return saying;
+    return LAST_SAYING;
   }
 
   /** Appends ten new army mates from all over the country; jobless while the player is 19 or younger. */

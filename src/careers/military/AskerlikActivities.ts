@@ -1,0 +1,407 @@
+// The one menu entry of military service: the door into it ("Askere Git") with the choice of how to
+// serve, and during the service ("Askerlik") the soldier's five activities.
+import { AssetsActivities } from '../../assets/AssetsActivities';
+import { Activities } from '../../events/Activities';
+import { ButtonObject } from '../../events/ButtonObject';
+import { DeathEvent } from '../../events/DeathEvent';
+import type { Event } from '../../events/Event';
+import { EventCreator } from '../../events/EventCreator';
+import { BASE_WAGE, DataPool } from '../../foundation/DataPool';
+import { MyUtils } from '../../foundation/MyUtils';
+import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
+import { ListRandomItem } from '../../foundation/perlo/ListRandomItem';
+import { openViewDialog, viewRef, type ViewModels } from '../../foundation/views';
+import type { Player } from '../../people/Player';
+import { saveNow } from '../../persistence/saveNow';
+import { openRelationshipMenu } from '../../relationships/RelationshipMenuState';
+import { requireView } from '../../shell/menus/PendingActivity';
+import { AskerlikModel } from './AskerlikModel';
+import { ASKERLIK_IMAGES } from './data/images';
+import { KISLALAR } from './data/kislalar';
+import type { AtisTalimiState } from './games/AtisTalimi';
+import type { PatatesSoyState } from './games/PatatesSoy';
+import type { TatbikatYapState } from './games/TatbikatYap';
+import { HatiraFotoState } from './HatiraFotoState';
+import { SafakSayarState } from './SafakSayarState';
+
+declare module '../../foundation/views' {
+  interface ViewModels {
+    AtisTalimi: AtisTalimiState;
+    TatbikatYap: TatbikatYapState;
+    PatatesSoy: PatatesSoyState;
+    SafakSayarView: SafakSayarState;
+    HatiraFotoView: HatiraFotoState;
+    /** The desertion game, still to come. */
+    Firar: _Firar;
+  }
+}
+
+/** The views of the three trainings. */
+type TrainingKey = 'AtisTalimi' | 'TatbikatYap' | 'PatatesSoy';
+
+/** The paid short service's price at the starting minimum wage, in lira. */
+const BEDELLI_BASE_PRICE = 182_609;
+const RIGHT_HEADER = 'ASKERLİK';
+const SEND_OFF_DEATH = 'Asker uğurlamasında havaya atılıp tutulmamak.';
+
+/** What the service's events share: the right header, and no follow-up checks or save when they close. */
+function serviceEvent(header: string, statement: string, { journal = '', popToRoot = false } = {}): EventCreator {
+  const e = new EventCreator().Create(header, statement, { eventHeaderRight: RIGHT_HEADER });
+  e.journal = journal;
+  e.popToRoot = popToRoot;
+  e.setRunEventDismissListener();
+  return e;
+}
+
+/** A parent's chance in per cent of paying for the short service, by family status ("A" always pays). */
+const PARENT_PAYS: Readonly<Record<string, number>> = { B: 80, C1: 65, C2: 45, D: 25, E: 15, '-': 5 };
+
+export class AskerlikActivities extends Activities {
+  declare myPlayer: Player;
+
+  constructor(player: Player) {
+    super({ myPlayer: player });
+    this.iconRoot = ASKERLIK_IMAGES;
+    this.iconName = 'ic_askerlik.png';
+    const model = player.askerlikModel;
+    if (model) {
+      this.title = 'Askerlik';
+      this.subtitle = model.kisla + '.';
+      this.children = [
+        new _Egitim(model),
+        new _Tertiplerin(player),
+        new _SafakSayar(player),
+        new _Firar(model, () => player.getEducationAndBusiness().updateTextViews()),
+        new _Fotograf(model),
+      ];
+    } else {
+      this.title = 'Askere Git';
+      this.subtitle = 'Zorunlu vatani görevini yerine getir.';
+    }
+    this.setActive();
+  }
+
+  /** Without a service: the choice of how to serve (with one, the menu opens the children instead). */
+  override RunActivities(): Promise<void> {
+    return this.AskerlikEvent.RunEvent({ runDismissListener: false });
+  }
+
+  /** The short service's price at today's minimum wage, cut to whole lira. */
+  get bedelliPrice(): number {
+    return Math.trunc((DataPool.instance.getAsgariUcret() / BASE_WAGE) * BEDELLI_BASE_PRICE);
+  }
+
+  /** "ASKERLİĞİ NASIL YAPACAKSIN?": finish the duty at once, pay for the short service, or serve the long one. */
+  get AskerlikEvent(): EventCreator {
+    const price = this.bedelliPrice;
+    const player = this.myPlayer;
+    const e = serviceEvent(
+      'ASKERLİĞİ NASIL YAPACAKSIN?',
+      'Bedelli askerlik yapmak istersen ' + IntegerExtension.DecimalFormatter(price) + ' TL ödemen gerekmektedir. ' + '\n',
+    );
+    e.setClosableEvent();
+    e.buttons = [
+      new ButtonObject('Askerliği Bitir', () => {
+        player.isAskerlikDone = true;
+        void saveNow();
+      }),
+      new ButtonObject('Bedelli', () => {
+        if (player.getBankBalance() < price) {
+          e.nextEvent = this._YetersizBakiye(price);
+          return;
+        }
+        player.minusBankBalance(price);
+        e.nextEvent = this._AskereGit(true);
+      }),
+      new ButtonObject('Aslanlar Gibi Uzun Dönem', () => {
+        e.nextEvent = this._AskereGit(false);
+      }),
+    ];
+    return e;
+  }
+
+  /** A barracks drawn for the service. */
+  get getKisla(): string {
+    return ListRandomItem.getRandomItem(KISLALAR);
+  }
+
+  /**
+   * Goes into service: the model with its days and ten mates, the job given up, the status "Asker",
+   * saved at once; then the send-off, at which a soldier now and then is not caught.
+   */
+  _AskereGit(bedelli: boolean): Event {
+    const player = this.myPlayer;
+    const kisla = this.getKisla;
+    const model = new AskerlikModel(bedelli, kisla);
+    model.CreateDevreler(player);
+    player.askerlikModel = model;
+    player.getEducationAndBusiness().istifaEt();
+    void saveNow();
+    const announcement = bedelli ? this._BedelliEvent(kisla) : this._UzunDonemEvent(kisla);
+    if (MyUtils.OlasilikFonksiyon(1)) announcement.nextEvent = this.getDeathEvent;
+    return announcement;
+  }
+
+  _UzunDonemEvent(kisla: string): Event {
+    return serviceEvent(
+      'En Büyük Asker Bizim Asker',
+      'Asker uğurlama töreninde havaya atılıp atılıp tutuldun. 6 ay ' + kisla + "'da vatani görevini tamamlayacaksın.",
+      { journal: 'Aslanlar gibi 6 ay vatani görevimi tamamlamak üzere teslim oldum.', popToRoot: true },
+    );
+  }
+
+  _BedelliEvent(kisla: string): Event {
+    return serviceEvent('Vatani Görev', "Askerliği ATM'de erittin. 28 günlüğüne " + kisla + "'da vatani görevini tamamlayacaksın.", {
+      journal: "ATM'ye askerlik yaptırdım. 28 gün " + kisla + "'da askerlik yapacağım.",
+      popToRoot: true,
+    });
+  }
+
+  /** The send-off gone wrong: the life ends. */
+  get getDeathEvent(): Event {
+    const e = new EventCreator().Create('ÖLDÜN', 'Asker uğurlamasında havaya atılıp tutulmadığın için öldün.');
+    e.nextEvent = new DeathEvent(this.myPlayer, SEND_OFF_DEATH);
+    return e;
+  }
+
+  /** Not enough money for the short service: the bank, the long service, or the parents. */
+  _YetersizBakiye(price: number = this.bedelliPrice): Event {
+    const player = this.myPlayer;
+    const amount = IntegerExtension.DecimalFormatter(price).replaceAll(',', '.');
+    const e = serviceEvent('YETERSİZ BAKİYE', 'Bedelli askerlik için bakiyende en az ' + amount + ' TL olması gerekir.Krediye başvurmayı deneyebilirsin.');
+    e.setClosableEvent();
+    e.buttons = [
+      new ButtonObject('Beni bankaya götür', () => {
+        void openRelationshipMenu({ tag: 'Kişisel', player, activities: () => new AssetsActivities(player).getBankActivites().children });
+      }),
+      new ButtonObject('Uzun dönem git', () => {
+        e.nextEvent = this._AskereGit(false);
+      }),
+    ];
+    if (player.haveParent()) {
+      e.buttons.push(
+        new ButtonObject('Ailene sor', () => {
+          e.nextEvent = this.askParent ? this.parentsPay() : this.parentsRefuse();
+        }),
+      );
+    }
+    return e;
+  }
+
+  /** Whether a parent pays: the father's family status if there is a father, else the mother's. */
+  get askParent(): boolean {
+    const p = this.myPlayer;
+    const status = p.father?.financialStatus ?? p.mother?.financialStatus ?? '-';
+    if (status === 'A') return true;
+    const chance = PARENT_PAYS[status];
+    return chance !== undefined && MyUtils.OlasilikFonksiyon(chance);
+  }
+
+  /** The parents pay; what they pay is theirs, the player's money does not move. */
+  private parentsPay(): Event {
+    const e = serviceEvent('Gerçek Sevgi', 'Ailen bedelli askerlik ücretini ödemeyi kabul etti.', {
+      journal: 'Ailem bedelli askerlik masraflarını ödemeyi kabul etti.',
+      popToRoot: true,
+    });
+    e.nextEvent = this._AskereGit(true);
+    return e;
+  }
+
+  private parentsRefuse(): Event {
+    return serviceEvent('Reddedildi', 'Ailem bedelli askerlik ücretini ödemeyi reddetti.', {
+      journal: 'Ailem bedelli askerlik masraflarını ödemeyi reddetti.',
+    });
+  }
+}
+
+/** A row of the service menu. */
+abstract class ServiceEntry extends Activities {
+  protected constructor(title: string, subtitle: string, iconName: string) {
+    super();
+    this.iconRoot = ASKERLIK_IMAGES;
+    this.title = title;
+    this.subtitle = subtitle;
+    this.iconName = iconName;
+    this.setActive();
+  }
+}
+
+/** "Eğitim Yap": the three trainings. */
+export class _Egitim extends ServiceEntry {
+  constructor(model: AskerlikModel) {
+    super('Eğitim Yap', 'Eğitime katıl.', 'ic_egitim.png');
+    this.children = [new _EgitimAtis(model), new _EgitimTatbikat(model), new _EgitimPatates(model)];
+  }
+}
+
+/**
+ * One training: its game on a full screen over the menu; once the screen has closed, the outcome, if
+ * the game had one. A won game sets the training's flag; a lost one offers "Eğitimi Geç", which counts
+ * as a win at once. Every closing of the screen is an attempt that eases the next.
+ */
+abstract class TrainingEntry<K extends TrainingKey> extends ServiceEntry {
+  protected constructor(
+    readonly model: AskerlikModel,
+    readonly key: K,
+    title: string,
+    subtitle: string,
+    iconName: string,
+  ) {
+    super(title, subtitle, iconName);
+    requireView(this, key);
+  }
+
+  protected abstract loadGame(): Promise<ViewModels[K]>;
+  /** Sets the training's flag. */
+  protected abstract complete(): void;
+  /** The training's name in its success texts. */
+  protected abstract readonly done: string;
+
+  protected failEvent(_game: ViewModels[K]): EventCreator {
+    return new EventCreator().Create('Olmadı', 'Henüz bu eğitimi tamamlamadın. Askerlik süren boyunca tamamlamalısın.');
+  }
+
+  override async RunActivities(): Promise<void> {
+    const game = await this.loadGame();
+    const opened = openViewDialog(viewRef(this.key, game));
+    game.attachScreen(() => opened.close());
+    await opened.closed;
+    game.screenClosed();
+    if (game.result === 'won') await this._Success().RunEvent({ runDismissListener: false });
+    else if (game.result === 'lost') await this._Fail(game).RunEvent({ runDismissListener: false });
+  }
+
+  /** The training counts as done: saved at once, then told. */
+  _Success(): Event {
+    this.complete();
+    void saveNow();
+    const e = new EventCreator().Create('Eğitimi Tamamladın', this.done);
+    e.journal = this.done;
+    e.setRunEventDismissListener();
+    return e;
+  }
+
+  _Fail(game: ViewModels[K]): Event {
+    const e = this.failEvent(game);
+    e.setRunEventDismissListener();
+    e.buttons = [
+      new ButtonObject('Kapat', () => {}),
+      new ButtonObject('Eğitimi Geç', () => {
+        e.nextEvent = this._Success();
+      }),
+    ];
+    return e;
+  }
+}
+
+export class _EgitimAtis extends TrainingEntry<'AtisTalimi'> {
+  protected readonly done = 'Atış eğitimini tamamladın.';
+
+  constructor(model: AskerlikModel) {
+    super(model, 'AtisTalimi', 'Atış Talimi', 'Atış eğitimi yap, kendini geliştir.', 'ic_atis.png');
+  }
+
+  protected async loadGame(): Promise<AtisTalimiState> {
+    const { AtisTalimiState } = await import('./games/AtisTalimi');
+    return new AtisTalimiState(this.model);
+  }
+
+  protected complete(): void {
+    this.model.completeAtis = true;
+  }
+}
+
+export class _EgitimTatbikat extends TrainingEntry<'TatbikatYap'> {
+  protected readonly done = 'Tatbikat eğitimini tamamladın.';
+
+  constructor(model: AskerlikModel) {
+    super(model, 'TatbikatYap', 'Tatbikat', 'Ordunu düşmandan sayıca üstün tut, kazan.', 'ic_tatbikat.png');
+  }
+
+  protected async loadGame(): Promise<TatbikatYapState> {
+    const { TatbikatYapState } = await import('./games/TatbikatYap');
+    return new TatbikatYapState(this.model);
+  }
+
+  protected complete(): void {
+    this.model.completeTatbikat = true;
+  }
+
+  protected override failEvent(game: TatbikatYapState): EventCreator {
+    return new EventCreator().Create(
+      'ASKERLIK',
+      'Tatbikatı başarısız bir şekilde tamamladın. Verilen süre içinde en az ' + game.killThresh + ' düşmanı etkisiz hale getirmen gerekiyordu.',
+    );
+  }
+}
+
+export class _EgitimPatates extends TrainingEntry<'PatatesSoy'> {
+  protected readonly done = 'Patates Soyma eğitimini tamamladın.';
+
+  constructor(model: AskerlikModel) {
+    super(model, 'PatatesSoy', 'Patates Soyma', 'En çok patatesi ordu için sen soy.', 'ic_patates_soy.png');
+  }
+
+  protected async loadGame(): Promise<PatatesSoyState> {
+    const { PatatesSoyState } = await import('./games/PatatesSoy');
+    return new PatatesSoyState(this.model);
+  }
+
+  protected complete(): void {
+    this.model.completePatates = true;
+  }
+}
+
+/** "Tertiplerin": the ten mates on the relationship screen. */
+export class _Tertiplerin extends ServiceEntry {
+  constructor(readonly player: Player) {
+    super('Tertiplerin', 'Tertiplerinle aran nasıl gör.', 'ic_tertipler.png');
+  }
+
+  override async RunActivities(): Promise<void> {
+    await openRelationshipMenu({ tag: 'Devreler', player: this.player });
+  }
+}
+
+/** "Şafak Sayar": the dawn counter, and at its end the ceremony. */
+export class _SafakSayar extends ServiceEntry {
+  constructor(readonly player: Player) {
+    super('Şafak Sayar', 'Şafak kaç atıyor buradan bakabilirsin.', 'ic_safak_sayar.png');
+    requireView(this, 'SafakSayarView');
+  }
+
+  override async RunActivities(): Promise<void> {
+    await openViewDialog(viewRef('SafakSayarView', new SafakSayarState(this.player))).closed;
+  }
+}
+
+/** "Firar Et": the desertion game; offered once its screen is in the game. */
+export class _Firar extends ServiceEntry {
+  constructor(
+    readonly model: AskerlikModel,
+    /** Refreshes the player's status line after an escape. */
+    readonly refresh: () => void,
+  ) {
+    super('Firar Et', 'Askerden kaçma girişiminde bulun.', 'ic_firar.png');
+    requireView(this, 'Firar');
+  }
+
+  override async RunActivities(): Promise<void> {
+    await openViewDialog(viewRef('Firar', this)).closed;
+  }
+}
+
+/** "Hatıra Fotoğrafı Çektir": a souvenir photo to share. */
+export class _Fotograf extends ServiceEntry {
+  constructor(readonly model: AskerlikModel) {
+    super('Hatıra Fotoğrafı Çektir', 'Askerlik hatırası çektir.', 'ic_fotograf.png');
+    requireView(this, 'HatiraFotoView');
+  }
+
+  override async RunActivities(): Promise<void> {
+    const photo = new HatiraFotoState(this.model);
+    const opened = openViewDialog(viewRef('HatiraFotoView', photo));
+    photo.attachScreen(() => opened.close());
+    await opened.closed;
+  }
+}
