@@ -31,6 +31,8 @@ describe('the saved lives', { timeout: 60_000 }, () => {
   it.each<[SavedLifeName, number, (p: Player) => unknown, unknown]>([
     ['adult', 30, (p) => [p.gender, p.getBankBalance(), p.isPrisoner()], ['Kadın', ADULT_CASH, false]],
     ['child', 8, (p) => [p.gender, p.father !== null, p.mother !== null], ['Erkek', true, true]],
+    ['conscript', 20, (p) => [p.gender, p.availableAskerlik, p.askerlikModel], ['Erkek', true, null]],
+    ['soldier', 21, (p) => [p.askerlikModel?.safak, p.askerlikModel?.bedelli, p.askerlikModel?.devreler.length], [180, false, 10]],
     ['prisoner', 30, (p) => [p.isPrisoner(), p.getEducationAndBusiness().prison?.yearsLeft], [true, 5]],
     ['crowded', 80, (p) => p.GetAllRelationships().length >= 150, true],
     // Three prices a year since birth, on top of the first four.

@@ -22,6 +22,7 @@ import { resetRandomSource, setRandomSource } from '../../foundation/random';
 import { runValues } from '../../foundation/runValues';
 import { seededSource } from '../../foundation/testing/steer';
 import { MafyaPerson } from '../../careers/mafia/MafyaPerson';
+import { AskerlikActivities } from '../../careers/military/AskerlikActivities';
 import { Children } from '../../people/Children';
 import { Friend } from '../../people/Friend';
 import { Lover } from '../../people/Lover';
@@ -100,6 +101,15 @@ export const SAVED_LIVES = {
     const sentence = new CommonEvents().setPrisoner(life.player, 'Hırsızlık', 5);
     // "Tamam" of the sentence takes him in.
     void sentence.buttons[0].onClick();
+    return life;
+  },
+  /** A man of 20 with both parents and no job, his service due: the next year calls him up. */
+  conscript: (): FixtureLife => bornAndAged({ age: 20, gender: 'Erkek' }),
+  /** A man of 21 who has just gone into the long service: 180 days to serve, no training done. */
+  soldier: (): FixtureLife => {
+    const life = bornAndAged({ age: 21, gender: 'Erkek' });
+    // The send-off's event is left unshown: the service itself is what the kind needs.
+    new AskerlikActivities(life.player)._AskereGit(false);
     return life;
   },
   /** A woman of 17 without partners: her next year is the first vote. */

@@ -33,8 +33,8 @@ export function overlaps(a: Rect, b: Rect): boolean {
   return a.right > b.left && b.right > a.left && a.top > b.bottom && b.top > a.bottom;
 }
 
-const TROOP_PICTURES = [ImagesAskerlikTatbikat.playerStep1, ImagesAskerlikTatbikat.playerStep2, ImagesAskerlikTatbikat.playerStep3].map((p) => p.getPath());
-const ENEMY_PICTURES = [ImagesAskerlikTatbikat.enemyStep1, ImagesAskerlikTatbikat.enemyStep2, ImagesAskerlikTatbikat.enemyStep3].map((p) => p.getPath());
+export const TROOP_PICTURES = [ImagesAskerlikTatbikat.playerStep1, ImagesAskerlikTatbikat.playerStep2, ImagesAskerlikTatbikat.playerStep3].map((p) => p.getPath());
+export const ENEMY_PICTURES = [ImagesAskerlikTatbikat.enemyStep1, ImagesAskerlikTatbikat.enemyStep2, ImagesAskerlikTatbikat.enemyStep3].map((p) => p.getPath());
 
 /** A soldier: the troop or one enemy. */
 export class _PlayerModel {

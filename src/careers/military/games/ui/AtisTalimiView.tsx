@@ -1,0 +1,169 @@
+// The shooting drill's screen: the range under the scope, moved by drags and by the rifle's sway; the
+// sight, the reticle and the shade over it; the bar of the five targets; the clock.
+import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { GetHowToPlayMenu } from '../../../../foundation/games/ui/HowToPlay';
+import { PlayArea } from '../../../../foundation/games/ui/PlayArea';
+import { useGameClock } from '../../../../foundation/games/ui/useGameClock';
+import { IntegerExtension } from '../../../../foundation/perlo/IntegerExtension';
+import { AppImage } from '../../../../foundation/ui/AppImage';
+import { FONT_FAMILY } from '../../../../foundation/ui/colors';
+import { FittedText } from '../../../../foundation/ui/FittedText';
+import { rootContext } from '../../../../foundation/ui/navigation';
+import type { ViewProps } from '../../../../foundation/ui/viewRegistry';
+import { ATIS_IMAGES } from '../../data/images';
+import type { RedrawSignal } from '../../TrainingGame';
+import { CloseButton } from '../../ui/CloseButton';
+import type { AtisTalimiState, _TargetPoint } from '../AtisTalimi';
+
+const NAVY = '#15202B';
+const TINTS = ['rgba(243, 243, 243, 0.5)', 'rgba(47, 199, 92, 0.5)', 'rgba(235, 47, 35, 0.5)'];
+const STATE_NAMES = ['', 'vuruldu', 'ıskalandı'];
+const FILL: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%' };
+
+function useSignal(signal: RedrawSignal): void {
+  useSyncExternalStore(signal.subscribe, signal.getVersion);
+}
+
+function Targets({ state, list }: { state: AtisTalimiState; list: 'behindTargets' | 'frontTargets' }) {
+  useSignal(state.shotRedraw);
+  const S = state.askeriyeSize;
+  return (
+    <>
+      {state[list].map((t) => (
+        <span key={t.image} data-target={state.barTargets.indexOf(t)} style={{ position: 'absolute', left: t.x * S, top: t.y * S, width: t.size * S, height: t.size * S }}>
+          <AppImage path={t.image} fit="fill" style={FILL} />
+        </span>
+      ))}
+    </>
+  );
+}
+
+/** The range, three screen heights wide and high, shifted under the screen every frame. */
+function Range({ state }: { state: AtisTalimiState }) {
+  const range = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const place = () => {
+      if (range.current) range.current.style.transform = `translate(${state.tx}px, ${state.ty}px)`;
+    };
+    place();
+    return state.clock.onDraw(place);
+  }, [state]);
+  const S = state.askeriyeSize;
+  return (
+    <div ref={range} style={{ position: 'absolute', left: 0, top: 0, width: S, height: S, willChange: 'transform' }}>
+      <AppImage path={ATIS_IMAGES + 'askeriye.png'} fit="fill" style={FILL} />
+      <Targets state={state} list="behindTargets" />
+      <AppImage path={ATIS_IMAGES + 'fg_askeriye.png'} fit="fill" style={FILL} />
+      <Targets state={state} list="frontTargets" />
+    </div>
+  );
+}
+
+function Sight({ state }: { state: AtisTalimiState }) {
+  useSignal(state.shotRedraw);
+  const d = state.aimSize;
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        left: state.areaWidth / 2 - d / 2,
+        top: state.areaHeight / 2 - d / 2,
+        width: d,
+        height: d,
+        boxSizing: 'border-box',
+        borderRadius: '50%',
+        border: `${0.05 * d}px solid ${NAVY}`,
+        pointerEvents: 'none',
+      }}
+    />
+  );
+}
+
+/** The scope's ring and cross, built once with the sight as it was then. */
+function Reticle({ state, line }: { state: AtisTalimiState; line: number }) {
+  const W = state.areaWidth;
+  const H = state.areaHeight;
+  const bar = 0.01 * W;
+  return (
+    <div style={{ position: 'absolute', left: 0, top: H / 2 - W / 2, width: W, height: W, pointerEvents: 'none' }}>
+      <div style={{ position: 'absolute', inset: 0, boxSizing: 'border-box', borderRadius: '50%', border: `${line}px solid ${NAVY}` }} />
+      <div style={{ position: 'absolute', left: W / 2 - bar / 2, top: -0.05 * W, width: bar, height: 1.1 * W, background: NAVY }} />
+      <div style={{ position: 'absolute', left: 0, top: W / 2 - bar / 2, width: W, height: bar, background: NAVY }} />
+    </div>
+  );
+}
+
+function TargetBar({ state }: { state: AtisTalimiState }) {
+  useSignal(state.shotRedraw);
+  const W = state.areaWidth;
+  const H = state.areaHeight;
+  const gap = 0.03 * W;
+  const count = state.barTargets.length;
+  const width = (0.9 * W - gap * (count - 1)) / count;
+  return (
+    <div style={{ position: 'absolute', left: 0.05 * W, bottom: 0.02 * H, width: 0.9 * W, height: 0.1 * H, display: 'flex', gap }}>
+      {state.barTargets.map((t: _TargetPoint, i) => (
+        <button
+          key={t.image}
+          type="button"
+          data-target={i}
+          data-state={t.state}
+          aria-label={`Hedef ${i + 1}${STATE_NAMES[t.state] ? ' ' + STATE_NAMES[t.state] : ''}`}
+          onClick={() => state._Shoot(t)}
+          style={{
+            width,
+            height: 0.1 * H,
+            padding: 0.006 * H,
+            boxSizing: 'border-box',
+            borderRadius: 0.02 * H,
+            border: '2px solid #F3F3F3',
+            background: TINTS[t.state],
+            cursor: 'pointer',
+          }}
+        >
+          <AppImage path={t.image} fit="contain" style={{ width: '100%', height: '100%' }} />
+        </button>
+      ))}
+    </div>
+  );
+}
+
+function Clock({ state }: { state: AtisTalimiState }) {
+  useSignal(state.clockRedraw);
+  const W = state.areaWidth;
+  const H = state.areaHeight;
+  return (
+    <div role="timer" aria-label="Kalan süre" style={{ position: 'absolute', right: 0.05 * W, top: 'calc(env(safe-area-inset-top) + ' + 0.01 * H + 'px)', width: 0.4 * W, height: 0.08 * H }}>
+      <FittedText text={IntegerExtension.toTimeText(state.time)} fit="contain" alignment="centerLeft" style={{ fontFamily: FONT_FAMILY, fontWeight: 700, color: '#F3F3F3', fontSize: 0.06 * H, textShadow: '0 0 4px #000' }} />
+    </div>
+  );
+}
+
+function StartPanel({ state }: { state: AtisTalimiState }) {
+  useSignal(state.shotRedraw);
+  if (state.isStarted) return null;
+  return <div style={{ position: 'absolute', inset: 0 }}>{GetHowToPlayMenu(state, rootContext)}</div>;
+}
+
+export default function AtisTalimiView({ model: state, close }: ViewProps<AtisTalimiState>) {
+  useGameClock(state.clock, () => state.closeGame());
+  // The ring's line is as thick as the sight was when the screen was built.
+  const [line] = useState(() => 0.08 * state.aimSize);
+  const W = state.areaWidth;
+  const H = state.areaHeight;
+  return (
+    <div style={{ position: 'relative', width: W, height: H, overflow: 'hidden', background: '#000' }} aria-label="Atış Talimi" role="group">
+      <PlayArea label="Atış alanı" onDragMove={(_, delta) => state.dragBy(delta.x, delta.y)} style={{ position: 'absolute', inset: 0 }}>
+        <Range state={state} />
+        <Sight state={state} />
+        <Reticle state={state} line={line} />
+        <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none', background: 'radial-gradient(circle, rgba(0,0,0,0) 30%, rgba(0,0,0,0.4) 80%, rgba(0,0,0,0.75) 100%)' }} />
+        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 'calc(env(safe-area-inset-top) + env(safe-area-inset-bottom))', background: 'rgba(0,0,0,0.75)', pointerEvents: 'none' }} />
+      </PlayArea>
+      <TargetBar state={state} />
+      <Clock state={state} />
+      <CloseButton onClose={() => close?.()} left={0.05 * W} top={0.02 * H} size={0.06 * H} />
+      <StartPanel state={state} />
+    </div>
+  );
+}
