@@ -4,7 +4,6 @@ import { ActivitiesMenuV2State } from '../../events/ActivitiesMenuState';
 import type { Activities } from '../../events/Activities';
 import type { OtherPerson } from '../../people/OtherPerson';
 import type { Player } from '../../people/Player';
-import { militaryServiceRunning } from '../../shell/menus/menuEntries';
 import { registerAutoplayDriver, registerAutoplayYearAction, type AutoplayPlay } from '../../shell/testing/autoplayDrivers';
 import { openRelationshipMenu, relationshipMenuPage, RelationshipMenuState, type RelationshipMenuInput, type RelationshipRow } from '../RelationshipMenuState';
 import { _YaziTuraGameState, YAZI_TURA_VIEW } from '../YaziTuraGameState';
@@ -81,15 +80,14 @@ registerAutoplayDriver(YAZI_TURA_VIEW, async ({ finances, person, closeGame }, p
 });
 
 /**
- * Stands in for the entries that open the other lists (the comrades, the mafia family) until
- * they are in the game: now and then one of the lists the life has is opened as
+ * Stands in for the entry that opens the mafia family's list until
+ * it is in the game: now and then the list, when the life has it, is opened as
  * its entry will open it. Each entry's part deletes its line here once the walk reaches the real one.
  */
 registerAutoplayYearAction('relationships.groups', async (play) => {
   if (!play.chance(25)) return false;
   const p = play.player;
   const lists: RelationshipMenuInput[] = [];
-  if (militaryServiceRunning(p) && (p.askerlikModel?.devreler.length ?? 0) > 0) lists.push({ tag: 'Devreler', player: p });
   if (p.mafya.katilim && p.mafya.uyeler.length > 0) lists.push({ tag: 'Mafya', player: p });
   if (lists.length === 0) return false;
   await openRelationshipMenu({ ...play.pick(lists), ligManagerModel: play.ligManagerModel });
