@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { DataPool } from '../foundation/DataPool';
 import type { MainScreen } from '../shell/testing/mainScreenFixture';
@@ -43,6 +44,8 @@ describe('the licences menu', () => {
     const all = [...DRIVING_QUESTIONS, ...BOATING_QUESTIONS, ...PILOT_QUESTIONS];
     expect([DRIVING_QUESTIONS.length, BOATING_QUESTIONS.length, PILOT_QUESTIONS.length]).toEqual([6, 2, 3]);
     for (const q of all) expect(q.picture).toMatch(/^images\/activities_icon\/licenses\/license_.+\.png$/);
+    // The pictures carry the questions: each must be one of our own drawings, never a stand-in tile.
+    expect(all.filter((q) => !existsSync('public/' + q.picture.replace(/\.png$/, '.svg'))).map((q) => q.picture)).toEqual([]);
     expect(DRIVING_QUESTIONS.map((q) => q.answers[0])).toEqual(['Çıkmaz Yol', 'Düşük Banket', 'Kamyon Giremez', 'Karşıdan Gelene Yol Ver', 'Park Yasak', 'Yol Ver']);
   });
 });
