@@ -6,6 +6,7 @@ import { IdbBoxStore, setBoxStore } from './boxes';
 import { createBrowserConnectivity, setConnectivityLayer } from './connectivity';
 import { LocalStorageKeyValueStore } from './keyValueStore';
 import { createBrowserLifecycle, setLifecycleLayer } from './lifecycle';
+import { createBrowserLinks, setLinksLayer } from './links';
 import { setOnlineBackendLoader, type OnlineBackend } from './online/backend';
 import { firebaseConfigFrom } from './online/config';
 import { BrowserSoundLayer, loadHowler, setSoundLayer } from './sound';
@@ -43,6 +44,7 @@ export async function installBrowserPlatform(): Promise<void> {
   for (const kind of ['pointerdown', 'keydown'] as const) window.addEventListener(kind, () => void loadHowler(), { once: true, capture: true, passive: true });
   setConnectivityLayer(createBrowserConnectivity());
   setLifecycleLayer(createBrowserLifecycle());
+  setLinksLayer(createBrowserLinks());
   setBoxStore(new IdbBoxStore());
   // nothing online is loaded here: the first screen that needs it calls loadOnlineBackend()
   setOnlineBackendLoader(loadBrowserOnlineBackend);

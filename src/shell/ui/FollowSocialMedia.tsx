@@ -2,12 +2,8 @@ import { ScreenSize } from '../../foundation/perlo/ScreenSize';
 import { SoundObject } from '../../foundation/SoundObject';
 import { AppImage } from '../../foundation/ui/AppImage';
 import { bodyTextColor, css, FONT_FAMILY } from '../../foundation/ui/colors';
+import { linksLayer } from '../../platform/links';
 import type { FollowAccount } from '../followAccounts';
-
-/** Opens an account in a new browsing context that cannot reach back into the game. */
-function openLink(url: string): void {
-  window.open(url, '_blank', 'noopener,noreferrer');
-}
 
 /** One network's row: its picture and the account's label; a network without an account stays empty. */
 function GetRow({ account }: { account: FollowAccount }) {
@@ -18,7 +14,7 @@ function GetRow({ account }: { account: FollowAccount }) {
       type="button"
       onClick={() => {
         SoundObject.PlayButtonClick();
-        openLink(account.url);
+        void linksLayer().open(account.url);
       }}
       style={{
         height: 0.1 * H,
