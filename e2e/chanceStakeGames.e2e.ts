@@ -115,7 +115,8 @@ describe('the stake games of chance on a phone', () => {
     const leave = game.getByRole('button', { name: 'Yarıştan Ayrıl' });
     await leave.waitFor({ timeout: 60_000 });
     // every horse has its place once the race is over
-    expect(await game.getByRole('list', { name: 'Atlar' }).innerText()).toMatch(/1\.[\s\S]*5\./);
+    const places = (await game.getByRole('list', { name: 'Atlar' }).innerText()).match(/\b[1-5]\./g) ?? [];
+    expect([...places].sort()).toEqual(['1.', '2.', '3.', '4.', '5.']);
     await shot('horse-finished');
     const won = (await game.innerText()).includes('375 TL kazandın.');
     await leave.tap();
