@@ -2,15 +2,19 @@
 import { MyUtils } from '../../foundation/MyUtils';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import type { RecordMap } from '../../life/recordReader';
-import { flag, member, readFlag, readText, readWhole } from './BackToVillageObjects';
+import { member, readCount, readFlag, readText, readWhole } from './BackToVillageObjects';
 import { EnumAnimalFeatures, EnumAnimalType } from './data/animals';
 import { PRODUCT_IMAGES, ProductBTVModel } from './stock';
 import { animalPerformance, readyForSlaughter } from './VillageFormulas';
 
+/**
+ * The figures that are mostly 0, and the two flags, are written only when set; the stable keeps the
+ * animal under its `ID`, so "a00" stands only in records that earlier saves wrote.
+ */
 export interface AnimalRecord {
-  a00: string;
+  a00?: string;
   a0: string;
-  a1: number;
+  a1?: number;
   a2: number;
   a3: number;
   a4: number;
@@ -19,9 +23,9 @@ export interface AnimalRecord {
   a7: number;
   a8: number;
   a9: number;
-  a10: number;
-  a11: number;
-  a12: number;
+  a10?: number;
+  a11?: 1;
+  a12?: 1;
 }
 
 /** Lira a unit of milk or an egg fetches. */
@@ -153,10 +157,8 @@ export class AnimalBTVModel {
   }
 
   toJson(): AnimalRecord {
-    return {
-      a00: this.ID,
+    const record: AnimalRecord = {
       a0: this.animalFeatures.name,
-      a1: this.collectableProduct,
       a2: this.weight,
       a3: this.yearlyProduction,
       a4: this.forageNeed,
@@ -165,17 +167,20 @@ export class AnimalBTVModel {
       a7: this.meatYield,
       a8: this.meatPrice,
       a9: this.age,
-      a10: this.hungryYears,
-      a11: flag(this.isSick),
-      a12: flag(this.isDead),
     };
+    if (this.collectableProduct !== 0) record.a1 = this.collectableProduct;
+    if (this.hungryYears !== 0) record.a10 = this.hungryYears;
+    if (this.isSick) record.a11 = 1;
+    if (this.isDead) record.a12 = 1;
+    return record;
   }
 
-  static FromJson(map: RecordMap): AnimalBTVModel {
+  /** `savedId` is the stable's key of the animal, its `ID` when the record holds no "a00". */
+  static FromJson(map: RecordMap, savedId?: string): AnimalBTVModel {
     const name = readText(map, 'a0');
     const a = new AnimalBTVModel(member(EnumAnimalFeatures.byName(name), 'a0', name));
-    a.ID = readText(map, 'a00');
-    a.collectableProduct = readWhole(map, 'a1');
+    a.ID = savedId !== undefined && map.a00 === undefined ? savedId : readText(map, 'a00');
+    a.collectableProduct = readCount(map, 'a1');
     a.weight = readWhole(map, 'a2');
     a.yearlyProduction = readWhole(map, 'a3');
     a.forageNeed = readWhole(map, 'a4');
@@ -184,7 +189,7 @@ export class AnimalBTVModel {
     a.meatYield = readWhole(map, 'a7');
     a.meatPrice = readWhole(map, 'a8');
     a.age = readWhole(map, 'a9');
-    a.hungryYears = readWhole(map, 'a10');
+    a.hungryYears = readCount(map, 'a10');
     a.isSick = readFlag(map, 'a11');
     a.isDead = readFlag(map, 'a12');
     return a;

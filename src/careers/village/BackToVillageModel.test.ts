@@ -22,17 +22,17 @@ afterEach(() => {
 });
 
 /**
- * A record with every nested list decoded and its keys dropped (readers ignore them, and fields and
- * buildings get fresh identifiers), so two farms can be compared whole.
+ * A record with every nested list (saved as text or as a map) turned into its entries in order and its
+ * keys dropped (readers ignore them, and fields and buildings get fresh identifiers), so two farms can
+ * be compared whole.
  */
 function canonical(value: unknown): unknown {
-  if (typeof value === 'string' && value.startsWith('{')) {
-    const inner = JSON.parse(value) as Record<string, unknown>;
-    const entries = Object.values(inner);
-    return entries.every((v) => typeof v === 'string') ? entries.map(canonical) : canonical(inner);
-  }
+  if (typeof value === 'string' && value.startsWith('{')) return canonical(JSON.parse(value));
   if (typeof value === 'object' && value !== null) {
-    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, canonical(v)]));
+    const entries = Object.entries(value);
+    const isList = entries.length > 0 && entries.every(([k, v]) => /#\d+$/.test(k) || typeof v === 'string');
+    if (isList) return entries.map(([, v]) => canonical(v));
+    return Object.fromEntries(entries.map(([k, v]) => [k, canonical(v)]));
   }
   return value;
 }

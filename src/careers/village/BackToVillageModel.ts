@@ -3,7 +3,7 @@ import { OTP } from '../../foundation/OTP';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import { requireMap, type RecordMap } from '../../life/recordReader';
 import type { Player } from '../../people/Player';
-import { listText, readList, readWhole, RECORD } from './BackToVillageObjects';
+import { listValue, readList, readWhole, RECORD, type SavedList } from './BackToVillageObjects';
 import { MainBuildingsListExtension } from './ExtensBackToVillage';
 import { Land } from './Land';
 import type { ProductWarehouse } from './Warehouse';
@@ -11,7 +11,7 @@ import type { ProductWarehouse } from './Warehouse';
 export interface BackToVillageRecord {
   b1: number;
   b2: number;
-  b3: string;
+  b3: SavedList;
   b4: number;
 }
 
@@ -89,7 +89,7 @@ export class BackToVillageModel {
     return {
       b1: this._budget,
       b2: this.startedBudget,
-      b3: listText(this.lands, (l) => l.id, (l) => JSON.stringify(l.toJson())),
+      b3: listValue(this.lands, (l) => l.id, (l) => l.toJson()),
       b4: this.totalSales,
     };
   }

@@ -1,6 +1,6 @@
 // What every object of the farm shares, and the helpers its saved forms are written and read with.
 import { MyUtils } from '../../foundation/MyUtils';
-import { requireMap, requireText, requireWhole, type RecordMap } from '../../life/recordReader';
+import { optionalWhole, requireMap, requireText, requireWhole, type RecordMap } from '../../life/recordReader';
 
 /** Every farm object but the root carries an identifier, fresh when it is made. */
 export abstract class BackToVillageObjects {
@@ -12,6 +12,8 @@ export const RECORD = 'BackToVillage';
 
 export const readWhole = (map: RecordMap, key: string): number => requireWhole(RECORD, map, key);
 export const readText = (map: RecordMap, key: string): string => requireText(RECORD, map, key);
+/** A figure the writer leaves out while it is 0. */
+export const readCount = (map: RecordMap, key: string): number => optionalWhole(RECORD, map, key, 0);
 
 /** A real number (a price per unit); whole numbers pass too. */
 export function readReal(map: RecordMap, key: string): number {
@@ -24,20 +26,38 @@ export function readReal(map: RecordMap, key: string): number {
 export const readFlag = (map: RecordMap, key: string): boolean => map[key] === 1;
 export const flag = (b: boolean): number => (b ? 1 : 0);
 
-/** A nested list as saved: the JSON text of an object mapping each entry's key to the entry's own text. */
-export function listText<T>(items: readonly T[], keyOf: (item: T) => string, textOf: (item: T) => string): string {
-  const object: Record<string, string> = {};
-  for (const item of items) object[keyOf(item)] = textOf(item);
-  return JSON.stringify(object);
+/** A nested list's saved form: an object of the entries' maps, in order. */
+export type SavedList = Record<string, object>;
+
+/**
+ * A nested list as saved: an object mapping each entry's key to the entry's map. The entry's index ends
+ * the key, so two entries with the same name (two equal stall lots, two namesake workers) both stay.
+ */
+export function listValue<T>(items: readonly T[], keyOf: (item: T) => string, valueOf: (item: T) => object): SavedList {
+  const object: SavedList = {};
+  items.forEach((item, i) => {
+    object[`${keyOf(item)}#${i}`] = valueOf(item);
+  });
+  return object;
 }
 
-/** The entries of a nested list read back, in the order saved; the keys are not read. */
+/** A value that earlier saves wrote as JSON text inside the record is decoded; a map is taken as it is. */
+function decoded(value: unknown): unknown {
+  return typeof value === 'string' ? (JSON.parse(value) as unknown) : value;
+}
+
+/** The entries of a nested list, in the order saved, each with its key, still as saved. */
+export function readEntries(map: RecordMap, key: string): Array<[string, unknown]> {
+  if (!(key in map)) throw new TypeError(`${RECORD}: "${key}" is missing`);
+  return Object.entries(requireMap(RECORD, decoded(map[key])));
+}
+
+/** One saved entry's map; an entry that earlier saves wrote as text is decoded. */
+export const entryMap = (entry: unknown): RecordMap => requireMap(RECORD, decoded(entry));
+
+/** The entries' maps of a nested list, in the order saved; the keys are not read. */
 export function readList(map: RecordMap, key: string): RecordMap[] {
-  const object = requireMap(RECORD, JSON.parse(readText(map, key)) as unknown);
-  return Object.values(object).map((text) => {
-    if (typeof text !== 'string') throw new TypeError(`${RECORD}: an entry of "${key}" is not text`);
-    return requireMap(RECORD, JSON.parse(text) as unknown);
-  });
+  return readEntries(map, key).map(([, entry]) => entryMap(entry));
 }
 
 /** The member a saved name stands for; a name no member has fails the record. */

@@ -199,10 +199,12 @@ describe('a main building', () => {
       b.estimatedPrice,
       b.employees.map((w) => w.toJson()),
     ]);
-    const workers = JSON.parse(saved.m3) as Record<string, string>;
+    const workers = saved.m3 as Record<string, object>;
     const [first] = Object.keys(workers);
-    const damaged = { ...saved, m3: JSON.stringify({ ...workers, [first]: JSON.stringify({ E1: 'Ali' }) }) };
-    expect(MainBuilding.FromJson(damaged).employees.map((w) => w.staffType)).toEqual([EnumDefStaff.muhendis]);
+    const damaged = (worker: unknown) => ({ ...saved, m3: { ...workers, [first]: worker } });
+    for (const broken of [{ E1: 'Ali' }, '{"E1":', 7]) {
+      expect(MainBuilding.FromJson(damaged(broken)).employees.map((w) => w.staffType)).toEqual([EnumDefStaff.muhendis]);
+    }
     expect(() => MainBuilding.FromJson({ ...saved, m1: 'Saray' })).toThrow(/m1/);
   });
 });

@@ -28,6 +28,9 @@ export function setFarmerTaskKind(kind: (() => FarmerTaskKind) | null): void {
   farmerTaskKind = kind;
 }
 
+/** The relation label every member of staff starts with. */
+const WORKER_RELATION = 'Çalışan';
+
 /** Salary before the staff definition sets it, in lira a year. */
 const STARTING_SALARY = 3000;
 
@@ -127,13 +130,22 @@ export class EmployeeFarmer extends Employee {
     return { ...super.toJson(), E16: this._workType.name, E17: this.staffType.name, E18: this.seedType.name };
   }
 
+  /**
+   * The farm's record: the picture ("E8") follows from the staff kind and the capacity ("E10") from the
+   * rest; the relation label ("E5") is written only when it is not a worker's own.
+   */
+  toFarmRecord(): Partial<EmployeeFarmerRecord> {
+    const { E8: _picture, E10: _capacity, E5, ...kept } = this.toJson();
+    return E5 === WORKER_RELATION ? kept : { ...kept, E5 };
+  }
+
   /** Unknown names fall back to "Tarla", "İşçi" and tomatoes. */
   override fromJsonEmp(map: RecordMap): this {
     // The area and definition come first: the relationship set at the end recomputes the capacity.
     this._workType = EnumStaffWorks.byName(requireText('EmployeeFarmer', map, 'E16')) ?? EnumStaffWorks.field;
     this.staffType = EnumDefStaff.byName(requireText('EmployeeFarmer', map, 'E17')) ?? EnumDefStaff.isci;
     this.seedType = getSeedType(requireText('EmployeeFarmer', map, 'E18'));
-    super.fromJsonEmp(map);
+    super.fromJsonEmp({ E5: WORKER_RELATION, E8: this.staffType.picture, E10: 0, ...map });
     this.setFarmerImage();
     return this;
   }

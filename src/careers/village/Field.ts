@@ -2,14 +2,14 @@
 import { MyUtils } from '../../foundation/MyUtils';
 import { DoubleExtension } from '../../foundation/perlo/DoubleExtension';
 import type { RecordMap } from '../../life/recordReader';
-import { BackToVillageObjects, listText, readList, readWhole } from './BackToVillageObjects';
+import { BackToVillageObjects, listValue, readList, type SavedList, readWhole } from './BackToVillageObjects';
 import type { EnumSeedType } from './data/seeds';
 import { Seed, SeedListExtension } from './stock';
 import type { WaterWarehouse } from './Warehouse';
 
 export interface FieldRecord {
   f1: number;
-  f2: string;
+  f2: SavedList;
 }
 
 /** An engineer adds 10 to 15 percent to a year's crop. */
@@ -89,7 +89,7 @@ export class Field extends BackToVillageObjects {
   }
 
   toJson(): FieldRecord {
-    return { f1: this.m2, f2: listText(this.seeds, (s) => s.recordKey(), (s) => JSON.stringify(s.toJson())) };
+    return { f1: this.m2, f2: listValue(this.seeds, (s) => s.recordKey(), (s) => s.toJson()) };
   }
 
   /** A field read back gets a fresh identifier. */

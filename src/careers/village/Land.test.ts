@@ -236,11 +236,15 @@ describe('a plot record', () => {
     expect([back.stables[0].id, back.fields[0].id === land.fields[0].id]).toEqual([land.stables[0].id, false]);
   });
 
-  it('comes back with the first of the parcels that share its city, district and area', () => {
+  it('comes back as its own parcel among those that share its city, district and area', () => {
     const table = landTableOf('Akdeniz')!;
     const later = table.values.filter((p) => p.enumId === 'AdanaCeyhan1900').find((p) => p.baseCost === 2_200_000)!;
-    const back = Land.FromJson(JSON.parse(JSON.stringify(new Land(later, 'Ceyhan').toJson())));
-    expect([back.cost, back.suitability]).toEqual([2_300_000, 75]);
+    const saved = JSON.parse(JSON.stringify(new Land(later, 'Ceyhan').toJson()));
+    expect([Land.FromJson(saved).cost, Land.FromJson(saved).suitability]).toEqual([2_200_000, 85]);
+    // A record without the member name (or naming a parcel of another region) falls back to the first.
+    for (const member of [undefined, 'l1', 'l999']) {
+      expect(Land.FromJson({ ...saved, member }).cost).toBe(2_300_000);
+    }
   });
 
   it('fails on a parcel its region does not have', () => {

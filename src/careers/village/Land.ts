@@ -3,9 +3,9 @@ import { MyUtils } from '../../foundation/MyUtils';
 import { OTP } from '../../foundation/OTP';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import type { RecordMap } from '../../life/recordReader';
-import { BackToVillageObjects, listText, member, readList, readText, readWhole } from './BackToVillageObjects';
+import { BackToVillageObjects, listValue, member, readList, readText, readWhole, type SavedList } from './BackToVillageObjects';
 import { EnumMainBuildings } from './data/buildings';
-import { landTableOf, type EnumDefLand } from './data/lands';
+import { defLandByMember, landTableOf, type EnumDefLand } from './data/lands';
 import { EnumStaffWorks } from './data/staff';
 import { EnumWarehouseType } from './data/warehouses';
 import {
@@ -40,15 +40,17 @@ export interface LandRecord {
   l3: number;
   l4: number;
   l5: number;
-  l6: string;
-  l7: string;
-  l8: string;
-  l9: string;
-  l10: string;
-  l11: string;
-  l12: string;
+  l6: SavedList;
+  l7: SavedList;
+  l8: SavedList;
+  l9: SavedList;
+  l10: SavedList;
+  l11: SavedList;
+  l12: SavedList;
   region: string;
   enumId: string;
+  /** The parcel's member name ("l1" … "l636"). */
+  member: string;
 }
 
 /** Warehouses by free room, then cheap before normal before luxury (a stable sort keeps the first order). */
@@ -58,7 +60,7 @@ function sortWarehouses<T extends Warehouse>(list: T[]): void {
   list.sort((a, b) => order.indexOf(a.ecoType) - order.indexOf(b.ecoType));
 }
 
-const warehouseText = (w: Warehouse): string => JSON.stringify(w.toJson());
+const warehouseValue = (w: Warehouse): object => w.toJson();
 
 export class Land extends BackToVillageObjects {
   mainBuildings: MainBuilding[] = [];
@@ -223,31 +225,36 @@ export class Land extends BackToVillageObjects {
   }
 
   toJson(): LandRecord {
-    const byId = <T extends { id: string }>(items: readonly T[], text: (item: T) => string) =>
-      listText(items, (i) => i.id, text);
+    const byId = <T extends { id: string }>(items: readonly T[], value: (item: T) => object) =>
+      listValue(items, (i) => i.id, value);
     return {
       l1: this.id,
       l2: this.landName,
       l3: this.additionalM2,
       l4: this.additionalCost,
       l5: this._estimatedPrice,
-      l6: byId(this.mainBuildings, (b) => JSON.stringify(b.toJson())),
-      l7: byId(this.fields, (f) => JSON.stringify(f.toJson())),
-      l8: byId(this.stables, (s) => JSON.stringify(s.toJson())),
-      l9: byId(this.waterWarehouses, warehouseText),
-      l10: byId(this.productWarehouses, warehouseText),
-      l11: byId(this.seedWarehouses, warehouseText),
-      l12: byId(this.forageWarehouses, warehouseText),
+      l6: byId(this.mainBuildings, (b) => b.toJson()),
+      l7: byId(this.fields, (f) => f.toJson()),
+      l8: byId(this.stables, (s) => s.toJson()),
+      l9: byId(this.waterWarehouses, warehouseValue),
+      l10: byId(this.productWarehouses, warehouseValue),
+      l11: byId(this.seedWarehouses, warehouseValue),
+      l12: byId(this.forageWarehouses, warehouseValue),
       region: this.region,
       enumId: this.defLandValues.enumId,
+      member: this.defLandValues.member,
     };
   }
 
-  /** The parcel comes back as the first of its region with the same city, district and area. */
+  /**
+   * The parcel comes back by its member name: several parcels of a region share city, district and area
+   * at different prices, so the joined "enumId" (the first such parcel) serves only records without one.
+   */
   static FromJson(map: RecordMap): Land {
     const region = readText(map, 'region');
     const enumId = readText(map, 'enumId');
-    const def = member(landTableOf(region)?.byEnumId(enumId), 'enumId', `${region}/${enumId}`);
+    const named = typeof map.member === 'string' ? defLandByMember(map.member) : undefined;
+    const def = named?.region === region ? named : member(landTableOf(region)?.byEnumId(enumId), 'enumId', `${region}/${enumId}`);
     const land = new Land(def, readText(map, 'l2'), { empty: true });
     land.id = readText(map, 'l1');
     land.additionalM2 = readWhole(map, 'l3');

@@ -4,7 +4,7 @@ import { MyUtils } from '../../foundation/MyUtils';
 import { OTP } from '../../foundation/OTP';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import type { RecordMap } from '../../life/recordReader';
-import { BackToVillageObjects, listText, member, readText, readWhole } from './BackToVillageObjects';
+import { BackToVillageObjects, entryMap, listValue, member, readEntries, readText, readWhole, type SavedList } from './BackToVillageObjects';
 import { EnumMainBuildings } from './data/buildings';
 import { EmployeeFarmer } from './EmployeeFarmer';
 import { estimatedValue, scrapValue, wagePrice } from './VillageFormulas';
@@ -12,7 +12,7 @@ import { estimatedValue, scrapValue, wagePrice } from './VillageFormulas';
 export interface MainBuildingRecord {
   m1: string;
   m2: number;
-  m3: string;
+  m3: SavedList;
 }
 
 /** The catalogue text of a grade, shown when a building is bought. */
@@ -87,8 +87,8 @@ export class MainBuilding extends BackToVillageObjects {
   }
 
   /** Each worker under his name and surname. */
-  EmployeesToJson(): string {
-    return listText(this.employees, (e) => e.getNameSurname(), (e) => e.toJsonEmp());
+  EmployeesToJson(): SavedList {
+    return listValue(this.employees, (e) => e.getNameSurname(), (e) => e.toFarmRecord());
   }
 
   toJson(): MainBuildingRecord {
@@ -103,12 +103,9 @@ export class MainBuilding extends BackToVillageObjects {
     const name = readText(map, 'm1');
     const b = new MainBuilding(member(EnumMainBuildings.byName(name), 'm1', name));
     b._estimatedPrice = readWhole(map, 'm2');
-    const workers = JSON.parse(readText(map, 'm3')) as unknown;
-    if (typeof workers !== 'object' || workers === null || Array.isArray(workers)) throw new TypeError('m3 is not a map');
-    for (const text of Object.values(workers)) {
+    for (const [, worker] of readEntries(map, 'm3')) {
       try {
-        if (typeof text !== 'string') throw new TypeError('a worker is not text');
-        b.employees.push(new EmployeeFarmer().fromJsonEmp(JSON.parse(text) as RecordMap));
+        b.employees.push(new EmployeeFarmer().fromJsonEmp(entryMap(worker)));
       } catch {
         // A damaged worker is skipped; the rest of the building reads on.
       }

@@ -193,8 +193,11 @@ describe('a stable record', () => {
     const back = Stable.FromJson(saved);
     expect(back.toJson()).toEqual(saved);
     expect([back.id, back.animals[0].ID, back.animals[0].isSick, back.animals[1].isDead]).toEqual([s.id, sick.ID, true, false]);
-    const flagOf = (v: number) => AnimalBTVModel.FromJson({ ...sick.toJson(), a11: v }).isSick;
+    const flagOf = (v: number) => AnimalBTVModel.FromJson({ ...sick.toJson(), a11: v }, 'x').isSick;
     expect([flagOf(1), flagOf(0), flagOf(2)]).toEqual([true, false, false]);
-    expect(() => AnimalBTVModel.FromJson({ ...sick.toJson(), a0: 'Zebu' })).toThrow(/a0/);
+    expect(() => AnimalBTVModel.FromJson({ ...sick.toJson(), a0: 'Zebu' }, 'x')).toThrow(/a0/);
+    // The identifier comes from the stable's key, or from "a00" where an earlier save wrote it.
+    expect(AnimalBTVModel.FromJson({ ...sick.toJson(), a00: 'old' }, 'key').ID).toBe('old');
+    expect(() => AnimalBTVModel.FromJson({ ...sick.toJson() })).toThrow(/a00/);
   });
 });

@@ -1,7 +1,7 @@
 // A stable and its animals' year: water and forage go round in order, then every animal ages.
 import type { RecordMap } from '../../life/recordReader';
 import { AnimalBTVModel } from './AnimalBTVModel';
-import { BackToVillageObjects, listText, member, readList, readText } from './BackToVillageObjects';
+import { BackToVillageObjects, entryMap, listValue, member, readEntries, readText, type SavedList } from './BackToVillageObjects';
 import { EnumStableType } from './data/buildings';
 import { ForageWarehouseListExtension, WarehouseListExtension, WaterWarehouseListExtension } from './ExtensBackToVillage';
 import type { ForageWarehouse, WaterWarehouse } from './Warehouse';
@@ -9,8 +9,11 @@ import type { ForageWarehouse, WaterWarehouse } from './Warehouse';
 export interface StableRecord {
   s0: string;
   s1: string;
-  s2: string;
+  s2: SavedList;
 }
+
+/** The `ID` an animal is kept under: the key without the index that ends it. */
+const idOfKey = (key: string): string => key.replace(/#\d+$/, '');
 
 export class Stable extends BackToVillageObjects {
   /** In the order they were bought. */
@@ -64,7 +67,7 @@ export class Stable extends BackToVillageObjects {
     return {
       s0: this.id,
       s1: this.type.title,
-      s2: listText(this.animals, (a) => a.ID, (a) => JSON.stringify(a.toJson())),
+      s2: listValue(this.animals, (a) => a.ID, (a) => a.toJson()),
     };
   }
 
@@ -72,7 +75,7 @@ export class Stable extends BackToVillageObjects {
     const name = readText(map, 's1');
     const stable = new Stable(member(EnumStableType.byName(name), 's1', name));
     stable.id = readText(map, 's0');
-    stable.animals = readList(map, 's2').map((m) => AnimalBTVModel.FromJson(m));
+    stable.animals = readEntries(map, 's2').map(([key, m]) => AnimalBTVModel.FromJson(entryMap(m), idOfKey(key)));
     return stable;
   }
 }

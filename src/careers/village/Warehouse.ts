@@ -2,7 +2,7 @@
 import { MyUtils } from '../../foundation/MyUtils';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import type { RecordMap } from '../../life/recordReader';
-import { BackToVillageObjects, listText, member, readList, readText, readWhole } from './BackToVillageObjects';
+import { BackToVillageObjects, listValue, member, type SavedList, readList, readText, readWhole } from './BackToVillageObjects';
 import type { EnumForageType } from './data/animals';
 import type { EnumSeedType } from './data/seeds';
 import {
@@ -31,7 +31,7 @@ export interface WarehouseRecord {
   ww1: string;
   ww2: number;
   ww3: number;
-  w4: number | string;
+  w4: number | SavedList;
 }
 
 /** Stock entries that count as one are merged into the first of them; empty entries are dropped. */
@@ -208,7 +208,7 @@ export abstract class Warehouse extends BackToVillageObjects {
     if (this.usedYears < this.lifeYears) this.usedYears++;
   }
 
-  protected abstract stockJson(): number | string;
+  protected abstract stockJson(): number | SavedList;
 
   toJson(): WarehouseRecord {
     return { ww0: this.id, ww1: this.ecoType.name, ww2: this._level, ww3: this.usedYears, w4: this.stockJson() };
@@ -291,8 +291,8 @@ export class ProductWarehouse extends Warehouse {
     super.YearlyFunction(onProductSold);
   }
 
-  protected stockJson(): string {
-    return listText(this.products, (p) => p.recordKey(), (p) => JSON.stringify(p.toJson()));
+  protected stockJson(): SavedList {
+    return listValue(this.products, (p) => p.recordKey(), (p) => p.toJson());
   }
 
   static FromJson(map: RecordMap): ProductWarehouse {
@@ -340,8 +340,8 @@ export class SeedWarehouse extends Warehouse {
     super.YearlyFunction(onProductSold);
   }
 
-  protected stockJson(): string {
-    return listText(this.seeds, (s) => s.recordKey(), (s) => JSON.stringify(s.toJson()));
+  protected stockJson(): SavedList {
+    return listValue(this.seeds, (s) => s.recordKey(), (s) => s.toJson());
   }
 
   static FromJson(map: RecordMap): SeedWarehouse {
@@ -374,8 +374,8 @@ export class ForageWarehouse extends Warehouse {
     return total;
   }
 
-  protected stockJson(): string {
-    return listText(this.forages, (f) => f.recordKey(), (f) => JSON.stringify(f.toJson()));
+  protected stockJson(): SavedList {
+    return listValue(this.forages, (f) => f.recordKey(), (f) => f.toJson());
   }
 
   static FromJson(map: RecordMap): ForageWarehouse {

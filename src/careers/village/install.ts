@@ -1,2 +1,14 @@
-// What this part adds to the running game, registered when the game's code loads.
-export {};
+// What the farming career adds to the running game: its saved form, its door among the special careers
+// and its row of the occupation menu while it runs.
+import { defineCareerRecord } from '../../persistence/records';
+import { BackToVillageModel } from './BackToVillageModel';
+
+defineCareerRecord('BackToVillage', {
+  write: (p) => (p.backToVillageModel ? JSON.stringify(p.backToVillageModel.toJson()) : ''),
+  // Hung on the player only once read whole; the workers then belong to the player and get their actions.
+  read: (map, ctx) => {
+    const farm = BackToVillageModel.FromJson(map);
+    farm.bindWorkers(ctx.player);
+    ctx.player.setBackToVillageModel(farm);
+  },
+});

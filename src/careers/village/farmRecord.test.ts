@@ -1,0 +1,143 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { MyUtils } from '../../foundation/MyUtils';
+import { resetRandomSource, setRandomSource } from '../../foundation/random';
+import { seededSource } from '../../foundation/testing/steer';
+import { HiveDb } from '../../persistence/HiveDb';
+import { PrefCache } from '../../persistence/PrefCache';
+import { newborn, type Life } from '../../persistence/testing/lives';
+import { MemoryBoxStore, setBoxStore } from '../../platform/boxes';
+import { BackToVillageModel } from './BackToVillageModel';
+import { EnumWarehouseType } from './data/warehouses';
+import './install';
+import { bigFarm } from './testing/bigFarm';
+import { plot, produce, productStore, tank, worker } from './testing/farm';
+import oldRecord from './testing/farmRecordV1.json';
+
+beforeEach(async () => {
+  setBoxStore(new MemoryBoxStore());
+  await PrefCache.init();
+  MyUtils.lastBoxName = 'Yas0';
+  await HiveDb.init();
+});
+afterEach(() => resetRandomSource());
+
+async function saveAndLoad({ player, ligManager }: Life) {
+  await HiveDb.UpdateDb(player, ligManager);
+  return (await HiveDb.LoadPlayer(ligManager))!;
+}
+
+/** Every number of a nested record, in order, whichever form its lists were written in. */
+function figures(value: unknown): unknown[] {
+  if (typeof value === 'string' && value.startsWith('{')) return figures(JSON.parse(value));
+  if (typeof value === 'object' && value !== null) return Object.values(value).flatMap(figures);
+  return typeof value === 'number' ? [value] : [];
+}
+
+/** Every plain field of a nested record with its key, in order, whichever form its lists were written in. */
+function fields(value: unknown): Array<[string, unknown]> {
+  if (typeof value === 'string' && value.startsWith('{')) return fields(JSON.parse(value));
+  if (typeof value !== 'object' || value === null) return [];
+  return Object.entries(value).flatMap(([k, v]): Array<[string, unknown]> =>
+    typeof v === 'object' || (typeof v === 'string' && v.startsWith('{')) ? fields(v) : [[k, v]],
+  );
+}
+
+describe('the record "BackToVillage"', () => {
+  it('is the empty text without a farm, and loads none', async () => {
+    const loaded = await saveAndLoad(newborn());
+    expect(HiveDb.box.get('BackToVillage')).toBe('');
+    expect(loaded.getBackToVillageModel()).toBeNull();
+  });
+
+  it('brings a farm in all seven regions back through the save box, its workers working for the loaded player', async () => {
+    setRandomSource(seededSource(46));
+    const life = newborn();
+    const farm = bigFarm(life.player, { years: 2 });
+    life.player.setBackToVillageModel(farm);
+    const loaded = await saveAndLoad(life);
+    expect(HiveDb.lastLoadCodes).toBe('');
+    const back = loaded.getBackToVillageModel()!;
+    expect([back.getBudget(), back.startedBudget, back.totalSales]).toEqual([farm.getBudget(), farm.startedBudget, farm.totalSales]);
+    expect(back.lands.map((l) => [l.defLandValues, l.estimatedPrice, l.warehouses.map((w) => [w.name, w.level, w.capacity, w.renewalCost])])).toEqual(
+      farm.lands.map((l) => [l.defLandValues, l.estimatedPrice, l.warehouses.map((w) => [w.name, w.level, w.capacity, w.renewalCost])]),
+    );
+    expect(figures(back.toJson())).toEqual(figures(farm.toJson()));
+    const workers = back.lands.flatMap((l) => l.mainBuildings.flatMap((b) => b.employees));
+    expect(workers).toHaveLength(7 * 30);
+    expect(workers.every((w) => w.myPlayer === loaded && w.activities.length > 0)).toBe(true);
+    expect(workers.map((w) => [w.productionCapacity, w.iconName, w.relationship])).toEqual(
+      farm.lands.flatMap((l) => l.mainBuildings.flatMap((b) => b.employees)).map((w) => [w.productionCapacity, w.iconName, w.relationship]),
+    );
+  });
+
+  it('writes nested lists as maps, so the largest farm stays small', () => {
+    setRandomSource(seededSource(2024));
+    const text = JSON.stringify(bigFarm(newborn().player, { years: 5 }).toJson());
+    expect(text).not.toContain('\\"');
+    expect(Buffer.byteLength(text)).toBeLessThanOrEqual(128 * 1024);
+  });
+
+  it('keeps two namesake workers and two equal stall lots, and writes a normal warehouse\'s eco type as ""', async () => {
+    const life = newborn();
+    const farm = new BackToVillageModel(10_000);
+    const land = plot('l1');
+    const [a, b] = [worker(life.player), worker(life.player, { age: 44 })];
+    b.name = a.name;
+    b.surname = a.surname;
+    land.mainBuildings[0].employees.push(a, b);
+    const stall = productStore();
+    const lot = () => Object.assign(produce(10), { onSaleMarket: true });
+    stall.products.push(lot(), lot());
+    land.AddWarehouse(stall);
+    land.AddWarehouse(tank(50, EnumWarehouseType.normal));
+    farm.lands.push(land);
+    life.player.setBackToVillageModel(farm);
+    const saved = farm.toJson();
+    const landRecord = Object.values(saved.b3)[0] as unknown as Record<string, Record<string, Record<string, unknown>>>;
+    expect(Object.values(landRecord.l9).map((w) => w.ww1)).toEqual(['']);
+
+    const back = (await saveAndLoad(life)).getBackToVillageModel()!.lands[0];
+    expect(back.mainBuildings[0].employees.map((w) => [w.getNameSurname(), w.age])).toEqual([
+      [a.getNameSurname(), a.age],
+      [a.getNameSurname(), 44],
+    ]);
+    expect(back.productWarehouses[0].products.map((p) => [p.quantity, p.onSaleMarket])).toEqual([
+      [10, true],
+      [10, true],
+    ]);
+    expect(back.waterWarehouses[0].ecoType).toBe(EnumWarehouseType.normal);
+  });
+
+  it('reads a box written with its lists as texts inside texts', async () => {
+    const life = newborn();
+    await HiveDb.UpdateDb(life.player, life.ligManager);
+    HiveDb.box.put('BackToVillage', JSON.stringify(oldRecord));
+    const loaded = (await HiveDb.LoadPlayer(life.ligManager))!;
+    expect(HiveDb.lastLoadCodes).toBe('');
+    const farm = loaded.getBackToVillageModel()!;
+    // What the farm writes no more: what follows from the rest, and figures and flags at 0.
+    const rebuilt = (key: string, v: unknown) => ['E8', 'E10', 'a00'].includes(key) || (['a1', 'a10', 'a11', 'a12'].includes(key) && v === 0) || (key === 'E5' && v === 'Çalışan');
+    expect(fields(farm.toJson()).filter(([key]) => key !== 'member')).toEqual(fields(oldRecord).filter(([key, v]) => !rebuilt(key, v)));
+    const land = farm.lands[0];
+    expect([land.mainBuildings[0].employees.length, land.fields.length, land.stables[0].animals.length, land.warehouses.length]).toEqual([3, 1, 2, 4]);
+    const first = (text: unknown) => Object.values(JSON.parse(text as string) as Record<string, string>)[0];
+    const oldStable = JSON.parse(first(JSON.parse(first(oldRecord.b3)).l8)) as { s2: string };
+    expect(land.stables[0].animals.map((x) => x.ID)).toEqual(Object.keys(JSON.parse(oldStable.s2)));
+  });
+
+  it.each([
+    ['a budget that is not whole', (r: Record<string, unknown>) => ({ ...r, b1: '5' })],
+    ['a parcel no region has', (r: Record<string, unknown>) => ({ ...r, b3: { x: { ...Object.values(r.b3 as object)[0], region: 'Ay', member: undefined } } })],
+    ['a broken list of lands', (r: Record<string, unknown>) => ({ ...r, b3: '{"x":' })],
+  ])('adds "Code 19," for %s and loads the life without the farm', async (_what, damage) => {
+    const life = newborn();
+    const farm = new BackToVillageModel(10_000);
+    farm.lands.push(plot('l7'));
+    life.player.setBackToVillageModel(farm);
+    await HiveDb.UpdateDb(life.player, life.ligManager);
+    HiveDb.box.put('BackToVillage', JSON.stringify(damage(JSON.parse(HiveDb.box.get('BackToVillage') as string))));
+    const loaded = (await HiveDb.LoadPlayer(life.ligManager))!;
+    expect(HiveDb.lastLoadCodes).toBe('Code 19,');
+    expect(loaded.getBackToVillageModel()).toBeNull();
+  });
+});
