@@ -185,6 +185,15 @@ describe('the saved form', () => {
     expect(back.PriceListToJson()).toBe(back.priceList.map(doubleText).join(':'));
   });
 
+  it('keeps a history read in another number form whole through the saves after it', () => {
+    const c = new CoinObject('ATC Coin', 1, 10, 15000);
+    const read = CoinObject.fromJson({ ...c.toJson(), PriceList: '15000:18.50:2e-3' });
+    read.addPrice();
+    const again = CoinObject.fromJson(read.toJson());
+    expect(again.priceList).toEqual(read.priceList);
+    expect(again.priceList.slice(0, 3)).toEqual([15000, 18.5, 0.002]);
+  });
+
   it('fails a price list with a part that is no number', () => {
     const map = { ...new CoinObject('ATH Coin', 1, 20, 2000).toJson(), PriceList: '1.0:x:2.0' };
     expect(() => CoinObject.fromJson(map)).toThrow(/Invalid double/);

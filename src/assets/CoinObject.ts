@@ -292,13 +292,16 @@ export class CoinObject {
     coin.suggestDown = false;
     coin.orders = [];
     coin.coinName = requireText(record, map, 'CoinName');
-    coin.priceList = requireText(record, map, 'PriceList')
+    const prices = requireText(record, map, 'PriceList');
+    coin.priceList = prices
       .split(':')
       .map((t) => {
         const v = Number(t);
         if (t.trim() === '' || !Number.isFinite(v)) throw new TypeError(`${record}: "PriceList": Invalid double "${t}"`);
         return v;
       });
+    // The text just read stands for the prices read: the next save adds only the year's new ones.
+    coin.savedPrices = { list: coin.priceList, count: coin.priceList.length, text: prices };
     const data = requireMap(record, JSON.parse(requireText(record, map, 'CoinData')));
     coin.setAvailable(requireWhole(record, data, 'available'));
     coin.minRate = requireWhole(record, data, 'minRate');
