@@ -1,7 +1,7 @@
-// Synthesises the interface's sound effects into public/sound/.
+// Synthesises the interface's sound effects into public/sound/ (the small children's games' under infancy/).
 // Run: node scripts/make-sounds.mjs   (the mp3 files need `lame` on PATH: apt-get install lame)
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync, statSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -212,6 +212,32 @@ function goalCheer() {
   return normalise(raw, 0.8);
 }
 
+/** Notes one after another, [hz, seconds], each a soft bell (two partials) that fades; `buzz` adds a square edge. */
+function tune(notes, { buzz = 0, peak = 0.6 } = {}) {
+  const out = [];
+  for (const [hz, seconds] of notes) {
+    out.push(
+      ...render(seconds, (t) => {
+        const env = Math.min(1, t / 0.008) * Math.exp(-t * (buzz ? 5 : 7));
+        const tone = Math.sin(2 * Math.PI * hz * t) + 0.35 * Math.sin(2 * Math.PI * 2 * hz * t);
+        const edge = buzz * Math.sign(Math.sin(2 * Math.PI * hz * t));
+        return env * (tone + edge);
+      }),
+    );
+  }
+  return normalise(out, peak);
+}
+
+/** The small children's games: a right box, the next round, the start, a wrong box, a wrong name, a right name. */
+const infancySounds = {
+  infancy_dogru_kutu: tune([[784, 0.09], [1175, 0.22]]),
+  infancy_sonraki_oyun: tune([[523, 0.1], [659, 0.1], [784, 0.1], [1047, 0.35]]),
+  infancy_start: tune([[392, 0.12], [523, 0.12], [659, 0.3]]),
+  infancy_yanlis: tune([[220, 0.16], [165, 0.3]], { buzz: 0.25, peak: 0.5 }),
+  infancy_fail: tune([[330, 0.22], [294, 0.22], [247, 0.45]], { buzz: 0.15, peak: 0.5 }),
+  infancy_right_answer: tune([[659, 0.1], [880, 0.1], [1319, 0.4]]),
+};
+
 function write(name, bytes) {
   writeFileSync(join(OUT, name), bytes);
   console.log(`${name}: ${statSync(join(OUT, name)).size} bytes`);
@@ -239,6 +265,14 @@ try {
     execFileSync('lame', ['--quiet', '-m', 'm', '-b', '48', source, target]);
     console.log(`baby_cry${i + 1}.mp3: ${statSync(target).size} bytes`);
   });
+  mkdirSync(join(OUT, 'infancy'), { recursive: true });
+  for (const [name, samples] of Object.entries(infancySounds)) {
+    const source = join(work, `${name}.wav`);
+    writeFileSync(source, wav(samples));
+    const target = join(OUT, 'infancy', `${name}.mp3`);
+    execFileSync('lame', ['--quiet', '-m', 'm', '-b', '48', source, target]);
+    console.log(`infancy/${name}.mp3: ${statSync(target).size} bytes`);
+  }
 } finally {
   rmSync(work, { recursive: true, force: true });
 }

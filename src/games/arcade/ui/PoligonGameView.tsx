@@ -90,7 +90,7 @@ function Field({ game }: { game: _PoligonGameState }) {
   const breath = game.breath;
   return (
     <>
-      <div style={{ position: 'absolute', left: 0, top: 0.735 * H, width: W, height: 0.07 * H, display: 'flex', overflowX: 'auto' }} aria-label={`${game.bullets} mermi`} role="img">
+      <div style={{ position: 'absolute', left: 0, top: 0.735 * H, width: W, height: 0.07 * H, display: 'flex', overflowX: 'auto' }} aria-label={`${game.bullets} mermi`} role="group" tabIndex={0}>
         {Array.from({ length: game.bullets }, (_, i) => (
           <AppImage key={i} path={BULLET_PICTURE} fit="fill" style={{ width: 0.07 * H, height: 0.07 * H, flex: 'none' }} />
         ))}
@@ -108,8 +108,8 @@ function Field({ game }: { game: _PoligonGameState }) {
           width: t.width,
           height: t.height,
           transformOrigin: 'left bottom',
-          // a little perspective, then the tilt backwards about the bottom edge
-          transform: `matrix3d(1,0,0,0, 0,1,0,0.0015, 0,0,1,0, 0,0,0,1) rotateX(${t.tilt}rad)`,
+          // a little perspective (0.0015 per px of depth), then the tilt backwards about the bottom edge
+          transform: `perspective(${1 / 0.0015}px) rotateX(${t.tilt}rad)`,
         }}
       >
         <AppImage path={POLIGON_TARGET} alt="Hedef" fit="fill" style={{ width: '100%', height: '100%' }} />

@@ -1,9 +1,11 @@
 // The prison yard: the title bar, the walled square with the line and the waiting prisoners where they
 // were last drawn, and the red bar with the four arrows.
 import { useState, useSyncExternalStore } from 'react';
+import { ScaledArea } from '../../../foundation/games/ui/ScaledArea';
 import { useGameClock } from '../../../foundation/games/ui/useGameClock';
+import { FittedText } from '../../../foundation/ui/FittedText';
 import { AppImage } from '../../../foundation/ui/AppImage';
-import { css } from '../../../foundation/ui/colors';
+import { Colors, css, FONT_FAMILY } from '../../../foundation/ui/colors';
 import { UIElements } from '../../../foundation/ui/UIElements';
 import type { ViewProps } from '../../../foundation/ui/viewRegistry';
 import { PRISON_PICTURES, type Direction, type _PrisonBreakState } from '../PrisonBreak';
@@ -24,9 +26,13 @@ export default function PrisonBreakView({ model: game }: ViewProps<_PrisonBreakS
   const t = game.wallSize;
   const s = game.playerImgSize;
   const figures = [...game.line, ...game.waiting];
+  const header = game.headerHeight;
   return (
-    <div data-game="PrisonBreak" style={{ width: sw, margin: '0 auto', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
-      <div style={{ width: sw, overflow: 'hidden' }}>{UIElements.getGameHeader('Hapisten kaç')}</div>
+    <ScaledArea width={sw} height={header + 1.15 * sw}>
+    <div data-game="PrisonBreak" style={{ width: sw, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
+      <div style={{ ...UIElements.getGameHaderBackground(), width: sw, height: header, boxSizing: 'border-box', display: 'flex', padding: '0 5px' }}>
+        <FittedText text="Hapisten kaç" fit="scaleDown" alignment="center" textAlign="center" style={{ color: css(Colors.cream), fontWeight: 700, fontSize: 0.5 * header, fontFamily: FONT_FAMILY, whiteSpace: 'nowrap' }} />
+      </div>
       <div role="img" aria-label={`Hapishane avlusu: ${game.line.length - 1} / ${game.count} mahkum toplandı`} style={{ position: 'relative', width: sw, height: sw, overflow: 'hidden' }}>
         <AppImage path={PRISON_PICTURES.background} fit="fill" style={{ position: 'absolute', left: 0, top: 0, width: sw, height: sw }} />
         <AppImage path={PRISON_PICTURES.wallHorizontal} fit="fill" style={{ position: 'absolute', left: 0, top: 0, width: sw, height: t }} />
@@ -54,5 +60,6 @@ export default function PrisonBreakView({ model: game }: ViewProps<_PrisonBreakS
         ))}
       </div>
     </div>
+    </ScaledArea>
   );
 }

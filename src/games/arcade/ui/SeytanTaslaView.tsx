@@ -2,6 +2,7 @@
 // the bottom with the stones left and the successes. A pull anywhere on the field throws.
 import { useState, useSyncExternalStore } from 'react';
 import { PlayArea } from '../../../foundation/games/ui/PlayArea';
+import { ScaledArea } from '../../../foundation/games/ui/ScaledArea';
 import { useGameClock } from '../../../foundation/games/ui/useGameClock';
 import { runValues } from '../../../foundation/runValues';
 import { AppImage } from '../../../foundation/ui/AppImage';
@@ -10,7 +11,7 @@ import { FittedText } from '../../../foundation/ui/FittedText';
 import { UIElements } from '../../../foundation/ui/UIElements';
 import type { ViewProps } from '../../../foundation/ui/viewRegistry';
 import { EXPLOSION_FRAMES, SEYTAN_PICTURES, type _SeytanTaslaState } from '../SeytanTasla';
-import { useDrawTick } from './useDrawTick';
+import { useDrawTick, useGamePoints } from './useDrawTick';
 
 function Field({ game }: { game: _SeytanTaslaState }) {
   useDrawTick(game.clock);
@@ -54,13 +55,22 @@ export default function SeytanTaslaView({ model: game }: ViewProps<_SeytanTaslaS
   useGameClock(game.clock, () => game.closeGame());
   const { W, H } = game;
   const dark = runValues.darkMode;
+  const { ref, toGame } = useGamePoints(W);
   return (
+    <ScaledArea width={W} height={H}>
+    <div ref={ref} style={{ width: W, height: H }}>
     <PlayArea
       label="Şeytan taşlama alanı: parmağınla geri çek ve bırak"
-      onDragStart={(p) => game._panStart(p.x, p.y)}
-      onDragMove={(p) => game._panUpdate(p.x, p.y)}
+      onDragStart={(p) => {
+        const g = toGame(p);
+        game._panStart(g.x, g.y);
+      }}
+      onDragMove={(p) => {
+        const g = toGame(p);
+        game._panUpdate(g.x, g.y);
+      }}
       onDragEnd={() => game._panEnd()}
-      style={{ position: 'relative', width: W, height: H, overflow: 'hidden', margin: '0 auto' }}
+      style={{ position: 'relative', width: W, height: H, overflow: 'hidden' }}
     >
       <div data-game="SeytanTasla" style={{ position: 'absolute', inset: 0 }}>
         <AppImage path={SEYTAN_PICTURES.background} fit="fill" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
@@ -70,10 +80,15 @@ export default function SeytanTaslaView({ model: game }: ViewProps<_SeytanTaslaS
           <div style={{ flex: 1, display: 'flex', minHeight: 0 }}>
             <FittedText text={game.successText} fit="scaleDown" alignment="centerLeft" textAlign="left" style={{ fontFamily: FONT_FAMILY, fontWeight: 700, fontSize: 0.03 * H, color: css(dark ? 0xfff3f3f3 : 0xff15202b) }} />
           </div>
-          {UIElements.getStandartProgressBar(' ', game.successPercent, 1, null, 0)}
+          {/* the line above says the same in words */}
+          <div aria-hidden="true" style={{ height: 0.035 * H, display: 'flex', alignItems: 'center' }}>
+            {UIElements.onlyProgressBar(game.successPercent)}
+          </div>
         </div>
         <StonesLeft game={game} />
       </div>
     </PlayArea>
+    </div>
+    </ScaledArea>
   );
 }

@@ -2,6 +2,7 @@
 // game's clock and the three boxes, the hovered one see-through. Balls are dragged by finger or mouse.
 import { useState, useSyncExternalStore } from 'react';
 import { PlayArea } from '../../../foundation/games/ui/PlayArea';
+import { ScaledArea } from '../../../foundation/games/ui/ScaledArea';
 import { useGameClock } from '../../../foundation/games/ui/useGameClock';
 import { IntegerExtension } from '../../../foundation/perlo/IntegerExtension';
 import { AppImage } from '../../../foundation/ui/AppImage';
@@ -11,7 +12,7 @@ import { UIElements } from '../../../foundation/ui/UIElements';
 import type { ViewProps } from '../../../foundation/ui/viewRegistry';
 import { EnumInfancyImages, INFANCY_PICTURES } from '../EnumInfancy';
 import type { _ToplarVeKutularState } from '../ToplarVeKutular';
-import { useDrawTick } from './useDrawTick';
+import { useDrawTick, useGamePoints } from './useDrawTick';
 
 function Pieces({ game }: { game: _ToplarVeKutularState }) {
   const now = useDrawTick(game.clock);
@@ -36,17 +37,27 @@ export default function ToplarVeKutularView({ model: game }: ViewProps<_ToplarVe
   useGameClock(game.clock, () => game.closeGame());
   const W = game.screenWidth;
   const H = game.screenHeight;
+  const { ref, toGame } = useGamePoints(W);
   return (
-    <div data-game="ToplarVeKutular" style={{ width: W, margin: '0 auto', display: 'flex', flexDirection: 'column' }}>
+    <ScaledArea width={W} height={game.headerHeight + H}>
+    <div data-game="ToplarVeKutular" style={{ width: W, display: 'flex', flexDirection: 'column' }}>
       {UIElements.getMenuAppbar('Toplar ve Kutular', null, true, { height: game.headerHeight, onClick: () => game.close() })}
+      <div ref={ref} style={{ width: W, height: H }}>
       <PlayArea
         label="Topları sürükleyip kutularına bırak"
         onTap={(p) => {
-          game._onPanStart(p.x, p.y);
+          const g = toGame(p);
+          game._onPanStart(g.x, g.y);
           void game._onPanEnd();
         }}
-        onDragStart={(p) => game._onPanStart(p.x, p.y)}
-        onDragMove={(p) => game._onPanUpdate(p.x, p.y)}
+        onDragStart={(p) => {
+          const g = toGame(p);
+          game._onPanStart(g.x, g.y);
+        }}
+        onDragMove={(p) => {
+          const g = toGame(p);
+          game._onPanUpdate(g.x, g.y);
+        }}
         onDragEnd={() => void game._onPanEnd()}
         style={{ position: 'relative', width: W, height: H, background: '#EFEFEF', overflow: 'hidden' }}
       >
@@ -56,6 +67,8 @@ export default function ToplarVeKutularView({ model: game }: ViewProps<_ToplarVe
         </div>
         <Pieces game={game} />
       </PlayArea>
+      </div>
     </div>
+    </ScaledArea>
   );
 }

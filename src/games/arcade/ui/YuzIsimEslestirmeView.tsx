@@ -1,6 +1,7 @@
 // Face and name: one person after another fading in with a name tag, then the face asked about with
 // three name tags to choose from.
 import { useState, useSyncExternalStore } from 'react';
+import { ScaledArea } from '../../../foundation/games/ui/ScaledArea';
 import { useGameClock } from '../../../foundation/games/ui/useGameClock';
 import { IntegerExtension } from '../../../foundation/perlo/IntegerExtension';
 import { AppImage } from '../../../foundation/ui/AppImage';
@@ -39,7 +40,7 @@ function Showing({ game, h }: { game: _YuzIsimEslestirmeState; h: number }) {
   const name = game.shownNames[game.shownIndex];
   if (!image) return <div style={{ height: 1.7 * h }} />;
   return (
-    <div aria-live="polite" style={{ opacity: game.opacityAt(now), display: 'flex', flexDirection: 'column', alignItems: 'center', height: 1.7 * h }}>
+    <div aria-live="polite" data-face={image.getPath} data-name={name} style={{ opacity: game.opacityAt(now), display: 'flex', flexDirection: 'column', alignItems: 'center', height: 1.7 * h }}>
       <AppImage path={image.getPath} alt={`Yüz ${game.shownIndex + 1}`} style={{ height: h, width: h }} />
       <div style={{ height: 0.06 * h }} />
       <NameTag name={name} h={h} width={0.5 * game.screenWidth} height={0.35 * h} />
@@ -59,8 +60,12 @@ function Question({ game, h }: { game: _YuzIsimEslestirmeState; h: number }) {
       <div role="status" style={{ position: 'absolute', left: 0.02 * h, top: 0, height: 0.1 * h, width: W, display: 'flex' }}>
         <FittedText text={'Score: ' + IntegerExtension.DecimalFormatter(game.score)} fit="scaleDown" alignment="centerLeft" textAlign="left" style={{ fontFamily: FONT_FAMILY, fontWeight: 700, fontSize: 0.08 * h, color: css(bodyTextColor()) }} />
       </div>
-      <div style={{ position: 'absolute', left: 0, right: 0, top: 0.1 * h, bottom: 0.7 * h, display: 'flex', justifyContent: 'center' }}>
-        {game._selectPerson && <AppImage path={game._selectPerson.getPath} alt="Bu kim?" style={{ height: h, width: h }} />}
+      <div style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0.7 * h, display: 'flex', justifyContent: 'center' }}>
+        {game._selectPerson && (
+          <div data-face={game._selectPerson.getPath}>
+            <AppImage path={game._selectPerson.getPath} alt="Bu kim?" style={{ height: h, width: h }} />
+          </div>
+        )}
       </div>
       {game.options.map((name, i) => (
         <button
@@ -84,11 +89,13 @@ export default function YuzIsimEslestirmeView({ model: game }: ViewProps<_YuzIsi
   const H = game.screenHeight;
   const h = 0.4 * H;
   return (
-    <div data-game="YuzIsimEslestirme" style={{ width: game.screenWidth, margin: '0 auto', display: 'flex', flexDirection: 'column' }}>
+    <ScaledArea width={game.screenWidth} height={game.headerHeight + 0.04 * H + 1.7 * h}>
+    <div data-game="YuzIsimEslestirme" style={{ width: game.screenWidth, display: 'flex', flexDirection: 'column' }}>
       {UIElements.getMenuAppbar('Yüz-İsim Eşleştirme', null, true, { height: game.headerHeight, onClick: () => game.close() })}
       <div style={{ height: 0.02 * H }} />
       {game.selectionShown ? <Question game={game} h={h} /> : <Showing game={game} h={h} />}
       <div style={{ height: 0.02 * H }} />
     </div>
+    </ScaledArea>
   );
 }
