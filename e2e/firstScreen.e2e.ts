@@ -1,6 +1,23 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, phonePage } from './browser';
+
+/** Where the splash's picture and texts stand, how visible they are, and whether each fits the width. */
+function splashLayout(page: Page) {
+  return page.evaluate(() =>
+    ['.splash-picture', '.splash-title', '.splash-message', '.splash-step'].map((selector) => {
+      const el = document.querySelector(selector)!;
+      const box = el.getBoundingClientRect();
+      const runs = [...el.querySelectorAll('.splash-run')].map((r) => r.getBoundingClientRect());
+      return {
+        selector,
+        box: [box.x, box.y, box.width, box.height].map(Math.round),
+        opacity: getComputedStyle(el).opacity,
+        fits: runs.every((r) => r.left >= 0 && r.right <= innerWidth),
+      };
+    }),
+  );
+}
 
 describe('first screen on a phone', () => {
   let browser: Browser;
@@ -17,5 +34,39 @@ describe('first screen on a phone', () => {
     expect(await page.title()).toBe('Vorlanti');
     await expect.poll(() => page.getByRole('heading', { name: 'Vorlanti' }).isVisible()).toBe(true);
     await page.screenshot({ path: 'e2e/screenshots/first-screen.png' });
+  });
+
+  it('the page draws the splash before any code runs, fitted to the width, and the view taking over moves nothing', async () => {
+    // The code is held back until the first frame has been read, in the same page, with the same fonts.
+    const page = await phonePage(browser);
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/*.js', async (route) => {
+      await held;
+      await route.continue();
+    });
+    // The game's module would hold back the page's loaded state: the markup itself is waited for.
+    await page.goto(inject('baseUrl'), { waitUntil: 'commit' });
+    await page.locator('.splash-step').waitFor();
+    const first = await splashLayout(page);
+    release();
+    await page.getByText('Yükleniyor... 2/5').waitFor();
+    const taken = await splashLayout(page);
+    expect(first.every((part) => part.opacity === '1' && part.fits)).toBe(true);
+    expect(taken).toEqual(first);
+    await page.getByRole('button', { name: 'Başla' }).waitFor({ timeout: 20_000 });
+    // The buffered shifts arrive in the observer's first call, if there are any.
+    const shifted = await page.evaluate(
+      () =>
+        new Promise<number>((done) => {
+          let sum = 0;
+          new PerformanceObserver((list) => {
+            for (const e of list.getEntries()) sum += (e as PerformanceEntry & { value: number }).value;
+          }).observe({ type: 'layout-shift', buffered: true });
+          setTimeout(() => done(sum), 300);
+        }),
+    );
+    expect(shifted).toBe(0);
+    await page.context().close();
   });
 });
