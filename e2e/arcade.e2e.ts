@@ -46,7 +46,7 @@ describe('the arcade games on a phone', () => {
   });
 
   it('an adult shoots a paid series and leaves, then watches a building site to its end', async () => {
-    const life = await openSavedLife(page, inject('baseUrl'), 'adult', { settings: { SoundMute: true } });
+    const life = await openSavedLife(page, inject('baseUrl'), 'adult', { settings: { SoundMute: true, isDarkMode: false } });
     await activities(/^Eğlence/, /^Poligon/);
     const range = page.locator('[data-game="PoligonGame"]');
     await range.waitFor({ timeout: 15_000 });
@@ -89,7 +89,7 @@ describe('the arcade games on a phone', () => {
     await shot('site-end');
   });
 
-  it('an adult stones the devil ten times and the luck changes', async () => {
+  it('an adult stones the devil ten times and the luck changes, in the dark theme', async () => {
     const life = await openSavedLife(page, inject('baseUrl'), 'adult', { settings: { SoundMute: true, isDarkMode: true } });
     const luck = async () => JSON.parse((await storedRecord(page, life.boxName, 'Player')) as string).luck as number;
     const before = await luck();
@@ -111,8 +111,8 @@ describe('the arcade games on a phone', () => {
     await expect.poll(luck).toBe(Math.min(100, Math.max(0, before + (hits > 6 ? 2 : -3))));
   });
 
-  it('a prisoner runs for the wall, is caught and the sentence grows', async () => {
-    const life = await openSavedLife(page, inject('baseUrl'), 'prisoner', { settings: { SoundMute: true } });
+  it('a prisoner runs for the wall, is caught and the sentence grows, in the dark theme', async () => {
+    const life = await openSavedLife(page, inject('baseUrl'), 'prisoner', { settings: { SoundMute: true, isDarkMode: true } });
     await page.getByRole('button', { name: 'Mahkum', exact: true }).tap();
     await row(/^Kaçmak/).tap();
     await dialog('Hapisten kaçmak için 3 mahkum topla.');
@@ -129,7 +129,7 @@ describe('the arcade games on a phone', () => {
   });
 
   it('a five-year-old plays a round of each memory game, then a wrong answer and "Kapat", the life unchanged', async () => {
-    const life = await openSavedLife(page, inject('baseUrl'), () => bornAndAged({ age: 5, gender: 'Erkek' }), { settings: { SoundMute: true } });
+    const life = await openSavedLife(page, inject('baseUrl'), () => bornAndAged({ age: 5, gender: 'Erkek' }), { settings: { SoundMute: true, isDarkMode: false } });
     const saved = async () => [await storedRecord(page, life.boxName, 'Player'), await storedRecord(page, life.boxName, 'Ps')];
     const before = await saved();
 

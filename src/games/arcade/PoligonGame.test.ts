@@ -1,22 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataPool } from '../../foundation/DataPool';
-import { ScreenSize } from '../../foundation/perlo/ScreenSize';
-import { resetRandomSource, setRandomSource } from '../../foundation/random';
-import { seededSource } from '../../foundation/testing/steer';
-import { chanceTable, type ChanceTable } from '../chance/testing/table';
+import type { ChanceTable } from '../chance/testing/table';
+import { arcadeTable } from './testing/arcade';
 import { GUNS, TICK_MS, _PoligonGameState } from './PoligonGame';
 
 let table: ChanceTable;
 
 beforeEach(() => {
-  ScreenSize.instance.setScreenSize({ width: 390, height: 844 }, { top: 0, bottom: 0 });
-  setRandomSource(seededSource(7));
-  table = chanceTable(100_000);
+  table = arcadeTable(7, 100_000);
 });
 
 afterEach(() => {
   table.restore();
-  resetRandomSource();
   DataPool.instance.resetAsgariUcret();
 });
 

@@ -1,22 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { adult, imprison } from '../../age-events/c/testing/fixture';
-import { ScreenSize } from '../../foundation/perlo/ScreenSize';
-import { resetRandomSource, setRandomSource } from '../../foundation/random';
-import { seededSource } from '../../foundation/testing/steer';
-import { chanceTable, type ChanceTable } from '../chance/testing/table';
+import type { ChanceTable } from '../chance/testing/table';
+import { arcadeTable } from './testing/arcade';
 import { caughtYears, PRISONER_PICTURES, _Player, _PrisonBreakState } from './PrisonBreak';
 
 let table: ChanceTable;
 
 beforeEach(() => {
-  ScreenSize.instance.setScreenSize({ width: 390, height: 844 }, { top: 0, bottom: 0 });
-  setRandomSource(seededSource(3));
-  table = chanceTable();
+  table = arcadeTable(3);
 });
 
 afterEach(() => {
   table.restore();
-  resetRandomSource();
 });
 
 /** A yard drawn once with the head at its centre; the ticks are run by hand. */

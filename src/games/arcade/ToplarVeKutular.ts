@@ -3,9 +3,8 @@
 // a little faster. Nothing of the player changes and nothing is saved.
 import { ButtonObject } from '../../events/ButtonObject';
 import { EventCreator } from '../../events/EventCreator';
-import { ChangeSignal } from '../../foundation/ChangeSignal';
 import { Vector } from '../../foundation/games/geometry';
-import { StandartGameVariablesMixin } from '../../foundation/games/StandartGameVariables';
+import { ChildGame } from './ChildGame';
 import { ListRandomItem } from '../../foundation/perlo/ListRandomItem';
 import { EnumInfancySound, INFANCY_PICTURES } from './EnumInfancy';
 import { Glide } from './Glide';
@@ -19,7 +18,7 @@ export const MIN_STEP_MS = 100;
 export const DRAG_MS = 100;
 export const ROUND_POINTS = 1000;
 
-export class _ToplarVeKutularState extends StandartGameVariablesMixin(ChangeSignal) {
+export class _ToplarVeKutularState extends ChildGame {
   readonly ballSize: number;
   readonly boxHeight: number;
   readonly boxWidht: number;
@@ -45,13 +44,9 @@ export class _ToplarVeKutularState extends StandartGameVariablesMixin(ChangeSign
   shuffling: Promise<void> = Promise.resolve();
   /** The wrong drop's dialog while it is open. */
   failure: Promise<void> | null = null;
-  /** The game's event has been closed (by "Kapat" or the title bar). */
-  closed = false;
-  private opening: Promise<void> | null = null;
 
-  constructor(readonly host: GameHost) {
-    super();
-    this.initGameVariables();
+  constructor(host: GameHost) {
+    super(host);
     const W = this.screenWidth;
     const H = this.screenHeight;
     this.ballSize = 0.08 * H;
@@ -63,20 +58,8 @@ export class _ToplarVeKutularState extends StandartGameVariablesMixin(ChangeSign
     this.balls = this.ballDefPos.map((p) => new Glide(p));
   }
 
-  /** The opening dialog, once; its "Başla" starts the first shuffle. */
-  /** Closes the game's event: "Kapat" of a wrong answer, or the title bar's close icon. */
-  close(): void {
-    if (this.closed) return;
-    this.closed = true;
-    this.host.closeDialog();
-  }
-
-  StartGame(): Promise<void> {
-    this.opening ??= this.open();
-    return this.opening;
-  }
-
-  private async open(): Promise<void> {
+  /** The opening dialog; its "Başla" starts the game. */
+  protected async open(): Promise<void> {
     this.isStarted = true;
     await this.clock.wait(300);
     const event = new EventCreator().Create('Toplar ve Kutular', 'Toplar karıştırılırken dikkatlice takip edin ve doğru kutulara yerleştirin.');

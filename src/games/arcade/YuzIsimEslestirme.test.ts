@@ -1,21 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ScreenSize } from '../../foundation/perlo/ScreenSize';
-import { resetRandomSource, setRandomSource } from '../../foundation/random';
-import { seededSource } from '../../foundation/testing/steer';
-import { chanceTable, type ChanceTable } from '../chance/testing/table';
+import type { ChanceTable } from '../chance/testing/table';
+import { arcadeTable } from './testing/arcade';
 import { _YuzIsimEslestirmeState } from './YuzIsimEslestirme';
 
 let table: ChanceTable;
 
 beforeEach(() => {
-  ScreenSize.instance.setScreenSize({ width: 390, height: 844 }, { top: 0, bottom: 0 });
-  setRandomSource(seededSource(9));
-  table = chanceTable();
+  table = arcadeTable(9);
 });
 
 afterEach(() => {
   table.restore();
-  resetRandomSource();
 });
 
 async function opened() {

@@ -3,14 +3,12 @@
 // of the player changes and nothing is saved.
 import { ButtonObject } from '../../events/ButtonObject';
 import { EventCreator } from '../../events/EventCreator';
-import { ChangeSignal } from '../../foundation/ChangeSignal';
 import { DataPool } from '../../foundation/DataPool';
-import { StandartGameVariablesMixin } from '../../foundation/games/StandartGameVariables';
+import { ChildGame } from './ChildGame';
 import { MyUtils } from '../../foundation/MyUtils';
 import { ListRandomItem } from '../../foundation/perlo/ListRandomItem';
 import { shuffleInPlace } from '../../foundation/random';
 import { EnumInfancySound, FEMALE_PORTRAITS, INFANCY_PICTURES, MALE_PORTRAITS, type EnumInfancyImages } from './EnumInfancy';
-import type { GameHost } from './SeytanTasla';
 
 /** A fade in or out, in ms; also the unit of the showing rhythm. */
 export const FADE_MS = 500;
@@ -20,7 +18,7 @@ export const RIGHT_POINTS = 500;
 /** A round never asks for more persons than there are portraits. */
 export const MAX_PERSONS = MALE_PORTRAITS.length + FEMALE_PORTRAITS.length;
 
-export class _YuzIsimEslestirmeState extends StandartGameVariablesMixin(ChangeSignal) {
+export class _YuzIsimEslestirmeState extends ChildGame {
   readonly maleImages = MALE_PORTRAITS;
   readonly femaleImages = FEMALE_PORTRAITS;
   maleNames: string[] = [];
@@ -42,28 +40,9 @@ export class _YuzIsimEslestirmeState extends StandartGameVariablesMixin(ChangeSi
   cycle: Promise<void> = Promise.resolve();
   /** The answer's dialog while it is open. */
   answer: Promise<void> | null = null;
-  /** The game's event has been closed (by "Kapat" or the title bar). */
-  closed = false;
-  private opening: Promise<void> | null = null;
 
-  constructor(readonly host: GameHost) {
-    super();
-    this.initGameVariables();
-  }
-
-  /** Closes the game's event: "Kapat" of a wrong answer, or the title bar's close icon. */
-  close(): void {
-    if (this.closed) return;
-    this.closed = true;
-    this.host.closeDialog();
-  }
-
-  StartGame(): Promise<void> {
-    this.opening ??= this.open();
-    return this.opening;
-  }
-
-  private async open(): Promise<void> {
+  /** The opening dialog; its "Başla" starts the game. */
+  protected async open(): Promise<void> {
     this.isStarted = true;
     this._Reset();
     await this.clock.wait(300);
