@@ -75,6 +75,12 @@ describe('the arcade games on a phone', () => {
     await site.waitFor({ timeout: 15_000 });
     await shot('site-start');
     expect(await axeFaults(page)).toEqual([]);
+    await press(site, 'Nasıl Oynanır?');
+    const howTo = page.getByRole('dialog').last();
+    await howTo.getByRole('button', { name: 'Kapat', exact: true }).waitFor();
+    await shot('site-how-to');
+    await howTo.getByRole('button', { name: 'Kapat', exact: true }).tap();
+    await page.waitForTimeout(500);
     await page.clock.install();
     await press(site, 'Başla');
     await page.clock.runFor(30_000);

@@ -215,7 +215,7 @@ write(
      <g transform="translate(110 170) scale(0.4)">${machine('kamyon', 0).replace(/^<svg[^>]*>|<\/svg>$/g, '')}</g>
      <circle cx="230" cy="200" r="30" fill="none" stroke="#D32F2F" stroke-width="6"/>
      <text x="195" y="360" font-size="20" text-anchor="middle" fill="#15202B" ${FONT}>Makineler zaman zaman arızalanır.</text>
-     <text x="195" y="392" font-size="20" text-anchor="middle" fill="#15202B" ${FONT}>Arızalı makineye dokun, yeniden çalışsın.</text>
+     <text x="195" y="392" font-size="20" text-anchor="middle" fill="#15202B" ${FONT}>Arızalıya dokun, yeniden çalışsın.</text>
      <text x="195" y="440" font-size="20" text-anchor="middle" fill="#15202B" ${FONT}>Çalışan makineler kalabalık toplar.</text>
      <text x="195" y="472" font-size="20" text-anchor="middle" fill="#15202B" ${FONT}>Süre bitince kaç kişi toplandığını gör.</text>
      ${[0, 1, 2, 3].map((i) => `<circle cx="${120 + i * 50}" cy="540" r="16" fill="${['#EB2F23', '#2FC75C', '#FBC02D', '#1E88E5'][i]}" opacity="${i === 1 ? 1 : 0.3}" stroke="${i === 1 ? '#15202B' : '#F3F3F3'}" stroke-width="3"/>`).join('')}
