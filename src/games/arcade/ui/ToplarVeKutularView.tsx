@@ -14,7 +14,7 @@ import { EnumInfancyImages, INFANCY_PICTURES } from '../EnumInfancy';
 import type { _ToplarVeKutularState } from '../ToplarVeKutular';
 import { useDrawTick, useGamePoints } from './useDrawTick';
 
-function Pieces({ game }: { game: _ToplarVeKutularState }) {
+function BallsAndBoxes({ game }: { game: _ToplarVeKutularState }) {
   const now = useDrawTick(game.clock);
   return (
     <>
@@ -65,7 +65,7 @@ export default function ToplarVeKutularView({ model: game }: ViewProps<_ToplarVe
         <div role="status" style={{ position: 'absolute', left: 0.05 * W, top: 0.01 * H, width: 0.9 * W, height: 0.05 * H, display: 'flex' }}>
           <FittedText text={'Score: ' + IntegerExtension.DecimalFormatter(game.score)} fit="scaleDown" alignment="centerLeft" textAlign="left" style={{ fontFamily: FONT_FAMILY, fontWeight: 700, fontSize: 0.045 * H, color: css(0xff15202b) }} />
         </div>
-        <Pieces game={game} />
+        <BallsAndBoxes game={game} />
       </PlayArea>
       </div>
     </div>
