@@ -50,11 +50,24 @@ const rule = (icon: IconRef, tint: number, words: readonly Word[], folders?: rea
   folders ? { icon, tint, words, folders } : { icon, tint, words };
 
 const JOBS = ['images/job_avatars/'];
+const SOCIAL = ['images/sosyalmedya_icon/'];
 const SLOT = 'images/games/sweetbonanza/';
 const BANK = ['images/bank/'];
 
 // First match wins, so the specific words stand before the general ones.
 const KEYWORD_RULES: readonly KeywordRule[] = [
+  // the actions of a social account: what each does, on the folder's tile
+  rule('game-icons:id-card', T.red, ['profil'], SOCIAL),
+  rule('game-icons:chat-bubble', T.red, ['tweet', 'thread', 'post'], SOCIAL),
+  rule('game-icons:video-camera', T.red, ['video'], SOCIAL),
+  rule('game-icons:shopping-cart', T.red, ['buyfollowers'], SOCIAL),
+  rule('game-icons:star-medal', T.orange, ['celebrity'], SOCIAL),
+  rule('game-icons:troll', T.red, ['troll'], SOCIAL),
+  rule('game-icons:megaphone', T.orange, ['promote'], SOCIAL),
+  rule('game-icons:two-coins', T.green, ['monetize'], SOCIAL),
+  rule('game-icons:check-mark', T.green, ['verify'], SOCIAL),
+  rule('game-icons:scales', T.grey, ['appeal'], SOCIAL),
+  rule('game-icons:jester-hat', T.orange, ['aog'], SOCIAL),
   // job portraits: the person behind the trade
   rule('game-icons:doctor-face', T.red, ['doktor', 'hemsire', 'eczaci', 'eczacikalfa', 'hasta'], JOBS),
   rule('game-icons:police-officer-head', T.dark, ['polis', 'bekci', 'guvenlik'], JOBS),
