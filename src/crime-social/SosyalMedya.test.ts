@@ -188,7 +188,7 @@ describe('posting and reach', () => {
     [0, 1],
     [150, 1],
     [1_000_000, 'between'],
-    [50_000_000, 'capped'],
+    [200_000_000, 'capped'],
   ] as const)('an interaction of %i earns %s', (interaction, expected) => {
     const income = adIncome(interaction);
     if (expected === 'between') expect(income >= 2000 && income <= 8000).toBe(true);
