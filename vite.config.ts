@@ -4,6 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import appIcons from './vite-plugins/appIcons';
 import firstScreenSize from './vite-plugins/firstScreenSize';
 import gameChunkSize from './vite-plugins/gameChunks';
+import firstFrame from './vite-plugins/firstFrame';
 
 /** Chunks holding the hosted backend's code are named "firebase-…", so a build without it can leave them out. */
 function chunkFileName(chunk: { name: string; moduleIds: readonly string[] }): string {
@@ -18,6 +19,7 @@ export default defineConfig({
   plugins: [
     react(),
     appIcons(),
+    firstFrame(),
     firstScreenSize(),
     gameChunkSize(),
     // The installable app: its manifest, and a service worker that keeps the whole built game so that
