@@ -33,10 +33,12 @@ abstract class StaffAction extends RelationshipActivity {
   declare person: Employee;
   readonly isFarmer: boolean;
 
-  constructor(person: Employee, player: Player, { isFarmer = false }: { isFarmer?: boolean } = {}) {
+  constructor(person: Employee, player: Player, { isFarmer = false }: { isFarmer?: boolean }, title: string, icon: string) {
     super(person, player);
     this.isFarmer = isFarmer;
+    this.title = title;
     this.subtitle = ' ';
+    this.iconName = icon;
     this.setActive();
   }
 
@@ -56,9 +58,7 @@ abstract class StaffAction extends RelationshipActivity {
 
 export class MakeRaise extends StaffAction {
   constructor(person: Employee, player: Player, options: { isFarmer?: boolean } = {}) {
-    super(person, player, options);
-    this.title = 'Zam Yap';
-    this.iconName = 'para_iste_ic.png';
+    super(person, player, options, 'Zam Yap', 'para_iste_ic.png');
   }
 
   override RunActivities(): Promise<void> {
@@ -82,9 +82,7 @@ export class MakeRaise extends StaffAction {
 
 export class GiveBonus extends StaffAction {
   constructor(person: Employee, player: Player, options: { isFarmer?: boolean } = {}) {
-    super(person, player, options);
-    this.title = 'Prim ver';
-    this.iconName = 'givemoney_ic.png';
+    super(person, player, options, 'Prim ver', 'givemoney_ic.png');
   }
 
   override RunActivities(): Promise<void> {
@@ -103,39 +101,50 @@ export class GiveBonus extends StaffAction {
   }
 }
 
-export class Motivate extends StaffAction {
-  constructor(person: Employee, player: Player, options: { isFarmer?: boolean } = {}) {
-    super(person, player, options);
-    this.title = 'Motive Et';
-    this.iconName = 'motive_et.png';
-  }
+/** A word to the person: his features move at once and he answers with one of his lines. */
+abstract class StaffTalk extends StaffAction {
+  protected abstract move(): void;
+  protected abstract answer(): [header: string, statement: string];
 
   override RunActivities(): Promise<void> {
-    this.person.plusFeaturesPercent(MyUtils.GetRandomDouble(0.01, 0.05));
+    this.move();
     void saveNow();
-    return quiet(new EventCreator().Create(this.person.getMotivateHeader(), this.person.getMotivateStatement()));
+    const [header, statement] = this.answer();
+    return quiet(new EventCreator().Create(header, statement));
   }
 }
 
-export class Mobbing extends StaffAction {
+export class Motivate extends StaffTalk {
   constructor(person: Employee, player: Player, options: { isFarmer?: boolean } = {}) {
-    super(person, player, options);
-    this.title = 'Mobbing Yap';
-    this.iconName = 'mobing_yap.png';
+    super(person, player, options, 'Motive Et', 'motive_et.png');
   }
 
-  override RunActivities(): Promise<void> {
+  protected move(): void {
+    this.person.plusFeaturesPercent(MyUtils.GetRandomDouble(0.01, 0.05));
+  }
+
+  protected answer(): [string, string] {
+    return [this.person.getMotivateHeader(), this.person.getMotivateStatement()];
+  }
+}
+
+export class Mobbing extends StaffTalk {
+  constructor(person: Employee, player: Player, options: { isFarmer?: boolean } = {}) {
+    super(person, player, options, 'Mobbing Yap', 'mobing_yap.png');
+  }
+
+  protected move(): void {
     this.person.minusFeaturesPercent(MyUtils.GetRandomDouble(0.07, 0.12));
-    void saveNow();
-    return quiet(new EventCreator().Create(this.person.getMobbingHeader(), this.person.getMobbingStatement()));
+  }
+
+  protected answer(): [string, string] {
+    return [this.person.getMobbingHeader(), this.person.getMobbingStatement()];
   }
 }
 
 export class Fire extends StaffAction {
   constructor(person: Employee, player: Player, options: { isFarmer?: boolean } = {}) {
-    super(person, player, options);
-    this.title = 'Kov';
-    this.iconName = 'kov.png';
+    super(person, player, options, 'Kov', 'kov.png');
   }
 
   override RunActivities(): Promise<void> {
