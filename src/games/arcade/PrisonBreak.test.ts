@@ -61,6 +61,10 @@ describe('the yard', () => {
     expect(ends.slice(0, 6).every((e) => e === null)).toBe(true);
     expect(ends[6]).toBeInstanceOf(Promise);
     expect(game.over).toBe(true);
+    // the fatal step is never drawn: the head stands on screen one step behind where it went
+    const drawn = game.drawnBox('head')!;
+    const s = game.playerImgSize;
+    expect(Math.hypot(drawn.x + s / 2 - (game.head.x - game.moveX), drawn.y + s / 2 - (game.head.y - game.moveY))).toBeLessThan(1e-9);
   });
 
   it('turning straight back with one follower swaps the two; with two the head is caught at the next tick', () => {
