@@ -60,6 +60,16 @@ describe('the arcade games on a phone', () => {
     await expect.poll(() => balance(life.boxName)).toBe(life.cash - price);
     await shot('range-play');
     expect(await axeFaults(page)).toEqual([]);
+    // a held breath empties the bar while the finger stays down, and fills it again after
+    const breath = range.getByRole('meter', { name: 'Nefes' });
+    const hold = await centre(range.getByRole('button', { name: 'Nefesini Tut' }));
+    await page.mouse.move(hold.x, hold.y);
+    await page.mouse.down();
+    await page.waitForTimeout(600);
+    const held = Number(await breath.getAttribute('aria-valuenow'));
+    await page.mouse.up();
+    expect(held).toBeLessThan(80);
+    await expect.poll(async () => Number(await breath.getAttribute('aria-valuenow')), { timeout: 5000 }).toBe(100);
     for (let i = 0; i < 10; i++) {
       await fire.tap();
       await page.waitForTimeout(150);
