@@ -8,21 +8,17 @@ import { afterAll, bench, describe } from 'vitest';
 import { fillBettingHistory } from '../src/betting/testing/bettingHistory';
 import { GirisimObj } from '../src/careers/entrepreneur/GirisimObj';
 import { busyCareer } from '../src/careers/entrepreneur/testing/companies';
-import { DataPool } from '../src/foundation/DataPool';
 import { setRandomSource } from '../src/foundation/random';
 import { seededSource } from '../src/foundation/testing/steer';
-import { MyUtils } from '../src/foundation/MyUtils';
 import { makePlayer } from '../src/people/testing/playerFixture';
 import type { Player } from '../src/people/Player';
-import { HiveDb } from '../src/persistence/HiveDb';
-import { PrefCache } from '../src/persistence/PrefCache';
 import { careerRecord } from '../src/persistence/records';
 import { crowdedLife, journalOf } from '../src/persistence/testing/lives';
-import { MemoryBoxStore, setBoxStore } from '../src/platform/boxes';
-import { fakeDevice } from '../src/shell/testing/fakeDevice';
+import { MemoryBoxStore } from '../src/platform/boxes';
 import { PLAYED_AGE, writeSavedLife, type FixtureLife } from '../src/shell/testing/savedLives';
 import '../src/shell/installGame';
-import { boxBytes, kib, largestRecords, median, WHOLE_BOX_BUDGET_KIB } from './measure';
+import { kib, median } from './measure';
+import { playedBoxWith } from './wholeBox';
 import { YearPress } from './yearPress';
 
 const SIZE = { companies: 5, products: 10, employees: 25 };
@@ -67,23 +63,7 @@ afterAll(async () => {
   for (const line of press.report()) console.log(line);
   console.log(`record Girisim: ${Buffer.byteLength(record)} bytes (${kib(Buffer.byteLength(record))})`);
 
-  // The whole box at 90: the played life, the betting world at its largest and this career.
-  const store = fakeDevice().store;
-  await writeSavedLife(store, 'played');
-  setBoxStore(store);
-  await PrefCache.init();
-  MyUtils.lastBoxName = PrefCache.getLastBoxName();
-  const life = await HiveDb.LoadSavedLife();
-  if (!life) throw new Error('the played life does not load');
-  readBack(life.player);
-  fillBettingHistory(life.ligManager);
-  while (!life.ligManager.endSeason) await life.ligManager.runMathcWeek();
-  await HiveDb.UpdateDb(life.player, life.ligManager, life.journals);
-  const bytes = boxBytes();
-  console.log(
-    `played life at ${AGE} with the betting history and this career at their largest: box ${HiveDb.box.name} ${bytes} bytes (${kib(bytes)}) of ${WHOLE_BOX_BUDGET_KIB} KiB; largest records: ${largestRecords(HiveDb.box, 4)}`,
-  );
-  DataPool.instance.resetAsgariUcret();
+  console.log(await playedBoxWith('this career', (player) => void readBack(player)));
 });
 
 describe('the entrepreneur at its largest', () => {

@@ -4,23 +4,18 @@
 // adult year with its save. Printed: the record's size at its largest and the box at 90 of the life
 // played from birth with the betting history and the service record.
 import { afterAll, bench, describe } from 'vitest';
-import { fillBettingHistory } from '../src/betting/testing/bettingHistory';
 import { AskerlikModel } from '../src/careers/military/AskerlikModel';
 import { KISLALAR } from '../src/careers/military/data/kislalar';
-import { DataPool } from '../src/foundation/DataPool';
-import { MyUtils } from '../src/foundation/MyUtils';
 import { setRandomSource } from '../src/foundation/random';
 import { seededSource } from '../src/foundation/testing/steer';
 import type { Player } from '../src/people/Player';
 import { makePlayer } from '../src/people/testing/playerFixture';
-import { HiveDb } from '../src/persistence/HiveDb';
-import { PrefCache } from '../src/persistence/PrefCache';
 import { careerRecord } from '../src/persistence/records';
-import { MemoryBoxStore, setBoxStore } from '../src/platform/boxes';
-import { fakeDevice } from '../src/shell/testing/fakeDevice';
-import { bornAndAged, PLAYED_AGE, writeSavedLife } from '../src/shell/testing/savedLives';
+import { MemoryBoxStore } from '../src/platform/boxes';
+import { bornAndAged, writeSavedLife } from '../src/shell/testing/savedLives';
 import '../src/shell/installGame';
-import { boxBytes, kib, largestRecords, median, WHOLE_BOX_BUDGET_KIB } from './measure';
+import { kib, median } from './measure';
+import { playedBoxWith } from './wholeBox';
 import { YearPress } from './yearPress';
 
 setRandomSource(seededSource(41));
@@ -60,23 +55,7 @@ afterAll(async () => {
   for (const line of press.report()) console.log(line);
   console.log(`record Ask at its largest: ${Buffer.byteLength(record)} bytes (${kib(Buffer.byteLength(record))})`);
 
-  // The whole box at 90: the played life, the betting world at its largest and a service record.
-  const store = fakeDevice().store;
-  await writeSavedLife(store, 'played');
-  setBoxStore(store);
-  await PrefCache.init();
-  MyUtils.lastBoxName = PrefCache.getLastBoxName();
-  const life = await HiveDb.LoadSavedLife();
-  if (!life) throw new Error('the played life does not load');
-  largestService(life.player);
-  fillBettingHistory(life.ligManager);
-  while (!life.ligManager.endSeason) await life.ligManager.runMathcWeek();
-  await HiveDb.UpdateDb(life.player, life.ligManager, life.journals);
-  const bytes = boxBytes();
-  console.log(
-    `played life at ${PLAYED_AGE} with the betting history and a service record: box ${HiveDb.box.name} ${bytes} bytes (${kib(bytes)}) of ${WHOLE_BOX_BUDGET_KIB} KiB; largest records: ${largestRecords(HiveDb.box, 4)}`,
-  );
-  DataPool.instance.resetAsgariUcret();
+  console.log(await playedBoxWith('a service record', (player) => void largestService(player)));
 });
 
 describe('military service', () => {

@@ -1,0 +1,29 @@
+// The whole box at 90 with one career at its largest: the life played from birth, the betting history
+// at its largest and the career put in by the bench, saved once; gives the line the bench prints.
+import { fillBettingHistory } from '../src/betting/testing/bettingHistory';
+import { DataPool } from '../src/foundation/DataPool';
+import { MyUtils } from '../src/foundation/MyUtils';
+import type { Player } from '../src/people/Player';
+import { HiveDb } from '../src/persistence/HiveDb';
+import { PrefCache } from '../src/persistence/PrefCache';
+import { setBoxStore } from '../src/platform/boxes';
+import { fakeDevice } from '../src/shell/testing/fakeDevice';
+import { PLAYED_AGE, writeSavedLife } from '../src/shell/testing/savedLives';
+import { boxBytes, kib, largestRecords, WHOLE_BOX_BUDGET_KIB } from './measure';
+
+export async function playedBoxWith(career: string, addCareer: (player: Player) => void): Promise<string> {
+  const store = fakeDevice().store;
+  await writeSavedLife(store, 'played');
+  setBoxStore(store);
+  await PrefCache.init();
+  MyUtils.lastBoxName = PrefCache.getLastBoxName();
+  const life = await HiveDb.LoadSavedLife();
+  if (!life) throw new Error('the played life does not load');
+  addCareer(life.player);
+  fillBettingHistory(life.ligManager);
+  while (!life.ligManager.endSeason) await life.ligManager.runMathcWeek();
+  await HiveDb.UpdateDb(life.player, life.ligManager, life.journals);
+  const bytes = boxBytes();
+  DataPool.instance.resetAsgariUcret();
+  return `played life at ${PLAYED_AGE} with the betting history and ${career} at their largest: box ${HiveDb.box.name} ${bytes} bytes (${kib(bytes)}) of ${WHOLE_BOX_BUDGET_KIB} KiB; largest records: ${largestRecords(HiveDb.box, 4)}`;
+}
