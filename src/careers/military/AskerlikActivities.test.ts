@@ -11,6 +11,13 @@ import { AskerlikActivities } from './AskerlikActivities';
 import { KISLALAR } from './data/kislalar';
 import './install';
 
+/** Whether a soldier is dropped at his send-off (a chance of 1 in 100, held off unless a test asks). */
+let sendOffFails = false;
+beforeEach(() => {
+  sendOffFails = false;
+  const real = MyUtils.OlasilikFonksiyon;
+  vi.spyOn(MyUtils, 'OlasilikFonksiyon').mockImplementation((p) => (p === 1 ? sendOffFails : real(p)));
+});
 afterEach(() => {
   DataPool.instance.resetAsgariUcret();
   vi.restoreAllMocks();
@@ -209,8 +216,7 @@ describe('going into service', () => {
   });
 
   it('the send-off may go wrong: "ÖLDÜN", then the death of the soldier', async () => {
-    const real = MyUtils.OlasilikFonksiyon;
-    vi.spyOn(MyUtils, 'OlasilikFonksiyon').mockImplementation((p) => p === 1 || real(p));
+    sendOffFails = true;
     await choose(screen, 'Aslanlar Gibi Uzun Dönem');
     await screen.driver.dismiss();
     const e = top(screen);
