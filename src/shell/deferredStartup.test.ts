@@ -1,0 +1,87 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MyUtils } from '../foundation/MyUtils';
+import { PrefCache } from '../persistence/PrefCache';
+import { boxStore, MemoryBoxStore, setBoxStore } from '../platform/boxes';
+import { MemoryKeyValueStore } from '../platform/keyValueStore';
+import { deferredStartupGame, returningPlayer } from './deferredStartup';
+import type { StartupGame } from './SplashScreenState';
+
+/** The game's own steps, counting how often its code was asked for. */
+function gameSteps() {
+  const calls: string[] = [];
+  const steps: StartupGame = {
+    loadBackgroundEvents: () => void calls.push('news'),
+    initBox: async () => void calls.push(`init ${MyUtils.lastBoxName}`),
+    boxIsEmpty: () => false,
+    clearDb: async () => void calls.push('clearDb'),
+    loadLigManager: async () => {
+      calls.push('lig');
+      return {} as never;
+    },
+    loadPlayer: async () => null,
+    loadJournals: async () => [],
+  };
+  const game = vi.fn(async () => steps);
+  return { game, calls };
+}
+
+/** A device whose store cannot be opened at all, as with site data blocked. */
+class BlockedStore extends MemoryBoxStore {
+  override open(): never {
+    throw new Error('blocked');
+  }
+}
+
+beforeEach(() => {
+  PrefCache.useStore(new MemoryKeyValueStore());
+  setBoxStore(new MemoryBoxStore());
+  MyUtils.lastBoxName = 'Yas0';
+});
+afterEach(() => {
+  PrefCache.useStore(new MemoryKeyValueStore());
+  setBoxStore(new MemoryBoxStore());
+});
+
+describe('the start-up before the game has arrived', () => {
+  it.each([
+    ['an empty box of a first start', false, false, true, 0],
+    ['a box holding a year', true, false, false, 1],
+    ['an empty box after a death, which must be wiped', false, true, true, 1],
+  ])('%s: the box reads as empty or not, and the game is asked for only when a step will need it', async (_what, holdsYear, died, empty, asked) => {
+    if (holdsYear) {
+      const box = await boxStore().open('Yas0');
+      box.put('Player', '{}');
+      await box.flush();
+    }
+    if (died) PrefCache.SaveValue('Death', 'Death');
+    const { game } = gameSteps();
+    const startup = deferredStartupGame({ game, news: () => {} });
+    await startup.initBox();
+    expect(startup.boxIsEmpty()).toBe(empty);
+    expect(game).toHaveBeenCalledTimes(asked);
+  });
+
+  it('plays in memory when the device refuses its store, and leaves the device as it was', async () => {
+    setBoxStore(new BlockedStore());
+    const startup = deferredStartupGame({ game: gameSteps().game, news: () => {} });
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    await startup.initBox();
+    expect(boxStore()).toBeInstanceOf(MemoryBoxStore);
+    expect(startup.boxIsEmpty()).toBe(true);
+  });
+
+  it("reads a life through the game's own steps, on the box it opens itself", async () => {
+    const { game, calls } = gameSteps();
+    MyUtils.lastBoxName = 'Yas4';
+    const startup = deferredStartupGame({ game, news: () => calls.push('news (deferred)') });
+    await startup.loadLigManager();
+    startup.loadBackgroundEvents();
+    expect(calls).toEqual(['init Yas4', 'lig', 'news (deferred)']);
+  });
+
+  it('tells a returning player by the preferences a life left', () => {
+    expect(returningPlayer()).toBe(false);
+    PrefCache.SaveValue('LastBoxName', 'Yas3');
+    expect(returningPlayer()).toBe(true);
+  });
+});
