@@ -27,8 +27,8 @@ export function tenths(base: number): number[] {
   return Array.from({ length: 10 }, (_, i) => Math.trunc((base * (i + 1)) / 10));
 }
 
-/** The move's dialog: one dropdown of the amounts and one button that moves the amount chosen. */
-function amountDialog(
+/** The move's dialog: one dropdown of the amounts and one button that moves the amount chosen (a farm's account too). */
+export function amountDialog(
   header: string,
   statement: string,
   rightHeader: string,

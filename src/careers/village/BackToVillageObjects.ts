@@ -55,6 +55,9 @@ export function readEntries(map: RecordMap, key: string): Array<[string, unknown
 /** One saved entry's map; an entry that earlier saves wrote as text is decoded. */
 export const entryMap = (entry: unknown): RecordMap => requireMap(RECORD, decoded(entry));
 
+/** The identifier an entry is kept under: its key without the index that ends it. */
+export const idOfKey = (key: string): string => key.replace(/#\d+$/, '');
+
 /** The entries' maps of a nested list, in the order saved; the keys are not read. */
 export function readList(map: RecordMap, key: string): RecordMap[] {
   return readEntries(map, key).map(([, entry]) => entryMap(entry));

@@ -233,7 +233,8 @@ describe('a plot record', () => {
       land.defLandValues,
     ]);
     expect(back.warehouses.map((w) => [w.id, w.name])).toEqual(land.warehouses.map((w) => [w.id, w.name]));
-    expect([back.stables[0].id, back.fields[0].id === land.fields[0].id]).toEqual([land.stables[0].id, false]);
+    expect([back.stables[0].id, back.fields[0].id, back.mainBuildings[0].id]).toEqual([land.stables[0].id, land.fields[0].id, land.mainBuildings[0].id]);
+    expect(back.toJson()).toEqual(saved);
   });
 
   it('comes back as its own parcel among those that share its city, district and area', () => {

@@ -3,7 +3,7 @@ import { MyUtils } from '../../foundation/MyUtils';
 import { OTP } from '../../foundation/OTP';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import type { RecordMap } from '../../life/recordReader';
-import { BackToVillageObjects, listValue, member, readList, readText, readWhole, type SavedList } from './BackToVillageObjects';
+import { BackToVillageObjects, entryMap, idOfKey, listValue, member, readEntries, readList, readText, readWhole, type SavedList } from './BackToVillageObjects';
 import { EnumMainBuildings } from './data/buildings';
 import { defLandByMember, landTableOf, type EnumDefLand } from './data/lands';
 import { EnumStaffWorks } from './data/staff';
@@ -260,8 +260,11 @@ export class Land extends BackToVillageObjects {
     land.additionalM2 = readWhole(map, 'l3');
     land.additionalCost = readWhole(map, 'l4');
     land._estimatedPrice = readWhole(map, 'l5');
-    land.mainBuildings = readList(map, 'l6').map((m) => MainBuilding.FromJson(m));
-    land.fields = readList(map, 'l7').map((m) => Field.FromJson(m));
+    // Buildings and fields keep the identifiers they are listed under, so a reload writes the same record.
+    const keeping = <T extends { id: string }>(key: string, read: (m: RecordMap) => T): T[] =>
+      readEntries(map, key).map(([k, m]) => Object.assign(read(entryMap(m)), { id: idOfKey(k) }));
+    land.mainBuildings = keeping('l6', (m) => MainBuilding.FromJson(m));
+    land.fields = keeping('l7', (m) => Field.FromJson(m));
     land.stables = readList(map, 'l8').map((m) => Stable.FromJson(m));
     land.waterWarehouses = readList(map, 'l9').map((m) => WaterWarehouse.FromJson(m));
     land.productWarehouses = readList(map, 'l10').map((m) => ProductWarehouse.FromJson(m));

@@ -1,7 +1,7 @@
 // A stable and its animals' year: water and forage go round in order, then every animal ages.
 import type { RecordMap } from '../../life/recordReader';
 import { AnimalBTVModel } from './AnimalBTVModel';
-import { BackToVillageObjects, entryMap, listValue, member, readEntries, readText, type SavedList } from './BackToVillageObjects';
+import { BackToVillageObjects, entryMap, idOfKey, listValue, member, readEntries, readText, type SavedList } from './BackToVillageObjects';
 import { EnumStableType } from './data/buildings';
 import { ForageWarehouseListExtension, WarehouseListExtension, WaterWarehouseListExtension } from './ExtensBackToVillage';
 import type { ForageWarehouse, WaterWarehouse } from './Warehouse';
@@ -11,9 +11,6 @@ export interface StableRecord {
   s1: string;
   s2: SavedList;
 }
-
-/** The `ID` an animal is kept under: the key without the index that ends it. */
-const idOfKey = (key: string): string => key.replace(/#\d+$/, '');
 
 export class Stable extends BackToVillageObjects {
   /** In the order they were bought. */

@@ -26,13 +26,6 @@ async function saveAndLoad({ player, ligManager }: Life) {
   return (await HiveDb.LoadPlayer(ligManager))!;
 }
 
-/** Every number of a nested record, in order, whichever form its lists were written in. */
-function figures(value: unknown): unknown[] {
-  if (typeof value === 'string' && value.startsWith('{')) return figures(JSON.parse(value));
-  if (typeof value === 'object' && value !== null) return Object.values(value).flatMap(figures);
-  return typeof value === 'number' ? [value] : [];
-}
-
 /** Every plain field of a nested record with its key, in order, whichever form its lists were written in. */
 function fields(value: unknown): Array<[string, unknown]> {
   if (typeof value === 'string' && value.startsWith('{')) return fields(JSON.parse(value));
@@ -61,7 +54,8 @@ describe('the record "BackToVillage"', () => {
     expect(back.lands.map((l) => [l.defLandValues, l.estimatedPrice, l.warehouses.map((w) => [w.name, w.level, w.capacity, w.renewalCost])])).toEqual(
       farm.lands.map((l) => [l.defLandValues, l.estimatedPrice, l.warehouses.map((w) => [w.name, w.level, w.capacity, w.renewalCost])]),
     );
-    expect(figures(back.toJson())).toEqual(figures(farm.toJson()));
+    // A reload writes the very record it read.
+    expect(JSON.stringify(back.toJson())).toBe(HiveDb.box.get('BackToVillage'));
     const workers = back.lands.flatMap((l) => l.mainBuildings.flatMap((b) => b.employees));
     expect(workers).toHaveLength(7 * 30);
     expect(workers.every((w) => w.myPlayer === loaded && w.activities.length > 0)).toBe(true);

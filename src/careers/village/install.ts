@@ -1,7 +1,12 @@
 // What the farming career adds to the running game: its saved form, its door among the special careers
 // and its row of the occupation menu while it runs.
 import { defineCareerRecord } from '../../persistence/records';
+import { registerCareerDoor, registerOccupationCareer } from '../../shell/menus/careerDoors';
+import { BackToVillageActivities } from './BackToVillageActivities';
 import { BackToVillageModel } from './BackToVillageModel';
+
+registerCareerDoor('KoyeDonus', ({ player }) => new BackToVillageActivities(player));
+registerOccupationCareer('KoyeDonus', ({ player }) => (player.getBackToVillageModel() ? new BackToVillageActivities(player) : null));
 
 defineCareerRecord('BackToVillage', {
   write: (p) => (p.backToVillageModel ? JSON.stringify(p.backToVillageModel.toJson()) : ''),

@@ -1,2 +1,7 @@
-// The views this part registers for the running game.
-export {};
+// The farm's views, each loaded with its first use.
+import { lazy } from 'react';
+import { registerView } from '../../../foundation/ui/viewRegistry';
+
+registerView('BuyLandView', lazy(() => import('./BuyLandView').then((m) => ({ default: m.BuyLandView }))));
+registerView('BuyOfficeDialog', lazy(() => import('./BuyOfficeDialog').then((m) => ({ default: m.BuyOfficeDialog }))));
+registerView('LandBuildingsInfo', lazy(() => import('./BuildingsInfo').then((m) => ({ default: m.BuildingsInfo }))));

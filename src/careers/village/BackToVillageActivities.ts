@@ -1,0 +1,193 @@
+// "Köye Dönüş": the door of the farming career and the top of its menu. The start moves money from the
+// bank into the farm account; "Bütçe Yönetimi" shows that account and moves money in and out of it.
+// Every move of money is saved at once.
+import { Activities } from '../../events/Activities';
+import { ButtonObject } from '../../events/ButtonObject';
+import { EventCreator } from '../../events/EventCreator';
+import type { Finances } from '../../life/Finances';
+import type { Player } from '../../people/Player';
+import { chosenIndex, lira, quiet, showSaved } from '../entrepreneur/menuParts';
+import { amountDialog, DEPOSIT_MINIMUM, depositBase, tenths, WITHDRAWAL_MINIMUM } from '../entrepreneur/Operation';
+import { BackToVillageModel } from './BackToVillageModel';
+import { _LandManagement } from './LandActivities';
+import { comingLater, villageRow } from './villageRows';
+
+/** A balance above this is offered a share of itself at the start; at or below it the farm starts empty. */
+export const START_FLOOR = 5000;
+
+/** The amounts offered at the start: the whole balance, then a half, a quarter, a sixth, an eighth and a tenth. */
+export function startAmounts(balance: number): number[] {
+  return [1, 2, 4, 6, 8, 10].map((d) => Math.trunc(balance / d));
+}
+
+export const TIPS = [
+  '* Tarladaki ürünlerin yetişmesi için su deponuzu doldurmayı unutmayın. Tohumları sulamak için yeterli su olmazsa ürünleriniz çürüyecektir.',
+  '* Hayvanlarınızın beslenmesi için yem almayı ve su deponuzu doldurmayı unutmayın. Hayvanlarınız beslenmezse hastalanır ve ürün üretemez.',
+  '* Her ürünün ömrü vardır. Ürün ömrü dolmadan kullanılmaz ya da satılmazsa ürün çöpe gider.',
+  '* İşçi alarak işlemleri otomatikleştirebilirsiniz.',
+  '* İş tanımları:',
+  '    -Tarla: Tarlaya tohum eker ve yetişmiş ürünleri toplar.',
+  '    -Su Deposu: Su deposunu doldurur.',
+  '    -Ürün Deposu: Ürün deposundaki ürünleri markete gönderir.',
+  '    -Tohum Deposu: Tarlaya ekmek için tohum satın alır.',
+  '    -Yem Deposu: Hayvanları beslemek için yem satın alır.',
+  '    -Ahır: Hayvanların ürettiği ürünleri toplar ve zamanı gelen hayvanları kesime gönderir.',
+  '    -Ziraat Mühendisi: Tarladaki ürünlerin verimini artırır.',
+  '    -Veteriner: Hayvanların hasta olma ihtimalini düşürür.',
+];
+
+/** "Köye Dönüş": the start while the player has no farm, else the career's menu. */
+export class BackToVillageActivities extends Activities {
+  declare myPlayer: Player;
+
+  constructor(player: Player) {
+    super({ myPlayer: player });
+    villageRow(this, 'Köye Dönüş', 'Çiftçi ol.', 'ic_koyedonus.png');
+    const farm = player.getBackToVillageModel();
+    if (!farm) return;
+    const lands = new _LandManagement(player, farm);
+    this.children = [
+      new _BudgetManagement(player, farm),
+      comingLater(player, 'Pazar Yeri', 'ic_pazaryeri.png'),
+      lands,
+      farm.lands.length === 0 ? new _Staff() : comingLater(player, 'Personel', 'ic_personel.png'),
+      new _Ipucu(),
+    ];
+  }
+
+  /** Runs only while there is no farm: how much of the bank balance goes into the farm account. */
+  override RunActivities(): Promise<void> {
+    const balance = this.myPlayer.getBankBalance();
+    const offered = balance > START_FLOOR ? startAmounts(balance) : [];
+    const question = new EventCreator().Create(
+      'Köye Dönüş',
+      'Çiftçiliğe başlıyorsun. Çiftlik hesabına ne kadar yatırım yapacaksın?\n* Çiftçi hesabına daha sonra para yatırabilir ve çekebilirsin',
+      { eventHeaderRight: ' ' },
+    );
+    question.setClosableEvent();
+    if (offered.length > 0) question.comboboxLists = [['Yatırım Miktarını Seç', ...offered.map(lira)]];
+    question.buttons = [new ButtonObject('Çiftçiliğe Başla', () => void this.start(offered.length > 0 ? offered[chosenIndex(question)] : 0))];
+    return quiet(question);
+  }
+
+  /** The player becomes a farmer with `amount` taken from the bank into the farm account. */
+  start(amount: number): Promise<void> {
+    const p = this.myPlayer;
+    if (p.getBackToVillageModel()) return Promise.resolve();
+    const record = p.getEducationAndBusiness();
+    record.SaveHayatSonuKariyer('Çiftçi');
+    record.UpdateStatus('Çiftçi');
+    // The farm is there before the job is left, so the status line the leaving redraws says "Çiftçi".
+    p.setBackToVillageModel(new BackToVillageModel(amount));
+    record.istifaEt();
+    p.minusBankBalance(amount);
+    p.getFinances().setIncome(0);
+    const name = p.name;
+    const welcome = new EventCreator().Create(
+      'Çiftçi ' + name + '!',
+      'Hoş geldin çiftçi ' + name + ', köylü ' + name + ', köylünün dostu, köylünün başkanı ' + name,
+    );
+    welcome.journal = 'Çiftçi oldum.';
+    welcome.popToRoot = true;
+    return showSaved(welcome);
+  }
+}
+
+export class _BudgetManagement extends Activities {
+  constructor(player: Player, farm: BackToVillageModel) {
+    super({ myPlayer: player });
+    villageRow(this, 'Bütçe Yönetimi', ' ', 'ic_butceyonet.png');
+    const finances = player.getFinances();
+    this.children = [new _BudgetProfile(farm), new _Deposit(finances, farm), new _WithDraw(finances, farm)];
+  }
+}
+
+export class _BudgetProfile extends Activities {
+  constructor(private readonly farm: BackToVillageModel) {
+    super();
+    villageRow(this, 'Bütçe', ' ', 'ic_butce.png');
+  }
+
+  override RunActivities(): Promise<void> {
+    return quiet(new EventCreator().Create('Çiftlik Hesabı', this.farm.getInfo()));
+  }
+}
+
+export class _Deposit extends Activities {
+  constructor(
+    private readonly finances: Finances,
+    private readonly farm: BackToVillageModel,
+  ) {
+    super();
+    villageRow(this, 'Para Yatır', 'Çiftlik hesabına para yatır.', 'ic_parayatir.png');
+  }
+
+  override RunActivities(): Promise<void> {
+    const balance = this.finances.getBankBalance();
+    if (balance < DEPOSIT_MINIMUM) {
+      return quiet(
+        new EventCreator().Create('Yetersiz Bakiye', 'Çiftlik hesabına para yatırabilmek için en az ' + lira(DEPOSIT_MINIMUM) + ' paraya sahip olmalısın.'),
+      );
+    }
+    const amounts = tenths(depositBase(balance));
+    return quiet(
+      amountDialog(' ', 'Çiftlik hesabına para yatırıyorsun.', 'Para Yatır', 'Yatıracağın miktarı seç:', 'Yatır', amounts, (amount) => {
+        this.finances.minusPlayerBalanced(amount);
+        this.farm.plusBudget(amount);
+        this.farm.startedBudget += amount;
+        const done = new EventCreator().Create('Para Yatırıldı', 'Çiftlik hesabına ' + lira(amount) + ' yatırdın.');
+        done.journal = 'Çiftlik hesabıma ' + lira(amount) + ' yatırdım.';
+        return showSaved(done);
+      }),
+    );
+  }
+}
+
+export class _WithDraw extends Activities {
+  constructor(
+    private readonly finances: Finances,
+    private readonly farm: BackToVillageModel,
+  ) {
+    super();
+    villageRow(this, 'Para Çek', 'Çiftlik hesabından para çek.', 'ic_paracek.png');
+  }
+
+  override RunActivities(): Promise<void> {
+    const budget = this.farm.getBudget();
+    if (budget < WITHDRAWAL_MINIMUM) return quiet(new EventCreator().Create('Yetersiz Bakiye', 'Çiftlik hesabı bakiyesi para çekmek için yetersiz.'));
+    return quiet(
+      amountDialog('Para Çek', 'Çiftlik hesabından para çek.', ' ', 'Çekeceğin miktarı seç:', 'Çek', tenths(budget), (amount) => {
+        this.finances.plusPlayerBalanced(amount);
+        this.farm.minusBudget(amount);
+        this.farm.startedBudget -= amount;
+        const done = new EventCreator().Create('Para Çekildi.', 'Çiftlik hesabından ' + lira(amount) + ' çektin.');
+        done.journal = 'Çiftlik hesabımdan ' + lira(amount) + ' çektim.';
+        return showSaved(done);
+      }),
+    );
+  }
+}
+
+/** "Personel" of a farm without land: workers need a land to live on. */
+export class _Staff extends Activities {
+  constructor() {
+    super();
+    villageRow(this, 'Personel', ' ', 'ic_personel.png');
+  }
+
+  override RunActivities(): Promise<void> {
+    return quiet(new EventCreator().Create('Arazin Yok', 'İşçi alabilmek için önce bir arazi alman gerekiyor.'));
+  }
+}
+
+export class _Ipucu extends Activities {
+  constructor() {
+    super();
+    villageRow(this, 'İpucu', 'Çiftçilik hakkında uyarılar.', 'ic_koyedonus.png');
+  }
+
+  override RunActivities(): Promise<void> {
+    return quiet(new EventCreator().Create('İpucu', TIPS.join('\n')));
+  }
+}
+

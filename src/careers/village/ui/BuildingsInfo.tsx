@@ -1,0 +1,41 @@
+// What stands on a land, group by group, in a scrolling card: a bold row per group with its area, one
+// row per item, and the bold closing rows.
+import { css, FONT_FAMILY, bodyTextColor } from '../../../foundation/ui/colors';
+import { ScreenSize } from '../../../foundation/perlo/ScreenSize';
+import { IntegerExtension } from '../../../foundation/perlo/IntegerExtension';
+import type { ViewProps } from '../../../foundation/ui/viewRegistry';
+import type { BuildingsSummary } from '../LandActivities';
+
+function Row({ left, right, bold }: { left: string; right: string; bold?: boolean }) {
+  return (
+    <div role="row" style={{ display: 'flex', justifyContent: 'space-between', gap: 8, fontWeight: bold ? 700 : 400, padding: '2px 0' }}>
+      <span role="cell">{left}</span>
+      <span role="cell">{right}</span>
+    </div>
+  );
+}
+
+export function BuildingsInfo({ model: summary }: ViewProps<BuildingsSummary>) {
+  const S = ScreenSize.instance;
+  return (
+    <div
+      role="table"
+      aria-label="Arazi"
+      style={{ width: '100%', maxWidth: 0.85 * S.width, maxHeight: 0.5 * S.height, overflowY: 'auto', margin: '0 auto', fontFamily: FONT_FAMILY, fontSize: 0.02 * S.height, color: css(bodyTextColor()) }}
+    >
+      {summary.groups.map((g) => (
+        <div key={g.title} role="rowgroup">
+          <Row left={g.title} right={`${g.total} m2`} bold />
+          {g.items.map((item, i) => (
+            <Row key={i} left={item.name} right={IntegerExtension.DecimalFormatter(item.m2) + ' m2'} />
+          ))}
+        </div>
+      ))}
+      <div role="rowgroup">
+        {summary.totals.map(([label, value]) => (
+          <Row key={label} left={label} right={value} bold />
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,21 @@
+// The look of the farm's menu rows.
+import type { Activities } from '../../events/Activities';
+import type { Player } from '../../people/Player';
+import { PendingActivity } from '../../shell/menus/PendingActivity';
+import { VILLAGE_IMAGES } from './data/images';
+
+/** Sets a farm row: the farm's picture folder, title, subtitle and icon, enabled. */
+export function villageRow<T extends Activities>(entry: T, title: string, subtitle: string, icon: string): T {
+  entry.title = title;
+  entry.subtitle = subtitle;
+  entry.iconRoot = VILLAGE_IMAGES;
+  entry.iconName = icon;
+  entry.setActive();
+  return entry;
+}
+
+/** A row whose screen is still to come: disabled, "Yakında". */
+export function comingLater(player: Player, title: string, icon: string): Activities {
+  return new PendingActivity(player, title, icon, { iconRoot: VILLAGE_IMAGES });
+}
+
