@@ -191,7 +191,7 @@ export class Nightlife extends Activities {
   }
 }
 
-/** A game of the fun menu, opened in a dialog that neither the back key nor a tap beside it closes. */
+/** A game of the fun menu, scaled in over a dialog that neither the back key nor a tap beside it closes. */
 abstract class FunGame extends Activities {
   protected abstract open(): ReturnType<typeof openViewDialog>;
 
@@ -208,7 +208,7 @@ export class _InsaatIzle extends FunGame {
   }
 
   protected open() {
-    return openViewDialog(viewRef('InsaatOyunu', {}), { dismissible: false });
+    return openViewDialog(viewRef('InsaatOyunu', {}), { dismissible: false, transitionMs: 450 });
   }
 }
 
@@ -223,6 +223,6 @@ export class _Poligon extends FunGame {
   }
 
   protected open() {
-    return openViewDialog(viewRef('PoligonGame', { finances: this.finances }), { dismissible: false });
+    return openViewDialog(viewRef('PoligonGame', { finances: this.finances }), { dismissible: false, transitionMs: 450 });
   }
 }
