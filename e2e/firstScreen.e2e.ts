@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, phonePage } from './browser';
+import { axeFaults, launchBrowser, phonePage } from './browser';
 
 /** Where the splash's picture and texts stand, how visible they are, and whether each fits the width. */
 function splashLayout(page: Page) {
@@ -48,12 +48,14 @@ describe('first screen on a phone', () => {
     // The game's module would hold back the page's loaded state: the markup itself is waited for.
     await page.goto(inject('baseUrl'), { waitUntil: 'commit' });
     await page.locator('.splash-step').waitFor();
+    await page.evaluate(() => document.fonts.ready);
     const first = await splashLayout(page);
     release();
     await page.getByText('Yükleniyor... 2/5').waitFor();
     const taken = await splashLayout(page);
     expect(first.every((part) => part.opacity === '1' && part.fits)).toBe(true);
     expect(taken).toEqual(first);
+    expect(await axeFaults(page)).toEqual([]);
     await page.getByRole('button', { name: 'Başla' }).waitFor({ timeout: 20_000 });
     // The buffered shifts arrive in the observer's first call, if there are any.
     const shifted = await page.evaluate(
