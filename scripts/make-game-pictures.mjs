@@ -1,7 +1,9 @@
 // Draws the pictures of the games of chance into public/images/ as SVG: the 52 playing cards and
 // their back, the slot's ground, header, frame, buttons, seven and bombs, and the explosion frames;
 // the crash game's zeppelin, graph ground and history tag; the dice table and its die; the wheel,
-// its frame and base; the horse, both tracks, the win and lose pictures and the bet mark.
+// its frame and base; the horse, both tracks, the win and lose pictures and the bet mark; the scratch
+// cover and both scratch cards' grounds; the battle's rock, paper and scissors, the characters'
+// portraits of its themes and the three clubs' badges.
 // Run: node scripts/make-game-pictures.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -507,5 +509,148 @@ write(`${HR}horserace_background_kum.svg`, track({ field: '#A1887F', lane: '#D7B
 write(`${HR}horserace_win.svg`, raceWin());
 write(`${HR}horserace_lose.svg`, raceLose());
 write(`${HR}horserace_beticon.svg`, betMark());
+
+// ---- scratch cards ----
+
+/** The silver cover rubbed off the fields, with a faint coin pattern. */
+function scratchCover() {
+  const coins = [];
+  for (let y = 0; y < 4; y++) for (let x = 0; x < 4; x++) coins.push(`<circle cx="${25 + 50 * x + (y % 2) * 12}" cy="${25 + 50 * y}" r="14" fill="none" stroke="#9EA3A8" stroke-width="4"/><text x="${25 + 50 * x + (y % 2) * 12}" y="${32 + 50 * y}" text-anchor="middle" font-size="20" font-weight="900" fill="#9EA3A8" ${FONT}>?</text>`);
+  return svg(
+    200,
+    200,
+    `<defs><linearGradient id="s" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#E4E7EA"/><stop offset="0.5" stop-color="#BFC4C9"/><stop offset="1" stop-color="#D9DCDF"/></linearGradient></defs>
+    <rect width="200" height="200" fill="url(#s)"/>${coins.join('')}`,
+    { stretch: true },
+  );
+}
+
+/** A card's ground: a coloured card with rays, a frame and the game's name along the top. */
+function cardGround(w, h, { from, to, ray, title }) {
+  const rays = Array.from({ length: 16 }, (_, i) => {
+    const a = (i / 16) * 2 * Math.PI;
+    const b = ((i + 0.5) / 16) * 2 * Math.PI;
+    const r = Math.max(w, h);
+    return `<path d="M${w / 2} ${h / 2} L${(w / 2 + r * Math.cos(a)).toFixed(1)} ${(h / 2 + r * Math.sin(a)).toFixed(1)} L${(w / 2 + r * Math.cos(b)).toFixed(1)} ${(h / 2 + r * Math.sin(b)).toFixed(1)} Z" fill="${ray}" opacity="0.35"/>`;
+  }).join('');
+  return svg(
+    w,
+    h,
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
+    <rect width="${w}" height="${h}" fill="url(#g)"/>${rays}
+    <rect x="8" y="8" width="${w - 16}" height="${h - 16}" rx="18" fill="none" stroke="#FFD54F" stroke-width="6"/>
+    <text x="${w / 2}" y="${0.13 * h}" text-anchor="middle" font-size="${0.09 * w}" font-weight="900" fill="#FFD54F" stroke="#5D1A00" stroke-width="3" paint-order="stroke" ${FONT}>${title}</text>`,
+    { stretch: true },
+  );
+}
+
+write(`${SO}kazikazan_kapak.svg`, scratchCover());
+write(`${SO}kazikazan_arkaplan.svg`, cardGround(350, 490, { from: '#2E7D32', to: '#1B5E20', ray: '#66BB6A', title: 'KAZI KAZAN' }));
+write(`${SO}sansli3lu_arkaplan.svg`, cardGround(350, 420, { from: '#1565C0', to: '#0D47A1', ray: '#64B5F6', title: "ŞANSLI 3'LÜ" }));
+
+// ---- rock, paper, scissors ----
+
+const TKM = 'images/games/taskagitmakas/';
+
+function rock() {
+  return svg(
+    100,
+    100,
+    `<path d="M14 62 L22 34 L44 18 L70 22 L88 42 L90 68 L72 86 L36 88 Z" fill="#8D8D8D" stroke="#4E4E4E" stroke-width="4" stroke-linejoin="round"/>
+    <path d="M44 18 L48 44 L22 34 M48 44 L88 42 M48 44 L36 88" fill="none" stroke="#616161" stroke-width="3"/>
+    <path d="M58 30 L70 34" stroke="#BDBDBD" stroke-width="4" stroke-linecap="round"/>`,
+  );
+}
+
+function paper() {
+  return svg(
+    100,
+    100,
+    `<path d="M22 8 H66 L82 24 V92 H22 Z" fill="#FFFFFF" stroke="#546E7A" stroke-width="4" stroke-linejoin="round"/>
+    <path d="M66 8 V24 H82" fill="#ECEFF1" stroke="#546E7A" stroke-width="4" stroke-linejoin="round"/>
+    ${[38, 50, 62, 74].map((y) => `<path d="M32 ${y} H72" stroke="#90A4AE" stroke-width="4" stroke-linecap="round"/>`).join('')}`,
+  );
+}
+
+function scissors() {
+  return svg(
+    100,
+    100,
+    `<path d="M50 52 L86 10" stroke="#90A4AE" stroke-width="9" stroke-linecap="round"/><path d="M50 52 L14 10" stroke="#B0BEC5" stroke-width="9" stroke-linecap="round"/>
+    <circle cx="30" cy="76" r="14" fill="none" stroke="#E53935" stroke-width="8"/><circle cx="70" cy="76" r="14" fill="none" stroke="#E53935" stroke-width="8"/>
+    <path d="M50 52 L36 66 M50 52 L64 66" stroke="#E53935" stroke-width="8" stroke-linecap="round"/><circle cx="50" cy="52" r="4" fill="#37474F"/>`,
+  );
+}
+
+write(`${TKM}tas.svg`, rock());
+write(`${TKM}kagit.svg`, paper());
+write(`${TKM}makas.svg`, scissors());
+
+// ---- the characters of the themes: portraits put together from a few parts ----
+
+const SKINS = ['#F1C8A5', '#E0AC85', '#C68B62', '#A86F4C'];
+
+function portrait({ ground, skin, hair, hairStyle = 'short', beard = false, moustache = false, glasses = false, hat = null, coat, tie = null, scarf = null }) {
+  const hairPart = {
+    short: `<path d="M30 40 C30 20 42 14 50 14 C58 14 70 20 70 40 C66 30 58 26 50 26 C42 26 34 30 30 40 Z" fill="${hair}"/>`,
+    long: `<path d="M28 46 C26 20 40 12 50 12 C60 12 74 20 72 46 L76 74 L66 70 L68 40 C62 30 56 28 50 28 C44 28 38 30 32 40 L34 70 L24 74 Z" fill="${hair}"/>`,
+    bald: `<path d="M31 42 C31 38 32 36 33 34 M69 42 C69 38 68 36 67 34" stroke="${hair}" stroke-width="5" stroke-linecap="round"/>`,
+    bun: `<circle cx="50" cy="12" r="9" fill="${hair}"/><path d="M30 40 C30 20 42 16 50 16 C58 16 70 20 70 40 C66 30 58 27 50 27 C42 27 34 30 30 40 Z" fill="${hair}"/>`,
+  }[hairStyle];
+  const hats = {
+    cap: `<path d="M28 34 C28 16 40 10 50 10 C60 10 72 16 72 34 Z" fill="#37474F"/><rect x="24" y="31" width="52" height="6" rx="3" fill="#263238"/>`,
+    fedora: `<path d="M32 30 L36 12 Q50 6 64 12 L68 30 Z" fill="#3E2723"/><rect x="20" y="28" width="60" height="6" rx="3" fill="#3E2723"/><rect x="33" y="24" width="34" height="4" fill="#B71C1C"/>`,
+  };
+  return svg(
+    100,
+    100,
+    `<defs><clipPath id="c"><rect width="100" height="100" rx="16"/></clipPath></defs><g clip-path="url(#c)"><rect width="100" height="100" fill="${ground}"/>
+    <path d="M14 100 Q16 74 50 70 Q84 74 86 100 Z" fill="${coat}"/>
+    ${scarf ? `<path d="M36 72 Q50 80 64 72 L62 84 Q50 88 38 84 Z" fill="${scarf}"/>` : ''}
+    ${tie ? `<path d="M46 72 L54 72 L56 94 L50 100 L44 94 Z" fill="${tie}"/>` : ''}
+    <rect x="44" y="58" width="12" height="14" rx="4" fill="${skin}"/>
+    <circle cx="30" cy="44" r="5" fill="${skin}"/><circle cx="70" cy="44" r="5" fill="${skin}"/>
+    <ellipse cx="50" cy="42" rx="20" ry="22" fill="${skin}"/>${hairPart}
+    ${beard ? `<path d="M31 46 Q34 68 50 68 Q66 68 69 46 Q66 60 50 60 Q34 60 31 46 Z" fill="${hair}"/>` : ''}
+    ${moustache ? `<path d="M40 52 Q50 47 60 52 Q50 55 40 52 Z" fill="${hair}"/>` : ''}
+    <circle cx="42" cy="42" r="2.4" fill="#1B1B1F"/><circle cx="58" cy="42" r="2.4" fill="#1B1B1F"/>
+    <path d="M40 36 L46 35 M54 35 L60 36" stroke="#3E2723" stroke-width="2" stroke-linecap="round"/>
+    ${glasses ? '<circle cx="42" cy="42" r="6" fill="none" stroke="#212121" stroke-width="2"/><circle cx="58" cy="42" r="6" fill="none" stroke="#212121" stroke-width="2"/><path d="M48 42 H52" stroke="#212121" stroke-width="2"/>' : ''}
+    <path d="M44 56 Q50 59 56 56" fill="none" stroke="#6D3B1F" stroke-width="2" stroke-linecap="round"/>
+    ${hat ? hats[hat] : ''}</g>`,
+  );
+}
+
+const CHARACTERS = {
+  'images/mafya/tkm_gm_dayi.svg': { ground: '#5D4037', skin: SKINS[1], hair: '#9E9E9E', hairStyle: 'bald', moustache: true, coat: '#212121', tie: '#B71C1C' },
+  'images/mafya/tkm_gm_katip.svg': { ground: '#455A64', skin: SKINS[0], hair: '#3E2723', glasses: true, coat: '#37474F', tie: '#1565C0' },
+  'images/mafya/tkm_gm_berber.svg': { ground: '#00695C', skin: SKINS[2], hair: '#212121', moustache: true, coat: '#FAFAFA' },
+  'images/mafya/tkm_gm_reis.svg': { ground: '#4E342E', skin: SKINS[1], hair: '#424242', beard: true, hat: 'fedora', coat: '#1B1B1F', tie: '#616161' },
+  'images/mafya/tkm_gm_avukat.svg': { ground: '#283593', skin: SKINS[0], hair: '#6D4C41', hairStyle: 'bun', glasses: true, coat: '#1A237E', scarf: '#FFB300' },
+  'images/mafya/tkm_gm_terzi.svg': { ground: '#6A1B9A', skin: SKINS[3], hair: '#BDBDBD', hairStyle: 'short', glasses: true, coat: '#8D6E63', scarf: '#E53935' },
+  [`${TKM}tkm_ks_hanim.svg`]: { ground: '#880E4F', skin: SKINS[0], hair: '#ECEFF1', hairStyle: 'bun', coat: '#4A148C', scarf: '#F8BBD0' },
+  [`${TKM}tkm_ks_mektup.svg`]: { ground: '#795548', skin: SKINS[1], hair: '#3E2723', moustache: true, coat: '#263238', tie: '#FFFFFF' },
+  [`${TKM}tkm_ks_bahcivan.svg`]: { ground: '#33691E', skin: SKINS[2], hair: '#5D4037', hat: 'cap', beard: true, coat: '#558B2F' },
+  [`${TKM}tkm_sk_kaya.svg`]: { ground: '#37474F', skin: SKINS[2], hair: '#212121', beard: true, coat: '#212121' },
+  [`${TKM}tkm_sk_noter.svg`]: { ground: '#1565C0', skin: SKINS[0], hair: '#8D6E63', hairStyle: 'long', glasses: true, coat: '#0D47A1', scarf: '#FFFFFF' },
+  [`${TKM}tkm_sk_ustura.svg`]: { ground: '#B71C1C', skin: SKINS[3], hair: '#1B1B1F', moustache: true, hat: 'fedora', coat: '#3E2723' },
+};
+for (const [path, parts] of Object.entries(CHARACTERS)) write(path, portrait(parts));
+
+// ---- the clubs' badges ----
+
+function badge({ field, rim, emblem, letters }) {
+  return svg(
+    100,
+    100,
+    `<path d="M50 4 L90 16 V50 C90 74 72 90 50 97 C28 90 10 74 10 50 V16 Z" fill="${field}" stroke="${rim}" stroke-width="6" stroke-linejoin="round"/>
+    ${emblem}
+    <text x="50" y="84" text-anchor="middle" font-size="16" font-weight="900" fill="${rim}" ${FONT}>${letters}</text>`,
+  );
+}
+
+write(`${TKM}tkm_karacam.svg`, badge({ field: '#1B5E20', rim: '#FFD54F', letters: 'KK', emblem: '<path d="M50 18 L66 44 H58 L70 62 H30 L42 44 H34 Z" fill="#FFD54F"/>' }));
+write(`${TKM}tkm_mavikiyi.svg`, badge({ field: '#0277BD', rim: '#FFFFFF', letters: 'MSK', emblem: '<path d="M22 52 Q32 40 42 52 T62 52 T82 52" fill="none" stroke="#FFFFFF" stroke-width="6" stroke-linecap="round"/><circle cx="50" cy="32" r="8" fill="#FFEB3B"/>' }));
+write(`${TKM}tkm_yildiztepe.svg`, badge({ field: '#4A148C', rim: '#FFC107', letters: 'YFK', emblem: '<path d="M50 18 L56 36 L75 36 L60 47 L66 65 L50 54 L34 65 L40 47 L25 36 L44 36 Z" fill="#FFC107"/>' }));
 
 console.log(`${written} pictures written`);

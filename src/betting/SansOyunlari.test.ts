@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FootballPages } from '../careers/football/footballPages';
 import type { Activities } from '../events/Activities';
 import { DataPool } from '../foundation/DataPool';
@@ -10,7 +10,8 @@ import { PrefCache } from '../persistence/PrefCache';
 import { PENDING_SUBTITLE, PendingActivity } from '../shell/menus/PendingActivity';
 import { LigManagerModel } from './LigManagerModel';
 import type { _HorseRaceState } from '../games/chance/HorseRace';
-import { luckyThree, SansOyunlari, _IddaaActivities } from './SansOyunlari';
+import { luckyThree } from '../games/chance/luckyThree';
+import { SansOyunlari, _IddaaActivities } from './SansOyunlari';
 import { bettingDesk, type BettingDesk } from './testing/desk';
 
 const GAMES = ['SweetBonanza', 'BlackJack', 'HorseRace', 'Zeplin', 'Barbut', 'Carkifelek', 'KaziKazan', 'Sansli3lu', 'TasKagitMakas'];
@@ -227,7 +228,8 @@ describe('the priced games', () => {
     expect([top().statement, top().comboboxLists[0]]).toEqual([question, ['1,000 TL', '5,000 TL', '10,000 TL', '25,000 TL', '50,000 TL']]);
     desk.events.top!.selectCombobox(0, '25,000 TL');
     await desk.events.press('Kart al');
-    expect([top().eventView!.key, top().eventView!.model, player.getBankBalance()]).toEqual([key, { finances: player.getFinances(), index: 3 }, 0]);
+    const card = top().eventView!.model as { finances: unknown; priceIndex: number };
+    expect([top().eventView!.key, card.finances === player.getFinances(), card.priceIndex, player.getBankBalance()]).toEqual([key, true, 3, 0]);
     await desk.events.dismiss();
     await run(menu(30, 49_999).entry(title));
     desk.events.top!.selectCombobox(0, '50,000 TL');
@@ -239,15 +241,17 @@ describe('the priced games', () => {
     [80, 90],
     [90, 40],
   ])('a lucky-three card bought at a chance of %i leaves it at %i', async (before, after) => {
-    luckyThree.winChance = before;
+    luckyThree.matchChance = before;
     await run(menu(30).entry("Şanslı 3'lü"));
     await desk.events.press('Kart al');
-    expect(luckyThree.winChance).toBe(after);
+    expect(luckyThree.matchChance).toBe(after);
   });
 
   it('rock-paper-scissors opens over the screen with the finances', async () => {
     const { entry, player } = menu(30);
     void entry('Taş Kağıt Makas').RunActivities();
-    expect([desk.views[0].key, desk.views[0].model]).toEqual(['TasKagitMakas', { finances: player.getFinances() }]);
+    await vi.waitFor(() => expect(desk.views.length).toBe(1));
+    const screen = desk.views[0].model as { finance: unknown };
+    expect([desk.views[0].key, screen.finance === player.getFinances()]).toEqual(['TasKagitMakas', true]);
   });
 });

@@ -14,8 +14,9 @@ import type { Event } from '../events/Event';
 import { EventCreator } from '../events/EventCreator';
 import { DataPool } from '../foundation/DataPool';
 import { IntegerExtension } from '../foundation/perlo/IntegerExtension';
-import { openViewDialog, viewRef, type ViewModels } from '../foundation/views';
-import { barbutEvent, carkifelekEvent, horseRaceEvent, sweetBonanzaEvent, zeplinEvent } from '../games/chance/entries';
+import { openViewDialog, viewRef } from '../foundation/views';
+import { barbutEvent, carkifelekEvent, horseRaceEvent, kaziKazanEvent, sansli3luEvent, sweetBonanzaEvent, tasKagitMakasScreen, zeplinEvent } from '../games/chance/entries';
+import { raiseMatchChance } from '../games/chance/luckyThree';
 import type { Finances } from '../life/Finances';
 import type { Player } from '../people/Player';
 import { PrefCache } from '../persistence/PrefCache';
@@ -26,14 +27,6 @@ import { Casino } from './Casino';
 import { notice } from './dialogs';
 import type { LigManagerModel } from './LigManagerModel';
 import { Lottery } from './Lottery';
-
-declare module '../foundation/views' {
-  interface ViewModels {
-    KaziKazan: { finances: Finances; index: number };
-    Sansli3lu: { finances: Finances; index: number };
-    TasKagitMakas: { finances: Finances };
-  }
-}
 
 const LIMITS = new ActivitiesAgeLimit();
 const money = (n: number) => IntegerExtension.DecimalFormatter(n);
@@ -49,12 +42,6 @@ export const HORSE_STAKES: readonly number[] = [50, 250, 500, 1_000, 2_500, 5_00
 /** The card prices of the scratch card and the lucky three: fixed, whatever the wage. */
 export const CARD_PRICES: readonly number[] = [1_000, 5_000, 10_000, 25_000, 50_000];
 
-/**
- * The lucky three's win chance, a whole percent for the run of the app, never saved. Each card bought
- * raises it by 10 (100 or more falls to 40); the game sets it to 40 when a won card closes.
- */
-export const luckyThree = { winChance: 40 };
-
 /** An entry's look. */
 function look(e: Activities, title: string, subtitle: string, icon: string, active: boolean, iconRoot?: string): void {
   e.title = title;
@@ -69,14 +56,6 @@ function offer(title: string, statement: string, right: string): EventCreator {
   const e = new EventCreator().Create(title, statement, { eventHeaderRight: right });
   e.setClosableEvent();
   e.setRunEventDismissListener();
-  return e;
-}
-
-/** The event that hosts a game in its view slot: no title, no statement, a quiet close. */
-function gameEvent<K extends 'KaziKazan' | 'Sansli3lu'>(key: K, model: ViewModels[K]): EventCreator {
-  const e = new EventCreator().Create('', '');
-  e.setRunEventDismissListener();
-  e.eventView = viewRef(key, model);
   return e;
 }
 
@@ -124,7 +103,11 @@ export class _TasKagitMakas extends Activities {
   }
 
   override async RunActivities(): Promise<void> {
-    await openViewDialog(viewRef('TasKagitMakas', { finances: this.finances }), { dismissible: true }).closed;
+    const screen = await tasKagitMakasScreen(this.finances);
+    const dialog = openViewDialog(viewRef('TasKagitMakas', screen), { dismissible: true });
+    screen.close = () => dialog.close();
+    await dialog.closed;
+    screen.dispose();
   }
 }
 
@@ -407,12 +390,16 @@ abstract class CardGame extends Activities {
   override RunActivities(): Promise<void> {
     const e = offer(this.card.title, this.card.question, 'Şans Oyunları');
     e.comboboxLists = [['Kart Fiyatı:', ...CARD_PRICES.map((p) => money(p) + ' TL')]];
-    e.buttons = [new ButtonObject('Kart al', () => (e.nextEvent = this.buyCard(Math.max(0, selectedIndex(e, 0)))))];
+    e.buttons = [
+      new ButtonObject('Kart al', async () => {
+        e.nextEvent = await this.buyCard(Math.max(0, selectedIndex(e, 0)));
+      }),
+    ];
     return e.RunEvent({ runDismissListener: false });
   }
 
   /** The card at price `index`, or the broke notice; the event that follows. */
-  protected buyCard(index: number): Event {
+  protected async buyCard(index: number): Promise<Event> {
     const price = CARD_PRICES[index];
     const balance = this.finances.getBankBalance();
     if (balance < price) {
@@ -425,7 +412,7 @@ abstract class CardGame extends Activities {
     return this.game(index);
   }
 
-  protected abstract game(index: number): Event;
+  protected abstract game(index: number): Promise<Event>;
 }
 
 export class _KaziKazanActivities extends CardGame {
@@ -436,12 +423,12 @@ export class _KaziKazanActivities extends CardGame {
   }
 
   /** Buys the card at price `index` and shows it. */
-  RunKaziKazan(index: number): Promise<void> {
-    return this.buyCard(index).RunEvent({ runDismissListener: false });
+  async RunKaziKazan(index: number): Promise<void> {
+    await (await this.buyCard(index)).RunEvent({ runDismissListener: false });
   }
 
-  protected game(index: number): Event {
-    return gameEvent('KaziKazan', { finances: this.finances, index });
+  protected game(index: number): Promise<Event> {
+    return kaziKazanEvent(this.finances, index);
   }
 }
 
@@ -452,15 +439,14 @@ export class _Sansli3luActivities extends CardGame {
     requireView(this, 'Sansli3lu');
   }
 
-  RunSansli3lu(index: number): Promise<void> {
-    return this.buyCard(index).RunEvent({ runDismissListener: false });
+  async RunSansli3lu(index: number): Promise<void> {
+    await (await this.buyCard(index)).RunEvent({ runDismissListener: false });
   }
 
-  /** The card, and a better chance for it: the card just bought already plays with the raised one. */
-  protected game(index: number): Event {
-    const e = gameEvent('Sansli3lu', { finances: this.finances, index });
-    luckyThree.winChance += 10;
-    if (luckyThree.winChance >= 100) luckyThree.winChance = 40;
+  /** The card, and a better chance for it: the card draws when first shown, with the raised one. */
+  protected async game(index: number): Promise<Event> {
+    const e = await sansli3luEvent(this.finances, index);
+    raiseMatchChance();
     return e;
   }
 }

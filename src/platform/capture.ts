@@ -172,7 +172,8 @@ export class CanvasPictureCapture implements PictureCapture {
   }
 }
 
-async function pngOf(canvas: HTMLCanvasElement): Promise<Uint8Array> {
+/** A canvas a screen drew (a game's end picture) as PNG bytes. */
+export async function pngOf(canvas: HTMLCanvasElement): Promise<Uint8Array> {
   const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
   if (!blob) throw new Error('the canvas gave no PNG');
   return new Uint8Array(await blob.arrayBuffer());

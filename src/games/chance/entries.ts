@@ -8,6 +8,7 @@ import type { Finances } from '../../life/Finances';
 import type { Player } from '../../people/Player';
 import type { BlackJack } from './BlackJack';
 import type { HorseRace } from './HorseRace';
+import type { _TasKagitMakasState } from './TasKagitMakas';
 
 /**
  * The event that hosts a game in its view slot: no header, no statement, closing it saves nothing.
@@ -67,4 +68,22 @@ export async function blackJackEvent(table: BlackJack, continueTo: (visitWinning
   event.setRunEventDismissListener();
   event.eventView = viewRef('BlackJack', new _BlackJackState(table, event, continueTo));
   return event;
+}
+
+/** The scratch card's event, for a card already paid at price `priceIndex`. */
+export async function kaziKazanEvent(finances: Finances, priceIndex: number): Promise<Event> {
+  const { _KaziKazanState } = await import('./KaziKazan');
+  return hostingEvent('KaziKazan', (event) => new _KaziKazanState(finances, priceIndex, event));
+}
+
+/** The lucky three's event, for a card already paid at price `priceIndex`; it draws when first shown. */
+export async function sansli3luEvent(finances: Finances, priceIndex: number): Promise<Event> {
+  const { _Sansli3luState } = await import('./Sansli3lu');
+  return hostingEvent('Sansli3lu', (event) => new _Sansli3luState(finances, priceIndex, event));
+}
+
+/** The rock-paper-scissors screen on the player's money, shown over the whole screen by its entry. */
+export async function tasKagitMakasScreen(finances: Finances): Promise<_TasKagitMakasState> {
+  const { _TasKagitMakasState } = await import('./TasKagitMakas');
+  return new _TasKagitMakasState(finances);
 }

@@ -10,6 +10,11 @@ import { BARBUT_IMAGES } from './Barbut';
 import { WHEEL_IMAGES } from './Carkifelek';
 import { HORSE_IMAGES } from './HorseRace';
 import { ZEPLIN_IMAGES } from './Zeplin';
+import { KAZI_KAZAN_BACKGROUND } from './KaziKazan';
+import { SANSLI3LU_BACKGROUND } from './Sansli3lu';
+import { SCRATCH_COVER } from './ScratchField';
+import { makeThemes } from './TasKagitMakas';
+import { WATERMARK } from './TasKagitMakasWorld';
 
 // What the games of chance show comes from our own drawings or the bundled emoji, never a stand-in tile.
 
@@ -43,6 +48,8 @@ describe('pictures of the games of chance', () => {
     ['the horse race', HORSE_IMAGES],
     ['the dice table', BARBUT_IMAGES],
     ['the wheel', WHEEL_IMAGES],
+    ['the scratch cards', { SCRATCH_COVER, KAZI_KAZAN_BACKGROUND, SANSLI3LU_BACKGROUND }],
+    ['the battle\'s six themes and its watermark', [WATERMARK, ...makeThemes().flatMap((t) => [0, 1, 2].map((k) => t.picture(k)))]],
   ])('the pictures of %s are drawn files', (_, images) => {
     for (const path of Object.values(images)) expect(shown(path).kind, path).toBe('file');
   });

@@ -5,6 +5,10 @@ import { registerAutoplayDriver, type AutoplayPlay } from '../../../shell/testin
 import { DEADLY_ANSWERS, NAMES, TABLE_MIN_BALANCE, type _BarbutState } from '../Barbut';
 import { SLICES } from '../Carkifelek';
 import { TICK_MS } from '../Zeplin';
+import type { _KaziKazanState } from '../KaziKazan';
+import type { _Sansli3luState } from '../Sansli3lu';
+import type { _CardState } from '../ScratchField';
+import type {} from '../TasKagitMakas';
 
 /**
  * Plays `work` on a game's clock; a game that closed itself meanwhile (its clock gone with it) has
@@ -193,4 +197,73 @@ registerAutoplayDriver('Carkifelek', async (state, play) => {
           : slice === 'Kripto' || balance === Math.min(before.balance + Number(slice), Number.MAX_SAFE_INTEGER);
   if (!right) play.report(`the wheel's "${slice}" gave the wrong prize`);
   await spin;
+});
+
+/** Rubs a field on a grid of points one brush apart until it opens; false when it never does. */
+export function rubOpen(field: _CardState): boolean {
+  const r = field.brushRadius;
+  field.panStart(r / 2, r / 2);
+  for (let y = r / 2; y < field.height && !field.brushed; y += r) for (let x = r / 2; x < field.width && !field.brushed; x += r) field.panUpdate(x, y);
+  return field.brushed;
+}
+
+// The scratch cards: every field rubbed open in a random order, then the result's "Kapat".
+async function scratch(state: _KaziKazanState | _Sansli3luState, play: AutoplayPlay, expected: () => number): Promise<void> {
+  state.initState();
+  const before = state.finances.getBankBalance();
+  const order = [...state.fields];
+  while (order.length > 0) {
+    const field = order.splice(play.int(0, order.length - 1), 1)[0];
+    if (!rubOpen(field)) play.report('a scratch field stayed covered after being rubbed all over');
+    // rubs after it opened add nothing
+    const points = field.points.length;
+    field.panUpdate(field.width / 2, field.height / 2);
+    if (field.points.length !== points) play.report('an open scratch field took another rub');
+  }
+  await played(state, state.done);
+  const paid = state.finances.getBankBalance() - before;
+  if (paid !== expected()) play.report(`a scratch card paid ${paid} TL instead of ${expected()} TL`);
+}
+
+registerAutoplayDriver('KaziKazan', async (state, play) => {
+  await scratch(state, play, () => state.rewards.reduce((a, b) => a + b, 0));
+});
+
+registerAutoplayDriver('Sansli3lu', async (state, play) => {
+  await scratch(state, play, () => {
+    const [a, b, c] = state.values;
+    const pairs = Number(a === b) + Number(b === c) + Number(a === c);
+    if (pairs !== 1 && pairs !== 3) play.report('a lucky-three card showed three different amounts');
+    return state.won ? a : 0;
+  });
+});
+
+// The battle: a theme now and then, a bet or just watching, the battle to its end, the money checked,
+// now and then a share, then again or out.
+registerAutoplayDriver('TasKagitMakas', async (state, play) => {
+  state.initState();
+  const battles = play.int(1, 2);
+  for (let i = 0; i < battles; i++) {
+    if (play.chance(30)) state.selectTheme(play.int(0, state.themes.length - 1));
+    state.selectSide(play.int(0, 2));
+    state.selectStake(play.pick([...state.prices]));
+    const before = state.finance.getBankBalance();
+    const bet = play.chance(70);
+    if (bet) await state._BetAndStart();
+    else await state.StartGame();
+    if (!state.isStarted) {
+      if (before >= state.selectPrice) play.report('"Oyna" with enough money did not start the battle');
+      break;
+    }
+    if ([state.tasCount, state.kagitCount, state.makasCount].some((n) => n !== 7)) play.report('a new battle did not start at 7 of each kind');
+    const winner = await state.clock.drive(state.whenEnded());
+    const stake = state.hasBet ? state.selectPrice : 0;
+    const change = state.finance.getBankBalance() - before;
+    const right = !state.hasBet ? change === 0 : winner === state.selectedSide ? change === 2 * stake : change === -stake;
+    if (!right) play.report(`a battle moved ${change} TL on a stake of ${stake} TL`);
+    if (state.tasCount + state.kagitCount + state.makasCount !== 21) play.report('the battle lost or gained objects');
+    if (play.chance(10)) await state.clock.drive(state._Share(async () => new Uint8Array([0x89, 0x50, 0x4e, 0x47])));
+    state._ResetGame();
+  }
+  state.exit();
 });

@@ -10,3 +10,6 @@ registerView('HorseRace', lazy(() => import('./HorseRaceView')));
 registerView('Barbut', lazy(() => import('./BarbutView')));
 registerView('Carkifelek', lazy(() => import('./CarkifelekView')));
 registerView('ChanceChoiceDialog', lazy(() => import('./ChoiceDialogView')));
+registerView('KaziKazan', lazy(() => import('./KaziKazanView')));
+registerView('Sansli3lu', lazy(() => import('./Sansli3luView')));
+registerView('TasKagitMakas', lazy(() => import('./TasKagitMakasView')));

@@ -1,0 +1,107 @@
+// A scratch field on screen: the amount on its yellow ground, and over it a canvas with the cover,
+// the rubbed discs cut out of it. Rubs come from the finger's drags in the field's own pixels.
+import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import { pictureUrl } from '../../../careers/military/ui/pictures';
+import { fadeAt } from '../../../foundation/games/geometry';
+import { IntegerExtension } from '../../../foundation/perlo/IntegerExtension';
+import { css, FONT_FAMILY } from '../../../foundation/ui/colors';
+import { FittedText } from '../../../foundation/ui/FittedText';
+import type { GameClock } from '../../../platform/gameClock';
+import { AMOUNT_COLOUR, COVER_FADE_MS, FIELD_COLOUR, SCRATCH_COVER, type _CardState } from '../ScratchField';
+
+/** The cover decoded once at a field's size, for every field of a card; null until it is in. */
+export function useCover(width: number, height: number): HTMLCanvasElement | null {
+  const [cover, setCover] = useState<HTMLCanvasElement | null>(null);
+  useEffect(() => {
+    let live = true;
+    const img = new Image();
+    img.onload = () => {
+      if (!live) return;
+      const canvas = document.createElement('canvas');
+      canvas.width = Math.max(1, Math.trunc(width));
+      canvas.height = Math.max(1, Math.trunc(height));
+      canvas.getContext('2d')?.drawImage(img, 0, 0, canvas.width, canvas.height);
+      setCover(canvas);
+    };
+    img.src = pictureUrl(SCRATCH_COVER);
+    return () => {
+      live = false;
+    };
+  }, [width, height]);
+  return cover;
+}
+
+function paint(canvas: HTMLCanvasElement, field: _CardState, cover: HTMLCanvasElement): void {
+  const ctx = canvas.getContext('2d');
+  if (!ctx) return;
+  ctx.clearRect(0, 0, canvas.width, canvas.height);
+  ctx.save();
+  ctx.globalCompositeOperation = 'source-over';
+  ctx.drawImage(cover, 0, 0);
+  ctx.globalCompositeOperation = 'destination-out';
+  for (const p of field.points) {
+    ctx.beginPath();
+    ctx.arc(p.x, p.y, field.brushRadius, 0, 2 * Math.PI);
+    ctx.fill();
+  }
+  ctx.restore();
+}
+
+const bold: CSSProperties = { fontFamily: FONT_FAMILY, fontWeight: 700, color: css(AMOUNT_COLOUR) };
+
+export function ScratchFieldView({ field, cover, clock, label, style }: { field: _CardState; cover: HTMLCanvasElement | null; clock: GameClock; label: string; style: CSSProperties }) {
+  useSyncExternalStore(field.subscribe, field.getVersion);
+  const canvas = useRef<HTMLCanvasElement>(null);
+  const dragging = useRef(false);
+  const { width, height } = field;
+  useEffect(() => {
+    if (canvas.current && cover) paint(canvas.current, field, cover);
+  });
+  useEffect(() => {
+    const fade = (now: number) => {
+      if (canvas.current && field.openedAt !== null) canvas.current.style.opacity = String(fadeAt(false, field.openedAt, now, COVER_FADE_MS));
+    };
+    fade(clock.now);
+    return clock.onDraw(fade);
+  }, [clock, field]);
+  const local = (e: PointerEvent<HTMLElement>) => {
+    const box = e.currentTarget.getBoundingClientRect();
+    const kx = box.width > 0 ? width / box.width : 1;
+    const ky = box.height > 0 ? height / box.height : 1;
+    return [(e.clientX - box.left) * kx, (e.clientY - box.top) * ky] as const;
+  };
+  const m = 8;
+  return (
+    <div
+      role="img"
+      aria-label={field.brushed ? `${IntegerExtension.DecimalFormatter(field.cardValue)} TL` : label}
+      data-scratch-field={field.brushed ? 'open' : 'covered'}
+      style={{ position: 'absolute', width, height, background: css(FIELD_COLOUR), touchAction: 'none', userSelect: 'none', ...style }}
+      onPointerDown={(e) => {
+        dragging.current = true;
+        e.currentTarget.setPointerCapture?.(e.pointerId);
+        field.panStart(...local(e));
+      }}
+      onPointerMove={(e) => {
+        if (dragging.current) field.panUpdate(...local(e));
+      }}
+      onPointerUp={() => (dragging.current = false)}
+      onPointerCancel={() => (dragging.current = false)}
+    >
+      <div aria-hidden style={{ position: 'absolute', left: m, top: m, width: width - 2 * m, height: height - 2 * m, display: 'flex', flexDirection: 'column' }}>
+        <FittedText text={IntegerExtension.DecimalFormatter(field.cardValue)} width={width - 2 * m} height={0.7 * (height - 2 * m)} style={bold} />
+        <FittedText text="TL" width={width - 2 * m} height={0.3 * (height - 2 * m)} style={bold} />
+      </div>
+      <canvas ref={canvas} aria-hidden width={Math.max(1, Math.trunc(width))} height={Math.max(1, Math.trunc(height))} style={{ position: 'absolute', left: 0, top: 0, width, height, display: cover ? 'block' : 'none' }} />
+    </div>
+  );
+}
+
+/** A label band of the card: bold text fitted into its box. */
+export function CardBand({ text, box, ground, color, margin, testId }: { text: string; box: CSSProperties & { width: number; height: number }; ground?: string; color: string; margin: number; testId?: string }): ReactNode {
+  return (
+    <div data-card-band={testId} style={{ position: 'absolute', boxSizing: 'border-box', padding: margin, background: ground, ...box }}>
+      <FittedText text={text} width={box.width - 2 * margin} height={box.height - 2 * margin} style={{ fontFamily: FONT_FAMILY, fontWeight: 700, color }} />
+    </div>
+  );
+}
