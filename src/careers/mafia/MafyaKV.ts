@@ -1,11 +1,22 @@
+import { BankObj } from '../../assets/BankObj';
 import { MyUtils } from '../../foundation/MyUtils';
-import { BankTefeciYakup } from './BankTefeciYakup';
+import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
+import { requireMap, requireText, requireWhole, type RecordMap } from '../../life/recordReader';
+import type { Player } from '../../people/Player';
+import { BankTefeciYakup, YAKUP_PICTURE } from './BankTefeciYakup';
+import { ROSTER, rosterRow, type RosterRow } from './data/roster';
 import { MafyaModel } from './MafyaModel';
+import { MafyaPerson } from './MafyaPerson';
 
-/**
- * The story mafia. Its values and lender are here; the story, tasks, roster and saved record come
- * with the mafia subsystem.
- */
+const RECORD = 'Mafya';
+
+/** A value moved by n percent of itself; 100 and more hold, and nothing passes 100. */
+export function percentChange(v: number, n: number): number {
+  if (v >= 100) return v;
+  return Math.min(Math.trunc((n * v) / 100.0 + v), 100);
+}
+
+/** The story mafia: its values, story position, lender and roster, and its saved form. */
 export class MafyaKV extends MafyaModel {
   /** Key of the next story step. */
   eventIndex = '1';
@@ -21,9 +32,9 @@ export class MafyaKV extends MafyaModel {
   /** The player's account at the loan shark. */
   tefeci: BankTefeciYakup = new BankTefeciYakup();
 
-  constructor() {
+  constructor({ drawNam = true }: { drawNam?: boolean } = {}) {
     super();
-    this.nam = MyUtils.GetRandomNumber(20, 90);
+    this.nam = drawNam ? MyUtils.GetRandomNumber(20, 90) : 0;
   }
 
   /** The career's money lender. */
@@ -31,8 +42,129 @@ export class MafyaKV extends MafyaModel {
     return this.tefeci;
   }
 
-  /** One more year of experience. */
+  /** Whether the life has ever been in this family: a reload must keep it then. */
+  get everJoined(): boolean {
+    return this.katilim || this.kovuldun || this.uyeler.length > 0;
+  }
+
   plusTecrube(): void {
     this.tecrube += 1;
   }
+  plusNam(n: number): void {
+    this.nam = percentChange(this.nam, n);
+  }
+  plusSadakat(n: number): void {
+    this.sadakat = percentChange(this.sadakat, n);
+  }
+  plusSayginlik(n: number): void {
+    this.sayginlik = percentChange(this.sayginlik, n);
+  }
+  plusValues(nam: number, sadakat: number, sayginlik: number): void {
+    if (nam !== 0) this.plusNam(nam);
+    if (sadakat !== 0) this.plusSadakat(sadakat);
+    if (sayginlik !== 0) this.plusSayginlik(sayginlik);
+  }
+  plusCountYarisiniCal(): void {
+    this.countYarisiniCal++;
+  }
+  plusCountHepsiniCal(): void {
+    this.countHepsiniCal++;
+  }
+  plusSaglananKazanc(amount: number): void {
+    this.saglananKazanc += amount;
+  }
+  setKovuldun(): void {
+    this.kovuldun = true;
+  }
+
+  getInfo(): string {
+    const f = IntegerExtension.DecimalFormatter;
+    return (
+      'Tecrube: ' + this.tecrube + ' Yıl \n' +
+      'Seviye: ' + this.seviye + '\n' +
+      'Sağladığın Kazanç: ' + f(this.saglananKazanc) + '\n' +
+      'Aldığın Pay: %' + f(this.pay) + '\n'
+    );
+  }
+
+  /** Members 1 to 13, aged from the player's age; only into an empty roster, so a rejoin keeps the family. */
+  addFounders(player: Player): void {
+    if (this.uyeler.length > 0) return;
+    for (const row of ROSTER) {
+      if (!row.ageOffset) continue;
+      const age = player.getAge() + MyUtils.GetRandomNumber(row.ageOffset[0], row.ageOffset[1]);
+      this.uyeler.push(memberOf(row, age, player));
+    }
+  }
+
+  getSaveUyeler(): string {
+    return this.uyeler.map((m) => `${m.name}:${m.surname}:${m.getAge()}:${m.getRelationshipValue()}`).join(',');
+  }
+
+  LoadUyeler(text: string, player: Player): void {
+    if (text === '') return;
+    for (const entry of text.split(',')) {
+      const [name = '', surname = '', age = '', value = ''] = entry.split(':');
+      const row = rosterRow(name + surname);
+      const years = wholeOf(age);
+      const relation = wholeOf(value);
+      if (!row) continue;
+      const m = memberOf(row, years, player);
+      m.setRelationshipValue(relation);
+      this.uyeler.push(m);
+    }
+  }
+
+  toJson(): Record<string, string | number> {
+    return {
+      eventIndex: this.eventIndex,
+      tecrube: this.tecrube,
+      seviye: this.seviye,
+      nam: this.nam,
+      sadakat: this.sadakat,
+      sayginlik: this.sayginlik,
+      pay: this.pay,
+      countYarisiniCal: this.countYarisiniCal,
+      countHepsiniCal: this.countHepsiniCal,
+      saglananKazanc: this.saglananKazanc,
+      katilim: this.katilim ? 1 : 0,
+      kovuldun: this.kovuldun ? 1 : 0,
+      patron: this.patron,
+      tefeci: JSON.stringify(this.tefeci.toJson()),
+      uyeler: this.getSaveUyeler(),
+    };
+  }
+
+  static fromJson(map: RecordMap, player: Player): MafyaKV {
+    const m = new MafyaKV({ drawNam: false });
+    m.eventIndex = requireText(RECORD, map, 'eventIndex');
+    m.tecrube = requireWhole(RECORD, map, 'tecrube');
+    m.seviye = requireText(RECORD, map, 'seviye');
+    m.nam = requireWhole(RECORD, map, 'nam');
+    m.sadakat = requireWhole(RECORD, map, 'sadakat');
+    m.sayginlik = requireWhole(RECORD, map, 'sayginlik');
+    m.pay = requireWhole(RECORD, map, 'pay');
+    m.countYarisiniCal = requireWhole(RECORD, map, 'countYarisiniCal');
+    m.countHepsiniCal = requireWhole(RECORD, map, 'countHepsiniCal');
+    m.saglananKazanc = requireWhole(RECORD, map, 'saglananKazanc');
+    m.katilim = requireWhole(RECORD, map, 'katilim') === 1;
+    m.kovuldun = requireWhole(RECORD, map, 'kovuldun') === 1;
+    m.patron = requireText(RECORD, map, 'patron');
+    m.LoadUyeler(requireText(RECORD, map, 'uyeler'), player);
+    const lender = requireText(RECORD, map, 'tefeci');
+    if (lender !== '') {
+      m.tefeci = BankObj.fromJson(requireMap(RECORD, JSON.parse(lender)), new BankTefeciYakup());
+      m.tefeci.bankImage = YAKUP_PICTURE;
+    }
+    return m;
+  }
+}
+
+function memberOf(row: RosterRow, age: number, player: Player): MafyaPerson {
+  return MafyaPerson.Create(row.name, row.surname, row.role, row.hain, age, 'Erkek', 'İstanbul', player, row.picture);
+}
+
+function wholeOf(text: string): number {
+  if (!/^-?\d+$/.test(text)) throw new TypeError(`${RECORD}: a member holds "${text}", not a whole number`);
+  return Number(text);
 }

@@ -1,12 +1,12 @@
 import { MyUtils } from '../../foundation/MyUtils';
-import type { OtherPerson } from '../../people/OtherPerson';
+import type { MafyaPerson } from './MafyaPerson';
 
 /** The values every mafia career keeps: rank, roster, counters, experience, loyalty, respect and membership. */
 export abstract class MafyaModel {
   /** Rank title shown in the career profile. */
   seviye = 'Çaylak';
   /** The family's members. */
-  uyeler: OtherPerson[] = [];
+  uyeler: MafyaPerson[] = [];
   countYarisiniCal = 0;
   countHepsiniCal = 0;
   /** Experience in years. */

@@ -4,14 +4,14 @@ import { ActivitiesMenuV2State } from '../../events/ActivitiesMenuState';
 import type { Activities } from '../../events/Activities';
 import type { OtherPerson } from '../../people/OtherPerson';
 import type { Player } from '../../people/Player';
-import { registerAutoplayDriver, registerAutoplayYearAction, type AutoplayPlay } from '../../shell/testing/autoplayDrivers';
-import { openRelationshipMenu, relationshipMenuPage, RelationshipMenuState, type RelationshipMenuInput, type RelationshipRow } from '../RelationshipMenuState';
+import { registerAutoplayDriver, type AutoplayPlay } from '../../shell/testing/autoplayDrivers';
+import { relationshipMenuPage, RelationshipMenuState, type RelationshipMenuInput, type RelationshipRow } from '../RelationshipMenuState';
 import { _YaziTuraGameState, YAZI_TURA_VIEW } from '../YaziTuraGameState';
 
 /** Where the person stands in the life: their label and whether a list of the life still holds them. */
 function standingOf(person: OtherPerson, player: Player | null): string {
   if (!player) return person.relationship;
-  const held = player.GetAllRelationships().includes(person) || player.mafya.uyeler.includes(person);
+  const held = player.GetAllRelationships().includes(person) || (player.mafya.uyeler as readonly OtherPerson[]).includes(person);
   return `${person.relationship}:${held}`;
 }
 
@@ -77,19 +77,4 @@ registerAutoplayDriver(YAZI_TURA_VIEW, async ({ finances, person, closeGame }, p
   const state = new _YaziTuraGameState(finances, person, closeGame, noWait);
   state.initState();
   await playCoinToss(state, play);
-});
-
-/**
- * Stands in for the entry that opens the mafia family's list until
- * it is in the game: now and then the list, when the life has it, is opened as
- * its entry will open it. Each entry's part deletes its line here once the walk reaches the real one.
- */
-registerAutoplayYearAction('relationships.groups', async (play) => {
-  if (!play.chance(25)) return false;
-  const p = play.player;
-  const lists: RelationshipMenuInput[] = [];
-  if (p.mafya.katilim && p.mafya.uyeler.length > 0) lists.push({ tag: 'Mafya', player: p });
-  if (lists.length === 0) return false;
-  await openRelationshipMenu({ ...play.pick(lists), ligManagerModel: play.ligManagerModel });
-  return true;
 });

@@ -1,3 +1,61 @@
-// The autoplayer's drivers of this part's screens and views: registerAutoplayDriver(key, driver), one per
-// screen, from src/shell/testing/autoplayDrivers.ts.
-export {};
+// The autoplayer's part in the story mafia: a player who meets the family's conditions now and then
+// knocks at its door (the walker answers the boss choice, sometimes fatally); a member runs the
+// family's tasks and the loan shark; after every year the career's values are checked.
+import type { Activities } from '../../../events/Activities';
+import type { Player } from '../../../people/Player';
+import { lifeStageEntries, militaryServiceRunning } from '../../../shell/menus/menuEntries';
+import { registerAutoplayYearAction } from '../../../shell/testing/autoplayDrivers';
+import { joiningProblem, MafyaActivities } from '../MafyaActivities';
+import { MafyaKV } from '../MafyaKV';
+
+/** Per cent of the years in which a fit adult outside the family asks to join. */
+const KNOCKS = 12;
+/** Per cent of a member's years with a task or a visit to the loan shark. */
+const WORKS = 60;
+
+function doorOf(player: Player): MafyaActivities | null {
+  const special = lifeStageEntries(player).find((e) => e.title === 'Özel Kariyer');
+  const door = special?.children.find((e): e is MafyaActivities => e instanceof MafyaActivities);
+  return door && door.active ? door : null;
+}
+
+registerAutoplayYearAction('mafia.join', async (play) => {
+  const p = play.player;
+  if (p.mafya.katilim || p.isPrisoner() || militaryServiceRunning(p) || !play.chance(KNOCKS)) return false;
+  // Mostly those who pass; now and then one who is beaten away or told he was thrown out.
+  if (joiningProblem(p) !== null && !p.getMafyaKV().kovuldun && !play.chance(20)) return false;
+  const door = doorOf(p);
+  if (!door) return false;
+  await door.RunActivities();
+  return true;
+});
+
+registerAutoplayYearAction('mafia.work', async (play) => {
+  const p = play.player;
+  if (!(p.mafya instanceof MafyaKV) || !p.mafya.katilim || p.isPrisoner() || !play.chance(WORKS)) return false;
+  const menu = new MafyaActivities(p).children;
+  const tasks = menu.find((e) => e.title === 'İcraat')!.children;
+  const lender = menu.find((e) => e.title === 'Tefeci Yakup')!.children;
+  const pool: Activities[] = [...tasks, ...tasks, ...lender];
+  // Leaving and spying always kill: rarely, so some members grow old in the family.
+  if (play.chance(2)) pool.push(...menu.filter((e) => e.title === 'Ayrıl' || e.title === 'Casus Ol'));
+  await play.walkMenu([play.pick(pool)], 'Mafya I-Gölgeler Konseyi');
+  return true;
+});
+
+registerAutoplayYearAction('mafia.check', (play) => {
+  const p = play.player;
+  if (!(p.mafya instanceof MafyaKV)) return false;
+  const m = p.mafya;
+  for (const [name, v] of [['nam', m.nam], ['sadakat', m.sadakat], ['sayginlik', m.sayginlik]] as const) {
+    if (!Number.isInteger(v) || v < 0 || v > 100) play.report(`the family's ${name} is ${v}`);
+  }
+  if (m.countYarisiniCal > 5 || m.countHepsiniCal > 3) play.report('a tribute was kept past the family\'s patience');
+  const names = m.uyeler.map((u) => u.getNameSurname());
+  if (new Set(names).size !== names.length) play.report('a member stands twice in the family');
+  if (m.katilim && m.kovuldun) play.report('a thrown-out player is still a member');
+  if (!Number.isSafeInteger(m.tefeci.getBakiye()) || !Number.isSafeInteger(m.tefeci.getBorc()) || m.tefeci.getBorc() < 0) {
+    play.report('the loan shark\'s numbers are broken');
+  }
+  return false;
+});

@@ -1,0 +1,214 @@
+// The door of the story mafia and the family's menu: joining, profile, members, tasks, the loan
+// shark, leaving and spying. Every change is saved at once: a kill of the app must not give back
+// money, standing or a place in the family.
+import { activityEvent } from '../../activities/activityEvent';
+import { Activities } from '../../events/Activities';
+import { ActivitiesAgeLimit } from '../../events/ActivitiesAgeLimit';
+import { ButtonObject } from '../../events/ButtonObject';
+import { DeathEvent } from '../../events/DeathEvent';
+import type { Event } from '../../events/Event';
+import type { EventCreator } from '../../events/EventCreator';
+import { DataPool } from '../../foundation/DataPool';
+import { MyUtils } from '../../foundation/MyUtils';
+import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
+import type { Player } from '../../people/Player';
+import { saveNow } from '../../persistence/saveNow';
+import { openRelationshipMenu } from '../../relationships/RelationshipMenuState';
+import { shellScreens } from '../../shell/menus/shellScreens';
+import { MafyaKV } from './MafyaKV';
+import { MafyaReject } from './MafyaReject';
+import { chosen, deathAfter } from './storyDeath';
+import { Gorevler } from './Gorevler';
+import { _TefeciYakup } from './TefeciYakup';
+
+export const MAFYA_ICONS = 'images/mafya/';
+export const MAFYA_BACKGROUND = 'images/mafya2/kan_cok.png';
+const money = IntegerExtension.DecimalFormatter;
+
+/** The second mafia's menu under this door, set by that career. */
+export const secondMafiaMenu: { make: ((player: Player) => { children: Activities[]; footer: Activities | null }) | null } = { make: null };
+
+/** Why the family turns a player away, or null when the player may choose a boss. */
+export function joiningProblem(player: Player): string | null {
+  const skills = player.getPlayerSkills();
+  if (player.health.progress <= 30) return '*Yüksek sağlığa sahip olmak.';
+  if (player.smarts.progress <= 30) return '*Yüksek zekaya sahip olmak.';
+  const belts = [skills.jiuJitsuBelt, skills.judoBelt, skills.karateBelt, skills.aikidoBelt, skills.kungfuBelt, skills.tekvandoBelt];
+  if (!belts.some((b) => b >= 1) || skills.crimeCount < 3) return '*Dövüş sanatı eğitimi almış olmak.\n*Daha fazla tehlikeli iş yapmış olmak.\n';
+  return null;
+}
+
+function entry(node: Activities, title: string, subtitle: string, root: string, icon: string): void {
+  node.title = title;
+  node.subtitle = subtitle;
+  node.iconRoot = root;
+  node.iconName = icon;
+  node.active = true;
+}
+
+/** A menu event: its close runs no follow-up rules and no save (the changes were saved already). */
+export function quiet<E extends Event>(e: E): E {
+  e.runDismissListener = false;
+  return e;
+}
+
+export class MafyaActivities extends Activities {
+  declare myPlayer: Player;
+
+  constructor(player: Player) {
+    super({ myPlayer: player });
+    const limit = new ActivitiesAgeLimit().mafiaPoliticsAge;
+    this.title = 'Mafya I-Gölgeler Konseyi' + (player.getAge() < limit ? ` (${limit} Yaşında Açılır)` : '');
+    this.subtitle = 'Sonunu düşünen kahraman olamaz.';
+    this.iconRoot = 'images/job_avatars/';
+    this.iconName = 'ozelkariyer_mafya.png';
+    this.active = false;
+    if (player.getAge() < limit) return;
+    this.active = true;
+    if (!player.mafya.katilim) return;
+    this.backgroundImage = MAFYA_BACKGROUND;
+    if (!(player.mafya instanceof MafyaKV)) {
+      const second = secondMafiaMenu.make?.(player);
+      if (second) {
+        this.children = second.children;
+        this.footer = second.footer;
+      }
+      return;
+    }
+    this.children = [new Profile(player), new Uyeler(player), new Gorevler(player), new _TefeciYakup(player), new Ayril(player), new CasusOl(player)];
+  }
+
+  override RunActivities(): void {
+    const p = this.myPlayer;
+    if (p.mafya.katilim) return;
+    const kv = p.getMafyaKV();
+    if (kv.kovuldun) {
+      void quiet(activityEvent({ title: 'Kovuldun', statement: 'Mafyadan kovuldun, tekrar geri dönemezsin.' })).RunEvent({ runDismissListener: false });
+      return;
+    }
+    const problem = joiningProblem(p);
+    if (problem !== null) {
+      MafyaReject(p, problem);
+      return;
+    }
+    void this.MafyaConfirm().RunEvent({ runDismissListener: false });
+  }
+
+  /** The boss choice: "Erbilen" joins, "Rüstem" ends the life. */
+  MafyaConfirm(): EventCreator {
+    const p = this.myPlayer;
+    const e = quiet(
+      activityEvent({
+        title: 'Mafya',
+        rightHeader: ' ',
+        statement: 'Mafyaya katılıyorsun. Bu aleme giriş vardır çıkış yoktur.\nKimin yanında yer alacaksın?',
+        dropdowns: [['Kimin adamı olacaksın:', 'Erbilen', 'Rüstem']],
+        closable: true,
+      }),
+    );
+    e.buttons = [
+      new ButtonObject('Seç', () => {
+        const choice = chosen(e, ['Erbilen', 'Rüstem']);
+        if (choice === 'Rüstem') {
+          e.nextEvent = new DeathEvent(p, 'Erbilen senin işini bitirdi, bu alemde tek büyük var!');
+          return;
+        }
+        join(p, choice);
+        e.nextEvent = quiet(
+          activityEvent({
+            title: 'Aileye Hoşgeldin',
+            rightHeader: 'Mafya',
+            statement: choice + 'in adamı olarak mafyaya girdin.\n\nBaşlangıç kuralları acemiler için her yerde aynı; Ağzın sıkı, gözlerin açık, fermuarın kapalı olsun.',
+            journal: choice + 'in adamı olarak mafyaya katıldım.',
+            popToRoot: true,
+          }),
+        );
+      }),
+    ];
+    return e;
+  }
+}
+
+/** Joining under a boss: the family (kept when rejoining), the status, the job left, the income. */
+export function join(p: Player, patron: string): void {
+  let kv = p.mafya;
+  if (!(kv instanceof MafyaKV)) {
+    kv = new MafyaKV();
+    p.setMafya(kv);
+  }
+  const story = kv as MafyaKV;
+  story.addFounders(p);
+  story.katilim = true;
+  const edu = p.getEducationAndBusiness();
+  edu.SaveHayatSonuKariyer('Mafya');
+  story.patron = patron;
+  edu.UpdateStatus('Mafya');
+  edu.istifaEt();
+  p.getFinances().setIncome(Math.trunc((DataPool.instance.getAsgariUcret() / 4600) * 90000));
+  void saveNow();
+}
+
+export class Profile extends Activities {
+  declare myPlayer: Player;
+  constructor(player: Player) {
+    super({ myPlayer: player });
+    entry(this, 'Profil', 'Mafya profilini görüntüle.', MAFYA_ICONS, 'mafya_profil.png');
+  }
+  override async RunActivities(): Promise<void> {
+    await shellScreens().openProfile(this.myPlayer, 'Mafya');
+  }
+}
+
+export class Uyeler extends Activities {
+  declare myPlayer: Player;
+  constructor(player: Player) {
+    super({ myPlayer: player });
+    entry(this, 'Üyeler', 'Aileyi görüntüle.', 'images/job_avatars/', 'ozelkariyer_mafya.png');
+  }
+  override async RunActivities(): Promise<void> {
+    await openRelationshipMenu({ tag: 'Mafya', player: this.myPlayer });
+  }
+}
+
+export class Ayril extends Activities {
+  declare myPlayer: Player;
+  constructor(player: Player) {
+    super({ myPlayer: player });
+    entry(this, 'Ayrıl', 'Mafyadan ayrıl.', MAFYA_ICONS, 'mafya_ayril.png');
+  }
+  override RunActivities(): void {
+    const p = this.myPlayer;
+    const e = quiet(activityEvent({ title: 'Fikir Ayrılığı Değil Yol Ayrılığı', statement: 'Mafyadan ayrılmak istiyor musun?' }));
+    e.buttons = [
+      new ButtonObject('Ayrıl', () => {
+        const end = quiet(activityEvent({ title: 'Biz Yarı Yolda Bırakılmayız', statement: 'Bu aleme giriş var çıkış yok Aslanım! Konsey tarafından öldürüldün.' }));
+        deathAfter(end, () => new DeathEvent(p, 'Mafyadan ayrılmak istediğin için konsey tarafından öldürüldün'));
+        e.nextEvent = end;
+      }),
+      new ButtonObject('Vazgeç', () => {}),
+    ];
+    void e.RunEvent({ runDismissListener: false });
+  }
+}
+
+export class CasusOl extends Activities {
+  declare myPlayer: Player;
+  constructor(player: Player) {
+    super({ myPlayer: player });
+    entry(this, 'Casus Ol', 'Casusluk yap.', MAFYA_ICONS, 'mafya_casusluk.png');
+  }
+  override RunActivities(): void {
+    const p = this.myPlayer;
+    const offer = MyUtils.GetRandomNumber(500000, 3000000);
+    const e = quiet(activityEvent({ title: 'Casus', statement: 'Casusluk yapman için ' + money(offer) + ' TL teklif ediliyor.\nNe yapacaksın?' }));
+    e.buttons = [
+      new ButtonObject('Kabul et', () => {
+        const end = quiet(activityEvent({ title: 'İhanetin Raconunu Biz Koymadık, Ama Biz Uygularız', statement: 'Casusluk yaptığını öğrenen konsey seni öldürdü.' }));
+        deathAfter(end, () => new DeathEvent(p, 'Casusluk yaptığın için konsey tarafından öldürüldün'));
+        e.nextEvent = end;
+      }),
+      new ButtonObject('Reddet', () => {}),
+    ];
+    void e.RunEvent({ runDismissListener: false });
+  }
+}
