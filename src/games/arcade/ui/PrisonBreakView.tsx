@@ -29,37 +29,37 @@ export default function PrisonBreakView({ model: game }: ViewProps<_PrisonBreakS
   const header = game.headerHeight;
   return (
     <ScaledArea width={sw} height={header + 1.15 * sw}>
-    <div data-game="PrisonBreak" style={{ width: sw, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
-      <div style={{ ...UIElements.getGameHaderBackground(), width: sw, height: header, boxSizing: 'border-box', display: 'flex', padding: '0 5px' }}>
-        <FittedText text="Hapisten kaç" fit="scaleDown" alignment="center" textAlign="center" style={{ color: css(Colors.cream), fontWeight: 700, fontSize: 0.5 * header, fontFamily: FONT_FAMILY, whiteSpace: 'nowrap' }} />
+      <div data-game="PrisonBreak" style={{ width: sw, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
+        <div style={{ ...UIElements.getGameHaderBackground(), width: sw, height: header, boxSizing: 'border-box', display: 'flex', padding: '0 5px' }}>
+          <FittedText text="Hapisten kaç" fit="scaleDown" alignment="center" textAlign="center" style={{ color: css(Colors.cream), fontWeight: 700, fontSize: 0.5 * header, fontFamily: FONT_FAMILY, whiteSpace: 'nowrap' }} />
+        </div>
+        <div role="img" aria-label={`Hapishane avlusu: ${game.line.length - 1} / ${game.count} mahkum toplandı`} style={{ position: 'relative', width: sw, height: sw, overflow: 'hidden' }}>
+          <AppImage path={PRISON_PICTURES.background} fit="fill" style={{ position: 'absolute', left: 0, top: 0, width: sw, height: sw }} />
+          <AppImage path={PRISON_PICTURES.wallHorizontal} fit="fill" style={{ position: 'absolute', left: 0, top: 0, width: sw, height: t }} />
+          <AppImage path={PRISON_PICTURES.wallHorizontal} fit="fill" style={{ position: 'absolute', left: 0, top: sw - t, width: sw, height: t }} />
+          <AppImage path={PRISON_PICTURES.wallVertical} fit="fill" style={{ position: 'absolute', left: 0, top: 0, width: t, height: sw }} />
+          <AppImage path={PRISON_PICTURES.wallVertical} fit="fill" style={{ position: 'absolute', left: sw - t, top: 0, width: t, height: sw }} />
+          {figures.map((p) => {
+            const box = game.drawnBox(p.key);
+            if (!box) return null;
+            return <AppImage key={p.key} path={p.picture} fit="fill" style={{ position: 'absolute', left: box.x, top: box.y, width: s, height: s }} />;
+          })}
+        </div>
+        <div style={{ width: sw, height: 0.15 * sw, background: css(0xffeb2f23), display: 'flex', alignItems: 'center', justifyContent: 'space-evenly' }}>
+          {ARROWS.map(([turns, direction, name]) => (
+            <button
+              key={direction}
+              type="button"
+              aria-label={name}
+              aria-pressed={game.direction === direction}
+              onClick={() => game.setDirection(direction)}
+              style={{ width: 0.12 * sw, height: 0.12 * sw, padding: 0, border: 'none', background: 'transparent', cursor: 'pointer', touchAction: 'manipulation' }}
+            >
+              <AppImage path={PRISON_PICTURES.arrow} style={{ width: '100%', height: '100%', transform: `rotate(${turns * 90}deg)` }} />
+            </button>
+          ))}
+        </div>
       </div>
-      <div role="img" aria-label={`Hapishane avlusu: ${game.line.length - 1} / ${game.count} mahkum toplandı`} style={{ position: 'relative', width: sw, height: sw, overflow: 'hidden' }}>
-        <AppImage path={PRISON_PICTURES.background} fit="fill" style={{ position: 'absolute', left: 0, top: 0, width: sw, height: sw }} />
-        <AppImage path={PRISON_PICTURES.wallHorizontal} fit="fill" style={{ position: 'absolute', left: 0, top: 0, width: sw, height: t }} />
-        <AppImage path={PRISON_PICTURES.wallHorizontal} fit="fill" style={{ position: 'absolute', left: 0, top: sw - t, width: sw, height: t }} />
-        <AppImage path={PRISON_PICTURES.wallVertical} fit="fill" style={{ position: 'absolute', left: 0, top: 0, width: t, height: sw }} />
-        <AppImage path={PRISON_PICTURES.wallVertical} fit="fill" style={{ position: 'absolute', left: sw - t, top: 0, width: t, height: sw }} />
-        {figures.map((p) => {
-          const box = game.drawnBox(p.key);
-          if (!box) return null;
-          return <AppImage key={p.key} path={p.picture} fit="fill" style={{ position: 'absolute', left: box.x, top: box.y, width: s, height: s }} />;
-        })}
-      </div>
-      <div style={{ width: sw, height: 0.15 * sw, background: css(0xffeb2f23), display: 'flex', alignItems: 'center', justifyContent: 'space-evenly' }}>
-        {ARROWS.map(([turns, direction, name]) => (
-          <button
-            key={direction}
-            type="button"
-            aria-label={name}
-            aria-pressed={game.direction === direction}
-            onClick={() => game.setDirection(direction)}
-            style={{ width: 0.12 * sw, height: 0.12 * sw, padding: 0, border: 'none', background: 'transparent', cursor: 'pointer', touchAction: 'manipulation' }}
-          >
-            <AppImage path={PRISON_PICTURES.arrow} style={{ width: '100%', height: '100%', transform: `rotate(${turns * 90}deg)` }} />
-          </button>
-        ))}
-      </div>
-    </div>
     </ScaledArea>
   );
 }

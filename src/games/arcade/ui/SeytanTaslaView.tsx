@@ -58,37 +58,37 @@ export default function SeytanTaslaView({ model: game }: ViewProps<_SeytanTaslaS
   const { ref, toGame } = useGamePoints(W);
   return (
     <ScaledArea width={W} height={H}>
-    <div ref={ref} style={{ width: W, height: H }}>
-    <PlayArea
-      label="Şeytan taşlama alanı: parmağınla geri çek ve bırak"
-      onDragStart={(p) => {
-        const g = toGame(p);
-        game._panStart(g.x, g.y);
-      }}
-      onDragMove={(p) => {
-        const g = toGame(p);
-        game._panUpdate(g.x, g.y);
-      }}
-      onDragEnd={() => game._panEnd()}
-      style={{ position: 'relative', width: W, height: H, overflow: 'hidden' }}
-    >
-      <div data-game="SeytanTasla" style={{ position: 'absolute', inset: 0 }}>
-        <AppImage path={SEYTAN_PICTURES.background} fit="fill" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
-        <Field game={game} />
-        <div style={{ position: 'absolute', left: 0, bottom: 0, width: W, height: 0.1 * H, background: dark ? 'rgba(12,19,26,0.667)' : 'rgba(237,237,237,0.667)' }} />
-        <div style={{ position: 'absolute', left: 0.55 * W, right: 0.02 * W, bottom: 5, height: 0.08 * H, display: 'flex', flexDirection: 'column' }}>
-          <div style={{ flex: 1, display: 'flex', minHeight: 0 }}>
-            <FittedText text={game.successText} fit="scaleDown" alignment="centerLeft" textAlign="left" style={{ fontFamily: FONT_FAMILY, fontWeight: 700, fontSize: 0.03 * H, color: css(dark ? 0xfff3f3f3 : 0xff15202b) }} />
+      <div ref={ref} style={{ width: W, height: H }}>
+        <PlayArea
+          label="Şeytan taşlama alanı: parmağınla geri çek ve bırak"
+          onDragStart={(p) => {
+            const g = toGame(p);
+            game._panStart(g.x, g.y);
+          }}
+          onDragMove={(p) => {
+            const g = toGame(p);
+            game._panUpdate(g.x, g.y);
+          }}
+          onDragEnd={() => game._panEnd()}
+          style={{ position: 'relative', width: W, height: H, overflow: 'hidden' }}
+        >
+          <div data-game="SeytanTasla" style={{ position: 'absolute', inset: 0 }}>
+            <AppImage path={SEYTAN_PICTURES.background} fit="fill" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
+            <Field game={game} />
+            <div style={{ position: 'absolute', left: 0, bottom: 0, width: W, height: 0.1 * H, background: dark ? 'rgba(12,19,26,0.667)' : 'rgba(237,237,237,0.667)' }} />
+            <div style={{ position: 'absolute', left: 0.55 * W, right: 0.02 * W, bottom: 5, height: 0.08 * H, display: 'flex', flexDirection: 'column' }}>
+              <div style={{ flex: 1, display: 'flex', minHeight: 0 }}>
+                <FittedText text={game.successText} fit="scaleDown" alignment="centerLeft" textAlign="left" style={{ fontFamily: FONT_FAMILY, fontWeight: 700, fontSize: 0.03 * H, color: css(dark ? 0xfff3f3f3 : 0xff15202b) }} />
+              </div>
+              {/* the line above says the same in words */}
+              <div aria-hidden="true" style={{ height: 0.035 * H, display: 'flex', alignItems: 'center' }}>
+                {UIElements.onlyProgressBar(game.successPercent)}
+              </div>
+            </div>
+            <StonesLeft game={game} />
           </div>
-          {/* the line above says the same in words */}
-          <div aria-hidden="true" style={{ height: 0.035 * H, display: 'flex', alignItems: 'center' }}>
-            {UIElements.onlyProgressBar(game.successPercent)}
-          </div>
-        </div>
-        <StonesLeft game={game} />
+        </PlayArea>
       </div>
-    </PlayArea>
-    </div>
     </ScaledArea>
   );
 }

@@ -40,35 +40,35 @@ export default function ToplarVeKutularView({ model: game }: ViewProps<_ToplarVe
   const { ref, toGame } = useGamePoints(W);
   return (
     <ScaledArea width={W} height={game.headerHeight + H}>
-    <div data-game="ToplarVeKutular" style={{ width: W, display: 'flex', flexDirection: 'column' }}>
-      {UIElements.getMenuAppbar('Toplar ve Kutular', null, true, { height: game.headerHeight, onClick: () => game.close() })}
-      <div ref={ref} style={{ width: W, height: H }}>
-      <PlayArea
-        label="Topları sürükleyip kutularına bırak"
-        onTap={(p) => {
-          const g = toGame(p);
-          game._onPanStart(g.x, g.y);
-          void game._onPanEnd();
-        }}
-        onDragStart={(p) => {
-          const g = toGame(p);
-          game._onPanStart(g.x, g.y);
-        }}
-        onDragMove={(p) => {
-          const g = toGame(p);
-          game._onPanUpdate(g.x, g.y);
-        }}
-        onDragEnd={() => void game._onPanEnd()}
-        style={{ position: 'relative', width: W, height: H, background: '#EFEFEF', overflow: 'hidden' }}
-      >
-        <AppImage path={EnumInfancyImages.topveKutuBackground.getPath} fit="fill" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
-        <div role="status" style={{ position: 'absolute', left: 0.05 * W, top: 0.01 * H, width: 0.9 * W, height: 0.05 * H, display: 'flex' }}>
-          <FittedText text={'Score: ' + IntegerExtension.DecimalFormatter(game.score)} fit="scaleDown" alignment="centerLeft" textAlign="left" style={{ fontFamily: FONT_FAMILY, fontWeight: 700, fontSize: 0.045 * H, color: css(0xff15202b) }} />
+      <div data-game="ToplarVeKutular" style={{ width: W, display: 'flex', flexDirection: 'column' }}>
+        {UIElements.getMenuAppbar('Toplar ve Kutular', null, true, { height: game.headerHeight, onClick: () => game.close() })}
+        <div ref={ref} style={{ width: W, height: H }}>
+          <PlayArea
+            label="Topları sürükleyip kutularına bırak"
+            onTap={(p) => {
+              const g = toGame(p);
+              game._onPanStart(g.x, g.y);
+              void game._onPanEnd();
+            }}
+            onDragStart={(p) => {
+              const g = toGame(p);
+              game._onPanStart(g.x, g.y);
+            }}
+            onDragMove={(p) => {
+              const g = toGame(p);
+              game._onPanUpdate(g.x, g.y);
+            }}
+            onDragEnd={() => void game._onPanEnd()}
+            style={{ position: 'relative', width: W, height: H, background: '#EFEFEF', overflow: 'hidden' }}
+          >
+            <AppImage path={EnumInfancyImages.topveKutuBackground.getPath} fit="fill" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
+            <div role="status" style={{ position: 'absolute', left: 0.05 * W, top: 0.01 * H, width: 0.9 * W, height: 0.05 * H, display: 'flex' }}>
+              <FittedText text={'Score: ' + IntegerExtension.DecimalFormatter(game.score)} fit="scaleDown" alignment="centerLeft" textAlign="left" style={{ fontFamily: FONT_FAMILY, fontWeight: 700, fontSize: 0.045 * H, color: css(0xff15202b) }} />
+            </div>
+            <BallsAndBoxes game={game} />
+          </PlayArea>
         </div>
-        <BallsAndBoxes game={game} />
-      </PlayArea>
       </div>
-    </div>
     </ScaledArea>
   );
 }

@@ -90,12 +90,12 @@ export default function YuzIsimEslestirmeView({ model: game }: ViewProps<_YuzIsi
   const h = 0.4 * H;
   return (
     <ScaledArea width={game.screenWidth} height={game.headerHeight + 0.04 * H + 1.7 * h}>
-    <div data-game="YuzIsimEslestirme" style={{ width: game.screenWidth, display: 'flex', flexDirection: 'column' }}>
-      {UIElements.getMenuAppbar('Yüz-İsim Eşleştirme', null, true, { height: game.headerHeight, onClick: () => game.close() })}
-      <div style={{ height: 0.02 * H }} />
-      {game.selectionShown ? <Question game={game} h={h} /> : <Showing game={game} h={h} />}
-      <div style={{ height: 0.02 * H }} />
-    </div>
+      <div data-game="YuzIsimEslestirme" style={{ width: game.screenWidth, display: 'flex', flexDirection: 'column' }}>
+        {UIElements.getMenuAppbar('Yüz-İsim Eşleştirme', null, true, { height: game.headerHeight, onClick: () => game.close() })}
+        <div style={{ height: 0.02 * H }} />
+        {game.selectionShown ? <Question game={game} h={h} /> : <Showing game={game} h={h} />}
+        <div style={{ height: 0.02 * H }} />
+      </div>
     </ScaledArea>
   );
 }
