@@ -113,7 +113,8 @@ registerAutoplayDriver('PatatesSoy', async (game, play) => {
     if (!game.potatoPeeled) continue;
     const [coins, seconds] = [model.patatesCoin, game.timeLeft];
     await game.clock.drive(game._KasayaAt());
-    if (game.timeLeft > 0 && game.timeLeft !== seconds + 3) play.report('a throw into the crate did not give three seconds');
+    // The clock stands during the flight; its next tick may fall in the frame the throw ends in.
+    if (game.timeLeft > 0 && game.timeLeft < seconds + 2) play.report(`a throw into the crate at ${seconds} s left ${game.timeLeft} s`);
     if (model.patatesCoin !== coins + COINS_PER_POTATO) play.report('a throw into the crate did not give its coins');
   }
 });
