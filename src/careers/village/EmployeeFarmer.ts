@@ -135,8 +135,27 @@ export class EmployeeFarmer extends Employee {
    * rest; the relation label ("E5") is written only when it is not a worker's own.
    */
   toFarmRecord(): Partial<EmployeeFarmerRecord> {
-    const { E8: _picture, E10: _capacity, E5, ...kept } = this.toJson();
-    return E5 === WORKER_RELATION ? kept : { ...kept, E5 };
+    // Written field by field: the yearly save writes every worker of the farm.
+    const f = this.features;
+    const record: Partial<EmployeeFarmerRecord> = {
+      E1: this.name,
+      E2: this.surname,
+      E3: this.city,
+      E4: this.gender,
+      E6: this.occupation,
+      E7: this.education,
+      E9: this.age,
+      E11: this.getSalary(),
+      E12: f[0].value,
+      E13: f[1].value,
+      E14: f[2].value,
+      E15: f[3].value,
+      E16: this._workType.name,
+      E17: this.staffType.name,
+      E18: this.seedType.name,
+    };
+    if (this.relationship !== WORKER_RELATION) record.E5 = this.relationship;
+    return record;
   }
 
   /** Unknown names fall back to "Tarla", "İşçi" and tomatoes. */
