@@ -47,7 +47,8 @@ function paint(canvas: HTMLCanvasElement, field: _CardState, cover: HTMLCanvasEl
   ctx.restore();
 }
 
-const bold: CSSProperties = { fontFamily: FONT_FAMILY, fontWeight: 700, color: css(AMOUNT_COLOUR) };
+// Drawn large and fitted down: red on yellow reads only as large bold text.
+const bold: CSSProperties = { fontFamily: FONT_FAMILY, fontWeight: 700, fontSize: 32, color: css(AMOUNT_COLOUR) };
 
 export function ScratchFieldView({ field, cover, clock, label, style }: { field: _CardState; cover: HTMLCanvasElement | null; clock: GameClock; label: string; style: CSSProperties }) {
   useSyncExternalStore(field.subscribe, field.getVersion);
@@ -101,7 +102,7 @@ export function ScratchFieldView({ field, cover, clock, label, style }: { field:
 export function CardBand({ text, box, ground, color, margin, testId }: { text: string; box: CSSProperties & { width: number; height: number }; ground?: string; color: string; margin: number; testId?: string }): ReactNode {
   return (
     <div data-card-band={testId} style={{ position: 'absolute', boxSizing: 'border-box', padding: margin, background: ground, ...box }}>
-      <FittedText text={text} width={box.width - 2 * margin} height={box.height - 2 * margin} style={{ fontFamily: FONT_FAMILY, fontWeight: 700, color }} />
+      <FittedText text={text} width={box.width - 2 * margin} height={box.height - 2 * margin} style={{ fontFamily: FONT_FAMILY, fontWeight: 700, fontSize: 32, color }} />
     </div>
   );
 }

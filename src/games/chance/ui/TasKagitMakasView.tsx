@@ -68,12 +68,12 @@ function endPicture(state: _TasKagitMakasState, arenaCanvas: HTMLCanvasElement |
   ctx.textBaseline = 'middle';
   ctx.fillStyle = NEAR_WHITE;
   ctx.font = `700 ${Math.round(0.035 * H)}px ${FONT_FAMILY}`;
-  state.winText.split('\n').forEach((line, i, all) => ctx.fillText(line, W / 2, 0.55 * H + (i - (all.length - 1) / 2) * 0.04 * H, 0.9 * W));
+  state.winText.split('\n').forEach((line, i, all) => ctx.fillText(line, W / 2, 0.5 * H + (i - (all.length - 1) / 2) * 0.04 * H, 0.9 * W));
   const line = state.betLine;
   if (line) {
     ctx.fillStyle = css(line === 'Kazandın' ? Colors.green : Colors.red);
     ctx.font = `700 ${Math.round(0.06 * H)}px ${FONT_FAMILY}`;
-    ctx.fillText(line, W / 2, 0.69 * H, 0.9 * W);
+    ctx.fillText(line, W / 2, 0.6 * H, 0.9 * W);
   }
   const blockTop = H - 0.05 * H - 0.3 * H;
   ctx.globalAlpha = 0.7;
@@ -129,13 +129,13 @@ function EndScreen({ state, share }: { state: _TasKagitMakasState; share: () => 
       <div style={{ position: 'absolute', left: 0.05 * W, top: 0.08 * H, width: 0.9 * W, height: 0.35 * H }}>
         <AppImage path={state.selectedTheme.picture(state.winner)} alt="Kazanan" style={{ width: '100%', height: '100%' }} />
       </div>
-      <p data-winner-caption style={text(0.03 * H, { position: 'absolute', left: 0.05 * W, top: 0.5 * H, width: 0.9 * W, height: 0.1 * H, color: NEAR_WHITE, textAlign: 'center', whiteSpace: 'pre-line', fontWeight: 700 })}>
+      <p data-winner-caption style={text(0.03 * H, { position: 'absolute', left: 0.05 * W, top: 0.45 * H, width: 0.9 * W, height: 0.1 * H, color: NEAR_WHITE, textAlign: 'center', whiteSpace: 'pre-line', fontWeight: 700 })}>
         {state.winText}
       </p>
       {line && (
-        <p style={text(0.06 * H, { position: 'absolute', left: 0.05 * W, top: 0.64 * H, width: 0.9 * W, height: 0.1 * H, color: css(line === 'Kazandın' ? Colors.green : 0xffff8a80), textAlign: 'center', fontWeight: 700 })}>{line}</p>
+        <p style={text(0.06 * H, { position: 'absolute', left: 0.05 * W, top: 0.55 * H, width: 0.9 * W, height: 0.1 * H, color: css(line === 'Kazandın' ? Colors.green : 0xffff8a80), textAlign: 'center', fontWeight: 700 })}>{line}</p>
       )}
-      <div style={{ position: 'absolute', left: 0.05 * W, bottom: 0.05 * H, width: 0.9 * W, height: 0.3 * H, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', gap: 0.025 * H }}>
+      <div style={{ position: 'absolute', left: 0.05 * W, bottom: 0.05 * H, width: 0.9 * W, height: 0.3 * H, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', gap: 0.02 * H }}>
         {state.shareNotifier ? (
           <>
             <AppImage path={WATERMARK} alt="" style={{ height: 0.2 * H, width: '100%', opacity: 0.7 }} />
@@ -143,9 +143,9 @@ function EndScreen({ state, share }: { state: _TasKagitMakasState; share: () => 
           </>
         ) : (
           <>
-            <StandartButton label="Tekrar Oyna" height={0.1 * H} onClick={() => state._ResetGame()} padding={EnumStandartButtonPadding.padding1} />
-            <StandartButton label="Sosyal Medyada Paylaş" height={0.1 * H} onClick={share} padding={EnumStandartButtonPadding.padding1} />
-            <StandartButton label="Çıkış" height={0.1 * H} onClick={() => state.exit()} padding={EnumStandartButtonPadding.padding1} />
+            <StandartButton label="Tekrar Oyna" height={0.08 * H} onClick={() => state._ResetGame()} padding={EnumStandartButtonPadding.padding1} />
+            <StandartButton label="Sosyal Medyada Paylaş" height={0.08 * H} onClick={share} padding={EnumStandartButtonPadding.padding1} />
+            <StandartButton label="Çıkış" height={0.08 * H} onClick={() => state.exit()} padding={EnumStandartButtonPadding.padding1} />
           </>
         )}
       </div>

@@ -1,0 +1,161 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { readFileSync } from 'node:fs';
+import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
+import { axeFaults, launchBrowser, phonePage, storedRecord } from './browser';
+import { openSavedLife } from './savedLife';
+
+describe('the scratch cards and the battle on a phone', () => {
+  let browser: Browser;
+  let page: Page;
+  let touch: CDPSession;
+  const shot = (name: string) => page.screenshot({ path: `e2e/screenshots/cards-${name}.png` });
+  const row = (name: RegExp) => page.getByRole('list').last().getByRole('button', { name });
+  const savedCash = async (box: string) => {
+    const fin = await storedRecord(page, box, 'Fin');
+    return typeof fin === 'string' ? (JSON.parse(fin).BankBalance as number) : null;
+  };
+  const openEntry = async (name: RegExp) => {
+    await page.getByRole('button', { name: 'Aktivite', exact: true }).tap();
+    await row(/^Sans Oyunları/).tap();
+    await row(name).tap();
+  };
+  const dialogWith = async (text: string | RegExp): Promise<Locator> => {
+    const d = page.getByRole('dialog').filter({ hasText: text }).last();
+    await d.waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(500);
+    return d;
+  };
+  /** Rubs a field with a finger, row after row, until it opens. */
+  const rub = async (field: Locator) => {
+    const box = (await field.boundingBox())!;
+    const point = (x: number, y: number) => [{ x: box.x + x, y: box.y + y }];
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(3, 3) });
+    for (let y = 3; y < box.height && (await field.getAttribute('data-scratch-field')) !== 'open'; y += 7) {
+      for (let x = 3; x < box.width; x += 6) await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x, y) });
+    }
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    expect(await field.getAttribute('data-scratch-field')).toBe('open');
+  };
+  /** Buys a card of 1,000 TL, rubs its fields open one by one and reads the result. */
+  const playCard = async (entry: RegExp, question: string, game: string) => {
+    await openEntry(entry);
+    const offer = await dialogWith(question);
+    expect(await offer.getByRole('combobox').inputValue()).toBe('1,000 TL');
+    await offer.getByRole('button', { name: 'Kart al', exact: true }).tap();
+    const card = page.locator(`[data-game="${game}"]`);
+    await card.waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(800);
+    await shot(`${game}-bought`);
+    expect(await axeFaults(page)).toEqual([]);
+    const fields = card.locator('[data-scratch-field]');
+    const n = await fields.count();
+    for (let i = 0; i < n; i++) {
+      await rub(fields.nth(i));
+      if (i === 0) await shot(`${game}-first-open`);
+    }
+    await page.waitForTimeout(800);
+    await shot(`${game}-open`);
+    return card;
+  };
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    page = await phonePage(browser);
+    touch = await page.context().newCDPSession(page);
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('Kazı Kazan: a 1,000 TL card rubbed open field by field pays its total, kept after a reload', async () => {
+    const life = await openSavedLife(page, inject('baseUrl'), 'adult', { settings: { SoundMute: true } });
+    const card = await playCard(/^Kazı Kazan/, 'Kaç paralık kazı kazan kartı alcaksın?', 'KaziKazan');
+    const amounts = (await card.locator('[data-scratch-field]').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')!))).map((t) => Number(t.replace(/[^\d]/g, '')));
+    const total = amounts.reduce((a, b) => a + b, 0);
+    const result = await dialogWith('Kazı Kazan oyununda');
+    expect(await result.innerText()).toContain(`Kazı Kazan oyununda ${total.toLocaleString('en-US')} TL kazandın.`);
+    await shot('KaziKazan-result');
+    await result.getByRole('button', { name: 'Kapat', exact: true }).tap();
+    await expect.poll(() => card.count()).toBe(0);
+    await expect.poll(() => savedCash(life.boxName)).toBe(life.cash - 1_000 + total);
+    await page.reload();
+    await page.getByRole('button', { name: 'Aktivite', exact: true }).waitFor({ timeout: 30_000 });
+    expect(await savedCash(life.boxName)).toBe(life.cash - 1_000 + total);
+  }, 180_000);
+
+  it("Şanslı 3'lü: a card rubbed open pays three equal amounts or nothing, kept after a reload (dark theme)", async () => {
+    const life = await openSavedLife(page, inject('baseUrl'), 'adult', { settings: { SoundMute: true, isDarkMode: true } });
+    const card = await playCard(/^Şanslı 3'lü/, 'Kaç paralık kart alcaksın?', 'Sansli3lu');
+    const amounts = await card.locator('[data-scratch-field]').evaluateAll((els) => els.map((e) => Number(e.getAttribute('aria-label')!.replace(/[^\d]/g, ''))));
+    const won = new Set(amounts).size === 1;
+    expect(new Set(amounts).size).toBeLessThanOrEqual(2);
+    const result = await dialogWith("Şanslı 3'lü oyununda");
+    expect(await result.innerText()).toContain(won ? `Şanslı 3'lü oyununda ${amounts[0].toLocaleString('en-US')} TL kazandın.` : "Şanslı 3'lü oyununda bir şey kazanamadın.");
+    expect(await card.locator('[data-card-band="total"]').innerText()).toBe(won ? `${amounts[0].toLocaleString('en-US')} TL` : '0 TL');
+    await shot('Sansli3lu-result');
+    await result.getByRole('button', { name: 'Kapat', exact: true }).tap();
+    await expect.poll(() => card.count()).toBe(0);
+    const cash = life.cash - 1_000 + (won ? amounts[0] : 0);
+    await expect.poll(() => savedCash(life.boxName)).toBe(cash);
+    await page.reload();
+    await page.getByRole('button', { name: 'Aktivite', exact: true }).waitFor({ timeout: 30_000 });
+    expect(await savedCash(life.boxName)).toBe(cash);
+  }, 180_000);
+
+  it('Taş Kağıt Makas: a 50 TL bet on paper watched to its end moves 100 up or 50 down, shared as a PNG, then the lobby again', async () => {
+    // the lobby in the light theme first
+    await openSavedLife(page, inject('baseUrl'), 'adult', { settings: { SoundMute: true } });
+    await openEntry(/^Taş Kağıt Makas/);
+    const screen = page.locator('[data-game="TasKagitMakas"]');
+    await screen.waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(600);
+    await shot('tkm-lobby-light');
+    expect(await axeFaults(page)).toEqual([]);
+
+    const life = await openSavedLife(page, inject('baseUrl'), 'adult', { settings: { SoundMute: true, isDarkMode: true } });
+    await openEntry(/^Taş Kağıt Makas/);
+    await screen.waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(600);
+    const lobby = screen.locator('[data-lobby]');
+    expect(await lobby.innerText()).toContain('Karakterleri seç:');
+    expect(await lobby.getByRole('radio', { name: 'Kağıt' }).getAttribute('aria-checked')).toBe('true');
+    expect(await lobby.locator('[data-stake-win]').innerText()).toBe('Kazanırsan 100 TL kazanırsın.');
+    await shot('tkm-lobby');
+    expect(await axeFaults(page)).toEqual([]);
+    await lobby.getByRole('button', { name: 'Oyna', exact: true }).tap();
+    await screen.locator('[data-battle]').waitFor({ timeout: 15_000 });
+    const counts = (await screen.locator('[data-score]').allInnerTexts()).map((t) => Number(t.slice(1)));
+    expect(counts.reduce((a, b) => a + b, 0)).toBe(21);
+    await expect.poll(() => savedCash(life.boxName)).toBe(life.cash - 50);
+    await page.waitForTimeout(2000);
+    await shot('tkm-battle');
+    const end = screen.locator('[data-end-screen]');
+    await end.waitFor({ timeout: 150_000 });
+    await page.waitForTimeout(500);
+    await shot('tkm-end');
+    expect(await axeFaults(page)).toEqual([]);
+    const won = (await end.innerText()).includes('Kazandın');
+    expect(await end.innerText()).toContain(won ? 'Kazandın' : 'Kaybettin');
+    await expect.poll(() => savedCash(life.boxName)).toBe(life.cash + (won ? 100 : -50));
+    const caption = await end.locator('[data-winner-caption]').innerText();
+
+    const download = page.waitForEvent('download', { timeout: 15_000 });
+    await end.getByRole('button', { name: 'Sosyal Medyada Paylaş', exact: true }).tap();
+    await end.getByText('VORLANTI').waitFor({ timeout: 2000 });
+    await shot('tkm-sharing');
+    const file = await download;
+    expect(file.suggestedFilename()).toBe('Vorlanti.png');
+    await file.saveAs('e2e/screenshots/cards-tkm-shared.png');
+    const bytes = readFileSync((await file.path())!);
+    expect([...bytes.subarray(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47]);
+    expect(caption.length).toBeGreaterThan(0);
+    await end.getByRole('button', { name: 'Tekrar Oyna', exact: true }).waitFor({ timeout: 5000 });
+    await end.getByRole('button', { name: 'Tekrar Oyna', exact: true }).tap();
+    await lobby.waitFor({ timeout: 5000 });
+    expect(await lobby.getByRole('radio', { name: 'Taş' }).getAttribute('aria-checked')).toBe('true');
+    expect(await lobby.locator('[data-stake-win]').innerText()).toBe('Kazanırsan 100 TL kazanırsın.');
+    await page.reload();
+    await page.getByRole('button', { name: 'Aktivite', exact: true }).waitFor({ timeout: 30_000 });
+    expect(await savedCash(life.boxName)).toBe(life.cash + (won ? 100 : -50));
+  }, 300_000);
+});
