@@ -17,7 +17,7 @@ import { openRelationshipMenu } from '../../relationships/RelationshipMenuState'
 import { shellScreens } from '../../shell/menus/shellScreens';
 import { MafyaKV } from './MafyaKV';
 import { MafyaReject } from './MafyaReject';
-import { chosen, deathAfter } from './storyDeath';
+import { chosen, followWith } from './storyDeath';
 import { Gorevler } from './Gorevler';
 import { _TefeciYakup } from './TefeciYakup';
 
@@ -182,7 +182,7 @@ export class Ayril extends Activities {
     e.buttons = [
       new ButtonObject('Ayrıl', () => {
         const end = quiet(activityEvent({ title: 'Biz Yarı Yolda Bırakılmayız', statement: 'Bu aleme giriş var çıkış yok Aslanım! Konsey tarafından öldürüldün.' }));
-        deathAfter(end, () => new DeathEvent(p, 'Mafyadan ayrılmak istediğin için konsey tarafından öldürüldün'));
+        followWith(end, () => new DeathEvent(p, 'Mafyadan ayrılmak istediğin için konsey tarafından öldürüldün'));
         e.nextEvent = end;
       }),
       new ButtonObject('Vazgeç', () => {}),
@@ -204,7 +204,7 @@ export class CasusOl extends Activities {
     e.buttons = [
       new ButtonObject('Kabul et', () => {
         const end = quiet(activityEvent({ title: 'İhanetin Raconunu Biz Koymadık, Ama Biz Uygularız', statement: 'Casusluk yaptığını öğrenen konsey seni öldürdü.' }));
-        deathAfter(end, () => new DeathEvent(p, 'Casusluk yaptığın için konsey tarafından öldürüldün'));
+        followWith(end, () => new DeathEvent(p, 'Casusluk yaptığın için konsey tarafından öldürüldün'));
         e.nextEvent = end;
       }),
       new ButtonObject('Reddet', () => {}),

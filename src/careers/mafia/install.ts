@@ -4,6 +4,8 @@ import { defineCareerRecord } from '../../persistence/records';
 import { registerCareerDoor, registerOccupationCareer } from '../../shell/menus/careerDoors';
 import { MafyaActivities } from './MafyaActivities';
 import { MafyaKV } from './MafyaKV';
+import { KVEvents } from './KVEvents';
+import { followUpSources } from '../../shell/followUpSources';
 
 registerCareerDoor('Mafya', ({ player }) => new MafyaActivities(player));
 registerOccupationCareer('Mafya', ({ player }) => (player.mafya instanceof MafyaKV && player.mafya.katilim ? new MafyaActivities(player) : null));
@@ -14,3 +16,5 @@ defineCareerRecord('Mafya', {
   write: (p) => (p.mafya instanceof MafyaKV && p.mafya.everJoined ? JSON.stringify(p.mafya.toJson()) : ''),
   read: (map, ctx) => ctx.player.setMafya(MafyaKV.fromJson(map, ctx.player)),
 });
+
+followUpSources.storyMafiaEvent = (player) => new KVEvents().GetKVEvent(player);

@@ -4,7 +4,7 @@ import type { Event } from '../../events/Event';
  * Makes `make()` the event's follow-up, built only when the chain reaches it: an end of life marks
  * the life over as it is made, so it must not exist while the player can still survive.
  */
-export function deathAfter(event: Event, make: () => Event): void {
+export function followWith(event: Event, make: () => Event): void {
   let built: Event | null = null;
   Object.defineProperty(event, 'nextEvent', {
     get: () => (built ??= make()),

@@ -2,14 +2,19 @@
 // knocks at its door (the walker answers the boss choice, sometimes fatally); a member runs the
 // family's tasks and the loan shark; after every year the career's values are checked.
 import type { Activities } from '../../../events/Activities';
+import { MartialArts } from '../../../activities/Lessons';
+import { Crime } from '../../../crime-social/Crime';
 import type { Player } from '../../../people/Player';
 import { lifeStageEntries, militaryServiceRunning } from '../../../shell/menus/menuEntries';
-import { registerAutoplayYearAction } from '../../../shell/testing/autoplayDrivers';
+import { ScreenSize } from '../../../foundation/perlo/ScreenSize';
+import { registerAutoplayDriver, registerAutoplayYearAction } from '../../../shell/testing/autoplayDrivers';
 import { joiningProblem, MafyaActivities } from '../MafyaActivities';
 import { MafyaKV } from '../MafyaKV';
 
 /** Per cent of the years in which a fit adult outside the family asks to join. */
-const KNOCKS = 12;
+const KNOCKS = 15;
+/** Per cent of the young years in which a life trains or sins towards the family. */
+const PREPARES = 12;
 /** Per cent of a member's years with a task or a visit to the loan shark. */
 const WORKS = 60;
 
@@ -27,6 +32,19 @@ registerAutoplayYearAction('mafia.join', async (play) => {
   const door = doorOf(p);
   if (!door) return false;
   await door.RunActivities();
+  return true;
+});
+
+// Some lives make themselves fit for the family the way a player would: lessons in a martial art and
+// a few crimes, through their own menus.
+registerAutoplayYearAction('mafia.prepare', async (play) => {
+  const p = play.player;
+  if (p.mafya.katilim || p.getAge() < 16 || p.getAge() > 45 || p.isPrisoner() || militaryServiceRunning(p) || !play.chance(PREPARES)) return false;
+  const skills = p.getPlayerSkills();
+  const belted = [skills.jiuJitsuBelt, skills.judoBelt, skills.karateBelt, skills.aikidoBelt, skills.kungfuBelt, skills.tekvandoBelt].some((b) => b >= 1);
+  if (!belted) await play.walkMenu([new MartialArts(p)], 'AKTİVİTELER');
+  else if (skills.crimeCount < 3) await play.walkMenu([new Crime(p)], 'AKTİVİTELER');
+  else return false;
   return true;
 });
 
@@ -59,3 +77,15 @@ registerAutoplayYearAction('mafia.check', (play) => {
   }
   return false;
 });
+
+for (const key of ['KillingGame', 'KillingGame2'] as const) {
+  registerAutoplayDriver(key, async (game, play) => {
+    const { killingState, playOut } = await import('../games/KillingGameState');
+    // The games measure themselves on the screen; a phone's when none is set.
+    if (ScreenSize.instance.width === 0) ScreenSize.instance.setScreenSize({ width: 390, height: 844 }, { top: 0, bottom: 0 });
+    const state = killingState(key, game);
+    await playOut(state, () => play.chance(75), () => play.int(40, 900));
+    if (state.result === null) play.report('a shooting game ended without a result');
+    state.dispose();
+  });
+}

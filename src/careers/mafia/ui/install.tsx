@@ -1,2 +1,6 @@
-// The views this part registers for the running game.
-export {};
+// The story's shooting games, each loaded with its code the first time a step opens it.
+import { lazy } from 'react';
+import { registerView } from '../../../foundation/ui/viewRegistry';
+
+registerView('KillingGame', lazy(() => import('../games/ui/KillingGameView').then((m) => ({ default: m.KillingGameView }))));
+registerView('KillingGame2', lazy(() => import('../games/ui/KillingGameView').then((m) => ({ default: m.KillingGame2View }))));

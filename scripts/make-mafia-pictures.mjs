@@ -1,0 +1,89 @@
+// Draws the story mafia's pictures into public/images/ as SVG: initials portraits of the family's
+// fourteen members, the blood-red menu background, and the shooting game's four scenes, ten enemies,
+// gun and crosshair. Run: node scripts/make-mafia-pictures.mjs
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const PUBLIC = fileURLToPath(new URL('../public/', import.meta.url));
+function write(path, svg) {
+  const file = join(PUBLIC, path);
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, svg.trim() + '\n');
+}
+const svg = (w, h, body, stretch = false) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}" width="${w}" height="${h}"${stretch ? ' preserveAspectRatio="none"' : ''}>${body}</svg>`;
+const FONT = "font-family=\"'Titillium Web', Arial, sans-serif\"";
+
+const MEMBERS = [
+  ['mafya_hamsirecai', 'HR', '#4A3B2A'], ['mafya_nazmi', 'NA', '#3B4A2A'], ['mafya_fevziamca', 'FA', '#2A3B4A'],
+  ['mafya_erbilen', 'VE', '#5A1F1F'], ['mafya_alpay', 'AG', '#1F3A5A'], ['mafya_cafer', 'CG', '#3A1F5A'],
+  ['mafya_haydar', 'H', '#4A4A4A'], ['mafya_ilyas', 'İO', '#2A4A40'], ['mafya_resho', 'RD', '#5A3A1F'],
+  ['mafya_kutlu', 'ZK', '#1F4A5A'], ['mafya_pirpir', 'P', '#5A1F40'], ['mafya_fehmi', 'F', '#40401F'],
+  ['mafya_kamber', 'K', '#1F1F40'], ['mafya_kemo', 'BS', '#602020'],
+];
+for (const [file, initials, tint] of MEMBERS) {
+  write(
+    `images/mafya/${file}.svg`,
+    svg(120, 120, `<rect width="120" height="120" rx="16" fill="${tint}"/>
+<path d="M20 120 Q22 84 60 80 Q98 84 100 120 Z" fill="#111" opacity="0.7"/>
+<path d="M48 82 L60 100 L72 82 Z" fill="#EEE"/>
+<circle cx="60" cy="48" r="24" fill="#D9B08C"/>
+<path d="M34 36 Q60 6 86 36 L86 28 Q60 12 34 28 Z" fill="#222"/>
+<rect x="30" y="26" width="60" height="6" rx="3" fill="#222"/>
+<text x="60" y="116" text-anchor="middle" ${FONT} font-size="22" font-weight="700" fill="#FFFFCD">${initials}</text>`),
+  );
+}
+
+write(
+  'images/mafya2/kan_cok.svg',
+  svg(390, 844, `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#2A0505"/><stop offset="1" stop-color="#120202"/></linearGradient></defs>
+<rect width="390" height="844" fill="url(#g)"/>
+${[[60, 0, 40], [180, 0, 70], [300, 0, 30], [340, 0, 55], [120, 0, 25]].map(([x, , l]) => `<path d="M${x - 8} 0 L${x + 8} 0 L${x + 5} ${l * 4} Q${x} ${l * 4 + 18} ${x - 5} ${l * 4} Z" fill="#6B0A0A" opacity="0.8"/>`).join('')}
+<circle cx="90" cy="700" r="60" fill="#4A0707" opacity="0.6"/><circle cx="300" cy="560" r="40" fill="#4A0707" opacity="0.5"/>`, true),
+);
+
+const SCENES = [
+  ['#1B2A3A', '#2E4052', '#3A3226'], ['#2B1B12', '#4A2E1E', '#262626'],
+  ['#0F1A14', '#24382B', '#33302A'], ['#2A2438', '#453C5C', '#2B2B2B'],
+];
+SCENES.forEach(([sky, wall, ground], i) =>
+  write(
+    `images/mafya/game/killinggame_bg${i + 1}.svg`,
+    svg(400, 500, `<rect width="400" height="500" fill="${sky}"/>
+${Array.from({ length: 6 }, (_, k) => `<rect x="${k * 70 + 5}" y="${120 + ((k * 37 + i * 11) % 60)}" width="55" height="${260 - ((k * 37 + i * 11) % 60)}" fill="${wall}"/>`).join('')}
+${Array.from({ length: 12 }, (_, k) => `<rect x="${(k * 33 + 12) % 390}" y="${150 + ((k * 53) % 150)}" width="8" height="10" fill="#E8C66A" opacity="0.6"/>`).join('')}
+<rect y="380" width="400" height="120" fill="${ground}"/>
+<rect y="378" width="400" height="4" fill="#000" opacity="0.4"/>`, true),
+  ),
+);
+
+const COATS = ['#222', '#3A2A1A', '#1A2A3A', '#2A1A2A', '#333', '#402020', '#204020', '#202040', '#4A4A2A', '#2A4A4A'];
+COATS.forEach((coat, i) =>
+  write(
+    `images/mafya/game/killinggame_enemy${i + 1}.svg`,
+    svg(60, 100, `<circle cx="30" cy="16" r="12" fill="#C89C78"/>
+<rect x="17" y="4" width="26" height="7" rx="3" fill="#111"/>
+<rect x="${i % 2 ? 19 : 21}" y="13" width="18" height="4" fill="#111"/>
+<path d="M12 34 Q30 26 48 34 L46 68 L14 68 Z" fill="${coat}"/>
+<rect x="16" y="66" width="11" height="32" fill="#1A1A1A"/><rect x="33" y="66" width="11" height="32" fill="#1A1A1A"/>
+<rect x="44" y="40" width="14" height="5" fill="#555"/>`),
+  ),
+);
+
+write(
+  'images/mafya/game/killinggame_gun.svg',
+  svg(200, 100, `<rect x="10" y="20" width="150" height="26" rx="4" fill="#3A3A3A"/>
+<rect x="150" y="24" width="40" height="14" fill="#2A2A2A"/>
+<path d="M40 46 L80 46 L70 96 L36 96 Z" fill="#5A3B22"/>
+<path d="M82 46 Q92 66 104 46" fill="none" stroke="#222" stroke-width="5"/>
+<rect x="14" y="16" width="10" height="8" fill="#222"/>`),
+);
+
+write(
+  'images/mafya/game/killinggame_crosshair.svg',
+  svg(40, 40, `<circle cx="20" cy="20" r="14" fill="none" stroke="#FFFFFF" stroke-width="3"/>
+<path d="M20 0 V14 M20 26 V40 M0 20 H14 M26 20 H40" stroke="#FFFFFF" stroke-width="3"/>
+<circle cx="20" cy="20" r="3" fill="#FF3030"/>`, true),
+);
+console.log('mafia pictures written');

@@ -1,0 +1,128 @@
+// The shooting game inside the story's event: header, the scene with the gun and the enemies, and the
+// row of bullets, target bar and "Ateş". The sweep and the walks are drawn from game time.
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { ScaledArea } from '../../../../foundation/games/ui/ScaledArea';
+import { useGameClock } from '../../../../foundation/games/ui/useGameClock';
+import { AppImage } from '../../../../foundation/ui/AppImage';
+import { Colors, css, FONT_FAMILY } from '../../../../foundation/ui/colors';
+import { UIElements } from '../../../../foundation/ui/UIElements';
+import type { ViewProps } from '../../../../foundation/ui/viewRegistry';
+import type { KillingGame } from '../../KillingGame';
+import { _KillingGame2State, GAME_PICTURES, killingState, type KillingState } from '../KillingGameState';
+
+function Game({ state }: { state: KillingState }) {
+  useSyncExternalStore(state.subscribe, state.getVersion);
+  useGameClock(state.clock, () => state.dispose());
+  useState(() => state.start());
+  const crosshair = useRef<HTMLDivElement>(null);
+  const walkers = useRef(new Map<object, HTMLDivElement>());
+  useEffect(
+    () =>
+      state.clock.onDraw(() => {
+        if (crosshair.current) crosshair.current.style.left = `${state._targetBar.crosshairLeft}px`;
+        if (state instanceof _KillingGame2State) {
+          for (const e of state.movingEnemies) {
+            const el = walkers.current.get(e);
+            if (el) el.style.right = `${state.xOf(e)}px`;
+          }
+        }
+      }),
+    [state],
+  );
+  const W = state.screenWidth;
+  const H = state.screenHeight;
+  const bar = state._targetBar;
+  const moving = state instanceof _KillingGame2State;
+  const text = { color: moving ? '#ffffff' : '#ffff99', fontWeight: 500, fontSize: 0.02 * H, fontFamily: FONT_FAMILY, textShadow: '0 0 3px #000' };
+  const sceneH = 0.6 * H;
+  const header = 0.08 * H;
+  const enemyH = moving ? 0.08 * H : 0.065 * H;
+  const area = { position: 'absolute' as const, right: 0, bottom: 0.05 * H + 0.1 * H, width: state.enemyLayoutWidth, height: state.enemyLayoutHeight };
+  const alive = moving ? null : (state as Exclude<KillingState, _KillingGame2State>);
+  return (
+    <ScaledArea width={W} height={header + sceneH}>
+      <div data-game="KillingGame" style={{ width: W, display: 'flex', flexDirection: 'column' }}>
+        {UIElements.getGameHeader('Çatapat Zamanı', { width: W, height: header })}
+        <div style={{ position: 'relative', width: W, height: sceneH, overflow: 'hidden' }}>
+          <AppImage path={state._backImagePath} fit="fill" style={{ position: 'absolute', inset: 0, width: W, height: sceneH }} />
+          <div style={{ ...text, position: 'absolute', top: 15, left: 15 }}>
+            Doğru zamanda ateş ederek
+            <br />
+            Düşmanlarının işini bitir!
+          </div>
+          <div role="timer" aria-label="Kalan süre" style={{ ...text, position: 'absolute', top: 15, right: 15 }}>
+            {state.timeText}
+          </div>
+          <div role="img" aria-label={`Düşmanlar: ${moving ? (state as _KillingGame2State).movingEnemies.length : alive!.enemyAlive.filter(Boolean).length}`} style={area}>
+            {alive &&
+              alive.enemies.map((e, i) =>
+                alive.enemyAlive[i] ? <AppImage key={i} path={e.image} style={{ position: 'absolute', right: e.x, bottom: e.y, height: enemyH, width: 0.6 * enemyH }} /> : null,
+              )}
+            {moving &&
+              (state as _KillingGame2State).movingEnemies.map((e) => (
+                <div
+                  key={e.startedAt}
+                  ref={(el) => {
+                    if (el) walkers.current.set(e, el);
+                    else walkers.current.delete(e);
+                  }}
+                  style={{ position: 'absolute', right: (state as _KillingGame2State).xOf(e), bottom: e.y }}
+                >
+                  <AppImage path={e.image} style={{ height: enemyH, width: 0.6 * enemyH }} />
+                </div>
+              ))}
+          </div>
+          <AppImage path={GAME_PICTURES + 'killinggame_gun.png'} style={{ position: 'absolute', left: (W - 0.3 * W) / 2, bottom: 0.15 * H - 0.1 * H, width: 0.3 * W, height: 0.15 * W }} />
+          <div style={{ position: 'absolute', left: 0, bottom: 0, width: W, height: 0.1 * H, display: 'flex', alignItems: 'flex-end', background: 'rgba(0,0,0,0.35)' }}>
+            <div role="img" aria-label={`Kalan mermi: ${state.bullets.filter(Boolean).length}`} style={{ flex: 30, display: 'grid', gridTemplateColumns: 'repeat(5, 1fr)', alignSelf: 'center', justifyItems: 'center' }}>
+              {state.getBullets().map((live, i) => {
+                const img = state.getBulletImage(live);
+                return <AppImage key={i} path={img.path} style={{ width: 0.06 * W * 0.5, height: 0.03 * H, opacity: img.opacity }} />;
+              })}
+            </div>
+            <div style={{ flex: 50, display: 'flex', justifyContent: 'center', paddingBottom: 5 }}>
+              <div style={{ position: 'relative', width: bar.barWidth, height: bar.barHeight, background: css(Colors.red) }}>
+                <div
+                  style={{
+                    position: 'absolute',
+                    top: 0,
+                    left: (bar.barWidth - bar.goodZoneWidth) / 2,
+                    width: bar.goodZoneWidth,
+                    height: bar.barHeight,
+                    background: css(Colors.green),
+                    borderLeft: '1px solid #000',
+                    borderRight: '1px solid #000',
+                    boxSizing: 'border-box',
+                  }}
+                />
+                <div ref={crosshair} style={{ position: 'absolute', top: 0, left: bar.crosshairLeft, width: bar.crosshairWidth, height: bar.barHeight }}>
+                  <AppImage path={GAME_PICTURES + 'killinggame_crosshair.png'} style={{ width: '100%', height: '100%' }} />
+                </div>
+              </div>
+            </div>
+            <div style={{ flex: 20, display: 'flex', justifyContent: 'center', paddingBottom: 4 }}>
+              <button
+                type="button"
+                disabled={state.isGameOver}
+                onClick={() => state.Fire()}
+                style={{ ...UIElements.getGameHaderBackground(), color: css(Colors.cream), fontFamily: FONT_FAMILY, fontWeight: 700, fontSize: 0.022 * H, padding: '6px 10px', border: 'none', borderRadius: 6, touchAction: 'manipulation' }}
+              >
+                Ateş
+              </button>
+            </div>
+          </div>
+        </div>
+      </div>
+    </ScaledArea>
+  );
+}
+
+function view(key: 'KillingGame' | 'KillingGame2') {
+  return function KillingGameView({ model }: ViewProps<KillingGame>) {
+    const [state] = useState(() => killingState(key, model));
+    return <Game state={state} />;
+  };
+}
+
+export const KillingGameView = view('KillingGame');
+export const KillingGame2View = view('KillingGame2');
