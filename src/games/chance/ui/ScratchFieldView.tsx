@@ -1,13 +1,17 @@
 // A scratch field on screen: the amount on its yellow ground, and over it a canvas with the cover,
 // the rubbed discs cut out of it. Rubs come from the finger's drags in the field's own pixels.
 import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import { ScaledArea } from '../../../foundation/games/ui/ScaledArea';
+import { useGameClock } from '../../../foundation/games/ui/useGameClock';
+import { AppImage } from '../../../foundation/ui/AppImage';
 import { pictureUrl } from '../../../careers/military/ui/pictures';
 import { fadeAt } from '../../../foundation/games/geometry';
 import { IntegerExtension } from '../../../foundation/perlo/IntegerExtension';
-import { css, FONT_FAMILY } from '../../../foundation/ui/colors';
+import { css, FONT_FAMILY, surfaceColor } from '../../../foundation/ui/colors';
 import { FittedText } from '../../../foundation/ui/FittedText';
 import type { GameClock } from '../../../platform/gameClock';
 import { AMOUNT_COLOUR, COVER_FADE_MS, FIELD_COLOUR, SCRATCH_COVER, type _CardState } from '../ScratchField';
+import type { ScratchGame } from '../ScratchGame';
 
 /** The cover decoded once at a field's size, for every field of a card; null until it is in. */
 export function useCover(width: number, height: number): HTMLCanvasElement | null {
@@ -104,5 +108,40 @@ export function CardBand({ text, box, ground, color, margin, testId }: { text: s
     <div data-card-band={testId} style={{ position: 'absolute', boxSizing: 'border-box', padding: margin, background: ground, ...box }}>
       <FittedText text={text} width={box.width - 2 * margin} height={box.height - 2 * margin} style={{ fontFamily: FONT_FAMILY, fontWeight: 700, fontSize: 32, color }} />
     </div>
+  );
+}
+
+type Box = { width: number; height: number; left: number; bottom: number };
+
+/** A scratch game's card: its ground, its fields where `place` puts them, "Kazanç" and the amount box. */
+export function ScratchCard({ state, game, background, base, place, labelBox, amountBox, amount }: {
+  state: ScratchGame;
+  game: string;
+  background: string;
+  /** The colour under the ground picture. */
+  base: string;
+  place: (index: number) => { left: number; top: number };
+  labelBox: Box;
+  amountBox: Box;
+  /** Read at every redraw of the card. */
+  amount: () => number;
+}) {
+  useState(() => state.initState());
+  useSyncExternalStore(state.subscribe, state.getVersion);
+  useGameClock(state.clock, () => state.closeGame());
+  const cover = useCover(state.cardWidth, state.cardHeight);
+  const w = state.screenWidth;
+  const h = state.screenHeight;
+  return (
+    <ScaledArea width={w} height={h}>
+      <div data-game={game} style={{ position: 'relative', width: w, height: h, background: base, overflow: 'hidden' }}>
+        <AppImage path={background} fit="fill" style={{ position: 'absolute', inset: 0, width: w, height: h }} />
+        {state.fields.map((field, i) => (
+          <ScratchFieldView key={i} field={field} cover={cover} clock={state.clock} label={`Kazı alanı ${i + 1}`} style={place(i)} />
+        ))}
+        <CardBand text="Kazanç" color={css(surfaceColor())} margin={8} box={labelBox} />
+        <CardBand testId="total" text={IntegerExtension.DecimalFormatter(amount()) + ' TL'} ground={css(FIELD_COLOUR)} color={css(AMOUNT_COLOUR)} margin={5} box={amountBox} />
+      </div>
+    </ScaledArea>
   );
 }
