@@ -5,8 +5,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, inject, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
-import { answerDialogs, axeFaults, rowLabels, startOwnBrowser, storedRecord, type OwnBrowser } from './browser';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { answerDialogs, axeFaults, launchBrowser, phonePage, rowLabels, startOwnBrowser, storedRecord, type OwnBrowser } from './browser';
 import { openSavedLife } from './savedLife';
 
 interface SavedFarm {
@@ -150,5 +150,54 @@ describe('the farm on a phone', () => {
     expect(year.b1 + OFFSET).toBe(1_850_000);
     expect(await journal.innerText()).toContain('Yeni bir arazi satın aldım.');
     expect(own.pageErrors).toEqual([]);
+  });
+});
+
+describe('the farm\'s screens in the dark theme', () => {
+  let browser: Browser;
+  let page: Page;
+  const list = () => page.getByRole('list').last();
+  const row = (name: RegExp) => list().getByRole('button', { name });
+  const dialog = () => page.getByRole('dialog').last();
+  const look = async (name: string) => {
+    await page.waitForTimeout(900);
+    await page.screenshot({ path: `e2e/screenshots/village-dark-${name}.png` });
+    expect(await axeFaults(page)).toEqual([]);
+  };
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('shows the market, the land\'s profile, the staff and the office dialog', { timeout: 90_000 }, async () => {
+    browser = await launchBrowser();
+    page = await phonePage(browser);
+    await openSavedLife(page, inject('baseUrl'), 'farmer', { settings: { SoundMute: true, isDarkMode: true } });
+    await page.getByRole('button', { name: 'Çiftçi', exact: true }).tap();
+    await row(/^Köye Dönüş/).tap();
+    await row(/^Bütçe Yönetimi/).tap();
+    await row(/^Bütçe\s*$/).tap();
+    await dialog().getByText(/^Bütçe: 3,000,000 TL/).waitFor();
+    await look('account');
+    await answerDialogs(page);
+    await page.getByRole('button', { name: 'Kapat' }).last().tap();
+    await row(/^Arazi Yönetimi/).tap();
+    await row(/^Yeni Arazi/).tap();
+    await dialog().getByText('Bakiyen: 3M TL').waitFor();
+    await look('market');
+    await dialog().getByRole('button', { name: 'Kapat' }).tap();
+    await row(/^Bağ Evi/).tap();
+    await row(/^Profil/).tap();
+    await dialog().getByRole('table', { name: 'Arazi' }).waitFor();
+    await look('profile');
+    await dialog().getByRole('button', { name: 'Kapat' }).tap();
+    await dialog().waitFor({ state: 'detached' });
+    await row(/^Çalışanlar/).tap();
+    await page.getByText(/\(İşçi\)/).first().waitFor();
+    await look('staff');
+    await page.getByRole('button', { name: 'Kapat' }).last().tap();
+    await row(/^Ofis/).tap();
+    await row(/^Yeni Bina/).tap();
+    await dialog().getByText(/Arazideki boş alan: 900 m2/).waitFor();
+    await look('office');
   });
 });

@@ -9,6 +9,11 @@ import { AssetPool } from '../../assets/AssetPool';
 import { CentralBank } from '../../assets/CentralBank';
 // The save must know the career's record to write it.
 import '../../careers/entrepreneur/install';
+import '../../careers/village/install';
+import { BackToVillageModel } from '../../careers/village/BackToVillageModel';
+import { defLandByMember } from '../../careers/village/data/lands';
+import { EmployeeFarmer } from '../../careers/village/EmployeeFarmer';
+import { Land } from '../../careers/village/Land';
 import { EnumSectors } from '../../careers/entrepreneur/data/sectors';
 import { GirisimObj } from '../../careers/entrepreneur/GirisimObj';
 import { foundedCompany } from '../../careers/entrepreneur/testing/companies';
@@ -199,6 +204,19 @@ export const SAVED_LIVES = {
     career.setBankruptcy(gone);
     player.setGirisimObj(career);
     player.getEducationAndBusiness().UpdateStatus('Girişimci');
+    return life;
+  },
+  /** A farmer of 30: 2,000,000 in the bank, 3,000,000 in the farm account and one land with a worker. */
+  farmer: (): FixtureLife => {
+    const life = bornAndAged({ age: 30 });
+    const { player } = life;
+    player.getFinances().setBankBalance(2_000_000);
+    const farm = new BackToVillageModel(3_000_000);
+    const land = new Land(defLandByMember('l1')!, 'Bağ Evi');
+    land.mainBuildings[0].employees.push(EmployeeFarmer.Create(28, 'Erkek', player.city, player));
+    farm.lands.push(land);
+    player.setBackToVillageModel(farm);
+    player.getEducationAndBusiness().UpdateStatus('Çiftçi');
     return life;
   },
   /**
