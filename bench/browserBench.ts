@@ -235,6 +235,8 @@ async function main(): Promise<void> {
     await page.addInitScript(KEEP_NAMES);
     await page.addInitScript(watchPage);
     const life = await openSavedLife(page, url, 'crowded', { settings: { SoundMute: true } });
+    // The offline cache is filled after the first screen; the taps are timed once it stands.
+    await page.waitForFunction(async () => (await navigator.serviceWorker.ready).active?.state === 'activated', null, { timeout: 60_000 });
     await page.waitForTimeout(1000);
     await slowDown(page, false);
     dom.push([`main screen (age ${life.age})`, await domElements(page)]);
