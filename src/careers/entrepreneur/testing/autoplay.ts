@@ -9,6 +9,8 @@ import { lookAt, registerAutoplayDriver, registerAutoplayYearAction } from '../.
 import { CareerView } from '../CareerView';
 import { Girisimci, MAX_MULTIPLIER, MIN_MULTIPLIER, _Sektor, _Sektorler, type SectorDialogState } from '../Girisimci';
 import type { GirisimObj } from '../GirisimObj';
+import { _MyProductProductionPlan } from '../ProductionPlan';
+import { _MyCompanyArge, _MyCompanyProducts } from '../ProductMenu';
 
 /** Per cent of the founding dialogs played with a small investment, which more lives can afford. */
 const SMALL_INVESTMENT = 70;
@@ -138,7 +140,12 @@ registerAutoplayYearAction('entrepreneur.run', async (play) => {
   const company = play.pick(career.companies);
   const node = new Girisimci(p).children.find((e) => e.title === company.name);
   if (!node) return false;
-  await play.walkMenu(node.children, node.title);
+  // The walk reaches every entry, a product's plan only seldom; research and plans get turns of their own.
+  const products = node.children.filter((e): e is _MyCompanyProducts => e instanceof _MyCompanyProducts);
+  const roll = play.int(1, 100);
+  if (roll <= 20) await node.children.find((e) => e instanceof _MyCompanyArge)!.RunActivities();
+  else if (roll <= 40 && products.length > 0) await play.pick(products).children.find((e) => e instanceof _MyProductProductionPlan)!.RunActivities();
+  else await play.walkMenu(node.children, node.title);
   return true;
 });
 
