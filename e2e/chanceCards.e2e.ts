@@ -102,6 +102,20 @@ describe('the scratch cards and the battle on a phone', () => {
     expect(await savedCash(life.boxName)).toBe(cash);
   }, 180_000);
 
+  it('each card reads in the other theme too: the scratch card dark, the lucky three light', async () => {
+    for (const [dark, entry, question, game] of [
+      [true, /^Kazı Kazan/, 'Kaç paralık kazı kazan kartı alcaksın?', 'KaziKazan'],
+      [false, /^Şanslı 3'lü/, 'Kaç paralık kart alcaksın?', 'Sansli3lu'],
+    ] as const) {
+      await openSavedLife(page, inject('baseUrl'), 'adult', { settings: { SoundMute: true, isDarkMode: dark } });
+      await openEntry(entry);
+      await (await dialogWith(question)).getByRole('button', { name: 'Kart al', exact: true }).tap();
+      await page.locator(`[data-game="${game}"]`).waitFor({ timeout: 15_000 });
+      await page.waitForTimeout(800);
+      expect(await axeFaults(page)).toEqual([]);
+    }
+  }, 120_000);
+
   it('Taş Kağıt Makas: a 50 TL bet on paper watched to its end moves 100 up or 50 down, shared as a PNG, then the lobby again', async () => {
     // the lobby in the light theme first
     await openSavedLife(page, inject('baseUrl'), 'adult', { settings: { SoundMute: true } });

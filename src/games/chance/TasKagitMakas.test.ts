@@ -201,6 +201,16 @@ describe('the battle screen', () => {
     expect([state.isStarted, table.finances.getBankBalance()]).toEqual([starts, starts ? 0 : 999]);
   });
 
+  it('closing the screen in a bet battle keeps the stake and pays nothing', async () => {
+    const state = screen();
+    await state._BetAndStart();
+    state.arena!.objects.forEach((o) => o.changeValue(KINDS[1]));
+    state.dispose();
+    for (let i = 0; i < 600; i++) state.arena!.step(1 / 60);
+    await state.clock.advance(10_000).catch(() => {});
+    expect([table.finances.getBankBalance(), state.ended]).toEqual([950, false]);
+  });
+
   it('"Tekrar Oyna" goes back to rock at 50 TL, keeps the theme, and the next board starts at 7 each', async () => {
     const state = screen();
     state.selectTheme(5);

@@ -156,6 +156,8 @@ export class _TasKagitMakasState extends StandartGameVariablesMixin(ChangeSignal
   }
 
   _SetWin(index: number): void {
+    // a screen closed mid-battle keeps the stake and pays nothing
+    if (this.isDisposed) return;
     this.winner = index;
     this.ended = true;
     this.stopStepping?.();
