@@ -31,14 +31,19 @@ export function chosenIndex(event: Event, dropdown = 0): number {
   return i < 0 ? 0 : i;
 }
 
-/** Sets an entry's row: the career's picture folder, title, subtitle and icon, enabled. */
-export function companyRow<T extends Activities>(entry: T, title: string, subtitle: string, icon: string): T {
+/** Sets an entry's row, enabled: a picture folder (a career's own), title, subtitle and icon. */
+export function menuRow<T extends Activities>(entry: T, iconRoot: string, title: string, subtitle: string, icon: string): T {
   entry.title = title;
   entry.subtitle = subtitle;
-  entry.iconRoot = GIRISIM_ICONS;
+  entry.iconRoot = iconRoot;
   entry.iconName = icon;
   entry.setActive();
   return entry;
+}
+
+/** Sets an entry's row: the career's picture folder, title, subtitle and icon, enabled. */
+export function companyRow<T extends Activities>(entry: T, title: string, subtitle: string, icon: string): T {
+  return menuRow(entry, GIRISIM_ICONS, title, subtitle, icon);
 }
 
 /** A plain entry that only opens its children. */

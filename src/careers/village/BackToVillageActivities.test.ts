@@ -8,16 +8,11 @@ import type { MainScreen } from '../../shell/testing/mainScreenFixture';
 import { BackToVillageActivities, TIPS } from './BackToVillageActivities';
 import { BackToVillageModel } from './BackToVillageModel';
 import './install';
-import { plot } from './testing/farm';
+import { child, plot } from './testing/farm';
 
 const undo: Array<() => void> = [];
 afterEach(() => undo.splice(0).forEach((u) => u()));
 
-const child = (entry: Activities, title: string) => {
-  const found = entry.children.find((e) => e.title === title);
-  if (!found) throw new Error(`no "${title}" under "${entry.title}": ${entry.children.map((e) => e.title).join(', ')}`);
-  return found;
-};
 const titles = (entry: Activities) => entry.children.map((e) => e.title);
 const savedFarm = () => BackToVillageModel.FromJson(JSON.parse(HiveDb.box.get('BackToVillage') as string));
 

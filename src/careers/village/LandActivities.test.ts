@@ -17,7 +17,7 @@ import type { Land } from './Land';
 import { landProfileSummary, nextExpansion } from './LandActivities';
 import { MainBuilding } from './MainBuilding';
 import { makePlayer } from '../../people/testing/playerFixture';
-import { plot, tank, worker } from './testing/farm';
+import { child, plot, tank, worker } from './testing/farm';
 
 let closed = 0;
 let undoClose: () => void = () => undefined;
@@ -30,11 +30,6 @@ afterEach(() => {
   DataPool.instance.resetAsgariUcret();
 });
 
-const child = (entry: Activities, title: string) => {
-  const found = entry.children.find((e) => e.title === title);
-  if (!found) throw new Error(`no "${title}" under "${entry.title}": ${entry.children.map((e) => e.title).join(', ')}`);
-  return found;
-};
 const titles = (entry: Activities) => entry.children.map((e) => e.title);
 const savedFarm = () => BackToVillageModel.FromJson(JSON.parse(HiveDb.box.get('BackToVillage') as string));
 

@@ -75,11 +75,6 @@ export function landProfileSummary(land: Land): BuildingsSummary {
   };
 }
 
-/** The land's info beside the field and stable dialogs: its groups and its free area. */
-export function landInfoSummary(land: Land): BuildingsSummary {
-  return { groups: summaryGroups(land), totals: [['Boş Alan', fmt(land.availableM2) + ' m2']] };
-}
-
 // ---- the list of lands ----
 
 export class _LandManagement extends Activities {

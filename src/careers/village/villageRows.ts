@@ -2,16 +2,12 @@
 import type { Activities } from '../../events/Activities';
 import type { Player } from '../../people/Player';
 import { PendingActivity } from '../../shell/menus/PendingActivity';
+import { menuRow } from '../entrepreneur/menuParts';
 import { VILLAGE_IMAGES } from './data/images';
 
 /** Sets a farm row: the farm's picture folder, title, subtitle and icon, enabled. */
 export function villageRow<T extends Activities>(entry: T, title: string, subtitle: string, icon: string): T {
-  entry.title = title;
-  entry.subtitle = subtitle;
-  entry.iconRoot = VILLAGE_IMAGES;
-  entry.iconName = icon;
-  entry.setActive();
-  return entry;
+  return menuRow(entry, VILLAGE_IMAGES, title, subtitle, icon);
 }
 
 /** A row whose screen is still to come: disabled, "Yakında". */

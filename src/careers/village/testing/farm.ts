@@ -1,4 +1,5 @@
 // Small farm pieces for the village tests, each set up by hand.
+import type { Activities } from '../../../events/Activities';
 import type { Player } from '../../../people/Player';
 import { EnumSeedType } from '../data/seeds';
 import { defLandByMember } from '../data/lands';
@@ -68,4 +69,11 @@ export function plot(member = 'l1', name = 'Çiftlik'): Land {
   const def = defLandByMember(member);
   if (!def) throw new Error(`no parcel ${member}`);
   return new Land(def, name);
+}
+
+/** The entry titled `title` among an entry's rows, or a failure naming the rows there are. */
+export function child(entry: Activities, title: string): Activities {
+  const found = entry.children.find((e) => e.title === title);
+  if (!found) throw new Error(`no "${title}" under "${entry.title}": ${entry.children.map((e) => e.title).join(', ')}`);
+  return found;
 }
