@@ -1,5 +1,5 @@
 // Draws the story mafia's pictures into public/images/ as SVG: initials portraits of the family's
-// fourteen members, the blood-red menu background, and the shooting game's four scenes, ten enemies,
+// fourteen members, the blood-splashed menu background, and the shooting game's four scenes, ten enemies,
 // gun and crosshair. Run: node scripts/make-mafia-pictures.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -37,10 +37,10 @@ for (const [file, initials, tint] of MEMBERS) {
 
 write(
   'images/mafya2/kan_cok.svg',
-  svg(390, 844, `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#2A0505"/><stop offset="1" stop-color="#120202"/></linearGradient></defs>
+  svg(390, 844, `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FBF1EE"/><stop offset="1" stop-color="#F3E2DD"/></linearGradient></defs>
 <rect width="390" height="844" fill="url(#g)"/>
-${[[60, 0, 40], [180, 0, 70], [300, 0, 30], [340, 0, 55], [120, 0, 25]].map(([x, , l]) => `<path d="M${x - 8} 0 L${x + 8} 0 L${x + 5} ${l * 4} Q${x} ${l * 4 + 18} ${x - 5} ${l * 4} Z" fill="#6B0A0A" opacity="0.8"/>`).join('')}
-<circle cx="90" cy="700" r="60" fill="#4A0707" opacity="0.6"/><circle cx="300" cy="560" r="40" fill="#4A0707" opacity="0.5"/>`, true),
+${[[60, 0, 40], [180, 0, 70], [300, 0, 30], [340, 0, 55], [120, 0, 25]].map(([x, , l]) => `<path d="M${x - 8} 0 L${x + 8} 0 L${x + 5} ${l * 4} Q${x} ${l * 4 + 18} ${x - 5} ${l * 4} Z" fill="#B3140C" opacity="0.35"/>`).join('')}
+<circle cx="90" cy="700" r="60" fill="#B3140C" opacity="0.15"/><circle cx="300" cy="560" r="40" fill="#B3140C" opacity="0.12"/>`, true),
 );
 
 const SCENES = [

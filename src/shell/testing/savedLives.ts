@@ -188,6 +188,19 @@ export const SAVED_LIVES = {
     return life;
   },
   /**
+   * A man of 25 whom the story mafia takes: features at 75, a first belt in judo, three crimes on his
+   * record and 100,000 TL; not yet in any family.
+   */
+  mafiaCandidate: (): FixtureLife => {
+    const life = bornAndAged({ age: 25, gender: 'Erkek' });
+    const { player } = life;
+    player.getFinances().setBankBalance(100_000);
+    player.isAskerlikDone = true;
+    player.getPlayerSkills().judoBelt = 1;
+    player.getPlayerSkills().crimeCount = 3;
+    return life;
+  },
+  /**
    * A woman of 30 with the adult's cash, an entrepreneur: a coffee shop with three products and four
    * hands after a year of trading, a new software house, and a kebab shop that went bankrupt.
    */

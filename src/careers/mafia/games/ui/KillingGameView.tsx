@@ -72,7 +72,7 @@ function Game({ state }: { state: KillingState }) {
                 </div>
               ))}
           </div>
-          <AppImage path={GAME_PICTURES + 'killinggame_gun.png'} style={{ position: 'absolute', left: (W - 0.3 * W) / 2, bottom: 0.15 * H - 0.1 * H, width: 0.3 * W, height: 0.15 * W }} />
+          <AppImage path={GAME_PICTURES + 'killinggame_gun.png'} style={{ position: 'absolute', left: (W - 0.3 * W) / 2, bottom: 0.1 * H, width: 0.3 * W, height: 0.15 * W }} />
           <div style={{ position: 'absolute', left: 0, bottom: 0, width: W, height: 0.1 * H, display: 'flex', alignItems: 'flex-end', background: 'rgba(0,0,0,0.35)' }}>
             <div role="img" aria-label={`Kalan mermi: ${state.bullets.filter(Boolean).length}`} style={{ flex: 30, display: 'grid', gridTemplateColumns: 'repeat(5, 1fr)', alignSelf: 'center', justifyItems: 'center' }}>
               {state.getBullets().map((live, i) => {
@@ -105,7 +105,7 @@ function Game({ state }: { state: KillingState }) {
                 type="button"
                 disabled={state.isGameOver}
                 onClick={() => state.Fire()}
-                style={{ ...UIElements.getGameHaderBackground(), color: css(Colors.cream), fontFamily: FONT_FAMILY, fontWeight: 700, fontSize: 0.022 * H, padding: '6px 10px', border: 'none', borderRadius: 6, touchAction: 'manipulation' }}
+                style={{ background: '#A3160F', color: css(Colors.cream), fontFamily: FONT_FAMILY, fontWeight: 700, fontSize: 0.022 * H, padding: '6px 10px', border: 'none', borderRadius: 6, touchAction: 'manipulation' }}
               >
                 Ateş
               </button>
