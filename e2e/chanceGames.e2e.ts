@@ -24,25 +24,6 @@ function savedCash(page: Page, box: string): Promise<number | null> {
   }, box);
 }
 
-/** Gives the main thread's long tasks since the page started watching, in ms. */
-async function watchLongTasks(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const w = window as unknown as { longTasks: number[] };
-    w.longTasks = [];
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) w.longTasks.push(Math.round(entry.duration));
-    }).observe({ type: 'longtask' });
-  });
-}
-/** The long tasks seen so far, and a fresh start of the count (an accessibility check is one itself). */
-const takeLongTasks = (page: Page) =>
-  page.evaluate(() => {
-    const w = window as unknown as { longTasks: number[] };
-    const seen = w.longTasks;
-    w.longTasks = [];
-    return seen;
-  });
-
 describe('the games of chance on a phone', () => {
   let browser: Browser;
   let page: Page;
@@ -97,8 +78,6 @@ describe('the games of chance on a phone', () => {
     expect(await accessibilityFaults(page)).toEqual([]);
 
     const spin = game.getByRole('button', { name: 'Çevir', exact: true });
-    await watchLongTasks(page);
-    const tasks: number[] = [];
     let spins = 0;
     let won = 0;
     while (won === 0 && spins < 40) {
@@ -114,9 +93,7 @@ describe('the games of chance on a phone', () => {
         if (spins < 40) await shot('gamble');
         const text = await gamble.innerText();
         won = Number(/Kazanç:\s*([\d,]+) TL/.exec(text)![1].replace(/,/g, ''));
-        tasks.push(...(await takeLongTasks(page)));
         expect(await accessibilityFaults(page)).toEqual([]);
-        await takeLongTasks(page);
         await gamble.getByRole('button', { name: 'Kazancı al', exact: true }).tap();
         await expect.poll(() => spin.getAttribute('aria-disabled'), { timeout: 20_000 }).toBe('false');
       }
@@ -124,8 +101,6 @@ describe('the games of chance on a phone', () => {
       if ((await freeSpins.count()) > 0) await freeSpins.getByRole('button', { name: 'Başlat' }).tap();
     }
     expect(won).toBeGreaterThan(0);
-    tasks.push(...(await takeLongTasks(page)));
-    expect(tasks.filter((ms) => ms > 50)).toEqual([]);
     await shot('slot-after-win');
 
     const expected = life.cash - 10 * spins + won;

@@ -103,6 +103,8 @@ export const SAVED_LIVES = {
   /** A man of 30 sentenced to 5 years for theft, in his first year inside. */
   prisoner: (): FixtureLife => {
     const life = bornAndAged({ age: 30, gender: 'Erkek' });
+    // His service is behind him, or the year would call him up before it comes to the prison.
+    life.player.isAskerlikDone = true;
     const sentence = new CommonEvents().setPrisoner(life.player, 'Hırsızlık', 5);
     // "Tamam" of the sentence takes him in.
     void sentence.buttons[0].onClick();
