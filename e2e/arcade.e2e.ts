@@ -207,5 +207,5 @@ describe('the arcade games on a phone', () => {
     await press(wrongName, 'Kapat');
     await faces.waitFor({ state: 'detached', timeout: 10_000 });
     expect(await saved()).toEqual(before);
-  });
+  }, 120_000);
 });

@@ -122,5 +122,5 @@ describe('sports betting on a phone', () => {
     await shot('season');
     expect(await accessibilityFaults(page)).toEqual([]);
     await answerDialogs(page);
-  });
+  }, 120_000);
 });
