@@ -80,6 +80,20 @@ describe('the scratch card', () => {
   });
 });
 
+describe('both cards\' sizes', () => {
+  it.each([
+    ['the scratch card upright', 'KaziKazan', 390, 844, 351, 491.4, 77.22],
+    ['the scratch card on its side', 'KaziKazan', 844, 390, 351, 351, 63.18],
+    ['the lucky three upright', 'Sansli3lu', 390, 844, 351, 421.2, 87.75],
+    ['the lucky three on its side', 'Sansli3lu', 844, 390, 351, 351, 70.2],
+  ])('%s', (_, game, width, height, w, h, side) => {
+    ScreenSize.instance.setScreenSize({ width, height }, { top: 0, bottom: 0 });
+    const state = game === 'KaziKazan' ? card() : new _Sansli3luState(table.finances, 0, host);
+    state.initState();
+    expect([state.screenWidth, state.screenHeight, state.cardWidth, state.fields[0].brushRadius]).toEqual([w, expect.closeTo(h, 6), expect.closeTo(side, 6), expect.closeTo(0.08 * side, 6)]);
+  });
+});
+
 function luckyCard(index = 0): _Sansli3luState {
   const state = new _Sansli3luState(table.finances, index, host);
   state.initState();
