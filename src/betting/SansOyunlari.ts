@@ -407,9 +407,11 @@ abstract class CardGame extends Activities {
       broke.setRunEventDismissListener();
       return broke;
     }
+    // the card's code first: a card that cannot load costs nothing
+    const card = await this.game(index);
     this.finances.minusPlayerBalanced(price);
     void saveNow();
-    return this.game(index);
+    return card;
   }
 
   protected abstract game(index: number): Promise<Event>;
