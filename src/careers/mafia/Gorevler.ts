@@ -9,29 +9,17 @@ import { MyUtils } from '../../foundation/MyUtils';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import type { Player } from '../../people/Player';
 import { saveNow } from '../../persistence/saveNow';
+import { menuRow, quiet } from './menuRow';
 import { chosen } from './storyDeath';
 
-const ICONS = 'images/mafya/';
 const money = IntegerExtension.DecimalFormatter;
 /** Minimum wage over the starting one. */
 const wageScale = () => DataPool.instance.getAsgariUcret() / 4600;
-const quietly = <E extends { runDismissListener: boolean }>(e: E): E => {
-  e.runDismissListener = false;
-  return e;
-};
-
-function task(node: Activities, title: string, subtitle: string, icon: string): void {
-  node.title = title;
-  node.subtitle = subtitle;
-  node.iconRoot = ICONS;
-  node.iconName = icon;
-  node.active = true;
-}
 
 export class Gorevler extends Activities {
   constructor(player: Player) {
     super({ myPlayer: player });
-    task(this, 'İcraat', 'İcraatleri görüntüle.', 'mafya_icraatler.png');
+    menuRow(this, 'İcraat', 'İcraatleri görüntüle.', 'mafya_icraatler.png');
     this.children = [new HaracAl(player)];
     if (player.getMafyaKV().patron === 'Erbilen') this.children.push(new IsleriHallet(player), new FukarayaYardimEt(player));
   }
@@ -48,11 +36,11 @@ export class IsleriHallet extends Activities {
   declare myPlayer: Player;
   constructor(player: Player) {
     super({ myPlayer: player });
-    task(this, 'İşleri Hallet', 'İşleri hallet.', 'mafya_islerihallet.png');
+    menuRow(this, 'İşleri Hallet', 'İşleri hallet.', 'mafya_islerihallet.png');
   }
   override RunActivities(): void {
     const p = this.myPlayer;
-    const e = quietly(
+    const e = quiet(
       activityEvent({
         title: 'İşleri Hallet',
         rightHeader: 'Mafya',
@@ -69,7 +57,7 @@ export class IsleriHallet extends Activities {
         kv.plusNam(errand.nam);
         kv.plusSadakat(10);
         void saveNow();
-        e.nextEvent = quietly(
+        e.nextEvent = quiet(
           activityEvent({
             title: 'İşleri Hallet',
             rightHeader: 'Mafya',
@@ -89,7 +77,7 @@ export class FukarayaYardimEt extends Activities {
   declare myPlayer: Player;
   constructor(player: Player) {
     super({ myPlayer: player });
-    task(this, 'Fakir-Fukaraya Yardım Et', 'Fakir fukaraya yardım et.', 'mafya_fakirfukara.png');
+    menuRow(this, 'Fakir-Fukaraya Yardım Et', 'Fakir fukaraya yardım et.', 'mafya_fakirfukara.png');
   }
   override RunActivities(): void {
     const p = this.myPlayer;
@@ -98,12 +86,12 @@ export class FukarayaYardimEt extends Activities {
     const floor = wageScale() * 1000;
     if (floor > gift) {
       const need = Math.trunc((floor * 100) / 2.5);
-      void quietly(
+      void quiet(
         activityEvent({ title: 'Yardım İçin Yetersiz', statement: 'Fakir fukaraya yardım etmek için banka hesabında en az ' + money(need) + ' TL olması gerekir.' }),
       ).RunEvent({ runDismissListener: false });
       return;
     }
-    const e = quietly(
+    const e = quiet(
       activityEvent({ title: 'İşleri Hallet', rightHeader: 'Mafya', statement: 'Fakir-Fukaraya ' + money(gift) + ' TL yardım edeceksin', closable: true }),
     );
     e.buttons = [
@@ -113,7 +101,7 @@ export class FukarayaYardimEt extends Activities {
         kv.plusSadakat(10);
         p.getFinances().minusPlayerBalanced(gift);
         void saveNow();
-        void quietly(
+        void quiet(
           activityEvent({
             title: 'İşleri Hallet',
             rightHeader: 'Mafya',
@@ -145,11 +133,11 @@ export class HaracAl extends Activities {
   declare myPlayer: Player;
   constructor(player: Player) {
     super({ myPlayer: player });
-    task(this, 'Haraç Al', 'Haraç al.', 'mafya_harac.png');
+    menuRow(this, 'Haraç Al', 'Haraç al.', 'mafya_harac.png');
   }
   override RunActivities(): void {
     const p = this.myPlayer;
-    const e = quietly(
+    const e = quiet(
       activityEvent({
         title: 'İşleri Hallet',
         rightHeader: 'Mafya',
@@ -173,10 +161,10 @@ export class HaracAl extends Activities {
   /** What to do with a tribute of `amount` taken from `place`. */
   collected(p: Player, place: string, amount: number) {
     const a = money(amount);
-    const e = quietly(activityEvent({ title: 'İşleri Hallet', rightHeader: 'Mafya', statement: `${place} ${a} TL haraç aldın.\nNe yapacaksın?` }));
+    const e = quiet(activityEvent({ title: 'İşleri Hallet', rightHeader: 'Mafya', statement: `${place} ${a} TL haraç aldın.\nNe yapacaksın?` }));
     const kv = () => p.getMafyaKV();
     const outcome = (title: string, statement: string, journal: string) =>
-      quietly(activityEvent({ title, statement, journal, bars: [['Sadakat', kv().sadakat]], popToRoot: true }));
+      quiet(activityEvent({ title, statement, journal, bars: [['Sadakat', kv().sadakat]], popToRoot: true }));
     e.buttons = [
       new ButtonObject('Hepsini aileye ver', () => {
         kv().plusSadakat(5);

@@ -6,7 +6,6 @@ import { Activities } from '../../events/Activities';
 import { ActivitiesAgeLimit } from '../../events/ActivitiesAgeLimit';
 import { ButtonObject } from '../../events/ButtonObject';
 import { DeathEvent } from '../../events/DeathEvent';
-import type { Event } from '../../events/Event';
 import type { EventCreator } from '../../events/EventCreator';
 import { DataPool } from '../../foundation/DataPool';
 import { MyUtils } from '../../foundation/MyUtils';
@@ -17,11 +16,11 @@ import { openRelationshipMenu } from '../../relationships/RelationshipMenuState'
 import { shellScreens } from '../../shell/menus/shellScreens';
 import { MafyaKV } from './MafyaKV';
 import { MafyaReject } from './MafyaReject';
+import { menuRow, quiet } from './menuRow';
 import { chosen, followWith } from './storyDeath';
 import { Gorevler } from './Gorevler';
 import { _TefeciYakup } from './TefeciYakup';
 
-export const MAFYA_ICONS = 'images/mafya/';
 export const MAFYA_BACKGROUND = 'images/mafya2/kan_cok.png';
 const money = IntegerExtension.DecimalFormatter;
 
@@ -38,19 +37,6 @@ export function joiningProblem(player: Player): string | null {
   return null;
 }
 
-function entry(node: Activities, title: string, subtitle: string, root: string, icon: string): void {
-  node.title = title;
-  node.subtitle = subtitle;
-  node.iconRoot = root;
-  node.iconName = icon;
-  node.active = true;
-}
-
-/** A menu event: its close runs no follow-up rules and no save (the changes were saved already). */
-export function quiet<E extends Event>(e: E): E {
-  e.runDismissListener = false;
-  return e;
-}
 
 export class MafyaActivities extends Activities {
   declare myPlayer: Player;
@@ -152,7 +138,7 @@ export class Profile extends Activities {
   declare myPlayer: Player;
   constructor(player: Player) {
     super({ myPlayer: player });
-    entry(this, 'Profil', 'Mafya profilini görüntüle.', MAFYA_ICONS, 'mafya_profil.png');
+    menuRow(this, 'Profil', 'Mafya profilini görüntüle.', 'mafya_profil.png');
   }
   override async RunActivities(): Promise<void> {
     await shellScreens().openProfile(this.myPlayer, 'Mafya');
@@ -163,7 +149,7 @@ export class Uyeler extends Activities {
   declare myPlayer: Player;
   constructor(player: Player) {
     super({ myPlayer: player });
-    entry(this, 'Üyeler', 'Aileyi görüntüle.', 'images/job_avatars/', 'ozelkariyer_mafya.png');
+    menuRow(this, 'Üyeler', 'Aileyi görüntüle.', 'ozelkariyer_mafya.png', 'images/job_avatars/');
   }
   override async RunActivities(): Promise<void> {
     await openRelationshipMenu({ tag: 'Mafya', player: this.myPlayer });
@@ -174,7 +160,7 @@ export class Ayril extends Activities {
   declare myPlayer: Player;
   constructor(player: Player) {
     super({ myPlayer: player });
-    entry(this, 'Ayrıl', 'Mafyadan ayrıl.', MAFYA_ICONS, 'mafya_ayril.png');
+    menuRow(this, 'Ayrıl', 'Mafyadan ayrıl.', 'mafya_ayril.png');
   }
   override RunActivities(): void {
     const p = this.myPlayer;
@@ -195,7 +181,7 @@ export class CasusOl extends Activities {
   declare myPlayer: Player;
   constructor(player: Player) {
     super({ myPlayer: player });
-    entry(this, 'Casus Ol', 'Casusluk yap.', MAFYA_ICONS, 'mafya_casusluk.png');
+    menuRow(this, 'Casus Ol', 'Casusluk yap.', 'mafya_casusluk.png');
   }
   override RunActivities(): void {
     const p = this.myPlayer;

@@ -8,9 +8,9 @@ import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import type { Player } from '../../people/Player';
 import { saveNow } from '../../persistence/saveNow';
 import { shellScreens } from '../../shell/menus/shellScreens';
+import { menuRow, quiet, showQuiet } from './menuRow';
 import { chosen } from './storyDeath';
 
-const ICONS = 'images/mafya/';
 const money = IntegerExtension.DecimalFormatter;
 const tl = (n: number) => money(n) + ' TL';
 /** Least bank money for a deposit, lira. */
@@ -35,19 +35,6 @@ export function loanTotal(amount: number, percent: number, years: number): numbe
   return t;
 }
 
-const quiet = <E extends { runDismissListener: boolean }>(e: E): E => {
-  e.runDismissListener = false;
-  return e;
-};
-const show = (e: EventCreator) => void quiet(e).RunEvent({ runDismissListener: false });
-
-function row(node: Activities, title: string, subtitle: string, icon: string): void {
-  node.title = title;
-  node.subtitle = subtitle;
-  node.iconRoot = ICONS;
-  node.iconName = icon;
-  node.active = true;
-}
 
 /** The option held in the amount dropdown, as a number. */
 function amountOf(e: EventCreator, amounts: readonly number[]): number {
@@ -58,7 +45,7 @@ function amountOf(e: EventCreator, amounts: readonly number[]): number {
 export class _TefeciYakup extends Activities {
   constructor(player: Player) {
     super({ myPlayer: player });
-    row(this, 'Tefeci Yakup', 'Paranı Tefeci Yakup ile değerlendir.', 'mafya_yakup.png');
+    menuRow(this, 'Tefeci Yakup', 'Paranı Tefeci Yakup ile değerlendir.', 'mafya_yakup.png');
     this.children = [new _Bakiye(player), new _ParaYatir(player), new _ParaCek(player), new _BorcAl(player)];
   }
 }
@@ -67,7 +54,7 @@ export class _Bakiye extends Activities {
   declare myPlayer: Player;
   constructor(player: Player) {
     super({ myPlayer: player });
-    row(this, 'Bakiye', 'Bakiyeni görüntüle.', 'mafya_bakiye.png');
+    menuRow(this, 'Bakiye', 'Bakiyeni görüntüle.', 'mafya_bakiye.png');
   }
   override async RunActivities(): Promise<void> {
     await shellScreens().openProfile(this.myPlayer.getMafyaKV().tefeci, 'Banka');
@@ -78,13 +65,13 @@ export class _ParaYatir extends Activities {
   declare myPlayer: Player;
   constructor(player: Player) {
     super({ myPlayer: player });
-    row(this, 'Para Yatır', "Tefeci Yakup'a para yatır.", 'mafya_parayatir.png');
+    menuRow(this, 'Para Yatır', "Tefeci Yakup'a para yatır.", 'mafya_parayatir.png');
   }
   override RunActivities(): void {
     const p = this.myPlayer;
     const balance = p.getBankBalance();
     if (balance < MIN_DEPOSIT) {
-      show(activityEvent({ title: 'Yetersiz Bakiye', statement: "Tefeci Yakup'a para yatırabilmek için en az " + money(MIN_DEPOSIT) + ' TL paraya sahip olmalısın.' }));
+      showQuiet(activityEvent({ title: 'Yetersiz Bakiye', statement: "Tefeci Yakup'a para yatırabilmek için en az " + money(MIN_DEPOSIT) + ' TL paraya sahip olmalısın.' }));
       return;
     }
     const lender = p.getMafyaKV().tefeci;
@@ -108,7 +95,7 @@ export class _ParaYatir extends Activities {
         );
       }),
     ];
-    show(e);
+    showQuiet(e);
   }
 }
 
@@ -118,17 +105,17 @@ export class _ParaCek extends Activities {
   declare myPlayer: Player;
   constructor(player: Player) {
     super({ myPlayer: player });
-    row(this, 'Para Çek', "Tefeci Yakup'tan para çek.", 'mafya_paracek.png');
+    menuRow(this, 'Para Çek', "Tefeci Yakup'tan para çek.", 'mafya_paracek.png');
   }
   override RunActivities(): void {
     const p = this.myPlayer;
     const lender = p.getMafyaKV().tefeci;
     if (lender.getBakiye() <= 0) {
-      show(activityEvent({ title: 'Yetersiz Bakiye', statement: "Tefeci Yakup'ta hiç paran yok." }));
+      showQuiet(activityEvent({ title: 'Yetersiz Bakiye', statement: "Tefeci Yakup'ta hiç paran yok." }));
       return;
     }
     if (lender.getVade() >= 1) {
-      show(activityEvent({ title: 'Vade Dolmadı', statement: 'Para çekmek için vadenin dolmasını beklemen gerekiyor.\nKalan yıl: ' + lender.getVade() }));
+      showQuiet(activityEvent({ title: 'Vade Dolmadı', statement: 'Para çekmek için vadenin dolmasını beklemen gerekiyor.\nKalan yıl: ' + lender.getVade() }));
       return;
     }
     const amounts = tenths(lender.getBakiye());
@@ -150,7 +137,7 @@ export class _ParaCek extends Activities {
         );
       }),
     ];
-    show(e);
+    showQuiet(e);
   }
 }
 
@@ -158,7 +145,7 @@ export class _BorcAl extends Activities {
   declare myPlayer: Player;
   constructor(player: Player) {
     super({ myPlayer: player });
-    row(this, 'Borç Al', "Tefeci Yakup'tan borç al.", 'mafya_borcal.png');
+    menuRow(this, 'Borç Al', "Tefeci Yakup'tan borç al.", 'mafya_borcal.png');
   }
   override RunActivities(): void {
     const p = this.myPlayer;
@@ -169,7 +156,7 @@ export class _BorcAl extends Activities {
     }
     const income = p.getFinances().getIncome();
     if (income <= 0) {
-      show(activityEvent({ title: 'Reddedildi', statement: 'Hiçbir gelirin olmadığı için Tefeci Yakup borç vermeyi reddetti.' }));
+      showQuiet(activityEvent({ title: 'Reddedildi', statement: 'Hiçbir gelirin olmadığı için Tefeci Yakup borç vermeyi reddetti.' }));
       return;
     }
     const e = activityEvent({
@@ -180,7 +167,7 @@ export class _BorcAl extends Activities {
       closable: true,
     });
     e.buttons = [new ButtonObject('Borç iste', () => (e.nextEvent = this.offer(amountOf(e, LOAN_AMOUNTS))))];
-    show(e);
+    showQuiet(e);
   }
 
   /** The lender's answer to a loan of `amount`. */

@@ -1,0 +1,24 @@
+// What every entry and event of the family's menu shares.
+import type { Activities } from '../../events/Activities';
+
+export const MAFYA_ICONS = 'images/mafya/';
+
+/** An enabled row of the family's menu. */
+export function menuRow(node: Activities, title: string, subtitle: string, icon: string, root = MAFYA_ICONS): void {
+  node.title = title;
+  node.subtitle = subtitle;
+  node.iconRoot = root;
+  node.iconName = icon;
+  node.active = true;
+}
+
+/** A menu event: its close runs no follow-up rules and no save (the changes were saved already). */
+export function quiet<E extends { runDismissListener: boolean }>(e: E): E {
+  e.runDismissListener = false;
+  return e;
+}
+
+/** Shows a menu event without follow-up rules. */
+export function showQuiet(e: { runDismissListener: boolean; RunEvent(o: { runDismissListener: boolean }): Promise<void> }): void {
+  void quiet(e).RunEvent({ runDismissListener: false });
+}
