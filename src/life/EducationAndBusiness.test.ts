@@ -327,10 +327,10 @@ describe('finishSchool', () => {
     withFamilyClass(player, 'C1');
     record(player).setSchool(school('Çınar İlkokulu', 'İlkokul'));
     record(player).school.passingYears = 8;
-    expect(record(player).finishSchool()).toBe('Çınar İlkokulunden mezun oldun.');
+    expect(record(player).finishSchool()).toBe('Çınar İlkokulundan mezun oldun.');
     expect(events.shown).toHaveLength(1);
     const [graduation] = events.shown;
-    expect([graduation.header, graduation.statement]).toEqual(['Mezuniyet', 'Çınar İlkokulunden mezun oldun.']);
+    expect([graduation.header, graduation.statement]).toEqual(['Mezuniyet', 'Çınar İlkokulundan mezun oldun.']);
     expect([record(player).school.okul, player.classmates]).toEqual(['', []]);
     const next = graduation.nextEvent;
     expect([next?.header, next?.eventHeaderRight]).toEqual(['Lise', 'Eğitim']);
@@ -412,7 +412,7 @@ describe('finishSchool', () => {
     withFamilyClass(player, 'D');
     record(player).setSchool(school('Çınar İlkokulu', 'İlkokul'));
     record(player).school.passingYears = 8;
-    expect(record(player).finishSchool({ isTimeMachine: true })).toBe('Çınar İlkokulunden mezun oldun.');
+    expect(record(player).finishSchool({ isTimeMachine: true })).toBe('Çınar İlkokulundan mezun oldun.');
     expect(events.shown).toEqual([]);
     expect([record(player).school.derece, record(player).school.okul.endsWith(' Lisesi')]).toEqual(['Lise', true]);
   });

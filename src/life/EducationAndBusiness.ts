@@ -1,4 +1,5 @@
 // The player's record of school, work and prison, the moves between them and the life status line.
+import { compoundAblative } from '../foundation/turkishText';
 import { MafyaKV } from '../careers/mafia/MafyaKV';
 import { ButtonObject } from '../events/ButtonObject';
 import type { Event } from '../events/Event';
@@ -281,7 +282,7 @@ export class EducationAndBusiness {
     if (school.okul === '' || school.passingYears < school.duration) return '';
     this.department = school.department;
     if (this.department.length > 3) PrefCache.SaveValue('UniName', school.okul);
-    const text = school.okul + 'nden mezun oldun.';
+    const text = compoundAblative(school.okul) + ' mezun oldun.';
     const graduation = new EventCreator().Create('Mezuniyet', text);
     this.OkuluBirak();
 

@@ -6,7 +6,7 @@ import { clearRefs, onlineRefs } from '../persistence/online/onlineRecords';
 import { PrefCache } from '../persistence/PrefCache';
 import { EmbeddedBackend } from '../platform/online/embedded';
 import { OnlineAuthError, type OnlineBackend, type TreeValue } from '../platform/online/backend';
-import { _LoginRegisterState, parseBestValues, registrationError, REGISTRATION_UNFINISHED, TIMEOUT_TEXT } from './LoginRegisterState';
+import { _LoginRegisterState, parseBestValues, registrationError, REGISTRATION_UNFINISHED, RESET_UNAVAILABLE_TEXT, TIMEOUT_TEXT } from './LoginRegisterState';
 
 const backendOf = () => EmbeddedBackend.inMemory({ iterations: 1000 });
 
@@ -292,7 +292,7 @@ describe('sign-in', () => {
 describe('password reset', () => {
   it.each([
     ['', 'Boş Alan', 'Mail adresi boş bırakılamaz'],
-    ['kayitli@ornek.tr', 'Gönderildi', 'Mail adresinize şifre yenileme bağlantısı gönderildi.'],
+    ['kayitli@ornek.tr', 'Gönderilemedi', RESET_UNAVAILABLE_TEXT],
     ['yok@ornek.tr', 'HATA', 'Mail adresine kayıtlı kullanıcı bulunamadı.'],
     ['adres', 'HATA', 'Geçersiz mail adresi.'],
   ])('%j → %s %j', async (email, header, text) => {
@@ -307,6 +307,16 @@ describe('password reset', () => {
 });
 
 describe('password reset refused by the service', () => {
+  it('reports a mail as sent only when a service took it', async () => {
+    const backend = await backendOf();
+    backend.auth.sendPasswordReset = () => Promise.resolve();
+    const { state } = form(backend);
+    state.loginEmail = 'kayitli@ornek.tr';
+    await state.ResetPassword();
+    expect(last()).toEqual(['Gönderildi', 'Mail adresinize şifre yenileme bağlantısı gönderildi.']);
+  });
+
+
   it.each([
     ['missing-android-pkg-name', 'Beklenmedik bir hata meydana geldi. Hata kodu:0x0001a'],
     ['missing-continue-uri', 'Beklenmedik bir hata meydana geldi. Hata kodu:0x0001b'],

@@ -82,6 +82,9 @@ const RESET_ERRORS: Record<string, string> = {
   network: TIMEOUT_TEXT,
 };
 
+/** Said when the backend cannot send mail at all (the on-device one). */
+export const RESET_UNAVAILABLE_TEXT = 'Bu cihazda şifre yenileme maili gönderilemiyor. Şifreni hatırlamıyorsan yeni bir hesapla devam edebilirsin.';
+
 /** A dialog of the signed-in account: one attempt at a time, while its busy flag is drawn. */
 export abstract class AccountDialogState {
   busy = false;
@@ -401,7 +404,12 @@ export class _LoginRegisterState {
       await withTimeout(this.auth.sendPasswordReset(email), this.timeoutMs);
       showMessage('Gönderildi', 'Mail adresinize şifre yenileme bağlantısı gönderildi.');
     } catch (error) {
-      const text = RESET_ERRORS[authCode(error) ?? ''];
+      const code = authCode(error);
+      if (code === 'mail-unavailable') {
+        showMessage('Gönderilemedi', RESET_UNAVAILABLE_TEXT);
+        return;
+      }
+      const text = RESET_ERRORS[code ?? ''];
       if (text !== undefined) showMessage('HATA', text);
     }
   }

@@ -30,7 +30,12 @@ describe('start button', () => {
   it.each([
     ['abc', 'Yılmaz', null],
     ['abcdefghijklmn', 'Yılmaz', null],
-    ['   ', 'Yılmaz', null],
+    ['   ', 'Yılmaz', NAME_LENGTH_ERROR],
+    [' ab ', 'Yılmaz', NAME_LENGTH_ERROR],
+    ['😀😀', 'Yılmaz', NAME_LENGTH_ERROR],
+    ['😀😀😀', '😀😀', null],
+    ['😀😀😀😀😀😀😀😀', 'Yılmaz', null],
+    ['Ayşe', '  ', SURNAME_LENGTH_ERROR],
     ['ab', 'Yılmaz', NAME_LENGTH_ERROR],
     ['abcdefghijklmno', 'Yılmaz', NAME_LENGTH_ERROR],
     ['', '', NAME_LENGTH_ERROR],
@@ -59,7 +64,7 @@ describe('start button', () => {
     expect(errors).toEqual(['İsim 14 karakterden uzun ve 3 karakterden kısa olamaz']);
   });
 
-  it('opens the main screen with the texts as typed, the month by name and the start year, and cries', () => {
+  it('opens the main screen with the names without outer spaces, the month by name and the start year, and cries', () => {
     const { state, opened } = makeForm();
     state.nameController.text = ' Can ';
     state.surnameController.text = 'Öztürk';
@@ -72,7 +77,7 @@ describe('start button', () => {
       {
         title: 'Vorlanti',
         gender: 'Kadın',
-        name: ' Can ',
+        name: 'Can',
         surname: 'Öztürk',
         dateOfBirth: `7 Eylül ${runValues.startYear}`,
         city: 'Van',

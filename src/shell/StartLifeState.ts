@@ -1,3 +1,4 @@
+import { visibleLength } from '../foundation/turkishText';
 import { MONTHS } from '../foundation/data/calendar';
 import { CITIES } from '../foundation/data/cities';
 import { FEMALE_NAMES, MALE_NAMES, SURNAMES } from '../foundation/data/peopleNames';
@@ -119,15 +120,15 @@ export class _StartLifeState extends ScreenState {
     this.changed();
   }
 
-  /** Lengths are those of the texts as typed, spaces included. */
+  /** Names are checked without their outer spaces, counted as the player sees them (an emoji is one). */
   _StartButtonClick(): void {
-    const name = this.nameController.text;
-    const surname = this.surnameController.text;
-    if (name.length > 14 || name.length < 3) {
+    const name = visibleLength(this.nameController.text.trim());
+    const surname = visibleLength(this.surnameController.text.trim());
+    if (name > 14 || name < 3) {
       this.host.showError(NAME_LENGTH_ERROR);
       return;
     }
-    if (surname.length > 14 || surname.length < 2) {
+    if (surname > 14 || surname < 2) {
       this.host.showError(SURNAME_LENGTH_ERROR);
       return;
     }
@@ -138,8 +139,8 @@ export class _StartLifeState extends ScreenState {
     this.host.openMainScreen({
       title: 'Vorlanti',
       gender: this.selectedGender,
-      name: this.nameController.text,
-      surname: this.surnameController.text,
+      name: this.nameController.text.trim(),
+      surname: this.surnameController.text.trim(),
       dateOfBirth: `${this.birthDay} ${this.birthMonth} ${runValues.startYear}`,
       city: this.birthCity,
       horoscope: this.horoscope,

@@ -155,6 +155,16 @@ describe('standard list row', () => {
     expect((container.firstElementChild as HTMLElement).style.opacity).toBe(opacity);
   });
 
+  it.each([
+    ['Kariyer', ' ', 'Kariyer'],
+    ['Kitap', 'Oku', 'Kitap Oku'],
+    ['Kitap ', ' Oku ', 'Kitap Oku'],
+    ['Skor', '', 'Skor'],
+  ])('%j with subtitle %j is named %j, with no trailing blanks', (title, subtitle, name) => {
+    render(<>{UIElements.getStandartListItem(title, subtitle, 'images/activities_icon/kitap.png', () => {})}</>);
+    expect(screen.getByRole('button').getAttribute('aria-label')).toBe(name);
+  });
+
   it('shows a score placement over its picture', () => {
     render(<>{UIElements.getStandartListItem('Skor', '', 'images/mainmenu_icon/leaderboard_1.png', () => {}, { placement: 1 })}</>);
     expect(screen.getByRole('button').textContent).toContain('1');
@@ -173,6 +183,16 @@ describe('text field', () => {
     expect(controller.text).toBe('abcdefghijklmnop');
     expect(onChange).toHaveBeenLastCalledWith('abcdefghijklmnop');
     expect(screen.getByText('16/16')).toBeTruthy();
+  });
+
+  it('counts an emoji as one character and never cuts one in half', () => {
+    const controller = new TextController();
+    render(<>{UIElements.getTextField(controller, 'İsim', { textLimit: 3 })}</>);
+    act(() => {
+      fireEvent.change(screen.getByRole('textbox', { name: 'İsim' }), { target: { value: '😀😀😀😀' } });
+    });
+    expect(controller.text).toBe('😀😀😀');
+    expect(screen.getByText('3/3')).toBeTruthy();
   });
 });
 

@@ -1,3 +1,4 @@
+import { clipVisible, visibleLength } from '../turkishText';
 import { useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { ButtonObject } from '../../events/ButtonObject';
 import { EventCreator } from '../../events/EventCreator';
@@ -430,6 +431,14 @@ function ValueBar({ value, reverse, thickness, label }: { value: number; reverse
   );
 }
 
+/** A row's accessible name: its title and subtitle, without the blanks some rows pad their subtitle with. */
+export function spokenName(title: string, subtitle: string): string {
+  return [title, subtitle]
+    .map((t) => t.trim())
+    .filter((t) => t !== '')
+    .join(' ');
+}
+
 function StandartListItem(props: Required<Omit<ListItemOptions, 'boostBtn'>> & {
   title: string;
   subtitle: string;
@@ -450,7 +459,7 @@ function StandartListItem(props: Required<Omit<ListItemOptions, 'boostBtn'>> & {
         type="button"
         onClick={tap}
         aria-disabled={!active}
-        aria-label={subtitle && !progressBarItem ? `${title} ${subtitle}` : title}
+        aria-label={progressBarItem ? title.trim() : spokenName(title, subtitle)}
         style={{
           display: 'flex',
           width: '100%',
@@ -504,7 +513,7 @@ function StandartListItem(props: Required<Omit<ListItemOptions, 'boostBtn'>> & {
             {progressBarItem ? (
               <div style={{ flex: 8 }}>{UIElements.getStandartProgressBar(subtitle, progressValue, 3, boostBtn ?? null, 0)}</div>
             ) : (
-              subtitle !== '' && (
+              subtitle.trim() !== '' && (
                 <div style={{ flex: 1, display: 'flex', alignItems: 'center', minWidth: 0 }}>
                   <FittedText text={subtitle} fit="scaleDown" alignment="centerLeft" textAlign="left" style={{ color: text, fontWeight: 300, fontFamily: FONT_FAMILY, whiteSpace: 'nowrap' }} />
                 </div>
@@ -536,11 +545,11 @@ function TextField(props: TextFieldOptions & { controller: TextController; hint:
         value={text}
         placeholder={hint}
         aria-label={hint}
-        maxLength={textLimit}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         onChange={(e) => {
-          const next = textLimit !== undefined ? e.target.value.slice(0, textLimit) : e.target.value;
+          // Cut by characters as seen: an emoji is one, and is never split in half.
+          const next = textLimit !== undefined ? clipVisible(e.target.value, textLimit) : e.target.value;
           controller.text = next;
           onChange?.(next);
         }}
@@ -564,7 +573,7 @@ function TextField(props: TextFieldOptions & { controller: TextController; hint:
       />
       {textLimit !== undefined && (
         <div style={{ textAlign: 'right', fontSize: 12, color: css(bodyTextColor()) }}>
-          {text.length}/{textLimit}
+          {visibleLength(text)}/{textLimit}
         </div>
       )}
     </div>

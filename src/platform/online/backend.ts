@@ -67,6 +67,8 @@ export type AuthErrorCode =
   | 'missing-ios-bundle-id'
   | 'invalid-continue-uri'
   | 'unauthorized-continue-uri'
+  /** The backend has no way to send mail (the on-device one). */
+  | 'mail-unavailable'
   | 'unknown';
 
 export class OnlineAuthError extends Error {
@@ -92,7 +94,7 @@ export interface OnlineAuth {
   signUp(email: string, password: string): Promise<OnlineUser>;
   signIn(email: string, password: string): Promise<OnlineUser>;
   signOut(): Promise<void>;
-  /** Sends the reset mail (embedded: records it; there is no mail to send). */
+  /** Sends the reset mail; the on-device backend checks the address, then rejects with 'mail-unavailable'. */
   sendPasswordReset(email: string): Promise<void>;
   /** Checks the signed-in user's password again; rejects with 'wrong-password' when it is not. */
   reauthenticate(password: string): Promise<void>;

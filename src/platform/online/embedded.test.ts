@@ -66,8 +66,7 @@ describe('embedded: what stays on the device', () => {
     await backend.auth.signUp('Kartal@Ornek.test', 'parola123');
     await backend.auth.signOut();
     await expect(backend.auth.signIn(' kartal@ornek.TEST ', 'parola123')).resolves.toMatchObject({ email: 'Kartal@Ornek.test' });
-    await backend.auth.sendPasswordReset('kartal@ornek.test');
-    expect(backend.passwordResets).toEqual(['kartal@ornek.test']);
+    await expect(backend.auth.sendPasswordReset('kartal@ornek.test')).rejects.toMatchObject({ code: 'mail-unavailable' });
     await expect(backend.auth.sendPasswordReset('yok@ornek.test')).rejects.toMatchObject({ code: 'user-not-found' });
   });
 

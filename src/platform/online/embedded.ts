@@ -209,7 +209,6 @@ export class EmbeddedBackend implements OnlineBackend {
   readonly messaging: EmbeddedMessaging;
   readonly formPost: FormPoster;
   /** Reset mails asked for; there is no mail server to send them. */
-  readonly passwordResets: string[] = [];
 
   private user: OnlineUser | null = null;
   private readonly authListeners = new Set<(user: OnlineUser | null) => void>();
@@ -531,7 +530,8 @@ export class EmbeddedBackend implements OnlineBackend {
       sendPasswordReset: async (email) => {
         if (!EMAIL.test(email.trim())) throw new OnlineAuthError('invalid-email');
         if (!this.accountByEmail(email)) throw new OnlineAuthError('user-not-found');
-        this.passwordResets.push(normalEmail(email));
+        // No mail leaves this device: saying it was sent would be a lie.
+        throw new OnlineAuthError('mail-unavailable');
       },
       reauthenticate: async (password) => {
         const account = this.requireAccount();

@@ -1,0 +1,46 @@
+// Turkish text helpers: suffixes joined to names the game makes up (schools, banks), and lengths as seen.
+
+const BACK_VOWELS = 'aıou';
+const FRONT_VOWELS = 'eiöü';
+const HARD_CONSONANTS = 'çfhkpsşt';
+
+function lowerTurkish(text: string): string {
+  return text.toLocaleLowerCase('tr-TR');
+}
+
+/** True when the word's last vowel is a back vowel (a, ı, o, u); a word with no vowel counts as front. */
+function lastVowelIsBack(word: string): boolean {
+  const lower = lowerTurkish(word);
+  for (let i = lower.length - 1; i >= 0; i--) {
+    if (BACK_VOWELS.includes(lower[i])) return true;
+    if (FRONT_VOWELS.includes(lower[i])) return false;
+  }
+  return false;
+}
+
+/**
+ * The ablative ("from") of a compound name that ends in its possessive ("Çınar İlkokulu" → "Çınar İlkokulundan",
+ * "Deniz Lisesi" → "Deniz Lisesinden"): after a vowel the buffer "n" comes first, after a hard consonant "d" turns "t".
+ */
+export function compoundAblative(name: string): string {
+  const trimmed = name.trimEnd();
+  const last = lowerTurkish(trimmed.slice(-1));
+  const vowel = lastVowelIsBack(trimmed) ? 'a' : 'e';
+  if (BACK_VOWELS.includes(last) || FRONT_VOWELS.includes(last)) return trimmed + 'nd' + vowel + 'n';
+  return trimmed + (HARD_CONSONANTS.includes(last) ? 't' : 'd') + vowel + 'n';
+}
+
+/** The length of a text as the player sees it: a letter with its marks, or an emoji, counts once. */
+export function visibleLength(text: string): number {
+  return graphemes(text).length;
+}
+
+/** The text cut to at most `limit` characters as the player sees them, never inside an emoji. */
+export function clipVisible(text: string, limit: number): string {
+  const parts = graphemes(text);
+  return parts.length <= limit ? text : parts.slice(0, limit).join('');
+}
+
+function graphemes(text: string): string[] {
+  return Array.from(new Intl.Segmenter('tr', { granularity: 'grapheme' }).segment(text), (s) => s.segment);
+}
