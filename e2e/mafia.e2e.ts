@@ -101,4 +101,30 @@ describe('the story mafia on a phone', () => {
     await shot('members');
     expect(await axeFaults(page)).toEqual([]);
   }, 150_000);
+
+  it('keeps the boss choice and the loan shark\'s deposit readable in the dark theme', async () => {
+    const dark = await phonePage(browser);
+    const prev = page;
+    page = dark;
+    try {
+      await openSavedLife(page, inject('baseUrl'), 'mafiaCandidate', { settings: { SoundMute: true, isDarkMode: true } });
+      await page.getByRole('button', { name: 'İşsiz', exact: true }).tap();
+      await row(/^Özel Kariyer/).tap();
+      await row(/^Mafya I-Gölgeler Konseyi/).tap();
+      await dialog().getByText('Kimin yanında yer alacaksın?').waitFor();
+      expect(await axeFaults(page)).toEqual([]);
+      await dialog().getByRole('button', { name: 'Seç', exact: true }).tap();
+      await answerDialogs(page);
+      await page.getByRole('button', { name: 'Mafya', exact: true }).tap();
+      await row(/^Mafya I-Gölgeler Konseyi/).tap();
+      await row(/^Tefeci Yakup/).tap();
+      await row(/^Para Yatır/).tap();
+      await dialog().getByText('Yatıracağın miktarı seç:').waitFor();
+      await shot('deposit-dark');
+      expect(await axeFaults(page)).toEqual([]);
+    } finally {
+      page = prev;
+      await dark.close();
+    }
+  }, 90_000);
 });
