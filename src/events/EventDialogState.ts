@@ -45,9 +45,12 @@ export class EventDialogState extends ChangeSignal {
   /**
    * Closable by a tap outside and by the back key: no buttons, no embedded view, not typed out. A
    * dialog whose buttons are all disabled counts as one without buttons, so it never traps the player.
+   * A notice with a close icon and no view closes the same ways, as its icon would.
    */
   static isDismissible(event: Event): boolean {
-    return !event.buttons.some((b) => b.enabled) && event.eventView == null && event.eventType !== 'K';
+    if (event.eventView != null) return false;
+    if (event.closableEvent) return true;
+    return !event.buttons.some((b) => b.enabled) && event.eventType !== 'K';
   }
 
 

@@ -1,5 +1,6 @@
 // The online challenge page: the running challenge (or its winner), the account's past challenges and
 // the top ten. The loaders fill the state from the database; the view draws what they leave.
+import { scoreSavingNote } from './scoreNotes';
 import { ButtonObject } from '../events/ButtonObject';
 import { EventCreator } from '../events/EventCreator';
 import { APP_VERSION, MyUtils } from '../foundation/MyUtils';
@@ -20,7 +21,6 @@ const FILLER_NAME = 'Perlo Games';
 /** An account without past challenges: the empty history shows after this pause, in ms. */
 const EMPTY_HISTORY_PAUSE_MS = 750;
 
-const SIGN_IN_NOTE = 'Skorların kaydedilmesi için internet bağlantısı gerekir.\n' + 'İnternet bağlantısı olmadan elde edilen skorlar kaydedilmez.';
 
 /** The title suffix of a past challenge, by its type. */
 const TYPE_SUFFIXES = [
@@ -174,7 +174,7 @@ export class _ChallengePageState extends ScreenState {
     if (joined) return Promise.resolve();
     const user = this.user();
     if (user === null) {
-      const event = new EventCreator().Create('Challenge', 'Challengelara katılmak için giriş yapmalısınız.\n' + SIGN_IN_NOTE, { eventHeaderRight: ' ' });
+      const event = new EventCreator().Create('Challenge', 'Challengelara katılmak için giriş yapmalısınız.\n' + scoreSavingNote(this.backend?.kind), { eventHeaderRight: ' ' });
       event.setClosableEvent();
       event.buttons.push(new ButtonObject('Giriş Yap', () => this.pages.openLoginRegister(this.player)));
       return event.RunEvent({ runDismissListener: false });

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Event } from '../events/Event';
+import { EventDialogState } from '../events/EventDialogState';
 import { runValues } from '../foundation/runValues';
 import { SoundObject } from '../foundation/SoundObject';
 import { PrefCache } from '../persistence/PrefCache';
@@ -249,11 +250,12 @@ describe('event proposal', () => {
 describe('online rows', () => {
   const user = { uid: 'u1', email: 'a@b.c', displayName: 'Deniz' };
 
-  function onlineMenu(signedIn: boolean, { withSignInPages = true } = {}) {
+  function onlineMenu(signedIn: boolean, { withSignInPages = true, backendKind = 'firebase' } = {}) {
     const opened: string[] = [];
     let current: typeof user | null = signedIn ? user : null;
     const account: MainMenuAccount = {
       currentUser: () => current,
+      backendKind,
       signOut: async () => {
         opened.push('signOut');
         current = null;
@@ -302,14 +304,16 @@ describe('online rows', () => {
     expect(opened).toEqual(['scores']);
   });
 
-  it('the score table asks a signed-out user to sign in', async () => {
+  it.each([
+    ['firebase', 'Skorların kaydedilmesi için internet bağlantısı gerekir.\nİnternet bağlantısı olmadan elde edilen skorlar kaydedilmez.'],
+    ['embedded', 'Skorlar bu cihazda kaydedilir; internet bağlantısı gerekmez.'],
+  ])('the score table asks a signed-out user to sign in, on the %s backend saying how scores are kept', async (kind, note) => {
     const shown = recordEvents('Giriş Yap');
-    const { menu, opened } = onlineMenu(false);
+    const { menu, opened } = onlineMenu(false, { backendKind: kind });
     await menu.ClickSkorTablosu();
     expect([shown[0].header, shown[0].runDismissListener, opened]).toEqual(['Skorlar', false, ['login']]);
-    expect(shown[0].statement).toBe(
-      'Skorlara dahil olmak için giriş yapmalısınız.\nSkorların kaydedilmesi için internet bağlantısı gerekir.\nİnternet bağlantısı olmadan elde edilen skorlar kaydedilmez.',
-    );
+    expect(shown[0].statement).toBe('Skorlara dahil olmak için giriş yapmalısınız.\n' + note);
+    expect(EventDialogState.isDismissible(shown[0])).toBe(true);
   });
 
   it('with the remote version 101 the score table is refused even when signed in', async () => {

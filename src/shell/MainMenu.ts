@@ -10,6 +10,7 @@ import { isViewRegistered, viewRef } from '../foundation/views';
 import { PrefCache } from '../persistence/PrefCache';
 import type { OnlineUser } from '../platform/online/backend';
 import { FOLLOW_ACCOUNTS, type FollowAccount } from './followAccounts';
+import { scoreSavingNote } from './scoreNotes';
 
 // Journal lines the after-event chain reads as signals: the life ends, the app is rebuilt.
 const JOURNAL_DEATH = 'DEATH';
@@ -65,6 +66,8 @@ export interface MainMenuAccount {
   currentUser(): OnlineUser | null;
   /** Signs out and forgets the account's record references. */
   signOut(): Promise<void>;
+  /** The backend's kind ('embedded' keeps scores on the device). */
+  backendKind?: string;
 }
 
 export interface MainMenuOptions {
@@ -231,9 +234,7 @@ export class MainMenu {
     if (this.account.currentUser() === null) {
       const event = new EventCreator().Create(
         'Skorlar',
-        'Skorlara dahil olmak için giriş yapmalısınız.\n' +
-          'Skorların kaydedilmesi için internet bağlantısı gerekir.\n' +
-          'İnternet bağlantısı olmadan elde edilen skorlar kaydedilmez.',
+        'Skorlara dahil olmak için giriş yapmalısınız.\n' + scoreSavingNote(this.account.backendKind),
         { eventHeaderRight: ' ' },
       );
       event.setClosableEvent();

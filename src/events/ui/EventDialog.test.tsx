@@ -78,7 +78,10 @@ describe('event dialog on screen', () => {
     expect(e.selectedValues.at(-1)).toBe('Bükmek');
   });
 
-  it('an event without buttons closes on a tap outside and runs its after-event chain once', async () => {
+  it.each([
+    ['a tap outside', () => screen.getByTestId('dialog-barrier')],
+    ['its "Kapat" control', () => screen.getByRole('button', { name: 'Kapat' })],
+  ])('an event without buttons closes on %s and runs its after-event chain once', async (_, target) => {
     const afterEvent = vi.fn();
     Event.showEvent = createEventHook(afterEvent, nav);
     const e = new EventCreator().Create('Yalnızca başlık', '');
@@ -88,7 +91,7 @@ describe('event dialog on screen', () => {
       done = e.RunEvent();
     });
     await act(async () => {
-      fireEvent.click(screen.getByTestId('dialog-barrier'));
+      fireEvent.click(target());
       await done;
     });
     expect(afterEvent).toHaveBeenCalledTimes(1);

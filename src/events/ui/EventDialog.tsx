@@ -6,7 +6,7 @@ import { EnumStandartButtonPadding } from '../../foundation/ui/EnumStandartButto
 import { StandartButton } from '../../foundation/ui/StandartButton';
 import { UIElements } from '../../foundation/ui/UIElements';
 import { renderView } from '../../foundation/ui/viewRegistry';
-import type { EventDialogState } from '../EventDialogState';
+import { EventDialogState } from '../EventDialogState';
 
 /** The card an event dialog, or a dialog drawn like one, stands on. */
 export function eventCardStyle(): CSSProperties {
@@ -45,7 +45,18 @@ export function HeaderBand({ left = '', right = '', onClose }: { left?: string; 
           aria-label="Kapat"
           title="Kapat"
           onClick={onClose}
-          style={{ background: 'none', border: 'none', padding: 0, height: 0.05 * H, cursor: 'pointer' }}
+          // The icon may be small on a short screen; the hit area never is.
+          style={{
+            background: 'none',
+            border: 'none',
+            padding: 0,
+            minWidth: 44,
+            minHeight: 44,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            cursor: 'pointer',
+          }}
         >
           <AppImage path="images/close_ic.png" style={{ height: 0.05 * H, width: 0.05 * H }} />
         </button>
@@ -62,6 +73,7 @@ export function EventDialog({ state }: { state: EventDialogState }) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const e = state.event;
   const H = ScreenSize.instance.height;
+  const closable = e.closableEvent || EventDialogState.isDismissible(e);
 
   return (
     <div
@@ -76,9 +88,9 @@ export function EventDialog({ state }: { state: EventDialogState }) {
       }}
     >
       <div style={{ ...eventCardStyle(), width: state.dialogWidth || '90vw' }}>
-        {/* A closable event always shows its close icon, also without header texts. */}
-        {(e.eventHeaderRight !== '' || e.eventHeaderLeft !== '' || e.closableEvent) && (
-          <HeaderBand left={e.eventHeaderLeft} right={e.eventHeaderRight} onClose={e.closableEvent ? () => state.closeIcon() : null} />
+        {/* A closable event always shows its close icon, also without header texts; so does one with no button to press, lest it look stuck. */}
+        {(e.eventHeaderRight !== '' || e.eventHeaderLeft !== '' || closable) && (
+          <HeaderBand left={e.eventHeaderLeft} right={e.eventHeaderRight} onClose={closable ? () => state.closeIcon() : null} />
         )}
         <div style={{ padding: '4px 12px 8px', display: 'flex', flexDirection: 'column' }}>
           {e.header !== '' && (

@@ -26,6 +26,7 @@ export const mainMenuPages: MainMenuPages = {
 function menuAccount(backend: OnlineBackend): MainMenuAccount {
   return {
     currentUser: () => backend.auth.currentUser,
+    backendKind: backend.kind,
     signOut: async () => {
       await backend.auth.signOut();
       (await import('../../persistence/online/onlineRecords')).clearRefs();
