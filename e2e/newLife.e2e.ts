@@ -1,7 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, phonePage } from './browser';
+import { axeFaults, launchBrowser, phonePage } from './browser';
 
 /** The form's choices as the player sees them. */
 async function formChoices(page: Page) {
@@ -73,24 +72,22 @@ describe('a new life on a phone', () => {
     await expect.poll(() => page.getByText(/^Burç: \S+/).isVisible()).toBe(true);
   });
 
-  it('the form has no serious or critical accessibility faults, and looks finished', async () => {
+  it('the form has no accessibility faults of any impact, and looks finished', async () => {
     await page.waitForTimeout(800);
     await page.screenshot({ path: 'e2e/screenshots/new-life-form.png' });
-    const results = await new AxeBuilder({ page }).analyze();
-    const faults = results.violations
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-    expect(faults).toEqual([]);
+    expect(await axeFaults(page)).toEqual([]);
   });
 
-  it('a first name too short is refused with the "Hata" dialog', async () => {
+  it('a first name too short, of spaces only or of two emoji is refused with the "Hata" dialog', async () => {
     const name = page.getByRole('textbox', { name: 'Ad:', exact: true });
     const kept = await name.inputValue();
-    await name.fill('Al');
-    await page.getByRole('button', { name: 'Başla' }).click();
-    await expect.poll(() => page.getByRole('dialog').getByText('İsim 14 karakterden uzun ve 3 karakterden kısa olamaz').isVisible()).toBe(true);
-    await page.mouse.click(8, 8);
-    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+    for (const tooShort of ['Al', '   ', '😀😀']) {
+      await name.fill(tooShort);
+      await page.getByRole('button', { name: 'Başla' }).click();
+      await expect.poll(() => page.getByRole('dialog').getByText('İsim 14 karakterden uzun ve 3 karakterden kısa olamaz').isVisible()).toBe(true);
+      await page.mouse.click(8, 8);
+      await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+    }
     await name.fill(kept);
   });
 
