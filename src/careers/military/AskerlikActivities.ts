@@ -19,6 +19,7 @@ import { AskerlikModel } from './AskerlikModel';
 import { ASKERLIK_IMAGES } from './data/images';
 import { KISLALAR } from './data/kislalar';
 import type { AtisTalimiState } from './games/AtisTalimi';
+import type { FirarOutcome } from './games/FirarWorld';
 import type { PatatesSoyState } from './games/PatatesSoy';
 import type { TatbikatYapState } from './games/TatbikatYap';
 import { HatiraFotoState } from './HatiraFotoState';
@@ -31,7 +32,7 @@ declare module '../../foundation/views' {
     PatatesSoy: PatatesSoyState;
     SafakSayarView: SafakSayarState;
     HatiraFotoView: HatiraFotoState;
-    /** The desertion game, still to come. */
+    /** The desertion run: the entry hears its outcome. */
     Firar: _Firar;
   }
 }
@@ -375,8 +376,15 @@ export class _SafakSayar extends ServiceEntry {
   }
 }
 
-/** "Firar Et": the desertion game; offered once its screen is in the game. */
+/**
+ * "Firar Et": the desertion run on a full screen over the menu. The first outcome a run reaches stands,
+ * even when the screen is closed in the pause after it; it is applied and saved once the screen has
+ * closed, and its event shown over the menu.
+ */
 export class _Firar extends ServiceEntry {
+  /** The outcome reached on the screen now open. */
+  outcome: FirarOutcome | null = null;
+
   constructor(
     readonly model: AskerlikModel,
     /** Refreshes the player's status line after an escape. */
@@ -386,8 +394,38 @@ export class _Firar extends ServiceEntry {
     requireView(this, 'Firar');
   }
 
+  /** A run's first outcome; a later run on the same screen (after a rebuild) cannot undo it. */
+  reached(outcome: FirarOutcome): void {
+    this.outcome ??= outcome;
+  }
+
   override async RunActivities(): Promise<void> {
+    this.outcome = null;
     await openViewDialog(viewRef('Firar', this)).closed;
+    const outcome = this.outcome;
+    this.outcome = null;
+    if (outcome) await this.settle(outcome);
+  }
+
+  /** Applies an outcome, saves it at once, and tells it; the journal line is saved when its event closes. */
+  async settle(outcome: FirarOutcome): Promise<void> {
+    let e: EventCreator;
+    if (outcome === 'success') {
+      this.model.kacak = true;
+      this.refresh();
+      e = serviceEvent('KAÇTIN', 'Aşırı karmaşık planın sonuç verdi ve askerden kaçmayı başardın.', { journal: 'Askerden firar etmeyi başardım.', popToRoot: true });
+    } else if (outcome === 'fail') {
+      this.model.failEscape();
+      e = serviceEvent('HOOP HEMŞERİM NEREYE', 'Firar ederken yakalandın. Şimdi askerliği zorla sevmek zorunda bırakacaklar. Hayırlı olsun.', {
+        journal: 'Askerden firar ederken yakalandım. Askerliğim uzadı.',
+        popToRoot: true,
+      });
+    } else {
+      e = serviceEvent('KAÇIŞ İPTAL', 'Kaçış planından vazgeçtin ve kimseye görünmeden geri döndün');
+    }
+    if (outcome !== 'cancel') void saveNow();
+    await e.RunEvent({ runDismissListener: false });
+    if (outcome !== 'cancel') void saveNow();
   }
 }
 

@@ -5,7 +5,8 @@
 import { flushContinuations } from '../../../platform/gameClock';
 import { militaryServiceRunning } from '../../../shell/menus/menuEntries';
 import { registerAutoplayDriver, registerAutoplayYearAction, type AutoplayPlay } from '../../../shell/testing/autoplayDrivers';
-import { AskerlikActivities, _Egitim, _EgitimAtis, _EgitimPatates, _EgitimTatbikat, _Fotograf, _SafakSayar, _Tertiplerin } from '../AskerlikActivities';
+import { AskerlikActivities, _Egitim, _EgitimAtis, _EgitimPatates, _EgitimTatbikat, _Firar, _Fotograf, _SafakSayar, _Tertiplerin } from '../AskerlikActivities';
+import './firarAutoplay';
 import type { AskerlikModel } from '../AskerlikModel';
 import { COINS_PER_POTATO, type PatatesSoyState } from '../games/PatatesSoy';
 import type { TatbikatYapState } from '../games/TatbikatYap';
@@ -179,6 +180,11 @@ registerAutoplayYearAction('military.service', async (play) => {
   // The mates and the photo, now and then, before the day's duties.
   const aside = entries.filter((e) => e instanceof _Tertiplerin || e instanceof _Fotograf);
   if (play.chance(30)) await play.pick(aside).RunActivities();
+  // Now and then he tries to slip out; a deserter's years then pass until he is caught.
+  if (play.chance(25)) {
+    await entries.find((e) => e instanceof _Firar)?.RunActivities();
+    if (model.kacak || !militaryServiceRunning(p)) return true;
+  }
   const trainings = entries.find((e) => e instanceof _Egitim)?.children ?? [];
   for (const training of trainings) {
     if (p.askerlikModel !== model) break;

@@ -8,3 +8,4 @@ registerView('TatbikatYap', lazy(() => import('../games/ui/TatbikatYapView')));
 registerView('PatatesSoy', lazy(() => import('../games/ui/PatatesSoyView')));
 registerView('SafakSayarView', lazy(() => import('./SafakSayarView')));
 registerView('HatiraFotoView', lazy(() => import('./HatiraFotoView')));
+registerView('Firar', lazy(() => import('../games/ui/FirarView')));
