@@ -141,6 +141,18 @@ describe('a new life on a phone', () => {
       await page.screenshot({ path: 'e2e/screenshots/main-screen-dark.png' });
     });
 
+    it('in the dark theme the life-stage, "Kişisel", "İlişki" and "Aktivite" menus read clearly', async () => {
+      for (const menu of ['Bebek', 'Kişisel', 'İlişki', 'Aktivite']) {
+        await page.getByRole('button', { name: menu, exact: true }).click();
+        await page.waitForTimeout(800);
+        await page.screenshot({ path: `e2e/screenshots/menu-${menu}-dark.png` });
+        expect(await axeFaults(page), menu).toEqual([]);
+        await page.goBack();
+        await expect.poll(() => page.getByRole('button', { name: 'Yeni Yaş' }).isVisible()).toBe(true);
+        await page.waitForTimeout(400);
+      }
+    });
+
     it('"Yeni Hayat" asks first; "Evet" ends the life and opens the new-life form', async () => {
       await openMenu();
       await menuRow('Yeni Hayat').click();
