@@ -81,10 +81,23 @@ export function ChallengeInfoLayout({ state }: { state: _ChallengePageState }) {
   );
 }
 
-/** After the end: the winner's row and the notice. */
+/** Said when no challenge runs and no winner is known. */
+export const NO_CHALLENGE_TEXT = 'Şu anda süren bir challenge yok.';
+
+/** After the end: the winner's row and the notice; with no winner known, a plain empty state instead of a blank row. */
 export function ChallengeAfterView({ state }: { state: _ChallengePageState }) {
   const [name, score] = winnerParts(state.winnerText);
   const first = state.winnerText === '' ? '' : name;
+  if (state.winnerText === '') {
+    if (state.winnerLoading) return null;
+    const next = MyUtils.challengeObject.nextChallenge;
+    return (
+      <div role="status" style={{ margin: '8% 4%', textAlign: 'center', fontFamily: FONT_FAMILY, color: css(bodyTextColor()) }}>
+        <p style={{ margin: 0, fontWeight: 700, fontSize: 0.024 * H() }}>{NO_CHALLENGE_TEXT}</p>
+        {next !== '' && <p style={{ margin: '2% 0 0', fontSize: 0.019 * H(), whiteSpace: 'pre-wrap' }}>{next}</p>}
+      </div>
+    );
+  }
   return (
     <div>
       {UIElements.getStandartListItem(name, score, LEADERBOARD_FIRST_ICON, () => {}, { placement: 1, arrow: false })}

@@ -56,12 +56,19 @@ describe('ChallengePage', () => {
     expect(screen.getAllByText('Perlo Games')).toHaveLength(9);
   });
 
-  it('an ended challenge without a winner shows the notice alone', async () => {
+  it('an ended challenge without a winner shows a plain empty state, no blank winner row', async () => {
     await page(<ChallengePage state={new _ChallengePageState(makePlayer(), null, { openLoginRegister: () => {} })} context={context} />);
-    const notice = [...document.querySelectorAll('p')].find((p) => p.textContent?.startsWith('Challenge kazananı: '));
-    expect(notice?.textContent).toBe(
-      'Challenge kazananı: \nEn kısa sürede mail ile iletişime geçilecek.\n\nŞuanda aktif challenge bulunmuyor. Yeni challenge çok yakında.',
-    );
+    expect(screen.getByRole('status').textContent).toBe('Şu anda süren bir challenge yok.Şuanda aktif challenge bulunmuyor. Yeni challenge çok yakında.');
+    expect(screen.queryByText('Challenge kazananı: ', { exact: false })).toBeNull();
+    expect(document.querySelector('button[aria-label=""], button[aria-label=" "]')).toBeNull();
+  });
+
+  it('an ended challenge with a winner shows the winner row and the notice', async () => {
+    const online = fakeBackend(null);
+    online.database.put('Challenge/Scores/abcdefgh', { Score: 42, UserName: 'Ayla' });
+    await page(<ChallengePage state={new _ChallengePageState(makePlayer(), online.backend, { openLoginRegister: () => {} })} context={context} />);
+    expect(screen.getByRole('button', { name: 'Ayla 42 Yaş' })).toBeTruthy();
+    expect(screen.getByText('Challenge kazananı: Ayla', { exact: false })).toBeTruthy();
   });
 });
 
