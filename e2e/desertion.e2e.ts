@@ -1,0 +1,84 @@
+// The desertion run on a phone, by touch: from the service menu into the compound, the ball driven by
+// the joystick into a tower's light, the ten days added and still there after a reload.
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser, CDPSession, Page } from 'playwright-core';
+import { axeFaults, launchBrowser, phonePage, storedRecord } from './browser';
+import { openSavedLife } from './savedLife';
+
+const row = (page: Page, name: RegExp) => page.getByRole('list').last().getByRole('button', { name });
+
+/** One finger through the Chrome DevTools touch events. */
+class Finger {
+  private constructor(
+    readonly page: Page,
+    readonly cdp: CDPSession,
+  ) {}
+
+  static async of(page: Page): Promise<Finger> {
+    return new Finger(page, await page.context().newCDPSession(page));
+  }
+
+  private touch(type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number): Promise<unknown> {
+    return this.cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  }
+
+  /** Pushes from (x, y) to (x + dx, y + dy) and holds there for `ms`, unless `stop` comes first. */
+  async push(x: number, y: number, dx: number, dy: number, ms: number, stop: () => Promise<boolean>): Promise<void> {
+    await this.touch('touchStart', x, y);
+    for (let i = 1; i <= 5; i++) {
+      await this.page.waitForTimeout(16);
+      await this.touch('touchMove', x + (dx * i) / 5, y + (dy * i) / 5);
+    }
+    const end = Date.now() + ms;
+    while (Date.now() < end && !(await stop())) await this.page.waitForTimeout(100);
+    await this.touch('touchEnd', x + dx, y + dy);
+  }
+}
+
+describe('the desertion run', () => {
+  let browser: Browser;
+  let page: Page;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    page = await phonePage(browser);
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('the joystick drives the ball into a tower light: ten days more, kept after a reload', { timeout: 90_000 }, async () => {
+    await openSavedLife(page, inject('baseUrl'), 'soldier', { settings: { SoundMute: true } });
+    const before = (JSON.parse(String(await storedRecord(page, 'Yas21', 'Ask'))) as { s: number }).s;
+    await page.getByRole('button', { name: 'Asker', exact: true }).click();
+    await row(page, /^Askerlik/).click();
+    await row(page, /^Firar Et/).click();
+    await page.getByRole('progressbar', { name: 'Yükleniyor' }).waitFor();
+    const canvas = page.locator('canvas[data-firar]');
+    await canvas.waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: '/tmp/w42-desertion-start.png' });
+    expect(await axeFaults(page)).toEqual([]);
+
+    // the joystick's centre: bottom right, a quarter of the height across
+    const { width: W, height: H } = page.viewportSize()!;
+    const s = 0.25 * H;
+    const cx = W - 0.05 * H - s / 2;
+    const cy = H - 0.03 * H - s / 2;
+    const finger = await Finger.of(page);
+    const caught = page.getByText('HOOP HEMŞERİM NEREYE');
+    const seen = () => caught.isVisible();
+    await finger.push(cx, cy, s / 2, 0, 3000, seen);
+    await page.screenshot({ path: '/tmp/w42-desertion-moved.png' });
+    await finger.push(cx, cy, 0, -s / 2, 30_000, seen);
+    await caught.waitFor({ timeout: 5_000 });
+    await page.screenshot({ path: '/tmp/w42-desertion-caught.png' });
+    await expect
+      .poll(async () => (JSON.parse(String(await storedRecord(page, 'Yas21', 'Ask'))) as { s: number }).s)
+      .toBe(Math.min(360, before + 10));
+
+    await page.reload();
+    await page.getByRole('button', { name: 'Asker', exact: true }).waitFor({ timeout: 30_000 });
+    const kept = (JSON.parse(String(await storedRecord(page, 'Yas21', 'Ask'))) as { s: number }).s;
+    expect(kept).toBe(Math.min(360, before + 10));
+  });
+});
