@@ -211,7 +211,7 @@ describe('going into service', () => {
     expect([entry.title, entry.subtitle]).toEqual(['Askerlik', state.myPlayer.askerlikModel!.kisla + '.']);
     expect(entry.children.map((c) => c.title)).toEqual(['Eğitim Yap', 'Tertiplerin', 'Şafak Sayar', 'Firar Et', 'Hatıra Fotoğrafı Çektir']);
     expect(entry.children[0].children.map((c) => c.title)).toEqual(['Atış Talimi', 'Tatbikat', 'Patates Soyma']);
-    // Desertion is still to come.
+    // without its screen in the game, desertion is not offered
     expect(entry.children[3].active).toBe(false);
   });
 

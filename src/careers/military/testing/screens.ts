@@ -4,7 +4,7 @@ import { putViewComponent, setViewDialogOpener, type ViewKey, type ViewRef } fro
 import { AskerlikModel } from '../AskerlikModel';
 import type { Player } from '../../../people/Player';
 
-const KEYS: readonly ViewKey[] = ['AtisTalimi', 'TatbikatYap', 'PatatesSoy', 'SafakSayarView', 'HatiraFotoView'];
+const KEYS: readonly ViewKey[] = ['AtisTalimi', 'TatbikatYap', 'PatatesSoy', 'SafakSayarView', 'HatiraFotoView', 'Firar'];
 
 export interface OpenScreen {
   ref: ViewRef;
