@@ -165,6 +165,19 @@ describe('_SellItemDialogState', () => {
     expect([state.amount, state.held]).toEqual([1, false]);
   });
 
+  it.each([
+    ['plus', 5, 1, 2],
+    ['plus', 2, 2, 2],
+    ['minus', 5, 3, 2],
+    ['minus', 5, 1, 1],
+  ] as const)('a tap on %s with %i pieces steps from %i to %i, within the bounds', (button, quantity, from, to) => {
+    const { state, waits } = sellDialog(goods('Kalem', 3, quantity), []);
+    state.amount = from;
+    if (button === 'plus') state.tapPlus();
+    else state.tapMinus();
+    expect([state.amount, state.held, waits.length]).toEqual([to, false, 0]);
+  });
+
   it('a step whose wait runs when the drag ends still happens, and then the stepping stops', async () => {
     const { state, tick, waits } = sellDialog(goods('Kalem', 3, 50), []);
     state.startPlus();

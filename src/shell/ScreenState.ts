@@ -21,6 +21,7 @@ export const AMOUNT_STEP_MS = 100;
 /**
  * The amount of a buy or sell dialog with its two hold-to-step buttons. A hold steps every 100 ms
  * until it ends or reaches a bound; a step whose wait is running when the hold ends still happens.
+ * A plain tap steps by one.
  */
 export abstract class AmountDialogState extends ScreenState {
   /** Pieces to buy or sell; never below 1. */
@@ -61,6 +62,21 @@ export abstract class AmountDialogState extends ScreenState {
       }
       return true;
     });
+  }
+
+  /** A tap on plus: one piece more, within the bound. */
+  tapPlus(): void {
+    if (this.held || !this.canStartPlus()) return;
+    this.amount += 1;
+    this.afterStepUp();
+    this.changed();
+  }
+
+  /** A tap on minus: one piece less, never below one. */
+  tapMinus(): void {
+    if (this.held || this.amount <= 1) return;
+    this.amount -= 1;
+    this.changed();
   }
 
   /** The end of the hold, on either button. */

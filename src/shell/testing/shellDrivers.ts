@@ -62,5 +62,11 @@ registerAutoplayDriver<InventoryModel>(SHELL_SCREENS.inventory, async ({ items, 
   // The hold steps are not timed here: the amount is set as a hold would leave it.
   const dialog = new _SellItemDialogState(product, list, finances, () => Promise.resolve());
   dialog.amount = play.int(1, product.quantity);
+  // Now and then the amount is tuned by taps, as a player does last.
+  for (let taps = play.int(0, 3); taps > 0; taps--) {
+    if (play.chance(50)) dialog.tapPlus();
+    else dialog.tapMinus();
+  }
+  if (dialog.amount < 1 || dialog.amount > product.quantity) throw new Error(`sell amount ${dialog.amount} out of 1..${product.quantity}`);
   await dialog._SellClick(() => screen.refresh());
 });

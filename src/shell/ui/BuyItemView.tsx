@@ -44,11 +44,11 @@ export function BuyItemView({ state, context = rootContext }: { state: _BuyItemV
             <p style={{ ...text, fontWeight: 700 }}>{p.name}</p>
             <p style={text}>{'Fiyat: ' + short(p.cost) + ' TL'}</p>
             <div style={{ display: 'flex', alignItems: 'center', gap: 10, flexWrap: 'wrap' }}>
-              <HoldButton label="−" onStart={() => state.startMinus()} onEnd={() => state.endHold()} />
+              <HoldButton label="−" onStart={() => state.startMinus()} onEnd={() => state.endHold()} onTap={() => state.tapMinus()} />
               <output aria-label="Adet" style={{ ...text, fontWeight: 700, minWidth: 36, textAlign: 'center' }}>
                 {short(state.amount, true)}
               </output>
-              <HoldButton label="+" onStart={() => state.startPlus()} onEnd={() => state.endHold()} />
+              <HoldButton label="+" onStart={() => state.startPlus()} onEnd={() => state.endHold()} onTap={() => state.tapPlus()} />
               <span style={{ ...text, fontWeight: 700 }}>{short(state.getCost, true) + ' TL'}</span>
             </div>
           </div>

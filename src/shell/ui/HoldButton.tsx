@@ -5,19 +5,23 @@ import { Colors, css, FONT_FAMILY } from '../../foundation/ui/colors';
 /** How far a press must move before it counts as a drag, in px. */
 const DRAG_SLOP = 6;
 
+/** The least hit area of a control, in CSS px. */
+const MIN_TARGET = 44;
+
 /**
  * An amount button that steps while it is dragged: the drag's start begins the stepping and its end
- * stops it, and a plain tap does nothing. From the keyboard, holding Enter or Space does the same.
+ * stops it; a plain tap steps once. From the keyboard, holding Enter or Space steps like a drag.
  */
-export function HoldButton({ label, onStart, onEnd }: { label: string; onStart: () => void; onEnd: () => void }) {
+export function HoldButton({ label, onStart, onEnd, onTap }: { label: string; onStart: () => void; onEnd: () => void; onTap: () => void }) {
   const press = useRef<{ x: number; y: number; dragging: boolean } | null>(null);
   const keyHeld = useRef(false);
-  const size = 0.05 * ScreenSize.instance.height;
+  const size = Math.max(MIN_TARGET, 0.05 * ScreenSize.instance.height);
 
-  const end = () => {
+  const end = (tapped: boolean) => {
     const p = press.current;
     press.current = null;
     if (p?.dragging) onEnd();
+    else if (p && tapped) onTap();
   };
 
   return (
@@ -35,8 +39,8 @@ export function HoldButton({ label, onStart, onEnd }: { label: string; onStart: 
           onStart();
         }
       }}
-      onPointerUp={end}
-      onPointerCancel={end}
+      onPointerUp={() => end(true)}
+      onPointerCancel={() => end(false)}
       onKeyDown={(e: KeyboardEvent<HTMLButtonElement>) => {
         if ((e.key === 'Enter' || e.key === ' ') && !keyHeld.current) {
           e.preventDefault();

@@ -37,11 +37,11 @@ export function _SellItemDialog({ state, context }: { state: _SellItemDialogStat
             <p style={text}>{p.quantity + ' Adet Mevcut'}</p>
             <p style={text}>{'Fiyat: ' + short(p.cost) + ' TL'}</p>
             <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
-              <HoldButton label="−" onStart={() => state.startMinus()} onEnd={() => state.endHold()} />
+              <HoldButton label="−" onStart={() => state.startMinus()} onEnd={() => state.endHold()} onTap={() => state.tapMinus()} />
               <output aria-label="Adet" style={{ ...text, fontWeight: 700, minWidth: 40, textAlign: 'center' }}>
                 {short(state.amount, true)}
               </output>
-              <HoldButton label="+" onStart={() => state.startPlus()} onEnd={() => state.endHold()} />
+              <HoldButton label="+" onStart={() => state.startPlus()} onEnd={() => state.endHold()} onTap={() => state.tapPlus()} />
             </div>
           </div>
         </div>

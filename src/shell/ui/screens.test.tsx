@@ -115,11 +115,15 @@ describe('the amount buttons', () => {
     return { dialog, amount: () => within(dialog).getByRole('status', { name: 'Adet' }).textContent, plus: within(dialog).getByRole('button', { name: '+' }) };
   }
 
-  it('a plain tap does not step; a drag steps until it ends', async () => {
+  it('a tap steps by one; a drag steps until it ends', async () => {
     const { amount, plus } = await sellDialog();
-    fireEvent.click(plus);
     fireEvent.pointerDown(plus, { clientX: 10, clientY: 10, pointerId: 1 });
-    fireEvent.pointerUp(plus, { clientX: 10, clientY: 10, pointerId: 1 });
+    fireEvent.pointerUp(plus, { clientX: 12, clientY: 10, pointerId: 1 });
+    await act(async () => new Promise((r) => setTimeout(r, 150)));
+    expect(amount()).toBe('2');
+    const minus = within(screen.getByRole('dialog')).getByRole('button', { name: '−' });
+    fireEvent.pointerDown(minus, { clientX: 10, clientY: 10, pointerId: 1 });
+    fireEvent.pointerUp(minus, { clientX: 10, clientY: 10, pointerId: 1 });
     await act(async () => new Promise((r) => setTimeout(r, 150)));
     expect(amount()).toBe('1');
 
