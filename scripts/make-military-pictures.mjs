@@ -390,4 +390,16 @@ write(`${TAT}t_1.svg`, page('SÜRÜKLE', ['Birliğini sağa sola sürükle,', 'a
 write(`${TAT}t_2.svg`, page('KAPILAR', ['Kapının bir yanından geç:', '+ ve x güç katar, - ve / güç alır.'], `<rect x="60" y="150" width="220" height="90" rx="10" fill="#15202B" opacity="0.8"/><rect x="320" y="150" width="220" height="90" rx="10" fill="#15202B" opacity="0.8"/><text x="170" y="212" font-size="54" font-weight="700" fill="#FFFFFF" text-anchor="middle" ${FONT}>x3</text><text x="430" y="212" font-size="54" font-weight="700" fill="#FFFFFF" text-anchor="middle" ${FONT}>/3</text>`));
 write(`${TAT}t_3.svg`, page('DÜŞMAN', ['Yeterince düşmanı süre bitmeden', 'etkisiz hale getir; kaçan düşman güç alır.'], `<rect x="100" width="400" height="460" fill="#4A4F55"/>${[0, 1, 2].map((i) => `<g transform="translate(${140 + i * 120} ${60 + i * 60}) scale(0.8)">${walker(i, '#7A3B2E', '#5A2A1E', false).replace(/<\/?svg[^>]*>/g, '')}</g>`).join('')}`));
 
+// ---- the desertion run's tank, seen from above, facing down (its gun at the bottom) ----
+write(
+  'firar_tank.svg',
+  svg(
+    50,
+    100,
+    `<rect x="2" y="22" width="10" height="64" rx="4" fill="#2E3A1C"/><rect x="38" y="22" width="10" height="64" rx="4" fill="#2E3A1C"/>
+    <rect x="9" y="26" width="32" height="56" rx="5" fill="${OLIVE}" stroke="${OLIVE_DARK}" stroke-width="3"/>
+    <circle cx="25" cy="50" r="11" fill="${KHAKI}" stroke="${OLIVE_DARK}" stroke-width="3"/><rect x="22" y="56" width="6" height="42" rx="2" fill="${OLIVE_DARK}"/>`,
+  ),
+);
+
 console.log(`${written} pictures written`);

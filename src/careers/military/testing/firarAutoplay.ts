@@ -1,8 +1,10 @@
-// The autoplayer's deserter: he plays the run through the same world the screen draws, pushing the
-// joystick in random directions for a while, and backs out if nothing has happened by then.
+// The autoplayer's deserter: he plays the run through the same world the screen draws. Some follow the
+// shortest way to an exit, holding back while a light covers the way ahead; the others push the
+// joystick in random directions. Who is still out after a while backs out.
 import { flushContinuations } from '../../../platform/gameClock';
 import { registerAutoplayDriver } from '../../../shell/testing/autoplayDrivers';
 import type { _Firar } from '../AskerlikActivities';
+import { dangerAhead, routeToExit } from './firarRoute';
 
 const VIEW_W = 390;
 const VIEW_H = 844;
@@ -20,7 +22,18 @@ registerAutoplayDriver('Firar', async (entry: _Firar, play) => {
   // most try for the right side, where the exits are
   const bias = play.int(0, 100);
   try {
-    while (!closed && run.clock.now < GIVE_UP_MS) {
+    const route = play.chance(50) ? routeToExit(run) : [];
+    for (let k = 0; route.length && !closed && run.clock.now < GIVE_UP_MS; ) {
+      const p = run.player.body.getPosition();
+      while (k < route.length - 1 && Math.hypot(route[k].x - p.x, route[k].y - p.y) < run.player.radius) k++;
+      const to = route[Math.min(k + 1, route.length - 1)];
+      const d = Math.hypot(to.x - p.x, to.y - p.y) || 1;
+      if (dangerAhead(run, to)) stick.onDragEnd();
+      else stick.onDragUpdate({ x: s / 2 + ((s / 2) * (to.x - p.x)) / d, y: s / 2 + ((s / 2) * (to.y - p.y)) / d });
+      await run.clock.advance(50);
+      await flushContinuations();
+    }
+    while (!route.length && !closed && run.clock.now < GIVE_UP_MS) {
       const a = play.chance(bias) ? play.int(-60, 60) : play.int(0, 359);
       const rad = (a * Math.PI) / 180;
       const d = (play.int(20, 70) / 100) * s;
