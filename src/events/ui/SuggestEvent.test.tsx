@@ -53,11 +53,15 @@ function openForm(): Promise<void> {
 const type = (hint: string, text: string) => fireEvent.change(screen.getByLabelText(hint), { target: { value: text } });
 
 describe('SuggestEvent', () => {
-  it('with no endpoint set, it says so in place of the send button', () => {
+  it('with no endpoint set, it says so above the fields and shows the send button disabled', () => {
     serviceSettings.suggestEventUrl = '';
     void openForm();
-    expect(screen.getByRole('status').textContent).toBe(SENDING_UNAVAILABLE_TEXT);
-    expect(screen.queryByRole('button', { name: 'Gönder' })).toBeNull();
+    const notice = screen.getByRole('status');
+    expect(notice.textContent).toBe(SENDING_UNAVAILABLE_TEXT);
+    // The notice comes before the first field in reading order.
+    expect(notice.compareDocumentPosition(screen.getByLabelText('Buraya başlık yaz')) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    const send = screen.getByRole('button', { name: 'Gönder' });
+    expect(send.hasAttribute('disabled') || send.getAttribute('aria-disabled') === 'true').toBe(true);
   });
 
   it('its close icon closes it and ends its event, sending nothing', async () => {

@@ -88,7 +88,7 @@ export function SuggestEvent({ navigator = appNavigator, poster = browserStatusF
               SoundObject.PlayButtonClick();
               closeTop(navigator);
             }}
-            style={{ background: 'none', border: 'none', padding: 0, height: 0.06 * H, cursor: 'pointer' }}
+            style={{ background: 'none', border: 'none', padding: 0, minWidth: 44, minHeight: 44, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
           >
             <AppImage path="images/close_ic.png" style={{ height: 0.06 * H, width: 0.06 * H }} />
           </button>
@@ -96,6 +96,12 @@ export function SuggestEvent({ navigator = appNavigator, poster = browserStatusF
             <Field controller={state.categoryController} hint="Buraya Kategori yaz" style={{ color: css(Colors.cream), fontWeight: 700, fontSize: 0.035 * H }} />
           </div>
         </div>
+        {!state.sendingAvailable && (
+          // Said before anything is typed, not after.
+          <p role="status" style={{ ...UIElements.getStatementTextStyle('bold', 0.022 * H), margin: 0, padding: '8px 12px', textAlign: 'center' }}>
+            {SENDING_UNAVAILABLE_TEXT}
+          </p>
+        )}
         <div style={{ padding: '8px 12px', display: 'flex', flexDirection: 'column', gap: 8, flex: 1 }}>
           <Field controller={state.headerController} hint="Buraya başlık yaz" lines={2} style={{ ...UIElements.getHeaderTextStyle(0.04 * H) }} />
           <Field
@@ -119,23 +125,14 @@ export function SuggestEvent({ navigator = appNavigator, poster = browserStatusF
           <Field controller={state.nameController} hint="Adını gir." style={{ color: css(bodyTextColor()), fontWeight: 700, fontSize: 0.03 * H, padding: 8 }} />
         </div>
         <p style={{ ...UIElements.getStatementTextStyle('regular', 0.022 * H), margin: 0, textAlign: 'center' }}>
-          * Adınızı girmek isteğe bağlıdır. Gelecek sürümlerde eklemeyi
-          <br />
-          planladığımız katkıda bulunanlar listesinde ve oyun içinde
-          <br />
-          adınızın geçmesini kullanılmasını istiyorsanız yazabilirsiniz.
+          * Adınızı girmek isteğe bağlıdır. Gelecek sürümlerde eklemeyi planladığımız katkıda bulunanlar listesinde ve oyun
+          içinde adınızın geçmesini kullanılmasını istiyorsanız yazabilirsiniz.
         </p>
         <label style={{ ...UIElements.getStatementTextStyle('bold', 0.024 * H), display: 'flex', alignItems: 'center', gap: 6 }}>
           <input type="checkbox" checked={state.remember} onChange={(e) => state.setRemember(e.target.checked)} />
           Beni hatırla
         </label>
-        {state.sendingAvailable ? (
-          <StandartButton label="Gönder" onClick={() => state.SendButton()} width={0.75 * W} />
-        ) : (
-          <p role="status" style={{ ...UIElements.getStatementTextStyle('bold', 0.024 * H), margin: 0, width: 0.75 * W, textAlign: 'center' }}>
-            {SENDING_UNAVAILABLE_TEXT}
-          </p>
-        )}
+        <StandartButton label="Gönder" onClick={() => state.SendButton()} width={0.75 * W} disabled={!state.sendingAvailable} />
       </div>
 
       {state.sending && (
