@@ -68,10 +68,11 @@ export function SuggestEvent({ navigator = appNavigator, poster = browserStatusF
   const overlayColour = ((OVERLAY_ALPHA << 24) | ((dark ? Colors.surfaceLight : Colors.surfaceDark) & 0xffffff)) >>> 0;
 
   return (
-    <div style={{ position: 'relative', width: W, margin: '0 auto', overflowY: 'auto', maxHeight: '90vh' }} aria-busy={state.sending}>
+    // Never wider than the dialog's room: a phone of 360 px would clip the header's field otherwise.
+    <div style={{ position: 'relative', width: '100%', maxWidth: W, margin: '0 auto', overflowY: 'auto', maxHeight: '90vh' }} aria-busy={state.sending}>
       <div
         style={{
-          width: W,
+          width: '100%',
           minHeight: H,
           background: css(surfaceColor()),
           boxShadow: '0 4px 12px rgba(0,0,0,0.45)',
