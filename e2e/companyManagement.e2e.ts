@@ -52,7 +52,7 @@ describe('running a company on a phone', () => {
     await openSavedLife(page, inject('baseUrl'), 'entrepreneur', { settings: { SoundMute: true } });
     await openCompany();
     expect(await rowLabels(list())).toEqual([
-      'CEO  ', 'Şirket Profili  ', 'ÜRÜNLER', 'MERKEZ OFİS',
+      'CEO', 'Şirket Profili', 'ÜRÜNLER', 'MERKEZ OFİS',
       'IK Çalışanları ve iş ilanlarını gör', 'Operasyon Şirkete para yatır yada para çek', 'Ar-Ge Satılacak ürünleri planla', 'Yönetim Şirket bilgileri ve yönetimi',
     ]);
     await shot('menu');

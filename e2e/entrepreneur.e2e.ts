@@ -97,7 +97,7 @@ describe('the entrepreneur on a phone', () => {
     expect(await companiesIn(page, 'Yas31')).toMatchObject({ 'Acı BiberÇiğ Köfteci': { I4: 'Acı Biber', I8: 1_000_000 - (2 * (12 * 3332 + 13_800) + 15_000), I9: 3332 } });
     await page.getByRole('button', { name: 'Girişimci', exact: true }).tap();
     await row(/^Girişimcilik/).first().tap();
-    expect(await rowLabels(list())).toEqual(['Kariyer  ', 'MEVCUT ŞİRKETLER', 'Acı Biber Çiğ Köfteci', 'YENİ GİRİŞİM', 'Sektörler  ']);
+    expect(await rowLabels(list())).toEqual(['Kariyer', 'MEVCUT ŞİRKETLER', 'Acı Biber Çiğ Köfteci', 'YENİ GİRİŞİM', 'Sektörler']);
     await row(/^Kariyer/).tap();
     const owned = page.getByRole('table', { name: 'Sahip Olduğum Şirketler' });
     expect(await owned.getByRole('row').nth(1).innerText()).toMatch(/Acı Biber\s+Çiğ Köfteci\s+1\s+0 TL$/);
