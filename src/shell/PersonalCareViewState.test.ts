@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { DataPool } from '../foundation/DataPool';
 import { freshPreferences, makeLife, recordEvents } from '../life/testing/lifeFixture';
 import { PlayerFeaturesProgressBar } from '../life/PlayerFeaturesProgressBar';
+import { setSaveNowHook } from '../persistence/saveNow';
 import { PersonalCareViewState } from './PersonalCareViewState';
 
 let stopEvents: (() => void) | null = null;
@@ -127,6 +128,27 @@ describe('choosing an option', () => {
     state[tab]();
     row(state, free).onClick();
     expect(shown.map((e) => e.statement)).toEqual([`Finansal durumun bu ${word} programını karşılayacak kadar iyi değil.`]);
+  });
+
+  it('a plan taken is saved at once; a refused one or the chosen row again saves nothing', () => {
+    const { state } = screen({ cash: 5_999 });
+    let saves = 0;
+    const undo = setSaveNowHook(async () => {
+      saves++;
+      return true;
+    });
+    try {
+      state.clickTemizlik();
+      row(state, 'Jakuziye Gir').onClick();
+      row(state, 'Kirli Kal').onClick();
+      expect(saves).toBe(0);
+      state.clickEgzersiz();
+      row(state, 'Sadece Yürü').onClick();
+      row(state, 'Sadece Yürü').onClick();
+      expect(saves).toBe(1);
+    } finally {
+      undo();
+    }
   });
 
   it('tapping the chosen row again changes nothing but the cost text', () => {

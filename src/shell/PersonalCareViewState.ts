@@ -3,6 +3,7 @@ import { IntegerExtension } from '../foundation/perlo/IntegerExtension';
 import type { Finances } from '../life/Finances';
 import type { PersonalCareObject } from '../life/PersonalCareObject';
 import type { PlayerFeaturesProgressBar } from '../life/PlayerFeaturesProgressBar';
+import { saveNow } from '../persistence/saveNow';
 import { ScreenState } from './ScreenState';
 
 /** The player's five features, as the care screen's panel shows them. */
@@ -219,6 +220,8 @@ export class PersonalCareViewState extends ScreenState {
       item.selected = true;
       this.selectedItem = item;
       category.choose(option);
+      // A plan chosen is the player's change: on the device at once, not only at the pause save.
+      void saveNow();
     }
     this.costText = IntegerExtension.DecimalFormatter(this.getPersonalCareOutflow());
     this.changed();
