@@ -4,19 +4,16 @@
 // and without the family. Printed: the record's size and the box at 90 of the life played from birth
 // with the betting history and this career at its largest.
 import { afterAll, bench, describe } from 'vitest';
-import { fillBettingHistory } from '../src/betting/testing/bettingHistory';
 import { MafyaKV } from '../src/careers/mafia/MafyaKV';
 import { setRandomSource } from '../src/foundation/random';
 import { seededSource } from '../src/foundation/testing/steer';
 import { makePlayer } from '../src/people/testing/playerFixture';
 import type { Player } from '../src/people/Player';
 import { careerRecord } from '../src/persistence/records';
-import { crowdedLife, journalOf } from '../src/persistence/testing/lives';
-import { MemoryBoxStore } from '../src/platform/boxes';
-import { PLAYED_AGE, writeSavedLife, type FixtureLife } from '../src/shell/testing/savedLives';
+import { PLAYED_AGE } from '../src/shell/testing/savedLives';
 import '../src/shell/installGame';
 import { kib, median } from './measure';
-import { playedBoxWith } from './wholeBox';
+import { playedBoxWith, pressCrowded } from './wholeBox';
 import { YearPress } from './yearPress';
 
 setRandomSource(seededSource(47));
@@ -50,21 +47,7 @@ const samples: number[] = [];
 const press = new YearPress();
 const AGE = PLAYED_AGE;
 
-function crowdedEve(withCareer: boolean): () => FixtureLife {
-  return () => {
-    const life = crowdedLife({ years: AGE - 1, perList: 15, perAssetKind: 5 });
-    fillBettingHistory(life.ligManager);
-    life.player.isAskerlikDone = true;
-    if (withCareer) readBack(life.player);
-    return { ...life, journals: journalOf(AGE - 1) };
-  };
-}
-
-async function crowdedOn(withCareer: boolean): Promise<void> {
-  const store = new MemoryBoxStore();
-  await writeSavedLife(store, crowdedEve(withCareer));
-  await press.useStore(store, AGE);
-}
+const crowdedOn = (withCareer: boolean) => pressCrowded(press, withCareer ? readBack : null);
 
 afterAll(async () => {
   console.log(`mafia member's year + record (14 members, deposit, debt): ${median(samples).toFixed(3)} ms median of ${samples.length}`);

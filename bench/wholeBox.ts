@@ -6,9 +6,11 @@ import { MyUtils } from '../src/foundation/MyUtils';
 import type { Player } from '../src/people/Player';
 import { HiveDb } from '../src/persistence/HiveDb';
 import { PrefCache } from '../src/persistence/PrefCache';
-import { setBoxStore } from '../src/platform/boxes';
+import { MemoryBoxStore, setBoxStore } from '../src/platform/boxes';
+import { crowdedLife, journalOf } from '../src/persistence/testing/lives';
 import { fakeDevice } from '../src/shell/testing/fakeDevice';
-import { PLAYED_AGE, writeSavedLife } from '../src/shell/testing/savedLives';
+import { PLAYED_AGE, writeSavedLife, type FixtureLife } from '../src/shell/testing/savedLives';
+import type { YearPress } from './yearPress';
 import { boxBytes, kib, largestRecords, WHOLE_BOX_BUDGET_KIB } from './measure';
 
 export async function playedBoxWith(career: string, addCareer: (player: Player) => void): Promise<string> {
@@ -26,4 +28,22 @@ export async function playedBoxWith(career: string, addCareer: (player: Player) 
   const bytes = boxBytes();
   DataPool.instance.resetAsgariUcret();
   return `played life at ${PLAYED_AGE} with the betting history and ${career} at their largest: box ${HiveDb.box.name} ${bytes} bytes (${kib(bytes)}) of ${WHOLE_BOX_BUDGET_KIB} KiB; largest records: ${largestRecords(HiveDb.box, 4)}`;
+}
+
+/** The crowded life on the eve of 90 with the betting history, its service done, and a career put in or not. */
+function crowdedEve(addCareer: ((player: Player) => void) | null): () => FixtureLife {
+  return () => {
+    const life = crowdedLife({ years: PLAYED_AGE - 1, perList: 15, perAssetKind: 5 });
+    fillBettingHistory(life.ligManager);
+    life.player.isAskerlikDone = true;
+    addCareer?.(life.player);
+    return { ...life, journals: journalOf(PLAYED_AGE - 1) };
+  };
+}
+
+/** Starts `press` on that eve, written into a fresh store. */
+export async function pressCrowded(press: YearPress, addCareer: ((player: Player) => void) | null): Promise<void> {
+  const store = new MemoryBoxStore();
+  await writeSavedLife(store, crowdedEve(addCareer));
+  await press.useStore(store, PLAYED_AGE);
 }
