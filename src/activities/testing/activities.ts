@@ -2,7 +2,7 @@
 // parents, with its dialogs answered by hand through the screen's driver.
 import type { Activities } from '../../events/Activities';
 import type { Event } from '../../events/Event';
-import { isViewRegistered, putViewComponent, setViewDialogOpener, type ViewRef } from '../../foundation/views';
+import { isViewRegistered, putViewComponent, setViewDialogOpener, type ViewDialogOptions, type ViewRef } from '../../foundation/views';
 import { settle } from '../../shell/testing/dialogDriver';
 import { liveTo, startNewborn, type MainScreen } from '../../shell/testing/mainScreenFixture';
 
@@ -63,6 +63,7 @@ export function journal(screen: MainScreen): string {
 /** A view dialog the entry opened, with the way to close it as its view would. */
 export interface OpenedDialog {
   ref: ViewRef;
+  options: ViewDialogOptions;
   close(result?: unknown): void;
 }
 
@@ -73,10 +74,10 @@ export interface OpenedDialog {
 export function recordDialogs(keys: readonly string[]): { opened: OpenedDialog[]; stop(): void } {
   const opened: OpenedDialog[] = [];
   const undo = keys.filter((k) => !isViewRegistered(k)).map((k) => putViewComponent(k, () => null));
-  setViewDialogOpener((ref) => {
+  setViewDialogOpener((ref, options) => {
     let close!: (result?: unknown) => void;
     const closed = new Promise<unknown>((resolve) => (close = resolve));
-    opened.push({ ref, close });
+    opened.push({ ref, options, close });
     return { close, closed };
   });
   return {

@@ -6,7 +6,6 @@ import type { Event } from '../../events/Event';
 import { EventCreator } from '../../events/EventCreator';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import { TextController } from '../../foundation/TextController';
-import type { OpenedView } from '../../foundation/views';
 import { saveNow } from '../../persistence/saveNow';
 import { closeScreens, quiet } from '../entrepreneur/menuParts';
 import type { BackToVillageModel } from './BackToVillageModel';
@@ -52,7 +51,6 @@ export class _BuyLandViewState extends MixinVillageBuyView {
   cityParcels = new Map<string, EnumDefLand[]>();
   selectedCity = '';
   shownParcels: EnumDefLand[] = [];
-  private opened: OpenedView | null = null;
 
   constructor(readonly model: BackToVillageModel) {
     super();
@@ -61,10 +59,6 @@ export class _BuyLandViewState extends MixinVillageBuyView {
   }
 
   /** The dialog showing this market, which a purchase closes. */
-  attach(opened: OpenedView): void {
-    this.opened = opened;
-  }
-
   get balanceText(): string {
     return 'Bakiyen: ' + IntegerExtension.DecimalFormatterShort(this.model.getBudget()) + ' TL';
   }

@@ -4,7 +4,6 @@ import { CommonEvents } from '../../events/CommonEvents';
 import { EventCreator } from '../../events/EventCreator';
 import { DataPool } from '../../foundation/DataPool';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
-import type { OpenedView } from '../../foundation/views';
 import { closeScreens, quiet } from '../entrepreneur/menuParts';
 import { EnumMainBuildings } from './data/buildings';
 import { MixinVillageBuyView } from './MixinVillageBuyView';
@@ -32,7 +31,6 @@ export function gradeInfo(grade: EnumMainBuildings): string {
 export class _BuyOfficeDialogState extends MixinVillageBuyView {
   readonly grades = EnumMainBuildings.values;
   selected = EnumMainBuildings.kademe1;
-  private opened: OpenedView | null = null;
 
   constructor(
     readonly budget: number,
@@ -40,10 +38,6 @@ export class _BuyOfficeDialogState extends MixinVillageBuyView {
   ) {
     super();
     this.init();
-  }
-
-  attach(opened: OpenedView): void {
-    this.opened = opened;
   }
 
   select(title: string): void {
@@ -63,12 +57,8 @@ export class _BuyOfficeDialogState extends MixinVillageBuyView {
     const price = gradePrice(grade);
     if (this.budget < price) return quiet(new CommonEvents().GetYouAreBroke(this.budget, 'Yeni Bina', 'Yeni bina almak', price));
     if (this.freeM2 < grade.m2) return quiet(new EventCreator().Create('Yetersiz Alan', 'Yeni bina için arazinde yeterli alan yok'));
-    this.opened?.close(grade);
+    this.close(grade);
     closeScreens(1);
     return Promise.resolve();
-  }
-
-  close(): void {
-    this.opened?.close();
   }
 }

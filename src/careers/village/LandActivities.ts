@@ -1,9 +1,8 @@
-// "Arazi Yönetimi": the farm's lands, and on each land its profile, its offices, its enlargement, its
-// staff page and its sale. The stores, fields, stables and markets of a land come later. Every move of
-// money on the farm account is saved at once.
+// "Arazi Yönetimi": the farm's lands, and on each land its profile, its offices, its warehouses, fields
+// and stables, its markets, its enlargement, its staff page and its sale. Every move of money on the
+// farm account is saved at once.
 import { Activities } from '../../events/Activities';
 import { ButtonObject } from '../../events/ButtonObject';
-import type { Event } from '../../events/Event';
 import { EventCreator } from '../../events/EventCreator';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import { openViewDialog, viewRef } from '../../foundation/views';
@@ -12,13 +11,17 @@ import { saveNow } from '../../persistence/saveNow';
 import { openRelationshipMenu } from '../../relationships/RelationshipMenuState';
 import { closeScreens, quiet } from '../entrepreneur/menuParts';
 import type { BackToVillageModel } from './BackToVillageModel';
-import { comingLater, villageRow } from './villageRows';
+import { comingLater, question, villageRow } from './villageRows';
 import { _BuyLandViewState } from './BuyLandViewState';
 import { gradePrice, _BuyOfficeDialogState } from './BuyOfficeDialogState';
 import type { EnumMainBuildings } from './data/buildings';
 import { MainBuildingsListExtension } from './ExtensBackToVillage';
 import type { Land } from './Land';
 import { MainBuilding } from './MainBuilding';
+import { animalMarketPage, awaitingScreen, seedMarketPage } from './farmScreens';
+import type { Stable } from './Stable';
+import type { ForageWarehouse, SeedWarehouse } from './Warehouse';
+import { _LandWarehouses } from './WarehouseActivities';
 
 declare module '../../foundation/views' {
   interface ViewModels {
@@ -123,14 +126,16 @@ export class _LandTemplate extends Activities {
   constructor(player: Player, farm: BackToVillageModel, land: Land, rebuildLands: () => void) {
     super({ myPlayer: player });
     villageRow(this, land.landName, `${land.m2} m2 arazi. ${land.district}/${land.city}`, 'ic_arazi.png');
+    const warehouses = new _LandWarehouses(farm, land);
+    const rebuildWarehouses = warehouses.CreateSuboptions;
     this.children = [
       new _LandProfile(land),
       new _LandOffice(farm, land),
-      comingLater(player, 'Depolar', 'ic_depolar.png'),
+      warehouses,
       comingLater(player, 'Tarlalar', 'ic_tarlalar.png'),
-      comingLater(player, 'Tarım Market', 'ic_tarimmarket.png'),
+      new _LandFarmingMarket(farm, land.seedWarehouses, rebuildWarehouses),
       comingLater(player, 'Ahırlar', 'ic_ahir_buyukbas.png'),
-      comingLater(player, 'Hayvan Market', 'ic_tarimmarket.png'),
+      new _LandAnimalMarket(farm, land.forageWarehouses, land.stables, rebuildWarehouses),
       new _LandStaff(player, land),
       new _LandExpand(farm, land),
       new _LandSell(farm, land, rebuildLands),
@@ -149,6 +154,41 @@ export class _LandProfile extends Activities {
     e.setClosableEvent();
     e.eventView = viewRef('LandBuildingsInfo', landProfileSummary(this.land));
     return quiet(e);
+  }
+}
+
+// ---- the markets of a land ----
+
+export class _LandFarmingMarket extends Activities {
+  constructor(
+    private readonly farm: BackToVillageModel,
+    private readonly seeds: SeedWarehouse[],
+    private readonly rebuildWarehouses: () => void,
+  ) {
+    super();
+    awaitingScreen(villageRow(this, 'Tarım Market', ' ', 'ic_tarimmarket.png'), seedMarketPage);
+  }
+
+  override async RunActivities(): Promise<void> {
+    await seedMarketPage.open(this.farm, this.seeds);
+    this.rebuildWarehouses();
+  }
+}
+
+export class _LandAnimalMarket extends Activities {
+  constructor(
+    private readonly farm: BackToVillageModel,
+    private readonly forages: ForageWarehouse[],
+    private readonly stables: Stable[],
+    private readonly rebuildWarehouses: () => void,
+  ) {
+    super();
+    awaitingScreen(villageRow(this, 'Hayvan Market', ' ', 'ic_tarimmarket.png'), animalMarketPage);
+  }
+
+  override async RunActivities(): Promise<void> {
+    await animalMarketPage.open(this.farm, this.forages, this.stables);
+    this.rebuildWarehouses();
   }
 }
 
@@ -190,7 +230,7 @@ export class _LandNewOffice extends Activities {
 
   override async RunActivities(): Promise<void> {
     const state = new _BuyOfficeDialogState(this.farm.getBudget(), this.land.availableM2);
-    const opened = openViewDialog(viewRef('BuyOfficeDialog', state));
+    const opened = openViewDialog(viewRef('BuyOfficeDialog', state), { dismissible: false });
     state.attach(opened);
     const grade = (await opened.closed) as EnumMainBuildings | undefined;
     if (!grade) return;
@@ -336,12 +376,4 @@ export class _LandSell extends Activities {
     done.buttons = [new ButtonObject('Tamam', () => closeScreens(2))];
     return quiet(done);
   }
-}
-
-/** A closable question of the land's entries, with a blank right header and one button. */
-function question(header: string, statement: string, label: string, act: () => Promise<void>): Event {
-  const e = new EventCreator().Create(header, statement, { eventHeaderRight: ' ' });
-  e.setClosableEvent();
-  e.buttons = [new ButtonObject(label, () => void act())];
-  return e;
 }

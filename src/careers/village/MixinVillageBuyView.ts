@@ -3,6 +3,7 @@
 import { ChangeSignal } from '../../foundation/ChangeSignal';
 import { ScreenSize } from '../../foundation/perlo/ScreenSize';
 import { runValues } from '../../foundation/runValues';
+import type { OpenedView } from '../../foundation/views';
 
 /** The text colours (ARGB) of the farm's views: light grey on the dark theme, dark blue-grey on the light one. */
 export const VILLAGE_TEXT_DARK_THEME = 0xffcfd8dc;
@@ -26,5 +27,17 @@ export class MixinVillageBuyView extends ChangeSignal {
     this.screenWidth = 0.9 * ScreenSize.instance.width;
     this.screenHeight = heightShare * ScreenSize.instance.height;
     this.style = { fontSize: this.fontSize, color: runValues.darkMode ? VILLAGE_TEXT_DARK_THEME : VILLAGE_TEXT_LIGHT_THEME };
+  }
+
+  /** The dialog the view is open in, once its opener hands it over. */
+  protected opened: OpenedView | null = null;
+
+  attach(opened: OpenedView): void {
+    this.opened = opened;
+  }
+
+  /** Closes the dialog, with a result for the entry that opened it or none. */
+  close(result?: unknown): void {
+    this.opened?.close(result);
   }
 }

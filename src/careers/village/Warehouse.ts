@@ -161,6 +161,12 @@ export abstract class Warehouse extends BackToVillageObjects {
     return scrapValue(this.cost);
   }
 
+  /** An upgrade's price: the wear undone plus the next level at this economy type; levels 1 to 4. */
+  get upgradeCost(): number {
+    const next = this.kind.prices[this._level];
+    return this.renewalCost + (next === undefined ? 0 : warehousePrice(next, this.ecoType.priceTenths));
+  }
+
   /** The name the economy type gives the kind: "Ucuz Su Deposu", "Soğutmalı Tohum Deposu" … */
   abstract get name(): string;
 

@@ -1,5 +1,8 @@
 // The look of the farm's menu rows.
 import type { Activities } from '../../events/Activities';
+import { ButtonObject } from '../../events/ButtonObject';
+import type { Event } from '../../events/Event';
+import { EventCreator } from '../../events/EventCreator';
 import type { Player } from '../../people/Player';
 import { PendingActivity } from '../../shell/menus/PendingActivity';
 import { menuRow } from '../entrepreneur/menuParts';
@@ -15,3 +18,11 @@ export function comingLater(player: Player, title: string, icon: string): Activi
   return new PendingActivity(player, title, icon, { iconRoot: VILLAGE_IMAGES });
 }
 
+
+/** A closable question of the farm's entries, with a blank right header and one button. */
+export function question(header: string, statement: string, label: string, act: () => Promise<void>): Event {
+  const e = new EventCreator().Create(header, statement, { eventHeaderRight: ' ' });
+  e.setClosableEvent();
+  e.buttons = [new ButtonObject(label, () => void act())];
+  return e;
+}

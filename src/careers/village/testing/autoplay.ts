@@ -8,6 +8,7 @@ import { lifeStageEntries, militaryServiceRunning } from '../../../shell/menus/m
 import { lookAt, registerAutoplayDriver, registerAutoplayYearAction, type AutoplayPlay } from '../../../shell/testing/autoplayDrivers';
 import { BackToVillageActivities } from '../BackToVillageActivities';
 import { gradePrice } from '../BuyOfficeDialogState';
+import { ECONOMY_LABELS, WAREHOUSE_KINDS } from '../BuyWarehouseDialogState';
 import { MAX_ADDITIONAL_M2 } from '../LandActivities';
 
 /** Per cent of the years in which a grown player with no farm and more than 5,000 in the bank turns farmer. */
@@ -48,6 +49,19 @@ registerAutoplayDriver('BuyOfficeDialog', async (state, play) => {
   }
   state.select(play.pick(affordable).title);
   await state.buy();
+  return undefined;
+});
+
+registerAutoplayDriver('BuyWarehouseDialog', async (state, play) => {
+  // Mostly a water tank, which the fields and animals need; the rest at random.
+  state.chooseKind(play.chance(50) ? 'Su Deposu' : play.pick(WAREHOUSE_KINDS));
+  state.chooseEco(play.pick(ECONOMY_LABELS));
+  const w = state.selectWarehouse;
+  const fits = w.cost <= state.budget && w.m2 <= state.freeM2;
+  if (!fits && play.chance(50)) state.chooseEco('Ucuz');
+  await state.buy();
+  // A refused purchase leaves the dialog open: the player closes it.
+  state.close();
   return undefined;
 });
 
@@ -96,6 +110,11 @@ async function work(play: AutoplayPlay, root: Activities): Promise<void> {
       () => find(node, 'Araziyi genişlet')!.RunActivities(),
       () => find(node, 'Çalışanlar')!.RunActivities(),
     );
+    const warehouses = find(node, 'Depolar')!;
+    choices.push(() => find(warehouses, 'Depo Satın Al')!.RunActivities());
+    for (const row of warehouses.children.filter((e) => !e.isHeader && e.title !== 'Depo Satın Al')) {
+      for (const entry of row.children.filter((e) => e.active)) choices.push(() => entry.RunActivities());
+    }
     for (const building of office.children.slice(1)) {
       choices.push(() => find(building, 'Profil')!.RunActivities());
       if (play.chance(30)) choices.push(() => find(building, 'Binayı Yık')!.RunActivities());
@@ -125,6 +144,11 @@ export function farmViolations(player: Player): string[] {
     if (land.additionalM2 > MAX_ADDITIONAL_M2) out.push(`${land.landName} grew by ${land.additionalM2} m2`);
     if (land.landName.length < 3 || land.landName.length > 14) out.push(`a land is named "${land.landName}"`);
     if (!Number.isSafeInteger(land.estimatedPrice)) out.push(`${land.landName} is estimated at ${land.estimatedPrice}`);
+    if (land.availableM2 < 0) out.push(`${land.landName} is built over by ${-land.availableM2} m2`);
+    for (const w of land.warehouses) {
+      if (w.level < 1 || w.level > 5 || w.usedYears < 0 || w.usedYears > w.lifeYears) out.push(`${w.name} stands at level ${w.level}, used ${w.usedYears} years`);
+      if (!Number.isSafeInteger(w.insideProd)) out.push(`${w.name} holds ${w.insideProd}`);
+    }
   }
   return out;
 }

@@ -5,3 +5,4 @@ import { registerView } from '../../../foundation/ui/viewRegistry';
 registerView('BuyLandView', lazy(() => import('./BuyLandView').then((m) => ({ default: m.BuyLandView }))));
 registerView('BuyOfficeDialog', lazy(() => import('./BuyOfficeDialog').then((m) => ({ default: m.BuyOfficeDialog }))));
 registerView('LandBuildingsInfo', lazy(() => import('./BuildingsInfo').then((m) => ({ default: m.BuildingsInfo }))));
+registerView('BuyWarehouseDialog', lazy(() => import('./BuyWarehouseDialog').then((m) => ({ default: m.BuyWarehouseDialog }))));

@@ -1,0 +1,48 @@
+// "Depo Satın Al": the kind and the economy type chosen from two dropdowns, the offer's figures, and
+// its purchase.
+import { useSyncExternalStore } from 'react';
+import { DialogView } from '../../../events/ui/DialogView';
+import { css, surfaceColor } from '../../../foundation/ui/colors';
+import { EnumStandartButtonPadding } from '../../../foundation/ui/EnumStandartButtonPadding';
+import { StandartButton } from '../../../foundation/ui/StandartButton';
+import { UIElements } from '../../../foundation/ui/UIElements';
+import type { ViewProps } from '../../../foundation/ui/viewRegistry';
+import { ECONOMY_LABELS, WAREHOUSE_KINDS, type _BuyWarehouseDialogState } from '../BuyWarehouseDialogState';
+import { dialogText, HeaderAndImage } from './BTVDialogViews';
+
+export function BuyWarehouseDialog({ model: state }: ViewProps<_BuyWarehouseDialogState>) {
+  useSyncExternalStore(state.subscribe, state.getVersion);
+  const text = dialogText(state);
+  const side = { margin: `0 ${0.1 * state.screenWidth}px` };
+  return (
+    <DialogView isPadding={false}>
+      <section
+        aria-label="Depo Satın Al"
+        style={{ display: 'flex', flexDirection: 'column', gap: 6, maxHeight: state.screenHeight, overflowY: 'auto', paddingBottom: 10, background: css(surfaceColor()) }}
+      >
+        <HeaderAndImage state={state} imagePath={state.warehouseImage} height={0.2 * state.screenHeight} alt={state.selectKind} />
+        <div style={side}>
+          <p style={{ ...text, fontWeight: 700, margin: '4px 0' }}>Depo tipini seç:</p>
+          {UIElements.getDropdown(WAREHOUSE_KINDS, (v) => state.chooseKind(v), state.selectKind, { hint: 'Depo tipini seç:', fontSize: state.fontSize })}
+          <p style={{ ...text, fontWeight: 700, margin: '8px 0 4px' }}>Ekonomi tipini seç:</p>
+          {UIElements.getDropdown(ECONOMY_LABELS, (v) => state.chooseEco(v), state.selectEco, { hint: 'Ekonomi tipini seç:', fontSize: state.fontSize })}
+        </div>
+        <dl style={{ ...text, ...side, display: 'grid', gridTemplateColumns: '1fr 1fr', columnGap: 8, rowGap: 2 }}>
+          {state.infoRows.map((row, i) =>
+            row === null ? (
+              <div key={i} style={{ gridColumn: '1 / 3', height: 4 }} />
+            ) : (
+              <div key={i} style={{ display: 'contents' }}>
+                <dt style={{ fontWeight: 700 }}>{row[0]}</dt>
+                <dd style={{ margin: 0 }}>{row[1]}</dd>
+              </div>
+            ),
+          )}
+        </dl>
+        <div style={side}>
+          <StandartButton label="Satın Al" padding={EnumStandartButtonPadding.event} onClick={() => void state.buy()} />
+        </div>
+      </section>
+    </DialogView>
+  );
+}
