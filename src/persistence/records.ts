@@ -43,21 +43,21 @@ import type { BoxValue } from '../platform/boxes';
 
 // ---- keys ----
 
-/** The 47 record keys of a year's box, in the order of their table. */
+/** The record keys of a year's box, in the order of their table. */
 export const RECORD_KEYS = [
   'Player', 'Fin', 'Ps', 'Pc', 'Edu', 'Job', 'Prison', 'Persons',
   'Lovers', 'Childs', 'Sibs', 'Friends', 'ExLovers', 'ExWife', 'Classmate', 'Teachers', 'Prisoners', 'Coworkers',
   'Cars', 'Motors', 'Estates', 'Jewels', 'Inventory', 'Coins', 'Stocks', 'Banks', 'CentralBank',
   'Facebook', 'Twitter', 'Threads', 'Instagram', 'Youtube', 'Tiktok',
   'Mafya', 'Mafya2', 'Politika', 'Futbol', 'Girisim', 'Pasaport', 'TrafficCop', 'BackToVillage',
-  'Journals', 'Heirs', 'Pet', 'LigManager', 'Ask', 'Mzk',
+  'Journals', 'Heirs', 'Pet', 'LigManager', 'Ask', 'Mzk', 'Survivor',
 ] as const; // prettier-ignore
 
 export type RecordKey = (typeof RECORD_KEYS)[number];
 
 /** The records that hold a career (or the pet pack): a JSON text, or the empty text without one. */
 export const CAREER_KEYS = [
-  'Mafya', 'Mafya2', 'Politika', 'Futbol', 'Girisim', 'Pasaport', 'TrafficCop', 'BackToVillage', 'Ask', 'Mzk', 'Pet',
+  'Mafya', 'Mafya2', 'Politika', 'Futbol', 'Girisim', 'Pasaport', 'TrafficCop', 'BackToVillage', 'Ask', 'Mzk', 'Pet', 'Survivor',
 ] as const; // prettier-ignore
 
 export type CareerKey = (typeof CAREER_KEYS)[number];
@@ -282,6 +282,8 @@ export const SAVE_ORDER: readonly RecordWriter[] = [
   writer('CentralBank', () => text({ ...CentralBank.toJson(), [WAGE_KEY]: DataPool.instance.asgariUcret })),
   writer('LigManager', ({ ligManager }) => ligManager.toJsonText()),
   careerWriter('Pet'),
+  // The island contest the life is in, so that a reload finds it where it stood.
+  careerWriter('Survivor'),
 ];
 
 // ---- the loader's steps after the player itself, in their order ----
@@ -492,6 +494,7 @@ export const LOAD_STEPS: readonly LoadStep[] = [
     },
   },
   careerStep('Pet', fixed('Code 21,')),
+  careerStep('Survivor', fixed('Code 24,')),
   {
     // The journal is read on its own (`HiveDb.LoadJournals`); a damaged one is told like any record.
     keys: ['Journals'],

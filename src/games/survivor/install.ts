@@ -1,2 +1,12 @@
-// What this part adds to the running game, registered when the game's code loads.
-export {};
+// What the island contest adds to the running game: the record of a contest the life is in.
+import { defineCareerRecord } from '../../persistence/records';
+import { runningContest, setRunningContest } from './running';
+import { SurvivorModel } from './SurvivorModel';
+
+defineCareerRecord('Survivor', {
+  write: (p) => {
+    const model = runningContest(p);
+    return model ? JSON.stringify(model.toJson()) : '';
+  },
+  read: (map, ctx) => setRunningContest(ctx.player, SurvivorModel.fromJson(map, ctx.player)),
+});
