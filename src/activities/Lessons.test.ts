@@ -141,7 +141,7 @@ describe('instrument lessons', () => {
     const screen = await lifeAt(30);
     const p = screen.state.myPlayer;
     p.playerSkills.violinSkills = 99;
-    const career = new MuzisyenModel();
+    const career = new MuzisyenModel('Deniz Sesi');
     const calls: Array<[InstrumentType, number]> = [];
     career.setEnstrumentSkill = (type, value) => void calls.push([type, value]);
     p.muzisyenModel = career;

@@ -101,7 +101,7 @@ describe('the status line', () => {
     ['a passport officer', 30, (p) => (p.passportObj = new PassportPoliceObj()), ['Pasaport Polisi', 'Pasaport Polisi'], 'Pasaport Polisi'],
     ['a traffic officer', 30, (p) => (p.trafficCop = new TrafficCopModel()), ['Trafik Polisi', 'Trafik Polisi'], 'Trafik Polisi'],
     ['back in the village', 30, (p) => (p.backToVillageModel = new BackToVillageModel()), ['Çiftçi', 'Çiftçi'], 'Çiftçi'],
-    ['a musician', 30, (p) => (p.muzisyenModel = new MuzisyenModel()), ['Müzisyen', 'Müzisyen'], 'Müzisyen'],
+    ['a musician', 30, (p) => (p.muzisyenModel = new MuzisyenModel('Deniz Sesi')), ['Müzisyen', 'Müzisyen'], 'Müzisyen'],
     ['a worker in the mafia', 30, (p) => {
       p.mafya.joined = true;
       record(p).LoadEducationAndBussiness(null, aJob(), null);
@@ -157,7 +157,7 @@ describe('isJobNull', () => {
     ['traffic police', (p) => (p.trafficCop = new TrafficCopModel()), false],
     ['passport police', (p) => (p.passportObj = new PassportPoliceObj()), false],
     ['football', (p) => (p.futbolObj = new FutbolObj()), false],
-    ['music', (p) => (p.muzisyenModel = new MuzisyenModel()), false],
+    ['music', (p) => (p.muzisyenModel = new MuzisyenModel('Deniz Sesi')), false],
     ['the mafia', (p) => (p.mafya.joined = true), false],
     ['politics', (p) => (p.politika.active = true), false],
   ])('with %s is %j', (_case, setUp, jobless) => {
@@ -442,7 +442,7 @@ describe('prison', () => {
     p.passportObj = new PassportPoliceObj();
     p.trafficCop = new TrafficCopModel();
     p.backToVillageModel = new BackToVillageModel();
-    p.muzisyenModel = new MuzisyenModel();
+    p.muzisyenModel = new MuzisyenModel('Deniz Sesi');
     return life;
   }
 
@@ -536,7 +536,7 @@ describe('plusPassingYears', () => {
   it.each<[string, (p: Player) => void, number]>([
     ['without work', () => {}, 0],
     ['as an entrepreneur', (p) => (p.girisimObj = new GirisimObj()), 1],
-    ['as a musician', (p) => (p.muzisyenModel = new MuzisyenModel()), 1],
+    ['as a musician', (p) => (p.muzisyenModel = new MuzisyenModel('Deniz Sesi')), 1],
   ])('counts the working years %s', (_case, setUp, years) => {
     const { player } = makeLife({ age: 30 });
     setUp(player);

@@ -41,7 +41,7 @@ describe('a career plugged into the records', () => {
     plugIn('Mzk', {
       write: (p) => (p.muzisyenModel instanceof SavedMusician ? JSON.stringify({ fans: p.muzisyenModel.fans }) : ''),
       read: (map, ctx) => {
-        const m = new SavedMusician();
+        const m = new SavedMusician('Deniz Sesi');
         m.fans = requireWhole('Mzk', map, 'fans');
         ctx.player.muzisyenModel = m;
       },
@@ -50,7 +50,7 @@ describe('a career plugged into the records', () => {
     await HiveDb.UpdateDb(player, ligManager);
     expect(HiveDb.box.get('Mzk')).toBe('');
 
-    const musician = new SavedMusician();
+    const musician = new SavedMusician('Deniz Sesi');
     musician.fans = 1200;
     player.muzisyenModel = musician;
     await HiveDb.UpdateDb(player, ligManager);

@@ -719,7 +719,7 @@ describe('the follow-up rules', () => {
 
   it('show "Sözleşme Bitti" once, then go on to the award check', async () => {
     const { state, driver } = await quietAdult(30);
-    state.myPlayer.muzisyenModel = new MuzisyenModel();
+    state.myPlayer.muzisyenModel = new MuzisyenModel('Deniz Sesi');
     let label: string | null = 'Yıldız Plak';
     const availableAward = vi.fn(() => null);
     withSources(state, {
@@ -741,7 +741,7 @@ describe('the follow-up rules', () => {
 
   it('show a musician’s new achievements without follow-up', async () => {
     const { state, driver, pages } = await quietAdult(30);
-    state.myPlayer.muzisyenModel = new MuzisyenModel();
+    state.myPlayer.muzisyenModel = new MuzisyenModel('Deniz Sesi');
     withSources(state, { musicianTakeNewAchievements: () => ['İlk Albüm', 'Altın Plak'] });
     expect(state.SecondaryEventControl()).toBe(true);
     expect(driver.top?.event.statement).toBe('Müzisyen kariyerinde yeni başarılar kazandın.\nİlk Albüm\nAltın Plak');

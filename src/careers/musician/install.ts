@@ -1,2 +1,23 @@
-// What this part adds to the running game, registered when the game's code loads.
-export {};
+// What the musician career adds to the running game: its entry under "Sanat" and in the occupation
+// menu while it runs, the saved form of the career, and the label's end for the year's follow-up rule.
+import { musicianEntry } from '../../activities/Sanat';
+import { defineCareerRecord } from '../../persistence/records';
+import { followUpSources } from '../../shell/followUpSources';
+import { registerOccupationCareer } from '../../shell/menus/careerDoors';
+import { Muzisyenactivities } from './Muzisyenactivities';
+import { MuzisyenModel } from './MuzisyenModel';
+
+musicianEntry.make = (player) => new Muzisyenactivities(player);
+registerOccupationCareer('Muzisyen', ({ player }) => (player.muzisyenModel ? new Muzisyenactivities(player) : null));
+
+followUpSources.musicianTakeExpiredLabel = (career) => career.takeExpiredLabel();
+
+defineCareerRecord('Mzk', {
+  write: (p) => (p.muzisyenModel ? JSON.stringify(p.muzisyenModel.toJson()) : ''),
+  // Set on the player only once read whole; the instruments then play with the player's lesson skills.
+  read: (map, ctx) => {
+    const career = MuzisyenModel.fromJson(map);
+    career.restoreLessonSkills(ctx.player.getPlayerSkills());
+    ctx.player.muzisyenModel = career;
+  },
+});
