@@ -124,7 +124,7 @@ describe('a land\'s entries', () => {
     expect(titles(node)).toEqual([
       'Profil', 'Ofis', 'Depolar', 'Tarlalar', 'Tarım Market', 'Ahırlar', 'Hayvan Market', 'Çalışanlar', 'Araziyi genişlet', 'Araziyi Sat',
     ]); // prettier-ignore
-    expect(node.children.filter((e) => !e.active).map((e) => e.title)).toEqual(['Tarlalar', 'Tarım Market', 'Ahırlar', 'Hayvan Market']);
+    expect(node.children.filter((e) => !e.active).map((e) => e.title)).toEqual(['Tarım Market', 'Hayvan Market']);
   });
 
   it('sums up what stands on a land in its profile', () => {

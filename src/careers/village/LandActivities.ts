@@ -11,7 +11,8 @@ import { saveNow } from '../../persistence/saveNow';
 import { openRelationshipMenu } from '../../relationships/RelationshipMenuState';
 import { closeScreens, quiet } from '../entrepreneur/menuParts';
 import type { BackToVillageModel } from './BackToVillageModel';
-import { comingLater, question, villageRow } from './villageRows';
+import { question, villageRow } from './villageRows';
+import { _LandFields, _LandStable } from './FieldActivities';
 import { _BuyLandViewState } from './BuyLandViewState';
 import { gradePrice, _BuyOfficeDialogState } from './BuyOfficeDialogState';
 import type { EnumMainBuildings } from './data/buildings';
@@ -78,6 +79,11 @@ export function landProfileSummary(land: Land): BuildingsSummary {
   };
 }
 
+/** What the field and stable dialogs show of a land: its groups, then its free area. */
+export function landInfoSummary(land: Land): BuildingsSummary {
+  return { groups: summaryGroups(land), totals: [['Boş Alan', fmt(land.availableM2) + ' m2']] };
+}
+
 // ---- the list of lands ----
 
 export class _LandManagement extends Activities {
@@ -132,9 +138,9 @@ export class _LandTemplate extends Activities {
       new _LandProfile(land),
       new _LandOffice(farm, land),
       warehouses,
-      comingLater(player, 'Tarlalar', 'ic_tarlalar.png'),
+      new _LandFields(land, rebuildWarehouses),
       new _LandFarmingMarket(farm, land.seedWarehouses, rebuildWarehouses),
-      comingLater(player, 'Ahırlar', 'ic_ahir_buyukbas.png'),
+      new _LandStable(farm, land, rebuildWarehouses),
       new _LandAnimalMarket(farm, land.forageWarehouses, land.stables, rebuildWarehouses),
       new _LandStaff(player, land),
       new _LandExpand(farm, land),

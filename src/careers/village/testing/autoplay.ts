@@ -3,6 +3,7 @@
 // sold, offices built and demolished, the profiles and tips read. The land market and the office
 // dialog are played as a player would, and after every year the farm's figures are checked.
 import type { Activities } from '../../../events/Activities';
+import { IntegerExtension } from '../../../foundation/perlo/IntegerExtension';
 import type { Player } from '../../../people/Player';
 import { lifeStageEntries, militaryServiceRunning } from '../../../shell/menus/menuEntries';
 import { lookAt, registerAutoplayDriver, registerAutoplayYearAction, type AutoplayPlay } from '../../../shell/testing/autoplayDrivers';
@@ -65,6 +66,27 @@ registerAutoplayDriver('BuyWarehouseDialog', async (state, play) => {
   return undefined;
 });
 
+registerAutoplayDriver('NewFieldDialog', async (state, play) => {
+  const largest = state.largestArea;
+  // Mostly an area that fits; now and then too small, too large, or a few steps of the buttons.
+  if (play.chance(20)) {
+    for (let i = play.int(1, 5); i > 0; i--) (play.chance(50) ? state.plusButton() : state.minusButton());
+  } else {
+    const area = largest >= 100 && play.chance(80) ? play.int(100, Math.min(largest, 1_500)) : play.int(50, largest + 200);
+    state.controller.text = play.chance(50) ? String(area) : IntegerExtension.DecimalFormatter(area);
+  }
+  await state.SetField();
+  state.close();
+  return undefined;
+});
+
+registerAutoplayDriver('NewStableDialog', async (state, play) => {
+  const fitting = state.kinds.filter((k) => k.m2 <= state.emptyM2);
+  await state.BuyStable(fitting.length > 0 && play.chance(80) ? play.pick(fitting) : play.pick(state.kinds));
+  state.close();
+  return undefined;
+});
+
 registerAutoplayDriver('LandBuildingsInfo', lookAt);
 
 /** The door as the life-stage menu offers it under "Özel Kariyer", or null. */
@@ -114,6 +136,12 @@ async function work(play: AutoplayPlay, root: Activities): Promise<void> {
     choices.push(() => find(warehouses, 'Depo Satın Al')!.RunActivities());
     for (const row of warehouses.children.filter((e) => !e.isHeader && e.title !== 'Depo Satın Al')) {
       for (const entry of row.children.filter((e) => e.active)) choices.push(() => entry.RunActivities());
+    }
+    const fields = find(node, 'Tarlalar')!;
+    const stables = find(node, 'Ahırlar')!;
+    choices.push(() => find(fields, 'Tarla Alanı Belirle')!.RunActivities(), () => find(stables, 'Yeni Ahır Al')!.RunActivities());
+    for (const field of fields.children.filter((e) => /^Tarla \d+$/.test(e.title))) {
+      choices.push(() => find(field, 'Profil')!.RunActivities(), () => find(field, 'Tarla Alanını Değiştir')!.RunActivities());
     }
     for (const building of office.children.slice(1)) {
       choices.push(() => find(building, 'Profil')!.RunActivities());

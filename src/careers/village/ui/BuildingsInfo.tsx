@@ -17,11 +17,16 @@ function Row({ left, right, bold }: { left: string; right: string; bold?: boolea
 
 export function BuildingsInfo({ model: summary }: ViewProps<BuildingsSummary>) {
   const S = ScreenSize.instance;
+  return <SummaryCard summary={summary} width={0.85 * S.width} height={0.5 * S.height} fontSize={0.02 * S.height} />;
+}
+
+/** The group rows and the bold closing rows in a scrolling card of the given size. */
+export function SummaryCard({ summary, width, height, fontSize }: { summary: BuildingsSummary; width: number; height: number; fontSize: number }) {
   return (
     <div
       role="table"
       aria-label="Arazi"
-      style={{ width: '100%', maxWidth: 0.85 * S.width, maxHeight: 0.5 * S.height, overflowY: 'auto', margin: '0 auto', fontFamily: FONT_FAMILY, fontSize: 0.02 * S.height, color: css(bodyTextColor()) }}
+      style={{ width: '100%', maxWidth: width, maxHeight: height, overflowY: 'auto', margin: '0 auto', fontFamily: FONT_FAMILY, fontSize, color: css(bodyTextColor()) }}
     >
       {summary.groups.map((g) => (
         <div key={g.title} role="rowgroup">

@@ -6,3 +6,5 @@ registerView('BuyLandView', lazy(() => import('./BuyLandView').then((m) => ({ de
 registerView('BuyOfficeDialog', lazy(() => import('./BuyOfficeDialog').then((m) => ({ default: m.BuyOfficeDialog }))));
 registerView('LandBuildingsInfo', lazy(() => import('./BuildingsInfo').then((m) => ({ default: m.BuildingsInfo }))));
 registerView('BuyWarehouseDialog', lazy(() => import('./BuyWarehouseDialog').then((m) => ({ default: m.BuyWarehouseDialog }))));
+registerView('NewFieldDialog', lazy(() => import('./NewFieldDialog').then((m) => ({ default: m.NewFieldDialog }))));
+registerView('NewStableDialog', lazy(() => import('./NewStableDialog').then((m) => ({ default: m.NewStableDialog }))));

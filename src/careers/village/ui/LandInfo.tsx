@@ -1,0 +1,25 @@
+// What stands on a land, shown inside the field and stable dialogs: the land's picture and size beside
+// a card of its buildings and its free area.
+import { AppImage } from '../../../foundation/ui/AppImage';
+import { VILLAGE_IMAGES } from '../data/images';
+import type { Land } from '../Land';
+import { landInfoSummary } from '../LandActivities';
+import type { MixinVillageBuyView } from '../MixinVillageBuyView';
+import { dialogText } from './BTVDialogViews';
+import { SummaryCard } from './BuildingsInfo';
+
+export function GetLandInfo({ land, state }: { land: Land; state: MixinVillageBuyView }) {
+  const picture = 0.15 * state.screenHeight;
+  const text = dialogText(state);
+  return (
+    <div style={{ display: 'flex', gap: 8, padding: '0 8px', alignItems: 'flex-start' }}>
+      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <AppImage path={VILLAGE_IMAGES + 'ic_arazi.png'} alt="Arazi" style={{ width: picture, height: picture }} />
+        <p style={{ ...text, fontWeight: 700, margin: 0, textAlign: 'center', whiteSpace: 'pre-line' }}>{`Arazi Büyüklüğü\n${land.m2} m2`}</p>
+      </div>
+      <div style={{ width: 0.6 * state.screenWidth }}>
+        <SummaryCard summary={landInfoSummary(land)} width={0.6 * state.screenWidth} height={0.3 * state.screenHeight} fontSize={0.9 * state.fontSize} />
+      </div>
+    </div>
+  );
+}

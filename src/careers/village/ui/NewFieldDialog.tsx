@@ -1,0 +1,73 @@
+// "Tarla Alanı Belirle": what stands on the land, and the field's area set by the minus and plus
+// buttons or typed on the digits keyboard.
+import { useSyncExternalStore } from 'react';
+import { DialogView } from '../../../events/ui/DialogView';
+import { AppImage } from '../../../foundation/ui/AppImage';
+import { Colors, css, surfaceColor } from '../../../foundation/ui/colors';
+import { StandartButton } from '../../../foundation/ui/StandartButton';
+import type { ViewProps } from '../../../foundation/ui/viewRegistry';
+import { VILLAGE_IMAGES } from '../data/images';
+import type { _NewFieldDialogState } from '../NewFieldDialogState';
+import { dialogHeader, dialogText } from './BTVDialogViews';
+import { GetLandInfo } from './LandInfo';
+
+/** Dark enough for white signs in either theme. */
+const MINUS_RED = '#b71c1c';
+const PLUS_GREEN = '#1b5e20';
+
+function StepButton({ label, sign, color, onTap, size }: { label: string; sign: string; color: string; onTap: () => void; size: number }) {
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      onClick={onTap}
+      style={{ width: size, height: size, flexShrink: 0, border: 'none', borderRadius: 6, background: color, color: '#fff', fontSize: 0.6 * size, fontWeight: 700, lineHeight: 1, cursor: 'pointer' }}
+    >
+      <span aria-hidden="true">{sign}</span>
+    </button>
+  );
+}
+
+export function NewFieldDialog({ model: state }: ViewProps<_NewFieldDialogState>) {
+  useSyncExternalStore(state.subscribe, state.getVersion);
+  const text = useSyncExternalStore(
+    (l) => state.controller.addListener(l),
+    () => state.controller.text,
+  );
+  const style = dialogText(state);
+  const box = Math.max(44, 0.08 * state.screenHeight);
+  return (
+    <DialogView isPadding={false}>
+      <section
+        aria-label="Tarla Alanı Belirle"
+        style={{ display: 'flex', flexDirection: 'column', gap: 6, maxHeight: state.screenHeight, overflowY: 'auto', paddingBottom: 10, background: css(surfaceColor()) }}
+      >
+        {dialogHeader('Tarla Alanı Belirle', state)}
+        <p style={{ ...style, fontWeight: 700, margin: '4px 8px' }}>Arazi Üzerindeki Yapılar:</p>
+        <GetLandInfo land={state.land} state={state} />
+        <p style={{ ...style, fontWeight: 700, margin: '4px 8px' }}>Yeni tarla alanı belirle:</p>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '0 8px' }}>
+          <AppImage path={VILLAGE_IMAGES + 'ic_tarla.png'} alt="Tarla" style={{ width: box, height: box, flexShrink: 0 }} />
+          <StepButton label="Azalt" sign="−" color={MINUS_RED} onTap={() => state.minusButton()} size={box} />
+          <input
+            type="text"
+            inputMode="numeric"
+            enterKeyHint="done"
+            aria-label="Tarla alanı (m2)"
+            placeholder="100"
+            value={text}
+            onChange={(e) => (state.controller.text = e.target.value)}
+            onKeyDown={(e) => {
+              if (e.key === 'Enter') state.onTextSubmitted(state.controller.text);
+            }}
+            style={{ ...style, flex: 1, minWidth: 0, height: box, boxSizing: 'border-box', textAlign: 'center', fontWeight: 700, fontSize: 0.4 * box, border: 'none', background: css(Colors.textFieldFill) }}
+          />
+          <StepButton label="Artır" sign="+" color={PLUS_GREEN} onTap={() => state.plusButton()} size={box} />
+        </div>
+        <div style={{ alignSelf: 'flex-end', padding: '0 8px' }}>
+          <StandartButton label="Tamam" onClick={() => void state.SetField()} />
+        </div>
+      </section>
+    </DialogView>
+  );
+}

@@ -1,0 +1,42 @@
+// "Yeni Ahır": what stands on the land, and a card per kind of stable with its figures and "Al".
+import { useSyncExternalStore } from 'react';
+import { DialogView } from '../../../events/ui/DialogView';
+import { AppImage } from '../../../foundation/ui/AppImage';
+import { css, surfaceColor } from '../../../foundation/ui/colors';
+import { StandartButton } from '../../../foundation/ui/StandartButton';
+import type { ViewProps } from '../../../foundation/ui/viewRegistry';
+import type { _NewStableDialogState } from '../NewStableDialogState';
+import { dialogHeader, dialogText } from './BTVDialogViews';
+import { GetLandInfo } from './LandInfo';
+
+export function NewStableDialog({ model: state }: ViewProps<_NewStableDialogState>) {
+  useSyncExternalStore(state.subscribe, state.getVersion);
+  const style = dialogText(state);
+  const picture = 0.12 * state.screenHeight;
+  return (
+    <DialogView isPadding={false}>
+      <section
+        aria-label="Yeni Ahır"
+        style={{ display: 'flex', flexDirection: 'column', gap: 6, maxHeight: state.screenHeight, overflowY: 'auto', paddingBottom: 10, background: css(surfaceColor()) }}
+      >
+        {dialogHeader('Yeni Ahır', state)}
+        <p style={{ ...style, fontWeight: 700, margin: '4px 8px' }}>Arazi Üzerindeki Yapılar:</p>
+        <GetLandInfo land={state.land} state={state} />
+        {state.kinds.map((kind) => (
+          <article
+            key={kind.member}
+            aria-label={kind.title}
+            style={{ margin: '4px 8px', padding: '8px 10px', borderRadius: 8, boxShadow: '0 3px 5px rgba(0,0,0,0.3)', display: 'flex', gap: 8, alignItems: 'center' }}
+          >
+            <AppImage path={kind.getPath()} alt="" style={{ width: picture, height: picture, flexShrink: 0 }} />
+            <div style={{ flex: 1, minWidth: 0 }}>
+              <h3 style={{ ...style, fontWeight: 700, margin: 0 }}>{kind.title}</h3>
+              <p style={{ ...style, margin: 0, whiteSpace: 'pre-line', fontSize: 0.9 * state.fontSize }}>{state.StablesCardView(kind)}</p>
+              <StandartButton label="Al" onClick={() => void state.BuyStable(kind)} />
+            </div>
+          </article>
+        ))}
+      </section>
+    </DialogView>
+  );
+}
