@@ -238,6 +238,44 @@ const infancySounds = {
   infancy_right_answer: tune([[659, 0.1], [880, 0.1], [1319, 0.4]]),
 };
 
+/**
+ * The children's-games contest: the doll's chant (a tune of five seconds whose long last note ends
+ * the green light), a gunshot, and a pane of glass bursting.
+ */
+function contestSong() {
+  const q = 0.3125; // one step of the chant, in s: sixteen steps make five seconds
+  const G = 392, A = 440, B = 494, D = 587, E = 659;
+  const steps = [[G, 1], [A, 1], [B, 2], [B, 1], [A, 1], [G, 2], [D, 1], [E, 1], [D, 1], [B, 1], [A, 2], [G, 2]];
+  return tune(steps.map(([hz, n]) => [hz, n * q]), { peak: 0.6 });
+}
+
+function gunshot() {
+  const rand = noise(456);
+  let lp = 0;
+  const raw = render(0.3, (t) => {
+    lp += 0.5 * (rand() - lp);
+    const crack = Math.min(1, t / 0.001) * Math.exp(-t / 0.025);
+    const boom = Math.exp(-t / 0.08) * Math.sin(2 * Math.PI * 70 * t);
+    return crack * (rand() * 0.7 + lp) + 0.6 * boom;
+  });
+  return normalise(raw, 0.8);
+}
+
+function breakingGlass() {
+  const rand = noise(5);
+  let prev = 0;
+  const tinkles = Array.from({ length: 14 }, (_, i) => ({ at: 0.04 + i * 0.05 + 0.02 * rand(), hz: 2500 + 2500 * Math.abs(rand()) }));
+  const raw = render(0.9, (t) => {
+    const x = rand();
+    const hiss = (x - prev) * Math.exp(-t / 0.12);
+    prev = x;
+    let ring = 0;
+    for (const k of tinkles) if (t >= k.at) ring += Math.sin(2 * Math.PI * k.hz * (t - k.at)) * Math.exp(-(t - k.at) / 0.06);
+    return Math.min(1, t / 0.002) * (0.8 * hiss + 0.25 * ring) * Math.min(1, (0.9 - t) / 0.05);
+  });
+  return normalise(raw, 0.7);
+}
+
 function write(name, bytes) {
   writeFileSync(join(OUT, name), bytes);
   console.log(`${name}: ${statSync(join(OUT, name)).size} bytes`);
@@ -245,6 +283,7 @@ function write(name, bytes) {
 
 write('button_click.wav', wav(buttonClick()));
 write('open_dialog.wav', wav(openDialog()));
+write('yesilisikkirmiziisik.wav', wav(contestSong()));
 
 const work = mkdtempSync(join(tmpdir(), 'sounds-'));
 try {
@@ -265,6 +304,13 @@ try {
     execFileSync('lame', ['--quiet', '-m', 'm', '-b', '48', source, target]);
     console.log(`baby_cry${i + 1}.mp3: ${statSync(target).size} bytes`);
   });
+  for (const [name, samples] of [['squidgame1_fire', gunshot()], ['crash_glass', breakingGlass()]]) {
+    const source = join(work, `${name}.wav`);
+    writeFileSync(source, wav(samples));
+    const target = join(OUT, `${name}.mp3`);
+    execFileSync('lame', ['--quiet', '-m', 'm', '-b', '48', source, target]);
+    console.log(`${name}.mp3: ${statSync(target).size} bytes`);
+  }
   mkdirSync(join(OUT, 'infancy'), { recursive: true });
   for (const [name, samples] of Object.entries(infancySounds)) {
     const source = join(work, `${name}.wav`);

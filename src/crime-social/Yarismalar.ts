@@ -69,7 +69,7 @@ function contestEntry<T extends Activities>(entry: T, title: string, icon: strin
 }
 
 /** The join dialog of a show: one "Katıl", quiet when it closes; the close icon opens nothing. */
-function joinEvent(title: string, statement: string, eventID: string, rightHeader: string, join: () => void): Promise<void> {
+function joinEvent(title: string, statement: string, eventID: string, rightHeader: string, join: () => unknown): Promise<void> {
   const e = activityEvent({ title, statement, rightHeader });
   e.eventID = eventID;
   e.buttons = [new ButtonObject('Katıl', join)];
@@ -146,9 +146,8 @@ export class _SquidGameActivities extends Activities {
       t +
       ' oyununu kazanamazsanız karakteriniz ölecek ve yeni hayata başlayacaksınız\n' +
       'Katılmak istiyor musun?';
-    return joinEvent(t, statement, 'SquidGame', ' ', () => {
-      void ContestPages.SquidGame1.open(this.myPlayer);
-    });
+    // The tap's work lasts as long as the contest: nothing else of the year runs meanwhile.
+    return joinEvent(t, statement, 'SquidGame', ' ', () => ContestPages.SquidGame1.open(this.myPlayer));
   }
 }
 

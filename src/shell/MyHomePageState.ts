@@ -67,7 +67,7 @@ export interface MainScreenOptions {
 export type AppLifecycleState = 'inactive' | 'resumed' | 'paused' | 'detached' | 'hidden';
 
 /** The contestants' night attack in the children's-games survival contest left unfinished. */
-export const SURVIVAL_NIGHT_DEATH = SURVIVAL_CONTEST_TITLE + ': Gece uyurken diğer yarışmacılar sana saldırdı.';
+export const SURVIVAL_NIGHT_DEATH = SURVIVAL_CONTEST_TITLE + "'de gece uyurken diğer yarışmacıların saldırısı sonucu ";
 
 /** The app's event dialog, loaded only when the first event is shown (Node never loads it). */
 const dialogHook: EventHookFactory = (afterEvent) => {

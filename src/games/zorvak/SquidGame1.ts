@@ -113,6 +113,8 @@ export class _SquidGame1State extends StandartGameVariablesMixin(ChangeSignal) {
   /** Settles when the contest is over for this page: the bridge's page closed, or the death shown. */
   readonly finished: Promise<void>;
   private finish!: () => void;
+  /** Game time at which the song playing now ends and the doll turns. */
+  greenEndsAt = Infinity;
   /** The rate the current song player plays at (a new player starts at 1). */
   private playerRate = 1;
   /** Counts song players and loops: a cycle or a loop of an earlier one stops where it stands. */
@@ -176,6 +178,7 @@ export class _SquidGame1State extends StandartGameVariablesMixin(ChangeSignal) {
     song.stop();
     song.setRate(this.playerRate);
     void song.play();
+    this.greenEndsAt = this.clock.now + SONG_MS / this.playerRate;
     void this.clock.wait(SONG_MS / this.playerRate).then(() => {
       if (run === this.songRun) void this.dollCycle(run);
     });

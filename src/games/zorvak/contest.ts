@@ -23,6 +23,7 @@ export const START_OVER_STATEMENT = 'Oyuna baştan başlayabilirsin.\n';
 export const CONTINUE_LABEL = 'Devam Et';
 export const GIVE_UP_LABEL = 'Oyunu bitir';
 export const TAP_ON = '\nDevam etmek için dokun.';
+export const ELIMINATION_ID = 'SquidGameElendi';
 
 /** The time as the games show it: no leading zero below ten seconds ("00:9"). */
 export const timeText = (seconds: number): string => '00:' + seconds;
@@ -33,7 +34,7 @@ export const timeText = (seconds: number): string => '00:' + seconds;
  */
 export function showElimination(statement: string, goOn: () => unknown, giveUp: () => unknown): Promise<void> {
   const e = new Event();
-  e.eventID = 'SquidGameElendi';
+  e.eventID = ELIMINATION_ID;
   e.header = ELIMINATED_HEADER;
   e.statement = statement + 'Ne yapacaksın?';
   e.buttons = [new ButtonObject(CONTINUE_LABEL, goOn), new ButtonObject(GIVE_UP_LABEL, giveUp)];

@@ -36,6 +36,24 @@ export interface DialogDriverOptions {
 const STUCK_TICKS = 20_000;
 const STUCK_MS = 20_000;
 
+/**
+ * How the autoplayer leans among the buttons of an event, by its id: a weight per label (1 when a
+ * label is not named). A part registers it from its testing module where an even pick would play
+ * unlike any player (giving up a life-or-death contest at every second setback).
+ */
+export const answerWeights = new Map<string, Readonly<Record<string, number>>>();
+
+function leanedPick(buttons: ButtonObject[], weights: Readonly<Record<string, number>> | undefined): ButtonObject {
+  if (!weights) return ListRandomItem.getRandomItem(buttons);
+  const weight = (b: ButtonObject) => Math.max(0, weights[b.buttonText] ?? 1);
+  let r = MyUtils.GetRandomDouble(0, buttons.reduce((sum, b) => sum + weight(b), 0));
+  for (const b of buttons) {
+    r -= weight(b);
+    if (r < 0) return b;
+  }
+  return buttons[buttons.length - 1];
+}
+
 /** Counts the turns spent waiting without progress. */
 export class StuckWatch {
   private ticks = 0;
@@ -250,7 +268,7 @@ export class DialogDriver {
       await this.dismiss();
       return '';
     }
-    const button: ButtonObject = ListRandomItem.getRandomItem(closing);
+    const button: ButtonObject = leanedPick(closing, answerWeights.get(e.eventID));
     this.startTap(state, button);
     return button.buttonText;
   }

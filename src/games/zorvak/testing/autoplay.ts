@@ -1,0 +1,80 @@
+// The autoplayer's drivers of the children's-games contest: the red-light run played as a careful
+// player does (running on green, standing before the doll turns), now and then carelessly; the
+// bridge's panels tapped at random, with waits that let the time run out. The walker answers the
+// elimination dialogs, so a contest ends in the prize or a death.
+import { ScreenSize } from '../../../foundation/perlo/ScreenSize';
+import type { Player } from '../../../people/Player';
+import { PrefCache } from '../../../persistence/PrefCache';
+import { registerAutoplayDriver } from '../../../shell/testing/autoplayDrivers';
+import { answerWeights } from '../../../shell/testing/dialogDriver';
+import { CONTINUE_LABEL, ELIMINATION_ID, GIVE_UP_LABEL, PRIZE } from '../contest';
+
+if (ScreenSize.instance.width === 0) ScreenSize.instance.setScreenSize({ width: 390, height: 844 }, { top: 0, bottom: 0 });
+
+/** The most game time a page is played for before it counts as stuck, in ms. */
+const LIMIT_MS = 60 * 60_000;
+/** How long before the doll turns a careful runner stands, in ms. */
+const MARGIN_MS = 200;
+
+// A player who joined a life-or-death contest mostly goes on after a setback.
+answerWeights.set(ELIMINATION_ID, { [CONTINUE_LABEL]: 9, [GIVE_UP_LABEL]: 1 });
+
+/** One real turn, for the walker to answer a dialog. */
+const turn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+registerAutoplayDriver<[Player]>('SquidGame1', async ([player], play) => {
+  const { _SquidGame1State } = await import('../SquidGame1');
+  const game = new _SquidGame1State(player);
+  game.initState();
+  let done = false;
+  void game.finished.then(() => (done = true));
+  let careless = false;
+  let green = -1;
+  let touched = false;
+  while (!done && game.clock.now < LIMIT_MS) {
+    if (game.endReached && game.won && !touched) {
+      touched = true;
+      game.touchDown();
+    }
+    // each green light: now and then the runner forgets to stop in time
+    if (game.greenEndsAt !== green) {
+      green = game.greenEndsAt;
+      careless = play.chance(8);
+    }
+    if (!game.paused) {
+      const beyond = game.playerRight > 0.95 * game.finishLine;
+      const now = game.clock.now;
+      const run = beyond || (careless ? now < green + 300 : !game.redLight && now < green - MARGIN_MS);
+      if (run && !game.running) game.touchDown();
+      else if (!run && game.running) game.touchUp();
+    }
+    await game.clock.advance(50);
+    await turn();
+  }
+  if (!done) play.report('the red-light game never ended');
+  if (new Set(game.cpus.map((c) => c.number)).size !== game.cpus.length) play.report('two contestants carry one number');
+  game.closeGame();
+  return undefined;
+});
+
+registerAutoplayDriver<[Player]>('SquidGame3', async ([player], play) => {
+  const { _SquidGame3State } = await import('../SquidGame3');
+  const game = new _SquidGame3State(player);
+  const before = player.getFinances().getBankBalance();
+  game.initState();
+  let done = false;
+  void game.finished.then(() => (done = true));
+  while (!done && game.clock.now < LIMIT_MS) {
+    if (game.mayMove && !game.ended && play.chance(30)) game.glassClick(play.chance(50), game.stepIndex + 1);
+    if (game.stepIndex > 5) play.report(`the bridge went on to step ${game.stepIndex}`);
+    await game.clock.advance(100);
+    await turn();
+  }
+  if (!done) play.report('the glass bridge never ended');
+  if (game.stepIndex === 5) {
+    if (PrefCache.getInSquidGame()) play.report('the contest is still flagged after the win');
+    if (player.getFinances().getBankBalance() !== before + PRIZE) play.report('the bridge did not pay the prize once');
+  }
+  game.closeGame();
+  return undefined;
+});

@@ -1,0 +1,7 @@
+// The contest's pages, each game's view loaded with its game the first time it opens.
+import { ContestPages } from '../../../crime-social/contestPages';
+import { ZorvakPages } from '../zorvakPages';
+import { pushContestPage } from './contestPage';
+
+ContestPages.SquidGame1.fill(async (player) => pushContestPage((await import('./SquidGame1View')).redLightPage(player)));
+ZorvakPages.SquidGame3.fill(async (player) => pushContestPage((await import('./SquidGame3View')).bridgePage(player)));
