@@ -60,7 +60,7 @@ describe('the passport officer year', () => {
     expect(m.performance).toBe(1);
   });
 
-  it('saves its four counts and reads them back with a step of 5', () => {
+  it('saves its four counts and, read back, steps by 50 over its quota', () => {
     const m = new PassportPoliceObj();
     m.numberPeopleChecked = 25;
     m.performanceStep = 2;
@@ -69,12 +69,49 @@ describe('the passport officer year', () => {
     expect(saved).toEqual({ performance: 50, numberPeopleChecked: 25, numberPeopleRemaining: 10, badPerformanceYear: 2, other: ' ' });
     const back = PassportPoliceObj.fromJson(saved);
     expect(back.toJson()).toEqual(saved);
-    expect(back.performanceStep).toBe(5);
+    expect(back.performanceStep).toBe(2);
+    const twenty = PassportPoliceObj.fromJson({ ...saved, numberPeopleChecked: 20 });
+    twenty.plusPerformance();
+    expect(twenty.performance).toBe(52);
   });
 
   it('fails a record without the bad years', () => {
     expect(() => PassportPoliceObj.fromJson({ performance: 1, numberPeopleChecked: 1, numberPeopleRemaining: 1 })).toThrow(
       /badPerformanceYear/,
     );
+  });
+});
+
+describe('the settlement at a pay of 120,000 TL', () => {
+  /** A year of quota 10 ending at the given performance (null: no decision at all). */
+  function year(performance: number | null, income = 120000) {
+    const m = new PassportPoliceObj();
+    if (performance !== null) {
+      m.numberPeopleRemaining = 0;
+      m.performance = performance;
+    }
+    const f = pay(income);
+    m.YearlyFunction(f);
+    return { income: f.income, bad: m.badPerformanceYear, quota: m.numberPeopleChecked, left: m.numberPeopleRemaining, step: m.performanceStep };
+  }
+
+  it.each([
+    ['no decision', null, 120000, 102000, 1, 5, 10],
+    ['all right', 100, 120000, 138000, 0, 20, 2],
+    ['performance 75', 75, 120000, 128909, 0, 15, 3],
+    ['performance 50', 50, 120000, 119818, 0, 10, 5],
+    ['a small pay at 40', 40, 8000, 8000, 0, 8, 6],
+    ['a small pay at 60', 60, 8000, 8230, 0, 12, 4],
+    ['performance 29', 29, 120000, 112181, 1, 5, 10],
+    ['performance 30', 30, 120000, 112545, 0, 6, 8],
+  ])('%s', (_, performance, income, after, bad, quota, step) => {
+    expect(year(performance, income)).toEqual({ income: after, bad, quota, left: quota, step });
+  });
+
+  it('keeps a full quota at 50 and clears the bad years after one good year', () => {
+    const m = new PassportPoliceObj();
+    Object.assign(m, { numberPeopleChecked: 50, numberPeopleRemaining: 0, performance: 100, badPerformanceYear: 2 });
+    m.YearlyFunction(pay(120000));
+    expect([m.numberPeopleChecked, m.performanceStep, m.badPerformanceYear]).toEqual([50, 1, 0]);
   });
 });

@@ -2,6 +2,11 @@ import type { Finances } from '../../life/Finances';
 import { requireWhole, type RecordMap } from '../../life/recordReader';
 import { nextQuota, performanceIncome } from './performanceIncome';
 
+/** Points per decision for a quota: a year of right decisions ends near 100. A broken quota keeps 5. */
+function stepOf(quota: number): number {
+  return quota > 0 ? Math.max(1, Math.trunc(50 / quota)) : 5;
+}
+
 /** The passport officer's year: a quota of travellers, a performance and the run of bad years. */
 export class PassportPoliceObj {
   /** 1 to 100 over the year. */
@@ -11,7 +16,7 @@ export class PassportPoliceObj {
   numberPeopleRemaining = 10;
   /** Settled years in a row that ended below 30. */
   badPerformanceYear = 0;
-  /** Points per decision; not saved, so a loaded model steps by 5 until its next settlement. */
+  /** Points per decision: 50 over the quota, whole. Not saved; a loaded model works it out again. */
   performanceStep = 5;
 
   plusPerformance(): void {
@@ -32,7 +37,7 @@ export class PassportPoliceObj {
     this.badPerformanceYear = this.performance >= 30 ? 0 : this.badPerformanceYear + 1;
     this.numberPeopleChecked = nextQuota(this.numberPeopleChecked, this.performance);
     this.numberPeopleRemaining = this.numberPeopleChecked;
-    this.performanceStep = Math.trunc(50 / this.numberPeopleChecked);
+    this.performanceStep = stepOf(this.numberPeopleChecked);
     this.performance = 50;
   }
 
@@ -53,6 +58,8 @@ export class PassportPoliceObj {
     m.numberPeopleChecked = requireWhole('Pasaport', map, 'numberPeopleChecked');
     m.numberPeopleRemaining = requireWhole('Pasaport', map, 'numberPeopleRemaining');
     m.badPerformanceYear = requireWhole('Pasaport', map, 'badPerformanceYear');
+    // Else a reloaded quota of 20 would score 5 a decision until the next settlement.
+    m.performanceStep = stepOf(m.numberPeopleChecked);
     return m;
   }
 }
