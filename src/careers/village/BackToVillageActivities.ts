@@ -10,7 +10,19 @@ import { chosenIndex, lira, quiet, showSaved } from '../entrepreneur/menuParts';
 import { amountDialog, DEPOSIT_MINIMUM, depositBase, tenths, WITHDRAWAL_MINIMUM } from '../entrepreneur/Operation';
 import { BackToVillageModel } from './BackToVillageModel';
 import { _LandManagement } from './LandActivities';
-import { comingLater, villageRow } from './villageRows';
+import { villageRow } from './villageRows';
+import { awaitingScreen, marketPlacePage } from './farmScreens';
+import type { Event } from '../../events/Event';
+import { MyUtils } from '../../foundation/MyUtils';
+import { ListRandomItem } from '../../foundation/perlo/ListRandomItem';
+import { viewRef } from '../../foundation/views';
+import { EnumDefStaff } from './data/staff';
+import { EmployeeFarmer } from './EmployeeFarmer';
+import { _HireEventWidgetState } from './HireEventWidgetState';
+
+/** How many job candidates "Personel" draws, both ends included. */
+export const CANDIDATES_MIN = 10;
+export const CANDIDATES_MAX = 25;
 
 /** A balance above this is offered a share of itself at the start; at or below it the farm starts empty. */
 export const START_FLOOR = 5000;
@@ -48,9 +60,9 @@ export class BackToVillageActivities extends Activities {
     const lands = new _LandManagement(player, farm);
     this.children = [
       new _BudgetManagement(player, farm),
-      comingLater(player, 'Pazar Yeri', 'ic_pazaryeri.png'),
+      new _Market(farm),
       lands,
-      farm.lands.length === 0 ? new _Staff() : comingLater(player, 'Personel', 'ic_personel.png'),
+      new _Staff(player, farm, lands.CreateSuboptions),
       new _Ipucu(),
     ];
   }
@@ -99,6 +111,18 @@ export class _BudgetManagement extends Activities {
     villageRow(this, 'Bütçe Yönetimi', ' ', 'ic_butceyonet.png');
     const finances = player.getFinances();
     this.children = [new _BudgetProfile(farm), new _Deposit(finances, farm), new _WithDraw(finances, farm)];
+  }
+}
+
+/** "Pazar Yeri": the farm's market stall. */
+export class _Market extends Activities {
+  constructor(private readonly farm: BackToVillageModel) {
+    super();
+    awaitingScreen(villageRow(this, 'Pazar Yeri', ' ', 'ic_pazaryeri.png'), marketPlacePage);
+  }
+
+  override async RunActivities(): Promise<void> {
+    await marketPlacePage.open(this.farm);
   }
 }
 
@@ -168,11 +192,61 @@ export class _WithDraw extends Activities {
   }
 }
 
-/** "Personel" of a farm without land: workers need a land to live on. */
+/**
+ * "Personel": job candidates drawn when the menu is built, while the farm has land; without land a tap
+ * says so. A hired candidate leaves the list and the lands are built anew with their head counts.
+ */
 export class _Staff extends Activities {
-  constructor() {
-    super();
+  declare myPlayer: Player;
+  readonly candidates: EmployeeFarmer[] = [];
+
+  constructor(
+    player: Player,
+    private readonly farm: BackToVillageModel,
+    private readonly rebuildLands: () => void,
+  ) {
+    super({ myPlayer: player });
     villageRow(this, 'Personel', ' ', 'ic_personel.png');
+    if (farm.lands.length === 0) return;
+    for (let n = MyUtils.GetRandomNumber(CANDIDATES_MIN, CANDIDATES_MAX); n > 0; n--) this.candidates.push(this.createEmployee);
+    this.CreateSubOptions();
+  }
+
+  /** A new candidate of the player's city: a kind of staff and one of its works at random, 20 to 45 years old. */
+  get createEmployee(): EmployeeFarmer {
+    const gender = MyUtils.GetRandomGender();
+    const staff = ListRandomItem.getRandomItem([...EnumDefStaff.values]);
+    const work = ListRandomItem.getRandomItem([...staff.works]);
+    const age = MyUtils.GetRandomNumber(20, 45);
+    return EmployeeFarmer.Create(age, gender, this.myPlayer.city, this.myPlayer, staff, work);
+  }
+
+  CreateSubOptions = (): void => {
+    this.children = this.candidates.map((c) => this._staffHire(c));
+  };
+
+  _staffHire(candidate: EmployeeFarmer): Activities {
+    const row = villageRow(new Activities(), candidate.getNameSurname(), candidate.staffType.name, candidate.staffType.picture);
+    const event = this._HireEvent(candidate);
+    row.onClick = () => {
+      (event.eventView!.model as _HireEventWidgetState).prepare(event);
+      return quiet(event);
+    };
+    return row;
+  }
+
+  /** Built once with the row; its view is made ready at every showing. */
+  _HireEvent(candidate: EmployeeFarmer): Event {
+    const event = new EventCreator().Create('', '');
+    event.eventView = viewRef('HireEventWidget', new _HireEventWidgetState(candidate, this.farm, () => this.hireFunctions(candidate)));
+    return event;
+  }
+
+  private hireFunctions(candidate: EmployeeFarmer): void {
+    const i = this.candidates.indexOf(candidate);
+    if (i >= 0) this.candidates.splice(i, 1);
+    this.CreateSubOptions();
+    this.rebuildLands();
   }
 
   override RunActivities(): Promise<void> {

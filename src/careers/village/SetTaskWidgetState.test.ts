@@ -38,7 +38,7 @@ describe('the task view of a worker', () => {
     expect([e.workType, e.seedType]).toEqual([EnumStaffWorks.seedWarehouse, EnumSeedType.kiraz]);
     const closed = new _SetTaskWidgetState(e);
     closed.chooseWork('Tarla');
-    closed.close();
+    closed.cancel();
     expect([e.workType, e.productionCapacity]).toEqual([EnumStaffWorks.seedWarehouse, 885]);
   });
 });

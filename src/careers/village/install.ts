@@ -4,6 +4,8 @@ import { defineCareerRecord } from '../../persistence/records';
 import { registerCareerDoor, registerOccupationCareer } from '../../shell/menus/careerDoors';
 import { BackToVillageActivities } from './BackToVillageActivities';
 import { BackToVillageModel } from './BackToVillageModel';
+import { setFarmerTaskKind } from './EmployeeFarmer';
+import { SetTask } from './SetTaskWidgetState';
 
 registerCareerDoor('KoyeDonus', ({ player }) => new BackToVillageActivities(player));
 registerOccupationCareer('KoyeDonus', ({ player }) => (player.getBackToVillageModel() ? new BackToVillageActivities(player) : null));
@@ -17,3 +19,6 @@ defineCareerRecord('BackToVillage', {
     ctx.player.setBackToVillageModel(farm);
   },
 });
+
+// The workers' task action, offered by every worker who takes tasks.
+setFarmerTaskKind(() => SetTask);

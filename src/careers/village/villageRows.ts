@@ -3,8 +3,6 @@ import type { Activities } from '../../events/Activities';
 import { ButtonObject } from '../../events/ButtonObject';
 import type { Event } from '../../events/Event';
 import { EventCreator } from '../../events/EventCreator';
-import type { Player } from '../../people/Player';
-import { PendingActivity } from '../../shell/menus/PendingActivity';
 import { menuRow } from '../entrepreneur/menuParts';
 import { VILLAGE_IMAGES } from './data/images';
 
@@ -12,12 +10,6 @@ import { VILLAGE_IMAGES } from './data/images';
 export function villageRow<T extends Activities>(entry: T, title: string, subtitle: string, icon: string): T {
   return menuRow(entry, VILLAGE_IMAGES, title, subtitle, icon);
 }
-
-/** A row whose screen is still to come: disabled, "Yakında". */
-export function comingLater(player: Player, title: string, icon: string): Activities {
-  return new PendingActivity(player, title, icon, { iconRoot: VILLAGE_IMAGES });
-}
-
 
 /** A closable question of the farm's entries, with a blank right header and one button. */
 export function question(header: string, statement: string, label: string, act: () => Promise<void>): Event {

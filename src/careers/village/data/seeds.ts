@@ -1,4 +1,5 @@
 // The crops a farm can grow, in the order every list and search by name walks them.
+import { DoubleExtension } from '../../../foundation/perlo/DoubleExtension';
 import { VILLAGE_IMAGES } from './images';
 
 /** One crop: its life in years, prices in lira, area in m² and water in litres per unit and year. */
@@ -84,3 +85,8 @@ export function getSeedType(name: string): EnumSeedType {
 }
 
 export const EnumSeedTypeExtension = { getSeedType };
+
+/** A seed as the farm's dropdowns offer it: "Domates (11.0 TL)". */
+export function seedOption(type: EnumSeedType): string {
+  return `${type.name} (${DoubleExtension.DecimalFormatterDouble(type.costPrice)} TL)`;
+}

@@ -10,6 +10,7 @@ import { lookAt, registerAutoplayDriver, registerAutoplayYearAction, type Autopl
 import { BackToVillageActivities } from '../BackToVillageActivities';
 import { gradePrice } from '../BuyOfficeDialogState';
 import { ECONOMY_LABELS, WAREHOUSE_KINDS } from '../BuyWarehouseDialogState';
+import { MainBuildingsListExtension } from '../ExtensBackToVillage';
 import { MAX_ADDITIONAL_M2 } from '../LandActivities';
 
 /** Per cent of the years in which a grown player with no farm and more than 5,000 in the bank turns farmer. */
@@ -87,6 +88,28 @@ registerAutoplayDriver('NewStableDialog', async (state, play) => {
   return undefined;
 });
 
+registerAutoplayDriver('HireEventWidget', async (state, play) => {
+  if (play.chance(10)) {
+    state.close();
+    return undefined;
+  }
+  if (state.landOptions.length > 0) state.chooseLand(play.pick(state.landOptions));
+  state.chooseWork(play.pick(state.workOptions));
+  if (state.showsSeeds) state.chooseSeed(play.pick(state.seedOptions));
+  await state.hire();
+  state.close();
+  return undefined;
+});
+
+registerAutoplayDriver('SetTaskWidget', async (state, play) => {
+  state.chooseWork(play.pick(state.workOptions));
+  if (state.showsSeeds) state.chooseSeed(play.pick(state.seedOptions));
+  if (play.chance(75)) await state.giveTask();
+  else state.cancel();
+  state.close();
+  return undefined;
+});
+
 registerAutoplayDriver('LandBuildingsInfo', lookAt);
 
 /** The door as the life-stage menu offers it under "Özel Kariyer", or null. */
@@ -123,7 +146,9 @@ async function work(play: AutoplayPlay, root: Activities): Promise<void> {
   ];
   // A farm that can pay for a parcel goes to the market more often than not.
   if (farm.getBudget() >= CHEAPEST_PARCEL) choices.push(...Array.from({ length: 4 }, () => () => find(lands, 'Yeni Arazi')!.RunActivities()));
-  if (farm.lands.length === 0) choices.push(() => find(root, 'Personel')!.RunActivities());
+  const staff = find(root, 'Personel')!;
+  if (farm.lands.length === 0) choices.push(() => staff.RunActivities());
+  else if (staff.children.length > 0) choices.push(...Array.from({ length: 3 }, () => () => play.pick(staff.children).RunActivities()));
   for (const node of lands.children.filter((e) => !e.isHeader && e.title !== 'Yeni Arazi')) {
     const office = find(node, 'Ofis')!;
     choices.push(
@@ -143,6 +168,9 @@ async function work(play: AutoplayPlay, root: Activities): Promise<void> {
     for (const field of fields.children.filter((e) => /^Tarla \d+$/.test(e.title))) {
       choices.push(() => find(field, 'Profil')!.RunActivities(), () => find(field, 'Tarla Alanını Değiştir')!.RunActivities());
     }
+    const workers = MainBuildingsListExtension.getAllStaffs(farm.lands[lands.children.indexOf(node) - 2]?.mainBuildings ?? []);
+    const tasked = workers.filter((w) => w.takesTasks);
+    if (tasked.length > 0) choices.push(() => play.pick(tasked).activities.find((a) => a.title === 'Görev Ver')!.RunActivities());
     for (const building of office.children.slice(1)) {
       choices.push(() => find(building, 'Profil')!.RunActivities());
       if (play.chance(30)) choices.push(() => find(building, 'Binayı Yık')!.RunActivities());
@@ -173,6 +201,10 @@ export function farmViolations(player: Player): string[] {
     if (land.landName.length < 3 || land.landName.length > 14) out.push(`a land is named "${land.landName}"`);
     if (!Number.isSafeInteger(land.estimatedPrice)) out.push(`${land.landName} is estimated at ${land.estimatedPrice}`);
     if (land.availableM2 < 0) out.push(`${land.landName} is built over by ${-land.availableM2} m2`);
+    for (const b of land.mainBuildings) {
+      if (b.employees.length > b.type.personCapacity) out.push(`${b.type.title} on ${land.landName} houses ${b.employees.length}`);
+      for (const e of b.employees) if (!e.staffType.works.includes(e.workType)) out.push(`a ${e.staffType.name} works at ${e.workType.name}`);
+    }
     for (const w of land.warehouses) {
       if (w.level < 1 || w.level > 5 || w.usedYears < 0 || w.usedYears > w.lifeYears) out.push(`${w.name} stands at level ${w.level}, used ${w.usedYears} years`);
       if (!Number.isSafeInteger(w.insideProd)) out.push(`${w.name} holds ${w.insideProd}`);

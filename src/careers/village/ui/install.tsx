@@ -8,3 +8,5 @@ registerView('LandBuildingsInfo', lazy(() => import('./BuildingsInfo').then((m) 
 registerView('BuyWarehouseDialog', lazy(() => import('./BuyWarehouseDialog').then((m) => ({ default: m.BuyWarehouseDialog }))));
 registerView('NewFieldDialog', lazy(() => import('./NewFieldDialog').then((m) => ({ default: m.NewFieldDialog }))));
 registerView('NewStableDialog', lazy(() => import('./NewStableDialog').then((m) => ({ default: m.NewStableDialog }))));
+registerView('HireEventWidget', lazy(() => import('./HireEventWidget').then((m) => ({ default: m.HireEventWidget }))));
+registerView('SetTaskWidget', lazy(() => import('./SetTaskWidget').then((m) => ({ default: m.SetTaskWidget }))));

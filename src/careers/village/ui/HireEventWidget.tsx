@@ -1,0 +1,33 @@
+// The hire view of a job candidate, inside its event: who he is, the land, the work and the seed
+// chosen from dropdowns, and "İşe Al".
+import { useSyncExternalStore } from 'react';
+import { EnumStandartButtonPadding } from '../../../foundation/ui/EnumStandartButtonPadding';
+import { StandartButton } from '../../../foundation/ui/StandartButton';
+import { UIElements } from '../../../foundation/ui/UIElements';
+import type { ViewProps } from '../../../foundation/ui/viewRegistry';
+import type { _HireEventWidgetState } from '../HireEventWidgetState';
+import { dialogHeader, dialogText } from './BTVDialogViews';
+
+export function HireEventWidget({ model: state }: ViewProps<_HireEventWidgetState>) {
+  useSyncExternalStore(state.subscribe, state.getVersion);
+  const text = dialogText(state);
+  const side = { margin: `0 ${0.05 * state.screenWidth}px` };
+  const header = (label: string) => <p style={{ ...text, ...side, fontWeight: 700, marginTop: 6, marginBottom: 2 }}>{label}</p>;
+  return (
+    <section aria-label={state.employee.getNameSurname()} style={{ display: 'flex', flexDirection: 'column', maxHeight: state.screenHeight, overflowY: 'auto', paddingBottom: 8 }}>
+      {dialogHeader(state.employee.getNameSurname(), state)}
+      <p style={{ ...text, ...side, whiteSpace: 'pre-line', marginTop: 0 }}>{state.statement}</p>
+      {header('Çalışacağı Araziyi Seç')}
+      <div style={side}>{UIElements.getDropdown(state.landOptions, (v) => state.chooseLand(v), state.selectLand, { hint: 'Çalışacağı Araziyi Seç', fontSize: state.fontSize })}</div>
+      {header('Çalışacağı İşi Seç')}
+      <div style={side}>{UIElements.getDropdown(state.workOptions, (v) => state.chooseWork(v), state.selectWork, { hint: 'Çalışacağı İşi Seç', fontSize: state.fontSize })}</div>
+      {state.showsSeeds && header('Tohumu Seç')}
+      {state.showsSeeds && (
+        <div style={side}>{UIElements.getDropdown(state.seedOptions, (v) => state.chooseSeed(v), state.selectSeed, { hint: 'Tohumu Seç', fontSize: state.fontSize })}</div>
+      )}
+      <div style={{ ...side, marginTop: 10 }}>
+        <StandartButton label="İşe Al" padding={EnumStandartButtonPadding.event} onClick={() => void state.hire()} />
+      </div>
+    </section>
+  );
+}
