@@ -168,6 +168,8 @@ export interface CareerRecord {
   write(player: Player): string;
   /** Gives the player the career read from its saved map; called only for a record holding JSON. */
   read(map: RecordMap, ctx: LoadContext): void;
+  /** What a box without the record (or with the empty text) means for the run, when it means anything. */
+  absent?(ctx: LoadContext): void;
 }
 
 /**
@@ -326,6 +328,7 @@ function careerStep(key: CareerKey, code: (error: unknown) => string): LoadStep 
     code,
     run: (ctx) => {
       if (holds(ctx, key)) careerRecord(key).read(readJson(ctx, key), ctx);
+      else careerRecord(key).absent?.(ctx);
     },
   };
 }

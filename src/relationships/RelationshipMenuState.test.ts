@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { CatModels } from '../careers/pets/AnimalModels';
 import { LigManagerModel } from '../betting/LigManagerModel';
 import { MafyaPerson } from '../careers/mafia/MafyaPerson';
 import { AskerlikModel } from '../careers/military/AskerlikModel';
@@ -83,7 +84,7 @@ describe('the relations', () => {
   ])('%s', (_t, pets, expected) => {
     const p = playerWith();
     p.father = p.mother = null;
-    if (pets) p.getAnimals().push({ name: 'Pamuk', species: 'Kedi', relationship: 80, isDead: false, _montlyCost: 300 });
+    if (pets) p.getAnimals().push(Object.assign(CatModels.tekir, { name: 'Pamuk' }));
     const s = screen({ tag: 'İliskiler', player: p });
     expect([s.title, shape(s)]).toEqual(['İLİŞKİLER', expected]);
   });

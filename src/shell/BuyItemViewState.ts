@@ -2,6 +2,7 @@ import { BankTransaction, TransactionExtension, type BankModel } from '../assets
 import { EventCreator } from '../events/EventCreator';
 import type { Finances } from '../life/Finances';
 import { ItemListListExtension, type ProductItemModel } from '../life/ProductItemModel';
+import { saveNow } from '../persistence/saveNow';
 import { AmountDialogState, type Delay, realDelay } from './ScreenState';
 
 /** Where the pictures of pet items lie; a file is "ic" followed by the item's picture name. */
@@ -108,6 +109,8 @@ export class _BuyItemViewState extends AmountDialogState {
     product.quantity = this.amount;
     if (product.name === AQUARIUM) this.addAquarium(price);
     else ItemListListExtension.AddItem(this.petItems, product);
+    // The money and the goods reach the device together.
+    void saveNow();
     await shown;
   }
 

@@ -2,6 +2,7 @@ import { EventCreator } from '../events/EventCreator';
 import { IntegerExtension } from '../foundation/perlo/IntegerExtension';
 import type { Finances } from '../life/Finances';
 import type { ProductItemModel } from '../life/ProductItemModel';
+import { saveNow } from '../persistence/saveNow';
 import { AmountDialogState, type Delay, ScreenState, realDelay } from './ScreenState';
 
 /** Sorts goods in place by the worth of one piece, the dearest first. */
@@ -48,6 +49,7 @@ export class _InventoryViewState extends ScreenState {
       removeFirstEqual(this.selectItemList, item);
     }
     this.finance.plusPlayerBalanced(total);
+    void saveNow();
     this.changed();
     await new EventCreator()
       .Create('Satıldı', 'Envanterindeki tüm ürünleri sattın ve ' + IntegerExtension.DecimalFormatter(total) + ' TL kazandın.')
@@ -95,6 +97,7 @@ export class _SellItemDialogState extends AmountDialogState {
     if (amount === this.product.quantity) removeFirstEqual(this.inventoryList, this.product);
     else this.product.quantity -= amount;
     this.finance.plusPlayerBalanced(amount * this.product.cost);
+    void saveNow();
     close(true);
     await new EventCreator()
       .Create('Tebrikler!', amount + ' adet ' + this.product.name + ' sattınız.')

@@ -6,7 +6,8 @@ import { GirisimObj } from '../careers/entrepreneur/GirisimObj';
 import { AskerlikModel } from '../careers/military/AskerlikModel';
 import { MuzisyenModel } from '../careers/musician/MuzisyenModel';
 import { PassportPoliceObj } from '../careers/passport-police/PassportPoliceObj';
-import { PetPaket, type PetAnimal } from '../careers/pets/PetPaket';
+import { type AnimalModels, BirdModels, CatModels, DogModels } from '../careers/pets/AnimalModels';
+import { PetPaket } from '../careers/pets/PetPaket';
 import { TrafficCopModel } from '../careers/traffic-police/TrafficCopModel';
 import { Activities } from '../events/Activities';
 import { ButtonObject } from '../events/ButtonObject';
@@ -751,8 +752,12 @@ describe('the follow-up rules', () => {
   });
 });
 
-function pet(fields: Partial<PetAnimal>): PetAnimal {
-  return { name: 'Minnoş', species: 'Kedi', relationship: 50, isDead: false, _montlyCost: 100, ...fields };
+type PetFields = Partial<Pick<AnimalModels, 'name' | 'species' | 'relationship' | 'isDead'>>;
+
+/** A catalogue animal of the species (a cat unless told), with the given values. */
+function pet(fields: PetFields): AnimalModels {
+  const make = { Köpek: () => DogModels.akbas, Kuş: () => BirdModels.muhabbet }[fields.species ?? ''] ?? (() => CatModels.tekir);
+  return Object.assign(make(), { name: 'Minnoş', relationship: 50, isDead: false, ...fields });
 }
 
 describe('the follow-up events', () => {

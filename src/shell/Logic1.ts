@@ -3,7 +3,8 @@
 import { CentralBank } from '../assets/CentralBank';
 import type { LigManagerModel } from '../betting/LigManagerModel';
 import { MafyaKV } from '../careers/mafia/MafyaKV';
-import { PetPaket, type PetAnimal } from '../careers/pets/PetPaket';
+import type { AnimalModels } from '../careers/pets/AnimalModels';
+import { PetPaket } from '../careers/pets/PetPaket';
 import type { MuzisyenModel } from '../careers/musician/MuzisyenModel';
 import { AgeEvent } from '../events/AgeEvent';
 import { ActivitiesAgeLimit } from '../events/ActivitiesAgeLimit';
@@ -882,7 +883,7 @@ export abstract class _Logic1 extends ChangeSignal {
     const animals = this.myPlayer.getAnimals();
     if (!this.flagEscapeAnimalCheck || animals.length === 0) return undefined;
     for (const animal of animals) {
-      const kind = PET_ESCAPE_SPECIES.has(animal.species) || this.sources.breedOf(animal) === 'Yılan';
+      const kind = PET_ESCAPE_SPECIES.has(animal.species) || animal.breed === 'Yılan';
       if (!kind || animal.relationship >= 50 || !MyUtils.OlasilikFonksiyon(100 - animal.relationship)) continue;
       this.flagEscapeAnimalCheck = false;
       this._EscapeAnimalEvent(animal);
@@ -982,9 +983,9 @@ export abstract class _Logic1 extends ChangeSignal {
   }
 
   /** A pet runs away; catching it is a game, letting it go loses it. */
-  _EscapeAnimalEvent(animal: PetAnimal): void {
+  _EscapeAnimalEvent(animal: AnimalModels): void {
     const p = this.myPlayer;
-    const breed = this.sources.breedOf(animal);
+    const breed = animal.breed;
     const base = petName(animal) + ' (' + animal.species + ') adlı hayvan kaçıyor. Ne yapacaksın?';
     let header = 'Firar';
     let statement: string;
@@ -1119,11 +1120,11 @@ export abstract class _Logic1 extends ChangeSignal {
   }
 }
 
-function petName(animal: PetAnimal): string {
+function petName(animal: AnimalModels): string {
   return animal.name ? animal.name : 'İsimsiz';
 }
 
-function petLabel(animal: PetAnimal): string {
+function petLabel(animal: AnimalModels): string {
   return petName(animal) + ' (' + animal.species + ')';
 }
 

@@ -5,7 +5,7 @@ import type { CoinObject } from '../assets/CoinObject';
 import type { FutbolObj } from '../careers/football/FutbolObj';
 import type { GirisimObj } from '../careers/entrepreneur/GirisimObj';
 import type { MuzisyenModel } from '../careers/musician/MuzisyenModel';
-import type { PetAnimal } from '../careers/pets/PetPaket';
+import type { AnimalModels } from '../careers/pets/AnimalModels';
 import type { Activities } from '../events/Activities';
 import { ageEventSources } from '../events/AgeEvent';
 import type { Event } from '../events/Event';
@@ -43,14 +43,12 @@ export interface FollowUpSources {
   lienAction(bank: BankModel, assets: Assets, market: CoinObject[]): string;
   /** The remedies of a low-feature warning, each an activity entry built for the player. */
   lowFeatureRemedies(player: Player, feature: LowFeature): Activities[];
-  /** A pet's breed ("Hamster", "Yılan" …), or "". */
-  breedOf(animal: PetAnimal): string;
   /** The words a bird has learned, in the order learned. */
-  learnedWords(animal: PetAnimal): string[];
+  learnedWords(animal: AnimalModels): string[];
   /** The words that have a talking event (`EnumPetImages.getEventPetWords`). */
   eventPetWords(): string[];
   /** Raises the bird's talking event (`PetEvents.PetReadWord`) without follow-ups; false when it showed nothing. */
-  petReadWord(animal: PetAnimal, word: string): boolean;
+  petReadWord(animal: AnimalModels, word: string): boolean;
   /** The award the musician waits to receive, or null (`MuzisyenModel.waitingAward`). */
   musicianWaitingAward(career: MuzisyenModel): string | null;
   /** Whether the musician has been invited to a nomination (`MuzisyenModel.flagAwardInvite`). */
@@ -78,10 +76,6 @@ export const emptyFollowUpSources: FollowUpSources = {
   bankrupt: () => {},
   lienAction: () => '',
   lowFeatureRemedies: () => [],
-  breedOf: (animal) => {
-    const breed = (animal as PetAnimal & { breed?: unknown }).breed;
-    return typeof breed === 'string' ? breed : '';
-  },
   learnedWords: () => [],
   eventPetWords: () => [],
   petReadWord: () => false,

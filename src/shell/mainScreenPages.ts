@@ -1,7 +1,7 @@
 // What the main screen's logic needs of the app around it. Model code opens no page and reaches no
 // network: it opens the page slots below, which the app's views fill.
 import type { LigManagerModel } from '../betting/LigManagerModel';
-import type { PetAnimal } from '../careers/pets/PetPaket';
+import type { AnimalModels } from '../careers/pets/AnimalModels';
 import type { MuzisyenModel } from '../careers/musician/MuzisyenModel';
 import type { Player } from '../people/Player';
 import { definePageSlot } from '../foundation/pageSlots';
@@ -24,7 +24,7 @@ export const MainScreenPages = {
   /** The football career's "Transfer İste" view. */
   openTransferView: definePageSlot<(player: Player, ligManagerModel: LigManagerModel) => unknown>('main.footballTransfer'),
   /** The catching game for a runaway pet; the game decides whether it stays. */
-  openCatchGame: definePageSlot<(animal: PetAnimal, animals: PetAnimal[]) => unknown>('main.petCatchGame'),
+  openCatchGame: definePageSlot<(animal: AnimalModels, animals: AnimalModels[]) => unknown>('main.petCatchGame'),
   /** The musician's profile in a dialog. */
   openMusicianProfile: definePageSlot<(career: MuzisyenModel) => unknown>('main.musicianProfile'),
   /** Takes the new version of the app; rejects when it cannot. */

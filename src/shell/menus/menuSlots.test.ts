@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { CatModels } from '../../careers/pets/AnimalModels';
 import { CarObject } from '../../assets/CarObject';
 import { EstateObject } from '../../assets/EstateObject';
 import { JewelObject } from '../../assets/JewelObject';
@@ -92,7 +93,7 @@ const SLOTS: Array<[MenuName, string, Build, (p: Player) => void, number, string
   ['personal', 'Bankalar', personal, () => {}, 30, ['Bankalar']],
   ['personal', 'Arabalar', personal, owning, 30, ['1) Yıldız (Sedan)', '2) Kartal (Hatchback)']],
   ['personal', 'Mülkler', personal, owning, 30, ['1) Ev (İzmir/Bornova)']],
-  ['relationships', 'Hayvanlarım', relations, (p) => p.getAnimals().push({ name: 'Pamuk', species: 'Kedi', relationship: 80, isDead: false, _montlyCost: 300 }), 30, ['Hayvanlarım']],
+  ['relationships', 'Hayvanlarım', relations, (p) => p.getAnimals().push(Object.assign(CatModels.tekir, { name: 'Pamuk' })), 30, ['Hayvanlarım']],
 ];
 
 describe('the menu slots', () => {

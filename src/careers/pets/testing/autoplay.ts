@@ -1,3 +1,71 @@
-// The autoplayer's drivers of this part's screens and views: registerAutoplayDriver(key, driver), one per
-// screen, from src/shell/testing/autoplayDrivers.ts.
-export {};
+// The autoplayer's drivers of the pets' dialogs, and a year action that takes every road to an animal
+// and buys and sells goods.
+import type { Activities } from '../../../events/Activities';
+import type { Player } from '../../../people/Player';
+import { registerAutoplayDriver, registerAutoplayYearAction, type AutoplayPlay } from '../../../shell/testing/autoplayDrivers';
+import { PetActivities } from '../PetActivities';
+import { petFaults } from './invariants';
+
+registerAutoplayDriver('PetBuyInfoView', async (state, play) => {
+  if (play.chance(75)) await state._ClickBuy(() => {});
+});
+
+registerAutoplayDriver('PetBasvuruView', async (state) => {
+  await state.tap(() => {});
+});
+
+registerAutoplayDriver('PetBasvuruSonucuView', async (state) => {
+  await state._Close(() => {});
+});
+
+registerAutoplayDriver('BuyItemView', async (state, play) => {
+  if (play.chance(20)) return;
+  state.amount = play.int(1, 4);
+  await state._BuyClick(() => {});
+});
+
+/** The entry of the menu tree under the titles, or null when one is missing. */
+function entryAt(entries: Activities[], titles: readonly string[]): Activities | null {
+  let list = entries;
+  let found: Activities | null = null;
+  for (const title of titles) {
+    found = list.find((e) => e.title === title) ?? null;
+    if (!found) return null;
+    list = found.childrenBuilder ? found.childrenBuilder() : found.children;
+  }
+  return found;
+}
+
+/** The roads, as a player taps them: a path of titles, then one of the rows found there, run. */
+const ROADS: ReadonlyArray<(play: AutoplayPlay) => string[]> = [
+  (play) => ['Sahiplen', 'Barınak', play.pick(['Kadifeyuva', 'Mırnavlı', 'Tüylükonak', 'Kuyrukçam', 'Minnoşvadi']), play.pick(['Kedi', 'Köpek'])],
+  () => ['Sahiplen', 'Sokak'],
+  () => ['Sahiplen', 'Çiftlik'],
+  (play) => ['Sahiplen', 'PetShop', play.pick(['Kedi', 'Köpek', 'Akvaryum Balıkları', 'Evcil Sürüngenler', 'Evcil Kuşlar', 'Evcil Kemirgenler'])],
+  () => ['Sahiplen', 'Pazardan Civciv Al'],
+  (play) => ['Mağaza', play.pick(['Akvaryum', 'Çiftlik Hayvanları', 'Kedi-Köpek', 'Kemirgenler', 'Kuşlar', 'Sürüngenler'])],
+  (play) => ['Mağaza', 'Aksesuar', play.pick(['Atkı', 'Kolye', 'Papyon', 'Tasma', 'Gözlük', 'Kurdele', 'Şapka', 'Taç'])],
+  () => ['Envanter'],
+];
+
+async function takeRoad(player: Player, play: AutoplayPlay): Promise<boolean> {
+  const root = new PetActivities(player);
+  if (!root.active || !root.childrenBuilder) return false;
+  const entry = entryAt(root.childrenBuilder(), play.pick(ROADS)(play));
+  if (!entry || !entry.active) return false;
+  // A list of animals or goods: one of them, as a tap would choose.
+  const rows = entry.childrenBuilder ? entry.childrenBuilder() : [];
+  const target = rows.length > 0 ? play.pick(rows) : entry;
+  if (!target.active) return false;
+  await target.RunActivities();
+  return true;
+}
+
+registerAutoplayYearAction('pets.roads', async (play) => {
+  const player = play.player;
+  for (const fault of petFaults(player)) play.report(fault);
+  if (player.getAge() < 18 || player.isPrisoner() || !play.chance(12)) return false;
+  const done = await takeRoad(player, play);
+  for (const fault of petFaults(player)) play.report(fault);
+  return done;
+});

@@ -1,0 +1,266 @@
+import { MyUtils } from '../../foundation/MyUtils';
+import { ProductItemModel } from '../../life/ProductItemModel';
+import { type RecordMap, requireWhole } from '../../life/recordReader';
+import {
+  AQUARIUM_ITEM,
+  BIRD_ITEMS,
+  BODY_KINDS,
+  CAT_DOG_ITEMS,
+  FARM_ITEMS,
+  HEAD_KINDS,
+  REPTILE_ITEMS,
+  RODENT_ITEMS,
+  type AccessoryKind,
+  type GoodsRow,
+} from './data/goods';
+import { priceFactor } from './priceFactor';
+
+/** Where the goods' pictures lie: the worn picture is its file, the list icon "ic" and its file. */
+export const AKSESUAR_FOLDER = 'images/special_career/pet/aksesuar/';
+const RECORD = 'Pet';
+
+/** What a good's save map holds. */
+export type GoodsMap = Record<string, string | number>;
+
+/**
+ * A pet good: food, equipment, the aquarium or an accessory. A catalogue entry keeps its base price as
+ * its `cost`; what the player pays is `price`, the base at the pet price factor of the moment. An owned
+ * good's `cost` is the resale value of one unit.
+ */
+export class AnimalAksesuarModels extends ProductItemModel {
+  readonly id: string;
+  /** Units of this good worn by animals. */
+  useCount = 0;
+  /** How dirty the aquarium is; none for every other good. */
+  dirtiness: number | null;
+  /** The price before the pet price factor. */
+  readonly basePrice: number;
+
+  constructor(id: string, name: string, basePrice: number, image: string, { dirtiness = null }: { dirtiness?: number | null } = {}) {
+    super();
+    this.id = id;
+    this.dirtiness = dirtiness;
+    this.basePrice = basePrice;
+    this.cost = basePrice;
+    this.name = name;
+    this.image = image;
+    this.quantity = 1;
+  }
+
+  /** One unit's price now: the base at the current pet price factor, in whole lira. */
+  get price(): number {
+    return Math.trunc(this.basePrice * priceFactor.value);
+  }
+
+  /** A good for the buy dialog: one unit at today's price, nothing worn. */
+  toCopy(): AnimalAksesuarModels {
+    const copy = this.copyOfKind();
+    copy.cost = this.price;
+    return copy;
+  }
+
+  protected copyOfKind(): AnimalAksesuarModels {
+    return new AnimalAksesuarModels(this.id, this.name, this.basePrice, this.image);
+  }
+
+  get getMap(): GoodsMap {
+    const map: GoodsMap = { id: this.id, u: this.useCount, q: this.quantity };
+    if (this.dirtiness !== null) map.d = this.dirtiness;
+    // The resale value, so that a reload keeps what the good was bought for.
+    map.c = this.cost;
+    return map;
+  }
+
+  toJson(): string {
+    return JSON.stringify(this.getMap);
+  }
+
+  override fromJson(value: unknown): this {
+    const map = value as RecordMap;
+    this.useCount = requireWhole(RECORD, map, 'u');
+    this.quantity = requireWhole(RECORD, map, 'q');
+    if (map.c !== undefined && map.c !== null) this.cost = requireWhole(RECORD, map, 'c');
+    return this;
+  }
+
+  get getPath(): string {
+    return AKSESUAR_FOLDER + 'ic' + this.image;
+  }
+
+  /** The picture laid over an animal wearing it. */
+  get wornPath(): string {
+    return AKSESUAR_FOLDER + this.image;
+  }
+}
+
+export class AnimalItemModels extends AnimalAksesuarModels {
+  protected override copyOfKind(): AnimalAksesuarModels {
+    return new AnimalItemModels(this.id, this.name, this.basePrice, this.image, { dirtiness: this.dirtiness === null ? null : 0 });
+  }
+
+  override fromJson(value: unknown): this {
+    super.fromJson(value);
+    const d = (value as RecordMap).d;
+    if (d !== undefined && d !== null) {
+      if (typeof d !== 'number' || !Number.isFinite(d)) throw new TypeError(`${RECORD}: "d" holds ${JSON.stringify(d)}, not a number`);
+      this.dirtiness = d;
+    }
+    return this;
+  }
+
+  private static lists = new Map<string, AnimalItemModels[]>();
+
+  private static built(key: string, rows: readonly GoodsRow[]): AnimalItemModels[] {
+    let list = AnimalItemModels.lists.get(key);
+    if (!list) {
+      list = rows.map(([id, name, price, image]) => new AnimalItemModels(id, name, drawPrice(price), image, { dirtiness: id === AQUARIUM_ID ? 0 : null }));
+      AnimalItemModels.lists.set(key, list);
+    }
+    return list;
+  }
+
+  static get getCiftlikList(): AnimalItemModels[] {
+    return AnimalItemModels.built('ciftlik', FARM_ITEMS);
+  }
+  static get getKuslarList(): AnimalItemModels[] {
+    return AnimalItemModels.built('kuslar', BIRD_ITEMS);
+  }
+  static get getKediKopekList(): AnimalItemModels[] {
+    return AnimalItemModels.built('kedikopek', CAT_DOG_ITEMS);
+  }
+  static get getKemirgenList(): AnimalItemModels[] {
+    return AnimalItemModels.built('kemirgen', RODENT_ITEMS);
+  }
+  static get getSurungenList(): AnimalItemModels[] {
+    return AnimalItemModels.built('surungen', REPTILE_ITEMS);
+  }
+  static get akvaryum(): AnimalItemModels {
+    return AnimalItemModels.built('akvaryum', AQUARIUM_ITEM)[0];
+  }
+  static get values(): AnimalItemModels[] {
+    return [
+      AnimalItemModels.akvaryum,
+      ...AnimalItemModels.getCiftlikList,
+      ...AnimalItemModels.getKediKopekList,
+      ...AnimalItemModels.getKemirgenList,
+      ...AnimalItemModels.getKuslarList,
+      ...AnimalItemModels.getSurungenList,
+    ];
+  }
+
+  /** Forgets the drawn prices, as a restart of the app does. */
+  static resetLists(): void {
+    AnimalItemModels.lists.clear();
+  }
+}
+
+export const AQUARIUM_ID = 'i43';
+export const AQUARIUM_NAME = 'Akvaryum';
+
+function drawPrice(price: number | readonly [number, number]): number {
+  return typeof price === 'number' ? price : MyUtils.GetRandomNumber(price[0], price[1]);
+}
+
+/** The n-th accessory of a kind has the n-th id of its range and the picture numbered n. */
+function accessoryList<A extends AnimalAksesuarModels>(kind: AccessoryKind, make: (id: string, name: string, price: number, image: string) => A): A[] {
+  const list: A[] = [];
+  for (let n = 1; n <= kind.count; n++) {
+    list.push(make(kind.letter + (kind.firstId + n - 1), kind.name, drawPrice(kind.price), kind.image + n + '.png'));
+  }
+  return list;
+}
+
+export class AnimalKafaAksesuarModels extends AnimalAksesuarModels {
+  protected override copyOfKind(): AnimalAksesuarModels {
+    return new AnimalKafaAksesuarModels(this.id, this.name, this.basePrice, this.image);
+  }
+
+  private static lists = new Map<string, AnimalKafaAksesuarModels[]>();
+
+  private static built(kind: AccessoryKind): AnimalKafaAksesuarModels[] {
+    let list = AnimalKafaAksesuarModels.lists.get(kind.name);
+    if (!list) {
+      list = accessoryList(kind, (...a) => new AnimalKafaAksesuarModels(...a));
+      AnimalKafaAksesuarModels.lists.set(kind.name, list);
+    }
+    return list;
+  }
+
+  static get getGozlukList() {
+    return AnimalKafaAksesuarModels.built(HEAD_KINDS.gozluk);
+  }
+  static get getKurdeleList() {
+    return AnimalKafaAksesuarModels.built(HEAD_KINDS.kurdele);
+  }
+  static get getSapkaList() {
+    return AnimalKafaAksesuarModels.built(HEAD_KINDS.sapka);
+  }
+  static get getTacList() {
+    return AnimalKafaAksesuarModels.built(HEAD_KINDS.tac);
+  }
+  static get values(): AnimalKafaAksesuarModels[] {
+    const k = AnimalKafaAksesuarModels;
+    return [...k.getGozlukList, ...k.getKurdeleList, ...k.getSapkaList, ...k.getTacList];
+  }
+
+  static resetLists(): void {
+    AnimalKafaAksesuarModels.lists.clear();
+  }
+}
+
+export class AnimalBedenAksesuarModels extends AnimalAksesuarModels {
+  protected override copyOfKind(): AnimalAksesuarModels {
+    return new AnimalBedenAksesuarModels(this.id, this.name, this.basePrice, this.image);
+  }
+
+  private static lists = new Map<string, AnimalBedenAksesuarModels[]>();
+
+  private static built(kind: AccessoryKind): AnimalBedenAksesuarModels[] {
+    let list = AnimalBedenAksesuarModels.lists.get(kind.name);
+    if (!list) {
+      list = accessoryList(kind, (...a) => new AnimalBedenAksesuarModels(...a));
+      AnimalBedenAksesuarModels.lists.set(kind.name, list);
+    }
+    return list;
+  }
+
+  static get getAtkiList() {
+    return AnimalBedenAksesuarModels.built(BODY_KINDS.atki);
+  }
+  static get getKolyeList() {
+    return AnimalBedenAksesuarModels.built(BODY_KINDS.kolye);
+  }
+  static get getPapyonList() {
+    return AnimalBedenAksesuarModels.built(BODY_KINDS.papyon);
+  }
+  static get getTasmaList() {
+    return AnimalBedenAksesuarModels.built(BODY_KINDS.tasma);
+  }
+  static get values(): AnimalBedenAksesuarModels[] {
+    const b = AnimalBedenAksesuarModels;
+    return [...b.getAtkiList, ...b.getKolyeList, ...b.getPapyonList, ...b.getTasmaList];
+  }
+
+  static resetLists(): void {
+    AnimalBedenAksesuarModels.lists.clear();
+  }
+}
+
+/** The catalogue list a saved good is looked for in, by the first letter of its id. */
+export function goodsCatalogueOf(id: string): readonly AnimalAksesuarModels[] | null {
+  switch (id[0]) {
+    case 'k':
+      return AnimalKafaAksesuarModels.values;
+    case 'b':
+      return AnimalBedenAksesuarModels.values;
+    case 'i':
+      return AnimalItemModels.values;
+    default:
+      return null;
+  }
+}
+
+/** Every catalogue good, items first. */
+export function allGoods(): AnimalAksesuarModels[] {
+  return [...AnimalItemModels.values, ...AnimalKafaAksesuarModels.values, ...AnimalBedenAksesuarModels.values];
+}

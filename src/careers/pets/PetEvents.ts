@@ -1,0 +1,151 @@
+import { ButtonObject } from '../../events/ButtonObject';
+import type { Event } from '../../events/Event';
+import { EventCreator } from '../../events/EventCreator';
+import { MyUtils } from '../../foundation/MyUtils';
+import { TextController } from '../../foundation/TextController';
+import { saveNow } from '../../persistence/saveNow';
+import type { AnimalModels } from './AnimalModels';
+
+/** Where an animal came from: pet shop, farm, street, market, shelter. */
+export type SourceLetter = 'p' | 'c' | 's' | 'm' | 'b';
+
+export const NAME_MIN = 3;
+export const NAME_MAX = 15;
+
+/** Whether a typed name fits, taken as typed (blanks count). */
+export function petNameFits(name: string): boolean {
+  const letters = [...name].length;
+  return letters >= NAME_MIN && letters <= NAME_MAX;
+}
+
+/** A message of these roads: shown without the year's follow-up rules and without a save. */
+export function quietEvent(title: string, statement: string): EventCreator {
+  const e = new EventCreator().Create(title, statement);
+  e.setRunEventDismissListener();
+  return e;
+}
+
+export interface NamingOptions {
+  hint?: string;
+  imagePath?: string;
+  /** What the field holds when it opens (the rejected name, on a second try). */
+  typed?: string;
+}
+
+/**
+ * "Ailenin Yeni Üyesi": asks for the animal's name until one fits. `onNamed` gets the name and gives the
+ * event that follows (the outcome); it does the adoption itself.
+ */
+export function namingEvent(statement: string, options: NamingOptions, onNamed: (name: string) => Event): EventCreator {
+  const ask = quietEvent('Ailenin Yeni Üyesi', statement);
+  const field = new TextController(options.typed ?? '');
+  ask.textControllers.push(field);
+  ask.textLabels.push(options.hint ?? 'Evcil Hayvanının Adını Gir');
+  if (options.imagePath) ask.imagePath = options.imagePath;
+  ask.buttons.push(
+    new ButtonObject('Tamam', () => {
+      const typed = field.text;
+      if (!petNameFits(typed)) {
+        const wrong = quietEvent('HATA', 'İsim 3 karakterden az 15 karakterdan fazla olamaz');
+        wrong.nextEvent = namingEvent(statement, { ...options, typed }, onNamed);
+        ask.nextEvent = wrong;
+        return;
+      }
+      ask.nextEvent = onNamed(typed);
+    }),
+  );
+  return ask;
+}
+
+/**
+ * The adoption itself, the same on every road: the name, the animal into the list, the choice recorded
+ * remotely and the life written at once (with `pay`, the price, taken in the same step).
+ */
+export function adopt(animal: AnimalModels, animals: AnimalModels[], name: string, source: SourceLetter, pay?: () => void): Event {
+  animal.name = name;
+  animals.push(animal);
+  void MyUtils.SavePetSelection('IV', animal.id + ':' + name);
+  pay?.();
+  void saveNow();
+  return PetEvents.EventBuyAnimal(source, animal.species);
+}
+
+interface Outcome {
+  title: string;
+  statement: string;
+  journal: string;
+  changes: [number, number, number, number, number];
+}
+
+const BOUGHT: Outcome['changes'] = [1, 5, 0, 0, -3];
+const ADOPTED: Outcome['changes'] = [2, 4, 0, 0, 0];
+
+function outcomeOf(source: SourceLetter, species: string): Outcome {
+  switch (source) {
+    case 's':
+      return { title: 'Kanatsız Melek', statement: 'Sokaktan ' + species + ' sahiplendin.', journal: 'Yeni bir ' + species + ' sahiplendim.', changes: ADOPTED };
+    case 'p':
+      if (species === 'Kedi' || species === 'Köpek') {
+        return {
+          title: 'Satın Al, Sahiplenme',
+          statement: 'Sokakta binlercesi varken petshoptan ' + species + ' satın aldın.',
+          journal: 'Petshoptan parasını verip ' + species + ' satın aldım.',
+          changes: BOUGHT,
+        };
+      }
+      if (species === 'Kemirgen') {
+        return {
+          title: 'İyi Seçim',
+          statement: "Pet Shoptan bir kemirgen satın aldın. Annen 'gece kulağını kemirir' dedi.",
+          journal: 'Petshoptan kemirgen satın aldım.',
+          changes: BOUGHT,
+        };
+      }
+      if (species === 'Sürüngen') {
+        return {
+          title: 'Allah Süründürmesin',
+          statement: 'Bunca hayvan arasından bir sürüngen satın aldın.\t',
+          journal: 'Petshoptan bir sürüngen satın aldım.',
+          changes: BOUGHT,
+        };
+      }
+      if (species === 'Kuş') {
+        return {
+          title: 'Çok mu Yalnızsın?',
+          statement: 'Petshoptan konuşan bir kuş aldın. İlk küfür etmeyi öğrettin.',
+          journal: 'Petshoptan konuşan bir kuş satın aldım, ilk küfür öğrettim.',
+          changes: BOUGHT,
+        };
+      }
+      if (species === 'Balık') {
+        return { title: 'İyi Seçim', statement: 'Petshoptan bir balık aldın.', journal: 'Petshoptan bir balık satın aldım.', changes: BOUGHT };
+      }
+      break;
+    case 'c':
+      return {
+        title: 'Sonu Sofrada Bitmesin',
+        statement: 'Çiftlikten bir ' + species + ' satın aldın.',
+        journal: 'Çiftlikten bir ' + species + ' satın aldım.',
+        changes: [0, 3, 0, 0, 0],
+      };
+    case 'm':
+      return {
+        title: 'Neden?',
+        statement: 'Pazardan meyve sebze ile birlikte bir de civciv aldın.',
+        journal: 'Pazardan gitmişken bir de civciv aldım.',
+        changes: [1, 3, 0, 0, -5],
+      };
+  }
+  return { title: 'Kanatsız Melek', statement: 'Barınaktan ' + species + ' sahiplendin.', journal: 'Yeni bir ' + species + ' sahiplendim.', changes: ADOPTED };
+}
+
+export const PetEvents = {
+  /** The event that ends every road of acquiring an animal; built, not shown. */
+  EventBuyAnimal(source: SourceLetter, species: string): EventCreator {
+    const o = outcomeOf(source, species);
+    const e = quietEvent(o.title, o.statement);
+    e.journal = o.journal;
+    e.featureChanges = [...o.changes];
+    return e;
+  },
+};
