@@ -260,6 +260,13 @@ export function goodsCatalogueOf(id: string): readonly AnimalAksesuarModels[] | 
   }
 }
 
+/** Forgets every drawn goods price, as a restart of the app does. */
+export function resetGoodsCatalogue(): void {
+  AnimalItemModels.resetLists();
+  AnimalKafaAksesuarModels.resetLists();
+  AnimalBedenAksesuarModels.resetLists();
+}
+
 /** Every catalogue good, items first. */
 export function allGoods(): AnimalAksesuarModels[] {
   return [...AnimalItemModels.values, ...AnimalKafaAksesuarModels.values, ...AnimalBedenAksesuarModels.values];

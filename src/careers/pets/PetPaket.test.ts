@@ -8,16 +8,14 @@ import { PrefCache } from '../../persistence/PrefCache';
 import { newborn } from '../../persistence/testing/lives';
 import { MemoryBoxStore, setBoxStore } from '../../platform/boxes';
 import { _BuyItemViewState } from '../../shell/BuyItemViewState';
-import { AnimalBedenAksesuarModels, AnimalItemModels, AnimalKafaAksesuarModels } from './AnimalAksesuarModels';
+import { AnimalBedenAksesuarModels, AnimalItemModels, AnimalKafaAksesuarModels, resetGoodsCatalogue } from './AnimalAksesuarModels';
 import { BirdModels, CatModels, FishModels, OtherAnimalModel } from './AnimalModels';
 import './install';
 import { PetPaket } from './PetPaket';
 
 function freshRun(): void {
   PetPaket.priceFactor = 1.0;
-  AnimalItemModels.resetLists();
-  AnimalKafaAksesuarModels.resetLists();
-  AnimalBedenAksesuarModels.resetLists();
+  resetGoodsCatalogue();
 }
 
 beforeEach(async () => {

@@ -1,5 +1,6 @@
 // A main screen over memory boxes and memory preferences, with the dialogs answered by a driver.
 import { CentralBank } from '../../assets/CentralBank';
+import { resetGoodsCatalogue } from '../../careers/pets/AnimalAksesuarModels';
 import { PetPaket } from '../../careers/pets/PetPaket';
 import { InfancyEvent } from '../../events/InfancyEvents';
 import { DataPool } from '../../foundation/DataPool';
@@ -119,6 +120,7 @@ export function freshRun(): MemoryBoxStore {
   CentralBank.lastInterestChange = undefined;
   CentralBank.bigInterestChange = undefined;
   PetPaket.priceFactor = 1;
+  resetGoodsCatalogue();
   InfancyEvent.socialMediaCooldown = 0;
   runValues.saveEveryGame = false;
   resetNetworkBlock();
