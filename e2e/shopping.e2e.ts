@@ -67,7 +67,7 @@ describe('the shops on a phone', () => {
       'Emlakçılar',
       'Emlakçı Mülkler için alışveriş',
       'Hayvan Eşya ve Aksesuarları',
-      'Mağaza Yakında',
+      'Mağaza Hayvanın için eşya ve aksesuar al.',
     ]);
     await shot('menu');
     expect(await accessibilityFaults(page)).toEqual([]);

@@ -304,7 +304,8 @@ export class _Sokak extends Activities {
             return;
           }
           const animal = ListRandomItem.getRandomItem([...DogModels.barinak, ...CatModels.barinak, OtherAnimalModel.kirpi]);
-          void this._Sahiplen(animal).RunEvent({ runDismissListener: false });
+          // The naming comes straight after the last answer.
+          e.nextEvent = this._Sahiplen(animal);
         }),
     );
     return e;

@@ -261,6 +261,17 @@ export const SAVED_LIVES = {
     PrefCache.SaveValue('CurrentYear', PrefCache.getLifeStartYear() + 30);
     return life;
   },
+  /** The adult with the best of every personal-care plan: a shelter approves her with 88 chances in 101. */
+  petKeeper: (): FixtureLife => {
+    const life = bornAndAged({ age: 30 });
+    life.player.getFinances().setBankBalance(ADULT_CASH);
+    const care = life.player.getPersonalCareObject();
+    care.selectNutrition = care.nutritionList[care.nutritionList.length - 1];
+    care.selectExercise = care.exerciseList[care.exerciseList.length - 1];
+    care.selectHygiene = care.hygieneList[care.hygieneList.length - 1];
+    care.selectWearing = care.wearingList[care.wearingList.length - 1];
+    return life;
+  },
   /** A man of 80 with 150 people (15 in each of the ten lists), every kind of possession, banks and careers, his service done. */
   crowded: (): FixtureLife => {
     const { player, ligManager } = crowdedLife({ years: 80, perList: 15, perAssetKind: 3 });
