@@ -194,3 +194,32 @@ export function storedRecord(page: Page, box: string, key: string): Promise<unkn
     [box, key] as const,
   );
 }
+
+/**
+ * Chance made repeatable for one page: the platform's random bytes come from a small seeded
+ * generator, so a flow that a rare draw could end (a fall, a breakage) plays the same at every run.
+ * Call before the page loads the game.
+ */
+export async function steadyChance(page: Page, seed: number): Promise<void> {
+  await page.addInitScript((start: number) => {
+    let state = start >>> 0;
+    const word = (): number => {
+      state = (state + 0x6d2b79f5) >>> 0;
+      let t = state;
+      t = Math.imul(t ^ (t >>> 15), t | 1);
+      t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+      return (t ^ (t >>> 14)) >>> 0;
+    };
+    const fill = <T extends ArrayBufferView | null>(array: T): T => {
+      if (array === null) return array;
+      const bytes = new Uint8Array(array.buffer, array.byteOffset, array.byteLength);
+      let w = 0;
+      for (let i = 0; i < bytes.length; i++) {
+        if (i % 4 === 0) w = word();
+        bytes[i] = (w >>> ((i % 4) * 8)) & 255;
+      }
+      return array;
+    };
+    Object.defineProperty(crypto, 'getRandomValues', { value: fill, configurable: true });
+  }, seed);
+}

@@ -72,22 +72,6 @@ describe('running a company on a phone', () => {
     await answerDialogs(page);
     await back();
 
-    // A hire among the applicants.
-    await row(/^IK/).tap();
-    await row(/^İlanlar/).tap();
-    const applicants = await rowLabels(list());
-    expect(applicants.length).toBeGreaterThanOrEqual(3);
-    await list().getByRole('button').first().tap();
-    await dialog().getByText(/işe başvurdu\. İşe almak istiyor musun\?/).waitFor();
-    await shot('applicant');
-    expect(await axeFaults(page)).toEqual([]);
-    await press('İşe al');
-    await dialog().getByText(/şirketinde çalışmaya başladı\.$/).waitFor();
-    await press('Tamam');
-    await row(/^İlanlar/).waitFor();
-    expect(Object.keys((await stored(page, 'Yas30')).Emp)).toHaveLength(2);
-    await back();
-
     // Research, then the launch under a name refused once.
     await row(/^Ar-Ge/).tap();
     await dialog().getByText(/Ürün Araştırması Maliyeti: 4,600 TL/).waitFor();
@@ -120,19 +104,45 @@ describe('running a company on a phone', () => {
     await plan.getByRole('note').getByText('Ürünün satış fiyatını belirleyiniz.').waitFor();
     await shot('plan');
     expect(await axeFaults(page)).toEqual([]);
-    // Half the capacity, and the tax on what it sells, cost more than the fund holds: refused over the plan, which stays.
+    // The keys move the thumb as the browser does; the plan's figures follow before "Tamam". The whole
+    // capacity costs more than the fund holds: refused over the plan, which stays.
+    const planText = () => page.locator('section[aria-label="Üretim Planı"]').innerText();
+    const units = dialog().getByRole('slider', { name: 'Üretilecek Adet' });
+    const moveUnits = async (key: string) => {
+      const before = await planText();
+      await units.focus();
+      await page.keyboard.press(key);
+      await expect.poll(planText).not.toBe(before);
+    };
+    await moveUnits('End');
     await press('Tamam');
     const refused = page.getByText('Şirketin giderleri sermayenin üzerinde, giderlerin şirket sermayesinin üzerinde olamaz.');
     await refused.waitFor();
     await page.mouse.click(6, 6);
     await refused.waitFor({ state: 'detached' });
-    await dialog().getByRole('slider', { name: 'Üretilecek Adet' }).fill('1');
+    await moveUnits('Home');
     await press('Tamam');
     await page.locator('section[aria-label="Üretim Planı"]').waitFor({ state: 'detached' });
     const planned = Object.values((await stored(page, 'Yas30')).Prod)[0];
     expect(planned.p9).toBeGreaterThan(60);
     expect([planned.p10, planned.p11, planned.p13]).toEqual([25, 1, 'Bulut Defter']);
     await back();
+    // A hire among the applicants, after the plan: the stored plan's tax grows with the staff's capacity.
+    await row(/^IK/).tap();
+    await row(/^İlanlar/).tap();
+    const applicants = await rowLabels(list());
+    expect(applicants.length).toBeGreaterThanOrEqual(3);
+    await list().getByRole('button').first().tap();
+    await dialog().getByText(/işe başvurdu\. İşe almak istiyor musun\?/).waitFor();
+    await shot('applicant');
+    expect(await axeFaults(page)).toEqual([]);
+    await press('İşe al');
+    await dialog().getByText(/şirketinde çalışmaya başladı\.$/).waitFor();
+    await press('Tamam');
+    await row(/^İlanlar/).waitFor();
+    expect(Object.keys((await stored(page, 'Yas30')).Emp)).toHaveLength(2);
+    await back();
+
     await row(/^Yönetim/).tap();
     await row(/^Bilanço/).tap();
     await dialog().getByRole('table').waitFor();

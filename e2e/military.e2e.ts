@@ -3,7 +3,7 @@
 // rules in both themes.
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
-import { axeFaults, launchBrowser, phonePage, rowLabels } from './browser';
+import { axeFaults, launchBrowser, phonePage, steadyChance, rowLabels } from './browser';
 import { openSavedLife } from './savedLife';
 
 /** A finger on the screen: taps and drags as touch events. */
@@ -127,6 +127,8 @@ describe('military service on a phone', () => {
   beforeAll(async () => {
     browser = await launchBrowser();
     page = await phonePage(browser);
+    // The send-off drops one soldier in a hundred: the draws are fixed so this one is caught.
+    await steadyChance(page, 20);
     finger = await Finger.of(page);
   });
   afterAll(async () => {
@@ -168,7 +170,8 @@ describe('military service on a phone', () => {
     expect(entries.map((l) => l.split(/\s{2,}|\n/)[0])).toEqual(['Eğitim Yap', 'Tertiplerin', 'Şafak Sayar', 'Firar Et', 'Hatıra Fotoğrafı Çektir'].map((t) => expect.stringContaining(t)));
     await row(/^Tertiplerin/).tap();
     await page.getByRole('heading', { name: 'DEVRELERİN' }).waitFor();
-    expect(await page.getByRole('list', { name: 'DEVRELERİN' }).getByRole('listitem').count()).toBeGreaterThanOrEqual(8);
+    // The list fills its rows after the heading stands: wait for them.
+    await expect.poll(() => page.getByRole('list', { name: 'DEVRELERİN' }).getByRole('listitem').count()).toBeGreaterThanOrEqual(8);
     await look('mates');
     await page.getByRole('list', { name: 'DEVRELERİN' }).getByRole('button').first().tap();
     await row(/^Bot Bağla/).tap();

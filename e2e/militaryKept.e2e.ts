@@ -8,7 +8,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { AskerlikActivities } from '../src/careers/military/AskerlikActivities';
 import { bornAndAged } from '../src/shell/testing/savedLives';
-import { axeFaults, launchBrowser, phonePage, startOwnBrowser, storedRecord, type OwnBrowser } from './browser';
+import { axeFaults, launchBrowser, phonePage, steadyChance, startOwnBrowser, storedRecord, type OwnBrowser } from './browser';
 import { openSavedLife } from './savedLife';
 
 const row = (page: Page, name: RegExp) => page.getByRole('list').last().getByRole('button', { name });
@@ -111,6 +111,8 @@ describe('military service in the dark theme', () => {
   beforeAll(async () => {
     browser = await launchBrowser();
     page = await phonePage(browser);
+    // The send-off drops one soldier in a hundred: the draws are fixed so this one is caught.
+    await steadyChance(page, 20);
   });
   afterAll(async () => {
     await browser?.close();
