@@ -10,6 +10,7 @@ import { definePageSlot } from '../../foundation/pageSlots';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import { ListRandomItem } from '../../foundation/perlo/ListRandomItem';
 import type { Player } from '../../people/Player';
+import { saveNow } from '../../persistence/saveNow';
 import type { _PassportPoliceViewState } from './games/PassportPoliceViewState';
 import { PassportPoliceObj } from './PassportPoliceObj';
 
@@ -71,7 +72,10 @@ export async function policeOffer(player: Player, texts: PoliceCareerTexts, take
     new ButtonObject('Vazgeç', () => {}),
   ];
   await quiet(offer);
-  if (hired) await quiet(hired);
+  if (!hired) return;
+  // The hiring closes without the year's save: the new career reaches the device now.
+  void saveNow();
+  await quiet(hired);
 }
 
 /** "Onayla": leaving a police career; closing it runs the year's follow-up rules, or saves. */

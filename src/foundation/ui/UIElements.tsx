@@ -207,8 +207,9 @@ export class UIElements {
 
   // ---- value bars ----
 
-  static onlyProgressBar(value: number, { reverse = false }: { reverse?: boolean } = {}): ReactNode {
-    return <ValueBar value={value} reverse={reverse} thickness={0.7 * 0.035 * H()} />;
+  /** A bare 0–100 bar; `label` names it for screen readers where no visible text does. */
+  static onlyProgressBar(value: number, { reverse = false, label }: { reverse?: boolean; label?: string } = {}): ReactNode {
+    return <ValueBar value={value} reverse={reverse} thickness={0.7 * 0.035 * H()} label={label} />;
   }
 
   static getStandartProgressBar(

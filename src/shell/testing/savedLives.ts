@@ -5,6 +5,8 @@
 //
 // A new kind is one entry of SAVED_LIVES: a `make` that starts from `bornAndAged` (or another kind)
 // and changes what the tests need.
+import { PassportPoliceObj } from '../../careers/passport-police/PassportPoliceObj';
+import { policeSalary } from '../../careers/passport-police/PassportPolice';
 import { AssetPool } from '../../assets/AssetPool';
 import { CentralBank } from '../../assets/CentralBank';
 // The save must know the career's record to write it.
@@ -219,6 +221,15 @@ export const SAVED_LIVES = {
     career.setBankruptcy(gone);
     player.setGirisimObj(career);
     player.getEducationAndBusiness().UpdateStatus('Girişimci');
+    return life;
+  },
+  /** A woman of 30, a passport officer at the start of her first year: ten travellers wait at the desk. */
+  passportOfficer: (): FixtureLife => {
+    const life = bornAndAged({ age: 30 });
+    const { player } = life;
+    player.setPassportObj(new PassportPoliceObj());
+    player.getEducationAndBusiness().UpdateStatus('Pasaport Polisi');
+    player.getFinances().setIncome(policeSalary());
     return life;
   },
   /** A farmer of 30: 2,000,000 in the bank, 3,000,000 in the farm account and one land with a worker. */

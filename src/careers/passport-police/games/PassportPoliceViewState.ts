@@ -157,6 +157,7 @@ export class _PassportPoliceViewState extends StandartGameVariables {
     this.screen.fire();
     // A stamp pressed meanwhile owns the status now.
     if (this.screenStatus === _Status.question) this.screenStatus = _Status.ready;
+    this.screen.fire();
   }
 
   // ---- the stamps ----
@@ -173,6 +174,7 @@ export class _PassportPoliceViewState extends StandartGameVariables {
   async HitApprovedStamp(approve: boolean): Promise<void> {
     this.stampedApproved = approve;
     this.screenStatus = _Status.hitStamp;
+    this.screen.fire();
     const traveller = this.passport;
     const place = this.posMap.get(approve)!;
     const redraw = approve ? this.approvedState : this.rejectedState;
@@ -246,6 +248,7 @@ export class _PassportPoliceViewState extends StandartGameVariables {
       await this.wait(PERSON_MS);
     }
     this.screenStatus = _Status.ready;
+    this.screen.fire();
   }
 
   /** The gauge needle's turn, in radians. */

@@ -57,8 +57,8 @@ function Flag({ country, height }: { country: EnumCountry; height: number }) {
   );
 }
 
-function Bar({ value, reverse = false }: { value: number; reverse?: boolean }) {
-  return <div style={{ width: '100%' }}>{UIElements.onlyProgressBar(value, { reverse })}</div>;
+function Bar({ value, label, reverse = false }: { value: number; label: string; reverse?: boolean }) {
+  return <div style={{ width: '100%' }}>{UIElements.onlyProgressBar(value, { reverse, label })}</div>;
 }
 
 /** The lower left page: the traveller's data. */
@@ -125,7 +125,7 @@ function TravelPage({ state, W, H }: { state: _PassportPoliceViewState; W: numbe
       {cell(
         <>
           <PageText text="Varlık Durumu" height={line} />
-          <Bar value={p.wealth} />
+          <Bar value={p.wealth} label="Varlık Durumu" />
         </>,
       )}
       {cell(
@@ -138,20 +138,20 @@ function TravelPage({ state, W, H }: { state: _PassportPoliceViewState; W: numbe
         <>
           <PageText text="SEYEHAT BELGELERİ" height={line} />
           <PageText text="GEÇERLİLİK:" height={line * 0.9} />
-          <Bar value={p.documentValidity} />
+          <Bar value={p.documentValidity} label="Seyahat belgeleri geçerlilik" />
         </>,
       )}
       {cell(
         <>
           <PageText text="VİZE" height={line} />
           <PageText text="GEÇERLİLİK:" height={line * 0.9} />
-          <Bar value={p.visaValidity} />
+          <Bar value={p.visaValidity} label="Vize geçerlilik" />
         </>,
       )}
       <div style={{ gridColumn: '1 / 3', display: 'flex', alignItems: 'center', gap: 6 }}>
         <div style={{ flex: 1, minWidth: 0 }}>
           <PageText text="PASAPORT GEÇERLİLİK:" height={line} />
-          <Bar value={p.passportValidity} />
+          <Bar value={p.passportValidity} label="Pasaport geçerlilik" />
         </div>
         <AppImage path={IMAGES + 'passport_passport.jpg'} fit="contain" style={{ height: h * 0.22, width: h * 0.22 * 0.72 }} />
       </div>
@@ -161,6 +161,8 @@ function TravelPage({ state, W, H }: { state: _PassportPoliceViewState; W: numbe
 
 function Stamp({ state, approve, W, H }: { state: _PassportPoliceViewState; approve: boolean; W: number; H: number }) {
   useRedraw(approve ? state.approvedState : state.rejectedState);
+  // whether it may be pressed changes with the rest of the screen
+  useRedraw(state.screen);
   const place = state.posMap.get(approve)!;
   const w = W * 0.15 * place.scale;
   const h = H * 0.1 * place.scale;
@@ -255,12 +257,12 @@ export function PassportDesk({ state }: { state: _PassportPoliceViewState }) {
       <AppImage path={IMAGES + 'passportpolice_bg.png'} fit="fill" style={at(0, 0, W, H)} />
       <div style={at(W * 0.05, H * 0.41, W * 0.24, H * 0.09, { ...person, display: 'flex', flexDirection: 'column', justifyContent: 'space-around', color: '#FFFFFF', fontWeight: 700, fontSize: H * 0.016 })}>
         <span>Görünüm:</span>
-        <Bar value={p.look} />
+        <Bar value={p.look} label="Görünüm" />
         <span>Stres:</span>
-        <Bar value={p.stress} reverse />
+        <Bar value={p.stress} label="Stres" reverse />
       </div>
       <div style={{ position: 'absolute', left: W * 0.02, bottom: H * 0.31, width: H * 0.03, height: H * 0.15, ...person }}>
-        <div style={{ position: 'absolute', left: '50%', top: '50%', width: H * 0.15, height: H * 0.03, transform: 'translate(-50%, -50%) rotate(-90deg)', color: '#E8E0C8', fontFamily: TWCENT, letterSpacing: 1.5, fontSize: H * 0.02, textAlign: 'center', whiteSpace: 'nowrap' }}>
+        <div style={{ position: 'absolute', left: '50%', top: '50%', width: H * 0.15, height: H * 0.03, transform: 'translate(-50%, -50%) rotate(-90deg)', color: '#5A4E3A', fontFamily: TWCENT, letterSpacing: 1.5, fontSize: H * 0.02, textAlign: 'center', whiteSpace: 'nowrap' }}>
           {p.passportNo}
         </div>
       </div>
