@@ -86,4 +86,59 @@ write(
 <path d="M20 0 V14 M20 26 V40 M0 20 H14 M26 20 H40" stroke="#FFFFFF" stroke-width="3"/>
 <circle cx="20" cy="20" r="3" fill="#FF3030"/>`, true),
 );
+// The trap's bomb, 300 × 240 in its own units (its width is the game's bomb width): the red, yellow and
+// blue wires stand at x 106, 170 and 230 in the top 60 units, right under the game's three tap areas,
+// and the dark display at x 70–270, y 151–224 lies under the countdown.
+const WIRES = [[106, '#D32F2F'], [170, '#FBC02D'], [230, '#1E88E5']];
+write(
+  'images/mafya/game/kv_bomb.svg',
+  svg(300, 240, `<rect x="20" y="60" width="260" height="176" rx="14" fill="#4E342E"/>
+${[40, 92, 144, 196, 248].map((x) => `<rect x="${x - 20}" y="70" width="40" height="160" rx="8" fill="#C62828"/><rect x="${x - 20}" y="92" width="40" height="10" fill="#8E1B1B"/>`).join('')}
+<rect x="20" y="120" width="260" height="14" fill="#212121"/>
+<rect x="64" y="146" width="212" height="84" rx="8" fill="#111"/><rect x="70" y="151" width="200" height="73" rx="5" fill="#1B2B1B"/>
+<rect x="70" y="48" width="200" height="14" rx="4" fill="#616161"/>
+${WIRES.map(([x, c]) => `<path d="M${x - 14} 56 C${x - 30} 20 ${x + 30} 6 ${x} 2 C${x - 26} 10 ${x + 26} 30 ${x + 14} 56" fill="none" stroke="${c}" stroke-width="9" stroke-linecap="round"/>`).join('\n')}`),
+);
+write(
+  'images/mafya/game/kv_bomb_background.svg',
+  svg(300, 390, `<rect width="300" height="390" fill="#2B2622"/>
+${Array.from({ length: 13 }, (_, r) => Array.from({ length: 7 }, (_, c) => `<rect x="${c * 46 - (r % 2 ? 23 : 0)}" y="${r * 30}" width="44" height="28" fill="#3A322C"/>`).join('')).join('\n')}
+<rect width="300" height="390" fill="#000" opacity="0.25"/>`, true),
+);
+write(
+  'images/mafya/game/kv_bomb_pliers.svg',
+  svg(200, 100, `<path d="M4 40 L112 44 L118 54 L6 60 Q0 50 4 40 Z" fill="#1565C0"/>
+<path d="M4 64 L112 58 L118 66 L8 84 Q0 74 4 64 Z" fill="#0D47A1"/>
+<circle cx="120" cy="56" r="9" fill="#9E9E9E" stroke="#424242" stroke-width="3"/>
+<path d="M126 50 L190 46 L196 52 L130 58 Z" fill="#BDBDBD" stroke="#616161" stroke-width="2"/>
+<path d="M126 62 L190 68 L194 62 L130 56 Z" fill="#9E9E9E" stroke="#616161" stroke-width="2"/>`),
+);
+
+// The rescue: a square sky over the prison yard, the helicopter (twice as wide as high) and Kemo.
+write(
+  'images/mafya/game/kv_kemo_background.svg',
+  svg(300, 300, `<defs><linearGradient id="s" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#0D1B3E"/><stop offset="0.7" stop-color="#3B5A8C"/><stop offset="1" stop-color="#7C93B8"/></linearGradient></defs>
+<rect width="300" height="300" fill="url(#s)"/>
+<circle cx="240" cy="50" r="18" fill="#F5F0D0"/><circle cx="248" cy="44" r="16" fill="#17264A"/>
+${[[30, 30], [80, 60], [140, 20], [190, 90], [60, 110], [270, 120]].map(([x, y]) => `<circle cx="${x}" cy="${y}" r="1.6" fill="#FFF"/>`).join('')}
+<rect x="0" y="206" width="300" height="80" fill="#6D6D6D"/>
+${Array.from({ length: 15 }, (_, i) => `<rect x="${i * 20}" y="200" width="12" height="10" fill="#5A5A5A"/>`).join('')}
+<rect x="210" y="150" width="30" height="60" fill="#5A5A5A"/><rect x="204" y="142" width="42" height="10" fill="#4A4A4A"/>
+<rect x="0" y="286" width="300" height="14" fill="#3E3E3E"/>`, true),
+);
+write(
+  'images/mafya/game/kv_kemo_helikopter.svg',
+  svg(200, 100, `<rect x="10" y="6" width="180" height="6" rx="3" fill="#222"/><rect x="96" y="10" width="8" height="14" fill="#333"/>
+<path d="M60 28 Q100 18 130 30 Q150 40 150 62 Q146 82 110 84 L70 84 Q56 82 56 62 Z" fill="#2E7D32"/>
+<path d="M118 36 Q142 42 144 60 L118 60 Z" fill="#B3E5FC"/>
+<rect x="0" y="44" width="62" height="10" rx="5" fill="#2E7D32"/><rect x="0" y="30" width="8" height="30" rx="4" fill="#222"/>
+<rect x="70" y="88" width="70" height="5" rx="2" fill="#222"/><rect x="80" y="82" width="4" height="8" fill="#222"/><rect x="126" y="82" width="4" height="8" fill="#222"/>`, true),
+);
+write(
+  'images/mafya/game/kv_kemo.svg',
+  svg(45, 100, `<circle cx="22.5" cy="14" r="10" fill="#D9B08C"/><rect x="12" y="3" width="21" height="6" rx="3" fill="#222"/>
+<path d="M8 28 Q22 22 37 28 L36 62 L9 62 Z" fill="#F57C00"/>
+<path d="M8 30 L2 4" stroke="#F57C00" stroke-width="6" stroke-linecap="round"/><path d="M37 30 L43 4" stroke="#F57C00" stroke-width="6" stroke-linecap="round"/>
+<rect x="10" y="60" width="10" height="38" fill="#E65100"/><rect x="25" y="60" width="10" height="38" fill="#E65100"/>`, true),
+);
 console.log('mafia pictures written');

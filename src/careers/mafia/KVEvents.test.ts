@@ -54,7 +54,7 @@ describe('the story of the family', () => {
     expect([kv.eventIndex, kv.seviye, e.header, e.eventHeaderRight]).toEqual([next, level, header, 'Mafya']);
   });
 
-  it.each(['9', '45', 'x'])('gives nothing at key %s and keeps it', async (key) => {
+  it.each(['45', '43', 'x'])('gives nothing at key %s and keeps it', async (key) => {
     const screen = await member();
     const kv = screen.state.myPlayer.getMafyaKV();
     kv.eventIndex = key;

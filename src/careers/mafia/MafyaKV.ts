@@ -97,6 +97,12 @@ export class MafyaKV extends MafyaModel {
     }
   }
 
+  /** The roster's member of that joined name ("BoraSönmezler (Kemo)"), added at the end at that age. */
+  addMember(joined: string, age: number, player: Player): void {
+    const row = rosterRow(joined);
+    if (row) this.uyeler.push(memberOf(row, age, player));
+  }
+
   getSaveUyeler(): string {
     return this.uyeler.map((m) => `${m.name}:${m.surname}:${m.getAge()}:${m.getRelationshipValue()}`).join(',');
   }

@@ -89,3 +89,34 @@ for (const key of ['KillingGame', 'KillingGame2'] as const) {
     state.dispose();
   });
 }
+
+// The trap's bomb: mostly a cable and the cut (the red one more often than chance would pick it), now
+// and then the clock left to run out.
+registerAutoplayDriver('BombGame', async (game, play) => {
+  const { _BombGameState } = await import('../games/BombGameState');
+  if (ScreenSize.instance.width === 0) ScreenSize.instance.setScreenSize({ width: 390, height: 844 }, { top: 0, bottom: 0 });
+  const state = new _BombGameState(game);
+  state.start();
+  if (play.chance(90)) {
+    await state.clock.advance(play.int(300, 8000));
+    for (let taps = play.int(1, 3); taps > 0; taps--) {
+      state.selectCable(play.chance(50) ? 0 : play.int(0, 2));
+      await state.clock.advance(play.int(100, 1500));
+    }
+    state.clickCutCable();
+  }
+  // What is left: the countdown running out, the blast.
+  while (!state.ended || (state.result === 'lost' && state.explosionPicture !== null)) await state.clock.advance(100);
+  if (state.result === null) play.report('the bomb ended without a result');
+  state.dispose();
+});
+
+// The rescue: flown low to the man and away, or let go at some point so that it crashes.
+registerAutoplayDriver('KemoyuKurtar', async (game, play) => {
+  const { _KemoyuKurtarState, flyOut } = await import('../games/KemoyuKurtarState');
+  if (ScreenSize.instance.width === 0) ScreenSize.instance.setScreenSize({ width: 390, height: 844 }, { top: 0, bottom: 0 });
+  const state = new _KemoyuKurtarState(game);
+  await flyOut(state, { giveUpAfter: play.chance(75) ? Infinity : play.int(1, 300) });
+  if (state.result === null) play.report('the rescue ended without a result');
+  state.dispose();
+});

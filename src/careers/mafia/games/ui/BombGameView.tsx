@@ -1,0 +1,98 @@
+// The trap's bomb: background, bomb and pliers, the riddle, the chosen cable's colour and hint, the
+// countdown, "Kabloyu Kes", and the three cables' tap areas over the bomb's wires. The pliers slide on
+// game time; the rest redraws on the state's signal.
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { ScaledArea } from '../../../../foundation/games/ui/ScaledArea';
+import { useGameClock } from '../../../../foundation/games/ui/useGameClock';
+import { AppImage } from '../../../../foundation/ui/AppImage';
+import { Colors, css, FONT_FAMILY } from '../../../../foundation/ui/colors';
+import { UIElements } from '../../../../foundation/ui/UIElements';
+import type { ViewProps } from '../../../../foundation/ui/viewRegistry';
+import type { StoryGame } from '../../StoryGames';
+import { _BombGameState, BOMB_PICTURES, CABLES } from '../BombGameState';
+
+const RIDDLE = ['Kumaşçı bombalı', 'tuzak kurdu.', 'Doğru kabloyu', 'kesmen gerekiyor'];
+const CABLE_NAMES = ['Kırmızı kablo', 'Sarı kablo', 'Mavi kablo'];
+
+function Game({ state }: { state: _BombGameState }) {
+  useSyncExternalStore(state.subscribe, state.getVersion);
+  useGameClock(state.clock, () => state.dispose());
+  useState(() => state.start());
+  const pliers = useRef<HTMLDivElement>(null);
+  useEffect(
+    () =>
+      state.clock.onDraw(() => {
+        if (pliers.current) pliers.current.style.left = `${state.pliersLeft * state.screenWidth}px`;
+      }),
+    [state],
+  );
+  const W = state.screenWidth;
+  const H = state.screenHeight;
+  const header = 0.14 * W;
+  const font = 0.06 * H;
+  const text = { color: css(Colors.cream), fontFamily: FONT_FAMILY, fontWeight: 600, fontSize: font, textShadow: '0 0 4px #000', lineHeight: 1.15 } as const;
+  const riddleBox = 0.28 * W;
+  const riddleFont = Math.min(font, riddleBox / (Math.max(...RIDDLE.map((l) => l.length)) * 0.55));
+  const tap = 0.2 * state.bombWidth;
+  const explosion = state.explosionPicture;
+  return (
+    <ScaledArea width={W} height={header + H}>
+      <div data-game="BombGame" data-ended={state.ended ? '1' : '0'} style={{ width: W, display: 'flex', flexDirection: 'column' }}>
+        {UIElements.getGameHeader('Kumaşçının Tuzağı', { width: W, height: header })}
+        <div style={{ position: 'relative', width: W, height: H, overflow: 'hidden' }}>
+          <AppImage path={BOMB_PICTURES + 'kv_bomb_background.png'} fit="fill" style={{ position: 'absolute', inset: 0, width: W, height: H }} />
+          {state.exploded ? (
+            explosion && <AppImage path={explosion} alt="Patlama" style={{ position: 'absolute', left: 0, top: (H - W) / 2, width: W, height: W }} />
+          ) : (
+            <>
+              <AppImage path={BOMB_PICTURES + 'kv_bomb.png'} alt="Bomba" style={{ position: 'absolute', left: (W - state.bombWidth) / 2, top: 0.12 * H, width: state.bombWidth, height: 0.8 * state.bombWidth }} />
+              <div ref={pliers} style={{ position: 'absolute', left: state.pliersLeft * W, top: 0.12 * H, width: 0.45 * state.bombWidth, transform: 'rotate(0.34889rad)', transformOrigin: '0 0' }}>
+                <AppImage path={BOMB_PICTURES + 'kv_bomb_pliers.png'} style={{ width: 0.45 * state.bombWidth, height: 0.225 * state.bombWidth }} />
+              </div>
+              <div style={{ ...text, fontSize: riddleFont, position: 'absolute', left: 10, top: 10, width: riddleBox }}>
+                {RIDDLE.map((line) => (
+                  <div key={line}>{line}</div>
+                ))}
+              </div>
+              <div style={{ ...text, position: 'absolute', top: 10, right: 10, left: riddleBox + 20, textAlign: 'center' }} aria-live="polite">
+                {state.colourName}
+              </div>
+              <div style={{ ...text, position: 'absolute', left: 10, right: 10, bottom: 0.15 * H, textAlign: 'center', fontSize: Math.min(font, (W - 20) / (state.hint.length * 0.55)) }}>
+                {state.hint}
+              </div>
+              <div
+                role="timer"
+                aria-label="Kalan süre"
+                style={{ ...text, position: 'absolute', left: 0.3 * W, right: 0.2 * W, top: 0.41 * H, bottom: 0.45 * H, display: 'flex', alignItems: 'center', justifyContent: 'center', whiteSpace: 'pre' }}
+              >
+                {state.timerText}
+              </div>
+              {CABLES.map((c, i) => (
+                <button
+                  key={c.colour}
+                  type="button"
+                  aria-label={CABLE_NAMES[i]}
+                  onClick={() => state.selectCable(i)}
+                  style={{ position: 'absolute', left: c.tapLeft * W, top: 0.12 * H, width: tap, height: tap, background: 'transparent', border: 'none', padding: 0, cursor: 'pointer', touchAction: 'manipulation' }}
+                />
+              ))}
+              <button
+                type="button"
+                onClick={() => state.clickCutCable()}
+                disabled={state.ended}
+                style={{ position: 'absolute', bottom: 10, left: '50%', transform: 'translateX(-50%)', background: '#A3160F', color: css(Colors.cream), fontFamily: FONT_FAMILY, fontWeight: 700, fontSize: 0.045 * H, padding: '8px 18px', border: 'none', borderRadius: 8, touchAction: 'manipulation', whiteSpace: 'nowrap' }}
+              >
+                Kabloyu Kes
+              </button>
+            </>
+          )}
+        </div>
+      </div>
+    </ScaledArea>
+  );
+}
+
+export function BombGameView({ model }: ViewProps<StoryGame>) {
+  const [state] = useState(() => new _BombGameState(model));
+  return <Game state={state} />;
+}

@@ -1,0 +1,81 @@
+// The helicopter rescue: sky, helicopter and man on a square field that takes a finger anywhere (a
+// held pointer climbs, a lifted one sinks). Positions are drawn from the state at every frame.
+import { useEffect, useRef, useState, useSyncExternalStore, type PointerEvent } from 'react';
+import { ScaledArea } from '../../../../foundation/games/ui/ScaledArea';
+import { useGameClock } from '../../../../foundation/games/ui/useGameClock';
+import { AppImage } from '../../../../foundation/ui/AppImage';
+import { Colors, css, FONT_FAMILY } from '../../../../foundation/ui/colors';
+import { UIElements } from '../../../../foundation/ui/UIElements';
+import type { ViewProps } from '../../../../foundation/ui/viewRegistry';
+import type { StoryGame } from '../../StoryGames';
+import { _KemoyuKurtarState, RESCUE_PICTURES } from '../KemoyuKurtarState';
+
+function Game({ state }: { state: _KemoyuKurtarState }) {
+  useSyncExternalStore(state.subscribe, state.getVersion);
+  useGameClock(state.clock, () => state.dispose());
+  const heli = useRef<HTMLDivElement>(null);
+  const man = useRef<HTMLDivElement>(null);
+  const field = useRef<HTMLDivElement>(null);
+  const W = state.screenWidth;
+  const H = state.screenHeight;
+  useEffect(
+    () =>
+      state.clock.onDraw(() => {
+        const h = heli.current;
+        if (h) {
+          h.style.left = `${state.helicopterX}px`;
+          h.style.bottom = `${state.helicopterY}px`;
+        }
+        const m = man.current;
+        if (m) {
+          m.style.left = `${state.kemoX}px`;
+          m.style.bottom = `${state.kemoY}px`;
+        }
+        // Where the pilot is, for a player's script and the browser tests.
+        field.current?.setAttribute('data-flight', `${state.helicopterY.toFixed(1)} ${state.helicopterVelY.toFixed(3)} ${state.carrying ? 1 : 0}`);
+      }),
+    [state],
+  );
+  const down = (e: PointerEvent<HTMLDivElement>) => {
+    e.currentTarget.setPointerCapture?.(e.pointerId);
+    state.press();
+  };
+  const up = () => state.release();
+  const header = 0.14 * W;
+  return (
+    <ScaledArea width={W} height={header + H}>
+      <div data-game="KemoyuKurtar" style={{ width: W, display: 'flex', flexDirection: 'column' }}>
+        {UIElements.getGameHeader("Kemo'yu Kurtar", { width: W, height: header })}
+        <div
+          ref={field}
+          role="application"
+          aria-label="Helikopteri uçurmak için basılı tut"
+          onPointerDown={down}
+          onPointerUp={up}
+          onPointerCancel={up}
+          onLostPointerCapture={up}
+          onContextMenu={(e) => e.preventDefault()}
+          style={{ position: 'relative', width: W, height: H, overflow: 'hidden', touchAction: 'none', userSelect: 'none', WebkitUserSelect: 'none' }}
+        >
+          <AppImage path={RESCUE_PICTURES + 'kv_kemo_background.jpg'} fit="fill" style={{ position: 'absolute', inset: 0, width: W, height: H, pointerEvents: 'none' }} />
+          <div ref={man} style={{ position: 'absolute', left: state.kemoX, bottom: state.kemoY, width: state.kemoWidth, height: state.kemoHeight, pointerEvents: 'none' }}>
+            <AppImage path={RESCUE_PICTURES + 'kv_kemo.png'} alt="Kemo" fit="fill" style={{ width: state.kemoWidth, height: state.kemoHeight }} />
+          </div>
+          <div ref={heli} style={{ position: 'absolute', left: state.helicopterX, bottom: state.helicopterY, width: state.helicopterWidth, height: state.helicopterHeight, pointerEvents: 'none' }}>
+            <AppImage path={RESCUE_PICTURES + 'kv_kemo_helikopter.png'} alt="Helikopter" fit="fill" style={{ width: state.helicopterWidth, height: state.helicopterHeight }} />
+          </div>
+          {!state.started && (
+            <div style={{ position: 'absolute', left: 0, right: 0, top: 0.1 * H, textAlign: 'center', color: css(Colors.cream), fontFamily: FONT_FAMILY, fontWeight: 600, fontSize: 0.05 * H, textShadow: '0 0 4px #000', pointerEvents: 'none' }}>
+              Basılı tut: yüksel. Bırak: alçal.
+            </div>
+          )}
+        </div>
+      </div>
+    </ScaledArea>
+  );
+}
+
+export function KemoyuKurtarView({ model }: ViewProps<StoryGame>) {
+  const [state] = useState(() => new _KemoyuKurtarState(model));
+  return <Game state={state} />;
+}
