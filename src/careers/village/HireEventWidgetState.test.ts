@@ -62,6 +62,7 @@ describe('the hire view', () => {
     const staff = staffOf(f);
     const e = staff.candidates[0];
     e.staffType = EnumDefStaff.isci;
+    e.salary = EnumDefStaff.isci.salary;
     e.workType = EnumStaffWorks.forageWarehouse;
     const view = await openHire(f, staff.children[0]);
     expect([view.landOptions, view.workOptions, view.selectWork, e.workType, view.showsSeeds, view.seedOptions.length]).toEqual([
