@@ -174,7 +174,7 @@ describe('the other lists', () => {
     ['Devreler', 'DEVRELERİN'],
     ['PERSONEL', 'PERSONEL'],
     ['BTVPERSONEL', 'PERSONEL'],
-    ['Survivor', 'SURVİVOR TAKIM'],
+    ['Survivor', 'KAYIP ADA TAKIM'],
     ['Kişisel', 'KİŞİSEL'],
   ])('%s is titled %s, and empty without its model', (tag, title) => {
     const s = screen({ tag, player: playerWith() });

@@ -72,7 +72,8 @@ const TITLES: Record<Exclude<RelationshipMenuTag, 'İlişki Aktiviteler'>, strin
   Devreler: 'DEVRELERİN',
   PERSONEL: 'PERSONEL',
   BTVPERSONEL: 'PERSONEL',
-  Survivor: 'SURVİVOR TAKIM',
+  // The island show's own title (CONTEST_TITLES.island), written out to keep this list free of the contests.
+  Survivor: 'KAYIP ADA TAKIM',
   'Kişisel': 'KİŞİSEL',
 };
 

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setRandomSource } from '../../foundation/random';
 import { settle } from '../../shell/testing/dialogDriver';
+import { ISLAND_TITLE } from './SurvivorEvents';
 import { SurvivorItems } from './SurvivorItems';
 import { endIsland, island } from './testing/island';
 
@@ -155,5 +156,12 @@ describe('menus and the way out', () => {
     await screen.driver.press('Devam Et');
     await back;
     expect(state.ended).toBe(false);
+  });
+});
+
+describe('the team list', () => {
+  it("is titled with the show's name", async () => {
+    const { relationshipMenuTitle } = await import('../../relationships/RelationshipMenuState');
+    expect(relationshipMenuTitle({ tag: 'Survivor' })).toBe(ISLAND_TITLE.toLocaleUpperCase('tr-TR') + ' TAKIM');
   });
 });

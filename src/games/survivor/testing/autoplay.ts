@@ -1,3 +1,81 @@
-// The autoplayer's drivers of this part's screens and views: registerAutoplayDriver(key, driver), one per
-// screen, from src/shell/testing/autoplayDrivers.ts.
-export {};
+// The autoplayer on the island: it enters through the contests menu's page, then passes days and
+// weeks, explores, builds, crafts, eats, sends team-mates out and, at random, withdraws; after every
+// step it checks what must always hold of a contest.
+import type { Player } from '../../../people/Player';
+import { lookAt, registerAutoplayDriver, type AutoplayPlay } from '../../../shell/testing/autoplayDrivers';
+import { runIsland } from '../entry';
+import type { EnvanterState, ProduceState } from '../inventory';
+import { SHELTER_LIMIT } from '../inventory';
+import type { _SurvivorMainState } from '../SurvivorMainState';
+
+/** What is wrong with a contest, if anything. */
+export function contestFaults(state: _SurvivorMainState, lastDay: number): string[] {
+  const m = state._survivor;
+  const faults: string[] = [];
+  const energies = [m.playerEnergy, ...m.ownTeam.map((p) => p.energy), ...m.opponents.map((p) => p.energy)];
+  if (energies.some((e) => !Number.isInteger(e) || e < 0 || e > 100)) faults.push('an energy outside 0..100');
+  if (m.foods.some((f) => f.count < 1) || m.tools.some((t) => t.count < 1) || m.shelters.some((s) => s.count < 1)) faults.push('an empty stack left in a list');
+  if (m.sources.some((s) => s.count < 0)) faults.push('a source below 0');
+  for (const list of [m.foods, m.sources, m.tools, m.shelters]) {
+    if (new Set(list.map((i) => i.name)).size !== list.length) faults.push('two stacks of one name');
+  }
+  if (m.barinakCount > SHELTER_LIMIT) faults.push('more than three shelters');
+  if (m.currentDay < lastDay) faults.push('the day went back');
+  if (m.isMerged && m.ownTeam.length > 0) faults.push('a team after the merge');
+  if (m.ownTeam.some((p) => !p.myTeam) || m.opponents.some((p) => p.myTeam)) faults.push('a contestant on the wrong side');
+  return faults;
+}
+
+async function stay(state: _SurvivorMainState, play: AutoplayPlay): Promise<void> {
+  const m = state._survivor;
+  const steps = play.int(3, 60);
+  for (let i = 0; i < steps && !state.ended; i++) {
+    const lastDay = m.currentDay;
+    const r = play.int(0, 11);
+    if (r <= 3) await state._PassDay();
+    else if (r === 4) await state._PassWeek();
+    else if (r === 5 || r === 6) {
+      state._changeState('gunluk');
+      await state.menuOf('gunluk')[0].RunActivities();
+      await play.pick(state.menuOf('kesfeCik')).RunActivities();
+      await state._BackButton();
+      await state._BackButton();
+    } else if (r === 7) {
+      state._changeState('gunluk');
+      await play.pick(state.menuOf('gunluk').slice(1)).RunActivities();
+      await state._BackButton();
+    } else if (r === 8) {
+      await state.menuOf('main').find((a) => a.title === 'Envanter')!.RunActivities();
+    } else if (r === 9 && m.ownTeam.length > 0) {
+      const mate = play.pick(m.ownTeam);
+      await mate.activities.find((a) => a.title === 'Keşfe Gönder')!.RunActivities();
+    } else if (r === 10) {
+      await play.pick(state.menuOf('main').slice(0, 3)).RunActivities();
+    } else if (play.chance(30)) {
+      await state._BackButton();
+    }
+    for (const fault of contestFaults(state, lastDay)) play.report('island: ' + fault);
+  }
+  // Leaving: the question is asked until the answer is to withdraw (or the stay ended otherwise).
+  for (let tries = 0; tries < 6 && !state.ended; tries++) {
+    while (state.stateStack.length > 1) await state._BackButton();
+    await state._BackButton();
+  }
+}
+
+registerAutoplayDriver<[Player]>('SurvivorMain', async ([player], play) => runIsland(player, (state) => stay(state, play)));
+
+registerAutoplayDriver('SurvivorEnvanter', async (state: EnvanterState, play) => {
+  const foods = state.sections[0].items;
+  if (foods.length > 0 && play.chance(60)) await state.tapCell(play.pick(foods));
+});
+
+const produce = async (state: ProduceState, play: AutoplayPlay) => {
+  // Mostly what can be made, at times what cannot, to hear the refusal.
+  const ready = state.cards.filter((c) => c.canProduce);
+  const card = ready.length > 0 && play.chance(80) ? play.pick(ready) : play.pick(state.cards);
+  await state.produce(card);
+};
+registerAutoplayDriver('SurvivorBarinak', produce);
+registerAutoplayDriver('SurvivorCrafting', produce);
+registerAutoplayDriver('SurvivorFinds', lookAt);

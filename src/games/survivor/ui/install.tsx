@@ -1,2 +1,35 @@
-// The views this part registers for the running game.
-export {};
+// The island contest's views: the island screen behind the contests menu's entry, and the item dialogs
+// and trip finds its model opens; all loaded with the island's own chunk.
+import { lazy } from 'react';
+import { ContestPages } from '../../../crime-social/contestPages';
+import { MyUtils } from '../../../foundation/MyUtils';
+import { rootContext, type BuildContext } from '../../../foundation/ui/navigation';
+import { UIElements } from '../../../foundation/ui/UIElements';
+import { registerView } from '../../../foundation/ui/viewRegistry';
+import { runIsland } from '../entry';
+import type { _SurvivorMainState } from '../SurvivorMainState';
+
+const dialogs = () => import('./ItemDialogs');
+registerView('SurvivorEnvanter', lazy(() => dialogs().then((m) => ({ default: m.EnvanterView }))));
+registerView('SurvivorBarinak', lazy(() => dialogs().then((m) => ({ default: m.ProduceView }))));
+registerView('SurvivorCrafting', lazy(() => dialogs().then((m) => ({ default: m.ProduceView }))));
+registerView('SurvivorFinds', lazy(() => dialogs().then((m) => ({ default: m.FindsView }))));
+
+function current(): BuildContext {
+  return (MyUtils.staticContext as BuildContext | null) ?? rootContext;
+}
+
+/** Pushes the island screen; the system back asks the screen, which leaves only by its own ending. */
+async function islandScreen(state: _SurvivorMainState): Promise<unknown> {
+  const { SurvivorMainView } = await import('./SurvivorMainView');
+  const context = current();
+  const nav = context.navigator;
+  let close = () => {};
+  const page = UIElements.changePage(<SurvivorMainView state={state} context={context} close={() => close()} />);
+  const done = nav.push('page', page.view, { ...page.options, onBack: () => void state._BackButton() });
+  const route = nav.routes[nav.routes.length - 1];
+  close = () => void nav.remove(route);
+  return done;
+}
+
+ContestPages.SurvivorMain.fill((player) => runIsland(player, islandScreen));

@@ -1,0 +1,108 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { axeFaults, launchBrowser, phonePage } from './browser';
+import { openSavedLife } from './savedLife';
+
+const SHOTS = process.env.ISLAND_SHOTS ?? '';
+
+describe('the island contest on a phone', () => {
+  let browser: Browser;
+  let page: Page;
+  const faults: string[] = [];
+  const journal = () => page.getByRole('log', { name: 'Günlük' });
+  const row = (title: string) => page.getByRole('button', { name: new RegExp('^' + title) }).last();
+  const dialog = (text: string) => page.getByRole('dialog').filter({ hasText: text }).last();
+  const heading = (name: string) => page.getByRole('heading', { name, exact: true });
+  const day = (n: number) => page.getByRole('group', { name: n + ' GÜN', exact: true });
+  /** Checks the screen as it stands, once the element that shows it is there; a picture when asked. */
+  const look = async (name: string, shown: ReturnType<typeof heading>) => {
+    await shown.waitFor();
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+    for (const f of await axeFaults(page)) faults.push(`${name}: ${f}`);
+  };
+  /** The top page's close control, once no dialog is over it. */
+  const closePage = async () => {
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+    await page.getByRole('button', { name: 'Kapat', exact: true }).last().tap();
+  };
+  const enter = async () => {
+    await page.getByRole('button', { name: 'Aktivite', exact: true }).tap();
+    await row('Yarışmalar').tap();
+    await row('Kayıp Ada').tap();
+  };
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    page = await phonePage(browser);
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('enters, explores, crafts, eats, skips to day 6, comes back after a reload and withdraws for good', { timeout: 60_000 }, async () => {
+    await openSavedLife(page, inject('baseUrl'), 'adult', { settings: { SoundMute: true } });
+    await enter();
+    const choice = dialog('Gönüllüler takımında yarışacaksın.');
+    await choice.waitFor();
+    expect(await choice.getByRole('combobox', { name: 'Karşı takımı seç' }).inputValue()).toBe('Ünlüler');
+    await look('choice', choice.getByRole('button', { name: 'Seç' }));
+    await choice.getByRole('button', { name: 'Seç' }).tap();
+    await look('island', day(1));
+    expect(await heading('KAYIP ADA').isVisible()).toBe(true);
+
+    // A guaranteed trip to the beach: the finds are listed and go into the stocks.
+    await row('Günlük İşler').tap();
+    await row('Keşfe Çık').tap();
+    await heading('KEŞFE ÇIK').waitFor();
+    await row('Sahil').tap();
+    await dialog('Lütfen araç gereç seçiniz!').getByRole('button', { name: 'Kaynak bul' }).tap();
+    const finds = dialog('Keşif sırasında yeni şeyler buldunuz!');
+    await look('finds', finds.getByRole('button', { name: 'Envantere at' }));
+    expect(await finds.getByRole('listitem').count()).toBeGreaterThanOrEqual(1);
+    await finds.getByRole('button', { name: 'Envantere at' }).tap();
+    await closePage();
+    await heading('GÜNLÜK İŞLER').waitFor();
+
+    // The start stocks always make a fishing rod.
+    await row('Crafting').tap();
+    const rod = page.getByRole('region', { name: 'Olta', exact: true });
+    await look('crafting', rod);
+    await rod.getByRole('button', { name: 'Üret' }).tap();
+    await dialog('Olta üretildi!').waitFor();
+    await page.mouse.click(6, 6);
+    await closePage();
+    await heading('KAYIP ADA').waitFor();
+
+    // A meal: the first fish of the start stocks.
+    await row('Envanter').tap();
+    const rodCell = page.getByRole('button', { name: /^Olta, 1 adet$/ });
+    await look('inventory', rodCell);
+    await page.getByRole('region', { name: 'Azık' }).getByRole('button', { name: /^Sardalya, \d+ adet$/ }).tap();
+    await dialog('Enerji toplamak için Sardalya').getByRole('button', { name: 'Ye', exact: true }).tap();
+    const meal = dialog('adet Sardalya yedin ve');
+    await meal.getByRole('button', { name: 'Kapat', exact: true }).last().tap();
+    await rodCell.waitFor();
+    await page.getByRole('dialog').last().getByRole('button', { name: 'Kapat', exact: true }).first().tap();
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+
+    await page.getByRole('button', { name: 'Hafta', exact: true }).tap();
+    await day(6).waitFor();
+
+    // A kill now loses nothing: the life comes back and the entry opens the island where it stood.
+    await page.reload();
+    await journal().getByRole('heading', { name: 'Yaş 30', exact: true }).waitFor({ timeout: 30_000 });
+    await enter();
+    await day(6).waitFor();
+
+    await closePage();
+    const leave = dialog('Kayıp Ada yarışmasından çekilmek istiyor musun?');
+    await look('withdraw', leave.getByRole('button', { name: 'Çekil' }));
+    await leave.getByRole('button', { name: 'Çekil' }).tap();
+    const line = 'Kayıp Ada yarışmasında 1. Hafta yarışmadan çekildim.';
+    await expect.poll(() => journal().innerText()).toContain(line);
+    await page.reload();
+    await journal().getByRole('heading', { name: 'Yaş 30', exact: true }).waitFor({ timeout: 30_000 });
+    expect(await journal().innerText()).toContain(line);
+    expect(faults).toEqual([]);
+  });
+});
