@@ -1,9 +1,30 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { axeFaults, launchBrowser, phonePage } from './browser';
+import { axeFaults, launchBrowser, phonePage, storedRecord } from './browser';
 import { openSavedLife } from './savedLife';
 
 const SHOTS = process.env.ISLAND_SHOTS ?? '';
+
+/** Writes one setting into the page's "Settings" box, as the settings screen would have. */
+function putSetting(page: Page, key: string, value: boolean): Promise<void> {
+  return page.evaluate(
+    async ([k, v]) => {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const open = indexedDB.open('vorlanti-boxes');
+        open.onsuccess = () => resolve(open.result);
+        open.onerror = () => reject(open.error);
+      });
+      await new Promise<void>((resolve, reject) => {
+        const tx = db.transaction('records', 'readwrite');
+        tx.objectStore('records').put(v, ['Settings', k]);
+        tx.oncomplete = () => resolve();
+        tx.onerror = () => reject(tx.error);
+      });
+      db.close();
+    },
+    [key, value] as const,
+  );
+}
 
 describe('the island contest on a phone', () => {
   let browser: Browser;
@@ -14,9 +35,10 @@ describe('the island contest on a phone', () => {
   const dialog = (text: string) => page.getByRole('dialog').filter({ hasText: text }).last();
   const heading = (name: string) => page.getByRole('heading', { name, exact: true });
   const day = (n: number) => page.getByRole('group', { name: n + ' GÜN', exact: true });
-  /** Checks the screen as it stands, once the element that shows it is there; a picture when asked. */
-  const look = async (name: string, shown: ReturnType<typeof heading>) => {
+  /** Checks the screen as it stands, once the element that shows it is there and the dialogs on it are `dialogs` (none still closing); a picture when asked. */
+  const look = async (name: string, shown: ReturnType<typeof heading>, dialogs = 1) => {
     await shown.waitFor();
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(dialogs);
     if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
     for (const f of await axeFaults(page)) faults.push(`${name}: ${f}`);
   };
@@ -39,7 +61,7 @@ describe('the island contest on a phone', () => {
     await browser?.close();
   });
 
-  it('enters, explores, crafts, eats, skips to day 6, comes back after a reload and withdraws for good', { timeout: 60_000 }, async () => {
+  it('enters, explores, crafts, eats, skips to day 6, comes back after a reload in the dark theme, and withdraws for good', { timeout: 60_000 }, async () => {
     await openSavedLife(page, inject('baseUrl'), 'adult', { settings: { SoundMute: true } });
     await enter();
     const choice = dialog('Gönüllüler takımında yarışacaksın.');
@@ -47,7 +69,7 @@ describe('the island contest on a phone', () => {
     expect(await choice.getByRole('combobox', { name: 'Karşı takımı seç' }).inputValue()).toBe('Ünlüler');
     await look('choice', choice.getByRole('button', { name: 'Seç' }));
     await choice.getByRole('button', { name: 'Seç' }).tap();
-    await look('island', day(1));
+    await look('island', day(1), 0);
     expect(await heading('KAYIP ADA').isVisible()).toBe(true);
 
     // A guaranteed trip to the beach: the finds are listed and go into the stocks.
@@ -88,11 +110,29 @@ describe('the island contest on a phone', () => {
     await page.getByRole('button', { name: 'Hafta', exact: true }).tap();
     await day(6).waitFor();
 
-    // A kill now loses nothing: the life comes back and the entry opens the island where it stood.
+    // A kill now loses nothing: the life comes back and the entry opens the island where it stood. The
+    // player has meanwhile chosen the dark theme, so the island's screens are checked in it too.
+    expect(await storedRecord(page, 'Settings', 'SoundMute')).toBe(true);
+    await putSetting(page, 'isDarkMode', true);
     await page.reload();
     await journal().getByRole('heading', { name: 'Yaş 30', exact: true }).waitFor({ timeout: 30_000 });
     await enter();
-    await day(6).waitFor();
+    await look('dark-island', day(6), 0);
+    await row('Envanter').tap();
+    await look('dark-inventory', page.getByRole('button', { name: /^Olta, 1 adet$/ }));
+    await page.getByRole('dialog').last().getByRole('button', { name: 'Kapat', exact: true }).first().tap();
+    await row('Günlük İşler').tap();
+    await row('Barınak Kurma').tap();
+    await look('dark-shelters', page.getByRole('region', { name: 'Lüks Barınak', exact: true }));
+    await page.getByRole('dialog').last().getByRole('button', { name: 'Kapat', exact: true }).first().tap();
+    await row('Keşfe Çık').tap();
+    await row('Orman').tap();
+    const forest = dialog('Lütfen araç gereç seçiniz!');
+    await look('dark-explore', forest.getByRole('button', { name: 'Keşfe Çık' }));
+    await forest.getByRole('button', { name: 'Kapat', exact: true }).first().tap();
+    await closePage();
+    await closePage();
+    await heading('KAYIP ADA').waitFor();
 
     await closePage();
     const leave = dialog('Kayıp Ada yarışmasından çekilmek istiyor musun?');

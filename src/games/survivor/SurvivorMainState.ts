@@ -10,6 +10,7 @@ import { ListRandomItem } from '../../foundation/perlo/ListRandomItem';
 import type { Player } from '../../people/Player';
 import { saveNow } from '../../persistence/saveNow';
 import { openRelationshipMenu } from '../../relationships/RelationshipMenuState';
+import { PENDING_SUBTITLE } from '../../shell/menus/PendingActivity';
 import { exploreBeach, exploreForest } from './exploration';
 import { openBarinakKurma, openCrafting, openEnvanter } from './inventory';
 import { setRunningContest } from './running';
@@ -131,17 +132,14 @@ export class _SurvivorMainState extends ChangeSignal {
       case 'kesfeCik':
         return [this.entry('Sahil', 'ic_sahil.png', () => exploreBeach(m)), this.entry('Orman', 'ic_orman.png', () => exploreForest(m))];
       case 'oyunlar':
-        return [
-          this.gamesRow('Ödül Oyunları', m.odulGames.length),
-          this.gamesRow('Eleme Oyunları', m.elemeGames.length),
-        ];
+        return [this.gamesRow('Ödül Oyunları'), this.gamesRow('Eleme Oyunları')];
     }
   }
 
-  /** The rows of the statistics: what was played so far; the games' own pages come with the game days. */
-  private gamesRow(title: string, played: number): Activities {
+  /** The statistics of the games played stand disabled until the game days bring their pages. */
+  private gamesRow(title: string): Activities {
     const a = this.entry(title, 'ic_oyunlar.png', () => {});
-    a.subtitle = played + ' oyun oynandı';
+    a.subtitle = PENDING_SUBTITLE;
     a.active = false;
     return a;
   }

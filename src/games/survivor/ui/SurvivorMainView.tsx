@@ -9,7 +9,7 @@ import { css, FONT_FAMILY, surfaceColor } from '../../../foundation/ui/colors';
 import type { BuildContext } from '../../../foundation/ui/navigation';
 import { UIElements } from '../../../foundation/ui/UIElements';
 import { SURVIVOR_IMAGES } from '../SurvivorItems';
-import type { _State, _SurvivorMainState } from '../SurvivorMainState';
+import { _State, type _SurvivorMainState } from '../SurvivorMainState';
 
 /** Milliseconds of one slide between menus. */
 const SLIDE_MS = 300;
@@ -18,7 +18,7 @@ const SAND = '#F3E3B5';
 
 function menuOf(state: _SurvivorMainState, s: _State): ActivitiesMenu {
   const holder = new Activities();
-  holder.title = state.title;
+  holder.title = _State[s];
   holder.children = state.menuOf(s);
   return new ActivitiesMenu(holder, { addAppBar: false });
 }
@@ -82,7 +82,7 @@ export function SurvivorMainView({ state, context, close }: { state: _SurvivorMa
         <div style={{ display: 'flex', height: '100%', width: width * state.stateStack.length, transform: `translateX(${-index * width}px)`, transition: `transform ${SLIDE_MS}ms linear` }}>
           {state.stateStack.map((s, i) => (
             <div key={i + s} aria-hidden={i !== index} inert={i !== index} style={{ width, height: '100%', padding: `0 ${0.01 * width}px`, boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}>
-              {i === index && menuOf(state, s).GetListView(context)}
+              {menuOf(state, s).GetListView(context)}
             </div>
           ))}
         </div>

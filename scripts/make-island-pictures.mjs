@@ -1,0 +1,95 @@
+// Draws the island contest's pictures into public/images/yarismalar/survivor/ as SVG: the menu icons,
+// the footer's backgrounds and the 27 island items (fish, fruit, roots, raw materials, tools, shelters).
+// Run: node scripts/make-island-pictures.mjs
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const PUBLIC = fileURLToPath(new URL('../public/', import.meta.url));
+const ROOT = 'images/yarismalar/survivor/';
+let written = 0;
+
+function write(path, svg) {
+  const file = join(PUBLIC, path);
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, svg.replace(/\n\s*/g, '\n').trim() + '\n');
+  written++;
+}
+
+const svg = (w, h, body) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}" width="${w}" height="${h}">${body}</svg>`;
+const SEA = '#1F6F8B';
+const DEEP = '#10324A';
+const SAND = '#F3E3B5';
+const LEAF = '#3C8D2F';
+const BARK = '#7A4E2D';
+const CREAM = '#FFFDE7';
+
+// ---- menu icons: a glyph on a sea tile ----
+const tile = (glyph, fill = SEA) => svg(100, 100, `<rect x="4" y="4" width="92" height="92" rx="20" fill="${fill}"/>${glyph}`);
+const person = (x, y, s, c) => `<circle cx="${x}" cy="${y - 14 * s}" r="${9 * s}" fill="${c}"/><path d="M${x - 16 * s} ${y + 18 * s} C${x - 16 * s} ${y - 2 * s} ${x + 16 * s} ${y - 2 * s} ${x + 16 * s} ${y + 18 * s} Z" fill="${c}"/>`;
+const palm = (x, y, s, c = CREAM) =>
+  `<path d="M${x} ${y} C${x + 4 * s} ${y - 20 * s} ${x + 2 * s} ${y - 36 * s} ${x - 2 * s} ${y - 44 * s}" stroke="${c}" stroke-width="${6 * s}" fill="none" stroke-linecap="round"/>` +
+  [-60, -20, 20, 60, 100].map((a) => `<path d="M${x - 2 * s} ${y - 44 * s} q ${18 * s} ${-8 * s} ${26 * s} ${6 * s}" stroke="${c}" stroke-width="${5 * s}" fill="none" stroke-linecap="round" transform="rotate(${a} ${x - 2 * s} ${y - 44 * s})"/>`).join('');
+
+const ICONS = {
+  ic_profil: person(50, 52, 1.3, CREAM),
+  ic_takimim: person(32, 56, 0.9, CREAM) + person(68, 56, 0.9, CREAM) + person(50, 50, 1.1, SAND),
+  ic_rakip_takim: person(34, 54, 1, '#FFB4A8') + person(66, 54, 1, '#FFB4A8') + `<path d="M44 30 L56 42 M56 30 L44 42" stroke="${CREAM}" stroke-width="5" stroke-linecap="round"/>`,
+  ic_gunluk_isler: `<circle cx="50" cy="50" r="20" fill="#FFC845"/>` + [0, 45, 90, 135, 180, 225, 270, 315].map((a) => `<path d="M50 18 V26" stroke="#FFC845" stroke-width="5" stroke-linecap="round" transform="rotate(${a} 50 50)"/>`).join(''),
+  ic_oyunlar: `<path d="M30 24 H70 V36 C70 52 60 60 50 60 C40 60 30 52 30 36 Z" fill="#FFC845"/><rect x="44" y="60" width="12" height="12" fill="#FFC845"/><rect x="34" y="72" width="32" height="8" rx="3" fill="${CREAM}"/>`,
+  ic_envanter: `<path d="M26 40 H74 L70 80 H30 Z" fill="${SAND}"/><path d="M38 40 C38 24 62 24 62 40" stroke="${CREAM}" stroke-width="6" fill="none"/><rect x="44" y="52" width="12" height="10" rx="2" fill="${BARK}"/>`,
+  ic_kesfe_cik: `<circle cx="50" cy="50" r="28" fill="none" stroke="${CREAM}" stroke-width="6"/><path d="M50 28 L58 50 L50 72 L42 50 Z" fill="#FF7A59"/><circle cx="50" cy="50" r="4" fill="${CREAM}"/>`,
+  ic_barinak_kurma: `<path d="M16 72 L50 28 L84 72 Z" fill="${SAND}"/><path d="M42 72 L50 52 L58 72 Z" fill="${BARK}"/><path d="M12 74 H88" stroke="${CREAM}" stroke-width="5" stroke-linecap="round"/>`,
+  ic_crafting: `<path d="M30 74 L62 42" stroke="${BARK}" stroke-width="8" stroke-linecap="round"/><path d="M54 26 L76 48 L68 56 L46 34 Z" fill="#B0BEC5"/><path d="M24 30 L70 76" stroke="${SAND}" stroke-width="5" stroke-linecap="round"/>`,
+  ic_sahil: `<rect x="4" y="60" width="92" height="36" rx="4" fill="${SAND}"/><path d="M4 60 q 12 -8 23 0 t 23 0 t 23 0 t 23 0" fill="none" stroke="${CREAM}" stroke-width="4"/>${palm(40, 62, 1)}`,
+  ic_orman: [24, 50, 76].map((x, i) => `<path d="M${x} ${i === 1 ? 18 : 30} L${x + 18} ${70} H${x - 18} Z" fill="${i === 1 ? LEAF : '#5FAE4A'}"/><rect x="${x - 3}" y="70" width="6" height="12" fill="${BARK}"/>`).join(''),
+};
+for (const [name, glyph] of Object.entries(ICONS)) write(ROOT + name + '.svg', tile(glyph, name === 'ic_orman' ? '#1E5631' : SEA));
+write('images/activities_icon/yarismalar_survivor.svg', tile(`<rect x="4" y="64" width="92" height="32" rx="4" fill="${SAND}"/>${palm(46, 66, 1)}<circle cx="74" cy="28" r="10" fill="#FFC845"/>`));
+
+// ---- backgrounds of the footer and the score band ----
+write(ROOT + 'bg_bottom_menu.svg', svg(400, 80, `<rect width="400" height="80" fill="${DEEP}"/><path d="M0 50 q 25 -12 50 0 t 50 0 t 50 0 t 50 0 t 50 0 t 50 0 t 50 0 t 50 0 V80 H0 Z" fill="${SEA}"/>`));
+write(ROOT + 'bg_gonulluler.svg', svg(200, 160, `<rect width="200" height="160" fill="#2E7D32"/><rect y="110" width="200" height="50" fill="${SAND}"/>${palm(70, 114, 1.6)}${palm(140, 118, 1.1)}`));
+write(ROOT + 'bg_unluler.svg', svg(200, 160, `<rect width="200" height="160" fill="#B23A48"/><path d="M100 30 l10 30 h32 l-26 19 10 31 -26 -19 -26 19 10 -31 -26 -19 h32 z" fill="#FFC845"/>`));
+
+// ---- the items: each on a light round tile ----
+const item = (glyph, back = '#E3F2FD') => svg(100, 100, `<circle cx="50" cy="50" r="46" fill="${back}"/>${glyph}`);
+const fish = (body, fin, stripe = '') =>
+  `<path d="M18 50 C30 28 64 28 76 50 C64 72 30 72 18 50 Z" fill="${body}"/><path d="M74 50 L92 34 L88 50 L92 66 Z" fill="${fin}"/><circle cx="30" cy="46" r="4" fill="${DEEP}"/>${stripe}`;
+const berry = (x, y, r, c) => `<circle cx="${x}" cy="${y}" r="${r}" fill="${c}"/><circle cx="${x - r / 3}" cy="${y - r / 3}" r="${r / 4}" fill="#FFFFFF" opacity="0.5"/>`;
+const stick = (x1, y1, x2, y2, w, c = BARK) => `<path d="M${x1} ${y1} L${x2} ${y2}" stroke="${c}" stroke-width="${w}" stroke-linecap="round"/>`;
+const hut = (roof, wall, extra = '') => `<rect x="26" y="50" width="48" height="28" fill="${wall}"/><path d="M16 52 L50 22 L84 52 Z" fill="${roof}"/><rect x="44" y="60" width="12" height="18" fill="${BARK}"/>${extra}`;
+const bag = (s) => `<g transform="translate(50 54) scale(${s}) translate(-50 -54)"><path d="M28 40 H72 L68 80 H32 Z" fill="#A1887F"/><path d="M38 40 C38 24 62 24 62 40" stroke="#6D4C41" stroke-width="6" fill="none"/><rect x="30" y="50" width="40" height="6" fill="#6D4C41"/></g>`;
+
+const ITEMS = {
+  food_sardalya: fish('#90A4AE', '#607D8B', `<path d="M36 44 H66" stroke="#CFD8DC" stroke-width="3"/>`),
+  food_istavrit: fish('#78909C', '#FFCA28', `<path d="M34 52 Q50 46 70 52" stroke="#FFCA28" stroke-width="3" fill="none"/>`),
+  food_levrek: fish('#B0BEC5', '#455A64', `<path d="M40 38 L44 62 M52 36 L56 64 M64 40 L66 60" stroke="#78909C" stroke-width="2"/>`),
+  food_cupra: fish('#CFD8DC', '#FFB300', `<path d="M38 38 Q44 50 38 62" stroke="#FFB300" stroke-width="3" fill="none"/>`),
+  food_coconat: `<circle cx="50" cy="54" r="26" fill="#6D4C41"/><circle cx="42" cy="46" r="3" fill="#3E2723"/><circle cx="54" cy="44" r="3" fill="#3E2723"/><circle cx="48" cy="56" r="3" fill="#3E2723"/>`,
+  food_yaban_mersini: [berry(38, 48, 11, '#3949AB'), berry(60, 46, 11, '#303F9F'), berry(50, 66, 11, '#283593')].join(''),
+  food_cilek: `<path d="M50 80 C28 66 26 42 38 36 C44 34 56 34 62 36 C74 42 72 66 50 80 Z" fill="#E53935"/><path d="M36 36 L50 26 L64 36 L50 40 Z" fill="${LEAF}"/>` + [[42, 50], [56, 50], [48, 62], [58, 64], [40, 62]].map(([x, y]) => `<circle cx="${x}" cy="${y}" r="1.8" fill="#FFF59D"/>`).join(''),
+  source_yabani_otlars: `<path d="M50 30 V48 M50 48 C40 60 34 70 30 80 M50 48 C52 62 50 72 54 82 M50 48 C60 58 66 66 72 78" stroke="#8D6E63" stroke-width="5" fill="none" stroke-linecap="round"/><path d="M50 30 C40 20 32 22 30 28 M50 30 C60 18 68 22 70 28" stroke="${LEAF}" stroke-width="5" fill="none" stroke-linecap="round"/>`,
+  food_patates_benzeri: `<ellipse cx="50" cy="54" rx="28" ry="20" fill="#C8A165"/>` + [[38, 50], [52, 60], [60, 46]].map(([x, y]) => `<circle cx="${x}" cy="${y}" r="2.5" fill="#7A5A2E"/>`).join(''),
+  source_uzun_dal: stick(20, 80, 80, 20, 7),
+  source_diken: `<path d="M24 76 L76 24" stroke="#6D4C41" stroke-width="5"/>` + [30, 42, 54, 66].map((t) => `<path d="M${t} ${100 - t} l8 2 M${t} ${100 - t} l-2 -8" stroke="#6D4C41" stroke-width="3"/>`).join(''),
+  source_sarmasik: `<path d="M20 70 C30 30 44 80 54 40 S74 60 82 28" stroke="#2E7D32" stroke-width="5" fill="none"/>` + [[30, 50], [52, 46], [72, 44]].map(([x, y]) => `<ellipse cx="${x}" cy="${y}" rx="7" ry="4" fill="#66BB6A"/>`).join(''),
+  source_yaprak: `<path d="M24 74 C24 40 50 22 78 24 C78 54 58 78 24 74 Z" fill="#43A047"/><path d="M24 74 L66 34" stroke="#1B5E20" stroke-width="3"/>`,
+  source_tas: `<path d="M22 66 L30 40 L52 30 L74 38 L80 62 L60 76 L34 76 Z" fill="#9E9E9E"/><path d="M34 46 L50 40" stroke="#BDBDBD" stroke-width="4"/>`,
+  source_dal: stick(24, 74, 76, 30, 6) + stick(52, 52, 66, 66, 4),
+  source_odun: `<rect x="22" y="40" width="56" height="24" rx="12" fill="${BARK}"/><circle cx="72" cy="52" r="11" fill="#D7B58A"/><circle cx="72" cy="52" r="5" fill="none" stroke="${BARK}" stroke-width="2"/>`,
+  source_demir: `<path d="M22 66 L34 40 H78 L66 66 Z" fill="#607D8B"/><path d="M34 40 L40 32 H84 L78 40" fill="#90A4AE"/>`,
+  source_kil: `<path d="M26 72 C22 52 36 36 50 36 C64 36 78 52 74 72 Z" fill="#BF7B4E"/><path d="M34 56 C44 50 56 50 66 56" stroke="#A0623A" stroke-width="3" fill="none"/>`,
+  item_olta: stick(24, 80, 70, 20, 5) + `<path d="M70 20 C82 40 78 60 72 70" stroke="#455A64" stroke-width="2" fill="none"/><path d="M72 70 q 4 6 -2 8" stroke="#455A64" stroke-width="2" fill="none"/>`,
+  item_balta: stick(30, 80, 62, 26, 7) + `<path d="M56 22 C70 16 82 26 80 40 L62 34 Z" fill="#90A4AE"/>`,
+  item_kazma: stick(50, 84, 50, 34, 7) + `<path d="M20 40 C34 24 66 24 80 40 L50 32 Z" fill="#90A4AE"/>`,
+  item_kucuk_canta: bag(0.7),
+  item_canta: bag(0.9),
+  item_buyuk_canta: bag(1.1),
+  item_basit_barinak: hut('#A5D6A7', '#8D6E63'),
+  item_gelismis_barinak: hut('#795548', '#BCAAA4', `<rect x="30" y="56" width="10" height="8" fill="${SEA}"/><rect x="60" y="56" width="10" height="8" fill="${SEA}"/>`),
+  item_luks_barinak: hut('#C62828', '#FFE0B2', `<rect x="30" y="56" width="10" height="8" fill="${SEA}"/><rect x="60" y="56" width="10" height="8" fill="${SEA}"/><path d="M50 14 l3 6 h6 l-5 4 2 6 -6 -4 -6 4 2 -6 -5 -4 h6 z" fill="#FFC845"/>`),
+};
+for (const [name, glyph] of Object.entries(ITEMS)) write(ROOT + name + '.svg', item(glyph, name.startsWith('food_') && name !== 'food_coconat' && !name.includes('patates') && !name.includes('cilek') && !name.includes('mersini') ? '#E1F5FE' : '#FFF8E1'));
+
+console.log(`island pictures: ${written} files`);
