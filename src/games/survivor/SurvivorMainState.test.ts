@@ -142,11 +142,15 @@ describe('menus and the way out', () => {
     const back = state._BackButton();
     await settle();
     expect(screen.driver.top?.event.statement).toBe('Kayıp Ada yarışmasından çekilmek istiyor musun?');
+    // The screen closes (and the box is saved) on the end: the line must be in the journal by then.
+    let atEnd = '';
+    state.subscribe(() => {
+      if (state.ended && atEnd === '') atEnd = screen.state.journals[screen.state.journals.length - 1];
+    });
     await screen.driver.press('Çekil');
     await back;
     expect(state.ended).toBe(true);
-    const journals = screen.state.journals;
-    expect(journals[journals.length - 1]).toContain('Kayıp Ada yarışmasında 2. Hafta yarışmadan çekildim.');
+    expect(atEnd).toContain('Kayıp Ada yarışmasında 2. Hafta yarışmadan çekildim.');
   });
 
   it('"Devam Et" keeps the stay', async () => {

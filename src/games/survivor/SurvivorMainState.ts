@@ -76,6 +76,8 @@ export class _SurvivorMainState extends ChangeSignal {
   stateStack: _State[] = ['main'];
   /** Set once the stay is over: the screen then closes. */
   ended = false;
+  /** The player chose to leave; the stay ends once the choice's message (and its journal line) is through. */
+  leaving = false;
   /** A day or week step at work: further taps wait for it. */
   private stepping = false;
 
@@ -178,12 +180,16 @@ export class _SurvivorMainState extends ChangeSignal {
   }
 
   /** Back: one menu up, or on the main menu the question whether to withdraw. */
-  _BackButton(): Promise<void> {
-    if (this.stateStack.length < 2) return this.withdrawEvent().RunEvent({ runDismissListener: false });
+  async _BackButton(): Promise<void> {
+    if (this.stateStack.length < 2) {
+      await this.withdrawEvent().RunEvent({ runDismissListener: false });
+      // The journal line is written once the question has closed; only then does the screen go.
+      if (this.leaving) this.end();
+      return;
+    }
     this.stateStack.pop();
     this.currentState = this.stateStack[this.stateStack.length - 1];
     this.changed();
-    return Promise.resolve();
   }
 
   withdrawEvent(): EventCreator {
@@ -191,11 +197,16 @@ export class _SurvivorMainState extends ChangeSignal {
     e.buttons = [
       new ButtonObject('Çekil', () => {
         e.journal = ISLAND_TITLE + ' yarışmasında ' + this._survivor.week + '. Hafta yarışmadan çekildim.';
-        this.end();
+        this.leaving = true;
       }),
       new ButtonObject('Devam Et', () => {}),
     ];
     return e;
+  }
+
+  /** Ended, or on the way out. */
+  get over(): boolean {
+    return this.ended || this.leaving;
   }
 
   /** The stay is over: the contest leaves the life and the screen closes. */
@@ -208,7 +219,7 @@ export class _SurvivorMainState extends ChangeSignal {
 
   /** "Gün": one day on; a game day's announcement or a free day's event shows while the day moves on. */
   async _PassDay(): Promise<void> {
-    if (this.stepping || this.ended) return;
+    if (this.stepping || this.over) return;
     this.stepping = true;
     try {
       const shown = this.dayStep();
@@ -250,7 +261,10 @@ export class _SurvivorMainState extends ChangeSignal {
     return SurvivorEvents.getDailyEvent(
       this._survivor,
       () => void exploreBeach(this._survivor),
-      () => this.end(),
+      // The message that ends the stay takes the player back to the main screen, closing this one.
+      () => {
+        this.leaving = true;
+      },
     );
   }
 
@@ -273,7 +287,7 @@ export class _SurvivorMainState extends ChangeSignal {
 
   /** "Hafta": on to day 6 of the week with the shelters' energy of the skipped days, nothing else. */
   async _PassWeek(): Promise<void> {
-    if (this.stepping || this.ended) return;
+    if (this.stepping || this.over) return;
     this.stepping = true;
     try {
       const m = this._survivor;

@@ -27,6 +27,9 @@ export const SOURCE_FIND_WAIT_MS = 40_000;
 const TRIP_COST = 10;
 const EXPERIENCE_CAP = 50;
 
+/** The clock of the guaranteed trip's wait: the device's, or one the autoplayer drives so a life replays. */
+export const islandClock = { now: (): number => MyUtils.now() };
+
 export const placeName = (beach: boolean) => (beach ? 'Sahil' : 'Orman');
 
 /** The tools a place offers, in `tools` order: "Olta" on the beach, every other tool in the forest. */
@@ -45,7 +48,7 @@ function chosenTool(tools: SurvivorItemModel[], value: string | undefined, optio
   return k >= 1 ? (tools[k - 1] ?? null) : null;
 }
 
-export function canFindSource(model: SurvivorModel, now = MyUtils.now()): boolean {
+export function canFindSource(model: SurvivorModel, now = islandClock.now()): boolean {
   return now - model.lastSourceFindTime > SOURCE_FIND_WAIT_MS;
 }
 
@@ -90,7 +93,7 @@ function makeFinds(model: SurvivorModel, beach: boolean, beforeEach: () => void 
 
 /** The player's trip; `guaranteed` is "Kaynak bul", whose time is stored before anything else. */
 export function playerTrip(model: SurvivorModel, beach: boolean, tool: SurvivorItemModel | null, guaranteed: boolean): TripOutcome {
-  if (guaranteed) model.lastSourceFindTime = MyUtils.now();
+  if (guaranteed) model.lastSourceFindTime = islandClock.now();
   if (model.playerEnergy <= TRIP_COST) return { tired: true, broken: null, finds: null };
   model.minusEnergy();
   const experience = beach ? model.sahilDeneyim : model.ormanDeneyim;

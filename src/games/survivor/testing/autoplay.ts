@@ -4,6 +4,7 @@
 import type { Player } from '../../../people/Player';
 import { lookAt, registerAutoplayDriver, type AutoplayPlay } from '../../../shell/testing/autoplayDrivers';
 import { runIsland } from '../entry';
+import { islandClock } from '../exploration';
 import type { EnvanterState, ProduceState } from '../inventory';
 import { SHELTER_LIMIT } from '../inventory';
 import type { _SurvivorMainState } from '../SurvivorMainState';
@@ -26,11 +27,17 @@ export function contestFaults(state: _SurvivorMainState, lastDay: number): strin
   return faults;
 }
 
+/** The autoplayer's island time: it moves by the steps taken, so a life replays from its seed. */
+let islandTime = 0;
+islandClock.now = () => islandTime;
+
 async function stay(state: _SurvivorMainState, play: AutoplayPlay): Promise<void> {
   const m = state._survivor;
+  islandTime = Math.max(islandTime, m.lastSourceFindTime);
   const steps = play.int(3, 60);
-  for (let i = 0; i < steps && !state.ended; i++) {
+  for (let i = 0; i < steps && !state.over; i++) {
     const lastDay = m.currentDay;
+    islandTime += play.int(5, 30) * 1000;
     const r = play.int(0, 11);
     if (r <= 3) await state._PassDay();
     else if (r === 4) await state._PassWeek();
@@ -57,7 +64,7 @@ async function stay(state: _SurvivorMainState, play: AutoplayPlay): Promise<void
     for (const fault of contestFaults(state, lastDay)) play.report('island: ' + fault);
   }
   // Leaving: the question is asked until the answer is to withdraw (or the stay ended otherwise).
-  for (let tries = 0; tries < 6 && !state.ended; tries++) {
+  for (let tries = 0; tries < 6 && !state.over; tries++) {
     while (state.stateStack.length > 1) await state._BackButton();
     await state._BackButton();
   }
