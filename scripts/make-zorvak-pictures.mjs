@@ -111,7 +111,7 @@ write(
      <rect x="40" y="630" width="320" height="70" fill="#6E5A3C"/><rect x="40" y="630" width="320" height="8" fill="#4A3C28"/>
      <rect x="84" y="110" width="6" height="530" fill="#8A94A6"/><rect x="310" y="110" width="6" height="530" fill="#8A94A6"/>
      <rect x="197" y="110" width="6" height="530" fill="#8A94A6"/>
-     <text x="200" y="70" font-size="28" font-weight="700" text-anchor="middle" fill="#F3E7C4" ${FONT}>BİTİŞ</text>`,
+     <text x="200" y="98" font-size="28" font-weight="700" text-anchor="middle" fill="#F3E7C4" ${FONT}>BİTİŞ</text>`,
     { stretch: true },
   ),
 );

@@ -128,12 +128,10 @@ export function SquidGame1View({ game }: { game: _SquidGame1State }) {
   );
 }
 
-/** The page for a player who joined: the game starts as it is drawn. */
+/**
+ * The page for a player who joined: the game starts as it is drawn. The state is made with the page,
+ * so a view drawn again (while the page slides away) shows the same game, never a new one.
+ */
 export function redLightPage(player: Player) {
-  return <RedLightPage player={player} />;
-}
-
-function RedLightPage({ player }: { player: Player }) {
-  const [game] = useState(() => new _SquidGame1State(player));
-  return <SquidGame1View game={game} />;
+  return <SquidGame1View game={new _SquidGame1State(player)} />;
 }

@@ -81,11 +81,7 @@ export function SquidGame3View({ game }: { game: _SquidGame3State }) {
   );
 }
 
+/** A fresh bridge; its state is made with the page, as the red-light page's is. */
 export function bridgePage(player: Player) {
-  return <BridgePage player={player} />;
-}
-
-function BridgePage({ player }: { player: Player }) {
-  const [game] = useState(() => new _SquidGame3State(player));
-  return <SquidGame3View game={game} />;
+  return <SquidGame3View game={new _SquidGame3State(player)} />;
 }
