@@ -1,15 +1,12 @@
 // The red-light game: the player's runner and 12 to 20 contestants cross the field towards the doll
 // while the song plays; when it ends the doll turns, a runner caught moving is out and some
 // contestants are shot. The finger held on the field runs, lifted it stands.
-import { ChangeSignal } from '../../foundation/ChangeSignal';
-import { StandartGameVariablesMixin } from '../../foundation/games/StandartGameVariables';
 import { MyUtils } from '../../foundation/MyUtils';
-import { ScreenSize } from '../../foundation/perlo/ScreenSize';
+import type { ScreenSize } from '../../foundation/perlo/ScreenSize';
 import { randomInt } from '../../foundation/random';
-import type { Player } from '../../people/Player';
 import { PrefCache } from '../../persistence/PrefCache';
 import type { SoundHandle } from '../../platform/sound';
-import { dieInContest, ELIMINATED_HEADER, GO_ON_STATEMENT, guarded, IMAGE_FOLDER, RED_LIGHT_DEATH, showElimination, TAP_ON } from './contest';
+import { ContestGame, dieInContest, ELIMINATED_HEADER, GO_ON_STATEMENT, guarded, RED_LIGHT_DEATH, showElimination, TAP_ON } from './contest';
 import { ZorvakPages } from './zorvakPages';
 
 export const SONG_PATH = 'sound/yesilisikkirmiziisik.wav';
@@ -69,10 +66,7 @@ export function contestantNumbers(n: number): number[] {
   return numbers;
 }
 
-export class _SquidGame1State extends StandartGameVariablesMixin(ChangeSignal) {
-  readonly imageFolder = IMAGE_FOLDER;
-  W = 0;
-  H = 0;
+export class _SquidGame1State extends ContestGame {
   bgHeight = 0;
   bebekHeight = 0;
   finishLine = 0;
@@ -110,9 +104,6 @@ export class _SquidGame1State extends StandartGameVariablesMixin(ChangeSignal) {
   won = false;
   /** The bridge is opened once, whatever the taps. */
   bridgeOpened = false;
-  /** Settles when the contest is over for this page: the bridge's page closed, or the death shown. */
-  readonly finished: Promise<void>;
-  private finish!: () => void;
   /** Game time at which the song playing now ends and the doll turns. */
   greenEndsAt = Infinity;
   /** The rate the current song player plays at (a new player starts at 1). */
@@ -120,25 +111,11 @@ export class _SquidGame1State extends StandartGameVariablesMixin(ChangeSignal) {
   /** Counts song players and loops: a cycle or a loop of an earlier one stops where it stands. */
   private songRun = 0;
   private loopRun = 0;
-  private started = false;
 
-  constructor(readonly player: Player) {
-    super();
-    this.finished = new Promise((resolve) => (this.finish = resolve));
-  }
-
-  initState(): void {
-    if (this.started) return;
-    this.started = true;
-    this.isStarted = true;
+  protected setUp(screen: ScreenSize): void {
     PrefCache.setInSquidGame(true);
-    const screen = ScreenSize.instance;
     const W = screen.width;
-    this.W = W;
-    this.H = W > screen.height ? 0.9 * screen.height : 1.3 * W;
-    this.screenWidth = this.W;
-    this.screenHeight = this.H;
-    this.headerHeight = 0;
+    this.area(W, W > screen.height ? 0.9 * screen.height : 1.3 * W);
     this.finishLine = 0.8 * W;
     this.bgHeight = 0.6 * this.H;
     this.bebekHeight = 0.3 * this.bgHeight;
@@ -160,7 +137,7 @@ export class _SquidGame1State extends StandartGameVariablesMixin(ChangeSignal) {
   }
 
   /** The green light after a short pause: the loop and the song, with the doll turning at its end. */
-  async StartGame(): Promise<void> {
+  override async StartGame(): Promise<void> {
     this.redLight = false;
     const run = ++this.songRun;
     await this.clock.wait(700);

@@ -1,13 +1,10 @@
 // The glass bridge: five rows of two panels between the start and the far platform. A tap on a panel
 // of the next row jumps onto it; any landing may break the panel, and the player falls. No time
 // counts while a jump or a fall is under way, so a time-up never meets a landing.
-import { ChangeSignal } from '../../foundation/ChangeSignal';
-import { StandartGameVariablesMixin } from '../../foundation/games/StandartGameVariables';
 import { MyUtils } from '../../foundation/MyUtils';
-import { ScreenSize } from '../../foundation/perlo/ScreenSize';
-import type { Player } from '../../people/Player';
+import type { ScreenSize } from '../../foundation/perlo/ScreenSize';
 import { PrefCache } from '../../persistence/PrefCache';
-import { BRIDGE_DEATH, dieInContest, GO_ON_STATEMENT, guarded, IMAGE_FOLDER, payPrize, showElimination, START_OVER_STATEMENT } from './contest';
+import { BRIDGE_DEATH, ContestGame, dieInContest, GO_ON_STATEMENT, guarded, payPrize, showElimination, START_OVER_STATEMENT } from './contest';
 import { ZorvakPages } from './zorvakPages';
 
 export const CRASH_PATH = 'sound/crash_glass.mp3';
@@ -46,10 +43,7 @@ export function shardAt(s: Shard, now: number) {
   };
 }
 
-export class _SquidGame3State extends StandartGameVariablesMixin(ChangeSignal) {
-  readonly imageFolder = IMAGE_FOLDER;
-  W = 0;
-  H = 0;
+export class _SquidGame3State extends ContestGame {
   centerLeftGlass = 0;
   centerRightGlass = 0;
   glassHeight = 0;
@@ -71,29 +65,12 @@ export class _SquidGame3State extends StandartGameVariablesMixin(ChangeSignal) {
   timeLeft = BRIDGE_SECONDS;
   /** Set while the countdown stands ended by a time-up, until a continue starts it again. */
   timerEnded = false;
-  /** Settles when this page's contest is over: won, given up, or a fresh page over it closed. */
-  readonly finished: Promise<void>;
-  private finish!: () => void;
   private shardIds = 0;
-  private started = false;
 
-  constructor(readonly player: Player) {
-    super();
-    this.finished = new Promise((resolve) => (this.finish = resolve));
-  }
-
-  initState(): void {
-    if (this.started) return;
-    this.started = true;
-    this.isStarted = true;
-    const screen = ScreenSize.instance;
+  protected setUp(screen: ScreenSize): void {
     const W = screen.width;
     const H = 0.92 * screen.height;
-    this.W = W;
-    this.H = H;
-    this.screenWidth = W;
-    this.screenHeight = H;
-    this.headerHeight = 0;
+    this.area(W, H);
     this.playerSize = 0.1 * H;
     this.playerLeft = W / 2;
     this.playerBottom = 5 + this.playerSize / 2;
@@ -104,11 +81,6 @@ export class _SquidGame3State extends StandartGameVariablesMixin(ChangeSignal) {
     this.rowY = [0, 1, 2, 3, 4].map((i) => 0.17 * H + i * 0.125 * H + this.glassHeight / 2);
     this.rowY.push(0.88 * H);
     void this.StartTimer();
-  }
-
-  /** The bridge has no start panel: it starts with the page. */
-  StartGame(): void {
-    this.initState();
   }
 
   /** The countdown: a second passes only while the player may move. */

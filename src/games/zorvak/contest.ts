@@ -1,6 +1,9 @@
 // What the two games of the children's-games contest share: the player's number, the elimination
 // dialog with its two ways on, the deaths by giving up, and the prize of the bridge.
 import { ButtonObject } from '../../events/ButtonObject';
+import { ChangeSignal } from '../../foundation/ChangeSignal';
+import { StandartGameVariablesMixin } from '../../foundation/games/StandartGameVariables';
+import { ScreenSize } from '../../foundation/perlo/ScreenSize';
 import { DeathEvent, SURVIVAL_CONTEST_TITLE } from '../../events/DeathEvent';
 import { Event } from '../../events/Event';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
@@ -14,8 +17,8 @@ export const IMAGE_FOLDER = 'images/games/squidgame/';
 
 export const RED_LIGHT_TITLE = 'Kırmızı Işık Yeşil Işık';
 export const BRIDGE_TITLE = 'Camdan Köprü';
-export const RED_LIGHT_DEATH = CONTEST + ' Kırmızı Işık Yeşil Işık oyunu';
-export const BRIDGE_DEATH = CONTEST + ' Camdan Köprü oyunu';
+export const RED_LIGHT_DEATH = 'Zorvak Kırmızı Işık Yeşil Işık oyunu';
+export const BRIDGE_DEATH = 'Zorvak Camdan Köprü oyunu';
 
 export const ELIMINATED_HEADER = 'Oyuncu ' + PLAYER_NUMBER + ' Elendi.';
 export const GO_ON_STATEMENT = 'Kaldığın yerden devam edebilirsin.\n';
@@ -70,4 +73,43 @@ export function guarded(step: () => void): void {
   } catch (error) {
     console.error(error);
   }
+}
+
+/** What both games' states share: a start that runs once on the screen's size, and an end for the page's part. */
+export abstract class ContestGame extends StandartGameVariablesMixin(ChangeSignal) {
+  readonly imageFolder = IMAGE_FOLDER;
+  /** The game area's width and height. */
+  W = 0;
+  H = 0;
+  /** Settles when the contest is over for this page: the next page closed, or the end shown. */
+  readonly finished: Promise<void>;
+  protected finish!: () => void;
+  private started = false;
+
+  constructor(readonly player: Player) {
+    super();
+    this.finished = new Promise((resolve) => (this.finish = resolve));
+  }
+
+  /** Sets the game up and starts it; there is no start panel. */
+  initState(): void {
+    if (this.started) return;
+    this.started = true;
+    this.isStarted = true;
+    this.setUp(ScreenSize.instance);
+  }
+
+  StartGame(): void {
+    this.initState();
+  }
+
+  protected area(W: number, H: number): void {
+    this.W = W;
+    this.H = H;
+    this.screenWidth = W;
+    this.screenHeight = H;
+    this.headerHeight = 0;
+  }
+
+  protected abstract setUp(screen: ScreenSize): void;
 }
