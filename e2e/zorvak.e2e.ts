@@ -70,6 +70,24 @@ describe('the children\'s-games contest on a phone', () => {
     await shot('red-start');
     expect(await axeFaults(page)).toEqual([]);
     await page.clock.install();
+    // a hidden tab stops the time, and it goes on from the same second when shown
+    const seconds = async () => Number((await red.getByRole('timer').innerText()).slice(3));
+    const setHidden = (hidden: boolean) =>
+      page.evaluate((h) => {
+        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (h ? 'hidden' : 'visible') });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, hidden);
+    await forward(1500);
+    await setHidden(true);
+    // the frame under way when the tab hid still counts
+    await forward(200);
+    const shown = await seconds();
+    await forward(3000);
+    expect(await seconds()).toBe(shown);
+    await setHidden(false);
+    await forward(1600);
+    expect(shown - (await seconds())).toBeGreaterThanOrEqual(1);
+    expect(shown - (await seconds())).toBeLessThanOrEqual(2);
     const field = red.getByRole('button', { name: 'Oyun alanı' });
     const at = await centre(field);
     /** What the red-light page shows now, read in one go. */
