@@ -39,6 +39,15 @@ describe('the island contest on a phone', () => {
   const look = async (name: string, shown: ReturnType<typeof heading>, dialogs = 1) => {
     await shown.waitFor();
     await expect.poll(() => page.getByRole('dialog').count()).toBe(dialogs);
+    // Dialogs grow in and pages slide: the check waits until every finite animation on the page is done.
+    await page.evaluate(() =>
+      Promise.all(
+        document
+          .getAnimations()
+          .filter((a) => Number.isFinite(Number(a.effect?.getComputedTiming().endTime)))
+          .map((a) => a.finished.catch(() => undefined)),
+      ),
+    );
     if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
     for (const f of await axeFaults(page)) faults.push(`${name}: ${f}`);
   };
