@@ -157,7 +157,8 @@ export class _SquidGame1State extends ContestGame {
     void song.play();
     this.greenEndsAt = this.clock.now + SONG_MS / this.playerRate;
     void this.clock.wait(SONG_MS / this.playerRate).then(() => {
-      if (run === this.songRun) void this.dollCycle(run);
+      // A fault of ours leaves the light red; the loop's time-up still ends the round.
+      if (run === this.songRun) void this.dollCycle(run).catch((error: unknown) => console.error(error));
     });
   }
 

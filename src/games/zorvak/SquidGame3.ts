@@ -111,7 +111,11 @@ export class _SquidGame3State extends ContestGame {
     if (i < FAR && !this.intact(left, i)) return;
     this.mayMove = false;
     this.stepIndex = i;
-    void this.jump(left, i);
+    void this.jump(left, i).catch((error: unknown) => {
+      // a fault of ours mid-jump gives the tap back rather than freezing the bridge
+      console.error(error);
+      if (!this.ended) this.mayMove = true;
+    });
   }
 
   private async jump(left: boolean, i: number): Promise<void> {

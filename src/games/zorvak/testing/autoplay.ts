@@ -17,7 +17,7 @@ const LIMIT_MS = 60 * 60_000;
 const MARGIN_MS = 200;
 
 // A player who joined a life-or-death contest mostly goes on after a setback.
-answerWeights.set(ELIMINATION_ID, { [CONTINUE_LABEL]: 9, [GIVE_UP_LABEL]: 1 });
+answerWeights.set(ELIMINATION_ID, { [CONTINUE_LABEL]: 19, [GIVE_UP_LABEL]: 1 });
 
 /** One real turn, for the walker to answer a dialog. */
 const turn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
