@@ -12,6 +12,8 @@ import { CentralBank } from '../../assets/CentralBank';
 // The save must know the career's record to write it.
 import '../../careers/entrepreneur/install';
 import '../../careers/village/install';
+import '../../careers/mafia/install';
+import { join as joinMafia } from '../../careers/mafia/MafyaActivities';
 import { BackToVillageModel } from '../../careers/village/BackToVillageModel';
 import { defLandByMember } from '../../careers/village/data/lands';
 import { EmployeeFarmer } from '../../careers/village/EmployeeFarmer';
@@ -42,6 +44,19 @@ import { PrefCache } from '../../persistence/PrefCache';
 import { crowdedLife, journalOf } from '../../persistence/testing/lives';
 import { boxStore, setBoxStore, SETTINGS_BOX, yearBoxName, type BoxStore } from '../../platform/boxes';
 import type { JsonValue } from '../../platform/keyValueStore';
+
+/** A man in the story mafia under Erbilen, fit and with middling values, at story key `key`. */
+function storyMember(key: string, age = 35): FixtureLife {
+  const life = bornAndAged({ age, gender: 'Erkek' });
+  const { player } = life;
+  player.getFinances().setBankBalance(100_000);
+  player.isAskerlikDone = true;
+  player.getPlayerSkills().judoBelt = 1;
+  player.getPlayerSkills().crimeCount = 3;
+  joinMafia(player, 'Erbilen');
+  Object.assign(player.getMafyaKV(), { eventIndex: key, nam: 50, sadakat: 50, sayginlik: 50, tecrube: 10 });
+  return life;
+}
 
 /** A life ready to be written: the player, the league world and one journal element per year. */
 export interface FixtureLife {
@@ -202,6 +217,15 @@ export const SAVED_LIVES = {
     player.isAskerlikDone = true;
     player.getPlayerSkills().judoBelt = 1;
     player.getPlayerSkills().crimeCount = 3;
+    return life;
+  },
+  /** A man of 35 in the story mafia under Erbilen, his next story step the revenge that ends in the bomb trap. */
+  mafiaTrap: (): FixtureLife => storyMember('11_3'),
+  /** The same man at 50, his next story step Kemo's helicopter rescue; the members who died on the way are gone. */
+  mafiaRescue: (): FixtureLife => {
+    const life = storyMember('30', 50);
+    const kv = life.player.getMafyaKV();
+    for (const gone of ['Haydar ', 'Vahap Erbilen', 'Fevzi Amca']) kv.uyeler.splice(kv.uyeler.findIndex((m) => m.name + ' ' + m.surname === gone), 1);
     return life;
   },
   /**

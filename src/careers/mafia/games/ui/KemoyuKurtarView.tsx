@@ -48,6 +48,7 @@ function Game({ state }: { state: _KemoyuKurtarState }) {
         {UIElements.getGameHeader("Kemo'yu Kurtar", { width: W, height: header })}
         <div
           ref={field}
+          data-flight={`${state.helicopterY.toFixed(1)} ${state.helicopterVelY.toFixed(3)} ${state.carrying ? 1 : 0}`}
           role="application"
           aria-label="Helikopteri uçurmak için basılı tut"
           onPointerDown={down}
