@@ -16,7 +16,7 @@ import './drivers';
 import { DialogDriver, settle } from './dialogDriver';
 import { boxRecords, freshRun, PART_PAGES, RecordingPages, recordsOf, SHELL_PAGES } from './mainScreenFixture';
 import { MainScreenPages } from '../mainScreenPages';
-import { autoplayYearActions } from './autoplayDrivers';
+import { autoplayAnswer, autoplayYearActions } from './autoplayDrivers';
 import { MenuWalker } from './menuWalk';
 import { SHELL_SCREENS } from './shellDrivers';
 import { runZeroDelayTimersNext } from './zeroDelayTimers';
@@ -204,6 +204,7 @@ async function playLife(
     onError: error,
     playView: (event) => walker!.playView(event),
     refuseMissingViews: true,
+    choose: autoplayAnswer,
     onShown: (event) => {
       if (event.eventID !== '') count(report.eventIds, event.eventID);
     },

@@ -4,6 +4,8 @@
 // reported, so a new screen never goes unplayed unnoticed.
 import type { LigManagerModel } from '../../betting/LigManagerModel';
 import type { Activities } from '../../events/Activities';
+import type { ButtonObject } from '../../events/ButtonObject';
+import type { Event } from '../../events/Event';
 import type { ViewKey, ViewModels } from '../../foundation/views';
 import type { Player } from '../../people/Player';
 import type { MyHomePageState } from '../MyHomePageState';
@@ -77,4 +79,30 @@ export function registerAutoplayYearAction(key: string, action: AutoplayYearActi
 
 export function autoplayYearActions(): Array<[string, AutoplayYearAction]> {
   return [...yearActions];
+}
+
+/**
+ * How a part of the game answers its own dialogs when it has a mind to (a player who wants to see a
+ * story through declines its deaths): a closing button of the event, or null to leave it to chance.
+ */
+export type AutoplayAnswer = (event: Event, buttons: readonly ButtonObject[]) => ButtonObject | null;
+
+const answers: AutoplayAnswer[] = [];
+
+/** Registers an answerer; the first that picks a button wins. Returns the undoing. */
+export function registerAutoplayAnswer(answer: AutoplayAnswer): () => void {
+  answers.push(answer);
+  return () => {
+    const i = answers.indexOf(answer);
+    if (i >= 0) answers.splice(i, 1);
+  };
+}
+
+/** The button an answerer picks for the event, or null. */
+export function autoplayAnswer(event: Event, buttons: readonly ButtonObject[]): ButtonObject | null {
+  for (const answer of answers) {
+    const button = answer(event, buttons);
+    if (button) return button;
+  }
+  return null;
 }

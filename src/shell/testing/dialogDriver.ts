@@ -27,6 +27,8 @@ export interface DialogDriverOptions {
   refuseMissingViews?: boolean;
   /** Hears every event handed to the hook. */
   onShown?: (event: Event) => void;
+  /** Picks the closing button a player of a certain mind would tap, or nothing for a random one. */
+  choose?: (event: Event, buttons: readonly ButtonObject[]) => ButtonObject | null;
 }
 
 /**

@@ -7,7 +7,7 @@ import { Crime } from '../../../crime-social/Crime';
 import type { Player } from '../../../people/Player';
 import { lifeStageEntries, militaryServiceRunning } from '../../../shell/menus/menuEntries';
 import { ScreenSize } from '../../../foundation/perlo/ScreenSize';
-import { registerAutoplayDriver, registerAutoplayYearAction } from '../../../shell/testing/autoplayDrivers';
+import { registerAutoplayAnswer, registerAutoplayDriver, registerAutoplayYearAction, type AutoplayPlay } from '../../../shell/testing/autoplayDrivers';
 import { joiningProblem, MafyaActivities } from '../MafyaActivities';
 import { MafyaKV } from '../MafyaKV';
 
@@ -18,6 +18,31 @@ const PREPARES = 12;
 /** Per cent of a member's years with a task or a visit to the loan shark. */
 const WORKS = 60;
 
+/** Per cent of the lives set on the family from youth: they join at the first chance and see the story through. */
+const SET_ON_FAMILY = 15;
+const setOnFamily = new WeakMap<Player, boolean>();
+
+/** Whether this life is one set on the family; decided once, when it first comes of age for it. */
+function devoted(play: AutoplayPlay): boolean {
+  const p = play.player;
+  if (p.getAge() < 14) return false;
+  let set = setOnFamily.get(p);
+  if (set === undefined) {
+    set = play.chance(SET_ON_FAMILY);
+    setOnFamily.set(p, set);
+  }
+  return set;
+}
+
+/** The life the story's dialogs are answered for, as the year's actions last saw it. */
+let current: { player: Player; devoted: boolean } | null = null;
+
+// A player set on the family goes on after a story death; any other takes the end half the time.
+registerAutoplayAnswer((event, buttons) => {
+  if (event.header !== 'Öldün' || !current?.devoted) return null;
+  return buttons.find((b) => b.buttonText === 'Devam et') ?? null;
+});
+
 function doorOf(player: Player): MafyaActivities | null {
   const special = lifeStageEntries(player).find((e) => e.title === 'Özel Kariyer');
   const door = special?.children.find((e): e is MafyaActivities => e instanceof MafyaActivities);
@@ -26,7 +51,11 @@ function doorOf(player: Player): MafyaActivities | null {
 
 registerAutoplayYearAction('mafia.join', async (play) => {
   const p = play.player;
-  if (p.mafya.katilim || p.isPrisoner() || militaryServiceRunning(p) || !play.chance(KNOCKS)) return false;
+  const set = devoted(play);
+  current = { player: p, devoted: set };
+  if (p.mafya.katilim || p.isPrisoner() || militaryServiceRunning(p)) return false;
+  if (set && joiningProblem(p) !== null) return false;
+  if (!set && !play.chance(KNOCKS)) return false;
   // Mostly those who pass; now and then one who is beaten away or told he was thrown out.
   if (joiningProblem(p) !== null && !p.getMafyaKV().kovuldun && !play.chance(20)) return false;
   const door = doorOf(p);
@@ -39,7 +68,8 @@ registerAutoplayYearAction('mafia.join', async (play) => {
 // a few crimes, through their own menus.
 registerAutoplayYearAction('mafia.prepare', async (play) => {
   const p = play.player;
-  if (p.mafya.katilim || p.getAge() < 16 || p.getAge() > 45 || p.isPrisoner() || militaryServiceRunning(p) || !play.chance(PREPARES)) return false;
+  if (p.mafya.katilim || p.getAge() < 16 || p.getAge() > 45 || p.isPrisoner() || militaryServiceRunning(p)) return false;
+  if (!devoted(play) && !play.chance(PREPARES)) return false;
   const skills = p.getPlayerSkills();
   const belted = [skills.jiuJitsuBelt, skills.judoBelt, skills.karateBelt, skills.aikidoBelt, skills.kungfuBelt, skills.tekvandoBelt].some((b) => b >= 1);
   if (!belted) await play.walkMenu([new MartialArts(p)], 'AKTİVİTELER');
@@ -56,7 +86,7 @@ registerAutoplayYearAction('mafia.work', async (play) => {
   const lender = menu.find((e) => e.title === 'Tefeci Yakup')!.children;
   const pool: Activities[] = [...tasks, ...tasks, ...lender];
   // Leaving and spying always kill: rarely, so some members grow old in the family.
-  if (play.chance(2)) pool.push(...menu.filter((e) => e.title === 'Ayrıl' || e.title === 'Casus Ol'));
+  if (!devoted(play) && play.chance(2)) pool.push(...menu.filter((e) => e.title === 'Ayrıl' || e.title === 'Casus Ol'));
   await play.walkMenu([play.pick(pool)], 'Mafya I-Gölgeler Konseyi');
   return true;
 });
