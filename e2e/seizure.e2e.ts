@@ -27,9 +27,8 @@ describe('a credit four years in arrears', () => {
       while (!(await page.getByRole('button', { name: 'Yeni Yaş', exact: true }).isVisible()) && (await seizure.count()) === 0) await page.goBack();
     }
     await seizure.waitFor({ timeout: 5_000 });
-    // Its opening is drawn out; read it once it stands.
-    await page.waitForTimeout(500);
-    expect(await page.getByRole('dialog').count()).toBe(1);
+    // Its opening is drawn out, and the year's last dialog may still be closing under it: it stands alone.
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(1);
     const text = await seizure.innerText();
     expect(text).toContain('Haciz');
     expect(text).toContain('Tolvena bankası kredi borcun sebebi ile haciz işlemi başlattı.');

@@ -81,18 +81,22 @@ export function EventDialog({ state }: { state: EventDialogState }) {
       data-event-dialog=""
       style={{
         maxHeight: '100%',
-        overflowY: state.scrollable ? 'auto' : 'hidden',
+        overflowY: 'hidden',
         display: 'flex',
         justifyContent: 'center',
         padding: '0 4px',
       }}
     >
-      <div style={{ ...eventCardStyle(), width: state.dialogWidth || '90vw' }}>
+      {/* Never taller than the screen: the body scrolls between the header and the buttons, which stay in sight. */}
+      <div style={{ ...eventCardStyle(), width: state.dialogWidth || '90vw', maxHeight: H }}>
         {/* A closable event always shows its close icon, also without header texts; so does one with no button to press, lest it look stuck. */}
         {(e.eventHeaderRight !== '' || e.eventHeaderLeft !== '' || closable) && (
           <HeaderBand left={e.eventHeaderLeft} right={e.eventHeaderRight} onClose={closable ? () => state.closeIcon() : null} />
         )}
-        <div style={{ padding: '4px 12px 8px', display: 'flex', flexDirection: 'column' }}>
+        <div
+          data-event-dialog-body=""
+          style={{ padding: '4px 12px 0', display: 'flex', flexDirection: 'column', flex: '0 1 auto', minHeight: 0, overflowY: state.scrollable ? 'auto' : 'hidden' }}
+        >
           {e.header !== '' && (
             <h2 style={{ ...UIElements.getHeaderTextStyle(0.034 * H), textAlign: 'center', margin: '6px 0' }}>{e.header}</h2>
           )}
@@ -130,6 +134,8 @@ export function EventDialog({ state }: { state: EventDialogState }) {
               </div>
             </div>
           ))}
+        </div>
+        <div style={{ padding: '0 12px 8px', display: 'flex', flexDirection: 'column', flexShrink: 0, maxHeight: 0.5 * H, overflowY: 'auto' }}>
           {e.buttons.map((button, i) => (
             <StandartButton
               key={`button:${i}`}
@@ -145,10 +151,10 @@ export function EventDialog({ state }: { state: EventDialogState }) {
   );
 }
 
-/** Scrolls the dialog body of the top event dialog to its end. */
+/** Scrolls the body of the top event dialog to its end. */
 export function scrollEventDialogToEnd(): void {
   if (typeof document === 'undefined') return;
-  const all = document.querySelectorAll('[data-event-dialog]');
+  const all = document.querySelectorAll('[data-event-dialog-body]');
   const last = all[all.length - 1];
   if (last) last.scrollTop = last.scrollHeight;
 }

@@ -388,6 +388,7 @@ function MenuAppbar(props: {
             onClick={close}
             title="Kapat"
             aria-label="Kapat"
+            className="hit-target"
             style={{ background: 'none', border: 'none', padding: 0, height: 0.7 * height, cursor: 'pointer' }}
           >
             <AppImage path="images/close_ic.png" style={{ height: 0.7 * height, width: 0.7 * height }} />

@@ -191,6 +191,7 @@ function MainScreen({ state, context, openMainMenu }: { state: MyHomePageState; 
           type="button"
           title="Menu"
           aria-label="Menu"
+          className="hit-target"
           onClick={() => {
             SoundObject.PlayOpenDialog();
             openMainMenu?.(player);

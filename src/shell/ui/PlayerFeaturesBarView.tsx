@@ -5,10 +5,11 @@ import { SoundObject } from '../../foundation/SoundObject';
 import type { PlayerFeaturesBar } from '../PlayerFeaturesBar';
 
 /** The boost button: a small raised label in the game's deep red, readable at its size. */
-function BoostButton({ onPress, height }: { onPress: () => void; height: number }) {
+function BoostButton({ onPress, height, rowHeight }: { onPress: () => void; height: number; rowHeight: number }) {
   return (
     <button
       type="button"
+      className="hit-target"
       onClick={() => {
         SoundObject.PlayButtonClick();
         onPress();
@@ -16,6 +17,7 @@ function BoostButton({ onPress, height }: { onPress: () => void; height: number 
       style={{
         width: '100%',
         height: '100%',
+        ['--hit-h' as string]: `${Math.min(44, rowHeight)}px`,
         background: css(Colors.redBorder),
         color: css(Colors.cream),
         border: 'none',
@@ -97,7 +99,7 @@ export function PlayerFeaturesBarView({ bar }: { bar: PlayerFeaturesBar }) {
               display: 'flex',
             }}
           >
-            <BoostButton onPress={() => bar.pressBoost()} height={U / 2} />
+            <BoostButton onPress={() => bar.pressBoost()} height={U / 2} rowHeight={U} />
           </div>
         )}
       </div>

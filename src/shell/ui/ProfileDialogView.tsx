@@ -31,6 +31,7 @@ function Header({ who, context }: { who: string; context: BuildContext }) {
           type="button"
           title="Kapat"
           aria-label="Kapat"
+          className="hit-target"
           onClick={() => {
             SoundObject.PlayButtonClick();
             context.navigator.pop();

@@ -8,6 +8,7 @@ export function CloseButton({ onClose, left, top, size }: { onClose: () => void;
       type="button"
       aria-label="Kapat"
       title="Kapat"
+      className="hit-target"
       onClick={() => {
         SoundObject.PlayButtonClick();
         onClose();

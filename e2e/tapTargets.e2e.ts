@@ -1,0 +1,85 @@
+// Fingers and small screens: every control a player can reach takes a 44 px finger around its centre
+// (a row of boosts keeps to its own row), and the death dialog on a 360 × 640 phone keeps its story
+// button and its other buttons within reach.
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, phonePage } from './browser';
+import { openSavedLife } from './savedLife';
+
+/** The controls in sight whose hit area misses a point of the finger's reach around their centre. */
+function shortTargets(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const out: string[] = [];
+    for (const el of document.querySelectorAll<HTMLElement>('button, a[href], input, select, [role="button"], [role="slider"], [role="tab"]')) {
+      const r = el.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0 || (r.width >= 44 && r.height >= 44)) continue;
+      const cx = r.left + r.width / 2;
+      const cy = r.top + r.height / 2;
+      const owns = (x: number, y: number) => {
+        const hit = document.elementFromPoint(x, y);
+        return hit !== null && (hit === el || el.contains(hit));
+      };
+      // under a dialog or a page: not reachable now, not this check's business
+      if (!owns(cx, cy)) continue;
+      const row = parseFloat(getComputedStyle(el).getPropertyValue('--hit-h'));
+      const w = Math.max(r.width, 44) / 2 - 0.5;
+      const h = Math.max(r.height, Number.isFinite(row) ? row : 44) / 2 - 0.5;
+      const reach = [[cx - w, cy], [cx + w, cy], [cx, cy - h], [cx, cy + h]].filter(([x, y]) => x >= 0 && y >= 0 && x < innerWidth && y < innerHeight);
+      if (!reach.every(([x, y]) => owns(x, y))) out.push(`${el.getAttribute('aria-label') ?? el.innerText.trim().slice(0, 30)} ${Math.round(r.width)}×${Math.round(r.height)}`);
+    }
+    return out;
+  });
+}
+
+describe('fingers and small screens', () => {
+  let browser: Browser;
+  let page: Page;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    page = await phonePage(browser);
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('the main screen, a menu page and the main menu take a finger on every control', async () => {
+    await openSavedLife(page, inject('baseUrl'), 'child', { settings: { SoundMute: true } });
+    expect(await shortTargets(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Kişisel', exact: true }).tap();
+    await page.getByRole('button', { name: 'Kapat', exact: true }).last().waitFor();
+    expect(await shortTargets(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Kapat', exact: true }).last().tap();
+    await page.getByRole('button', { name: 'Menu', exact: true }).tap();
+    await page.getByRole('button', { name: /^Yeni Hayat/ }).waitFor();
+    expect(await shortTargets(page)).toEqual([]);
+  });
+
+  it('the death dialog on a 360 × 640 phone keeps its buttons within reach', async () => {
+    await page.setViewportSize({ width: 360, height: 640 });
+    // The years granted by a prolongation are over: the next birthday is the last.
+    await openSavedLife(page, inject('baseUrl'), 'adult', { settings: { SoundMute: true, ProlongLife: 1, ProlongLifeAge: 3 } });
+    await page.getByRole('button', { name: 'Yeni Yaş', exact: true }).tap();
+    const story = page.getByRole('button', { name: 'Nasıl bir hayat yaşadın', exact: true });
+    await story.waitFor({ timeout: 15_000 });
+    // Its opening takes a moment: measure the card once it stands still.
+    const card = page.locator('[data-event-dialog-body]').last().locator('..');
+    let last = '';
+    await expect.poll(async () => {
+      const now = JSON.stringify(await card.boundingBox());
+      const still = now === last;
+      last = now;
+      return still;
+    }).toBe(true);
+    const box = (await card.boundingBox())!;
+    expect(box.y).toBeGreaterThanOrEqual(0);
+    expect(box.y + box.height).toBeLessThanOrEqual(640);
+    // The buttons stand in sight without a scroll; the body scrolls above them.
+    for (const button of await card.getByRole('button').all()) {
+      const b = (await button.boundingBox())!;
+      expect(b.y).toBeGreaterThanOrEqual(box.y);
+      expect(b.y + b.height).toBeLessThanOrEqual(box.y + box.height + 0.5);
+    }
+    await page.screenshot({ path: 'e2e/screenshots/death-360.png' });
+    expect(await shortTargets(page)).toEqual([]);
+  });
+});
