@@ -317,6 +317,16 @@ export class PrefCache {
     PrefCache.SaveValue('StockSuggest', value);
   }
 
+  /** Marks that the cooking contest was opened; nothing reads it back. */
+  static saveMasterSefJoined(): void {
+    PrefCache.SaveValue('MasterSefJoined', true);
+  }
+
+  /** Marks that the quiz was opened; nothing reads it back. */
+  static saveMilyonerJoined(): void {
+    PrefCache.SaveValue('MilyonerJoined', true);
+  }
+
   static getHorseRaceCount(): number {
     return PrefCache.GetValue('HorseRaceCount', 0);
   }

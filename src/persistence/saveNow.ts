@@ -7,8 +7,11 @@ import { ChangeSignal } from '../foundation/ChangeSignal';
 /** The notice of a save that did not reach the device. */
 export const SAVE_FAILED_NOTICE = 'Kaydedilemedi: cihazda yer kalmamış olabilir.';
 
-/** Writes the running life's year box; true once it is on the device, false when it failed. */
-export type SaveNowHook = () => Promise<boolean>;
+/**
+ * Writes the running life's year box; true once it is on the device, false when it failed. A journal
+ * line handed in is written into this year's entry first, so it reaches the device in the same save.
+ */
+export type SaveNowHook = (journalLine?: string) => Promise<boolean>;
 
 let hook: SaveNowHook | null = null;
 
@@ -21,15 +24,16 @@ export function setSaveNowHook(next: SaveNowHook | null): () => void {
 }
 
 /**
- * Writes the running life's whole year box now: every record and the journal in one transaction.
+ * Writes the running life's whole year box now: every record and the journal in one transaction; a
+ * result whose journal line must not wait for its dialog to close hands the line in (`journalLine`).
  * Settles with true once it is on the device; with false when it failed (the player has been shown
  * the notice, and the box on the device is the one before) or when no life runs. Never rejects.
  */
-export async function saveNow(): Promise<boolean> {
+export async function saveNow(journalLine?: string): Promise<boolean> {
   const write = hook;
   if (!write) return false;
   try {
-    return await write();
+    return await write(journalLine);
   } catch (error) {
     reportSaveFailure(error);
     return false;

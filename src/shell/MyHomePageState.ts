@@ -115,7 +115,11 @@ export class MyHomePageState extends _Logic1 {
     if (this.options.context !== undefined) MyUtils.staticContext = this.options.context;
     Event.showEvent = (this.options.eventHook ?? dialogHook)((event) => this.afterEvent(event));
     // Model code saves a money move or a result at once through this screen's life.
-    setSaveNowHook(() => (this.lifeEnded || this.replaced ? Promise.resolve(false) : this.saveLife()));
+    setSaveNowHook((journalLine) => {
+      if (this.lifeEnded || this.replaced) return Promise.resolve(false);
+      if (journalLine) this.WriteJournal(journalLine);
+      return this.saveLife();
+    });
 
     const life = this.widget.life;
     if (life === null) {

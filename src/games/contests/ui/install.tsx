@@ -1,2 +1,5 @@
-// The views this part registers for the running game.
-export {};
+// The views this part registers for the running game: each contest's screen comes in its own chunk,
+// loaded when the contest is joined.
+import { ContestPages } from '../../../crime-social/contestPages';
+
+ContestPages.MasterSef.fill((player) => import('./MasterSefView').then((m) => m.openMasterSef(player)));
