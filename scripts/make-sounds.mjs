@@ -285,6 +285,98 @@ write('button_click.wav', wav(buttonClick()));
 write('open_dialog.wav', wav(openDialog()));
 write('yesilisikkirmiziisik.wav', wav(contestSong()));
 
+
+// ---- the quiz ----
+
+const TAU = 2 * Math.PI;
+const note = (semitones) => 440 * 2 ** (semitones / 12);
+
+/** A soft bell: a sine with a quiet octave, struck at `at` seconds and fading over `decay`. */
+function bell(t, at, freq, decay) {
+  if (t < at) return 0;
+  const u = t - at;
+  return Math.exp(-u / decay) * (Math.sin(TAU * freq * u) + 0.3 * Math.sin(TAU * 2 * freq * u)) * Math.min(1, u * 200);
+}
+
+/** The opening: a swell under a rising arpeggio, ending on a held chord (3 s). */
+function quizStart() {
+  const steps = [-12, -5, 0, 4, 7, 12];
+  return normalise(
+    render(3.0, (t) => {
+      const swell = Math.min(1, t / 2) * Math.exp(-Math.max(0, t - 2.4) * 4);
+      const pad = swell * 0.35 * (Math.sin(TAU * note(-24) * t) + Math.sin(TAU * note(-17) * t));
+      const arp = steps.reduce((sum, st, i) => sum + bell(t, 0.25 * i, note(st), 0.9), 0);
+      return pad + 0.5 * arp;
+    }),
+    0.8,
+  );
+}
+
+/** The question music: a low pulse, a clock-like tick and a slow, tense figure (20 s, once). */
+function quizMusic() {
+  const figure = [0, 3, 7, 3, 1, 3, 8, 7];
+  return normalise(
+    render(20, (t) => {
+      const beat = t % 0.5;
+      const pulse = Math.exp(-beat * 9) * Math.sin(TAU * note(-33) * t);
+      const tick = beat < 0.01 ? Math.sin(TAU * 2200 * t) * (1 - beat / 0.01) : 0;
+      const i = Math.floor(t / 1) % figure.length;
+      const melody = 0.35 * Math.exp(-(t % 1) * 2.5) * Math.sin(TAU * note(figure[i] - 12) * t);
+      const drone = 0.2 * Math.sin(TAU * note(-21) * t) * (0.8 + 0.2 * Math.sin(TAU * 0.25 * t));
+      return pulse + 0.25 * tick + melody + drone;
+    }),
+    0.7,
+  );
+}
+
+/** A right answer: a bright rising major chord that rings out (2.4 s; the blink runs 2 s under it). */
+function quizCorrect() {
+  return normalise(
+    render(2.4, (t) => bell(t, 0, note(3), 0.9) + bell(t, 0.12, note(7), 0.9) + bell(t, 0.24, note(10), 0.9) + bell(t, 0.4, note(15), 1.2)),
+    0.8,
+  );
+}
+
+/** A wrong answer: two falling, buzzing low tones (2 s). */
+function quizWrong() {
+  return normalise(
+    render(2.0, (t) => {
+      const f = t < 0.7 ? note(-17) : note(-22);
+      const env = t < 0.7 ? Math.exp(-(t % 0.7) * 1.5) : Math.exp(-(t - 0.7) * 1.8);
+      const saw = 2 * ((t * f) % 1) - 1;
+      return env * (0.6 * saw + 0.4 * Math.sin(TAU * f * t)) * Math.min(1, t * 100);
+    }),
+    0.7,
+  );
+}
+
+/** The phone's friend typing: uneven key clicks (2.6 s). */
+function quizKeyboard() {
+  const rand = noise(41);
+  const keys = [];
+  for (let at = 0.05; at < 2.5; at += 0.07 + ((rand() + 1) / 2) * 0.12) keys.push(at);
+  const hiss = noise(43);
+  return normalise(
+    render(2.6, (t) => {
+      let v = 0;
+      for (const at of keys) {
+        const u = t - at;
+        if (u >= 0 && u < 0.03) v += Math.exp(-u * 180) * (hiss() * 0.7 + 0.5 * Math.sin(TAU * 1800 * u));
+      }
+      return v;
+    }),
+    0.7,
+  );
+}
+
+const quizSounds = {
+  milyoner_start: [quizStart(), '48'],
+  milyoner_gecis: [quizMusic(), '32'],
+  milyoner_correct: [quizCorrect(), '48'],
+  milyoner_wrong: [quizWrong(), '48'],
+  milyoner_klavye: [quizKeyboard(), '48'],
+};
+
 const work = mkdtempSync(join(tmpdir(), 'sounds-'));
 try {
   const music = join(work, 'sweet_bonanza.wav');
@@ -318,6 +410,13 @@ try {
     const target = join(OUT, 'infancy', `${name}.mp3`);
     execFileSync('lame', ['--quiet', '-m', 'm', '-b', '48', source, target]);
     console.log(`infancy/${name}.mp3: ${statSync(target).size} bytes`);
+  }
+  for (const [name, [samples, bitrate]] of Object.entries(quizSounds)) {
+    const source = join(work, `${name}.wav`);
+    writeFileSync(source, wav(samples));
+    const target = join(OUT, `${name}.mp3`);
+    execFileSync('lame', ['--quiet', '-m', 'm', '-b', bitrate, source, target]);
+    console.log(`${name}.mp3: ${statSync(target).size} bytes`);
   }
 } finally {
   rmSync(work, { recursive: true, force: true });

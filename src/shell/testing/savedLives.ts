@@ -160,6 +160,13 @@ export const SAVED_LIVES = {
     fillBettingHistory(life.ligManager, { seasonCoupons: 12 });
     return life;
   },
+  /** The bettor with her Twitter and Instagram accounts open, for the contests that bring followers. */
+  contestant: (): FixtureLife => {
+    const life = SAVED_LIVES.bettor();
+    life.player.twitter.available = true;
+    life.player.instagram.available = true;
+    return life;
+  },
   /**
    * A man of 30 with the adult's cash, his service done, and someone under every label: parents, a
    * spouse, a lover, a child, a sibling, two friends, a former lover and a former spouse, each at

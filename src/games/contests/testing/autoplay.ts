@@ -1,5 +1,6 @@
 // The autoplayer's drivers of this part's screens: each contest is played through its state class as
 // the screen's taps would, answers mostly right, now and then wrong or too late.
+import type { Finances } from '../../../life/Finances';
 import type { Player } from '../../../people/Player';
 import { registerAutoplayDriver } from '../../../shell/testing/autoplayDrivers';
 
@@ -30,4 +31,53 @@ registerAutoplayDriver<[Player]>('MasterSef', async ([player], play) => {
   await s.finished;
   const won = player.getAssets().cars.length - carsBefore;
   if ((s.ended === 'won') !== (won === 1)) play.report(`the cooking contest ended "${s.ended}" with ${won} new cars`);
+});
+
+registerAutoplayDriver<[Finances, string]>('MilyonerOlmakIsteyenKim', async ([finance, imagePath], play) => {
+  const { _MilyonerOlmakIsteyenKimState, safePrize, PRIZES } = await import('../Milyoner');
+  const s = new _MilyonerOlmakIsteyenKimState(finance, imagePath);
+  const before = finance.getBankBalance();
+  s.initState();
+  // A game is at most fifteen questions of a few lifelines and a wait each.
+  for (let steps = 0; s.ended === null && steps < 3000; steps++) {
+    const o = s.overlay;
+    if (o) {
+      if (o.kind === 'phoneWait') await s.clock.advance(500);
+      else s.closeOverlay();
+      continue;
+    }
+    if (s.state !== 'ready') {
+      await s.clock.advance(250);
+      continue;
+    }
+    if (play.chance(6)) {
+      const lifelines = [
+        [s.yariYariyaJoker, () => s.JokerYariYariya()],
+        [s.telephoneJoker, () => void s.JokerTelephone()],
+        [s.seyirciJoker, () => void s.JokerSeyirci()],
+        [s.ciftCevapJoker, () => s.JokerCiftCevap()],
+      ] as const;
+      const open = lifelines.filter(([available]) => available);
+      if (open.length > 0) play.pick(open)[1]();
+      continue;
+    }
+    // Now and then the player lets the time run; later questions are harder to get right.
+    if (play.chance(2)) {
+      await s.clock.advance(1000);
+      continue;
+    }
+    const shown = [0, 1, 2, 3].filter((i) => s.showAnswer[i]);
+    const i = play.chance(96 - 3 * s.level) ? s.rightIndex : play.pick(shown);
+    s.GestureAnswer(i);
+    await s.Answer();
+  }
+  if (s.ended === null) {
+    play.report(`the quiz did not end (question ${s.level}, state ${s.state})`);
+    s.dispose();
+    return;
+  }
+  await s.finished;
+  const expected = s.ended === 'won' ? PRIZES[0] : s.ended === 'eliminated' ? safePrize(s.level) : 0;
+  const paid = finance.getBankBalance() - before;
+  if (paid !== expected) play.report(`the quiz ended "${s.ended}" on question ${s.level} and paid ${paid} TL, not ${expected}`);
 });

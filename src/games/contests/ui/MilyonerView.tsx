@@ -1,0 +1,229 @@
+// The quiz's screen: lifelines, the prize label, the confirmation, the two portraits, the countdown,
+// the question and the four answers over the studio picture; the lifelines' dialogs drawn from the
+// state. Places are fractions of the screen.
+import { useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { useGameClock } from '../../../foundation/games/ui/useGameClock';
+import { IntegerExtension } from '../../../foundation/perlo/IntegerExtension';
+import { ScreenSize } from '../../../foundation/perlo/ScreenSize';
+import { AppImage } from '../../../foundation/ui/AppImage';
+import { Colors, css, FONT_FAMILY, surfaceColor } from '../../../foundation/ui/colors';
+import { FittedText } from '../../../foundation/ui/FittedText';
+import { StandartButton } from '../../../foundation/ui/StandartButton';
+import { UIElements } from '../../../foundation/ui/UIElements';
+import type { Finances } from '../../../life/Finances';
+import { _MilyonerOlmakIsteyenKimState, PRIZES, questionLines, timeCircles, QUIZ_TITLE, type AnswerTint, type QuizOverlay } from '../Milyoner';
+import { pushContestPage } from './contestPage';
+
+const IMG = 'images/yarismalar/milyoner/';
+const TINTS: Record<AnswerTint, string> = { none: 'transparent', selected: '#FF8F00', right: '#2FC75C', wrong: '#D32F2F' };
+const CIRCLE: Record<'red' | 'amber' | 'green', string> = { red: '#E53935', amber: '#FFA000', green: '#2FC75C' };
+const PANEL = '#15202B';
+
+export function openMilyoner(finance: Finances, playerImagePath: string): Promise<unknown> {
+  const state = new _MilyonerOlmakIsteyenKimState(finance, playerImagePath);
+  state.initState();
+  return pushContestPage(<MilyonerOlmakIsteyenKim state={state} />, {
+    onBack: () => state.closeOverlay(),
+    dispose: () => state.dispose(),
+  });
+}
+
+/** A place on the screen: left/right insets, its height and the distance of its bottom edge from the screen's bottom. */
+function at(style: CSSProperties): CSSProperties {
+  return { position: 'absolute', boxSizing: 'border-box', ...style };
+}
+
+function OptionBox({ children, tint = 'transparent', style }: { children: ReactNode; tint?: string; style?: CSSProperties }) {
+  return (
+    <div style={{ position: 'relative', width: '100%', height: '100%', ...style }}>
+      <AppImage path={IMG + 'milyoner_secenek_bg.png'} fit="fill" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
+      <div style={{ position: 'absolute', inset: 0, background: tint, opacity: tint === 'transparent' ? 0 : 0.85, borderRadius: 6 }} />
+      <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', padding: '0 6%' }}>{children}</div>
+    </div>
+  );
+}
+
+function TimeRow({ state }: { state: _MilyonerOlmakIsteyenKimState }) {
+  useSyncExternalStore(state.timeController.subscribe, state.timeController.getVersion);
+  const W = ScreenSize.instance.width;
+  const n = state.questionSeconds;
+  const size = (W / n) * 0.7;
+  return (
+    <div role="img" aria-label={'Kalan süre: ' + state.remainingSeconds} style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'center', height: '100%', flexDirection: 'row-reverse' }}>
+      {timeCircles(n, state.remainingSeconds).map((c, i) => (
+        <span
+          key={i}
+          style={{ width: size, height: size, borderRadius: '50%', border: `2px solid ${css(Colors.cream)}`, background: c.filled ? CIRCLE[c.color] : 'transparent', boxSizing: 'border-box' }}
+        />
+      ))}
+    </div>
+  );
+}
+
+function Overlay({ label, children, onClose }: { label: string; children: ReactNode; onClose: () => void }) {
+  return (
+    <div
+      onClick={(e) => e.target === e.currentTarget && onClose()}
+      style={{ position: 'fixed', inset: 0, zIndex: 10, background: 'rgba(0,0,0,0.54)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
+      <div role="dialog" aria-modal="true" aria-label={label} style={{ width: '90vw', background: css(surfaceColor()), borderRadius: 8, boxShadow: '0 4px 12px rgba(0,0,0,0.45)', overflow: 'hidden' }}>
+        {children}
+      </div>
+    </div>
+  );
+}
+
+function OverlayView({ state, overlay }: { state: _MilyonerOlmakIsteyenKimState; overlay: QuizOverlay }) {
+  const W = ScreenSize.instance.width;
+  const H = ScreenSize.instance.height;
+  const close = () => state.closeOverlay();
+  if (overlay.kind === 'ladder') {
+    const rowH = (0.7 * H) / 15;
+    return (
+      <Overlay label="Ödül Tablosu" onClose={close}>
+        <div role="list" style={{ background: PANEL, height: 0.7 * H, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+          {PRIZES.map((prize, i) => {
+            const n = 15 - i;
+            const white = n === 15 || n === 10 || n === 5;
+            const cells = [String(n), IntegerExtension.DecimalFormatter(prize), 'TL'];
+            return (
+              <div role="listitem" key={n} style={{ width: 0.7 * W, height: rowH, position: 'relative' }}>
+                {n === state.level && <AppImage path={IMG + 'milyoner_secenek_bg.png'} fit="fill" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />}
+                <div style={{ position: 'relative', display: 'grid', gridTemplateColumns: '2fr 7fr 2fr', height: '100%', alignItems: 'center' }}>
+                  {cells.map((t, j) => (
+                    <span key={j} style={{ color: white ? '#FFFFFF' : '#FFC107', fontWeight: 700, fontSize: rowH * 0.6, fontFamily: FONT_FAMILY, textAlign: 'center' }}>
+                      {t}
+                    </span>
+                  ))}
+                </div>
+              </div>
+            );
+          })}
+        </div>
+      </Overlay>
+    );
+  }
+  if (overlay.kind === 'audience') {
+    return (
+      <Overlay label="Seyirci Jokeri" onClose={close}>
+        <div style={{ display: 'flex', justifyContent: 'space-evenly', padding: '5vw' }}>
+          {overlay.shares.map((share, i) => (
+            <div key={i} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+              <div style={{ width: 0.1 * W, height: 0.5 * H, background: css(Colors.track), borderRadius: 8, display: 'flex', alignItems: 'flex-end', overflow: 'hidden' }}>
+                <div style={{ width: '100%', height: `${share}%`, background: share >= 71 ? css(Colors.green) : share >= 36 ? css(Colors.orange) : css(Colors.red) }} />
+              </div>
+              <div style={{ ...UIElements.getStatementTextStyle('bold', 0.03 * H) }}>{'%' + share}</div>
+              <div style={{ width: 0.15 * W, height: 2, background: PANEL }} />
+              <div style={{ ...UIElements.getStatementTextStyle('bold', 0.03 * H) }}>{state.letters[i]}</div>
+            </div>
+          ))}
+        </div>
+      </Overlay>
+    );
+  }
+  const body = overlay.kind === 'phone' ? '\nTelefon jokeri doğru cevabın "' + overlay.choice + '" olduğunu söyledi\n' : '\n' + overlay.text + '\n';
+  return (
+    <Overlay label="Telefon Jokeri" onClose={close}>
+      <div style={{ padding: '5vw', textAlign: 'center' }}>
+        <h2 style={{ ...UIElements.getHeaderTextStyle(0.04 * H), margin: 0 }}>Telefon Jokeri</h2>
+        <p style={{ ...UIElements.getStatementTextStyle('regular', 0.02 * H), whiteSpace: 'pre-wrap', margin: 0 }}>{body}</p>
+      </div>
+    </Overlay>
+  );
+}
+
+export function MilyonerOlmakIsteyenKim({ state }: { state: _MilyonerOlmakIsteyenKimState }) {
+  useSyncExternalStore(state.subscribe, state.getVersion);
+  useGameClock(state.clock, () => state.dispose());
+  const W = ScreenSize.instance.width;
+  const H = ScreenSize.instance.height;
+  const q = state.currentQuestion;
+  const jokers: Array<[string, string, boolean, () => void]> = [
+    ['Yarı yarıya jokeri', 'milyoner_yuzdeelli.png', state.yariYariyaJoker, () => state.JokerYariYariya()],
+    ['Telefon jokeri', 'milyoner_telefon.png', state.telephoneJoker, () => void state.JokerTelephone()],
+    ['Seyirci jokeri', 'milyoner_seyirci.png', state.seyirciJoker, () => void state.JokerSeyirci()],
+    ['Çift cevap jokeri', 'milyoner_ciftcevap.png', state.ciftCevapJoker, () => state.JokerCiftCevap()],
+  ];
+  const white: CSSProperties = { color: '#FFFFFF', fontFamily: FONT_FAMILY, fontWeight: 600, fontSize: 0.022 * H };
+  const selected = state.selectedIndex >= 0;
+  return (
+    <div style={{ position: 'relative', height: '100%', minHeight: H, overflow: 'hidden', background: PANEL }}>
+      <AppImage path={IMG + 'milyoner_bg.jpg'} fit="fill" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
+      <div style={{ position: 'relative', zIndex: 1 }}>{UIElements.getMenuAppbar(QUIZ_TITLE, null, false)}</div>
+      <div style={at({ left: 0, right: 0, top: 0.23 * H, height: 0.07 * H, display: 'flex' })}>
+        {jokers.map(([label, picture, available, use]) => (
+          <button
+            key={label}
+            type="button"
+            aria-label={label}
+            disabled={!available}
+            onClick={use}
+            style={{ flex: 1, background: 'none', border: 'none', padding: 0, opacity: available ? 1 : 0.5, cursor: 'pointer', height: '100%' }}
+          >
+            <AppImage path={IMG + picture} fit="contain" style={{ height: '100%', width: '100%' }} />
+          </button>
+        ))}
+      </div>
+      <div style={at({ right: 0, width: 0.27 * W, height: 0.03 * H, bottom: 0.53 * H })}>
+        <button type="button" aria-label={'Ödül: ' + IntegerExtension.DecimalFormatter(state.currentPrize)} onClick={() => state.SoruDurumTablosu()} style={{ all: 'unset', display: 'block', width: '100%', height: '100%', cursor: 'pointer' }}>
+          <OptionBox>
+            <FittedText text={IntegerExtension.DecimalFormatter(state.currentPrize)} height={0.025 * H} style={white} fit="scaleDown" alignment="center" textAlign="center" />
+          </OptionBox>
+        </button>
+      </div>
+      {selected && (
+        <>
+          <div style={at({ left: 0.2 * W + 0.05 * H - 0.225 * W, width: 0.45 * W, height: 0.05 * H, bottom: 0.45 * H })}>
+            <StandartButton label="Eminim son kararım" height={0.05 * H} onClick={() => void state.Answer()} />
+          </div>
+          <div style={at({ left: 0.6 * W + 0.05 * H - 0.13 * W, width: 0.26 * W, height: 0.045 * H, bottom: 0.455 * H, background: '#FFFFFF', borderRadius: 0.02 * W, display: 'flex', alignItems: 'center', justifyContent: 'center' })}>
+            <span style={{ color: '#15202B', fontFamily: FONT_FAMILY, fontWeight: 700, fontSize: 0.02 * H }}>Emin misin?</span>
+          </div>
+        </>
+      )}
+      <div style={at({ left: 0.2 * W, width: 0.1 * H, height: 0.1 * H, bottom: 0.35 * H })}>
+        <AppImage path={IMG + 'milyoner_player_bg.png'} fit="fill" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
+        <div style={{ position: 'absolute', inset: 0.015 * H }}>
+          <AppImage path={state.playerImagePath} alt="Sen" fit="contain" style={{ width: '100%', height: '100%' }} />
+        </div>
+      </div>
+      <div style={at({ left: 0.6 * W, width: 0.1 * H, height: 0.1 * H, bottom: 0.35 * H })}>
+        <AppImage path={IMG + 'milyoner_sunucu.png'} alt="Sunucu" fit="contain" style={{ width: '100%', height: '100%' }} />
+      </div>
+      <div style={at({ left: 0.05 * W, right: 0.05 * W, height: 0.05 * H, bottom: 0.3 * H })}>
+        <TimeRow state={state} />
+      </div>
+      {[0.22 * H + 0.035 * H, 0.16 * H + 0.0225 * H, 0.1 * H + 0.0225 * H].map((b) => (
+        <div key={b} style={at({ left: 0, right: 0, height: 1, bottom: b, background: '#FFFFFF' })} />
+      ))}
+      <div style={at({ left: 0.05 * W, right: 0.05 * W, height: 0.07 * H, bottom: 0.22 * H })}>
+        <OptionBox>
+          <p aria-live="polite" style={{ ...white, width: '100%', margin: 0, textAlign: 'center', whiteSpace: 'pre-wrap', fontSize: 0.018 * H, lineHeight: 1.2 }}>
+            {questionLines(q.question)}
+          </p>
+        </OptionBox>
+      </div>
+      {[0, 1, 2, 3].map((i) => {
+        const shown = state.showAnswer[i];
+        const text = state.letters[i] + '. ' + (shown ? q.choices[i] : ' ');
+        return (
+          <div key={i} style={at({ width: 0.44 * W, height: 0.045 * H, bottom: (i < 2 ? 0.16 : 0.1) * H, ...(i % 2 === 0 ? { left: 0.04 * W } : { right: 0.04 * W }) })}>
+            <button
+              type="button"
+              aria-label={shown ? text : state.letters[i]}
+              aria-pressed={state.selection[i]}
+              disabled={!shown}
+              onClick={() => state.GestureAnswer(i)}
+              style={{ all: 'unset', display: 'block', width: '100%', height: '100%', cursor: 'pointer' }}
+            >
+              <OptionBox tint={TINTS[state.answerColors[i]]}>
+                <span style={{ ...white, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{text}</span>
+              </OptionBox>
+            </button>
+          </div>
+        );
+      })}
+      {state.overlay && <OverlayView state={state} overlay={state.overlay} />}
+    </div>
+  );
+}
