@@ -36,81 +36,94 @@ describe('the cooking contest and the quiz on a phone, by touch', () => {
     await browser?.close();
   });
 
-  it('plays the cooking contest to a won final and the quiz to a paid ending; a reload keeps the car, the followers, the money and both lines', async () => {
-    const life = await openSavedLife(page, inject('baseUrl'), 'contestant', { settings: { SoundMute: true } });
-    const followers = async () => JSON.parse((await storedRecord(page, life.boxName, 'Twitter')) as string).followers as number;
-    const before = await followers();
+  /** Taps away the buttonless contest dialog of that title, once it is on screen. */
+  const closeDialog = async (title: string) => {
+    const dialog = page.getByRole('dialog', { name: title, exact: true });
+    await dialog.waitFor();
+    await tapAway();
+    await dialog.waitFor({ state: 'detached' });
+  };
+  let boxName = '';
+  let cash = 0;
+  let followersBefore = 0;
+  const followers = async () => JSON.parse((await storedRecord(page, boxName, 'Twitter')) as string).followers as number;
 
+  it('plays the cooking contest from its entry to a won final', async () => {
+    const life = await openSavedLife(page, inject('baseUrl'), 'contestant', { settings: { SoundMute: true } });
+    ({ boxName, cash } = life);
+    followersBefore = await followers();
     await join(COOKING);
     const next = page.getByRole('button', { name: 'Sıradaki soru' });
     await next.waitFor();
     await shot('cooking', true);
     const variants = COOKING_WEEKS.flat(2);
-    let asked = 0;
-    // The entry question, then 30 questions; every verdict and weekly result is tapped away.
-    while (asked < 31) {
+    // The entry question, then 30 questions: each verdict, and after every third question the week's result, tapped away.
+    for (let asked = 0; asked <= 30; asked++) {
       await next.tap();
       const question = top();
       await question.getByRole('button').first().waitFor();
       const text = await question.innerText();
       let label: string;
-      if (asked === 0) label = ENTRY_QUESTION.find((q) => text.includes(q.statement))!.right;
-      else {
-        const answers = variants.find((v) => text.includes(v.statement))!.answers;
-        label = answers.reduce((a, b) => (b.points > a.points ? b : a)).label;
+      let verdict: string;
+      if (asked === 0) {
+        label = ENTRY_QUESTION.find((q) => text.includes(q.statement))!.right;
+        verdict = 'Hoş Geldin!';
+      } else {
+        const best = variants.find((v) => text.includes(v.statement))!.answers.reduce((a, b) => (b.points > a.points ? b : a));
+        label = best.label;
+        verdict = best.title;
       }
       if (asked === 1) await shot('cooking-question', true);
       await question.getByRole('button', { name: label.trim(), exact: true }).tap();
-      asked++;
-      // Verdict, and after a third question the week's result.
-      for (let closed = 0; closed < 2; closed++) {
-        const open = page.getByRole('dialog');
-        if ((await open.count()) === 0) break;
-        if ((await top().getByRole('button').count()) > 0) break;
-        if (asked === 4 && closed === 1) await shot('cooking-week', true);
-        await tapAway();
-        await expect.poll(() => open.count()).toBeLessThan(closed === 0 ? 2 : 1);
+      await closeDialog(verdict);
+      if (asked > 0 && asked % 3 === 0 && asked < 30) {
+        if (asked === 3) await shot('cooking-week');
+        await closeDialog('Haftalık Performans');
       }
     }
-    const win = top();
-    await win.getByRole('button', { name: 'Ödülünü al' }).waitFor();
+    const prize = top().getByRole('button', { name: 'Ödülünü al' });
+    await prize.waitFor();
     await shot('cooking-won', true);
-    await win.getByRole('button', { name: 'Ödülünü al' }).tap();
-    await expect.poll(() => next.count()).toBe(0);
+    await prize.tap();
+    await next.waitFor({ state: 'detached' });
+    expect(faults).toEqual([]);
+  }, 60_000);
 
+  it('plays the quiz to a paid ending; a reload keeps the car, the followers, the money and both lines', async () => {
     await join(QUIZ + '?');
     const questionText = page.locator('p[aria-live]');
     const confirm = page.getByRole('button', { name: 'Eminim son kararım' });
+    const prize = page.getByRole('button', { name: /^Ödül: / });
     for (let n = 1; n <= 5; n++) {
+      await page.getByRole('button', { name: 'Ödül: ' + ['500', '1,000', '2,000', '3,000', '5,000'][n - 1], exact: true }).waitFor({ timeout: 15_000 });
+      // The first question comes when the opening sound has ended.
       const shown = async () => {
         const text = oneLine(await questionText.innerText());
         return QUIZ_POOLS[n - 1].find((e) => e.soru === text);
       };
-      await expect.poll(shown, { timeout: 15_000 }).toBeDefined();
+      await expect.poll(shown, { timeout: 15_000, intervals: [100] }).toBeDefined();
       const asked = (await shown())!;
       const answers = page.getByRole('button', { name: /^[ABCD]\. / });
       const labels = await answers.evaluateAll((all) => all.map((b) => b.getAttribute('aria-label')!));
       // Four right answers, then a wrong one on question 5: the first safe step pays.
-      const pick = labels.findIndex((l) => (l.slice(3) === asked.dc) === n < 5);
-      await answers.nth(pick).tap();
+      await answers.nth(labels.findIndex((l) => (l.slice(3) === asked.dc) === n < 5)).tap();
       if (n === 1) await shot('quiz', true);
       await confirm.tap();
-      if (n < 5) await expect.poll(() => page.getByRole('button', { name: /^Ödül: / }).getAttribute('aria-label'), { timeout: 15_000 }).not.toBe('Ödül: ' + ['500', '1,000', '2,000', '3,000'][n - 1]);
     }
     const ending = page.getByRole('dialog').filter({ hasText: '5. soruda elendin.' });
     await ending.waitFor({ timeout: 15_000 });
     expect(await ending.innerText()).toContain(QUIZ + ' yarışmasında 5. soruda elendin. 5,000 TL kazandın.');
     await shot('quiz-ending', true);
     await tapAway();
-    await expect.poll(() => confirm.count()).toBe(0);
+    await prize.waitFor({ state: 'detached' });
 
     await page.reload();
     const journal = page.getByRole('log', { name: 'Günlük' });
-    await journal.getByText(COOKING + ' yarışmasında 10 hafta sonunda şampiyon oldum.', { exact: false }).waitFor({ timeout: 30_000 });
-    await journal.getByText(QUIZ + ' yarışmasında 5. soruda elendim. 5,000 TL kazandım.').waitFor();
-    const cars = (JSON.parse((await storedRecord(page, life.boxName, 'Cars')) as string) as string[]).map((c) => JSON.parse(c));
-    const fin = JSON.parse((await storedRecord(page, life.boxName, 'Fin')) as string);
-    expect([cars.length, cars[0]?.status, cars[0]?.color, fin.BankBalance - life.cash, (await followers()) > before]).toEqual([1, 'Sıfır', 'Kırmızı', 5_000, true]);
+    await journal.getByText(QUIZ + ' yarışmasında 5. soruda elendim. 5,000 TL kazandım.').waitFor({ timeout: 30_000 });
+    await journal.getByText(COOKING + ' yarışmasında 10 hafta sonunda şampiyon oldum.', { exact: false }).waitFor();
+    const cars = ((await storedRecord(page, boxName, 'Cars')) as string[]).map((c) => JSON.parse(c));
+    const fin = JSON.parse((await storedRecord(page, boxName, 'Fin')) as string);
+    expect([cars.length, cars[0]?.status, cars[0]?.color, fin.BankBalance - cash, (await followers()) > followersBefore]).toEqual([1, 'Sıfır', 'Kırmızı', 5_000, true]);
     expect(faults).toEqual([]);
   }, 60_000);
 });

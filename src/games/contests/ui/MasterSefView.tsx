@@ -58,11 +58,10 @@ function ContestDialog({ dialog }: { dialog: _MasterSefEventState }) {
         alignItems: 'center',
         justifyContent: 'center',
         zIndex: 10,
-        animation: 'contest-dialog-in 250ms ease-in-out',
       }}
     >
       <style>{'@keyframes contest-dialog-in { from { transform: scale(0.6); opacity: 0 } to { transform: scale(1); opacity: 1 } }'}</style>
-      <div role="dialog" aria-modal="true" aria-label={e.header} style={{ ...eventCardStyle(), maxHeight: '90vh', overflowY: 'auto' }}>
+      <div role="dialog" aria-modal="true" aria-label={e.header} style={{ ...eventCardStyle(), maxHeight: '90vh', overflowY: 'auto', animation: 'contest-dialog-in 250ms ease-in-out' }}>
         {(e.eventHeaderRight !== '' || dialog.isTimed) && <HeaderBand left={dialog.headerLeft} right={e.eventHeaderRight} onClose={null} />}
         <div style={{ padding: '4px 12px 8px', display: 'flex', flexDirection: 'column' }}>
           {e.header !== '' && <h2 style={{ ...UIElements.getHeaderTextStyle(0.034 * H), textAlign: 'center', margin: '6px 0' }}>{e.header}</h2>}
@@ -83,7 +82,7 @@ export function MasterSef({ state }: { state: _MasterSefState }) {
   return (
     <div style={{ minHeight: '100%', background: css(surfaceColor()), color: css(bodyTextColor()), display: 'flex', flexDirection: 'column' }}>
       {UIElements.getMenuAppbar(COOKING_SHOW.toLocaleUpperCase('tr-TR'), null, false)}
-      <div role="list" aria-label="Haftalar" style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', padding: '2vh 2vw', gap: '1vh' }}>
+      <div role="list" aria-label="Haftalar" style={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', padding: '2vh 0', rowGap: '1vh' }}>
         {state.ratingItems.map((item) => (
           <div role="listitem" key={item.week}>
             <RatingItem item={item} />

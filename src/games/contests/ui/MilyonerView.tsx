@@ -217,7 +217,8 @@ export function MilyonerOlmakIsteyenKim({ state }: { state: _MilyonerOlmakIsteye
               style={{ all: 'unset', display: 'block', width: '100%', height: '100%', cursor: 'pointer' }}
             >
               <OptionBox tint={TINTS[state.answerColors[i]]}>
-                <span style={{ ...white, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{text}</span>
+                {/* A long choice is drawn smaller to fit its box. */}
+                <span style={{ ...white, whiteSpace: 'nowrap', fontSize: Math.min(0.022 * H, (0.44 * W * 0.85) / (0.5 * text.length)) }}>{text}</span>
               </OptionBox>
             </button>
           </div>
