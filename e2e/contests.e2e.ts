@@ -101,7 +101,7 @@ describe('the cooking contest and the quiz on a phone, by touch', () => {
         const text = oneLine(await questionText.innerText());
         return QUIZ_POOLS[n - 1].find((e) => e.soru === text);
       };
-      await expect.poll(shown, { timeout: 15_000, intervals: [100] }).toBeDefined();
+      await expect.poll(shown, { timeout: 15_000, interval: 100 }).toBeDefined();
       const asked = (await shown())!;
       const answers = page.getByRole('button', { name: /^[ABCD]\. / });
       const labels = await answers.evaluateAll((all) => all.map((b) => b.getAttribute('aria-label')!));

@@ -518,7 +518,7 @@ const week6: CookingVariant[][] = [
   ],
 ];
 
-const tiya = 'Bu Yarışmayı Biraz Tı\'ya Alıyor Gibisin';
+const tiya = "Bu Yarışmayı Biraz Tı'ya Alıyor Gibisin";
 const neighbour = 'Komşu İl Sayılmaz!';
 const kastamonu = "Bu yemek Kastamonu'nundur. Pişirmemen gereken komşu ilin sütlü keşkek çorbasıydı.";
 
@@ -651,7 +651,7 @@ const week8: CookingVariant[][] = [
       '8. Hafta!',
       'Süzülmüş et ya da tavuk suyuna ne ad verilir?',
       a('Konsomme', 2, WRONG, 'Yazılışı yanlış. Doğru cevap konsome olmalıydı.'),
-      a('Konsome', 10, 'Doğru cevap!', 'Konsomeyi doğru bildin!'),
+      a('Konsome', 10, 'Doğru cevap!', 'Doğru cevap vererek tam puan almayı başardın!'),
       a('Konome', 2, WRONG, 'Yazılışı yanlış. Doğru cevap konsome olmalıydı.'),
     ),
     v(
