@@ -3,9 +3,11 @@
 import type { Finances } from '../../../life/Finances';
 import type { Player } from '../../../people/Player';
 import { registerAutoplayDriver } from '../../../shell/testing/autoplayDrivers';
+// Loaded with the autoplayer, not on the contest's first turn: a life replays the same from its seed.
+import { _MasterSefState, variantOf } from '../MasterSef';
+import { _MilyonerOlmakIsteyenKimState, PRIZES, safePrize } from '../Milyoner';
 
 registerAutoplayDriver<[Player]>('MasterSef', async ([player], play) => {
-  const { _MasterSefState, variantOf } = await import('../MasterSef');
   const s = new _MasterSefState(player);
   s.initState();
   const carsBefore = player.getAssets().cars.length;
@@ -34,7 +36,6 @@ registerAutoplayDriver<[Player]>('MasterSef', async ([player], play) => {
 });
 
 registerAutoplayDriver<[Finances, string]>('MilyonerOlmakIsteyenKim', async ([finance, imagePath], play) => {
-  const { _MilyonerOlmakIsteyenKimState, safePrize, PRIZES } = await import('../Milyoner');
   const s = new _MilyonerOlmakIsteyenKimState(finance, imagePath);
   const before = finance.getBankBalance();
   s.initState();
