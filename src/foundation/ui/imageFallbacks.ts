@@ -53,6 +53,8 @@ const JOBS = ['images/job_avatars/'];
 const SOCIAL = ['images/sosyalmedya_icon/'];
 const SLOT = 'images/games/sweetbonanza/';
 const BANK = ['images/bank/'];
+const PET_ANIMALS = ['images/special_career/pet/animals/'];
+const PET_GOODS = ['images/special_career/pet/aksesuar/', 'images/special_career/pet/menu_icons/'];
 
 // First match wins, so the specific words stand before the general ones.
 const KEYWORD_RULES: readonly KeywordRule[] = [
@@ -71,6 +73,39 @@ const KEYWORD_RULES: readonly KeywordRule[] = [
   // job portraits: the person behind the trade
   rule('game-icons:doctor-face', T.red, ['doktor', 'hemsire', 'eczaci', 'eczacikalfa', 'hasta'], JOBS),
   rule('game-icons:police-officer-head', T.dark, ['polis', 'bekci', 'guvenlik'], JOBS),
+
+  // the pets, by kind (the picture key's prefix) or by name
+  rule('game-icons:turtle', T.green, ['kaplumbaga'], PET_ANIMALS),
+  rule('game-icons:chameleon-glyph', T.green, ['bukalemun'], PET_ANIMALS),
+  rule('game-icons:lizard-tongue', T.green, ['iguana'], PET_ANIMALS),
+  rule('game-icons:snake', T.green, ['yilan'], [...PET_ANIMALS, ...PET_GOODS]),
+  rule('game-icons:rabbit', T.green, ['tavsan*'], PET_ANIMALS),
+  rule('game-icons:seated-mouse', T.green, ['hamster*', 'km'], PET_ANIMALS),
+  rule('game-icons:seated-mouse', T.green, ['ic_kemirgenler'], PET_GOODS),
+  rule('game-icons:goat', T.green, ['keci'], PET_ANIMALS),
+  rule('game-icons:rooster', T.orange, ['horoz*'], [...PET_ANIMALS, ...PET_GOODS]),
+  rule('game-icons:chicken', T.orange, ['tavuk', 'civciv', 'sh_civciv'], [...PET_ANIMALS, ...PET_GOODS]),
+  rule('game-icons:hedgehog', T.green, ['kirpi'], PET_ANIMALS),
+  rule('game-icons:sitting-dog', T.green, ['dg'], PET_ANIMALS),
+  rule('game-icons:sitting-dog', T.green, ['ic_kedikopek'], PET_GOODS),
+  rule('game-icons:cat', T.green, ['ct'], PET_ANIMALS),
+  rule('game-icons:parrot-head', T.green, ['br'], PET_ANIMALS),
+  rule('game-icons:parrot-head', T.green, ['ic_kuslar'], PET_GOODS),
+  rule('game-icons:circling-fish', T.green, ['fs'], PET_ANIMALS),
+  rule('game-icons:turtle', T.green, ['ic_surungenler'], PET_GOODS),
+  rule('game-icons:dog-house', T.green, ['br', 'sh_barinak'], PET_GOODS),
+  rule('game-icons:barn', T.green, ['sh_ciftlik', 'kumes'], PET_GOODS),
+  rule('game-icons:shop', T.green, ['sh_petshop'], PET_GOODS),
+  rule('game-icons:sunglasses', T.orange, ['gozluk'], PET_GOODS),
+  rule('game-icons:ribbon', T.orange, ['kurdele'], PET_GOODS),
+  rule('game-icons:flower-hat', T.orange, ['sapka', 'ic_aksesuar'], PET_GOODS),
+  rule('game-icons:crown', T.orange, ['tac'], PET_GOODS),
+  rule('game-icons:bow-tie', T.orange, ['papyon', 'atki'], PET_GOODS),
+  rule('game-icons:heavy-collar', T.orange, ['tasma', 'gezdirme'], PET_GOODS),
+  rule('game-icons:aquarium', T.green, ['akvaryum', 'teraryum'], PET_GOODS),
+  rule('game-icons:bird-cage', T.green, ['kafes*'], PET_GOODS),
+  rule('game-icons:bone-gnawer', T.green, ['kemik'], PET_GOODS),
+  rule('game-icons:dog-bowl', T.green, ['mama', 'yasmama', 'sukabi', 'yemkabi', 'talas'], PET_GOODS),
 
   // health and care
   rule('game-icons:syringe', T.red, ['asi', 'botox', 'plasticsurgery', 'facelift', 'liposuction', 'nosejob', 'tummytuck', 'eyelidsurgery']),
