@@ -564,7 +564,8 @@ function TextField(props: TextFieldOptions & { controller: TextController; hint:
           boxSizing: 'border-box',
           textAlign: 'center',
           fontWeight: 700,
-          color: css(bodyTextColor()),
+          // The field stays light in both themes, so its text stays dark: light text on it failed AA.
+          color: css(Colors.surfaceDark),
           lineHeight: 1,
           fontSize: height * textSizeRate,
           background: css(Colors.textFieldFill),
