@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { Event } from '../../events/Event';
 import { DataPool } from '../../foundation/DataPool';
 import { resetRandomSource, setRandomSource } from '../../foundation/random';
 import { seededSource, steerRandom } from '../../foundation/testing/steer';
@@ -156,6 +157,24 @@ describe('the bounded values and the tricks', () => {
     expect(dog.readyToYetenek).toBe(false);
     dog.skills[6] = 80;
     expect(dog.readyToYetenek).toBe(true);
+  });
+
+  it('shows a training as "Şov" with the trick’s bar, quietly', async () => {
+    const shown: Event[] = [];
+    Event.showEvent = async (e) => void shown.push(e);
+    try {
+      await DogModels.pug._Egitim('Yuvarlan', 42);
+    } finally {
+      Event.showEvent = null;
+    }
+    const [e] = shown;
+    expect([e.header, e.journal, [...e.progressMap], e.runDismissListener, e.buttons]).toEqual([
+      'Şov',
+      'Hayvanıma öğrettiğim hareketlerle eşi dostu etkiledim.',
+      [['Yuvarlan', 42]],
+      false,
+      [],
+    ]);
   });
 
   it('learns a word once', () => {

@@ -1,6 +1,7 @@
 import { DataPool } from '../../foundation/DataPool';
 import { MyUtils } from '../../foundation/MyUtils';
 import type { Activities } from '../../events/Activities';
+import { EventCreator } from '../../events/EventCreator';
 import { type RecordMap, requireWhole } from '../../life/recordReader';
 import {
   BIRDS,
@@ -255,6 +256,17 @@ abstract class TrickAnimal extends AnimalModels {
   minusAllSkils(won: boolean): void {
     const keep = won ? 0.25 : 0.85;
     this.skills = this.skills.map((s) => Math.trunc(s * keep));
+  }
+
+  /**
+   * The show after a training: the trick's bar at the value it had before this training. Closing it
+   * runs neither the year's follow-up rules nor a save.
+   */
+  _Egitim(label: string, value: number): Promise<void> {
+    const e = new EventCreator().Create('Şov', 'Öğrettiğin yeni hareketlerle eşi dostu etkile.');
+    e.journal = 'Hayvanıma öğrettiğim hareketlerle eşi dostu etkiledim.';
+    e.getProgressMap().set(label, value);
+    return e.RunEvent({ runDismissListener: false });
   }
 
   get readyToYetenek(): boolean {

@@ -111,6 +111,7 @@ export const EnumPetGameImages = {
     wr_KeyX: 'wr_kx.png',
     wr_KeyY: 'wr_ky.png',
     wr_KeyZ: 'wr_kz.png',
+    wr_KeySil: 'wr_ksil.png',
   }),
   ...paths(SOCIAL, {
     sc_back: 'bg.png',
