@@ -15,6 +15,21 @@ import {
 } from './data/goods';
 import { priceFactor } from './priceFactor';
 
+/** Catalogue lists built on their first read and kept for the run: the prices drawn stay with them. */
+function listCache<K, A>(build: (key: K) => A[]) {
+  const lists = new Map<K, A[]>();
+  return {
+    get(key: K): A[] {
+      let list = lists.get(key);
+      if (!list) lists.set(key, (list = build(key)));
+      return list;
+    },
+    reset(): void {
+      lists.clear();
+    },
+  };
+}
+
 /** Where the goods' pictures lie: the worn picture is its file, the list icon "ic" and its file. */
 export const AKSESUAR_FOLDER = 'images/special_career/pet/aksesuar/';
 const RECORD = 'Pet';
@@ -108,34 +123,31 @@ export class AnimalItemModels extends AnimalAksesuarModels {
     return this;
   }
 
-  private static lists = new Map<string, AnimalItemModels[]>();
+  private static lists = listCache((rows: readonly GoodsRow[]) =>
+    rows.map(([id, name, price, image]) => new AnimalItemModels(id, name, drawPrice(price), image, { dirtiness: id === AQUARIUM_ID ? 0 : null })),
+  );
 
-  private static built(key: string, rows: readonly GoodsRow[]): AnimalItemModels[] {
-    let list = AnimalItemModels.lists.get(key);
-    if (!list) {
-      list = rows.map(([id, name, price, image]) => new AnimalItemModels(id, name, drawPrice(price), image, { dirtiness: id === AQUARIUM_ID ? 0 : null }));
-      AnimalItemModels.lists.set(key, list);
-    }
-    return list;
+  private static built(rows: readonly GoodsRow[]): AnimalItemModels[] {
+    return AnimalItemModels.lists.get(rows);
   }
 
   static get getCiftlikList(): AnimalItemModels[] {
-    return AnimalItemModels.built('ciftlik', FARM_ITEMS);
+    return AnimalItemModels.built(FARM_ITEMS);
   }
   static get getKuslarList(): AnimalItemModels[] {
-    return AnimalItemModels.built('kuslar', BIRD_ITEMS);
+    return AnimalItemModels.built(BIRD_ITEMS);
   }
   static get getKediKopekList(): AnimalItemModels[] {
-    return AnimalItemModels.built('kedikopek', CAT_DOG_ITEMS);
+    return AnimalItemModels.built(CAT_DOG_ITEMS);
   }
   static get getKemirgenList(): AnimalItemModels[] {
-    return AnimalItemModels.built('kemirgen', RODENT_ITEMS);
+    return AnimalItemModels.built(RODENT_ITEMS);
   }
   static get getSurungenList(): AnimalItemModels[] {
-    return AnimalItemModels.built('surungen', REPTILE_ITEMS);
+    return AnimalItemModels.built(REPTILE_ITEMS);
   }
   static get akvaryum(): AnimalItemModels {
-    return AnimalItemModels.built('akvaryum', AQUARIUM_ITEM)[0];
+    return AnimalItemModels.built(AQUARIUM_ITEM)[0];
   }
   static get values(): AnimalItemModels[] {
     return [
@@ -150,7 +162,7 @@ export class AnimalItemModels extends AnimalAksesuarModels {
 
   /** Forgets the drawn prices, as a restart of the app does. */
   static resetLists(): void {
-    AnimalItemModels.lists.clear();
+    AnimalItemModels.lists.reset();
   }
 }
 
@@ -175,15 +187,10 @@ export class AnimalKafaAksesuarModels extends AnimalAksesuarModels {
     return new AnimalKafaAksesuarModels(this.id, this.name, this.basePrice, this.image);
   }
 
-  private static lists = new Map<string, AnimalKafaAksesuarModels[]>();
+  private static lists = listCache((kind: AccessoryKind) => accessoryList(kind, (...a) => new AnimalKafaAksesuarModels(...a)));
 
   private static built(kind: AccessoryKind): AnimalKafaAksesuarModels[] {
-    let list = AnimalKafaAksesuarModels.lists.get(kind.name);
-    if (!list) {
-      list = accessoryList(kind, (...a) => new AnimalKafaAksesuarModels(...a));
-      AnimalKafaAksesuarModels.lists.set(kind.name, list);
-    }
-    return list;
+    return AnimalKafaAksesuarModels.lists.get(kind);
   }
 
   static get getGozlukList() {
@@ -204,7 +211,7 @@ export class AnimalKafaAksesuarModels extends AnimalAksesuarModels {
   }
 
   static resetLists(): void {
-    AnimalKafaAksesuarModels.lists.clear();
+    AnimalKafaAksesuarModels.lists.reset();
   }
 }
 
@@ -213,15 +220,10 @@ export class AnimalBedenAksesuarModels extends AnimalAksesuarModels {
     return new AnimalBedenAksesuarModels(this.id, this.name, this.basePrice, this.image);
   }
 
-  private static lists = new Map<string, AnimalBedenAksesuarModels[]>();
+  private static lists = listCache((kind: AccessoryKind) => accessoryList(kind, (...a) => new AnimalBedenAksesuarModels(...a)));
 
   private static built(kind: AccessoryKind): AnimalBedenAksesuarModels[] {
-    let list = AnimalBedenAksesuarModels.lists.get(kind.name);
-    if (!list) {
-      list = accessoryList(kind, (...a) => new AnimalBedenAksesuarModels(...a));
-      AnimalBedenAksesuarModels.lists.set(kind.name, list);
-    }
-    return list;
+    return AnimalBedenAksesuarModels.lists.get(kind);
   }
 
   static get getAtkiList() {
@@ -242,7 +244,7 @@ export class AnimalBedenAksesuarModels extends AnimalAksesuarModels {
   }
 
   static resetLists(): void {
-    AnimalBedenAksesuarModels.lists.clear();
+    AnimalBedenAksesuarModels.lists.reset();
   }
 }
 
