@@ -6,20 +6,15 @@ import type { Event } from '../../events/Event';
 import { MyUtils } from '../../foundation/MyUtils';
 import { CONTEST_TITLES, showName } from '../../crime-social/data/contests';
 import type { SurvivorModel } from './SurvivorModel';
+import { islandEvent } from './islandEvent';
 
 export const ISLAND_TITLE = showName(CONTEST_TITLES.island);
-
-function quiet(title: string, statement: string): EventCreator {
-  const e = new EventCreator().Create(title, statement);
-  e.setRunEventDismissListener();
-  return e;
-}
 
 type Choice = readonly [label: string, outcome: (() => Event) | null];
 
 /** An opening whose every choice sets its outcome as the follow-up. */
 function daily(title: string, statement: string, choices: readonly Choice[]): EventCreator {
-  const e = quiet(title, statement);
+  const e = islandEvent(title, statement);
   e.buttons = choices.map(
     ([label, outcome]) =>
       new ButtonObject(label, () => {
@@ -29,7 +24,7 @@ function daily(title: string, statement: string, choices: readonly Choice[]): Ev
   return e;
 }
 
-const told = (title: string, statement: string) => () => quiet(title, statement);
+const told = (title: string, statement: string) => () => islandEvent(title, statement);
 
 /** A name shouted long, for the made-up story. */
 function shout(): string {
@@ -53,12 +48,12 @@ export class SurvivorEvents {
 
   static getElemeEvent(): Event {
     const [title, statement] = ELEME[MyUtils.GetRandomNumber(0, 8)];
-    return quiet(title, statement);
+    return islandEvent(title, statement);
   }
 
   static getOdulEvent(): Event {
     const [title, statement] = ODUL[MyUtils.GetRandomNumber(0, 8)];
-    return quiet(title, statement);
+    return islandEvent(title, statement);
   }
 
   static readonly dailyBuilders: ReadonlyArray<(model: SurvivorModel, hooks: DailyHooks) => Event> = [
@@ -67,7 +62,7 @@ export class SurvivorEvents {
         [
           'Yarışmadan çekil',
           () => {
-            const out = quiet(
+            const out = islandEvent(
               'Kaçar Adımlarla',
               ISLAND_TITLE + ' sayfası senin için akrep ısırması sonucu bitti. Bu yaşam alanının sana uygun olmadığını anladın ve adadan kaçar adımlarla uzaklaştın',
             );
@@ -119,7 +114,7 @@ export class SurvivorEvents {
     function _AdaHayati7() {
       return daily('Hikaye', 'Konuşacak konu kalmadı, herkes ateşin başında sessizce oturuyor. Bir hikaye anlatma vakti!', [
         ['Hayatımdan gerçek bir hikaye', told('Duygulandıran Anı', '')],
-        ['Bir hikaye salla ve anlat', () => quiet(shout(), '')],
+        ['Bir hikaye salla ve anlat', () => islandEvent(shout(), '')],
       ]);
     },
     function _AdaHayati8() {

@@ -18,6 +18,7 @@ import { survivorScreens } from './screens';
 import { ISLAND_TITLE, SurvivorEvents } from './SurvivorEvents';
 import { SURVIVOR_IMAGES } from './SurvivorItems';
 import type { SurvivorModel } from './SurvivorModel';
+import { islandEvent } from './islandEvent';
 
 /** The screen's menus, each with the title of its bar. */
 export const _State = {
@@ -49,24 +50,24 @@ export const gameDaySeam = {
   open: null as ((args: GameDayArgs) => Promise<unknown>) | null,
 };
 
-function quiet(title: string, statement: string): EventCreator {
-  const e = new EventCreator().Create(title, statement);
-  e.setRunEventDismissListener();
-  return e;
-}
-
-/** A menu row that runs its action on a tap and shows an arrow. */
-export function _CreateActivities(title: string, icon: string, action: () => unknown): Activities {
+/** A menu row of the island: its title, no line, its icon from the island's folder, running `run` on a tap. */
+function islandRow(title: string, icon: string, run: () => unknown): Activities {
   const a = new Activities();
   a.title = title;
   a.subtitle = '';
   a.iconRoot = SURVIVOR_IMAGES;
   a.iconName = icon;
   a.active = true;
-  a.runDirectly = true;
   a.onClick = async () => {
-    await action();
+    await run();
   };
+  return a;
+}
+
+/** A menu row that runs its action on a tap and shows an arrow. */
+export function _CreateActivities(title: string, icon: string, action: () => unknown): Activities {
+  const a = islandRow(title, icon, action);
+  a.runDirectly = true;
   a.children = [new Activities()];
   return a;
 }
@@ -121,18 +122,18 @@ export class _SurvivorMainState extends ChangeSignal {
           _CreateActivities(this.isMerged ? 'Rakipler' : 'Rakip Takım', 'ic_rakip_takim.png', () => this.openTeam(m.opponents)),
           _CreateActivities('Günlük İşler', 'ic_gunluk_isler.png', () => this._changeState('gunluk')),
           _CreateActivities('Oyunlar', 'ic_oyunlar.png', () => this._changeState('oyunlar')),
-          this.entry('Envanter', 'ic_envanter.png', () => openEnvanter(m)),
+          islandRow('Envanter', 'ic_envanter.png', () => openEnvanter(m)),
         );
         return rows;
       }
       case 'gunluk':
         return [
           _CreateActivities('Keşfe Çık', 'ic_kesfe_cik.png', () => this._changeState('kesfeCik')),
-          this.entry('Barınak Kurma', 'ic_barinak_kurma.png', () => openBarinakKurma(m)),
-          this.entry('Crafting', 'ic_crafting.png', () => openCrafting(m)),
+          islandRow('Barınak Kurma', 'ic_barinak_kurma.png', () => openBarinakKurma(m)),
+          islandRow('Crafting', 'ic_crafting.png', () => openCrafting(m)),
         ];
       case 'kesfeCik':
-        return [this.entry('Sahil', 'ic_sahil.png', () => exploreBeach(m)), this.entry('Orman', 'ic_orman.png', () => exploreForest(m))];
+        return [islandRow('Sahil', 'ic_sahil.png', () => exploreBeach(m)), islandRow('Orman', 'ic_orman.png', () => exploreForest(m))];
       case 'oyunlar':
         return [this.gamesRow('Ödül Oyunları'), this.gamesRow('Eleme Oyunları')];
     }
@@ -140,28 +141,15 @@ export class _SurvivorMainState extends ChangeSignal {
 
   /** The statistics of the games played stand disabled until the game days bring their pages. */
   private gamesRow(title: string): Activities {
-    const a = this.entry(title, 'ic_oyunlar.png', () => {});
+    const a = islandRow(title, 'ic_oyunlar.png', () => {});
     a.subtitle = PENDING_SUBTITLE;
     a.active = false;
     return a;
   }
 
-  private entry(title: string, icon: string, run: () => unknown): Activities {
-    const a = new Activities();
-    a.title = title;
-    a.subtitle = '';
-    a.iconRoot = SURVIVOR_IMAGES;
-    a.iconName = icon;
-    a.active = true;
-    a.onClick = async () => {
-      await run();
-    };
-    return a;
-  }
-
   profileEvent(): EventCreator {
     const m = this._survivor;
-    const e = quiet('Profil', 'Adadaki ' + m.week + '. Hafta ' + m.currentDay + '. Günün');
+    const e = islandEvent('Profil', 'Adadaki ' + m.week + '. Hafta ' + m.currentDay + '. Günün');
     e.progressMap.set('Sahil Deneyimi', Math.trunc(m.sahilDeneyim * 2));
     e.progressMap.set('Enerji', m.playerEnergy);
     e.progressMap.set('Orman Deneyimi', Math.trunc(m.ormanDeneyim * 2));
@@ -193,7 +181,7 @@ export class _SurvivorMainState extends ChangeSignal {
   }
 
   withdrawEvent(): EventCreator {
-    const e = quiet('Yarışmadan Çekil', ISLAND_TITLE + ' yarışmasından çekilmek istiyor musun?');
+    const e = islandEvent('Yarışmadan Çekil', ISLAND_TITLE + ' yarışmasından çekilmek istiyor musun?');
     e.buttons = [
       new ButtonObject('Çekil', () => {
         e.journal = ISLAND_TITLE + ' yarışmasında ' + this._survivor.week + '. Hafta yarışmadan çekildim.';
@@ -249,7 +237,7 @@ export class _SurvivorMainState extends ChangeSignal {
       shown = this.dailyEvent().RunEvent({ runDismissListener: false });
     } else if (MyUtils.OlasilikFonksiyon(COLLAPSE_CHANCE) && m.shelters.length > 0) {
       const shelter = ListRandomItem.getRandomItem(m.shelters);
-      const e = quiet('Yıkım', shelter.name + ' yıkıldı.');
+      const e = islandEvent('Yıkım', shelter.name + ' yıkıldı.');
       m.RemoveBarinak(shelter);
       shown = e.RunEvent({ runDismissListener: false });
     }
@@ -271,7 +259,7 @@ export class _SurvivorMainState extends ChangeSignal {
   private openGameDay(reward: boolean): Promise<unknown> | void {
     const open = gameDaySeam.open;
     if (!open) {
-      void quiet('Oyun Günü', 'Bu oyunun hazırlıkları sürüyor. Ada hayatı kaldığı yerden devam ediyor.').RunEvent({ runDismissListener: false });
+      void islandEvent('Oyun Günü', 'Bu oyunun hazırlıkları sürüyor. Ada hayatı kaldığı yerden devam ediyor.').RunEvent({ runDismissListener: false });
       return;
     }
     const m = this._survivor;
@@ -308,7 +296,7 @@ export class _SurvivorMainState extends ChangeSignal {
   _Birlesme(): Promise<void> {
     const m = this._survivor;
     m.isMerged = true;
-    const shown = quiet('Birleşme Partisi', ISLAND_TITLE + "'da son 8 kişi kaldı. Adalar birleşiyor.").RunEvent({ runDismissListener: false });
+    const shown = islandEvent('Birleşme Partisi', ISLAND_TITLE + "'da son 8 kişi kaldı. Adalar birleşiyor.").RunEvent({ runDismissListener: false });
     for (const p of [...m.ownTeam]) {
       const i = m.ownTeam.findIndex((q) => q.equals(p));
       if (i >= 0) m.ownTeam.splice(i, 1);

@@ -11,6 +11,7 @@ import { survivorScreens } from './screens';
 import { SURVIVOR_IMAGES, SurvivorItemModel, SurvivorItems } from './SurvivorItems';
 import type { SurvivorModel } from './SurvivorModel';
 import type { SurvivorPerson } from './SurvivorPerson';
+import { islandEvent } from './islandEvent';
 
 declare module '../../foundation/views' {
   interface ViewModels {
@@ -131,22 +132,16 @@ export function memberTrip(model: SurvivorModel, member: SurvivorPerson, beach: 
   return { tired: false, broken, finds };
 }
 
-function quiet(title: string, statement: string): EventCreator {
-  const e = new EventCreator().Create(title, statement);
-  e.setRunEventDismissListener();
-  return e;
-}
-
 /** The breakage notice first, the outcome after it. */
 function withBreakage(outcome: Event, broken: SurvivorItemModel | null): Event {
   if (!broken) return outcome;
-  const b = quiet(broken.name, broken.name + ' kırıldı!');
+  const b = islandEvent(broken.name, broken.name + ' kırıldı!');
   b.nextEvent = outcome;
   return b;
 }
 
 function findsEvent(title: string, statement: string, finds: SurvivorItemModel[]): EventCreator {
-  const e = quiet(title, statement);
+  const e = islandEvent(title, statement);
   e.eventView = viewRef('SurvivorFinds', { finds });
   return e;
 }
@@ -156,8 +151,8 @@ export function playerTripEvent(model: SurvivorModel, beach: boolean, tool: Surv
   const outcome = playerTrip(model, beach, tool, guaranteed);
   survivorScreens.changed(model);
   const place = placeName(beach);
-  if (outcome.tired) return quiet('Enerjin Kalmadı', 'Keşif için yeterli enerjin yok. Birşeyler yiyerek enerji toplayabilirsin.');
-  if (!outcome.finds) return withBreakage(quiet(place, 'Keşiften elin boş döndünüz!'), outcome.broken);
+  if (outcome.tired) return islandEvent('Enerjin Kalmadı', 'Keşif için yeterli enerjin yok. Birşeyler yiyerek enerji toplayabilirsin.');
+  if (!outcome.finds) return withBreakage(islandEvent(place, 'Keşiften elin boş döndünüz!'), outcome.broken);
   const result = findsEvent(place, 'Keşif sırasında yeni şeyler buldunuz!', outcome.finds);
   result.buttons = [new ButtonObject('Crafting Bölümüne Git', () => openCrafting(model)), new ButtonObject('Envantere at', () => {})];
   return withBreakage(result, outcome.broken);
@@ -187,7 +182,7 @@ export const exploreForest = (model: SurvivorModel) => GetKesfetEvent('Keşfe Ç
 /** Sending a team-mate: the place, then the tool, then the trip. */
 export function sendMember(model: SurvivorModel, member: SurvivorPerson): Promise<void> {
   if (member.energy <= TRIP_COST) {
-    return quiet('Yetersiz Enerji', 'Arkadaşının keşfe çıkmak için yeterli enerjisi yok.').RunEvent({ runDismissListener: false });
+    return islandEvent('Yetersiz Enerji', 'Arkadaşının keşfe çıkmak için yeterli enerjisi yok.').RunEvent({ runDismissListener: false });
   }
   const ask = new EventCreator().Create('Keşfe Çık', member.name + ' arkadaşını keşfe gönderiyorsun.', { eventHeaderRight: ' ' });
   ask.comboboxLists = [['Nerede keşfe çıkacağını seç', 'Sahil', 'Orman']];
@@ -199,14 +194,14 @@ export function sendMember(model: SurvivorModel, member: SurvivorPerson): Promis
       const place = placeName(beach);
       const tools = matchingTools(model, beach);
       const options = toolDropdown(model, beach);
-      const second = quiet(place + ' Keşfi', member.name + ' keşfe çıkıyor.');
+      const second = islandEvent(place + ' Keşfi', member.name + ' keşfe çıkıyor.');
       second.comboboxLists = [options];
       second.buttons = [
         new ButtonObject('Gönder', () => {
           const outcome = memberTrip(model, member, beach, chosenTool(tools, second.selectedValues[0], options.slice(1)));
           survivorScreens.changed(model);
           if (!outcome.finds) {
-            second.nextEvent = withBreakage(quiet(place, member.getNameSurname() + ' keşiften eli boş döndü!'), outcome.broken);
+            second.nextEvent = withBreakage(islandEvent(place, member.getNameSurname() + ' keşiften eli boş döndü!'), outcome.broken);
             return;
           }
           const result = findsEvent(place, member.getNameSurname() + ' keşif sırasında yeni şeyler buldu!', outcome.finds);

@@ -6,6 +6,7 @@ import { openViewDialog, viewRef } from '../../foundation/views';
 import { survivorScreens } from './screens';
 import { SURVIVOR_IMAGES, SurvivorItems, type SurvivorItemModel } from './SurvivorItems';
 import type { SurvivorModel } from './SurvivorModel';
+import { islandEvent } from './islandEvent';
 
 declare module '../../foundation/views' {
   interface ViewModels {
@@ -20,12 +21,6 @@ export const SECTION_CELLS = 12;
 export const SHELTER_LIMIT = 3;
 /** A meal offers at most this many units at once. */
 const MEAL_MAX = 10;
-
-function quiet(title: string, statement: string): EventCreator {
-  const e = new EventCreator().Create(title, statement);
-  e.setRunEventDismissListener();
-  return e;
-}
 
 /** Something a dialog closes through: the opener hands it in. */
 abstract class ItemDialog {
@@ -101,7 +96,7 @@ export class EnvanterState extends ItemDialog {
   }
 
   private afterMeal(statement: string): EventCreator {
-    const done = quiet('Tabağı yaladın mı?', statement);
+    const done = islandEvent('Tabağı yaladın mı?', statement);
     done.buttons = [new ButtonObject('Kapat', () => void openEnvanter(this.model))];
     return done;
   }
@@ -160,16 +155,16 @@ export class ProduceState extends ItemDialog {
     const m = this.model;
     const name = card.item.name;
     if (this.shelters && m.barinakCount >= SHELTER_LIMIT) {
-      return quiet(name, "Barınak sayısı 3'ten fazla olamaz!").RunEvent({ runDismissListener: false });
+      return islandEvent(name, "Barınak sayısı 3'ten fazla olamaz!").RunEvent({ runDismissListener: false });
     }
-    if (!card.canProduce) return quiet(name, name + ' üretmek için yeterli malzeme yok!').RunEvent({ runDismissListener: false });
+    if (!card.canProduce) return islandEvent(name, name + ' üretmek için yeterli malzeme yok!').RunEvent({ runDismissListener: false });
     this.close();
     for (const tile of card.tiles) {
       const held = this.sourceMap.get(tile.source);
       if (held) held.count -= tile.need;
     }
     const made = new SurvivorItems().getItem(name);
-    const done = quiet(name, name + ' üretildi!');
+    const done = islandEvent(name, name + ' üretildi!');
     done.imagePath = SURVIVOR_IMAGES + made.image;
     if (this.shelters) m.AddBarinak(made);
     else m.AddItem(made);
