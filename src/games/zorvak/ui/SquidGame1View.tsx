@@ -73,9 +73,21 @@ function Overlay({ game }: { game: _SquidGame1State }) {
 
 function EliminatedList({ game, height }: { game: _SquidGame1State; height: number }) {
   const ref = useRef<HTMLDivElement>(null);
+  // after the new row is drawn, the list eases out to its end over 300 ms
   useEffect(() => {
-    if (game.scrollRequests === 0) return;
-    const frame = requestAnimationFrame(() => ref.current?.scrollTo({ top: ref.current.scrollHeight, behavior: 'smooth' }));
+    const list = ref.current;
+    if (game.scrollRequests === 0 || !list) return;
+    let frame = requestAnimationFrame(() => {
+      const from = list.scrollTop;
+      const to = list.scrollHeight - list.clientHeight;
+      const start = performance.now();
+      const step = (now: number) => {
+        const k = Math.min(1, (now - start) / 300);
+        list.scrollTop = from + (to - from) * (1 - (1 - k) ** 3);
+        if (k < 1) frame = requestAnimationFrame(step);
+      };
+      frame = requestAnimationFrame(step);
+    });
     return () => cancelAnimationFrame(frame);
   }, [game.scrollRequests]);
   const rowHeight = 0.05 * game.H;
