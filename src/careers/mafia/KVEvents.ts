@@ -1264,7 +1264,7 @@ export class KVEvents {
       {
         label: 'Onu ortadan kaldır',
         outcome: {
-          header: 'Es' + 'a'.repeat(12) + 't',
+          header: 'Esaaaaaaaaaaaat',
           statement: 'Kaymakoğlu sadakatini takdir ediyor! Kaymakoğlu artık seni oğlu zannetmiyor',
           values: [8, 7, 8],
           journal: 'Kaymakoğlu sadakatimi takdir ediyor! Kaymakoğlu artık beni oğlu zannetmiyor',
