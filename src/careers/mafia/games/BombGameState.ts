@@ -1,6 +1,7 @@
 // The bomb of the trap: three cables under the pliers, 25 seconds, one cut. Only the red cable defuses
 // it; a wrong cut or the end of the time blows it up, six frames of 100 ms, and then the step learns the
 // loss. Everything runs on the game's clock, so a hidden page stops the countdown and the blast alike.
+import { ChangeSignal } from '../../../foundation/ChangeSignal';
 import { ScreenSize } from '../../../foundation/perlo/ScreenSize';
 import { PrefCache } from '../../../persistence/PrefCache';
 import { GameClock } from '../../../platform/gameClock';
@@ -32,7 +33,7 @@ export const CABLES: readonly Cable[] = [
   { tapLeft: 0.625, pliers: 0.45, colour: 'Mavi', hint: 'Gökyüzünden cennete', defuses: false },
 ];
 
-export class _BombGameState {
+export class _BombGameState extends ChangeSignal {
   readonly clock = new GameClock();
   readonly screenWidth: number;
   readonly screenHeight: number;
@@ -50,23 +51,12 @@ export class _BombGameState {
   rightCableSelected = false;
   result: 'won' | 'lost' | null = null;
   private started = false;
-  private listeners = new Set<() => void>();
-  private version = 0;
 
   constructor(readonly game: StoryGame) {
+    super();
     this.screenWidth = 0.9 * ScreenSize.instance.width;
     this.screenHeight = 1.3 * this.screenWidth;
     this.bombWidth = 0.75 * this.screenWidth;
-  }
-
-  subscribe = (fn: () => void): (() => void) => {
-    this.listeners.add(fn);
-    return () => this.listeners.delete(fn);
-  };
-  getVersion = (): number => this.version;
-  private changed(): void {
-    this.version++;
-    for (const fn of this.listeners) fn();
   }
 
   /** Starts the countdown; a second start does nothing. */

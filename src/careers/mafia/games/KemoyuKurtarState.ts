@@ -2,6 +2,7 @@
 // it sink and slow down. It must touch the man on the ground, carry him off the right edge, and never
 // sink below a quarter of its height. Positions are measured from the field's bottom-left corner; one
 // step every 20 ms of game time, so a hidden page freezes the helicopter where it is.
+import { ChangeSignal } from '../../../foundation/ChangeSignal';
 import { ScreenSize } from '../../../foundation/perlo/ScreenSize';
 import { PrefCache } from '../../../persistence/PrefCache';
 import { GameClock } from '../../../platform/gameClock';
@@ -27,7 +28,7 @@ export function overlaps(a: Rect, b: Rect): boolean {
   return a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
 }
 
-export class _KemoyuKurtarState {
+export class _KemoyuKurtarState extends ChangeSignal {
   readonly clock = new GameClock();
   readonly screenWidth: number;
   readonly screenHeight: number;
@@ -50,10 +51,9 @@ export class _KemoyuKurtarState {
   carrying = false;
   result: 'won' | 'lost' | null = null;
   private stopLoop: () => void = () => {};
-  private listeners = new Set<() => void>();
-  private version = 0;
 
   constructor(readonly game: StoryGame) {
+    super();
     const a = 0.9 * ScreenSize.instance.width;
     this.screenWidth = a;
     this.screenHeight = a;
@@ -70,16 +70,6 @@ export class _KemoyuKurtarState {
     this.kemoX = 0.4 * a;
     this.kemoHeight = 0.16 * a;
     this.kemoWidth = MAN_ASPECT * this.kemoHeight;
-  }
-
-  subscribe = (fn: () => void): (() => void) => {
-    this.listeners.add(fn);
-    return () => this.listeners.delete(fn);
-  };
-  getVersion = (): number => this.version;
-  private changed(): void {
-    this.version++;
-    for (const fn of this.listeners) fn();
   }
 
   /** The highest the helicopter climbs to. */
