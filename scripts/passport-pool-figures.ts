@@ -78,6 +78,30 @@ line('members used by either', new Set([...nationalities, ...origins]).size, Enu
 line('different sectors', new Set(all.map((p) => p.sector)).size, 166);
 line('"Serbest Meslek" as a sector', count(all, (p) => p.sector === 'Serbest Meslek'), 0);
 
+// The nine telling rows: every field but the name, and which answers differ.
+const TELLING: [string, string, string, string, number, number, number, number, number, number, number, number, number, boolean, number[]][] = [
+  ['Japonya', 'Çin', 'Erkek', 'Eğitim', 2, 8, 35, 95, 85, 85, 75, 20, 65, true, []],
+  ['Suudi Arabistan', 'Suudi Arabistan', 'Erkek', 'İnşaat', 6, 24, 45, 85, 80, 90, 75, 80, 50, true, []],
+  ['BAE', 'Suudi Arabistan', 'Erkek', 'Petrol', 2, 8, 36, 80, 85, 80, 70, 25, 60, true, [1]],
+  ['Hollanda', 'Almanya', 'Kadın', 'Teknoloji', 3, 12, 28, 50, 60, 70, 55, 85, 45, false, [4, 5]],
+  ['Rusya', 'Ukrayna', 'Kadın', 'Mühendislik', 0, 1, 29, 50, 65, 70, 55, 85, 45, false, [3, 4]],
+  ['İngiltere', 'İskoçya', 'Kadın', 'Finans', 3, 12, 30, 50, 75, 75, 55, 80, 45, false, [4, 6]],
+  ['İngiltere', 'İrlanda', 'Erkek', 'Finans', 2, 8, 32, 50, 75, 75, 60, 80, 55, false, [2, 6]],
+  ['Rusya', 'Türkiye', 'Erkek', 'Bilim', 5, 20, 35, 45, 55, 65, 60, 30, 70, false, [0]],
+  ['Amerika', 'Meksika', 'Erkek', 'Öğretmen', 3, 12, 50, 93, 95, 94, 75, 60, 80, false, [6]],
+];
+const telling = TELLING.filter(([nat, origin, gender, sector, visited, stay, age, pv, vv, dv, look, stress, wealth, approve, diff]) =>
+  all.some(
+    (p) =>
+      [p.nationality.countryName, p.comingFrom.countryName, p.gender, p.sector].join('|') === [nat, origin, gender, sector].join('|') &&
+      [p.visitedCountries, p.stayDays, p.age, p.passportValidity, p.visaValidity, p.documentValidity, p.look, p.stress, p.wealth].join() ===
+        [visited, stay, age, pv, vv, dv, look, stress, wealth].join() &&
+      p.correctDecision === approve &&
+      differing(p).join() === diff.join(),
+  ),
+);
+line('telling rows found', telling.length, 9);
+
 const width = Math.max(...lines.map(([w]) => w.length));
 console.log('figure'.padEnd(width), ' | table', ' | composed to');
 for (const [what, have, want] of lines) {
