@@ -223,3 +223,27 @@ export async function steadyChance(page: Page, seed: number): Promise<void> {
     Object.defineProperty(crypto, 'getRandomValues', { value: fill, configurable: true });
   }, seed);
 }
+
+/**
+ * Touches from now on land on `page` as a finger's: the browser of our own profile has no touch
+ * screen of Playwright's, so the touches go to the page through the browser's own input events.
+ */
+export async function fingerOn(page: Page): Promise<(target: Locator) => Promise<void>> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  return async (target) => {
+    await target.waitFor();
+    await target.scrollIntoViewIfNeeded();
+    // Pages slide in: the finger waits until the target stands still.
+    let box = (await target.boundingBox())!;
+    for (let i = 0; i < 20; i++) {
+      await page.waitForTimeout(80);
+      const now = (await target.boundingBox())!;
+      if (now.x === box.x && now.y === box.y) break;
+      box = now;
+    }
+    const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
+}

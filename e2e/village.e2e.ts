@@ -5,8 +5,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { answerDialogs, axeFaults, launchBrowser, phonePage, rowLabels, startOwnBrowser, storedRecord, type OwnBrowser } from './browser';
+import type { Browser, Page } from 'playwright-core';
+import { answerDialogs, axeFaults, fingerOn, launchBrowser, phonePage, rowLabels, startOwnBrowser, storedRecord, type OwnBrowser } from './browser';
 import { openSavedLife } from './savedLife';
 
 interface SavedFarm {
@@ -22,30 +22,6 @@ async function farmIn(page: Page, box: string): Promise<SavedFarm | null> {
 
 /** The farm's budget as saved: the record holds it shifted by the game's fixed offset. */
 const OFFSET = 7919;
-
-/**
- * Touches from now on land on `page` as a finger's: the browser of our own profile has no touch
- * screen of Playwright's, so the touches go to the page through the browser's own input events.
- */
-async function fingerOn(page: Page): Promise<(target: Locator) => Promise<void>> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
-  return async (target) => {
-    await target.waitFor();
-    await target.scrollIntoViewIfNeeded();
-    // Pages slide in: the finger waits until the target stands still.
-    let box = (await target.boundingBox())!;
-    for (let i = 0; i < 20; i++) {
-      await page.waitForTimeout(80);
-      const now = (await target.boundingBox())!;
-      if (now.x === box.x && now.y === box.y) break;
-      box = now;
-    }
-    const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  };
-}
 
 describe('the farm on a phone', () => {
   const profiles: string[] = [];
@@ -168,7 +144,7 @@ describe('the farm\'s screens in the dark theme', () => {
     await browser?.close();
   });
 
-  it('shows the market, the land\'s profile, the staff and the office dialog', { timeout: 90_000 }, async () => {
+  it('shows the market, the land\'s profile, the staff and the dialogs that fit out a land', { timeout: 90_000 }, async () => {
     browser = await launchBrowser();
     page = await phonePage(browser);
     await openSavedLife(page, inject('baseUrl'), 'farmer', { settings: { SoundMute: true, isDarkMode: true } });
@@ -199,5 +175,33 @@ describe('the farm\'s screens in the dark theme', () => {
     await row(/^Yeni Bina/).tap();
     await dialog().getByText(/Arazideki boş alan: 900 m2/).waitFor();
     await look('office');
+    await dialog().getByRole('button', { name: 'Kapat' }).tap();
+    await dialog().waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Kapat' }).last().tap();
+    await row(/^Depolar/).tap();
+    await row(/^Depo Satın Al/).tap();
+    await dialog().getByText('16,960 TL').waitFor();
+    await look('warehouse');
+    await dialog().getByRole('button', { name: 'Kapat' }).tap();
+    await dialog().waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Kapat' }).last().tap();
+    await row(/^Tarlalar/).tap();
+    await row(/^Tarla Alanı Belirle/).tap();
+    await dialog().getByRole('textbox', { name: 'Tarla alanı (m2)' }).waitFor();
+    await look('field');
+    await dialog().getByRole('button', { name: 'Kapat' }).tap();
+    await dialog().waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Kapat' }).last().tap();
+    await row(/^Ahırlar/).tap();
+    await row(/^Yeni Ahır Al/).tap();
+    await dialog().getByRole('article', { name: 'Kümes' }).waitFor();
+    await look('stable');
+    await dialog().getByRole('button', { name: 'Kapat' }).tap();
+    await dialog().waitFor({ state: 'detached' });
+    for (let i = 0; i < 3; i++) await page.getByRole('button', { name: 'Kapat' }).last().tap();
+    await row(/^Personel/).tap();
+    await row(/^\S/).first().tap();
+    await dialog().getByText(/işe başvurdu/).waitFor();
+    await look('hire');
   });
 });

@@ -26,6 +26,8 @@ export function SummaryCard({ summary, width, height, fontSize }: { summary: Bui
     <div
       role="table"
       aria-label="Arazi"
+      // A card taller than its box scrolls, and a keyboard must reach it to scroll it.
+      tabIndex={0}
       style={{ width: '100%', maxWidth: width, maxHeight: height, overflowY: 'auto', margin: '0 auto', fontFamily: FONT_FAMILY, fontSize, color: css(bodyTextColor()) }}
     >
       {summary.groups.map((g) => (

@@ -20,7 +20,7 @@ export function BuyOfficeDialog({ model: state }: ViewProps<_BuyOfficeDialogStat
         aria-label="Yeni Bina"
         style={{ display: 'flex', flexDirection: 'column', gap: 8, maxHeight: state.screenHeight, overflowY: 'auto', paddingBottom: 10, background: css(surfaceColor()) }}
       >
-        <HeaderAndImage state={state} imagePath={VILLAGE_IMAGES + 'ic_yenibina.png'} height={0.25 * state.screenHeight} alt="Yeni Bina" />
+        <HeaderAndImage state={state} imagePath={VILLAGE_IMAGES + 'ic_yenibina.png'} height={0.15 * state.screenHeight} alt="Yeni Bina" />
         <div style={side}>
           {UIElements.getDropdown(
             state.grades.map((g) => g.title),

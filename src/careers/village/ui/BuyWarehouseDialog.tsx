@@ -20,7 +20,7 @@ export function BuyWarehouseDialog({ model: state }: ViewProps<_BuyWarehouseDial
         aria-label="Depo Satın Al"
         style={{ display: 'flex', flexDirection: 'column', gap: 6, maxHeight: state.screenHeight, overflowY: 'auto', paddingBottom: 10, background: css(surfaceColor()) }}
       >
-        <HeaderAndImage state={state} imagePath={state.warehouseImage} height={0.2 * state.screenHeight} alt={state.selectKind} />
+        <HeaderAndImage state={state} imagePath={state.warehouseImage} height={0.12 * state.screenHeight} alt={state.selectKind} />
         <div style={side}>
           <p style={{ ...text, fontWeight: 700, margin: '4px 0' }}>Depo tipini seç:</p>
           {UIElements.getDropdown(WAREHOUSE_KINDS, (v) => state.chooseKind(v), state.selectKind, { hint: 'Depo tipini seç:', fontSize: state.fontSize })}

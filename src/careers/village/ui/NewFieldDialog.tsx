@@ -14,6 +14,8 @@ import { GetLandInfo } from './LandInfo';
 /** Dark enough for white signs in either theme. */
 const MINUS_RED = '#b71c1c';
 const PLUS_GREEN = '#1b5e20';
+/** The field's fill is light in both themes, so its digits stay dark. */
+const FIELD_TEXT = '#1c262b';
 
 function StepButton({ label, sign, color, onTap, size }: { label: string; sign: string; color: string; onTap: () => void; size: number }) {
   return (
@@ -60,7 +62,7 @@ export function NewFieldDialog({ model: state }: ViewProps<_NewFieldDialogState>
             onKeyDown={(e) => {
               if (e.key === 'Enter') state.onTextSubmitted(state.controller.text);
             }}
-            style={{ ...style, flex: 1, minWidth: 0, height: box, boxSizing: 'border-box', textAlign: 'center', fontWeight: 700, fontSize: 0.4 * box, border: 'none', background: css(Colors.textFieldFill) }}
+            style={{ ...style, color: FIELD_TEXT, flex: 1, minWidth: 0, height: box, boxSizing: 'border-box', textAlign: 'center', fontWeight: 700, fontSize: 0.4 * box, border: 'none', background: css(Colors.textFieldFill) }}
           />
           <StepButton label="Artır" sign="+" color={PLUS_GREEN} onTap={() => state.plusButton()} size={box} />
         </div>

@@ -28,7 +28,7 @@ export function NewStableDialog({ model: state }: ViewProps<_NewStableDialogStat
             aria-label={kind.title}
             style={{ margin: '4px 8px', padding: '8px 10px', borderRadius: 8, boxShadow: '0 3px 5px rgba(0,0,0,0.3)', display: 'flex', gap: 8, alignItems: 'center' }}
           >
-            <AppImage path={kind.getPath()} alt="" style={{ width: picture, height: picture, flexShrink: 0 }} />
+            <AppImage path={kind.getPath()} alt={kind.title} style={{ width: picture, height: picture, flexShrink: 0 }} />
             <div style={{ flex: 1, minWidth: 0 }}>
               <h3 style={{ ...style, fontWeight: 700, margin: 0 }}>{kind.title}</h3>
               <p style={{ ...style, margin: 0, whiteSpace: 'pre-line', fontSize: 0.9 * state.fontSize }}>{state.StablesCardView(kind)}</p>
