@@ -60,6 +60,7 @@ describe('the hire view', () => {
   it('puts a labourer on his kind\'s first work, shows his capacity and the seeds for field work only', async () => {
     const f = await farmMenu(closed, 0, plot('l1', 'Bağ Evi'));
     const staff = staffOf(f);
+    // Whatever the draw brought, the first candidate is made a labourer with a labourer's pay.
     const e = staff.candidates[0];
     e.staffType = EnumDefStaff.isci;
     e.salary = EnumDefStaff.isci.salary;

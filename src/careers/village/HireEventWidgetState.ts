@@ -31,27 +31,71 @@ export function takesSeed(work: string): boolean {
   return work === EnumStaffWorks.seedWarehouse.name || work === EnumStaffWorks.field.name;
 }
 
-export class _HireEventWidgetState extends MixinVillageBuyView {
-  landOptions: string[] = [];
-  selectLand = '';
-  workOptions: string[] = [];
+/**
+ * What the hire and task views share: a worker, the works of his kind and the seed list, shown in an
+ * event whose dialog closes with the view. A work chosen takes effect on the worker at once, so the
+ * view shows his capacity at it.
+ */
+export abstract class WorkerChoiceState extends MixinVillageBuyView {
+  workOptions: readonly string[] = [];
   selectWork = '';
   readonly seedOptions: readonly string[] = EnumSeedType.values.map(seedOption);
   selectSeed = this.seedOptions[0];
-  /** The event whose view this is; its dialog closes with the view. */
-  private host: Event | null = null;
+  protected host: Event | null = null;
+
+  constructor(readonly employee: EmployeeFarmer) {
+    super();
+  }
+
+  attachEvent(host: Event): void {
+    this.host = host;
+  }
+
+  /** The seed list is shown only for the works that buy or sow seeds. */
+  get showsSeeds(): boolean {
+    return takesSeed(this.selectWork);
+  }
+
+  chooseWork(name: string): void {
+    const work = this.employee.staffType.works.find((w) => w.name === name);
+    if (!work) return;
+    this.selectWork = name;
+    this.employee.workType = work;
+    this.changed();
+  }
+
+  chooseSeed(option: string): void {
+    if (!this.seedOptions.includes(option)) return;
+    this.selectSeed = option;
+    this.changed();
+  }
+
+  /** The seed chosen, also when the list is hidden now. */
+  protected get chosenSeed(): EnumSeedType {
+    return EnumSeedType.values[this.seedOptions.indexOf(this.selectSeed)];
+  }
+
+  /** Closes the event's dialog. */
+  override close(): void {
+    this.host?.closeDialog();
+  }
+}
+
+export class _HireEventWidgetState extends WorkerChoiceState {
+  landOptions: string[] = [];
+  selectLand = '';
 
   constructor(
-    readonly employee: EmployeeFarmer,
+    employee: EmployeeFarmer,
     readonly backToVillageModel: BackToVillageModel,
     private readonly hireFunctions: () => void,
   ) {
-    super();
+    super(employee);
   }
 
   /** Done at every opening: the lands of now, and the candidate back on his kind's first work. */
   prepare(host: Event): void {
-    this.host = host;
+    this.attachEvent(host);
     this.landOptions = this.backToVillageModel.lands.map(landOption);
     this.selectLand = this.landOptions[0] ?? '';
     const works = this.employee.staffType.works;
@@ -61,10 +105,6 @@ export class _HireEventWidgetState extends MixinVillageBuyView {
     this.selectSeed = this.seedOptions[0];
     this.init();
     this.changed();
-  }
-
-  get showsSeeds(): boolean {
-    return takesSeed(this.selectWork);
   }
 
   /** The engineer's gain is the 10 to 15 % the year gives him, as his profile says. */
@@ -88,21 +128,6 @@ export class _HireEventWidgetState extends MixinVillageBuyView {
     this.changed();
   }
 
-  /** The candidate takes the work at once, so the text shows his capacity at it. */
-  chooseWork(name: string): void {
-    const work = this.employee.staffType.works.find((w) => w.name === name);
-    if (!work) return;
-    this.selectWork = name;
-    this.employee.workType = work;
-    this.changed();
-  }
-
-  chooseSeed(option: string): void {
-    if (!this.seedOptions.includes(option)) return;
-    this.selectSeed = option;
-    this.changed();
-  }
-
   /** "İşe Al". Lands sharing a label send the worker to the first of them. */
   hire(): Promise<void> {
     const land = this.backToVillageModel.lands.find((l) => landOption(l) === this.selectLand);
@@ -118,7 +143,7 @@ export class _HireEventWidgetState extends MixinVillageBuyView {
     welcome.buttons = [
       new ButtonObject('Tamam', () => {
         e.setFarmerImage();
-        e.seedType = EnumSeedType.values[this.seedOptions.indexOf(this.selectSeed)];
+        e.seedType = this.chosenSeed;
         building.employees.push(e);
         this.hireFunctions();
         void saveNow();
@@ -127,10 +152,5 @@ export class _HireEventWidgetState extends MixinVillageBuyView {
       }),
     ];
     return quiet(welcome);
-  }
-
-  /** Closes the hire event's dialog. */
-  override close(): void {
-    this.host?.closeDialog();
   }
 }

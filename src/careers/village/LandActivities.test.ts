@@ -1,11 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { lifeAt, recordDialogs, tap, top } from '../../activities/testing/activities';
 import type { Activities } from '../../events/Activities';
-import { DataPool } from '../../foundation/DataPool';
 import { HiveDb } from '../../persistence/HiveDb';
 import { settle } from '../../shell/testing/dialogDriver';
 import type { MainScreen } from '../../shell/testing/mainScreenFixture';
-import { closeScreensPage } from '../entrepreneur/menuParts';
 import { BackToVillageActivities } from './BackToVillageActivities';
 import { BackToVillageModel } from './BackToVillageModel';
 import { _BuyLandViewState } from './BuyLandViewState';
@@ -18,17 +16,9 @@ import { landProfileSummary, nextExpansion } from './LandActivities';
 import { MainBuilding } from './MainBuilding';
 import { makePlayer } from '../../people/testing/playerFixture';
 import { child, plot, tank, worker } from './testing/farm';
+import { countClosedScreens } from './testing/farmMenu';
 
-let closed = 0;
-let undoClose: () => void = () => undefined;
-beforeEach(() => {
-  closed = 0;
-  undoClose = closeScreensPage.replace((n) => void (closed += n));
-});
-afterEach(() => {
-  undoClose();
-  DataPool.instance.resetAsgariUcret();
-});
+const closed = countClosedScreens();
 
 const titles = (entry: Activities) => entry.children.map((e) => e.title);
 const savedFarm = () => BackToVillageModel.FromJson(JSON.parse(HiveDb.box.get('BackToVillage') as string));
@@ -108,7 +98,7 @@ describe('the land market', () => {
     const [land] = f.farm.lands;
     expect([land.landName, land.availableM2, land.mainBuildings.map((b) => b.type), f.farm.getBudget()]).toEqual(['   ', 900, [EnumMainBuildings.kademe1], 0]);
     expect(savedFarm().lands.map((l) => l.defLandValues)).toEqual([parcel]);
-    expect(closed).toBe(1);
+    expect(closed()).toBe(1);
     expect(f.screen.state.journals.at(-1)).toContain('Yeni bir arazi satın aldım.');
   });
 });
@@ -177,6 +167,8 @@ describe('a land\'s entries', () => {
       const done = child(entry, 'Yeni Bina').RunActivities();
       await settle();
       const state = dialogs.opened[0].ref.model as _BuyOfficeDialogState;
+      // Neither the back key nor a tap beside it closes the purchase.
+      expect(dialogs.opened[0].options.dismissible).toBe(false);
       expect(state.text).toBe(
         'Kademe: 1\nKapladığı Alan: 100 m2\nKapasite: 10 Kişi\nSınıflandırma: Ekonomik\nFiyat: 50,000 TL\n\nArazideki boş alan: 900 m2\nBakiyen: 160,000 TL',
       );
@@ -202,7 +194,7 @@ describe('a land\'s entries', () => {
     expect([top(f.screen).header, f.farm.getBudget(), land.mainBuildings.map((b) => b.type.title)]).toEqual(['Binayı Yıktın', 51_000, ['Prefabrik Ev']]);
     expect(savedFarm().getBudget()).toBe(51_000);
     await f.screen.driver.press('Tamam');
-    expect(closed).toBe(2);
+    expect(closed()).toBe(2);
   });
 
   it('enlarges a parcel of 500,000 four times at rising prices, then no more', async () => {
@@ -244,6 +236,6 @@ describe('a land\'s entries', () => {
     expect([f.farm.getBudget(), f.farm.lands.map((l) => l.landName), titles(menu)]).toEqual([land.estimatedPrice, ['Bağ'], ['Yeni Arazi', 'Araziler', 'Bağ']]);
     expect(savedFarm().lands.length).toBe(1);
     await f.screen.driver.press('Tamam');
-    expect(closed).toBe(2);
+    expect(closed()).toBe(2);
   });
 });

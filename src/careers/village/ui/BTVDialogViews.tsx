@@ -1,8 +1,9 @@
 // What the farm's dialogs share: the title bar with its close icon over the dialog's picture, and the
 // text style of a dialog's state.
 import type { CSSProperties, ReactNode } from 'react';
+import { DialogView } from '../../../events/ui/DialogView';
 import { AppImage } from '../../../foundation/ui/AppImage';
-import { css, FONT_FAMILY } from '../../../foundation/ui/colors';
+import { css, FONT_FAMILY, surfaceColor } from '../../../foundation/ui/colors';
 import { UIElements } from '../../../foundation/ui/UIElements';
 import type { MixinVillageBuyView } from '../MixinVillageBuyView';
 
@@ -26,5 +27,19 @@ export function HeaderAndImage({ state, imagePath, height, alt }: { state: Mixin
         <AppImage path={imagePath} alt={alt} style={{ width: height, height }} />
       </div>
     </>
+  );
+}
+
+/** A farm dialog: the frame without inner margin, its content scrolling within the state's height. */
+export function VillageDialog({ label, state, gap = 6, children }: { label: string; state: MixinVillageBuyView; gap?: number; children: ReactNode }) {
+  return (
+    <DialogView isPadding={false}>
+      <section
+        aria-label={label}
+        style={{ display: 'flex', flexDirection: 'column', gap, maxHeight: state.screenHeight, overflowY: 'auto', paddingBottom: 10, background: css(surfaceColor()) }}
+      >
+        {children}
+      </section>
+    </DialogView>
   );
 }

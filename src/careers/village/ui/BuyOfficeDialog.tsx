@@ -1,25 +1,19 @@
 // "Yeni Bina": the grade chosen from a dropdown, what it is and costs, and its purchase.
 import { useSyncExternalStore } from 'react';
-import { DialogView } from '../../../events/ui/DialogView';
-import { css, surfaceColor } from '../../../foundation/ui/colors';
 import { EnumStandartButtonPadding } from '../../../foundation/ui/EnumStandartButtonPadding';
 import { StandartButton } from '../../../foundation/ui/StandartButton';
 import { UIElements } from '../../../foundation/ui/UIElements';
 import type { ViewProps } from '../../../foundation/ui/viewRegistry';
 import type { _BuyOfficeDialogState } from '../BuyOfficeDialogState';
 import { VILLAGE_IMAGES } from '../data/images';
-import { dialogText, HeaderAndImage } from './BTVDialogViews';
+import { dialogText, HeaderAndImage, VillageDialog } from './BTVDialogViews';
 
 export function BuyOfficeDialog({ model: state }: ViewProps<_BuyOfficeDialogState>) {
   useSyncExternalStore(state.subscribe, state.getVersion);
   const text = dialogText(state);
   const side = { margin: `0 ${0.1 * state.screenWidth}px` };
   return (
-    <DialogView isPadding={false}>
-      <section
-        aria-label="Yeni Bina"
-        style={{ display: 'flex', flexDirection: 'column', gap: 8, maxHeight: state.screenHeight, overflowY: 'auto', paddingBottom: 10, background: css(surfaceColor()) }}
-      >
+    <VillageDialog label="Yeni Bina" state={state} gap={8}>
         <HeaderAndImage state={state} imagePath={VILLAGE_IMAGES + 'ic_yenibina.png'} height={0.15 * state.screenHeight} alt="Yeni Bina" />
         <div style={side}>
           {UIElements.getDropdown(
@@ -33,7 +27,6 @@ export function BuyOfficeDialog({ model: state }: ViewProps<_BuyOfficeDialogStat
         <div style={side}>
           <StandartButton label="Satın Al" padding={EnumStandartButtonPadding.event} onClick={() => void state.buy()} />
         </div>
-      </section>
-    </DialogView>
+    </VillageDialog>
   );
 }

@@ -1,25 +1,19 @@
 // "Depo Satın Al": the kind and the economy type chosen from two dropdowns, the offer's figures, and
 // its purchase.
 import { useSyncExternalStore } from 'react';
-import { DialogView } from '../../../events/ui/DialogView';
-import { css, surfaceColor } from '../../../foundation/ui/colors';
 import { EnumStandartButtonPadding } from '../../../foundation/ui/EnumStandartButtonPadding';
 import { StandartButton } from '../../../foundation/ui/StandartButton';
 import { UIElements } from '../../../foundation/ui/UIElements';
 import type { ViewProps } from '../../../foundation/ui/viewRegistry';
 import { ECONOMY_LABELS, WAREHOUSE_KINDS, type _BuyWarehouseDialogState } from '../BuyWarehouseDialogState';
-import { dialogText, HeaderAndImage } from './BTVDialogViews';
+import { dialogText, HeaderAndImage, VillageDialog } from './BTVDialogViews';
 
 export function BuyWarehouseDialog({ model: state }: ViewProps<_BuyWarehouseDialogState>) {
   useSyncExternalStore(state.subscribe, state.getVersion);
   const text = dialogText(state);
   const side = { margin: `0 ${0.1 * state.screenWidth}px` };
   return (
-    <DialogView isPadding={false}>
-      <section
-        aria-label="Depo Satın Al"
-        style={{ display: 'flex', flexDirection: 'column', gap: 6, maxHeight: state.screenHeight, overflowY: 'auto', paddingBottom: 10, background: css(surfaceColor()) }}
-      >
+    <VillageDialog label="Depo Satın Al" state={state}>
         <HeaderAndImage state={state} imagePath={state.warehouseImage} height={0.12 * state.screenHeight} alt={state.selectKind} />
         <div style={side}>
           <p style={{ ...text, fontWeight: 700, margin: '4px 0' }}>Depo tipini seç:</p>
@@ -42,7 +36,6 @@ export function BuyWarehouseDialog({ model: state }: ViewProps<_BuyWarehouseDial
         <div style={side}>
           <StandartButton label="Satın Al" padding={EnumStandartButtonPadding.event} onClick={() => void state.buy()} />
         </div>
-      </section>
-    </DialogView>
+    </VillageDialog>
   );
 }

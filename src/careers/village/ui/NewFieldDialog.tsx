@@ -1,14 +1,13 @@
 // "Tarla Alanı Belirle": what stands on the land, and the field's area set by the minus and plus
 // buttons or typed on the digits keyboard.
 import { useSyncExternalStore } from 'react';
-import { DialogView } from '../../../events/ui/DialogView';
 import { AppImage } from '../../../foundation/ui/AppImage';
-import { Colors, css, surfaceColor } from '../../../foundation/ui/colors';
+import { Colors, css } from '../../../foundation/ui/colors';
 import { StandartButton } from '../../../foundation/ui/StandartButton';
 import type { ViewProps } from '../../../foundation/ui/viewRegistry';
 import { VILLAGE_IMAGES } from '../data/images';
 import type { _NewFieldDialogState } from '../NewFieldDialogState';
-import { dialogHeader, dialogText } from './BTVDialogViews';
+import { dialogHeader, dialogText, VillageDialog } from './BTVDialogViews';
 import { GetLandInfo } from './LandInfo';
 
 /** Dark enough for white signs in either theme. */
@@ -39,11 +38,7 @@ export function NewFieldDialog({ model: state }: ViewProps<_NewFieldDialogState>
   const style = dialogText(state);
   const box = Math.max(44, 0.08 * state.screenHeight);
   return (
-    <DialogView isPadding={false}>
-      <section
-        aria-label="Tarla Alanı Belirle"
-        style={{ display: 'flex', flexDirection: 'column', gap: 6, maxHeight: state.screenHeight, overflowY: 'auto', paddingBottom: 10, background: css(surfaceColor()) }}
-      >
+    <VillageDialog label="Tarla Alanı Belirle" state={state}>
         {dialogHeader('Tarla Alanı Belirle', state)}
         <p style={{ ...style, fontWeight: 700, margin: '4px 8px' }}>Arazi Üzerindeki Yapılar:</p>
         <GetLandInfo land={state.land} state={state} />
@@ -69,7 +64,6 @@ export function NewFieldDialog({ model: state }: ViewProps<_NewFieldDialogState>
         <div style={{ alignSelf: 'flex-end', padding: '0 8px' }}>
           <StandartButton label="Tamam" onClick={() => void state.SetField()} />
         </div>
-      </section>
-    </DialogView>
+    </VillageDialog>
   );
 }

@@ -1,12 +1,10 @@
 // "Yeni Ahır": what stands on the land, and a card per kind of stable with its figures and "Al".
 import { useSyncExternalStore } from 'react';
-import { DialogView } from '../../../events/ui/DialogView';
 import { AppImage } from '../../../foundation/ui/AppImage';
-import { css, surfaceColor } from '../../../foundation/ui/colors';
 import { StandartButton } from '../../../foundation/ui/StandartButton';
 import type { ViewProps } from '../../../foundation/ui/viewRegistry';
 import type { _NewStableDialogState } from '../NewStableDialogState';
-import { dialogHeader, dialogText } from './BTVDialogViews';
+import { dialogHeader, dialogText, VillageDialog } from './BTVDialogViews';
 import { GetLandInfo } from './LandInfo';
 
 export function NewStableDialog({ model: state }: ViewProps<_NewStableDialogState>) {
@@ -14,11 +12,7 @@ export function NewStableDialog({ model: state }: ViewProps<_NewStableDialogStat
   const style = dialogText(state);
   const picture = 0.12 * state.screenHeight;
   return (
-    <DialogView isPadding={false}>
-      <section
-        aria-label="Yeni Ahır"
-        style={{ display: 'flex', flexDirection: 'column', gap: 6, maxHeight: state.screenHeight, overflowY: 'auto', paddingBottom: 10, background: css(surfaceColor()) }}
-      >
+    <VillageDialog label="Yeni Ahır" state={state}>
         {dialogHeader('Yeni Ahır', state)}
         <p style={{ ...style, fontWeight: 700, margin: '4px 8px' }}>Arazi Üzerindeki Yapılar:</p>
         <GetLandInfo land={state.land} state={state} />
@@ -36,7 +30,6 @@ export function NewStableDialog({ model: state }: ViewProps<_NewStableDialogStat
             </div>
           </article>
         ))}
-      </section>
-    </DialogView>
+    </VillageDialog>
   );
 }
