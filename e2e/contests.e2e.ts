@@ -126,4 +126,44 @@ describe('the cooking contest and the quiz on a phone, by touch', () => {
     expect([cars.length, cars[0]?.status, cars[0]?.color, fin.BankBalance - cash, (await followers()) > followersBefore]).toEqual([1, 'Sıfır', 'Kırmızı', 5_000, true]);
     expect(faults).toEqual([]);
   }, 60_000);
+  it('reads clearly in the dark theme: the entry question, the quiz with its ladder, audience and phone', async () => {
+    await page.context().close();
+    page = await phonePage(browser);
+    await openSavedLife(page, inject('baseUrl'), 'adult', { settings: { SoundMute: true, isDarkMode: true } });
+    await join(COOKING);
+    const next = page.getByRole('button', { name: 'Sıradaki soru' });
+    await next.tap();
+    const entry = top();
+    await entry.getByRole('button').first().waitFor();
+    await shot('dark-cooking-entry', true);
+    const text = await entry.innerText();
+    const question = ENTRY_QUESTION.find((q) => text.includes(q.statement))!;
+    // A wrong entry answer ends the contest at once.
+    await entry.getByRole('button', { name: question.wrong[0], exact: true }).tap();
+    await page.getByRole('dialog').filter({ hasText: question.elimination }).waitFor();
+    await tapAway();
+    await next.waitFor({ state: 'detached' });
+
+    await join(QUIZ + '?');
+    const confirm = page.getByRole('button', { name: 'Eminim son kararım' });
+    const answers = page.getByRole('button', { name: /^[ABCD]\. / });
+    await expect.poll(async () => oneLine(await page.locator('p[aria-live]').innerText()).length, { timeout: 15_000, interval: 100 }).toBeGreaterThan(1);
+    await page.getByRole('button', { name: /^Ödül: / }).tap();
+    await page.getByRole('dialog', { name: 'Ödül Tablosu' }).waitFor();
+    await shot('dark-quiz-ladder', true);
+    await tapAway();
+    await page.getByRole('button', { name: 'Seyirci jokeri' }).tap();
+    await page.getByRole('dialog', { name: 'Seyirci Jokeri' }).waitFor();
+    await shot('dark-quiz-audience', true);
+    await tapAway();
+    await page.getByRole('button', { name: 'Telefon jokeri' }).tap();
+    const phone = page.getByRole('dialog', { name: 'Telefon Jokeri' }).filter({ hasText: 'olduğunu söyledi' });
+    await phone.waitFor({ timeout: 15_000 });
+    await shot('dark-quiz-phone', true);
+    await tapAway();
+    await phone.waitFor({ state: 'detached' });
+    await answers.first().tap();
+    await confirm.waitFor();
+    expect(faults).toEqual([]);
+  }, 60_000);
 });
