@@ -3,7 +3,6 @@
 // contestants are shot. The finger held on the field runs, lifted it stands.
 import { MyUtils } from '../../foundation/MyUtils';
 import type { ScreenSize } from '../../foundation/perlo/ScreenSize';
-import { randomInt } from '../../foundation/random';
 import { PrefCache } from '../../persistence/PrefCache';
 import type { SoundHandle } from '../../platform/sound';
 import { ContestGame, dieInContest, ELIMINATED_HEADER, GO_ON_STATEMENT, guarded, RED_LIGHT_DEATH, showElimination, TAP_ON } from './contest';
@@ -60,7 +59,7 @@ export class _CPU {
 export function contestantNumbers(n: number): number[] {
   const numbers: number[] = [];
   while (numbers.length < n) {
-    const k = 1 + randomInt(0, 454);
+    const k = 1 + MyUtils.GetRandomNumber(0, 454);
     if (!numbers.includes(k)) numbers.push(k);
   }
   return numbers;
