@@ -1,16 +1,18 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
 
 // Browser tests: a production build served locally, driven in the system's Chromium. Files run side by
 // side, each with a browser of its own and its own storage; a few at a time, so the browsers do not
-// starve each other on a small machine (E2E_WORKERS sets another number).
-const workers = Number(process.env.E2E_WORKERS) || 3;
+// starve each other: one per two cores, two to four (E2E_WORKERS sets another number). A flow that a
+// busy machine slows gets a minute and a half before it counts as stuck.
+const workers = Number(process.env.E2E_WORKERS) || Math.max(2, Math.min(4, Math.floor(availableParallelism() / 2)));
 
 export default defineConfig({
   test: {
     include: ['e2e/**/*.e2e.ts'],
     environment: 'node',
     globalSetup: ['e2e/globalSetup.ts'],
-    testTimeout: 60_000,
+    testTimeout: 90_000,
     hookTimeout: 60_000,
     fileParallelism: true,
     maxWorkers: workers,

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { axeFaults, launchBrowser, phonePage, storedRecord } from './browser';
+import { axeFaults, launchBrowser, phonePage, steadyChance, storedRecord } from './browser';
 import { openSavedLife } from './savedLife';
 
 const money = (n: number) => n.toLocaleString('en-US') + ' TL';
@@ -42,6 +42,8 @@ describe('the stake games of chance on a phone', () => {
   beforeAll(async () => {
     browser = await launchBrowser();
     page = await phonePage(browser);
+    // A flight that explodes at once would leave the touch no time to cash out: the draws are fixed.
+    await steadyChance(page, 5);
   });
   afterAll(async () => {
     await browser?.close();
