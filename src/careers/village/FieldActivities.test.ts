@@ -142,6 +142,26 @@ describe('the field dialog', () => {
     ]);
   });
 
+  it('holds "Tarla Alanını Değiştir" until its dialog closes, so nothing is built meanwhile', async () => {
+    const land = plot();
+    land.fields.push(new Field(300));
+    const f = await farmMenu(closed, 0, land);
+    const dialogs = recordDialogs(['NewFieldDialog']);
+    try {
+      let settled = false;
+      void child(child(f.landEntry('Çiftlik', 'Tarlalar'), 'Tarla 1'), 'Tarla Alanını Değiştir')
+        .RunActivities()
+        ?.then(() => (settled = true));
+      await settle();
+      expect([(dialogs.opened[0].ref.model as _NewFieldDialogState).field, settled]).toEqual([land.fields[0], false]);
+      dialogs.opened[0].close();
+      await settle();
+      expect(settled).toBe(true);
+    } finally {
+      dialogs.stop();
+    }
+  });
+
   it('shows a field\'s seeds and water need', async () => {
     const land = plot();
     const field = new Field(250);

@@ -108,10 +108,12 @@ export class _FieldSize extends Activities {
     villageRow(this, 'Tarla Alanını Değiştir', 'Tarlayı büyüt veya küçült', 'ic_arazigenislet.png');
   }
 
-  override RunActivities(): Promise<void> {
+  /** Settles once the dialog has closed, so nothing else is built on the land while it is open. */
+  override async RunActivities(): Promise<void> {
     const state = new _NewFieldDialogState(this.land, this.field);
-    state.attach(openViewDialog(viewRef('NewFieldDialog', state)));
-    return Promise.resolve();
+    const opened = openViewDialog(viewRef('NewFieldDialog', state));
+    state.attach(opened);
+    await opened.closed;
   }
 }
 
