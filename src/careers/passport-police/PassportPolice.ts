@@ -146,11 +146,15 @@ export class _PassportControl extends Activities {
   }
 }
 
-/** "İstifa Et": gives the career up. */
+/** "İstifa Et": gives a police career up (the border officer's unless told another). */
 export class _Resign extends Activities {
   declare myPlayer: Player;
 
-  constructor(player: Player) {
+  constructor(
+    player: Player,
+    private readonly texts: PoliceCareerTexts = PASSPORT_TEXTS,
+    private readonly drop: (player: Player) => void = (p) => p.setPassportObj(null),
+  ) {
     super({ myPlayer: player });
     this.title = 'İstifa Et';
     this.subtitle = 'İstifa edin';
@@ -160,6 +164,6 @@ export class _Resign extends Activities {
   }
 
   override RunActivities(): Promise<void> {
-    return policeResignation(this.myPlayer, PASSPORT_TEXTS, (p) => p.setPassportObj(null));
+    return policeResignation(this.myPlayer, this.texts, this.drop);
   }
 }

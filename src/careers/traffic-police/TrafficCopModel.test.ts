@@ -49,4 +49,14 @@ describe('the traffic officer year', () => {
     expect(TrafficCopModel.fromJson(old).bribeCount).toBe(0);
     expect(() => TrafficCopModel.fromJson({ ...old, performance: 1.5 })).toThrow(/performance/);
   });
+
+  it.each([
+    [95, 10, 100],
+    [10, -20, 0],
+    [50, 6, 56],
+  ])('a check at %s moved by %s ends at %s and counts one driver', (performance, delta, after) => {
+    const m = Object.assign(new TrafficCopModel(), { performance, numberPeopleRemaining: 1 });
+    m.plusPerformance(delta);
+    expect([m.performance, m.numberPeopleRemaining]).toEqual([after, 0]);
+  });
 });

@@ -17,6 +17,12 @@ export class TrafficCopModel {
   /** Bribes taken over the whole career. */
   bribeCount = 0;
 
+  /** One finished check: one driver fewer, the performance moved and kept within 0 to 100. */
+  plusPerformance(delta: number): void {
+    this.numberPeopleRemaining -= 1;
+    this.performance = Math.max(0, Math.min(100, this.performance + delta));
+  }
+
   YearlyFunction(finances: Pick<Finances, 'getIncome' | 'setIncome'>): void {
     if (this.numberPeopleRemaining !== 0) {
       // A remaining count of −1 (a bribe on the last check) adds points, with no upper clamp.
