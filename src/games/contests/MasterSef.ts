@@ -2,7 +2,7 @@
 // the week's mean out of 10; one rescue in weeks 1 to 9 and a car for the winner of the final. The
 // contest's own dialogs (questions, verdicts, weekly results) stand over its screen and are held
 // here; its endings are the life's events. Every result reaches the device at once.
-import { ButtonObject, ButtonObject as Button } from '../../events/ButtonObject';
+import { ButtonObject } from '../../events/ButtonObject';
 import type { Event } from '../../events/Event';
 import { EventCreator } from '../../events/EventCreator';
 import { ChangeSignal } from '../../foundation/ChangeSignal';
@@ -238,12 +238,12 @@ export class _MasterSefState extends ChangeSignal {
   GirisSorusu(): Event {
     const variant = ENTRY_QUESTION[Math.min(this.getSelectQuestion(), 2)];
     const e = new EventCreator().Create(ENTRY_TITLE, variant.statement, { eventHeaderRight: COOKING_HEADER });
-    const right = new Button(variant.right, () => {
+    const right = new ButtonObject(variant.right, () => {
       this._ShowEvent(new EventCreator().Create(WELCOME_TITLE, WELCOME_TEXT), false);
     });
     const wrong = variant.wrong.map(
       (label) =>
-        new Button(label, () => {
+        new ButtonObject(label, () => {
           const out = new EventCreator().Create('Elendin!', variant.elimination, { eventHeaderRight: COOKING_HEADER });
           void this.ending(out, 'entryLost', COOKING_SHOW + ' eleme turunda elendim.');
         }),
@@ -259,7 +259,7 @@ export class _MasterSefState extends ChangeSignal {
     const e = new EventCreator().Create(variant.title, variant.statement, { eventHeaderRight: COOKING_HEADER });
     e.buttons = variant.answers.map(
       (answer) =>
-        new Button(answer.label, () => {
+        new ButtonObject(answer.label, () => {
           this.RunDialogFragment(answer.title, answer.text);
           this.plusPlayerScore(answer.points);
         }),
@@ -313,7 +313,7 @@ export class _MasterSefState extends ChangeSignal {
         car.type +
         ' araba ödülü kazandın.',
     );
-    e.buttons = [new Button('Ödülünü al', () => (e.popToRoot = true))];
+    e.buttons = [new ButtonObject('Ödülünü al', () => (e.popToRoot = true))];
     const line = COOKING_SHOW + ' yarışmasında 10 hafta sonunda şampiyon oldum.\n' + car.name + ' ' + car.type + ' araba ödülü kazandım.';
     void this.ending(e, 'won', line, false);
   }
@@ -332,7 +332,7 @@ export class _MasterSefState extends ChangeSignal {
       const e = new EventCreator().Create('Gönüllerin Şampiyonu', 'Haftalık performansın 10 üzerinden ' + scoreText(score) + '\n' + missed, {
         eventHeaderRight: COOKING_HEADER,
       });
-      e.buttons = [new Button('Yarışmadan Ayrıl', () => (e.popToRoot = true))];
+      e.buttons = [new ButtonObject('Yarışmadan Ayrıl', () => (e.popToRoot = true))];
       void this.ending(e, 'finalLost', missed, false);
       return;
     }
@@ -346,10 +346,10 @@ export class _MasterSefState extends ChangeSignal {
       { eventHeaderRight: COOKING_HEADER },
     );
     e.buttons = [
-      new Button('Devam et', () => {
+      new ButtonObject('Devam et', () => {
         this.playerScore = 0;
       }),
-      new Button('Oyunu bitir', () => {
+      new ButtonObject('Oyunu bitir', () => {
         const out = new EventCreator().Create('Elendin', COOKING_SHOW + ' yarışmasından ' + finished + '. haftada elendin.', {
           eventHeaderRight: COOKING_HEADER,
         });
