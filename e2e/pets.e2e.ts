@@ -15,10 +15,6 @@ interface SavedPack {
 describe('the pets on a phone', () => {
   let browser: Browser;
   let page: Page;
-  const shot = async (name: string) => {
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: `e2e/screenshots/pets-${name}.png` });
-  };
   const topDialog = () => page.getByRole('dialog').last();
   /** Taps the row of the list on top, scrolling until it is drawn. */
   const tapRow = async (name: RegExp) => {
@@ -63,7 +59,6 @@ describe('the pets on a phone', () => {
     await tapRow(/^Kedi /);
     await tapRow(/^Siyam Kedisi/);
     await topDialog().getByText('Fiyat: 4,500 TL').waitFor();
-    await shot('buy');
     expect(await axeFaults(page)).toEqual([]);
     await topDialog().getByRole('button', { name: 'Satın al' }).click();
     await nameIt('Pamuk', 'Satın Al, Sahiplenme');
@@ -80,7 +75,6 @@ describe('the pets on a phone', () => {
       const result = topDialog().getByRole('button', { name: /^Başvuru Sonucu\./ });
       await result.waitFor();
       if (tries === 0) {
-        await shot('shelter-result');
         expect(await axeFaults(page)).toEqual([]);
       }
       const approved = (await result.getAttribute('aria-label'))!.endsWith('Olumlu');
