@@ -91,4 +91,32 @@ describe('FittedText', () => {
     expect(text.parentElement!.style.width).toBe('80px');
     expect(text.parentElement!.style.height).toBe('100%');
   });
+
+  describe('with a least font size', () => {
+    const style = { fontSize: 20 };
+    it.each([
+      // a label of words that would shrink to 10 px wraps at 14 px: laid out 100 / 0.7 wide
+      ['Aslanlar gibi uzun dönem', { width: 200, height: 10 }, 'pre-line', 100 / 0.7],
+      // one word cannot wrap: it shrinks as before
+      ['Askerlikşubesiyoklaması', { width: 200, height: 10 }, 'pre', null],
+      // a label that keeps 16 px needs no wrap
+      ['Kısa bir yazı', { width: 125, height: 10 }, 'pre', null],
+    ])('%s', (label, size, whiteSpace, width) => {
+      giveSizes({ width: 100, height: 40 }, size);
+      render(<FittedText text={label} fit="scaleDown" minFontSize={14} style={style} />);
+      const text = screen.getByText(label);
+      expect(text.style.whiteSpace).toBe(whiteSpace);
+      if (width === null) expect(text.style.width).toBe('');
+      else expect(parseFloat(text.style.width)).toBeCloseTo(width, 3);
+    });
+
+    it('starts unwrapped again for another text', () => {
+      giveSizes({ width: 100, height: 40 }, { width: 200, height: 10 });
+      const { rerender } = render(<FittedText text="Aslanlar gibi uzun dönem" fit="scaleDown" minFontSize={14} style={style} />);
+      expect(screen.getByText('Aslanlar gibi uzun dönem').style.whiteSpace).toBe('pre-line');
+      giveSizes({ width: 100, height: 40 }, { width: 90, height: 10 });
+      rerender(<FittedText text="Kısa yazı" fit="scaleDown" minFontSize={14} style={style} />);
+      expect(screen.getByText('Kısa yazı').style.whiteSpace).toBe('pre');
+    });
+  });
 });

@@ -73,6 +73,11 @@ export interface FittedTextProps {
   alignment?: Alignment;
   /** Defaults to left. */
   textAlign?: TextAlign;
+  /**
+   * The least font size in px the scaling may reach: a text of several words that would shrink below it
+   * wraps at its spaces instead, at that size, and shrinks further only if the wrapped text still does not fit.
+   */
+  minFontSize?: number;
 }
 
 /** A text scaled into a box: lines break only at "\n", and the whole block is scaled by `fit`. */
@@ -84,23 +89,35 @@ export function FittedText({
   height,
   alignment = 'center',
   textAlign = 'left',
+  minFontSize,
 }: FittedTextProps) {
   const boxRef = useRef<HTMLDivElement>(null);
   const textRef = useRef<HTMLSpanElement>(null);
   const [scale, setScale] = useState({ x: 1, y: 1 });
-  const fitRef = useRef(fit);
-  fitRef.current = fit;
+  // The text that wraps (once it would shrink below the least size); another text starts unwrapped.
+  const [wrapped, setWrapped] = useState<{ text: string; width: number } | null>(null);
+  const wrap = wrapped !== null && wrapped.text === text ? wrapped : null;
+  const latest = useRef({ fit, text, minFontSize, wrap });
+  latest.current = { fit, text, minFontSize, wrap };
 
   const measure = useRef(() => {
     const box = boxRef.current;
     const inner = textRef.current;
     if (!box || !inner) return;
+    const now = latest.current;
     // offsetWidth/Height are the unscaled layout size, so measuring never feeds back on the scale.
     const next = fitScale(
-      fitRef.current,
+      now.fit,
       { width: box.clientWidth, height: box.clientHeight },
       { width: inner.offsetWidth, height: inner.offsetHeight },
     );
+    const size = parseFloat(getComputedStyle(inner).fontSize);
+    if (now.minFontSize && !now.wrap && /\S\s+\S/.test(now.text) && size > 0 && size * Math.min(next.x, next.y) < now.minFontSize - 0.01) {
+      // laid out wider than the box by the least scale, so that at that scale the lines fill its width
+      const least = Math.min(1, now.minFontSize / size);
+      setWrapped({ text: now.text, width: box.clientWidth / least });
+      return;
+    }
     setScale((prev) => (prev.x === next.x && prev.y === next.y ? prev : next));
   }).current;
 
@@ -137,6 +154,7 @@ export function FittedText({
         style={{
           whiteSpace: 'pre',
           ...style,
+          ...(wrap ? { whiteSpace: 'pre-line', width: wrap.width, overflowWrap: 'break-word' } : null),
           display: 'inline-block',
           flex: 'none',
           textAlign,

@@ -5,6 +5,9 @@ import { css, FONT_FAMILY } from './colors';
 import { EnumStandartButtonPadding } from './EnumStandartButtonPadding';
 import { FittedText } from './FittedText';
 
+/** The least size a button's label shrinks to before it wraps onto two lines. */
+const MIN_LABEL_PX = 14;
+
 export interface StandartButtonProps {
   label: string;
   onClick: () => unknown;
@@ -97,6 +100,7 @@ export function StandartButton({
           fit="scaleDown"
           alignment="center"
           textAlign="center"
+          minFontSize={MIN_LABEL_PX}
           style={{
             color: css(textColor),
             fontWeight: 700,
