@@ -36,8 +36,17 @@ registerAutoplayDriver<[Player]>('MasterSef', async ([player], play) => {
 });
 
 registerAutoplayDriver<[Finances, string]>('MilyonerOlmakIsteyenKim', async ([finance, imagePath], play) => {
-  const s = new _MilyonerOlmakIsteyenKimState(finance, imagePath);
-  const before = finance.getBankBalance();
+  // The quiz's payments are counted where they are made: other things the walk does meanwhile move the balance too.
+  const paid: number[] = [];
+  const counted = Object.create(finance, {
+    plusPlayerBalanced: {
+      value: (amount: number) => {
+        paid.push(amount);
+        finance.plusPlayerBalanced(amount);
+      },
+    },
+  }) as Finances;
+  const s = new _MilyonerOlmakIsteyenKimState(counted, imagePath);
   s.initState();
   // A game is at most fifteen questions of a few lifelines and a wait each.
   for (let steps = 0; s.ended === null && steps < 3000; steps++) {
@@ -79,6 +88,6 @@ registerAutoplayDriver<[Finances, string]>('MilyonerOlmakIsteyenKim', async ([fi
   }
   await s.finished;
   const expected = s.ended === 'won' ? PRIZES[0] : s.ended === 'eliminated' ? safePrize(s.level) : 0;
-  const paid = finance.getBankBalance() - before;
-  if (paid !== expected) play.report(`the quiz ended "${s.ended}" on question ${s.level} and paid ${paid} TL, not ${expected}`);
+  const total = paid.reduce((a, b) => a + b, 0);
+  if (total !== expected || paid.length > 1) play.report(`the quiz ended "${s.ended}" on question ${s.level} and paid ${paid.join(' + ') || 0} TL, not ${expected}`);
 });
