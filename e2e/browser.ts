@@ -224,6 +224,19 @@ export async function steadyChance(page: Page, seed: number): Promise<void> {
   }, seed);
 }
 
+/** Waits until `target` has stopped moving (pages slide in) and gives its box. */
+export async function standStill(page: Page, target: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  await target.waitFor();
+  let box = (await target.boundingBox())!;
+  for (let i = 0; i < 20; i++) {
+    await page.waitForTimeout(80);
+    const now = (await target.boundingBox())!;
+    if (now.x === box.x && now.y === box.y) break;
+    box = now;
+  }
+  return box;
+}
+
 /**
  * Touches from now on land on `page` as a finger's: the browser of our own profile has no touch
  * screen of Playwright's, so the touches go to the page through the browser's own input events.
@@ -234,14 +247,7 @@ export async function fingerOn(page: Page): Promise<(target: Locator) => Promise
   return async (target) => {
     await target.waitFor();
     await target.scrollIntoViewIfNeeded();
-    // Pages slide in: the finger waits until the target stands still.
-    let box = (await target.boundingBox())!;
-    for (let i = 0; i < 20; i++) {
-      await page.waitForTimeout(80);
-      const now = (await target.boundingBox())!;
-      if (now.x === box.x && now.y === box.y) break;
-      box = now;
-    }
+    const box = await standStill(page, target);
     const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });

@@ -55,6 +55,7 @@ const SLOT = 'images/games/sweetbonanza/';
 const BANK = ['images/bank/'];
 const PET_ANIMALS = ['images/special_career/pet/animals/'];
 const PET_GOODS = ['images/special_career/pet/aksesuar/', 'images/special_career/pet/menu_icons/'];
+const MUZISYEN = ['images/special_career/muzisyen/icons/'];
 
 // First match wins, so the specific words stand before the general ones.
 const KEYWORD_RULES: readonly KeywordRule[] = [
@@ -70,6 +71,13 @@ const KEYWORD_RULES: readonly KeywordRule[] = [
   rule('game-icons:check-mark', T.green, ['verify'], SOCIAL),
   rule('game-icons:scales', T.grey, ['appeal'], SOCIAL),
   rule('game-icons:jester-hat', T.orange, ['aog'], SOCIAL),
+  // the musician's rows: the calendar, the venues, the labels, tours and the career
+  rule('game-icons:calendar', T.red, ['kr_takvim'], MUZISYEN),
+  rule('game-icons:beer-stein', T.orange, ['kr_mekanlar', 'mk'], MUZISYEN),
+  rule('game-icons:contract', T.red, ['std_yapim_sirket', 'ys'], MUZISYEN),
+  rule('game-icons:bus', T.red, ['std_tur'], MUZISYEN),
+  rule('game-icons:star-medal', T.orange, ['ic_kariyer'], MUZISYEN),
+  rule('game-icons:fast-forward-button', T.red, ['ic_ay_atla'], ['images/mafya2/']),
   // job portraits: the person behind the trade
   rule('game-icons:doctor-face', T.red, ['doktor', 'hemsire', 'eczaci', 'eczacikalfa', 'hasta'], JOBS),
   rule('game-icons:police-officer-head', T.dark, ['polis', 'bekci', 'guvenlik'], JOBS),

@@ -14,6 +14,9 @@ import '../../careers/entrepreneur/install';
 import '../../careers/village/install';
 import '../../careers/mafia/install';
 import { join as joinMafia } from '../../careers/mafia/MafyaActivities';
+import '../../careers/musician/install';
+import { EnstrumentModel } from '../../careers/musician/EnstrumentModel';
+import { MuzisyenModel } from '../../careers/musician/MuzisyenModel';
 import { BackToVillageModel } from '../../careers/village/BackToVillageModel';
 import { defLandByMember } from '../../careers/village/data/lands';
 import { EmployeeFarmer } from '../../careers/village/EmployeeFarmer';
@@ -312,6 +315,29 @@ export const SAVED_LIVES = {
     care.selectExercise = care.exerciseList[care.exerciseList.length - 1];
     care.selectHygiene = care.hygieneList[care.hygieneList.length - 1];
     care.selectWearing = care.wearingList[care.wearingList.length - 1];
+    return life;
+  },
+  /** A woman of 18 whose guitar skill of 61 lets her start the musician career. */
+  musicianCandidate: (): FixtureLife => {
+    const life = bornAndAged({ age: 18 });
+    life.player.getPlayerSkills().guitarSkills = 61;
+    return life;
+  },
+  /**
+   * A woman of 30, the musician "Deniz Sesi": popularity 50 (748,024 fans), an acoustic guitar, no
+   * venue and no label yet, 100,000 TL in the bank, in the first week of her career year.
+   */
+  musician: (): FixtureLife => {
+    const life = bornAndAged({ age: 30 });
+    const { player } = life;
+    player.getFinances().setBankBalance(100_000);
+    player.getPlayerSkills().guitarSkills = 70;
+    const career = new MuzisyenModel('Deniz Sesi');
+    career.plusFan(748_024 - career.fan);
+    career.enstruments.push(EnstrumentModel.enstruments[5]);
+    career.restoreLessonSkills(player.getPlayerSkills());
+    player.muzisyenModel = career;
+    player.getEducationAndBusiness().UpdateStatus('Müzisyen');
     return life;
   },
   /** A man of 80 with 150 people (15 in each of the ten lists), every kind of possession, banks and careers, his service done. */

@@ -25,7 +25,7 @@ export function TakvimView({ model, close }: ViewProps<TakvimViewMZK>) {
   return (
     <div style={{ width: W, height: ScreenSize.instance.height, display: 'flex', flexDirection: 'column', background: page }}>
       {UIElements.getMenuAppbar('TAKVİM', null, true, { height: bar, onClick: close })}
-      <ul aria-label="TAKVİM" style={{ listStyle: 'none', margin: 0, padding: 0.025 * screenHeight, overflowY: 'auto', height: screenHeight, boxSizing: 'border-box' }}>
+      <ul aria-label="TAKVİM" tabIndex={0} style={{ listStyle: 'none', margin: 0, padding: 0.025 * screenHeight, overflowY: 'auto', height: screenHeight, boxSizing: 'border-box' }}>
         {model.rows.map(({ day, text: label, free }) => (
           <li key={day} aria-label={day + ': ' + label} style={{ position: 'relative', height: itemHeight }}>
             <div
