@@ -16,6 +16,7 @@ import { kib, median } from './measure';
 import { playedBoxWith } from './wholeBox';
 
 const player = makePlayer({ age: 40 });
+player.SetFeatures(60, 60, 60, 60, 60);
 setRandomSource(seededSource(2024));
 const busy = bigCareer({ clipsPerWork: 0 });
 busy.currentTour = null;
