@@ -10,12 +10,11 @@ import { openViewDialog, viewRef } from '../../foundation/views';
 import type { Finances } from '../../life/Finances';
 import type { Player } from '../../people/Player';
 import { saveNow } from '../../persistence/saveNow';
-import { closeScreens } from '../entrepreneur/menuParts';
+import { closeScreens, menuRow, quiet } from '../entrepreneur/menuParts';
 import { OFFER_HEADERS, offerStatements } from './data/tours';
 import { listText, MekanMZK } from './MekanMZK';
 import { MUZISYEN_ICONS } from './MusicEnums';
 import type { MuzisyenModel } from './MuzisyenModel';
-import { quiet } from './quiet';
 import { TakvimViewMZK } from './TakvimViewMZK';
 import { TourModelMZK } from './TourModelMZK';
 import { YapimSirketiMZK } from './YapimSirketiMZK';
@@ -46,12 +45,7 @@ export const labelActivityParts: { single: LabelActivity | null; album: LabelAct
 };
 
 function row<T extends Activities>(entry: T, title: string, subtitle: string, icon: string): T {
-  entry.title = title;
-  entry.subtitle = subtitle;
-  entry.iconRoot = MUZISYEN_ICONS;
-  entry.iconName = icon;
-  entry.setActive();
-  return entry;
+  return menuRow(entry, MUZISYEN_ICONS, title, subtitle, icon);
 }
 
 /** A bar row whose bar shows `value` under "Kalite". */

@@ -9,10 +9,10 @@ import { TextController } from '../../foundation/TextController';
 import { visibleLength } from '../../foundation/turkishText';
 import type { Player } from '../../people/Player';
 import { saveNow } from '../../persistence/saveNow';
+import { menuRow, quiet } from '../entrepreneur/menuParts';
 import { _Kariyer } from './KariyerAct';
 import { MUZISYEN_ICONS } from './MusicEnums';
 import { MuzisyenModel } from './MuzisyenModel';
-import { quiet } from './quiet';
 import { tourResultEvent } from './tourEvents';
 
 /** Stage names are 3 to 16 characters, counted as typed. */
@@ -26,15 +26,6 @@ export const musicianMenuParts: {
   discography: ((player: Player, career: MuzisyenModel) => Activities) | null;
   pr: ((player: Player, career: MuzisyenModel) => Activities) | null;
 } = { profile: null, instruments: null, discography: null, pr: null };
-
-function row<T extends Activities>(entry: T, title: string, subtitle: string, iconRoot: string, icon: string): T {
-  entry.title = title;
-  entry.subtitle = subtitle;
-  entry.iconRoot = iconRoot;
-  entry.iconName = icon;
-  entry.setActive();
-  return entry;
-}
 
 export class Muzisyenactivities extends Activities {
   declare myPlayer: Player;
@@ -119,7 +110,7 @@ export class _Egitim extends Activities {
 
   constructor(player: Player) {
     super({ myPlayer: player });
-    row(this, 'Eğitim', 'Müzik kariyerin için eğitimlere katıl!', 'images/activities_icon/education/', 'education_icon.png');
+    menuRow(this, 'images/activities_icon/education/', 'Eğitim', 'Müzik kariyerin için eğitimlere katıl!', 'education_icon.png');
     this.childrenBuilder = () => {
       const father = player.father;
       const skills = player.getPlayerSkills();
@@ -134,7 +125,7 @@ export class _IleriSar extends Activities {
 
   constructor(player: Player) {
     super({ myPlayer: player });
-    row(this, '1 Hafta İlerle', '1 hafta geçir', 'images/mafya2/', 'ic_ay_atla.png');
+    menuRow(this, 'images/mafya2/', '1 Hafta İlerle', '1 hafta geçir', 'ic_ay_atla.png');
   }
 
   override RunActivities(): Promise<void> {
