@@ -1,9 +1,9 @@
 // Fingers and small screens: every control a player can reach takes a 44 px finger around its centre
 // (a row of boosts keeps to its own row), and the death dialog on a 360 × 640 phone keeps its story
-// button and its other buttons within reach.
+// button and its other buttons within reach; the event-suggestion form fits it with legible hints.
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, phonePage } from './browser';
+import { axeFaults, launchBrowser, phonePage } from './browser';
 import { openSavedLife } from './savedLife';
 
 /** The controls in sight whose hit area misses a point of the finger's reach around their centre. */
@@ -81,5 +81,24 @@ describe('fingers and small screens', () => {
     }
     await page.screenshot({ path: 'e2e/screenshots/death-360.png' });
     expect(await shortTargets(page)).toEqual([]);
+  });
+
+  it('the event-suggestion form on a 360 × 640 phone shows every hint whole and legible', async () => {
+    // a device of its own: the life before ended in death
+    page = await phonePage(browser);
+    await page.setViewportSize({ width: 360, height: 640 });
+    await openSavedLife(page, inject('baseUrl'), 'adult', { settings: { SoundMute: true } });
+    await page.getByRole('button', { name: 'Menu', exact: true }).tap();
+    await page.getByRole('button', { name: /^Olay Yaz/ }).tap();
+    const category = page.getByRole('textbox', { name: 'Buraya Kategori yaz' });
+    await category.waitFor();
+    // the hint's drawn width in the field's own font fits the field
+    const [needed, room] = await category.evaluate((input: HTMLInputElement) => {
+      const pen = document.createElement('canvas').getContext('2d')!;
+      pen.font = getComputedStyle(input).font;
+      return [pen.measureText(input.placeholder).width, input.clientWidth];
+    });
+    expect(needed).toBeLessThanOrEqual(room);
+    expect(await axeFaults(page)).toEqual([]);
   });
 });

@@ -13,8 +13,11 @@ import { SENDING_UNAVAILABLE_TEXT, _SuggestEventState } from '../SuggestEventSta
 /** Alpha of the busy overlay, 0–255. */
 const OVERLAY_ALPHA = 150;
 
+
+/** Bold text from this size on counts as large: cream on the game's red is legible at it. */
+const LARGE_BOLD_PX = 18.7;
 /** A field bound to a controller; one line, or a text area of at most `lines` lines. */
-function Field({ controller, hint, label = hint, lines = 1, style }: { controller: TextController; hint: string; label?: string; lines?: number; style: CSSProperties }) {
+function Field({ controller, hint, label = hint, lines = 1, style, onRed = false }: { controller: TextController; hint: string; label?: string; lines?: number; style: CSSProperties; onRed?: boolean }) {
   const text = useSyncExternalStore(
     (l) => controller.addListener(l),
     () => controller.text,
@@ -29,11 +32,14 @@ function Field({ controller, hint, label = hint, lines = 1, style }: { controlle
     fontFamily: FONT_FAMILY,
     ...style,
   };
+  // On the red bands the hint is the text's own cream, a little fainter, at a size that keeps it legible there.
+  const className = onRed ? 'field-on-red' : undefined;
   if (lines === 1) {
-    return <input type="text" value={text} placeholder={hint} aria-label={label} onChange={(e) => (controller.text = e.target.value)} style={common} />;
+    return <input type="text" className={className} value={text} placeholder={hint} aria-label={label} onChange={(e) => (controller.text = e.target.value)} style={common} />;
   }
   return (
     <textarea
+      className={className}
       value={text}
       placeholder={hint}
       aria-label={label}
@@ -93,8 +99,8 @@ export function SuggestEvent({ navigator = appNavigator, poster = browserStatusF
           >
             <AppImage path="images/close_ic.png" style={{ height: 0.06 * H, width: 0.06 * H }} />
           </button>
-          <div style={{ width: 0.45 * W }}>
-            <Field controller={state.categoryController} hint="Buraya Kategori yaz" style={{ color: css(Colors.cream), fontWeight: 700, fontSize: 0.035 * H }} />
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <Field controller={state.categoryController} hint="Buraya Kategori yaz" onRed style={{ color: css(Colors.cream), fontWeight: 700, fontSize: Math.max(LARGE_BOLD_PX, 0.035 * H) }} />
           </div>
         </div>
         {!state.sendingAvailable && (
@@ -114,7 +120,7 @@ export function SuggestEvent({ navigator = appNavigator, poster = browserStatusF
           <div style={{ marginTop: 'auto', display: 'flex', flexDirection: 'column', gap: 6 }}>
             {state.buttons.map((b, i) => (
               <div key={i} style={{ border: `2px solid ${css(Colors.redBorder)}`, background: css(Colors.red), borderRadius: 4 }}>
-                <Field controller={b.controller} hint={b.hint} label={`${i + 1}. ${b.hint}`} style={{ color: css(Colors.cream), fontWeight: 700, fontSize: 0.028 * H, padding: '6px 4px' }} />
+                <Field controller={b.controller} hint={b.hint} label={`${i + 1}. ${b.hint}`} onRed style={{ color: css(Colors.cream), fontWeight: 700, fontSize: Math.max(LARGE_BOLD_PX, 0.028 * H), padding: '6px 4px' }} />
               </div>
             ))}
           </div>
