@@ -1,2 +1,16 @@
-// What this part adds to the running game, registered when the game's code loads.
-export {};
+// What the second mafia adds to the running game: its door among the special careers, its row of the
+// occupation menu while the player is a member, its menu under the first mafia's door, and its record.
+import { defineCareerRecord } from '../../persistence/records';
+import { registerCareerDoor, registerOccupationCareer } from '../../shell/menus/careerDoors';
+import { secondMafiaMenu } from '../mafia/MafyaActivities';
+import { joinedSecond, Mafya2Activities, mafia2Menu } from './Mafya2Activities';
+import { Mafya2Model } from './Mafya2Model';
+
+registerCareerDoor('Mafya2', ({ player }) => new Mafya2Activities(player));
+registerOccupationCareer('Mafya2', ({ player }) => (joinedSecond(player) ? new Mafya2Activities(player) : null));
+secondMafiaMenu.make = (player) => mafia2Menu(player);
+
+defineCareerRecord('Mafya2', {
+  write: (p) => (joinedSecond(p) ? JSON.stringify((p.mafya as Mafya2Model).toJson()) : ''),
+  read: (map, ctx) => ctx.player.setMafya(Mafya2Model.fromJson(map, ctx.player)),
+});

@@ -1,0 +1,81 @@
+import { activityEvent } from '../../activities/activityEvent';
+import type { Player } from '../../people/Player';
+import { saveNow } from '../../persistence/saveNow';
+import { quiet } from '../mafia/menuRow';
+import { FAMILIES, FAMILY_DESCRIPTIONS } from './data/families';
+import { Mafya2Model } from './Mafya2Model';
+import { MAFYA2_IMAGES } from './IsletmeModelMF2';
+
+export interface FamilyPage {
+  readonly name: string;
+  readonly picture: string;
+  readonly description: string;
+}
+
+export const FAMILY_PAGES: readonly FamilyPage[] = FAMILIES.map((f, i) => ({
+  name: f.name,
+  picture: `${MAFYA2_IMAGES}aile${i + 1}.png`,
+  description: FAMILY_DESCRIPTIONS[i],
+}));
+
+/** The family choice: one page per family; "Aileye Gir" joins the family shown. */
+export class AileSecimState {
+  page = 0;
+  /** Set once a family was joined; the screen then closes. */
+  joined = false;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(readonly player: Player) {}
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private changed(): void {
+    for (const l of this.listeners) l();
+  }
+
+  get current(): FamilyPage {
+    return FAMILY_PAGES[this.page];
+  }
+
+  /** Turns to a page; nothing past either end. */
+  turnTo(page: number): void {
+    if (page < 0 || page >= FAMILY_PAGES.length || page === this.page) return;
+    this.page = page;
+    this.changed();
+  }
+
+  previous(): void {
+    this.turnTo(this.page - 1);
+  }
+
+  next(): void {
+    this.turnTo(this.page + 1);
+  }
+
+  /** Joins the family of page `index`: the career, its cast, the status; saved at once. */
+  async select(index = this.page): Promise<void> {
+    const p = this.player;
+    const model = new Mafya2Model({ aile: index + 1 });
+    model.katilim = true;
+    model.initUyeler(index, p);
+    p.setMafya(model);
+    const edu = p.getEducationAndBusiness();
+    edu.SaveHayatSonuKariyer('Mafya');
+    edu.istifaEt();
+    edu.UpdateStatus('Mafya');
+    this.joined = true;
+    this.changed();
+    await saveNow();
+    const e = quiet(
+      activityEvent({
+        title: model.familyName,
+        statement: model.seviye + ' olarak aileye katıldınız. Artık ailenin bir üyesisiniz.',
+        popToRoot: true,
+      }),
+    );
+    await e.RunEvent({ runDismissListener: false });
+  }
+}

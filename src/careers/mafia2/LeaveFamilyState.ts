@@ -1,0 +1,71 @@
+import { DeathEvent } from '../../events/DeathEvent';
+import type { Event } from '../../events/Event';
+import { ListRandomItem } from '../../foundation/perlo/ListRandomItem';
+import type { Player } from '../../people/Player';
+
+export const LEAVE_SAYINGS = [
+  'Aileden ayrılmanın sonu mezarda biter.',
+  'Bir adamın hayatı, sadece onun korkularıyla kısıtlanır.',
+  'Kardeşlik, sadakat ve onu her şeyin üstündedir. Bunlar yoksa, sen de yoksun.',
+  'Baba olmak demek, sevdiklerinin geleceği için düşmanlarını temizlemek demektir.',
+  'Bir adamın sözü, onurunun ve hayatının teminatıdır.',
+  'Adalet gecikebilir ama asla unutulmaz.',
+  'Her hareketinin bir sonucu vardır, bunu asla unutma.',
+  'Kendi yolunu seç ama ihanetin bedelini öde.',
+  'İhanetin bedeli her zaman ağır olur.',
+  'Kişisel algılama, bu sadece iş!',
+  'Aileden ayrılmak mı? Ailenin fikrini mi sormadın?',
+  'Ne kadar cesurmuşsun! Yaşamayı mı tercih ediyorsun?',
+  'Seni özleyeceğiz... Şaka yapıyorum, kimse seni özlemeyecek.',
+  'Belki bir sonraki yaşamında doğru aileyi seçme şansın olur.',
+  'Sonunda aklın başına geldi. Seni dışarı atmadan önce kendimizi yormanı istemedik.',
+  'Samimiyet yine can aldı.',
+  'Belki de ailen seni sevmiyordu. Belki de haklıydılar.',
+  'Seni öldürmek için sabırsızlanıyorduk. Bize zaman kazandırdığın için teşekkürler.',
+  'Umarım öbür dünyada seni bekleyenler bizden daha iyidir.',
+  'Seni unutmayacağız... Kabuslarımızda!',
+  'Ne kadar aptalsın ki kendi ölümünü seçersin?',
+  'Bana saygısızlık edene saygıyla karşılık veririm. Bana ihanet edene ölümle karşılık veririm.',
+  'Aileden ayrılanlar ölür.',
+  'Oyun değişir ama oyuncular hep aynı kalır.',
+  'Herkes öldürür sevdiğini...',
+];
+
+export const LEAVE_DEATH = 'Mafyadan ayrıldın.';
+/** The wait before the slide, the slide and the pause after it, in ms. */
+export const LEAVE_TIMES = { wait: 500, slide: 1500, pause: 2000 } as const;
+
+/** How the leaving screen waits; the autoplayer replaces it to not sit through the seconds. */
+export const leaveClock: { sleep: (ms: number) => Promise<void> } = {
+  sleep: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+};
+
+/** The leaving screen: one saying slides in over the picture, then the life ends. */
+export class LeaveFamilyState {
+  readonly saying = ListRandomItem.getRandomItem(LEAVE_SAYINGS);
+  /** The panel has been asked to slide in. */
+  shown = false;
+  /** Settles when the death event has been shown. */
+  readonly done: Promise<void>;
+  /** The event that holds this screen, closed before the death. */
+  event: Event | null = null;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(readonly player: Player) {
+    this.done = this.run();
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private async run(): Promise<void> {
+    await leaveClock.sleep(LEAVE_TIMES.wait);
+    this.shown = true;
+    for (const l of this.listeners) l();
+    await leaveClock.sleep(LEAVE_TIMES.slide + LEAVE_TIMES.pause);
+    this.event?.closeDialog();
+    void new DeathEvent(this.player, LEAVE_DEATH).RunEvent();
+  }
+}
