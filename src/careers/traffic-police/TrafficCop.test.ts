@@ -76,7 +76,7 @@ describe('the running career', () => {
   it('with the quota used up tells the count and opens no road', async () => {
     const screen = await officer({ numberPeopleRemaining: 0, performance: 72 });
     const opened: TrafficRoadArgs[] = [];
-    undo.push(trafficRoadPage.replace(async (args) => opened.push(args)));
+    undo.push(trafficRoadPage.replace(async (state) => opened.push(state.args)));
     await tap(level(door(screen))[0]);
     expect(TRAFFIC_QUOTA_HEADERS).toContain(top(screen).header);
     expect([top(screen).statement, top(screen).runDismissListener]).toEqual([
@@ -90,7 +90,7 @@ describe('the running career', () => {
     const screen = await officer({ numberPeopleRemaining: 3 });
     const p = screen.state.myPlayer;
     const opened: TrafficRoadArgs[] = [];
-    undo.push(trafficRoadPage.replace(async (args) => opened.push(args)));
+    undo.push(trafficRoadPage.replace(async (state) => opened.push(state.args)));
     await level(door(screen))[0].RunActivities();
     expect(opened).toHaveLength(1);
     expect([opened[0].model, opened[0].finances, opened[0].isMale]).toEqual([p.trafficCop, p.getFinances(), p.gender === 'Erkek']);

@@ -8,6 +8,8 @@ import { ListRandomItem } from '../../foundation/perlo/ListRandomItem';
 import type { Finances } from '../../life/Finances';
 import type { Player } from '../../people/Player';
 import { policeOffer, _Resign, type PoliceCareerTexts } from '../passport-police/PassportPolice';
+import { loadDriverPool } from './DriverModel';
+import type { TrafficRoadState } from './games/TrafficRoadState';
 import { TrafficCopModel } from './TrafficCopModel';
 
 export const TRAFFIC_ICONS = 'images/trafficcop/';
@@ -21,7 +23,7 @@ export interface TrafficRoadArgs {
 }
 
 /** The road, pushed over the menus; settles when it leaves the screen. */
-export const trafficRoadPage = definePageSlot<(args: TrafficRoadArgs) => Promise<unknown>>('trafficPolice.road');
+export const trafficRoadPage = definePageSlot<(state: TrafficRoadState) => Promise<unknown>>('trafficPolice.road');
 
 /** Titles of the notice that the year's quota is used up. */
 export const TRAFFIC_QUOTA_HEADERS = ['Görev Tamam, Trafik Polisi!', 'Trafik Arasında Kaybolmak Yok!', 'Hepsi Karış Karış Kontrol Edildi!'];
@@ -89,7 +91,9 @@ export class _TrafficControl extends Activities {
       return done.RunEvent({ runDismissListener: false });
     }
     const p = this.myPlayer;
-    await trafficRoadPage.open({ model: c, finances: p.getFinances(), setPrisoner: () => this.setPrisoner(), isMale: p.gender === 'Erkek' });
+    const [{ TrafficRoadState }, pool] = await Promise.all([import('./games/TrafficRoadState'), loadDriverPool()]);
+    const args = { model: c, finances: p.getFinances(), setPrisoner: () => this.setPrisoner(), isMale: p.gender === 'Erkek' };
+    await trafficRoadPage.open(new TrafficRoadState(args, pool));
   }
 
   /** The sentence of an officer who ticketed a protected driver; its "Tamam" ends the career. */

@@ -23,6 +23,13 @@ export class TrafficCopModel {
     this.performance = Math.max(0, Math.min(100, this.performance + delta));
   }
 
+  /** A bribe taken: a cut that grows with every bribe of the career. The check itself is counted when the
+   * inspection closes, so a bribe never counts a driver twice. */
+  takeBribe(): void {
+    this.bribeCount += 1;
+    this.performance = Math.max(0, Math.min(100, this.performance - 2 * this.bribeCount));
+  }
+
   YearlyFunction(finances: Pick<Finances, 'getIncome' | 'setIncome'>): void {
     if (this.numberPeopleRemaining !== 0) {
       // A remaining count of −1 (a bribe on the last check) adds points, with no upper clamp.

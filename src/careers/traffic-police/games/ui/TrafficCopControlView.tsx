@@ -1,0 +1,216 @@
+// One stopped driver drawn: the cars, the two faces, the question buttons, the radar, the licence and
+// papers, the performance dial, and over them the speech bubbles and the bribe, ticket and result panels.
+import { useEffect, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { useGameClock } from '../../../../foundation/games/ui/useGameClock';
+import { runValues } from '../../../../foundation/runValues';
+import { AppImage } from '../../../../foundation/ui/AppImage';
+import { FittedText } from '../../../../foundation/ui/FittedText';
+import { StandartButton } from '../../../../foundation/ui/StandartButton';
+import type { ViewProps } from '../../../../foundation/ui/viewRegistry';
+import type { FaultRule } from '../../DriverModel';
+import { TRAFFIC_IMAGES } from '../cars';
+import { QUESTION_ROWS, type QuestionLabel, type TrafficControlState } from '../TrafficControlState';
+import '../../../passport-police/games/ui/passportFonts.css';
+
+const PASSPORT = 'images/games/passportpolice/';
+const LIGHT = '#F3F3F3';
+const RED = '#F44336';
+const GREY = '#6A6767';
+const BEBAS = "'bebas', 'Titillium Web', sans-serif";
+const BOX: CSSProperties = { background: RED, border: '2px solid rgba(243,243,243,0.59)', borderRadius: 5 };
+const FADE = 'opacity 1s, transform 1s, top 1s';
+const CHECKS: [FaultRule, string][][] = [
+  [['licence', 'Ehliyet'], ['inspection', 'Muayene']],
+  [['speed', 'Hız'], ['insurance', 'Sigorta']],
+  [['plate', 'Plaka'], ['alcohol', 'Alkol']],
+];
+
+const surface = () => (runValues.darkMode ? '#15202B' : LIGHT);
+const ink = () => (runValues.darkMode ? LIGHT : '#15202B');
+
+function Avatar({ male, size }: { male: boolean; size: number }) {
+  return (
+    <div style={{ width: size, height: size, borderRadius: '50%', background: LIGHT, border: `${size * 0.05}px solid ${LIGHT}`, overflow: 'hidden', flexShrink: 0 }}>
+      <AppImage path={PASSPORT + (male ? 'siluet_erkek.png' : 'siluet_kiz.png')} fit="fill" style={{ width: '100%', height: '100%', opacity: 0.35 }} />
+    </div>
+  );
+}
+
+function Plate({ text, width, height, inset }: { text: string; width: number; height: number; inset: number }) {
+  return (
+    <div style={{ position: 'relative', width, height }}>
+      <AppImage path={TRAFFIC_IMAGES + 'plate.png'} fit="fill" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
+      <div style={{ position: 'absolute', left: inset, right: 2, top: 0, bottom: 0, display: 'flex', alignItems: 'center' }}>
+        <FittedText text={text} height={height * 0.7} fit="scaleDown" style={{ color: GREY, fontWeight: 700, fontSize: height * 0.6 }} />
+      </div>
+    </div>
+  );
+}
+
+function Gauge({ label, value, color, promil, size, shown }: { label: string; value: number; color: string; promil?: boolean; size: number; shown: boolean }) {
+  const text = promil ? (Number.isInteger(value) ? value.toFixed(1) : String(value)) + '\nPromil' : String(Math.trunc(value));
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', opacity: shown ? 1 : 0, transition: FADE }} aria-hidden={!shown}>
+      <div style={{ width: size * 0.67, height: size * 0.67, borderRadius: '50%', border: `3px solid ${color}`, display: 'flex', alignItems: 'center', justifyContent: 'center', color: LIGHT, fontFamily: BEBAS, fontWeight: 700, fontSize: size * (promil ? 0.16 : 0.4), whiteSpace: 'pre', textAlign: 'center', lineHeight: 1 }}>
+        {text}
+      </div>
+      <span style={{ fontFamily: BEBAS, fontWeight: 700, color: LIGHT, fontSize: size * 0.14 }}>{label}</span>
+    </div>
+  );
+}
+
+function DocIcon({ label, file, valid, size }: { label: string; file: string; valid: boolean; size: number }) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', color: LIGHT, fontSize: size * 0.16 }}>
+      <span>{label}</span>
+      <AppImage path={TRAFFIC_IMAGES + file} fit="contain" style={{ width: size * 0.4, height: size * 0.4 }} />
+      <span style={{ color: valid ? '#A5D6A7' : '#EF9A9A', fontWeight: 700 }}>{valid ? 'Geçerli' : 'Geçersiz'}</span>
+    </div>
+  );
+}
+
+function Panel({ title, shown, top, hiddenTop, height, W, children }: { title: string; shown: boolean; top: number; hiddenTop: number; height: number; W: number; children: ReactNode }) {
+  return (
+    <div
+      role={shown ? 'dialog' : undefined}
+      aria-label={title}
+      aria-hidden={!shown}
+      style={{ position: 'absolute', left: W * 0.1, right: W * 0.1, top: shown ? top : hiddenTop, height, transition: FADE, background: surface(), color: ink(), display: shown ? 'flex' : 'none', flexDirection: 'column', alignItems: 'center', gap: 6, overflow: 'hidden', borderRadius: 6 }}
+    >
+      <div style={{ alignSelf: 'stretch', background: RED, color: LIGHT, fontWeight: 700, textAlign: 'center', padding: 4 }}>{title}</div>
+      <AppImage path={TRAFFIC_IMAGES + 'warning.png'} fit="contain" style={{ height: height * 0.12, width: height * 0.12 }} />
+      {children}
+    </div>
+  );
+}
+
+export function TrafficCopControlView({ model: s, close }: ViewProps<TrafficControlState>) {
+  useSyncExternalStore(s.changed.subscribe, s.changed.getVersion);
+  useGameClock(s.clock, () => s.closeGame());
+  useEffect(() => {
+    let live = true;
+    void s.done.then((score) => live && close?.(score));
+    return () => {
+      live = false;
+    };
+  }, [s, close]);
+  const W = s.screenWidth;
+  const H = s.screenHeight;
+  const d = s.driver;
+  const sizes = { cars: H * 0.13, avatars: H * 0.1, questions: H * 0.08, radar: H * 0.13, licence: H * 0.22, plate: H * 0.14, perf: H * 0.14 };
+  const gap = (H * 0.06) / 8;
+  const perfS = sizes.perf * 0.8;
+  const question = (label: QuestionLabel) => (
+    <button key={label} type="button" onClick={() => void s.tap(label)} style={{ ...BOX, flex: 1, color: LIGHT, fontSize: sizes.questions * 0.22, padding: 2, minWidth: 0 }}>
+      {label}
+    </button>
+  );
+  const bubble = (text: string, left: boolean) => (
+    <div aria-live="polite" style={{ position: 'absolute', top: sizes.cars - sizes.avatars / 3, [left ? 'left' : 'right']: 0, width: W / 2, height: sizes.avatars / 2, background: surface(), color: ink(), borderRadius: 5, opacity: text ? 1 : 0, transition: FADE, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sizes.avatars * 0.2, textAlign: 'center' }}>
+      {text}
+    </div>
+  );
+  return (
+    <div style={{ position: 'relative', width: W, height: H, overflow: 'hidden', background: '#3A4A5E' }}>
+      <AppImage path={TRAFFIC_IMAGES + 'control_background.jpg'} fit="cover" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
+      <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'space-evenly', height: H, gap }}>
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', width: W, height: sizes.cars }}>
+          <AppImage path={TRAFFIC_IMAGES + 'carpolice.png'} fit="contain" style={{ height: sizes.cars, width: sizes.cars * 2, transform: 'rotate(-90deg)' }} />
+          <div style={{ transform: 'rotate(-90deg)' }}>
+            <Plate text={d.plate} width={sizes.cars} height={W * 0.05} inset={W * 0.02} />
+          </div>
+          <AppImage path={s.args.carPicture} fit="contain" style={{ height: sizes.cars, width: sizes.cars * 2, transform: 'rotate(-90deg)' }} />
+        </div>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 8, height: sizes.avatars }}>
+          <Avatar male={s.args.isPlayerMale} size={sizes.avatars * 0.9} />
+          <div style={{ ...BOX, width: W * 0.2, height: sizes.avatars * 0.4, color: LIGHT, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sizes.avatars * 0.2 }}>Soru sor</div>
+          <Avatar male={d.gender === 'Erkek'} size={sizes.avatars * 0.9} />
+        </div>
+        <div style={{ width: W * 0.85, height: sizes.questions, display: 'flex', flexDirection: 'column', gap: 3 }}>
+          {QUESTION_ROWS.map((row, i) => (
+            <div key={i} style={{ display: 'flex', flex: 1, gap: 3 }}>
+              {question(row[0])}
+              <span style={{ width: W * 0.05 }} />
+              {row.slice(1).map(question)}
+            </div>
+          ))}
+        </div>
+        <div style={{ width: W * 0.8, height: sizes.radar, display: 'flex', alignItems: 'center', justifyContent: 'center', borderRadius: 5, ...(s.showRadar || s.showAlcoholTest ? { background: 'rgba(66,165,245,0.2)', border: '2px solid rgba(13,71,161,0.39)' } : { border: '2px solid transparent' }) }}>
+          <Gauge label="Hız Sınırı" value={d.speedLimit} color="#00BCD4" size={sizes.radar} shown={s.showRadar} />
+          <span style={{ width: W * 0.05 }} />
+          <Gauge label="Araba Hızı" value={d.speed} color={RED} size={sizes.radar} shown={s.showRadar} />
+          <span style={{ width: W * 0.15 }} />
+          <Gauge label="Alkol Testi" value={d.alcohol} color={LIGHT} promil size={sizes.radar} shown={s.showAlcoholTest} />
+        </div>
+        <div style={{ width: Math.min(W, sizes.licence * 1.65), height: sizes.licence, position: 'relative', opacity: s.showDocuments ? 1 : 0, transition: FADE }} aria-hidden={!s.showDocuments}>
+          {d.licenseDate === 'Yok' ? (
+            <div style={{ color: LIGHT, fontWeight: 700, fontSize: sizes.licence * 0.15, textAlign: 'center', paddingTop: sizes.licence * 0.35 }}>Ehliyeti Yok</div>
+          ) : (
+            <>
+              <AppImage path={TRAFFIC_IMAGES + 'driver_license.png'} fit="fill" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
+              <div style={{ position: 'absolute', left: '8%', top: '35%', width: sizes.licence * 0.38, height: '48%', opacity: 0.35 }}>
+                <AppImage path={PASSPORT + (d.gender === 'Erkek' ? 'siluet_erkek.png' : 'siluet_kiz.png')} fit="contain" style={{ width: '100%', height: '100%' }} />
+              </div>
+              <div style={{ position: 'absolute', left: '33%', top: '35%', width: '48%', height: '48%', color: GREY, fontSize: sizes.licence * 0.075, lineHeight: 1.15 }}>
+                <div>Adı Soyadı</div>
+                <div style={{ fontWeight: 700 }}>{d.name}</div>
+                <div style={{ height: 4 }} />
+                <div>Ehliyer Veriliş Tarihi</div>
+                <div style={{ fontWeight: 700 }}>{d.licenseDate}</div>
+              </div>
+            </>
+          )}
+        </div>
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-around', width: W, height: sizes.plate, opacity: s.showDocuments ? 1 : 0, transition: FADE }} aria-hidden={!s.showDocuments}>
+          <DocIcon label="Sigorta" file="insurance.png" valid={d.insuranceValid} size={sizes.plate} />
+          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', color: LIGHT, fontSize: sizes.plate * 0.13 }}>
+            <span>Ruhsat Sahibi: {d.registrationOwner}</span>
+            <Plate text={d.registrationPlate} width={W * 0.4} height={sizes.plate * 0.4} inset={W * 0.05} />
+          </div>
+          <DocIcon label="Muayene" file="inspection.png" valid={d.inspectionValid} size={sizes.plate} />
+        </div>
+        <div style={{ position: 'relative', width: perfS * 2, height: perfS }} aria-label={'Performans ' + s.args.performance} role="img">
+          <AppImage path={PASSPORT + 'passport_indicator_c.png'} fit="contain" style={{ position: 'absolute', left: 0, right: 0, margin: 'auto', top: perfS * 0.34, height: perfS * 0.7, width: perfS * 2, transform: `rotate(${(s.args.performance / 100) * 3.55}rad)` }} />
+          <div style={{ position: 'absolute', top: perfS * 0.49, height: perfS * 0.35, width: '100%', textAlign: 'center', color: '#FFC107', fontWeight: 800, fontSize: perfS * 0.3 }}>{s.args.performance}</div>
+          <AppImage path={PASSPORT + 'passport_indicator.png'} fit="contain" style={{ position: 'absolute', inset: 0, width: '100%', height: perfS }} />
+        </div>
+      </div>
+      {bubble(s.questionSpeech, true)}
+      {bubble(s.answerSpeech, false)}
+      <Panel title="Bi Sakal Atıldı" shown={s.showBribe} top={H / 4} hiddenTop={H} height={H / 2} W={W}>
+        <div style={{ fontWeight: 700, textAlign: 'center', whiteSpace: 'pre-line', flex: 1, padding: 6 }}>{s.bribeText}</div>
+        <StandartButton label="Kabul Et" width={W / 2} onClick={() => s.acceptBribe()} />
+        <StandartButton label="Ceza Kes" width={W / 2} onClick={() => s.refuseBribe()} />
+      </Panel>
+      <Panel title="Yapıştır" shown={s.showTicket} top={H / 4} hiddenTop={H} height={H / 2} W={W}>
+        <div style={{ fontWeight: 700, textAlign: 'center', whiteSpace: 'pre-line' }}>{'Ceza kesmek istediğin sebep\nveya sebepleri seç'}</div>
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 4, flex: 1 }}>
+          {CHECKS.map((row, i) => (
+            <div key={i} style={{ display: 'flex', gap: 16 }}>
+              {row.map(([rule, label]) => (
+                <label key={rule} style={{ display: 'flex', alignItems: 'center', gap: 4, minWidth: W * 0.28 }}>
+                  <input type="checkbox" checked={s.fines[rule]} onChange={(e) => s.setFine(rule, e.target.checked)} style={{ width: 20, height: 20, accentColor: RED }} />
+                  {label}
+                </label>
+              ))}
+            </div>
+          ))}
+        </div>
+        <StandartButton label="Ceza Kes" width={W / 2} onClick={() => s.writeTicket()} />
+        <StandartButton label="Vazgeç" width={W / 2} onClick={() => s.cancelTicket()} />
+      </Panel>
+      <Panel title={s.resultTitle} shown={s.showResult} top={(H - H * (s.driver.isPrison || s.isSpecial ? 0.4 : 0.7)) / 2} hiddenTop={H} height={H * (s.driver.isPrison || s.isSpecial ? 0.4 : 0.7)} W={W}>
+        <div style={{ fontWeight: 700, textAlign: 'center', whiteSpace: 'pre-line', fontSize: H * 0.023, flex: 1, overflow: 'auto', padding: 6 }}>
+          {s.resultPieces.map((p, i) => (
+            <span key={i} style={p.red ? { color: runValues.darkMode ? '#FF8A80' : '#B71C1C' } : undefined}>
+              {p.text}
+            </span>
+          ))}
+        </div>
+        <StandartButton label={s.resultButtonLabel} width={W / 2} onClick={() => void s.resultButton()} />
+      </Panel>
+    </div>
+  );
+}
+
+export default TrafficCopControlView;
