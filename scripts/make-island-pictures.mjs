@@ -52,6 +52,16 @@ write(ROOT + 'bg_bottom_menu.svg', svg(400, 80, `<rect width="400" height="80" f
 write(ROOT + 'bg_gonulluler.svg', svg(200, 160, `<rect width="200" height="160" fill="#2E7D32"/><rect y="110" width="200" height="50" fill="${SAND}"/>${palm(70, 114, 1.6)}${palm(140, 118, 1.1)}`));
 write(ROOT + 'bg_unluler.svg', svg(200, 160, `<rect width="200" height="160" fill="#B23A48"/><path d="M100 30 l10 30 h32 l-26 19 10 31 -26 -19 -26 19 10 -31 -26 -19 h32 z" fill="#FFC845"/>`));
 
+// ---- game days and voting nights ----
+write(ROOT + 'ic_odul_oyunlar.svg', tile(`<path d="M26 44 H74 V80 H26 Z" fill="${SAND}"/><rect x="22" y="34" width="56" height="12" rx="3" fill="#FFC845"/><rect x="46" y="34" width="8" height="46" fill="#FF7A59"/><path d="M50 34 C40 18 28 26 38 34 M50 34 C60 18 72 26 62 34" stroke="#FF7A59" stroke-width="5" fill="none"/>`));
+write(ROOT + 'ic_dokunulmazlik.svg', tile(`<path d="M50 18 L78 28 V50 C78 66 64 78 50 84 C36 78 22 66 22 50 V28 Z" fill="${CREAM}"/><path d="M36 50 L46 60 L66 40" stroke="${LEAF}" stroke-width="7" fill="none" stroke-linecap="round"/>`));
+write(ROOT + 'ic_kazanan.svg', svg(100, 100, `<circle cx="50" cy="50" r="44" fill="#FFC845"/><path d="M30 52 L44 66 L72 36" stroke="${DEEP}" stroke-width="10" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`));
+const torches = [30, 170].map((x) => `<rect x="${x - 3}" y="70" width="6" height="60" fill="${BARK}"/><path d="M${x} 50 C${x + 12} 62 ${x + 6} 72 ${x} 72 C${x - 6} 72 ${x - 12} 62 ${x} 50 Z" fill="#FF9E40"/>`).join('');
+write(ROOT + 'bg_survivor_eleme.svg', svg(200, 150, `<rect width="200" height="150" fill="${DEEP}"/><circle cx="160" cy="26" r="12" fill="${CREAM}"/><rect y="120" width="200" height="30" fill="#5D4037"/>${torches}`));
+write(ROOT + 'bg_survivor_eleme2.svg', svg(200, 150, `<rect width="200" height="150" fill="#1A2A3A"/><rect y="112" width="200" height="38" fill="#4E342E"/><path d="M70 112 L100 70 L130 112 Z" fill="${BARK}"/>${torches}`));
+write(ROOT + 'surv_sunucu.svg', svg(80, 160, `<circle cx="40" cy="30" r="18" fill="#D7A37A"/><path d="M22 26 C24 8 56 8 58 26 C50 18 30 18 22 26 Z" fill="#3E2723"/><path d="M12 150 C12 80 68 80 68 150 Z" fill="#ECEFF1"/><path d="M34 62 L40 96 L46 62 Z" fill="#B71C1C"/>`));
+write(ROOT + 'aciklama_kagit.svg', svg(160, 100, `<path d="M8 10 H152 L146 92 H14 Z" fill="#F5E6C8"/><path d="M24 30 H136 M24 46 H120" stroke="#D7C29E" stroke-width="3"/>`));
+
 // ---- the items: each on a light round tile ----
 const item = (glyph, back = '#E3F2FD') => svg(100, 100, `<circle cx="50" cy="50" r="46" fill="${back}"/>${glyph}`);
 const fish = (body, fin, stripe = '') =>

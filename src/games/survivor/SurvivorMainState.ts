@@ -10,7 +10,6 @@ import { ListRandomItem } from '../../foundation/perlo/ListRandomItem';
 import type { Player } from '../../people/Player';
 import { saveNow } from '../../persistence/saveNow';
 import { openRelationshipMenu } from '../../relationships/RelationshipMenuState';
-import { PENDING_SUBTITLE } from '../../shell/menus/PendingActivity';
 import { exploreBeach, exploreForest } from './exploration';
 import { openBarinakKurma, openCrafting, openEnvanter } from './inventory';
 import { setRunningContest } from './running';
@@ -19,6 +18,7 @@ import { ISLAND_TITLE, SurvivorEvents } from './SurvivorEvents';
 import { SURVIVOR_IMAGES } from './SurvivorItems';
 import type { SurvivorModel } from './SurvivorModel';
 import { islandEvent } from './islandEvent';
+import { _ElemeOyunlari, _OdulOyunlari } from './gameStats';
 
 /** The screen's menus, each with the title of its bar. */
 export const _State = {
@@ -44,6 +44,8 @@ export interface GameDayArgs {
   individual: boolean;
   /** Only for an elimination day after the merge: the champion's prize is paid to it. */
   player: Player | null;
+  /** The stay ends with the message now shown (a farewell, the championship). */
+  endStay?: () => void;
 }
 
 export const gameDaySeam = {
@@ -135,16 +137,8 @@ export class _SurvivorMainState extends ChangeSignal {
       case 'kesfeCik':
         return [islandRow('Sahil', 'ic_sahil.png', () => exploreBeach(m)), islandRow('Orman', 'ic_orman.png', () => exploreForest(m))];
       case 'oyunlar':
-        return [this.gamesRow('Ödül Oyunları'), this.gamesRow('Eleme Oyunları')];
+        return [_OdulOyunlari(m), _ElemeOyunlari(m)];
     }
-  }
-
-  /** The statistics of the games played stand disabled until the game days bring their pages. */
-  private gamesRow(title: string): Activities {
-    const a = islandRow(title, 'ic_oyunlar.png', () => {});
-    a.subtitle = PENDING_SUBTITLE;
-    a.active = false;
-    return a;
   }
 
   profileEvent(): EventCreator {
@@ -270,6 +264,9 @@ export class _SurvivorMainState extends ChangeSignal {
       reward,
       individual: this.isMerged,
       player: !reward && this.isMerged ? this.player : null,
+      endStay: () => {
+        this.leaving = true;
+      },
     });
   }
 

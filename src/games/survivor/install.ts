@@ -1,7 +1,9 @@
-// What the island contest adds to the running game: the record of a contest the life is in.
+// What the island contest adds to the running game: the record of a contest the life is in, and its game days.
 import { defineCareerRecord } from '../../persistence/records';
 import { runningContest, setRunningContest } from './running';
 import { SurvivorModel } from './SurvivorModel';
+import { openGameDay } from './gameDay';
+import { gameDaySeam } from './SurvivorMainState';
 
 defineCareerRecord('Survivor', {
   write: (p) => {
@@ -10,3 +12,5 @@ defineCareerRecord('Survivor', {
   },
   read: (map, ctx) => setRunningContest(ctx.player, SurvivorModel.fromJson(map, ctx.player)),
 });
+
+gameDaySeam.open = openGameDay;

@@ -8,6 +8,9 @@ import { islandClock } from '../exploration';
 import type { EnvanterState, ProduceState } from '../inventory';
 import { SHELTER_LIMIT } from '../inventory';
 import type { _SurvivorMainState } from '../SurvivorMainState';
+import type { GameDayState } from '../gameDay';
+import { _RunStatistics } from '../gameStats';
+import { nightClock, type _ElemeGecesi1, type _ElemeGecesi2, type OyVerState } from '../votingNight';
 
 /** What is wrong with a contest, if anything. */
 export function contestFaults(state: _SurvivorMainState, lastDay: number): string[] {
@@ -24,6 +27,9 @@ export function contestFaults(state: _SurvivorMainState, lastDay: number): strin
   if (m.currentDay < lastDay) faults.push('the day went back');
   if (m.isMerged && m.ownTeam.length > 0) faults.push('a team after the merge');
   if (m.ownTeam.some((p) => !p.myTeam) || m.opponents.some((p) => p.myTeam)) faults.push('a contestant on the wrong side');
+  const everyone = [...m.ownTeam, ...m.opponents];
+  if (everyone.some((p, i) => everyone.findIndex((q) => q.equals(p)) !== i)) faults.push('a contestant twice on the island');
+  if ([...m.odulGames, ...m.elemeGames].some((g) => g.filter((x) => x.ownName === state.player.getNameSurname()).length > 1)) faults.push('two matches of the player in one game');
   return faults;
 }
 
@@ -58,6 +64,12 @@ async function stay(state: _SurvivorMainState, play: AutoplayPlay): Promise<void
       await mate.activities.find((a) => a.title === 'Keşfe Gönder')!.RunActivities();
     } else if (r === 10) {
       await play.pick(state.menuOf('main').slice(0, 3)).RunActivities();
+    } else if (r === 11 && play.chance(50)) {
+      // The games' statistics: a week's matches, or the note that none was played yet.
+      const node = play.pick(state.menuOf('oyunlar'));
+      const games = node.title === 'Ödül Oyunları' ? m.odulGames : m.elemeGames;
+      if (games.length > 0) await _RunStatistics(m, play.pick(games));
+      else await node.RunActivities();
     } else if (play.chance(30)) {
       await state._BackButton();
     }
@@ -86,3 +98,25 @@ const produce = async (state: ProduceState, play: AutoplayPlay) => {
 registerAutoplayDriver('SurvivorBarinak', produce);
 registerAutoplayDriver('SurvivorCrafting', produce);
 registerAutoplayDriver('SurvivorFinds', lookAt);
+registerAutoplayDriver('SurvivorMatches', lookAt);
+
+// The night's pauses are for the eye: the autoplayer lets them pass at once.
+nightClock.wait = () => Promise.resolve();
+
+registerAutoplayDriver('SurvivorGameDay', async (state: GameDayState) => {
+  await state.press();
+  await state.press();
+});
+registerAutoplayDriver('SurvivorOyVer', (ballot: OyVerState, play) => {
+  ballot.choice = play.int(0, ballot.names.length - 1);
+  ballot.vote();
+});
+registerAutoplayDriver('SurvivorElemeGecesi1', async (night: _ElemeGecesi1, play) => {
+  // At times the player skips to the count at once (open at once in the other team's night).
+  if (night.canCount && play.chance(30)) await night._Result();
+  await night.counted;
+});
+registerAutoplayDriver('SurvivorElemeGecesi2', async (reveal: _ElemeGecesi2, play) => {
+  if (play.chance(30)) await reveal._Result();
+  await reveal.done;
+});

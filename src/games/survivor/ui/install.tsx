@@ -1,5 +1,5 @@
 // The island contest's views: the island screen behind the contests menu's entry, and the item dialogs
-// and trip finds its model opens; all loaded with the island's own chunk.
+// and trip finds its model opens, the game days and the voting nights; all loaded lazily.
 import { lazy } from 'react';
 import { ContestPages } from '../../../crime-social/contestPages';
 import { MyUtils } from '../../../foundation/MyUtils';
@@ -14,6 +14,13 @@ registerView('SurvivorEnvanter', lazy(() => dialogs().then((m) => ({ default: m.
 registerView('SurvivorBarinak', lazy(() => dialogs().then((m) => ({ default: m.ProduceView }))));
 registerView('SurvivorCrafting', lazy(() => dialogs().then((m) => ({ default: m.ProduceView }))));
 registerView('SurvivorFinds', lazy(() => dialogs().then((m) => ({ default: m.FindsView }))));
+const gameDay = () => import('./GameDayViews');
+registerView('SurvivorGameDay', lazy(() => gameDay().then((m) => ({ default: m.GameDayView }))));
+registerView('SurvivorMatches', lazy(() => gameDay().then((m) => ({ default: m.MatchesView }))));
+const night = () => import('./NightViews');
+registerView('SurvivorElemeGecesi1', lazy(() => night().then((m) => ({ default: m.VotingView }))));
+registerView('SurvivorElemeGecesi2', lazy(() => night().then((m) => ({ default: m.RevealView }))));
+registerView('SurvivorOyVer', lazy(() => night().then((m) => ({ default: m.OyVerView }))));
 
 function current(): BuildContext {
   return (MyUtils.staticContext as BuildContext | null) ?? rootContext;
