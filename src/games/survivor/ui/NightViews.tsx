@@ -58,13 +58,13 @@ export function VotingView({ model: night }: ViewProps<_ElemeGecesi1>) {
   // The player's box first, then the team-mates; the voter at turn is lit in the voting team only.
   const ownBoxes = [{ label: night.args.playerName, image: night.args.playerImage, lit: own && night.currentVoter === 0 }, ...m.ownTeam.map((p, i) => ({ label: p.name, image: p.getIconPathName(), lit: own && night.currentVoter === i + 1 }))];
   const rivalBoxes = m.opponents.map((p, i) => ({ label: p.name, image: p.getIconPathName(), lit: !own && night.currentVoter === i }));
-  const size = Math.min(0.1 * width, height / 6);
+  const size = Math.min(0.092 * width, height / 5);
   return (
     <div role="group" aria-label="Eleme Gecesi" style={{ position: 'relative', width, height, overflow: 'hidden', borderRadius: 6 }}>
       <AppImage path={SURVIVOR_IMAGES + 'bg_survivor_eleme.jpg'} fit="cover" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
       <AppImage path={SURVIVOR_IMAGES + 'surv_sunucu.png'} alt="Sunucu" style={{ position: 'absolute', left: 0.02 * width, bottom: 0.15 * height, width: 0.18 * width, height: 0.55 * height }} />
       <Bubble text={night.bubbleText} shown={night.bubbleShown} maxWidth={0.5 * width} style={{ left: 0.18 * width, top: 0.06 * height, maxWidth: 0.38 * width }} />
-      <div style={{ position: 'absolute', right: 0.02 * width, top: 0.02 * height, width: 0.5 * width, display: 'flex', flexDirection: 'column', gap: 4 }}>
+      <div style={{ position: 'absolute', right: 0.01 * width, top: 0.02 * height, width: 0.6 * width, display: 'flex', flexDirection: 'column', gap: 4 }}>
         <TeamArea title={OWN_TEAM.toLocaleUpperCase('tr-TR')} picture="bg_gonulluler.jpg" glow="#FF4136" boxes={ownBoxes} size={size} />
         <TeamArea title={m.opponentTeamName.toLocaleUpperCase('tr-TR')} picture="bg_unluler.jpg" glow="#0074D9" boxes={rivalBoxes} size={size} />
       </div>
