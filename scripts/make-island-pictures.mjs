@@ -60,6 +60,7 @@ const torches = [30, 170].map((x) => `<rect x="${x - 3}" y="70" width="6" height
 write(ROOT + 'bg_survivor_eleme.svg', svg(200, 150, `<rect width="200" height="150" fill="${DEEP}"/><circle cx="160" cy="26" r="12" fill="${CREAM}"/><rect y="120" width="200" height="30" fill="#5D4037"/>${torches}`));
 write(ROOT + 'bg_survivor_eleme2.svg', svg(200, 150, `<rect width="200" height="150" fill="#1A2A3A"/><rect y="112" width="200" height="38" fill="#4E342E"/><path d="M70 112 L100 70 L130 112 Z" fill="${BARK}"/>${torches}`));
 write(ROOT + 'surv_sunucu.svg', svg(80, 160, `<circle cx="40" cy="30" r="18" fill="#D7A37A"/><path d="M22 26 C24 8 56 8 58 26 C50 18 30 18 22 26 Z" fill="#3E2723"/><path d="M12 150 C12 80 68 80 68 150 Z" fill="#ECEFF1"/><path d="M34 62 L40 96 L46 62 Z" fill="#B71C1C"/>`));
+write(ROOT + 'bg_oyun2.svg', svg(200, 400, `<rect width="200" height="400" fill="${SEA}"/><rect y="300" width="200" height="100" fill="${SAND}"/>${palm(30, 330, 1.4)}${palm(176, 340, 1.1)}`));
 write(ROOT + 'aciklama_kagit.svg', svg(160, 100, `<path d="M8 10 H152 L146 92 H14 Z" fill="#F5E6C8"/><path d="M24 30 H136 M24 46 H120" stroke="#D7C29E" stroke-width="3"/>`));
 
 // ---- the items: each on a light round tile ----

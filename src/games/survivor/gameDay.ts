@@ -61,19 +61,22 @@ export interface IslandGameInputs {
 }
 
 /**
- * The player's match as one of the five island games (0 to 4), resolving with true for a win; nothing
- * counts as a loss. The games install `play`; until a game is there its match is decided like the
- * others, by the two energies.
+ * The player's match as one of the five island games (0 to 4): the host pushes the game and resolves
+ * once, true for a win (nothing counts as a loss). A game not in `games` yet is decided like the other
+ * matches, by the two energies.
  */
 export const islandGames = {
+  games: new Map<number, (inputs: IslandGameInputs) => Promise<boolean | undefined>>(),
+  /** Tests put a host of their own here. */
   play: null as ((game: number, inputs: IslandGameInputs) => Promise<boolean | undefined>) | null,
 };
 
 export async function _GetGame(inputs: IslandGameInputs): Promise<boolean> {
   const game = MyUtils.GetRandomNumber(0, 4);
-  const play = islandGames.play;
-  if (!play) return _yarisma(inputs.playerEnergy, inputs.opponentEnergy);
-  return (await play(game, inputs)) === true;
+  if (islandGames.play) return (await islandGames.play(game, inputs)) === true;
+  const host = islandGames.games.get(game);
+  if (!host) return _yarisma(inputs.playerEnergy, inputs.opponentEnergy);
+  return (await host(inputs)) === true;
 }
 
 /** A team game as drawn when the day opens: the player's opponent, the matches before and after the player's place. */

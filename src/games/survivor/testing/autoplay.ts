@@ -9,6 +9,7 @@ import type { EnvanterState, ProduceState } from '../inventory';
 import { SHELTER_LIMIT } from '../inventory';
 import type { _SurvivorMainState } from '../SurvivorMainState';
 import type { GameDayState } from '../gameDay';
+import type { ZoneStripState } from '../games/ZoneStrip';
 import { _RunStatistics } from '../gameStats';
 import { nightClock, type _ElemeGecesi1, type _ElemeGecesi2, type OyVerState } from '../votingNight';
 
@@ -103,6 +104,17 @@ registerAutoplayDriver('SurvivorMatches', lookAt);
 // The night's pauses are for the eye: the autoplayer lets them pass at once.
 nightClock.wait = () => Promise.resolve();
 
+registerAutoplayDriver('SurvivorGame3', async (game: ZoneStripState, play) => {
+  // Random flicks up the strip, from a drag of 0 to 400 px, until the game reports.
+  const flicks = async () => {
+    while (game.result === null && !game.isDisposed) {
+      game.PanStart({ x: 200, y: 700 });
+      game.PanUpdate({ x: 200 + play.int(-20, 20), y: 700 + play.int(0, 400) });
+      await (game.PanEnd() ?? game.clock.advance(100));
+    }
+  };
+  await game.clock.drive(Promise.race([game.done, flicks()]));
+});
 registerAutoplayDriver('SurvivorGameDay', async (state: GameDayState) => {
   await state.press();
   await state.press();

@@ -20,6 +20,7 @@ registerView('SurvivorMatches', lazy(() => gameDay().then((m) => ({ default: m.M
 const night = () => import('./NightViews');
 registerView('SurvivorElemeGecesi1', lazy(() => night().then((m) => ({ default: m.VotingView }))));
 registerView('SurvivorElemeGecesi2', lazy(() => night().then((m) => ({ default: m.RevealView }))));
+registerView('SurvivorGame3', lazy(() => import('../games/ui/ZoneStripView').then((m) => ({ default: m.ZoneStripView }))));
 registerView('SurvivorOyVer', lazy(() => night().then((m) => ({ default: m.OyVerView }))));
 
 function current(): BuildContext {

@@ -1,0 +1,73 @@
+// The zone strip duel on the whole screen: the two score panels, the strip of zones, the ball and the
+// balls left; a drag anywhere flicks the ball.
+import { useSyncExternalStore, type CSSProperties } from 'react';
+import { PlayArea } from '../../../../foundation/games/ui/PlayArea';
+import { useGameClock } from '../../../../foundation/games/ui/useGameClock';
+import { AppImage } from '../../../../foundation/ui/AppImage';
+import { FONT_FAMILY } from '../../../../foundation/ui/colors';
+import type { ViewProps } from '../../../../foundation/ui/viewRegistry';
+import { SURVIVOR_IMAGES } from '../../SurvivorItems';
+import { OWN_TEAM } from '../../gameDay';
+import type { ZoneStripState } from '../ZoneStrip';
+
+const BALL = 'images/spor/iddaa/iddaa_goal.png';
+const fill: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%' };
+
+function Panel({ game, own }: { game: ZoneStripState; own: boolean }) {
+  const { W, H, inputs } = game;
+  const individual = inputs.finalName !== '';
+  const name = own ? (individual ? inputs.finalName : OWN_TEAM.toLocaleUpperCase('tr-TR')) : individual ? 'FİNAL' : inputs.opponentTeamName.toLocaleUpperCase('tr-TR');
+  const points = own ? game.playerPoints : game.cpuPoints;
+  const score = own ? inputs.ownScore : inputs.opponentScore;
+  const line = <hr style={{ width: '80%', margin: 0, border: 0, borderTop: '1px solid #FFFFFF' }} />;
+  return (
+    <section aria-label={own ? 'Senin puanın' : 'Rakibinin puanı'} style={{ position: 'absolute', top: 0.4 * H, [own ? 'left' : 'right']: 0, width: 0.35 * W, height: 0.2 * H, borderRadius: 10, overflow: 'hidden', color: '#FFFFFF', fontFamily: FONT_FAMILY }}>
+      <AppImage path={SURVIVOR_IMAGES + (own ? 'bg_gonulluler.jpg' : 'bg_unluler.jpg')} fit="cover" style={fill} />
+      <div style={{ ...fill, background: 'rgba(0, 0, 0, 0.55)', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'space-around' }}>
+        <strong style={{ fontSize: 0.04 * W }}>{name}</strong>
+        {line}
+        {!individual && <span style={{ fontSize: 0.09 * W, fontWeight: 900 }}>{score}</span>}
+        {!individual && line}
+        <span style={{ fontSize: (individual ? 0.06 : 0.04) * W }}>{'Puan: ' + points}</span>
+      </div>
+    </section>
+  );
+}
+
+export function ZoneStripView({ model: game }: ViewProps<ZoneStripState>) {
+  useGameClock(game.clock, () => game.close());
+  useSyncExternalStore(game.subscribe, game.getVersion);
+  const { W, H } = game;
+  const ball = (size: number, style: CSSProperties) => (
+    <div style={{ position: 'absolute', width: size, height: size, borderRadius: '50%', background: '#FFFFFF', overflow: 'hidden', ...style }}>
+      <AppImage path={BALL} alt="" style={fill} />
+    </div>
+  );
+  return (
+    <PlayArea
+      label="Bölge oyunu: topu yukarı fırlat"
+      style={{ position: 'relative', width: W, height: H, overflow: 'hidden', touchAction: 'none', background: '#1F6F8B' }}
+      onDragStart={(at) => game.PanStart(at)}
+      onDragMove={(at) => game.PanUpdate(at)}
+      onDragEnd={() => void game.PanEnd()}
+    >
+      <AppImage path={SURVIVOR_IMAGES + 'bg_oyun2.jpg'} fit="cover" style={fill} />
+      <Panel game={game} own />
+      <Panel game={game} own={false} />
+      {game.zones.map((z) => (
+        <div key={z.name} style={{ position: 'absolute', left: game.stripLeft, width: game.stripRight - game.stripLeft, top: z.top, height: z.bottom - z.top, overflow: 'hidden', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <AppImage path={SURVIVOR_IMAGES + (z.own ? 'bg_gonulluler.jpg' : 'bg_unluler.jpg')} fit="cover" style={fill} />
+          <strong style={{ position: 'relative', color: '#FFFFFF', textShadow: '0 0 3px #000000', fontFamily: FONT_FAMILY, fontSize: 0.5 * (z.bottom - z.top) }}>{z.value}</strong>
+        </div>
+      ))}
+      {ball(game.ballSize, { left: game.ball.x + 0.5 * game.ballSize, top: game.ball.y })}
+      <div role="img" aria-label={game.turnsLeft + ' top kaldı'} style={{ position: 'absolute', left: 0.02 * W, bottom: 0.01 * H, display: 'flex', gap: 2 }}>
+        {Array.from({ length: game.turnsLeft }, (_, i) => (
+          <div key={i} style={{ position: 'relative', width: 0.025 * H, height: 0.025 * H }}>
+            {ball(0.025 * H, {})}
+          </div>
+        ))}
+      </div>
+    </PlayArea>
+  );
+}
