@@ -192,7 +192,7 @@ describe('a game day', () => {
     const closing = d.state.press();
     await settle();
     const e = d.screen.driver.top!.event;
-    expect([e.header, e.statement, e.popToRoot]).toEqual(['Kayıp Ada Şampiyonu!', 'Kayıp Ada yarışmasını kazandın!\nÖdül: 5,000,000 TL', true]);
+    expect([e.header, e.statement, e.popToRoot]).toEqual(['Kayıp Ada Şampiyonu!', 'Kayıp Ada yarışmasının kazandın!\nÖdül: 5,000,000 TL', true]);
     expect(d.player.getBankBalance()).toBe(money);
     expect(d.ended()).toBe(true);
     await d.screen.driver.press('Ödülü Al');

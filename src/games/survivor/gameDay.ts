@@ -315,7 +315,7 @@ export class GameDayState extends ChangeSignal {
       if (i >= 0) m.opponents.splice(i, 1);
       if (d.isFinal) {
         const prize = IntegerExtension.DecimalFormatter(CHAMPION_PRIZE);
-        const champion = islandEvent(ISLAND_TITLE + ' Şampiyonu!', ISLAND_TITLE + ' yarışmasını kazandın!\nÖdül: ' + prize + ' TL');
+        const champion = islandEvent(ISLAND_TITLE + ' Şampiyonu!', ISLAND_TITLE + ' yarışmasının kazandın!\nÖdül: ' + prize + ' TL');
         champion.buttons = [new ButtonObject('Ödülü Al', () => this.args.player?.plusBankBalance(CHAMPION_PRIZE))];
         champion.journal = ISLAND_TITLE + ' yarışmasını kazanarak ' + prize + ' TL kazandım.';
         champion.popToRoot = true;

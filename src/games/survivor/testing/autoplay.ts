@@ -9,7 +9,9 @@ import type { EnvanterState, ProduceState } from '../inventory';
 import { SHELTER_LIMIT } from '../inventory';
 import type { _SurvivorMainState } from '../SurvivorMainState';
 import type { GameDayState } from '../gameDay';
+// Loaded up front: a first load's delay would otherwise shift where the walk goes on.
 import type { ZoneStripState } from '../games/ZoneStrip';
+import '../games/ZoneStrip';
 import { _RunStatistics } from '../gameStats';
 import { nightClock, type _ElemeGecesi1, type _ElemeGecesi2, type OyVerState } from '../votingNight';
 
