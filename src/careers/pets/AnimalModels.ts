@@ -1,6 +1,7 @@
 import { DataPool } from '../../foundation/DataPool';
 import { MyUtils } from '../../foundation/MyUtils';
 import type { Activities } from '../../events/Activities';
+import type { Player } from '../../people/Player';
 import { EventCreator } from '../../events/EventCreator';
 import { type RecordMap, requireWhole } from '../../life/recordReader';
 import {
@@ -138,6 +139,16 @@ export abstract class AnimalModels {
 
   protected ownMap(): AnimalMap {
     return {};
+  }
+
+  /** Builds the animal's actions for its page; set by the actions' module, so the model stays free of them. */
+  static actionBuilder: ((animal: AnimalModels, player: Player) => Activities[]) | null = null;
+
+  /** The action list afresh: created empty or cleared, then filled in its order. */
+  initActivities(player: Player): void {
+    if (this.activities === null) this.activities = [];
+    this.activities.length = 0;
+    if (AnimalModels.actionBuilder) this.activities.push(...AnimalModels.actionBuilder(this, player));
   }
 
   toJson(): string {

@@ -90,10 +90,10 @@ describe('the pets menu', () => {
     expect(entry(screen, 'Sahiplen', 'Barınak', 'Tüylükonak').subtitle).toBe("Tüylükonak'tan bir hayvan sahiplen.");
   });
 
-  it('keeps the two games and the animals’ page disabled while their screens are not in the game', async () => {
+  it('keeps the two games disabled while their screens are not in the game, and opens the animals’ page', async () => {
     const screen = await adult();
     expect([entry(screen, 'Horoz Dövüşü').active, entry(screen, 'Yılanınla Oyna').active]).toEqual([false, false]);
-    expect(entry(screen, 'Hayvanlarım').active).toBe(false);
+    expect([entry(screen, 'Hayvanlarım').active, entry(screen, 'Hayvanlarım').subtitle]).toEqual([true, 'Hayvanlarını gör']);
   });
 });
 

@@ -12,7 +12,10 @@ import type { Finances } from '../../life/Finances';
 import type { PersonalCareObject } from '../../life/PersonalCareObject';
 import type { Player } from '../../people/Player';
 import { _InventoryActivities } from '../../shell/menus/personalEntries';
-import { PendingActivity, requireView } from '../../shell/menus/PendingActivity';
+import { requireView } from '../../shell/menus/PendingActivity';
+import { MENU_ICONS, PetPages } from './AnimalActions';
+
+export { MENU_ICONS };
 import {
   ANIMALS_FOLDER,
   type AnimalModels,
@@ -40,7 +43,6 @@ declare module '../../foundation/views' {
   }
 }
 
-export const MENU_ICONS = 'images/special_career/pet/menu_icons/';
 /** The base minimum wage the chick's price is written at. */
 const BASE_WAGE = 4600;
 
@@ -93,13 +95,28 @@ export class PetActivities extends Activities {
 
   /** "Hayvanlarım": the player's animals; its screen comes with the animals' own actions. */
   getHayvanlarim(): Activities {
-    return new PendingActivity(this.myPlayer, 'Hayvanlarım', 'ic_hayvanlarim.png', { iconRoot: MENU_ICONS });
+    return new _Hayvanlarim(this.myPlayer);
   }
 
   /** Three distinct questions of the street quiz, each with its choices shuffled. */
   static get _getQuestions(): QuestionModel[] {
     const pool = STREET_QUESTIONS.map(([question, answer, ...others]) => new QuestionModel(question, [answer, ...others], answer));
     return ListRandomItem.getRandomList(pool, 3);
+  }
+}
+
+/** "Hayvanlarım": every animal's actions built anew, then the list; nothing opens without an animal. */
+export class _Hayvanlarim extends Activities {
+  constructor(readonly player: Player) {
+    super({ myPlayer: player });
+    row(this, 'Hayvanlarım', 'Hayvanlarını gör', 'ic_hayvanlarim.png');
+  }
+
+  override async RunActivities(): Promise<void> {
+    const pack = this.player.petPaket;
+    if (pack.animals.length === 0) return;
+    for (const animal of pack.animals) animal.initActivities(this.player);
+    await PetPages.myAnimals.open({ player: this.player, animals: pack.animals, goods: pack.items, selected: null });
   }
 }
 

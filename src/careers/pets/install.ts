@@ -4,12 +4,14 @@ import { petShop } from '../../activities/Shopping';
 import { defineCareerRecord } from '../../persistence/records';
 import { registerMenuEntry } from '../../shell/menus/menuSlots';
 import { followUpSources } from '../../shell/followUpSources';
+import './AnimalActions';
 import { BirdModels } from './AnimalModels';
 import { PetActivities } from './PetActivities';
 import { _PetShop as PetGoodsShop } from './PetGoodsShop';
 import { PetPaket } from './PetPaket';
 
 registerMenuEntry('activities', 'Hayvan Sahiplen', (row) => new PetActivities(row.player));
+registerMenuEntry('relationships', 'Hayvanlarım', (row) => new PetActivities(row.player).getHayvanlarim());
 
 petShop.make = (player) => new PetGoodsShop(player);
 

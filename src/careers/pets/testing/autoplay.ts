@@ -3,6 +3,9 @@
 import type { Activities } from '../../../events/Activities';
 import type { Player } from '../../../people/Player';
 import { registerAutoplayDriver, registerAutoplayYearAction, type AutoplayPlay } from '../../../shell/testing/autoplayDrivers';
+import type { MyAnimalsPage } from '../AnimalActions';
+import type { BirdModels } from '../AnimalModels';
+import { MyAnimalsMenuState, PetTalkBirdState } from '../MyAnimalsMenuState';
 import { PetActivities } from '../PetActivities';
 import { petFaults } from './invariants';
 
@@ -68,4 +71,30 @@ registerAutoplayYearAction('pets.roads', async (play) => {
   const done = await takeRoad(player, play);
   for (const fault of petFaults(player)) play.report(fault);
   return done;
+});
+
+// The animals' screen: on the list one animal is tapped; on its page one of its actions is walked.
+registerAutoplayDriver<[MyAnimalsPage]>('pets.myAnimals', async ([page], play) => {
+  const state = new MyAnimalsMenuState(page);
+  const animal = page.selected;
+  if (animal === null) {
+    if (page.animals.length > 0) await state.tap(play.pick(page.animals));
+    return;
+  }
+  await play.walkMenu(animal.activities ?? [], 'Hayvanlarım');
+});
+
+registerAutoplayDriver<[BirdModels]>('pets.talkBird', async ([bird], play) => {
+  const state = new PetTalkBirdState(bird, async () => {});
+  if (state.words.length > 0) await state.oku(play.int(0, state.words.length - 1));
+});
+
+registerAutoplayDriver<[number]>('pets.closePages', () => undefined);
+
+registerAutoplayYearAction('pets.care', async (play) => {
+  const player = play.player;
+  if (player.getAnimals().length === 0 || player.isPrisoner() || !play.chance(40)) return false;
+  await new PetActivities(player).getHayvanlarim().RunActivities();
+  for (const fault of petFaults(player)) play.report(fault);
+  return true;
 });

@@ -1,0 +1,479 @@
+// What the player does with one animal: the vet, feeding, the seven tricks, the talent show, play,
+// the bird's words, the cock fight, the snake, dressing and the photo. Each list is built when the
+// animals' screen opens and is never saved.
+import { Activities } from '../../events/Activities';
+import { ButtonObject } from '../../events/ButtonObject';
+import type { Event } from '../../events/Event';
+import { EventCreator } from '../../events/EventCreator';
+import { DataPool } from '../../foundation/DataPool';
+import { MyUtils } from '../../foundation/MyUtils';
+import { definePageSlot } from '../../foundation/pageSlots';
+import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
+import { openViewDialog, viewRef } from '../../foundation/views';
+import type { Finances } from '../../life/Finances';
+import type { Player } from '../../people/Player';
+import { saveNow } from '../../persistence/saveNow';
+import { requireView } from '../../shell/menus/PendingActivity';
+import type { AnimalAksesuarModels } from './AnimalAksesuarModels';
+import { AKSESUAR_FOLDER } from './AnimalAksesuarModels';
+import {
+  AnimalModels,
+  BirdModels,
+  CivcivModels,
+  FarmAnimalModels,
+  FishModels,
+  isTrickAnimal,
+  OtherAnimalModel,
+  ReptilModels,
+  RodentModels,
+  type TrickAnimalModels,
+} from './AnimalModels';
+import { releaseWornGoods } from './wornGoods';
+
+declare module '../../foundation/views' {
+  interface ViewModels {
+    /** The talent show of a trained dog or cat. */
+    YetenekSizsiniz: { animal: TrickAnimalModels; finances: Finances };
+    /** The word game that teaches a bird one word. */
+    KelimeOgretOyun: { bird: BirdModels };
+  }
+}
+
+export const MENU_ICONS = 'images/special_career/pet/menu_icons/';
+/** The minimum wage the vet's prices are written at. */
+const BASE_WAGE = 4600;
+export const TREATMENT_BASE = 500;
+export const VACCINATION_BASE = 1000;
+/** Above this health the vet sends the animal home. */
+const HEALTHY_ABOVE = 95;
+/** The feeding dropdown offers at most this many packs. */
+const MAX_PACKS = 10;
+/** Our own name for the talent contest. */
+export const TALENT_CONTEST = 'Pati Sahnesi';
+
+/** The pages the actions open; the pets' views fill them. */
+export const PetPages = {
+  /** "Hayvanlarım": the list of the animals, or one animal's page. */
+  myAnimals: definePageSlot<(state: MyAnimalsPage) => Promise<unknown>>('pets.myAnimals'),
+  /** "Konuştur": the bird's words, each read aloud. */
+  talkBird: definePageSlot<(bird: BirdModels) => Promise<unknown>>('pets.talkBird'),
+  /** Closes the given number of pages on top (after the vet, back to the list). */
+  closePages: definePageSlot<(count: number) => void>('pets.closePages'),
+};
+
+/** What the animals' screen is opened with: the list, or the page of one animal. */
+export interface MyAnimalsPage {
+  player: Player;
+  animals: AnimalModels[];
+  goods: AnimalAksesuarModels[];
+  /** None on the list; the animal whose page it is. */
+  selected: AnimalModels | null;
+}
+
+/** The species each food is for and the fullness one pack gives, by goods id. */
+export const FOODS: Readonly<Record<string, readonly [string, number]>> = {
+  i5: ['Çiftlik Hayvanı', 3],
+  i20: ['Kedi', 2],
+  i21: ['Kedi', 3],
+  i22: ['Kedi', 5],
+  i23: ['Kedi', 1],
+  i24: ['Köpek', 15],
+  i25: ['Köpek', 5],
+  i26: ['Köpek', 10],
+  i27: ['Köpek', 2],
+  i32: ['Kemirgen', 2],
+  i33: ['Kemirgen', 3],
+  i35: ['Sürüngen', 2],
+  i36: ['Sürüngen', 2],
+  i38: ['Sürüngen', 2],
+};
+
+/** The seven tricks: entry class, title, subtitle, icon and the skill's label, by skill index. */
+export const TRICKS: ReadonlyArray<readonly [string, string, string, string, string]> = [
+  ['_Yuvarlan', 'Yuvarlan', 'Yuvarlanma pratiği yaptır.', 'ace_yuvarlan.png', 'Yuvarlanma Yeteneği'],
+  ['_PatiVer', 'Pati Ver', 'Pati verme pratiği yaptır.', 'ace_pativer.png', 'Pati Verme Yeteneği'],
+  ['_Opucuk', 'Öpücük Ver', 'Öpücük verme pratiği yaptır.', 'ace_opucuk.png', 'Öpücük Verme Yeteneği'],
+  ['_KapiAc', 'Kapı Aç', 'Kapı açma pratiği yaptır', 'ace_kapiac.png', 'Kapı Açma Yeteneği'],
+  ['_CakYap', 'Çak Yapmak', 'Çak yapma pratiği yaptır.', 'ace_cakyap.png', 'Çak Yapma Yeteneği'],
+  ['_OluTaklidi', 'Ölü Taklidi Yap', ' ', 'ace_olutaklidi.png', 'Ölü Taklidi Yeteneği'],
+  ['_ElSalla', 'El Salla', 'El sallama pratiği yaptır', 'ace_elsalla.png', 'El Sallama Yeteneği'],
+];
+
+/** A vet price at today's minimum wage, in whole lira. */
+export function vetPrice(base: number): number {
+  return Math.trunc((base * DataPool.instance.getAsgariUcret()) / BASE_WAGE);
+}
+
+/** A message of the actions: no year's follow-up rules. */
+function info(title: string, statement: string): EventCreator {
+  const e = new EventCreator().Create(title, statement);
+  e.setRunEventDismissListener();
+  return e;
+}
+
+function show(e: Event): Promise<void> {
+  return e.RunEvent({ runDismissListener: false });
+}
+
+function entry<A extends Activities>(node: A, title: string, subtitle: string, icon: string, iconRoot = MENU_ICONS): A {
+  node.title = title;
+  node.subtitle = subtitle;
+  node.iconName = icon;
+  node.iconRoot = iconRoot;
+  node.setActive();
+  return node;
+}
+
+export class _Veteriner extends Activities {
+  constructor(readonly animal: AnimalModels, readonly finances: Finances) {
+    super();
+    entry(this, 'Veteriner', 'Veterinere götür', 'ac_veteriner.png');
+    this.childrenBuilder = () => [new _Tedavi(animal, finances), new _AsiYaptir(animal, finances)];
+  }
+}
+
+/** A paid visit: offer, balance check, payment, the two pages under the dialog closed, the outcome. */
+function vetOffer(
+  animal: AnimalModels,
+  finances: Finances,
+  price: number,
+  offer: [string, string, string],
+  done: [string, string, string],
+  apply: () => void,
+): Promise<void> {
+  const [title, question, button] = offer;
+  const e = info(title, question + '\nFiyat: ' + IntegerExtension.DecimalFormatter(price) + ' TL');
+  e.eventHeaderRight = animal.name ?? '';
+  e.setClosableEvent();
+  e.buttons = [
+    new ButtonObject(button, () => {
+      if (finances.getBankBalance() < price) {
+        e.nextEvent = info('Yetersiz Bakiye', 'Tedavi için yeterli bakiye bulunmuyor.');
+        return;
+      }
+      finances.minusPlayerBalanced(price);
+      apply();
+      void saveNow();
+      if (PetPages.closePages.installed) PetPages.closePages.open(2);
+      const outcome = info(done[0], done[1]);
+      outcome.journal = done[2];
+      e.nextEvent = outcome;
+    }),
+  ];
+  return show(e);
+}
+
+export class _Tedavi extends Activities {
+  constructor(readonly animal: AnimalModels, readonly finances: Finances) {
+    super();
+    entry(this, 'Tedavi Ettir', 'Tedaviye başla.', 'acv_tedavi.png');
+  }
+
+  override RunActivities(): Promise<void> {
+    const a = this.animal;
+    if (a.health > HEALTHY_ABOVE) return show(info('Sağlıklı', 'Evcil hayvanının sağlık durumu iyi, tedaviye ihtiyacı yok.'));
+    return vetOffer(
+      a,
+      this.finances,
+      vetPrice(TREATMENT_BASE),
+      ['Tedavi', 'Evcil hayvanını tedavi ettirmek istiyor musun?', 'Tedavi'],
+      ['İyileşti', 'Tedavi gayet iyi geçiyor, iyileşti.', 'Evcil hayvanımı (' + a.name + ') tedavi ettirdim.'],
+      () => a.plusSaglik(10),
+    );
+  }
+}
+
+export class _AsiYaptir extends Activities {
+  constructor(readonly animal: AnimalModels, readonly finances: Finances) {
+    super();
+    entry(this, 'Aşı Yaptır', 'Aşı Yaptır.', 'acv_asi.png');
+  }
+
+  override RunActivities(): Promise<void> {
+    const a = this.animal;
+    if (a.vaccinated) return show(info('Aşı Yapılmış', 'Evcil hayvanının aşıları tamamlanmış'));
+    return vetOffer(
+      a,
+      this.finances,
+      vetPrice(VACCINATION_BASE),
+      ['Aşı', 'Evcil hayvanına aşı yaptırmak istiyor musun?', 'Yaptır'],
+      ['Aşı Yapıldı', 'Zorunlu aşısını yaptırdın.', 'Evcil hayvanıma (' + a.name + ') aşı yatırdım.'],
+      () => (a.vaccinated = true),
+    );
+  }
+}
+
+export class _Besle extends Activities {
+  constructor(readonly animal: AnimalModels, readonly animals: AnimalModels[], readonly goods: AnimalAksesuarModels[]) {
+    super();
+    entry(this, 'Besle', '', 'ac_beslenme.png');
+    this.childrenBuilder = () => {
+      const foods = goods
+        .filter((item) => FOODS[item.id] !== undefined)
+        .map((item) => new _BesinTemplate(animal, item, FOODS[item.id][0], FOODS[item.id][1], () => this.died()));
+      if (foods.length > 0) return foods;
+      const none = new Activities();
+      none.title = 'Hayvanın için bir yiyecek yok';
+      none.subtitle = 'Hayvanını beslemek için mağazadan yiyecek alabilirsin.';
+      return [none];
+    };
+  }
+
+  /** A poisoned animal leaves the list at once and gives its worn goods back. */
+  private died(): void {
+    const i = this.animals.indexOf(this.animal);
+    if (i >= 0) this.animals.splice(i, 1);
+    releaseWornGoods(this.animal, this.goods);
+  }
+}
+
+export class _BesinTemplate extends Activities {
+  constructor(
+    readonly animal: AnimalModels,
+    readonly item: AnimalAksesuarModels,
+    readonly foodSpecies: string,
+    readonly perPack: number,
+    readonly onDeath: () => void,
+  ) {
+    super();
+    entry(this, item.name, foodSpecies + ' için besin', 'ic' + item.image, AKSESUAR_FOLDER);
+  }
+
+  /** The dropdown's choices: 1 up to the packs owned, at most ten. */
+  get packChoices(): string[] {
+    const n = Math.min(this.item.quantity, MAX_PACKS);
+    return Array.from({ length: n }, (_, i) => i + 1 + ' Paket');
+  }
+
+  override RunActivities(): Promise<void> {
+    const { item, animal } = this;
+    if (item.quantity <= 0) {
+      return show(info('Yetersiz ' + item.name, 'Hayvanını beslemek için yeterli ' + item.name + ' yok. Mağazadan alabilirsin.'));
+    }
+    const e = info('Besle', 'Hayvanına ne kadar yemek vereceksin?\n\n* Yüksek kg paketler daha fazla tokluk sağlar.');
+    e.eventHeaderRight = animal.name ?? '';
+    e.getProgressMap().set('Tokluk', animal.fullness);
+    e.comboboxLists.push(['Vereceğin miktarı seç', ...this.packChoices]);
+    e.setClosableEvent();
+    e.buttons = [
+      new ButtonObject('Besle', () => {
+        const n = Math.max(1, parseInt(e.selectedValues[0] ?? '1', 10) || 1);
+        e.nextEvent = this.feed(Math.min(n, item.quantity));
+      }),
+    ];
+    return show(e);
+  }
+
+  /** Gives n packs; the outcome event, built, not shown. */
+  feed(n: number): Event {
+    const { item, animal } = this;
+    item.quantity -= n;
+    let outcome: EventCreator;
+    if (animal.species === this.foodSpecies) {
+      animal.plusSaglik(2 * n);
+      animal.plusRelationship(3 * n);
+      animal.plusFullness(n * this.perPack);
+      outcome = info('Beslendi', 'Hayvanın beslendi.');
+      outcome.getProgressMap().set('Tokluk', animal.fullness);
+    } else {
+      animal.minusSaglik(10 * n);
+      animal.minusRelationship(10 * n);
+      if (animal.health > 0) {
+        outcome = info('Yanlış Besin', 'Hayvanın için uygun olmayan bir besin.');
+        outcome.getProgressMap().set('Sağlık', animal.health);
+      } else {
+        outcome = info(
+          'Yanlış Besin',
+          'Hayvanın bir ' +
+            animal.species +
+            ' olmasına rağman sen ona ' +
+            this.foodSpecies +
+            ' için uygun olan besin verdin.\nHayvanına yanlış bir besin vererek zehirledin ve öldü.',
+        );
+        outcome.popToRoot = true;
+        outcome.journal = 'Hayvanım yanlış besin vermem sonucu zehirlendi.';
+        this.onDeath();
+      }
+    }
+    void saveNow();
+    return outcome;
+  }
+}
+
+export class _Egit extends Activities {
+  constructor(readonly animal: TrickAnimalModels) {
+    super();
+    entry(this, 'Eğit', 'Hayvanını eğit', 'ac_eğit.png');
+    this.childrenBuilder = () => TRICKS.map((_, i) => new TrickEntry(animal, i));
+  }
+}
+
+/** One of the seven tricks; free and unlimited. */
+export class TrickEntry extends Activities {
+  constructor(readonly animal: TrickAnimalModels, readonly index: number) {
+    super();
+    const [, title, subtitle, icon] = TRICKS[index];
+    entry(this, title, subtitle, icon);
+  }
+
+  override async RunActivities(): Promise<void> {
+    const a = this.animal;
+    const before = a.skills[this.index];
+    a.plusSkill(this.index);
+    a.plusRelationship(MyUtils.GetRandomNumber(2, 5));
+    void saveNow();
+    await a._Egitim(TRICKS[this.index][4], before);
+  }
+}
+
+export class _YetenekSizsiniz extends Activities {
+  constructor(readonly animal: TrickAnimalModels, readonly finances: Finances) {
+    super();
+    entry(this, TALENT_CONTEST, 'Yeteneksizsiniz yarışmasına katıl.', 'ac_yeteneksizsiniz.png');
+    requireView(this, 'YetenekSizsiniz');
+  }
+
+  override async RunActivities(): Promise<void> {
+    if (!this.animal.readyToYetenek) {
+      await show(info('Önce Eğitim', TALENT_CONTEST + ' yarışmasına katılmadan önce hayvanını eğitmelisin.'));
+      return;
+    }
+    await openViewDialog(viewRef('YetenekSizsiniz', { animal: this.animal, finances: this.finances }), { dismissible: false }).closed;
+  }
+}
+
+/** The two plays and what the journal keeps of each. */
+const PLAYS: ReadonlyArray<readonly [string, string]> = [
+  ['Evcil hayvanınla top oynadın. Sağlam bir şut çekerek oyunu bitirdin.', 'Evcil hayvanımla top oynadım.'],
+  ['Evcil hayvanınla Vorlanti oynadınız.', 'Evcil hayvanımla Vorlanti oyunu oynadım.'],
+];
+
+export class _OyunOyna extends Activities {
+  constructor(readonly animal: AnimalModels) {
+    super();
+    entry(this, 'Oyun Oyna', (animal.name ?? 'İsimsiz') + ' ile oyun oyna.', 'ac_oyunoyna.png');
+  }
+
+  /** The play's event, built, not shown; it changes nothing. */
+  playEvent(): Event {
+    const [statement, journal] = PLAYS[MyUtils.GetRandomNumber(0, 1)];
+    const e = info('Oyun', statement);
+    e.journal = journal;
+    const fun = this.animal.relationship > 50 ? MyUtils.GetRandomNumber(50, 95) : MyUtils.GetRandomNumber(10, 50);
+    e.getProgressMap().set('Eğlence', fun);
+    return e;
+  }
+
+  override RunActivities(): Promise<void> {
+    return show(this.playEvent());
+  }
+}
+
+export class _KonusmaOgret extends Activities {
+  constructor(readonly bird: BirdModels) {
+    super();
+    entry(this, 'Konuşmayı Öğret', 'İstediğin kelimeleri öğret, kuşunla muhabbet et', 'ac_konusmaogret.png');
+    requireView(this, 'KelimeOgretOyun');
+  }
+
+  override async RunActivities(): Promise<void> {
+    await openViewDialog(viewRef('KelimeOgretOyun', { bird: this.bird }), { dismissible: false }).closed;
+    void saveNow();
+  }
+}
+
+export class _Konustur extends Activities {
+  constructor(readonly bird: BirdModels) {
+    super();
+    entry(this, 'Konuştur', 'Kuşunu konuştur', 'ac_konustur.png');
+  }
+
+  override async RunActivities(): Promise<void> {
+    if (this.bird.words.length === 0) {
+      await show(info('Önce Eğitim', 'Kuşunun konuşması için önce ona konuşmayı öğretmelisin.'));
+      return;
+    }
+    await PetPages.talkBird.open(this.bird);
+  }
+}
+
+/** Opens a view that is drawn by a part still to come; the entry stays disabled until it is there. */
+class ViewEntry extends Activities {
+  constructor(
+    title: string,
+    subtitle: string,
+    icon: string,
+    private readonly open: () => Promise<unknown>,
+    key: string,
+  ) {
+    super();
+    entry(this, title, subtitle, icon);
+    requireView(this, key);
+  }
+
+  override async RunActivities(): Promise<void> {
+    await this.open();
+  }
+}
+
+function yilanOyna(player: Player): Activities {
+  return new ViewEntry('Yılanınla Oyna', 'Yılanınla oyna', 'ac_yilan.png', () => openViewDialog(viewRef('YilanOyunu', { player }), { dismissible: false }).closed, 'YilanOyunu');
+}
+
+function aksesuar(animal: AnimalModels, goods: AnimalAksesuarModels[]): Activities {
+  return new ViewEntry('Aksesuar', 'Hayvanını giydir.', 'ic_aksesuar.png', () => openViewDialog(viewRef('AnimalAksesuarView', { animal, goods }), { dismissible: false }).closed, 'AnimalAksesuarView');
+}
+
+function fotograf(animal: AnimalModels): Activities {
+  return new ViewEntry('Fotoğraf', 'Hayvanınla fotoğraf paylaş', 'ac_fotograf.png', () => openViewDialog(viewRef('PetShareView', { animal })).closed, 'PetShareView');
+}
+
+declare module '../../foundation/views' {
+  interface ViewModels {
+    /** The fitting room of an animal's accessories. */
+    AnimalAksesuarView: { animal: AnimalModels; goods: AnimalAksesuarModels[] };
+    /** The photo card of an animal. */
+    PetShareView: { animal: AnimalModels };
+  }
+}
+
+/** The action list of an animal, in its order; fish get none. */
+export function buildActivities(animal: AnimalModels, player: Player): Activities[] {
+  const pack = player.petPaket;
+  const finances = player.getFinances();
+  const vet = () => new _Veteriner(animal, finances);
+  const feed = () => new _Besle(animal, pack.animals, pack.items);
+  if (isTrickAnimal(animal)) {
+    return [
+      fotograf(animal),
+      aksesuar(animal, pack.items),
+      vet(),
+      feed(),
+      new _Egit(animal),
+      new _YetenekSizsiniz(animal, finances),
+      new _OyunOyna(animal),
+    ];
+  }
+  if (animal instanceof BirdModels) return [vet(), feed(), new _KonusmaOgret(animal), new _Konustur(animal)];
+  if (animal instanceof RodentModels) return [fotograf(animal), aksesuar(animal, pack.items), vet(), feed()];
+  if (animal instanceof ReptilModels) return animal.breed === 'Yılan' ? [vet(), feed(), yilanOyna(player)] : [vet(), feed()];
+  if (animal instanceof FarmAnimalModels) return animal.breed === 'Horoz' ? [vet(), feed(), horozDovusu(player, animal)] : [vet(), feed()];
+  // Chicks are too young to train: the vet and a play.
+  if (animal instanceof CivcivModels) return [vet(), new _OyunOyna(animal)];
+  if (animal instanceof OtherAnimalModel) return [vet(), feed()];
+  if (animal instanceof FishModels) return [];
+  return [];
+}
+
+/** The cock fight of a rooster; the fight itself comes with its game. */
+export function horozDovusu(player: Player, rooster: AnimalModels): Activities {
+  return new ViewEntry(
+    'Horoz Dövüşü',
+    'Horozunu dövüşe sok',
+    'ac_horozdovus.png',
+    () => openViewDialog(viewRef('HorozDovusu', { player, rooster }), { dismissible: false }).closed,
+    'HorozDovusu',
+  );
+}
+
+AnimalModels.actionBuilder = buildActivities;
