@@ -170,7 +170,7 @@ describe('feeding', () => {
     const dog = own(screen, DogModels.kangal, { health: 50, relationship: 50, fullness: 40 });
     const food = good(screen, 'i24', 5);
     await tap(action(dog, 'Besle', 'Paket Mama(Köpek) 15kg'));
-    top(screen).selectedValues[0] = '2 Paket';
+    top(screen).selectedValues.push('2 Paket');
     await screen.driver.press('Besle');
     await settle();
     expect(top(screen).header).toBe('Beslendi');
@@ -186,7 +186,7 @@ describe('feeding', () => {
     hat.useCount = 1;
     cat.headAccessoryId = 'k11';
     const feed = action(cat, 'Besle', 'Paket Mama(Köpek) 15kg') as _BesinTemplate;
-    const outcome = feed.feed(1);
+    const outcome = await feed.feed(1);
     expect([outcome.header, outcome.statement, outcome.popToRoot, outcome.journal]).toEqual([
       'Yanlış Besin',
       'Hayvanın bir Kedi olmasına rağman sen ona Köpek için uygun olan besin verdin.\nHayvanına yanlış bir besin vererek zehirledin ve öldü.',
@@ -206,7 +206,7 @@ describe('feeding', () => {
     for (const id of ['i5', 'i20', 'i24', 'i32', 'i35']) good(screen, id, 1);
     const foods = action(animal, 'Besle').childrenBuilder!() as _BesinTemplate[];
     expect(foods).toHaveLength(5);
-    const outcome = foods[0].feed(1);
+    const outcome = await foods[0].feed(1);
     expect([outcome.header, outcome.statement, animal.health, animal.relationship]).toEqual(['Yanlış Besin', 'Hayvanın için uygun olmayan bir besin.', 70, 70]);
   });
 

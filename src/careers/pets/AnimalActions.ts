@@ -146,14 +146,14 @@ function vetOffer(
   e.eventHeaderRight = animal.name ?? '';
   e.setClosableEvent();
   e.buttons = [
-    new ButtonObject(button, () => {
+    new ButtonObject(button, async () => {
       if (finances.getBankBalance() < price) {
         e.nextEvent = info('Yetersiz Bakiye', 'Tedavi için yeterli bakiye bulunmuyor.');
         return;
       }
       finances.minusPlayerBalanced(price);
       apply();
-      void saveNow();
+      await saveNow();
       if (PetPages.closePages.installed) PetPages.closePages.open(2);
       const outcome = info(done[0], done[1]);
       outcome.journal = done[2];
@@ -256,16 +256,16 @@ export class _BesinTemplate extends Activities {
     e.comboboxLists.push(['Vereceğin miktarı seç', ...this.packChoices]);
     e.setClosableEvent();
     e.buttons = [
-      new ButtonObject('Besle', () => {
-        const n = Math.max(1, parseInt(e.selectedValues[0] ?? '1', 10) || 1);
-        e.nextEvent = this.feed(Math.min(n, item.quantity));
+      new ButtonObject('Besle', async () => {
+        const n = Math.max(1, parseInt(e.selectedValues.at(-1) ?? '1', 10) || 1);
+        e.nextEvent = await this.feed(Math.min(n, item.quantity));
       }),
     ];
     return show(e);
   }
 
-  /** Gives n packs; the outcome event, built, not shown. */
-  feed(n: number): Event {
+  /** Gives n packs and saves; the outcome event, built, not shown. */
+  async feed(n: number): Promise<Event> {
     const { item, animal } = this;
     item.quantity -= n;
     let outcome: EventCreator;
@@ -295,7 +295,7 @@ export class _BesinTemplate extends Activities {
         this.onDeath();
       }
     }
-    void saveNow();
+    await saveNow();
     return outcome;
   }
 }
@@ -321,7 +321,7 @@ export class TrickEntry extends Activities {
     const before = a.skills[this.index];
     a.plusSkill(this.index);
     a.plusRelationship(MyUtils.GetRandomNumber(2, 5));
-    void saveNow();
+    await saveNow();
     await a._Egitim(TRICKS[this.index][4], before);
   }
 }
@@ -378,7 +378,7 @@ export class _KonusmaOgret extends Activities {
 
   override async RunActivities(): Promise<void> {
     await openViewDialog(viewRef('KelimeOgretOyun', { bird: this.bird }), { dismissible: false }).closed;
-    void saveNow();
+    await saveNow();
   }
 }
 

@@ -81,7 +81,9 @@ registerAutoplayDriver<[MyAnimalsPage]>('pets.myAnimals', async ([page], play) =
     if (page.animals.length > 0) await state.tap(play.pick(page.animals));
     return;
   }
-  await play.walkMenu(animal.activities ?? [], 'Hayvanlarım');
+  // One action per visit, chosen by the seeded pick, as a player taps one row.
+  const open = (animal.activities ?? []).filter((e) => e.active);
+  if (open.length > 0) await play.walkMenu([play.pick(open)], 'Hayvanlarım');
 });
 
 registerAutoplayDriver<[BirdModels]>('pets.talkBird', async ([bird], play) => {
