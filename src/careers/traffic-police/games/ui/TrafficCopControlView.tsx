@@ -14,11 +14,15 @@ import '../../../passport-police/games/ui/passportFonts.css';
 
 const PASSPORT = 'images/games/passportpolice/';
 const LIGHT = '#F3F3F3';
-const RED = '#F44336';
+// The red of the buttons, darkened so that light letters on it stay readable.
+const RED = '#C62828';
 const GREY = '#6A6767';
 const BEBAS = "'bebas', 'Titillium Web', sans-serif";
 const BOX: CSSProperties = { background: RED, border: '2px solid rgba(243,243,243,0.59)', borderRadius: 5 };
-const FADE = 'opacity 1s, transform 1s, top 1s';
+// Shown and hidden at once: a fade on the page's own timeline would go on while the tab is hidden.
+const FADE = undefined;
+/** Pictures and texts that only show: taps go through them. */
+const SHOW_ONLY: CSSProperties = { pointerEvents: 'none' };
 const CHECKS: [FaultRule, string][][] = [
   [['licence', 'Ehliyet'], ['inspection', 'Muayene']],
   [['speed', 'Hız'], ['insurance', 'Sigorta']],
@@ -101,12 +105,12 @@ export function TrafficCopControlView({ model: s, close }: ViewProps<TrafficCont
   const gap = (H * 0.06) / 8;
   const perfS = sizes.perf * 0.8;
   const question = (label: QuestionLabel) => (
-    <button key={label} type="button" onClick={() => void s.tap(label)} style={{ ...BOX, flex: 1, color: LIGHT, fontSize: sizes.questions * 0.22, padding: 2, minWidth: 0 }}>
+    <button key={label} type="button" onClick={() => void s.tap(label)} style={{ ...BOX, flex: 1, color: LIGHT, fontSize: Math.min(13, sizes.questions * 0.2), lineHeight: 1.1, padding: 2, minWidth: 0 }}>
       {label}
     </button>
   );
   const bubble = (text: string, left: boolean) => (
-    <div aria-live="polite" style={{ position: 'absolute', top: sizes.cars - sizes.avatars / 3, [left ? 'left' : 'right']: 0, width: W / 2, height: sizes.avatars / 2, background: surface(), color: ink(), borderRadius: 5, opacity: text ? 1 : 0, transition: FADE, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sizes.avatars * 0.2, textAlign: 'center' }}>
+    <div aria-live="polite" style={{ ...SHOW_ONLY, position: 'absolute', top: sizes.cars - sizes.avatars / 3, [left ? 'left' : 'right']: 0, width: W / 2, height: sizes.avatars / 2, background: surface(), color: ink(), borderRadius: 5, opacity: text ? 1 : 0, transition: FADE, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sizes.avatars * 0.2, textAlign: 'center' }}>
       {text}
     </div>
   );
@@ -126,7 +130,7 @@ export function TrafficCopControlView({ model: s, close }: ViewProps<TrafficCont
           <div style={{ ...BOX, width: W * 0.2, height: sizes.avatars * 0.4, color: LIGHT, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sizes.avatars * 0.2 }}>Soru sor</div>
           <Avatar male={d.gender === 'Erkek'} size={sizes.avatars * 0.9} />
         </div>
-        <div style={{ width: W * 0.85, height: sizes.questions, display: 'flex', flexDirection: 'column', gap: 3 }}>
+        <div style={{ width: W * 0.85, minHeight: sizes.questions, display: 'flex', flexDirection: 'column', gap: 3 }}>
           {QUESTION_ROWS.map((row, i) => (
             <div key={i} style={{ display: 'flex', flex: 1, gap: 3 }}>
               {question(row[0])}
@@ -135,14 +139,14 @@ export function TrafficCopControlView({ model: s, close }: ViewProps<TrafficCont
             </div>
           ))}
         </div>
-        <div style={{ width: W * 0.8, height: sizes.radar, display: 'flex', alignItems: 'center', justifyContent: 'center', borderRadius: 5, ...(s.showRadar || s.showAlcoholTest ? { background: 'rgba(66,165,245,0.2)', border: '2px solid rgba(13,71,161,0.39)' } : { border: '2px solid transparent' }) }}>
+        <div style={{ ...SHOW_ONLY, width: W * 0.8, height: sizes.radar, display: 'flex', alignItems: 'center', justifyContent: 'center', borderRadius: 5, ...(s.showRadar || s.showAlcoholTest ? { background: 'rgba(66,165,245,0.2)', border: '2px solid rgba(13,71,161,0.39)' } : { border: '2px solid transparent' }) }}>
           <Gauge label="Hız Sınırı" value={d.speedLimit} color="#00BCD4" size={sizes.radar} shown={s.showRadar} />
           <span style={{ width: W * 0.05 }} />
           <Gauge label="Araba Hızı" value={d.speed} color={RED} size={sizes.radar} shown={s.showRadar} />
           <span style={{ width: W * 0.15 }} />
           <Gauge label="Alkol Testi" value={d.alcohol} color={LIGHT} promil size={sizes.radar} shown={s.showAlcoholTest} />
         </div>
-        <div style={{ width: Math.min(W, sizes.licence * 1.65), height: sizes.licence, position: 'relative', opacity: s.showDocuments ? 1 : 0, transition: FADE }} aria-hidden={!s.showDocuments}>
+        <div style={{ ...SHOW_ONLY, width: Math.min(W, sizes.licence * 1.65), height: sizes.licence, position: 'relative', opacity: s.showDocuments ? 1 : 0, transition: FADE }} aria-hidden={!s.showDocuments}>
           {d.licenseDate === 'Yok' ? (
             <div style={{ color: LIGHT, fontWeight: 700, fontSize: sizes.licence * 0.15, textAlign: 'center', paddingTop: sizes.licence * 0.35 }}>Ehliyeti Yok</div>
           ) : (
@@ -161,7 +165,7 @@ export function TrafficCopControlView({ model: s, close }: ViewProps<TrafficCont
             </>
           )}
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-around', width: W, height: sizes.plate, opacity: s.showDocuments ? 1 : 0, transition: FADE }} aria-hidden={!s.showDocuments}>
+        <div style={{ ...SHOW_ONLY, display: 'flex', alignItems: 'center', justifyContent: 'space-around', width: W, height: sizes.plate, opacity: s.showDocuments ? 1 : 0, transition: FADE }} aria-hidden={!s.showDocuments}>
           <DocIcon label="Sigorta" file="insurance.png" valid={d.insuranceValid} size={sizes.plate} />
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', color: LIGHT, fontSize: sizes.plate * 0.13 }}>
             <span>Ruhsat Sahibi: {d.registrationOwner}</span>
@@ -170,9 +174,9 @@ export function TrafficCopControlView({ model: s, close }: ViewProps<TrafficCont
           <DocIcon label="Muayene" file="inspection.png" valid={d.inspectionValid} size={sizes.plate} />
         </div>
         <div style={{ position: 'relative', width: perfS * 2, height: perfS }} aria-label={'Performans ' + s.args.performance} role="img">
+          <AppImage path={PASSPORT + 'passport_indicator.png'} fit="contain" style={{ position: 'absolute', inset: 0, width: '100%', height: perfS }} />
           <AppImage path={PASSPORT + 'passport_indicator_c.png'} fit="contain" style={{ position: 'absolute', left: 0, right: 0, margin: 'auto', top: perfS * 0.34, height: perfS * 0.7, width: perfS * 2, transform: `rotate(${(s.args.performance / 100) * 3.55}rad)` }} />
           <div style={{ position: 'absolute', top: perfS * 0.49, height: perfS * 0.35, width: '100%', textAlign: 'center', color: '#FFC107', fontWeight: 800, fontSize: perfS * 0.3 }}>{s.args.performance}</div>
-          <AppImage path={PASSPORT + 'passport_indicator.png'} fit="contain" style={{ position: 'absolute', inset: 0, width: '100%', height: perfS }} />
         </div>
       </div>
       {bubble(s.questionSpeech, true)}

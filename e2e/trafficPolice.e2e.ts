@@ -1,0 +1,99 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { nextQuota } from '../src/careers/passport-police/performanceIncome';
+import { answerDialogs, axeFaults, launchBrowser, phonePage, steadyChance, storedRecord } from './browser';
+import { openSavedLife } from './savedLife';
+
+async function record(page: Page, box: string, key: string): Promise<Record<string, number>> {
+  return JSON.parse((await storedRecord(page, box, key)) as string);
+}
+
+describe('the traffic officer on a phone', () => {
+  let browser: Browser;
+  let page: Page;
+  const list = () => page.getByRole('list').last();
+  const row = (name: RegExp) => list().getByRole('button', { name });
+  const dialog = () => page.getByRole('dialog').last();
+  const shot = (name: string) => page.screenshot({ path: `e2e/screenshots/traffic-${name}.png` });
+  const journal = () => page.getByRole('log', { name: 'Günlük' });
+  const jobMenu = async () => {
+    await page.getByRole('button', { name: 'Trafik Polisi', exact: true }).tap();
+    await row(/^Trafik Polisi/).tap();
+    await row(/^Trafik Kontrol/).tap();
+  };
+  /** Taps the middle of an unchecked car that stands wholly on the screen; false while there is none. */
+  const tapCar = async (): Promise<boolean> => {
+    const at = await page.evaluate(() => {
+      const h = window.innerHeight;
+      for (const b of document.querySelectorAll('button[aria-label="Araç"]')) {
+        const r = b.getBoundingClientRect();
+        if (r.top > 70 && r.bottom < h - 5 && r.height > 10) return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+      }
+      return null;
+    });
+    if (!at) return false;
+    await page.touchscreen.tap(at.x, at.y);
+    return true;
+  };
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    page = await phonePage(browser);
+    await steadyChance(page, 69);
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('takes the job, checks the fifteen drivers, keeps the count over a reload and gets a new quota', async () => {
+    const life = await openSavedLife(page, inject('baseUrl'), 'adult', { settings: { SoundMute: true } });
+    await page.getByRole('button', { name: 'İşsiz', exact: true }).tap();
+    await row(/^Özel Kariyer/).tap();
+    await row(/^Trafik Polisi/).tap();
+    await dialog().getByText(/^Trafik polisi olmak istiyor musun\?\s*Maaş: 10,000 TL$/).waitFor();
+    await dialog().getByRole('button', { name: 'Evet', exact: true }).tap();
+    await dialog().getByText('Trafik polisi oldun.').waitFor();
+    await answerDialogs(page);
+    expect(await record(page, life.boxName, 'TrafficCop')).toMatchObject({ numberPeopleRemaining: 15, performance: 50 });
+
+    await jobMenu();
+    await page.getByRole('button', { name: 'Araç' }).first().waitFor({ state: 'attached', timeout: 15_000 });
+    await page.clock.install();
+    for (let checked = 0; checked < 15; checked++) {
+      for (let i = 0; i < 40 && !(await tapCar()); i++) await page.clock.runFor(300);
+      const go = dialog().getByRole('button', { name: 'Gönder', exact: true });
+      await go.waitFor({ timeout: 10_000 });
+      if (checked === 0) {
+        await dialog().getByRole('button', { name: 'Ehliyet Ruhsat' }).tap();
+        await dialog().getByRole('button', { name: 'Radarı Kontrol Et' }).tap();
+        await page.clock.runFor(1200);
+        await shot('inspection');
+        expect(await axeFaults(page)).toEqual([]);
+      }
+      if (checked === 1) await shot('road');
+      await go.tap();
+      if (checked < 14) {
+        await go.waitFor({ state: 'detached' });
+        await page.clock.runFor(600);
+      }
+    }
+    const done = dialog().getByText(/^Kontrol edilecek kişi kalmadı\. 15 kişiyi kontrol ettin\.\s*Performansın: \d+$/);
+    await done.waitFor();
+    const performance = Number((await done.innerText()).match(/\d+$/)![0]);
+    await page.clock.resume();
+    expect(await record(page, life.boxName, 'TrafficCop')).toMatchObject({ numberPeopleRemaining: 0, performance });
+    await answerDialogs(page);
+
+    await page.reload();
+    await page.getByRole('button', { name: 'Yeni Yaş', exact: true }).waitFor();
+    await jobMenu();
+    await dialog().getByText(`Kontrol edilecek kişi kalmadı.\nKontrol Edilen Kişi: 15\nPerformans: ${performance}`).waitFor();
+    await answerDialogs(page);
+    await page.reload();
+    await page.getByRole('button', { name: 'Yeni Yaş', exact: true }).tap();
+    await journal().getByRole('heading', { name: 'Yaş 31', exact: true }).waitFor({ timeout: 10_000 });
+    await answerDialogs(page);
+    const quota = nextQuota(15, performance);
+    expect(await record(page, 'Yas31', 'TrafficCop')).toMatchObject({ numberPeopleChecked: quota, numberPeopleRemaining: quota, performance: 50 });
+  });
+});
