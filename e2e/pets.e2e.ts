@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { STREET_QUESTIONS } from '../src/careers/pets/data/questions';
-import { answerDialogs, axeFaults, launchBrowser, phonePage, storedRecord } from './browser';
+import { answerDialogs, axeFaults, launchBrowser, phonePage, steadyChance, storedRecord } from './browser';
 import { openSavedLife } from './savedLife';
 
 const RIGHT_ANSWERS = new Set(STREET_QUESTIONS.map(([, right]) => right));
@@ -45,6 +45,8 @@ describe('the pets on a phone', () => {
   beforeAll(async () => {
     browser = await launchBrowser();
     page = await phonePage(browser);
+    // The year's illnesses and deaths are drawn: fixed draws keep the three animals through it.
+    await steadyChance(page, 60);
   });
   afterAll(async () => {
     await browser?.close();
