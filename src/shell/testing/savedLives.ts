@@ -8,6 +8,8 @@
 import { PassportPoliceObj } from '../../careers/passport-police/PassportPoliceObj';
 import { policeSalary } from '../../careers/passport-police/PassportPolice';
 import { AssetPool } from '../../assets/AssetPool';
+import { AnimalItemModels } from '../../careers/pets/AnimalAksesuarModels';
+import { DogModels, FishModels } from '../../careers/pets/AnimalModels';
 import { CentralBank } from '../../assets/CentralBank';
 // The save must know the career's record to write it.
 import '../../careers/entrepreneur/install';
@@ -15,6 +17,7 @@ import '../../careers/village/install';
 import '../../careers/mafia/install';
 import { join as joinMafia } from '../../careers/mafia/MafyaActivities';
 import '../../careers/musician/install';
+import '../../careers/pets/install';
 import { EnstrumentModel } from '../../careers/musician/EnstrumentModel';
 import { MuzisyenModel } from '../../careers/musician/MuzisyenModel';
 import { BackToVillageModel } from '../../careers/village/BackToVillageModel';
@@ -315,6 +318,21 @@ export const SAVED_LIVES = {
     care.selectExercise = care.exerciseList[care.exerciseList.length - 1];
     care.selectHygiene = care.hygieneList[care.hygieneList.length - 1];
     care.selectWearing = care.wearingList[care.wearingList.length - 1];
+    return life;
+  },
+  /** The adult with a dog "Zeytin" (health 70, not vaccinated), a goldfish without an aquarium and 5 packs of dog food. */
+  dogOwner: (): FixtureLife => {
+    const life = bornAndAged({ age: 30 });
+    const p = life.player;
+    p.getFinances().setBankBalance(ADULT_CASH);
+    const dog = DogModels.kangal;
+    Object.assign(dog, { name: 'Zeytin', health: 70, relationship: 60, fullness: 40, vaccinated: false });
+    const fish = FishModels.japon;
+    fish.name = 'Pul';
+    const food = AnimalItemModels.values.find((g) => g.id === 'i24')!.toCopy();
+    food.quantity = 5;
+    p.petPaket.animals.push(dog, fish);
+    p.petPaket.items.push(food);
     return life;
   },
   /** A woman of 18 whose guitar skill of 61 lets her start the musician career. */
