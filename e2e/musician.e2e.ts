@@ -70,7 +70,7 @@ describe('the musician on a phone', () => {
     expect((await career('Yas18')).sn).toBe('Gece Kuşu');
   });
 
-  it('takes a venue, plays weeks, signs a label that a kill keeps and lives a year', { timeout: 60_000 }, async () => {
+  it('takes a venue, plays ten weeks, signs a label that a kill keeps and lives a year', { timeout: 90_000 }, async () => {
     const profile = mkdtempSync(join(tmpdir(), 'vorlanti-musician-'));
     profiles.push(profile);
     own = await startOwnBrowser(profile);
@@ -104,16 +104,16 @@ describe('the musician on a phone', () => {
       await tap(page.getByRole('button', { name: 'Kapat' }).last());
       await page.getByRole('heading', { name: title, exact: true }).waitFor({ state: 'detached' });
     }
-    for (let week = 2; week <= 4; week++) {
+    for (let week = 2; week <= 11; week++) {
       await tap(page.getByRole('button', { name: /^1 Hafta İlerle/ }));
       const told = dialog().getByText(`Bir hafta geçti. ${week}. hafta başladı.`);
       await told.waitFor();
-      if (week === 4) await shot('week', dialog());
+      if (week === 11) await shot('week', dialog());
       await tap(dialog().getByRole('button', { name: 'Kapat' }));
       await told.waitFor({ state: 'detached' });
     }
-    await expect.poll(async () => (await career('Yas30')).cw).toBe(4);
-    expect([(await career('Yas30')).ce, await balance('Yas30')]).toEqual([10_800, 110_800]);
+    await expect.poll(async () => (await career('Yas30')).cw).toBe(11);
+    expect([(await career('Yas30')).ce, await balance('Yas30')]).toEqual([36_000, 136_000]);
 
     // Signing "Kırlangıç Plak": a kill right after it keeps the label and the fee.
     await tap(row(/^Kariyer/));
@@ -130,7 +130,7 @@ describe('the musician on a phone', () => {
     await page.goto(inject('baseUrl'));
     await page.getByRole('button', { name: 'Yeni Yaş', exact: true }).waitFor({ timeout: 30_000 });
     const kept = await career('Yas30');
-    expect([kept.ys?.i, kept.mkn, kept.ce, await balance('Yas30')]).toEqual([0, [], 110_800, 210_800]);
+    expect([kept.ys?.i, kept.mkn, kept.ce, await balance('Yas30')]).toEqual([0, [], 136_000, 236_000]);
 
     // The year plays the weeks left and opens the next career year.
     await tap(page.getByRole('button', { name: 'Yeni Yaş', exact: true }));
