@@ -50,6 +50,7 @@ const rule = (icon: IconRef, tint: number, words: readonly Word[], folders?: rea
   folders ? { icon, tint, words, folders } : { icon, tint, words };
 
 const JOBS = ['images/job_avatars/'];
+const MAFYA2 = ['images/mafya2/'];
 const SOCIAL = ['images/sosyalmedya_icon/'];
 const SLOT = 'images/games/sweetbonanza/';
 const BANK = ['images/bank/'];
@@ -59,6 +60,21 @@ const MUZISYEN = ['images/special_career/muzisyen/icons/'];
 
 // First match wins, so the specific words stand before the general ones.
 const KEYWORD_RULES: readonly KeywordRule[] = [
+  // the second mafia: family pictures, businesses, the leaving picture and the menu's own icons
+  rule('game-icons:castle', T.deep, ['aile*'], MAFYA2),
+  rule('game-icons:poker-hand', T.dark, ['kumarhane'], MAFYA2),
+  rule('game-icons:martini', T.dark, ['bar'], MAFYA2),
+  rule('game-icons:eight-ball', T.dark, ['bilardo'], MAFYA2),
+  rule('game-icons:bowling-strike', T.dark, ['bowling'], MAFYA2),
+  rule('game-icons:party-popper', T.dark, ['gece'], MAFYA2),
+  rule('game-icons:car-key', T.dark, ['otopark'], MAFYA2),
+  rule('game-icons:knife-fork', T.dark, ['restaurant'], MAFYA2),
+  rule('game-icons:spray', T.dark, ['yikamaci'], MAFYA2),
+  rule('game-icons:weight-lifting-up', T.dark, ['spor'], MAFYA2),
+  rule('game-icons:exit-door', T.deep, ['ayril'], MAFYA2),
+  rule('game-icons:blood', T.deep, ['kan'], MAFYA2),
+  rule('game-icons:calendar', T.red, ['atla'], MAFYA2),
+  rule('game-icons:cash', T.green, ['mekan'], MAFYA2),
   // the actions of a social account: what each does, on the folder's tile
   rule('game-icons:id-card', T.red, ['profil'], SOCIAL),
   rule('game-icons:chat-bubble', T.red, ['tweet', 'thread', 'post'], SOCIAL),

@@ -52,6 +52,17 @@ import { boxStore, setBoxStore, SETTINGS_BOX, yearBoxName, type BoxStore } from 
 import type { JsonValue } from '../../platform/keyValueStore';
 
 /** A man in the story mafia under Erbilen, fit and with middling values, at story key `key`. */
+/** A man whom either mafia takes: a belt, three crimes, his service done and 100,000 TL. */
+function fitForFamily(age: number): FixtureLife {
+  const life = bornAndAged({ age, gender: 'Erkek' });
+  const { player } = life;
+  player.getFinances().setBankBalance(100_000);
+  player.isAskerlikDone = true;
+  player.getPlayerSkills().judoBelt = 1;
+  player.getPlayerSkills().crimeCount = 3;
+  return life;
+}
+
 function storyMember(key: string, age = 35): FixtureLife {
   const life = bornAndAged({ age, gender: 'Erkek' });
   const { player } = life;
@@ -223,15 +234,9 @@ export const SAVED_LIVES = {
    * A man of 25 whom the story mafia takes: features at 75, a first belt in judo, three crimes on his
    * record and 100,000 TL; not yet in any family.
    */
-  mafiaCandidate: (): FixtureLife => {
-    const life = bornAndAged({ age: 25, gender: 'Erkek' });
-    const { player } = life;
-    player.getFinances().setBankBalance(100_000);
-    player.isAskerlikDone = true;
-    player.getPlayerSkills().judoBelt = 1;
-    player.getPlayerSkills().crimeCount = 3;
-    return life;
-  },
+  mafiaCandidate: (): FixtureLife => fitForFamily(25),
+  /** The same kind of man at 20, the first age either mafia takes. */
+  mafia2Candidate: (): FixtureLife => fitForFamily(20),
   /** A man of 35 in the story mafia under Erbilen, his next story step the revenge that ends in the bomb trap. */
   mafiaTrap: (): FixtureLife => storyMember('11_3'),
   /** The same man at 50, his next story step Kemo's helicopter rescue; the members who died on the way are gone. */
