@@ -10,7 +10,7 @@ import { leaveClock } from '../LeaveFamilyState';
 import { Mafya2Activities, joinedSecond } from '../Mafya2Activities';
 import { Mafya2Model } from '../Mafya2Model';
 
-const KNOCKS = 8;
+const KNOCKS = 12;
 const WORKS = 70;
 const LEAVES = 1;
 
@@ -38,8 +38,8 @@ registerAutoplayYearAction('mafia2.join', async (play) => {
 registerAutoplayYearAction('mafia2.work', async (play) => {
   const p = play.player;
   if (!joinedSecond(p) || p.isPrisoner() || !play.chance(WORKS)) return false;
-  const door = doorOf(p);
-  if (!door) return false;
+  // A member reaches the menu through his occupation row, the same entry as the door.
+  const door = new Mafya2Activities(p);
   const visit = door.children.find((e) => e.title === 'Mekanları Ziyaret Et');
   const steps: Activities[] = [];
   for (let i = play.int(1, 4); i > 0; i--) steps.push(door.footer!);
