@@ -8,7 +8,7 @@ import { HiveDb } from '../../persistence/HiveDb';
 import { settle } from '../../shell/testing/dialogDriver';
 import type { MainScreen } from '../../shell/testing/mainScreenFixture';
 import './install';
-import { PetPages, type MyAnimalsPage, vetPrice, TREATMENT_BASE, VACCINATION_BASE, _BesinTemplate } from './AnimalActions';
+import { PetPages, type MyAnimalsPage, vetPrice, TREATMENT_BASE, VACCINATION_BASE, _BesinTemplate, _HorozDovusu } from './AnimalActions';
 import { AnimalBedenAksesuarModels, AnimalItemModels, AnimalKafaAksesuarModels, type AnimalAksesuarModels } from './AnimalAksesuarModels';
 import { type AnimalModels, BirdModels, CatModels, CivcivModels, DogModels, FarmAnimalModels, FishModels, OtherAnimalModel, ReptilModels } from './AnimalModels';
 import { animalCard, MyAnimalsMenuState, PetTalkBirdState, profileLayers } from './MyAnimalsMenuState';
@@ -90,6 +90,50 @@ describe('the actions of each kind', () => {
     dog.skills = [80, 80, 80, 80, 80, 80, 80];
     await tap(action(dog, 'Pati Sahnesi'));
     expect([top(screen).header, top(screen).statement]).toEqual(['Önce Eğitim', 'Pati Sahnesi yarışmasına katılmadan önce hayvanını eğitmelisin.']);
+  });
+});
+
+describe('the cock fight before the fight', () => {
+  it('needs 1,000 TL; at exactly 1,000 the offer shows but every fee is more, and "Katıl" still marks the evening', async () => {
+    const screen = await keeper(999);
+    const rooster = own(screen, FarmAnimalModels.horoz);
+    await tap(action(rooster, 'Horoz Dövüşü'));
+    expect(top(screen).statement).toBe("Horoz dövüşüne katılabilmek için en az 1000 TL'ye ihtiyacın var.");
+    await screen.driver.dismiss();
+    screen.state.myPlayer.getFinances().setBankBalance(1000);
+    await tap(action(rooster, 'Horoz Dövüşü'));
+    const offer = top(screen);
+    expect(offer.header).toBe('Dövüş Başlıyor');
+    const [crowd, rest] = offer.statement.split(' içeride heyecanla maçı bekliyor.');
+    expect(new Set(crowd.split(', ')).size).toBe(4);
+    const fee = Number(/Katılım Ücreti: ([\d,]+) TL/.exec(rest)![1].replace(/,/g, ''));
+    expect(fee).toBeGreaterThanOrEqual(2500);
+    await screen.driver.press('Katıl');
+    await settle();
+    expect(top(screen).statement).toMatch(/^Horoz dövüşüne yatırabileceğin [\d,]+ TL paran yok\. Daha az para yatırmayı dene\.$/);
+    const [h, happy, looks, luck, smarts] = offer.featureChanges;
+    expect([h, looks]).toEqual([0, 0]);
+    expect([happy >= 2 && happy <= 6, luck >= -2 && luck <= 2, smarts >= -7 && smarts <= -2]).toEqual([true, true, true]);
+    expect(screen.state.myPlayer.getFinances().getBankBalance()).toBe(1000);
+  });
+
+  it('a rooster of 15 health that loses ends at 0 and stays on the list; a win pays the pot', async () => {
+    const screen = await keeper(100_000);
+    const rooster = own(screen, FarmAnimalModels.horoz, { health: 15 });
+    const fight = action(rooster, 'Horoz Dövüşü') as _HorozDovusu;
+    for (const [won, health, cash] of [
+      [false, 0, 100_000 - 5000],
+      [true, 0, 100_000 - 10_000 + 20_000],
+    ] as const) {
+      dialogs.stop();
+      dialogs = recordDialogs(['HorozDovusu']);
+      const outcome = fight.fight('Pedro', 20_000, 5000);
+      await settle();
+      dialogs.opened.at(-1)!.close(won);
+      const e = await outcome;
+      expect([e.header, e.popToRoot, rooster.health, screen.state.myPlayer.getFinances().getBankBalance()]).toEqual([won ? 'Şampiyon' : 'Kaybettin', true, health, cash]);
+    }
+    expect(screen.state.myPlayer.getAnimals()).toContain(rooster);
   });
 });
 

@@ -9,6 +9,7 @@ import { DataPool } from '../../foundation/DataPool';
 import { MyUtils } from '../../foundation/MyUtils';
 import { definePageSlot } from '../../foundation/pageSlots';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
+import { ListRandomItem } from '../../foundation/perlo/ListRandomItem';
 import { openViewDialog, viewRef } from '../../foundation/views';
 import type { Finances } from '../../life/Finances';
 import type { Player } from '../../people/Player';
@@ -465,15 +466,97 @@ export function buildActivities(animal: AnimalModels, player: Player): Activitie
   return [];
 }
 
-/** The cock fight of a rooster; the fight itself comes with its game. */
+/** The crowd of the cock fight and the roosters it meets. */
+export const SPECTATORS = ['Kel Nadir', 'Belalı Ali', 'Horoz Nuri', 'Sessiz Sadi', 'Ağa Fazlı', 'Avrupalı Kadri', 'Ayı Fatih', 'Kıllı Cevat', 'Çamur Fikri', 'Dişsiz Serhat'];
+export const OPPONENTS = ['Sivri Mahmuz', 'Şamil', 'Pedro', 'Patron'];
+/** The least a player brings to the fight, in lira. */
+const FIGHT_MINIMUM = 1000;
+
+/** "Horoz Dövüşü" of a rooster: the checks, the offer and the fee before the fight, and its outcome. */
+export class _HorozDovusu extends Activities {
+  constructor(readonly player: Player, readonly rooster: AnimalModels) {
+    super();
+    entry(this, 'Horoz Dövüşü', 'Horozunu dövüşe sok', 'ac_horozdovus.png');
+    requireView(this, 'HorozDovusu');
+  }
+
+  override RunActivities(): Promise<void> {
+    const finances = this.player.getFinances();
+    if (finances.getBankBalance() < FIGHT_MINIMUM) {
+      return show(info('Yetersiz Bakiye', "Horoz dövüşüne katılabilmek için en az 1000 TL'ye ihtiyacın var."));
+    }
+    const crowd = ListRandomItem.getRandomList(SPECTATORS, 4).join(', ');
+    const opponent = ListRandomItem.getRandomItem(OPPONENTS);
+    const pot = MyUtils.GetRandomNumber(10000, 50000);
+    const fee = Math.trunc(pot * 0.25);
+    const offer = info(
+      'Dövüş Başlıyor',
+      crowd +
+        ' içeride heyecanla maçı bekliyor. Hadi gazan mübarek olsun!\n' +
+        opponent +
+        ' ile dövüşüyorsun.\nToplanan Miktar: ' +
+        money(pot) +
+        '\nKatılım Ücreti: ' +
+        money(fee) +
+        '\nNot: Horozunun sağlığı vuruşlarının etkisini ve aldığı hasarı etkiler.',
+    );
+    offer.buttons = [
+      new ButtonObject('Katıl', async () => {
+        // The evening leaves its mark whatever follows.
+        offer.featureChanges = [0, MyUtils.GetRandomNumber(2, 6), 0, MyUtils.GetRandomNumber(-2, 2), MyUtils.GetRandomNumber(-7, -2)];
+        if (finances.getBankBalance() < fee) {
+          offer.nextEvent = info('Yetersiz Bakiye', 'Horoz dövüşüne yatırabileceğin ' + money(fee) + ' paran yok. Daha az para yatırmayı dene.');
+          return;
+        }
+        offer.nextEvent = await this.fight(opponent, pot, fee);
+      }),
+      new ButtonObject('Vazgeç', () => {}),
+    ];
+    return show(offer);
+  }
+
+  /** Pays the fee, plays the fight and returns its outcome, built, not shown. */
+  async fight(opponent: string, pot: number, fee: number): Promise<Event> {
+    const finances = this.player.getFinances();
+    const r = this.rooster;
+    finances.minusPlayerBalanced(fee);
+    r.minusRelationship(5);
+    const playerBonus = (r.health * 0.06) / 100 - 0.03;
+    const opponentBonus = MyUtils.GetRandomDouble(-0.01, 0.03);
+    await saveNow();
+    const closed = openViewDialog(
+      viewRef('HorozDovusu', { player: this.player, rooster: r, fight: { name: r.name ?? 'İsimsiz', opponent, playerBonus, opponentBonus } }),
+      { dismissible: false },
+    ).closed;
+    const won = (await closed) === true;
+    let outcome: EventCreator;
+    if (won) {
+      outcome = info('Şampiyon', 'Horoz Dövüşünü kazandın. Ödül olarak toplanan ' + money(pot) + "'yi kazandın.");
+      outcome.journal = 'Horoz dövüşünden ' + money(pot) + ' kazandım.';
+      finances.plusPlayerBalanced(pot);
+      r.minusSaglik(20);
+      r.minusRelationship(10);
+      r.minusFullness(10);
+    } else {
+      outcome = info('Kaybettin', 'Horoz Dövüşünü kaybettin.');
+      outcome.journal = 'Horoz dövüşünü kaybettim';
+      r.minusSaglik(30);
+      r.minusRelationship(25);
+      r.minusFullness(20);
+    }
+    outcome.popToRoot = true;
+    await saveNow();
+    return outcome;
+  }
+}
+
+function money(n: number): string {
+  return IntegerExtension.DecimalFormatter(n) + ' TL';
+}
+
+/** The cock fight of a rooster. */
 export function horozDovusu(player: Player, rooster: AnimalModels): Activities {
-  return new ViewEntry(
-    'Horoz Dövüşü',
-    'Horozunu dövüşe sok',
-    'ac_horozdovus.png',
-    () => openViewDialog(viewRef('HorozDovusu', { player, rooster }), { dismissible: false }).closed,
-    'HorozDovusu',
-  );
+  return new _HorozDovusu(player, rooster);
 }
 
 AnimalModels.actionBuilder = buildActivities;

@@ -36,8 +36,13 @@ import { PetBasvuruState, PetBuyInfoState } from './PetScreens';
 
 declare module '../../foundation/views' {
   interface ViewModels {
-    /** The cock fight with the player's rooster. */
-    HorozDovusu: { player: Player; rooster: AnimalModels };
+    /** The cock fight with the player's rooster; closes with true for a win. */
+    HorozDovusu: {
+      player: Player;
+      rooster: AnimalModels;
+      /** The fighters' names and power bonuses, when the fight was entered from the rooster's page. */
+      fight?: { name: string; opponent: string; playerBonus: number; opponentBonus: number };
+    };
     /** The snake game; it is not told which snake. */
     YilanOyunu: { player: Player };
   }
@@ -150,7 +155,8 @@ export class _HorozDovusuAct extends Activities {
       await quietEvent('Horozun Yok', 'Horoz dövüşüne katılabilmek için bir çiftlikten horoz almalısınız.').RunEvent({ runDismissListener: false });
       return;
     }
-    await openViewDialog(viewRef('HorozDovusu', { player: this.player, rooster }), { dismissible: false }).closed;
+    rooster.initActivities(this.player);
+    await rooster.activities!.find((a) => a.title === 'Horoz Dövüşü')?.RunActivities();
   }
 }
 
