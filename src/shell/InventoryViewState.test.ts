@@ -139,6 +139,16 @@ describe('_SellItemDialogState', () => {
     expect([list.length, radio.quantity, radio.cost, money.getBankBalance()]).toEqual([1, 6, 28, 112]);
   });
 
+  it('an entry with nothing left (a food fed to its last pack) sells nothing and pays nothing', async () => {
+    const shown = events();
+    const food = goods('Mama', 40, 0);
+    const list: ProductItemModel[] = [food];
+    const { state, money } = sellDialog(food, list);
+    const results: boolean[] = [];
+    await state._SellClick((r) => results.push(r));
+    expect([results, list.length, food.quantity, money.getBankBalance(), shown.length]).toEqual([[false], 1, 0, 0, 0]);
+  });
+
   it('holding plus on 100 pieces steps by 1 to 11, by 5 to 51, by 10 on, and stops at 100', async () => {
     const { state, tick } = sellDialog(goods('Kalem', 3, 100), []);
     state.startPlus();

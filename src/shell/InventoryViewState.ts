@@ -94,6 +94,11 @@ export class _SellItemDialogState extends AmountDialogState {
   /** "Sat": the pieces leave the list, their worth goes to the cash, the dialog closes with true. */
   async _SellClick(close: (result: boolean) => void): Promise<void> {
     const amount = this.amount;
+    // A pet food fed to its last pack stays listed, empty: there is nothing of it to sell.
+    if (amount < 1 || amount > this.product.quantity) {
+      close(false);
+      return;
+    }
     if (amount === this.product.quantity) removeFirstEqual(this.inventoryList, this.product);
     else this.product.quantity -= amount;
     this.finance.plusPlayerBalanced(amount * this.product.cost);

@@ -52,7 +52,7 @@ registerAutoplayDriver<PersonalCareModel>(SHELL_SCREENS.personalCare, async ({ p
 registerAutoplayDriver<InventoryModel>(SHELL_SCREENS.inventory, async ({ items, petItems, finances }, play) => {
   const screen = new _InventoryViewState(items, petItems, finances);
   if (play.chance(30)) screen.switchTab();
-  const list = screen.selectItemList;
+  const list = screen.selectItemList.filter((g) => g.quantity >= 1);
   if (list.length === 0 || play.chance(40)) return;
   if (play.chance(25)) {
     await screen.sellAll();

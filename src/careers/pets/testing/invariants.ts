@@ -1,4 +1,5 @@
 import type { Player } from '../../../people/Player';
+import { AnimalItemModels } from '../AnimalAksesuarModels';
 import { CATALOGUE_IDS } from '../AnimalModels';
 import { PetPaket } from '../PetPaket';
 import { petNameFits } from '../PetEvents';
@@ -20,7 +21,9 @@ export function petFaults(player: Player): string[] {
     if (!Number.isInteger(a.age) || a.age < 0) faults.push(`${label}: age ${a.age}`);
   }
   for (const g of pack.items) {
-    if (!Number.isInteger(g.quantity) || g.quantity < 1) faults.push(`good ${g.id}: quantity ${g.quantity}`);
+    // a food fed to its last pack stays listed with none left
+    const least = g instanceof AnimalItemModels ? 0 : 1;
+    if (!Number.isInteger(g.quantity) || g.quantity < least) faults.push(`good ${g.id}: quantity ${g.quantity}`);
     if (!Number.isInteger(g.cost) || g.cost < 0) faults.push(`good ${g.id}: cost ${g.cost}`);
   }
   const ids = pack.items.map((g) => g.id);
