@@ -51,10 +51,20 @@ describe('the desertion run', () => {
     const before = (JSON.parse(String(await storedRecord(page, 'Yas21', 'Ask'))) as { s: number }).s;
     await page.getByRole('button', { name: 'Asker', exact: true }).click();
     await row(page, /^Askerlik/).click();
+    // The loading view stands for 400 ms only: a watcher notes it, where a poll could fall between two looks.
+    await page.evaluate(() => {
+      const seen = window as unknown as { loadingSeen: boolean };
+      seen.loadingSeen = false;
+      new MutationObserver((_, watcher) => {
+        if (!document.querySelector('[role="progressbar"][aria-label="Yükleniyor"]')) return;
+        seen.loadingSeen = true;
+        watcher.disconnect();
+      }).observe(document.body, { subtree: true, childList: true });
+    });
     await row(page, /^Firar Et/).click();
-    await page.getByRole('progressbar', { name: 'Yükleniyor' }).waitFor();
     const canvas = page.locator('canvas[data-firar]');
     await canvas.waitFor({ timeout: 15_000 });
+    expect(await page.evaluate(() => (window as unknown as { loadingSeen: boolean }).loadingSeen)).toBe(true);
     await page.waitForTimeout(300);
     await page.screenshot({ path: '/tmp/w42-desertion-start.png' });
     expect(await axeFaults(page)).toEqual([]);
