@@ -257,8 +257,16 @@ export async function fingerOn(page: Page): Promise<(target: Locator) => Promise
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
   return async (target) => {
-    await target.waitFor();
-    await target.scrollIntoViewIfNeeded();
+    // A list drawn anew between the look and the scroll detaches the row found: look again.
+    for (let tries = 1; ; tries++) {
+      await target.waitFor();
+      try {
+        await target.scrollIntoViewIfNeeded();
+        break;
+      } catch (e) {
+        if (tries >= 3 || !String(e).includes('not attached')) throw e;
+      }
+    }
     const box = await standStill(page, target);
     const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });

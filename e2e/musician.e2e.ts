@@ -65,6 +65,8 @@ describe('the musician on a phone', () => {
     await answerDialogs(page);
     await tap(page.getByRole('button', { name: 'Müzisyen', exact: true }));
     await tap(row(/^Müzisyen/));
+    // the career's own page, with its foot, stands before its rows are read
+    await page.getByRole('button', { name: /^1 Hafta İlerle/ }).waitFor();
     expect(await rowLabels(list())).toEqual(['Eğitim Müzik kariyerin için eğitimlere katıl!', 'Kariyer Sokakta başla, stüdyoda bitir!']);
     await shot('menu', page.getByRole('button', { name: /^1 Hafta İlerle/ }));
     expect((await career('Yas18')).sn).toBe('Gece Kuşu');
