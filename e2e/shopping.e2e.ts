@@ -1,15 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, phonePage, rowLabels } from './browser';
+import { axeFaults, launchBrowser, phonePage, rowLabels } from './browser';
 import { openSavedLife } from './savedLife';
-
-const TAGS = ['wcag2a', 'wcag2aa', 'wcag21aa', 'wcag22aa'];
-
-async function accessibilityFaults(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page }).withTags(TAGS).analyze();
-  return results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
 
 /** The year's follow-up events a purchase's close may bring: each answered by its first button, or tapped away. */
 async function answerFollowUps(page: Page): Promise<void> {
@@ -70,7 +62,7 @@ describe('the shops on a phone', () => {
       'Mağaza Hayvanın için eşya ve aksesuar al.',
     ]);
     await shot('menu');
-    expect(await accessibilityFaults(page)).toEqual([]);
+    expect(await axeFaults(page)).toEqual([]);
 
     await row(/^Ekonomik Arabalar/).click();
     const brands = await rowLabels(page.getByRole('list').last());
@@ -84,7 +76,7 @@ describe('the shops on a phone', () => {
     await dialog.getByRole('combobox', { name: 'Renk', exact: true }).selectOption('Mavi');
     expect(await dialog.getByText(/^Yeni arabanı/).innerText()).toContain('Renk: Mavi');
     await shot('car-dialog');
-    expect(await accessibilityFaults(page)).toEqual([]);
+    expect(await axeFaults(page)).toEqual([]);
 
     await dialog.getByRole('button', { name: 'Satın Al', exact: true }).click();
     const bought = page.getByRole('dialog').last();
@@ -110,7 +102,7 @@ describe('the shops on a phone', () => {
     await row(/^Alışveriş/).click();
     await row(/^Emlakçı/).waitFor();
     await shot('menu-dark');
-    expect(await accessibilityFaults(page)).toEqual([]);
+    expect(await axeFaults(page)).toEqual([]);
     await row(/^Emlakçı/).click();
     await tapRow(/^Bolu/);
     const dialog = page.getByRole('dialog').last();
@@ -118,10 +110,10 @@ describe('the shops on a phone', () => {
     await dialog.getByRole('combobox', { name: 'Adres Seç', exact: true }).selectOption('Mudurnu');
     expect(await dialog.getByText(/^Yeni evini bugün satın al!/).innerText()).toMatch(/Adres: Bolu\/Mudurnu\nYaş: 0\nFiyat: [\d,]+ TL$/);
     await shot('estate-dialog-dark');
-    expect(await accessibilityFaults(page)).toEqual([]);
+    expect(await axeFaults(page)).toEqual([]);
     await dialog.getByRole('button', { name: 'Kirala', exact: true }).click();
     await page.getByRole('dialog').last().getByText(/^Ev satın almak için 120 aylık ev kredisi çektin\./).waitFor();
     await shot('estate-credit-dark');
-    expect(await accessibilityFaults(page)).toEqual([]);
+    expect(await axeFaults(page)).toEqual([]);
   });
 });
