@@ -1,0 +1,76 @@
+// The notice that asks the player to turn the phone, over everything, until the screen is wide or
+// the player gives up. Drawn in its own root so it shows above any page or dialog.
+import { useSyncExternalStore } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import type { OrientationLayer } from '../orientation';
+
+export function LandscapeOverlay({ layer }: { layer: OrientationLayer }) {
+  const shown = useSyncExternalStore(
+    (l) => layer.subscribe(l),
+    () => layer.prompt,
+  );
+  if (!shown) return null;
+  return (
+    <div
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby="landscape-overlay-title"
+      style={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: 2147483000,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 24,
+        background: '#101418',
+        color: '#ffffff',
+        fontFamily: 'system-ui, sans-serif',
+        textAlign: 'center',
+        padding: 24,
+      }}
+    >
+      <svg width="96" height="96" viewBox="0 0 96 96" aria-hidden="true">
+        <g fill="none" stroke="#ffffff" strokeWidth="4" strokeLinecap="round" strokeLinejoin="round">
+          <rect x="30" y="12" width="36" height="64" rx="6" />
+          <line x1="44" y1="68" x2="52" y2="68" />
+          <path d="M76 52 a28 28 0 0 1 -24 30" />
+          <path d="M48 76 l4 6 l6 -4" />
+        </g>
+      </svg>
+      <h2 id="landscape-overlay-title" style={{ margin: 0, fontSize: 22, fontWeight: 700 }}>
+        Telefonunu yan çevir
+      </h2>
+      <button
+        type="button"
+        onClick={() => layer.cancel()}
+        style={{
+          minWidth: 140,
+          minHeight: 48,
+          border: '2px solid #ffffff',
+          borderRadius: 24,
+          background: 'transparent',
+          color: '#ffffff',
+          fontSize: 18,
+          fontWeight: 600,
+          cursor: 'pointer',
+        }}
+      >
+        Vazgeç
+      </button>
+    </div>
+  );
+}
+
+let root: Root | null = null;
+
+/** Puts the notice on the page once; it shows and hides itself with the layer. */
+export function mountLandscapeOverlay(layer: OrientationLayer): void {
+  if (root) return;
+  const container = document.createElement('div');
+  container.id = 'landscape-overlay';
+  document.body.appendChild(container);
+  root = createRoot(container);
+  root.render(<LandscapeOverlay layer={layer} />);
+}
