@@ -327,6 +327,11 @@ export class PrefCache {
     PrefCache.SaveValue('MilyonerJoined', true);
   }
 
+  /** Marks that the box game was opened; nothing reads it back. */
+  static saveYMVMJoined(): void {
+    PrefCache.SaveValue('YMVMJoined', true);
+  }
+
   static getHorseRaceCount(): number {
     return PrefCache.GetValue('HorseRaceCount', 0);
   }

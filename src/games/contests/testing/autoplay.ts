@@ -6,6 +6,7 @@ import { registerAutoplayDriver } from '../../../shell/testing/autoplayDrivers';
 // Loaded with the autoplayer, not on the contest's first turn: a life replays the same from its seed.
 import { _MasterSefState, variantOf } from '../MasterSef';
 import { _MilyonerOlmakIsteyenKimState, PRIZES, safePrize } from '../Milyoner';
+import { _YokMusunVarMisinState } from '../YokMusunVarMisin';
 
 registerAutoplayDriver<[Player]>('MasterSef', async ([player], play) => {
   const s = new _MasterSefState(player);
@@ -90,4 +91,25 @@ registerAutoplayDriver<[Finances, string]>('MilyonerOlmakIsteyenKim', async ([fi
   const expected = s.ended === 'won' ? PRIZES[0] : s.ended === 'eliminated' ? safePrize(s.level) : 0;
   const total = paid.reduce((a, b) => a + b, 0);
   if (total !== expected || paid.length > 1) play.report(`the quiz ended "${s.ended}" on question ${s.level} and paid ${paid.join(' + ') || 0} TL, not ${expected}`);
+});
+
+registerAutoplayDriver<[Finances]>('YokMusunVarMisin', async ([finance], play) => {
+  const paid: number[] = [];
+  const counted = Object.create(finance, {
+    plusPlayerBalanced: { value: (amount: number) => (paid.push(amount), finance.plusPlayerBalanced(amount)) },
+  }) as Finances;
+  const s = new _YokMusunVarMisinState(counted);
+  s.initState();
+  // The walker answers the banker; each tap opens one box, and the banker ends the game by the seventeenth.
+  for (let taps = 0; s.paid === null && taps < 40; taps++) {
+    const closed = s.boxes.filter((b) => b.isActive && b !== s.myBox);
+    if (closed.length === 0) break;
+    await s.OpenBox(play.pick(closed));
+  }
+  if (s.paid === null) {
+    play.report(`the box game did not end (${s.openedCount} boxes opened)`);
+    return;
+  }
+  const total = s.boxes.reduce((sum, b) => sum + b.value, 0);
+  if (paid.length !== 1 || paid[0] !== s.paid || s.paid < 1 || s.paid > total) play.report(`the box game paid ${paid.join(' + ') || 0} TL for a prize of ${s.paid}`);
 });

@@ -4,3 +4,4 @@ import { ContestPages } from '../../../crime-social/contestPages';
 
 ContestPages.MasterSef.fill((player) => import('./MasterSefView').then((m) => m.openMasterSef(player)));
 ContestPages.MilyonerOlmakIsteyenKim.fill((finance, playerImagePath) => import('./MilyonerView').then((m) => m.openMilyoner(finance, playerImagePath)));
+ContestPages.YokMusunVarMisin.fill((finance) => import('./YokMusunVarMisinView').then((m) => m.openYokMusunVarMisin(finance)));
