@@ -8,8 +8,8 @@ import { PRODUCT_IMAGES, ProductBTVModel } from './stock';
 import { animalPerformance, readyForSlaughter } from './VillageFormulas';
 
 /**
- * The figures that are mostly 0, and the two flags, are written only when set; the stable keeps the
- * animal under its `ID`, so "a00" stands only in records that earlier saves wrote.
+ * The figures that are mostly 0, and the two flags, are written only when set; the `ID` is not written
+ * ("a00" and the stable's keys stand only in records that earlier saves wrote).
  */
 export interface AnimalRecord {
   a00?: string;
@@ -175,11 +175,12 @@ export class AnimalBTVModel {
     return record;
   }
 
-  /** `savedId` is the stable's key of the animal, its `ID` when the record holds no "a00". */
+  /** `savedId` is the stable's key of the animal in earlier saves, its `ID` when the record holds no "a00"; else the `ID` is fresh. */
   static FromJson(map: RecordMap, savedId?: string): AnimalBTVModel {
     const name = readText(map, 'a0');
     const a = new AnimalBTVModel(member(EnumAnimalFeatures.byName(name), 'a0', name));
-    a.ID = savedId !== undefined && map.a00 === undefined ? savedId : readText(map, 'a00');
+    if (map.a00 !== undefined) a.ID = readText(map, 'a00');
+    else if (savedId !== undefined) a.ID = savedId;
     a.collectableProduct = readCount(map, 'a1');
     a.weight = readWhole(map, 'a2');
     a.yearlyProduction = readWhole(map, 'a3');

@@ -26,8 +26,8 @@ export function readReal(map: RecordMap, key: string): number {
 export const readFlag = (map: RecordMap, key: string): boolean => map[key] === 1;
 export const flag = (b: boolean): number => (b ? 1 : 0);
 
-/** A nested list's saved form: an object of the entries' maps, in order. */
-export type SavedList = Record<string, object>;
+/** A nested list's saved form: an object of the entries' maps by key, or the maps alone, in order. */
+export type SavedList = Record<string, object> | object[];
 
 /**
  * A nested list as saved: an object mapping each entry's key to the entry's map. The entry's index ends
@@ -41,16 +41,26 @@ export function listValue<T>(items: readonly T[], keyOf: (item: T) => string, va
   return object;
 }
 
+/** A nested list whose entries carry all they are: their maps alone, in order, without keys. */
+export function listArray<T>(items: readonly T[], valueOf: (item: T) => object): object[] {
+  return items.map(valueOf);
+}
+
 /** A value that earlier saves wrote as JSON text inside the record is decoded; a map is taken as it is. */
 function decoded(value: unknown): unknown {
   return typeof value === 'string' ? (JSON.parse(value) as unknown) : value;
 }
 
-/** The entries of a nested list, in the order saved, each with its key, still as saved. */
+/** The entries of a nested list, in the order saved, each with its key (its index in a list saved without keys), still as saved. */
 export function readEntries(map: RecordMap, key: string): Array<[string, unknown]> {
   if (!(key in map)) throw new TypeError(`${RECORD}: "${key}" is missing`);
-  return Object.entries(requireMap(RECORD, decoded(map[key])));
+  const value = decoded(map[key]);
+  if (Array.isArray(value)) return value.map((entry, i) => [String(i), entry]);
+  return Object.entries(requireMap(RECORD, value));
 }
+
+/** Whether a nested list was saved without keys (the entries then carry no identifier of their own). */
+export const savedWithoutKeys = (map: RecordMap, key: string): boolean => Array.isArray(map[key]);
 
 /** One saved entry's map; an entry that earlier saves wrote as text is decoded. */
 export const entryMap = (entry: unknown): RecordMap => requireMap(RECORD, decoded(entry));

@@ -132,7 +132,8 @@ export class EmployeeFarmer extends Employee {
 
   /**
    * The farm's record: the picture ("E8") follows from the staff kind and the capacity ("E10") from the
-   * rest; the relation label ("E5") is written only when it is not a worker's own.
+   * rest; the relation label ("E5") is written only when it is not a worker's own, the job and the
+   * schooling ("E6", "E7") only when he has one.
    */
   toFarmRecord(): Partial<EmployeeFarmerRecord> {
     // Written field by field: the yearly save writes every worker of the farm.
@@ -142,8 +143,8 @@ export class EmployeeFarmer extends Employee {
       E2: this.surname,
       E3: this.city,
       E4: this.gender,
-      E6: this.occupation,
-      E7: this.education,
+      ...(this.occupation === '' ? {} : { E6: this.occupation }),
+      ...(this.education === '' ? {} : { E7: this.education }),
       E9: this.age,
       E11: this.getSalary(),
       E12: f[0].value,
@@ -164,7 +165,7 @@ export class EmployeeFarmer extends Employee {
     this._workType = EnumStaffWorks.byName(requireText('EmployeeFarmer', map, 'E16')) ?? EnumStaffWorks.field;
     this.staffType = EnumDefStaff.byName(requireText('EmployeeFarmer', map, 'E17')) ?? EnumDefStaff.isci;
     this.seedType = getSeedType(requireText('EmployeeFarmer', map, 'E18'));
-    super.fromJsonEmp({ E5: WORKER_RELATION, E8: this.staffType.picture, E10: 0, ...map });
+    super.fromJsonEmp({ E5: WORKER_RELATION, E6: '', E7: '', E8: this.staffType.picture, E10: 0, ...map });
     this.setFarmerImage();
     return this;
   }

@@ -170,7 +170,7 @@ describe('a field record', () => {
     const f = field(40, { life: 0, crop: 7 });
     f.SeedSowing(EnumSeedType.kiraz, 3);
     const saved = JSON.parse(JSON.stringify(f.toJson()));
-    expect(Object.keys(saved.f2)).toEqual(['Domates0#0', 'Kiraz1#1']);
+    expect(saved.f2.map((s: { s1: string; s3: number }) => [s.s1, s.s3])).toEqual([['Domates', 0], ['Kiraz', 1]]);
     const back = Field.FromJson(saved);
     expect(back.toJson()).toEqual(saved);
     expect(back.id).not.toBe(f.id);

@@ -2,7 +2,7 @@
 import { MyUtils } from '../../foundation/MyUtils';
 import { DoubleExtension } from '../../foundation/perlo/DoubleExtension';
 import type { RecordMap } from '../../life/recordReader';
-import { BackToVillageObjects, listValue, readList, type SavedList, readWhole } from './BackToVillageObjects';
+import { BackToVillageObjects, listArray, readList, type SavedList, readWhole } from './BackToVillageObjects';
 import type { EnumSeedType } from './data/seeds';
 import { Seed, SeedListExtension } from './stock';
 import type { WaterWarehouse } from './Warehouse';
@@ -89,7 +89,7 @@ export class Field extends BackToVillageObjects {
   }
 
   toJson(): FieldRecord {
-    return { f1: this.m2, f2: listValue(this.seeds, (s) => s.recordKey(), (s) => s.toJson()) };
+    return { f1: this.m2, f2: listArray(this.seeds, (s) => s.toJson()) };
   }
 
   /** A field read back gets a fresh identifier. */

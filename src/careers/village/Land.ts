@@ -3,7 +3,7 @@ import { MyUtils } from '../../foundation/MyUtils';
 import { OTP } from '../../foundation/OTP';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import type { RecordMap } from '../../life/recordReader';
-import { BackToVillageObjects, entryMap, idOfKey, listValue, member, readEntries, readList, readText, readWhole, type SavedList } from './BackToVillageObjects';
+import { BackToVillageObjects, entryMap, idOfKey, listArray, listValue, member, readEntries, readList, readText, readWhole, type SavedList } from './BackToVillageObjects';
 import { EnumMainBuildings } from './data/buildings';
 import { defLandByMember, landTableOf, type EnumDefLand } from './data/lands';
 import { EnumStaffWorks } from './data/staff';
@@ -235,11 +235,12 @@ export class Land extends BackToVillageObjects {
       l5: this._estimatedPrice,
       l6: byId(this.mainBuildings, (b) => b.toJson()),
       l7: byId(this.fields, (f) => f.toJson()),
-      l8: byId(this.stables, (s) => s.toJson()),
-      l9: byId(this.waterWarehouses, warehouseValue),
-      l10: byId(this.productWarehouses, warehouseValue),
-      l11: byId(this.seedWarehouses, warehouseValue),
-      l12: byId(this.forageWarehouses, warehouseValue),
+      // Stables and warehouses carry their identifiers inside.
+      l8: listArray(this.stables, (s) => s.toJson()),
+      l9: listArray(this.waterWarehouses, warehouseValue),
+      l10: listArray(this.productWarehouses, warehouseValue),
+      l11: listArray(this.seedWarehouses, warehouseValue),
+      l12: listArray(this.forageWarehouses, warehouseValue),
       region: this.region,
       enumId: this.defLandValues.enumId,
       member: this.defLandValues.member,

@@ -4,7 +4,7 @@ import { MyUtils } from '../../foundation/MyUtils';
 import { OTP } from '../../foundation/OTP';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import type { RecordMap } from '../../life/recordReader';
-import { BackToVillageObjects, entryMap, listValue, member, readEntries, readText, readWhole, type SavedList } from './BackToVillageObjects';
+import { BackToVillageObjects, entryMap, listArray, member, readEntries, readText, readWhole, type SavedList } from './BackToVillageObjects';
 import { EnumMainBuildings } from './data/buildings';
 import { EmployeeFarmer } from './EmployeeFarmer';
 import { estimatedValue, scrapValue, wagePrice } from './VillageFormulas';
@@ -88,7 +88,7 @@ export class MainBuilding extends BackToVillageObjects {
 
   /** Each worker under his name and surname. */
   EmployeesToJson(): SavedList {
-    return listValue(this.employees, (e) => e.getNameSurname(), (e) => e.toFarmRecord());
+    return listArray(this.employees, (e) => e.toFarmRecord());
   }
 
   toJson(): MainBuildingRecord {

@@ -185,19 +185,20 @@ describe('the stable workers', () => {
 });
 
 describe('a stable record', () => {
-  it('reads back its kind and animals with their identifiers and flags', () => {
+  it('reads back its kind and animals with their flags', () => {
     const sick = animal(EnumAnimalFeatures.sakiz, { hungryYears: 2 });
     sick.isSick = true;
     const s = stableOf(EnumStableType.kucukBas, sick, animal(EnumAnimalFeatures.ivesi));
     const saved = JSON.parse(JSON.stringify(s.toJson()));
     const back = Stable.FromJson(saved);
     expect(back.toJson()).toEqual(saved);
-    expect([back.id, back.animals[0].ID, back.animals[0].isSick, back.animals[1].isDead]).toEqual([s.id, sick.ID, true, false]);
+    expect([back.id, back.animals[0].isSick, back.animals[1].isDead]).toEqual([s.id, true, false]);
     const flagOf = (v: number) => AnimalBTVModel.FromJson({ ...sick.toJson(), a11: v }, 'x').isSick;
     expect([flagOf(1), flagOf(0), flagOf(2)]).toEqual([true, false, false]);
     expect(() => AnimalBTVModel.FromJson({ ...sick.toJson(), a0: 'Zebu' }, 'x')).toThrow(/a0/);
-    // The identifier comes from the stable's key, or from "a00" where an earlier save wrote it.
+    // Earlier saves gave the identifier in "a00" or as the stable's key; now none is saved.
     expect(AnimalBTVModel.FromJson({ ...sick.toJson(), a00: 'old' }, 'key').ID).toBe('old');
-    expect(() => AnimalBTVModel.FromJson({ ...sick.toJson() })).toThrow(/a00/);
+    expect(AnimalBTVModel.FromJson({ ...sick.toJson() }, 'key').ID).toBe('key');
+    expect(AnimalBTVModel.FromJson({ ...sick.toJson() }).ID).not.toBe(sick.ID);
   });
 });

@@ -1,7 +1,7 @@
 // A stable and its animals' year: water and forage go round in order, then every animal ages.
 import type { RecordMap } from '../../life/recordReader';
 import { AnimalBTVModel } from './AnimalBTVModel';
-import { BackToVillageObjects, entryMap, idOfKey, listValue, member, readEntries, readText, type SavedList } from './BackToVillageObjects';
+import { BackToVillageObjects, entryMap, idOfKey, listArray, member, readEntries, readText, savedWithoutKeys, type SavedList } from './BackToVillageObjects';
 import { EnumStableType } from './data/buildings';
 import { ForageWarehouseListExtension, WarehouseListExtension, WaterWarehouseListExtension } from './ExtensBackToVillage';
 import type { ForageWarehouse, WaterWarehouse } from './Warehouse';
@@ -64,7 +64,8 @@ export class Stable extends BackToVillageObjects {
     return {
       s0: this.id,
       s1: this.type.title,
-      s2: listValue(this.animals, (a) => a.ID, (a) => a.toJson()),
+      // An animal's identifier is not saved: nothing outside its stable refers to it.
+      s2: listArray(this.animals, (a) => a.toJson()),
     };
   }
 
@@ -72,7 +73,8 @@ export class Stable extends BackToVillageObjects {
     const name = readText(map, 's1');
     const stable = new Stable(member(EnumStableType.byName(name), 's1', name));
     stable.id = readText(map, 's0');
-    stable.animals = readEntries(map, 's2').map(([key, m]) => AnimalBTVModel.FromJson(entryMap(m), idOfKey(key)));
+    const keyed = !savedWithoutKeys(map, 's2');
+    stable.animals = readEntries(map, 's2').map(([key, m]) => AnimalBTVModel.FromJson(entryMap(m), keyed ? idOfKey(key) : undefined));
     return stable;
   }
 }

@@ -2,7 +2,7 @@
 import { MyUtils } from '../../foundation/MyUtils';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import type { RecordMap } from '../../life/recordReader';
-import { BackToVillageObjects, listValue, member, type SavedList, readList, readText, readWhole } from './BackToVillageObjects';
+import { BackToVillageObjects, listArray, member, type SavedList, readList, readText, readWhole } from './BackToVillageObjects';
 import type { EnumForageType } from './data/animals';
 import type { EnumSeedType } from './data/seeds';
 import {
@@ -298,7 +298,7 @@ export class ProductWarehouse extends Warehouse {
   }
 
   protected stockJson(): SavedList {
-    return listValue(this.products, (p) => p.recordKey(), (p) => p.toJson());
+    return listArray(this.products, (p) => p.toJson());
   }
 
   static FromJson(map: RecordMap): ProductWarehouse {
@@ -347,7 +347,7 @@ export class SeedWarehouse extends Warehouse {
   }
 
   protected stockJson(): SavedList {
-    return listValue(this.seeds, (s) => s.recordKey(), (s) => s.toJson());
+    return listArray(this.seeds, (s) => s.toJson());
   }
 
   static FromJson(map: RecordMap): SeedWarehouse {
@@ -381,7 +381,7 @@ export class ForageWarehouse extends Warehouse {
   }
 
   protected stockJson(): SavedList {
-    return listValue(this.forages, (f) => f.recordKey(), (f) => f.toJson());
+    return listArray(this.forages, (f) => f.toJson());
   }
 
   static FromJson(map: RecordMap): ForageWarehouse {

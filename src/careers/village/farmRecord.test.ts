@@ -12,6 +12,7 @@ import './install';
 import { bigFarm } from './testing/bigFarm';
 import { plot, produce, productStore, tank, worker } from './testing/farm';
 import oldRecord from './testing/farmRecordV1.json';
+import keyedRecord from './testing/farmRecordV2.json';
 
 beforeEach(async () => {
   setBoxStore(new MemoryBoxStore());
@@ -110,13 +111,42 @@ describe('the record "BackToVillage"', () => {
     expect(HiveDb.lastLoadCodes).toBe('');
     const farm = loaded.getBackToVillageModel()!;
     // What the farm writes no more: what follows from the rest, and figures and flags at 0.
-    const rebuilt = (key: string, v: unknown) => ['E8', 'E10', 'a00'].includes(key) || (['a1', 'a10', 'a11', 'a12'].includes(key) && v === 0) || (key === 'E5' && v === 'Çalışan');
+    const rebuilt = (key: string, v: unknown) =>
+      ['E8', 'E10', 'a00'].includes(key) || (['a1', 'a10', 'a11', 'a12'].includes(key) && v === 0) || (key === 'E5' && v === 'Çalışan') || (['E6', 'E7'].includes(key) && v === '');
     expect(fields(farm.toJson()).filter(([key]) => key !== 'member')).toEqual(fields(oldRecord).filter(([key, v]) => !rebuilt(key, v)));
     const land = farm.lands[0];
     expect([land.mainBuildings[0].employees.length, land.fields.length, land.stables[0].animals.length, land.warehouses.length]).toEqual([3, 1, 2, 4]);
     const first = (text: unknown) => Object.values(JSON.parse(text as string) as Record<string, string>)[0];
     const oldStable = JSON.parse(first(JSON.parse(first(oldRecord.b3)).l8)) as { s2: string };
     expect(land.stables[0].animals.map((x) => x.ID)).toEqual(Object.keys(JSON.parse(oldStable.s2)));
+  });
+
+  it('reads a box written with its lists as maps under keys, and writes it again without the keys and what follows from the rest', async () => {
+    const life = newborn();
+    await HiveDb.UpdateDb(life.player, life.ligManager);
+    HiveDb.box.put('BackToVillage', JSON.stringify(keyedRecord));
+    const loaded = (await HiveDb.LoadPlayer(life.ligManager))!;
+    expect(HiveDb.lastLoadCodes).toBe('');
+    const farm = loaded.getBackToVillageModel()!;
+    const land = farm.lands[0];
+    const oldLand = Object.values(keyedRecord.b3)[0];
+    const [barn] = Object.values(oldLand.l8);
+    expect(land.stables[0].animals.map((a) => a.ID)).toEqual(Object.keys(barn.s2).map((k) => k.replace(/#\d+$/, '')));
+    const [store] = Object.values(oldLand.l10);
+    const asSaved = (p: { productType: string; name: string; imagePath: string; quantity: number; life: number; salePrice: number; onSaleMarket: boolean }) =>
+      [p.productType, p.name, p.imagePath, p.quantity, p.life, p.salePrice, p.onSaleMarket ? 1 : 0];
+    expect(land.productWarehouses[0].products.map(asSaved)).toEqual(Object.values(store.w4).map((p) => [p.p1, p.p2, p.p3, p.p4, p.p5, p.p6, p.p7]));
+    expect(land.mainBuildings[0].employees.map((w) => [w.occupation, w.education, w.seedType.name])).toEqual([
+      ['Çiftçi', '', 'Elma'],
+      ['', '', 'Domates'],
+    ]);
+    // Every figure comes back; only keys, identifiers of animals and what the names give are left out now.
+    const left = (key: string, v: unknown) => (['E6', 'E7'].includes(key) && v === '') || key === 'p1' || key === 'p3' || (key === 'p7' && v === 0);
+    expect(fields(farm.toJson()).filter(([k]) => k !== 'p1' && k !== 'p3')).toEqual(fields(keyedRecord).filter(([k, v]) => !left(k, v)));
+    const rewritten = JSON.stringify(farm.toJson());
+    expect(Buffer.byteLength(rewritten)).toBeLessThan(0.8 * Buffer.byteLength(JSON.stringify(keyedRecord)));
+    // The new form reads back to the same record.
+    expect(JSON.stringify(BackToVillageModel.FromJson(JSON.parse(rewritten)).toJson())).toBe(rewritten);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 // What the farm stores: seed entries, harvested or animal products, and forage.
 import { MyUtils } from '../../foundation/MyUtils';
 import type { RecordMap } from '../../life/recordReader';
-import { BackToVillageObjects, flag, member, readFlag, readReal, readText, readWhole } from './BackToVillageObjects';
+import { BackToVillageObjects, member, readFlag, readReal, readText, readWhole } from './BackToVillageObjects';
 import { EnumForageType } from './data/animals';
 import { VILLAGE_IMAGES } from './data/images';
 import { EnumSeedType, getSeedType } from './data/seeds';
@@ -98,11 +98,6 @@ export class Seed extends BackToVillageObjects {
     );
   }
 
-  /** The key of this entry inside its list's record. */
-  recordKey(): string {
-    return this.seedType.name + this.life;
-  }
-
   toJson(): SeedRecord {
     return { s1: this.seedType.name, s2: this.quantity, s3: this.life, s4: this._annualyCropCount };
   }
@@ -130,14 +125,26 @@ export interface ProductFields {
   onSaleMarket: boolean;
 }
 
+/**
+ * The kind ("p1") and the picture ("p3") are written only where they differ from what the name gives
+ * (a crop's kind and picture, an animal product's own name and picture), the stall flag ("p7") only when set.
+ */
 export interface ProductRecord {
-  p1: string;
+  p1?: string;
   p2: string;
-  p3: string;
+  p3?: string;
   p4: number;
   p5: number;
   p6: number;
-  p7: number;
+  p7?: 1;
+}
+
+/** What a product's name tells of it: a crop's kind and picture, or an animal product's. */
+function namedProduct(name: string): { productType: string; imagePath: string } {
+  const crop = EnumSeedType.byName(name);
+  if (crop) return { productType: crop.isVegetable ? 'Vegetable' : 'Fruit', imagePath: crop.getPath() };
+  const picture = name === 'Yumurta' ? PRODUCT_IMAGES.eggs : name.endsWith('Eti') ? PRODUCT_IMAGES.meat : PRODUCT_IMAGES.milk;
+  return { productType: name, imagePath: picture };
 }
 
 /** One entry of a product store. */
@@ -175,27 +182,22 @@ export class ProductBTVModel implements ProductFields {
     return other instanceof ProductBTVModel && other.productType === this.productType && other.life === this.life;
   }
 
-  recordKey(): string {
-    return `${this.productType}${this.life}${this.onSaleMarket ? 'true' : 'false'}`;
-  }
-
   toJson(): ProductRecord {
-    return {
-      p1: this.productType,
-      p2: this.name,
-      p3: this.imagePath,
-      p4: this.quantity,
-      p5: this.life,
-      p6: this.salePrice,
-      p7: flag(this.onSaleMarket),
-    };
+    const named = namedProduct(this.name);
+    const record: ProductRecord = { p2: this.name, p4: this.quantity, p5: this.life, p6: this.salePrice };
+    if (this.productType !== named.productType) record.p1 = this.productType;
+    if (this.imagePath !== named.imagePath) record.p3 = this.imagePath;
+    if (this.onSaleMarket) record.p7 = 1;
+    return record;
   }
 
   static FromJson(map: RecordMap): ProductBTVModel {
+    const name = readText(map, 'p2');
+    const named = namedProduct(name);
     return new ProductBTVModel({
-      productType: readText(map, 'p1'),
-      name: readText(map, 'p2'),
-      imagePath: readText(map, 'p3'),
+      productType: map.p1 === undefined ? named.productType : readText(map, 'p1'),
+      name,
+      imagePath: map.p3 === undefined ? named.imagePath : readText(map, 'p3'),
       quantity: readWhole(map, 'p4'),
       life: readWhole(map, 'p5'),
       salePrice: readReal(map, 'p6'),
@@ -229,10 +231,6 @@ export class ForageModel {
 
   equals(other: unknown): boolean {
     return other instanceof ForageModel && other.type.name === this.type.name && other.lifeAdvantage === this.lifeAdvantage;
-  }
-
-  recordKey(): string {
-    return this.type.name;
   }
 
   toJson(): ForageRecord {
