@@ -103,4 +103,39 @@ const ITEMS = {
 };
 for (const [name, glyph] of Object.entries(ITEMS)) write(ROOT + name + '.svg', item(glyph, name.startsWith('food_') && name !== 'food_coconat' && !name.includes('patates') && !name.includes('cilek') && !name.includes('mersini') ? '#E1F5FE' : '#FFF8E1'));
 
+
+// ---- the island games ----
+const rings = (colours) => svg(100, 100, colours.map((c, i) => `<circle cx="50" cy="50" r="${48 - i * 11}" fill="${c}"/>`).join('') + `<circle cx="50" cy="50" r="4" fill="${CREAM}"/>`);
+write(ROOT + 'game_target1.svg', rings(['#FFFFFF', '#C62828', '#FFFFFF', '#C62828', '#FFFFFF']));
+write(ROOT + 'game_target2.svg', rings(['#FFFFFF', '#1565C0', '#FFFFFF', '#1565C0', '#FFC845']));
+write(ROOT + 'bg_oyun1.svg', svg(200, 400, `<rect width="200" height="400" fill="#7EC8E3"/><rect y="150" width="200" height="110" fill="${SEA}"/><path d="M0 150 q 25 -8 50 0 t 50 0 t 50 0 t 50 0" fill="none" stroke="${CREAM}" stroke-width="3"/><rect y="260" width="200" height="140" fill="${SAND}"/><circle cx="160" cy="50" r="18" fill="#FFC845"/>${palm(22, 300, 1.2)}${palm(184, 290, 1)}`));
+write(ROOT + 'bg_oyun3.svg', svg(200, 400, `<rect width="200" height="400" fill="#1E5631"/>${[20, 70, 130, 180].map((x, i) => `<path d="M${x} ${40 + i * 12} L${x + 34} 200 H${x - 34} Z" fill="${i % 2 ? LEAF : '#5FAE4A'}"/>`).join('')}<rect y="300" width="200" height="100" fill="#5D4037"/>${[30, 100, 170].map((x) => `<path d="M${x - 30} 330 L${x} 250 L${x + 30} 330 Z" fill="#2E7D32"/><rect x="${x - 4}" y="330" width="8" height="30" fill="${BARK}"/>`).join('')}`));
+
+// The puzzle: one scene of ours (a bay at sunset), cut into the eleven tiles' rectangles (fractions of 1000 × 400).
+const SCENE =
+  `<rect width="1000" height="400" fill="#FFB74D"/><rect y="120" width="1000" height="80" fill="#FF8A65"/>` +
+  `<circle cx="700" cy="170" r="70" fill="#FFF176"/><rect y="200" width="1000" height="120" fill="${SEA}"/>` +
+  [230, 260, 290].map((y, i) => `<path d="M${560 + i * 20} ${y} H${840 - i * 20}" stroke="#FFF176" stroke-width="6" stroke-linecap="round"/>`).join('') +
+  `<path d="M0 320 C200 290 400 340 1000 310 V400 H0 Z" fill="${SAND}"/>` +
+  `<path d="M0 210 L90 110 L170 200 L240 150 L320 210 Z" fill="#6D4C41"/>` +
+  palm(120, 330, 3.4, BARK) + palm(930, 340, 2.6, '#33691E') +
+  `<path d="M420 300 h120 l-20 24 h-80 z" fill="#795548"/><path d="M480 300 V230 L530 290 Z" fill="${CREAM}"/>` +
+  [[300, 60], [420, 40], [880, 80]].map(([x, y]) => `<path d="M${x} ${y} q 10 -10 20 0 q 10 -10 20 0" stroke="#4E342E" stroke-width="4" fill="none"/>`).join('');
+const TILES = [
+  [0, 0, 0.2, 0.38], [0, 0.22, 0.087, 0.78], [0.087, 0, 0.223, 0.5], [0.087, 0.5, 0.223, 0.5], [0.252, 0.5, 0.22, 0.5],
+  [0.308, 0, 0.092, 0.553], [0.4, 0, 0.234, 0.608], [0.47, 0.608, 0.53, 0.392], [0.47, 0.6, 0.53, 0.392], [0.634, 0, 0.366, 0.6], [0.634, 0, 0.366, 0.6],
+];
+TILES.forEach(([l, t, w, h], i) => {
+  const box = [l * 1000, t * 400, w * 1000, h * 400].map((v) => +v.toFixed(1));
+  write(ROOT + `surv_puzzle_p${i + 1}.svg`, `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${box.join(' ')}" width="${box[2]}" height="${box[3]}" preserveAspectRatio="none">${SCENE}<rect x="${box[0]}" y="${box[1]}" width="${box[2]}" height="${box[3]}" fill="none" stroke="#FFFFFF" stroke-width="3"/></svg>`);
+});
+
+// Basketball: the court on the beach, the ball, and the hoop in two layers (the back with the board,
+// the front with the rim and the net, so that a ball inside the hoop is covered by its front).
+write(ROOT + 'bg_basketball.svg', svg(200, 400, `<rect width="200" height="400" fill="#90CAF9"/><rect y="200" width="200" height="60" fill="${SEA}"/><rect y="260" width="200" height="140" fill="${SAND}"/><rect y="346" width="200" height="4" fill="${CREAM}"/>${palm(20, 270, 1)}`));
+write(ROOT + 'basketball.svg', svg(100, 100, `<circle cx="50" cy="50" r="48" fill="#EF6C00"/><path d="M2 50 H98 M50 2 V98 M16 16 C40 40 40 60 16 84 M84 16 C60 40 60 60 84 84" stroke="#3E2723" stroke-width="4" fill="none"/>`));
+const hoop = (body) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100" width="90" height="200" preserveAspectRatio="none">${body}</svg>`;
+write(ROOT + 'basketball_pota1.svg', hoop(`<rect x="84" y="15" width="11" height="85" fill="#ECEFF1" stroke="#37474F" stroke-width="2"/><rect x="86" y="42" width="7" height="14" fill="none" stroke="#C62828" stroke-width="2"/><path d="M4 55 H84" stroke="#8E2A00" stroke-width="3"/>`));
+write(ROOT + 'basketball_pota2.svg', hoop(`<path d="M4 55 L20 95 M84 55 L69 95 M4 55 L44 95 M84 55 L44 95 M12 75 H76 M20 95 H69" stroke="#FFFFFF" stroke-width="1.5" fill="none"/><path d="M4 55 H84" stroke="#E65100" stroke-width="4" stroke-linecap="round"/>`));
+
 console.log(`island pictures: ${written} files`);

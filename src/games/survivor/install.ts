@@ -3,8 +3,9 @@ import { defineCareerRecord } from '../../persistence/records';
 import { runningContest, setRunningContest } from './running';
 import { SurvivorModel } from './SurvivorModel';
 import { islandGames, openGameDay } from './gameDay';
-import { openViewDialog, viewRef } from '../../foundation/views';
+import { openViewDialog, viewRef, type ViewKey, type ViewModels } from '../../foundation/views';
 import { gameDaySeam } from './SurvivorMainState';
+import type { IslandGame } from './games/IslandGame';
 
 defineCareerRecord('Survivor', {
   write: (p) => {
@@ -16,14 +17,17 @@ defineCareerRecord('Survivor', {
 
 gameDaySeam.open = openGameDay;
 
-// The zone strip duel, loaded with its own chunk when a game day draws it.
-islandGames.games.set(2, async (inputs) => {
-  const { ZoneStripState } = await import('./games/ZoneStrip');
-  const game = new ZoneStripState(inputs);
-  const dialog = openViewDialog(viewRef('SurvivorGame3', game), { dismissible: false });
-  // The dialog closes with the game's result; a dialog gone otherwise counts as a loss.
+/** Opens a game over the game day and waits for its result; a dialog gone otherwise counts as a loss. */
+async function host<K extends ViewKey>(key: K, game: ViewModels[K] & IslandGame, backLoses = false): Promise<boolean> {
+  game.StartGame();
+  const dialog = openViewDialog(viewRef(key, game), { dismissible: backLoses });
   void game.done.then(() => dialog.close());
   await dialog.closed;
   game.close();
   return game.result === true;
-});
+}
+
+// Each game comes with its own chunk when a game day draws it.
+islandGames.games.set(0, async (inputs) => host('SurvivorGame1', new (await import('./games/TargetDuel')).TargetDuelState(inputs)));
+islandGames.games.set(1, async (inputs) => host('SurvivorGame2', new (await import('./games/ThreeTargets')).ThreeTargetsState(inputs)));
+islandGames.games.set(2, async (inputs) => host('SurvivorGame3', new (await import('./games/ZoneStrip')).ZoneStripState(inputs)));

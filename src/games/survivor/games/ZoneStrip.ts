@@ -1,13 +1,11 @@
 // The zone strip duel: the player flicks a ball up the strip, the computer throws one down; each ball
 // scores by the zone of its own side it stops in. Ten turns, then single turns while the points are level.
-import { ButtonObject } from '../../../events/ButtonObject';
-import { ChangeSignal } from '../../../foundation/ChangeSignal';
-import { StandartGameVariablesMixin } from '../../../foundation/games/StandartGameVariables';
 import { MyUtils } from '../../../foundation/MyUtils';
-import { ScreenSize } from '../../../foundation/perlo/ScreenSize';
 import { randomDouble } from '../../../foundation/random';
-import { islandEvent } from '../islandEvent';
+import { FlickGame, PAUSE_MS, type Point } from './IslandGame';
 import type { IslandGameInputs } from '../gameDay';
+
+export { FLIGHT_STEP_MS, PAUSE_MS, type Point } from './IslandGame';
 
 export interface Zone {
   name: string;
@@ -18,41 +16,18 @@ export interface Zone {
   bottom: number;
 }
 
-export interface Point {
-  x: number;
-  y: number;
-}
-
 export const TURNS = 10;
-export const FLIGHT_STEP_MS = 16;
-export const PAUSE_MS = 1000;
-const STOP_SPEED = 0.4;
 
-export class ZoneStripState extends StandartGameVariablesMixin(ChangeSignal) {
-  readonly W: number;
-  readonly H: number;
+export class ZoneStripState extends FlickGame {
   readonly zones: Zone[];
   readonly ballSize: number;
   ball: Point;
   playerPoints = 0;
   cpuPoints = 0;
   turnsLeft = TURNS;
-  locked = false;
-  private dragStart: Point = { x: 0, y: 0 };
-  private dragNow: Point = { x: 0, y: 0 };
-  velocity: Point = { x: 0, y: 0 };
-  /** Once set, the game has reported it. */
-  result: boolean | null = null;
-  private settle: (won: boolean) => void = () => {};
-  readonly done = new Promise<boolean>((resolve) => (this.settle = resolve));
 
-  constructor(
-    readonly inputs: IslandGameInputs,
-    size: { width: number; height: number } = ScreenSize.instance,
-  ) {
-    super();
-    this.W = size.width;
-    this.H = size.height;
+  constructor(inputs: IslandGameInputs, size?: { width: number; height: number }) {
+    super(inputs, size);
     const z = 0.15 * this.W;
     const t = 0.4 * z;
     const m = 0.6 * t;
@@ -88,29 +63,6 @@ export class ZoneStripState extends StandartGameVariablesMixin(ChangeSignal) {
     return { x: 0.45 * this.W, y: 0.1 * this.H };
   }
 
-  StartGame(): void {}
-
-  touch(): void {
-    this.changed();
-  }
-
-  PanStart(p: Point): void {
-    this.dragStart = p;
-    this.dragNow = p;
-  }
-
-  PanUpdate(p: Point): void {
-    this.dragNow = p;
-  }
-
-  /** The release flicks the ball; a release during a flight or the opponent's answer does nothing. */
-  PanEnd(): Promise<void> | undefined {
-    if (this.locked || this.result !== null) return;
-    this.locked = true;
-    this.velocity = { x: (this.dragStart.x - this.dragNow.x) / 20, y: (this.dragStart.y - this.dragNow.y) / 20 };
-    return this._Move(false);
-  }
-
   /** The points of a stopped ball: its central 30 % against the shooter's own zones, the highest value first. */
   _getScore(cpu: boolean, box: { left: number; top: number; size: number }): number {
     const inset = 0.35 * box.size;
@@ -128,15 +80,7 @@ export class ZoneStripState extends StandartGameVariablesMixin(ChangeSignal) {
   }
 
   async _Move(cpu: boolean): Promise<void> {
-    while (!this.isDisposed && Math.hypot(this.velocity.x, this.velocity.y) > STOP_SPEED) {
-      this.ball = { x: this.ball.x + this.velocity.x, y: this.ball.y + this.velocity.y };
-      const k = cpu ? 0.9 : randomDouble(0.9, 0.95);
-      this.velocity = { x: this.velocity.x * k, y: this.velocity.y * k };
-      await this.clock.wait(FLIGHT_STEP_MS);
-      this.touch();
-    }
-    await this.clock.wait(PAUSE_MS);
-    if (this.isDisposed) return;
+    if (!(await this.fly(() => (cpu ? 0.9 : randomDouble(0.9, 0.95))))) return;
     const points = this._getScore(cpu, { left: this.ball.x, top: this.ball.y, size: this.ballSize });
     if (cpu) this.cpuPoints += points;
     else this.playerPoints += points;
@@ -169,32 +113,13 @@ export class ZoneStripState extends StandartGameVariablesMixin(ChangeSignal) {
     return this._Move(true);
   }
 
-  private report(won: boolean): void {
-    if (this.result !== null) return;
-    this.result = won;
-    this.closeGame();
-    this.touch();
-    this.settle(won);
-  }
-
-  /** Closing the game by hand: a loss. */
-  close(): void {
-    this.report(false);
-  }
-
   private scores(): string {
     return '\nSenin Puanın: ' + this.playerPoints + '\nRakibinin puanı: ' + this.cpuPoints;
   }
 
   private async end(won: boolean): Promise<void> {
-    if (won) {
-      this.report(true);
-      await islandEvent('Tebrikler!', 'Rakibinden daha fazla puan toplayarak kazandın!' + this.scores()).RunEvent({ runDismissListener: false });
-      return;
-    }
-    const lost = islandEvent('Kaybettin!', 'Rakibin senden daha fazla puan toplayarak kazandı!' + this.scores());
-    lost.buttons = [new ButtonObject('Tekrar Dene', () => this.restart()), new ButtonObject('Kapat', () => this.report(false))];
-    await lost.RunEvent({ runDismissListener: false });
+    if (won) await this.win('Tebrikler!', 'Rakibinden daha fazla puan toplayarak kazandın!' + this.scores());
+    else await this.lose('Rakibin senden daha fazla puan toplayarak kazandı!' + this.scores(), () => this.restart());
   }
 
   restart(): void {

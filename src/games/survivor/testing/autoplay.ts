@@ -10,7 +10,9 @@ import { SHELTER_LIMIT } from '../inventory';
 import type { _SurvivorMainState } from '../SurvivorMainState';
 import type { GameDayState } from '../gameDay';
 // Loaded up front: a first load's delay would otherwise shift where the walk goes on.
-import type { ZoneStripState } from '../games/ZoneStrip';
+import type { FlickGame } from '../games/IslandGame';
+import '../games/TargetDuel';
+import '../games/ThreeTargets';
 import '../games/ZoneStrip';
 import { _RunStatistics } from '../gameStats';
 import { nightClock, type _ElemeGecesi1, type _ElemeGecesi2, type OyVerState } from '../votingNight';
@@ -106,17 +108,21 @@ registerAutoplayDriver('SurvivorMatches', lookAt);
 // The night's pauses are for the eye: the autoplayer lets them pass at once.
 nightClock.wait = () => Promise.resolve();
 
-registerAutoplayDriver('SurvivorGame3', async (game: ZoneStripState, play) => {
-  // Random flicks up the strip, from a drag of 0 to 400 px, until the game reports.
-  const flicks = async () => {
+/** Random flicks up the screen from the lower middle, a drag of 0 to 0.5 H, until the game reports. */
+async function flicks(game: FlickGame, play: AutoplayPlay): Promise<void> {
+  const { W, H } = game;
+  const shots = async () => {
     while (game.result === null && !game.isDisposed) {
-      game.PanStart({ x: 200, y: 700 });
-      game.PanUpdate({ x: 200 + play.int(-20, 20), y: 700 + play.int(0, 400) });
+      game.PanStart({ x: 0.5 * W, y: 0.8 * H });
+      game.PanUpdate({ x: 0.5 * W + play.int(-Math.round(0.15 * W), Math.round(0.15 * W)), y: 0.8 * H + play.int(0, Math.round(0.5 * H)) });
       await (game.PanEnd() ?? game.clock.advance(100));
     }
   };
-  await game.clock.drive(Promise.race([game.done, flicks()]));
-});
+  await game.clock.drive(Promise.race([game.done, shots()]));
+}
+registerAutoplayDriver('SurvivorGame1', flicks);
+registerAutoplayDriver('SurvivorGame2', flicks);
+registerAutoplayDriver('SurvivorGame3', flicks);
 registerAutoplayDriver('SurvivorGameDay', async (state: GameDayState) => {
   await state.press();
   await state.press();

@@ -20,6 +20,8 @@ registerView('SurvivorMatches', lazy(() => gameDay().then((m) => ({ default: m.M
 const night = () => import('./NightViews');
 registerView('SurvivorElemeGecesi1', lazy(() => night().then((m) => ({ default: m.VotingView }))));
 registerView('SurvivorElemeGecesi2', lazy(() => night().then((m) => ({ default: m.RevealView }))));
+registerView('SurvivorGame1', lazy(() => import('../games/ui/TargetDuelView').then((m) => ({ default: m.TargetDuelView }))));
+registerView('SurvivorGame2', lazy(() => import('../games/ui/ThreeTargetsView').then((m) => ({ default: m.ThreeTargetsView }))));
 registerView('SurvivorGame3', lazy(() => import('../games/ui/ZoneStripView').then((m) => ({ default: m.ZoneStripView }))));
 registerView('SurvivorOyVer', lazy(() => night().then((m) => ({ default: m.OyVerView }))));
 

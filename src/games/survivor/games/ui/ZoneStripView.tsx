@@ -1,6 +1,6 @@
 // The zone strip duel on the whole screen: the two score panels, the strip of zones, the ball and the
 // balls left; a drag anywhere flicks the ball.
-import { useSyncExternalStore, type CSSProperties } from 'react';
+import { useSyncExternalStore } from 'react';
 import { PlayArea } from '../../../../foundation/games/ui/PlayArea';
 import { useGameClock } from '../../../../foundation/games/ui/useGameClock';
 import { AppImage } from '../../../../foundation/ui/AppImage';
@@ -9,9 +9,8 @@ import type { ViewProps } from '../../../../foundation/ui/viewRegistry';
 import { SURVIVOR_IMAGES } from '../../SurvivorItems';
 import { OWN_TEAM } from '../../gameDay';
 import type { ZoneStripState } from '../ZoneStrip';
+import { Ball, fill } from './parts';
 
-const BALL = 'images/spor/iddaa/iddaa_goal.png';
-const fill: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%' };
 
 function Panel({ game, own }: { game: ZoneStripState; own: boolean }) {
   const { W, H, inputs } = game;
@@ -38,11 +37,6 @@ export function ZoneStripView({ model: game }: ViewProps<ZoneStripState>) {
   useGameClock(game.clock, () => game.close());
   useSyncExternalStore(game.subscribe, game.getVersion);
   const { W, H } = game;
-  const ball = (size: number, style: CSSProperties) => (
-    <div style={{ position: 'absolute', width: size, height: size, borderRadius: '50%', background: '#FFFFFF', overflow: 'hidden', ...style }}>
-      <AppImage path={BALL} alt="" style={fill} />
-    </div>
-  );
   return (
     <PlayArea
       label="Bölge oyunu: topu yukarı fırlat"
@@ -60,11 +54,11 @@ export function ZoneStripView({ model: game }: ViewProps<ZoneStripState>) {
           <strong style={{ position: 'relative', color: '#FFFFFF', textShadow: '0 0 3px #000000', fontFamily: FONT_FAMILY, fontSize: 0.5 * (z.bottom - z.top) }}>{z.value}</strong>
         </div>
       ))}
-      {ball(game.ballSize, { left: game.ball.x + 0.5 * game.ballSize, top: game.ball.y })}
+      <Ball size={game.ballSize} style={{ left: game.ball.x + 0.5 * game.ballSize, top: game.ball.y }} />
       <div role="img" aria-label={game.turnsLeft + ' top kaldı'} style={{ position: 'absolute', left: 0.02 * W, bottom: 0.01 * H, display: 'flex', gap: 2 }}>
         {Array.from({ length: game.turnsLeft }, (_, i) => (
           <div key={i} style={{ position: 'relative', width: 0.025 * H, height: 0.025 * H }}>
-            {ball(0.025 * H, {})}
+            <Ball size={0.025 * H} />
           </div>
         ))}
       </div>

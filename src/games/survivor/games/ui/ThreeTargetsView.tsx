@@ -1,0 +1,41 @@
+// Three targets on the whole screen, faded once hit; the ball and a row of the balls left above the
+// score band. A drag anywhere flicks the ball.
+import { useSyncExternalStore } from 'react';
+import { PlayArea } from '../../../../foundation/games/ui/PlayArea';
+import { useGameClock } from '../../../../foundation/games/ui/useGameClock';
+import { AppImage } from '../../../../foundation/ui/AppImage';
+import type { ViewProps } from '../../../../foundation/ui/viewRegistry';
+import { SURVIVOR_IMAGES } from '../../SurvivorItems';
+import type { ThreeTargetsState } from '../ThreeTargets';
+import { at, Ball, IslandStage } from './parts';
+
+export function ThreeTargetsView({ model: game }: ViewProps<ThreeTargetsState>) {
+  useGameClock(game.clock, () => game.close());
+  useSyncExternalStore(game.subscribe, game.getVersion);
+  const { W, H } = game;
+  const small = 0.03 * H;
+  return (
+    <PlayArea
+      style={{ position: 'relative', width: W, height: H, overflow: 'hidden', background: '#1F6F8B' }}
+      onDragStart={(p) => game.PanStart(p)}
+      onDragMove={(p) => game.PanUpdate(p)}
+      onDragEnd={() => void game.PanEnd()}
+    >
+      <IslandStage H={H} picture="bg_oyun1.jpg" inputs={game.inputs}>
+        {game.targets.map((t, i) => (
+          <div key={i} role="img" aria-label={game.hit[i] ? 'Vurulan hedef' : 'Hedef'} style={{ ...at(t), opacity: game.hit[i] ? 0.3 : 1 }}>
+            <AppImage path={SURVIVOR_IMAGES + 'game_target2.png'} style={{ width: '100%', height: '100%' }} />
+          </div>
+        ))}
+        <Ball size={game.ballSize} style={{ left: game.ball.x, top: game.ball.y }} />
+        <div role="img" aria-label={game.ballsLeft + ' top kaldı'} style={{ position: 'absolute', left: 0.02 * W, right: 0.6 * W, bottom: 0.155 * H, height: small, display: 'flex', gap: 2 }}>
+          {Array.from({ length: game.ballsLeft }, (_, i) => (
+            <div key={i} style={{ position: 'relative', width: small, height: small }}>
+              <Ball size={small} />
+            </div>
+          ))}
+        </div>
+      </IslandStage>
+    </PlayArea>
+  );
+}

@@ -1,0 +1,35 @@
+// Pieces the island games' screens share: the picture behind the play, the ball on its white disc and
+// the score band along the bottom.
+import type { CSSProperties, ReactNode } from 'react';
+import { AppImage } from '../../../../foundation/ui/AppImage';
+import { SURVIVOR_IMAGES } from '../../SurvivorItems';
+import { SurvivorScoreView } from '../../ui/SurvivorScoreView';
+import type { Box } from '../IslandGame';
+import type { IslandGameInputs } from '../../gameDay';
+
+export const fill: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%' };
+const BALL = 'images/spor/iddaa/iddaa_goal.png';
+
+export const at = (b: Box): CSSProperties => ({ position: 'absolute', left: b.left, top: b.top, width: b.width, height: b.height });
+
+export function Ball({ size, style }: { size: number; style?: CSSProperties }) {
+  return (
+    <div style={{ position: 'absolute', width: size, height: size, borderRadius: '50%', background: '#FFFFFF', overflow: 'hidden', ...style }}>
+      <AppImage path={BALL} style={fill} />
+    </div>
+  );
+}
+
+/** The game's picture over all but the bottom 0.15 of the screen, the score band below it. */
+export function IslandStage({ H, picture, inputs, children }: { H: number; picture: string; inputs: IslandGameInputs; children?: ReactNode }) {
+  const duel = inputs.finalName !== '';
+  return (
+    <>
+      <AppImage path={SURVIVOR_IMAGES + picture} fit="cover" style={{ position: 'absolute', left: 0, top: 0, width: '100%', height: 0.85 * H }} />
+      {children}
+      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+        <SurvivorScoreView ownScore={inputs.ownScore} opponentScore={inputs.opponentScore} rightTitle={duel ? 'FİNAL' : inputs.opponentTeamName} leftTitle={duel ? inputs.finalName : undefined} />
+      </div>
+    </>
+  );
+}
