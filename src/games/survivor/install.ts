@@ -31,3 +31,4 @@ async function host<K extends ViewKey>(key: K, game: ViewModels[K] & IslandGame,
 islandGames.games.set(0, async (inputs) => host('SurvivorGame1', new (await import('./games/TargetDuel')).TargetDuelState(inputs)));
 islandGames.games.set(1, async (inputs) => host('SurvivorGame2', new (await import('./games/ThreeTargets')).ThreeTargetsState(inputs)));
 islandGames.games.set(2, async (inputs) => host('SurvivorGame3', new (await import('./games/ZoneStrip')).ZoneStripState(inputs)));
+islandGames.games.set(3, async (inputs) => host('SurvivorGame4', new (await import('./games/PicturePuzzle')).PicturePuzzleState(inputs)));

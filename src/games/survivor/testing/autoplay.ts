@@ -14,6 +14,8 @@ import type { FlickGame } from '../games/IslandGame';
 import '../games/TargetDuel';
 import '../games/ThreeTargets';
 import '../games/ZoneStrip';
+import type { PicturePuzzleState } from '../games/PicturePuzzle';
+import '../games/PicturePuzzle';
 import { _RunStatistics } from '../gameStats';
 import { nightClock, type _ElemeGecesi1, type _ElemeGecesi2, type OyVerState } from '../votingNight';
 
@@ -123,6 +125,26 @@ async function flicks(game: FlickGame, play: AutoplayPlay): Promise<void> {
 registerAutoplayDriver('SurvivorGame1', flicks);
 registerAutoplayDriver('SurvivorGame2', flicks);
 registerAutoplayDriver('SurvivorGame3', flicks);
+registerAutoplayDriver('SurvivorGame4', async (game: PicturePuzzleState, play) => {
+  // Tiles carried mostly to their places, at times anywhere; the pauses between let the clock run out now and then.
+  const { W, H } = game;
+  const moves = async () => {
+    while (game.result === null && !game.isDisposed) {
+      const loose = game._currentPoints.map((b, i) => ({ b, i })).filter(({ i }) => !game.isPlaced(i));
+      const { b } = play.pick(loose);
+      game.PanStart({ x: b.left + b.width / 2, y: b.top + b.height / 2 });
+      const i = game.selected;
+      if (i >= 0) {
+        const place = game._correctPoints[i];
+        const to = play.chance(75) ? { x: place.left + 0.3 * place.width, y: place.top + 1.3 * place.height } : { x: play.int(0, W), y: play.int(0, H) };
+        game.PanUpdate(to);
+        await game.PanEnd();
+      }
+      await game.clock.advance(play.int(300, 6000));
+    }
+  };
+  await game.clock.drive(Promise.race([game.done, moves()]));
+});
 registerAutoplayDriver('SurvivorGameDay', async (state: GameDayState) => {
   await state.press();
   await state.press();

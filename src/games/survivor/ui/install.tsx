@@ -22,6 +22,7 @@ registerView('SurvivorElemeGecesi1', lazy(() => night().then((m) => ({ default: 
 registerView('SurvivorElemeGecesi2', lazy(() => night().then((m) => ({ default: m.RevealView }))));
 registerView('SurvivorGame1', lazy(() => import('../games/ui/TargetDuelView').then((m) => ({ default: m.TargetDuelView }))));
 registerView('SurvivorGame2', lazy(() => import('../games/ui/ThreeTargetsView').then((m) => ({ default: m.ThreeTargetsView }))));
+registerView('SurvivorGame4', lazy(() => import('../games/ui/PicturePuzzleView').then((m) => ({ default: m.PicturePuzzleView }))));
 registerView('SurvivorGame3', lazy(() => import('../games/ui/ZoneStripView').then((m) => ({ default: m.ZoneStripView }))));
 registerView('SurvivorOyVer', lazy(() => night().then((m) => ({ default: m.OyVerView }))));
 
