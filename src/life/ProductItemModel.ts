@@ -164,6 +164,11 @@ export abstract class ProductItemModel {
  * it from their own folder.
  */
 export class ProductModelDepoSavaslari extends ProductItemModel {
+  /** Shown in the storage unit (not yet collected). */
+  isVisible = true;
+  /** Top-left corner of the picture inside the storage interior, in px. */
+  position = { x: 0, y: 0 };
+
   constructor(name: string, cost: number, image: string) {
     super();
     this.name = name;

@@ -120,3 +120,16 @@ export const STORAGE_GROUP_4: readonly StorageGoodsRow[] = [
   ['Freze Tezgahı', 12000, 'ds_matkap.png'],
   ['Torna Tezgahı', 15000, 'ds_torna.png'],
 ];
+
+/** The nine rare finds a unit may hide, one piece each. */
+export const SPECIAL_ITEMS: readonly StorageGoodsRow[] = [
+  ['Kumarbazın Poker Fişi', 45_000, 'dsn_kumarbaz_poker_fisi.png'],
+  ['Kahvecinin Nargilesi', 35_000, 'dsn_kahvecinin_nargilesi.png'],
+  ['Korsanın Çakısı', 300_000, 'dsn_korsanin_cakisi.png'],
+  ['Kaptanın Saati', 300_000, 'dsn_kaptan_saat.png'],
+  ['Profesörün Gözlüğü', 25_000, 'dsn_profesorun_gozlugu.png'],
+  ['Şarkıcının Kadife Ceketi', 75_000, 'dsn_sarkicinin_kadife_ceketi.png'],
+  ['Kuyumcunun Yüzüğü', 200_000, 'dsn_kuyumcunun_yuzugu.png'],
+  ['Fildişi Zar', 100_000, 'dsn_fildisi_zar.png'],
+  ['Dedektifin Paltosu', 20_000, 'dsn_dedektifin_paltosu.png'],
+];

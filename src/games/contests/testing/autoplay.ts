@@ -1,12 +1,17 @@
 // The autoplayer's drivers of this part's screens: each contest is played through its state class as
 // the screen's taps would, answers mostly right, now and then wrong or too late.
 import type { Finances } from '../../../life/Finances';
+import type { InventoryModel } from '../../../life/InventoryModel';
+import { PrefCache } from '../../../persistence/PrefCache';
+import { MemorySpeechLayer, SpeechEngine } from '../../../platform/speech';
+import { settle } from '../../../shell/testing/dialogDriver';
 import type { Player } from '../../../people/Player';
 import { registerAutoplayDriver } from '../../../shell/testing/autoplayDrivers';
 // Loaded with the autoplayer, not on the contest's first turn: a life replays the same from its seed.
 import { _MasterSefState, variantOf } from '../MasterSef';
 import { _MilyonerOlmakIsteyenKimState, PRIZES, safePrize } from '../Milyoner';
 import { _YokMusunVarMisinState } from '../YokMusunVarMisin';
+import { _DepoSavaslariViewState, interiorOf } from '../DepoSavaslari';
 
 registerAutoplayDriver<[Player]>('MasterSef', async ([player], play) => {
   const s = new _MasterSefState(player);
@@ -112,4 +117,54 @@ registerAutoplayDriver<[Finances]>('YokMusunVarMisin', async ([finance], play) =
   }
   const total = s.boxes.reduce((sum, b) => sum + b.value, 0);
   if (paid.length !== 1 || paid[0] !== s.paid || s.paid < 1 || s.paid > total) play.report(`the box game paid ${paid.join(' + ') || 0} TL for a prize of ${s.paid}`);
+});
+
+registerAutoplayDriver<[Finances, InventoryModel[], string, string, string]>('DepoSavaslariView', async ([finance, inventory, name, image, storageClass], play) => {
+  // Prices paid and sales are counted where they are made: the walk moves the balance meanwhile too.
+  const moves: number[] = [];
+  const counted = Object.create(finance, {
+    plusPlayerBalanced: { value: (amount: number) => (moves.push(amount), finance.plusPlayerBalanced(amount)) },
+    minusPlayerBalanced: { value: (amount: number) => (moves.push(-amount), finance.minusPlayerBalanced(amount)) },
+  }) as Finances;
+  const s = new _DepoSavaslariViewState(counted, inventory, name, image, storageClass, undefined, new SpeechEngine(new MemorySpeechLayer({ available: false })), interiorOf({ width: 390, height: 844 }));
+  s.initState();
+  const units = play.int(1, 4);
+  // A player bids up to a share of the balance, now and then, as the calls go on.
+  const budget = Math.trunc(finance.getBankBalance() * play.int(5, 40) / 100);
+  let unit = 1;
+  let expected = 0;
+  let paidFor = 0;
+  for (let steps = 0; s.phase !== 'closed' && steps < 20_000; steps++) {
+    const d = s.dialog;
+    if (d?.kind === 'won') {
+      const sell = play.chance(60);
+      if (sell) expected += d.goods.total;
+      s.answerDialog(sell ? true : play.chance(50) ? false : null);
+    } else if (d?.kind === 'results') {
+      const next = unit < units && _DepoSavaslariViewState.offersNextUnit(d.balance);
+      if (next) unit++;
+      s.answerDialog(next);
+    } else if (s.phase === 'collecting' && s.doorClosing() === 0) {
+      for (const item of s.pictures) void s.collect(item);
+      await s.clock.advance(800);
+    } else {
+      if (s.phase === 'calling' && s.bidRefusal() === null && s._currentOffer + s._raiseStep <= budget && play.chance(20)) s.raise();
+      const leading = s.player.isLeading;
+      await s.clock.advance(250);
+      if (leading && s.phase === 'collecting' && paidFor !== unit) {
+        paidFor = unit;
+        expected -= s.player.offer;
+      }
+    }
+    await settle();
+  }
+  if (s.phase !== 'closed') {
+    play.report(`the storage auction did not end (unit ${unit}, ${s.phase})`);
+    s.dispose();
+    return;
+  }
+  await s.finished;
+  const moved = moves.reduce((a, b) => a + b, 0);
+  if (moved !== expected) play.report(`the storage auction moved ${moved} TL, not ${expected}`);
+  if (PrefCache.getAuctionWarsLastEarnings() !== s.player.earnings) play.report('the storage auction kept other earnings than the visit made');
 });

@@ -6,12 +6,13 @@ import { useGameClock } from '../../../foundation/games/ui/useGameClock';
 import { IntegerExtension } from '../../../foundation/perlo/IntegerExtension';
 import { ScreenSize } from '../../../foundation/perlo/ScreenSize';
 import { AppImage } from '../../../foundation/ui/AppImage';
-import { Colors, css, FONT_FAMILY, surfaceColor } from '../../../foundation/ui/colors';
+import { Colors, css, FONT_FAMILY } from '../../../foundation/ui/colors';
 import { FittedText } from '../../../foundation/ui/FittedText';
 import { StandartButton } from '../../../foundation/ui/StandartButton';
 import { UIElements } from '../../../foundation/ui/UIElements';
 import type { Finances } from '../../../life/Finances';
 import { _MilyonerOlmakIsteyenKimState, PRIZES, questionLines, timeCircles, QUIZ_TITLE, type AnswerTint, type QuizOverlay } from '../Milyoner';
+import { ContestOverlay as Overlay } from './ContestOverlay';
 import { pushContestPage } from './contestPage';
 
 const IMG = 'images/yarismalar/milyoner/';
@@ -56,19 +57,6 @@ function TimeRow({ state }: { state: _MilyonerOlmakIsteyenKimState }) {
           style={{ width: size, height: size, borderRadius: '50%', border: `2px solid ${css(Colors.cream)}`, background: c.filled ? CIRCLE[c.color] : 'transparent', boxSizing: 'border-box' }}
         />
       ))}
-    </div>
-  );
-}
-
-function Overlay({ label, children, onClose }: { label: string; children: ReactNode; onClose: () => void }) {
-  return (
-    <div
-      onClick={(e) => e.target === e.currentTarget && onClose()}
-      style={{ position: 'fixed', inset: 0, zIndex: 10, background: 'rgba(0,0,0,0.54)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-    >
-      <div role="dialog" aria-modal="true" aria-label={label} style={{ width: '90vw', background: css(surfaceColor()), borderRadius: 8, boxShadow: '0 4px 12px rgba(0,0,0,0.45)', overflow: 'hidden' }}>
-        {children}
-      </div>
     </div>
   );
 }
