@@ -3,12 +3,20 @@
 import { defineCareerRecord } from '../../persistence/records';
 import { registerCareerDoor, registerOccupationCareer } from '../../shell/menus/careerDoors';
 import { secondMafiaMenu } from '../mafia/MafyaActivities';
-import { joinedSecond, Mafya2Activities, mafia2Menu } from './Mafya2Activities';
-import { Mafya2Model } from './Mafya2Model';
+import { EquipmentMF2 } from './EquipmentMF2';
+import { joinedSecond, Mafya2Activities, mafia2Menu, mafia2Rows } from './Mafya2Activities';
+import { _AileUyeleri, _AtYarisi, _EkipmanMagaza, _Profil } from './Mafya2Entries';
+import { equipmentLoader, Mafya2Model } from './Mafya2Model';
 
 registerCareerDoor('Mafya2', ({ player }) => new Mafya2Activities(player));
 registerOccupationCareer('Mafya2', ({ player }) => (joinedSecond(player) ? new Mafya2Activities(player) : null));
 secondMafiaMenu.make = (player) => mafia2Menu(player);
+equipmentLoader.load = (ids, quantities, used) => EquipmentMF2.LoadEquipmentList(ids, quantities, used);
+
+mafia2Rows['Profilin'] = (p) => new _Profil(p.getFinances(), p.getMafya2());
+mafia2Rows['Ekipman Mağazası'] = (p) => new _EkipmanMagaza(p);
+mafia2Rows['Aile Üyelerini gör'] = (p) => new _AileUyeleri(p);
+mafia2Rows['At Yarışı'] = (p) => new _AtYarisi(p);
 
 defineCareerRecord('Mafya2', {
   write: (p) => (joinedSecond(p) ? JSON.stringify((p.mafya as Mafya2Model).toJson()) : ''),

@@ -3,6 +3,7 @@
 // family's tasks and the loan shark; after every year the career's values are checked.
 import type { Activities } from '../../../events/Activities';
 import { MartialArts } from '../../../activities/Lessons';
+import { Gym, Library } from '../../../activities/MindBody';
 import { Crime } from '../../../crime-social/Crime';
 import type { Player } from '../../../people/Player';
 import { lifeStageEntries, militaryServiceRunning } from '../../../shell/menus/menuEntries';
@@ -18,14 +19,26 @@ const PREPARES = 12;
 /** Per cent of a member's years with a task or a visit to the loan shark. */
 const WORKS = 60;
 
-/** Per cent of the lives set on the family from youth: they join at the first chance and see the story through. */
-const SET_ON_FAMILY = 15;
+/**
+ * Per cent of the lives set on the family from youth: careful, loyal members who prepare early, join
+ * at the first chance, keep their health, hand every tribute over and decline every deadly choice, so
+ * that some of them live the story to its end (about fifty years in the family).
+ */
+const SET_ON_FAMILY = 25;
+/** The age from which such a life is known to be set on the family. */
+const SET_FROM = 12;
+/**
+ * The mean of health, happiness, looks and smarts that a careful member keeps up: from about 79 on, a
+ * year's chance of death stays 0 until the sixties. And the most visits in a year.
+ */
+const KEPT_FEATURES = 82;
+const VISITS = 12;
 const setOnFamily = new WeakMap<Player, boolean>();
 
 /** Whether this life is one set on the family; decided once, when it first comes of age for it. */
 function devoted(play: AutoplayPlay): boolean {
   const p = play.player;
-  if (p.getAge() < 14) return false;
+  if (p.getAge() < SET_FROM) return false;
   let set = setOnFamily.get(p);
   if (set === undefined) {
     set = play.chance(SET_ON_FAMILY);
@@ -37,10 +50,16 @@ function devoted(play: AutoplayPlay): boolean {
 /** The life the story's dialogs are answered for, as the year's actions last saw it. */
 let current: { player: Player; devoted: boolean } | null = null;
 
-// A player set on the family goes on after a story death; any other takes the end half the time.
-registerAutoplayAnswer((event, buttons) => {
-  if (event.header !== 'Öldün' || !current?.devoted) return null;
-  return buttons.find((b) => b.buttonText === 'Devam et') ?? null;
+/** What a careful member answers, by the button it looks for: never the end, the money or the tribute kept. */
+const LOYAL_ANSWERS = ['Devam et', 'Dava için', 'Hepsini aileye ver'];
+
+// A player set on the family goes on after a story death, stays for the cause and keeps no tribute;
+// any other takes the end half the time.
+registerAutoplayAnswer((_event, buttons) => {
+  if (!current?.devoted) return null;
+  const loyal = buttons.find((b) => LOYAL_ANSWERS.includes(b.buttonText));
+  if (loyal) return loyal;
+  return buttons.some((b) => b.buttonText === 'Ölümü kabullen') ? (buttons.find((b) => b.buttonText !== 'Ölümü kabullen') ?? null) : null;
 });
 
 function doorOf(player: Player): MafyaActivities | null {
@@ -68,14 +87,31 @@ registerAutoplayYearAction('mafia.join', async (play) => {
 // a few crimes, through their own menus.
 registerAutoplayYearAction('mafia.prepare', async (play) => {
   const p = play.player;
-  if (p.mafya.katilim || p.getAge() < 16 || p.getAge() > 45 || p.isPrisoner() || militaryServiceRunning(p)) return false;
-  if (!devoted(play) && !play.chance(PREPARES)) return false;
+  const set = devoted(play);
+  if (p.mafya.katilim || p.getAge() < (set ? SET_FROM : 16) || p.getAge() > 45 || p.isPrisoner() || militaryServiceRunning(p)) return false;
+  if (!set && !play.chance(PREPARES)) return false;
   const skills = p.getPlayerSkills();
   const belted = [skills.jiuJitsuBelt, skills.judoBelt, skills.karateBelt, skills.aikidoBelt, skills.kungfuBelt, skills.tekvandoBelt].some((b) => b >= 1);
   if (!belted) await play.walkMenu([new MartialArts(p)], 'AKTİVİTELER');
   else if (skills.crimeCount < 3) await play.walkMenu([new Crime(p)], 'AKTİVİTELER');
   else return false;
   return true;
+});
+
+// A careful life keeps itself fit at the gym and the library, as a player who means to grow old in
+// the family would.
+registerAutoplayYearAction('mafia.care', async (play) => {
+  const p = play.player;
+  if (!devoted(play) || p.isPrisoner() || militaryServiceRunning(p) || p.getMafyaKV().kovuldun) return false;
+  const kept = [p.health, p.happiness, p.looks, p.smarts];
+  const mean = () => kept.reduce((sum, f) => sum + f.progress, 0) / kept.length;
+  let visits = 0;
+  while (visits < VISITS && mean() < KEPT_FEATURES && !play.home.lifeEnded) {
+    const age = p.getAge();
+    await play.walkMenu([p.smarts.progress < p.health.progress ? new Library(age) : new Gym(age)], 'AKTİVİTELER');
+    visits++;
+  }
+  return visits > 0;
 });
 
 registerAutoplayYearAction('mafia.work', async (play) => {

@@ -6,6 +6,10 @@ import type { Player } from '../../../people/Player';
 import { lifeStageEntries, militaryServiceRunning } from '../../../shell/menus/menuEntries';
 import { registerAutoplayDriver, registerAutoplayYearAction } from '../../../shell/testing/autoplayDrivers';
 import { joiningProblem } from '../../mafia/MafyaActivities';
+import { EquipmentMF2, EquipmentType } from '../EquipmentMF2';
+import { STORE_TABS, type EquipmentStoreState } from '../EquipmentStoreState';
+import type { MyEquipmentState } from '../MyEquipmentState';
+import type { ProfilState } from '../ProfilState';
 import { leaveClock } from '../LeaveFamilyState';
 import { Mafya2Activities, joinedSecond } from '../Mafya2Activities';
 import { Mafya2Model } from '../Mafya2Model';
@@ -44,6 +48,11 @@ registerAutoplayYearAction('mafia2.work', async (play) => {
   const steps: Activities[] = [];
   for (let i = play.int(1, 4); i > 0; i--) steps.push(door.footer!);
   if (visit?.active) steps.push(visit, visit);
+  // Now and then the member's own rows: the card, the store, the members, the races.
+  for (const title of ['Profilin', 'Ekipman Mağazası', 'Ekipman Mağazası', 'Aile Üyelerini gör', 'At Yarışı']) {
+    const entry = door.children.find((e) => e.title === title);
+    if (entry?.active && play.chance(25)) steps.push(entry);
+  }
   // Leaving ends the life: it comes last, after the year's work.
   if (play.chance(LEAVES)) steps.push(door.children.find((e) => e.title === 'Aileden Ayrıl')!);
   for (const entry of steps) await play.walkMenu([entry], 'Mafya II-Ruzu Daziz');
@@ -60,6 +69,15 @@ registerAutoplayYearAction('mafia2.check', (play) => {
     ['sayginlik', m.sayginlik, 0, 100],
   ] as const) {
     if (!Number.isInteger(v) || v < lo || v > hi) play.report(`the second mafia's ${name} is ${v}`);
+  }
+  const catalogue = [...EquipmentMF2.GetEquipmentList, ...EquipmentMF2.GetDovusList];
+  for (const kind of [EquipmentType.silah, EquipmentType.zirh, EquipmentType.esya]) {
+    if (m.equipmentList.filter((e) => e.type === kind && e.active).length > 1) play.report(`two goods of the kind ${kind} are switched on`);
+  }
+  for (const e of m.equipmentList) {
+    const c = catalogue.find((g) => g.name === e.name);
+    if (!c || e.type === EquipmentType.enerji) play.report(`"${e.name}" is owned but cannot be`);
+    else if (!Number.isInteger(e.quantity) || e.quantity < 1 || e.quantity > c.maxCount) play.report(`"${e.name}" is owned ${e.quantity} times`);
   }
   const ids = m.uyeler.map((u) => u.id);
   if (new Set(ids).size !== ids.length) play.report('a member of the second mafia stands twice');
@@ -96,4 +114,34 @@ registerAutoplayDriver('LeaveFamilyMF2', async (state) => {
     await new Promise((resolve) => setTimeout(resolve, 0));
   }
   if (state.saying !== saying || !state.shown) throw new Error('the leaving screen changed its saying or never slid in');
+});
+
+// The store: a few goods of the tabs looked at, mostly what the bank can pay; energy goods only while
+// health can bear them. The dialogs in between are answered like any other.
+registerAutoplayDriver<[EquipmentStoreState]>('mafia2.store', async ([state], play) => {
+  for (let i = play.int(1, 4); i > 0 && !play.home.lifeEnded; i--) {
+    for (let t = play.int(0, STORE_TABS.length - 1); t > 0; t--) state.nextTab();
+    const rows = state.rows.filter((e) => state.getCost(e) <= state.finance.getBankBalance() || play.chance(10));
+    if (rows.length === 0) continue;
+    const e = play.pick(rows);
+    if (e.equipmentType === EquipmentType.enerji && state.player.health.progress < 60) continue;
+    const before = state.finance.getBankBalance();
+    await state.tap(e);
+    if (state.finance.getBankBalance() > before) play.report('the store gave money back');
+  }
+  return undefined;
+});
+
+registerAutoplayDriver<[MyEquipmentState]>('mafia2.myEquipment', ([s], play) => {
+  for (const tab of ['Silahlar', 'Zırhlar', 'Eşyalar'] as const) {
+    s.select(tab);
+    if (s.rows.length > 0 && play.chance(70)) s.activate(play.pick(s.rows));
+  }
+  return undefined;
+});
+
+registerAutoplayDriver<[ProfilState]>('mafia2.profile', async ([state], play) => {
+  if (play.chance(50)) await state._OpenEquipments();
+  if (play.chance(50)) await state.atisYap();
+  return undefined;
 });

@@ -4,7 +4,7 @@ import { MyUtils } from '../../../foundation/MyUtils';
 import { rootContext, type BuildContext } from '../../../foundation/ui/navigation';
 import { UIElements } from '../../../foundation/ui/UIElements';
 import { registerView } from '../../../foundation/ui/viewRegistry';
-import { businessesPage, familyChoicePage } from '../mafia2Pages';
+import { businessesPage, familyChoicePage, myEquipmentPage, profilePage, storePage } from '../mafia2Pages';
 
 const contextNow = () => (MyUtils.staticContext as BuildContext | null) ?? rootContext;
 
@@ -21,3 +21,21 @@ businessesPage.fill(async (state) => {
 });
 
 registerView('LeaveFamilyMF2', lazy(() => import('./Mafia2Views').then((m) => ({ default: m.LeaveFamilyView }))));
+
+storePage.fill(async (state) => {
+  const context = contextNow();
+  const { EquipmentStoreView } = await import('./EquipmentViews');
+  return UIElements.OpenDialogWithSafeArea(context, <EquipmentStoreView state={state} context={context} />);
+});
+
+myEquipmentPage.fill(async (state) => {
+  const context = contextNow();
+  const { MyEquipmentView } = await import('./EquipmentViews');
+  return UIElements.OpenDialogWithSafeArea(context, <MyEquipmentView state={state} context={context} />);
+});
+
+profilePage.fill(async (state) => {
+  const context = contextNow();
+  const { ProfilView } = await import('./EquipmentViews');
+  return UIElements.OpenDialogWithSafeArea(context, <ProfilView state={state} context={context} />);
+});
