@@ -5,6 +5,7 @@ import appIcons from './vite-plugins/appIcons';
 import firstScreenSize from './vite-plugins/firstScreenSize';
 import gameChunkSize from './vite-plugins/gameChunks';
 import firstFrame from './vite-plugins/firstFrame';
+import tilePictures from './vite-plugins/tilePictures';
 
 /** Chunks holding the hosted backend's code are named "firebase-…", so a build without it can leave them out. */
 function chunkFileName(chunk: { name: string; moduleIds: readonly string[] }): string {
@@ -19,6 +20,7 @@ export default defineConfig({
   plugins: [
     react(),
     appIcons(),
+    tilePictures(),
     firstFrame(),
     firstScreenSize(),
     gameChunkSize(),
