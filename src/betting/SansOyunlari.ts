@@ -190,7 +190,7 @@ export class _IddaaPuanTablosu extends Activities {
   }
 
   override async RunActivities(): Promise<void> {
-    await FootballPages.puanDurumu.open(new FutbolObj(), this.getLigWithString);
+    await FootballPages.puanDurumu.open(new FutbolObj('ST', 18), this.getLigWithString);
   }
 }
 

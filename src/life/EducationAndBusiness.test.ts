@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CompulsoryEducation } from '../age-events/b/CompulsoryEducation';
 import { GirisimObj } from '../careers/entrepreneur/GirisimObj';
+import { EnumFutLigler } from '../careers/football/EnumFutLigler';
+import { FootballContract } from '../careers/football/FootballContract';
+import { FootballTeam } from '../careers/football/FootballTeam';
 import { FutbolObj } from '../careers/football/FutbolObj';
 import { Mafya2Model } from '../careers/mafia2/Mafya2Model';
 import { AskerlikModel } from '../careers/military/AskerlikModel';
@@ -87,7 +90,7 @@ describe('the status line', () => {
     ['in politics', 30, (p) => (p.politika.active = true), ['Politikacı', 'Politikacı'], 'Politikacı'],
     ['a footballer with a club', 30, (p) => {
       p.futbolObj = new FutbolObj();
-      p.futbolObj.clubName = 'Dere Spor';
+      p.futbolObj.SignContract(new FootballTeam('tr_0', 'Dere Spor', 1, 70), EnumFutLigler.turkiye, new FootballContract(1000, 2));
     }, ['Dere Spor', 'Futbolcu'], 'Futbolcu'],
     ['a footballer without a club', 30, (p) => {
       p.futbolObj = new FutbolObj();

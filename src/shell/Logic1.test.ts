@@ -517,6 +517,7 @@ describe('the follow-up rules', () => {
   it('give the footballer whose contract ran out "Sözleşmen Bitti", without follow-up below 34', async () => {
     const { state, driver, pages } = await quietAdult(33);
     const career = new FutbolObj();
+    career.status = 'aktif';
     state.myPlayer.setFutbolObj(career);
     state.myPlayer.getFinances().setIncome(900_000);
     expect(state.SecondaryEventControl()).toBe(true);
@@ -530,7 +531,9 @@ describe('the follow-up rules', () => {
 
   it('let the footballer of 34 go on to the rules after "Sözleşmen Bitti", whose button then does nothing', async () => {
     const { state, driver, pages } = await quietAdult(34);
-    state.myPlayer.setFutbolObj(new FutbolObj());
+    const career = new FutbolObj();
+    career.status = 'aktif';
+    state.myPlayer.setFutbolObj(career);
     expect(state.SecondaryEventControl()).toBe(true);
     expect(driver.top?.event.runDismissListener).toBe(true);
     await driver.press('Tamam');

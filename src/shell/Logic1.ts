@@ -723,10 +723,13 @@ export abstract class _Logic1 extends ChangeSignal {
           this.TransferTeklifi();
         }),
       ];
-      this.raise(event, { followUp: p.getAge() >= 34 });
+      const followUp = p.getAge() >= 34;
+      this.raise(event, { followUp });
       p.getFinances().setIncome(0);
       career.setFree();
       edu.updateTextViews();
+      // Without the follow-up rules nothing saves after it, and a reload would end the contract again.
+      if (!followUp) void saveNow();
       return true;
     }
     if (career.status === 'bosta' && p.getAge() > 35) {

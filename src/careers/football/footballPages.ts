@@ -1,9 +1,16 @@
-// The football pages other parts of the game open: the football views fill them.
+// The football pages pushed over the main screen: the football views fill them.
 import { definePageSlot } from '../../foundation/pageSlots';
 import type { FutbolObj } from './FutbolObj';
+import type { _KariyerState, _OyuncularState, _SozlesmeState } from './FootballPageStates';
 import type { LigObj } from './LigObj';
 
 export const FootballPages = {
   /** "Puan Durumu": the standings and fixture of any league, for a career or for the betting game. */
   puanDurumu: definePageSlot<(futbolObj: FutbolObj, getLigWithString: (name: string) => LigObj | null) => Promise<unknown>>('football.puanDurumu'),
+  /** "Sözleşme": the running contract over the entries that change it. */
+  sozlesme: definePageSlot<(state: _SozlesmeState) => Promise<unknown>>('football.sozlesme'),
+  /** "Kariyer": the season table, the cups and the market-value chart. */
+  kariyer: definePageSlot<(state: _KariyerState) => Promise<unknown>>('football.kariyer'),
+  /** "Oyuncular": the player and his team-mates. */
+  oyuncular: definePageSlot<(state: _OyuncularState) => Promise<unknown>>('football.oyuncular'),
 };

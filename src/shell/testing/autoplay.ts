@@ -11,6 +11,7 @@ import { HiveDb } from '../../persistence/HiveDb';
 import { boxStore, isYearBox, MemoryBoxStore, setBoxStore } from '../../platform/boxes';
 import { MyHomePage, MyHomePageState, type NewbornArgs, type RunningLife } from '../MyHomePageState';
 import type { Player } from '../../people/Player';
+import type { LigManagerModel } from '../../betting/LigManagerModel';
 import '../ui/installViews';
 import './drivers';
 import { DialogDriver, settle } from './dialogDriver';
@@ -64,6 +65,10 @@ class AutoplayPages extends RecordingPages {
   override openJobList(player?: Player): unknown {
     super.openJobList();
     return this.walker().play(MainScreenPages.openJobList.name, [player]);
+  }
+  override openTransferView(player?: Player, ligManagerModel?: LigManagerModel): unknown {
+    super.openTransferView();
+    return this.walker().play(MainScreenPages.openTransferView.name, [player, ligManagerModel]);
   }
   override loadGame(life?: RunningLife): void {
     super.loadGame();

@@ -86,8 +86,8 @@ export const SHELL_PAGES: readonly MainScreenPageName[] = [
   'exitApp',
 ];
 
-/** The main screen's pages that other parts of the game draw (the job list, by the everyday activities). */
-export const PART_PAGES: readonly MainScreenPageName[] = ['openJobList'];
+/** The main screen's pages that other parts of the game draw (the job list, by the everyday activities; the football transfer). */
+export const PART_PAGES: readonly MainScreenPageName[] = ['openJobList', 'openTransferView'];
 
 export interface MainScreen {
   state: MyHomePageState;

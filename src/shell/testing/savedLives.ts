@@ -18,6 +18,10 @@ import '../../careers/mafia/install';
 import { join as joinMafia } from '../../careers/mafia/MafyaActivities';
 import '../../careers/musician/install';
 import '../../careers/pets/install';
+import '../../careers/football/install';
+import { EnumFutLigler } from '../../careers/football/EnumFutLigler';
+import { FootballContract } from '../../careers/football/FootballContract';
+import { FutbolObj } from '../../careers/football/FutbolObj';
 import { EnstrumentModel } from '../../careers/musician/EnstrumentModel';
 import { MuzisyenModel } from '../../careers/musician/MuzisyenModel';
 import { BackToVillageModel } from '../../careers/village/BackToVillageModel';
@@ -151,6 +155,29 @@ export const SAVED_LIVES = {
     const life = bornAndAged({ age: 21, gender: 'Erkek' });
     // The send-off's event is left unshown: the service itself is what the kind needs.
     new AskerlikActivities(life.player)._AskereGit(false);
+    return life;
+  },
+  /** A man of 20, his service done, 1,000,000 TL in the bank: he may start a football career. */
+  footballCandidate: (): FixtureLife => {
+    const life = bornAndAged({ age: 20, gender: 'Erkek', name: 'Kaan' });
+    life.player.isAskerlikDone = true;
+    life.player.getFinances().setBankBalance(1_000_000);
+    return life;
+  },
+  /**
+   * The candidate as a striker signed for three years with the fourth club of "Türkiye Ligi", the
+   * season unplayed, his wage his income.
+   */
+  footballer: (): FixtureLife => {
+    const life = SAVED_LIVES.footballCandidate();
+    const { player, ligManager } = life;
+    const career = new FutbolObj('ST', player.getAge());
+    player.setFutbolObj(career);
+    const lig = EnumFutLigler.turkiye;
+    const contract = new FootballContract(career.CalculateBonservis(player.getAge(), 60), 3);
+    career.SignContract(ligManager.getLigWithEnum(lig)!.teams[3], lig, contract);
+    player.getFinances().setIncome(contract.yillikUcret);
+    player.getEducationAndBusiness().updateTextViews();
     return life;
   },
   /** A woman of 17 without partners: her next year is the first vote. */

@@ -1,3 +1,102 @@
-// The autoplayer's drivers of this part's screens and views: registerAutoplayDriver(key, driver), one per
-// screen, from src/shell/testing/autoplayDrivers.ts.
-export {};
+// The autoplayer's part in the football career: now and then a young adult starts one from "Özel
+// Kariyer" and signs, bargains or leaves the table; a footballer then works his career's menu most
+// years (new contracts, transfers, terminations, the pages). Every dialog and page is played through
+// its state class.
+import type { Activities } from '../../../events/Activities';
+import type { Player } from '../../../people/Player';
+import { lifeStageEntries, militaryServiceRunning } from '../../../shell/menus/menuEntries';
+import { registerAutoplayDriver, registerAutoplayYearAction } from '../../../shell/testing/autoplayDrivers';
+import type { FutbolProfileModel, FutbolRelationModel, _FeshEtState, _SozlesmeGorusmelerState, _TransferIsteState, _YeniSozlesmeState } from '../FootballDialogs';
+import type { _KariyerState, _OyuncularState, _SozlesmeState } from '../FootballPageStates';
+import type { LigManagerModel } from '../../../betting/LigManagerModel';
+import { openTransferPage } from '../FutbolView';
+import { Spor } from '../Spor';
+
+/** Per cent of the young adults' years in which one starts a career, and of a footballer's years at his menu. */
+const STARTS = 8;
+const WORKS = 75;
+
+registerAutoplayDriver('FutbolTransferIste', async (s: _TransferIsteState, play) => {
+  if (s.canCancel && play.chance(15)) return s.cancel();
+  s.select(play.pick(s.comboboxValues));
+  await s.startTalks();
+});
+
+registerAutoplayDriver('FutbolGorusme', async (s: _SozlesmeGorusmelerState, play) => {
+  const roll = play.int(1, 100);
+  if (roll <= 60) return s.accept();
+  if (roll <= 88) return s.bargain();
+  return s.leave();
+});
+
+registerAutoplayDriver('FutbolYeniSozlesme', async (s: _YeniSozlesmeState, play) => {
+  s.select(play.pick(s.comboboxValues));
+  await s.tamam();
+  // A raise keeps the page open, as does a request with nothing left to raise.
+  s.cancel();
+});
+
+registerAutoplayDriver('FutbolFeshEt', async (s: _FeshEtState, play) => (play.chance(35) ? s.accept() : s.cancel()));
+
+registerAutoplayDriver('FutbolProfil', async (m: FutbolProfileModel, play) => {
+  if (m.futbolObj.getOVR() < 10 || m.futbolObj.getOVR() > 100) play.report(`a footballer rated ${m.futbolObj.getOVR()}`);
+});
+
+registerAutoplayDriver('FutbolIliski', async (m: FutbolRelationModel, play) => {
+  if (m.value < 10 || m.value > 100) play.report(`a football relation of ${m.value}`);
+});
+
+registerAutoplayDriver<[_SozlesmeState]>('football.sozlesme', async ([s], play) => {
+  await play.walkMenu(s.activity.children, 'Sözleşme');
+});
+
+registerAutoplayDriver<[_KariyerState]>('football.kariyer', async ([s], play) => {
+  const rows = s.SeasonStatistics();
+  if (rows.length !== s.futbolObj.seasonStatistics.size) play.report('the career table lost a season');
+  if (s.maxMarketValue < s.currentValue) play.report('a market value above the highest');
+});
+
+registerAutoplayDriver<[_OyuncularState]>('football.oyuncular', async ([s], play) => {
+  const mates = s.futbolObj.teamPlayers.length;
+  if (mates !== 0 && mates !== 20) play.report(`a squad of ${mates}`);
+});
+
+registerAutoplayDriver<[Player, LigManagerModel]>('main.footballTransfer', ([player, lig]) => openTransferPage(player, lig));
+
+/** What the career must always hold; each broken rule as a text. */
+export function footballViolations(player: Player): string[] {
+  const f = player.futbolObj;
+  if (!f) return [];
+  const out: string[] = [];
+  const skills = [f.kondisyon, f.performans, f.sut, f.pas, f.serbestVurus, f.penalti, f.dribling, f.defans, f.fizik, f.fitness, f.antrenmanPerform, f.taraftar, f.medya, f.baskan, f.antrenor];
+  if (skills.some((s) => !Number.isInteger(s.value) || s.value < 10 || s.value > 100)) out.push('a football skill outside 10..100');
+  if (f.status === 'aktif' && f.contract && (!f.team || !f.team.isMyTeam)) out.push('a contract without its club');
+  if (f.team && !f.contract) out.push('a club without a contract');
+  if (f.bonservisList.length === 0) out.push('a career without a market value');
+  if (f.contract && f.contract.sozlesmeSuresi < 1) out.push(`a contract of ${f.contract.sozlesmeSuresi} years`);
+  return out;
+}
+
+function sporOf(player: Player): Spor | null {
+  const entries = lifeStageEntries(player);
+  const special = entries.find((e) => e.title === 'Özel Kariyer');
+  const found = [...(special?.children ?? []), ...entries].find((e): e is Spor => e instanceof Spor);
+  return found ?? null;
+}
+
+registerAutoplayYearAction('football.career', async (play) => {
+  const p = play.player;
+  for (const text of footballViolations(p)) play.report(text);
+  if (p.isPrisoner() || militaryServiceRunning(p)) return false;
+  const spor = sporOf(p);
+  const futbol: Activities | undefined = spor?.children[0];
+  if (!futbol || !futbol.active) return false;
+  if (!p.futbolObj) {
+    if (p.getAge() > 28 || p.mafya.joined || p.politika.active || !play.chance(STARTS)) return false;
+    await futbol.RunActivities();
+    return true;
+  }
+  if (p.futbolObj.status === 'emekli' || !play.chance(WORKS)) return false;
+  await play.walkMenu(futbol.children, 'Futbol');
+  return true;
+});

@@ -1,2 +1,39 @@
-// The views this part registers for the running game.
-export {};
+// The football career's views, loaded with the first of them: its dialogs in the view registry and its
+// pages pushed over the main screen that runs (the app's root outside one).
+import { lazy } from 'react';
+import { MyUtils } from '../../../foundation/MyUtils';
+import { rootContext, type BuildContext } from '../../../foundation/ui/navigation';
+import { UIElements } from '../../../foundation/ui/UIElements';
+import { registerView } from '../../../foundation/ui/viewRegistry';
+import { FootballPages } from '../footballPages';
+
+const views = () => import('./FootballViews');
+
+registerView('FutbolTransferIste', lazy(() => views().then((m) => ({ default: m.TransferIsteView }))));
+registerView('FutbolGorusme', lazy(() => views().then((m) => ({ default: m.GorusmeView }))));
+registerView('FutbolYeniSozlesme', lazy(() => views().then((m) => ({ default: m.YeniSozlesmeView }))));
+registerView('FutbolFeshEt', lazy(() => views().then((m) => ({ default: m.FeshEtView }))));
+registerView('FutbolProfil', lazy(() => views().then((m) => ({ default: m.ProfilView }))));
+registerView('FutbolIliski', lazy(() => views().then((m) => ({ default: m.IliskiView }))));
+
+function current(): BuildContext {
+  return (MyUtils.staticContext as BuildContext | null) ?? rootContext;
+}
+
+FootballPages.sozlesme.fill(async (state) => {
+  const context = current();
+  const { SozlesmePage } = await views();
+  return UIElements.NavigatorPush(<SozlesmePage state={state} context={context} />, { context });
+});
+
+FootballPages.kariyer.fill(async (state) => {
+  const context = current();
+  const { KariyerPage } = await views();
+  return UIElements.NavigatorPush(<KariyerPage state={state} context={context} />, { context });
+});
+
+FootballPages.oyuncular.fill(async (state) => {
+  const context = current();
+  const { OyuncularPage } = await views();
+  return UIElements.NavigatorPush(<OyuncularPage state={state} context={context} />, { context });
+});

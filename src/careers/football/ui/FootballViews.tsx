@@ -1,0 +1,382 @@
+// The football career's pages and dialogs, drawn from their state classes: the business dialogs,
+// the profile card, the relation pages, and the contract, career and squad pages.
+import { useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { ActivitiesMenu } from '../../../events/ui/ActivitiesMenu';
+import { ScreenSize } from '../../../foundation/perlo/ScreenSize';
+import { AppImage } from '../../../foundation/ui/AppImage';
+import { bodyTextColor, Colors, css, FONT_FAMILY, surfaceColor } from '../../../foundation/ui/colors';
+import type { BuildContext } from '../../../foundation/ui/navigation';
+import { StandartButton } from '../../../foundation/ui/StandartButton';
+import { UIElements } from '../../../foundation/ui/UIElements';
+import type { ViewProps } from '../../../foundation/ui/viewRegistry';
+import { VirtualList } from '../../../foundation/ui/VirtualList';
+import type { DialogState } from '../../../betting/dialogs';
+import {
+  FUTBOL_IMAGES,
+  RELATION_PAGES,
+  tl,
+  type FutbolProfileModel,
+  type FutbolRelationModel,
+  type OfferChange,
+  type _FeshEtState,
+  type _SozlesmeGorusmelerState,
+  type _TransferIsteState,
+  type _YeniSozlesmeState,
+} from '../FootballDialogs';
+import type { _KariyerState, _OyuncularState, _SozlesmeState } from '../FootballPageStates';
+import type { FutbolObj } from '../FutbolObj';
+
+const H = () => ScreenSize.instance.height;
+const W = () => 0.9 * ScreenSize.instance.width;
+const pic = (name: string) => FUTBOL_IMAGES + name;
+
+/** Dark green text on the light card, dark enough for AA in both themes. */
+const UP = '#1b6e34';
+const DOWN = '#b3261e';
+
+function useModel(state: DialogState): void {
+  useSyncExternalStore(state.subscribe, state.getVersion);
+}
+
+function DialogFrame({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <section
+      aria-label={label}
+      style={{
+        width: W(),
+        maxHeight: 0.92 * H(),
+        overflowY: 'auto',
+        boxSizing: 'border-box',
+        padding: '12px 14px',
+        background: css(surfaceColor()),
+        color: css(bodyTextColor()),
+        fontFamily: FONT_FAMILY,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 0.012 * H(),
+      }}
+    >
+      {children}
+    </section>
+  );
+}
+
+function Picture({ name, height = 0.15 * H() }: { name: string; height?: number }) {
+  return <AppImage path={pic(name)} style={{ width: '100%', height, display: 'block' }} />;
+}
+
+function Header({ text }: { text: string }) {
+  return <h2 style={{ ...UIElements.getHeaderTextStyle(0.03 * H()), margin: 0, textAlign: 'center', color: css(Colors.redBorder) }}>{text}</h2>;
+}
+
+function Text({ children, style }: { children: ReactNode; style?: CSSProperties }) {
+  return <p style={{ ...UIElements.getStatementTextStyle('normal', 0.018 * H()), margin: 0, color: css(bodyTextColor()), whiteSpace: 'pre-wrap', ...style }}>{children}</p>;
+}
+
+function Buttons({ children }: { children: ReactNode }) {
+  return <div style={{ display: 'flex', flexDirection: 'column', gap: 8, alignItems: 'stretch' }}>{children}</div>;
+}
+
+function Choice({ label, entries, value, onChange }: { label: string; entries: readonly string[]; value: string; onChange: (v: string) => void }) {
+  return (
+    <label style={{ display: 'flex', flexDirection: 'column', gap: 4, fontSize: 0.018 * H() }}>
+      {label}
+      {UIElements.getDropdown(entries, onChange, value, {})}
+    </label>
+  );
+}
+
+export function TransferIsteView({ model: s }: ViewProps<_TransferIsteState>) {
+  useModel(s);
+  return (
+    <DialogFrame label="Transfer İste">
+      <Picture name="fut_transferiste.png" />
+      <Header text="Transfer İste" />
+      <Choice label="Teklif veren takımlar" entries={s.comboboxValues} value={s.selectComboValue} onChange={(v) => s.select(v)} />
+      <Text>{s.statement}</Text>
+      <Buttons>
+        <StandartButton label="Görüşmelere başla" onClick={() => s.startTalks()} />
+        {s.canCancel && <StandartButton label="Vazgeç" onClick={() => s.cancel()} />}
+      </Buttons>
+    </DialogFrame>
+  );
+}
+
+function Change({ change }: { change: OfferChange | null }) {
+  if (!change) return null;
+  return <span style={{ color: change.up ? UP : DOWN, fontWeight: 700 }}>{change.text}</span>;
+}
+
+export function GorusmeView({ model: s }: ViewProps<_SozlesmeGorusmelerState>) {
+  useModel(s);
+  return (
+    <DialogFrame label={s.header}>
+      <Picture name="fut_yenisozlesme.png" />
+      <Header text={s.header} />
+      <Text>{s.statement}</Text>
+      <div style={{ display: 'flex', height: 0.15 * H(), gap: 4 }}>
+        {s.cells.map((cell, i) => (
+          <Text key={i} style={{ flex: 1, textAlign: 'center', alignSelf: 'center', fontWeight: 700 }}>
+            {cell}
+          </Text>
+        ))}
+      </div>
+      <div>
+        <Text style={{ fontWeight: 700 }}>TEKLİF</Text>
+        <hr style={{ margin: '4px 0', border: 0, borderTop: `1px solid ${css(Colors.caption)}` }} />
+        {s.lines.map(([text, change], i) => (
+          <Text key={i} style={{ whiteSpace: 'pre' }}>
+            {text}
+            <Change change={change} />
+          </Text>
+        ))}
+      </div>
+      <Buttons>
+        <StandartButton label="Kabul et" onClick={() => s.accept()} />
+        <StandartButton label="Pazarlık et" onClick={() => s.bargain()} />
+        <StandartButton label="Masadan kalk" onClick={() => s.leave()} />
+      </Buttons>
+    </DialogFrame>
+  );
+}
+
+export function YeniSozlesmeView({ model: s }: ViewProps<_YeniSozlesmeState>) {
+  useModel(s);
+  return (
+    <DialogFrame label="Yeni Sözleşme İste">
+      <Picture name="fut_yenisozlesme.png" />
+      <Header text="Yeni Sözleşme İste" />
+      <Choice label="Hangisi için iyileştirme istiyorsun?" entries={s.comboboxValues} value={s.selectComboValue} onChange={(v) => s.select(v)} />
+      <Buttons>
+        <StandartButton label="Tamam" onClick={() => s.tamam()} />
+        <StandartButton label="Vazgeç" onClick={() => s.cancel()} />
+      </Buttons>
+    </DialogFrame>
+  );
+}
+
+export function FeshEtView({ model: s }: ViewProps<_FeshEtState>) {
+  return (
+    <DialogFrame label="Fesih Şartları">
+      <Picture name="fut_feshet.png" />
+      <Header text="Fesih Şartları" />
+      <Text>{'Kalan Sözleşme Süresi: ' + s.yearsLeft + ' Yıl'}</Text>
+      <Text>{'Fesih Bedeli: ' + tl(s.fesihBedeli)}</Text>
+      <Buttons>
+        <StandartButton label="Kabul Et" onClick={() => s.accept()} />
+        <StandartButton label="Vazgeç" onClick={() => s.cancel()} />
+      </Buttons>
+    </DialogFrame>
+  );
+}
+
+/** The player card: the rating, position, flag, portrait, age, name and six skills on the card picture. */
+export function FutCard({ futbolObj: f, playerName, profileImage, playerAge, width }: { futbolObj: FutbolObj; playerName: string; profileImage: string; playerAge: number; width: number }) {
+  const w = width;
+  const h = 1.6 * w;
+  const at = (left: number | null, top: number, bw: number, bh: number, right?: number): CSSProperties => ({
+    position: 'absolute',
+    top: top * h,
+    ...(left !== null ? { left: left * w } : { right: (right ?? 0) * w }),
+    width: bw,
+    height: bh,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    color: '#2b2106',
+    fontWeight: 700,
+  });
+  const skill = (value: number, label: string) => (
+    <div key={label} style={{ display: 'flex', alignItems: 'center', fontSize: 0.05 * w, height: (0.22 * h) / 3 }}>
+      <span style={{ flex: 1 }} />
+      <span style={{ flex: 3, fontWeight: 700 }}>{value}</span>
+      <span style={{ flex: 7 }}>{label}</span>
+    </div>
+  );
+  return (
+    <figure aria-label={playerName + ' oyuncu kartı'} style={{ position: 'relative', width: w, height: h, margin: 0, fontFamily: FONT_FAMILY }}>
+      <AppImage path={pic('fut_profilecard.png')} fit="fill" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
+      <span style={{ ...at(0.15, 0.2, 0.18 * w, 0.12 * h), fontSize: 0.12 * w }}>{f.getOVR()}</span>
+      <span style={{ ...at(0.15, 0.3, 0.18 * w, 0.12 * h), fontSize: 0.08 * w }}>{f.pozisyon}</span>
+      <span style={at(0.15, 0.42, 0.18 * w, 0.08 * h)}>
+        <AppImage path={pic('fut_bayrak_tr.jpg')} alt="Türkiye" style={{ width: '100%', height: '100%' }} />
+      </span>
+      <span style={at(null, 0.215, 0.25 * h, 0.25 * h, 0.08)}>
+        <AppImage path={profileImage} style={{ width: '100%', height: '100%' }} />
+      </span>
+      <span style={{ ...at(null, 0.465, 0.25 * h, 0.06 * h, 0.08), fontSize: 0.05 * w }}>{playerAge + ' Yaşında'}</span>
+      <span style={{ ...at(0.075, 0.53, 0.85 * w, 0.12 * h), alignItems: 'flex-end', color: '#fff', fontSize: 0.07 * w, textShadow: '0 0 3px #000' }}>{playerName}</span>
+      <div style={{ position: 'absolute', top: 0.65 * h, left: 0.06 * w, width: 0.88 * w, height: 0.22 * h, display: 'flex', color: '#2b2106' }}>
+        <div style={{ flex: 1 }}>{[skill(f.sut.value, 'Şut'), skill(f.pas.value, 'Pas'), skill(f.fizik.value, 'Fizik')]}</div>
+        <div style={{ flex: 1 }}>{[skill(f.dribling.value, 'Hız'), skill(f.defans.value, 'Defans'), skill(f.serbestVurus.value, 'S.Vurus')]}</div>
+      </div>
+    </figure>
+  );
+}
+
+export function ProfilView({ model: m }: ViewProps<FutbolProfileModel>) {
+  const w = W();
+  return (
+    <section aria-label="Profil" style={{ position: 'relative', width: w, height: 1.5 * w, maxHeight: 0.92 * H(), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <AppImage path={pic('fut_profil_bg.jpg')} fit="fill" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
+      <FutCard futbolObj={m.futbolObj} playerName={m.playerName} profileImage={m.profileImage} playerAge={m.playerAge} width={Math.min(0.75 * w, (0.92 * H()) / 1.6)} />
+    </section>
+  );
+}
+
+export function IliskiView({ model: m }: ViewProps<FutbolRelationModel>) {
+  const page = RELATION_PAGES[m.kind];
+  return (
+    <DialogFrame label={m.kind}>
+      <Picture name={page.picture} />
+      <Header text={m.kind} />
+      <div style={{ height: 0.035 * H() }} />
+      {UIElements.getStandartProgressBar('İlişki Durumu', m.value, 5, null, 20)}
+      <Text style={{ fontSize: 0.018 * H() }}>
+        <span aria-hidden style={{ color: css(Colors.redBorder), fontWeight: 900 }}>
+          ⓘ
+        </span>
+        {page.text}
+      </Text>
+    </DialogFrame>
+  );
+}
+
+// ---- full pages ----
+
+function Page({ title, context, children }: { title: string; context: BuildContext; children: ReactNode }) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: css(surfaceColor()), fontFamily: FONT_FAMILY }}>
+      {UIElements.getMenuAppbar(title, context, true)}
+      <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>{children}</main>
+    </div>
+  );
+}
+
+export function SozlesmePage({ state: s, context }: { state: _SozlesmeState; context: BuildContext }) {
+  const [menu] = useState(() => new ActivitiesMenu(s.activity, { addAppBar: false }));
+  const h = ScreenSize.instance.height / 2;
+  const header = 0.12 * h;
+  return (
+    <Page title="Sözleşme" context={context}>
+      <section aria-label="Mevcut Sözleşme" style={{ padding: '8px 12px', flexShrink: 0 }}>
+        <h2 style={{ margin: 0, fontSize: 0.5 * header, color: css(bodyTextColor()) }}>Mevcut Sözleşme</h2>
+        {s.lines.map(([label, value]) => (
+          <p key={label} style={{ margin: `${0.01 * h}px 0`, fontSize: 0.3 * header, color: css(bodyTextColor()) }}>
+            {label}
+            <b>{value}</b>
+          </p>
+        ))}
+      </section>
+      <hr style={{ margin: 0, border: 0, borderTop: `3px solid ${css(Colors.caption)}`, flexShrink: 0 }} />
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{menu.GetListView(context)}</div>
+    </Page>
+  );
+}
+
+const COLUMNS = [2, 5, 1, 1, 1, 1];
+
+function CareerTable({ state }: { state: _KariyerState }) {
+  const rows = state.SeasonStatistics();
+  const tableHeight = 0.5 * H();
+  const cell = (text: string, i: number, head: boolean) => (
+    <td key={i} style={{ width: `${(100 * COLUMNS[i]) / 11}%`, textAlign: i === 1 ? 'left' : 'center', fontWeight: 700, color: '#fff', padding: '0 2px', overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }}>
+      {head ? <span>{text}</span> : text}
+    </td>
+  );
+  return (
+    <section aria-label="Kariyer" style={{ position: 'relative', height: tableHeight, display: 'flex', flexDirection: 'column', flexShrink: 0 }}>
+      <AppImage path={pic('futbol_puandurumu_bg.jpg')} fit="fill" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
+      <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', background: 'rgba(10, 40, 20, 0.55)' }}>
+        <h2 style={{ margin: '4px 8px', color: '#fff', fontSize: 0.025 * H() }}>Kariyer</h2>
+        <table style={{ width: '100%', tableLayout: 'fixed', borderCollapse: 'collapse', fontSize: 0.016 * H() }}>
+          <thead>
+            <tr style={{ height: 0.04 * H() }}>{['Sezon', 'Takım', 'OM', 'AG', 'S', 'K'].map((t, i) => cell(t, i, true))}</tr>
+          </thead>
+        </table>
+        <div style={{ flex: 1, overflowY: 'auto' }}>
+          <table aria-label="Sezonlar" style={{ width: '100%', tableLayout: 'fixed', borderCollapse: 'collapse', fontSize: 0.016 * H() }}>
+            <tbody>
+              {rows.map((r) => (
+                <tr key={r.key} data-striped={r.striped} style={{ height: 0.08 * tableHeight, background: r.striped ? 'rgba(255,255,255,0.12)' : undefined }}>
+                  {r.cells.map((t, i) => cell(t, i, false))}
+                </tr>
+              ))}
+            </tbody>
+          </table>
+        </div>
+      </div>
+    </section>
+  );
+}
+
+function ValueStatistics({ state }: { state: _KariyerState }) {
+  const { line, solid } = state.DrawPath();
+  const chartLayoutHeight = 0.3 * H();
+  const amber = '#ffc107';
+  return (
+    <section aria-label="KUPALAR VE PİYASA DEĞERİ" style={{ position: 'relative', flex: 1, minHeight: chartLayoutHeight + 0.12 * H(), display: 'flex', flexDirection: 'column', background: '#123d22' }}>
+      <div style={{ padding: '6px 10px', color: '#fff' }}>
+        <h2 style={{ margin: 0, fontSize: 0.02 * H(), fontWeight: 700 }}>KUPALAR VE PİYASA DEĞERİ</h2>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+          <div style={{ flex: 1, textAlign: 'center' }}>
+            <div style={{ color: amber, fontWeight: 700, fontSize: 0.04 * H() }}>{state.cups.length}</div>
+            <div style={{ fontWeight: 700 }}>Kupa</div>
+          </div>
+          <ul aria-label="Kupalar" style={{ flex: 3, display: 'flex', gap: 0.05 * W(), overflowX: 'auto', listStyle: 'none', margin: 0, padding: 0 }}>
+            {state.cups.map((c) => (
+              <li key={c} style={{ textAlign: 'center', fontWeight: 700 }}>
+                <AppImage path={pic('fut_kupa.png')} style={{ width: 0.05 * H(), height: 0.05 * H(), display: 'block' }} />
+                {c}
+              </li>
+            ))}
+          </ul>
+        </div>
+      </div>
+      <div style={{ position: 'relative', height: chartLayoutHeight, marginTop: 'auto' }}>
+        {state.valueLines.map(([label, value], i) => (
+          <div key={label} style={{ position: 'absolute', left: 10, top: (i === 0 ? 0.05 : 0.22) * state.chartHeight, fontWeight: 700, fontSize: 0.018 * H() }}>
+            <span style={{ color: amber }}>{label}</span>
+            <span style={{ color: '#fff' }}>{value}</span>
+          </div>
+        ))}
+        <svg
+          role="img"
+          aria-label="Piyasa değeri grafiği"
+          width={state.chartWidth}
+          height={state.chartHeight}
+          style={{ position: 'absolute', bottom: 0, left: '50%', transform: 'translateX(-50%)', overflow: 'visible' }}
+        >
+          <path d={line} stroke="#fff" strokeWidth={5} fill="none" />
+          {state.DrawPath().points.map((p, i) => (
+            <circle key={i} cx={p.x} cy={p.y} r={2.5} stroke="#fff" fill="none" strokeWidth={5} />
+          ))}
+          <path d={solid} fill="#fff" />
+        </svg>
+      </div>
+    </section>
+  );
+}
+
+export function KariyerPage({ state, context }: { state: _KariyerState; context: BuildContext }) {
+  return (
+    <Page title="Kariyer" context={context}>
+      <CareerTable state={state} />
+      <ValueStatistics state={state} />
+    </Page>
+  );
+}
+
+export function OyuncularPage({ state, context }: { state: _OyuncularState; context: BuildContext }) {
+  const rows = state.rows;
+  return (
+    <Page title="Oyuncular" context={context}>
+      <VirtualList
+        count={rows.length}
+        rowHeight={() => UIElements.standartListRowHeight()}
+        renderRow={(i) => UIElements.getStandartListItem(rows[i].title, rows[i].subtitle, rows[i].icon, () => {}, { arrow: false })}
+        label="Oyuncular"
+      />
+    </Page>
+  );
+}
