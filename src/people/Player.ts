@@ -549,7 +549,8 @@ export class Player extends Person {
     this.muzisyenModel?.YearlyFunction(this);
     this.petPaket.YearlyFunction();
     if (this.politika.active) {
-      this.politika.YearlyFunction();
+      // The calendar has already turned: the year now ending is the one before.
+      this.politika.YearlyFunction(PrefCache.getCurrentYear() - 1);
       this.raiseIncome();
     }
     if (this.mafya.joined) {

@@ -36,7 +36,8 @@ export type ProfileKind =
   | 'Banka'
   | 'Company'
   | 'Supplier'
-  | 'Survivor';
+  | 'Survivor'
+  | 'RakipParti';
 
 /** The picture of a supplier's profile. */
 const SUPPLIER_ICON = 'images/girisimcilik/tedarikci.png';
@@ -112,7 +113,8 @@ export class ProfileDialog {
         break;
       }
       case 'Person':
-      case 'Survivor': {
+      case 'Survivor':
+      case 'RakipParti': {
         const person = object as ProfilePerson;
         this.who = person.relationship;
         this.nameSurname = person.getNameSurname();

@@ -1,46 +1,324 @@
+// The politics career: the party, the level from candidate to president, popularity, trust and
+// leadership, the people's quality of life, the governed region with its budget, four taxes and six
+// spending lines, the shares of the six parties, this year's activity counters and the yearly decisions.
+import { DataPool } from '../../foundation/DataPool';
 import { MyUtils } from '../../foundation/MyUtils';
 import { OTP } from '../../foundation/OTP';
 
-/** Levels below this quality of life make an elected head face an early election. */
+/** Below this quality of life an elected head is warned of an early election. */
 const EARLY_ELECTION_QUALITY = 35;
+const FEATURE_MIN = 10;
+const FEATURE_MAX = 100;
+/** The default tax rates in percent: households, businesses, industry, high technology. */
+export const DEFAULT_TAXES = [22, 30, 35, 5] as const;
+/** The default spending point of each of the six lines. */
+export const DEFAULT_POINT = 10;
+/** The fixed rates the spending lines are built on, so the player's tax rates do not move them. */
+const REFERENCE_RATES = [0.22, 0.3, 0.3, 0.05] as const;
 
-/**
- * The politics career. Its standing values, level and home region are here; parties, budget,
- * elections and the saved record come with the politics subsystem.
- */
-export class PolitikaObj {
-  /** Popularity, 10 to 100. */
-  populerlik = MyUtils.GetRandomNumber(10, 60);
-  /** Trust, 10 to 100. */
-  guven = MyUtils.GetRandomNumber(10, 60);
-  /** Leadership, 10 to 100. */
-  liderlik = MyUtils.GetRandomNumber(10, 60);
-  /** The people's quality of life, 10 to 100. */
+export const CANDIDATE = 'Aday adayı';
+export const FORMER = 'Eski Siyasetçi';
+export const DISTRICT_MAYOR = 'İlçe Belediye Başkanı';
+export const CITY_MAYOR = 'İl Belediye Başkanı';
+export const PRESIDENT = 'Başkan';
+export type Office = typeof DISTRICT_MAYOR | typeof CITY_MAYOR | typeof PRESIDENT;
+
+export class PolitikaParti {
+  constructor(
+    readonly name: string,
+    readonly color: number,
+    public vote = 0,
+  ) {}
+}
+
+/** The six parties in their fixed order: the order is their index everywhere. */
+export const PARTY_TABLE: ReadonlyArray<readonly [string, number]> = [
+  ['Gelenekselci', 0xffd500be],
+  ['Liberal', 0xff003ae4],
+  ['Sosyalist', 0xff00e1e1],
+  ['Kapitalist', 0xff0ec500],
+  ['Totaliter', 0xffd6b200],
+  ['Merkezci', 0xffdc0909],
+];
+
+/** The decisions of one year. */
+export class PolitikaEskiKararlar {
+  yatirimPuanlari: number[] = [0, 0, 0, 0, 0, 0];
+  vergiPuanlari: number[] = [0, 0, 0, 0];
   yasamKalitesi = 50;
-  /** "Aday adayı", "İlçe Belediye Başkanı", "İl Belediye Başkanı", "Başkan" or "Eski Siyasetçi". */
-  seviye = 'Aday adayı';
-  /** The player is in politics. */
+  butceFark = 0;
+
+  constructor(public yil = '') {}
+
+  setVergiPuanlar(rates: readonly number[]): void {
+    this.vergiPuanlari = [...rates];
+  }
+
+  toJson(): Record<string, number> {
+    const out: Record<string, number> = {};
+    this.yatirimPuanlari.forEach((v, i) => (out['k' + (i + 1)] = v));
+    this.vergiPuanlari.forEach((v, i) => (out['k' + (i + 7)] = v));
+    out.k11 = this.yasamKalitesi;
+    out.k12 = this.butceFark;
+    return out;
+  }
+
+  static fromJson(yil: string, map: Record<string, unknown>): PolitikaEskiKararlar {
+    const k = new PolitikaEskiKararlar(yil);
+    const read = (i: number) => whole(map, 'k' + i, 'Kararlar');
+    k.yatirimPuanlari = [1, 2, 3, 4, 5, 6].map(read);
+    k.vergiPuanlari = [7, 8, 9, 10].map(read);
+    k.yasamKalitesi = read(11);
+    k.butceFark = read(12);
+    return k;
+  }
+}
+
+function whole(map: Record<string, unknown>, key: string, group: string): number {
+  const v = map[key];
+  if (typeof v !== 'number' || !Number.isInteger(v)) throw new TypeError(`Politika ${group}: "${key}" is missing or not whole`);
+  return v;
+}
+
+function text(map: Record<string, unknown>, key: string, group: string): string {
+  const v = map[key];
+  if (typeof v !== 'string') throw new TypeError(`Politika ${group}: "${key}" is missing or not a text`);
+  return v;
+}
+
+function group(map: Record<string, unknown>, key: string): Record<string, unknown> {
+  const raw = map[key];
+  if (typeof raw !== 'string') throw new TypeError(`Politika: "${key}" is missing`);
+  const parsed: unknown = JSON.parse(raw);
+  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) throw new TypeError(`Politika: "${key}" is not an object`);
+  return parsed as Record<string, unknown>;
+}
+
+const clampFeature = (n: number) => Math.min(FEATURE_MAX, Math.max(FEATURE_MIN, Math.trunc(n)));
+
+/** b changed by p percent (six times p below 15), cut toward zero and kept within 10..100. */
+export function percentChange(b: number, p: number): number {
+  const applied = b < 15 ? 6 * p : p;
+  return clampFeature(b + (b * applied) / 100);
+}
+
+/** The kinds of party work that count an activity, with their counters. */
+const ACTIVITY_COUNTERS = {
+  DaveteKatıl: 'davetSayisi',
+  OrganizasyonYap: 'organizasyonSayisi',
+  TeskilatIsleri: 'teskilatSayisi',
+  TVyeKatil: 'tvSayisi',
+  SosyalMedya: 'sosyalMedyaSayisi',
+} as const;
+
+export class PolitikaObj {
+  partiler: PolitikaParti[] = PARTY_TABLE.map(([name, color]) => new PolitikaParti(name, color));
+  davetSayisi = 0;
+  organizasyonSayisi = 0;
+  teskilatSayisi = 0;
+  tvSayisi = 0;
+  sosyalMedyaSayisi = 0;
+  /** Embezzlements not caught this year. */
+  zimmetSayisi = 0;
+  ilceDonemi = 0;
+  ilDonemi = 0;
+  baskanlikDonemi = 0;
+  partiDegistirildi = false;
+  kararVerildi = false;
+  puanGenelKamu = DEFAULT_POINT;
+  puanSavunma = DEFAULT_POINT;
+  puanEkonomi = DEFAULT_POINT;
+  puanSaglik = DEFAULT_POINT;
+  puanEgitim = DEFAULT_POINT;
+  puanSosyalGuv = DEFAULT_POINT;
+  puanHane: number = DEFAULT_TAXES[0];
+  puanIsyeri: number = DEFAULT_TAXES[1];
+  puanSanayi: number = DEFAULT_TAXES[2];
+  puanYTeknoloji: number = DEFAULT_TAXES[3];
+  kararlar: PolitikaEskiKararlar[] = [];
+  /** Years in politics. */
+  tecrube = 0;
+  populerlik = 0;
+  guven = 0;
+  liderlik = 0;
+  yasamKalitesi = 50;
+  seviye = CANDIDATE;
+  /** The player's party by name; empty before he joins. */
+  yonetimSekli = '';
   siyasette = false;
+  yasakli = false;
+  nufus = 0;
+  haneSayisi = 0;
+  isyeriSayisi = 0;
+  sanayiSayisi = 0;
+  yTeknolojiSayisi = 0;
   city = '';
   district = '';
-  /** The budget in lira, kept shifted against memory editing; may be negative. */
+  kamuCarpani = 0;
+  savunmaCarpani = 0;
+  ekonomiCarpani = 0;
+  saglikCarpani = 0;
+  egitimCarpani = 0;
+  sosyalGuvCarpani = 0;
+  /** Kept shifted against memory editing; may be negative. */
   private butce = OTP.shift(0);
+
+  constructor(loading = false) {
+    if (loading) return;
+    this.populerlik = MyUtils.GetRandomNumber(10, 60);
+    this.guven = MyUtils.GetRandomNumber(10, 60);
+    this.liderlik = MyUtils.GetRandomNumber(10, 60);
+    this.setButce(0);
+    this.RandomVote();
+    this.SetGiderCarpanlar();
+  }
+
+  // ---- the saved record ----
+
+  toJson(): Record<string, string> {
+    const b = (v: boolean) => (v ? 1 : 0);
+    const kararlar: Record<string, Record<string, number>> = {};
+    // Records sharing a year become one entry, at the first one's place with the later one's values.
+    for (const k of this.kararlar) kararlar[k.yil] = k.toJson();
+    return {
+      Flags: JSON.stringify({
+        f1: this.davetSayisi,
+        f2: this.organizasyonSayisi,
+        f3: this.teskilatSayisi,
+        f4: this.tvSayisi,
+        f5: this.sosyalMedyaSayisi,
+        f6: this.zimmetSayisi,
+        f7: this.ilceDonemi,
+        f8: this.ilDonemi,
+        f9: this.baskanlikDonemi,
+        f10: b(this.partiDegistirildi),
+        f11: b(this.kararVerildi),
+      }),
+      Puanlar: JSON.stringify({
+        p1: this.puanGenelKamu,
+        p2: this.puanSavunma,
+        p3: this.puanEkonomi,
+        p4: this.puanSaglik,
+        p5: this.puanEgitim,
+        p6: this.puanSosyalGuv,
+        p7: this.puanHane,
+        p8: this.puanIsyeri,
+        p9: this.puanSanayi,
+        p10: this.puanYTeknoloji,
+      }),
+      Features: JSON.stringify({
+        f1: this.tecrube,
+        f2: this.populerlik,
+        f3: this.guven,
+        f4: this.liderlik,
+        f5: this.yasamKalitesi,
+        f6: this.seviye,
+        f7: this.yonetimSekli,
+        f8: b(this.siyasette),
+        f9: b(this.yasakli),
+      }),
+      RegionInfo: JSON.stringify({
+        r1: this.nufus,
+        r2: this.haneSayisi,
+        r3: this.isyeriSayisi,
+        r4: this.sanayiSayisi,
+        r5: this.yTeknolojiSayisi,
+        r6: this.getButce(),
+      }),
+      Votes: JSON.stringify(Object.fromEntries(this.partiler.map((p, i) => ['v' + (i + 1), p.vote]))),
+      Kararlar: JSON.stringify(Object.fromEntries(Object.entries(kararlar).map(([yil, k]) => [yil, JSON.stringify(k)]))),
+    };
+  }
+
+  /** A model from its record; every key is required, a boolean is true only when stored as 1. */
+  static fromJson(map: Record<string, unknown>): PolitikaObj {
+    const p = new PolitikaObj(true);
+    const flags = group(map, 'Flags');
+    const f = (k: string) => whole(flags, k, 'Flags');
+    p.davetSayisi = f('f1');
+    p.organizasyonSayisi = f('f2');
+    p.teskilatSayisi = f('f3');
+    p.tvSayisi = f('f4');
+    p.sosyalMedyaSayisi = f('f5');
+    p.zimmetSayisi = f('f6');
+    p.ilceDonemi = f('f7');
+    p.ilDonemi = f('f8');
+    p.baskanlikDonemi = f('f9');
+    p.partiDegistirildi = f('f10') === 1;
+    p.kararVerildi = f('f11') === 1;
+    const points = group(map, 'Puanlar');
+    const pt = (k: string) => whole(points, k, 'Puanlar');
+    p.puanGenelKamu = pt('p1');
+    p.puanSavunma = pt('p2');
+    p.puanEkonomi = pt('p3');
+    p.puanSaglik = pt('p4');
+    p.puanEgitim = pt('p5');
+    p.puanSosyalGuv = pt('p6');
+    p.puanHane = pt('p7');
+    p.puanIsyeri = pt('p8');
+    p.puanSanayi = pt('p9');
+    p.puanYTeknoloji = pt('p10');
+    const features = group(map, 'Features');
+    const ft = (k: string) => whole(features, k, 'Features');
+    p.tecrube = ft('f1');
+    p.populerlik = ft('f2');
+    p.guven = ft('f3');
+    p.liderlik = ft('f4');
+    p.yasamKalitesi = ft('f5');
+    p.seviye = text(features, 'f6', 'Features');
+    p.yonetimSekli = text(features, 'f7', 'Features');
+    p.siyasette = ft('f8') === 1;
+    p.yasakli = ft('f9') === 1;
+    const region = group(map, 'RegionInfo');
+    const r = (k: string) => whole(region, k, 'RegionInfo');
+    p.nufus = r('r1');
+    p.haneSayisi = r('r2');
+    p.isyeriSayisi = r('r3');
+    p.sanayiSayisi = r('r4');
+    p.yTeknolojiSayisi = r('r5');
+    p.setButce(r('r6'));
+    const votes = group(map, 'Votes');
+    p.partiler.forEach((party, i) => (party.vote = whole(votes, 'v' + (i + 1), 'Votes')));
+    const kararlar = group(map, 'Kararlar');
+    for (const [yil, raw] of Object.entries(kararlar)) {
+      const record: unknown = typeof raw === 'string' ? JSON.parse(raw) : raw;
+      if (record === null || typeof record !== 'object') throw new TypeError(`Politika Kararlar: "${yil}" is not an object`);
+      p.kararlar.push(PolitikaEskiKararlar.fromJson(yil, record as Record<string, unknown>));
+    }
+    p.SetGiderCarpanlar();
+    return p;
+  }
+
+  /**
+   * After a load: the region's names only. The stored population and tax bases are the truth, so a
+   * president's country keeps the size it had rather than a new draw at every load.
+   */
+  setRegionNames(city: string, district: string): void {
+    this.city = city;
+    this.district = district;
+  }
+
+  // ---- career ----
 
   getButce(): number {
     return OTP.sifr(this.butce);
   }
 
   setButce(value: number): void {
-    this.butce = OTP.shift(value);
+    this.butce = OTP.shift(Math.trunc(value));
+  }
+
+  addButce(value: number): void {
+    this.setButce(this.getButce() + value);
   }
 
   /** A candidate or a former politician governs nothing, so the budget goes with the level. */
   setSeviye(level: string): void {
-    if (level === 'Aday adayı' || level === 'Eski Siyasetçi') this.setButce(0);
+    if (level === CANDIDATE || level === FORMER) this.setButce(0);
     this.seviye = level;
   }
 
-  /** Whether the politics career runs. */
+  /** Whether the politics career runs (the name the rest of the life uses). */
   get active(): boolean {
     return this.siyasette;
   }
@@ -48,23 +326,338 @@ export class PolitikaObj {
     this.siyasette = value;
   }
 
-  /** The home region the career starts from. */
+  get isSecilmisBaskan(): boolean {
+    return this.seviye !== CANDIDATE && this.seviye !== FORMER;
+  }
+
+  setYasakli(): void {
+    this.yasakli = true;
+  }
+
+  getMyParti(): PolitikaParti | null {
+    return this.partiler.find((p) => p.name === this.yonetimSekli) ?? null;
+  }
+
   setIlIlce(city: string, district: string): void {
     this.city = city;
     this.district = district;
+    if (!this.isSecilmisBaskan) return;
+    this.NufusHesapla();
+    this.NufusOraniHesapla();
   }
 
-  /** Holds an elected office. */
-  get isSecilmisBaskan(): boolean {
-    return this.seviye !== 'Aday adayı' && this.seviye !== 'Eski Siyasetçi';
+  NufusHesapla(): void {
+    if (this.seviye === DISTRICT_MAYOR) this.nufus = DataPool.instance.GetPopulation(this.city, this.district);
+    else if (this.seviye === CITY_MAYOR) this.nufus = DataPool.instance.GetCityPopulation(this.city);
+    else if (this.seviye === PRESIDENT) this.nufus = MyUtils.GetRandomNumber(80000000, 110000000);
   }
 
-  /** An elected head whose people live badly is warned of an early election. */
+  NufusOraniHesapla(): void {
+    this.haneSayisi = Math.trunc(0.5 * this.nufus);
+    this.isyeriSayisi = Math.trunc(0.3 * this.nufus);
+    this.sanayiSayisi = Math.trunc(0.15 * this.nufus);
+    this.yTeknolojiSayisi = Math.trunc(0.05 * this.nufus);
+  }
+
   ErkenSecimUyari(): boolean {
-    return this.isSecilmisBaskan && this.yasamKalitesi < EARLY_ELECTION_QUALITY;
+    return this.siyasette && this.yasamKalitesi < EARLY_ELECTION_QUALITY && this.isSecilmisBaskan;
   }
 
-  YearlyFunction(): void {
-    // The politics year (experience, budget, decisions, election calendar) will live here.
+  getInfo(): string {
+    let info = 'Tecrübe: ' + this.tecrube + ' Yıl\n' + 'Seviye: ' + this.seviye + '\n';
+    if (this.seviye === DISTRICT_MAYOR) info += 'İlçe: ' + this.district + '\n';
+    if (this.seviye === CITY_MAYOR) info += 'İl: ' + this.city + '\n';
+    return info + 'Yönetim Şekli: ' + this.yonetimSekli + '\n';
+  }
+
+  // ---- election outcome ----
+
+  SetIlceBelediyeBaskanligi(): void {
+    this.seviye = DISTRICT_MAYOR;
+    this.ilceDonemi++;
+    this.ilDonemi = 0;
+    this.baskanlikDonemi = 0;
+    this.SecimSonrasiOzellikleriGuncelle();
+  }
+
+  SetIlBelediyeBaskanligi(): void {
+    this.seviye = CITY_MAYOR;
+    this.ilceDonemi = 0;
+    this.ilDonemi++;
+    this.baskanlikDonemi = 0;
+    this.SecimSonrasiOzellikleriGuncelle();
+  }
+
+  SetBaskanlik(): void {
+    this.seviye = PRESIDENT;
+    this.ilceDonemi = 0;
+    this.ilDonemi = 0;
+    this.baskanlikDonemi++;
+    this.SecimSonrasiOzellikleriGuncelle();
+  }
+
+  SecimSonrasiOzellikleriGuncelle(): void {
+    this.NufusHesapla();
+    this.NufusOraniHesapla();
+    const reset = (v: number) => Math.trunc(v * 0.1 + 50);
+    this.setPopulerlik(reset(this.populerlik));
+    this.setLiderlik(reset(this.liderlik));
+    this.setGuven(reset(this.guven));
+    this.setYasamKalitesi(reset(this.yasamKalitesi));
+  }
+
+  // ---- features ----
+
+  setPopulerlik(n: number): void {
+    this.populerlik = clampFeature(n);
+  }
+  setGuven(n: number): void {
+    this.guven = clampFeature(n);
+  }
+  setLiderlik(n: number): void {
+    this.liderlik = clampFeature(n);
+  }
+  setYasamKalitesi(n: number): void {
+    this.yasamKalitesi = clampFeature(n);
+  }
+  plusPopulerlikPercent(p: number): void {
+    this.populerlik = percentChange(this.populerlik, p);
+  }
+  plusGuvenPercent(p: number): void {
+    this.guven = percentChange(this.guven, p);
+  }
+  plusLiderlikPercent(p: number): void {
+    this.liderlik = percentChange(this.liderlik, p);
+  }
+
+  /** The three features, each moved by its own draw from `low`..`high` percent. */
+  private moveFeatures(low: number, high: number): void {
+    this.plusPopulerlikPercent(MyUtils.GetRandomNumber(low, high));
+    this.plusGuvenPercent(MyUtils.GetRandomNumber(low, high));
+    this.plusLiderlikPercent(MyUtils.GetRandomNumber(low, high));
+  }
+
+  /** One piece of party work of `kind`: counted this year, then the features move (less sure as the year's count grows). */
+  ChangeAllFeatures(kind: string): void {
+    const counter = (ACTIVITY_COUNTERS as Record<string, keyof PolitikaObj>)[kind] as (typeof ACTIVITY_COUNTERS)[keyof typeof ACTIVITY_COUNTERS] | undefined;
+    if (!counter) return;
+    const n = ++this[counter];
+    this.ChangeAllFeatPerc(n);
+  }
+
+  ChangeAllFeatPerc(n: number): void {
+    const low = n < MyUtils.GetRandomNumber(2, 6) ? 3 : -15;
+    this.moveFeatures(low, 15);
+  }
+
+  /** A game's end: each feature moves by the score over its own 8..15, the sign + from 50 up. */
+  applyGameScore(s: number): void {
+    const sign = s > 49 ? 1 : -1;
+    this.plusPopulerlikPercent(Math.trunc((s / MyUtils.GetRandomNumber(8, 15)) * sign));
+    this.plusGuvenPercent(Math.trunc((s / MyUtils.GetRandomNumber(8, 15)) * sign));
+    this.plusLiderlikPercent(Math.trunc((s / MyUtils.GetRandomNumber(8, 15)) * sign));
+  }
+
+  // ---- budget, taxes and spending ----
+
+  private revenue(index: number, reference: boolean): number {
+    const rates = [this.puanHane, this.puanIsyeri, this.puanSanayi, this.puanYTeknoloji];
+    const bases = [this.haneSayisi, this.isyeriSayisi, this.sanayiSayisi, this.yTeknolojiSayisi];
+    const w = DataPool.instance.getAsgariUcret();
+    const rate = reference ? REFERENCE_RATES[index] : rates[index] / 100;
+    return Math.trunc(w * rate * bases[index]);
+  }
+
+  haneVergiGeliri(reference = false): number {
+    return this.revenue(0, reference);
+  }
+  isyeriVergiGeliri(reference = false): number {
+    return this.revenue(1, reference);
+  }
+  sanayiVergiGeliri(reference = false): number {
+    return this.revenue(2, reference);
+  }
+  yTeknolojiVergiGeliri(reference = false): number {
+    return this.revenue(3, reference);
+  }
+  VergiGelirleri(): number {
+    return this.haneVergiGeliri() + this.isyeriVergiGeliri() + this.sanayiVergiGeliri() + this.yTeknolojiVergiGeliri();
+  }
+
+  private line(base: number, point: number, factor: number): number {
+    return Math.trunc(base * (point + factor / 100));
+  }
+  KamuGider(): number {
+    return this.line(Math.trunc(this.isyeriVergiGeliri(true) / 20), this.puanGenelKamu, this.kamuCarpani);
+  }
+  SavunmaGider(): number {
+    const base = Math.trunc(this.sanayiVergiGeliri(true) / 20 + this.yTeknolojiVergiGeliri(true) / 20);
+    return this.line(base, this.puanSavunma, this.savunmaCarpani);
+  }
+  EkonomiGider(): number {
+    return this.line(Math.trunc(this.sanayiVergiGeliri(true) / 20), this.puanEkonomi, this.ekonomiCarpani);
+  }
+  SaglikGider(): number {
+    return this.line(Math.trunc(this.yTeknolojiVergiGeliri(true) / 20), this.puanSaglik, this.saglikCarpani);
+  }
+  EgitimGider(): number {
+    return this.line(Math.trunc(this.isyeriVergiGeliri(true) / 20), this.puanEgitim, this.egitimCarpani);
+  }
+  SosyalGuvGider(): number {
+    return this.line(Math.trunc(this.haneVergiGeliri(true) / 10), this.puanSosyalGuv, this.sosyalGuvCarpani);
+  }
+  YatirimGiderleri(): number {
+    return this.KamuGider() + this.SavunmaGider() + this.EkonomiGider() + this.SaglikGider() + this.EgitimGider() + this.SosyalGuvGider();
+  }
+  CalculateButceFark(): number {
+    return this.VergiGelirleri() - this.YatirimGiderleri();
+  }
+
+  SetGiderCarpanlar(): void {
+    this.kamuCarpani = MyUtils.GetRandomNumber(-100, 100);
+    this.savunmaCarpani = MyUtils.GetRandomNumber(-100, 100);
+    this.ekonomiCarpani = MyUtils.GetRandomNumber(-100, 100);
+    this.saglikCarpani = MyUtils.GetRandomNumber(-100, 100);
+    this.egitimCarpani = MyUtils.GetRandomNumber(-100, 100);
+    this.sosyalGuvCarpani = MyUtils.GetRandomNumber(-100, 100);
+  }
+
+  get yatirimPuanlari(): number[] {
+    return [this.puanGenelKamu, this.puanSavunma, this.puanEkonomi, this.puanSaglik, this.puanEgitim, this.puanSosyalGuv];
+  }
+
+  get vergiPuanlari(): number[] {
+    return [this.puanHane, this.puanIsyeri, this.puanSanayi, this.puanYTeknoloji];
+  }
+
+  // ---- decisions ----
+
+  SetVergiPuanlar(hane: number, isyeri: number, sanayi: number, yTeknoloji: number, year: number): void {
+    this.puanHane = hane;
+    this.puanIsyeri = isyeri;
+    this.puanSanayi = sanayi;
+    this.puanYTeknoloji = yTeknoloji;
+    this.decided(year);
+  }
+
+  SetYatirimPuanlar(kamu: number, savunma: number, ekonomi: number, saglik: number, egitim: number, sosyal: number, year: number): void {
+    this.puanGenelKamu = kamu;
+    this.puanSavunma = savunma;
+    this.puanEkonomi = ekonomi;
+    this.puanSaglik = saglik;
+    this.puanEgitim = egitim;
+    this.puanSosyalGuv = sosyal;
+    this.decided(year);
+  }
+
+  private decided(year: number): void {
+    this.CalculateYasamKalitesi();
+    if (!this.kararVerildi) {
+      this.kararVerildi = true;
+      // The year of the first won election already holds its record: the decision goes into it, as
+      // the save would keep only one record of a year anyway.
+      const yil = String(year);
+      if (this.kararlar.at(-1)?.yil !== yil) this.kararlar.push(new PolitikaEskiKararlar(yil));
+    }
+    this.SetKararlar();
+  }
+
+  CalculateYasamKalitesi(): void {
+    const p = this.yatirimPuanlari;
+    // Public services, defence, economy, education, health, social security, then the four taxes.
+    const spending = [p[0], p[1], p[2], p[4], p[3], p[5]];
+    let sum = 0;
+    for (const point of spending) sum += (point - DEFAULT_POINT) / 5;
+    this.vergiPuanlari.forEach((rate, i) => (sum += (rate - DEFAULT_TAXES[i]) / -5));
+    this.setYasamKalitesi(Math.trunc(this.yasamKalitesi + sum));
+  }
+
+  SetKararlar(): void {
+    const last = this.kararlar.at(-1);
+    if (!last) return;
+    last.yatirimPuanlari = this.yatirimPuanlari;
+    last.vergiPuanlari = this.vergiPuanlari;
+    last.yasamKalitesi = this.yasamKalitesi;
+  }
+
+  // ---- votes ----
+
+  RandomVote(): void {
+    let sum = 0;
+    for (let i = 0; i < 5; i++) {
+      const v = 10 + MyUtils.GetRandomNumber(0, 10);
+      this.partiler[i].vote = v;
+      sum += v;
+    }
+    this.partiler[5].vote = 100 - sum;
+  }
+
+  OyOranlariYillikDegisim(): void {
+    for (const p of this.partiler) {
+      p.vote += MyUtils.GetRandomNumber(-3, 3);
+      if (p.vote <= 0) p.vote = 2;
+    }
+    const total = this.partiler.reduce((s, p) => s + p.vote, 0);
+    if (total > 100) this.OyToplami100DenFazla(total);
+    else if (total < 100) this.OyToplami100DenAz(total);
+  }
+
+  OyToplami100DenFazla(total: number): void {
+    let t = total;
+    while (t > 100) {
+      let took = false;
+      for (const p of this.partiler) {
+        if (t <= 100) break;
+        if (p.vote > 1) {
+          p.vote--;
+          t--;
+          took = true;
+        }
+      }
+      // Every share at 1 and still above 100 cannot happen with six parties; stop rather than spin.
+      if (!took) break;
+    }
+  }
+
+  OyToplami100DenAz(total: number): void {
+    let t = total;
+    while (t < 100) {
+      for (const p of this.partiler) {
+        if (t >= 100) break;
+        p.vote++;
+        t++;
+      }
+    }
+  }
+
+  // ---- the year ----
+
+  /**
+   * The politics year. `endingYear` is the calendar year now ending: its decision record, when there is
+   * one, books the budget difference; an older record keeps the one it has.
+   */
+  YearlyFunction(endingYear: number | null = null): void {
+    this.davetSayisi = 0;
+    this.organizasyonSayisi = 0;
+    this.teskilatSayisi = 0;
+    this.tvSayisi = 0;
+    this.sosyalMedyaSayisi = 0;
+    this.zimmetSayisi = 0;
+    this.partiDegistirildi = false;
+    this.kararVerildi = false;
+    this.tecrube++;
+    this.OyOranlariYillikDegisim();
+    this.moveFeatures(-15, 2);
+    if (!this.isSecilmisBaskan) return;
+    const budget = this.getButce();
+    if (budget > 0) this.moveFeatures(3, 6);
+    else if (budget < 0) this.moveFeatures(-10, -5);
+    if (this.yasamKalitesi > 40) this.moveFeatures(5, 10);
+    else this.moveFeatures(-10, -5);
+    const d = this.CalculateButceFark();
+    const last = this.kararlar.at(-1);
+    if (last && (endingYear === null || last.yil === String(endingYear))) last.butceFark = d;
+    this.addButce(d);
+    this.SetGiderCarpanlar();
   }
 }

@@ -1,0 +1,299 @@
+// The politics entry: joining for a player outside politics (the fee, then the party), the party
+// office for a candidate, the mayor's or president's office for an elected head; the candidacy page the
+// election period opens; the profile; resigning and quitting.
+import { Activities } from '../../events/Activities';
+import { ButtonObject } from '../../events/ButtonObject';
+import { CommonEvents } from '../../events/CommonEvents';
+import type { Event } from '../../events/Event';
+import { EventCreator } from '../../events/EventCreator';
+import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
+import type { Player } from '../../people/Player';
+import { PrefCache } from '../../persistence/PrefCache';
+import { saveNow } from '../../persistence/saveNow';
+import { shellScreens } from '../../shell/menus/shellScreens';
+import { officeEntries } from './Office';
+import { partyOfficeEntries } from './PartyOffice';
+import { CANDIDATE, CITY_MAYOR, DISTRICT_MAYOR, FORMER, PARTY_TABLE, PolitikaObj, PRESIDENT, type Office } from './PolitikaObj';
+import { PolitikaSecimZamani } from './PolitikaSecimZamani';
+import { joiningFee, message, politicianIncome, row, showQuiet } from './menuRow';
+
+const JOB_AVATARS = 'images/job_avatars/';
+
+/** The level's row of the running career: its title, icon and whether it is the office. */
+const LEVEL_ROWS: Record<string, { title: string; icon: string }> = {
+  [CANDIDATE]: { title: 'Parti Ofisi', icon: 'politika_partiofisi.png' },
+  [FORMER]: { title: 'Parti Ofisi', icon: 'politika_partiofisi.png' },
+  [DISTRICT_MAYOR]: { title: 'Başkanlık Ofisi', icon: 'politika_ilcebelediye.png' },
+  [CITY_MAYOR]: { title: 'Başkanlık Ofisi', icon: 'politika_ilbelediye.png' },
+  [PRESIDENT]: { title: 'Başkanlık Ofisi', icon: 'politika_ulkebaskani.png' },
+};
+
+export class Politika extends Activities {
+  declare myPlayer: Player;
+
+  constructor(player: Player) {
+    super({ myPlayer: player });
+    const limit = this.ageLimit.mafiaPoliticsAge;
+    const obj = player.getPolitika();
+    row(this, 'Politika', 'Politikaya atıl.', 'ozelkariyer_politika.png', JOB_AVATARS);
+    if (player.getAge() < limit) {
+      this.title += ' (' + limit + ' Yaşında Açılır)';
+      this.active = false;
+    }
+    if (!obj.siyasette) return;
+    const level = LEVEL_ROWS[obj.seviye] ?? LEVEL_ROWS[CANDIDATE];
+    row(this, level.title, ' ', level.icon);
+    this.children = [
+      new _Profile(player),
+      Activities.Header('Aktiviteler'),
+      ...(obj.isSecilmisBaskan ? officeEntries(player) : partyOfficeEntries(player)),
+      new _IstifaEt(player),
+    ];
+  }
+
+  /** Reached only outside politics: the ban, or the fee. */
+  override async RunActivities(): Promise<void> {
+    const obj = this.myPlayer.getPolitika();
+    if (obj.siyasette) return;
+    if (obj.yasakli) {
+      await message('Yasaklı', 'İşlediğin suçtan ötürü siyaset yapman yasaklandı.').RunEvent();
+      return;
+    }
+    const fee = joiningFee();
+    const e = new EventCreator().Create(
+      'Politika',
+      'Politikaya atılıyorsun. Partiye katılım için katılım ücretini ödemen gerekiyor.\n' + 'Katılım ücreti: ' + IntegerExtension.DecimalFormatter(fee) + ' TL',
+      { eventHeaderRight: ' ' },
+    );
+    e.setClosableEvent();
+    let open = false;
+    e.buttons = [
+      new ButtonObject('Katıl', () => {
+        const balance = this.myPlayer.getFinances().getBankBalance();
+        // The fee is only checked here; it is taken when the party is chosen.
+        if (balance < fee) e.nextEvent = new CommonEvents().GetYouAreBroke(balance, 'Politika', 'Parti katılım ücreti ödemek', fee);
+        else open = true;
+      }),
+    ];
+    await showQuiet(e);
+    if (!open) return;
+    this.children = candidacyEntries(this.myPlayer);
+    await shellScreens().openMenu(this.children, this.title);
+  }
+
+  getAdaylikAct(): _AdaylikAct {
+    return new _AdaylikAct(this.myPlayer);
+  }
+}
+
+function candidacyEntries(player: Player): Activities[] {
+  return [new _IlceBelediyeBaskanligi(player), new _IlBelediyeBaskanligi(player), new _Baskan(player)];
+}
+
+/** The refusal of an office above the player's level; no follow-up rules or save. */
+function refuse(statement: string): Promise<void> {
+  return showQuiet(message(' ', statement));
+}
+
+/** Starts the election for `office` with the year now; settles when it is over. */
+export function standFor(player: Player, office: Office): Promise<void> {
+  return new PolitikaSecimZamani(player.getPolitika(), PrefCache.getCurrentYear(), office).finished;
+}
+
+export class _IlceBelediyeBaskanligi extends Activities {
+  declare myPlayer: Player;
+  constructor(player: Player) {
+    super({ myPlayer: player });
+    row(this, DISTRICT_MAYOR, 'İlçeyi yönet.', 'politika_ilcebelediye.png');
+    this.active = player.getPolitika().ilceDonemi < 2;
+  }
+  override async RunActivities(): Promise<void> {
+    if (!this.myPlayer.getPolitika().siyasette) return new _YonetimSekliniSec(this.myPlayer).RunActivities();
+    return standFor(this.myPlayer, DISTRICT_MAYOR);
+  }
+}
+
+export class _IlBelediyeBaskanligi extends Activities {
+  declare myPlayer: Player;
+  constructor(player: Player) {
+    super({ myPlayer: player });
+    row(this, CITY_MAYOR, 'İli yönet.', 'politika_ilbelediye.png');
+    this.active = player.getPolitika().ilDonemi < 2;
+  }
+  override async RunActivities(): Promise<void> {
+    if (this.myPlayer.getPolitika().seviye === CANDIDATE) return refuse('Önce İlçe Belediye Başkanı olmalısın.');
+    return standFor(this.myPlayer, CITY_MAYOR);
+  }
+}
+
+export class _Baskan extends Activities {
+  declare myPlayer: Player;
+  constructor(player: Player) {
+    super({ myPlayer: player });
+    row(this, PRESIDENT, 'Ülkeyi yönet.', 'politika_ulkebaskani.png');
+    const obj = player.getPolitika();
+    this.active = obj.seviye !== CANDIDATE && obj.seviye !== FORMER && obj.baskanlikDonemi <= 1;
+  }
+  override async RunActivities(): Promise<void> {
+    const level = this.myPlayer.getPolitika().seviye;
+    if (level !== CITY_MAYOR && level !== PRESIDENT) return refuse('Önce İl Belediye Başkanı olmalısın.');
+    return standFor(this.myPlayer, PRESIDENT);
+  }
+}
+
+const PARTY_ICONS: Record<string, string> = {
+  Gelenekselci: 'politika_gelenekselci.png',
+  Liberal: 'politika_liberal.png',
+  Sosyalist: 'politika_sosyalist.png',
+  Kapitalist: 'politika_kapitalist.png',
+  Totaliter: 'politika_sosyalist.png',
+  Merkezci: 'politika_merkezci.png',
+};
+
+/** "Yönetim Şeklini Seç": the six parties; also the page of a party change. */
+export class _YonetimSekliniSec extends Activities {
+  declare myPlayer: Player;
+  constructor(player: Player) {
+    super({ myPlayer: player });
+    row(this, 'Yönetim Şeklini Seç', 'Yönetim şeklini seç.', '');
+    this.closeButton = false;
+    this.children = PARTY_TABLE.map(([name]) => new _YonetimSekli(player, name));
+  }
+  override async RunActivities(): Promise<void> {
+    await shellScreens().openMenu(this.children, this.title);
+  }
+}
+
+/** Whether choosing a party now is the player's entry into politics. */
+export function choiceProblem(player: Player): Event | null {
+  const obj = player.getPolitika();
+  if (obj.siyasette) return null;
+  const fee = joiningFee();
+  const balance = player.getFinances().getBankBalance();
+  return balance < fee ? new CommonEvents().GetYouAreBroke(balance, 'Politika', 'Parti katılım ücreti ödemek', fee) : null;
+}
+
+export class _YonetimSekli extends Activities {
+  declare myPlayer: Player;
+  constructor(
+    player: Player,
+    readonly yonetimSekli: string,
+  ) {
+    super({ myPlayer: player });
+    row(this, yonetimSekli, '', PARTY_ICONS[yonetimSekli]);
+    this.closeButton = false;
+  }
+
+  override async RunActivities(): Promise<void> {
+    const player = this.myPlayer;
+    const obj = player.getPolitika();
+    const first = !obj.siyasette;
+    const broke = choiceProblem(player);
+    if (broke) {
+      await broke.RunEvent({ runDismissListener: false });
+      return;
+    }
+    const party = this.yonetimSekli;
+    const edu = player.getEducationAndBusiness();
+    if (first) player.getFinances().minusPlayerBalanced(joiningFee());
+    obj.yonetimSekli = party;
+    if (first) {
+      obj.siyasette = true;
+      obj.setIlIlce(player.city, player.district);
+      edu.SaveHayatSonuKariyer('Politikacı');
+    }
+    const e = message(party, 'Yönetim şeklini ' + party + ' olarak belirledin.');
+    if (first) {
+      edu.UpdateStatus('Politikacı');
+      edu.istifaEt();
+      player.getFinances().setIncome(politicianIncome());
+      e.journal = 'Politikaya atıldım. Yönetim şeklim: ' + party + '.';
+    }
+    e.popToRoot = true;
+    // The closing saves nothing: the party and the fee reach the device now.
+    void saveNow();
+    await showQuiet(e);
+  }
+}
+
+/** "Adaylık": the three offices, and while in politics the way out. */
+export class _AdaylikAct extends Activities {
+  declare myPlayer: Player;
+  constructor(player: Player) {
+    super({ myPlayer: player });
+    row(this, 'Adaylık', '', '');
+    this.closeButton = false;
+    this.children = candidacyEntries(player);
+    if (player.getPolitika().siyasette) this.children.push(new _SiyasetiBirak(player));
+  }
+  override async RunActivities(): Promise<void> {
+    await shellScreens().openMenu(this.children, this.title);
+  }
+}
+
+export class _Profile extends Activities {
+  declare myPlayer: Player;
+  constructor(player: Player) {
+    super({ myPlayer: player });
+    row(this, 'Profil', 'Politika profilini görüntüle.', 'politika_profil.png');
+  }
+  override async RunActivities(): Promise<void> {
+    await shellScreens().openProfile(this.myPlayer, 'Politika');
+  }
+}
+
+/** The career's end: a fresh model, so level, party, features, budget and decisions are gone. */
+function leavePolitics(player: Player): void {
+  player.setPolitika(new PolitikaObj());
+}
+
+export class _IstifaEt extends Activities {
+  declare myPlayer: Player;
+  constructor(player: Player) {
+    super({ myPlayer: player });
+    row(this, 'İstifa Et', 'Her şeyin bir sonu var!', 'politika_istifa.png');
+  }
+  override async RunActivities(): Promise<void> {
+    const player = this.myPlayer;
+    const q = new EventCreator().Create('İstifa', 'Partideki görevinden istifa etmek istiyor musun?', { eventHeaderRight: ' ' });
+    q.setClosableEvent();
+    q.buttons = [
+      new ButtonObject('İstifa et', () => {
+        leavePolitics(player);
+        player.getEducationAndBusiness().istifaEt();
+        const done = message('İstifa', 'Partideki görevinden istifa ettin.', 'Partideki görevimden istifa ettim.');
+        done.popToRoot = true;
+        done.runDismissListener = false;
+        q.nextEvent = done;
+        void saveNow();
+      }),
+    ];
+    await showQuiet(q);
+  }
+}
+
+export class _SiyasetiBirak extends Activities {
+  declare myPlayer: Player;
+  constructor(player: Player) {
+    super({ myPlayer: player });
+    row(this, 'Siyaseti Bırak', '', 'politika_siyasetibirak.png');
+  }
+  override async RunActivities(): Promise<void> {
+    const player = this.myPlayer;
+    let left = false;
+    const q = new EventCreator().Create('Siyaseti Bırak', 'Siyaseti bırakmak istiyor musun?', { eventHeaderRight: ' ' });
+    q.setClosableEvent();
+    q.buttons = [
+      new ButtonObject('Siyaseti bırak', () => {
+        // The job and the income stay as they are.
+        leavePolitics(player);
+        left = true;
+      }),
+    ];
+    await q.RunEvent();
+    if (!left) return;
+    const done = message('İstifa', 'Partideki görevinden istifa ettin.', 'Partideki görevimden istifa ettim.');
+    done.popToRoot = true;
+    await done.RunEvent();
+  }
+}

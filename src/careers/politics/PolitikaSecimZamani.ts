@@ -1,0 +1,164 @@
+// One election for one office: the rival's profile, the debate, the rally, the TV programme, then the
+// count from the standing of both candidates and their parties' shares.
+import { ButtonObject } from '../../events/ButtonObject';
+import { EventCreator } from '../../events/EventCreator';
+import { DataPool } from '../../foundation/DataPool';
+import { MyUtils } from '../../foundation/MyUtils';
+import { ListRandomItem } from '../../foundation/perlo/ListRandomItem';
+import { shellScreens } from '../../shell/menus/shellScreens';
+import { FeaturesObject } from '../../people/OtherPersonBase';
+import { saveNow } from '../../persistence/saveNow';
+import { CITY_MAYOR, DISTRICT_MAYOR, PolitikaEskiKararlar, PRESIDENT, type Office, type PolitikaObj, type PolitikaParti } from './PolitikaObj';
+import { playPrGame } from './prGames';
+
+const FEMALE_PORTRAITS = [
+  'kiz_40_45_yas_ic.png',
+  'kiz_40_45_yas_ic2.png',
+  'kiz_40_45_yas_ic3.png',
+  'kiz_40_45_yas_ic4.png',
+  'kiz_45_50_yas_ic.png',
+  'kiz_45_50_yas_ic2.png',
+  'kiz_50_55_yas_ic.png',
+].map((f) => 'images/person_female/' + f);
+const MALE_PORTRAITS = ['erkek_40_45_yas_ic.png', 'erkek_50_55_yas_ic.png', 'erkek_55_60_yas_ic.png'].map((f) => 'images/person_male/' + f);
+
+/** The office's noun in the journal line. */
+export const OFFICE_NOUNS: Record<Office, string> = {
+  [DISTRICT_MAYOR]: 'İlçe belediye başkanlığı',
+  [CITY_MAYOR]: 'İl belediye başkanlığı',
+  [PRESIDENT]: 'Başkanlık',
+};
+
+/** The rival of one election; never saved. */
+export class _RakipSiyasetci {
+  readonly name: string;
+  readonly iconName: string;
+  readonly tecrube: number;
+  readonly yas: number;
+  readonly populerlik: number;
+  readonly guven: number;
+  readonly liderlik: number;
+  parti!: PolitikaParti;
+
+  constructor(politikaObj: PolitikaObj) {
+    const woman = MyUtils.GetRandomNumber(0, 10) % 2 === 1;
+    const pool = DataPool.instance;
+    const first = woman ? pool.GetPersonNameFemale() : pool.GetPersonNameMale();
+    this.iconName = ListRandomItem.getRandomItem(woman ? FEMALE_PORTRAITS : MALE_PORTRAITS);
+    this.name = first + ' ' + pool.GetPersonSurname();
+    this.tecrube = MyUtils.GetRandomNumber(5, 10);
+    this.yas = MyUtils.GetRandomNumber(40, 60);
+    this.populerlik = MyUtils.GetRandomNumber(30, this.tecrube + 75);
+    this.guven = MyUtils.GetRandomNumber(30, this.tecrube + 75);
+    this.liderlik = MyUtils.GetRandomNumber(30, this.tecrube + 75);
+    this.setParti(politikaObj);
+  }
+
+  /** Any party but the player's. */
+  setParti(politikaObj: PolitikaObj): void {
+    const mine = politikaObj.getMyParti();
+    const list = politikaObj.partiler;
+    let p = list[MyUtils.GetRandomNumber(0, list.length - 1)];
+    while (mine !== null && p === mine) p = list[MyUtils.GetRandomNumber(0, list.length - 1)];
+    this.parti = p;
+  }
+}
+
+/** The rival as the profile dialog reads a person. */
+export function rivalProfile(rival: _RakipSiyasetci, office: string) {
+  return {
+    relationship: 'Rakip',
+    getNameSurname: () => rival.name,
+    getIconPathName: () => rival.iconName,
+    getInfo: () => 'Tecrübe: ' + rival.tecrube + ' Yıl\n' + 'Yaş: ' + rival.yas + '\n' + 'Seviye: ' + office + '\n' + 'Yönetim Şekli: ' + rival.parti.name + '\n',
+    features: [new FeaturesObject('Popülerlik', rival.populerlik), new FeaturesObject('Güven', rival.guven), new FeaturesObject('Liderlik', rival.liderlik)],
+  };
+}
+
+/**
+ * The player's share of the vote from both products of standing and party share: cut to a whole
+ * number, kept within 5..95, a tie of 50 broken to 49 or 51. Null when there is nothing to count.
+ */
+export function countVotes(player: number, rival: number): number | null {
+  if (!(player + rival > 0)) return null;
+  let v = Math.trunc((100 * player) / (player + rival));
+  if (v <= 0) v = 5;
+  if (v >= 100) v = 95;
+  if (v === 50) v = MyUtils.GetRandomNumber(0, 10) % 2 === 1 ? 49 : 51;
+  return v;
+}
+
+export class PolitikaSecimZamani {
+  rival: _RakipSiyasetci | null = null;
+  /** The player's share once counted. */
+  share: number | null = null;
+  /** Settles when the run is over (the result shown, or the chain broken off). */
+  readonly finished: Promise<void>;
+
+  constructor(
+    readonly politikaObj: PolitikaObj,
+    readonly year: number,
+    readonly office: Office,
+  ) {
+    this.finished = this.run();
+  }
+
+  private async run(): Promise<void> {
+    const rival = new _RakipSiyasetci(this.politikaObj);
+    this.rival = rival;
+    // However the profile is closed, the campaign follows.
+    await shellScreens().openProfile(rivalProfile(rival, this.office), 'RakipParti');
+    await this.StartElection(rival);
+  }
+
+  async StartElection(rival: _RakipSiyasetci): Promise<void> {
+    const obj = this.politikaObj;
+    let pressed = false;
+    const press = () => (pressed = true);
+    const steps = [
+      ['PolitikaTartismaProgram', 'Devam et'],
+      ['PolitikaMitingGame', 'Devam et'],
+      ['PolitikaTVProgram', 'Devam Et'],
+    ] as const;
+    for (const [game, label] of steps) {
+      pressed = false;
+      await playPrGame(game, obj, new ButtonObject(label, press), false);
+      // Only the result's button leads on.
+      if (!pressed) return;
+    }
+    await this.count(rival);
+  }
+
+  private async count(rival: _RakipSiyasetci): Promise<void> {
+    const obj = this.politikaObj;
+    const mine = obj.getMyParti();
+    if (!mine) return;
+    const P = obj.populerlik * obj.guven * obj.liderlik * Math.abs(mine.vote);
+    const R = rival.populerlik * rival.guven * rival.liderlik * Math.abs(rival.parti.vote);
+    const v = countVotes(P, R);
+    if (v === null) return;
+    this.share = v;
+    const won = 100 - v < v;
+    const noun = OFFICE_NOUNS[this.office];
+    if (won) {
+      if (this.office === DISTRICT_MAYOR) obj.SetIlceBelediyeBaskanligi();
+      else if (this.office === CITY_MAYOR) obj.SetIlBelediyeBaskanligi();
+      else obj.SetBaskanlik();
+      if (obj.kararlar.length === 0) {
+        const k = new PolitikaEskiKararlar(String(this.year));
+        k.yatirimPuanlari = obj.yatirimPuanlari;
+        k.setVergiPuanlar(obj.vergiPuanlari);
+        k.yasamKalitesi = obj.yasamKalitesi;
+        obj.kararlar.push(k);
+      }
+    }
+    const e = new EventCreator().Create('Seçim Sonuçları', 'Senin ve rakibinin aldığı oy oranları:\n');
+    e.progressMap.set('Sen (%' + v + ')', v);
+    e.progressMap.set('Rakibin (%' + (100 - v) + ')', 100 - v);
+    e.journal = noun + (won ? ' seçimini kazandım.' : ' seçimini kaybettim.');
+    e.popToRoot = true;
+    // The office is the player's before the result closes, and reaches the device now.
+    void saveNow();
+    await e.RunEvent();
+  }
+}

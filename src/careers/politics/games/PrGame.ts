@@ -1,0 +1,112 @@
+// What the three public-relations games share: the player's model they move, the button that leads on
+// inside an election, the viewers' satisfaction that starts at 40, and the end that closes the game's
+// dialog, moves the features by the score and reports it.
+import type { ButtonObject } from '../../../events/ButtonObject';
+import type { Event } from '../../../events/Event';
+import { EventCreator } from '../../../events/EventCreator';
+import { StandartGameVariables } from '../../../foundation/games/StandartGameVariables';
+import { ScreenSize } from '../../../foundation/perlo/ScreenSize';
+import { saveNow } from '../../../persistence/saveNow';
+import type { PolitikaObj } from '../PolitikaObj';
+
+/** The screen before any was measured (the autoplayer): a common phone held upright. */
+const UNMEASURED_WIDTH = 390;
+
+/** The usable screen width. */
+export function screenWidthNow(): number {
+  const w = ScreenSize.instance.width;
+  return w > 0 ? w : UNMEASURED_WIDTH;
+}
+
+/** The satisfaction bar's colour: red up to 35, orange to 70, green from 71. */
+export function satisfactionColor(s: number): number {
+  if (s >= 71) return 0xff2fc75c;
+  if (s >= 36) return 0xfffaab3b;
+  return 0xffeb2f23;
+}
+
+/** How the views are told to draw again. */
+export class Redraw {
+  private version = 0;
+  private readonly listeners = new Set<() => void>();
+  subscribe = (l: () => void): (() => void) => {
+    this.listeners.add(l);
+    return () => this.listeners.delete(l);
+  };
+  getVersion = (): number => this.version;
+  fire(): void {
+    this.version++;
+    for (const l of [...this.listeners]) l();
+  }
+}
+
+export interface PrGameResult {
+  header: string;
+  statement: string;
+  journal: string;
+}
+
+export abstract class PrGame extends StandartGameVariables {
+  memnuniyet = 40;
+  /** The game has ended and its dialog was closed. */
+  over = false;
+  /** The result event, once shown. */
+  result: EventCreator | null = null;
+  readonly redraw = new Redraw();
+  /** Settles when the game has closed its dialog. */
+  readonly ended: Promise<void>;
+  /** Settles when the result event has closed. */
+  readonly done: Promise<void>;
+  private endedResolve!: () => void;
+  private doneResolve!: () => void;
+  /** The event whose view slot holds the game. */
+  host: Event | null = null;
+
+  constructor(
+    readonly politikaObj: PolitikaObj,
+    readonly continueButton: ButtonObject,
+    readonly isSingleGame: boolean,
+    private readonly texts: PrGameResult,
+  ) {
+    super();
+    this.ended = new Promise((r) => (this.endedResolve = r));
+    this.done = new Promise((r) => (this.doneResolve = r));
+  }
+
+  /** The game begins when its view first shows it (or when a driver starts it). */
+  StartGame(): void {
+    if (this.isStarted) return;
+    this.isStarted = true;
+    void this.run();
+  }
+
+  protected abstract run(): Promise<void>;
+
+  /** Satisfaction + d, except no gain above 100 and no loss below 0. */
+  protected addScore(d: number): void {
+    const s = this.memnuniyet;
+    if (d > 0 && s > 100) return;
+    if (d < 0 && s < 0) return;
+    this.memnuniyet = s + d;
+  }
+
+  /** The end: the dialog closes, the features move by the score, the result is saved and shown. */
+  protected GameEnd(): void {
+    if (this.over) return;
+    this.over = true;
+    this.host?.closeDialog();
+    this.endedResolve();
+    const s = this.memnuniyet;
+    this.politikaObj.applyGameScore(s);
+    const e = new EventCreator().Create(this.texts.header, this.texts.statement);
+    e.progressMap.set('Katılımcı Memnuniyeti', s);
+    e.journal = this.texts.journal;
+    if (!this.isSingleGame) e.buttons = [this.continueButton];
+    this.result = e;
+    // The result closes without the year's save: the features and the journal line reach the device then.
+    void e.RunEvent({ runDismissListener: false }).finally(() => {
+      void saveNow();
+      this.doneResolve();
+    });
+  }
+}

@@ -1,0 +1,41 @@
+// What the entries and events of the politics menus share.
+import type { Activities } from '../../events/Activities';
+import type { Event } from '../../events/Event';
+import { EventCreator } from '../../events/EventCreator';
+import { DataPool } from '../../foundation/DataPool';
+
+export const POLITIKA_ICONS = 'images/politika/';
+export const POLITIKA_GAME_IMAGES = 'images/politika/game/';
+/** The minimum wage the fee and the first income are given at. */
+const BASE_WAGE = 4600;
+
+/** An enabled row of a politics menu. */
+export function row(node: Activities, title: string, subtitle: string, icon: string, root = POLITIKA_ICONS): void {
+  node.title = title;
+  node.subtitle = subtitle;
+  node.iconRoot = root;
+  node.iconName = icon;
+  node.active = true;
+}
+
+/** The joining fee in lira at the current minimum wage. */
+export function joiningFee(): number {
+  return Math.trunc((DataPool.instance.getAsgariUcret() / BASE_WAGE) * 100000);
+}
+
+/** A new politician's yearly income in lira at the current minimum wage. */
+export function politicianIncome(): number {
+  return Math.trunc((DataPool.instance.getAsgariUcret() / BASE_WAGE) * 90000);
+}
+
+/** Shows an event whose close runs neither the year's follow-up rules nor the save. */
+export function showQuiet(e: Event): Promise<void> {
+  return e.RunEvent({ runDismissListener: false });
+}
+
+/** A plain event. */
+export function message(header: string, statement: string, journal = ''): EventCreator {
+  const e = new EventCreator().Create(header, statement);
+  e.journal = journal;
+  return e;
+}

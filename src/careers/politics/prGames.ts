@@ -1,0 +1,38 @@
+// Starting a public-relations game: it is loaded when first played and shown in the view slot of an
+// event with neither title nor statement, which the player cannot close; the game closes it at its end.
+import type { ButtonObject } from '../../events/ButtonObject';
+import { EventCreator } from '../../events/EventCreator';
+import { viewRef } from '../../foundation/views';
+import type { PrGame } from './games/PrGame';
+import type { PolitikaObj } from './PolitikaObj';
+import type { PrGameKey } from './views';
+import './views';
+
+async function makeGame(key: PrGameKey, obj: PolitikaObj, next: ButtonObject, single: boolean): Promise<PrGame> {
+  switch (key) {
+    case 'PolitikaTartismaProgram': {
+      const { PolitikaTartismaProgram } = await import('./games/PolitikaTartismaProgram');
+      return new PolitikaTartismaProgram(obj, next, single);
+    }
+    case 'PolitikaMitingGame': {
+      const { PolitikaMitingGame } = await import('./games/PolitikaMitingGame');
+      return new PolitikaMitingGame(obj, next, single);
+    }
+    case 'PolitikaTVProgram': {
+      const { PolitikaTVProgram } = await import('./games/PolitikaTVProgram');
+      return new PolitikaTVProgram(obj, next, single);
+    }
+  }
+}
+
+/** Plays one game to its end; settles when its result event has closed. */
+export async function playPrGame(key: PrGameKey, obj: PolitikaObj, continueButton: ButtonObject, isSingleGame: boolean): Promise<PrGame> {
+  const game = await makeGame(key, obj, continueButton, isSingleGame);
+  const host = new EventCreator().Create('', '');
+  game.host = host;
+  // The key's model type is the game's own class; the switch above keeps the two together.
+  host.eventView = viewRef(key, game as never);
+  await host.RunEvent({ runDismissListener: false });
+  await game.done;
+  return game;
+}

@@ -1,0 +1,19 @@
+// The views the politics career names: its three games, hosted in events, and its four dialogs.
+import type { PolitikaMitingGame } from './games/PolitikaMitingGame';
+import type { PolitikaTartismaProgram } from './games/PolitikaTartismaProgram';
+import type { PolitikaTVProgram } from './games/PolitikaTVProgram';
+import type { PolitikaOyOranlariState, PolitikaVerilenKararlarState, SliderDialogState } from './DecisionStates';
+
+declare module '../../foundation/views' {
+  interface ViewModels {
+    PolitikaMitingGame: PolitikaMitingGame;
+    PolitikaTVProgram: PolitikaTVProgram;
+    PolitikaTartismaProgram: PolitikaTartismaProgram;
+    PolitikaOyOranlari: PolitikaOyOranlariState;
+    PolitikaSlider: SliderDialogState;
+    PolitikaVerilenKararlar: PolitikaVerilenKararlarState;
+  }
+}
+
+export const GAME_VIEWS = ['PolitikaTartismaProgram', 'PolitikaMitingGame', 'PolitikaTVProgram'] as const;
+export type PrGameKey = (typeof GAME_VIEWS)[number];
