@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { adult } from '../../age-events/c/testing/fixture';
 import type { ChanceTable } from '../chance/testing/table';
+import { setRandomSource } from '../../foundation/random';
+import { seededSource } from '../../foundation/testing/steer';
 import { arcadeTable } from './testing/arcade';
 import { _SeytanTaslaState } from './SeytanTasla';
 
@@ -17,6 +19,8 @@ afterEach(() => {
 function field() {
   const player = adult();
   player.luck.progress = 50;
+  // The game's own draws start from the seed, however many the making of a player took.
+  setRandomSource(seededSource(7));
   const host = { closeDialog: vi.fn() };
   const game = new _SeytanTaslaState(player, host);
   game.initState();
