@@ -23,7 +23,8 @@ import { pushContestPage } from './contestPage';
 const IMG = 'images/games/deposavaslari/';
 const short = (n: number) => IntegerExtension.DecimalFormatterShort(n);
 const long = IntegerExtension.DecimalFormatter;
-const SLAT_TEXT = 'rgba(198, 40, 40, 0.6)';
+// Translucent red, yet dark enough to read on the slats.
+const SLAT_TEXT = 'rgba(140, 16, 16, 0.88)';
 
 export function openDepoSavaslari(finance: Finances, inventoryList: InventoryModel[], playerName: string, playerImage: string, storageClass: string): Promise<unknown> {
   const state = new _DepoSavaslariViewState(finance, inventoryList, playerName, playerImage, storageClass);
@@ -55,7 +56,7 @@ function Bidder({ bidder, state, player }: { bidder: _Participants; state: _Depo
     <div aria-label={bidder.name + (bidder.isLeading ? ', önde' : '')} role="group" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}>
       {player && bubble}
       <div style={{ width: size, height: size, background: '#FFFFFF', borderRadius: 10, boxSizing: 'border-box', border: bidder.isLeading ? '3px solid #2E7D32' : '3px solid transparent', overflow: 'hidden' }}>
-        <AppImage path={bidder.image} alt="" fit="contain" style={{ width: '100%', height: '100%' }} />
+        <AppImage path={bidder.image} fit="contain" style={{ width: '100%', height: '100%' }} />
       </div>
       <span style={{ color: '#FFFFFF', fontFamily: FONT_FAMILY, fontSize: 12, fontWeight: 600, textAlign: 'center', textShadow: '0 1px 2px #000', whiteSpace: 'nowrap', overflow: 'hidden', maxWidth: '100%' }}>{bidder.name}</span>
       {!player && bubble}
@@ -109,11 +110,13 @@ function Goods({ state }: { state: _DepoSavaslariViewState }) {
         if (t >= 1) return null;
         const x = item.position.x * (1 - t);
         const y = item.position.y + (height - itemWidth - item.position.y) * t;
-        const style: CSSProperties = { all: 'unset', position: 'absolute', left: x, top: y, width: itemWidth, height: itemWidth, opacity: 1 - t, cursor: 'pointer' };
+        const open = state.canCollect(item);
+        const style: CSSProperties = { position: 'absolute', left: x, top: y, width: itemWidth, height: itemWidth, opacity: 1 - t, cursor: open ? 'pointer' : 'default' };
+        // Goods lie on top of one another by chance: they are pictures to tap, not a row of controls.
         return (
-          <button key={i} type="button" aria-label={item.name} disabled={!state.canCollect(item)} onClick={() => void state.collect(item)} style={style}>
-            <AppImage path={item.getPath} alt="" fit="contain" style={{ width: '100%', height: '100%' }} />
-          </button>
+          <div key={i} data-good={item.name} data-open={open} onClick={() => void state.collect(item)} style={style}>
+            <AppImage path={item.getPath} fit="contain" style={{ width: '100%', height: '100%' }} />
+          </div>
         );
       })}
     </>
@@ -126,10 +129,14 @@ function Storage({ state }: { state: _DepoSavaslariViewState }) {
   const headerH = (height / 0.89) * 0.11;
   return (
     <div style={{ width, border: '3px solid #C62828', boxSizing: 'content-box', background: '#000' }}>
-      <AppImage path={IMG + 'auction_storage_header.jpg'} alt="" fit="fill" style={{ display: 'block', width, height: headerH }} />
+      <AppImage path={IMG + 'auction_storage_header.jpg'} fit="fill" style={{ display: 'block', width, height: headerH }} />
       <div style={{ position: 'relative', width, height, overflow: 'hidden' }}>
-        <AppImage path={IMG + 'auction_storage_bg.jpg'} alt="" fit="fill" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
-        {!passing && <Goods state={state} />}
+        <AppImage path={IMG + 'auction_storage_bg.jpg'} fit="fill" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
+        {!passing && (
+          <div role="group" aria-label={'Depo: ' + state.pictures.filter((p) => p.isVisible).length + ' ürün'} style={{ position: 'absolute', inset: 0 }}>
+            <Goods state={state} />
+          </div>
+        )}
         <Door state={state} passing={passing} />
         {state._startTimer > 0 && !passing && (
           <div role="status" style={{ position: 'absolute', left: '10%', right: '10%', top: '40%', background: 'rgba(0,0,0,0.75)', color: '#FFFFFF', borderRadius: 6, padding: 8, textAlign: 'center', fontFamily: FONT_FAMILY, fontWeight: 700 }}>
@@ -146,7 +153,7 @@ function WonView({ goods, close }: { goods: WonGoods; close: (result: boolean | 
   const text = UIElements.getStatementTextStyle('normal', 15);
   const row = (key: string, picture: string, title: string, subtitle: string, value: string) => (
     <div key={key} role="listitem" style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '6px 10px', borderBottom: '1px solid rgba(128,128,128,0.4)' }}>
-      <AppImage path={picture} alt="" fit="contain" style={{ width: 0.15 * W, height: 0.15 * W, flex: 'none' }} />
+      <AppImage path={picture} fit="contain" style={{ width: 0.15 * W, height: 0.15 * W, flex: 'none' }} />
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ ...text, fontWeight: 600 }}>{title}</div>
         <div style={text}>{subtitle}</div>
@@ -157,7 +164,7 @@ function WonView({ goods, close }: { goods: WonGoods; close: (result: boolean | 
   return (
     <ContestOverlay label="Ürünler" onClose={() => close(null)}>
       {UIElements.getMenuAppbar('Ürünler', null, false)}
-      <div role="list">
+      <div role="list" aria-label="Ürünler" tabIndex={0} style={{ maxHeight: '60vh', overflowY: 'auto' }}>
         {goods.items.map((g, i) => row(String(i), g.getPath, g.name, g.quantity + ' Adet', long(g.quantity * g.cost) + ' TL'))}
         {row('total', 'images/games/horserace/horserace_beticon.PNG', 'Toplam', ' ', long(goods.total) + ' TL')}
       </div>
@@ -188,7 +195,7 @@ function ResultView({ participants, balance, close }: { participants: _Participa
       <div role="list">
         {participants.map((p, i) => (
           <div key={i} role="listitem" style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '6px 10px', borderBottom: '1px solid rgba(128,128,128,0.4)' }}>
-            <AppImage path={p.image} alt="" fit="contain" style={{ width: 0.15 * W, height: 0.15 * W, flex: 'none' }} />
+            <AppImage path={p.image} fit="contain" style={{ width: 0.15 * W, height: 0.15 * W, flex: 'none' }} />
             <span style={{ ...text, flex: 1, fontWeight: 600 }}>{p.name}</span>
             <span style={{ ...text, fontWeight: 700, color: earningsColor(p.earnings) }}>{earningsText(p.earnings)}</span>
           </div>
@@ -218,9 +225,9 @@ export function DepoSavaslariView({ state }: { state: _DepoSavaslariViewState })
   return (
     <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', minHeight: H, overflow: 'hidden', background: '#2B2118' }}>
       {UIElements.getMenuAppbar(AUCTION_TITLE, null, false, { height: 0.065 * H })}
-      <div style={{ position: 'relative', height: gameH * 0.84, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <AppImage path={IMG + 'auction_bg.jpg'} alt="" fit="fill" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
-        <div style={{ position: 'relative', display: 'flex', width: '100%', height: 0.2 * gameH, padding: '4px 0', boxSizing: 'border-box' }}>
+      <div style={{ position: 'relative', height: 0.79 * gameH + 6, flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <AppImage path={IMG + 'auction_bg.jpg'} fit="fill" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
+        <div style={{ position: 'relative', display: 'flex', width: '100%', height: 0.17 * gameH, padding: '4px 0', boxSizing: 'border-box' }}>
           {state.rivals.map((r, i) => (
             <div key={i} style={{ flex: 1, minWidth: 0 }}>
               <Bidder bidder={r} state={state} />
@@ -232,7 +239,7 @@ export function DepoSavaslariView({ state }: { state: _DepoSavaslariViewState })
         </div>
       </div>
       <div style={{ position: 'relative', flex: 1, display: 'flex', alignItems: 'stretch', padding: 6, gap: 6, boxSizing: 'border-box' }}>
-        <AppImage path={IMG + 'auction_footer.jpg'} alt="" fit="fill" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
+        <AppImage path={IMG + 'auction_footer.jpg'} fit="fill" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
         <div style={{ position: 'relative', width: 0.3 * W, display: 'flex', alignItems: 'flex-end' }}>
           <Bidder bidder={state.player} state={state} player />
         </div>
@@ -242,7 +249,7 @@ export function DepoSavaslariView({ state }: { state: _DepoSavaslariViewState })
             {!state.voiced && state.calling !== '' && <div style={{ fontWeight: 400, fontStyle: 'italic', fontSize: 12 }}>{state.calling}</div>}
           </div>
           <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
-            <AppImage path={IMG + 'auction_gavel.png'} alt="" fit="contain" style={{ width: 0.045 * H, height: 0.045 * H }} />
+            <AppImage path={IMG + 'auction_gavel.png'} fit="contain" style={{ width: 0.045 * H, height: 0.045 * H }} />
             <div style={{ flex: 1 }}>
               <StandartButton label="Yükselt" height={0.05 * H} onClick={() => state.raise()} />
             </div>

@@ -1,0 +1,134 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { IntegerExtension } from '../src/foundation/perlo/IntegerExtension';
+import { axeFaults, launchBrowser, phonePage, steadyChance, storedRecord } from './browser';
+import { openSavedLife } from './savedLife';
+
+const SHOTS = process.env.SHOTS;
+
+// Both contests run on the page's own clock, held still and moved on by the test once the screen is
+// up; chance is fixed, and the auction runs on its silent timer (sound off), so every run is the same.
+describe('the storage auction and the box game on a phone, by touch', () => {
+  let browser: Browser;
+  let page: Page;
+  const faults: string[] = [];
+  const shot = async (name: string) => {
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/tv2-${name}.png` });
+    for (const f of await axeFaults(page)) faults.push(`${name}: ${f}`);
+  };
+  const top = (): Locator => page.getByRole('dialog').last();
+  const tapAway = () => page.touchscreen.tap(6, 6);
+  const balance = async (box: string) => JSON.parse((await storedRecord(page, box, 'Fin')) as string).BankBalance as number;
+  const contests = async () => {
+    await page.getByRole('button', { name: 'Aktivite', exact: true }).tap();
+    await page.getByRole('button', { name: /^Yarışmalar/ }).tap();
+  };
+  /** Moves the page's time on in steps until the condition holds. */
+  const until = async (done: () => Promise<boolean>, limitMs = 180_000, step = 500) => {
+    for (let t = 0; t < limitMs; t += step) {
+      if (await done()) return;
+      // Frame by frame: the game counts at most 100 ms a frame.
+      await page.clock.runFor(step);
+    }
+    throw new Error('the screen never got there');
+  };
+
+  beforeEach(() => {
+    faults.length = 0;
+  });
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    page = await phonePage(browser);
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('pays a cheap unit\'s fee, wins the unit, empties it, sells all and leaves: a reload keeps the balance, the earnings and the line', async () => {
+    await steadyChance(page, 37);
+    const life = await openSavedLife(page, inject('baseUrl'), 'adult', { settings: { SoundMute: true, isDarkMode: false } });
+    await contests();
+    await page.getByRole('button', { name: /^Depo Savaşları/ }).tap();
+    await top().getByRole('button', { name: 'Ucuz Depolar' }).tap();
+    const countdown = page.getByText(/^Açık Artırma \d saniye içinde başlıyor\.$/);
+    await countdown.waitFor();
+    await page.clock.install();
+    await shot('auction-preview');
+    const afterFee = await balance(life.boxName);
+    expect(afterFee).toBeLessThan(life.cash);
+    const raise = page.getByRole('button', { name: 'Yükselt' });
+    const leading = page.getByRole('group', { name: life.nameSurname + ', önde' });
+    // The topmost goods picture that takes a tap (later pictures lie over earlier ones).
+    const goods = page.locator('[data-good][data-open="true"]');
+    let shotCalling = false;
+    // The player bids whenever a rival leads, until the unit is sold and its door is up.
+    await until(async () => {
+      if ((await countdown.count()) === 0 && (await leading.count()) === 0) {
+        await raise.tap();
+        if (!shotCalling) await shot('auction-calling');
+        shotCalling = true;
+      }
+      return (await goods.count()) > 0;
+    });
+    await shot('auction-open');
+    const won = page.getByRole('dialog', { name: 'Ürünler' });
+    await until(async () => {
+      for (let n = 0; n < 12 && (await goods.count()) > 0; n++) await goods.last().tap();
+      return (await won.count()) > 0;
+    });
+    await shot('auction-goods');
+    const total = await won.getByRole('listitem').last().innerText();
+    expect(total).toContain('Toplam');
+    await won.getByRole('button', { name: 'Hepsini Sat' }).tap();
+    const results = page.getByRole('dialog', { name: 'Sonuçlar' });
+    await until(async () => (await results.count()) > 0);
+    await shot('auction-results');
+    await results.getByRole('button', { name: 'Ayrıl' }).tap();
+    const end = page.getByRole('dialog').filter({ hasText: 'ile depo savaşlarını tamamladın.' });
+    await until(async () => (await end.count()) > 0);
+    await page.clock.resume();
+    await tapAway();
+    await end.waitFor({ state: 'detached' });
+    const earnings = (await storedRecord(page, 'Settings', 'AWLE')) as number;
+    const line = 'Depo savaşlarında ' + IntegerExtension.DecimalFormatterShort(Math.abs(earnings)) + ' TL ' + (earnings < 0 ? 'zarar' : 'kar') + ' ettim.';
+    await page.reload();
+    await page.getByRole('log', { name: 'Günlük' }).getByText(line).waitFor({ timeout: 30_000 });
+    expect([await balance(life.boxName), await storedRecord(page, 'Settings', 'AWLE')]).toEqual([afterFee + earnings, earnings]);
+    expect(faults).toEqual([]);
+  }, 60_000);
+
+  it('plays the box game to the banker\'s first offer and takes it: a reload keeps the prize', async () => {
+    await steadyChance(page, 38);
+    const life = await openSavedLife(page, inject('baseUrl'), 'adult', { settings: { SoundMute: true, isDarkMode: true } });
+    await contests();
+    await page.getByRole('button', { name: /^Kutuda Ne Var\?/ }).tap();
+    await top().getByRole('button', { name: 'Katıl' }).tap();
+    const box = (n: number) => page.getByRole('button', { name: 'Kutu ' + n, exact: true });
+    await box(18).tap();
+    await page.getByRole('img', { name: 'Senin kutun: 18' }).waitFor();
+    await shot('boxes-chosen');
+    for (let n = 1; n <= 4; n++) {
+      await box(n).tap();
+      const opened = page.getByRole('dialog').filter({ hasText: 'TL açıldı.' });
+      await opened.waitFor();
+      await tapAway();
+      await opened.waitFor({ state: 'detached' });
+    }
+    const banker = page.getByRole('dialog').filter({ hasText: 'Hamdi beyin teklifi' });
+    await banker.waitFor();
+    await shot('boxes-offer');
+    const offer = Number(/teklifi ([\d,]+) TL/.exec(await banker.innerText())![1].replace(/,/g, ''));
+    await banker.getByRole('button', { name: 'Kabul et' }).tap();
+    const end = page.getByRole('dialog').filter({ hasText: 'Kutundan' });
+    await end.waitFor();
+    await shot('boxes-end');
+    const prize = Number(/([\d,]+) TL kazandın\./.exec(await end.innerText())![1].replace(/,/g, ''));
+    expect(prize).toBe(offer);
+    await end.getByRole('button', { name: 'Yarışmadan ayrıl' }).tap();
+    await page.getByRole('button', { name: 'Aktivite', exact: true }).waitFor();
+    await page.reload();
+    await page.getByRole('log', { name: 'Günlük' }).getByText('Kutuda Ne Var yarışmasında ' + IntegerExtension.DecimalFormatter(prize) + ' TL kazandım.').waitFor({ timeout: 30_000 });
+    expect(await balance(life.boxName)).toBe(life.cash + prize);
+    expect(faults).toEqual([]);
+  }, 60_000);
+});
