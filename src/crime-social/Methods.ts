@@ -301,7 +301,8 @@ export class _Methods {
 
   /** Nine celebrities, the list shuffled where it stands. */
   private offeredCelebrities(): string[] {
-    return MyUtils.GetRandomArrayInList(celebrityList);
+    // A copy: shuffling the shared list in place made the offer depend on every earlier offer of the run.
+    return MyUtils.GetRandomArrayInList([...celebrityList]);
   }
 
   ReplyFameEvent(): Promise<void> {

@@ -130,7 +130,7 @@ describe('the cock fight before the fight', () => {
       const outcome = fight.fight('Pedro', 20_000, 5000);
       await settle();
       dialogs.opened.at(-1)!.close(won);
-      const e = await outcome;
+      const e = (await outcome)!;
       expect([e.header, e.popToRoot, rooster.health, screen.state.myPlayer.getFinances().getBankBalance()]).toEqual([won ? 'Şampiyon' : 'Kaybettin', true, health, cash]);
     }
     expect(screen.state.myPlayer.getAnimals()).toContain(rooster);

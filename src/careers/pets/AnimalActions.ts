@@ -30,6 +30,7 @@ import {
   type TrickAnimalModels,
 } from './AnimalModels';
 import { releaseWornGoods } from './wornGoods';
+import { HorozDovusu } from '../../games/arcade/fight/openFight';
 
 declare module '../../foundation/views' {
   interface ViewModels {
@@ -516,7 +517,7 @@ export class _HorozDovusu extends Activities {
   }
 
   /** Pays the fee, plays the fight and returns its outcome, built, not shown. */
-  async fight(opponent: string, pot: number, fee: number): Promise<Event> {
+  async fight(opponent: string, pot: number, fee: number): Promise<Event | null> {
     const finances = this.player.getFinances();
     const r = this.rooster;
     finances.minusPlayerBalanced(fee);
@@ -524,11 +525,10 @@ export class _HorozDovusu extends Activities {
     const playerBonus = (r.health * 0.06) / 100 - 0.03;
     const opponentBonus = MyUtils.GetRandomDouble(-0.01, 0.03);
     await saveNow();
-    const closed = openViewDialog(
-      viewRef('HorozDovusu', { player: this.player, rooster: r, fight: { name: r.name ?? 'İsimsiz', opponent, playerBonus, opponentBonus } }),
-      { dismissible: false },
-    ).closed;
-    const won = (await closed) === true;
+    const result = await HorozDovusu({ player: this.player, rooster: r, fight: { name: r.name ?? 'İsimsiz', opponent, playerBonus, opponentBonus } });
+    // Given up before the phone was turned: the fee is gone, the rooster never fought.
+    if (result === undefined) return null;
+    const won = result;
     let outcome: EventCreator;
     if (won) {
       outcome = info('Şampiyon', 'Horoz Dövüşünü kazandın. Ödül olarak toplanan ' + money(pot) + "'yi kazandın.");

@@ -9,7 +9,7 @@ import { PassportPoliceObj } from '../../careers/passport-police/PassportPoliceO
 import { policeSalary } from '../../careers/passport-police/PassportPolice';
 import { AssetPool } from '../../assets/AssetPool';
 import { AnimalItemModels } from '../../careers/pets/AnimalAksesuarModels';
-import { DogModels, FishModels } from '../../careers/pets/AnimalModels';
+import { BirdModels, CatModels, DogModels, FarmAnimalModels, FishModels, ReptilModels } from '../../careers/pets/AnimalModels';
 import { CentralBank } from '../../assets/CentralBank';
 // The save must know the career's record to write it.
 import '../../careers/entrepreneur/install';
@@ -365,6 +365,25 @@ export const SAVED_LIVES = {
     food.quantity = 5;
     p.petPaket.animals.push(dog, fish);
     p.petPaket.items.push(food);
+    return life;
+  },
+  /**
+   * The adult with an animal for every pet game: the rooster "Mahmuz" (health 100), the dog "Karabaş"
+   * trained to 90 in every trick, the budgie "Maviş", the snake "Şerit" (all well kept) and the cat
+   * "Tekir" at relationship 0, who runs away in the next year.
+   */
+  petGamer: (): FixtureLife => {
+    const life = bornAndAged({ age: 30 });
+    const p = life.player;
+    p.getFinances().setBankBalance(ADULT_CASH);
+    const keep = { health: 100, relationship: 80, fullness: 80 };
+    const rooster = Object.assign(FarmAnimalModels.horoz, { name: 'Mahmuz', ...keep });
+    const dog = Object.assign(DogModels.kangal, { name: 'Karabaş', ...keep });
+    dog.skills = dog.skills.map(() => 90);
+    const bird = Object.assign(BirdModels.muhabbet, { name: 'Maviş', ...keep });
+    const snake = Object.assign(ReptilModels.yilan, { name: 'Şerit', ...keep });
+    const cat = Object.assign(CatModels.tekir, { name: 'Tekir', ...keep, relationship: 0 });
+    p.petPaket.animals.push(rooster, dog, bird, snake, cat);
     return life;
   },
   /** A woman of 18 whose guitar skill of 61 lets her start the musician career. */

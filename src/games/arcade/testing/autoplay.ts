@@ -1,7 +1,8 @@
 // The autoplayer's drivers of the arcade games: they play through the games' own states, as the
 // screens' controls do, and check what only a played game can show.
 import { ScreenSize } from '../../../foundation/perlo/ScreenSize';
-import { registerAutoplayDriver } from '../../../shell/testing/autoplayDrivers';
+import { registerAutoplayDriver, type AutoplayPlay } from '../../../shell/testing/autoplayDrivers';
+import type { FightSetup } from '../fight/openFight';
 import type { _PrisonBreakState, Direction } from '../PrisonBreak';
 
 // The games' fields are measured on the screen: without one in Node they would have no size at all.
@@ -186,3 +187,39 @@ registerAutoplayDriver('YuzIsimEslestirme', async (game, play) => {
   if (!game.closed) game.close();
   game.closeGame();
 });
+
+// The fight: a player who walks up, strikes when in reach, stops the cursor and blocks at a moment
+// of chance. The fight must end in a knockout on one side only, with health never rising.
+async function playFight(kind: 'HorozDovusu' | 'DovusKulubu', setup: FightSetup, play: AutoplayPlay): Promise<boolean> {
+  const { HorozDovusu, DovusKulubu } = await import('../fight/FightGame');
+  const Fight = kind === 'HorozDovusu' ? HorozDovusu : DovusKulubu;
+  const game = new Fight({ size: { width: 844, height: 390 }, ...setup }, { portrait: async () => {} });
+  let last = [game._p1.health, game._p2.health];
+  game.clock.every(16, () => {
+    const health = [game._p1.health, game._p2.health];
+    if (health[0] > last[0] || health[1] > last[1]) play.report('a fighter\'s health rose');
+    last = health;
+    if (game.viewer) return;
+    const s = game._state;
+    if (s === 'ready') {
+      if (game._isShootAvailable() && play.chance(20)) void (play.chance(50) ? game._ClickPunch() : game._ClickKick());
+      else if (!game._isShootAvailable() && play.chance(60)) game._ClickRight();
+      else if (play.chance(5)) game._ClickLeft();
+    } else if ((s === 'punch' || s === 'kick' || s === 'shoot') && play.chance(12)) {
+      if (s === 'shoot') game._ClickBlock();
+      else game._SetStateReady();
+    }
+  });
+  game.StartGame();
+  const won = await game.clock.drive(game.finished);
+  const [mine, theirs] = [game._p1.health, game._p2.health];
+  if (won ? theirs > 0 || mine <= 0 : mine > 0) play.report(`the fight ended ${won ? 'won' : 'lost'} at health ${mine.toFixed(2)} to ${theirs.toFixed(2)}`);
+  game.closeGame();
+  return won;
+}
+
+registerAutoplayDriver('HorozDovusu', async (model, play) => {
+  const { petFightSetup } = await import('../fight/openFight');
+  return playFight('HorozDovusu', petFightSetup(model), play);
+});
+registerAutoplayDriver('DovusKulubu', (setup, play) => playFight('DovusKulubu', setup, play));

@@ -8,3 +8,5 @@ registerView('SeytanTasla', lazy(() => import('./SeytanTaslaView')));
 registerView('PrisonBreak', lazy(() => import('./PrisonBreakView')));
 registerView('ToplarVeKutular', lazy(() => import('./ToplarVeKutularView')));
 registerView('YuzIsimEslestirme', lazy(() => import('./YuzIsimEslestirmeView')));
+registerView('HorozDovusu', lazy(() => import('../fight/ui/FightView').then((m) => ({ default: m.HorozDovusuView }))));
+registerView('DovusKulubu', lazy(() => import('../fight/ui/FightView').then((m) => ({ default: m.DovusKulubuView }))));

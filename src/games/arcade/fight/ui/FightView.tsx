@@ -2,7 +2,9 @@
 // bars, the medallion, the arrows, the three action buttons and the timing bar. Each part redraws on
 // its own signal, so a 16 ms tick of the cursor redraws only the cursor.
 import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type PointerEvent } from 'react';
-import { GetHowToPlayMenu } from '../../../../foundation/games/ui/HowToPlay';
+import { openHowToPlay } from '../../../../foundation/games/ui/HowToPlay';
+import { StandartButton } from '../../../../foundation/ui/StandartButton';
+import { createPortal } from 'react-dom';
 import { useGameClock } from '../../../../foundation/games/ui/useGameClock';
 import { AppImage } from '../../../../foundation/ui/AppImage';
 import { FittedText } from '../../../../foundation/ui/FittedText';
@@ -133,7 +135,11 @@ function TimingBar({ game }: { game: _FightGameState }) {
 function Cursor({ game, colourLeft, colourWidth, bottom, barH }: { game: _FightGameState; colourLeft: number; colourWidth: number; bottom: number; barH: number }) {
   useSignal(game.cursorSignal);
   const w = barH * 0.5748;
-  return <AppImage path={framePictures(game.horozDovusu).cursor} fit="fill" style={abs({ left: colourLeft + (colourWidth - w) * game.imlecValue, bottom, width: w, height: barH })} />;
+  return (
+    <div data-testid="fight-cursor" data-value={game.imlecValue} style={abs({ left: colourLeft + (colourWidth - w) * game.imlecValue, bottom, width: w, height: barH })}>
+      <AppImage path={framePictures(game.horozDovusu).cursor} fit="fill" style={{ width: '100%', height: '100%' }} />
+    </div>
+  );
 }
 
 const plain: CSSProperties = { padding: 0, margin: 0, border: 'none', background: 'transparent', cursor: 'pointer', touchAction: 'none' };
@@ -159,6 +165,7 @@ function ActionButtons({ game }: { game: _FightGameState }) {
   const left = W * 0.07 * 0.3;
   const s = game._state;
   const pics = framePictures(game.horozDovusu);
+  // A tap reads the fight's state as it is then: two taps in one frame stop the cursor where it stood.
   const button = (label: string, picture: string, at: number, opacity: number, tap: () => void) => (
     <button type="button" aria-label={label} onClick={tap} style={abs({ ...plain, left, bottom: at, width: size, height: size, opacity })}>
       <AppImage path={picture} style={{ width: '100%', height: '100%' }} />
@@ -167,8 +174,8 @@ function ActionButtons({ game }: { game: _FightGameState }) {
   return (
     <>
       {button('Savun', pics.block, bottom + size * 3, s === 'shoot' ? 1 : 0.5, () => game._ClickBlock())}
-      {button('Yumruk', pics.punch, bottom + size * 1.5, s === 'shoot' || s === 'kick' ? 0.5 : 1, () => (s === 'punch' ? game._SetStateReady() : void game._ClickPunch()))}
-      {button('Tekme', pics.kick, bottom, s === 'shoot' || s === 'punch' ? 0.5 : 1, () => (s === 'kick' ? game._SetStateReady() : void game._ClickKick()))}
+      {button('Yumruk', pics.punch, bottom + size * 1.5, s === 'shoot' || s === 'kick' ? 0.5 : 1, () => (game._state === 'punch' ? game._SetStateReady() : void game._ClickPunch()))}
+      {button('Tekme', pics.kick, bottom, s === 'shoot' || s === 'punch' ? 0.5 : 1, () => (game._state === 'kick' ? game._SetStateReady() : void game._ClickKick()))}
     </>
   );
 }
@@ -197,17 +204,40 @@ function Flash({ game }: { game: _FightGameState }) {
   return <AppImage path={f.image} style={abs({ top: 0, bottom: 0, left: game.W / 2 - f.width / 2, width: f.width, height: '100%' })} />;
 }
 
+/** A deeper red than the standard button's: white lettering on it reads at the small landscape sizes. */
+const START_RED = 0xffc62828;
+const START_BORDER = 0xff8e0000;
+
+/** The start panel: "Başla", and in the cock fight "Nasıl Oynanır?" with its six pages. */
 function StartPanel({ game }: { game: _FightGameState }) {
-  useSignal(game._ButtonNotifUpdate);
   if (game.isStarted) return null;
-  return <div style={abs({ inset: 0 })}>{GetHowToPlayMenu(game, rootContext, { width: game.W, height: game.H })}</div>;
+  const height = game.H * 0.13;
+  return (
+    <div data-testid="start-panel" style={abs({ inset: 0, background: 'rgba(21, 32, 43, 0.39)', display: 'flex', alignItems: 'center', justifyContent: 'center' })}>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: game.H * 0.03, width: game.W * 0.4 }}>
+        <StandartButton label="Başla" onClick={() => game.StartGame()} height={height} backColor={START_RED} borderColor={START_BORDER} textColor={0xffffffff} />
+        {game.hasHowToPlay() && (
+          <StandartButton label="Nasıl Oynanır?" onClick={() => void openHowToPlay(game, rootContext)} height={height} backColor={START_RED} borderColor={START_BORDER} textColor={0xffffffff} />
+        )}
+      </div>
+    </div>
+  );
 }
 
 export function FightScreen({ game }: { game: _FightGameState }) {
   useSignal(game._ButtonNotifUpdate);
   const { W, H } = game;
-  return (
-    <div data-game="FightGame" data-state={game._state} style={{ position: 'fixed', left: 0, top: 0, width: W, height: H, overflow: 'hidden', background: '#000', userSelect: 'none' }}>
+  // Drawn over the whole window, outside the app's phone-wide frame: the fight is laid out on the
+  // landscape window itself.
+  return createPortal(
+    <div
+      role="dialog"
+      aria-modal="true"
+      aria-label={game.horozDovusu ? 'Horoz Dövüşü' : 'Dövüş Kulübü'}
+      data-game="FightGame"
+      data-state={game._state}
+      style={{ position: 'fixed', left: 0, top: 0, width: W, height: H, zIndex: 1000, overflow: 'hidden', background: '#000', userSelect: 'none' }}
+    >
       <Arena game={game} />
       <AppImage path={framePictures(game.horozDovusu).medallion} style={abs({ left: W * 0.45, top: H * 0.1 - W * 0.035, width: W * 0.1, height: W * 0.1 })} />
       {!game.viewer && <Controls game={game} />}
@@ -215,7 +245,8 @@ export function FightScreen({ game }: { game: _FightGameState }) {
       <HealthBar game={game} left={false} />
       <Flash game={game} />
       <StartPanel game={game} />
-    </div>
+    </div>,
+    document.body,
   );
 }
 

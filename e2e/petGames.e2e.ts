@@ -1,0 +1,92 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { axeFaults, launchBrowser, phonePage, standStill, steadyChance, storedRecord } from './browser';
+import { openSavedLife } from './savedLife';
+
+describe('the pet games on a phone', () => {
+  let browser: Browser;
+  let page: Page;
+  const topDialog = () => page.getByRole('dialog').last();
+  const tapRow = async (name: RegExp) => {
+    const list = page.getByRole('list').last();
+    await list.getByRole('listitem').first().waitFor();
+    await list.getByRole('button', { name }).first().click();
+  };
+  const shot = (name: string) => page.screenshot({ path: `/tmp/w60-${name}.png` });
+  const balance = async (box: string) => JSON.parse((await storedRecord(page, box, 'Fin')) as string).BankBalance as number;
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    page = await phonePage(browser);
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('a cock fight turned to landscape, fought to a knockout and back to portrait; the pot is on the device', async () => {
+    await steadyChance(page, 62);
+    const life = await openSavedLife(page, inject('baseUrl'), 'petGamer', { settings: { SoundMute: true } });
+    await page.getByRole('button', { name: 'Aktivite', exact: true }).click();
+    await tapRow(/^Hayvan Sahiplen/);
+    await tapRow(/^Horoz Dövüşü/);
+    await topDialog().getByText('Dövüş Başlıyor').waitFor();
+    const pot = Number(/Toplanan Miktar: ([\d,]+) TL/.exec(await topDialog().innerText())![1].replace(/,/g, ''));
+    await topDialog().getByRole('button', { name: 'Katıl' }).click();
+    // A portrait phone that will not lock: the notice, until the phone is turned.
+    await page.getByRole('heading', { name: 'Telefonunu yan çevir' }).waitFor();
+    await shot('turn');
+    await page.setViewportSize({ width: 844, height: 390 });
+    const fight = page.locator('[data-game="FightGame"]');
+    await fight.getByRole('button', { name: 'Başla' }).waitFor();
+    await shot('fight-start');
+    expect(await axeFaults(page)).toEqual([]);
+
+    // The fight runs on the page's clock, moved by the test: a tap and its second tap with no time
+    // between them stop the cursor where it stood, in the green.
+    await page.clock.install();
+    await page.clock.pauseAt(Date.now() + 1000);
+    await fight.getByRole('button', { name: 'Başla' }).click();
+    const state = () => fight.getAttribute('data-state');
+    await page.clock.runFor(2500);
+    expect(await state()).toBe('ready');
+    const right = fight.getByRole('button', { name: 'Sağa yürü' });
+    const punch = fight.getByRole('button', { name: 'Yumruk' });
+    await shot('fight-ready');
+    const cursor = async () => Number(await fight.getByTestId('fight-cursor').getAttribute('data-value'));
+    for (let round = 0; round < 300 && (await state()) !== 'end'; round++) {
+      const now = await state();
+      if (now === 'shoot') {
+        await fight.getByRole('button', { name: 'Savun' }).click();
+      } else if (now === 'ready') {
+        await punch.click();
+        if ((await state()) === 'punch') {
+          // The cursor runs from where it last stopped: the second tap waits for the green.
+          for (let tick = 0; tick < 60 && Math.abs((await cursor()) - 0.5) >= 0.05; tick++) await page.clock.runFor(16);
+          await punch.click();
+        } else {
+          // Out of reach: a few steps towards the opponent.
+          const box = (await right.boundingBox())!;
+          await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+          await page.mouse.down();
+          await page.clock.runFor(200);
+          await page.mouse.up();
+        }
+      }
+      await page.clock.runFor(50);
+    }
+    expect(await state()).toBe('end');
+    await page.clock.runFor(1000);
+    await shot('fight-end');
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.clock.runFor(3000);
+    await page.clock.resume();
+    await topDialog().getByText('Şampiyon').waitFor();
+    await standStill(page, topDialog());
+    await shot('fight-won');
+    // The fee went when the fight opened, the pot came at the knockout: both on the device already.
+    const fee = Math.trunc(pot * 0.25);
+    expect(await balance(life.boxName)).toBe(life.cash - fee + pot);
+    await topDialog().getByRole('button', { name: 'Kapat' }).click();
+    await expect.poll(async () => JSON.stringify(await storedRecord(page, life.boxName, 'Journals'))).toContain(`Horoz dövüşünden ${pot.toLocaleString('en-US')} TL kazandım.`);
+  });
+});
