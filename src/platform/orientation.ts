@@ -48,6 +48,11 @@ export class OrientationLayer {
     };
   }
 
+  /** The screen's size now, in CSS px. */
+  size(): { width: number; height: number } {
+    return this.host.size();
+  }
+
   isWide(): boolean {
     const { width, height } = this.host.size();
     return width > height;

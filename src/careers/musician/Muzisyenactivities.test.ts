@@ -109,7 +109,7 @@ describe('the entry', () => {
     expect(m.fan).toBeLessThanOrEqual(75);
     expect(savedCareer().stageName).toBe('  a');
     const row = occupationEntries(p).find((e) => e instanceof Muzisyenactivities)!;
-    expect([titles(children(row)), row.footer?.title]).toEqual([['Eğitim', 'Kariyer'], '1 Hafta İlerle']);
+    expect([titles(children(row)), row.footer?.title]).toEqual([['Enstrümanlar', 'Eğitim', 'Kariyer'], '1 Hafta İlerle']);
     expect(titles(children(child(row, 'Eğitim')))).toEqual(['Ses', 'Dans', 'Enstrümanlar']);
   });
 });
@@ -154,9 +154,9 @@ describe('the forward week', () => {
 describe('"Kariyer"', () => {
   it('lists venues and labels, and the contracted label with its details and tours', async () => {
     const { m, kariyer } = await musician();
-    expect(titles(children(kariyer()))).toEqual(['Mekanlar', 'Yapım Şirketleri']);
+    expect(titles(children(kariyer()))).toEqual(['Sokakta Çal', 'Mekanlar', 'Yapım Şirketleri']);
     m.yapimSirketi = YapimSirketiMZK.yapimSirketleri[0];
-    expect(titles(children(kariyer()))).toEqual(['Mekanlar', 'Yapım Şirketleri', 'Anlaşmalı Şirket', 'Kırlangıç Plak']);
+    expect(titles(children(kariyer()))).toEqual(['Sokakta Çal', 'Mekanlar', 'Yapım Şirketleri', 'Anlaşmalı Şirket', 'Kırlangıç Plak']);
     expect(titles(children(child(kariyer(), 'Kırlangıç Plak')))).toEqual(['Kırlangıç Plak', 'Aktiviteler', 'Tura Çık']);
   });
 

@@ -1,14 +1,20 @@
 // What the musician career adds to the running game: its entry under "Sanat" and in the occupation
-// menu while it runs, the saved form of the career, and the label's end for the year's follow-up rule.
+// menu while it runs, the instruments and the street, the saved form of the career, and the label's end for the year's follow-up rule.
 import { musicianEntry } from '../../activities/Sanat';
 import { defineCareerRecord } from '../../persistence/records';
 import { followUpSources } from '../../shell/followUpSources';
 import { registerOccupationCareer } from '../../shell/menus/careerDoors';
-import { Muzisyenactivities } from './Muzisyenactivities';
+import { careerMenuParts } from './KariyerAct';
+import { _EnstrumentAndStore } from './InstrumentStore';
+import { musicianMenuParts, Muzisyenactivities } from './Muzisyenactivities';
+import { _SokaktaCal } from './SokaktaCal';
 import { MuzisyenModel } from './MuzisyenModel';
 
 musicianEntry.make = (player) => new Muzisyenactivities(player);
 registerOccupationCareer('Muzisyen', ({ player }) => (player.muzisyenModel ? new Muzisyenactivities(player) : null));
+
+musicianMenuParts.instruments = (player) => new _EnstrumentAndStore(player);
+careerMenuParts.street = (player) => new _SokaktaCal(player);
 
 followUpSources.musicianTakeExpiredLabel = (career) => career.takeExpiredLabel();
 

@@ -1,15 +1,17 @@
 // The autoplayer's part in the musician career. Some young players take music lessons until a skill
 // passes 60; a grown one of them now and then starts the career under "Sanat". A musician works the
 // career through its menu: weeks forward, venues applied to and left, the calendar, labels offered and
-// signed or ended, tours asked for. After every year the career's figures are checked.
+// signed or ended, tours asked for; instruments bought, cared for, practised on and sold; the street. After every year the career's figures are checked.
 import { Instruments } from '../../../activities/Lessons';
 import type { Activities } from '../../../events/Activities';
 import { scaledPrice } from '../../../activities/PaidActivity';
 import type { Player } from '../../../people/Player';
-import { saveNow } from '../../../persistence/saveNow';
 import { lifeStageEntries, militaryServiceRunning } from '../../../shell/menus/menuEntries';
 import { lookAt, registerAutoplayDriver, registerAutoplayYearAction, type AutoplayPlay } from '../../../shell/testing/autoplayDrivers';
-import { EnstrumentModel, LAST_WEEK } from '../EnstrumentModel';
+import { LAST_WEEK } from '../EnstrumentModel';
+import type { _Enstrument } from '../InstrumentActions';
+import { TICK_MS, type Lane } from '../games/GitarCal';
+import { DRUM_PADS } from '../games/PracticePads';
 import { Muzisyenactivities } from '../Muzisyenactivities';
 import { MuzisyenModel } from '../MuzisyenModel';
 
@@ -63,24 +65,70 @@ registerAutoplayYearAction('musician.start', async (play) => {
   return true;
 });
 
-/**
- * Stand-ins of the store and the street until those screens are in the game: a musician without an
- * instrument buys one as the store would (its price paid), and each year the street brings a few fans.
- */
-registerAutoplayYearAction('musician.standIn', async (play) => {
-  const career = play.player.muzisyenModel;
-  if (!career) return false;
-  if (career.enstruments.length === 0) {
-    const offer = play.pick(EnstrumentModel.enstruments);
-    const price = scaledPrice(offer.price);
-    if (play.player.getBankBalance() >= price) {
-      play.player.minusBankBalance(price);
-      career.enstruments.push(offer);
-    }
+registerAutoplayDriver('StoreMZK', async (store, play) => {
+  // Mostly what the money reaches, now and then a look at a dearer one (the broke answer).
+  const all = [...store.cat1, ...store.cat2];
+  store.goTo(play.int(0, store.pageCount - 1));
+  const affordable = all.filter((e) => scaledPrice(e.price) <= store.finances.getBankBalance());
+  const pick = affordable.length > 0 && play.chance(85) ? play.pick(affordable) : play.pick(all);
+  return store._BuyClick(pick);
+});
+
+registerAutoplayDriver('_BuyView', async (offer) => (offer.purchased ? false : offer._BuyClick()));
+
+registerAutoplayDriver('EnstrumentDetailsMzk', async (screen, play) => {
+  const actions = screen.activities.filter((a) => !a.isHeader);
+  // Leaving the instrument is rarer than caring for it, so lives keep playing on what they bought.
+  const caring = actions.filter((a) => ['Bakım Yap', 'Pratik Yap', 'Akort Yap'].includes(a.title));
+  await (play.chance(80) ? play.pick(caring) : play.pick(actions)).RunActivities();
+  return undefined;
+});
+
+registerAutoplayDriver('GitarCal', async (game, play) => {
+  const skill = play.int(20, 95);
+  game.StartGame();
+  while (!game.isGameOver) {
+    await game.clock.advance(TICK_MS);
+    const note = game.activeNotes[0];
+    if (note === undefined || !play.chance(12)) continue;
+    const H = game.screenHeight;
+    const inBand = note.top > 0.4 * H && note.top < 0.55 * H;
+    if (inBand || play.chance(5)) game._PressButton(play.chance(skill) ? note.lane : (((note.lane + 1) % 3) as Lane));
   }
-  career.plusFan(play.int(0, 2_000 + Math.trunc(career.fan / 5)));
-  // Both screens will save what they change at once.
-  await saveNow();
+  return game.closed;
+});
+
+async function tapPads(pads: { _Close(): Promise<number> }, taps: number, tap: () => void): Promise<number> {
+  for (let i = 0; i < taps; i++) tap();
+  return pads._Close();
+}
+
+registerAutoplayDriver('DavulCalMzk', (drum, play) => tapPads(drum, play.int(0, 70), () => drum.tap(play.pick(DRUM_PADS)[0])));
+registerAutoplayDriver('PiyanoCalMzk', (piano, play) => tapPads(piano, play.int(0, 70), () => piano.tap(play.int(0, piano.keys.length - 1))));
+
+/** The instruments through their menu: the store when there is none (or now and then), an instrument's screen, the street. */
+registerAutoplayYearAction('musician.instruments', async (play) => {
+  const p = play.player;
+  const career = p.muzisyenModel;
+  if (!career || p.isPrisoner() || !play.chance(85)) return false;
+  const root = new Muzisyenactivities(p);
+  const instruments = () => find(root, 'Enstrümanlar')!;
+  if (career.enstruments.length === 0 || play.chance(15)) {
+    const shops = children(instruments())[0];
+    await find(shops, 'Tınıkent')!.RunActivities();
+  }
+  for (let i = play.int(0, 3); i > 0; i--) {
+    const owned = children(instruments()).slice(2);
+    if (owned.length === 0) break;
+    const row = play.pick(owned) as _Enstrument;
+    await row.RunActivities();
+    await row.screenClosed;
+  }
+  const kariyer = find(root, 'Kariyer')!;
+  if (kariyer.childrenBuilder) {
+    const street = find(kariyer, 'Sokakta Çal')!;
+    for (let i = play.int(0, career.populerlik > 30 ? 1 : 6); i > 0; i--) await street.RunActivities();
+  }
   return true;
 });
 

@@ -1,5 +1,12 @@
-// The musician's views: the week's calendar, loaded with its first opening.
+// The musician's views: the week's calendar, the instrument store and its buy dialog, an instrument's
+// screen and the three practice games, each loaded with its first opening.
 import { lazy } from 'react';
 import { registerView } from '../../../foundation/ui/viewRegistry';
 
 registerView('TakvimViewMZK', lazy(() => import('./TakvimView')));
+registerView('StoreMZK', lazy(() => import('./InstrumentViews').then((m) => ({ default: m.StoreView }))));
+registerView('_BuyView', lazy(() => import('./InstrumentViews').then((m) => ({ default: m.BuyViewDialog }))));
+registerView('EnstrumentDetailsMzk', lazy(() => import('./InstrumentViews').then((m) => ({ default: m.EnstrumentDetailsView }))));
+registerView('GitarCal', lazy(() => import('../games/ui/GitarCalView')));
+registerView('DavulCalMzk', lazy(() => import('../games/ui/PracticePadsView').then((m) => ({ default: m.DavulView }))));
+registerView('PiyanoCalMzk', lazy(() => import('../games/ui/PracticePadsView').then((m) => ({ default: m.PiyanoView }))));

@@ -1,0 +1,275 @@
+// The instrument store with its painted room and signs, the buy dialog, and an owned instrument's
+// screen with its bars and actions.
+import { useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { IntegerExtension } from '../../../foundation/perlo/IntegerExtension';
+import { ScreenSize } from '../../../foundation/perlo/ScreenSize';
+import { AppImage } from '../../../foundation/ui/AppImage';
+import { bodyTextColor, css, FONT_FAMILY, surfaceColor } from '../../../foundation/ui/colors';
+import { FittedText } from '../../../foundation/ui/FittedText';
+import { UIElements } from '../../../foundation/ui/UIElements';
+import type { ViewProps } from '../../../foundation/ui/viewRegistry';
+import type { Activities } from '../../../events/Activities';
+import type { EnstrumentModel } from '../EnstrumentModel';
+import type { EnstrumentDetailsMzk } from '../InstrumentActions';
+import { StoreMZK, type _BuyView } from '../InstrumentStore';
+
+const WALL = '#5B3A29';
+const SHELF = '#C8A27A';
+const FLOOR = '#8C6A4F';
+const SIGN = '#2B2B2B';
+const SIGN_PANEL = '#F3E6C8';
+const SIGN_INK = '#2B2B2B';
+
+/** The shop room behind the pages: the wall, the shelf edge and the floor's boards. */
+function StoreRoom({ width, height }: { width: number; height: number }) {
+  return (
+    <svg width={width} height={height} viewBox={`0 0 ${width} ${height}`} aria-hidden="true" style={{ position: 'absolute', inset: 0 }}>
+      <rect x={0} y={0} width={width} height={0.705 * height} fill={WALL} />
+      <rect x={0} y={0.705 * height} width={width} height={0.05 * height} fill={SHELF} />
+      <line x1={0} y1={0.705 * height} x2={width} y2={0.705 * height} stroke="#3A2418" strokeWidth={3} />
+      <rect x={0} y={0.755 * height} width={width} height={0.245 * height} fill={FLOOR} />
+      {[0.8, 0.86, 0.93].map((f) => (
+        <line key={f} x1={0} y1={f * height} x2={width} y2={f * height} stroke="#6E5039" strokeWidth={2} />
+      ))}
+      {[0.2, 0.45, 0.7, 0.95].map((f) => (
+        <line key={f} x1={f * width} y1={0.755 * height} x2={(f - 0.12) * width} y2={height} stroke="#6E5039" strokeWidth={2} />
+      ))}
+    </svg>
+  );
+}
+
+/** A sign: a dark frame around a light panel, the text on the panel. */
+function Sign({ text, inset, legs, style }: { text: string; inset: number; legs: boolean; style: CSSProperties }) {
+  const w = Number(style.width);
+  const h = Number(style.height);
+  const board = legs ? 0.6 * h : h;
+  const pad = inset * h;
+  return (
+    <div style={{ position: 'absolute', pointerEvents: 'none', ...style }}>
+      <svg width={w} height={h} viewBox={`0 0 ${w} ${h}`} aria-hidden="true" style={{ position: 'absolute', inset: 0 }}>
+        <rect x={0} y={0} width={w} height={board} rx={6} fill={SIGN} />
+        <rect x={pad} y={pad} width={w - 2 * pad} height={board - 2 * pad} rx={4} fill={SIGN_PANEL} />
+        {legs && (
+          <>
+            <line x1={0.5 * w} y1={board / 2} x2={0.1 * w} y2={h} stroke={SIGN} strokeWidth={5} />
+            <line x1={0.5 * w} y1={board / 2} x2={0.9 * w} y2={h} stroke={SIGN} strokeWidth={5} />
+          </>
+        )}
+      </svg>
+      <div style={{ position: 'absolute', left: pad, right: pad, top: pad, height: board - 2 * pad, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <FittedText text={text} fit="scaleDown" alignment="center" textAlign="center" style={{ color: SIGN_INK, fontWeight: 700, fontFamily: FONT_FAMILY, fontSize: 0.45 * (board - 2 * pad) }} />
+      </div>
+    </div>
+  );
+}
+
+function InstrumentButton({ instrument, onTap, style }: { instrument: EnstrumentModel; onTap: () => void; style: CSSProperties }) {
+  return (
+    <button
+      type="button"
+      aria-label={instrument.name}
+      onClick={onTap}
+      style={{ position: 'absolute', background: 'none', border: 'none', padding: 0, cursor: 'pointer', ...style }}
+    >
+      <AppImage path={instrument.getPath} fit="contain" style={{ width: '100%', height: '100%' }} />
+    </button>
+  );
+}
+
+export function StoreView({ model, close }: ViewProps<StoreMZK>) {
+  const page = useSyncExternalStore(
+    (l) => model.subscribe(l),
+    () => model.page,
+  );
+  const H0 = ScreenSize.instance.height;
+  const W = ScreenSize.instance.width;
+  const header = 0.07 * H0;
+  const H = H0 - header;
+  const signH = 0.125 * H;
+  const swipe = useRef<number | null>(null);
+  const buy = async (instrument: EnstrumentModel) => {
+    if (await model._BuyClick(instrument)) close?.(true);
+  };
+  const arrow = (label: string, glyph: string, side: 'left' | 'right', to: number) => (
+    <button
+      type="button"
+      aria-label={label}
+      disabled={to < 0 || to >= model.pageCount}
+      onClick={() => model.goTo(to)}
+      style={{
+        position: 'absolute',
+        top: 0.52 * H,
+        [side]: 0.01 * W,
+        width: 0.1 * H,
+        height: 0.1 * H,
+        borderRadius: '50%',
+        border: 'none',
+        background: 'rgba(0,0,0,0.55)',
+        color: '#FFFFFF',
+        fontSize: 0.05 * H,
+        cursor: 'pointer',
+        zIndex: 2,
+      }}
+    >
+      {glyph}
+    </button>
+  );
+  return (
+    <div style={{ width: W, height: H0, display: 'flex', flexDirection: 'column', background: css(surfaceColor()) }}>
+      {UIElements.getMenuAppbar('Mağaza', null, true, { height: header, onClick: () => close?.(false) })}
+      <div
+        style={{ position: 'relative', width: W, height: H, overflow: 'hidden', touchAction: 'pan-y' }}
+        onPointerDown={(e) => (swipe.current = e.clientX)}
+        onPointerUp={(e) => {
+          const from = swipe.current;
+          swipe.current = null;
+          if (from === null || Math.abs(e.clientX - from) < 0.15 * W) return;
+          model.goTo(page + (e.clientX < from ? 1 : -1));
+        }}
+      >
+        <StoreRoom width={W} height={H} />
+        <div
+          aria-live="polite"
+          style={{ position: 'absolute', inset: 0, display: 'flex', width: W * model.pageCount, transform: `translateX(${-page * W}px)`, transition: 'transform 500ms ease-in-out' }}
+        >
+          {model.cat1.map((top, i) => {
+            const floor = model.cat2[i];
+            const shown = i === page;
+            return (
+              <section key={top.id} aria-hidden={!shown} inert={!shown} style={{ position: 'relative', width: W, height: H, flex: 'none' }}>
+                <Sign text={top.type.title} inset={0.075} legs={false} style={{ left: 0.225 * W, top: 0.02 * H, width: 0.55 * W, height: signH }} />
+                <InstrumentButton instrument={top} onTap={() => void buy(top)} style={{ left: 0.05 * W, top: 0.17 * H, width: 0.9 * W, height: 0.35 * H }} />
+                <InstrumentButton instrument={floor} onTap={() => void buy(floor)} style={{ left: 0.05 * W, bottom: 0.02 * H, width: 0.9 * W, height: 0.4 * H }} />
+                {StoreMZK.hasStandingSign(floor) && (
+                  <Sign text={floor.type.title} inset={0.1} legs style={{ right: 0.05 * W, bottom: 0, width: 0.35 * W, height: 1.85 * signH }} />
+                )}
+              </section>
+            );
+          })}
+        </div>
+        {arrow('Önceki', '‹', 'left', page - 1)}
+        {arrow('Sonraki', '›', 'right', page + 1)}
+      </div>
+    </div>
+  );
+}
+
+function LabelValue({ label, value, style }: { label: string; value: string; style?: CSSProperties }) {
+  const ink = css(bodyTextColor());
+  return (
+    <div style={{ color: ink, fontFamily: FONT_FAMILY, ...style }}>
+      <div style={{ fontSize: 14 }}>{label}</div>
+      <div style={{ height: 1, background: ink, opacity: 0.5, margin: '4px 0' }} />
+      <div style={{ fontSize: 18, fontWeight: 700 }}>{value}</div>
+    </div>
+  );
+}
+
+function DialogButton({ label, color, onTap }: { label: string; color: string; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{ minWidth: 120, minHeight: 48, border: 'none', borderRadius: 8, background: color, color: '#FFFFFF', fontWeight: 700, fontSize: 18, fontFamily: FONT_FAMILY, cursor: 'pointer' }}
+    >
+      {label}
+    </button>
+  );
+}
+
+const GREY = '#5F6368';
+const GREEN = '#2E7D32';
+
+export function BuyViewDialog({ model, close }: ViewProps<_BuyView>) {
+  const W = 0.9 * ScreenSize.instance.width;
+  const H = 0.95 * ScreenSize.instance.height;
+  const header = 0.07 * H;
+  const e = model.instrument;
+  const [busy, setBusy] = useState(false);
+  return (
+    <div style={{ width: W, height: H, margin: '2.5% auto', display: 'flex', flexDirection: 'column', borderRadius: 8, overflow: 'hidden', background: css(surfaceColor()) }}>
+      {UIElements.getMenuAppbar(e.type.title, null, true, { height: header, onClick: () => close?.(false) })}
+      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 16, padding: '5% 5%' }}>
+        <div style={{ background: '#FFFFFF', borderRadius: 8, height: 0.3 * H, padding: 8, boxSizing: 'border-box' }}>
+          <AppImage path={e.getPath} alt={e.name} fit="contain" style={{ width: '100%', height: '100%' }} />
+        </div>
+        <LabelValue label="Model" value={e.name} />
+        <div style={{ display: 'flex', gap: '10%' }}>
+          <LabelValue label="Tür" value={e.type.title} style={{ flex: 1 }} />
+          <LabelValue label="Seviye" value={e.level} style={{ flex: 1 }} />
+        </div>
+        {model.purchased ? (
+          <p style={{ whiteSpace: 'pre-line', textAlign: 'center', fontSize: 18, fontWeight: 700, color: css(bodyTextColor()), fontFamily: FONT_FAMILY, margin: 0 }}>{model.thanks}</p>
+        ) : (
+          <LabelValue label="Fiyat" value={IntegerExtension.DecimalFormatter(model._price) + ' TL'} />
+        )}
+        <div style={{ marginTop: 'auto', display: 'flex', justifyContent: model.purchased ? 'center' : 'space-between' }}>
+          {model.purchased ? (
+            <DialogButton label="Kapat" color={GREY} onTap={() => close?.(false)} />
+          ) : (
+            <>
+              <DialogButton label="Vazgeç" color={GREY} onTap={() => close?.(false)} />
+              <DialogButton
+                label="Satın Al"
+                color={GREEN}
+                onTap={async () => {
+                  if (busy) return;
+                  setBusy(true);
+                  const paid = await model._BuyClick();
+                  setBusy(false);
+                  if (paid) close?.(true);
+                }}
+              />
+            </>
+          )}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function actionRow(node: Activities): ReactNode {
+  if (node.isHeader) return UIElements.getListItemHeader(node.title);
+  return UIElements.getStandartListItem(node.title, node.subtitle, node.iconRoot + node.iconName, () => void node.RunActivities());
+}
+
+export function EnstrumentDetailsView({ model, close }: ViewProps<EnstrumentDetailsMzk>) {
+  const H0 = ScreenSize.instance.height;
+  const W = ScreenSize.instance.width;
+  const header = 0.07 * H0;
+  const H = 0.93 * H0;
+  const e = model.enstrument;
+  const ink = css(bodyTextColor());
+  const infoH = (0.4 * H * 50) / 115;
+  return (
+    <div style={{ width: W, height: H0, display: 'flex', flexDirection: 'column', background: css(surfaceColor()), color: ink, fontFamily: FONT_FAMILY }}>
+      {UIElements.getMenuAppbar(e.name, null, true, { height: header, onClick: () => close?.() })}
+      <div style={{ height: 0.4 * H, display: 'flex', flexDirection: 'column', justifyContent: 'space-around' }}>
+        <div style={{ height: infoH, display: 'flex', alignItems: 'center', gap: 8, padding: '0 8px' }}>
+          <AppImage path={e.getPath} alt={e.name} fit="contain" style={{ width: 0.25 * W, height: infoH }} />
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <div style={{ fontWeight: 700, fontSize: 16 }}>{e.name}</div>
+            <div style={{ fontSize: 14 }}>{e.type.title}</div>
+            <div style={{ fontSize: 14 }}>{e.age + ' Yıllık'}</div>
+          </div>
+          <div style={{ width: 1, alignSelf: 'stretch', background: ink, opacity: 0.4 }} />
+          <div style={{ textAlign: 'right', fontSize: 14 }}>
+            <div>Tahmini Değer</div>
+            <div style={{ height: 1, background: ink, opacity: 0.4, margin: '4px 0' }} />
+            <div style={{ fontWeight: 700, whiteSpace: 'pre-line' }}>{IntegerExtension.DecimalFormatter(e.estimatedValue) + '\nTL'}</div>
+          </div>
+        </div>
+        {model.bars.map(([label, value]) => (
+          <div key={label}>{UIElements.getStandartProgressBar(label, value, 3, null, 10)}</div>
+        ))}
+      </div>
+      <div role="list" aria-label="AKTİVİTELER" style={{ height: 0.6 * H, overflowY: 'auto' }}>
+        {model.activities.map((node, i) => (
+          <div role="listitem" key={i}>
+            {actionRow(node)}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
