@@ -20,6 +20,7 @@ import { _KariyerState, _OyuncularState, _SozlesmeState } from './FootballPageSt
 import { FootballPages } from './footballPages';
 import type { FutbolObj } from './FutbolObj';
 import type { LigObj } from './LigObj';
+import { _Antrenman } from './Training';
 
 export interface FutbolViewArgs {
   business?: EducationAndBusiness;
@@ -84,6 +85,9 @@ export async function openFutbolView(activity: Activities, futbolObj: FutbolObj,
       return;
     case 'Oyuncular':
       await FootballPages.oyuncular.open(new _OyuncularState(futbolObj, args.myNameSurname ?? '', age, args.playerImagePath ?? ''));
+      return;
+    case 'Antrenman':
+      await FootballPages.antrenman.open(new _Antrenman(futbolObj, args.myNameSurname ?? '', args.playerImagePath ?? '', age));
       return;
     case 'Kariyer': {
       const { width, height } = ScreenSize.instance;

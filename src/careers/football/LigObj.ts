@@ -208,6 +208,11 @@ export class LigObj {
     return this.teams.sort(tableOrder);
   }
 
+  /** The clubs in table order, leaving the league's own list as it is (a page that only shows it). */
+  standings(): FootballTeam[] {
+    return [...this.teams].sort(tableOrder);
+  }
+
   /** A new season: final places and strengths from this table, counters cleared, a new fixture. */
   ResetLig(): void {
     this.sortLig();

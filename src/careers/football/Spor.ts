@@ -10,14 +10,9 @@ import { FUTBOL_IMAGES } from './FootballDialogs';
 import { FootballPages } from './footballPages';
 import { FutbolObj, PLAYER_POSITIONS } from './FutbolObj';
 import { openFutbolView, type FutbolViewArgs } from './FutbolView';
+import { _RunMatchWeek } from './MatchWeek';
 
 const FEET = ['Sol Ayak', 'Sağ Ayak'] as const;
-
-/** The seams of the season's entries, which the match-week part of the career fills. */
-export const seasonEntries: {
-  matchWeek: ((player: Player, lig: LigManagerModel) => Activities) | null;
-  training: ((player: Player) => Activities) | null;
-} = { matchWeek: null, training: null };
 
 /** A football entry that opens its page through the football door. */
 export class FootballEntry extends Activities {
@@ -44,13 +39,6 @@ export class FootballEntry extends Activities {
     if (!career) return Promise.resolve();
     return openFutbolView(this, career, this.args());
   }
-}
-
-/** A stand-in row of the season's work until its part fills the seam. */
-function pending(player: Player, title: string, subtitle: string, icon: string): Activities {
-  const entry = new FootballEntry(player, title, icon, false, undefined, subtitle);
-  entry.subtitle = 'Yakında';
-  return entry;
 }
 
 export class Spor extends Activities {
@@ -144,10 +132,10 @@ function futbolEntries(p: Player, lig: LigManagerModel, career: FutbolObj): Acti
 
   return [
     new FootballEntry(p, 'Profil', 'fut_profil.png', true, portrait, 'Profili görüntüle.'),
-    seasonEntries.matchWeek?.(p, lig) ?? pending(p, 'Maçları Oynat', 'Haftalık maçları oynat.', 'fut_maclarioyna.png'),
+    new _RunMatchWeek(p, lig),
     sozlesme,
     iliskiler,
-    seasonEntries.training?.(p) ?? pending(p, 'Antrenman', ' ', 'fut_antrenman.png'),
+    new FootballEntry(p, 'Antrenman', 'fut_antrenman.png', !emekli, portrait),
     new FootballEntry(p, 'Kariyer', 'fut_kariyer.png', true),
     new FootballEntry(p, 'Puan Durumu', 'fut_puandurum.png', FootballPages.puanDurumu.installed, () => ({ getLigWithString: (name) => lig.getLigWithString(name) })),
   ];

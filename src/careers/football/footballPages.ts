@@ -3,6 +3,7 @@ import { definePageSlot } from '../../foundation/pageSlots';
 import type { FutbolObj } from './FutbolObj';
 import type { _KariyerState, _OyuncularState, _SozlesmeState } from './FootballPageStates';
 import type { LigObj } from './LigObj';
+import type { _Antrenman } from './Training';
 
 export const FootballPages = {
   /** "Puan Durumu": the standings and fixture of any league, for a career or for the betting game. */
@@ -13,4 +14,6 @@ export const FootballPages = {
   kariyer: definePageSlot<(state: _KariyerState) => Promise<unknown>>('football.kariyer'),
   /** "Oyuncular": the player and his team-mates. */
   oyuncular: definePageSlot<(state: _OyuncularState) => Promise<unknown>>('football.oyuncular'),
+  /** "Antrenman": the card and the trainings. */
+  antrenman: definePageSlot<(state: _Antrenman) => Promise<unknown>>('football.antrenman'),
 };

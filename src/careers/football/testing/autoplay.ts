@@ -7,7 +7,11 @@ import type { Player } from '../../../people/Player';
 import { lifeStageEntries, militaryServiceRunning } from '../../../shell/menus/menuEntries';
 import { registerAutoplayDriver, registerAutoplayYearAction } from '../../../shell/testing/autoplayDrivers';
 import type { FutbolProfileModel, FutbolRelationModel, _FeshEtState, _SozlesmeGorusmelerState, _TransferIsteState, _YeniSozlesmeState } from '../FootballDialogs';
-import type { _KariyerState, _OyuncularState, _SozlesmeState } from '../FootballPageStates';
+import { _PuanTablosu, type _KariyerState, type _OyuncularState, type _SozlesmeState } from '../FootballPageStates';
+import type { FutbolObj } from '../FutbolObj';
+import type { LigObj } from '../LigObj';
+import { SEASON_WEEKS, _RunMatchWeek, type MatchWeekResults } from '../MatchWeek';
+import { TRAINING_KINDS, type _Antrenman } from '../Training';
 import type { LigManagerModel } from '../../../betting/LigManagerModel';
 import { openTransferPage } from '../FutbolView';
 import { Spor } from '../Spor';
@@ -63,6 +67,27 @@ registerAutoplayDriver<[_OyuncularState]>('football.oyuncular', async ([s], play
 
 registerAutoplayDriver<[Player, LigManagerModel]>('main.footballTransfer', ([player, lig]) => openTransferPage(player, lig));
 
+registerAutoplayDriver('FutbolMatchWeek', async (m: MatchWeekResults, play) => {
+  if (m.matches.length !== 9) play.report(`a football week of ${m.matches.length} matches`);
+  if (m.matches.some((x) => x.score === 'Oynanmadı')) play.report(`"${m.title}" shows an unplayed match`);
+});
+
+registerAutoplayDriver<[FutbolObj, (name: string) => LigObj | null]>('football.puanDurumu', async ([futbolObj, lookup], play) => {
+  const table = new _PuanTablosu(futbolObj, lookup);
+  for (let i = play.int(0, 3); i > 0; i--) {
+    if (play.chance(50)) table.selectLeague(play.pick(table.comboboxValues));
+    else table.selectWeek(play.pick(table.weekComboboxValues));
+    const rows = table.GetPuanDurumuTable();
+    if (rows.length !== 18) play.report(`a league table of ${rows.length} clubs`);
+    if (table.GetFikstur().length !== 9) play.report('a fixture week without nine matches');
+  }
+});
+
+registerAutoplayDriver<[_Antrenman]>('football.antrenman', async ([s], play) => {
+  s.select(play.pick(TRAINING_KINDS));
+  if (s.canStart && play.chance(70)) await s.start();
+});
+
 /** What the career must always hold; each broken rule as a text. */
 export function footballViolations(player: Player): string[] {
   const f = player.futbolObj;
@@ -97,6 +122,12 @@ registerAutoplayYearAction('football.career', async (play) => {
     return true;
   }
   if (p.futbolObj.status === 'emekli' || !play.chance(WORKS)) return false;
-  await play.walkMenu(futbol.children, 'Futbol');
+  // Some weeks of the season through the real entry, its dialogs answered as a player would.
+  for (let week = play.int(0, SEASON_WEEKS / 2); week > 0; week--) {
+    const entry = new _RunMatchWeek(p, play.ligManagerModel);
+    if (!entry.active) break;
+    await entry.RunActivities();
+  }
+  await play.walkMenu(new Spor(p, play.ligManagerModel).children[0].children, 'Futbol');
   return true;
 });

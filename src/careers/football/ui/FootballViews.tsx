@@ -23,7 +23,10 @@ import {
   type _TransferIsteState,
   type _YeniSozlesmeState,
 } from '../FootballDialogs';
-import type { _KariyerState, _OyuncularState, _SozlesmeState } from '../FootballPageStates';
+import type { _KariyerState, _OyuncularState, _PuanTablosu, _SozlesmeState } from '../FootballPageStates';
+import type { MatchWeekResults } from '../MatchWeek';
+import type { _Antrenman } from '../Training';
+import { FiksturWidget } from './FiksturWidget';
 import type { FutbolObj } from '../FutbolObj';
 
 const H = () => ScreenSize.instance.height;
@@ -377,6 +380,116 @@ export function OyuncularPage({ state, context }: { state: _OyuncularState; cont
         renderRow={(i) => UIElements.getStandartListItem(rows[i].title, rows[i].subtitle, rows[i].icon, () => {}, { arrow: false })}
         label="Oyuncular"
       />
+    </Page>
+  );
+}
+
+// ---- the season's pages ----
+
+const PANEL_TEXT: CSSProperties = { color: '#fff', fontFamily: FONT_FAMILY };
+
+export function MatchWeekView({ model: m }: ViewProps<MatchWeekResults>) {
+  const w = 0.92 * ScreenSize.instance.width;
+  return (
+    <section aria-label={m.title} style={{ position: 'relative', width: w, maxHeight: 0.92 * H(), overflowY: 'auto', background: '#123d22' }}>
+      <AppImage path={pic('futbol_fikstur_bg.jpg')} fit="fill" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
+      <div style={{ position: 'relative', padding: 10 }}>
+        <h2 style={{ ...UIElements.getHeaderTextStyle(0.02 * H()), ...PANEL_TEXT, fontSize: Math.max(18, 0.02 * H()), margin: '0 0 8px', textAlign: 'center' }}>{m.title}</h2>
+        <FiksturWidget week={m.matches} width={w - 20} label={m.title} />
+      </div>
+    </section>
+  );
+}
+
+const TABLE_COLUMNS = [1, 4, 1, 1, 1, 1, 1, 1, 1];
+
+function LeagueTable({ state }: { state: _PuanTablosu }) {
+  const rows = state.GetPuanDurumuTable();
+  const tableHeight = 0.5 * H();
+  const cell = (text: string, i: number, bold: boolean) => (
+    <td key={i} style={{ width: `${(100 * TABLE_COLUMNS[i]) / 12}%`, textAlign: i === 1 ? 'left' : 'center', fontWeight: bold ? 700 : 400, color: '#fff', padding: '0 2px', overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }}>
+      {text}
+    </td>
+  );
+  return (
+    <section aria-label="Puan Durumu" style={{ position: 'relative', height: tableHeight, flexShrink: 0, display: 'flex', flexDirection: 'column', background: '#0f3b1e' }}>
+      <AppImage path={pic('futbol_puandurumu_bg.jpg')} fit="fill" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
+      <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', background: 'rgba(8, 36, 18, 0.55)', fontSize: 0.016 * H(), ...PANEL_TEXT }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '4px 8px' }}>
+          <h2 style={{ margin: 0, fontSize: 0.022 * H(), flex: 1 }}>{state.selectLig?.getLigName ?? state.selectComboValue}</h2>
+          <label style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+            <span style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)' }}>Lig</span>
+            {UIElements.getDropdown(state.comboboxValues, (v) => state.selectLeague(v), state.selectComboValue, { itemHeight: 0.08 * tableHeight })}
+          </label>
+        </div>
+        <table style={{ width: '100%', tableLayout: 'fixed', borderCollapse: 'collapse' }}>
+          <thead>
+            <tr style={{ height: 0.06 * tableHeight }}>{['Sıra', 'Takım', 'P', 'OM', 'G', 'B', 'M', 'A', 'Y'].map((t, i) => <th key={t} style={{ width: `${(100 * TABLE_COLUMNS[i]) / 12}%`, textAlign: i === 1 ? 'left' : 'center', padding: '0 2px' }}>{t}</th>)}</tr>
+          </thead>
+        </table>
+        <div style={{ flex: 1, overflowY: 'auto' }}>
+          <table aria-label="Takımlar" style={{ width: '100%', tableLayout: 'fixed', borderCollapse: 'collapse' }}>
+            <tbody>
+              {rows.map((r) => (
+                <tr key={r.cells[1]} data-mine={r.mine || undefined} style={{ height: 0.08 * tableHeight, background: r.striped ? 'rgba(255,255,255,0.12)' : undefined }}>
+                  {r.cells.map((t, i) => cell(t, i, r.mine))}
+                </tr>
+              ))}
+            </tbody>
+          </table>
+        </div>
+      </div>
+    </section>
+  );
+}
+
+function WeekFixture({ state }: { state: _PuanTablosu }) {
+  const labels = state.weekComboboxValues.map((i) => state.weekLabel(i));
+  return (
+    <section aria-label="Fikstur" style={{ position: 'relative', flex: 1, minHeight: 0.45 * H(), background: '#123d22', ...PANEL_TEXT }}>
+      <AppImage path={pic('futbol_fikstur_bg.jpg')} fit="fill" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
+      <div style={{ position: 'relative', padding: 8, display: 'flex', flexDirection: 'column', gap: 8 }}>
+        <div style={{ display: 'flex', alignItems: 'center' }}>
+          <h2 style={{ margin: 0, flex: 1, textAlign: 'center', fontSize: 0.022 * H() }}>Fikstur</h2>
+          <label>
+            <span style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)' }}>Hafta</span>
+            {UIElements.getDropdown(labels, (v) => state.selectWeek(labels.indexOf(v)), state.weekLabel(state.selectWeekComboValue), {})}
+          </label>
+        </div>
+        <FiksturWidget week={state.GetFikstur()} width={ScreenSize.instance.width - 16} label={'Fikstur ' + state.weekLabel(state.selectWeekComboValue)} />
+      </div>
+    </section>
+  );
+}
+
+export function PuanDurumuPage({ state, context }: { state: _PuanTablosu; context: BuildContext }) {
+  useSyncExternalStore(state.subscribe, state.getVersion);
+  return (
+    <Page title="Puan Durumu" context={context}>
+      <LeagueTable state={state} />
+      <WeekFixture state={state} />
+    </Page>
+  );
+}
+
+export function AntrenmanPage({ state: s, context }: { state: _Antrenman; context: BuildContext }) {
+  useSyncExternalStore(s.subscribe, s.getVersion);
+  const w = ScreenSize.instance.width;
+  return (
+    <Page title="Antrenman" context={context}>
+      <div style={{ position: 'relative', flex: 1, minHeight: 0.8 * H(), display: 'flex', flexDirection: 'column', alignItems: 'center', background: '#12301d' }}>
+        <AppImage path={pic('fut_profil_bg.jpg')} fit="fill" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
+        <div style={{ position: 'relative', marginTop: 0.05 * H() }}>
+          <FutCard futbolObj={s.futbolObj} playerName={s.playerName} profileImage={s.profileImage} playerAge={s.playerAge} width={Math.min(0.75 * 0.9 * w, 0.5 * H() / 1.6)} />
+        </div>
+        <div style={{ position: 'relative', marginTop: 'auto', width: '90%', display: 'flex', flexDirection: 'column', gap: 8, padding: '12px 0' }}>
+          <label style={{ display: 'flex', alignItems: 'center', gap: 10, color: '#fff', fontWeight: 700, fontSize: 0.02 * H() }}>
+            Antreman Seç
+            {UIElements.getDropdown(s.comboboxValues, (v) => s.select(v as _Antrenman['selectComboValue']), s.selectComboValue, {})}
+          </label>
+          <StandartButton label="Başlat" disabled={!s.canStart} onClick={() => s.start()} />
+        </div>
+      </div>
     </Page>
   );
 }

@@ -14,6 +14,7 @@ registerView('FutbolGorusme', lazy(() => views().then((m) => ({ default: m.Gorus
 registerView('FutbolYeniSozlesme', lazy(() => views().then((m) => ({ default: m.YeniSozlesmeView }))));
 registerView('FutbolFeshEt', lazy(() => views().then((m) => ({ default: m.FeshEtView }))));
 registerView('FutbolProfil', lazy(() => views().then((m) => ({ default: m.ProfilView }))));
+registerView('FutbolMatchWeek', lazy(() => views().then((m) => ({ default: m.MatchWeekView }))));
 registerView('FutbolIliski', lazy(() => views().then((m) => ({ default: m.IliskiView }))));
 
 function current(): BuildContext {
@@ -36,4 +37,16 @@ FootballPages.oyuncular.fill(async (state) => {
   const context = current();
   const { OyuncularPage } = await views();
   return UIElements.NavigatorPush(<OyuncularPage state={state} context={context} />, { context });
+});
+
+FootballPages.antrenman.fill(async (state) => {
+  const context = current();
+  const { AntrenmanPage } = await views();
+  return UIElements.NavigatorPush(<AntrenmanPage state={state} context={context} />, { context });
+});
+
+FootballPages.puanDurumu.fill(async (futbolObj, getLigWithString) => {
+  const context = current();
+  const [{ PuanDurumuPage }, { _PuanTablosu }] = await Promise.all([views(), import('../FootballPageStates')]);
+  return UIElements.NavigatorPush(<PuanDurumuPage state={new _PuanTablosu(futbolObj, getLigWithString)} context={context} />, { context });
 });
