@@ -3,7 +3,7 @@ import { SoundObject } from '../../foundation/SoundObject';
 import type { TextController } from '../../foundation/TextController';
 import { runValues } from '../../foundation/runValues';
 import { AppImage } from '../../foundation/ui/AppImage';
-import { bodyTextColor, Colors, css, FONT_FAMILY, surfaceColor } from '../../foundation/ui/colors';
+import { Colors, css, FONT_FAMILY, surfaceColor } from '../../foundation/ui/colors';
 import { appNavigator, type AppNavigator } from '../../foundation/ui/navigation';
 import { StandartButton } from '../../foundation/ui/StandartButton';
 import { UIElements } from '../../foundation/ui/UIElements';
@@ -128,8 +128,9 @@ export function SuggestEvent({ navigator = appNavigator, poster = browserStatusF
       </div>
 
       <div style={{ padding: '12px 0', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6 }}>
+        {/* the field's fill is light in both themes, so its text stays the dark one */}
         <div style={{ width: '80%', background: css(Colors.textFieldFill) }}>
-          <Field controller={state.nameController} hint="Adını gir." style={{ color: css(bodyTextColor()), fontWeight: 700, fontSize: 0.03 * H, padding: 8 }} />
+          <Field controller={state.nameController} hint="Adını gir." style={{ color: css(Colors.bodyLight), fontWeight: 700, fontSize: 0.03 * H, padding: 8 }} />
         </div>
         <p style={{ ...UIElements.getStatementTextStyle('regular', 0.022 * H), margin: 0, textAlign: 'center' }}>
           * Adınızı girmek isteğe bağlıdır. Gelecek sürümlerde eklemeyi planladığımız katkıda bulunanlar listesinde ve oyun

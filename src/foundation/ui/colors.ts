@@ -35,6 +35,12 @@ export function bodyTextColor(): number {
   return runValues.darkMode ? Colors.bodyDark : Colors.bodyLight;
 }
 
+/** The game's green for text: a shade deeper on light ground, where the bright one reads at 2:1. */
+export const GREEN_ON_LIGHT = 0xff17803d;
+export function greenTextColor(): number {
+  return runValues.darkMode ? Colors.green : GREEN_ON_LIGHT;
+}
+
 /** The surface (card, dialog) colour of the current theme. */
 export function surfaceColor(): number {
   return runValues.darkMode ? Colors.surfaceDark : Colors.surfaceLight;

@@ -4,7 +4,7 @@ import { ScreenSize } from '../../foundation/perlo/ScreenSize';
 import { runValues } from '../../foundation/runValues';
 import { SoundObject } from '../../foundation/SoundObject';
 import { AppImage } from '../../foundation/ui/AppImage';
-import { bodyTextColor, Colors, css, FONT_FAMILY } from '../../foundation/ui/colors';
+import { bodyTextColor, Colors, css, FONT_FAMILY, greenTextColor } from '../../foundation/ui/colors';
 import { FittedText } from '../../foundation/ui/FittedText';
 import { rootContext, type BuildContext } from '../../foundation/ui/navigation';
 import { UIElements } from '../../foundation/ui/UIElements';
@@ -32,8 +32,6 @@ const JOURNAL_LIGHT = 0x62ffffff;
 const RED_ON_LIGHT = 0xffbf0b00;
 const RED_ON_DARK = 0xffff6b5e;
 const BUTTON_RED = 0xffd62b20;
-/** The balance's green, deeper on light ground. */
-const GREEN_ON_LIGHT = 0xff17803d;
 
 /** Slides a list to its end with an ease-out curve; jumps when animation frames are not available. */
 function scrollToEnd(list: HTMLElement, ms: number): void {
@@ -231,7 +229,7 @@ function MainScreen({ state, context, openMainMenu }: { state: MyHomePageState; 
           </span>
           <button type="button" onClick={openFinance} style={{ ...blockButton, width: 0.23 * W, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
             <span style={{ ...UIElements.getStatementTextStyle('bold', 0.02 * H) }}>Bakiye</span>
-            <span data-balance="" style={{ fontSize: 0.016 * H, fontWeight: 700, color: css(player.getBankBalance() < 0 ? (dark ? RED_ON_DARK : RED_ON_LIGHT) : dark ? Colors.green : GREEN_ON_LIGHT), whiteSpace: 'nowrap' }}>
+            <span data-balance="" style={{ fontSize: 0.016 * H, fontWeight: 700, color: css(player.getBankBalance() < 0 ? (dark ? RED_ON_DARK : RED_ON_LIGHT) : greenTextColor()), whiteSpace: 'nowrap' }}>
               {IntegerExtension.DecimalFormatterShort(player.getBankBalance(), { onBinK: true }) + ' TL'}
             </span>
           </button>

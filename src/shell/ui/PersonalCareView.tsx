@@ -11,6 +11,9 @@ import { FEATURE_KEYS, featureOf, PlayerFeaturesBar } from '../PlayerFeaturesBar
 import { PersonalCareViewState, type CareFeatures, type CareTab, type PersonalCareItem } from '../PersonalCareViewState';
 import { PlayerFeaturesBarView } from './PlayerFeaturesBarView';
 
+/** An idle tab: a red deeper than the chosen one's. */
+const TAB_RED_IDLE = 0xff8c1a12;
+
 const TABS: ReadonlyArray<{ tab: CareTab; icon: string; open: (s: PersonalCareViewState) => void }> = [
   { tab: 'Beslenme', icon: 'ic_beslenme.png', open: (s) => s.clickBeslenme() },
   { tab: 'Egzersiz', icon: 'ic_egzersiz.png', open: (s) => s.clickEgzersiz() },
@@ -48,8 +51,8 @@ function _TabButton({ label, selected, onTap, icon }: { label: string; selected:
         minWidth: 0,
         border: 'none',
         borderBottom: `4px solid ${selected ? css(Colors.cream) : 'transparent'}`,
-        background: selected ? css(Colors.red) : css(Colors.redBorder),
-        opacity: selected ? 1 : 0.6,
+        // cream reads on these two deep reds (6.3:1 and 9:1), where the game's red gives it 3.9:1
+        background: selected ? css(Colors.redBorder) : css(TAB_RED_IDLE),
         padding: '6px 2px 4px',
         display: 'flex',
         flexDirection: 'column',
@@ -107,7 +110,7 @@ function OptionRow({ item, onTap }: { item: PersonalCareItem; onTap: () => void 
         width: '100%',
         padding: '8px 14px',
         border: 'none',
-        background: item.selected ? css(Colors.red) : 'transparent',
+        background: item.selected ? css(Colors.redBorder) : 'transparent',
         color: fore,
         textAlign: 'left',
         cursor: 'pointer',

@@ -1,14 +1,12 @@
 import { ScreenSize } from '../../foundation/perlo/ScreenSize';
 import { SoundObject } from '../../foundation/SoundObject';
 import { AppImage } from '../../foundation/ui/AppImage';
-import { Colors, css, FONT_FAMILY, surfaceColor } from '../../foundation/ui/colors';
+import { Colors, css, FONT_FAMILY, greenTextColor, surfaceColor } from '../../foundation/ui/colors';
 import { FittedText } from '../../foundation/ui/FittedText';
 import { rootContext, type BuildContext } from '../../foundation/ui/navigation';
 import { UIElements } from '../../foundation/ui/UIElements';
 import { ProfileDialog, type ProfileKind } from '../ProfileDialog';
 import { PieChart } from './PieChart';
-
-const GREEN = 0xff2fc75c;
 
 /** The header band: the `who` label and the close button. */
 function Header({ who, context }: { who: string; context: BuildContext }) {
@@ -72,7 +70,7 @@ export function ProfileDialogBody({ profile, context = rootContext }: { profile:
         <div style={{ width: portrait, height: portrait, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           {profile.portraitPath !== '' && <AppImage path={profile.portraitPath} style={{ width: portrait, height: portrait }} />}
         </div>
-        <div style={{ color: css(GREEN), fontSize: 0.04 * S, fontWeight: 700, fontFamily: FONT_FAMILY, lineHeight: 1.1 }}>{profile.nameSurname}</div>
+        <div style={{ color: css(greenTextColor()), fontSize: 0.04 * S, fontWeight: 700, fontFamily: FONT_FAMILY, lineHeight: 1.1 }}>{profile.nameSurname}</div>
       </div>
       <div style={{ display: 'flex', gap: 8, padding: '0 14px 10px' }}>
         <p style={{ ...textStyle, flex: twoColumns ? 13 : 1 }}>{profile.infoText}</p>
