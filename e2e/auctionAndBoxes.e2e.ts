@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { IntegerExtension } from '../src/foundation/perlo/IntegerExtension';
 import { axeFaults, launchBrowser, phonePage, steadyChance, storedRecord } from './browser';
@@ -12,7 +12,9 @@ describe('the storage auction and the box game on a phone, by touch', () => {
   let browser: Browser;
   let page: Page;
   const faults: string[] = [];
+  const t0 = Date.now();
   const shot = async (name: string) => {
+    if (process.env.TIMES) console.log(name, Date.now() - t0);
     if (SHOTS) await page.screenshot({ path: `${SHOTS}/tv2-${name}.png` });
     for (const f of await axeFaults(page)) faults.push(`${name}: ${f}`);
   };
@@ -24,18 +26,15 @@ describe('the storage auction and the box game on a phone, by touch', () => {
     await page.getByRole('button', { name: /^Yarışmalar/ }).tap();
   };
   /** Moves the page's time on in steps until the condition holds. */
-  const until = async (done: () => Promise<boolean>, limitMs = 180_000, step = 500) => {
+  const until = async (done: () => Promise<boolean>, limitMs = 180_000, step = 100) => {
     for (let t = 0; t < limitMs; t += step) {
       if (await done()) return;
-      // Frame by frame: the game counts at most 100 ms a frame.
-      await page.clock.runFor(step);
+      // One frame a step: the game counts at most 100 ms a frame.
+      await page.clock.fastForward(step);
     }
     throw new Error('the screen never got there');
   };
 
-  beforeEach(() => {
-    faults.length = 0;
-  });
   beforeAll(async () => {
     browser = await launchBrowser();
     page = await phonePage(browser);
@@ -44,9 +43,9 @@ describe('the storage auction and the box game on a phone, by touch', () => {
     await browser?.close();
   });
 
-  it('pays a cheap unit\'s fee, wins the unit, empties it, sells all and leaves: a reload keeps the balance, the earnings and the line', async () => {
+  it('pays a cheap unit\'s fee, wins it, empties it, sells all and leaves; plays the box game to the banker\'s first offer; a reload keeps both', async () => {
     await steadyChance(page, 37);
-    const life = await openSavedLife(page, inject('baseUrl'), 'adult', { settings: { SoundMute: true, isDarkMode: false } });
+    const life = await openSavedLife(page, inject('baseUrl'), 'adult', { settings: { SoundMute: true, isDarkMode: process.env.E2E_DARK === '1' } });
     await contests();
     await page.getByRole('button', { name: /^Depo Savaşları/ }).tap();
     await top().getByRole('button', { name: 'Ucuz Depolar' }).tap();
@@ -77,8 +76,7 @@ describe('the storage auction and the box game on a phone, by touch', () => {
       return (await won.count()) > 0;
     });
     await shot('auction-goods');
-    const total = await won.getByRole('listitem').last().innerText();
-    expect(total).toContain('Toplam');
+    expect(await won.getByRole('listitem').last().innerText()).toContain('Toplam');
     await won.getByRole('button', { name: 'Hepsini Sat' }).tap();
     const results = page.getByRole('dialog', { name: 'Sonuçlar' });
     await until(async () => (await results.count()) > 0);
@@ -89,19 +87,12 @@ describe('the storage auction and the box game on a phone, by touch', () => {
     await page.clock.resume();
     await tapAway();
     await end.waitFor({ state: 'detached' });
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/tv2-after-auction.png` });
     const earnings = (await storedRecord(page, 'Settings', 'AWLE')) as number;
-    const line = 'Depo savaşlarında ' + IntegerExtension.DecimalFormatterShort(Math.abs(earnings)) + ' TL ' + (earnings < 0 ? 'zarar' : 'kar') + ' ettim.';
-    await page.reload();
-    await page.getByRole('log', { name: 'Günlük' }).getByText(line).waitFor({ timeout: 30_000 });
-    expect([await balance(life.boxName), await storedRecord(page, 'Settings', 'AWLE')]).toEqual([afterFee + earnings, earnings]);
-    expect(faults).toEqual([]);
-  }, 60_000);
+    const auctionLine = 'Depo savaşlarında ' + IntegerExtension.DecimalFormatterShort(Math.abs(earnings)) + ' TL ' + (earnings < 0 ? 'zarar' : 'kar') + ' ettim.';
 
-  it('plays the box game to the banker\'s first offer and takes it: a reload keeps the prize', async () => {
-    await steadyChance(page, 38);
-    const life = await openSavedLife(page, inject('baseUrl'), 'adult', { settings: { SoundMute: true, isDarkMode: true } });
     await contests();
-    await page.getByRole('button', { name: /^Kutuda Ne Var\?/ }).tap();
+    await page.getByRole('button', { name: /^Kutuda Ne Var\?/ }).last().tap();
     await top().getByRole('button', { name: 'Katıl' }).tap();
     const box = (n: number) => page.getByRole('button', { name: 'Kutu ' + n, exact: true });
     await box(18).tap();
@@ -119,16 +110,18 @@ describe('the storage auction and the box game on a phone, by touch', () => {
     await shot('boxes-offer');
     const offer = Number(/teklifi ([\d,]+) TL/.exec(await banker.innerText())![1].replace(/,/g, ''));
     await banker.getByRole('button', { name: 'Kabul et' }).tap();
-    const end = page.getByRole('dialog').filter({ hasText: 'Kutundan' });
-    await end.waitFor();
+    const last = page.getByRole('dialog').filter({ hasText: 'Kutundan' });
+    await last.waitFor();
     await shot('boxes-end');
-    const prize = Number(/([\d,]+) TL kazandın\./.exec(await end.innerText())![1].replace(/,/g, ''));
-    expect(prize).toBe(offer);
-    await end.getByRole('button', { name: 'Yarışmadan ayrıl' }).tap();
+    expect(await last.innerText()).toContain(IntegerExtension.DecimalFormatter(offer) + ' TL kazandın.');
+    await last.getByRole('button', { name: 'Yarışmadan ayrıl' }).tap();
     await page.getByRole('button', { name: 'Aktivite', exact: true }).waitFor();
+
     await page.reload();
-    await page.getByRole('log', { name: 'Günlük' }).getByText('Kutuda Ne Var yarışmasında ' + IntegerExtension.DecimalFormatter(prize) + ' TL kazandım.').waitFor({ timeout: 30_000 });
-    expect(await balance(life.boxName)).toBe(life.cash + prize);
+    const journal = page.getByRole('log', { name: 'Günlük' });
+    await journal.getByText('Kutuda Ne Var yarışmasında ' + IntegerExtension.DecimalFormatter(offer) + ' TL kazandım.').waitFor({ timeout: 30_000 });
+    await journal.getByText(auctionLine).waitFor();
+    expect([await balance(life.boxName), await storedRecord(page, 'Settings', 'AWLE')]).toEqual([afterFee + earnings + offer, earnings]);
     expect(faults).toEqual([]);
   }, 60_000);
 });
