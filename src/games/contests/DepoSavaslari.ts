@@ -56,7 +56,7 @@ export const SECOND_POOL = [
   'Depo sahibinin dayısı kiviyi çok severmiş. artık gerisini söylemeyeyim. ',
   'Depo sahibinin amcası ukraynalı, dayısı çerkez, kuzengilleri norveçliymiş. ayrıca yemekte sincan pastırması yemeden durmuyormuş.',
   'Depo sahibi çocukken uzak bir ülkenin en ünlü futbol kulübünü tutarmış, maçları radyodan dinlermiş.',
-  'Hocam biliyor muydun, erkeğin asıl mesleği mobilyacılıktır.',
+  'Biliyor muydun hocam, erkeğin asıl mesleği mobilyacılıktır.',
 ];
 export const START_LINE = 'Başlıyoruz.';
 export const SELLING = 'Satıyorum..';

@@ -13,6 +13,17 @@ import { _MilyonerOlmakIsteyenKimState, PRIZES, safePrize } from '../Milyoner';
 import { _YokMusunVarMisinState } from '../YokMusunVarMisin';
 import { _DepoSavaslariViewState, interiorOf } from '../DepoSavaslari';
 
+/**
+ * The player's money as a contest sees it, with every credit (positive) and debit (negative) it makes
+ * noted in `moves`: other things the walk does meanwhile move the balance too.
+ */
+function countedFinance(finance: Finances, moves: number[]): Finances {
+  return Object.create(finance, {
+    plusPlayerBalanced: { value: (amount: number) => (moves.push(amount), finance.plusPlayerBalanced(amount)) },
+    minusPlayerBalanced: { value: (amount: number) => (moves.push(-amount), finance.minusPlayerBalanced(amount)) },
+  }) as Finances;
+}
+
 registerAutoplayDriver<[Player]>('MasterSef', async ([player], play) => {
   const s = new _MasterSefState(player);
   s.initState();
@@ -44,14 +55,7 @@ registerAutoplayDriver<[Player]>('MasterSef', async ([player], play) => {
 registerAutoplayDriver<[Finances, string]>('MilyonerOlmakIsteyenKim', async ([finance, imagePath], play) => {
   // The quiz's payments are counted where they are made: other things the walk does meanwhile move the balance too.
   const paid: number[] = [];
-  const counted = Object.create(finance, {
-    plusPlayerBalanced: {
-      value: (amount: number) => {
-        paid.push(amount);
-        finance.plusPlayerBalanced(amount);
-      },
-    },
-  }) as Finances;
+  const counted = countedFinance(finance, paid);
   const s = new _MilyonerOlmakIsteyenKimState(counted, imagePath);
   s.initState();
   // A game is at most fifteen questions of a few lifelines and a wait each.
@@ -100,9 +104,7 @@ registerAutoplayDriver<[Finances, string]>('MilyonerOlmakIsteyenKim', async ([fi
 
 registerAutoplayDriver<[Finances]>('YokMusunVarMisin', async ([finance], play) => {
   const paid: number[] = [];
-  const counted = Object.create(finance, {
-    plusPlayerBalanced: { value: (amount: number) => (paid.push(amount), finance.plusPlayerBalanced(amount)) },
-  }) as Finances;
+  const counted = countedFinance(finance, paid);
   const s = new _YokMusunVarMisinState(counted);
   s.initState();
   // The walker answers the banker; each tap opens one box, and the banker ends the game by the seventeenth.
@@ -122,10 +124,7 @@ registerAutoplayDriver<[Finances]>('YokMusunVarMisin', async ([finance], play) =
 registerAutoplayDriver<[Finances, InventoryModel[], string, string, string]>('DepoSavaslariView', async ([finance, inventory, name, image, storageClass], play) => {
   // Prices paid and sales are counted where they are made: the walk moves the balance meanwhile too.
   const moves: number[] = [];
-  const counted = Object.create(finance, {
-    plusPlayerBalanced: { value: (amount: number) => (moves.push(amount), finance.plusPlayerBalanced(amount)) },
-    minusPlayerBalanced: { value: (amount: number) => (moves.push(-amount), finance.minusPlayerBalanced(amount)) },
-  }) as Finances;
+  const counted = countedFinance(finance, moves);
   const s = new _DepoSavaslariViewState(counted, inventory, name, image, storageClass, undefined, new SpeechEngine(new MemorySpeechLayer({ available: false })), interiorOf({ width: 390, height: 844 }));
   s.initState();
   const units = play.int(1, 4);
