@@ -1,3 +1,129 @@
-// The autoplayer's drivers of this part's screens and views: registerAutoplayDriver(key, driver), one per
-// screen, from src/shell/testing/autoplayDrivers.ts.
-export {};
+// The autoplayer's part in politics: now and then an adult joins a party; a politician works in the
+// party office, plays the public-relations games by their clocks, changes party at times; an elected
+// head decides taxes and investments, embezzles and donates; a few resign. Elections come through the
+// election period's event, whose candidacy page the walker plays.
+import type { Activities } from '../../../events/Activities';
+import type { Player } from '../../../people/Player';
+import { lifeStageEntries, militaryServiceRunning } from '../../../shell/menus/menuEntries';
+import { lookAt, registerAutoplayDriver, registerAutoplayYearAction, type AutoplayPlay } from '../../../shell/testing/autoplayDrivers';
+import type { PolitikaMitingGame } from '../games/PolitikaMitingGame';
+import type { PolitikaTartismaProgram } from '../games/PolitikaTartismaProgram';
+import type { PolitikaTVProgram } from '../games/PolitikaTVProgram';
+import type { PrGame } from '../games/PrGame';
+import { joiningFee } from '../menuRow';
+import { Politika } from '../Politika';
+import '../views';
+
+/** Per cent of the adult years in which a player outside politics joins. */
+const JOINS = 8;
+/** Per cent of a politician's years with office work, and of those in which he resigns. */
+const WORKS = 75;
+const RESIGNS = 3;
+/** How often the player looks at a game, in ms of game time, and the chance that he answers well. */
+const LOOK_MS = 250;
+const GOOD = 75;
+
+/** Plays a game by its clock: every look may bring a tap, and the game runs to its end. */
+async function playByClock(game: PrGame, play: AutoplayPlay, look: () => void): Promise<void> {
+  game.StartGame();
+  const stop = game.clock.every(LOOK_MS, look);
+  try {
+    await game.clock.drive(game.ended);
+  } finally {
+    stop();
+    game.closeGame();
+  }
+  const s = game.memnuniyet;
+  if (!Number.isInteger(s)) play.report(`a politics game ended with satisfaction ${s}`);
+}
+
+registerAutoplayDriver('PolitikaMitingGame', (game: PolitikaMitingGame, play) =>
+  playByClock(game, play, () => {
+    if (!game.buttonsEnabled || !play.chance(60)) return;
+    game.tap(play.chance(GOOD) && game.wishQueue.length > 0 ? game.wishQueue[0] : play.int(1, 5));
+  }),
+);
+
+registerAutoplayDriver('PolitikaTVProgram', (game: PolitikaTVProgram, play) =>
+  playByClock(game, play, () => {
+    if (!play.chance(70)) return;
+    const open = game.soruList.find((c) => !c.isReversed);
+    game.SecenekPop(open && play.chance(GOOD) ? open.secenekNo : play.int(1, 6));
+  }),
+);
+
+registerAutoplayDriver('PolitikaTartismaProgram', (game: PolitikaTartismaProgram, play) =>
+  playByClock(game, play, () => {
+    const standing = game.participants.map((k, i) => [k, i] as const).filter(([k]) => k.standing);
+    if (standing.length === 0 || !play.chance(60)) return;
+    const opponents = standing.filter(([k]) => !k.supporter);
+    const [, i] = play.chance(GOOD) && opponents.length > 0 ? play.pick(opponents) : play.pick(standing);
+    game.tap(i);
+  }),
+);
+
+registerAutoplayDriver('PolitikaOyOranlari', lookAt);
+registerAutoplayDriver('PolitikaVerilenKararlar', lookAt);
+registerAutoplayDriver('PolitikaSlider', (state: import('../DecisionStates').SliderDialogState, play) => {
+  if (!play.chance(80)) return undefined;
+  state.values.forEach((v, i) => state.setValue(i, play.chance(50) ? v : play.int(1, 50)));
+  state.Kaydet();
+  return undefined;
+});
+
+function entryOf(player: Player): Politika | null {
+  const entries = lifeStageEntries(player);
+  const special = entries.find((e) => e.title === 'Özel Kariyer');
+  const entry = [...(special?.children ?? []), ...entries].find((e): e is Politika => e instanceof Politika);
+  return entry && entry.active ? entry : null;
+}
+
+/** What the career must always hold; each broken rule as a text. */
+export function politicsViolations(player: Player): string[] {
+  const o = player.getPolitika();
+  const out: string[] = [];
+  for (const [name, v] of [
+    ['popularity', o.populerlik],
+    ['trust', o.guven],
+    ['leadership', o.liderlik],
+    ['quality of life', o.yasamKalitesi],
+  ] as const) {
+    if (!Number.isInteger(v) || v < 10 || v > 100) out.push(`a politics ${name} of ${v}`);
+  }
+  const total = o.partiler.reduce((s, p) => s + p.vote, 0);
+  if (total !== 100) out.push(`party shares totalling ${total}`);
+  if (!Number.isInteger(o.getButce())) out.push(`a budget of ${o.getButce()}`);
+  if (o.siyasette && o.isSecilmisBaskan && o.kararlar.length === 0) out.push('an elected head without a decision record');
+  if (o.siyasette && o.getMyParti() === null) out.push(`a politician of no party ("${o.yonetimSekli}")`);
+  return out;
+}
+
+const titled = (list: Activities[], title: string) => list.find((e) => e.title === title && e.active);
+
+registerAutoplayYearAction('politics.career', async (play) => {
+  const p = play.player;
+  for (const text of politicsViolations(p)) play.report(text);
+  if (p.isPrisoner() || militaryServiceRunning(p)) return false;
+  const entry = entryOf(p);
+  if (!entry) return false;
+  const obj = p.getPolitika();
+  if (!obj.siyasette) {
+    if (obj.yasakli || p.getFinances().getBankBalance() < joiningFee() || !play.chance(JOINS)) return false;
+    await entry.RunActivities();
+    return true;
+  }
+  if (!play.chance(WORKS)) return false;
+  const children = entry.children;
+  if (play.chance(RESIGNS)) {
+    await titled(children, 'İstifa Et')?.RunActivities();
+    return true;
+  }
+  const work = children.filter((e) => !e.isHeader && e.active && e.title !== 'İstifa Et' && e.title !== 'Profil');
+  const pr = titled(children, 'PR');
+  // The office's own work most years; now and then one of the public-relations entries, games included.
+  const chosen = pr && play.chance(35) ? play.pick(pr.children.flatMap((c) => (c.children.length > 0 ? c.children : [c])).filter((c) => c.active)) : play.pick(work);
+  if (!chosen) return false;
+  if (chosen.children.length > 0) await play.walkMenu(chosen.children, chosen.title);
+  else await chosen.RunActivities();
+  return true;
+});
