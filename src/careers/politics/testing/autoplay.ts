@@ -4,7 +4,7 @@
 // election period's event, whose candidacy page the walker plays.
 import type { Activities } from '../../../events/Activities';
 import type { Player } from '../../../people/Player';
-import { lifeStageEntries, militaryServiceRunning } from '../../../shell/menus/menuEntries';
+import { militaryServiceRunning } from '../../../shell/menus/menuEntries';
 import { lookAt, registerAutoplayDriver, registerAutoplayYearAction, type AutoplayPlay } from '../../../shell/testing/autoplayDrivers';
 import type { PolitikaMitingGame } from '../games/PolitikaMitingGame';
 import type { PolitikaTartismaProgram } from '../games/PolitikaTartismaProgram';
@@ -13,6 +13,11 @@ import type { PrGame } from '../games/PrGame';
 import { joiningFee } from '../menuRow';
 import { Politika } from '../Politika';
 import '../views';
+// Loaded with the drivers, so a game's first start awaits no module loading: the first life and its
+// replay from the same seed then run the same course.
+import '../games/PolitikaMitingGame';
+import '../games/PolitikaTartismaProgram';
+import '../games/PolitikaTVProgram';
 
 /** Per cent of the adult years in which a player outside politics joins. */
 const JOINS = 8;
@@ -71,11 +76,10 @@ registerAutoplayDriver('PolitikaSlider', (state: import('../DecisionStates').Sli
   return undefined;
 });
 
+/** The entry as the special careers and the occupation menu build it. */
 function entryOf(player: Player): Politika | null {
-  const entries = lifeStageEntries(player);
-  const special = entries.find((e) => e.title === 'Özel Kariyer');
-  const entry = [...(special?.children ?? []), ...entries].find((e): e is Politika => e instanceof Politika);
-  return entry && entry.active ? entry : null;
+  const entry = new Politika(player);
+  return entry.active ? entry : null;
 }
 
 /** What the career must always hold; each broken rule as a text. */
