@@ -58,23 +58,8 @@ const PET_ANIMALS = ['images/special_career/pet/animals/'];
 const PET_GOODS = ['images/special_career/pet/aksesuar/', 'images/special_career/pet/menu_icons/'];
 const MUZISYEN = ['images/special_career/muzisyen/icons/'];
 
-const POLITIKA_GAME = ['images/politika/game/'];
-
 // First match wins, so the specific words stand before the general ones.
 const KEYWORD_RULES: readonly KeywordRule[] = [
-  // the rally's refreshments and the TV programme's topics
-  rule('noto:teacup-without-handle', T.orange, ['politikamiting_ic1'], POLITIKA_GAME),
-  rule('noto:canned-food', T.orange, ['politikamiting_ic2'], POLITIKA_GAME),
-  rule('noto:hot-dog', T.orange, ['politikamiting_ic3'], POLITIKA_GAME),
-  rule('noto:hot-beverage', T.orange, ['politikamiting_ic4'], POLITIKA_GAME),
-  rule('noto:popcorn', T.orange, ['politikamiting_ic5'], POLITIKA_GAME),
-  rule('noto:money-bag', T.green, ['politika_tvprog_ic1'], POLITIKA_GAME),
-  rule('noto:books', T.orange, ['politika_tvprog_ic2'], POLITIKA_GAME),
-  rule('noto:balance-scale', T.dark, ['politika_tvprog_ic3'], POLITIKA_GAME),
-  rule('noto:hospital', T.red, ['politika_tvprog_ic4'], POLITIKA_GAME),
-  rule('noto:shield', T.dark, ['politika_tvprog_ic5'], POLITIKA_GAME),
-  rule('noto:laptop', T.grey, ['politika_tvprog_ic6'], POLITIKA_GAME),
-  rule('noto:heavy-minus-sign', T.grey, ['eksi_icon']),
   // the second mafia: family pictures, businesses, the leaving picture and the menu's own icons
   rule('game-icons:castle', T.deep, ['aile*'], MAFYA2),
   rule('game-icons:poker-hand', T.dark, ['kumarhane'], MAFYA2),
