@@ -3,7 +3,7 @@
 // button and its other buttons within reach; the event-suggestion form fits it with legible hints.
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { axeFaults, launchBrowser, phonePage } from './browser';
+import { axeFaults, launchBrowser, phonePage, standStill } from './browser';
 import { openSavedLife } from './savedLife';
 
 /** The controls in sight whose hit area misses a point of the finger's reach around their centre. */
@@ -51,6 +51,12 @@ describe('fingers and small screens', () => {
     await page.getByRole('button', { name: 'Kapat', exact: true }).last().tap();
     await page.getByRole('button', { name: 'Menu', exact: true }).tap();
     await page.getByRole('button', { name: /^Yeni Hayat/ }).waitFor();
+    expect(await shortTargets(page)).toEqual([]);
+    // the sign-in page, with its links under the form
+    await page.getByRole('button', { name: /^Giriş yap/ }).tap();
+    // measured once its page has slid in
+    await standStill(page, page.getByRole('tab').first());
+    await page.screenshot({ path: 'e2e/screenshots/sign-in.png' });
     expect(await shortTargets(page)).toEqual([]);
   });
 

@@ -69,12 +69,16 @@ function Busy({ on, children }: { on: boolean; children: ReactNode }) {
   );
 }
 
+/** The form's buttons are a finger tall. */
+const FORM_BUTTON_H = 48;
+
 function TextButton({ label, onClick }: { label: string; onClick: () => void }) {
   return (
     <button
       type="button"
       onClick={onClick}
-      style={{ background: 'none', border: 'none', color: css(bodyTextColor()), fontFamily: FONT_FAMILY, fontSize: 0.022 * H(), margin: '8px auto', display: 'block', cursor: 'pointer' }}
+      // a finger's height of its own, so that the two links under the form never share one
+      style={{ background: 'none', border: 'none', color: css(bodyTextColor()), fontFamily: FONT_FAMILY, fontSize: 0.022 * H(), minHeight: 44, padding: '0 12px', margin: '2px auto', display: 'block', cursor: 'pointer' }}
     >
       {label}
     </button>
@@ -126,7 +130,7 @@ export function LoginRegister({ state }: { state: _LoginRegisterState }) {
           <form onSubmit={(e) => e.preventDefault()}>
             <Field kind="email" value={state.loginEmail} hint="E-Mail" onChange={(v) => set(() => (state.loginEmail = v))} />
             <Field secret value={state.loginPassword} hint="Şifre" onChange={(v) => set(() => (state.loginPassword = v))} />
-            <StandartButton label="Giriş Yap" onClick={() => void state.LoginClick()} />
+            <StandartButton label="Giriş Yap" height={FORM_BUTTON_H} onClick={() => void state.LoginClick()} />
             <TextButton label="Hesabın yok mu? Kayıt ol." onClick={() => state.setTab(1)} />
             <TextButton label="Şifremi unuttum" onClick={() => void state.ResetPassword()} />
           </form>
@@ -145,7 +149,7 @@ export function LoginRegister({ state }: { state: _LoginRegisterState }) {
             <Field value={state.registerFullName} hint="Ad Soyad" onChange={(v) => set(() => (state.registerFullName = v))} />
             <Field kind="email" value={state.registerEmail} hint="E-Mail" onChange={(v) => set(() => (state.registerEmail = v))} />
             <Field secret value={state.registerPassword} hint="Şifre" onChange={(v) => set(() => (state.registerPassword = v))} />
-            <StandartButton label="Kayıt Ol" onClick={() => void state.RegisterClick()} />
+            <StandartButton label="Kayıt Ol" height={FORM_BUTTON_H} onClick={() => void state.RegisterClick()} />
           </form>
         </Busy>
       )}
