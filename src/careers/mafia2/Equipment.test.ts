@@ -3,6 +3,7 @@ import { lifeAt, tap, top } from '../../activities/testing/activities';
 import { CentralBank } from '../../assets/CentralBank';
 import { DeathEvent } from '../../events/DeathEvent';
 import { DataPool } from '../../foundation/DataPool';
+import { fallbackIcon } from '../../foundation/ui/imageFallbacks';
 import { resetRandomSource } from '../../foundation/random';
 import type { MainScreen } from '../../shell/testing/mainScreenFixture';
 import { EquipmentMF2, EquipmentType } from './EquipmentMF2';
@@ -63,6 +64,13 @@ describe('the catalogue', () => {
     b.active = true;
     expect(b.toJson()).toEqual({ id: 0, qu: 1, us: 1 });
     expect(good('Bez').getPath).toBe('images/mafya2/ekipman/z_bez.png');
+  });
+
+  it('draws every picture of the store apart from the others', () => {
+    const paths = [...new Set([...EquipmentMF2.GetEquipmentList, ...EquipmentMF2.GetDovusList].map((e) => e.getPath))];
+    const icons = paths.map((p) => fallbackIcon(p)?.icon);
+    expect(icons.every((i) => i !== undefined)).toBe(true);
+    expect(new Set(icons).size).toBe(paths.length);
   });
 
   it('round-trips a model owning every good within 4 KiB', () => {

@@ -51,6 +51,7 @@ const rule = (icon: IconRef, tint: number, words: readonly Word[], folders?: rea
 
 const JOBS = ['images/job_avatars/'];
 const MAFYA2 = ['images/mafya2/'];
+const EKIPMAN = ['images/mafya2/ekipman/'];
 const SOCIAL = ['images/sosyalmedya_icon/'];
 const SLOT = 'images/games/sweetbonanza/';
 const BANK = ['images/bank/'];
@@ -60,6 +61,63 @@ const MUZISYEN = ['images/special_career/muzisyen/icons/'];
 
 // First match wins, so the specific words stand before the general ones.
 const KEYWORD_RULES: readonly KeywordRule[] = [
+  // The family store's goods: one picture each, named by the whole file name.
+  rule('game-icons:baseball-bat', T.dark, ['s_beyzbol'], EKIPMAN),
+  rule('game-icons:bowie-knife', T.dark, ['s_kilic'], EKIPMAN),
+  rule('game-icons:circular-saw', T.dark, ['s_testere'], EKIPMAN),
+  rule('game-icons:fire', T.dark, ['s_molotof'], EKIPMAN),
+  rule('game-icons:pistol-gun', T.dark, ['s_yari_otomatik'], EKIPMAN),
+  rule('game-icons:grenade', T.dark, ['s_el_bomba'], EKIPMAN),
+  rule('game-icons:rolling-bomb', T.dark, ['s_patlayici'], EKIPMAN),
+  rule('game-icons:bolter-gun', T.dark, ['s_altipatlar'], EKIPMAN),
+  rule('game-icons:uzi', T.dark, ['s_hafif_makineli'], EKIPMAN),
+  rule('game-icons:rifle', T.dark, ['s_piyade'], EKIPMAN),
+  rule('game-icons:winchester-rifle', T.dark, ['s_heavy'], EKIPMAN),
+  rule('game-icons:shotgun', T.dark, ['s_pompali'], EKIPMAN),
+  rule('game-icons:m3-grease-gun', T.dark, ['s_kompakt'], EKIPMAN),
+  rule('game-icons:gun-stock', T.dark, ['s_mini_makineli'], EKIPMAN),
+  rule('game-icons:ak47', T.dark, ['s_saldiri'], EKIPMAN),
+  rule('game-icons:flamer', T.dark, ['s_alev_silah'], EKIPMAN),
+  rule('game-icons:laser-gun', T.dark, ['s_karabina'], EKIPMAN),
+  rule('game-icons:lucifer-cannon', T.dark, ['s_agir_tabanca'], EKIPMAN),
+  rule('game-icons:crosshair', T.dark, ['s_keskin_nisanci'], EKIPMAN),
+  rule('game-icons:sentry-gun', T.dark, ['s_makinali'], EKIPMAN),
+  rule('game-icons:missile-launcher', T.dark, ['s_bazuka'], EKIPMAN),
+  rule('game-icons:minigun', T.dark, ['s_machine_gun'], EKIPMAN),
+  rule('game-icons:t-shirt', T.dark, ['z_bez'], EKIPMAN),
+  rule('game-icons:full-motorcycle-helmet', T.dark, ['z_dovus_baslik'], EKIPMAN),
+  rule('game-icons:shirt', T.dark, ['z_deri_ceket'], EKIPMAN),
+  rule('game-icons:kevlar-vest', T.dark, ['z_kursun_gecirmez'], EKIPMAN),
+  rule('game-icons:tank-top', T.dark, ['z_aramid'], EKIPMAN),
+  rule('game-icons:layered-armor', T.dark, ['z_savas_ceket'], EKIPMAN),
+  rule('game-icons:shoulder-armor', T.dark, ['z_agir_kursun'], EKIPMAN),
+  rule('game-icons:metal-bar', T.dark, ['e_susturucu'], EKIPMAN),
+  rule('game-icons:flame', T.dark, ['e_alev_gizleyen'], EKIPMAN),
+  rule('game-icons:field-gun', T.dark, ['e_kompansator'], EKIPMAN),
+  rule('game-icons:bullet-impacts', T.dark, ['e_namlu_baski'], EKIPMAN),
+  rule('game-icons:thrown-spear', T.dark, ['e_uzatilmis_namlu'], EKIPMAN),
+  rule('game-icons:bullets', T.dark, ['m_tabanca_mermi'], EKIPMAN),
+  rule('game-icons:cardboard-box', T.dark, ['m_tufek_mermi'], EKIPMAN),
+  rule('game-icons:ammo-box', T.dark, ['m_makinali_mermi'], EKIPMAN),
+  rule('game-icons:chocolate-bar', T.green, ['e_bar'], EKIPMAN),
+  rule('game-icons:soda-can', T.green, ['e_icecek'], EKIPMAN),
+  rule('game-icons:pill', T.green, ['e_hap'], EKIPMAN),
+  rule('game-icons:hospital-cross', T.green, ['e_ilk_yardim'], EKIPMAN),
+  rule('game-icons:boxing-glove', T.orange, ['d_eldiven'], EKIPMAN),
+  rule('game-icons:tooth', T.orange, ['d_agizlik'], EKIPMAN),
+  rule('game-icons:bandaged', T.orange, ['d_bandaj'], EKIPMAN),
+  rule('game-icons:underwear-shorts', T.orange, ['d_sort'], EKIPMAN),
+  rule('game-icons:running-shoe', T.orange, ['d_ayakkabi'], EKIPMAN),
+  rule('game-icons:clubs', T.orange, ['d_kolye'], EKIPMAN),
+  // The member's own rows of the family menu and the store's tab arrows.
+  rule('game-icons:id-card', T.red, ['ic_profil'], MAFYA2),
+  rule('game-icons:shopping-cart', T.red, ['ic_magaza'], MAFYA2),
+  rule('game-icons:family-tree', T.red, ['ic_aile_uyeler'], MAFYA2),
+  rule('game-icons:horse-head', T.red, ['ic_atyarisi'], MAFYA2),
+  rule('game-icons:boxing-glove', T.red, ['ic_dovus_kulub'], MAFYA2),
+  rule('game-icons:boxing-glove', T.red, ['ic_dovus'], MAFYA2),
+  rule('game-icons:cash', T.red, ['ic_bahis'], MAFYA2),
+  rule('game-icons:plain-arrow', T.red, ['arrow'], ['images/special_career/pet/social/']),
   // the second mafia: family pictures, businesses, the leaving picture and the menu's own icons
   rule('game-icons:castle', T.deep, ['aile*'], MAFYA2),
   rule('game-icons:poker-hand', T.dark, ['kumarhane'], MAFYA2),

@@ -270,7 +270,7 @@ export class DialogDriver {
       await this.dismiss();
       return '';
     }
-    const button: ButtonObject = leanedPick(closing, answerWeights.get(e.eventID));
+    const button: ButtonObject = this.options.choose?.(e, closing) ?? leanedPick(closing, answerWeights.get(e.eventID));
     this.startTap(state, button);
     return button.buttonText;
   }

@@ -15,6 +15,8 @@ import { CentralBank } from '../../assets/CentralBank';
 import '../../careers/entrepreneur/install';
 import '../../careers/village/install';
 import '../../careers/mafia/install';
+import '../../careers/mafia2/install';
+import { Mafya2Model } from '../../careers/mafia2/Mafya2Model';
 import { join as joinMafia } from '../../careers/mafia/MafyaActivities';
 import '../../careers/musician/install';
 import '../../careers/pets/install';
@@ -264,6 +266,25 @@ export const SAVED_LIVES = {
   mafiaCandidate: (): FixtureLife => fitForFamily(25),
   /** The same kind of man at 20, the first age either mafia takes. */
   mafia2Candidate: (): FixtureLife => fitForFamily(20),
+  /**
+   * A man of 30 in the second mafia's family "Atmacalar" (3) at respect 5, with 5,000,000 TL: he may
+   * buy the first weapons and the first item of the family's store.
+   */
+  mafia2Member: (): FixtureLife => {
+    const life = fitForFamily(30);
+    const p = life.player;
+    p.getFinances().setBankBalance(5_000_000);
+    const m = new Mafya2Model({ aile: 3 });
+    m.katilim = true;
+    m.tecrube = 210;
+    m.calculateTecrube();
+    m.initUyeler(2, p);
+    p.setMafya(m);
+    const edu = p.getEducationAndBusiness();
+    edu.SaveHayatSonuKariyer('Mafya');
+    edu.UpdateStatus('Mafya');
+    return life;
+  },
   /** A man of 35 in the story mafia under Erbilen, his next story step the revenge that ends in the bomb trap. */
   mafiaTrap: (): FixtureLife => storyMember('11_3'),
   /** The same man at 50, his next story step Kemo's helicopter rescue; the members who died on the way are gone. */

@@ -59,7 +59,7 @@ export function EquipmentStoreView({ state, context }: { state: EquipmentStoreSt
   const item = 0.15 * h;
   const arrow = (label: string, onClick: () => void, turned: boolean) => (
     <button type="button" aria-label={label} onClick={onClick} style={{ width: 0.1 * h, minWidth: 44, height: '100%', border: 'none', background: 'transparent', cursor: 'pointer', padding: 6 }}>
-      <AppImage path={STORE_ARROW} style={{ width: '100%', height: '100%', transform: turned ? 'rotate(180deg)' : undefined }} />
+      <AppImage path={STORE_ARROW} style={{ width: '100%', height: '100%', transform: turned ? 'rotate(-90deg)' : 'rotate(90deg)' }} />
     </button>
   );
   return (
