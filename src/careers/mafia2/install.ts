@@ -4,6 +4,9 @@ import { defineCareerRecord } from '../../persistence/records';
 import { registerCareerDoor, registerOccupationCareer } from '../../shell/menus/careerDoors';
 import { secondMafiaMenu } from '../mafia/MafyaActivities';
 import { EquipmentMF2 } from './EquipmentMF2';
+import { _DovusKulubu, fightClubReady } from './FightClub';
+import { MAFYA2_IMAGES } from './IsletmeModelMF2';
+import { PendingActivity } from '../../shell/menus/PendingActivity';
 import { joinedSecond, Mafya2Activities, mafia2Menu, mafia2Rows } from './Mafya2Activities';
 import { _AileUyeleri, _AtYarisi, _EkipmanMagaza, _Profil } from './Mafya2Entries';
 import { equipmentLoader, Mafya2Model } from './Mafya2Model';
@@ -17,6 +20,11 @@ mafia2Rows['Profilin'] = (p) => new _Profil(p.getFinances(), p.getMafya2());
 mafia2Rows['Ekipman Mağazası'] = (p) => new _EkipmanMagaza(p);
 mafia2Rows['Aile Üyelerini gör'] = (p) => new _AileUyeleri(p);
 mafia2Rows['At Yarışı'] = (p) => new _AtYarisi(p);
+// The club waits for its fight game.
+mafia2Rows['Dövüş Kulübü'] = (p) =>
+  fightClubReady()
+    ? new _DovusKulubu(p.getFinances(), p.getMafya2(), p.getNameSurname())
+    : new PendingActivity(p, 'Dövüş Kulübü', 'ic_dovus_kulub.png', { iconRoot: MAFYA2_IMAGES });
 
 defineCareerRecord('Mafya2', {
   write: (p) => (joinedSecond(p) ? JSON.stringify((p.mafya as Mafya2Model).toJson()) : ''),
