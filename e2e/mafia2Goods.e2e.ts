@@ -91,4 +91,41 @@ describe("the second mafia's goods on a phone", () => {
     await page.getByRole('log', { name: 'Günlük' }).getByRole('heading', { name: `Yaş ${life.age}`, exact: true }).waitFor();
     expect(owned(await record(life.boxName)).map((e) => e.id)).toEqual([0, 30, 43]);
   });
+
+  it('joins in the dark theme, shows every screen of the family without accessibility faults, and leaves in about four seconds', { timeout: 60_000 }, async () => {
+    await steadyChance(page, 53);
+    await openSavedLife(page, inject('baseUrl'), 'mafia2Candidate', { settings: { SoundMute: true, isDarkMode: true } });
+    await page.getByRole('button', { name: 'İşsiz', exact: true }).tap();
+    await menuRow(/^Özel Kariyer/).tap();
+    await menuRow(/^Mafya II-Ruzu Daziz/).tap();
+    await dialog().getByRole('heading', { name: 'Zeytin Kralları' }).waitFor();
+    expect(await axeFaults(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Aileye Gir' }).tap();
+    await dialog().getByText('Lv. 1 Zavallı Kişi olarak aileye katıldınız. Artık ailenin bir üyesisiniz.').waitFor();
+    await answerDialogs(page);
+    await page.getByRole('button', { name: 'Mafya', exact: true }).tap();
+    await menuRow(/^Mafya II-Ruzu Daziz/).tap();
+    for (const [entry, shown] of [
+      [/^Mekanları Ziyaret Et/, () => page.getByText('ZEYTIN KRALLARI AİLESİ MEKANLARI')],
+      [/^Ekipman Mağazası/, () => page.getByRole('heading', { name: 'Silahlar' })],
+      [/^Profilin/, () => page.getByText('Rütbe: Lv. 1 Zavallı Kişi')],
+    ] as const) {
+      await menuRow(entry).tap();
+      await shown().waitFor();
+      expect(await axeFaults(page)).toEqual([]);
+      await closeTop();
+      await menuRow(entry).waitFor();
+    }
+    await shot('dark-menu');
+    await menuRow(/^Aileden Ayrıl/).tap();
+    await dialog().getByRole('button', { name: 'Ayrıl', exact: true }).tap();
+    const left = Date.now();
+    await page.getByText('AİLEDEN AYRIL').waitFor();
+    expect(await axeFaults(page)).toEqual([]);
+    await page.getByText('Mafyadan ayrıldın.').first().waitFor({ timeout: 10_000 });
+    // The slide and its pause take four seconds of the page's clock: the end cannot come sooner.
+    const seconds = (Date.now() - left) / 1000;
+    console.log(`the leaving took ${seconds.toFixed(1)} s`);
+    expect(seconds).toBeGreaterThan(3.9);
+  });
 });

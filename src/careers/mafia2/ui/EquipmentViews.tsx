@@ -21,7 +21,10 @@ const screen = () => ({ W: ScreenSize.instance.width, H: ScreenSize.instance.hei
 
 function Page({ children }: { children: ReactNode }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: css(surfaceColor()), color: css(bodyTextColor()), fontFamily: FONT_FAMILY }}>{children}</div>
+    // As wide as the screen: a long title must not widen the dialog past its edges.
+    <div style={{ display: 'flex', flexDirection: 'column', width: ScreenSize.instance.width, height: '100%', overflow: 'hidden', background: css(surfaceColor()), color: css(bodyTextColor()), fontFamily: FONT_FAMILY }}>
+      {children}
+    </div>
   );
 }
 

@@ -52,7 +52,7 @@ export function AileSecimView({ state, context }: { state: AileSecimState; conte
     void state.select();
   };
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: css(surfaceColor()), color: css(bodyTextColor()), fontFamily: FONT_FAMILY }}>
+    <div style={{ display: 'flex', flexDirection: 'column', width: W, height: '100%', overflow: 'hidden', background: css(surfaceColor()), color: css(bodyTextColor()), fontFamily: FONT_FAMILY }}>
       {UIElements.getMenuAppbar('AİLE SEÇİMİ', context, true, { height: barH })}
       <div
         style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', padding: 0.02 * h, boxSizing: 'border-box' }}
@@ -92,7 +92,7 @@ export function MekanlarView({ state, context }: { state: MekanlarState; context
   };
   const buttonStyle = { border: 'none', borderRadius: 8, padding: '10px 14px', minHeight: 44, fontFamily: FONT_FAMILY, fontWeight: 700, background: css(Colors.surfaceDark), color: '#ffffff', cursor: 'pointer' } as const;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: css(surfaceColor()), color: css(bodyTextColor()), fontFamily: FONT_FAMILY }}>
+    <div style={{ display: 'flex', flexDirection: 'column', width: W, height: '100%', overflow: 'hidden', background: css(surfaceColor()), color: css(bodyTextColor()), fontFamily: FONT_FAMILY }}>
       {UIElements.getMenuAppbar(state.title, context, true, { height: 0.07 * H, infoText: [MEKANLAR_INFO] })}
       <ul role="list" aria-label="Mekanlar" style={{ flex: 1, minHeight: 0, overflowY: 'auto', listStyle: 'none', margin: 0, padding: 0 }}>
         {state.businesses.map((b, i) => (
@@ -124,7 +124,8 @@ export function LeaveFamilyView({ model }: { model: LeaveFamilyState }) {
   const W = ScreenSize.instance.width;
   const area = W;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', width: W, background: css(surfaceColor()), fontFamily: FONT_FAMILY }}>
+    // As wide as the dialog's body, which is narrower than the screen: wider, it would scroll sideways.
+    <div style={{ display: 'flex', flexDirection: 'column', width: '100%', background: css(surfaceColor()), fontFamily: FONT_FAMILY }}>
       {UIElements.getMenuAppbar('AİLEDEN AYRIL', null, false, { height: 0.07 * H })}
       <div style={{ position: 'relative', width: '100%', height: area, overflow: 'hidden' }}>
         <AppImage path="images/mafya2/ayril.png" fit="fill" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
@@ -132,8 +133,8 @@ export function LeaveFamilyView({ model }: { model: LeaveFamilyState }) {
           style={{
             position: 'absolute',
             top: 0,
-            left: shown ? 0 : 0.9 * W,
-            width: 0.9 * W,
+            left: shown ? 0 : '90%',
+            width: '90%',
             height: '100%',
             background: '#7d1513',
             color: '#f3f3f3',
