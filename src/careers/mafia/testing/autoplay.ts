@@ -50,16 +50,16 @@ function devoted(play: AutoplayPlay): boolean {
 /** The life the story's dialogs are answered for, as the year's actions last saw it. */
 let current: { player: Player; devoted: boolean } | null = null;
 
-/** What a careful member answers, by the button it looks for: never the end, the money or the tribute kept. */
-const LOYAL_ANSWERS = ['Devam et', 'Dava için', 'Hepsini aileye ver'];
+/** What a careful member answers: never the end, the money or a kept tribute. Labels of the family's own dialogs only. */
+const LOYAL_ANSWERS = ['Dava için', 'Hepsini aileye ver'];
 
 // A player set on the family goes on after a story death, stays for the cause and keeps no tribute;
-// any other takes the end half the time.
-registerAutoplayAnswer((_event, buttons) => {
+// any other takes the end half the time. Only the family's own dialogs are answered, so a life before
+// its first year action (the last life's player still set here) plays as chance has it.
+registerAutoplayAnswer((event, buttons) => {
   if (!current?.devoted) return null;
-  const loyal = buttons.find((b) => LOYAL_ANSWERS.includes(b.buttonText));
-  if (loyal) return loyal;
-  return buttons.some((b) => b.buttonText === 'Ölümü kabullen') ? (buttons.find((b) => b.buttonText !== 'Ölümü kabullen') ?? null) : null;
+  if (event.header === 'Öldün') return buttons.find((b) => b.buttonText === 'Devam et') ?? null;
+  return buttons.find((b) => LOYAL_ANSWERS.includes(b.buttonText)) ?? null;
 });
 
 function doorOf(player: Player): MafyaActivities | null {
