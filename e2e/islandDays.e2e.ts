@@ -19,6 +19,62 @@ describe('island game days on a phone', () => {
     if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
     for (const f of await axeFaults(page)) faults.push(`${name}: ${f}`);
   };
+  /**
+   * The player's mini-game, ended the quickest way each allows: the puzzle solved tile by tile, the throw
+   * left by the back key, the ball games lost by short flicks.
+   */
+  const finishGame = async (name: string) => {
+    const game = page.getByRole('img', { name: /^(Hedef düellosu|Üç hedef|Bölge oyunu|Yapboz|Basketbol):/ });
+    await game.waitFor();
+    const label = (await game.getAttribute('aria-label')) ?? '';
+    await look(name + '-game');
+    const box = (await game.boundingBox())!;
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x = 0, y = 0) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+    const drag = async (x: number, y: number, toX: number, toY: number) => {
+      await touch('touchStart', x, y);
+      for (let i = 1; i <= 3; i++) await touch('touchMove', x + ((toX - x) * i) / 3, y + ((toY - y) * i) / 3);
+      await touch('touchEnd');
+    };
+    if (label.startsWith('Basketbol')) await page.keyboard.press('Escape');
+    else if (label.startsWith('Yapboz')) {
+      // Each tile dropped with the finger 30 % into its place's width and 30 % of its height below the place.
+      const width = 0.7 * box.width;
+      const height = 0.4 * width;
+      const left = box.x + 0.5 * box.width - 0.5 * width;
+      const top = box.y + 0.5 * box.height - 0.5 * height;
+      const places = [[0, 0], [0, 0.22], [0.087, 0], [0.087, 0.5], [0.252, 0.5], [0.308, 0], [0.4, 0], [0.47, 0.608], [0.47, 0.6], [0.634, 0], [0.634, 0]];
+      for (const [i, [l, t]] of places.entries()) {
+        const tile = (await page.locator(`[data-tile="${i + 1}"]`).boundingBox())!;
+        await drag(tile.x + tile.width / 2, tile.y + tile.height / 2, left + l * width + 0.3 * tile.width, top + t * height + 1.3 * tile.height);
+      }
+      const won = dialog('Verilen süre içinde oyunu tamamlayarak kazandın!');
+      await won.waitFor();
+      await page.keyboard.press('Escape');
+      await won.waitFor({ state: 'detached' });
+    } else {
+      const lost = dialog('Kaybettin!');
+      // A pull of 14 px: the ball barely moves and the turn is used; the next flick once the turn is back.
+      const x = box.x + box.width / 2;
+      const y = box.y + box.height * 0.8;
+      const turns = page.getByRole('img', { name: / top kaldı$/ });
+      while (!(await lost.count())) {
+        // The duel counts no balls: its turn comes back after the opponent's answer.
+        if (!(await turns.count())) {
+          await drag(x, y, x, y + 14);
+          await lost.waitFor({ timeout: 4000 }).catch(() => {});
+          continue;
+        }
+        const before = await turns.getAttribute('aria-label');
+        await drag(x, y, x, y + 14);
+        await page.waitForFunction((b) => !!document.querySelector('[role="dialog"]:last-of-type')?.textContent?.includes('Kaybettin!') || ![...document.querySelectorAll('[role="img"]')].some((e) => e.getAttribute('aria-label') === b), before, { timeout: 3000 }).catch(() => {});
+      }
+      await lost.getByRole('button', { name: 'Kapat' }).tap();
+      await lost.waitFor({ state: 'detached' });
+    }
+    await game.waitFor({ state: 'detached' });
+    await cdp.detach();
+  };
   /** Opens the day's game from its announcement and plays the player's match. */
   const playDay = async (name: string, before: boolean) => {
     await button('Gün').tap();
@@ -27,14 +83,15 @@ describe('island game days on a phone', () => {
     await gameDay.getByRole('button', { name: 'Oyuna Gir' }).waitFor();
     if (before) await look(name + '-before');
     await gameDay.getByRole('button', { name: 'Oyuna Gir' }).tap();
+    await finishGame(name);
     await gameDay.getByRole('button', { name: 'Kapat' }).waitFor();
-    if (!before) await look(name + '-after');
     await gameDay.getByRole('button', { name: 'Kapat' }).tap();
   };
 
   beforeAll(async () => {
     browser = await launchBrowser();
     page = await phonePage(browser);
+
   });
   afterAll(async () => {
     await browser?.close();

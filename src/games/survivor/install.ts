@@ -32,3 +32,5 @@ islandGames.games.set(0, async (inputs) => host('SurvivorGame1', new (await impo
 islandGames.games.set(1, async (inputs) => host('SurvivorGame2', new (await import('./games/ThreeTargets')).ThreeTargetsState(inputs)));
 islandGames.games.set(2, async (inputs) => host('SurvivorGame3', new (await import('./games/ZoneStrip')).ZoneStripState(inputs)));
 islandGames.games.set(3, async (inputs) => host('SurvivorGame4', new (await import('./games/PicturePuzzle')).PicturePuzzleState(inputs)));
+// The system back leaves the basketball throw with no result: a loss.
+islandGames.games.set(4, async (inputs) => host('SurvivorGame5', await (await import('./games/Basketball')).createBasketball(inputs), true));

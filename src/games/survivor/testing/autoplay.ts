@@ -16,6 +16,8 @@ import '../games/ThreeTargets';
 import '../games/ZoneStrip';
 import type { PicturePuzzleState } from '../games/PicturePuzzle';
 import '../games/PicturePuzzle';
+import type { BasketballState } from '../games/Basketball';
+import '../games/Basketball';
 import { _RunStatistics } from '../gameStats';
 import { nightClock, type _ElemeGecesi1, type _ElemeGecesi2, type OyVerState } from '../votingNight';
 
@@ -144,6 +146,21 @@ registerAutoplayDriver('SurvivorGame4', async (game: PicturePuzzleState, play) =
     }
   };
   await game.clock.drive(Promise.race([game.done, moves()]));
+});
+registerAutoplayDriver('SurvivorGame5', async (game: BasketballState, play) => {
+  // Throws pulled back down and to the left by random lengths, each as soon as one is allowed.
+  const throws = async () => {
+    while (game.result === null && !game.isDisposed) {
+      if (game.canThrow) {
+        const at = game.ballScreen;
+        game.PanStart(at);
+        game.PanUpdate({ x: at.x - play.int(0, 200), y: at.y + play.int(0, 200) });
+        game.PanEnd();
+      }
+      await game.clock.advance(100);
+    }
+  };
+  await game.clock.drive(Promise.race([game.done, throws()]));
 });
 registerAutoplayDriver('SurvivorGameDay', async (state: GameDayState) => {
   await state.press();

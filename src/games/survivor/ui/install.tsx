@@ -23,6 +23,7 @@ registerView('SurvivorElemeGecesi2', lazy(() => night().then((m) => ({ default: 
 registerView('SurvivorGame1', lazy(() => import('../games/ui/TargetDuelView').then((m) => ({ default: m.TargetDuelView }))));
 registerView('SurvivorGame2', lazy(() => import('../games/ui/ThreeTargetsView').then((m) => ({ default: m.ThreeTargetsView }))));
 registerView('SurvivorGame4', lazy(() => import('../games/ui/PicturePuzzleView').then((m) => ({ default: m.PicturePuzzleView }))));
+registerView('SurvivorGame5', lazy(() => import('../games/ui/BasketballView').then((m) => ({ default: m.BasketballView }))));
 registerView('SurvivorGame3', lazy(() => import('../games/ui/ZoneStripView').then((m) => ({ default: m.ZoneStripView }))));
 registerView('SurvivorOyVer', lazy(() => night().then((m) => ({ default: m.OyVerView }))));
 

@@ -17,6 +17,7 @@ export function PicturePuzzleView({ model: game }: ViewProps<PicturePuzzleState>
   const line = 0.01 * W;
   return (
     <PlayArea
+      label="Yapboz: parçaları yerlerine taşı"
       style={{ position: 'relative', width: W, height: H, overflow: 'hidden', background: '#1E5631' }}
       onDragStart={(p) => game.PanStart(p)}
       onDragMove={(p) => game.PanUpdate(p)}

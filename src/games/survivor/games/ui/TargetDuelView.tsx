@@ -26,6 +26,7 @@ export function TargetDuelView({ model: game }: ViewProps<TargetDuelState>) {
   const { W, H } = game;
   return (
     <PlayArea
+      label="Hedef düellosu: topu kendi hedefine fırlat"
       style={{ position: 'relative', width: W, height: H, overflow: 'hidden', background: '#1F6F8B' }}
       onDragStart={(p) => game.PanStart(p)}
       onDragMove={(p) => game.PanUpdate(p)}

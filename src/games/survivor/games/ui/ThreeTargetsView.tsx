@@ -16,6 +16,7 @@ export function ThreeTargetsView({ model: game }: ViewProps<ThreeTargetsState>) 
   const small = 0.03 * H;
   return (
     <PlayArea
+      label="Üç hedef: topu hedeflere fırlat"
       style={{ position: 'relative', width: W, height: H, overflow: 'hidden', background: '#1F6F8B' }}
       onDragStart={(p) => game.PanStart(p)}
       onDragMove={(p) => game.PanUpdate(p)}
