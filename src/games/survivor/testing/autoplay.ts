@@ -113,13 +113,15 @@ registerAutoplayDriver('SurvivorMatches', lookAt);
 nightClock.wait = () => Promise.resolve();
 
 /** Random flicks up the screen from the lower middle, a drag of 0 to 0.5 H, until the game reports. */
+// The drivers wait on the game's clock and let `drive` move it: a second hand moving it too would race
+// with it, and a life would not replay from its seed.
 async function flicks(game: FlickGame, play: AutoplayPlay): Promise<void> {
   const { W, H } = game;
   const shots = async () => {
     while (game.result === null && !game.isDisposed) {
       game.PanStart({ x: 0.5 * W, y: 0.8 * H });
       game.PanUpdate({ x: 0.5 * W + play.int(-Math.round(0.15 * W), Math.round(0.15 * W)), y: 0.8 * H + play.int(0, Math.round(0.5 * H)) });
-      await (game.PanEnd() ?? game.clock.advance(100));
+      await (game.PanEnd() ?? game.clock.wait(100));
     }
   };
   await game.clock.drive(Promise.race([game.done, shots()]));
@@ -142,7 +144,7 @@ registerAutoplayDriver('SurvivorGame4', async (game: PicturePuzzleState, play) =
         game.PanUpdate(to);
         await game.PanEnd();
       }
-      await game.clock.advance(play.int(300, 6000));
+      await game.clock.wait(play.int(300, 6000));
     }
   };
   await game.clock.drive(Promise.race([game.done, moves()]));
@@ -157,7 +159,7 @@ registerAutoplayDriver('SurvivorGame5', async (game: BasketballState, play) => {
         game.PanUpdate({ x: at.x - play.int(0, 200), y: at.y + play.int(0, 200) });
         game.PanEnd();
       }
-      await game.clock.advance(100);
+      await game.clock.wait(100);
     }
   };
   await game.clock.drive(Promise.race([game.done, throws()]));
