@@ -44,6 +44,8 @@ export abstract class IslandGame extends StandartGameVariablesMixin(ChangeSignal
   readonly H: number;
   /** Once set, the game has reported it. */
   result: boolean | null = null;
+  /** The loss stands on screen, waiting for "Tekrar Dene" or "Kapat": the game takes no touch. */
+  asking = false;
   private settle: (won: boolean) => void = () => {};
   readonly done = new Promise<boolean>((resolve) => (this.settle = resolve));
 
@@ -92,7 +94,12 @@ export abstract class IslandGame extends StandartGameVariablesMixin(ChangeSignal
   protected async lose(statement: string, retry: () => void): Promise<void> {
     const lost = islandEvent('Kaybettin!', statement);
     lost.buttons = [new ButtonObject('Tekrar Dene', retry), new ButtonObject('Kapat', () => this.report(false))];
-    await lost.RunEvent({ runDismissListener: false });
+    this.asking = true;
+    try {
+      await lost.RunEvent({ runDismissListener: false });
+    } finally {
+      this.asking = false;
+    }
   }
 }
 

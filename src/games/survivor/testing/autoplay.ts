@@ -112,16 +112,22 @@ registerAutoplayDriver('SurvivorMatches', lookAt);
 // The night's pauses are for the eye: the autoplayer lets them pass at once.
 nightClock.wait = () => Promise.resolve();
 
-/** Random flicks up the screen from the lower middle, a drag of 0 to 0.5 H, until the game reports. */
 // The drivers wait on the game's clock and let `drive` move it: a second hand moving it too would race
-// with it, and a life would not replay from its seed.
+// with it. They draw nothing while a loss waits for its answer (how long that takes is not game time),
+// so a life replays from its seed.
+
+/** Random flicks up the screen from the lower middle, a drag of 0 to 0.5 H, until the game reports. */
 async function flicks(game: FlickGame, play: AutoplayPlay): Promise<void> {
   const { W, H } = game;
   const shots = async () => {
     while (game.result === null && !game.isDisposed) {
+      if (game.asking || game.locked) {
+        await game.clock.wait(100);
+        continue;
+      }
       game.PanStart({ x: 0.5 * W, y: 0.8 * H });
       game.PanUpdate({ x: 0.5 * W + play.int(-Math.round(0.15 * W), Math.round(0.15 * W)), y: 0.8 * H + play.int(0, Math.round(0.5 * H)) });
-      await (game.PanEnd() ?? game.clock.wait(100));
+      await game.PanEnd();
     }
   };
   await game.clock.drive(Promise.race([game.done, shots()]));
@@ -134,6 +140,10 @@ registerAutoplayDriver('SurvivorGame4', async (game: PicturePuzzleState, play) =
   const { W, H } = game;
   const moves = async () => {
     while (game.result === null && !game.isDisposed) {
+      if (game.asking) {
+        await game.clock.wait(100);
+        continue;
+      }
       const loose = game._currentPoints.map((b, i) => ({ b, i })).filter(({ i }) => !game.isPlaced(i));
       const { b } = play.pick(loose);
       game.PanStart({ x: b.left + b.width / 2, y: b.top + b.height / 2 });
@@ -153,7 +163,7 @@ registerAutoplayDriver('SurvivorGame5', async (game: BasketballState, play) => {
   // Throws pulled back down and to the left by random lengths, each as soon as one is allowed.
   const throws = async () => {
     while (game.result === null && !game.isDisposed) {
-      if (game.canThrow) {
+      if (game.canThrow && !game.asking) {
         const at = game.ballScreen;
         game.PanStart(at);
         game.PanUpdate({ x: at.x - play.int(0, 200), y: at.y + play.int(0, 200) });
