@@ -369,6 +369,45 @@ function quizKeyboard() {
   );
 }
 
+
+/** A seamless loop of the island: `beats` at `bpm`, a melody of (beat, semitone, length) over chords, every note wrapping round the end. */
+function islandLoop({ bpm, beats, melody, chords, voice }) {
+  const beat = 60 / bpm;
+  const n = Math.round(beats * beat * RATE);
+  const out = new Float64Array(n);
+  const add = (start, length, sample) => {
+    const from = Math.round(start * RATE);
+    const count = Math.round(length * RATE);
+    for (let i = 0; i < count; i++) out[(from + i) % n] += sample(i / RATE);
+  };
+  for (const [at, st, len] of melody) add(at * beat, len * beat + 1.2, (t) => voice(t, note(st)));
+  chords.forEach((chord, i) => {
+    const span = (beats / chords.length) * beat;
+    for (const st of chord) add(i * span, span + 0.6, (t) => 0.12 * Math.min(1, t / 0.3) * Math.exp(-Math.max(0, t - span) / 0.25) * Math.sin(TAU * note(st - 12) * t));
+  });
+  return normalise(Array.from(out), 0.6);
+}
+/** A wooden mallet: quick attack, a warm fundamental and a bright, short overtone. */
+const mallet = (t, f) => Math.min(1, t * 400) * (Math.exp(-t / 0.35) * Math.sin(TAU * f * t) + 0.25 * Math.exp(-t / 0.08) * Math.sin(TAU * 4 * f * t));
+/** A glass bell that rings long. */
+const glass = (t, f) => Math.min(1, t * 300) * Math.exp(-t / 0.9) * (Math.sin(TAU * f * t) + 0.2 * Math.sin(TAU * 2.76 * f * t) * Math.exp(-t / 0.3));
+
+// Sunrise: a bright pentatonic figure on mallets (16 beats at 104 bpm); Purity: slow bells over open fifths (16 beats at 72 bpm).
+const sunrise = islandLoop({
+  bpm: 104,
+  beats: 16,
+  voice: mallet,
+  chords: [[-9, -5, -2], [-14, -10, -7], [-12, -8, -5], [-14, -10, -7]],
+  melody: [0, 2, 4, 7, 9, 7, 4, 2, 3, 5, 7, 12, 9, 7, 5, 2].map((st, i) => [i, st - 9, 0.5]).concat([[1.5, 3, 0.5], [9.5, 0, 0.5], [13.5, -2, 0.5]]),
+});
+const purity = islandLoop({
+  bpm: 72,
+  beats: 16,
+  voice: glass,
+  chords: [[-12, -5, 2], [-10, -3, 4], [-15, -8, -1], [-12, -5, 2]],
+  melody: [[0, 7, 2], [2, 4, 2], [4, 9, 2], [6, 7, 2], [8, 11, 2], [10, 9, 2], [12, 4, 2], [14, 2, 2]],
+});
+
 const quizSounds = {
   milyoner_start: [quizStart(), '48'],
   milyoner_gecis: [quizMusic(), '32'],
@@ -410,6 +449,14 @@ try {
     const target = join(OUT, 'infancy', `${name}.mp3`);
     execFileSync('lame', ['--quiet', '-m', 'm', '-b', '48', source, target]);
     console.log(`infancy/${name}.mp3: ${statSync(target).size} bytes`);
+  }
+  mkdirSync(join(OUT, 'survivor'), { recursive: true });
+  for (const [name, samples] of [['Sunrise', sunrise], ['Purity', purity]]) {
+    const source = join(work, `${name}.wav`);
+    writeFileSync(source, wav(samples));
+    const target = join(OUT, 'survivor', `${name}.mp3`);
+    execFileSync('lame', ['--quiet', '-m', 'm', '-b', '40', source, target]);
+    console.log(`survivor/${name}.mp3: ${statSync(target).size} bytes`);
   }
   for (const [name, [samples, bitrate]] of Object.entries(quizSounds)) {
     const source = join(work, `${name}.wav`);

@@ -53,7 +53,7 @@ export function BasketballView({ model: game }: ViewProps<BasketballState>) {
       <div role="img" aria-label={game.throwsLeft + ' atış kaldı'} style={{ position: 'absolute', left: 0.1 * W, width: 0.8 * W, top: 0.05 * H, height: 0.1 * H, display: 'flex', alignItems: 'center', gap: 0.01 * W }}>
         {Array.from({ length: game.throwsLeft }, (_, i) => (
           <div key={i} style={{ width: share, height: 0.05 * H, display: 'flex', justifyContent: 'center' }}>
-            <AppImage path={SURVIVOR_IMAGES + 'basketball.png'} style={{ height: '100%', width: 0.05 * H }} />
+            <AppImage path={SURVIVOR_IMAGES + 'basketball.png'} style={{ height: '100%', width: '100%' }} />
           </div>
         ))}
       </div>
