@@ -182,6 +182,12 @@ export const SAVED_LIVES = {
     player.getEducationAndBusiness().updateTextViews();
     return life;
   },
+  /** The footballer with every league at its last week: one more week ends the season. */
+  footballerLastWeek: (): FixtureLife => {
+    const life = SAVED_LIVES.footballer();
+    for (let week = 0; week < 33; week++) void life.ligManager.runMathcWeek();
+    return life;
+  },
   /** A woman of 17 without partners: her next year is the first vote. */
   voter: (): FixtureLife => bornAndAged({ age: 17 }),
   /** A man of 30, his service done, a software developer with a friend and a lover, for the events of work and friends. */

@@ -290,14 +290,14 @@ function CareerTable({ state }: { state: _KariyerState }) {
   return (
     <section aria-label="Kariyer" style={{ position: 'relative', height: tableHeight, display: 'flex', flexDirection: 'column', flexShrink: 0 }}>
       <AppImage path={pic('futbol_puandurumu_bg.jpg')} fit="fill" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
-      <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', background: 'rgba(10, 40, 20, 0.55)' }}>
+      <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', background: 'rgba(10, 40, 20, 0.88)' }}>
         <h2 style={{ margin: '4px 8px', color: '#fff', fontSize: 0.025 * H() }}>Kariyer</h2>
         <table style={{ width: '100%', tableLayout: 'fixed', borderCollapse: 'collapse', fontSize: 0.016 * H() }}>
           <thead>
             <tr style={{ height: 0.04 * H() }}>{['Sezon', 'Takım', 'OM', 'AG', 'S', 'K'].map((t, i) => cell(t, i, true))}</tr>
           </thead>
         </table>
-        <div style={{ flex: 1, overflowY: 'auto' }}>
+        <div tabIndex={0} aria-label="Sezonlar" style={{ flex: 1, overflowY: 'auto' }}>
           <table aria-label="Sezonlar" style={{ width: '100%', tableLayout: 'fixed', borderCollapse: 'collapse', fontSize: 0.016 * H() }}>
             <tbody>
               {rows.map((r) => (
@@ -326,7 +326,7 @@ function ValueStatistics({ state }: { state: _KariyerState }) {
             <div style={{ color: amber, fontWeight: 700, fontSize: 0.04 * H() }}>{state.cups.length}</div>
             <div style={{ fontWeight: 700 }}>Kupa</div>
           </div>
-          <ul aria-label="Kupalar" style={{ flex: 3, display: 'flex', gap: 0.05 * W(), overflowX: 'auto', listStyle: 'none', margin: 0, padding: 0 }}>
+          <ul aria-label="Kupalar" tabIndex={0} style={{ flex: 3, display: 'flex', gap: 0.05 * W(), overflowX: 'auto', listStyle: 'none', margin: 0, padding: 0 }}>
             {state.cups.map((c) => (
               <li key={c} style={{ textAlign: 'center', fontWeight: 700 }}>
                 <AppImage path={pic('fut_kupa.png')} style={{ width: 0.05 * H(), height: 0.05 * H(), display: 'block' }} />
@@ -414,7 +414,7 @@ function LeagueTable({ state }: { state: _PuanTablosu }) {
   return (
     <section aria-label="Puan Durumu" style={{ position: 'relative', height: tableHeight, flexShrink: 0, display: 'flex', flexDirection: 'column', background: '#0f3b1e' }}>
       <AppImage path={pic('futbol_puandurumu_bg.jpg')} fit="fill" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
-      <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', background: 'rgba(8, 36, 18, 0.55)', fontSize: 0.016 * H(), ...PANEL_TEXT }}>
+      <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', background: 'rgba(8, 36, 18, 0.88)', fontSize: 0.016 * H(), ...PANEL_TEXT }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '4px 8px' }}>
           <h2 style={{ margin: 0, fontSize: 0.022 * H(), flex: 1 }}>{state.selectLig?.getLigName ?? state.selectComboValue}</h2>
           <label style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
@@ -427,7 +427,7 @@ function LeagueTable({ state }: { state: _PuanTablosu }) {
             <tr style={{ height: 0.06 * tableHeight }}>{['Sıra', 'Takım', 'P', 'OM', 'G', 'B', 'M', 'A', 'Y'].map((t, i) => <th key={t} style={{ width: `${(100 * TABLE_COLUMNS[i]) / 12}%`, textAlign: i === 1 ? 'left' : 'center', padding: '0 2px' }}>{t}</th>)}</tr>
           </thead>
         </table>
-        <div style={{ flex: 1, overflowY: 'auto' }}>
+        <div tabIndex={0} aria-label="Takımlar" style={{ flex: 1, overflowY: 'auto' }}>
           <table aria-label="Takımlar" style={{ width: '100%', tableLayout: 'fixed', borderCollapse: 'collapse' }}>
             <tbody>
               {rows.map((r) => (
