@@ -2,10 +2,8 @@ import { MyUtils } from '../../foundation/MyUtils';
 import { ListRandomItem } from '../../foundation/perlo/ListRandomItem';
 import { StringExtension } from '../../foundation/perlo/StringExtension';
 import { runValues } from '../../foundation/runValues';
-import { requireText, requireWhole, type RecordMap } from '../../life/recordReader';
-import { nestedMap } from '../../betting/savedLists';
+import { requireMap, requireText, requireWhole, type RecordMap } from '../../life/recordReader';
 import type { LigManagerModel } from '../../betting/LigManagerModel';
-import { clubFromKey, clubKey } from './clubs';
 import { EnumFutLigler } from './EnumFutLigler';
 import { FootballContract } from './FootballContract';
 import { FootballPlayers } from './FootballPlayers';
@@ -90,14 +88,14 @@ export class _SeasonStatistics {
   constructor(public teamName: string) {}
 
   toJson(): Record<string, number | string> {
-    const row: Record<string, number | string> = { ss1: this.goals, ss2: this.yellowCards, ss3: this.redCards, ss4: clubKey(this.teamName), ss5: this.isChampion ? 1 : 0 };
+    const row: Record<string, number | string> = { ss1: this.goals, ss2: this.yellowCards, ss3: this.redCards, ss4: this.teamName, ss5: this.isChampion ? 1 : 0 };
     if (this.matches > 0) row.ss6 = this.matches;
     return row;
   }
 
   static fromJson(map: RecordMap): _SeasonStatistics {
     const R = 'SeasonStats';
-    const row = new _SeasonStatistics(clubFromKey(requireText(R, map, 'ss4')));
+    const row = new _SeasonStatistics(requireText(R, map, 'ss4'));
     row.goals = requireWhole(R, map, 'ss1');
     row.yellowCards = requireWhole(R, map, 'ss2');
     row.redCards = requireWhole(R, map, 'ss3');
@@ -352,12 +350,7 @@ export class FutbolObj {
 
   // ---- saved form ----
 
-  /**
-   * The saved form. Its parts are written as JSON values rather than as JSON texts inside the text (the
-   * reader takes both), and a season's club as the built-in club's id where there is one: a long career
-   * stays small in the year's box.
-   */
-  toJson(): Record<string, unknown> {
+  toJson(): Record<string, string> {
     const skills = {
       s1: this.kondisyon.value, s2: this.performans.value, s3: this.sut.value, s4: this.pas.value, s5: this.serbestVurus.value,
       s6: this.penalti.value, s7: this.dribling.value, s8: this.defans.value, s9: this.fizik.value, s10: this.fitness.value,
@@ -369,18 +362,18 @@ export class FutbolObj {
     };
     if (this.isSuspended) flags.fl7 = 1;
     const features = { f1: this.pozisyon, f2: '_Status.' + this.status, f3: ListRandomItem.listToDB(this.bonservisList), f4: this.foot[0] ? 1 : 0, f5: this.foot[1] ? 1 : 0 };
-    const seasons: Record<string, unknown> = {};
-    for (const [key, row] of this.seasonStatistics) seasons[String(key)] = row.toJson();
-    const squad: Record<string, unknown> = {};
-    this.teamPlayers.forEach((mate, i) => (squad['pl' + i] = mate.toJson()));
+    const seasons: Record<string, string> = {};
+    for (const [key, row] of this.seasonStatistics) seasons[String(key)] = JSON.stringify(row.toJson());
+    const squad: Record<string, string> = {};
+    this.teamPlayers.forEach((mate, i) => (squad['pl' + i] = JSON.stringify(mate.toJson())));
     return {
-      Skills: skills,
-      FlagAndLimits: flags,
-      Features: features,
-      SeasonStats: seasons,
-      Contract: this.contract ? this.contract.toJson() : 'null',
+      Skills: JSON.stringify(skills),
+      FlagAndLimits: JSON.stringify(flags),
+      Features: JSON.stringify(features),
+      SeasonStats: JSON.stringify(seasons),
+      Contract: this.contract ? JSON.stringify(this.contract.toJson()) : 'null',
       Team: this.team?.id ?? 'null',
-      TeamPlayers: squad,
+      TeamPlayers: JSON.stringify(squad),
       Ligler: 'null',
       Lig: this.lig?.ligName ?? 'null',
     };
@@ -389,7 +382,7 @@ export class FutbolObj {
   /** A saved career, linked to the leagues it plays in. Any broken part fails the whole record. */
   static fromJson(map: RecordMap, ligManager: LigManagerModel): FutbolObj {
     const R = 'Futbol';
-    const inner = (key: string) => nestedMap(R + ' ' + key, map[key]);
+    const inner = (key: string) => requireMap(R + ' ' + key, JSON.parse(requireText(R, map, key)));
     const career = new FutbolObj('ST', 18, false);
 
     const skills = inner('Skills');
@@ -428,12 +421,16 @@ export class FutbolObj {
 
     for (const [key, value] of Object.entries(inner('SeasonStats'))) {
       const season = Number.parseInt(key, 10);
-      if (!Number.isSafeInteger(season)) throw new TypeError(`${R}: the season "${key}" is broken`);
-      career.seasonStatistics.set(season, _SeasonStatistics.fromJson(nestedMap(R + ' SeasonStats', value)));
+      if (!Number.isSafeInteger(season) || typeof value !== 'string') throw new TypeError(`${R}: the season "${key}" is broken`);
+      career.seasonStatistics.set(season, _SeasonStatistics.fromJson(requireMap(R, JSON.parse(value))));
     }
-    for (const value of Object.values(inner('TeamPlayers'))) career.teamPlayers.push(FootballPlayers.fromJson(nestedMap(R + ' TeamPlayers', value)));
+    for (const value of Object.values(inner('TeamPlayers'))) {
+      if (typeof value !== 'string') throw new TypeError(`${R}: a team-mate is not a text`);
+      career.teamPlayers.push(FootballPlayers.fromJson(requireMap(R, JSON.parse(value))));
+    }
     // "Ligler" is always "null" in our saves; anything else would add leagues to the world, so it is ignored.
-    career.contract = map.Contract === 'null' ? null : FootballContract.fromJson(nestedMap(R + ' Contract', map.Contract));
+    const contract = requireText(R, map, 'Contract');
+    career.contract = contract === 'null' ? null : FootballContract.fromJson(requireMap(R, JSON.parse(contract)));
 
     const ligName = requireText(R, map, 'Lig');
     const teamId = requireText(R, map, 'Team');
