@@ -428,7 +428,7 @@ export class _DepoSavaslariViewState extends ChangeSignal {
 
   /** How far each slat has come down, 0 (rolled up) to 1 (closed), 750 ms after the door began to move. */
   doorClosing(now = this.clock.now): number {
-    const t = this._isReloading ? 1 : Math.min(1, (now - this.doorMovedAt) / 750);
+    const t = Math.min(1, (now - this.doorMovedAt) / 750);
     return this.doorOpen ? 1 - t : t;
   }
 
@@ -508,9 +508,7 @@ export class _DepoSavaslariViewState extends ChangeSignal {
     this.changed();
     await this.clock.wait(500);
     if (this.gone) return;
-    this._isReloading = true;
     this._RefreshList();
-    this._isReloading = false;
     this.phase = 'preview';
     this.changed();
     await this.clock.wait(800);
