@@ -12,11 +12,10 @@ describe('the storage auction and the box game on a phone, by touch', () => {
   let browser: Browser;
   let page: Page;
   const faults: string[] = [];
-  const t0 = Date.now();
-  const shot = async (name: string) => {
-    if (process.env.TIMES) console.log(name, Date.now() - t0);
+  /** A picture when asked for, and the accessibility check of a screen not checked before. */
+  const shot = async (name: string, check = true) => {
     if (SHOTS) await page.screenshot({ path: `${SHOTS}/tv2-${name}.png` });
-    for (const f of await axeFaults(page)) faults.push(`${name}: ${f}`);
+    if (check) for (const f of await axeFaults(page)) faults.push(`${name}: ${f}`);
   };
   const top = (): Locator => page.getByRole('dialog').last();
   const tapAway = () => page.touchscreen.tap(6, 6);
@@ -52,7 +51,7 @@ describe('the storage auction and the box game on a phone, by touch', () => {
     const countdown = page.getByText(/^Açık Artırma \d saniye içinde başlıyor\.$/);
     await countdown.waitFor();
     await page.clock.install();
-    await shot('auction-preview');
+    await shot('auction-preview', false);
     const afterFee = await balance(life.boxName);
     expect(afterFee).toBeLessThan(life.cash);
     const raise = page.getByRole('button', { name: 'Yükselt' });
@@ -64,7 +63,7 @@ describe('the storage auction and the box game on a phone, by touch', () => {
     await until(async () => {
       if ((await countdown.count()) === 0 && (await leading.count()) === 0) {
         await raise.tap();
-        if (!shotCalling) await shot('auction-calling');
+        if (!shotCalling) await shot('auction-calling', false);
         shotCalling = true;
       }
       return (await goods.count()) > 0;
@@ -87,7 +86,6 @@ describe('the storage auction and the box game on a phone, by touch', () => {
     await page.clock.resume();
     await tapAway();
     await end.waitFor({ state: 'detached' });
-    if (SHOTS) await page.screenshot({ path: `${SHOTS}/tv2-after-auction.png` });
     const earnings = (await storedRecord(page, 'Settings', 'AWLE')) as number;
     const auctionLine = 'Depo savaşlarında ' + IntegerExtension.DecimalFormatterShort(Math.abs(earnings)) + ' TL ' + (earnings < 0 ? 'zarar' : 'kar') + ' ettim.';
 
@@ -112,7 +110,7 @@ describe('the storage auction and the box game on a phone, by touch', () => {
     await banker.getByRole('button', { name: 'Kabul et' }).tap();
     const last = page.getByRole('dialog').filter({ hasText: 'Kutundan' });
     await last.waitFor();
-    await shot('boxes-end');
+    await shot('boxes-end', false);
     expect(await last.innerText()).toContain(IntegerExtension.DecimalFormatter(offer) + ' TL kazandın.');
     await last.getByRole('button', { name: 'Yarışmadan ayrıl' }).tap();
     await page.getByRole('button', { name: 'Aktivite', exact: true }).waitFor();
