@@ -1,4 +1,5 @@
-// Synthesises the interface's sound effects into public/sound/ (the small children's games' under infancy/).
+// Synthesises the interface's sound effects into public/sound/ (the small children's games' under infancy/,
+// the musician's guitar, drum kit and piano under muzisyen/).
 // Run: node scripts/make-sounds.mjs   (the mp3 files need `lame` on PATH: apt-get install lame)
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync, statSync } from 'node:fs';
@@ -416,6 +417,122 @@ const quizSounds = {
   milyoner_klavye: [quizKeyboard(), '48'],
 };
 
+
+// ---- the musician's instruments ----
+
+/** A plucked string (a delay line that averages itself), `seconds` long. */
+function pluck(freq, seconds, seed, { damping = 0.996, peak = 0.7 } = {}) {
+  const rand = noise(seed);
+  const period = Math.max(2, Math.round(RATE / freq));
+  const line = Array.from({ length: period }, () => rand());
+  const n = Math.round(seconds * RATE);
+  const out = new Array(n);
+  for (let i = 0; i < n; i++) {
+    const j = i % period;
+    const next = line[(j + 1) % period];
+    out[i] = line[j];
+    line[j] = damping * 0.5 * (line[j] + next);
+  }
+  return normalise(out, peak);
+}
+
+/** Mixes `part` into `into` from sample `at`. */
+function mixIn(into, part, at, gain = 1) {
+  for (let i = 0; i < part.length && at + i < into.length; i++) into[at + i] += part[i] * gain;
+}
+
+/** The guitar's backing loop: four strummed chords, two bars each, that join end to start. */
+function guitarLoop() {
+  const chords = [
+    [130.81, 164.81, 196.0, 261.63],
+    [110.0, 164.81, 220.0, 261.63],
+    [87.31, 130.81, 174.61, 220.0],
+    [98.0, 146.83, 196.0, 246.94],
+  ];
+  const beat = 0.5;
+  const out = new Array(Math.round(chords.length * 4 * beat * RATE)).fill(0);
+  chords.forEach((chord, c) => {
+    for (let b = 0; b < 4; b++) {
+      const at = Math.round((c * 4 + b) * beat * RATE);
+      chord.forEach((f, k) => mixIn(out, pluck(f, 0.9, 31 + c * 16 + b * 4 + k, { damping: 0.994 }), at + k * 120, b === 0 ? 0.5 : 0.3));
+    }
+  });
+  return normalise(out, 0.5);
+}
+
+/** The wrong strike: a short rasp of noise over a buzzing low string. */
+function scratch() {
+  const rand = noise(77);
+  let lp = 0;
+  return normalise(
+    render(0.3, (t) => {
+      lp += 0.3 * (rand() - lp);
+      const buzz = Math.sign(Math.sin(2 * Math.PI * 82 * t)) * 0.4;
+      return (lp * 1.5 + buzz) * Math.exp(-t * 9);
+    }),
+    0.6,
+  );
+}
+
+/** A drum hit: filtered noise for the skin or metal, a falling tone for the body. */
+function drumHit({ tone = 0, toneDrop = 0, noiseMix = 1, bright = 0.5, decay = 12, seconds = 0.5, seed = 1 }) {
+  const rand = noise(seed);
+  let lp = 0;
+  let hp = 0;
+  let prev = 0;
+  return normalise(
+    render(seconds, (t) => {
+      const r = rand();
+      lp += (1 - bright) * (r - lp);
+      hp = 0.9 * (hp + r - prev);
+      prev = r;
+      const n = bright > 0.7 ? hp : lp;
+      const f = tone * (1 + toneDrop * Math.exp(-t * 30));
+      const body = tone > 0 ? Math.sin(2 * Math.PI * f * t) : 0;
+      return (n * noiseMix + body * (1 - noiseMix)) * Math.exp(-t * decay);
+    }),
+    0.7,
+  );
+}
+
+const drumSounds = {
+  bass: drumHit({ tone: 55, toneDrop: 1.5, noiseMix: 0.15, decay: 9, seed: 11 }),
+  crash: drumHit({ bright: 0.9, decay: 2.5, seconds: 1.4, seed: 12 }),
+  floor_tom: drumHit({ tone: 90, toneDrop: 0.6, noiseMix: 0.3, decay: 7, seed: 13 }),
+  hihat: drumHit({ bright: 0.95, decay: 30, seconds: 0.15, seed: 14 }),
+  ride: drumHit({ tone: 620, noiseMix: 0.6, bright: 0.85, decay: 3.5, seconds: 1.2, seed: 15 }),
+  snare_drum: drumHit({ tone: 190, noiseMix: 0.7, bright: 0.4, decay: 16, seconds: 0.35, seed: 16 }),
+  snare_stick: drumHit({ tone: 900, noiseMix: 0.4, bright: 0.8, decay: 45, seconds: 0.12, seed: 17 }),
+  tom1: drumHit({ tone: 170, toneDrop: 0.5, noiseMix: 0.3, decay: 9, seed: 18 }),
+  tom2: drumHit({ tone: 130, toneDrop: 0.5, noiseMix: 0.3, decay: 8, seed: 19 }),
+};
+
+/** A piano-like tone: a few decaying harmonics with a soft hammer. */
+function pianoTone(freq) {
+  return normalise(
+    render(1.2, (t) => {
+      const attack = Math.min(1, t / 0.005);
+      let s = 0;
+      [1, 0.5, 0.25, 0.12].forEach((a, k) => (s += a * Math.sin(2 * Math.PI * freq * (k + 1) * t) * Math.exp(-t * (2.5 + k * 1.5))));
+      return s * attack;
+    }),
+    0.6,
+  );
+}
+
+const PIANO_STEPS = { c: 0, d: 2, e: 4, f: 5, g: 7, a: 9, b: 11 };
+const musicianSounds = {
+  'gitar/back': [guitarLoop(), '48'],
+  'gitar/cizirti': [scratch(), '48'],
+  'gitar/c': [pluck(130.81, 1.2, 5), '48'],
+  ...Object.fromEntries(Object.entries(drumSounds).map(([name, samples]) => ['davul/' + name, [samples, '48']])),
+  ...Object.fromEntries(
+    [1, 2].flatMap((octave) =>
+      Object.entries(PIANO_STEPS).map(([letter, step]) => ['piyano/' + letter + octave, [pianoTone(261.63 * 2 ** (octave - 1 + step / 12)), '48']]),
+    ),
+  ),
+};
+
 const work = mkdtempSync(join(tmpdir(), 'sounds-'));
 try {
   const music = join(work, 'sweet_bonanza.wav');
@@ -464,6 +581,14 @@ try {
     const target = join(OUT, `${name}.mp3`);
     execFileSync('lame', ['--quiet', '-m', 'm', '-b', bitrate, source, target]);
     console.log(`${name}.mp3: ${statSync(target).size} bytes`);
+  }
+  for (const [name, [samples, bitrate]] of Object.entries(musicianSounds)) {
+    const target = join(OUT, 'muzisyen', `${name}.mp3`);
+    mkdirSync(join(target, '..'), { recursive: true });
+    const source = join(work, name.replace('/', '_') + '.wav');
+    writeFileSync(source, wav(samples));
+    execFileSync('lame', ['--quiet', '-m', 'm', '-b', bitrate, source, target]);
+    console.log(`muzisyen/${name}.mp3: ${statSync(target).size} bytes`);
   }
 } finally {
   rmSync(work, { recursive: true, force: true });
