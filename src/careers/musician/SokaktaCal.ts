@@ -112,7 +112,7 @@ export class _SokaktaCal extends Activities {
     ];
     return (async () => {
       await quiet(ask);
-      // The result's own close runs the follow-up checks and saves; this covers a result closed otherwise.
+      // The performance was saved as it happened; this keeps the result's journal with it.
       if (played) await saveNow();
     })();
   }
@@ -146,6 +146,8 @@ export class _SokaktaCal extends Activities {
         ['Performans', r.performance],
       ],
     });
+    // Saved by the performance itself; the year's follow-up checks wait for the year.
+    e.setRunEventDismissListener();
     return e;
   }
 }

@@ -240,11 +240,12 @@ export function EnstrumentDetailsView({ model, close }: ViewProps<EnstrumentDeta
   const H = 0.93 * H0;
   const e = model.enstrument;
   const ink = css(bodyTextColor());
-  const infoH = (0.4 * H * 50) / 115;
+  // Five bars of a fixed height with their margins; the information row takes what is left.
+  const infoH = 0.4 * H - 5 * (0.035 * H0 + 10);
   return (
     <div style={{ width: W, height: H0, display: 'flex', flexDirection: 'column', background: css(surfaceColor()), color: ink, fontFamily: FONT_FAMILY }}>
       {UIElements.getMenuAppbar(e.name, null, true, { height: header, onClick: () => close?.() })}
-      <div style={{ height: 0.4 * H, display: 'flex', flexDirection: 'column', justifyContent: 'space-around' }}>
+      <div style={{ height: 0.4 * H, display: 'flex', flexDirection: 'column', flex: 'none' }}>
         <div style={{ height: infoH, display: 'flex', alignItems: 'center', gap: 8, padding: '0 8px' }}>
           <AppImage path={e.getPath} alt={e.name} fit="contain" style={{ width: 0.25 * W, height: infoH }} />
           <div style={{ flex: 1, minWidth: 0 }}>

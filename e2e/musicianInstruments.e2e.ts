@@ -1,0 +1,114 @@
+// The musician's instruments on a phone, by touch: an electric guitar bought in the store survives a
+// kill of the browser; it is practised on in the guitar game, played in the street and sold.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, describe, expect, inject, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { axeFaults, fingerOn, standStill, startOwnBrowser, steadyChance, storedRecord, type OwnBrowser } from './browser';
+import { openSavedLife } from './savedLife';
+
+interface SavedCareer {
+  ens: Array<{ id: number; p: number; w: number }>;
+}
+
+describe('the musician’s instruments on a phone', () => {
+  let own: OwnBrowser | null = null;
+  const profile = mkdtempSync(join(tmpdir(), 'vorlanti-instruments-'));
+  afterAll(async () => {
+    await own?.kill();
+    rmSync(profile, { recursive: true, force: true });
+  });
+
+  it('buys a guitar that a kill keeps, practises on it, busks and sells it', { timeout: 60_000 }, async () => {
+    own = await startOwnBrowser(profile);
+    let page: Page = own.page;
+    let tap = await fingerOn(page);
+    const dialog = () => page.getByRole('dialog').last();
+    const row = (name: RegExp) => page.getByRole('list').last().getByRole('button', { name });
+    const career = async () => JSON.parse((await storedRecord(page, 'Yas30', 'Mzk')) as string) as SavedCareer;
+    const balance = async () => (JSON.parse((await storedRecord(page, 'Yas30', 'Fin')) as string) as { BankBalance: number }).BankBalance;
+    const shot = async (name: string, still: Locator) => {
+      await standStill(page, still);
+      await page.screenshot({ path: `e2e/screenshots/instruments-${name}.png` });
+    };
+    /** Closes the page or screen titled `title` by its bar's close button. */
+    const closePage = async (title: string) => {
+      const heading = page.getByRole('heading', { name: title, exact: true });
+      await tap(page.locator('header', { has: heading }).getByRole('button', { name: 'Kapat' }));
+      await expect.poll(() => heading.count()).toBe(0);
+    };
+    const openInstruments = async () => {
+      await tap(page.getByRole('button', { name: 'Müzisyen', exact: true }));
+      await tap(row(/^Müzisyen/));
+      await tap(row(/^Enstrümanlar/));
+    };
+    const buy = async (name: string, pages: number) => {
+      await tap(row(/^Mağazalar/));
+      await tap(row(/^Tınıkent/));
+      for (let i = 0; i < pages; i++) await tap(page.getByRole('button', { name: 'Sonraki' }));
+      const item = page.getByRole('button', { name, exact: true });
+      await tap(item);
+      await tap(dialog().getByRole('button', { name: 'Satın Al', exact: true }));
+      await dialog().getByText(`Tebrikler!\n${name}\nmodel ürünü satın aldınız.\nİyi Eğlenceler!`).waitFor();
+    };
+
+    // A musician of popularity 50 with 100,000 TL and an acoustic guitar; chance made steady.
+    await steadyChance(page, 11);
+    await openSavedLife(page, inject('baseUrl'), 'musician', { settings: { SoundMute: true } });
+    await openInstruments();
+    await buy('Ostrel Kuzgun', 2);
+    await shot('bought', dialog());
+    expect(await axeFaults(page)).toEqual([]);
+
+    // A kill right after the purchase keeps the guitar and the balance.
+    await expect.poll(async () => (await career()).ens.map((e) => e.id)).toEqual([5, 2]);
+    await own.kill();
+    own = await startOwnBrowser(profile);
+    page = own.page;
+    tap = await fingerOn(page);
+    await steadyChance(page, 12);
+    await page.goto(inject('baseUrl'));
+    await page.getByRole('button', { name: 'Yeni Yaş', exact: true }).waitFor({ timeout: 30_000 });
+    expect(await balance()).toBe(100_000 - 25_962);
+
+    // The guitar game: a strike or two, then closed by its bar, which hands back no hours.
+    await openInstruments();
+    await tap(row(/^Ostrel Kuzgun/));
+    await page.getByRole('list', { name: 'AKTİVİTELER' }).waitFor();
+    await shot('details', page.getByRole('list', { name: 'AKTİVİTELER' }));
+    expect(await axeFaults(page)).toEqual([]);
+    await tap(page.getByRole('list', { name: 'AKTİVİTELER' }).getByRole('button', { name: /^Pratik Yap/ }));
+    const red = page.getByRole('button', { name: 'Kırmızı', exact: true });
+    await tap(red);
+    await shot('guitar', red);
+    await closePage('GİTAR ÇAL');
+    expect((await career()).ens[1].p).toBe(1);
+
+    // The street: popularity 50 pays the base only and says it is time to leave the street.
+    await closePage('Ostrel Kuzgun');
+    await closePage('ENSTRÜMANLAR');
+    await tap(row(/^Kariyer/));
+    await tap(row(/^Sokakta Çal/));
+    await tap(dialog().getByRole('button', { name: 'Başla', exact: true }));
+    const paid = dialog().getByText(/Artık sokakta çalmayacak kadar popülersin\.\n\nYeni Fan: 0 Kişi\nKazanç: 1,000 TL$/);
+    await paid.waitFor();
+    await tap(dialog().getByRole('button', { name: 'Kapat' }).first());
+    await paid.waitFor({ state: 'detached' });
+    await expect.poll(balance).toBe(100_000 - 25_962 + 1_000);
+
+    // Sold at the first asking price, which always finds a buyer.
+    await closePage('KARIYER');
+    await tap(row(/^Enstrümanlar/));
+    await tap(row(/^Ostrel Kuzgun/));
+    await tap(page.getByRole('list', { name: 'AKTİVİTELER' }).getByRole('button', { name: /^Sat / }));
+    await tap(dialog().getByRole('button', { name: 'Sat', exact: true }));
+    const sold = dialog().getByText(/^Ostrel Kuzgun enstrümanını [\d,]+ TL fiyatla sattın\.$/);
+    await sold.waitFor();
+    await tap(dialog().getByRole('button', { name: 'Kapat', exact: true }));
+    await sold.waitFor({ state: 'detached' });
+    await expect.poll(async () => (await career()).ens.map((e) => e.id)).toEqual([5]);
+
+    expect(own.pageErrors).toEqual([]);
+  });
+});
