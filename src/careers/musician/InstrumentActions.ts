@@ -96,16 +96,12 @@ export class _Enstrument extends Activities {
     ];
   }
 
-  /** Settles when the last screen this row opened has closed. */
-  screenClosed: Promise<unknown> = Promise.resolve();
-
   override RunActivities(): Promise<void> {
     const exit = new DetailsExit();
     const opened = openViewDialog(viewRef('EnstrumentDetailsMzk', new EnstrumentDetailsMzk(this.enstrument, this.actions(exit))), { dismissible: false });
     exit.closeScreen = () => opened.close();
-    this.screenClosed = opened.closed;
-    // The screen stays open while the menu goes on; nothing waits for it.
-    return Promise.resolve();
+    // The menu's tap ends with the screen, so nothing else runs while its actions do.
+    return opened.closed.then(() => {});
   }
 }
 

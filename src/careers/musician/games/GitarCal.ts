@@ -189,7 +189,7 @@ export class GitarCalState extends StandartGameVariables {
     this.stopTick?.();
     this.repaint();
     this.finish();
-    // After it closes the year's follow-up checks run and the game is saved.
-    void this.resultEvent().RunEvent();
+    // The hours are saved by the practice that opened the game, once it has closed.
+    void this.resultEvent().RunEvent({ runDismissListener: false });
   }
 }

@@ -9,7 +9,6 @@ import type { Player } from '../../../people/Player';
 import { lifeStageEntries, militaryServiceRunning } from '../../../shell/menus/menuEntries';
 import { lookAt, registerAutoplayDriver, registerAutoplayYearAction, type AutoplayPlay } from '../../../shell/testing/autoplayDrivers';
 import { LAST_WEEK } from '../EnstrumentModel';
-import type { _Enstrument } from '../InstrumentActions';
 import { TICK_MS, type Lane } from '../games/GitarCal';
 import { DRUM_PADS } from '../games/PracticePads';
 import { Muzisyenactivities } from '../Muzisyenactivities';
@@ -120,9 +119,7 @@ registerAutoplayYearAction('musician.instruments', async (play) => {
   for (let i = play.int(0, 3); i > 0; i--) {
     const owned = children(instruments()).slice(2);
     if (owned.length === 0) break;
-    const row = play.pick(owned) as _Enstrument;
-    await row.RunActivities();
-    await row.screenClosed;
+    await play.pick(owned).RunActivities();
   }
   const kariyer = find(root, 'Kariyer')!;
   if (kariyer.childrenBuilder) {
