@@ -25,6 +25,8 @@ describe('the pet games on a phone', () => {
 
   it('a cock fight turned to landscape, fought to a knockout and back to portrait; the pot is on the device', async () => {
     await steadyChance(page, 62);
+    // The page's clock flows as the real one until a game holds it still and moves it on by hand.
+    await page.clock.install();
     const life = await openSavedLife(page, inject('baseUrl'), 'petGamer', { settings: { SoundMute: true } });
     await page.getByRole('button', { name: 'Aktivite', exact: true }).click();
     await tapRow(/^Hayvan Sahiplen/);
@@ -43,8 +45,7 @@ describe('the pet games on a phone', () => {
 
     // The fight runs on the page's clock, moved by the test: a tap and its second tap with no time
     // between them stop the cursor where it stood, in the green.
-    await page.clock.install();
-    await page.clock.pauseAt(Date.now() + 1000);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     await fight.getByRole('button', { name: 'Başla' }).click();
     const state = () => fight.getAttribute('data-state');
     await page.clock.runFor(2500);
@@ -88,5 +89,100 @@ describe('the pet games on a phone', () => {
     expect(await balance(life.boxName)).toBe(life.cash - fee + pot);
     await topDialog().getByRole('button', { name: 'Kapat' }).click();
     await expect.poll(async () => JSON.stringify(await storedRecord(page, life.boxName, 'Journals'))).toContain(`Horoz dövüşünden ${pot.toLocaleString('en-US')} TL kazandım.`);
+  });
+
+  it('the talent show, the word game and a snake game to its end, each from its action', async () => {
+    const life = await openSavedLife(page, inject('baseUrl'), 'petGamer', { settings: { SoundMute: true } });
+    let box = life.boxName;
+    const pet = async () => JSON.parse((await storedRecord(page, box, 'Pet')) as string) as { a: string[] };
+    const animal = async (name: string) => (await pet()).a.map((a) => JSON.parse(a) as { n: string; sk?: string }).find((a) => a.n === name);
+    const hold = async () => page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+    const openAnimal = async (name: string) => {
+      await page.getByRole('button', { name: 'Aktivite', exact: true }).click();
+      await tapRow(/^Hayvan Sahiplen/);
+      await tapRow(/^Hayvanlarım/);
+      await page.getByRole('button', { name }).click();
+    };
+    const backToMain = async () => {
+      for (let i = 0; i < 4 && (await page.locator('header').getByRole('button', { name: 'Kapat' }).count()) > 0; i++) {
+        await page.locator('header').getByRole('button', { name: 'Kapat' }).last().click();
+      }
+    };
+
+    // The talent show: the same trick pressed again and again until the judges have said no three times.
+    await openAnimal('Karabaş');
+    await tapRow(/^Pati Sahnesi/);
+    const show = page.locator('[data-game="YetenekSizsiniz"]');
+    await show.waitFor();
+    await hold();
+    for (let i = 0; i < 60 && (await topDialog().getByText('Seneye İnşallah').count()) === 0; i++) {
+      if ((await show.count()) > 0 && (await show.getAttribute('data-open')) === 'true') await show.getByRole('button', { name: 'Yuvarlan' }).click();
+      else await page.clock.runFor(500);
+      if (i === 3) await shot('talent');
+    }
+    await page.clock.resume();
+    await topDialog().getByText('Yeteneksizsiniz yarışmasından 3 hayır ile uğurlandın.').waitFor();
+    await expect.poll(async () => (await animal('Karabaş'))?.sk).toBe(Array(7).fill(76).join(':'));
+    await topDialog().getByRole('button', { name: 'Kapat' }).click();
+    await backToMain();
+
+    // The word game: four letters use no try, five wrong words fail it.
+    await openAnimal('Maviş');
+    await tapRow(/^Konuşmayı Öğret/);
+    const board = page.locator('[data-game="KelimeOgretOyun"]');
+    await board.waitFor();
+    const key = (k: string) => board.getByRole('button', { name: k, exact: true });
+    for (const k of 'QQQQ') await key(k).click();
+    await board.getByRole('button', { name: 'OLUŞTUR' }).click();
+    await topDialog().getByText('Kelimeyi oluşturmak için 5 harf girin.').waitFor();
+    await topDialog().getByRole('button', { name: 'Kapat' }).click();
+    for (let g = 0; g < 5; g++) {
+      if (g > 0) for (const k of 'QQQQ') await key(k).click();
+      await key('Q').click();
+      if (g === 1) {
+        await shot('words');
+        expect(await axeFaults(page)).toEqual([]);
+      }
+      await board.getByRole('button', { name: 'OLUŞTUR' }).click();
+    }
+    await topDialog().getByText('Evcil hayvanın yeni kelime öğrenemedi.').waitFor();
+    await topDialog().getByRole('button', { name: 'Kapat' }).click();
+    await board.getByRole('button', { name: 'AYRIL' }).click();
+    await board.waitFor({ state: 'detached' });
+    await backToMain();
+
+    // The snake: steered to its meals, then turned back into itself.
+    await page.getByRole('button', { name: 'Aktivite', exact: true }).click();
+    await tapRow(/^Hayvan Sahiplen/);
+    await tapRow(/^Yılanınla Oyna/);
+    const snake = page.locator('[data-game="YilanOyunu"]');
+    await snake.waitFor();
+    await hold();
+    await page.clock.runFor(3100);
+    await snake.getByTestId('snake-field').waitFor();
+    await shot('snake');
+    const parts = async (kind: string) => snake.locator(`[data-kind="${kind}"]`).evaluateAll((all) => all.map((e) => [Number(e.getAttribute('data-x')), Number(e.getAttribute('data-y'))]));
+    let last = '';
+    const lost = page.getByRole('dialog').filter({ hasText: 'Kendine çarparak oyunu kaybettin.' });
+    for (let step = 0; step < 600 && (await lost.count()) === 0; step++) {
+      const body = await parts('snake');
+      const [hx, hy] = body[0];
+      let want: string;
+      if (body.length >= 3) {
+        // Long enough: back the way it came, into its own neck.
+        want = last === 'Sol' ? 'Sağ' : last === 'Sağ' ? 'Sol' : last === 'Yukarı' ? 'Aşağı' : 'Yukarı';
+      } else {
+        const [fx, fy] = (await parts('food'))[0] ?? [hx, hy];
+        want = Math.abs(fx - hx) > 1 ? (fx < hx ? 'Sol' : 'Sağ') : Math.abs(fy - hy) > 1 ? (fy < hy ? 'Yukarı' : 'Aşağı') : last || 'Sol';
+      }
+      if (want !== last) await snake.getByRole('button', { name: want, exact: true }).click();
+      last = want;
+      await page.clock.runFor(250);
+    }
+    await page.clock.resume();
+    await shot('snake-end');
+    expect(await lost.innerText()).toMatch(/Skorun: [3-9]/);
+    await lost.getByRole('button', { name: 'Kapat' }).click();
+    await snake.waitFor({ state: 'detached' });
   });
 });

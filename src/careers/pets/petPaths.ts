@@ -183,8 +183,22 @@ export class EnumPetConstImages {
   }
 }
 
-/** The two shelter application pictures. */
-export const EnumPetImages = paths('images/special_career/pet/', {
-  basvuru: 'pet_basvuru.png',
-  basvuruSonuc: 'pet_basvuru_sonuc.png',
-});
+/** The 40 five-letter words a bird can be taught, in their order. */
+const PET_WORDS: readonly string[] = [
+  'ABULİ', 'AKORT', 'ALYON', 'ARMUT', 'BELEŞ', 'BÜZÜK', 'ÇAKAL', 'ÇAKMA', 'DALGA', 'DAVUL',
+  'DENYO', 'DİKİZ', 'DUVAR', 'DÜBÜR', 'DÜDÜK', 'DÜMEN', 'EKMEK', 'ENAYİ', 'GEBEŞ', 'GICIR',
+  'GICIK', 'HIRBO', 'HIYAR', 'HÖDÜK', 'KAHVE', 'KERİZ', 'KOBRA', 'KOLPA', 'KOPİL', 'KÖMÜR',
+  'KÖPEK', 'MAVAL', 'MORUK', 'NANAY', 'ORMAN', 'PAPEL', 'RACON', 'SAZAN', 'SÜZME', 'YILAN',
+];
+
+/** The two shelter application pictures, and the birds' words. */
+export const EnumPetImages = {
+  ...paths('images/special_career/pet/', {
+    basvuru: 'pet_basvuru.png',
+    basvuruSonuc: 'pet_basvuru_sonuc.png',
+  }),
+  /** A new list on each call: callers may change it. */
+  get getPetWords(): string[] {
+    return [...PET_WORDS];
+  },
+};

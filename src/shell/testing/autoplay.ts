@@ -17,6 +17,7 @@ import './drivers';
 import { DialogDriver, settle } from './dialogDriver';
 import { boxRecords, freshRun, PART_PAGES, RecordingPages, recordsOf, SHELL_PAGES } from './mainScreenFixture';
 import { MainScreenPages } from '../mainScreenPages';
+import type { AnimalModels } from '../../careers/pets/AnimalModels';
 import { autoplayAnswer, autoplayYearActions } from './autoplayDrivers';
 import { MenuWalker } from './menuWalk';
 import { SHELL_SCREENS } from './shellDrivers';
@@ -69,6 +70,10 @@ class AutoplayPages extends RecordingPages {
   override openTransferView(player?: Player, ligManagerModel?: LigManagerModel): unknown {
     super.openTransferView();
     return this.walker().play(MainScreenPages.openTransferView.name, [player, ligManagerModel]);
+  }
+  override openCatchGame(animal?: AnimalModels, animals?: AnimalModels[]): unknown {
+    super.openCatchGame();
+    return this.walker().play(MainScreenPages.openCatchGame.name, [animal, animals]);
   }
   override loadGame(life?: RunningLife): void {
     super.loadGame();

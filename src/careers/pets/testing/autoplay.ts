@@ -3,8 +3,8 @@
 import type { Activities } from '../../../events/Activities';
 import type { Player } from '../../../people/Player';
 import { registerAutoplayDriver, registerAutoplayYearAction, type AutoplayPlay } from '../../../shell/testing/autoplayDrivers';
-import type { MyAnimalsPage } from '../AnimalActions';
-import type { BirdModels } from '../AnimalModels';
+import { TALENT_CONTEST, type MyAnimalsPage } from '../AnimalActions';
+import { BirdModels, isTrickAnimal, type AnimalModels } from '../AnimalModels';
 import { MyAnimalsMenuState, PetTalkBirdState } from '../MyAnimalsMenuState';
 import { PetActivities } from '../PetActivities';
 import { petFaults } from './invariants';
@@ -97,6 +97,40 @@ registerAutoplayYearAction('pets.care', async (play) => {
   const player = play.player;
   if (player.getAnimals().length === 0 || player.isPrisoner() || !play.chance(40)) return false;
   await new PetActivities(player).getHayvanlarim().RunActivities();
+  for (const fault of petFaults(player)) play.report(fault);
+  return true;
+});
+
+/** The entry titled so among an animal's actions, when it is open. */
+function action(animal: AnimalModels, player: Player, title: string): Activities | null {
+  animal.initActivities(player);
+  const found = (animal.activities ?? []).find((a) => a.title === title);
+  return found && found.active ? found : null;
+}
+
+// The pet games, as a keen owner plays them: the cock fight, the snake, a word for the bird, and the
+// talent show once a trained dog or cat is ready (a dog not ready yet gets a long training session).
+registerAutoplayYearAction('pets.games', async (play) => {
+  const player = play.player;
+  if (player.getAge() < 18 || player.isPrisoner() || !play.chance(30)) return false;
+  const living = player.getAnimals().filter((a) => !a.isDead);
+  const games: Array<() => Activities | Activities[] | null> = [];
+  const root = () => new PetActivities(player).childrenBuilder?.() ?? [];
+  if (living.some((a) => a.breed === 'Horoz')) games.push(() => root().find((e) => e.title === 'Horoz Dövüşü') ?? null);
+  if (living.some((a) => a.breed === 'Yılan')) games.push(() => root().find((e) => e.title === 'Yılanınla Oyna') ?? null);
+  for (const bird of living.filter((a): a is BirdModels => a instanceof BirdModels)) games.push(() => action(bird, player, 'Konuşmayı Öğret'));
+  for (const pet of living.filter(isTrickAnimal)) {
+    games.push(() => {
+      if (pet.readyToYetenek) return action(pet, player, TALENT_CONTEST);
+      const training = action(pet, player, 'Eğit');
+      const tricks = training?.childrenBuilder?.() ?? [];
+      return tricks.length > 0 ? Array.from({ length: 25 }, () => play.pick(tricks)) : null;
+    });
+  }
+  if (games.length === 0) return false;
+  const chosen = play.pick(games)();
+  if (!chosen) return false;
+  for (const entry of Array.isArray(chosen) ? chosen : [chosen]) if (entry.active) await entry.RunActivities();
   for (const fault of petFaults(player)) play.report(fault);
   return true;
 });

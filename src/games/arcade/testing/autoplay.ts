@@ -3,6 +3,7 @@
 import { ScreenSize } from '../../../foundation/perlo/ScreenSize';
 import { registerAutoplayDriver, type AutoplayPlay } from '../../../shell/testing/autoplayDrivers';
 import type { FightSetup } from '../fight/openFight';
+import type { AnimalModels } from '../../../careers/pets/AnimalModels';
 import type { _PrisonBreakState, Direction } from '../PrisonBreak';
 
 // The games' fields are measured on the screen: without one in Node they would have no size at all.
@@ -223,3 +224,76 @@ registerAutoplayDriver('HorozDovusu', async (model, play) => {
   return playFight('HorozDovusu', petFightSetup(model), play);
 });
 registerAutoplayDriver('DovusKulubu', (setup, play) => playFight('DovusKulubu', setup, play));
+
+// The talent show: the player repeats most tricks right and misses now and then; a win pays the
+// prize and leaves every skill at a quarter.
+registerAutoplayDriver('YetenekSizsiniz', async ({ animal, finances }, play) => {
+  const { _YetenekSizsinizState, TALENT_PRIZE } = await import('../pets/YetenekSizsiniz');
+  const before = { cash: finances.getBankBalance(), skills: [...animal.skills] };
+  const game = new _YetenekSizsinizState(animal, finances);
+  game.clock.every(300, () => {
+    if (game.selectionOpen && play.chance(90)) game.press(play.chance(85) ? game.expectedTricks[0] : play.int(0, 6));
+  });
+  const won = await game.clock.drive(game.done);
+  const factor = won ? 0.25 : 0.85;
+  if (animal.skills.some((s, i) => s !== Math.trunc(before.skills[i] * factor))) play.report('the talent show did not scale the skills');
+  if (finances.getBankBalance() !== before.cash + (won ? TALENT_PRIZE : 0)) play.report('the talent show paid the wrong prize');
+  game.dispose();
+});
+
+// The word game: a few guesses, now and then the right word or a short one; then "AYRIL".
+registerAutoplayDriver('KelimeOgretOyun', async ({ bird }, play) => {
+  const { _KelimeOgretOyunState, KEY_ROWS, DELETE_KEY } = await import('../pets/KelimeOgretOyun');
+  const letters = KEY_ROWS.flat().filter((k) => k !== DELETE_KEY);
+  let closed = false;
+  const game = new _KelimeOgretOyunState(bird, () => (closed = true));
+  const known = bird.words.length;
+  while (!game.endGame) {
+    const word = play.chance(25) ? game._correctWord : Array.from({ length: play.chance(10) ? 4 : 5 }, () => play.pick(letters)).join('');
+    while (game.typedWord.length > 0) game._pressLetter(DELETE_KEY);
+    for (const c of word) game._pressLetter(c);
+    await game.clock.advance(play.int(1, 15) * 1000);
+    if (!game.endGame) await game._onayla();
+  }
+  const learnt = await game.ended;
+  if (learnt !== bird.words.includes(game._correctWord) || bird.words.length > known + 1) play.report('the word game kept the wrong words');
+  await game._onayla();
+  if (!closed) play.report('"AYRIL" did not close the word game');
+  game.dispose();
+});
+
+// The snake: steered towards the nearest food, turned at random now and then.
+registerAutoplayDriver('YilanOyunu', async (_model, play) => {
+  const { _YilanOyunuState } = await import('../pets/YilanOyunu');
+  const game = new _YilanOyunuState(390, 844);
+  game.clock.every(50, () => {
+    const food = game.foods[0];
+    if (!food || play.chance(15)) {
+      if (play.chance(30)) game.setDirection(play.int(0, 3));
+      return;
+    }
+    const head = game.head;
+    if (Math.abs(food.x - head.x) > game.pitchSize / 2) game.setDirection(food.x < head.x ? 0 : 1);
+    else game.setDirection(food.y < head.y ? 2 : 3);
+  });
+  const score = await game.clock.drive(game.over);
+  if (score !== game.snake.length || game.period !== Math.max(75, 250 - (score - 1))) play.report('the snake kept a wrong score or pace');
+  game.dispose();
+});
+
+// The runaway pet: strips stopped at chance moments; now and then the player thinks of giving up.
+registerAutoplayDriver<[AnimalModels, AnimalModels[]]>('main.petCatchGame', async ([animal, animals], play) => {
+  const { _HayvanYakalaOyunState } = await import('../pets/HayvanYakalaOyun');
+  let closed = false;
+  const game = new _HayvanYakalaOyunState(animal, animals, () => (closed = true));
+  const decided: Promise<void>[] = [];
+  while (!closed && game.outcome === null) {
+    await game.clock.advance(play.int(1, 20) * 25);
+    if (play.chance(4)) await game.giveUp();
+    else if (play.chance(40)) decided.push(game._StopRow(play.int(0, 2)));
+  }
+  await game.clock.drive(Promise.all(decided));
+  const kept = animals.includes(animal);
+  if (kept !== (game.outcome === 'caught')) play.report(`the runaway pet was ${kept ? 'kept' : 'lost'} after "${game.outcome}"`);
+  game.dispose();
+});

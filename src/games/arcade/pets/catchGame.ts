@@ -1,0 +1,15 @@
+// The runaway pet's catching game, as the main screen's escape event opens it: a dialog the back
+// action may close, which keeps the pet.
+import type { AnimalModels } from '../../../careers/pets/AnimalModels';
+import { openViewDialog, viewRef } from '../../../foundation/views';
+
+declare module '../../../foundation/views' {
+  interface ViewModels {
+    /** The catching game; it removes the animal from the list when the pet is lost or let go. */
+    HayvanYakalaOyun: { animal: AnimalModels; animals: AnimalModels[] };
+  }
+}
+
+export function openCatchGame(animal: AnimalModels, animals: AnimalModels[]): Promise<unknown> {
+  return openViewDialog(viewRef('HayvanYakalaOyun', { animal, animals }), { dismissible: true }).closed;
+}
