@@ -98,7 +98,7 @@ describe('island game days on a phone', () => {
   });
 
   it('plays a reward game and an elimination game, votes at night and keeps the result after a reload', { timeout: 60_000 }, async () => {
-    await steadyChance(page, 39);
+    await steadyChance(page, 44);
     await openSavedLife(page, inject('baseUrl'), 'adult', { settings: { SoundMute: true } });
     await page.getByRole('button', { name: 'Aktivite', exact: true }).tap();
     await row('Yarışmalar').tap();

@@ -2,7 +2,7 @@
 // the musician's guitar, drum kit and piano under muzisyen/).
 // Run: node scripts/make-sounds.mjs   (the mp3 files need `lame` on PATH: apt-get install lame)
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync, statSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -409,6 +409,44 @@ const purity = islandLoop({
   melody: [[0, 7, 2], [2, 4, 2], [4, 9, 2], [6, 7, 2], [8, 11, 2], [10, 9, 2], [12, 4, 2], [14, 2, 2]],
 });
 
+// The voting night: its slow loop, and the host's 23 lines as a voice-like murmur of each line's length
+// (60 ms a character, the pace the night reads them at), read from the night's own list of lines.
+const lightsBehindAStar = islandLoop({
+  bpm: 66,
+  beats: 16,
+  voice: glass,
+  chords: [[-12, -9, -5], [-16, -12, -9], [-19, -15, -12], [-17, -14, -10]],
+  melody: [[0, 3, 2], [2, 7, 2], [4, 8, 2], [6, 7, 2], [8, 3, 3], [11, 2, 1], [12, 0, 2], [14, -2, 2]],
+});
+const nightSource = readFileSync(fileURLToPath(new URL('../src/games/survivor/votingNight.ts', import.meta.url)), 'utf8');
+const hostLines = new Function('ISLAND_TITLE', 'return [' + nightSource.split('HOST_LINES: readonly string[] = [')[1].split('];')[0] + '];')('Kayıp Ada');
+/** A murmur: syllables of a falling voice through two formants per vowel, with a breath between words. */
+function murmur(text, seed) {
+  const rand = noise(seed);
+  const seconds = 0.06 * text.length;
+  const vowels = [[730, 1090], [530, 1840], [400, 1400], [270, 2290], [570, 840], [440, 1600], [300, 870], [300, 1900]];
+  const syllable = 0.16;
+  const plan = Array.from({ length: Math.ceil(seconds / syllable) }, () => ({ v: vowels[Math.floor(((rand() + 1) / 2) * vowels.length)], gap: rand() > 0.7 }));
+  return normalise(
+    render(seconds, (t) => {
+      const k = Math.min(plan.length - 1, Math.floor(t / syllable));
+      const u = (t % syllable) / syllable;
+      if (plan[k].gap && u > 0.6) return 0;
+      const f0 = 125 * (1.1 - 0.2 * (t / seconds)) * (1 + 0.03 * Math.sin(TAU * 5 * t));
+      const [f1, f2] = plan[k].v;
+      let v = 0;
+      for (let h = 1; h * f0 < 3200; h++) {
+        const f = h * f0;
+        const gain = Math.exp(-(((f - f1) / 120) ** 2)) + 0.6 * Math.exp(-(((f - f2) / 160) ** 2)) + 0.05;
+        v += (gain / h) * Math.sin(TAU * f * t);
+      }
+      const env = Math.sin(Math.PI * u) ** 0.6 * Math.min(1, (seconds - t) / 0.05);
+      return env * v;
+    }),
+    0.7,
+  );
+}
+
 const quizSounds = {
   milyoner_start: [quizStart(), '48'],
   milyoner_gecis: [quizMusic(), '32'],
@@ -568,13 +606,19 @@ try {
     console.log(`infancy/${name}.mp3: ${statSync(target).size} bytes`);
   }
   mkdirSync(join(OUT, 'survivor'), { recursive: true });
-  for (const [name, samples] of [['Sunrise', sunrise], ['Purity', purity]]) {
+  for (const [name, samples] of [['Sunrise', sunrise], ['Purity', purity], ['LightsBehindAStar', lightsBehindAStar]]) {
     const source = join(work, `${name}.wav`);
     writeFileSync(source, wav(samples));
     const target = join(OUT, 'survivor', `${name}.mp3`);
     execFileSync('lame', ['--quiet', '-m', 'm', '-b', '40', source, target]);
     console.log(`survivor/${name}.mp3: ${statSync(target).size} bytes`);
   }
+  hostLines.forEach((line, i) => {
+    const source = join(work, `voice${i + 1}.wav`);
+    writeFileSync(source, wav(murmur(line, 200 + i)));
+    execFileSync('lame', ['--quiet', '-m', 'm', '-b', '24', source, join(OUT, 'survivor', `voice${i + 1}.mp3`)]);
+  });
+  console.log(`survivor/voice1..${hostLines.length}.mp3`);
   for (const [name, [samples, bitrate]] of Object.entries(quizSounds)) {
     const source = join(work, `${name}.wav`);
     writeFileSync(source, wav(samples));

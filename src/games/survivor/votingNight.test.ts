@@ -5,15 +5,15 @@ import { seededSource } from '../../foundation/testing/steer';
 import { settle } from '../../shell/testing/dialogDriver';
 import { endIsland, island } from './testing/island';
 import type { SurvivorModel } from './SurvivorModel';
-import { _ElemeGecesi1, _ElemeGecesi2, _SetOyList, balanceTeams, finalistCount, nightClock, openVotingNight, PLAYER, ranked, revealOrder, type OyVerState } from './votingNight';
+import { MemorySoundLayer, setSoundLayer, soundLayer } from '../../platform/sound';
+import { _ElemeGecesi1, _ElemeGecesi2, _SetOyList, balanceTeams, finalistCount, HOST_LINES, NIGHT_MUSIC, nightClock, openVotingNight, PLAYER, ranked, revealOrder, type OyVerState } from './votingNight';
 
-const realWait = nightClock.wait;
 let stopDialogs = () => {};
 beforeEach(() => {
-  nightClock.wait = () => Promise.resolve();
+  nightClock.instant = true;
 });
 afterEach(() => {
-  nightClock.wait = realWait;
+  nightClock.instant = false;
   stopDialogs();
   endIsland();
 });
@@ -182,5 +182,37 @@ describe('a night', () => {
     expect([model.ownTeam.length, model.opponents.length]).toEqual([4, 4]);
     await screen.driver.dismiss();
     await result;
+  });
+});
+
+describe('the reveal on its own clock', () => {
+  it('reads a host line with its voice under quieter music, paced by the text, and stands still while the clock is stopped', async () => {
+    const before = soundLayer();
+    const layer = new MemorySoundLayer({ autoEnd: false });
+    setSoundLayer(layer);
+    nightClock.instant = false;
+    const { model } = await island(2);
+    setRandomSource(seededSource(5));
+    const reveal = new _ElemeGecesi2({ model, playerName: 'Ada', playerImage: '', playerTeamLost: false }, model.opponents, [0, 1, 0]);
+    void reveal.start();
+    expect(layer.played).toContain(NIGHT_MUSIC);
+    // The first pause, then the first vote's paper (read at 60 ms a character), then host lines between votes.
+    while (!reveal.voice) await reveal.clock.advance(100);
+    const line = reveal.bubbleText;
+    expect(HOST_LINES).toContain(line);
+    expect(layer.played).toContain('sound/survivor/' + reveal.voice);
+    expect(reveal.musicVolume).toBe(0.2);
+    const spoken = reveal.clock.now;
+    reveal.clock.pause('hidden');
+    const shown = reveal.bubbleShown;
+    await new Promise((r) => setTimeout(r, 20));
+    expect([reveal.clock.now, reveal.bubbleShown, reveal.musicVolume]).toEqual([spoken, shown, 0.2]);
+    reveal.clock.resume('hidden');
+    await reveal.clock.advance(500 + 60 * line.length - 100);
+    expect(reveal.musicVolume).toBe(0.2);
+    await reveal.clock.advance(200);
+    expect(reveal.musicVolume).toBe(1);
+    reveal.clock.dispose();
+    setSoundLayer(before);
   });
 });

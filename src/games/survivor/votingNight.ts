@@ -5,6 +5,9 @@ import { ChangeSignal } from '../../foundation/ChangeSignal';
 import { MyUtils } from '../../foundation/MyUtils';
 import { ListRandomItem } from '../../foundation/perlo/ListRandomItem';
 import { openViewDialog, viewRef } from '../../foundation/views';
+import { GameClock } from '../../platform/gameClock';
+import { GameSounds } from '../../platform/gameSounds';
+import type { SoundHandle } from '../../platform/sound';
 import { islandEvent } from './islandEvent';
 import { survivorScreens } from './screens';
 import { ISLAND_TITLE } from './SurvivorEvents';
@@ -20,10 +23,28 @@ declare module '../../foundation/views' {
   }
 }
 
-/** The night's waits; the autoplayer and the tests make them pass at once. */
-export const nightClock = {
-  wait: (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms)),
-};
+/** The night's pauses run on each view's own game clock; the autoplayer and the tests let them pass at once. */
+export const nightClock = { instant: false };
+
+export const NIGHT_MUSIC = 'sound/survivor/LightsBehindAStar.mp3';
+
+/** What both night views share: their clock (a hidden tab stops it, and the fades and music with it) and sounds. */
+interface NightView {
+  readonly clock: GameClock;
+  bubbleShown: boolean;
+  touch(): void;
+}
+
+function pause(night: NightView, ms: number): Promise<void> {
+  return nightClock.instant ? Promise.resolve() : night.clock.wait(ms);
+}
+
+/** The night's music, looping from the moment a view is shown; it ends with the view's clock. */
+function music(sounds: GameSounds): SoundHandle {
+  const handle = sounds.load(NIGHT_MUSIC, { loop: true });
+  void handle.play();
+  return handle;
+}
 
 export const STEP_PAUSE_MS = 600;
 export const FADE_MS = 500;
@@ -102,10 +123,10 @@ export function revealOrder(votes: readonly number[], pick: number | null): numb
 }
 
 /** Fades the bubble in, holds it, fades it out. */
-async function bubble(night: { bubbleShown: boolean; touch(): void }, holdMs: number, afterHold: () => void = () => {}): Promise<void> {
+async function bubble(night: NightView, holdMs: number, afterHold: () => void = () => {}): Promise<void> {
   night.bubbleShown = true;
   night.touch();
-  await nightClock.wait(FADE_MS + holdMs);
+  await pause(night, FADE_MS + holdMs);
   afterHold();
 }
 
@@ -120,7 +141,9 @@ export class OyVerState {
 }
 
 /** The voting view: the voters in turn, then the count. */
-export class _ElemeGecesi1 extends ChangeSignal {
+export class _ElemeGecesi1 extends ChangeSignal implements NightView {
+  readonly clock = new GameClock();
+  readonly sounds = new GameSounds(this.clock);
   bubbleText = '';
   bubbleShown = false;
   ended = false;
@@ -194,10 +217,11 @@ export class _ElemeGecesi1 extends ChangeSignal {
 
   /** The step loop: highlight, pause, turn, bubble; then the end of voting. */
   async start(): Promise<void> {
+    music(this.sounds);
     while (!this.ended) {
       this.currentVoter += 1;
       this.touch();
-      await nightClock.wait(STEP_PAUSE_MS);
+      await pause(this, STEP_PAUSE_MS);
       if (this.ended) return;
       if (this.currentVoter >= this.voterCount) {
         const e = islandEvent('Oynalama Bitti', 'Oylama işlemi bitti, birazdan sonuçlar açıklanacak.');
@@ -211,7 +235,7 @@ export class _ElemeGecesi1 extends ChangeSignal {
       await bubble(this, VOTER_MS_PER_CHAR * this.bubbleText.length);
       this.bubbleShown = false;
       this.touch();
-      await nightClock.wait(FADE_MS);
+      await pause(this, FADE_MS);
     }
   }
 
@@ -238,7 +262,10 @@ export class _ElemeGecesi1 extends ChangeSignal {
 }
 
 /** The reveal view: the votes read out one by one, host lines between them, then who leaves. */
-export class _ElemeGecesi2 extends ChangeSignal {
+export class _ElemeGecesi2 extends ChangeSignal implements NightView {
+  readonly clock = new GameClock();
+  readonly sounds = new GameSounds(this.clock);
+  private music: SoundHandle | null = null;
   bubbleText = '';
   bubbleShown = false;
   paperText = '';
@@ -277,6 +304,11 @@ export class _ElemeGecesi2 extends ChangeSignal {
     return c === PLAYER ? this.args.playerImage : this.team[c].getIconPathName();
   }
 
+  private setMusicVolume(v: number): void {
+    this.musicVolume = v;
+    this.music?.setVolume(v);
+  }
+
   _OyAcikla(): void {
     const c = this.order.shift()!;
     this.paperText = this.nameOf(c);
@@ -287,8 +319,9 @@ export class _ElemeGecesi2 extends ChangeSignal {
   }
 
   async start(): Promise<void> {
+    this.music = music(this.sounds);
     while (!this.ended) {
-      await nightClock.wait(STEP_PAUSE_MS);
+      await pause(this, STEP_PAUSE_MS);
       if (this.ended) return;
       if (this.order.length === 0) {
         await this._Result();
@@ -300,15 +333,17 @@ export class _ElemeGecesi2 extends ChangeSignal {
         const k = MyUtils.GetRandomNumber(0, HOST_LINES.length - 1);
         this.bubbleText = HOST_LINES[k];
         this.voice = 'voice' + (k + 1) + '.mp3';
-        this.musicVolume = 0.2;
+        this.setMusicVolume(0.2);
+        // The line's length sets the pace, not the recording: a muted night lasts as long.
+        void this.sounds.play('sound/survivor/' + this.voice);
       }
-      await bubble(this, HOST_MS_PER_CHAR * this.bubbleText.length, () => (this.musicVolume = 1));
+      await bubble(this, HOST_MS_PER_CHAR * this.bubbleText.length, () => this.setMusicVolume(1));
       if (this.ended) return;
-      await nightClock.wait(HOST_AFTER_MS);
+      await pause(this, HOST_AFTER_MS);
       this.bubbleShown = false;
       this.paperShown = false;
       this.touch();
-      await nightClock.wait(FADE_MS);
+      await pause(this, FADE_MS);
     }
   }
 

@@ -110,7 +110,7 @@ registerAutoplayDriver('SurvivorFinds', lookAt);
 registerAutoplayDriver('SurvivorMatches', lookAt);
 
 // The night's pauses are for the eye: the autoplayer lets them pass at once.
-nightClock.wait = () => Promise.resolve();
+nightClock.instant = true;
 
 // The drivers wait on the game's clock and let `drive` move it: a second hand moving it too would race
 // with it. They draw nothing while a loss waits for its answer (how long that takes is not game time),

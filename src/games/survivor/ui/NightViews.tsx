@@ -1,6 +1,7 @@
 // The voting night's two views (the voters in turn beside the host, then the votes read out) and the
 // player's ballot.
 import { useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { useGameClock } from '../../../foundation/games/ui/useGameClock';
 import { ScreenSize } from '../../../foundation/perlo/ScreenSize';
 import { AppImage } from '../../../foundation/ui/AppImage';
 import { bodyTextColor, css, FONT_FAMILY, surfaceColor } from '../../../foundation/ui/colors';
@@ -50,6 +51,7 @@ function TeamArea({ title, picture, glow, boxes, size }: { title: string; pictur
 const button: CSSProperties = { minHeight: 44, padding: '0 12px', borderRadius: 6, border: 'none', background: '#B23A48', color: '#FFFFFF', fontFamily: FONT_FAMILY, fontWeight: 700, fontSize: 0.036 * W() };
 
 export function VotingView({ model: night }: ViewProps<_ElemeGecesi1>) {
+  useGameClock(night.clock);
   useSyncExternalStore(night.subscribe, night.getVersion);
   const width = 0.9 * W();
   const height = 0.75 * width;
@@ -76,6 +78,7 @@ export function VotingView({ model: night }: ViewProps<_ElemeGecesi1>) {
 }
 
 export function RevealView({ model: reveal }: ViewProps<_ElemeGecesi2>) {
+  useGameClock(reveal.clock);
   useSyncExternalStore(reveal.subscribe, reveal.getVersion);
   const width = 0.9 * W();
   const height = 0.75 * width;
