@@ -105,27 +105,28 @@ describe('running a company on a phone', () => {
     await shot('plan');
     expect(await axeFaults(page)).toEqual([]);
     // The keys move the thumb as the browser does; the plan's figures follow before "Tamam". The whole
-    // capacity costs more than the fund holds: refused over the plan, which stays.
+    // capacity at the dearest marketing costs more than the fund holds: refused over the plan, which stays.
     const planText = () => page.locator('section[aria-label="Üretim Planı"]').innerText();
-    const units = dialog().getByRole('slider', { name: 'Üretilecek Adet' });
-    const moveUnits = async (key: string) => {
+    const move = async (name: string, key: string) => {
       const before = await planText();
-      await units.focus();
+      await dialog().getByRole('slider', { name }).focus();
       await page.keyboard.press(key);
       await expect.poll(planText).not.toBe(before);
     };
-    await moveUnits('End');
+    await move('Üretilecek Adet', 'End');
+    await move('Pazarlama', 'End');
     await press('Tamam');
     const refused = page.getByText('Şirketin giderleri sermayenin üzerinde, giderlerin şirket sermayesinin üzerinde olamaz.');
     await refused.waitFor();
     await page.mouse.click(6, 6);
     await refused.waitFor({ state: 'detached' });
-    await moveUnits('Home');
+    await move('Üretilecek Adet', 'Home');
+    await move('Pazarlama', 'Home');
     await press('Tamam');
     await page.locator('section[aria-label="Üretim Planı"]').waitFor({ state: 'detached' });
     const planned = Object.values((await stored(page, 'Yas30')).Prod)[0];
     expect(planned.p9).toBeGreaterThan(60);
-    expect([planned.p10, planned.p11, planned.p13]).toEqual([25, 1, 'Bulut Defter']);
+    expect([planned.p10, planned.p11, planned.p13]).toEqual([1, 1, 'Bulut Defter']);
     await back();
     // A hire among the applicants, after the plan: the stored plan's tax grows with the staff's capacity.
     await row(/^IK/).tap();
