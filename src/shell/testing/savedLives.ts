@@ -450,6 +450,8 @@ export const SAVED_LIVES = {
    * the leagues played, each year in its own box as the game keeps them.
    */
   played: async (): Promise<FixtureLife> => (await import('./playedLife')).playedLife({ age: PLAYED_AGE }),
+  /** A man of 24 in politics as "Liberal", leading the vote with every political feature at 95, 500,000 TL. */
+  politician: async (): Promise<FixtureLife> => (await import('../../careers/politics/testing/lives')).politician(),
 } satisfies Record<string, () => FixtureLife | Promise<FixtureLife>>;
 
 export type SavedLifeName = keyof typeof SAVED_LIVES;

@@ -4,7 +4,7 @@ import type { ButtonObject } from '../../../events/ButtonObject';
 import { MyUtils } from '../../../foundation/MyUtils';
 import type { PolitikaObj } from '../PolitikaObj';
 import { POLITIKA_GAME_IMAGES } from '../menuRow';
-import { PrGame, screenWidthNow } from './PrGame';
+import { PrGame, gameWidthNow } from './PrGame';
 
 export const MITING_WISHES = ['Çay', 'Havyar', 'Hot Dog', 'Kahve', 'Popcorn'] as const;
 const WAVE_SECONDS = 25;
@@ -54,7 +54,7 @@ export class PolitikaMitingGame extends PrGame {
 
   constructor(politikaObj: PolitikaObj, continueButton: ButtonObject, isSingleGame: boolean) {
     super(politikaObj, continueButton, isSingleGame, { header: 'Miting', statement: 'Bir miting düzenledin.', journal: 'Bir miting düzenledim.' });
-    this.screenWidth = 0.9 * screenWidthNow();
+    this.screenWidth = gameWidthNow();
     this.screenHeight = 1.35 * this.screenWidth;
     this.headerHeight = 0;
   }

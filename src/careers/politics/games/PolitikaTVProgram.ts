@@ -4,7 +4,7 @@ import type { ButtonObject } from '../../../events/ButtonObject';
 import { MyUtils } from '../../../foundation/MyUtils';
 import type { PolitikaObj } from '../PolitikaObj';
 import { POLITIKA_GAME_IMAGES } from '../menuRow';
-import { PrGame, screenWidthNow } from './PrGame';
+import { PrGame, gameWidthNow } from './PrGame';
 import { TvProgramSoruWidget } from './TvProgramSoruWidget';
 
 export const TV_TOPICS = ['Ekonomi', 'Eğitim', 'Hukuk', 'Sağlık', 'Savunma', 'Teknoloji'] as const;
@@ -28,7 +28,7 @@ export class PolitikaTVProgram extends PrGame {
       statement: 'Bir TV programına katıldın.',
       journal: 'Bir TV programına katıldın.',
     });
-    this.screenWidth = 0.9 * screenWidthNow();
+    this.screenWidth = gameWidthNow();
     this.screenHeight = 1.1 * this.screenWidth;
     this.headerHeight = 0;
     this.soruLayoutWidth = 0.35 * this.screenWidth;

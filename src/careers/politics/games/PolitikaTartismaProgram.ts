@@ -4,7 +4,7 @@ import type { ButtonObject } from '../../../events/ButtonObject';
 import { MyUtils } from '../../../foundation/MyUtils';
 import type { PolitikaObj } from '../PolitikaObj';
 import { POLITIKA_GAME_IMAGES } from '../menuRow';
-import { PrGame, screenWidthNow } from './PrGame';
+import { PrGame, gameWidthNow } from './PrGame';
 
 export const PLACES = 11;
 
@@ -43,7 +43,7 @@ export class PolitikaTartismaProgram extends PrGame {
       statement: 'Bir tartışma programına katıldın.',
       journal: 'Bir tartışma programına katıldın.',
     });
-    this.screenWidth = screenWidthNow();
+    this.screenWidth = gameWidthNow();
     this.screenHeight = 1.4 * this.screenWidth;
     this.headerHeight = 0;
   }

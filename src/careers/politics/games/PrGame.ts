@@ -12,10 +12,13 @@ import type { PolitikaObj } from '../PolitikaObj';
 /** The screen before any was measured (the autoplayer): a common phone held upright. */
 const UNMEASURED_WIDTH = 390;
 
-/** The usable screen width. */
-export function screenWidthNow(): number {
+/** The side padding of an event dialog's content, in px: a game in an event's view slot fits inside it. */
+const EVENT_PADDING = 24;
+
+/** The width a game has inside an event dialog that takes 90 % of the usable screen. */
+export function gameWidthNow(): number {
   const w = ScreenSize.instance.width;
-  return w > 0 ? w : UNMEASURED_WIDTH;
+  return 0.9 * (w > 0 ? w : UNMEASURED_WIDTH) - EVENT_PADDING;
 }
 
 /** The satisfaction bar's colour: red up to 35, orange to 70, green from 71. */

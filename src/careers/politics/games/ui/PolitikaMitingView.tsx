@@ -9,7 +9,9 @@ import { GameTitle, SatisfactionBar, useGameTime, usePrGame } from './prGamePart
 
 export default function PolitikaMitingView({ model: game }: ViewProps<PolitikaMitingGame>) {
   usePrGame(game);
-  const now = useGameTime(game);
+  const clockNow = game.clock.now;
+  const moving = game.prompterIcons.some((icon) => clockNow - icon.startedAt < PROMPTER_MS) || game.floats.some((f) => f.length > 0);
+  const now = useGameTime(game, moving);
   const W = game.screenWidth;
   const H = game.screenHeight;
   const img = (f: string) => game.imageRoot + f;

@@ -14,15 +14,15 @@ export function usePrGame(game: PrGame): void {
   useEffect(() => game.StartGame(), [game]);
 }
 
-/** Draws again at every frame of the game's clock; gives the game time of the frame. */
-export function useGameTime(game: PrGame): number {
+/** Draws again at every frame of the game's clock while something moves; gives the game time of the frame. */
+export function useGameTime(game: PrGame, moving = true): number {
   const [now, setNow] = useState(game.clock.now);
-  useEffect(() => game.clock.onDraw((t) => setNow(t)), [game]);
-  return now;
+  useEffect(() => (moving ? game.clock.onDraw((t) => setNow(t)) : undefined), [game, moving]);
+  return moving ? now : game.clock.now;
 }
 
 export function GameTitle({ title, width }: { title: string; width: number }): ReactNode {
-  return <div style={{ width }}>{UIElements.getGameHeader(title, { width, height: 0.08 * width })}</div>;
+  return <div style={{ width }}>{UIElements.getGameHeader(title, { width })}</div>;
 }
 
 /** "Memnuniyet" and its bar: the share of 100, nothing below 0, full from 100. */

@@ -1,0 +1,84 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { answerDialogs, axeFaults, launchBrowser, phonePage, steadyChance } from './browser';
+import { openSavedLife } from './savedLife';
+
+describe('an election on a phone', () => {
+  let browser: Browser;
+  let page: Page;
+  const list = () => page.getByRole('list').last();
+  const row = (name: RegExp) => list().getByRole('button', { name });
+  const dialog = () => page.getByRole('dialog').last();
+  const shot = (name: string) => page.screenshot({ path: `e2e/screenshots/politics-${name}.png` });
+  const newAge = () => page.getByRole('button', { name: 'Yeni Yaş' });
+  /** Taps the row of a menu once the menu's page has drawn it. */
+  const open = async (name: RegExp) => {
+    await row(name).waitFor();
+    await row(name).tap();
+  };
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    page = await phonePage(browser);
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('stands at 25: the rival, three games, the count, and the office after a reload', async () => {
+    await steadyChance(page, 25);
+    await openSavedLife(page, inject('baseUrl'), 'politician', { settings: { SoundMute: true } });
+    await newAge().tap();
+    await dialog().getByText('Seçim dönemi geldi. Aday olacak mısın?').waitFor({ timeout: 15_000 });
+    await dialog().getByRole('button', { name: 'Aday ol', exact: true }).tap();
+    await open(/^İlçe Belediye Başkanı/);
+    await dialog().getByText(/Seviye: İlçe Belediye Başkanı/).waitFor();
+    await shot('rival');
+    await page.clock.install();
+    await page.mouse.click(6, 6);
+
+    // The debate, then the rally, then the TV programme, each led on by its result's button.
+    await dialog().getByText('Muhalifleri sustur').waitFor();
+    await page.clock.runFor(3000);
+    await shot('debate');
+    expect(await axeFaults(page)).toEqual([]);
+    await page.clock.runFor(22_000);
+    await dialog().getByText('Bir tartışma programına katıldın.').waitFor();
+    await page.clock.runFor(500);
+    await dialog().getByRole('button', { name: 'Devam et', exact: true }).tap();
+    await dialog().getByText('Halka İstediğini Ver').waitFor();
+    const tea = dialog().getByRole('button', { name: 'Çay', exact: true });
+    for (let wave = 0; wave < 8 && (await dialog().getByText('Halka İstediğini Ver').count()) > 0; wave++) {
+      await page.clock.runFor(6000);
+      for (let i = 0; i < 6 && (await tea.getAttribute('aria-disabled')) === 'false'; i++) await tea.tap();
+      await page.clock.runFor(2000);
+    }
+    await dialog().getByText('Bir miting düzenledin.').waitFor();
+    await page.clock.runFor(500);
+    await dialog().getByRole('button', { name: 'Devam et', exact: true }).tap();
+    await dialog().getByText('Muhalifleri sustur').waitFor();
+    await page.clock.runFor(4000);
+    await shot('tv');
+    expect(await axeFaults(page)).toEqual([]);
+    await page.clock.runFor(46_000);
+    await dialog().getByText('Bir TV programına katıldın.').waitFor();
+    await page.clock.runFor(500);
+    await dialog().getByRole('button', { name: 'Devam Et', exact: true }).tap();
+    await dialog().getByText('Senin ve rakibinin aldığı oy oranları:').waitFor();
+    await page.clock.runFor(500);
+    await shot('count');
+    const sen = await dialog().getByText(/^Sen \(%\d+\)$/).innerText();
+    expect(Number(sen.match(/\d+/)![0])).toBeGreaterThan(50);
+    await page.clock.resume();
+    await page.mouse.click(6, 6);
+    await answerDialogs(page);
+
+    await page.reload();
+    await page.getByRole('button', { name: 'Politikacı', exact: true }).tap({ timeout: 30_000 });
+    await open(/^Başkanlık Ofisi/);
+    await open(/^Bütçe/);
+    await dialog().getByText(/^Gelirler: /).waitFor();
+    await shot('budget');
+    expect(await axeFaults(page)).toEqual([]);
+  }, 60_000);
+});
