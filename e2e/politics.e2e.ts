@@ -61,6 +61,12 @@ describe('politics on a phone', () => {
     await dialog().waitFor({ state: 'detached' });
     const before = (await politics(page, life.boxName)).Flags;
     expect(before.f3).toBe(1);
+    await open(/^Oy Oranları/);
+    await dialog().getByText('Senin Partin').waitFor();
+    await shot('votes');
+    expect(await axeFaults(page)).toEqual([]);
+    await page.mouse.click(6, 6);
+    await dialog().waitFor({ state: 'detached' });
 
     // The rally runs on the page's frames: a faked clock steps through it.
     await open(/^PR/);

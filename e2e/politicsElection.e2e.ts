@@ -80,5 +80,17 @@ describe('an election on a phone', () => {
     await dialog().getByText(/^Gelirler: /).waitFor();
     await shot('budget');
     expect(await axeFaults(page)).toEqual([]);
+    await page.mouse.click(6, 6);
+    await dialog().waitFor({ state: 'detached' });
+    await open(/^Vergi Yönetimi/);
+    await dialog().getByRole('slider', { name: 'Hane' }).fill('10');
+    await shot('taxes');
+    expect(await axeFaults(page)).toEqual([]);
+    await dialog().getByRole('button', { name: 'Kaydet', exact: true }).tap();
+    await dialog().waitFor({ state: 'detached' });
+    await open(/^Verilen Kararlar/);
+    await dialog().getByText('Yaşam Kalitesi', { exact: false }).first().waitFor();
+    await shot('decisions');
+    expect(await axeFaults(page)).toEqual([]);
   }, 60_000);
 });

@@ -112,7 +112,11 @@ const ACTIVITY_COUNTERS = {
 } as const;
 
 export class PolitikaObj {
-  partiler: PolitikaParti[] = PARTY_TABLE.map(([name, color]) => new PolitikaParti(name, color));
+  /**
+   * The parties, their shares drawn when first read: every life holds a model, and one outside
+   * politics never reads them, so its draws stay those of a life without the career.
+   */
+  private _partiler: PolitikaParti[] | null = null;
   davetSayisi = 0;
   organizasyonSayisi = 0;
   teskilatSayisi = 0;
@@ -154,12 +158,8 @@ export class PolitikaObj {
   yTeknolojiSayisi = 0;
   city = '';
   district = '';
-  kamuCarpani = 0;
-  savunmaCarpani = 0;
-  ekonomiCarpani = 0;
-  saglikCarpani = 0;
-  egitimCarpani = 0;
-  sosyalGuvCarpani = 0;
+  /** This year's six spending factors, −100..100, drawn when first read (see `partiler`). */
+  private _carpanlar: number[] | null = null;
   /** Kept shifted against memory editing; may be negative. */
   private butce = OTP.shift(0);
 
@@ -169,8 +169,37 @@ export class PolitikaObj {
     this.guven = MyUtils.GetRandomNumber(10, 60);
     this.liderlik = MyUtils.GetRandomNumber(10, 60);
     this.setButce(0);
-    this.RandomVote();
-    this.SetGiderCarpanlar();
+  }
+
+  get partiler(): PolitikaParti[] {
+    if (!this._partiler) {
+      this._partiler = PARTY_TABLE.map(([name, color]) => new PolitikaParti(name, color));
+      this.RandomVote();
+    }
+    return this._partiler;
+  }
+
+  private get carpanlar(): number[] {
+    if (!this._carpanlar) this.SetGiderCarpanlar();
+    return this._carpanlar!;
+  }
+  get kamuCarpani(): number {
+    return this.carpanlar[0];
+  }
+  get savunmaCarpani(): number {
+    return this.carpanlar[1];
+  }
+  get ekonomiCarpani(): number {
+    return this.carpanlar[2];
+  }
+  get saglikCarpani(): number {
+    return this.carpanlar[3];
+  }
+  get egitimCarpani(): number {
+    return this.carpanlar[4];
+  }
+  get sosyalGuvCarpani(): number {
+    return this.carpanlar[5];
   }
 
   // ---- the saved record ----
@@ -278,14 +307,14 @@ export class PolitikaObj {
     p.yTeknolojiSayisi = r('r5');
     p.setButce(r('r6'));
     const votes = group(map, 'Votes');
-    p.partiler.forEach((party, i) => (party.vote = whole(votes, 'v' + (i + 1), 'Votes')));
+    p._partiler = PARTY_TABLE.map(([name, color], i) => new PolitikaParti(name, color, whole(votes, 'v' + (i + 1), 'Votes')));
     const kararlar = group(map, 'Kararlar');
     for (const [yil, raw] of Object.entries(kararlar)) {
       const record: unknown = typeof raw === 'string' ? JSON.parse(raw) : raw;
       if (record === null || typeof record !== 'object') throw new TypeError(`Politika Kararlar: "${yil}" is not an object`);
       p.kararlar.push(PolitikaEskiKararlar.fromJson(yil, record as Record<string, unknown>));
     }
-    p.SetGiderCarpanlar();
+    // The spending factors are not saved: the loaded year draws its own when first read.
     return p;
   }
 
@@ -513,13 +542,14 @@ export class PolitikaObj {
     return this.VergiGelirleri() - this.YatirimGiderleri();
   }
 
+  /** Public services, defence, economy, health, education, social security, in this order. */
   SetGiderCarpanlar(): void {
-    this.kamuCarpani = MyUtils.GetRandomNumber(-100, 100);
-    this.savunmaCarpani = MyUtils.GetRandomNumber(-100, 100);
-    this.ekonomiCarpani = MyUtils.GetRandomNumber(-100, 100);
-    this.saglikCarpani = MyUtils.GetRandomNumber(-100, 100);
-    this.egitimCarpani = MyUtils.GetRandomNumber(-100, 100);
-    this.sosyalGuvCarpani = MyUtils.GetRandomNumber(-100, 100);
+    this._carpanlar = Array.from({ length: 6 }, () => MyUtils.GetRandomNumber(-100, 100));
+  }
+
+  /** Sets this year's spending factors (tests and fixtures). */
+  setCarpanlar(factors: readonly number[]): void {
+    this._carpanlar = [...factors];
   }
 
   get yatirimPuanlari(): number[] {
@@ -583,13 +613,14 @@ export class PolitikaObj {
   // ---- votes ----
 
   RandomVote(): void {
+    const parties = this._partiler ?? this.partiler;
     let sum = 0;
     for (let i = 0; i < 5; i++) {
       const v = 10 + MyUtils.GetRandomNumber(0, 10);
-      this.partiler[i].vote = v;
+      parties[i].vote = v;
       sum += v;
     }
-    this.partiler[5].vote = 100 - sum;
+    parties[5].vote = 100 - sum;
   }
 
   OyOranlariYillikDegisim(): void {
