@@ -205,73 +205,47 @@ export class _HorseRaces extends Activities {
 
   override RunActivities(): Promise<void> {
     const p = this.myPlayer;
-    return raceDay(p, {
-      offerRight: 'Boş Vakit',
-      brokeRight: 'Boş Vakit',
-      stakeRight: 'Boş vakit',
-      stakeBrokeRight: 'Boş Vakit',
-      horseNames: () => DataPool.instance.GetHorseNames(),
-      title: () => p.getAge() + 20 + '. Yıl Gazi Koşusu',
-    });
+    const price = scaledPrice(HORSE_RACE_PRICE);
+    const e = offer('Kraliyet Düşüşleri', 'Bugün at yarışlarına gidin!\n\n' + 'Fiyat: ' + money(price) + ' TL', 'Boş Vakit');
+    e.buttons = [
+      new ButtonObject('Hadi gidelim', () => {
+        const balance = p.getBankBalance();
+        if (balance < price) {
+          e.nextEvent = new CommonEvents().GetYouAreBroke(balance, 'Boş Vakit', 'At yarışı oynamak', price);
+          return;
+        }
+        e.nextEvent = this.stakeDialog(balance);
+        // The price is gone once the stakes are offered, whatever follows.
+        p.minusBankBalance(price);
+        PrefCache.plusHorseRaceCount();
+        void saveNow();
+      }),
+    ];
+    return e.RunEvent({ runDismissListener: false });
   }
-}
 
-/** What sets one day at the races apart from another: the dialogs' right headers, the horses, the race. */
-export interface RaceDay {
-  /** The price offer's right header, and its broke event's. */
-  offerRight: string;
-  brokeRight: string;
-  /** The stake dialog's right header, and the broke event's of a stake too high. */
-  stakeRight: string;
-  stakeBrokeRight: string;
-  /** The prompt and the five horses. */
-  horseNames: () => string[];
-  title: () => string;
-}
-
-/**
- * A day at the races: the entry price (taken once the stakes are offered), then a horse and a stake
- * or only watching; the race settles the bet itself.
- */
-export function raceDay(p: Player, day: RaceDay): Promise<void> {
-  const price = scaledPrice(HORSE_RACE_PRICE);
-  const e = offer('Kraliyet Düşüşleri', 'Bugün at yarışlarına gidin!\n\n' + 'Fiyat: ' + money(price) + ' TL', day.offerRight);
-  e.buttons = [
-    new ButtonObject('Hadi gidelim', () => {
-      const balance = p.getBankBalance();
-      if (balance < price) {
-        e.nextEvent = new CommonEvents().GetYouAreBroke(balance, day.brokeRight, 'At yarışı oynamak', price);
-        return;
-      }
-      e.nextEvent = stakeDialog(p, day, balance);
-      // The price is gone once the stakes are offered, whatever follows.
-      p.minusBankBalance(price);
-      PrefCache.plusHorseRaceCount();
-      void saveNow();
-    }),
-  ];
-  return e.RunEvent({ runDismissListener: false });
-}
-
-/** The horse and the stake, with the balance from before the price was taken. */
-function stakeDialog(p: Player, day: RaceDay, balance: number): EventCreator {
-  const d = new EventCreator().Create('Telif Hakları', 'Yatıracağın parayı seç\n' + 'Banka Hesabın:' + money(balance) + ' TL', { eventHeaderRight: day.stakeRight });
-  d.setRunEventDismissListener();
-  d.comboboxLists = [day.horseNames(), ['Para miktarını seç', ...HORSE_STAKES.map((s) => money(s) + ' TL')]];
-  const names = () => d.comboboxLists[0];
-  const race = (selectHorse: number, betPrice: number) => horseRaceEvent({ title: day.title(), selectHorse, betHorseName: [...names()], player: p, betPrice });
-  d.buttons = [
-    new ButtonObject('Oyna', async () => {
-      const horse = Math.max(0, selectedIndex(d, 0));
-      const stake = HORSE_STAKES[Math.max(0, selectedIndex(d, 1))];
-      const now = p.getBankBalance();
-      d.nextEvent = now < stake ? new CommonEvents().GetYouAreBroke(now, day.stakeBrokeRight, 'At yarışı oynamak', stake) : await race(horse, stake);
-    }),
-    new ButtonObject('Sadece izle', async () => {
-      d.nextEvent = await race(-1, 0);
-    }),
-  ];
-  return d;
+  /** The horse and the stake, with the balance from before the price was taken. */
+  private stakeDialog(balance: number): EventCreator {
+    const p = this.myPlayer;
+    const d = new EventCreator().Create('Telif Hakları', 'Yatıracağın parayı seç\n' + 'Banka Hesabın:' + money(balance) + ' TL', { eventHeaderRight: 'Boş vakit' });
+    d.setRunEventDismissListener();
+    d.comboboxLists = [DataPool.instance.GetHorseNames(), ['Para miktarını seç', ...HORSE_STAKES.map((s) => money(s) + ' TL')]];
+    const names = () => d.comboboxLists[0];
+    const race = (selectHorse: number, betPrice: number) =>
+      horseRaceEvent({ title: p.getAge() + 20 + '. Yıl Gazi Koşusu', selectHorse, betHorseName: [...names()], player: p, betPrice });
+    d.buttons = [
+      new ButtonObject('Oyna', async () => {
+        const horse = Math.max(0, selectedIndex(d, 0));
+        const stake = HORSE_STAKES[Math.max(0, selectedIndex(d, 1))];
+        const now = p.getBankBalance();
+        d.nextEvent = now < stake ? new CommonEvents().GetYouAreBroke(now, 'Boş Vakit', 'At yarışı oynamak', stake) : await race(horse, stake);
+      }),
+      new ButtonObject('Sadece izle', async () => {
+        d.nextEvent = await race(-1, 0);
+      }),
+    ];
+    return d;
+  }
 }
 
 /** A game that opens from a balance of 1,000 TL and takes and pays its stakes itself. */

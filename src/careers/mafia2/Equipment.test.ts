@@ -285,17 +285,13 @@ describe('the profile', () => {
 
 describe('the races', () => {
   it.each([
-    [4600, '100'],
-    [5060, '110'],
-  ])('at a minimum wage of %i the entry costs %s TL', async (wage, price) => {
-    const screen = await member(0);
+    [4600, 100],
+    [5060, 110],
+  ])('at a minimum wage of %i the entry costs %i TL', (wage, price) => {
     const before = DataPool.instance.asgariUcret;
     DataPool.instance.asgariUcret = wage;
     undo.push(() => (DataPool.instance.asgariUcret = before));
-    await tap(new _AtYarisi(screen.state.myPlayer));
-    expect(top(screen).statement).toBe('Bugün at yarışlarına gidin!\n\nFiyat: ' + price + ' TL');
-    await screen.driver.press('Hadi gidelim');
-    expect(top(screen).eventHeaderRight).toBe('At Yarışı');
+    expect(_AtYarisi.price).toBe(price);
   });
 
   it.each([

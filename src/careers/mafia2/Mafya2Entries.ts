@@ -1,18 +1,26 @@
 // The member's own rows of the family's menu: the profile, the store, the members and the races.
+import { activityEvent, selectedIndex } from '../../activities/activityEvent';
+import { scaledPrice } from '../../activities/PaidActivity';
 import { Activities } from '../../events/Activities';
+import { ButtonObject } from '../../events/ButtonObject';
+import { CommonEvents } from '../../events/CommonEvents';
 import { DataPool } from '../../foundation/DataPool';
+import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
+import { horseRaceEvent } from '../../games/chance/entries';
 import type { Finances } from '../../life/Finances';
 import type { Player } from '../../people/Player';
-import { raceDay } from '../../betting/SansOyunlari';
+import { PrefCache } from '../../persistence/PrefCache';
+import { saveNow } from '../../persistence/saveNow';
 import { openRelationshipMenu } from '../../relationships/RelationshipMenuState';
 import { requireView } from '../../shell/menus/PendingActivity';
-import { menuRow } from '../mafia/menuRow';
+import { menuRow, quiet } from '../mafia/menuRow';
 import { EquipmentStoreState } from './EquipmentStoreState';
 import { MAFYA2_IMAGES } from './IsletmeModelMF2';
 import { profilePage, storePage } from './mafia2Pages';
 import type { Mafya2Model } from './Mafya2Model';
 import { ProfilState } from './ProfilState';
 
+const money = IntegerExtension.DecimalFormatter;
 
 export class _Profil extends Activities {
   constructor(
@@ -71,6 +79,10 @@ export function homeRace(aile: number): string {
   return HOME_RACES[aile] ?? 'Gazi Koşusu';
 }
 
+/** The entry price's base, lira at the starting minimum wage. */
+const RACE_PRICE = 100;
+export const RACE_STAKES: readonly number[] = [50, 250, 500, 1_000, 2_500, 5_000, 15_000, 30_000, 50_000, 100_000];
+
 export class _AtYarisi extends Activities {
   declare myPlayer: Player;
 
@@ -80,15 +92,54 @@ export class _AtYarisi extends Activities {
     requireView(this, 'HorseRace');
   }
 
-  override RunActivities(): Promise<void> {
+  static get price(): number {
+    return scaledPrice(RACE_PRICE);
+  }
+
+  override async RunActivities(): Promise<void> {
     const p = this.myPlayer;
-    return raceDay(p, {
-      offerRight: 'Boş Vakit',
-      brokeRight: 'At Yarışı',
-      stakeRight: 'Mafya',
-      stakeBrokeRight: 'MAFYA',
-      horseNames: () => DataPool.instance.GetHorseNames({ mafya2: true }),
-      title: () => homeRace(p.getMafya2().aile),
-    });
+    const price = _AtYarisi.price;
+    const e = quiet(activityEvent({ title: 'Kraliyet Düşüşleri', statement: 'Bugün at yarışlarına gidin!\n\n' + 'Fiyat: ' + money(price) + ' TL', rightHeader: 'Boş Vakit', closable: true }));
+    e.buttons = [
+      new ButtonObject('Hadi gidelim', () => {
+        const balance = p.getBankBalance();
+        if (balance < price) {
+          e.nextEvent = new CommonEvents().GetYouAreBroke(balance, 'At Yarışı', 'At yarışı oynamak', price);
+          return;
+        }
+        e.nextEvent = this.stakeEvent(balance);
+        p.minusBankBalance(price);
+        PrefCache.plusHorseRaceCount();
+        void saveNow();
+      }),
+    ];
+    await e.RunEvent({ runDismissListener: false });
+  }
+
+  /** The horse and the stake, with the balance from before the price was taken. */
+  stakeEvent(balance: number) {
+    const p = this.myPlayer;
+    const title = homeRace(p.getMafya2().aile);
+    const d = quiet(
+      activityEvent({
+        title: 'Telif Hakları',
+        statement: 'Yatıracağın parayı seç\n' + 'Banka Hesabın:' + money(balance) + ' TL',
+        rightHeader: 'Mafya',
+        dropdowns: [DataPool.instance.GetHorseNames({ mafya2: true }), ['Para miktarını seç', ...RACE_STAKES.map((s) => money(s) + ' TL')]],
+      }),
+    );
+    const race = (selectHorse: number, betPrice: number) => horseRaceEvent({ title, selectHorse, betHorseName: [...d.comboboxLists[0]], player: p, betPrice });
+    d.buttons = [
+      new ButtonObject('Oyna', async () => {
+        const horse = Math.max(0, selectedIndex(d, 0));
+        const stake = RACE_STAKES[Math.max(0, selectedIndex(d, 1))];
+        const now = p.getBankBalance();
+        d.nextEvent = now < stake ? new CommonEvents().GetYouAreBroke(now, 'MAFYA', 'At yarışı oynamak', stake) : await race(horse, stake);
+      }),
+      new ButtonObject('Sadece izle', async () => {
+        d.nextEvent = await race(-1, 0);
+      }),
+    ];
+    return d;
   }
 }
