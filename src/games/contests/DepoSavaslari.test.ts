@@ -11,6 +11,8 @@ import { settle } from '../../shell/testing/dialogDriver';
 import {
   _DepoSavaslariViewState,
   FIRST_POOL,
+  earningsText,
+  earningsTint,
   raiseStepFor,
   SECOND_POOL,
   SELLING,
@@ -321,6 +323,14 @@ describe('storage auction: results and leaving', () => {
     [5_001, true],
   ])('at a balance of %i "Yeni Depo" is offered: %s', (balance, shown) => {
     expect(_DepoSavaslariViewState.offersNextUnit(balance)).toBe(shown);
+  });
+
+  it.each([
+    [0, 'green', '0 TL'],
+    [-1, 'red', '-1 TL'],
+    [1_234_567, 'green', '1,234,567 TL'],
+  ])('earnings of %i read in %s as "%s"', (earnings, tint, text) => {
+    expect([earningsTint(earnings), earningsText(earnings)]).toEqual([tint, text]);
   });
 
   it('"Yeni Depo" loads the next unit and previews it again', async () => {

@@ -570,5 +570,10 @@ export function sortedByEarnings(list: readonly _Participants[]): _Participants[
   return [...list].sort((a, b) => b.earnings - a.earnings);
 }
 
+/** How a result row tints earnings: red below 0, green otherwise. */
+export function earningsTint(earnings: number): 'red' | 'green' {
+  return earnings < 0 ? 'red' : 'green';
+}
+
 /** The long money form, as the result rows show earnings. */
 export const earningsText = (n: number) => long(n) + ' TL';

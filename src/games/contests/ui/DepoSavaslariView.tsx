@@ -16,7 +16,7 @@ import type { InventoryModel } from '../../../life/InventoryModel';
 import { SoundObject } from '../../../foundation/SoundObject';
 import { speechLayer } from '../../../platform/speech';
 import { CONTEST_TITLES } from '../../../crime-social/data/contests';
-import { _DepoSavaslariViewState, AUCTION_TITLE, earningsText, type _Participants, type WonGoods } from '../DepoSavaslari';
+import { _DepoSavaslariViewState, AUCTION_TITLE, earningsText, earningsTint, type _Participants, type WonGoods } from '../DepoSavaslari';
 import { ContestOverlay } from './ContestOverlay';
 import { pushContestPage } from './contestPage';
 
@@ -180,9 +180,9 @@ function WonView({ goods, close }: { goods: WonGoods; close: (result: boolean | 
   );
 }
 
-/** Earnings in red when negative, green otherwise, in shades that read on the theme's surface. */
-export function earningsColor(earnings: number, dark = runValues.darkMode): string {
-  if (earnings < 0) return dark ? '#FF8A80' : '#B71C1C';
+/** The red and green of the earnings, in shades that read on the theme's surface. */
+function earningsColor(earnings: number, dark = runValues.darkMode): string {
+  if (earningsTint(earnings) === 'red') return dark ? '#FF8A80' : '#B71C1C';
   return dark ? '#69F0AE' : '#1B5E20';
 }
 
