@@ -4,7 +4,6 @@ import type { Finances } from '../../../life/Finances';
 import type { InventoryModel } from '../../../life/InventoryModel';
 import { PrefCache } from '../../../persistence/PrefCache';
 import { MemorySpeechLayer, SpeechEngine } from '../../../platform/speech';
-import { settle } from '../../../shell/testing/dialogDriver';
 import type { Player } from '../../../people/Player';
 import { registerAutoplayDriver } from '../../../shell/testing/autoplayDrivers';
 // Loaded with the autoplayer, not on the contest's first turn: a life replays the same from its seed.
@@ -133,6 +132,8 @@ registerAutoplayDriver<[Finances, InventoryModel[], string, string, string]>('De
   let unit = 1;
   let expected = 0;
   let paidFor = 0;
+  // Only game time moves the auction here: a real-time pause between steps would let other work of
+  // the walk interleave with the auction's draws, and a life would not replay from its seed.
   for (let steps = 0; s.phase !== 'closed' && steps < 20_000; steps++) {
     const d = s.dialog;
     if (d?.kind === 'won') {
@@ -155,7 +156,6 @@ registerAutoplayDriver<[Finances, InventoryModel[], string, string, string]>('De
         expected -= s.player.offer;
       }
     }
-    await settle();
   }
   if (s.phase !== 'closed') {
     play.report(`the storage auction did not end (unit ${unit}, ${s.phase})`);
