@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { lifeAt } from '../../../activities/testing/activities';
 import { resetRandomSource, setRandomSource } from '../../../foundation/random';
 import { seededSource } from '../../../foundation/testing/steer';
-import { settle } from '../../../shell/testing/dialogDriver';
+import { untilMessage } from '../testing/island';
 import { BasketballState, GRAVITY } from './Basketball';
 
 afterEach(resetRandomSource);
@@ -120,11 +120,8 @@ describe('the end after ten throws', () => {
     g.throwsLeft = 1;
     g.score = baskets;
     dropFrom(g, -10, 20);
-    while (!screen.driver.top) {
-      await g.clock.advance(100);
-      await settle();
-    }
-    const e = screen.driver.top.event;
+    await untilMessage(screen, g.clock, 100);
+    const e = screen.driver.top!.event;
     expect([e.header, e.statement, g.result]).toEqual([header, statement, result]);
     if (result) return screen.driver.dismiss();
     await screen.driver.press('Tekrar Dene');

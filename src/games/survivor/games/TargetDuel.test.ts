@@ -4,6 +4,7 @@ import { MyUtils } from '../../../foundation/MyUtils';
 import { resetRandomSource, setRandomSource } from '../../../foundation/random';
 import { seededSource } from '../../../foundation/testing/steer';
 import { settle } from '../../../shell/testing/dialogDriver';
+import { untilMessage } from '../testing/island';
 import { TargetDuelState } from './TargetDuel';
 
 afterEach(() => {
@@ -106,11 +107,8 @@ describe('a duel played on its clock', () => {
     // The opponent's target runs from x 80 to 168.
     opponentAt(g, () => ({ x: 100, y: 224 }));
     const shot = g.PanEnd()!;
-    while (!screen.driver.top) {
-      await g.clock.advance(500);
-      await settle();
-    }
-    const e = screen.driver.top.event;
+    await untilMessage(screen, g.clock);
+    const e = screen.driver.top!.event;
     expect([e.header, e.statement]).toEqual(['Kaybettin!', 'Rakibinden senden önce 5 atış yaparak kazandı!']);
     expect(g.opponentHits).toBe(5);
     await screen.driver.press('Tekrar Dene');
@@ -120,10 +118,7 @@ describe('a duel played on its clock', () => {
 
     g.opponentHits = 4;
     const again = g.PanEnd()!;
-    while (!screen.driver.top) {
-      await g.clock.advance(500);
-      await settle();
-    }
+    await untilMessage(screen, g.clock);
     await screen.driver.press('Kapat');
     await again;
     expect(await g.done).toBe(false);

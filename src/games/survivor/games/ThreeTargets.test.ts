@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { lifeAt } from '../../../activities/testing/activities';
 import { settle } from '../../../shell/testing/dialogDriver';
+import { untilMessage } from '../testing/island';
 import { ThreeTargetsState } from './ThreeTargets';
 
 const inputs = { ownScore: 0, opponentScore: 0, playerEnergy: 50, opponentEnergy: 50, opponentTeamName: 'Ünlüler', finalName: 'YARI' };
@@ -58,20 +59,14 @@ describe('three targets, six balls', () => {
     g.hit = [true, false, false];
     g.ballsLeft = 1;
     const lost = shootFrom(g, 10, 10);
-    while (!screen.driver.top) {
-      await g.clock.advance(500);
-      await settle();
-    }
-    expect(screen.driver.top.event.statement).toBe('3 atışı tamamlayamadığın için kaybettin!');
+    await untilMessage(screen, g.clock);
+    expect(screen.driver.top!.event.statement).toBe('3 atışı tamamlayamadığın için kaybettin!');
     await screen.driver.press('Tekrar Dene');
     await lost;
     expect([g.ballsLeft, g.hit, g.result]).toEqual([6, [false, false, false], null]);
     g.ballsLeft = 1;
     const again = shootFrom(g, 10, 10);
-    while (!screen.driver.top) {
-      await g.clock.advance(500);
-      await settle();
-    }
+    await untilMessage(screen, g.clock);
     await screen.driver.press('Kapat');
     await again;
     expect(await g.done).toBe(false);

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { resetRandomSource, setRandomSource } from '../../../foundation/random';
 import { seededSource } from '../../../foundation/testing/steer';
 import { settle } from '../../../shell/testing/dialogDriver';
+import { untilMessage } from '../testing/island';
 import { lifeAt } from '../../../activities/testing/activities';
 import { ZoneStripState } from './ZoneStrip';
 
@@ -103,11 +104,8 @@ describe('a game played on its clock', () => {
       return this._Move(true);
     };
     const shot = g.PanEnd()!;
-    while (!screen.driver.top) {
-      await g.clock.advance(500);
-      await settle();
-    }
-    expect(screen.driver.top.event.header).toBe('Kaybettin!');
+    await untilMessage(screen, g.clock);
+    expect(screen.driver.top!.event.header).toBe('Kaybettin!');
     await screen.driver.press('Tekrar Dene');
     await shot;
     expect([g.turnsLeft, g.playerPoints, g.cpuPoints, g.locked, g.result]).toEqual([10, 0, 0, false, null]);

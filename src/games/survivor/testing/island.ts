@@ -3,6 +3,7 @@
 import { lifeAt } from '../../../activities/testing/activities';
 import { resetRandomSource, setRandomSource } from '../../../foundation/random';
 import { seededSource } from '../../../foundation/testing/steer';
+import { settle } from '../../../shell/testing/dialogDriver';
 import type { MainScreen } from '../../../shell/testing/mainScreenFixture';
 import { startContest } from '../entry';
 import type { _SurvivorMainState } from '../SurvivorMainState';
@@ -36,5 +37,13 @@ export function hold(list: SurvivorModel['foods'], name: string, count: number):
     const item = new SurvivorItems().getItem(name);
     item.count = count;
     list.push(item);
+  }
+}
+
+/** Moves a game's clock on until a message stands on the screen (its end, usually). */
+export async function untilMessage(screen: { driver: { top?: unknown } }, clock: { advance(ms: number): Promise<void> }, stepMs = 500): Promise<void> {
+  while (!screen.driver.top) {
+    await clock.advance(stepMs);
+    await settle();
   }
 }
