@@ -91,7 +91,7 @@ describe('the pet games on a phone', () => {
     await expect.poll(async () => JSON.stringify(await storedRecord(page, life.boxName, 'Journals'))).toContain(`Horoz dövüşünden ${pot.toLocaleString('en-US')} TL kazandım.`);
   });
 
-  it('the talent show, the word game and a snake game to its end, each from its action', async () => {
+  it('the talent show and the word game from their actions, the cat caught or lost in its escape, a snake game to its end', async () => {
     const life = await openSavedLife(page, inject('baseUrl'), 'petGamer', { settings: { SoundMute: true } });
     let box = life.boxName;
     const pet = async () => JSON.parse((await storedRecord(page, box, 'Pet')) as string) as { a: string[] };
@@ -150,6 +150,39 @@ describe('the pet games on a phone', () => {
     await board.getByRole('button', { name: 'AYRIL' }).click();
     await board.waitFor({ state: 'detached' });
     await backToMain();
+
+    // A year on, the cat runs away: "Yakala", and the three strips stopped one after another.
+    await page.getByRole('button', { name: 'Yeni Yaş', exact: true }).click();
+    const escape = page.getByRole('dialog').filter({ hasText: /Tekir \(Kedi\) adlı hayvan kaçıyor/ });
+    const others = page.getByRole('dialog').filter({ hasNotText: /Tekir \(Kedi\) adlı hayvan kaçıyor/ });
+    // The year's own events come before it or stand over it: whichever can be answered is, by its first choice.
+    for (let i = 0; i < 30 && !((await escape.count()) > 0 && (await others.count()) === 0); i++) {
+      for (const dialog of await others.all()) {
+        const choice = dialog.getByRole('button').filter({ hasNotText: /^$/ });
+        const button = (await choice.count()) > 0 ? choice.first() : dialog.getByRole('button', { name: 'Kapat' });
+        if (await button.click({ timeout: 400 }).then(() => true, () => false)) break;
+      }
+      await page.waitForTimeout(300);
+    }
+    await escape.getByRole('button', { name: 'Yakala' }).click();
+    const strips = page.locator('[data-game="HayvanYakalaOyun"]');
+    await strips.waitFor();
+    await shot('catch');
+    expect(await axeFaults(page)).toEqual([]);
+    await hold();
+    for (const r of [1, 2, 3]) {
+      await page.clock.runFor(300);
+      await strips.getByRole('button', { name: `Şerit ${r}` }).first().click();
+    }
+    await page.clock.runFor(600);
+    await page.clock.resume();
+    const outcome = topDialog().getByText(/^Evcil hayvanını (kaçmadan yakaladın|yakalayamadın ve kaçtı)\.$/);
+    await outcome.waitFor();
+    const caught = (await outcome.innerText()).includes('kaçmadan');
+    // The new year has its own box.
+    box = box.replace(/\d+$/, (age) => String(Number(age) + 1));
+    await expect.poll(async () => (await animal('Tekir')) !== undefined).toBe(caught);
+    await topDialog().getByRole('button', { name: 'Kapat' }).click();
 
     // The snake: steered to its meals, then turned back into itself.
     await page.getByRole('button', { name: 'Aktivite', exact: true }).click();
