@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { answerDialogs, axeFaults, launchBrowser, phonePage, standStill, steadyChance, storedRecord } from './browser';
+import { politicsScreen } from './politicsScreen';
 import { openSavedLife } from './savedLife';
 
 /** The politics record of a year's box, its six groups decoded. */
@@ -13,16 +14,7 @@ async function politics(page: Page, box: string): Promise<Record<string, Record<
 describe('politics on a phone', () => {
   let browser: Browser;
   let page: Page;
-  const list = () => page.getByRole('list').last();
-  const row = (name: RegExp) => list().getByRole('button', { name });
-  const dialog = () => page.getByRole('dialog').last();
-  const shot = (name: string) => page.screenshot({ path: `e2e/screenshots/politics-${name}.png` });
-  const newAge = () => page.getByRole('button', { name: 'Yeni Yaş' });
-  /** Taps the row of a menu once the menu's page has drawn it. */
-  const open = async (name: RegExp) => {
-    await row(name).waitFor();
-    await row(name).tap();
-  };
+  const { row, dialog, shot, newAge, open } = politicsScreen(() => page);
 
   beforeAll(async () => {
     browser = await launchBrowser();

@@ -4,6 +4,7 @@
 import type { ButtonObject } from '../../../events/ButtonObject';
 import type { Event } from '../../../events/Event';
 import { EventCreator } from '../../../events/EventCreator';
+import { ChangeSignal } from '../../../foundation/ChangeSignal';
 import { StandartGameVariables } from '../../../foundation/games/StandartGameVariables';
 import { ScreenSize } from '../../../foundation/perlo/ScreenSize';
 import { saveNow } from '../../../persistence/saveNow';
@@ -29,17 +30,9 @@ export function satisfactionColor(s: number): number {
 }
 
 /** How the views are told to draw again. */
-export class Redraw {
-  private version = 0;
-  private readonly listeners = new Set<() => void>();
-  subscribe = (l: () => void): (() => void) => {
-    this.listeners.add(l);
-    return () => this.listeners.delete(l);
-  };
-  getVersion = (): number => this.version;
+export class Redraw extends ChangeSignal {
   fire(): void {
-    this.version++;
-    for (const l of [...this.listeners]) l();
+    this.changed();
   }
 }
 
