@@ -4,6 +4,7 @@ import { defineCareerRecord } from '../../persistence/records';
 import { registerCareerDoor, registerOccupationCareer } from '../../shell/menus/careerDoors';
 import { secondMafiaMenu } from '../mafia/MafyaActivities';
 import { EquipmentMF2 } from './EquipmentMF2';
+import { _AyakIsleri } from './Errands';
 import { _DovusKulubu, fightClubReady } from './FightClub';
 import { MAFYA2_IMAGES } from './IsletmeModelMF2';
 import { PendingActivity } from '../../shell/menus/PendingActivity';
@@ -20,6 +21,7 @@ mafia2Rows['Profilin'] = (p) => new _Profil(p.getFinances(), p.getMafya2());
 mafia2Rows['Ekipman Mağazası'] = (p) => new _EkipmanMagaza(p);
 mafia2Rows['Aile Üyelerini gör'] = (p) => new _AileUyeleri(p);
 mafia2Rows['At Yarışı'] = (p) => new _AtYarisi(p);
+mafia2Rows['Ayak İşleri'] = (p) => new _AyakIsleri(p.getFinances(), p.getMafya2());
 // The club waits for its fight game.
 mafia2Rows['Dövüş Kulübü'] = (p) =>
   fightClubReady()

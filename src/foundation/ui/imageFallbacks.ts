@@ -118,6 +118,15 @@ const KEYWORD_RULES: readonly KeywordRule[] = [
   rule('game-icons:boxing-glove', T.red, ['ic_dovus'], MAFYA2),
   rule('game-icons:cash', T.red, ['ic_bahis'], MAFYA2),
   rule('game-icons:plain-arrow', T.red, ['arrow'], ['images/special_career/pet/social/']),
+  // The errands' rows, with pictures the game ships already.
+  rule('game-icons:run', T.red, ['ic_ayak_isleri'], MAFYA2),
+  rule('game-icons:police-officer-head', T.red, ['ic_koruma'], MAFYA2),
+  rule('game-icons:envelope', T.red, ['ic_kurye'], MAFYA2),
+  rule('game-icons:city-car', T.red, ['ic_araba_yika'], MAFYA2),
+  rule('game-icons:police-badge', T.red, ['ic_goz_kulak_ol'], MAFYA2),
+  rule('game-icons:id-card', T.red, ['ic_bilgi_edin'], MAFYA2),
+  rule('game-icons:spray', T.red, ['ic_temizlik'], MAFYA2),
+  rule('game-icons:fire', T.red, ['ic_dikkat_dagit'], MAFYA2),
   // the second mafia: family pictures, businesses, the leaving picture and the menu's own icons
   rule('game-icons:castle', T.deep, ['aile*'], MAFYA2),
   rule('game-icons:poker-hand', T.dark, ['kumarhane'], MAFYA2),

@@ -49,7 +49,7 @@ registerAutoplayYearAction('mafia2.work', async (play) => {
   for (let i = play.int(1, 4); i > 0; i--) steps.push(door.footer!);
   if (visit?.active) steps.push(visit, visit);
   // Now and then the member's own rows: the card, the store, the members, the races.
-  for (const title of ['Profilin', 'Ekipman Mağazası', 'Ekipman Mağazası', 'Aile Üyelerini gör', 'At Yarışı', 'Dövüş Kulübü']) {
+  for (const title of ['Profilin', 'Ekipman Mağazası', 'Ekipman Mağazası', 'Aile Üyelerini gör', 'At Yarışı', 'Dövüş Kulübü', 'Ayak İşleri', 'Ayak İşleri']) {
     const entry = door.children.find((e) => e.title === title);
     if (entry?.active && play.chance(25)) steps.push(entry);
   }
