@@ -571,6 +571,42 @@ const musicianSounds = {
   ),
 };
 
+// ---- the fight (sound/pet/) ----
+
+/** The bell that opens a fight: two struck bells a fifth apart. */
+function fightBell() {
+  return normalise(render(1.2, (t) => bell(t, 0, 880, 0.35) + 0.8 * bell(t, 0.18, 1318, 0.3)), 0.7);
+}
+
+/** A full blow: a low thud under a short crack of noise. */
+function blowThud(seed, depth) {
+  const rand = noise(seed);
+  return normalise(render(0.28, (t) => Math.exp(-t / 0.05) * Math.sin(TAU * depth * t) + 0.5 * rand() * Math.exp(-t / 0.012)), 0.8);
+}
+
+/** A half blow or a block: a swish of noise rising and falling. */
+function swish() {
+  const rand = noise(31);
+  let lp = 0;
+  return normalise(render(0.3, (t) => {
+    lp += 0.25 * (rand() - lp);
+    return lp * Math.sin(Math.PI * Math.min(1, t / 0.3));
+  }), 0.6);
+}
+
+/** The win: a rising arpeggio; the loss: a falling one, slower. */
+function arpeggio(steps, gap, decay) {
+  return normalise(render(gap * steps.length + 0.6, (t) => steps.reduce((sum, n, i) => sum + bell(t, i * gap, note(n), decay), 0)), 0.7);
+}
+
+const fightSounds = {
+  hd_fight: fightBell(),
+  hd_shoot: blowThud(17, 90),
+  hd_miss: swish(),
+  hd_haha: arpeggio([0, 4, 7, 12, 16], 0.12, 0.25),
+  hd_lose: arpeggio([7, 3, 0, -5], 0.22, 0.35),
+};
+
 const work = mkdtempSync(join(tmpdir(), 'sounds-'));
 try {
   const music = join(work, 'sweet_bonanza.wav');
@@ -633,6 +669,14 @@ try {
     writeFileSync(source, wav(samples));
     execFileSync('lame', ['--quiet', '-m', 'm', '-b', bitrate, source, target]);
     console.log(`muzisyen/${name}.mp3: ${statSync(target).size} bytes`);
+  }
+  mkdirSync(join(OUT, 'pet'), { recursive: true });
+  for (const [name, samples] of Object.entries(fightSounds)) {
+    const source = join(work, `${name}.wav`);
+    writeFileSync(source, wav(samples));
+    const target = join(OUT, 'pet', `${name}.mp3`);
+    execFileSync('lame', ['--quiet', '-m', 'm', '-b', '48', source, target]);
+    console.log(`pet/${name}.mp3: ${statSync(target).size} bytes`);
   }
 } finally {
   rmSync(work, { recursive: true, force: true });
