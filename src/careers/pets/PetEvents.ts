@@ -4,6 +4,7 @@ import { EventCreator } from '../../events/EventCreator';
 import { MyUtils } from '../../foundation/MyUtils';
 import { TextController } from '../../foundation/TextController';
 import { saveNow } from '../../persistence/saveNow';
+import { speechLayer } from '../../platform/speech';
 import type { AnimalModels } from './AnimalModels';
 
 /** Where an animal came from: pet shop, farm, street, market, shelter. */
@@ -139,7 +140,77 @@ function outcomeOf(source: SourceLetter, species: string): Outcome {
   return { title: 'Kanatsız Melek', statement: 'Barınaktan ' + species + ' sahiplendin.', journal: 'Yeni bir ' + species + ' sahiplendim.', changes: ADOPTED };
 }
 
+/** What a bird's event word brings about: title, statement and the journal's line. */
+const WORD_EVENTS: Readonly<Record<string, readonly [string, string, string]>> = {
+  ARMUT: [
+    'Sapı tuttun',
+    "Baban eve girer girmez kuşun 'Naber lan armut?' diye sordu. Babanın senin öğrettiğine dair şüpheleri devam ediyor..",
+    "Kuşum babama 'naber lan armut?' dedi. Babam benden şüpheleniyor.",
+  ],
+  BELEŞ: [
+    'S.çtın',
+    "Kuşun camdan 'beleş mal' diye bağırıyor. Polis seni kısa bir süreliğine misafir edeceğini söyledi.",
+    'Kuşum camdan beleş mal diye bağırdığı için polis tarafından kısa süre misafir edildim.',
+  ],
+  DAVUL: [
+    'Elendiniz!',
+    'Bu asla siz yeteneksizsiniz demek değil. Sizi bir sonraki yıllarda mutlaka görmek istediklerini açıklayarak elediler.',
+    'Kuşumla katıldığımız televizyon yetenek yarışmasından seneye yine gelme sözüyle elendik.',
+  ],
+  ÇAKAL: [
+    'Karizma Çizildi',
+    'Arkadaşlarına sadece yabancı dizi izlediğini anlatırken kuşun, çakallarla çoban köpeklerinin dizisindeki meşhur repliği bağıra bağıra tekrarladı. Foyan meydana çıktı.',
+    'Kuşum havalı takıldığım arkadaş ortamımda beni rezil etti.',
+  ],
+  DENYO: [
+    'Karizma Çizildi',
+    "Sosyal medyada gördüğü her şeye inanıp sana gösteren annene kuşun, bir televizyon yorumcusu edasıyla 'Gördüğü her şeyi gerçek sanan değerli denyo' dedi. Annen bunu senin öğrettiğinden şüpheleniyor.",
+    "Kuşum anneme 'Gördüğü her şeyi gerçek sanan değerli denyo' dedi. Annem benim öğrettiğimi düşündü.",
+  ],
+  ENAYİ: [
+    'Alın Yazısı',
+    "Evde misafirleriniz varken kuşun sürekli 'vay enayiler vay' diyerek huzur kaçırdı.",
+    "Kuşum misafirlerimize 'Vay enayiler vaaay!' diyerek huzurumuzu kaçırdı.",
+  ],
+  EKMEK: ['Pot', 'Kuşun flörtünle telefonla konuşurken arkadan onu ektiğini yetiştirdi.', 'Kuşum flörtüme onu ektiğimi yetiştirdi.'],
+  DİKİZ: [
+    'Perde Arkası Komşu',
+    "Komşunuz sizi ziyaretteyken kuşun 'Komşuyu mu dikizliyorsun?' diye sordu. Artık karşı perdeler kapalı.",
+    'Papağanım komşu ziyaretteyken komşuyu mu dikizliyorsun? dedi.',
+  ],
+};
+
 export const PetEvents = {
+  /** The three texts of an event word, or undefined for any other word. */
+  _getWordEvent(word: string): readonly [string, string, string] | undefined {
+    return WORD_EVENTS[word];
+  },
+
+  /**
+   * The bird asks to say something: "Dinle" speaks the word, then shows what came of it and the bird
+   * likes the player more; "Dinleme" makes it like the player less. False when the word has no event.
+   */
+  PetReadWord(bird: AnimalModels, word: string, speak: (text: string) => Promise<void> = (text) => speechLayer().speak(text)): boolean {
+    const texts = PetEvents._getWordEvent(word);
+    if (!texts) return false;
+    const [title, statement, journal] = texts;
+    const ask = new EventCreator().Create('Papağanın Söz Hakkı!', (bird.name ?? 'İsimsiz') + ' kuşun sana bir şeyler söylemek istiyor.');
+    ask.buttons = [
+      new ButtonObject('Dinle', () => {
+        void speak(word).then(async () => {
+          const said = new EventCreator().Create(title, statement);
+          said.journal = journal;
+          const shown = said.RunEvent({ runDismissListener: false });
+          bird.plusRelationship(MyUtils.GetRandomNumber(3, 9));
+          await shown;
+        });
+      }),
+      new ButtonObject('Dinleme', () => bird.minusRelationship(MyUtils.GetRandomNumber(3, 9))),
+    ];
+    void ask.RunEvent({ runDismissListener: false });
+    return true;
+  },
+
   /** The event that ends every road of acquiring an animal; built, not shown. */
   EventBuyAnimal(source: SourceLetter, species: string): EventCreator {
     const o = outcomeOf(source, species);

@@ -9,6 +9,8 @@ import { BirdModels } from './AnimalModels';
 import { PetActivities } from './PetActivities';
 import { _PetShop as PetGoodsShop } from './PetGoodsShop';
 import { PetPaket } from './PetPaket';
+import { PetEvents } from './PetEvents';
+import { EnumPetImages } from './petPaths';
 
 registerMenuEntry('activities', 'Hayvan Sahiplen', (row) => new PetActivities(row.player));
 registerMenuEntry('relationships', 'Hayvanlarım', (row) => new PetActivities(row.player).getHayvanlarim());
@@ -26,3 +28,5 @@ defineCareerRecord('Pet', {
 });
 
 followUpSources.learnedWords = (animal) => (animal instanceof BirdModels ? [...animal.words] : []);
+followUpSources.eventPetWords = () => EnumPetImages.getEventPetWords;
+followUpSources.petReadWord = (animal, word) => PetEvents.PetReadWord(animal, word);

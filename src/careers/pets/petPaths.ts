@@ -201,4 +201,8 @@ export const EnumPetImages = {
   get getPetWords(): string[] {
     return [...PET_WORDS];
   },
+  /** The words a bird may come back with, each with its event; a new list on each call. */
+  get getEventPetWords(): string[] {
+    return ['ARMUT', 'BELEŞ', 'ÇAKAL', 'DENYO', 'DAVUL', 'DİKİZ', 'EKMEK', 'ENAYİ'];
+  },
 };
