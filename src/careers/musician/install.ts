@@ -4,7 +4,8 @@ import { musicianEntry } from '../../activities/Sanat';
 import { defineCareerRecord } from '../../persistence/records';
 import { followUpSources } from '../../shell/followUpSources';
 import { registerOccupationCareer } from '../../shell/menus/careerDoors';
-import { careerMenuParts } from './KariyerAct';
+import { careerMenuParts, labelActivityParts } from './KariyerAct';
+import { _AlbumYap, _SingleYap, _Studyolar } from './Studios';
 import { _EnstrumentAndStore } from './InstrumentStore';
 import { musicianMenuParts, Muzisyenactivities } from './Muzisyenactivities';
 import { _SokaktaCal } from './SokaktaCal';
@@ -15,6 +16,9 @@ registerOccupationCareer('Muzisyen', ({ player }) => (player.muzisyenModel ? new
 
 musicianMenuParts.instruments = (player) => new _EnstrumentAndStore(player);
 careerMenuParts.street = (player) => new _SokaktaCal(player);
+careerMenuParts.studios = (finance, career) => new _Studyolar(finance, career);
+labelActivityParts.single = (label, finance, career) => new _SingleYap(finance, career, label);
+labelActivityParts.album = (label, finance, career) => new _AlbumYap(finance, career, label);
 
 followUpSources.musicianTakeExpiredLabel = (career) => career.takeExpiredLabel();
 

@@ -11,6 +11,7 @@ import { lookAt, registerAutoplayDriver, registerAutoplayYearAction, type Autopl
 import { LAST_WEEK } from '../EnstrumentModel';
 import { TICK_MS, type Lane } from '../games/GitarCal';
 import { DRUM_PADS } from '../games/PracticePads';
+import { MusicType } from '../MusicEnums';
 import { Muzisyenactivities } from '../Muzisyenactivities';
 import { MuzisyenModel } from '../MuzisyenModel';
 
@@ -122,11 +123,44 @@ registerAutoplayYearAction('musician.instruments', async (play) => {
     await play.pick(owned).RunActivities();
   }
   const kariyer = find(root, 'Kariyer')!;
+  if (kariyer.childrenBuilder && play.chance(40)) {
+    const home = children(find(kariyer, 'Stüdyolar')!);
+    await play.pick([...children(home[0]), ...children(home[1])]).RunActivities();
+  }
   if (kariyer.childrenBuilder) {
     const street = find(kariyer, 'Sokakta Çal')!;
     for (let i = play.int(0, career.populerlik > 30 ? 1 : 6); i > 0; i--) await street.RunActivities();
   }
   return true;
+});
+
+registerAutoplayDriver('MakeAlbumMZK', async (screen, play) => {
+  if (play.chance(10)) return undefined; // "Vazgeç"
+  screen.setAlbumType(play.pick(screen.albumTypes));
+  screen.setMusicType(play.pick(MusicType.values));
+  screen.setTrackCount(play.pick(screen.trackCounts));
+  for (let i = play.int(0, 15); i > 0; i--) screen.turnCover(1);
+  // Now and then an empty name, which the screen refuses.
+  screen.setName(play.chance(90) ? 'Kayıt ' + play.int(1, 999) : '');
+  await screen._MakeAlbum();
+  return undefined;
+});
+
+registerAutoplayDriver('KartOyunuMzk', async (game, play) => {
+  const memory = play.int(40, 100);
+  game.StartGame();
+  await game.clock.advance(5_000);
+  while (game.matchedCount < 4) {
+    const closed = game.cards.filter((c) => !c.isMatched && !c.isOpen);
+    const pairs = game.selectedImages.filter((img) => closed.filter((c) => c.image === img).length === 2);
+    const first = play.chance(memory) ? closed.find((c) => c.image === pairs[0])! : play.pick(closed);
+    await game.clock.drive(game.pick(first));
+    const rest = game.cards.filter((c) => !c.isMatched && !c.isOpen);
+    const twin = rest.find((c) => c.image === first.image);
+    await game.clock.drive(game.pick(twin && play.chance(memory) ? twin : play.pick(rest)));
+  }
+  await game.clock.advance(1_500);
+  return game.closed;
 });
 
 /** One thing done in the career, chosen among what its menu offers now. */

@@ -1,5 +1,5 @@
 // The musician's views: the week's calendar, the instrument store and its buy dialog, an instrument's
-// screen and the three practice games, each loaded with its first opening.
+// screen, the three practice games, the recording screen and its card game, each loaded when first opened.
 import { lazy } from 'react';
 import { registerView } from '../../../foundation/ui/viewRegistry';
 
@@ -10,3 +10,5 @@ registerView('EnstrumentDetailsMzk', lazy(() => import('./InstrumentViews').then
 registerView('GitarCal', lazy(() => import('../games/ui/GitarCalView')));
 registerView('DavulCalMzk', lazy(() => import('../games/ui/PracticePadsView').then((m) => ({ default: m.DavulView }))));
 registerView('PiyanoCalMzk', lazy(() => import('../games/ui/PracticePadsView').then((m) => ({ default: m.PiyanoView }))));
+registerView('MakeAlbumMZK', lazy(() => import('./MakeAlbumView')));
+registerView('KartOyunuMzk', lazy(() => import('../games/ui/KartOyunuView')));

@@ -1,0 +1,77 @@
+// The memory game on screen: the quality bar, three columns of cards turning in perspective, and the
+// four pictures to pair at the foot. No close button: the fourth pair ends it.
+import { useEffect, useSyncExternalStore } from 'react';
+import { GetHowToPlayMenu } from '../../../../foundation/games/ui/HowToPlay';
+import { useGameClock } from '../../../../foundation/games/ui/useGameClock';
+import { AppImage } from '../../../../foundation/ui/AppImage';
+import { rootContext } from '../../../../foundation/ui/navigation';
+import { UIElements } from '../../../../foundation/ui/UIElements';
+import type { ViewProps } from '../../../../foundation/ui/viewRegistry';
+import { qualityColor, type KartOyunuMzk } from '../KartOyunu';
+
+const FILL = { red: '#E53935', orange: '#FB8C00', green: '#43A047' } as const;
+
+export function KartOyunuView({ model, close }: ViewProps<KartOyunuMzk>) {
+  useGameClock(model.clock, () => model.closeGame());
+  useSyncExternalStore(
+    (l) => model.subscribe(l),
+    () => model.version,
+  );
+  useEffect(() => {
+    model.close = (q) => close?.(q);
+  }, [model, close]);
+  const W = model.screenWidth;
+  const H = model.screenHeight;
+  const gridW = 0.7 * W;
+  const cell = gridW / 3;
+  return (
+    <div style={{ width: W, display: 'flex', flexDirection: 'column' }}>
+      {UIElements.getMenuAppbar('KAYIT KALİTESİ', null, false, { height: model.headerHeight })}
+      <div style={{ position: 'relative', width: W, height: H, background: '#ECEFF1', overflow: 'hidden' }}>
+        <div style={{ position: 'absolute', left: 0.01 * H, right: 0.01 * H, top: 0.08 * H, bottom: 0.01 * H, borderRadius: 10, background: '#263238' }} />
+        <div style={{ position: 'absolute', left: 0.02 * W, top: 0.012 * H, width: 0.2 * W, height: 0.05 * H, display: 'flex', alignItems: 'center', color: '#263238', fontWeight: 700 }}>Kalite:</div>
+        <div
+          role="progressbar"
+          aria-label="Kalite"
+          aria-valuenow={model.currentQuality}
+          aria-valuemin={0}
+          aria-valuemax={100}
+          data-color={qualityColor(model.currentQuality)}
+          style={{ position: 'absolute', left: 0.23 * W, top: 0.015 * H, width: 0.75 * W, height: 0.05 * H, borderRadius: 0.01 * H, background: 'linear-gradient(#000, #424242)', padding: 0.005 * H, boxSizing: 'border-box' }}
+        >
+          <div style={{ width: model.currentQuality + '%', height: '100%', borderRadius: 0.008 * H, background: FILL[qualityColor(model.currentQuality)] }} />
+        </div>
+        <div role="grid" aria-label="Kartlar" style={{ position: 'absolute', left: 0.15 * W, top: 0.1 * H, width: gridW, height: 0.73 * H, overflowY: 'auto', display: 'grid', gridTemplateColumns: `repeat(3, ${cell}px)`, gridAutoRows: cell }}>
+          {model.cards.map((card, i) => (
+            <button
+              key={i}
+              type="button"
+              aria-label={card.isOpen ? 'Kart ' + (i + 1) + ': ' + card.image.split('/').pop()!.replace('.svg', '') : 'Kart ' + (i + 1)}
+              onClick={() => void model.pick(card)}
+              style={{
+                margin: 4,
+                padding: 6,
+                border: 'none',
+                borderRadius: 8,
+                background: card.isMatched ? '#43A047' : card.isOpen ? '#9E9E9E' : '#CFD8DC',
+                transform: `perspective(1000px) rotateY(${card.angle}rad)`,
+              }}
+            >
+              <AppImage path={card.isOpen ? card.image : 'images/special_career/muzisyen/cards/back.svg'} fit="contain" style={{ width: '100%', height: '100%' }} />
+            </button>
+          ))}
+        </div>
+        <div style={{ position: 'absolute', left: 0.01 * W, right: 0.01 * W, bottom: 0.015 * H, display: 'flex', justifyContent: 'space-evenly' }}>
+          {model.selectedImages.map((image) => (
+            <div key={image} style={{ width: 0.12 * H, height: 0.12 * H, borderRadius: 8, background: '#9E9E9E', padding: 6, boxSizing: 'border-box' }}>
+              <AppImage path={image} fit="contain" style={{ width: '100%', height: '100%' }} />
+            </div>
+          ))}
+        </div>
+        {!model.isStarted && <div style={{ position: 'absolute', inset: 0 }}>{GetHowToPlayMenu(model, rootContext)}</div>}
+      </div>
+    </div>
+  );
+}
+
+export default KartOyunuView;
