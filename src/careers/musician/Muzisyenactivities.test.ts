@@ -154,10 +154,10 @@ describe('the forward week', () => {
 describe('"Kariyer"', () => {
   it('lists venues and labels, and the contracted label with its details and tours', async () => {
     const { m, kariyer } = await musician();
-    expect(titles(children(kariyer()))).toEqual(['Sokakta Çal', 'Mekanlar', 'Yapım Şirketleri']);
+    expect(titles(children(kariyer()))).toEqual(['Sokakta Çal', 'Mekanlar', 'Stüdyolar', 'Yapım Şirketleri']);
     m.yapimSirketi = YapimSirketiMZK.yapimSirketleri[0];
-    expect(titles(children(kariyer()))).toEqual(['Sokakta Çal', 'Mekanlar', 'Yapım Şirketleri', 'Anlaşmalı Şirket', 'Kırlangıç Plak']);
-    expect(titles(children(child(kariyer(), 'Kırlangıç Plak')))).toEqual(['Kırlangıç Plak', 'Aktiviteler', 'Tura Çık']);
+    expect(titles(children(kariyer()))).toEqual(['Sokakta Çal', 'Mekanlar', 'Stüdyolar', 'Yapım Şirketleri', 'Anlaşmalı Şirket', 'Kırlangıç Plak']);
+    expect(titles(children(child(kariyer(), 'Kırlangıç Plak')))).toEqual(['Kırlangıç Plak', 'Aktiviteler', 'Single Yap', 'Albüm Yap', 'Tura Çık']);
   });
 
   it('opens nothing while a tour runs and tells the weeks left', async () => {
