@@ -47,14 +47,15 @@ function Sign({ text, inset, legs, style }: { text: string; inset: number; legs:
   return (
     <div style={{ position: 'absolute', pointerEvents: 'none', ...style }}>
       <svg width={w} height={h} viewBox={`0 0 ${w} ${h}`} aria-hidden="true" style={{ position: 'absolute', inset: 0 }}>
-        <rect x={0} y={0} width={w} height={board} rx={6} fill={SIGN} />
-        <rect x={pad} y={pad} width={w - 2 * pad} height={board - 2 * pad} rx={4} fill={SIGN_PANEL} />
+        {/* The legs stand behind the board. */}
         {legs && (
           <>
             <line x1={0.5 * w} y1={board / 2} x2={0.1 * w} y2={h} stroke={SIGN} strokeWidth={5} />
             <line x1={0.5 * w} y1={board / 2} x2={0.9 * w} y2={h} stroke={SIGN} strokeWidth={5} />
           </>
         )}
+        <rect x={0} y={0} width={w} height={board} rx={6} fill={SIGN} />
+        <rect x={pad} y={pad} width={w - 2 * pad} height={board - 2 * pad} rx={4} fill={SIGN_PANEL} />
       </svg>
       <div style={{ position: 'absolute', left: pad, right: pad, top: pad, height: board - 2 * pad, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <FittedText text={text} fit="scaleDown" alignment="center" textAlign="center" style={{ color: SIGN_INK, fontWeight: 700, fontFamily: FONT_FAMILY, fontSize: 0.45 * (board - 2 * pad) }} />
