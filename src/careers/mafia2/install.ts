@@ -5,7 +5,9 @@ import { registerCareerDoor, registerOccupationCareer } from '../../shell/menus/
 import { secondMafiaMenu } from '../mafia/MafyaActivities';
 import { EquipmentMF2 } from './EquipmentMF2';
 import { _AyakIsleri } from './Errands';
-import { _DovusKulubu, fightClubReady } from './FightClub';
+import { DovusKulubu } from '../../games/arcade/fight/openFight';
+import { orientationLayer } from '../../platform/orientation';
+import { _DovusKulubu, clubFight, fightClubReady } from './FightClub';
 import { MAFYA2_IMAGES } from './IsletmeModelMF2';
 import { PendingActivity } from '../../shell/menus/PendingActivity';
 import { joinedSecond, Mafya2Activities, mafia2Menu, mafia2Rows } from './Mafya2Activities';
@@ -22,7 +24,14 @@ mafia2Rows['Ekipman Mağazası'] = (p) => new _EkipmanMagaza(p);
 mafia2Rows['Aile Üyelerini gör'] = (p) => new _AileUyeleri(p);
 mafia2Rows['At Yarışı'] = (p) => new _AtYarisi(p);
 mafia2Rows['Ayak İşleri'] = (p) => new _AyakIsleri(p.getFinances(), p.getMafya2());
-// The club waits for its fight game.
+// The club's fights: the phone is turned first (a player who gives up pays nothing), then the fight.
+clubFight.turn = async () => {
+  const layer = orientationLayer();
+  if ((await layer.enterLandscape()) === 'landscape') return true;
+  await layer.leaveLandscape();
+  return false;
+};
+clubFight.open = (setup) => DovusKulubu(setup);
 mafia2Rows['Dövüş Kulübü'] = (p) =>
   fightClubReady()
     ? new _DovusKulubu(p.getFinances(), p.getMafya2(), p.getNameSurname())
