@@ -117,7 +117,8 @@ export class CitizenEvents {
     event.setRunEventDismissListener();
     const open = candidacyHook.getAdaylikAct;
     event.buttons = [
-      new ButtonObject('Aday ol', () => void open?.(player).RunActivities(), open !== null),
+      // The candidacy page and the election it starts are awaited, so nothing else of the year runs beside them.
+      new ButtonObject('Aday ol', () => open?.(player).RunActivities(), open !== null),
       new ButtonObject('Aday olma', () => {
         const politics = player.getPolitika();
         if (politics.seviye !== 'Aday adayı') politics.setSeviye('Eski Siyasetçi');
