@@ -1,2 +1,5 @@
-// What this part adds to the running game, registered when the game's code loads.
-export {};
+// What the vacation adds to the running game: the "Tatil" row of the personal menu.
+import { registerMenuEntry } from '../../shell/menus/menuSlots';
+import { VacationActivities } from './VacationActivities';
+
+registerMenuEntry('personal', 'Tatil', (row) => new VacationActivities(row.player));

@@ -1,2 +1,44 @@
-// The views this part registers for the running game.
-export {};
+// The vacation's views: the store card's levels, and the trip's pages, loaded in one chunk when first opened.
+import { DialogView } from '../../../events/ui/DialogView';
+import { MyUtils } from '../../../foundation/MyUtils';
+import { InfoWidget } from '../../../foundation/ui/InfoWidget';
+import { rootContext, type BuildContext } from '../../../foundation/ui/navigation';
+import { UIElements } from '../../../foundation/ui/UIElements';
+import { registerView } from '../../../foundation/ui/viewRegistry';
+import { VacationPages } from '../vacationPages';
+
+/** The context of the main screen that runs, the app's root outside one. */
+function current(): BuildContext {
+  return (MyUtils.staticContext as BuildContext | null) ?? rootContext;
+}
+
+const screens = () => import('./VacationScreens');
+
+registerView('VacationStoreInfo', ({ model }) => (
+  <div style={{ width: '80%', minHeight: '15vh', margin: '0 auto' }}>
+    <InfoWidget text={model.lines.join('\n')} />
+  </div>
+));
+
+VacationPages.visa.fill(async (state) => {
+  const { VisaView } = await screens();
+  const context = current();
+  return UIElements.OpenDialog(context, <VisaView state={state} context={context} />);
+});
+
+VacationPages.shop.fill(async (state) => {
+  const { ShoppingView, BuyVacationItemView } = await screens();
+  const context = current();
+  const openBuy = (product: Parameters<typeof state.buyDialog>[0]) => {
+    const dialog = state.buyDialog(product);
+    const close = () => context.navigator.pop();
+    void UIElements.OpenDialog(
+      context,
+      <DialogView isPadding={false}>
+        {UIElements.getMenuAppbar(product.name, context, true)}
+        <BuyVacationItemView state={dialog} close={close} />
+      </DialogView>,
+    );
+  };
+  return UIElements.NavigatorPush(<ShoppingView state={state} context={context} onBuy={openBuy} />, { context });
+});

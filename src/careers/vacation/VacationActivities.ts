@@ -1,0 +1,234 @@
+// The vacation row of the personal menu: the passport and the visa, then the Amsterdam trip with its
+// culture, fun and shopping branches.
+import { AssetsActivities } from '../../assets/AssetsActivities';
+import type { BankModel } from '../../assets/BankModel';
+import { Activities } from '../../events/Activities';
+import { ButtonObject } from '../../events/ButtonObject';
+import { EventCreator } from '../../events/EventCreator';
+import { DataPool } from '../../foundation/DataPool';
+import { MyUtils } from '../../foundation/MyUtils';
+import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
+import type { InventoryModel } from '../../life/InventoryModel';
+import { saveNow } from '../../persistence/saveNow';
+import type { Player } from '../../people/Player';
+import { openRelationshipMenu } from '../../relationships/RelationshipMenuState';
+import { BankAccountNotFound, VACATION_ICONS, type OpenBankAccounts } from './MixinVacation';
+import { FLOWER_MARKET, VacationProductModel, VacationStoreModel, type VacationStore } from './VacationProductModel';
+import { VacationPages } from './vacationPages';
+import { VacationShoppingState, VisaApplicationState } from './VacationStates';
+import { EnumVacationImages } from './vacationPictures';
+
+const START_WAGE = 4600;
+
+function node<T extends Activities>(entry: T, title: string, icon: string, headerImage: string | null = null, subtitle = ''): T {
+  entry.title = title;
+  entry.subtitle = subtitle;
+  entry.iconRoot = VACATION_ICONS;
+  entry.iconName = icon;
+  entry.headerImage = headerImage;
+  entry.setActive();
+  return entry;
+}
+
+/** The passport fee and the bribe in lira at a minimum wage; the bribe's two parts are truncated apart. */
+export function passportPrices(wage: number): { fee: number; bribe: number } {
+  const ratio = wage / START_WAGE;
+  return { fee: Math.trunc(ratio * 1500), bribe: Math.trunc(1500 * ratio) + Math.trunc(2000 * ratio) };
+}
+
+/** "Tatil": the two documents until both are held, then the trip. */
+export class VacationActivities extends Activities {
+  declare myPlayer: Player;
+
+  constructor(player: Player) {
+    super({ myPlayer: player });
+    node(this, 'Tatil', 'ic_tatil.png', null, 'Tatile çık');
+    this.active = player.getAge() >= this.ageLimit.adultAge;
+    const open = () => this._openBankAccounts();
+    if (player.isPassport && player.isVize) this.children.push(new _AmsterdamActivities(player, open));
+    else this.children.push(new _PassportActivities(player, open), new _VizeActivities(player, open));
+  }
+
+  _openBankAccounts(): void {
+    const player = this.myPlayer;
+    void openRelationshipMenu({ tag: 'Kişisel', player, activities: () => new AssetsActivities(player).getBankActivites().children });
+  }
+}
+
+export class _PassportActivities extends Activities {
+  declare myPlayer: Player;
+  readonly appointment: boolean;
+
+  constructor(
+    player: Player,
+    readonly openBankAccounts: OpenBankAccounts,
+  ) {
+    super({ myPlayer: player });
+    node(this, 'Pasaport İşlemleri', 'ic_pasaport.png');
+    this.appointment = MyUtils.OlasilikFonksiyon(MyUtils.GetRandomNumber(30, 70));
+  }
+
+  override RunActivities(): Promise<void> {
+    if (!this.myPlayer.isPassport) return this.ActivitiesProcess();
+    const held = new EventCreator().Create('Pasaport', 'Pasaportunuz zaten var. Vize işlemlerine geçebilirsiniz.', { eventHeaderRight: ' ' });
+    held.setClosableEvent();
+    held.buttons.push(new ButtonObject('Vize İşlemleri', () => void new _VizeActivities(this.myPlayer, this.openBankAccounts).ActivitiesProcess()));
+    return held.RunEvent({ runDismissListener: false });
+  }
+
+  ActivitiesProcess(): Promise<void> {
+    const { fee, bribe } = passportPrices(DataPool.instance.getAsgariUcret());
+    const short = (n: number) => IntegerExtension.DecimalFormatterShort(n);
+    const offer = this.appointment
+      ? new EventCreator().Create('Pasaport Başvurusu', 'Pasaport başvurusu yapmak istiyor musun?\n\nBaşvuru Masrafı: ' + short(fee) + ' TL\n', {
+          eventHeaderRight: 'Pasaport',
+        })
+      : new EventCreator().Create('Pasaport Başvurusu', 'Randevi için yer kalmadı lütfen daha sonra tekrar deneyiniz!', { eventHeaderRight: 'Pasaport' });
+    offer.setClosableEvent();
+    const amount = this.appointment ? fee : bribe;
+    offer.buttons.push(new ButtonObject(this.appointment ? 'Başvur' : 'Araya Adam Koy (' + short(bribe) + ' TL)', () => void this._ButtonClick(amount)));
+    return offer.RunEvent({ runDismissListener: false });
+  }
+
+  _ButtonClick(amount: number): Promise<void> {
+    const player = this.myPlayer;
+    if (player.getBankBalance() < amount) {
+      return new EventCreator().Create('Yetersiz Bakiye', 'Pasaport başvurusu için yeterli bakiyeniz bulunmuyor.').RunEvent({ runDismissListener: false });
+    }
+    player.minusBankBalance(amount);
+    player.isPassport = true;
+    // The line is written with the payment, however the confirmation is closed.
+    void saveNow('Pasaport aldım.');
+    const done = new EventCreator().Create('Pasaport', 'Başvurunuz onaylandı pasaportunuz geldi. Vize işlemlerine geçebilirsiniz.', { eventHeaderRight: ' ' });
+    done.setClosableEvent();
+    done.buttons.push(new ButtonObject('Vize İşlemleri', () => void new _VizeActivities(player, this.openBankAccounts).ActivitiesProcess()));
+    return done.RunEvent({ runDismissListener: false });
+  }
+}
+
+export class _VizeActivities extends Activities {
+  declare myPlayer: Player;
+
+  constructor(
+    player: Player,
+    readonly openBankAccounts: OpenBankAccounts,
+  ) {
+    super({ myPlayer: player });
+    node(this, 'Vize İşlemleri', 'ic_vize.png');
+  }
+
+  override async RunActivities(): Promise<void> {
+    await this.ActivitiesProcess();
+  }
+
+  ActivitiesProcess(): Promise<unknown> {
+    const player = this.myPlayer;
+    if (!player.isPassport) return this._ApplyPassport();
+    if (player.banks.length > 0) return this._ApplyVisa();
+    return BankAccountNotFound(this.openBankAccounts);
+  }
+
+  _ApplyVisa(): Promise<unknown> {
+    const player = this.myPlayer;
+    return VacationPages.visa.open(
+      new VisaApplicationState(player.banks, () => {
+        player.isVize = true;
+      }),
+    );
+  }
+
+  _ApplyPassport(): Promise<void> {
+    const refused = new EventCreator().Create('Başvurunuz Reddedildi', 'Önce pasaport almanız gerekiyor.', { eventHeaderRight: 'Vize Başvurusu' });
+    refused.setClosableEvent();
+    refused.buttons.push(new ButtonObject('Pasaport İşlemlerine Git', () => void new _PassportActivities(this.myPlayer, this.openBankAccounts).ActivitiesProcess()));
+    return refused.RunEvent({ runDismissListener: false });
+  }
+}
+
+/** "Amsterdam Tatili": culture, fun and shopping. */
+export class _AmsterdamActivities extends Activities {
+  constructor(player: Player, openBankAccounts: OpenBankAccounts) {
+    super({ myPlayer: player });
+    node(this, 'Amsterdam Tatili', 'ic_amsterdam_tatili.png', EnumVacationImages.getPath('headerMain'), 'Amsterdam Tatili');
+    const banks = player.banks;
+    this.children.push(
+      new _KulturelEtkinlikler(banks, openBankAccounts),
+      new _Eglence(banks, openBankAccounts),
+      new _Alisveris(banks, player.getAssets().inventory),
+    );
+  }
+}
+
+/** A leaf whose screen comes from the leisure screens: shown disabled while they are not in the game. */
+function leisureLeaf(title: string, icon: string, open: () => unknown): Activities {
+  const leaf = node(new Activities(), title, icon);
+  leaf.active = VacationPages.leisureInstalled();
+  leaf.onClick = () => void open();
+  return leaf;
+}
+
+export class _KulturelEtkinlikler extends Activities {
+  constructor(banks: BankModel[], openBankAccounts: OpenBankAccounts) {
+    super();
+    node(this, 'Kültürel Etkinlikler', 'ic_kulturel_etkinlikler.png', EnumVacationImages.getPath('headerKulturelEtkinlikler'));
+    const museums = node(new Activities(), 'Müzeler', 'ic_muzeler.png', EnumVacationImages.getPath('headerMuzeler'));
+    museums.active = VacationPages.leisureInstalled();
+    museums.onClick = () => void VacationPages.leisure.open('Müzeler', banks, openBankAccounts);
+    const places = node(new Activities(), 'Tarihi Alanlar', 'ic_tarihi_alanlar.png', EnumVacationImages.getPath('headerTarihiAlanlar'));
+    places.active = VacationPages.leisureInstalled();
+    places.onClick = () => void VacationPages.leisure.open('Tarihi Alanlar', banks, openBankAccounts);
+    this.children.push(museums, places);
+  }
+}
+
+export class _Eglence extends Activities {
+  constructor(banks: BankModel[], openBankAccounts: OpenBankAccounts) {
+    super();
+    node(this, 'Eğlence', 'ic_redlight.png', EnumVacationImages.getPath('headerEglence'));
+    const leaf = (title: string, icon: string) => leisureLeaf(title, icon, () => VacationPages.leisure.open(title, banks, openBankAccounts));
+    this.children.push(
+      leaf('Red Light District', 'ic_redlight.png'),
+      leaf('Coffeeshops', 'ic_coffeshops.png'),
+      leaf('Smart Shop', 'ic_smartshop.png'),
+      leaf('Kanal Turu', 'ic_kanal_turu.png'),
+    );
+  }
+}
+
+function openShop(products: VacationProductModel[], title: string, banks: BankModel[], inventory: InventoryModel[]): Promise<unknown> {
+  return VacationPages.shop.open(new VacationShoppingState(products, title, banks, inventory));
+}
+
+/** The store's card: category, description, its levels, and "Git" to its shelves. */
+export function storeEvent(store: VacationStore, names: readonly string[], banks: BankModel[], inventory: InventoryModel[]): EventCreator {
+  const event = new EventCreator().Create(store.category, store.description, { eventHeaderRight: store.name });
+  event.eventView = VacationPages.storeInfo(['Fiyat Seviyesi: ' + store.priceLevel, 'Kalite Seviyesi: ' + store.qualityLevel, 'Moda Tarzı: ' + store.fashionStyle]);
+  const products = names.includes(store.name) ? VacationProductModel.productsOf(store.name) : [];
+  event.buttons.push(new ButtonObject('Git', () => void openShop(products, store.name, banks, inventory)));
+  event.setClosableEvent();
+  event.setRunEventDismissListener();
+  return event;
+}
+
+function street(entry: Activities, stores: VacationStore[], banks: BankModel[], inventory: InventoryModel[]): void {
+  const names = stores.map((s) => s.name);
+  for (const store of stores) {
+    const row = node(new Activities(), store.name, store.icon, null, store.category);
+    row.activityEvent = storeEvent(store, names, banks, inventory);
+    entry.children.push(row);
+  }
+}
+
+export class _Alisveris extends Activities {
+  constructor(banks: BankModel[], inventory: InventoryModel[]) {
+    super();
+    node(this, 'Alışveriş', 'ic_alisveris.png', EnumVacationImages.getPath('headerAlisveris'));
+    const nine = node(new Activities(), 'The Nine Streets', 'ic_the_nine_street.png', EnumVacationImages.getPath('headerTheNineStreet'));
+    street(nine, VacationStoreModel.TheNineStreetStores, banks, inventory);
+    const kalver = node(new Activities(), 'Kalverstraat', 'ic_kalvarstraat.png', EnumVacationImages.getPath('headerKalverstraat'));
+    street(kalver, VacationStoreModel.KalverstraatStores, banks, inventory);
+    const flowers = node(new Activities(), FLOWER_MARKET, 'ic_cicek_pazari.png');
+    flowers.onClick = () => void openShop(VacationProductModel.CicekPazariProducts, FLOWER_MARKET, banks, inventory);
+    this.children.push(nine, kalver, flowers);
+  }
+}

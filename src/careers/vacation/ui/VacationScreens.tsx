@@ -1,0 +1,160 @@
+// The trip's screens: the visa application, a shop's shelves and the buy dialog.
+import { useState, useSyncExternalStore } from 'react';
+import { DialogView } from '../../../events/ui/DialogView';
+import { IntegerExtension } from '../../../foundation/perlo/IntegerExtension';
+import { ScreenSize } from '../../../foundation/perlo/ScreenSize';
+import { AppImage } from '../../../foundation/ui/AppImage';
+import { bodyTextColor, css, FONT_FAMILY, surfaceColor } from '../../../foundation/ui/colors';
+import { InfoWidget } from '../../../foundation/ui/InfoWidget';
+import type { BuildContext } from '../../../foundation/ui/navigation';
+import { StandartButton } from '../../../foundation/ui/StandartButton';
+import { UIElements } from '../../../foundation/ui/UIElements';
+import { HoldButton } from '../../../shell/ui/HoldButton';
+import { euroBalance } from '../MixinVacation';
+import type { VacationProductModel } from '../VacationProductModel';
+import { choiceLabel, type BuyVacationItemState, type VacationShoppingState, type VisaApplicationState } from '../VacationStates';
+import { EnumVacationImages } from '../vacationPictures';
+
+const short = (n: number, onBinK = false) => IntegerExtension.DecimalFormatterShort(n, { onBinK });
+
+function useStateOf<T extends { subscribe: (f: () => void) => () => void; getVersion: () => number }>(state: T): T {
+  const [s] = useState(state);
+  useSyncExternalStore(s.subscribe, s.getVersion);
+  return s;
+}
+
+function textStyle(size = 0.02) {
+  return { color: css(bodyTextColor()), fontFamily: FONT_FAMILY, fontSize: size * ScreenSize.instance.height, margin: 0 };
+}
+
+/** "Vize Başvurusu": stay, ticket, fees, total, the paying bank and "Onayla". */
+export function VisaView({ state: given, context }: { state: VisaApplicationState; context: BuildContext }) {
+  const state = useStateOf(given);
+  const text = textStyle();
+  const row = (label: string, value: string) => (
+    <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+      <p style={text}>{label}</p>
+      <p style={{ ...text, fontWeight: 700 }}>{value}</p>
+    </div>
+  );
+  const bankLabels = state.bankAccounts.map((b) => b.bank.name + ' (Bakiye: €' + short(euroBalance(b)) + ')');
+  const stays = state.listKonaklama.map(choiceLabel);
+  const tickets = state.listBilet.map(choiceLabel);
+  return (
+    <DialogView isPadding={false}>
+      {UIElements.getMenuAppbar('Vize Başvurusu', context, true)}
+      <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 8, background: css(surfaceColor()) }}>
+        <p style={{ ...text, fontWeight: 700 }}>Konaklama</p>
+        {UIElements.getDropdown(stays, (v) => state.choose('stay', stays.indexOf(v)), choiceLabel(state.selectKonaklama), { hint: 'Konaklama' })}
+        <p style={{ ...text, fontWeight: 700 }}>Uçak Bileti</p>
+        {UIElements.getDropdown(tickets, (v) => state.choose('ticket', tickets.indexOf(v)), choiceLabel(state.selectBilet), { hint: 'Uçak Bileti' })}
+        {row('Masraflar', '€' + state.masraflar)}
+        <hr style={{ width: '100%' }} />
+        {row('Total', '€' + state._getTotal)}
+        <p style={{ ...text, fontWeight: 700 }}>Banka Hesabın</p>
+        {UIElements.getDropdown(bankLabels, (v) => state.choose('bank', bankLabels.indexOf(v)), bankLabels[state.bankAccounts.indexOf(state.selectBank)] ?? null, {
+          hint: 'Banka Hesabın',
+        })}
+        <StandartButton label="Onayla" onClick={() => void state._confirmButton()} />
+      </div>
+    </DialogView>
+  );
+}
+
+/** A shop: the top picture, then the products on shelves of three. */
+export function ShoppingView({ state: given, context, onBuy }: { state: VacationShoppingState; context: BuildContext; onBuy: (p: VacationProductModel) => void }) {
+  const state = useStateOf(given);
+  const W = ScreenSize.instance.width;
+  const H = ScreenSize.instance.height;
+  const itemSize = 0.3 * W;
+  const text = textStyle(0.017);
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: css(surfaceColor()) }}>
+      {UIElements.getMenuAppbar(state.title, context, true)}
+      <div style={{ overflowY: 'auto', flex: 1 }}>
+        <AppImage path={EnumVacationImages.getPath('shoppingBackground')} fit="cover" style={{ width: '100%', height: 0.648 * W }} />
+        {state.rows.map((row, r) => (
+          <div key={r} role="list" aria-label="Raf">
+            <div style={{ height: 0.02 * H }} />
+            <div style={{ display: 'flex' }}>
+              {[0, 1, 2].map((c) => {
+                const p = row[c];
+                return (
+                  <div key={c} role={p ? 'listitem' : undefined} style={{ flex: 1, display: 'flex', justifyContent: 'center', borderLeft: c > 0 && p ? '1px solid #888' : undefined }}>
+                    {p && (
+                      <div style={{ width: itemSize, minHeight: 1.1 * itemSize, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+                        <AppImage path={p.image} style={{ width: '70%', height: 0.55 * itemSize }} />
+                        <p style={{ ...text, fontWeight: 600, textAlign: 'center' }}>{p.name}</p>
+                        <div style={{ display: 'flex', alignItems: 'center', gap: 4, flexWrap: 'wrap', justifyContent: 'center' }}>
+                          <span style={{ ...text, fontWeight: 700 }}>{'€' + short(p.price)}</span>
+                          <button type="button" aria-label={'Satın Al: ' + p.name} onClick={() => onBuy(p)} style={{ ...text, minHeight: 44, padding: '0 8px', cursor: 'pointer' }}>
+                            Satın Al
+                          </button>
+                        </div>
+                      </div>
+                    )}
+                  </div>
+                );
+              })}
+            </div>
+            <div style={{ height: 0.01 * H }} />
+            <AppImage path={EnumVacationImages.getPath('shoppingRaf')} fit="fill" style={{ width: '100%', height: 0.02 * H }} />
+          </div>
+        ))}
+        <div style={{ height: 0.02 * H }} />
+      </div>
+    </div>
+  );
+}
+
+/** The buy dialog: the product, the amount held up or down, the paying bank and "Satın Al". */
+export function BuyVacationItemView({ state: given, close }: { state: BuyVacationItemState; close: () => void }) {
+  const state = useStateOf(given);
+  const H = ScreenSize.instance.height;
+  const height = (state.bankAccounts.length > 0 ? 0.6 : 0.45) * H;
+  const p = state.product;
+  const text = textStyle(0.019);
+  const bank = state.selectedBank;
+  const names = state.bankAccounts.map((b) => b.bank.name);
+  const info = bank
+    ? 'Banka: ' + bank.bank.name + '\nBakiye: €' + IntegerExtension.DecimalFormatter(state.balance) + '\nToplam Fiyat: €' + short(state.getCost)
+    : 'Yurt dışı harcamalarınız için: banka hesabınız bulunmamaktadır.\nToplam Fiyat: €' + short(state.getCost);
+  return (
+    <div style={{ background: css(surfaceColor()) }}>
+      <div style={{ minHeight: height, padding: 0.05 * height, boxSizing: 'border-box', display: 'flex', flexDirection: 'column', gap: 8 }}>
+        <div style={{ display: 'flex', gap: 8 }}>
+          <div style={{ flex: 1, display: 'flex', alignItems: 'center' }}>
+            <AppImage path={p.image} style={{ width: '100%', height: 0.12 * H }} />
+          </div>
+          <div style={{ flex: 2, display: 'flex', flexDirection: 'column', gap: 4 }}>
+            <p style={{ ...text, fontWeight: 700 }}>{p.name}</p>
+            <p style={text}>{p.description}</p>
+            <p style={text}>{'Fiyat: €' + short(p.price)}</p>
+            <div style={{ display: 'flex', alignItems: 'center', gap: 8, flexWrap: 'wrap' }}>
+              <HoldButton label="−" onStart={() => state.startMinus()} onEnd={() => state.endHold()} onTap={() => state.tapMinus()} />
+              <output aria-label="Adet" style={{ ...text, fontWeight: 700, minWidth: 32, textAlign: 'center' }}>
+                {short(state.amount, true)}
+              </output>
+              <HoldButton label="+" onStart={() => state.startPlus()} onEnd={() => state.endHold()} onTap={() => state.tapPlus()} />
+              <span style={{ ...text, fontWeight: 700 }}>{'€' + short(state.getCost, true)}</span>
+            </div>
+          </div>
+        </div>
+        {state.bankAccounts.length > 0 && (
+          <div>
+            <p style={{ ...text, fontWeight: 700, marginBottom: 4 }}>Banka Hesabını Seç</p>
+            {UIElements.getDropdown(names, (v) => state.chooseBank(names.indexOf(v)), bank?.bank.name ?? null, { hint: 'Banka Hesabını Seç' })}
+          </div>
+        )}
+        <div style={{ borderRadius: 6, boxShadow: '0 1px 4px rgba(0,0,0,0.3)', padding: '0 8px' }}>
+          <InfoWidget text={info} valueAlignment="centerRight" />
+          <div style={{ display: 'flex', gap: 8 }}>
+            <StandartButton label="İptal" onClick={close} />
+            <StandartButton label="Satın Al" onClick={() => void state._BuyClick(close)} />
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}
+
