@@ -8,7 +8,7 @@ import { EnumSeedType, getSeedType } from './data/seeds';
 import { annualCrop } from './VillageFormulas';
 
 /** A real number as the seed's details print it: always with a decimal point. */
-function realText(v: number): string {
+export function realText(v: number): string {
   return Number.isInteger(v) ? v.toFixed(1) : String(v);
 }
 

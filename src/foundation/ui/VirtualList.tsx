@@ -28,9 +28,11 @@ export interface VirtualListProps {
   label?: string;
   /** The scrolling box's style (it fills its parent's free height by default). */
   style?: CSSProperties;
+  /** A row of items side by side, scrolling sideways: `rowHeight` then gives each item's width. */
+  horizontal?: boolean;
 }
 
-export function VirtualList({ count, rowHeight, renderRow, rowKey, overscan = LIST_OVERSCAN, label, style }: VirtualListProps) {
+export function VirtualList({ count, rowHeight, renderRow, rowKey, overscan = LIST_OVERSCAN, label, style, horizontal = false }: VirtualListProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const focused = useRef<number | null>(null);
   const rangeExtractor = useCallback(
@@ -55,10 +57,13 @@ export function VirtualList({ count, rowHeight, renderRow, rowKey, overscan = LI
     // Until the box is measured, a screenful is drawn.
     initialRect: screenful(),
     observeElementRect: observeBox,
+    horizontal,
   });
+  const box: CSSProperties = horizontal ? { overflowX: 'auto', overflowY: 'hidden' } : { flex: 1, minHeight: 0, overflowY: 'auto' };
+  const total = virtualizer.getTotalSize();
   return (
-    <div ref={scrollRef} role="list" aria-label={label} style={{ flex: 1, minHeight: 0, overflowY: 'auto', ...style }}>
-      <div style={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }}>
+    <div ref={scrollRef} role="list" aria-label={label} style={{ ...box, ...style }}>
+      <div style={horizontal ? { width: total, height: '100%', position: 'relative' } : { height: total, position: 'relative', width: '100%' }}>
         {virtualizer.getVirtualItems().map((row) => (
           <div
             key={row.key}
@@ -69,7 +74,11 @@ export function VirtualList({ count, rowHeight, renderRow, rowKey, overscan = LI
             onBlur={() => {
               if (focused.current === row.index) focused.current = null;
             }}
-            style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: row.size, transform: `translateY(${row.start}px)` }}
+            style={
+              horizontal
+                ? { position: 'absolute', top: 0, left: 0, height: '100%', width: row.size, transform: `translateX(${row.start}px)` }
+                : { position: 'absolute', top: 0, left: 0, width: '100%', height: row.size, transform: `translateY(${row.start}px)` }
+            }
           >
             {renderRow(row.index)}
           </div>

@@ -30,6 +30,7 @@ import { BackToVillageModel } from '../../careers/village/BackToVillageModel';
 import { defLandByMember } from '../../careers/village/data/lands';
 import { EmployeeFarmer } from '../../careers/village/EmployeeFarmer';
 import { Land } from '../../careers/village/Land';
+import { fitOutLand } from '../../careers/village/testing/farm';
 import { EnumSectors } from '../../careers/entrepreneur/data/sectors';
 import { GirisimObj } from '../../careers/entrepreneur/GirisimObj';
 import { foundedCompany } from '../../careers/entrepreneur/testing/companies';
@@ -339,6 +340,12 @@ export const SAVED_LIVES = {
     farm.lands.push(land);
     player.setBackToVillageModel(farm);
     player.getEducationAndBusiness().UpdateStatus('Çiftçi');
+    return life;
+  },
+  /** The farmer with a tank, a seed and a product store, a field and a barn of two cows on his land. */
+  fittedFarmer: (): FixtureLife => {
+    const life = SAVED_LIVES.farmer();
+    fitOutLand(life.player.getBackToVillageModel()!.lands[0], life.player);
     return life;
   },
   /**

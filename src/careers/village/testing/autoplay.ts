@@ -12,6 +12,18 @@ import { gradePrice } from '../BuyOfficeDialogState';
 import { ECONOMY_LABELS, WAREHOUSE_KINDS } from '../BuyWarehouseDialogState';
 import { MainBuildingsListExtension } from '../ExtensBackToVillage';
 import { MAX_ADDITIONAL_M2 } from '../LandActivities';
+import type { BackToVillageModel } from '../BackToVillageModel';
+import { _BuyAnimalViewState, type _BuyAnimalDialogState } from '../BuyAnimalViewState';
+import { _BuySeedViewState, type _BuySeedDialogState } from '../BuySeedViewState';
+import { animalMarketPage, fieldWorkPage, inventoryPage, marketPlacePage, seedMarketPage, stableWorkPage } from '../farmScreens';
+import type { Field } from '../Field';
+import { _FieldWorkViewState, GRID_CELLS } from '../FieldWorkViewState';
+import { _MarketPlaceViewState } from '../MarketPlaceViewState';
+import { COOLING_TABS } from '../screenParts';
+import type { Stable } from '../Stable';
+import { _StableWorkViewState } from '../StableWorkViewState';
+import type { ForageWarehouse, ProductWarehouse, SeedWarehouse, Warehouse } from '../Warehouse';
+import { _WarehouseInventoryState } from '../WarehouseInventoryState';
 
 /** Per cent of the years in which a grown player with no farm and more than 5,000 in the bank turns farmer. */
 const STARTS = 4;
@@ -21,7 +33,14 @@ const CHEAPEST_PARCEL = 500_000;
 /** Per cent of the years in which a farmer works the farm through its menu. */
 const WORKS = 70;
 
+/**
+ * A dialog's view is drawn once its opener has handed the dialog to its state: a driver waits for that
+ * before it taps, or the purchase a tap closes the dialog with is lost.
+ */
+const drawn = (): Promise<void> => new Promise((resolve) => setImmediate(resolve));
+
 registerAutoplayDriver('BuyLandView', async (state, play) => {
+  await drawn();
   if (play.chance(10)) return undefined;
   const budget = state.model.getBudget();
   const affordable = () => state.shownParcels.filter((p) => p.cost <= budget);
@@ -42,6 +61,7 @@ registerAutoplayDriver('BuyLandView', async (state, play) => {
 });
 
 registerAutoplayDriver('BuyOfficeDialog', async (state, play) => {
+  await drawn();
   const affordable = state.grades.filter((g) => gradePrice(g) <= state.budget && g.m2 <= state.freeM2);
   if (affordable.length === 0 || play.chance(15)) {
     state.select(play.pick(state.grades).title);
@@ -55,8 +75,9 @@ registerAutoplayDriver('BuyOfficeDialog', async (state, play) => {
 });
 
 registerAutoplayDriver('BuyWarehouseDialog', async (state, play) => {
+  await drawn();
   // Mostly a water tank, which the fields and animals need; the rest at random.
-  state.chooseKind(play.chance(50) ? 'Su Deposu' : play.pick(WAREHOUSE_KINDS));
+  state.chooseKind(play.chance(40) ? 'Su Deposu' : play.pick(WAREHOUSE_KINDS.slice(1)));
   state.chooseEco(play.pick(ECONOMY_LABELS));
   const w = state.selectWarehouse;
   const fits = w.cost <= state.budget && w.m2 <= state.freeM2;
@@ -68,6 +89,7 @@ registerAutoplayDriver('BuyWarehouseDialog', async (state, play) => {
 });
 
 registerAutoplayDriver('NewFieldDialog', async (state, play) => {
+  await drawn();
   const largest = state.largestArea;
   // Mostly an area that fits; now and then too small, too large, or a few steps of the buttons.
   if (play.chance(20)) {
@@ -82,6 +104,7 @@ registerAutoplayDriver('NewFieldDialog', async (state, play) => {
 });
 
 registerAutoplayDriver('NewStableDialog', async (state, play) => {
+  await drawn();
   const fitting = state.kinds.filter((k) => k.m2 <= state.emptyM2);
   await state.BuyStable(fitting.length > 0 && play.chance(80) ? play.pick(fitting) : play.pick(state.kinds));
   state.close();
@@ -146,6 +169,8 @@ async function work(play: AutoplayPlay, root: Activities): Promise<void> {
   ];
   // A farm that can pay for a parcel goes to the market more often than not.
   if (farm.getBudget() >= CHEAPEST_PARCEL) choices.push(...Array.from({ length: 4 }, () => () => find(lands, 'Yeni Arazi')!.RunActivities()));
+  const market = find(root, 'Pazar Yeri');
+  if (market?.active && farm.lands.length > 0) choices.push(() => market.RunActivities(), () => market.RunActivities());
   const staff = find(root, 'Personel')!;
   if (farm.lands.length === 0) choices.push(() => staff.RunActivities());
   else if (staff.children.length > 0) choices.push(...Array.from({ length: 3 }, () => () => play.pick(staff.children).RunActivities()));
@@ -158,17 +183,30 @@ async function work(play: AutoplayPlay, root: Activities): Promise<void> {
       () => find(node, 'Çalışanlar')!.RunActivities(),
     );
     const warehouses = find(node, 'Depolar')!;
-    choices.push(() => find(warehouses, 'Depo Satın Al')!.RunActivities());
+    const land = farm.lands[lands.children.indexOf(node) - 2];
+    // A land short of stores, fields or stables gets them more often, so that its markets and work have room.
+    const few = (n: number) => (n < 4 ? 3 : 1);
+    const missing = land ? [land.seedWarehouses, land.productWarehouses, land.waterWarehouses].filter((l) => l.length === 0).length : 0;
+    for (let k = few(land?.warehouses.length ?? 0) + 2 * missing; k > 0; k--) choices.push(() => find(warehouses, 'Depo Satın Al')!.RunActivities());
     for (const row of warehouses.children.filter((e) => !e.isHeader && e.title !== 'Depo Satın Al')) {
       for (const entry of row.children.filter((e) => e.active)) choices.push(() => entry.RunActivities());
     }
     const fields = find(node, 'Tarlalar')!;
     const stables = find(node, 'Ahırlar')!;
-    choices.push(() => find(fields, 'Tarla Alanı Belirle')!.RunActivities(), () => find(stables, 'Yeni Ahır Al')!.RunActivities());
+    for (let k = few(2 * (land?.fields.length ?? 0)); k > 0; k--) choices.push(() => find(fields, 'Tarla Alanı Belirle')!.RunActivities());
+    choices.push(() => find(stables, 'Yeni Ahır Al')!.RunActivities());
+    // The markets and the hands-on work, weighed so that a farm with stores and fields gets worked.
+    const hands = (entry: Activities | undefined, weight: number) => {
+      if (entry?.active) for (let k = 0; k < weight; k++) choices.push(() => entry.RunActivities());
+    };
+    hands(find(node, 'Tarım Market'), land && land.seedWarehouses.length > 0 ? 4 : 1);
+    hands(find(node, 'Hayvan Market'), land && land.stables.length + land.forageWarehouses.length > 0 ? 3 : 1);
     for (const field of fields.children.filter((e) => /^Tarla \d+$/.test(e.title))) {
       choices.push(() => find(field, 'Profil')!.RunActivities(), () => find(field, 'Tarla Alanını Değiştir')!.RunActivities());
+      hands(find(field, 'Tarla İşleri'), 3);
     }
-    const workers = MainBuildingsListExtension.getAllStaffs(farm.lands[lands.children.indexOf(node) - 2]?.mainBuildings ?? []);
+    for (const stable of stables.children.filter((e) => !e.isHeader && e.title !== 'Yeni Ahır Al')) hands(stable, 2);
+    const workers = MainBuildingsListExtension.getAllStaffs(land?.mainBuildings ?? []);
     const tasked = workers.filter((w) => w.takesTasks);
     if (tasked.length > 0) choices.push(() => play.pick(tasked).activities.find((a) => a.title === 'Görev Ver')!.RunActivities());
     for (const building of office.children.slice(1)) {
@@ -216,4 +254,103 @@ export function farmViolations(player: Player): string[] {
 registerAutoplayYearAction('village.check', (play) => {
   for (const text of farmViolations(play.player)) play.report(text);
   return false;
+});
+
+// ---- the hands-on screens ----
+
+/** Mostly an amount that fits; now and then one typed with a comma, too large, too small or not a number. */
+function typedAmount(play: AutoplayPlay, least: number, most: number): string {
+  if (play.chance(8)) return play.pick(['abc', '-5', '1.5', '']);
+  const n = most >= least && play.chance(85) ? play.int(least, Math.min(most, least * play.pick([1, 2, 5, 20]))) : play.int(0, most + 20);
+  return play.chance(30) ? IntegerExtension.DecimalFormatter(n) : String(n);
+}
+
+/** A purchase dialog: a few steps of the buttons or a typed amount, then the basket; a refusal leaves it open, so it is closed. */
+async function buyInDialog(state: _BuySeedDialogState | _BuyAnimalDialogState, play: AutoplayPlay, budget: number, unitPrice: number): Promise<undefined> {
+  await drawn();
+  const affordable = Math.trunc(budget / Math.max(unitPrice, 1));
+  if (play.chance(25)) {
+    for (let i = play.int(1, 4); i > 0; i--) (play.chance(60) ? state.plusButton() : state.minusButton());
+  } else {
+    const text = typedAmount(play, state.minQuantity, Math.min(state.maxQuantity, affordable));
+    if (play.chance(20)) await state.onTextSubmitted(text);
+    else state.field.text = text;
+  }
+  const budgetBefore = budget;
+  await state.AddToCard();
+  if (state.model.getBudget() < 0 && budgetBefore >= 0) play.report(`a purchase took the farm budget from ${budgetBefore} below 0`);
+  state.close();
+  return undefined;
+}
+
+registerAutoplayDriver('BuySeedDialog', (state, play) => buyInDialog(state, play, state.model.getBudget(), state.seed.costPrice));
+registerAutoplayDriver('BuyAnimalDialog', (state, play) => buyInDialog(state, play, state.model.getBudget(), state.unitPrice));
+
+registerAutoplayDriver<[BackToVillageModel, SeedWarehouse[]]>(seedMarketPage.name, async ([farm, seeds], play) => {
+  const market = new _BuySeedViewState(seeds, farm);
+  if (play.chance(20)) market.selectTab(play.pick(COOLING_TABS));
+  for (let i = play.int(1, 3); i > 0; i--) await market.BuyButton(play.pick([...market.vegetableSeeds, ...market.fruitSeeds]));
+  return undefined;
+});
+
+registerAutoplayDriver<[BackToVillageModel, ForageWarehouse[], Stable[]]>(animalMarketPage.name, async ([farm, forages, stables], play) => {
+  const market = new _BuyAnimalViewState(forages, stables, farm);
+  if (play.chance(20)) market.selectTab(play.pick(COOLING_TABS));
+  // Forage as often as animals, so that the herds are fed.
+  for (let i = play.int(1, 3); i > 0; i--) await market.BuyButton(play.chance(50) ? play.pick(market.forages) : play.pick(play.pick(market.sections)[1]));
+  return undefined;
+});
+
+registerAutoplayDriver<[Field, SeedWarehouse[], ProductWarehouse[]]>(fieldWorkPage.name, async ([field, seeds, products], play) => {
+  const s = new _FieldWorkViewState(field, seeds, products);
+  if (play.chance(20)) s.selectSeedTab(play.pick(COOLING_TABS));
+  if (play.chance(20)) s.selectProductTab(play.pick(COOLING_TABS));
+  if (s.seedNames.length > 1 && play.chance(30)) s.chooseSeed(play.pick(s.seedNames));
+  await s.CollectAllProduct();
+  if (play.chance(70)) await s.SownAllSeeds();
+  for (let i = play.int(0, 2); i > 0; i--) {
+    const at = play.int(0, GRID_CELLS - 1);
+    const cell = s.getCell(at);
+    if (cell && cell.record.life !== 0 && play.chance(30)) await s.ThrowToTrash(cell.record, cell.quantity);
+    else await s.tapCell(at);
+  }
+  return undefined;
+});
+
+registerAutoplayDriver<[Stable, ProductWarehouse[]]>(stableWorkPage.name, async ([stable, products], play) => {
+  const s = new _StableWorkViewState(stable, products);
+  // The animals' cards tapped in turn: milk and eggs gathered, the old offered to slaughter, the dead cleared.
+  for (const a of [...s.animals]) if (play.chance(80)) await s.CollectValidate(a);
+  return undefined;
+});
+
+registerAutoplayDriver<[Warehouse]>(inventoryPage.name, async ([warehouse], play) => {
+  const s = new _WarehouseInventoryState(warehouse);
+  const entries = s.sections.flatMap((x) => x.entries);
+  if (entries.length > 0 && play.chance(40)) await s.ThrowToTrash(play.pick(entries));
+  return undefined;
+});
+
+registerAutoplayDriver('AddProductMarket', async (state, play) => {
+  await drawn();
+  const sections = state.sections;
+  for (let i = play.int(1, 6); i > 0; i--) {
+    const section = play.pick(sections);
+    if (section.products.length > 0) await state.tapProduct(play.pick(section.products), section.code);
+  }
+  return state.addedProducts;
+});
+
+registerAutoplayDriver<[BackToVillageModel]>(marketPlacePage.name, async ([farm], play) => {
+  const market = new _MarketPlaceViewState(farm);
+  if (play.chance(80)) await market.UrunEkle();
+  if (play.chance(40)) {
+    const budget = farm.getBudget();
+    const offer = market.offer;
+    await market.QuickSellClick();
+    if (market.sold && farm.getBudget() !== budget + offer) play.report(`a quick sale of ${offer} left the budget at ${farm.getBudget()} from ${budget}`);
+  } else if (play.chance(50)) {
+    await market.MarketeEkle();
+  }
+  return undefined;
 });

@@ -1,12 +1,18 @@
 // Small farm pieces for the village tests, each set up by hand.
 import type { Activities } from '../../../events/Activities';
 import type { Player } from '../../../people/Player';
+import { AnimalBTVModel } from '../AnimalBTVModel';
+import { EnumAnimalFeatures } from '../data/animals';
+import { EnumStableType } from '../data/buildings';
 import { EnumSeedType } from '../data/seeds';
 import { defLandByMember } from '../data/lands';
 import { EnumDefStaff, EnumStaffWorks } from '../data/staff';
 import { EnumWarehouseType } from '../data/warehouses';
 import { EmployeeFarmer } from '../EmployeeFarmer';
+import { MainBuildingsListExtension } from '../ExtensBackToVillage';
+import { Field } from '../Field';
 import { Land } from '../Land';
+import { Stable } from '../Stable';
 import { ProductBTVModel } from '../stock';
 import { ForageWarehouse, ProductWarehouse, SeedWarehouse, Warehouse, WaterWarehouse } from '../Warehouse';
 
@@ -76,4 +82,21 @@ export function child(entry: Activities, title: string): Activities {
   const found = entry.children.find((e) => e.title === title);
   if (!found) throw new Error(`no "${title}" under "${entry.title}": ${entry.children.map((e) => e.title).join(', ')}`);
   return found;
+}
+
+/**
+ * The farmer's land made ready for the hands-on screens: a water tank full for a first harvest, a seed
+ * store and a product store (both cheap), a field of 100 m² and a cow barn with two cows; the land's
+ * worker fills the tank, so no one but the player sows or harvests.
+ */
+export function fitOutLand(land: Land, player: Player): void {
+  land.AddWarehouse(tank(5_000, EnumWarehouseType.cheap));
+  land.AddWarehouse(seedStore(EnumWarehouseType.cheap));
+  land.AddWarehouse(productStore(EnumWarehouseType.cheap));
+  land.fields.push(new Field(100));
+  const barn = new Stable(EnumStableType.buyukBas);
+  barn.animals.push(new AnimalBTVModel(EnumAnimalFeatures.holstein), new AnimalBTVModel(EnumAnimalFeatures.hersey));
+  land.stables.push(barn);
+  for (const w of MainBuildingsListExtension.getAllStaffs(land.mainBuildings)) w.workType = EnumStaffWorks.waterWarehouse;
+  if (land.mainBuildings[0].employees.length === 0) land.mainBuildings[0].employees.push(worker(player, { work: EnumStaffWorks.waterWarehouse }));
 }

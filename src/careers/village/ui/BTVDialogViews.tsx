@@ -1,9 +1,9 @@
 // What the farm's dialogs share: the title bar with its close icon over the dialog's picture, and the
 // text style of a dialog's state.
-import type { CSSProperties, ReactNode } from 'react';
+import { useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { DialogView } from '../../../events/ui/DialogView';
 import { AppImage } from '../../../foundation/ui/AppImage';
-import { css, FONT_FAMILY, surfaceColor } from '../../../foundation/ui/colors';
+import { Colors, css, FONT_FAMILY, surfaceColor } from '../../../foundation/ui/colors';
 import { UIElements } from '../../../foundation/ui/UIElements';
 import type { MixinVillageBuyView } from '../MixinVillageBuyView';
 
@@ -41,5 +41,127 @@ export function VillageDialog({ label, state, gap = 6, children }: { label: stri
         {children}
       </section>
     </DialogView>
+  );
+}
+
+/** Dark enough for white signs in either theme. */
+export const MINUS_RED = '#b71c1c';
+export const PLUS_GREEN = '#1b5e20';
+/** The field's fill is light in both themes, so its digits stay dark. */
+export const FIELD_TEXT = '#1c262b';
+
+export function StepButton({ label, sign, color, onTap, size }: { label: string; sign: string; color: string; onTap: () => void; size: number }) {
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      onClick={onTap}
+      style={{ width: size, height: size, flexShrink: 0, border: 'none', borderRadius: 6, background: color, color: '#fff', fontSize: 0.6 * size, fontWeight: 700, lineHeight: 1, cursor: 'pointer' }}
+    >
+      <span aria-hidden="true">{sign}</span>
+    </button>
+  );
+}
+
+/** A dialog's figures, a bold label beside its value; null is a gap. */
+export function InfoRows({ rows, state, style }: { rows: ReadonlyArray<readonly [string, string] | null>; state: MixinVillageBuyView; style?: CSSProperties }) {
+  return (
+    <dl style={{ ...dialogText(state), display: 'grid', gridTemplateColumns: 'auto 1fr', columnGap: 8, rowGap: 2, margin: '4px 8px', ...style }}>
+      {rows.map((row, i) =>
+        row === null ? (
+          <div key={i} style={{ gridColumn: '1 / 3', height: 4 }} />
+        ) : (
+          <div key={i} style={{ display: 'contents' }}>
+            <dt style={{ fontWeight: 700 }}>{row[0]}</dt>
+            <dd style={{ margin: 0, textAlign: 'right' }}>{row[1]}</dd>
+          </div>
+        ),
+      )}
+    </dl>
+  );
+}
+
+/** The amount's row: minus, the digits field (its submit key submits), plus. */
+export function QuantityRow({
+  state,
+  field,
+  hint,
+  label,
+  onMinus,
+  onPlus,
+  onSubmit,
+}: {
+  state: MixinVillageBuyView;
+  field: { text: string; addListener(l: () => void): () => void };
+  hint: string;
+  label: string;
+  onMinus: () => void;
+  onPlus: () => void;
+  onSubmit: (text: string) => void;
+}) {
+  const text = useSyncExternalStore(
+    (l) => field.addListener(l),
+    () => field.text,
+  );
+  const box = Math.max(44, 0.08 * state.screenHeight);
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '0 8px' }}>
+      <StepButton label="Azalt" sign="−" color={MINUS_RED} onTap={onMinus} size={box} />
+      <input
+        type="text"
+        inputMode="numeric"
+        enterKeyHint="done"
+        aria-label={label}
+        placeholder={hint}
+        value={text}
+        onChange={(e) => (field.text = e.target.value)}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter') onSubmit(field.text);
+        }}
+        style={{ ...dialogText(state), color: FIELD_TEXT, flex: 1, minWidth: 0, height: box, boxSizing: 'border-box', textAlign: 'center', fontWeight: 700, fontSize: 0.4 * box, border: 'none', background: css(Colors.textFieldFill) }}
+      />
+      <StepButton label="Artır" sign="+" color={PLUS_GREEN} onTap={onPlus} size={box} />
+    </div>
+  );
+}
+
+/** A row of tabs scrolling sideways, the selected one highlighted. */
+export function TabRow({ tabs, selected, onSelect, label, state }: { tabs: readonly string[]; selected: string | null; onSelect: (tab: string) => void; label: string; state: MixinVillageBuyView }) {
+  return (
+    <div role="group" aria-label={label} style={{ display: 'flex', gap: 6, overflowX: 'auto', padding: '2px 8px', flexShrink: 0 }}>
+      {tabs.map((tab) => {
+        const on = tab === selected;
+        return (
+          <button
+            key={tab}
+            type="button"
+            aria-pressed={on}
+            onClick={() => onSelect(tab)}
+            style={{
+              flex: '1 1 auto', minHeight: 44, padding: '4px 6px', borderRadius: 8, cursor: 'pointer', fontFamily: FONT_FAMILY, fontWeight: 700,
+              fontSize: 0.85 * state.fontSize, whiteSpace: 'nowrap', border: `2px solid ${css(Colors.redBorder)}`, background: on ? css(Colors.redBorder) : 'transparent',
+              color: on ? '#fff' : css(state.style.color),
+            }}
+          >
+            {tab}
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
+/** The row of a group of stores: its picture, its first store's name and the group's figures. */
+export function StoresRow({ summary, imagePath, state }: { summary: { title: string; info: string }; imagePath: string; state: MixinVillageBuyView }) {
+  const side = 0.1 * state.screenHeight;
+  const style = dialogText(state);
+  return (
+    <div style={{ display: 'flex', gap: 8, alignItems: 'center', padding: '4px 8px' }}>
+      <AppImage path={imagePath} alt={summary.title} style={{ width: side, height: side, flexShrink: 0 }} />
+      <div style={{ minWidth: 0 }}>
+        <p style={{ ...style, fontWeight: 700, margin: 0 }}>{summary.title}</p>
+        <p style={{ ...style, margin: 0, whiteSpace: 'pre-line', fontSize: 0.85 * state.fontSize }}>{summary.info}</p>
+      </div>
+    </div>
   );
 }

@@ -7,27 +7,8 @@ import { StandartButton } from '../../../foundation/ui/StandartButton';
 import type { ViewProps } from '../../../foundation/ui/viewRegistry';
 import { VILLAGE_IMAGES } from '../data/images';
 import type { _NewFieldDialogState } from '../NewFieldDialogState';
-import { dialogHeader, dialogText, VillageDialog } from './BTVDialogViews';
+import { dialogHeader, dialogText, FIELD_TEXT, MINUS_RED, PLUS_GREEN, StepButton, VillageDialog } from './BTVDialogViews';
 import { GetLandInfo } from './LandInfo';
-
-/** Dark enough for white signs in either theme. */
-const MINUS_RED = '#b71c1c';
-const PLUS_GREEN = '#1b5e20';
-/** The field's fill is light in both themes, so its digits stay dark. */
-const FIELD_TEXT = '#1c262b';
-
-function StepButton({ label, sign, color, onTap, size }: { label: string; sign: string; color: string; onTap: () => void; size: number }) {
-  return (
-    <button
-      type="button"
-      aria-label={label}
-      onClick={onTap}
-      style={{ width: size, height: size, flexShrink: 0, border: 'none', borderRadius: 6, background: color, color: '#fff', fontSize: 0.6 * size, fontWeight: 700, lineHeight: 1, cursor: 'pointer' }}
-    >
-      <span aria-hidden="true">{sign}</span>
-    </button>
-  );
-}
 
 export function NewFieldDialog({ model: state }: ViewProps<_NewFieldDialogState>) {
   useSyncExternalStore(state.subscribe, state.getVersion);

@@ -1,0 +1,177 @@
+// "Tarım Market": every seed kind as a card, bought by the ten into one cooling class of the land's
+// seed stores and paid from the farm account; a purchase is saved at once.
+import { MyUtils } from '../../foundation/MyUtils';
+import { DoubleExtension } from '../../foundation/perlo/DoubleExtension';
+import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
+import { saveNow } from '../../persistence/saveNow';
+import type { BackToVillageModel } from './BackToVillageModel';
+import { EnumSeedType } from './data/seeds';
+import { SeedWarehouseListExtension, WarehouseListExtension } from './ExtensBackToVillage';
+import { QuantityDialogState } from './QuantityDialogState';
+import {
+  BTVItemView,
+  centsTimes,
+  COOLING_TABS,
+  coolingGroups,
+  coolingLabel,
+  firstFilled,
+  message,
+  openScreen,
+  storesSummary,
+  VillageScreenState,
+  type BTVItem,
+  type StoresSummary,
+} from './screenParts';
+import { realText } from './stock';
+import type { SeedWarehouse } from './Warehouse';
+
+declare module '../../foundation/views' {
+  interface ViewModels {
+    BuySeedView: _BuySeedViewState;
+    BuySeedDialog: _BuySeedDialogState;
+  }
+}
+
+const fmt = IntegerExtension.DecimalFormatter;
+const real = DoubleExtension.DecimalFormatterDouble;
+
+/** The least a purchase buys, and the step of plus and minus. */
+export const SEED_MIN = 10;
+
+export class _BuySeedViewState extends VillageScreenState {
+  readonly groups: [SeedWarehouse[], SeedWarehouse[], SeedWarehouse[]];
+  selectedWarehouses: SeedWarehouse[] | null;
+  readonly vegetableSeeds = EnumSeedType.values.slice(0, 10);
+  readonly fruitSeeds = EnumSeedType.values.slice(10);
+
+  constructor(
+    seedWarehouses: readonly SeedWarehouse[],
+    readonly model: BackToVillageModel,
+  ) {
+    super();
+    this.init();
+    this.groups = coolingGroups(seedWarehouses);
+    this.selectedWarehouses = firstFilled(this.groups);
+  }
+
+  get cheapWarehouses(): SeedWarehouse[] {
+    return this.groups[0];
+  }
+
+  get normalWarehouses(): SeedWarehouse[] {
+    return this.groups[1];
+  }
+
+  get luxuryWarehouses(): SeedWarehouse[] {
+    return this.groups[2];
+  }
+
+  /** The highlighted tab, or null when the land has no seed store (no tabs are shown then). */
+  get selectedTab(): string | null {
+    return this.selectedWarehouses === null ? null : coolingLabel(this.groups, this.selectedWarehouses);
+  }
+
+  /** The row under the tabs; null shows the warning in its place. */
+  get summary(): StoresSummary | null {
+    return this.selectedWarehouses === null ? null : storesSummary(this.selectedWarehouses);
+  }
+
+  /** A tab selects its group, also an empty one. */
+  selectTab(tab: string): void {
+    const i = (COOLING_TABS as readonly string[]).indexOf(tab);
+    if (i < 0 || this.busy) return;
+    this.selectedWarehouses = this.groups[i];
+    this.changed();
+  }
+
+  card(seed: EnumSeedType): BTVItem {
+    return BTVItemView(() => void this.BuyButton(seed), seed.getPath(), seed.name);
+  }
+
+  /** A card's plus: the purchase dialog, or why not. */
+  BuyButton(seed: EnumSeedType): Promise<void> {
+    return this.once(async () => {
+      const stores = this.selectedWarehouses;
+      if (stores === null || stores.length === 0) return message('Depo Yok', 'Tohumları saklamak için bir depo almalısın.');
+      if (WarehouseListExtension.getTotalEmptyCapacity(stores) <= 0) {
+        return message('Depo Dolu', 'Depo tamamen doldu, başka bir depoyu seçip tekrar deneyebilirsin.');
+      }
+      await openScreen('BuySeedDialog', new _BuySeedDialogState(this.model, seed, stores));
+    });
+  }
+}
+
+export class _BuySeedDialogState extends QuantityDialogState {
+  readonly minQuantity = SEED_MIN;
+  /** Of this kind in the group, whatever its life, counted at the opening. */
+  readonly stock: number;
+  /** Crops a seed gives, drawn anew at each opening. */
+  readonly annualyCropCount: number;
+
+  constructor(
+    readonly model: BackToVillageModel,
+    readonly seed: EnumSeedType,
+    readonly warehouses: readonly SeedWarehouse[],
+  ) {
+    super();
+    this.init();
+    this.stock = SeedWarehouseListExtension.getTotalStockCapacity(warehouses, seed);
+    this.annualyCropCount = MyUtils.GetRandomNumber(seed.minCrop, seed.maxCrop);
+    this.start();
+  }
+
+  get header(): string {
+    return this.seed.name + ' Tohumu';
+  }
+
+  /** Free room of the group, read afresh at every use. */
+  get emptyCapacity(): number {
+    return WarehouseListExtension.getTotalEmptyCapacity(this.warehouses);
+  }
+
+  get maxQuantity(): number {
+    return this.emptyCapacity;
+  }
+
+  get selectedCount(): number {
+    return this.selectedQuantity;
+  }
+
+  /** The info card's rows, label and value; null is the gap. */
+  get infoRows(): Array<[string, string] | null> {
+    const s = this.seed;
+    return [
+      ['Stok: ', fmt(this.stock) + ' Adet'],
+      ['Ömrü: ', s.life + ' Yıl'],
+      ['Kapladığı Alan: ', realText(s.unitM2) + ' m2'],
+      ['Yıllık Su İhtiyaci: ', fmt(s.waterNeed) + ' Litre'],
+      ['Yıllık Mahsul: ', 'Yaklaşık ' + this.annualyCropCount + ' ürün verir.'],
+      ['Fiyat: ', real(s.costPrice) + ' TL'],
+      null,
+      ['Seçilen Adet: ', fmt(this.selectedQuantity) + ' Adet'],
+      ['Toplam Fiyat: ', real(centsTimes(s.costPrice, this.selectedQuantity)) + ' TL'],
+      ['Bakiyen: ', fmt(this.model.getBudget()) + ' TL'],
+    ];
+  }
+
+  protected async addToCard(): Promise<void> {
+    const n = await this.typedAmount();
+    if (n === null) return;
+    const room = this.emptyCapacity;
+    if (n > room) {
+      this.show(room);
+      return message('Hata', 'Depoda ' + room + ' adet boş alan var.');
+    }
+    if (n < SEED_MIN) {
+      // The field then offers the whole free room.
+      this.show(room);
+      return message('Düşük Miktar', 'En az 10 adet ürün alabilirsiniz.');
+    }
+    const cost = centsTimes(this.seed.costPrice, n);
+    if (cost > this.model.getBudget()) return message('Yetersiz Bakiye', 'Tohumları alacak yeterli paranız yok.');
+    SeedWarehouseListExtension.AddSeedAllWarehouse(this.warehouses, this.seed, n);
+    this.model.minusBudget(Math.trunc(cost));
+    void saveNow();
+    this.close();
+  }
+}

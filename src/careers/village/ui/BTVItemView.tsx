@@ -1,0 +1,132 @@
+// The square card of a good in the farm screens' rows, and the sideways-scrolling row that draws only
+// the cards in view. The card's tip opens on a tap of its info icon and closes on the next tap.
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
+import { IntegerExtension } from '../../../foundation/perlo/IntegerExtension';
+import { ScreenSize } from '../../../foundation/perlo/ScreenSize';
+import { AppImage } from '../../../foundation/ui/AppImage';
+import { FONT_FAMILY } from '../../../foundation/ui/colors';
+import { VirtualList } from '../../../foundation/ui/VirtualList';
+import type { BTVItem } from '../screenParts';
+
+/** Material green 200, the card's ground. */
+const CARD_GREEN = '#A5D6A7';
+/** The strips, badge and buttons on the card: dark enough for white text. */
+const DARK = '#263238';
+
+/** A card's side: 13 % of the screen height. */
+export const itemSize = (): number => 0.13 * ScreenSize.instance.height;
+
+/**
+ * The tip of a card or cell: an info icon whose tap shows the text beside it until the next tap. The
+ * bubble is drawn over the whole screen's layer, so a scrolling row or a small cell does not cut it.
+ */
+export function InfoTip({ text, label, size, style }: { text: string; label: string; size: number; style?: CSSProperties }) {
+  const [at, setAt] = useState<{ x: number; y: number; above: boolean } | null>(null);
+  const toggle = (button: HTMLButtonElement) => {
+    if (at) return setAt(null);
+    const r = button.getBoundingClientRect();
+    const above = r.top > window.innerHeight / 2;
+    setAt({ x: r.left + r.width / 2, y: above ? r.top - 4 : r.bottom + 4, above });
+  };
+  return (
+    <>
+      <button
+        type="button"
+        aria-label={label + ' bilgisi'}
+        aria-expanded={at !== null}
+        onClick={(e) => toggle(e.currentTarget)}
+        style={{ position: 'absolute', width: size, height: size, padding: 0, border: 'none', borderRadius: '50%', background: DARK, color: '#fff', fontSize: 0.7 * size, fontWeight: 700, lineHeight: 1, cursor: 'pointer', zIndex: 2, ...style }}
+      >
+        <span aria-hidden="true">i</span>
+      </button>
+      {at !== null &&
+        createPortal(
+          <div
+            role="tooltip"
+            onClick={() => setAt(null)}
+            style={{
+              position: 'fixed', left: Math.min(Math.max(at.x, 90), window.innerWidth - 90), top: at.y, transform: `translate(-50%, ${at.above ? '-100%' : '0'})`,
+              zIndex: 10000, maxWidth: 180, padding: '6px 8px', borderRadius: 6, background: DARK, color: '#fff', fontSize: 13, fontFamily: FONT_FAMILY,
+              whiteSpace: 'pre-line', textAlign: 'center', boxShadow: '0 2px 6px rgba(0,0,0,0.4)',
+            }}
+          >
+            {text}
+          </div>,
+          document.body,
+        )}
+    </>
+  );
+}
+
+/** The dark badge with a quantity in its compact form. */
+export function QuantityBadge({ quantity, style }: { quantity: number; style: CSSProperties }) {
+  return (
+    <span style={{ position: 'absolute', display: 'flex', alignItems: 'center', justifyContent: 'center', borderRadius: 6, background: DARK, color: '#fff', fontWeight: 700, fontFamily: FONT_FAMILY, ...style }}>
+      {IntegerExtension.DecimalFormatterShort(quantity, { onBinK: true })}
+    </span>
+  );
+}
+
+export function BTVItemView({ item, size = itemSize() }: { item: BTVItem; size?: number }) {
+  const { label, imagePath, opacity, toolTipText, quantitiy, iconData, action } = item;
+  const strip = 0.22 * size;
+  return (
+    <div style={{ position: 'relative', width: size, height: size, marginTop: 0.1 * size, flexShrink: 0 }}>
+      <div style={{ position: 'absolute', inset: 0, borderRadius: 8, background: CARD_GREEN, display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}>
+        {imagePath !== undefined && <AppImage path={imagePath} alt={label ?? ''} style={{ width: 0.62 * size, height: 0.62 * size, opacity }} />}
+      </div>
+      {label !== undefined && (
+        <>
+          <span
+            style={{
+              position: 'absolute', top: -0.1 * size, left: 0.03 * size, right: 0.03 * size, height: strip, borderRadius: strip / 2, background: DARK, color: '#fff',
+              display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden', whiteSpace: 'nowrap', fontFamily: FONT_FAMILY, fontWeight: 700,
+              fontSize: Math.min(0.13 * size, (1.7 * 0.9 * size) / Math.max(1, label.length)),
+            }}
+          >
+            {label}
+          </span>
+          {toolTipText !== undefined && <InfoTip text={toolTipText} label={label} size={strip} style={{ top: 0.14 * size, right: 0.02 * size }} />}
+          {quantitiy !== undefined && <QuantityBadge quantity={quantitiy} style={{ bottom: 0.04 * size, left: 0.05 * size, width: 0.5 * size, height: 0.18 * size, fontSize: 0.12 * size }} />}
+          <button
+            type="button"
+            aria-label={label}
+            onClick={() => action?.()}
+            style={{ position: 'absolute', bottom: 0.02 * size, right: 0.02 * size, width: strip, height: strip, padding: 0, border: 'none', borderRadius: '50%', background: DARK, color: '#fff', fontSize: 0.21 * size, fontWeight: 700, lineHeight: 1, cursor: 'pointer' }}
+          >
+            <span aria-hidden="true">{iconData === 'add' ? '+' : '−'}</span>
+          </button>
+        </>
+      )}
+    </div>
+  );
+}
+
+/** A row of cards scrolling sideways; only the cards in view are drawn. */
+export function CardRow({ cards, label, size = itemSize() }: { cards: readonly BTVItem[]; label: string; size?: number }) {
+  const gap = 8;
+  return (
+    <VirtualList
+      horizontal
+      count={cards.length}
+      label={label}
+      rowHeight={() => size + gap}
+      rowKey={(i) => i}
+      overscan={2}
+      style={{ height: 1.15 * size, paddingTop: 2 }}
+      renderRow={(i) => <BTVItemView item={cards[i]} size={size} />}
+    />
+  );
+}
+
+/** A bold section title over its content, with a dividing line under it. */
+export function Section({ title, style, children, divider = true }: { title: string; style: CSSProperties; children: ReactNode; divider?: boolean }) {
+  return (
+    <section aria-label={title} style={{ padding: '0 8px' }}>
+      <h3 style={{ ...style, fontWeight: 700, margin: '4px 0' }}>{title}</h3>
+      {children}
+      {divider && <hr style={{ border: 'none', borderTop: '1px solid rgba(128,128,128,0.5)', margin: '6px 0' }} />}
+    </section>
+  );
+}
