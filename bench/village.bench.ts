@@ -1,9 +1,9 @@
 // The farm at its largest: seven plots, each with three buildings of thirty workers, twelve warehouses,
-// five sown fields and three stables of twenty animals, after a few years of work. Timed: the farming
-// year alone, and the year with the text of the record "BackToVillage" (the career's share of the adult
-// year with its save), each started from the same farm read back from its record outside the timing.
-// Printed: the record's size and the box at 90 of the life played from birth with the betting history
-// and this farm.
+// five sown fields and three stables of twenty animals, after a few years of work, and a full stall.
+// Timed: the farming year alone, and the year with the text of the record "BackToVillage" (the
+// career's share of the adult year with its save), each started from the same farm read back from its
+// record outside the timing. Printed: the record's size and the box at 90 of the life played from
+// birth with the betting history and this farm.
 import { afterAll, bench, describe } from 'vitest';
 import { BackToVillageModel } from '../src/careers/village/BackToVillageModel';
 import { bigFarm } from '../src/careers/village/testing/bigFarm';
@@ -18,7 +18,8 @@ import { playedBoxWith } from './wholeBox';
 
 const player = makePlayer({ age: 40 });
 setRandomSource(seededSource(2024));
-player.setBackToVillageModel(bigFarm(player, { years: 5 }));
+// A full stall of 36 products on top of what the stores' staff put there.
+player.setBackToVillageModel(bigFarm(player, { years: 5, stall: 36 }));
 const record = careerRecord('BackToVillage').write(player);
 
 /** The farm as the save left it, hung on `p` with its workers bound. */

@@ -61,7 +61,7 @@ describe('the farm on a phone', () => {
 
     await tap(page.getByRole('button', { name: 'Çiftçi', exact: true }));
     await tap(row(/^Köye Dönüş/));
-    expect(await rowLabels(list())).toEqual(['Bütçe Yönetimi', 'Pazar Yeri Yakında', 'Arazi Yönetimi', 'Personel', 'İpucu Çiftçilik hakkında uyarılar.']);
+    expect(await rowLabels(list())).toEqual(['Bütçe Yönetimi', 'Pazar Yeri', 'Arazi Yönetimi', 'Personel', 'İpucu Çiftçilik hakkında uyarılar.']);
     await tap(row(/^Arazi Yönetimi/));
     await tap(row(/^Yeni Arazi/));
     const market = dialog();

@@ -9,19 +9,7 @@ import { EnumAnimalFeatures, EnumAnimalType, EnumForageType } from './data/anima
 import { EnumStableType } from './data/buildings';
 import { ForageWarehouseListExtension, StableListExtension, WarehouseListExtension } from './ExtensBackToVillage';
 import { QuantityDialogState } from './QuantityDialogState';
-import {
-  BTVItemView,
-  COOLING_TABS,
-  coolingGroups,
-  coolingLabel,
-  firstFilled,
-  message,
-  openScreen,
-  storesSummary,
-  VillageScreenState,
-  type BTVItem,
-  type StoresSummary,
-} from './screenParts';
+import { BTVItemView, CoolingMarketState, message, openScreen, type BTVItem } from './screenParts';
 import type { Stable } from './Stable';
 import type { ForageWarehouse } from './Warehouse';
 
@@ -61,13 +49,11 @@ const KINDS: ReadonlyArray<{ type: EnumAnimalType; stable: EnumStableType; none:
 
 const breedsOf = (type: EnumAnimalType) => EnumAnimalFeatures.values.filter((b) => b.animalType === type);
 
-export class _BuyAnimalViewState extends VillageScreenState {
+export class _BuyAnimalViewState extends CoolingMarketState<ForageWarehouse> {
   readonly cattle = breedsOf(EnumAnimalType.inek);
   readonly sheep = breedsOf(EnumAnimalType.koyun);
   readonly poultry = breedsOf(EnumAnimalType.tavuk);
   readonly forages = EnumForageType.values;
-  readonly forageGroups: [ForageWarehouse[], ForageWarehouse[], ForageWarehouse[]];
-  selectedForages: ForageWarehouse[] | null;
   /** The land's stables by kind: cattle, sheep, poultry. */
   readonly stableGroups: Stable[][];
 
@@ -76,10 +62,7 @@ export class _BuyAnimalViewState extends VillageScreenState {
     stables: readonly Stable[],
     readonly model: BackToVillageModel,
   ) {
-    super();
-    this.init();
-    this.forageGroups = coolingGroups(forageWarehouses);
-    this.selectedForages = firstFilled(this.forageGroups);
+    super(forageWarehouses);
     this.stableGroups = KINDS.map((k) => stables.filter((s) => s.type === k.stable));
   }
 
@@ -93,21 +76,6 @@ export class _BuyAnimalViewState extends VillageScreenState {
     ];
   }
 
-  get selectedTab(): string | null {
-    return this.selectedForages === null ? null : coolingLabel(this.forageGroups, this.selectedForages);
-  }
-
-  get summary(): StoresSummary | null {
-    return this.selectedForages === null ? null : storesSummary(this.selectedForages);
-  }
-
-  selectTab(tab: string): void {
-    const i = (COOLING_TABS as readonly string[]).indexOf(tab);
-    if (i < 0 || this.busy) return;
-    this.selectedForages = this.forageGroups[i];
-    this.changed();
-  }
-
   card(good: AnimalGood): BTVItem {
     return BTVItemView(() => void this.BuyButton(good), good.getPath(), good.name);
   }
@@ -116,7 +84,7 @@ export class _BuyAnimalViewState extends VillageScreenState {
   BuyButton(good: AnimalGood): Promise<void> {
     return this.once(async () => {
       if (good instanceof EnumForageType) {
-        const stores = this.selectedForages;
+        const stores = this.selected;
         if (stores === null || stores.length === 0) return message('Depo Yok', 'Yemlerı saklamak için bir depo almalısın.');
         if (WarehouseListExtension.getTotalEmptyCapacity(stores) <= 0) {
           return message('Depo Dolu', 'Depo tamamen doldu, başka bir depoyu seçip tekrar deneyebilirsin.');

@@ -8,20 +8,7 @@ import type { BackToVillageModel } from './BackToVillageModel';
 import { EnumSeedType } from './data/seeds';
 import { SeedWarehouseListExtension, WarehouseListExtension } from './ExtensBackToVillage';
 import { QuantityDialogState } from './QuantityDialogState';
-import {
-  BTVItemView,
-  centsTimes,
-  COOLING_TABS,
-  coolingGroups,
-  coolingLabel,
-  firstFilled,
-  message,
-  openScreen,
-  storesSummary,
-  VillageScreenState,
-  type BTVItem,
-  type StoresSummary,
-} from './screenParts';
+import { BTVItemView, centsTimes, CoolingMarketState, message, openScreen, type BTVItem } from './screenParts';
 import { realText } from './stock';
 import type { SeedWarehouse } from './Warehouse';
 
@@ -38,9 +25,7 @@ const real = DoubleExtension.DecimalFormatterDouble;
 /** The least a purchase buys, and the step of plus and minus. */
 export const SEED_MIN = 10;
 
-export class _BuySeedViewState extends VillageScreenState {
-  readonly groups: [SeedWarehouse[], SeedWarehouse[], SeedWarehouse[]];
-  selectedWarehouses: SeedWarehouse[] | null;
+export class _BuySeedViewState extends CoolingMarketState<SeedWarehouse> {
   readonly vegetableSeeds = EnumSeedType.values.slice(0, 10);
   readonly fruitSeeds = EnumSeedType.values.slice(10);
 
@@ -48,10 +33,7 @@ export class _BuySeedViewState extends VillageScreenState {
     seedWarehouses: readonly SeedWarehouse[],
     readonly model: BackToVillageModel,
   ) {
-    super();
-    this.init();
-    this.groups = coolingGroups(seedWarehouses);
-    this.selectedWarehouses = firstFilled(this.groups);
+    super(seedWarehouses);
   }
 
   get cheapWarehouses(): SeedWarehouse[] {
@@ -66,22 +48,8 @@ export class _BuySeedViewState extends VillageScreenState {
     return this.groups[2];
   }
 
-  /** The highlighted tab, or null when the land has no seed store (no tabs are shown then). */
-  get selectedTab(): string | null {
-    return this.selectedWarehouses === null ? null : coolingLabel(this.groups, this.selectedWarehouses);
-  }
-
-  /** The row under the tabs; null shows the warning in its place. */
-  get summary(): StoresSummary | null {
-    return this.selectedWarehouses === null ? null : storesSummary(this.selectedWarehouses);
-  }
-
-  /** A tab selects its group, also an empty one. */
-  selectTab(tab: string): void {
-    const i = (COOLING_TABS as readonly string[]).indexOf(tab);
-    if (i < 0 || this.busy) return;
-    this.selectedWarehouses = this.groups[i];
-    this.changed();
+  get selectedWarehouses(): SeedWarehouse[] | null {
+    return this.selected;
   }
 
   card(seed: EnumSeedType): BTVItem {
@@ -91,7 +59,7 @@ export class _BuySeedViewState extends VillageScreenState {
   /** A card's plus: the purchase dialog, or why not. */
   BuyButton(seed: EnumSeedType): Promise<void> {
     return this.once(async () => {
-      const stores = this.selectedWarehouses;
+      const stores = this.selected;
       if (stores === null || stores.length === 0) return message('Depo Yok', 'Tohumları saklamak için bir depo almalısın.');
       if (WarehouseListExtension.getTotalEmptyCapacity(stores) <= 0) {
         return message('Depo Dolu', 'Depo tamamen doldu, başka bir depoyu seçip tekrar deneyebilirsin.');

@@ -150,3 +150,34 @@ export class VillageScreenState extends MixinVillageBuyView {
     this.changed();
   }
 }
+
+/** A market over one kind of the land's stores: they are split by cooling class and one tab is selected. */
+export class CoolingMarketState<T extends Warehouse> extends VillageScreenState {
+  readonly groups: [T[], T[], T[]];
+  /** The group under the selected tab; null when the land has no such store (no tabs are shown then). */
+  selected: T[] | null;
+
+  constructor(stores: readonly T[]) {
+    super();
+    this.init();
+    this.groups = coolingGroups(stores);
+    this.selected = firstFilled(this.groups);
+  }
+
+  get selectedTab(): string | null {
+    return this.selected === null ? null : coolingLabel(this.groups, this.selected);
+  }
+
+  /** The row under the tabs; null shows the warning in its place. */
+  get summary(): StoresSummary | null {
+    return this.selected === null ? null : storesSummary(this.selected);
+  }
+
+  /** A tab selects its group, also an empty one. */
+  selectTab(tab: string): void {
+    const i = (COOLING_TABS as readonly string[]).indexOf(tab);
+    if (i < 0 || this.busy) return;
+    this.selected = this.groups[i];
+    this.changed();
+  }
+}

@@ -14,6 +14,7 @@ import { Field } from '../Field';
 import { Land } from '../Land';
 import { MainBuilding } from '../MainBuilding';
 import { Stable } from '../Stable';
+import { Seed } from '../stock';
 import { Warehouse } from '../Warehouse';
 
 const W = EnumStaffWorks;
@@ -44,10 +45,12 @@ export interface BigFarmOptions {
   budget?: number;
   /** Years the farm has already worked, so its stores, fields and stalls hold stock. */
   years?: number;
+  /** Products of different kinds and lives put on the stall on top, spread over the product stores. */
+  stall?: number;
 }
 
 /** Stables hold twenty animals each here, more than a cow barn's room, to weigh the year fully. */
-export function bigFarm(player: Player, { plots = 7, budget = 200_000_000, years = 3 }: BigFarmOptions = {}): BackToVillageModel {
+export function bigFarm(player: Player, { plots = 7, budget = 200_000_000, years = 3, stall = 0 }: BigFarmOptions = {}): BackToVillageModel {
   const farm = new BackToVillageModel(budget);
   for (let i = 0; i < plots; i++) {
     const table = LAND_TABLES[i % LAND_TABLES.length];
@@ -87,5 +90,12 @@ export function bigFarm(player: Player, { plots = 7, budget = 200_000_000, years
   }
   if (farm.lands.some((l) => l.availableM2 < 0)) throw new Error('the big farm does not fit on its plots');
   for (let y = 0; y < years; y++) farm.YearlyFunction();
+  const stores = farm.getAllProductWarehouse();
+  for (let i = 0; i < stall; i++) {
+    const crop = new Seed(EnumSeedType.values[i % EnumSeedType.values.length], 50 + i).toProduct();
+    crop.life = i % 3;
+    crop.onSaleMarket = true;
+    stores[i % stores.length].products.push(crop);
+  }
   return farm;
 }

@@ -4,7 +4,7 @@ import { useSyncExternalStore, type CSSProperties } from 'react';
 import { AppImage } from '../../../foundation/ui/AppImage';
 import { FONT_FAMILY } from '../../../foundation/ui/colors';
 import type { ViewProps } from '../../../foundation/ui/viewRegistry';
-import { EnumBackToVillageImages } from '../data/images';
+import { EnumBackToVillageImages, VILLAGE_IMAGES } from '../data/images';
 import { SECTION_SLOTS, STALL_CELLS, _AddProductMarketState, _MarketPlaceViewState } from '../MarketPlaceViewState';
 import type { ProductBTVModel } from '../stock';
 import { dialogHeader, VillageDialog } from './BTVDialogViews';
@@ -36,14 +36,21 @@ function ProductCell({ product, side, tip, onTap }: { product: ProductBTVModel |
   );
 }
 
-function MarketButton({ label, color, onTap, style }: { label: string; color: string; onTap: () => void; style: CSSProperties }) {
+/** The green button's picture; the red one's is the market's own picture of the kind. */
+const GREEN_BUTTON = VILLAGE_IMAGES + 'market_btn_green.png';
+
+/** A market button: its picture as a small sign beside the label, on the button's colour. */
+function MarketButton({ label, color, picture, onTap, style }: { label: string; color: string; picture: string; onTap: () => void; style: CSSProperties }) {
   return (
     <button
       type="button"
       onClick={onTap}
-      style={{ position: 'absolute', border: '2px solid rgba(0,0,0,0.35)', borderRadius: 10, background: color, color: '#fff', fontFamily: FONT_FAMILY, fontWeight: 700, cursor: 'pointer', padding: 0, ...style }}
+      style={{ position: 'absolute', display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 4, border: '2px solid rgba(0,0,0,0.35)', borderRadius: 10, background: color, color: '#fff', fontFamily: FONT_FAMILY, fontWeight: 700, cursor: 'pointer', padding: 2, ...style }}
     >
-      {label}
+      <span aria-hidden="true" style={{ flexShrink: 0 }}>
+        <AppImage path={picture} alt="" style={{ width: 16, height: 16 }} />
+      </span>
+      <span>{label}</span>
     </button>
   );
 }
@@ -86,9 +93,9 @@ export function MarketPlaceView({ model: state }: ViewProps<_MarketPlaceViewStat
             </div>
           ))}
         </dl>
-        <MarketButton label="Ürün Ekle" color="#2E7D32" onTap={() => void state.UrunEkle()} style={{ right: 0.05 * W, bottom: 0.25 * H, height: 0.09 * H, width: 0.135 * H, fontSize: font }} />
-        <MarketButton label="Markete Ekle" color="#C62828" onTap={() => void state.MarketeEkle()} style={{ left: 0.02 * H, bottom: 0.1 * H, width: 0.2 * H, height: 0.1 * H, fontSize: font }} />
-        <MarketButton label="Hemen Sat" color="#C62828" onTap={() => void state.QuickSellClick()} style={{ right: 0.02 * H, bottom: 0.1 * H, width: 0.2 * H, height: 0.1 * H, fontSize: font }} />
+        <MarketButton label="Ürün Ekle" color="#2E7D32" picture={GREEN_BUTTON} onTap={() => void state.UrunEkle()} style={{ right: 0.05 * W, bottom: 0.25 * H, height: 0.09 * H, width: 0.135 * H, fontSize: font }} />
+        <MarketButton label="Markete Ekle" color="#C62828" picture={EnumBackToVillageImages.marketBtnRed.getPath()} onTap={() => void state.MarketeEkle()} style={{ left: 0.02 * H, bottom: 0.1 * H, width: 0.2 * H, height: 0.1 * H, fontSize: font }} />
+        <MarketButton label="Hemen Sat" color="#C62828" picture={EnumBackToVillageImages.marketBtnRed.getPath()} onTap={() => void state.QuickSellClick()} style={{ right: 0.02 * H, bottom: 0.1 * H, width: 0.2 * H, height: 0.1 * H, fontSize: font }} />
         <p style={{ position: 'absolute', left: 0, right: 0, bottom: 0, minHeight: 0.08 * H, margin: 0, padding: '2px 6px', boxSizing: 'border-box', background: '#FFF3E0', color: '#3E2723', fontFamily: FONT_FAMILY, fontWeight: 700, fontSize: Math.max(10, 0.017 * H), whiteSpace: 'pre-line', textAlign: 'center' }}>
           {'Ürün ömrü dolduğunda satılmayan ürünler çöpe gider\nÜrün ömrünü ürün üstündeki i butonuna dokunarak görebilirsiniz.'}
         </p>
