@@ -251,7 +251,6 @@ const KEYWORD_RULES: readonly KeywordRule[] = [
   // The farm's sheep and hens, each breed shown by its label on the card.
   rule('game-icons:sheep', T.green, ['kucukbas', 'koyun']),
   rule('game-icons:chicken', T.green, ['kumes'], ['images/backtovillage/animals/']),
-  rule('game-icons:shop', T.orange, ['market_bg', 'addproduct_header'], ['images/backtovillage/']),
   rule('game-icons:snake', T.green, ['yilan', 'surungenler', 'sr', 'teraryum']),
   rule('game-icons:horse-head', T.orange, ['horserace*', 'horse*', 'atyarisi', 'horseraces']),
   rule('game-icons:parrot-head', T.green, ['kuslar', 'kus', 'kirlangic']),
@@ -281,9 +280,6 @@ const KEYWORD_RULES: readonly KeywordRule[] = [
   rule('noto:red-apple', T.green, ['elma', 'apple']),
   rule('game-icons:pear', T.green, ['armut']),
   rule('game-icons:banana', T.green, ['muz']),
-  rule('game-icons:strawberry', T.green, ['cilek'], ['images/backtovillage/']),
-  rule('game-icons:watermelon', T.green, ['karpuz'], ['images/backtovillage/']),
-  rule('game-icons:grapes', T.green, ['uzum'], ['images/backtovillage/']),
   rule('game-icons:fruiting', T.green, ['cilek', 'strawberry', 'ahududu', 'yabanmersini', 'mersini', 'dut']),
   rule('game-icons:fruit-bowl', T.green, ['uzum', 'grapes', 'sarapcilik', 'meyve', 'fruit', 'karpuz', 'watermelon', 'kabak']),
   rule('game-icons:orange', T.green, ['portakal', 'mandalina', 'orange', 'kayisi', 'seftali']),
