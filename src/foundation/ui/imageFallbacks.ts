@@ -247,10 +247,9 @@ const KEYWORD_RULES: readonly KeywordRule[] = [
   rule('game-icons:chart', T.green, ['stock', 'halka', 'arz', 'analist', 'oyoranlari', 'grafik', 'graph', 'lastrates']),
 
   // animals
-  rule('game-icons:cow', T.green, ['buyukbas', 'inek', 'ahir']),
-  // The farm's sheep and hens, each breed shown by its label on the card.
-  rule('game-icons:sheep', T.green, ['kucukbas', 'koyun']),
+  // The farm's hens by a hen; every breed is told apart by its label on the card.
   rule('game-icons:chicken', T.green, ['kumes'], ['images/backtovillage/animals/']),
+  rule('game-icons:cow', T.green, ['buyukbas', 'inek', 'ahir', 'kucukbas', 'koyun']),
   rule('game-icons:snake', T.green, ['yilan', 'surungenler', 'sr', 'teraryum']),
   rule('game-icons:horse-head', T.orange, ['horserace*', 'horse*', 'atyarisi', 'horseraces']),
   rule('game-icons:parrot-head', T.green, ['kuslar', 'kus', 'kirlangic']),
