@@ -11,6 +11,7 @@ import { AssetPool } from '../../assets/AssetPool';
 import { AnimalItemModels } from '../../careers/pets/AnimalAksesuarModels';
 import { BirdModels, CatModels, DogModels, FarmAnimalModels, FishModels, ReptilModels } from '../../careers/pets/AnimalModels';
 import { CentralBank } from '../../assets/CentralBank';
+import { BankModel, EnumDefBanks } from '../../assets/BankModel';
 // The save must know the career's record to write it.
 import '../../careers/entrepreneur/install';
 import '../../careers/village/install';
@@ -137,6 +138,14 @@ export const SAVED_LIVES = {
   adult: (): FixtureLife => {
     const life = bornAndAged({ age: 30 });
     life.player.getFinances().setBankBalance(ADULT_CASH);
+    return life;
+  },
+  /** The adult with a bank holding €500 in its euro account, with neither passport nor visa. */
+  traveller: (): FixtureLife => {
+    const life = SAVED_LIVES.adult();
+    const bank = new BankModel(EnumDefBanks.marvesta, life.player.getNameSurname());
+    bank.accounts[2].balance = 500;
+    life.player.banks.push(bank);
     return life;
   },
   /** A boy of 8 with both parents. */

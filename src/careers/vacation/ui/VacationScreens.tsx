@@ -121,7 +121,7 @@ export function BuyVacationItemView({ state: given, close }: { state: BuyVacatio
     : 'Yurt dışı harcamalarınız için: banka hesabınız bulunmamaktadır.\nToplam Fiyat: €' + short(state.getCost);
   return (
     <div style={{ background: css(surfaceColor()) }}>
-      <div style={{ minHeight: height, padding: 0.05 * height, boxSizing: 'border-box', display: 'flex', flexDirection: 'column', gap: 8 }}>
+      <div style={{ padding: 0.05 * height, boxSizing: 'border-box', display: 'flex', flexDirection: 'column', gap: 8 }}>
         <div style={{ display: 'flex', gap: 8 }}>
           <div style={{ flex: 1, display: 'flex', alignItems: 'center' }}>
             <AppImage path={p.image} style={{ width: '100%', height: 0.12 * H }} />
@@ -147,7 +147,9 @@ export function BuyVacationItemView({ state: given, close }: { state: BuyVacatio
           </div>
         )}
         <div style={{ borderRadius: 6, boxShadow: '0 1px 4px rgba(0,0,0,0.3)', padding: '0 8px' }}>
-          <InfoWidget text={info} valueAlignment="centerRight" />
+          <div style={{ height: 0.1 * H }}>
+            <InfoWidget text={info} valueAlignment="centerRight" />
+          </div>
           <div style={{ display: 'flex', gap: 8 }}>
             <StandartButton label="İptal" onClick={close} />
             <StandartButton label="Satın Al" onClick={() => void state._BuyClick(close)} />

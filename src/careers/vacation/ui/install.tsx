@@ -1,6 +1,7 @@
 // The vacation's views: the store card's levels, and the trip's pages, loaded in one chunk when first opened.
 import { DialogView } from '../../../events/ui/DialogView';
 import { MyUtils } from '../../../foundation/MyUtils';
+import { ScreenSize } from '../../../foundation/perlo/ScreenSize';
 import { InfoWidget } from '../../../foundation/ui/InfoWidget';
 import { rootContext, type BuildContext } from '../../../foundation/ui/navigation';
 import { UIElements } from '../../../foundation/ui/UIElements';
@@ -15,7 +16,7 @@ function current(): BuildContext {
 const screens = () => import('./VacationScreens');
 
 registerView('VacationStoreInfo', ({ model }) => (
-  <div style={{ width: '80%', minHeight: '15vh', margin: '0 auto' }}>
+  <div style={{ width: '80%', height: 0.15 * ScreenSize.instance.height, margin: '0 auto' }}>
     <InfoWidget text={model.lines.join('\n')} />
   </div>
 ));
