@@ -124,7 +124,7 @@ registerAutoplayYearAction('pets.games', async (play) => {
       if (pet.readyToYetenek) return action(pet, player, TALENT_CONTEST);
       const training = action(pet, player, 'Eğit');
       const tricks = training?.childrenBuilder?.() ?? [];
-      return tricks.length > 0 ? Array.from({ length: 25 }, () => play.pick(tricks)) : null;
+      return tricks.length > 0 ? Array.from({ length: 300 }, () => play.pick(tricks)) : null;
     });
   }
   if (games.length === 0) return false;
