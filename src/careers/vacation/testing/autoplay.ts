@@ -1,8 +1,13 @@
 // The autoplayer's drivers of the vacation's screens: the visa application, a shop and its buy dialog.
-import { lookAt, registerAutoplayDriver } from '../../../shell/testing/autoplayDrivers';
+import { DataPool } from '../../../foundation/DataPool';
+import { lookAt, registerAutoplayDriver, registerAutoplayYearAction } from '../../../shell/testing/autoplayDrivers';
+import { euroBalance } from '../MixinVacation';
+import { passportPrices, VacationActivities } from '../VacationActivities';
 import type { VacationShoppingState, VisaApplicationState } from '../VacationStates';
 
 const noDelay = () => Promise.resolve();
+/** Above the dearest visa of a long life. */
+const VISA_MOST = 2000;
 
 registerAutoplayDriver('VacationStoreInfo', lookAt);
 
@@ -29,4 +34,19 @@ registerAutoplayDriver<[VacationShoppingState]>('vacation.shop', async ([state],
   const cost = dialog.getCost;
   await dialog._BuyClick(() => {});
   if (before >= cost && dialog.balance !== before - cost) play.report('a purchase charged ' + (before - dialog.balance) + ' instead of ' + cost);
+});
+
+// Now and then an adult who can pay gets the passport, then the visa once a bank holds the euros.
+registerAutoplayYearAction('vacation.documents', async (play) => {
+  const p = play.player;
+  if (p.getAge() < 18 || (p.isPassport && p.isVize) || !play.chance(20)) return false;
+  const [passport, visa] = new VacationActivities(p).children;
+  if (!p.isPassport) {
+    if (p.getBankBalance() < passportPrices(DataPool.instance.getAsgariUcret()).bribe) return false;
+    await passport.RunActivities();
+    return true;
+  }
+  if (!p.banks.some((b) => euroBalance(b) >= VISA_MOST)) return false;
+  await visa.RunActivities();
+  return true;
 });
