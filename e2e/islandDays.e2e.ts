@@ -1,9 +1,11 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { axeFaults, launchBrowser, phonePage, steadyChance } from './browser';
+import { axeFaults, launchBrowser, phonePage, steadyChance, storedRecord } from './browser';
 import { openSavedLife } from './savedLife';
 
 const SHOTS = process.env.ISLAND_SHOTS ?? '';
+/** A seed whose final draws the puzzle, which a finger can win. */
+const FINAL_SEED = 2;
 
 describe('island game days on a phone', () => {
   let browser: Browser;
@@ -168,6 +170,32 @@ describe('island game days on a phone', () => {
       await look('statistics');
       expect(await stats.getByRole('listitem').count()).toBeGreaterThan(1);
     }
+    expect(faults).toEqual([]);
+  });
+  it('wins the final duel after the merge and keeps the prize after a reload', { timeout: 60_000 }, async () => {
+    page = await phonePage(browser);
+    await steadyChance(page, FINAL_SEED);
+    const life = await openSavedLife(page, inject('baseUrl'), 'islandFinalist', { settings: { SoundMute: true } });
+    const balance = async () => JSON.parse((await storedRecord(page, life.boxName, 'Fin')) as string).BankBalance as number;
+    const before = await balance();
+    await page.getByRole('button', { name: 'Aktivite', exact: true }).tap();
+    await row('Yarışmalar').tap();
+    await row('Kayıp Ada').tap();
+    await day(14).waitFor();
+    await button('Gün').tap();
+    await button('Oyuna Git').tap();
+    const gameDay = page.getByRole('group', { name: 'Oyun Günü' });
+    await gameDay.getByRole('button', { name: 'Oyuna Gir' }).tap();
+    await finishGame('final');
+    await gameDay.getByRole('button', { name: 'Kapat' }).tap();
+    const champion = dialog('Ödül: 5,000,000 TL');
+    await champion.waitFor();
+    await look('champion');
+    await champion.getByRole('button', { name: 'Ödülü Al' }).tap();
+    await expect.poll(balance).toBe(before + 5_000_000);
+    await page.reload();
+    await journal().getByText('Kayıp Ada yarışmasını kazanarak 5,000,000 TL kazandım.').waitFor({ timeout: 30_000 });
+    expect(await balance()).toBe(before + 5_000_000);
     expect(faults).toEqual([]);
   });
 });

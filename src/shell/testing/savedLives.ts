@@ -22,6 +22,8 @@ import { join as joinMafia } from '../../careers/mafia/MafyaActivities';
 import '../../careers/musician/install';
 import '../../careers/pets/install';
 import '../../careers/football/install';
+import '../../games/survivor/install';
+import { startContest } from '../../games/survivor/entry';
 import { EnumFutLigler } from '../../careers/football/EnumFutLigler';
 import { FootballContract } from '../../careers/football/FootballContract';
 import { FutbolObj } from '../../careers/football/FutbolObj';
@@ -146,6 +148,16 @@ export const SAVED_LIVES = {
     const bank = new BankModel(EnumDefBanks.marvesta, life.player.getNameSurname());
     bank.accounts[2].balance = 500;
     life.player.banks.push(bank);
+    return life;
+  },
+  /** The adult on the island after the merge, one opponent left and the week's elimination day next: the final. */
+  islandFinalist: (): FixtureLife => {
+    const life = SAVED_LIVES.adult();
+    const m = startContest(life.player, 'Ünlüler')._survivor;
+    m.ownTeam = [];
+    m.opponents.splice(1);
+    m.isMerged = true;
+    m.currentDay = 14;
     return life;
   },
   /** A boy of 8 with both parents. */
