@@ -25,11 +25,13 @@ describe('island game days on a phone', () => {
    * The player's mini-game, ended the quickest way each allows: the puzzle solved tile by tile, the throw
    * left by the back key, the ball games lost by short flicks.
    */
+  const looked = new Set<string>();
   const finishGame = async (name: string) => {
     const game = page.getByRole('img', { name: /^(Hedef düellosu|Üç hedef|Bölge oyunu|Yapboz|Basketbol):/ });
     await game.waitFor();
     const label = (await game.getAttribute('aria-label')) ?? '';
-    await look(name + '-game');
+    if (!looked.has(label)) await look(name + '-game');
+    looked.add(label);
     const box = (await game.boundingBox())!;
     const cdp = await page.context().newCDPSession(page);
     const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x = 0, y = 0) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
@@ -38,7 +40,14 @@ describe('island game days on a phone', () => {
       for (let i = 1; i <= 3; i++) await touch('touchMove', x + ((toX - x) * i) / 3, y + ((toY - y) * i) / 3);
       await touch('touchEnd');
     };
-    if (label.startsWith('Basketbol')) await page.keyboard.press('Escape');
+    if (label.startsWith('Basketbol')) {
+      // The back key once the throw stands ready on screen.
+      await page.getByRole('img', { name: '10 atış kaldı' }).waitFor();
+      await expect.poll(async () => {
+        await page.keyboard.press('Escape');
+        return game.count();
+      }).toBe(0);
+    }
     else if (label.startsWith('Yapboz')) {
       // Each tile dropped with the finger 30 % into its place's width and 30 % of its height below the place.
       const width = 0.7 * box.width;
@@ -99,8 +108,8 @@ describe('island game days on a phone', () => {
     await browser?.close();
   });
 
-  it('plays a reward game and an elimination game, votes at night and keeps the result after a reload', { timeout: 60_000 }, async () => {
-    await steadyChance(page, 44);
+  it("plays the first week's reward game", { timeout: 60_000 }, async () => {
+    await steadyChance(page, 56);
     await openSavedLife(page, inject('baseUrl'), 'adult', { settings: { SoundMute: true } });
     await page.getByRole('button', { name: 'Aktivite', exact: true }).tap();
     await row('Yarışmalar').tap();
@@ -118,9 +127,17 @@ describe('island game days on a phone', () => {
     if (await result.getByRole('button', { name: 'Kapat' }).count()) await result.getByRole('button', { name: 'Kapat' }).tap();
     else await page.mouse.click(6, 6);
     await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+    expect(faults).toEqual([]);
+  });
 
+  it("plays the first week's elimination game", { timeout: 60_000 }, async () => {
     await playDay('elimination', false);
     await dialog('Eleme oyununda takımın').getByRole('button', { name: 'Eleme gecesine git' }).tap();
+    await page.getByRole('group', { name: 'Eleme Gecesi' }).waitFor();
+    expect(faults).toEqual([]);
+  });
+
+  it('votes at the night that follows and keeps its result after a reload', { timeout: 60_000 }, async () => {
     const voting = page.getByRole('group', { name: 'Eleme Gecesi' });
     await voting.waitFor();
     await look('night');
