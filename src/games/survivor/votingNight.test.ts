@@ -176,6 +176,11 @@ describe('a night', () => {
     await settle();
     expect(screen.driver.top!.event.statement).toBe('Bu hafta adaya veda eden isim ' + gone.name + ' oldu!');
     expect(model.opponents).not.toContain(gone);
+    // the count still stands behind the farewell: every candidate it names keeps a name and a face
+    expect([...reveal.counts.keys()].map((c) => [reveal.nameOf(c), typeof reveal.imageOf(c)])).toEqual([
+      [gone.name, 'string'],
+      [model.opponents[0].name, 'string'],
+    ]);
     await screen.driver.press('Kapat');
     await settle();
     expect(screen.driver.top?.event.header).toBe('Takım Değişimi');

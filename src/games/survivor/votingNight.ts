@@ -290,18 +290,23 @@ export class _ElemeGecesi2 extends ChangeSignal implements NightView {
     readonly order: number[],
   ) {
     super();
+    this.named = [...team];
   }
+
+  /** The candidates as the votes named them: the count still shows the one who left the team. */
+  private readonly named: readonly SurvivorPerson[];
 
   touch(): void {
     this.changed();
   }
 
+
   nameOf(c: number): string {
-    return c === PLAYER ? this.args.playerName : this.team[c].name;
+    return c === PLAYER ? this.args.playerName : this.named[c].name;
   }
 
   imageOf(c: number): string {
-    return c === PLAYER ? this.args.playerImage : this.team[c].getIconPathName();
+    return c === PLAYER ? this.args.playerImage : this.named[c].getIconPathName();
   }
 
   private setMusicVolume(v: number): void {
