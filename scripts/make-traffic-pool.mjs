@@ -485,7 +485,7 @@ for (const r of rows) {
     const lower = answer.toLocaleLowerCase('tr');
     const style = STYLE_OF(r.pos);
     const surname = r.name.split(' ').slice(-1)[0];
-    r.registrationOwner = lower === 'arkadaşımın' || lower === 'i̇şverenimin' || lower === 'işverenimin' ? freshName(style, pick(['Erkek', 'Kadın'])) : pick(STYLES[style].m) + ' ' + surname;
+    r.registrationOwner = lower === 'arkadaşımın' || lower === 'işverenimin' ? freshName(style, pick(['Erkek', 'Kadın'])) : pick(STYLES[style].m) + ' ' + surname;
     if (r.registrationOwner === r.name) r.registrationOwner = freshName(style, 'Erkek', surname);
   }
 }
@@ -714,8 +714,9 @@ const BANDS = [[1, 999, 18], [1000, 9999, 399], [10000, 99999, 207], [100000, 99
     const m = b - a > 1000000000 ? int(Math.ceil(a / 1000000000), Math.floor(b / 1000000000)) * 1000000000 : b - a > 10000 ? Math.round(int(a, b) / 100) * 100 : int(a, b);
     moneyOf.set(r.pos, Math.min(b, Math.max(a, m)));
   }
-  R(696).money = 130000000000;
-  for (const r of rows) r.money ??= moneyOf.get(r.pos);
+  // the richest of the pool holds the largest fortune
+  moneyOf.set(696, 130000000000);
+  for (const r of rows) r.money = moneyOf.get(r.pos);
 }
 
 const out = rows.map((r) => [r.name, r.gender, r.registrationOwner, r.licenseDate, r.plate, r.destination, r.registrationPlate, r.ownerAnswer, r.money, r.speedLimit, r.speed, r.alcohol, r.insuranceValid, r.inspectionValid, r.faults]);
