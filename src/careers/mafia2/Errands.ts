@@ -15,6 +15,7 @@ import { menuRow, quiet } from '../mafia/menuRow';
 import { ERRANDS, type Errand } from './data/errands';
 import { MAFYA2_IMAGES } from './IsletmeModelMF2';
 import type { Mafya2Model } from './Mafya2Model';
+import { OperationEndEvent, _PolisEvent } from './OperationOutcome';
 
 const money = IntegerExtension.DecimalFormatter;
 
@@ -36,6 +37,11 @@ export function workBand(quality: number, [bad, normal, good]: readonly [number,
 const signed = (n: number) => (n >= 1 ? '+' : '') + n;
 
 export class EventMF2 {
+  /** The outcome of an operation game. */
+  static OperationEndEvent = OperationEndEvent;
+  /** The interrogation that may follow a failed operation. */
+  static _PolisEvent = _PolisEvent;
+
   static get YetersizGuc(): EventCreator {
     return new EventCreator().Create('Yetersiz Güç', 'Bu işi yapmak için yeterli gücün kalmadı. Güç topladıktan sonra tekrar dene.');
   }
