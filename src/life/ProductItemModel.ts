@@ -66,6 +66,11 @@ export abstract class ProductItemModel {
 
   abstract get getPath(): string;
 
+  /** Pieces that may be sold now: all of them, unless some are in use. */
+  get sellable(): number {
+    return this.quantity;
+  }
+
   /** Fills the four fields from a saved item; a value of the wrong kind fails it. */
   fromJson(value: unknown, record = 'Inventory'): this {
     const map = requireMap(record, value);

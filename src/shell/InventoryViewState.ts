@@ -45,8 +45,11 @@ export class _InventoryViewState extends ScreenState {
   async sellAll(): Promise<void> {
     let total = 0;
     for (const item of [...this.selectItemList]) {
-      total += item.cost * item.quantity;
-      removeFirstEqual(this.selectItemList, item);
+      // Pieces in use (a pet's worn hat) stay with their entry.
+      const pieces = Math.max(0, item.sellable);
+      total += item.cost * pieces;
+      if (pieces === item.quantity) removeFirstEqual(this.selectItemList, item);
+      else item.quantity -= pieces;
     }
     this.finance.plusPlayerBalanced(total);
     void saveNow();
@@ -80,12 +83,12 @@ export class _SellItemDialogState extends AmountDialogState {
   }
 
   protected canStartPlus(): boolean {
-    return this.amount !== this.product.quantity;
+    return this.amount < this.product.sellable;
   }
 
   protected afterStepUp(): boolean {
-    if (this.amount >= this.product.quantity) {
-      this.amount = this.product.quantity;
+    if (this.amount >= this.product.sellable) {
+      this.amount = Math.max(1, this.product.sellable);
       return false;
     }
     return true;
@@ -94,8 +97,8 @@ export class _SellItemDialogState extends AmountDialogState {
   /** "Sat": the pieces leave the list, their worth goes to the cash, the dialog closes with true. */
   async _SellClick(close: (result: boolean) => void): Promise<void> {
     const amount = this.amount;
-    // A pet food fed to its last pack stays listed, empty: there is nothing of it to sell.
-    if (amount < 1 || amount > this.product.quantity) {
+    // A pet food fed to its last pack stays listed, empty, and a worn good is not for sale.
+    if (amount < 1 || amount > this.product.sellable) {
       close(false);
       return;
     }

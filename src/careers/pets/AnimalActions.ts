@@ -30,6 +30,7 @@ import {
   type TrickAnimalModels,
 } from './AnimalModels';
 import { releaseWornGoods } from './wornGoods';
+import { AnimalAksesuarViewState } from './AnimalAksesuarViewState';
 import { HorozDovusu } from '../../games/arcade/fight/openFight';
 
 declare module '../../foundation/views' {
@@ -423,7 +424,13 @@ function yilanOyna(player: Player): Activities {
 }
 
 function aksesuar(animal: AnimalModels, goods: AnimalAksesuarModels[]): Activities {
-  return new ViewEntry('Aksesuar', 'Hayvanını giydir.', 'ic_aksesuar.png', () => openViewDialog(viewRef('AnimalAksesuarView', { animal, goods }), { dismissible: false }).closed, 'AnimalAksesuarView');
+  const open = async () => {
+    const state = new AnimalAksesuarViewState(animal, goods);
+    await openViewDialog(viewRef('AnimalAksesuarView', state), { dismissible: false }).closed;
+    // Saved: back on the list of animals, the animal's page beneath closed too.
+    if (state.saved && PetPages.closePages.installed) PetPages.closePages.open(1);
+  };
+  return new ViewEntry('Aksesuar', 'Hayvanını giydir.', 'ic_aksesuar.png', open, 'AnimalAksesuarView');
 }
 
 function fotograf(animal: AnimalModels): Activities {
@@ -433,7 +440,7 @@ function fotograf(animal: AnimalModels): Activities {
 declare module '../../foundation/views' {
   interface ViewModels {
     /** The fitting room of an animal's accessories. */
-    AnimalAksesuarView: { animal: AnimalModels; goods: AnimalAksesuarModels[] };
+    AnimalAksesuarView: AnimalAksesuarViewState;
     /** The photo card of an animal. */
     PetShareView: { animal: AnimalModels };
   }

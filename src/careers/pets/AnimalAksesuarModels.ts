@@ -62,6 +62,11 @@ export class AnimalAksesuarModels extends ProductItemModel {
     this.quantity = 1;
   }
 
+  /** Worn units are not for sale. */
+  override get sellable(): number {
+    return Math.max(0, this.quantity - this.useCount);
+  }
+
   /** One unit's price now: the base at the current pet price factor, in whole lira. */
   get price(): number {
     return Math.trunc(this.basePrice * priceFactor.value);

@@ -5,8 +5,11 @@ import { ChangeSignal } from '../../foundation/ChangeSignal';
 import { SoundObject } from '../../foundation/SoundObject';
 import { isViewRegistered, viewRef } from '../../foundation/views';
 import { PetPages, type MyAnimalsPage } from './AnimalActions';
-import { AKSESUAR_FOLDER, type AnimalAksesuarModels } from './AnimalAksesuarModels';
+import type { AnimalAksesuarModels } from './AnimalAksesuarModels';
 import type { AnimalModels as Animal, BirdModels } from './AnimalModels';
+import { profileLayers } from './animalPicture';
+
+export { profileLayers } from './animalPicture';
 
 declare module '../../foundation/views' {
   interface ViewModels {
@@ -25,20 +28,6 @@ export interface AnimalCard {
   health: number;
   /** Bottom to top; one picture when the animal is not drawn in layers. */
   layers: string[];
-}
-
-/** The layered picture: body, body accessory, head, head accessory, glasses; a worn good no longer owned is left out. */
-export function profileLayers(animal: Animal, goods: readonly AnimalAksesuarModels[]): string[] {
-  let head: string | null = null;
-  let glasses: string | null = null;
-  let body: string | null = null;
-  for (const item of goods) {
-    const path = AKSESUAR_FOLDER + item.image;
-    if (item.id === animal.headAccessoryId) head ??= path;
-    else if (item.id === animal.glassesAccessoryId) glasses ??= path;
-    else if (item.id === animal.bodyAccessoryId) body ??= path;
-  }
-  return [animal.getPathBeden, body, animal.getPathKafa, head, glasses].filter((p): p is string => p !== null);
 }
 
 export function animalCard(animal: Animal, goods: readonly AnimalAksesuarModels[]): AnimalCard {

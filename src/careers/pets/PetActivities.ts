@@ -90,6 +90,8 @@ export class PetActivities extends Activities {
         new Shopping(player).getPetShop(),
       ];
       const items = player.getAssets().inventory;
+      // An animal that left gives its worn goods back before any sale.
+      player.petPaket.settleWornGoods();
       const goods = player.petPaket.items;
       if (items.length > 0 || goods.length > 0) {
         list.push(new _InventoryActivities(player, items, goods, player.getFinances(), { iconRoot: MENU_ICONS, iconName: 'ac_envanter.png' }));
@@ -120,6 +122,7 @@ export class _Hayvanlarim extends Activities {
   override async RunActivities(): Promise<void> {
     const pack = this.player.petPaket;
     if (pack.animals.length === 0) return;
+    pack.settleWornGoods();
     for (const animal of pack.animals) animal.initActivities(this.player);
     await PetPages.myAnimals.open({ player: this.player, animals: pack.animals, goods: pack.items, selected: null });
   }

@@ -3,6 +3,7 @@ import { type RecordMap } from '../../life/recordReader';
 import { type AnimalModels, catalogueAnimal } from './AnimalModels';
 import { AQUARIUM_NAME, type AnimalAksesuarModels, goodsCatalogueOf } from './AnimalAksesuarModels';
 import { priceFactor } from './priceFactor';
+import { releaseWornGoods } from './wornGoods';
 
 const RECORD = 'Pet';
 /** A restored good is worth this share of today's price, in percent, when its save lacks its value. */
@@ -41,6 +42,22 @@ export class PetPaket {
     return this.isSavePetPaket || priceFactor.value !== 1.0;
   }
 
+  /**
+   * Each good's use count becomes the number of living animals of the pack that wear it, at most its
+   * quantity; a dead animal takes its goods off. An animal that died, ran away or was poisoned so gives
+   * its goods back, by whatever road it left.
+   */
+  settleWornGoods(): void {
+    for (const animal of this.animals) if (animal.isDead) releaseWornGoods(animal, []);
+    for (const good of this.items) {
+      let wearers = 0;
+      for (const a of this.animals) {
+        if (a.headAccessoryId === good.id || a.glassesAccessoryId === good.id || a.bodyAccessoryId === good.id) wearers++;
+      }
+      good.useCount = Math.min(good.quantity, wearers);
+    }
+  }
+
   /** A year of every animal (dead ones too) and of the aquarium's dirt. */
   YearlyFunction(): void {
     if (!this.isSavePetPaket) return;
@@ -54,6 +71,7 @@ export class PetPaket {
       animal.health = Math.max(0, animal.health - (hunger + illness + 2 + MyUtils.GetRandomNumber(0, 4)));
       if (animal.age > animal.lifeTime || animal.health <= 20) animal.isDead = true;
     }
+    this.settleWornGoods();
     const aquarium = this.items.find((g) => g.name === AQUARIUM_NAME);
     if (aquarium) aquarium.dirtiness = (aquarium.dirtiness ?? 0) + AQUARIUM_DIRT_PER_YEAR;
   }

@@ -20,6 +20,8 @@ export type AgeUpAction = () => Promise<void>;
 
 /** The pets' goods, countable like the inventory. */
 function petItemsOf(player: Player): ProductItemModel[] {
+  // An animal that left since the year's count gives its worn goods back before any sale.
+  player.petPaket.settleWornGoods();
   return player.petPaket.items as ProductItemModel[];
 }
 

@@ -77,7 +77,7 @@ export function InventoryView({
   const W = ScreenSize.instance.width;
 
   const openSell = (product: ProductItemModel) => {
-    if (product.quantity < 1) return;
+    if (product.sellable < 1) return;
     SoundObject.PlayOpenDialog();
     const dialog = new _SellItemDialogState(product, state.selectItemList, finance);
     void UIElements.OpenDialog(context, <_SellItemDialog state={dialog} context={context} />, { backBtn: false }).then((sold) => {

@@ -7,6 +7,7 @@ import { TALENT_CONTEST, type MyAnimalsPage } from '../AnimalActions';
 import { BirdModels, isTrickAnimal, type AnimalModels } from '../AnimalModels';
 import { MyAnimalsMenuState, PetTalkBirdState } from '../MyAnimalsMenuState';
 import { PetActivities } from '../PetActivities';
+import { FITTING_TABS } from '../AnimalAksesuarViewState';
 import { petFaults } from './invariants';
 
 registerAutoplayDriver('PetBuyInfoView', async (state, play) => {
@@ -92,6 +93,15 @@ registerAutoplayDriver<[BirdModels]>('pets.talkBird', async ([bird], play) => {
 });
 
 registerAutoplayDriver<[number]>('pets.closePages', () => undefined);
+
+// The fitting room: a tab, a good or two put on or taken off, then "Kaydet".
+registerAutoplayDriver('AnimalAksesuarView', async (state, play) => {
+  for (let i = play.int(0, 3); i > 0; i--) {
+    state.openTab(play.pick(FITTING_TABS));
+    if (state.shown.length > 0) await state.press(play.pick(state.shown));
+  }
+  state.save();
+});
 
 registerAutoplayYearAction('pets.care', async (play) => {
   const player = play.player;

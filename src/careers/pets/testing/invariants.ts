@@ -25,6 +25,7 @@ export function petFaults(player: Player): string[] {
     const least = g instanceof AnimalItemModels ? 0 : 1;
     if (!Number.isInteger(g.quantity) || g.quantity < least) faults.push(`good ${g.id}: quantity ${g.quantity}`);
     if (!Number.isInteger(g.cost) || g.cost < 0) faults.push(`good ${g.id}: cost ${g.cost}`);
+    if (!Number.isInteger(g.useCount) || g.useCount < 0 || g.useCount > g.quantity) faults.push(`good ${g.id}: ${g.useCount} of ${g.quantity} worn`);
   }
   const ids = pack.items.map((g) => g.id);
   if (new Set(ids).size !== ids.length) faults.push(`goods held twice: ${ids.join(',')}`);

@@ -1,5 +1,6 @@
 // The views of the pets: the buy dialog, the shelter application and its result, the goods' buy dialog,
 // the animals' screen, an animal's page and the talking bird.
+import { lazy } from 'react';
 import { MyUtils } from '../../../foundation/MyUtils';
 import { rootContext, type BuildContext } from '../../../foundation/ui/navigation';
 import { UIElements } from '../../../foundation/ui/UIElements';
@@ -15,6 +16,8 @@ registerView('PetBuyInfoView', PetBuyInfoView);
 registerView('PetBasvuruView', PetBasvuruView);
 registerView('PetBasvuruSonucuView', PetBasvuruSonucuView);
 registerView('BuyItemView', ({ model }) => <BuyItemView state={model} />);
+// The fitting room, the aquarium and the photo card come with their own chunks, pictures and all.
+registerView('AnimalAksesuarView', lazy(() => import('./AnimalAksesuarView')));
 
 /** The context of the main screen that runs, the app's root outside one. */
 function current(): BuildContext {
