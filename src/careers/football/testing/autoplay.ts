@@ -50,6 +50,12 @@ registerAutoplayDriver('FutbolIliski', async (m: FutbolRelationModel, play) => {
   if (m.value < 10 || m.value > 100) play.report(`a football relation of ${m.value}`);
 });
 
+// The newspaper page is read and closed by its close icon, its only way out.
+registerAutoplayDriver('MedyaGazete', async (page, play) => {
+  if (/Ocak|Temmuz|Ağustos/.test(page.tarih)) play.report(`a newspaper dated ${page.tarih}`);
+  page.close();
+});
+
 registerAutoplayDriver<[_SozlesmeState]>('football.sozlesme', async ([s], play) => {
   await play.walkMenu(s.activity.children, 'Sözleşme');
 });

@@ -15,6 +15,7 @@ registerView('FutbolYeniSozlesme', lazy(() => views().then((m) => ({ default: m.
 registerView('FutbolFeshEt', lazy(() => views().then((m) => ({ default: m.FeshEtView }))));
 registerView('FutbolProfil', lazy(() => views().then((m) => ({ default: m.ProfilView }))));
 registerView('FutbolMatchWeek', lazy(() => views().then((m) => ({ default: m.MatchWeekView }))));
+registerView('MedyaGazete', lazy(() => import('../../../events/futbol/ui/MedyaGazeteView').then((m) => ({ default: m.MedyaGazeteView }))));
 registerView('FutbolIliski', lazy(() => views().then((m) => ({ default: m.IliskiView }))));
 
 function current(): BuildContext {
