@@ -76,8 +76,9 @@ export abstract class OperationGame extends StandartGameVariablesMixin(ChangeSig
     if (result === 'fail') this.closeScreen();
     await e.RunEvent({ runDismissListener: false });
     this.closeScreen();
-    this.closeGame();
+    // Settled before the clock stops, so whoever drives the clock sees the end, not a stopped clock.
     this.settle(result);
+    this.closeGame();
   }
 
   /** Let a subclass ask its views to redraw. */

@@ -1,15 +1,15 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { lifeAt, tap, top } from '../../activities/testing/activities';
+import { tap, top } from '../../activities/testing/activities';
 import { DeathEvent } from '../../events/DeathEvent';
 import type { Event } from '../../events/Event';
 import { resetRandomSource } from '../../foundation/random';
 import { fractionFor, steerRandom } from '../../foundation/testing/steer';
 import { putViewComponent, setViewDialogOpener, type ViewRef } from '../../foundation/views';
 import { settle } from '../../shell/testing/dialogDriver';
-import { boxRecords, type MainScreen } from '../../shell/testing/mainScreenFixture';
+import { boxRecords } from '../../shell/testing/mainScreenFixture';
 import { EventMF2 } from './Errands';
 import './install';
-import { Mafya2Model } from './Mafya2Model';
+import { member } from './testing/operations';
 import { OperationGame } from './OperationGame';
 import { operationGames, operationsOf, _OperasyonGame, _OperasyonlaraKatil, OPERATIONS } from './Operations';
 
@@ -18,19 +18,6 @@ afterEach(() => {
   resetRandomSource();
   while (undo.length) undo.pop()!();
 });
-
-/** A member of family `aile` at respect `respect` (experience at that level's floor), with a cast of members. */
-async function member(aile = 1, respect = 0): Promise<MainScreen> {
-  const screen = await lifeAt(30, { gender: 'Erkek', balance: 0 });
-  const p = screen.state.myPlayer;
-  const m = new Mafya2Model({ aile });
-  m.katilim = true;
-  m.initUyeler(aile - 1, p);
-  m.tecrube = [0, 100, 120, 144][respect];
-  m.calculateTecrube();
-  p.setMafya(m);
-  return screen;
-}
 
 /** The police draw of the outcome: 0 brings the raid, 100 never. */
 const police = (v: number) => fractionFor(v, 0, 100);

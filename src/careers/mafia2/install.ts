@@ -5,7 +5,7 @@ import { registerCareerDoor, registerOccupationCareer } from '../../shell/menus/
 import { secondMafiaMenu } from '../mafia/MafyaActivities';
 import { EquipmentMF2 } from './EquipmentMF2';
 import { _AyakIsleri } from './Errands';
-import { _OperasyonlaraKatil } from './Operations';
+import { _OperasyonlaraKatil, operationGames } from './Operations';
 import { DovusKulubu } from '../../games/arcade/fight/openFight';
 import { orientationLayer } from '../../platform/orientation';
 import { _DovusKulubu, clubFight, fightClubReady } from './FightClub';
@@ -26,6 +26,9 @@ mafia2Rows['Aile Üyelerini gör'] = (p) => new _AileUyeleri(p);
 mafia2Rows['At Yarışı'] = (p) => new _AtYarisi(p);
 mafia2Rows['Ayak İşleri'] = (p) => new _AyakIsleri(p.getFinances(), p.getMafya2());
 mafia2Rows['Operasyonlara Katıl'] = (p) => new _OperasyonlaraKatil(p);
+// Each operation's game loads with its first opening.
+operationGames.SoygunMF2 = async (p) => new (await import('./games/Soygun'))._SoygunMF2State(p);
+operationGames.KimyasalMF2 = async (p) => new (await import('./games/Kimyasal'))._KimyasalMF2State(p);
 // The club's fights: the phone is turned first (a player who gives up pays nothing), then the fight.
 clubFight.turn = async () => {
   const layer = orientationLayer();

@@ -13,6 +13,9 @@ import type { ProfilState } from '../ProfilState';
 import { leaveClock } from '../LeaveFamilyState';
 import { Mafya2Activities, joinedSecond } from '../Mafya2Activities';
 import { Mafya2Model } from '../Mafya2Model';
+import type { OperationGame } from '../OperationGame';
+import type { _SoygunMF2State } from '../games/Soygun';
+import type { _KimyasalMF2State } from '../games/Kimyasal';
 
 const KNOCKS = 12;
 const WORKS = 70;
@@ -49,7 +52,7 @@ registerAutoplayYearAction('mafia2.work', async (play) => {
   for (let i = play.int(1, 4); i > 0; i--) steps.push(door.footer!);
   if (visit?.active) steps.push(visit, visit);
   // Now and then the member's own rows: the card, the store, the members, the races.
-  for (const title of ['Profilin', 'Ekipman Mağazası', 'Ekipman Mağazası', 'Aile Üyelerini gör', 'At Yarışı', 'Dövüş Kulübü', 'Ayak İşleri', 'Ayak İşleri']) {
+  for (const title of ['Operasyonlara Katıl', 'Operasyonlara Katıl', 'Profilin', 'Ekipman Mağazası', 'Ekipman Mağazası', 'Aile Üyelerini gör', 'At Yarışı', 'Dövüş Kulübü', 'Ayak İşleri', 'Ayak İşleri']) {
     const entry = door.children.find((e) => e.title === title);
     if (entry?.active && play.chance(25)) steps.push(entry);
   }
@@ -144,4 +147,47 @@ registerAutoplayDriver<[ProfilState]>('mafia2.profile', async ([state], play) =>
   if (play.chance(50)) await state._OpenEquipments();
   if (play.chance(50)) await state.atisYap();
   return undefined;
+});
+
+/** Starts an operation game and plays `moves` on its clock until the outcome has been shown. */
+async function playOperation(game: OperationGame, moves: () => Promise<void>): Promise<void> {
+  game.StartGame();
+  await game.clock.drive(
+    (async () => {
+      await moves();
+      await game.done;
+    })(),
+  );
+}
+
+// The safe: a player of some skill answers after a moment's thought; now and then one who dawdles away the clock.
+registerAutoplayDriver('SoygunMF2', async (model, play) => {
+  const game = model as _SoygunMF2State;
+  const skill = play.int(55, 100);
+  const idle = play.chance(3);
+  await playOperation(game, async () => {
+    while (!game.isFinished) {
+      await game.clock.wait(idle ? 101_000 : play.int(300, 4000));
+      if (game.isFinished) return;
+      const answer = play.chance(skill) ? game.getAnswer : game.getAnswer + play.int(1, 9);
+      for (const digit of String(answer)) game.tap(Number(digit));
+      game.tap('#');
+    }
+  });
+});
+
+// The laboratory: now and then a look at the hint; a careful player pours the recipe in order, others
+// two tubes of their own choice.
+registerAutoplayDriver('KimyasalMF2', async (model, play) => {
+  const game = model as _KimyasalMF2State;
+  const tubes = game.kimyasal.ingredients;
+  const careful = play.chance(60);
+  await playOperation(game, async () => {
+    if (play.chance(20)) game._Ipucu();
+    const names = careful ? game.kimyasal.recipe.split('+') : [play.pick(tubes).name, play.pick(tubes).name];
+    for (const name of names) {
+      await game.clock.wait(play.int(200, 3000));
+      await game.pour(tubes.find((t) => t.name === name)!);
+    }
+  });
 });

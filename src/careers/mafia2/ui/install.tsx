@@ -20,6 +20,9 @@ businessesPage.fill(async (state) => {
   return UIElements.OpenDialogWithSafeArea(context, <MekanlarView state={state} context={context} />);
 });
 
+registerView('SoygunMF2', lazy(() => import('../games/ui/SoygunView')));
+registerView('KimyasalMF2', lazy(() => import('../games/ui/KimyasalView')));
+
 registerView('LeaveFamilyMF2', lazy(() => import('./Mafia2Views').then((m) => ({ default: m.LeaveFamilyView }))));
 
 storePage.fill(async (state) => {

@@ -1,0 +1,193 @@
+// The laboratory on screen: the board with the formula, the burner, the stand and the flask, the pouring
+// tube on its side while a tube empties, the rack of four labelled tubes that the finger drags, and the
+// explosion of a wrong mix. A dragged tube is a copy held where the finger took it; the rack never empties.
+import { useEffect, useRef, useState, useSyncExternalStore, type PointerEvent } from 'react';
+import { GetHowToPlayMenu } from '../../../../foundation/games/ui/HowToPlay';
+import { useGameClock } from '../../../../foundation/games/ui/useGameClock';
+import { AppImage } from '../../../../foundation/ui/AppImage';
+import { FittedText } from '../../../../foundation/ui/FittedText';
+import { rootContext } from '../../../../foundation/ui/navigation';
+import { UIElements } from '../../../../foundation/ui/UIElements';
+import type { ViewProps } from '../../../../foundation/ui/viewRegistry';
+import type { OperationGame } from '../../OperationGame';
+import { _KimyasalMF2State, type MySize } from '../Kimyasal';
+import type { _Bilesen } from '../kimyasallar';
+import './kimyasalFonts.css';
+
+const hex = (c: number) => '#' + c.toString(16).padStart(6, '0');
+const rgb = ([r, g, b]: [number, number, number], plus = 0) => `rgb(${Math.min(255, r + plus)}, ${Math.min(255, g + plus)}, ${Math.min(255, b + plus)})`;
+
+/** A test tube: glass, rim and the liquid up to `fill` of its height, `level` of its width from the left wall. */
+function DeneyTupu({ color, fill, level, width, height }: { color: number; fill: number; level: number; width: number; height: number }) {
+  const liquidTop = 100 * (1 - fill);
+  return (
+    <svg width={width} height={height} viewBox="0 0 20 100" preserveAspectRatio="none" aria-hidden="true" style={{ display: 'block' }}>
+      <clipPath id={`tube-${color}-${fill}`}>
+        <path d="M2 3 L2 90 Q10 100 18 90 L18 3 Z" />
+      </clipPath>
+      <g clipPath={`url(#tube-${color}-${fill})`}>
+        <rect x="2" y={liquidTop} width={16 * Math.max(0, level)} height={100 - liquidTop} fill={hex(color)} />
+      </g>
+      <path d="M2 3 L2 90 Q10 100 18 90 L18 3 Z" fill="#C3E9FC" fillOpacity="0.6" stroke="#FFFFFF" strokeWidth="0.8" />
+      <ellipse cx="10" cy="3" rx="8.5" ry="2" fill="none" stroke="#FFFFFF" strokeWidth="0.8" />
+    </svg>
+  );
+}
+
+/** The mixing flask: a narrow neck over a broad bottom, its liquid in the flask's colour with bubbles. */
+function Flask({ color, box }: { color: [number, number, number]; box: MySize }) {
+  const bubbles = [
+    [30, 80], [42, 74], [55, 84], [63, 70], [70, 80], [38, 88], [50, 66], [58, 90], [46, 80], [34, 72], [66, 88],
+  ];
+  return (
+    <svg width={box.width} height={box.height} viewBox="0 0 100 100" preserveAspectRatio="none" aria-hidden="true" style={{ display: 'block' }}>
+      <clipPath id="flask-body">
+        <path d="M40 4 L40 38 Q6 58 10 84 Q14 98 50 98 Q86 98 90 84 Q94 58 60 38 L60 4 Z" />
+      </clipPath>
+      <g clipPath="url(#flask-body)">
+        <rect x="0" y="58" width="100" height="42" fill={rgb(color)} />
+        <ellipse cx="50" cy="58" rx="40" ry="5" fill={rgb(color, 15)} />
+        {bubbles.map(([x, y], i) => (
+          <circle key={i} cx={x} cy={y} r="2.2" fill={rgb(color, 30)} />
+        ))}
+      </g>
+      <path d="M40 4 L40 38 Q6 58 10 84 Q14 98 50 98 Q86 98 90 84 Q94 58 60 38 L60 4 Z" fill="#C3E9FC" fillOpacity="0.35" stroke="#FFFFFF" strokeWidth="1.6" />
+      <ellipse cx="50" cy="4" rx="11" ry="2.5" fill="none" stroke="#FFFFFF" strokeWidth="1.6" />
+    </svg>
+  );
+}
+
+function Burner({ box }: { box: MySize }) {
+  return (
+    <svg width={box.width} height={box.height} viewBox="0 0 57 100" preserveAspectRatio="none" aria-hidden="true" style={{ display: 'block' }}>
+      <path d="M28 8 Q40 26 34 40 Q44 30 40 18 Q52 36 40 52 L16 52 Q6 36 18 22 Q18 34 24 40 Q18 24 28 8 Z" fill="#FF6200" />
+      <path d="M28 24 Q36 36 32 48 L22 48 Q18 38 28 24 Z" fill="#FFD600" />
+      <rect x="20" y="52" width="16" height="28" fill="#B0B7BD" />
+      <rect x="6" y="80" width="45" height="18" rx="4" fill="#7D868E" />
+      <rect x="6" y="80" width="45" height="4" fill="#D5DADF" />
+    </svg>
+  );
+}
+
+function Stand({ box }: { box: MySize }) {
+  return (
+    <svg width={box.width} height={box.height} viewBox="0 0 59 100" preserveAspectRatio="none" aria-hidden="true" style={{ display: 'block' }}>
+      <rect x="2" y="92" width="55" height="7" rx="2" fill="#4A4F55" />
+      <rect x="8" y="4" width="4" height="88" fill="#6E757C" />
+      <rect x="8" y="34" width="44" height="3" fill="#6E757C" />
+      <circle cx="10" cy="35.5" r="3" fill="#2F3338" />
+      <path d="M45 32 L50 28 M45 39 L50 43" stroke="#2F3338" strokeWidth="2" />
+      <circle cx="10" cy="4" r="3" fill="#2F3338" />
+    </svg>
+  );
+}
+
+const place = (box: MySize, H: number) => ({ position: 'absolute' as const, left: box.left, top: H - box.bottom - box.height, width: box.width, height: box.height });
+
+export function KimyasalView({ model, close }: ViewProps<OperationGame>) {
+  const game = model as _KimyasalMF2State;
+  useGameClock(game.clock, () => game.closeGame());
+  useSyncExternalStore(game.subscribe, game.getVersion);
+  useEffect(() => {
+    game.closer = () => close?.();
+  }, [game, close]);
+  const area = useRef<HTMLDivElement>(null);
+  const [drag, setDrag] = useState<{ tube: _Bilesen; x: number; y: number; dx: number; dy: number; id: number } | null>(null);
+  const W = game.screenWidth;
+  const H = game.screenHeight;
+  const point = (e: PointerEvent) => {
+    const r = area.current!.getBoundingClientRect();
+    return { x: ((e.clientX - r.left) * W) / r.width, y: ((e.clientY - r.top) * H) / r.height };
+  };
+  const take = (tube: _Bilesen) => (e: PointerEvent<HTMLDivElement>) => {
+    if (!game.isStarted || game.isFinished) return;
+    const el = e.currentTarget;
+    el.setPointerCapture?.(e.pointerId);
+    const p = point(e);
+    const r = el.getBoundingClientRect();
+    const a = area.current!.getBoundingClientRect();
+    setDrag({ tube, x: p.x, y: p.y, dx: p.x - ((r.left - a.left) * W) / a.width, dy: p.y - ((r.top - a.top) * H) / a.height, id: e.pointerId });
+  };
+  const move = (e: PointerEvent) => {
+    if (!drag || e.pointerId !== drag.id) return;
+    const p = point(e);
+    setDrag({ ...drag, x: p.x, y: p.y });
+  };
+  const letGo = (e: PointerEvent) => {
+    if (!drag || e.pointerId !== drag.id) return;
+    const p = point(e);
+    setDrag(null);
+    game.dropAt(drag.tube, p.x, p.y);
+  };
+  const slot = (0.95 * W) / 4;
+  const pour = game.dokulenTupSize;
+  return (
+    <div data-game="KimyasalMF2" data-mixture={game.mixture} data-ended={game.isFinished ? '1' : '0'} style={{ width: W, display: 'flex', flexDirection: 'column' }}>
+      {UIElements.getMenuAppbar('KİMYASAL MADDE ÜRET', null, false, { height: game.headerHeight })}
+      <div ref={area} onPointerMove={move} onPointerUp={letGo} onPointerCancel={() => setDrag(null)} style={{ position: 'relative', width: W, height: H, background: '#AAAAAA', overflow: 'hidden', touchAction: 'none' }}>
+        <AppImage path="images/mafya2/bg_kimyasal.jpg" fit="fill" style={{ position: 'absolute', inset: 0, width: W, height: H }} />
+        <button
+          type="button"
+          aria-label="İpucu"
+          onClick={() => game._Ipucu()}
+          style={{ position: 'absolute', left: 0.7 * W, top: 0.35 * H, width: 0.25 * W, height: 0.08 * H, background: 'transparent', border: 'none', padding: 0 }}
+        />
+        <div role="heading" aria-level={2} style={{ position: 'absolute', left: 0.07 * W, top: 0.12 * H, width: 0.85 * W, height: 0.17 * H }}>
+          <FittedText text={game.kimyasal.formula} width={0.85 * W} height={0.17 * H} style={{ color: '#F3F3F3', fontFamily: "'Chalk Hand', cursive" }} />
+        </div>
+        <div style={place(game.atesSize, H)}>
+          <Burner box={game.atesSize} />
+        </div>
+        {game.isPouring && (
+          <div
+            style={{
+              ...place(pour, H),
+              transformOrigin: `${pour.width / 2 + 2 * pour.width}px ${pour.height / 2}px`,
+              transform: 'rotate(-90deg)',
+            }}
+          >
+            <DeneyTupu color={game.pourColor} fill={0.95} level={game.pourLevel} width={pour.width} height={pour.height} />
+          </div>
+        )}
+        <div data-testid="flask" aria-label="Şişe" role="img" style={place(game.tupSize, H)}>
+          <Flask color={game.flaskColor} box={game.tupSize} />
+        </div>
+        <div style={{ ...place(game.standSize, H), pointerEvents: 'none' }}>
+          <Stand box={game.standSize} />
+        </div>
+        <div style={{ position: 'absolute', left: 0.025 * W, top: H - 0.1 * H - game.tupHeight, width: 0.95 * W, height: game.tupHeight, display: 'flex' }}>
+          {game.kimyasal.ingredients.map((tube, i) => (
+            <div key={i} style={{ width: slot, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+              <div
+                role="button"
+                aria-label={tube.name}
+                tabIndex={0}
+                onPointerDown={take(tube)}
+                onKeyDown={(e) => {
+                  if (e.key === 'Enter' || e.key === ' ') void game.pour(tube);
+                }}
+                style={{ width: game.tupWidth, height: game.tupHeight, cursor: 'grab', touchAction: 'none' }}
+              >
+                <DeneyTupu color={tube.color} fill={0.7} level={1} width={game.tupWidth} height={game.tupHeight} />
+              </div>
+              <div style={{ width: 3 * game.tupWidth, height: 0.3 * game.tupHeight, background: '#F4F4F4', transform: 'rotate(-3deg)', boxSizing: 'border-box', padding: 0.05 * game.tupHeight, pointerEvents: 'none' }}>
+                <FittedText text={tube.name} width={3 * game.tupWidth - 0.1 * game.tupHeight} height={0.2 * game.tupHeight} style={{ color: '#15202B', fontWeight: 700 }} />
+              </div>
+            </div>
+          ))}
+        </div>
+        {drag && (
+          <div style={{ position: 'absolute', left: drag.x - drag.dx, top: drag.y - drag.dy, width: game.tupWidth, height: game.tupHeight, pointerEvents: 'none' }}>
+            <DeneyTupu color={drag.tube.color} fill={0.7} level={1} width={game.tupWidth} height={game.tupHeight} />
+          </div>
+        )}
+        {game.explosionPicture && (
+          <AppImage path={game.explosionPicture} alt="Patlama" style={{ position: 'absolute', left: 0.1 * W, top: H - 0.35 * H - 0.8 * W, width: 0.8 * W, height: 0.8 * W }} />
+        )}
+        {!game.isStarted && <div style={{ position: 'absolute', inset: 0 }}>{GetHowToPlayMenu(game, rootContext)}</div>}
+      </div>
+    </div>
+  );
+}
+
+export default KimyasalView;

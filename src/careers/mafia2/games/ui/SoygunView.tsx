@@ -1,0 +1,62 @@
+// The safe on screen: its picture, the twelve keys over the keypad drawn in it, the dial while the door
+// is shut, the typed digits, the fading question and the time bar. No close control: only the game ends.
+import { useEffect, useSyncExternalStore } from 'react';
+import { GetHowToPlayMenu } from '../../../../foundation/games/ui/HowToPlay';
+import { useGameClock } from '../../../../foundation/games/ui/useGameClock';
+import { AppImage } from '../../../../foundation/ui/AppImage';
+import { FittedText } from '../../../../foundation/ui/FittedText';
+import { rootContext } from '../../../../foundation/ui/navigation';
+import { UIElements } from '../../../../foundation/ui/UIElements';
+import type { ViewProps } from '../../../../foundation/ui/viewRegistry';
+import type { OperationGame } from '../../OperationGame';
+import { _SoygunMF2State, KEY_COLUMNS, KEY_ROWS, KEYPAD, SOYGUN_PICTURES, SOYGUN_TICKS } from '../Soygun';
+
+const KEY_NAMES: Record<string, string> = { '*': 'Sil', '#': 'Onayla' };
+
+export function SoygunView({ model, close }: ViewProps<OperationGame>) {
+  const game = model as _SoygunMF2State;
+  useGameClock(game.clock, () => game.closeGame());
+  useSyncExternalStore(game.subscribe, game.getVersion);
+  useEffect(() => {
+    game.closer = () => close?.();
+  }, [game, close]);
+  const W = game.screenWidth;
+  const G = game.screenHeight;
+  const dial = 0.4 * G;
+  return (
+    <div data-game="SoygunMF2" data-ended={game.isFinished ? '1' : '0'} style={{ width: W, display: 'flex', flexDirection: 'column' }}>
+      {UIElements.getMenuAppbar('SOYGUN', null, false, { height: game.headerHeight })}
+      <div style={{ position: 'relative', width: W, height: G, background: '#303030', overflow: 'hidden' }}>
+        <AppImage path={`${SOYGUN_PICTURES}kasa${game.kasaNo}.jpg`} alt={game.kasaNo === 1 ? 'Kasa' : 'Açılan kasa'} fit="fill" style={{ position: 'absolute', inset: 0, width: W, height: G }} />
+        {KEYPAD.map((row, r) =>
+          row.map((key, c) => (
+            <button
+              key={String(key)}
+              type="button"
+              aria-label={KEY_NAMES[String(key)] ?? String(key)}
+              onClick={() => game.tap(key)}
+              style={{ position: 'absolute', left: KEY_COLUMNS[c] * W, top: KEY_ROWS[r] * G, width: game.tusWidth, height: game.tusHeight, background: 'transparent', border: 'none', padding: 0, touchAction: 'manipulation' }}
+            />
+          )),
+        )}
+        {game.kasaNo === 1 && (
+          <div style={{ position: 'absolute', left: (W - dial) / 2, top: 0.073 * G, width: dial, height: dial, transform: `rotate(${game.dialAngle}rad)` }}>
+            <AppImage path={SOYGUN_PICTURES + 'kasa_kilit.png'} fit="fill" style={{ width: dial, height: dial }} />
+          </div>
+        )}
+        <div aria-live="polite" aria-label="Girilen sayı" style={{ position: 'absolute', left: 0.405 * W, top: 0.92 * G, width: 0.2 * W, height: 0.055 * G, color: '#FFFFFF' }}>
+          <FittedText text={game.entryText || ' '} width={0.2 * W} height={0.055 * G} style={{ color: '#FFFFFF' }} />
+        </div>
+        <div role="status" aria-label="Soru" style={{ position: 'absolute', left: 0.4 * W, top: 0.22 * G, width: 0.2 * W, height: 0.1 * G, opacity: game.questionOpacity }}>
+          <FittedText text={game.question} width={0.2 * W} height={0.1 * G} style={{ color: '#FFFFFF', fontWeight: 700, textShadow: '0 0 3px #000' }} />
+        </div>
+        <div role="timer" aria-label="Kalan süre" style={{ position: 'absolute', left: 0, bottom: 0, width: W, height: 0.07 * G, background: '#FFFFFF' }}>
+          <div style={{ width: (W * game.time) / SOYGUN_TICKS, height: '100%', background: '#EB2F23' }} />
+        </div>
+        {!game.isStarted && <div style={{ position: 'absolute', inset: 0 }}>{GetHowToPlayMenu(game, rootContext)}</div>}
+      </div>
+    </div>
+  );
+}
+
+export default SoygunView;
