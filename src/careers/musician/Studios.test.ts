@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { lifeAt, recordDialogs, tap, top } from '../../activities/testing/activities';
+import { tap, top } from '../../activities/testing/activities';
 import type { Activities } from '../../events/Activities';
 import { ScreenSize } from '../../foundation/perlo/ScreenSize';
 import { resetRandomSource, setRandomSource } from '../../foundation/random';
@@ -11,6 +11,7 @@ import './install';
 import { AlbumType, MusicType } from './MusicEnums';
 import { Muzisyenactivities } from './Muzisyenactivities';
 import { MuzisyenModel } from './MuzisyenModel';
+import { musicianLife } from './testing/musicianLife';
 import { _MakeAlbumMZKState, StudioMZK } from './Studios';
 import { YapimSirketiMZK } from './YapimSirketiMZK';
 
@@ -25,17 +26,10 @@ const savedCareer = () => MuzisyenModel.fromJson(JSON.parse(HiveDb.box.get('Mzk'
 
 /** A musician of 30 at `popularity`, with `balance`. */
 async function musician({ popularity = 30, balance = 0 } = {}) {
-  const dialogs = recordDialogs(['MakeAlbumMZK', 'KartOyunuMzk']);
-  undo.push(() => dialogs.stop());
-  const screen = await lifeAt(30, { balance });
-  const p = screen.state.myPlayer;
-  const m = new MuzisyenModel('Deniz Sesi');
-  let fans = 100;
-  for (let k = 1; k < popularity; k++) fans = Math.trunc(fans * 1.2);
-  m.plusFan(fans - m.fan);
-  p.muzisyenModel = m;
-  const studios = () => child(child(new Muzisyenactivities(p), 'Kariyer'), 'Stüdyolar');
-  return { screen, p, m, studios, dialogs };
+  const life = await musicianLife({ popularity, balance, views: ['MakeAlbumMZK', 'KartOyunuMzk'] });
+  undo.push(() => life.dialogs.stop());
+  const studios = () => child(child(new Muzisyenactivities(life.p), 'Kariyer'), 'Stüdyolar');
+  return { ...life, studios };
 }
 
 describe('"Stüdyolar"', () => {

@@ -9,9 +9,9 @@ import { openViewDialog, viewRef } from '../../foundation/views';
 import type { Finances } from '../../life/Finances';
 import { PrefCache } from '../../persistence/PrefCache';
 import { saveNow } from '../../persistence/saveNow';
-import { requireView } from '../../shell/menus/PendingActivity';
 import { menuRow, quiet } from '../entrepreneur/menuParts';
 import { AlbumMZK } from './AlbumMZK';
+import { _MakeClipMZKState, openMakeClip } from './Clips';
 import type { KartOyunuMzk } from './games/KartOyunu';
 import { AlbumType, MUZISYEN_ICONS, MusicType, StudioType } from './MusicEnums';
 import type { MuzisyenModel } from './MuzisyenModel';
@@ -21,7 +21,6 @@ declare module '../../foundation/views' {
   interface ViewModels {
     MakeAlbumMZK: _MakeAlbumMZKState;
     KartOyunuMzk: KartOyunuMzk;
-    MakeClipMZK: { finance: Finances; muzisyenModel: MuzisyenModel; studio: StudioMZK };
   }
 }
 
@@ -112,8 +111,6 @@ export class _StudioItem extends Activities {
     menuRow(this, MUZISYEN_ICONS, studio.name, 'Kalite', studio.image);
     this.setActivitiesListType();
     this.progressValue = studio.quality;
-    // The video screen comes with the clips; until then its rows wait.
-    if (studio.type === StudioType.video) requireView(this, 'MakeClipMZK');
   }
 
   override async RunActivities(): Promise<void> {
@@ -128,10 +125,7 @@ export class _StudioItem extends Activities {
       );
     }
     if (m.populerlik < s.minPop) return quiet(new EventCreator().Create('Reddedildi', s.name + ' stüdyosu ile çalışmak için popülerliğin yetersiz.'));
-    if (s.type === StudioType.video) {
-      await openViewDialog(viewRef('MakeClipMZK', { finance: this.finance, muzisyenModel: m, studio: s }), { dismissible: false }).closed;
-      return;
-    }
+    if (s.type === StudioType.video) return openMakeClip(new _MakeClipMZKState(this.finance, m, { studio: s }));
     await openMakeAlbum(new _MakeAlbumMZKState(this.finance, m, { studio: s }, AlbumType.values), false);
   }
 }

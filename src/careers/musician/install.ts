@@ -6,6 +6,8 @@ import { followUpSources } from '../../shell/followUpSources';
 import { registerOccupationCareer } from '../../shell/menus/careerDoors';
 import { careerMenuParts, labelActivityParts } from './KariyerAct';
 import { _AlbumYap, _SingleYap, _Studyolar } from './Studios';
+import { _KlipCek } from './Clips';
+import { _Diskografi } from './Discography';
 import { _EnstrumentAndStore } from './InstrumentStore';
 import { musicianMenuParts, Muzisyenactivities } from './Muzisyenactivities';
 import { _SokaktaCal } from './SokaktaCal';
@@ -19,6 +21,8 @@ careerMenuParts.street = (player) => new _SokaktaCal(player);
 careerMenuParts.studios = (finance, career) => new _Studyolar(finance, career);
 labelActivityParts.single = (label, finance, career) => new _SingleYap(finance, career, label);
 labelActivityParts.album = (label, finance, career) => new _AlbumYap(finance, career, label);
+labelActivityParts.klip = (label, finance, career) => new _KlipCek(finance, career, label);
+musicianMenuParts.discography = (player, career) => new _Diskografi(player.getFinances(), career);
 
 followUpSources.musicianTakeExpiredLabel = (career) => career.takeExpiredLabel();
 

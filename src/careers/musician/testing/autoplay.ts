@@ -1,7 +1,7 @@
 // The autoplayer's part in the musician career. Some young players take music lessons until a skill
 // passes 60; a grown one of them now and then starts the career under "Sanat". A musician works the
 // career through its menu: weeks forward, venues applied to and left, the calendar, labels offered and
-// signed or ended, tours asked for; instruments bought, cared for, practised on and sold; the street. After every year the career's figures are checked.
+// signed or ended, tours asked for, clips shot, the discography opened with its printing and markets; instruments bought, cared for, practised on and sold; the street. After every year the career's figures are checked.
 import { Instruments } from '../../../activities/Lessons';
 import type { Activities } from '../../../events/Activities';
 import { scaledPrice } from '../../../activities/PaidActivity';
@@ -11,6 +11,7 @@ import { lookAt, registerAutoplayDriver, registerAutoplayYearAction, type Autopl
 import { LAST_WEEK } from '../EnstrumentModel';
 import { TICK_MS, type Lane } from '../games/GitarCal';
 import { DRUM_PADS } from '../games/PracticePads';
+import { DANSCI_SAYILARI, DANSCILAR, MEKANLAR, PLATFORMLAR, TEMALAR, UNLULER } from '../Clips';
 import { MusicType } from '../MusicEnums';
 import { Muzisyenactivities } from '../Muzisyenactivities';
 import { MuzisyenModel } from '../MuzisyenModel';
@@ -163,6 +164,36 @@ registerAutoplayDriver('KartOyunuMzk', async (game, play) => {
   return game.closed;
 });
 
+registerAutoplayDriver('MakeClipMZK', async (screen, play) => {
+  if (play.chance(10)) return undefined; // "Vazgeç"
+  screen.set('selectedTema', play.pick([...TEMALAR.keys()]));
+  screen.set('selectedMekan', play.pick([...MEKANLAR.keys()]));
+  screen.set('selectedDansci', play.pick([...DANSCILAR.keys()]));
+  screen.setDancers(play.pick(DANSCI_SAYILARI));
+  screen.set('selectedUnlu', play.pick([...UNLULER.keys()]));
+  screen.set('selectedPlatform', play.pick([...PLATFORMLAR.keys()]));
+  // Now and then no work or an empty name, which the screen refuses.
+  if (screen.albumNames.length > 0 && play.chance(90)) screen.selectAlbum(play.pick(screen.albumNames));
+  screen.setName(play.chance(90) ? 'Klip ' + play.int(1, 999) : '');
+  await screen._MakeClip();
+  return undefined;
+});
+
+/** The archive: now and then shared; a work's menu opened, its copies printed, placed or taken back, its clips looked at. */
+registerAutoplayDriver('DiskografiMZK', async (archive, play) => {
+  if (play.chance(10)) await archive._Paylas();
+  if (archive.albumler.length === 0 || play.chance(15)) return undefined;
+  const rows = archive.albumActivities(play.pick(archive.albumler));
+  const [profile, , print, market] = rows;
+  if (play.chance(20)) await profile.RunActivities();
+  if (play.chance(60)) await play.pick(children(print)).RunActivities();
+  for (let i = play.int(0, 2); i > 0; i--) await play.pick(children(market)).RunActivities();
+  const clips = rows.slice(5);
+  if (clips.length > 0 && play.chance(20)) await play.pick(clips).RunActivities();
+  if (play.chance(10)) await archive._AlbumActivities(archive.albumler[0]);
+  return undefined;
+});
+
 /** One thing done in the career, chosen among what its menu offers now. */
 async function work(play: AutoplayPlay, root: Activities): Promise<void> {
   const career = play.player.muzisyenModel!;
@@ -185,10 +216,19 @@ async function work(play: AutoplayPlay, root: Activities): Promise<void> {
     choices.push(() => play.pick(labels).RunActivities());
     if (career.populerlik >= 50) choices.push(() => play.pick(labels).RunActivities());
     const own = career.yapimSirketi ? find(kariyer, career.yapimSirketi.name) : undefined;
+    if (!career.yapimSirketi && career.populerlik >= 30) {
+      const videos = children(find(kariyer, 'Stüdyolar')!)[2];
+      choices.push(() => play.pick(children(videos)).RunActivities());
+    }
     if (own) {
       if (play.chance(20)) choices.push(() => children(own)[0].RunActivities());
+      for (const title of ['Single Yap', 'Albüm Yap', 'Klip Çek']) choices.push(() => find(own, title)!.RunActivities());
       choices.push(() => find(own, 'Tura Çık')!.RunActivities());
     }
+  }
+  if (career.albums.length > 0) {
+    const archive = find(root, 'Diskografi')!;
+    choices.push(() => archive.RunActivities(), () => archive.RunActivities());
   }
   if (play.chance(30)) {
     const lessons = find(root, 'Eğitim')!;
@@ -222,6 +262,11 @@ export function musicianViolations(player: Player): string[] {
     for (const [what, v] of [['wear', e.wear.value], ['maintenance', e.maintenance.value], ['tuning', e.tuning.value]] as const) {
       if (v < 0 || v > 100) out.push(`${e.name}'s ${what} is ${v}`);
     }
+  }
+  for (const a of m.albums) {
+    if (a.quantity < 0 || a.onSale > a.quantity) out.push(`${a.name} holds ${a.quantity} copies, ${a.onSale} of them on sale`);
+    if (a.klipList.some((k, i) => k.id !== i)) out.push(`${a.name}'s clips are numbered ${a.klipList.map((k) => k.id).join(',')}`);
+    if (new Set(a.marketList.map((g) => g.name)).size !== a.marketList.length) out.push(`${a.name} stands twice on one market grade`);
   }
   const again = MuzisyenModel.fromJson(JSON.parse(JSON.stringify(m.toJson())));
   if (JSON.stringify(again.toJson()) !== JSON.stringify(m.toJson())) out.push('the career does not read back as it was written');

@@ -1,5 +1,5 @@
 // The musician's views: the week's calendar, the instrument store and its buy dialog, an instrument's
-// screen, the three practice games, the recording screen and its card game, each loaded when first opened.
+// screen, the three practice games, the recording screen and its card game, the clip screen and the discography, each loaded when first opened.
 import { lazy } from 'react';
 import { registerView } from '../../../foundation/ui/viewRegistry';
 
@@ -12,3 +12,5 @@ registerView('DavulCalMzk', lazy(() => import('../games/ui/PracticePadsView').th
 registerView('PiyanoCalMzk', lazy(() => import('../games/ui/PracticePadsView').then((m) => ({ default: m.PiyanoView }))));
 registerView('MakeAlbumMZK', lazy(() => import('./MakeAlbumView')));
 registerView('KartOyunuMzk', lazy(() => import('../games/ui/KartOyunuView')));
+registerView('MakeClipMZK', lazy(() => import('./MakeClipView')));
+registerView('DiskografiMZK', lazy(() => import('./DiskografiView')));

@@ -1,0 +1,124 @@
+// The archive: the stage name and five counts fixed on top, the shelves of works, awards and
+// achievements scrolling under them, and "Paylaş" at the foot. A work's card opens its menu.
+import { useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { ScreenSize } from '../../../foundation/perlo/ScreenSize';
+import { AppImage } from '../../../foundation/ui/AppImage';
+import { bodyTextColor, css, FONT_FAMILY, surfaceColor } from '../../../foundation/ui/colors';
+import { FittedText } from '../../../foundation/ui/FittedText';
+import { StandartButton } from '../../../foundation/ui/StandartButton';
+import { UIElements } from '../../../foundation/ui/UIElements';
+import type { ViewProps } from '../../../foundation/ui/viewRegistry';
+import { DISKOGRAFI_INFO, type DiskografiMZK } from '../Discography';
+import { MUZISYEN_ICONS } from '../MusicEnums';
+
+// Deep enough for AA contrast on both themes' cards.
+const RED = '#C62828';
+
+export function DiskografiView({ model, close }: ViewProps<DiskografiMZK>) {
+  useSyncExternalStore(
+    (l) => model.subscribe(l),
+    () => model.version,
+  );
+  const H0 = ScreenSize.instance.height;
+  const W = ScreenSize.instance.width;
+  const bar = 0.07 * H0;
+  const screenHeight = H0 - bar;
+  const itemWidth = 0.33 * W;
+  const itemHeight = itemWidth * 0.7 + screenHeight * 0.14;
+  const ink = css(bodyTextColor());
+  const page = css(surfaceColor());
+  const card: CSSProperties = {
+    flex: '0 0 auto', width: itemWidth, height: itemHeight, boxSizing: 'border-box', padding: 4, borderRadius: 8,
+    border: '1px solid ' + ink, background: page, color: ink, fontFamily: FONT_FAMILY, fontSize: 12, textAlign: 'left', overflow: 'hidden',
+  };
+  const line: CSSProperties = { margin: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
+  const header = (
+    <div>
+      <div style={{ height: 0.04 * screenHeight, fontWeight: 900 }}>
+        <FittedText text={model.muzisyenModel.stageName} style={{ fontWeight: 900, textAlign: 'center' }} />
+      </div>
+      <hr style={{ margin: '4px 20%', border: 0, borderTop: '1px solid ' + ink }} />
+      <ul aria-label="Sayılar" style={{ display: 'flex', listStyle: 'none', margin: 0, padding: 0, height: 0.09 * screenHeight }}>
+        {model.header.map((h) => (
+          <li key={h.caption} style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', minWidth: 0 }}>
+            <AppImage path={MUZISYEN_ICONS + h.icon} fit="contain" style={{ width: 0.045 * screenHeight, height: 0.045 * screenHeight }} />
+            <span style={{ fontSize: 11, fontWeight: 700, textAlign: 'center' }}>{h.caption}</span>
+          </li>
+        ))}
+      </ul>
+      <hr style={{ margin: '4px 0', border: 0, borderTop: '2px solid ' + RED }} />
+    </div>
+  );
+  const shelf = (title: string, cards: ReactNode[]) => (
+    <section key={title} aria-label={title}>
+      <h2 style={{ fontSize: 16, fontWeight: 700, margin: '0 0 4px' }}>{title}</h2>
+      <div style={{ display: 'flex', gap: 0.01 * W, overflowX: 'auto', width: 0.95 * W, height: itemHeight + 8 }}>{cards}</div>
+    </section>
+  );
+  const sections: ReactNode[] = [];
+  for (const name of model.shelves) {
+    if (sections.length > 0) sections.push(<hr key={name + '-'} style={{ width: '100%', border: 0, borderTop: '1px solid ' + ink }} />);
+    if (name === 'Albümler') {
+      sections.push(
+        shelf(
+          name,
+          model.albumler.map((a, i) => (
+            <button type="button" key={i} style={card} onClick={() => void model._AlbumActivities(a)} aria-label={a.name + ', ' + a.albumType.title + ', ' + a.year}>
+              <AppImage path={MUZISYEN_ICONS + a.albumImage} fit="contain" style={{ width: 0.85 * itemWidth - 8, height: 0.85 * itemWidth - 8, display: 'block', margin: '0 auto' }} />
+              <p style={line}>{a.name}</p>
+              <p style={{ ...line, fontWeight: 700 }}>{a.studioName}</p>
+              <p style={{ ...line, display: 'flex', justifyContent: 'space-between', fontWeight: 700 }}>
+                <span>{a.albumType.title}</span>
+                <span>{a.year}</span>
+              </p>
+            </button>
+          )),
+        ),
+      );
+    } else if (name === 'Ödüller') {
+      sections.push(
+        shelf(
+          name,
+          model.awards.map((a, i) => (
+            <div key={i} style={card}>
+              <AppImage path={MUZISYEN_ICONS + a.imageName} fit="contain" style={{ width: 0.8 * itemWidth - 8, height: 0.8 * itemWidth - 8, display: 'block', margin: '0 auto' }} />
+              <p style={line}>{a.name}</p>
+              <p style={line}>{a.category}</p>
+              <p style={line}>{a.year}</p>
+            </div>
+          )),
+        ),
+      );
+    } else {
+      sections.push(
+        shelf(
+          name,
+          model.achievements.map((a) => (
+            <div key={a.id} style={card}>
+              <div style={{ position: 'relative', width: 0.8 * itemWidth - 8, height: 0.8 * itemWidth - 8, margin: '0 auto' }}>
+                <AppImage path={MUZISYEN_ICONS + 'ic_badge.svg'} fit="contain" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
+                <AppImage path={MUZISYEN_ICONS + a.imageName} fit="contain" style={{ position: 'absolute', inset: '18%', width: '64%', height: '64%' }} />
+              </div>
+              <p style={line}>{a.name}</p>
+            </div>
+          )),
+        ),
+      );
+    }
+  }
+  return (
+    <div style={{ width: W, height: H0, display: 'flex', flexDirection: 'column', background: page, color: ink, fontFamily: FONT_FAMILY }}>
+      {UIElements.getMenuAppbar('DİSKOGRAFİ', null, true, { height: bar, infoText: DISKOGRAFI_INFO, onClick: () => close?.() })}
+      <div style={{ padding: '4px 2.5%' }}>{header}</div>
+      <div aria-label="Diskografi" style={{ flex: 1, overflowY: 'auto', padding: '0 2.5%', display: 'flex', flexDirection: 'column', gap: 0.02 * screenHeight }}>
+        {model.sharing && header}
+        {sections}
+      </div>
+      <div style={{ padding: '4px 2.5%' }}>
+        <StandartButton label="Paylaş" height={0.06 * screenHeight} onClick={() => void model._Paylas({ background: page, color: ink, fontFamily: FONT_FAMILY })} />
+      </div>
+    </div>
+  );
+}
+
+export default DiskografiView;
