@@ -12,11 +12,15 @@ import type { InventoryModel } from '../../life/InventoryModel';
 import { saveNow } from '../../persistence/saveNow';
 import type { Player } from '../../people/Player';
 import { openRelationshipMenu } from '../../relationships/RelationshipMenuState';
-import { BankAccountNotFound, VACATION_ICONS, type OpenBankAccounts } from './MixinVacation';
+import { viewRef } from '../../foundation/views';
+import { AddEventPayments, BankAccountNotFound, VACATION_ICONS, calculatePrice, chargeEuros, type OpenBankAccounts } from './MixinVacation';
+import type { VacationShopProductModel } from './data/coffeeshops';
+import { EnumHistoricalPlaces, EnumMuseums, MUSEUM_ORDER, type Museum, type MuseumName } from './data/places';
+import { COFFEE_SHOPS } from './data/shops';
 import { FLOWER_MARKET, VacationProductModel, VacationStoreModel, type VacationStore } from './VacationProductModel';
 import { VacationPages } from './vacationPages';
 import { VacationShoppingState, VisaApplicationState } from './VacationStates';
-import { EnumVacationImages } from './vacationPictures';
+import { EnumVacationIcons, EnumVacationImages } from './vacationPictures';
 
 const START_WAGE = 4600;
 
@@ -159,25 +163,76 @@ export class _AmsterdamActivities extends Activities {
   }
 }
 
-/** A leaf whose screen comes from the leisure screens: shown disabled while they are not in the game. */
-function leisureLeaf(title: string, icon: string, open: () => unknown): Activities {
-  const leaf = node(new Activities(), title, icon);
-  leaf.active = VacationPages.leisureInstalled();
-  leaf.onClick = () => void open();
-  return leaf;
-}
+/** The leisure screens' code and data, loaded with the first leisure entry tapped. */
+const leisure = () => import('./LeisureStates');
 
 export class _KulturelEtkinlikler extends Activities {
   constructor(banks: BankModel[], openBankAccounts: OpenBankAccounts) {
     super();
     node(this, 'Kültürel Etkinlikler', 'ic_kulturel_etkinlikler.png', EnumVacationImages.getPath('headerKulturelEtkinlikler'));
-    const museums = node(new Activities(), 'Müzeler', 'ic_muzeler.png', EnumVacationImages.getPath('headerMuzeler'));
-    museums.active = VacationPages.leisureInstalled();
-    museums.onClick = () => void VacationPages.leisure.open('Müzeler', banks, openBankAccounts);
-    const places = node(new Activities(), 'Tarihi Alanlar', 'ic_tarihi_alanlar.png', EnumVacationImages.getPath('headerTarihiAlanlar'));
-    places.active = VacationPages.leisureInstalled();
-    places.onClick = () => void VacationPages.leisure.open('Tarihi Alanlar', banks, openBankAccounts);
-    this.children.push(museums, places);
+    this.children.push(new _Muzeler(banks, openBankAccounts), new _TarihiAlanlar());
+  }
+}
+
+export class _Muzeler extends Activities {
+  constructor(banks: BankModel[], openBankAccounts: OpenBankAccounts) {
+    super();
+    node(this, 'Müzeler', 'ic_muzeler.png', EnumVacationImages.getPath('headerMuzeler'));
+    MUSEUM_ORDER.forEach((name, index) => this.children.push(new _MuzeTemplate(banks, openBankAccounts, name, index)));
+  }
+}
+
+/** A museum: its ticket, then its room. */
+export class _MuzeTemplate extends Activities {
+  readonly museum: Museum;
+
+  constructor(
+    readonly banks: BankModel[],
+    readonly openBankAccounts: OpenBankAccounts,
+    name: MuseumName,
+    readonly index: number,
+  ) {
+    super();
+    this.museum = EnumMuseums[name];
+    node(this, this.museum.title, this.museum.icon);
+  }
+
+  override async RunActivities(): Promise<void> {
+    if (this.banks.length === 0) return BankAccountNotFound(this.openBankAccounts);
+    const { _VacationMuseumViewState, MUSEUM_ITEMS } = await leisure();
+    const museum = this.museum;
+    const price = calculatePrice(20);
+    const ticket = new EventCreator().Create(museum.title, museum.description + '\n\nBilet Fiyatı: €' + price, { eventHeaderRight: 'Amsterdam' });
+    AddEventPayments(
+      this.banks,
+      price,
+      ticket,
+      (bank) => {
+        chargeEuros(bank, price, { icon: VACATION_ICONS + museum.icon, description: museum.title });
+        return VacationPages.museum.open(new _VacationMuseumViewState(museum.title, MUSEUM_ITEMS[this.index]));
+      },
+      'Müzeyi Gez',
+      'Müzeyi gezmek için yeterli bakiyeniz yok.',
+    );
+    ticket.setClosableEvent();
+    return ticket.RunEvent({ runDismissListener: false });
+  }
+}
+
+/** The historical places: each a free card. */
+export class _TarihiAlanlar extends Activities {
+  constructor() {
+    super();
+    node(this, 'Tarihi Alanlar', 'ic_tarihi_alanlar.png', EnumVacationImages.getPath('headerTarihiAlanlar'));
+    for (const place of EnumHistoricalPlaces) {
+      const entry = node(new Activities(), place.title, place.icon);
+      const card = new EventCreator().Create('', '', { eventHeaderRight: 'Amsterdam' });
+      card.eventView = VacationPages.placeCard(place, card);
+      card.setClosableEvent();
+      card.setRunEventDismissListener();
+      entry.activityEvent = card;
+      this.children.push(entry);
+    }
   }
 }
 
@@ -185,13 +240,112 @@ export class _Eglence extends Activities {
   constructor(banks: BankModel[], openBankAccounts: OpenBankAccounts) {
     super();
     node(this, 'Eğlence', 'ic_redlight.png', EnumVacationImages.getPath('headerEglence'));
-    const leaf = (title: string, icon: string) => leisureLeaf(title, icon, () => VacationPages.leisure.open(title, banks, openBankAccounts));
     this.children.push(
-      leaf('Red Light District', 'ic_redlight.png'),
-      leaf('Coffeeshops', 'ic_coffeshops.png'),
-      leaf('Smart Shop', 'ic_smartshop.png'),
-      leaf('Kanal Turu', 'ic_kanal_turu.png'),
+      new _RedLightDistrict(banks, openBankAccounts),
+      new _Coffeeshops(banks, openBankAccounts),
+      new _SmartShop(banks, openBankAccounts),
+      new _KanalTuru(banks, openBankAccounts),
     );
+  }
+}
+
+/** The red-light street: the bank that pays the evening is chosen first; nothing is charged here. */
+export class _RedLightDistrict extends Activities {
+  constructor(
+    readonly banks: BankModel[],
+    readonly openBankAccounts: OpenBankAccounts,
+  ) {
+    super();
+    node(this, 'Red Light District', 'ic_redlight.png', EnumVacationImages.getPath('headerEglence'));
+  }
+
+  override async RunActivities(): Promise<void> {
+    if (this.banks.length === 0) return BankAccountNotFound(this.openBankAccounts);
+    const { _VacationRedLightViewState } = await leisure();
+    const offer = new EventCreator().Create(
+      'Red Light District',
+      "Red Light District'e gitmek istiyor musun? Harcamalar için kullanacağın banka hesabını seçmelisin.",
+      { eventHeaderRight: 'Amsterdam' },
+    );
+    AddEventPayments(this.banks, 0, offer, (bank) => {
+      const street = new EventCreator().Create('', '');
+      street.setRunEventDismissListener();
+      const state = new _VacationRedLightViewState(bank);
+      state.host = street;
+      street.eventView = viewRef('VacationRedLightView', state);
+      offer.nextEvent = street;
+    }, 'Git', 'Banka hesabınızda yeterli bakiye bulunmuyor.');
+    offer.setClosableEvent();
+    return offer.RunEvent({ runDismissListener: false });
+  }
+}
+
+/** A coffee-shop list: its title, its products, and the icon of its statement lines. */
+function coffeeShop(title: string, icon: string, banks: BankModel[], openBankAccounts: OpenBankAccounts, products: (m: LeisureModule) => VacationShopProductModel[], header: string | null): Activities {
+  const entry = node(new Activities(), title, icon, title === 'Smart Shop' ? header : null);
+  entry.onClick = async () => {
+    const m = await leisure();
+    await VacationPages.coffeeshop.open(new m.VacationCoffeshopState(title, products(m), banks, VACATION_ICONS + icon, openBankAccounts, header));
+  };
+  return entry;
+}
+
+type LeisureModule = Awaited<ReturnType<typeof leisure>>;
+
+export class _Coffeeshops extends Activities {
+  constructor(banks: BankModel[], openBankAccounts: OpenBankAccounts) {
+    super();
+    node(this, 'Coffeeshops', 'ic_coffeshops.png', EnumVacationImages.getPath('headerCoffeshops'));
+    for (const shop of COFFEE_SHOPS) {
+      const own = (m: LeisureModule) => [...m.VacationShopProductModel[shop.products](), ...m.VacationShopProductModel.GetCommonShopProduct()];
+      this.children.push(coffeeShop(shop.title, shop.icon, banks, openBankAccounts, own, null));
+    }
+  }
+}
+
+/** The smart shop: its truffles only, under its own header. */
+export class _SmartShop extends Activities {
+  constructor(banks: BankModel[], openBankAccounts: OpenBankAccounts) {
+    super();
+    const header = EnumVacationImages.getPath('headerSmartShop');
+    const shop = coffeeShop('Smart Shop', 'ic_smartshop.png', banks, openBankAccounts, (m) => m.VacationShopProductModel.GetSmartshopProd(), header);
+    node(this, shop.title, shop.iconName, header);
+    this.onClick = shop.onClick;
+  }
+}
+
+/** The canal tour: its ticket, then the ride. */
+export class _KanalTuru extends Activities {
+  constructor(
+    readonly banks: BankModel[],
+    readonly openBankAccounts: OpenBankAccounts,
+  ) {
+    super();
+    node(this, 'Kanal Turu', 'ic_kanal_turu.png');
+  }
+
+  override async RunActivities(): Promise<void> {
+    if (this.banks.length === 0) return BankAccountNotFound(this.openBankAccounts);
+    const { _VacationKanalTuruViewState } = await leisure();
+    const price = calculatePrice(15);
+    const ticket = new EventCreator().Create('Kanal Turu', 'Kanal turu yapmak istiyor musun?\nFiyat: €' + price, { eventHeaderRight: 'Amsterdam' });
+    AddEventPayments(
+      this.banks,
+      price,
+      ticket,
+      (bank) => {
+        chargeEuros(bank, price, { icon: EnumVacationIcons.getPath('icKanalTuru'), description: 'Amsterdam Kanal Turu' });
+        const tour = new _VacationKanalTuruViewState();
+        const ride = new EventCreator().Create('', '');
+        ride.eventView = viewRef('VacationKanalTuruView', tour);
+        tour.host = ride;
+        return ride.RunEvent({ runDismissListener: false });
+      },
+      'Yap',
+      'Kanal turu için yeterli bakiyeniz yok.',
+    );
+    ticket.setClosableEvent();
+    return ticket.RunEvent({ runDismissListener: false });
   }
 }
 

@@ -1,9 +1,13 @@
-// The autoplayer's drivers of the vacation's screens: the visa application, a shop and its buy dialog.
+// The autoplayer's drivers of the vacation's screens: the visa application, a shop and its buy dialog,
+// and the leisure screens (coffee shops, museums, places, the canal tour, the red-light street).
 import { DataPool } from '../../../foundation/DataPool';
 import { lookAt, registerAutoplayDriver, registerAutoplayYearAction } from '../../../shell/testing/autoplayDrivers';
 import { euroBalance } from '../MixinVacation';
 import { passportPrices, VacationActivities } from '../VacationActivities';
 import type { VacationShoppingState, VisaApplicationState } from '../VacationStates';
+import type { Activities } from '../../../events/Activities';
+import type { VacationCoffeshopState, _VacationMuseumViewState } from '../LeisureStates';
+import { RED_LIGHT_OFFER } from '../LeisureStates';
 
 const noDelay = () => Promise.resolve();
 /** Above the dearest visa of a long life. */
@@ -48,5 +52,84 @@ registerAutoplayYearAction('vacation.documents', async (play) => {
   }
   if (!p.banks.some((b) => euroBalance(b) >= VISA_MOST)) return false;
   await visa.RunActivities();
+  return true;
+});
+
+registerAutoplayDriver('VacationDetailsView', lookAt);
+registerAutoplayDriver('VacationUseGif', lookAt);
+
+registerAutoplayDriver<[VacationCoffeshopState]>('vacation.coffeeshop', async ([state], play) => {
+  if (state.products.length === 0) play.report('a coffee shop without products');
+  const bank = state.bankAccounts[0];
+  const before = bank ? euroBalance(bank) : 0;
+  const index = play.int(0, state.products.length - 1);
+  const price = state.priceOf(state.products[index]);
+  await state._ClickItem(index);
+  const spent = bank ? before - euroBalance(bank) : 0;
+  if (spent !== 0 && spent !== price) play.report('a coffee-shop product charged ' + spent + ' instead of ' + price);
+});
+
+registerAutoplayDriver<[_VacationMuseumViewState]>('vacation.museum', async ([state], play) => {
+  // A few exhibits, each walked to leg by leg as the token's animations end.
+  let opened = 0;
+  state.onOpen = () => opened++;
+  for (let visit = play.int(1, 3); visit > 0; visit--) {
+    const row = play.int(0, state.rows.length - 1);
+    const column = play.int(0, state.rows[row].length - 1);
+    const before = opened;
+    state.setPlayerPos(row, column);
+    let legs = 0;
+    while (opened === before && legs < 5) {
+      legs++;
+      state.setPlayerPosCommands();
+    }
+    if (opened !== before + 1 || legs > 3) play.report('the museum walk took ' + legs + ' legs and opened ' + (opened - before) + ' cards');
+  }
+});
+
+registerAutoplayDriver('VacationKanalTuruView', async (tour, play) => {
+  if (play.chance(20)) {
+    // Closed at once by its icon: nothing follows.
+    tour.dispose();
+    return;
+  }
+  tour.maxExtent = tour.sceneryHeight * (tour.firstBackground ? 6 : 5) - tour.screenWidth;
+  await tour.clock.drive(tour._startScroll());
+});
+
+registerAutoplayDriver('VacationRedLightView', async (street, play) => {
+  // A short walk, then a free window or two.
+  const walk = street._move(play.chance(30));
+  await street.clock.advance(16 * play.int(0, 300));
+  street._panEnd();
+  await street.clock.drive(walk);
+  for (let visit = play.int(0, 2); visit > 0; visit--) {
+    const free = street.windows.filter((w) => !w.busy);
+    if (free.length === 0) break;
+    const before = euroBalance(street.bankModel);
+    await play.pick(free)._StartDialog();
+    const spent = before - euroBalance(street.bankModel);
+    if (spent !== 0 && spent !== RED_LIGHT_OFFER) play.report('a red-light offer charged ' + spent);
+  }
+  street.dispose();
+});
+
+/** The leaves of the trip's culture and fun branches. */
+function leisureLeaves(amsterdam: Activities): Activities[] {
+  const leaves: Activities[] = [];
+  const walk = (entry: Activities) => {
+    if (entry.children.length === 0) leaves.push(entry);
+    else entry.children.forEach(walk);
+  };
+  amsterdam.children.filter((c) => c.title !== 'Alışveriş').forEach(walk);
+  return leaves;
+}
+
+// A traveller holding both documents now and then spends an evening in the city.
+registerAutoplayYearAction('vacation.leisure', async (play) => {
+  const p = play.player;
+  if (!p.isPassport || !p.isVize || p.getAge() < 18 || !play.chance(30)) return false;
+  const [amsterdam] = new VacationActivities(p).children;
+  await play.pick(leisureLeaves(amsterdam)).RunActivities();
   return true;
 });

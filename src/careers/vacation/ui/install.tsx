@@ -1,4 +1,5 @@
 // The vacation's views: the store card's levels, and the trip's pages, loaded in one chunk when first opened.
+import { lazy } from 'react';
 import { DialogView } from '../../../events/ui/DialogView';
 import { MyUtils } from '../../../foundation/MyUtils';
 import { ScreenSize } from '../../../foundation/perlo/ScreenSize';
@@ -43,3 +44,22 @@ VacationPages.shop.fill(async (state) => {
   };
   return UIElements.NavigatorPush(<ShoppingView state={state} context={context} onBuy={openBuy} />, { context });
 });
+
+const leisure = () => import('./LeisureScreens');
+
+VacationPages.coffeeshop.fill(async (state) => {
+  const { CoffeshopView } = await leisure();
+  const context = current();
+  return UIElements.NavigatorPush(<CoffeshopView state={state} context={context} />, { context });
+});
+
+VacationPages.museum.fill(async (state) => {
+  const { MuseumView } = await leisure();
+  const context = current();
+  return UIElements.NavigatorPush(<MuseumView state={state} context={context} />, { context });
+});
+
+registerView('VacationDetailsView', lazy(() => leisure().then((m) => ({ default: m.DetailsView }))));
+registerView('VacationUseGif', lazy(() => leisure().then((m) => ({ default: m.UseGifView }))));
+registerView('VacationKanalTuruView', lazy(() => leisure().then((m) => ({ default: m.KanalTuruView }))));
+registerView('VacationRedLightView', lazy(() => leisure().then((m) => ({ default: m.RedLightView }))));

@@ -1,0 +1,421 @@
+// The trip's leisure screens: a coffee shop's list, the museum room with its token and exhibit card,
+// a historical place's card, the canal tour and the red-light street.
+import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import { DialogView } from '../../../events/ui/DialogView';
+import { useGameClock } from '../../../foundation/games/ui/useGameClock';
+import { IntegerExtension } from '../../../foundation/perlo/IntegerExtension';
+import { ScreenSize } from '../../../foundation/perlo/ScreenSize';
+import { AppImage } from '../../../foundation/ui/AppImage';
+import { bodyTextColor, Colors, css, FONT_FAMILY, surfaceColor } from '../../../foundation/ui/colors';
+import type { BuildContext } from '../../../foundation/ui/navigation';
+import { EnumStandartButtonPadding } from '../../../foundation/ui/EnumStandartButtonPadding';
+import { StandartButton } from '../../../foundation/ui/StandartButton';
+import { UIElements } from '../../../foundation/ui/UIElements';
+import type { ViewProps } from '../../../foundation/ui/viewRegistry';
+import { VirtualList } from '../../../foundation/ui/VirtualList';
+import { runValues } from '../../../foundation/runValues';
+import type { HistoricalPlace } from '../data/places';
+import type { Event } from '../../../events/Event';
+import {
+  type MuseumItemModel,
+  type VacationCoffeshopState,
+  type _ModelView,
+  type _VacationKanalTuruViewState,
+  type _VacationMuseumViewState,
+  type _VacationRedLightViewState,
+} from '../LeisureStates';
+import { EnumVacationImages } from '../vacationPictures';
+
+const IMAGES = 'images/tatil/images/';
+const H = () => ScreenSize.instance.height;
+const W = () => ScreenSize.instance.width;
+
+function useVersion(state: { subscribe: (f: () => void) => () => void; getVersion: () => number }): void {
+  useSyncExternalStore(state.subscribe, state.getVersion);
+}
+
+const text = (size: number, color = bodyTextColor()): CSSProperties => ({ color: css(color), fontFamily: FONT_FAMILY, fontSize: size, margin: 0, lineHeight: 1.15 });
+
+// ---------------------------------------------------------------------------------------------- coffee shops
+
+const CARD_HEIGHT = 76;
+
+/** A coffee shop: its header picture, then one card per product. */
+export function CoffeshopView({ state, context }: { state: VacationCoffeshopState; context: BuildContext }) {
+  const header = state.headerImage ?? EnumVacationImages.getPath('headerCoffeshops');
+  const body = bodyTextColor();
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: css(surfaceColor()) }}>
+      {UIElements.getMenuAppbar(state.title, context, true)}
+      <AppImage path={header} fit="cover" style={{ width: '100%', height: H() / 3, flex: 'none' }} />
+      <div style={{ height: 10, flex: 'none' }} />
+      <VirtualList
+        count={state.products.length}
+        label={state.title}
+        style={{ flex: 1 }}
+        rowHeight={() => CARD_HEIGHT + 8}
+        renderRow={(i) => {
+          const product = state.products[i];
+          return (
+            <button
+              type="button"
+              onClick={() => void state._ClickItem(i)}
+              aria-label={product.name}
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: 10,
+                width: 'calc(100% - 16px)',
+                height: CARD_HEIGHT,
+                margin: '4px 8px',
+                padding: '0 10px',
+                border: 'none',
+                borderRadius: 8,
+                background: css(runValues.darkMode ? 0xff22303c : 0xffffffff),
+                textAlign: 'left',
+                cursor: 'pointer',
+              }}
+            >
+              <span style={{ ...text(18, runValues.darkMode ? 0xffff6b61 : 0xffc62117), fontWeight: 700, minWidth: 52 }}>
+                €{IntegerExtension.DecimalFormatterShort(state.priceOf(product))}
+              </span>
+              <span style={{ flex: 1, minWidth: 0 }}>
+                <span style={{ ...text(15, body), fontWeight: 700, display: 'block' }}>{product.name}</span>
+                <span style={{ ...text(12, body), display: 'block', overflow: 'hidden', maxHeight: 42 }}>{product.description}</span>
+              </span>
+              <span style={{ ...text(12, body), maxWidth: '30%', textAlign: 'right' }}>{product.kind}</span>
+            </button>
+          );
+        }}
+      />
+      <div style={{ height: 10, flex: 'none' }} />
+    </div>
+  );
+}
+
+/** The animated picture of a used product. */
+export function UseGifView() {
+  // A fresh picture each time, so the animation starts from its first frame.
+  const [key] = useState(() => Date.now());
+  return <AppImage key={key} path={IMAGES + 'shopgif.gif'} alt="Etki" style={{ width: '60%', height: 0.2 * H(), margin: '0 auto' }} />;
+}
+
+// ---------------------------------------------------------------------------------------------- the museum
+
+/** Pan and zoom with one or two fingers (pinch); a tap that did not move stays a tap. */
+function PanZoom({ children, width, height }: { children: ReactNode; width: number; height: number }) {
+  const [view, setView] = useState({ x: 0, y: 0, scale: 1 });
+  const pointers = useRef(new Map<number, { x: number; y: number }>());
+  const moved = useRef(false);
+  const gesture = useRef<{ x: number; y: number; scale: number; dist: number; cx: number; cy: number } | null>(null);
+
+  const begin = () => {
+    const pts = [...pointers.current.values()];
+    const cx = pts.reduce((a, p) => a + p.x, 0) / pts.length;
+    const cy = pts.reduce((a, p) => a + p.y, 0) / pts.length;
+    const dist = pts.length > 1 ? Math.hypot(pts[0].x - pts[1].x, pts[0].y - pts[1].y) : 0;
+    gesture.current = { ...view, dist, cx, cy };
+  };
+  const down = (e: ReactPointerEvent) => {
+    pointers.current.set(e.pointerId, { x: e.clientX, y: e.clientY });
+    if (pointers.current.size === 1) moved.current = false;
+    begin();
+  };
+  const move = (e: ReactPointerEvent) => {
+    if (!pointers.current.has(e.pointerId)) return;
+    pointers.current.set(e.pointerId, { x: e.clientX, y: e.clientY });
+    const g = gesture.current;
+    if (!g) return;
+    const pts = [...pointers.current.values()];
+    const cx = pts.reduce((a, p) => a + p.x, 0) / pts.length;
+    const cy = pts.reduce((a, p) => a + p.y, 0) / pts.length;
+    if (Math.hypot(cx - g.cx, cy - g.cy) > 8 || pts.length > 1) moved.current = true;
+    if (!moved.current) return;
+    // The viewer's own limits: a quarter smaller to two and a half times larger.
+    const scale = pts.length > 1 && g.dist > 0 ? Math.min(2.5, Math.max(0.8, (g.scale * Math.hypot(pts[0].x - pts[1].x, pts[0].y - pts[1].y)) / g.dist)) : g.scale;
+    setView({ x: g.x + cx - g.cx, y: g.y + cy - g.cy, scale });
+  };
+  const up = (e: ReactPointerEvent) => {
+    pointers.current.delete(e.pointerId);
+    if (pointers.current.size > 0) begin();
+    else gesture.current = null;
+  };
+  return (
+    <div
+      style={{ position: 'relative', width, height, overflow: 'hidden', touchAction: 'none' }}
+      onPointerDown={down}
+      onPointerMove={move}
+      onPointerUp={up}
+      onPointerCancel={up}
+      onClickCapture={(e) => {
+        // A drag or a pinch is no tap on a tile.
+        if (moved.current) e.stopPropagation();
+      }}
+    >
+      <div style={{ transform: `translate(${view.x}px, ${view.y}px) scale(${view.scale})`, transformOrigin: '0 0' }}>{children}</div>
+    </div>
+  );
+}
+
+/** The museum room: framed exhibits in rows of three and the visitor's token. */
+export function MuseumView({ state, context }: { state: _VacationMuseumViewState; context: BuildContext }) {
+  useVersion(state);
+  useEffect(() => {
+    state.onOpen = (item) => openExhibit(item, state.title, context);
+    return () => {
+      state.onOpen = () => {};
+    };
+  }, [state, context]);
+  const a = state.areaSize;
+  const m = state.areaMargin;
+  const frame = a * 0.05;
+  const rows = state.rows;
+  const roomWidth = a / 2 + 3 * state.pitch + a * 1.2;
+  const roomHeight = Math.max(0.8 * a + rows.length * state.pitch + a / 2, H() * 0.85);
+  const border = (name: 'imageBorderTop' | 'imageBorderLeft' | 'imageBorderBot' | 'imageBorderRight', style: CSSProperties) => (
+    <AppImage path={EnumVacationImages.getPath(name)} fit="fill" style={{ position: 'absolute', ...style }} />
+  );
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: css(surfaceColor()) }}>
+      {UIElements.getMenuAppbar(state.title, context, true)}
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <PanZoom width={W()} height={state.screenHeight}>
+          <div style={{ position: 'relative', width: roomWidth, height: roomHeight }}>
+            <AppImage path={EnumVacationImages.getPath('torlubMuseumBackground')} fit="fill" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
+            <div style={{ position: 'absolute', left: a / 2, top: a * 0.8 }}>
+              <div role="list" aria-label="Eserler">
+                {rows.map((row, r) => (
+                  <div key={r} style={{ display: 'flex' }}>
+                    {row.map((item, c) => (
+                      <div role="listitem" key={item.image} style={{ width: a, height: a, margin: m, position: 'relative' }}>
+                        <button
+                          type="button"
+                          aria-label={item.title}
+                          onClick={() => state.setPlayerPos(r, c)}
+                          style={{ position: 'absolute', inset: 0, padding: 0, border: 'none', background: 'transparent', cursor: 'pointer' }}
+                        >
+                          <AppImage path={IMAGES + item.image} fit="fill" style={{ position: 'absolute', left: frame, top: frame, width: a - 2 * frame, height: a - 2 * frame }} />
+                          {border('imageBorderLeft', { left: 0, top: 0, width: frame, height: a })}
+                          {border('imageBorderRight', { right: 0, top: 0, width: frame, height: a })}
+                          {border('imageBorderTop', { left: 0, top: 0, width: a, height: frame })}
+                          {border('imageBorderBot', { left: 0, bottom: 0, width: a, height: frame })}
+                        </button>
+                      </div>
+                    ))}
+                  </div>
+                ))}
+              </div>
+              <div
+                data-token="museum"
+                aria-hidden
+                onTransitionEnd={(e) => {
+                  if (e.target === e.currentTarget) state.setPlayerPosCommands();
+                }}
+                style={{
+                  position: 'absolute',
+                  left: state.playerLeft,
+                  top: state.playerTop,
+                  width: state.playerSize,
+                  height: state.playerSize,
+                  borderRadius: '50%',
+                  background: css(Colors.red),
+                  border: `2px solid ${css(Colors.redBorder)}`,
+                  boxSizing: 'border-box',
+                  transition: 'left 500ms, top 500ms',
+                  pointerEvents: 'none',
+                }}
+              />
+            </div>
+          </div>
+        </PanZoom>
+      </div>
+    </div>
+  );
+}
+
+const CARD_TEXT = 0xff6a6767;
+
+function openExhibit(item: MuseumItemModel, title: string, context: BuildContext): void {
+  void UIElements.OpenDialog(
+    context,
+    <DialogView isPadding={false}>
+      {UIElements.getMenuAppbar(title, context, true)}
+      <ExhibitCard item={item} />
+    </DialogView>,
+  );
+}
+
+/** The exhibit card: its picture, title and text on the card's paper. */
+export function ExhibitCard({ item }: { item: MuseumItemModel }) {
+  const h = H();
+  return (
+    <div style={{ position: 'relative', maxHeight: 0.8 * h, overflowY: 'auto' }}>
+      <AppImage path={EnumVacationImages.getPath('detailsPopupBackground')} fit="cover" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
+      <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <div style={{ marginTop: 0.12 * h, marginBottom: 0.01 * h, border: '3px solid rgba(21, 32, 43, 0.667)' }}>
+          <AppImage path={IMAGES + item.image} alt={item.title} style={{ height: 0.3 * h, width: 0.3 * h }} />
+        </div>
+        <h2 style={{ ...text(0.03 * h, CARD_TEXT), fontWeight: 700, lineHeight: 1, maxWidth: 0.8 * W(), textAlign: 'center' }}>{item.title}</h2>
+        <p style={{ ...text(0.018 * h, CARD_TEXT), lineHeight: 1.1, textAlign: 'justify', padding: `${0.01 * h}px ${0.03 * h}px ${0.03 * h}px` }}>{item.description}</p>
+      </div>
+    </div>
+  );
+}
+
+/** A historical place's card, inside its event. */
+export function DetailsView({ model }: ViewProps<{ place: HistoricalPlace; host: Event }>) {
+  const { place, host } = model;
+  const h = H();
+  return (
+    <div style={{ maxHeight: 0.8 * h, overflowY: 'auto' }}>
+      <h2 style={{ ...text(0.035 * h), fontWeight: 700, maxWidth: 0.8 * W(), textAlign: 'left' }}>{place.title}</h2>
+      <div style={{ height: 0.015 * h }} />
+      <AppImage path={IMAGES + place.image} alt={place.title} style={{ width: 0.8 * W(), height: 0.3 * h, margin: '0 auto' }} />
+      <p style={{ ...text(0.018 * h, runValues.darkMode ? 0xffd5cdcd : 0xff6a6767), textAlign: 'justify', padding: 0.03 * h }}>{place.description}</p>
+      <StandartButton label="Geri Dön" padding={EnumStandartButtonPadding.event} onClick={() => host.closeDialog()} />
+    </div>
+  );
+}
+
+// ---------------------------------------------------------------------------------------------- the canal tour
+
+/** The panoramas' width to height, as drawn. */
+const PANORAMA_RATIO = { first: 6, second: 5 };
+
+/** The canal tour: the scenery scrolls behind the window frame until its end. */
+export function KanalTuruView({ model: state }: ViewProps<_VacationKanalTuruViewState>) {
+  useVersion(state);
+  useGameClock(state.clock, () => state.dispose());
+  const w = state.screenWidth;
+  const h = state.screenHeight;
+  const sceneryH = state.sceneryHeight;
+  const ratio = state.firstBackground ? PANORAMA_RATIO.first : PANORAMA_RATIO.second;
+  const picture = EnumVacationImages.getPath(state.firstBackground ? 'kanalTuruBackground' : 'kanalTuruBackground2');
+  const strip = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    // After the first frame the scenery has its width; the tour starts from there.
+    const frame = requestAnimationFrame(() => {
+      state.maxExtent = Math.max(1, (strip.current?.scrollWidth ?? sceneryH * ratio) - w);
+      void state._startScroll();
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [state]);
+  const contrast = runValues.darkMode ? 'rgba(243, 243, 243, 0.1)' : 'rgba(21, 32, 43, 0.1)';
+  return (
+    <div data-tour={state.loaded ? 'running' : 'loading'}>
+      {UIElements.getMenuAppbar('Kanal Turu', null, true, { onClick: () => state.host?.closeDialog() })}
+      <div style={{ position: 'relative', width: w, height: h, margin: '0 auto', overflow: 'hidden' }}>
+        {!state.loaded && (
+          <div role="progressbar" aria-label="Yükleniyor" style={{ position: 'absolute', left: 0, top: 0, width: w, height: sceneryH, background: contrast, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <span style={{ width: 28, height: 28, borderRadius: '50%', border: `3px solid ${css(Colors.red)}`, borderTopColor: 'transparent' }} />
+          </div>
+        )}
+        <div style={{ position: 'absolute', left: 0, top: 0, width: w, height: sceneryH, overflow: 'hidden' }}>
+          <div
+            ref={strip}
+            style={{ width: sceneryH * ratio, height: sceneryH, transform: `translateX(${-state.offset}px)`, opacity: state.loaded ? 1 : 0, transition: 'opacity 500ms' }}
+          >
+            <AppImage path={picture} fit="fill" style={{ width: sceneryH * ratio, height: sceneryH }} />
+          </div>
+        </div>
+        <AppImage path={EnumVacationImages.getPath('kanalTuruPencere')} fit="fill" style={{ position: 'absolute', inset: 0, width: w, height: h, pointerEvents: 'none' }} />
+      </div>
+    </div>
+  );
+}
+
+// ---------------------------------------------------------------------------------------------- the red-light street
+
+/** The red-light street: 38 windows along the long picture, walked with "Geri" and "İleri". */
+export function RedLightView({ model: state }: ViewProps<_VacationRedLightViewState>) {
+  useVersion(state);
+  useGameClock(state.clock, () => state.dispose());
+  const h = state.screenHeight;
+  const arrowH = 0.15 * h;
+  return (
+    <div>
+      {UIElements.getMenuAppbar('Red Light', null, true, { onClick: () => state.host?.closeDialog() })}
+      <div style={{ position: 'relative', width: state.screenWidth, height: h, margin: '0 auto', overflow: 'hidden' }}>
+        <div data-street-offset={state.offset} style={{ position: 'absolute', left: 0, top: 0, width: state.scrollWidth, height: h, transform: `translateX(${-state.offset}px)` }}>
+          <AppImage path={EnumVacationImages.getPath('redLightBackground')} fit="fill" style={{ position: 'absolute', inset: 0, width: state.scrollWidth, height: h }} />
+          {[...state.windows].reverse().map((window) => (
+            <Window key={`${state.builds}-${window.model.number}`} window={window} screenHeight={h} />
+          ))}
+        </div>
+        <div style={{ position: 'absolute', left: 0.1 * state.W, right: 0.1 * state.W, bottom: 0.02 * h, height: arrowH, display: 'flex' }}>
+          <Arrow back state={state} height={arrowH} />
+          <div style={{ flex: 1, display: 'flex', justifyContent: 'center', paddingTop: 0.01 * h, paddingBottom: 0.05 * h }}>
+            <div style={{ height: '100%', aspectRatio: '1 / 1', borderRadius: '50%', background: css(Colors.red) }} />
+          </div>
+          <Arrow back={false} state={state} height={arrowH} />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function Arrow({ back, state, height }: { back: boolean; state: _VacationRedLightViewState; height: number }) {
+  const label = back ? 'Geri' : 'İleri';
+  const release = () => state._panEnd();
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      onPointerDown={(e) => {
+        e.currentTarget.setPointerCapture?.(e.pointerId);
+        void state._move(back);
+      }}
+      onPointerUp={release}
+      onPointerCancel={release}
+      onLostPointerCapture={release}
+      onContextMenu={(e) => e.preventDefault()}
+      style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', padding: 0, border: 'none', background: 'transparent', touchAction: 'none', userSelect: 'none', cursor: 'pointer' }}
+    >
+      <AppImage path={IMAGES + 'redlight/arrow.png'} style={{ height: (2 * height) / 3, width: (2 * height) / 3, transform: back ? 'rotate(180deg)' : undefined }} />
+      <span style={{ ...text(height / 3.4, Colors.surfaceLight), fontWeight: 700, lineHeight: 1, textShadow: '0 0 3px #000' }}>{label}</span>
+    </button>
+  );
+}
+
+function Window({ window, screenHeight }: { window: _ModelView; screenHeight: number }) {
+  const boxH = window.height + 0.05 * screenHeight;
+  const offset = 0.05 * screenHeight;
+  const bubbleW = 0.4 * Math.min(W(), H());
+  return (
+    <div style={{ position: 'absolute', left: window.left, bottom: window.bottom, width: window.width, height: boxH }} data-window={window.model.number} data-busy={window.busy ? '1' : '0'}>
+      <button
+        type="button"
+        aria-label={'Pencere ' + window.model.number}
+        aria-disabled={window.busy}
+        tabIndex={window.busy ? -1 : 0}
+        onClick={() => void window._StartDialog()}
+        style={{ position: 'absolute', left: 0, bottom: 0, width: window.width, height: window.height, padding: 0, border: 'none', background: 'transparent', opacity: window.busy ? 0 : 1, transition: 'opacity 500ms', cursor: window.busy ? 'default' : 'pointer' }}
+      >
+        <AppImage path={window.model.imagePath} fit="fill" style={{ width: window.width, height: window.height }} />
+      </button>
+      {window.showsLine && (
+        <div
+          style={{
+            position: 'absolute',
+            left: window.width / 2 - 0.4 * bubbleW,
+            bottom: -1.8 * offset,
+            width: bubbleW,
+            boxSizing: 'border-box',
+            padding: 5,
+            borderRadius: 10,
+            background: css(Colors.surfaceLight),
+            pointerEvents: 'none',
+            zIndex: 1,
+          }}
+        >
+          <span style={{ ...text(0.018 * screenHeight, CARD_TEXT), fontWeight: 700 }}>{window.line}</span>
+        </div>
+      )}
+      <AppImage
+        path={IMAGES + 'redlight_full.png'}
+        alt={window.busy ? 'Dolu' : undefined}
+        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', opacity: window.busy ? 1 : 0, transition: 'opacity 500ms', pointerEvents: 'none' }}
+      />
+    </div>
+  );
+}
