@@ -16,6 +16,10 @@ import { Mafya2Model } from '../Mafya2Model';
 import type { OperationGame } from '../OperationGame';
 import type { _SoygunMF2State } from '../games/Soygun';
 import type { _KimyasalMF2State } from '../games/Kimyasal';
+import type { _RusvetMF2State } from '../games/RusvetMF2';
+import type { _SahteKimlikMF2State } from '../games/SahteKimlikMF2';
+import type { _SanatEseriMF2State } from '../games/SanatEseriMF2';
+import type { _SilahKacakcilikState } from '../games/SilahKacakcilik';
 
 const KNOCKS = 12;
 const WORKS = 70;
@@ -191,3 +195,62 @@ registerAutoplayDriver('KimyasalMF2', async (model, play) => {
     }
   });
 });
+
+registerAutoplayDriver('RusvetMF2', async (model, play) => {
+  const game = model as _RusvetMF2State;
+  await playOperation(game, async () => {
+    while (!game.ending && !game.isFinished) {
+      const q = game.currentQuest;
+      await game._CheckAnswer(play.chance(70) ? q.correctAnswer : play.pick(q.choices));
+    }
+  });
+});
+
+registerAutoplayDriver('SahteKimlikMF2', async (model, play) => {
+  const game = model as _SahteKimlikMF2State;
+  await playOperation(game, async () => {
+    while (!game.isFinished && game.phase !== 'ending') {
+      await game.clock.wait(100);
+      if (game.phase !== 'building') continue;
+      if (play.chance(10)) {
+        void game._IpucuAl();
+        continue;
+      }
+      // A good memory sets each layer right; a poor one leaves a layer where it was.
+      game.options.forEach((o, i) => {
+        while (!o.right && play.chance(85)) game.choose(i, play.chance(50) ? 1 : -1);
+      });
+      void game._KimlikOlustur();
+    }
+  });
+});
+
+registerAutoplayDriver('SanatEseriMF2', async (model, play) => {
+  const game = model as _SanatEseriMF2State;
+  await playOperation(game, async () => {
+    while (!game.isFinished && game.shotsLeft > 0) {
+      await game.clock.wait(play.int(50, 1500));
+      if (!game.isHookSent || play.chance(5)) game._SendHook();
+    }
+  });
+});
+
+registerAutoplayDriver('SilahKacakcilik', async (model, play) => {
+  const game = model as _SilahKacakcilikState;
+  await playOperation(game, async () => {
+    const guide = game.kilavuzSilah.parts[0];
+    for (let round = 0; round < 2; round++) {
+      for (const part of game.silah.parts) {
+        await game.clock.wait(play.int(100, 600));
+        // A steady hand drops it on its place; a shaky one a few pixels off.
+        const off = play.chance(90) ? 0 : play.int(2, 12);
+        game.drag(part, guide.left + off - part.left, guide.top - part.top);
+        game._PanEnd(part);
+      }
+      if (game.silah.parts.every((p) => p.isPlaced) || !play.chance(50)) break;
+      game._SetRandomPos();
+    }
+    await game._Check();
+  });
+});
+

@@ -1,9 +1,10 @@
 // The second mafia's screens, loaded with their code the first time one opens.
-import { lazy } from 'react';
+import { lazy, type ComponentType } from 'react';
 import { MyUtils } from '../../../foundation/MyUtils';
 import { rootContext, type BuildContext } from '../../../foundation/ui/navigation';
 import { UIElements } from '../../../foundation/ui/UIElements';
-import { registerView } from '../../../foundation/ui/viewRegistry';
+import { registerView, type ViewProps } from '../../../foundation/ui/viewRegistry';
+import type { OperationGame } from '../OperationGame';
 import { businessesPage, familyChoicePage, myEquipmentPage, profilePage, storePage } from '../mafia2Pages';
 
 const contextNow = () => (MyUtils.staticContext as BuildContext | null) ?? rootContext;
@@ -42,3 +43,13 @@ profilePage.fill(async (state) => {
   const { ProfilView } = await import('./EquipmentViews');
   return UIElements.OpenDialogWithSafeArea(context, <ProfilView state={state} context={context} />);
 });
+
+// The operations' games: each view loads on its first opening. The key's model is the game its own
+// row built, so each view takes its game's own state.
+function gameView<T extends OperationGame>(load: () => Promise<{ default: ComponentType<ViewProps<T>> }>): ComponentType<ViewProps<OperationGame>> {
+  return lazy(load) as unknown as ComponentType<ViewProps<OperationGame>>;
+}
+registerView('SilahKacakcilik', gameView(() => import('../games/ui/SilahKacakcilikView')));
+registerView('SahteKimlikMF2', gameView(() => import('../games/ui/SahteKimlikView')));
+registerView('SanatEseriMF2', gameView(() => import('../games/ui/SanatEseriView')));
+registerView('RusvetMF2', gameView(() => import('../games/ui/RusvetView')));

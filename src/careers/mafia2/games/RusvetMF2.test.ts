@@ -1,0 +1,104 @@
+import { ScreenSize } from '../../../foundation/perlo/ScreenSize';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { resetRandomSource, setRandomSource } from '../../../foundation/random';
+import { seededSource } from '../../../foundation/testing/steer';
+import { member, watch, type GameWatch } from '../testing/games';
+import { GIFTS, RIDDLES } from './data/bribery';
+import { _RusvetMF2State, RIGHT, WRONG } from './RusvetMF2';
+
+beforeEach(() => ScreenSize.instance.setScreenSize({ width: 390, height: 844 }, { top: 0, bottom: 0 }));
+afterEach(() => resetRandomSource());
+
+/** Answers the six riddles, right for the rounds listed in `rightRounds`. */
+async function play(game: _RusvetMF2State, w: GameWatch, rightRounds: number[]): Promise<void> {
+  for (let round = 0; round < 6; round++) {
+    const q = game.currentQuest;
+    const gift = rightRounds.includes(round) ? q.correctAnswer : q.choices.find((c) => c !== q.correctAnswer)!;
+    const offer = game._CheckAnswer(gift);
+    if (round < 5) await game.clock.drive(offer);
+  }
+  await w.finish();
+}
+
+describe('the bribery game', () => {
+  it('asks six different riddles with three gifts each, never offering a wrong gift twice', async () => {
+    const p = (await member(3)).state.myPlayer;
+    for (let seed = 1; seed <= 30; seed++) {
+      setRandomSource(seededSource(seed));
+      const game = new _RusvetMF2State(p);
+      const asked = [game.currentQuest, ...game.questions];
+      expect(new Set(asked.map((q) => q.question)).size).toBe(6);
+      const wrong = asked.flatMap((q) => q.choices.filter((c) => c !== q.correctAnswer));
+      expect(new Set(wrong).size).toBe(12);
+      for (const q of asked) {
+        expect(q.choices).toHaveLength(3);
+        expect(q.choices).toContain(q.correctAnswer);
+        expect(RIDDLES.find((r) => r.soru === q.question)?.dc).toBe(q.correctAnswer);
+        for (const c of q.choices) if (c !== q.correctAnswer) expect(GIFTS).toContain(c);
+      }
+    }
+  });
+
+  it.each([
+    [[0, 1, 2, 3, 4, 5], 'Herkes Avucunda'],
+    [[0, 2, 4, 5], 'Herkes Avucunda'],
+    [[1, 2, 3, 4, 5], 'Herkes Avucunda'],
+    [[0, 1, 2], 'Beceriksiz!'],
+    [[], 'Beceriksiz!'],
+  ])('right offers in rounds %j end in "%s", closing before the outcome', async (rights, header) => {
+    const screen = await member(3);
+    setRandomSource(seededSource(7));
+    const game = new _RusvetMF2State(screen.state.myPlayer);
+    const w = watch(game, screen);
+    await play(game, w, rights);
+    expect(w.headers[0]).toBe(header);
+    expect(w.log[0]).toBe('close');
+    expect(w.closes).toBe(1);
+    // The share at the lowest rank is a hundredth of the base.
+    const paid = screen.state.myPlayer.getFinances().getBankBalance();
+    if (header === 'Beceriksiz!') expect(paid).toBe(0);
+    else expect([paid >= 1500, paid <= 10000]).toEqual([true, true]);
+    expect(game.pastAnswers.filter((a) => a === true)).toHaveLength(rights.length);
+  });
+
+  it('ignores taps while an offer is judged and once the sixth is in', async () => {
+    const screen = await member(3);
+    setRandomSource(seededSource(3));
+    const game = new _RusvetMF2State(screen.state.myPlayer);
+    const w = watch(game, screen);
+    const q = game.currentQuest;
+    const judged = game._CheckAnswer(q.correctAnswer);
+    const wrong = q.choices.find((c) => c !== q.correctAnswer)!;
+    await game.clock.advance(500);
+    await game._CheckAnswer(wrong);
+    expect(game.selectedAnswer).toBe(q.correctAnswer);
+    await game.clock.advance(600);
+    expect(game.selectColor).toBe(RIGHT);
+    await game.clock.drive(judged);
+    expect(game.pastAnswers).toEqual([true, null, null, null, null, null]);
+    for (let round = 1; round < 5; round++) await game.clock.drive(game._CheckAnswer(game.currentQuest.correctAnswer));
+    void game._CheckAnswer(game.currentQuest.correctAnswer);
+    await game.clock.advance(2100);
+    // The end's one-second wait: the last riddle is still up, and takes no offer.
+    expect(game.ending).toBe(true);
+    await game._CheckAnswer(game.currentQuest.correctAnswer);
+    await w.finish();
+    expect(game.pastAnswers.every((a) => a === true)).toBe(true);
+    expect(w.headers.filter((h) => h === 'Herkes Avucunda')).toHaveLength(1);
+    expect(w.closes).toBe(1);
+  });
+
+  it('judges a gift differing only in case or a trailing space as wrong', async () => {
+    // The table's own riddle 8 asks for "Müzik kutusu " while the gift list holds "Müzik Kutusu".
+    const riddle = RIDDLES.find((r) => r.dc === 'Müzik kutusu ')!;
+    expect(GIFTS).toContain('Müzik Kutusu');
+    expect(GIFTS).not.toContain(riddle.dc);
+    const p = (await member(3)).state.myPlayer;
+    setRandomSource(seededSource(11));
+    const game = new _RusvetMF2State(p);
+    const q = game.currentQuest;
+    await game.clock.drive(game._CheckAnswer(q.correctAnswer + ' '));
+    expect(game.pastAnswers[0]).toBe(false);
+    expect(WRONG).not.toBe(RIGHT);
+  });
+});

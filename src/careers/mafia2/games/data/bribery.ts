@@ -1,0 +1,66 @@
+// The official's riddles with the gift each one asks for, and the gifts the wrong offers are drawn from.
+
+export interface Riddle {
+  soru: string;
+  dc: string;
+}
+
+export const RIDDLES: readonly Riddle[] = [
+  { soru: 'Güneşten kaçarken buz gibi bir yudum ararım.', dc: 'Ice tea' },
+  { soru: 'Düşmanlarımdan kaçarken hız benim dostumdur.', dc: 'Spor araba' },
+  { soru: 'Gece yarısı huzurla uyumak\niçin masanın üstünde bir şey ararım.', dc: 'Çalar saat' },
+  { soru: 'Zaman dar, koca bir yük omuzlarımda.\nBir çift güçlü kol lazım.', dc: 'Spor salonu üyeliği' },
+  { soru: 'Yüksek tepelerde süzülen bir\nkuş gibi hissedebilmek isterim.', dc: 'Seyşeller tatil paketi' },
+  { soru: 'Karanlık yollarda parlayan\nbir yıldız gibi bir dost ararım.', dc: 'Araba farı' },
+  { soru: 'Kilitli kapılar ve sırlar.\nBana açılacak anahtarlar lazım.', dc: 'Maymuncuk seti' },
+  { soru: 'Gecenin sessizliğinde huzur bulmak\nistiyorum. Sadece tatlı bir melodi eşlik etsin.', dc: 'Müzik kutusu ' },
+  { soru: 'Dünyanın tüm yükü omuzlarımda,\nrahatlayabileceğim bir an lazım.', dc: 'Masaj kuponu' },
+  { soru: 'Karanlıkta gizlenmiş gerçekler,\naydınlığa çıkarılmayı bekler.', dc: 'Tasarım tavan lambası' },
+  { soru: 'Zamanı durduramam ama\nen azından hızlandırabilirim.', dc: 'Aşırı şekil pahalı saat' },
+  { soru: 'Zamanla yarışırken,\nçevreye zararlı olmak istemem.', dc: 'Önü atlı spor araba' },
+  { soru: 'Gün boyu yıpranmış ayaklarım,\nrahat bir yer arıyor.', dc: 'Rahat ayakkabı' },
+  { soru: 'Karanlık ve sessizlik içinde,\nküçük bir ışık huzmesi.', dc: 'Ring light' },
+  { soru: 'Geceyi daha az yalnız kılacak,\ngökyüzünden bir parça.', dc: 'Teleskop' },
+  { soru: 'Yüksek sesle bağıran düşüncelerim\niçin bir huzur adası arıyorum.', dc: 'Gürültü önleyici kulaklık' },
+  { soru: 'Kendi yansımamı görebileceğim\nbir su birikintisi gibi.', dc: 'Boy aynası' },
+  { soru: 'Zamanın ötesinde bir yerlerde,\nyıldızlar arasında bir yolculuk.', dc: 'Yıldız haritası' },
+  { soru: 'Ateşin sıcaklığında, soğuk bir dokunuş.', dc: 'Soğuk içecek' },
+  { soru: 'Uzun bir yolculukta,\ntek ihtiyacım olan şey, iki tekerlek.', dc: 'Süper spor motosiklet' },
+  { soru: 'Güçlü bir savunma hattı,\nbeni koruyan bir zırh.', dc: 'Kurşun geçirmez yelek' },
+  { soru: 'Sessiz bir fısıltı,\nkaranlığın içinde kaybolan bir ses.', dc: 'Susturucu' },
+  { soru: 'Yüksek sesli bir patlama,\nsadece benim duyabileceğim bir sır.', dc: 'Sessiz el bombası' },
+  { soru: 'Gün ışığında kaybolan bir gölge,\ngeceyi aydınlatan bir yıldız.', dc: '3000 lümen güçlü el feneri' },
+  { soru: 'Uzaklardan gelen bir yankı,\nsadece benim duyabileceğim bir ses.', dc: 'Güçlü bas kulaklık' },
+];
+
+export const GIFTS: readonly string[] = [
+  'Tel toka', 'Tuvalet fırçası', 'Bisiklet gidonu', 'Patates ezici', 'Diş ipi', 'Bıyık tarağı', 'Kahve telvesi',
+  'Elektrik süpürgesi filtresi', 'Mangal taşları', 'Makarna ölçer', 'Gözlük vidası', 'Eski radyo lambası',
+  'Kedi tırmalama tahtası', 'Bardak altlığı', 'Bulaşık süngeri', 'Su altı kamerası', 'Şapka askısı', 'CD temizleme kiti',
+  'Yapışkan not tutucu', 'Kablo bağlayıcı', 'Güneş enerjili böcek tuzağı', 'USB portlu kahve ısıtıcı',
+  'Akvaryum temizleme robotu', 'Holografik ekran koruyucu', 'Ayakkabı kurutucu', 'Balık gözü lensli dürbün',
+  'Dinozor fosili replikası', 'Manyetik saat bileziği', '3D baskılı yemek kalıbı', 'Yapay zeka destekli çöp kutusu',
+  'Katlanabilir bisiklet kaskı', 'Lazer işaretleyicili tornavida', 'Elektronik stres topu', 'Geri dönüşümlü plastik kiremit',
+  'Işıklı tuvalet kapağı', 'Mikrodalga fırın yalıtım örtüsü', 'Akıllı telefon koruma kılıfı', 'Titreşimli uyku maskesi',
+  'Akıllı kol saati', 'Dijital tat test cihazı', 'Köpek için GPS izleyici', 'Yanak masaj aleti',
+  'Kablosuz özellikli yemek kaşığı', 'Otomatik diş macunu sıkacağı', "Çeşme'de bir yazlık", 'Ses kontrollü masa saati',
+  'Isı değiştirici boya', 'Elektrikli zımba', 'Ultrasonik böcek kovucu', 'Su içme hatırlatıcı bileklik', 'Hava kirliliği ölçer',
+  'Yanlış ses algılayıcı alkol ölçer', 'Cilt nem ölçer', 'Akıllı diş fırçası', 'Cep boyutunda matkap',
+  'Japon yapıştırıcı çözücü', 'Çift taraflı ayakkabı boyası', 'Portatif ışıklı makyaj aynası', "Sapanca'da dağ evi",
+  'Güneş enerjili bahçe lambası', 'Özçekim dronu', 'Kelepir bir helikopter', 'Yanıp sönen buz küpleri', 'Plazma çakmak',
+  'Ayarlanabilir bilgisayar masası', 'Elektronik parmak güreşi oyunu', 'USB mikroskop', 'Akıllı şemsiye',
+  'Göz kırpan kedi heykelciği', 'Çok amaçlı mutfak makası', 'Kendi kendine açılan şemsiye', 'Su altı metal dedektörü',
+  'Dijital nem ölçer', 'Tekerlekli bacak masaj aleti', 'Kapsül kahve makinesi', 'Şarj edilebilir el ısıtıcı',
+  'Holografik fotoğraf çerçevesi', 'Kablosuz özellikli duş başlığı', 'Tuz ve biber değirmeni', 'Kompakt dikiş makinesi',
+  '300 bin dolar para', 'Kendini temizleyen saç fırçası', 'Hareket sensörlü gece lambası', 'Ev yapımı dondurma makinesi',
+  'Kokteyl yapma makinesi', 'Alevsiz mumlar', 'Köpekler için otomatik top atıcı', 'USB portlu mini buzdolabı',
+  'Akıllı duş sistemi', 'Çamaşır kurutma topu', 'Elektronik kişisel etiketleyici', 'Akıllı lamba sistemi', 'Manyetik süzgeç',
+  '30 metrelik motoryat', 'Yapay zeka destekli diyet koçu', 'Dijital kompost makinesi', 'Köpek ayakkabısı',
+  'Zamanlayıcı özellikli tava', 'Dijital barometre', 'Kendi kendini şarj eden saat', 'Işıkla çalışan su filtresi',
+  'Görünmez kitap rafı', 'İçilebilir mürekkep kalemi', 'Otomatik sabunluk', 'Dokunmatik ekran eldiveni',
+  'Kendi kendini çeken saksı', 'Dijital kalori sayar', 'Ayak masajı ve ısıtma pedi', 'Ring light', 'Araba farı',
+  'Gürültü önleyici kulaklık', 'Boy aynası', 'Süper spor motosiklet', 'Yıldız haritası', 'Susturucu', 'Önü atlı spor araba',
+  'Maymuncuk seti', 'Masaj Kuponu', 'Rahat spor ayakkabı', 'Elektrikli araba', '3000 lümen güçlü el feneri',
+  'Güçlü bas kulaklık', 'Sessiz el bombası', 'Soğuk içecek', 'Aşırı şekil pahalı saat', 'Kurşun geçirmez yelek', 'Teleskop',
+  'Tasarım Tavan Lambası', 'Müzik Kutusu', 'Seyşeller tatil paketi', 'Spor salonu üyeliği', 'Çalar saat', 'Ice tea',
+];

@@ -1,0 +1,85 @@
+// The bribery game on screen: the official's riddle, three gift cards and the six past offers. No way
+// out but the sixth offer.
+import { useEffect, useSyncExternalStore } from 'react';
+import { useGameClock } from '../../../../foundation/games/ui/useGameClock';
+import { runValues } from '../../../../foundation/runValues';
+import { css } from '../../../../foundation/ui/colors';
+import { UIElements } from '../../../../foundation/ui/UIElements';
+import type { ViewProps } from '../../../../foundation/ui/viewRegistry';
+import { RIGHT, WRONG, type _RusvetMF2State } from '../RusvetMF2';
+
+export function RusvetView({ model, close }: ViewProps<_RusvetMF2State>) {
+  useGameClock(model.clock, () => model.closeGame());
+  useSyncExternalStore(model.subscribe, model.getVersion);
+  useEffect(() => {
+    model.closer = () => close?.();
+  }, [model, close]);
+  const W = model.screenWidth;
+  const H = model.screenHeight;
+  const dark = runValues.darkMode;
+  const page = dark ? 0xff15202b : 0xfff3f3f3;
+  const other = dark ? 0xfff3f3f3 : 0xff15202b;
+  const text = css(dark ? 0xffd5cdcd : 0xff6a6767);
+  const gap = 0.025 * H;
+  const q = model.currentQuest;
+  return (
+    <div data-game="RusvetMF2" style={{ width: W, display: 'flex', flexDirection: 'column' }}>
+      {UIElements.getMenuAppbar('RÜŞVET', null, false, { height: model.headerHeight })}
+      <div
+        style={{
+          width: W,
+          height: H,
+          boxSizing: 'border-box',
+          padding: `${gap}px ${0.05 * W}px`,
+          background: css(page),
+          color: text,
+          display: 'flex',
+          flexDirection: 'column',
+          gap,
+          fontSize: Math.min(0.022 * H, 0.05 * W),
+        }}
+      >
+        <div style={{ flex: 8, fontWeight: 700, display: 'flex', alignItems: 'center' }}>Görevli diyor ki</div>
+        <div style={{ flex: 8, textAlign: 'center', whiteSpace: 'pre-line', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{q.question}</div>
+        <div style={{ flex: 6, display: 'flex', alignItems: 'center' }}>Ne yapacaksın?</div>
+        <div role="group" aria-label="Hediyeler" style={{ flex: 70, display: 'flex', flexDirection: 'column', gap: 0.02 * H }}>
+          {q.choices.map((gift) => {
+            const chosen = gift === model.selectedAnswer;
+            return (
+              <button
+                key={gift}
+                type="button"
+                onClick={() => void model._CheckAnswer(gift)}
+                style={{
+                  flex: 1,
+                  border: 'none',
+                  borderRadius: 8,
+                  padding: `${0.05 * H * 0.3}px ${0.03 * H}px`,
+                  background: css(chosen ? model.selectColor : page),
+                  color: chosen ? '#15202B' : text,
+                  boxShadow: `0 2px 5px ${css(other)}66`,
+                  fontSize: 'inherit',
+                  fontWeight: 600,
+                }}
+              >
+                {gift}
+              </button>
+            );
+          })}
+        </div>
+        <div role="list" aria-label="Teklifler" style={{ flex: 15, display: 'flex', gap: 0.02 * W, alignItems: 'center' }}>
+          {model.pastAnswers.map((a, i) => (
+            <div
+              key={i}
+              role="listitem"
+              aria-label={a === null ? 'Sorulmadı' : a ? 'Doğru' : 'Yanlış'}
+              style={{ flex: 1, aspectRatio: '1', borderRadius: '50%', background: css(a === null ? (dark ? 0xff545454 : 0xff9e9e9e) : a ? RIGHT : WRONG) }}
+            />
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export default RusvetView;

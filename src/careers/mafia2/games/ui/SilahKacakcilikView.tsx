@@ -1,0 +1,88 @@
+// The gun assembly on screen: crates, the tray, the grey guide and the parts on top, with "Reset" and
+// "Kontrol Et". One play area takes every drag and gives it to the part whose opaque pixel is under
+// the finger, so a part seen through the transparent ground of another can still be picked up.
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { GetHowToPlayMenu } from '../../../../foundation/games/ui/HowToPlay';
+import { PlayArea } from '../../../../foundation/games/ui/PlayArea';
+import { useGameClock } from '../../../../foundation/games/ui/useGameClock';
+import { runValues } from '../../../../foundation/runValues';
+import { AppImage } from '../../../../foundation/ui/AppImage';
+import { rootContext } from '../../../../foundation/ui/navigation';
+import { StandartButton } from '../../../../foundation/ui/StandartButton';
+import { UIElements } from '../../../../foundation/ui/UIElements';
+import type { ViewProps } from '../../../../foundation/ui/viewRegistry';
+import type { PointerPoint } from '../../../../platform/pointerInput';
+import { decodeRaster } from './decodeRaster';
+import { SILAH_IMAGES, type _SilahKacakcilikState, type _SilahParca } from '../SilahKacakcilik';
+
+export function SilahKacakcilikView({ model: game, close }: ViewProps<_SilahKacakcilikState>) {
+  useGameClock(game.clock, () => game.closeGame());
+  useSyncExternalStore(game.subscribe, game.getVersion);
+  useEffect(() => {
+    game.closer = () => close?.();
+  }, [game, close]);
+  useEffect(() => {
+    game.decode = decodeRaster;
+    void game._LoadImages().catch(() => {});
+  }, [game]);
+  const grab = useRef<{ part: _SilahParca; last: PointerPoint } | null>(null);
+  const W = game.screenWidth;
+  const H = game.screenHeight;
+  const { width: w, height: h } = game.silah;
+  const tray = game.kilavuzArea;
+  const guide = runValues.darkMode ? 'brightness(0) invert(0.33)' : 'brightness(0) invert(0.62)';
+  return (
+    <div data-game="SilahKacakcilik" data-weapon={game.kind.name} data-placed={game.silah.parts.filter((p) => p.isPlaced).length} style={{ width: W, display: 'flex', flexDirection: 'column' }}>
+      {UIElements.getMenuAppbar('SİLAH KAÇAKÇILIĞI', null, false, { height: game.headerHeight })}
+      <div style={{ position: 'relative', width: W, height: H, background: '#424345', overflow: 'hidden' }}>
+        <AppImage path={SILAH_IMAGES + 'kutular.png'} fit="fill" style={{ position: 'absolute', left: 0, bottom: 0.2 * H, width: W, height: 0.7 * W }} />
+        <div style={{ position: 'absolute', left: 0, top: 0, width: W, height: 0.05 * H, background: '#43352E' }} />
+        <div style={{ position: 'absolute', left: 0, top: 0.05 * H, width: W, height: 0.04 * H, background: '#3D3026' }} />
+        <div style={{ position: 'absolute', left: 0, top: 0.09 * H, width: W, height: 0.06 * H, background: '#43352E' }} />
+        <div style={{ position: 'absolute', left: 0.145 * W, top: 0.045 * H, width: 0.71 * W, height: 0.012 * H, background: '#E8DF7E' }} />
+        <div style={{ position: 'absolute', left: 0.18 * W, top: 0.155 * H, width: 0.64 * W, height: 0.005 * H, background: '#E8DF7E' }} />
+        <div style={{ position: 'absolute', left: tray.left, top: tray.top, width: tray.width, height: tray.height, background: '#616161' }} />
+        {game.kilavuzSilah.parts.map((p) => (
+          <div key={'g' + p.path} style={{ position: 'absolute', left: p.left, top: p.top, width: w, height: h, opacity: 0.5, filter: guide, pointerEvents: 'none' }}>
+            <AppImage path={p.path} fit="contain" style={{ width: w, height: h }} />
+          </div>
+        ))}
+        <PlayArea
+          label="Silah parçaları"
+          style={{ position: 'absolute', inset: 0 }}
+          onDragStart={(from) => {
+            const part = game.partAt(from.x, from.y);
+            grab.current = part ? { part, last: from } : null;
+          }}
+          onDragMove={(at) => {
+            const g = grab.current;
+            if (!g) return;
+            game.drag(g.part, at.x - g.last.x, at.y - g.last.y);
+            g.last = at;
+          }}
+          onDragEnd={() => {
+            const g = grab.current;
+            grab.current = null;
+            if (g) game._PanEnd(g.part);
+          }}
+        >
+          {game.isLoaded &&
+            game.silah.parts.map((p, i) => (
+              <div key={p.path} data-part={i + 1} style={{ position: 'absolute', left: p.left, top: p.top, width: w, height: h, pointerEvents: 'none' }}>
+                <AppImage path={p.path} fit="contain" style={{ width: w, height: h }} />
+              </div>
+            ))}
+        </PlayArea>
+        <div style={{ position: 'absolute', left: 0.1 * W, bottom: 0, width: 0.3 * W }}>
+          <StandartButton label="Reset" onClick={() => game._SetRandomPos()} height={0.08 * H} />
+        </div>
+        <div style={{ position: 'absolute', left: 0.6 * W, bottom: 0, width: 0.3 * W }}>
+          <StandartButton label="Kontrol Et" onClick={() => void game._Check()} height={0.08 * H} />
+        </div>
+        {!game.isStarted && <div style={{ position: 'absolute', inset: 0 }}>{GetHowToPlayMenu(game, rootContext)}</div>}
+      </div>
+    </div>
+  );
+}
+
+export default SilahKacakcilikView;
