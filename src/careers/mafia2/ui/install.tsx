@@ -1,10 +1,9 @@
 // The second mafia's screens, loaded with their code the first time one opens.
-import { lazy, type ComponentType } from 'react';
+import { lazy } from 'react';
 import { MyUtils } from '../../../foundation/MyUtils';
 import { rootContext, type BuildContext } from '../../../foundation/ui/navigation';
 import { UIElements } from '../../../foundation/ui/UIElements';
-import { registerView, type ViewProps } from '../../../foundation/ui/viewRegistry';
-import type { OperationGame } from '../OperationGame';
+import { registerView } from '../../../foundation/ui/viewRegistry';
 import { businessesPage, familyChoicePage, myEquipmentPage, profilePage, storePage } from '../mafia2Pages';
 
 const contextNow = () => (MyUtils.staticContext as BuildContext | null) ?? rootContext;
@@ -44,12 +43,7 @@ profilePage.fill(async (state) => {
   return UIElements.OpenDialogWithSafeArea(context, <ProfilView state={state} context={context} />);
 });
 
-// The operations' games: each view loads on its first opening. The key's model is the game its own
-// row built, so each view takes its game's own state.
-function gameView<T extends OperationGame>(load: () => Promise<{ default: ComponentType<ViewProps<T>> }>): ComponentType<ViewProps<OperationGame>> {
-  return lazy(load) as unknown as ComponentType<ViewProps<OperationGame>>;
-}
-registerView('SilahKacakcilik', gameView(() => import('../games/ui/SilahKacakcilikView')));
-registerView('SahteKimlikMF2', gameView(() => import('../games/ui/SahteKimlikView')));
-registerView('SanatEseriMF2', gameView(() => import('../games/ui/SanatEseriView')));
-registerView('RusvetMF2', gameView(() => import('../games/ui/RusvetView')));
+registerView('SilahKacakcilik', lazy(() => import('../games/ui/SilahKacakcilikView')));
+registerView('SahteKimlikMF2', lazy(() => import('../games/ui/SahteKimlikView')));
+registerView('SanatEseriMF2', lazy(() => import('../games/ui/SanatEseriView')));
+registerView('RusvetMF2', lazy(() => import('../games/ui/RusvetView')));

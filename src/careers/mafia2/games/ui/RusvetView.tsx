@@ -6,9 +6,11 @@ import { runValues } from '../../../../foundation/runValues';
 import { css } from '../../../../foundation/ui/colors';
 import { UIElements } from '../../../../foundation/ui/UIElements';
 import type { ViewProps } from '../../../../foundation/ui/viewRegistry';
+import type { OperationGame } from '../../OperationGame';
 import { RIGHT, WRONG, type _RusvetMF2State } from '../RusvetMF2';
 
-export function RusvetView({ model, close }: ViewProps<_RusvetMF2State>) {
+export function RusvetView({ model: game, close }: ViewProps<OperationGame>) {
+  const model = game as _RusvetMF2State;
   useGameClock(model.clock, () => model.closeGame());
   useSyncExternalStore(model.subscribe, model.getVersion);
   useEffect(() => {

@@ -8,6 +8,7 @@ import { css } from '../../../../foundation/ui/colors';
 import { rootContext } from '../../../../foundation/ui/navigation';
 import { UIElements } from '../../../../foundation/ui/UIElements';
 import type { ViewProps } from '../../../../foundation/ui/viewRegistry';
+import type { OperationGame } from '../../OperationGame';
 import type { _Options, _SahteKimlikMF2State } from '../SahteKimlikMF2';
 
 type Place = { side: 'left' | 'right'; x: number; top: number; w: number; h: number };
@@ -88,7 +89,8 @@ function PaintedButton({ label, tones, onClick, height }: { label: string; tones
   );
 }
 
-export function SahteKimlikView({ model: game, close }: ViewProps<_SahteKimlikMF2State>) {
+export function SahteKimlikView({ model, close }: ViewProps<OperationGame>) {
+  const game = model as _SahteKimlikMF2State;
   useGameClock(game.clock, () => game.closeGame());
   useSyncExternalStore(game.subscribe, game.getVersion);
   useEffect(() => {

@@ -5,9 +5,11 @@ import { useGameClock } from '../../../../foundation/games/ui/useGameClock';
 import { AppImage } from '../../../../foundation/ui/AppImage';
 import { UIElements } from '../../../../foundation/ui/UIElements';
 import type { ViewProps } from '../../../../foundation/ui/viewRegistry';
+import type { OperationGame } from '../../OperationGame';
 import { SANAT_IMAGES, type _SanatEseriMF2State } from '../SanatEseriMF2';
 
-export function SanatEseriView({ model: game, close }: ViewProps<_SanatEseriMF2State>) {
+export function SanatEseriView({ model, close }: ViewProps<OperationGame>) {
+  const game = model as _SanatEseriMF2State;
   useGameClock(game.clock, () => game.closeGame());
   useSyncExternalStore(game.subscribe, game.getVersion);
   useEffect(() => {

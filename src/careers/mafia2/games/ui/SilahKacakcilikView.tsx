@@ -11,11 +11,13 @@ import { rootContext } from '../../../../foundation/ui/navigation';
 import { StandartButton } from '../../../../foundation/ui/StandartButton';
 import { UIElements } from '../../../../foundation/ui/UIElements';
 import type { ViewProps } from '../../../../foundation/ui/viewRegistry';
+import type { OperationGame } from '../../OperationGame';
 import type { PointerPoint } from '../../../../platform/pointerInput';
 import { decodeRaster } from './decodeRaster';
 import { SILAH_IMAGES, type _SilahKacakcilikState, type _SilahParca } from '../SilahKacakcilik';
 
-export function SilahKacakcilikView({ model: game, close }: ViewProps<_SilahKacakcilikState>) {
+export function SilahKacakcilikView({ model, close }: ViewProps<OperationGame>) {
+  const game = model as _SilahKacakcilikState;
   useGameClock(game.clock, () => game.closeGame());
   useSyncExternalStore(game.subscribe, game.getVersion);
   useEffect(() => {
