@@ -96,9 +96,16 @@ export function layoutShareCard(card: ShareCard, measure: MeasureText): CardLayo
   return { width: card.width, height: Math.ceil(y + margin), lines };
 }
 
+/** One layer of a composed picture: a picture stretched or fitted into its box, or a line of text centred in it. */
+export type PictureLayer =
+  | { kind: 'picture'; url: string; x: number; y: number; width: number; height: number; fit: 'fill' | 'contain' }
+  | { kind: 'text'; text: string; x: number; y: number; width: number; height: number; font: string; color: string };
+
 export interface PictureCapture {
   /** The card as PNG bytes. */
   captureCard(card: ShareCard): Promise<Uint8Array>;
+  /** The layers, bottom first, drawn on a `width` × `height` picture at `scale` px per unit, as PNG bytes. */
+  captureLayers(width: number, height: number, layers: readonly PictureLayer[], scale?: number): Promise<Uint8Array>;
   /** A picture of the game (its address) at its own size, its longer side at most `maxSide` px, as PNG bytes. */
   capturePicture(url: string, maxSide?: number): Promise<Uint8Array>;
 }
@@ -158,6 +165,38 @@ export class CanvasPictureCapture implements PictureCapture {
     return pngOf(canvas);
   }
 
+  async captureLayers(width: number, height: number, layers: readonly PictureLayer[], scale = 2): Promise<Uint8Array> {
+    const canvas = document.createElement('canvas');
+    canvas.width = Math.round(width * scale);
+    canvas.height = Math.round(height * scale);
+    const ctx = canvas.getContext('2d');
+    if (!ctx) throw new Error('no 2d canvas');
+    ctx.scale(scale, scale);
+    const pictures = await Promise.all(layers.map((l) => (l.kind === 'picture' ? loadImage(l.url) : Promise.resolve(null))));
+    layers.forEach((layer, i) => {
+      if (layer.kind === 'text') {
+        ctx.font = layer.font;
+        ctx.fillStyle = layer.color;
+        ctx.textAlign = 'center';
+        ctx.textBaseline = 'middle';
+        ctx.fillText(layer.text, layer.x + layer.width / 2, layer.y + layer.height / 2, layer.width);
+        return;
+      }
+      const img = pictures[i];
+      if (!img || img.naturalWidth === 0) return;
+      let { x, y, width: w, height: h } = layer;
+      if (layer.fit === 'contain') {
+        const k = Math.min(w / img.naturalWidth, h / img.naturalHeight);
+        x += (w - img.naturalWidth * k) / 2;
+        y += (h - img.naturalHeight * k) / 2;
+        w = img.naturalWidth * k;
+        h = img.naturalHeight * k;
+      }
+      ctx.drawImage(img, x, y, w, h);
+    });
+    return pngOf(canvas);
+  }
+
   async capturePicture(url: string, maxSide = PICTURE_MAX_SIDE): Promise<Uint8Array> {
     const img = await loadImage(url);
     if (!img || img.naturalWidth === 0 || img.naturalHeight === 0) throw new Error(`the picture ${url} did not load`);
@@ -188,8 +227,15 @@ export const PNG_SIGNATURE: readonly number[] = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0
 export class MemoryPictureCapture implements PictureCapture {
   readonly cards: ShareCard[] = [];
   readonly pictures: string[] = [];
+  /** The layers of each composed picture. */
+  readonly layered: Array<readonly PictureLayer[]> = [];
   /** Makes the next captures fail, as a canvas that cannot encode would. */
   failing = false;
+
+  async captureLayers(_width: number, _height: number, layers: readonly PictureLayer[]): Promise<Uint8Array> {
+    this.layered.push(layers);
+    return this.answer(layers.map((l) => (l.kind === 'text' ? l.text : l.url)).join('\n'));
+  }
 
   async captureCard(card: ShareCard): Promise<Uint8Array> {
     this.cards.push(card);

@@ -31,6 +31,7 @@ import {
 } from './AnimalModels';
 import { releaseWornGoods } from './wornGoods';
 import { AnimalAksesuarViewState } from './AnimalAksesuarViewState';
+import { PetShareState } from './PetShareState';
 import { HorozDovusu } from '../../games/arcade/fight/openFight';
 
 declare module '../../foundation/views' {
@@ -434,7 +435,7 @@ function aksesuar(animal: AnimalModels, goods: AnimalAksesuarModels[]): Activiti
 }
 
 function fotograf(animal: AnimalModels): Activities {
-  return new ViewEntry('Fotoğraf', 'Hayvanınla fotoğraf paylaş', 'ac_fotograf.png', () => openViewDialog(viewRef('PetShareView', { animal })).closed, 'PetShareView');
+  return new ViewEntry('Fotoğraf', 'Hayvanınla fotoğraf paylaş', 'ac_fotograf.png', () => openViewDialog(viewRef('PetShareView', new PetShareState(animal))).closed, 'PetShareView');
 }
 
 declare module '../../foundation/views' {
@@ -442,7 +443,7 @@ declare module '../../foundation/views' {
     /** The fitting room of an animal's accessories. */
     AnimalAksesuarView: AnimalAksesuarViewState;
     /** The photo card of an animal. */
-    PetShareView: { animal: AnimalModels };
+    PetShareView: PetShareState;
   }
 }
 

@@ -8,13 +8,14 @@ import { PetPages, type MyAnimalsPage } from './AnimalActions';
 import type { AnimalAksesuarModels } from './AnimalAksesuarModels';
 import type { AnimalModels as Animal, BirdModels } from './AnimalModels';
 import { profileLayers } from './animalPicture';
+import type { AkvaryumModel } from './games/AkvaryumState';
 
 export { profileLayers } from './animalPicture';
 
 declare module '../../foundation/views' {
   interface ViewModels {
     /** A fish in its aquarium. */
-    AkvaryumView: { fish: Animal; aquarium: AnimalAksesuarModels; refresh: () => void };
+    AkvaryumView: AkvaryumModel;
   }
 }
 
@@ -81,7 +82,7 @@ export class MyAnimalsMenuState extends ChangeSignal {
       if (!isViewRegistered('AkvaryumView')) return;
       const e = new EventCreator().Create('', '');
       e.buttons = [];
-      e.eventView = viewRef('AkvaryumView', { fish: animal, aquarium, refresh: this.refresh });
+      e.eventView = viewRef('AkvaryumView', { fish: animal, aquarium, refresh: this.refresh, close: () => e.closeDialog() });
       await e.RunEvent({ runDismissListener: false });
       this.refresh();
       return;

@@ -103,6 +103,27 @@ registerAutoplayDriver('AnimalAksesuarView', async (state, play) => {
   state.save();
 });
 
+// The aquarium: a few feeds (now and then one too many), a wipe over the dirt, a while of swimming, closed.
+registerAutoplayDriver('AkvaryumView', async (model, play) => {
+  const { _AkvaryumViewState } = await import('../games/AkvaryumState');
+  const s = new _AkvaryumViewState(model, 390, 844);
+  s.initState();
+  for (let i = play.int(0, 3); i > 0; i--) void s._YemVerClick();
+  const dirt = s.dirt;
+  if (dirt && play.chance(70)) {
+    for (let y = dirt.r; y < dirt.height && !dirt.done; y += dirt.r) for (let x = dirt.r; x < dirt.width && !dirt.done; x += dirt.r) dirt.addDrawPoints(x, y);
+  }
+  void s._ClickAkvaryum(play.int(0, Math.trunc(s._akvWidth)), play.int(0, Math.trunc(s._akvHeight)));
+  await s.clock.advance(play.int(1_000, 12_000));
+  s.close();
+});
+
+// The photo card: a hat and a frame picked, now and then shared (the memory share layer in Node).
+registerAutoplayDriver('PetShareView', async (state, play) => {
+  for (let i = play.int(0, 4); i > 0; i--) state.turn(play.pick(['hat', 'frame'] as const), play.pick([-1, 1] as const));
+  if (play.chance(50)) await state.share(390, 844);
+});
+
 registerAutoplayYearAction('pets.care', async (play) => {
   const player = play.player;
   if (player.getAnimals().length === 0 || player.isPrisoner() || !play.chance(40)) return false;

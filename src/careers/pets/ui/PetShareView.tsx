@@ -1,0 +1,99 @@
+// The photo card: background, frame, name, hat back, head, glasses and hat, with arrows to pick the
+// hat and frame; "Paylaş" hides the controls and shares the card.
+import { useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { AppImage, resolveImage } from '../../../foundation/ui/AppImage';
+import { StandartButton } from '../../../foundation/ui/StandartButton';
+import { SoundObject } from '../../../foundation/SoundObject';
+import { UIElements } from '../../../foundation/ui/UIElements';
+import type { ViewProps } from '../../../foundation/ui/viewRegistry';
+import { ScreenSize } from '../../../foundation/perlo/ScreenSize';
+import { FRAMES, HAT_BACKS, HATS, cardLayout, type Box, type PetShareState } from '../PetShareState';
+
+const ARROW = 'images/special_career/pet/social/arrow.png';
+const abs = (box: Box): CSSProperties => ({ position: 'absolute', left: box.x, top: box.y, width: box.width, height: box.height });
+
+/** Three pictures side by side, slid to the page shown; only the arrows move it. */
+function Pages({ paths, page, box, fit }: { paths: string[]; page: number; box: Box; fit: 'fill' | 'contain' }) {
+  return (
+    <div aria-hidden style={{ ...abs(box), overflow: 'hidden', pointerEvents: 'none' }}>
+      <div style={{ display: 'flex', width: box.width * paths.length, height: '100%', transform: `translateX(${-page * box.width}px)`, transition: 'transform 500ms ease-in-out' }}>
+        {paths.map((p) => (
+          <AppImage key={p} path={p} fit={fit} style={{ width: box.width, height: box.height, flexShrink: 0 }} />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function address(path: string): string | null {
+  const found = resolveImage(path);
+  return found.kind === 'file' ? import.meta.env.BASE_URL + found.file : null;
+}
+
+export default function PetShareView({ model: state, close }: ViewProps<PetShareState>) {
+  useSyncExternalStore(state.subscribe, state.getVersion);
+  const [{ width: W, height: H }] = useState(() => ({ width: ScreenSize.instance.width, height: ScreenSize.instance.height }));
+  const l = cardLayout(W, H);
+  const shut = () => {
+    SoundObject.PlayButtonClick();
+    close?.();
+  };
+  const arrow = (label: string, side: 'left' | 'right', a: { size: number; y: number; inset: number }, onPress: () => void) => (
+    <button
+      type="button"
+      aria-label={label}
+      onClick={() => {
+        SoundObject.PlayButtonClick();
+        onPress();
+      }}
+      style={{ position: 'absolute', top: a.y, [side]: a.inset, width: a.size, height: a.size, padding: 0, border: 'none', background: 'none', cursor: 'pointer' }}
+    >
+      <AppImage path={ARROW} style={{ width: '100%', height: '100%', transform: side === 'right' ? 'rotate(180deg)' : undefined }} />
+    </button>
+  );
+  const controls = !state.capturing;
+  return (
+    <div style={{ position: 'fixed', inset: 0, overflow: 'hidden', background: '#1d1530' }}>
+      <div style={{ position: 'relative', width: W, height: H, margin: '0 auto' }}>
+        <AppImage path={'images/special_career/pet/social/bg.png'} fit="fill" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
+        {controls && (
+          <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>{UIElements.getMenuAppbar(' ', null, true, { color: 0x00000000, height: 0.1 * H, onClick: () => close?.() })}</div>
+        )}
+        <Pages paths={FRAMES()} page={state.framePage} box={l.frame} fit="fill" />
+        <div style={{ ...abs(l.name), display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#f3f3f3', fontWeight: 700, fontSize: 0.05 * H, whiteSpace: 'nowrap', overflow: 'hidden', textShadow: '0 2px 4px #000' }}>
+          {state.name}
+        </div>
+        <Pages paths={HAT_BACKS()} page={state.hatPage} box={l.hat} fit="contain" />
+        <div aria-hidden style={{ ...abs(l.pet), pointerEvents: 'none' }}>
+          <AppImage path={state.animal.getPathKafa} fit="fill" style={{ width: '100%', height: '100%' }} />
+        </div>
+        {state.getGozlukPath !== '' && (
+          <div aria-hidden data-testid="glasses" style={{ ...abs(l.pet), pointerEvents: 'none' }}>
+            <AppImage path={state.getGozlukPath} fit="fill" style={{ width: '100%', height: '100%' }} />
+          </div>
+        )}
+        <Pages paths={HATS()} page={state.hatPage} box={l.hat} fit="contain" />
+        {controls && (
+          <>
+            {arrow('Önceki şapka', 'left', l.hatArrow, () => state.turn('hat', -1))}
+            {arrow('Sonraki şapka', 'right', l.hatArrow, () => state.turn('hat', 1))}
+            {arrow('Önceki çerçeve', 'left', l.frameArrow, () => state.turn('frame', -1))}
+            {arrow('Sonraki çerçeve', 'right', l.frameArrow, () => state.turn('frame', 1))}
+            <button
+              type="button"
+              aria-label="Kapat"
+              title="Kapat"
+              onClick={shut}
+              style={{ position: 'absolute', left: 0.03 * W, top: 0.05 * H, width: 0.12 * W, height: 0.12 * W, padding: 0, border: 'none', background: '#a969e2', borderRadius: '50%', cursor: 'pointer' }}
+            >
+              <AppImage path="images/close_ic.png" style={{ width: '100%', height: '100%' }} />
+            </button>
+            <div style={{ position: 'absolute', left: 0.15 * W, width: 0.7 * W, bottom: 8 }}>
+              <StandartButton label="Paylaş" onClick={() => void state.share(W, H, address)} />
+            </div>
+          </>
+        )}
+      </div>
+    </div>
+  );
+}
