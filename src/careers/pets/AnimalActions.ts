@@ -119,10 +119,13 @@ function show(e: Event): Promise<void> {
   return e.RunEvent({ runDismissListener: false });
 }
 
+/** Icons whose names are not ASCII lie under an ASCII name, so every server and cache serves them alike. */
+const ASCII_ICON: Readonly<Record<string, string>> = { 'ac_eğit.png': 'ac_egit.png' };
+
 function entry<A extends Activities>(node: A, title: string, subtitle: string, icon: string, iconRoot = MENU_ICONS): A {
   node.title = title;
   node.subtitle = subtitle;
-  node.iconName = icon;
+  node.iconName = ASCII_ICON[icon] ?? icon;
   node.iconRoot = iconRoot;
   node.setActive();
   return node;

@@ -8,7 +8,7 @@
 import { PassportPoliceObj } from '../../careers/passport-police/PassportPoliceObj';
 import { policeSalary } from '../../careers/passport-police/PassportPolice';
 import { AssetPool } from '../../assets/AssetPool';
-import { AnimalItemModels } from '../../careers/pets/AnimalAksesuarModels';
+import { allGoods, AnimalItemModels } from '../../careers/pets/AnimalAksesuarModels';
 import { BirdModels, CatModels, DogModels, FarmAnimalModels, FishModels, ReptilModels } from '../../careers/pets/AnimalModels';
 import { CentralBank } from '../../assets/CentralBank';
 import { BankModel, EnumDefBanks } from '../../assets/BankModel';
@@ -420,6 +420,30 @@ export const SAVED_LIVES = {
     food.quantity = 5;
     p.petPaket.animals.push(dog, fish);
     p.petPaket.items.push(food);
+    return life;
+  },
+  /**
+   * The adult who dresses her animals: the dog "Zeytin" (bare), the dog "Boncuk" wearing one of her
+   * two "Şapka" (k11), a pair of glasses (k1) and a collar (b13) free; the goldfish "Pul" at fullness
+   * 90 in an aquarium as dirty as can be.
+   */
+  petOutfitter: (): FixtureLife => {
+    const life = bornAndAged({ age: 30 });
+    const p = life.player;
+    p.getFinances().setBankBalance(ADULT_CASH);
+    const keep = { health: 90, relationship: 80, fullness: 80 };
+    const dog = Object.assign(DogModels.kangal, { name: 'Zeytin', ...keep });
+    const other = Object.assign(DogModels.golden, { name: 'Boncuk', ...keep, headAccessoryId: 'k11' });
+    const fish = Object.assign(FishModels.japon, { name: 'Pul', fullness: 90 });
+    const owned = (id: string, quantity: number, worn = 0) => {
+      const good = allGoods().find((g) => g.id === id)!.toCopy();
+      Object.assign(good, { quantity, useCount: worn });
+      return good;
+    };
+    const aquarium = AnimalItemModels.akvaryum.toCopy();
+    aquarium.dirtiness = 1;
+    p.petPaket.animals.push(dog, other, fish);
+    p.petPaket.items.push(owned('k11', 2, 1), owned('k1', 1), owned('b13', 1), aquarium);
     return life;
   },
   /**

@@ -9,7 +9,8 @@ import { VirtualList } from '../../../foundation/ui/VirtualList';
 import { ScreenSize } from '../../../foundation/perlo/ScreenSize';
 import { FITTING_TABS, type AnimalAksesuarViewState } from '../AnimalAksesuarViewState';
 
-const TAB_RED = 0xffeb2f23;
+// The closed tabs' red, a shade darker than the buttons' so that their light text reads at AA.
+const TAB_RED = 0xffb3261e;
 
 export default function AnimalAksesuarView({ model: state, close }: ViewProps<AnimalAksesuarViewState>) {
   useSyncExternalStore(state.subscribe, state.getVersion);
@@ -18,7 +19,7 @@ export default function AnimalAksesuarView({ model: state, close }: ViewProps<An
   const rowH = Math.round(0.1 * H);
   const list = state.shown;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: 0.95 * H, width: '100%', background: css(surfaceColor()), color: css(bodyTextColor()) }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: 0.95 * H, width: 0.94 * W, background: css(surfaceColor()), color: css(bodyTextColor()) }}>
       {UIElements.getMenuAppbar(state.title, null, false)}
       <div aria-label="Önizleme" role="img" style={{ position: 'relative', width: side, height: side, margin: '8px auto', flexShrink: 0 }}>
         {state.preview.map((path, i) => (
@@ -67,8 +68,8 @@ export default function AnimalAksesuarView({ model: state, close }: ViewProps<An
                 <div style={{ display: 'flex', alignItems: 'center', gap: 8, height: rowH, padding: '0 8px', boxSizing: 'border-box', borderBottom: `1px solid ${css(Colors.caption)}` }}>
                   <AppImage path={good.getPath} style={{ width: 0.07 * H, height: 0.07 * H, flexShrink: 0 }} />
                   <div style={{ flex: 1, minWidth: 0 }}>
-                    <strong style={{ display: 'block', fontSize: 16 }}>{good.name}</strong>
-                    <span style={{ whiteSpace: 'pre-line', fontSize: 12 }}>{state.rowText(good)}</span>
+                    <strong style={{ display: 'block', fontSize: 16, lineHeight: 1.2 }}>{good.name}</strong>
+                    <span style={{ display: 'block', whiteSpace: 'pre-line', fontSize: 11, lineHeight: 1.25 }}>{state.rowText(good)}</span>
                   </div>
                   <div style={{ width: Math.max(72, 0.15 * W), flexShrink: 0 }}>
                     <StandartButton label={state.buttonOf(good)} onClick={() => void state.press(good)} />

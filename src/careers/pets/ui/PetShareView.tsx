@@ -51,13 +51,14 @@ export default function PetShareView({ model: state, close }: ViewProps<PetShare
       <AppImage path={ARROW} style={{ width: '100%', height: '100%', transform: side === 'right' ? 'rotate(180deg)' : undefined }} />
     </button>
   );
+  // One close control: the bar's own would lie under the round button.
   const controls = !state.capturing;
   return (
     <div style={{ position: 'fixed', inset: 0, overflow: 'hidden', background: '#1d1530' }}>
       <div style={{ position: 'relative', width: W, height: H, margin: '0 auto' }}>
         <AppImage path={'images/special_career/pet/social/bg.png'} fit="fill" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
         {controls && (
-          <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>{UIElements.getMenuAppbar(' ', null, true, { color: 0x00000000, height: 0.1 * H, onClick: () => close?.() })}</div>
+          <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>{UIElements.getMenuAppbar(' ', null, false, { color: 0x00000000, height: 0.1 * H })}</div>
         )}
         <Pages paths={FRAMES()} page={state.framePage} box={l.frame} fit="fill" />
         <div style={{ ...abs(l.name), display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#f3f3f3', fontWeight: 700, fontSize: 0.05 * H, whiteSpace: 'nowrap', overflow: 'hidden', textShadow: '0 2px 4px #000' }}>

@@ -2,7 +2,7 @@
 // time at every frame; the dirt over it on a canvas of its own, wiped by Pointer Events.
 import { useEffect, useRef, useState, useSyncExternalStore, type PointerEvent as ReactPointerEvent } from 'react';
 import { AppImage, resolveImage } from '../../../../foundation/ui/AppImage';
-import { Colors, css } from '../../../../foundation/ui/colors';
+import { bodyTextColor, css } from '../../../../foundation/ui/colors';
 import { UIElements } from '../../../../foundation/ui/UIElements';
 import type { ViewProps } from '../../../../foundation/ui/viewRegistry';
 import { useGameClock } from '../../../../foundation/games/ui/useGameClock';
@@ -90,7 +90,8 @@ function sized(canvas: HTMLCanvasElement | null, w: number, h: number): CanvasRe
 
 export default function AkvaryumView({ model }: ViewProps<AkvaryumModel>) {
   const [state] = useState(() => {
-    const s = new _AkvaryumViewState(model, ScreenSize.instance.width, ScreenSize.instance.height);
+    // The event's frame takes a margin of the screen's width.
+    const s = new _AkvaryumViewState(model, 0.95 * ScreenSize.instance.width, ScreenSize.instance.height);
     s.initState();
     return s;
   });
@@ -183,9 +184,8 @@ export default function AkvaryumView({ model }: ViewProps<AkvaryumModel>) {
           <AppImage path={EnumPetGameImages.wr_Btn} fit="fill" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
           <span style={{ position: 'relative', color: '#ffffff', fontWeight: 700, fontSize: 0.035 * s._height, textShadow: '0 1px 2px #000' }}>Yem At</span>
         </button>
-        <div style={{ position: 'absolute', left: 0.1 * s._width, right: 0.05 * s._width, bottom: 0, height: 0.05 * s._height, display: 'flex', alignItems: 'center', gap: 6, color: css(Colors.cream) }}>
-          <span style={{ fontWeight: 700, textShadow: '0 1px 2px #000' }}>Tokluk</span>
-          <div style={{ flex: 1 }}>{UIElements.getStandartProgressBar(' ', s.animal.fullness, 0, null, 0)}</div>
+        <div style={{ position: 'absolute', left: 0.1 * s._width, right: 0.05 * s._width, bottom: 0, height: 0.05 * s._height, display: 'flex', alignItems: 'center', color: css(bodyTextColor()) }}>
+          <div style={{ flex: 1 }}>{UIElements.getStandartProgressBar('Tokluk', s.animal.fullness, 1, null, 0)}</div>
         </div>
       </div>
     </div>
