@@ -1,7 +1,11 @@
 // The desertion run on a phone, by touch: from the service menu into the compound, the ball driven by
-// the joystick into a tower's light, the ten days added and still there after a reload.
+// the joystick into a tower's light, the ten days added and still there after a reload; and a run timed
+// past the lights to an exit, after which the years pass again for a deserter.
+import * as planck from 'planck';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, CDPSession, Page } from 'playwright-core';
+import { _FirarWorld } from '../src/careers/military/games/FirarWorld';
+import { nextOnRoute, pilotView, routeToExit, standingCaught, wayClear, type PilotView } from '../src/careers/military/testing/firarRoute';
 import { axeFaults, launchBrowser, phonePage, storedRecord } from './browser';
 import { openSavedLife } from './savedLife';
 
@@ -18,7 +22,7 @@ class Finger {
     return new Finger(page, await page.context().newCDPSession(page));
   }
 
-  private touch(type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number): Promise<unknown> {
+  touch(type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number): Promise<unknown> {
     return this.cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
   }
 
@@ -90,5 +94,57 @@ describe('the desertion run', () => {
     await page.getByRole('button', { name: 'Asker', exact: true }).waitFor({ timeout: 30_000 });
     const kept = (JSON.parse(String(await storedRecord(page, 'Yas21', 'Ask'))) as { s: number }).s;
     expect(kept).toBe(Math.min(360, before + 10));
+  });
+
+  it('the joystick, timed past the lights, reaches an exit: a deserter whose years pass again', { timeout: 90_000 }, async () => {
+    await openSavedLife(page, inject('baseUrl'), 'soldier', { settings: { SoundMute: true } });
+    const { width: W, height: H } = page.viewportSize()!;
+    // the walls and exits stand where the screen's run has them, so the way is found on a run of the same size
+    const route = routeToExit(new _FirarWorld(planck, W, H, () => {}, () => {}));
+    const s = 0.25 * H;
+    const cx = W - 0.05 * H - s / 2;
+    const cy = H - 0.03 * H - s / 2;
+    const finger = await Finger.of(page);
+    const escaped = page.getByText('KAÇTIN');
+    const ended = page.getByText(/^(HOOP HEMŞERİM NEREYE|KAÇIŞ İPTAL)$/);
+    // the run's state as the pilot sees it, read in the page from the screen's own run
+    const look = `(${pilotView.toString()})(document.querySelector('canvas[data-firar]').firarRun)`;
+    await page.getByRole('button', { name: 'Asker', exact: true }).click();
+    await row(page, /^Askerlik/).click();
+    // A run whose first tower turns too fast to pass is left by the back control, which changes nothing;
+    // a run that ends otherwise (a guard's drawn turn can still catch the ball) is tried again.
+    for (let tries = 0; tries < 6 && !(await escaped.isVisible()); tries++) {
+      await row(page, /^Firar Et/).click();
+      await page.waitForFunction(() => Boolean((document.querySelector('canvas[data-firar]') as unknown as { firarRun?: unknown } | null)?.firarRun));
+      const first = (await page.evaluate(look)) as PilotView;
+      if (first.towers[0].spin > 1.8) {
+        await page.getByRole('button', { name: 'Kapat' }).last().click();
+        await page.locator('canvas[data-firar]').waitFor({ state: 'detached' });
+        continue;
+      }
+      await finger.touch('touchStart', cx, cy);
+      for (let k = 0, end = Date.now() + 45_000; Date.now() < end && !(await escaped.isVisible()) && !(await ended.isVisible()); ) {
+        const view = (await page.evaluate(look).catch(() => null)) as PilotView | null;
+        if (!view) break;
+        k = nextOnRoute(route, k, view.ball, view.radius);
+        const to = route[Math.min(k + 1, route.length - 1)];
+        const d = Math.hypot(to.x - view.ball.x, to.y - view.ball.y) || 1;
+        const go = wayClear(view, route, k) || standingCaught(view);
+        await finger.touch('touchMove', go ? cx + ((s / 2) * (to.x - view.ball.x)) / d : cx, go ? cy + ((s / 2) * (to.y - view.ball.y)) / d : cy);
+      }
+      await finger.touch('touchEnd', cx, cy);
+      // every outcome shows its event once the screen has closed
+      await escaped.or(ended).waitFor({ timeout: 10_000 });
+      if (await ended.isVisible()) {
+        await page.getByRole('dialog').getByRole('button').first().click();
+        await page.getByRole('dialog').waitFor({ state: 'detached' });
+      }
+    }
+    await escaped.waitFor({ timeout: 10_000 });
+    await page.screenshot({ path: '/tmp/desertion-escaped.png' });
+    await page.getByRole('dialog').getByRole('button').first().click();
+    await page.getByRole('button', { name: 'Yeni Yaş' }).click();
+    await page.getByRole('log', { name: 'Günlük' }).getByRole('heading', { name: 'Yaş 22', exact: true }).waitFor({ timeout: 30_000 });
+    await expect.poll(() => page.getByRole('button', { name: 'Asker', exact: true }).count()).toBe(0);
   });
 });

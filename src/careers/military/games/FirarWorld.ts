@@ -15,8 +15,12 @@ type Point = { x: number; y: number };
 /** Logical pixels per world unit. */
 export const ZOOM = 10;
 export const GROUND = 0xff665d5d;
-/** The joystick's push per world unit of the knob's offset. */
-export const FORCE_PER_OFFSET = 150;
+/**
+ * The joystick's push per world unit of the knob's offset. At 150 the ball's top speed (2.6 units a
+ * second) let the first tower's two beams sweep every way past it before it was through: no run could
+ * reach an exit. Six times that makes the top speed 15.6 units a second; the knob still sets the speed.
+ */
+export const FORCE_PER_OFFSET = 900;
 /** How long the last frame stands after an outcome before the screen closes. */
 export const OUTCOME_PAUSE_MS = 1000;
 const BODY_R = 0.0125;
@@ -54,6 +58,8 @@ const beam = (r: number, near: number, far: number, L: number): Point[] => [
 
 export class _Mover {
   body!: Planck.Body;
+  /** Game time (ms) of the last turn of its move loop; a pilot knows it stands still till the next. */
+  turnedAt = 0;
   constructor(
     readonly startPosition: Point,
     readonly radius: number,
@@ -120,6 +126,7 @@ export class _FirarWorld {
   readonly joystick: _Joystick;
   forceX = 0;
   forceY = 0;
+  readonly pushPerOffset = FORCE_PER_OFFSET;
   /** The first outcome of this run; later contacts are ignored. */
   outcome: FirarOutcome | null = null;
   /** The engine stands (an outcome was reached). */
@@ -288,6 +295,7 @@ export class _FirarWorld {
       const fx = MyUtils.GetRandomDouble(ax, bx);
       const fy = MyUtils.GetRandomDouble(ay, by);
       b.setTransform(p, facing(fx, fy));
+      g.turnedAt = this.clock.now;
       await this.clock.wait(250);
       b.applyForceToCenter(this.planck.Vec2(fx, fy), true);
       await this.clock.wait(MyUtils.GetRandomNumber(3000, 5000));
@@ -301,6 +309,7 @@ export class _FirarWorld {
       const p = b.getPosition();
       const f = p.y < t.startPosition.y ? 150 * t.radius : -150 * t.radius;
       b.setTransform(p, facing(0, f));
+      t.turnedAt = this.clock.now;
       await this.clock.wait(250);
       b.applyForceToCenter(this.planck.Vec2(0, f), true);
       await this.clock.wait(MyUtils.GetRandomNumber(6000, 10000));

@@ -1,10 +1,10 @@
 // The autoplayer's deserter: he plays the run through the same world the screen draws. Some follow the
-// shortest way to an exit, holding back while a light covers the way ahead; the others push the
+// shortest way to an exit, holding back until the towers' lights leave the way ahead clear; the others push the
 // joystick in random directions. Who is still out after a while backs out.
 import { flushContinuations } from '../../../platform/gameClock';
 import { registerAutoplayDriver } from '../../../shell/testing/autoplayDrivers';
 import type { _Firar } from '../AskerlikActivities';
-import { dangerAhead, routeToExit } from './firarRoute';
+import { nextOnRoute, pilotView, routeToExit, standingCaught, wayClear } from './firarRoute';
 
 const VIEW_W = 390;
 const VIEW_H = 844;
@@ -24,12 +24,13 @@ registerAutoplayDriver('Firar', async (entry: _Firar, play) => {
   try {
     const route = play.chance(50) ? routeToExit(run) : [];
     for (let k = 0; route.length && !closed && run.clock.now < GIVE_UP_MS; ) {
-      const p = run.player.body.getPosition();
-      while (k < route.length - 1 && Math.hypot(route[k].x - p.x, route[k].y - p.y) < run.player.radius) k++;
+      const view = pilotView(run);
+      const p = view.ball;
+      k = nextOnRoute(route, k, p, view.radius);
       const to = route[Math.min(k + 1, route.length - 1)];
       const d = Math.hypot(to.x - p.x, to.y - p.y) || 1;
-      if (dangerAhead(run, to)) stick.onDragEnd();
-      else stick.onDragUpdate({ x: s / 2 + ((s / 2) * (to.x - p.x)) / d, y: s / 2 + ((s / 2) * (to.y - p.y)) / d });
+      if (wayClear(view, route, k) || standingCaught(view)) stick.onDragUpdate({ x: s / 2 + ((s / 2) * (to.x - p.x)) / d, y: s / 2 + ((s / 2) * (to.y - p.y)) / d });
+      else stick.onDragEnd();
       await run.clock.advance(50);
       await flushContinuations();
     }

@@ -176,6 +176,8 @@ function Run({ run, width, height }: { run: _FirarWorld; width: number; height: 
     const dpr = window.devicePixelRatio || 1;
     const paints = paintsOf(ctx, run);
     const draw = () => drawRun(ctx, run, paints, tank.current, dpr);
+    // the browser test reads the run's state from here to time the lights, as the autoplayer does
+    (ctx.canvas as HTMLCanvasElement & { firarRun?: _FirarWorld }).firarRun = run;
     draw();
     run.start();
     return run.clock.onDraw(draw);
