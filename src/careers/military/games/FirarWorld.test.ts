@@ -1,7 +1,7 @@
 import * as planck from 'planck';
 import { describe, expect, it } from 'vitest';
 import { GUARDS } from './data/firarMap';
-import { OUTCOME_PAUSE_MS, _FirarWorld, _Joystick, outcomeOf, pushRange, type FirarOutcome } from './FirarWorld';
+import { FORCE_PER_OFFSET, OUTCOME_PAUSE_MS, _FirarWorld, _Joystick, outcomeOf, pushRange, type FirarOutcome } from './FirarWorld';
 
 function run() {
   const heard: FirarOutcome[] = [];
@@ -41,7 +41,11 @@ describe('the desertion run', () => {
     w._SetPlayerVelocity(-10, 0);
     for (let t = 0; t < 120_000 && !heard.length; t += 1000 / 60) await steps(w, 1000 / 60);
     expect(heard).toEqual(['cancel']);
-    expect(w.clock.now).toBeGreaterThan(1000);
+    // at the push's speed (force × step / mass, kept for no longer than the step), within a few steps
+    const start = w.endPoints[3];
+    const gap = w.player.startPosition.x - start.body.getPosition().x - w.player.radius - start.radius;
+    const speed = (FORCE_PER_OFFSET * 10) / 60 / w.player.body.getMass();
+    expect(Math.abs(w.clock.now - (1000 * gap) / speed)).toBeLessThan(70);
     await steps(w, OUTCOME_PAUSE_MS - 20);
     expect(closes()).toBe(0);
     await steps(w, 40);
