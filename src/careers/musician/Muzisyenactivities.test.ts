@@ -109,7 +109,7 @@ describe('the entry', () => {
     expect(m.fan).toBeLessThanOrEqual(75);
     expect(savedCareer().stageName).toBe('  a');
     const row = occupationEntries(p).find((e) => e instanceof Muzisyenactivities)!;
-    expect([titles(children(row)), row.footer?.title]).toEqual([['Enstrümanlar', 'Eğitim', 'Diskografi', 'Kariyer'], '1 Hafta İlerle']);
+    expect([titles(children(row)), row.footer?.title]).toEqual([['Profil', 'Enstrümanlar', 'Eğitim', 'Diskografi', 'Kariyer'], '1 Hafta İlerle']);
     expect(titles(children(child(row, 'Eğitim')))).toEqual(['Ses', 'Dans', 'Enstrümanlar']);
   });
 });
@@ -157,7 +157,7 @@ describe('"Kariyer"', () => {
     expect(titles(children(kariyer()))).toEqual(['Sokakta Çal', 'Mekanlar', 'Stüdyolar', 'Yapım Şirketleri']);
     m.yapimSirketi = YapimSirketiMZK.yapimSirketleri[0];
     expect(titles(children(kariyer()))).toEqual(['Sokakta Çal', 'Mekanlar', 'Stüdyolar', 'Yapım Şirketleri', 'Anlaşmalı Şirket', 'Kırlangıç Plak']);
-    expect(titles(children(child(kariyer(), 'Kırlangıç Plak')))).toEqual(['Kırlangıç Plak', 'Aktiviteler', 'Single Yap', 'Albüm Yap', 'Klip Çek', 'Tura Çık']);
+    expect(titles(children(child(kariyer(), 'Kırlangıç Plak')))).toEqual(['Kırlangıç Plak', 'Aktiviteler', 'Single Yap', 'Albüm Yap', 'Klip Çek', 'Konser Ver', 'Tura Çık']);
   });
 
   it('opens nothing while a tour runs and tells the weeks left', async () => {

@@ -12,10 +12,13 @@ import { _EnstrumentAndStore } from './InstrumentStore';
 import { musicianMenuParts, Muzisyenactivities } from './Muzisyenactivities';
 import { _SokaktaCal } from './SokaktaCal';
 import { MuzisyenModel } from './MuzisyenModel';
+import { _KonserVer } from './KonserVer';
+import { _Profil } from './ProfilMZK';
 
 musicianEntry.make = (player) => new Muzisyenactivities(player);
 registerOccupationCareer('Muzisyen', ({ player }) => (player.muzisyenModel ? new Muzisyenactivities(player) : null));
 
+musicianMenuParts.profile = (_player, career) => new _Profil(career);
 musicianMenuParts.instruments = (player) => new _EnstrumentAndStore(player);
 careerMenuParts.street = (player) => new _SokaktaCal(player);
 careerMenuParts.studios = (finance, career) => new _Studyolar(finance, career);
@@ -23,6 +26,7 @@ labelActivityParts.single = (label, finance, career) => new _SingleYap(finance, 
 labelActivityParts.album = (label, finance, career) => new _AlbumYap(finance, career, label);
 labelActivityParts.klip = (label, finance, career) => new _KlipCek(finance, career, label);
 musicianMenuParts.discography = (player, career) => new _Diskografi(player.getFinances(), career);
+labelActivityParts.konser = (label, finance, career) => new _KonserVer(finance, label, career);
 
 followUpSources.musicianTakeExpiredLabel = (career) => career.takeExpiredLabel();
 

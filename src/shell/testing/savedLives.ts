@@ -29,6 +29,7 @@ import { FootballContract } from '../../careers/football/FootballContract';
 import { FutbolObj } from '../../careers/football/FutbolObj';
 import { EnstrumentModel } from '../../careers/musician/EnstrumentModel';
 import { MuzisyenModel } from '../../careers/musician/MuzisyenModel';
+import { YapimSirketiMZK } from '../../careers/musician/YapimSirketiMZK';
 import { BackToVillageModel } from '../../careers/village/BackToVillageModel';
 import { defLandByMember } from '../../careers/village/data/lands';
 import { EmployeeFarmer } from '../../careers/village/EmployeeFarmer';
@@ -484,6 +485,23 @@ export const SAVED_LIVES = {
     career.plusFan(748_024 - career.fan);
     career.enstruments.push(EnstrumentModel.enstruments[5]);
     career.restoreLessonSkills(player.getPlayerSkills());
+    player.muzisyenModel = career;
+    player.getEducationAndBusiness().UpdateStatus('Müzisyen');
+    return life;
+  },
+  /**
+   * A man of 35, the musician "Yıldız Tozu": popularity 85, signed with "Kırlangıç Plak" (two years
+   * left), five concert offers and two talk-show invitations open, 50,000 TL in the bank.
+   */
+  musicianStar: (): FixtureLife => {
+    const life = bornAndAged({ age: 35, gender: 'Erkek' });
+    const { player } = life;
+    player.getFinances().setBankBalance(50_000);
+    const career = new MuzisyenModel('Yıldız Tozu');
+    while (career.populerlik < 85) career.plusFan(Math.max(1, career.levelEndFans - career.fan));
+    career.yapimSirketi = YapimSirketiMZK.yapimSirketleri[0];
+    career.concertLimit = 5;
+    career.talkShowLimit = 2;
     player.muzisyenModel = career;
     player.getEducationAndBusiness().UpdateStatus('Müzisyen');
     return life;

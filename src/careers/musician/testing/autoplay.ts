@@ -15,6 +15,7 @@ import { DANSCI_SAYILARI, DANSCILAR, MEKANLAR, PLATFORMLAR, TEMALAR, UNLULER } f
 import { MusicType } from '../MusicEnums';
 import { Muzisyenactivities } from '../Muzisyenactivities';
 import { MuzisyenModel } from '../MuzisyenModel';
+import { PROFIL_TABS, ProfilMZK } from '../ProfilMZK';
 
 /** Per cent of the young in whose years a music lesson is taken. */
 const LESSONS = 12;
@@ -24,6 +25,15 @@ const STARTS = 35;
 const WORKS = 80;
 
 registerAutoplayDriver('TakvimViewMZK', lookAt);
+
+// The profile: a look at its tabs and a card, now and then a new stage name.
+registerAutoplayDriver<[MuzisyenModel]>('main.musicianProfile', async ([career], play) => {
+  const profile = new ProfilMZK(career);
+  profile.select(play.pick(PROFIL_TABS));
+  if (play.chance(30)) await profile._ClickAchievement(play.pick([...profile.achievementCards, ...profile.awardCards]).entry);
+  if (play.chance(10)) await profile._ClickEditStageName();
+  return undefined;
+});
 
 const children = (entry: Activities): Activities[] => entry.childrenBuilder?.() ?? entry.children;
 const find = (entry: Activities, title: string): Activities | undefined => children(entry).find((e) => e.title === title);
@@ -224,12 +234,16 @@ async function work(play: AutoplayPlay, root: Activities): Promise<void> {
       if (play.chance(20)) choices.push(() => children(own)[0].RunActivities());
       for (const title of ['Single Yap', 'Albüm Yap', 'Klip Çek']) choices.push(() => find(own, title)!.RunActivities());
       choices.push(() => find(own, 'Tura Çık')!.RunActivities());
+      choices.push(() => find(own, 'Konser Ver')!.RunActivities());
+      choices.push(() => find(own, 'Konser Ver')!.RunActivities());
     }
   }
   if (career.albums.length > 0) {
     const archive = find(root, 'Diskografi')!;
     choices.push(() => archive.RunActivities(), () => archive.RunActivities());
   }
+  const profile = find(root, 'Profil');
+  if (profile?.active && play.chance(15)) choices.push(() => profile.RunActivities());
   if (play.chance(30)) {
     const lessons = find(root, 'Eğitim')!;
     choices.push(() => play.pick(children(find(lessons, 'Enstrümanlar')!)).RunActivities());
@@ -254,6 +268,7 @@ export function musicianViolations(player: Player): string[] {
   if (m.currentWeek < 1 || m.currentWeek > LAST_WEEK) out.push(`the career stands in week ${m.currentWeek}`);
   if (!Number.isSafeInteger(m.careerEarnings)) out.push(`the career earned ${m.careerEarnings}`);
   if (m.tourLimit < 0) out.push(`${m.tourLimit} tour offers are open`);
+  if (m.concertLimit < 0) out.push(`${m.concertLimit} concert offers are open`);
   if (m.yapimSirketi && m.mekanlar.length > 0) out.push('a contracted musician works at venues');
   const days = m.mekanlar.flatMap((v) => v.days);
   if (new Set(days).size !== days.length) out.push('two venues share a day');

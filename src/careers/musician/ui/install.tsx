@@ -1,7 +1,11 @@
 // The musician's views: the week's calendar, the instrument store and its buy dialog, an instrument's
 // screen, the three practice games, the recording screen and its card game, the clip screen and the discography, each loaded when first opened.
 import { lazy } from 'react';
+import { MyUtils } from '../../../foundation/MyUtils';
+import { rootContext, type BuildContext } from '../../../foundation/ui/navigation';
+import { UIElements } from '../../../foundation/ui/UIElements';
 import { registerView } from '../../../foundation/ui/viewRegistry';
+import { MainScreenPages } from '../../../shell/mainScreenPages';
 
 registerView('TakvimViewMZK', lazy(() => import('./TakvimView')));
 registerView('StoreMZK', lazy(() => import('./InstrumentViews').then((m) => ({ default: m.StoreView }))));
@@ -14,3 +18,11 @@ registerView('MakeAlbumMZK', lazy(() => import('./MakeAlbumView')));
 registerView('KartOyunuMzk', lazy(() => import('../games/ui/KartOyunuView')));
 registerView('MakeClipMZK', lazy(() => import('./MakeClipView')));
 registerView('DiskografiMZK', lazy(() => import('./DiskografiView')));
+
+// The profile, from the career's menu and from the new achievements' "Hepsini Gör"; the back gesture leaves it open.
+MainScreenPages.openMusicianProfile.fill(async (career) => {
+  const context = (MyUtils.staticContext as BuildContext | null) ?? rootContext;
+  const { ProfilView, ProfilMZK } = await import('./ProfilView');
+  const state = new ProfilMZK(career);
+  return UIElements.OpenDialogWithSafeArea(context, <ProfilView state={state} context={context} onEdited={() => context.navigator.canPop() && context.navigator.pop()} />, { backBtn: false });
+});

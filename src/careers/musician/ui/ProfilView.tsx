@@ -1,0 +1,154 @@
+// The musician's profile drawn from its state: the picture, the stage name and its edit, the bars, the
+// works, the career line and the four tabs; the list under the tabs is the one virtualised list.
+import { useSyncExternalStore, type ReactNode } from 'react';
+import { IntegerExtension } from '../../../foundation/perlo/IntegerExtension';
+import { ScreenSize } from '../../../foundation/perlo/ScreenSize';
+import { AppImage } from '../../../foundation/ui/AppImage';
+import { bodyTextColor, css, FONT_FAMILY, surfaceColor } from '../../../foundation/ui/colors';
+import type { BuildContext } from '../../../foundation/ui/navigation';
+import { StandartButton } from '../../../foundation/ui/StandartButton';
+import { UIElements } from '../../../foundation/ui/UIElements';
+import { VirtualList } from '../../../foundation/ui/VirtualList';
+import { MUZISYEN_ICONS } from '../MusicEnums';
+import { CARDS_PER_ROW, inRows, PROFIL_INFO, PROFIL_TABS, ProfilMZK, type ProfilCard } from '../ProfilMZK';
+
+export { ProfilMZK };
+
+const n = (v: number): string => IntegerExtension.DecimalFormatter(v);
+
+/** A one-colour dark navy (#15202B) silhouette of any picture. */
+const NAVY_SILHOUETTE = 'brightness(0) invert(10%) sepia(25%) saturate(1200%) hue-rotate(170deg) brightness(90%)';
+
+function BarRow({ picture, name, value, height }: { picture: string; name: string; value: number; height: number }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 8, height, borderBottom: '1px solid rgba(120, 120, 120, 0.4)', boxSizing: 'border-box' }}>
+      <AppImage path={picture} alt="" style={{ width: 0.8 * height, height: 0.8 * height, flexShrink: 0 }} />
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={{ fontWeight: 700, fontSize: 0.2 * height }}>{name}</div>
+        {UIElements.getStandartProgressBar('', Math.trunc(value), 0, null, 0)}
+      </div>
+    </div>
+  );
+}
+
+function CardRow({ cards, size, height, badge, onTap }: { cards: ProfilCard[]; size: number; height: number; badge: boolean; onTap: (c: ProfilCard) => void }) {
+  const inset = size / 4;
+  return (
+    <div style={{ display: 'flex', justifyContent: 'space-around', height, borderBottom: '1px solid rgba(120, 120, 120, 0.4)', boxSizing: 'border-box' }}>
+      {cards.map((c) => (
+        <button
+          key={c.entry.id}
+          type="button"
+          aria-label={c.entry.name + (c.owned ? '' : ' (kazanılmadı)')}
+          onClick={() => void onTap(c)}
+          style={{ width: size, background: 'transparent', border: 'none', padding: 0, color: 'inherit', font: 'inherit', cursor: 'pointer', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+        >
+          <div style={{ position: 'relative', width: size, height: size, opacity: c.owned ? 1 : 0.5 }}>
+            {badge ? (
+              <>
+                <AppImage path={MUZISYEN_ICONS + 'ic_badge.svg'} style={{ position: 'absolute', inset: 0, width: size, height: size }} />
+                <AppImage path={MUZISYEN_ICONS + c.entry.imageName} style={{ position: 'absolute', inset, width: size - 2 * inset, height: size - 2 * inset, filter: NAVY_SILHOUETTE }} />
+              </>
+            ) : (
+              <AppImage path={MUZISYEN_ICONS + c.entry.imageName} style={{ width: size, height: size }} />
+            )}
+          </div>
+          <span style={{ fontWeight: 700, fontSize: 12, textAlign: 'center', lineHeight: 1.1 }}>{c.entry.name}</span>
+        </button>
+      ))}
+    </div>
+  );
+}
+
+function Works({ state, height }: { state: ProfilMZK; height: number }) {
+  const item = (icon: string, text: string) => (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+      <AppImage path={MUZISYEN_ICONS + icon} style={{ width: 0.6 * height, height: 0.6 * height }} />
+      <span style={{ fontWeight: 700, fontSize: 0.22 * height }}>{text}</span>
+    </div>
+  );
+  return (
+    <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', height }}>
+      {item('std_single.png', n(state.singleCount) + ' SINGLE')}
+      {item('std_album_yap.png', n(state.albumCount) + ' ALBÜM')}
+      {item('std_konser_ver.png', n(state.model.concertCount) + ' KONSER')}
+    </div>
+  );
+}
+
+function TabList({ state, height }: { state: ProfilMZK; height: number }) {
+  const W = ScreenSize.instance.width;
+  const H = ScreenSize.instance.height;
+  const m = state.model;
+  const tap = (c: ProfilCard) => state._ClickAchievement(c.entry);
+  let body: ReactNode;
+  if (state.selected === 'Enstrüman' || state.selected === 'Müzik Türü') {
+    const rows =
+      state.selected === 'Enstrüman'
+        ? m.enstruments.map((e) => ({ picture: e.getPath, name: e.name, value: e.performance }))
+        : [...m.musicTypeFeatures].map(([t, v]) => ({ picture: t.getPath, name: t.title, value: v }));
+    const rowH = 0.12 * H;
+    body = <VirtualList key={state.selected} count={rows.length} label={state.selected} rowHeight={() => rowH} renderRow={(i) => <BarRow {...rows[i]} height={rowH} />} />;
+  } else {
+    const badge = state.selected === 'Başarılar';
+    const rows = inRows(badge ? state.achievementCards : state.awardCards, CARDS_PER_ROW);
+    const size = 0.27 * W;
+    const rowH = size + 40;
+    body = (
+      <VirtualList key={state.selected} count={rows.length} label={state.selected} rowHeight={() => rowH} renderRow={(i) => <CardRow cards={rows[i]} size={size} height={rowH} badge={badge} onTap={tap} />} />
+    );
+  }
+  return <div style={{ height, display: 'flex', flexDirection: 'column' }}>{body}</div>;
+}
+
+export function ProfilView({ state, context, onEdited }: { state: ProfilMZK; context: BuildContext; onEdited: () => void }) {
+  useSyncExternalStore(state.subscribe, state.getVersion);
+  const W = ScreenSize.instance.width;
+  const H = ScreenSize.instance.height;
+  const header = 0.07 * H;
+  const unit = (H - header) / 116;
+  const m = state.model;
+  const [fans, next] = state.fanText;
+  const bar = (label: string, value: number, reverseColor = false) => (
+    <div style={{ height: 5 * unit, flexShrink: 0 }}>{UIElements.getStandartProgressBar(label, value, 4, null, 0, { reverseColor })}</div>
+  );
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', width: W, height: '100%', overflow: 'hidden', background: css(surfaceColor()), color: css(bodyTextColor()), fontFamily: FONT_FAMILY }}>
+      {UIElements.getMenuAppbar('Profil', context, true, { height: header, infoText: PROFIL_INFO })}
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${0.05 * W}px`, display: 'flex', flexDirection: 'column', gap: 0.01 * (H - header) }}>
+        <AppImage path={MUZISYEN_ICONS + 'ens_pratik.png'} alt={m.stageName} style={{ height: 18 * unit, width: '100%', flexShrink: 0 }} />
+        <div style={{ height: 4 * unit, fontSize: 2.4 * unit, flexShrink: 0 }}>
+          {'Sahne Adın: '}
+          <b>{m.stageName}</b>
+        </div>
+        <div style={{ height: 4 * unit, flexShrink: 0 }}>
+          <StandartButton label="Düzenle" height={4 * unit} onClick={async () => (await state._ClickEditStageName()) && onEdited()} />
+        </div>
+        {bar('Popülerlik', m.populerlik)}
+        {bar('Fan', m.getFanProgress)}
+        <div style={{ height: 3 * unit, textAlign: 'right', fontSize: 2 * unit, flexShrink: 0 }}>{n(fans) + '/' + n(next)}</div>
+        {bar('Sevenler', m.loverRate)}
+        {bar('Sevmeyenler', m.haterRate, true)}
+        <Works state={state} height={8 * unit} />
+        <div style={{ height: 7 * unit, fontSize: 2.2 * unit, whiteSpace: 'pre-line', flexShrink: 0, marginTop: unit }}>
+          {'Kariyer Süresi: ' + m.careerYears + ' Yıl\nKariyer Getiri: ' + n(m.careerEarnings) + ' TL'}
+        </div>
+        <div role="tablist" aria-label="Profil" style={{ display: 'flex', height: Math.max(32, 0.03 * (H - header)), borderBottom: '1px solid rgba(120, 120, 120, 0.6)', flexShrink: 0, marginTop: unit }}>
+          {PROFIL_TABS.map((tab) => (
+            <button
+              key={tab}
+              type="button"
+              role="tab"
+              aria-selected={state.selected === tab}
+              onClick={() => state.select(tab)}
+              style={{ flex: 1, background: 'transparent', border: 'none', color: 'inherit', font: 'inherit', fontSize: 13, fontWeight: state.selected === tab ? 700 : 400, cursor: 'pointer' }}
+            >
+              {tab}
+            </button>
+          ))}
+        </div>
+        <TabList state={state} height={50 * unit} />
+      </div>
+    </div>
+  );
+}
