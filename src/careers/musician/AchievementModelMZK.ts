@@ -1,5 +1,6 @@
 // The catalogue of 29 achievements, won when their condition first holds, and the 4 awards, won only at
 // a ceremony. Rebuilt on every request; the career keeps only ids.
+import { AWARD_DESCRIPTIONS } from './data/awards';
 import { InstrumentType } from './InstrumentType';
 import { MusicType } from './MusicEnums';
 
@@ -29,7 +30,7 @@ export class AchievementModelMZK {
 
   static get achievements(): AchievementModelMZK[] {
     return ROWS.map(([id, name, description, image, condition]) => new AchievementModelMZK(id, name, 'Başarı', description, image, false, condition)).concat(
-      AWARDS.map(([id, name, category, image]) => new AchievementModelMZK(id, name, category, 'Aciklama', image, true, () => false)),
+      AWARDS.map(([id, name, category, image]) => new AchievementModelMZK(id, name, category, AWARD_DESCRIPTIONS.get(id) ?? 'Aciklama', image, true, () => false)),
     );
   }
 

@@ -12,6 +12,10 @@ import { _EnstrumentAndStore } from './InstrumentStore';
 import { musicianMenuParts, Muzisyenactivities } from './Muzisyenactivities';
 import { _SokaktaCal } from './SokaktaCal';
 import { MuzisyenModel } from './MuzisyenModel';
+import { AchievementModelMZK } from './AchievementModelMZK';
+import { availableAward, AwardEvents } from './AwardEvents';
+import { AwardType } from './MusicEnums';
+import { saveNow } from '../../persistence/saveNow';
 import { _KonserVer } from './KonserVer';
 import { _Profil } from './ProfilMZK';
 
@@ -29,6 +33,30 @@ musicianMenuParts.discography = (player, career) => new _Diskografi(player.getFi
 labelActivityParts.konser = (label, finance, career) => new _KonserVer(finance, label, career);
 
 followUpSources.musicianTakeExpiredLabel = (career) => career.takeExpiredLabel();
+followUpSources.musicianWaitingAward = (career) => (career.waitingAward ? String(career.waitingAward.id) : null);
+followUpSources.musicianInvited = (career) => career.flagAwardInvite;
+followUpSources.musicianCeremony = (career, award, gender) => {
+  void new AwardEvents(AwardType.byId(Number(award)), career).Ceremony(gender);
+  return true;
+};
+followUpSources.musicianTakeNewAchievements = (career) => {
+  const names = AchievementModelMZK.getOwnedAchievements(career.newAchievementIds).map((a) => a.name);
+  career.achievementIds.push(...career.newAchievementIds);
+  career.newAchievementIds = [];
+  if (names.length > 0) void saveNow();
+  return names;
+};
+followUpSources.musicianAvailableAward = (career) => {
+  const award = availableAward(career);
+  return award ? String(award.id) : null;
+};
+followUpSources.musicianNomination = (career, award) => {
+  // One invitation a year: the flag stands until the yearly step.
+  career.flagAwardInvite = true;
+  void saveNow();
+  void new AwardEvents(AwardType.byId(Number(award)), career).Invidation();
+  return true;
+};
 
 defineCareerRecord('Mzk', {
   write: (p) => (p.muzisyenModel ? JSON.stringify(p.muzisyenModel.toJson()) : ''),
