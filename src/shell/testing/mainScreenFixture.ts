@@ -87,7 +87,7 @@ export const SHELL_PAGES: readonly MainScreenPageName[] = [
 ];
 
 /** The main screen's pages that other parts of the game draw (the job list, by the everyday activities; the football transfer). */
-export const PART_PAGES: readonly MainScreenPageName[] = ['openJobList', 'openTransferView', 'openCatchGame'];
+export const PART_PAGES: readonly MainScreenPageName[] = ['openJobList', 'openTransferView', 'openCatchGame', 'openMusicianProfile'];
 
 export interface MainScreen {
   state: MyHomePageState;
