@@ -29,6 +29,10 @@ mafia2Rows['Operasyonlara Katıl'] = (p) => new _OperasyonlaraKatil(p);
 // Each operation's game loads with its first opening.
 operationGames.SoygunMF2 = async (p) => new (await import('./games/Soygun'))._SoygunMF2State(p);
 operationGames.KimyasalMF2 = async (p) => new (await import('./games/Kimyasal'))._KimyasalMF2State(p);
+operationGames.InsanKacakcilik = async (p) => {
+  const planck = await import('../../platform/physics');
+  return new (await import('./games/InsanKacakcilik'))._InsanKacakcilikState(p, planck);
+};
 operationGames.SilahKacakcilik = async (p) => new (await import('./games/SilahKacakcilik'))._SilahKacakcilikState(p);
 operationGames.SahteKimlikMF2 = async (p) => new (await import('./games/SahteKimlikMF2'))._SahteKimlikMF2State(p);
 operationGames.SanatEseriMF2 = async (p) => new (await import('./games/SanatEseriMF2'))._SanatEseriMF2State(p);

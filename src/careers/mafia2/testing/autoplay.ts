@@ -16,7 +16,9 @@ import { Mafya2Model } from '../Mafya2Model';
 import type { OperationGame } from '../OperationGame';
 import type { _SoygunMF2State } from '../games/Soygun';
 import type { _KimyasalMF2State } from '../games/Kimyasal';
+import type { _InsanKacakcilikState } from '../games/InsanKacakcilik';
 import type { _RusvetMF2State } from '../games/RusvetMF2';
+import { STEP_MS } from '../../../platform/gameClock';
 import type { _SahteKimlikMF2State } from '../games/SahteKimlikMF2';
 import type { _SanatEseriMF2State } from '../games/SanatEseriMF2';
 import type { _SilahKacakcilikState } from '../games/SilahKacakcilik';
@@ -254,3 +256,33 @@ registerAutoplayDriver('SilahKacakcilik', async (model, play) => {
   });
 });
 
+
+// The runner: "Koş" held, a jump when a hole comes close and a duck while an officer passes; a clumsy
+// player now and then misses the moment.
+registerAutoplayDriver('InsanKacakcilik', async (model, play) => {
+  const game = model as _InsanKacakcilikState;
+  const world = game.world;
+  const skill = play.int(80, 100);
+  await playOperation(game, async () => {
+    world.RunPlayer();
+    const p = world.player;
+    const dodged = new Set<object>();
+    while (!game.isFinished) {
+      await game.clock.wait(STEP_MS);
+      const hole = world.grounds.find((g) => g.kind === 'hole' && !dodged.has(g) && g.x - p.x < 0.08 * world.W && g.x + g.w > p.x);
+      if (hole) {
+        dodged.add(hole);
+        if (play.chance(skill)) world.JumpPlayer();
+      }
+      const officer = world.polis;
+      if (officer && !dodged.has(officer)) {
+        const left = officer.body!.getPosition().x + 0.35 * officer.w;
+        if (left - (p.x + 0.2 * p.size.x) < 0.03 * world.W) {
+          dodged.add(officer);
+          if (play.chance(skill)) world.BendPlayer();
+        }
+      }
+      if (p.bent && world.officers.every((o) => o.body!.getPosition().x + 0.65 * o.w < p.x - 0.2 * p.size.x)) world.StandUpPlayer();
+    }
+  });
+});

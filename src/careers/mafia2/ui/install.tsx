@@ -43,6 +43,7 @@ profilePage.fill(async (state) => {
   return UIElements.OpenDialogWithSafeArea(context, <ProfilView state={state} context={context} />);
 });
 
+registerView('InsanKacakcilik', lazy(() => import('../games/ui/InsanKacakcilikView')));
 registerView('SilahKacakcilik', lazy(() => import('../games/ui/SilahKacakcilikView')));
 registerView('SahteKimlikMF2', lazy(() => import('../games/ui/SahteKimlikView')));
 registerView('SanatEseriMF2', lazy(() => import('../games/ui/SanatEseriView')));

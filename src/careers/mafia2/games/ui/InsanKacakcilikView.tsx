@@ -1,0 +1,121 @@
+// The runner on screen: sky and drifting clouds, the fence, scenery, ground, holes, police and the four
+// people drawn from the world at every frame of the game clock, and the three buttons for two thumbs.
+import { useEffect, useState, useSyncExternalStore, type CSSProperties, type PointerEvent } from 'react';
+import { GetHowToPlayMenu } from '../../../../foundation/games/ui/HowToPlay';
+import { useGameClock } from '../../../../foundation/games/ui/useGameClock';
+import { AppImage } from '../../../../foundation/ui/AppImage';
+import { rootContext } from '../../../../foundation/ui/navigation';
+import { UIElements } from '../../../../foundation/ui/UIElements';
+import type { ViewProps } from '../../../../foundation/ui/viewRegistry';
+import type { OperationGame } from '../../OperationGame';
+import { RUNNER_IMAGES, type _Human, type _InsanKacakcilikState } from '../InsanKacakcilik';
+
+const CLOUDS = ['bulut_arka.png', 'bulut_orta.png', 'bulut_on.png'];
+const sheetUrl = (sprite: string) => `url(${import.meta.env.BASE_URL}${RUNNER_IMAGES}${sprite.replace(/\.png$/, '.svg')})`;
+
+function Person({ human, scale }: { human: _Human; scale: number }) {
+  const w = human.size.x * scale;
+  const h = human.size.y * scale;
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        left: human.x * scale - w / 2,
+        top: human.y * scale - h / 2,
+        width: w,
+        height: h,
+        backgroundImage: sheetUrl(human.sprite),
+        backgroundSize: '400% 100%',
+        backgroundPosition: `${(human.frame / 3) * 100}% 0`,
+      }}
+    />
+  );
+}
+
+function HoldButton({ label, picture, down, up }: { label: string; picture: string; down?: () => void; up: () => void }) {
+  const press = (e: PointerEvent<HTMLButtonElement>) => {
+    e.currentTarget.setPointerCapture?.(e.pointerId);
+    down?.();
+  };
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      onPointerDown={press}
+      onPointerUp={up}
+      onPointerCancel={up}
+      onContextMenu={(e) => e.preventDefault()}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter' || e.key === ' ') down?.();
+      }}
+      onKeyUp={(e) => {
+        if (e.key === 'Enter' || e.key === ' ') up();
+      }}
+      style={{ flex: 4, position: 'relative', height: '100%', border: 'none', padding: 0, background: 'transparent', touchAction: 'none', userSelect: 'none', WebkitUserSelect: 'none' }}
+    >
+      <AppImage path={RUNNER_IMAGES + picture} fit="fill" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
+      <span style={{ position: 'absolute', left: '30%', right: '8%', top: 0, bottom: 0, display: 'flex', alignItems: 'center', color: '#F3F3F3', fontWeight: 700, lineHeight: 1, fontSize: '1.2rem' }}>{label}</span>
+    </button>
+  );
+}
+
+export function InsanKacakcilikView({ model, close }: ViewProps<OperationGame>) {
+  const game = model as _InsanKacakcilikState;
+  useGameClock(game.clock, () => game.closeGame());
+  useSyncExternalStore(game.subscribe, game.getVersion);
+  const [, setFrame] = useState(0);
+  useEffect(() => game.clock.onDraw((now) => setFrame(now)), [game]);
+  useEffect(() => {
+    game.closer = () => close?.();
+  }, [game, close]);
+  const world = game.world;
+  const W = game.screenWidth;
+  const H = game.screenHeight;
+  const k = game.scale;
+  const at = (x: number, y: number, w: number, h: number): CSSProperties => ({ position: 'absolute', left: x * k, top: y * k, width: w * k, height: h * k });
+  const groundTop = 0.55 * world.H * k;
+  const groundBottom = groundTop + world.groundSize.y * k;
+  const bh = game.buttonHeight;
+  return (
+    <div data-game="InsanKacakcilik" data-running={world.running ? 1 : 0} style={{ width: W, display: 'flex', flexDirection: 'column' }}>
+      {UIElements.getMenuAppbar('İNSAN KAÇAKÇILIĞI', null, false, { height: game.headerHeight })}
+      <div style={{ position: 'relative', width: W, height: H, overflow: 'hidden', background: '#6ED3EA' }}>
+        <div role="img" aria-label="Sınır hattı" style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+          <div style={{ position: 'absolute', left: 0, right: 0, top: groundBottom, bottom: 0, background: 'linear-gradient(90deg, #914C1F, #AC5E29, #D27C42)', borderTop: '3px solid #7A3C1A' }} />
+          {CLOUDS.map((c, i) => {
+            const v = 0.05 * world.W * Math.pow(1.6, i);
+            const shift = ((world.seconds * v) % world.W) * k;
+            return [0, 1].map((n) => <AppImage key={c + n} path={RUNNER_IMAGES + c} fit="fill" style={{ position: 'absolute', left: n * W - shift, top: 0.2 * W, width: W, height: 0.5 * H }} />);
+          })}
+          {world.objects.map((o, i) => (
+            <AppImage key={'o' + i} path={RUNNER_IMAGES + o.sprite} fit="fill" style={at(o.x, o.y, o.w, o.h)} />
+          ))}
+          {world.officers.map((o, i) => (
+            <AppImage key={'p' + i} path={RUNNER_IMAGES + o.sprite} alt="Polis" fit="fill" style={at(o.body!.getPosition().x, o.y, o.w, o.h)} />
+          ))}
+          {world.wires.map((o, i) => (
+            <AppImage key={'w' + i} path={RUNNER_IMAGES + o.sprite} fit="fill" style={at(o.x, o.y, o.w, o.h)} />
+          ))}
+          {world.grounds.map((g, i) => (
+            <AppImage key={'g' + i + g.kind} path={RUNNER_IMAGES + g.sprite} fit="fill" style={at(g.x, g.y, g.w, g.h)} />
+          ))}
+          {world.humans.map((h, i) => (
+            <Person key={i} human={h} scale={k} />
+          ))}
+        </div>
+        {game.isStarted && (
+          <div style={{ position: 'absolute', left: 0.05 * W, bottom: 0.08 * H, width: 0.9 * W, height: bh, display: 'flex' }}>
+            <HoldButton label="Eğil" picture="btn_egil.png" down={() => world.BendPlayer()} up={() => world.StandUpPlayer()} />
+            <div style={{ flex: 1 }} />
+            <HoldButton label="Zıpla" picture="btn_zipla.png" up={() => world.JumpPlayer()} />
+            <div style={{ flex: 1 }} />
+            <HoldButton label="Koş" picture="btn_kos.png" down={() => world.RunPlayer()} up={() => world.StopPlayer()} />
+          </div>
+        )}
+        {!game.isStarted && <div style={{ position: 'absolute', inset: 0 }}>{GetHowToPlayMenu(game, rootContext)}</div>}
+      </div>
+    </div>
+  );
+}
+
+export default InsanKacakcilikView;
