@@ -221,6 +221,11 @@ export class _VacationKanalTuruViewState extends ScreenState {
     return 0.65 * this.screenHeight;
   }
 
+  /** The drawn panorama's width to height. */
+  get panoramaRatio(): number {
+    return this.firstBackground ? 4 : 3.5;
+  }
+
   /** The view closed: the tour ends wherever it stands, and no closing event follows. */
   dispose(): void {
     this.clock.dispose();

@@ -151,6 +151,13 @@ export const SAVED_LIVES = {
     life.player.banks.push(bank);
     return life;
   },
+  /** The traveller holding both documents: Amsterdam is open. */
+  tourist: (): FixtureLife => {
+    const life = SAVED_LIVES.traveller();
+    life.player.isPassport = true;
+    life.player.isVize = true;
+    return life;
+  },
   /** The adult on the island after the merge, one opponent left and the week's elimination day next: the final. */
   islandFinalist: (): FixtureLife => {
     const life = SAVED_LIVES.adult();

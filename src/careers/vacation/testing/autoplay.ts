@@ -1,5 +1,6 @@
 // The autoplayer's drivers of the vacation's screens: the visa application, a shop and its buy dialog,
 // and the leisure screens (coffee shops, museums, places, the canal tour, the red-light street).
+import { _ExchangeWidgetState } from '../../../assets/BankAccountsViewState';
 import { DataPool } from '../../../foundation/DataPool';
 import { lookAt, registerAutoplayDriver, registerAutoplayYearAction } from '../../../shell/testing/autoplayDrivers';
 import { euroBalance } from '../MixinVacation';
@@ -50,7 +51,16 @@ registerAutoplayYearAction('vacation.documents', async (play) => {
     await passport.RunActivities();
     return true;
   }
-  if (!p.banks.some((b) => euroBalance(b) >= VISA_MOST)) return false;
+  if (!p.banks.some((b) => euroBalance(b) >= VISA_MOST)) {
+    // Euros for the trip are bought at a bank that holds the lira, through its exchange.
+    const want = VISA_MOST + 500;
+    const bank = p.banks.find((b) => b.accounts[0].balance >= want * b.accounts[2].currencyRate * 2);
+    if (!bank) return false;
+    const exchange = new _ExchangeWidgetState(bank.accounts[0], bank.accounts[2], bank.transactions, 0);
+    exchange.amount = String(Math.ceil(want * bank.accounts[2].currencyRate));
+    await exchange._BuyBtnClick();
+    return true;
+  }
   await visa.RunActivities();
   return true;
 });
@@ -93,7 +103,7 @@ registerAutoplayDriver('VacationKanalTuruView', async (tour, play) => {
     tour.dispose();
     return;
   }
-  tour.maxExtent = tour.sceneryHeight * (tour.firstBackground ? 6 : 5) - tour.screenWidth;
+  tour.maxExtent = tour.sceneryHeight * tour.panoramaRatio - tour.screenWidth;
   await tour.clock.drive(tour._startScroll());
 });
 

@@ -279,9 +279,6 @@ export function DetailsView({ model }: ViewProps<{ place: HistoricalPlace; host:
 
 // ---------------------------------------------------------------------------------------------- the canal tour
 
-/** The panoramas' width to height, as drawn. */
-const PANORAMA_RATIO = { first: 6, second: 5 };
-
 /** The canal tour: the scenery scrolls behind the window frame until its end. */
 export function KanalTuruView({ model: state }: ViewProps<_VacationKanalTuruViewState>) {
   useVersion(state);
@@ -289,7 +286,7 @@ export function KanalTuruView({ model: state }: ViewProps<_VacationKanalTuruView
   const w = state.screenWidth;
   const h = state.screenHeight;
   const sceneryH = state.sceneryHeight;
-  const ratio = state.firstBackground ? PANORAMA_RATIO.first : PANORAMA_RATIO.second;
+  const ratio = state.panoramaRatio;
   const picture = EnumVacationImages.getPath(state.firstBackground ? 'kanalTuruBackground' : 'kanalTuruBackground2');
   const strip = useRef<HTMLDivElement>(null);
   useEffect(() => {
@@ -304,7 +301,7 @@ export function KanalTuruView({ model: state }: ViewProps<_VacationKanalTuruView
   return (
     <div data-tour={state.loaded ? 'running' : 'loading'}>
       {UIElements.getMenuAppbar('Kanal Turu', null, true, { onClick: () => state.host?.closeDialog() })}
-      <div style={{ position: 'relative', width: w, height: h, margin: '0 auto', overflow: 'hidden' }}>
+      <div style={{ position: 'relative', width: w, maxWidth: '100%', height: h, margin: '0 auto', overflow: 'hidden' }}>
         {!state.loaded && (
           <div role="progressbar" aria-label="Yükleniyor" style={{ position: 'absolute', left: 0, top: 0, width: w, height: sceneryH, background: contrast, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
             <span style={{ width: 28, height: 28, borderRadius: '50%', border: `3px solid ${css(Colors.red)}`, borderTopColor: 'transparent' }} />
@@ -335,7 +332,7 @@ export function RedLightView({ model: state }: ViewProps<_VacationRedLightViewSt
   return (
     <div>
       {UIElements.getMenuAppbar('Red Light', null, true, { onClick: () => state.host?.closeDialog() })}
-      <div style={{ position: 'relative', width: state.screenWidth, height: h, margin: '0 auto', overflow: 'hidden' }}>
+      <div style={{ position: 'relative', width: state.screenWidth, maxWidth: '100%', height: h, margin: '0 auto', overflow: 'hidden' }}>
         <div data-street-offset={state.offset} style={{ position: 'absolute', left: 0, top: 0, width: state.scrollWidth, height: h, transform: `translateX(${-state.offset}px)` }}>
           <AppImage path={EnumVacationImages.getPath('redLightBackground')} fit="fill" style={{ position: 'absolute', inset: 0, width: state.scrollWidth, height: h }} />
           {[...state.windows].reverse().map((window) => (
