@@ -30,6 +30,8 @@ import { FutbolObj } from '../../careers/football/FutbolObj';
 import { EnstrumentModel } from '../../careers/musician/EnstrumentModel';
 import { MuzisyenModel } from '../../careers/musician/MuzisyenModel';
 import { YapimSirketiMZK } from '../../careers/musician/YapimSirketiMZK';
+import { AlbumMZK } from '../../careers/musician/AlbumMZK';
+import { AlbumType, MusicType } from '../../careers/musician/MusicEnums';
 import { BackToVillageModel } from '../../careers/village/BackToVillageModel';
 import { defLandByMember } from '../../careers/village/data/lands';
 import { EmployeeFarmer } from '../../careers/village/EmployeeFarmer';
@@ -511,6 +513,14 @@ export const SAVED_LIVES = {
     career.talkShowLimit = 2;
     player.muzisyenModel = career;
     player.getEducationAndBusiness().UpdateStatus('Müzisyen');
+    return life;
+  },
+  /** The musician "Deniz Sesi" (kind `musician`) with 2,000,000 TL and a single of this year, "Gece Yarısı" (quality 80), not printed yet. */
+  musicianWithSingle: (): FixtureLife => {
+    const life = SAVED_LIVES.musician();
+    life.player.getFinances().setBankBalance(2_000_000);
+    const single = { id: 0, name: 'Gece Yarısı', studioName: 'Tınıevi', parcaSayisi: 1, albumType: AlbumType.single, musicType: MusicType.pop };
+    life.player.muzisyenModel!.albums.push(new AlbumMZK({ ...single, albumImage: 'ak_5.png', year: PrefCache.getCurrentYear(), quality: 80 }));
     return life;
   },
   /** A man of 80 with 150 people (15 in each of the ten lists), every kind of possession, banks and careers, his service done. */

@@ -41,12 +41,12 @@ export function KartOyunuView({ model, close }: ViewProps<KartOyunuMzk>) {
         >
           <div style={{ width: model.currentQuality + '%', height: '100%', borderRadius: 0.008 * H, background: FILL[qualityColor(model.currentQuality)] }} />
         </div>
-        <div role="grid" aria-label="Kartlar" style={{ position: 'absolute', left: 0.15 * W, top: 0.1 * H, width: gridW, height: 0.73 * H, overflowY: 'auto', display: 'grid', gridTemplateColumns: `repeat(3, ${cell}px)`, gridAutoRows: cell }}>
+        <div role="grid" aria-label="Kartlar" aria-busy={model.isBusy} style={{ position: 'absolute', left: 0.15 * W, top: 0.1 * H, width: gridW, height: 0.73 * H, overflowY: 'auto', display: 'grid', gridTemplateColumns: `repeat(3, ${cell}px)`, gridAutoRows: cell }}>
           {model.cards.map((card, i) => (
             <button
               key={i}
               type="button"
-              aria-label={card.isOpen ? 'Kart ' + (i + 1) + ': ' + card.image.split('/').pop()!.replace('.svg', '') : 'Kart ' + (i + 1)}
+              aria-label={'Kart ' + (i + 1) + (card.isOpen ? ': ' + card.image.split('/').pop()!.replace('.svg', '') : '') + (card.isMatched ? ', eşleşti' : '')}
               onClick={() => void model.pick(card)}
               style={{
                 margin: 4,
