@@ -2,13 +2,11 @@
 // with its reward and fans, the label's "Klip Çek" and a clip's row in a work's menu. A shot clip and
 // its money are saved at once.
 import { Activities } from '../../events/Activities';
-import { CommonEvents } from '../../events/CommonEvents';
 import { EventCreator } from '../../events/EventCreator';
 import { CentralBank } from '../../assets/CentralBank';
 import { BASE_WAGE, DataPool } from '../../foundation/DataPool';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import { ListRandomItem } from '../../foundation/perlo/ListRandomItem';
-import { openViewDialog, viewRef } from '../../foundation/views';
 import type { Finances } from '../../life/Finances';
 import { saveNow } from '../../persistence/saveNow';
 import { menuRow, quiet } from '../entrepreneur/menuParts';
@@ -17,6 +15,7 @@ import { MUZISYEN_ICONS } from './MusicEnums';
 import type { MuzisyenModel } from './MuzisyenModel';
 import type { StudioMZK } from './Studios';
 import type { YapimSirketiMZK } from './YapimSirketiMZK';
+import { openWorkScreen, refusedForMoneyOrName } from './workScreens';
 
 declare module '../../foundation/views' {
   interface ViewModels {
@@ -211,15 +210,7 @@ export class _MakeClipMZKState {
   /** "Klip Çek": the checks, the clip, its money and fans; the clip, or null when refused. */
   async _MakeClip(): Promise<KlipMZK | null> {
     const a = this.cost;
-    const balance = this.finance.getBankBalance();
-    if (balance < a) {
-      await quiet(new CommonEvents().GetYouAreBroke(balance, 'Meteliksizsin', 'Klip çekmek', a));
-      return null;
-    }
-    if (this.clipName === '') {
-      await quiet(new EventCreator().Create('HATA', 'Klip adı boş olamaz'));
-      return null;
-    }
+    if (await refusedForMoneyOrName(this.finance, a, 'Klip çekmek', this.clipName, 'Klip adı boş olamaz')) return null;
     const album = this.selectedAlbum;
     if (!album) {
       await quiet(
@@ -261,10 +252,8 @@ export class _MakeClipMZKState {
 }
 
 /** Opens the clip screen; it closes itself once a clip is shot. */
-export async function openMakeClip(state: _MakeClipMZKState): Promise<void> {
-  const opened = openViewDialog(viewRef('MakeClipMZK', state), { dismissible: false });
-  state.close = () => opened.close();
-  await opened.closed;
+export function openMakeClip(state: _MakeClipMZKState): Promise<void> {
+  return openWorkScreen('MakeClipMZK', state, false);
 }
 
 /** The label's clip: free, within its yearly allowance. */

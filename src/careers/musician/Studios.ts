@@ -2,7 +2,6 @@
 // single, a mini album or an album (at a studio or for the label). The card game sets the quality;
 // the new work and its money are saved at once.
 import { Activities } from '../../events/Activities';
-import { CommonEvents } from '../../events/CommonEvents';
 import { EventCreator } from '../../events/EventCreator';
 import { OTP } from '../../foundation/OTP';
 import { openViewDialog, viewRef } from '../../foundation/views';
@@ -12,6 +11,7 @@ import { saveNow } from '../../persistence/saveNow';
 import { menuRow, quiet } from '../entrepreneur/menuParts';
 import { AlbumMZK } from './AlbumMZK';
 import { _MakeClipMZKState, openMakeClip } from './Clips';
+import { openWorkScreen, refusedForMoneyOrName } from './workScreens';
 import type { KartOyunuMzk } from './games/KartOyunu';
 import { AlbumType, MUZISYEN_ICONS, MusicType, StudioType } from './MusicEnums';
 import type { MuzisyenModel } from './MuzisyenModel';
@@ -131,10 +131,8 @@ export class _StudioItem extends Activities {
 }
 
 /** Opens the recording screen; it closes itself once a work is made. */
-async function openMakeAlbum(state: _MakeAlbumMZKState, dismissible: boolean): Promise<void> {
-  const opened = openViewDialog(viewRef('MakeAlbumMZK', state), { dismissible });
-  state.close = () => opened.close();
-  await opened.closed;
+function openMakeAlbum(state: _MakeAlbumMZKState, dismissible: boolean): Promise<void> {
+  return openWorkScreen('MakeAlbumMZK', state, dismissible);
 }
 
 /** The label's recordings: no fee, within the label's yearly allowance. */
@@ -296,15 +294,7 @@ export class _MakeAlbumMZKState {
       return null;
     }
     const cost = this.cost;
-    const balance = this.finance.getBankBalance();
-    if (balance < cost) {
-      await quiet(new CommonEvents().GetYouAreBroke(balance, 'Meteliksizsin', 'Albüm çıkarmak', cost));
-      return null;
-    }
-    if (this.albumName === '') {
-      await quiet(new EventCreator().Create('HATA', 'Albüm adı boş olamaz'));
-      return null;
-    }
+    if (await refusedForMoneyOrName(this.finance, cost, 'Albüm çıkarmak', this.albumName, 'Albüm adı boş olamaz')) return null;
     const floor = this.minQuality;
     const { KartOyunuMzk } = await import('./games/KartOyunu');
     const score = await openViewDialog(viewRef('KartOyunuMzk', new KartOyunuMzk(floor)), { dismissible: false }).closed;
