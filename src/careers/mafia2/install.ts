@@ -37,6 +37,7 @@ operationGames.SilahKacakcilik = async (p) => new (await import('./games/SilahKa
 operationGames.SahteKimlikMF2 = async (p) => new (await import('./games/SahteKimlikMF2'))._SahteKimlikMF2State(p);
 operationGames.SanatEseriMF2 = async (p) => new (await import('./games/SanatEseriMF2'))._SanatEseriMF2State(p);
 operationGames.RusvetMF2 = async (p) => new (await import('./games/RusvetMF2'))._RusvetMF2State(p);
+operationGames.TetikcilikMF2 = async (p) => new (await import('./games/Tetikcilik'))._TetikcilikMF2State(p);
 // The club's fights: the phone is turned first (a player who gives up pays nothing), then the fight.
 clubFight.turn = async () => {
   const layer = orientationLayer();

@@ -22,6 +22,7 @@ import { STEP_MS } from '../../../platform/gameClock';
 import type { _SahteKimlikMF2State } from '../games/SahteKimlikMF2';
 import type { _SanatEseriMF2State } from '../games/SanatEseriMF2';
 import type { _SilahKacakcilikState } from '../games/SilahKacakcilik';
+import type { _TetikcilikMF2State } from '../games/Tetikcilik';
 
 const KNOCKS = 12;
 const WORKS = 70;
@@ -283,6 +284,28 @@ registerAutoplayDriver('InsanKacakcilik', async (model, play) => {
         }
       }
       if (p.bent && world.officers.every((o) => o.body!.getPosition().x + 0.65 * o.w < p.x - 0.2 * p.size.x)) world.StandUpPlayer();
+    }
+  });
+});
+
+// The sniper: a steady hand pans onto a target and waits for the green zone; a shaky one fires at once.
+registerAutoplayDriver('TetikcilikMF2', async (model, play) => {
+  const game = model as _TetikcilikMF2State;
+  const steady = play.int(30, 95);
+  await playOperation(game, async () => {
+    while (!game.isFinished) {
+      const target = play.pick(game.wanted.filter((t) => t.status !== 1));
+      const steadyShot = play.chance(steady);
+      if (steadyShot) while (!game.inGreen && !game.isFinished) await game.clock.wait(20);
+      else await game.clock.wait(play.int(20, 400));
+      if (game.isFinished) return;
+      // The scene is panned onto the target in the same moment the shot goes; a shaky hand is off by a little.
+      const b = game.boxOf(target);
+      const [cx, cy] = game.sightCentre;
+      const off = steadyShot ? 0 : play.int(-60, 60);
+      game.pan(cx - (b.left + b.width / 2) + off, cy - (b.top + b.height / 2));
+      game._Shoot(target);
+      await game.clock.wait(play.int(200, 2000));
     }
   });
 });

@@ -22,6 +22,7 @@ businessesPage.fill(async (state) => {
 
 registerView('SoygunMF2', lazy(() => import('../games/ui/SoygunView')));
 registerView('KimyasalMF2', lazy(() => import('../games/ui/KimyasalView')));
+registerView('TetikcilikMF2', lazy(() => import('../games/ui/TetikcilikView')));
 
 registerView('LeaveFamilyMF2', lazy(() => import('./Mafia2Views').then((m) => ({ default: m.LeaveFamilyView }))));
 

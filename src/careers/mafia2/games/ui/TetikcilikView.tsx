@@ -1,0 +1,107 @@
+// The sniper's screen: the scene panned by the finger and swayed by the game, the sight fixed in the
+// middle, the three targets' cards to fire with, the breath bar and the clock. The sway and the marker
+// move on every frame through refs; the rest redraws on the game's signal.
+import { useEffect, useRef, useSyncExternalStore, type PointerEvent } from 'react';
+import { GetHowToPlayMenu } from '../../../../foundation/games/ui/HowToPlay';
+import { useGameClock } from '../../../../foundation/games/ui/useGameClock';
+import { IntegerExtension } from '../../../../foundation/perlo/IntegerExtension';
+import { AppImage } from '../../../../foundation/ui/AppImage';
+import { FittedText } from '../../../../foundation/ui/FittedText';
+import { rootContext } from '../../../../foundation/ui/navigation';
+import type { ViewProps } from '../../../../foundation/ui/viewRegistry';
+import type { OperationGame } from '../../OperationGame';
+import { _TetikcilikMF2State, GREEN_FROM } from '../Tetikcilik';
+
+const CARD = ['#F3F3F3', '#2FC75C', '#EB2F23'];
+const STATUS = ['vurulmadı', 'vuruldu', 'ıskalandı'];
+
+export function TetikcilikView({ model, close }: ViewProps<OperationGame>) {
+  const game = model as _TetikcilikMF2State;
+  useGameClock(game.clock, () => game.closeGame());
+  useSyncExternalStore(game.subscribe, game.getVersion);
+  useEffect(() => {
+    game.closer = () => close?.();
+  }, [game, close]);
+  const scene = useRef<HTMLDivElement>(null);
+  const marker = useRef<HTMLDivElement>(null);
+  const last = useRef<{ x: number; y: number; id: number } | null>(null);
+  useEffect(
+    () =>
+      game.clock.onDraw(() => {
+        if (scene.current) scene.current.style.transform = `translate(${game.tx}px, ${game.ty}px)`;
+        if (marker.current) marker.current.style.left = `${game.breathLeft}px`;
+      }),
+    [game],
+  );
+  const W = game.screenWidth;
+  const H = game.screenHeight;
+  const S = game.askeriyeSize;
+  const aim = game.aimSize;
+  const down = (e: PointerEvent<HTMLDivElement>) => {
+    e.currentTarget.setPointerCapture?.(e.pointerId);
+    last.current = { x: e.clientX, y: e.clientY, id: e.pointerId };
+  };
+  const move = (e: PointerEvent) => {
+    const l = last.current;
+    if (!l || l.id !== e.pointerId) return;
+    game.pan(e.clientX - l.x, e.clientY - l.y);
+    last.current = { x: e.clientX, y: e.clientY, id: e.pointerId };
+  };
+  const tick = (style: object) => <div style={{ position: 'absolute', background: '#EB2F23', ...style }} />;
+  const cardW = (0.9 * W - 2 * 0.03 * W) / 3;
+  return (
+    <div data-game="TetikcilikMF2" data-ended={game.isFinished ? '1' : '0'} style={{ position: 'relative', width: W, height: H, overflow: 'hidden', background: '#222' }}>
+      <div aria-label="Sahne" role="img" onPointerDown={down} onPointerMove={move} onPointerUp={() => (last.current = null)} onPointerCancel={() => (last.current = null)} style={{ position: 'absolute', inset: 0, touchAction: 'none' }}>
+        <div ref={scene} style={{ position: 'absolute', left: 0, top: 0, width: S + W, height: S + H, background: '#4A4A3A', transform: `translate(${game.tx}px, ${game.ty}px)`, willChange: 'transform' }}>
+          <AppImage path={game.temaBackground} fit="fill" style={{ position: 'absolute', left: W / 2, top: H / 2, width: S, height: S }} />
+          {game.people.map((p) => {
+            const b = game.boxOf(p);
+            return <AppImage key={p.image} path={p.image} fit="fill" style={{ position: 'absolute', left: b.left, top: b.top, width: b.width, height: b.height }} />;
+          })}
+        </div>
+      </div>
+      <div style={{ position: 'absolute', left: W / 2 - aim / 2, top: H / 2 - aim / 2, width: aim, height: aim, borderRadius: '50%', border: `${0.05 * aim}px solid #111`, boxSizing: 'border-box', pointerEvents: 'none' }} />
+      <div style={{ position: 'absolute', left: 0, top: H / 2 - W / 2, width: W, height: W, pointerEvents: 'none' }}>
+        <div style={{ position: 'absolute', inset: 0, borderRadius: '50%', border: `${0.08 * aim}px solid #111`, boxSizing: 'border-box' }} />
+        {tick({ left: W / 2 - 0.0075 * H, top: W / 2 - 0.6 * aim, width: 0.015 * H, height: 0.4 * aim })}
+        {tick({ left: W / 2 - 0.0075 * H, top: W / 2 + 0.2 * aim, width: 0.015 * H, height: 0.4 * aim })}
+        {tick({ top: W / 2 - 0.0075 * H, left: W / 2 - 0.6 * aim, height: 0.015 * H, width: 0.4 * aim })}
+        {tick({ top: W / 2 - 0.0075 * H, left: W / 2 + 0.2 * aim, height: 0.015 * H, width: 0.4 * aim })}
+      </div>
+      <div style={{ position: 'absolute', left: 0.05 * W, bottom: 0.06 * H, width: 0.9 * W, height: 0.1 * H, display: 'flex', gap: 0.03 * W }}>
+        {game.wanted.map((t, i) => (
+          <button
+            key={t.image}
+            type="button"
+            aria-label={`Hedef ${i + 1}: ${STATUS[t.status]}`}
+            data-status={t.status}
+            onClick={() => game._Shoot(t)}
+            style={{
+              width: cardW,
+              height: 0.1 * H,
+              border: '2px solid #FFFFFF',
+              borderRadius: 0.02 * H,
+              padding: 0.006 * H,
+              background: CARD[t.status] + '80',
+              display: 'flex',
+              justifyContent: 'center',
+              touchAction: 'manipulation',
+            }}
+          >
+            <AppImage path={t.image} fit="contain" style={{ width: 0.1 * H - 0.012 * H - 4, height: 0.1 * H - 0.012 * H - 4 }} />
+          </button>
+        ))}
+      </div>
+      <div role="meter" aria-label="Nefes" aria-valuemin={0} aria-valuemax={Math.round(W)} aria-valuenow={Math.round(game.breathLeft)} style={{ position: 'absolute', left: 0, bottom: 0, width: W, height: 0.05 * H, background: '#EB2F23' }}>
+        <div style={{ position: 'absolute', left: GREEN_FROM * W, width: (1 - 2 * GREEN_FROM) * W, top: 0, bottom: 0, background: '#2FC75C' }} />
+        <div ref={marker} style={{ position: 'absolute', left: game.breathLeft, bottom: 0, width: 0.015 * W, height: 0.04 * H, background: '#15202B' }} />
+      </div>
+      <div role="timer" aria-label="Kalan süre" style={{ position: 'absolute', top: 0.01 * H, right: 0.05 * W, width: 0.4 * W, height: 0.08 * H }}>
+        <FittedText text={IntegerExtension.toTimeText(game.time)} width={0.4 * W} height={0.08 * H} fit="fitHeight" alignment="centerLeft" style={{ color: '#FFFFFF', fontWeight: 700, textShadow: '0 0 3px #000' }} />
+      </div>
+      {!game.isStarted && <div style={{ position: 'absolute', inset: 0 }}>{GetHowToPlayMenu(game, rootContext)}</div>}
+    </div>
+  );
+}
+
+export default TetikcilikView;
