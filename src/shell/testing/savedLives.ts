@@ -138,6 +138,23 @@ export const RELATED_VALUE = 60;
 export const PLAYED_AGE = 90;
 
 /** The kinds of saved life, by name. */
+/** A man of 30 in family `aile` of the second mafia, respect 5, 5,000,000 TL. */
+function mafia2MemberOf(aile: number): FixtureLife {
+  const life = fitForFamily(30);
+  const p = life.player;
+  p.getFinances().setBankBalance(5_000_000);
+  const m = new Mafya2Model({ aile });
+  m.katilim = true;
+  m.tecrube = 210;
+  m.calculateTecrube();
+  m.initUyeler(aile - 1, p);
+  p.setMafya(m);
+  const edu = p.getEducationAndBusiness();
+  edu.SaveHayatSonuKariyer('Mafya');
+  edu.UpdateStatus('Mafya');
+  return life;
+}
+
 export const SAVED_LIVES = {
   /** A woman of 30 with 5,000,000 TL cash and no job, free, no service to do. */
   adult: (): FixtureLife => {
@@ -308,21 +325,11 @@ export const SAVED_LIVES = {
    * A man of 30 in the second mafia's family "Atmacalar" (3) at respect 5, with 5,000,000 TL: he may
    * buy the first weapons and the first item of the family's store.
    */
-  mafia2Member: (): FixtureLife => {
-    const life = fitForFamily(30);
-    const p = life.player;
-    p.getFinances().setBankBalance(5_000_000);
-    const m = new Mafya2Model({ aile: 3 });
-    m.katilim = true;
-    m.tecrube = 210;
-    m.calculateTecrube();
-    m.initUyeler(2, p);
-    p.setMafya(m);
-    const edu = p.getEducationAndBusiness();
-    edu.SaveHayatSonuKariyer('Mafya');
-    edu.UpdateStatus('Mafya');
-    return life;
-  },
+  mafia2Member: (): FixtureLife => mafia2MemberOf(3),
+  /** The same member in family 1 "Zeytin Kralları" (the safe among its operations). */
+  mafia2Zeytin: (): FixtureLife => mafia2MemberOf(1),
+  /** The same member in family 7 "Cano Ailesi" (the sniper and the laboratory among its operations). */
+  mafia2Cano: (): FixtureLife => mafia2MemberOf(7),
   /** A man of 35 in the story mafia under Erbilen, his next story step the revenge that ends in the bomb trap. */
   mafiaTrap: (): FixtureLife => storyMember('11_3'),
   /** The same man at 50, his next story step Kemo's helicopter rescue; the members who died on the way are gone. */

@@ -122,7 +122,7 @@ export function KimyasalView({ model, close }: ViewProps<OperationGame>) {
   const slot = (0.95 * W) / 4;
   const pour = game.dokulenTupSize;
   return (
-    <div data-game="KimyasalMF2" data-mixture={game.mixture} data-ended={game.isFinished ? '1' : '0'} style={{ width: W, display: 'flex', flexDirection: 'column' }}>
+    <div data-game="KimyasalMF2" data-mixture={game.mixture} data-pouring={game.isPouring ? "1" : "0"} data-ended={game.isFinished ? '1' : '0'} style={{ width: W, display: 'flex', flexDirection: 'column' }}>
       {UIElements.getMenuAppbar('KİMYASAL MADDE ÜRET', null, false, { height: game.headerHeight })}
       <div ref={area} onPointerMove={move} onPointerUp={letGo} onPointerCancel={() => setDrag(null)} style={{ position: 'relative', width: W, height: H, background: '#AAAAAA', overflow: 'hidden', touchAction: 'none' }}>
         <AppImage path="images/mafya2/bg_kimyasal.jpg" fit="fill" style={{ position: 'absolute', inset: 0, width: W, height: H }} />

@@ -44,7 +44,7 @@ export function SoygunView({ model, close }: ViewProps<OperationGame>) {
             <AppImage path={SOYGUN_PICTURES + 'kasa_kilit.png'} fit="fill" style={{ width: dial, height: dial }} />
           </div>
         )}
-        <div aria-live="polite" aria-label="Girilen sayı" style={{ position: 'absolute', left: 0.405 * W, top: 0.92 * G, width: 0.2 * W, height: 0.055 * G, color: '#FFFFFF' }}>
+        <div role="status" aria-live="polite" aria-label="Girilen sayı" style={{ position: 'absolute', left: 0.405 * W, top: 0.92 * G, width: 0.2 * W, height: 0.055 * G, color: '#FFFFFF' }}>
           <FittedText text={game.entryText || ' '} width={0.2 * W} height={0.055 * G} style={{ color: '#FFFFFF' }} />
         </div>
         <div role="status" aria-label="Soru" style={{ position: 'absolute', left: 0.4 * W, top: 0.22 * G, width: 0.2 * W, height: 0.1 * G, opacity: game.questionOpacity }}>
