@@ -15,7 +15,7 @@ describe('the second mafia\'s operations on a phone', () => {
   const record = async (box: string, key: string) => JSON.parse((await storedRecord(page, box, key)) as string) as Record<string, unknown>;
 
   /** A finger laid on the screen: taps and drags through real touch events. */
-  const touch = (type: string, points: { x: number; y: number }[]) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: { x: number; y: number }[]) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
   async function centre(target: Locator) {
     const b = await standStill(page, target);
     return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
