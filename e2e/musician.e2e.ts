@@ -67,7 +67,7 @@ describe('the musician on a phone', () => {
     await tap(row(/^Müzisyen/));
     // the career's own page, with its foot, stands before its rows are read
     await page.getByRole('button', { name: /^1 Hafta İlerle/ }).waitFor();
-    expect(await rowLabels(list())).toEqual(['Profil Profili düzenle', 'Enstrümanlar Sahnenin kralı olmanın ilk adımı: Doğru enstrümanı seçmek.', 'Eğitim Müzik kariyerin için eğitimlere katıl!', "Diskografi İlk albumunden en son single'ına kadar yıldızın yükselişi!", 'Kariyer Sokakta başla, stüdyoda bitir!']);
+    expect(await rowLabels(list())).toEqual(['Profil Profili düzenle', 'Enstrümanlar Sahnenin kralı olmanın ilk adımı: Doğru enstrümanı seçmek.', 'Eğitim Müzik kariyerin için eğitimlere katıl!', "Diskografi İlk albumunden en son single'ına kadar yıldızın yükselişi!", 'Kariyer Sokakta başla, stüdyoda bitir!', 'PR Hayran kitleni artırmak için basına demeç ver, skandallar yarat']);
     await shot('menu', page.getByRole('button', { name: /^1 Hafta İlerle/ }));
     expect((await career('Yas18')).sn).toBe('Gece Kuşu');
   });

@@ -14,6 +14,7 @@ interface SavedCareer {
   k: number;
   cl: number;
   ce: number;
+  ad: number;
 }
 
 describe('the famous musician on a phone', () => {
@@ -87,6 +88,17 @@ describe('the famous musician on a phone', () => {
     await page.getByRole('button', { name: 'Yeni Yaş', exact: true }).waitFor({ timeout: 30_000 });
     const kept = await career();
     expect([kept.k, kept.cl, kept.ce, kept.f, kept.sn]).toEqual([1, 4, played.ce, played.f, 'Ay Işığı']);
+
+    // "PR": with all three offers of the year left, an advertiser always calls.
+    await tap(page.getByRole('button', { name: 'Müzisyen', exact: true }));
+    await tap(row(/^Müzisyen/));
+    await tap(row(/^PR/));
+    await tap(row(/^Reklam Filminde Oyna/));
+    await dialog().getByText(/\nFirma: .+\nSektör: .+\nÜrün: .+\nFirma Ölçek: .+\nReklam Kanalı: .+\nTeklif: [\d,]+ TL/).waitFor();
+    await shot('advert', dialog());
+    expect(await axeFaults(page)).toEqual([]);
+    await tap(dialog().getByRole('button', { name: 'Kabul Et', exact: true }));
+    await expect.poll(async () => (await career()).ad).toBe(2);
     expect(own.pageErrors).toEqual([]);
   });
 });

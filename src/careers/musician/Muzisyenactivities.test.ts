@@ -109,7 +109,7 @@ describe('the entry', () => {
     expect(m.fan).toBeLessThanOrEqual(75);
     expect(savedCareer().stageName).toBe('  a');
     const row = occupationEntries(p).find((e) => e instanceof Muzisyenactivities)!;
-    expect([titles(children(row)), row.footer?.title]).toEqual([['Profil', 'Enstrümanlar', 'Eğitim', 'Diskografi', 'Kariyer'], '1 Hafta İlerle']);
+    expect([titles(children(row)), row.footer?.title]).toEqual([['Profil', 'Enstrümanlar', 'Eğitim', 'Diskografi', 'Kariyer', 'PR'], '1 Hafta İlerle']);
     expect(titles(children(child(row, 'Eğitim')))).toEqual(['Ses', 'Dans', 'Enstrümanlar']);
   });
 });

@@ -242,6 +242,14 @@ async function work(play: AutoplayPlay, root: Activities): Promise<void> {
     const archive = find(root, 'Diskografi')!;
     choices.push(() => archive.RunActivities(), () => archive.RunActivities());
   }
+  const pr = find(root, 'PR');
+  if (pr?.childrenBuilder) {
+    const entries = children(pr);
+    choices.push(() => play.pick(entries).RunActivities());
+    if (career.populerlik >= 50) choices.push(() => play.pick(entries.slice(1)).RunActivities());
+  } else if (pr) {
+    choices.push(() => pr.RunActivities());
+  }
   const profile = find(root, 'Profil');
   if (profile?.active && play.chance(15)) choices.push(() => profile.RunActivities());
   if (play.chance(30)) {
@@ -269,6 +277,7 @@ export function musicianViolations(player: Player): string[] {
   if (!Number.isSafeInteger(m.careerEarnings)) out.push(`the career earned ${m.careerEarnings}`);
   if (m.tourLimit < 0) out.push(`${m.tourLimit} tour offers are open`);
   if (m.concertLimit < 0) out.push(`${m.concertLimit} concert offers are open`);
+  if (m.adLimit < 0 || m.photoLimit < 0) out.push(`${m.adLimit} advert and ${m.photoLimit} shoot offers are open`);
   if (m.yapimSirketi && m.mekanlar.length > 0) out.push('a contracted musician works at venues');
   const days = m.mekanlar.flatMap((v) => v.days);
   if (new Set(days).size !== days.length) out.push('two venues share a day');
