@@ -16,10 +16,13 @@ export interface ShootGameModel {
   shots: number;
   title: string;
   onEnd: TrainingEnd;
+  /** Closes the event that hosts the game; the game calls it before `onEnd`. */
+  close: () => void;
 }
 export interface DribblingGameModel {
   title: string;
   onEnd: TrainingEnd;
+  close: () => void;
 }
 
 declare module '../../foundation/views' {
@@ -84,7 +87,9 @@ export class _Antrenman extends ChangeSignal {
     const key = trainingGame(title);
     const onEnd: TrainingEnd = (performance, t) => void this.plusAntrenmanPerform(performance, t);
     const host = new EventCreator().Create('', '');
-    host.eventView = key === 'ShootGame1' || key === 'ShootGame2' ? viewRef(key, { shots: 5, title, onEnd }) : viewRef(key, { title, onEnd });
+    const close = () => host.closeDialog();
+    host.eventView =
+      key === 'ShootGame1' || key === 'ShootGame2' ? viewRef(key, { shots: 5, title, onEnd, close }) : viewRef(key, { title, onEnd, close });
     return host.RunEvent({ runDismissListener: false });
   }
 
