@@ -70,6 +70,7 @@ export abstract class DribblingGame<O extends Collider> extends StandartGameVari
 
   private tick(): void {
     this.beforeTick();
+    const count = this.obstacles.length;
     if (this.releasedCount < this.obstacleTotal && this.countdown === 0) {
       this.countdown = this.spawnInterval;
       this.releasedCount += 1;
@@ -78,7 +79,9 @@ export abstract class DribblingGame<O extends Collider> extends StandartGameVari
     this.countdown -= 1;
     const before = this.score;
     this.moveAll();
-    if (this.score !== before || this.obstacles.length === 0 || this.releasedCount === 1) this.changed();
+    // The field is drawn again when the score or the set of obstacles changed; the moves redraw
+    // only the moving pictures, through their colliders.
+    if (this.score !== before || this.obstacles.length !== count) this.changed();
     if (this.obstacles.length === 0) void this.end();
   }
 

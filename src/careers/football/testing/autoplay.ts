@@ -5,7 +5,7 @@
 import type { Activities } from '../../../events/Activities';
 import type { Player } from '../../../people/Player';
 import { lifeStageEntries, militaryServiceRunning } from '../../../shell/menus/menuEntries';
-import { registerAutoplayDriver, registerAutoplayYearAction } from '../../../shell/testing/autoplayDrivers';
+import { registerAutoplayDriver, registerAutoplayYearAction, type AutoplayPlay } from '../../../shell/testing/autoplayDrivers';
 import type { FutbolProfileModel, FutbolRelationModel, _FeshEtState, _SozlesmeGorusmelerState, _TransferIsteState, _YeniSozlesmeState } from '../FootballDialogs';
 import { _PuanTablosu, type _KariyerState, type _OyuncularState, type _SozlesmeState } from '../FootballPageStates';
 import type { FutbolObj } from '../FutbolObj';
@@ -15,6 +15,10 @@ import { TRAINING_KINDS, type _Antrenman } from '../Training';
 import type { LigManagerModel } from '../../../betting/LigManagerModel';
 import { openTransferPage } from '../FutbolView';
 import { Spor } from '../Spor';
+// Types only: the games' code loads with the first training, as in the app.
+import type { Collider } from '../../../foundation/games/geometry';
+import type { DribblingGame } from '../games/Dribbling';
+import type { ShootGame } from '../games/ShootGames';
 
 /** Per cent of the young adults' years in which one starts a career, and of a footballer's years at his menu. */
 const STARTS = 8;
@@ -93,6 +97,45 @@ registerAutoplayDriver<[_Antrenman]>('football.antrenman', async ([s], play) => 
   s.select(play.pick(TRAINING_KINDS));
   if (s.canStart && play.chance(70)) await s.start();
 });
+
+// The trainings, played through their states: the dribbler steps aside now and then, the shooter
+// draws a shot at a random spot of the upper field or lets the chance pass.
+registerAutoplayDriver('Dribbling1', async (model, play) => {
+  const { _Dribbling1State } = await import('../games/Dribbling');
+  await playDribbling(new _Dribbling1State(model), play);
+});
+registerAutoplayDriver('Dribbling2', async (model, play) => {
+  const { _Dribbling2State } = await import('../games/Dribbling');
+  await playDribbling(new _Dribbling2State(model), play);
+});
+registerAutoplayDriver('ShootGame1', async (model, play) => {
+  const { _ShootGame1State } = await import('../games/ShootGames');
+  const game = new _ShootGame1State(model);
+  await playShots(game, play, () => !game.shooting);
+});
+registerAutoplayDriver('ShootGame2', async (model, play) => {
+  const { _ShootGame2State } = await import('../games/ShootGames');
+  const game = new _ShootGame2State(model);
+  await playShots(game, play, () => game.state === 'readyShoot');
+});
+
+async function playDribbling(game: DribblingGame<Collider>, play: AutoplayPlay): Promise<void> {
+  const result = await game.playToEnd((g) => {
+    if (play.chance(4)) g.drag(play.int(-80, 80));
+  });
+  if (result < 0 || result > 100) play.report(`a dribbling result of ${result}`);
+}
+
+async function playShots(game: ShootGame, play: AutoplayPlay, aiming: () => boolean): Promise<void> {
+  const result = await game.playToEnd((g) => {
+    if (!aiming() || g.aimPoints.length > 0 || !play.chance(20)) return;
+    g.PanUpdate(0, 0);
+    const from = g.aimPoints[0];
+    g.PanUpdate((play.int(0, Math.round(g.screenWidth)) - from.x) / 0.9, -play.int(50, Math.round(g.screenHeight * 0.5)));
+    g.PanEnd();
+  });
+  if (result % 20 !== 0 || result < 0 || result > 100) play.report(`a shooting result of ${result}`);
+}
 
 /** What the career must always hold; each broken rule as a text. */
 export function footballViolations(player: Player): string[] {

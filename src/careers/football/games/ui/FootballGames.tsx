@@ -1,0 +1,209 @@
+// The four football trainings on screen: a title bar over the field, the moving pictures placed by
+// their colliders (each redraws on its own collider's change), the rest drawn again at phase changes.
+import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { GetHowToPlayMenu } from '../../../../foundation/games/ui/HowToPlay';
+import { PlayArea } from '../../../../foundation/games/ui/PlayArea';
+import { ScaledArea } from '../../../../foundation/games/ui/ScaledArea';
+import { useGameClock } from '../../../../foundation/games/ui/useGameClock';
+import type { Collider } from '../../../../foundation/games/geometry';
+import { AppImage } from '../../../../foundation/ui/AppImage';
+import { css, FONT_FAMILY } from '../../../../foundation/ui/colors';
+import { FittedText } from '../../../../foundation/ui/FittedText';
+import { rootContext } from '../../../../foundation/ui/navigation';
+import { UIElements } from '../../../../foundation/ui/UIElements';
+import type { ViewProps } from '../../../../foundation/ui/viewRegistry';
+import type { DribblingGameModel, ShootGameModel } from '../../Training';
+import { FUTBOL_GAME_PICTURES, _Dribbling1State, _Dribbling2State, type DribblingGame } from '../Dribbling';
+import { _ShootGame1State, _ShootGame2State, type ShootGame } from '../ShootGames';
+
+const pic = (name: string) => FUTBOL_GAME_PICTURES + name;
+
+/** A picture (or box) at its collider's place and size, drawn again whenever the collider moves. */
+function ColliderBox({ collider, children, style, testId }: { collider: Collider; children?: ReactNode; style?: CSSProperties; testId?: string }) {
+  const [, redraw] = useState(0);
+  useEffect(() => collider.changes.listen(() => redraw((v) => v + 1)), [collider]);
+  return (
+    <div data-testid={testId} style={{ position: 'absolute', left: collider.x, top: collider.y, width: collider.width, height: collider.height, ...style }}>
+      {children}
+    </div>
+  );
+}
+
+const fill: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%' };
+
+/** How many of the game's pixels one screen pixel of the area is (the area may be drawn scaled down). */
+function useAreaScale(width: number) {
+  const ref = useRef<HTMLDivElement>(null);
+  const scale = () => {
+    const shown = ref.current?.getBoundingClientRect().width ?? 0;
+    return shown > 0 ? width / shown : 1;
+  };
+  return { ref, scale };
+}
+
+function StartPanel({ game }: { game: DribblingGame<Collider> | ShootGame }) {
+  return <div style={{ position: 'absolute', inset: 0, zIndex: 2 }}>{GetHowToPlayMenu(game, rootContext)}</div>;
+}
+
+function ScoreText({ text, box }: { text: string; box: CSSProperties }) {
+  return (
+    <div style={{ position: 'absolute', ...box }} aria-live="polite">
+      <FittedText text={text} style={{ color: '#FFFFFF', fontFamily: FONT_FAMILY, fontWeight: 700, textShadow: '0 0 4px #000' }} />
+    </div>
+  );
+}
+
+function DribblingField({ game }: { game: DribblingGame<Collider> }) {
+  useSyncExternalStore(game.subscribe, game.getVersion);
+  useGameClock(game.clock, () => game.dispose());
+  const W = game.screenWidth;
+  const H = game.screenHeight;
+  const { ref, scale } = useAreaScale(W);
+  const p = game.player;
+  const second = game instanceof _Dribbling2State ? game : null;
+  const d = game.discSize;
+  return (
+    <ScaledArea width={W} height={game.headerHeight + H}>
+      <div data-game={second ? 'Dribbling2' : 'Dribbling1'} data-ended={game.ended ? '1' : '0'} style={{ width: W }}>
+        {UIElements.getGameHeader(game.trainingName, { width: W, height: game.headerHeight })}
+        <div ref={ref} style={{ position: 'relative', width: W, height: H, overflow: 'hidden' }}>
+          <PlayArea label="Saha" onDragMove={(_, delta) => game.drag(delta.x * scale())} style={{ position: 'absolute', inset: 0 }}>
+            <AppImage path={pic('futbol_dribbling_bg.jpg')} fit="fill" style={fill} />
+            <ScoreText text={'Skor: ' + game.score} box={{ left: 0.3 * W, right: 0.3 * W, top: 0.4 * H, bottom: 0.4 * H }} />
+            <ColliderBox collider={p} testId="player">
+              <div
+                style={{
+                  position: 'absolute',
+                  left: p.width / 2 - 0.15 * p.height,
+                  top: -0.4 * p.height,
+                  width: 0.33 * p.height,
+                  height: 0.33 * p.height,
+                  borderRadius: 0.3 * p.height,
+                  background: '#FFFFFF',
+                }}
+              />
+              <AppImage path={pic('futbol_forma.png')} fit="fill" style={fill} />
+            </ColliderBox>
+            {game.obstacles.map((o, i) =>
+              second ? (
+                <ColliderBox key={game.releasedCount - game.obstacles.length + i} collider={o} style={{ left: W / 2 - d / 2, width: d, height: d }}>
+                  <AppImage path={pic('futbol_forma2.png')} fit="fill" style={fill} />
+                </ColliderBox>
+              ) : (
+                <ColliderBox key={game.releasedCount - game.obstacles.length + i} collider={o}>
+                  <AppImage path={pic('futbol_forma2.png')} fit="fill" style={fill} />
+                </ColliderBox>
+              ),
+            )}
+            {second && game.isStarted && (
+              <div
+                data-testid="closed-side"
+                style={{ position: 'absolute', top: 0, bottom: 0, width: W / 2, left: second.requiredSide === 'L' ? W / 2 : 0, background: 'rgba(255, 0, 0, 0.235)' }}
+              />
+            )}
+          </PlayArea>
+          {!game.isStarted && <StartPanel game={game} />}
+        </div>
+      </div>
+    </ScaledArea>
+  );
+}
+
+function useGame<T>(make: () => T): T {
+  const [game] = useState(make);
+  return game;
+}
+
+export function Dribbling1View({ model }: ViewProps<DribblingGameModel>) {
+  const game = useGame(() => new _Dribbling1State(model));
+  return <DribblingField game={game} />;
+}
+
+export function Dribbling2View({ model }: ViewProps<DribblingGameModel>) {
+  const game = useGame(() => new _Dribbling2State(model));
+  return <DribblingField game={game} />;
+}
+
+/** The countdown ring around the shooter while aiming; it follows the countdown's own stream. */
+function AimRing({ game }: { game: _ShootGame2State }) {
+  const [time, setTime] = useState(1);
+  useEffect(() => game.aimTimeStream.listen(setTime), [game]);
+  if (game.state !== 'readyShoot') return null;
+  const p = game.player;
+  const size = 1.7 * p.width;
+  const stroke = 0.15 * p.width;
+  const r = (size - stroke) / 2;
+  const around = 2 * Math.PI * r;
+  return (
+    <svg
+      data-testid="aim-ring"
+      role="timer"
+      aria-label="Kalan süre"
+      width={size}
+      height={size}
+      style={{ position: 'absolute', left: p.x + p.width / 2 - size / 2, top: p.y + p.height / 2 - size / 2, transform: 'rotate(-90deg)' }}
+    >
+      <circle cx={size / 2} cy={size / 2} r={r} fill="none" stroke={css(game.aimTimeColor)} strokeWidth={stroke} strokeDasharray={`${Math.max(0, time) * around} ${around}`} />
+    </svg>
+  );
+}
+
+function ShootField({ game }: { game: ShootGame }) {
+  useSyncExternalStore(game.subscribe, game.getVersion);
+  useGameClock(game.clock, () => game.dispose());
+  const W = game.screenWidth;
+  const H = game.screenHeight;
+  const { ref, scale } = useAreaScale(W);
+  const first = game instanceof _ShootGame1State ? game : null;
+  const second = game instanceof _ShootGame2State ? game : null;
+  const keeper = first ? first.keeperVisible : second!.state !== 'readyShoot';
+  return (
+    <ScaledArea width={W} height={game.headerHeight + H}>
+      <div ref={ref} data-game={first ? 'ShootGame1' : 'ShootGame2'} style={{ position: 'relative', width: W }}>
+        <PlayArea
+          label="Saha"
+          onDragMove={(_, delta) => {
+            const k = scale();
+            game.PanUpdate(delta.x * k, delta.y * k);
+          }}
+          onDragEnd={() => game.PanEnd()}
+        >
+          {UIElements.getGameHeader(game.trainingName, { width: W, height: game.headerHeight })}
+          <div style={{ position: 'relative', width: W, height: H, overflow: 'hidden', background: '#2E7D32' }}>
+            <AppImage path={pic('futbol_shoot_bg.jpg')} fit="fill" style={fill} />
+            <ScoreText text={'Gol: ' + game.score} box={{ top: 0.34 * H, right: 0.25 * W, width: 0.5 * W, height: 0.1 * H }} />
+            {second && (
+              <div style={{ position: 'absolute', left: 0, width: W, top: second.ballCatchAreaTop, height: second.ballCatchAreaHeight, background: 'rgba(255, 255, 255, 0.39)' }} />
+            )}
+            <ColliderBox collider={game.kale} testId="Kale" style={{ background: 'rgba(255, 255, 255, 0.39)' }} />
+            <ColliderBox collider={game.player} testId="Player">
+              <AppImage path={pic('futbol_forma.png')} fit="fill" style={fill} />
+            </ColliderBox>
+            {keeper && (
+              <ColliderBox collider={game.kaleci} testId="Kaleci">
+                <AppImage path={pic('futbol_forma2.png')} fit="fill" style={fill} />
+              </ColliderBox>
+            )}
+            <ColliderBox collider={game.ball} testId="Ball">
+              <AppImage path={pic('futbol_ball.png')} fit="fill" style={fill} />
+            </ColliderBox>
+            {second && <AimRing game={second} />}
+          </div>
+        </PlayArea>
+        {!game.isStarted && (
+          <div style={{ position: 'absolute', left: 0, top: game.headerHeight, width: W, height: H, zIndex: 2 }}>{GetHowToPlayMenu(game, rootContext)}</div>
+        )}
+      </div>
+    </ScaledArea>
+  );
+}
+
+export function ShootGame1View({ model }: ViewProps<ShootGameModel>) {
+  const game = useGame(() => new _ShootGame1State(model));
+  return <ShootField game={game} />;
+}
+
+export function ShootGame2View({ model }: ViewProps<ShootGameModel>) {
+  const game = useGame(() => new _ShootGame2State(model));
+  return <ShootField game={game} />;
+}
