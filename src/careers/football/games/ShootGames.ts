@@ -206,6 +206,7 @@ export class _ShootGame1State extends ShootGame {
     this.ball.setSize(this.ballDefSize, this.ballDefSize);
     this.kaleci.isCollided = false;
     this.keeperVisible = false;
+    this.shooting = false;
     this.changed();
   }
 
@@ -228,8 +229,8 @@ export class _ShootGame1State extends ShootGame {
       await this.drop(path, 4, false, false);
     }
     this.changed();
+    // The next shot's set-up lets drags in again.
     await this.NextShoot();
-    this.shooting = false;
   }
 }
 

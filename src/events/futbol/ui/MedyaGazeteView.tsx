@@ -1,5 +1,6 @@
 // The newspaper page: the front-page picture 0.9 × the screen wide, with the price, issue, date,
 // headline and article laid on it at their places, and the red close icon, the page's only way out.
+import { ScaledArea } from '../../../foundation/games/ui/ScaledArea';
 import { ScreenSize } from '../../../foundation/perlo/ScreenSize';
 import { AppImage } from '../../../foundation/ui/AppImage';
 import { FONT_FAMILY } from '../../../foundation/ui/colors';
@@ -16,59 +17,62 @@ export function MedyaGazeteView({ model }: ViewProps<MedyaGazete>) {
   const Q = 0.9 * P;
   const close = 0.05 * ScreenSize.instance.height;
   const text = { fontFamily: FONT_FAMILY } as const;
+  // The event card is narrower than the page: the page is drawn at its size and scaled into it.
   return (
-    <div data-testid="newspaper" style={{ position: 'relative', width: P, height: PAGE_RATIO * P }}>
-      <AppImage path={NEWS_BACKGROUND} fit="fill" style={{ position: 'absolute', inset: 0, width: P, height: PAGE_RATIO * P }} />
-      <button
-        type="button"
-        aria-label="Kapat"
-        onClick={() => model.close()}
-        style={{
-          position: 'absolute',
-          left: 5,
-          top: 5,
-          width: close,
-          height: close,
-          padding: 0,
-          border: 'none',
-          borderRadius: '50%',
-          background: '#FFFFCD',
-          boxShadow: '0 5px 10px #000',
-          cursor: 'pointer',
-        }}
-      >
-        <AppImage path="images/close_ic.png" style={{ width: close, height: close }} />
-      </button>
-      <div style={{ position: 'absolute', top: 0.1 * Q, right: 0.03 * P, width: 0.1 * P, height: 0.05 * Q }}>
-        <FittedText text={model.price} style={{ ...text, color: GREY }} />
+    <ScaledArea width={P} height={PAGE_RATIO * P}>
+      <div data-testid="newspaper" style={{ position: 'relative', width: P, height: PAGE_RATIO * P }}>
+        <AppImage path={NEWS_BACKGROUND} fit="fill" style={{ position: 'absolute', inset: 0, width: P, height: PAGE_RATIO * P }} />
+        <button
+          type="button"
+          aria-label="Kapat"
+          onClick={() => model.close()}
+          style={{
+            position: 'absolute',
+            left: 5,
+            top: 5,
+            width: close,
+            height: close,
+            padding: 0,
+            border: 'none',
+            borderRadius: '50%',
+            background: '#FFFFCD',
+            boxShadow: '0 5px 10px #000',
+            cursor: 'pointer',
+          }}
+        >
+          <AppImage path="images/close_ic.png" style={{ width: close, height: close }} />
+        </button>
+        <div style={{ position: 'absolute', top: 0.1 * Q, right: 0.03 * P, width: 0.1 * P, height: 0.05 * Q }}>
+          <FittedText text={model.price} style={{ ...text, color: GREY }} />
+        </div>
+        <div style={{ position: 'absolute', top: 0.265 * Q, right: 0.03 * P, width: 0.15 * P, height: 0.05 * Q }}>
+          <FittedText text={'Sayı: ' + model.sayi} style={{ ...text, color: GREY }} />
+        </div>
+        <div style={{ position: 'absolute', top: 0.267 * Q, left: 0.06 * P, width: 0.19 * P, height: 0.04 * Q }}>
+          <FittedText text={model.tarih} style={{ ...text, color: '#FFFFFF' }} />
+        </div>
+        <div role="heading" aria-level={2} style={{ position: 'absolute', right: 0.034 * P, bottom: 0.39 * Q, width: 0.5 * P, height: 0.12 * Q }}>
+          <FittedText text={model.headline} textAlign="center" style={{ ...text, color: '#FFFFFF', fontWeight: 700 }} />
+        </div>
+        <p
+          style={{
+            ...text,
+            position: 'absolute',
+            right: 0.035 * P,
+            bottom: 0,
+            width: 0.5 * P,
+            height: 0.375 * Q,
+            margin: 0,
+            overflow: 'hidden',
+            color: '#FFFFFF',
+            fontSize: 0.027 * Q,
+            lineHeight: 1.25,
+            textAlign: 'justify',
+          }}
+        >
+          {model.content}
+        </p>
       </div>
-      <div style={{ position: 'absolute', top: 0.265 * Q, right: 0.03 * P, width: 0.15 * P, height: 0.05 * Q }}>
-        <FittedText text={'Sayı: ' + model.sayi} style={{ ...text, color: GREY }} />
-      </div>
-      <div style={{ position: 'absolute', top: 0.267 * Q, left: 0.06 * P, width: 0.19 * P, height: 0.04 * Q }}>
-        <FittedText text={model.tarih} style={{ ...text, color: '#FFFFFF' }} />
-      </div>
-      <div role="heading" aria-level={2} style={{ position: 'absolute', right: 0.034 * P, bottom: 0.39 * Q, width: 0.5 * P, height: 0.12 * Q }}>
-        <FittedText text={model.headline} textAlign="center" style={{ ...text, color: '#FFFFFF', fontWeight: 700 }} />
-      </div>
-      <p
-        style={{
-          ...text,
-          position: 'absolute',
-          right: 0.035 * P,
-          bottom: 0,
-          width: 0.5 * P,
-          height: 0.375 * Q,
-          margin: 0,
-          overflow: 'hidden',
-          color: '#FFFFFF',
-          fontSize: 0.027 * Q,
-          lineHeight: 1.25,
-          textAlign: 'justify',
-        }}
-      >
-        {model.content}
-      </p>
-    </div>
+    </ScaledArea>
   );
 }

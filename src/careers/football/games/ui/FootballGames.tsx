@@ -64,7 +64,7 @@ function DribblingField({ game }: { game: DribblingGame<Collider> }) {
   const d = game.discSize;
   return (
     <ScaledArea width={W} height={game.headerHeight + H}>
-      <div data-game={second ? 'Dribbling2' : 'Dribbling1'} data-ended={game.ended ? '1' : '0'} style={{ width: W }}>
+      <div data-game={second ? 'Dribbling2' : 'Dribbling1'} data-started={game.isStarted ? '1' : '0'} data-ended={game.ended ? '1' : '0'} style={{ width: W }}>
         {UIElements.getGameHeader(game.trainingName, { width: W, height: game.headerHeight })}
         <div ref={ref} style={{ position: 'relative', width: W, height: H, overflow: 'hidden' }}>
           <PlayArea label="Saha" onDragMove={(_, delta) => game.drag(delta.x * scale())} style={{ position: 'absolute', inset: 0 }}>
@@ -159,7 +159,13 @@ function ShootField({ game }: { game: ShootGame }) {
   const keeper = first ? first.keeperVisible : second!.state !== 'readyShoot';
   return (
     <ScaledArea width={W} height={game.headerHeight + H}>
-      <div ref={ref} data-game={first ? 'ShootGame1' : 'ShootGame2'} style={{ position: 'relative', width: W }}>
+      <div
+        ref={ref}
+        data-game={first ? 'ShootGame1' : 'ShootGame2'}
+        data-shots={game.shotsTaken}
+        data-shooting={first ? (first.shooting ? '1' : '0') : second!.state}
+        style={{ position: 'relative', width: W }}
+      >
         <PlayArea
           label="Saha"
           onDragMove={(_, delta) => {
