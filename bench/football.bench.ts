@@ -8,6 +8,7 @@ import { LigManagerModel } from '../src/betting/LigManagerModel';
 import { EnumFutLigler } from '../src/careers/football/EnumFutLigler';
 import { FootballContract } from '../src/careers/football/FootballContract';
 import { FutbolObj } from '../src/careers/football/FutbolObj';
+import { FutbolEvents } from '../src/events/futbol/FutbolEvents';
 import { setRandomSource } from '../src/foundation/random';
 import { seededSource } from '../src/foundation/testing/steer';
 import type { Player } from '../src/people/Player';
@@ -66,10 +67,12 @@ function seasonText(): string {
 const season = JSON.parse(seasonText()) as Record<string, string>;
 
 const samples: number[] = [];
+const withEvent: number[] = [];
 const press = new YearPress();
 
 afterAll(async () => {
   console.log(`footballer year (34 joined weeks) + record: ${median(samples).toFixed(4)} ms median of ${samples.length}`);
+  console.log(`footballer year + the year's football event answered + record: ${median(withEvent).toFixed(4)} ms median of ${withEvent.length}`);
   for (const line of press.report()) console.log(line);
   console.log(`record Futbol at its largest: ${Buffer.byteLength(largestText)} bytes (${kib(Buffer.byteLength(largestText))})`);
   console.log(await playedBoxWith('a football career', (player: Player) => player.setFutbolObj(FutbolObj.fromJson(JSON.parse(largestText), world))));
@@ -86,6 +89,21 @@ describe('the footballer', () => {
       career.YearlyFunction(league);
       careerRecord('Futbol').write(player);
       samples.push(performance.now() - start);
+    },
+    { iterations: 300, time: 0 },
+  );
+  bench(
+    'career year + football event + record',
+    () => {
+      const player = makePlayer({ age: 25, gender: 'Erkek' });
+      const career = FutbolObj.fromJson(season, world);
+      player.setFutbolObj(career);
+      const start = performance.now();
+      career.YearlyFunction(league);
+      const event = new FutbolEvents().GetEvent(player.getNameSurname(), 25, career, league.teams[0].teamName);
+      event.buttons[0]?.onClick();
+      careerRecord('Futbol').write(player);
+      withEvent.push(performance.now() - start);
     },
     { iterations: 300, time: 0 },
   );
