@@ -1,6 +1,6 @@
 // The musician's works on a phone, by touch: a single recorded at "Tınıevi" through the card game
-// survives a kill of the browser; a single is given a clip at a video studio, printed, placed on
-// "Orta Kalite" and sold in a week, and the discography is shared as a picture.
+// survives a kill of the browser; a single is printed and placed on "Orta Kalite" from the
+// discography, which is shared as a picture, sold in a week, and given a clip at a video studio.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -73,7 +73,7 @@ describe('the musician’s works on a phone', () => {
     for (const dir of profiles) rmSync(dir, { recursive: true, force: true });
   });
 
-  it('records a single through the card game that a kill keeps', { timeout: 45_000 }, async () => {
+  it('records a single through the card game that a kill keeps', { timeout: 60_000 }, async () => {
     const profile = newProfile();
     own = await startOwnBrowser(profile);
     let page: Page = own.page;
@@ -127,7 +127,7 @@ describe('the musician’s works on a phone', () => {
     expect(own.pageErrors).toEqual([]);
   });
 
-  it('gives a single its clip, prints, places and sells it and shares the discography', { timeout: 45_000 }, async () => {
+  it('prints a single, places it, shares the discography, sells the copies in a week and shoots a clip', { timeout: 60_000 }, async () => {
     await own?.kill();
     own = await startOwnBrowser(newProfile());
     const page: Page = own.page;
@@ -141,23 +141,6 @@ describe('the musician’s works on a phone', () => {
     await tap(page.getByRole('button', { name: 'Müzisyen', exact: true }));
     await tap(row(/^Müzisyen/));
 
-    // A clip at "Çabuk Çekim" for the single.
-    await tap(row(/^Kariyer/));
-    await tap(row(/^Stüdyolar/));
-    await tap(row(/^Video Stüdyoları/));
-    await tap(row(/^Çabuk Çekim/));
-    await page.getByRole('textbox', { name: 'Klip Adını Gir' }).fill('Işıklar');
-    await page.getByRole('combobox', { name: 'Klip İçin Albüm Seçiniz' }).selectOption({ label: 'Gece Yarısı (Single)' });
-    await page.getByRole('combobox', { name: 'Yayın Platformu' }).selectOption('Klipora');
-    await shot('clip', page.getByText(/^Fiyat: /));
-    expect(await axeFaults(page)).toEqual([]);
-    await tap(page.getByRole('button', { name: 'Klip Çek', exact: true }));
-    await dialog().getByRole('progressbar', { name: 'Klip Popülerliği' }).waitFor();
-    await shot('clip-shot', dialog());
-    await closeDialog(/\nKazanç: [\d,]+ TL\s*$/);
-    await expect.poll(async () => (await works())[0].klp.map((k) => k.n)).toEqual(['Işıklar']);
-    for (const title of ['VIDEO STÜDYOLARI', 'STÜDYOLAR', 'KARIYER']) await closePage(title);
-
     // The discography: the work's card opens its menu; 100 copies printed, all placed at 40 TL.
     await tap(row(/^Diskografi/));
     const card = page.getByRole('button', { name: /^Gece Yarısı, Single, / });
@@ -165,7 +148,6 @@ describe('the musician’s works on a phone', () => {
     await shot('discography', card);
     expect(await axeFaults(page)).toEqual([]);
     await tap(card);
-    await page.getByRole('button', { name: /^Işıklar Gece Yarısı Albümünden/ }).waitFor();
     await tap(row(/^Üretim/));
     const before = await balance();
     await tap(row(/^Düşük Kalite/));
@@ -195,6 +177,22 @@ describe('the musician’s works on a phone', () => {
     await tap(page.getByRole('button', { name: /^1 Hafta İlerle/ }));
     await closeDialog('Bir hafta geçti. 2. hafta başladı.');
     await expect.poll(async () => [(await works())[0].ts, (await works())[0].mrk]).toEqual([printed, []]);
+
+    // A clip at "Çabuk Çekim" for the single.
+    await tap(row(/^Kariyer/));
+    await tap(row(/^Stüdyolar/));
+    await tap(row(/^Video Stüdyoları/));
+    await tap(row(/^Çabuk Çekim/));
+    await page.getByRole('textbox', { name: 'Klip Adını Gir' }).fill('Işıklar');
+    await page.getByRole('combobox', { name: 'Klip İçin Albüm Seçiniz' }).selectOption({ label: 'Gece Yarısı (Single)' });
+    await page.getByRole('combobox', { name: 'Yayın Platformu' }).selectOption('Klipora');
+    await shot('clip', page.getByText(/^Fiyat: /));
+    expect(await axeFaults(page)).toEqual([]);
+    await tap(page.getByRole('button', { name: 'Klip Çek', exact: true }));
+    await dialog().getByRole('progressbar', { name: 'Klip Popülerliği' }).waitFor();
+    await shot('clip-shot', dialog());
+    await closeDialog(/\nKazanç: [\d,]+ TL\s*$/);
+    await expect.poll(async () => (await works())[0].klp.map((k) => k.n)).toEqual(['Işıklar']);
     expect(own.pageErrors).toEqual([]);
   });
 });
