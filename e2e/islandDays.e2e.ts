@@ -6,6 +6,8 @@ import { openSavedLife } from './savedLife';
 const SHOTS = process.env.ISLAND_SHOTS ?? '';
 /** A seed whose final draws the puzzle, which a finger can win. */
 const FINAL_SEED = 2;
+/** A seed whose night reads the player's name out most (the read-out fills up with random finalists). */
+const OUTCAST_SEED = 12;
 
 describe('island game days on a phone', () => {
   let browser: Browser;
@@ -189,6 +191,42 @@ describe('island game days on a phone', () => {
     }
     expect(faults).toEqual([]);
   });
+  it('is voted out at the night of a side that lost both games; the farewell stays in the journal after a reload', { timeout: 60_000 }, async () => {
+    page = await phonePage(browser);
+    await steadyChance(page, OUTCAST_SEED);
+    await openSavedLife(page, inject('baseUrl'), 'islandOutcast', { settings: { SoundMute: true } });
+    await page.getByRole('button', { name: 'Aktivite', exact: true }).tap();
+    await row('Yarışmalar').tap();
+    await row('Kayıp Ada').tap();
+    await day(6).waitFor();
+    await playDay('outcast-reward', false);
+    await dialog('Ödül oyununda takımın').waitFor();
+    await page.mouse.click(6, 6);
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+    await playDay('outcast-elimination', false);
+    await dialog('Eleme oyununda takımın').getByRole('button', { name: 'Eleme gecesine git' }).tap();
+    await page.getByRole('button', { name: 'Oy Ver', exact: true }).tap({ timeout: 30_000 });
+    // the votes are counted at once on "Sonucu Gör"
+    const voting = page.getByRole('group', { name: 'Eleme Gecesi' });
+    const reveal = page.getByRole('group', { name: 'Oylar' });
+    await expect
+      .poll(async () => {
+        if (await voting.count()) await voting.getByRole('button', { name: 'Sonucu Gör' }).tap({ timeout: 2000 }).catch(() => {});
+        return reveal.count();
+      }, { timeout: 20_000 })
+      .toBe(1);
+    await reveal.getByRole('button', { name: 'Sonucu Gör' }).tap();
+    const farewell = dialog('Haftada Kayıp Ada yarışmasından elenerek adaya veda ettin!');
+    await farewell.waitFor();
+    await look('outcast-farewell');
+    await page.mouse.click(6, 6);
+    const line = journal().getByText(/Haftada Kayıp Ada yarışmasından elenerek adaya veda ettim\.$/);
+    await line.waitFor();
+    await page.reload();
+    await line.waitFor({ timeout: 30_000 });
+    expect(faults).toEqual([]);
+  });
+
   it('wins the final duel after the merge and keeps the prize after a reload', { timeout: 60_000 }, async () => {
     page = await phonePage(browser);
     await steadyChance(page, FINAL_SEED);

@@ -187,6 +187,22 @@ export const SAVED_LIVES = {
     m.currentDay = 14;
     return life;
   },
+  /**
+   * The adult in the island's first week, the reward day next, on a side whose members are worn out,
+   * well liked and cold to the player: the side loses both games, and at its night the player draws most votes.
+   */
+  islandOutcast: (): FixtureLife => {
+    const life = SAVED_LIVES.adult();
+    const m = startContest(life.player, 'Gönüllüler')._survivor;
+    for (const p of m.ownTeam) {
+      p.features[0].value = 0;
+      p.populerlik = 100;
+      p.energy = 0;
+    }
+    for (const p of m.opponents) p.energy = 100;
+    m.currentDay = 6;
+    return life;
+  },
   /** A boy of 8 with both parents. */
   child: (): FixtureLife => bornAndAged({ age: 8, gender: 'Erkek' }),
   /** A man of 30 sentenced to 5 years for theft, in his first year inside. */
