@@ -40,5 +40,10 @@ hues.forEach((fill, i) => {
     `<circle cx="50" cy="50" r="44" fill="${fill}"/><circle cx="50" cy="50" r="36" fill="none" stroke="#fff" stroke-opacity="0.4" stroke-width="3"/>` +
     `<text x="50" y="66" font-family="sans-serif" font-size="46" font-weight="700" fill="#fff" text-anchor="middle">?</text><text x="80" y="90" font-family="sans-serif" font-size="16" font-weight="700" fill="#fff" text-anchor="middle">${i + 1}</text>`;
 });
+// The show's stage: a dark studio with two spotlights and a floor.
+pictures.ts_background =
+  `<defs><linearGradient id="s" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#1A237E"/><stop offset="1" stop-color="#4A148C"/></linearGradient></defs>` +
+  `<rect width="100" height="100" fill="url(#s)"/><path d="M20 0 L5 70 L35 70 Z" fill="#FFF59D" fill-opacity="0.18"/><path d="M80 0 L65 70 L95 70 Z" fill="#FFF59D" fill-opacity="0.18"/>` +
+  `<rect y="70" width="100" height="30" fill="#311B92"/>`;
 for (const [name, body] of Object.entries(pictures)) writeFileSync(ICONS + name + '.svg', svg(body));
 console.log('pictures', Object.keys(pictures).length);

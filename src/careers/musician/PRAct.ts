@@ -1,5 +1,5 @@
-// "PR": the career's public side — a book, advertising films and magazine shoots (the talk show joins
-// them when it is built). Each result moves fans, the public's love and money, and is saved at once.
+// "PR": the career's public side — a book, advertising films, magazine shoots and the talk show (brought
+// in from its own file). Each result moves fans, the public's love and money, and is saved at once.
 import { Activities } from '../../events/Activities';
 import { ButtonObject } from '../../events/ButtonObject';
 import { CommonEvents } from '../../events/CommonEvents';

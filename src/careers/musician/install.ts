@@ -17,13 +17,15 @@ import { availableAward, AwardEvents } from './AwardEvents';
 import { AwardType } from './MusicEnums';
 import { saveNow } from '../../persistence/saveNow';
 import { _KonserVer } from './KonserVer';
-import { _PR } from './PRAct';
+import { _PR, prMenuParts } from './PRAct';
+import { _TalkShow } from './TalkShow';
 import { _Profil } from './ProfilMZK';
 
 musicianEntry.make = (player) => new Muzisyenactivities(player);
 registerOccupationCareer('Muzisyen', ({ player }) => (player.muzisyenModel ? new Muzisyenactivities(player) : null));
 
 musicianMenuParts.profile = (_player, career) => new _Profil(career);
+prMenuParts.talkShow = (career) => new _TalkShow(career);
 musicianMenuParts.pr = (player, career) => new _PR(career, player.getFinances());
 musicianMenuParts.instruments = (player) => new _EnstrumentAndStore(player);
 careerMenuParts.street = (player) => new _SokaktaCal(player);

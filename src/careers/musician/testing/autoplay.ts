@@ -26,6 +26,18 @@ const WORKS = 80;
 
 registerAutoplayDriver('TakvimViewMZK', lookAt);
 
+// The talk show through its state: taps now on the right category, now on a wrong one, until it ends.
+registerAutoplayDriver('TalkShowMzk', async (game, play) => {
+  const skill = play.int(10, 100);
+  game.StartGame();
+  while (!game.over) {
+    await game.clock.advance(100);
+    const card = game.questions.find((c) => !c.isReversed);
+    if (card && play.chance(30)) game.SecenekPop(play.chance(skill) ? card.secenekNo : play.int(1, 6));
+  }
+  return undefined;
+});
+
 // The profile: a look at its tabs and a card, now and then a new stage name.
 registerAutoplayDriver<[MuzisyenModel]>('main.musicianProfile', async ([career], play) => {
   const profile = new ProfilMZK(career);
@@ -251,7 +263,7 @@ async function work(play: AutoplayPlay, root: Activities): Promise<void> {
     choices.push(() => pr.RunActivities());
   }
   const profile = find(root, 'Profil');
-  if (profile?.active && play.chance(15)) choices.push(() => profile.RunActivities());
+  if (profile?.active && play.chance(40)) choices.push(() => profile.RunActivities());
   if (play.chance(30)) {
     const lessons = find(root, 'Eğitim')!;
     choices.push(() => play.pick(children(find(lessons, 'Enstrümanlar')!)).RunActivities());

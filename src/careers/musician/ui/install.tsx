@@ -15,6 +15,7 @@ registerView('GitarCal', lazy(() => import('../games/ui/GitarCalView')));
 registerView('DavulCalMzk', lazy(() => import('../games/ui/PracticePadsView').then((m) => ({ default: m.DavulView }))));
 registerView('PiyanoCalMzk', lazy(() => import('../games/ui/PracticePadsView').then((m) => ({ default: m.PiyanoView }))));
 registerView('MakeAlbumMZK', lazy(() => import('./MakeAlbumView')));
+registerView('TalkShowMzk', lazy(() => import('./TalkShowView')));
 registerView('KartOyunuMzk', lazy(() => import('../games/ui/KartOyunuView')));
 registerView('MakeClipMZK', lazy(() => import('./MakeClipView')));
 registerView('DiskografiMZK', lazy(() => import('./DiskografiView')));
