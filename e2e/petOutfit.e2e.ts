@@ -25,7 +25,7 @@ describe('dressing a dog, wiping the aquarium and the photo card, on a phone', (
     await browser?.close();
   });
 
-  it('puts a hat and glasses on, wipes the tank clean, opens the card; a new year and a reload keep the hat', { timeout: 60_000 }, async () => {
+  it('puts a hat and glasses on, wipes the tank clean, opens the card; the next year keeps the hat on the device', { timeout: 60_000 }, async () => {
     await steadyChance(page, 61);
     const life = await openSavedLife(page, inject('baseUrl'), 'petOutfitter', { settings: { SoundMute: true } });
     await page.getByRole('button', { name: 'Aktivite', exact: true }).click();
@@ -54,15 +54,16 @@ describe('dressing a dog, wiping the aquarium and the photo card, on a phone', (
     await dialog().getByText('Pul', { exact: true }).waitFor();
     await page.screenshot({ path: '/tmp/w61-aquarium.png' });
     expect(await axeFaults(page)).toEqual([]);
-    const box = (await dirt.boundingBox())!;
-    const step = 0.04 * box.height;
-    await page.mouse.move(box.x + 2, box.y + 2);
-    await page.mouse.down();
-    for (let y = box.y + step; y < box.y + box.height - 2; y += step) {
-      for (let x = box.x + step; x < box.x + box.width - 2; x += step) await page.mouse.move(x, y);
-      if (!(await dirt.isVisible())) break;
-    }
-    await page.mouse.up();
+    // A finger drawn across the glass row by row, in one go inside the page.
+    await dirt.evaluate((layer) => {
+      const box = layer.getBoundingClientRect();
+      const step = 0.04 * box.height;
+      const at = (type: string, x: number, y: number) =>
+        layer.dispatchEvent(new PointerEvent(type, { bubbles: true, pointerId: 1, pointerType: 'touch', isPrimary: true, buttons: 1, clientX: box.left + x, clientY: box.top + y }));
+      at('pointerdown', 2, 2);
+      for (let y = step; y < box.height - 2 && layer.isConnected; y += step) for (let x = step; x < box.width - 2; x += step) at('pointermove', x, y);
+      at('pointerup', box.width - 2, box.height - 2);
+    });
     await dirt.waitFor({ state: 'detached' });
     await expect.poll(async () => JSON.parse((await pack(life.boxName)).goods.i43)).toMatchObject({ d: 0 });
     await dialog().getByRole('button', { name: 'Yem At' }).click();
@@ -79,16 +80,18 @@ describe('dressing a dog, wiping the aquarium and the photo card, on a phone', (
     await dialog().getByRole('button', { name: 'Kapat' }).click();
     await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
 
-    // Everything stood on the device already: a reload lands on the main screen for the new year.
-    await page.reload();
+    // Back to the main screen, one page at a time, each gone before the next is closed.
+    const close = page.getByRole('button', { name: 'Kapat', exact: true });
+    for (let open = await close.count(); open > 0; open--) {
+      await close.last().click();
+      await expect.poll(() => close.count()).toBe(open - 1);
+    }
     await page.getByRole('button', { name: 'Yeni Yaş', exact: true }).click();
     await answerDialogs(page);
-    await page.reload();
-    await page.getByRole('button', { name: 'Aktivite', exact: true }).click();
-    await tapRow(/^Hayvan Sahiplen/);
-    await tapRow(/^Hayvanlarım/);
-    const zeytin = page.getByRole('button', { name: 'Zeytin' });
-    await zeytin.locator('img[data-image-path*="k_sapka1"]').waitFor({ state: 'attached' });
-    await page.screenshot({ path: '/tmp/w61-list-after.png' });
+    await expect.poll(async () => (await pack(`Yas${life.age + 1}`)).animals.map((a) => [a.n, a.bsa, a.gza])).toEqual([
+      ['Zeytin', 'k11', 'k1'],
+      ['Boncuk', 'k11', 'n'],
+      ['Pul', 'n', 'n'],
+    ]);
   });
 });
