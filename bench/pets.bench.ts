@@ -3,7 +3,7 @@
 // adult with that pack against one without, which gives what the pets add to the adult year with its
 // save. Printed: the record's size and the box at 90 of the life played from birth with the pack.
 import { afterAll, bench, describe } from 'vitest';
-import { bigPack } from '../src/careers/pets/testing/bigPack';
+import { bigPack, talkingAndDressedPack } from '../src/careers/pets/testing/bigPack';
 import { PetPaket } from '../src/careers/pets/PetPaket';
 import { setRandomSource } from '../src/foundation/random';
 import { seededSource } from '../src/foundation/testing/steer';
@@ -21,6 +21,10 @@ setRandomSource(seededSource(60));
 const keeper = makePlayer({ age: 30 });
 bigPack(keeper);
 const record = careerRecord('Pet').write(keeper);
+
+const talker = makePlayer({ age: 30 });
+talkingAndDressedPack(talker);
+const talkRecord = careerRecord('Pet').write(talker);
 
 const samples: number[] = [];
 const press = new YearPress();
@@ -40,6 +44,7 @@ afterAll(async () => {
   console.log(`pack year + record + read back: ${median(samples).toFixed(3)} ms median of ${samples.length}`);
   for (const line of press.report()) console.log(line);
   console.log(`record Pet with 30 animals and 89 goods: ${Buffer.byteLength(record)} bytes (${kib(Buffer.byteLength(record))})`);
+  console.log(`record Pet with 10 birds knowing 40 words and 20 dressed dogs: ${Buffer.byteLength(talkRecord)} bytes (${kib(Buffer.byteLength(talkRecord))})`);
   console.log(await playedBoxWith('a pack of 30 animals and 89 goods', (player) => bigPack(player)));
 });
 

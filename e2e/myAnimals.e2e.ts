@@ -1,17 +1,13 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { axeFaults, launchBrowser, phonePage, steadyChance, storedRecord } from './browser';
+import { tapRow } from './petScreens';
 import { openSavedLife } from './savedLife';
 
 describe('my animals on a phone', () => {
   let browser: Browser;
   let page: Page;
   const topDialog = () => page.getByRole('dialog').last();
-  const tapRow = async (name: RegExp) => {
-    const list = page.getByRole('list').last();
-    await list.getByRole('listitem').first().waitFor();
-    await list.getByRole('button', { name }).first().click();
-  };
   /** Waits for the dialog's title, then closes it by its close button. */
   const closeDialog = async (title: string) => {
     await topDialog().getByText(title, { exact: true }).waitFor();
@@ -35,15 +31,15 @@ describe('my animals on a phone', () => {
     await steadyChance(page, 61);
     const life = await openSavedLife(page, inject('baseUrl'), 'dogOwner', { settings: { SoundMute: true } });
     await page.getByRole('button', { name: 'Aktivite', exact: true }).click();
-    await tapRow(/^Hayvan Sahiplen/);
-    await tapRow(/^Hayvanlarım/);
+    await tapRow(page, /^Hayvan Sahiplen/);
+    await tapRow(page, /^Hayvanlarım/);
     await page.getByRole('button', { name: 'Zeytin' }).waitFor();
     await page.screenshot({ path: '/tmp/w61-list.png' });
     expect(await axeFaults(page)).toEqual([]);
 
     await page.getByRole('button', { name: 'Zeytin' }).click();
-    await tapRow(/^Veteriner/);
-    await tapRow(/^Tedavi Ettir/);
+    await tapRow(page, /^Veteriner/);
+    await tapRow(page, /^Tedavi Ettir/);
     await topDialog().getByText('Fiyat: 500 TL', { exact: false }).waitFor();
     await topDialog().getByRole('button', { name: 'Tedavi', exact: true }).click();
     await closeDialog('İyileşti');
@@ -51,8 +47,8 @@ describe('my animals on a phone', () => {
 
     // Back on the list: the page opens again, the card shows the new health.
     await page.getByRole('button', { name: 'Zeytin' }).click();
-    await tapRow(/^Besle/);
-    await tapRow(/^Paket Mama\(Köpek\) 15kg/);
+    await tapRow(page, /^Besle/);
+    await tapRow(page, /^Paket Mama\(Köpek\) 15kg/);
     await topDialog().getByRole('button', { name: 'Besle', exact: true }).click();
     await closeDialog('Beslendi');
     expect(await dog(life.boxName)).toMatchObject({ s: 82, f: 55 });
@@ -61,8 +57,8 @@ describe('my animals on a phone', () => {
     expect(await axeFaults(page)).toEqual([]);
 
     const skillsBefore = (await dog(life.boxName)).sk;
-    await tapRow(/^Eğit/);
-    await tapRow(/^Pati Ver/);
+    await tapRow(page, /^Eğit/);
+    await tapRow(page, /^Pati Ver/);
     await closeDialog('Şov');
     expect((await dog(life.boxName)).sk).not.toBe(skillsBefore);
 

@@ -1,17 +1,13 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { answerDialogs, axeFaults, launchBrowser, phonePage, steadyChance, storedRecord } from './browser';
+import { tapRow } from './petScreens';
 import { openSavedLife } from './savedLife';
 
 describe('dressing a dog, wiping the aquarium and the photo card, on a phone', () => {
   let browser: Browser;
   let page: Page;
   const dialog = () => page.getByRole('dialog').last();
-  const tapRow = async (name: RegExp) => {
-    const list = page.getByRole('list').last();
-    await list.getByRole('listitem').first().waitFor();
-    await list.getByRole('button', { name }).first().click();
-  };
   const pack = async (box: string) => {
     const saved = JSON.parse((await storedRecord(page, box, 'Pet')) as string) as { a: string[]; al: string };
     return { animals: saved.a.map((a) => JSON.parse(a) as Record<string, unknown>), goods: JSON.parse(saved.al) as Record<string, string> };
@@ -29,10 +25,10 @@ describe('dressing a dog, wiping the aquarium and the photo card, on a phone', (
     await steadyChance(page, 61);
     const life = await openSavedLife(page, inject('baseUrl'), 'petOutfitter', { settings: { SoundMute: true } });
     await page.getByRole('button', { name: 'Aktivite', exact: true }).click();
-    await tapRow(/^Hayvan Sahiplen/);
-    await tapRow(/^Hayvanlarım/);
+    await tapRow(page, /^Hayvan Sahiplen/);
+    await tapRow(page, /^Hayvanlarım/);
     await page.getByRole('button', { name: 'Zeytin' }).click();
-    await tapRow(/^Aksesuar/);
+    await tapRow(page, /^Aksesuar/);
 
     const panel = dialog().getByRole('tabpanel');
     await panel.getByText('2 adet Şapka var').waitFor();
@@ -72,7 +68,7 @@ describe('dressing a dog, wiping the aquarium and the photo card, on a phone', (
     await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
 
     await page.getByRole('button', { name: 'Zeytin' }).click();
-    await tapRow(/^Fotoğraf/);
+    await tapRow(page, /^Fotoğraf/);
     await dialog().getByRole('button', { name: 'Sonraki şapka' }).click();
     await dialog().getByRole('button', { name: 'Paylaş' }).waitFor();
     await page.screenshot({ path: '/tmp/w61-card.png' });

@@ -3,6 +3,7 @@
 import type { Player } from '../../../people/Player';
 import { allGoods } from '../AnimalAksesuarModels';
 import { BirdModels, CATALOGUE_IDS, catalogueAnimal, DogModels } from '../AnimalModels';
+import { EnumPetImages } from '../petPaths';
 
 const WORDS = ['MERHABA', 'GÜNAYDIN', 'ARMUT', 'DAVUL', 'KAVUN', 'KARPUZ', 'SİMİT', 'BALON'];
 
@@ -24,5 +25,27 @@ export function bigPack(player: Player, animals = 30): void {
     owned.quantity = 999;
     owned.useCount = 99;
     pack.items.push(owned);
+  }
+}
+
+/** Ten birds that know all forty words and twenty dogs wearing a hat, glasses and a collar each. */
+export function talkingAndDressedPack(player: Player): void {
+  const pack = player.petPaket;
+  for (let i = 0; i < 10; i++) {
+    const bird = BirdModels.macaw;
+    bird.name = 'Konuşkan' + String(i).padStart(2, '0');
+    for (const w of EnumPetImages.getPetWords) bird.addWord(w);
+    pack.animals.push(bird);
+  }
+  for (let i = 0; i < 20; i++) {
+    const dog = DogModels.kangal;
+    dog.name = 'Şıkkız' + String(i).padStart(2, '0');
+    Object.assign(dog, { headAccessoryId: 'k11', glassesAccessoryId: 'k1', bodyAccessoryId: 'b13' });
+    pack.animals.push(dog);
+  }
+  for (const id of ['k11', 'k1', 'b13']) {
+    const good = allGoods().find((g) => g.id === id)!.toCopy();
+    Object.assign(good, { quantity: 20, useCount: 20 });
+    pack.items.push(good);
   }
 }
