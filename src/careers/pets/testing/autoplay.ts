@@ -53,13 +53,18 @@ const ROADS: ReadonlyArray<(play: AutoplayPlay) => string[]> = [
 ];
 
 async function takeRoad(player: Player, play: AutoplayPlay): Promise<boolean> {
+  return takeRoadTo(player, play.pick(ROADS)(play), play);
+}
+
+/** Walks the titles from the pets menu and runs what is found there (one of its rows, when it has some). */
+async function takeRoadTo(player: Player, titles: readonly string[], play?: AutoplayPlay): Promise<boolean> {
   const root = new PetActivities(player);
   if (!root.active || !root.childrenBuilder) return false;
-  const entry = entryAt(root.childrenBuilder(), play.pick(ROADS)(play));
+  const entry = entryAt(root.childrenBuilder(), titles);
   if (!entry || !entry.active) return false;
   // A list of animals or goods: one of them, as a tap would choose.
   const rows = entry.childrenBuilder ? entry.childrenBuilder() : [];
-  const target = rows.length > 0 ? play.pick(rows) : entry;
+  const target = rows.length > 0 ? (play ? play.pick(rows) : rows[0]) : entry;
   if (!target.active) return false;
   await target.RunActivities();
   return true;
@@ -130,6 +135,38 @@ registerAutoplayYearAction('pets.care', async (play) => {
   await new PetActivities(player).getHayvanlarim().RunActivities();
   for (const fault of petFaults(player)) play.report(fault);
   return true;
+});
+
+// A keeper's finery: a fish's tank (bought first when missing), and a dog, cat or rodent dressed or
+// photographed (a good bought first when none is owned).
+registerAutoplayYearAction('pets.finery', async (play) => {
+  const player = play.player;
+  if (player.getAge() < 18 || player.isPrisoner() || !play.chance(60)) return false;
+  const pack = player.petPaket;
+  const living = pack.animals.filter((a) => !a.isDead);
+  const fish = living.filter((a) => a.species === 'Balık');
+  const dressed = living.filter((a) => a.multiImage);
+  const choices: Array<() => Promise<boolean>> = [];
+  if (fish.length > 0) {
+    choices.push(async () => {
+      if (!pack.items.some((g) => g.name === 'Akvaryum')) return takeRoadTo(player, ['Mağaza', 'Akvaryum']);
+      await new MyAnimalsMenuState({ player, animals: pack.animals, goods: pack.items, selected: null }).tap(play.pick(fish));
+      return true;
+    });
+  }
+  if (dressed.length > 0) {
+    choices.push(async () => {
+      if (!pack.items.some((g) => !g.id.startsWith('i'))) return takeRoadTo(player, ['Mağaza', 'Aksesuar', play.pick(['Şapka', 'Gözlük', 'Tasma', 'Papyon'])], play);
+      const entry = action(play.pick(dressed), player, play.pick(['Aksesuar', 'Fotoğraf']));
+      if (!entry) return false;
+      await entry.RunActivities();
+      return true;
+    });
+  }
+  if (choices.length === 0) return false;
+  const done = await play.pick(choices)();
+  for (const fault of petFaults(player)) play.report(fault);
+  return done;
 });
 
 /** The entry titled so among an animal's actions, when it is open. */
