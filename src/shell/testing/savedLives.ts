@@ -346,6 +346,8 @@ export const SAVED_LIVES = {
   mafia2Zeytin: (): FixtureLife => mafia2MemberOf(1),
   /** The same member in family 7 "Cano Ailesi" (the sniper and the laboratory among its operations). */
   mafia2Cano: (): FixtureLife => mafia2MemberOf(7),
+  /** The same member in family 6 (the art heist and the bribe among its operations). */
+  mafia2Dealer: (): FixtureLife => mafia2MemberOf(6),
   /** A man of 35 in the story mafia under Erbilen, his next story step the revenge that ends in the bomb trap. */
   mafiaTrap: (): FixtureLife => storyMember('11_3'),
   /** The same man at 50, his next story step Kemo's helicopter rescue; the members who died on the way are gone. */

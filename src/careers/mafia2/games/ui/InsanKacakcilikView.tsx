@@ -34,8 +34,12 @@ function Person({ human, scale }: { human: _Human; scale: number }) {
 
 function HoldButton({ label, picture, down, up }: { label: string; picture: string; down?: () => void; up: () => void }) {
   const press = (e: PointerEvent<HTMLButtonElement>) => {
-    e.currentTarget.setPointerCapture?.(e.pointerId);
     down?.();
+    try {
+      e.currentTarget.setPointerCapture?.(e.pointerId);
+    } catch {
+      // a pointer the browser no longer knows: the lift comes to the button anyway
+    }
   };
   return (
     <button
