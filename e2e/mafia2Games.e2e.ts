@@ -18,7 +18,7 @@ const JOURNAL: Record<string, string> = {
   'Her Türlü Baskı İşi Yapılır': 'Kimlikler farkedilmeyecek şekilde yapmayı başardım.',
 };
 
-describe("four of the second mafia's operation games on a phone", () => {
+describe("the second mafia's runner, gun, card, heist and bribe games on a phone", () => {
   let browser: Browser;
   let page: Page;
   const row = (name: RegExp) => page.getByRole('list').last().getByRole('button', { name });
