@@ -22,7 +22,7 @@ describe('the storage auction and the box game on a phone, by touch', () => {
   const balance = async (box: string) => JSON.parse((await storedRecord(page, box, 'Fin')) as string).BankBalance as number;
   const contests = async () => {
     await page.getByRole('button', { name: 'Aktivite', exact: true }).tap();
-    await page.getByRole('button', { name: /^Yarışmalar/ }).tap();
+    await page.getByRole('button', { name: /^Yarışmalar/ }).last().tap();
   };
   /** Moves the page's time on in steps until the condition holds. */
   const until = async (done: () => Promise<boolean>, limitMs = 180_000, step = 100) => {
