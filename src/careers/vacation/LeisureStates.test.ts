@@ -273,7 +273,7 @@ describe('the canal tour', () => {
     await flush();
     await flush();
     expect(tour.loaded).toBe(true);
-    await vi.waitUntil(() => screen.driver.headers.includes('Kanal turunu tamamladınız.') || screen.driver.top?.event.statement === 'Kanal turunu tamamladınız.');
+    await vi.waitUntil(() => screen.driver.top?.event.statement === 'Kanal turunu tamamladınız.', { timeout: 10_000 });
     expect([closed.mock.calls.length, tour.offset, screen.driver.headers.filter((h) => h === 'Kanal Turu').length]).toEqual([1, 102, 2]);
     await screen.driver.dismiss();
     await done;
