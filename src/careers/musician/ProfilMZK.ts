@@ -8,12 +8,12 @@ import { ChangeSignal } from '../../foundation/ChangeSignal';
 import { TextController } from '../../foundation/TextController';
 import { visibleLength } from '../../foundation/turkishText';
 import { saveNow } from '../../persistence/saveNow';
-import { MainScreenPages } from '../../shell/mainScreenPages';
 import { menuRow, quiet } from '../entrepreneur/menuParts';
 import { AchievementModelMZK } from './AchievementModelMZK';
 import { AlbumType, MUZISYEN_ICONS } from './MusicEnums';
 import type { MuzisyenModel } from './MuzisyenModel';
 import { STAGE_NAME_MAX, STAGE_NAME_MIN } from './Muzisyenactivities';
+import { profilePage } from './profilePage';
 
 export const PROFIL_TABS = ['Enstrüman', 'Müzik Türü', 'Başarılar', 'Ödüller'] as const;
 export type ProfilTab = (typeof PROFIL_TABS)[number];
@@ -121,10 +121,10 @@ export class _Profil extends Activities {
   constructor(readonly model: MuzisyenModel) {
     super();
     menuRow(this, MUZISYEN_ICONS, 'Profil', 'Profili düzenle', 'ic_profil.png');
-    this.active = MainScreenPages.openMusicianProfile.installed;
+    this.active = profilePage.installed;
   }
 
   override async RunActivities(): Promise<void> {
-    await MainScreenPages.openMusicianProfile.open(this.model);
+    await profilePage.open(this.model);
   }
 }

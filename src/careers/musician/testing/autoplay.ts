@@ -39,7 +39,7 @@ registerAutoplayDriver('TalkShowMzk', async (game, play) => {
 });
 
 // The profile: a look at its tabs and a card, now and then a new stage name.
-registerAutoplayDriver<[MuzisyenModel]>('main.musicianProfile', async ([career], play) => {
+registerAutoplayDriver<[MuzisyenModel]>('musician.profile', async ([career], play) => {
   const profile = new ProfilMZK(career);
   profile.select(play.pick(PROFIL_TABS));
   if (play.chance(30)) await profile._ClickAchievement(play.pick([...profile.achievementCards, ...profile.awardCards]).entry);

@@ -6,6 +6,7 @@ import { rootContext, type BuildContext } from '../../../foundation/ui/navigatio
 import { UIElements } from '../../../foundation/ui/UIElements';
 import { registerView } from '../../../foundation/ui/viewRegistry';
 import { MainScreenPages } from '../../../shell/mainScreenPages';
+import { profilePage } from '../profilePage';
 
 registerView('TakvimViewMZK', lazy(() => import('./TakvimView')));
 registerView('StoreMZK', lazy(() => import('./InstrumentViews').then((m) => ({ default: m.StoreView }))));
@@ -21,9 +22,10 @@ registerView('MakeClipMZK', lazy(() => import('./MakeClipView')));
 registerView('DiskografiMZK', lazy(() => import('./DiskografiView')));
 
 // The profile, from the career's menu and from the new achievements' "Hepsini Gör"; the back gesture leaves it open.
-MainScreenPages.openMusicianProfile.fill(async (career) => {
+profilePage.fill(async (career) => {
   const context = (MyUtils.staticContext as BuildContext | null) ?? rootContext;
   const { ProfilView, ProfilMZK } = await import('./ProfilView');
   const state = new ProfilMZK(career);
   return UIElements.OpenDialogWithSafeArea(context, <ProfilView state={state} context={context} onEdited={() => context.navigator.canPop() && context.navigator.pop()} />, { backBtn: false });
 });
+MainScreenPages.openMusicianProfile.fill((career) => profilePage.open(career));
