@@ -1,13 +1,13 @@
 // The runner on screen: sky and drifting clouds, the fence, scenery, ground, holes, police and the four
 // people drawn from the world at every frame of the game clock, and the three buttons for two thumbs.
-import { useEffect, useState, useSyncExternalStore, type CSSProperties, type PointerEvent } from 'react';
+import { useEffect, useState, type CSSProperties, type PointerEvent } from 'react';
 import { GetHowToPlayMenu } from '../../../../foundation/games/ui/HowToPlay';
-import { useGameClock } from '../../../../foundation/games/ui/useGameClock';
 import { AppImage } from '../../../../foundation/ui/AppImage';
 import { rootContext } from '../../../../foundation/ui/navigation';
 import { UIElements } from '../../../../foundation/ui/UIElements';
 import type { ViewProps } from '../../../../foundation/ui/viewRegistry';
 import type { OperationGame } from '../../OperationGame';
+import { useOperationGame } from './useOperationGame';
 import { RUNNER_IMAGES, type _Human, type _InsanKacakcilikState } from '../InsanKacakcilik';
 
 const CLOUDS = ['bulut_arka.png', 'bulut_orta.png', 'bulut_on.png'];
@@ -65,13 +65,9 @@ function HoldButton({ label, picture, down, up }: { label: string; picture: stri
 
 export function InsanKacakcilikView({ model, close }: ViewProps<OperationGame>) {
   const game = model as _InsanKacakcilikState;
-  useGameClock(game.clock, () => game.closeGame());
-  useSyncExternalStore(game.subscribe, game.getVersion);
+  useOperationGame(game, close);
   const [, setFrame] = useState(0);
   useEffect(() => game.clock.onDraw((now) => setFrame(now)), [game]);
-  useEffect(() => {
-    game.closer = () => close?.();
-  }, [game, close]);
   const world = game.world;
   const W = game.screenWidth;
   const H = game.screenHeight;

@@ -1,21 +1,16 @@
 // The bribery game on screen: the official's riddle, three gift cards and the six past offers. No way
 // out but the sixth offer.
-import { useEffect, useSyncExternalStore } from 'react';
-import { useGameClock } from '../../../../foundation/games/ui/useGameClock';
 import { runValues } from '../../../../foundation/runValues';
 import { css } from '../../../../foundation/ui/colors';
 import { UIElements } from '../../../../foundation/ui/UIElements';
 import type { ViewProps } from '../../../../foundation/ui/viewRegistry';
 import type { OperationGame } from '../../OperationGame';
+import { useOperationGame } from './useOperationGame';
 import { RIGHT, WRONG, type _RusvetMF2State } from '../RusvetMF2';
 
 export function RusvetView({ model: game, close }: ViewProps<OperationGame>) {
   const model = game as _RusvetMF2State;
-  useGameClock(model.clock, () => model.closeGame());
-  useSyncExternalStore(model.subscribe, model.getVersion);
-  useEffect(() => {
-    model.closer = () => close?.();
-  }, [model, close]);
+  useOperationGame(model, close);
   const W = model.screenWidth;
   const H = model.screenHeight;
   const dark = runValues.darkMode;

@@ -1,14 +1,14 @@
 // The fake card game on screen: the three results, the card being built, a row of candidates per
 // layer with its arrows, the two buttons, and over them the preview of the card to remember.
-import { useEffect, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { GetHowToPlayMenu } from '../../../../foundation/games/ui/HowToPlay';
-import { useGameClock } from '../../../../foundation/games/ui/useGameClock';
 import { AppImage } from '../../../../foundation/ui/AppImage';
 import { css } from '../../../../foundation/ui/colors';
 import { rootContext } from '../../../../foundation/ui/navigation';
 import { UIElements } from '../../../../foundation/ui/UIElements';
 import type { ViewProps } from '../../../../foundation/ui/viewRegistry';
 import type { OperationGame } from '../../OperationGame';
+import { useOperationGame } from './useOperationGame';
 import type { _Options, _SahteKimlikMF2State } from '../SahteKimlikMF2';
 
 type Place = { side: 'left' | 'right'; x: number; top: number; w: number; h: number };
@@ -91,11 +91,7 @@ function PaintedButton({ label, tones, onClick, height }: { label: string; tones
 
 export function SahteKimlikView({ model, close }: ViewProps<OperationGame>) {
   const game = model as _SahteKimlikMF2State;
-  useGameClock(game.clock, () => game.closeGame());
-  useSyncExternalStore(game.subscribe, game.getVersion);
-  useEffect(() => {
-    game.closer = () => close?.();
-  }, [game, close]);
+  useOperationGame(game, close);
   const W = game.screenWidth;
   const H = game.screenHeight;
   const results = game.results;

@@ -1,20 +1,15 @@
 // The art heist on screen: the museum, the reel, the rope and the swinging hook, the sacks on the
 // floor and the row of stolen artworks. The whole area is one button that throws the hook.
-import { useEffect, useSyncExternalStore } from 'react';
-import { useGameClock } from '../../../../foundation/games/ui/useGameClock';
 import { AppImage } from '../../../../foundation/ui/AppImage';
 import { UIElements } from '../../../../foundation/ui/UIElements';
 import type { ViewProps } from '../../../../foundation/ui/viewRegistry';
 import type { OperationGame } from '../../OperationGame';
+import { useOperationGame } from './useOperationGame';
 import { SANAT_IMAGES, type _SanatEseriMF2State } from '../SanatEseriMF2';
 
 export function SanatEseriView({ model, close }: ViewProps<OperationGame>) {
   const game = model as _SanatEseriMF2State;
-  useGameClock(game.clock, () => game.closeGame());
-  useSyncExternalStore(game.subscribe, game.getVersion);
-  useEffect(() => {
-    game.closer = () => close?.();
-  }, [game, close]);
+  useOperationGame(game, close);
   const W = game.W;
   const H = game.H;
   const hook = game._hookSize;

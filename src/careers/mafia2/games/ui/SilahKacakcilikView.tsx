@@ -1,10 +1,9 @@
 // The gun assembly on screen: crates, the tray, the grey guide and the parts on top, with "Reset" and
 // "Kontrol Et". One play area takes every drag and gives it to the part whose opaque pixel is under
 // the finger, so a part seen through the transparent ground of another can still be picked up.
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useRef } from 'react';
 import { GetHowToPlayMenu } from '../../../../foundation/games/ui/HowToPlay';
 import { PlayArea } from '../../../../foundation/games/ui/PlayArea';
-import { useGameClock } from '../../../../foundation/games/ui/useGameClock';
 import { runValues } from '../../../../foundation/runValues';
 import { AppImage } from '../../../../foundation/ui/AppImage';
 import { rootContext } from '../../../../foundation/ui/navigation';
@@ -12,17 +11,14 @@ import { StandartButton } from '../../../../foundation/ui/StandartButton';
 import { UIElements } from '../../../../foundation/ui/UIElements';
 import type { ViewProps } from '../../../../foundation/ui/viewRegistry';
 import type { OperationGame } from '../../OperationGame';
+import { useOperationGame } from './useOperationGame';
 import type { PointerPoint } from '../../../../platform/pointerInput';
 import { decodeRaster } from './decodeRaster';
 import { SILAH_IMAGES, type _SilahKacakcilikState, type _SilahParca } from '../SilahKacakcilik';
 
 export function SilahKacakcilikView({ model, close }: ViewProps<OperationGame>) {
   const game = model as _SilahKacakcilikState;
-  useGameClock(game.clock, () => game.closeGame());
-  useSyncExternalStore(game.subscribe, game.getVersion);
-  useEffect(() => {
-    game.closer = () => close?.();
-  }, [game, close]);
+  useOperationGame(game, close);
   useEffect(() => {
     game.decode = decodeRaster;
     void game._LoadImages().catch(() => {});
