@@ -404,7 +404,7 @@ export class _Konustur extends Activities {
   }
 }
 
-/** Opens a view that is drawn by a part still to come; the entry stays disabled until it is there. */
+/** Opens a view by its key; the entry is disabled where that view is not installed. */
 class ViewEntry extends Activities {
   constructor(
     title: string,
