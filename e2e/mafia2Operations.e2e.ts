@@ -20,11 +20,7 @@ describe('the second mafia\'s operations on a phone', () => {
     const b = await standStill(page, target);
     return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
   }
-  async function tap(target: Locator) {
-    const p = await centre(target);
-    await touch('touchStart', [p]);
-    await touch('touchEnd', []);
-  }
+  const tap = (target: Locator) => target.tap();
   async function drag(from: Locator, to: Locator) {
     const a = await centre(from);
     const b = await centre(to);
