@@ -120,6 +120,20 @@ export class _LotteryResults extends Event {
   }
 }
 
+/** A prison record of a fresh sentence: behaviour and respect 30 to 80, a prison by a random surname. */
+export function newPrisonRecord(crime: string, years: number): PrisonObject {
+  const prison = new PrisonObject();
+  prison.isPrisoner = true;
+  prison.sentence = years;
+  prison.setYearsLeft(years);
+  prison.behavior = MyUtils.GetRandomNumber(30, 80);
+  prison.respect = MyUtils.GetRandomNumber(30, 80);
+  prison.prisonName = DataPool.instance.GetPersonSurname() + ' Cezaevi';
+  prison.prisonSecurity = MyUtils.GetRandomNumber(0, 1) === 0 ? 'Maksimum' : 'Minimum';
+  prison.crimes = crime;
+  return prison;
+}
+
 export class CommonEvents {
   GetYouAreBroke(balance: number, rightHeader: string, actionText: string, price: number): YouAreBroke {
     return new YouAreBroke(balance, rightHeader, actionText, price);
@@ -200,15 +214,7 @@ export class CommonEvents {
 
   /** The sentence. The prison record is made now; the player enters prison only with "Tamam". */
   setPrisoner(player: Player, crime: string, years: number): EventCreator {
-    const prison = new PrisonObject();
-    prison.isPrisoner = true;
-    prison.sentence = years;
-    prison.setYearsLeft(years);
-    prison.behavior = MyUtils.GetRandomNumber(30, 80);
-    prison.respect = MyUtils.GetRandomNumber(30, 80);
-    prison.prisonName = DataPool.instance.GetPersonSurname() + ' Cezaevi';
-    prison.prisonSecurity = MyUtils.GetRandomNumber(0, 1) === 0 ? 'Maksimum' : 'Minimum';
-    prison.crimes = crime;
+    const prison = newPrisonRecord(crime, years);
 
     const sentence = new EventCreator().Create(
       'Suçlu',

@@ -2,13 +2,12 @@
 // members' feelings, and after a failure now and then the police. Everything but the two features is
 // applied and saved before the dialog shows: the outcome's dialog itself saves nothing.
 import { ButtonObject } from '../../events/ButtonObject';
+import { newPrisonRecord } from '../../events/CommonEvents';
 import { DeathEvent } from '../../events/DeathEvent';
 import type { Event } from '../../events/Event';
 import { EventCreator } from '../../events/EventCreator';
-import { DataPool } from '../../foundation/DataPool';
 import { MyUtils } from '../../foundation/MyUtils';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
-import { PrisonObject } from '../../life/PrisonObject';
 import type { Player } from '../../people/Player';
 import { saveNow } from '../../persistence/saveNow';
 
@@ -75,15 +74,7 @@ function rescue(player: Player): Event {
 }
 
 function sentence(player: Player): Event {
-  const prison = new PrisonObject();
-  prison.isPrisoner = true;
-  prison.sentence = RAID_YEARS;
-  prison.setYearsLeft(RAID_YEARS);
-  prison.behavior = MyUtils.GetRandomNumber(30, 80);
-  prison.respect = MyUtils.GetRandomNumber(30, 80);
-  prison.prisonName = DataPool.instance.GetPersonSurname() + ' Cezaevi';
-  prison.prisonSecurity = MyUtils.GetRandomNumber(0, 1) === 0 ? 'Maksimum' : 'Minimum';
-  prison.crimes = RAID_CRIME;
+  const prison = newPrisonRecord(RAID_CRIME, RAID_YEARS);
   const e = new EventCreator().Create(
     'Suçlu',
     prison.crimes +

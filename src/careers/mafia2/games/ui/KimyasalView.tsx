@@ -1,14 +1,14 @@
 // The laboratory on screen: the board with the formula, the burner, the stand and the flask, the pouring
 // tube on its side while a tube empties, the rack of four labelled tubes that the finger drags, and the
 // explosion of a wrong mix. A dragged tube is a copy held where the finger took it; the rack never empties.
-import { useEffect, useRef, useState, useSyncExternalStore, type PointerEvent } from 'react';
+import { useRef, useState, type PointerEvent } from 'react';
 import { GetHowToPlayMenu } from '../../../../foundation/games/ui/HowToPlay';
-import { useGameClock } from '../../../../foundation/games/ui/useGameClock';
 import { AppImage } from '../../../../foundation/ui/AppImage';
 import { FittedText } from '../../../../foundation/ui/FittedText';
 import { rootContext } from '../../../../foundation/ui/navigation';
 import { UIElements } from '../../../../foundation/ui/UIElements';
 import type { ViewProps } from '../../../../foundation/ui/viewRegistry';
+import { useOperationGame } from './useOperationGame';
 import type { OperationGame } from '../../OperationGame';
 import { _KimyasalMF2State, type MySize } from '../Kimyasal';
 import type { _Bilesen } from '../kimyasallar';
@@ -85,12 +85,7 @@ function Stand({ box }: { box: MySize }) {
 const place = (box: MySize, H: number) => ({ position: 'absolute' as const, left: box.left, top: H - box.bottom - box.height, width: box.width, height: box.height });
 
 export function KimyasalView({ model, close }: ViewProps<OperationGame>) {
-  const game = model as _KimyasalMF2State;
-  useGameClock(game.clock, () => game.closeGame());
-  useSyncExternalStore(game.subscribe, game.getVersion);
-  useEffect(() => {
-    game.closer = () => close?.();
-  }, [game, close]);
+  const game = useOperationGame<_KimyasalMF2State>(model, close);
   const area = useRef<HTMLDivElement>(null);
   const [drag, setDrag] = useState<{ tube: _Bilesen; x: number; y: number; dx: number; dy: number; id: number } | null>(null);
   const W = game.screenWidth;

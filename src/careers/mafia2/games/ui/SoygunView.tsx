@@ -1,25 +1,19 @@
 // The safe on screen: its picture, the twelve keys over the keypad drawn in it, the dial while the door
 // is shut, the typed digits, the fading question and the time bar. No close control: only the game ends.
-import { useEffect, useSyncExternalStore } from 'react';
 import { GetHowToPlayMenu } from '../../../../foundation/games/ui/HowToPlay';
-import { useGameClock } from '../../../../foundation/games/ui/useGameClock';
 import { AppImage } from '../../../../foundation/ui/AppImage';
 import { FittedText } from '../../../../foundation/ui/FittedText';
 import { rootContext } from '../../../../foundation/ui/navigation';
 import { UIElements } from '../../../../foundation/ui/UIElements';
 import type { ViewProps } from '../../../../foundation/ui/viewRegistry';
+import { useOperationGame } from './useOperationGame';
 import type { OperationGame } from '../../OperationGame';
 import { _SoygunMF2State, KEY_COLUMNS, KEY_ROWS, KEYPAD, SOYGUN_PICTURES, SOYGUN_TICKS } from '../Soygun';
 
 const KEY_NAMES: Record<string, string> = { '*': 'Sil', '#': 'Onayla' };
 
 export function SoygunView({ model, close }: ViewProps<OperationGame>) {
-  const game = model as _SoygunMF2State;
-  useGameClock(game.clock, () => game.closeGame());
-  useSyncExternalStore(game.subscribe, game.getVersion);
-  useEffect(() => {
-    game.closer = () => close?.();
-  }, [game, close]);
+  const game = useOperationGame<_SoygunMF2State>(model, close);
   const W = game.screenWidth;
   const G = game.screenHeight;
   const dial = 0.4 * G;

@@ -1,14 +1,14 @@
 // The sniper's screen: the scene panned by the finger and swayed by the game, the sight fixed in the
 // middle, the three targets' cards to fire with, the breath bar and the clock. The sway and the marker
 // move on every frame through refs; the rest redraws on the game's signal.
-import { useEffect, useRef, useSyncExternalStore, type PointerEvent } from 'react';
+import { useEffect, useRef, type PointerEvent } from 'react';
 import { GetHowToPlayMenu } from '../../../../foundation/games/ui/HowToPlay';
-import { useGameClock } from '../../../../foundation/games/ui/useGameClock';
 import { IntegerExtension } from '../../../../foundation/perlo/IntegerExtension';
 import { AppImage } from '../../../../foundation/ui/AppImage';
 import { FittedText } from '../../../../foundation/ui/FittedText';
 import { rootContext } from '../../../../foundation/ui/navigation';
 import type { ViewProps } from '../../../../foundation/ui/viewRegistry';
+import { useOperationGame } from './useOperationGame';
 import type { OperationGame } from '../../OperationGame';
 import { _TetikcilikMF2State, GREEN_FROM } from '../Tetikcilik';
 
@@ -16,12 +16,7 @@ const CARD = ['#F3F3F3', '#2FC75C', '#EB2F23'];
 const STATUS = ['vurulmadı', 'vuruldu', 'ıskalandı'];
 
 export function TetikcilikView({ model, close }: ViewProps<OperationGame>) {
-  const game = model as _TetikcilikMF2State;
-  useGameClock(game.clock, () => game.closeGame());
-  useSyncExternalStore(game.subscribe, game.getVersion);
-  useEffect(() => {
-    game.closer = () => close?.();
-  }, [game, close]);
+  const game = useOperationGame<_TetikcilikMF2State>(model, close);
   const scene = useRef<HTMLDivElement>(null);
   const marker = useRef<HTMLDivElement>(null);
   const last = useRef<{ x: number; y: number; id: number } | null>(null);
