@@ -88,7 +88,8 @@ describe('a bet', () => {
       const screen = await lifeAt(30, { balance: 10_000 });
       const seen = fights(won);
       const { done, question } = await bet(screen, 0);
-      await screen.driver.waitForChange();
+      // The fight closes the question before its result opens: wait for the result itself.
+      while (!screen.driver.top || screen.driver.top.event === question) await screen.driver.waitForChange();
       const told = top(screen).statement;
       expect(told.startsWith((won ? 'Tebrikler! ' : '') + question.buttons[0].buttonText)).toBe(true);
       expect(told).toMatch(text);
