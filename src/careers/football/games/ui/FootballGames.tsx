@@ -136,7 +136,7 @@ function AimRing({ game }: { game: _ShootGame2State }) {
   const around = 2 * Math.PI * r;
   return (
     <svg
-      data-testid="aim-ring"
+      data-testid="ShootTimer"
       role="timer"
       aria-label="Kalan süre"
       width={size}
