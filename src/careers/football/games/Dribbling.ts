@@ -5,9 +5,34 @@
 import { ChangeSignal } from '../../../foundation/ChangeSignal';
 import { Collider, Vector } from '../../../foundation/games/geometry';
 import { StandartGameVariablesMixin } from '../../../foundation/games/StandartGameVariables';
+import type { GameClock } from '../../../platform/gameClock';
 import type { DribblingGameModel } from '../Training';
 
 export const FUTBOL_GAME_PICTURES = 'images/games/futbol/';
+
+/** What the Node player of a training needs of its game. */
+interface ReportingGame {
+  readonly clock: GameClock;
+  readonly isStarted: boolean;
+  readonly isDisposed: boolean;
+  readonly reported: number | null;
+  StartGame(): void;
+}
+
+/** Starts the game if needed and drives its clock until it reports; `steer` plays at each step. */
+export async function playUntilReported<G extends ReportingGame>(game: G, steer: (game: G) => void): Promise<number> {
+  if (!game.isStarted) game.StartGame();
+  const stop = game.clock.onStep(() => steer(game));
+  try {
+    while (game.reported === null) {
+      if (game.isDisposed) throw new Error('the game was closed before its end');
+      await game.clock.advance(50);
+    }
+  } finally {
+    stop();
+  }
+  return game.reported;
+}
 
 /** What both games share: the player, the releases, the drag, the end and its one report. */
 export abstract class DribblingGame<O extends Collider> extends StandartGameVariablesMixin(ChangeSignal) {
@@ -97,19 +122,9 @@ export abstract class DribblingGame<O extends Collider> extends StandartGameVari
     this.closeGame();
   }
 
-  /** Plays until the report (autoplayer and tests): `steer` is called before each step. */
-  async playToEnd(steer: (game: this) => void = () => {}): Promise<number> {
-    if (!this.isStarted) this.StartGame();
-    const stop = this.clock.onStep(() => steer(this));
-    try {
-      while (this.reported === null) {
-        if (this.isDisposed) throw new Error('the game was closed before its end');
-        await this.clock.advance(50);
-      }
-    } finally {
-      stop();
-    }
-    return this.reported;
+  /** Plays until the report (autoplayer and tests): `steer` is called at each step. */
+  playToEnd(steer: (game: this) => void = () => {}): Promise<number> {
+    return playUntilReported(this, steer);
   }
 
   dispose(): void {

@@ -9,7 +9,7 @@ import { StandartGameVariablesMixin } from '../../../foundation/games/StandartGa
 import { MyUtils } from '../../../foundation/MyUtils';
 import { STEP_MS } from '../../../platform/gameClock';
 import type { ShootGameModel } from '../Training';
-import { FUTBOL_GAME_PICTURES } from './Dribbling';
+import { FUTBOL_GAME_PICTURES, playUntilReported } from './Dribbling';
 
 /** The point at `fraction` (held to 0…1) of the way along the polyline. */
 export function pointAlong(path: readonly Vector[], fraction: number): Vector {
@@ -161,19 +161,9 @@ export abstract class ShootGame extends StandartGameVariablesMixin(ChangeSignal)
     this.aimPoints = [];
   }
 
-  /** Plays until the report (autoplayer and tests); `steer` is called before each step. */
-  async playToEnd(steer: (game: this) => void = () => {}): Promise<number> {
-    if (!this.isStarted) this.StartGame();
-    const stop = this.clock.onStep(() => steer(this));
-    try {
-      while (this.reported === null) {
-        if (this.isDisposed) throw new Error('the game was closed before its end');
-        await this.clock.advance(50);
-      }
-    } finally {
-      stop();
-    }
-    return this.reported;
+  /** Plays until the report (autoplayer and tests): `steer` is called at each step. */
+  playToEnd(steer: (game: this) => void = () => {}): Promise<number> {
+    return playUntilReported(this, steer);
   }
 
   /** The page went away: every loop stops at its next wait, and nothing is reported. */
