@@ -4,6 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import appIcons from './vite-plugins/appIcons';
 import firstScreenSize from './vite-plugins/firstScreenSize';
 import gameChunkSize from './vite-plugins/gameChunks';
+import careerChunkSize from './vite-plugins/careerChunkSize';
 import firstFrame from './vite-plugins/firstFrame';
 import tilePictures from './vite-plugins/tilePictures';
 
@@ -24,6 +25,7 @@ export default defineConfig({
     firstFrame(),
     firstScreenSize(),
     gameChunkSize(),
+    careerChunkSize(),
     // The installable app: its manifest, and a service worker that keeps the whole built game so that
     // it starts and plays without a network after the first visit.
     VitePWA({

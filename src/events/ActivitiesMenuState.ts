@@ -1,4 +1,5 @@
 import { Activities } from './Activities';
+import { entryForTap, LazyActivity } from './LazyActivity';
 
 /**
  * Upper-cases a menu title by the language-neutral rule: both the dotted and the dotless small i become
@@ -83,8 +84,11 @@ export class ActivitiesMenuState {
     return entry.children.length > 0 && !entry.runDirectly;
   }
 
-  async tap(entry: Activities, openSubMenu: OpenSubMenu): Promise<void> {
-    if (!reactsToTap(entry)) return;
+  async tap(tapped: Activities, openSubMenu: OpenSubMenu): Promise<void> {
+    if (!reactsToTap(tapped)) return;
+    // Only a lazy row waits: every other tap acts at once.
+    const entry = tapped instanceof LazyActivity ? await entryForTap(tapped) : tapped;
+    if (!entry || !reactsToTap(entry)) return;
     if (this.opensSubMenu(entry)) await openSubMenu(entry);
     else await entry.RunActivities();
   }
@@ -147,8 +151,11 @@ export class ActivitiesMenuV2State {
   }
 
   /** Opens the entry's sub-menu and, once it has closed, tells the menu below; otherwise runs the entry. */
-  async tap(entry: Activities, openSubMenu: OpenSubMenu): Promise<void> {
-    if (!reactsToTap(entry)) return;
+  async tap(tapped: Activities, openSubMenu: OpenSubMenu): Promise<void> {
+    if (!reactsToTap(tapped)) return;
+    // Only a lazy row waits: every other tap acts at once.
+    const entry = tapped instanceof LazyActivity ? await entryForTap(tapped) : tapped;
+    if (!entry || !reactsToTap(entry)) return;
     if (this.opensSubMenu(entry)) {
       await openSubMenu(entry);
       this.onUpdateOldMenu?.(() => {});

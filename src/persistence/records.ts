@@ -166,8 +166,11 @@ export interface LoadStep {
 export interface CareerRecord {
   /** The career's JSON text, or the empty text while the player has no such career. */
   write(player: Player): string;
-  /** Gives the player the career read from its saved map; called only for a record holding JSON. */
-  read(map: RecordMap, ctx: LoadContext): void;
+  /**
+   * Gives the player the career read from its saved map; called only for a record holding JSON. It may
+   * settle later: a career whose code loads with it reads once that code is here.
+   */
+  read(map: RecordMap, ctx: LoadContext): void | Promise<void>;
   /** What a box without the record (or with the empty text) means for the run, when it means anything. */
   absent?(ctx: LoadContext): void;
 }
@@ -327,8 +330,8 @@ function careerStep(key: CareerKey, code: (error: unknown) => string): LoadStep 
     keys: [key],
     code,
     run: (ctx) => {
-      if (holds(ctx, key)) careerRecord(key).read(readJson(ctx, key), ctx);
-      else careerRecord(key).absent?.(ctx);
+      if (holds(ctx, key)) return careerRecord(key).read(readJson(ctx, key), ctx);
+      careerRecord(key).absent?.(ctx);
     },
   };
 }

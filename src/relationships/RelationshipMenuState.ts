@@ -1,9 +1,9 @@
 // The one list screen of people and of one person's actions. A mode names what is listed, under which
 // title and how each row is labelled; openers pass the mode and the model it reads. A tap on a person
 // opens the same screen for that person's actions.
+import { entryForTap, LazyActivity } from '../events/LazyActivity';
 import { LigManagerModel } from '../betting/LigManagerModel';
 import type { MainBuilding } from '../careers/village/MainBuilding';
-import { MainBuildingsListExtension } from '../careers/village/ExtensBackToVillage';
 import type { Activities } from '../events/Activities';
 import { ChangeSignal } from '../foundation/ChangeSignal';
 import { definePageSlot } from '../foundation/pageSlots';
@@ -177,7 +177,7 @@ export class RelationshipMenuState extends ChangeSignal {
         if (this.industry) this.people = this.industry.employees;
         break;
       case 'BTVPERSONEL':
-        this.people = MainBuildingsListExtension.getAllStaffs(input.mainBuildings ?? []);
+        this.people = (input.mainBuildings ?? []).flatMap((b) => b.employees);
         break;
       case 'Survivor':
         if (input.survivorTeam) this.people = input.survivorTeam;
@@ -269,8 +269,11 @@ export class RelationshipMenuState extends ChangeSignal {
    * A tap on an entry: one with children opens their menu; any other runs, and the screen draws at
    * once so the bar above shows the new value, and again when the action's dialogs are done.
    */
-  async tapEntry(entry: Activities, openSubMenu: OpenSubMenu): Promise<void> {
-    if (entry.isHeader || !entry.active) return;
+  async tapEntry(tapped: Activities, openSubMenu: OpenSubMenu): Promise<void> {
+    if (tapped.isHeader || !tapped.active) return;
+    // Only a row whose code is still to come waits: every other tap acts at once.
+    const entry = tapped instanceof LazyActivity ? await entryForTap(tapped) : tapped;
+    if (!entry || !entry.active) return;
     if ((entry.children.length > 0 || entry.childrenBuilder !== null) && !entry.runDirectly) {
       await openSubMenu(entry);
       this.changed();

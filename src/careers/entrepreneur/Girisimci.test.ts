@@ -13,8 +13,10 @@ import { CareerView } from './CareerView';
 import { EnumSectors } from './data/sectors';
 import { companyNameProblem, SectorDialogState, _Sektor } from './Girisimci';
 import { GirisimObj } from './GirisimObj';
-import './install';
+import { entrepreneurChunk } from './install';
 import { foundedCompany } from './testing/companies';
+
+await entrepreneurChunk.load();
 
 /** The view dialogs opened, newest last, and whether each is still open. */
 const dialogs: Array<{ ref: ViewRef; open: boolean }> = [];

@@ -2,11 +2,11 @@
 // company and the sectors from which a company is founded. Founding is a short chain: the investment
 // in the sector's dialog, a doubt to overcome, the CEO salary, the name.
 import { Activities } from '../../events/Activities';
-import { ActivitiesAgeLimit } from '../../events/ActivitiesAgeLimit';
 import { ButtonObject } from '../../events/ButtonObject';
 import { CommonEvents } from '../../events/CommonEvents';
 import { Event } from '../../events/Event';
 import { EventCreator } from '../../events/EventCreator';
+import { applyLook } from '../../events/LazyActivity';
 import { ChangeSignal } from '../../foundation/ChangeSignal';
 import { DataPool } from '../../foundation/DataPool';
 import { MyUtils } from '../../foundation/MyUtils';
@@ -20,6 +20,7 @@ import type { Player } from '../../people/Player';
 import { PrefCache } from '../../persistence/PrefCache';
 import { saveNow } from '../../persistence/saveNow';
 import { BASE_WAGE, EnumGirisimIcons, GIRISIM_ICONS } from './data/sectors';
+import { entrepreneurDoorLook } from './door';
 import { GirisimObj } from './GirisimObj';
 import type { IndustriesModel } from './IndustriesModel';
 import { _MyCompanyCEO, _MyCompanyProfile } from './Ceo';
@@ -70,12 +71,7 @@ export class Girisimci extends Activities {
 
   constructor(player: Player) {
     super({ myPlayer: player });
-    const opens = new ActivitiesAgeLimit().mafiaPoliticsAge;
-    this.title = 'Girişimcilik' + (player.getAge() < opens ? ` (${opens} Yaşında Açılır)` : '');
-    this.subtitle = 'Girişimci ol.';
-    this.iconRoot = GIRISIM_ICONS;
-    this.iconName = EnumGirisimIcons.girisimcilik.fileName;
-    this.active = player.getAge() >= opens;
+    applyLook(this, entrepreneurDoorLook(player));
     const career = player.getGirisimObj();
     if (career) this.children = careerMenu(player, career);
   }

@@ -12,9 +12,11 @@ import { CeoSalaryState, salaryUnitOf } from './Ceo';
 import { GirisimObj } from './GirisimObj';
 import { askedSalary, _MyCompanyIK, _MyCompanyMotivation } from './HumanResources';
 import type { IndustriesModel } from './IndustriesModel';
-import './install';
+import { entrepreneurChunk } from './install';
 import { closeScreensPage } from './menuParts';
 import { foundedCompany } from './testing/companies';
+
+await entrepreneurChunk.load();
 
 let closed = 0;
 const undo: Array<() => void> = [];

@@ -5,9 +5,11 @@ import { PrefCache } from '../../persistence/PrefCache';
 import { newborn, type Life } from '../../persistence/testing/lives';
 import { MemoryBoxStore, setBoxStore } from '../../platform/boxes';
 import { EnumSectors } from './data/sectors';
-import './install';
+import { entrepreneurChunk } from './install';
 import { foundedCompany } from './testing/companies';
 import { GirisimObj } from './GirisimObj';
+
+await entrepreneurChunk.load();
 
 beforeEach(async () => {
   setBoxStore(new MemoryBoxStore());

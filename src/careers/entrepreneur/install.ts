@@ -1,40 +1,18 @@
-// What the entrepreneur career adds to the running game: its door among the special careers and its
-// row of the occupation menu while it runs, the companies the year's bankruptcy rule reads, and the
-// saved form of the career.
+// What the entrepreneur career adds to the game at start: its door among the special careers (loading
+// the career's code on the first tap), its occupation row while it runs, and its saved form "Girisim",
+// whose reading loads the code. The rest comes with the code (careerCode.ts).
 import { defineCareerRecord } from '../../persistence/records';
+import { careerChunk } from '../../shell/careerChunks';
 import { registerCareerDoor, registerOccupationCareer } from '../../shell/menus/careerDoors';
-import { followUpSources } from '../../shell/followUpSources';
-import { Girisimci } from './Girisimci';
-import { GirisimObj } from './GirisimObj';
-import type { IndustriesModel } from './IndustriesModel';
-import { setEmployeeActionKinds } from '../../people/Employee';
-import { Fire, GiveBonus, MakeRaise, Mobbing, Motivate } from './StaffActions';
+import { entrepreneurDoorLook } from './door';
 
-registerCareerDoor('Girisimci', ({ player }) => new Girisimci(player));
-registerOccupationCareer('Girisimci', ({ player }) => (player.getGirisimObj() ? new Girisimci(player) : null));
+export const entrepreneurChunk = careerChunk('Girisimci', () => import('./careerCode'));
 
-// Every member of staff, a company's or a farm's, gets the employer's five actions.
-setEmployeeActionKinds(() => ({ MakeRaise, GiveBonus, Motivate, Mobbing, Fire }));
-
-followUpSources.companies = (career) => career.companies;
-followUpSources.bankrupt = (career, company) => {
-  const c = company as IndustriesModel;
-  const i = career.companies.indexOf(c);
-  if (i >= 0) career.companies.splice(i, 1);
-  career.setBankruptcy(c);
-};
+registerCareerDoor('Girisimci', (row) => entrepreneurChunk.entry(row.player, entrepreneurDoorLook(row.player), (m) => m.door(row)));
+// A running career was read with its code, so the row needs no loading.
+registerOccupationCareer('Girisimci', (row) => entrepreneurChunk.module?.occupation(row) ?? null);
 
 defineCareerRecord('Girisim', {
   write: (p) => (p.girisimObj ? JSON.stringify(p.girisimObj.toJson()) : ''),
-  // Set on the player only once read whole; the staff then belong to the player and get their actions.
-  read: (map, ctx) => {
-    const career = GirisimObj.fromJson(map);
-    ctx.player.setGirisimObj(career);
-    for (const company of career.companies) {
-      for (const e of company.employees) {
-        e.myPlayer = ctx.player;
-        e.initActivities();
-      }
-    }
-  },
+  read: entrepreneurChunk.reader((m) => m.readRecord),
 });

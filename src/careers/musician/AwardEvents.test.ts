@@ -8,9 +8,11 @@ import { settle } from '../../shell/testing/dialogDriver';
 import { AlbumMZK } from './AlbumMZK';
 import { availableAward, AwardEvents, _GetWearList } from './AwardEvents';
 import { COSTUMES, filledSpeech, MEN_OUTFITS, WOMEN_OUTFITS } from './data/awards';
-import './install';
+import { musicianChunk } from './install';
 import { AlbumType, AwardType, MusicType } from './MusicEnums';
 import { MuzisyenModel } from './MuzisyenModel';
+
+await musicianChunk.load();
 
 const undo: Array<() => void> = [];
 afterEach(() => undo.splice(0).forEach((u) => u()));

@@ -8,13 +8,15 @@ import { HiveDb } from '../../persistence/HiveDb';
 import { settle } from '../../shell/testing/dialogDriver';
 import { AlbumMZK } from './AlbumMZK';
 import { basePay, clipFans, _MakeClipMZKState } from './Clips';
-import './install';
+import { musicianChunk } from './install';
 import { AlbumType, MusicType } from './MusicEnums';
 import { Muzisyenactivities } from './Muzisyenactivities';
 import { MuzisyenModel } from './MuzisyenModel';
 import { StudioMZK } from './Studios';
 import { musicianLife } from './testing/musicianLife';
 import { YapimSirketiMZK } from './YapimSirketiMZK';
+
+await musicianChunk.load();
 
 const undo: Array<() => void> = [];
 afterEach(() => undo.splice(0).forEach((u) => u()));

@@ -7,10 +7,12 @@ import { HiveDb } from '../../persistence/HiveDb';
 import { settle } from '../../shell/testing/dialogDriver';
 import { closeScreensPage } from '../entrepreneur/menuParts';
 import { ConcertModelMZK, concertFigures } from './ConcertModelMZK';
-import './install';
+import { musicianChunk } from './install';
 import { Muzisyenactivities } from './Muzisyenactivities';
 import { MuzisyenModel } from './MuzisyenModel';
 import { YapimSirketiMZK } from './YapimSirketiMZK';
+
+await musicianChunk.load();
 
 const undo: Array<() => void> = [];
 afterEach(() => undo.splice(0).forEach((u) => u()));

@@ -6,10 +6,12 @@ import { MemoryPictureCapture, PNG_SIGNATURE, setPictureCapture } from '../../pl
 import { MemoryShareLayer, setShareLayer } from '../../platform/share';
 import { AlbumMZK, KlipMZK } from './AlbumMZK';
 import { DiskografiMZK, sharedFileName } from './Discography';
-import './install';
+import { musicianChunk } from './install';
 import { AlbumType, AwardType, MusicType } from './MusicEnums';
 import { Muzisyenactivities } from './Muzisyenactivities';
 import { musicianLife } from './testing/musicianLife';
+
+await musicianChunk.load();
 
 const undo: Array<() => void> = [];
 afterEach(() => undo.splice(0).forEach((u) => u()));

@@ -14,11 +14,13 @@ import { GitarCalState, TICK_MS } from './games/GitarCal';
 import { DavulCalMzk, PiyanoCalMzk } from './games/PracticePads';
 import { maintenanceCost, saleOffers, type EnstrumentDetailsMzk } from './InstrumentActions';
 import { StoreMZK, type _BuyView } from './InstrumentStore';
-import './install';
+import { musicianChunk } from './install';
 import { Muzisyenactivities } from './Muzisyenactivities';
 import { MusicType } from './MusicEnums';
 import { MuzisyenModel } from './MuzisyenModel';
 import { streetPay } from './SokaktaCal';
+
+await musicianChunk.load();
 
 const undo: Array<() => void> = [];
 let closedScreens = 0;

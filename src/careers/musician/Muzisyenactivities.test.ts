@@ -11,13 +11,15 @@ import type { MainScreen } from '../../shell/testing/mainScreenFixture';
 import { recordDialogs } from '../../activities/testing/activities';
 import { closeScreensPage } from '../entrepreneur/menuParts';
 import { EnstrumentModel } from './EnstrumentModel';
-import './install';
+import { musicianChunk } from './install';
 import { MekanMZK } from './MekanMZK';
 import { Muzisyenactivities } from './Muzisyenactivities';
 import { MuzisyenModel } from './MuzisyenModel';
 import type { TakvimViewMZK } from './TakvimViewMZK';
 import { TourModelMZK } from './TourModelMZK';
 import { YapimSirketiMZK } from './YapimSirketiMZK';
+
+await musicianChunk.load();
 
 let closed = 0;
 const undo: Array<() => void> = [];

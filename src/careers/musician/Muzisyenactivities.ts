@@ -1,5 +1,7 @@
 // The musician's entry of the occupation menu: before the career it starts it under a stage name,
 // after it opens the career's main menu with the forward week at its foot.
+import { applyLook } from '../../events/LazyActivity';
+import { musicianDoorLook } from './door';
 import { Dance, Instruments, Voice } from '../../activities/Lessons';
 import { Activities } from '../../events/Activities';
 import { ButtonObject } from '../../events/ButtonObject';
@@ -11,7 +13,6 @@ import type { Player } from '../../people/Player';
 import { saveNow } from '../../persistence/saveNow';
 import { menuRow, quiet } from '../entrepreneur/menuParts';
 import { _Kariyer } from './KariyerAct';
-import { MUZISYEN_ICONS } from './MusicEnums';
 import { MuzisyenModel } from './MuzisyenModel';
 import { tourResultEvent } from './tourEvents';
 
@@ -32,14 +33,8 @@ export class Muzisyenactivities extends Activities {
 
   constructor(player: Player) {
     super({ myPlayer: player });
-    const limit = this.ageLimit.adultAge;
-    const young = player.getAge() < limit;
-    this.title = 'Müzisyen' + (young ? ' (' + limit + ' Yaşında Açılır)' : '');
-    this.subtitle = 'Sonunu düşünen kahraman olamaz.';
-    this.iconRoot = MUZISYEN_ICONS;
-    this.iconName = 'ic_profil.png';
-    if (young) return;
-    this.setActive();
+    applyLook(this, musicianDoorLook(player));
+    if (!this.active) return;
     if (player.muzisyenModel !== null) {
       this.childrenBuilder = () => mainMenu(player);
       this.footer = new _IleriSar(player);

@@ -5,11 +5,13 @@ import { steerRandom } from '../../foundation/testing/steer';
 import { HiveDb } from '../../persistence/HiveDb';
 import { settle } from '../../shell/testing/dialogDriver';
 import { REFUSALS } from './data/pr';
-import './install';
+import { musicianChunk } from './install';
 import { Muzisyenactivities } from './Muzisyenactivities';
 import { MuzisyenModel } from './MuzisyenModel';
 import { AdvertisingFilmModel, bookRefusal, offerRefusal, PhotoModelMZK, weakened } from './PRAct';
 import { TourModelMZK } from './TourModelMZK';
+
+await musicianChunk.load();
 
 const undo: Array<() => void> = [];
 afterEach(() => undo.splice(0).forEach((u) => u()));

@@ -7,13 +7,15 @@ import { seededSource } from '../../foundation/testing/steer';
 import { HiveDb } from '../../persistence/HiveDb';
 import { settle } from '../../shell/testing/dialogDriver';
 import { KartOyunuMzk, qualityColor, type _Card } from './games/KartOyunu';
-import './install';
+import { musicianChunk } from './install';
 import { AlbumType, MusicType } from './MusicEnums';
 import { Muzisyenactivities } from './Muzisyenactivities';
 import { MuzisyenModel } from './MuzisyenModel';
 import { musicianLife } from './testing/musicianLife';
 import { _MakeAlbumMZKState, StudioMZK } from './Studios';
 import { YapimSirketiMZK } from './YapimSirketiMZK';
+
+await musicianChunk.load();
 
 const undo: Array<() => void> = [];
 afterEach(() => undo.splice(0).forEach((u) => u()));

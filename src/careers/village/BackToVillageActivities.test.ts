@@ -7,8 +7,10 @@ import { settle } from '../../shell/testing/dialogDriver';
 import type { MainScreen } from '../../shell/testing/mainScreenFixture';
 import { BackToVillageActivities, TIPS } from './BackToVillageActivities';
 import { BackToVillageModel } from './BackToVillageModel';
-import './install';
+import { villageChunk } from './install';
 import { child, plot } from './testing/farm';
+
+await villageChunk.load();
 
 const undo: Array<() => void> = [];
 afterEach(() => undo.splice(0).forEach((u) => u()));

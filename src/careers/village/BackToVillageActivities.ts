@@ -1,6 +1,8 @@
 // "Köye Dönüş": the door of the farming career and the top of its menu. The start moves money from the
 // bank into the farm account; "Bütçe Yönetimi" shows that account and moves money in and out of it.
 // Every move of money is saved at once.
+import { applyLook } from '../../events/LazyActivity';
+import { VILLAGE_DOOR_LOOK } from './door';
 import { Activities } from '../../events/Activities';
 import { ButtonObject } from '../../events/ButtonObject';
 import { EventCreator } from '../../events/EventCreator';
@@ -54,7 +56,7 @@ export class BackToVillageActivities extends Activities {
 
   constructor(player: Player) {
     super({ myPlayer: player });
-    villageRow(this, 'Köye Dönüş', 'Çiftçi ol.', 'ic_koyedonus.png');
+    applyLook(this, VILLAGE_DOOR_LOOK);
     const farm = player.getBackToVillageModel();
     if (!farm) return;
     const lands = new _LandManagement(player, farm);

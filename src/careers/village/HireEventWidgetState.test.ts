@@ -8,12 +8,14 @@ import { EnumSeedType } from './data/seeds';
 import { EnumDefStaff, EnumStaffWorks } from './data/staff';
 import type { EmployeeFarmer } from './EmployeeFarmer';
 import type { _HireEventWidgetState } from './HireEventWidgetState';
-import '../entrepreneur/install';
-import './install';
+import { entrepreneurChunk } from '../entrepreneur/install';
+import { villageChunk } from './install';
 import { MainBuilding } from './MainBuilding';
 import type { _SetTaskWidgetState } from './SetTaskWidgetState';
 import { child, plot, worker } from './testing/farm';
 import { countClosedScreens, farmMenu, savedFarm, type FarmMenu } from './testing/farmMenu';
+
+await Promise.all([entrepreneurChunk.load(), villageChunk.load()]);
 
 const closed = countClosedScreens();
 

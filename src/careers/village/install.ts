@@ -1,24 +1,18 @@
-// What the farming career adds to the running game: its saved form, its door among the special careers
-// and its row of the occupation menu while it runs.
+// What the farming career adds to the game at start: its door among the special careers (loading the
+// career's code on the first tap), its occupation row while it runs, and its saved form, whose reading
+// loads the code. The rest comes with the code (careerCode.ts).
 import { defineCareerRecord } from '../../persistence/records';
+import { careerChunk } from '../../shell/careerChunks';
 import { registerCareerDoor, registerOccupationCareer } from '../../shell/menus/careerDoors';
-import { BackToVillageActivities } from './BackToVillageActivities';
-import { BackToVillageModel } from './BackToVillageModel';
-import { setFarmerTaskKind } from './EmployeeFarmer';
-import { SetTask } from './SetTaskWidgetState';
+import { VILLAGE_DOOR_LOOK } from './door';
 
-registerCareerDoor('KoyeDonus', ({ player }) => new BackToVillageActivities(player));
-registerOccupationCareer('KoyeDonus', ({ player }) => (player.getBackToVillageModel() ? new BackToVillageActivities(player) : null));
+export const villageChunk = careerChunk('KoyeDonus', () => import('./careerCode'));
+
+registerCareerDoor('KoyeDonus', (row) => villageChunk.entry(row.player, VILLAGE_DOOR_LOOK, (m) => m.door(row)));
+// A running farm was read with its code, so the row needs no loading.
+registerOccupationCareer('KoyeDonus', (row) => villageChunk.module?.occupation(row) ?? null);
 
 defineCareerRecord('BackToVillage', {
   write: (p) => (p.backToVillageModel ? JSON.stringify(p.backToVillageModel.toJson()) : ''),
-  // Hung on the player only once read whole; the workers then belong to the player and get their actions.
-  read: (map, ctx) => {
-    const farm = BackToVillageModel.FromJson(map);
-    farm.bindWorkers(ctx.player);
-    ctx.player.setBackToVillageModel(farm);
-  },
+  read: villageChunk.reader((m) => m.readRecord),
 });
-
-// The workers' task action, offered by every worker who takes tasks.
-setFarmerTaskKind(() => SetTask);

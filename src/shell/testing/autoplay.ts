@@ -20,6 +20,7 @@ import { MainScreenPages } from '../mainScreenPages';
 import type { AnimalModels } from '../../careers/pets/AnimalModels';
 import { autoplayAnswer, autoplayYearActions } from './autoplayDrivers';
 import { MenuWalker } from './menuWalk';
+import { loadEveryCareer } from '../careerChunks';
 import { SHELL_SCREENS } from './shellDrivers';
 import { runZeroDelayTimersNext } from './zeroDelayTimers';
 
@@ -313,6 +314,8 @@ export async function playLives({ lives, seed = 1, maxYears = 200, onLife, walkC
   process.on('unhandledRejection', onRejection);
   const realTimers = runZeroDelayTimersNext();
   try {
+    // Every career's code and views first, so that each page they fill is played by its driver.
+    await loadEveryCareer();
     for (let i = 0; i < lives; i++) {
       const years = await playLife(seed + i, { maxYears, walkChance }, report, sink);
       report.lives++;

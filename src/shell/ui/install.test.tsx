@@ -2,11 +2,14 @@
 import { describe, expect, it } from 'vitest';
 import { MainScreenPages, type MainScreenPageName } from '../mainScreenPages';
 import { PART_PAGES, SHELL_PAGES } from '../testing/mainScreenFixture';
+import { loadEveryCareer } from '../careerChunks';
 import './installViews';
 
 describe("the shell's views", () => {
-  // With every part's views installed, as the game's screens install them.
-  it('fill exactly the main-screen pages the shell and the other parts draw; the others wait for their parts', () => {
+  // With every part's views installed, as the game's screens install them, and the careers' views that
+  // come with their code.
+  it('fill exactly the main-screen pages the shell and the other parts draw; the others wait for their parts', async () => {
+    await loadEveryCareer();
     const installed = (Object.keys(MainScreenPages) as MainScreenPageName[]).filter((name) => MainScreenPages[name].installed);
     expect(installed.sort()).toEqual([...SHELL_PAGES, ...PART_PAGES].sort());
   });

@@ -1,0 +1,37 @@
+// The entrepreneur career's code, loaded with the career: its door and occupation row, the companies
+// the year's bankruptcy rule reads, the employer's actions, and the reading of its saved form.
+import type { RecordMap } from '../../life/recordReader';
+import { setEmployeeActionKinds } from '../../people/Employee';
+import type { LoadContext } from '../../persistence/records';
+import { followUpSources } from '../../shell/followUpSources';
+import type { CareerRow } from '../../shell/menus/careerDoors';
+import { Girisimci } from './Girisimci';
+import { GirisimObj } from './GirisimObj';
+import type { IndustriesModel } from './IndustriesModel';
+import { Fire, GiveBonus, MakeRaise, Mobbing, Motivate } from './StaffActions';
+
+export const door = ({ player }: CareerRow) => new Girisimci(player);
+export const occupation = ({ player }: CareerRow) => (player.getGirisimObj() ? new Girisimci(player) : null);
+
+// Every member of staff, a company's or a farm's, gets the employer's five actions.
+setEmployeeActionKinds(() => ({ MakeRaise, GiveBonus, Motivate, Mobbing, Fire }));
+
+followUpSources.companies = (career) => career.companies;
+followUpSources.bankrupt = (career, company) => {
+  const c = company as IndustriesModel;
+  const i = career.companies.indexOf(c);
+  if (i >= 0) career.companies.splice(i, 1);
+  career.setBankruptcy(c);
+};
+
+/** Sets the career on the player only once read whole; the staff then belong to the player and get their actions. */
+export function readRecord(map: RecordMap, ctx: LoadContext): void {
+  const career = GirisimObj.fromJson(map);
+  ctx.player.setGirisimObj(career);
+  for (const company of career.companies) {
+    for (const e of company.employees) {
+      e.myPlayer = ctx.player;
+      e.initActivities();
+    }
+  }
+}

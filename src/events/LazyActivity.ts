@@ -1,0 +1,74 @@
+import { Activities, type ActivitiesPlayer } from './Activities';
+
+/** What a row shows before the code behind it has arrived. */
+export interface EntryLook {
+  title: string;
+  subtitle: string;
+  iconRoot: string;
+  iconName: string;
+  active: boolean;
+  /** The real entry opens a menu: the row shows the arrow before its code is here. */
+  opensMenu?: boolean;
+}
+
+/** Sets a row's look on an entry (the real entry's constructor uses the same look, so both rows match). */
+export function applyLook(entry: Activities, look: EntryLook): void {
+  entry.title = look.title;
+  entry.subtitle = look.subtitle;
+  entry.iconRoot = look.iconRoot;
+  entry.iconName = look.iconName;
+  entry.active = look.active;
+}
+
+/**
+ * A menu row whose work lives in code loaded on the first tap: it is drawn with the real entry's look,
+ * and a tap loads that code, builds the real entry and acts on it as the tap would have (its sub-menu,
+ * else its work). Taps while it loads do nothing more; a failed load lets the next tap try again.
+ */
+export class LazyActivity extends Activities {
+  private resolving: Promise<Activities> | null = null;
+
+  constructor(
+    player: ActivitiesPlayer,
+    look: EntryLook,
+    private readonly make: () => Promise<Activities>,
+  ) {
+    super({ myPlayer: player });
+    applyLook(this, look);
+    // An empty builder draws the arrow; a tap acts on the real entry, whose menu it opens.
+    if (look.opensMenu) this.childrenBuilder = () => [];
+  }
+
+  get loading(): boolean {
+    return this.resolving !== null;
+  }
+
+  /** The real entry, built once its code is here. */
+  resolve(): Promise<Activities> {
+    this.resolving ??= this.make().catch((error: unknown) => {
+      this.resolving = null;
+      throw error;
+    });
+    return this.resolving;
+  }
+
+  /** Run outside a menu: the real entry's work. */
+  override async RunActivities(): Promise<void> {
+    await (await this.resolve()).RunActivities();
+  }
+}
+
+/**
+ * The entry a tap on a lazy row acts on: the real one, or null while that row is loading already or
+ * when its code could not be loaded.
+ */
+export async function entryForTap(entry: LazyActivity): Promise<Activities | null> {
+  if (entry.loading) return null;
+  try {
+    return await entry.resolve();
+  } catch (error) {
+    // Offline before the code was kept on the device: the row stays, a later tap tries again.
+    console.warn(`"${entry.title}" could not be loaded: ${String(error)}`);
+    return null;
+  }
+}

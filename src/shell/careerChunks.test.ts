@@ -1,0 +1,115 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Activities } from '../events/Activities';
+import { ActivitiesMenuState, ActivitiesMenuV2State, type OpenSubMenu } from '../events/ActivitiesMenuState';
+import { LazyActivity, type EntryLook } from '../events/LazyActivity';
+import { RelationshipMenuState } from '../relationships/RelationshipMenuState';
+import { CareerChunk } from './careerChunks';
+
+// A career's code loaded on the first need: the row drawn before it, the tap that loads it, the record
+// read that waits for it.
+
+const LOOK: EntryLook = { title: 'Köye Dönüş', subtitle: 'Çiftçi ol.', iconRoot: 'images/x/', iconName: 'door.png', active: true };
+
+/** A career module whose door runs `work`, or opens a menu of one row when `withMenu`. */
+function careerModule(work: () => void, withMenu = false) {
+  return {
+    door: () => {
+      const real = new Activities();
+      Object.assign(real, LOOK);
+      real.onClick = work;
+      if (withMenu) real.children = [new Activities()];
+      return real;
+    },
+  };
+}
+
+/** An import that settles when told to, counting its calls. */
+function gatedImport<M>(module: M) {
+  let open: () => void = () => {};
+  const gate = new Promise<void>((resolve) => (open = resolve));
+  const importer = vi.fn(async () => {
+    await gate;
+    return module;
+  });
+  return { importer, open: () => open() };
+}
+
+const player = { getAge: () => 30 };
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('a career row before its code', () => {
+  it('is drawn with the real row, loads on the first tap only, then is the real entry', async () => {
+    const work = vi.fn();
+    const { importer, open } = gatedImport(careerModule(work));
+    const chunk = new CareerChunk('KoyeDonus', importer);
+    const row = chunk.entry(player, LOOK, (m) => m.door());
+    expect(row).toBeInstanceOf(LazyActivity);
+    const menu = ActivitiesMenuV2State.SubOptions([row], 'Özel Kariyer');
+    expect(menu.rowOf(row)).toMatchObject({ title: 'Köye Dönüş', subtitle: 'Çiftçi ol.', iconPath: 'images/x/door.png', active: true, arrow: false });
+
+    const first = menu.tap(row, () => Promise.resolve());
+    const second = menu.tap(row, () => Promise.resolve());
+    open();
+    await Promise.all([first, second]);
+    expect(importer).toHaveBeenCalledTimes(1);
+    expect(work).toHaveBeenCalledTimes(1);
+    expect(chunk.loaded).toBe(true);
+    expect(chunk.entry(player, LOOK, (m) => m.door())).not.toBeInstanceOf(LazyActivity);
+  });
+
+  const tapIn = (menu: { tap(e: Activities, open: OpenSubMenu): Promise<void> }) => menu.tap.bind(menu);
+  it.each([
+    ['first menu form', (entries: Activities[]) => tapIn(ActivitiesMenuState.SubOptions(entries))],
+    ['second menu form', (entries: Activities[]) => tapIn(ActivitiesMenuV2State.SubOptions(entries, 'Özel Kariyer'))],
+    ['personal menu', (entries: Activities[]) => {
+      const menu = new RelationshipMenuState({ tag: 'Kişisel', activities: () => entries });
+      return menu.tapEntry.bind(menu);
+    }],
+  ])('opens the real entry\'s menu in the %s', async (_form, tapOf) => {
+    const chunk = new CareerChunk('KoyeDonus', () => Promise.resolve(careerModule(() => {}, true)));
+    const row = chunk.entry(player, { ...LOOK, opensMenu: true }, (m) => m.door());
+    const opened: Activities[] = [];
+    await tapOf([row])(row, (e) => Promise.resolve(void opened.push(e)));
+    expect(opened).toHaveLength(1);
+    expect(opened[0]).not.toBe(row);
+    expect(opened[0].children).toHaveLength(1);
+  });
+
+  it('does nothing for a tap whose load failed, and loads on the next tap', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const work = vi.fn();
+    const importer = vi.fn<() => Promise<ReturnType<typeof careerModule>>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(careerModule(work));
+    const chunk = new CareerChunk('KoyeDonus', importer);
+    const row = chunk.entry(player, LOOK, (m) => m.door());
+    const menu = ActivitiesMenuV2State.SubOptions([row], 'Özel Kariyer');
+    await menu.tap(row, () => Promise.resolve());
+    expect(work).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('offline'));
+    await menu.tap(row, () => Promise.resolve());
+    expect(work).toHaveBeenCalledTimes(1);
+    expect(importer).toHaveBeenCalledTimes(2);
+  });
+
+  it('a disabled look is never loaded', async () => {
+    const importer = vi.fn(() => Promise.resolve(careerModule(() => {})));
+    const chunk = new CareerChunk('KoyeDonus', importer);
+    const row = chunk.entry(player, { ...LOOK, active: false }, (m) => m.door());
+    await ActivitiesMenuV2State.SubOptions([row], 'Özel Kariyer').tap(row, () => Promise.resolve());
+    expect(importer).not.toHaveBeenCalled();
+  });
+});
+
+describe('a career chunk', () => {
+  it('reads a record once its code and views are here', async () => {
+    const order: string[] = [];
+    const chunk = new CareerChunk('KoyeDonus', async () => {
+      order.push('model');
+      return { read: (map: Record<string, unknown>) => void order.push('read ' + String(map.name)) };
+    });
+    chunk.withViews(async () => void order.push('views'));
+    await chunk.reader((m) => m.read)({ name: 'Çiftlik' }, {} as never);
+    expect(order).toEqual(['model', 'views', 'read Çiftlik']);
+    expect(() => chunk.withViews(() => Promise.resolve())).toThrow(/after its code was loaded/);
+  });
+});

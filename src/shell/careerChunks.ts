@@ -1,0 +1,80 @@
+// A career's code arrives with the career: the game starts with only each career's small entry points
+// (its rows' looks, its record's writer, a loader), and the rest (model, menus, events, views) is
+// imported the first time a life needs it: when a saved life holding the career is read, or when the
+// player taps one of its rows. Its yearly work runs on the career's own objects, which exist only once
+// its code is here, so a life that never entered the career never loads it.
+import type { Activities, ActivitiesPlayer } from '../events/Activities';
+import { LazyActivity, type EntryLook } from '../events/LazyActivity';
+import type { RecordMap } from '../life/recordReader';
+import type { LoadContext } from '../persistence/records';
+
+/** A career's code, loaded once, with the views that go with it. */
+export class CareerChunk<M> {
+  private loading: Promise<M> | null = null;
+  private readonly views: (() => Promise<unknown>)[] = [];
+  /** The loaded module; null until `load` has settled. */
+  module: M | null = null;
+
+  constructor(
+    readonly name: string,
+    private readonly importModel: () => Promise<M>,
+  ) {}
+
+  get loaded(): boolean {
+    return this.module !== null;
+  }
+
+  /** The app's views of the career, loaded together with its model (the ui side adds them at start). */
+  withViews(importViews: () => Promise<unknown>): void {
+    if (this.loading) throw new Error(`the views of "${this.name}" come after its code was loaded`);
+    this.views.push(importViews);
+  }
+
+  /** Loads the career's code and views once; a failed load is tried again by the next call. */
+  load(): Promise<M> {
+    this.loading ??= Promise.all([this.importModel(), ...this.views.map((v) => v())]).then(
+      ([module]) => {
+        this.module = module;
+        return module;
+      },
+      (error: unknown) => {
+        this.loading = null;
+        throw error;
+      },
+    );
+    return this.loading;
+  }
+
+  /**
+   * A row of the career: the real entry at once when the code is here, else a row with its look whose
+   * tap loads the code and builds the real entry.
+   */
+  entry(player: ActivitiesPlayer, look: EntryLook, make: (module: M) => Activities): Activities {
+    if (this.module) return make(this.module);
+    return new LazyActivity(player, look, async () => make(await this.load()));
+  }
+
+  /** A record reader that awaits the career's code. */
+  reader(read: (module: M) => (map: RecordMap, ctx: LoadContext) => void): (map: RecordMap, ctx: LoadContext) => Promise<void> {
+    return async (map, ctx) => read(await this.load())(map, ctx);
+  }
+}
+
+const chunks: CareerChunk<unknown>[] = [];
+
+/** Names a career's lazily loaded code; `importModel` is `() => import('./careerCode')`. */
+export function careerChunk<M>(name: string, importModel: () => Promise<M>): CareerChunk<M> {
+  if (chunks.some((c) => c.name === name)) throw new Error(`the career chunk "${name}" is defined already`);
+  const chunk = new CareerChunk(name, importModel);
+  chunks.push(chunk as CareerChunk<unknown>);
+  return chunk;
+}
+
+export function allCareerChunks(): readonly CareerChunk<unknown>[] {
+  return chunks;
+}
+
+/** Every career's code at once: for the autoplayer and whole-game tests, which play every career. */
+export async function loadEveryCareer(): Promise<void> {
+  await Promise.all(chunks.map((c) => c.load()));
+}

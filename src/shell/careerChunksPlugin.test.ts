@@ -1,0 +1,80 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import careerChunkSize, { careerSizes } from '../../vite-plugins/careerChunkSize';
+import { gzippedBytes } from '../../vite-plugins/firstScreenSize';
+
+// The build's check of the game's common code and of each career's own code.
+
+const chunk = (fileName: string, code: string, opts: { imports?: string[]; isEntry?: boolean; facade?: string; dynamic?: boolean } = {}) => ({
+  type: 'chunk' as const,
+  fileName,
+  code,
+  imports: opts.imports ?? [],
+  isEntry: opts.isEntry ?? false,
+  isDynamicEntry: opts.dynamic ?? false,
+  facadeModuleId: opts.facade ?? null,
+});
+
+/**
+ * The first screen, the game screens (with a piece the farm also uses), the farm's code and views, and
+ * the entrepreneur's code; the two careers share a chunk of menu parts.
+ */
+const bundle = {
+  'index.js': chunk('index.js', 'entry();', { isEntry: true, imports: ['react.js'] }),
+  'react.js': chunk('react.js', 'react();'),
+  'gameScreens.js': chunk('gameScreens.js', 'screens();'.repeat(50), {
+    dynamic: true,
+    facade: '/w/src/shell/ui/gameScreens.tsx',
+    imports: ['react.js', 'ui.js'],
+  }),
+  'ui.js': chunk('ui.js', 'ui();'.repeat(40)),
+  'farm.js': chunk('farm.js', 'farm();'.repeat(30), { dynamic: true, facade: '/w/src/careers/village/careerCode.ts', imports: ['ui.js', 'parts.js'] }),
+  'farmViews.js': chunk('farmViews.js', 'farmViews();', { dynamic: true, facade: '/w/src/careers/village/ui/careerViews.tsx', imports: ['parts.js'] }),
+  'company.js': chunk('company.js', 'company();', { dynamic: true, facade: '/w/src/careers/entrepreneur/careerCode.ts', imports: ['parts.js'] }),
+  'parts.js': chunk('parts.js', 'parts();'.repeat(20)),
+  // a game is not a career
+  'game.js': chunk('game.js', 'game();', { dynamic: true, facade: '/w/src/careers/village/games/Harvest.ts' }),
+  'index.css': { type: 'asset' as const },
+};
+
+const gz = (...files: (keyof typeof bundle)[]) => files.reduce((sum, f) => sum + gzippedBytes((bundle[f] as { code: string }).code), 0);
+
+function runPlugin(limits: { commonKb?: number; careerKb?: number }) {
+  const errors: string[] = [];
+  const context = {
+    error: (message: string) => {
+      errors.push(message);
+      throw new Error(message);
+    },
+  };
+  const hook = careerChunkSize(limits).generateBundle as unknown as (this: typeof context, o: unknown, b: unknown) => void;
+  try {
+    hook.call(context, {}, bundle);
+  } catch {
+    // reported through errors
+  }
+  return errors;
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('career code sizes', () => {
+  it('counts the screens without the first screen, and each career without what the screens load', () => {
+    const { common, careers } = careerSizes(bundle);
+    expect(common).toEqual({ name: '(common)', files: ['gameScreens.js', 'ui.js'], bytes: gz('gameScreens.js', 'ui.js') });
+    expect(careers).toEqual([
+      { name: 'entrepreneur', files: ['company.js', 'parts.js'], bytes: gz('company.js', 'parts.js') },
+      { name: 'village', files: ['farm.js', 'parts.js', 'farmViews.js'], bytes: gz('farm.js', 'parts.js', 'farmViews.js') },
+    ]);
+  });
+
+  it.each([
+    ['passes within both limits', {}, []],
+    ['fails a common code above its limit', { commonKb: gz('gameScreens.js') / 1000 }, [/the game's common code is .* more than/]],
+    ['fails each career above its limit', { careerKb: gz('company.js', 'parts.js') / 1000 }, [/career code above .*: village/]],
+  ])('%s', (_name, limits, expected) => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const errors = runPlugin(limits);
+    expect(errors).toHaveLength(expected.length);
+    expected.forEach((pattern, i) => expect(errors[i]).toMatch(pattern));
+  });
+});
