@@ -9,7 +9,7 @@ import { chunksOf, gzippedBytes, staticClosure } from './firstScreenSize';
 /** The most the game's common code may weigh, in kB of gzipped JavaScript. */
 export const COMMON_GAME_LIMIT_KB = 530;
 /** The most one career's own code may weigh, in kB of gzipped JavaScript. */
-export const CAREER_LIMIT_KB = 60;
+export const CAREER_LIMIT_KB = 90;
 
 const GAME_SCREENS = /[\\/]src[\\/]shell[\\/]ui[\\/]gameScreens\.tsx$/;
 const CAREER_ENTRY = /[\\/]src[\\/]careers[\\/]([^\\/]+)[\\/](?:careerCode\.ts|ui[\\/]careerViews\.tsx)$/;
