@@ -3,9 +3,9 @@ import { defineConfig } from 'vitest/config';
 
 // Browser tests: a production build served locally, driven in the system's Chromium. Files run side by
 // side, each with a browser of its own and its own storage; a few at a time, so the browsers do not
-// starve each other: one per two cores, two to four (E2E_WORKERS sets another number). A flow that a
+// starve each other: one per two cores, two to six (E2E_WORKERS sets another number). A flow that a
 // busy machine slows gets a minute and a half before it counts as stuck.
-const workers = Number(process.env.E2E_WORKERS) || Math.max(2, Math.min(4, Math.floor(availableParallelism() / 2)));
+const workers = Number(process.env.E2E_WORKERS) || Math.max(2, Math.min(6, Math.floor(availableParallelism() / 2)));
 
 export default defineConfig({
   test: {
