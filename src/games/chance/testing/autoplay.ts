@@ -114,7 +114,8 @@ registerAutoplayDriver('Zeplin', async (state, play) => {
     const paid = state.cashOutRate !== 0 ? state.cashOutPayout : 0;
     await played(state, flight);
     const [last] = state.lastRates;
-    if (state.finance.getBankBalance() !== before - stake + paid) play.report(`a zeppelin flight cashed out for ${paid} TL settled at the wrong balance`);
+    const after = state.finance.getBankBalance();
+    if (after !== before - stake + paid) play.report(`a zeppelin flight cashed out for ${paid} TL settled at the wrong balance: ${after} TL instead of ${before - stake + paid} TL (before ${before}, stake ${stake})`);
     if (last.cashedOut !== paid > 0 && stake > 0) play.report('a zeppelin flight\'s chip does not tell its cash-out');
   }
   for (let i = 0; i < 20 && !state.closed; i++) await state.leave();
@@ -128,7 +129,9 @@ registerAutoplayDriver('HorseRace', async (state, play) => {
   await state.clock.drive(state.press());
   if (!state.raceOver || new Set(state.finishOrder).size !== 5) play.report('a horse race ended before all five horses were in');
   const expected = state.outcome === 'won' ? before + state.prize : state.outcome === 'lost' ? before - state.betPrice : before;
-  if (state.player.getBankBalance() !== expected) play.report(`a horse race (${state.outcome}) settled the bet at the wrong balance`);
+  const after = state.player.getBankBalance();
+  // The figures tell a wrong payout from money moved by something else while the race ran.
+  if (after !== expected) play.report(`a horse race (${state.outcome}) settled the bet at the wrong balance: ${after} TL instead of ${expected} TL (before ${before}, stake ${state.betPrice}, prize ${state.prize})`);
   await state.press();
 });
 
