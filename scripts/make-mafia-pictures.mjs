@@ -1,19 +1,7 @@
 // Draws the story mafia's pictures into public/images/ as SVG: initials portraits of the family's
 // fourteen members, the blood-splashed menu background, and the shooting game's four scenes, ten enemies,
 // gun and crosshair. Run: node scripts/make-mafia-pictures.mjs
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-
-const PUBLIC = fileURLToPath(new URL('../public/', import.meta.url));
-function write(path, svg) {
-  const file = join(PUBLIC, path);
-  mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, svg.trim() + '\n');
-}
-const svg = (w, h, body, stretch = false) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}" width="${w}" height="${h}"${stretch ? ' preserveAspectRatio="none"' : ''}>${body}</svg>`;
-const FONT = "font-family=\"'Titillium Web', Arial, sans-serif\"";
+import { FONT, svg, write } from './svgPictures.mjs';
 
 const MEMBERS = [
   ['mafya_hamsirecai', 'HR', '#4A3B2A'], ['mafya_nazmi', 'NA', '#3B4A2A'], ['mafya_fevziamca', 'FA', '#2A3B4A'],

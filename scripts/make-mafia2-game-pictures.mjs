@@ -2,19 +2,8 @@
 // stages with its keypad where the game's keys lie, its dial and how-to-play page; the laboratory
 // background and how-to-play page; the hitman's four scenes from their walk areas, 33 people and three
 // how-to-play pages. Run: node scripts/make-mafia2-game-pictures.mjs
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-
-const PUBLIC = fileURLToPath(new URL('../public/', import.meta.url));
-function write(path, svg) {
-  const file = join(PUBLIC, path);
-  mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, svg.trim() + '\n');
-}
-const svg = (w, h, body, stretch = false) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}" width="${w}" height="${h}"${stretch ? ' preserveAspectRatio="none"' : ''}>${body}</svg>`;
-const FONT = "font-family=\"'Titillium Web', Arial, sans-serif\"";
+import { readFileSync } from 'node:fs';
+import { FONT, svg, write } from './svgPictures.mjs';
 const r1 = (n) => Math.round(n * 10) / 10;
 
 // ---- the safe: the game area is W × G; keys at these shares (the game reads the same numbers) ----

@@ -1,19 +1,7 @@
 // Draws the pictures of the runner, gun, fake card and art heist operations into public/images/mafya2/ as SVG: the runner's
 // world and sheets, the weapons' parts (each the whole weapon's size, only its part opaque), the fake
 // cards' backgrounds and layers, and the museum. Run: node scripts/make-mafia2-operation-pictures.mjs
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-
-const PUBLIC = fileURLToPath(new URL('../public/', import.meta.url));
-function write(path, svg) {
-  const file = join(PUBLIC, path);
-  mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, svg.trim() + '\n');
-}
-const svg = (w, h, body, stretch = false) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}" width="${w}" height="${h}"${stretch ? ' preserveAspectRatio="none"' : ''}>${body}</svg>`;
-const FONT = "font-family=\"'Titillium Web', Arial, sans-serif\"";
+import { FONT, svg, write } from './svgPictures.mjs';
 const tutorial = (title, lines, tint) =>
   svg(300, 420, `<rect width="300" height="420" rx="18" fill="${tint}"/>
 <text x="150" y="56" text-anchor="middle" ${FONT} font-size="26" font-weight="700" fill="#FFF">${title}</text>

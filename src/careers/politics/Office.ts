@@ -2,12 +2,11 @@
 // embezzlement and donations to the party.
 import { Activities } from '../../events/Activities';
 import { ButtonObject } from '../../events/ButtonObject';
+import { newPrisonRecord } from '../../events/CommonEvents';
 import { EventCreator } from '../../events/EventCreator';
-import { DataPool } from '../../foundation/DataPool';
 import { MyUtils } from '../../foundation/MyUtils';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import { openViewDialog, viewRef } from '../../foundation/views';
-import { PrisonObject } from '../../life/PrisonObject';
 import type { Player } from '../../people/Player';
 import { PrefCache } from '../../persistence/PrefCache';
 import { requireView } from '../../shell/menus/PendingActivity';
@@ -145,17 +144,7 @@ export function capture(player: Player): EventCreator {
   fresh.setYasakli();
   player.setPolitika(fresh);
   const years = MyUtils.GetRandomNumber(10, 50);
-  const security = MyUtils.GetRandomNumber(0, 1) === 1 ? 'Maksimum' : 'Minimum';
-  const prison = new PrisonObject();
-  prison.isPrisoner = true;
-  prison.sentence = years;
-  prison.setYearsLeft(years);
-  prison.behavior = MyUtils.GetRandomNumber(30, 80);
-  prison.respect = MyUtils.GetRandomNumber(30, 80);
-  prison.prisonName = DataPool.instance.GetPersonSurname() + ' Cezaevi';
-  prison.prisonSecurity = security;
-  prison.crimes = 'Zimmete Para Geçirmek';
-  player.setPrisoner(prison);
+  player.setPrisoner(newPrisonRecord('Zimmete Para Geçirmek', years));
   // A debt is not seized: only a positive balance goes.
   const finances = player.getFinances();
   const balance = finances.getBankBalance();
