@@ -4,7 +4,7 @@ import type { Activities } from '../../events/Activities';
 import { steerRandom } from '../../foundation/testing/steer';
 import { HiveDb } from '../../persistence/HiveDb';
 import { settle } from '../../shell/testing/dialogDriver';
-import { REFUSALS } from './data/pr';
+import { PUBLISHERS, REFUSALS } from './data/pr';
 import { musicianChunk } from './install';
 import { Muzisyenactivities } from './Muzisyenactivities';
 import { MuzisyenModel } from './MuzisyenModel';
@@ -100,6 +100,11 @@ describe('"PR"', () => {
     const { screen, m, entry, saved } = await pr(95, 50_000);
     await tap(entry('Kitap Yaz'));
     top(screen).textControllers[0].text = 'Sahne Tozu';
+    // the best of the five publishers drawn, so a middle draw sells the 600 that keep the fans
+    const options = top(screen).comboboxLists[0].slice(1);
+    const quality = (o: string) => PUBLISHERS.find(([name]) => o.startsWith(name + ' ('))![1];
+    top(screen).selectedValues[0] = options.reduce((a, b) => (quality(b) > quality(a) ? b : a));
+    expect(475 + 2 * quality(top(screen).selectedValues[0]!)).toBeGreaterThanOrEqual(600);
     undo.push(steerRandom([0.99, 0.99, 0.5, 0.5]));
     await screen.driver.press('Yap');
     await settle();
