@@ -1,8 +1,9 @@
-// The famous musician's talk show on a phone, by touch: an invitation from "PR", the question cards
-// answered by their category to the end, and the fans the result names kept on the device.
+// The famous musician's public nights on a phone, by touch: a talk show from "PR" with its question
+// cards answered by their category to the end, and the award night of an accepted nomination; each
+// result is kept on the device.
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { axeFaults, launchBrowser, phonePage, standStill, steadyChance, storedRecord } from './browser';
+import { answerDialogs, axeFaults, fingerOn, launchBrowser, phonePage, standStill, steadyChance, storedRecord } from './browser';
 import { openSavedLife } from './savedLife';
 
 interface SavedCareer {
@@ -77,5 +78,60 @@ describe("the famous musician's talk show", () => {
     expect(won).toBeGreaterThan(0);
     await expect.poll(async () => (await career()).f).toBe(before.f + won);
     expect((await career()).lr).not.toBe(before.lr);
+  });
+
+  it('reaches the award night of an accepted nomination with a new year and keeps its result', { timeout: 60_000 }, async () => {
+    page = await phonePage(browser!);
+    await steadyChance(page, 58);
+    await openSavedLife(page, inject('baseUrl'), 'musicianNominated', { settings: { SoundMute: true } });
+    const tap = await fingerOn(page);
+    const night = page.getByRole('dialog').filter({ hasText: "Ödül Töreni'nde sahne alacaksınız" });
+    // The year's other events are answered as they come; the night comes in the first year or the next.
+    // The call-up is put off; the year's other events are answered as they come, until the night opens.
+    const callUp = page.getByRole('dialog').filter({ hasText: /Bedelli askerlik/ });
+    const yearButton = page.getByRole('button', { name: 'Yeni Yaş', exact: true });
+    let age = 35;
+    for (let i = 0; i < 30 && !(await night.count()); i++) {
+      if (await callUp.count()) {
+        await tap(callUp.getByRole('button', { name: '2 Yıl ertele', exact: true }));
+        await callUp.waitFor({ state: 'detached' });
+      }
+      else if (await page.getByRole('dialog').count()) await answerDialogs(page, { until: async () => (await night.count()) > 0 || (await callUp.count()) > 0 });
+      else if (age < 38) {
+        await yearButton.tap();
+        age++;
+        await page.getByRole('dialog').first().waitFor({ timeout: 5_000 }).catch(() => {});
+      }
+    }
+    const outfit = night.last();
+    await outfit.getByRole('combobox').waitFor();
+    const box = 'Yas' + age;
+    expect(await axeFaults(page)).toEqual([]);
+    await outfit.getByRole('button', { name: 'Devam', exact: true }).tap();
+    const pose = page.getByRole('dialog').filter({ hasText: 'nasıl poz vereceksin?' });
+    await pose.getByRole('button', { name: 'Devam', exact: true }).tap();
+    const won = page.getByRole('dialog').filter({ hasText: 'Tebrikler! Büyük ödülü kazandınız!' });
+    const lost = page.getByRole('dialog').filter({ hasText: 'Ödülü Kazanamadınız' });
+    await pose.waitFor({ state: 'detached' });
+    await standStill(page, won.or(lost).first());
+    await page.screenshot({ path: 'e2e/screenshots/musicianTalkShow-ceremony.png' });
+    expect(await axeFaults(page)).toEqual([]);
+    const saved = async () => JSON.parse((await storedRecord(page, box, 'Mzk')) as string) as SavedCareer & { wa: number | null; aw: Record<string, number> };
+    // the night is spent as soon as it opens
+    expect((await saved()).wa).toBeNull();
+    if (await won.count()) {
+      await won.getByRole('button', { name: 'Devam', exact: true }).tap();
+      await page.getByRole('dialog').getByText('Ödül töreninde bir konuşma yaptın:').waitFor();
+      await expect.poll(async () => Object.values((await saved()).aw)).toContain(36);
+    } else {
+      const before = await saved();
+      // the answers keep their order: the first is the gracious one, which wins lovers
+      const answers = lost.getByRole('button');
+      const labels = await answers.evaluateAll((all) => all.map((b) => b.getAttribute('aria-label') ?? b.textContent ?? ''));
+      await answers.nth(labels.findIndex((l) => l !== 'Kapat')).tap();
+      await page.getByRole('dialog').getByText(/Gelen sorulara ".+" yanıtını verdin\./).waitFor();
+      await expect.poll(async () => (await saved()).lr).toBeGreaterThan(before.lr);
+      expect(Object.values((await saved()).aw)).not.toContain(36);
+    }
   });
 });

@@ -31,7 +31,7 @@ import { EnstrumentModel } from '../../careers/musician/EnstrumentModel';
 import { MuzisyenModel } from '../../careers/musician/MuzisyenModel';
 import { YapimSirketiMZK } from '../../careers/musician/YapimSirketiMZK';
 import { AlbumMZK } from '../../careers/musician/AlbumMZK';
-import { AlbumType, MusicType } from '../../careers/musician/MusicEnums';
+import { AlbumType, AwardType, MusicType } from '../../careers/musician/MusicEnums';
 import { BackToVillageModel } from '../../careers/village/BackToVillageModel';
 import { defLandByMember } from '../../careers/village/data/lands';
 import { EmployeeFarmer } from '../../careers/village/EmployeeFarmer';
@@ -538,6 +538,12 @@ export const SAVED_LIVES = {
     career.talkShowLimit = 2;
     player.muzisyenModel = career;
     player.getEducationAndBusiness().UpdateStatus('Müzisyen');
+    return life;
+  },
+  /** The star of `musicianStar` whose nomination for "Altın Çiçek" was accepted: the award night comes with a new year. */
+  musicianNominated: (): FixtureLife => {
+    const life = SAVED_LIVES.musicianStar();
+    life.player.muzisyenModel!.waitingAward = AwardType.altinCicek;
     return life;
   },
   /** The musician "Deniz Sesi" (kind `musician`) with 2,000,000 TL and a single of this year, "Gece Yarısı" (quality 80), not printed yet. */
