@@ -1,29 +1,16 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { RIDDLES } from '../src/careers/mafia2/games/data/bribery';
-import { answerDialogs, axeFaults, launchBrowser, phonePage, steadyChance, storedRecord } from './browser';
+import { axeFaults, launchBrowser, phonePage, steadyChance, storedRecord } from './browser';
+import { JOURNAL, operationScreens } from './mafia2Screens';
 import { openSavedLife } from './savedLife';
-
-/** The journal line of each outcome header the games can end in. */
-const JOURNAL: Record<string, string> = {
-  'Herkes Avucunda': 'Teşvik primi operasyonu başarıyla tamamlandı.',
-  'Beceriksiz!': 'Teşvik primi operasyonunu başaramadım, yanlış teklif yaptım.',
-  'Elit Bir Suç': 'Tarihi eserler başarıyla transfer edildi.',
-  'Paket Oldun!': 'Operasyonda başarısız oldum, eserlere polis el koydu.',
-  'İki Adam Kaçırıcan': 'Göçmen transferini başaramadım. Polise enselendim.',
-  Aferin: 'Göçmen transferi operasyonunu başarıyla tamamladım.',
-  'Duman Ol': 'Vodadirora operasyonunda başarısız oldum sevkiyatı tamamlayamadım.',
-  Adamsın: 'Vodadirora operasyonunu başarıyla tamamladım.',
-  Fıy: 'Yaptığım kimlikler farkedildi. Adamlar yakalandı.',
-  'Her Türlü Baskı İşi Yapılır': 'Kimlikler farkedilmeyecek şekilde yapmayı başardım.',
-};
 
 describe("the second mafia's runner, gun, card, heist and bribe games on a phone", () => {
   let browser: Browser;
   let page: Page;
-  const row = (name: RegExp) => page.getByRole('list').last().getByRole('button', { name });
-  const dialog = () => page.getByRole('dialog').last();
   const game = (key: string) => page.locator(`[data-game="${key}"]`);
+  const open = (title: string, key: string, fromMain = false) => operationScreens(page).open(title, key, fromMain);
+  const outcome = () => operationScreens(page).outcome();
   const shot = (name: string) => page.screenshot({ path: `e2e/screenshots/mafia2Games-${name}.png` });
   const balance = async (box: string) => (JSON.parse((await storedRecord(page, box, 'Fin')) as string) as { BankBalance: number }).BankBalance;
 
@@ -41,26 +28,6 @@ describe("the second mafia's runner, gun, card, heist and bribe games on a phone
   afterAll(async () => {
     await browser?.close();
   });
-
-  /** Opens an operation from the career menu and waits for its game. */
-  async function open(title: string, key: string, fromMain = false): Promise<void> {
-    if (fromMain) {
-      await page.getByRole('button', { name: 'Mafya', exact: true }).tap();
-      await row(/^Mafya II-Ruzu Daziz/).tap();
-      await row(/^Operasyonlara Katıl/).tap();
-    }
-    await row(new RegExp('^' + title)).tap();
-    await game(key).waitFor();
-  }
-
-  /** The outcome dialog's header once it shows; then every dialog answered, back on the operations. */
-  async function outcome(): Promise<string> {
-    const names = new RegExp('^(' + Object.keys(JOURNAL).join('|') + ')$');
-    const header = (await dialog().getByRole('heading', { name: names }).first().textContent({ timeout: 20_000 }))!;
-    await answerDialogs(page);
-    await page.getByRole('heading', { name: 'OPERASYONLARA KATIL' }).waitFor();
-    return header;
-  }
 
   it('a member of family 6 bribes an official right and looks at the museum; journal and balance hold after a reload', { timeout: 60_000 }, async () => {
     await steadyChance(page, 61);

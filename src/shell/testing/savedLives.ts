@@ -348,6 +348,8 @@ export const SAVED_LIVES = {
   mafia2Cano: (): FixtureLife => mafia2MemberOf(7),
   /** The same member in family 6 (the art heist and the bribe among its operations). */
   mafia2Dealer: (): FixtureLife => mafia2MemberOf(6),
+  /** The same member in family 2 (the fake card and the art heist among its operations). */
+  mafia2Printer: (): FixtureLife => mafia2MemberOf(2),
   /** A man of 35 in the story mafia under Erbilen, his next story step the revenge that ends in the bomb trap. */
   mafiaTrap: (): FixtureLife => storyMember('11_3'),
   /** The same man at 50, his next story step Kemo's helicopter rescue; the members who died on the way are gone. */

@@ -17,7 +17,7 @@ export function SanatEseriView({ model, close }: ViewProps<OperationGame>) {
   const ropeY = hook.top;
   const stroke = 0.012 * (H / 0.93);
   return (
-    <div data-game="SanatEseriMF2" data-shots={game.shotsLeft} style={{ width: W, display: 'flex', flexDirection: 'column' }}>
+    <div data-game="SanatEseriMF2" data-shots={game.shotsLeft} data-hook-out={game.isHookSent ? 1 : 0} style={{ width: W, display: 'flex', flexDirection: 'column' }}>
       {UIElements.getMenuAppbar('SANAT ESERİ', null, false, { height: game.headerHeight })}
       <button
         type="button"
