@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { answerDialogs, axeFaults, launchBrowser, phonePage, rowLabels, storedRecord } from './browser';
+import { answerDialogs, axeFaults, launchBrowser, phonePage, rowLabels, steadyChance, storedRecord } from './browser';
 import { openSavedLife } from './savedLife';
 
 /** The companies of the record "Girisim" of a year's box, by key, as the page's IndexedDB holds them. */
@@ -31,6 +31,8 @@ describe('the entrepreneur on a phone', () => {
   });
 
   it('starts the career, founds a company by touch, lives a year and keeps it after a reload', async () => {
+    // the year's events are answered by their first buttons: steered, so none of them changes the career
+    await steadyChance(page, 31);
     await openSavedLife(page, inject('baseUrl'), 'adult', { settings: { SoundMute: true } });
     await page.getByRole('button', { name: 'İşsiz', exact: true }).tap();
     await row(/^Özel Kariyer/).tap();

@@ -59,6 +59,8 @@ describe('the family story\'s trap and rescue on a phone', () => {
     const fresh = await phonePage(browser);
     page = fresh;
     await steadyChance(page, 5);
+    // the flight runs on the page's clock, stepped by the pilot, so a busy machine cannot make it late
+    await page.clock.install();
     const life = await openSavedLife(page, inject('baseUrl'), 'mafiaRescue', { settings: { SoundMute: true, isDarkMode: true } });
     await storyYear('Kardeşim Helikopter');
     await dialog().getByRole('button', { name: "Kemo'yu Kaçır", exact: true }).tap();
@@ -99,6 +101,7 @@ async function fly(page: Page, cdp: CDPSession): Promise<void> {
     down = hold;
     await cdp.send('Input.dispatchTouchEvent', hold ? { type: 'touchStart', touchPoints: [point] } : { type: 'touchEnd', touchPoints: [] });
   };
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
   await touch(true);
   for (let i = 0; i < 3000; i++) {
     const flight = await field.getAttribute('data-flight', { timeout: 2000 }).catch(() => null);
@@ -106,6 +109,8 @@ async function fly(page: Page, cdp: CDPSession): Promise<void> {
     const [y, v, carrying] = flight.split(' ').map(Number);
     const coast = (v * Math.abs(v)) / (2 * geometry.dv);
     await touch(carrying === 1 || y + coast < target);
+    await page.clock.runFor(16);
   }
   await touch(false);
+  await page.clock.resume();
 }
