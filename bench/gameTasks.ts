@@ -1,11 +1,11 @@
 // npm run bench:games: the built game in the system's Chromium at a phone's size, while its physics and
-// flick games play: the desertion run with the joystick held, and the island's game days drawn by a
-// few steered seeds. Prints the longest task of each and how many ran over 50 ms. Not a test: it prints
-// figures and fails only when it cannot measure them.
+// flick games play: the desertion run with the joystick held, the island's game days drawn by a few
+// steered seeds, and the second mafia's operation games. Prints the longest task of each and how many ran
+// over 50 ms. Not a test: it prints figures and fails only when it cannot measure them.
 import '../scripts/gameModuleHooks';
 import type { Page } from 'playwright-core';
 import { preview } from 'vite';
-import { launchBrowser, phonePage, steadyChance } from '../e2e/browser';
+import { launchBrowser, phonePage, rowLabels, steadyChance } from '../e2e/browser';
 import { openSavedLife } from '../e2e/savedLife';
 
 const PLAY_MS = 8_000;
@@ -95,6 +95,40 @@ async function islandGame(page: Page, url: string, seed: number): Promise<string
   return `island game "${label}" (seed ${seed}): ${told(longest, over50)}`;
 }
 
+type MafiaMember = 'mafia2Zeytin' | 'mafia2Printer' | 'mafia2Dealer' | 'mafia2Cano';
+
+/** The operations a member's family runs, as its menu lists them. */
+async function operations(page: Page, url: string, member: MafiaMember): Promise<string[]> {
+  await openSavedLife(page, url, member, { settings: { SoundMute: true } });
+  await page.getByRole('button', { name: 'Mafya', exact: true }).tap();
+  await row(page, /^Mafya II-Ruzu Daziz/).tap();
+  await row(page, /^Operasyonlara Katıl/).tap();
+  await page.waitForTimeout(500);
+  return (await rowLabels(page.getByRole('list').last())).filter((l) => l !== 'Operasyonlara Katıl');
+}
+
+async function operationGame(page: Page, url: string, member: MafiaMember, name: string): Promise<string> {
+  await steadyChance(page, 7);
+  await operations(page, url, member);
+  await page.getByRole('list').last().getByRole('button', { name: new RegExp('^' + name) }).tap();
+  const game = page.locator('[data-game]').last();
+  await game.waitFor({ timeout: 15_000 });
+  const start = page.getByRole('button', { name: /^(Başla|Oyna|Başlat)$/ });
+  if (await start.count()) await start.last().tap().catch(() => {});
+  const tasks = await watchTasks(page);
+  const box = (await game.boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  for (let t = 0; t < PLAY_MS; t += 1000) {
+    const [x, y] = [box.x + box.width * 0.4, box.y + box.height * 0.6];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    for (let i = 1; i <= 4; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + 15 * i, y: y - 10 * i }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.waitForTimeout(1000);
+  }
+  const { longest, over50 } = await tasks();
+  return `mafia operation "${name}" (${await game.getAttribute('data-game')}): ${told(longest, over50)}`;
+}
+
 async function main(): Promise<void> {
   const server = await preview({ preview: { host: '127.0.0.1', port: 0 }, logLevel: 'silent' });
   const address = server.httpServer.address();
@@ -110,6 +144,16 @@ async function main(): Promise<void> {
       const p = await phonePage(browser);
       console.log(await islandGame(p, url, seed));
       await p.context().close();
+    }
+    for (const member of ['mafia2Zeytin', 'mafia2Printer', 'mafia2Dealer', 'mafia2Cano'] as const) {
+      const look = await phonePage(browser);
+      const names = await operations(look, url, member);
+      await look.context().close();
+      for (const name of names) {
+        const p = await phonePage(browser);
+        console.log(await operationGame(p, url, member, name).catch((e: Error) => `mafia operation "${name}": not reached (${e.message.split('\n')[0]})`));
+        await p.context().close();
+      }
     }
   } finally {
     await browser.close();
