@@ -1,6 +1,7 @@
 // Music videos: the clip screen's choices, its price (from the dollar and the minimum wage), the shooting
 // with its reward and fans, the label's "Klip Çek" and a clip's row in a work's menu. A shot clip and
 // its money are saved at once.
+import { ChangeSignal } from '../../foundation/ChangeSignal';
 import { Activities } from '../../events/Activities';
 import { EventCreator } from '../../events/EventCreator';
 import { CentralBank } from '../../assets/CentralBank';
@@ -115,7 +116,7 @@ export function clipFans(fans: number, e: number, populerlik: number): number {
 
 export const CLIP_NAME_MAX = 16;
 
-export class _MakeClipMZKState {
+export class _MakeClipMZKState extends ChangeSignal {
   readonly studio: StudioMZK | null;
   readonly yapimSirketi: YapimSirketiMZK | null;
   /** The works to choose from, as they stood when the screen opened. */
@@ -130,24 +131,16 @@ export class _MakeClipMZKState {
   clipName = '';
   /** Set by whoever opened the screen: closes it. */
   close: () => void = () => {};
-  private readonly listeners = new Set<() => void>();
-  version = 0;
 
   constructor(
     readonly finance: Finances,
     readonly muzisyenModel: MuzisyenModel,
     by: { studio?: StudioMZK; label?: YapimSirketiMZK },
   ) {
+    super();
     this.studio = by.studio ?? null;
     this.yapimSirketi = by.label ?? null;
     this.albumNames = [...muzisyenModel.albums];
-  }
-
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
   }
 
   /** Sets one of the screen's choices and redraws. */
@@ -169,11 +162,6 @@ export class _MakeClipMZKState {
   setName(text: string): void {
     this.clipName = [...text].slice(0, CLIP_NAME_MAX).join('');
     this.changed();
-  }
-
-  private changed(): void {
-    this.version++;
-    for (const l of [...this.listeners]) l();
   }
 
   get studioName(): string {

@@ -1,5 +1,6 @@
 // "Diskografi": the career's archive (the stage name, counts of works, achievements and awards, and the
 // shelves of works, awards and achievements), a work's own menu, and the archive shared as a picture.
+import { ChangeSignal } from '../../foundation/ChangeSignal';
 import { Activities } from '../../events/Activities';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import { openViewDialog, viewRef } from '../../foundation/views';
@@ -52,7 +53,7 @@ export interface HeaderItem {
   caption: string;
 }
 
-export class DiskografiMZK {
+export class DiskografiMZK extends ChangeSignal {
   readonly singleCount: number;
   readonly miniAlbumCount: number;
   readonly albumCount: number;
@@ -62,13 +63,12 @@ export class DiskografiMZK {
   readonly achievements: AchievementModelMZK[];
   /** While true the header is drawn again at the top of the shared area. */
   sharing = false;
-  private readonly listeners = new Set<() => void>();
-  version = 0;
 
   constructor(
     readonly finances: Finances,
     readonly muzisyenModel: MuzisyenModel,
   ) {
+    super();
     const m = muzisyenModel;
     const count = (t: AlbumType) => m.albums.filter((a) => a.albumType === t).length;
     this.singleCount = count(AlbumType.single);
@@ -83,17 +83,9 @@ export class DiskografiMZK {
     this.achievements = AchievementModelMZK.getOwnedAchievements(m.achievementIds);
   }
 
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  }
-
   private setSharing(on: boolean): void {
     this.sharing = on;
-    this.version++;
-    for (const l of [...this.listeners]) l();
+    this.changed();
   }
 
   get header(): HeaderItem[] {

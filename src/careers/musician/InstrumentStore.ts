@@ -1,5 +1,6 @@
 // "Enstrümanlar": the shops and the player's own instruments. The store pages through the catalogue,
 // seven pages of two instruments; a purchase pays, joins the career's list and is saved at once.
+import { ChangeSignal } from '../../foundation/ChangeSignal';
 import { scaledPrice } from '../../activities/PaidActivity';
 import { Activities } from '../../events/Activities';
 import { CommonEvents } from '../../events/CommonEvents';
@@ -91,26 +92,20 @@ export class _StoreTinikent extends Activities {
 }
 
 /** The store's pages: one instrument of each shelf per page. */
-export class StoreMZK {
+export class StoreMZK extends ChangeSignal {
   readonly cat1 = EnstrumentModel.enstrumentsCat1;
   readonly cat2 = EnstrumentModel.enstrumentsCat2;
   page = 0;
-  private readonly listeners = new Set<() => void>();
 
   constructor(
     readonly finances: Finances,
     readonly muzisyenModel: MuzisyenModel,
-  ) {}
+  ) {
+    super();
+  }
 
   get pageCount(): number {
     return this.cat1.length;
-  }
-
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
   }
 
   /** Turns to page `i`; the ends hold. */
@@ -118,7 +113,7 @@ export class StoreMZK {
     const next = Math.max(0, Math.min(this.pageCount - 1, i));
     if (next === this.page) return;
     this.page = next;
-    for (const l of [...this.listeners]) l();
+    this.changed();
   }
 
   /** Whether the floor instrument of a page stands with a sign (acoustic guitars stand alone). */

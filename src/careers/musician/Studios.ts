@@ -1,6 +1,7 @@
 // "Stüdyolar": the studios a musician without a label pays to record in, and the recording screen of a
 // single, a mini album or an album (at a studio or for the label). The card game sets the quality;
 // the new work and its money are saved at once.
+import { ChangeSignal } from '../../foundation/ChangeSignal';
 import { Activities } from '../../events/Activities';
 import { EventCreator } from '../../events/EventCreator';
 import { OTP } from '../../foundation/OTP';
@@ -176,7 +177,7 @@ export const COVERS = Array.from({ length: 16 }, (_, i) => 'ak_' + (i + 1) + '.p
 /** The longest name a work may have, in characters. */
 export const ALBUM_NAME_MAX = 16;
 
-export class _MakeAlbumMZKState {
+export class _MakeAlbumMZKState extends ChangeSignal {
   readonly studio: StudioMZK | null;
   readonly yapimSirketi: YapimSirketiMZK | null;
   readonly trackCountMap: Map<AlbumType, number[]>;
@@ -187,8 +188,6 @@ export class _MakeAlbumMZKState {
   albumName = '';
   /** Set by whoever opened the screen: closes it. */
   close: () => void = () => {};
-  private readonly listeners = new Set<() => void>();
-  version = 0;
 
   constructor(
     readonly finance: Finances,
@@ -196,23 +195,12 @@ export class _MakeAlbumMZKState {
     by: { studio?: StudioMZK; label?: YapimSirketiMZK },
     readonly albumTypes: readonly AlbumType[],
   ) {
+    super();
     this.studio = by.studio ?? null;
     this.yapimSirketi = by.label ?? null;
     this.trackCountMap = new Map(albumTypes.map((t) => [t, TRACK_COUNTS.get(t)!]));
     this.selectedAlbumType = albumTypes[0];
     this.selectTrackCount = this.trackCountMap.get(albumTypes[0])![0];
-  }
-
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  }
-
-  private changed(): void {
-    this.version++;
-    for (const l of [...this.listeners]) l();
   }
 
   get selectedCover(): string {

@@ -15,10 +15,7 @@ import { MUZISYEN_ICONS } from '../MusicEnums';
 const RED = '#C62828';
 
 export function DiskografiView({ model, close }: ViewProps<DiskografiMZK>) {
-  useSyncExternalStore(
-    (l) => model.subscribe(l),
-    () => model.version,
-  );
+  useSyncExternalStore(model.subscribe, model.getVersion);
   const H0 = ScreenSize.instance.height;
   const W = ScreenSize.instance.width;
   const bar = 0.07 * H0;

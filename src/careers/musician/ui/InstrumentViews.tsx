@@ -78,10 +78,7 @@ function InstrumentButton({ instrument, onTap, style }: { instrument: Enstrument
 }
 
 export function StoreView({ model, close }: ViewProps<StoreMZK>) {
-  const page = useSyncExternalStore(
-    (l) => model.subscribe(l),
-    () => model.page,
-  );
+  const page = useSyncExternalStore(model.subscribe, () => model.page);
   const H0 = ScreenSize.instance.height;
   const W = ScreenSize.instance.width;
   const header = 0.07 * H0;

@@ -9,10 +9,7 @@ import { ALBUM_NAME_MAX, type _MakeAlbumMZKState } from '../Studios';
 import { captionStyle as caption, fieldStyle as field, WorkScreen } from './WorkScreen';
 
 export function MakeAlbumView({ model, close }: ViewProps<_MakeAlbumMZKState>) {
-  useSyncExternalStore(
-    (l) => model.subscribe(l),
-    () => model.version,
-  );
+  useSyncExternalStore(model.subscribe, model.getVersion);
   const H0 = ScreenSize.instance.height;
   const arrow = (label: string, glyph: string, step: 1 | -1) => (
     <button type="button" aria-label={label} onClick={() => model.turnCover(step)} style={{ width: 48, height: 48, border: 'none', borderRadius: 24, background: '#616161', color: '#FFFFFF', fontSize: 24 }}>

@@ -6,10 +6,7 @@ import { CLIP_NAME_MAX, DANSCI_SAYILARI, DANSCILAR, MEKANLAR, PLATFORMLAR, TEMAL
 import { captionStyle as caption, fieldStyle as field, WorkScreen } from './WorkScreen';
 
 export function MakeClipView({ model, close }: ViewProps<_MakeClipMZKState>) {
-  useSyncExternalStore(
-    (l) => model.subscribe(l),
-    () => model.version,
-  );
+  useSyncExternalStore(model.subscribe, model.getVersion);
   const dropdown = (label: string, value: string, options: readonly string[], onChange: (v: string) => void): ReactNode => (
     <label style={{ display: 'block', flex: 1, minWidth: 0 }}>
       <div style={caption}>{label}</div>
