@@ -14,7 +14,9 @@ import { amountChoices } from './Office';
 import { Politika } from './Politika';
 import { PolitikaEskiKararlar } from './PolitikaObj';
 import { countVotes, _RakipSiyasetci } from './PolitikaSecimZamani';
-import './install';
+import { politicsChunk } from './install';
+
+await politicsChunk.load();
 
 beforeEach(() => ScreenSize.instance.setScreenSize({ width: 390, height: 844 }, { top: 0, bottom: 0 }));
 afterEach(() => {

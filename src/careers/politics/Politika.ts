@@ -6,43 +6,27 @@ import { ButtonObject } from '../../events/ButtonObject';
 import { CommonEvents } from '../../events/CommonEvents';
 import type { Event } from '../../events/Event';
 import { EventCreator } from '../../events/EventCreator';
+import { applyLook } from '../../events/LazyActivity';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import type { Player } from '../../people/Player';
 import { PrefCache } from '../../persistence/PrefCache';
 import { saveNow } from '../../persistence/saveNow';
 import { shellScreens } from '../../shell/menus/shellScreens';
+import { CANDIDACY_LOOK, politicsDoorLook } from './door';
 import { officeEntries } from './Office';
 import { partyOfficeEntries } from './PartyOffice';
 import { CANDIDATE, CITY_MAYOR, DISTRICT_MAYOR, FORMER, PARTY_TABLE, PolitikaObj, PRESIDENT, type Office } from './PolitikaObj';
 import { PolitikaSecimZamani } from './PolitikaSecimZamani';
 import { joiningFee, message, politicianIncome, row, showQuiet } from './menuRow';
 
-const JOB_AVATARS = 'images/job_avatars/';
-
-/** The level's row of the running career: its title, icon and whether it is the office. */
-const LEVEL_ROWS: Record<string, { title: string; icon: string }> = {
-  [CANDIDATE]: { title: 'Parti Ofisi', icon: 'politika_partiofisi.png' },
-  [FORMER]: { title: 'Parti Ofisi', icon: 'politika_partiofisi.png' },
-  [DISTRICT_MAYOR]: { title: 'Başkanlık Ofisi', icon: 'politika_ilcebelediye.png' },
-  [CITY_MAYOR]: { title: 'Başkanlık Ofisi', icon: 'politika_ilbelediye.png' },
-  [PRESIDENT]: { title: 'Başkanlık Ofisi', icon: 'politika_ulkebaskani.png' },
-};
-
 export class Politika extends Activities {
   declare myPlayer: Player;
 
   constructor(player: Player) {
     super({ myPlayer: player });
-    const limit = this.ageLimit.mafiaPoliticsAge;
     const obj = player.getPolitika();
-    row(this, 'Politika', 'Politikaya atıl.', 'ozelkariyer_politika.png', JOB_AVATARS);
-    if (player.getAge() < limit) {
-      this.title += ' (' + limit + ' Yaşında Açılır)';
-      this.active = false;
-    }
+    applyLook(this, politicsDoorLook(player));
     if (!obj.siyasette) return;
-    const level = LEVEL_ROWS[obj.seviye] ?? LEVEL_ROWS[CANDIDATE];
-    row(this, level.title, ' ', level.icon);
     this.children = [
       new _Profile(player),
       Activities.Header('Aktiviteler'),
@@ -221,7 +205,7 @@ export class _AdaylikAct extends Activities {
   declare myPlayer: Player;
   constructor(player: Player) {
     super({ myPlayer: player });
-    row(this, 'Adaylık', '', '');
+    applyLook(this, CANDIDACY_LOOK);
     this.closeButton = false;
     this.children = candidacyEntries(player);
     if (player.getPolitika().siyasette) this.children.push(new _SiyasetiBirak(player));

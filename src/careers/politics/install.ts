@@ -1,22 +1,22 @@
-// What the politics career adds to the running game: its door among the special careers, its row of
-// the occupation menu while the player is in politics, the candidacy page of the election period and
-// its saved record "Politika" (written only while in politics).
+// What the politics career adds to the game at start: its door among the special careers and the
+// election period's candidacy page (both loading the career's code on the first tap), its row of the
+// occupation menu while the player is in politics, and its saved record "Politika" (written only while
+// in politics), whose reading loads the code. The rest comes with the code (careerCode.ts).
 import { candidacyHook } from '../../age-events/c/CitizenEvents';
 import { defineCareerRecord } from '../../persistence/records';
+import { careerChunk } from '../../shell/careerChunks';
 import { registerCareerDoor, registerOccupationCareer } from '../../shell/menus/careerDoors';
-import { Politika } from './Politika';
-import { PolitikaObj } from './PolitikaObj';
+import { CANDIDACY_LOOK, politicsDoorLook } from './door';
 
-registerCareerDoor('Politika', ({ player }) => new Politika(player));
-registerOccupationCareer('Politika', ({ player }) => (player.getPolitika().siyasette ? new Politika(player) : null));
+export const politicsChunk = careerChunk('Politika', () => import('./careerCode'));
 
-candidacyHook.getAdaylikAct = (player) => new Politika(player).getAdaylikAct();
+registerCareerDoor('Politika', ({ player }) => politicsChunk.entry(player, politicsDoorLook(player), (m) => m.door(player)));
+// A running career was read with its code (or entered through it), so the row needs no loading.
+registerOccupationCareer('Politika', ({ player }) => politicsChunk.module?.occupation(player) ?? null);
+
+candidacyHook.getAdaylikAct = (player) => politicsChunk.entry(player, CANDIDACY_LOOK, (m) => m.candidacy(player));
 
 defineCareerRecord('Politika', {
   write: (p) => (p.getPolitika().siyasette ? JSON.stringify(p.getPolitika().toJson()) : ''),
-  read: (map, ctx) => {
-    const obj = PolitikaObj.fromJson(map);
-    obj.setRegionNames(ctx.player.city, ctx.player.district);
-    ctx.player.setPolitika(obj);
-  },
+  read: politicsChunk.reader((m) => m.readRecord),
 });

@@ -3,8 +3,10 @@ import type { Activities } from '../../events/Activities';
 import type { Event } from '../../events/Event';
 import { EventCreator } from '../../events/EventCreator';
 import { DataPool } from '../../foundation/DataPool';
+import { POLITIKA_ICONS } from './door';
 
-export const POLITIKA_ICONS = 'images/politika/';
+export { POLITIKA_ICONS };
+
 export const POLITIKA_GAME_IMAGES = 'images/politika/game/';
 /** The minimum wage the fee and the first income are given at. */
 const BASE_WAGE = 4600;

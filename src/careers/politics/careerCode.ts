@@ -1,0 +1,17 @@
+// The politics career's code, loaded with the career: its door and occupation row, the candidacy page,
+// and the reading of its saved form.
+import type { RecordMap } from '../../life/recordReader';
+import type { Player } from '../../people/Player';
+import type { LoadContext } from '../../persistence/records';
+import { Politika } from './Politika';
+import { PolitikaObj } from './PolitikaObj';
+
+export const door = (player: Player) => new Politika(player);
+export const occupation = (player: Player) => (player.getPolitika().siyasette ? new Politika(player) : null);
+export const candidacy = (player: Player) => new Politika(player).getAdaylikAct();
+
+export function readRecord(map: RecordMap, ctx: LoadContext): void {
+  const obj = PolitikaObj.fromJson(map);
+  obj.setRegionNames(ctx.player.city, ctx.player.district);
+  ctx.player.setPolitika(obj);
+}

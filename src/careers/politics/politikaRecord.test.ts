@@ -1,0 +1,63 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { MyUtils } from '../../foundation/MyUtils';
+import type { Player } from '../../people/Player';
+import { HiveDb } from '../../persistence/HiveDb';
+import { PrefCache } from '../../persistence/PrefCache';
+import { newborn } from '../../persistence/testing/lives';
+import { MemoryBoxStore, setBoxStore } from '../../platform/boxes';
+import { occupationCareerEntries } from '../../shell/menus/careerDoors';
+import { politicsDoorLook } from './door';
+import { politicsChunk } from './install';
+import { CITY_MAYOR, DISTRICT_MAYOR, FORMER, PRESIDENT } from './PolitikaObj';
+import { electedHead, joinPolitics } from './testing/lives';
+
+beforeEach(async () => {
+  setBoxStore(new MemoryBoxStore());
+  await PrefCache.init();
+  MyUtils.lastBoxName = 'Yas0';
+  await HiveDb.init();
+});
+
+const occupationRow = (player: Player) => occupationCareerEntries({ player, ligManagerModel: null as never }).instead;
+
+describe('the record "Politika" of a life whose career code is not here yet', () => {
+  it('is read once the code has loaded, and the office row is the career\'s own', async () => {
+    const { player, ligManager } = newborn();
+    player.setAge(40);
+    const obj = electedHead(player, 3);
+    obj.setPopulerlik(77);
+    await HiveDb.UpdateDb(player, ligManager);
+    expect(politicsChunk.loaded).toBe(false);
+
+    const loaded = (await HiveDb.LoadPlayer(ligManager))!;
+    expect(HiveDb.lastLoadCodes).toBe('');
+    expect(politicsChunk.loaded).toBe(true);
+    const back = loaded.getPolitika();
+    expect(back).not.toBe(obj);
+    expect(back.toJson()).toEqual(obj.toJson());
+    expect([back.seviye, back.populerlik, back.kararlar.map((k) => k.yil)]).toEqual([PRESIDENT, 77, ['2030', '2031', '2032']]);
+    const row = occupationRow(loaded)!;
+    expect([row.title, row.children.length > 0]).toEqual(['Başkanlık Ofisi', true]);
+  });
+});
+
+describe('the politics door before its code', () => {
+  it.each<[string, number, string | null]>([
+    ['a child', 17, null],
+    ['an adult outside politics', 30, null],
+    ['a candidate', 30, 'Aday adayı'],
+    ['a former politician', 30, FORMER],
+    ['a district mayor', 35, DISTRICT_MAYOR],
+    ['a city mayor', 40, CITY_MAYOR],
+    ['a president', 50, PRESIDENT],
+  ])('looks like the real door for %s', async (_who, age, level) => {
+    const m = await politicsChunk.load();
+    const { player } = newborn();
+    player.setAge(age);
+    if (level) joinPolitics(player).setSeviye(level);
+    const real = m.door(player);
+    const look = politicsDoorLook(player);
+    expect({ ...look, opensMenu: undefined }).toEqual({ title: real.title, subtitle: real.subtitle, iconRoot: real.iconRoot, iconName: real.iconName, active: real.active, opensMenu: undefined });
+    expect(look.opensMenu === true).toBe(real.children.length > 0);
+  });
+});
