@@ -165,6 +165,20 @@ export async function answerDialogs(page: Page, { until }: { until?: () => Promi
   }
 }
 
+/** The event dialog on top, once its title is in and it has grown in. */
+export async function dialogTitled(page: Page, title: string): Promise<Locator> {
+  const top = page.getByRole('dialog').last();
+  await top.getByText(title, { exact: true }).first().waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(450);
+  return top;
+}
+
+/** Answers what is on screen (outcomes, then the year's follow-up rules) and fails if a dialog stays. */
+export async function closeEveryDialog(page: Page): Promise<void> {
+  await answerDialogs(page);
+  if ((await page.getByRole('dialog').count()) > 0) throw new Error('the dialogs never closed');
+}
+
 /** The accessibility rules every screen is held to. */
 const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21aa', 'wcag22aa'];
 

@@ -1,15 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser, phonePage } from './browser';
+import type { Browser, Page } from 'playwright-core';
+import { axeFaults, closeEveryDialog, dialogTitled, launchBrowser, phonePage } from './browser';
 import { openSavedLife } from './savedLife';
-
-const TAGS = ['wcag2a', 'wcag2aa', 'wcag21aa', 'wcag22aa'];
-
-async function accessibilityFaults(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page }).withTags(TAGS).analyze();
-  return results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
 
 describe('everyday activities on a phone', () => {
   let browser: Browser;
@@ -20,25 +12,8 @@ describe('everyday activities on a phone', () => {
     await page.waitForTimeout(500);
     await page.screenshot({ path: `e2e/screenshots/activities-${name}.png` });
   };
-  /** The event dialog on top, once its title is in and it has grown in. */
-  const dialog = async (title: string): Promise<Locator> => {
-    const top = page.getByRole('dialog').last();
-    await top.getByText(title, { exact: true }).first().waitFor({ timeout: 10_000 });
-    await page.waitForTimeout(450);
-    return top;
-  };
-  /** Taps an outcome away, then answers whatever the year's follow-up rules bring, until no dialog is open. */
-  const closeAll = async () => {
-    for (let i = 0; i < 10; i++) {
-      const dialogs = page.getByRole('dialog');
-      if ((await dialogs.count()) === 0) return;
-      const buttons = dialogs.last().getByRole('button').filter({ hasNotText: 'Kapat' });
-      if ((await buttons.count()) > 0) await buttons.first().click();
-      else await page.mouse.click(6, 6);
-      await page.waitForTimeout(600);
-    }
-    throw new Error('the dialogs never closed');
-  };
+  const dialog = (title: string) => dialogTitled(page, title);
+  const closeAll = () => closeEveryDialog(page);
   const activities = async (entry: RegExp) => {
     await page.getByRole('button', { name: 'Aktivite', exact: true }).click();
     await row(entry).click();
@@ -60,7 +35,7 @@ describe('everyday activities on a phone', () => {
     const visit = await dialog('Doktor');
     expect(await visit.getByRole('progressbar').count()).toBe(4);
     await shot('doctor');
-    expect(await accessibilityFaults(page)).toEqual([]);
+    expect(await axeFaults(page)).toEqual([]);
     await visit.getByRole('button', { name: 'Dr.Orhun', exact: true }).click();
     await dialog('Aynen böyle devam');
     await closeAll();
@@ -76,7 +51,7 @@ describe('everyday activities on a phone', () => {
     expect(titles).toHaveLength(8);
     await books.selectOption(titles[2]);
     await shot('book-choice');
-    expect(await accessibilityFaults(page)).toEqual([]);
+    expect(await axeFaults(page)).toEqual([]);
     await choice.getByRole('button', { name: 'Oku onu', exact: true }).click();
     const reading = await dialog('Kitap oku');
     await reading.getByRole('button', { name: 'Oku', exact: true }).click();
@@ -95,7 +70,7 @@ describe('everyday activities on a phone', () => {
     await offer.getByRole('combobox', { name: 'Masajını seç:' }).selectOption('Shiatsu');
     expect(await offer.getByText(/^Bugün bir masaj yaptır\./).innerText()).toContain('Fiyat: 125 TL');
     await shot('massage');
-    expect(await accessibilityFaults(page)).toEqual([]);
+    expect(await axeFaults(page)).toEqual([]);
     await offer.getByRole('button', { name: 'Yap', exact: true }).click();
     await dialog('Çok Rahat');
     await shot('massage-done');
@@ -119,11 +94,11 @@ describe('everyday activities on a phone', () => {
     await row(/^Karın Germe/).click();
     const choice = await dialog('Karın Germe');
     await shot('surgery-dark');
-    expect(await accessibilityFaults(page)).toEqual([]);
+    expect(await axeFaults(page)).toEqual([]);
     await choice.getByRole('button', { name: 'Dr.Bilgehan', exact: true }).click();
     const offer = await dialog('Karın Germe');
     expect(await offer.getByText(/seni yakından muayene etti/).innerText()).toMatch(/Fiyat: 8,403 TL$/);
     await shot('surgery-offer-dark');
-    expect(await accessibilityFaults(page)).toEqual([]);
+    expect(await axeFaults(page)).toEqual([]);
   });
 });

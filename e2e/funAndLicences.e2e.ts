@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { axeFaults, launchBrowser, phonePage } from './browser';
+import { axeFaults, closeEveryDialog, dialogTitled, launchBrowser, phonePage } from './browser';
 import { openSavedLife } from './savedLife';
 
 /** The right answer to each sign of the driving test, by its picture. */
@@ -22,26 +22,9 @@ describe('licences, a holiday, a date and the prison on a phone', () => {
     await page.waitForTimeout(500);
     await page.screenshot({ path: `e2e/screenshots/fun-${name}.png` });
   };
-  /** The event dialog on top, once its title is in and it has grown in. */
-  const dialog = async (title: string): Promise<Locator> => {
-    const top = page.getByRole('dialog').last();
-    await top.getByText(title, { exact: true }).first().waitFor({ timeout: 10_000 });
-    await page.waitForTimeout(450);
-    return top;
-  };
+  const dialog = (title: string) => dialogTitled(page, title);
   const press = (d: Locator, name: string) => d.getByRole('button', { name, exact: true }).click();
-  /** Taps outcomes away, then whatever the year's follow-up rules bring, until no dialog is open. */
-  const closeAll = async () => {
-    for (let i = 0; i < 10; i++) {
-      const dialogs = page.getByRole('dialog');
-      if ((await dialogs.count()) === 0) return;
-      const buttons = dialogs.last().getByRole('button').filter({ hasNotText: 'Kapat' });
-      if ((await buttons.count()) > 0) await buttons.first().click();
-      else await page.mouse.click(6, 6);
-      await page.waitForTimeout(600);
-    }
-    throw new Error('the dialogs never closed');
-  };
+  const closeAll = () => closeEveryDialog(page);
   const closeMenus = async () => {
     while ((await page.locator('header').getByRole('button', { name: 'Kapat' }).count()) > 0) {
       await page.locator('header').getByRole('button', { name: 'Kapat' }).last().click();

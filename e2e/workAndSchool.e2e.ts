@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { answerDialogs, axeFaults, launchBrowser, phonePage } from './browser';
+import type { Browser, Page } from 'playwright-core';
+import { answerDialogs, axeFaults, dialogTitled, launchBrowser, phonePage } from './browser';
 import { openSavedLife } from './savedLife';
 
 describe('work and school on a phone', () => {
@@ -14,13 +14,7 @@ describe('work and school on a phone', () => {
     await page.waitForTimeout(1000);
     await page.screenshot({ path: `e2e/screenshots/work-${name}.png` });
   };
-  /** The event dialog on top, once its title is in and it has grown in. */
-  const dialog = async (title: string): Promise<Locator> => {
-    const top = page.getByRole('dialog').last();
-    await top.getByText(title, { exact: true }).first().waitFor({ timeout: 10_000 });
-    await page.waitForTimeout(450);
-    return top;
-  };
+  const dialog = (title: string) => dialogTitled(page, title);
   /** The life-stage button, titled with the player's status. */
   const lifeStage = (status: string) => page.getByRole('button', { name: status, exact: true });
   const closeMenus = async () => {
