@@ -4,7 +4,7 @@
 // save. Printed: the record's size and the box at 90 of the life played from birth with the pack.
 import { afterAll, bench, describe } from 'vitest';
 import { bigPack, talkingAndDressedPack } from '../src/careers/pets/testing/bigPack';
-import { PetPaket } from '../src/careers/pets/PetPaket';
+import { readPetPaket } from '../src/careers/pets/petRecord';
 import { setRandomSource } from '../src/foundation/random';
 import { seededSource } from '../src/foundation/testing/steer';
 import { makePlayer } from '../src/people/testing/playerFixture';
@@ -53,11 +53,11 @@ describe('pets', () => {
     'pack year + record + read back',
     () => {
       const player = makePlayer({ age: 30 });
-      player.setPetPaket(PetPaket.fromJson(JSON.parse(record)));
+      player.setPetPaket(readPetPaket(JSON.parse(record)));
       const start = performance.now();
       player.petPaket.YearlyFunction();
       const text = careerRecord('Pet').write(player);
-      PetPaket.fromJson(JSON.parse(text));
+      readPetPaket(JSON.parse(text));
       samples.push(performance.now() - start);
     },
     { iterations: 300, time: 0 },

@@ -30,6 +30,7 @@ import {
   type TrickAnimalModels,
 } from './AnimalModels';
 import { releaseWornGoods } from './wornGoods';
+import { MENU_ICONS } from './door';
 import { AnimalAksesuarViewState } from './AnimalAksesuarViewState';
 import { PetShareState } from './PetShareState';
 import { HorozDovusu } from '../../games/arcade/fight/openFight';
@@ -43,7 +44,6 @@ declare module '../../foundation/views' {
   }
 }
 
-export const MENU_ICONS = 'images/special_career/pet/menu_icons/';
 /** The minimum wage the vet's prices are written at. */
 const BASE_WAGE = 4600;
 export const TREATMENT_BASE = 500;

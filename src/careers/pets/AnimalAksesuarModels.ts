@@ -14,6 +14,9 @@ import {
   type GoodsRow,
 } from './data/goods';
 import { priceFactor } from './priceFactor';
+import { AQUARIUM_ID, AQUARIUM_NAME } from './goodsIds';
+
+export { AQUARIUM_ID, AQUARIUM_NAME };
 
 /** Catalogue lists built on their first read and kept for the run: the prices drawn stay with them. */
 function listCache<K, A>(build: (key: K) => A[]) {
@@ -171,8 +174,6 @@ export class AnimalItemModels extends AnimalAksesuarModels {
   }
 }
 
-export const AQUARIUM_ID = 'i43';
-export const AQUARIUM_NAME = 'Akvaryum';
 
 function drawPrice(price: number | readonly [number, number]): number {
   return typeof price === 'number' ? price : MyUtils.GetRandomNumber(price[0], price[1]);

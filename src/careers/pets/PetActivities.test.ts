@@ -12,10 +12,13 @@ import { activitiesMenuEntries } from '../../shell/menus/menuEntries';
 import { settle } from '../../shell/testing/dialogDriver';
 import type { MainScreen } from '../../shell/testing/mainScreenFixture';
 import { STREET_QUESTIONS } from './data/questions';
-import './install';
+import { petsChunk } from './install';
 import { PetActivities } from './PetActivities';
 import { PetPaket } from './PetPaket';
+import { readPetPaket } from './petRecord';
 import { applicationScore, type PetBasvuruSonucuState, type PetBasvuruState, type PetBuyInfoState } from './PetScreens';
+
+await petsChunk.load();
 
 const VIEWS = ['PetBuyInfoView', 'PetBasvuruView', 'PetBasvuruSonucuView', 'BuyItemView'];
 let dialogs = recordDialogs([]);
@@ -82,7 +85,7 @@ describe('the pets menu', () => {
     expect(shop[1].getIconID()).toBe('images/special_career/pet/aksesuar/ici_f_akvaryum.png');
     await tap(shop[1]);
     dialogs.opened.at(-1)!.close();
-    screen.state.myPlayer.petPaket.items.push(PetPaket.fromJson({ r: 1.0, a: [], al: JSON.stringify({ i5: JSON.stringify({ id: 'i5', u: 0, q: 1 }) }) }).items[0]);
+    screen.state.myPlayer.petPaket.items.push(readPetPaket({ r: 1.0, a: [], al: JSON.stringify({ i5: JSON.stringify({ id: 'i5', u: 0, q: 1 }) }) }).items[0]);
     expect(titles().at(-1)).toBe('Envanter');
     expect(entry(screen, 'Sahiplen').childrenBuilder!().map((e) => e.title)).toEqual(['Barınak', 'Sokak', 'Çiftlik', 'PetShop', 'Pazardan Civciv Al']);
     expect(entry(screen, 'Sahiplen', 'PetShop', 'Kedi').subtitle).toBe('Bir kedi satın al.');

@@ -13,9 +13,9 @@ import type { PersonalCareObject } from '../../life/PersonalCareObject';
 import type { Player } from '../../people/Player';
 import { _InventoryActivities } from '../../shell/menus/personalEntries';
 import { requireView } from '../../shell/menus/PendingActivity';
-import { MENU_ICONS, PetPages } from './AnimalActions';
-
-export { MENU_ICONS };
+import { PetPages } from './AnimalActions';
+import { applyLook } from '../../events/LazyActivity';
+import { adoptLook, MENU_ICONS, MY_ANIMALS_LOOK } from './door';
 import {
   ANIMALS_FOLDER,
   type AnimalModels,
@@ -76,11 +76,7 @@ export class PetActivities extends Activities {
 
   constructor(player: Player) {
     super({ myPlayer: player });
-    this.title = 'Hayvan Sahiplen';
-    this.subtitle = 'Bir hayvan sahiplen';
-    this.iconRoot = MENU_ICONS;
-    this.iconName = 'ic_sahiplen.png';
-    if (player.getAge() >= this.ageLimit.adultAge) this.setActive();
+    applyLook(this, adoptLook(player));
     this.childrenBuilder = () => {
       const list: Activities[] = [
         new _Sahiplen(player),
@@ -116,7 +112,7 @@ export class PetActivities extends Activities {
 export class _Hayvanlarim extends Activities {
   constructor(readonly player: Player) {
     super({ myPlayer: player });
-    row(this, 'Hayvanlarım', 'Hayvanlarını gör', 'ic_hayvanlarim.png');
+    applyLook(this, MY_ANIMALS_LOOK);
   }
 
   override async RunActivities(): Promise<void> {

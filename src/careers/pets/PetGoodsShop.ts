@@ -11,7 +11,8 @@ import {
   AQUARIUM_ID,
   type AnimalAksesuarModels,
 } from './AnimalAksesuarModels';
-import { MENU_ICONS } from './PetActivities';
+import { applyLook } from '../../events/LazyActivity';
+import { GOODS_SHOP_LOOK, MENU_ICONS } from './door';
 
 declare module '../../foundation/views' {
   interface ViewModels {
@@ -31,7 +32,8 @@ function branch(entry: Activities, title: string, subtitle: string, icon: string
 export class _PetShop extends Activities {
   constructor(player: Player) {
     super({ myPlayer: player });
-    branch(this, 'Mağaza', 'Hayvanın için eşya ve aksesuar al.', 'sh_petshop.png', () => [
+    applyLook(this, GOODS_SHOP_LOOK);
+    this.childrenBuilder = () => [
       new _HayvanAksesuarlariMain(player),
       new _HayvanAksesuarlarItem(AnimalItemModels.akvaryum, player),
       _HayvanItemsSub.Create(player, 'Çiftlik Hayvanları', 'sh_ciftlik.png', () => AnimalItemModels.getCiftlikList),
@@ -39,7 +41,7 @@ export class _PetShop extends Activities {
       _HayvanItemsSub.Create(player, 'Kemirgenler', 'ic_kemirgenler.png', () => AnimalItemModels.getKemirgenList),
       _HayvanItemsSub.Create(player, 'Kuşlar', 'ic_kuslar.png', () => AnimalItemModels.getKuslarList),
       _HayvanItemsSub.Create(player, 'Sürüngenler', 'ic_surungenler.png', () => AnimalItemModels.getSurungenList),
-    ]);
+    ];
   }
 }
 

@@ -1,13 +1,10 @@
 import { MyUtils } from '../../foundation/MyUtils';
-import { type RecordMap } from '../../life/recordReader';
-import { type AnimalModels, catalogueAnimal } from './AnimalModels';
-import { AQUARIUM_NAME, type AnimalAksesuarModels, goodsCatalogueOf } from './AnimalAksesuarModels';
+import type { AnimalModels } from './AnimalModels';
+import type { AnimalAksesuarModels } from './AnimalAksesuarModels';
+import { AQUARIUM_NAME } from './goodsIds';
 import { priceFactor } from './priceFactor';
 import { releaseWornGoods } from './wornGoods';
 
-const RECORD = 'Pet';
-/** A restored good is worth this share of today's price, in percent, when its save lacks its value. */
-const RESALE_PERCENT = 90;
 /** The aquarium's dirt added each year. */
 const AQUARIUM_DIRT_PER_YEAR = 0.1;
 
@@ -18,7 +15,10 @@ export interface PetPaketJson {
   al: string;
 }
 
-/** The player's pets and pet goods. */
+/**
+ * The player's pets and pet goods. Every life holds one, so it stays small: the animals and goods
+ * themselves are built by the pets' own code (and read back by `readPetPaket`).
+ */
 export class PetPaket {
   /** The pet price factor of the run. */
   static get priceFactor(): number {
@@ -95,47 +95,5 @@ export class PetPaket {
     const map: Record<string, string> = {};
     for (const good of this.items) map[good.id] = good.toJson();
     return JSON.stringify(map);
-  }
-
-  /** Rebuilds a pack from its record; a member of the wrong kind throws (the loader reports it). */
-  static fromJson(map: RecordMap): PetPaket {
-    const pack = new PetPaket();
-    const r = map.r;
-    if (typeof r !== 'number' || !Number.isFinite(r)) throw new TypeError(`${RECORD}: "r" holds ${JSON.stringify(r)}, not a number`);
-    // First, so that goods priced during this load see it.
-    priceFactor.value = r;
-    pack._AnimalsFromJson(map.a);
-    pack._AnimalAksesuarListFromJson(map.al);
-    return pack;
-  }
-
-  _AnimalsFromJson(list: unknown): void {
-    if (!Array.isArray(list)) throw new TypeError(`${RECORD}: "a" is not a list`);
-    for (const element of list) {
-      if (typeof element !== 'string') throw new TypeError(`${RECORD}: an animal is not a text`);
-      const map = JSON.parse(element) as RecordMap;
-      if (typeof map !== 'object' || map === null) throw new TypeError(`${RECORD}: an animal is not a map`);
-      const animal = typeof map.id === 'string' ? catalogueAnimal(map.id) : null;
-      // An animal the catalogue no longer knows is dropped quietly.
-      if (!animal) continue;
-      animal.fromJson(map);
-      this.animals.push(animal);
-    }
-  }
-
-  _AnimalAksesuarListFromJson(text: unknown): void {
-    if (typeof text !== 'string') throw new TypeError(`${RECORD}: "al" is not a text`);
-    const map = JSON.parse(text) as Record<string, unknown>;
-    if (typeof map !== 'object' || map === null || Array.isArray(map)) throw new TypeError(`${RECORD}: "al" is not a map`);
-    for (const [id, value] of Object.entries(map)) {
-      const entry = goodsCatalogueOf(id)?.find((g) => g.id === id);
-      if (!entry) continue;
-      if (typeof value !== 'string') throw new TypeError(`${RECORD}: the good "${id}" is not a text`);
-      // A copy: the catalogue entry itself stays the shop's, whatever the player owns.
-      const good = entry.toCopy();
-      good.cost = Math.trunc((good.cost * RESALE_PERCENT) / 100);
-      good.fromJson(JSON.parse(value));
-      this.items.push(good);
-    }
   }
 }

@@ -1,32 +1,30 @@
-// What the pets add to the running game: the pets menu, the goods shop, the record "Pet" and what the
-// main screen's pet rules read of an animal.
+// What the pets add to the game at start: their rows (loading the pets' code on the first tap) and the
+// record "Pet", whose reading loads the code. The pack itself is every life's (people/Player holds
+// one), so it stays here with its writer; the rest comes with the code (careerCode.ts).
 import { petShop } from '../../activities/Shopping';
 import { defineCareerRecord } from '../../persistence/records';
+import { careerChunk } from '../../shell/careerChunks';
 import { registerMenuEntry } from '../../shell/menus/menuSlots';
-import { followUpSources } from '../../shell/followUpSources';
-import './AnimalActions';
-import { BirdModels } from './AnimalModels';
-import { PetActivities } from './PetActivities';
-import { _PetShop as PetGoodsShop } from './PetGoodsShop';
+import { adoptLook, GOODS_SHOP_LOOK, MY_ANIMALS_LOOK } from './door';
 import { PetPaket } from './PetPaket';
-import { PetEvents } from './PetEvents';
-import { EnumPetImages } from './petPaths';
 
-registerMenuEntry('activities', 'Hayvan Sahiplen', (row) => new PetActivities(row.player));
-registerMenuEntry('relationships', 'Hayvanlarım', (row) => new PetActivities(row.player).getHayvanlarim());
+export const petsChunk = careerChunk('Hayvanlar', () => import('./careerCode'));
 
-petShop.make = (player) => new PetGoodsShop(player);
+registerMenuEntry('activities', 'Hayvan Sahiplen', ({ player }) => petsChunk.entry(player, adoptLook(player), (m) => m.adopt(player)));
+registerMenuEntry('relationships', 'Hayvanlarım', ({ player }) => {
+  // The real row is built through the pets menu's entry: before the code, as many rows draw their chances.
+  if (!petsChunk.loaded) petsChunk.entry(player, adoptLook(player), (m) => m.adopt(player));
+  return petsChunk.entry(player, MY_ANIMALS_LOOK, (m) => m.myAnimals(player));
+});
+
+petShop.make = (player) => petsChunk.entry(player, GOODS_SHOP_LOOK, (m) => m.goodsShop(player));
 
 defineCareerRecord('Pet', {
   // Written while anything is owned, or while the price factor is not 1.0, so a restart keeps it.
   write: (player) => (player.petPaket.isWritten ? player.petPaket.toJsonText() : ''),
-  read: (map, ctx) => ctx.player.setPetPaket(PetPaket.fromJson(map)),
+  read: petsChunk.reader((m) => m.readRecord),
   // Such a box was written at the factor 1.0: going back to it gives that back.
   absent: () => {
     PetPaket.priceFactor = 1.0;
   },
 });
-
-followUpSources.learnedWords = (animal) => (animal instanceof BirdModels ? [...animal.words] : []);
-followUpSources.eventPetWords = () => EnumPetImages.getEventPetWords;
-followUpSources.petReadWord = (animal, word) => PetEvents.PetReadWord(animal, word);

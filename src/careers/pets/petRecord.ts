@@ -1,0 +1,53 @@
+// Reading the record "Pet" back: the animals and goods are rebuilt from the catalogues, which come
+// with the pets' own code.
+import type { RecordMap } from '../../life/recordReader';
+import { catalogueAnimal } from './AnimalModels';
+import { goodsCatalogueOf } from './AnimalAksesuarModels';
+import { PetPaket } from './PetPaket';
+import { priceFactor } from './priceFactor';
+
+const RECORD = 'Pet';
+/** A restored good is worth this share of today's price, in percent, when its save lacks its value. */
+const RESALE_PERCENT = 90;
+
+/** Rebuilds a pack from its record; a member of the wrong kind throws (the loader reports it). */
+export function readPetPaket(map: RecordMap): PetPaket {
+  const pack = new PetPaket();
+  const r = map.r;
+  if (typeof r !== 'number' || !Number.isFinite(r)) throw new TypeError(`${RECORD}: "r" holds ${JSON.stringify(r)}, not a number`);
+  // First, so that goods priced during this load see it.
+  priceFactor.value = r;
+  readAnimals(pack, map.a);
+  readGoods(pack, map.al);
+  return pack;
+}
+
+function readAnimals(pack: PetPaket, list: unknown): void {
+  if (!Array.isArray(list)) throw new TypeError(`${RECORD}: "a" is not a list`);
+  for (const element of list) {
+    if (typeof element !== 'string') throw new TypeError(`${RECORD}: an animal is not a text`);
+    const map = JSON.parse(element) as RecordMap;
+    if (typeof map !== 'object' || map === null) throw new TypeError(`${RECORD}: an animal is not a map`);
+    const animal = typeof map.id === 'string' ? catalogueAnimal(map.id) : null;
+    // An animal the catalogue no longer knows is dropped quietly.
+    if (!animal) continue;
+    animal.fromJson(map);
+    pack.animals.push(animal);
+  }
+}
+
+function readGoods(pack: PetPaket, text: unknown): void {
+  if (typeof text !== 'string') throw new TypeError(`${RECORD}: "al" is not a text`);
+  const map = JSON.parse(text) as Record<string, unknown>;
+  if (typeof map !== 'object' || map === null || Array.isArray(map)) throw new TypeError(`${RECORD}: "al" is not a map`);
+  for (const [id, value] of Object.entries(map)) {
+    const entry = goodsCatalogueOf(id)?.find((g) => g.id === id);
+    if (!entry) continue;
+    if (typeof value !== 'string') throw new TypeError(`${RECORD}: the good "${id}" is not a text`);
+    // A copy: the catalogue entry itself stays the shop's, whatever the player owns.
+    const good = entry.toCopy();
+    good.cost = Math.trunc((good.cost * RESALE_PERCENT) / 100);
+    good.fromJson(JSON.parse(value));
+    pack.items.push(good);
+  }
+}
