@@ -6,10 +6,12 @@ import { putViewComponent } from '../../foundation/views';
 import { PrisonObject } from '../../life/PrisonObject';
 import { PrefCache } from '../../persistence/PrefCache';
 import type { MainScreen } from '../../shell/testing/mainScreenFixture';
-import './install';
+import { mafiaChunk } from './install';
 import type { KillingGame } from './KillingGame';
 import { KVEvents } from './KVEvents';
 import { join } from './MafyaActivities';
+
+await mafiaChunk.load();
 
 let undoViews: Array<() => void> = [];
 beforeEach(() => {

@@ -5,11 +5,13 @@ import { resetRandomSource, setRandomSource } from '../../foundation/random';
 import { putViewComponent } from '../../foundation/views';
 import { PrefCache } from '../../persistence/PrefCache';
 import type { MainScreen } from '../../shell/testing/mainScreenFixture';
-import './install';
+import { mafiaChunk } from './install';
 import type { KillingGame } from './KillingGame';
 import { BREAD_MONEY, KVEvents, STORY_KEYS } from './KVEvents';
 import { join, MafyaActivities } from './MafyaActivities';
 import type { StoryGame } from './StoryGames';
+
+await mafiaChunk.load();
 
 const GAME_KEYS = ['KillingGame', 'KillingGame2', 'BombGame', 'KemoyuKurtar'];
 let undoViews: Array<() => void> = [];

@@ -8,9 +8,11 @@ import { PrefCache } from '../../persistence/PrefCache';
 import { settle } from '../../shell/testing/dialogDriver';
 import { careerDoorEntries, occupationCareerEntries } from '../../shell/menus/careerDoors';
 import type { MainScreen } from '../../shell/testing/mainScreenFixture';
-import './install';
+import { mafiaChunk } from './install';
 import { MafyaActivities } from './MafyaActivities';
 import { MafyaKV } from './MafyaKV';
+
+await mafiaChunk.load();
 
 afterEach(() => resetRandomSource());
 

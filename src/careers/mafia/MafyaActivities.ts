@@ -3,10 +3,10 @@
 // money, standing or a place in the family.
 import { activityEvent } from '../../activities/activityEvent';
 import { Activities } from '../../events/Activities';
-import { ActivitiesAgeLimit } from '../../events/ActivitiesAgeLimit';
 import { ButtonObject } from '../../events/ButtonObject';
 import { DeathEvent } from '../../events/DeathEvent';
 import type { EventCreator } from '../../events/EventCreator';
+import { applyLook } from '../../events/LazyActivity';
 import { DataPool } from '../../foundation/DataPool';
 import { MyUtils } from '../../foundation/MyUtils';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
@@ -14,44 +14,25 @@ import type { Player } from '../../people/Player';
 import { saveNow } from '../../persistence/saveNow';
 import { openRelationshipMenu } from '../../relationships/RelationshipMenuState';
 import { shellScreens } from '../../shell/menus/shellScreens';
+import { mafiaDoorLook } from './door';
+import { joiningProblem, MAFYA_BACKGROUND } from './joining';
 import { MafyaKV } from './MafyaKV';
 import { MafyaReject } from './MafyaReject';
 import { menuRow, quiet } from './menuRow';
 import { chosen, followWith } from './storyDeath';
 import { Gorevler } from './Gorevler';
+import { secondMafiaMenu } from './secondMenu';
 import { _TefeciYakup } from './TefeciYakup';
 
-export const MAFYA_BACKGROUND = 'images/mafya2/kan_cok.png';
 const money = IntegerExtension.DecimalFormatter;
-
-/** The second mafia's menu under this door, set by that career. */
-export const secondMafiaMenu: { make: ((player: Player) => { children: Activities[]; footer: Activities | null }) | null } = { make: null };
-
-/** Why the family turns a player away, or null when the player may choose a boss. */
-export function joiningProblem(player: Player): string | null {
-  const skills = player.getPlayerSkills();
-  if (player.health.progress <= 30) return '*Yüksek sağlığa sahip olmak.';
-  if (player.smarts.progress <= 30) return '*Yüksek zekaya sahip olmak.';
-  const belts = [skills.jiuJitsuBelt, skills.judoBelt, skills.karateBelt, skills.aikidoBelt, skills.kungfuBelt, skills.tekvandoBelt];
-  if (!belts.some((b) => b >= 1) || skills.crimeCount < 3) return '*Dövüş sanatı eğitimi almış olmak.\n*Daha fazla tehlikeli iş yapmış olmak.\n';
-  return null;
-}
-
 
 export class MafyaActivities extends Activities {
   declare myPlayer: Player;
 
   constructor(player: Player) {
     super({ myPlayer: player });
-    const limit = new ActivitiesAgeLimit().mafiaPoliticsAge;
-    this.title = 'Mafya I-Gölgeler Konseyi' + (player.getAge() < limit ? ` (${limit} Yaşında Açılır)` : '');
-    this.subtitle = 'Sonunu düşünen kahraman olamaz.';
-    this.iconRoot = 'images/job_avatars/';
-    this.iconName = 'ozelkariyer_mafya.png';
-    this.active = false;
-    if (player.getAge() < limit) return;
-    this.active = true;
-    if (!player.mafya.katilim) return;
+    applyLook(this, mafiaDoorLook(player));
+    if (!this.active || !player.mafya.katilim) return;
     this.backgroundImage = MAFYA_BACKGROUND;
     if (!(player.mafya instanceof MafyaKV)) {
       const second = secondMafiaMenu.make?.(player);

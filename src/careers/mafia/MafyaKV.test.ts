@@ -7,8 +7,10 @@ import { newborn } from '../../persistence/testing/lives';
 import { MemoryBoxStore, setBoxStore } from '../../platform/boxes';
 import { Mafya2Model } from '../mafia2/Mafya2Model';
 import { ROSTER } from './data/roster';
-import './install';
+import { mafiaChunk } from './install';
 import { MafyaKV, percentChange } from './MafyaKV';
+
+await mafiaChunk.load();
 
 afterEach(() => resetRandomSource());
 

@@ -1,20 +1,21 @@
-// What the story mafia adds to the running game: its door among the special careers, its row of the
-// occupation menu while the player is a member, its saved record and its yearly story step.
+// What the story mafia adds to the game at start: its door among the special careers (loading the
+// career's code on the first tap), its row of the occupation menu while the player is a member, and
+// its saved record, whose reading loads the code. The rest comes with the code (careerCode.ts).
 import { defineCareerRecord } from '../../persistence/records';
+import { careerChunk } from '../../shell/careerChunks';
 import { registerCareerDoor, registerOccupationCareer } from '../../shell/menus/careerDoors';
-import { MafyaActivities } from './MafyaActivities';
+import { mafiaDoorLook } from './door';
 import { MafyaKV } from './MafyaKV';
-import { KVEvents } from './KVEvents';
-import { followUpSources } from '../../shell/followUpSources';
 
-registerCareerDoor('Mafya', ({ player }) => new MafyaActivities(player));
-registerOccupationCareer('Mafya', ({ player }) => (player.mafya instanceof MafyaKV && player.mafya.katilim ? new MafyaActivities(player) : null));
+export const mafiaChunk = careerChunk('Mafya', () => import('./careerCode'));
+
+registerCareerDoor('Mafya', ({ player }) => mafiaChunk.entry(player, mafiaDoorLook(player), (m) => m.door(player)));
+// A member's career was read (or joined) with its code, so the row needs no loading.
+registerOccupationCareer('Mafya', ({ player }) => mafiaChunk.module?.occupation(player) ?? null);
 
 // Written for any family the life has been in, not only while a member: a prisoner keeps his deposit,
 // debt and story, and a thrown-out player stays thrown out after a reload.
 defineCareerRecord('Mafya', {
   write: (p) => (p.mafya instanceof MafyaKV && p.mafya.everJoined ? JSON.stringify(p.mafya.toJson()) : ''),
-  read: (map, ctx) => ctx.player.setMafya(MafyaKV.fromJson(map, ctx.player)),
+  read: mafiaChunk.reader((m) => m.readRecord),
 });
-
-followUpSources.storyMafiaEvent = (player) => new KVEvents().GetKVEvent(player);

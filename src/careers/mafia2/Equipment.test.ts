@@ -8,12 +8,14 @@ import { resetRandomSource } from '../../foundation/random';
 import type { MainScreen } from '../../shell/testing/mainScreenFixture';
 import { EquipmentMF2, EquipmentType } from './EquipmentMF2';
 import { EquipmentStoreState, purchaseCounts, storePrice } from './EquipmentStoreState';
-import './install';
+import { mafia2Chunk } from './install';
 import { _AtYarisi, homeRace } from './Mafya2Entries';
 import { myEquipmentPage } from './mafia2Pages';
 import { Mafya2Model } from './Mafya2Model';
 import { MyEquipmentState } from './MyEquipmentState';
 import { ProfilState } from './ProfilState';
+
+await mafia2Chunk.load();
 
 const undo: (() => void)[] = [];
 let rate: number;

@@ -10,7 +10,7 @@ import { MyUtils } from '../../foundation/MyUtils';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import type { Finances } from '../../life/Finances';
 import { saveNow } from '../../persistence/saveNow';
-import { MAFYA_BACKGROUND } from '../mafia/MafyaActivities';
+import { MAFYA_BACKGROUND } from '../mafia/joining';
 import { menuRow, quiet } from '../mafia/menuRow';
 import { ERRANDS, type Errand } from './data/errands';
 import { MAFYA2_IMAGES } from './IsletmeModelMF2';

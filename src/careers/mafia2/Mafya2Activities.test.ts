@@ -6,17 +6,20 @@ import type { Player } from '../../people/Player';
 import { careerDoorEntries, occupationCareerEntries } from '../../shell/menus/careerDoors';
 import { settle } from '../../shell/testing/dialogDriver';
 import type { MainScreen } from '../../shell/testing/mainScreenFixture';
-import '../mafia/install';
+import { mafiaChunk } from '../mafia/install';
 import { MafyaActivities } from '../mafia/MafyaActivities';
 import { MafyaKV } from '../mafia/MafyaKV';
 import { AileSecimState } from './AileSecimState';
 import { FAMILY_QUESTIONS, QUESTION_POOL } from './data/questions';
-import './install';
+import { mafia2Chunk } from './install';
 import { leaveClock, type LeaveFamilyState } from './LeaveFamilyState';
 import { _IleriSar, Mafya2Activities } from './Mafya2Activities';
 import { familyChoicePage } from './mafia2Pages';
 import { Mafya2Model } from './Mafya2Model';
 import { MekanlarState } from './MekanlarState';
+
+await mafiaChunk.load();
+await mafia2Chunk.load();
 
 const undo: (() => void)[] = [];
 afterEach(() => {

@@ -3,23 +3,24 @@
 // answer.
 import { activityEvent, drawn } from '../../activities/activityEvent';
 import { Activities } from '../../events/Activities';
-import { ActivitiesAgeLimit } from '../../events/ActivitiesAgeLimit';
 import { ButtonObject } from '../../events/ButtonObject';
 import { EventCreator } from '../../events/EventCreator';
+import { applyLook } from '../../events/LazyActivity';
 import { viewRef } from '../../foundation/views';
 import { MyUtils } from '../../foundation/MyUtils';
 import type { Player } from '../../people/Player';
 import { saveNow } from '../../persistence/saveNow';
 import { PendingActivity } from '../../shell/menus/PendingActivity';
-import { joiningProblem, MAFYA_BACKGROUND } from '../mafia/MafyaActivities';
+import { joiningProblem, MAFYA_BACKGROUND } from '../mafia/joining';
 import { MafyaReject } from '../mafia/MafyaReject';
 import { menuRow, quiet } from '../mafia/menuRow';
 import { AileSecimState } from './AileSecimState';
+import { joinedSecond, mafia2DoorLook } from './door';
 import { FAMILY_QUESTIONS, QUESTION_POOL, type FamilyQuestion } from './data/questions';
 import { MAFYA2_IMAGES } from './IsletmeModelMF2';
 import { LeaveFamilyState } from './LeaveFamilyState';
 import { businessesPage, familyChoicePage } from './mafia2Pages';
-import { Mafya2Model } from './Mafya2Model';
+import type { Mafya2Model } from './Mafya2Model';
 import { MekanlarState } from './MekanlarState';
 
 declare module '../../foundation/views' {
@@ -57,21 +58,12 @@ export function mafia2Menu(player: Player): { children: Activities[]; footer: Ac
   return { children, footer: new _IleriSar(player, model) };
 }
 
-export function joinedSecond(player: Player): boolean {
-  return player.mafya instanceof Mafya2Model && player.mafya.katilim;
-}
-
 export class Mafya2Activities extends Activities {
   declare myPlayer: Player;
 
   constructor(player: Player) {
     super({ myPlayer: player });
-    const limit = new ActivitiesAgeLimit().mafiaPoliticsAge;
-    this.title = 'Mafya II-Ruzu Daziz' + (player.getAge() < limit ? ` (${limit} Yaşında Açılır)` : '');
-    this.subtitle = 'Sonunu düşünen kahraman olamaz.';
-    this.iconRoot = 'images/job_avatars/';
-    this.iconName = 'ozelkariyer_mafya2.png';
-    this.active = player.getAge() >= limit;
+    applyLook(this, mafia2DoorLook(player));
     if (!this.active || !joinedSecond(player)) return;
     this.backgroundImage = MAFYA_BACKGROUND;
     const menu = mafia2Menu(player);

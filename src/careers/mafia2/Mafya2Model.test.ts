@@ -6,8 +6,10 @@ import { PrefCache } from '../../persistence/PrefCache';
 import { newborn } from '../../persistence/testing/lives';
 import { MemoryBoxStore, setBoxStore } from '../../platform/boxes';
 import { MafyaKV } from '../mafia/MafyaKV';
-import './install';
+import { mafia2Chunk } from './install';
 import { equipmentLoader, Mafya2Model, type OwnedEquipment } from './Mafya2Model';
+
+await mafia2Chunk.load();
 
 afterEach(() => resetRandomSource());
 

@@ -8,10 +8,12 @@ import { putViewComponent, setViewDialogOpener, type ViewRef } from '../../found
 import { settle } from '../../shell/testing/dialogDriver';
 import { boxRecords } from '../../shell/testing/mainScreenFixture';
 import { EventMF2 } from './Errands';
-import './install';
+import { mafia2Chunk } from './install';
 import { member } from './testing/operations';
 import { OperationGame } from './OperationGame';
 import { operationGames, operationsOf, _OperasyonGame, _OperasyonlaraKatil, OPERATIONS } from './Operations';
+
+await mafia2Chunk.load();
 
 const undo: (() => void)[] = [];
 afterEach(() => {

@@ -9,7 +9,8 @@ import type { Player } from '../../../people/Player';
 import { lifeStageEntries, militaryServiceRunning } from '../../../shell/menus/menuEntries';
 import { ScreenSize } from '../../../foundation/perlo/ScreenSize';
 import { registerAutoplayAnswer, registerAutoplayDriver, registerAutoplayYearAction, type AutoplayPlay } from '../../../shell/testing/autoplayDrivers';
-import { joiningProblem, MafyaActivities } from '../MafyaActivities';
+import { joiningProblem } from '../joining';
+import { MafyaActivities } from '../MafyaActivities';
 import { MafyaKV } from '../MafyaKV';
 
 /** Per cent of the years in which a fit adult outside the family asks to join. */

@@ -1,0 +1,60 @@
+// The second mafia's code, loaded with the career: its door and occupation row, its menu under the
+// story mafia's door, the rows of its menu and their games, the fight club, and the reading of its
+// saved record.
+import type { RecordMap } from '../../life/recordReader';
+import type { Player } from '../../people/Player';
+import type { LoadContext } from '../../persistence/records';
+import { secondMafiaMenu } from '../mafia/secondMenu';
+import { EquipmentMF2 } from './EquipmentMF2';
+import { _AyakIsleri } from './Errands';
+import { _OperasyonlaraKatil, operationGames } from './Operations';
+import { DovusKulubu } from '../../games/arcade/fight/openFight';
+import { orientationLayer } from '../../platform/orientation';
+import { _DovusKulubu, clubFight, fightClubReady } from './FightClub';
+import { MAFYA2_IMAGES } from './IsletmeModelMF2';
+import { PendingActivity } from '../../shell/menus/PendingActivity';
+import { joinedSecond } from './door';
+import { Mafya2Activities, mafia2Menu, mafia2Rows } from './Mafya2Activities';
+import { _AileUyeleri, _AtYarisi, _EkipmanMagaza, _Profil } from './Mafya2Entries';
+import { equipmentLoader, Mafya2Model } from './Mafya2Model';
+
+export const door = (player: Player) => new Mafya2Activities(player);
+export const occupation = (player: Player) => (joinedSecond(player) ? new Mafya2Activities(player) : null);
+
+secondMafiaMenu.make = (player) => mafia2Menu(player);
+equipmentLoader.load = (ids, quantities, used) => EquipmentMF2.LoadEquipmentList(ids, quantities, used);
+
+mafia2Rows['Profilin'] = (p) => new _Profil(p.getFinances(), p.getMafya2());
+mafia2Rows['Ekipman Mağazası'] = (p) => new _EkipmanMagaza(p);
+mafia2Rows['Aile Üyelerini gör'] = (p) => new _AileUyeleri(p);
+mafia2Rows['At Yarışı'] = (p) => new _AtYarisi(p);
+mafia2Rows['Ayak İşleri'] = (p) => new _AyakIsleri(p.getFinances(), p.getMafya2());
+mafia2Rows['Operasyonlara Katıl'] = (p) => new _OperasyonlaraKatil(p);
+// Each operation's game loads with its first opening.
+operationGames.SoygunMF2 = async (p) => new (await import('./games/Soygun'))._SoygunMF2State(p);
+operationGames.KimyasalMF2 = async (p) => new (await import('./games/Kimyasal'))._KimyasalMF2State(p);
+operationGames.InsanKacakcilik = async (p) => {
+  const planck = await import('../../platform/physics');
+  return new (await import('./games/InsanKacakcilik'))._InsanKacakcilikState(p, planck);
+};
+operationGames.SilahKacakcilik = async (p) => new (await import('./games/SilahKacakcilik'))._SilahKacakcilikState(p);
+operationGames.SahteKimlikMF2 = async (p) => new (await import('./games/SahteKimlikMF2'))._SahteKimlikMF2State(p);
+operationGames.SanatEseriMF2 = async (p) => new (await import('./games/SanatEseriMF2'))._SanatEseriMF2State(p);
+operationGames.RusvetMF2 = async (p) => new (await import('./games/RusvetMF2'))._RusvetMF2State(p);
+operationGames.TetikcilikMF2 = async (p) => new (await import('./games/Tetikcilik'))._TetikcilikMF2State(p);
+// The club's fights: the phone is turned first (a player who gives up pays nothing), then the fight.
+clubFight.turn = async () => {
+  const layer = orientationLayer();
+  if ((await layer.enterLandscape()) === 'landscape') return true;
+  await layer.leaveLandscape();
+  return false;
+};
+clubFight.open = (setup) => DovusKulubu(setup);
+mafia2Rows['Dövüş Kulübü'] = (p) =>
+  fightClubReady()
+    ? new _DovusKulubu(p.getFinances(), p.getMafya2(), p.getNameSurname())
+    : new PendingActivity(p, 'Dövüş Kulübü', 'ic_dovus_kulub.png', { iconRoot: MAFYA2_IMAGES });
+
+export function readRecord(map: RecordMap, ctx: LoadContext): void {
+  ctx.player.setMafya(Mafya2Model.fromJson(map, ctx.player));
+}
