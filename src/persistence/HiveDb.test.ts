@@ -12,6 +12,9 @@ import { HiveDb, LEAGUE_ERROR_TEXT, LOAD_ERROR_TEXT, PLAYER_CODE, UNREADABLE_LEA
 import { PrefCache } from './PrefCache';
 import { CAREER_KEYS, RECORD_KEYS, REMOVE, SAVE_ORDER } from './records';
 import { crowdedLife, journalOf, newborn, type Life } from './testing/lives';
+// The crowded life's police careers: their records come with the careers' entry points.
+import '../careers/passport-police/install';
+import '../careers/traffic-police/install';
 
 /** Every dialog the loader opened, by its text. */
 let dialogs: string[];

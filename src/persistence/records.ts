@@ -11,8 +11,6 @@ import { JewelObject } from '../assets/JewelObject';
 import { MotorObject } from '../assets/MotorObject';
 import type { LigManagerModel } from '../betting/LigManagerModel';
 import { AskerlikModel } from '../careers/military/AskerlikModel';
-import { PassportPoliceObj } from '../careers/passport-police/PassportPoliceObj';
-import { TrafficCopModel } from '../careers/traffic-police/TrafficCopModel';
 import { DataPool } from '../foundation/DataPool';
 import { Assets } from '../life/Assets';
 import { EducationAndBusiness } from '../life/EducationAndBusiness';
@@ -198,16 +196,6 @@ export function defineCareerRecord(key: CareerKey, record: CareerRecord): void {
 export function careerRecord(key: CareerKey): CareerRecord {
   return careers.get(key) ?? notSavedYet(key);
 }
-
-defineCareerRecord('Pasaport', {
-  write: (p) => (p.passportObj ? text(p.passportObj.toJson()) : ''),
-  read: (map, ctx) => ctx.player.setPassportObj(PassportPoliceObj.fromJson(map)),
-});
-
-defineCareerRecord('TrafficCop', {
-  write: (p) => (p.trafficCop ? text(p.trafficCop.toJson()) : ''),
-  read: (map, ctx) => ctx.player.setTrafficCop(TrafficCopModel.fromJson(map)),
-});
 
 defineCareerRecord('Ask', {
   write: (p) => (p.askerlikModel ? text(p.askerlikModel.toJson()) : ''),

@@ -10,9 +10,11 @@ import { lifeStageEntries } from '../../shell/menus/menuEntries';
 import { settle } from '../../shell/testing/dialogDriver';
 import type { MainScreen } from '../../shell/testing/mainScreenFixture';
 import { _PassportPoliceViewState, _Status } from './games/PassportPoliceViewState';
-import './install';
+import { passportChunk } from './install';
 import { passportDeskPage, PassportPolice, QUOTA_DONE_HEADERS } from './PassportPolice';
 import { PassportPoliceObj } from './PassportPoliceObj';
+
+await passportChunk.load();
 
 const undo: Array<() => void> = [];
 beforeEach(() => ScreenSize.instance.setScreenSize({ width: 390, height: 844 }, { top: 0, bottom: 0 }));

@@ -1,8 +1,19 @@
-// What the passport police career adds to the running game: its door among the special careers and,
-// while it runs, its row in the occupation menu. The record "Pasaport" and the yearly settlement are
-// wired with the player's own.
+// What the passport police career adds to the game at start: its door among the special careers
+// (loading the career's code on the first tap), its occupation row while it runs, and its saved form
+// "Pasaport", whose reading loads the code. The rest comes with the code (careerCode.ts); the yearly
+// settlement runs on the career's own object, which exists only once that code is here.
+import { defineCareerRecord } from '../../persistence/records';
+import { careerChunk } from '../../shell/careerChunks';
 import { registerCareerDoor, registerOccupationCareer } from '../../shell/menus/careerDoors';
-import { PassportPolice } from './PassportPolice';
+import { PASSPORT_DOOR_LOOK } from './door';
 
-registerCareerDoor('PasaportPolisi', ({ player }) => new PassportPolice(player));
-registerOccupationCareer('PasaportPolisi', ({ player }) => (player.passportObj ? new PassportPolice(player) : null));
+export const passportChunk = careerChunk('PasaportPolisi', () => import('./careerCode'));
+
+registerCareerDoor('PasaportPolisi', ({ player }) => passportChunk.entry(player, PASSPORT_DOOR_LOOK, (m) => m.door(player)));
+// A running career was read with its code, so the row needs no loading.
+registerOccupationCareer('PasaportPolisi', ({ player }) => passportChunk.module?.occupation(player) ?? null);
+
+defineCareerRecord('Pasaport', {
+  write: (p) => (p.passportObj ? JSON.stringify(p.passportObj.toJson()) : ''),
+  read: passportChunk.reader((m) => m.readRecord),
+});

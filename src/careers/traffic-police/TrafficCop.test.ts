@@ -8,9 +8,11 @@ import { occupationCareerEntries } from '../../shell/menus/careerDoors';
 import { lifeStageEntries } from '../../shell/menus/menuEntries';
 import { settle } from '../../shell/testing/dialogDriver';
 import type { MainScreen } from '../../shell/testing/mainScreenFixture';
-import './install';
+import { trafficChunk } from './install';
 import { TRAFFIC_QUOTA_HEADERS, TrafficCopActivities, trafficRoadPage, type TrafficRoadArgs } from './TrafficCop';
 import { TrafficCopModel } from './TrafficCopModel';
+
+await trafficChunk.load();
 
 const undo: Array<() => void> = [];
 beforeEach(() => ScreenSize.instance.setScreenSize({ width: 390, height: 844 }, { top: 0, bottom: 0 }));

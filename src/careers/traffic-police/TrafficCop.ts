@@ -3,16 +3,16 @@
 import { Activities } from '../../events/Activities';
 import { CommonEvents } from '../../events/CommonEvents';
 import { EventCreator } from '../../events/EventCreator';
+import { applyLook } from '../../events/LazyActivity';
 import { definePageSlot } from '../../foundation/pageSlots';
 import { ListRandomItem } from '../../foundation/perlo/ListRandomItem';
 import type { Finances } from '../../life/Finances';
 import type { Player } from '../../people/Player';
-import { policeOffer, _Resign, type PoliceCareerTexts } from '../passport-police/PassportPolice';
+import { policeOffer, _Resign, type PoliceCareerTexts } from '../passport-police/policeCareer';
+import { TRAFFIC_DOOR_LOOK, TRAFFIC_ICONS } from './door';
 import { loadDriverPool } from './DriverModel';
 import type { TrafficRoadState } from './games/TrafficRoadState';
 import { TrafficCopModel } from './TrafficCopModel';
-
-export const TRAFFIC_ICONS = 'images/trafficcop/';
 
 /** What the road screen is handed: the year's count, the officer's money, the way to prison. */
 export interface TrafficRoadArgs {
@@ -46,11 +46,7 @@ export class TrafficCopActivities extends Activities {
 
   constructor(player: Player) {
     super({ myPlayer: player });
-    this.title = 'Trafik Polisi';
-    this.subtitle = 'Trafik polisi ol.';
-    this.iconRoot = TRAFFIC_ICONS;
-    this.iconName = 'ic_trafficcop.png';
-    this.setActive();
+    applyLook(this, TRAFFIC_DOOR_LOOK);
     const career = player.trafficCop;
     if (career) {
       this.children = [new _TrafficControl(player, career), new _Resign(player, TRAFFIC_TEXTS, (p) => p.setTrafficCop(null))];

@@ -6,7 +6,7 @@
 // A new kind is one entry of SAVED_LIVES: a `make` that starts from `bornAndAged` (or another kind)
 // and changes what the tests need.
 import { PassportPoliceObj } from '../../careers/passport-police/PassportPoliceObj';
-import { policeSalary } from '../../careers/passport-police/PassportPolice';
+import { policeSalary } from '../../careers/passport-police/policeCareer';
 import { AssetPool } from '../../assets/AssetPool';
 import { allGoods, AnimalItemModels } from '../../careers/pets/AnimalAksesuarModels';
 import { BirdModels, CatModels, DogModels, FarmAnimalModels, FishModels, ReptilModels } from '../../careers/pets/AnimalModels';
@@ -20,6 +20,8 @@ import '../../careers/mafia2/install';
 import { Mafya2Model } from '../../careers/mafia2/Mafya2Model';
 import { join as joinMafia } from '../../careers/mafia/MafyaActivities';
 import '../../careers/musician/install';
+import '../../careers/passport-police/install';
+import '../../careers/traffic-police/install';
 import '../../careers/pets/install';
 import '../../careers/football/install';
 import '../../games/survivor/install';

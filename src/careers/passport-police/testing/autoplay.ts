@@ -6,7 +6,8 @@ import { lifeStageEntries, militaryServiceRunning } from '../../../shell/menus/m
 import { registerAutoplayDriver, registerAutoplayYearAction } from '../../../shell/testing/autoplayDrivers';
 import { _Status, type _PassportPoliceViewState } from '../games/PassportPoliceViewState';
 import { PASSPORT_QUESTIONS } from '../PassportModel';
-import { PassportPolice, _PassportControl, _Resign } from '../PassportPolice';
+import { PassportPolice, _PassportControl } from '../PassportPolice';
+import { _Resign } from '../policeCareer';
 
 /** Per cent of the years in which a free adult takes the job. */
 const TAKES_JOB = 6;

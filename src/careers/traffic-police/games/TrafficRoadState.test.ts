@@ -4,6 +4,7 @@ import { ScreenSize } from '../../../foundation/perlo/ScreenSize';
 import { HiveDb } from '../../../persistence/HiveDb';
 import { settle } from '../../../shell/testing/dialogDriver';
 import { loadDriverPool } from '../DriverModel';
+import '../install';
 import { TRAFFIC_QUOTA_HEADERS } from '../TrafficCop';
 import { TrafficCopModel } from '../TrafficCopModel';
 import { EnumTrafficCopCars } from './cars';

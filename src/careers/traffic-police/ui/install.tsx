@@ -1,21 +1,4 @@
-// The road, loaded the first time it opens and pushed over the menus of the main screen that runs (the
-// app's root outside one), and the inspection it opens in a dialog.
-import { lazy, Suspense } from 'react';
-import { MyUtils } from '../../../foundation/MyUtils';
-import { rootContext, type BuildContext } from '../../../foundation/ui/navigation';
-import { UIElements } from '../../../foundation/ui/UIElements';
-import { registerView } from '../../../foundation/ui/viewRegistry';
-import { trafficRoadPage } from '../TrafficCop';
+// The road's views load with the career's code.
+import { trafficChunk } from '../install';
 
-trafficRoadPage.fill(async (state) => {
-  const context = (MyUtils.staticContext as BuildContext | null) ?? rootContext;
-  const { TrafficCopView } = await import('../games/ui/TrafficCopView');
-  return UIElements.NavigatorPush(<TrafficCopView state={state} context={context} />, { context });
-});
-
-const ControlView = lazy(() => import('../games/ui/TrafficCopControlView'));
-registerView('TrafficCopControlView', (props) => (
-  <Suspense fallback={null}>
-    <ControlView {...props} />
-  </Suspense>
-));
+trafficChunk.withViews(() => import('./careerViews'));
