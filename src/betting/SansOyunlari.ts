@@ -4,7 +4,6 @@
 import { selectedIndex } from '../activities/activityEvent';
 import { scaledPrice } from '../activities/PaidActivity';
 import { FootballPages } from '../careers/football/footballPages';
-import { FutbolObj } from '../careers/football/FutbolObj';
 import type { LigObj } from '../careers/football/LigObj';
 import { Activities } from '../events/Activities';
 import { ActivitiesAgeLimit } from '../events/ActivitiesAgeLimit';
@@ -181,7 +180,7 @@ export class _IddaaKuponlarActivities extends Activities {
   }
 }
 
-/** The league table of the football views, with a football model that belongs to no league. */
+/** The league table of the football views, opened on the first league: the betting has no career of its own. */
 export class _IddaaPuanTablosu extends Activities {
   constructor(readonly getLigWithString: (name: string) => LigObj | null) {
     super();
@@ -190,7 +189,7 @@ export class _IddaaPuanTablosu extends Activities {
   }
 
   override async RunActivities(): Promise<void> {
-    await FootballPages.puanDurumu.open(new FutbolObj('ST', 18), this.getLigWithString);
+    await FootballPages.puanDurumu.open(null, this.getLigWithString);
   }
 }
 

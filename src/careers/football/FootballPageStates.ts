@@ -6,6 +6,7 @@ import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import { tl } from './FootballDialogs';
 import { EnumFutLigler } from './EnumFutLigler';
 import type { FootballMatch } from './FootballMatch';
+import type { TableCareer } from './footballPages';
 import type { FutbolObj } from './FutbolObj';
 import type { LigObj } from './LigObj';
 
@@ -160,11 +161,11 @@ export class _PuanTablosu extends ChangeSignal {
   selectWeekComboValue = 0;
 
   constructor(
-    readonly futbolObj: FutbolObj,
+    career: TableCareer | null,
     private readonly getLigWithString: (name: string) => LigObj | null,
   ) {
     super();
-    this.selectComboValue = futbolObj.lig?.ligName ?? this.comboboxValues[0];
+    this.selectComboValue = career?.lig?.ligName ?? this.comboboxValues[0];
     this.selectLig = getLigWithString(this.selectComboValue);
   }
 

@@ -10,9 +10,12 @@ import { FootballContract } from './FootballContract';
 import { transferFeeFactor, _FeshEtState, _SozlesmeGorusmelerState, _TransferIsteState, _YeniSozlesmeState } from './FootballDialogs';
 import { FutbolObj } from './FutbolObj';
 import { openFutbolView } from './FutbolView';
-import './install';
+import { footballChunk } from './install';
 import { Spor, _Futbol } from './Spor';
 import type { Activities } from '../../events/Activities';
+import { ActivitiesMenuV2State } from '../../events/ActivitiesMenuState';
+import { LazyActivity } from '../../events/LazyActivity';
+import { careerDoorEntries } from '../../shell/menus/careerDoors';
 
 const KEYS = ['FutbolTransferIste', 'FutbolGorusme', 'FutbolYeniSozlesme', 'FutbolFeshEt', 'FutbolProfil', 'FutbolIliski'];
 let dialogs: ReturnType<typeof recordDialogs>;
@@ -43,6 +46,37 @@ async function signedAt(age: number, balance = 0, contract = new FootballContrac
   const who = { futbolObj: career, finance: p.getFinances(), business: p.getEducationAndBusiness(), playerAge: age };
   return { screen, p, career, who };
 }
+
+describe('the sports door before the football code', () => {
+  it('is drawn as the real door, draws the chances the real one draws, and its tap brings the real menu with "Futbol"', async () => {
+    const screen = await lifeAt(30, { gender: 'Erkek' });
+    const row = { player: screen.state.myPlayer, ligManagerModel: screen.state.ligManagerModel };
+    let draws = 0;
+    const seeded = seededSource(5);
+    setRandomSource(() => (draws++, seeded()));
+    const doors = () => {
+      draws = 0;
+      const built = careerDoorEntries(row).find((e) => e.title === 'Spor ')!;
+      return { built, draws };
+    };
+    const before = doors();
+    const door = before.built;
+    expect(door).toBeInstanceOf(LazyActivity);
+    const real = new Spor(row.player, row.ligManagerModel);
+    const menu = ActivitiesMenuV2State.SubOptions([door, real], 'Özel Kariyer');
+    // The bar's level is drawn anew for every row and shown on none of these.
+    const drawn = (e: Activities) => ({ ...menu.rowOf(e), progressValue: 0 });
+    expect(drawn(door)).toEqual(drawn(real));
+
+    const opened: Activities[] = [];
+    await menu.tap(door, async (e) => void opened.push(e));
+    expect(footballChunk.loaded).toBe(true);
+    expect(opened.map((e) => [e instanceof Spor, e.children.map((c) => c.title)])).toEqual([[true, ['Futbol']]]);
+    const after = doors();
+    expect(after.built).toBeInstanceOf(Spor);
+    expect(after.draws).toBe(before.draws);
+  });
+});
 
 describe('the football entry', () => {
   it.each([

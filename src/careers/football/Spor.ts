@@ -2,10 +2,12 @@
 // career's entries, each enabled by the career's state when the menu is built.
 import type { LigManagerModel } from '../../betting/LigManagerModel';
 import { Activities } from '../../events/Activities';
+import { applyLook } from '../../events/LazyActivity';
 import { ButtonObject } from '../../events/ButtonObject';
 import { EventCreator } from '../../events/EventCreator';
 import type { Player } from '../../people/Player';
 import { saveNow } from '../../persistence/saveNow';
+import { SPOR_DOOR_LOOK } from './door';
 import { FUTBOL_IMAGES } from './FootballDialogs';
 import { FootballPages } from './footballPages';
 import { FutbolObj, PLAYER_POSITIONS } from './FutbolObj';
@@ -44,11 +46,7 @@ export class FootballEntry extends Activities {
 export class Spor extends Activities {
   constructor(player: Player, ligManager: LigManagerModel) {
     super({ myPlayer: player });
-    this.title = 'Spor ';
-    this.subtitle = 'Sporcu ol.';
-    this.iconRoot = 'images/job_avatars/';
-    this.iconName = 'ozelkariyer_spor.png';
-    this.setActive();
+    applyLook(this, SPOR_DOOR_LOOK);
     this.children = [new _Futbol(player, ligManager)];
   }
 }

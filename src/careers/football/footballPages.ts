@@ -5,9 +5,12 @@ import type { _KariyerState, _OyuncularState, _SozlesmeState } from './FootballP
 import type { LigObj } from './LigObj';
 import type { _Antrenman } from './Training';
 
+/** What the league table reads of a career: the league it opens on. */
+export type TableCareer = Pick<FutbolObj, 'lig'>;
+
 export const FootballPages = {
-  /** "Puan Durumu": the standings and fixture of any league, for a career or for the betting game. */
-  puanDurumu: definePageSlot<(futbolObj: FutbolObj, getLigWithString: (name: string) => LigObj | null) => Promise<unknown>>('football.puanDurumu'),
+  /** "Puan Durumu": the standings and fixture of any league, for a career (opened on its league) or for the betting game (none). */
+  puanDurumu: definePageSlot<(career: TableCareer | null, getLigWithString: (name: string) => LigObj | null) => Promise<unknown>>('football.puanDurumu'),
   /** "Sözleşme": the running contract over the entries that change it. */
   sozlesme: definePageSlot<(state: _SozlesmeState) => Promise<unknown>>('football.sozlesme'),
   /** "Kariyer": the season table, the cups and the market-value chart. */

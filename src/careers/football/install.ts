@@ -1,26 +1,36 @@
-// What the football career adds to the running game: its door among the special careers and, while it
-// runs, its row in the occupation menu; the saved form "Futbol"; and the transfer page that the end of
-// a contract opens; and the footballer's yearly event.
-import { FutbolEvents } from '../../events/futbol/FutbolEvents';
+// What the football career adds to the game at start: its door among the special careers (loading the
+// career's code on the first tap), its occupation row while it runs, the transfer page, and its saved
+// form "Futbol", whose reading loads the code. The rest comes with the code (careerCode.ts); the leagues, clubs and fixtures
+// stay with the game, for the betting of every adult life.
+import { Activities } from '../../events/Activities';
+import { LazyActivity } from '../../events/LazyActivity';
 import { defineCareerRecord } from '../../persistence/records';
-import { followUpSources } from '../../shell/followUpSources';
+import { careerChunk } from '../../shell/careerChunks';
 import { MainScreenPages } from '../../shell/mainScreenPages';
 import { registerCareerDoor, registerOccupationCareer } from '../../shell/menus/careerDoors';
-import { FutbolObj } from './FutbolObj';
-import { openTransferPage } from './FutbolView';
-import { Spor } from './Spor';
+import { SPOR_DOOR_LOOK } from './door';
 
-registerCareerDoor('Spor', ({ player, ligManagerModel }) => new Spor(player, ligManagerModel));
-registerOccupationCareer('Spor', ({ player, ligManagerModel }) =>
-  player.futbolObj && player.futbolObj.status !== 'emekli' ? new Spor(player, ligManagerModel) : null,
-);
+export const footballChunk = careerChunk('Spor', () => import('./careerCode'));
+
+registerCareerDoor('Spor', (row) => {
+  const door = footballChunk.entry(row.player, SPOR_DOOR_LOOK, (m) => m.door(row));
+  // The real door is built with its one row, "Futbol", and every row draws its bar's level: the door
+  // before the code holds a row too (never opened: a tap opens the real door's), so building the menu
+  // draws alike with or without the code.
+  if (door instanceof LazyActivity) {
+    const futbol = new Activities({ myPlayer: row.player });
+    futbol.title = 'Futbol';
+    door.children = [futbol];
+  }
+  return door;
+});
+// A running career was read with its code, so the row needs no loading.
+registerOccupationCareer('Spor', (row) => footballChunk.module?.occupation(row) ?? null);
+
+// The end of a contract opens the transfer page; only a running career, whose code is here, reaches it.
+MainScreenPages.openTransferView.fill((player, ligManagerModel) => footballChunk.load().then((m) => m.openTransferPage(player, ligManagerModel)));
 
 defineCareerRecord('Futbol', {
   write: (p) => (p.futbolObj ? JSON.stringify(p.futbolObj.toJson()) : ''),
-  read: (map, ctx) => ctx.player.setFutbolObj(FutbolObj.fromJson(map, ctx.ligManager)),
+  read: footballChunk.reader((m) => m.readRecord),
 });
-
-MainScreenPages.openTransferView.fill(openTransferPage);
-
-// The year's question from the fans, the media, the coach or the president, or the newspaper page.
-followUpSources.footballYearEvent = (nameSurname, age, career, rival) => new FutbolEvents().GetEvent(nameSurname, age, career, rival);

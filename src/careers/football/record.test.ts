@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import '../../shell/installGame';
+import { footballChunk } from './install';
 import { MyUtils } from '../../foundation/MyUtils';
 import { HiveDb } from '../../persistence/HiveDb';
 import { PrefCache } from '../../persistence/PrefCache';
@@ -16,8 +17,11 @@ describe('the saved footballer', () => {
     setBoxStore(store);
     await PrefCache.init();
     MyUtils.lastBoxName = PrefCache.getLastBoxName();
+    // Read by the game before any football code is here: reading the record brings it.
+    expect(footballChunk.loaded).toBe(false);
     const saved = (await HiveDb.LoadSavedLife())!;
     expect(HiveDb.lastLoadCodes).toBe('');
+    expect(footballChunk.loaded).toBe(true);
     const career = saved.player.futbolObj!;
     expect(career.status).toBe('aktif');
     expect(career.team?.isMyTeam).toBe(true);

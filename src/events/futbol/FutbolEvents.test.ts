@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EnumFutLigler } from '../../careers/football/EnumFutLigler';
 import { FootballContract } from '../../careers/football/FootballContract';
 import { FutbolObj } from '../../careers/football/FutbolObj';
-import '../../careers/football/install';
+import { footballChunk } from '../../careers/football/install';
 import { DataPool } from '../../foundation/DataPool';
 import { resetRandomSource, setRandomSource } from '../../foundation/random';
 import { seededSource, tally } from '../../foundation/testing/steer';
@@ -159,6 +159,8 @@ describe('the newspaper', () => {
 
 describe('the yearly football event on the main screen', () => {
   async function footballerAt(age: number): Promise<MainScreen> {
+    // The year's question comes with the career's code.
+    await footballChunk.load();
     const screen = await startNewborn({ gender: 'Erkek' });
     const { state } = screen;
     liveTo(state, age);

@@ -8,8 +8,8 @@ import { lifeStageEntries, militaryServiceRunning } from '../../../shell/menus/m
 import { registerAutoplayDriver, registerAutoplayYearAction, type AutoplayPlay } from '../../../shell/testing/autoplayDrivers';
 import type { FutbolProfileModel, FutbolRelationModel, _FeshEtState, _SozlesmeGorusmelerState, _TransferIsteState, _YeniSozlesmeState } from '../FootballDialogs';
 import { _PuanTablosu, type _KariyerState, type _OyuncularState, type _SozlesmeState } from '../FootballPageStates';
-import type { FutbolObj } from '../FutbolObj';
 import type { LigObj } from '../LigObj';
+import type { TableCareer } from '../footballPages';
 import { SEASON_WEEKS, _RunMatchWeek, type MatchWeekResults } from '../MatchWeek';
 import { TRAINING_KINDS, type _Antrenman } from '../Training';
 import type { LigManagerModel } from '../../../betting/LigManagerModel';
@@ -82,8 +82,8 @@ registerAutoplayDriver('FutbolMatchWeek', async (m: MatchWeekResults, play) => {
   if (m.matches.some((x) => x.score === 'Oynanmadı')) play.report(`"${m.title}" shows an unplayed match`);
 });
 
-registerAutoplayDriver<[FutbolObj, (name: string) => LigObj | null]>('football.puanDurumu', async ([futbolObj, lookup], play) => {
-  const table = new _PuanTablosu(futbolObj, lookup);
+registerAutoplayDriver<[TableCareer | null, (name: string) => LigObj | null]>('football.puanDurumu', async ([career, lookup], play) => {
+  const table = new _PuanTablosu(career, lookup);
   for (let i = play.int(0, 3); i > 0; i--) {
     if (play.chance(50)) table.selectLeague(play.pick(table.comboboxValues));
     else table.selectWeek(play.pick(table.weekComboboxValues));

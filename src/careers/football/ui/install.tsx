@@ -1,59 +1,14 @@
-// The football career's views, loaded with the first of them: its dialogs in the view registry and its
-// pages pushed over the main screen that runs (the app's root outside one).
-import { lazy } from 'react';
-import { MyUtils } from '../../../foundation/MyUtils';
-import { rootContext, type BuildContext } from '../../../foundation/ui/navigation';
+// The football career's views load with its code. The league table stays with the game: the betting
+// of every adult life opens it, on a league of any career or of none.
 import { UIElements } from '../../../foundation/ui/UIElements';
-import { registerView } from '../../../foundation/ui/viewRegistry';
 import { FootballPages } from '../footballPages';
+import { footballChunk } from '../install';
+import { currentContext, footballViews } from './pageContext';
 
-const views = () => import('./FootballViews');
-// The four trainings share one chunk, loaded when the first of them opens.
-const games = () => import('../games/ui/FootballGames');
+footballChunk.withViews(() => import('./careerViews'));
 
-registerView('FutbolTransferIste', lazy(() => views().then((m) => ({ default: m.TransferIsteView }))));
-registerView('FutbolGorusme', lazy(() => views().then((m) => ({ default: m.GorusmeView }))));
-registerView('FutbolYeniSozlesme', lazy(() => views().then((m) => ({ default: m.YeniSozlesmeView }))));
-registerView('FutbolFeshEt', lazy(() => views().then((m) => ({ default: m.FeshEtView }))));
-registerView('FutbolProfil', lazy(() => views().then((m) => ({ default: m.ProfilView }))));
-registerView('FutbolMatchWeek', lazy(() => views().then((m) => ({ default: m.MatchWeekView }))));
-registerView('MedyaGazete', lazy(() => import('../../../events/futbol/ui/MedyaGazeteView').then((m) => ({ default: m.MedyaGazeteView }))));
-registerView('Dribbling1', lazy(() => games().then((m) => ({ default: m.Dribbling1View }))));
-registerView('Dribbling2', lazy(() => games().then((m) => ({ default: m.Dribbling2View }))));
-registerView('ShootGame1', lazy(() => games().then((m) => ({ default: m.ShootGame1View }))));
-registerView('ShootGame2', lazy(() => games().then((m) => ({ default: m.ShootGame2View }))));
-registerView('FutbolIliski', lazy(() => views().then((m) => ({ default: m.IliskiView }))));
-
-function current(): BuildContext {
-  return (MyUtils.staticContext as BuildContext | null) ?? rootContext;
-}
-
-FootballPages.sozlesme.fill(async (state) => {
-  const context = current();
-  const { SozlesmePage } = await views();
-  return UIElements.NavigatorPush(<SozlesmePage state={state} context={context} />, { context });
-});
-
-FootballPages.kariyer.fill(async (state) => {
-  const context = current();
-  const { KariyerPage } = await views();
-  return UIElements.NavigatorPush(<KariyerPage state={state} context={context} />, { context });
-});
-
-FootballPages.oyuncular.fill(async (state) => {
-  const context = current();
-  const { OyuncularPage } = await views();
-  return UIElements.NavigatorPush(<OyuncularPage state={state} context={context} />, { context });
-});
-
-FootballPages.antrenman.fill(async (state) => {
-  const context = current();
-  const { AntrenmanPage } = await views();
-  return UIElements.NavigatorPush(<AntrenmanPage state={state} context={context} />, { context });
-});
-
-FootballPages.puanDurumu.fill(async (futbolObj, getLigWithString) => {
-  const context = current();
-  const [{ PuanDurumuPage }, { _PuanTablosu }] = await Promise.all([views(), import('../FootballPageStates')]);
-  return UIElements.NavigatorPush(<PuanDurumuPage state={new _PuanTablosu(futbolObj, getLigWithString)} context={context} />, { context });
+FootballPages.puanDurumu.fill(async (career, getLigWithString) => {
+  const context = currentContext();
+  const [{ PuanDurumuPage }, { _PuanTablosu }] = await Promise.all([footballViews(), import('../FootballPageStates')]);
+  return UIElements.NavigatorPush(<PuanDurumuPage state={new _PuanTablosu(career, getLigWithString)} context={context} />, { context });
 });
