@@ -2,7 +2,8 @@
 // the first screen) and of each career's own code (what a life loads the first time it enters the
 // career: the career's model chunk, its views and the chunks only they import), and fails the build
 // when one is above its limit. A career's code is reached only through import() of
-// src/careers/<career>/careerCode.ts and src/careers/<career>/ui/careerViews.tsx.
+// src/careers/<career>/careerCode.ts and src/careers/<career>/ui/careerViews.tsx; the island contest,
+// which loads the same way, is src/games/survivor/careerCode.ts and its ui/careerViews.tsx.
 import type { Plugin } from 'vite';
 import { chunksOf, gzippedBytes, staticClosure } from './firstScreenSize';
 
@@ -12,7 +13,7 @@ export const COMMON_GAME_LIMIT_KB = 530;
 export const CAREER_LIMIT_KB = 90;
 
 const GAME_SCREENS = /[\\/]src[\\/]shell[\\/]ui[\\/]gameScreens\.tsx$/;
-const CAREER_ENTRY = /[\\/]src[\\/]careers[\\/]([^\\/]+)[\\/](?:careerCode\.ts|ui[\\/]careerViews\.tsx)$/;
+const CAREER_ENTRY = /[\\/]src[\\/](?:careers|games)[\\/]([^\\/]+)[\\/](?:careerCode\.ts|ui[\\/]careerViews\.tsx)$/;
 
 interface ChunkLike {
   type: 'chunk';

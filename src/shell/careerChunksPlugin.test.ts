@@ -15,8 +15,8 @@ const chunk = (fileName: string, code: string, opts: { imports?: string[]; isEnt
 });
 
 /**
- * The first screen, the game screens (with a piece the farm also uses), the farm's code and views, and
- * the entrepreneur's code; the two careers share a chunk of menu parts.
+ * The first screen, the game screens (with a piece the farm also uses), the farm's code and views, the
+ * entrepreneur's code, and the island contest's code and views; the two careers share a chunk of menu parts.
  */
 const bundle = {
   'index.js': chunk('index.js', 'entry();', { isEntry: true, imports: ['react.js'] }),
@@ -31,8 +31,11 @@ const bundle = {
   'farmViews.js': chunk('farmViews.js', 'farmViews();', { dynamic: true, facade: '/w/src/careers/village/ui/careerViews.tsx', imports: ['parts.js'] }),
   'company.js': chunk('company.js', 'company();', { dynamic: true, facade: '/w/src/careers/entrepreneur/careerCode.ts', imports: ['parts.js'] }),
   'parts.js': chunk('parts.js', 'parts();'.repeat(20)),
-  // a game is not a career
+  'island.js': chunk('island.js', 'island();', { dynamic: true, facade: '/w/src/games/survivor/careerCode.ts', imports: ['ui.js'] }),
+  'islandViews.js': chunk('islandViews.js', 'islandViews();', { dynamic: true, facade: '/w/src/games/survivor/ui/careerViews.tsx' }),
+  // a game is not a career, nor is one of the island's games
   'game.js': chunk('game.js', 'game();', { dynamic: true, facade: '/w/src/careers/village/games/Harvest.ts' }),
+  'islandGame.js': chunk('islandGame.js', 'islandGame();', { dynamic: true, facade: '/w/src/games/survivor/games/Basketball.ts' }),
   'index.css': { type: 'asset' as const },
 };
 
@@ -63,6 +66,7 @@ describe('career code sizes', () => {
     expect(common).toEqual({ name: '(common)', files: ['gameScreens.js', 'ui.js'], bytes: gz('gameScreens.js', 'ui.js') });
     expect(careers).toEqual([
       { name: 'entrepreneur', files: ['company.js', 'parts.js'], bytes: gz('company.js', 'parts.js') },
+      { name: 'survivor', files: ['island.js', 'islandViews.js'], bytes: gz('island.js', 'islandViews.js') },
       { name: 'village', files: ['farm.js', 'parts.js', 'farmViews.js'], bytes: gz('farm.js', 'parts.js', 'farmViews.js') },
     ]);
   });
@@ -70,7 +74,7 @@ describe('career code sizes', () => {
   it.each([
     ['passes within both limits', {}, []],
     ['fails a common code above its limit', { commonKb: gz('gameScreens.js') / 1000 }, [/the game's common code is .* more than/]],
-    ['fails each career above its limit', { careerKb: gz('company.js', 'parts.js') / 1000 }, [/career code above .*: village/]],
+    ['fails each career above its limit, the island contest with them', { careerKb: gz('company.js', 'parts.js') / 1000 }, [/career code above .*: survivor \(.*\), village/]],
   ])('%s', (_name, limits, expected) => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const errors = runPlugin(limits);

@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { HiveDb } from '../../persistence/HiveDb';
-import './install';
+import { survivorChunk } from './install';
 import { runningContest, setRunningContest } from './running';
 import { endIsland, island } from './testing/island';
 
 afterEach(endIsland);
 
 describe('the record of a contest the life is in', () => {
-  it('is written with the year and read back; an ended stay leaves the empty text', async () => {
+  it('is written with the year and read back, the contest\'s code loaded by the reading; an ended stay leaves the empty text', async () => {
     const { model, state, screen } = await island();
     const player = screen.state.myPlayer;
     model.currentDay = 4;
@@ -16,9 +16,11 @@ describe('the record of a contest the life is in', () => {
     expect(JSON.parse(stored).day).toBe(4);
 
     setRunningContest(player, null);
+    expect(survivorChunk.loaded).toBe(false);
     const loaded = (await HiveDb.LoadPlayer(screen.state.ligManagerModel))!;
     expect(HiveDb.lastLoadCodes).toBe('');
     expect(runningContest(loaded)?.toJson()).toEqual(model.toJson());
+    expect(survivorChunk.loaded).toBe(true);
 
     state.end();
     await HiveDb.UpdateDb(player, screen.state.ligManagerModel);
