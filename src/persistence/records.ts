@@ -10,7 +10,6 @@ import { EstateObject } from '../assets/EstateObject';
 import { JewelObject } from '../assets/JewelObject';
 import { MotorObject } from '../assets/MotorObject';
 import type { LigManagerModel } from '../betting/LigManagerModel';
-import { AskerlikModel } from '../careers/military/AskerlikModel';
 import { DataPool } from '../foundation/DataPool';
 import { Assets } from '../life/Assets';
 import { EducationAndBusiness } from '../life/EducationAndBusiness';
@@ -196,13 +195,6 @@ export function defineCareerRecord(key: CareerKey, record: CareerRecord): void {
 export function careerRecord(key: CareerKey): CareerRecord {
   return careers.get(key) ?? notSavedYet(key);
 }
-
-defineCareerRecord('Ask', {
-  write: (p) => (p.askerlikModel ? text(p.askerlikModel.toJson()) : ''),
-  read: (map, ctx) => {
-    ctx.player.askerlikModel = AskerlikModel.FromJson(map, ctx.player);
-  },
-});
 
 // ---- the writer's table, in the save's order ----
 

@@ -9,7 +9,9 @@ import { lifeStageEntries } from '../../shell/menus/menuEntries';
 import type { MainScreen } from '../../shell/testing/mainScreenFixture';
 import { AskerlikActivities } from './AskerlikActivities';
 import { KISLALAR } from './data/kislalar';
-import './install';
+import { militaryChunk } from './install';
+
+await militaryChunk.load();
 
 /** Whether a soldier is dropped at his send-off (a chance of 1 in 100, held off unless a test asks). */
 let sendOffFails = false;

@@ -6,7 +6,7 @@ import { ButtonObject } from '../../events/ButtonObject';
 import { DeathEvent } from '../../events/DeathEvent';
 import type { Event } from '../../events/Event';
 import { EventCreator } from '../../events/EventCreator';
-import { BASE_WAGE, DataPool } from '../../foundation/DataPool';
+import { applyLook } from '../../events/LazyActivity';
 import { MyUtils } from '../../foundation/MyUtils';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import { ListRandomItem } from '../../foundation/perlo/ListRandomItem';
@@ -16,6 +16,8 @@ import { saveNow } from '../../persistence/saveNow';
 import { openRelationshipMenu } from '../../relationships/RelationshipMenuState';
 import { requireView } from '../../shell/menus/PendingActivity';
 import { AskerlikModel } from './AskerlikModel';
+import { bedelliPrice, callUpEvent, serviceEvent } from './callUp';
+import { militaryDoorLook } from './door';
 import { ASKERLIK_IMAGES } from './data/images';
 import { KISLALAR } from './data/kislalar';
 import type { AtisTalimiState } from './games/AtisTalimi';
@@ -40,19 +42,7 @@ declare module '../../foundation/views' {
 /** The views of the three trainings. */
 type TrainingKey = 'AtisTalimi' | 'TatbikatYap' | 'PatatesSoy';
 
-/** The paid short service's price at the starting minimum wage, in lira. */
-const BEDELLI_BASE_PRICE = 182_609;
-const RIGHT_HEADER = 'ASKERLİK';
 const SEND_OFF_DEATH = 'Asker uğurlamasında havaya atılıp tutulmamak.';
-
-/** What the service's events share: the right header, and no follow-up checks or save when they close. */
-function serviceEvent(header: string, statement: string, { journal = '', popToRoot = false } = {}): EventCreator {
-  const e = new EventCreator().Create(header, statement, { eventHeaderRight: RIGHT_HEADER });
-  e.journal = journal;
-  e.popToRoot = popToRoot;
-  e.setRunEventDismissListener();
-  return e;
-}
 
 /** A parent's chance in per cent of paying for the short service, by family status ("A" always pays). */
 const PARENT_PAYS: Readonly<Record<string, number>> = { B: 80, C1: 65, C2: 45, D: 25, E: 15, '-': 5 };
@@ -60,14 +50,15 @@ const PARENT_PAYS: Readonly<Record<string, number>> = { B: 80, C1: 65, C2: 45, D
 export class AskerlikActivities extends Activities {
   declare myPlayer: Player;
 
+  /** The way into service, while there is none. */
+  readonly enlistment: Enlistment;
+
   constructor(player: Player) {
     super({ myPlayer: player });
-    this.iconRoot = ASKERLIK_IMAGES;
-    this.iconName = 'ic_askerlik.png';
+    this.enlistment = new Enlistment(player);
+    applyLook(this, militaryDoorLook(player));
     const model = player.askerlikModel;
     if (model) {
-      this.title = 'Askerlik';
-      this.subtitle = model.kisla + '.';
       this.children = [
         new _Egitim(model),
         new _Tertiplerin(player),
@@ -75,11 +66,7 @@ export class AskerlikActivities extends Activities {
         new _Firar(model, () => player.getEducationAndBusiness().updateTextViews()),
         new _Fotograf(model),
       ];
-    } else {
-      this.title = 'Askere Git';
-      this.subtitle = 'Zorunlu vatani görevini yerine getir.';
     }
-    this.setActive();
   }
 
   /** Without a service: the choice of how to serve (with one, the menu opens the children instead). */
@@ -87,38 +74,31 @@ export class AskerlikActivities extends Activities {
     return this.AskerlikEvent.RunEvent({ runDismissListener: false });
   }
 
-  /** The short service's price at today's minimum wage, cut to whole lira. */
-  get bedelliPrice(): number {
-    return Math.trunc((DataPool.instance.getAsgariUcret() / BASE_WAGE) * BEDELLI_BASE_PRICE);
+  /** "ASKERLİĞİ NASIL YAPACAKSIN?", answered by this entry. */
+  get AskerlikEvent(): EventCreator {
+    return callUpEvent(this.myPlayer, () => this.enlistment);
   }
 
-  /** "ASKERLİĞİ NASIL YAPACAKSIN?": finish the duty at once, pay for the short service, or serve the long one. */
-  get AskerlikEvent(): EventCreator {
-    const price = this.bedelliPrice;
-    const player = this.myPlayer;
-    const e = serviceEvent(
-      'ASKERLİĞİ NASIL YAPACAKSIN?',
-      'Bedelli askerlik yapmak istersen ' + IntegerExtension.DecimalFormatter(price) + ' TL ödemen gerekmektedir. ' + '\n',
-    );
-    e.setClosableEvent();
-    e.buttons = [
-      new ButtonObject('Askerliği Bitir', () => {
-        player.isAskerlikDone = true;
-        void saveNow();
-      }),
-      new ButtonObject('Bedelli', () => {
-        if (player.getBankBalance() < price) {
-          e.nextEvent = this._YetersizBakiye(price);
-          return;
-        }
-        player.minusBankBalance(price);
-        e.nextEvent = this._AskereGit(true);
-      }),
-      new ButtonObject('Aslanlar Gibi Uzun Dönem', () => {
-        e.nextEvent = this._AskereGit(false);
-      }),
-    ];
-    return e;
+  /** Goes into service (see `Enlistment`). */
+  _AskereGit(bedelli: boolean): Event {
+    return this.enlistment._AskereGit(bedelli);
+  }
+
+  get askParent(): boolean {
+    return this.enlistment.askParent;
+  }
+}
+
+/**
+ * Going into service: the barracks and the mates drawn, the send-off, and the short balance with its
+ * way to the bank or to the parents. Not a menu entry, so making one draws nothing.
+ */
+export class Enlistment {
+  constructor(readonly myPlayer: Player) {}
+
+  /** The short service's price at today's minimum wage, cut to whole lira. */
+  get bedelliPrice(): number {
+    return bedelliPrice();
   }
 
   /** A barracks drawn for the service. */

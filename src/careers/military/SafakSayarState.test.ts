@@ -9,6 +9,9 @@ import { _SafakSayar } from './AskerlikActivities';
 import type { AskerlikModel } from './AskerlikModel';
 import { CEREMONY_PICTURE, SafakSayarState } from './SafakSayarState';
 import { enlist, serviceScreens, type ServiceScreens } from './testing/screens';
+import { militaryChunk } from './install';
+
+await militaryChunk.load();
 
 let screen: MainScreen;
 let model: AskerlikModel;

@@ -7,6 +7,9 @@ import { _EgitimAtis, _EgitimPatates, _EgitimTatbikat } from './AskerlikActiviti
 import type { AskerlikModel } from './AskerlikModel';
 import type { TrainingGame } from './TrainingGame';
 import { enlist, serviceScreens, type ServiceScreens } from './testing/screens';
+import { militaryChunk } from './install';
+
+await militaryChunk.load();
 
 let screens: ServiceScreens;
 let screen: MainScreen;

@@ -7,6 +7,8 @@ import { JewelObject } from '../../assets/JewelObject';
 import { MotorObject } from '../../assets/MotorObject';
 import { LigManagerModel } from '../../betting/LigManagerModel';
 import { AskerlikModel } from '../../careers/military/AskerlikModel';
+// The service's saved form is defined with the service.
+import '../../careers/military/install';
 import { PassportPoliceObj } from '../../careers/passport-police/PassportPoliceObj';
 import { TrafficCopModel } from '../../careers/traffic-police/TrafficCopModel';
 import { DataPool } from '../../foundation/DataPool';

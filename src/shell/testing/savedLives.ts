@@ -20,6 +20,7 @@ import '../../careers/mafia2/install';
 import { Mafya2Model } from '../../careers/mafia2/Mafya2Model';
 import { join as joinMafia } from '../../careers/mafia/MafyaActivities';
 import '../../careers/musician/install';
+import '../../careers/military/install';
 import '../../careers/passport-police/install';
 import '../../careers/traffic-police/install';
 import '../../careers/pets/install';
