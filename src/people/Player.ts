@@ -5,7 +5,6 @@ import type { LigManagerModel } from '../betting/LigManagerModel';
 import type { BackToVillageModel } from '../careers/village/BackToVillageModel';
 import type { FutbolObj } from '../careers/football/FutbolObj';
 import type { GirisimObj } from '../careers/entrepreneur/GirisimObj';
-import { Mafya2Model } from '../careers/mafia2/Mafya2Model';
 import { MafyaKV } from '../careers/mafia/MafyaKV';
 import type { MafyaModel } from '../careers/mafia/MafyaModel';
 import type { AskerlikModel } from '../careers/military/AskerlikModel';
@@ -410,10 +409,6 @@ export class Player extends Person {
     return this.mafya instanceof MafyaKV ? this.mafya : new MafyaKV();
   }
 
-  getMafya2(): Mafya2Model {
-    return this.mafya instanceof Mafya2Model ? this.mafya : new Mafya2Model();
-  }
-
   // ---- relations ----
 
   setReligionFatherAndMother(): void {
@@ -558,7 +553,7 @@ export class Player extends Person {
         this.mafya.plusTecrube();
         this.mafya.bankObj.YearlyFunction(this.getFinances());
         this.raiseIncome();
-      } else if (this.mafya instanceof Mafya2Model) {
+      } else {
         this.mafya.YearlyFunctions();
       }
     }

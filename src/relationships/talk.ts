@@ -2,7 +2,6 @@
 // lightly in the second mafia career.
 import { EventCreator } from '../events/EventCreator';
 import { MyUtils } from '../foundation/MyUtils';
-import { Mafya2Model } from '../careers/mafia2/Mafya2Model';
 import { MafyaPerson } from '../careers/mafia/MafyaPerson';
 import type { OtherPerson } from '../people/OtherPerson';
 import type { Player } from '../people/Player';
@@ -35,9 +34,9 @@ export function runTalk(title: string, statement: string, { bar, journal = state
  * career itself (not a kind of it), the person is its "Baba" or "İkinci Adam", respect is below 25.
  */
 export function leaderPunishes(person: OtherPerson, player: Player): boolean {
-  if (player.mafya.constructor !== Mafya2Model) return false;
+  if (player.mafya.career !== 'Mafya2') return false;
   if (!(person instanceof MafyaPerson) || !LEADER_RANKS.has(person.occupation)) return false;
-  return player.getMafya2().sayginlik < LEADER_RESPECT;
+  return player.mafya.sayginlik < LEADER_RESPECT;
 }
 
 /** The leader's answer: one of the torments, −5 to the relation, and 5 health gone at once. */

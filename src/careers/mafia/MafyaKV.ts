@@ -18,6 +18,9 @@ export function percentChange(v: number, n: number): number {
 
 /** The story mafia: its values, story position, lender and roster, and its saved form. */
 export class MafyaKV extends MafyaModel {
+  override get career(): 'Mafya' {
+    return 'Mafya';
+  }
   /** Key of the next story step. */
   eventIndex = '1';
   /** Reputation in the underworld, at most 100. */

@@ -18,6 +18,9 @@ export abstract class MafyaModel {
   /** The player is an active member. */
   katilim = false;
 
+  /** Which of the two careers this is: the story mafia or the second one, told apart without their code. */
+  abstract get career(): 'Mafya' | 'Mafya2';
+
   constructor() {
     this.tecrube = MyUtils.GetRandomNumber(10, 30);
   }
@@ -29,4 +32,7 @@ export abstract class MafyaModel {
   set joined(value: boolean) {
     this.katilim = value;
   }
+
+  /** The year's own work of a career that keeps one on its model (the story's is the player's). */
+  YearlyFunctions(): void {}
 }

@@ -10,7 +10,7 @@ import { newborn } from '../../persistence/testing/lives';
 import { MemoryBoxStore, setBoxStore } from '../../platform/boxes';
 import { careerDoorEntries, occupationCareerEntries } from '../../shell/menus/careerDoors';
 import { mafia2Chunk } from '../mafia2/install';
-import { Mafya2Model } from '../mafia2/Mafya2Model';
+import { mafia2Of, Mafya2Model } from '../mafia2/Mafya2Model';
 import { mafiaChunk } from './install';
 
 // Both mafias' code arrives with the career: the doors are drawn before it, and a saved member's
@@ -90,7 +90,7 @@ describe('the mafias before their code', () => {
     const secondBack = (await HiveDb.LoadPlayer(second.ligManager))!;
     expect([HiveDb.lastLoadCodes, mafia2Chunk.loaded]).toEqual(['', true]);
     expect(secondBack.mafya).toBeInstanceOf(Mafya2Model);
-    expect([secondBack.getMafya2().aile, secondBack.getMafya2().currentMonth, secondBack.getMafya2().katilim]).toEqual([3, 5, true]);
+    expect([mafia2Of(secondBack).aile, mafia2Of(secondBack).currentMonth, mafia2Of(secondBack).katilim]).toEqual([3, 5, true]);
     const occupation = occupationCareerEntries({ player: secondBack, ligManagerModel: null as never }).instead;
     expect(occupation?.title).toBe('Mafya II-Ruzu Daziz');
     expect(occupation?.children.length).toBeGreaterThan(0);

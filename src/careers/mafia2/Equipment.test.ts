@@ -11,7 +11,7 @@ import { EquipmentStoreState, purchaseCounts, storePrice } from './EquipmentStor
 import { mafia2Chunk } from './install';
 import { _AtYarisi, homeRace } from './Mafya2Entries';
 import { myEquipmentPage } from './mafia2Pages';
-import { Mafya2Model } from './Mafya2Model';
+import { mafia2Of, Mafya2Model } from './Mafya2Model';
 import { MyEquipmentState } from './MyEquipmentState';
 import { ProfilState } from './ProfilState';
 
@@ -180,9 +180,9 @@ describe('energy goods', () => {
     const screen = await member(1_000_000, { tecrube: 100 });
     const p = screen.state.myPlayer;
     p.health.progress = 40;
-    p.getMafya2().guc.value = 98;
+    mafia2Of(p).guc.value = 98;
     await use(screen, 'Enerji Bar');
-    expect([p.getMafya2().guc.value, p.health.progress, [...top(screen).progressMap]]).toEqual([100, 30, [['Güç', 100], ['Sağlık', 30]]]);
+    expect([mafia2Of(p).guc.value, p.health.progress, [...top(screen).progressMap]]).toEqual([100, 30, [['Güç', 100], ['Sağlık', 30]]]);
     await screen.driver.press('Kapat');
     const cost = (100 - 30) * 125 * (1 + 1);
     expect([top(screen).header, top(screen).statement]).toEqual(['Bağımlılık', 'Sağlık durumun kritik seviyede. Tedavi olman gerekiyor.\nTedavi Masrafı: 17,500 TL\n']);

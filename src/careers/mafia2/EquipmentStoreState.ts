@@ -18,6 +18,7 @@ import { EquipmentMF2, EquipmentType } from './EquipmentMF2';
 import { myEquipmentPage } from './mafia2Pages';
 import type { Mafya2Model } from './Mafya2Model';
 import { MyEquipmentState } from './MyEquipmentState';
+import { mafia2Of } from './Mafya2Model';
 
 const money = IntegerExtension.DecimalFormatter;
 
@@ -74,7 +75,7 @@ export class EquipmentStoreState extends ChangeSignal {
 
   constructor(readonly player: Player) {
     super();
-    this.mafya2 = player.getMafya2();
+    this.mafya2 = mafia2Of(player);
   }
 
   get finance() {

@@ -15,7 +15,7 @@ import { mafia2Chunk } from './install';
 import { leaveClock, type LeaveFamilyState } from './LeaveFamilyState';
 import { _IleriSar, Mafya2Activities } from './Mafya2Activities';
 import { familyChoicePage } from './mafia2Pages';
-import { Mafya2Model } from './Mafya2Model';
+import { mafia2Of, Mafya2Model } from './Mafya2Model';
 import { MekanlarState } from './MekanlarState';
 
 await mafiaChunk.load();
@@ -45,7 +45,7 @@ async function join(screen: MainScreen, aile = 1): Promise<Mafya2Model> {
   await settle();
   await screen.driver.dismiss();
   await done;
-  return screen.state.myPlayer.getMafya2();
+  return mafia2Of(screen.state.myPlayer);
 }
 
 describe('the door', () => {
@@ -109,7 +109,7 @@ describe('joining a family', () => {
     expect([top(screen).header, top(screen).statement]).toEqual([name, 'Lv. 1 Zavallı Kişi olarak aileye katıldınız. Artık ailenin bir üyesisiniz.']);
     await screen.driver.dismiss();
     await done;
-    const m = p.getMafya2();
+    const m = mafia2Of(p);
     expect([m.aile, m.katilim, m.uyeler.length, p.getEducationAndBusiness().job, p.getEducationAndBusiness().statusLabel]).toEqual([aile, true, members, null, 'Mafya']);
   });
 

@@ -22,6 +22,7 @@ import { LeaveFamilyState } from './LeaveFamilyState';
 import { businessesPage, familyChoicePage } from './mafia2Pages';
 import type { Mafya2Model } from './Mafya2Model';
 import { MekanlarState } from './MekanlarState';
+import { mafia2Of } from './Mafya2Model';
 
 declare module '../../foundation/views' {
   interface ViewModels {
@@ -47,7 +48,7 @@ function row(player: Player, title: string, icon: string): Activities {
 
 /** The nine entries of a joined member's menu, and the month step at its foot. */
 export function mafia2Menu(player: Player): { children: Activities[]; footer: Activities } {
-  const model = player.getMafya2();
+  const model = mafia2Of(player);
   const children = [
     ...COMING.map(([title, icon]) => row(player, title, icon)),
     new _MekanlariZiyaret(player, model),

@@ -19,6 +19,7 @@ import { MAFYA2_IMAGES } from './IsletmeModelMF2';
 import { profilePage, storePage } from './mafia2Pages';
 import type { Mafya2Model } from './Mafya2Model';
 import { ProfilState } from './ProfilState';
+import { mafia2Of } from './Mafya2Model';
 
 const money = IntegerExtension.DecimalFormatter;
 
@@ -119,7 +120,7 @@ export class _AtYarisi extends Activities {
   /** The horse and the stake, with the balance from before the price was taken. */
   stakeEvent(balance: number) {
     const p = this.myPlayer;
-    const title = homeRace(p.getMafya2().aile);
+    const title = homeRace(mafia2Of(p).aile);
     const d = quiet(
       activityEvent({
         title: 'Telif Hakları',

@@ -7,7 +7,7 @@ import { newborn } from '../../persistence/testing/lives';
 import { MemoryBoxStore, setBoxStore } from '../../platform/boxes';
 import { MafyaKV } from '../mafia/MafyaKV';
 import { mafia2Chunk } from './install';
-import { equipmentLoader, Mafya2Model, type OwnedEquipment } from './Mafya2Model';
+import { equipmentLoader, mafia2Of, Mafya2Model, type OwnedEquipment } from './Mafya2Model';
 
 await mafia2Chunk.load();
 
@@ -220,13 +220,13 @@ describe('the record "Mafya2"', () => {
 
   it('writes its keys in order and loads them back, ranks recomputed and the businesses afresh', async () => {
     const life = joined();
-    const m = life.player.getMafya2();
+    const m = mafia2Of(life.player);
     const oldBusinesses = m.isletmeler;
     oldBusinesses[0].toplandi = true;
     await HiveDb.UpdateDb(life.player, life.ligManager);
     const text = HiveDb.box.get('Mafya2') as string;
     expect(Object.keys(JSON.parse(text))).toEqual(['T', 'S', 'A', 'CYC', 'CHC', 'CM', 'P', 'K', 'EQ', 'UY']);
-    const back = (await HiveDb.LoadPlayer(life.ligManager))!.getMafya2();
+    const back = mafia2Of((await HiveDb.LoadPlayer(life.ligManager))!);
     expect(HiveDb.lastLoadCodes).toBe('');
     expect([back.tecrube, back.sadakat, back.aile, back.countYarisiniCal, back.countHepsiniCal, back.currentMonth, back.guc.value, back.katilim]).toEqual([150, 44, 3, 1, 2, 7, 70, true]);
     expect([back.sayginlik, back.seviye]).toEqual([3, 'Çömez']);
@@ -236,14 +236,14 @@ describe('the record "Mafya2"', () => {
 
   it('hands saved goods to the catalogue and writes them back', async () => {
     const life = joined();
-    life.player.getMafya2().equipmentList = [good({ toJson: () => ({ id: 4, qu: 2, us: 0 }) })];
+    mafia2Of(life.player).equipmentList = [good({ toJson: () => ({ id: 4, qu: 2, us: 0 }) })];
     await HiveDb.UpdateDb(life.player, life.ligManager);
     const calls: unknown[] = [];
     equipmentLoader.load = (ids, qu, us) => {
       calls.push([ids, qu, us]);
       return [good({})];
     };
-    const back = (await HiveDb.LoadPlayer(life.ligManager))!.getMafya2();
+    const back = mafia2Of((await HiveDb.LoadPlayer(life.ligManager))!);
     expect(calls).toEqual([[[4], [2], [false]]]);
     expect(back.equipmentList).toHaveLength(1);
   });
@@ -269,7 +269,7 @@ describe('the record "Mafya2"', () => {
 
   it('stays within 4 KiB at its largest', () => {
     const life = joined();
-    const m = life.player.getMafya2();
+    const m = mafia2Of(life.player);
     m.initUyeler(0, life.player);
     Object.assign(m, { tecrube: Number.MAX_SAFE_INTEGER, countHepsiniCal: 99999, countYarisiniCal: 99999 });
     for (const u of m.uyeler) u.setAge(150);

@@ -46,8 +46,16 @@ const int = (map: Record<string, unknown>, key: string): number => {
   return v;
 };
 
+/** The player's second mafia, or a fresh, unstored one outside it. */
+export function mafia2Of(player: Player): Mafya2Model {
+  return player.mafya instanceof Mafya2Model ? player.mafya : new Mafya2Model();
+}
+
 /** The second mafia career: the family, experience and rank, loyalty, power, the month, goods, members and businesses. */
 export class Mafya2Model extends MafyaModel {
+  override get career(): 'Mafya2' {
+    return 'Mafya2';
+  }
   private businesses: IsletmeModelMF2[] | null = null;
   equipmentList: OwnedEquipment[] = [];
   /** The family served, 1 "Zeytin Kralları" to 7 "Cano Ailesi". */
@@ -194,7 +202,7 @@ export class Mafya2Model extends MafyaModel {
   }
 
   /** The months left in the year pass; the next year starts in month 1. */
-  YearlyFunctions(): void {
+  override YearlyFunctions(): void {
     for (let m = this.currentMonth; m < 12; m++) this.MonthlyFunctions();
     this.currentMonth = 1;
   }

@@ -10,6 +10,7 @@ import { MyUtils } from '../../foundation/MyUtils';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import type { Player } from '../../people/Player';
 import { saveNow } from '../../persistence/saveNow';
+import { mafia2Of } from './Mafya2Model';
 
 export const RAID_DEATH = 'Öttüğün için aile tarafından öldürüldün.';
 export const RAID_CRIME = 'Mafya üyesi olmak';
@@ -29,7 +30,7 @@ export function OperationEndEvent(
   smarts: number,
   { earnigns, fail = false }: { earnigns?: number; fail?: boolean } = {},
 ): EventCreator {
-  const model = player.getMafya2();
+  const model = mafia2Of(player);
   let text = statement;
   if (earnigns !== undefined) {
     const paid = Math.trunc(earnigns * model.payOrani);
@@ -52,7 +53,7 @@ export function OperationEndEvent(
 /** The interrogation after a raid: talking is death; keeping silent is the family's rescue or prison. */
 export function _PolisEvent(player: Player): EventCreator {
   const e = new EventCreator().Create('Sorgudasın', 'Polis sana her şeyi anlatırsan cezana indirim alacağını söylüyor. Ötecek misin?', { eventHeaderRight: 'Polis' });
-  const model = player.getMafya2();
+  const model = mafia2Of(player);
   const rescued = MyUtils.OlasilikFonksiyon(model.sadakat);
   const hapis = () => {
     e.nextEvent = rescued ? rescue(player) : sentence(player);
@@ -68,7 +69,7 @@ export function _PolisEvent(player: Player): EventCreator {
 }
 
 function rescue(player: Player): Event {
-  player.getMafya2().plusSadakat(-7);
+  mafia2Of(player).plusSadakat(-7);
   void saveNow();
   return new EventCreator().Create('Baba Sadakatini Taktir Ediyor', 'Aile tarafından kurtarıldın.');
 }

@@ -12,6 +12,7 @@ import { mafia2Chunk } from './install';
 import { member } from './testing/operations';
 import { OperationGame } from './OperationGame';
 import { operationGames, operationsOf, _OperasyonGame, _OperasyonlaraKatil, OPERATIONS } from './Operations';
+import { mafia2Of } from './Mafya2Model';
 
 await mafia2Chunk.load();
 
@@ -28,7 +29,7 @@ describe('the outcome of an operation', () => {
   it('pays the share of the base and says so on a new line', async () => {
     const screen = await member();
     const p = screen.state.myPlayer;
-    expect(p.getMafya2().payOrani).toBe(0.01);
+    expect(mafia2Of(p).payOrani).toBe(0.01);
     steerRandom([police(100)]);
     const e = EventMF2.OperationEndEvent('Tamam', 5, p, 5, 'iş', 5, 'Oldu.', 25, 4, { earnigns: 1_000_000 });
     expect(p.getFinances().getBankBalance()).toBe(10_000);
@@ -41,7 +42,7 @@ describe('the outcome of an operation', () => {
     [-5, -15],
   ])('at respect 2 a base of %i moves experience by %i', async (base, moved) => {
     const screen = await member(1, 2);
-    const m = screen.state.myPlayer.getMafya2();
+    const m = mafia2Of(screen.state.myPlayer);
     expect(m.sayginlik).toBe(2);
     const before = m.tecrube;
     steerRandom([police(100)]);
@@ -51,7 +52,7 @@ describe('the outcome of an operation', () => {
 
   it('moves loyalty within its bounds and every member by the members delta', async () => {
     const screen = await member();
-    const m = screen.state.myPlayer.getMafya2();
+    const m = mafia2Of(screen.state.myPlayer);
     m.sadakat = 98;
     const before = m.uyeler.map((u) => u.getRelationshipValue());
     steerRandom([police(100)]);
@@ -88,7 +89,7 @@ describe('the police raid', () => {
   async function raid(loyalty: number, rescueDraw = 50) {
     const screen = await member();
     const p = screen.state.myPlayer;
-    p.getMafya2().sadakat = loyalty;
+    mafia2Of(p).sadakat = loyalty;
     steerRandom([fractionFor(rescueDraw, 0, 100), 0.5, 0.5, 0.5, 0.5, 0.5, 0.5]);
     const e = EventMF2._PolisEvent(p);
     return { screen, p, e };
@@ -120,7 +121,7 @@ describe('the police raid', () => {
     async (label) => {
       const { e, p } = await raid(100, 100);
       const next = press(e, label)!;
-      expect([next.header, next.statement, p.getMafya2().sadakat]).toEqual(['Baba Sadakatini Taktir Ediyor', 'Aile tarafından kurtarıldın.', 93]);
+      expect([next.header, next.statement, mafia2Of(p).sadakat]).toEqual(['Baba Sadakatini Taktir Ediyor', 'Aile tarafından kurtarıldın.', 93]);
     },
   );
 
@@ -184,7 +185,7 @@ describe('the operations menu', () => {
   ] as const)('%s with power %i opens %s and leaves %i', async (key, power, shown, left) => {
     const screen = await member(4);
     const opened = fakeGame(key);
-    const m = screen.state.myPlayer.getMafya2();
+    const m = mafia2Of(screen.state.myPlayer);
     m.guc.value = power;
     const entry = new _OperasyonGame(screen.state.myPlayer, OPERATIONS.find((o) => o.game === key)!);
     expect(entry.active).toBe(true);

@@ -12,6 +12,7 @@ import { menuRow, quiet } from '../mafia/menuRow';
 import { MAFYA2_IMAGES } from './IsletmeModelMF2';
 import type { Mafya2Model } from './Mafya2Model';
 import type { OperationGame } from './OperationGame';
+import { mafia2Of } from './Mafya2Model';
 
 export type OperationGameKey = 'InsanKacakcilik' | 'TetikcilikMF2' | 'SilahKacakcilik' | 'KimyasalMF2' | 'SoygunMF2' | 'SahteKimlikMF2' | 'SanatEseriMF2' | 'RusvetMF2';
 
@@ -74,7 +75,7 @@ export class _OperasyonlaraKatil extends Activities {
     menuRow(this, 'Operasyonlara Katıl', 'Operasyonlara katıl', 'ic_operasyon.png', MAFYA2_IMAGES);
     this.backgroundImage = MAFYA_BACKGROUND;
     this.infoTexts = [OPERATIONS_INFO];
-    this.model = player.getMafya2();
+    this.model = mafia2Of(player);
     this.childrenBuilder = () => operationsOf(this.model.aile).map((o) => new _OperasyonGame(player, o));
   }
 }
@@ -97,7 +98,7 @@ export class _OperasyonGame extends Activities {
 
   override async RunActivities(): Promise<void> {
     const { power, game } = this.operation;
-    const model = this.myPlayer.getMafya2();
+    const model = mafia2Of(this.myPlayer);
     if (model.guc.value < power) {
       await quiet(
         new EventCreator().Create('Yetersiz Güç', 'Bu operasyonu gerçekleştirmek için yeterli gücün yok. Güç topladıktan sonra tekrar dene.'),

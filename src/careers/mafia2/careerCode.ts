@@ -16,7 +16,7 @@ import { PendingActivity } from '../../shell/menus/PendingActivity';
 import { joinedSecond } from './door';
 import { Mafya2Activities, mafia2Menu, mafia2Rows } from './Mafya2Activities';
 import { _AileUyeleri, _AtYarisi, _EkipmanMagaza, _Profil } from './Mafya2Entries';
-import { equipmentLoader, Mafya2Model } from './Mafya2Model';
+import { equipmentLoader, mafia2Of, Mafya2Model } from './Mafya2Model';
 
 export const door = (player: Player) => new Mafya2Activities(player);
 export const occupation = (player: Player) => (joinedSecond(player) ? new Mafya2Activities(player) : null);
@@ -24,11 +24,11 @@ export const occupation = (player: Player) => (joinedSecond(player) ? new Mafya2
 secondMafiaMenu.make = (player) => mafia2Menu(player);
 equipmentLoader.load = (ids, quantities, used) => EquipmentMF2.LoadEquipmentList(ids, quantities, used);
 
-mafia2Rows['Profilin'] = (p) => new _Profil(p.getFinances(), p.getMafya2());
+mafia2Rows['Profilin'] = (p) => new _Profil(p.getFinances(), mafia2Of(p));
 mafia2Rows['Ekipman Mağazası'] = (p) => new _EkipmanMagaza(p);
 mafia2Rows['Aile Üyelerini gör'] = (p) => new _AileUyeleri(p);
 mafia2Rows['At Yarışı'] = (p) => new _AtYarisi(p);
-mafia2Rows['Ayak İşleri'] = (p) => new _AyakIsleri(p.getFinances(), p.getMafya2());
+mafia2Rows['Ayak İşleri'] = (p) => new _AyakIsleri(p.getFinances(), mafia2Of(p));
 mafia2Rows['Operasyonlara Katıl'] = (p) => new _OperasyonlaraKatil(p);
 // Each operation's game loads with its first opening.
 operationGames.SoygunMF2 = async (p) => new (await import('./games/Soygun'))._SoygunMF2State(p);
@@ -52,7 +52,7 @@ clubFight.turn = async () => {
 clubFight.open = (setup) => DovusKulubu(setup);
 mafia2Rows['Dövüş Kulübü'] = (p) =>
   fightClubReady()
-    ? new _DovusKulubu(p.getFinances(), p.getMafya2(), p.getNameSurname())
+    ? new _DovusKulubu(p.getFinances(), mafia2Of(p), p.getNameSurname())
     : new PendingActivity(p, 'Dövüş Kulübü', 'ic_dovus_kulub.png', { iconRoot: MAFYA2_IMAGES });
 
 export function readRecord(map: RecordMap, ctx: LoadContext): void {

@@ -3,10 +3,9 @@
 import { ActivitiesAgeLimit } from '../../events/ActivitiesAgeLimit';
 import type { EntryLook } from '../../events/LazyActivity';
 import type { Player } from '../../people/Player';
-import { Mafya2Model } from './Mafya2Model';
 
 export function joinedSecond(player: Player): boolean {
-  return player.mafya instanceof Mafya2Model && player.mafya.katilim;
+  return player.mafya.career === 'Mafya2' && player.mafya.katilim;
 }
 
 export function mafia2DoorLook(player: Player): EntryLook {

@@ -7,6 +7,7 @@ import { boxStore, isYearBox, setBoxStore, yearBoxNumber, type BoxStore } from '
 import { fakeDevice } from './fakeDevice';
 import type { Player } from '../../people/Player';
 import { ADULT_CASH, FIXTURE_FEATURES, writeSavedLife, type SavedLifeName } from './savedLives';
+import { mafia2Of } from '../../careers/mafia2/Mafya2Model';
 
 const memory = boxStore();
 afterEach(() => {
@@ -33,7 +34,7 @@ describe('the saved lives', { timeout: 60_000 }, () => {
     ['child', 8, (p) => [p.gender, p.father !== null, p.mother !== null], ['Erkek', true, true]],
     ['conscript', 20, (p) => [p.gender, p.availableAskerlik, p.askerlikModel], ['Erkek', true, null]],
     ['soldier', 21, (p) => [p.askerlikModel?.safak, p.askerlikModel?.bedelli, p.askerlikModel?.devreler.length], [180, false, 10]],
-    ['mafia2Printer', 30, (p) => [p.getMafya2().aile, p.getMafya2().katilim], [2, true]],
+    ['mafia2Printer', 30, (p) => [mafia2Of(p).aile, mafia2Of(p).katilim], [2, true]],
     ['prisoner', 30, (p) => [p.isPrisoner(), p.getEducationAndBusiness().prison?.yearsLeft], [true, 5]],
     ['crowded', 80, (p) => p.GetAllRelationships().length >= 150, true],
     // Three prices a year since birth, on top of the first four.
