@@ -1,19 +1,23 @@
-// The story mafia's door among the special careers as the game draws it before the career's code has
-// arrived; the door itself uses the same look.
+// The two mafias' doors among the special careers as the game draws them before a career's code has
+// arrived; each door itself uses the same look.
 import { ActivitiesAgeLimit } from '../../events/ActivitiesAgeLimit';
 import type { EntryLook } from '../../events/LazyActivity';
 import type { Player } from '../../people/Player';
 
-export function mafiaDoorLook(player: Player): EntryLook {
+/** A mafia's door: open from the mafias' age; a member's opens the family's menu. */
+export function familyDoorLook(player: Player, title: string, iconName: string, member: boolean): EntryLook {
   const limit = new ActivitiesAgeLimit().mafiaPoliticsAge;
   const open = player.getAge() >= limit;
   return {
-    title: 'Mafya I-Gölgeler Konseyi' + (open ? '' : ` (${limit} Yaşında Açılır)`),
+    title: title + (open ? '' : ` (${limit} Yaşında Açılır)`),
     subtitle: 'Sonunu düşünen kahraman olamaz.',
     iconRoot: 'images/job_avatars/',
-    iconName: 'ozelkariyer_mafya.png',
+    iconName,
     active: open,
-    // A member's door opens the family's menu (the second mafia's too).
-    opensMenu: open && player.mafya.katilim,
+    opensMenu: open && member,
   };
 }
+
+/** The story mafia's door; a member of the second mafia finds its menu behind this door too. */
+export const mafiaDoorLook = (player: Player): EntryLook =>
+  familyDoorLook(player, 'Mafya I-Gölgeler Konseyi', 'ozelkariyer_mafya.png', player.mafya.katilim);
