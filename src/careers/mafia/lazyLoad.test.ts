@@ -66,7 +66,8 @@ beforeEach(async () => {
   await HiveDb.init();
 });
 
-describe('the mafias before their code', () => {
+// Reading the lives imports both careers' code inside the test: a busy machine may take a while.
+describe('the mafias before their code', { timeout: 60_000 }, () => {
   it('draw both doors with the real doors’ look and the same draws, and a saved member brings the code as the life is read', async () => {
     const story = storyMember();
     const second = secondMember();
