@@ -14,6 +14,7 @@ import type { Finances } from '../../life/Finances';
 import { saveNow } from '../../persistence/saveNow';
 import type { EnumFutLigler } from './EnumFutLigler';
 import { FootballContract } from './FootballContract';
+import { FUTBOL_IMAGES } from './footballPages';
 import type { FootballTeam } from './FootballTeam';
 import type { FutbolObj, TransferOffer } from './FutbolObj';
 
@@ -28,7 +29,7 @@ declare module '../../foundation/views' {
   }
 }
 
-export const FUTBOL_IMAGES = 'images/spor/futbol/';
+export { FUTBOL_IMAGES };
 
 /** Money as the football pages print it. */
 export const tl = (n: number) => IntegerExtension.DecimalFormatter(n) + ' TL';

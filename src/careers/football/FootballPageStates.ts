@@ -1,14 +1,9 @@
 // What the football career's full pages show, worked out without drawing: the contract page's lines,
 // the career page's table, cups and chart, and the squad's rows.
 import type { Activities } from '../../events/Activities';
-import { ChangeSignal } from '../../foundation/ChangeSignal';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import { tl } from './FootballDialogs';
-import { EnumFutLigler } from './EnumFutLigler';
-import type { FootballMatch } from './FootballMatch';
-import type { TableCareer } from './footballPages';
 import type { FutbolObj } from './FutbolObj';
-import type { LigObj } from './LigObj';
 
 /** "Mevcut Sözleşme" with the entries that change it. */
 export class _SozlesmeState {
@@ -142,60 +137,5 @@ export class _OyuncularState {
         icon: m.iconName,
       })),
     ];
-  }
-}
-
-/** One row of the league table, as shown. */
-export interface StandingRow {
-  cells: [string, string, string, string, string, string, string, string, string];
-  mine: boolean;
-  striped: boolean;
-}
-
-/** "Puan Durumu": any league's table and any of its weeks. The week stays when the league changes. */
-export class _PuanTablosu extends ChangeSignal {
-  readonly comboboxValues = EnumFutLigler.values.map((l) => l.ligName);
-  readonly weekComboboxValues = Array.from({ length: 34 }, (_, i) => i);
-  selectComboValue: string;
-  selectLig: LigObj | null;
-  selectWeekComboValue = 0;
-
-  constructor(
-    career: TableCareer | null,
-    private readonly getLigWithString: (name: string) => LigObj | null,
-  ) {
-    super();
-    this.selectComboValue = career?.lig?.ligName ?? this.comboboxValues[0];
-    this.selectLig = getLigWithString(this.selectComboValue);
-  }
-
-  selectLeague(name: string): void {
-    this.selectComboValue = name;
-    this.selectLig = this.getLigWithString(name);
-    this.changed();
-  }
-
-  selectWeek(week: number): void {
-    this.selectWeekComboValue = week;
-    this.changed();
-  }
-
-  weekLabel(week: number): string {
-    return week + 1 + ' Hafta';
-  }
-
-  /** The table sorted now, one row per club. */
-  GetPuanDurumuTable(): StandingRow[] {
-    const teams = this.selectLig?.standings() ?? [];
-    return teams.map((t, i) => ({
-      mine: t.isMyTeam,
-      striped: i % 2 === 0,
-      cells: [String(i + 1), t.teamName, String(t.points), String(t.played), String(t.won), String(t.drawn), String(t.lost), String(t.goalsFor), String(t.goalsAgainst)],
-    }));
-  }
-
-  /** The chosen week's matches. */
-  GetFikstur(): FootballMatch[] {
-    return this.selectLig?.fikstur[this.selectWeekComboValue] ?? [];
   }
 }

@@ -7,7 +7,7 @@ import { putViewComponent } from '../../foundation/views';
 import { settle } from '../../shell/testing/dialogDriver';
 import { EnumFutLigler } from './EnumFutLigler';
 import { FootballContract } from './FootballContract';
-import { _PuanTablosu } from './FootballPageStates';
+import { _PuanTablosu } from './LeagueTable';
 import { FutbolObj } from './FutbolObj';
 import { trainingGame, _Antrenman, TRAINING_KINDS } from './Training';
 

@@ -5,6 +5,9 @@ import type { _KariyerState, _OyuncularState, _SozlesmeState } from './FootballP
 import type { LigObj } from './LigObj';
 import type { _Antrenman } from './Training';
 
+/** The football pictures' folder. */
+export const FUTBOL_IMAGES = 'images/spor/futbol/';
+
 /** What the league table reads of a career: the league it opens on. */
 export type TableCareer = Pick<FutbolObj, 'lig'>;
 

@@ -12,7 +12,6 @@ import type { ViewProps } from '../../../foundation/ui/viewRegistry';
 import { VirtualList } from '../../../foundation/ui/VirtualList';
 import type { DialogState } from '../../../betting/dialogs';
 import {
-  FUTBOL_IMAGES,
   RELATION_PAGES,
   tl,
   type FutbolProfileModel,
@@ -23,15 +22,14 @@ import {
   type _TransferIsteState,
   type _YeniSozlesmeState,
 } from '../FootballDialogs';
-import type { _KariyerState, _OyuncularState, _PuanTablosu, _SozlesmeState } from '../FootballPageStates';
+import type { _KariyerState, _OyuncularState, _SozlesmeState } from '../FootballPageStates';
+import { H, PANEL_TEXT, Page, pic } from './FootballPage';
 import type { MatchWeekResults } from '../MatchWeek';
 import type { _Antrenman } from '../Training';
 import { FiksturWidget } from './FiksturWidget';
 import type { FutbolObj } from '../FutbolObj';
 
-const H = () => ScreenSize.instance.height;
 const W = () => 0.9 * ScreenSize.instance.width;
-const pic = (name: string) => FUTBOL_IMAGES + name;
 
 /** Dark green text on the light card, dark enough for AA in both themes. */
 const UP = '#1b6e34';
@@ -247,15 +245,6 @@ export function IliskiView({ model: m }: ViewProps<FutbolRelationModel>) {
 
 // ---- full pages ----
 
-function Page({ title, context, children }: { title: string; context: BuildContext; children: ReactNode }) {
-  return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: css(surfaceColor()), fontFamily: FONT_FAMILY }}>
-      {UIElements.getMenuAppbar(title, context, true)}
-      <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>{children}</main>
-    </div>
-  );
-}
-
 export function SozlesmePage({ state: s, context }: { state: _SozlesmeState; context: BuildContext }) {
   const [menu] = useState(() => new ActivitiesMenu(s.activity, { addAppBar: false }));
   const h = ScreenSize.instance.height / 2;
@@ -386,8 +375,6 @@ export function OyuncularPage({ state, context }: { state: _OyuncularState; cont
 
 // ---- the season's pages ----
 
-const PANEL_TEXT: CSSProperties = { color: '#fff', fontFamily: FONT_FAMILY };
-
 export function MatchWeekView({ model: m }: ViewProps<MatchWeekResults>) {
   const w = 0.92 * ScreenSize.instance.width;
   return (
@@ -398,77 +385,6 @@ export function MatchWeekView({ model: m }: ViewProps<MatchWeekResults>) {
         <FiksturWidget week={m.matches} width={w - 20} label={m.title} />
       </div>
     </section>
-  );
-}
-
-const TABLE_COLUMNS = [1, 4, 1, 1, 1, 1, 1, 1, 1];
-
-function LeagueTable({ state }: { state: _PuanTablosu }) {
-  const rows = state.GetPuanDurumuTable();
-  const tableHeight = 0.5 * H();
-  const cell = (text: string, i: number, bold: boolean) => (
-    <td key={i} style={{ width: `${(100 * TABLE_COLUMNS[i]) / 12}%`, textAlign: i === 1 ? 'left' : 'center', fontWeight: bold ? 700 : 400, color: '#fff', padding: '0 2px', overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }}>
-      {text}
-    </td>
-  );
-  return (
-    <section aria-label="Puan Durumu" style={{ position: 'relative', height: tableHeight, flexShrink: 0, display: 'flex', flexDirection: 'column', background: '#0f3b1e' }}>
-      <AppImage path={pic('futbol_puandurumu_bg.jpg')} fit="fill" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
-      <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', background: 'rgba(8, 36, 18, 0.88)', fontSize: 0.016 * H(), ...PANEL_TEXT }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '4px 8px' }}>
-          <h2 style={{ margin: 0, fontSize: 0.022 * H(), flex: 1 }}>{state.selectLig?.getLigName ?? state.selectComboValue}</h2>
-          <label style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-            <span style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)' }}>Lig</span>
-            {UIElements.getDropdown(state.comboboxValues, (v) => state.selectLeague(v), state.selectComboValue, { itemHeight: 0.08 * tableHeight })}
-          </label>
-        </div>
-        <table style={{ width: '100%', tableLayout: 'fixed', borderCollapse: 'collapse' }}>
-          <thead>
-            <tr style={{ height: 0.06 * tableHeight }}>{['Sıra', 'Takım', 'P', 'OM', 'G', 'B', 'M', 'A', 'Y'].map((t, i) => <th key={t} style={{ width: `${(100 * TABLE_COLUMNS[i]) / 12}%`, textAlign: i === 1 ? 'left' : 'center', padding: '0 2px' }}>{t}</th>)}</tr>
-          </thead>
-        </table>
-        <div tabIndex={0} aria-label="Takımlar" style={{ flex: 1, overflowY: 'auto' }}>
-          <table aria-label="Takımlar" style={{ width: '100%', tableLayout: 'fixed', borderCollapse: 'collapse' }}>
-            <tbody>
-              {rows.map((r) => (
-                <tr key={r.cells[1]} data-mine={r.mine || undefined} style={{ height: 0.08 * tableHeight, background: r.striped ? 'rgba(255,255,255,0.12)' : undefined }}>
-                  {r.cells.map((t, i) => cell(t, i, r.mine))}
-                </tr>
-              ))}
-            </tbody>
-          </table>
-        </div>
-      </div>
-    </section>
-  );
-}
-
-function WeekFixture({ state }: { state: _PuanTablosu }) {
-  const labels = state.weekComboboxValues.map((i) => state.weekLabel(i));
-  return (
-    <section aria-label="Fikstur" style={{ position: 'relative', flex: 1, minHeight: 0.45 * H(), background: '#123d22', ...PANEL_TEXT }}>
-      <AppImage path={pic('futbol_fikstur_bg.jpg')} fit="fill" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
-      <div style={{ position: 'relative', padding: 8, display: 'flex', flexDirection: 'column', gap: 8 }}>
-        <div style={{ display: 'flex', alignItems: 'center' }}>
-          <h2 style={{ margin: 0, flex: 1, textAlign: 'center', fontSize: 0.022 * H() }}>Fikstur</h2>
-          <label>
-            <span style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)' }}>Hafta</span>
-            {UIElements.getDropdown(labels, (v) => state.selectWeek(labels.indexOf(v)), state.weekLabel(state.selectWeekComboValue), {})}
-          </label>
-        </div>
-        <FiksturWidget week={state.GetFikstur()} width={ScreenSize.instance.width - 16} label={'Fikstur ' + state.weekLabel(state.selectWeekComboValue)} />
-      </div>
-    </section>
-  );
-}
-
-export function PuanDurumuPage({ state, context }: { state: _PuanTablosu; context: BuildContext }) {
-  useSyncExternalStore(state.subscribe, state.getVersion);
-  return (
-    <Page title="Puan Durumu" context={context}>
-      <LeagueTable state={state} />
-      <WeekFixture state={state} />
-    </Page>
   );
 }
 

@@ -4,8 +4,10 @@
 import { lazy } from 'react';
 import { registerView } from '../../../foundation/ui/viewRegistry';
 import { FootballPages } from '../footballPages';
-import { currentContext, footballViews as views } from './pageContext';
 import { UIElements } from '../../../foundation/ui/UIElements';
+import { currentContext } from './pageContext';
+
+const views = () => import('./FootballViews');
 
 // The four trainings share one chunk, loaded when the first of them opens.
 const games = () => import('../games/ui/FootballGames');

@@ -3,12 +3,12 @@
 import { UIElements } from '../../../foundation/ui/UIElements';
 import { FootballPages } from '../footballPages';
 import { footballChunk } from '../install';
-import { currentContext, footballViews } from './pageContext';
+import { currentContext } from './pageContext';
 
 footballChunk.withViews(() => import('./careerViews'));
 
 FootballPages.puanDurumu.fill(async (career, getLigWithString) => {
   const context = currentContext();
-  const [{ PuanDurumuPage }, { _PuanTablosu }] = await Promise.all([footballViews(), import('../FootballPageStates')]);
+  const [{ PuanDurumuPage }, { _PuanTablosu }] = await Promise.all([import('./LeagueTableView'), import('../LeagueTable')]);
   return UIElements.NavigatorPush(<PuanDurumuPage state={new _PuanTablosu(career, getLigWithString)} context={context} />, { context });
 });
