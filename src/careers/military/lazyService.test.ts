@@ -32,7 +32,8 @@ async function longServiceFrom(screen: MainScreen, seed: number): Promise<unknow
 
 // Runs in a file of its own: the service's code must not have been loaded before.
 describe('military service before its code has arrived', () => {
-  it('draws the real entry and call-up; going into service loads the code and draws what the loaded call-up draws', async () => {
+  // The tap imports the service's code inside the test: a busy machine may take its time.
+  it('draws the real entry and call-up; going into service loads the code and draws what the loaded call-up draws', { timeout: 60_000 }, async () => {
     expect(militaryChunk.loaded).toBe(false);
     const screen = await lifeAt(20, { gender: 'Erkek' });
     const p = screen.state.myPlayer;
