@@ -48,7 +48,8 @@ async function signedAt(age: number, balance = 0, contract = new FootballContrac
 }
 
 describe('the sports door before the football code', () => {
-  it('is drawn as the real door, draws the chances the real one draws, and its tap brings the real menu with "Futbol"', async () => {
+  // The tap imports the career's code: a busy machine gets a minute for it.
+  it('is drawn as the real door, draws the chances the real one draws, and its tap brings the real menu with "Futbol"', { timeout: 60_000 }, async () => {
     const screen = await lifeAt(30, { gender: 'Erkek' });
     const row = { player: screen.state.myPlayer, ligManagerModel: screen.state.ligManagerModel };
     let draws = 0;

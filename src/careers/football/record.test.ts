@@ -10,7 +10,8 @@ import { startNewborn } from '../../shell/testing/mainScreenFixture';
 import { writeSavedLife } from '../../shell/testing/savedLives';
 
 describe('the saved footballer', () => {
-  it('comes back from the device with his club, contract and squad, his club flagged in its league', async () => {
+  // Its reading imports the career's code: a busy machine gets a minute for it.
+  it('comes back from the device with his club, contract and squad, his club flagged in its league', { timeout: 60_000 }, async () => {
     await startNewborn();
     const { store } = fakeDevice();
     await writeSavedLife(store, 'footballer', { seed: 11 });

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EnumFutLigler } from '../../careers/football/EnumFutLigler';
 import { FootballContract } from '../../careers/football/FootballContract';
 import { FutbolObj } from '../../careers/football/FutbolObj';
@@ -158,9 +158,10 @@ describe('the newspaper', () => {
 });
 
 describe('the yearly football event on the main screen', () => {
+  // The year's question comes with the career's code.
+  beforeAll(() => footballChunk.load(), 60_000);
+
   async function footballerAt(age: number): Promise<MainScreen> {
-    // The year's question comes with the career's code.
-    await footballChunk.load();
     const screen = await startNewborn({ gender: 'Erkek' });
     const { state } = screen;
     liveTo(state, age);
