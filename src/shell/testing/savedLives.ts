@@ -158,6 +158,17 @@ function mafia2MemberOf(aile: number): FixtureLife {
   return life;
 }
 
+/** The adult on the island after the merge with one opponent left, at `day` of the second week. */
+function islandFinalist(day: number): FixtureLife {
+  const life = SAVED_LIVES.adult();
+  const m = startContest(life.player, 'Ünlüler')._survivor;
+  m.ownTeam = [];
+  m.opponents.splice(1);
+  m.isMerged = true;
+  m.currentDay = day;
+  return life;
+}
+
 export const SAVED_LIVES = {
   /** A woman of 30 with 5,000,000 TL cash and no job, free, no service to do. */
   adult: (): FixtureLife => {
@@ -181,15 +192,9 @@ export const SAVED_LIVES = {
     return life;
   },
   /** The adult on the island after the merge, one opponent left and the week's elimination day next: the final. */
-  islandFinalist: (): FixtureLife => {
-    const life = SAVED_LIVES.adult();
-    const m = startContest(life.player, 'Ünlüler')._survivor;
-    m.ownTeam = [];
-    m.opponents.splice(1);
-    m.isMerged = true;
-    m.currentDay = 14;
-    return life;
-  },
+  islandFinalist: (): FixtureLife => islandFinalist(14),
+  /** The same finalist a day earlier: the last reward duel next, then the final. */
+  islandFinalWeek: (): FixtureLife => islandFinalist(13),
   /**
    * The adult in the island's first week, the reward day next, on a side whose members are worn out,
    * well liked and cold to the player: the side loses both games, and at its night the player draws most votes.

@@ -108,6 +108,17 @@ export class BasketballState extends IslandGame {
     return this.toScreen(this.ball.getPosition());
   }
 
+  /** The middles of the hoop's two rims where they stand now, in screen pixels, the left one first. */
+  get rimsScreen(): { left: Point; right: Point } {
+    const rims: Point[] = [];
+    for (let f = this.pota.getFixtureList(); f; f = f.getNext()) {
+      const shape = f.getShape();
+      if (shape.getType() === 'circle') rims.push(this.toScreen(this.pota.getWorldPoint((shape as Planck.Circle).getCenter())));
+    }
+    rims.sort((a, b) => a.x - b.x);
+    return { left: rims[0], right: rims[rims.length - 1] };
+  }
+
   step(): void {
     try {
       this.world.step(STEP_MS / 1000);

@@ -24,6 +24,7 @@ export function BasketballView({ model: game }: ViewProps<BasketballState>) {
     <AppImage path={SURVIVOR_IMAGES + part} fit="fill" style={{ position: 'absolute', left: hoopAt.x - hoopW / 2, top: hoopAt.y - hoopH / 2, width: hoopW, height: hoopH }} />
   );
   const ball = game.ballScreen;
+  const rims = game.rimsScreen;
   const side = game.ballRadiusScreen;
   const duel = inputs.finalName !== '';
   const share = (0.8 * W - 0.01 * W * (game.throwsLeft - 1)) / Math.max(1, game.throwsLeft);
@@ -44,6 +45,8 @@ export function BasketballView({ model: game }: ViewProps<BasketballState>) {
       {hoop('basketball_pota1.png')}
       <AppImage path={SURVIVOR_IMAGES + 'basketball.png'} style={{ position: 'absolute', left: ball.x - side / 2, top: ball.y - side / 2, width: side, height: side }} />
       {hoop('basketball_pota2.png')}
+      {/* Where the ball and the rims stand, in pixels, for the browser tests' finger; nothing is drawn. */}
+      <div hidden data-court={[ball.x, ball.y, rims.left.x, rims.right.x, rims.left.y].map((n) => n.toFixed(2)).join(' ')} />
       {/* The faint score is a picture of the number, not text to read: its label carries it. */}
       <svg role="img" aria-label={'Skor ' + game.score} viewBox="0 0 100 100" preserveAspectRatio="xMidYMid meet" style={{ position: 'absolute', left: 0, top: 0.35 * H, width: W, height: 0.25 * H, pointerEvents: 'none' }}>
         <text x="50" y="80" textAnchor="middle" fontSize="90" fontWeight="900" fontFamily={FONT_FAMILY} fill="#212121" fillOpacity={75 / 255}>

@@ -38,7 +38,7 @@ export function TargetDuelView({ model: game }: ViewProps<TargetDuelState>) {
         </p>
         <Target box={game.target1} picture="game_target1.png" hits={game.opponentHits} lit={game.opponentLit} label="Rakibin hedefi" />
         <Target box={game.target2} picture="game_target2.png" hits={game.ownHits} lit={!game.opponentLit} label="Senin hedefin" />
-        <Ball size={game.ballSize} style={{ left: game.ball.x, top: game.ball.y }} />
+        <Ball play size={game.ballSize} style={{ left: game.ball.x, top: game.ball.y }} />
       </IslandStage>
     </PlayArea>
   );

@@ -49,12 +49,12 @@ export function ZoneStripView({ model: game }: ViewProps<ZoneStripState>) {
       <Panel game={game} own />
       <Panel game={game} own={false} />
       {game.zones.map((z) => (
-        <div key={z.name} style={{ position: 'absolute', left: game.stripLeft, width: game.stripRight - game.stripLeft, top: z.top, height: z.bottom - z.top, overflow: 'hidden', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div key={z.name} data-zone={z.name} style={{ position: 'absolute', left: game.stripLeft, width: game.stripRight - game.stripLeft, top: z.top, height: z.bottom - z.top, overflow: 'hidden', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <AppImage path={SURVIVOR_IMAGES + (z.own ? 'bg_gonulluler.jpg' : 'bg_unluler.jpg')} fit="cover" style={fill} />
           <strong style={{ position: 'relative', color: '#FFFFFF', textShadow: '0 0 3px #000000', fontFamily: FONT_FAMILY, fontSize: 0.5 * (z.bottom - z.top) }}>{z.value}</strong>
         </div>
       ))}
-      <Ball size={game.ballSize} style={{ left: game.ball.x + 0.5 * game.ballSize, top: game.ball.y }} />
+      <Ball play size={game.ballSize} style={{ left: game.ball.x + 0.5 * game.ballSize, top: game.ball.y }} />
       <div role="img" aria-label={game.turnsLeft + ' top kaldı'} style={{ position: 'absolute', left: 0.02 * W, bottom: 0.01 * H, display: 'flex', gap: 2 }}>
         {Array.from({ length: game.turnsLeft }, (_, i) => (
           <div key={i} style={{ position: 'relative', width: 0.025 * H, height: 0.025 * H }}>

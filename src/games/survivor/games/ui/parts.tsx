@@ -12,9 +12,10 @@ const BALL = 'images/spor/iddaa/iddaa_goal.png';
 
 export const at = (b: Box): CSSProperties => ({ position: 'absolute', left: b.left, top: b.top, width: b.width, height: b.height });
 
-export function Ball({ size, style }: { size: number; style?: CSSProperties }) {
+/** `play` marks the ball in play (not one of the balls left), for the browser tests' finger. */
+export function Ball({ size, style, play }: { size: number; style?: CSSProperties; play?: boolean }) {
   return (
-    <div style={{ position: 'absolute', width: size, height: size, borderRadius: '50%', background: '#FFFFFF', overflow: 'hidden', ...style }}>
+    <div data-ball={play ? '' : undefined} style={{ position: 'absolute', width: size, height: size, borderRadius: '50%', background: '#FFFFFF', overflow: 'hidden', ...style }}>
       <AppImage path={BALL} style={fill} />
     </div>
   );
