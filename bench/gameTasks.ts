@@ -1,5 +1,5 @@
 // npm run bench:games: the built game in the system's Chromium at a phone's size, while its physics and
-// flick games play: the desertion run with the joystick held, the island's game days drawn by a few
+// flick games play: the desertion run with the joystick held, the island's five games drawn by
 // steered seeds, and the second mafia's operation games. Prints the longest task of each and how many ran
 // over 50 ms. Not a test: it prints figures and fails only when it cannot measure them.
 import '../scripts/gameModuleHooks';
@@ -45,6 +45,16 @@ async function calibrate(page: Page, url: string): Promise<void> {
 
 const row = (page: Page, name: RegExp) => page.getByRole('button', { name }).last();
 
+/**
+ * Seeded draws for the page. This script runs under tsx, which wraps the functions it compiles in a
+ * naming helper that the page lacks: without the stand-in the seeded generator fails to install and
+ * the page draws unseeded.
+ */
+async function steady(page: Page, seed: number): Promise<void> {
+  await page.addInitScript({ content: 'globalThis.__name = (f) => f;' });
+  await steadyChance(page, seed);
+}
+
 async function desertion(page: Page, url: string): Promise<string> {
   await openSavedLife(page, url, 'soldier', { settings: { SoundMute: true } });
   await page.getByRole('button', { name: 'Asker', exact: true }).click();
@@ -68,7 +78,7 @@ async function desertion(page: Page, url: string): Promise<string> {
 }
 
 async function islandGame(page: Page, url: string, seed: number): Promise<string> {
-  await steadyChance(page, seed);
+  await steady(page, seed);
   await openSavedLife(page, url, 'islandFinalist', { settings: { SoundMute: true } });
   await page.getByRole('button', { name: 'Aktivite', exact: true }).tap();
   await row(page, /^Yarışmalar/).tap();
@@ -108,7 +118,7 @@ async function operations(page: Page, url: string, member: MafiaMember): Promise
 }
 
 async function operationGame(page: Page, url: string, member: MafiaMember, name: string): Promise<string> {
-  await steadyChance(page, 7);
+  await steady(page, 7);
   await operations(page, url, member);
   await page.getByRole('list').last().getByRole('button', { name: new RegExp('^' + name) }).tap();
   const game = page.locator('[data-game]').last();
@@ -140,7 +150,8 @@ async function main(): Promise<void> {
     await calibrate(page, url);
     console.log(await desertion(page, url));
     await page.context().close();
-    for (const seed of [1, 2, 3, 4, 5, 6]) {
+    // one seed per game: three targets, puzzle, target duel, zone strip, basketball
+    for (const seed of [1, 2, 4, 5, 16]) {
       const p = await phonePage(browser);
       console.log(await islandGame(p, url, seed));
       await p.context().close();
