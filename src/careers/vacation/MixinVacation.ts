@@ -7,7 +7,7 @@ import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import { PrefCache } from '../../persistence/PrefCache';
 import { saveNow } from '../../persistence/saveNow';
 
-export const VACATION_ICONS = 'images/tatil/icons/';
+export { VACATION_ICONS } from './door';
 export const PAYMENT_PROMPT = 'Ödeme Yöntemini Seç:';
 
 /** The action that lists the player's bank accounts, where a new one can be opened. */

@@ -3,6 +3,7 @@
 import { AssetsActivities } from '../../assets/AssetsActivities';
 import type { BankModel } from '../../assets/BankModel';
 import { Activities } from '../../events/Activities';
+import { applyLook } from '../../events/LazyActivity';
 import { ButtonObject } from '../../events/ButtonObject';
 import { EventCreator } from '../../events/EventCreator';
 import { DataPool } from '../../foundation/DataPool';
@@ -21,6 +22,7 @@ import { FLOWER_MARKET, VacationProductModel, VacationStoreModel, type VacationS
 import { VacationPages } from './vacationPages';
 import { VacationShoppingState, VisaApplicationState } from './VacationStates';
 import { EnumVacationIcons, EnumVacationImages } from './vacationPictures';
+import { vacationLook } from './door';
 
 const START_WAGE = 4600;
 
@@ -46,8 +48,7 @@ export class VacationActivities extends Activities {
 
   constructor(player: Player) {
     super({ myPlayer: player });
-    node(this, 'Tatil', 'ic_tatil.png', null, 'Tatile çık');
-    this.active = player.getAge() >= this.ageLimit.adultAge;
+    applyLook(this, vacationLook(player));
     const open = () => this._openBankAccounts();
     if (player.isPassport && player.isVize) this.children.push(new _AmsterdamActivities(player, open));
     else this.children.push(new _PassportActivities(player, open), new _VizeActivities(player, open));
