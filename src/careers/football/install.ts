@@ -1,7 +1,7 @@
 // What the football career adds to the game at start: its door among the special careers (loading the
 // career's code on the first tap), its occupation row while it runs, the transfer page, and its saved
-// form "Futbol", whose reading loads the code. The rest comes with the code (careerCode.ts); the leagues, clubs and fixtures
-// stay with the game, for the betting of every adult life.
+// form "Futbol", whose reading loads the code. The rest comes with the code (careerCode.ts); the
+// leagues, clubs and fixtures stay with the game, for the betting of every adult life.
 import { Activities } from '../../events/Activities';
 import { LazyActivity } from '../../events/LazyActivity';
 import { defineCareerRecord } from '../../persistence/records';
