@@ -8,7 +8,7 @@ import type { Plugin } from 'vite';
 import { chunksOf, gzippedBytes, staticClosure } from './firstScreenSize';
 
 /** The most the game's common code may weigh, in kB of gzipped JavaScript. */
-export const COMMON_GAME_LIMIT_KB = 530;
+export const COMMON_GAME_LIMIT_KB = 370;
 /** The most one career's own code may weigh, in kB of gzipped JavaScript. */
 export const CAREER_LIMIT_KB = 90;
 
