@@ -228,6 +228,7 @@ describe('the five island games by touch on a phone', () => {
         await end.waitFor();
         if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}-${win ? 'won' : 'lost'}.png` });
         await page.clock.resume();
+        // the congratulation goes with the system's back (its scaling in keeps a tap waiting); the loss by "Kapat"
         if (win) await page.keyboard.press('Escape');
         else await end.getByRole('button', { name: 'Kapat' }).tap();
         await game.waitFor({ state: 'detached' });
