@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { earner } from '../src/assets/testing/lives';
 import { closePages, dialogWith, look, openBankMenu, row, tapAway } from './bankScreens';
-import { answerDialogs, launchBrowser, phonePage } from './browser';
+import { answerDialogs, launchBrowser, phonePage, storedRecord } from './browser';
 import { openSavedLife } from './savedLife';
 
 interface SavedLife {
@@ -15,34 +15,21 @@ interface SavedLife {
 }
 
 /** What the year's box on the device holds of the money moves. */
-function savedLife(page: Page, box: string): Promise<SavedLife> {
-  return page.evaluate(async (boxName) => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const open = indexedDB.open('vorlanti-boxes');
-      open.onsuccess = () => resolve(open.result);
-      open.onerror = () => reject(open.error);
-    });
-    const read = (key: string) =>
-      new Promise<unknown>((resolve, reject) => {
-        const get = db.transaction('records', 'readonly').objectStore('records').get([boxName, key]);
-        get.onsuccess = () => resolve(get.result);
-        get.onerror = () => reject(get.error);
-      });
-    const banks = ((await read('Banks')) as string[]).map((t) => JSON.parse(t));
-    const accounts = banks.map((b) => Object.values(JSON.parse(b.b9)).map((a) => JSON.parse(a as string)));
-    const coins = ((await read('Coins')) as string[]).map((t) => JSON.parse(JSON.parse(t).CoinData).available as number);
-    const fin = JSON.parse((await read('Fin')) as string);
-    const journals = (await read('Journals')) as string[];
-    db.close();
-    return {
-      tl: accounts.map((a) => a[0].a3),
-      usd: accounts.map((a) => a[1].a3),
-      credits: banks.map((b) => Object.keys(JSON.parse(b.b8)).length),
-      cash: fin.BankBalance,
-      coins: coins.reduce((s, n) => s + n, 0),
-      lines: journals.at(-1)!.split('\n'),
-    };
-  }, box);
+async function savedLife(page: Page, box: string): Promise<SavedLife> {
+  const read = (key: string) => storedRecord(page, box, key);
+  const banks = ((await read('Banks')) as string[]).map((t) => JSON.parse(t));
+  const accounts = banks.map((b) => Object.values(JSON.parse(b.b9)).map((a) => JSON.parse(a as string)));
+  const coins = ((await read('Coins')) as string[]).map((t) => JSON.parse(JSON.parse(t).CoinData).available as number);
+  const fin = JSON.parse((await read('Fin')) as string);
+  const journals = (await read('Journals')) as string[];
+  return {
+    tl: accounts.map((a) => a[0].a3),
+    usd: accounts.map((a) => a[1].a3),
+    credits: banks.map((b) => Object.keys(JSON.parse(b.b8)).length),
+    cash: fin.BankBalance,
+    coins: coins.reduce((s, n) => s + n, 0),
+    lines: journals.at(-1)!.split('\n'),
+  };
 }
 
 describe('the bank and the coin market on a phone', () => {

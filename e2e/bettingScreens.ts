@@ -1,6 +1,7 @@
 // The betting screens as a browser test reaches them: the rows of the menus, the dialog on top, the
 // pages by their names, and the betting records of a year's box.
 import type { Locator, Page } from 'playwright-core';
+import { storedRecord } from './browser';
 
 export function bettingScreens(page: Page) {
   const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
@@ -31,26 +32,13 @@ export interface SavedBets {
 }
 
 /** What a year's box on the device holds of the bets and the money. */
-export function savedBets(page: Page, box: string): Promise<SavedBets | null> {
-  return page.evaluate(async (boxName) => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const open = indexedDB.open('vorlanti-boxes');
-      open.onsuccess = () => resolve(open.result);
-      open.onerror = () => reject(open.error);
-    });
-    const read = (key: string) =>
-      new Promise<unknown>((resolve, reject) => {
-        const get = db.transaction('records', 'readonly').objectStore('records').get([boxName, key]);
-        get.onsuccess = () => resolve(get.result);
-        get.onerror = () => reject(get.error);
-      });
-    const [lig, fin] = await Promise.all([read('LigManager'), read('Fin')]);
-    db.close();
-    if (typeof lig !== 'string' || typeof fin !== 'string') return null;
-    const record = JSON.parse(lig);
-    const first = Object.values(record.Ligler)[0] as { Week: number };
-    // a saved coupon is a short list whose fifth value is its paid-out flag
-    const paid = (Object.values(record.GKupon) as unknown[][]).filter((k) => k[4] === 1).length;
-    return { week: first.Week, open: Object.keys(record.Kupon).length, paid, balance: JSON.parse(fin).BankBalance };
-  }, box);
+export async function savedBets(page: Page, box: string): Promise<SavedBets | null> {
+  const lig = await storedRecord(page, box, 'LigManager');
+  const fin = await storedRecord(page, box, 'Fin');
+  if (typeof lig !== 'string' || typeof fin !== 'string') return null;
+  const record = JSON.parse(lig);
+  const first = Object.values(record.Ligler)[0] as { Week: number };
+  // a saved coupon is a short list whose fifth value is its paid-out flag
+  const paid = (Object.values(record.GKupon) as unknown[][]).filter((k) => k[4] === 1).length;
+  return { week: first.Week, open: Object.keys(record.Kupon).length, paid, balance: JSON.parse(fin).BankBalance };
 }

@@ -1,27 +1,13 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { IntegerExtension } from '../src/foundation/perlo/IntegerExtension';
-import { axeFaults as accessibilityFaults, launchBrowser, phonePage } from './browser';
+import { axeFaults as accessibilityFaults, launchBrowser, phonePage, storedRecord } from './browser';
 import { openSavedLife } from './savedLife';
 
 /** The cash of the life's box on the device, as the save wrote it. */
-function savedCash(page: Page, box: string): Promise<number | null> {
-  return page.evaluate(async (boxName) => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const open = indexedDB.open('vorlanti-boxes');
-      open.onsuccess = () => resolve(open.result);
-      open.onerror = () => reject(open.error);
-    });
-    const get = <T,>(store: string, key: IDBValidKey) =>
-      new Promise<T>((resolve, reject) => {
-        const req = db.transaction(store, 'readonly').objectStore(store).get(key);
-        req.onsuccess = () => resolve(req.result as T);
-        req.onerror = () => reject(req.error);
-      });
-    const fin = await get<string | undefined>('records', [boxName, 'Fin']);
-    db.close();
-    return fin ? (JSON.parse(fin).BankBalance as number) : null;
-  }, box);
+async function savedCash(page: Page, box: string): Promise<number | null> {
+  const fin = (await storedRecord(page, box, 'Fin')) as string | undefined;
+  return fin ? (JSON.parse(fin).BankBalance as number) : null;
 }
 
 describe('the games of chance on a phone', () => {

@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, afterEach, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startOwnBrowser, type OwnBrowser } from './browser';
+import { startOwnBrowser, storedRecord, type OwnBrowser } from './browser';
 
 const LOAD_ERROR = 'Kayıtlı oyun verileri yüklenirken';
 
@@ -90,22 +90,6 @@ async function liveYears(page: Page, years: number): Promise<void> {
   }
 }
 
-/** A record of a box as the device holds it, read straight from IndexedDB. */
-function deviceRecord(page: Page, box: string, key: string): Promise<unknown> {
-  return page.evaluate(
-    ([b, k]) =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('vorlanti-boxes');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const get = open.result.transaction('records').objectStore('records').get([b, k]);
-          get.onsuccess = () => resolve(get.result);
-          get.onerror = () => reject(get.error);
-        };
-      }),
-    [box, key] as const,
-  );
-}
 
 describe('a life on a phone whose browser is killed', () => {
   it('comes back after a kill right after "Yeni Yaş" and during the year\'s dialog, with every year of the journal', async () => {
@@ -137,7 +121,7 @@ describe('a life on a phone whose browser is killed', () => {
     expect(running!.pageErrors).toEqual([]);
 
     // The installation's identifier was made at the first start and kept.
-    expect(await deviceRecord(page, 'user_data', 'UUID')).toMatch(/^\d{3}[A-Za-z]{4}-/);
+    expect(await storedRecord(page, 'user_data', 'UUID')).toMatch(/^\d{3}[A-Za-z]{4}-/);
   });
 
   it('keeps a care plan chosen just before the page was hidden and the browser killed', async () => {
