@@ -40,6 +40,16 @@ describe('the virtualised list', () => {
     expect(shown()).toEqual(Array.from({ length: rows.length }, (_, i) => i + 1));
   });
 
+  it('paints the rows in view first and the margin below them after that paint', async () => {
+    list(500);
+    const inView = SCREEN / ROW;
+    expect(shown().length).toBeLessThanOrEqual(inView + 1);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(shown()).toEqual(Array.from({ length: inView + LIST_OVERSCAN }, (_, i) => i + 1));
+  });
+
   it('a short list is drawn whole', () => {
     list(5);
     expect(shown()).toEqual([1, 2, 3, 4, 5]);

@@ -3,7 +3,7 @@
 // keeps their order for the keyboard and for screen readers (each row tells its place and the count),
 // and the row that holds the focus stays drawn while it is scrolled away.
 import { defaultRangeExtractor, observeElementRect, useVirtualizer, type Rect, type Virtualizer } from '@tanstack/react-virtual';
-import { useCallback, useRef, type CSSProperties, type Key, type ReactNode } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState, type CSSProperties, type Key, type ReactNode } from 'react';
 import { ScreenSize } from '../perlo/ScreenSize';
 
 /** Rows drawn beyond each edge of the view. */
@@ -35,6 +35,21 @@ export interface VirtualListProps {
 export function VirtualList({ count, rowHeight, renderRow, rowKey, overscan = LIST_OVERSCAN, label, style, horizontal = false }: VirtualListProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const focused = useRef<number | null>(null);
+  // The first rows paint alone: the margin beyond the view follows after that paint, in a render that
+  // yields to taps, so opening a long list costs only the rows a player sees.
+  const [margin, setMargin] = useState(0);
+  const hasRows = count > 0;
+  useEffect(() => {
+    if (!hasRows || margin >= overscan) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => startTransition(() => setMargin(overscan)));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [hasRows, margin, overscan]);
   const rangeExtractor = useCallback(
     (range: Parameters<typeof defaultRangeExtractor>[0]) => {
       const rows = defaultRangeExtractor(range);
@@ -52,7 +67,7 @@ export function VirtualList({ count, rowHeight, renderRow, rowKey, overscan = LI
     getScrollElement: () => scrollRef.current,
     estimateSize: rowHeight,
     getItemKey: rowKey ?? ((index) => index),
-    overscan,
+    overscan: Math.min(margin, overscan),
     rangeExtractor,
     // Until the box is measured, a screenful is drawn.
     initialRect: screenful(),

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AskerlikModel } from '../../careers/military/AskerlikModel';
 import { Event } from '../../events/Event';
@@ -145,8 +145,9 @@ describe('the main screen', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Aktivite' }));
     await act(async () => settle());
     expect(screen.getByRole('heading', { level: 1, name: 'AKTİVİTELER' })).toBeTruthy();
-    // The rows come after the menu's first paint.
+    // The rows come after the menu's first paint, those below the view after theirs.
     await screen.findByRole('button', { name: /^Zihin & Beden/ });
+    await waitFor(() => expect(within(screen.getByRole('list')).getAllByRole('button')).toHaveLength(14));
     const rows = within(screen.getByRole('list')).getAllByRole('button');
     expect(rows.map((r) => r.getAttribute('aria-label'))).toEqual([
       'Zihin & Beden Yakında',
