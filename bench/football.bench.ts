@@ -8,7 +8,7 @@ import { LigManagerModel } from '../src/betting/LigManagerModel';
 import { EnumFutLigler } from '../src/careers/football/EnumFutLigler';
 import { FootballContract } from '../src/careers/football/FootballContract';
 import { FutbolObj } from '../src/careers/football/FutbolObj';
-import { FutbolEvents } from '../src/events/futbol/FutbolEvents';
+import { FutbolEvents } from '../src/careers/football/events/FutbolEvents';
 import { setRandomSource } from '../src/foundation/random';
 import { seededSource } from '../src/foundation/testing/steer';
 import type { Player } from '../src/people/Player';

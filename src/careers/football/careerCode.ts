@@ -1,6 +1,6 @@
 // The football career's code, loaded with the career: its door and occupation row, the transfer page
 // that the end of a contract opens, the footballer's yearly event, and the reading of its saved form.
-import { FutbolEvents } from '../../events/futbol/FutbolEvents';
+import { FutbolEvents } from './events/FutbolEvents';
 import type { RecordMap } from '../../life/recordReader';
 import type { LoadContext } from '../../persistence/records';
 import { followUpSources } from '../../shell/followUpSources';

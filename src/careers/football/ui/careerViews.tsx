@@ -18,7 +18,7 @@ registerView('FutbolYeniSozlesme', lazy(() => views().then((m) => ({ default: m.
 registerView('FutbolFeshEt', lazy(() => views().then((m) => ({ default: m.FeshEtView }))));
 registerView('FutbolProfil', lazy(() => views().then((m) => ({ default: m.ProfilView }))));
 registerView('FutbolMatchWeek', lazy(() => views().then((m) => ({ default: m.MatchWeekView }))));
-registerView('MedyaGazete', lazy(() => import('../../../events/futbol/ui/MedyaGazeteView').then((m) => ({ default: m.MedyaGazeteView }))));
+registerView('MedyaGazete', lazy(() => import('../events/ui/MedyaGazeteView').then((m) => ({ default: m.MedyaGazeteView }))));
 registerView('Dribbling1', lazy(() => games().then((m) => ({ default: m.Dribbling1View }))));
 registerView('Dribbling2', lazy(() => games().then((m) => ({ default: m.Dribbling2View }))));
 registerView('ShootGame1', lazy(() => games().then((m) => ({ default: m.ShootGame1View }))));

@@ -1,11 +1,11 @@
 // The shape of every football relation question: three answers, each a list of relation changes and a
 // short follow-up without buttons. Amounts are written in points of a 100 scale and handed to the
 // career's changers as fractions (+10 → 0.10); whole, every raise would fill a relation to 100.
-import type { FutbolObj } from '../../careers/football/FutbolObj';
-import { MyUtils } from '../../foundation/MyUtils';
-import { saveNow } from '../../persistence/saveNow';
-import { ButtonObject } from '../ButtonObject';
-import { EventCreator } from '../EventCreator';
+import type { FutbolObj } from '../FutbolObj';
+import { MyUtils } from '../../../foundation/MyUtils';
+import { saveNow } from '../../../persistence/saveNow';
+import { ButtonObject } from '../../../events/ButtonObject';
+import { EventCreator } from '../../../events/EventCreator';
 
 export type Relation = 'taraftar' | 'medya' | 'antrenor' | 'baskan';
 

@@ -1,8 +1,8 @@
 // A footballer's yearly event: one draw in five each for the fans, the media, the coach, the club
 // president and the newspaper page. Nothing else weighs in, so an entry may come back next year.
-import type { FutbolObj } from '../../careers/football/FutbolObj';
-import { MyUtils } from '../../foundation/MyUtils';
-import type { EventCreator } from '../EventCreator';
+import type { FutbolObj } from '../FutbolObj';
+import { MyUtils } from '../../../foundation/MyUtils';
+import type { EventCreator } from '../../../events/EventCreator';
 import { ANTRENOR_EVENTS, ANTRENOR_EVENTS_HEADER } from './data/antrenor';
 import { BASKAN_EVENTS, BASKAN_EVENTS_HEADER } from './data/baskan';
 import { MEDYA_EVENTS, MEDYA_EVENTS_HEADER } from './data/medya';

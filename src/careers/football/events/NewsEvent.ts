@@ -1,12 +1,12 @@
 // The newspaper page about the player: one of forty stories, an issue number from the age, a date of
 // the football season in the game's year, and a price that follows the minimum wage. It asks nothing
 // and changes nothing; only its close icon ends it.
-import { DataPool } from '../../foundation/DataPool';
-import { MyUtils } from '../../foundation/MyUtils';
-import { ListRandomItem } from '../../foundation/perlo/ListRandomItem';
-import { viewRef } from '../../foundation/views';
-import { PrefCache } from '../../persistence/PrefCache';
-import { EventCreator } from '../EventCreator';
+import { DataPool } from '../../../foundation/DataPool';
+import { MyUtils } from '../../../foundation/MyUtils';
+import { ListRandomItem } from '../../../foundation/perlo/ListRandomItem';
+import { viewRef } from '../../../foundation/views';
+import { PrefCache } from '../../../persistence/PrefCache';
+import { EventCreator } from '../../../events/EventCreator';
 import { NEWS_STORIES } from './data/news';
 
 /** The season's months: no paper comes out in January, July or August. */
@@ -38,7 +38,7 @@ export class MedyaGazete {
   }
 }
 
-declare module '../../foundation/views' {
+declare module '../../../foundation/views' {
   interface ViewModels {
     MedyaGazete: MedyaGazete;
   }

@@ -1,11 +1,11 @@
 // The newspaper page: the front-page picture 0.9 × the screen wide, with the price, issue, date,
 // headline and article laid on it at their places, and the red close icon, the page's only way out.
-import { ScaledArea } from '../../../foundation/games/ui/ScaledArea';
-import { ScreenSize } from '../../../foundation/perlo/ScreenSize';
-import { AppImage } from '../../../foundation/ui/AppImage';
-import { FONT_FAMILY } from '../../../foundation/ui/colors';
-import { FittedText } from '../../../foundation/ui/FittedText';
-import type { ViewProps } from '../../../foundation/ui/viewRegistry';
+import { ScaledArea } from '../../../../foundation/games/ui/ScaledArea';
+import { ScreenSize } from '../../../../foundation/perlo/ScreenSize';
+import { AppImage } from '../../../../foundation/ui/AppImage';
+import { FONT_FAMILY } from '../../../../foundation/ui/colors';
+import { FittedText } from '../../../../foundation/ui/FittedText';
+import type { ViewProps } from '../../../../foundation/ui/viewRegistry';
 import { NEWS_BACKGROUND, type MedyaGazete } from '../NewsEvent';
 
 /** The picture is 10 wide by 9 high, so the page is as high as Q. */
