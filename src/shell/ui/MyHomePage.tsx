@@ -9,6 +9,7 @@ import { FittedText } from '../../foundation/ui/FittedText';
 import { rootContext, type BuildContext } from '../../foundation/ui/navigation';
 import { UIElements } from '../../foundation/ui/UIElements';
 import type { Player } from '../../people/Player';
+import { preloadWhenIdle } from '../../platform/idle';
 import { menuButtonsOpen, _onClickActivities, _onClickKisisel, _onClickRelationship, _onClickState } from '../menus/MainScreenMenus';
 import { getFinanceActivites } from '../menus/personalEntries';
 import { MyHomePageState, type MainScreenOptions, type MyHomePage } from '../MyHomePageState';
@@ -125,6 +126,8 @@ export function MyHomePageView({ widget, options, state: given, openMainMenu, co
   const effects = useRef(0);
   useEffect(() => {
     installShellScreens(context);
+    // The first "Yeni Yaş" would otherwise wait for the dialog's code (and a sleeping service worker).
+    const cancelPreload = preloadWhenIdle(() => import('../../events/ui/showEventDialog'));
     if (effects.current++ === 0) {
       state.initState();
       setStarted(true);
@@ -134,7 +137,10 @@ export function MyHomePageView({ widget, options, state: given, openMainMenu, co
       // Drawn again after a trial unmount: the watches were given up, so they start again.
       state.watch();
     }
-    return () => state.dispose();
+    return () => {
+      cancelPreload();
+      state.dispose();
+    };
   }, [state, context]);
   useSyncExternalStore(state.subscribe, state.getVersion);
   if (!started) return <div style={{ position: 'absolute', inset: 0, background: css(runValues.darkMode ? SURFACE_DARK : SURFACE_LIGHT) }} />;
