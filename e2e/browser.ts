@@ -196,6 +196,19 @@ export async function axeFaults(page: Page): Promise<string[]> {
       new Promise((resolve) => setTimeout(resolve, 3000)),
     ]),
   );
+  // A page that has only just been pushed may not have started its slide when the animations were read:
+  // wait until the top page stands in place, or a half-covered page below reads as faults.
+  await page
+    .waitForFunction(
+      () => {
+        const pages = document.querySelectorAll('.route-page');
+        const top = pages[pages.length - 1]?.getBoundingClientRect();
+        return !top || (Math.abs(top.top) < 1 && Math.abs(top.left) < 1);
+      },
+      null,
+      { timeout: 5000 },
+    )
+    .catch(() => {});
   const results = await new AxeBuilder({ page }).withTags(AXE_TAGS).analyze();
   return results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }

@@ -44,7 +44,8 @@ describe('the installable game', () => {
     // The first visit puts the whole game in the service worker's cache, once its first screen is drawn.
     await pastTheSplash(page);
     await page.getByRole('button', { name: 'Başla' }).waitFor();
-    await page.waitForFunction(async () => (await navigator.serviceWorker.ready).active?.state === 'activated');
+    // The cache takes the whole game (over 2,000 files): on a loaded machine that is more than half a minute.
+    await page.waitForFunction(async () => (await navigator.serviceWorker.ready).active?.state === 'activated', null, { timeout: 60_000 });
 
     await page.context().setOffline(true);
     await page.reload();

@@ -77,6 +77,16 @@ async function restoreInPage(copies: DatabaseCopy[]): Promise<void> {
   }
 }
 
+// Making a life runs the game's model, which keeps the running life in module state; now that a
+// career's code arrives with an await, two tests side by side could interleave and write each other's
+// half-made life. One life is made at a time.
+let writing: Promise<unknown> = Promise.resolve();
+function oneWriterAtATime<T>(make: () => Promise<T>): Promise<T> {
+  const run = writing.then(make, make);
+  writing = run.catch(() => undefined);
+  return run;
+}
+
 /**
  * Writes a saved life into the page's origin and opens the app on it; settles once the main screen
  * shows the life's last year. `kind` is one of the saved lives' names or a maker of one's own.
@@ -87,14 +97,17 @@ export async function openSavedLife(
   kind: SavedLifeName | (() => FixtureLife),
   options: WriteOptions = {},
 ): Promise<WrittenLife> {
-  const device = fakeDevice();
-  const written = await writeSavedLife(device.store, kind, options);
-  const copies = await copyDevice(device.indexedDB);
+  const { written, copies } = await oneWriterAtATime(async () => {
+    const device = fakeDevice();
+    const written = await writeSavedLife(device.store, kind, options);
+    return { written, copies: await copyDevice(device.indexedDB) };
+  });
   // A file of the game's origin that runs none of its code: the storage is written before the app starts.
   await page.goto(new URL('manifest.webmanifest', baseUrl).href);
   // Plain data crosses into the page; its shape is too open for the page function's typing.
   await page.evaluate(restoreInPage as (arg: unknown) => Promise<void>, copies as unknown);
   await page.goto(baseUrl);
-  await page.getByRole('log', { name: 'Günlük' }).getByRole('heading', { name: `Yaş ${written.age}`, exact: true }).waitFor({ timeout: 30_000 });
+  // A loaded machine running six browsers can take more than half a minute to read and draw a long life.
+  await page.getByRole('log', { name: 'Günlük' }).getByRole('heading', { name: `Yaş ${written.age}`, exact: true }).waitFor({ timeout: 60_000 });
   return written;
 }
