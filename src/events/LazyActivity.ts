@@ -72,3 +72,11 @@ export async function entryForTap(entry: LazyActivity): Promise<Activities | nul
     return null;
   }
 }
+
+/** A door that opens at an age: until then its title names that age and it cannot be tapped. */
+export function ageGatedLook(age: number, opensAt: number, look: Omit<EntryLook, 'active'>): EntryLook {
+  const open = age >= opensAt;
+  const gated: EntryLook = { ...look, title: open ? look.title : `${look.title} (${opensAt} Yaşında Açılır)`, active: open };
+  if (look.opensMenu !== undefined) gated.opensMenu = open && look.opensMenu;
+  return gated;
+}

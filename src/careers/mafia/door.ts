@@ -1,22 +1,18 @@
 // The two mafias' doors among the special careers as the game draws them before a career's code has
 // arrived; each door itself uses the same look.
 import { ActivitiesAgeLimit } from '../../events/ActivitiesAgeLimit';
-import type { EntryLook } from '../../events/LazyActivity';
+import { ageGatedLook, type EntryLook } from '../../events/LazyActivity';
 import type { Player } from '../../people/Player';
 
 /** A mafia's door: open from the mafias' age; a member's opens the family's menu. */
-export function familyDoorLook(player: Player, title: string, iconName: string, member: boolean): EntryLook {
-  const limit = new ActivitiesAgeLimit().mafiaPoliticsAge;
-  const open = player.getAge() >= limit;
-  return {
-    title: title + (open ? '' : ` (${limit} Yaşında Açılır)`),
+export const familyDoorLook = (player: Player, title: string, iconName: string, member: boolean): EntryLook =>
+  ageGatedLook(player.getAge(), new ActivitiesAgeLimit().mafiaPoliticsAge, {
+    title,
     subtitle: 'Sonunu düşünen kahraman olamaz.',
     iconRoot: 'images/job_avatars/',
     iconName,
-    active: open,
-    opensMenu: open && member,
-  };
-}
+    opensMenu: member,
+  });
 
 /** The story mafia's door; a member of the second mafia finds its menu behind this door too. */
 export const mafiaDoorLook = (player: Player): EntryLook =>

@@ -1,7 +1,7 @@
 // The politics door and the candidacy page's entry as the game draws them before the career's code has
 // arrived; the real entries use the same looks.
 import { ActivitiesAgeLimit } from '../../events/ActivitiesAgeLimit';
-import type { EntryLook } from '../../events/LazyActivity';
+import { ageGatedLook, type EntryLook } from '../../events/LazyActivity';
 import type { Player } from '../../people/Player';
 import { CANDIDATE, CITY_MAYOR, DISTRICT_MAYOR, FORMER, PRESIDENT } from './PolitikaObj';
 
@@ -23,15 +23,12 @@ export function politicsDoorLook(player: Player): EntryLook {
     const level = LEVEL_ROWS[obj.seviye] ?? LEVEL_ROWS[CANDIDATE];
     return { title: level.title, subtitle: ' ', iconRoot: POLITIKA_ICONS, iconName: level.icon, active: true, opensMenu: true };
   }
-  const limit = new ActivitiesAgeLimit().mafiaPoliticsAge;
-  const young = player.getAge() < limit;
-  return {
-    title: 'Politika' + (young ? ' (' + limit + ' Yaşında Açılır)' : ''),
+  return ageGatedLook(player.getAge(), new ActivitiesAgeLimit().mafiaPoliticsAge, {
+    title: 'Politika',
     subtitle: 'Politikaya atıl.',
     iconRoot: 'images/job_avatars/',
     iconName: 'ozelkariyer_politika.png',
-    active: !young,
-  };
+  });
 }
 
 /** "Adaylık", the page the election period's "Aday ol" opens. */
