@@ -1,17 +1,18 @@
-// npm run bench:browser [-- --taps N]: the built game in the system's Chromium on a phone with the CPU
+// npm run bench:browser [-- --taps N] [-- --seed S]: the built game in the system's Chromium on a phone with the CPU
 // slowed 4×. A first visit up to the new-life form (on a mobile network's speed): the JavaScript it
 // fetched before the form answered taps (gzipped, from the browser's own log of resources), the first
 // and largest contentful paints and the layout shift. Then the crowded life of 80 (150 people): tap →
 // painted for each main-screen menu, tap → the year's dialog, the session's interaction to next paint,
-// and the DOM's elements on every screen. Not a test: it prints figures and fails only when it cannot
-// measure them.
+// and the DOM's elements on every screen, and the session's longest interactions with what they were.
+// The crowded life's draws are seeded, so runs of one seed play the same years. Not a test: it prints
+// figures and fails only when it cannot measure them.
 import '../scripts/gameModuleHooks';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 import { createGzip } from 'node:zlib';
 import type { CDPSession, Page } from 'playwright-core';
-import { answerDialogs, launchBrowser, phonePage } from '../e2e/browser';
+import { answerDialogs, launchBrowser, phonePage, steadyChance } from '../e2e/browser';
 import { openSavedLife } from '../e2e/savedLife';
 import { median } from './measure';
 
@@ -21,8 +22,19 @@ const MOBILE_NETWORK = { offline: false, latency: 150, downloadThroughput: (1.6 
 /** Set by the game once its first screen after the splash is drawn and answers taps. */
 const FIRST_SCREEN_MARK = 'vorlanti:first-screen';
 
-const tapsArg = process.argv.indexOf('--taps');
-const TAPS = tapsArg > 0 ? Number(process.argv[tapsArg + 1]) : 5;
+function numberArg(name: string, fallback: number): number {
+  const at = process.argv.indexOf(name);
+  const value = at > 0 ? Number(process.argv[at + 1]) : fallback;
+  if (!Number.isInteger(value) || value < 1) throw new Error(`${name} takes a whole number from 1`);
+  return value;
+}
+const TAPS = numberArg('--taps', 5);
+/** The seed of the crowded life's draws in the browser. */
+const SEED = numberArg('--seed', 1);
+/** Longest wait, in ms, for what a tap brings before the bench gives up on it. */
+const TAP_TIMEOUT_MS = 30_000;
+/** How many of the session's longest interactions are printed. */
+const LONGEST_SHOWN = 5;
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -74,14 +86,44 @@ function serveBuild(root: string): Promise<{ server: Server; url: string }> {
   );
 }
 
+/** One interaction of the session: its events, what it was aimed at and the bench's step then. */
+interface Interaction {
+  /** Its longest event's time from the input to the next paint, in ms: what the interaction counts for. */
+  duration: number;
+  /** Its events in order, "pointerdown+pointerup+click". */
+  types: string;
+  target: string;
+  step: string;
+  start: number;
+  end: number;
+  /** Time from the input to its first handler, in all its handlers, and from the last handler to the paint, in ms. */
+  delay: number;
+  handlers: number;
+  presentation: number;
+}
+
 /** Watches the page's paints, shifts and interactions from its first moment. */
 function watchPage(): void {
   const w = window as unknown as Record<string, unknown>;
   const shifts: Array<{ t: number; v: number }> = [];
   const lcp: number[] = [];
-  const interactions = new Map<number, number>();
+  const interactions = new Map<number, Interaction>();
   const events: Array<{ start: number; end: number }> = [];
-  w.__bench = { shifts, lcp, interactions, events };
+  // The bench names its step before each action; an interaction belongs to the last step begun before it.
+  const steps: Array<{ t: number; name: string }> = [];
+  // What each input was aimed at, read as it is dispatched: a closed page's button is gone by the time its entry is read.
+  const aimedAt = new Map<string, string>();
+  const describe = (node: EventTarget | null): string => {
+    if (!(node instanceof Element)) return node instanceof Node ? node.nodeName.toLowerCase() : '(none)';
+    const control = node.closest('button, [role="button"], a, input, select, [role="dialog"]') ?? node;
+    const label = (control.getAttribute('aria-label') ?? control.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 40);
+    return label ? `${control.tagName.toLowerCase()} "${label}"` : control.tagName.toLowerCase();
+  };
+  for (const type of ['pointerdown', 'pointerup', 'click', 'keydown', 'keyup']) {
+    addEventListener(type, (e) => aimedAt.set(`${type}@${e.timeStamp.toFixed(1)}`, describe(e.target)), { capture: true });
+  }
+  w.__bench = { shifts, lcp, interactions, events, steps };
+  w.__benchStep = (name: string) => steps.push({ t: performance.now(), name });
   new PerformanceObserver((list) => {
     for (const e of list.getEntries() as Array<PerformanceEntry & { value: number; hadRecentInput: boolean }>) if (!e.hadRecentInput) shifts.push({ t: e.startTime, v: e.value });
   }).observe({ type: 'layout-shift', buffered: true });
@@ -89,15 +131,42 @@ function watchPage(): void {
     for (const e of list.getEntries()) lcp.push(e.startTime);
   }).observe({ type: 'largest-contentful-paint', buffered: true });
   new PerformanceObserver((list) => {
-    for (const e of list.getEntries() as Array<PerformanceEntry & { interactionId: number }>) {
+    for (const e of list.getEntries() as Array<PerformanceEventTiming & { interactionId: number }>) {
       if (!e.interactionId) continue;
-      interactions.set(e.interactionId, Math.max(interactions.get(e.interactionId) ?? 0, e.duration));
       events.push({ start: e.startTime, end: e.startTime + e.duration });
+      const end = e.startTime + e.duration;
+      const known = interactions.get(e.interactionId);
+      if (known) {
+        known.types += `+${e.name}`;
+        known.handlers += e.processingEnd - e.processingStart;
+        known.duration = Math.max(known.duration, e.duration);
+        known.end = Math.max(known.end, end);
+        known.presentation = known.end - e.processingEnd;
+        // The click names the control best; a touch's pointer events may fall on what lies under it.
+        if (e.name === 'click') known.target = aimedAt.get(`click@${e.startTime.toFixed(1)}`) ?? describe(e.target);
+        continue;
+      }
+      let step = '(before the first step)';
+      for (const s of steps) if (s.t <= e.startTime) step = s.name;
+      interactions.set(e.interactionId, {
+        duration: e.duration,
+        types: e.name,
+        target: aimedAt.get(`${e.name}@${e.startTime.toFixed(1)}`) ?? describe(e.target),
+        step,
+        start: e.startTime,
+        end,
+        delay: e.processingStart - e.startTime,
+        handlers: e.processingEnd - e.processingStart,
+        presentation: end - e.processingEnd,
+      });
     }
   }).observe({ type: 'event', buffered: true, durationThreshold: 16 } as PerformanceObserverInit);
   // The moment of the last touch, for tap → painted.
   addEventListener('pointerdown', (e) => (w.__tapAt = e.timeStamp), { capture: true });
 }
+
+/** Names the bench's next step, for the interactions that follow. */
+const step = (page: Page, name: string) => page.evaluate((n) => (window as unknown as { __benchStep: (n: string) => void }).__benchStep(n), name);
 
 interface Vitals {
   fcp: number;
@@ -137,17 +206,25 @@ async function vitals(page: Page): Promise<Vitals> {
 /** Elements in the page's DOM now. */
 const domElements = (page: Page) => page.evaluate(() => document.getElementsByTagName('*').length);
 
-/** Taps `name` and waits until `ready` (an expression over the page) holds and a frame with it has been painted: the time from the touch to then, in ms. */
+/**
+ * Taps `name` and waits until `ready` (an expression over the page) holds and a frame with it has been
+ * painted: the time from the touch to then, in ms; NaN when it never came.
+ */
 async function tapToPainted(page: Page, name: string, ready: string): Promise<number> {
   const painted = page.evaluate(
-    (condition) =>
+    ([condition, timeout]) =>
       new Promise<number>((done) => {
         const w = window as unknown as { __tapAt: number };
         w.__tapAt = NaN;
         const check = new Function(`return (${condition})`) as () => boolean;
+        const giveUp = setTimeout(() => {
+          observer.disconnect();
+          done(NaN);
+        }, timeout);
         const observer = new MutationObserver(() => {
           if (!check()) return;
           observer.disconnect();
+          clearTimeout(giveUp);
           requestAnimationFrame(() => {
             // After the frame's callbacks comes its paint; the next task runs once it is done.
             const channel = new MessageChannel();
@@ -157,9 +234,9 @@ async function tapToPainted(page: Page, name: string, ready: string): Promise<nu
         });
         observer.observe(document.body, { childList: true, subtree: true, attributes: true });
       }),
-    ready,
+    [ready, TAP_TIMEOUT_MS] as const,
   );
-  await page.getByRole('button', { name, exact: true }).first().tap();
+  await page.getByRole('button', { name, exact: true }).first().tap({ timeout: TAP_TIMEOUT_MS });
   return painted;
 }
 
@@ -176,6 +253,18 @@ function tapToNextPaint(page: Page): Promise<number> {
     const ends = w.__bench.events.filter((e) => e.start >= w.__tapAt - 1).map((e) => e.end - w.__tapAt);
     return ends.length > 0 ? Math.max(...ends) : 16;
   });
+}
+
+/** Whether the main screen stands again on the life's year `age`, its dialogs answered (10 s at most). */
+async function lifeGoesOn(page: Page, age: number): Promise<boolean> {
+  const year = page.getByRole('log', { name: 'Günlük' }).getByRole('heading', { name: `Yaş ${age}`, exact: true });
+  const button = page.getByRole('button', { name: 'Yeni Yaş', exact: true });
+  for (let tries = 0; tries < 20; tries++) {
+    const noDialog = await page.evaluate(() => document.querySelector('[role="dialog"]') === null);
+    if (noDialog && (await year.isVisible()) && (await button.isVisible())) return true;
+    await page.waitForTimeout(500);
+  }
+  return false;
 }
 
 /** The names of the main screen's row of buttons, "Yeni Yaş" left out. */
@@ -233,6 +322,7 @@ async function main(): Promise<void> {
     // ---- the crowded life ----
     const page = await phonePage(browser);
     await page.addInitScript(KEEP_NAMES);
+    await steadyChance(page, SEED);
     await page.addInitScript(watchPage);
     const life = await openSavedLife(page, url, 'crowded', { settings: { SoundMute: true } });
     // The offline cache is filled after the first screen; the taps are timed once it stands.
@@ -244,33 +334,46 @@ async function main(): Promise<void> {
     const menuTimes = new Map<string, number[][]>();
     for (let round = 0; round < TAPS; round++) {
       for (const name of names) {
+        await step(page, `menu "${name}", round ${round + 1}`);
         const rows = await tapToPainted(page, name, ROWS_DRAWN);
+        if (Number.isNaN(rows)) throw new Error(`the menu "${name}" drew no rows`);
         // Once the page has slid in (the tap's timing entries are there by then).
         await page.waitForTimeout(1200);
         menuTimes.set(name, [...(menuTimes.get(name) ?? []), [await tapToNextPaint(page), rows]]);
         if (round === 0) dom.push([`menu "${name}"`, await domElements(page)]);
+        await step(page, `closing menu "${name}", round ${round + 1}`);
         await page.locator('header').getByRole('button', { name: 'Kapat' }).last().tap();
         await page.waitForFunction(() => document.querySelector('[role="listitem"]') === null, null, { timeout: 10_000 });
         await page.waitForTimeout(300);
       }
     }
     const yearTimes: number[] = [];
-    for (let round = 0; round < TAPS; round++) {
-      await page.getByRole('button', { name: 'Yeni Yaş', exact: true }).waitFor();
-      yearTimes.push(await tapToPainted(page, 'Yeni Yaş', DIALOG_SHOWN));
+    let age = life.age;
+    let lifeEnded = false;
+    for (let round = 0; round < TAPS && !lifeEnded; round++) {
+      await page.getByRole('button', { name: 'Yeni Yaş', exact: true }).waitFor({ timeout: TAP_TIMEOUT_MS });
+      await step(page, `year ${round + 1} (age ${age} → ${age + 1})`);
+      const shown = await tapToPainted(page, 'Yeni Yaş', DIALOG_SHOWN);
+      if (Number.isNaN(shown)) throw new Error(`no dialog after "Yeni Yaş" at age ${age}`);
+      yearTimes.push(shown);
       await page.waitForTimeout(600);
       if (round === 0) dom.push(['year dialog', await domElements(page)]);
+      await step(page, `answering year ${round + 1}'s dialogs`);
       await answerDialogs(page);
       await page.waitForTimeout(800);
+      // A life that ends leaves the main screen (death, heir, a new life): the years after it are not this life's.
+      lifeEnded = !(await lifeGoesOn(page, age + 1));
+      if (!lifeEnded) age++;
     }
-    const inp = await page.evaluate(() => {
-      const all = [...(window as unknown as { __bench: { interactions: Map<number, number> } }).__bench.interactions.values()].sort((a, b) => b - a);
+    const { inp, count, longest } = await page.evaluate((shown) => {
+      const all = [...(window as unknown as { __bench: { interactions: Map<number, Interaction> } }).__bench.interactions.values()].sort((a, b) => b.duration - a.duration);
       // One interaction in fifty is left out as an outlier, as the metric does.
-      return { inp: all[Math.min(all.length - 1, Math.floor(all.length / 50))] ?? 0, count: all.length };
-    });
-    dom.push([`main screen (age ${life.age + TAPS})`, await domElements(page)]);
+      return { inp: all[Math.min(all.length - 1, Math.floor(all.length / 50))]?.duration ?? 0, count: all.length, longest: all.slice(0, shown) };
+    }, LONGEST_SHOWN);
+    dom.push([`main screen (age ${age})`, await domElements(page)]);
 
     console.log(`crowded life of ${life.age}, ${CPU_SLOWDOWN}× CPU, median of ${TAPS} taps:`);
+    console.log(`  the page's draws seeded with ${SEED}; ${yearTimes.length} years played${lifeEnded ? `, the life ended after age ${age}` : ''}`);
     const list = (times: number[]) => times.map((t) => t.toFixed(0)).join(', ');
     for (const [name, times] of menuTimes) {
       const frame = times.map((t) => t[0]);
@@ -278,7 +381,11 @@ async function main(): Promise<void> {
       console.log(`  tap → menu "${name}" painted: ${ms(median(frame))} (${list(frame)}), its rows painted: ${ms(median(rows))} (${list(rows)})`);
     }
     console.log(`  tap → year dialog: ${ms(median(yearTimes))} (${list(yearTimes)})`);
-    console.log(`  INP over the session: ${ms(inp.inp)} (${inp.count} interactions of 16 ms or more)`);
+    console.log(`  INP over the session: ${ms(inp)} (${count} interactions of 16 ms or more)`);
+    console.log(`  the ${longest.length} longest interactions (input delay + handlers + to the paint):`);
+    for (const i of longest) {
+      console.log(`    ${ms(i.duration).padStart(7)}  ${i.types} on ${i.target}, in ${i.step} (${i.delay.toFixed(0)} + ${i.handlers.toFixed(0)} + ${i.presentation.toFixed(0)})`);
+    }
     console.log('DOM elements per screen:');
     for (const [screen, n] of dom) console.log(`  ${String(n).padStart(6)}  ${screen}`);
   } finally {
