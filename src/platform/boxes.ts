@@ -5,7 +5,7 @@
 // reaches the device. Writes issued in one go (one turn of the event loop, or one `transaction`) reach
 // the device as ONE IndexedDB transaction, so a save interrupted half-way leaves the box on the device
 // as it was before that save.
-import { wrap, type DBSchema, type IDBPDatabase } from 'idb';
+import { unwrap, wrap, type DBSchema, type IDBPDatabase } from 'idb';
 import type { JsonValue, KeyValueStore } from './keyValueStore';
 
 /** Values a box keeps: whole numbers, truth values, texts, lists of texts, maps of text to text. */
@@ -471,16 +471,19 @@ export class IdbBoxBackend implements BoxBackend {
     return db ? this.writeOn(db, name, ops) : this.database().then((open) => this.writeOn(open, name, ops));
   }
 
+  // Requests go out plain (`unwrap`): a failed one aborts its transaction, which `done` reports, so
+  // none needs a promise and listeners of its own (a year's save makes dozens of them).
   private async writeOn(db: BoxesDb, name: string, ops: readonly BoxOp[]): Promise<void> {
     const tx = db.transaction([BOXES, RECORDS], 'readwrite');
     const done = tx.done;
     try {
-      const records = tx.objectStore(RECORDS);
-      quiet(tx.objectStore(BOXES).put(name, name));
+      const raw = unwrap(tx);
+      const records = raw.objectStore(RECORDS);
+      raw.objectStore(BOXES).put(name, name);
       for (const op of ops) {
-        if (op.kind === 'put') quiet(records.put(op.value, [name, op.key]));
-        else if (op.kind === 'delete') quiet(records.delete([name, op.key]));
-        else quiet(records.delete(this.rangeOf(name)));
+        if (op.kind === 'put') records.put(op.value, [name, op.key]);
+        else if (op.kind === 'delete') records.delete([name, op.key]);
+        else records.delete(this.rangeOf(name));
       }
       // Committed at once, not when this task ends: a page that is going away may not see its end.
       tx.commit?.();
