@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
-import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { Profiler } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { alignmentFractions, FittedText, fitScale, type TextFit } from './FittedText';
 
 afterEach(() => {
@@ -42,6 +43,9 @@ it.each([
   expect(alignmentFractions(alignment)).toEqual(expected);
 });
 
+// Texts are measured together once a commit is done, in a microtask after it.
+const settled = () => act(async () => {});
+
 // The test DOM lays nothing out, so the box and the text are given sizes of their own.
 const patched = new Map<string, PropertyDescriptor | undefined>();
 function giveSizes(box: { width: number; height: number }, text: { width: number; height: number }) {
@@ -65,20 +69,23 @@ function restoreSizes() {
 }
 
 describe('FittedText', () => {
-  it('shrinks a text too wide for its box, around the alignment point', () => {
+  it('shrinks a text too wide for its box, around the alignment point', async () => {
     giveSizes({ width: 100, height: 20 }, { width: 200, height: 10 });
     render(<FittedText text="Çok uzun bir yazı" fit="scaleDown" alignment="centerLeft" width={100} height={20} />);
+    await settled();
     const text = screen.getByText('Çok uzun bir yazı');
     expect(text.style.transform).toBe('scale(0.5, 0.5)');
     expect(text.style.transformOrigin).toBe('0% 50%');
     expect(text.parentElement!.style.justifyContent).toBe('flex-start');
   });
 
-  it('never enlarges with scaleDown, but does with contain', () => {
+  it('never enlarges with scaleDown, but does with contain', async () => {
     giveSizes({ width: 100, height: 20 }, { width: 50, height: 5 });
     const { rerender } = render(<FittedText text="Kısa" fit="scaleDown" />);
+    await settled();
     expect(screen.getByText('Kısa').style.transform).toBe('');
     rerender(<FittedText text="Kısa" fit="contain" />);
+    await settled();
     expect(screen.getByText('Kısa').style.transform).toBe('scale(2, 2)');
   });
 
@@ -101,22 +108,116 @@ describe('FittedText', () => {
       ['Askerlikşubesiyoklaması', { width: 200, height: 10 }, 'pre', null],
       // a label that keeps 16 px needs no wrap
       ['Kısa bir yazı', { width: 125, height: 10 }, 'pre', null],
-    ])('%s', (label, size, whiteSpace, width) => {
+    ])('%s', async (label, size, whiteSpace, width) => {
       giveSizes({ width: 100, height: 40 }, size);
       render(<FittedText text={label} fit="scaleDown" minFontSize={14} style={style} />);
+      await settled();
       const text = screen.getByText(label);
       expect(text.style.whiteSpace).toBe(whiteSpace);
       if (width === null) expect(text.style.width).toBe('');
       else expect(parseFloat(text.style.width)).toBeCloseTo(width, 3);
     });
 
-    it('starts unwrapped again for another text', () => {
+    it('starts unwrapped again for another text', async () => {
       giveSizes({ width: 100, height: 40 }, { width: 200, height: 10 });
       const { rerender } = render(<FittedText text="Aslanlar gibi uzun dönem" fit="scaleDown" minFontSize={14} style={style} />);
+      await settled();
       expect(screen.getByText('Aslanlar gibi uzun dönem').style.whiteSpace).toBe('pre-line');
       giveSizes({ width: 100, height: 40 }, { width: 90, height: 10 });
       rerender(<FittedText text="Kısa yazı" fit="scaleDown" minFontSize={14} style={style} />);
+      await settled();
       expect(screen.getByText('Kısa yazı').style.whiteSpace).toBe('pre');
+    });
+  });
+
+  describe('fits again without rendering twice', () => {
+    // Each commit of the text's tree; a scale kept in state would add one per measure.
+    function counted(ui: React.ReactNode) {
+      const commits = { n: 0 };
+      const wrap = (node: React.ReactNode) => (
+        <Profiler id="fitted" onRender={() => commits.n++}>
+          {node}
+        </Profiler>
+      );
+      const view = render(wrap(ui));
+      return { commits, rerender: (next: React.ReactNode) => view.rerender(wrap(next)) };
+    }
+
+    it('for a new text', async () => {
+      giveSizes({ width: 100, height: 20 }, { width: 200, height: 10 });
+      const { commits, rerender } = counted(<FittedText text="Uzun bir yazı" fit="scaleDown" />);
+      await settled();
+      expect(screen.getByText('Uzun bir yazı').style.transform).toBe('scale(0.5, 0.5)');
+      giveSizes({ width: 100, height: 20 }, { width: 400, height: 10 });
+      rerender(<FittedText text="Daha da uzun bir yazı" fit="scaleDown" />);
+      await settled();
+      expect(screen.getByText('Daha da uzun bir yazı').style.transform).toBe('scale(0.25, 0.25)');
+      expect(commits.n).toBe(2);
+    });
+
+    it('for a resized box', async () => {
+      const observers: Array<{ fire: () => void }> = [];
+      vi.stubGlobal(
+        'ResizeObserver',
+        class {
+          private targets: Element[] = [];
+          constructor(private readonly callback: ResizeObserverCallback) {
+            observers.push(this);
+          }
+          observe(t: Element) {
+            this.targets.push(t);
+          }
+          unobserve(t: Element) {
+            this.targets = this.targets.filter((x) => x !== t);
+          }
+          disconnect() {
+            this.targets = [];
+          }
+          fire() {
+            this.callback(this.targets.map((target) => ({ target }) as ResizeObserverEntry), this as unknown as ResizeObserver);
+          }
+        },
+      );
+      try {
+        giveSizes({ width: 100, height: 20 }, { width: 200, height: 10 });
+        const { commits } = counted(<FittedText text="Uzun bir yazı" fit="scaleDown" />);
+        await settled();
+        giveSizes({ width: 50, height: 20 }, { width: 200, height: 10 });
+        act(() => observers.forEach((o) => o.fire()));
+        expect(screen.getByText('Uzun bir yazı').style.transform).toBe('scale(0.25, 0.25)');
+        giveSizes({ width: 400, height: 20 }, { width: 200, height: 10 });
+        act(() => observers.forEach((o) => o.fire()));
+        expect(screen.getByText('Uzun bir yazı').style.transform).toBe('');
+        expect(commits.n).toBe(1);
+      } finally {
+        cleanup();
+        vi.unstubAllGlobals();
+      }
+    });
+
+    it('measuring every text of a commit before scaling any', async () => {
+      // At each read, how many texts were already scaled: a write between reads lays the page out again.
+      const scaledAtRead: number[] = [];
+      giveSizes({ width: 100, height: 20 }, { width: 200, height: 10 });
+      const width = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetWidth')!;
+      Object.defineProperty(HTMLElement.prototype, 'offsetWidth', {
+        configurable: true,
+        get() {
+          scaledAtRead.push(document.querySelectorAll('span[style*="scale("]').length);
+          return width.get!.call(this);
+        },
+      });
+      render(
+        <>
+          <FittedText text="Bir" fit="scaleDown" />
+          <FittedText text="İki" fit="scaleDown" />
+          <FittedText text="Üç" fit="scaleDown" />
+        </>,
+      );
+      await settled();
+      const spans = [...document.querySelectorAll<HTMLElement>('[data-fitted-text] > span')];
+      expect(spans.map((s) => s.style.transform)).toEqual(['scale(0.5, 0.5)', 'scale(0.5, 0.5)', 'scale(0.5, 0.5)']);
+      expect(scaledAtRead.slice(0, 3)).toEqual([0, 0, 0]);
     });
   });
 });

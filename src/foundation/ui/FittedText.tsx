@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { flushSync } from 'react-dom';
 
 /** How a text is scaled into its box. */
 export type TextFit = 'contain' | 'scaleDown' | 'fitWidth' | 'fitHeight' | 'cover' | 'fill' | 'none';
@@ -27,27 +28,12 @@ export interface Size {
  * not measured yet (0, or no number at all) leaves the content unscaled.
  */
 export function fitScale(fit: TextFit, box: Size, content: Size): { x: number; y: number } {
-  const known = (v: number) => Number.isFinite(v) && v > 0;
-  if (!known(box.width) || !known(box.height) || !known(content.width) || !known(content.height)) return { x: 1, y: 1 };
+  if (![box.width, box.height, content.width, content.height].every((v) => v > 0 && v < Infinity)) return { x: 1, y: 1 };
   const sx = box.width / content.width;
   const sy = box.height / content.height;
-  const uniform = (s: number) => ({ x: s, y: s });
-  switch (fit) {
-    case 'contain':
-      return uniform(Math.min(sx, sy));
-    case 'scaleDown':
-      return uniform(Math.min(1, sx, sy));
-    case 'fitWidth':
-      return uniform(sx);
-    case 'fitHeight':
-      return uniform(sy);
-    case 'cover':
-      return uniform(Math.max(sx, sy));
-    case 'fill':
-      return { x: sx, y: sy };
-    case 'none':
-      return uniform(1);
-  }
+  if (fit === 'fill') return { x: sx, y: sy };
+  const s = { contain: Math.min(sx, sy), scaleDown: Math.min(1, sx, sy), fitWidth: sx, fitHeight: sy, cover: Math.max(sx, sy), none: 1 }[fit];
+  return { x: s, y: s };
 }
 
 /** The horizontal and vertical place of an alignment, each 0 (start), 0.5 or 1 (end). */
@@ -80,7 +66,19 @@ export interface FittedTextProps {
   minFontSize?: number;
 }
 
-/** A text scaled into a box: lines break only at "\n", and the whole block is scaled by `fit`. */
+/** Reads a text's sizes and gives what then scales it; nothing is written while reading. */
+type Measure = () => (() => void) | undefined;
+
+/** Every box is read before any scale is written: a read after a write would lay the page out again. */
+const measureAll = (list: Measure[]) => list.map((read) => read()).forEach((write) => write?.());
+
+// The texts of the commit under way, measured together once it is done, before the frame is drawn.
+const pending: Measure[] = [];
+
+/**
+ * A text scaled into a box: lines break only at "\n", and the whole block is scaled by `fit`. The scale
+ * is written straight onto the text, so fitting never renders it a second time.
+ */
 export function FittedText({
   text,
   fit = 'contain',
@@ -89,51 +87,43 @@ export function FittedText({
   height,
   alignment = 'center',
   textAlign = 'left',
-  minFontSize,
+  minFontSize = 0,
 }: FittedTextProps) {
   const boxRef = useRef<HTMLDivElement>(null);
   const textRef = useRef<HTMLSpanElement>(null);
-  const [scale, setScale] = useState({ x: 1, y: 1 });
   // The text that wraps (once it would shrink below the least size); another text starts unwrapped.
   const [wrapped, setWrapped] = useState<{ text: string; width: number } | null>(null);
-  const wrap = wrapped !== null && wrapped.text === text ? wrapped : null;
-  const latest = useRef({ fit, text, minFontSize, wrap });
-  latest.current = { fit, text, minFontSize, wrap };
+  const wrap = wrapped?.text === text ? wrapped : null;
+  const measure = useRef<Measure>(null);
+  // What can change the text's own size or the rule; the box's own size is the observer's.
+  const inputs = JSON.stringify([text, fit, style, width, height, minFontSize, wrap?.width, textAlign]);
+  const measured = useRef('');
 
-  const measure = useRef(() => {
-    const box = boxRef.current;
-    const inner = textRef.current;
-    if (!box || !inner) return;
-    const now = latest.current;
-    // offsetWidth/Height are the unscaled layout size, so measuring never feeds back on the scale.
-    const next = fitScale(
-      now.fit,
-      { width: box.clientWidth, height: box.clientHeight },
-      { width: inner.offsetWidth, height: inner.offsetHeight },
-    );
-    const size = parseFloat(getComputedStyle(inner).fontSize);
-    if (now.minFontSize && !now.wrap && /\S\s+\S/.test(now.text) && size > 0 && size * Math.min(next.x, next.y) < now.minFontSize - 0.01) {
-      // laid out wider than the box by the least scale, so that at that scale the lines fill its width
-      const least = Math.min(1, now.minFontSize / size);
-      setWrapped({ text: now.text, width: box.clientWidth / least });
-      return;
-    }
-    setScale((prev) => (prev.x === next.x && prev.y === next.y ? prev : next));
-  }).current;
-
-  // Text, style or fit may have changed the natural size: measure after every render.
-  useLayoutEffect(measure);
+  useLayoutEffect(() => {
+    measure.current = () => {
+      const box = boxRef.current;
+      const inner = textRef.current;
+      if (!box || !inner) return;
+      // offsetWidth/Height are the unscaled layout size, so measuring never feeds back on the scale.
+      const { x, y } = fitScale(fit, { width: box.clientWidth, height: box.clientHeight }, { width: inner.offsetWidth, height: inner.offsetHeight });
+      const size = minFontSize && !wrap && /\S\s+\S/.test(text) ? parseFloat(getComputedStyle(inner).fontSize) : 0;
+      // laid out wider than the box by the least scale, so that at that scale the lines fill its width;
+      // rare, and rendered at once so that the unwrapped text is never drawn
+      if (size > 0 && size * Math.min(x, y) < minFontSize - 0.01) return () => flushSync(() => setWrapped({ text, width: box.clientWidth / Math.min(1, minFontSize / size) }));
+      return () => (inner.style.transform = x !== 1 || y !== 1 ? `scale(${x}, ${y})` : '');
+    };
+    if (inputs !== measured.current && pending.push(measure.current) === 1) queueMicrotask(() => measureAll(pending.splice(0)));
+    measured.current = inputs;
+  });
 
   useEffect(() => {
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => measure());
-    if (boxRef.current) observer.observe(boxRef.current);
-    if (textRef.current) observer.observe(textRef.current);
+    const observer = new ResizeObserver(() => measureAll([measure.current!]));
+    observer.observe(boxRef.current!);
+    observer.observe(textRef.current!);
     return () => observer.disconnect();
-  }, [measure]);
+  }, []);
 
   const place = alignmentFractions(alignment);
-  const scaled = scale.x !== 1 || scale.y !== 1;
   return (
     <div
       ref={boxRef}
@@ -158,7 +148,6 @@ export function FittedText({
           display: 'inline-block',
           flex: 'none',
           textAlign,
-          transform: scaled ? `scale(${scale.x}, ${scale.y})` : undefined,
           transformOrigin: `${place.x * 100}% ${place.y * 100}%`,
         }}
       >
