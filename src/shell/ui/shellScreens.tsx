@@ -1,8 +1,10 @@
 import { useEffect, useState } from 'react';
 import type { Activities } from '../../events/Activities';
 import { ActivitiesMenuV2 } from '../../events/ui/ActivitiesMenuV2';
+import { warmMenuCode } from '../../events/ui/menuWarmUp';
 import { rootContext, type BuildContext } from '../../foundation/ui/navigation';
 import { UIElements } from '../../foundation/ui/UIElements';
+import { preloadWhenIdle } from '../../platform/idle';
 import { setShellScreens, type ShellScreens } from '../menus/shellScreens';
 import { ProfileDialog } from '../ProfileDialog';
 import { InventoryView } from './InventoryView';
@@ -43,7 +45,8 @@ function BuiltAfterPaint({ build, title, context }: { build: () => Activities[];
   return menu.build(context);
 }
 
-/** Installs the real screens for model code to open. */
+/** Installs the real screens for model code to open, and readies the menus' code once the page is idle. */
 export function installShellScreens(context: BuildContext = rootContext): void {
   setShellScreens(browserShellScreens(context));
+  preloadWhenIdle(async () => warmMenuCode());
 }
