@@ -450,15 +450,44 @@ describe('the boxes of the years', () => {
     expect(HiveDb.LoadJournals()).toEqual(['', '', '', 'Üç yaşındayım.']);
   });
 
-  it('starts a year again empty when its box was kept from abandoned years', async () => {
-    const old = await boxStore().open('Yas6');
-    old.put('Player', 'the abandoned year');
-    old.put('Journals', ['later']);
-    await old.close();
-    const { player } = newborn();
-    player.setAge(5);
-    await HiveDb.ChangeBox(player);
+  it.each([
+    ['before the game started', true],
+    ['in this run', false],
+  ])('starts a year again empty when its box was kept from years abandoned %s', async (_when, restart) => {
+    const device = await memoryDevice();
+    const life = newborn();
+    life.player.setAge(5);
+    MyUtils.lastBoxName = 'Yas5';
+    await HiveDb.init();
+    // Years 6 and 7 lived and saved, then the time machine goes back to 5.
+    for (const age of [5, 6]) {
+      life.player.setAge(age);
+      await HiveDb.ChangeBox(life.player);
+      await HiveDb.UpdateDb(life.player, life.ligManager, ['the abandoned year']);
+    }
+    life.player.setAge(5);
+    MyUtils.lastBoxName = 'Yas5';
+    PrefCache.saveLastBoxName('Yas5');
+    await HiveDb.init();
+    if (restart) await device.restart();
+
+    await HiveDb.ChangeBox(life.player);
     expect(HiveDb.box.keys()).toEqual([]);
+    await device.restart();
+    expect((await boxStore().open('Yas6')).keys()).toEqual([]);
+  });
+
+  it('reads nothing back for a year whose box the device does not hold, and writes it whole', async () => {
+    const backend = new MemoryBoxBackend();
+    await startOn(() => new MemoryBoxStore(backend));
+    const load = vi.spyOn(backend, 'load');
+    const life = newborn();
+    life.player.setAge(40);
+    await HiveDb.ChangeBox(life.player);
+    await HiveDb.UpdateDb(life.player, life.ligManager, ['Kırk yaşındayım.']);
+    expect(load).not.toHaveBeenCalled();
+    expect(backend.stored('Yas41', 'Journals')).toEqual(['Kırk yaşındayım.']);
+    expect(backend.stored('Yas41', 'Player')).toBe(JSON.stringify(life.player.toJson()));
   });
 
   it('wipes every year box of the life at its end and keeps the device settings', async () => {

@@ -7,7 +7,7 @@ import { MyUtils } from '../foundation/MyUtils';
 import type { BuildContext } from '../foundation/ui/navigation';
 import { requireMap } from '../life/recordReader';
 import { Player } from '../people/Player';
-import { boxStore, isYearBox, yearBoxName, yearBoxNumber, type Box } from '../platform/boxes';
+import { boxStore, isYearBox, yearBoxName, yearBoxNumber, type Box, type BoxStore } from '../platform/boxes';
 import { PrefCache } from './PrefCache';
 import { LOAD_STEPS, RECORD_KEYS, REMOVE, SAVE_ORDER, savedWage, type LoadContext, type RecordKey } from './records';
 
@@ -55,6 +55,26 @@ function decodeMap(record: string, value: unknown): Record<string, unknown> {
   return requireMap(record, JSON.parse(value)) as Record<string, unknown>;
 }
 
+/** The year boxes each store's device holds: read once, then kept in step by the changes made here. */
+const yearBoxes = new WeakMap<BoxStore, Promise<Set<string>>>();
+
+function yearBoxesOf(store: BoxStore): Promise<Set<string>> {
+  let names = yearBoxes.get(store);
+  if (!names) {
+    const reading = store.names().then((all) => new Set(all.filter(isYearBox)));
+    reading.catch(() => {
+      if (yearBoxes.get(store) === reading) yearBoxes.delete(store);
+    });
+    yearBoxes.set(store, (names = reading));
+  }
+  return names;
+}
+
+/** A year box the device holds from now on (opening one makes it). */
+function noteYearBox(store: BoxStore, name: string): void {
+  yearBoxes.get(store)?.then((names) => names.add(name), () => {});
+}
+
 export class HiveDb {
   /** The record keys of a year's box, in their fixed order. */
   static readonly recordKeys: readonly RecordKey[] = RECORD_KEYS;
@@ -81,6 +101,9 @@ export class HiveDb {
   static init(): Promise<void> {
     const name = MyUtils.lastBoxName;
     const store = boxStore();
+    // Read while the game starts, so that the year's new box needs no reading.
+    yearBoxesOf(store).catch(() => {});
+    noteYearBox(store, name);
     if (store.isOpen(name)) {
       HiveDb._box = store.box(name);
       return Promise.resolve();
@@ -99,24 +122,32 @@ export class HiveDb {
   /**
    * The start of a year: the ending year's box stays as it is, the coming year's box becomes current.
    * The new box is opened (and emptied of abandoned years) before anything moves, so a failure leaves
-   * the current box open and "LastBoxName" as it was.
+   * the current box open and "LastBoxName" as it was. A box the device does not hold is not read
+   * back: the year's save writes it whole.
    */
   static async ChangeBox(player: Player): Promise<void> {
     const name = yearBoxName(player.getAge() + 1);
     const store = boxStore();
+    const open = async (): Promise<Box> => {
+      const known = await yearBoxesOf(store).catch(() => null);
+      const box = await store.open(name, known !== null && !known.has(name));
+      noteYearBox(store, name);
+      // A box kept from years the backward time machine abandoned starts the year empty, like any other.
+      if (box.keys().length > 0) await box.clear();
+      return box;
+    };
     let next: Box;
     try {
-      next = await store.open(name);
+      next = await open();
     } catch {
-      next = await store.open(name);
+      next = await open();
     }
-    // A box kept from years the backward time machine abandoned starts the year empty, like any other.
-    if (next.keys().length > 0) await next.clear();
     const previous = HiveDb._box;
     HiveDb._box = next;
     MyUtils.lastBoxName = name;
     PrefCache.SaveValue('LastBoxName', name);
-    if (previous && previous !== next && previous.isOpen) await previous.close();
+    // Its last writes are on their way already, and the device keeps the order they were issued in.
+    if (previous && previous !== next && previous.isOpen) void previous.close();
   }
 
   /** The end of a life: every year box deleted, money world and preferences reset, "Yas0" open and empty. */
@@ -133,6 +164,7 @@ export class HiveDb {
     // Boxes above the current year (left by the backward time machine) or of any older life go too.
     const others = (await store.names()).filter(isYearBox).sort((a, b) => yearBoxNumber(a) - yearBoxNumber(b));
     for (const name of others) await store.delete(name);
+    yearBoxes.delete(store);
     DataPool.instance.resetAsgariUcret();
     await PrefCache.ClearBox();
     await HiveDb.init();

@@ -2,6 +2,7 @@ import 'fake-indexeddb/auto';
 import { IDBFactory, IDBKeyRange } from 'fake-indexeddb';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
+  BackedBoxStore,
   IdbBoxStore,
   isYearBox,
   MemoryBoxBackend,
@@ -156,6 +157,22 @@ describe.each([
     const again = await device.reopen().open('Yas4');
     expect(again.keys()).toEqual(['Player']);
     expect(again.get('Player')).toBe('p2');
+  });
+});
+
+describe.each([
+  ['memory', () => new MemoryBoxBackend()],
+  ['IndexedDB', () => new IdbBoxStore({ indexedDB: new IDBFactory(), keyRange: IDBKeyRange }).device],
+])('a fresh box in %s', (_kind, makeBackend) => {
+  it('reads nothing, and its first write makes it whole on the device', async () => {
+    const backend = makeBackend();
+    const load = vi.spyOn(backend, 'load');
+    const box = await new BackedBoxStore(backend).open('Yas4', true);
+    expect([load.mock.calls.length, box.keys()]).toEqual([0, []]);
+    await box.transaction(() => box.put('Player', 'year 4'));
+    const again = new BackedBoxStore(backend);
+    expect(await again.names()).toContain('Yas4');
+    expect((await again.open('Yas4')).get('Player')).toBe('year 4');
   });
 });
 

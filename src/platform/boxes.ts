@@ -57,8 +57,11 @@ export interface Box extends KeyValueStore {
 }
 
 export interface BoxStore {
-  /** Opens the box, creating it when missing; an open name hands out that same box. */
-  open(name: string): Promise<Box>;
+  /**
+   * Opens the box, creating it when missing; an open name hands out that same box. `fresh`: the
+   * caller knows the device holds nothing of it, so nothing is read back.
+   */
+  open(name: string, fresh?: boolean): Promise<Box>;
   isOpen(name: string): boolean;
   /** The open box of that name, at once; an error when it is not open. */
   box(name: string): Box;
@@ -282,13 +285,13 @@ export class BackedBoxStore implements BoxStore {
 
   constructor(private readonly backend: BoxBackend) {}
 
-  open(name: string): Promise<Box> {
+  open(name: string, fresh?: boolean): Promise<Box> {
     const open = this.openBoxes.get(name);
     if (open) return Promise.resolve(open);
     const running = this.opening.get(name);
     if (running) return running;
     const opened = this.settled(name)
-      .then(() => this.backend.load(name))
+      .then(() => (fresh ? new Map<string, BoxValue>() : this.backend.load(name)))
       .then((records) => {
         const box = new StoredBox(name, records, this.backend, (b, lastWrites) => this.closing(b, lastWrites));
         this.openBoxes.set(name, box);
