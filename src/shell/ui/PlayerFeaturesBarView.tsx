@@ -1,3 +1,4 @@
+import { useLayoutEffect, useRef } from 'react';
 import { ScreenSize } from '../../foundation/perlo/ScreenSize';
 import { AppImage } from '../../foundation/ui/AppImage';
 import { bodyTextColor, Colors, css, FONT_FAMILY } from '../../foundation/ui/colors';
@@ -46,7 +47,22 @@ export function PlayerFeaturesBarView({ bar }: { bar: PlayerFeaturesBar }) {
   const U = 0.045 * H;
   const B = 0.7 * U;
   const trackWidth = 0.65 * W;
-  const fill = Math.max(0, Math.min(100, bar.value)) / 100;
+  const percent = Math.max(0, Math.min(100, bar.value));
+  const fillRef = useRef<HTMLDivElement>(null);
+  const slideRef = useRef<HTMLDivElement>(null);
+  const shown = useRef(percent);
+  useLayoutEffect(() => {
+    const from = shown.current;
+    shown.current = percent;
+    if (from === percent) return;
+    // A changing width would lay out and paint the page every frame: a full-length copy slides under a
+    // clip instead, on the compositor, while the fill stands hidden at its new length; then it shows again.
+    const timing = { duration: 400, easing: 'ease-out' };
+    const at = (p: number) => ({ opacity: 1, transform: `translateX(${p - 100}%)` });
+    for (const a of [fillRef, slideRef].flatMap((r) => r.current?.getAnimations?.() ?? [])) a.cancel();
+    slideRef.current?.animate?.([at(from), at(percent)], timing);
+    fillRef.current?.animate?.([{ opacity: 0 }, { opacity: 0 }], timing);
+  }, [percent]);
   return (
     <div
       data-feature={bar.key}
@@ -70,18 +86,13 @@ export function PlayerFeaturesBarView({ bar }: { bar: PlayerFeaturesBar }) {
         >
           <AppImage path="images/features_icon/progress_background.png" fit="fill" style={{ width: '100%', height: '100%', borderRadius: B / 2 }} />
           <div
+            ref={fillRef}
             data-fill=""
-            style={{
-              position: 'absolute',
-              left: 0,
-              top: 2.5,
-              height: Math.max(0, B - 5),
-              width: `${fill * 100}%`,
-              background: css(bar.barColor),
-              borderRadius: (B - 5) / 2,
-              transition: 'width 400ms ease-out',
-            }}
+            style={{ position: 'absolute', left: 0, top: 2.5, height: Math.max(0, B - 5), width: `${percent}%`, background: css(bar.barColor), borderRadius: (B - 5) / 2 }}
           />
+          <div style={{ position: 'absolute', left: 0, right: 0, top: 2.5, height: Math.max(0, B - 5), overflow: 'hidden', borderRadius: (B - 5) / 2, pointerEvents: 'none' }}>
+            <div ref={slideRef} data-slide="" style={{ width: '100%', height: '100%', background: css(bar.barColor), borderRadius: (B - 5) / 2, opacity: 0 }} />
+          </div>
         </div>
         <div style={{ position: 'absolute', left: 0, top: 0, width: U, height: U }}>
           <AppImage path={bar.imagePathFeature} style={{ width: U, height: U }} />

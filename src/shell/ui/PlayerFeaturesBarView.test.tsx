@@ -1,0 +1,64 @@
+// @vitest-environment happy-dom
+import { cleanup, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PlayerFeaturesBar } from '../PlayerFeaturesBar';
+import { PlayerFeaturesBarView } from './PlayerFeaturesBarView';
+
+const view = (value: number) => <PlayerFeaturesBarView bar={new PlayerFeaturesBar(null, 'heart', value, { width: 390, height: 844 })} />;
+
+describe('PlayerFeaturesBarView fill', () => {
+  const animate = vi.fn();
+  let original: PropertyDescriptor | undefined;
+  beforeEach(() => {
+    animate.mockReset();
+    original = Object.getOwnPropertyDescriptor(Element.prototype, 'animate');
+    Object.defineProperty(Element.prototype, 'animate', { configurable: true, value: animate });
+  });
+  afterEach(() => {
+    cleanup();
+    if (original) Object.defineProperty(Element.prototype, 'animate', original);
+    else delete (Element.prototype as unknown as Record<string, unknown>).animate;
+  });
+
+  // At rest the fill is drawn by its length alone; a value outside 0–100 is drawn at the nearer end.
+  it.each([
+    [100, '100%'],
+    [30, '30%'],
+    [0, '0%'],
+    [140, '100%'],
+    [-20, '0%'],
+  ])('value %d stands at %s, with nothing sliding', (value, width) => {
+    const { container } = render(view(value));
+    const fill = container.querySelector<HTMLElement>('[data-fill]')!;
+    expect(fill.style.width).toBe(width);
+    expect(fill.style.transition).toBe('');
+    expect(fill.style.transform).toBe('');
+    expect(container.querySelector<HTMLElement>('[data-slide]')!.style.opacity).toBe('0');
+    expect(animate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [30, 80, 'translateX(-70%)', 'translateX(-20%)'],
+    [80, 30, 'translateX(-20%)', 'translateX(-70%)'],
+    [0, 140, 'translateX(-100%)', 'translateX(0%)'],
+  ])('a change from %d to %d slides a clipped copy from %s to %s while the fill waits hidden', (from, to, start, end) => {
+    const { container, rerender } = render(view(from));
+    rerender(view(to));
+    const slide = container.querySelector<HTMLElement>('[data-slide]')!;
+    const fill = container.querySelector<HTMLElement>('[data-fill]')!;
+    const calls = new Map(animate.mock.contexts.map((el, i) => [el, animate.mock.calls[i]]));
+    expect(calls.size).toBe(2);
+    const [keyframes, timing] = calls.get(slide)!;
+    expect(keyframes.map((k: Keyframe) => [k.transform, k.opacity])).toEqual([
+      [start, 1],
+      [end, 1],
+    ]);
+    expect(calls.get(fill)).toEqual([[{ opacity: 0 }, { opacity: 0 }], timing]);
+    expect(timing).toEqual({ duration: 400, easing: 'ease-out' });
+    // The copy never shows outside the track.
+    expect(slide.parentElement!.style.overflow).toBe('hidden');
+    animate.mockClear();
+    rerender(view(to));
+    expect(animate).not.toHaveBeenCalled();
+  });
+});
