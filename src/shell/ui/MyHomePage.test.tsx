@@ -18,6 +18,7 @@ import { MemoryKeyValueStore } from '../../platform/keyValueStore';
 import { MemorySoundLayer, setSoundLayer } from '../../platform/sound';
 import { setShellScreens } from '../menus/shellScreens';
 import { MyHomePage } from '../MyHomePageState';
+import { featureOf } from '../PlayerFeaturesBar';
 import { DialogDriver, settle } from '../testing/dialogDriver';
 import { JOURNAL_RECENT_YEARS } from './journalWindow';
 import { MyHomePageView } from './MyHomePage';
@@ -98,6 +99,30 @@ describe('the main screen', () => {
     expect(drawn()).toEqual(range(91 - 2 * JOURNAL_RECENT_YEARS, 90));
     // Each year keeps its own number and text however many are drawn.
     expect(within(log).getByText(`${91 - 2 * JOURNAL_RECENT_YEARS} yaşındaydım.`)).toBeTruthy();
+  });
+
+  it('after "Yeni Yaş" the new year joins the journal under the years before, and the header, buttons and bars show the life as it is now', async () => {
+    const player = await mainScreen((p) => p.getFinances().setBankBalance(5_000), ['Bursa şehrinde erkek olarak doğdum.']);
+    fireEvent.click(screen.getByRole('button', { name: 'Yeni Yaş' }));
+    await act(async () => settle());
+    while (driver.top) await act(async () => void (await driver.answerTop()));
+    // Changed after the year was drawn: the next refresh must draw them.
+    player.getFinances().setBankBalance(2_500_000);
+    player.health.SetProgress(20);
+    player.happiness.SetProgress(90);
+    await act(async () => player.getEducationAndBusiness().updateFunc('Okulda', 'Öğrenci'));
+
+    const log = screen.getByRole('log');
+    expect(within(log).getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual(['\nYaş 0', '\nYaş 1']);
+    expect(within(log).getByText('Bursa şehrinde erkek olarak doğdum.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: /Bakiye/ }).textContent).toBe('Bakiye2.5M TL');
+    expect(screen.getByRole('button', { name: /Deniz Yalçın/ }).textContent).toContain('Okulda');
+    expect(mainButtons()[0].closest('div')!.parentElement!.querySelector('[data-label]')!.textContent).toBe('Öğrenci');
+    const bar = (key: string) => document.querySelector(`[data-feature="${key}"]`)!;
+    expect([bar('heart').getAttribute('data-level'), bar('happiness').getAttribute('data-level')]).toEqual(['low', 'high']);
+    for (const key of ['heart', 'happiness', 'look', 'smart', 'luck'] as const) {
+      expect(Number(bar(key).querySelector('[role="progressbar"]')!.getAttribute('aria-valuenow'))).toBe(featureOf(player, key).progress);
+    }
   });
 
   it('has the five buttons in order, the life-stage one labelled with the status, and the five bars in order', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import { ScreenSize } from '../../foundation/perlo/ScreenSize';
 import { runValues } from '../../foundation/runValues';
@@ -13,7 +13,7 @@ import { preloadWhenIdle } from '../../platform/idle';
 import { menuButtonsOpen, _onClickActivities, _onClickKisisel, _onClickRelationship, _onClickState } from '../menus/MainScreenMenus';
 import { getFinanceActivites } from '../menus/personalEntries';
 import { MyHomePageState, type MainScreenOptions, type MyHomePage } from '../MyHomePageState';
-import { FEATURE_KEYS, featureOf, PlayerFeaturesBar, rewardFunction } from '../PlayerFeaturesBar';
+import { FEATURE_KEYS, featureOf, PlayerFeaturesBar, rewardFunction, type BoostCallback } from '../PlayerFeaturesBar';
 import { ProfileDialog } from '../ProfileDialog';
 import { showProfile } from './ProfileDialogView';
 import { PlayerFeaturesBarView } from './PlayerFeaturesBarView';
@@ -63,8 +63,11 @@ interface MainButtonModel {
   tall?: boolean;
 }
 
-function MainButton({ button, height }: { button: MainButtonModel; height: number }) {
-  const H = ScreenSize.instance.height;
+/**
+ * One button of the row. Drawn again only when what it shows changes: its action reaches the screen's
+ * state, which a screen keeps for its whole life, so a new closure of the same action changes nothing.
+ */
+const MainButton = memo(function MainButton({ button, height, H }: { button: MainButtonModel; height: number; H: number }) {
   const vertical = button.tall ? 2 : 10;
   return (
     <div style={{ flex: button.weight, minWidth: 0, height: '100%', padding: `${vertical}px 2px`, boxSizing: 'border-box', opacity: button.enabled ? 1 : 0.5 }}>
@@ -100,7 +103,59 @@ function MainButton({ button, height }: { button: MainButtonModel; height: numbe
       </button>
     </div>
   );
+}, sameButton);
+
+function sameButton(a: { button: MainButtonModel; height: number; H: number }, b: { button: MainButtonModel; height: number; H: number }): boolean {
+  const x = a.button;
+  const y = b.button;
+  return a.height === b.height && a.H === b.H && x.label === y.label && x.icon === y.icon && x.enabled === y.enabled && x.weight === y.weight && x.tall === y.tall;
 }
+
+/** The red title bar: the main menu's button and the game's name. It shows nothing of the life. */
+const TitleBar = memo(function TitleBar({ height, H, onMenu }: { height: number; H: number; onMenu: () => void }) {
+  return (
+    <header style={{ height, flexShrink: 0, background: css(Colors.red), display: 'flex', alignItems: 'center', gap: 8, padding: '0 8px', boxShadow: '0 2px 4px rgba(0,0,0,0.3)', zIndex: 1 }}>
+      <button
+        type="button"
+        title="Menu"
+        aria-label="Menu"
+        className="hit-target"
+        onClick={onMenu}
+        style={{ background: 'none', border: 'none', padding: 0, cursor: 'pointer', height: 0.7 * height }}
+      >
+        <AppImage path="images/mainmenu_icon/main_menu_icon.png" style={{ width: 0.7 * height, height: 0.7 * height }} />
+      </button>
+      <h1 style={{ margin: 0, flex: 1, minWidth: 0, height: 0.04 * H, display: 'flex' }}>
+        <FittedText
+          text={PRODUCT_NAME}
+          height={0.04 * H}
+          fit="scaleDown"
+          alignment="centerLeft"
+          textAlign="left"
+          style={{ color: css(Colors.cream), fontWeight: 900, fontSize: 0.034 * H, letterSpacing: 1, fontFamily: FONT_FAMILY }}
+        />
+      </h1>
+    </header>
+  );
+});
+
+/** One year of the journal; a year already written is not drawn again when a new one comes. */
+const JournalYear = memo(function JournalYear({ age, text, W, base, dark }: { age: number; text: string; W: number; base: number; dark: boolean }) {
+  return (
+    <section style={{ width: 0.9 * W, maxWidth: '100%', contentVisibility: 'auto', containIntrinsicSize: `auto ${base * 6}px` }}>
+      <h2 style={{ margin: 0, color: css(dark ? RED_ON_DARK : RED_ON_LIGHT), fontWeight: 700, fontSize: 1.2 * base, whiteSpace: 'pre-line', lineHeight: 1.2 }}>{'\nYaş ' + age}</h2>
+      <p style={{ margin: 0, color: css(bodyTextColor()), fontSize: base, whiteSpace: 'pre-line', lineHeight: 1.35 }}>{text}</p>
+    </section>
+  );
+});
+
+/**
+ * One feature's bar, made anew only when its value changes. The screen's size and theme are read
+ * inside the bar's view, so they are part of what it is drawn from.
+ */
+const FeatureRow = memo(function FeatureRow({ featureKey, value, boost }: { featureKey: string; value: number; boost: BoostCallback; W: number; H: number; dark: boolean }) {
+  return <PlayerFeaturesBarView bar={new PlayerFeaturesBar(boost, featureKey, value)} />;
+});
 
 export interface MyHomePageViewProps {
   /** The screen's arguments: a newborn from the form or a running life. */
@@ -164,6 +219,18 @@ function MainScreen({ state, context, openMainMenu }: { state: MyHomePageState; 
     return () => cancelAnimationFrame(frame);
   }, [requests]);
 
+  const onMenu = useCallback(() => {
+    SoundObject.PlayOpenDialog();
+    openMainMenu?.(player);
+  }, [openMainMenu, player]);
+  const boost = useCallback<BoostCallback>(
+    (k, amount) => {
+      rewardFunction(player, k, amount);
+      state.refresh();
+    },
+    [player, state],
+  );
+
   const openProfile = () => {
     SoundObject.PlayOpenDialog();
     void showProfile(new ProfileDialog(player, 'Player'), context);
@@ -190,31 +257,7 @@ function MainScreen({ state, context, openMainMenu }: { state: MyHomePageState; 
 
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: css(dark ? SURFACE_DARK : SURFACE_LIGHT), fontFamily: FONT_FAMILY }}>
-      <header style={{ height: barHeight, flexShrink: 0, background: css(Colors.red), display: 'flex', alignItems: 'center', gap: 8, padding: '0 8px', boxShadow: '0 2px 4px rgba(0,0,0,0.3)', zIndex: 1 }}>
-        <button
-          type="button"
-          title="Menu"
-          aria-label="Menu"
-          className="hit-target"
-          onClick={() => {
-            SoundObject.PlayOpenDialog();
-            openMainMenu?.(player);
-          }}
-          style={{ background: 'none', border: 'none', padding: 0, cursor: 'pointer', height: 0.7 * barHeight }}
-        >
-          <AppImage path="images/mainmenu_icon/main_menu_icon.png" style={{ width: 0.7 * barHeight, height: 0.7 * barHeight }} />
-        </button>
-        <h1 style={{ margin: 0, flex: 1, minWidth: 0, height: 0.04 * H, display: 'flex' }}>
-          <FittedText
-            text={PRODUCT_NAME}
-            height={0.04 * H}
-            fit="scaleDown"
-            alignment="centerLeft"
-            textAlign="left"
-            style={{ color: css(Colors.cream), fontWeight: 900, fontSize: 0.034 * H, letterSpacing: 1, fontFamily: FONT_FAMILY }}
-          />
-        </h1>
-      </header>
+      <TitleBar height={barHeight} H={H} onMenu={onMenu} />
 
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {/* header */}
@@ -260,41 +303,23 @@ function MainScreen({ state, context, openMainMenu }: { state: MyHomePageState; 
             boxShadow: 'inset 0 1px 3px rgba(0,0,0,0.15)',
           }}
         >
-          {state.journals.slice(journal.from).map((entry, shown) => {
-            const i = journal.from + shown;
-            return (
-              <section key={i} style={{ width: 0.9 * W, maxWidth: '100%', contentVisibility: 'auto', containIntrinsicSize: `auto ${base * 6}px` }}>
-                <h2 style={{ margin: 0, color: css(dark ? RED_ON_DARK : RED_ON_LIGHT), fontWeight: 700, fontSize: 1.2 * base, whiteSpace: 'pre-line', lineHeight: 1.2 }}>{'\nYaş ' + i}</h2>
-                <p style={{ margin: 0, color: text, fontSize: base, whiteSpace: 'pre-line', lineHeight: 1.35 }}>{entry}</p>
-              </section>
-            );
-          })}
+          {state.journals.slice(journal.from).map((entry, shown) => (
+            <JournalYear key={journal.from + shown} age={journal.from + shown} text={entry} W={W} base={base} dark={dark} />
+          ))}
           <div style={{ height: base }} />
         </div>
 
         {/* buttons */}
         <div style={{ flex: 12, minHeight: 0, display: 'flex', alignItems: 'stretch', padding: '0 2px' }}>
           {buttons.map((b) => (
-            <MainButton key={b.label + b.weight} button={b} height={rowHeight} />
+            <MainButton key={b.label + b.weight} button={b} height={rowHeight} H={H} />
           ))}
         </div>
 
         {/* feature bars */}
         <div style={{ flex: 30, minHeight: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly', alignItems: 'center', paddingBottom: 4 }}>
           {FEATURE_KEYS.map((key) => (
-            <PlayerFeaturesBarView
-              key={key}
-              bar={
-                new PlayerFeaturesBar(
-                  (k, amount) => {
-                    rewardFunction(player, k, amount);
-                    state.refresh();
-                  },
-                  key,
-                  featureOf(player, key).progress,
-                )
-              }
-            />
+            <FeatureRow key={key} featureKey={key} value={featureOf(player, key).progress} boost={boost} W={W} H={H} dark={dark} />
           ))}
         </div>
       </div>

@@ -1,6 +1,6 @@
 // The journal on the main screen draws its recent years only; the years before come in as the player
 // scrolls up to them, so the screen's size does not grow with the life.
-import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 
 /** Years drawn at first, and added each time the player reaches the top. */
 export const JOURNAL_RECENT_YEARS = 20;
@@ -13,12 +13,15 @@ const REVEAL_AT_PX = 200;
  */
 export function useJournalWindow(count: number, scrollRequests: number, box: RefObject<HTMLElement | null>): { from: number; onScroll: () => void } {
   const [from, setFrom] = useState(() => Math.max(0, count - JOURNAL_RECENT_YEARS));
+  const [answered, setAnswered] = useState(scrollRequests);
   const fromBottom = useRef<number | null>(null);
 
-  useEffect(() => {
+  // Only a request redraws the window; a count that grows keeps the years already drawn. Set while
+  // drawing, so the year's frame is drawn once rather than drawn and then drawn again.
+  if (answered !== scrollRequests) {
+    setAnswered(scrollRequests);
     setFrom(Math.max(0, count - JOURNAL_RECENT_YEARS));
-    // Only a request redraws the window; a count that grows keeps the years already drawn.
-  }, [scrollRequests]);
+  }
 
   useLayoutEffect(() => {
     const el = box.current;
