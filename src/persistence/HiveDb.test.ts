@@ -215,7 +215,7 @@ describe('a save', () => {
     const put = IDBObjectStore.prototype.put;
     let calls = 0;
     vi.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(function (this: IDBObjectStore, ...args) {
-      if (this.name === 'records' && ++calls === 12) throw new DOMException('the disk is full', 'QuotaExceededError');
+      if (this.name === 'records' && ++calls === 2) throw new DOMException('the disk is full', 'QuotaExceededError');
       return put.apply(this, args);
     });
     await expect(HiveDb.UpdateDb(life.player, life.ligManager)).rejects.toThrow('the disk is full');
@@ -257,6 +257,59 @@ describe('a save', () => {
     expect(HiveDb.LoadJournals()).toEqual(['Doğdum.']);
     const loaded = await load();
     expect(loaded!.player.getFinances().getBankBalance()).not.toBe(777);
+  });
+
+  describe('after the first of a year', () => {
+    /** A saved crowded life on a memory device whose writes are watched. */
+    async function savedOnWatchedDevice() {
+      const backend = new MemoryBoxBackend();
+      await startOn(() => new MemoryBoxStore(backend));
+      const write = vi.spyOn(backend, 'write');
+      const life = crowdedLife({ years: 20, perList: 2, perAssetKind: 1 });
+      await HiveDb.UpdateDb(life.player, life.ligManager);
+      write.mockClear();
+      const change = () => {
+        life.player.getFinances().setBankBalance(4242);
+        life.player.friends.length = 0;
+      };
+      const onDevice = () => ({
+        fin: JSON.parse(String(backend.stored(MyUtils.lastBoxName, 'Fin'))) as Record<string, unknown>,
+        friends: backend.stored(MyUtils.lastBoxName, 'Friends'),
+      });
+      const wanted = () => ({ fin: life.player.getFinances().toJson(), friends: [] });
+      return { life, write, change, onDevice, wanted };
+    }
+
+    it('writes the records that changed, and leaves the rest as the device holds them', async () => {
+      const { life, write, change, onDevice, wanted } = await savedOnWatchedDevice();
+      change();
+      await HiveDb.UpdateDb(life.player, life.ligManager);
+      const written = write.mock.calls.flatMap(([, ops]) => ops.map((op) => (op.kind === 'put' ? op.key : op.kind)));
+      expect(written).toContain('Fin');
+      expect(written).toContain('Friends');
+      expect(written).not.toContain('Cars');
+      expect(onDevice()).toEqual(wanted());
+    });
+
+    it('writes every record again after a save the device refused', async () => {
+      const { life, write, change, onDevice, wanted } = await savedOnWatchedDevice();
+      change();
+      write.mockRejectedValueOnce(new Error('no room'));
+      await expect(HiveDb.UpdateDb(life.player, life.ligManager)).rejects.toThrow('no room');
+      await HiveDb.UpdateDb(life.player, life.ligManager);
+      expect(onDevice()).toEqual(wanted());
+    });
+
+    it('writes every record when another save is still on its way, which the device then refuses', async () => {
+      const { life, write, change, onDevice, wanted } = await savedOnWatchedDevice();
+      change();
+      write.mockRejectedValueOnce(new Error('no room'));
+      const first = HiveDb.UpdateDb(life.player, life.ligManager);
+      const second = HiveDb.UpdateDb(life.player, life.ligManager);
+      await expect(first).rejects.toThrow('no room');
+      await second;
+      expect(onDevice()).toEqual(wanted());
+    });
   });
 
   it('lands in a box that is open before init returns, without waiting', async () => {

@@ -7,7 +7,7 @@ import { MyUtils } from '../foundation/MyUtils';
 import type { BuildContext } from '../foundation/ui/navigation';
 import { requireMap } from '../life/recordReader';
 import { Player } from '../people/Player';
-import { boxStore, isYearBox, yearBoxName, yearBoxNumber, type Box, type BoxStore } from '../platform/boxes';
+import { boxStore, isYearBox, yearBoxName, yearBoxNumber, type Box, type BoxStore, type BoxValue } from '../platform/boxes';
 import { PrefCache } from './PrefCache';
 import { LOAD_STEPS, RECORD_KEYS, REMOVE, SAVE_ORDER, savedWage, type LoadContext, type RecordKey } from './records';
 
@@ -53,6 +53,17 @@ function errorText(error: unknown): string {
 function decodeMap(record: string, value: unknown): Record<string, unknown> {
   if (typeof value !== 'string') throw new TypeError(`"${record}" is not a JSON text`);
   return requireMap(record, JSON.parse(value)) as Record<string, unknown>;
+}
+
+/** Two box values alike: the same text, or lists or maps of the same texts. */
+function sameValue(a: BoxValue | undefined, b: BoxValue): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) || Array.isArray(b)) {
+    return Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((v, i) => v === b[i]);
+  }
+  const keys = Object.keys(b);
+  return Object.keys(a).length === keys.length && keys.every((k) => a[k] === b[k]);
 }
 
 /** The year boxes each store's device holds: read once, then kept in step by the changes made here. */
@@ -182,17 +193,38 @@ export class HiveDb {
       const box = HiveDb.box;
       const ctx = { player, ligManager };
       const records = SAVE_ORDER.map((w) => [w.key, w.write(ctx)] as const);
-      return box.transaction(() => {
+      // A record the box holds as it is now is on the device already, unless a save of it is still on
+      // its way or has failed: only then is everything written again.
+      const whole = HiveDb.savesOnTheirWay > 0 || HiveDb.deviceBehind;
+      const write = box.transaction(() => {
         for (const [key, value] of records) {
           if (value === REMOVE) box.delete(key);
-          else box.put(key, value);
+          else if (whole || !sameValue(box.get(key), value)) box.put(key, value);
         }
         if (journals) box.put('Journals', [...journals]);
       });
+      HiveDb.savesOnTheirWay++;
+      return write.then(
+        () => {
+          HiveDb.savesOnTheirWay--;
+          if (whole) HiveDb.deviceBehind = false;
+        },
+        (error: unknown) => {
+          HiveDb.savesOnTheirWay--;
+          HiveDb.deviceBehind = true;
+          throw error;
+        },
+      );
     } catch (error) {
+      HiveDb.deviceBehind = true;
       return Promise.reject(error);
     }
   }
+
+  /** Saves of the life begun and not yet on the device (or refused). */
+  private static savesOnTheirWay = 0;
+  /** Set when a save of the life failed: the box in memory may hold more than the device. */
+  private static deviceBehind = false;
 
   /** Replaces the journal of the open box; settles when it is written. */
   static UpdateJournals(lines: readonly string[]): Promise<void> {
