@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import { ScreenSize } from '../../foundation/perlo/ScreenSize';
 import { runValues } from '../../foundation/runValues';
@@ -197,12 +197,16 @@ export function MyHomePageView({ widget, options, state: given, openMainMenu, co
       state.dispose();
     };
   }, [state, context]);
-  useSyncExternalStore(state.subscribe, state.getVersion);
+  const version = useSyncExternalStore(state.subscribe, state.getVersion);
+  // What a change brings to the main screen is drawn after what it opened over the screen (the year's
+  // dialog) has been painted.
+  const drawn = useDeferredValue(version);
   if (!started) return <div style={{ position: 'absolute', inset: 0, background: css(runValues.darkMode ? SURFACE_DARK : SURFACE_LIGHT) }} />;
-  return <MainScreen state={state} context={context} openMainMenu={openMainMenu} />;
+  return <MainScreen state={state} context={context} openMainMenu={openMainMenu} version={drawn} />;
 }
 
-function MainScreen({ state, context, openMainMenu }: { state: MyHomePageState; context: BuildContext; openMainMenu?: (player: Player) => void }) {
+/** Drawn again for each change of the screen's state (`version`). */
+const MainScreen = memo(function MainScreen({ state, context, openMainMenu }: { state: MyHomePageState; context: BuildContext; openMainMenu?: (player: Player) => void; version: number }) {
   const W = ScreenSize.instance.width;
   const H = ScreenSize.instance.height;
   const dark = runValues.darkMode;
@@ -325,7 +329,7 @@ function MainScreen({ state, context, openMainMenu }: { state: MyHomePageState; 
       </div>
     </div>
   );
-}
+});
 
 /** The main screen as a page of the route stack. */
 export function mainScreenView(props: MyHomePageViewProps): ReactNode {
