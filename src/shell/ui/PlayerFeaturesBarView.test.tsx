@@ -61,4 +61,28 @@ describe('PlayerFeaturesBarView fill', () => {
     rerender(view(to));
     expect(animate).not.toHaveBeenCalled();
   });
+
+  it.each([
+    // half-way from 20 to 80: the next slide starts at 50
+    [0.5, 'translateX(-50%)'],
+    // the slide has ended: the next starts at its end
+    [null, 'translateX(-20%)'],
+  ])('a change while sliding at progress %s starts from %s and stops the slide before', (progress, start) => {
+    const running: Array<{ cancel: () => void }> = [];
+    animate.mockImplementation(() => {
+      const a = { cancel: vi.fn(), effect: { getComputedTiming: () => ({ progress }) } };
+      running.push(a);
+      return a;
+    });
+    const { container, rerender } = render(view(20));
+    rerender(view(80));
+    rerender(view(40));
+    const slide = container.querySelector<HTMLElement>('[data-slide]')!;
+    const slides = animate.mock.calls.filter((_, i) => animate.mock.contexts[i] === slide).map(([keyframes]) => keyframes.map((k: Keyframe) => k.transform));
+    expect(slides).toEqual([
+      ['translateX(-80%)', 'translateX(-20%)'],
+      [start, 'translateX(-60%)'],
+    ]);
+    expect(running.map((a) => vi.mocked(a.cancel).mock.calls.length)).toEqual([1, 1, 0, 0]);
+  });
 });

@@ -50,18 +50,21 @@ export function PlayerFeaturesBarView({ bar }: { bar: PlayerFeaturesBar }) {
   const percent = Math.max(0, Math.min(100, bar.value));
   const fillRef = useRef<HTMLDivElement>(null);
   const slideRef = useRef<HTMLDivElement>(null);
-  const shown = useRef(percent);
+  // The slide under way (or the last one) and its ends, in percent.
+  const slide = useRef<{ from: number; to: number; running?: Animation[] }>({ from: percent, to: percent });
   useLayoutEffect(() => {
-    const from = shown.current;
-    shown.current = percent;
-    if (from === percent) return;
+    const last = slide.current;
+    if (last.to === percent) return;
     // A changing width would lay out and paint the page every frame: a full-length copy slides under a
     // clip instead, on the compositor, while the fill stands hidden at its new length; then it shows again.
+    // A slide cut short starts from where it has got to, as a width would.
+    const progress = last.running?.[0]?.effect?.getComputedTiming().progress;
+    const from = progress != null ? last.from + (last.to - last.from) * progress : last.to;
+    last.running?.forEach((a) => a.cancel());
     const timing = { duration: 400, easing: 'ease-out' };
     const at = (p: number) => ({ opacity: 1, transform: `translateX(${p - 100}%)` });
-    for (const a of [fillRef, slideRef].flatMap((r) => r.current?.getAnimations?.() ?? [])) a.cancel();
-    slideRef.current?.animate?.([at(from), at(percent)], timing);
-    fillRef.current?.animate?.([{ opacity: 0 }, { opacity: 0 }], timing);
+    const running = [slideRef.current?.animate?.([at(from), at(percent)], timing), fillRef.current?.animate?.([{ opacity: 0 }, { opacity: 0 }], timing)];
+    slide.current = { from, to: percent, running: running.filter((a) => a !== undefined) };
   }, [percent]);
   return (
     <div
