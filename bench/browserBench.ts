@@ -255,14 +255,21 @@ function tapToNextPaint(page: Page): Promise<number> {
   });
 }
 
-/** Whether the main screen stands again on the life's year `age`, its dialogs answered (10 s at most). */
-async function lifeGoesOn(page: Page, age: number): Promise<boolean> {
+const pagesOpen = (page: Page) => page.evaluate(() => document.querySelectorAll('.route-page').length);
+
+/**
+ * Answers what a year brought until the main screen stands again on the life's year `age`: its dialogs,
+ * and the pages an answer opened (closed with the system back). False when it never does in 20 s (the
+ * life ended: death, an heir, a new life).
+ */
+async function backToMainScreen(page: Page, mainPages: number, age: number): Promise<boolean> {
   const year = page.getByRole('log', { name: 'Günlük' }).getByRole('heading', { name: `Yaş ${age}`, exact: true });
   const button = page.getByRole('button', { name: 'Yeni Yaş', exact: true });
   for (let tries = 0; tries < 20; tries++) {
-    const noDialog = await page.evaluate(() => document.querySelector('[role="dialog"]') === null);
-    if (noDialog && (await year.isVisible()) && (await button.isVisible())) return true;
-    await page.waitForTimeout(500);
+    if ((await page.getByRole('dialog').count()) > 0) await answerDialogs(page);
+    else if ((await pagesOpen(page)) > mainPages) await page.keyboard.press('Escape');
+    else if ((await year.isVisible()) && (await button.isVisible())) return true;
+    await page.waitForTimeout(1000);
   }
   return false;
 }
@@ -331,6 +338,7 @@ async function main(): Promise<void> {
     await slowDown(page, false);
     dom.push([`main screen (age ${life.age})`, await domElements(page)]);
     const names = await menuButtons(page);
+    const mainPages = await pagesOpen(page);
     const menuTimes = new Map<string, number[][]>();
     for (let round = 0; round < TAPS; round++) {
       for (const name of names) {
@@ -359,10 +367,8 @@ async function main(): Promise<void> {
       await page.waitForTimeout(600);
       if (round === 0) dom.push(['year dialog', await domElements(page)]);
       await step(page, `answering year ${round + 1}'s dialogs`);
-      await answerDialogs(page);
-      await page.waitForTimeout(800);
       // A life that ends leaves the main screen (death, heir, a new life): the years after it are not this life's.
-      lifeEnded = !(await lifeGoesOn(page, age + 1));
+      lifeEnded = !(await backToMainScreen(page, mainPages, age + 1));
       if (!lifeEnded) age++;
     }
     const { inp, count, longest } = await page.evaluate((shown) => {
