@@ -198,8 +198,9 @@ export function MyHomePageView({ widget, options, state: given, openMainMenu, co
     };
   }, [state, context]);
   const version = useSyncExternalStore(state.subscribe, state.getVersion);
-  // What a change brings to the main screen is drawn after what it opened over the screen (the year's
-  // dialog) has been painted.
+  // What a change brings to the main screen is drawn at a lower priority than what it opened over the
+  // screen: the year's dialog is committed without waiting for the main screen's new year, which
+  // follows in its own task (often after the dialog's first frame).
   const drawn = useDeferredValue(version);
   if (!started) return <div style={{ position: 'absolute', inset: 0, background: css(runValues.darkMode ? SURFACE_DARK : SURFACE_LIGHT) }} />;
   return <MainScreen state={state} context={context} openMainMenu={openMainMenu} version={drawn} />;
