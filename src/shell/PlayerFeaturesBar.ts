@@ -23,6 +23,9 @@ const BOOST_BELOW = 25;
 export const BOOST_AMOUNT = 40;
 
 /** Called by the boost button with the feature's key and the amount to add. */
+/** A bar's levels, low to high. */
+export const FEATURE_LEVELS = ['low', 'mid', 'high'] as const;
+
 export type BoostCallback = (key: string, amount: number) => void;
 
 export interface PlayerFeaturesBarOptions {
@@ -81,7 +84,17 @@ export class PlayerFeaturesBar {
   }
 
   get imagePathFeature(): string {
-    return this.iconFolder + this.key + '_ic_' + this.level + '.png';
+    return this.iconAt(this.level);
+  }
+
+  /** The feature's icon at a level. */
+  iconAt(level: string): string {
+    return this.iconFolder + this.key + '_ic_' + level + '.png';
+  }
+
+  /** The icons a year can switch the bar to. */
+  get otherIcons(): string[] {
+    return FEATURE_LEVELS.filter((l) => l !== this.level).map((l) => this.iconAt(l));
   }
 
   /** The boost button's press: the callback at once with the bar's key and 40. */

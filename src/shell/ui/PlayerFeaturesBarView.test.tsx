@@ -1,8 +1,9 @@
 // @vitest-environment happy-dom
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installIconResolver } from '../../foundation/ui/AppImage';
 import { PlayerFeaturesBar } from '../PlayerFeaturesBar';
-import { PlayerFeaturesBarView } from './PlayerFeaturesBarView';
+import { keepPicturesReady, PlayerFeaturesBarView } from './PlayerFeaturesBarView';
 
 const view = (value: number) => <PlayerFeaturesBarView bar={new PlayerFeaturesBar(null, 'heart', value, { width: 390, height: 844 })} />;
 
@@ -84,5 +85,52 @@ describe('PlayerFeaturesBarView fill', () => {
       [start, 'translateX(-60%)'],
     ]);
     expect(running.map((a) => vi.mocked(a.cancel).mock.calls.length)).toEqual([1, 1, 0, 0]);
+  });
+
+  it('does not ask a slide that has ended where it is: the next starts at its end', () => {
+    const asked = vi.fn(() => ({ progress: 0.5 }));
+    animate.mockImplementation(() => ({ cancel: vi.fn(), effect: { getComputedTiming: asked } }));
+    const clock = vi.spyOn(performance, 'now').mockReturnValue(1000);
+    try {
+      const { container, rerender } = render(view(20));
+      rerender(view(80));
+      clock.mockReturnValue(1401);
+      rerender(view(40));
+      const slide = container.querySelector<HTMLElement>('[data-slide]')!;
+      const starts = animate.mock.calls.filter((_, i) => animate.mock.contexts[i] === slide).map(([keyframes]) => keyframes[0].transform);
+      expect(starts).toEqual(['translateX(-80%)', 'translateX(-20%)']);
+      expect(asked).not.toHaveBeenCalled();
+    } finally {
+      clock.mockRestore();
+    }
+  });
+});
+
+describe('keepPicturesReady', () => {
+  /** A picture element that records what it fetched; its decode settles as the test says. */
+  function stubPictures(decode: () => Promise<void>) {
+    const fetched: string[] = [];
+    class Picture {
+      set src(url: string) {
+        fetched.push(url);
+      }
+      decode = decode;
+    }
+    vi.stubGlobal('Image', Picture);
+    return fetched;
+  }
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('fetches each picture once, and again only after it could not be had', async () => {
+    installIconResolver({ fallbackIcon: () => null, iconLoaders: {}, ownImagesInFolders: ['low', 'mid', 'high'].map((l) => `images/features_icon/smart_ic_${l}.svg`) });
+    const bar = new PlayerFeaturesBar(null, 'smart', 50, { width: 390, height: 844 });
+    let fail = true;
+    const fetched = stubPictures(() => (fail ? Promise.reject(new Error('offline')) : Promise.resolve()));
+    await keepPicturesReady(bar.otherIcons);
+    expect(fetched.map((u) => u.split('/').pop())).toEqual(['smart_ic_low.svg', 'smart_ic_high.svg']);
+    fail = false;
+    await keepPicturesReady(bar.otherIcons);
+    await keepPicturesReady([...bar.otherIcons, bar.imagePathFeature]);
+    expect(fetched.map((u) => u.split('/').pop())).toEqual(['smart_ic_low.svg', 'smart_ic_high.svg', 'smart_ic_low.svg', 'smart_ic_high.svg', 'smart_ic_mid.svg']);
   });
 });

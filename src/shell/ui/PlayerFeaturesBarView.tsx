@@ -1,9 +1,34 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { ScreenSize } from '../../foundation/perlo/ScreenSize';
-import { AppImage } from '../../foundation/ui/AppImage';
+import { AppImage, resolveImage } from '../../foundation/ui/AppImage';
 import { bodyTextColor, Colors, css, FONT_FAMILY } from '../../foundation/ui/colors';
 import { SoundObject } from '../../foundation/SoundObject';
+import { preloadWhenIdle } from '../../platform/idle';
 import type { PlayerFeaturesBar } from '../PlayerFeaturesBar';
+
+const SLIDE_MS = 400;
+
+/** Pictures fetched and decoded ahead, kept so the document reuses them. */
+const readyPictures = new Map<string, HTMLImageElement>();
+
+/**
+ * Fetches and decodes pictures a later frame may draw: a bar that changes level on a year would
+ * otherwise fetch and build its new icon inside that year's frame.
+ */
+export function keepPicturesReady(paths: readonly string[]): Promise<unknown> {
+  const waits: Array<Promise<void>> = [];
+  for (const path of paths) {
+    const resolved = resolveImage(path);
+    if (resolved.kind !== 'file' || readyPictures.has(resolved.file) || typeof Image === 'undefined') continue;
+    const file = resolved.file;
+    const picture = new Image();
+    picture.src = import.meta.env.BASE_URL + file;
+    readyPictures.set(file, picture);
+    // A picture that could not be had is asked again by the next bar that wants it.
+    waits.push(picture.decode?.().catch(() => void readyPictures.delete(file)) ?? Promise.resolve());
+  }
+  return Promise.all(waits);
+}
 
 /** The boost button: a small raised label in the game's deep red, readable at its size. */
 function BoostButton({ onPress, height, rowHeight }: { onPress: () => void; height: number; rowHeight: number }) {
@@ -51,20 +76,26 @@ export function PlayerFeaturesBarView({ bar }: { bar: PlayerFeaturesBar }) {
   const fillRef = useRef<HTMLDivElement>(null);
   const slideRef = useRef<HTMLDivElement>(null);
   // The slide under way (or the last one) and its ends, in percent.
-  const slide = useRef<{ from: number; to: number; running?: Animation[] }>({ from: percent, to: percent });
+  const slide = useRef<{ from: number; to: number; startedAt?: number; running?: Animation[] }>({ from: percent, to: percent });
+  const others = bar.otherIcons.join('|');
+  useEffect(() => preloadWhenIdle(() => keepPicturesReady(others.split('|'))), [others]);
   useLayoutEffect(() => {
     const last = slide.current;
     if (last.to === percent) return;
     // A changing width would lay out and paint the page every frame: a full-length copy slides under a
     // clip instead, on the compositor, while the fill stands hidden at its new length; then it shows again.
     // A slide cut short starts from where it has got to, as a width would.
-    const progress = last.running?.[0]?.effect?.getComputedTiming().progress;
+    // Asking an animation where it is makes the browser work out the page's style first, inside the
+    // year's frame: only a slide that can still be under way is asked.
+    const now = performance.now();
+    const live = last.startedAt !== undefined && now - last.startedAt < SLIDE_MS;
+    const progress = live ? last.running?.[0]?.effect?.getComputedTiming().progress : null;
     const from = progress != null ? last.from + (last.to - last.from) * progress : last.to;
-    last.running?.forEach((a) => a.cancel());
-    const timing = { duration: 400, easing: 'ease-out' };
+    if (live) last.running?.forEach((a) => a.cancel());
+    const timing = { duration: SLIDE_MS, easing: 'ease-out' };
     const at = (p: number) => ({ opacity: 1, transform: `translateX(${p - 100}%)` });
     const running = [slideRef.current?.animate?.([at(from), at(percent)], timing), fillRef.current?.animate?.([{ opacity: 0 }, { opacity: 0 }], timing)];
-    slide.current = { from, to: percent, running: running.filter((a) => a !== undefined) };
+    slide.current = { from, to: percent, startedAt: now, running: running.filter((a) => a !== undefined) };
   }, [percent]);
   return (
     <div
