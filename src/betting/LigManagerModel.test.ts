@@ -234,6 +234,14 @@ describe('the record "LigManager"', () => {
     expect(m.toJsonText()).toBe(JSON.stringify(m.toJson()));
   });
 
+  it('writes a season coupon settled since the last save as settled', async () => {
+    const m = await busyWorld();
+    m.toJsonText();
+    while (!m.endSeason) await m.runMathcWeek();
+    expect(m.sezonlukKuponlar[0].won).not.toBeNull();
+    expect(m.toJsonText()).toBe(JSON.stringify(m.toJson()));
+  });
+
   it('comes back with its counts and coupons, the open ones linked to this week’s matches again', async () => {
     const m = await busyWorld();
     const text = JSON.stringify(m.toJson());

@@ -38,14 +38,18 @@ function listText<T>(prefix: string, items: readonly T[], text: (item: T) => str
 class ListTextCache<T extends IddaaKuponModel | IddaaKuponModelSezon> {
   private items: readonly T[] = [];
   private paid: boolean[] = [];
+  /** Whether each coupon was settled when the text was written: an open one settled since must be written again. */
+  private settled: boolean[] = [];
   private text = '{}';
 
   textOf(items: readonly T[]): string {
-    const same = items.length === this.items.length && items.every((k, i) => k === this.items[i] && k.payOut === this.paid[i] && k.won !== null);
+    const same =
+      items.length === this.items.length && items.every((k, i) => k === this.items[i] && k.payOut === this.paid[i] && k.won !== null && this.settled[i]);
     if (!same) {
       this.text = listText('kpn', items, settledText);
       this.items = [...items];
       this.paid = items.map((k) => k.payOut);
+      this.settled = items.map((k) => k.won !== null);
     }
     return this.text;
   }
