@@ -126,6 +126,11 @@ export class LigObj {
   /** The next week to play: 0 at the start of a season, 34 when it is over. */
   week = 0;
   fikstur: FootballMatch[][] = [];
+  /**
+   * The season as the circle built it, match by match, while `fikstur` is that same list: a save then
+   * knows a match stands where the circle puts it from the match itself.
+   */
+  private circle: { fikstur: FootballMatch[][]; matches: FootballMatch[] } | null = null;
 
   constructor(
     readonly lig: EnumFutLigler,
@@ -195,10 +200,26 @@ export class LigObj {
   /** Appends a season of 34 weeks: every club meets every other once at home and once away. */
   SetFikstur(): void {
     const order = shuffleInPlace([...this.teams]);
+    const fresh = this.fikstur.length === 0;
+    this.pushCircle(order, '');
+    this.circle = fresh ? { fikstur: this.fikstur, matches: this.fikstur.flat() } : null;
+  }
+
+  /** Appends the season the circle of `order` draws, with the scores of the short fixture's text. */
+  private pushCircle(order: readonly FootballTeam[], scores: string): void {
     const n = order.length;
-    for (let k = 0; k < 2 * (n - 1); k++) {
+    const rounds = n - 1;
+    let at = 0;
+    for (let k = 0; k < 2 * rounds; k++) {
+      const r = k % rounds;
       const week: FootballMatch[] = [];
-      for (let j = 0; j < n / 2; j++) week.push(new FootballMatch(...circlePair(order, k, j)));
+      for (let j = 0; j < n / 2; j++, at += 2) {
+        const a = order[circleIndex(j, r, rounds)];
+        const b = order[circleIndex(n - 1 - j, r, rounds)];
+        const match = k < rounds ? new FootballMatch(a, b) : new FootballMatch(b, a);
+        if (at < scores.length) match.score = scoreOfShort(scores.slice(at, at + 2));
+        week.push(match);
+      }
       this.fikstur.push(week);
     }
   }
@@ -313,20 +334,33 @@ export class LigObj {
     const n = this.teams.length;
     const order = this.circleOrder();
     if (n < 2 || order.length !== n || this.fikstur.length !== 2 * (n - 1)) return null;
+    // Once a match of the first week is not the circle's own, the order read from that week is all there is.
+    let built = this.circle !== null && this.circle.fikstur === this.fikstur ? this.circle.matches : null;
     let s = '';
-    let played = 0;
+    // Unplayed matches not yet followed by a played one: the text leaves them out at its end.
+    let gap = 0;
+    let at = 0;
     for (let k = 0; k < this.fikstur.length; k++) {
       const week = this.fikstur[k];
       if (week.length !== n / 2) return null;
-      for (let j = 0; j < week.length; j++) {
+      for (let j = 0; j < week.length; j++, at++) {
         const match = week[j];
+        if (built === null || built[at] !== match) {
+          if (k === 0) built = null;
+          if (!inCircle(order, k, j, match)) return null;
+        }
+        if (match.score === NOT_PLAYED) {
+          gap++;
+          continue;
+        }
         const pair = shortScore(match.score);
-        if (pair === null || !inCircle(order, k, j, match)) return null;
+        if (pair === null) return null;
+        if (gap > 0) s += UNPLAYED.repeat(gap);
+        gap = 0;
         s += pair;
-        if (pair !== UNPLAYED) played = s.length;
       }
     }
-    return { o: order.map((t) => t.id), s: s.slice(0, played) };
+    return { o: order.map((t) => t.id), s };
   }
 
   /** Every week written out: for a season that left its circle. */
@@ -376,16 +410,8 @@ export class LigObj {
     const n = order.length;
     if (n !== this.teams.length || new Set(order).size !== n || n % 2 !== 0) throw new TypeError(`${R} ${this.getLigName}: the circle holds ${n} clubs of ${this.teams.length}`);
     if (scores.length % 2 !== 0 || scores.length > n * (n - 1) * 2) throw new TypeError(`${R} ${this.getLigName}: ${scores.length} score characters`);
-    let at = 0;
-    for (let k = 0; k < 2 * (n - 1); k++) {
-      const week: FootballMatch[] = [];
-      for (let j = 0; j < n / 2; j++, at += 2) {
-        const match = new FootballMatch(...circlePair(order, k, j));
-        if (at < scores.length) match.score = scoreOfShort(scores.slice(at, at + 2));
-        week.push(match);
-      }
-      this.fikstur.push(week);
-    }
+    this.pushCircle(order, scores);
+    this.circle = { fikstur: this.fikstur, matches: this.fikstur.flat() };
   }
 
   /** Every week written out, the clubs of a later week left out where the circle of the first puts them. */
