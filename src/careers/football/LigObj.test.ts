@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { resetRandomSource } from '../../foundation/random';
-import { steerRandom, tally } from '../../foundation/testing/steer';
+import { seededSource, steerRandom, tally } from '../../foundation/testing/steer';
 import { EnumFootballCountry, EnumFutImage, EnumFutLigler } from './EnumFutLigler';
 import { FootballMatch } from './FootballMatch';
 import { FootballTeam } from './FootballTeam';
@@ -82,6 +82,25 @@ describe('the table order', () => {
     expect(lig.sortLig()).toEqual([byPoints, byDifference, byWins, byLosses, moreLosses, nameA, nameB1, nameB2]);
     expect(lig.teams[6]).toBe(nameB1);
     expect(lig.teams[7]).toBe(nameB2);
+  });
+
+  it.each([
+    ['close tables full of ties', 4, 1],
+    ['a played season', 34, 1],
+    ['counters beyond any season', 5000, 1],
+    ['negative counters of a broken save', 6, -1],
+  ])('sorts %s in place as a plain sort by that order does', (_, most, sign) => {
+    const draw = seededSource(most);
+    const lig = new LigObj(EnumFutLigler.turkiye, false);
+    for (let round = 0; round < 20; round++) {
+      const n = () => sign * Math.floor(draw() * (most + 1));
+      lig.teams = Array.from({ length: 18 }, (_, i) => team('ABC'[i % 3], { won: n(), drawn: n(), lost: n(), goalsFor: n(), goalsAgainst: n() }));
+      const expected = lig.standings();
+      const list = lig.teams;
+      expect(lig.sortLig()).toBe(list);
+      expect(list).toEqual(expected);
+      expect(list.every((t, i) => t === expected[i])).toBe(true);
+    }
   });
 });
 

@@ -54,6 +54,43 @@ function tableOrder(a: FootballTeam, b: FootballTeam): number {
   );
 }
 
+/** Above this, the counters no longer fit the one number `tableKey` packs them into. */
+const MAX_KEYED = 1000;
+
+/**
+ * Points, goal difference, wins and fewest losses packed into one number that orders as `tableOrder`
+ * does before the names, or NaN for counters out of its range.
+ */
+function tableKey(t: FootballTeam): number {
+  const { won, drawn, lost, goalsFor, goalsAgainst } = t;
+  for (const n of [won, drawn, lost, goalsFor, goalsAgainst]) if (!Number.isInteger(n) || n < 0 || n > MAX_KEYED) return NaN;
+  const points = 3 * won + drawn;
+  const difference = goalsFor - goalsAgainst + MAX_KEYED;
+  return ((points * (2 * MAX_KEYED + 1) + difference) * (MAX_KEYED + 1) + won) * (MAX_KEYED + 1) + (MAX_KEYED - lost);
+}
+
+/**
+ * Sorts the clubs into table order in place. A stable sort by a consistent order has one result, so
+ * an insertion sort on the packed counters gives the list `sort(tableOrder)` gives, without its calls.
+ */
+function sortInTableOrder(teams: FootballTeam[]): FootballTeam[] {
+  const keys = teams.map(tableKey);
+  if (keys.some(Number.isNaN)) return teams.sort(tableOrder);
+  for (let i = 1; i < teams.length; i++) {
+    const team = teams[i];
+    const key = keys[i];
+    let j = i - 1;
+    while (j >= 0 && (keys[j] < key || (keys[j] === key && team.teamName < teams[j].teamName))) {
+      teams[j + 1] = teams[j];
+      keys[j + 1] = keys[j];
+      j--;
+    }
+    teams[j + 1] = team;
+    keys[j + 1] = key;
+  }
+  return teams;
+}
+
 /**
  * The clubs of match `j` in week `k` of a season drawn by the circle method from `order`: the first club
  * stays, the others turn one place a week; the second half mirrors the first with home and away swapped.
@@ -76,6 +113,26 @@ function circleIndex(i: number, r: number, rounds: number): number {
 function inCircle(order: readonly FootballTeam[], k: number, j: number, match: FootballMatch): boolean {
   const [home, away] = circlePair(order, k, j);
   return match.home === home && match.away === away;
+}
+
+/** Books a result of `h` to `a` on both clubs. */
+function book(home: FootballTeam, away: FootballTeam, h: number, a: number): void {
+  if (h > a) {
+    home.won++;
+    away.lost++;
+  } else if (h < a) {
+    home.lost++;
+    away.won++;
+  } else {
+    home.drawn++;
+    away.drawn++;
+  }
+  home.goalsFor += h;
+  home.goalsAgainst += a;
+  away.goalsFor += a;
+  away.goalsAgainst += h;
+  home.played++;
+  away.played++;
 }
 
 const R = 'league';
@@ -201,32 +258,36 @@ export class LigObj {
   SetFikstur(): void {
     const order = shuffleInPlace([...this.teams]);
     const fresh = this.fikstur.length === 0;
-    this.pushCircle(order, '');
-    this.circle = fresh ? { fikstur: this.fikstur, matches: this.fikstur.flat() } : null;
+    const matches = this.pushCircle(order, '');
+    this.circle = fresh ? { fikstur: this.fikstur, matches } : null;
   }
 
-  /** Appends the season the circle of `order` draws, with the scores of the short fixture's text. */
-  private pushCircle(order: readonly FootballTeam[], scores: string): void {
+  /** Appends the season the circle of `order` draws, with the scores of the short fixture's text; returns its matches in order. */
+  private pushCircle(order: readonly FootballTeam[], scores: string): FootballMatch[] {
+    const matches: FootballMatch[] = [];
     const n = order.length;
     const rounds = n - 1;
     let at = 0;
     for (let k = 0; k < 2 * rounds; k++) {
       const r = k % rounds;
       const week: FootballMatch[] = [];
+      // The first club stays; the others stand r places on, round the circle of the rest (as circleIndex).
       for (let j = 0; j < n / 2; j++, at += 2) {
-        const a = order[circleIndex(j, r, rounds)];
-        const b = order[circleIndex(n - 1 - j, r, rounds)];
+        const a = order[j === 0 ? 0 : 1 + ((j - 1 - r + rounds) % rounds)];
+        const b = order[1 + ((n - 2 - j - r + rounds) % rounds)];
         const match = k < rounds ? new FootballMatch(a, b) : new FootballMatch(b, a);
         if (at < scores.length) match.score = scoreOfShort(scores.slice(at, at + 2));
         week.push(match);
+        matches.push(match);
       }
       this.fikstur.push(week);
     }
+    return matches;
   }
 
   /** Puts the clubs into table order in place and returns that same list. */
   sortLig(): FootballTeam[] {
-    return this.teams.sort(tableOrder);
+    return sortInTableOrder(this.teams);
   }
 
   /** The clubs in table order, leaving the league's own list as it is (a page that only shows it). */
@@ -269,7 +330,7 @@ export class LigObj {
       }
       // Which goals fell in the first half is drawn when first asked for.
       match.setResult(h, a);
-      LigObj.SetTeamStatistics(match);
+      book(home, away, h, a);
     }
     this.week++;
   }
@@ -284,23 +345,7 @@ export class LigObj {
 
   /** Books a played match on both clubs. */
   static SetTeamStatistics(match: FootballMatch): void {
-    const { home, away, homeGoals: h, awayGoals: a } = match;
-    if (h > a) {
-      home.won++;
-      away.lost++;
-    } else if (h < a) {
-      home.lost++;
-      away.won++;
-    } else {
-      home.drawn++;
-      away.drawn++;
-    }
-    home.goalsFor += h;
-    home.goalsAgainst += a;
-    away.goalsFor += a;
-    away.goalsAgainst += h;
-    home.played++;
-    away.played++;
+    book(match.home, match.away, match.homeGoals, match.awayGoals);
   }
 
   /** The saved form of a match: its clubs only where the circle of the first week does not put them. */
@@ -410,8 +455,7 @@ export class LigObj {
     const n = order.length;
     if (n !== this.teams.length || new Set(order).size !== n || n % 2 !== 0) throw new TypeError(`${R} ${this.getLigName}: the circle holds ${n} clubs of ${this.teams.length}`);
     if (scores.length % 2 !== 0 || scores.length > n * (n - 1) * 2) throw new TypeError(`${R} ${this.getLigName}: ${scores.length} score characters`);
-    this.pushCircle(order, scores);
-    this.circle = { fikstur: this.fikstur, matches: this.fikstur.flat() };
+    this.circle = { fikstur: this.fikstur, matches: this.pushCircle(order, scores) };
   }
 
   /** Every week written out, the clubs of a later week left out where the circle of the first puts them. */
