@@ -111,6 +111,8 @@ describe('the main screen', () => {
     player.health.SetProgress(20);
     player.happiness.SetProgress(90);
     await act(async () => player.getEducationAndBusiness().updateFunc('Okulda', 'Öğrenci'));
+    // The main screen draws a change once the next frame has been painted.
+    await waitFor(() => expect(screen.getByRole('button', { name: /Bakiye/ }).textContent).toBe('Bakiye2.5M TL'));
 
     const log = screen.getByRole('log');
     expect(within(log).getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual(['\nYaş 0', '\nYaş 1']);

@@ -1,4 +1,4 @@
-import { memo, useCallback, useDeferredValue, useEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import { ScreenSize } from '../../foundation/perlo/ScreenSize';
 import { runValues } from '../../foundation/runValues';
@@ -17,6 +17,7 @@ import { FEATURE_KEYS, featureOf, PlayerFeaturesBar, rewardFunction, type BoostC
 import { ProfileDialog } from '../ProfileDialog';
 import { showProfile } from './ProfileDialogView';
 import { PlayerFeaturesBarView } from './PlayerFeaturesBarView';
+import { useValueAfterPaint } from './afterPaint';
 import { useJournalWindow } from './journalWindow';
 import { installShellScreens } from './shellScreens';
 
@@ -198,10 +199,9 @@ export function MyHomePageView({ widget, options, state: given, openMainMenu, co
     };
   }, [state, context]);
   const version = useSyncExternalStore(state.subscribe, state.getVersion);
-  // What a change brings to the main screen is drawn at a lower priority than what it opened over the
-  // screen: the year's dialog is committed without waiting for the main screen's new year, which
-  // follows in its own task (often after the dialog's first frame).
-  const drawn = useDeferredValue(version);
+  // What a change brings to the main screen is drawn after what it opened over the screen has been
+  // painted: the year's dialog reaches the screen without waiting for the main screen's new year.
+  const drawn = useValueAfterPaint(version);
   if (!started) return <div style={{ position: 'absolute', inset: 0, background: css(runValues.darkMode ? SURFACE_DARK : SURFACE_LIGHT) }} />;
   return <MainScreen state={state} context={context} openMainMenu={openMainMenu} version={drawn} />;
 }
