@@ -6,6 +6,9 @@ import type { FootballTeam } from './FootballTeam';
 /** The score text of a match not played yet. */
 export const NOT_PLAYED = 'Oynanmadı';
 
+/** The score texts of the usual results, made once instead of for each of a season's matches. */
+const SCORES = Array.from({ length: 10 }, (_, h) => Array.from({ length: 10 }, (_, a) => `${h} - ${a}`));
+
 /** The saved form of a match: home id, away id, score text. */
 export interface MatchRecord {
   m1: string;
@@ -190,7 +193,7 @@ export class FootballMatch {
     this.halvesToDraw = homeFirstHalf === undefined || awayFirstHalf === undefined;
     this._homeFirstHalfGoals = homeFirstHalf ?? 0;
     this._awayFirstHalfGoals = awayFirstHalf ?? 0;
-    this.score = `${homeGoals} - ${awayGoals}`;
+    this.score = homeGoals >= 0 && homeGoals < 10 && awayGoals >= 0 && awayGoals < 10 && Number.isInteger(homeGoals) && Number.isInteger(awayGoals) ? SCORES[homeGoals][awayGoals] : `${homeGoals} - ${awayGoals}`;
   }
 
   toJson(): MatchRecord {

@@ -57,13 +57,15 @@ function tableOrder(a: FootballTeam, b: FootballTeam): number {
 /** Above this, the counters no longer fit the one number `tableKey` packs them into. */
 const MAX_KEYED = 1000;
 
+const keyable = (n: number) => Number.isInteger(n) && n >= 0 && n <= MAX_KEYED;
+
 /**
  * Points, goal difference, wins and fewest losses packed into one number that orders as `tableOrder`
  * does before the names, or NaN for counters out of its range.
  */
 function tableKey(t: FootballTeam): number {
   const { won, drawn, lost, goalsFor, goalsAgainst } = t;
-  for (const n of [won, drawn, lost, goalsFor, goalsAgainst]) if (!Number.isInteger(n) || n < 0 || n > MAX_KEYED) return NaN;
+  if (!(keyable(won) && keyable(drawn) && keyable(lost) && keyable(goalsFor) && keyable(goalsAgainst))) return NaN;
   const points = 3 * won + drawn;
   const difference = goalsFor - goalsAgainst + MAX_KEYED;
   return ((points * (2 * MAX_KEYED + 1) + difference) * (MAX_KEYED + 1) + won) * (MAX_KEYED + 1) + (MAX_KEYED - lost);
