@@ -118,13 +118,14 @@ export class LigManagerModel {
   }
 
   private playWeek(myTeamScore?: MyTeamScore): void {
-    for (const lig of this.ligler) {
+    for (let i = 0; i < this.ligler.length; i++) {
+      const lig = this.ligler[i];
       // A league whose season is over has nothing to play; the leagues always move together.
       if (lig.week >= lig.fikstur.length) continue;
       lig.RunMatchWeek(myTeamScore);
       if (this.endSeason) lig.sortLig();
     }
-    this.checkKupons();
+    if (this.kuponlar.length > 0) this.checkKupons();
     if (this.endSeason) this.checkSezonlukKupon();
   }
 

@@ -1,5 +1,5 @@
 import { MyUtils } from '../../foundation/MyUtils';
-import { shuffleInPlace } from '../../foundation/random';
+import { randomInt, shuffleInPlace } from '../../foundation/random';
 import { requireText, requireWhole, type RecordMap } from '../../life/recordReader';
 import { nestedMap } from '../../betting/savedLists';
 import { BIRINCI_LIG, BUNDESLIGA, FRANSA_LIGI, LA_LIGA, PREMIER_LIG, SERIE_A, SUPER_LIG, type LeagueTable } from './data/leagueTeams';
@@ -76,8 +76,12 @@ function tableKey(t: FootballTeam): number {
  * an insertion sort on the packed counters gives the list `sort(tableOrder)` gives, without its calls.
  */
 function sortInTableOrder(teams: FootballTeam[]): FootballTeam[] {
-  const keys = teams.map(tableKey);
-  if (keys.some(Number.isNaN)) return teams.sort(tableOrder);
+  const keys: number[] = [];
+  for (let i = 0; i < teams.length; i++) {
+    const key = tableKey(teams[i]);
+    if (Number.isNaN(key)) return teams.sort(tableOrder);
+    keys.push(key);
+  }
   for (let i = 1; i < teams.length; i++) {
     const team = teams[i];
     const key = keys[i];
@@ -301,7 +305,7 @@ export class LigObj {
   ResetLig(): void {
     this.sortLig();
     if (this.teams[0].points === 0) shuffleInPlace(this.teams);
-    this.teams.forEach((team, position) => team.ResetTeam(position));
+    for (let position = 0; position < this.teams.length; position++) this.teams[position].ResetTeam(position);
     this.week = 0;
     this.fikstur = [];
     this.SetFikstur();
@@ -314,7 +318,8 @@ export class LigObj {
   RunMatchWeek(myTeamScore?: MyTeamScore): void {
     const matches = this.fikstur[this.week];
     if (!matches) throw new RangeError(`${this.getLigName}: there is no week ${this.week + 1} to play`);
-    for (const match of matches) {
+    for (let i = 0; i < matches.length; i++) {
+      const match = matches[i];
       const home = match.home;
       const away = match.away;
       let h = 0;
@@ -326,7 +331,7 @@ export class LigObj {
         a = home.isMyTeam ? other : mine;
       } else {
         // 0 to 8 goal chances, each going home as GoalSelect gives it; the count is drawn at once.
-        const chances = MyUtils.GetRandomNumber(0, 8);
+        const chances = randomInt(0, 8);
         h = drawBinomial(chances, home.ovr / (home.ovr + away.ovr));
         a = chances - h;
       }
@@ -368,7 +373,7 @@ export class LigObj {
 
   toJson(): LeagueRecord {
     const teams: Record<string, SavedTeam> = {};
-    for (const team of this.teams) teams[team.id] = team.toJson();
+    for (let i = 0; i < this.teams.length; i++) teams[this.teams[i].id] = this.teams[i].toJson();
     return { LigOvr: this.ligOvr, Teams: teams, Week: this.week, Fikstur: this.shortFixture() ?? this.fullFixture(), Lig: this.getLigName };
   }
 

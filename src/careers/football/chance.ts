@@ -1,4 +1,4 @@
-import { MyUtils } from '../../foundation/MyUtils';
+import { nextFraction } from '../../foundation/random';
 
 /** The chance that a goal falls in the first half: a chance of 50 comes true (50 + 1) / 101 of the time. */
 export const FIRST_HALF = 51 / 101;
@@ -10,7 +10,8 @@ export const FIRST_HALF = 51 / 101;
 export function drawBinomial(n: number, p: number): number {
   if (n <= 0 || p <= 0) return 0;
   if (p >= 1) return n;
-  const u = MyUtils.GetRandomDouble(0, 1);
+  // The fraction itself: a double drawn between 0 and 1 is exactly it.
+  const u = nextFraction();
   const ratio = p / (1 - p);
   let q = (1 - p) ** n;
   let cumulative = q;
