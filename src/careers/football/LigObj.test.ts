@@ -272,6 +272,23 @@ describe('booking a result', () => {
 });
 
 describe('the saved league', () => {
+  it.each([
+    ['built-in clubs', (ids: string[]) => ids],
+    ['ids like numbers, which a map puts first', (ids: string[]) => ids.map((id, i) => (i % 3 === 0 ? String(20 - i) : id))],
+    ['a repeated id', (ids: string[]) => ids.map((id, i) => (i === 5 ? ids[2] : id))],
+    ['an id a map cannot hold', (ids: string[]) => ids.map((id, i) => (i === 4 ? '__proto__' : id))],
+    ['ids to escape', (ids: string[]) => ids.map((id, i) => (i === 1 ? 'a"b\\c' : id))],
+  ])('writes its text as the JSON of its map: %s', (_, idsOf) => {
+    const built = new LigObj(EnumFutLigler.ingiltere);
+    const ids = idsOf(built.teams.map((t) => t.id));
+    const lig = new LigObj(EnumFutLigler.ingiltere, false);
+    lig.teams = built.teams.map((t, i) => Object.assign(new FootballTeam(ids[i], t.teamName, t.lastRank, t.ovr), { won: i, goalsFor: 2 * i }));
+    lig.ligOvr = built.ligOvr;
+    lig.SetFikstur();
+    lig.RunMatchWeek();
+    expect(lig.toJsonText()).toBe(JSON.stringify(lig.toJson()));
+  });
+
   it('comes back with its order, counters, week and score texts; goals are 0 and no club is the player’s', () => {
     const lig = new LigObj(EnumFutLigler.turkiye1);
     for (let i = 0; i < 5; i++) lig.RunMatchWeek();

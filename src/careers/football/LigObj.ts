@@ -377,8 +377,31 @@ export class LigObj {
     return { LigOvr: this.ligOvr, Teams: teams, Week: this.week, Fikstur: this.shortFixture() ?? this.fullFixture(), Lig: this.getLigName };
   }
 
+  /** The JSON text of `toJson()`, the clubs written one by one where that gives the same text. */
   toJsonText(): string {
-    return JSON.stringify(this.toJson());
+    const teams = this.teamsText();
+    if (teams === null) return JSON.stringify(this.toJson());
+    const fixture = JSON.stringify(this.shortFixture() ?? this.fullFixture());
+    return '{"LigOvr":' + JSON.stringify(this.ligOvr) + ',"Teams":' + teams + ',"Week":' + JSON.stringify(this.week) + ',"Fikstur":' + fixture + ',"Lig":' + JSON.stringify(this.getLigName) + '}';
+  }
+
+  /**
+   * The text of the clubs keyed by id, or null where a map would not keep them in table order, one
+   * each: an id like a number comes first in a map, a repeated one once, "__proto__" not at all.
+   */
+  private teamsText(): string | null {
+    if (typeof this.ligOvr !== 'number' || typeof this.week !== 'number') return null;
+    const ids = new Set<string>();
+    let out = '{';
+    for (let i = 0; i < this.teams.length; i++) {
+      const team = this.teams[i];
+      const id = team.id;
+      const first = id.charCodeAt(0);
+      if (id === '' || (first >= 48 && first <= 57) || id === '__proto__' || ids.has(id)) return null;
+      ids.add(id);
+      out += (i === 0 ? '' : ',') + JSON.stringify(id) + ':' + JSON.stringify(team.toJson());
+    }
+    return out + '}';
   }
 
   /** The fixture in its short form, or null for one the season's circle did not build. */
