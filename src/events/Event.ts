@@ -2,8 +2,17 @@ import type { TextController } from '../foundation/TextController';
 import type { ViewRef } from '../foundation/views';
 import type { ButtonObject } from './ButtonObject';
 
-/** Shows an event and settles once its dialog has closed and its after-event handling has run. */
-export type ShowEventHook = (event: Event) => Promise<void>;
+export interface ShowEventOptions {
+  /** The event may not be seen before this settles; it fails with it. */
+  shownAfter?: Promise<unknown>;
+}
+
+/**
+ * Shows an event and settles once its dialog has closed and its after-event handling has run. A hook
+ * that `buildsAhead` builds the dialog at once and keeps it unseen until `shownAfter` settles; any
+ * other is called only then.
+ */
+export type ShowEventHook = ((event: Event, options?: ShowEventOptions) => Promise<void>) & { buildsAhead?: boolean };
 
 /** Every outcome of the game reaches the player as one of these, shown as a dialog. */
 export class Event {

@@ -12,7 +12,7 @@ import { TrafficCopModel } from '../careers/traffic-police/TrafficCopModel';
 import { Activities } from '../events/Activities';
 import { ButtonObject } from '../events/ButtonObject';
 import { DeathEvent } from '../events/DeathEvent';
-import type { Event } from '../events/Event';
+import type { Event, ShowEventHook } from '../events/Event';
 import { EventCreator } from '../events/EventCreator';
 import { Lottery } from '../betting/Lottery';
 import { DataPool } from '../foundation/DataPool';
@@ -28,7 +28,7 @@ import { boxStore, isYearBox } from '../platform/boxes';
 import { emptyFollowUpSources, type CareerCompany, type FollowUpSources } from './followUpSources';
 import { isJournalMarker, JOURNAL_DEATH, JOURNAL_THEME_CHANGE } from './Logic1';
 import type { MyHomePageState } from './MyHomePageState';
-import { settle } from './testing/dialogDriver';
+import { DialogDriver, settle } from './testing/dialogDriver';
 import { liveTo, pressNewAge, RecordingPages, restart, savedPlayerRecord, SHELL_PAGES, startNewborn, type MainScreen } from './testing/mainScreenFixture';
 
 afterEach(() => {
@@ -945,5 +945,34 @@ describe('the forward time machine', () => {
     await state._timeMachineAgeUp();
     expect([p.health, p.happiness, p.looks, p.luck, p.smarts].map((f) => f.progress)).toEqual([50, 50, 50, 50, 50]);
     expect(lastEntry(state).endsWith('Düştüm.')).toBe(true);
+  });
+});
+
+describe('the year’s dialog built ahead', () => {
+  it('is handed over while the year’s box is being written and seen only once the box is on the device, once', async () => {
+    const driver = new DialogDriver();
+    let device: { stored(name: string, key: string): unknown } | null = null;
+    const handed: Array<{ event: Event; boxThen: unknown }> = [];
+    const buildsAhead = (afterEvent: (event: Event) => void): ShowEventHook => {
+      const show = driver.hook(afterEvent);
+      const hook: ShowEventHook = async (event, options) => {
+        const saved = options?.shownAfter;
+        handed.push({ event, boxThen: saved ? undefined : 'shown without waiting' });
+        await saved;
+        if (saved) handed[handed.length - 1].boxThen = device!.stored('Yas1', 'Player');
+        return show(event);
+      };
+      hook.buildsAhead = true;
+      return hook;
+    };
+    const { state, boxes } = await startNewborn({}, { eventHook: buildsAhead });
+    device = boxes.device;
+    const year = plain('Sakin');
+    yearEvents(state, year);
+    await pressNewAge(state);
+    await settle();
+    expect(handed.map((h) => h.event)).toEqual([year]);
+    expect(JSON.parse(handed[0].boxThen as string)).toMatchObject({ age: 1 });
+    expect(driver.shown).toEqual([year]);
   });
 });

@@ -291,9 +291,17 @@ export abstract class _Logic1 extends ChangeSignal {
       return;
     }
     // The new year shows only once its box is on the device: a kill at any moment loses no year that
-    // stood on screen.
-    const event = await this.withRefreshHeld(() => this.newYear());
-    if (event) void event.RunEvent();
+    // stood on screen. Its dialog is built while the box is being written and seen once it is there.
+    let shown: Event | null = null;
+    const event = await this.withRefreshHeld(() =>
+      this.newYear((chosen, saved) => {
+        const show = Event.showEvent;
+        if (!show?.buildsAhead) return;
+        shown = chosen;
+        void show(chosen, { shownAfter: saved });
+      }),
+    );
+    if (event && event !== shown) void event.RunEvent();
     this.refresh();
     setTimeout(() => {
       this.newAgeReady = true;
@@ -301,8 +309,11 @@ export abstract class _Logic1 extends ChangeSignal {
     }, this.newAgeCooldownMs);
   }
 
-  /** The year itself, up to its box on the device; its event, or null when the year could not begin. */
-  private async newYear(): Promise<Event | null> {
+  /**
+   * The year itself, up to its box on the device; its event, or null when the year could not begin.
+   * `chosen` hears of the event as soon as the box is on its way, with the box's writing.
+   */
+  private async newYear(chosen?: (event: Event, saved: Promise<unknown>) => void): Promise<Event | null> {
     const p = this.myPlayer;
     try {
       await HiveDb.ChangeBox(p);
@@ -314,7 +325,7 @@ export abstract class _Logic1 extends ChangeSignal {
     if (p.askerlikModel?.kacak) p.askerlikModel.kacakYil += 1;
     this.yearUnsaved = true;
     try {
-      return await this.liveNewYear(p);
+      return await this.liveNewYear(p, chosen);
     } finally {
       this.yearUnsaved = false;
     }
@@ -323,7 +334,7 @@ export abstract class _Logic1 extends ChangeSignal {
   /** Set from the start of a year until its own save has taken the journal. */
   private yearUnsaved = false;
 
-  private async liveNewYear(p: Player): Promise<Event> {
+  private async liveNewYear(p: Player, chosen?: (event: Event, saved: Promise<unknown>) => void): Promise<Event> {
     p.AgePlusAll(this.ligManagerModel);
     this.openYearEntry();
     this.pendingMarker = '';
@@ -351,6 +362,7 @@ export abstract class _Logic1 extends ChangeSignal {
     const save = this.saveLife();
     // Written from here on: a journal line from now is saved on its own again.
     this.yearUnsaved = false;
+    chosen?.(event, save);
     await save;
     return event;
   }

@@ -72,10 +72,12 @@ export const SURVIVAL_NIGHT_DEATH = SURVIVAL_CONTEST_TITLE + "'de gece uyurken d
 /** The app's event dialog, loaded only when the first event is shown (Node never loads it). */
 const dialogHook: EventHookFactory = (afterEvent) => {
   let hook: Promise<ShowEventHook> | null = null;
-  return async (event) => {
+  const show: ShowEventHook = async (event, options) => {
     hook ??= import('../events/ui/showEventDialog').then((m) => m.createEventHook(afterEvent));
-    return (await hook)(event);
+    return (await hook)(event, options);
   };
+  show.buildsAhead = true;
+  return show;
 };
 
 export class MyHomePageState extends _Logic1 {

@@ -117,3 +117,57 @@ describe('event dialog on screen', () => {
     }
   });
 });
+
+describe('an event dialog built before it may be seen', () => {
+  function later() {
+    let settle!: (ok: boolean) => void;
+    const promise = new Promise<void>((resolve, reject) => (settle = (ok) => (ok ? resolve() : reject(new Error('refused')))));
+    return { promise, settle };
+  }
+  const closable = () => {
+    const e = new EventCreator().Create('Yeni Yıl', 'Bir yıl geçti.');
+    e.closableEvent = true;
+    return e;
+  };
+
+  it('stands built, unseen and closed to a back until the promise settles, then is seen and closes as any', async () => {
+    const show = createEventHook(() => {}, nav);
+    render(<AppRoot navigator={nav} />);
+    const held = later();
+    let done = false;
+    act(() => void show(closable(), { shownAfter: held.promise }).then(() => (done = true)));
+    expect(nav.routes).toHaveLength(2);
+    expect(document.querySelector('[role="dialog"]')).toBeNull();
+    expect(document.querySelector('.route-held')!.textContent).toContain('Bir yıl geçti.');
+    expect(nav.back()).toBe(false);
+
+    await act(async () => held.settle(true));
+    expect(screen.getByRole('dialog').textContent).toContain('Bir yıl geçti.');
+    expect(document.querySelector('.route-held')).toBeNull();
+    await act(async () => void nav.back());
+    expect(nav.routes).toHaveLength(1);
+    await act(async () => {});
+    expect(done).toBe(true);
+  });
+
+  it('goes unseen when the promise fails, and an event that runs by itself is not built before', async () => {
+    const show = createEventHook(() => {}, nav);
+    render(<AppRoot navigator={nav} />);
+    const refused = later();
+    let failure: unknown = null;
+    act(() => void show(closable(), { shownAfter: refused.promise }).catch((e: unknown) => (failure = e)));
+    await act(async () => refused.settle(false));
+    expect(nav.routes).toHaveLength(1);
+    expect(String(failure)).toContain('refused');
+    expect(document.querySelector('[role="dialog"]')).toBeNull();
+
+    const typed = closable();
+    typed.eventType = 'K';
+    const held = later();
+    act(() => void show(typed, { shownAfter: held.promise }));
+    expect(nav.routes).toHaveLength(1);
+    await act(async () => held.settle(true));
+    expect(nav.routes).toHaveLength(2);
+    expect(screen.getByRole('dialog')).toBeTruthy();
+  });
+});

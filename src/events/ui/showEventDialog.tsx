@@ -16,10 +16,12 @@ export function createEventHook(
   afterEvent: (event: Event) => void | Promise<void>,
   navigator: AppNavigator = appNavigator,
 ): ShowEventHook {
-  return (event) => {
+  const hook: ShowEventHook = (event, { shownAfter } = {}) => {
     // An event naming a view nobody draws would show half of itself: refuse it where it is run.
     const missing = missingEventView(event);
     if (missing !== null) return Promise.reject(new Error(`no view is registered for "${missing}"`));
+    // Built ahead only when building starts nothing the player would miss: a game's clock, a typed-out text.
+    if (shownAfter && !canBuildAhead(event)) return shownAfter.then(() => hook(event));
     const host = {
       close: () => {
         if (route) navigator.remove(route);
@@ -29,12 +31,34 @@ export function createEventHook(
     };
     const state = new EventDialogState(event, () => afterEvent(event), host);
     state.initState();
+    const dismissible = EventDialogState.isDismissible(event);
     void navigator.push('dialog', <EventDialog state={state} />, {
-      dismissible: EventDialogState.isDismissible(event),
+      // Nothing unseen is closed by a back.
+      dismissible: dismissible && !shownAfter,
       transitionMs: EVENT_DIALOG_TRANSITION_MS,
       onDismiss: () => void state.closedFromOutside(),
+      held: !!shownAfter,
     });
-    const route = navigator.top;
-    return state.done;
+    const route = navigator.top!;
+    if (!shownAfter) return state.done;
+    // Unseen until then; should it fail, the dialog goes as unseen as it stood.
+    return shownAfter.then(
+      () => {
+        route.options.dismissible = dismissible;
+        navigator.show(route);
+        return state.done;
+      },
+      (error: unknown) => {
+        navigator.remove(route);
+        throw error;
+      },
+    );
   };
+  hook.buildsAhead = true;
+  return hook;
+}
+
+/** An event whose dialog shows nothing that runs by itself, so it can be built before it is seen. */
+export function canBuildAhead(event: Event): boolean {
+  return event.eventView == null && event.eventType !== 'K';
 }

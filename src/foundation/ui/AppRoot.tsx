@@ -68,15 +68,17 @@ function RouteLayer({ route, navigator, leaving, z }: { route: Route; navigator:
     );
   }
   const variant = route.options.variant;
+  // A dialog built ahead is laid out but neither drawn nor read out (nor when it goes unseen); it grows in once shown.
+  const held = route.options.held ? 'route-held' : undefined;
   return (
-    <div style={{ ...layer, zIndex: z }}>
+    <div className={held} style={{ ...layer, zIndex: z }}>
       <div
         data-testid="dialog-barrier"
         onClick={() => navigator.barrierTap(route)}
         style={{ ...layer, background: 'rgba(0,0,0,0.54)', animation: leaving ? `fade-out ${ms}ms forwards` : `fade-in ${ms}ms` }}
       />
       <div
-        role="dialog"
+        role={held ? undefined : 'dialog'}
         aria-modal="true"
         style={{
           ...layer,

@@ -16,6 +16,11 @@ export interface RouteOptions {
   onDismiss?: () => void;
   /** Takes the system back instead of closing the route (a page that leaves in its own way). */
   onBack?: () => void;
+  /**
+   * A dialog built but kept out of sight, out of reach and out of the accessibility tree until `show`;
+   * one not to be closed by a back meanwhile is pushed not dismissible.
+   */
+  held?: boolean;
 }
 
 export interface Route {
@@ -29,7 +34,6 @@ export interface Route {
 
 export interface LeavingRoute {
   route: Route;
-  until: number;
 }
 
 export class AppNavigator extends ChangeSignal {
@@ -56,17 +60,22 @@ export class AppNavigator extends ChangeSignal {
         kind,
         view,
         options: {
+          ...options,
           dismissible: options.dismissible ?? kind === 'page',
           variant: options.variant ?? 'plain',
           transitionMs: options.transitionMs ?? 0,
-          onDismiss: options.onDismiss,
-          onBack: options.onBack,
         },
         complete: resolve,
       };
       this._routes.push(route);
       this.changed();
     });
+  }
+
+  /** Shows a route pushed held. */
+  show(route: Route): void {
+    route.options.held = false;
+    this.changed();
   }
 
   canPop(): boolean {
@@ -141,7 +150,7 @@ export class AppNavigator extends ChangeSignal {
   private retire(route: Route, result: unknown): void {
     route.complete(result);
     if (route.options.transitionMs > 0) {
-      const entry = { route, until: Date.now() + route.options.transitionMs };
+      const entry = { route };
       this._leaving.push(entry);
       setTimeout(() => {
         this._leaving = this._leaving.filter((l) => l !== entry);
