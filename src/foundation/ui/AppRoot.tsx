@@ -79,7 +79,7 @@ function RouteLayer({ route, navigator, leaving, z }: { route: Route; navigator:
       />
       <div
         role={held ? undefined : 'dialog'}
-        aria-modal="true"
+        aria-modal
         style={{
           ...layer,
           pointerEvents: 'none',
@@ -106,7 +106,7 @@ export function AppRoot({ navigator = appNavigator, fallback }: { navigator?: Ap
   useScreenSize();
   useBackButton(navigator);
   const live = navigator.routes;
-  const leaving = navigator.leaving.map((l) => l.route);
+  const leaving = navigator.leaving;
   return (
     <div style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
       {live.length === 0 && fallback}

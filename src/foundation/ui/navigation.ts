@@ -32,13 +32,9 @@ export interface Route {
   readonly complete: (result: unknown) => void;
 }
 
-export interface LeavingRoute {
-  route: Route;
-}
-
 export class AppNavigator extends ChangeSignal {
   private _routes: Route[] = [];
-  private _leaving: LeavingRoute[] = [];
+  private _leaving: Route[] = [];
   private nextId = 1;
 
   get routes(): readonly Route[] {
@@ -46,7 +42,7 @@ export class AppNavigator extends ChangeSignal {
   }
 
   /** Routes playing their closing transition; drawn, but no longer part of the stack. */
-  get leaving(): readonly LeavingRoute[] {
+  get leaving(): readonly Route[] {
     return this._leaving;
   }
 
@@ -150,10 +146,9 @@ export class AppNavigator extends ChangeSignal {
   private retire(route: Route, result: unknown): void {
     route.complete(result);
     if (route.options.transitionMs > 0) {
-      const entry = { route };
-      this._leaving.push(entry);
+      this._leaving.push(route);
       setTimeout(() => {
-        this._leaving = this._leaving.filter((l) => l !== entry);
+        this._leaving = this._leaving.filter((l) => l !== route);
         this.changed();
       }, route.options.transitionMs);
     }
