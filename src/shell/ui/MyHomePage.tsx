@@ -199,9 +199,11 @@ export function MyHomePageView({ widget, options, state: given, openMainMenu, co
     };
   }, [state, context]);
   const version = useSyncExternalStore(state.subscribe, state.getVersion);
-  // What a change brings to the main screen is drawn after what it opened over the screen has been
-  // painted: the year's dialog reaches the screen without waiting for the main screen's new year.
-  const drawn = useValueAfterPaint(version);
+  // While something stands over the main screen, what a change brings to it is drawn only after what
+  // stands over it has been painted: the year's dialog reaches the screen without waiting for the
+  // main screen's new year.
+  const afterPaint = useValueAfterPaint(version);
+  const drawn = context.navigator.canPop() ? afterPaint : version;
   if (!started) return <div style={{ position: 'absolute', inset: 0, background: css(runValues.darkMode ? SURFACE_DARK : SURFACE_LIGHT) }} />;
   return <MainScreen state={state} context={context} openMainMenu={openMainMenu} version={drawn} />;
 }

@@ -1,27 +1,16 @@
-import { startTransition, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 /**
  * Runs `work` once the next frame has been painted: a frame's callbacks come before its paint, and a
- * message posted from one is handled after it. Where no frames are drawn, on the next task. Returns a
- * cancel.
+ * message posted from one is handled after it. Returns a cancel.
  */
 export function afterNextPaint(work: () => void): () => void {
   let live = true;
-  const run = () => {
-    if (live) work();
-  };
-  if (typeof requestAnimationFrame !== 'function' || typeof MessageChannel !== 'function') {
-    const timer = setTimeout(run, 0);
-    return () => {
-      live = false;
-      clearTimeout(timer);
-    };
-  }
   const frame = requestAnimationFrame(() => {
     const channel = new MessageChannel();
     channel.port1.onmessage = () => {
       channel.port1.close();
-      run();
+      if (live) work();
     };
     channel.port2.postMessage(null);
   });
@@ -34,8 +23,7 @@ export function afterNextPaint(work: () => void): () => void {
 /**
  * `value` as it is once the frame that follows its change has been painted: whatever the same change
  * put on screen first (a dialog over the view) is painted without waiting for the view's new drawing.
- * Changes that come before that paint are taken together, the newest winning; the drawing is a
- * transition, so a tap in its middle is answered first.
+ * Changes that come before that paint are taken together, the newest winning.
  */
 export function useValueAfterPaint<T>(value: T): T {
   const [shown, setShown] = useState(value);
@@ -46,7 +34,7 @@ export function useValueAfterPaint<T>(value: T): T {
     if (Object.is(shown, value) || pending.current) return;
     pending.current = afterNextPaint(() => {
       pending.current = null;
-      startTransition(() => setShown(latest.current));
+      setShown(latest.current);
     });
   }, [value, shown]);
   useEffect(
