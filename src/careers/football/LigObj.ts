@@ -1,5 +1,5 @@
 import { MyUtils } from '../../foundation/MyUtils';
-import { randomInt, shuffleInPlace } from '../../foundation/random';
+import { nextFraction, shuffleInPlace } from '../../foundation/random';
 import { requireText, requireWhole, type RecordMap } from '../../life/recordReader';
 import { nestedMap } from '../../betting/savedLists';
 import { BIRINCI_LIG, BUNDESLIGA, FRANSA_LIGI, LA_LIGA, PREMIER_LIG, SERIE_A, SUPER_LIG, type LeagueTable } from './data/leagueTeams';
@@ -108,6 +108,21 @@ export function circlePair<T>(order: readonly T[], k: number, j: number): [T, T]
   const a = order[circleIndex(j, r, rounds)];
   const b = order[circleIndex(n - 1 - j, r, rounds)];
   return k < rounds ? [a, b] : [b, a];
+}
+
+/** For each size of circle, the places in `order` of each match's home and away club, match by match. */
+const placesBySize = new Map<number, readonly number[]>();
+
+/** The circle's season as places: every season of a size is the same table, made once. */
+function circlePlaces(n: number): readonly number[] {
+  let places = placesBySize.get(n);
+  if (!places) {
+    const order = Array.from({ length: n }, (_, i) => i);
+    const made: number[] = [];
+    for (let k = 0; k < 2 * (n - 1); k++) for (let j = 0; j < n / 2; j++) made.push(...circlePair(order, k, j));
+    placesBySize.set(n, (places = made));
+  }
+  return places;
 }
 
 /** Where the club at place `i` of the first week stands after `r` turns of the circle. */
@@ -272,16 +287,12 @@ export class LigObj {
   private pushCircle(order: readonly FootballTeam[], scores: string): FootballMatch[] {
     const matches: FootballMatch[] = [];
     const n = order.length;
-    const rounds = n - 1;
+    const places = circlePlaces(n);
     let at = 0;
-    for (let k = 0; k < 2 * rounds; k++) {
-      const r = k % rounds;
+    for (let k = 0; k < 2 * (n - 1); k++) {
       const week: FootballMatch[] = [];
-      // The first club stays; the others stand r places on, round the circle of the rest (as circleIndex).
       for (let j = 0; j < n / 2; j++, at += 2) {
-        const a = order[j === 0 ? 0 : 1 + ((j - 1 - r + rounds) % rounds)];
-        const b = order[1 + ((n - 2 - j - r + rounds) % rounds)];
-        const match = k < rounds ? new FootballMatch(a, b) : new FootballMatch(b, a);
+        const match = new FootballMatch(order[places[at]], order[places[at + 1]]);
         if (at < scores.length) match.score = scoreOfShort(scores.slice(at, at + 2));
         week.push(match);
         matches.push(match);
@@ -331,7 +342,8 @@ export class LigObj {
         a = home.isMyTeam ? other : mine;
       } else {
         // 0 to 8 goal chances, each going home as GoalSelect gives it; the count is drawn at once.
-        const chances = randomInt(0, 8);
+        // randomInt(0, 8), without its calls: 2142 matches a season.
+        const chances = Math.floor(nextFraction() * 9);
         h = drawBinomial(chances, home.ovr / (home.ovr + away.ovr));
         a = chances - h;
       }
