@@ -1,5 +1,5 @@
 import { MyUtils } from '../../foundation/MyUtils';
-import { nextFraction, shuffleInPlace } from '../../foundation/random';
+import { randomInt, shuffleInPlace } from '../../foundation/random';
 import { requireText, requireWhole, type RecordMap } from '../../life/recordReader';
 import { nestedMap } from '../../betting/savedLists';
 import { BIRINCI_LIG, BUNDESLIGA, FRANSA_LIGI, LA_LIGA, PREMIER_LIG, SERIE_A, SUPER_LIG, type LeagueTable } from './data/leagueTeams';
@@ -342,8 +342,7 @@ export class LigObj {
         a = home.isMyTeam ? other : mine;
       } else {
         // 0 to 8 goal chances, each going home as GoalSelect gives it; the count is drawn at once.
-        // randomInt(0, 8), without its calls: 2142 matches a season.
-        const chances = Math.floor(nextFraction() * 9);
+        const chances = randomInt(0, 8);
         h = drawBinomial(chances, home.ovr / (home.ovr + away.ovr));
         a = chances - h;
       }
@@ -402,14 +401,13 @@ export class LigObj {
    * each: an id like a number comes first in a map, a repeated one once, "__proto__" not at all.
    */
   private teamsText(): string | null {
-    if (typeof this.ligOvr !== 'number' || typeof this.week !== 'number') return null;
     const ids = new Set<string>();
     let out = '{';
     for (let i = 0; i < this.teams.length; i++) {
       const team = this.teams[i];
       const id = team.id;
       const first = id.charCodeAt(0);
-      if (id === '' || (first >= 48 && first <= 57) || id === '__proto__' || ids.has(id)) return null;
+      if ((first >= 48 && first <= 57) || id === '__proto__' || ids.has(id)) return null;
       ids.add(id);
       out += (i === 0 ? '' : ',') + JSON.stringify(id) + ':' + JSON.stringify(team.toJson());
     }
