@@ -110,21 +110,6 @@ export function circlePair<T>(order: readonly T[], k: number, j: number): [T, T]
   return k < rounds ? [a, b] : [b, a];
 }
 
-/** For each size of circle, the places in `order` of each match's home and away club, match by match. */
-const placesBySize = new Map<number, readonly number[]>();
-
-/** The circle's season as places: every season of a size is the same table, made once. */
-function circlePlaces(n: number): readonly number[] {
-  let places = placesBySize.get(n);
-  if (!places) {
-    const order = Array.from({ length: n }, (_, i) => i);
-    const made: number[] = [];
-    for (let k = 0; k < 2 * (n - 1); k++) for (let j = 0; j < n / 2; j++) made.push(...circlePair(order, k, j));
-    placesBySize.set(n, (places = made));
-  }
-  return places;
-}
-
 /** Where the club at place `i` of the first week stands after `r` turns of the circle. */
 function circleIndex(i: number, r: number, rounds: number): number {
   return i === 0 ? 0 : 1 + ((((i - 1 - r) % rounds) + rounds) % rounds);
@@ -287,12 +272,16 @@ export class LigObj {
   private pushCircle(order: readonly FootballTeam[], scores: string): FootballMatch[] {
     const matches: FootballMatch[] = [];
     const n = order.length;
-    const places = circlePlaces(n);
+    const rounds = n - 1;
     let at = 0;
-    for (let k = 0; k < 2 * (n - 1); k++) {
+    for (let k = 0; k < 2 * rounds; k++) {
+      const r = k % rounds;
       const week: FootballMatch[] = [];
+      // The first club stays; the others stand r places on, round the circle of the rest (as circleIndex).
       for (let j = 0; j < n / 2; j++, at += 2) {
-        const match = new FootballMatch(order[places[at]], order[places[at + 1]]);
+        const a = order[j === 0 ? 0 : 1 + ((j - 1 - r + rounds) % rounds)];
+        const b = order[1 + ((n - 2 - j - r + rounds) % rounds)];
+        const match = k < rounds ? new FootballMatch(a, b) : new FootballMatch(b, a);
         if (at < scores.length) match.score = scoreOfShort(scores.slice(at, at + 2));
         week.push(match);
         matches.push(match);
@@ -401,13 +390,14 @@ export class LigObj {
    * each: an id like a number comes first in a map, a repeated one once, "__proto__" not at all.
    */
   private teamsText(): string | null {
+    if (typeof this.ligOvr !== 'number' || typeof this.week !== 'number') return null;
     const ids = new Set<string>();
     let out = '{';
     for (let i = 0; i < this.teams.length; i++) {
       const team = this.teams[i];
       const id = team.id;
       const first = id.charCodeAt(0);
-      if ((first >= 48 && first <= 57) || id === '__proto__' || ids.has(id)) return null;
+      if (id === '' || (first >= 48 && first <= 57) || id === '__proto__' || ids.has(id)) return null;
       ids.add(id);
       out += (i === 0 ? '' : ',') + JSON.stringify(id) + ':' + JSON.stringify(team.toJson());
     }
