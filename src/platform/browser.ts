@@ -7,8 +7,8 @@ import { createBrowserConnectivity, setConnectivityLayer } from './connectivity'
 import { LocalStorageKeyValueStore } from './keyValueStore';
 import { createBrowserLifecycle, setLifecycleLayer } from './lifecycle';
 import { createBrowserLinks, setLinksLayer } from './links';
-import { browserScreenHost, OrientationLayer, setOrientationLayer, type BrowserScreenWindow } from './orientation';
 import { setOnlineBackendLoader, type OnlineBackend } from './online/backend';
+import { screenKind } from './screenKind';
 import { firebaseConfigFrom } from './online/config';
 import { BrowserSoundLayer, loadHowler, setSoundLayer } from './sound';
 
@@ -46,7 +46,8 @@ export async function installBrowserPlatform(): Promise<void> {
   setConnectivityLayer(createBrowserConnectivity());
   setLifecycleLayer(createBrowserLifecycle());
   setLinksLayer(createBrowserLinks());
-  installBrowserOrientation();
+  // The landscape layer comes with the first game that needs it (its code is not on the first screen).
+  screenKind.browser = true;
   setBoxStore(new IdbBoxStore());
   // nothing online is loaded here: the first screen that needs it calls loadOnlineBackend()
   setOnlineBackendLoader(loadBrowserOnlineBackend);
@@ -67,13 +68,3 @@ export async function installBrowserPlatform(): Promise<void> {
   }
 }
 
-/** The landscape layer; its notice's code is fetched the first time it must show. */
-function installBrowserOrientation(): void {
-  const orientation = new OrientationLayer(browserScreenHost(window as unknown as BrowserScreenWindow));
-  setOrientationLayer(orientation);
-  const stop = orientation.subscribe(() => {
-    if (!orientation.prompt) return;
-    stop();
-    void import('./ui/LandscapeOverlay').then((m) => m.mountLandscapeOverlay(orientation));
-  });
-}

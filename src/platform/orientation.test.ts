@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryScreen, OrientationLayer, type LandscapeResult } from './orientation';
+import { browserOrientation, MemoryScreen, OrientationLayer, type LandscapeResult } from './orientation';
 
 function setup(width: number, height: number, allow: { fullscreen?: boolean; lock?: boolean } = {}) {
   const screen = new MemoryScreen(width, height);
@@ -81,5 +81,34 @@ describe('OrientationLayer', () => {
     await layer.leaveLandscape();
     expect(screen.lockedTo).toBeNull();
     expect(screen.size()).toEqual({ width: 844, height: 390 });
+  });
+});
+
+describe('the browser screen behind the layer', () => {
+  it('reads the window it is made on and asks it to turn when the game needs landscape', async () => {
+    const listeners = new Set<() => void>();
+    const win = {
+      innerWidth: 390,
+      innerHeight: 844,
+      addEventListener: (_: string, l: () => void) => void listeners.add(l),
+      removeEventListener: (_: string, l: () => void) => void listeners.delete(l),
+      document: { fullscreenElement: null, documentElement: {} },
+      screen: {},
+      setTimeout: (f: () => void) => setTimeout(f, 0),
+    };
+    const notices: OrientationLayer[] = [];
+    const layer = browserOrientation(win, (l) => notices.push(l));
+    expect(layer.size()).toEqual({ width: 390, height: 844 });
+    expect(layer.isWide()).toBe(false);
+    const answer = layer.enterLandscape();
+    await new Promise((r) => setTimeout(r, 300));
+    // No fullscreen, no lock: the player is asked to turn the phone, and turning it answers.
+    expect(layer.prompt).toBe(true);
+    expect(notices).toEqual([layer]);
+    win.innerWidth = 844;
+    win.innerHeight = 390;
+    for (const l of listeners) l();
+    await expect(answer).resolves.toBe('landscape');
+    expect(layer.prompt).toBe(false);
   });
 });

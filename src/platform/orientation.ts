@@ -2,6 +2,8 @@
 // lock; where it refuses (most desktop browsers, iOS), the player is asked to turn the phone and may
 // give up. Callers take any fee only after `enterLandscape` answered 'landscape'.
 
+import { screenKind } from './screenKind';
+
 export type LandscapeResult = 'landscape' | 'cancelled';
 export type ScreenLock = 'landscape' | 'portrait-primary';
 
@@ -270,9 +272,22 @@ export class MemoryScreen implements ScreenHost {
 
 let current: OrientationLayer | null = null;
 
-/** The run's orientation layer; start-up installs the browser's. Node's screen is landscape already. */
+/** The run's orientation layer, made when first asked for: the browser's screen, else Node's (landscape already). */
 export function orientationLayer(): OrientationLayer {
-  return (current ??= new OrientationLayer(new MemoryScreen()));
+  return (current ??= screenKind.browser ? browserOrientation(window as unknown as BrowserScreenWindow) : new OrientationLayer(new MemoryScreen()));
+}
+
+const mountNotice = (layer: OrientationLayer) => void import('./ui/LandscapeOverlay').then((m) => m.mountLandscapeOverlay(layer));
+
+/** The browser's layer; its notice (drawn from then on by the layer's state) is mounted the first time it must show. */
+export function browserOrientation(win: BrowserScreenWindow, notice: (layer: OrientationLayer) => void = mountNotice): OrientationLayer {
+  const orientation = new OrientationLayer(browserScreenHost(win));
+  const stop = orientation.subscribe(() => {
+    if (!orientation.prompt) return;
+    stop();
+    notice(orientation);
+  });
+  return orientation;
 }
 
 export function setOrientationLayer(layer: OrientationLayer): void {
