@@ -277,10 +277,9 @@ export class LigObj {
     for (let k = 0; k < 2 * rounds; k++) {
       const r = k % rounds;
       const week: FootballMatch[] = [];
-      // The first club stays; the others stand r places on, round the circle of the rest (as circleIndex).
       for (let j = 0; j < n / 2; j++, at += 2) {
-        const a = order[j === 0 ? 0 : 1 + ((j - 1 - r + rounds) % rounds)];
-        const b = order[1 + ((n - 2 - j - r + rounds) % rounds)];
+        const a = order[circleIndex(j, r, rounds)];
+        const b = order[circleIndex(n - 1 - j, r, rounds)];
         const match = k < rounds ? new FootballMatch(a, b) : new FootballMatch(b, a);
         if (at < scores.length) match.score = scoreOfShort(scores.slice(at, at + 2));
         week.push(match);
