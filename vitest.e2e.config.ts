@@ -4,7 +4,8 @@ import { defineConfig } from 'vitest/config';
 // Browser tests: a production build served locally, driven in the system's Chromium. Files run side by
 // side, each with a browser of its own and its own storage; a few at a time, so the browsers do not
 // starve each other: one per two cores, two to six (E2E_WORKERS sets another number). A flow that a
-// busy machine slows gets a minute and a half before it counts as stuck.
+// busy machine slows gets a minute and a half before it counts as stuck, and a polled look at the page
+// (a dialog still sliding out, a count still settling) five seconds instead of one.
 const workers = Number(process.env.E2E_WORKERS) || Math.max(2, Math.min(6, Math.floor(availableParallelism() / 2)));
 
 export default defineConfig({
@@ -18,5 +19,6 @@ export default defineConfig({
     maxWorkers: workers,
     pool: 'forks',
     allowOnly: !process.env.CI,
+    expect: { poll: { timeout: 5_000 } },
   },
 });
