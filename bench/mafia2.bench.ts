@@ -12,6 +12,8 @@ import type { Player } from '../src/people/Player';
 import { makePlayer } from '../src/people/testing/playerFixture';
 import { careerRecord } from '../src/persistence/records';
 import '../src/shell/installGame';
+// The career's code, as its chunk brings it: it reads the owned goods of a saved record.
+import '../src/careers/mafia2/careerCode';
 import { kib, median } from './measure';
 import { playedBoxWith } from './wholeBox';
 
