@@ -55,6 +55,11 @@ export class EventDialogState extends ChangeSignal {
 
 
 
+  /** A button that closes its dialog; the death dialog's views open over it and leave it standing. */
+  static closesOnTap(button: ButtonObject): boolean {
+    return !KEEP_OPEN_LABELS.has(button.buttonText);
+  }
+
   initState(): void {
     this.dialogWidth = 0.9 * ScreenSize.instance.width;
     // A game inside the event closes the dialog itself when it ends.
@@ -92,7 +97,7 @@ export class EventDialogState extends ChangeSignal {
     if (runValues.secimSave) this.SaveEventSelect(button.buttonText);
     if (!this.isOpen || this.busy) return;
     this.busy = true;
-    const closes = !KEEP_OPEN_LABELS.has(button.buttonText);
+    const closes = EventDialogState.closesOnTap(button);
     if (closes) {
       this.isOpen = false;
       this.event.attachDialog(null);

@@ -11,7 +11,7 @@ import type { PurchaseDialogState } from '../PurchaseDialogState';
 /**
  * A dealer's dialog: the red title bar with its close icon, the brand or city, the summary with the
  * price, a dropdown per choice and the two buttons. A button closes the dialog first, so the event it
- * leads to shows over the store's menu.
+ * leads to shows over the store's menu; the two pay, so one tap of either is all the dialog takes.
  */
 export function PurchaseDialog({ model: state, close }: ViewProps<PurchaseDialogState<AssetObject>>) {
   useSyncExternalStore(state.subscribe, state.getVersion);
@@ -41,8 +41,8 @@ export function PurchaseDialog({ model: state, close }: ViewProps<PurchaseDialog
               </div>
             </div>
           ))}
-          <StandartButton label="Satın Al" padding={EnumStandartButtonPadding.event} onClick={press(() => state.BuyClick())} />
-          <StandartButton label="Kirala" padding={EnumStandartButtonPadding.event} onClick={press(() => state.LoanClick())} />
+          <StandartButton pays label="Satın Al" padding={EnumStandartButtonPadding.event} onClick={press(() => state.BuyClick())} />
+          <StandartButton pays label="Kirala" padding={EnumStandartButtonPadding.event} onClick={press(() => state.LoanClick())} />
         </div>
       </section>
     </div>

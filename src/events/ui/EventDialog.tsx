@@ -142,6 +142,8 @@ export function EventDialog({ state }: { state: EventDialogState }) {
               label={button.buttonText}
               padding={EnumStandartButtonPadding.event}
               disabled={!button.enabled}
+              // An answer may pay or take: the dialog takes one, but for the buttons that keep it open.
+              pays={EventDialogState.closesOnTap(button)}
               onClick={() => void state.AddButton(button)}
             />
           ))}

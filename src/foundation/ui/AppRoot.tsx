@@ -2,6 +2,7 @@ import { useEffect, useSyncExternalStore, type CSSProperties, type ReactNode } f
 import { ScreenSize } from '../perlo/ScreenSize';
 import { Colors, css } from './colors';
 import { appNavigator, type AppNavigator, type Route } from './navigation';
+import { PayScope } from './payGuard';
 
 /** Keeps the usable screen size in step with the window, the safe-area insets taken off. */
 function useScreenSize(): void {
@@ -92,8 +93,10 @@ function RouteLayer({ route, navigator, leaving, z }: { route: Route; navigator:
             ms > 0 ? `${leaving ? `dialog-out ${ms}ms cubic-bezier(0.42, 0, 0.58, 1) forwards` : `dialog-in ${ms}ms cubic-bezier(0.42, 0, 0.58, 1)`}` : undefined,
         }}
       >
-        <div style={{ pointerEvents: 'auto', maxHeight: '100%', maxWidth: '100%', display: 'flex', width: variant === 'plain' ? undefined : '100%', height: variant === 'safeArea' ? '100%' : undefined, justifyContent: 'center' }}>
-          {route.view}
+        {/* A closing dialog is drawn but takes no tap: its buttons acted already. */}
+        <div inert={leaving || undefined} style={{ pointerEvents: leaving ? 'none' : 'auto', maxHeight: '100%', maxWidth: '100%', display: 'flex', width: variant === 'plain' ? undefined : '100%', height: variant === 'safeArea' ? '100%' : undefined, justifyContent: 'center' }}>
+          {/* One showing per route: the same guard in its closing layer as while it stood. */}
+          <PayScope showing={route}>{route.view}</PayScope>
         </div>
       </div>
     </div>

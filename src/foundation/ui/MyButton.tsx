@@ -1,4 +1,5 @@
 import { useEffect, useRef, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
+import { usePayGuard } from './payGuard';
 
 /** How long a first tap waits for a second one before it counts as a single tap, in ms. */
 export const DOUBLE_TAP_TIMEOUT_MS = 300;
@@ -14,6 +15,8 @@ export interface MyButtonProps {
   enableDoubleClick?: boolean;
   /** The tap area's own box (size, placement); its look stays plain. */
   style?: CSSProperties;
+  /** The tap moves money, goods or a career: it acts once per showing (see `PayScope`). */
+  pays?: boolean;
 }
 
 /**
@@ -21,9 +24,14 @@ export interface MyButtonProps {
  * taps are disabled, a tap waits for the double-tap time and runs only if no second tap came; two
  * quick taps make one double tap, which does nothing.
  */
-export function MyButton({ onTap, child, children, enableDoubleClick = true, style }: MyButtonProps) {
+export function MyButton({ onTap, child, children, enableDoubleClick = true, style, pays = false }: MyButtonProps) {
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
   const rippleLayer = useRef<HTMLSpanElement>(null);
+  const guard = usePayGuard();
+  const run = (action: () => unknown) => {
+    if (pays && !guard.take()) return;
+    void action();
+  };
   const latestTap = useRef(onTap);
   latestTap.current = onTap;
 
@@ -37,7 +45,7 @@ export function MyButton({ onTap, child, children, enableDoubleClick = true, sty
 
   const tap = () => {
     if (enableDoubleClick) {
-      void onTap();
+      run(onTap);
       return;
     }
     if (pending.current !== null) {
@@ -48,7 +56,7 @@ export function MyButton({ onTap, child, children, enableDoubleClick = true, sty
     }
     pending.current = setTimeout(() => {
       pending.current = null;
-      void latestTap.current();
+      run(latestTap.current);
     }, DOUBLE_TAP_TIMEOUT_MS);
   };
 

@@ -4,6 +4,7 @@ import { SoundObject } from '../SoundObject';
 import { css, FONT_FAMILY } from './colors';
 import { EnumStandartButtonPadding } from './EnumStandartButtonPadding';
 import { FittedText } from './FittedText';
+import { usePayGuard } from './payGuard';
 
 /** The least size a button's label shrinks to before it wraps onto two lines. */
 const MIN_LABEL_PX = 14;
@@ -21,6 +22,11 @@ export interface StandartButtonProps {
   width?: number;
   /** Greyed out and not pressable. */
   disabled?: boolean;
+  /**
+   * The action moves money, goods or a career: it runs once per showing (the dialog it stands in, or
+   * the nearest `PayScope`); later presses do nothing, not even the click.
+   */
+  pays?: boolean;
 }
 
 /** The part of a label that is shown: everything before its first ":". */
@@ -55,11 +61,14 @@ export function StandartButton({
   textColor = 0xffffffcd,
   width,
   disabled = false,
+  pays = false,
 }: StandartButtonProps) {
   const shown = visibleLabel(label);
   const look = useMemo(() => raisedButtonStyle(backColor, borderColor, padding), [backColor, borderColor, padding]);
+  const guard = usePayGuard();
 
   const press = () => {
+    if (pays && !guard.take()) return;
     SoundObject.PlayButtonClick();
     // The press returns at once; an action that runs on (a dialog, a save) is not awaited.
     void onClick();
