@@ -1,19 +1,26 @@
-// npm run bench:browser [-- --taps N] [-- --seed S]: the built game in the system's Chromium on a phone with the CPU
-// slowed 4×. A first visit up to the new-life form (on a mobile network's speed): the JavaScript it
-// fetched before the form answered taps (gzipped, from the browser's own log of resources), the first
-// and largest contentful paints and the layout shift. Then the crowded life of 80 (150 people): tap →
-// painted for each main-screen menu, tap → the year's dialog, the session's interaction to next paint,
-// and the DOM's elements on every screen, and the session's longest interactions with what they were.
+// npm run bench:browser [-- --ages 10,90] [-- --taps N] [-- --menus N] [-- --seed S] [-- --rounds R]
+// [-- --against DIR]: the built game in the system's Chromium on a phone with the CPU slowed 4×.
+// A first visit (on a mobile network's speed) up to the new-life form and on through "Başla" to the
+// first year's dialog: the JavaScript fetched before the form answered and before that dialog
+// (gzipped, from the browser's own log of resources), the first and largest contentful paints, the
+// layout shift, and the tasks over 50 ms from the first paint to the form and to the first year's
+// dialog. Then the crowded life (150 people) at each age: tap → painted for each main-screen menu,
+// tap → the year's dialog (a session's first tap and the rest), the session's interaction to next
+// paint with its longest interactions, and the DOM's elements on every screen.
+// With --against, a second build (another checkout's dist/) is measured in the same run, the two
+// taking turns session by session, so both meet the same moments of a shared machine.
 // The crowded life's draws are seeded, so runs of one seed play the same years. Not a test: it prints
 // figures and fails only when it cannot measure them.
 import '../scripts/gameModuleHooks';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { basename, extname, join, normalize, resolve } from 'node:path';
 import { createGzip } from 'node:zlib';
-import type { CDPSession, Page } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 import { answerDialogs, launchBrowser, phonePage, steadyChance } from '../e2e/browser';
 import { openSavedLife } from '../e2e/savedLife';
+import { crowdedLife, journalOf } from '../src/persistence/testing/lives';
+import { FIXTURE_FEATURES, type FixtureLife } from '../src/shell/testing/savedLives';
 import { median } from './measure';
 
 const CPU_SLOWDOWN = 4;
@@ -28,9 +35,29 @@ function numberArg(name: string, fallback: number): number {
   if (!Number.isInteger(value) || value < 1) throw new Error(`${name} takes a whole number from 1`);
   return value;
 }
-const TAPS = numberArg('--taps', 5);
-/** The seed of the crowded life's draws in the browser. */
+function listArg(name: string, fallback: number[]): number[] {
+  const at = process.argv.indexOf(name);
+  if (at < 0) return fallback;
+  const values = String(process.argv[at + 1]).split(',').map(Number);
+  if (!values.every((v) => Number.isInteger(v) && v >= 1)) throw new Error(`${name} takes whole numbers from 1, comma-separated`);
+  return values;
+}
+function textArg(name: string): string | null {
+  const at = process.argv.indexOf(name);
+  return at > 0 ? (process.argv[at + 1] ?? null) : null;
+}
+/** Year taps per build and age. */
+const TAPS = numberArg('--taps', 10);
+/** Taps of each menu per build and age. */
+const MENU_TAPS = numberArg('--menus', 3);
+/** The seed of the crowded life's draws in the browser; a life that ends is opened again with the next. */
 const SEED = numberArg('--seed', 1);
+/** How many times the builds take turns; each turn measures every age once per build. */
+const ROUNDS = numberArg('--rounds', 1);
+/** The crowded life's ages. */
+const AGES = listArg('--ages', [10, 90]);
+/** A second build to measure alternately with this checkout's dist/. */
+const AGAINST = textArg('--against');
 /** Longest wait, in ms, for what a tap brings before the bench gives up on it. */
 const TAP_TIMEOUT_MS = 30_000;
 /** How many of the session's longest interactions are printed. */
@@ -122,7 +149,9 @@ function watchPage(): void {
   for (const type of ['pointerdown', 'pointerup', 'click', 'keydown', 'keyup']) {
     addEventListener(type, (e) => aimedAt.set(`${type}@${e.timeStamp.toFixed(1)}`, describe(e.target)), { capture: true });
   }
-  w.__bench = { shifts, lcp, interactions, events, steps };
+  // Tasks over 50 ms, from the page's first moment.
+  const tasks: Array<{ start: number; duration: number }> = [];
+  w.__bench = { shifts, lcp, interactions, events, steps, tasks };
   w.__benchStep = (name: string) => steps.push({ t: performance.now(), name });
   new PerformanceObserver((list) => {
     for (const e of list.getEntries() as Array<PerformanceEntry & { value: number; hadRecentInput: boolean }>) if (!e.hadRecentInput) shifts.push({ t: e.startTime, v: e.value });
@@ -161,6 +190,9 @@ function watchPage(): void {
       });
     }
   }).observe({ type: 'event', buffered: true, durationThreshold: 16 } as PerformanceObserverInit);
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) tasks.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
   // The moment of the last touch, for tap → painted.
   addEventListener('pointerdown', (e) => (w.__tapAt = e.timeStamp), { capture: true });
 }
@@ -210,7 +242,7 @@ const domElements = (page: Page) => page.evaluate(() => document.getElementsByTa
  * Taps `name` and waits until `ready` (an expression over the page) holds and a frame with it has been
  * painted: the time from the touch to then, in ms; NaN when it never came.
  */
-async function tapToPainted(page: Page, name: string, ready: string): Promise<number> {
+async function tapToPainted(page: Page, name: string, ready: string, timeoutMs = TAP_TIMEOUT_MS): Promise<number> {
   const painted = page.evaluate(
     ([condition, timeout]) =>
       new Promise<number>((done) => {
@@ -234,9 +266,9 @@ async function tapToPainted(page: Page, name: string, ready: string): Promise<nu
         });
         observer.observe(document.body, { childList: true, subtree: true, attributes: true });
       }),
-    [ready, TAP_TIMEOUT_MS] as const,
+    [ready, timeoutMs] as const,
   );
-  await page.getByRole('button', { name, exact: true }).first().tap({ timeout: TAP_TIMEOUT_MS });
+  await page.getByRole('button', { name, exact: true }).first().tap({ timeout: timeoutMs });
   return painted;
 }
 
@@ -300,104 +332,302 @@ async function slowDown(page: Page, network: boolean): Promise<CDPSession> {
 
 const ms = (n: number) => `${n.toFixed(0)} ms`;
 const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
+const list = (times: number[]) => times.map((t) => t.toFixed(0)).join(', ');
 
-async function main(): Promise<void> {
-  const root = resolve('dist');
-  if (!existsSync(join(root, 'index.html'))) throw new Error('no build in dist/: run "npm run build" first');
-  const { server, url } = await serveBuild(root);
-  const browser = await launchBrowser();
-  const dom: Array<[string, number]> = [];
+/** The value below which `share` of the values lie (nearest rank). */
+function percentile(values: number[], share: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil(share * sorted.length) - 1))] ?? NaN;
+}
+
+interface Build {
+  /** "this" for this checkout's dist/, else the checkout's folder name. */
+  name: string;
+  url: string;
+}
+
+interface TaskFigures {
+  count: number;
+  longest: number;
+  /** Each task's time past 50 ms, added up. */
+  blocking: number;
+}
+
+/** Tasks over 50 ms that began between `from` and `to`. */
+function tasksBetween(page: Page, from: number, to: number): Promise<TaskFigures> {
+  return page.evaluate(
+    ([a, b]) => {
+      const tasks = (window as unknown as { __bench: { tasks: Array<{ start: number; duration: number }> } }).__bench.tasks.filter((t) => t.start >= a && t.start < b);
+      return { count: tasks.length, longest: Math.max(0, ...tasks.map((t) => t.duration)), blocking: tasks.reduce((sum, t) => sum + t.duration - 50, 0) };
+    },
+    [from, to] as const,
+  );
+}
+
+interface FirstVisit {
+  vitals: Vitals;
+  /** JavaScript fetched before the first year's dialog, file by file. */
+  beforeYear: Array<{ name: string; bytes: number }>;
+  /** From the first paint to the form answering, and to the first year's dialog. */
+  toForm: TaskFigures;
+  toYear: TaskFigures;
+  dom: Array<[string, number]>;
+}
+
+/** A first visit: the splash, the new-life form, "Başla" and the first "Yeni Yaş" up to its dialog. */
+async function firstVisit(browser: Browser, build: Build): Promise<FirstVisit> {
+  const page = await phonePage(browser);
   try {
-    // ---- a first visit ----
-    const first = await phonePage(browser);
-    await first.addInitScript(KEEP_NAMES);
-    await first.addInitScript(watchPage);
-    await slowDown(first, true);
-    await first.goto(url);
-    dom.push(['splash', await domElements(first)]);
-    await first.getByRole('button', { name: 'Başla' }).waitFor({ timeout: 60_000 });
-    await first.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, FIRST_SCREEN_MARK, { timeout: 60_000 });
-    const v = await vitals(first);
-    dom.push(['new-life form', await domElements(first)]);
-    await first.context().close();
-    const js = v.scripts.reduce((sum, s) => sum + s.bytes, 0);
-    console.log(`first visit, ${CPU_SLOWDOWN}× CPU, ${MOBILE_NETWORK.latency} ms round trips, 1.6 Mbit/s:`);
-    console.log(`  FCP ${ms(v.fcp)}, LCP ${ms(v.lcp)}, CLS ${v.cls.toFixed(3)}; the new-life form answers at ${ms(v.firstScreenAt)}`);
-    console.log(`  JavaScript before the form answers: ${kb(js)} gzip in ${v.scripts.length} files`);
-    for (const s of [...v.scripts].sort((a, b) => b.bytes - a.bytes)) console.log(`    ${kb(s.bytes).padStart(9)}  ${s.name}`);
-
-    // ---- the crowded life ----
-    const page = await phonePage(browser);
     await page.addInitScript(KEEP_NAMES);
-    await steadyChance(page, SEED);
     await page.addInitScript(watchPage);
-    const life = await openSavedLife(page, url, 'crowded', { settings: { SoundMute: true } });
-    // The offline cache is filled after the first screen; the taps are timed once it stands.
-    await page.waitForFunction(async () => (await navigator.serviceWorker.ready).active?.state === 'activated', null, { timeout: 60_000 });
-    await page.waitForTimeout(1000);
-    await slowDown(page, false);
-    dom.push([`main screen (age ${life.age})`, await domElements(page)]);
+    await slowDown(page, true);
+    await page.goto(build.url);
+    const dom: Array<[string, number]> = [['splash', await domElements(page)]];
+    await page.getByRole('button', { name: 'Başla' }).waitFor({ timeout: 60_000 });
+    await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, FIRST_SCREEN_MARK, { timeout: 60_000 });
+    const v = await vitals(page);
+    dom.push(['new-life form', await domElements(page)]);
+    const toForm = await tasksBetween(page, v.fcp, v.firstScreenAt);
+    await page.getByRole('button', { name: 'Başla' }).tap();
+    await page.getByRole('button', { name: 'Yeni Yaş', exact: true }).waitFor({ timeout: 60_000 });
+    // The newborn's first year: its dialog comes once its code and its save are through.
+    if (Number.isNaN(await tapToPainted(page, 'Yeni Yaş', DIALOG_SHOWN, 120_000))) throw new Error('no dialog after the first "Yeni Yaş"');
+    const yearAt = await page.evaluate(() => performance.now());
+    const beforeYear = await page.evaluate(
+      (at) =>
+        (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+          .filter((r) => /\.m?js(\?|$)/.test(r.name) && r.startTime < at)
+          .map((r) => ({ name: new URL(r.name).pathname.split('/').pop() ?? r.name, bytes: r.encodedBodySize })),
+      yearAt,
+    );
+    return { vitals: v, beforeYear, toForm, toYear: await tasksBetween(page, v.fcp, yearAt), dom };
+  } finally {
+    await page.context().close();
+  }
+}
+
+interface YearTap {
+  /** Tap → the year's dialog painted. */
+  shown: number;
+  /** Tap → the next paint after its handlers (what the tap counts for in the session's INP). */
+  answered: number;
+  /** The first year tap of a page's session. */
+  first: boolean;
+}
+
+interface SessionInp {
+  inp: number;
+  count: number;
+  longest: Interaction[];
+}
+
+interface Session {
+  menus: Map<string, Array<{ frame: number; rows: number }>>;
+  years: YearTap[];
+  /** Each page session's INP. */
+  inps: SessionInp[];
+  /** Seeds whose lives ended before the taps were done. */
+  ended: number[];
+  dom: Array<[string, number]>;
+}
+
+/** The crowded life (150 people, every kind of possession, banks and careers) at `age`, his service done. */
+function crowdedOf(age: number): () => FixtureLife {
+  return () => {
+    const { player, ligManager } = crowdedLife({ years: age, perList: 15, perAssetKind: 3 });
+    player.SetFeatures(FIXTURE_FEATURES, FIXTURE_FEATURES, FIXTURE_FEATURES, FIXTURE_FEATURES, FIXTURE_FEATURES);
+    // His service is behind him, so every menu opens.
+    player.isAskerlikDone = true;
+    return { player, ligManager, journals: journalOf(age) };
+  };
+}
+
+/** Opens the crowded life of `age` in a page of its own, its draws seeded by `seed`, ready to be timed. */
+async function openCrowded(browser: Browser, build: Build, age: number, seed: number): Promise<{ page: Page; mainPages: number }> {
+  const page = await phonePage(browser);
+  await page.addInitScript(KEEP_NAMES);
+  await steadyChance(page, seed);
+  await page.addInitScript(watchPage);
+  await openSavedLife(page, build.url, crowdedOf(age), { settings: { SoundMute: true } });
+  // The offline cache is filled after the first screen; the taps are timed once it stands.
+  await page.waitForFunction(async () => (await navigator.serviceWorker.ready).active?.state === 'activated', null, { timeout: 60_000 });
+  await page.waitForTimeout(1000);
+  await slowDown(page, false);
+  return { page, mainPages: await pagesOpen(page) };
+}
+
+function sessionInp(page: Page): Promise<SessionInp> {
+  return page.evaluate((shown) => {
+    const all = [...(window as unknown as { __bench: { interactions: Map<number, Interaction> } }).__bench.interactions.values()].sort((a, b) => b.duration - a.duration);
+    // One interaction in fifty is left out as an outlier, as the metric does.
+    return { inp: all[Math.min(all.length - 1, Math.floor(all.length / 50))]?.duration ?? 0, count: all.length, longest: all.slice(0, shown) };
+  }, LONGEST_SHOWN);
+}
+
+/** The crowded life of `age`: each menu `MENU_TAPS` times, then `TAPS` years (in a new page when a life ends). */
+async function crowdedSession(browser: Browser, build: Build, age: number, seed: number): Promise<Session> {
+  const session: Session = { menus: new Map(), years: [], inps: [], ended: [], dom: [] };
+  let { page, mainPages } = await openCrowded(browser, build, age, seed);
+  try {
+    session.dom.push([`main screen (age ${age})`, await domElements(page)]);
     const names = await menuButtons(page);
-    const mainPages = await pagesOpen(page);
-    const menuTimes = new Map<string, number[][]>();
-    for (let round = 0; round < TAPS; round++) {
+    for (let round = 0; round < MENU_TAPS; round++) {
       for (const name of names) {
         await step(page, `menu "${name}", round ${round + 1}`);
         const rows = await tapToPainted(page, name, ROWS_DRAWN);
         if (Number.isNaN(rows)) throw new Error(`the menu "${name}" drew no rows`);
         // Once the page has slid in (the tap's timing entries are there by then).
         await page.waitForTimeout(1200);
-        menuTimes.set(name, [...(menuTimes.get(name) ?? []), [await tapToNextPaint(page), rows]]);
-        if (round === 0) dom.push([`menu "${name}"`, await domElements(page)]);
+        session.menus.set(name, [...(session.menus.get(name) ?? []), { frame: await tapToNextPaint(page), rows }]);
+        if (round === 0) session.dom.push([`menu "${name}"`, await domElements(page)]);
         await step(page, `closing menu "${name}", round ${round + 1}`);
         await page.locator('header').getByRole('button', { name: 'Kapat' }).last().tap();
         await page.waitForFunction(() => document.querySelector('[role="listitem"]') === null, null, { timeout: 10_000 });
         await page.waitForTimeout(300);
       }
     }
-    const yearTimes: number[] = [];
-    let age = life.age;
-    let lifeEnded = false;
-    for (let round = 0; round < TAPS && !lifeEnded; round++) {
+    let lifeSeed = seed;
+    let lifeAge = age;
+    let first = true;
+    while (session.years.length < TAPS) {
       await page.getByRole('button', { name: 'Yeni Yaş', exact: true }).waitFor({ timeout: TAP_TIMEOUT_MS });
-      await step(page, `year ${round + 1} (age ${age} → ${age + 1})`);
+      await step(page, `year ${session.years.length + 1} (age ${lifeAge} → ${lifeAge + 1})`);
       const shown = await tapToPainted(page, 'Yeni Yaş', DIALOG_SHOWN);
-      if (Number.isNaN(shown)) throw new Error(`no dialog after "Yeni Yaş" at age ${age}`);
-      yearTimes.push(shown);
+      if (Number.isNaN(shown)) throw new Error(`no dialog after "Yeni Yaş" at age ${lifeAge}`);
       await page.waitForTimeout(600);
-      if (round === 0) dom.push(['year dialog', await domElements(page)]);
-      await step(page, `answering year ${round + 1}'s dialogs`);
-      // A life that ends leaves the main screen (death, heir, a new life): the years after it are not this life's.
-      lifeEnded = !(await backToMainScreen(page, mainPages, age + 1));
-      if (!lifeEnded) age++;
+      session.years.push({ shown, answered: await tapToNextPaint(page), first });
+      first = false;
+      if (session.years.length === 1) session.dom.push(['year dialog', await domElements(page)]);
+      await step(page, `answering the dialogs of age ${lifeAge + 1}`);
+      if (await backToMainScreen(page, mainPages, lifeAge + 1)) {
+        lifeAge++;
+        continue;
+      }
+      // The life ended (death, an heir, a new life): the same life drawn with the next seed goes on.
+      session.ended.push(lifeSeed);
+      session.inps.push(await sessionInp(page));
+      await page.context().close();
+      lifeSeed += 1000;
+      lifeAge = age;
+      first = true;
+      ({ page, mainPages } = await openCrowded(browser, build, age, lifeSeed));
     }
-    const { inp, count, longest } = await page.evaluate((shown) => {
-      const all = [...(window as unknown as { __bench: { interactions: Map<number, Interaction> } }).__bench.interactions.values()].sort((a, b) => b.duration - a.duration);
-      // One interaction in fifty is left out as an outlier, as the metric does.
-      return { inp: all[Math.min(all.length - 1, Math.floor(all.length / 50))]?.duration ?? 0, count: all.length, longest: all.slice(0, shown) };
-    }, LONGEST_SHOWN);
-    dom.push([`main screen (age ${age})`, await domElements(page)]);
+    session.inps.push(await sessionInp(page));
+    session.dom.push([`main screen (age ${lifeAge})`, await domElements(page)]);
+  } finally {
+    await page.context().close();
+  }
+  return session;
+}
 
-    console.log(`crowded life of ${life.age}, ${CPU_SLOWDOWN}× CPU, median of ${TAPS} taps:`);
-    console.log(`  the page's draws seeded with ${SEED}; ${yearTimes.length} years played${lifeEnded ? `, the life ended after age ${age}` : ''}`);
-    const list = (times: number[]) => times.map((t) => t.toFixed(0)).join(', ');
-    for (const [name, times] of menuTimes) {
-      const frame = times.map((t) => t[0]);
-      const rows = times.map((t) => t[1]);
-      console.log(`  tap → menu "${name}" painted: ${ms(median(frame))} (${list(frame)}), its rows painted: ${ms(median(rows))} (${list(rows)})`);
+/** Everything measured of one build. */
+interface Figures {
+  visits: FirstVisit[];
+  sessions: Map<number, Session[]>;
+}
+
+const jsBytes = (files: Array<{ bytes: number }>) => files.reduce((sum, f) => sum + f.bytes, 0);
+
+function printFirstVisits(build: string, visits: FirstVisit[]): void {
+  const mid = (pick: (v: FirstVisit) => number) => median(visits.map(pick));
+  const last = visits[visits.length - 1];
+  console.log(`[${build}] first visit, ${CPU_SLOWDOWN}× CPU, ${MOBILE_NETWORK.latency} ms round trips, 1.6 Mbit/s (median of ${visits.length}):`);
+  console.log(`  FCP ${ms(mid((v) => v.vitals.fcp))}, LCP ${ms(mid((v) => v.vitals.lcp))}, CLS ${mid((v) => v.vitals.cls).toFixed(3)}; the new-life form answers at ${ms(mid((v) => v.vitals.firstScreenAt))}`);
+  console.log(`  JavaScript before the form answers: ${kb(jsBytes(last.vitals.scripts))} gzip in ${last.vitals.scripts.length} files`);
+  console.log(`  first paint → form: blocking time ${ms(mid((v) => v.toForm.blocking))}; tasks over 50 ms: ${list(visits.map((v) => v.toForm.count))}, the longest ${list(visits.map((v) => v.toForm.longest))} ms`);
+  console.log(`  first paint → first year's dialog: blocking time ${ms(mid((v) => v.toYear.blocking))}; tasks over 50 ms: ${list(visits.map((v) => v.toYear.count))}, the longest ${list(visits.map((v) => v.toYear.longest))} ms`);
+  console.log(`  JavaScript before the first year's dialog: ${kb(jsBytes(last.beforeYear))} gzip in ${last.beforeYear.length} files`);
+  for (const s of [...last.beforeYear].sort((a, b) => b.bytes - a.bytes)) console.log(`    ${kb(s.bytes).padStart(9)}  ${s.name}`);
+}
+
+function printSessions(build: string, age: number, sessions: Session[]): void {
+  const menus = new Map<string, Array<{ frame: number; rows: number }>>();
+  for (const s of sessions) for (const [name, times] of s.menus) menus.set(name, [...(menus.get(name) ?? []), ...times]);
+  const years = sessions.flatMap((s) => s.years);
+  const shown = years.map((y) => y.shown);
+  const warm = years.filter((y) => !y.first).map((y) => y.shown);
+  const inps = sessions.flatMap((s) => s.inps);
+  console.log(`[${build}] crowded life of ${age}, ${CPU_SLOWDOWN}× CPU (${sessions.length} × ${MENU_TAPS} taps of each menu and ${TAPS} years):`);
+  for (const [name, times] of menus) {
+    const frame = times.map((t) => t.frame);
+    const rows = times.map((t) => t.rows);
+    console.log(`  tap → menu "${name}" painted: ${ms(median(frame))} (${list(frame)}), its rows painted: ${ms(median(rows))} (${list(rows)})`);
+  }
+  console.log(`  tap → year dialog: median ${ms(median(shown))}, p95 ${ms(percentile(shown, 0.95))} (${list(shown)})`);
+  console.log(`    a page session's first tap: ${list(years.filter((y) => y.first).map((y) => y.shown))} ms; the others: median ${ms(median(warm))}, p95 ${ms(percentile(warm, 0.95))}`);
+  const answered = years.map((y) => y.answered);
+  console.log(`  tap "Yeni Yaş" → its next paint: median ${ms(median(answered))}, longest ${ms(Math.max(...answered))}`);
+  const ended = sessions.flatMap((s) => s.ended);
+  if (ended.length > 0) console.log(`  lives that ended, each followed by the life of the next seed: seeds ${ended.join(', ')}`);
+  console.log(`  INP of each page session: ${inps.map((i) => `${ms(i.inp)} (${i.count})`).join(', ')}`);
+  const longest = inps.flatMap((i) => i.longest).sort((a, b) => b.duration - a.duration).slice(0, LONGEST_SHOWN);
+  console.log(`  the ${longest.length} longest interactions (input delay + handlers + to the paint):`);
+  for (const i of longest) {
+    console.log(`    ${ms(i.duration).padStart(7)}  ${i.types} on ${i.target}, in ${i.step} (${i.delay.toFixed(0)} + ${i.handlers.toFixed(0)} + ${i.presentation.toFixed(0)})`);
+  }
+}
+
+/** The figures the builds are held to, side by side. */
+function printSummary(builds: Build[], all: Map<string, Figures>): void {
+  const rows: Array<[string, (f: Figures) => string]> = [
+    ['JS before the first year (gzip)', (f) => kb(jsBytes(f.visits[f.visits.length - 1].beforeYear))],
+    ['blocking time, first paint → form', (f) => ms(median(f.visits.map((v) => v.toForm.blocking)))],
+    ['tasks > 50 ms, first paint → first year', (f) => list(f.visits.map((v) => v.toYear.count))],
+  ];
+  for (const age of AGES) {
+    const sessions = (f: Figures) => f.sessions.get(age) ?? [];
+    const years = (f: Figures) => sessions(f).flatMap((s) => s.years.map((y) => y.shown));
+    rows.push([`age ${age}: INP, worst page session`, (f) => ms(Math.max(...sessions(f).flatMap((s) => s.inps.map((i) => i.inp))))]);
+    rows.push([`age ${age}: year tap → dialog, median`, (f) => ms(median(years(f)))]);
+    rows.push([`age ${age}: year tap → dialog, p95`, (f) => ms(percentile(years(f), 0.95))]);
+    for (const name of new Set(sessions(all.get(builds[0].name)!).flatMap((s) => [...s.menus.keys()]))) {
+      rows.push([`age ${age}: menu "${name}" rows painted`, (f) => ms(median(sessions(f).flatMap((s) => (s.menus.get(name) ?? []).map((t) => t.rows))))]);
     }
-    console.log(`  tap → year dialog: ${ms(median(yearTimes))} (${list(yearTimes)})`);
-    console.log(`  INP over the session: ${ms(inp)} (${count} interactions of 16 ms or more)`);
-    console.log(`  the ${longest.length} longest interactions (input delay + handlers + to the paint):`);
-    for (const i of longest) {
-      console.log(`    ${ms(i.duration).padStart(7)}  ${i.types} on ${i.target}, in ${i.step} (${i.delay.toFixed(0)} + ${i.handlers.toFixed(0)} + ${i.presentation.toFixed(0)})`);
+  }
+  const width = Math.max(...rows.map(([label]) => label.length));
+  console.log(`summary (medians unless said):`);
+  console.log(`  ${''.padEnd(width)}  ${builds.map((b) => b.name.padStart(10)).join('  ')}`);
+  for (const [label, value] of rows) console.log(`  ${label.padEnd(width)}  ${builds.map((b) => value(all.get(b.name)!).padStart(10)).join('  ')}`);
+}
+
+async function main(): Promise<void> {
+  const roots = [{ name: 'this', root: resolve('dist') }, ...(AGAINST ? [{ name: basename(resolve(AGAINST, '..')), root: resolve(AGAINST) }] : [])];
+  const servers: Server[] = [];
+  const builds: Build[] = [];
+  for (const { name, root } of roots) {
+    if (!existsSync(join(root, 'index.html'))) throw new Error(`no build in ${root}: run "npm run build" there first`);
+    const { server, url } = await serveBuild(root);
+    servers.push(server);
+    builds.push({ name, url });
+  }
+  const browser = await launchBrowser();
+  const all = new Map<string, Figures>(builds.map((b) => [b.name, { visits: [], sessions: new Map() }]));
+  try {
+    for (let round = 0; round < ROUNDS; round++) {
+      // Each round starts with the other build, so neither always meets the machine first.
+      const order = round % 2 === 0 ? builds : [...builds].reverse();
+      for (const build of order) all.get(build.name)!.visits.push(await firstVisit(browser, build));
+      for (const age of AGES) {
+        for (const build of order) {
+          const figures = all.get(build.name)!;
+          const session = await crowdedSession(browser, build, age, SEED + round);
+          figures.sessions.set(age, [...(figures.sessions.get(age) ?? []), session]);
+        }
+      }
     }
-    console.log('DOM elements per screen:');
-    for (const [screen, n] of dom) console.log(`  ${String(n).padStart(6)}  ${screen}`);
   } finally {
     await browser.close();
-    server.close();
+    for (const server of servers) server.close();
   }
+  for (const build of builds) {
+    const figures = all.get(build.name)!;
+    printFirstVisits(build.name, figures.visits);
+    for (const age of AGES) printSessions(build.name, age, figures.sessions.get(age) ?? []);
+    console.log(`[${build.name}] DOM elements per screen:`);
+    const screens = [...figures.visits[0].dom, ...AGES.flatMap((age) => figures.sessions.get(age)?.[0]?.dom ?? [])];
+    for (const [screen, n] of screens) console.log(`  ${String(n).padStart(6)}  ${screen}`);
+  }
+  printSummary(builds, all);
 }
 
 await main();
