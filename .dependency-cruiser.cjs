@@ -1,0 +1,72 @@
+/**
+ * The house plan as rules. Layers point one way:
+ * platform, foundation <- people, life, events <- subsystems and careers <- shell.
+ */
+const SUBSYSTEMS = '(assets|activities|crime-social|relationships|age-events|betting|games|careers|persistence)';
+const TESTS = '(\\.test\\.tsx?$|/testing/|\\.contract\\.ts$)';
+
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-runtime-cycle',
+      comment: 'A cycle of runtime imports makes load order matter; move the shared piece down a layer.',
+      severity: 'error',
+      from: {},
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+    },
+    {
+      name: 'base-imports-nothing-above',
+      comment: 'foundation/ and platform/ sit at the bottom: they import no layer above them.',
+      severity: 'error',
+      from: { path: '^src/(foundation|platform)/' },
+      to: { path: '^src/', pathNot: '^src/(foundation|platform)/' },
+    },
+    {
+      name: 'core-below-subsystems',
+      comment: 'people, life and events sit below the subsystems: a subsystem fills their registries.',
+      severity: 'error',
+      from: { path: '^src/(people|life|events)/' },
+      to: { path: `^src/(${SUBSYSTEMS}|shell)/` },
+    },
+    {
+      name: 'shell-on-top',
+      comment: 'Only the shell imports the shell; subsystems reach it through registries below them.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: ['^src/shell/', '^src/main\\.tsx$', TESTS] },
+      to: { path: '^src/shell/' },
+    },
+    {
+      name: 'model-imports-no-view',
+      comment: 'A model names what it wants drawn; the app registers the view under that name.',
+      severity: 'error',
+      from: { path: '^src/.*\\.ts$', pathNot: ['/ui/', TESTS] },
+      to: { path: '^src/.*(/ui/|\\.tsx$)' },
+    },
+    {
+      name: 'career-imports-no-career',
+      comment: 'What two careers share lives in a shared folder, not in one of them.',
+      severity: 'error',
+      from: { path: '^src/careers/([^/]+)/', pathNot: TESTS },
+      to: { path: '^src/careers/[^/]+/', pathNot: '^src/careers/$1/' },
+    },
+    {
+      name: 'games-import-no-career',
+      severity: 'error',
+      from: { path: '^src/games/', pathNot: TESTS },
+      to: { path: '^src/careers/' },
+    },
+    {
+      name: 'app-imports-no-test-code',
+      comment: 'Tests and testing helpers are reached from tests and tools only.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: TESTS },
+      to: { path: TESTS },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: { exportsFields: ['exports'], conditionNames: ['import', 'require', 'node', 'default'] },
+  },
+};

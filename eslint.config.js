@@ -1,0 +1,54 @@
+// Lint: the type-checked rules that catch real faults cheaply, the rules of hooks, and no silent catch.
+import js from '@eslint/js';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+import tseslint from 'typescript-eslint';
+
+/** A lint switch-off says why on its own line: `// eslint-disable-next-line rule -- reason`. */
+const disableNeedsReason = {
+  meta: { type: 'suggestion', schema: [], messages: { reason: 'Say why after " -- " on the same line.' } },
+  create(context) {
+    return {
+      Program() {
+        for (const comment of context.sourceCode.getAllComments()) {
+          const text = comment.value.trim();
+          if (/^eslint-disable/.test(text) && !/ -- \S/.test(text)) context.report({ loc: comment.loc, messageId: 'reason' });
+        }
+      },
+    };
+  },
+};
+
+export default tseslint.config(
+  { ignores: ['dist/**', 'dev-dist/**', 'coverage/**'] },
+  {
+    files: ['**/*.{js,mjs}'],
+    extends: [js.configs.recommended],
+    languageOptions: { globals: globals.node },
+  },
+  {
+    files: ['**/*.{ts,tsx}'],
+    extends: [js.configs.recommended, ...tseslint.configs.recommended],
+    languageOptions: {
+      // One program for the whole tree: the type-checked rules below need it, and one is quicker than many.
+      parserOptions: { project: ['./tsconfig.json'], tsconfigRootDir: import.meta.dirname },
+    },
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'error',
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' }],
+    },
+  },
+  {
+    linterOptions: { reportUnusedDisableDirectives: 'error' },
+    plugins: { house: { rules: { 'disable-needs-reason': disableNeedsReason } } },
+    rules: {
+      'house/disable-needs-reason': 'error',
+      // A catch handles one named failure and says which, or it reports the error.
+      'no-empty': ['error', { allowEmptyCatch: false }],
+    },
+  },
+);
