@@ -1,6 +1,7 @@
 import { useEffect, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { ScreenSize } from '../perlo/ScreenSize';
 import { Colors, css } from './colors';
+import { ModalLayer } from './ModalLayer';
 import { appNavigator, type AppNavigator, type Route } from './navigation';
 import { PayScope } from './payGuard';
 
@@ -27,7 +28,7 @@ function useScreenSize(): void {
   }, []);
 }
 
-/** The system back (a phone's back gesture, the browser's back, Escape) closes what may be closed. */
+/** The system back (a phone's back gesture, the browser's back) closes what may be closed. */
 function useBackButton(navigator: AppNavigator): void {
   useEffect(() => {
     // One guard entry in the history: every back lands here and is handed to the navigator.
@@ -36,15 +37,8 @@ function useBackButton(navigator: AppNavigator): void {
       navigator.back();
       history.pushState({ vorlantiGuard: true }, '');
     };
-    const onKey = (e: KeyboardEvent) => {
-      if (e.key === 'Escape') navigator.back();
-    };
     window.addEventListener('popstate', onPop);
-    window.addEventListener('keydown', onKey);
-    return () => {
-      window.removeEventListener('popstate', onPop);
-      window.removeEventListener('keydown', onKey);
-    };
+    return () => window.removeEventListener('popstate', onPop);
   }, [navigator]);
 }
 
@@ -52,9 +46,16 @@ const layer: CSSProperties = { position: 'absolute', inset: 0 };
 
 function RouteLayer({ route, navigator, leaving, z }: { route: Route; navigator: AppNavigator; leaving: boolean; z: number }) {
   const ms = route.options.transitionMs;
+  // Every route over the root page holds focus while it is on top; Escape presses its close control, or is a back.
+  const modal = {
+    active: z > 1 && !leaving && !route.options.held,
+    order: route.id,
+    onEscape: () => void (route === navigator.top && navigator.back()),
+  };
   if (route.kind === 'page') {
     return (
-      <div
+      <ModalLayer
+        {...modal}
         className="route-page"
         style={{
           ...layer,
@@ -65,14 +66,14 @@ function RouteLayer({ route, navigator, leaving, z }: { route: Route; navigator:
         }}
       >
         {route.view}
-      </div>
+      </ModalLayer>
     );
   }
   const variant = route.options.variant;
   // A dialog built ahead is laid out but neither drawn nor read out (nor when it goes unseen); it grows in once shown.
   const held = route.options.held ? 'route-held' : undefined;
   return (
-    <div className={held} style={{ ...layer, zIndex: z }}>
+    <ModalLayer {...modal} className={held} style={{ ...layer, zIndex: z }}>
       <div
         data-testid="dialog-barrier"
         onClick={() => navigator.barrierTap(route)}
@@ -99,7 +100,7 @@ function RouteLayer({ route, navigator, leaving, z }: { route: Route; navigator:
           <PayScope showing={route}>{route.view}</PayScope>
         </div>
       </div>
-    </div>
+    </ModalLayer>
   );
 }
 

@@ -2,6 +2,7 @@
 // the player gives up. Drawn in its own root so it shows above any page or dialog.
 import { useSyncExternalStore } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+import { ModalLayer } from '../../foundation/ui/ModalLayer';
 import type { OrientationLayer } from '../orientation';
 
 export function LandscapeOverlay({ layer }: { layer: OrientationLayer }) {
@@ -11,7 +12,10 @@ export function LandscapeOverlay({ layer }: { layer: OrientationLayer }) {
   );
   if (!shown) return null;
   return (
-    <div
+    // Over every page and dialog, so over every other layer too; Escape gives up as "Vazgeç" does.
+    <ModalLayer
+      order={Number.MAX_SAFE_INTEGER}
+      onEscape={() => layer.cancel()}
       role="dialog"
       aria-modal="true"
       aria-labelledby="landscape-overlay-title"
@@ -59,7 +63,7 @@ export function LandscapeOverlay({ layer }: { layer: OrientationLayer }) {
       >
         Vazgeç
       </button>
-    </div>
+    </ModalLayer>
   );
 }
 

@@ -8,6 +8,7 @@ import { createPortal } from 'react-dom';
 import { useGameClock } from '../../../../foundation/games/ui/useGameClock';
 import { AppImage } from '../../../../foundation/ui/AppImage';
 import { FittedText } from '../../../../foundation/ui/FittedText';
+import { ModalLayer } from '../../../../foundation/ui/ModalLayer';
 import { rootContext } from '../../../../foundation/ui/navigation';
 import type { ViewProps } from '../../../../foundation/ui/viewRegistry';
 import { orientationLayer } from '../../../../platform/orientation';
@@ -230,7 +231,7 @@ export function FightScreen({ game }: { game: _FightGameState }) {
   // Drawn over the whole window, outside the app's phone-wide frame: the fight is laid out on the
   // landscape window itself.
   return createPortal(
-    <div
+    <ModalLayer
       role="dialog"
       aria-modal="true"
       aria-label={game.horozDovusu ? 'Horoz Dövüşü' : 'Dövüş Kulübü'}
@@ -245,7 +246,7 @@ export function FightScreen({ game }: { game: _FightGameState }) {
       <HealthBar game={game} left={false} />
       <Flash game={game} />
       <StartPanel game={game} />
-    </div>,
+    </ModalLayer>,
     document.body,
   );
 }

@@ -1,0 +1,189 @@
+// The modal layers' keyboard and focus work (see ModalLayer), loaded with the first layer that opens.
+import type { RefObject } from 'react';
+
+export interface Layer {
+  el: RefObject<HTMLElement | null>;
+  /** The layer this one was opened in (through React, portals too), or none. */
+  parent: Layer | null;
+  /** Its place among the layers with the same parent: the higher, the nearer the top. */
+  order: number;
+  /** Opened this many layers into the page's life: a tie of orders goes to the later. */
+  seq: number;
+  open: boolean;
+  entered: boolean;
+  opener: HTMLElement | null;
+  openerName: string;
+  /** What Escape does where the layer has no close control. */
+  escape: (() => void) | undefined;
+}
+
+const layers = new Set<Layer>();
+const ours = new Set<Element>();
+let top: Layer | null = null;
+let opened = 0;
+let scheduled = false;
+let watcher: MutationObserver | null = null;
+
+/** Controls Tab can reach. */
+const FOCUSABLE = 'a[href],button,input,select,textarea,[tabindex],[contenteditable="true"]';
+/** What stays reachable behind a layer: what announces itself, and tips that close on their own tap. */
+const KEPT = '[aria-live],[role="status"],[role="alert"],[role="tooltip"],script,style';
+/** A control that closes its layer. */
+const CLOSE = '[data-modal-close],button[aria-label="Kapat"]';
+
+function parentOf(layer: Layer): Layer | null {
+  let p = layer.parent;
+  while (p && !p.open) p = p.parent;
+  return p;
+}
+
+function highest(parent: Layer | null): Layer | null {
+  let best: Layer | null = null;
+  for (const l of layers) {
+    if (!l.open || !l.el.current || parentOf(l) !== parent) continue;
+    if (!best || l.order > best.order || (l.order === best.order && l.seq > best.seq)) best = l;
+  }
+  return best;
+}
+
+function findTop(): Layer | null {
+  let found = highest(null);
+  for (let next = found && highest(found); next; next = highest(next)) found = next;
+  return found;
+}
+
+/** The controls of `root` that Tab reaches, in the page's order. */
+export function tabbables(root: HTMLElement): HTMLElement[] {
+  return [...root.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
+    (el) => el.tabIndex >= 0 && !(el as HTMLButtonElement).disabled && !el.closest('[inert]') && el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden',
+  );
+}
+
+function nameOf(el: HTMLElement): string {
+  return el.getAttribute('aria-label') ?? el.textContent?.trim() ?? '';
+}
+
+/** Everything beside the layer's way up to the body is made inert; what was made so for another layer is given back. */
+function shutOut(layer: Layer | null): void {
+  const behind = new Set<Element>();
+  watcher?.disconnect();
+  for (let node = layer?.el.current ?? null; node?.parentElement && node !== document.body; node = node.parentElement) {
+    watcher?.observe(node.parentElement, { childList: true });
+    for (const sibling of node.parentElement.children) if (sibling !== node && !sibling.matches(KEPT)) behind.add(sibling);
+  }
+  for (const el of ours) {
+    if (!behind.has(el)) {
+      el.removeAttribute('inert');
+      ours.delete(el);
+    }
+  }
+  for (const el of behind) {
+    if (!el.hasAttribute('inert')) {
+      el.setAttribute('inert', '');
+      ours.add(el);
+    }
+  }
+}
+
+/**
+ * Focus into a layer: its title, else its first control, else the layer itself; never straight into a
+ * field, where a phone would pull up its keyboard unasked.
+ */
+function focusInto(layer: Layer): void {
+  const root = layer.el.current!;
+  const title = root.querySelector<HTMLElement>('h1,h2,[data-modal-title]');
+  const first = tabbables(root)[0];
+  const target = (title && title.getClientRects().length > 0 ? title : null) ?? (first?.matches('input,select,textarea') ? root : first) ?? root;
+  if (target.tabIndex < 0 && !target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
+  target.focus({ preventScroll: target === title });
+}
+
+/** Where a closed layer was opened from, if it can be found again in `scope`. */
+function openerIn(closed: Layer, scope: HTMLElement): HTMLElement | null {
+  const o = closed.opener;
+  if (o && o.isConnected && scope.contains(o) && !o.closest('[inert]')) return o;
+  // A list drawn anew has replaced the row: the one of the same name.
+  return tabbables(scope).find((el) => closed.openerName !== '' && nameOf(el) === closed.openerName) ?? null;
+}
+
+function settle(): void {
+  scheduled = false;
+  const next = findTop();
+  // Read before the page behind turns inert, the opener with it.
+  const active = document.activeElement as HTMLElement | null;
+  const gone = top && !top.open ? top : null;
+  // Focus lost with a layer that closed (a year's dialogs, one after the other) goes back where that one was opened.
+  const lost = !active || active === document.body || !active.isConnected || active.closest('[inert]') !== null || (gone?.el.current?.contains(active) ?? false);
+  shutOut(next);
+  if (next === top) return;
+  top = next;
+  if (next && !next.entered) {
+    next.entered = true;
+    if (!lost && !next.el.current!.contains(active)) {
+      next.opener = active;
+      next.openerName = nameOf(active);
+    } else if (gone) {
+      next.opener = gone.opener;
+      next.openerName = gone.openerName;
+    }
+    focusInto(next);
+    return;
+  }
+  const back = gone ? openerIn(gone, next?.el.current ?? document.body) : null;
+  if (back) back.focus();
+  else if (next && !next.el.current!.contains(document.activeElement)) focusInto(next);
+}
+
+function schedule(): void {
+  if (scheduled) return;
+  scheduled = true;
+  queueMicrotask(settle);
+}
+
+/** Presses the layer's close control; false when it has none. */
+function pressClose(root: HTMLElement): boolean {
+  const close = [...root.querySelectorAll<HTMLElement>(CLOSE)].find((el) => !(el as HTMLButtonElement).disabled && el.getClientRects().length > 0);
+  close?.click();
+  return close !== undefined;
+}
+
+function onKey(e: KeyboardEvent): void {
+  const root = top?.el.current;
+  if (!root || e.defaultPrevented || e.isComposing) return;
+  if (e.key === 'Escape') {
+    e.preventDefault();
+    if (!pressClose(root)) top!.escape?.();
+    return;
+  }
+  if (e.key !== 'Tab' || e.altKey || e.ctrlKey || e.metaKey) return;
+  e.preventDefault();
+  const all = tabbables(root);
+  if (all.length === 0) return focusInto(top!);
+  const active = document.activeElement;
+  let at = active ? all.indexOf(active as HTMLElement) : -1;
+  if (at < 0 && active && root.contains(active)) {
+    // On the title or another spot that Tab passes by: go on from there in the page's order.
+    const after = all.findIndex((el) => active.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_FOLLOWING);
+    at = after < 0 ? all.length - (e.shiftKey ? 0 : 1) : after - (e.shiftKey ? 0 : 1);
+  } else if (at < 0) {
+    at = e.shiftKey ? 0 : -1;
+  }
+  all[(at + (e.shiftKey ? -1 : 1) + all.length) % all.length].focus();
+}
+
+export function openLayer(layer: Layer): void {
+  if (!watcher) {
+    document.addEventListener('keydown', onKey);
+    watcher = new MutationObserver(schedule);
+  }
+  layer.open = true;
+  layer.seq = ++opened;
+  layers.add(layer);
+  schedule();
+}
+
+export function closeLayer(layer: Layer): void {
+  layer.open = false;
+  layers.delete(layer);
+  schedule();
+}

@@ -1,0 +1,184 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { createPortal } from 'react-dom';
+import { afterEach, describe, expect, it } from 'vitest';
+import { AppRoot } from './AppRoot';
+import { ModalLayer } from './ModalLayer';
+import { AppNavigator } from './navigation';
+
+afterEach(cleanup);
+
+/** Lets the layers' own chunk arrive and their focus work run. */
+const settled = () => act(() => import('./ModalFocus').then(() => new Promise((resolve) => setTimeout(resolve, 0))));
+const focused = () => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent;
+const press = (key: string, shiftKey = false) => act(() => void fireEvent.keyDown(document.activeElement ?? document.body, { key, shiftKey }));
+
+function Root({ nav }: { nav: AppNavigator }) {
+  return (
+    <div>
+      <button type="button" onClick={() => void nav.push('dialog', <Card nav={nav} />)}>
+        Aç
+      </button>
+      <button type="button">Öbür</button>
+    </div>
+  );
+}
+
+function Card({ nav, title = 'Kart', close = true }: { nav: AppNavigator; title?: string; close?: boolean }) {
+  return (
+    <div>
+      {close && (
+        <button type="button" aria-label="Kapat" onClick={() => nav.pop('kapandı')}>
+          x
+        </button>
+      )}
+      <h2>{title}</h2>
+      <button type="button">Bir</button>
+      <button type="button">İki</button>
+    </div>
+  );
+}
+
+async function openOver(nav: AppNavigator) {
+  render(<AppRoot navigator={nav} />);
+  act(() => void nav.push('page', <Root nav={nav} />));
+  await settled();
+  screen.getByRole('button', { name: 'Aç' }).focus();
+  act(() => screen.getByRole('button', { name: 'Aç' }).click());
+  await settled();
+}
+
+describe('a dialog over the page', () => {
+  it('takes focus on its title, keeps Tab and Shift+Tab among its controls, and leaves the page behind inert', async () => {
+    const nav = new AppNavigator();
+    await openOver(nav);
+    expect(focused()).toBe('Kart');
+    expect(screen.getByRole('button', { name: 'Aç' }).closest('[inert]')).not.toBeNull();
+    expect(screen.getByRole('dialog').closest('[inert]')).toBeNull();
+    const seen: unknown[] = [];
+    for (let i = 0; i < 4; i++) {
+      await press('Tab');
+      seen.push(focused());
+    }
+    // From the title on in the page's order, then round to the close icon before it.
+    expect(seen).toEqual(['Bir', 'İki', 'Kapat', 'Bir']);
+    await press('Tab', true);
+    await press('Tab', true);
+    expect(focused()).toBe('İki');
+  });
+
+  it('closes on Escape through its close control and gives focus back to the control that opened it', async () => {
+    const nav = new AppNavigator();
+    await openOver(nav);
+    const closed = nav.routes.length;
+    await press('Escape');
+    await settled();
+    expect(nav.routes.length).toBe(closed - 1);
+    expect(focused()).toBe('Aç');
+    expect(document.querySelector('[inert]')).toBeNull();
+  });
+
+  it.each([
+    ['a dialog that may be dismissed', true, 0],
+    ['one that may not', false, 1],
+  ])('without a close control, Escape is a back: %s', async (_, dismissible, left) => {
+    const nav = new AppNavigator();
+    render(<AppRoot navigator={nav} />);
+    act(() => void nav.push('page', <Root nav={nav} />));
+    act(() => void nav.push('dialog', <Card nav={nav} close={false} />, { dismissible }));
+    await settled();
+    await press('Escape');
+    await settled();
+    expect(nav.routes.length - 1).toBe(left);
+  });
+
+  it('gives focus back to the first opener when one dialog closes as the next opens', async () => {
+    const nav = new AppNavigator();
+    await openOver(nav);
+    act(() => {
+      nav.pop();
+      void nav.push('dialog', <Card nav={nav} title="Sonraki" />);
+    });
+    await settled();
+    expect(focused()).toBe('Sonraki');
+    await press('Escape');
+    await settled();
+    expect(focused()).toBe('Aç');
+  });
+
+  it('holds nothing while it is built unseen, and takes focus once shown', async () => {
+    const nav = new AppNavigator();
+    render(<AppRoot navigator={nav} />);
+    act(() => void nav.push('page', <Root nav={nav} />));
+    screen.getByRole('button', { name: 'Öbür' }).focus();
+    act(() => void nav.push('dialog', <Card nav={nav} title="Sonra" />, { held: true }));
+    await settled();
+    expect(focused()).toBe('Öbür');
+    expect(document.querySelector('[inert]')).toBeNull();
+    act(() => nav.show(nav.top!));
+    await settled();
+    expect(focused()).toBe('Sonra');
+  });
+
+  it('finds the opener again by its name when the list behind was drawn anew', async () => {
+    const nav = new AppNavigator();
+    let redraw = () => {};
+    function List() {
+      const [round, setRound] = useState(0);
+      redraw = () => setRound((r) => r + 1);
+      return (
+        <div>
+          <button key={round} type="button" onClick={() => void nav.push('dialog', <Card nav={nav} />)}>
+            Satır
+          </button>
+        </div>
+      );
+    }
+    render(<AppRoot navigator={nav} />);
+    act(() => void nav.push('page', <List />));
+    act(() => void nav.push('page', <List />));
+    await settled();
+    screen.getAllByRole('button', { name: 'Satır' }).at(-1)!.focus();
+    act(() => screen.getAllByRole('button', { name: 'Satır' }).at(-1)!.click());
+    await settled();
+    act(() => redraw());
+    await press('Escape');
+    await settled();
+    expect(document.activeElement).toBe(screen.getAllByRole('button', { name: 'Satır' }).at(-1));
+  });
+});
+
+describe('a layer drawn outside the route stack', () => {
+  it("a game's overlay in a portal stands over its page: the app behind it is inert, and Escape presses its own close", async () => {
+    const nav = new AppNavigator();
+    let closed = 0;
+    function Game() {
+      const [open, setOpen] = useState(true);
+      return open
+        ? createPortal(
+            <ModalLayer role="dialog" aria-label="Oyun">
+              <button type="button">Başla</button>
+              <button type="button" data-modal-close="" onClick={() => (closed++, setOpen(false))}>
+                Çık
+              </button>
+            </ModalLayer>,
+            document.body,
+          )
+        : null;
+    }
+    const { container } = render(<AppRoot navigator={nav} />);
+    act(() => void nav.push('page', <Root nav={nav} />));
+    screen.getByRole('button', { name: 'Öbür' }).focus();
+    act(() => void nav.push('page', <Game />));
+    await settled();
+    expect(focused()).toBe('Başla');
+    expect(container.closest('[inert]') ?? container.hasAttribute('inert')).toBeTruthy();
+    await press('Escape');
+    await settled();
+    expect(closed).toBe(1);
+    // The game's page is on top again, with focus in it.
+    expect(container.closest('[inert]')).toBeNull();
+    expect(nav.routes.length).toBe(2);
+  });
+});

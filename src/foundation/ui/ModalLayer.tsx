@@ -1,0 +1,40 @@
+// What makes a dialog, a page or a game's overlay modal for a keyboard and a screen reader: while one is
+// on top, focus is inside it, Tab and Shift+Tab go round its controls, everything else on the page is
+// inert, and Escape presses its close control. When it closes, focus goes back to the control that
+// opened it. The work itself comes in its own chunk with the first layer: the first screen has none.
+import { createContext, useContext, useLayoutEffect, useRef, useState, type HTMLAttributes } from 'react';
+import type { Layer } from './ModalFocus';
+
+export interface ModalLayerOptions {
+  /** False while the layer is built but not shown: it holds nothing until then. */
+  active?: boolean;
+  /** Its place among the layers opened in the same one (a route's place in the stack); the later stands higher on a tie. */
+  order?: number;
+  /** What Escape does where the layer has no close control (none: nothing). */
+  onEscape?: () => void;
+}
+
+const ParentLayer = createContext<Layer | null>(null);
+let focusWork: Promise<typeof import('./ModalFocus')> | null = null;
+
+/** A `div` that is a modal layer while `active` (see the file's head). */
+export function ModalLayer({ active = true, order = 0, onEscape, ...rest }: ModalLayerOptions & HTMLAttributes<HTMLDivElement>) {
+  const ref = useRef<HTMLDivElement>(null);
+  const parent = useContext(ParentLayer);
+  const [layer] = useState<Layer>(() => ({ el: ref, parent, order, seq: 0, open: false, entered: false, opener: null, openerName: '', escape: undefined }));
+  useLayoutEffect(() => {
+    layer.order = order;
+    layer.escape = onEscape;
+  });
+  useLayoutEffect(() => {
+    if (!active) return;
+    const work = (focusWork ??= import('./ModalFocus'));
+    void work.then((m) => m.openLayer(layer));
+    return () => void work.then((m) => m.closeLayer(layer));
+  }, [active, layer]);
+  return (
+    <ParentLayer.Provider value={layer}>
+      <div ref={ref} {...rest} />
+    </ParentLayer.Provider>
+  );
+}
