@@ -88,22 +88,24 @@ export class ChallengeObject {
     const sideKey = sideValueKey(this.challengeSubType);
     const side = SIDE_KEYS[this.challengeSubType] === undefined ? 0 : challengeValue(this.challengeSubType, player);
     const netWorth = player.getFinances().getNetWorth();
-    // Writes are started and not awaited; a lost write is made good by the next better value. What
-    // is posted stays inside what a life can reach, as the database's rules demand.
-    const write = (key: string, value: number | string) => void database.set(node + '/' + key, value).catch(() => {});
+    // One write, started and not awaited; a lost write is made good by the next better value. What
+    // is posted stays inside what a life can reach, and an entry always carries its score and its
+    // name together, as the database's rules demand.
+    const update: Record<string, number | string> = {};
     if (this.bestScore < score) {
       this.bestScore = score;
-      write('Score', boundedScore(score, challengeBound(this.challengeType)));
-      write('UserName', challengeUserName(user));
+      update.Score = boundedScore(score, challengeBound(this.challengeType));
+      update.UserName = challengeUserName(user);
     }
     if (this.bestSubValue < side) {
       this.bestSubValue = side;
-      write(sideKey, boundedScore(side, challengeBound(this.challengeSubType)));
+      update[sideKey] = boundedScore(side, challengeBound(this.challengeSubType));
     }
     if (this.bestNetWorth < netWorth) {
       this.bestNetWorth = netWorth;
-      write(NET_WORTH_KEY, boundedScore(netWorth, challengeBound(4)));
+      update[NET_WORTH_KEY] = boundedScore(netWorth, challengeBound(4));
     }
+    if (Object.keys(update).length > 0) void database.update(node, update).catch(() => {});
   }
 
   /**

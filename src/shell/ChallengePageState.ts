@@ -10,7 +10,7 @@ import type { Player } from '../people/Player';
 import { FirebaseNotification } from '../persistence/FirebaseNotification';
 import { challengeBound, isScore } from '../persistence/online/scoreBounds';
 import { decodeKey } from '../persistence/online/userNames';
-import type { OnlineBackend, TreeValue } from '../platform/online/backend';
+import type { OnlineBackend, TreeQuery, TreeValue } from '../platform/online/backend';
 import { ScreenState, realDelay, type Delay } from './ScreenState';
 
 export const LEADERBOARD_FIRST_ICON = 'images/mainmenu_icon/leaderboard_1.png';
@@ -73,6 +73,15 @@ function wholeNumber(value: TreeValue): number {
 }
 
 /** An entry the ranking can show: a whole score in the range of the running challenge, a name as text. */
+/**
+ * The best entries of the running challenge. A score is checked against today's challenge type where it
+ * is read: one posted under an earlier type with a higher bound is left out by the query itself, so it
+ * takes no place among the ten.
+ */
+function topScores(): TreeQuery {
+  return { orderByChild: 'Score', endAt: challengeBound(MyUtils.challengeObject.challengeType), limitToLast: RANKING_ROWS };
+}
+
 function rankable(entry: TreeValue): boolean {
   const name = child(entry, 'UserName');
   return isScore(child(entry, 'Score'), challengeBound(MyUtils.challengeObject.challengeType)) && (name === null || typeof name === 'string');
@@ -235,7 +244,7 @@ export class _ChallengePageState extends ScreenState {
         this.updateState();
         const unit = challengeUnit(MyUtils.challengeObject.challengeType);
         // the highest valid entry: a malformed one (a text sorts above every number) is passed over
-        const entries = await this.database().query('Challenge/Scores', { orderByChild: 'Score', limitToLast: RANKING_ROWS });
+        const entries = await this.database().query('Challenge/Scores', topScores());
         const first = entries.filter((e) => rankable(e.value)).at(-1);
         if (first) this.winnerText = text(child(first.value, 'UserName')) + '::' + text(child(first.value, 'Score')) + ' ' + unit;
       }
@@ -269,7 +278,7 @@ export class _ChallengePageState extends ScreenState {
 
   private async fillRanking(): Promise<void> {
     const unit = challengeUnit(MyUtils.challengeObject.challengeType);
-    const entries = await this.database().query('Challenge/Scores', { orderByChild: 'Score', limitToLast: RANKING_ROWS });
+    const entries = await this.database().query('Challenge/Scores', topScores());
     const icon = (i: number) => (i === 0 ? LEADERBOARD_FIRST_ICON : LEADERBOARD_OTHER_ICON);
     // A malformed entry (one the rules would refuse today) takes no place; the fillers follow as ever.
     const rows = entries.filter((e) => rankable(e.value)).reverse();

@@ -57,7 +57,7 @@ describe('account deletion', () => {
     expect(last()).toEqual(['Hata', 'Şifre yanlış.']);
     expect(dialog.busy).toBe(false);
     expect(await backend.database.get(`Users/${uid}`)).toEqual(record);
-    expect(await backend.database.get('UsernameList/SILINECEK')).toBe(uid);
+    expect(await backend.database.get('UsernameList/SILINECEK')).toBe(true);
     expect(backend.auth.currentUser?.uid).toBe(uid);
 
     dialog.password = 'gizli123';
@@ -65,8 +65,9 @@ describe('account deletion', () => {
     expect(last()).toEqual(['Başarılı', 'Hesabınız başarı ile silindi.']);
   });
 
-  it('releases the name, archives the record as read, removes it and deletes the account', async () => {
+  it('releases the name, archives the record as read, removes it and its ranking entry and deletes the account', async () => {
     const { backend, uid, record } = await signedIn();
+    await backend.database.set(`Challenge/Scores/${uid}`, { Score: 12, UserName: 'Silinecek' });
     const dialog = new _DeleteUserState(backend);
     dialog.password = 'gizli123';
     await dialog.delete();
@@ -81,6 +82,8 @@ describe('account deletion', () => {
     const tree = (backend as unknown as { root(): Record<string, Record<string, unknown> | undefined> }).root();
     expect(tree['Users']?.[uid]).toBeUndefined();
     expect(tree['DeletedUser']![uid]).toEqual(record);
+    // the freed name points at nobody's score
+    expect(tree['Challenge']).toBeUndefined();
     expect(other.uid).not.toBe(uid);
   });
 
@@ -90,6 +93,7 @@ describe('account deletion', () => {
     await backend.functions.call('PetAct', { eventId: 'KO', secim: 'Evet', platform: 'android' });
     const record = await backend.database.get(`Users/${uid}`);
     expect(record).toHaveProperty('PetAct');
+    await backend.database.set(`Challenge/Scores/${uid}`, { Score: 12, UserName: 'Silinecek' });
     backend.auth.deleteAccount = () => Promise.reject(new Error('offline'));
     const dialog = new _DeleteUserState(backend);
     dialog.password = 'gizli123';
@@ -99,7 +103,8 @@ describe('account deletion', () => {
     await backend.auth.signOut();
     await backend.auth.signIn('sil@ornek.tr', 'gizli123');
     expect(await backend.database.get(`Users/${uid}`)).toEqual(record);
-    expect(await backend.database.get('UsernameList/SILINECEK')).toBe(uid);
+    expect(await backend.database.get('UsernameList/SILINECEK')).toBe(true);
+    expect(await backend.database.get(`Challenge/Scores/${uid}`)).toEqual({ Score: 12, UserName: 'Silinecek' });
     const tree = (backend as unknown as { root(): Record<string, unknown> }).root();
     expect(tree['DeletedUser']).toBeUndefined();
   });
@@ -115,7 +120,7 @@ describe('account deletion', () => {
     await dialog.delete();
     const back = (await backend.database.get(`Users/${uid}`)) as Record<string, unknown>;
     expect(back).toEqual({ 'Kullanıcı Adı': 'Silinecek', 'Ad Soyad': record['Ad Soyad'], Mail: 'sil@ornek.tr', Platform: 'android', ID: uid.slice(0, 8) });
-    expect(await backend.database.get('UsernameList/SILINECEK')).toBe(uid);
+    expect(await backend.database.get('UsernameList/SILINECEK')).toBe(true);
   });
 
   it('does nothing while nobody is signed in', async () => {

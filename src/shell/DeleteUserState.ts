@@ -54,15 +54,17 @@ export class _DeleteUserState extends AccountDialogState {
     const record = await step(db.get(ref.path));
     if (record === FAILED) return;
     const userName = field(record, 'Kullanıcı Adı');
+    const scoreEntry = await step(db.get(`Challenge/Scores/${user.uid}`));
+    if (scoreEntry === FAILED) return;
 
     if ((await step(this.backend.auth.reauthenticate(this.password))) === FAILED) return;
     // The record, its name and the archive change in one update: all of it happens, or none.
-    if ((await step(db.update('', deletionUpdate(user.uid, record, userName)))) === FAILED) return;
+    if ((await step(db.update('', deletionUpdate(user.uid, record, userName, { scoreEntry: scoreEntry !== null })))) === FAILED) return;
     try {
       await t(this.backend.auth.deleteAccount());
     } catch {
       // Still signed in: the record and the name go back, so the account is whole again.
-      for (const update of restoreUpdates(user.uid, record, userName)) {
+      for (const update of restoreUpdates(user.uid, record, userName, scoreEntry)) {
         if (await db.update('', update).then(() => true, () => false)) break;
       }
       showMessage('Hata', DELETE_FAILED);

@@ -98,8 +98,10 @@ describe('registration', () => {
       BestScore: { Yas: 0, Araba: 0, Cocuk: 0, AdSoyad: 'Deniz Arslan' },
     });
     expect(typeof record['LastLogin']).toBe('number');
-    expect(record['Oyunlar']).toEqual({ 'Deniz Arslan': record['BestScore'] });
-    expect(await backend.database.get('UsernameList/DENIZ34')).toBe(uid);
+    // the life's node holds every value of the life, and the numbered place it was made with
+    expect(record['Oyunlar']).toEqual({ 'Deniz Arslan': { ...(record['BestScore'] as object), No: '0' } });
+    expect(record['OyunNo']).toEqual({ 0: 'Deniz Arslan' });
+    expect(await backend.database.get('UsernameList/DENIZ34')).toBe(true);
     expect(backend.auth.currentUser!.displayName).toBe('Deniz34');
     expect(onlineRefs.bestScoreRef?.path).toBe(`Users/${uid}/BestScore`);
   });
@@ -274,18 +276,18 @@ describe('sign-in', () => {
     await state.LoginClick();
     await settle();
     expect(await backend.database.get(`Users/${user.uid}`)).toMatchObject({ 'Kullanıcı Adı': 'Yarim', Mail: 'yarim@ornek.tr', Platform: 'android' });
-    expect(await backend.database.get('UsernameList/YARIM')).toBe(user.uid);
+    expect(await backend.database.get('UsernameList/YARIM')).toBe(true);
   });
 
-  it("claims for its account a name the list's old form kept without an owner", async () => {
+  it("turns the list's older form, which showed its owner's id to every reader, into today's", async () => {
     const backend = await backendOf();
     const uid = await account(backend);
-    await backend.adminSet('UsernameList/KAYITLI', true);
+    await backend.adminSet('UsernameList/KAYITLI', uid);
     const { state } = form(backend);
     Object.assign(state, { loginEmail: 'kayitli@ornek.tr', loginPassword: 'gizli123' });
     await state.LoginClick();
     await settle();
-    expect(await backend.database.get('UsernameList/KAYITLI')).toBe(uid);
+    expect(await backend.database.get('UsernameList/KAYITLI')).toBe(true);
   });
 });
 

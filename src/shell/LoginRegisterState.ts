@@ -356,12 +356,14 @@ export class _LoginRegisterState {
       missing('ID', user.uid.substring(0, 8));
       missing('Platform', 'android');
       if (typeof stored === 'string') {
-        if ((await this.db.get(`UsernameList/${reservedName(stored)}`)) === true) Object.assign(update, ownershipUpdate(user.uid, stored));
+        // an entry of the older form names its owner's id to every reader: it becomes today's `true`
+        if ((await this.db.get(`UsernameList/${reservedName(stored)}`)) === user.uid) Object.assign(update, ownershipUpdate(stored));
       } else if (hasDisplay && userNameProblem(display) === null && (await this.db.get(`UsernameList/${reservedName(display)}`)) === null) {
         Object.assign(update, renameUpdate(user.uid, null, display));
       }
       if (Object.keys(update).length > 0) this.db.update('', update).catch(() => {});
-      if (!hasDisplay && typeof stored === 'string') this.setUsernameAuth(stored);
+      // The record's name is the reserved one, and the ranking takes only it: the display name follows it.
+      if (typeof stored === 'string' && display !== stored) this.setUsernameAuth(stored);
     } catch {
       // Ignored: the next sign-in tries again.
     }

@@ -60,7 +60,7 @@ describe('changing the user name', () => {
     expect(last()).toEqual(['Başarılı', RENAME_DONE]);
     expect(events.shown.at(-1)!.popToRoot).toBe(true);
     expect(await db.get(`Users/${a}/Kullanıcı Adı`)).toBe('Şahin');
-    expect(await db.get('UsernameList/ŞAHIN')).toBe(a);
+    expect(await db.get('UsernameList/ŞAHIN')).toBe(true);
     expect(await db.get('UsernameList/KARTAL')).toBeNull();
     expect(await db.get(`Challenge/Scores/${a}/UserName`)).toBe('Şahin');
     expect(backend.auth.currentUser!.displayName).toBe('Şahin');
@@ -69,7 +69,8 @@ describe('changing the user name', () => {
     await backend.auth.signIn('b@ornek.tr', 'gizli123');
     await rename(backend, 'Kartal');
     expect(last()).toEqual(['Başarılı', RENAME_DONE]);
-    expect(await db.get('UsernameList/KARTAL')).toBe(b);
+    expect(await db.get('UsernameList/KARTAL')).toBe(true);
+    expect(await db.get(`Users/${b}/Kullanıcı Adı`)).toBe('Kartal');
     expect(await db.get('UsernameList/SERCE')).toBeNull();
   });
 
@@ -102,6 +103,6 @@ describe('changing the user name', () => {
     await rename(backend, 'SERCE');
     expect(last()).toEqual(['Başarılı', RENAME_DONE]);
     expect(await db.get(`Users/${b}/Kullanıcı Adı`)).toBe('SERCE');
-    expect(await db.get('UsernameList/SERCE')).toBe(b);
+    expect(await db.get('UsernameList/SERCE')).toBe(true);
   });
 });

@@ -38,8 +38,10 @@ export class _RenameUserState extends AccountDialogState {
         showMessage('Hata', RENAME_SAME);
         return;
       }
+      // The list holds `true` (or, in its older form, the owner's id): a name is free, or already this account's.
       const holder = await owner();
-      if (holder !== null && holder !== user.uid) {
+      const own = holder === user.uid || (oldName !== null && reservedName(oldName) === reservedName(name));
+      if (holder !== null && !own) {
         showMessage('Hata', RENAME_TAKEN);
         return;
       }

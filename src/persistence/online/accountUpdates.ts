@@ -1,6 +1,7 @@
 // The account's changes that touch its record and its reserved name together. Each is one update
 // from the root, so the database takes all of it or none: a name is never claimed without the record
-// that names it, nor freed while the record still names it.
+// that names it, nor freed while the record still names it. The list holds only `true` for a name: its
+// owner is the account whose record names it, so the public list shows no account's id.
 import type { TreeValue, WriteValue } from '../../platform/online/backend';
 import { reservedName } from './userNames';
 
@@ -15,7 +16,7 @@ export interface NewAccount {
 /** Registration: the name reserved for the account, and the record that names it. */
 export function registrationUpdate(uid: string, account: NewAccount): RootUpdate {
   return {
-    [`UsernameList/${reservedName(account.userName)}`]: uid,
+    [`UsernameList/${reservedName(account.userName)}`]: true,
     [`Users/${uid}/Kullanıcı Adı`]: account.userName,
     [`Users/${uid}/Ad Soyad`]: account.fullName,
     [`Users/${uid}/Mail`]: account.email,
@@ -33,23 +34,27 @@ export function renameUpdate(uid: string, oldName: string | null, newName: strin
   const next = reservedName(newName);
   const previous = oldName === null ? null : reservedName(oldName);
   if (previous !== next) {
-    update[`UsernameList/${next}`] = uid;
+    update[`UsernameList/${next}`] = true;
     if (previous !== null) update[`UsernameList/${previous}`] = null;
   }
   if (scoreEntry) update[`Challenge/Scores/${uid}/UserName`] = newName;
   return update;
 }
 
-/** A claim of the name a record already holds, where the old form of the list kept only `true`. */
-export function ownershipUpdate(uid: string, userName: string): RootUpdate {
-  return { [`UsernameList/${reservedName(userName)}`]: uid };
+/** The own name's entry in today's form, where an earlier version kept the owner's id in the list. */
+export function ownershipUpdate(userName: string): RootUpdate {
+  return { [`UsernameList/${reservedName(userName)}`]: true };
 }
 
-/** Deletion: the record and its name go, the copy is kept under "DeletedUser". */
-export function deletionUpdate(uid: string, record: TreeValue, userName: string | null): RootUpdate {
+/**
+ * Deletion: the record, its name and its entry in the running challenge's ranking go, the copy of the
+ * record is kept under "DeletedUser". The ranking entry goes too, so a freed name shows nobody's score.
+ */
+export function deletionUpdate(uid: string, record: TreeValue, userName: string | null, { scoreEntry = false } = {}): RootUpdate {
   const update: RootUpdate = { [`Users/${uid}`]: null };
   if (record !== null) update[`DeletedUser/${uid}`] = record;
   if (userName !== null) update[`UsernameList/${reservedName(userName)}`] = null;
+  if (scoreEntry) update[`Challenge/Scores/${uid}`] = null;
   return update;
 }
 
@@ -60,10 +65,11 @@ const IDENTITY_FIELDS = ['Kullanıcı Adı', 'Ad Soyad', 'Mail', 'Platform', 'ID
  * The put-backs of a deletion whose last step failed, the whole record first. A record that holds a
  * value today's rules refuse (kept from an older version) cannot go back whole; its identity can.
  */
-export function restoreUpdates(uid: string, record: TreeValue, userName: string | null): RootUpdate[] {
+export function restoreUpdates(uid: string, record: TreeValue, userName: string | null, scoreEntry: TreeValue = null): RootUpdate[] {
   const back = (value: TreeValue): RootUpdate => {
     const update: RootUpdate = { [`Users/${uid}`]: value, [`DeletedUser/${uid}`]: null };
-    if (userName !== null) update[`UsernameList/${reservedName(userName)}`] = uid;
+    if (userName !== null) update[`UsernameList/${reservedName(userName)}`] = true;
+    if (scoreEntry !== null) update[`Challenge/Scores/${uid}`] = scoreEntry;
     return update;
   };
   if (record === null || typeof record !== 'object' || Array.isArray(record)) return [back(record)];

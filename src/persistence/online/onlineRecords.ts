@@ -1,7 +1,7 @@
 // The shared references of the signed-in account and the writers over them. They live for the whole
 // run; all three are null while nobody is signed in.
 import { MyUtils } from '../../foundation/MyUtils';
-import { onlineBackendOrNull, type OnlineBackend } from '../../platform/online/backend';
+import { onlineBackendOrNull, PermissionDeniedError, type OnlineBackend, type OnlineDatabase } from '../../platform/online/backend';
 import type { Player } from '../../people/Player';
 import { setSharedOnlineSession, sharedOnlineSession, type OnlineSession } from '../../shell/mainScreenPages';
 import { FirebaseObject, type OnlineRef } from './FirebaseObject';
@@ -32,7 +32,57 @@ export function setUserRefs(backend: OnlineBackend, uid: string): void {
 /** "Users" / <uid> / "Oyunlar" / <life>; needs the user's reference. */
 export function setPerLifeRef(backend: OnlineBackend, nameSurname: string): void {
   const user = onlineRefs.userRef;
-  onlineRefs.perLifeRef = user === null ? null : refFor(backend, user.account, `${user.path}/Oyunlar/${encodeKey(nameSurname)}`);
+  if (user === null) {
+    onlineRefs.perLifeRef = null;
+    return;
+  }
+  const life = encodeKey(nameSurname);
+  onlineRefs.perLifeRef = { ...refFor(backend, user.account, `${user.path}/Oyunlar/${life}`), database: lifeNodeDatabase(backend.database, user.path, life) };
+}
+
+/** The lives an account keeps under "Oyunlar"; the database's rules hold the same bound. */
+export const LIFE_PLACES = 1000;
+
+/**
+ * A life's node is made only with a numbered place of its own under "OyunNo", which bounds how many
+ * nodes an account can make. The place is taken once, before the life's first value is written; a
+ * life whose node stands already (taken earlier, or made by an older version without one) keeps it.
+ * Gives false when every place is taken: the life's values are then not kept online.
+ */
+export async function takeLifePlace(db: OnlineDatabase, userPath: string, life: string): Promise<boolean> {
+  if ((await db.get(`${userPath}/Oyunlar/${life}`)) !== null) return true;
+  const places = await db.get(`${userPath}/OyunNo`);
+  const taken = places !== null && typeof places === 'object' && !Array.isArray(places) ? places : {};
+  for (let n = 0; n < LIFE_PLACES; n++) {
+    if (String(n) in taken) continue;
+    await db.update(userPath, { [`OyunNo/${n}`]: life, [`Oyunlar/${life}/No`]: String(n) });
+    return true;
+  }
+  return false;
+}
+
+/** The database as a life's writer uses it: its writes wait for the life's place. */
+function lifeNodeDatabase(db: OnlineDatabase, userPath: string, life: string): OnlineDatabase {
+  let place: Promise<boolean> | null = null;
+  const placed = (path: string): Promise<void> => {
+    place ??= takeLifePlace(db, userPath, life).catch((error: unknown) => {
+      // Offline, or another device took the same place first: the next write asks again.
+      place = null;
+      throw error;
+    });
+    return place.then((ok) => {
+      if (!ok) throw new PermissionDeniedError(path);
+    });
+  };
+  return {
+    get: (path) => db.get(path),
+    set: (path, value) => placed(path).then(() => db.set(path, value)),
+    update: (path, values) => placed(path).then(() => db.update(path, values)),
+    remove: (path) => db.remove(path),
+    onValue: (path, cb, onError) => db.onValue(path, cb, onError),
+    query: (path, q) => db.query(path, q),
+    serverTimestamp: () => db.serverTimestamp(),
+  };
 }
 
 /** Signing out: every reference becomes null. */

@@ -14,11 +14,16 @@ async function signedIn() {
 
 const taken = (p: Promise<void>) => p.then(() => true, () => false);
 
+/** An entry of the running challenge as the game starts it: its score with its name. */
+const entry = (uid: string) => ({ Score: 0, UserName: `TanımsızKul. (${uid.slice(0, 6)})` });
+
 describe('the bounds the game posts within are the bounds the database takes', () => {
   it.each(Object.entries(BEST))('best value %s: %d is taken, one more is not', async (key, bound) => {
     const { backend, uid } = await signedIn();
     const db = backend.database;
     expect(await taken(db.set(`Users/${uid}/BestScore/${key}`, bound))).toBe(true);
+    expect(await taken(db.update(`Users/${uid}`, { 'OyunNo/0': 'Ada', 'Oyunlar/Ada/No': '0' }))).toBe(true);
+    expect(await taken(db.set(`Users/${uid}/Oyunlar/Ada/${key}`, bound))).toBe(true);
     expect(await taken(db.set(`Users/${uid}/Oyunlar/Ada/${key}`, bound + 1))).toBe(false);
   });
 
@@ -26,15 +31,17 @@ describe('the bounds the game posts within are the bounds the database takes', (
     const { backend, uid } = await signedIn();
     const bound = challengeBound(kind);
     const db = backend.database;
+    expect(await taken(db.set(`Challenge/Scores/${uid}`, entry(uid)))).toBe(true);
     expect(await taken(db.set(`Challenge/Scores/${uid}/${key}`, bound))).toBe(true);
     expect(await taken(db.set(`Challenge/Scores/${uid}/${key}`, bound + 1))).toBe(false);
   });
 
   it.each([0, 1, 4, 7])('a score of challenge type %d', async (type) => {
     const { backend, uid } = await signedIn();
-    await backend.adminSet('Challenge/Settings/challengeType', type);
+    await backend.adminSet('Challenge/Settings', { challengeType: type, challengeName: 'Yaz' });
     const bound = challengeBound(type);
     const db = backend.database;
+    expect(await taken(db.set(`Challenge/Scores/${uid}`, entry(uid)))).toBe(true);
     expect(await taken(db.set(`Challenge/Scores/${uid}/Score`, bound))).toBe(true);
     expect(await taken(db.set(`Challenge/Scores/${uid}/Score`, bound + 1))).toBe(false);
     expect(await taken(db.update(`Users/${uid}/Challenge/Yaz`, { Score: bound, CType: type }))).toBe(true);

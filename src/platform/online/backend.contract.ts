@@ -4,6 +4,8 @@
 // record and name changes are the very updates the game sends.
 import { describe, expect, it } from 'vitest';
 import { deletionUpdate, registrationUpdate, renameUpdate, restoreUpdates } from '../../persistence/online/accountUpdates';
+import { challengeBound } from '../../persistence/online/scoreBounds';
+import { encodeKey } from '../../persistence/online/userNames';
 import { OnlineAuthError, PermissionDeniedError, type OnlineBackend, type TreeValue } from './backend';
 
 export interface ContractOptions {
@@ -199,7 +201,7 @@ export function describeBackendContract(label: string, options: ContractOptions)
       let last: OnlineBackend | null = null;
       for (const score of scores) {
         const { backend, uid } = await signedIn();
-        await backend.database.set(`Challenge/Scores/${uid}`, { Score: score, UserName: `Oyuncu ${score}` });
+        await backend.database.set(`Challenge/Scores/${uid}`, { Score: score, UserName: `TanımsızKul. (${uid.slice(0, 6)})` });
         uids.push(uid);
         last = backend;
       }
@@ -236,7 +238,8 @@ export function describeBackendContract(label: string, options: ContractOptions)
       const db = who.backend.database;
       const record = await db.get(`Users/${who.uid}`);
       const named = (record as Record<string, TreeValue> | null)?.['Kullanıcı Adı'];
-      await db.update('', deletionUpdate(who.uid, record, typeof named === 'string' ? named : null));
+      const scoreEntry = (await db.get(`Challenge/Scores/${who.uid}`)) !== null;
+      await db.update('', deletionUpdate(who.uid, record, typeof named === 'string' ? named : null, { scoreEntry }));
       await who.backend.auth.deleteAccount();
     }
 
@@ -284,12 +287,19 @@ export function describeBackendContract(label: string, options: ContractOptions)
     it('takes best values and a challenge result up to what a life reaches', async () => {
       const { backend, uid } = await signedIn();
       const db = backend.database;
+      // a result is kept under the running challenge's name, with its type
+      const challenge = await db.get('Challenge/Settings/challengeName');
+      const type = await db.get('Challenge/Settings/challengeType');
+      const result = typeof challenge === 'string' && typeof type === 'number' ? { [`Challenge/${encodeKey(challenge)}`]: { Score: challengeBound(type), CType: type } } : {};
       await db.update(`Users/${uid}`, {
         'BestScore/Yas': 200,
         'BestScore/MalVarlik': Number.MAX_SAFE_INTEGER,
         'BestScore/Arkadas': 10_000,
+        // a life's node comes with a numbered place of its own
+        'OyunNo/0': 'Ada Yıldız',
+        'Oyunlar/Ada Yıldız/No': '0',
         'Oyunlar/Ada Yıldız/Ev': 0,
-        'Challenge/Yaz%2E1': { Score: Number.MAX_SAFE_INTEGER, CType: 4 },
+        ...result,
       });
       expect(await db.get(`Users/${uid}/BestScore/MalVarlik`)).toBe(Number.MAX_SAFE_INTEGER);
       await db.remove(`Users/${uid}`);
@@ -319,6 +329,7 @@ export function describeBackendContract(label: string, options: ContractOptions)
       const bdb = b.backend.database;
       const refusals = [
         bdb.set(`UsernameList/${key}`, b.uid),
+        bdb.set(`UsernameList/${key}`, true),
         bdb.remove(`UsernameList/${key}`),
         bdb.update('', registrationUpdate(b.uid, { userName: a.name, fullName: 'Can Er', email: b.email })),
         bdb.update('', renameUpdate(b.uid, null, a.name.toUpperCase())),
@@ -326,20 +337,23 @@ export function describeBackendContract(label: string, options: ContractOptions)
         // a name claimed for someone else, or without a record that names it
         bdb.set(`UsernameList/${freshName().toUpperCase()}`, a.uid),
         bdb.set(`UsernameList/${freshName().toUpperCase()}`, b.uid),
+        bdb.set(`UsernameList/${freshName().toUpperCase()}`, true),
       ];
       for (const attempt of refusals) expect(await codeOf(attempt)).toBe('permission-denied');
-      expect(await bdb.get(`UsernameList/${key}`)).toBe(a.uid);
+      // the list shows that a name is taken, never by whom
+      expect(await bdb.get(`UsernameList/${key}`)).toBe(true);
 
       // the owner cannot free it either while the record still names it
       expect(await codeOf(a.backend.database.remove(`UsernameList/${key}`))).toBe('permission-denied');
       const renamed = freshName();
       await a.backend.database.update('', renameUpdate(a.uid, a.name, renamed));
       expect(await a.backend.database.get(`Users/${a.uid}/Kullanıcı Adı`)).toBe(renamed);
-      expect(await bdb.get(`UsernameList/${renamed.toUpperCase()}`)).toBe(a.uid);
+      expect(await bdb.get(`UsernameList/${renamed.toUpperCase()}`)).toBe(true);
       expect(await bdb.get(`UsernameList/${key}`)).toBeNull();
 
       await bdb.update('', registrationUpdate(b.uid, { userName: a.name, fullName: 'Can Er', email: b.email }));
-      expect(await bdb.get(`UsernameList/${key}`)).toBe(b.uid);
+      expect(await bdb.get(`Users/${b.uid}/Kullanıcı Adı`)).toBe(a.name);
+      expect(await codeOf(a.backend.database.update('', renameUpdate(a.uid, renamed, a.name)))).toBe('permission-denied');
       await removeAccount(a);
       await removeAccount(b);
     });
@@ -360,11 +374,12 @@ export function describeBackendContract(label: string, options: ContractOptions)
     });
 
     it('takes the challenge entry the game writes', async () => {
-      const { backend, uid } = await signedIn();
-      const entry = { Score: 5, UserName: 'Kartal', 'Mal Varlık': Number.MAX_SAFE_INTEGER, Yaş: 40, Araba: 3 };
+      const { backend, uid, name } = await registered();
+      const entry = { Score: 5, UserName: name, 'Mal Varlık': Number.MAX_SAFE_INTEGER, Yaş: 40, Araba: 3 };
       await backend.database.set(`Challenge/Scores/${uid}`, entry);
       expect(await backend.database.get(`Challenge/Scores/${uid}`)).toEqual(entry);
       await backend.database.remove(`Challenge/Scores/${uid}`);
+      await removeAccount({ backend, uid });
     });
 
     it('deletes a record with its name in one update, and puts both back when the account could not go', async () => {
@@ -383,7 +398,7 @@ export function describeBackendContract(label: string, options: ContractOptions)
       await a.backend.auth.signOut();
       await a.backend.auth.signIn(a.email, PASSWORD);
       expect(await db.get(`Users/${a.uid}`)).toEqual(record);
-      expect(await db.get(`UsernameList/${a.name.toUpperCase()}`)).toBe(a.uid);
+      expect(await db.get(`UsernameList/${a.name.toUpperCase()}`)).toBe(true);
       await removeAccount(a);
     });
   });

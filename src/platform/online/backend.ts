@@ -115,6 +115,8 @@ export interface TreeEntry {
 export interface TreeQuery {
   /** Orders the children by this child's value (numbers before strings; missing first), then by key. */
   orderByChild?: string;
+  /** Only the children whose ordered value sorts at or before this one (before the limits apply). */
+  endAt?: number;
   limitToFirst?: number;
   limitToLast?: number;
 }

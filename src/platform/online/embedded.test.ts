@@ -5,6 +5,7 @@ import { runValues } from '../../foundation/runValues';
 import { IdbBoxStore, MemoryBoxStore } from '../boxes';
 import { MemoryCallableFunctions } from '../callable';
 import { MemoryFormPoster } from '../formPost';
+import { registrationUpdate } from '../../persistence/online/accountUpdates';
 import { describeBackendContract } from './backend.contract';
 import {
   loadOnlineBackend,
@@ -21,7 +22,16 @@ const FAST = { iterations: 1000, formPost: new MemoryFormPoster() };
 
 // One store for the suite, as one device: every backend made from it sees the same accounts and tree.
 const shared = new MemoryBoxStore();
-describeBackendContract('embedded', { make: () => EmbeddedBackend.open(shared, FAST) });
+// The service's keeper has a challenge running, as on a hosted project.
+let running: Promise<void> | null = null;
+describeBackendContract('embedded', {
+  make: async () => {
+    const backend = await EmbeddedBackend.open(shared, FAST);
+    running ??= backend.adminSet('Challenge/Settings', { challengeName: 'Yaz.1', challengeType: 4 });
+    await running;
+    return backend;
+  },
+});
 
 let dbCount = 0;
 function idbStore(): IdbBoxStore {
@@ -84,11 +94,13 @@ describe('embedded: what stays on the device', () => {
     await expect(backend.database.get('Settings/pas')).resolves.toBeNull();
   });
 
-  it('puts a best value into the month\'s table, under the player\'s name', async () => {
+  it("puts a best value into the month's table under the player's reserved name, never a display name", async () => {
     const now = Date.UTC(2026, 0, 31, 22, 0); // already 1 February in Turkey
     const backend = await EmbeddedBackend.inMemory({ ...FAST, now: () => now });
     const user = await backend.auth.signUp('tablo@ornek.test', 'parola123');
-    await backend.auth.updateDisplayName('Kartal');
+    await backend.database.update('', registrationUpdate(user.uid, { userName: 'Kartal', fullName: 'Ada Yıldız', email: 'tablo@ornek.test' }));
+    // a display name is the player's to set, so it may be someone else's
+    await backend.auth.updateDisplayName('Şahin');
     await backend.database.update(`Users/${user.uid}/BestScore`, { Yas: 40, MalVarlik: 1234567, AdSoyad: 'Ada Yıldız' });
     expect(await backend.database.get(`BestScore/02_Şubat/Yas/${user.uid}`)).toEqual({ Username: 'Kartal', Score: 40 });
     expect(await backend.database.get(`BestScore/02_Şubat/MalVarlik/${user.uid}`)).toEqual({ Username: 'Kartal', Score: 1234567 });

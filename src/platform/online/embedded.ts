@@ -156,6 +156,44 @@ function withChild(root: TreeValue, keys: readonly string[], value: TreeValue): 
   return Object.keys(base).length === 0 ? null : base;
 }
 
+/**
+ * The tree after every write of an update, in order. Each map on a written path is copied once, however
+ * many of the update's paths pass through it, so a large update costs what its writes hold; a branch
+ * left empty is gone, as in the hosted database.
+ */
+function withChildren(root: TreeValue, writes: ReadonlyArray<readonly [readonly string[], TreeValue]>): TreeValue {
+  const copies = new Set<TreeMap>();
+  const own = (node: TreeValue | undefined): TreeMap => {
+    if (isMap(node) && copies.has(node)) return node;
+    const copy: TreeMap = isMap(node) ? { ...node } : {};
+    copies.add(copy);
+    return copy;
+  };
+  let top: TreeValue = root;
+  for (const [keys, value] of writes) {
+    if (keys.length === 0) {
+      top = value;
+      continue;
+    }
+    const base = own(top);
+    top = base;
+    let node = base;
+    for (const k of keys.slice(0, -1)) node = node[k] = own(node[k]);
+    const last = keys[keys.length - 1];
+    if (value === null) delete node[last];
+    else node[last] = value;
+  }
+  const pruned = (node: TreeValue): TreeValue => {
+    if (!isMap(node) || !copies.has(node)) return node;
+    for (const [k, v] of Object.entries(node)) {
+      const child = pruned(v);
+      if (child === null) delete node[k];
+    }
+    return Object.keys(node).length === 0 ? null : node;
+  };
+  return pruned(top);
+}
+
 /** The rules of the hosted database, compiled once; a fault in the file stops the backend from loading. */
 const RULES = RuleSet.compile(rulesFile);
 
@@ -266,8 +304,7 @@ export class EmbeddedBackend implements OnlineBackend {
   /** Applies the writes together, or none of them when the rules refuse one. */
   private async commitMany(writes: Array<[string[], TreeValue]>, admin = false): Promise<void> {
     const before = this.root();
-    let after = before;
-    for (const [keys, value] of writes) after = withChild(after, keys, value);
+    let after = withChildren(before, writes);
     if (!admin) {
       const refused = RULES.refusedWrite(
         writes.map(([k]) => k),
@@ -291,7 +328,8 @@ export class EmbeddedBackend implements OnlineBackend {
   }
 
   // The service's own job, done here at write time: a best value reaching an account's record also
-  // goes into this month's table, so the score table has the device's players in it.
+  // goes into this month's table, so the score table has the device's players in it. A table shows the
+  // account's reserved name: the display name is the player's to set, so it could be anyone's.
   private runTriggers(before: TreeValue, after: TreeValue): TreeValue {
     let out = after;
     const users = childAt(after, ['Users']);
@@ -302,8 +340,7 @@ export class EmbeddedBackend implements OnlineBackend {
       const best = childAt(record, ['BestScore']);
       if (!isMap(best) || same(best, childAt(before, ['Users', uid, 'BestScore']))) continue;
       const named = childAt(record, ['Kullanıcı Adı']);
-      const account = this.accountByUid(uid);
-      const name = account?.displayName ?? (typeof named === 'string' ? named : uid.slice(0, 6));
+      const name = typeof named === 'string' ? named : uid.slice(0, 6);
       for (const category of SCORE_CATEGORIES) {
         const score = best[category];
         if (typeof score !== 'number') continue;
@@ -366,8 +403,9 @@ export class EmbeddedBackend implements OnlineBackend {
           materialize(v, now, `${path}/${rel}`),
         ]);
         // as the hosted database: one path of an update may not lie inside another
-        const texts = writes.map(([k]) => k.join('/') + '/');
-        if (texts.some((a, i) => texts.some((b, j) => i !== j && b.startsWith(a)))) {
+        // (in sorted order every path that lies inside another comes right after it)
+        const texts = writes.map(([k]) => k.join('/') + '/').sort();
+        if (texts.some((a, i) => i > 0 && a.startsWith(texts[i - 1]))) {
           throw new TypeError(`overlapping paths in an update of ${path}`);
         }
         await this.commitMany(writes);
@@ -402,6 +440,8 @@ export class EmbeddedBackend implements OnlineBackend {
             ? compareKeys(a.key, b.key)
             : compareValues(childAt(a.value, pathKeys(by)), childAt(b.value, pathKeys(by))) || compareKeys(a.key, b.key),
         );
+        const end = q.endAt;
+        if (by !== undefined && end !== undefined) entries = entries.filter((e) => compareValues(childAt(e.value, pathKeys(by)), end) <= 0);
         if (q.limitToFirst !== undefined) entries = entries.slice(0, Math.max(0, q.limitToFirst));
         if (q.limitToLast !== undefined) entries = entries.slice(Math.max(0, entries.length - q.limitToLast));
         return entries;

@@ -16,6 +16,7 @@ import {
   type User,
 } from 'firebase/auth';
 import {
+  endAt,
   get,
   getDatabase,
   limitToFirst,
@@ -157,6 +158,7 @@ function makeDatabase(db: Database): OnlineDatabase {
       mapDb(path, async () => {
         const constraints: QueryConstraint[] = [];
         if (q.orderByChild !== undefined) constraints.push(orderByChild(q.orderByChild));
+        if (q.endAt !== undefined) constraints.push(endAt(q.endAt));
         if (q.limitToFirst !== undefined) constraints.push(limitToFirst(q.limitToFirst));
         if (q.limitToLast !== undefined) constraints.push(limitToLast(q.limitToLast));
         const snap = await get(query(ref(db, path), ...constraints));

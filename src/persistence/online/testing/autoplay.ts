@@ -107,7 +107,7 @@ async function checkName(online: LifeOnline, play: AutoplayPlay): Promise<void> 
   const name = await online.backend.database.get(`Users/${user.uid}/Kullanıcı Adı`);
   if (typeof name !== 'string') return;
   const owner = await online.backend.database.get(`UsernameList/${reservedName(name)}`);
-  if (owner !== user.uid) play.report(`the name "${name}" of the signed-in account is held by ${String(owner)}`);
+  if (owner !== true && owner !== user.uid) play.report(`the name "${name}" of the signed-in account is held by ${String(owner)}`);
 }
 
 async function yearOnline(play: AutoplayPlay): Promise<boolean> {
