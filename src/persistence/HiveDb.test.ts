@@ -7,7 +7,7 @@ import { DataPool } from '../foundation/DataPool';
 import { MyUtils } from '../foundation/MyUtils';
 import { PrisonObject } from '../life/PrisonObject';
 import type { Player } from '../people/Player';
-import { IdbBoxStore, MemoryBoxBackend, MemoryBoxStore, boxStore, setBoxStore, type BoxStore, type BoxValue } from '../platform/boxes';
+import { IdbBoxStore, MemoryBoxBackend, MemoryBoxStore, boxStore, setBoxStore, yearBoxName, type BoxStore, type BoxValue } from '../platform/boxes';
 import { HiveDb, LEAGUE_ERROR_TEXT, LOAD_ERROR_TEXT, PLAYER_CODE, UNREADABLE_LEAGUES_KEY } from './HiveDb';
 import { PrefCache } from './PrefCache';
 import { CAREER_KEYS, RECORD_KEYS, REMOVE, SAVE_ORDER } from './records';
@@ -54,6 +54,12 @@ async function load(): Promise<Life | null> {
   const ligManager = await HiveDb.LoadLigManager();
   const player = await HiveDb.LoadPlayer(ligManager);
   return player ? { player, ligManager } : null;
+}
+
+/** Binds the box of the life's year, as the year's change would, and names it the last box. */
+async function yearOf({ player }: Life): Promise<void> {
+  PrefCache.saveLastBoxName(yearBoxName(player.getAge()));
+  await HiveDb.init();
 }
 
 function stored(key: string): BoxValue | undefined {
@@ -125,6 +131,7 @@ describe.each([
   it('gives back an equal life after a restart, with no load code', async () => {
     const device = await makeDevice();
     const life = crowdedLife({ years: 24 });
+    await yearOf(life);
     await HiveDb.UpdateDb(life.player, life.ligManager);
     await HiveDb.UpdateJournals(journalOf(24));
     const before = recordsOf(life);
@@ -164,6 +171,7 @@ describe.each([
   ])('does not bring back %s in the same year after a reload', async (_what, leave, key, find) => {
     const device = await makeDevice();
     const life = crowdedLife({ years: 20, perList: 1, perAssetKind: 1 });
+    await yearOf(life);
     const prison = new PrisonObject();
     prison.prisonName = 'Kapalı Cezaevi';
     life.player.getEducationAndBusiness().prison = prison;
@@ -184,6 +192,7 @@ describe('the minimum wage', () => {
   it('comes back as it was saved, not drawn anew', async () => {
     const device = await memoryDevice();
     const life = crowdedLife({ years: 30, perList: 1, perAssetKind: 1 });
+    await yearOf(life);
     DataPool.instance.asgariUcret = 7_321;
     await HiveDb.UpdateDb(life.player, life.ligManager);
     DataPool.instance.resetAsgariUcret();
@@ -195,6 +204,7 @@ describe('the minimum wage', () => {
   it('of a box of an earlier version is replayed over the years of the life', async () => {
     const life = newborn();
     life.player.setAge(12);
+    await yearOf(life);
     await HiveDb.UpdateDb(life.player, life.ligManager);
     HiveDb.box.put('CentralBank', JSON.stringify(CentralBank.toJson()));
     const replay = vi.spyOn(DataPool.instance, 'inflationLoad');
@@ -207,6 +217,7 @@ describe('a save', () => {
   it('that breaks off on the device leaves the previous save of the box intact', async () => {
     const device = await idbDevice();
     const life = crowdedLife({ years: 20, perList: 1, perAssetKind: 1 });
+    await yearOf(life);
     await HiveDb.UpdateDb(life.player, life.ligManager);
     const first = recordsOf(life);
     life.player.getFinances().setBankBalance(1);
@@ -327,6 +338,7 @@ describe('loading', () => {
 
   beforeEach(async () => {
     life = crowdedLife({ years: 22, perList: 3, perAssetKind: 1 });
+    await yearOf(life);
     await HiveDb.UpdateDb(life.player, life.ligManager);
   });
 
@@ -582,6 +594,7 @@ describe('the boxes of the years', () => {
   it('reports a damaged journal with its code and keeps every year it can read', async () => {
     const life = newborn();
     life.player.setAge(2);
+    await yearOf(life);
     await HiveDb.UpdateDb(life.player, life.ligManager);
     HiveDb.box.put('Journals', ['Doğdum.', 7 as unknown as string, 'İki yaşındayım.']);
     await load();
@@ -615,54 +628,5 @@ describe('the boxes of the years', () => {
     await HiveDb.UpdateJournals(lines);
     lines.push('changed afterwards');
     expect(HiveDb.LoadJournals()).toEqual(['0 yaş', '1 yaş']);
-  });
-});
-
-describe('reading the saved life at start-up', () => {
-  async function saveAt(name: string, life: Life): Promise<void> {
-    MyUtils.lastBoxName = name;
-    await HiveDb.init();
-    await HiveDb.UpdateDb(life.player, life.ligManager);
-    await HiveDb.UpdateJournals([name]);
-  }
-
-  it.each([1, 3, 9])('falls back from an empty Yas%i to the year before', async (n) => {
-    const life = newborn();
-    life.player.setAge(n - 1);
-    await saveAt(`Yas${n - 1}`, life);
-    PrefCache.saveLastBoxName(`Yas${n}`);
-    await HiveDb.init();
-
-    const saved = await HiveDb.LoadSavedLife();
-    expect(saved?.boxName).toBe(`Yas${n - 1}`);
-    // One entry per year of the life: the years the box's journal lacks are empty.
-    expect(saved?.journals).toEqual([`Yas${n - 1}`, ...Array<string>(n - 1).fill('')]);
-    expect(saved?.player.getAge()).toBe(n - 1);
-    expect(MyUtils.lastBoxName).toBe(`Yas${n - 1}`);
-    expect(PrefCache.getLastBoxName()).toBe(`Yas${n}`);
-  });
-
-  it('falls back from a box whose player is broken, after reporting it', async () => {
-    await saveAt('Yas4', newborn());
-    await saveAt('Yas5', newborn());
-    HiveDb.box.put('Player', '{"age": "beş"}');
-    const saved = await HiveDb.LoadSavedLife();
-    expect(saved?.boxName).toBe('Yas4');
-    expect(dialogs).toHaveLength(1);
-    expect(dialogs[0]).toContain(PLAYER_CODE);
-  });
-
-  it('finds no life in an empty Yas0 and keeps it bound', async () => {
-    expect(await HiveDb.LoadSavedLife()).toBeNull();
-    expect(HiveDb.box.name).toBe('Yas0');
-    expect(MyUtils.lastBoxName).toBe('Yas0');
-  });
-
-  it('tries only one year back', async () => {
-    await saveAt('Yas2', newborn());
-    MyUtils.lastBoxName = 'Yas4';
-    await HiveDb.init();
-    expect(await HiveDb.LoadSavedLife()).toBeNull();
-    expect(HiveDb.box.name).toBe('Yas4');
   });
 });

@@ -8,7 +8,9 @@ import type { BuildContext } from '../foundation/ui/navigation';
 import { requireMap } from '../life/recordReader';
 import { Player } from '../people/Player';
 import { boxStore, isYearBox, yearBoxName, yearBoxNumber, type Box, type BoxStore, type BoxValue } from '../platform/boxes';
+import { FORMAT_VERSION, FORMAT_VERSION_KEY, formatVersionOf, NEWER_FORMAT_TEXT } from './format';
 import { PrefCache } from './PrefCache';
+import { checkPlayer } from './recordBounds';
 import { LOAD_STEPS, RECORD_KEYS, REMOVE, SAVE_ORDER, savedWage, type LoadContext, type RecordKey } from './records';
 
 /** The dialog after a load that could not read everything; the collected codes follow. */
@@ -32,6 +34,40 @@ export const UNREADABLE_LEAGUES_KEY = 'LigManagerUnreadable';
  * other broken record instead of passing for a box without a life.
  */
 export const PLAYER_CODE = 'Code 1, ';
+
+/** After the codes of a start-up that passed over damaged years: the year that came back. */
+export function passedOverText(age: number, years: readonly number[]): string {
+  return `Hayatın ${age} yaşındaki kaydından yüklendi; ${years.join(', ')} yaşındaki ${years.length === 1 ? 'kaydı' : 'kayıtları'} okunamadı.`;
+}
+
+/** Start-up found year boxes, but none holds a life it can read; the codes follow. */
+export const UNREADABLE_LIFE_TEXT =
+  'Kayıtlı hayatının hiçbir yılı okunamadı.\n' +
+  'Kayıtların cihazında duruyor; yeni bir hayata başlamadıkça silinmez.\n' +
+  'Hata Kodu: ';
+
+/** What start-up's reading of the device found. */
+export type StartLoad =
+  /** The newest year that reads; the player was told of every newer year passed over. */
+  | { kind: 'life'; life: SavedLife }
+  /** No year box holds anything: a first start. */
+  | { kind: 'none' }
+  /** Year boxes hold a life, but not one reads; the player was told. */
+  | { kind: 'unreadable' }
+  /** A newer version of the game wrote the life (or the preferences); the player was told. */
+  | { kind: 'newer'; version: number };
+
+/**
+ * The order in which start-up tries the year boxes `names`: newest first. A `hint` (the preference
+ * "LastBoxName") that names one of them is a year the time machine may have gone back to: it comes
+ * first, then the years before it, newest first, and only then the abandoned years after it, nearest
+ * first. A hint of any other kind, or naming a box the device does not hold, is not looked at.
+ */
+export function trialOrder(names: readonly string[], hint: unknown): string[] {
+  const newestFirst = names.filter(isYearBox).sort((a, b) => yearBoxNumber(b) - yearBoxNumber(a));
+  const from = typeof hint === 'string' ? newestFirst.indexOf(hint) : -1;
+  return from < 0 ? newestFirst : [...newestFirst.slice(from), ...newestFirst.slice(0, from).reverse()];
+}
 
 /** Opens the error dialog and settles when it is closed; start-up installs the view. */
 export type LoadErrorDialog = (text: string, context: BuildContext | null) => Promise<unknown>;
@@ -294,38 +330,55 @@ export class HiveDb {
    */
   static async LoadLigManager(context: BuildContext | null = null): Promise<LigManagerModel> {
     const box = HiveDb.box;
+    const read = HiveDb.readLeague(box);
+    if (read.unreadable !== undefined) {
+      box.put(UNREADABLE_LEAGUES_KEY, read.unreadable);
+      await HiveDb.showError(LEAGUE_ERROR_TEXT + read.error, context);
+    }
+    return read.ligManager;
+  }
+
+  /** The league world of `box`, read without a word; what could not be read is handed back. */
+  private static readLeague(box: Box): { ligManager: LigManagerModel; unreadable?: BoxValue; error?: string } {
     const stored = box.get('LigManager');
-    if (stored === undefined) return new LigManagerModel();
+    if (stored === undefined) return { ligManager: new LigManagerModel() };
     try {
-      return LigManagerModel.fromJson(decodeMap('LigManager', stored));
+      return { ligManager: LigManagerModel.fromJson(decodeMap('LigManager', stored)) };
     } catch (error) {
-      box.put(UNREADABLE_LEAGUES_KEY, stored);
-      await HiveDb.showError(LEAGUE_ERROR_TEXT + errorText(error), context);
-      return new LigManagerModel();
+      return { ligManager: new LigManagerModel(), unreadable: stored, error: errorText(error) };
     }
   }
 
   /**
-   * The life of the open box, or null when it holds no player. Every other record is read in a step
-   * of its own; a step that fails keeps the defaults and adds its code, and the codes are shown in
-   * one dialog, which is closed before the player is handed back.
+   * The life of the open box, or null when it holds no readable player. Every other record is read in
+   * a step of its own; a step that fails keeps the defaults and adds its code, and the codes are shown
+   * in one dialog, which is closed before the player is handed back.
    */
   static async LoadPlayer(ligManager: LigManagerModel, context: BuildContext | null = null): Promise<Player | null> {
-    const box = HiveDb.box;
-    HiveDb.lastLoadCodes = '';
+    const read = await HiveDb.readPlayer(HiveDb.box, ligManager);
+    HiveDb.lastLoadCodes = read.player ? read.codes : read.playerError === null ? '' : PLAYER_CODE + read.playerError;
+    if (HiveDb.lastLoadCodes !== '') await HiveDb.showError(LOAD_ERROR_TEXT + HiveDb.lastLoadCodes, context);
+    return read.player;
+  }
+
+  /**
+   * The player of `box` with everything it holds, read without a word. `playerError` says why the
+   * player could not be read (null: the box holds none); `codes` are those of the other records of a
+   * player that was read.
+   */
+  private static async readPlayer(box: Box, ligManager: LigManagerModel): Promise<{ player: Player | null; playerError: string | null; codes: string }> {
     const stored = box.get('Player');
-    if (stored === undefined || stored === '') return null;
+    if (stored === undefined || stored === '') return { player: null, playerError: null, codes: '' };
     let player: Player;
     try {
       player = Player.fromJson(decodeMap('Player', stored));
+      checkPlayer(player, yearBoxNumber(box.name));
       // The minimum wage the life had; a box of an earlier version replays it over the years of the life.
       const wage = savedWage(box.get('CentralBank'));
       if (wage !== null) DataPool.instance.asgariUcret = wage;
       else await DataPool.instance.inflationLoad(player.getAge());
     } catch (error) {
-      HiveDb.lastLoadCodes = PLAYER_CODE + errorText(error);
-      await HiveDb.showError(LOAD_ERROR_TEXT + HiveDb.lastLoadCodes, context);
-      return null;
+      return { player: null, playerError: errorText(error), codes: '' };
     }
 
     const ctx: LoadContext = {
@@ -346,31 +399,73 @@ export class HiveDb {
         step.recover?.(ctx);
       }
     }
-    HiveDb.lastLoadCodes = codes;
-    if (codes !== '') await HiveDb.showError(LOAD_ERROR_TEXT + codes, context);
-    return player;
+    return { player, playerError: null, codes };
   }
 
   /**
-   * Start-up's reading of the saved life: the current box, and when it holds no readable player the
-   * box of the year before, once, for every year from 1 on. The year before is taken in memory only;
-   * without a life anywhere the current box stays bound.
+   * Start-up's reading of the device: the newest year box that holds a readable life, whatever the
+   * preference "LastBoxName" says. The boxes are listed from the device and tried newest first; the
+   * preference only tells a year the backward time machine went back to, whose later boxes are its
+   * abandoned years: it is tried first, then the years before it, then those abandoned. A box that is
+   * damaged or out of bounds is passed over, and when one was, the player is told which year came back
+   * before the life is handed over. A box written by a newer version of the game stops the reading:
+   * nothing is loaded and nothing on the device is touched.
    */
-  static async LoadSavedLife(context: BuildContext | null = null): Promise<SavedLife | null> {
-    const current = MyUtils.lastBoxName;
-    const tried = [current];
-    const n = yearBoxNumber(current);
-    if (n >= 1) tried.push(yearBoxName(n - 1));
-    for (const name of tried) {
+  static async LoadNewestYear(context: BuildContext | null = null): Promise<StartLoad> {
+    HiveDb.lastLoadCodes = '';
+    const settingsVersion = formatVersionOf(PrefCache.GetValue(FORMAT_VERSION_KEY, 1));
+    if (settingsVersion > FORMAT_VERSION) return HiveDb.refuseNewer(settingsVersion, context);
+    const names = (await boxStore().names()).filter(isYearBox);
+    const failed: Array<{ year: number; code: string }> = [];
+    for (const name of trialOrder(names, PrefCache.store.get('LastBoxName'))) {
       MyUtils.lastBoxName = name;
       await HiveDb.init();
-      const ligManager = await HiveDb.LoadLigManager(context);
-      const player = await HiveDb.LoadPlayer(ligManager, context);
-      if (player) return { player, ligManager, journals: await HiveDb.LoadJournalsOfLife(player.getAge()), boxName: name };
+      const box = HiveDb.box;
+      if (box.keys().length === 0) continue;
+      const damaged = (reason: string) => failed.push({ year: yearBoxNumber(name), code: `${PLAYER_CODE}${name}: ${reason}` });
+      let version: number;
+      try {
+        version = formatVersionOf(box.get(FORMAT_VERSION_KEY));
+      } catch (error) {
+        damaged(errorText(error));
+        continue;
+      }
+      if (version > FORMAT_VERSION) return HiveDb.refuseNewer(version, context);
+      const league = HiveDb.readLeague(box);
+      const read = await HiveDb.readPlayer(box, league.ligManager);
+      if (!read.player) {
+        damaged(read.playerError ?? '"Player" is missing');
+        continue;
+      }
+      if (league.unreadable !== undefined) box.put(UNREADABLE_LEAGUES_KEY, league.unreadable);
+      const player = read.player;
+      const codes = failed.map((f) => f.code + ', ').join('') + read.codes;
+      HiveDb.lastLoadCodes = codes;
+      let text = '';
+      if (league.error !== undefined) text += LEAGUE_ERROR_TEXT + league.error + '\n\n';
+      if (codes !== '') text += LOAD_ERROR_TEXT + codes;
+      if (failed.length > 0) text += '\n\n' + passedOverText(player.getAge(), failed.map((f) => f.year));
+      if (text !== '') await HiveDb.showError(text, context);
+      return { kind: 'life', life: { player, ligManager: league.ligManager, journals: await HiveDb.LoadJournalsOfLife(player.getAge()), boxName: name } };
     }
-    MyUtils.lastBoxName = current;
+    // No year holds a life: the new-life form's first box is bound.
+    MyUtils.lastBoxName = yearBoxName(0);
     await HiveDb.init();
-    return null;
+    if (failed.length === 0) return { kind: 'none' };
+    HiveDb.lastLoadCodes = failed.map((f) => f.code).join(', ');
+    await HiveDb.showError(UNREADABLE_LIFE_TEXT + HiveDb.lastLoadCodes, context);
+    return { kind: 'unreadable' };
+  }
+
+  private static async refuseNewer(version: number, context: BuildContext | null): Promise<StartLoad> {
+    await HiveDb.showError(NEWER_FORMAT_TEXT, context);
+    return { kind: 'newer', version };
+  }
+
+  /** The newest readable life of the device as `LoadNewestYear` finds it, or null when there is none. */
+  static async LoadSavedLife(context: BuildContext | null = null): Promise<SavedLife | null> {
+    const found = await HiveDb.LoadNewestYear(context);
+    return found.kind === 'life' ? found.life : null;
   }
 
   private static async showError(text: string, context: BuildContext | null): Promise<void> {

@@ -1,4 +1,22 @@
-// The version of the save format: what a year box and the preferences were written in.
+// The version of the save format: what a year box and the preferences were written in. A build reads
+// every version up to its own and refuses a newer one, which it could only misread.
 
 /** The format this build writes. */
 export const FORMAT_VERSION = 1;
+
+/** The record of a year box, and the preference, that holds the version they were written in. */
+export const FORMAT_VERSION_KEY = 'formatVersion';
+
+/** The version a stored value names; absent (written before there were versions) is version 1. */
+export function formatVersionOf(stored: unknown): number {
+  if (stored === undefined) return 1;
+  if (typeof stored !== 'number' || !Number.isSafeInteger(stored) || stored < 1) {
+    throw new TypeError(`"${FORMAT_VERSION_KEY}" holds ${JSON.stringify(stored)}, not a version`);
+  }
+  return stored;
+}
+
+/** Start-up found a life saved by a newer version of the game: nothing is read or touched. */
+export const NEWER_FORMAT_TEXT =
+  'Kayıtlı hayatın oyunun daha yeni bir sürümüyle kaydedilmiş; bu sürüm onu okuyamaz.\n' +
+  'Kayıtların cihazında duruyor ve silinmedi. Devam etmek için oyunun son sürümünü aç.';

@@ -245,4 +245,8 @@ describe('year box names', () => {
   it.each(['Settings', 'user_data', 'Yas', 'Yas01', 'Yas1a', 'yas3'])('%s is not a year box', (name) => {
     expect(isYearBox(name)).toBe(false);
   });
+
+  it.each([-5, -1, 151, 2.5, Number.NaN])('no box is named for the age %d', (age) => {
+    expect(() => yearBoxName(age)).toThrow(RangeError);
+  });
 });

@@ -81,8 +81,15 @@ export const USER_DATA_BOX = 'user_data';
 const YEAR_BOX_PREFIX = 'Yas';
 const YEAR_BOX_NAME = /^Yas(0|[1-9]\d*)$/;
 
-/** The box of the year in which the player is `age` years old. */
+/** The oldest age a life can have: no year box is named beyond it. */
+export const MAX_AGE = 150;
+
+/**
+ * The box of the year in which the player is `age` years old. An age no life can have names no box:
+ * a box it named ("Yas-4") would lie outside every list of the life's years.
+ */
 export function yearBoxName(age: number): string {
+  if (!Number.isSafeInteger(age) || age < 0 || age > MAX_AGE) throw new RangeError(`no year box is named for the age ${age}`);
   return YEAR_BOX_PREFIX + String(age);
 }
 

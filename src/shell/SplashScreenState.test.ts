@@ -4,6 +4,8 @@ import { MyUtils } from '../foundation/MyUtils';
 import { runValues } from '../foundation/runValues';
 import { SoundObject } from '../foundation/SoundObject';
 import type { Player } from '../people/Player';
+import { NEWER_FORMAT_TEXT } from '../persistence/format';
+import type { StartLoad } from '../persistence/HiveDb';
 import { PrefCache } from '../persistence/PrefCache';
 import { MemoryBoxStore, setBoxStore, USER_DATA_BOX } from '../platform/boxes';
 import { MemoryFormPoster } from '../platform/formPost';
@@ -22,24 +24,23 @@ import {
 } from './SplashScreenState';
 
 // Stand-ins for a loaded life: the splash only hands them on.
-const PLAYER = { name: 'saved player', getAge: () => 0 } as unknown as Player;
-const LIG = (box: string) => ({ box }) as unknown as LigManagerModel;
+const PLAYER = { name: 'saved player', getAge: () => 3 } as unknown as Player;
+const LIG = { leagues: 'saved' } as unknown as LigManagerModel;
+const JOURNALS = ['doğdum', 'büyüdüm'];
+const LIFE: StartLoad = { kind: 'life', life: { player: PLAYER, ligManager: LIG, journals: JOURNALS, boxName: 'Yas3' } };
 
-/** A save store of boxes by name; a box without a player answers null. */
-function fakeGame(clock: { t: number }, players: Record<string, boolean> = {}, empty: readonly string[] = []) {
+/** The save store's side of the start: what the device holds, as the loader answers it. */
+function fakeGame(clock: { t: number }, found: StartLoad) {
   const calls: string[] = [];
   const game: StartupGame = {
     loadBackgroundEvents: () => void calls.push(`news@${clock.t}`),
-    initBox: async () => void calls.push(`init ${MyUtils.lastBoxName}`),
-    boxIsEmpty: () => empty.includes(MyUtils.lastBoxName),
+    initBox: async () => void calls.push('init'),
+    boxIsEmpty: () => found.kind === 'none',
     clearDb: async () => void calls.push('clearDb'),
-    loadLigManager: async () => LIG(MyUtils.lastBoxName),
-    loadPlayer: async (lig) => {
-      const box = (lig as unknown as { box: string }).box;
-      calls.push(`loadPlayer ${box}`);
-      return players[box] ? PLAYER : null;
+    loadSavedLife: async () => {
+      calls.push('loadSavedLife');
+      return found;
     },
-    loadJournals: async () => ['doğdum', 'büyüdüm'],
   };
   return { game, calls };
 }
@@ -55,9 +56,9 @@ interface Run {
   calls: string[];
 }
 
-function start(options: Partial<SplashHost> & { players?: Record<string, boolean>; empty?: readonly string[] } = {}): Run {
+function start(options: Partial<SplashHost> & { found?: StartLoad } = {}): Run {
   const clock = { t: 10_000 };
-  const { game, calls } = fakeGame(clock, options.players, options.empty);
+  const { game, calls } = fakeGame(clock, options.found ?? { kind: 'none' });
   const screens: Run['screens'] = [];
   const timers: Array<{ due: number; fire: () => void }> = [];
   const host: SplashHost = {
@@ -120,7 +121,7 @@ describe('start-up sequence', () => {
       { at: SPLASH_MIN_MS, step: '4', notice: true },
       { at: SPLASH_MIN_MS + NOTICE_MS, step: '5', notice: true },
     ]);
-    expect(run.calls).toEqual([`news@${10_000 + SPLASH_MIN_MS}`, 'init Yas0', 'loadPlayer Yas0']);
+    expect(run.calls).toEqual([`news@${10_000 + SPLASH_MIN_MS}`, 'init']);
     expect(run.screens).toEqual(['form']);
   });
 
@@ -145,50 +146,32 @@ describe('start-up sequence', () => {
     expect(run.frames.map((f) => f.at)).toEqual([2200, 2200, SPLASH_MIN_MS, SPLASH_MIN_MS, SPLASH_MIN_MS + NOTICE_MS]);
   });
 
-  it('a saved life opens the main screen with its journal and league manager', async () => {
-    prefs.set('LastBoxName', 'Yas3');
-    const run = start({ players: { Yas3: true } });
+  it.each([
+    ['the newest year that reads', LIFE, [{ player: PLAYER, journals: JOURNALS, ligManagerModel: LIG }]],
+    ['no year that reads (the player was told)', { kind: 'unreadable' } as StartLoad, ['form']],
+  ])('%s opens its screen', async (_what, found, screens) => {
+    const run = start({ found });
     await run.finish();
-    expect(run.screens).toEqual([{ player: PLAYER, journals: ['doğdum', 'büyüdüm'], ligManagerModel: LIG('Yas3') }]);
+    expect(run.calls).toContain('loadSavedLife');
+    expect(run.screens).toEqual(screens);
+  });
+
+  it('a life of a newer version keeps the splash, saying why, and opens no screen', async () => {
+    let drawn = 0;
+    const run = start({ found: { kind: 'newer', version: 99 }, afterFirstScreen: () => drawn++ });
+    await run.finish();
+    expect(run.screens).toEqual([]);
+    expect(run.state.splashMessage).toBe(NEWER_FORMAT_TEXT);
+    expect(drawn).toBe(0);
   });
 
   it('an ended life is wiped before the new-life form opens', async () => {
     prefs.set('Death', 'Death');
-    prefs.set('LastBoxName', 'Yas7');
-    const run = start({ players: { Yas7: true } });
+    const run = start({ found: LIFE });
     await run.finish();
     expect(run.calls).toContain('clearDb');
-    expect(run.calls.some((c) => c.startsWith('loadPlayer'))).toBe(false);
+    expect(run.calls).not.toContain('loadSavedLife');
     expect(run.screens).toEqual(['form']);
-  });
-
-  it.each([
-    ['Yas9', ['init Yas9', 'loadPlayer Yas9', 'init Yas8', 'loadPlayer Yas8'], true],
-    ['Yas6', ['init Yas6', 'loadPlayer Yas6', 'init Yas5', 'loadPlayer Yas5'], true],
-    ['Yas5', ['init Yas5', 'loadPlayer Yas5', 'init Yas4', 'loadPlayer Yas4'], true],
-    ['Yas1', ['init Yas1', 'loadPlayer Yas1', 'init Yas0', 'loadPlayer Yas0'], true],
-    ['Yas0', ['init Yas0', 'loadPlayer Yas0'], false],
-  ])('an unreadable player in %s: box calls %j', async (box, boxCalls, retried) => {
-    prefs.set('LastBoxName', box);
-    const previous = 'Yas' + String(Number(box.slice(3)) - 1);
-    const run = start({ players: { [previous]: true } });
-    await run.finish();
-    expect(run.calls.filter((c) => !c.startsWith('news'))).toEqual(boxCalls);
-    expect(run.screens).toEqual(retried ? [{ player: PLAYER, journals: ['doğdum', 'büyüdüm'], ligManagerModel: LIG(previous) }] : ['form']);
-    // The retry lives in memory only.
-    expect(prefs.get('LastBoxName')).toBe(box);
-  });
-
-  it.each([
-    ['Yas0, empty', 'Yas0', ['Yas0'], ['init Yas0'], false],
-    ['Yas4, empty, Yas3 holding the life', 'Yas4', ['Yas4'], ['init Yas4', 'init Yas3', 'loadPlayer Yas3'], true],
-    ['Yas4 and Yas3, both empty', 'Yas4', ['Yas4', 'Yas3'], ['init Yas4', 'init Yas3'], false],
-  ])('%s: an empty box loads nothing and reports nothing', async (_what, box, empty, boxCalls, found) => {
-    prefs.set('LastBoxName', box);
-    const run = start({ players: { Yas3: true }, empty });
-    await run.finish();
-    expect(run.calls.filter((c) => !c.startsWith('news'))).toEqual(boxCalls);
-    expect(run.screens).toEqual(found ? [{ player: PLAYER, journals: ['doğdum', 'büyüdüm'], ligManagerModel: LIG('Yas3') }] : ['form']);
   });
 
   it('copies the saved mute choice into the sounds', async () => {

@@ -1,11 +1,11 @@
 // The start-up sequence behind the splash: five counted steps between the app's start and its first
 // real screen. The heavy part of the game (the save store and everything a saved life holds) is
 // loaded while the splash shows, so the splash itself needs little code.
-import type { LigManagerModel } from '../betting/LigManagerModel';
 import { MyUtils } from '../foundation/MyUtils';
 import { runValues } from '../foundation/runValues';
 import { SoundObject } from '../foundation/SoundObject';
-import type { Player } from '../people/Player';
+import { NEWER_FORMAT_TEXT } from '../persistence/format';
+import type { StartLoad } from '../persistence/HiveDb';
 import { PrefCache } from '../persistence/PrefCache';
 import { boxStore, USER_DATA_BOX } from '../platform/boxes';
 import type { RunningLife } from './MyHomePageState';
@@ -24,29 +24,24 @@ export const SPLASH_MIN_MS = 2500;
 export const NOTICE_MS = 2500;
 /** The remote settings are waited for at most this long, in ms. */
 export const REMOTE_LIMIT_MS = 10_000;
-/**
- * Saves of a year above this number get one retry with the year before: every year from the first,
- * so that a crash in the first years does not lose the life.
- */
-const RETRY_ABOVE_YEAR = 0;
-
 /** The start-up's work on the save store and the game's data, loaded while the splash shows. */
 export interface StartupGame {
   /** Builds the year's world-news pool. */
   loadBackgroundEvents(): void;
-  /** Opens the box named `MyUtils.lastBoxName`. */
+  /** Opens the save store and looks at what the device holds. */
   initBox(): Promise<void>;
   /**
-   * The open box holds nothing at all: no life to load and nothing to report, so the new-life form
+   * The device holds no year of any life: nothing to load and nothing to report, so the new-life form
    * follows without the game's code (which a load needs).
    */
   boxIsEmpty(): boolean;
   /** Deletes every save box of the ended life and resets the preferences. */
   clearDb(): Promise<void>;
-  loadLigManager(): Promise<LigManagerModel>;
-  loadPlayer(ligManager: LigManagerModel): Promise<Player | null>;
-  /** The journal of the loaded life of that age, one entry per year. */
-  loadJournals(age: number): Promise<string[]>;
+  /**
+   * The newest year of the device that reads, the player told of any newer one passed over; or why
+   * there is none (`HiveDb.LoadNewestYear`).
+   */
+  loadSavedLife(): Promise<StartLoad>;
 }
 
 /** What the splash needs of the app around it. */
@@ -89,6 +84,8 @@ function withLimit<T>(work: Promise<T>, ms: number, delay: (ms: number) => Promi
 export class _SplashScreenState extends ScreenState {
   splashMessage = SPLASH_MOTTO;
   loadingStep = '0';
+  /** The device holds a life of a newer version: the start stops on the splash. */
+  refused = false;
   private started: Promise<void> | null = null;
 
   constructor(private readonly host: SplashHost) {
@@ -139,7 +136,7 @@ export class _SplashScreenState extends ScreenState {
     loaded.loadBackgroundEvents();
     await this.showStep(3);
 
-    MyUtils.lastBoxName = PrefCache.getLastBoxName();
+    // The year to load is found from the boxes the device holds, not from one preference.
     await loaded.initBox();
 
     this.splashMessage = SPLASH_NOTICE;
@@ -157,6 +154,7 @@ export class _SplashScreenState extends ScreenState {
     await this.showStep(5);
 
     await this.openFirstScreen(loaded, death === 'Death');
+    if (this.refused) return;
     await this.host.frame();
     this.host.afterFirstScreen?.();
     if (remoteLater) void this.startRemote();
@@ -187,30 +185,20 @@ export class _SplashScreenState extends ScreenState {
       await this.host.openNewLifeForm();
       return;
     }
-    let life = await this.loadLife(game);
-    if (life === null) {
-      const year = Number(MyUtils.lastBoxName.slice(3));
-      if (year > RETRY_ABOVE_YEAR) {
-        // In memory only: the preference keeps naming the box that failed.
-        MyUtils.lastBoxName = 'Yas' + String(year - 1);
-        await game.initBox();
-        life = await this.loadLife(game);
-      }
+    const found: StartLoad = game.boxIsEmpty() ? { kind: 'none' } : await game.loadSavedLife();
+    if (found.kind === 'newer') {
+      // Nothing of this version may touch a life it cannot read: the splash stays, saying why.
+      this.splashMessage = NEWER_FORMAT_TEXT;
+      this.refused = true;
+      this.changed();
+      return;
     }
-    if (life === null) {
+    if (found.kind !== 'life') {
       await this.host.openNewLifeForm();
       return;
     }
-    const journals = await game.loadJournals(life.player.getAge());
-    await this.host.openMainScreen({ player: life.player, journals, ligManagerModel: life.ligManager });
-  }
-
-  /** The league world and the player of the open box; an empty box holds neither and reports nothing. */
-  private async loadLife(game: StartupGame): Promise<{ player: Player; ligManager: LigManagerModel } | null> {
-    if (game.boxIsEmpty()) return null;
-    const ligManager = await game.loadLigManager();
-    const player = await game.loadPlayer(ligManager);
-    return player === null ? null : { player, ligManager };
+    const { player, journals, ligManager } = found.life;
+    await this.host.openMainScreen({ player, journals, ligManagerModel: ligManager });
   }
 
   /**

@@ -6,7 +6,12 @@ import { runValues } from '../foundation/runValues';
 import { SoundObject } from '../foundation/SoundObject';
 import { fractionFor, steerRandom } from '../foundation/testing/steer';
 import { MemorySoundLayer, setSoundLayer } from '../platform/sound';
+import { NEW_LIFE_OVER_SAVED_TEXT } from './newLifeOverSaved';
 import { horoscopeOf, NAME_LENGTH_ERROR, SURNAME_LENGTH_ERROR, _StartLifeState } from './StartLifeState';
+import { lifeOnDevice } from '../persistence/deviceYears';
+import { PrefCache } from '../persistence/PrefCache';
+import { MemoryBoxStore } from '../platform/boxes';
+import { MemoryKeyValueStore } from '../platform/keyValueStore';
 import type { NewbornArgs } from './MyHomePageState';
 
 function makeForm() {
@@ -100,6 +105,48 @@ describe('start button', () => {
     }
     expect(opened).toHaveLength(1);
     expect(sound.played).toEqual([]);
+  });
+});
+
+describe('a new life over a life the device holds', () => {
+  async function deviceWith(boxes: Record<string, string[]>, died = false): Promise<MemoryBoxStore> {
+    const store = new MemoryBoxStore();
+    for (const [name, keys] of Object.entries(boxes)) {
+      const box = await store.open(name);
+      for (const key of keys) box.put(key, '{"damaged": true}');
+      await box.close();
+    }
+    PrefCache.useStore(new MemoryKeyValueStore());
+    if (died) PrefCache.SaveValue('Death', 'Death');
+    return store;
+  }
+
+  it.each([
+    ['no year box', {}, false, false],
+    ['only an empty first box', { Yas0: [] }, false, false],
+    ['an ended life not yet wiped', { Yas4: ['Player'] }, true, false],
+    ['years that could not be read', { Yas3: ['Player'], Yas4: ['Fin'] }, false, true],
+  ])('with %s: asks first %s', async (_what, boxes, died, asks) => {
+    const store = await deviceWith(boxes, died);
+    for (const answer of [false, true]) {
+      const asked: string[] = [];
+      const opened: NewbornArgs[] = [];
+      const state = new _StartLifeState({
+        showError: () => {},
+        openMainScreen: (p) => opened.push(p),
+        confirmNewLife: async () => {
+          if (!(await lifeOnDevice(store))) return true;
+          asked.push(NEW_LIFE_OVER_SAVED_TEXT);
+          return answer;
+        },
+      });
+      state.nameController.text = 'Can';
+      state.surnameController.text = 'Ak';
+      // A second tap while the question stands asks nothing more.
+      await Promise.all([state._StartButtonClick(), state._StartButtonClick()]);
+      expect(asked).toHaveLength(asks ? 1 : 0);
+      expect(opened).toHaveLength(!asks || answer ? 1 : 0);
+    }
   });
 });
 

@@ -16,6 +16,11 @@ export interface StartLifeHost {
   showError(text: string): void;
   /** The main screen for the newborn, in place of every screen of the stack. */
   openMainScreen(page: NewbornArgs): void;
+  /**
+   * Whether the new life may begin: true at once while the device holds no life that a new one would
+   * wipe; else the player's answer to the question of newLifeOverSaved.ts. Without it the life begins.
+   */
+  confirmNewLife?(): Promise<boolean>;
 }
 
 export const NAME_LENGTH_ERROR = 'İsim 14 karakterden uzun ve 3 karakterden kısa olamaz';
@@ -120,19 +125,38 @@ export class _StartLifeState extends ScreenState {
     this.changed();
   }
 
-  /** Names are checked without their outer spaces, counted as the player sees them (an emoji is one). */
-  _StartButtonClick(): void {
+  /** While the player is asked whether a saved life may go: a second tap asks nothing more. */
+  private asking: Promise<void> | null = null;
+
+  /**
+   * Names are checked without their outer spaces, counted as the player sees them (an emoji is one).
+   * Settles once the main screen was asked for, or the player kept the life the device holds.
+   */
+  _StartButtonClick(): Promise<void> {
     const name = visibleLength(this.nameController.text.trim());
     const surname = visibleLength(this.surnameController.text.trim());
     if (name > 14 || name < 3) {
       this.host.showError(NAME_LENGTH_ERROR);
-      return;
+      return Promise.resolve();
     }
     if (surname > 14 || surname < 2) {
       this.host.showError(SURNAME_LENGTH_ERROR);
-      return;
+      return Promise.resolve();
     }
-    this.LoadGameScreen();
+    const confirm = this.host.confirmNewLife;
+    if (!confirm) {
+      this.LoadGameScreen();
+      return Promise.resolve();
+    }
+    this.asking ??= confirm
+      .call(this.host)
+      .then((begin) => {
+        if (begin) this.LoadGameScreen();
+      })
+      .finally(() => {
+        this.asking = null;
+      });
+    return this.asking;
   }
 
   LoadGameScreen(): void {

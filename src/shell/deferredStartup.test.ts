@@ -11,15 +11,13 @@ function gameSteps() {
   const calls: string[] = [];
   const steps: StartupGame = {
     loadBackgroundEvents: () => void calls.push('news'),
-    initBox: async () => void calls.push(`init ${MyUtils.lastBoxName}`),
+    initBox: async () => void calls.push('init'),
     boxIsEmpty: () => false,
     clearDb: async () => void calls.push('clearDb'),
-    loadLigManager: async () => {
-      calls.push('lig');
-      return {} as never;
+    loadSavedLife: async () => {
+      calls.push('load');
+      return { kind: 'none' };
     },
-    loadPlayer: async () => null,
-    loadJournals: async () => [],
   };
   const game = vi.fn(async () => steps);
   return { game, calls };
@@ -28,6 +26,10 @@ function gameSteps() {
 /** A device whose store cannot be opened at all, as with site data blocked. */
 class BlockedStore extends MemoryBoxStore {
   override open(): never {
+    throw new Error('blocked');
+  }
+
+  override names(): never {
     throw new Error('blocked');
   }
 }
@@ -44,15 +46,20 @@ afterEach(() => {
 
 describe('the start-up before the game has arrived', () => {
   it.each([
-    ['an empty box of a first start', false, false, true, 0],
-    ['a box holding a year', true, false, false, 1],
-    ['an empty box after a death, which must be wiped', false, true, true, 1],
-  ])('%s: the box reads as empty or not, and the game is asked for only when a step will need it', async (_what, holdsYear, died, empty, asked) => {
-    if (holdsYear) {
-      const box = await boxStore().open('Yas0');
-      box.put('Player', '{}');
-      await box.flush();
+    ['no box, a first start', [], false, true, 0],
+    ['an empty Yas0 of a first start', ['Yas0'], false, true, 0],
+    ['a box holding a year', ['Yas0:Player'], false, false, 1],
+    ['a newest box left empty over a year that holds the life', ['Yas2:Player', 'Yas3'], false, false, 1],
+    ['an empty box after a death, which must be wiped', ['Yas0'], true, true, 1],
+  ])('%s: the device reads as empty or not, and the game is asked for only when a step will need it', async (_what, boxes, died, empty, asked) => {
+    for (const spec of boxes) {
+      const [name, key] = spec.split(':');
+      const box = await boxStore().open(name);
+      if (key) box.put(key, '{}');
+      await box.close();
     }
+    // Whatever the preference says: the boxes themselves are looked at.
+    PrefCache.SaveValue('LastBoxName', 'Yas999');
     if (died) PrefCache.SaveValue('Death', 'Death');
     const { game } = gameSteps();
     const startup = deferredStartupGame({ game, news: () => {} });
@@ -70,13 +77,12 @@ describe('the start-up before the game has arrived', () => {
     expect(startup.boxIsEmpty()).toBe(true);
   });
 
-  it("reads a life through the game's own steps, on the box it opens itself", async () => {
+  it("reads a life through the game's own steps, on the store it opened itself", async () => {
     const { game, calls } = gameSteps();
-    MyUtils.lastBoxName = 'Yas4';
     const startup = deferredStartupGame({ game, news: () => calls.push('news (deferred)') });
-    await startup.loadLigManager();
+    await startup.loadSavedLife();
     startup.loadBackgroundEvents();
-    expect(calls).toEqual(['init Yas4', 'lig', 'news (deferred)']);
+    expect(calls).toEqual(['init', 'load', 'news (deferred)']);
   });
 
   it('tells a returning player by the preferences a life left', () => {

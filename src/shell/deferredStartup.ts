@@ -1,8 +1,8 @@
-// The splash's work on the save store as the first screen does it: opening the year's box and telling
-// whether it is empty need none of the game's code; the rest (reading a life, wiping an ended one)
+// The splash's work on the save store as the first screen does it: opening the store and telling
+// whether the device holds any year of a life need none of the game's code; the rest (reading a life, wiping an ended one)
 // is the game's and waits for it. A new player reaches the new-life form without the game's code,
 // which arrives after the form is painted; a player with a life has it loading while the notice shows.
-import { MyUtils } from '../foundation/MyUtils';
+import { noYearOnDevice } from '../persistence/deviceYears';
 import { PrefCache } from '../persistence/PrefCache';
 import { boxStore, MemoryBoxStore, setBoxStore } from '../platform/boxes';
 import type { StartupGame } from './SplashScreenState';
@@ -30,33 +30,28 @@ export function deferredStartupGame({ game, news }: DeferredStartupOptions): Sta
     await loaded.initBox();
     return loaded;
   };
+  let empty = true;
   return {
     loadBackgroundEvents: news,
     initBox: async () => {
-      const name = MyUtils.lastBoxName;
       try {
         try {
-          await boxStore().open(name);
+          empty = await noYearOnDevice(boxStore());
         } catch {
-          await boxStore().open(name);
+          empty = await noYearOnDevice(boxStore());
         }
       } catch (error) {
         // The device's store cannot be opened (site data blocked): this run plays in memory, and
         // whatever the device keeps stays as it is.
         console.log('Save store error: ' + String(error));
         setBoxStore(new MemoryBoxStore());
-        await boxStore().open(name);
+        empty = true;
       }
       // What comes next needs the game: it starts loading while the notice shows.
-      if (boxStore().box(name).keys().length > 0 || PrefCache.GetValue('Death', '') === 'Death') void game().catch(() => {});
+      if (!empty || PrefCache.GetValue('Death', '') === 'Death') void game().catch(() => {});
     },
-    boxIsEmpty: () => {
-      const store = boxStore();
-      return store.isOpen(MyUtils.lastBoxName) && store.box(MyUtils.lastBoxName).keys().length === 0;
-    },
+    boxIsEmpty: () => empty,
     clearDb: async () => (await full()).clearDb(),
-    loadLigManager: async () => (await full()).loadLigManager(),
-    loadPlayer: async (ligManager) => (await full()).loadPlayer(ligManager),
-    loadJournals: async (age) => (await full()).loadJournals(age),
+    loadSavedLife: async () => (await full()).loadSavedLife(),
   };
 }

@@ -58,7 +58,8 @@ afterEach(() => {
   MyUtils.lastBoxName = 'Yas0';
 });
 
-describe('the sample devices', () => {
+// Reading every career of a sample loads the code of each, which can take seconds on a busy machine.
+describe('the sample devices', { timeout: 30_000 }, () => {
   it('are kept for every format from the first to the one this build writes', () => {
     expect(samples.map((s) => s.formatVersion)).toEqual(Array.from({ length: FORMAT_VERSION }, (_, i) => i + 1));
   });

@@ -4,7 +4,7 @@ import { DataPool } from '../foundation/DataPool';
 import { HiveDb } from '../persistence/HiveDb';
 import { PrefCache } from '../persistence/PrefCache';
 import { newborn } from '../persistence/testing/lives';
-import { boxStore, MemoryBoxStore, setBoxStore, type BoxStore } from '../platform/boxes';
+import { boxStore, MemoryBoxStore, setBoxStore, yearBoxNumber, type BoxStore } from '../platform/boxes';
 import { MemoryKeyValueStore } from '../platform/keyValueStore';
 import type { RunningLife } from './MyHomePageState';
 import { _SplashScreenState } from './SplashScreenState';
@@ -27,6 +27,7 @@ afterEach(() => {
 
 async function saveLifeIn(box: string, journals: string[]) {
   const life = newborn();
+  life.player.setAge(yearBoxNumber(box));
   MyUtils.lastBoxName = box;
   await HiveDb.init();
   await HiveDb.UpdateDb(life.player, life.ligManager);
@@ -68,22 +69,19 @@ describe('first screen after the splash', () => {
     expect(opened.journals).toEqual(['İzmir şehrinde erkek olarak doğdum.']);
   });
 
-  it('a box of year 9 without a player falls back to the life of year 8', async () => {
+  it.each([
+    ['a year 9 the device does not hold', 'Yas9'],
+    ['a box that is no year', '../../etc'],
+  ])('a preference naming %s opens the newest year there is, and the preference stays', async (_what, hint) => {
+    await saveLifeIn('Yas7', ['yedi']);
     await saveLifeIn('Yas8', ['sekiz']);
-    PrefCache.saveLastBoxName('Yas9');
+    PrefCache.saveLastBoxName(hint);
     const opened = await runSplash();
-    if (opened === 'form') throw new Error('the year before was not tried');
-    expect(opened.journals).toEqual(['sekiz']);
+    if (opened === 'form') throw new Error('the year the device holds was not opened');
+    expect(opened.journals[0]).toBe('sekiz');
     expect(MyUtils.lastBoxName).toBe('Yas8');
-    expect(PrefCache.getLastBoxName()).toBe('Yas9');
-  });
-
-  it('a box of year 1 without a player falls back to the life of year 0: an early crash keeps the life', async () => {
-    await saveLifeIn('Yas0', ['sıfır']);
-    PrefCache.saveLastBoxName('Yas1');
-    const opened = await runSplash();
-    if (opened === 'form') throw new Error('the year before was not tried');
-    expect(opened.journals).toEqual(['sıfır']);
+    expect(PrefCache.store.get('LastBoxName')).toBe(hint);
+    expect(await store.exists(hint)).toBe(false);
   });
 
   it('a first box without a player opens the new-life form', async () => {
@@ -110,6 +108,7 @@ describe('first screen after the splash', () => {
   it('a device store that cannot be opened leaves the run in memory, at the new-life form', async () => {
     const refusing: BoxStore = Object.assign(new MemoryBoxStore(), {
       open: () => Promise.reject(new Error('site data blocked')),
+      names: () => Promise.reject(new Error('site data blocked')),
     });
     setBoxStore(refusing);
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});

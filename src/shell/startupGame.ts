@@ -3,11 +3,13 @@
 import { DataPool } from '../foundation/DataPool';
 import type { BuildContext } from '../foundation/ui/navigation';
 import { HiveDb } from '../persistence/HiveDb';
-import { MemoryBoxStore, setBoxStore } from '../platform/boxes';
+import { noYearOnDevice } from '../persistence/deviceYears';
+import { boxStore, MemoryBoxStore, setBoxStore } from '../platform/boxes';
 import type { StartupGame } from './SplashScreenState';
 
 /** The start-up's steps on the real store; load errors are shown on `context`. */
 export function createStartupGame(context: BuildContext | null): StartupGame {
+  let empty = true;
   return {
     // No extra lines for now: the news of the year come from the built-in pool, built once.
     loadBackgroundEvents: () => {
@@ -15,19 +17,17 @@ export function createStartupGame(context: BuildContext | null): StartupGame {
     },
     initBox: async () => {
       try {
-        await HiveDb.init();
+        empty = await noYearOnDevice(boxStore());
       } catch (error) {
         // The device's store cannot be opened (site data blocked): this run plays in memory, and
         // whatever the device keeps stays as it is.
         console.log('Save store error: ' + String(error));
         setBoxStore(new MemoryBoxStore());
-        await HiveDb.init();
+        empty = true;
       }
     },
-    boxIsEmpty: () => HiveDb.box.keys().length === 0,
+    boxIsEmpty: () => empty,
     clearDb: () => HiveDb.ClearDb(),
-    loadLigManager: () => HiveDb.LoadLigManager(context),
-    loadPlayer: (ligManager) => HiveDb.LoadPlayer(ligManager, context),
-    loadJournals: (age) => HiveDb.LoadJournalsOfLife(age),
+    loadSavedLife: () => HiveDb.LoadNewestYear(context),
   };
 }

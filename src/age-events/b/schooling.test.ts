@@ -9,6 +9,7 @@ import type { Player } from '../../people/Player';
 import { freshRun } from '../../shell/testing/mainScreenFixture';
 import { family } from '../testing/family';
 import './install';
+import { saveInItsYear } from '../../persistence/testing/yearBox';
 
 const STAGES = ['Kreş', 'Anaokulu', 'İlkokul', 'Lise'];
 
@@ -60,7 +61,7 @@ describe('the chooser enrols the child stage by stage', () => {
     for (let age = 2; age <= 6; age++) {
       child.setAge(age);
       stages.push(stageOf(child).stage);
-      await HiveDb.UpdateDb(child, lig);
+      await saveInItsYear(child, lig);
       const loaded = await HiveDb.LoadPlayer(lig);
       if (!loaded) throw new Error('the saved child does not load');
       child = loaded;

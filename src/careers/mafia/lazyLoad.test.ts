@@ -12,6 +12,7 @@ import { careerDoorEntries, occupationCareerEntries } from '../../shell/menus/ca
 import { mafia2Chunk } from '../mafia2/install';
 import { mafia2Of, Mafya2Model } from '../mafia2/Mafya2Model';
 import { mafiaChunk } from './install';
+import { saveInItsYear } from '../../persistence/testing/yearBox';
 
 // Both mafias' code arrives with the career: the doors are drawn before it, and a saved member's
 // life brings it in as it is read. Nothing here loads either career before the checks that need it.
@@ -82,12 +83,12 @@ describe('the mafias before their code', { timeout: 60_000 }, () => {
     expect([mafiaChunk.loaded, mafia2Chunk.loaded]).toEqual([false, false]);
 
     // The story member's life is read first: only the story's code comes with it.
-    await HiveDb.UpdateDb(story.player, story.ligManager);
+    await saveInItsYear(story.player, story.ligManager);
     const storyBack = (await HiveDb.LoadPlayer(story.ligManager))!;
     expect([HiveDb.lastLoadCodes, mafiaChunk.loaded, mafia2Chunk.loaded]).toEqual(['', true, false]);
     expect([storyBack.getMafyaKV().katilim, storyBack.getMafyaKV().eventIndex, storyBack.getMafyaKV().uyeler.length]).toEqual([true, '7', 13]);
 
-    await HiveDb.UpdateDb(second.player, second.ligManager);
+    await saveInItsYear(second.player, second.ligManager);
     const secondBack = (await HiveDb.LoadPlayer(second.ligManager))!;
     expect([HiveDb.lastLoadCodes, mafia2Chunk.loaded]).toEqual(['', true]);
     expect(secondBack.mafya).toBeInstanceOf(Mafya2Model);

@@ -10,6 +10,7 @@ import { politicsDoorLook } from './door';
 import { politicsChunk } from './install';
 import { CITY_MAYOR, DISTRICT_MAYOR, FORMER, PRESIDENT } from './PolitikaObj';
 import { electedHead, joinPolitics } from './testing/lives';
+import { saveInItsYear } from '../../persistence/testing/yearBox';
 
 beforeEach(async () => {
   setBoxStore(new MemoryBoxStore());
@@ -26,7 +27,7 @@ describe('the record "Politika" of a life whose career code is not here yet', ()
     player.setAge(40);
     const obj = electedHead(player, 3);
     obj.setPopulerlik(77);
-    await HiveDb.UpdateDb(player, ligManager);
+    await saveInItsYear(player, ligManager);
     expect(politicsChunk.loaded).toBe(false);
 
     const loaded = (await HiveDb.LoadPlayer(ligManager))!;

@@ -3,6 +3,7 @@ import { HiveDb } from '../../persistence/HiveDb';
 import { survivorChunk } from './install';
 import { runningContest, setRunningContest } from './running';
 import { endIsland, island } from './testing/island';
+import { saveInItsYear } from '../../persistence/testing/yearBox';
 
 afterEach(endIsland);
 
@@ -11,7 +12,7 @@ describe('the record of a contest the life is in', () => {
     const { model, state, screen } = await island();
     const player = screen.state.myPlayer;
     model.currentDay = 4;
-    await HiveDb.UpdateDb(player, screen.state.ligManagerModel);
+    await saveInItsYear(player, screen.state.ligManagerModel);
     const stored = HiveDb.box.get('Survivor') as string;
     expect(JSON.parse(stored).day).toBe(4);
 
@@ -23,7 +24,7 @@ describe('the record of a contest the life is in', () => {
     expect(survivorChunk.loaded).toBe(true);
 
     state.end();
-    await HiveDb.UpdateDb(player, screen.state.ligManagerModel);
+    await saveInItsYear(player, screen.state.ligManagerModel);
     expect(HiveDb.box.get('Survivor')).toBe('');
   });
 });

@@ -11,6 +11,8 @@ import { Dropdown, headerTextStyle, openDialog, statementTextStyle } from '../..
 import { replaceStack } from '../MyApp';
 import type { NewbornArgs } from '../MyHomePageState';
 import { _StartLifeState } from '../StartLifeState';
+import { lifeOnDevice } from '../../persistence/deviceYears';
+import { boxStore } from '../../platform/boxes';
 import { loadGameScreens, loadGameScreensAfterPaint } from './gameScreensLoader';
 
 const H = () => ScreenSize.instance.height;
@@ -32,6 +34,12 @@ function showLengthError(text: string): void {
     true,
     'plain',
   );
+}
+
+/** True at once while no life would be wiped; else the player's answer. */
+async function confirmNewLife(): Promise<boolean> {
+  if (!(await lifeOnDevice(boxStore()))) return true;
+  return (await import('./NewLifeOverSavedDialog')).askNewLifeOverSaved();
 }
 
 function _GetTitleText({ text, id }: { text: string; id?: string }) {
@@ -285,7 +293,7 @@ function _GetStartButton({ state }: { state: _StartLifeState }) {
       className="new-life-start"
       onClick={() => {
         SoundObject.PlayButtonClick();
-        state._StartButtonClick();
+        void state._StartButtonClick();
       }}
       style={{
         width: '100%',
@@ -347,6 +355,7 @@ export function StartLife({ title = 'Vorlanti' }: { title?: string }) {
   const [state] = useState(() => {
     const created = new _StartLifeState({
       showError: showLengthError,
+      confirmNewLife,
       // The game's code is most likely here already; a tap while it is not yet waits for it.
       openMainScreen: (page: NewbornArgs) => void loadGameScreens().then((screens) => screens.openNewbornMainScreen(page), (error) => console.warn('The game could not be loaded: ' + String(error))),
     });

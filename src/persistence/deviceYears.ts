@@ -1,0 +1,28 @@
+// What the device holds of a life, asked of the box store alone: the first screen asks it before the
+// game's code is there.
+import { PrefCache } from './PrefCache';
+import { isYearBox, yearBoxNumber, type BoxStore } from '../platform/boxes';
+
+/**
+ * Whether no year box of the device holds anything (or there is none). The boxes are looked into
+ * newest first, and the first that holds something is left open for the loading that follows.
+ */
+export async function noYearOnDevice(store: BoxStore): Promise<boolean> {
+  const years = (await store.names()).filter(isYearBox).sort((a, b) => yearBoxNumber(b) - yearBoxNumber(a));
+  for (const name of years) {
+    const wasOpen = store.isOpen(name);
+    const box = wasOpen ? store.box(name) : await store.open(name);
+    if (box.keys().length > 0) return false;
+    if (!wasOpen) await box.close();
+  }
+  return true;
+}
+
+/**
+ * A new life begun now would wipe a life: the device holds a year of one, and that life did not end
+ * (an ended life is wiped anyway).
+ */
+export async function lifeOnDevice(store: BoxStore): Promise<boolean> {
+  if (PrefCache.GetValue('Death', '') === 'Death') return false;
+  return !(await noYearOnDevice(store));
+}

@@ -1,0 +1,14 @@
+// Saving a life for a test into the box of its own year, as play leaves it: the loader reads a life
+// only from the box of its age.
+import type { LigManagerModel } from '../../betting/LigManagerModel';
+import { MyUtils } from '../../foundation/MyUtils';
+import type { Player } from '../../people/Player';
+import { yearBoxName } from '../../platform/boxes';
+import { HiveDb } from '../HiveDb';
+
+/** Binds the box of the player's year and saves the life into it; the box stays open. */
+export async function saveInItsYear(player: Player, ligManager: LigManagerModel, journals?: readonly string[]): Promise<void> {
+  MyUtils.lastBoxName = yearBoxName(player.getAge());
+  await HiveDb.init();
+  await HiveDb.UpdateDb(player, ligManager, journals);
+}
