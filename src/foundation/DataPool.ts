@@ -3,7 +3,7 @@ import type { JewelObject } from '../assets/JewelObject';
 import type { JobObjectFullTime } from '../life/JobObject';
 import { MyUtils } from './MyUtils';
 import { ListRandomItem } from './perlo/ListRandomItem';
-import { getJewelers } from './data/jewelers';
+import { getJewelers } from '../assets/data/jewelers';
 import { MONTHS } from './data/calendar';
 import { CITIES, getDistrictList } from './data/places';
 import { createFullTimeJobs, getUniversity, OCCUPATIONS, UNIVERSITY_DEPARTMENTS } from './data/jobs';

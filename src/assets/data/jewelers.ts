@@ -1,7 +1,7 @@
 // The jeweller's stock of the five categories. Prices are list prices at the starting minimum wage.
-import { JewelObject } from '../../assets/JewelObject';
-import { MyUtils } from '../MyUtils';
-import { ListRandomItem } from '../perlo/ListRandomItem';
+import { JewelObject } from '../JewelObject';
+import { MyUtils } from '../../foundation/MyUtils';
+import { ListRandomItem } from '../../foundation/perlo/ListRandomItem';
 
 export const JEWEL_DESIGNS: readonly string[] = Object.freeze([
   'Melek Kanadı',

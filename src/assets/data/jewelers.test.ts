@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { DataPool } from '../DataPool';
-import { resetRandomSource } from '../random';
-import { steerRandom, tally } from '../testing/steer';
+import { DataPool } from '../../foundation/DataPool';
+import { resetRandomSource } from '../../foundation/random';
+import { steerRandom, tally } from '../../foundation/testing/steer';
 import { JEWEL_DESIGNS, JEWEL_GEMSTONES } from './jewelers';
 
 const WORKED = ['Bileklikler', 'Kolye', 'Küpeler', 'Yüzükler'];
