@@ -84,6 +84,7 @@ export default defineConfig({
   test: {
     include: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
     environment: 'node',
+    setupFiles: ['src/testing/installPools.ts'],
     allowOnly: !process.env.CI,
   },
 });

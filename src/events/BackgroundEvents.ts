@@ -1,4 +1,4 @@
-import { DataPool } from '../foundation/DataPool';
+import { DataPool, installPoolSource } from '../foundation/DataPool';
 import { MyUtils } from '../foundation/MyUtils';
 import { ListRandomItem } from '../foundation/perlo/ListRandomItem';
 import { FIXED_NEWS } from './data/backgroundNews';
@@ -56,3 +56,5 @@ export class BackgroundEvents {
     return line;
   }
 }
+
+installPoolSource('backgroundNews', (extraNews) => new BackgroundEvents(extraNews));

@@ -1,12 +1,11 @@
-import { BackgroundEvents } from '../events/BackgroundEvents';
+import type { BackgroundEvents } from '../events/BackgroundEvents';
 import type { JewelObject } from '../assets/JewelObject';
 import type { JobObjectFullTime } from '../life/JobObject';
 import { MyUtils } from './MyUtils';
 import { ListRandomItem } from './perlo/ListRandomItem';
-import { getJewelers } from '../assets/data/jewelers';
 import { MONTHS } from './data/calendar';
 import { CITIES, getDistrictList } from './data/places';
-import { createFullTimeJobs, getUniversity, OCCUPATIONS, UNIVERSITY_DEPARTMENTS } from './data/jobs';
+import { getUniversity, OCCUPATIONS, UNIVERSITY_DEPARTMENTS } from './data/jobs';
 import { BookObjects, createBookObjects, getBooks, getMovies } from './data/media';
 import {
   FEMALE_NAMES,
@@ -16,6 +15,25 @@ import {
   SINGERS,
   SURNAMES,
 } from './data/peopleNames';
+
+/** The pools whose models live above the foundation: each one's module installs its builder when loaded. */
+export interface PoolSources {
+  fullTimeJobs: (minimumWage: number) => JobObjectFullTime[];
+  jewelers: (category: string) => JewelObject[];
+  backgroundNews: (extraNews: readonly string[]) => BackgroundEvents;
+}
+
+const sources: Partial<PoolSources> = {};
+
+export function installPoolSource<K extends keyof PoolSources>(key: K, build: PoolSources[K]): void {
+  sources[key] = build;
+}
+
+function source<K extends keyof PoolSources>(key: K): PoolSources[K] {
+  const build = sources[key];
+  if (!build) throw new Error(`DataPool: the ${key} pool is not installed`);
+  return build;
+}
 
 /** The minimum wage at which every base price of the game is written, in lira. */
 export const BASE_WAGE = 4600;
@@ -235,7 +253,7 @@ export class DataPool {
   }
 
   setBackgroundEvents(extraNews: readonly string[]): void {
-    this.backgroundEvents = new BackgroundEvents(extraNews);
+    this.backgroundEvents = source('backgroundNews')(extraNews);
   }
 
   // ---- places ----
@@ -267,7 +285,7 @@ export class DataPool {
   // ---- jobs and universities ----
 
   CreateFullTimeJobs(): JobObjectFullTime[] {
-    return createFullTimeJobs(this.asgariUcret);
+    return source('fullTimeJobs')(this.asgariUcret);
   }
 
   GetFullTimeJob(jobID: number): JobObjectFullTime | null {
@@ -296,7 +314,7 @@ export class DataPool {
   // ---- shop stock, films and books ----
 
   GetJewelers(category: string): JewelObject[] {
-    return getJewelers(category);
+    return source('jewelers')(category);
   }
 
   GetMovies(): string[] {

@@ -2,6 +2,7 @@
 import { JewelObject } from '../JewelObject';
 import { MyUtils } from '../../foundation/MyUtils';
 import { ListRandomItem } from '../../foundation/perlo/ListRandomItem';
+import { installPoolSource } from '../../foundation/DataPool';
 
 export const JEWEL_DESIGNS: readonly string[] = Object.freeze([
   'Melek Kanadı',
@@ -171,3 +172,5 @@ export function getJewelers(category: string): JewelObject[] {
   }
   return [];
 }
+
+installPoolSource('jewelers', getJewelers);
