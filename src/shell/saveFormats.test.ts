@@ -77,7 +77,8 @@ describe('the sample devices', { timeout: 30_000 }, () => {
       expect(p.mafya).toBeInstanceOf(Mafya2Model);
       expect(held(p)).toEqual(everything(p));
       expect(life!.journals).toHaveLength(SAMPLE_AGE + 1);
-    });
+      // The load reads every career's code for the first time in this file: slow on a busy machine.
+    }, 30_000);
 
     it('go back to the older year with the story mafia', async () => {
       await deviceOf(sample);
