@@ -2,6 +2,7 @@
 // an in-memory IndexedDB), copied into the page's IndexedDB before the app loads, and the app is then
 // opened on it, so it starts on that life as on any life it saved itself.
 import type { Page } from 'playwright-core';
+import type { BoxStore } from '../src/platform/boxes';
 import { fakeDevice } from '../src/shell/testing/fakeDevice';
 import { writeSavedLife, type FixtureLife, type SavedLifeName, type WriteOptions, type WrittenLife } from '../src/shell/testing/savedLives';
 
@@ -87,6 +88,22 @@ function oneWriterAtATime<T>(make: () => Promise<T>): Promise<T> {
   return run;
 }
 
+/** Writes the life on a device of its own, lets `change` alter that device, and puts it into the page's origin. */
+async function putOnPage(page: Page, baseUrl: string, kind: SavedLifeName | (() => FixtureLife), options: WriteOptions, change?: (store: BoxStore) => Promise<void>): Promise<WrittenLife> {
+  const { written, copies } = await oneWriterAtATime(async () => {
+    const device = fakeDevice();
+    const written = await writeSavedLife(device.store, kind, options);
+    await change?.(device.store);
+    return { written, copies: await copyDevice(device.indexedDB) };
+  });
+  // A file of the game's origin that runs none of its code: the storage is written before the app starts.
+  await page.goto(new URL('manifest.webmanifest', baseUrl).href);
+  // Plain data crosses into the page; its shape is too open for the page function's typing.
+  await page.evaluate(restoreInPage as (arg: unknown) => Promise<void>, copies as unknown);
+  await page.goto(baseUrl);
+  return written;
+}
+
 /**
  * Writes a saved life into the page's origin and opens the app on it; settles once the main screen
  * shows the life's last year. `kind` is one of the saved lives' names or a maker of one's own.
@@ -97,17 +114,22 @@ export async function openSavedLife(
   kind: SavedLifeName | (() => FixtureLife),
   options: WriteOptions = {},
 ): Promise<WrittenLife> {
-  const { written, copies } = await oneWriterAtATime(async () => {
-    const device = fakeDevice();
-    const written = await writeSavedLife(device.store, kind, options);
-    return { written, copies: await copyDevice(device.indexedDB) };
-  });
-  // A file of the game's origin that runs none of its code: the storage is written before the app starts.
-  await page.goto(new URL('manifest.webmanifest', baseUrl).href);
-  // Plain data crosses into the page; its shape is too open for the page function's typing.
-  await page.evaluate(restoreInPage as (arg: unknown) => Promise<void>, copies as unknown);
-  await page.goto(baseUrl);
+  const written = await putOnPage(page, baseUrl, kind, options);
   // A loaded machine running six browsers can take more than half a minute to read and draw a long life.
   await page.getByRole('log', { name: 'Günlük' }).getByRole('heading', { name: `Yaş ${written.age}`, exact: true }).waitFor({ timeout: 60_000 });
   return written;
+}
+
+/**
+ * Writes a saved life, has `damage` change its boxes as harm from outside would (through the store's
+ * own calls), and opens the app on that device without waiting for any screen.
+ */
+export function openDamagedLife(
+  page: Page,
+  baseUrl: string,
+  kind: SavedLifeName | (() => FixtureLife),
+  damage: (store: BoxStore) => Promise<void>,
+  options: WriteOptions = {},
+): Promise<WrittenLife> {
+  return putOnPage(page, baseUrl, kind, options, damage);
 }

@@ -69,6 +69,19 @@ export function trialOrder(names: readonly string[], hint: unknown): string[] {
   return from < 0 ? newestFirst : [...newestFirst.slice(from), ...newestFirst.slice(0, from).reverse()];
 }
 
+/**
+ * The calendar of a life that came back from an earlier year than the one it had reached, or without
+ * its preferences: its years counted on from the start of the life, as the time machine sets them
+ * when it goes back. A start year that was lost is the year of birth.
+ */
+function restoreCalendar(player: Player): void {
+  if (PrefCache.store.get('LifeStartYear') === undefined) {
+    const born = Number(/(\d{4})\s*$/.exec(player.dateOfBirth)?.[1]);
+    if (Number.isSafeInteger(born)) PrefCache.SaveValue('LifeStartYear', born);
+  }
+  PrefCache.SaveValue('CurrentYear', PrefCache.getLifeStartYear() + player.getAge());
+}
+
 /** Opens the error dialog and settles when it is closed; start-up installs the view. */
 export type LoadErrorDialog = (text: string, context: BuildContext | null) => Promise<unknown>;
 
@@ -417,7 +430,8 @@ export class HiveDb {
     if (settingsVersion > FORMAT_VERSION) return HiveDb.refuseNewer(settingsVersion, context);
     const names = (await boxStore().names()).filter(isYearBox);
     const failed: Array<{ year: number; code: string }> = [];
-    for (const name of trialOrder(names, PrefCache.store.get('LastBoxName'))) {
+    const hint = PrefCache.store.get('LastBoxName');
+    for (const name of trialOrder(names, hint)) {
       MyUtils.lastBoxName = name;
       await HiveDb.init();
       const box = HiveDb.box;
@@ -439,13 +453,17 @@ export class HiveDb {
       }
       if (league.unreadable !== undefined) box.put(UNREADABLE_LEAGUES_KEY, league.unreadable);
       const player = read.player;
-      const codes = failed.map((f) => f.code + ', ').join('') + read.codes;
+      const codes = [...failed.map((f) => f.code), read.codes].filter((c) => c !== '').join(', ');
       HiveDb.lastLoadCodes = codes;
-      let text = '';
-      if (league.error !== undefined) text += LEAGUE_ERROR_TEXT + league.error + '\n\n';
-      if (codes !== '') text += LOAD_ERROR_TEXT + codes;
-      if (failed.length > 0) text += '\n\n' + passedOverText(player.getAge(), failed.map((f) => f.year));
-      if (text !== '') await HiveDb.showError(text, context);
+      // Which year came back comes first: it is what the player has to know.
+      const parts = [
+        failed.length > 0 ? passedOverText(player.getAge(), failed.map((f) => f.year)) : '',
+        league.error !== undefined ? LEAGUE_ERROR_TEXT + league.error : '',
+        codes !== '' ? LOAD_ERROR_TEXT + codes : '',
+      ].filter((p) => p !== '');
+      if (parts.length > 0) await HiveDb.showError(parts.join('\n\n'), context);
+      // The preferences' calendar is that of the year they name: another year brings its own.
+      if (name !== hint || PrefCache.store.get('CurrentYear') === undefined) restoreCalendar(player);
       return { kind: 'life', life: { player, ligManager: league.ligManager, journals: await HiveDb.LoadJournalsOfLife(player.getAge()), boxName: name } };
     }
     // No year holds a life: the new-life form's first box is bound.

@@ -26,7 +26,11 @@ async function liveYears(years: readonly number[]): Promise<void> {
     await HiveDb.UpdateDb(life.player, life.ligManager, journalOf(age));
     await HiveDb.box.close();
   }
-  PrefCache.saveLastBoxName(yearBoxName(years[years.length - 1]));
+  const newest = years[years.length - 1];
+  PrefCache.saveLastBoxName(yearBoxName(newest));
+  // The calendar of the life, as the years it lived left it.
+  PrefCache.SaveValue('LifeStartYear', 2026);
+  PrefCache.SaveValue('CurrentYear', 2026 + newest);
   await PrefCache.store.flush?.();
 }
 
@@ -150,10 +154,12 @@ describe('start-up on a damaged device', () => {
       expect(dialogs).toEqual([]);
     } else {
       expect(dialogs).toHaveLength(1);
-      expect(dialogs[0].startsWith(LOAD_ERROR_TEXT)).toBe(true);
-      expect(dialogs[0].endsWith(passedOverText(expected, told))).toBe(true);
+      expect(dialogs[0].startsWith(passedOverText(expected, told) + '\n\n' + LOAD_ERROR_TEXT)).toBe(true);
       for (const year of told) expect(dialogs[0]).toContain(`Yas${year}:`);
     }
+
+    // The calendar stands at the year that came back, counted from the start of the life.
+    expect(PrefCache.getCurrentYear() - PrefCache.getLifeStartYear()).toBe(expected);
 
     // The next year goes into the box after the one that came back.
     await HiveDb.ChangeBox(life!.player);

@@ -1,0 +1,71 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { LOAD_ERROR_TEXT, passedOverText } from '../src/persistence/HiveDb';
+import { PrefCache } from '../src/persistence/PrefCache';
+import type { BoxStore } from '../src/platform/boxes';
+import { bornAndAged, type FixtureLife } from '../src/shell/testing/savedLives';
+import { answerDialogs, launchBrowser, phonePage, storedRecord } from './browser';
+import { openDamagedLife } from './savedLife';
+
+/** A woman of 30 whose years 28 and 29 are still on the device, each in its own box. */
+function threeYears(): FixtureLife {
+  const life = bornAndAged({ age: 30 });
+  life.earlier = [bornAndAged({ age: 28 }), bornAndAged({ age: 29 })];
+  // The three lives counted their years on the one calendar.
+  PrefCache.SaveValue('CurrentYear', PrefCache.getLifeStartYear() + 30);
+  return life;
+}
+
+/** The two newest years damaged: one unreadable, one of an age no life has. */
+async function damageTwoNewest(store: BoxStore): Promise<void> {
+  const newest = await store.open('Yas30');
+  newest.put('Player', '{"name": "Ece", "age": 3');
+  await newest.close();
+  const before = await store.open('Yas29');
+  const player = JSON.parse(before.get('Player') as string) as Record<string, unknown>;
+  before.put('Player', JSON.stringify({ ...player, age: 500 }));
+  await before.close();
+}
+
+describe('a device whose two newest years are damaged', () => {
+  let browser: Browser;
+  let page: Page;
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    page = await phonePage(browser);
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('opens the third newest year, says which came back, and saves the next year into its own box', async () => {
+    await openDamagedLife(page, inject('baseUrl'), threeYears, damageTwoNewest, { settings: { SoundMute: true } });
+    const message = page.getByRole('dialog').getByText(passedOverText(28, [30, 29]), { exact: false });
+    await message.waitFor({ timeout: 60_000 });
+    const text = await page.getByRole('dialog').last().innerText();
+    expect(text.startsWith(passedOverText(28, [30, 29]))).toBe(true);
+    expect(text).toContain(LOAD_ERROR_TEXT.split('\n')[0]);
+    expect(text).toContain('Hata Kodu: Code 1, Yas30: ');
+    expect(text).toContain('Code 1, Yas29: Player: "age" holds 500');
+    await page.screenshot({ path: 'e2e/screenshots/damaged-two-newest.png' });
+
+    // The message closes with a tap beside it; the life of 28 stands.
+    await page.mouse.click(6, 6);
+    const journal = page.getByRole('log', { name: 'Günlük' });
+    await journal.getByRole('heading', { name: 'Yaş 28', exact: true }).waitFor({ timeout: 10_000 });
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+
+    await page.getByRole('button', { name: 'Yeni Yaş', exact: true }).click();
+    await journal.getByRole('heading', { name: 'Yaş 29', exact: true }).waitFor({ timeout: 10_000 });
+    await answerDialogs(page);
+    const saved = JSON.parse((await storedRecord(page, 'Yas29', 'Player')) as string) as { age: number };
+    expect(saved.age).toBe(29);
+    expect(await storedRecord(page, 'Settings', 'LastBoxName')).toBe('Yas29');
+
+    // A restart opens the year just lived, and has nothing to tell: the damaged year after it was abandoned.
+    await page.reload();
+    await journal.getByRole('heading', { name: 'Yaş 29', exact: true }).waitFor({ timeout: 60_000 });
+    expect(await page.getByText(LOAD_ERROR_TEXT.split('\n')[0], { exact: false }).count()).toBe(0);
+  });
+});
