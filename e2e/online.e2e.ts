@@ -11,6 +11,7 @@ const PASSWORD = 'gizli1234';
 const SECOND_USER = 'Ikinci42';
 const SECOND_MAIL = 'ikinci42@ornek.tr';
 const RENAMED = 'Oyuncu43';
+const THIRD_NAME = 'Oyuncu44';
 /** The pages the tests open over the main screen. */
 const PAGE_TITLES = /^(GİRİŞ YAP|SKOR TABLOSU|CHALLENGE)$/;
 
@@ -36,6 +37,27 @@ const SEEDED_TREE = {
     },
   },
 };
+
+/** One top-level node of the embedded backend's tree, as the device holds it. */
+function onlineTree(page: Page, top: string): Promise<unknown> {
+  return page.evaluate(
+    (key) =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open('vorlanti-online');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          const read = db.transaction('records').objectStore('records').get(['online_tree', key]);
+          read.onsuccess = () => {
+            db.close();
+            resolve(read.result ?? null);
+          };
+          read.onerror = () => reject(read.error);
+        };
+      }),
+    top,
+  );
+}
 
 async function seedOnlineTree(page: Page): Promise<void> {
   await page.evaluate(
@@ -130,6 +152,14 @@ describe('an online account on the embedded backend', () => {
     await page.getByLabel('Yeni Kullanıcı Adı').fill(to);
     await page.getByRole('button', { name: 'Değiştir', exact: true }).click();
     await message(answer);
+  }
+
+  /** The names of the device's own accounts in the running challenge's ranking, as the device holds them. */
+  async function rankingNames(): Promise<Array<string | undefined>> {
+    const challenge = (await onlineTree(page, 'Challenge')) as { Scores: Record<string, { UserName?: string }> };
+    return Object.entries(challenge.Scores)
+      .filter(([uid]) => !(uid in SEEDED_TREE.Challenge.Scores))
+      .map(([, entry]) => entry.UserName);
   }
 
   /** The accessibility faults of what is on screen, of any impact. */
@@ -284,6 +314,35 @@ describe('an online account on the embedded backend', () => {
     await page.screenshot({ path: 'e2e/screenshots/online-ranking.png' });
     expect(await accessibilityFaults()).toEqual([]);
     await backToMain();
+  });
+
+  it("lets the second player neither take nor look like the first's name, nor post under another's", async () => {
+    // signed in as the second account, named USER; the first is RENAMED
+    for (const name of [RENAMED.replace('y', 'Y'), ` ${RENAMED.toLowerCase()} `]) {
+      await rename(name, 'Kullanıcı Adı daha önce alınmış.');
+      await backToMain();
+    }
+    // joined, its ranking entry carries its own reserved name, and follows it when it changes
+    await openMenu();
+    await menuRow('Challenge').click();
+    await page.getByRole('button', { name: 'Katıl', exact: true }).click();
+    await message("Challenge'a başarı ile katıldın.");
+    await backToMain();
+    await expect.poll(rankingNames).toEqual([USER]);
+    await rename(THIRD_NAME, 'Kullanıcı adınız değiştirildi.');
+    await expect.poll(rankingNames).toEqual([THIRD_NAME]);
+  });
+
+  it('keeps no name a player gave up: the first account takes it, and the list tells no reader whose a name is', async () => {
+    expect(await onlineTree(page, 'UsernameList')).toEqual({ [RENAMED.toUpperCase()]: true, [THIRD_NAME.toUpperCase()]: true });
+    await signOut();
+    await signIn(MAIL);
+    await rename(USER, 'Kullanıcı adınız değiştirildi.');
+    await rename(RENAMED, 'Kullanıcı adınız değiştirildi.');
+    await signOut();
+    await signIn(SECOND_MAIL);
+    await rename(USER, 'Kullanıcı adınız değiştirildi.');
+    await expect.poll(rankingNames).toEqual([USER]);
   });
 
   it('puts the record and the name back when the account itself cannot be deleted', async () => {

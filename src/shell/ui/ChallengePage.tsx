@@ -64,8 +64,9 @@ export function ChallengeInfoLayout({ state }: { state: _ChallengePageState }) {
         {' ' + p3}
       </p>
       <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 0.02 * H() }}>
-        <div style={{ width: '40%', opacity: joined ? 0.5 : 1 }}>
-          <StandartButton label={joined ? 'Katıldın' : 'Katıl'} onClick={() => state.JoinBtnClick(joined)} />
+        <div style={{ width: '40%' }}>
+          {/* Joined, the button does nothing: it is drawn faded and told as disabled. */}
+          <StandartButton label={joined ? 'Katıldın' : 'Katıl'} disabled={joined} onClick={() => state.JoinBtnClick(joined)} />
         </div>
       </div>
       {state.canAskNotifications && (
