@@ -28,16 +28,16 @@ export function openActivitiesMenuV2(entry: Activities, context?: BuildContext):
   return UIElements.NavigatorPush(new ActivitiesMenuV2(entry).build(context), { context });
 }
 
+// The page's orientation, asked of its media query: the window's own sizes would lay out a page still
+// being drawn.
+const landscapeQuery = typeof matchMedia === 'function' ? matchMedia('(orientation: landscape)') : null;
+
 function subscribeOrientation(listener: () => void): () => void {
-  window.addEventListener('resize', listener);
-  window.addEventListener('orientationchange', listener);
-  return () => {
-    window.removeEventListener('resize', listener);
-    window.removeEventListener('orientationchange', listener);
-  };
+  landscapeQuery?.addEventListener('change', listener);
+  return () => landscapeQuery?.removeEventListener('change', listener);
 }
 
-const isLandscape = () => window.innerWidth > window.innerHeight;
+const isLandscape = () => landscapeQuery?.matches ?? false;
 
 export function ActivitiesMenuV2View({ menu, context }: { menu: ActivitiesMenuV2; context?: BuildContext }) {
   // Laid out anew when the device turns.

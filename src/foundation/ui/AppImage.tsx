@@ -43,7 +43,17 @@ class ArrivedPictures extends ChangeSignal {
   install(resolver: IconResolver): void {
     for (const path of resolver.ownImagesInFolders) OWN.add(path);
     this.resolver = resolver;
+    this.resolved.clear();
     this.changed();
+  }
+
+  /** What each path drawn so far shows, resolved once per path until the mapping arrives. */
+  private readonly resolved = new Map<string, ResolvedImage>();
+
+  resolve(path: string): ResolvedImage {
+    let known = this.resolved.get(path);
+    if (!known) this.resolved.set(path, (known = resolveImage(path)));
+    return known;
   }
 
   askResolver(): void {
@@ -146,7 +156,7 @@ function tileBox(style: CSSProperties | undefined): CSSProperties {
 export function AppImage({ path, alt, fit = 'contain', style }: AppImageProps) {
   const [failed, setFailed] = useState<string | null>(null);
   useSyncExternalStore(arrived.subscribe, arrived.getVersion);
-  let resolved = resolveImage(path);
+  let resolved = arrived.resolve(path);
   // A file of ours that still fails to load (offline before it was cached) falls back like a missing one.
   if (resolved.kind === 'file' && failed === resolved.file) resolved = resolveImage(path, new Set());
   if (resolved.kind === 'pending') arrived.askResolver();

@@ -43,8 +43,47 @@ it.each([
   expect(alignmentFractions(alignment)).toEqual(expected);
 });
 
-// Texts are measured together once a commit is done, in a microtask after it.
-const settled = () => act(async () => {});
+/**
+ * The browser's size reports, played by hand: each frame reports the boxes observed since the last
+ * one, and a resize reports every box observed.
+ */
+class FakeResizeObserver {
+  static all: FakeResizeObserver[] = [];
+  private readonly targets = new Set<Element>();
+  private readonly fresh = new Set<Element>();
+  constructor(private readonly callback: ResizeObserverCallback) {
+    FakeResizeObserver.all.push(this);
+  }
+  observe(target: Element) {
+    this.targets.add(target);
+    this.fresh.add(target);
+  }
+  unobserve(target: Element) {
+    this.targets.delete(target);
+    this.fresh.delete(target);
+  }
+  disconnect() {
+    this.targets.clear();
+    this.fresh.clear();
+  }
+  report(all: boolean) {
+    const due = [...(all ? this.targets : this.fresh)];
+    this.fresh.clear();
+    if (due.length > 0) this.callback(due.map((target) => ({ target }) as ResizeObserverEntry), this as unknown as ResizeObserver);
+  }
+}
+vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+const report = (all: boolean) => act(() => FakeResizeObserver.all.forEach((o) => o.report(all)));
+
+// The commit's work, then the next frame, laid out, reports the new boxes.
+const settled = async () => {
+  await act(async () => {});
+  report(false);
+  // A text that wrapped is measured once its commit is done.
+  await act(async () => {});
+};
+/** The boxes change size, as a rotated phone's would. */
+const resized = () => report(true);
 
 // The test DOM lays nothing out, so the box and the text are given sizes of their own.
 const patched = new Map<string, PropertyDescriptor | undefined>();
@@ -156,43 +195,41 @@ describe('FittedText', () => {
     });
 
     it('for a resized box', async () => {
-      const observers: Array<{ fire: () => void }> = [];
-      vi.stubGlobal(
-        'ResizeObserver',
-        class {
-          private targets: Element[] = [];
-          constructor(private readonly callback: ResizeObserverCallback) {
-            observers.push(this);
-          }
-          observe(t: Element) {
-            this.targets.push(t);
-          }
-          unobserve(t: Element) {
-            this.targets = this.targets.filter((x) => x !== t);
-          }
-          disconnect() {
-            this.targets = [];
-          }
-          fire() {
-            this.callback(this.targets.map((target) => ({ target }) as ResizeObserverEntry), this as unknown as ResizeObserver);
-          }
+      giveSizes({ width: 100, height: 20 }, { width: 200, height: 10 });
+      const { commits } = counted(<FittedText text="Uzun bir yazı" fit="scaleDown" />);
+      await settled();
+      giveSizes({ width: 50, height: 20 }, { width: 200, height: 10 });
+      resized();
+      expect(screen.getByText('Uzun bir yazı').style.transform).toBe('scale(0.25, 0.25)');
+      giveSizes({ width: 400, height: 20 }, { width: 200, height: 10 });
+      resized();
+      expect(screen.getByText('Uzun bir yazı').style.transform).toBe('');
+      expect(commits.n).toBe(1);
+    });
+
+    it('reading no size while the page is being drawn, only once the frame is laid out', async () => {
+      let reads = 0;
+      giveSizes({ width: 100, height: 20 }, { width: 200, height: 10 });
+      const width = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'clientWidth')!;
+      Object.defineProperty(HTMLElement.prototype, 'clientWidth', {
+        configurable: true,
+        get() {
+          reads++;
+          return width.get!.call(this);
         },
-      );
-      try {
-        giveSizes({ width: 100, height: 20 }, { width: 200, height: 10 });
-        const { commits } = counted(<FittedText text="Uzun bir yazı" fit="scaleDown" />);
-        await settled();
-        giveSizes({ width: 50, height: 20 }, { width: 200, height: 10 });
-        act(() => observers.forEach((o) => o.fire()));
-        expect(screen.getByText('Uzun bir yazı').style.transform).toBe('scale(0.25, 0.25)');
-        giveSizes({ width: 400, height: 20 }, { width: 200, height: 10 });
-        act(() => observers.forEach((o) => o.fire()));
-        expect(screen.getByText('Uzun bir yazı').style.transform).toBe('');
-        expect(commits.n).toBe(1);
-      } finally {
-        cleanup();
-        vi.unstubAllGlobals();
-      }
+      });
+      const { rerender } = render(<FittedText text="Uzun bir yazı" fit="scaleDown" />);
+      await act(async () => {});
+      expect(reads).toBe(0);
+      report(false);
+      expect(screen.getByText('Uzun bir yazı').style.transform).toBe('scale(0.5, 0.5)');
+      // A new text of the same size is observed afresh, and read with the next frame as well.
+      reads = 0;
+      rerender(<FittedText text="Uzun bir yazı" fit="contain" />);
+      await act(async () => {});
+      expect(reads).toBe(0);
+      report(false);
+      expect(reads).toBe(1);
     });
 
     it('measuring every text of a commit before scaling any', async () => {

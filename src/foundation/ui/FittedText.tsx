@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { flushSync } from 'react-dom';
 
 /** How a text is scaled into its box. */
@@ -70,9 +70,37 @@ export interface FittedTextProps {
 type Measure = () => (() => void) | undefined;
 
 /** Every box is read before any scale is written: a read after a write would lay the page out again. */
-const measureAll = (list: Measure[]) => list.map((read) => read()).forEach((write) => write?.());
+const measureAll = (list: Iterable<Measure>) => [...list].map((read) => read()).forEach((write) => write?.());
 
-// The texts of the commit under way, measured together once it is done, before the frame is drawn.
+/** Each observed box and text, with the measure of the fitted text it belongs to. */
+const measures = new WeakMap<Element, Measure>();
+let sharedObserver: ResizeObserver | null = null;
+/** Set while the observer's report is being handled (a text that wraps is drawn again inside it). */
+let reporting = false;
+
+/**
+ * One observer for every fitted text. The browser reports sizes once it has laid the frame out and
+ * before it paints it, so texts are read where layout is already done: a new list of fitted labels
+ * costs the page no layout of its own, and the scaled texts are in the frame that first shows them.
+ */
+function fitObserver(): ResizeObserver | null {
+  if (typeof ResizeObserver === 'undefined') return null;
+  return (sharedObserver ??= new ResizeObserver((entries) => {
+    const due = new Set<Measure>();
+    for (const entry of entries) {
+      const measure = measures.get(entry.target);
+      if (measure) due.add(measure);
+    }
+    reporting = true;
+    try {
+      measureAll(due);
+    } finally {
+      reporting = false;
+    }
+  }));
+}
+
+// Texts measured together once a commit is done.
 const pending: Measure[] = [];
 
 /**
@@ -95,9 +123,9 @@ export function FittedText({
   const [wrapped, setWrapped] = useState<{ text: string; width: number } | null>(null);
   const wrap = wrapped?.text === text ? wrapped : null;
   const measure = useRef<Measure>(null);
-  // What can change the text's own size or the rule; the box's own size is the observer's.
-  const inputs = JSON.stringify([text, fit, style, width, height, minFontSize, wrap?.width, textAlign]);
-  const measured = useRef('');
+  // What can change the fit without changing the text's or the box's size (which the observer hears of).
+  const inputs = JSON.stringify([text, fit, minFontSize, wrap?.width]);
+  const measured = useRef<string | null>(null);
 
   useLayoutEffect(() => {
     measure.current = () => {
@@ -112,15 +140,36 @@ export function FittedText({
       if (size > 0 && size * Math.min(x, y) < minFontSize - 0.01) return () => flushSync(() => setWrapped({ text, width: box.clientWidth / Math.min(1, minFontSize / size) }));
       return () => (inner.style.transform = x !== 1 || y !== 1 ? `scale(${x}, ${y})` : '');
     };
-    if (inputs !== measured.current && pending.push(measure.current) === 1) queueMicrotask(() => measureAll(pending.splice(0)));
+    const first = measured.current === null;
+    if (inputs === measured.current) return;
     measured.current = inputs;
+    const observer = fitObserver();
+    if (!observer || reporting) {
+      // Without an observer, or drawn again wrapped while its report is handled (rare): measured
+      // once the commit is done, as the observer would report it only a frame later.
+      if (pending.push(measure.current) === 1) queueMicrotask(() => measureAll(pending.splice(0)));
+    } else if (!first) {
+      // A change the sizes may not show: observed afresh, the box is reported with the next frame.
+      observer.unobserve(boxRef.current!);
+      observer.observe(boxRef.current!);
+    }
   });
 
-  useEffect(() => {
-    const observer = new ResizeObserver(() => measureAll([measure.current!]));
-    observer.observe(boxRef.current!);
-    observer.observe(textRef.current!);
-    return () => observer.disconnect();
+  // Observed from the commit on, so the first frame that shows the text shows it fitted.
+  useLayoutEffect(() => {
+    const observer = fitObserver();
+    if (!observer) return;
+    const box = boxRef.current!;
+    const inner = textRef.current!;
+    const read: Measure = () => measure.current?.();
+    measures.set(box, read);
+    measures.set(inner, read);
+    observer.observe(box);
+    observer.observe(inner);
+    return () => {
+      observer.unobserve(box);
+      observer.unobserve(inner);
+    };
   }, []);
 
   const place = alignmentFractions(alignment);

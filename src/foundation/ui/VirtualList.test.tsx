@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ScreenSize } from '../perlo/ScreenSize';
-import { LIST_OVERSCAN, VirtualList } from './VirtualList';
+import { LIST_OVERSCAN, rowsInView, VirtualList } from './VirtualList';
 
 const ROW = 40;
 const SCREEN = 800;
@@ -72,5 +72,50 @@ describe('the virtualised list', () => {
     await scrollTo(box, 300 * ROW);
     expect(shown()).toContain(3);
     expect(document.activeElement).toBe(third);
+  });
+});
+
+describe('the rows in view', () => {
+  // Rows of 10, 20, 30, 40 and 50 px: they start at 0, 10, 30, 60 and 100, and end at 150.
+  const starts = [0, 10, 30, 60, 100, 150];
+  it.each<[string, number, number, number, number | null, number[]]>([
+    ['the top', 0, 25, 0, null, [0, 1]],
+    ['a view ending on a row edge leaves the next row out', 10, 20, 0, null, [1]],
+    ['a view inside one row', 65, 10, 0, null, [3]],
+    ['a margin at each edge, clipped to the list', 30, 30, 1, null, [1, 2, 3]],
+    ['past the end, the last row', 400, 50, 0, null, [4]],
+    ['the focused row kept in its place in order', 100, 50, 0, 1, [1, 4]],
+  ])('%s', (_, offset, size, margin, keep, expected) => {
+    expect(rowsInView(starts, offset, size, margin, keep)).toEqual(expected);
+  });
+
+  it('an empty list has none', () => {
+    expect(rowsInView([0], 0, 100, 6, 0)).toEqual([]);
+  });
+
+  it('a new list reads no layout while it is drawn', () => {
+    let reads = 0;
+    const proto = HTMLElement.prototype;
+    const names = ['clientHeight', 'clientWidth', 'scrollTop', 'scrollHeight', 'offsetHeight'] as const;
+    const originals = names.map((name) => [name, Object.getOwnPropertyDescriptor(proto, name) ?? Object.getOwnPropertyDescriptor(Element.prototype, name)] as const);
+    for (const [name, original] of originals) {
+      Object.defineProperty(proto, name, {
+        configurable: true,
+        get() {
+          reads++;
+          return original?.get?.call(this) ?? 0;
+        },
+        set(value: number) {
+          original?.set?.call(this, value);
+        },
+      });
+    }
+    try {
+      list(500);
+      expect(reads).toBe(0);
+      expect(shown().length).toBeGreaterThan(0);
+    } finally {
+      for (const [name] of originals) delete (proto as unknown as Record<string, unknown>)[name];
+    }
   });
 });

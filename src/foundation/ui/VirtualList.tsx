@@ -1,21 +1,14 @@
 // The one list of the game's screens: only the rows in view and a margin around them are drawn, so a
 // screen costs the same with 5 rows or 500. Rows keep a height known before they are drawn; the list
 // keeps their order for the keyboard and for screen readers (each row tells its place and the count),
-// and the row that holds the focus stays drawn while it is scrolled away.
-import { defaultRangeExtractor, observeElementRect, useVirtualizer, type Rect, type Virtualizer } from '@tanstack/react-virtual';
-import { startTransition, useCallback, useEffect, useRef, useState, type CSSProperties, type Key, type ReactNode } from 'react';
+// and the row that holds the focus stays drawn while it is scrolled away. Since every row's height is
+// known, the rows in view follow from the scroll offset and the box's size alone: a new list reads no
+// layout while it is drawn, and learns its box's size when the browser reports it after layout.
+import { startTransition, useEffect, useRef, useState, type CSSProperties, type Key, type ReactNode } from 'react';
 import { ScreenSize } from '../perlo/ScreenSize';
 
 /** Rows drawn beyond each edge of the view. */
 export const LIST_OVERSCAN = 6;
-
-/** A screenful, for a box the browser has not laid out (yet). */
-const screenful = (): Rect => ({ width: ScreenSize.instance.width, height: ScreenSize.instance.height });
-
-/** The box's size as the browser reports it; a box without layout counts as a screenful, so rows still show. */
-function observeBox(instance: Virtualizer<HTMLDivElement, Element>, report: (rect: Rect) => void) {
-  return observeElementRect(instance, (rect) => report(rect.width === 0 && rect.height === 0 ? screenful() : rect));
-}
 
 export interface VirtualListProps {
   count: number;
@@ -32,12 +25,41 @@ export interface VirtualListProps {
   horizontal?: boolean;
 }
 
+/** The first row whose end lies past `offset`, in rows starting at `starts` (one more entry than rows: the end). */
+function rowAt(starts: readonly number[], offset: number): number {
+  let low = 0;
+  let high = starts.length - 2;
+  while (low < high) {
+    const mid = (low + high) >> 1;
+    if (starts[mid + 1] <= offset) low = mid + 1;
+    else high = mid;
+  }
+  return Math.max(0, low);
+}
+
+/** The rows to draw: those meeting the view [offset, offset + size), `margin` more at each edge, and `keep`. */
+export function rowsInView(starts: readonly number[], offset: number, size: number, margin: number, keep: number | null): number[] {
+  const count = starts.length - 1;
+  if (count <= 0) return [];
+  const first = Math.max(0, rowAt(starts, offset) - margin);
+  const last = Math.min(count - 1, rowAt(starts, offset + Math.max(0, size - 1)) + margin);
+  const rows: number[] = [];
+  for (let i = first; i <= last; i++) rows.push(i);
+  if (keep !== null && keep < count && (keep < first || keep > last)) {
+    rows.push(keep);
+    rows.sort((a, b) => a - b);
+  }
+  return rows;
+}
+
 export function VirtualList({ count, rowHeight, renderRow, rowKey, overscan = LIST_OVERSCAN, label, style, horizontal = false }: VirtualListProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const focused = useRef<number | null>(null);
   // The first rows paint alone: the margin beyond the view follows after that paint, in a render that
   // yields to taps, so opening a long list costs only the rows a player sees.
   const [margin, setMargin] = useState(0);
+  // Until the box is reported, a screenful; a new list starts at its top.
+  const [view, setView] = useState(() => ({ offset: 0, size: horizontal ? ScreenSize.instance.width : ScreenSize.instance.height }));
   const hasRows = count > 0;
   useEffect(() => {
     if (!hasRows || margin >= overscan) return;
@@ -50,54 +72,57 @@ export function VirtualList({ count, rowHeight, renderRow, rowKey, overscan = LI
       clearTimeout(timer);
     };
   }, [hasRows, margin, overscan]);
-  const rangeExtractor = useCallback(
-    (range: Parameters<typeof defaultRangeExtractor>[0]) => {
-      const rows = defaultRangeExtractor(range);
-      const keep = focused.current;
-      if (keep !== null && keep < range.count && !rows.includes(keep)) {
-        rows.push(keep);
-        rows.sort((a, b) => a - b);
-      }
-      return rows;
-    },
-    [],
-  );
-  const virtualizer = useVirtualizer({
-    count,
-    getScrollElement: () => scrollRef.current,
-    estimateSize: rowHeight,
-    getItemKey: rowKey ?? ((index) => index),
-    overscan: Math.min(margin, overscan),
-    rangeExtractor,
-    // Until the box is measured, a screenful is drawn.
-    initialRect: screenful(),
-    observeElementRect: observeBox,
-    horizontal,
-  });
+  useEffect(() => {
+    const box = scrollRef.current!;
+    const read = () => {
+      const size = horizontal ? box.clientWidth : box.clientHeight;
+      const offset = horizontal ? box.scrollLeft : box.scrollTop;
+      setView((now) => {
+        // A box without layout (hidden) keeps the screenful.
+        const next = { offset, size: size > 0 ? size : now.size };
+        return next.offset === now.offset && next.size === now.size ? now : next;
+      });
+    };
+    // Read where the browser has just laid the page out: after a scroll, and when it reports the size.
+    box.addEventListener('scroll', read, { passive: true });
+    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(read);
+    observer?.observe(box);
+    return () => {
+      box.removeEventListener('scroll', read);
+      observer?.disconnect();
+    };
+  }, [horizontal]);
+
+  const starts = [0];
+  for (let i = 0; i < count; i++) starts.push(starts[i] + rowHeight(i));
+  const total = starts[count];
+  const rows = rowsInView(starts, view.offset, view.size, Math.min(margin, overscan), focused.current);
   const box: CSSProperties = horizontal ? { overflowX: 'auto', overflowY: 'hidden' } : { flex: 1, minHeight: 0, overflowY: 'auto' };
-  const total = virtualizer.getTotalSize();
   return (
     <div ref={scrollRef} role="list" aria-label={label} style={{ ...box, ...style }}>
       <div style={horizontal ? { width: total, height: '100%', position: 'relative' } : { height: total, position: 'relative', width: '100%' }}>
-        {virtualizer.getVirtualItems().map((row) => (
-          <div
-            key={row.key}
-            role="listitem"
-            aria-setsize={count}
-            aria-posinset={row.index + 1}
-            onFocus={() => (focused.current = row.index)}
-            onBlur={() => {
-              if (focused.current === row.index) focused.current = null;
-            }}
-            style={
-              horizontal
-                ? { position: 'absolute', top: 0, left: 0, height: '100%', width: row.size, transform: `translateX(${row.start}px)` }
-                : { position: 'absolute', top: 0, left: 0, width: '100%', height: row.size, transform: `translateY(${row.start}px)` }
-            }
-          >
-            {renderRow(row.index)}
-          </div>
-        ))}
+        {rows.map((index) => {
+          const size = starts[index + 1] - starts[index];
+          return (
+            <div
+              key={rowKey ? rowKey(index) : index}
+              role="listitem"
+              aria-setsize={count}
+              aria-posinset={index + 1}
+              onFocus={() => (focused.current = index)}
+              onBlur={() => {
+                if (focused.current === index) focused.current = null;
+              }}
+              style={
+                horizontal
+                  ? { position: 'absolute', top: 0, left: 0, height: '100%', width: size, transform: `translateX(${starts[index]}px)` }
+                  : { position: 'absolute', top: 0, left: 0, width: '100%', height: size, transform: `translateY(${starts[index]}px)` }
+              }
+            >
+              {renderRow(index)}
+            </div>
+          );
+        })}
       </div>
     </div>
   );
