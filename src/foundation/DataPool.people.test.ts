@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DataPool } from './DataPool';
-import { FEMALE_NAMES, HORSE_NAMES, HORSE_NAMES_MAFYA2, MALE_NAMES, SINGERS, SURNAMES } from './data/peopleNames';
+import { HORSE_NAMES, HORSE_NAMES_MAFYA2, SINGERS } from './data/otherNames';
+import { FEMALE_NAMES, MALE_NAMES, SURNAMES } from './data/peopleNames';
 import { resetRandomSource } from './random';
 import { fractionFor, steerRandom, tally } from './testing/steer';
 

@@ -7,14 +7,8 @@ import { MONTHS } from './data/calendar';
 import { CITIES, getDistrictList } from './data/places';
 import { getUniversity, OCCUPATIONS, UNIVERSITY_DEPARTMENTS } from './data/jobs';
 import { BookObjects, createBookObjects, getBooks, getMovies } from './data/media';
-import {
-  FEMALE_NAMES,
-  HORSE_NAMES,
-  HORSE_NAMES_MAFYA2,
-  MALE_NAMES,
-  SINGERS,
-  SURNAMES,
-} from './data/peopleNames';
+import { HORSE_NAMES, HORSE_NAMES_MAFYA2, SINGERS } from './data/otherNames';
+import { FEMALE_NAMES, MALE_NAMES, SURNAMES } from './data/peopleNames';
 
 /** The pools whose models live above the foundation: each one's module installs its builder when loaded. */
 export interface PoolSources {

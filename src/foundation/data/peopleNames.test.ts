@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { FEMALE_NAMES, HORSE_NAMES, HORSE_NAMES_MAFYA2, MALE_NAMES, SINGERS, SURNAMES } from './peopleNames';
+import { HORSE_NAMES, HORSE_NAMES_MAFYA2, SINGERS } from './otherNames';
+import { FEMALE_NAMES, MALE_NAMES, SURNAMES } from './peopleNames';
 
 /** Each text that stands more than once, with how often. */
 function repeats(list: readonly string[]): Record<string, number> {
