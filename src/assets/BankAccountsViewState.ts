@@ -163,15 +163,18 @@ export class _ExchangeWidgetState extends ChangeSignal {
     this.changed();
   }
 
-  /** The action button; does nothing while the balance is short. Settles when its message has closed. */
-  async _BuyBtnClick(): Promise<void> {
-    if (this.insufficient) return;
-    if (this.isBuy) await this._BuyFunction();
-    else await this._SellFunction();
+  /**
+   * The action button; does nothing while the balance is short. Settles when its message has closed,
+   * with whether money moved.
+   */
+  async _BuyBtnClick(): Promise<boolean> {
+    if (this.insufficient) return false;
+    return this.isBuy ? this._BuyFunction() : this._SellFunction();
   }
 
-  private tooLittle(verb: string): Promise<void> {
-    return showScreenEvent(new EventCreator().Create('Yetersiz Miktar', 'En az 1 ' + this.account.currencyCode + ' ' + verb));
+  private async tooLittle(verb: string): Promise<false> {
+    await showScreenEvent(new EventCreator().Create('Yetersiz Miktar', 'En az 1 ' + this.account.currencyCode + ' ' + verb));
+    return false;
   }
 
   /** The done message, whose "Tamam" also closes the dialog. */
@@ -181,7 +184,7 @@ export class _ExchangeWidgetState extends ChangeSignal {
     return showScreenEvent(event);
   }
 
-  async _BuyFunction(): Promise<void> {
+  async _BuyFunction(): Promise<boolean> {
     const units = this._getTotalAmount;
     const code = this.account.currencyCode;
     if (units <= 0) return this.tooLittle('alabilirsiniz.');
@@ -193,9 +196,10 @@ export class _ExchangeWidgetState extends ChangeSignal {
     this.changed();
     void saveNow();
     await this.done(code + ' Alındı', formatted(cost) + ' TL değerinde ' + formatted(units) + ' ' + code + ' alındı.');
+    return true;
   }
 
-  async _SellFunction(): Promise<void> {
+  async _SellFunction(): Promise<boolean> {
     const units = this._getExchangeAmountInt;
     const code = this.account.currencyCode;
     const received = wholePart(units * (this.account.currencyRate - SELL_SPREAD));
@@ -206,6 +210,7 @@ export class _ExchangeWidgetState extends ChangeSignal {
     this.changed();
     void saveNow();
     await this.done(code + ' Satıldı', formatted(received) + ' TL değerinde ' + formatted(units) + ' ' + code + ' satıldı.');
+    return true;
   }
 
   private book(lira: number, spending: boolean): void {

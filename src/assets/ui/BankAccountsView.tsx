@@ -158,7 +158,7 @@ export function _ExchangeWidget({ state, close }: { state: _ExchangeWidgetState;
       </div>
       <div style={{ display: 'flex', justifyContent: 'center', padding: 12 }}>
         <div style={{ width: '50%' }}>
-          <StandartButton label={state.buttonLabel} backColor={color} onClick={() => void state._BuyBtnClick()} />
+          <StandartButton pays label={state.buttonLabel} backColor={color} onClick={() => state._BuyBtnClick()} />
         </div>
       </div>
     </DialogView>

@@ -5,6 +5,7 @@ import { css, surfaceColor } from '../../foundation/ui/colors';
 import { EnumStandartButtonPadding } from '../../foundation/ui/EnumStandartButtonPadding';
 import { InfoWidget } from '../../foundation/ui/InfoWidget';
 import { rootContext, type BuildContext } from '../../foundation/ui/navigation';
+import { usePaying } from '../../foundation/ui/payGuard';
 import { StandartButton } from '../../foundation/ui/StandartButton';
 import { UIElements } from '../../foundation/ui/UIElements';
 import { VirtualList } from '../../foundation/ui/VirtualList';
@@ -49,7 +50,7 @@ function CreditCard({ credit, state }: { credit: BankCreditModel; state: _BankCr
           <p style={text(0.015 * H())}>{'Gecikme Faizi : ' + credit.overdueInterest.toFixed(1) + '%'}</p>
         </div>
         <div style={{ width: '40%' }}>
-          <StandartButton label="Krediyi Kapat" backColor={readableShade(color)} onClick={() => void state._PayOff(credit)} height={0.045 * H()} />
+          <StandartButton pays label="Krediyi Kapat" backColor={readableShade(color)} onClick={() => state._PayOff(credit)} height={0.045 * H()} />
         </div>
       </div>
     </BankCard>
@@ -61,16 +62,18 @@ export function BankCreditView({ state, context = rootContext }: { state: _BankC
   useScreen(state);
   const color = state.bank.bankColor;
   const credits = state.bankCredits;
+  // One application at a time: a second tap would open a second dialog that lends again.
+  const apply = usePaying(() => {
+    SoundObject.PlayButtonClick();
+    return state._TakeCreditFunction();
+  });
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: css(surfaceColor()) }}>
       {UIElements.getMenuAppbar('Krediler', context, true, { color: readableShade(color) })}
       <div style={{ width: 0.9 * W(), minHeight: 0.17 * H(), margin: '10px auto', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, flexShrink: 0 }}>
         <button
           type="button"
-          onClick={() => {
-            SoundObject.PlayButtonClick();
-            void state._TakeCreditFunction();
-          }}
+          onClick={apply}
           style={{
             width: 0.7 * W(),
             height: 0.08 * H(),
@@ -131,7 +134,7 @@ export function _TakeCreditDialog({ state, close }: { state: _TakeCreditDialogSt
         <div style={{ height: 0.24 * H(), borderRadius: 6, boxShadow: '0 1px 4px rgba(0,0,0,0.3)', padding: '0 10px' }}>
           <InfoWidget text={state.infoText} valueAlignment="centerRight" />
         </div>
-        <StandartButton label="Kredi Çek" padding={EnumStandartButtonPadding.event} onClick={() => state._TakeCredit()} />
+        <StandartButton pays label="Kredi Çek" padding={EnumStandartButtonPadding.event} onClick={() => state._TakeCredit()} />
       </div>
     </DialogView>
   );

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useSyncExternalStore, type CSSProperties } from 'react';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
+import { usePaying } from '../../foundation/ui/payGuard';
 import { SoundObject } from '../../foundation/SoundObject';
 import type { TextController } from '../../foundation/TextController';
 import { AppImage } from '../../foundation/ui/AppImage';
@@ -19,14 +20,16 @@ const RED_BORDER = 0xff8e0000;
 const CANDLE_RISE = css(Colors.green);
 const CANDLE_FALL = css(Colors.red);
 
-function getButton(label: string, onTap: () => void, { backColor = RED, borderColor = RED_BORDER }: { backColor?: number; borderColor?: number } = {}) {
+/** A trade button: it moves money and coins, so it takes no tap while its trade runs. */
+function TradeButton({ label, onTap, backColor = RED, borderColor = RED_BORDER }: { label: string; onTap: () => unknown; backColor?: number; borderColor?: number }) {
+  const trade = usePaying(() => {
+    SoundObject.PlayButtonClick();
+    return onTap();
+  });
   return (
     <button
       type="button"
-      onClick={() => {
-        SoundObject.PlayButtonClick();
-        onTap();
-      }}
+      onClick={trade}
       style={{
         width: '100%',
         height: 0.042 * H(),
@@ -110,7 +113,7 @@ function BuyCoinLayout({ state }: { state: _CoinMarketState }) {
       <span style={text(0.02 * H(), 600)}>{coin.getCurrentPriceString() + ' TL'}</span>
       <AmountField controller={state.buyController} label="Alınacak adet" onSubmitted={(t) => state.onSubmittedBuy(t)} />
       <Slider value={state.buySlider} label="Alış miktarı" color={GREEN} onChange={(v) => state.onChangeBuySlider(v)} />
-      {getButton('Satın Al', () => void state.onClickBuyButton(), { backColor: GREEN, borderColor: GREEN_BORDER })}
+      <TradeButton label="Satın Al" onTap={() => state.onClickBuyButton()} backColor={GREEN} borderColor={GREEN_BORDER} />
     </div>
   );
 }
@@ -130,7 +133,7 @@ function SellCoinLayout({ state }: { state: _CoinMarketState }) {
       {line('Değer:', ' ' + coin.getAvailablePriceString() + ' TL')}
       <AmountField controller={state.sellController} label="Satılacak adet" onSubmitted={(t) => state.onSubmittedSell(t)} />
       <Slider value={state.sellSlider} label="Satış miktarı" color={RED} onChange={(v) => state.onChangeSellSlider(v)} />
-      {getButton('Sat', () => void state.onClickSellButton())}
+      <TradeButton label="Sat" onTap={() => state.onClickSellButton()} />
     </div>
   );
 }

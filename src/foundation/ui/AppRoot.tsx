@@ -54,18 +54,23 @@ function RouteLayer({ route, navigator, leaving, z }: { route: Route; navigator:
   };
   if (route.kind === 'page') {
     return (
+      // A page that is leaving takes no tap; its paying controls act one at a time, also while it leaves.
       <ModalLayer
         {...modal}
         className="route-page"
+        inert={leaving || undefined}
         style={{
           ...layer,
           zIndex: z,
+          pointerEvents: leaving ? 'none' : undefined,
           overflow: 'hidden',
           background: css(Colors.surfaceLight),
           animation: ms > 0 ? `${leaving ? 'page-out 300ms ease forwards' : `page-in ${ms}ms cubic-bezier(0.25, 0.1, 0.25, 1)`}` : undefined,
         }}
       >
-        {route.view}
+        <PayScope showing={route} untilSettled>
+          {route.view}
+        </PayScope>
       </ModalLayer>
     );
   }

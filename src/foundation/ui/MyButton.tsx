@@ -29,8 +29,8 @@ export function MyButton({ onTap, child, children, enableDoubleClick = true, sty
   const rippleLayer = useRef<HTMLSpanElement>(null);
   const guard = usePayGuard();
   const run = (action: () => unknown) => {
-    if (pays && !guard.take()) return;
-    void action();
+    if (pays) guard.run(action);
+    else void action();
   };
   const latestTap = useRef(onTap);
   latestTap.current = onTap;

@@ -24,7 +24,8 @@ export interface StandartButtonProps {
   disabled?: boolean;
   /**
    * The action moves money, goods or a career: it runs once per showing (the dialog it stands in, or
-   * the nearest `PayScope`); later presses do nothing, not even the click.
+   * the nearest `PayScope`); later presses do nothing, not even the click. An action that refused
+   * answers false, and the showing takes another press.
    */
   pays?: boolean;
 }
@@ -68,10 +69,13 @@ export function StandartButton({
   const guard = usePayGuard();
 
   const press = () => {
-    if (pays && !guard.take()) return;
-    SoundObject.PlayButtonClick();
     // The press returns at once; an action that runs on (a dialog, a save) is not awaited.
-    void onClick();
+    const act = () => {
+      SoundObject.PlayButtonClick();
+      return onClick();
+    };
+    if (pays) guard.run(act);
+    else void act();
   };
 
   return (

@@ -66,7 +66,11 @@ describe('a paying button', () => {
   });
 
   it('makes no click when it is spent', () => {
-    render(<StandartButton pays label="Satın Al" onClick={() => {}} />);
+    render(
+      <PayScope showing="teklif">
+        <StandartButton pays label="Satın Al" onClick={() => {}} />
+      </PayScope>,
+    );
     tap('Satın Al', 2);
     expect(layer.played).toHaveLength(1);
   });
@@ -88,13 +92,30 @@ describe('a paying button', () => {
     expect(onPay).toHaveBeenCalledTimes(2);
   });
 
-  it('outside any showing answers for itself, as long as it stands', () => {
-    const onPay = vi.fn();
-    const { unmount } = render(<StandartButton pays label="Topla" onClick={onPay} />);
-    tap('Topla', 2);
-    unmount();
+  it('outside any showing takes no tap while its action runs, and is armed again when it is over', async () => {
+    let finish!: () => void;
+    const onPay = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
     render(<StandartButton pays label="Topla" onClick={onPay} />);
+    tap('Topla', 3);
+    expect(onPay).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
     tap('Topla');
+    expect(onPay).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['at once', () => false],
+    ['when it settles', () => Promise.resolve(false)],
+  ])('takes another tap of the showing after an action that refused %s', async (_when, refuse) => {
+    const onPay = vi.fn(refuse);
+    render(
+      <PayScope showing="teklif">
+        <StandartButton pays label="Satın Al" onClick={onPay} />
+      </PayScope>,
+    );
+    tap('Satın Al');
+    await act(async () => {});
+    tap('Satın Al');
     expect(onPay).toHaveBeenCalledTimes(2);
   });
 
@@ -149,3 +170,24 @@ describe('a dialog on the route stack', () => {
     expect(bought).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('a page on the route stack', () => {
+  it('takes its paying taps one at a time, and none while it leaves', async () => {
+    const navigator = new AppNavigator();
+    let finish!: () => void;
+    const collect = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    render(<AppRoot navigator={navigator} />);
+    act(() => void navigator.push('page', <div />));
+    act(() => void navigator.push('page', <StandartButton pays label="Hasılatı Topla" onClick={collect} />, { transitionMs: 300 }));
+    tap('Hasılatı Topla', 2);
+    expect(collect).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    tap('Hasılatı Topla');
+    expect(collect).toHaveBeenCalledTimes(2);
+    await act(async () => finish());
+    act(() => void navigator.pop());
+    // drawn again in its leaving layer, the page takes no tap
+    expect(screen.getByRole('button', { name: 'Hasılatı Topla', hidden: true }).closest('[inert]')).not.toBeNull();
+  });
+});
+

@@ -67,7 +67,7 @@ export function BuyItemView({ state, context = rootContext }: { state: _BuyItemV
           </div>
           <div style={{ display: 'flex', gap: 8 }}>
             <StandartButton label="İptal" onClick={close} />
-            <StandartButton label="Satın Al" onClick={() => state._BuyClick(close)} />
+            <StandartButton pays label="Satın Al" onClick={() => state._BuyClick(close)} />
           </div>
         </div>
       </div>

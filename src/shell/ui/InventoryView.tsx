@@ -51,7 +51,7 @@ export function _SellItemDialog({ state, context }: { state: _SellItemDialogStat
           </div>
           <div style={{ display: 'flex', gap: 8 }}>
             <StandartButton label="İptal" onClick={() => close(false)} />
-            <StandartButton label="Sat" onClick={() => state._SellClick(close)} />
+            <StandartButton pays label="Sat" onClick={() => state._SellClick(close)} />
           </div>
         </div>
       </div>
@@ -152,7 +152,7 @@ export function InventoryView({
         ))}
       </ul>
       <div style={{ display: 'flex', justifyContent: 'center', padding: '6px 0 10px', flexShrink: 0 }}>
-        <StandartButton label="Hepsini Sat" width={0.85 * W} height={0.08 * H} onClick={() => state.sellAll()} />
+        <StandartButton pays label="Hepsini Sat" width={0.85 * W} height={0.08 * H} onClick={() => state.sellAll()} />
       </div>
     </div>
   );

@@ -26,7 +26,7 @@ export function CeoSalaryDialog({ model: state }: ViewProps<CeoSalaryState>) {
         <div style={{ margin: `${gap}px 0` }}>
           <CostText text={state.salaryText} />
         </div>
-        <StandartButton label="Tamam" padding={EnumStandartButtonPadding.event} onClick={() => void state.tamam()} />
+        <StandartButton pays label="Tamam" padding={EnumStandartButtonPadding.event} onClick={async () => (await state.tamam()) !== 'refused'} />
         <div style={{ height: gap }} />
         <StandartButton label="Kapat" padding={EnumStandartButtonPadding.event} onClick={() => state.close()} />
       </section>
@@ -106,7 +106,7 @@ export function ProductionPlanDialog({ model: state }: ViewProps<ProductionPlanS
           <PlanRow {...income} />
         </InfoTip>
         <PlanRow {...fund} />
-        <StandartButton label="Tamam" padding={EnumStandartButtonPadding.event} onClick={() => void state.tamam()} />
+        <StandartButton pays label="Tamam" padding={EnumStandartButtonPadding.event} onClick={() => state.tamam()} />
         <StandartButton label="Vazgeç" padding={EnumStandartButtonPadding.event} onClick={() => state.close()} />
       </section>
     </DialogView>

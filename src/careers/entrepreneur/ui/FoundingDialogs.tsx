@@ -107,7 +107,7 @@ export function SectorDialog({ model: state }: ViewProps<SectorDialogState>) {
         <MultiplierSlider state={state} label="Yatırım Bedeli" />
         <CostText text={state.costText('Yatırım Bedeli')} />
         <CostText text={state.costText('Banka Hesabın')} />
-        <StandartButton label="Tamam" padding={EnumStandartButtonPadding.event} onClick={() => void state.sectorTamam()} />
+        <StandartButton pays label="Tamam" padding={EnumStandartButtonPadding.event} onClick={async () => (await state.sectorTamam()) !== 'broke'} />
         <StandartButton label="Vazgeç" padding={EnumStandartButtonPadding.event} onClick={() => state.closeDialog()} />
       </section>
     </DialogView>
@@ -125,7 +125,7 @@ export function CeoDialog({ model: state }: ViewProps<SectorDialogState>) {
         <GirisimHeader text={state.ceoHeader} heightFraction={0.12} />
         <MultiplierSlider state={state} label="Maaş" />
         <CostText text={state.costText('Maaş')} />
-        <StandartButton label="Tamam" padding={EnumStandartButtonPadding.event} onClick={() => void state.ceoTamam()} />
+        <StandartButton pays label="Tamam" padding={EnumStandartButtonPadding.event} onClick={() => state.ceoTamam()} />
       </section>
     </DialogView>
   );

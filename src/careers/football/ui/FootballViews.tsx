@@ -96,7 +96,7 @@ export function TransferIsteView({ model: s }: ViewProps<_TransferIsteState>) {
       <Choice label="Teklif veren takımlar" entries={s.comboboxValues} value={s.selectComboValue} onChange={(v) => s.select(v)} />
       <Text>{s.statement}</Text>
       <Buttons>
-        <StandartButton label="Görüşmelere başla" onClick={() => s.startTalks()} />
+        <StandartButton pays label="Görüşmelere başla" onClick={() => s.startTalks()} />
         {s.canCancel && <StandartButton label="Vazgeç" onClick={() => s.cancel()} />}
       </Buttons>
     </DialogFrame>
@@ -133,9 +133,9 @@ export function GorusmeView({ model: s }: ViewProps<_SozlesmeGorusmelerState>) {
         ))}
       </div>
       <Buttons>
-        <StandartButton label="Kabul et" onClick={() => s.accept()} />
-        <StandartButton label="Pazarlık et" onClick={() => s.bargain()} />
-        <StandartButton label="Masadan kalk" onClick={() => s.leave()} />
+        <StandartButton pays label="Kabul et" onClick={() => s.accept()} />
+        <StandartButton pays label="Pazarlık et" onClick={() => s.bargain()} />
+        <StandartButton pays label="Masadan kalk" onClick={() => s.leave()} />
       </Buttons>
     </DialogFrame>
   );
@@ -149,7 +149,7 @@ export function YeniSozlesmeView({ model: s }: ViewProps<_YeniSozlesmeState>) {
       <Header text="Yeni Sözleşme İste" />
       <Choice label="Hangisi için iyileştirme istiyorsun?" entries={s.comboboxValues} value={s.selectComboValue} onChange={(v) => s.select(v)} />
       <Buttons>
-        <StandartButton label="Tamam" onClick={() => s.tamam()} />
+        <StandartButton pays label="Tamam" onClick={() => s.tamam()} />
         <StandartButton label="Vazgeç" onClick={() => s.cancel()} />
       </Buttons>
     </DialogFrame>
@@ -164,7 +164,7 @@ export function FeshEtView({ model: s }: ViewProps<_FeshEtState>) {
       <Text>{'Kalan Sözleşme Süresi: ' + s.yearsLeft + ' Yıl'}</Text>
       <Text>{'Fesih Bedeli: ' + tl(s.fesihBedeli)}</Text>
       <Buttons>
-        <StandartButton label="Kabul Et" onClick={() => s.accept()} />
+        <StandartButton pays label="Kabul Et" onClick={() => s.accept()} />
         <StandartButton label="Vazgeç" onClick={() => s.cancel()} />
       </Buttons>
     </DialogFrame>
@@ -403,7 +403,7 @@ export function AntrenmanPage({ state: s, context }: { state: _Antrenman; contex
             Antreman Seç
             {UIElements.getDropdown(s.comboboxValues, (v) => s.select(v as _Antrenman['selectComboValue']), s.selectComboValue, {})}
           </label>
-          <StandartButton label="Başlat" disabled={!s.canStart} onClick={() => s.start()} />
+          <StandartButton pays label="Başlat" disabled={!s.canStart} onClick={() => s.start()} />
         </div>
       </div>
     </Page>

@@ -5,9 +5,10 @@ import { ScreenSize } from '../../../foundation/perlo/ScreenSize';
 import { AppImage } from '../../../foundation/ui/AppImage';
 import { bodyTextColor, Colors, css, FONT_FAMILY, surfaceColor } from '../../../foundation/ui/colors';
 import type { BuildContext } from '../../../foundation/ui/navigation';
+import { usePaying } from '../../../foundation/ui/payGuard';
 import { StandartButton } from '../../../foundation/ui/StandartButton';
 import { UIElements } from '../../../foundation/ui/UIElements';
-import { EquipmentType } from '../EquipmentMF2';
+import { EquipmentType, type EquipmentMF2 } from '../EquipmentMF2';
 import { STORE_ARROW, STORE_INFO, type EquipmentStoreState } from '../EquipmentStoreState';
 import { MY_EQUIPMENT_TABS, type MyEquipmentState } from '../MyEquipmentState';
 import { PROFILE_INFO, ProfilState, SLOT_KINDS } from '../ProfilState';
@@ -60,6 +61,8 @@ export function EquipmentStoreView({ state, context }: { state: EquipmentStoreSt
   const bar = 0.07 * H;
   const h = H - bar;
   const item = 0.15 * h;
+  // A row opens its offer, whose answer pays: one offer at a time.
+  const buy = usePaying((e: EquipmentMF2) => state.tap(e));
   const arrow = (label: string, onClick: () => void, turned: boolean) => (
     <button type="button" aria-label={label} onClick={onClick} style={{ width: 0.1 * h, minWidth: 44, height: '100%', border: 'none', background: 'transparent', cursor: 'pointer', padding: 6 }}>
       <AppImage path={STORE_ARROW} style={{ width: '100%', height: '100%', transform: turned ? 'rotate(-90deg)' : 'rotate(90deg)' }} />
@@ -86,7 +89,7 @@ export function EquipmentStoreView({ state, context }: { state: EquipmentStoreSt
                 type="button"
                 aria-disabled={!allowed || undefined}
                 aria-label={e.name}
-                onClick={() => void state.tap(e)}
+                onClick={() => buy(e)}
                 style={{ width: W, border: 'none', background: 'transparent', color: 'inherit', font: 'inherit', padding: 0, cursor: 'pointer' }}
               >
                 <GoodRow

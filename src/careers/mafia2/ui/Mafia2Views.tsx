@@ -5,6 +5,7 @@ import { AppImage } from '../../../foundation/ui/AppImage';
 import { bodyTextColor, Colors, css, FONT_FAMILY, surfaceColor } from '../../../foundation/ui/colors';
 import type { BuildContext } from '../../../foundation/ui/navigation';
 import { StandartButton } from '../../../foundation/ui/StandartButton';
+import { usePaying } from '../../../foundation/ui/payGuard';
 import { UIElements } from '../../../foundation/ui/UIElements';
 import { AileSecimState, FAMILY_PAGES } from '../AileSecimState';
 import { LEAVE_TIMES, type LeaveFamilyState } from '../LeaveFamilyState';
@@ -49,7 +50,7 @@ export function AileSecimView({ state, context }: { state: AileSecimState; conte
   let touchX: number | null = null;
   const join = () => {
     context.navigator.pop();
-    void state.select();
+    return state.select();
   };
   return (
     <div style={{ display: 'flex', flexDirection: 'column', width: W, height: '100%', overflow: 'hidden', background: css(surfaceColor()), color: css(bodyTextColor()), fontFamily: FONT_FAMILY }}>
@@ -77,7 +78,7 @@ export function AileSecimView({ state, context }: { state: AileSecimState; conte
           ))}
         </div>
         <hr style={{ width: '100%', border: 'none', borderTop: `1px solid ${css(Colors.caption)}` }} />
-        <StandartButton label="Aileye Gir" height={0.1 * h} onClick={join} />
+        <StandartButton pays label="Aileye Gir" height={0.1 * h} onClick={join} />
       </div>
     </div>
   );
@@ -86,10 +87,11 @@ export function AileSecimView({ state, context }: { state: AileSecimState; conte
 export function MekanlarView({ state, context }: { state: MekanlarState; context: BuildContext }) {
   const H = ScreenSize.instance.height;
   const W = ScreenSize.instance.width;
-  const collect = async (i: number) => {
+  // The takings move money: one collection at a time, its dialogs included.
+  const collect = usePaying(async (i: number) => {
     await state.hasilatiTopla(state.businesses[i]);
     if (state.closed && context.navigator.canPop()) context.navigator.pop();
-  };
+  });
   const buttonStyle = { border: 'none', borderRadius: 8, padding: '10px 14px', minHeight: 44, fontFamily: FONT_FAMILY, fontWeight: 700, background: css(Colors.surfaceDark), color: '#ffffff', cursor: 'pointer' } as const;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', width: W, height: '100%', overflow: 'hidden', background: css(surfaceColor()), color: css(bodyTextColor()), fontFamily: FONT_FAMILY }}>
@@ -104,7 +106,7 @@ export function MekanlarView({ state, context }: { state: MekanlarState; context
               <button type="button" style={buttonStyle} onClick={() => void state.takil(b)}>
                 Mekanda Takıl
               </button>
-              <button type="button" style={buttonStyle} onClick={() => void collect(i)}>
+              <button type="button" style={buttonStyle} onClick={() => collect(i)}>
                 Hasılatı Topla
               </button>
             </div>
