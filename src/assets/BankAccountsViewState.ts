@@ -163,18 +163,15 @@ export class _ExchangeWidgetState extends ChangeSignal {
     this.changed();
   }
 
-  /**
-   * The action button; does nothing while the balance is short. Settles when its message has closed,
-   * with whether money moved.
-   */
-  async _BuyBtnClick(): Promise<boolean> {
-    if (this.insufficient) return false;
-    return this.isBuy ? this._BuyFunction() : this._SellFunction();
+  /** The action button; does nothing while the balance is short. Settles when its message has closed. */
+  async _BuyBtnClick(): Promise<void> {
+    if (this.insufficient) return;
+    if (this.isBuy) await this._BuyFunction();
+    else await this._SellFunction();
   }
 
-  private async tooLittle(verb: string): Promise<false> {
-    await showScreenEvent(new EventCreator().Create('Yetersiz Miktar', 'En az 1 ' + this.account.currencyCode + ' ' + verb));
-    return false;
+  private tooLittle(verb: string): Promise<void> {
+    return showScreenEvent(new EventCreator().Create('Yetersiz Miktar', 'En az 1 ' + this.account.currencyCode + ' ' + verb));
   }
 
   /** The done message, whose "Tamam" also closes the dialog. */
@@ -184,7 +181,7 @@ export class _ExchangeWidgetState extends ChangeSignal {
     return showScreenEvent(event);
   }
 
-  async _BuyFunction(): Promise<boolean> {
+  async _BuyFunction(): Promise<void> {
     const units = this._getTotalAmount;
     const code = this.account.currencyCode;
     if (units <= 0) return this.tooLittle('alabilirsiniz.');
@@ -196,10 +193,9 @@ export class _ExchangeWidgetState extends ChangeSignal {
     this.changed();
     void saveNow();
     await this.done(code + ' Alındı', formatted(cost) + ' TL değerinde ' + formatted(units) + ' ' + code + ' alındı.');
-    return true;
   }
 
-  async _SellFunction(): Promise<boolean> {
+  async _SellFunction(): Promise<void> {
     const units = this._getExchangeAmountInt;
     const code = this.account.currencyCode;
     const received = wholePart(units * (this.account.currencyRate - SELL_SPREAD));
@@ -210,7 +206,6 @@ export class _ExchangeWidgetState extends ChangeSignal {
     this.changed();
     void saveNow();
     await this.done(code + ' Satıldı', formatted(received) + ' TL değerinde ' + formatted(units) + ' ' + code + ' satıldı.');
-    return true;
   }
 
   private book(lira: number, spending: boolean): void {

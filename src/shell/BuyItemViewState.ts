@@ -77,14 +77,14 @@ export class _BuyItemViewState extends AmountDialogState {
   }
 
   /** "Satın Al": refused when the total is above the balance; otherwise pays and adds the pieces. */
-  async _BuyClick(close: () => void): Promise<boolean> {
+  async _BuyClick(close: () => void): Promise<void> {
     const total = this.getCost;
     const product = this.product;
     if (this.balance < total) {
       await new EventCreator()
         .Create('Yetersiz Bakiye!', product.name + ' satın almak için yeterli bakiye bulunmuyor.')
         .RunEvent({ runDismissListener: false });
-      return false;
+      return;
     }
     close();
     let statement = this.amount + ' adet ' + product.name + ' satın aldınız.';
@@ -112,7 +112,6 @@ export class _BuyItemViewState extends AmountDialogState {
     // The money and the goods reach the device together.
     void saveNow();
     await shown;
-    return true;
   }
 
   /** An aquarium keeps its full catalogue price; a second purchase adds to the one already held. */

@@ -54,7 +54,7 @@ function RouteLayer({ route, navigator, leaving, z }: { route: Route; navigator:
   };
   if (route.kind === 'page') {
     return (
-      // A page that is leaving takes no tap; its paying controls act one at a time, also while it leaves.
+      // A page that is leaving takes no tap, nor do its paying controls once it has left the stack.
       <ModalLayer
         {...modal}
         className="route-page"
@@ -68,7 +68,7 @@ function RouteLayer({ route, navigator, leaving, z }: { route: Route; navigator:
           animation: ms > 0 ? `${leaving ? 'page-out 300ms ease forwards' : `page-in ${ms}ms cubic-bezier(0.25, 0.1, 0.25, 1)`}` : undefined,
         }}
       >
-        <PayScope showing={route} untilSettled>
+        <PayScope showing={route} standing={() => navigator.routes.includes(route)}>
           {route.view}
         </PayScope>
       </ModalLayer>
@@ -101,8 +101,10 @@ function RouteLayer({ route, navigator, leaving, z }: { route: Route; navigator:
       >
         {/* A closing dialog is drawn but takes no tap: its buttons acted already. */}
         <div inert={leaving || undefined} style={{ pointerEvents: leaving ? 'none' : 'auto', maxHeight: '100%', maxWidth: '100%', display: 'flex', width: variant === 'plain' ? undefined : '100%', height: variant === 'safeArea' ? '100%' : undefined, justifyContent: 'center' }}>
-          {/* One showing per route: the same guard in its closing layer as while it stood. */}
-          <PayScope showing={route}>{route.view}</PayScope>
+          {/* One showing per route: the same guard in its closing layer, where it no longer stands. */}
+          <PayScope showing={route} standing={() => navigator.routes.includes(route)}>
+            {route.view}
+          </PayScope>
         </div>
       </div>
     </ModalLayer>

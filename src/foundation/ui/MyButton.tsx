@@ -15,7 +15,7 @@ export interface MyButtonProps {
   enableDoubleClick?: boolean;
   /** The tap area's own box (size, placement); its look stays plain. */
   style?: CSSProperties;
-  /** The tap moves money, goods or a career: it acts once per showing (see `PayScope`). */
+  /** The tap moves money, goods or a career: it goes through its showing's guard (see `PayScope`). */
   pays?: boolean;
 }
 

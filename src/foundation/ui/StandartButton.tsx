@@ -23,9 +23,10 @@ export interface StandartButtonProps {
   /** Greyed out and not pressable. */
   disabled?: boolean;
   /**
-   * The action moves money, goods or a career: it runs once per showing (the dialog it stands in, or
-   * the nearest `PayScope`); later presses do nothing, not even the click. An action that refused
-   * answers false, and the showing takes another press.
+   * The action moves money, goods or a career: it goes through its showing's guard (the dialog or page
+   * it stands on, or the nearest `PayScope`), which takes no press while an action runs and none once
+   * the dialog has closed; a refused press does nothing, not even the click. Hand in the action's
+   * promise, not `void` it.
    */
   pays?: boolean;
 }

@@ -24,10 +24,18 @@ afterEach(() => {
 });
 
 const tap = (name: string, times = 1) => {
-  for (let i = 0; i < times; i++) fireEvent.click(screen.getByRole('button', { name }));
+  for (let i = 0; i < times; i++) fireEvent.click(screen.getAllByRole('button', { name })[0]);
 };
 
-function RawPay({ onPay }: { onPay: () => void }) {
+/** An action that runs until the test ends it, as a purchase runs until its dialog has closed. */
+function pending() {
+  const ends: Array<() => void> = [];
+  const action = vi.fn(() => new Promise<void>((resolve) => ends.push(resolve)));
+  const end = () => act(async () => ends.splice(0).forEach((resolve) => resolve()));
+  return { action, end };
+}
+
+function RawPay({ onPay }: { onPay: () => unknown }) {
   const pay = usePaying(onPay);
   return (
     <button type="button" onClick={pay}>
@@ -36,25 +44,28 @@ function RawPay({ onPay }: { onPay: () => void }) {
   );
 }
 
-describe('a paying button', () => {
+describe('a paying control', () => {
   it.each([
-    ['the standard button', (onPay: () => void) => <StandartButton pays label="Satın Al" onClick={onPay} />, 'Satın Al'],
-    ['the plain tap area', (onPay: () => void) => <MyButton pays onTap={onPay}>Satın Al</MyButton>, 'Satın Al'],
-    ['a control of its own', (onPay: () => void) => <RawPay onPay={onPay} />, 'Öde'],
-  ])('%s acts on the first of three taps only', (_kind, draw, name) => {
-    const onPay = vi.fn();
-    render(<PayScope showing="teklif">{draw(onPay)}</PayScope>);
+    ['the standard button', (onPay: () => unknown) => <StandartButton pays label="Satın Al" onClick={onPay} />, 'Satın Al'],
+    ['the plain tap area', (onPay: () => unknown) => <MyButton pays onTap={onPay}>Satın Al</MyButton>, 'Satın Al'],
+    ['a control of its own', (onPay: () => unknown) => <RawPay onPay={onPay} />, 'Öde'],
+  ])('%s takes no tap while its action runs, and one again when it is over', async (_kind, draw, name) => {
+    const { action, end } = pending();
+    render(<PayScope showing="teklif">{draw(action)}</PayScope>);
     tap(name, 3);
-    expect(onPay).toHaveBeenCalledTimes(1);
+    expect(action).toHaveBeenCalledTimes(1);
+    await end();
+    tap(name);
+    expect(action).toHaveBeenCalledTimes(2);
   });
 
-  it('spends the showing for its neighbours; a button that does not pay still acts', () => {
-    const buy = vi.fn();
+  it('holds its neighbours while it runs; a control that does not pay still acts', () => {
+    const buy = pending();
     const lease = vi.fn();
     const look = vi.fn();
     render(
       <PayScope showing="teklif">
-        <StandartButton pays label="Satın Al" onClick={buy} />
+        <StandartButton pays label="Satın Al" onClick={buy.action} />
         <StandartButton pays label="Kirala" onClick={lease} />
         <StandartButton label="Bak" onClick={look} />
       </PayScope>,
@@ -62,87 +73,65 @@ describe('a paying button', () => {
     tap('Satın Al');
     tap('Kirala');
     tap('Bak', 2);
-    expect([buy.mock.calls.length, lease.mock.calls.length, look.mock.calls.length]).toEqual([1, 0, 2]);
+    expect([buy.action.mock.calls.length, lease.mock.calls.length, look.mock.calls.length]).toEqual([1, 0, 2]);
   });
 
-  it('makes no click when it is spent', () => {
-    render(
-      <PayScope showing="teklif">
-        <StandartButton pays label="Satın Al" onClick={() => {}} />
-      </PayScope>,
-    );
+  it('makes no click when the tap is refused', () => {
+    render(<StandartButton pays label="Satın Al" onClick={pending().action} />);
     tap('Satın Al', 2);
     expect(layer.played).toHaveLength(1);
   });
 
-  it('is armed again by the next showing, and not by drawing the same one again', () => {
-    const onPay = vi.fn();
+  it('finds a fresh guard in the next round, and the same one when the round is drawn again', () => {
+    const { action } = pending();
     const draw = (round: number) => (
       <PayScope showing={round}>
-        <StandartButton pays label="Oyna" onClick={onPay} />
+        <StandartButton pays label="Oyna" onClick={action} />
       </PayScope>
     );
     const { rerender } = render(draw(1));
     tap('Oyna', 2);
     rerender(draw(1));
     tap('Oyna');
-    expect(onPay).toHaveBeenCalledTimes(1);
+    expect(action).toHaveBeenCalledTimes(1);
     rerender(draw(2));
     tap('Oyna', 2);
-    expect(onPay).toHaveBeenCalledTimes(2);
+    expect(action).toHaveBeenCalledTimes(2);
   });
 
-  it('outside any showing takes no tap while its action runs, and is armed again when it is over', async () => {
-    let finish!: () => void;
-    const onPay = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
-    render(<StandartButton pays label="Topla" onClick={onPay} />);
-    tap('Topla', 3);
-    expect(onPay).toHaveBeenCalledTimes(1);
-    await act(async () => finish());
+  it('outside any showing answers for itself in the same way', async () => {
+    const { action, end } = pending();
+    render(<StandartButton pays label="Topla" onClick={action} />);
+    tap('Topla', 2);
+    await end();
     tap('Topla');
-    expect(onPay).toHaveBeenCalledTimes(2);
+    expect(action).toHaveBeenCalledTimes(2);
   });
 
-  it.each([
-    ['at once', () => false],
-    ['when it settles', () => Promise.resolve(false)],
-  ])('takes another tap of the showing after an action that refused %s', async (_when, refuse) => {
-    const onPay = vi.fn(refuse);
-    render(
-      <PayScope showing="teklif">
-        <StandartButton pays label="Satın Al" onClick={onPay} />
-      </PayScope>,
-    );
-    tap('Satın Al');
-    await act(async () => {});
-    tap('Satın Al');
-    expect(onPay).toHaveBeenCalledTimes(2);
-  });
-
-  it('on a double-tap area, spends the showing only on the tap that acts', () => {
+  it('on a double-tap area, acts only on the tap that is not swallowed', () => {
     vi.useFakeTimers();
-    const onPay = vi.fn();
+    const { action } = pending();
     render(
       <PayScope showing="teklif">
-        <MyButton pays enableDoubleClick={false} onTap={onPay}>
+        <MyButton pays enableDoubleClick={false} onTap={action}>
           Al
         </MyButton>
       </PayScope>,
     );
-    // a double tap does nothing and leaves the showing armed
+    // a double tap does nothing and leaves the showing free
     tap('Al', 2);
     act(() => void vi.advanceTimersByTime(400));
-    expect(onPay).not.toHaveBeenCalled();
+    expect(action).not.toHaveBeenCalled();
     tap('Al');
     act(() => void vi.advanceTimersByTime(400));
     tap('Al');
     act(() => void vi.advanceTimersByTime(400));
-    expect(onPay).toHaveBeenCalledTimes(1);
+    expect(action).toHaveBeenCalledTimes(1);
   });
 });
 
-describe('a dialog on the route stack', () => {
-  it('takes one paying tap per showing, also from its closing layer, and one more when shown again', () => {
+describe('the route stack', () => {
+  it('takes one paying tap from a dialog that closes as it pays, none from its closing layer, and one more when shown again', () => {
     const navigator = new AppNavigator();
     const bought = vi.fn();
     render(<AppRoot navigator={navigator} />);
@@ -161,33 +150,28 @@ describe('a dialog on the route stack', () => {
     act(() => void navigator.push('page', <div />));
     show();
     tap('Satın Al');
-    // the dialog is still drawn while it closes; a tap there finds its showing spent
+    // the dialog is still drawn while it closes; a tap there finds it gone from the stack
+    expect(screen.getAllByRole('button', { name: 'Satın Al', hidden: true })).toHaveLength(1);
     tap('Satın Al', 2);
     expect(bought).toHaveBeenCalledTimes(1);
     show();
-    const buttons = screen.getAllByRole('button', { name: 'Satın Al' });
-    fireEvent.click(buttons[0]);
+    tap('Satın Al');
     expect(bought).toHaveBeenCalledTimes(2);
   });
-});
 
-describe('a page on the route stack', () => {
-  it('takes its paying taps one at a time, and none while it leaves', async () => {
+  it('takes a page\'s paying taps one at a time, and none once it has left', async () => {
     const navigator = new AppNavigator();
-    let finish!: () => void;
-    const collect = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    const { action, end } = pending();
     render(<AppRoot navigator={navigator} />);
     act(() => void navigator.push('page', <div />));
-    act(() => void navigator.push('page', <StandartButton pays label="Hasılatı Topla" onClick={collect} />, { transitionMs: 300 }));
+    act(() => void navigator.push('page', <StandartButton pays label="Hasılatı Topla" onClick={action} />, { transitionMs: 300 }));
     tap('Hasılatı Topla', 2);
-    expect(collect).toHaveBeenCalledTimes(1);
-    await act(async () => finish());
+    await end();
     tap('Hasılatı Topla');
-    expect(collect).toHaveBeenCalledTimes(2);
-    await act(async () => finish());
+    await end();
+    expect(action).toHaveBeenCalledTimes(2);
     act(() => void navigator.pop());
-    // drawn again in its leaving layer, the page takes no tap
-    expect(screen.getByRole('button', { name: 'Hasılatı Topla', hidden: true }).closest('[inert]')).not.toBeNull();
+    tap('Hasılatı Topla');
+    expect(action).toHaveBeenCalledTimes(2);
   });
 });
-

@@ -1,58 +1,41 @@
-// A tap that moves money, goods or a career acts once per showing. A showing is a dialog on the route
-// stack (every dialog route is one, also while it plays its closing transition), or what a view marks
-// with a `PayScope`: one round of a game, one offer on a page. Every paying button of a showing shares
-// its guard, so a double tap, or a tap on a second paying button of the same dialog, finds it spent and
-// does nothing; the dialog shown again (a new route) or the next round comes with a fresh one. An
-// action that refused (too little money, nothing chosen) answers `false`: nothing moved, so the showing
-// takes another tap. A page is a place of many actions: its paying controls take no tap while one of
-// its actions runs (its dialogs included), and are armed again when it is over.
+// A tap that moves money, goods or a career acts once. Every paying control answers to the guard of
+// its showing: the dialog or page it stands on (one per route), or what a view marks with a
+// `PayScope` (one round of a game, one row). The guard takes no tap while an action of its showing
+// runs (its dialogs included), and none at all once its route has closed: a dialog that closes as it
+// pays is still drawn while it slides out, and a second tap there finds its showing gone. A showing
+// shown again (a new route) comes with a fresh guard. So a paying control hands the kit its action's
+// promise (never `void` it): the guard holds until the action is over.
 import { createContext, useContext, useRef, type ReactNode } from 'react';
 
-/** One showing's single action. */
+/** One showing's paying actions, one at a time, and none once it no longer stands. */
 export class OnceGuard {
-  private _spent = false;
+  private running = false;
 
-  /** `untilSettled`: armed again once the action is over, for a control that stands outside any showing. */
-  constructor(readonly untilSettled = false) {}
+  /** `standing`: whether the showing is still there to act on (a route still on the stack). */
+  constructor(private readonly standing: () => boolean = () => true) {}
 
-  get spent(): boolean {
-    return this._spent;
+  /** Whether a tap now would act. */
+  get ready(): boolean {
+    return !this.running && this.standing();
   }
 
-  /** True the first time: the caller acts. False ever after: the caller does nothing. */
-  take(): boolean {
-    if (this._spent) return false;
-    this._spent = true;
-    return true;
-  }
-
-  /** The action moved nothing after all: the next tap acts. */
-  release(): void {
-    this._spent = false;
-  }
-
-  /** Runs the action when the guard is not spent; false when the tap found it spent. */
+  /** Runs the action when the showing takes a tap now; false when the tap was refused. */
   run(action: () => unknown): boolean {
-    if (!this.take()) return false;
+    if (!this.ready) return false;
+    this.running = true;
     let result: unknown;
     try {
       result = action();
     } catch (error) {
-      if (this.untilSettled) this.release();
+      this.running = false;
       throw error;
     }
     if (result instanceof Promise) {
-      result.then(
-        (value) => {
-          if (this.untilSettled || value === false) this.release();
-        },
-        () => {
-          // The action reports its own failure; a control outside a showing may be tried again.
-          if (this.untilSettled) this.release();
-        },
-      );
-    } else if (this.untilSettled || result === false) {
-      this.release();
+      // A failed action reports itself; the showing is free again either way.
+      const free = () => void (this.running = false);
+      result.then(free, free);
+    } else {
+      this.running = false;
     }
     return true;
   }
@@ -63,10 +46,10 @@ export class OnceGuard {
 const byShowing = new WeakMap<object, OnceGuard>();
 
 /** The guard of one showing; the same object always gives the same guard. */
-export function guardOf(showing: object, untilSettled = false): OnceGuard {
+export function guardOf(showing: object, standing?: () => boolean): OnceGuard {
   let guard = byShowing.get(showing);
   if (!guard) {
-    guard = new OnceGuard(untilSettled);
+    guard = new OnceGuard(standing);
     byShowing.set(showing, guard);
   }
   return guard;
@@ -75,35 +58,32 @@ export function guardOf(showing: object, untilSettled = false): OnceGuard {
 const ScopeContext = createContext<OnceGuard | null>(null);
 
 /**
- * Marks a showing for the paying buttons inside: `showing` names it, and a new value (the next round's
- * number or model) re-arms them. An object keeps its guard however often the view is drawn again.
- * `untilSettled` makes it a place of many actions, one at a time (a page): armed again after each.
+ * Marks a showing for the paying controls inside: `showing` names it, and a new value (the next
+ * round's number or model) comes with a fresh guard. An object keeps its guard however often the view
+ * is drawn again; `standing` says whether it is still there to act on.
  */
-export function PayScope({ showing, untilSettled = false, children }: { showing: unknown; untilSettled?: boolean; children?: ReactNode }) {
+export function PayScope({ showing, standing, children }: { showing: unknown; standing?: () => boolean; children?: ReactNode }) {
   const own = useRef<{ showing: unknown; guard: OnceGuard } | null>(null);
   let guard: OnceGuard;
   if (typeof showing === 'object' && showing !== null) {
-    guard = guardOf(showing, untilSettled);
+    guard = guardOf(showing, standing);
   } else {
-    if (own.current === null || !Object.is(own.current.showing, showing)) own.current = { showing, guard: new OnceGuard(untilSettled) };
+    if (own.current === null || !Object.is(own.current.showing, showing)) own.current = { showing, guard: new OnceGuard(standing) };
     guard = own.current.guard;
   }
   return <ScopeContext.Provider value={guard}>{children}</ScopeContext.Provider>;
 }
 
-/** The guard a paying control answers to: its showing's, or one of its own, armed again after each action. */
+/** The guard a paying control answers to: its showing's, or one of its own outside any. */
 export function usePayGuard(): OnceGuard {
   const scoped = useContext(ScopeContext);
   const own = useRef<OnceGuard | null>(null);
   if (scoped) return scoped;
-  own.current ??= new OnceGuard(true);
+  own.current ??= new OnceGuard();
   return own.current;
 }
 
-/**
- * A paying handler for a control that is not one of the kit's buttons: the action runs on the first
- * tap of the showing and never again in it.
- */
+/** A paying handler for a control that is not one of the kit's buttons. */
 export function usePaying<A extends unknown[]>(action: (...args: A) => unknown): (...args: A) => void {
   const guard = usePayGuard();
   return (...args: A) => void guard.run(() => action(...args));

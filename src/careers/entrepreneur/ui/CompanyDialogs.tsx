@@ -26,7 +26,7 @@ export function CeoSalaryDialog({ model: state }: ViewProps<CeoSalaryState>) {
         <div style={{ margin: `${gap}px 0` }}>
           <CostText text={state.salaryText} />
         </div>
-        <StandartButton pays label="Tamam" padding={EnumStandartButtonPadding.event} onClick={async () => (await state.tamam()) !== 'refused'} />
+        <StandartButton pays label="Tamam" padding={EnumStandartButtonPadding.event} onClick={() => state.tamam()} />
         <div style={{ height: gap }} />
         <StandartButton label="Kapat" padding={EnumStandartButtonPadding.event} onClick={() => state.close()} />
       </section>

@@ -107,7 +107,7 @@ export function SectorDialog({ model: state }: ViewProps<SectorDialogState>) {
         <MultiplierSlider state={state} label="Yatırım Bedeli" />
         <CostText text={state.costText('Yatırım Bedeli')} />
         <CostText text={state.costText('Banka Hesabın')} />
-        <StandartButton pays label="Tamam" padding={EnumStandartButtonPadding.event} onClick={async () => (await state.sectorTamam()) !== 'broke'} />
+        <StandartButton pays label="Tamam" padding={EnumStandartButtonPadding.event} onClick={() => state.sectorTamam()} />
         <StandartButton label="Vazgeç" padding={EnumStandartButtonPadding.event} onClick={() => state.closeDialog()} />
       </section>
     </DialogView>
