@@ -52,7 +52,7 @@ export function KefenParasiWidget({ model: state, close = () => {} }: ViewProps<
         <PercentSlider value={state.p} label="Kefen parası payı" onChange={(v) => state.setP(v)} />
         <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
           <div style={{ flex: 1 }}>
-            <StandartButton label="Aktar" padding={EnumStandartButtonPadding.event} onClick={() => state.Aktar(close)} />
+            <StandartButton pays label="Aktar" padding={EnumStandartButtonPadding.event} onClick={() => state.Aktar(close)} />
           </div>
           <output aria-label="Kalan bakiye" style={{ ...dutyText(size, true), flex: 1, textAlign: 'center' }}>
             {lira(state.remainingBalance)}
@@ -64,7 +64,7 @@ export function KefenParasiWidget({ model: state, close = () => {} }: ViewProps<
         </output>
         <ButtonRow
           buttons={[
-            ['Sıfırla', () => state.Sifirla(close)],
+            ['Sıfırla', () => state.Sifirla(close), true],
             ['Kapat', () => state.Kapat(close)],
           ]}
         />

@@ -62,13 +62,13 @@ export function PercentSlider({ value, label, onChange }: { value: number; label
   );
 }
 
-/** Buttons side by side, of equal width. */
-export function ButtonRow({ buttons, style }: { buttons: ReadonlyArray<readonly [string, () => unknown]>; style?: CSSProperties }) {
+/** Buttons side by side, of equal width; a third `true` marks one that moves money. */
+export function ButtonRow({ buttons, style }: { buttons: ReadonlyArray<readonly [string, () => unknown, boolean?]>; style?: CSSProperties }) {
   return (
     <div style={{ display: 'flex', gap: 8, ...style }}>
-      {buttons.map(([label, onClick]) => (
+      {buttons.map(([label, onClick, pays]) => (
         <div key={label} style={{ flex: 1 }}>
-          <StandartButton label={label} padding={EnumStandartButtonPadding.event} onClick={onClick} />
+          <StandartButton pays={pays} label={label} padding={EnumStandartButtonPadding.event} onClick={onClick} />
         </div>
       ))}
     </div>

@@ -14,12 +14,13 @@ const GREYED = 'rgba(158, 158, 158, 0.392)';
 const LARGE_BOLD = { fontSize: 20, fontWeight: 700 } as const;
 
 /** "Kupon Yatır" or "Canlı Kupon" beside the week label: red with picks, greyed without. */
-export function CouponBar({ label, active, week, onTap }: { label: string; active: boolean; week: string; onTap: () => void }) {
+export function CouponBar({ label, active, week, onTap }: { label: string; active: boolean; week: string; onTap: () => unknown }) {
   const height = Math.max(0.05 * H(), 40);
   const idleText = runValues.darkMode ? Colors.surfaceLight : Colors.surfaceDark;
   return (
     <div style={{ height, display: 'flex', marginTop: 5, flexShrink: 0 }}>
       <Tap
+        pays
         onTap={onTap}
         style={{
           flex: 2,
@@ -58,10 +59,11 @@ export function BottomBar({ left, right, round }: { left: ReactNode; right: Reac
 }
 
 /** The round green button: its icon over its caption. */
-export function RoundButton({ caption, icon, onTap }: { caption: string; icon: 'play' | 'pause'; onTap: () => void }) {
+export function RoundButton({ caption, icon, onTap, pays = false }: { caption: string; icon: 'play' | 'pause'; onTap: () => unknown; pays?: boolean }) {
   const size = 0.1 * H();
   return (
     <Tap
+      pays={pays}
       onTap={onTap}
       style={{
         width: size,

@@ -67,8 +67,8 @@ function Rates({ rates }: { rates: { rate: string; stake: string; win: string } 
 function Buttons({ detail, pay, onMake, onPay }: { detail: boolean; pay: boolean; onMake: () => void; onPay: () => void }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6, paddingBottom: 10 }}>
-      {!detail && <StandartButton label="Hemen Oyna" width={0.7 * W()} padding={EnumStandartButtonPadding.event} onClick={onMake} />}
-      {pay && <StandartButton label="Kazancı Al" width={0.7 * W()} padding={EnumStandartButtonPadding.event} onClick={onPay} />}
+      {!detail && <StandartButton pays label="Hemen Oyna" width={0.7 * W()} padding={EnumStandartButtonPadding.event} onClick={onMake} />}
+      {pay && <StandartButton pays label="Kazancı Al" width={0.7 * W()} padding={EnumStandartButtonPadding.event} onClick={onPay} />}
     </div>
   );
 }

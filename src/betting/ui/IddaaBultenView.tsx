@@ -65,7 +65,7 @@ export default function IddaaBultenView({ state, context }: { state: IddaaBulten
           <MatchRow key={i} state={state} match={m} />
         ))}
       </ul>
-      <CouponBar label="Kupon Yatır" active={unplaced} week={state.weekLabel} onTap={() => void state._KuponYapClick()} />
+      <CouponBar label="Kupon Yatır" active={unplaced} week={state.weekLabel} onTap={() => state._KuponYapClick()} />
       <BottomBar
         left={
           <>
@@ -79,7 +79,7 @@ export default function IddaaBultenView({ state, context }: { state: IddaaBulten
             <PictureButton caption="İstatistik" picture={EnumIddaaImages.icIstatistik.getPath} onTap={() => void state._IstatistikClick()} color={cream} />
           </>
         }
-        round={<RoundButton caption="Sonuçlar" icon="play" onTap={() => void state._PlayWeekMatches()} />}
+        round={<RoundButton pays caption="Sonuçlar" icon="play" onTap={() => state._PlayWeekMatches()} />}
       />
     </section>
   );

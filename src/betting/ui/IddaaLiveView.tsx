@@ -221,7 +221,7 @@ export default function IddaaLiveView({ state }: { state: IddaaLiveViewState }) 
           </div>
         </div>
       </div>
-      <CouponBar label="Canlı Kupon" active={state.liveBetMatches.length > 0} week={state.weekLabel} onTap={() => void state._KuponYapClick()} />
+      <CouponBar label="Canlı Kupon" active={state.liveBetMatches.length > 0} week={state.weekLabel} onTap={() => state._KuponYapClick()} />
       <BottomBar
         left={<ClockBoxes state={state} />}
         right={

@@ -51,7 +51,7 @@ export default function IddaaSezonlukView({ state, context }: { state: IddaaSezo
       </ul>
       {state.selectItems.length > 0 && (
         <div style={{ display: 'flex', justifyContent: 'center', padding: '8px 0 12px', flexShrink: 0 }}>
-          <StandartButton label="Kupon Yap" width={0.8 * W} padding={EnumStandartButtonPadding.event} onClick={() => void state._MakeKupon()} />
+          <StandartButton pays label="Kupon Yap" width={0.8 * W} padding={EnumStandartButtonPadding.event} onClick={() => state._MakeKupon()} />
         </div>
       )}
     </section>

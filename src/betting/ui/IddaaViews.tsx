@@ -1,5 +1,6 @@
 // The small views every betting screen is built of: the header with its two arrows, the blocks of
 // option buttons of a market, and the dialog with all options of one match.
+import { usePayGuard } from '../../foundation/ui/payGuard';
 import { useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { ScreenSize } from '../../foundation/perlo/ScreenSize';
 import { SoundObject } from '../../foundation/SoundObject';
@@ -27,22 +28,27 @@ export function Tap({
   style,
   children,
   pressed,
+  pays = false,
 }: {
   label?: string;
-  onTap: () => void;
+  onTap: () => unknown;
   style?: CSSProperties;
   children?: ReactNode;
   pressed?: boolean;
+  /** The tap places or pays a bet: it goes through its showing's once-guard. */
+  pays?: boolean;
 }) {
+  const guard = usePayGuard();
+  const act = () => {
+    SoundObject.PlayButtonClick();
+    return onTap();
+  };
   return (
     <button
       type="button"
       aria-label={label}
       aria-pressed={pressed}
-      onClick={() => {
-        SoundObject.PlayButtonClick();
-        onTap();
-      }}
+      onClick={() => (pays ? guard.run(act) : void act())}
       style={{ border: 'none', padding: 0, margin: 0, background: 'none', cursor: 'pointer', fontFamily: FONT_FAMILY, ...style }}
     >
       {children}

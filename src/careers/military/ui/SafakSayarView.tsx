@@ -86,7 +86,7 @@ function Ceremony({ state }: { state: SafakSayarState }) {
     <div style={{ position: 'relative', width: W, height: H, overflow: 'hidden' }} data-testid="ceremony">
       <BlurredBehind path={CEREMONY_PICTURE} width={W} height={H} sigma={0.02 * H} />
       <AppImage path={CEREMONY_PICTURE} fit="contain" alt="Yemin töreni" style={{ position: 'absolute', inset: 0, width: W, height: H }} />
-      <MyButton onTap={() => state.TezkereyiAl()} style={button(0.1 * W, 0.35 * W)}>
+      <MyButton pays onTap={() => state.TezkereyiAl()} style={button(0.1 * W, 0.35 * W)}>
         {label('Tezkereyi Al', 0.35 * W)}
       </MyButton>
       <MyButton onTap={() => state.Paylas(pictureUrl(CEREMONY_PICTURE))} style={button(0.5 * W, 0.25 * W)}>

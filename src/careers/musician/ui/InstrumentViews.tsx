@@ -1,6 +1,7 @@
 // The instrument store with its painted room and signs, the buy dialog, and an owned instrument's
 // screen with its bars and actions.
-import { useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { usePaying } from '../../../foundation/ui/payGuard';
+import { useRef, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { IntegerExtension } from '../../../foundation/perlo/IntegerExtension';
 import { ScreenSize } from '../../../foundation/perlo/ScreenSize';
 import { AppImage } from '../../../foundation/ui/AppImage';
@@ -85,9 +86,10 @@ export function StoreView({ model, close }: ViewProps<StoreMZK>) {
   const H = H0 - header;
   const signH = 0.125 * H;
   const swipe = useRef<number | null>(null);
-  const buy = async (instrument: EnstrumentModel) => {
+  // An instrument opens its purchase: one at a time.
+  const buy = usePaying(async (instrument: EnstrumentModel) => {
     if (await model._BuyClick(instrument)) close?.(true);
-  };
+  });
   const arrow = (label: string, glyph: string, side: 'left' | 'right', to: number) => (
     <button
       type="button"
@@ -136,8 +138,8 @@ export function StoreView({ model, close }: ViewProps<StoreMZK>) {
             return (
               <section key={top.id} aria-hidden={!shown} inert={!shown} style={{ position: 'relative', width: W, height: H, flex: 'none' }}>
                 <Sign text={top.type.title} inset={0.075} legs={false} style={{ left: 0.225 * W, top: 0.02 * H, width: 0.55 * W, height: signH }} />
-                <InstrumentButton instrument={top} onTap={() => void buy(top)} style={{ left: 0.05 * W, top: 0.17 * H, width: 0.9 * W, height: 0.35 * H }} />
-                <InstrumentButton instrument={floor} onTap={() => void buy(floor)} style={{ left: 0.05 * W, bottom: 0.02 * H, width: 0.9 * W, height: 0.4 * H }} />
+                <InstrumentButton instrument={top} onTap={() => buy(top)} style={{ left: 0.05 * W, top: 0.17 * H, width: 0.9 * W, height: 0.35 * H }} />
+                <InstrumentButton instrument={floor} onTap={() => buy(floor)} style={{ left: 0.05 * W, bottom: 0.02 * H, width: 0.9 * W, height: 0.4 * H }} />
                 {StoreMZK.hasStandingSign(floor) && (
                   <Sign text={floor.type.title} inset={0.1} legs style={{ right: 0.05 * W, bottom: 0, width: 0.35 * W, height: 1.85 * signH }} />
                 )}
@@ -183,7 +185,9 @@ export function BuyViewDialog({ model, close }: ViewProps<_BuyView>) {
   const H = 0.95 * ScreenSize.instance.height;
   const header = 0.07 * H;
   const e = model.instrument;
-  const [busy, setBusy] = useState(false);
+  const purchase = usePaying(async () => {
+    if (await model._BuyClick()) close?.(true);
+  });
   return (
     <div style={{ width: W, height: H, margin: '2.5% auto', display: 'flex', flexDirection: 'column', borderRadius: 8, overflow: 'hidden', background: css(surfaceColor()) }}>
       {UIElements.getMenuAppbar(e.type.title, null, true, { height: header, onClick: () => close?.(false) })}
@@ -210,13 +214,7 @@ export function BuyViewDialog({ model, close }: ViewProps<_BuyView>) {
               <DialogButton
                 label="Satın Al"
                 color={GREEN}
-                onTap={async () => {
-                  if (busy) return;
-                  setBusy(true);
-                  const paid = await model._BuyClick();
-                  setBusy(false);
-                  if (paid) close?.(true);
-                }}
+                onTap={purchase}
               />
             </>
           )}

@@ -1,7 +1,8 @@
 // What the recording screen and the clip screen share: the bar, the studio's (or label's) line, the
 // look of captions and fields, the price line at a studio, and "Vazgeç" beside the action that makes
 // the work (held while it runs).
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { usePaying } from '../../../foundation/ui/payGuard';
+import { type CSSProperties, type ReactNode } from 'react';
 import { IntegerExtension } from '../../../foundation/perlo/IntegerExtension';
 import { ScreenSize } from '../../../foundation/perlo/ScreenSize';
 import { AppImage } from '../../../foundation/ui/AppImage';
@@ -36,7 +37,8 @@ export interface WorkScreenProps {
 }
 
 export function WorkScreen({ title, studioName, studioImage, price, action, make, close, children }: WorkScreenProps) {
-  const [busy, setBusy] = useState(false);
+  // The work is paid for: one making at a time, and none once its dialog has closed.
+  const start = usePaying(make);
   const H0 = ScreenSize.instance.height;
   const ink = css(bodyTextColor());
   return (
@@ -54,12 +56,7 @@ export function WorkScreen({ title, studioName, studioImage, price, action, make
           <WorkButton
             label={action}
             color="#2E7D32"
-            onClick={async () => {
-              if (busy) return;
-              setBusy(true);
-              await make();
-              setBusy(false);
-            }}
+            onClick={start}
           />
         </div>
       </div>

@@ -33,7 +33,7 @@ export function PetBuyInfoView({ model, close = noop }: ViewProps<PetBuyInfoStat
         <h2 style={{ ...text, fontSize: 0.05 * W, fontWeight: 700 }}>{animal.breed}</h2>
         {hasText && <p style={{ ...text, fontSize: 0.036 * W, flex: 1, minHeight: 0, overflowY: 'auto' }}>{animal.description}</p>}
         <div style={{ marginTop: 'auto' }}>
-          <StandartButton label="Satın al" onClick={() => void model._ClickBuy(() => close())} />
+          <StandartButton pays label="Satın al" onClick={() => model._ClickBuy(() => close())} />
         </div>
       </div>
     </DialogView>

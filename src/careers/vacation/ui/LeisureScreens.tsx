@@ -1,5 +1,6 @@
 // The trip's leisure screens: a coffee shop's list, the museum room with its token and exhibit card,
 // a historical place's card, the canal tour and the red-light street.
+import { usePaying } from '../../../foundation/ui/payGuard';
 import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
 import { DialogView } from '../../../events/ui/DialogView';
 import { useGameClock } from '../../../foundation/games/ui/useGameClock';
@@ -44,6 +45,8 @@ const CARD_HEIGHT = 76;
 export function CoffeshopView({ state, context }: { state: VacationCoffeshopState; context: BuildContext }) {
   const header = state.headerImage ?? EnumVacationImages.getPath('headerCoffeshops');
   const body = bodyTextColor();
+  // A card opens its offer, whose answer pays: one offer at a time.
+  const offer = usePaying((i: number) => state._ClickItem(i));
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: css(surfaceColor()) }}>
       {UIElements.getMenuAppbar(state.title, context, true)}
@@ -59,7 +62,7 @@ export function CoffeshopView({ state, context }: { state: VacationCoffeshopStat
           return (
             <button
               type="button"
-              onClick={() => void state._ClickItem(i)}
+              onClick={() => offer(i)}
               aria-label={product.name}
               style={{
                 display: 'flex',

@@ -55,7 +55,7 @@ export function VisaView({ state: given, context }: { state: VisaApplicationStat
         {UIElements.getDropdown(bankLabels, (v) => state.choose('bank', bankLabels.indexOf(v)), bankLabels[state.bankAccounts.indexOf(state.selectBank)] ?? null, {
           hint: 'Banka Hesabın',
         })}
-        <StandartButton label="Onayla" onClick={() => void state._confirmButton()} />
+        <StandartButton pays label="Onayla" onClick={() => state._confirmButton()} />
       </div>
     </DialogView>
   );
@@ -152,7 +152,7 @@ export function BuyVacationItemView({ state: given, close }: { state: BuyVacatio
           </div>
           <div style={{ display: 'flex', gap: 8 }}>
             <StandartButton label="İptal" onClick={close} />
-            <StandartButton label="Satın Al" onClick={() => void state._BuyClick(close)} />
+            <StandartButton pays label="Satın Al" onClick={() => state._BuyClick(close)} />
           </div>
         </div>
       </div>

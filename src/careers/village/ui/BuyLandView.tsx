@@ -52,7 +52,7 @@ export function BuyLandView({ model: state, close }: ViewProps<_BuyLandViewState
                   <p style={{ ...text, margin: 0, whiteSpace: 'pre-line', fontSize: 0.9 * state.fontSize }}>{parcel.getInfo()}</p>
                 </div>
                 <div style={{ width: W / 4 }}>
-                  <StandartButton label="Satın Al" onClick={() => void state.BuyLand(parcel)} />
+                  <StandartButton pays label="Satın Al" onClick={() => state.BuyLand(parcel)} />
                 </div>
               </article>
             );

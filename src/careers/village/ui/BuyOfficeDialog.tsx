@@ -25,7 +25,7 @@ export function BuyOfficeDialog({ model: state }: ViewProps<_BuyOfficeDialogStat
         </div>
         <p style={{ ...text, ...side, whiteSpace: 'pre-line' }}>{state.text}</p>
         <div style={side}>
-          <StandartButton label="Satın Al" padding={EnumStandartButtonPadding.event} onClick={() => void state.buy()} />
+          <StandartButton pays label="Satın Al" padding={EnumStandartButtonPadding.event} onClick={() => state.buy()} />
         </div>
     </VillageDialog>
   );

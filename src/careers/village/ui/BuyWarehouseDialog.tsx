@@ -34,7 +34,7 @@ export function BuyWarehouseDialog({ model: state }: ViewProps<_BuyWarehouseDial
           )}
         </dl>
         <div style={side}>
-          <StandartButton label="Satın Al" padding={EnumStandartButtonPadding.event} onClick={() => void state.buy()} />
+          <StandartButton pays label="Satın Al" padding={EnumStandartButtonPadding.event} onClick={() => state.buy()} />
         </div>
     </VillageDialog>
   );

@@ -1,5 +1,6 @@
 // "Tarla İşleri": the two operations, the stores the seeds come from or the crops go to, and the field
 // as a tappable grid of 4 × 4 cells.
+import { usePaying } from '../../../foundation/ui/payGuard';
 import { useSyncExternalStore } from 'react';
 import { IntegerExtension } from '../../../foundation/perlo/IntegerExtension';
 import { AppImage } from '../../../foundation/ui/AppImage';
@@ -17,11 +18,14 @@ const BROWN = '#4E342E';
 const ORANGE = '#FB8C00';
 
 function Cell({ state, i, side }: { state: _FieldWorkViewState; i: number; side: number }) {
+  // Sowing, harvesting and throwing away move the farm's goods.
+  const tapCell = usePaying(() => state.tapCell(i));
+  const throwAway = usePaying((record: Parameters<_FieldWorkViewState['ThrowToTrash']>[0], quantity: number) => state.ThrowToTrash(record, quantity));
   const cell = state.getCell(i);
   const frame = { position: 'relative' as const, width: side, height: side, boxSizing: 'border-box' as const, border: `2px solid ${ORANGE}`, padding: 0, background: 'transparent' };
   if (cell === null) {
     return (
-      <button type="button" aria-label={`Hücre ${i + 1}: ${IntegerExtension.DecimalFormatter(state.cellMaxSeedSownCount)} Tohum ek`} onClick={() => void state.tapCell(i)} style={{ ...frame, cursor: 'pointer', color: '#fff', fontWeight: 700, fontSize: 0.16 * side, whiteSpace: 'pre-line', lineHeight: 1.1 }}>
+      <button type="button" aria-label={`Hücre ${i + 1}: ${IntegerExtension.DecimalFormatter(state.cellMaxSeedSownCount)} Tohum ek`} onClick={tapCell} style={{ ...frame, cursor: 'pointer', color: '#fff', fontWeight: 700, fontSize: 0.16 * side, whiteSpace: 'pre-line', lineHeight: 1.1 }}>
         <span aria-hidden="true">{IntegerExtension.DecimalFormatter(state.cellMaxSeedSownCount) + '\nTohum ek'}</span>
       </button>
     );
@@ -31,7 +35,7 @@ function Cell({ state, i, side }: { state: _FieldWorkViewState; i: number; side:
   const removable = st !== 'ripe';
   return (
     <div style={frame}>
-      <button type="button" aria-label={`Hücre ${i + 1}: ${name} ${cell.quantity}`} onClick={() => void state.tapCell(i)} style={{ position: 'absolute', inset: 0, border: 'none', padding: 0, background: 'transparent', cursor: 'pointer' }}>
+      <button type="button" aria-label={`Hücre ${i + 1}: ${name} ${cell.quantity}`} onClick={tapCell} style={{ position: 'absolute', inset: 0, border: 'none', padding: 0, background: 'transparent', cursor: 'pointer' }}>
         <AppImage path={getSeedType(name).getPath()} alt={name} style={{ width: '100%', height: '100%', opacity: CELL_OPACITY[st] }} />
       </button>
       <QuantityBadge quantity={cell.quantity} style={{ left: 2, bottom: 2, width: 0.45 * side, height: 0.2 * side, fontSize: 0.13 * side, pointerEvents: 'none' }} />
@@ -39,7 +43,7 @@ function Cell({ state, i, side }: { state: _FieldWorkViewState; i: number; side:
         <button
           type="button"
           aria-label={`${name} çöpe at`}
-          onClick={() => void state.ThrowToTrash(cell.record, cell.quantity)}
+          onClick={() => throwAway(cell.record, cell.quantity)}
           style={{ position: 'absolute', right: 2, bottom: 2, width: 0.3 * side, height: 0.3 * side, minWidth: 24, minHeight: 24, border: 'none', borderRadius: '50%', background: '#263238', color: '#fff', fontWeight: 700, fontSize: 0.2 * side, lineHeight: 1, padding: 0, cursor: 'pointer' }}
         >
           <span aria-hidden="true">−</span>
@@ -74,7 +78,7 @@ function SowCard({ state }: { state: _FieldWorkViewState }) {
           <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
             <p style={{ ...style, margin: 0, fontSize: 0.8 * state.fontSize }}>{'Ekilecek tohumlar ' + state.seedTab + ' depolardan alınacak.'}</p>
             <div style={{ flexShrink: 0, width: 0.3 * state.screenWidth }}>
-              <StandartButton label="Hepsini Ek" onClick={() => void state.SownAllSeeds()} />
+              <StandartButton pays label="Hepsini Ek" onClick={() => state.SownAllSeeds()} />
             </div>
           </div>
         </div>
@@ -97,7 +101,7 @@ function CollectCard({ state }: { state: _FieldWorkViewState }) {
           <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8, padding: '0 8px' }}>
             <p style={{ ...style, margin: 0, fontSize: 0.8 * state.fontSize }}>{'Toplanan ürünler ' + state.productTab + ' deposuna koyulacak.'}</p>
             <div style={{ flexShrink: 0, width: 0.3 * state.screenWidth }}>
-              <StandartButton label="Hepsini Topla" onClick={() => void state.CollectAllProduct()} />
+              <StandartButton pays label="Hepsini Topla" onClick={() => state.CollectAllProduct()} />
             </div>
           </div>
         </>

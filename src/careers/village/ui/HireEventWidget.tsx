@@ -26,7 +26,7 @@ export function HireEventWidget({ model: state }: ViewProps<_HireEventWidgetStat
         <div style={side}>{UIElements.getDropdown(state.seedOptions, (v) => state.chooseSeed(v), state.selectSeed, { hint: 'Tohumu Seç', fontSize: state.fontSize })}</div>
       )}
       <div style={{ ...side, marginTop: 10 }}>
-        <StandartButton label="İşe Al" padding={EnumStandartButtonPadding.event} onClick={() => void state.hire()} />
+        <StandartButton pays label="İşe Al" padding={EnumStandartButtonPadding.event} onClick={() => state.hire()} />
       </div>
     </section>
   );

@@ -1,5 +1,6 @@
 // "Pazar Yeri": the stall of 6 × 6 cells over the market picture, its totals and its three buttons; and
 // "Ürün Ekle", four sections of 4 × 5 slots from which products go on and off the stall.
+import { usePaying } from '../../../foundation/ui/payGuard';
 import { useSyncExternalStore, type CSSProperties } from 'react';
 import { AppImage } from '../../../foundation/ui/AppImage';
 import { FONT_FAMILY } from '../../../foundation/ui/colors';
@@ -40,11 +41,13 @@ function ProductCell({ product, side, tip, onTap }: { product: ProductBTVModel |
 const GREEN_BUTTON = VILLAGE_IMAGES + 'market_btn_green.png';
 
 /** A market button: its picture as a small sign beside the label, on the button's colour. */
-function MarketButton({ label, color, picture, onTap, style }: { label: string; color: string; picture: string; onTap: () => void; style: CSSProperties }) {
+function MarketButton({ label, color, picture, onTap, style }: { label: string; color: string; picture: string; onTap: () => unknown; style: CSSProperties }) {
+  // Each of them moves goods or money.
+  const tap = usePaying(onTap);
   return (
     <button
       type="button"
-      onClick={onTap}
+      onClick={tap}
       style={{ position: 'absolute', display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 4, border: '2px solid rgba(0,0,0,0.35)', borderRadius: 10, background: color, color: '#fff', fontFamily: FONT_FAMILY, fontWeight: 700, cursor: 'pointer', padding: 2, ...style }}
     >
       <span aria-hidden="true" style={{ flexShrink: 0 }}>
@@ -93,9 +96,9 @@ export function MarketPlaceView({ model: state }: ViewProps<_MarketPlaceViewStat
             </div>
           ))}
         </dl>
-        <MarketButton label="Ürün Ekle" color="#2E7D32" picture={GREEN_BUTTON} onTap={() => void state.UrunEkle()} style={{ right: 0.05 * W, bottom: 0.25 * H, height: 0.09 * H, width: 0.135 * H, fontSize: font }} />
-        <MarketButton label="Markete Ekle" color="#C62828" picture={EnumBackToVillageImages.marketBtnRed.getPath()} onTap={() => void state.MarketeEkle()} style={{ left: 0.02 * H, bottom: 0.1 * H, width: 0.2 * H, height: 0.1 * H, fontSize: font }} />
-        <MarketButton label="Hemen Sat" color="#C62828" picture={EnumBackToVillageImages.marketBtnRed.getPath()} onTap={() => void state.QuickSellClick()} style={{ right: 0.02 * H, bottom: 0.1 * H, width: 0.2 * H, height: 0.1 * H, fontSize: font }} />
+        <MarketButton label="Ürün Ekle" color="#2E7D32" picture={GREEN_BUTTON} onTap={() => state.UrunEkle()} style={{ right: 0.05 * W, bottom: 0.25 * H, height: 0.09 * H, width: 0.135 * H, fontSize: font }} />
+        <MarketButton label="Markete Ekle" color="#C62828" picture={EnumBackToVillageImages.marketBtnRed.getPath()} onTap={() => state.MarketeEkle()} style={{ left: 0.02 * H, bottom: 0.1 * H, width: 0.2 * H, height: 0.1 * H, fontSize: font }} />
+        <MarketButton label="Hemen Sat" color="#C62828" picture={EnumBackToVillageImages.marketBtnRed.getPath()} onTap={() => state.QuickSellClick()} style={{ right: 0.02 * H, bottom: 0.1 * H, width: 0.2 * H, height: 0.1 * H, fontSize: font }} />
         <p style={{ position: 'absolute', left: 0, right: 0, bottom: 0, minHeight: 0.08 * H, margin: 0, padding: '2px 6px', boxSizing: 'border-box', background: '#FFF3E0', color: '#3E2723', fontFamily: FONT_FAMILY, fontWeight: 700, fontSize: Math.max(10, 0.017 * H), whiteSpace: 'pre-line', textAlign: 'center' }}>
           {'Ürün ömrü dolduğunda satılmayan ürünler çöpe gider\nÜrün ömrünü ürün üstündeki i butonuna dokunarak görebilirsiniz.'}
         </p>

@@ -43,7 +43,7 @@ export function NewFieldDialog({ model: state }: ViewProps<_NewFieldDialogState>
           <StepButton label="Artır" sign="+" color={PLUS_GREEN} onTap={() => state.plusButton()} size={box} />
         </div>
         <div style={{ alignSelf: 'flex-end', padding: '0 8px' }}>
-          <StandartButton label="Tamam" onClick={() => void state.SetField()} />
+          <StandartButton pays label="Tamam" onClick={() => state.SetField()} />
         </div>
     </VillageDialog>
   );

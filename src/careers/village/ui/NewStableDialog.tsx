@@ -26,7 +26,7 @@ export function NewStableDialog({ model: state }: ViewProps<_NewStableDialogStat
             <div style={{ flex: 1, minWidth: 0 }}>
               <h3 style={{ ...style, fontWeight: 700, margin: 0 }}>{kind.title}</h3>
               <p style={{ ...style, margin: 0, whiteSpace: 'pre-line', fontSize: 0.9 * state.fontSize }}>{state.StablesCardView(kind)}</p>
-              <StandartButton label="Al" onClick={() => void state.BuyStable(kind)} />
+              <StandartButton pays label="Al" onClick={() => state.BuyStable(kind)} />
             </div>
           </article>
         ))}

@@ -183,7 +183,7 @@ export function TrafficCopControlView({ model: s, close }: ViewProps<TrafficCont
       {bubble(s.answerSpeech, false)}
       <Panel title="Bi Sakal Atıldı" shown={s.showBribe} top={H / 4} hiddenTop={H} height={H / 2} W={W}>
         <div style={{ fontWeight: 700, textAlign: 'center', whiteSpace: 'pre-line', flex: 1, padding: 6 }}>{s.bribeText}</div>
-        <StandartButton label="Kabul Et" width={W / 2} onClick={() => s.acceptBribe()} />
+        <StandartButton pays label="Kabul Et" width={W / 2} onClick={() => s.acceptBribe()} />
         <StandartButton label="Ceza Kes" width={W / 2} onClick={() => s.refuseBribe()} />
       </Panel>
       <Panel title="Yapıştır" shown={s.showTicket} top={H / 4} hiddenTop={H} height={H / 2} W={W}>
@@ -211,7 +211,7 @@ export function TrafficCopControlView({ model: s, close }: ViewProps<TrafficCont
             </span>
           ))}
         </div>
-        <StandartButton label={s.resultButtonLabel} width={W / 2} onClick={() => void s.resultButton()} />
+        <StandartButton pays label={s.resultButtonLabel} width={W / 2} onClick={() => s.resultButton()} />
       </Panel>
     </div>
   );
