@@ -9,6 +9,7 @@ import { PrisonObject } from '../life/PrisonObject';
 import type { Player } from '../people/Player';
 import { IdbBoxStore, MemoryBoxBackend, MemoryBoxStore, boxStore, setBoxStore, yearBoxName, type BoxStore, type BoxValue } from '../platform/boxes';
 import { HiveDb, LEAGUE_ERROR_TEXT, LOAD_ERROR_TEXT, PLAYER_CODE, UNREADABLE_LEAGUES_KEY } from './HiveDb';
+import { FORMAT_VERSION, FORMAT_VERSION_KEY } from './format';
 import { PrefCache } from './PrefCache';
 import { CAREER_KEYS, RECORD_KEYS, REMOVE, SAVE_ORDER } from './records';
 import { crowdedLife, journalOf, newborn, type Life } from './testing/lives';
@@ -89,7 +90,8 @@ describe("a newborn's first save", () => {
     await HiveDb.UpdateDb(player, life.ligManager);
 
     const absent = ['Job', 'Prison', 'Facebook', 'Twitter', 'Threads', 'Instagram', 'Youtube', 'Tiktok', 'Journals'];
-    expect(HiveDb.box.keys().sort()).toEqual(RECORD_KEYS.filter((k) => !absent.includes(k)).sort());
+    expect(HiveDb.box.keys().sort()).toEqual([...RECORD_KEYS.filter((k) => !absent.includes(k)), FORMAT_VERSION_KEY].sort());
+    expect(stored(FORMAT_VERSION_KEY)).toBe(FORMAT_VERSION);
 
     expect(JSON.parse(stored('Player') as string)).toEqual(player.toJson());
     expect(JSON.parse(stored('Fin') as string)).toEqual(player.getFinances().toJson());

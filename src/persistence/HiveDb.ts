@@ -206,6 +206,7 @@ export class HiveDb {
     HiveDb._box = next;
     MyUtils.lastBoxName = name;
     PrefCache.SaveValue('LastBoxName', name);
+    PrefCache.SaveValue(FORMAT_VERSION_KEY, FORMAT_VERSION);
     // Its last writes are on their way already, and the device keeps the order they were issued in.
     if (previous && previous !== next && previous.isOpen) void previous.close();
   }
@@ -251,6 +252,7 @@ export class HiveDb {
           else if (whole || !sameValue(box.get(key), value)) box.put(key, value);
         }
         if (journals) box.put('Journals', [...journals]);
+        if (whole || box.get(FORMAT_VERSION_KEY) !== FORMAT_VERSION) box.put(FORMAT_VERSION_KEY, FORMAT_VERSION);
       });
       HiveDb.savesOnTheirWay++;
       return write.then(
@@ -383,7 +385,10 @@ export class HiveDb {
     const stored = box.get('Player');
     if (stored === undefined || stored === '') return { player: null, playerError: null, codes: '' };
     let player: Player;
+    let version: number;
     try {
+      version = formatVersionOf(box.get(FORMAT_VERSION_KEY));
+      if (version > FORMAT_VERSION) throw new RangeError(`the box was written in the format ${version}, newer than ${FORMAT_VERSION}`);
       player = Player.fromJson(decodeMap('Player', stored));
       checkPlayer(player, yearBoxNumber(box.name));
       // The minimum wage the life had; a box of an earlier version replays it over the years of the life.
@@ -397,6 +402,7 @@ export class HiveDb {
     const ctx: LoadContext = {
       player,
       ligManager,
+      version,
       raw: (key) => box.get(key),
       school: null,
       job: null,

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyUtils } from '../foundation/MyUtils';
 import { MemoryBoxBackend, MemoryBoxStore, setBoxStore } from '../platform/boxes';
 import { MemoryKeyValueStore } from '../platform/keyValueStore';
+import { FORMAT_VERSION } from './format';
 import { PrefCache } from './PrefCache';
 
 let store: MemoryKeyValueStore;
@@ -179,7 +180,8 @@ describe('PrefCache over the "Settings" box', () => {
     expect(writes).toBe(1);
     setBoxStore(new MemoryBoxStore(device));
     await PrefCache.init();
-    expect(PrefCache.store.keys().sort()).toEqual(['LastBoxName', 'SoundMute', 'isDarkMode', 'referrer']);
+    expect(PrefCache.store.keys().sort()).toEqual(['LastBoxName', 'SoundMute', 'formatVersion', 'isDarkMode', 'referrer']);
+    expect(PrefCache.store.get('formatVersion')).toBe(FORMAT_VERSION);
   });
 
   it('moves the settings an earlier version kept elsewhere into an empty box once', async () => {

@@ -1,4 +1,5 @@
 import { MyUtils } from '../foundation/MyUtils';
+import { FORMAT_VERSION, FORMAT_VERSION_KEY } from './format';
 import { runValues } from '../foundation/runValues';
 import { boxStore, SETTINGS_BOX } from '../platform/boxes';
 import { MemoryKeyValueStore, type JsonValue, type KeyValueStore } from '../platform/keyValueStore';
@@ -127,9 +128,11 @@ export class PrefCache {
     return PrefCache.GetValue('LastBoxName', FIRST_BOX);
   }
 
+  /** Also marks the preferences as written in this build's format. */
   static saveLastBoxName(name: string): void {
     MyUtils.lastBoxName = name;
     PrefCache.SaveValue('LastBoxName', name);
+    PrefCache.SaveValue(FORMAT_VERSION_KEY, FORMAT_VERSION);
   }
 
   /**

@@ -10,6 +10,7 @@ import { DataPool } from '../foundation/DataPool';
 import { MyUtils } from '../foundation/MyUtils';
 import { resetRandomSource, setRandomSource } from '../foundation/random';
 import { seededSource } from '../foundation/testing/steer';
+import { FORMAT_VERSION_KEY } from '../persistence/format';
 import { HiveDb } from '../persistence/HiveDb';
 import { PrefCache } from '../persistence/PrefCache';
 import { setSaveNowHook } from '../persistence/saveNow';
@@ -23,10 +24,13 @@ import './installGame';
 
 const sha = (text: string) => createHash('sha256').update(text).digest('hex').slice(0, 16);
 
-/** One line per record of the open box, in key order: its key and the digest of its stored text. */
+/**
+ * One line per record of the open box, in key order: its key and the digest of its stored text. The
+ * format's version is the same in every year and tells nothing of how one was played.
+ */
 function boxDigest(): string {
   const box = HiveDb.box;
-  const keys = box.keys().slice().sort();
+  const keys = box.keys().filter((key) => key !== FORMAT_VERSION_KEY).sort();
   return sha(keys.map((key) => `${key}=${sha(JSON.stringify(box.get(key)))}`).join('\n'));
 }
 

@@ -6,6 +6,7 @@ import { InfancyEvent } from '../../events/InfancyEvents';
 import { DataPool } from '../../foundation/DataPool';
 import { MyUtils } from '../../foundation/MyUtils';
 import { runValues } from '../../foundation/runValues';
+import { FORMAT_VERSION_KEY } from '../../persistence/format';
 import { HiveDb } from '../../persistence/HiveDb';
 import { PrefCache } from '../../persistence/PrefCache';
 import { SAVE_ORDER, REMOVE } from '../../persistence/records';
@@ -181,11 +182,11 @@ export function recordsOf(player: Player, ligManager: LigManagerModel): Map<stri
   return out;
 }
 
-/** The life's records as the open box holds them (the journal aside). */
+/** The life's records as the open box holds them (the journal and the format's version aside). */
 export function boxRecords(): Map<string, BoxValue> {
   const box = HiveDb.box;
   const out = new Map<string, BoxValue>();
-  for (const key of box.keys()) if (key !== 'Journals') out.set(key, box.get(key) as BoxValue);
+  for (const key of box.keys()) if (key !== 'Journals' && key !== FORMAT_VERSION_KEY) out.set(key, box.get(key) as BoxValue);
   return out;
 }
 
