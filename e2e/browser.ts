@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
+import { watchContext, watchPage } from './pageFaults';
 
 // The system's Chromium: CHROMIUM_PATH when set, else the first chromium on PATH. Never a downloaded one.
 export function findChromium(): string {
@@ -21,8 +22,9 @@ export function findChromium(): string {
   throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
 }
 
+/** The system's Chromium, every page of which is watched for errors (see pageFaults). */
 export async function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
+  const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: [
@@ -34,6 +36,19 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-sync',
     ],
   });
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (...args) => {
+    const context = await newContext(...args);
+    watchContext(context);
+    return context;
+  };
+  const newPage = browser.newPage.bind(browser);
+  browser.newPage = async (...args) => {
+    const page = await newPage(...args);
+    watchPage(page);
+    return page;
+  };
+  return browser;
 }
 
 /** A page sized like a common phone held upright. */
@@ -130,6 +145,7 @@ export async function startOwnBrowser(profileDir: string): Promise<OwnBrowser> {
   const pageErrors: string[] = [];
   context.on('page', (p) => p.on('pageerror', (e) => pageErrors.push(e.message)));
   page.on('pageerror', (e) => pageErrors.push(e.message));
+  watchContext(context);
   return {
     browser,
     page,

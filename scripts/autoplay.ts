@@ -33,9 +33,11 @@ function printCounts(title: string, counts: Map<string, number>): void {
 }
 
 const { playLives } = await import('../src/shell/testing/autoplay');
-// The game writes nothing to the console that matters here.
+// The game writes nothing to the console that matters here; its reported faults are counted as errors.
 const log = console.log;
+const logError = console.error;
 console.log = () => {};
+console.error = () => {};
 const started = Date.now();
 let old = 0;
 let oldest = 0;
@@ -49,12 +51,13 @@ const report = await playLives({
   },
 });
 console.log = log;
+console.error = logError;
 
 console.log(`lives: ${report.lives}`);
 console.log(`years: ${report.years}`);
 console.log(`lives of ${OLD_AGE} years or more: ${old} (the longest ${oldest})`);
 console.log(`menu walks: ${report.walks}`);
-console.log(`errors: ${report.errors.length}`);
+console.log(`errors: ${report.errors.length} (reported by the game: ${report.reported})`);
 console.log(`violations: ${report.violations.length}`);
 console.log(`seconds: ${((Date.now() - started) / 1000).toFixed(1)}`);
 if (flag('--events')) printCounts('event ids', report.eventIds);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { takeReportedFaults } from '../platform/testing/reportedFaults';
 import { BankObj } from './BankObj';
 
 function cash(start = 0) {
@@ -51,7 +52,7 @@ describe('the lender year', () => {
     expect(b.getBorcVade()).toBe(b.getDefBorcVade());
   });
 
-  it('keeps what it reached when the payer fails', () => {
+  it('keeps what it reached when the payer fails, and reports it', () => {
     const b = new BankObj();
     b.setBakiye(1000);
     b.setBorc(500);
@@ -62,6 +63,7 @@ describe('the lender year', () => {
     });
     expect(b.getBakiye()).toBe(1100);
     expect(b.getBorc()).toBe(500);
+    expect(takeReportedFaults().map((f) => (f.error as Error).message)).toEqual(['no money object']);
   });
 });
 

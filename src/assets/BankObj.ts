@@ -1,6 +1,7 @@
 import { OTP } from '../foundation/OTP';
 import { IntegerExtension } from '../foundation/perlo/IntegerExtension';
 import { optionalWhole, requireMap, requireText, type RecordMap } from '../life/recordReader';
+import { reportFault } from '../platform/faults';
 
 /** What the lender needs of the player's money: the instalment leaves the cash with no floor. */
 export interface LenderPayer {
@@ -101,8 +102,9 @@ export class BankObj {
       this.setBorc(this.getBorc() - taksit);
       if (this.getBorcVade() > 0) this.setBorcVade(this.getBorcVade() - 1);
       if (this.getBorcVade() === 0) this.setBorcVade(this.getDefBorcVade());
-    } catch {
-      // A broken lender year keeps what it reached; the life goes on.
+    } catch (error) {
+      // A broken lender year keeps what it reached and the life goes on; the fault is reported.
+      reportFault("a bank's year", error);
     }
   }
 

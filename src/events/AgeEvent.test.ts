@@ -9,9 +9,11 @@ import { Lover } from '../people/Lover';
 import { Sibling } from '../people/Sibling';
 import type { Player } from '../people/Player';
 import { PrefCache } from '../persistence/PrefCache';
+import { takeReportedFaults } from '../platform/testing/reportedFaults';
 import {
   AgeEvent,
   PAST_EVENTS_LIMIT,
+  QUIET_YEAR_ID,
   deathChancePercent,
   emptyRules,
   type AgeEventPool,
@@ -357,6 +359,7 @@ describe('the pools', () => {
     };
     expect(new AgeEvent(sources({}, pools)).getEvent(quietAdult()).header).toBe('Erken');
     expect(late).not.toHaveBeenCalled();
+    expect(takeReportedFaults().map((f) => [f.where, (f.error as Error).message])).toEqual([["the year's candidate events", 'havuz bozuk']]);
   });
 
   it('pools whose condition fails add nothing; the victims need a coin toss too', () => {
@@ -388,12 +391,14 @@ describe('the pools', () => {
     expect(order).toEqual(['exam', 'infancy', 'love', 'other']);
   });
 
-  it('a builder that fails gives a quiet year rather than no year', () => {
+  it('a builder that fails gives a quiet year, known by its id, and the failure is reported', () => {
     const broken = namedBuilder('Bozuk', (): Event => {
       throw new Error('olay kurulamadı');
     });
     const pools: AgeEventSources['pools'] = { other: { applies: () => true, builders: () => [broken] } };
-    expect(new AgeEvent(sources({}, pools)).getEvent(quietAdult()).header).toBe('Sakin Bir Yıl');
+    const e = new AgeEvent(sources({}, pools)).getEvent(quietAdult());
+    expect([e.header, e.eventID]).toEqual(['Sakin Bir Yıl', QUIET_YEAR_ID]);
+    expect(takeReportedFaults().map((f) => [f.where, (f.error as Error).message])).toEqual([["the year's event Bozuk", 'olay kurulamadı']]);
   });
 });
 

@@ -5,6 +5,7 @@
 // that has not plugged in yet simply yields nothing.
 import { MafyaKV } from '../careers/mafia/MafyaKV';
 import { MyUtils } from '../foundation/MyUtils';
+import { reportFault } from '../platform/faults';
 import { IntegerExtension } from '../foundation/perlo/IntegerExtension';
 import { ListRandomItem } from '../foundation/perlo/ListRandomItem';
 import type { OtherPerson } from '../people/OtherPerson';
@@ -177,16 +178,21 @@ export function deathChancePercent(age: number, f: DeathFeatures, balance: numbe
 
 // ---- events of the chooser itself ----
 
+/** The ids of the quiet years, so a count of the years' events shows how often nothing came. */
+export const QUIET_YEAR_ID = 'QUI_01';
+export const QUIET_PRISON_YEAR_ID = 'QUI_02';
+
 /** The year when nothing else comes: never a hang, never an empty dialog. */
 export function quietYearEvent(player: Player): EventCreator {
   if (player.isPrisoner()) {
     const e = new EventCreator().Create('Hapishanede Bir Yıl', 'Bu yıl hapishanede sessiz sedasız geçti.', {
       eventHeaderRight: 'Hapishane',
+      eventID: QUIET_PRISON_YEAR_ID,
     });
     e.journal = 'Hapishanede sessiz bir yıl geçirdim.';
     return e;
   }
-  const e = new EventCreator().Create('Sakin Bir Yıl', 'Bu yıl hayatında kayda değer bir şey olmadı.');
+  const e = new EventCreator().Create('Sakin Bir Yıl', 'Bu yıl hayatında kayda değer bir şey olmadı.', { eventID: QUIET_YEAR_ID });
   e.journal = 'Sakin bir yıl geçirdim.';
   return e;
 }
@@ -363,7 +369,9 @@ export class AgeEvent {
       this.addPastEvent(chosen);
       try {
         return chosen();
-      } catch {
+      } catch (error) {
+        // The year still passes, quietly; the builder's fault is counted, not hidden.
+        reportFault(`the year's event ${chosen.name}`, error);
         return quietYearEvent(player);
       }
     }
@@ -385,8 +393,9 @@ export class AgeEvent {
         if (name === 'victims' && !MyUtils.OlasilikFonksiyon(50)) continue;
         out.push(...pool.builders(player));
       }
-    } catch {
-      // keep what was gathered
+    } catch (error) {
+      // What was gathered still gives the year its event; the failing pool is counted.
+      reportFault("the year's candidate events", error);
     }
     return out;
   }

@@ -243,6 +243,7 @@ export class DeathEvent extends Event {
       const result = await share.shareImage({ bytes, fileName: STORY_FILE_NAME, mimeType: STORY_FILE_TYPE }, STORY_SHARE_TEXT);
       this.shareFailed = result === 'failed';
     } catch {
+      // The card cannot be drawn or handed over (no canvas, a refused share): the dialog says so.
       this.shareFailed = true;
     } finally {
       this.sharing = false;

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { runValues } from '../foundation/runValues';
+import { takeReportedFaults } from '../platform/testing/reportedFaults';
 import { ButtonObject } from './ButtonObject';
 import { EventCreator } from './EventCreator';
 import { EventDialogState, type EventDialogHost } from './EventDialogState';
@@ -121,7 +122,7 @@ describe('event dialog', () => {
     expect(order).toEqual(['action', 'chain']);
   });
 
-  it('a failing action is swallowed and the chain still runs', async () => {
+  it('a failing action is reported and the chain still runs', async () => {
     const e = new EventCreator().Create('A', 'B');
     const button = new ButtonObject('Tamam', () => {
       throw new Error('boom');
@@ -130,6 +131,7 @@ describe('event dialog', () => {
     const { state, onClose } = open(e);
     await state.AddButton(button);
     expect(onClose).toHaveBeenCalledTimes(1);
+    expect(takeReportedFaults().map((f) => f.where)).toEqual(['the button "Tamam" of "A"']);
   });
 
   it('"Vasiyetini Oku" keeps the dialog open and runs again on a later tap, never twice at once', async () => {

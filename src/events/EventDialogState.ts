@@ -1,4 +1,5 @@
 import { MyUtils } from '../foundation/MyUtils';
+import { reportFault } from '../platform/faults';
 import { ScreenSize } from '../foundation/perlo/ScreenSize';
 import { runValues } from '../foundation/runValues';
 import { ButtonObject } from './ButtonObject';
@@ -105,14 +106,15 @@ export class EventDialogState extends ChangeSignal {
     }
     try {
       await button.onClick();
-    } catch {
-      // A failing action must not stop the game; the dialog is already closed.
+    } catch (error) {
+      // A failing action must not stop the game (the dialog is already closed), nor go unseen.
+      reportFault(`the button "${button.buttonText}" of "${this.event.header}"`, error);
     }
     this.chainRan = true;
     try {
       await this.onClose();
-    } catch {
-      // As above.
+    } catch (error) {
+      reportFault(`the follow-up of "${this.event.header}"`, error);
     }
     this.busy = false;
     if (closes) this.resolveDone();
@@ -126,8 +128,8 @@ export class EventDialogState extends ChangeSignal {
       this.chainRan = true;
       try {
         await this.onClose();
-      } catch {
-        // As above.
+      } catch (error) {
+        reportFault(`the follow-up of "${this.event.header}"`, error);
       }
     }
     this.resolveDone();

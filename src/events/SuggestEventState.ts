@@ -121,6 +121,7 @@ export class _SuggestEventState extends ChangeSignal {
     try {
       status = await this.post(this.formFields());
     } catch {
+      // The post failed (offline, a time-out): the player is told it was not sent.
       status = null;
     }
     this.host.closeForm();

@@ -166,7 +166,7 @@ export class MyUtils {
     try {
       await MyUtils.formPoster.post(url, { url: referrer });
     } catch {
-      // A lost report is not worth bothering the player with.
+      // The post did not go out (offline, a refused address): a lost report is not worth bothering the player with.
     }
   }
 
@@ -182,7 +182,7 @@ export class MyUtils {
         platform: runValues.platformText,
       });
     } catch {
-      // As above: the choice is a statistic, never a reason to stop the game.
+      // The call did not go out (offline): the choice is a statistic, never a reason to stop the game.
     }
   }
 

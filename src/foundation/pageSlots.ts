@@ -32,8 +32,7 @@ export class PageSlot<Open extends AnyOpen = () => void> {
     const open = this.filled;
     if (!open) {
       const missing = new PageSlotMissing(this.name);
-      // A button's action is swallowed by its dialog; the fault must still show.
-      console.error(missing.message);
+      // A button's action is caught by its dialog, which reports it; a caller that catches it must too.
       throw missing;
     }
     return open(...args) as ReturnType<Open>;

@@ -6,6 +6,7 @@ import type { Player } from '../people/Player';
 import { boundedScore, challengeBound } from '../persistence/online/scoreBounds';
 import { encodeKey } from '../persistence/online/userNames';
 import { onlineBackendOrNull, type OnlineDatabase, type OnlineUser } from '../platform/online/backend';
+import { reportFault } from '../platform/faults';
 
 /** The finish date is a wall-clock time in this offset from UTC, wherever the device is. */
 export const CHALLENGE_UTC_OFFSET_MS = 3 * 60 * 60 * 1000;
@@ -121,8 +122,9 @@ export class ChallengeObject {
       void backend.database
         .update('Users/' + user.uid + '/Challenge/' + encodeKey(this.challengeName), { Score: score, CType: this.challengeType })
         .catch(() => {});
-    } catch {
-      // no node to write to; the game goes on
+    } catch (error) {
+      // The game goes on without the online entry; the fault is reported.
+      reportFault("the challenge's online entry", error);
     }
   }
 }

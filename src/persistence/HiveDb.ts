@@ -12,6 +12,7 @@ import { FORMAT_VERSION, FORMAT_VERSION_KEY, formatVersionOf, NEWER_FORMAT_TEXT 
 import { PrefCache } from './PrefCache';
 import { checkPlayer } from './recordBounds';
 import { LOAD_STEPS, RECORD_KEYS, REMOVE, SAVE_ORDER, savedWage, type LoadContext, type RecordKey } from './records';
+import { reportFault } from '../platform/faults';
 
 /** The dialog after a load that could not read everything; the collected codes follow. */
 export const LOAD_ERROR_TEXT =
@@ -173,6 +174,7 @@ export class HiveDb {
       try {
         box = await store.open(name);
       } catch {
+        // An open refused once (the last box still closing) is tried again; a second refusal reaches the caller.
         box = await store.open(name);
       }
       HiveDb._box = box;
@@ -200,6 +202,7 @@ export class HiveDb {
     try {
       next = await open();
     } catch {
+      // As above: one more try, then the refusal reaches the caller.
       next = await open();
     }
     const previous = HiveDb._box;
@@ -497,8 +500,9 @@ export class HiveDb {
     if (!dialog) return;
     try {
       await dialog(text, context);
-    } catch {
-      // A dialog that cannot be shown must not cost the life.
+    } catch (error) {
+      // A dialog that cannot be shown must not cost the life, nor hide why.
+      reportFault('the load error dialog', error);
     }
   }
 }

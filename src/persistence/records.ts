@@ -84,6 +84,7 @@ export function savedWage(centralBank: BoxValue | undefined): number | null {
     const wage = (JSON.parse(centralBank) as Record<string, unknown>)[WAGE_KEY];
     return typeof wage === 'number' && Number.isSafeInteger(wage) && wage > 0 ? wage : null;
   } catch {
+    // A damaged record: the wage is unknown, as in a box of an earlier version.
     return null;
   }
 }

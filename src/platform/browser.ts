@@ -64,7 +64,7 @@ export async function installBrowserPlatform(): Promise<void> {
   try {
     SoundObject.init();
   } catch {
-    // keep the default
+    // A damaged mute entry: the sound stays on, the default.
   }
 }
 

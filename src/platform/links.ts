@@ -14,6 +14,7 @@ export function isOpenableLink(url: string): boolean {
     const parsed = new URL(url);
     return parsed.protocol === 'https:' && parsed.hostname !== '' && parsed.username === '' && parsed.password === '';
   } catch {
+    // Not an address at all.
     return false;
   }
 }
@@ -32,6 +33,7 @@ export class BrowserLinks implements LinksLayer {
       // With "noopener" the browser gives back no handle, so nothing here can reach the new context.
       this.host.open(url, '_blank', 'noopener,noreferrer');
     } catch {
+      // The browser refused the new window (a pop-up blocker).
       return false;
     }
     return true;

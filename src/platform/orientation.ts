@@ -195,6 +195,7 @@ export function browserScreenHost(win: BrowserScreenWindow): ScreenHost {
         await win.screen.orientation.lock(orientation);
         return true;
       } catch {
+        // The browser refuses the lock (not in full screen, or a desktop): the notice asks the player instead.
         return false;
       }
     },

@@ -104,6 +104,7 @@ export function createBrowserReferrerChannel(): MethodChannel {
   try {
     store = globalThis.localStorage ?? null;
   } catch {
+    // Reading localStorage itself throws where site data is blocked: nothing is kept between visits.
     store = null;
   }
   return new BrowserReferrerChannel(globalThis.location?.search ?? '', store);

@@ -50,12 +50,14 @@ export class BrowserShareLayer implements ShareLayer {
     try {
       file = this.host.makeFile(image.bytes, image.fileName, image.mimeType);
     } catch {
+      // The browser cannot make the file (no File here, or a refused type): nothing to share.
       return 'failed';
     }
     let sheet = false;
     try {
       sheet = !!this.host.share && !!this.host.canShare?.({ files: [file] });
     } catch {
+      // Some browsers throw from canShare for a list of files: then there is no sheet.
       sheet = false;
     }
     if (sheet) {
@@ -72,6 +74,7 @@ export class BrowserShareLayer implements ShareLayer {
       this.host.download(file);
       return 'downloaded';
     } catch {
+      // The browser refused the download too: the player is told the share failed.
       return 'failed';
     }
   }

@@ -73,7 +73,7 @@ function quietly(action: () => void): void {
   try {
     action();
   } catch {
-    // the sound stays silent
+    // The audio output refused (no audio device, a closed context): the sound stays silent.
   }
 }
 
@@ -129,6 +129,7 @@ abstract class ManagedSound implements SoundHandle {
       try {
         this.resumeOutput();
       } catch {
+        // The output refused to resume (audio not unlocked by a tap yet): the sound ends.
         this.finish();
       }
       return current;
@@ -140,6 +141,7 @@ abstract class ManagedSound implements SoundHandle {
     try {
       this.startOutput();
     } catch {
+      // The output refused to start (audio not unlocked by a tap yet): the sound ends.
       this.finish();
     }
     return current;
@@ -290,6 +292,7 @@ class BrowserSound extends ManagedSound {
         this.howl = made;
       }
     } catch {
+      // The audio library could not make an output for the file (no audio here): the sound stays silent.
       this.failed = true;
     }
   }
@@ -332,6 +335,7 @@ class BrowserSound extends ManagedSound {
       try {
         this.startOutput();
       } catch {
+        // As at the start: the output refused, so the sound ends.
         this.finish();
       }
     }

@@ -96,6 +96,7 @@ export class BrowserSpeechLayer implements SpeechLayer {
     try {
       voices = this.host.synthesis.getVoices() ?? [];
     } catch {
+      // A voice list the browser cannot give has no Turkish voice in it.
       return null;
     }
     const turkish = voices.filter((v) => isTurkishTag(v.lang));
@@ -155,6 +156,7 @@ export class BrowserSpeechLayer implements SpeechLayer {
         timer = this.host.setTimeout(settle, fallbackDelayMs(text, rate));
         this.host.synthesis.speak(u);
       } catch {
+        // The browser refused the utterance: nothing is spoken and the wait ends.
         settle();
       }
     });
@@ -164,7 +166,7 @@ export class BrowserSpeechLayer implements SpeechLayer {
     try {
       this.host.synthesis.cancel();
     } catch {
-      // nothing is spoken then either
+      // A browser that cannot cancel is speaking nothing of ours either.
     }
     for (const settle of [...this.pending]) settle();
   }

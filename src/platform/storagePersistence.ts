@@ -20,6 +20,7 @@ export function browserStoragePersistence(storage: StorageManagerLike | undefine
         if (await storage.persisted?.()) return true;
         return await storage.persist();
       } catch {
+        // The browser will not be asked (private browsing, an older engine): the data stays best-effort.
         return false;
       }
     },

@@ -249,7 +249,7 @@ export class _ChallengePageState extends ScreenState {
         if (first) this.winnerText = text(child(first.value, 'UserName')) + '::' + text(child(first.value, 'Score')) + ' ' + unit;
       }
     } catch {
-      // the winner stays unknown; the page shows blank texts
+      // An online read that fails (offline, refused): the winner stays unknown and the page shows blank texts.
     }
     if (reading) {
       this.loading = false;
@@ -268,7 +268,7 @@ export class _ChallengePageState extends ScreenState {
       try {
         await this.fillRanking();
       } catch {
-        // rows read so far stay
+        // An online read that fails (offline, refused): the rows read so far stay.
       }
       this.loading = false;
     }
@@ -322,7 +322,7 @@ export class _ChallengePageState extends ScreenState {
           await this.delay(EMPTY_HISTORY_PAUSE_MS);
         }
       } catch {
-        // rows read so far stay
+        // An online read that fails (offline, refused): the rows read so far stay.
       }
       this.loading = false;
       this.updateState();

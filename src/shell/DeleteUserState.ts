@@ -63,7 +63,7 @@ export class _DeleteUserState extends AccountDialogState {
     try {
       await t(this.backend.auth.deleteAccount());
     } catch {
-      // Still signed in: the record and the name go back, so the account is whole again.
+      // The account could not be deleted (offline, a time-out): still signed in, so the record and the name go back and the account is whole again.
       for (const update of restoreUpdates(user.uid, record, userName, scoreEntry)) {
         if (await db.update('', update).then(() => true, () => false)) break;
       }

@@ -106,6 +106,7 @@ export function readBestValues(node: TreeValue): FirebaseValuesObject {
     const [cars, friends, children, exLovers, estates, siblings, jewels, netWorth, lovers, age] = values;
     return new FirebaseValuesObject(cars, friends, children, exLovers, estates, siblings, jewels, netWorth, lovers, age);
   } catch {
+    // A stored value that is not a number: all ten count as unknown.
     return FirebaseValuesObject.Default(-1);
   }
 }
@@ -122,7 +123,7 @@ async function loadUser(backend: OnlineBackend): Promise<void> {
       if (stored !== null) await backend.auth.updateDisplayName(String(stored));
     }
   } catch {
-    // the best values stay as read so far
+    // An online read that fails (offline, refused): the best values stay as read so far.
   }
 }
 
@@ -176,7 +177,7 @@ async function loadChallengeScore(backend: OnlineBackend, delay: (ms: number) =>
       if (value !== null) challenge.bestSubValue = wholeNumber(value);
     }
   } catch {
-    // the user's challenge values stay unread
+    // An online read that fails (offline, a time-out, refused): the challenge values stay unread.
   }
 }
 

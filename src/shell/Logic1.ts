@@ -546,11 +546,11 @@ export abstract class _Logic1 extends ChangeSignal {
         writer.setMyPlayer(this.myPlayer);
       }
     } catch {
-      // Repaired instead of reported: the next save writes through the new writer.
+      // A writer of another account, or none (the account changed): repaired instead of reported, the next save writes through the new one.
       try {
         this.lifeScoreWriter = online.makeLifeScoreWriter(this.myPlayer.getNameSurname());
       } catch {
-        // Offline; nothing to repair now.
+        // Offline, no writer can be made now; the next save tries again.
       }
     }
   }

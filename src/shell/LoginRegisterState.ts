@@ -2,6 +2,7 @@
 // after them. Every outcome is told as an event that neither runs the year's rules nor saves.
 import { EventCreator } from '../events/EventCreator';
 import { MyUtils } from '../foundation/MyUtils';
+import { reportFault } from '../platform/faults';
 import type { Player } from '../people/Player';
 import { FirebaseValuesObject } from '../persistence/FirebaseValuesObject';
 import { FirebaseObject } from '../persistence/online/FirebaseObject';
@@ -47,8 +48,9 @@ export function showMessage(header: string, text: string, popToRoot = false): vo
   event.popToRoot = popToRoot;
   try {
     event.RunEvent({ runDismissListener: false }).catch(() => {});
-  } catch {
-    // No event display in this run (a test, or the screen is gone).
+  } catch (error) {
+    // No event display to show it on: the message is lost, and that is reported.
+    reportFault(`the message "${header}"`, error);
   }
 }
 
@@ -238,6 +240,7 @@ export class _LoginRegisterState {
       try {
         taken = await withTimeout(this.db.get(`UsernameList/${name}`), this.timeoutMs);
       } catch {
+        // The name's look-up failed (offline, a time-out): the player is told.
         showMessage('Hata', TIMEOUT_TEXT);
         return;
       }
@@ -328,6 +331,7 @@ export class _LoginRegisterState {
     try {
       node = await ref.database.get(ref.path);
     } catch {
+      // An online read that fails (offline, refused): the values stay as they are.
       return;
     }
     const values = parseBestValues(node);
@@ -365,7 +369,7 @@ export class _LoginRegisterState {
       // The record's name is the reserved one, and the ranking takes only it: the display name follows it.
       if (typeof stored === 'string' && display !== stored) this.setUsernameAuth(stored);
     } catch {
-      // Ignored: the next sign-in tries again.
+      // An online read or write that fails (offline, refused): the next sign-in tries again.
     }
   }
 
@@ -392,7 +396,7 @@ export class _LoginRegisterState {
         if (v !== null) challenge.bestSubValue = v;
       }
     } catch {
-      // What was set before the failure stays.
+      // A value that is not what the node should hold: what was set before it stays.
     }
   }
 

@@ -264,6 +264,7 @@ export class MainMenu {
         try {
           await account.signOut();
         } catch {
+          // The service refused the sign-out (offline): the player is told and stays signed in.
           void new EventCreator().Create('Hata', 'Çıkış yapılamadı. Lütfen tekrar deneyin.').RunEvent({ runDismissListener: false });
           return;
         }

@@ -14,6 +14,7 @@ import { _Logic1 } from './Logic1';
 import type { OnlineSession } from './mainScreenPages';
 import { setSaveNowHook } from '../persistence/saveNow';
 import { lifecycleLayer } from '../platform/lifecycle';
+import { reportFault } from '../platform/faults';
 
 /** What the new-life form hands the main screen. */
 export interface NewbornArgs extends NewbornForm {
@@ -152,8 +153,9 @@ export class MyHomePageState extends _Logic1 {
     try {
       this.ShowData();
       void this.updateDataBase();
-    } catch {
-      // The life goes on in memory until the next save.
+    } catch (error) {
+      // The life goes on in memory until the next save; the fault is reported.
+      reportFault('the start of a new life', error);
     }
   }
 
@@ -205,7 +207,7 @@ export class MyHomePageState extends _Logic1 {
       try {
         this.online?.saveChallengeValueProfile(this.myPlayer);
       } catch {
-        // Offline; the next pause tries again.
+        // An online write that fails (offline): the next pause tries again.
       }
     } else if (state === 'resumed') {
       this.savedOnInactive = false;

@@ -86,6 +86,7 @@ export class _SkorTablosuState extends ScreenState {
     try {
       await this.LoadDate();
     } catch {
+      // An online read that fails (offline, refused): the screen says the table could not be read.
       this.loading = false;
       this.failed = true;
       this.updateState();
@@ -144,7 +145,7 @@ export class _SkorTablosuState extends ScreenState {
         });
       }
     } catch {
-      // Our choice where a read fails: the lock ends and the screen says the table could not be read.
+      // An online read that fails (offline, refused). Our choice: the lock ends and the screen says the table could not be read.
       this.failed = true;
     }
     this.loading = false;

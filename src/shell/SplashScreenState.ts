@@ -148,7 +148,7 @@ export class _SplashScreenState extends ScreenState {
     try {
       SoundObject.init();
     } catch {
-      // a damaged entry leaves the sound on
+      // A damaged mute entry leaves the sound on.
     }
     void this.GetDeviceID();
     await this.showStep(5);
@@ -169,12 +169,14 @@ export class _SplashScreenState extends ScreenState {
     try {
       online = await this.host.networkAvailable();
     } catch {
+      // The network watch cannot answer: the start goes on offline.
       online = false;
     }
     if (!online) return;
     try {
       await withLimit(remote(), REMOTE_LIMIT_MS, (ms) => this.host.delay(ms));
     } catch {
+      // The remote settings did not come within their time or refused: the defaults stay.
       runValues.remoteStarted = false;
     }
   }
@@ -210,13 +212,13 @@ export class _SplashScreenState extends ScreenState {
     try {
       signedIn = this.host.account?.currentUserId() ?? null;
     } catch {
-      // the cloud services did not start in this run
+      // The cloud services did not start in this run (offline start): nobody is signed in.
     }
     try {
       runValues.currentUserId = signedIn ?? (await this.CheckUserID());
       runValues.platformText = 'android';
     } catch {
-      // the values stay as they were
+      // The device's id cannot be read or written (site data blocked): the values stay as they were.
     }
   }
 

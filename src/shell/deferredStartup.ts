@@ -19,6 +19,7 @@ export function returningPlayer(): boolean {
   try {
     return PrefCache.store.keys().length > 0;
   } catch {
+    // The preferences cannot be read (site data blocked): count the player as returning, the quieter start.
     return true;
   }
 }
@@ -38,6 +39,7 @@ export function deferredStartupGame({ game, news }: DeferredStartupOptions): Sta
         try {
           empty = await noYearOnDevice(boxStore());
         } catch {
+          // A look refused once (the database still upgrading) is tried again; a second refusal is handled below.
           empty = await noYearOnDevice(boxStore());
         }
       } catch (error) {

@@ -9,6 +9,7 @@ import type { OtherPerson } from '../../people/OtherPerson';
 import type { Player } from '../../people/Player';
 import { Sibling } from '../../people/Sibling';
 import { answerButtons, choiceEvent, type Answer } from '../choiceEvent';
+import { reportFault } from '../../platform/faults';
 
 const SIBLING = 'Kardeş';
 /** A mother of this age or older has no more children. */
@@ -114,8 +115,9 @@ export class SiblingsEvent {
         e.nextEvent = new CommonEvents().GetInsultEvent('Kardeşine');
         try {
           sibling.plusRelationshipValue(MyUtils.GetRandomNumber(-10, -3));
-        } catch {
-          // the insult is shown all the same
+        } catch (error) {
+          // The insult is shown all the same; the fault is reported.
+          reportFault("the sibling's liking after an insult", error);
         }
       },
     };

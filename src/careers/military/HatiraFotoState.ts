@@ -22,6 +22,7 @@ export async function sharePicture(url: string): Promise<ShareResult> {
     const bytes = await pictureCapture().capturePicture(url);
     return await shareLayer().shareImage({ bytes, fileName: SHARED_FILE_NAME, mimeType: SHARED_FILE_TYPE }, SHARED_TEXT);
   } catch {
+    // The picture cannot be drawn or handed over (no canvas, a refused share): the player is told.
     return 'failed';
   }
 }

@@ -142,6 +142,7 @@ export class DiskografiMZK extends ChangeSignal {
       const bytes = await pictureCapture().captureCard({ title: stage, text: this.shareText, width: 720, titleSize: 40, textSize: 24, ...look });
       return await shareLayer().shareImage({ bytes, fileName: sharedFileName(stage), mimeType: SHARED_FILE_TYPE }, 'Vorlanti - ' + stage + ' Diskografisi');
     } catch {
+      // The archive cannot be drawn or handed over (no canvas, a refused share): the player is told.
       return 'failed';
     } finally {
       this.setSharing(false);

@@ -112,6 +112,7 @@ export class PetShareState extends ChangeSignal {
         });
         bytes = await pictureCapture().captureLayers(W, H, layers);
       } catch {
+        // The picture cannot be drawn (no canvas, a picture that does not decode): the player is told.
         await new EventCreator().Create('Bilinmeyen Hata', 'Bilinmeyen bir hata oluştu.').RunEvent({ runDismissListener: false });
         return null;
       }

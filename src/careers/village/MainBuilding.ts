@@ -107,7 +107,7 @@ export class MainBuilding extends BackToVillageObjects {
       try {
         b.employees.push(new EmployeeFarmer().fromJsonEmp(entryMap(worker)));
       } catch {
-        // A damaged worker is skipped; the rest of the building reads on.
+        // A worker record that does not read (a damaged save) is skipped; the rest of the building reads on.
       }
     }
     return b;

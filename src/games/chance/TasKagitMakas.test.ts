@@ -9,6 +9,7 @@ import { THEMES } from './data/tkmThemes';
 import { _TasKagitMakasState } from './TasKagitMakas';
 import { contactWinner, KAGIT, KINDS, MAKAS, TAS, _message, _TasKagitMakasWorld, type Kind } from './TasKagitMakasWorld';
 import { chanceTable, type ChanceTable } from './testing/table';
+import { takeReportedFaults } from '../../platform/testing/reportedFaults';
 
 describe('the message channel', () => {
   it('tells only listeners already there, once per new message object', () => {
@@ -119,7 +120,7 @@ describe('the arena', () => {
     expect(ended.mock.calls.filter(([m]) => (m.data as Map<string, unknown>).has('win')).length).toBe(1);
   });
 
-  it('drops a failing step and goes on', () => {
+  it('drops a failing step, reports it and goes on', () => {
     const { world } = arena(7);
     const step = vi.spyOn(world.world, 'step').mockImplementationOnce(() => {
       throw new Error('solver');
@@ -129,6 +130,7 @@ describe('the arena', () => {
     world.step(1 / 60);
     expect([world.droppedSteps, step.mock.calls.length]).toEqual([1, 2]);
     expect(world.objects[0].body!.getPosition()).not.toEqual(before);
+    expect(takeReportedFaults().map((f) => (f.error as Error).message)).toEqual(['solver']);
   });
 });
 

@@ -213,6 +213,7 @@ export class _TasKagitMakasState extends StandartGameVariablesMixin(ChangeSignal
       const bytes = await takePicture();
       return await shareLayer().shareImage({ bytes, fileName: SHARED_FILE_NAME, mimeType: SHARED_FILE_TYPE }, this.winText);
     } catch {
+      // The picture cannot be taken or handed over (no canvas, a refused share): the player is told.
       return 'failed';
     } finally {
       this.shareNotifier = false;

@@ -8,6 +8,7 @@ import { MyUtils } from '../../foundation/MyUtils';
 import type { GameClock } from '../../platform/gameClock';
 import { STEP_MS } from '../../platform/gameClock';
 import { ChannelMessage, type ChannelModel } from './ChannelModel';
+import { firstFaultOnly } from '../../platform/faults';
 
 export type PhysicsEngine = typeof import('../../platform/physics');
 
@@ -80,6 +81,8 @@ export class _TasKagitMakasWorld {
   readonly overlays = new Set<'ScoreBoard' | 'EndGame'>();
   /** Step errors dropped so far (the battle goes on). */
   droppedSteps = 0;
+  private readonly stepFault = firstFaultOnly('a step of the rock-paper-scissors battle');
+  private readonly contactFault = firstFaultOnly('a contact of the rock-paper-scissors battle');
   readonly sprites: string[];
 
   /**
@@ -148,9 +151,10 @@ export class _TasKagitMakasWorld {
     if (this.ended) return;
     try {
       this.world.step(seconds);
-    } catch {
-      // a failing step is dropped; the next one steps again
+    } catch (error) {
+      // A failing step is dropped and the next one steps again; the fault is reported once.
       this.droppedSteps++;
+      this.stepFault(error);
     }
   }
 
@@ -163,8 +167,9 @@ export class _TasKagitMakasWorld {
       if (kind === null) return;
       a.changeValue(kind);
       b.changeValue(kind);
-    } catch {
-      // a failing contact changes nothing; the battle goes on
+    } catch (error) {
+      // A failing contact changes nothing and the battle goes on; the fault is reported once.
+      this.contactFault(error);
     }
   }
 

@@ -15,6 +15,7 @@ import { PrefCache } from '../../persistence/PrefCache';
 import { saveNow } from '../../persistence/saveNow';
 import { GameClock } from '../../platform/gameClock';
 import { COOKING_SHOW, COOKING_WEEKS, ENTRY_QUESTION, ENTRY_TITLE, WELCOME_TEXT, WELCOME_TITLE, type CookingVariant } from './data/cookingQuestions';
+import { reportFault } from '../../platform/faults';
 
 /** The right header of every question and verdict. */
 export const COOKING_HEADER = COOKING_SHOW;
@@ -82,7 +83,7 @@ export class _MasterSefEventState {
       try {
         button.onClick();
       } catch (error) {
-        console.error(error);
+        reportFault(`the answer "${button.buttonText}" of the cooking contest`, error);
       }
     });
   }

@@ -7,6 +7,7 @@ import { PrefCache } from '../../persistence/PrefCache';
 import type { SoundHandle } from '../../platform/sound';
 import { ContestGame, dieInContest, ELIMINATED_HEADER, GO_ON_STATEMENT, guarded, RED_LIGHT_DEATH, showElimination, TAP_ON } from './contest';
 import { ZorvakPages } from './zorvakPages';
+import { reportFault } from '../../platform/faults';
 
 export const SONG_PATH = 'sound/yesilisikkirmiziisik.wav';
 export const FIRE_PATH = 'sound/squidgame1_fire.mp3';
@@ -157,7 +158,7 @@ export class _SquidGame1State extends ContestGame {
     this.greenEndsAt = this.clock.now + SONG_MS / this.playerRate;
     void this.clock.wait(SONG_MS / this.playerRate).then(() => {
       // A fault of ours leaves the light red; the loop's time-up still ends the round.
-      if (run === this.songRun) void this.dollCycle(run).catch((error: unknown) => console.error(error));
+      if (run === this.songRun) void this.dollCycle(run).catch((error: unknown) => reportFault("the doll's turn", error));
     });
   }
 

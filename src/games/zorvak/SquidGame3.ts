@@ -6,6 +6,7 @@ import type { ScreenSize } from '../../foundation/perlo/ScreenSize';
 import { PrefCache } from '../../persistence/PrefCache';
 import { BRIDGE_DEATH, ContestGame, dieInContest, GO_ON_STATEMENT, guarded, payPrize, showElimination, START_OVER_STATEMENT } from './contest';
 import { ZorvakPages } from './zorvakPages';
+import { reportFault } from '../../platform/faults';
 
 export const CRASH_PATH = 'sound/crash_glass.mp3';
 export const BRIDGE_BACKGROUND = 'squid_game3_background.png';
@@ -113,7 +114,7 @@ export class _SquidGame3State extends ContestGame {
     this.stepIndex = i;
     void this.jump(left, i).catch((error: unknown) => {
       // a fault of ours mid-jump gives the tap back rather than freezing the bridge
-      console.error(error);
+      reportFault('a jump on the bridge', error);
       if (!this.ended) this.mayMove = true;
     });
   }

@@ -9,6 +9,7 @@ import { Event } from '../../events/Event';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import type { Player } from '../../people/Player';
 import { saveNow } from '../../persistence/saveNow';
+import { reportFault } from '../../platform/faults';
 
 export const CONTEST = SURVIVAL_CONTEST_TITLE;
 export const PLAYER_NUMBER = 456;
@@ -66,12 +67,12 @@ export function payPrize(player: Player): Promise<void> {
   return e.RunEvent();
 }
 
-/** Runs a step of a game's loops; a fault of ours is logged and the game goes on. */
+/** Runs a step of a game's loops; a fault of ours is reported and the game goes on. */
 export function guarded(step: () => void): void {
   try {
     step();
   } catch (error) {
-    console.error(error);
+    reportFault('a step of the contest game', error);
   }
 }
 

@@ -43,6 +43,7 @@ export class FirebaseObject {
     try {
       now = ref.currentAccount();
     } catch {
+      // The online service is gone from this run (signed out, not started): nobody to write for.
       return null;
     }
     return now === ref.account ? ref : null;
@@ -55,7 +56,7 @@ export class FirebaseObject {
     try {
       ref.database.set(`${ref.path}/${key}`, value).catch(() => {});
     } catch {
-      // Nothing to report; the holder already counts the value as stored.
+      // The service refused the write at once (signed out meanwhile); the holder already counts the value as stored.
     }
   }
 

@@ -28,6 +28,7 @@ import {
   type WriteValue,
 } from './backend';
 import { RuleSet, type RuleAuth } from './rules';
+import { reportFault } from '../faults';
 
 export const EMBEDDED_AUTH_BOX = 'online_auth';
 export const EMBEDDED_TREE_BOX = 'online_tree';
@@ -362,8 +363,9 @@ export class EmbeddedBackend implements OnlineBackend {
     l.last = text;
     try {
       l.cb(value);
-    } catch {
-      // one listener's fault must not keep the others from hearing
+    } catch (error) {
+      // One listener's fault must not keep the others from hearing, nor go unseen.
+      reportFault('a listener of the online tree', error);
     }
   }
 
@@ -494,8 +496,9 @@ export class EmbeddedBackend implements OnlineBackend {
     for (const cb of this.authListeners) {
       try {
         cb(this.user);
-      } catch {
-        // as for the tree's listeners
+      } catch (error) {
+        // As for the tree's listeners.
+        reportFault('a listener of the online sign-in', error);
       }
     }
     // what a listener may read depends on who is signed in

@@ -196,6 +196,7 @@ function makeMessaging(app: FirebaseApp, vapidKey: string | undefined): OnlineMe
         const registration = await navigator.serviceWorker?.ready;
         return await ready.m.getToken(ready.instance, { vapidKey, serviceWorkerRegistration: registration });
       } catch {
+        // No push token (the service worker or the push service refused): the game runs without notices.
         return null;
       }
     },

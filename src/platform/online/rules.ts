@@ -129,6 +129,7 @@ class Parser {
       try {
         re = new RegExp(body, flags);
       } catch {
+        // A pattern the regular expressions refuse is a syntax error of the rules.
         this.fail('bad regular expression', start);
       }
       return { kind: 're', text: s.slice(start, this.pos), value: re, pos: start };

@@ -1,5 +1,30 @@
 import { describe, expect, it } from 'vitest';
+import { ageEventSources, POOL_ORDER, QUIET_YEAR_ID, type AgeEventSources } from '../../events/AgeEvent';
+import { namedBuilder } from '../../events/EventBuilder';
+import { takeReportedFaults } from '../../platform/testing/reportedFaults';
 import { playLives, seededSource } from './autoplay';
+
+/** Every pool's builders, made to throw the first time one of them is called; the undo puts them back. */
+function firstBuilderThrows(): { undo: () => void; thrownBy: () => string | null } {
+  const saved: AgeEventSources['pools'] = { ...ageEventSources.pools };
+  let thrownBy: string | null = null;
+  for (const name of POOL_ORDER) {
+    const pool = saved[name];
+    if (!pool) continue;
+    ageEventSources.pools[name] = {
+      applies: (player) => pool.applies(player),
+      builders: (player) =>
+        pool.builders(player).map((b) =>
+          namedBuilder(b.name, () => {
+            if (thrownBy !== null) return b();
+            thrownBy = b.name;
+            throw new Error('a builder that cannot build');
+          }),
+        ),
+    };
+  }
+  return { undo: () => Object.assign(ageEventSources.pools, saved), thrownBy: () => thrownBy };
+}
 
 // Whole lives are played here: on a machine busy with the rest of the suite they take far longer than
 // a unit test's usual limit, and a test cut off would keep playing into the next one's draws.
@@ -17,6 +42,24 @@ describe('the autoplay', { timeout: 60_000 }, () => {
     expect(report.walks).toBeGreaterThan(0);
     expect(report.screens.size).toBeGreaterThan(0);
     expect(report.eventIds.size).toBeGreaterThan(0);
+  });
+
+  it('counts an event builder that throws as one error: the year is quiet and the fault reported', async () => {
+    const calm = await playLives({ lives: 1, seed: 101 });
+    const broken = firstBuilderThrows();
+    let report;
+    try {
+      report = await playLives({ lives: 1, seed: 101 });
+    } finally {
+      broken.undo();
+    }
+    expect(broken.thrownBy()).not.toBeNull();
+    expect([report.errors.length, report.reported]).toEqual([1, 1]);
+    expect(report.errors[0].text).toContain(`reported: the year's event ${broken.thrownBy()}: a builder that cannot build`);
+    // This life has no quiet year of its own: the one counted is the broken builder's.
+    expect(calm.eventIds.get(QUIET_YEAR_ID)).toBeUndefined();
+    expect(report.eventIds.get(QUIET_YEAR_ID)).toBeGreaterThan(0);
+    expect(takeReportedFaults().map((f) => (f.error as Error).message)).toEqual(['a builder that cannot build']);
   });
 
   it('replays a life exactly from its seed', async () => {

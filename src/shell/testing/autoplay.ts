@@ -9,6 +9,7 @@ import { resetRandomSource, setRandomSource } from '../../foundation/random';
 import { seededSource } from '../../foundation/testing/steer';
 import { HiveDb } from '../../persistence/HiveDb';
 import { boxStore, isYearBox, MemoryBoxStore, setBoxStore } from '../../platform/boxes';
+import { describeFault, onFault } from '../../platform/faults';
 import { MyHomePage, MyHomePageState, type NewbornArgs, type RunningLife } from '../MyHomePageState';
 import type { Player } from '../../people/Player';
 import type { LigManagerModel } from '../../betting/LigManagerModel';
@@ -37,6 +38,8 @@ export interface AutoplayReport {
   /** Menu walks between the years. */
   walks: number;
   errors: Problem[];
+  /** Of the errors, those the game stepped around and reported through its error channel. */
+  reported: number;
   violations: Problem[];
   /** How often each event id was shown (events without an id are not counted). */
   eventIds: Map<string, number>;
@@ -308,10 +311,14 @@ async function playLife(
 
 /** Plays the lives one after the other. */
 export async function playLives({ lives, seed = 1, maxYears = 200, onLife, walkChance = 60 }: AutoplayOptions): Promise<AutoplayReport> {
-  const report: AutoplayReport = { lives: 0, years: 0, walks: 0, errors: [], violations: [], eventIds: new Map(), screens: new Map() };
+  const report: AutoplayReport = { lives: 0, years: 0, walks: 0, errors: [], reported: 0, violations: [], eventIds: new Map(), screens: new Map() };
   const sink = { current: (_e: unknown) => {} };
   const onRejection = (e: unknown) => sink.current(e);
   process.on('unhandledRejection', onRejection);
+  const stopFaults = onFault((fault) => {
+    report.reported++;
+    sink.current(`reported: ${describeFault(fault)}`);
+  });
   const realTimers = runZeroDelayTimersNext();
   try {
     // Every career's code and views first, so that each page they fill is played by its driver.
@@ -324,6 +331,7 @@ export async function playLives({ lives, seed = 1, maxYears = 200, onLife, walkC
     }
   } finally {
     realTimers();
+    stopFaults();
     process.off('unhandledRejection', onRejection);
     resetRandomSource();
   }

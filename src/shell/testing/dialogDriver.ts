@@ -19,7 +19,10 @@ export function settle(): Promise<void> {
 }
 
 export interface DialogDriverOptions {
-  /** Hears every failure of a button's action or of the after-event chain, which the dialog swallows. */
+  /**
+   * Hears every failure of a view the driver plays. A failing button or after-event chain is reported
+   * by the dialog itself, through the app's error channel.
+   */
   onError?: (error: unknown) => void;
   /** Plays the view an event names (a game inside the event) before its buttons are answered. */
   playView?: (event: Event) => Promise<void>;
@@ -108,15 +111,12 @@ export class DialogDriver {
     }
   }
 
-  /** Presses a button of a dialog, as a tap would, with its failures reported; settles when all it started is done. */
+  /** Presses a button of a dialog, as a tap would; settles when all it started is done. */
   private async tap(state: EventDialogState, button: ButtonObject): Promise<void> {
-    const action = button.onClick;
-    button.onClick = () => this.watched(action);
     this.busy.add(state);
     try {
       await state.AddButton(button);
     } finally {
-      button.onClick = action;
       this.busy.delete(state);
     }
     await settle();
@@ -174,7 +174,7 @@ export class DialogDriver {
         delay: () => Promise.resolve(),
         scrollToEnd: () => {},
       };
-      state = new EventDialogState(event, () => this.watched(() => afterEvent(event)), host);
+      state = new EventDialogState(event, () => afterEvent(event), host);
       state.initState();
       this.open.push(state);
       this.wake();

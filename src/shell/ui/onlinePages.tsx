@@ -20,6 +20,7 @@ async function backend(): Promise<OnlineBackend | null> {
     installOnlineSession(b).userId();
     return b;
   } catch {
+    // The online service's code or session cannot be had (offline, a time-out): the player is told.
     showMessage('Hata', TIMEOUT_TEXT);
     return null;
   }

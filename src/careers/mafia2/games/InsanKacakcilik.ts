@@ -11,6 +11,7 @@ import type { Player } from '../../../people/Player';
 import { STEP_MS } from '../../../platform/gameClock';
 import { OperationGame } from '../OperationGame';
 import { sizeGame } from './gameFrame';
+import { firstFaultOnly } from '../../../platform/faults';
 
 export type PhysicsEngine = typeof import('../../../platform/physics');
 export const RUNNER_IMAGES = 'images/mafya2/insan_kacakcilik/';
@@ -146,6 +147,7 @@ export class _Human {
 }
 
 export class _KacakcilikWorld {
+  private readonly frameFault = firstFaultOnly('a frame of the smuggling game');
   readonly world: Planck.World;
   readonly W: number;
   readonly H: number;
@@ -248,8 +250,9 @@ export class _KacakcilikWorld {
       this.seconds += dt;
       for (const o of this.officers) o.x = o.body!.getPosition().x;
       if (this.running) this._MoveGrounds(dt);
-    } catch {
-      // a failing frame is dropped; the next one goes on
+    } catch (error) {
+      // A failing frame is dropped and the next one goes on; the fault is reported once.
+      this.frameFault(error);
     }
   }
 

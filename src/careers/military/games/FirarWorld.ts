@@ -7,6 +7,7 @@ import type * as Planck from 'planck';
 import { MyUtils } from '../../../foundation/MyUtils';
 import { GameClock, STEP_MS } from '../../../platform/gameClock';
 import { BALL_START, EXITS, GUARDS, MAP_RATIO, START_POINT, TANKS, TOWERS, WALL_ROWS } from './data/firarMap';
+import { firstFaultOnly } from '../../../platform/faults';
 
 export type PhysicsEngine = typeof import('../../../platform/physics');
 export type FirarOutcome = 'success' | 'fail' | 'cancel';
@@ -110,6 +111,8 @@ export class _Joystick {
 }
 
 export class _FirarWorld {
+  private readonly stepFault = firstFaultOnly('a step of the escape game');
+  private readonly contactFault = firstFaultOnly('a contact of the escape game');
   readonly clock = new GameClock();
   readonly world: Planck.World;
   /** W and H: the visible world. */
@@ -244,8 +247,9 @@ export class _FirarWorld {
       if (this.forceX !== 0 || this.forceY !== 0) ball.applyForceToCenter(this.planck.Vec2(this.forceX, this.forceY), true);
       this.world.step(STEP_MS / 1000);
       this.followBall();
-    } catch {
-      // a failing step is dropped; the next one steps again
+    } catch (error) {
+      // A failing step is dropped and the next one steps again; the fault is reported once.
+      this.stepFault(error);
     }
   }
 
@@ -270,8 +274,9 @@ export class _FirarWorld {
     try {
       const o = outcomeOf(key(contact.getFixtureA().getBody()), key(contact.getFixtureB().getBody()));
       if (o) this.reach(o);
-    } catch {
-      // a failing contact changes nothing
+    } catch (error) {
+      // A failing contact changes nothing; the fault is reported once.
+      this.contactFault(error);
     }
   }
 

@@ -7,6 +7,7 @@ import { randomDouble } from '../../../foundation/random';
 import { STEP_MS } from '../../../platform/gameClock';
 import { IslandGame, type Point } from './IslandGame';
 import type { IslandGameInputs } from '../gameDay';
+import { firstFaultOnly } from '../../../platform/faults';
 
 export type PhysicsEngine = typeof import('../../../platform/physics');
 
@@ -20,6 +21,8 @@ const REST_SPEED = 0.05;
 const REST_MS = 1500;
 
 export class BasketballState extends IslandGame {
+  private readonly stepFault = firstFaultOnly('a step of the basketball game');
+  private readonly contactFault = firstFaultOnly('a contact of the basketball game');
   override score = 0;
   throwsLeft = THROWS;
   /** The visible world, in world units. */
@@ -123,8 +126,9 @@ export class BasketballState extends IslandGame {
     try {
       this.world.step(STEP_MS / 1000);
       this.watchRest();
-    } catch {
-      // a failing step is dropped; the next one steps again
+    } catch (error) {
+      // A failing step is dropped and the next one steps again; the fault is reported once.
+      this.stepFault(error);
     }
   }
 
@@ -187,8 +191,9 @@ export class BasketballState extends IslandGame {
       const b = c.getFixtureB();
       if (a.getUserData() === 'bottom' || b.getUserData() === 'bottom') void this._Restart();
       if (a.isSensor() || b.isSensor()) this._Point();
-    } catch {
-      // a contact that fails to read is let go
+    } catch (error) {
+      // A contact that fails to read is let go; the fault is reported once.
+      this.contactFault(error);
     }
   }
 

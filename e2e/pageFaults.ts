@@ -1,0 +1,29 @@
+import type { BrowserContext, Page } from 'playwright-core';
+import { FAULT_PREFIX } from '../src/platform/faults';
+
+// What went wrong in the pages of a test file: uncaught page errors and the faults the game reported
+// through its error channel (a console line of its own). The browser tests' setup fails the test in
+// which one shows up, unless the test took it.
+const seen: string[] = [];
+const watched = new WeakSet<Page>();
+
+/** Hears the page's errors and reported faults from now on. */
+export function watchPage(page: Page): void {
+  if (watched.has(page)) return;
+  watched.add(page);
+  page.on('pageerror', (e) => seen.push(`page error: ${e.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error' && message.text().startsWith(FAULT_PREFIX)) seen.push(message.text());
+  });
+}
+
+/** Watches every page the context has and opens. */
+export function watchContext(context: BrowserContext): void {
+  for (const page of context.pages()) watchPage(page);
+  context.on('page', watchPage);
+}
+
+/** The errors seen since the last take, which the caller thereby says it expected. */
+export function takePageFaults(): string[] {
+  return seen.splice(0);
+}
