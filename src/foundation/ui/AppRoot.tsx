@@ -121,12 +121,11 @@ export function AppRoot({ navigator = appNavigator, fallback }: { navigator?: Ap
   return (
     <div style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
       {live.length === 0 && fallback}
-      {live.map((route, i) => (
-        <RouteLayer key={route.id} route={route} navigator={navigator} leaving={false} z={i + 1} />
-      ))}
-      {leaving.map((route) => (
-        <RouteLayer key={`leaving-${route.id}`} route={route} navigator={navigator} leaving z={live.length + 10} />
-      ))}
+      {/* One list under one key per route: a closing route keeps its view, never mounting it a second time. */}
+      {[
+        ...live.map((route, i) => <RouteLayer key={route.id} route={route} navigator={navigator} leaving={false} z={i + 1} />),
+        ...leaving.map((route) => <RouteLayer key={route.id} route={route} navigator={navigator} leaving z={live.length + 10} />),
+      ]}
     </div>
   );
 }
