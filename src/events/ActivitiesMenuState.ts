@@ -40,7 +40,7 @@ function rowOf(entry: Activities, arrow: boolean): ActivitiesRow {
   };
 }
 
-/** Header rows and disabled rows never act on a tap (the row itself plays the click sound). */
+/** Header rows and disabled rows never act on a tap (nor does a disabled row sound). */
 function reactsToTap(entry: Activities): boolean {
   return !entry.isHeader && entry.active;
 }

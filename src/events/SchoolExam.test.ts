@@ -157,7 +157,8 @@ describe('the question events', () => {
       const right = String(solve(...numbers));
       expect(e.buttons.map((b) => b.buttonText)).toContain(right);
       expect(e.buttons[3].buttonText).toBe('Kopya Çek');
-      // Every answer pressed in turn: only the right one passes, even when a wrong one shows its number.
+      // No two buttons show the same number, and pressed in turn only the right one passes.
+      expect(new Set(e.buttons.slice(0, 3).map((b) => b.buttonText)).size).toBe(3);
       const outcomes: string[] = [];
       for (const button of e.buttons.slice(0, 3)) {
         player.wrongAnswerCount = 0;

@@ -62,13 +62,23 @@ function computedQuestion(grade: number, number: number): { question: string; an
   return null;
 }
 
-/** The right value and two wrong ones drawn independently; a wrong one may show the right number. */
+/** The right value and two wrong ones from lo..hi, each a number no other button shows. */
 function withWrongs(right: number, lo: number, hi: number): ExamAnswer[] {
+  const first = drawExcept(lo, hi, [right]);
+  const second = drawExcept(lo, hi, [right, first]);
   return [
     [String(right), true],
-    [String(MyUtils.GetRandomNumber(lo, hi)), false],
-    [String(MyUtils.GetRandomNumber(lo, hi)), false],
+    [String(first), false],
+    [String(second), false],
   ];
+}
+
+/** A whole number of lo..hi other than those taken, each left one as likely, in one draw. */
+function drawExcept(lo: number, hi: number, taken: readonly number[]): number {
+  const skipped = [...new Set(taken)].filter((n) => n >= lo && n <= hi).sort((a, b) => a - b);
+  let n = MyUtils.GetRandomNumber(lo, hi - skipped.length);
+  for (const t of skipped) if (n >= t) n++;
+  return n;
 }
 
 /** The question event "Sınav": its three answers (shuffled for the computed ones), copying last. */

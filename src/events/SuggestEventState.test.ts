@@ -4,7 +4,7 @@ import { PrefCache } from '../persistence/PrefCache';
 import { MemoryKeyValueStore } from '../platform/keyValueStore';
 import { MemoryStatusFormPoster } from '../platform/statusFormPost';
 import { Event } from './Event';
-import { NO_ANSWER_TEXT, SENDING_UNAVAILABLE_TEXT, _SuggestEventState, type SuggestEndpoint } from './SuggestEventState';
+import { NO_ANSWER_TEXT, SENDING_UNAVAILABLE_TEXT, SUGGEST_HEADER_MAX, SUGGEST_NAME_MAX, _SuggestEventState, type SuggestEndpoint } from './SuggestEventState';
 
 const KEY = '0123456789abcdef0123456789abcdef01234567';
 const ENDPOINT: SuggestEndpoint = { suggestEventUrl: 'https://oneri.invalid/gonder', suggestEventKey: KEY };
@@ -47,6 +47,7 @@ describe('checking the texts', () => {
   it.each<[string, Texts, string]>([
     ['no header', { ...complete, header: '' }, 'Başlık boş bırakılamaz'],
     ['a header of blanks only', { ...complete, header: '   \t ' }, 'Başlık boş bırakılamaz'],
+    ['a header of zero-width spaces', { ...complete, header: '\u200b\u200b\u200b' }, 'Başlık boş bırakılamaz'],
     ['everything empty', {}, 'Başlık boş bırakılamaz'],
     ['no statement', { ...complete, statement: ' ' }, 'Açıklama boş bırakılamaz'],
     ['no statement and no buttons', { header: 'B' }, 'Açıklama boş bırakılamaz'],
@@ -89,6 +90,17 @@ describe('sending', () => {
     expect(shown.map((e) => [e.header, e.statement, e.runDismissListener])).toEqual([
       ['Başarılı', 'Yazdığın olay incelenmek üzere göderildi.', false],
     ]);
+  });
+
+  it('sends a header and a name cut to their limits, and no name that shows nothing', async () => {
+    const { state, poster } = makeForm();
+    fill(state, { ...complete, header: 'ş'.repeat(SUGGEST_HEADER_MAX + 5), name: '\u200b\u200b' });
+    await state.SendButton();
+    expect([poster.sent[0].fields.header, poster.sent[0].fields.adSoyad]).toEqual(['ş'.repeat(SUGGEST_HEADER_MAX), '']);
+    const second = makeForm();
+    fill(second.state, { ...complete, name: 'A'.repeat(SUGGEST_NAME_MAX) + 'yşe' });
+    await second.state.SendButton();
+    expect(second.poster.sent[0].fields.adSoyad).toBe('A'.repeat(SUGGEST_NAME_MAX));
   });
 
   it.each([200, 500, 403])('a status %i closes the form and shows the code', async (status) => {

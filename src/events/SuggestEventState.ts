@@ -7,6 +7,8 @@ import { serviceSettings } from '../platform/settings';
 import { REDIRECT_STATUS, type StatusFormPoster } from '../platform/statusFormPost';
 import { EventCreator } from './EventCreator';
 import { ChangeSignal } from '../foundation/ChangeSignal';
+import { cleanName, typedName } from '../foundation/typedName';
+import { clipVisible } from '../foundation/turkishText';
 
 /** The endpoint's own key is exactly this. */
 const ACCESS_KEY = /^[0-9a-f]{40}$/;
@@ -36,6 +38,15 @@ export interface SuggestEventHost {
 export interface SuggestEndpoint {
   suggestEventUrl: string;
   suggestEventKey: string;
+}
+
+/** The header and the author's name hold at most this many characters as the player sees them. */
+export const SUGGEST_HEADER_MAX = 60;
+export const SUGGEST_NAME_MAX = 40;
+
+/** A typed text as it is sent: kept as a name is, cut to `max` characters. */
+function sentText(text: string, max: number): string {
+  return clipVisible(cleanName(text), max);
 }
 
 export class _SuggestEventState extends ChangeSignal {
@@ -84,7 +95,8 @@ export class _SuggestEventState extends ChangeSignal {
 
   /** The first missing required text, in the order the player is told of them; null when all are there. */
   missingText(): string | null {
-    if (this.headerController.text.trim() === '') return 'Başlık boş bırakılamaz';
+    // A header of blanks or of characters that show nothing is as good as none.
+    if (typedName(sentText(this.headerController.text, SUGGEST_HEADER_MAX), { min: 1, max: SUGGEST_HEADER_MAX }) === null) return 'Başlık boş bırakılamaz';
     if (this.statementController.text.trim() === '') return 'Açıklama boş bırakılamaz';
     if (this.buttons[0].controller.text.trim() === '') return '1. Button boş bırakılamaz';
     if (this.buttons[1].controller.text.trim() === '') return '2. Button boş bırakılamaz';
@@ -96,10 +108,11 @@ export class _SuggestEventState extends ChangeSignal {
     const [b1, b2, b3, b4] = this.buttons.map((b) => b.controller.text.trim());
     return {
       key: this.endpoint.suggestEventKey,
-      adSoyad: this.nameController.text.trim(),
+      // The name is optional: one that is no name is not sent.
+      adSoyad: typedName(sentText(this.nameController.text, SUGGEST_NAME_MAX), { min: 1, max: SUGGEST_NAME_MAX }) ?? '',
       deviceID: runValues.currentUserId,
       rightHeader: this.categoryController.text.trim(),
-      header: this.headerController.text.trim(),
+      header: sentText(this.headerController.text, SUGGEST_HEADER_MAX),
       statement: this.statementController.text.trim(),
       btn1: b1,
       btn2: b2,

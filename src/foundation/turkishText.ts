@@ -44,3 +44,16 @@ export function clipVisible(text: string, limit: number): string {
 function graphemes(text: string): string[] {
   return Array.from(new Intl.Segmenter('tr', { granularity: 'grapheme' }).segment(text), (s) => s.segment);
 }
+
+/**
+ * A text as a reader tells it from others: letters composed, blanks at the ends dropped and runs of
+ * blanks made one, Turkish case folded. Two texts with the same reading look like the same answer.
+ */
+export function readingOf(text: string): string {
+  return text.normalize('NFC').trim().replace(/\s+/g, ' ').toLocaleLowerCase('tr-TR');
+}
+
+/** Whether two texts read as the same (see `readingOf`). */
+export function readsAlike(a: string, b: string): boolean {
+  return readingOf(a) === readingOf(b);
+}

@@ -32,4 +32,13 @@ describe('QuestionModel', () => {
   it('refuses an answer that is not among the choices', () => {
     expect(() => new QuestionModel('?', ['a', 'b'], 'c')).toThrow(RangeError);
   });
+
+  it.each([['Müzik Kutusu'], ['müzik kutusu'], [' Müzik  kutusu'], ['MÜZİK KUTUSU']])('refuses the wrong choice "%s" beside "Müzik kutusu "', (alike) => {
+    expect(() => new QuestionModel('?', [alike, 'Tel toka', 'Müzik kutusu '], 'Müzik kutusu ')).toThrow(/reads like the right answer/);
+  });
+
+  it('takes the right answer a case or a blank apart, folding the Turkish dotted and dotless i', () => {
+    const q = new QuestionModel('?', ['Işık', 'ılık'], 'Işık');
+    expect([q.isRight('ışık '), q.isRight('IŞIK'), q.isRight('ılık'), q.isRight('isik')]).toEqual([true, true, false, false]);
+  });
 });

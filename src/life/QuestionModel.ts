@@ -1,4 +1,5 @@
 import { MyUtils } from '../foundation/MyUtils';
+import { readsAlike } from '../foundation/turkishText';
 
 /** A multiple-choice question of the quizzes; its choices are shuffled once, when it is made. */
 export class QuestionModel {
@@ -7,10 +8,17 @@ export class QuestionModel {
   /** The list handed in, shuffled in place. */
   readonly choices: readonly string[];
 
-  /** Fails when the right answer is not one of the choices: a fault of the question table. */
+  /**
+   * Fails when the right answer is not one of the choices, or when a wrong choice reads like it (a
+   * case or a blank apart): faults of the question table.
+   */
   constructor(question: string, choices: string[], correctAnswer: string) {
     if (!choices.includes(correctAnswer)) {
       throw new RangeError(`QuestionModel: "${correctAnswer}" is not among the choices of "${question}"`);
+    }
+    const alike = choices.find((c) => c !== correctAnswer && readsAlike(c, correctAnswer));
+    if (alike !== undefined) {
+      throw new RangeError(`QuestionModel: the wrong choice "${alike}" reads like the right answer of "${question}"`);
     }
     for (let m = choices.length; m >= 2; m--) {
       const j = MyUtils.GetRandomNumber(0, m - 1);
@@ -21,5 +29,10 @@ export class QuestionModel {
     this.question = question;
     this.choices = choices;
     this.correctAnswer = correctAnswer;
+  }
+
+  /** Whether a given answer is the right one: a case or a blank apart still is. */
+  isRight(answer: string): boolean {
+    return readsAlike(answer, this.correctAnswer);
   }
 }

@@ -7,6 +7,7 @@ import { Children } from '../people/Children';
 import type { OtherPerson } from '../people/OtherPerson';
 import type { Player } from '../people/Player';
 import { RelationshipActivity } from './RelationshipActivity';
+import { cleanName, typedName } from '../foundation/typedName';
 
 const EXCUSES: readonly string[] = [
   'Başım ağrıyor dedi.',
@@ -18,10 +19,9 @@ const EXCUSES: readonly string[] = [
   'Her gün her gün olmaz ki... dedi.',
 ];
 
-/** A child's name is 3 to 15 letters long. */
+/** A child's name has 3 to 15 characters and is a name (see `typedName`). */
 export function childNameFits(name: string): boolean {
-  const letters = [...name].length;
-  return letters >= 3 && letters <= 15;
+  return typedName(name, { min: 3, max: 15 }) !== null;
 }
 
 export class LiveLove extends RelationshipActivity {
@@ -80,7 +80,7 @@ export class LiveLove extends RelationshipActivity {
     ask.textLabels.push('Çocuğunun adını gir');
     ask.buttons.push(
       new ButtonObject('Tamam', () => {
-        const typed = field.text;
+        const typed = cleanName(field.text);
         if (!childNameFits(typed)) {
           ask.journal = '';
           ask.featureChanges = [0, 0, 0, 0, 0];

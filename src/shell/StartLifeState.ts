@@ -1,4 +1,4 @@
-import { visibleLength } from '../foundation/turkishText';
+import { cleanName, typedName } from '../foundation/typedName';
 import { MONTHS } from '../foundation/data/calendar';
 import { CITIES } from '../foundation/data/cities';
 import { FEMALE_NAMES, MALE_NAMES, SURNAMES } from '../foundation/data/peopleNames';
@@ -25,6 +25,8 @@ export interface StartLifeHost {
 
 export const NAME_LENGTH_ERROR = 'İsim 14 karakterden uzun ve 3 karakterden kısa olamaz';
 export const SURNAME_LENGTH_ERROR = 'Soyadı 14 karakterden uzun ve 2 karakterden kısa olamaz';
+const NAME_LIMITS = { min: 3, max: 14 };
+const SURNAME_LIMITS = { min: 2, max: 14 };
 
 /** Month indexes with 31 days; February has 28 (there is no leap day), the rest 30. */
 const LONG_MONTHS: readonly number[] = [0, 2, 4, 6, 7, 9, 11];
@@ -129,17 +131,15 @@ export class _StartLifeState extends ScreenState {
   private asking: Promise<void> | null = null;
 
   /**
-   * Names are checked without their outer spaces, counted as the player sees them (an emoji is one).
+   * Names are checked as the game keeps them (see `typedName`), counted as the player sees them.
    * Settles once the main screen was asked for, or the player kept the life the device holds.
    */
   _StartButtonClick(): Promise<void> {
-    const name = visibleLength(this.nameController.text.trim());
-    const surname = visibleLength(this.surnameController.text.trim());
-    if (name > 14 || name < 3) {
+    if (typedName(this.nameController.text, NAME_LIMITS) === null) {
       this.host.showError(NAME_LENGTH_ERROR);
       return Promise.resolve();
     }
-    if (surname > 14 || surname < 2) {
+    if (typedName(this.surnameController.text, SURNAME_LIMITS) === null) {
       this.host.showError(SURNAME_LENGTH_ERROR);
       return Promise.resolve();
     }
@@ -163,8 +163,8 @@ export class _StartLifeState extends ScreenState {
     this.host.openMainScreen({
       title: 'Vorlanti',
       gender: this.selectedGender,
-      name: this.nameController.text.trim(),
-      surname: this.surnameController.text.trim(),
+      name: cleanName(this.nameController.text),
+      surname: cleanName(this.surnameController.text),
       dateOfBirth: `${this.birthDay} ${this.birthMonth} ${runValues.startYear}`,
       city: this.birthCity,
       horoscope: this.horoscope,

@@ -29,6 +29,7 @@ import { _MyCompanyManagement } from './Management';
 import { quiet } from './menuParts';
 import { _MyCompanyOperation } from './Operation';
 import { _GetProductActivities, _MyCompanyArge } from './ProductMenu';
+import { cleanName, typedName } from '../../foundation/typedName';
 
 declare module '../../foundation/views' {
   interface ViewModels {
@@ -54,11 +55,11 @@ const DOUBTS = [
 ];
 
 const NAME_RULE = 'Şirket ismi 3 karakterden kısa ve 20 karakterden uzun olamaz.';
+const COMPANY_NAME_LIMITS = { min: 3, max: 20 };
 
-/** Why a name cannot be given to a new company of this career, or null when it can. */
+/** Why a name (as `cleanName` keeps it) cannot be given to a new company of this career, or null when it can. */
 export function companyNameProblem(career: GirisimObj, name: string): string | null {
-  const length = [...name].length;
-  if (length < 3 || length > 20) return NAME_RULE;
+  if (typedName(name, COMPANY_NAME_LIMITS) === null) return NAME_RULE;
   if (career.companies.some((c) => c.name === name)) return name + ' ismi daha önce kullanılmış. Aynı isimde 2 şirket açamazsınız.';
   return null;
 }
@@ -308,7 +309,7 @@ export class SectorDialogState extends ChangeSignal {
     const career = this.player.getGirisimObj();
     // The career may be gone (a sentence) or the company founded already from this entry.
     if (!career || career.companies.includes(this.industry)) return Promise.resolve();
-    const name = typed.trim();
+    const name = cleanName(typed);
     const problem = companyNameProblem(career, name);
     if (problem !== null) {
       const again = this.askName();

@@ -20,14 +20,16 @@ import { closeScreens, companyRow, quiet, showSaved } from './menuParts';
 import { _MyProductProductionPlan } from './ProductionPlan';
 import type { ProductModel } from './ProductModel';
 import { Products } from './Products';
+import { cleanName, typedName } from '../../foundation/typedName';
 
 /** Where a new product's node goes among the company menu's children: behind CEO, profile and "ÜRÜNLER". */
 export const NEW_PRODUCT_POSITION = 3;
 
-/** A product or brand name, trimmed, has 3 to 20 characters. */
+const PRODUCT_NAME_LIMITS = { min: 3, max: 20 };
+
+/** A product or brand name, as `cleanName` keeps it, has 3 to 20 characters and is a name. */
 export function nameFits(name: string): boolean {
-  const n = [...name].length;
-  return n >= 3 && n <= 20;
+  return typedName(name, PRODUCT_NAME_LIMITS) !== null;
 }
 
 /** An event with one text field, asked again with the text typed when the name does not fit. */
@@ -133,7 +135,7 @@ export class ArgeRun {
   }
 
   submitName(typed: string): Promise<void> {
-    const name = typed.trim();
+    const name = cleanName(typed);
     if (!nameFits(name)) return refuseName(this.naming!, 'Ürün adı 3 karakterden kısa ve 20 karakterden uzun olamaz.');
     const c = this.company;
     const product = this.product!;
@@ -277,7 +279,7 @@ export class _MyProductBranding extends Activities {
       'Marka adını değiştir.\nMaliyet: ' + IntegerExtension.DecimalFormatter(price) + ' TL',
       'Değiştir',
       (text) => {
-        const name = text.trim();
+        const name = cleanName(text);
         if (!nameFits(name)) {
           void refuseName(e, 'Marka adı 3 karakterden kısa ve 20 karakterden uzun olamaz.');
           return;

@@ -64,7 +64,7 @@ export class _EnstrumentStore extends Activities {
   }
 }
 
-/** A shop without a store of its own: its row opens nothing. */
+/** A shop without a store of its own: its row opens nothing, so it is drawn as one that cannot be tapped. */
 export class _StoreNotahane extends Activities {
   constructor(
     readonly finances: Finances,
@@ -72,6 +72,7 @@ export class _StoreNotahane extends Activities {
   ) {
     super();
     menuRow(this, MUZISYEN_ICONS, 'Notahane', ' ', 'mg_notahane.png');
+    this.active = false;
   }
 }
 

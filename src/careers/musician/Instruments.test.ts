@@ -57,6 +57,15 @@ async function musician({ balance = 0, owned = [] as string[] } = {}) {
 }
 
 describe('the store', () => {
+  it('lists two shops, of which only "Tınıkent" has a store: "Notahane" is drawn as not tappable', async () => {
+    const { instruments } = await musician({ balance: 0 });
+    const shops = children(child(instruments(), 'Mağazalar'));
+    expect(shops.map((s) => [s.title, s.active])).toEqual([
+      ['Notahane', false],
+      ['Tınıkent', true],
+    ]);
+  });
+
   it.each([
     [4600, 25_962],
     [9200, 51_924],

@@ -81,7 +81,7 @@ describe('the entry', () => {
     expect(screen.state.myPlayer.muzisyenModel).toBeNull();
   });
 
-  it.each(['ab', 'abcdefghijklmnopq'])('refuses the stage name "%s"', async (name) => {
+  it.each(['ab', 'abcdefghijklmnopq', '   ', '  a', '\u200b\u200b\u200b'])('refuses the stage name %j', async (name) => {
     const screen = await lifeAt(18);
     screen.state.myPlayer.getPlayerSkills().guitarSkills = 61;
     await tap(sanatEntry(screen));
@@ -91,25 +91,25 @@ describe('the entry', () => {
     expect(screen.state.myPlayer.muzisyenModel).toBeNull();
   });
 
-  it('starts the career under "  a": no job, no income, and the career menu in the occupation menu', async () => {
+  it('starts the career under " Ada " kept as "Ada": no job, no income, and the career menu in the occupation menu', async () => {
     const screen = await lifeAt(18);
     const p = screen.state.myPlayer;
     p.getPlayerSkills().guitarSkills = 61;
     p.getFinances().setIncome(40_000);
     await tap(sanatEntry(screen));
-    top(screen).textControllers[0].text = '  a';
+    top(screen).textControllers[0].text = ' Ada ';
     await screen.driver.press('Başla');
     expect([top(screen).header, top(screen).statement, top(screen).popToRoot]).toEqual([
-      '  a',
+      'Ada',
       'Müzisyen kariyerine hoşgeldin. Şimdi müzik kariyerine başlayabilirsin.',
       true,
     ]);
     const m = p.muzisyenModel!;
-    expect([m.stageName, m.loverRate, m.adLimit, p.getEducationAndBusiness().job, p.getFinances().getIncome()]).toEqual(['  a', 60, 3, null, 0]);
+    expect([m.stageName, m.loverRate, m.adLimit, p.getEducationAndBusiness().job, p.getFinances().getIncome()]).toEqual(['Ada', 60, 3, null, 0]);
     expect(p.getEducationAndBusiness().statusLabel).toBe('Müzisyen');
     expect(m.fan).toBeGreaterThanOrEqual(25);
     expect(m.fan).toBeLessThanOrEqual(75);
-    expect(savedCareer().stageName).toBe('  a');
+    expect(savedCareer().stageName).toBe('Ada');
     const row = occupationEntries(p).find((e) => e instanceof Muzisyenactivities)!;
     expect([titles(children(row)), row.footer?.title]).toEqual([['Profil', 'Enstrümanlar', 'Eğitim', 'Diskografi', 'Kariyer', 'PR'], '1 Hafta İlerle']);
     expect(titles(children(child(row, 'Eğitim')))).toEqual(['Ses', 'Dans', 'Enstrümanlar']);

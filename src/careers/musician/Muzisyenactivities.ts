@@ -8,7 +8,7 @@ import { ButtonObject } from '../../events/ButtonObject';
 import type { Event } from '../../events/Event';
 import { EventCreator } from '../../events/EventCreator';
 import { TextController } from '../../foundation/TextController';
-import { visibleLength } from '../../foundation/turkishText';
+import { typedName } from '../../foundation/typedName';
 import type { Player } from '../../people/Player';
 import { saveNow } from '../../persistence/saveNow';
 import { menuRow, quiet } from '../entrepreneur/menuParts';
@@ -19,6 +19,7 @@ import { tourResultEvent } from './tourEvents';
 /** Stage names are 3 to 16 characters, counted as typed. */
 export const STAGE_NAME_MIN = 3;
 export const STAGE_NAME_MAX = 16;
+export const STAGE_NAME_LIMITS = { min: STAGE_NAME_MIN, max: STAGE_NAME_MAX };
 
 /** Rows of the main menu that other parts of the career bring; each absent row is left out. */
 export const musicianMenuParts: {
@@ -67,9 +68,9 @@ export class Muzisyenactivities extends Activities {
 }
 
 /** Starts the career under `stageName`, or refuses a name of the wrong length; the event to show next. */
-export function startCareer(player: Player, stageName: string): Event {
-  const length = visibleLength(stageName);
-  if (length < STAGE_NAME_MIN || length > STAGE_NAME_MAX) {
+export function startCareer(player: Player, typed: string): Event {
+  const stageName = typedName(typed, STAGE_NAME_LIMITS);
+  if (stageName === null) {
     return new EventCreator().Create('Hata', 'Sahne adı en az 3 en fazla 16 karakter olmalıdır.');
   }
   player.muzisyenModel = new MuzisyenModel(stageName);

@@ -40,7 +40,9 @@ describe('the profile', () => {
     ['ab', 'Sahne adı en az 3 en fazla 16 karakter olmalıdır.'],
     ['abcdefghijklmnopq', 'Sahne adı en az 3 en fazla 16 karakter olmalıdır.'],
     ['abcdefghijklmnop', null],
-    ['   ', null],
+    ['   ', 'Sahne adı boş bırakılamaz!'],
+    ['\u200b\u200b\u200b', 'Sahne adı en az 3 en fazla 16 karakter olmalıdır.'],
+    [' Ş ğü ', null],
     ['Şğü', null],
   ])('takes the stage name %j: %s', (name, refusal) => {
     expect(stageNameRefusal(name)).toBe(refusal);

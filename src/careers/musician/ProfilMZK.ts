@@ -6,13 +6,13 @@ import { ButtonObject } from '../../events/ButtonObject';
 import { EventCreator } from '../../events/EventCreator';
 import { ChangeSignal } from '../../foundation/ChangeSignal';
 import { TextController } from '../../foundation/TextController';
-import { visibleLength } from '../../foundation/turkishText';
+import { cleanName, typedName } from '../../foundation/typedName';
 import { saveNow } from '../../persistence/saveNow';
 import { menuRow, quiet } from '../entrepreneur/menuParts';
 import { AchievementModelMZK } from './AchievementModelMZK';
 import { AlbumType, MUZISYEN_ICONS } from './MusicEnums';
 import type { MuzisyenModel } from './MuzisyenModel';
-import { STAGE_NAME_MAX, STAGE_NAME_MIN } from './Muzisyenactivities';
+import { STAGE_NAME_LIMITS } from './Muzisyenactivities';
 import { profilePage } from './profilePage';
 
 export const PROFIL_TABS = ['Enstrüman', 'Müzik Türü', 'Başarılar', 'Ödüller'] as const;
@@ -41,9 +41,8 @@ export function inRows<T>(items: readonly T[], size = CARDS_PER_ROW): T[][] {
 
 /** Why a stage name typed in the profile is refused, or null when it is taken. */
 export function stageNameRefusal(name: string): string | null {
-  if (name.length === 0) return 'Sahne adı boş bırakılamaz!';
-  const length = visibleLength(name);
-  if (length < STAGE_NAME_MIN || length > STAGE_NAME_MAX) return 'Sahne adı en az 3 en fazla 16 karakter olmalıdır.';
+  if (cleanName(name).length === 0) return 'Sahne adı boş bırakılamaz!';
+  if (typedName(name, STAGE_NAME_LIMITS) === null) return 'Sahne adı en az 3 en fazla 16 karakter olmalıdır.';
   return null;
 }
 
@@ -98,7 +97,7 @@ export class ProfilMZK extends ChangeSignal {
     let changed = false;
     ask.buttons = [
       new ButtonObject('Yap', () => {
-        const name = field.text;
+        const name = cleanName(field.text);
         const refusal = stageNameRefusal(name);
         if (refusal !== null) {
           ask.nextEvent = new EventCreator().Create('HATA', refusal);

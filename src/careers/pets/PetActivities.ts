@@ -317,7 +317,7 @@ export class _Sokak extends Activities {
     e.buttons = q.choices.map(
       (choice) =>
         new ButtonObject(choice, () => {
-          if (choice !== q.correctAnswer) {
+          if (!q.isRight(choice)) {
             e.nextEvent = quietEvent('Yanlış Cevap', 'Hayvan sahiplenmeye hazır değilsin.');
             return;
           }

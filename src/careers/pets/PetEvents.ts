@@ -6,6 +6,7 @@ import { TextController } from '../../foundation/TextController';
 import { saveNow } from '../../persistence/saveNow';
 import { speechLayer } from '../../platform/speech';
 import type { AnimalModels } from './AnimalModels';
+import { cleanName, typedName } from '../../foundation/typedName';
 
 /** Where an animal came from: pet shop, farm, street, market, shelter. */
 export type SourceLetter = 'p' | 'c' | 's' | 'm' | 'b';
@@ -15,8 +16,7 @@ export const NAME_MAX = 15;
 
 /** Whether a typed name fits, taken as typed (blanks count). */
 export function petNameFits(name: string): boolean {
-  const letters = [...name].length;
-  return letters >= NAME_MIN && letters <= NAME_MAX;
+  return typedName(name, { min: NAME_MIN, max: NAME_MAX }) !== null;
 }
 
 /** A message of these roads: shown without the year's follow-up rules and without a save. */
@@ -52,7 +52,7 @@ export function namingEvent(statement: string, options: NamingOptions, onNamed: 
         ask.nextEvent = wrong;
         return;
       }
-      ask.nextEvent = onNamed(typed);
+      ask.nextEvent = onNamed(cleanName(typed));
     }),
   );
   return ask;

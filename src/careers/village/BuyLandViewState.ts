@@ -22,6 +22,7 @@ import {
 } from './data/lands';
 import { Land } from './Land';
 import { MixinVillageBuyView } from './MixinVillageBuyView';
+import { typedName } from '../../foundation/typedName';
 
 declare module '../../foundation/views' {
   interface ViewModels {
@@ -119,8 +120,9 @@ export class _BuyLandViewState extends MixinVillageBuyView {
   }
 
   /** The name typed: refused with "Hata", after which the purchase asks again with the name kept; else the land is bought. */
-  named(purchase: Event, parcel: EnumDefLand, name: string): void {
-    if (name.length < LAND_NAME_MIN || name.length > LAND_NAME_MAX) {
+  named(purchase: Event, parcel: EnumDefLand, typed: string): void {
+    const name = typedName(typed, { min: LAND_NAME_MIN, max: LAND_NAME_MAX });
+    if (name === null) {
       const error = new EventCreator().Create('Hata', 'Arazi ismi 3 ile 14 karakter arasında olmalıdır');
       error.nextEvent = purchase;
       void quiet(error);

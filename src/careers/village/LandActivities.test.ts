@@ -89,14 +89,21 @@ describe('the land market', () => {
       void market.BuyLand(parcel);
       await settle();
       expect(top(f.screen).statement).toBe('500,000 TL değerindeki bu araziyi almak istiyor musun?');
+      // Three blanks are no name: refused, and asked again.
       top(f.screen).textControllers[0].text = '   ';
+      await f.screen.driver.press('Satın al');
+      await settle();
+      expect(top(f.screen).statement).toBe('Arazi ismi 3 ile 14 karakter arasında olmalıdır');
+      await f.screen.driver.dismiss();
+      await settle();
+      top(f.screen).textControllers[0].text = ' Bağ ';
       await f.screen.driver.press('Satın al');
       await settle();
     } finally {
       dialogs.stop();
     }
     const [land] = f.farm.lands;
-    expect([land.landName, land.availableM2, land.mainBuildings.map((b) => b.type), f.farm.getBudget()]).toEqual(['   ', 900, [EnumMainBuildings.kademe1], 0]);
+    expect([land.landName, land.availableM2, land.mainBuildings.map((b) => b.type), f.farm.getBudget()]).toEqual(['Bağ', 900, [EnumMainBuildings.kademe1], 0]);
     expect(savedFarm().lands.map((l) => l.defLandValues)).toEqual([parcel]);
     expect(closed()).toBe(1);
     expect(f.screen.state.journals.at(-1)).toContain('Yeni bir arazi satın aldım.');

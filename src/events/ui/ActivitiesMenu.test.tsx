@@ -92,7 +92,7 @@ describe('ActivitiesMenu', () => {
     expect(screen.getByRole('button', { name: 'Piyango' })).toBeTruthy();
   });
 
-  it('a disabled row with children does not open, and only plays the click sound', () => {
+  it('a disabled row with children does not open, and makes no sound', () => {
     const locked = entry('Tehlikeli İşler', { active: false, children: [entry('Kurye')] });
     render(<>{ActivitiesMenu.SubOptions([locked]).GetListView(context)}</>);
     const row = screen.getByRole('button', { name: 'Tehlikeli İşler' });
@@ -100,7 +100,7 @@ describe('ActivitiesMenu', () => {
     fireEvent.click(row);
     expect(pushed()).toHaveLength(0);
     expect(locked.onClick).not.toHaveBeenCalled();
-    expect(sounds.played).toEqual(['sound/button_click.wav']);
+    expect(sounds.played).toEqual([]);
   });
 
   it('an entry with only a children builder runs its action in this form', async () => {

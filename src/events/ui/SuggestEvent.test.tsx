@@ -10,7 +10,7 @@ import { serviceSettings } from '../../platform/settings';
 import { MemoryStatusFormPoster } from '../../platform/statusFormPost';
 import { Event } from '../Event';
 import { EventCreator } from '../EventCreator';
-import { SENDING_UNAVAILABLE_TEXT } from '../SuggestEventState';
+import { SENDING_UNAVAILABLE_TEXT, SUGGEST_HEADER_MAX, SUGGEST_NAME_MAX } from '../SuggestEventState';
 import { createEventHook } from './showEventDialog';
 import { SuggestEvent } from './SuggestEvent';
 import { registerView } from '../../foundation/ui/viewRegistry';
@@ -70,6 +70,14 @@ describe('SuggestEvent', () => {
     await done;
     expect(nav.routes).toHaveLength(1);
     expect(poster.sent).toEqual([]);
+  });
+
+  it('cuts the header and the name at their limits as they are typed', () => {
+    void openForm();
+    type('Buraya başlık yaz', 'ğ'.repeat(SUGGEST_HEADER_MAX + 10));
+    type('Adını gir.', 'Ali'.repeat(SUGGEST_NAME_MAX));
+    expect((screen.getByLabelText('Buraya başlık yaz') as HTMLTextAreaElement).value).toBe('ğ'.repeat(SUGGEST_HEADER_MAX));
+    expect((screen.getByLabelText('Adını gir.') as HTMLInputElement).value).toHaveLength(SUGGEST_NAME_MAX);
   });
 
   it('a typed suggestion is sent, the form closes and the answer shows', async () => {

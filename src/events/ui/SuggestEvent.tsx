@@ -1,6 +1,7 @@
 import { useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { SoundObject } from '../../foundation/SoundObject';
 import type { TextController } from '../../foundation/TextController';
+import { clipVisible } from '../../foundation/turkishText';
 import { runValues } from '../../foundation/runValues';
 import { AppImage } from '../../foundation/ui/AppImage';
 import { Colors, css, FONT_FAMILY, surfaceColor } from '../../foundation/ui/colors';
@@ -8,7 +9,7 @@ import { appNavigator, type AppNavigator } from '../../foundation/ui/navigation'
 import { StandartButton } from '../../foundation/ui/StandartButton';
 import { UIElements } from '../../foundation/ui/UIElements';
 import { browserStatusFormPoster, type StatusFormPoster } from '../../platform/statusFormPost';
-import { SENDING_UNAVAILABLE_TEXT, _SuggestEventState } from '../SuggestEventState';
+import { SENDING_UNAVAILABLE_TEXT, SUGGEST_HEADER_MAX, SUGGEST_NAME_MAX, _SuggestEventState } from '../SuggestEventState';
 
 /** Alpha of the busy overlay, 0–255. */
 const OVERLAY_ALPHA = 150;
@@ -17,7 +18,25 @@ const OVERLAY_ALPHA = 150;
 /** Bold text from this size on counts as large: cream on the game's red is legible at it. */
 const LARGE_BOLD_PX = 18.7;
 /** A field bound to a controller; one line, or a text area of at most `lines` lines. */
-function Field({ controller, hint, label = hint, lines = 1, style, onRed = false }: { controller: TextController; hint: string; label?: string; lines?: number; style: CSSProperties; onRed?: boolean }) {
+function Field({
+  controller,
+  hint,
+  label = hint,
+  lines = 1,
+  maxCharacters,
+  style,
+  onRed = false,
+}: {
+  controller: TextController;
+  hint: string;
+  label?: string;
+  lines?: number;
+  /** Characters as the player sees them; more typed are cut off. */
+  maxCharacters?: number;
+  style: CSSProperties;
+  onRed?: boolean;
+}) {
+  const cut = (value: string) => (maxCharacters === undefined ? value : clipVisible(value, maxCharacters));
   const text = useSyncExternalStore(
     (l) => controller.addListener(l),
     () => controller.text,
@@ -35,7 +54,7 @@ function Field({ controller, hint, label = hint, lines = 1, style, onRed = false
   // On the red bands the hint is the text's own cream, a little fainter, at a size that keeps it legible there.
   const className = onRed ? 'field-on-red' : undefined;
   if (lines === 1) {
-    return <input type="text" className={className} value={text} placeholder={hint} aria-label={label} onChange={(e) => (controller.text = e.target.value)} style={common} />;
+    return <input type="text" className={className} value={text} placeholder={hint} aria-label={label} onChange={(e) => (controller.text = cut(e.target.value))} style={common} />;
   }
   return (
     <textarea
@@ -46,7 +65,7 @@ function Field({ controller, hint, label = hint, lines = 1, style, onRed = false
       rows={lines}
       onChange={(e) => {
         // The card has room for this many lines only.
-        controller.text = e.target.value.split('\n').slice(0, lines).join('\n');
+        controller.text = cut(e.target.value.split('\n').slice(0, lines).join('\n'));
       }}
       style={{ ...common, resize: 'none' }}
     />
@@ -110,7 +129,7 @@ export function SuggestEvent({ navigator = appNavigator, poster = browserStatusF
           </p>
         )}
         <div style={{ padding: '8px 12px', display: 'flex', flexDirection: 'column', gap: 8, flex: 1 }}>
-          <Field controller={state.headerController} hint="Buraya başlık yaz" lines={2} style={{ ...UIElements.getHeaderTextStyle(0.04 * H) }} />
+          <Field controller={state.headerController} hint="Buraya başlık yaz" lines={2} maxCharacters={SUGGEST_HEADER_MAX} style={{ ...UIElements.getHeaderTextStyle(0.04 * H) }} />
           <Field
             controller={state.statementController}
             hint="Buraya açıklama yaz"
@@ -130,7 +149,7 @@ export function SuggestEvent({ navigator = appNavigator, poster = browserStatusF
       <div style={{ padding: '12px 0', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6 }}>
         {/* the field's fill is light in both themes, so its text stays the dark one */}
         <div style={{ width: '80%', background: css(Colors.textFieldFill) }}>
-          <Field controller={state.nameController} hint="Adını gir." style={{ color: css(Colors.bodyLight), fontWeight: 700, fontSize: 0.03 * H, padding: 8 }} />
+          <Field controller={state.nameController} hint="Adını gir." maxCharacters={SUGGEST_NAME_MAX} style={{ color: css(Colors.bodyLight), fontWeight: 700, fontSize: 0.03 * H, padding: 8 }} />
         </div>
         <p style={{ ...UIElements.getStatementTextStyle('regular', 0.022 * H), margin: 0, textAlign: 'center' }}>
           * Adınızı girmek isteğe bağlıdır. Gelecek sürümlerde eklemeyi planladığımız katkıda bulunanlar listesinde ve oyun

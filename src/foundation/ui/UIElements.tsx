@@ -450,9 +450,11 @@ function StandartListItem(props: Required<Omit<ListItemOptions, 'boostBtn'>> & {
 }) {
   const { title, subtitle, iconPath, onClick, active, arrow, boostBtn, icon, placement, progressBarItem, progressValue } = props;
   const h = UIElements._standartListItemHeight();
+  // A row that is not active is drawn as not tappable: no click, no action.
   const tap = () => {
+    if (!active) return;
     SoundObject.PlayButtonClick();
-    if (active) onClick();
+    onClick();
   };
   const text = css(bodyTextColor());
   return (

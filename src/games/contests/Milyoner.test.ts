@@ -6,6 +6,7 @@ import { settle } from '../../shell/testing/dialogDriver';
 import type { MainScreen } from '../../shell/testing/mainScreenFixture';
 import { QUIZ_POOLS } from './data/quizQuestions';
 import { _MilyonerOlmakIsteyenKimState, questionLines, spectatorShares, timeCircles } from './Milyoner';
+import { readingOf } from '../../foundation/turkishText';
 
 afterEach(() => resetRandomSource());
 
@@ -193,11 +194,11 @@ describe('the quiz: lifelines', () => {
 });
 
 describe('the quiz bank', () => {
-  it('holds 15 pools of 8, pools 6 and 13 of 7; every answer is one of four distinct choices', () => {
+  it('holds 15 pools of 8, pools 6 and 13 of 7; every answer is one of four choices that read apart', () => {
     expect(QUIZ_POOLS.map((p) => p.length)).toEqual([8, 8, 8, 8, 8, 7, 8, 8, 8, 8, 8, 8, 7, 8, 8]);
     for (const e of QUIZ_POOLS.flat()) {
       const choices = [e.c1, e.c2, e.c3, e.c4];
-      expect(new Set(choices).size).toBe(4);
+      expect(new Set(choices.map(readingOf)).size).toBe(4);
       expect(choices).toContain(e.dc);
     }
   });

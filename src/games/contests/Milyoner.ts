@@ -219,7 +219,7 @@ export class _MilyonerOlmakIsteyenKimState extends ChangeSignal {
   async CheckAnswer(): Promise<void> {
     this.state = 'answer';
     const chosen = this.selectedIndex;
-    const right = this.currentQuestion.choices[chosen] === this.currentQuestion.correctAnswer;
+    const right = this.currentQuestion.isRight(this.currentQuestion.choices[chosen]);
     if (right) {
       this.ciftCevapActive = false;
       this.musicPlayer.pause();

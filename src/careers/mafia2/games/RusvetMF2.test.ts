@@ -4,7 +4,8 @@ import { resetRandomSource, setRandomSource } from '../../../foundation/random';
 import { seededSource } from '../../../foundation/testing/steer';
 import { member, watch, type GameWatch } from '../testing/games';
 import { GIFTS, RIDDLES } from './data/bribery';
-import { _RusvetMF2State, RIGHT, WRONG } from './RusvetMF2';
+import { QuestionModel } from '../../../life/QuestionModel';
+import { _RusvetMF2State, RIGHT } from './RusvetMF2';
 
 beforeEach(() => ScreenSize.instance.setScreenSize({ width: 390, height: 844 }, { top: 0, bottom: 0 }));
 afterEach(() => resetRandomSource());
@@ -88,17 +89,25 @@ describe('the bribery game', () => {
     expect(w.closes).toBe(1);
   });
 
-  it('judges a gift differing only in case or a trailing space as wrong', async () => {
-    // The table's own riddle 8 asks for "Müzik kutusu " while the gift list holds "Müzik Kutusu".
+  it('never offers a gift that reads like the right one, and takes the right one in any case or blank', async () => {
+    // The table's own riddles ask for "Müzik kutusu ", "Masaj kuponu" and "Tasarım tavan lambası",
+    // while the gift list holds "Müzik Kutusu", "Masaj Kuponu" and "Tasarım Tavan Lambası".
     const riddle = RIDDLES.find((r) => r.dc === 'Müzik kutusu ')!;
     expect(GIFTS).toContain('Müzik Kutusu');
-    expect(GIFTS).not.toContain(riddle.dc);
     const p = (await member(3)).state.myPlayer;
+    for (let seed = 1; seed <= 200; seed++) {
+      setRandomSource(seededSource(seed));
+      const game = new _RusvetMF2State(p);
+      for (const q of [game.currentQuest, ...game.questions]) {
+        expect(q.choices.filter((c) => c.trim().toLocaleLowerCase('tr-TR') === q.correctAnswer.trim().toLocaleLowerCase('tr-TR'))).toEqual([q.correctAnswer]);
+      }
+    }
     setRandomSource(seededSource(11));
     const game = new _RusvetMF2State(p);
-    const q = game.currentQuest;
-    await game.clock.drive(game._CheckAnswer(q.correctAnswer + ' '));
-    expect(game.pastAnswers[0]).toBe(false);
-    expect(WRONG).not.toBe(RIGHT);
+    game.currentQuest = new QuestionModel(riddle.soru, ['Çalar saat', 'Tel toka', riddle.dc], riddle.dc);
+    await game.clock.drive(game._CheckAnswer('Müzik Kutusu'));
+    expect(game.pastAnswers[0]).toBe(true);
+    await game.clock.drive(game._CheckAnswer('Tel toka'));
+    expect(game.pastAnswers[1]).toBe(false);
   });
 });

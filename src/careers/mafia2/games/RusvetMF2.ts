@@ -2,6 +2,7 @@
 // six win. Every offer is judged for a second in orange, then a second in green or red.
 import { MyUtils } from '../../../foundation/MyUtils';
 import { ListRandomItem } from '../../../foundation/perlo/ListRandomItem';
+import { readsAlike } from '../../../foundation/turkishText';
 import { QuestionModel } from '../../../life/QuestionModel';
 import { GIFTS, RIDDLES } from './data/bribery';
 import type { Player } from '../../../people/Player';
@@ -39,8 +40,9 @@ export class _RusvetMF2State extends OperationGame {
     const gifts = [...GIFTS];
     for (let k = 0; k < ROUNDS; k++) {
       const riddle = ListRandomItem.pop(riddles);
-      const own = gifts.indexOf(riddle.dc);
-      if (own >= 0) gifts.splice(own, 1);
+      // Every gift that reads like the right one leaves the list ("Müzik Kutusu" for "Müzik kutusu "),
+      // so no wrong offer looks like the right one.
+      for (let i = gifts.length - 1; i >= 0; i--) if (readsAlike(gifts[i], riddle.dc)) gifts.splice(i, 1);
       const c1 = ListRandomItem.pop(gifts);
       const c2 = ListRandomItem.pop(gifts);
       this.questions.push(new QuestionModel(riddle.soru, [c1, c2, riddle.dc], riddle.dc));
@@ -70,7 +72,7 @@ export class _RusvetMF2State extends OperationGame {
     this.selectColor = JUDGING;
     this.redraw();
     await this.clock.wait(1000);
-    const right = gift === this.currentQuest.correctAnswer;
+    const right = this.currentQuest.isRight(gift);
     this.selectColor = right ? RIGHT : WRONG;
     this.redraw();
     await this.clock.wait(1000);
