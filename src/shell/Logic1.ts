@@ -771,11 +771,12 @@ export abstract class _Logic1 extends ChangeSignal {
     }
     if (bankrupt !== '') {
       this.flagBankruptcyCheck = false;
+      const event = new EventCreator().Create('İflas', 'Sana başaramazsın dediler.. Başaramadın. Aşağıdaki şirketlerin iflas etti.\n' + bankrupt);
+      // The last company gone, the career ends with it.
+      this.sources.endWhenNoCompanyLeft(p, event);
       // The debts were paid from the bank: the device must hold it before the event closes.
       void saveNow();
-      return this.raise(new EventCreator().Create('İflas', 'Sana başaramazsın dediler.. Başaramadın. Aşağıdaki şirketlerin iflas etti.\n' + bankrupt), {
-        followUp: false,
-      });
+      return this.raise(event, { followUp: false });
     }
     if (atRisk !== '') {
       this.flagBankruptcyCheck = false;

@@ -39,6 +39,8 @@ export interface FollowUpSources {
   companies(career: GirisimObj): CareerCompany[];
   /** Takes the company off the career and records its bankruptcy (`GirisimObj.setBankruptcy`). */
   bankrupt(career: GirisimObj, company: CareerCompany): void;
+  /** Ends the career once no company is left, telling it in the event; true when it ended. */
+  endWhenNoCompanyLeft(player: Player, event: Event): boolean;
   /** Seizes what the bank's overdue credits require (`BankModel.lienAction`); the list of seized goods, or "". */
   lienAction(bank: BankModel, assets: Assets, market: CoinObject[]): string;
   /** The remedies of a low-feature warning, each an activity entry built for the player. */
@@ -74,6 +76,7 @@ export const emptyFollowUpSources: FollowUpSources = {
   footballHasContract: (career) => career.contract !== null,
   companies: () => [],
   bankrupt: () => {},
+  endWhenNoCompanyLeft: () => false,
   lienAction: () => '',
   lowFeatureRemedies: () => [],
   learnedWords: () => [],

@@ -42,11 +42,14 @@ export function showsTitle(model: BalanceSheetModel): boolean {
 
 const row = (label: string, amount: number): SheetRow => ({ label, amount });
 
+/** The year takes the staff salaries from the fund twice: the second time stands on a line of its own. */
+export const SALARIES_AGAIN_LABEL = 'Personel Giderleri (ikinci kesinti)';
+
 function companyTitle(company: IndustriesModel): string {
   return company.name + ' ' + company.sector.displayName;
 }
 
-/** "Bilanço": this year's costs as they stand, last year's revenue, tax and profit, and the fund. */
+/** "Bilanço": this year's costs as they stand (the staff salaries twice, as the year takes them), last year's revenue, tax and profit, and the fund. */
 export function balanceSheet(company: IndustriesModel): BalanceSheetModel {
   const past = company.pastStatistics;
   return {
@@ -54,12 +57,13 @@ export function balanceSheet(company: IndustriesModel): BalanceSheetModel {
     expenses: [
       row('Ceo Maaşı', company.getCeoSalaryYearly()),
       row('Personel Giderleri', company.getPersonelSalary()),
+      row(SALARIES_AGAIN_LABEL, company.getPersonelSalary()),
       row('Sabit İşletme Giderleri', OVERHEAD),
       row('Pazarlama Aktiviteleri', company.getMarketingCost()),
       row('Üretim Maliyetleri', company.getProductionCost()),
     ],
     incomes: [row('Ürün Satışları', past.earnings)],
-    overview: [row('Vergi', past.tax), row('Kar', past.earnings - past.expense), row('Şirket Sermayesi', company.getFund())],
+    overview: [row('Vergi', past.tax), row('Kar', past.profit), row('Şirket Sermayesi', company.getFund())],
     fixHeight: false,
   };
 }
@@ -73,7 +77,7 @@ export function salesReport(company: IndustriesModel): BalanceSheetModel {
       row('Sabit Maliyet', OVERHEAD),
       row('Pazarlama Aktiviteleri', company.getMarketingCost()),
       row('Üretim Maliyetleri', company.getProductionCost()),
-      row('Geçmiş Yıl Maliyetleri', past.expense),
+      row('Geçmiş Yıl Maliyetleri', past.expense + past.salariesAgain),
     ],
     incomes: [row(UNITS_LABEL, past.salesCount), row('Ürün Satışları', past.earnings)],
     overview: [row('Şirket Sermayesi', company.getFund())],

@@ -30,6 +30,7 @@ import { quiet } from './menuParts';
 import { _MyCompanyOperation } from './Operation';
 import { _GetProductActivities, _MyCompanyArge } from './ProductMenu';
 import { cleanName, typedName } from '../../foundation/typedName';
+import { endWhenNoCompanyLeft } from './careerEnd';
 
 declare module '../../foundation/views' {
   interface ViewModels {
@@ -131,7 +132,7 @@ function companyMenu(player: Player, career: GirisimObj, company: IndustriesMode
     new _MyCompanyIK(company, player),
     new _MyCompanyOperation(company, finances),
     new _MyCompanyArge(company, children),
-    new _MyCompanyManagement(company, finances, career.companies),
+    new _MyCompanyManagement(company, finances, career.companies, (result) => endWhenNoCompanyLeft(player, result)),
   );
   node.children = children;
   return node;

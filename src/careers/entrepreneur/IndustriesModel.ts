@@ -4,7 +4,7 @@
 import { MyUtils } from '../../foundation/MyUtils';
 import { OTP } from '../../foundation/OTP';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
-import { requireText, requireWhole, type RecordMap } from '../../life/recordReader';
+import { optionalWhole, requireText, requireWhole, type RecordMap } from '../../life/recordReader';
 import { Employee } from '../../people/Employee';
 import { EnumSectors } from './data/sectors';
 import { ProductModel } from './ProductModel';
@@ -22,14 +22,23 @@ export class _PastStatistics {
   earnings = 0;
   expense = 0;
   tax = 0;
+  /** The staff salaries the year took from the fund a second time, on top of `expense`, which holds them. */
+  salariesAgain = 0;
 
-  toJson(): { P1: number; P2: number; P3: number; P4: number; P5: number } {
-    return { P1: this.turnover, P2: this.salesCount, P3: this.earnings, P4: this.expense, P5: this.tax };
+  /** What the year left in the fund: the earnings less the expense and the salaries taken again. */
+  get profit(): number {
+    return this.earnings - this.expense - this.salariesAgain;
   }
 
+  toJson(): { P1: number; P2: number; P3: number; P4: number; P5: number; P6: number } {
+    return { P1: this.turnover, P2: this.salesCount, P3: this.earnings, P4: this.expense, P5: this.tax, P6: this.salariesAgain };
+  }
+
+  /** A year saved before the second salary line was kept reads it as 0. */
   static FromJson(map: RecordMap): _PastStatistics {
     const s = new _PastStatistics();
     [s.turnover, s.salesCount, s.earnings, s.expense, s.tax] = pastFigures('Company past', map);
+    s.salariesAgain = optionalWhole('Company past', map, 'P6', 0);
     return s;
   }
 }
@@ -193,12 +202,14 @@ export class IndustriesModel {
     s.earnings = this.getAnnualEarnings();
     s.expense = this.getAnnualExpense();
     s.tax = this.getTax();
+    s.salariesAgain = this.getPersonelSalary();
   }
 
   YearlyFunction(): void {
     this.setPastStatistics();
-    // The personnel salary is taken here once more, on top of the expense that holds it already.
-    this.plusFund(this.pastStatistics.earnings - this.pastStatistics.expense - this.getPersonelSalary());
+    // The personnel salary is taken here once more, on top of the expense that holds it already; the
+    // year's figures show it as a line of its own, and their profit is what the fund gained.
+    this.plusFund(this.pastStatistics.profit);
     for (const p of this.products) p.YearlyProcess();
     for (const e of this.employees) {
       e.minusFeaturesPercent(MyUtils.GetRandomDouble(0.06, 0.1));
@@ -218,7 +229,7 @@ export class IndustriesModel {
       `Şirket Yaşı: ${this.age}\n` +
       `Çalışan Sayısı: ${this.employees.length}\n` +
       `Vergi: ${money(s.tax)} TL\n` +
-      `Kar: ${money(s.earnings - s.expense)} TL\n` +
+      `Kar: ${money(s.profit)} TL\n` +
       `Şirket Sermayesi: ${money(this.getFund())} TL\n`
     );
   }

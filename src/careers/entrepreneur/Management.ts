@@ -9,6 +9,7 @@ import type { Finances } from '../../life/Finances';
 import { balanceSheet, salesReport, type BalanceSheetModel } from './BalanceSheet';
 import type { IndustriesModel } from './IndustriesModel';
 import { companyRow, lira, quiet, showSaved } from './menuParts';
+import type { Event } from '../../events/Event';
 
 /** A fund above this may apply for a public offering, in lira. */
 export const PUBLIC_OFFERING_FUND = 1_000_000_000;
@@ -32,16 +33,19 @@ function removeCompany(companies: IndustriesModel[], company: IndustriesModel): 
   if (i >= 0) companies.splice(i, 1);
 }
 
+/** Tells in the result of a sale or a closing that the career ended with it, when it did. */
+export type LastCompanyGone = (result: Event) => void;
+
 export class _MyCompanyManagement extends Activities {
-  constructor(company: IndustriesModel, finances: Finances, companies: IndustriesModel[]) {
+  constructor(company: IndustriesModel, finances: Finances, companies: IndustriesModel[], lastGone: LastCompanyGone = () => {}) {
     super();
     companyRow(this, 'Yönetim', 'Şirket bilgileri ve yönetimi', 'yonetim.png');
     this.children = [
       new _MyCompanyBalanceSheet(company),
       new _MyCompanySales(company),
       new _MyCompanyPublicOffering(company.getFund()),
-      new _MyCompanySellCompany(company, finances, companies),
-      new _MyCompanyCloseCompany(company, finances, companies),
+      new _MyCompanySellCompany(company, finances, companies, lastGone),
+      new _MyCompanyCloseCompany(company, finances, companies, lastGone),
     ];
   }
 }
@@ -106,6 +110,7 @@ export class _MyCompanySellCompany extends Activities {
     private readonly company: IndustriesModel,
     private readonly finances: Finances,
     private readonly companies: IndustriesModel[],
+    private readonly lastGone: LastCompanyGone = () => {},
   ) {
     super();
     companyRow(this, 'Şirketi Sat', ' ', 'sirketi_sat.png');
@@ -144,6 +149,7 @@ export class _MyCompanySellCompany extends Activities {
     const sold = new EventCreator().Create('Satıldı', name + ' şirketini ' + lira(offer) + ' karşılığında sattın.');
     sold.journal = name + ' şirketimi ' + lira(offer) + ' karşılığında sattım.';
     sold.popToRoot = true;
+    this.lastGone(sold);
     return showSaved(sold);
   }
 }
@@ -155,6 +161,7 @@ export class _MyCompanyCloseCompany extends Activities {
     private readonly company: IndustriesModel,
     private readonly finances: Finances,
     private readonly companies: IndustriesModel[],
+    private readonly lastGone: LastCompanyGone = () => {},
   ) {
     super();
     companyRow(this, 'Şirketi Kapat', ' ', 'sirketi_kapat.png');
@@ -185,6 +192,7 @@ export class _MyCompanyCloseCompany extends Activities {
     );
     closed.journal = name + ' şirketimi ' + lira(result) + ' ' + word + ' ile kapattım.';
     closed.popToRoot = true;
+    this.lastGone(closed);
     return showSaved(closed);
   }
 }

@@ -6,13 +6,13 @@ import { resetRandomSource, setRandomSource } from '../../foundation/random';
 import { HiveDb } from '../../persistence/HiveDb';
 import { settle } from '../../shell/testing/dialogDriver';
 import type { MainScreen } from '../../shell/testing/mainScreenFixture';
-import { balanceSheet, productSheet, salesReport } from './BalanceSheet';
+import { balanceSheet, productSheet, SALARIES_AGAIN_LABEL, salesReport } from './BalanceSheet';
 import { GirisimObj } from './GirisimObj';
 import './install';
 import { _MyCompanyManagement, _MyCompanySellCompany } from './Management';
 import { depositBase, tenths, _MyCompanyOperation } from './Operation';
 import { foundedCompany } from './testing/companies';
-import type { IndustriesModel } from './IndustriesModel';
+import { _PastStatistics, type IndustriesModel } from './IndustriesModel';
 
 afterEach(() => resetRandomSource());
 
@@ -115,8 +115,9 @@ describe('the reports', () => {
     const d = await desk(0);
     const sheet = balanceSheet(d.company);
     expect(sheet.title).toBe('Acı Biber Çiğ Köfteci');
-    expect(sheet.expenses.map((r) => r.label)).toEqual(['Ceo Maaşı', 'Personel Giderleri', 'Sabit İşletme Giderleri', 'Pazarlama Aktiviteleri', 'Üretim Maliyetleri']);
-    expect(sheet.expenses[2].amount).toBe(15_000);
+    expect(sheet.expenses.map((r) => r.label)).toEqual(['Ceo Maaşı', 'Personel Giderleri', SALARIES_AGAIN_LABEL, 'Sabit İşletme Giderleri', 'Pazarlama Aktiviteleri', 'Üretim Maliyetleri']);
+    expect(sheet.expenses[2].amount).toBe(sheet.expenses[1].amount);
+    expect(sheet.expenses[3].amount).toBe(15_000);
     expect(sheet.overview).toEqual([
       { label: 'Vergi', amount: 0 },
       { label: 'Kar', amount: 0 },
@@ -130,6 +131,25 @@ describe('the reports', () => {
     d.company.pastStatistics.earnings = 10_000;
     d.company.pastStatistics.expense = 60_000;
     expect(balanceSheet(d.company).overview[1]).toEqual({ label: 'Kar', amount: -50_000 });
+  });
+
+  it('shows as the year\'s profit what the fund gained, the staff salaries taken twice included', async () => {
+    setRandomSource(seededSource(3));
+    const screen = await lifeAt(30);
+    const company = foundedCompany(screen.state.myPlayer, { products: 2, employees: 3, fund: 5_000_000 });
+    const before = company.getFund();
+    const salaries = company.getPersonelSalary();
+    company.YearlyFunction();
+    const past = company.pastStatistics;
+    expect(salaries).toBeGreaterThan(0);
+    expect(past.salariesAgain).toBe(salaries);
+    expect(company.getFund() - before).toBe(past.earnings - past.expense - salaries);
+    expect(balanceSheet(company).overview[1]).toEqual({ label: 'Kar', amount: company.getFund() - before });
+    expect(company.getInfo()).toContain(`Kar: ${(company.getFund() - before).toLocaleString('en-US')} TL\n`);
+    expect(salesReport(company).expenses.at(-1)).toEqual({ label: 'Geçmiş Yıl Maliyetleri', amount: past.expense + salaries });
+    // Kept with the year, and read as 0 from a year saved before it was.
+    const { P6, ...older } = past.toJson();
+    expect([_PastStatistics.FromJson(past.toJson()).profit, _PastStatistics.FromJson(older).salariesAgain, P6]).toEqual([past.profit, 0, salaries]);
   });
 
   it('shows finite figures for a product that makes nothing', async () => {

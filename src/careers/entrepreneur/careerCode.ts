@@ -9,6 +9,7 @@ import { Girisimci } from './Girisimci';
 import { GirisimObj } from './GirisimObj';
 import type { IndustriesModel } from './IndustriesModel';
 import { Fire, GiveBonus, MakeRaise, Mobbing, Motivate } from './StaffActions';
+import { endWhenNoCompanyLeft } from './careerEnd';
 
 export const door = ({ player }: CareerRow) => new Girisimci(player);
 export const occupation = ({ player }: CareerRow) => (player.getGirisimObj() ? new Girisimci(player) : null);
@@ -23,6 +24,7 @@ followUpSources.bankrupt = (career, company) => {
   if (i >= 0) career.companies.splice(i, 1);
   career.setBankruptcy(c);
 };
+followUpSources.endWhenNoCompanyLeft = endWhenNoCompanyLeft;
 
 /** Sets the career on the player only once read whole; the staff then belong to the player and get their actions. */
 export function readRecord(map: RecordMap, ctx: LoadContext): void {

@@ -17,6 +17,8 @@ import { MainBuilding } from './MainBuilding';
 import { makePlayer } from '../../people/testing/playerFixture';
 import { child, plot, tank, worker } from './testing/farm';
 import { countClosedScreens } from './testing/farmMenu';
+import { occupationEntries } from '../../shell/menus/menuEntries';
+import { FARM_ENDED_JOURNAL } from './careerEnd';
 
 const closed = countClosedScreens();
 
@@ -244,5 +246,26 @@ describe('a land\'s entries', () => {
     expect(savedFarm().lands.length).toBe(1);
     await f.screen.driver.press('Tamam');
     expect(closed()).toBe(2);
+  });
+
+  it('selling the last land ends the farm: its account goes to the bank, the status is "İşsiz", the job menu is back', async () => {
+    const land = plot('l1', 'Çiftlik');
+    const f = await farmWith(20_000, land);
+    const p = f.screen.state.myPlayer;
+    p.getEducationAndBusiness().UpdateStatus('Çiftçi');
+    p.getFinances().setBankBalance(1_000);
+    const jobs = () => occupationEntries(p).map((e) => e.title);
+    expect(jobs()).not.toContain('Meslekler');
+    await tap(child(landNode(f, 'Çiftlik'), 'Araziyi Sat'));
+    await f.screen.driver.press('Sat');
+    const budget = 20_000 + land.estimatedPrice;
+    expect([top(f.screen).header, top(f.screen).statement, top(f.screen).journal, top(f.screen).popToRoot]).toEqual([
+      'Satıldı',
+      `Arazini Sattın.\nElinde arazi kalmadığı için çiftçilik kariyerin sona erdi. Çiftlik hesabındaki ${budget.toLocaleString('en-US')} TL banka hesabına geçti.`,
+      FARM_ENDED_JOURNAL,
+      true,
+    ]);
+    expect([p.getBackToVillageModel(), p.getBankBalance(), p.getEducationAndBusiness().statusLabel]).toEqual([null, 1_000 + budget, 'İşsiz']);
+    expect(jobs()).toEqual(expect.arrayContaining(['Freelance', 'Meslekler']));
   });
 });

@@ -9,7 +9,7 @@ import { openViewDialog, viewRef } from '../../foundation/views';
 import type { Player } from '../../people/Player';
 import { saveNow } from '../../persistence/saveNow';
 import { openRelationshipMenu } from '../../relationships/RelationshipMenuState';
-import { closeScreens, quiet } from '../entrepreneur/menuParts';
+import { closeScreens, quiet, showSaved } from '../entrepreneur/menuParts';
 import type { BackToVillageModel } from './BackToVillageModel';
 import { question, villageRow } from './villageRows';
 import { _LandFields, _LandStable } from './FieldActivities';
@@ -23,6 +23,7 @@ import { animalMarketPage, awaitingScreen, seedMarketPage } from './farmScreens'
 import type { Stable } from './Stable';
 import type { ForageWarehouse, SeedWarehouse } from './Warehouse';
 import { _LandWarehouses } from './WarehouseActivities';
+import { endWhenNoLandLeft } from './careerEnd';
 
 declare module '../../foundation/views' {
   interface ViewModels {
@@ -144,7 +145,7 @@ export class _LandTemplate extends Activities {
       new _LandAnimalMarket(farm, land.forageWarehouses, land.stables, rebuildWarehouses),
       new _LandStaff(player, land),
       new _LandExpand(farm, land),
-      new _LandSell(farm, land, rebuildLands),
+      new _LandSell(farm, land, rebuildLands, player),
     ];
   }
 }
@@ -354,6 +355,8 @@ export class _LandSell extends Activities {
     private readonly farm: BackToVillageModel,
     private readonly land: Land,
     private readonly rebuildLands: () => void,
+    /** The farmer, whose career ends with the last land. */
+    private readonly player: Player | null = null,
   ) {
     super();
     villageRow(this, 'Araziyi Sat', ' ', 'ic_arazisat.png');
@@ -370,15 +373,21 @@ export class _LandSell extends Activities {
     return quiet(e);
   }
 
-  /** The offer is paid and the land leaves the farm with everything on it. */
+  /** The offer is paid and the land leaves the farm with everything on it; the last one ends the farm. */
   private sell(offer: number): Promise<void> {
     const i = this.farm.lands.indexOf(this.land);
     if (i < 0) return Promise.resolve();
     this.farm.plusBudget(offer);
     this.farm.lands.splice(i, 1);
     this.rebuildLands();
-    void saveNow();
     const done = new EventCreator().Create('Satıldı', 'Arazini Sattın.');
+    const ended = this.player !== null && endWhenNoLandLeft(this.player, done);
+    void saveNow();
+    if (ended) {
+      // The farm's menus are gone with it: back to the main screen, its journal line written there.
+      done.popToRoot = true;
+      return showSaved(done);
+    }
     done.buttons = [new ButtonObject('Tamam', () => closeScreens(2))];
     return quiet(done);
   }
