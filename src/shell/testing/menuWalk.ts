@@ -34,6 +34,11 @@ export class MenuWalker implements AutoplayPlay {
   /** The chance, in per cent, that a menu is only looked at and closed. */
   lookOnlyChance = 5;
   private readonly undo: Array<() => void> = [];
+  /**
+   * Screens whose drivers still play. A page a button opens without waiting for it (a contest's
+   * auction) stands over the main screen until it closes: nothing else is played meanwhile.
+   */
+  private playing = 0;
 
   constructor(
     readonly home: MyHomePageState,
@@ -107,7 +112,12 @@ export class MenuWalker implements AutoplayPlay {
       this.out.violation(`no autoplay driver for the screen "${key}"`);
       return undefined;
     }
-    return driver(model, this);
+    this.playing++;
+    try {
+      return await driver(model, this);
+    } finally {
+      this.playing--;
+    }
   }
 
   /** The view inside an event: played before the event's buttons are answered. */
@@ -182,7 +192,7 @@ export class MenuWalker implements AutoplayPlay {
         continue;
       }
       const now = this.home.getVersion();
-      if (done && this.dialogs.idle && now === version) {
+      if (done && this.dialogs.idle && this.playing === 0 && now === version) {
         if (++quiet >= QUIET_TICKS) return;
       } else {
         quiet = 0;

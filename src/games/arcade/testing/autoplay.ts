@@ -237,7 +237,8 @@ registerAutoplayDriver('YetenekSizsiniz', async ({ animal, finances }, play) => 
   const won = await game.clock.drive(game.done);
   const factor = won ? 0.25 : 0.85;
   if (animal.skills.some((s, i) => s !== Math.trunc(before.skills[i] * factor))) play.report('the talent show did not scale the skills');
-  if (finances.getBankBalance() !== before.cash + (won ? TALENT_PRIZE : 0)) play.report('the talent show paid the wrong prize');
+  const paid = finances.getBankBalance() - before.cash;
+  if (paid !== (won ? TALENT_PRIZE : 0)) play.report(`the talent show paid ${paid} where its prize is ${won ? TALENT_PRIZE : 0}`);
   game.dispose();
 });
 

@@ -60,7 +60,17 @@ registerAutoplayDriver<[Player]>('SquidGame1', async ([player], play) => {
 registerAutoplayDriver<[Player]>('SquidGame3', async ([player], play) => {
   const { _SquidGame3State } = await import('../SquidGame3');
   const game = new _SquidGame3State(player);
-  const before = player.getFinances().getBankBalance();
+  // The prize is counted where it is paid: the win's dialog runs the year's follow-up rules when it
+  // closes, and those may take money (a bank seizing for an overdue credit) before the bridge ends.
+  const finances = player.getFinances();
+  const prizes: number[] = [];
+  // A bridge started again from inside this one (from its last row) counts its own prize alone.
+  const credit = Object.getPrototypeOf(finances).plusPlayerBalanced as (amount: number) => void;
+  const own = Object.getOwnPropertyDescriptor(finances, 'plusPlayerBalanced');
+  finances.plusPlayerBalanced = (amount: number) => {
+    if (amount === PRIZE) prizes.push(amount);
+    credit.call(finances, amount);
+  };
   game.initState();
   let done = false;
   void game.finished.then(() => (done = true));
@@ -70,11 +80,12 @@ registerAutoplayDriver<[Player]>('SquidGame3', async ([player], play) => {
     await game.clock.advance(100);
     await turn();
   }
+  if (own) Object.defineProperty(finances, 'plusPlayerBalanced', own);
+  else delete (finances as Partial<typeof finances>).plusPlayerBalanced;
   if (!done) play.report('the glass bridge never ended');
-  if (game.stepIndex === 5) {
-    if (PrefCache.getInSquidGame()) play.report('the contest is still flagged after the win');
-    if (player.getFinances().getBankBalance() !== before + PRIZE) play.report('the bridge did not pay the prize once');
-  }
+  const won = game.stepIndex === 5;
+  if (won && PrefCache.getInSquidGame()) play.report('the contest is still flagged after the win');
+  if (prizes.length !== (won ? 1 : 0)) play.report(`the bridge ${won ? 'won' : 'lost'} paid its prize of ${PRIZE} ${prizes.length} times`);
   game.closeGame();
   return undefined;
 });
