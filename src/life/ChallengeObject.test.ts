@@ -132,7 +132,7 @@ describe('the profile record', () => {
 describe('what the database takes', () => {
   it('takes every value the game posts, a net worth past the exact numbers included', async () => {
     const backend = await EmbeddedBackend.inMemory({ iterations: 1000 });
-    await backend.adminSet('Challenge/Settings', { challengeType: 4, challengeName: 'Zengin.Yaz' });
+    await backend.adminSet('Challenge/Settings', { isActive: true, challengeType: 4, challengeName: 'Zengin.Yaz' });
     const me = await backend.auth.signUp('zengin@ornek.test', 'gizli123');
     const p = makePlayer({ age: 250 });
     p.getFinances().setNetWorth(2 ** 60);

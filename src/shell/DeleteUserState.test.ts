@@ -25,6 +25,7 @@ const last = () => {
 /** A registered, signed-in account "Silinecek" with its records written. */
 async function signedIn() {
   const backend = await EmbeddedBackend.inMemory({ iterations: 1000 });
+  await backend.adminSet('Challenge/Settings/isActive', true);
   const state = new _LoginRegisterState(backend, makeLife({ age: 0 }).player, { waitMs: 0 });
   Object.assign(state, { registerUserName: 'Silinecek', registerFullName: 'Ali, Veli', registerEmail: 'sil@ornek.tr', registerPassword: 'gizli123' });
   await state.RegisterClick();
@@ -83,7 +84,7 @@ describe('account deletion', () => {
     expect(tree['Users']?.[uid]).toBeUndefined();
     expect(tree['DeletedUser']![uid]).toEqual(record);
     // the freed name points at nobody's score
-    expect(tree['Challenge']).toBeUndefined();
+    expect(tree['Challenge']).toEqual({ Settings: { isActive: true } });
     expect(other.uid).not.toBe(uid);
   });
 

@@ -40,6 +40,7 @@ async function rename(backend: OnlineBackend, to: string): Promise<void> {
 /** Two accounts on one device: A "Kartal", then B "Serce", B signed in. */
 async function twoAccounts() {
   const backend = await EmbeddedBackend.inMemory({ iterations: 1000 });
+  await backend.adminSet('Challenge/Settings/isActive', true);
   const a = await register(backend, 'Kartal', 'a@ornek.tr');
   await backend.auth.signOut();
   const b = await register(backend, 'Serce', 'b@ornek.tr');

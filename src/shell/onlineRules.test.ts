@@ -90,7 +90,7 @@ async function registered(store: MemoryBoxStore, name: string, email: string): P
 async function device(): Promise<Device> {
   const store = new MemoryBoxStore();
   const admin = await EmbeddedBackend.open(store, { iterations: 1000 });
-  await admin.adminSet('Challenge/Settings', { challengeName: CHALLENGE, challengeType: 0, challengeSubType: 2 });
+  await admin.adminSet('Challenge/Settings', { isActive: true, challengeName: CHALLENGE, challengeType: 0, challengeSubType: 2 });
   const alice = await registered(store, 'Alice', 'alice@ornek.test');
   const mallory = await registered(store, 'Mallory', 'mallory@ornek.test');
   const tree = () => (admin as unknown as { root(): TreeValue }).root();
@@ -123,7 +123,8 @@ const lives = (n: number, placed: boolean) => {
 
 const MB = 'x'.repeat(1_000_000);
 
-const ATTACKS: Array<[string, string, Attack]> = [
+/** A row: its kind, what the player tries, the try, and what the service did before it (when anything). */
+const ATTACKS: Array<[string, string, Attack, ((d: Device) => Promise<unknown>)?]> = [
   // 1. holding more than one name, or a name nobody's record names
   ['hoarding', 'deletes its name field alone, keeping the reservation', (_d, m) => m.db.remove(`Users/${m.uid}/Kullanıcı Adı`)],
   ['hoarding', 'deletes its whole record alone, keeping the reservation', (_d, m) => m.db.remove(`Users/${m.uid}`)],
@@ -151,6 +152,7 @@ const ATTACKS: Array<[string, string, Attack]> = [
   ["another's name", "posts a score under another player's unnamed form", (_d, m, a) =>
     m.db.set(`Challenge/Scores/${m.uid}`, { Score: 5, UserName: `TanımsızKul. (${a.uid.slice(0, 6)})` })],
   ["another's name", "writes into another player's ranking entry", (_d, m, a) => m.db.set(`Challenge/Scores/${a.uid}/Score`, 0)],
+  ['after the end', 'posts a better score once the challenge has stopped', (_d, m) => m.db.set(`Challenge/Scores/${m.uid}/Score`, 150), (d) => d.admin.adminSet('Challenge/Settings/isActive', false)],
   ["another's name", 'renames and leaves its ranking entry under the freed name', (_d, m) => m.db.update('', renameUpdate(m.uid, m.name, 'Mallory2'))],
   ["another's name", "gives its ranking entry another's name in its own rename", (_d, m) =>
     m.db.update('', { ...renameUpdate(m.uid, m.name, 'Mallory2'), [`Challenge/Scores/${m.uid}/UserName`]: 'Alice' })],
@@ -168,6 +170,12 @@ const ATTACKS: Array<[string, string, Attack]> = [
   ['untyped', '2,000 lives in one update', (_d, m) => m.db.update(`Users/${m.uid}`, lives(2000, false))],
   ['untyped', '2,000 lives in one update, each with a place of its own', (_d, m) => m.db.update(`Users/${m.uid}`, lives(2000, true))],
   ['untyped', "a life's place given to another life", (_d, m) => m.db.update(`Users/${m.uid}`, { 'OyunNo/1': 'Başka', 'Oyunlar/Başka/No': '1' })],
+  ['untyped', "frees a life's place while the life stands, to give it to a new one", (_d, m) => m.db.remove(`Users/${m.uid}/OyunNo/1`)],
+  ['untyped', 'clears every place at once', (_d, m) => m.db.remove(`Users/${m.uid}/OyunNo`)],
+  ['untyped', "sets its whole record anew, giving a standing life's place to a new one", async (d, m) => {
+    const record = (d.tree() as Record<string, Record<string, Record<string, TreeValue>>>).Users[m.uid];
+    return m.db.set(`Users/${m.uid}`, { ...record, OyunNo: { 1: 'Başka' }, Oyunlar: { Hayat: { No: '1', Yas: 3 }, Başka: { No: '1' } } });
+  }],
   ['untyped', 'a place outside the numbered ones', (_d, m) => m.db.update(`Users/${m.uid}`, { 'OyunNo/1000': 'Başka', 'Oyunlar/Başka/No': '1000' })],
   ['untyped', 'a past challenge that never ran', (_d, m) => m.db.set(`Users/${m.uid}/Challenge/Uydurma`, { Score: 1, CType: 0 })],
   ['untyped', "the running challenge's result under another type", (_d, m) => m.db.set(`Users/${m.uid}/Challenge/Yaz Kupası`, { Score: 5_000, CType: 4 })],
@@ -181,9 +189,10 @@ const ATTACKS: Array<[string, string, Attack]> = [
 ];
 
 describe('the online rules refuse what a player writes by hand', () => {
-  it.each(ATTACKS)('%s: %s', async (_kind, _what, attack) => {
+  it.each(ATTACKS)('%s: %s', async (_kind, _what, attack, service) => {
     const d = await device();
     await prepared(d);
+    await service?.(d);
     const before = d.tree();
     let error: unknown = null;
     try {
@@ -306,6 +315,17 @@ describe("the online rules let the game's own writes through", () => {
     await rename(d.mallory, 'MALLORY2');
     expect(lastMessage()).toBe('Kullanıcı adınız değiştirildi.');
     expect([...d.alice.refused, ...d.mallory.refused]).toEqual([]);
+  });
+
+  it('a rename after the challenge has stopped still carries the ranking entry, its score unchanged', async () => {
+    const d = await device();
+    await signIn(d.mallory, 8);
+    await postScore(d.mallory);
+    await d.admin.adminSet('Challenge/Settings/isActive', 'false');
+    await rename(d.mallory, 'Mallory2');
+    expect(lastMessage()).toBe('Kullanıcı adınız değiştirildi.');
+    expect(await d.mallory.db.get(`Challenge/Scores/${d.mallory.uid}`)).toMatchObject({ Score: 8, UserName: 'Mallory2' });
+    expect(d.mallory.refused).toEqual([]);
   });
 
   it("turns the list's older form into today's on a sign-in", async () => {

@@ -66,8 +66,17 @@ const IDENTITY_FIELDS = ['Kullanıcı Adı', 'Ad Soyad', 'Mail', 'Platform', 'ID
  * value today's rules refuse (kept from an older version) cannot go back whole; its identity can.
  */
 export function restoreUpdates(uid: string, record: TreeValue, userName: string | null, scoreEntry: TreeValue = null): RootUpdate[] {
+  // The record goes back field by field (and its lives' places one by one): the rules grant a write
+  // at those nodes; the record as a whole may only be removed.
   const back = (value: TreeValue): RootUpdate => {
-    const update: RootUpdate = { [`Users/${uid}`]: value, [`DeletedUser/${uid}`]: null };
+    const update: RootUpdate = { [`DeletedUser/${uid}`]: null };
+    if (value !== null && typeof value === 'object' && !Array.isArray(value)) {
+      for (const [key, child] of Object.entries(value)) {
+        if (key === 'OyunNo' && child !== null && typeof child === 'object' && !Array.isArray(child)) {
+          for (const [place, life] of Object.entries(child)) update[`Users/${uid}/OyunNo/${place}`] = life;
+        } else update[`Users/${uid}/${key}`] = child;
+      }
+    }
     if (userName !== null) update[`UsernameList/${reservedName(userName)}`] = true;
     if (scoreEntry !== null) update[`Challenge/Scores/${uid}`] = scoreEntry;
     return update;

@@ -8,6 +8,7 @@ const SIDE = { Yaş: 0, Araba: 1, Çocuk: 2, Ev: 3, 'Mal Varlık': 4, Sevgili: 5
 
 async function signedIn() {
   const backend = await EmbeddedBackend.inMemory({ iterations: 1000 });
+  await backend.adminSet('Challenge/Settings/isActive', true);
   const { uid } = await backend.auth.signUp('sinir@ornek.test', 'gizli123');
   return { backend, uid };
 }
@@ -38,7 +39,7 @@ describe('the bounds the game posts within are the bounds the database takes', (
 
   it.each([0, 1, 4, 7])('a score of challenge type %d', async (type) => {
     const { backend, uid } = await signedIn();
-    await backend.adminSet('Challenge/Settings', { challengeType: type, challengeName: 'Yaz' });
+    await backend.adminSet('Challenge/Settings', { isActive: true, challengeType: type, challengeName: 'Yaz' });
     const bound = challengeBound(type);
     const db = backend.database;
     expect(await taken(db.set(`Challenge/Scores/${uid}`, entry(uid)))).toBe(true);

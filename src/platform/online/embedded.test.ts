@@ -27,7 +27,7 @@ let running: Promise<void> | null = null;
 describeBackendContract('embedded', {
   make: async () => {
     const backend = await EmbeddedBackend.open(shared, FAST);
-    running ??= backend.adminSet('Challenge/Settings', { challengeName: 'Yaz.1', challengeType: 4 });
+    running ??= backend.adminSet('Challenge/Settings', { isActive: true, challengeName: 'Yaz.1', challengeType: 4 });
     await running;
     return backend;
   },
