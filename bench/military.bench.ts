@@ -47,7 +47,7 @@ async function manOn(serviceDone: boolean): Promise<void> {
     life.player.isAskerlikDone = serviceDone;
     return life;
   });
-  await press.useStore(store, 21);
+  await press.installStore(store, 21);
 }
 
 afterAll(async () => {

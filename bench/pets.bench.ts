@@ -37,7 +37,7 @@ async function adultWith(pack: boolean): Promise<void> {
     if (pack) bigPack(life.player);
     return life;
   });
-  await press.useStore(store, 31);
+  await press.installStore(store, 31);
 }
 
 afterAll(async () => {

@@ -19,7 +19,7 @@ let life: Life;
 const journal = journalOf(AGE);
 const samples = new Map<string, number[]>();
 
-async function useStore(store: BoxStore): Promise<void> {
+async function installStore(store: BoxStore): Promise<void> {
   setBoxStore(store);
   await PrefCache.init();
   MyUtils.lastBoxName = BOX;
@@ -54,12 +54,12 @@ afterAll(async () => {
 
 describe(`saving the year of a crowded life at age ${AGE}`, () => {
   bench('save year 90, IndexedDB (fake-indexeddb)', () => saveYear('save year 90 median, IndexedDB'), {
-    setup: () => useStore(new IdbBoxStore({ indexedDB: new IDBFactory(), keyRange: IDBKeyRange })),
+    setup: () => installStore(new IdbBoxStore({ indexedDB: new IDBFactory(), keyRange: IDBKeyRange })),
     time: 2000,
   });
 
   bench('save year 90, memory boxes', () => saveYear('save year 90 median, memory'), {
-    setup: () => useStore(new MemoryBoxStore()),
+    setup: () => installStore(new MemoryBoxStore()),
     time: 1000,
   });
 });

@@ -45,5 +45,5 @@ function crowdedEve(addCareer: ((player: Player) => void) | null): () => Fixture
 export async function pressCrowded(press: YearPress, addCareer: ((player: Player) => void) | null): Promise<void> {
   const store = new MemoryBoxStore();
   await writeSavedLife(store, crowdedEve(addCareer));
-  await press.useStore(store, PLAYED_AGE);
+  await press.installStore(store, PLAYED_AGE);
 }

@@ -31,7 +31,7 @@ export class YearPress {
   }
 
   /** Starts on `store` as the app would: its preferences, with the box of the eve of `age` current. */
-  async useStore(store: BoxStore, age: number): Promise<void> {
+  async installStore(store: BoxStore, age: number): Promise<void> {
     this.screen();
     setBoxStore(store);
     await PrefCache.init();

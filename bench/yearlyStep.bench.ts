@@ -38,7 +38,7 @@ function playedOn(kind: 'memory' | 'idb'): Promise<BoxStore> {
 
 async function crowdedOn(store: BoxStore): Promise<void> {
   await writeSavedLife(store, crowdedEve);
-  await press.useStore(store, AGE);
+  await press.installStore(store, AGE);
 }
 
 const reports = new Map<string, string[]>();
@@ -63,13 +63,13 @@ describe('yearly step at age 90', () => {
     time: 0,
   });
   bench('played life, memory boxes', () => press.press('played, memory', AGE), {
-    setup: async () => press.useStore(await playedOn('memory'), AGE),
+    setup: async () => press.installStore(await playedOn('memory'), AGE),
     teardown: boxAfter('played'),
     iterations: 200,
     time: 0,
   });
   bench('played life, IndexedDB', () => press.press('played, IndexedDB', AGE), {
-    setup: async () => press.useStore(await playedOn('idb'), AGE),
+    setup: async () => press.installStore(await playedOn('idb'), AGE),
     iterations: 100,
     time: 0,
   });

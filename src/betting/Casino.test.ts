@@ -12,7 +12,7 @@ let table: ChanceTable;
 
 beforeEach(() => {
   ScreenSize.instance.setScreenSize({ width: 390, height: 844 }, { top: 0, bottom: 0 });
-  PrefCache.useStore(new MemoryKeyValueStore());
+  PrefCache.installStore(new MemoryKeyValueStore());
   DataPool._resetForTests();
   vi.spyOn(DataPool.instance, 'GetPersonNameFemale').mockReturnValue('Elif');
   table = chanceTable(100_000);

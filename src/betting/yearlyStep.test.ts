@@ -7,7 +7,7 @@ import { MemoryKeyValueStore } from '../platform/keyValueStore';
 import { IddaaKuponModel } from './IddaaKuponModel';
 
 beforeEach(() => {
-  PrefCache.useStore(new MemoryKeyValueStore());
+  PrefCache.installStore(new MemoryKeyValueStore());
 });
 
 afterEach(() => {

@@ -11,7 +11,7 @@ const ENDPOINT: SuggestEndpoint = { suggestEventUrl: 'https://oneri.invalid/gond
 
 let shown: Event[];
 beforeEach(() => {
-  PrefCache.useStore(new MemoryKeyValueStore());
+  PrefCache.installStore(new MemoryKeyValueStore());
   runValues.currentUserId = 'cihaz-42';
   shown = [];
   Event.showEvent = async (event) => {

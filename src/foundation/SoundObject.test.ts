@@ -14,14 +14,14 @@ beforeEach(() => {
   layer = new MemorySoundLayer({ autoEnd: false });
   setSoundLayer(layer);
   store = new MemoryKeyValueStore();
-  PrefCache.useStore(store);
+  PrefCache.installStore(store);
   SoundObject.init();
 });
 
 afterEach(() => {
   resetRandomSource();
   setSoundLayer(new MemorySoundLayer());
-  PrefCache.useStore(new MemoryKeyValueStore());
+  PrefCache.installStore(new MemoryKeyValueStore());
   SoundObject.init();
 });
 

@@ -5,10 +5,10 @@ import { PrefCache } from '../persistence/PrefCache';
 import { MemoryKeyValueStore } from '../platform/keyValueStore';
 import { SocialMedia } from './SocialMedia';
 
-beforeEach(() => PrefCache.useStore(new MemoryKeyValueStore()));
+beforeEach(() => PrefCache.installStore(new MemoryKeyValueStore()));
 afterEach(() => {
   resetRandomSource();
-  PrefCache.useStore(new MemoryKeyValueStore());
+  PrefCache.installStore(new MemoryKeyValueStore());
 });
 
 function account(name: string, followers: number): SocialMedia {

@@ -26,7 +26,7 @@ function newborn(gender: 'Erkek' | 'Kadın' = 'Erkek'): Player {
 const CLASS_ORDER = ['A', 'B', 'C1', 'C2', 'D', 'E', '-'];
 
 beforeEach(() => {
-  PrefCache.useStore(new MemoryKeyValueStore());
+  PrefCache.installStore(new MemoryKeyValueStore());
 });
 
 afterEach(() => {

@@ -8,11 +8,11 @@ import { PrefCache } from './PrefCache';
 let store: MemoryKeyValueStore;
 beforeEach(() => {
   store = new MemoryKeyValueStore();
-  PrefCache.useStore(store);
+  PrefCache.installStore(store);
 });
 afterEach(() => {
   vi.restoreAllMocks();
-  PrefCache.useStore(new MemoryKeyValueStore());
+  PrefCache.installStore(new MemoryKeyValueStore());
   setBoxStore(new MemoryBoxStore());
   MyUtils.lastBoxName = 'Yas0';
 });

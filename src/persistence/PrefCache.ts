@@ -31,7 +31,7 @@ export class PrefCache {
     return PrefCache._store;
   }
 
-  static useStore(store: PrefStore): void {
+  static installStore(store: PrefStore): void {
     PrefCache._store = store;
   }
 
@@ -50,7 +50,7 @@ export class PrefCache {
             if (value !== undefined) box.put(key, value);
           }
         });
-        legacy.clear();
+        void legacy.clear();
       }
     }
     PrefCache._store = box;

@@ -57,7 +57,7 @@ export async function installBrowserPlatform(): Promise<void> {
     await PrefCache.init(new LocalStorageKeyValueStore(PrefCache.BOX_NAME));
   } catch {
     // No IndexedDB (blocked site data): the settings stay where the earlier version kept them.
-    PrefCache.useStore(new LocalStorageKeyValueStore(PrefCache.BOX_NAME));
+    PrefCache.installStore(new LocalStorageKeyValueStore(PrefCache.BOX_NAME));
   }
   // The saved mute choice must be in place before the first tap can sound. A damaged entry must
   // not keep the game from starting: the sound then stays on.

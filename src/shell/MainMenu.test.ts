@@ -38,7 +38,7 @@ const row = (menu: MainMenu, header: string) => {
 let prefs: MemoryKeyValueStore;
 beforeEach(() => {
   prefs = new MemoryKeyValueStore();
-  PrefCache.useStore(prefs);
+  PrefCache.installStore(prefs);
   SoundObject.init();
   runValues.darkMode = false;
 });
@@ -48,7 +48,7 @@ afterEach(() => {
   runValues.scoreTableOn = true;
   runValues.challengeMenuOn = true;
   MyUtils.loadVersion = APP_VERSION;
-  PrefCache.useStore(new MemoryKeyValueStore());
+  PrefCache.installStore(new MemoryKeyValueStore());
   SoundObject.init();
 });
 

@@ -96,12 +96,12 @@ function start(options: Partial<SplashHost> & { found?: StartLoad } = {}): Run {
 let prefs: MemoryKeyValueStore;
 beforeEach(() => {
   prefs = new MemoryKeyValueStore();
-  PrefCache.useStore(prefs);
+  PrefCache.installStore(prefs);
   setBoxStore(new MemoryBoxStore());
   MyUtils.lastBoxName = 'Yas0';
 });
 afterEach(() => {
-  PrefCache.useStore(new MemoryKeyValueStore());
+  PrefCache.installStore(new MemoryKeyValueStore());
   SoundObject.init();
   runValues.remoteStarted = false;
   runValues.currentUserId = '';

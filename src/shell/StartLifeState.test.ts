@@ -55,7 +55,7 @@ describe('start button', () => {
     const { state, errors, opened } = makeForm();
     state.nameController.text = name;
     state.surnameController.text = surname;
-    state._StartButtonClick();
+    void state._StartButtonClick();
     if (error === null) {
       expect(errors).toEqual([]);
       expect(opened).toHaveLength(1);
@@ -69,7 +69,7 @@ describe('start button', () => {
     const { state, errors } = makeForm();
     state.nameController.text = 'ab';
     state.surnameController.text = 'A';
-    state._StartButtonClick();
+    void state._StartButtonClick();
     expect(errors).toEqual(['İsim 14 karakterden uzun ve 3 karakterden kısa olamaz']);
   });
 
@@ -81,7 +81,7 @@ describe('start button', () => {
     state.chooseMonth('Eylül');
     state.chooseDay(7);
     state.chooseCity('Van');
-    state._StartButtonClick();
+    void state._StartButtonClick();
     expect(opened).toEqual([
       {
         title: 'Vorlanti',
@@ -103,7 +103,7 @@ describe('start button', () => {
     try {
       state.nameController.text = 'Can';
       state.surnameController.text = 'Ak';
-      state._StartButtonClick();
+      void state._StartButtonClick();
     } finally {
       SoundObject.setMute(false);
     }
@@ -120,7 +120,7 @@ describe('a new life over a life the device holds', () => {
       for (const key of keys) box.put(key, '{"damaged": true}');
       await box.close();
     }
-    PrefCache.useStore(new MemoryKeyValueStore());
+    PrefCache.installStore(new MemoryKeyValueStore());
     if (died) PrefCache.SaveValue('Death', 'Death');
     return store;
   }

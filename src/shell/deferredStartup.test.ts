@@ -35,12 +35,12 @@ class BlockedStore extends MemoryBoxStore {
 }
 
 beforeEach(() => {
-  PrefCache.useStore(new MemoryKeyValueStore());
+  PrefCache.installStore(new MemoryKeyValueStore());
   setBoxStore(new MemoryBoxStore());
   MyUtils.lastBoxName = 'Yas0';
 });
 afterEach(() => {
-  PrefCache.useStore(new MemoryKeyValueStore());
+  PrefCache.installStore(new MemoryKeyValueStore());
   setBoxStore(new MemoryBoxStore());
 });
 

@@ -20,7 +20,7 @@ beforeEach(async () => {
   MyUtils.lastBoxName = 'Yas0';
 });
 afterEach(() => {
-  PrefCache.useStore(new MemoryKeyValueStore());
+  PrefCache.installStore(new MemoryKeyValueStore());
   MyUtils.lastBoxName = 'Yas0';
   DataPool.instance.resetAsgariUcret();
 });

@@ -42,7 +42,7 @@ const VIEWS = ['IddaaAllOptionsView', 'IddaaKuponYapView', 'IddaaKuponYapSezonVi
 export function bettingDesk(balance = 1_000_000, lig: LigManagerModel = new LigManagerModel()): BettingDesk {
   const finances = new Finances();
   finances.setBankBalance(balance);
-  PrefCache.useStore(new MemoryKeyValueStore());
+  PrefCache.installStore(new MemoryKeyValueStore());
   PrefCache.SaveValue('CurrentYear', DESK_YEAR);
   const desk: BettingDesk = {
     lig,

@@ -80,7 +80,7 @@ describe('the farm’s year', () => {
   });
 
   it('is part of the player’s year', () => {
-    PrefCache.useStore(new MemoryKeyValueStore());
+    PrefCache.installStore(new MemoryKeyValueStore());
     const player = createNewbornLife({ name: 'Deniz', surname: 'Arslan', gender: 'Erkek', city: 'İzmir', horoscope: 'Koç', dateOfBirth: '3 Mart 2026' });
     const farm = new BackToVillageModel(0);
     player.setBackToVillageModel(farm);

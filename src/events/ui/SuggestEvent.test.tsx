@@ -22,7 +22,7 @@ let poster: MemoryStatusFormPoster;
 let unregister: () => void;
 
 beforeEach(() => {
-  PrefCache.useStore(new MemoryKeyValueStore());
+  PrefCache.installStore(new MemoryKeyValueStore());
   ScreenSize.instance.setScreenSize({ width: 400, height: 800 }, { top: 0, bottom: 0 });
   nav = new AppNavigator();
   void nav.push('page', <p>ana ekran</p>);

@@ -64,7 +64,7 @@ export interface TripOutcome {
 }
 
 /** A tool's chance to break, then its bonus whether it broke or not. */
-function useTool(model: SurvivorModel, tool: SurvivorItemModel | null): { bonus: number; broken: SurvivorItemModel | null } {
+function applyTool(model: SurvivorModel, tool: SurvivorItemModel | null): { bonus: number; broken: SurvivorItemModel | null } {
   if (!tool) return { bonus: 0, broken: null };
   let broken: SurvivorItemModel | null = null;
   if (MyUtils.OlasilikFonksiyon(MyUtils.GetRandomNumber(25, 55))) {
@@ -103,7 +103,7 @@ export function playerTrip(model: SurvivorModel, beach: boolean, tool: SurvivorI
     if (beach) model.sahilDeneyim += 0.2;
     else model.ormanDeneyim += 0.2;
   }
-  const { bonus, broken } = useTool(model, tool);
+  const { bonus, broken } = applyTool(model, tool);
   chance += bonus;
   const success = guaranteed || MyUtils.OlasilikFonksiyon(chance);
   return { tired: false, broken, finds: success ? makeFinds(model, beach) : null };
@@ -118,7 +118,7 @@ export function memberTrip(model: SurvivorModel, member: SurvivorPerson, beach: 
     if (beach) member.plusSahilDeneyim();
     else member.plusOrmanDeneyim();
   }
-  const { bonus, broken } = useTool(model, tool);
+  const { bonus, broken } = applyTool(model, tool);
   if (broken) member.minusPopulerlik();
   chance += bonus;
   if (!MyUtils.OlasilikFonksiyon(chance)) {

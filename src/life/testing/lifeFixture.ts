@@ -36,7 +36,7 @@ export function makeLife({ gender = 'Erkek', age = 20, city = 'Bursa', features 
 
 /** Starts an empty preferences box, as a new life does. */
 export function freshPreferences(): void {
-  PrefCache.useStore(new MemoryKeyValueStore());
+  PrefCache.installStore(new MemoryKeyValueStore());
 }
 
 /** Records every event shown from now on; `stop` removes the hook. */

@@ -113,7 +113,7 @@ export function freshRun(): MemoryBoxStore {
   for (const name of Object.keys(MainScreenPages) as MainScreenPageName[]) MainScreenPages[name].replace(null);
   const boxes = new MemoryBoxStore();
   setBoxStore(boxes);
-  PrefCache.useStore(new MemoryKeyValueStore());
+  PrefCache.installStore(new MemoryKeyValueStore());
   MyUtils.lastBoxName = 'Yas0';
   DataPool.instance.resetAsgariUcret();
   DataPool.instance.setBackgroundEvents([]);

@@ -635,7 +635,7 @@ export async function writeSavedLife(store: BoxStore, kind: SavedLifeName | (() 
   } finally {
     resetRandomSource();
     setBoxStore(before.store);
-    PrefCache.useStore(before.prefs);
+    PrefCache.installStore(before.prefs);
     MyUtils.lastBoxName = before.lastBoxName;
   }
 }

@@ -42,7 +42,7 @@ afterEach(() => {
   cleanup();
   Event.showEvent = null;
   setShellScreens(null);
-  PrefCache.useStore(new MemoryKeyValueStore());
+  PrefCache.installStore(new MemoryKeyValueStore());
   DataPool.instance.resetAsgariUcret();
 });
 
