@@ -40,6 +40,10 @@ export default tseslint.config(
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-misused-promises': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' }],
+      // A closure may read a variable that is assigned once, after it is made.
+      'prefer-const': ['error', { ignoreReadBeforeAssign: true }],
+      // `let x = fallback; try { x = … } catch { … }` reads better than the rule's fix.
+      'no-useless-assignment': 'off',
     },
   },
   {

@@ -44,7 +44,7 @@ describe('working the farm by hand', () => {
     own = await startOwnBrowser(profile);
     let page = own.page;
     await steadyChance(page, 48);
-    let tap = await fingerOn(page);
+    const tap = await fingerOn(page);
     const list = () => page.getByRole('list').last();
     const row = (name: RegExp) => list().getByRole('button', { name });
     const dialog = () => page.getByRole('dialog').last();

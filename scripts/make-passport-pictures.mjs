@@ -22,7 +22,6 @@ const svg = (w, h, body) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 
 const FONT = "font-family=\"'Titillium Web', 'Arial Black', Arial, sans-serif\"";
 
 const NAVY = '#1B2A3A';
-const STEEL = '#50657A';
 const PAPER = '#F3EEDD';
 const PAPER_DARK = '#E2D8BC';
 const WOOD = '#6B4A2E';

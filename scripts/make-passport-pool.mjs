@@ -45,7 +45,6 @@ const SHOWN = {
   Arnavutluk: 'Arnavutluk', Sirbistan: 'Sırbistan', Pakistan: 'Pakistan', Kolombiya: 'Kolombiya', Isvec: 'İsveç', Fas: 'Fas',
   Jamaika: 'Jamaika', Israil: 'İsrail', HongKong: 'Hong Kong',
 };
-const MEMBERS = Object.keys(SHOWN);
 
 const NATIONALITIES = {
   Amerika: 96, Ingiltere: 83, Almanya: 73, Ispanya: 71, Turkiye: 54, Irlanda: 54, Rusya: 52, BAE: 51, Italya: 48,
@@ -382,7 +381,7 @@ const tailRows = (decision) => shuffle(ordered.filter((r) => !r.head && !r.telli
   ancient.ancient = true;
   // stress: 60 approve rows below 10, one of them at 0; one reject row at 100
   const calm = tailRows('Onay').slice(0, 60);
-  calm.forEach((r, i) => (r.bounds.stress = [0, 9]));
+  calm.forEach((r) => (r.bounds.stress = [0, 9]));
   pinOn(calm[0], 'stress', 0);
   pinOn(tailRows('Ret')[0], 'stress', 100);
   // visa: two reject rows at 0; ranges reached at both ends

@@ -61,10 +61,6 @@ const STYLES = {
   pt: { m: ['João', 'Rui', 'Nuno'], f: ['Inês', 'Marta'], s: ['Ferreira', 'Carvalho', 'Matos'] },
   lb: { m: ['Georges', 'Fadi', 'Ziad'], f: ['Nadine', 'Rola'], s: ['Khoury', 'Haddad', 'Nassar'] },
 };
-function nameOf(style, gender) {
-  const s = STYLES[style];
-  return pick(gender === 'Kadın' ? s.f : s.m) + ' ' + pick(s.s);
-}
 
 // ---- the blocks: first position, last position, name style, plate codes, destinations, limits ----
 const CITIES = ['İstanbul', 'Ankara', 'İzmir', 'Antalya', 'Bursa', 'Bodrum', 'Istanbul', 'Izmir'];

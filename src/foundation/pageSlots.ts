@@ -11,6 +11,7 @@ export class PageSlotMissing extends Error {
   }
 }
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a slot takes the opener of any page, whatever it is given
 type AnyOpen = (...args: any[]) => unknown;
 
 export class PageSlot<Open extends AnyOpen = () => void> {

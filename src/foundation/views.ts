@@ -11,6 +11,7 @@
  *     interface ViewModels { SeytanTasla: SeytanTaslaState }
  *   }
  */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- each view's module adds its entry to this interface
 export interface ViewModels {}
 
 export type ViewKey = keyof ViewModels & string;

@@ -8,7 +8,7 @@ export interface KeyValueStore {
   get(key: string): JsonValue | undefined;
   set(key: string, value: JsonValue): void;
   delete(key: string): void;
-  clear(): void;
+  clear(): void | Promise<void>;
   keys(): string[];
 }
 

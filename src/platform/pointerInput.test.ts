@@ -24,7 +24,11 @@ function recognizer(handlers: (keyof GestureHandlers)[] = ['onTap', 'onHoldStart
   });
   const wait = (ms: number) => {
     now += ms;
-    for (const t of timers) if (t.live && t.at <= now) (t.live = false), t.fn();
+    for (const t of timers) {
+      if (!(t.live && t.at <= now)) continue;
+      t.live = false;
+      t.fn();
+    }
   };
   return { r, log, wait };
 }

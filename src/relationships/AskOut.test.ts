@@ -36,7 +36,7 @@ describe('an accepted ask-out', () => {
   it('with no partner shows "Genç Aşk" at once and adds a copy of the person as a lover', () => {
     const p = player();
     const friend = friendOf(p);
-    new AskOut(friend, p).AskOutEvent();
+    void new AskOut(friend, p).AskOutEvent();
     const e = shown.shown[0];
     const name = friend.getNameSurname();
     expect(e).toMatchObject({ header: 'Genç Aşk', statement: name + ' ile çıkıyorsun.', popToRoot: true, nextEvent: null });
@@ -60,7 +60,7 @@ describe('an accepted ask-out', () => {
     // The first and the third find out, the second does not.
     const ask = new AskOut(friendOf(p), p);
     steerRandom([slot(30), slot(51), slot(70), 0.5]);
-    ask.AskOutEvent();
+    void ask.AskOutEvent();
     const e = shown.shown[0];
     expect(e.popToRoot).toBe(false);
     const left = e.nextEvent!;
@@ -81,7 +81,7 @@ describe('an accepted ask-out', () => {
     p.wife = spouse;
     const ask = new AskOut(friendOf(p), p);
     steerRandom([slot(s), 0.5]);
-    ask.AskOutEvent();
+    void ask.AskOutEvent();
     const e = shown.shown[0];
     expect(p.wife === null).toBe(divorced);
     expect(p.exWives.includes(spouse)).toBe(divorced);
@@ -94,7 +94,7 @@ describe('an accepted ask-out', () => {
     const ex = Lover.Create(30, 'Kadın', p.city, p);
     p.lovers.push(ex);
     p.BreakUpLover(ex);
-    new AskOut(ex, p).AskOutEvent();
+    void new AskOut(ex, p).AskOutEvent();
     expect(p.exLovers).toHaveLength(0);
     expect(p.lovers.map((l) => l.getNameSurname())).toEqual([ex.getNameSurname()]);
   });

@@ -113,6 +113,7 @@ describe('account deletion', () => {
   it('puts back at least the identity of a record that holds a value no longer taken', async () => {
     const { backend, uid } = await signedIn();
     // a best value written before the bounds came
+    // eslint-disable-next-line no-loss-of-precision -- the very figure an old version wrote, imprecise as it was
     await backend.adminSet(`Users/${uid}/BestScore/MalVarlik`, 9_023_372_036_854_775_807);
     const record = (await backend.database.get(`Users/${uid}`)) as Record<string, unknown>;
     backend.auth.deleteAccount = () => Promise.reject(new Error('offline'));

@@ -45,8 +45,10 @@ const GROUPS: Readonly<Record<string, readonly OtherEventName[]>> = {
 }; // prettier-ignore
 
 // Each event is a method of the area, built from the tables of its share.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging -- the interface names the methods the class builds from its tables
 export interface OtherEvents extends Record<OtherEventName, () => EventCreator> {}
 
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- the class is built with one method per name of the interface above
 export class OtherEvents {
   readonly category = 'Kişisel';
   private player: Player | null = null;

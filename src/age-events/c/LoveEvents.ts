@@ -92,7 +92,7 @@ export class LoveEvents {
       new ButtonObject('Ona çıkma teklif et.', () => {
         // "Genç Aşk" is shown at once; the year's follow-ups wait until it is closed, not this dialog.
         e.setRunEventDismissListener();
-        new AskOut(person, player).AskOutEvent();
+        void new AskOut(person, player).AskOutEvent();
       }),
       new ButtonObject('O benim tipim değil.', () => {
         e.journal = 'İlişki teklifini reddettim.';

@@ -67,6 +67,7 @@ export function BankAccountsView({ state, context = rootContext }: { state: _Ban
 
 /** The exchange dialog of one foreign account. */
 export function _ExchangeWidget({ state, close }: { state: _ExchangeWidgetState; close?: (result?: unknown) => void }) {
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- a component: it keeps its given name, which starts with an underscore
   useScreen(state);
   const color = readableShade(state.bankColor);
   const size = 0.022 * H();

@@ -115,6 +115,7 @@ export function BankCreditView({ state, context = rootContext }: { state: _BankC
 
 /** "Kredi Çek": the amount, the term, what they cost, and the button. */
 export function _TakeCreditDialog({ state, close }: { state: _TakeCreditDialogState; close?: (result?: unknown) => void }) {
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- a component: it keeps its given name, which starts with an underscore
   useScreen(state);
   const money = (n: number) => IntegerExtension.DecimalFormatter(n) + ' TL';
   const amounts = state.creditValues.map(money);

@@ -250,9 +250,11 @@ describe('the saved career', () => {
     expect(GirisimObj.fromJson({ ...old, Career: ' ' }).career).toEqual([]);
   });
 
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the cases break the saved JSON by hand
   it.each<[string, (j: Record<string, any>) => void]>([
     ['a fund as text', (j) => (j.Companies[Object.keys(j.Companies)[0]].I8 = '500000')],
     ['an unknown sector', (j) => (j.Companies[Object.keys(j.Companies)[0]].I3 = 'Uzay Madenciliği')],
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the case breaks the saved JSON by hand
     ['a broken employee', (j) => (Object.values(j.Companies)[0] as any).Emp['x'] = { E1: 'Ali' }],
     ['a record that is no map', (j) => (j.Career = { GC0: 5 })],
     ['no companies', (j) => delete j.Companies],

@@ -71,7 +71,7 @@ describe.each(TRAININGS)('the training "%s"', (_, make, flag, done, failHeader) 
 
   it('backed out: no event and no flag, but the game is over for good', async () => {
     const { game, done: finished } = await open(make);
-    game.StartGame();
+    void game.StartGame();
     screens.last().close();
     await finished;
     await settle();

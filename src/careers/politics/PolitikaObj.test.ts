@@ -30,7 +30,10 @@ describe('the politics model', () => {
       expect(p.siyasette).toBe(false);
       expect(p.seviye).toBe('Aday adayı');
       expect(total(p)).toBe(100);
-      for (const v of [p.populerlik, p.guven, p.liderlik]) expect(v).toBeGreaterThanOrEqual(10), expect(v).toBeLessThanOrEqual(60);
+      for (const v of [p.populerlik, p.guven, p.liderlik]) {
+        expect(v).toBeGreaterThanOrEqual(10);
+        expect(v).toBeLessThanOrEqual(60);
+      }
     }
   });
 

@@ -232,6 +232,10 @@ export class _VacationKanalTuruViewState extends ScreenState {
   }
 
   /** The tour itself, once; settles when it ended by itself ("done"). A tour closed early never settles. */
+  get hasStarted(): boolean {
+    return this.started;
+  }
+
   _startScroll(): Promise<'done'> {
     if (this.started) throw new Error('the canal tour runs once');
     this.started = true;

@@ -75,8 +75,14 @@ describe('buying seeds', () => {
     store.AddSeed(EnumSeedType.domates, store.capacity - 25);
     const { dialog } = await openDialog(10_000, [store]);
     const seen = [dialog.selectedCount];
-    for (let i = 0; i < 3; i++) (dialog.plusButton(), seen.push(dialog.selectedCount));
-    for (let i = 0; i < 3; i++) (dialog.minusButton(), seen.push(dialog.selectedCount));
+    for (let i = 0; i < 3; i++) {
+      dialog.plusButton();
+      seen.push(dialog.selectedCount);
+    }
+    for (let i = 0; i < 3; i++) {
+      dialog.minusButton();
+      seen.push(dialog.selectedCount);
+    }
     expect(seen).toEqual([10, 20, 25, 25, 15, 10, 10]);
   });
 });

@@ -24,7 +24,7 @@ export interface GameFrame {
   howToPlayImages: string[];
   howToPlayText: string | null;
   /** The game's start hook, called by "Başla". */
-  StartGame(): void;
+  StartGame(): void | Promise<void>;
   hasHowToPlay(): boolean;
   ShowHowToPlayText(): Promise<void>;
 }
@@ -35,7 +35,7 @@ function required(value: number | undefined, name: string): number {
   return value;
 }
 
-// Mixin bases take any constructor arguments.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a mixin's base must take any constructor arguments
 type AbstractConstructor<T = object> = abstract new (...args: any[]) => T;
 
 /** Mixes the frame into a game state that already extends something else. */
@@ -83,7 +83,7 @@ export function StandartGameVariablesMixin<TBase extends AbstractConstructor>(Ba
       this._headerHeight = value;
     }
 
-    abstract StartGame(): void;
+    abstract StartGame(): void | Promise<void>;
 
     /** The game is over and its screen gone: time stops for good, its sounds are released. */
     closeGame(): void {

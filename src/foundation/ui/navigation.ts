@@ -136,7 +136,7 @@ export class AppNavigator extends ChangeSignal {
       route.options.onDismiss?.();
       route.complete(undefined);
     }
-    this.push('page', view);
+    void this.push('page', view);
   }
 
   get top(): Route | undefined {

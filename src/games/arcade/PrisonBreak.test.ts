@@ -42,7 +42,7 @@ describe('the yard', () => {
     const { game } = yard();
     expect(lattice(game, game.head.x)).toBeCloseTo(5, 9);
     expect(lattice(game, game.head.y)).toBeCloseTo(5, 9);
-    game.updatePos();
+    void game.updatePos();
     expect(lattice(game, game.head.x)).toBeCloseTo(4, 9);
     expect([game.moveX, game.moveY]).toEqual([-game.pitchSize, 0]);
   });
@@ -137,7 +137,7 @@ describe('the end of an escape', () => {
     const { game } = yard(5);
     game.setDirection(1);
     game.waiting.push(new _Player(PRISONER_PICTURES[2], game.head.x + game.pitchSize, game.head.y, 'w'));
-    game.updatePos();
+    void game.updatePos();
     expect(game.line[1].x).toBeCloseTo(game.head.x + game.pitchSize, 9);
     expect(game.waiting).toEqual([]);
   });

@@ -339,9 +339,9 @@ export class _MilyonerOlmakIsteyenKimState extends ChangeSignal {
   async JokerTelephone(): Promise<void> {
     if (this.state !== 'ready' || !this.telephoneJoker) return;
     this.state = 'joker';
-    this.showOverlay({ kind: 'phoneWait', text: 'Telefon jokerine bağlanılıyor...' });
+    void this.showOverlay({ kind: 'phoneWait', text: 'Telefon jokerine bağlanılıyor...' });
     await this.clock.wait(1500);
-    this.showOverlay({ kind: 'phoneWait', text: 'Telefon jokeri bağlandı, cevap bekleniyor.' });
+    void this.showOverlay({ kind: 'phoneWait', text: 'Telefon jokeri bağlandı, cevap bekleniyor.' });
     if (MyUtils.OlasilikFonksiyon(70)) {
       this.telephoneJoker = false;
       this.changed();

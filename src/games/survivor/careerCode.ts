@@ -19,7 +19,7 @@ gameDaySeam.open = openGameDay;
 
 /** Opens a game over the game day and waits for its result; a dialog gone otherwise counts as a loss. */
 async function host<K extends ViewKey>(key: K, game: ViewModels[K] & IslandGame, backLoses = false): Promise<boolean> {
-  game.StartGame();
+  void game.StartGame();
   const dialog = openViewDialog(viewRef(key, game), { dismissible: backLoses });
   void game.done.then(() => dialog.close());
   await dialog.closed;

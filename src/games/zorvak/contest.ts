@@ -100,7 +100,7 @@ export abstract class ContestGame extends StandartGameVariablesMixin(ChangeSigna
     this.setUp(ScreenSize.instance);
   }
 
-  StartGame(): void {
+  StartGame(): void | Promise<void> {
     this.initState();
   }
 

@@ -45,6 +45,7 @@ export function userNameProblem(name: string): string | null {
  * "%XX", so two different names never share a key and every name is a legal key.
  */
 export function encodeKey(name: string): string {
+  // eslint-disable-next-line no-control-regex -- control characters are what a key may not hold
   return name.replace(/[%.#$[\]/\u0000-\u001f\u007f]/g, (c) => '%' + c.charCodeAt(0).toString(16).toUpperCase().padStart(2, '0'));
 }
 

@@ -21,7 +21,7 @@ describe('the load error dialog', () => {
 
   it('opens as a dialog that a tap outside closes, and settles then', async () => {
     const navigator = new AppNavigator();
-    navigator.push('page', null);
+    void navigator.push('page', null);
     let closed = false;
     const shown = showLoadErrorDialog('Hata Kodu: Code 9,', { navigator }).then(() => (closed = true));
     const dialog = navigator.top!;

@@ -224,6 +224,7 @@ export function pathKeys(path: string): string[] {
 }
 
 /** Characters a key of the tree may not hold. */
+// eslint-disable-next-line no-control-regex -- control characters are what a key may not hold
 const FORBIDDEN_KEY = /[.#$[\]/\u0000-\u001f\u007f]/;
 
 export function isValidKey(key: string): boolean {

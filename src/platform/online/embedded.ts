@@ -524,6 +524,7 @@ export class EmbeddedBackend implements OnlineBackend {
   }
 
   private makeAuth(): OnlineAuth {
+    // eslint-disable-next-line @typescript-eslint/no-this-alias -- the auth object's own methods have their own this
     const self = this;
     const saveAccount = async (a: AccountRecord): Promise<void> => {
       this.authBox.put(ACCOUNT_PREFIX + normalEmail(a.email), a as unknown as TreeMap);

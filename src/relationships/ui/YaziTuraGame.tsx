@@ -12,11 +12,13 @@ const stakeLabel = (amount: number) => IntegerExtension.DecimalFormatter(amount)
 
 /** The coin toss inside its event: balance and winnings, the stake, the two bets, the coin, the last four results. */
 export function _YaziTuraGame({ model }: ViewProps<YaziTuraGame>) {
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- a component: it keeps its given name, which starts with an underscore
   const [state] = useState(() => {
     const s = new _YaziTuraGameState(model.finances, model.person, model.closeGame);
     s.initState();
     return s;
   });
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- a component: it keeps its given name, which starts with an underscore
   useSyncExternalStore(state.subscribe, state.getVersion);
   const W = ScreenSize.instance.width;
   const H = ScreenSize.instance.height;

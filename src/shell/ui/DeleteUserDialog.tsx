@@ -9,6 +9,7 @@ import { accountInputStyle, useAccountDialog } from './accountDialog';
 
 /** Asks for the password again before the account is deleted. */
 export function _DeleteUserDialog({ state }: { state: _DeleteUserState }) {
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- a component: it keeps its given name, which starts with an underscore
   const redraw = useAccountDialog(state);
   const H = ScreenSize.instance.height;
   return (

@@ -18,6 +18,7 @@ const short = (n: number, onBinK = false) => IntegerExtension.DecimalFormatterSh
 
 /** The sell dialog of one entry: the amount to sell, the total, "İptal" and "Sat". */
 export function _SellItemDialog({ state, context }: { state: _SellItemDialogState; context: BuildContext }) {
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- a component: it keeps its given name, which starts with an underscore
   useSyncExternalStore(state.subscribe, state.getVersion);
   const H = ScreenSize.instance.height;
   const height = 0.35 * H;

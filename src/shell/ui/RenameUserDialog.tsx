@@ -8,6 +8,7 @@ import { accountInputStyle, useAccountDialog } from './accountDialog';
 
 /** Asks for the new user name of the signed-in account. */
 export function _RenameUserDialog({ state }: { state: _RenameUserState }) {
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- a component: it keeps its given name, which starts with an underscore
   const redraw = useAccountDialog(state);
   const H = ScreenSize.instance.height;
   return (

@@ -56,6 +56,7 @@ function _GetTitleText({ text, id }: { text: string; id?: string }) {
 }
 
 function _GetTextfield({ controller, hint, labelledBy }: { controller: TextController; hint: string; labelledBy: string }) {
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- a component: it keeps its given name, which starts with an underscore
   const text = useSyncExternalStore(
     (l) => controller.addListener(l),
     () => controller.text,

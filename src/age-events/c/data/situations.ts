@@ -80,7 +80,7 @@ export const SITUATIONS: Readonly<Record<string, Situation>> = {
       'Teknoloji konusunda bilgili genç bir arkadaş, bazı teknik konularda size yardımcı olmak istiyor.\n' +
       'Hangi konuda yardım isteyeceksin?',
     answers: answers(
-      ['Facebook', [0, 0, 0, 0, [2, 6]], 'Teknoloji konusunda bilgili arkadaş, \"Facebook\"ta nasıl gönderi paylaşacağımı öğrenmeme yardım etti.'],
+      ['Facebook', [0, 0, 0, 0, [2, 6]], 'Teknoloji konusunda bilgili arkadaş, "Facebook"ta nasıl gönderi paylaşacağımı öğrenmeme yardım etti.'],
       ['Mail giriş sorunu', [0, 0, 0, 0, [-6, -2]], 'Teknoloji konusunda bilgili arkadaş, mail hesabıma giriş sorunuma yardım etti. Yeni mailim var!'],
       ['Bozuk modem', [0, 0, 0, 0, [-6, -2]], 'Teknoloji konusunda bilgili arkadaş, bozuk modem konusunda yardım etti.'],
     ),

@@ -144,9 +144,8 @@ describe("Kemo's rescue", () => {
     const s = new _KemoyuKurtarState(game().g);
     s.press();
     // Kept at the ceiling, far above the man.
-    let before = 0;
     for (let i = 0; i < 400 && s.helicopterX <= s.screenWidth + 2 * s.helicopterHeight - s.helicopterVelX * 1.5; i++) await s.clock.advance(RESCUE_STEP_MS);
-    before = s.helicopterY;
+    const before = s.helicopterY;
     await steps(s, 2);
     expect(s.helicopterX).toBeLessThan(0);
     expect(s.helicopterX).toBeGreaterThanOrEqual(-2 * s.helicopterHeight);

@@ -159,7 +159,7 @@ registerAutoplayDriver<[ProfilState]>('mafia2.profile', async ([state], play) =>
 
 /** Starts an operation game and plays `moves` on its clock until the outcome has been shown. */
 async function playOperation(game: OperationGame, moves: () => Promise<void>): Promise<void> {
-  game.StartGame();
+  void game.StartGame();
   await game.clock.drive(
     (async () => {
       await moves();

@@ -38,7 +38,7 @@ export function usePictures(paths: readonly string[]): ReadonlyMap<string, HTMLI
     return () => {
       live = false;
     };
-    // The list is read by its text: a new array of the same paths loads nothing again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the list is read by its text: a new array of the same paths loads nothing again
   }, [key]);
   return images;
 }

@@ -80,7 +80,7 @@ function TabList({ state, height }: { state: ProfilMZK; height: number }) {
   const W = ScreenSize.instance.width;
   const H = ScreenSize.instance.height;
   const m = state.model;
-  const tap = (c: ProfilCard) => state._ClickAchievement(c.entry);
+  const tap = (c: ProfilCard) => void state._ClickAchievement(c.entry);
   let body: ReactNode;
   if (state.selected === 'Enstrüman' || state.selected === 'Müzik Türü') {
     const rows =

@@ -123,7 +123,7 @@ describe('the questions', () => {
     await s.tap('Gönder');
     await s.clock.advance(QUESTION_MS);
     expect([s.questionSpeech, s.answerSpeech]).toEqual(['Araç Kimin?', 'benim']);
-    s.tap('Ehliyet Ruhsat');
+    void s.tap('Ehliyet Ruhsat');
     expect(s.showDocuments).toBe(true);
     await s.clock.advance(ANSWER_MS - 1);
     expect(s.answerSpeech).toBe('benim');

@@ -293,13 +293,14 @@ export function KanalTuruView({ model: state }: ViewProps<_VacationKanalTuruView
   const picture = EnumVacationImages.getPath(state.firstBackground ? 'kanalTuruBackground' : 'kanalTuruBackground2');
   const strip = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    // After the first frame the scenery has its width; the tour starts from there.
+    // After the first frame the scenery has its width; the tour starts from there, once, and a new size
+    // only moves its end.
     const frame = requestAnimationFrame(() => {
       state.maxExtent = Math.max(1, (strip.current?.scrollWidth ?? sceneryH * ratio) - w);
-      void state._startScroll();
+      if (!state.hasStarted) void state._startScroll();
     });
     return () => cancelAnimationFrame(frame);
-  }, [state]);
+  }, [state, sceneryH, ratio, w]);
   const contrast = runValues.darkMode ? 'rgba(243, 243, 243, 0.1)' : 'rgba(21, 32, 43, 0.1)';
   return (
     <div data-tour={state.loaded ? 'running' : 'loading'}>

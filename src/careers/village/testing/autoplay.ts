@@ -93,7 +93,10 @@ registerAutoplayDriver('NewFieldDialog', async (state, play) => {
   const largest = state.largestArea;
   // Mostly an area that fits; now and then too small, too large, or a few steps of the buttons.
   if (play.chance(20)) {
-    for (let i = play.int(1, 5); i > 0; i--) (play.chance(50) ? state.plusButton() : state.minusButton());
+    for (let i = play.int(1, 5); i > 0; i--) {
+      if (play.chance(50)) state.plusButton();
+      else state.minusButton();
+    }
   } else {
     const area = largest >= 100 && play.chance(80) ? play.int(100, Math.min(largest, 1_500)) : play.int(50, largest + 200);
     state.controller.text = play.chance(50) ? String(area) : IntegerExtension.DecimalFormatter(area);
@@ -270,7 +273,10 @@ async function buyInDialog(state: _BuySeedDialogState | _BuyAnimalDialogState, p
   await drawn();
   const affordable = Math.trunc(budget / Math.max(unitPrice, 1));
   if (play.chance(25)) {
-    for (let i = play.int(1, 4); i > 0; i--) (play.chance(60) ? state.plusButton() : state.minusButton());
+    for (let i = play.int(1, 4); i > 0; i--) {
+      if (play.chance(60)) state.plusButton();
+      else state.minusButton();
+    }
   } else {
     const text = typedAmount(play, state.minQuantity, Math.min(state.maxQuantity, affordable));
     if (play.chance(20)) await state.onTextSubmitted(text);

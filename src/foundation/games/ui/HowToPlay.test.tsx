@@ -24,7 +24,7 @@ beforeEach(() => {
   ScreenSize.instance.width = 400;
   ScreenSize.instance.height = 800;
   const navigator = new AppNavigator();
-  navigator.push('page', null);
+  void navigator.push('page', null);
   context = { navigator };
   shown = [];
   Event.showEvent = async (e) => {

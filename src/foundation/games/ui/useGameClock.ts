@@ -25,7 +25,7 @@ export function useGameClock(clock: GameClock, close: () => void = () => clock.d
         }, 0),
       );
     };
-    // The clock is the game: a new clock is a new game.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the clock is the game: a new clock is a new game, a new close is not
   }, [clock]);
 }
 
