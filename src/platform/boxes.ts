@@ -356,9 +356,13 @@ export class BackedBoxStore implements BoxStore {
 
 // ---- memory ----
 
-/** Boxes kept in memory as JSON texts, exactly what the device would give back. */
+/**
+ * Boxes kept in memory. A box writes only its own private copies of values JSON can keep exactly
+ * (see `copyValue`), and neither it nor the device changes a value once written, so the device keeps
+ * them as they come: what it gives back is what was written, without the cost of a text in between.
+ */
 export class MemoryBoxBackend implements BoxBackend {
-  private readonly device = new Map<string, Map<string, string>>();
+  private readonly device = new Map<string, Map<string, BoxValue>>();
   private suspended = false;
 
   suspend(): void {
@@ -369,9 +373,7 @@ export class MemoryBoxBackend implements BoxBackend {
     await Promise.resolve();
     let stored = this.device.get(name);
     if (!stored) this.device.set(name, (stored = new Map()));
-    const records = new Map<string, BoxValue>();
-    for (const [k, text] of stored) records.set(k, JSON.parse(text) as BoxValue);
-    return records;
+    return new Map(stored);
   }
 
   async write(name: string, ops: readonly BoxOp[]): Promise<void> {
@@ -379,7 +381,7 @@ export class MemoryBoxBackend implements BoxBackend {
     await Promise.resolve();
     const next = new Map(this.device.get(name) ?? []);
     for (const op of ops) {
-      if (op.kind === 'put') next.set(op.key, JSON.stringify(op.value));
+      if (op.kind === 'put') next.set(op.key, op.value);
       else if (op.kind === 'delete') next.delete(op.key);
       else next.clear();
     }
@@ -404,8 +406,8 @@ export class MemoryBoxBackend implements BoxBackend {
 
   /** What the device holds under a key of a box, for tests; undefined when nothing. */
   stored(name: string, key: string): BoxValue | undefined {
-    const text = this.device.get(name)?.get(key);
-    return text === undefined ? undefined : (JSON.parse(text) as BoxValue);
+    const value = this.device.get(name)?.get(key);
+    return value === undefined ? undefined : handOut(value);
   }
 }
 
