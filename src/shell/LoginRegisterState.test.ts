@@ -59,6 +59,7 @@ describe('registration checks', () => {
     ['İlkay Öztürk', 'Ad', 'a@b.co', 'gizli1', null],
     ['a'.repeat(15) + '😀', 'Ad', 'a@b.co', 'gizli1', 'Kullanıcı Adı yalnızca harf, rakam, boşluk, nokta, tire ve alt çizgi içerebilir.'],
     ['a'.repeat(16) + '😀', 'Ad', 'a@b.co', 'gizli1', 'Kullanıcı Adı maksimum 16 karakter olmalı.'],
+    ['2024', 'Ad', 'a@b.co', 'gizli1', 'Kullanıcı Adı en az bir harf içermeli.'],
     ['abcd', '', 'a@b.co', 'gizli1', 'Ad Soyad boş bırakılamaz.'],
     ['abcd', 'Ad', ' ', 'gizli1', 'Mail adresi boş bırakılamaz.'],
     ['abcd', 'Ad', 'a@b.co', '', 'Şifre boş bırakılamaz.'],

@@ -36,6 +36,10 @@ describe('user names', () => {
     ['José', false],
     ['ali/veli', false],
     ['a#b$c', false],
+    ['1234', false],
+    ['._-.', false],
+    ['Ali  Veli', true],
+    ['  Ali \t Veli  ', true],
   ])('%j: the form and the rules agree (%s)', (typed, accepted) => {
     const name = cleanUserName(typed);
     expect(userNameProblem(name) === null).toBe(accepted);

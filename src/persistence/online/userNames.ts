@@ -1,5 +1,6 @@
 // User names and the other typed names that become keys of the online tree. The database's rules
 // file checks names on its side the same way; the tests hold the two together.
+import { cleanName } from '../../foundation/typedName';
 
 /** A user name has 4 to 16 characters as the player sees them. */
 export const USER_NAME_MIN = 4;
@@ -25,9 +26,15 @@ export function visibleLength(text: string): number {
   return n;
 }
 
-/** The user name as kept: trimmed, and composed, so a dotted capital typed in two parts is one letter. */
+/** A letter of the user names' characters: a name of dots, digits and dashes alone names nobody. */
+const USER_NAME_LETTER = /[A-Za-zÇĞİÖŞÜçğıöşü]/;
+
+/**
+ * The user name as kept, as every typed name is: composed (a dotted capital typed in two parts is one
+ * letter), its blanks squeezed to one and trimmed, so "Ali  Veli" cannot stand beside "Ali Veli".
+ */
 export function cleanUserName(typed: string): string {
-  return typed.trim().normalize('NFC');
+  return cleanName(typed);
 }
 
 /** The first fault of a (cleaned) user name, as the player reads it; null when it may be used. */
@@ -37,6 +44,7 @@ export function userNameProblem(name: string): string | null {
   if (length < USER_NAME_MIN) return 'Kullanıcı Adı minimum 4 karakter olmalı.';
   if (length > USER_NAME_MAX) return 'Kullanıcı Adı maksimum 16 karakter olmalı.';
   if (!USER_NAME_CHARS.test(name)) return 'Kullanıcı Adı yalnızca harf, rakam, boşluk, nokta, tire ve alt çizgi içerebilir.';
+  if (!USER_NAME_LETTER.test(name)) return 'Kullanıcı Adı en az bir harf içermeli.';
   return null;
 }
 
