@@ -36,3 +36,65 @@ export function requireMap(record: string, value: unknown): RecordMap {
   }
   return value as RecordMap;
 }
+
+// ---- items read one by one ----
+
+/** An item of a saved list that could not be read, and was left out of its list alone. */
+export interface DroppedItem {
+  /** The list it was in ("Friends", "Girisim companies" …). */
+  readonly list: string;
+  /** Its place in the saved list, from 0. */
+  readonly index: number;
+  readonly error: string;
+}
+
+/** The items dropped by the load now running; null outside a load. */
+let droppedItems: DroppedItem[] | null = null;
+
+/**
+ * Reads `values` one by one. While a load collects them (`collectDropped`), an item that cannot be
+ * read is left out and noted, and its neighbours are kept; outside a load its error goes to the
+ * caller, as any reading error does.
+ */
+export function readEach<V, T>(list: string, values: Iterable<V>, read: (value: V, index: number) => T): T[] {
+  const out: T[] = [];
+  let index = 0;
+  for (const value of values) {
+    const at = index++;
+    try {
+      out.push(read(value, at));
+    } catch (error) {
+      drop(list, at, error);
+    }
+  }
+  return out;
+}
+
+/** One item read as `readEach` reads each: undefined when it was dropped. */
+export function readOne<T>(list: string, index: number, read: () => T): T | undefined {
+  try {
+    return read();
+  } catch (error) {
+    drop(list, index, error);
+    return undefined;
+  }
+}
+
+/** Notes an item left out, or, outside a load, passes its error on. */
+function drop(list: string, index: number, error: unknown): void {
+  if (!droppedItems) throw error;
+  droppedItems.push({ list, index, error: error instanceof Error ? error.message : String(error) });
+}
+
+/** Runs `load`, which may drop single items (`readEach`); settles with what it dropped. */
+export async function collectDropped(load: () => void | Promise<void>): Promise<DroppedItem[]> {
+  const outer = droppedItems;
+  const mine: DroppedItem[] = [];
+  droppedItems = mine;
+  try {
+    await load();
+  } finally {
+    droppedItems = outer;
+  }
+  return mine;
+}

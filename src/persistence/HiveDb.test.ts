@@ -354,19 +354,39 @@ describe('loading', () => {
     expect(loaded!.player.getFinances().getBankBalance()).toBe(0);
   });
 
-  it('stops the people at a broken friend and keeps those read before it', async () => {
+  it('leaves a broken friend out alone and keeps every other person', async () => {
     const friends = stored('Friends') as string[];
     HiveDb.box.put('Friends', [friends[0], '{"Name": "Ayla"', friends[2]]);
     const loaded = await load();
     expect(HiveDb.lastLoadCodes).toBe('Code 9,');
+    expect(dialogs).toEqual([LOAD_ERROR_TEXT + 'Code 9,']);
     const p = loaded!.player;
-    expect(p.children).toHaveLength(3);
-    expect(p.friends.map((f) => f.id)).toEqual([life.player.friends[0].id]);
-    expect(p.lovers).toEqual([]);
-    expect(p.teachers).toEqual([]);
-    expect([p.father, p.mother, p.wife]).toEqual([null, null, null]);
-    // Everything after the people step is read as usual.
-    expect(p.banks).toHaveLength(2);
+    expect(p.friends.map((f) => f.id)).toEqual([life.player.friends[0].id, life.player.friends[2].id]);
+    expect([p.children, p.lovers, p.teachers, p.exWives].map((l) => l.length)).toEqual([3, 3, 3, 3]);
+    expect([p.father, p.mother, p.wife].every((x) => x !== null)).toBe(true);
+  });
+
+  it.each<[string, (p: Player) => unknown[], string]>([
+    ['Childs', (p) => p.children, 'Code 9,'],
+    ['ExWife', (p) => p.exWives, 'Code 9,'],
+    ['Cars', (p) => p.getAssets().cars, 'Code 8,'],
+    ['Coins', (p) => p.coinObjects, 'Code 10,'],
+    ['Banks', (p) => p.banks, 'Code 102,'],
+  ])('leaves one unreadable item of "%s" out and keeps its neighbours', async (key, list, code) => {
+    const items = stored(key) as string[];
+    expect(items.length).toBeGreaterThan(0);
+    HiveDb.box.put(key, [items[0], '{"broken": true}', ...items.slice(1)]);
+    const loaded = await load();
+    expect(HiveDb.lastLoadCodes).toBe(code);
+    expect(list(loaded!.player)).toHaveLength(items.length);
+  });
+
+  it('leaves a father of an age no one has out, and keeps the mother and the spouse', async () => {
+    const persons = stored('Persons') as Record<string, string>;
+    HiveDb.box.put('Persons', { ...persons, Father: JSON.stringify({ ...JSON.parse(persons.Father), Age: 900 }) });
+    const p = (await load())!.player;
+    expect(HiveDb.lastLoadCodes).toBe('Code 9,');
+    expect([p.father, p.mother?.id, p.wife?.id]).toEqual([null, life.player.mother!.id, life.player.wife!.id]);
   });
 
   it('reads every person list without "Persons" and then reports the missing parents', async () => {
@@ -411,7 +431,7 @@ describe('loading', () => {
     ['Cars', (p: Player) => [p.getAssets().cars, p.getAssets().estates, p.getAssets().inventory]],
     ['Job', (p: Player) => [p.getEducationAndBusiness().job ? [1] : []]],
   ])('keeps nothing of what a broken "%s" step reads', async (key, parts) => {
-    HiveDb.box.put(key, key === 'Cars' ? ['{}'] : '{"JobID": "yok"}');
+    HiveDb.box.put(key, key === 'Cars' ? '{}' : '{"JobID": "yok"}');
     const loaded = await load();
     for (const part of parts(loaded!.player)) expect(part).toEqual([]);
   });

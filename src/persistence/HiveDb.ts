@@ -5,7 +5,7 @@ import { LigManagerModel } from '../betting/LigManagerModel';
 import { DataPool } from '../foundation/DataPool';
 import { MyUtils } from '../foundation/MyUtils';
 import type { BuildContext } from '../foundation/ui/navigation';
-import { requireMap } from '../life/recordReader';
+import { collectDropped, requireMap } from '../life/recordReader';
 import { Player } from '../people/Player';
 import { boxStore, isYearBox, yearBoxName, yearBoxNumber, type Box, type BoxStore, type BoxValue } from '../platform/boxes';
 import { FORMAT_VERSION, FORMAT_VERSION_KEY, formatVersionOf, NEWER_FORMAT_TEXT } from './format';
@@ -415,7 +415,9 @@ export class HiveDb {
     let codes = '';
     for (const step of LOAD_STEPS) {
       try {
-        await step.run(ctx);
+        // An item of a list that cannot be read is left out alone and reported with its step's code.
+        const dropped = await collectDropped(() => step.run(ctx));
+        if (dropped.length > 0) codes += step.code(new Error(dropped.map((d) => `${d.list} ${d.index}: ${d.error}`).join('; ')));
       } catch (error) {
         codes += step.code(error);
         step.recover?.(ctx);

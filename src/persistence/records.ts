@@ -20,7 +20,7 @@ import { InventoryModel } from '../life/InventoryModel';
 import { JobObjectFullTime } from '../life/JobObject';
 import { PersonalCareObject } from '../life/PersonalCareObject';
 import { PrisonObject } from '../life/PrisonObject';
-import { requireMap, type RecordMap } from '../life/recordReader';
+import { readEach, readOne, requireMap, type RecordMap } from '../life/recordReader';
 import { SocialMedia } from '../life/SocialMedia';
 import { Children } from '../people/Children';
 import { Classmate } from '../people/Classmate';
@@ -37,6 +37,7 @@ import { Sibling } from '../people/Sibling';
 import { Teachers } from '../people/Teachers';
 import { Wife } from '../people/Wife';
 import type { BoxValue } from '../platform/boxes';
+import { checkPerson } from './recordBounds';
 
 // ---- keys ----
 
@@ -136,15 +137,22 @@ export function holds(ctx: LoadContext, key: RecordKey): boolean {
   return value !== undefined && value !== '';
 }
 
-/** The elements of a list record, each decoded when it is reached; an absent list is empty. */
-export function* readList(ctx: LoadContext, key: RecordKey): Generator<RecordMap> {
+/** One element of a list record: a JSON text of a map. */
+function decodeElement(key: RecordKey, element: unknown): RecordMap {
+  if (typeof element !== 'string') throw new TypeError(`"${key}" holds an element that is not a text`);
+  return requireMap(key, JSON.parse(element));
+}
+
+/**
+ * The elements of a list record, each decoded and built by `build`; an absent list is empty. An
+ * element that cannot be read is left out alone (and reported by the load), its neighbours kept; a
+ * record that is not a list at all fails.
+ */
+export function readList<T>(ctx: LoadContext, key: RecordKey, build: (map: RecordMap) => T): T[] {
   const value = ctx.raw(key);
-  if (value === undefined) return;
+  if (value === undefined) return [];
   if (!Array.isArray(value)) throw new TypeError(`"${key}" is not a list`);
-  for (const element of value) {
-    if (typeof element !== 'string') throw new TypeError(`"${key}" holds an element that is not a text`);
-    yield requireMap(key, JSON.parse(element));
-  }
+  return readEach(key, value, (element) => build(decodeElement(key, element)));
 }
 
 function errorText(error: unknown): string {
@@ -305,7 +313,9 @@ function readPersonEntry<T extends OtherPerson>(persons: RecordMap, key: string,
   const entry = persons[key];
   if (typeof entry !== 'string') throw new TypeError(`"Persons": "${key}" is ${entry === undefined ? 'missing' : 'not a text'}`);
   if (entry === '') return null;
-  return make().fromJson(requireMap('Persons', JSON.parse(entry)), player);
+  const map = requireMap('Persons', JSON.parse(entry));
+  checkPerson(`Persons.${key}`, map);
+  return make().fromJson(map, player);
 }
 
 function careerStep(key: CareerKey, code: (error: unknown) => string): LoadStep {
@@ -388,11 +398,11 @@ export const LOAD_STEPS: readonly LoadStep[] = [
     code: fixed('Code 8,'),
     run: (ctx) => {
       const assets = Assets.Load(ctx.player, ctx.finances);
-      for (const m of readList(ctx, 'Cars')) assets.cars.push(new CarObject(0, '', '', 'Sıfır', 'Kırmızı', 0, 0, 0).fromJson2(m));
-      for (const m of readList(ctx, 'Motors')) assets.motors.push(new MotorObject(0, '', '', 'Sıfır', 'Kırmızı', 0, 0, 0).fromJson2(m));
-      for (const m of readList(ctx, 'Estates')) assets.estates.push(new EstateObject(0, '', '', '', 0, 0, 0, 0).fromJson2(m));
-      for (const m of readList(ctx, 'Jewels')) assets.jewels.push(new JewelObject(0, '', '', '', '', 0, '', 0).fromJson2(m));
-      for (const m of readList(ctx, 'Inventory')) assets.inventory.push(InventoryModel.fromJson(m));
+      assets.cars.push(...readList(ctx, 'Cars', (m) => new CarObject(0, '', '', 'Sıfır', 'Kırmızı', 0, 0, 0).fromJson2(m)));
+      assets.motors.push(...readList(ctx, 'Motors', (m) => new MotorObject(0, '', '', 'Sıfır', 'Kırmızı', 0, 0, 0).fromJson2(m)));
+      assets.estates.push(...readList(ctx, 'Estates', (m) => new EstateObject(0, '', '', '', 0, 0, 0, 0).fromJson2(m)));
+      assets.jewels.push(...readList(ctx, 'Jewels', (m) => new JewelObject(0, '', '', '', '', 0, '', 0).fromJson2(m)));
+      assets.inventory.push(...readList(ctx, 'Inventory', (m) => InventoryModel.fromJson(m)));
       ctx.player.setAssets(assets);
     },
     recover: (ctx) => ctx.player.setAssets(Assets.Load(ctx.player, ctx.finances)),
@@ -403,8 +413,11 @@ export const LOAD_STEPS: readonly LoadStep[] = [
     run: (ctx) => {
       const p = ctx.player;
       for (const { key, make, list, label } of PERSON_LISTS) {
-        for (const m of readList(ctx, key)) {
-          const person = make().fromJson(m, p);
+        const people = readList(ctx, key, (m) => {
+          checkPerson(key, m);
+          return make().fromJson(m, p);
+        });
+        for (const person of people) {
           if (label) {
             person.relationship = label;
             // A former partner offers its own actions, never those of a current one.
@@ -415,37 +428,38 @@ export const LOAD_STEPS: readonly LoadStep[] = [
       }
       const stored = ctx.raw('Persons');
       const persons = stored === undefined ? {} : requireMap('Persons', stored);
-      p.father = readPersonEntry(persons, 'Father', () => new Father(), p);
-      p.mother = readPersonEntry(persons, 'Mother', () => new Mother(), p);
-      p.wife = readPersonEntry(persons, 'Wife', () => new Wife(), p);
+      // Each of the three on its own: a broken father costs neither the mother nor the spouse.
+      p.father = readOne('Persons', 0, () => readPersonEntry(persons, 'Father', () => new Father(), p)) ?? null;
+      p.mother = readOne('Persons', 1, () => readPersonEntry(persons, 'Mother', () => new Mother(), p)) ?? null;
+      p.wife = readOne('Persons', 2, () => readPersonEntry(persons, 'Wife', () => new Wife(), p)) ?? null;
     },
   },
   {
     keys: ['Coins'],
     code: fixed('Code 10,'),
     run: (ctx) => {
-      for (const m of readList(ctx, 'Coins')) ctx.player.coinObjects.push(CoinObject.fromJson(m));
+      ctx.player.coinObjects.push(...readList(ctx, 'Coins', (m) => CoinObject.fromJson(m)));
     },
   },
   {
     keys: ['Stocks'],
     code: fixed('Code 101,'),
     run: (ctx) => {
-      for (const m of readList(ctx, 'Stocks')) ctx.player.stocks.push(CoinObject.fromJson(m));
+      ctx.player.stocks.push(...readList(ctx, 'Stocks', (m) => CoinObject.fromJson(m)));
     },
   },
   {
     keys: ['Banks'],
     code: fixed('Code 102,'),
     run: (ctx) => {
-      for (const m of readList(ctx, 'Banks')) ctx.player.banks.push(BankModel.fromJson(m));
+      ctx.player.banks.push(...readList(ctx, 'Banks', (m) => BankModel.fromJson(m)));
     },
   },
   {
     keys: ['Heirs'],
     code: fixed('Code 11,'),
     run: (ctx) => {
-      for (const m of readList(ctx, 'Heirs')) ctx.player.inheritors.push(Inheritance.fromJson(m));
+      ctx.player.inheritors.push(...readList(ctx, 'Heirs', (m) => Inheritance.fromJson(m)));
     },
   },
   {

@@ -2,7 +2,7 @@
 // bankrupt. Once a year every company runs its year and the player is paid all CEO salaries at once.
 import { DataPool } from '../../foundation/DataPool';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
-import { requireText, type RecordMap } from '../../life/recordReader';
+import { readEach, requireText, type RecordMap } from '../../life/recordReader';
 import type { Player } from '../../people/Player';
 import { BASE_WAGE, EnumSectors } from './data/sectors';
 import { IndustriesModel, type CompanyRecord } from './IndustriesModel';
@@ -94,20 +94,18 @@ export class GirisimObj {
   }
 
   /**
-   * The career from its record; any wrong part fails the whole of it. The companies, and the records
-   * of the bankrupt ones, may be maps or JSON texts of maps (the first form); a text of one character
-   * or none holds no records.
+   * The career from its record. The companies, and the records of the bankrupt ones, may be maps or
+   * JSON texts of maps (the first form); a text of one character or none holds no records. In a load,
+   * one company or record that cannot be read is left out alone: the rest of the career stays.
    */
   static fromJson(map: RecordMap): GirisimObj {
     const career = new GirisimObj();
-    for (const value of Object.values(nestedValue('Girisim Companies', map.Companies))) {
-      career.companies.push(IndustriesModel.FromJson(nestedValue('Company', value)));
-    }
+    const companies = Object.values(nestedValue('Girisim Companies', map.Companies));
+    career.companies.push(...readEach('Girisim companies', companies, (value) => IndustriesModel.FromJson(nestedValue('Company', value))));
     const records = map.Career;
     if (!(typeof records === 'string' && records.length <= 1)) {
-      for (const value of Object.values(nestedValue('Girisim Career', records))) {
-        career.career.push(GirisimCareer.FromJson(nestedValue('Bankruptcy', value)));
-      }
+      const bankrupt = Object.values(nestedValue('Girisim Career', records));
+      career.career.push(...readEach('Girisim bankruptcies', bankrupt, (value) => GirisimCareer.FromJson(nestedValue('Bankruptcy', value))));
     }
     return career;
   }

@@ -62,17 +62,27 @@ describe('the record "Girisim"', () => {
     expect(loaded.getGirisimObj()!.companies[0].getFund()).toBe(idle.getFund());
   });
 
-  it('adds "Code 16," for a wrong-typed value and loads the life without the career', async () => {
+  it('leaves an unreadable company out alone, reports "Code 16," and keeps the rest of the career', async () => {
     const life = newborn();
     const career = new GirisimObj();
-    career.companies.push(foundedCompany(life.player));
+    career.companies.push(foundedCompany(life.player, { name: 'Bozuk Şirket' }), foundedCompany(life.player, { name: 'Sağlam Şirket', fund: 6_000_000, employees: 2 }));
     life.player.setGirisimObj(career);
     await HiveDb.UpdateDb(life.player, life.ligManager);
     const record = JSON.parse(HiveDb.box.get('Girisim') as string);
     Object.values<Record<string, unknown>>(record.Companies)[0].I9 = '833';
     HiveDb.box.put('Girisim', JSON.stringify(record));
-    const loaded = await HiveDb.LoadPlayer(life.ligManager);
-    expect(HiveDb.lastLoadCodes).toBe('Code 16,');
-    expect(loaded!.getGirisimObj()).toBeNull();
+    const dialogs: string[] = [];
+    HiveDb.loadErrorDialog = async (text) => void dialogs.push(text);
+    try {
+      const loaded = (await HiveDb.LoadPlayer(life.ligManager))!;
+      expect(HiveDb.lastLoadCodes).toBe('Code 16,');
+      // The player was told before the life was handed back, so before any save could write over it.
+      expect(dialogs).toHaveLength(1);
+      const back = loaded.getGirisimObj()!;
+      expect(back.companies.map((c) => [c.name, c.getFund()])).toEqual([['Sağlam Şirket', 6_000_000]]);
+      expect(back.companies[0].employees.every((e) => e.myPlayer === loaded)).toBe(true);
+    } finally {
+      HiveDb.loadErrorDialog = null;
+    }
   });
 });

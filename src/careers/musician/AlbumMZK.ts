@@ -7,10 +7,20 @@ import { AlbumType, MusicType } from './MusicEnums';
 /** The quality of a saved work that carries none. */
 export const DEFAULT_ALBUM_QUALITY = 50;
 
+/** A saved list as it was saved: its items maps or JSON texts of maps. */
+export function listOf(record: string, value: unknown): unknown[] {
+  if (!Array.isArray(value)) throw new TypeError(`${record} is not a list`);
+  return value;
+}
+
+/** One item of such a list, as a map. */
+export function mapOf(record: string, item: unknown): RecordMap {
+  return requireMap(record, typeof item === 'string' ? JSON.parse(item) : item);
+}
+
 /** A saved list whose items are maps or JSON texts of maps, as maps. */
 export function readMaps(record: string, value: unknown): RecordMap[] {
-  if (!Array.isArray(value)) throw new TypeError(`${record} is not a list`);
-  return value.map((item) => requireMap(record, typeof item === 'string' ? JSON.parse(item) : item));
+  return listOf(record, value).map((item) => mapOf(record, item));
 }
 
 /** One music video of a work. */

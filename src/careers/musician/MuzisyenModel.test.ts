@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DataPool } from '../../foundation/DataPool';
+import { collectDropped } from '../../life/recordReader';
 import { setRandomSource, resetRandomSource } from '../../foundation/random';
 import { seededSource } from '../../foundation/testing/steer';
 import { newborn } from '../../persistence/testing/lives';
@@ -185,6 +186,21 @@ describe('the record "Mzk"', () => {
   ])('fails with %s', (_, change) => {
     const saved = { ...withFans(100).toJson(), ...change };
     expect(() => MuzisyenModel.fromJson(JSON.parse(JSON.stringify(saved)))).toThrow();
+  });
+
+  it('in a load, leaves one unreadable work or instrument out alone and keeps the rest of the career', async () => {
+    const m = withFans(5_000);
+    m.albums.push(album(2030), album(2031), album(2032));
+    m.enstruments.push(EnstrumentModel.enstruments[0], EnstrumentModel.enstruments[9]);
+    const saved = JSON.parse(JSON.stringify(m.toJson())) as { alb: Array<Record<string, unknown>>; ens: unknown[] };
+    saved.alb[1].at = 'albüm';
+    saved.ens[0] = '{"id":';
+    let back: MuzisyenModel | null = null;
+    const dropped = await collectDropped(() => void (back = MuzisyenModel.fromJson(saved)));
+    expect(dropped.map((d) => [d.list, d.index])).toEqual([['Mzk works', 1], ['Mzk instruments', 0]]);
+    expect(back!.albums.map((a) => a.year)).toEqual([2030, 2032]);
+    expect(back!.enstruments.map((e) => e.name)).toEqual([EnstrumentModel.enstruments[9].name]);
+    expect(back!.fan).toBe(m.fan);
   });
 
   it('sets each loaded instrument\'s skill from the player\'s lesson skill', () => {

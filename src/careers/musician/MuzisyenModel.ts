@@ -7,12 +7,12 @@ import { DataPool } from '../../foundation/DataPool';
 import { MyUtils } from '../../foundation/MyUtils';
 import { OTP } from '../../foundation/OTP';
 import { wholePart } from '../../assets/wholeParts';
-import { requireMap, requireText, requireWhole, type RecordMap } from '../../life/recordReader';
+import { readEach, requireMap, requireText, requireWhole, type RecordMap } from '../../life/recordReader';
 import type { Player } from '../../people/Player';
 import type { PlayerSkills } from '../../people/PlayerSkills';
 import { PrefCache } from '../../persistence/PrefCache';
 import { AchievementModelMZK, type AchievementSubject } from './AchievementModelMZK';
-import { AlbumMZK, readMaps } from './AlbumMZK';
+import { AlbumMZK, listOf, mapOf } from './AlbumMZK';
 import { EnstrumentModel, LAST_WEEK } from './EnstrumentModel';
 import { InstrumentType } from './InstrumentType';
 import { MekanMZK } from './MekanMZK';
@@ -428,8 +428,9 @@ export class MuzisyenModel implements AchievementSubject {
       }),
     );
     if (map.ys !== null && map.ys !== undefined) m.yapimSirketi = YapimSirketiMZK.fromJson(decoded(map.ys));
-    m.albums = readMaps(R + '.alb', map.alb).map((a) => AlbumMZK.fromJson(a));
-    m.enstruments = readMaps(R + '.ens', map.ens).map((e) => EnstrumentModel.fromJson(e));
+    // In a load, one work or instrument that cannot be read is left out alone: the rest of the career stays.
+    m.albums = readEach('Mzk works', listOf(R + '.alb', map.alb), (a) => AlbumMZK.fromJson(mapOf(R + '.alb', a)));
+    m.enstruments = readEach('Mzk instruments', listOf(R + '.ens', map.ens), (e) => EnstrumentModel.fromJson(mapOf(R + '.ens', e)));
     if (!Array.isArray(map.mkn)) throw new TypeError(`${R}: "mkn" is not a list`);
     m.mekanlar = map.mkn.map((id) => MekanMZK.getMekan(id as number));
     if (map.cto !== null && map.cto !== undefined) {

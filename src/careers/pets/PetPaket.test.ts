@@ -219,13 +219,13 @@ describe('the record "Pet"', () => {
     expect(loaded.petPaket.isSavePetPaket).toBe(false);
   });
 
-  it('drops an animal or a good the catalogue does not know, and loads the rest', async () => {
+  it('drops an animal or a good the catalogue does not know alone, reports it, and loads the rest', async () => {
     const life = newborn();
     await HiveDb.UpdateDb(life.player, life.ligManager);
     const hog = JSON.stringify({ id: 'o1', n: 'Diken', a: 2 });
     HiveDb.box.put('Pet', JSON.stringify({ r: 1.0, a: [JSON.stringify({ id: 'z9', a: 1 }), hog], al: JSON.stringify({ x1: '{}' }) }));
     const loaded = (await HiveDb.LoadPlayer(life.ligManager))!;
-    expect(HiveDb.lastLoadCodes).toBe('');
+    expect(HiveDb.lastLoadCodes).toBe('Code 21,');
     expect(loaded.petPaket.animals.map((a) => a.name)).toEqual(['Diken']);
   });
 });

@@ -1,6 +1,6 @@
 // Reading the record "Pet" back: the animals and goods are rebuilt from the catalogues, which come
 // with the pets' own code.
-import type { RecordMap } from '../../life/recordReader';
+import { readEach, type RecordMap } from '../../life/recordReader';
 import { catalogueAnimal } from './AnimalModels';
 import { goodsCatalogueOf } from './AnimalAksesuarModels';
 import { PetPaket } from './PetPaket';
@@ -10,7 +10,7 @@ const RECORD = 'Pet';
 /** A restored good is worth this share of today's price, in percent, when its save lacks its value. */
 const RESALE_PERCENT = 90;
 
-/** Rebuilds a pack from its record; a member of the wrong kind throws (the loader reports it). */
+/** Rebuilds a pack from its record; a wrong price factor or list throws (the loader reports it). */
 export function readPetPaket(map: RecordMap): PetPaket {
   const pack = new PetPaket();
   const r = map.r;
@@ -22,32 +22,35 @@ export function readPetPaket(map: RecordMap): PetPaket {
   return pack;
 }
 
+/** Each animal on its own: in a load, one that cannot be read (or that the catalogue no longer knows) is left out alone. */
 function readAnimals(pack: PetPaket, list: unknown): void {
   if (!Array.isArray(list)) throw new TypeError(`${RECORD}: "a" is not a list`);
-  for (const element of list) {
+  const animals = readEach('Pet animals', list, (element) => {
     if (typeof element !== 'string') throw new TypeError(`${RECORD}: an animal is not a text`);
     const map = JSON.parse(element) as RecordMap;
     if (typeof map !== 'object' || map === null) throw new TypeError(`${RECORD}: an animal is not a map`);
     const animal = typeof map.id === 'string' ? catalogueAnimal(map.id) : null;
-    // An animal the catalogue no longer knows is dropped quietly.
-    if (!animal) continue;
+    if (!animal) throw new TypeError(`${RECORD}: no animal of the catalogue has the id ${JSON.stringify(map.id)}`);
     animal.fromJson(map);
-    pack.animals.push(animal);
-  }
+    return animal;
+  });
+  pack.animals.push(...animals);
 }
 
+/** Each good on its own, as the animals. */
 function readGoods(pack: PetPaket, text: unknown): void {
   if (typeof text !== 'string') throw new TypeError(`${RECORD}: "al" is not a text`);
   const map = JSON.parse(text) as Record<string, unknown>;
   if (typeof map !== 'object' || map === null || Array.isArray(map)) throw new TypeError(`${RECORD}: "al" is not a map`);
-  for (const [id, value] of Object.entries(map)) {
+  const goods = readEach('Pet goods', Object.entries(map), ([id, value]) => {
     const entry = goodsCatalogueOf(id)?.find((g) => g.id === id);
-    if (!entry) continue;
+    if (!entry) throw new TypeError(`${RECORD}: no good of the catalogue has the id "${id}"`);
     if (typeof value !== 'string') throw new TypeError(`${RECORD}: the good "${id}" is not a text`);
     // A copy: the catalogue entry itself stays the shop's, whatever the player owns.
     const good = entry.toCopy();
     good.cost = Math.trunc((good.cost * RESALE_PERCENT) / 100);
     good.fromJson(JSON.parse(value));
-    pack.items.push(good);
-  }
+    return good;
+  });
+  pack.items.push(...goods);
 }

@@ -1,9 +1,9 @@
 // The farm: a budget of its own, apart from the bank balance, and the plots bought with it.
 import { OTP } from '../../foundation/OTP';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
-import { requireMap, type RecordMap } from '../../life/recordReader';
+import { readEach, requireMap, type RecordMap } from '../../life/recordReader';
 import type { Player } from '../../people/Player';
-import { listValue, readList, readWhole, RECORD, type SavedList } from './BackToVillageObjects';
+import { entryMap, listValue, readEntries, readWhole, RECORD, type SavedList } from './BackToVillageObjects';
 import { MainBuildingsListExtension } from './ExtensBackToVillage';
 import { Land } from './Land';
 import type { ProductWarehouse } from './Warehouse';
@@ -94,13 +94,16 @@ export class BackToVillageModel {
     };
   }
 
-  /** Any broken part of the record fails the whole farm, except a single worker, who is left out. */
+  /**
+   * A broken budget fails the whole farm; in a load, a single land (or a part of one: a building, a
+   * field, a stable, a store, a worker) that cannot be read is left out alone and reported.
+   */
   static FromJson(map: RecordMap): BackToVillageModel {
     requireMap(RECORD, map);
     const m = new BackToVillageModel();
     m._budget = readWhole(map, 'b1');
     m.startedBudget = readWhole(map, 'b2');
-    m.lands = readList(map, 'b3').map((l) => Land.FromJson(l));
+    m.lands = readEach('BackToVillage lands', readEntries(map, 'b3'), ([, l]) => Land.FromJson(entryMap(l)));
     m.totalSales = readWhole(map, 'b4');
     return m;
   }

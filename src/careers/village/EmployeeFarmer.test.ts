@@ -12,6 +12,7 @@ import { EnumDefStaff, EnumStaffWorks } from './data/staff';
 import { EmployeeFarmer, setFarmerTaskKind, type FarmerTaskKind } from './EmployeeFarmer';
 import { gradeInfo, MainBuilding } from './MainBuilding';
 import { worker } from './testing/farm';
+import { collectDropped } from '../../life/recordReader';
 
 const player = makePlayer({ age: 40 });
 
@@ -189,7 +190,7 @@ describe('a main building', () => {
     expect([e.getAge(), e.getIconPathName(), b.estimatedPrice]).toEqual([31, 'images/backtovillage/isci.png', 48_750]);
   });
 
-  it('reads back its grade, estimate and workers, leaving out a worker whose record is damaged', () => {
+  it('reads back its grade, estimate and workers, leaving out a worker whose record is damaged', async () => {
     const b = new MainBuilding(EnumMainBuildings.kademe4);
     b.employees.push(worker(player), worker(player, { staff: EnumDefStaff.muhendis }));
     const saved = JSON.parse(JSON.stringify(b.toJson()));
@@ -203,7 +204,12 @@ describe('a main building', () => {
     const [first] = Object.keys(workers);
     const damaged = (worker: unknown) => ({ ...saved, m3: { ...workers, [first]: worker } });
     for (const broken of [{ E1: 'Ali' }, '{"E1":', 7]) {
-      expect(MainBuilding.FromJson(damaged(broken)).employees.map((w) => w.staffType)).toEqual([EnumDefStaff.muhendis]);
+      let read: MainBuilding | null = null;
+      const dropped = await collectDropped(() => void (read = MainBuilding.FromJson(damaged(broken))));
+      expect(read!.employees.map((w) => w.staffType)).toEqual([EnumDefStaff.muhendis]);
+      expect(dropped.map((d) => [d.list, d.index])).toEqual([['BackToVillage workers', 0]]);
+      // Outside a load the damage is an error, as any reading error is.
+      expect(() => MainBuilding.FromJson(damaged(broken))).toThrow();
     }
     expect(() => MainBuilding.FromJson({ ...saved, m1: 'Saray' })).toThrow(/m1/);
   });

@@ -2,8 +2,8 @@
 import { MyUtils } from '../../foundation/MyUtils';
 import { OTP } from '../../foundation/OTP';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
-import type { RecordMap } from '../../life/recordReader';
-import { BackToVillageObjects, entryMap, idOfKey, listArray, listValue, member, readEntries, readList, readText, readWhole, type SavedList } from './BackToVillageObjects';
+import { readEach, type RecordMap } from '../../life/recordReader';
+import { BackToVillageObjects, entryMap, idOfKey, listArray, listValue, member, readEntries, readText, readWhole, type SavedList } from './BackToVillageObjects';
 import { EnumMainBuildings } from './data/buildings';
 import { defLandByMember, landTableOf, type EnumDefLand } from './data/lands';
 import { EnumStaffWorks } from './data/staff';
@@ -262,15 +262,17 @@ export class Land extends BackToVillageObjects {
     land.additionalCost = readWhole(map, 'l4');
     land._estimatedPrice = readWhole(map, 'l5');
     // Buildings and fields keep the identifiers they are listed under, so a reload writes the same record.
-    const keeping = <T extends { id: string }>(key: string, read: (m: RecordMap) => T): T[] =>
-      readEntries(map, key).map(([k, m]) => Object.assign(read(entryMap(m)), { id: idOfKey(k) }));
-    land.mainBuildings = keeping('l6', (m) => MainBuilding.FromJson(m));
-    land.fields = keeping('l7', (m) => Field.FromJson(m));
-    land.stables = readList(map, 'l8').map((m) => Stable.FromJson(m));
-    land.waterWarehouses = readList(map, 'l9').map((m) => WaterWarehouse.FromJson(m));
-    land.productWarehouses = readList(map, 'l10').map((m) => ProductWarehouse.FromJson(m));
-    land.seedWarehouses = readList(map, 'l11').map((m) => SeedWarehouse.FromJson(m));
-    land.forageWarehouses = readList(map, 'l12').map((m) => ForageWarehouse.FromJson(m));
+    // In a load, one building, field, stable or store that cannot be read is left out alone.
+    const keeping = <T extends { id: string }>(key: string, what: string, read: (m: RecordMap) => T): T[] =>
+      readEach(what, readEntries(map, key), ([k, m]) => Object.assign(read(entryMap(m)), { id: idOfKey(k) }));
+    const each = <T>(key: string, what: string, read: (m: RecordMap) => T): T[] => readEach(what, readEntries(map, key), ([, m]) => read(entryMap(m)));
+    land.mainBuildings = keeping('l6', 'BackToVillage buildings', (m) => MainBuilding.FromJson(m));
+    land.fields = keeping('l7', 'BackToVillage fields', (m) => Field.FromJson(m));
+    land.stables = each('l8', 'BackToVillage stables', (m) => Stable.FromJson(m));
+    land.waterWarehouses = each('l9', 'BackToVillage water stores', (m) => WaterWarehouse.FromJson(m));
+    land.productWarehouses = each('l10', 'BackToVillage product stores', (m) => ProductWarehouse.FromJson(m));
+    land.seedWarehouses = each('l11', 'BackToVillage seed stores', (m) => SeedWarehouse.FromJson(m));
+    land.forageWarehouses = each('l12', 'BackToVillage forage stores', (m) => ForageWarehouse.FromJson(m));
     return land;
   }
 }

@@ -3,7 +3,7 @@ import { DataPool } from '../../foundation/DataPool';
 import { MyUtils } from '../../foundation/MyUtils';
 import { OTP } from '../../foundation/OTP';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
-import type { RecordMap } from '../../life/recordReader';
+import { readEach, type RecordMap } from '../../life/recordReader';
 import { BackToVillageObjects, entryMap, listArray, member, readEntries, readText, readWhole, type SavedList } from './BackToVillageObjects';
 import { EnumMainBuildings } from './data/buildings';
 import { EmployeeFarmer } from './EmployeeFarmer';
@@ -96,20 +96,14 @@ export class MainBuilding extends BackToVillageObjects {
   }
 
   /**
-   * A building read back gets a fresh identifier; a worker whose record does not read is left out and
-   * the others are kept. The workers get their player and actions from the life's loader.
+   * A building read back gets a fresh identifier; in a load, a worker whose record does not read is
+   * left out alone (and reported) and the others are kept. The workers get their player and actions from the life's loader.
    */
   static FromJson(map: RecordMap): MainBuilding {
     const name = readText(map, 'm1');
     const b = new MainBuilding(member(EnumMainBuildings.byName(name), 'm1', name));
     b._estimatedPrice = readWhole(map, 'm2');
-    for (const [, worker] of readEntries(map, 'm3')) {
-      try {
-        b.employees.push(new EmployeeFarmer().fromJsonEmp(entryMap(worker)));
-      } catch {
-        // A worker record that does not read (a damaged save) is skipped; the rest of the building reads on.
-      }
-    }
+    b.employees = readEach('BackToVillage workers', readEntries(map, 'm3'), ([, worker]) => new EmployeeFarmer().fromJsonEmp(entryMap(worker)));
     return b;
   }
 }

@@ -151,7 +151,6 @@ describe('the record "BackToVillage"', () => {
 
   it.each([
     ['a budget that is not whole', (r: Record<string, unknown>) => ({ ...r, b1: '5' })],
-    ['a parcel no region has', (r: Record<string, unknown>) => ({ ...r, b3: { x: { ...Object.values(r.b3 as object)[0], region: 'Ay', member: undefined } } })],
     ['a broken list of lands', (r: Record<string, unknown>) => ({ ...r, b3: '{"x":' })],
   ])('adds "Code 19," for %s and loads the life without the farm', async (_what, damage) => {
     const life = newborn();
@@ -164,4 +163,29 @@ describe('the record "BackToVillage"', () => {
     expect(HiveDb.lastLoadCodes).toBe('Code 19,');
     expect(loaded.getBackToVillageModel()).toBeNull();
   });
+
+  it.each([
+    ['a land of a parcel no region has', (land: Record<string, unknown>) => ({ ...land, region: 'Ay', member: undefined })],
+    ['a land whose field is broken', (land: Record<string, unknown>) => ({ ...land, l7: { ...(land.l7 as object), 'f#9': { f1: 'çok' } } })],
+  ])('leaves %s out alone, reports "Code 19," and keeps the farm', async (_what, damage) => {
+    const life = newborn();
+    const farm = new BackToVillageModel(10_000);
+    farm.lands.push(plot('l7'), plot('l1'));
+    life.player.setBackToVillageModel(farm);
+    await HiveDb.UpdateDb(life.player, life.ligManager);
+    const record = JSON.parse(HiveDb.box.get('BackToVillage') as string) as { b3: Record<string, Record<string, unknown>> };
+    const [first, second] = Object.keys(record.b3);
+    record.b3[first] = damage(record.b3[first]);
+    HiveDb.box.put('BackToVillage', JSON.stringify(record));
+    const loaded = (await HiveDb.LoadPlayer(life.ligManager))!;
+    expect(HiveDb.lastLoadCodes).toBe('Code 19,');
+    const back = loaded.getBackToVillageModel()!;
+    expect(back.getBudget()).toBe(10_000);
+    const kept = back.lands.map((l) => l.id);
+    expect(kept).toContain(idOf(second));
+    if (_what.includes('field')) expect(kept).toContain(idOf(first));
+  });
 });
+
+/** The identifier a land is listed under. */
+const idOf = (key: string) => key.split('#')[0];
