@@ -7,37 +7,31 @@ import { ButtonObject } from '../events/ButtonObject';
 import { CommonEvents } from '../events/CommonEvents';
 import type { Event } from '../events/Event';
 import { EventCreator } from '../events/EventCreator';
-import { MyUtils } from '../foundation/MyUtils';
+import { lotteryJackpot } from '../events/lotteryJackpot';
 import { IntegerExtension } from '../foundation/perlo/IntegerExtension';
 import { Finances } from '../life/Finances';
 import type { PlayerSkills } from '../people/PlayerSkills';
 import { saveNow } from '../persistence/saveNow';
 
 const LIMITS = new ActivitiesAgeLimit();
-/** Bounds of the jackpot, in lira. */
-const PRIZE_MIN = 10_000_000;
-const PRIZE_MAX = 99_999_999;
 /** A ticket's price at the base wage, in lira. */
 const TICKET_PRICE = 25;
 
 const money = (n: number) => IntegerExtension.DecimalFormatter(n);
 
 export class Lottery extends Activities {
-  private static _prize: number | undefined;
-
-  /** The jackpot of the current year, drawn at its first use; lives for the run, never saved. */
+  /** The jackpot of the current year (kept below the subsystems: the yearly draw reads it too). */
   static get lotteryPrize(): number {
-    return (Lottery._prize ??= MyUtils.GetRandomNumber(PRIZE_MIN, PRIZE_MAX));
+    return lotteryJackpot.get();
   }
 
   static set lotteryPrize(value: number) {
-    Lottery._prize = value;
+    lotteryJackpot.set(value);
   }
 
   /** A new jackpot for the new year. */
   static drawLotteryPrize(): number {
-    Lottery._prize = MyUtils.GetRandomNumber(PRIZE_MIN, PRIZE_MAX);
-    return Lottery._prize;
+    return lotteryJackpot.draw();
   }
 
   readonly finances: Finances;

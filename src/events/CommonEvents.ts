@@ -10,7 +10,7 @@ import { InterPersonalDialogue } from '../relationships/InterPersonalDialogue';
 import { ButtonObject } from './ButtonObject';
 import { Event } from './Event';
 import { EventCreator } from './EventCreator';
-import { Lottery } from '../betting/Lottery';
+import { lotteryJackpot } from './lotteryJackpot';
 
 declare module '../foundation/views' {
   interface ViewModels {
@@ -88,7 +88,7 @@ export class _LotteryResults extends Event {
     super();
     const skills = player.getPlayerSkills();
     const winning = MyUtils.GetRandomNumber(100000, 999999);
-    const prize = Lottery.lotteryPrize;
+    const prize = lotteryJackpot.get();
     let result: string;
     if (skills.CheckTicket(winning)) {
       player.plusBankBalance(prize);
