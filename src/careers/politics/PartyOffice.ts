@@ -10,7 +10,7 @@ import { saveNow } from '../../persistence/saveNow';
 import { requireView } from '../../shell/menus/PendingActivity';
 import { PolitikaOyOranlariState } from './DecisionStates';
 import { message, row, showQuiet } from './menuRow';
-import { _YonetimSekliniSec } from './Politika';
+import { _YonetimSekliniSec } from './YonetimSekli';
 import { playPrGame } from './prGames';
 import type { PrGameKey } from './views';
 import './views';

@@ -4,7 +4,6 @@
 import { Activities } from '../../events/Activities';
 import { ButtonObject } from '../../events/ButtonObject';
 import { CommonEvents } from '../../events/CommonEvents';
-import type { Event } from '../../events/Event';
 import { EventCreator } from '../../events/EventCreator';
 import { applyLook } from '../../events/LazyActivity';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
@@ -15,9 +14,10 @@ import { shellScreens } from '../../shell/menus/shellScreens';
 import { CANDIDACY_LOOK, politicsDoorLook } from './door';
 import { officeEntries } from './Office';
 import { partyOfficeEntries } from './PartyOffice';
-import { CANDIDATE, CITY_MAYOR, DISTRICT_MAYOR, FORMER, PARTY_TABLE, PolitikaObj, PRESIDENT, type Office } from './PolitikaObj';
+import { CANDIDATE, CITY_MAYOR, DISTRICT_MAYOR, FORMER, PolitikaObj, PRESIDENT, type Office } from './PolitikaObj';
 import { PolitikaSecimZamani } from './PolitikaSecimZamani';
-import { joiningFee, message, politicianIncome, row, showQuiet } from './menuRow';
+import { joiningFee, message, row, showQuiet } from './menuRow';
+import { _YonetimSekliniSec } from './YonetimSekli';
 
 export class Politika extends Activities {
   declare myPlayer: Player;
@@ -122,81 +122,6 @@ export class _Baskan extends Activities {
     const level = this.myPlayer.getPolitika().seviye;
     if (level !== CITY_MAYOR && level !== PRESIDENT) return refuse('Önce İl Belediye Başkanı olmalısın.');
     return standFor(this.myPlayer, PRESIDENT);
-  }
-}
-
-const PARTY_ICONS: Record<string, string> = {
-  Gelenekselci: 'politika_gelenekselci.png',
-  Liberal: 'politika_liberal.png',
-  Sosyalist: 'politika_sosyalist.png',
-  Kapitalist: 'politika_kapitalist.png',
-  Totaliter: 'politika_sosyalist.png',
-  Merkezci: 'politika_merkezci.png',
-};
-
-/** "Yönetim Şeklini Seç": the six parties; also the page of a party change. */
-export class _YonetimSekliniSec extends Activities {
-  declare myPlayer: Player;
-  constructor(player: Player) {
-    super({ myPlayer: player });
-    row(this, 'Yönetim Şeklini Seç', 'Yönetim şeklini seç.', '');
-    this.closeButton = false;
-    this.children = PARTY_TABLE.map(([name]) => new _YonetimSekli(player, name));
-  }
-  override async RunActivities(): Promise<void> {
-    await shellScreens().openMenu(this.children, this.title);
-  }
-}
-
-/** Whether choosing a party now is the player's entry into politics. */
-export function choiceProblem(player: Player): Event | null {
-  const obj = player.getPolitika();
-  if (obj.siyasette) return null;
-  const fee = joiningFee();
-  const balance = player.getFinances().getBankBalance();
-  return balance < fee ? new CommonEvents().GetYouAreBroke(balance, 'Politika', 'Parti katılım ücreti ödemek', fee) : null;
-}
-
-export class _YonetimSekli extends Activities {
-  declare myPlayer: Player;
-  constructor(
-    player: Player,
-    readonly yonetimSekli: string,
-  ) {
-    super({ myPlayer: player });
-    row(this, yonetimSekli, '', PARTY_ICONS[yonetimSekli]);
-    this.closeButton = false;
-  }
-
-  override async RunActivities(): Promise<void> {
-    const player = this.myPlayer;
-    const obj = player.getPolitika();
-    const first = !obj.siyasette;
-    const broke = choiceProblem(player);
-    if (broke) {
-      await broke.RunEvent({ runDismissListener: false });
-      return;
-    }
-    const party = this.yonetimSekli;
-    const edu = player.getEducationAndBusiness();
-    if (first) player.getFinances().minusPlayerBalanced(joiningFee());
-    obj.yonetimSekli = party;
-    if (first) {
-      obj.siyasette = true;
-      obj.setIlIlce(player.city, player.district);
-      edu.SaveHayatSonuKariyer('Politikacı');
-    }
-    const e = message(party, 'Yönetim şeklini ' + party + ' olarak belirledin.');
-    if (first) {
-      edu.UpdateStatus('Politikacı');
-      edu.istifaEt();
-      player.getFinances().setIncome(politicianIncome());
-      e.journal = 'Politikaya atıldım. Yönetim şeklim: ' + party + '.';
-    }
-    e.popToRoot = true;
-    // The closing saves nothing: the party and the fee reach the device now.
-    void saveNow();
-    await showQuiet(e);
   }
 }
 
