@@ -11,7 +11,8 @@ import { settle } from '../../shell/testing/dialogDriver';
 import type { MainScreen } from '../../shell/testing/mainScreenFixture';
 import { _PassportPoliceViewState, _Status } from './games/PassportPoliceViewState';
 import { passportChunk } from './install';
-import { passportDeskPage, PassportPolice, QUOTA_DONE_HEADERS } from './PassportPolice';
+import { passportDeskPage, PassportPolice } from './PassportPolice';
+import { QUOTA_DONE_HEADERS } from './quotaHeaders';
 import { PassportPoliceObj } from './PassportPoliceObj';
 
 await passportChunk.load();

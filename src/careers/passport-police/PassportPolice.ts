@@ -10,12 +10,10 @@ import { PASSPORT_DOOR_LOOK, PASSPORT_ICONS } from './door';
 import type { _PassportPoliceViewState } from './games/PassportPoliceViewState';
 import { PassportPoliceObj } from './PassportPoliceObj';
 import { policeOffer, quiet, _Resign, type PoliceCareerTexts } from './policeCareer';
+import { QUOTA_DONE_HEADERS } from './quotaHeaders';
 
 /** The desk, pushed over the menus; settles when it leaves the screen. */
 export const passportDeskPage = definePageSlot<(state: _PassportPoliceViewState) => Promise<unknown>>('passportPolice.desk');
-
-/** Headers of the message that the year's line is done. */
-export const QUOTA_DONE_HEADERS = ['Görev Tamam, Pasaport Polisi!', 'Pasaportlar Arasında Kaybolmak Yok!', 'Hepsi Karış Karış Kontrol Edildi!'];
 
 const PASSPORT_TEXTS: PoliceCareerTexts = {
   title: 'Pasaport Polisi',

@@ -9,7 +9,8 @@ import { lifeStageEntries } from '../../shell/menus/menuEntries';
 import { settle } from '../../shell/testing/dialogDriver';
 import type { MainScreen } from '../../shell/testing/mainScreenFixture';
 import { trafficChunk } from './install';
-import { TRAFFIC_QUOTA_HEADERS, TrafficCopActivities, trafficRoadPage, type TrafficRoadArgs } from './TrafficCop';
+import { TRAFFIC_QUOTA_HEADERS } from './quotaHeaders';
+import { TrafficCopActivities, trafficRoadPage, type TrafficRoadArgs } from './TrafficCop';
 import { TrafficCopModel } from './TrafficCopModel';
 
 await trafficChunk.load();

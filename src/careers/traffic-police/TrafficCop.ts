@@ -13,6 +13,7 @@ import { TRAFFIC_DOOR_LOOK, TRAFFIC_ICONS } from './door';
 import { loadDriverPool } from './DriverModel';
 import type { TrafficRoadState } from './games/TrafficRoadState';
 import { TrafficCopModel } from './TrafficCopModel';
+import { TRAFFIC_QUOTA_HEADERS } from './quotaHeaders';
 
 /** What the road screen is handed: the year's count, the officer's money, the way to prison. */
 export interface TrafficRoadArgs {
@@ -24,9 +25,6 @@ export interface TrafficRoadArgs {
 
 /** The road, pushed over the menus; settles when it leaves the screen. */
 export const trafficRoadPage = definePageSlot<(state: TrafficRoadState) => Promise<unknown>>('trafficPolice.road');
-
-/** Titles of the notice that the year's quota is used up. */
-export const TRAFFIC_QUOTA_HEADERS = ['Görev Tamam, Trafik Polisi!', 'Trafik Arasında Kaybolmak Yok!', 'Hepsi Karış Karış Kontrol Edildi!'];
 
 export const TRAFFIC_TEXTS: PoliceCareerTexts = {
   title: 'Trafik Polisi',

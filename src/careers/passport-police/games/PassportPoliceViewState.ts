@@ -11,7 +11,7 @@ import { saveNow } from '../../../persistence/saveNow';
 import type { PassportPoliceObj } from '../PassportPoliceObj';
 import type { PassportModel } from '../PassportModel';
 import { PassportPool } from '../PassportPool';
-import { QUOTA_DONE_HEADERS } from '../PassportPolice';
+import { QUOTA_DONE_HEADERS } from '../quotaHeaders';
 
 export enum _Status {
   ready = 'ready',

@@ -5,7 +5,7 @@ import { HiveDb } from '../../../persistence/HiveDb';
 import { settle } from '../../../shell/testing/dialogDriver';
 import { loadDriverPool } from '../DriverModel';
 import '../install';
-import { TRAFFIC_QUOTA_HEADERS } from '../TrafficCop';
+import { TRAFFIC_QUOTA_HEADERS } from '../quotaHeaders';
 import { TrafficCopModel } from '../TrafficCopModel';
 import { EnumTrafficCopCars } from './cars';
 import type { TrafficControlState } from './TrafficControlState';

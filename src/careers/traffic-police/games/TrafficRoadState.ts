@@ -10,7 +10,8 @@ import { ScreenSize } from '../../../foundation/perlo/ScreenSize';
 import { openViewDialog, viewRef } from '../../../foundation/views';
 import { saveNow } from '../../../persistence/saveNow';
 import { getSpecialDriver, type DriverModel, type DriverPool } from '../DriverModel';
-import { TRAFFIC_QUOTA_HEADERS, type TrafficRoadArgs } from '../TrafficCop';
+import { TRAFFIC_QUOTA_HEADERS } from '../quotaHeaders';
+import type { TrafficRoadArgs } from '../TrafficCop';
 import { EnumTrafficCopCars, CONVOY_PICTURE, isConvoy, type CarKind } from './cars';
 import { TrafficControlState } from './TrafficControlState';
 
