@@ -5,6 +5,7 @@ import { Colors, css, FONT_FAMILY } from './colors';
 import { FittedText, type TextFit } from './FittedText';
 import type { IconFallback, IconRef } from './imageFallbacks';
 import { fileStem } from './imageNames';
+import { takeIconResolver } from './iconResolverSlot';
 
 export { IMAGE_CREDITS } from './imageNames';
 
@@ -83,11 +84,7 @@ class ArrivedPictures extends ChangeSignal {
 const OWN = new Set(ownImages);
 
 const arrived = new ArrivedPictures();
-
-/** Installs the mapping of the pictures that are no files of ours (its own module does, as it loads). */
-export function installIconResolver(resolver: IconResolver): void {
-  arrived.install(resolver);
-}
+takeIconResolver((resolver) => arrived.install(resolver));
 
 /** "images/a.png" from "./images/a.png" or "/images/a.png". */
 function normalise(path: string): string {

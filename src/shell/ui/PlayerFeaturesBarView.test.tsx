@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installIconResolver } from '../../foundation/ui/AppImage';
+import { installIconResolver } from '../../foundation/ui/iconResolverSlot';
 import { PlayerFeaturesBar } from '../PlayerFeaturesBar';
 import { keepPicturesReady, PlayerFeaturesBarView } from './PlayerFeaturesBarView';
 
