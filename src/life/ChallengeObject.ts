@@ -5,7 +5,8 @@ import { runValues } from '../foundation/runValues';
 import type { Player } from '../people/Player';
 import { boundedScore, challengeBound } from '../persistence/online/scoreBounds';
 import { encodeKey } from '../persistence/online/userNames';
-import { onlineBackendOrNull, type OnlineDatabase, type OnlineUser } from '../platform/online/backend';
+import { type OnlineDatabase, type OnlineUser } from '../platform/online/backend';
+import { onlineBackendOrNull } from '../platform/online/installed';
 import { reportFault } from '../platform/faults';
 
 /** The finish date is a wall-clock time in this offset from UTC, wherever the device is. */

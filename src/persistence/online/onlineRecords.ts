@@ -1,7 +1,8 @@
 // The shared references of the signed-in account and the writers over them. They live for the whole
 // run; all three are null while nobody is signed in.
 import { MyUtils } from '../../foundation/MyUtils';
-import { onlineBackendOrNull, PermissionDeniedError, type OnlineBackend, type OnlineDatabase } from '../../platform/online/backend';
+import { PermissionDeniedError, type OnlineBackend, type OnlineDatabase } from '../../platform/online/backend';
+import { onlineBackendOrNull } from '../../platform/online/installed';
 import type { Player } from '../../people/Player';
 import { setSharedOnlineSession, sharedOnlineSession, type OnlineSession } from '../../shell/mainScreenPages';
 import { FirebaseObject, type OnlineRef } from './FirebaseObject';

@@ -7,14 +7,8 @@ import { MemoryCallableFunctions } from '../callable';
 import { MemoryFormPoster } from '../formPost';
 import { registrationUpdate } from '../../persistence/online/accountUpdates';
 import { describeBackendContract } from './backend.contract';
-import {
-  loadOnlineBackend,
-  onlineBackend,
-  onlineBackendOrNull,
-  setOnlineBackend,
-  setOnlineBackendLoader,
-  type OnlineBackend,
-} from './backend';
+import type { OnlineBackend } from './backend';
+import { loadOnlineBackend, onlineBackend, onlineBackendOrNull, setOnlineBackend, setOnlineBackendLoader } from './installed';
 import { EMBEDDED_AUTH_BOX, EmbeddedBackend } from './embedded';
 import { loadBrowserOnlineBackend } from '../browser';
 

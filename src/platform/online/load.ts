@@ -1,2 +1,2 @@
 // Screens import the loader from here; the backend itself arrives with the first call.
-export { loadOnlineBackend } from './backend';
+export { loadOnlineBackend } from './installed';

@@ -10,7 +10,7 @@ import { rootContext, type BuildContext } from '../../foundation/ui/navigation';
 import { StandartButton } from '../../foundation/ui/StandartButton';
 import { UIElements } from '../../foundation/ui/UIElements';
 import type { Player } from '../../people/Player';
-import { loadOnlineBackend } from '../../platform/online/backend';
+import { loadOnlineBackend } from '../../platform/online/installed';
 import { _ChallengePageState, LEADERBOARD_FIRST_ICON, infoParts, rewardParts, winnerParts, type ChallengePagePages } from '../ChallengePageState';
 
 const H = () => ScreenSize.instance.height;

@@ -4,7 +4,7 @@ import { ScreenSize } from '../../foundation/perlo/ScreenSize';
 import { bodyTextColor, Colors, css, FONT_FAMILY, surfaceColor } from '../../foundation/ui/colors';
 import { rootContext, type BuildContext } from '../../foundation/ui/navigation';
 import { UIElements } from '../../foundation/ui/UIElements';
-import { loadOnlineBackend } from '../../platform/online/backend';
+import { loadOnlineBackend } from '../../platform/online/installed';
 import { _SkorTablosuState } from '../SkorTablosuState';
 import { LoadingWidget } from './ChallengePage';
 
