@@ -84,7 +84,7 @@ export default defineConfig({
   test: {
     include: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
     environment: 'node',
-    setupFiles: ['src/testing/installPools.ts', 'src/platform/testing/failOnFaults.ts'],
+    setupFiles: ['src/testing/installCore.ts', 'src/platform/testing/failOnFaults.ts'],
     allowOnly: !process.env.CI,
   },
 });

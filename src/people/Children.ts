@@ -1,17 +1,9 @@
 import { DataPool } from '../foundation/DataPool';
 import { MyUtils } from '../foundation/MyUtils';
-import {
-  Compliment,
-  Conversation,
-  Gift,
-  GiveMoney,
-  Insult,
-  SpendTime,
-  YaziTura,
-} from '../relationships/RelationshipActions';
 import { baseProfileLines, drawStudentGroup, optionalLine } from './kindHelpers';
-import { OtherPerson } from './OtherPerson';
+import { OtherPerson } from './OtherPersonBase';
 import type { Player } from './Player';
+import { personActions } from './personActions';
 
 /** A child of the player: school on fixed birthdays, a job at 22. */
 export class Children extends OtherPerson {
@@ -59,19 +51,9 @@ export class Children extends OtherPerson {
     }
   }
 
-  /** A child offers no request for money. */
   override initActivities(): void {
     super.initActivities();
-    const p = this.myPlayer;
-    this.activities.push(
-      new Compliment(this, p),
-      new Conversation(this, p),
-      new YaziTura(this, p),
-      new GiveMoney(this, p),
-      new Gift(this, p),
-      new Insult(this, p),
-      new SpendTime(this, p),
-    );
+    this.activities.push(...personActions('Children', this, this.myPlayer));
   }
 
   override getInfo(): string {

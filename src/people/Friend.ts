@@ -1,22 +1,10 @@
 import { DataPool } from '../foundation/DataPool';
 import type { RecordMap } from '../life/recordReader';
-import {
-  AskOut,
-  Compliment,
-  Conversation,
-  Flirt,
-  Gift,
-  Insult,
-  Prank,
-  Rumor,
-  SpendTime,
-  Unfriend,
-  YaziTura,
-} from '../relationships/RelationshipActions';
 import { shortProfile } from './kindHelpers';
-import { OtherPerson, type PersonRecord } from './OtherPerson';
+import { OtherPerson, type PersonRecord } from './OtherPersonBase';
 import type { Player } from './Player';
 import { FRIEND_COMPLIMENTS, ownComplimentStatement } from './relationshipWording';
+import { personActions } from './personActions';
 
 /** A saved flag: missing, false and 0 read as false, anything else as true. */
 function readFlag(map: RecordMap, key: string): boolean {
@@ -47,19 +35,7 @@ export class Friend extends OtherPerson {
 
   override initActivities(): void {
     super.initActivities();
-    const p = this.myPlayer;
-    if (this.gender !== p.gender) this.activities.push(new AskOut(this, p), new Flirt(this, p));
-    this.activities.push(
-      new Compliment(this, p),
-      new Conversation(this, p),
-      new YaziTura(this, p),
-      new Gift(this, p),
-      new Insult(this, p),
-      new Prank(this, p),
-      new Rumor(this, p),
-      new SpendTime(this, p),
-      new Unfriend(this, p),
-    );
+    this.activities.push(...personActions('Friend', this, this.myPlayer));
   }
 
   override getInfo(): string {

@@ -1,20 +1,7 @@
-import {
-  AskForMoney,
-  AskOut,
-  BreakUp,
-  Compliment,
-  Conversation,
-  Gift,
-  GiveMoney,
-  Insult,
-  LiveLove,
-  MarriagePreparation,
-  RelationshipCounselor,
-  SpendTime,
-} from '../relationships/RelationshipActions';
 import { becomeFormerPartner, fillPartner, shortProfile } from './kindHelpers';
-import { OtherPerson } from './OtherPerson';
+import { OtherPerson } from './OtherPersonBase';
 import type { Player } from './Player';
+import { personActions } from './personActions';
 
 /** A lover ("Sevgili"), or a former lover ("Eski Sevgili") after a break-up: the same object. */
 export class Lover extends OtherPerson {
@@ -41,26 +28,7 @@ export class Lover extends OtherPerson {
 
   override initActivities(): void {
     super.initActivities();
-    const p = this.myPlayer;
-    const lover = this.isLover();
-    if (!lover) this.activities.push(new AskOut(this, p));
-    this.activities.push(
-      new AskForMoney(this, p),
-      new GiveMoney(this, p),
-      new Compliment(this, p),
-      new Conversation(this, p),
-      new Gift(this, p),
-      new Insult(this, p),
-      new SpendTime(this, p),
-    );
-    if (lover) {
-      this.activities.push(
-        new BreakUp(this, p),
-        new RelationshipCounselor(this, p),
-        new LiveLove(this, p),
-        new MarriagePreparation(this, p),
-      );
-    }
+    this.activities.push(...personActions('Lover', this, this.myPlayer));
   }
 
   override getInfo(): string {

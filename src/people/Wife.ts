@@ -1,16 +1,8 @@
-import {
-  actionsFor,
-  AskForMoney,
-  Divorce,
-  FAMILY_ACTIONS,
-  LiveLove,
-  MarriageTherapist,
-  RenewWedding,
-} from '../relationships/RelationshipActions';
 import { becomeFormerPartner, fillPartner, shortProfile } from './kindHelpers';
-import { OtherPerson } from './OtherPerson';
+import { OtherPerson } from './OtherPersonBase';
 import type { Player } from './Player';
 import { ownComplimentStatement, WIFE_COMPLIMENTS } from './relationshipWording';
+import { personActions } from './personActions';
 
 /** The spouse whatever the genders ("Eş"), or a former spouse ("Eski Eş") after a divorce. */
 export class Wife extends OtherPerson {
@@ -38,16 +30,7 @@ export class Wife extends OtherPerson {
 
   override initActivities(): void {
     super.initActivities();
-    const p = this.myPlayer;
-    this.activities.push(new AskForMoney(this, p), ...actionsFor(this, p, FAMILY_ACTIONS));
-    if (this.isSpouse()) {
-      this.activities.push(
-        new Divorce(this, p),
-        new LiveLove(this, p),
-        new MarriageTherapist(this, p),
-        new RenewWedding(this, p),
-      );
-    }
+    this.activities.push(...personActions('Wife', this, this.myPlayer));
   }
 
   override getInfo(): string {

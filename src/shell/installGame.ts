@@ -1,7 +1,7 @@
 // Every part of the game registers what it adds to the running game (menu entries, event pools, year
 // rules, follow-ups, records) from an install module of its own folder. Importing this module installs
 // them all: the app does it with the game's code, the autoplayer and whole-game tests do it too.
-import './installPools';
+import './installCore';
 import '../assets/install';
 import '../activities/install';
 import '../crime-social/install';

@@ -1,0 +1,29 @@
+// What a tap on a person offers is the relationships subsystem's: it installs each kind's actions at start.
+import type { Activities } from '../events/Activities';
+import type { Children } from './Children';
+import type { Friend } from './Friend';
+import type { Lover } from './Lover';
+import type { Player } from './Player';
+import type { Wife } from './Wife';
+
+export interface PersonKinds {
+  Friend: Friend;
+  Lover: Lover;
+  Wife: Wife;
+  Children: Children;
+}
+
+type Offer<K extends keyof PersonKinds> = (person: PersonKinds[K], player: Player) => Activities[];
+
+const offers: { [K in keyof PersonKinds]?: Offer<K> } = {};
+
+export function installPersonActions<K extends keyof PersonKinds>(kind: K, offer: Offer<K>): void {
+  offers[kind] = offer as (typeof offers)[K];
+}
+
+/** The actions `person` offers now, in the menu's order. */
+export function personActions<K extends keyof PersonKinds>(kind: K, person: PersonKinds[K], player: Player): Activities[] {
+  const offer = offers[kind] as Offer<K> | undefined;
+  if (!offer) throw new Error(`no relationship actions installed for ${kind}`);
+  return offer(person, player);
+}

@@ -1,0 +1,71 @@
+// The actions each kind of person offers, in the menu's order.
+import { installPersonActions } from '../people/personActions';
+import {
+  AskForMoney,
+  AskOut,
+  BreakUp,
+  Compliment,
+  Conversation,
+  actionsFor,
+  Divorce,
+  FAMILY_ACTIONS,
+  Flirt,
+  Gift,
+  GiveMoney,
+  Insult,
+  LiveLove,
+  MarriagePreparation,
+  MarriageTherapist,
+  Prank,
+  RelationshipCounselor,
+  RenewWedding,
+  Rumor,
+  SpendTime,
+  Unfriend,
+  YaziTura,
+} from './RelationshipActions';
+
+installPersonActions('Friend', (f, p) => [
+  ...(f.gender !== p.gender ? [new AskOut(f, p), new Flirt(f, p)] : []),
+  new Compliment(f, p),
+  new Conversation(f, p),
+  new YaziTura(f, p),
+  new Gift(f, p),
+  new Insult(f, p),
+  new Prank(f, p),
+  new Rumor(f, p),
+  new SpendTime(f, p),
+  new Unfriend(f, p),
+]);
+
+installPersonActions('Lover', (l, p) => {
+  const lover = l.isLover();
+  return [
+    ...(lover ? [] : [new AskOut(l, p)]),
+    new AskForMoney(l, p),
+    new GiveMoney(l, p),
+    new Compliment(l, p),
+    new Conversation(l, p),
+    new Gift(l, p),
+    new Insult(l, p),
+    new SpendTime(l, p),
+    ...(lover ? [new BreakUp(l, p), new RelationshipCounselor(l, p), new LiveLove(l, p), new MarriagePreparation(l, p)] : []),
+  ];
+});
+
+installPersonActions('Wife', (w, p) => [
+  new AskForMoney(w, p),
+  ...actionsFor(w, p, FAMILY_ACTIONS),
+  ...(w.isSpouse() ? [new Divorce(w, p), new LiveLove(w, p), new MarriageTherapist(w, p), new RenewWedding(w, p)] : []),
+]);
+
+// A child offers no request for money.
+installPersonActions('Children', (c, p) => [
+  new Compliment(c, p),
+  new Conversation(c, p),
+  new YaziTura(c, p),
+  new GiveMoney(c, p),
+  new Gift(c, p),
+  new Insult(c, p),
+  new SpendTime(c, p),
+]);

@@ -1,0 +1,2 @@
+// Unit tests see what the app's install step gives the layers below the subsystems.
+import '../shell/installCore';
