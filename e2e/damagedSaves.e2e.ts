@@ -5,6 +5,7 @@ import { PrefCache } from '../src/persistence/PrefCache';
 import type { BoxStore } from '../src/platform/boxes';
 import { bornAndAged, type FixtureLife } from '../src/shell/testing/savedLives';
 import { answerDialogs, launchBrowser, phonePage, storedRecord } from './browser';
+import { takePageFaults } from './pageFaults';
 import { openDamagedLife } from './savedLife';
 
 /** A woman of 30 whose years 28 and 29 are still on the device, each in its own box. */
@@ -49,6 +50,10 @@ describe('a device whose two newest years are damaged', () => {
     expect(text).toContain('Hata Kodu: Code 1, Yas30: ');
     expect(text).toContain('Code 1, Yas29: Player: "age" holds 500');
     await page.screenshot({ path: 'e2e/screenshots/damaged-two-newest.png' });
+    // The damage went to the game's error channel too, once.
+    const faults = takePageFaults();
+    expect(faults).toHaveLength(1);
+    expect(faults[0]).toContain('the saved life read back with damage');
 
     // The message closes with a tap beside it; the life of 28 stands.
     await page.mouse.click(6, 6);

@@ -9,13 +9,14 @@ import { PrisonObject } from '../life/PrisonObject';
 import type { Player } from '../people/Player';
 import { IdbBoxStore, MemoryBoxBackend, MemoryBoxStore, boxStore, setBoxStore, yearBoxName, type BoxStore, type BoxValue } from '../platform/boxes';
 import { HiveDb, LEAGUE_ERROR_TEXT, LOAD_ERROR_TEXT, PLAYER_CODE, UNREADABLE_LEAGUES_KEY } from './HiveDb';
-import { FORMAT_VERSION, FORMAT_VERSION_KEY } from './format';
+import { FORMAT_VERSION, FORMAT_VERSION_KEY, NEWER_FORMAT_TEXT } from './format';
 import { PrefCache } from './PrefCache';
 import { CAREER_KEYS, RECORD_KEYS, REMOVE, SAVE_ORDER } from './records';
 import { crowdedLife, journalOf, newborn, type Life } from './testing/lives';
 // The crowded life's police careers: their records come with the careers' entry points.
 import '../careers/passport-police/install';
 import '../careers/traffic-police/install';
+import { takeReportedFaults } from '../platform/testing/reportedFaults';
 
 /** Every dialog the loader opened, by its text. */
 let dialogs: string[];
@@ -76,6 +77,8 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  // Whatever damage the player was told of went to the app's error channel too, and nothing else did.
+  expect(takeReportedFaults().map((f) => (f.error as Error).message)).toEqual(dialogs.filter((d) => d !== NEWER_FORMAT_TEXT));
   vi.restoreAllMocks();
   HiveDb.loadErrorDialog = null;
   DataPool.instance.resetAsgariUcret();

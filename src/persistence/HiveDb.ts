@@ -351,7 +351,7 @@ export class HiveDb {
     const read = HiveDb.readLeague(box);
     if (read.unreadable !== undefined) {
       box.put(UNREADABLE_LEAGUES_KEY, read.unreadable);
-      await HiveDb.showError(LEAGUE_ERROR_TEXT + read.error, context);
+      await HiveDb.tellDamage(LEAGUE_ERROR_TEXT + read.error, context);
     }
     return read.ligManager;
   }
@@ -375,7 +375,7 @@ export class HiveDb {
   static async LoadPlayer(ligManager: LigManagerModel, context: BuildContext | null = null): Promise<Player | null> {
     const read = await HiveDb.readPlayer(HiveDb.box, ligManager);
     HiveDb.lastLoadCodes = read.player ? read.codes : read.playerError === null ? '' : PLAYER_CODE + read.playerError;
-    if (HiveDb.lastLoadCodes !== '') await HiveDb.showError(LOAD_ERROR_TEXT + HiveDb.lastLoadCodes, context);
+    if (HiveDb.lastLoadCodes !== '') await HiveDb.tellDamage(LOAD_ERROR_TEXT + HiveDb.lastLoadCodes, context);
     return read.player;
   }
 
@@ -472,7 +472,7 @@ export class HiveDb {
         league.error !== undefined ? LEAGUE_ERROR_TEXT + league.error : '',
         codes !== '' ? LOAD_ERROR_TEXT + codes : '',
       ].filter((p) => p !== '');
-      if (parts.length > 0) await HiveDb.showError(parts.join('\n\n'), context);
+      if (parts.length > 0) await HiveDb.tellDamage(parts.join('\n\n'), context);
       // The preferences' calendar is that of the year they name: another year brings its own.
       if (name !== hint || PrefCache.store.get('CurrentYear') === undefined) restoreCalendar(player);
       return { kind: 'life', life: { player, ligManager: league.ligManager, journals: await HiveDb.LoadJournalsOfLife(player.getAge()), boxName: name } };
@@ -482,7 +482,7 @@ export class HiveDb {
     await HiveDb.init();
     if (failed.length === 0) return { kind: 'none' };
     HiveDb.lastLoadCodes = failed.map((f) => f.code).join(', ');
-    await HiveDb.showError(UNREADABLE_LIFE_TEXT + HiveDb.lastLoadCodes, context);
+    await HiveDb.tellDamage(UNREADABLE_LIFE_TEXT + HiveDb.lastLoadCodes, context);
     return { kind: 'unreadable' };
   }
 
@@ -495,6 +495,12 @@ export class HiveDb {
   static async LoadSavedLife(context: BuildContext | null = null): Promise<SavedLife | null> {
     const found = await HiveDb.LoadNewestYear(context);
     return found.kind === 'life' ? found.life : null;
+  }
+
+  /** Damage found in the saved life: reported on the app's error channel, and told to the player. */
+  private static tellDamage(text: string, context: BuildContext | null): Promise<void> {
+    reportFault('the saved life read back with damage', new Error(text));
+    return HiveDb.showError(text, context);
   }
 
   private static async showError(text: string, context: BuildContext | null): Promise<void> {

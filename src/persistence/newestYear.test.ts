@@ -9,6 +9,7 @@ import { FORMAT_VERSION_KEY, NEWER_FORMAT_TEXT } from './format';
 import { HiveDb, LOAD_ERROR_TEXT, passedOverText, trialOrder, UNREADABLE_LIFE_TEXT, type StartLoad } from './HiveDb';
 import { PrefCache } from './PrefCache';
 import { journalOf, newborn } from './testing/lives';
+import { takeReportedFaults } from '../platform/testing/reportedFaults';
 
 /** The life on the device: one box a year from 0 to 8, each holding the life at that age. */
 const YEARS = [0, 1, 2, 3, 4, 5, 6, 7, 8];
@@ -125,6 +126,8 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  // Whatever damage the player was told of went to the app's error channel too, and nothing else did.
+  expect(takeReportedFaults().map((f) => (f.error as Error).message)).toEqual(dialogs.filter((d) => d !== NEWER_FORMAT_TEXT));
   HiveDb.loadErrorDialog = null;
   DataPool.instance.resetAsgariUcret();
   setBoxStore(new MemoryBoxStore());

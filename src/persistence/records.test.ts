@@ -10,6 +10,7 @@ import { HiveDb } from './HiveDb';
 import { PrefCache } from './PrefCache';
 import { careerRecord, defineCareerRecord, type CareerKey, type CareerRecord } from './records';
 import { newborn } from './testing/lives';
+import { takeLoadDamage } from './testing/yearBox';
 
 /** A musician with a saved form of its own, as the musician subsystem will bring. */
 class SavedMusician extends MuzisyenModel {
@@ -80,6 +81,7 @@ describe('a career plugged into the records', () => {
     await HiveDb.UpdateDb(player, ligManager);
     const loaded = await HiveDb.LoadPlayer(ligManager);
     expect(HiveDb.lastLoadCodes).toBe('Code 16,');
+    expect(takeLoadDamage()).toEqual([expect.stringContaining(HiveDb.lastLoadCodes)]);
     expect(loaded!.father).not.toBeNull();
   });
 });

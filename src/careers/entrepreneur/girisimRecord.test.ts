@@ -8,6 +8,7 @@ import { EnumSectors } from './data/sectors';
 import { entrepreneurChunk } from './install';
 import { foundedCompany } from './testing/companies';
 import { GirisimObj } from './GirisimObj';
+import { takeLoadDamage } from '../../persistence/testing/yearBox';
 
 await entrepreneurChunk.load();
 
@@ -76,6 +77,7 @@ describe('the record "Girisim"', () => {
     try {
       const loaded = (await HiveDb.LoadPlayer(life.ligManager))!;
       expect(HiveDb.lastLoadCodes).toBe('Code 16,');
+      expect(takeLoadDamage()).toEqual([expect.stringContaining(HiveDb.lastLoadCodes)]);
       // The player was told before the life was handed back, so before any save could write over it.
       expect(dialogs).toHaveLength(1);
       const back = loaded.getGirisimObj()!;

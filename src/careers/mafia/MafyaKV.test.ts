@@ -9,6 +9,7 @@ import { Mafya2Model } from '../mafia2/Mafya2Model';
 import { ROSTER } from './data/roster';
 import { mafiaChunk } from './install';
 import { MafyaKV, percentChange } from './MafyaKV';
+import { takeLoadDamage } from '../../persistence/testing/yearBox';
 
 await mafiaChunk.load();
 
@@ -170,6 +171,7 @@ describe('the saved life', () => {
     HiveDb.box.put('Mafya', JSON.stringify({ ...kv.toJson(), nam: 'çok' }));
     const broken = (await HiveDb.LoadPlayer(life.ligManager))!;
     expect(HiveDb.lastLoadCodes.startsWith('Code 13, ')).toBe(true);
+    expect(takeLoadDamage()).toEqual([expect.stringContaining(HiveDb.lastLoadCodes)]);
     expect(broken.getMafyaKV().uyeler).toHaveLength(0);
   });
 });

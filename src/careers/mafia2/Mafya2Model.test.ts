@@ -8,6 +8,7 @@ import { MemoryBoxStore, setBoxStore } from '../../platform/boxes';
 import { MafyaKV } from '../mafia/MafyaKV';
 import { mafia2Chunk } from './install';
 import { equipmentLoader, mafia2Of, Mafya2Model, type OwnedEquipment } from './Mafya2Model';
+import { takeLoadDamage } from '../../persistence/testing/yearBox';
 
 await mafia2Chunk.load();
 
@@ -256,6 +257,7 @@ describe('the record "Mafya2"', () => {
     HiveDb.box.put('Mafya2', JSON.stringify(map));
     const loaded = (await HiveDb.LoadPlayer(life.ligManager))!;
     expect(HiveDb.lastLoadCodes.startsWith('Code 21, ')).toBe(true);
+    expect(takeLoadDamage()).toEqual([expect.stringContaining(HiveDb.lastLoadCodes)]);
     expect(loaded.mafya).not.toBeInstanceOf(Mafya2Model);
   });
 

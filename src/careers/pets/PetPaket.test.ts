@@ -12,6 +12,7 @@ import { AnimalBedenAksesuarModels, AnimalItemModels, AnimalKafaAksesuarModels, 
 import { BirdModels, CatModels, FishModels, OtherAnimalModel } from './AnimalModels';
 import './install';
 import { PetPaket } from './PetPaket';
+import { takeLoadDamage } from '../../persistence/testing/yearBox';
 
 function freshRun(): void {
   PetPaket.priceFactor = 1.0;
@@ -216,6 +217,7 @@ describe('the record "Pet"', () => {
     HiveDb.box.put('Pet', JSON.stringify(record));
     const loaded = (await HiveDb.LoadPlayer(life.ligManager))!;
     expect(HiveDb.lastLoadCodes).toBe('Code 21,');
+    expect(takeLoadDamage()).toEqual([expect.stringContaining(HiveDb.lastLoadCodes)]);
     expect(loaded.petPaket.isSavePetPaket).toBe(false);
   });
 
@@ -226,6 +228,7 @@ describe('the record "Pet"', () => {
     HiveDb.box.put('Pet', JSON.stringify({ r: 1.0, a: [JSON.stringify({ id: 'z9', a: 1 }), hog], al: JSON.stringify({ x1: '{}' }) }));
     const loaded = (await HiveDb.LoadPlayer(life.ligManager))!;
     expect(HiveDb.lastLoadCodes).toBe('Code 21,');
+    expect(takeLoadDamage()).toEqual([expect.stringContaining(HiveDb.lastLoadCodes)]);
     expect(loaded.petPaket.animals.map((a) => a.name)).toEqual(['Diken']);
   });
 });

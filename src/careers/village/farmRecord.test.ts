@@ -13,6 +13,7 @@ import { bigFarm } from './testing/bigFarm';
 import { plot, produce, productStore, tank, worker } from './testing/farm';
 import oldRecord from './testing/farmRecordV1.json';
 import keyedRecord from './testing/farmRecordV2.json';
+import { takeLoadDamage } from '../../persistence/testing/yearBox';
 
 beforeEach(async () => {
   setBoxStore(new MemoryBoxStore());
@@ -161,6 +162,7 @@ describe('the record "BackToVillage"', () => {
     HiveDb.box.put('BackToVillage', JSON.stringify(damage(JSON.parse(HiveDb.box.get('BackToVillage') as string))));
     const loaded = (await HiveDb.LoadPlayer(life.ligManager))!;
     expect(HiveDb.lastLoadCodes).toBe('Code 19,');
+    expect(takeLoadDamage()).toEqual([expect.stringContaining(HiveDb.lastLoadCodes)]);
     expect(loaded.getBackToVillageModel()).toBeNull();
   });
 
@@ -179,6 +181,7 @@ describe('the record "BackToVillage"', () => {
     HiveDb.box.put('BackToVillage', JSON.stringify(record));
     const loaded = (await HiveDb.LoadPlayer(life.ligManager))!;
     expect(HiveDb.lastLoadCodes).toBe('Code 19,');
+    expect(takeLoadDamage()).toEqual([expect.stringContaining(HiveDb.lastLoadCodes)]);
     const back = loaded.getBackToVillageModel()!;
     expect(back.getBudget()).toBe(10_000);
     const kept = back.lands.map((l) => l.id);

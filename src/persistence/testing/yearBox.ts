@@ -4,6 +4,7 @@ import type { LigManagerModel } from '../../betting/LigManagerModel';
 import { MyUtils } from '../../foundation/MyUtils';
 import type { Player } from '../../people/Player';
 import { yearBoxName } from '../../platform/boxes';
+import { takeReportedFaults } from '../../platform/testing/reportedFaults';
 import { HiveDb } from '../HiveDb';
 
 /** Binds the box of the player's year and saves the life into it; the box stays open. */
@@ -11,4 +12,9 @@ export async function saveInItsYear(player: Player, ligManager: LigManagerModel,
   MyUtils.lastBoxName = yearBoxName(player.getAge());
   await HiveDb.init();
   await HiveDb.UpdateDb(player, ligManager, journals);
+}
+
+/** The damage reports a load made on the app's error channel, taken: the test expected them. */
+export function takeLoadDamage(): string[] {
+  return takeReportedFaults().map((f) => `${f.where}: ${f.error instanceof Error ? f.error.message : String(f.error)}`);
 }
