@@ -25,6 +25,8 @@ export interface ClubFightSetup {
   mode: string;
   viewer: boolean;
   selectedName: string | null;
+  /** Told the result as the fight is decided (true: the left fighter won), before its ending plays. */
+  onDecided?: (leftWon: boolean) => void;
 }
 
 /**
@@ -104,10 +106,17 @@ export class _Dovus extends Activities {
   override async RunActivities(): Promise<void> {
     if (!clubFight.open || !(await turned())) return;
     const opponent = ListRandomItem.getRandomItem(OPPONENTS);
-    const won = await clubFight.open({ myName: this.nameSurname, opponentName: opponent, myPowerPlus: 0.06, opponentPowerPlus: 0.06, mode: 'mafya', viewer: false, selectedName: null });
-    this.model.plusTecrube(won === true ? WON : LOST);
-    this.model.calculateTecrube();
-    void saveNow();
+    let decided = false;
+    // The experience is the fight's as it is decided, and saved then.
+    const gain = (won: boolean) => {
+      if (decided) return;
+      decided = true;
+      this.model.plusTecrube(won ? WON : LOST);
+      this.model.calculateTecrube();
+      void saveNow();
+    };
+    const won = await clubFight.open({ myName: this.nameSurname, opponentName: opponent, myPowerPlus: 0.06, opponentPowerPlus: 0.06, mode: 'mafya', viewer: false, selectedName: null, onDecided: gain });
+    gain(won === true);
   }
 }
 
@@ -131,9 +140,18 @@ export class _BahisYap extends Activities {
       void saveNow();
     }
     const [powerA, powerB] = [fighterPower(a[1]), fighterPower(b[1])];
-    const leftWon = await clubFight.open({ myName: a[0], opponentName: b[0], myPowerPlus: powerA, opponentPowerPlus: powerB, mode: 'mafya', viewer: true, selectedName: backed ?? '' });
-    if (backed === null || leftWon === undefined) return;
-    await this.settle(backed, stake, (leftWon && backed === a[0]) || (!leftWon && backed === b[0]));
+    const backedWins = (leftWon: boolean) => (leftWon && backed === a[0]) || (!leftWon && backed === b[0]);
+    // The bet is paid as the fight is decided, before its ending plays; told once the fight has closed.
+    let won: boolean | null = null;
+    const decide = (leftWon: boolean) => {
+      if (backed === null || won !== null) return;
+      won = backedWins(leftWon);
+      this.pay(stake, won);
+    };
+    const leftWon = await clubFight.open({ myName: a[0], opponentName: b[0], myPowerPlus: powerA, opponentPowerPlus: powerB, mode: 'mafya', viewer: true, selectedName: backed ?? '', onDecided: decide });
+    if (leftWon !== undefined) decide(leftWon);
+    if (backed === null || won === null) return;
+    await this.tell(backed, stake, won);
   }
 
   /** The bet's question: the stake to choose, the two fighters with their ratings, and who to back. */
@@ -166,10 +184,13 @@ export class _BahisYap extends Activities {
     return bet;
   }
 
-  /** Pays a won bet three times the stake and tells either outcome. */
-  async settle(backed: string, stake: number, won: boolean): Promise<void> {
+  /** Pays a won bet three times the stake, and saves the outcome either way. */
+  pay(stake: number, won: boolean): void {
     if (won) this.finances.plusPlayerBalanced(3 * stake);
     void saveNow();
+  }
+
+  private async tell(backed: string, stake: number, won: boolean): Promise<void> {
     const statement = won ? 'Tebrikler! ' + backed + ' sana ' + money(2 * stake) + ' TL kazandırdı.' : backed + ' sana ' + money(stake) + ' TL kaybettirdi.';
     await quiet(activityEvent({ title: 'Dövüş Kulübü', statement })).RunEvent({ runDismissListener: false });
   }

@@ -527,7 +527,10 @@ export class _HorozDovusu extends Activities {
     return show(offer);
   }
 
-  /** Pays the fee, plays the fight and returns its outcome, built, not shown. */
+  /**
+   * Pays the fee, plays the fight and returns its outcome, built, not shown. The pot and what the fight
+   * did to the rooster are settled and saved with the line as the fight is decided, before its ending plays.
+   */
   async fight(opponent: string, pot: number, fee: number): Promise<Event | null> {
     const finances = this.player.getFinances();
     const r = this.rooster;
@@ -536,10 +539,18 @@ export class _HorozDovusu extends Activities {
     const playerBonus = (r.health * 0.06) / 100 - 0.03;
     const opponentBonus = MyUtils.GetRandomDouble(-0.01, 0.03);
     await saveNow();
-    const result = await HorozDovusu({ player: this.player, rooster: r, fight: { name: r.name ?? 'İsimsiz', opponent, playerBonus, opponentBonus } });
+    let outcome: EventCreator | null = null;
+    const decide = (won: boolean) => void (outcome ??= this.settle(won, pot));
+    const result = await HorozDovusu({ player: this.player, rooster: r, fight: { name: r.name ?? 'İsimsiz', opponent, playerBonus, opponentBonus }, onDecided: decide });
     // Given up before the phone was turned: the fee is gone, the rooster never fought.
-    if (result === undefined) return null;
-    const won = result;
+    if (result !== undefined) decide(result);
+    return outcome;
+  }
+
+  /** The fight's result on the purse and the rooster, saved with its line at once; its event to show. */
+  private settle(won: boolean, pot: number): EventCreator {
+    const finances = this.player.getFinances();
+    const r = this.rooster;
     let outcome: EventCreator;
     if (won) {
       outcome = info('Şampiyon', 'Horoz Dövüşünü kazandın. Ödül olarak toplanan ' + money(pot) + "'yi kazandın.");
@@ -556,7 +567,9 @@ export class _HorozDovusu extends Activities {
       r.minusFullness(20);
     }
     outcome.popToRoot = true;
-    await saveNow();
+    const line = outcome.journal;
+    outcome.journal = '';
+    void saveNow(line);
     return outcome;
   }
 }

@@ -96,22 +96,24 @@ describe('the end of an escape', () => {
     expect(caughtYears(sentence)).toBe(years);
   });
 
-  it('caught: the game closes, the sentence grows, the line is written and it is saved', async () => {
+  it('a try takes its risk as it opens: the longer sentence is saved before the first step', () => {
+    const { game, prison } = yard(3, 10);
+    void game.initState();
+    expect([prison.sentence, game.increase, table.saves]).toEqual([12, 2, 1]);
+    game.closeGame();
+  });
+
+  it('caught: the game closes, the longer sentence stands and the line is written with a save as it shows', async () => {
     const { game, prison, host } = yard(3, 10);
+    void game.initState();
     game.setDirection(2);
     let end: Promise<void> | null = null;
     while (!end) end = game.updatePos();
+    expect([table.journal, table.saves]).toEqual([['Hapishaneden kaçarken yakalandım.'], 2]);
     await game.clock.advance(600);
     await vi.waitFor(() => expect(table.dialogs.top).toBeDefined());
     const e = table.dialogs.top!.event;
-    expect([host.closeDialog.mock.calls.length, prison.sentence, e.header, e.statement, e.journal]).toEqual([
-      1,
-      12,
-      'Başarısız',
-      'Hapishaneden kaçarken yakalandın ve cezan 2 yıl artırıldı',
-      'Hapishaneden kaçarken yakalandım.',
-    ]);
-    expect(table.saves).toBeGreaterThanOrEqual(1);
+    expect([host.closeDialog.mock.calls.length, prison.sentence, e.header, e.statement]).toEqual([1, 12, 'Başarısız', 'Hapishaneden kaçarken yakalandın ve cezan 2 yıl artırıldı']);
     await table.dialogs.dismiss();
     await end;
   });

@@ -1,7 +1,9 @@
 // "Hapisten kaç": the escape across the prison yard. The player's own portrait walks a walled square
 // one step every 250 ms; each prisoner it reaches falls in behind. Gather the number asked and the
 // escape succeeds; run into a wall or the own line and the sentence grows by a fifth. A step is
-// judged against what was drawn the tick before, so a fatal step is caught one tick late.
+// judged against what was drawn the tick before, so a fatal step is caught one tick late. The try is
+// a risk taken at its start: the longer sentence is applied and saved as the game opens and stands
+// unless the escape succeeds, so a try left or reloaded on the way counts as caught.
 import { EventCreator } from '../../events/EventCreator';
 import { PrisonerEvents } from '../../age-events/c/PrisonerEvents';
 import { ChangeSignal } from '../../foundation/ChangeSignal';
@@ -10,6 +12,7 @@ import { MyUtils } from '../../foundation/MyUtils';
 import { ScreenSize } from '../../foundation/perlo/ScreenSize';
 import type { Player } from '../../people/Player';
 import { saveNow } from '../../persistence/saveNow';
+import { settleShown } from '../settleShown';
 import type { GameHost } from './SeytanTasla';
 
 export const PRISON_FOLDER = 'images/activities_icon/';
@@ -156,6 +159,10 @@ export class _PrisonBreakState extends StandartGameVariablesMixin(ChangeSignal) 
 
   async StartGame(): Promise<void> {
     this.isStarted = true;
+    const prison = this.myPlayer.getEducationAndBusiness().prison;
+    this.increase = caughtYears(prison?.sentence ?? 0);
+    prison?.plusSentence(this.increase);
+    void saveNow();
     this.redraw();
     await this.clock.wait(1000);
     const supply = this.CreateScore();
@@ -244,34 +251,29 @@ export class _PrisonBreakState extends StandartGameVariablesMixin(ChangeSignal) 
     return this.line.length > this.count ? this.GameWin() : null;
   }
 
-  /** Free: the escape event, which clears the prison record, then saved with its changes. */
+  /** Free: the escape event, which clears the prison record and its longer sentence, saved with its changes as it shows. */
   async GameWin(): Promise<void> {
     this.over = true;
     this.end = 'won';
     this.changed();
+    const escape = PrisonerEvents.Kacis(this.myPlayer);
+    void settleShown(escape, this.myPlayer);
     // The pause before the dialog goes runs on game time; after it the game is gone.
     await this.clock.wait(600);
     this.host.closeDialog();
-    const escape = PrisonerEvents.Kacis(this.myPlayer);
-    void saveNow();
     await escape.RunEvent({ runDismissListener: false });
-    void saveNow();
   }
 
-  /** Caught: the sentence grows by a fifth (at least a year), saved at once. */
+  /** Caught: the sentence grew by a fifth (at least a year) as the try began; the line is saved as it shows. */
   async GameOver(): Promise<void> {
     this.over = true;
     this.end = 'caught';
     this.changed();
-    await this.clock.wait(600);
-    this.host.closeDialog();
-    const prison = this.myPlayer.getEducationAndBusiness().prison;
-    this.increase = caughtYears(prison?.sentence ?? 0);
-    prison?.plusSentence(this.increase);
-    void saveNow();
     const caught = new EventCreator().Create('Başarısız', `Hapishaneden kaçarken yakalandın ve cezan ${this.increase} yıl artırıldı`);
     caught.journal = 'Hapishaneden kaçarken yakalandım.';
+    void settleShown(caught, this.myPlayer);
+    await this.clock.wait(600);
+    this.host.closeDialog();
     await caught.RunEvent({ runDismissListener: false });
-    void saveNow();
   }
 }

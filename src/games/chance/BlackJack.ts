@@ -178,16 +178,21 @@ export class _BlackJackState extends StandartGameVariablesMixin(ChangeSignal) {
     await this.finishGame(this.cpuScore > 21 ? 'W' : 'L');
   }
 
-  /** The settlement: a win gives back the stake and as much again, a loss keeps what was taken. */
+  /**
+   * The settlement: a win gives back the stake and as much again, a loss keeps what was taken. The
+   * cards on the table tell it already, so a win is paid and saved at once; the result text follows.
+   */
   async finishGame(result: HandResult): Promise<void> {
+    if (result === 'W') {
+      this.table.finances.plusPlayerBalanced(2 * this.betAmount);
+      void saveNow();
+    }
     await this.clock.wait(DEAL_MS);
     this.tableHeight *= 0.3;
     this.isFinished = true;
     if (result === 'W') {
-      this.table.finances.plusPlayerBalanced(2 * this.betAmount);
       this.visitWinnings += this.betAmount;
       this.resultText = 'Kazandın';
-      void saveNow();
     } else {
       this.visitWinnings -= this.betAmount;
       this.resultText = 'Kaybettin';

@@ -71,11 +71,12 @@ describe('the wheel: the draw and the spin', () => {
     }
   });
 
-  it('one spin per opening; the wheel is most of the way round by half time and creeps at the end, then the prize comes 700 ms later', async () => {
+  it('one spin per opening, its prize saved as it starts; the wheel is most of the way round by half time and creeps at the end, then the prize shows 700 ms later', async () => {
     const state = wheel();
     expect(state.duration).toBeGreaterThanOrEqual(7000);
     expect(state.duration).toBeLessThanOrEqual(12000);
     const spin = state.Cevir();
+    expect([table.saves, table.journal.length]).toEqual([1, 1]);
     const total = state.total;
     void state.Cevir();
     expect([state.total, state.canSpin]).toEqual([total, false]);
@@ -107,8 +108,8 @@ describe('the wheel: prizes', () => {
     expect(player.getBankBalance()).toBe(20_000 + amount);
     expect([event.header, event.statement, event.runDismissListener]).toEqual([title, statement, false]);
     expect(table.journal).toEqual([journal]);
-    // the prize is saved at once, the line once its event has closed
-    expect(table.saves).toBe(2);
+    // the prize and its line are saved at once, in one save
+    expect(table.saves).toBe(1);
     expect(host.closeDialog).toHaveBeenCalledTimes(1);
   });
 

@@ -1,7 +1,8 @@
 // "Çarkıfelek", the wheel of fortune: one spin per opening. The slice is drawn by weight before the
 // wheel turns, the wheel then makes four to eight turns on the game clock and stops inside that
-// slice. It pays money, a new car, crypto coins or a flat, or takes the whole balance; the prize is
-// saved at once, its event's line once the event has closed.
+// slice. It pays money, a new car, crypto coins or a flat, or takes the whole balance. The spin is
+// decided as it starts: the prize is given and saved with its line then, and shown once the wheel
+// stops, so a reload while the wheel turns has nothing left to change.
 import { AssetPool } from '../../assets/AssetPool';
 import { wholePart } from '../../assets/wholeParts';
 import { CarObject } from '../../assets/CarObject';
@@ -18,7 +19,7 @@ import { ListRandomItem } from '../../foundation/perlo/ListRandomItem';
 import { ScreenSize } from '../../foundation/perlo/ScreenSize';
 import { shuffleInPlace } from '../../foundation/random';
 import type { Player } from '../../people/Player';
-import { saveNow } from '../../persistence/saveNow';
+import { settleShown } from '../settleShown';
 
 declare module '../../foundation/views' {
   interface ViewModels {
@@ -131,30 +132,38 @@ export class _CarkifelekState extends StandartGameVariablesMixin(ChangeSignal) {
     const c = sliceCentre(r);
     this.drawn = r;
     this.total = MyUtils.GetRandomNumber(4, 8) * 360 + MyUtils.GetRandomNumber(c - 12, c + 12);
+    const prize = this.award(this.slices[sliceAt(this.total)]);
     this.spinStart = this.clock.now;
     this.changed();
     await this.clock.wait(this.duration);
     this.changed();
     await this.clock.wait(RESULT_DELAY_MS);
-    await this.Result(this.slices[sliceAt(this.total)]);
+    await this.showPrize(prize);
   }
 
-  /** The prize of a slice, applied and saved, then its event; settles once the event has closed. */
-  async Result(slice: string): Promise<void> {
+  /** The prize of a slice, applied and saved at once with its line, then its event; settles once the event has closed. */
+  Result(slice: string): Promise<void> {
+    return this.showPrize(this.award(slice));
+  }
+
+  /** Gives the slice's prize and saves it with its journal line; the event to show it. */
+  private award(slice: string): Event {
     let event: Event;
     if (slice === 'İflas') event = this.Iflas();
     else if (slice === 'Araba') event = this.ArabaKazan();
     else if (slice === 'Kripto') event = this.Kripto();
     else if (slice === 'Ev') event = this.Ev();
     else event = this.ParaKazandin(Number(slice));
-    void saveNow();
+    void settleShown(event, this.player);
+    return event;
+  }
+
+  private async showPrize(event: Event): Promise<void> {
     this.resultShown = true;
     this.changed();
     event.buttons = [new ButtonObject('Kapat', () => this.close())];
     event.setRunEventDismissListener();
     await event.RunEvent({ runDismissListener: false });
-    // The journal line is written as the event closes: it reaches the device now.
-    void saveNow();
   }
 
   private prizeEvent(title: string, statement: string, journal: string): Event {

@@ -1,11 +1,15 @@
-// Double or nothing on the colour of a hidden card: every win of the slot passes through it before it
-// is paid. The dialog settles with the amount the player keeps.
+// Double or nothing on the colour of a hidden card: every win of the slot passes through it. The win
+// on the table is the player's as the gamble shows it: it is paid into the wallet and saved as the
+// dialog opens, a right guess pays the doubling and a wrong one takes the win back, each saved before
+// its message shows. The dialog settles with the amount the player keeps.
 import { ButtonObject } from '../../events/ButtonObject';
 import { EventCreator } from '../../events/EventCreator';
 import { ChangeSignal } from '../../foundation/ChangeSignal';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import { ListRandomItem } from '../../foundation/perlo/ListRandomItem';
 import { openViewDialog, viewRef } from '../../foundation/views';
+import type { Finances } from '../../life/Finances';
+import { saveNow } from '../../persistence/saveNow';
 import type { GameClock } from '../../platform/gameClock';
 import { CARD_BACK, CARD_FOLDER } from './cards';
 
@@ -47,6 +51,8 @@ export class _Gambling extends ChangeSignal {
     amount: number,
     /** The slot's clock: the card turns back on game time. */
     readonly clock: GameClock,
+    /** Where the win on the table is kept as it changes; none keeps it only on screen. */
+    readonly wallet: Pick<Finances, 'plusPlayerBalanced' | 'minusPlayerBalanced'> | null = null,
   ) {
     super();
     this.amount = amount;
@@ -60,6 +66,7 @@ export class _Gambling extends ChangeSignal {
 
   /** Shows the gamble in a dialog that only its own buttons close; settles with the amount kept. */
   async open(): Promise<number> {
+    this.move(this.amount);
     const opened = openViewDialog(viewRef('_Gambling', this), { dismissible: false, transitionMs: OPEN_MS });
     this.close = (amount) => opened.close(amount);
     const kept = await opened.closed;
@@ -110,7 +117,9 @@ export class _Gambling extends ChangeSignal {
     this.changed();
     const guess = ++this.guesses;
     if (isRedCard(card) === red) {
+      const before = this.amount;
       this.amount = Math.min(this.amount * 2, Number.MAX_SAFE_INTEGER);
+      this.move(this.amount - before);
       const right = new EventCreator().Create(
         'Doğru',
         'Doğru bildin ve kazancını ikiye katladın.\nMevcut kazanç:' + IntegerExtension.DecimalFormatter(this.amount) + ' TL',
@@ -124,10 +133,19 @@ export class _Gambling extends ChangeSignal {
       });
     } else {
       this.over = true;
+      this.move(-this.amount);
       const wrong = new EventCreator().Create('Yanlış', 'Yanlış tahmin yaptın ve tüm kazancı kaybettin.');
       wrong.buttons.push(new ButtonObject('Kapat', () => this.close(0)));
       void wrong.RunEvent({ runDismissListener: false });
     }
+  }
+
+  /** Moves the change of the win on the table into or out of the wallet, and saves it. */
+  private move(change: number): void {
+    if (!this.wallet || change === 0) return;
+    if (change > 0) this.wallet.plusPlayerBalanced(change);
+    else this.wallet.minusPlayerBalanced(-change);
+    void saveNow();
   }
 
   private finish(amount: number): void {

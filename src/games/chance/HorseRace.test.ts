@@ -54,41 +54,45 @@ describe('the horse race', () => {
   it.each([
     [50, '75'],
     [250, '375'],
-  ])('a stake of %i on the winner pays %s, the stake staying', async (stake, prize) => {
+  ])('a stake of %i on the winner pays %s, the stake given back', async (stake, prize) => {
     const state = race(2, stake);
+    const features = vi.spyOn(player, 'setFeaturesEffectCarpansiz');
     expect(state.bahisText).toBe(`Deli Tay isimli at kazanırsa ${prize} TL kazanacaksın.`);
     nearTheLine(state, 2);
     const result = await runAndLeave(state);
     expect(player.getBankBalance()).toBe(10_000 + Number(prize));
     expect(state.bahisText).toBe(`${prize} TL kazandın.`);
-    expect([result.header, result.statement, result.featureChanges, result.imagePath, result.runDismissListener]).toEqual([
-      'Kazandın', `Deli Tay ile ${prize} TL kazandın.`, [5, 8, 2, 10, 2], HORSE_IMAGES.win, false,
-    ]);
+    expect([result.header, result.statement, result.imagePath, result.runDismissListener]).toEqual(['Kazandın', `Deli Tay ile ${prize} TL kazandın.`, HORSE_IMAGES.win, false]);
+    // the result's changes and line were settled as the winner crossed; its dialog changes nothing more
+    expect(features.mock.calls).toEqual([[5, 8, 2, 10, 2]]);
+    expect(result.featureChanges).toEqual([0, 0, 0, 0, 0]);
     expect(table.journal).toEqual([`At yarışına gittim\nDeli Tay isimli ata oynadım ve ${prize} TL kazandım.`]);
     expect(host.closeDialog).toHaveBeenCalledTimes(1);
-    // the money once the race ended, the line once its result closed
+    // the stake as the race started, the win with its line as the winner crossed
     expect(table.saves).toBe(2);
   });
 
   it('a lost bet takes the stake', async () => {
     const state = race(0, 1_000);
+    const features = vi.spyOn(player, 'setFeaturesEffectCarpansiz');
     nearTheLine(state, 4);
     const result = await runAndLeave(state);
     expect(player.getBankBalance()).toBe(9_000);
     expect(state.bahisText).toBe('Kaybettin');
-    expect([result.header, result.statement, result.featureChanges, result.imagePath]).toEqual([
-      'Lanet Olası At', 'Son Şimşek kazandı sen 1,000 TL kaybettin.', [-3, -5, 0, -3, -5], HORSE_IMAGES.lose,
-    ]);
+    expect([result.header, result.statement, result.imagePath]).toEqual(['Lanet Olası At', 'Son Şimşek kazandı sen 1,000 TL kaybettin.', HORSE_IMAGES.lose]);
+    expect(features.mock.calls).toEqual([[-3, -5, 0, -3, -5]]);
     expect(table.journal).toEqual(['At yarışına gittim\nAt yarışında 1,000 TL kaybettim.']);
   });
 
   it('watching moves no money, shows no bet line and gives happiness +5', async () => {
     const state = race(-1, 0);
+    const features = vi.spyOn(player, 'setFeaturesEffectCarpansiz');
     expect(state.bahisText).toBe('');
     nearTheLine(state, 1);
     const result = await runAndLeave(state);
     expect(player.getBankBalance()).toBe(10_000);
-    expect([result.header, result.statement, result.featureChanges, result.imagePath]).toEqual(['İyi Yarış', 'Gümüş Nal kazandı.', [0, 5, 0, 0, 0], '']);
+    expect([result.header, result.statement, result.imagePath]).toEqual(['İyi Yarış', 'Gümüş Nal kazandı.', '']);
+    expect(features.mock.calls).toEqual([[0, 5, 0, 0, 0]]);
     expect(table.journal).toEqual(['At yarışına gittim\nAt yarışı izledim, Gümüş Nal isimli at kazandı.']);
     expect(table.saves).toBe(1);
   });
@@ -102,17 +106,23 @@ describe('the horse race', () => {
     await state.clock.drive(state.press());
   });
 
-  it('the result waits until all five have crossed; presses during the race do nothing', async () => {
+  it('takes the stake as the race starts and saves it, before any horse is in', () => {
+    const state = race(3, 500);
+    void state.press();
+    expect([state.finishOrder, player.getBankBalance(), table.saves]).toEqual([[], 9_500, 1]);
+    state.dispose();
+  });
+
+  it('settles the bet as the winner crosses; the result waits until all five are in, and presses meanwhile do nothing', async () => {
     const state = race(0, 50);
     nearTheLine(state, 0);
     const running = state.press();
-    expect([state.finishOrder, state.raceOver, state.buttonText]).toEqual([[0], false, 'Yarışı Başlat']);
-    // the winner is in and the money waits for the others
+    expect([state.finishOrder, state.raceOver, state.buttonText, state.outcome]).toEqual([[0], false, 'Yarışı Başlat', 'won']);
+    expect([player.getBankBalance(), table.saves]).toEqual([10_075, 2]);
     await state.press();
-    expect(player.getBankBalance()).toBe(10_000);
     expect(host.closeDialog).not.toHaveBeenCalled();
     await state.clock.drive(running);
-    expect([state.finishOrder.length, state.raceOver, state.buttonText, player.getBankBalance()]).toEqual([5, true, 'Yarıştan Ayrıl', 10_075]);
+    expect([state.finishOrder.length, state.raceOver, state.buttonText, player.getBankBalance(), table.saves]).toEqual([5, true, 'Yarıştan Ayrıl', 10_075, 2]);
     for (const p of state.positions) expect(p).toBe(state.finishX);
   });
 

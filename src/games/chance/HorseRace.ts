@@ -1,6 +1,7 @@
 // The horse race: five horses run on the game clock until all have crossed the line; the player bet
-// on one of them or only watches. The bet is settled (and saved) when the fifth horse is in, and
-// "Yarıştan Ayrıl" closes the race and shows the result with its journal line and feature changes.
+// on one of them or only watches. The stake is taken and saved as the race starts; the bet is
+// settled, with its journal line and feature changes, and saved as the winner crosses the line, where
+// the screen shows it. "Yarıştan Ayrıl", once all five are in, closes the race and shows the result.
 // Its callers choose the title, the horse, the names and the stake, and check the balance first.
 import { wholePart } from '../../assets/wholeParts';
 import type { Event } from '../../events/Event';
@@ -12,6 +13,7 @@ import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import { ScreenSize } from '../../foundation/perlo/ScreenSize';
 import type { Player } from '../../people/Player';
 import { saveNow } from '../../persistence/saveNow';
+import { settleShown } from '../settleShown';
 
 declare module '../../foundation/views' {
   interface ViewModels {
@@ -50,7 +52,7 @@ export const FRAME_MS = 50;
 /** The finish line, as a share of the race's width. */
 export const FINISH = 0.82;
 export const HORSES = 5;
-/** A win pays this many times the stake, the stake staying with the player. */
+/** A win pays this many times the stake besides giving the stake back. */
 export const PRIZE_RATE = 1.5;
 
 export type RaceOutcome = 'watched' | 'won' | 'lost';
@@ -79,6 +81,8 @@ export class _HorseRaceState extends StandartGameVariablesMixin(ChangeSignal) {
   outcome: RaceOutcome | null = null;
   /** Shows the result event; set when the race ends. Settles once the event has closed. */
   endRaceFunc: (() => Promise<void>) | null = null;
+  /** The result, settled as the winner crossed; shown once all five are in. */
+  private result: Event | null = null;
   private loop: Promise<void> | null = null;
 
   constructor(
@@ -152,6 +156,11 @@ export class _HorseRaceState extends StandartGameVariablesMixin(ChangeSignal) {
   async press(): Promise<void> {
     if (!this.started) {
       this.started = true;
+      // The bet is placed: a race left or reloaded on the way keeps it placed.
+      if (!this.watching) {
+        this.player.minusBankBalance(this.betPrice);
+        void saveNow();
+      }
       this.loop = this.StartRace();
       this.changed();
       await this.loop;
@@ -179,6 +188,7 @@ export class _HorseRaceState extends StandartGameVariablesMixin(ChangeSignal) {
           this.finishOrder.push(i);
         }
       }
+      if (this.result === null && this.finishOrder.length > 0) this.settleBet();
       if (this.finishOrder.length === HORSES) this.EndRace();
       this.changed();
       if (this.raceOver) return;
@@ -186,8 +196,8 @@ export class _HorseRaceState extends StandartGameVariablesMixin(ChangeSignal) {
     }
   }
 
-  /** Settles the bet at once and prepares the result event. */
-  EndRace(): void {
+  /** The winner is in: the bet is settled with the result's line and changes, and saved, as the screen shows it. */
+  private settleBet(): void {
     const winner = this.betHorseName[this.finishOrder[0]];
     const prize = money(this.prize);
     const stake = money(this.betPrice);
@@ -210,7 +220,7 @@ export class _HorseRaceState extends StandartGameVariablesMixin(ChangeSignal) {
       journal = winner + ' isimli ata oynadım ve ' + prize + ' TL kazandım.';
       changes = [5, 8, 2, 10, 2];
       picture = HORSE_IMAGES.win;
-      this.player.plusBankBalance(this.prize);
+      this.player.plusBankBalance(this.betPrice + this.prize);
     } else {
       this.outcome = 'lost';
       this.bahisText = 'Kaybettin';
@@ -219,19 +229,22 @@ export class _HorseRaceState extends StandartGameVariablesMixin(ChangeSignal) {
       journal = 'At yarışında ' + stake + ' TL kaybettim.';
       changes = [-3, -5, 0, -3, -5];
       picture = HORSE_IMAGES.lose;
-      this.player.minusBankBalance(this.betPrice);
     }
-    if (!this.watching) void saveNow();
+    const result = new EventCreator().Create(title, statement);
+    result.featureChanges = changes;
+    result.imagePath = picture;
+    result.journal = 'At yarışına gittim\n' + journal;
+    this.result = result;
+    void settleShown(result, this.player);
+  }
+
+  /** All five are in: "Yarıştan Ayrıl" shows the result. */
+  EndRace(): void {
     this.raceOver = true;
     this.buttonText = 'Yarıştan Ayrıl';
+    const result = this.result;
     this.endRaceFunc = async () => {
-      const result = new EventCreator().Create(title, statement);
-      result.featureChanges = changes;
-      result.imagePath = picture;
-      result.journal = 'At yarışına gittim\n' + journal;
-      await result.RunEvent({ runDismissListener: false });
-      // The line and the changes are written once the result has closed; they reach the device now.
-      void saveNow();
+      if (result) await result.RunEvent({ runDismissListener: false });
     };
   }
 

@@ -60,6 +60,10 @@ export class _KaziKazanState extends ScratchGame {
     return this.rewards;
   }
 
+  protected drawnPrize(): number {
+    return this.rewards.reduce((sum, r) => sum + r, 0);
+  }
+
   protected callBack(value: number): void {
     this.openedCount++;
     this.total += value;
@@ -68,7 +72,6 @@ export class _KaziKazanState extends ScratchGame {
   }
 
   async EndGame(): Promise<void> {
-    this.pay(this.total);
     await this.showResult('Kazı Kazan', 'Kazı Kazan oyununda ' + IntegerExtension.DecimalFormatter(this.total) + ' TL kazandın.');
   }
 }

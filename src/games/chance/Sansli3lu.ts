@@ -52,6 +52,10 @@ export class _Sansli3luState extends ScratchGame {
     return this.values;
   }
 
+  protected drawnPrize(): number {
+    return this.won ? this.values[0] : 0;
+  }
+
   protected callBack(): void {
     this.openedCount++;
     if (this.openedCount !== 3) return;
@@ -64,7 +68,6 @@ export class _Sansli3luState extends ScratchGame {
 
   async EndGame(): Promise<void> {
     if (this.won) {
-      this.pay(this.prize);
       await this.showResult("Şanslı 3'lü", "Şanslı 3'lü oyununda " + IntegerExtension.DecimalFormatter(this.prize) + ' TL kazandın.', () => {
         luckyThree.matchChance = 40;
       });

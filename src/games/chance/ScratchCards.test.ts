@@ -30,16 +30,18 @@ function card(index = 0): _KaziKazanState {
 }
 
 describe('the scratch card', () => {
-  it('pays the sum of its nine amounts 500 ms after the ninth field opens, with a result that closes the card', async () => {
+  it('pays and saves the sum of its nine amounts as they are drawn, and shows it 500 ms after the ninth field opens, with a result that closes the card', async () => {
     setRandomSource(seededSource(3));
     const state = card(2);
     const sum = state.rewards.reduce((a, b) => a + b, 0);
+    // scratching only shows what the card holds: it is paid already
+    expect([table.finances.getBankBalance(), table.saves]).toEqual([10_000 + sum, 1]);
     state.fields.slice(0, 8).forEach(rubOpen);
-    expect([state.openedCount, table.finances.getBankBalance()]).toEqual([8, 10_000]);
+    expect(state.openedCount).toBe(8);
     rubOpen(state.fields[8]);
     expect(state.total).toBe(sum);
     await state.clock.advance(499);
-    expect([table.dialogs.top ?? null, table.finances.getBankBalance()]).toEqual([null, 10_000]);
+    expect(table.dialogs.top ?? null).toBeNull();
     await state.clock.advance(1);
     const shown = table.dialogs.top!.event;
     expect([shown.header, shown.statement, shown.buttons.map((b) => b.buttonText)]).toEqual([
@@ -47,8 +49,7 @@ describe('the scratch card', () => {
       `Kazı Kazan oyununda ${sum.toLocaleString('en-US')} TL kazandın.`,
       ['Kapat'],
     ]);
-    expect(table.finances.getBankBalance()).toBe(10_000 + sum);
-    expect(table.saves).toBeGreaterThan(0);
+    expect([table.finances.getBankBalance(), table.saves]).toEqual([10_000 + sum, 1]);
     await table.dialogs.press('Kapat');
     await state.done;
     expect([host.closed, state.isDisposed]).toEqual([1, true]);
@@ -120,10 +121,11 @@ describe('the lucky three', () => {
     }
   });
 
-  it('shows "0 TL" until the third field opens, pays a win and its "Kapat" sets the chance to 40', async () => {
+  it('pays a win as it is drawn, shows "0 TL" until the third field opens, and its "Kapat" sets the chance to 40', async () => {
     luckyThree.matchChance = 100;
     const state = luckyCard(1);
     expect(state.won).toBe(true);
+    expect([table.finances.getBankBalance(), table.saves]).toEqual([10_000 + state.values[0], 1]);
     rubOpen(state.fields[0]);
     rubOpen(state.fields[1]);
     expect(state.prize).toBe(0);

@@ -1,5 +1,7 @@
 // What the two scratch games share: a card bought beforehand, fields that report when they open,
-// and a result event whose "Kapat" closes the card's own event. A win is saved at once.
+// and a result event whose "Kapat" closes the card's own event. The card is decided when its fields
+// are drawn, and its win is paid and saved then: scratching only shows it, so a card left or
+// reloaded half scratched has paid what it holds.
 import { ButtonObject } from '../../events/ButtonObject';
 import type { Event } from '../../events/Event';
 import { EventCreator } from '../../events/EventCreator';
@@ -41,6 +43,8 @@ export abstract class ScratchGame extends StandartGameVariablesMixin(ChangeSigna
   protected abstract readonly sizes: CardSizes;
   /** The amounts under the fields, in field order. */
   protected abstract draw(): number[];
+  /** What the drawn card pays. */
+  protected abstract drawnPrize(): number;
   protected abstract callBack(value: number): void;
 
   initState(): void {
@@ -58,6 +62,7 @@ export abstract class ScratchGame extends StandartGameVariablesMixin(ChangeSigna
     this.cardHeight = this.cardWidth;
     this.headerHeight = 0;
     this.fields = this.draw().map((value) => new _CardState(this.cardWidth, this.cardHeight, value, (v) => this.callBack(v), () => this.clock.now));
+    this.pay(this.drawnPrize());
     this.isStarted = true;
     this.StartGame();
   }

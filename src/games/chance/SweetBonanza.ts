@@ -554,14 +554,9 @@ export class _SweetBonanzaState extends StandartGameVariablesMixin(ChangeSignal)
     this.changed();
   }
 
-  /** Hands the win to the gamble and pays what the player keeps. */
+  /** Hands the win to the gamble, which keeps the balance in step with the win on its table. */
   private async payOut(win: number): Promise<void> {
-    const kept = await new _Gambling(Math.min(win, Number.MAX_SAFE_INTEGER), this.clock).open();
-    if (kept > 0) {
-      this.finance.plusPlayerBalanced(kept);
-      void saveNow();
-    }
-    this.lastWin = kept;
+    this.lastWin = await new _Gambling(Math.min(win, Number.MAX_SAFE_INTEGER), this.clock, this.finance).open();
   }
 
   /** Draws a paying line and grows its pay label, then clears it. */

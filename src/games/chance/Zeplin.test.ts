@@ -55,19 +55,19 @@ describe('the crash game: stakes and settlement', () => {
     expect(state.betPrice).toBe(900);
   });
 
-  it('a cash-out at "1.50 X" (1.504) pays 1,504 TL only once the zeppelin has exploded, and the chip shows the crash', async () => {
+  it('a cash-out at "1.50 X" (1.504) pays 1,504 TL and saves it at the tap, once, and the chip shows the crash', async () => {
     const state = game(10_000, [3]);
     const flight = state.Restart();
     await until(state, '1.50');
     expect(state.rate).toBe(1.504);
     state.Stop();
     expect([state.cashOutRate, state.rateColor, state.cashOutPayout]).toEqual([1.504, 'green', 1_504]);
-    // the flight goes on, faster, and nothing is paid yet
+    expect([table.finances.getBankBalance(), table.saves]).toEqual([10_504, 2]);
+    // the flight goes on, faster, and pays nothing more
     const before = state.rate;
     await state.clock.advance(TICK_MS);
     expect(state.rate).toBeCloseTo(before + 0.025, 9);
     await state.clock.advance(20 * TICK_MS);
-    expect(table.finances.getBankBalance()).toBe(9_000);
     await flyOut(state, flight);
     expect(table.finances.getBankBalance()).toBe(10_504);
     expect(table.saves).toBe(2);

@@ -1,7 +1,8 @@
 // "Zeplin", the crash game: a stake of the balance rides a multiplier that climbs from 1.00 while a
 // zeppelin flies, until it explodes at a point drawn before the flight. A player who cashed out on the
-// way is paid the stake times the multiplier of the cash-out, once the zeppelin has exploded. Stakes
-// and payouts move through the player's Finances and are saved at once; the rest ends with the screen.
+// way is paid the stake times the multiplier of the cash-out at the cash-out itself: the screen shows
+// it as theirs from then on. Stakes and payouts move through the player's Finances and are saved at
+// once; the rest ends with the screen.
 import { wholePart } from '../../assets/wholeParts';
 import { ButtonObject } from '../../events/ButtonObject';
 import type { Event } from '../../events/Event';
@@ -281,12 +282,15 @@ export class _ZeplinState extends StandartGameVariablesMixin(ChangeSignal) {
     }
   }
 
+  /** The cash-out at the multiplier now: paid and saved at once, whatever the flight does next. */
   private cashOut(): void {
     this.cashOutRate = this.rate;
     this.rateColor = 'green';
+    this.finance.plusPlayerBalanced(this.cashOutPayout);
+    void saveNow();
   }
 
-  /** "Bozdur": cashes out at the multiplier now; the money comes when the flight is over. */
+  /** "Bozdur": cashes out at the multiplier now. */
   Stop(): void {
     if (this.gameState !== 'game' || this.cashOutRate !== 0 || this.closed) return;
     this.cashOut();
@@ -328,10 +332,6 @@ export class _ZeplinState extends StandartGameVariablesMixin(ChangeSignal) {
     this.lastRates.unshift({ rate: this.rate, cashedOut });
     if (this.lastRates.length > HISTORY_LENGTH) this.lastRates.pop();
     this.gameState = 'bet';
-    if (cashedOut) {
-      this.finance.plusPlayerBalanced(this.cashOutPayout);
-      void saveNow();
-    }
     this.SetBetPrice();
     this.cashOutRate = 0;
     this.rateColor = 'white';

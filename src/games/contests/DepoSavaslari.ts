@@ -1,7 +1,9 @@
 // The storage auctions: the player bids against three rivals for the hidden goods of one storage
 // unit after another while an auctioneer calls the price aloud. A unit is filled and priced, shown for
-// five seconds, called down from six; a bid restarts the calls. A unit the player wins is opened and
-// emptied, its goods sold or kept; the results follow, then the next unit or the way out. Every wait
+// five seconds, called down from six; a bid restarts the calls. A unit the player wins is paid for
+// and its goods are the player's at once: they go into the inventory with the price, in one save, and
+// "Hepsini Sat" later sells them from there. The unit is then opened and emptied; the results follow,
+// then the next unit or the way out. Every wait
 // runs on the game clock; each called line moves on at the end of its utterance or when the speech
 // layer's timer gives up on it, whichever comes first, so a silent device still reaches the sale.
 import { EventCreator } from '../../events/EventCreator';
@@ -178,6 +180,8 @@ export class _DepoSavaslariViewState extends ChangeSignal {
   /** Each tapped good with the game time it was tapped; it fades and counts once its fade is over. */
   readonly taken = new Map<ProductModelDepoSavaslari, number>();
   private rate = 0.6;
+  /** The goods of the unit the player bought, in the inventory since the sale. */
+  private bought: WonGoods | null = null;
   private answer: ((result: boolean | null) => void) | null = null;
   private resolveFinished!: () => void;
   /** Settles once the player has left and the leaving event has closed. */
@@ -405,7 +409,11 @@ export class _DepoSavaslariViewState extends ChangeSignal {
     if (this.gone) return;
     this.biddingOpen = false;
     if (this.player.isLeading) {
+      // Paid for, and the player's: the goods and the price reach the device together.
       this.finance.minusPlayerBalanced(this.player.offer);
+      const goods = this._GetCombineItems();
+      for (const g of goods.items) InventoryListExtension.AddItem(this.inventoryList, inventoryItem(g));
+      this.bought = goods;
       void saveNow();
       this.phase = 'collecting';
       this._OpenHingePosition();
@@ -463,15 +471,16 @@ export class _DepoSavaslariViewState extends ChangeSignal {
     if (this.gone) return;
     this._collectedCount = 0;
     this._isReloading = true;
-    const goods = this._GetCombineItems();
+    const goods = this.bought ?? this._GetCombineItems();
+    this.bought = null;
     const sold = await this.ask({ kind: 'won', goods });
     if (this.gone) return;
+    // Kept (or the view dismissed), the goods stay where the sale put them.
     if (sold === true) {
+      for (const g of goods.items) takeOut(this.inventoryList, inventoryItem(g));
       this.finance.plusPlayerBalanced(goods.total);
-    } else {
-      for (const g of goods.items) InventoryListExtension.AddItem(this.inventoryList, new InventoryModel(g.name, g.cost, STORAGE_GOODS_FOLDER + g.image, g.quantity));
+      void saveNow();
     }
-    void saveNow();
     await this._ReloadStorage();
     this._isReloading = false;
   }
@@ -563,6 +572,20 @@ export class _DepoSavaslariViewState extends ChangeSignal {
     void this.speech.stop();
     this.clock.dispose();
   }
+}
+
+/** A bought good as the inventory keeps it: its whole picture path. */
+function inventoryItem(g: ProductModelDepoSavaslari): InventoryModel {
+  return new InventoryModel(g.name, g.cost, STORAGE_GOODS_FOLDER + g.image, g.quantity);
+}
+
+/** Takes the item's pieces out of its entry of equal name and picture; an entry left with none goes. */
+function takeOut(list: InventoryModel[], item: InventoryModel): void {
+  const i = list.findIndex((e) => e.name === item.name && e.image === item.image);
+  if (i < 0) return;
+  const entry = list[i];
+  entry.quantity -= item.quantity;
+  if (entry.quantity <= 0) list.splice(i, 1);
 }
 
 /** The bidders by earnings, highest first; equal ones keep their order. */

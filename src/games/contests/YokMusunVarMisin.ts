@@ -1,7 +1,7 @@
 // The box game: eighteen numbered boxes hide eighteen prizes; the player keeps one, opens the others,
 // and after every fourth opened box the banker offers the average of the boxes still closed. The game
-// ends at an accepted offer or at the player's own box; the prize is paid once and, with its journal
-// line, reaches the device as it is paid.
+// ends at an accepted offer or at the player's own box; the prize is paid once, at the tap that
+// decides it, and reaches the device with its journal line before the closing dialog shows it.
 import { ButtonObject } from '../../events/ButtonObject';
 import type { Event } from '../../events/Event';
 import { EventCreator } from '../../events/EventCreator';
@@ -170,15 +170,16 @@ export class _YokMusunVarMisinState extends ChangeSignal {
     return column.find((p) => p.value === value && p.isActive === inPlay);
   }
 
-  /** The closing event for an amount; 0 stands for the player's own box. It pays once. */
+  /** The prize for an amount, 0 standing for the player's own box: paid once, now, and its closing event. */
   EndGame(amount: number): Event {
     const prize = amount === 0 ? this.myBox.value : amount;
+    this.pay(prize);
     const e = new EventCreator().Create(
       'Senin Kutun',
       'Kutundan ' + money(this.myBox.value) + ' TL çıktı.\n' + money(prize) + ' TL kazandın.',
       { eventID: 'YMVMSon' },
     );
-    e.buttons = [new ButtonObject('Yarışmadan ayrıl', () => this.pay(prize))];
+    e.buttons = [new ButtonObject('Yarışmadan ayrıl', () => this.resolveFinished())];
     e.popToRoot = true;
     e.setRunEventDismissListener();
     return e;
@@ -190,6 +191,5 @@ export class _YokMusunVarMisinState extends ChangeSignal {
     this.finance.plusPlayerBalanced(prize);
     void saveNow(SHOW + ' yarışmasında ' + money(prize) + ' TL kazandım.');
     this.changed();
-    this.resolveFinished();
   }
 }

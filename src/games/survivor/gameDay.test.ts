@@ -175,7 +175,7 @@ describe('a game day', () => {
     void closing;
   });
 
-  it('winning the final duel crowns the player; the prize comes only with "Ödülü Al"', async () => {
+  it('winning the final duel crowns the player with the prize paid as the dialog names it; "Ödülü Al" pays no more', async () => {
     const d = await day(
       6,
       (m) => {
@@ -193,7 +193,7 @@ describe('a game day', () => {
     await settle();
     const e = d.screen.driver.top!.event;
     expect([e.header, e.statement, e.popToRoot]).toEqual(['Kayıp Ada Şampiyonu!', 'Kayıp Ada yarışmasının kazandın!\nÖdül: 5,000,000 TL', true]);
-    expect(d.player.getBankBalance()).toBe(money);
+    expect(d.player.getBankBalance()).toBe(money + 5_000_000);
     expect(d.ended()).toBe(true);
     await d.screen.driver.press('Ödülü Al');
     await closing;

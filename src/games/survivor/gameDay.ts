@@ -9,7 +9,7 @@ import { ListRandomItem } from '../../foundation/perlo/ListRandomItem';
 import { shuffleInPlace } from '../../foundation/random';
 import { viewRef } from '../../foundation/views';
 import { openViewDialog } from '../../foundation/views';
-import { saveNow } from '../../persistence/saveNow';
+import { settleShown } from '../settleShown';
 import { islandEvent } from './islandEvent';
 import { survivorScreens } from './screens';
 import { ISLAND_TITLE } from './SurvivorEvents';
@@ -317,16 +317,16 @@ export class GameDayState extends ChangeSignal {
       if (d.isFinal) {
         const prize = IntegerExtension.DecimalFormatter(CHAMPION_PRIZE);
         const champion = islandEvent(ISLAND_TITLE + ' Şampiyonu!', ISLAND_TITLE + ' yarışmasının kazandın!\nÖdül: ' + prize + ' TL');
-        // The prize reaches the device at the tap; the stay's end saves once more when the screen closes.
-        champion.buttons = [
-          new ButtonObject('Ödülü Al', () => {
-            this.args.player?.plusBankBalance(CHAMPION_PRIZE);
-            void saveNow();
-          }),
-        ];
+        // The prize is the player's as the dialog names it: paid and saved with its line now; "Ödülü Al" only closes.
+        champion.buttons = [new ButtonObject('Ödülü Al', () => {})];
         champion.journal = ISLAND_TITLE + ' yarışmasını kazanarak ' + prize + ' TL kazandım.';
         champion.popToRoot = true;
         this.args.endStay?.();
+        const player = this.args.player;
+        if (player) {
+          player.plusBankBalance(CHAMPION_PRIZE);
+          void settleShown(champion, player);
+        }
         e = champion;
       } else {
         d.eliminated += fullName(d.opponent) + '\n';

@@ -71,7 +71,8 @@ describe('crossing', () => {
     const prize = table.dialogs.top!.event;
     expect(prize.header).toBe('Kazandın');
     expect(prize.statement).toBe('Zorvak oyunlarını tamamlayarak 1,000,000 TL kazandın.\n');
-    expect(prize.journal).toBe('Zorvak oyunlarını tamamlayarak 1,000,000 TL kazandım.');
+    // the line went to the device with the prize, before the notice
+    expect([prize.journal, table.journal]).toEqual(['', ['Zorvak oyunlarını tamamlayarak 1,000,000 TL kazandım.']]);
     expect(prize.popToRoot).toBe(true);
     expect(prize.runDismissListener).toBe(true);
     expect(player.getFinances().getBankBalance()).toBe(before + 1_000_000);

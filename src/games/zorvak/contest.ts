@@ -51,18 +51,18 @@ export function dieInContest(player: Player, cause: string): Promise<void> {
 }
 
 /**
- * The prize for the far platform: paid and saved at once, then the notice, whose closing writes the
- * line, closes every contest page and runs the year's save as any event does.
+ * The prize for the far platform: paid and saved at once with its line, then the notice, whose
+ * closing closes every contest page and runs the year's save as any event does.
  */
 export function payPrize(player: Player): Promise<void> {
   const prize = IntegerExtension.DecimalFormatter(PRIZE);
   player.getFinances().plusPlayerBalanced(PRIZE);
-  void saveNow();
+  // The prize and its line reach the device together, before the notice names them.
+  void saveNow(CONTEST + ' oyunlarını tamamlayarak ' + prize + ' TL kazandım.');
   const e = new Event();
   e.eventID = 'SquidGameKazandin';
   e.header = 'Kazandın';
   e.statement = CONTEST + ' oyunlarını tamamlayarak ' + prize + ' TL kazandın.\n';
-  e.journal = CONTEST + ' oyunlarını tamamlayarak ' + prize + ' TL kazandım.';
   e.popToRoot = true;
   return e.RunEvent();
 }

@@ -43,6 +43,8 @@ export interface FightParams {
   viewer: boolean;
   /** The fighter bet on, drawn in green. */
   selectedName?: string | null;
+  /** Told the result the moment the fight is decided (true: the left fighter won), before its ending plays. */
+  onDecided?: (leftWon: boolean) => void;
 }
 
 /** How the game gives the screen back to portrait at its end. */
@@ -643,6 +645,8 @@ export class _FightGameState extends StandartGameVariables {
     if (this.gameOver) return;
     this.gameOver = true;
     this.won = won;
+    // What rides on the fight is settled as it is decided: a reload while the ending plays keeps it.
+    this.params.onDecided?.(won);
     this.setState('end');
     void this.sounds.play(won ? EnumPetSound.hd_haha : EnumPetSound.hd_lose);
     await this._ScreenEffectAnimate(won ? EnumPetGameImages.hd_super : EnumPetGameImages.hd_haha);

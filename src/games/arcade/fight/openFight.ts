@@ -17,6 +17,8 @@ export interface PetFightModel {
   rooster: AnimalModels;
   /** The fighters' names and power bonuses, when the fight was entered from the rooster's page. */
   fight?: { name: string; opponent: string; playerBonus: number; opponentBonus: number };
+  /** Told the result as the fight is decided (true: the rooster won), before its ending plays. */
+  onDecided?: (won: boolean) => void;
 }
 
 declare module '../../../foundation/views' {
@@ -27,8 +29,9 @@ declare module '../../../foundation/views' {
 }
 
 /** The cock fight's parameters: the rooster's health sets its power, the opponent's is drawn. */
-export function petFightSetup({ rooster, fight }: PetFightModel): FightSetup {
+export function petFightSetup({ rooster, fight, onDecided }: PetFightModel): FightSetup {
   return {
+    onDecided,
     myName: fight?.name ?? rooster.name ?? 'İsimsiz',
     opponentName: fight?.opponent ?? 'Patron',
     myPowerPlus: fight?.playerBonus ?? (rooster.health * 0.06) / 100 - 0.03,

@@ -203,8 +203,10 @@ export class _YetenekSizsinizState extends ChangeSignal {
       e.journal = 'Yeteneksizsiniz yarışmasından 3 hayır ile uğurlandım.';
       pet.minusAllSkils(false);
     }
-    // The prize and the skills reach the device before the news is read.
-    await saveNow();
+    // The prize, the skills and the line reach the device before the news is read.
+    const line = e.journal;
+    e.journal = '';
+    await saveNow(line);
     this.finish(won);
     await e.RunEvent({ runDismissListener: false });
   }

@@ -112,6 +112,7 @@ registerAutoplayDriver('Zeplin', async (state, play) => {
     while (state.gameState === 'game' && state.rate < target) await state.clock.advance(TICK_MS);
     if (state.gameState === 'game') state.Stop();
     const paid = state.cashOutRate !== 0 ? state.cashOutPayout : 0;
+    if (paid > 0 && state.finance.getBankBalance() !== before - stake + paid) play.report('a zeppelin cash-out was not paid at the tap');
     await played(state, flight);
     const [last] = state.lastRates;
     const after = state.finance.getBankBalance();
@@ -212,8 +213,10 @@ export function rubOpen(field: _CardState): boolean {
 
 // The scratch cards: every field rubbed open in a random order, then the result's "Kapat".
 async function scratch(state: _KaziKazanState | _Sansli3luState, play: AutoplayPlay, expected: () => number): Promise<void> {
-  state.initState();
   const before = state.finances.getBankBalance();
+  state.initState();
+  // the card pays what it holds as it is drawn, before a field is rubbed
+  if (state.finances.getBankBalance() - before !== expected()) play.report('a scratch card did not pay its prize as it was drawn');
   const order = [...state.fields];
   while (order.length > 0) {
     const field = order.splice(play.int(0, order.length - 1), 1)[0];

@@ -11,7 +11,7 @@ import type { _Gambling } from '../Gambling';
 export interface ChanceTable {
   finances: Finances;
   dialogs: DialogDriver;
-  /** Journal lines written by closed events, in order. */
+  /** Journal lines written by closed events and by saves, in order. */
   journal: string[];
   /** Amounts handed to the gamble, in order. */
   gambles: number[];
@@ -88,8 +88,10 @@ export function chanceTable(balance = 1_000_000): ChanceTable {
   });
   // the dialogs are answered here; the app's views stand in by their keys only
   const undoViews = ['_Gambling', 'ChanceChoiceDialog'].map((key) => (isViewRegistered(key) ? () => {} : putViewComponent(key, () => null)));
-  const undoSave = setSaveNowHook(async () => {
+  // as the main screen does: a line handed to the save goes into the journal with it
+  const undoSave = setSaveNowHook(async (line) => {
     table.saves++;
+    if (line) table.journal.push(line);
     return true;
   });
   table.restore = () => {

@@ -1,6 +1,7 @@
 // The dice table's screen: the player's place and six characters around the table, each with their
 // small dice, speech balloon and rolling arrow; the two big dice in the middle; the gunfire flash;
 // "Masadan Kalk", the start button and the table money. Balloons and the flash fade on game time.
+import { usePayGuard } from '../../../foundation/ui/payGuard';
 import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { fadeAt } from '../../../foundation/games/geometry';
 import { ScaledArea } from '../../../foundation/games/ui/ScaledArea';
@@ -197,15 +198,17 @@ function Place({ person, layout, state }: { person: _Gambler; layout: PlaceLayou
   );
 }
 
-function TableButton({ label, onClick, enabled, style }: { label: string; onClick: () => void; enabled: boolean; style: CSSProperties }) {
+function TableButton({ label, onClick, enabled, style, pays = false }: { label: string; onClick: () => unknown; enabled: boolean; style: CSSProperties; pays?: boolean }) {
+  const guard = usePayGuard();
+  const act = () => {
+    SoundObject.PlayButtonClick();
+    return onClick();
+  };
   return (
     <button
       type="button"
       disabled={!enabled}
-      onClick={() => {
-        SoundObject.PlayButtonClick();
-        onClick();
-      }}
+      onClick={() => (pays ? guard.run(act) : void act())}
       style={{
         position: 'absolute',
         background: css(Colors.cream),
@@ -231,7 +234,7 @@ function Buttons({ state }: { state: _BarbutState }) {
   return (
     <>
       <TableButton label="Masadan Kalk" enabled={act} onClick={() => void state.Leave()} style={{ right: 0.02 * W, bottom, width: 0.33 * W, height: 0.1 * W }} />
-      <TableButton label={startLabel(state.gameState)} enabled={act} onClick={() => void state.StartTurn()} style={{ left: 0.375 * W, bottom, width: 0.25 * W, height: 0.1 * W }} />
+      <TableButton pays label={startLabel(state.gameState)} enabled={act} onClick={() => state.StartTurn()} style={{ left: 0.375 * W, bottom, width: 0.25 * W, height: 0.1 * W }} />
       <div style={{ position: 'absolute', left: 0.02 * W, bottom: bottom + 0.01 * H + 0.1 * W + 2, width: 0.33 * W, height: 0.08 * W, display: 'flex' }}>
         <FittedText text="Masanın Parası:" fit="scaleDown" alignment="centerLeft" style={{ ...bold, color: css(Colors.cream), fontSize: 18, textShadow: '0 1px 2px #000' }} />
       </div>

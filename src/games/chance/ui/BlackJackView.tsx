@@ -69,8 +69,8 @@ export default function BlackJackView({ model: state }: ViewProps<_BlackJackStat
       <div style={{ height: unit }} />
       <Fan cards={state.playerCards} height={10 * unit} label="Senin kartların" />
       <div style={{ height: unit }} />
-      <StandartButton label="Kart ver" onClick={() => state.HitMeClick()} padding={EnumStandartButtonPadding.padding1} disabled={state.isStand} />
-      <StandartButton label="Kalıyorum" onClick={() => void state.StandClick()} padding={EnumStandartButtonPadding.padding1} disabled={state.isStand} />
+      <StandartButton pays label="Kart ver" onClick={() => state.HitMeClick()} padding={EnumStandartButtonPadding.padding1} disabled={state.isStand} />
+      <StandartButton pays label="Kalıyorum" onClick={() => state.StandClick()} padding={EnumStandartButtonPadding.padding1} disabled={state.isStand} />
       <div style={{ height: unit }} />
     </div>
   );

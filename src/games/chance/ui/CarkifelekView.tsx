@@ -36,7 +36,7 @@ export default function CarkifelekView({ model: state }: ViewProps<_CarkifelekSt
         <div style={{ position: 'relative', width: boxWidth, height: 0.3 * H, flex: 'none' }}>
           <AppImage path={WHEEL_IMAGES.base} fit="fill" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
           <div style={{ position: 'absolute', right: 0, bottom: 2, width: 0.4 * W }}>
-            <StandartButton label="Çevir" onClick={() => void state.Cevir()} padding={EnumStandartButtonPadding.padding1} disabled={!state.canSpin} />
+            <StandartButton pays label="Çevir" onClick={() => state.Cevir()} padding={EnumStandartButtonPadding.padding1} disabled={!state.canSpin} />
           </div>
         </div>
       </div>

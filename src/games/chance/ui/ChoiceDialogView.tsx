@@ -15,7 +15,7 @@ export default function ChoiceDialogView({ model: d, close }: ViewProps<ChoiceDi
         <p style={{ ...UIElements.getStatementTextStyle('regular', d.statementSize), margin: 0, whiteSpace: 'pre-wrap' }}>{d.statement}</p>
         <div style={{ display: 'flex', flexDirection: 'column', gap: d.gap }}>
           {d.choices.map((label) => (
-            <StandartButton key={label} label={label} onClick={() => close?.(label)} padding={EnumStandartButtonPadding.event} />
+            <StandartButton pays key={label} label={label} onClick={() => close?.(label)} padding={EnumStandartButtonPadding.event} />
           ))}
         </div>
       </div>

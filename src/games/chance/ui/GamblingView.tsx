@@ -55,8 +55,8 @@ export default function GamblingView({ model: g }: ViewProps<_Gambling>) {
             </div>
           </div>
           <div style={{ padding: '0 12px 10px', display: 'flex', flexDirection: 'column', gap: 8 }}>
-            <StandartButton label="Kazancı al" onClick={() => g.takeWin()} padding={EnumStandartButtonPadding.padding1} />
-            <StandartButton label="Risk al" onClick={() => g.takeRisk()} padding={EnumStandartButtonPadding.padding1} />
+            <StandartButton pays label="Kazancı al" onClick={() => g.takeWin()} padding={EnumStandartButtonPadding.padding1} />
+            <StandartButton pays label="Risk al" onClick={() => g.takeRisk()} padding={EnumStandartButtonPadding.padding1} />
           </div>
         </div>
       </DialogView>
@@ -96,8 +96,9 @@ export default function GamblingView({ model: g }: ViewProps<_Gambling>) {
           style={{ position: 'absolute', left: 0.05 * dialogWidth, bottom }}
         />
         <div style={{ position: 'absolute', right: 0.05 * dialogWidth, bottom, width: bigW, height: bigH, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 10 }}>
-          <StandartButton label="Kırmızı" onClick={() => g.getPrediction(true)} padding={EnumStandartButtonPadding.padding1} />
+          <StandartButton pays label="Kırmızı" onClick={() => g.getPrediction(true)} padding={EnumStandartButtonPadding.padding1} />
           <StandartButton
+            pays
             label="Siyah"
             onClick={() => g.getPrediction(false)}
             backColor={dark ? 0xfff3f3f3 : 0xff15202b}
@@ -107,7 +108,7 @@ export default function GamblingView({ model: g }: ViewProps<_Gambling>) {
           />
         </div>
         <div style={{ position: 'absolute', left: 0.05 * dialogWidth, right: 0.05 * dialogWidth, bottom: 0.05 * dialogHeight }}>
-          <StandartButton label="Al" onClick={() => g.take()} padding={EnumStandartButtonPadding.padding1} />
+          <StandartButton pays label="Al" onClick={() => g.take()} padding={EnumStandartButtonPadding.padding1} />
         </div>
       </div>
     </DialogView>

@@ -81,7 +81,7 @@ export default function HorseRaceView({ model: state }: ViewProps<_HorseRaceStat
             <BetRow key={lane} state={state} lane={lane} />
           ))}
         </div>
-        <StandartButton label={state.buttonText} onClick={() => void state.press()} padding={EnumStandartButtonPadding.padding1} disabled={state.started && !state.raceOver} />
+        <StandartButton pays label={state.buttonText} onClick={() => state.press()} padding={EnumStandartButtonPadding.padding1} disabled={state.started && !state.raceOver} />
       </div>
     </ScaledArea>
   );

@@ -1,5 +1,6 @@
 // The slot's screen: reels that slide on the game's clock, the bomb and its explosion, the paying
 // line with its growing pay, the money panel, the controls, the bet dialog and the rules table.
+import { usePaying } from '../../../foundation/ui/payGuard';
 import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type MutableRefObject, type ReactNode } from 'react';
 import { DialogView } from '../../../events/ui/DialogView';
 import { PlayArea } from '../../../foundation/games/ui/PlayArea';
@@ -292,6 +293,9 @@ export default function SweetBonanzaView({ model: state }: ViewProps<_SweetBonan
   const inSeries = state.status === 'freeSpin';
   const icon = 0.06 * H;
   const ready = state.isReady;
+  // A spin takes its stake and a series its price: one of them at a time, until it is over.
+  const spin = usePaying(() => state.startSpin());
+  const buySeries = usePaying(() => state.buyFreeSpins());
   const openBet = () => {
     if (!state.isReady) return;
     void UIElements.OpenDialog(null, <BetPopUp state={state} />);
@@ -355,7 +359,7 @@ export default function SweetBonanzaView({ model: state }: ViewProps<_SweetBonan
             <button
               type="button"
               aria-label={inSeries ? `Çarpan ${state.appliedMultiplier}` : `Free Spin ${short(state.freeSpinPrice, true)} TL`}
-              onClick={() => void state.buyFreeSpins()}
+              onClick={buySeries}
               style={{ position: 'relative', height: 0.1 * H, width: 0.17 * H, padding: 0, border: 'none', background: 'none', cursor: 'pointer' }}
             >
               <AppImage path={_SweetBonanzaEnums.freeSpinBack} fit="fill" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
@@ -395,7 +399,7 @@ export default function SweetBonanzaView({ model: state }: ViewProps<_SweetBonan
                       type="button"
                       aria-label="Çevir"
                       aria-disabled={!ready}
-                      onClick={() => void state.startSpin()}
+                      onClick={spin}
                       style={{ width: '100%', maxWidth: 0.11 * H, aspectRatio: '1 / 1', borderRadius: '50%', background: css(PANEL), border: `2px solid ${css(NEAR_WHITE)}`, padding: 4, cursor: 'pointer', boxSizing: 'border-box' }}
                     >
                       <AppImage path={_SweetBonanzaEnums.startBtn} fit="contain" style={{ width: '100%', height: '100%', ...BARE }} />

@@ -258,7 +258,7 @@ function Lobby({ state }: { state: _TasKagitMakasState }) {
         <StandartButton label="Sadece İzle" height={0.07 * H} onClick={() => void state.StartGame()} padding={EnumStandartButtonPadding.padding1} />
       </div>
       <div style={{ position: 'absolute', right: 0.05 * W, bottom: 0.02 * H, width: 0.4 * W }}>
-        <StandartButton label="Oyna" height={0.07 * H} onClick={() => void state._BetAndStart()} padding={EnumStandartButtonPadding.padding1} />
+        <StandartButton pays label="Oyna" height={0.07 * H} onClick={() => state._BetAndStart()} padding={EnumStandartButtonPadding.padding1} />
       </div>
     </div>
   );

@@ -1,6 +1,7 @@
 // The crash game's screen: the graph with its dots and the zeppelin (or its explosion) on a canvas
 // drawn from game time, the big multiplier, the last five flights, the stake and automatic cash-out
 // columns with their sliders, the start/cash-out button, the gain, the balance and "Ayrıl".
+import { PayScope, usePaying } from '../../../foundation/ui/payGuard';
 import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { ScaledArea } from '../../../foundation/games/ui/ScaledArea';
 import { useGameClock } from '../../../foundation/games/ui/useGameClock';
@@ -156,14 +157,23 @@ function SliderWidget({ label, value, max, onChange }: { label: string; value: n
   );
 }
 
-/** The start/cash-out button over the whole action box. */
+/** The start/cash-out button over the whole action box: the stake and the cash-out each act once, on the ground and in the air. */
 function StartStopButton({ state }: { state: _ZeplinState }) {
+  return (
+    <PayScope showing={state.isRunning}>
+      <StartStop state={state} />
+    </PayScope>
+  );
+}
+
+function StartStop({ state }: { state: _ZeplinState }) {
   const H = state.H;
   const text: CSSProperties = { ...bold, color: css(GROUND), display: 'block', lineHeight: 1.15 };
+  const press = usePaying(() => (state.isRunning ? state.Stop() : state.Restart()));
   return (
     <button
       type="button"
-      onClick={() => void (state.isRunning ? state.Stop() : state.Restart())}
+      onClick={press}
       style={{ width: '100%', height: '100%', background: 'none', border: 'none', padding: 0, cursor: 'pointer', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
     >
       {state.isRunning ? (

@@ -170,10 +170,10 @@ function WonView({ goods, close }: { goods: WonGoods; close: (result: boolean | 
       </div>
       <div style={{ display: 'flex', gap: 8, padding: 10 }}>
         <div style={{ flex: 1 }}>
-          <StandartButton label="Hepsini Sat" height={44} onClick={() => close(true)} />
+          <StandartButton pays label="Hepsini Sat" height={44} onClick={() => close(true)} />
         </div>
         <div style={{ flex: 1 }}>
-          <StandartButton label="Envantere Kaldır" height={44} onClick={() => close(false)} />
+          <StandartButton pays label="Envantere Kaldır" height={44} onClick={() => close(false)} />
         </div>
       </div>
     </ContestOverlay>
@@ -251,7 +251,7 @@ export function DepoSavaslariView({ state }: { state: _DepoSavaslariViewState })
           <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
             <AppImage path={IMG + 'auction_gavel.png'} fit="contain" style={{ width: 0.045 * H, height: 0.045 * H }} />
             <div style={{ flex: 1 }}>
-              <StandartButton label="Yükselt" height={0.05 * H} onClick={() => state.raise()} />
+              <StandartButton pays label="Yükselt" height={0.05 * H} onClick={() => state.raise()} />
             </div>
           </div>
           <div style={{ ...white, fontSize: 13, background: 'rgba(0,0,0,0.6)', borderRadius: 4, padding: '2px 6px', alignSelf: 'flex-start' }}>{'Bakiyen: ' + short(state.finance.getBankBalance()) + ' TL'}</div>

@@ -67,7 +67,7 @@ function ContestDialog({ dialog }: { dialog: _MasterSefEventState }) {
           {e.header !== '' && <h2 style={{ ...UIElements.getHeaderTextStyle(0.034 * H), textAlign: 'center', margin: '6px 0' }}>{e.header}</h2>}
           <p style={{ ...UIElements.getStatementTextStyle('regular', 0.022 * H), margin: '4px 0', whiteSpace: 'pre-wrap' }}>{e.statement}</p>
           {e.buttons.map((button, i) => (
-            <StandartButton key={i} label={button.buttonText} padding={EnumStandartButtonPadding.event} onClick={() => dialog.press(button)} />
+            <StandartButton pays key={i} label={button.buttonText} padding={EnumStandartButtonPadding.event} onClick={() => dialog.press(button)} />
           ))}
         </div>
       </div>

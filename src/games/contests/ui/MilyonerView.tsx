@@ -162,7 +162,7 @@ export function MilyonerOlmakIsteyenKim({ state }: { state: _MilyonerOlmakIsteye
       {selected && (
         <>
           <div style={at({ left: 0.2 * W + 0.05 * H - 0.225 * W, width: 0.45 * W, height: 0.05 * H, bottom: 0.45 * H })}>
-            <StandartButton label="Eminim son kararım" height={0.05 * H} onClick={() => void state.Answer()} />
+            <StandartButton pays label="Eminim son kararım" height={0.05 * H} onClick={() => state.Answer()} />
           </div>
           <div style={at({ left: 0.6 * W + 0.05 * H - 0.13 * W, width: 0.26 * W, height: 0.045 * H, bottom: 0.455 * H, background: '#FFFFFF', borderRadius: 0.02 * W, display: 'flex', alignItems: 'center', justifyContent: 'center' })}>
             <span style={{ color: '#15202B', fontFamily: FONT_FAMILY, fontWeight: 700, fontSize: 0.02 * H }}>Emin misin?</span>

@@ -1,0 +1,203 @@
+// Each game of chance held against its own reload: started on a life whose saves write the year's box,
+// played to the moment the screen shows the player what is theirs, read back from the device as a
+// restart would, then played on to its end. The device holds what the screen showed, and the finished
+// game has paid nothing more: a reload at that moment neither loses, repeats nor refunds anything.
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MyUtils } from '../../foundation/MyUtils';
+import { ScreenSize } from '../../foundation/perlo/ScreenSize';
+import { resetRandomSource, setRandomSource } from '../../foundation/random';
+import { seededSource } from '../../foundation/testing/steer';
+import { isViewRegistered, putViewComponent, setViewDialogOpener } from '../../foundation/views';
+import { GameClock } from '../../platform/gameClock';
+import { deviceLife, type DeviceLife } from '../../shell/testing/deviceLife';
+import { settle } from '../../shell/testing/dialogDriver';
+import { DEAL_MS, _BlackJackState } from './BlackJack';
+import { SLICES, _CarkifelekState } from './Carkifelek';
+import { _Gambling } from './Gambling';
+import { _HorseRaceState } from './HorseRace';
+import { _KaziKazanState } from './KaziKazan';
+import { rubOpen } from './testing/autoplay';
+import { TICK_MS, _ZeplinState } from './Zeplin';
+
+const START = 100_000;
+const NAMES = ['Kara Rüzgar', 'Gümüş Nal', 'Deli Tay', 'Altın Yele', 'Son Şimşek'];
+const host = () => ({ closeDialog: vi.fn() });
+
+/** The moment a game was played to: what the screen shows the player as theirs, and the way on. */
+interface Moment {
+  /** The bank balance the screen has shown as the player's. */
+  shown: number;
+  /** A line the journal holds from that moment on. */
+  line?: string;
+  /** Whether the game's outcome is settled: its end then pays nothing more. */
+  decided: boolean;
+  /** Plays the game on to its end. */
+  finish(): Promise<void>;
+}
+
+let life: DeviceLife;
+const undo: Array<() => void> = [];
+const balance = () => life.player.getBankBalance();
+
+beforeEach(async () => {
+  ScreenSize.instance.setScreenSize({ width: 390, height: 844 }, { top: 0, bottom: 0 });
+  setRandomSource(seededSource(7));
+  life = await deviceLife({ cash: START });
+});
+
+afterEach(() => {
+  life.stop();
+  setViewDialogOpener(null);
+  undo.splice(0).forEach((u) => u());
+  resetRandomSource();
+  vi.restoreAllMocks();
+});
+
+const CASES: ReadonlyArray<[string, () => Promise<Moment>]> = [
+  [
+    'the crash game pays its cash-out at "Bozdur"',
+    async () => {
+      const z = new _ZeplinState(life.player.getFinances(), host());
+      z.initState();
+      const stake = z.betPrice;
+      const flight = z.Restart();
+      // the first growth, at 1.018: below every crash point of a first flight
+      await z.clock.advance(3 * TICK_MS);
+      z.Stop();
+      return {
+        shown: START - stake + z.cashOutPayout,
+        decided: true,
+        finish: async () => {
+          while (z.isRunning) await z.clock.advance(40 * TICK_MS);
+          await flight;
+        },
+      };
+    },
+  ],
+  [
+    'a horse-race bet is placed as the race starts',
+    async () => {
+      const race = new _HorseRaceState({ title: 'Gazi Koşusu', selectHorse: 0, betHorseName: NAMES, player: life.player, betPrice: 1_000 }, host());
+      race.initState();
+      void race.press();
+      expect(race.finishOrder).toEqual([]);
+      return { shown: START - 1_000, decided: false, finish: async () => race.dispose() };
+    },
+  ],
+  [
+    'a horse-race win is paid as the winner crosses the line',
+    async () => {
+      const race = new _HorseRaceState({ title: 'Gazi Koşusu', selectHorse: 2, betHorseName: NAMES, player: life.player, betPrice: 1_000 }, host());
+      race.initState();
+      race.positions[2] = race.finishX - 0.5;
+      const running = race.press();
+      expect([race.winner, race.raceOver]).toEqual([2, false]);
+      return {
+        shown: START + race.prize,
+        line: 'Deli Tay isimli ata oynadım ve 1,500 TL kazandım.',
+        decided: true,
+        finish: async () => {
+          await race.clock.drive(running);
+          const left = race.press();
+          await settle();
+          await life.screen.driver.dismiss();
+          await left;
+        },
+      };
+    },
+  ],
+  [
+    "the wheel's prize is the player's as it starts to turn",
+    async () => {
+      vi.spyOn(_CarkifelekState.prototype, 'SelectResult').mockReturnValue(SLICES.indexOf('100000'));
+      const wheel = new _CarkifelekState(life.player, host());
+      wheel.initState();
+      const spin = wheel.Cevir();
+      return {
+        shown: START + 100_000,
+        line: 'Çarkıfelekte 100,000 TL kazandım.',
+        decided: true,
+        finish: async () => {
+          while (!wheel.resultShown) await wheel.clock.advance(500);
+          await settle();
+          await life.screen.driver.press('Kapat');
+          await spin;
+        },
+      };
+    },
+  ],
+  [
+    'a scratch card pays what it holds as it is drawn',
+    async () => {
+      const card = new _KaziKazanState(life.player.getFinances(), 0, host());
+      card.initState();
+      return {
+        shown: START + card.rewards.reduce((a, b) => a + b, 0),
+        decided: true,
+        finish: async () => {
+          card.fields.forEach(rubOpen);
+          await card.clock.advance(1_000);
+          await settle();
+          await life.screen.driver.press('Kapat');
+          await card.done;
+        },
+      };
+    },
+  ],
+  [
+    "the slot's win is kept as its gamble shows it",
+    async () => {
+      // the gamble's dialog stands in by its key; the test answers it through the gamble
+      if (!isViewRegistered('_Gambling')) undo.push(putViewComponent('_Gambling', () => null));
+      setViewDialogOpener(() => {
+        let close!: (result?: unknown) => void;
+        const closed = new Promise<unknown>((resolve) => (close = resolve));
+        return { close, closed };
+      });
+      const gamble = new _Gambling(5_000, new GameClock(), life.player.getFinances());
+      const kept = gamble.open();
+      return {
+        shown: START + 5_000,
+        decided: true,
+        finish: async () => {
+          gamble.takeWin();
+          expect(await kept).toBe(5_000);
+        },
+      };
+    },
+  ],
+  [
+    'a blackjack win is paid as the dealer busts',
+    async () => {
+      const cards = [6, 10, 10, 10, 10];
+      vi.spyOn(MyUtils, 'GetRandomNumber').mockImplementation((a, b) => (a === 1 && b === 10 ? cards.shift()! : Math.min(a, b)));
+      const table = new _BlackJackState({ finances: life.player.getFinances(), visitWinnings: 0, betAmount: 1_000, casinoName: 'Mavi Koy', dealerName: 'Elif' }, host(), () => {});
+      table.initState();
+      const stand = table.StandClick();
+      await table.clock.advance(DEAL_MS);
+      await table.clock.advance(DEAL_MS);
+      expect([table.cpuScore, table.isFinished]).toEqual([26, false]);
+      return {
+        shown: START + 1_000,
+        decided: true,
+        finish: async () => {
+          await table.clock.drive(stand);
+          expect(table.resultText).toBe('Kazandın');
+        },
+      };
+    },
+  ],
+];
+
+describe('a game of chance against its own reload', () => {
+  it.each(CASES)('%s', async (_name, play) => {
+    const moment = await play();
+    expect(balance()).toBe(moment.shown);
+    const reloaded = await life.reload();
+    expect(reloaded.player.getBankBalance()).toBe(moment.shown);
+    if (moment.line) expect(reloaded.journals.at(-1)).toContain(moment.line);
+    await moment.finish();
+    if (moment.decided) expect(balance()).toBe(moment.shown);
+    expect(await life.unsaved()).toEqual([]);
+  });
+});

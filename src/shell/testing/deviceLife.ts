@@ -1,0 +1,81 @@
+// A life on a main screen over memory boxes, whose saves write the year's box as the game's do, and
+// which can be read back at any moment as a restart reads it: a new box store over what the device
+// holds, the life loaded by the game's own loading code. A game played on it can be held against its
+// own reload: what a player killing the page at that moment would get back.
+import { CentralBank } from '../../assets/CentralBank';
+import type { LigManagerModel } from '../../betting/LigManagerModel';
+import { DataPool } from '../../foundation/DataPool';
+import type { Player } from '../../people/Player';
+import { HiveDb } from '../../persistence/HiveDb';
+import { boxStore, MemoryBoxStore, setBoxStore } from '../../platform/boxes';
+import { settle } from './dialogDriver';
+import { liveTo, recordsOf, startNewborn, type MainScreen } from './mainScreenFixture';
+
+/** What a restart would load. */
+export interface LoadedLife {
+  player: Player;
+  ligManager: LigManagerModel;
+  journals: string[];
+}
+
+export interface DeviceLife {
+  screen: MainScreen;
+  /** The running life. */
+  player: Player;
+  /** The life a restart would load now, once every save asked for is on the device. */
+  reload(): Promise<LoadedLife>;
+  /** The records of the running life that the device does not hold as they are now, by key. */
+  unsaved(): Promise<string[]>;
+  stop(): void;
+}
+
+export async function deviceLife({ age = 30, cash = 100_000 }: { age?: number; cash?: number } = {}): Promise<DeviceLife> {
+  const screen = await startNewborn();
+  const { state } = screen;
+  liveTo(state, age);
+  // The year's own box, as a life of that age has it open.
+  await HiveDb.init();
+  state.myPlayer.getFinances().setBankBalance(cash);
+  await state.saveLife();
+
+  const reload = async (): Promise<LoadedLife> => {
+    await settle();
+    await state.lastSave;
+    await HiveDb.box.flush();
+    // Loading replays the minimum wage and reads the central bank; the running game keeps its own.
+    const wage = DataPool.instance.asgariUcret;
+    const bank = CentralBank.toJson();
+    const running = boxStore();
+    if (!(running instanceof MemoryBoxStore)) throw new Error('a device life runs on memory boxes');
+    setBoxStore(new MemoryBoxStore(running.device));
+    try {
+      await HiveDb.init();
+      const ligManager = await HiveDb.LoadLigManager();
+      const player = await HiveDb.LoadPlayer(ligManager);
+      if (!player) throw new Error('the device holds no life');
+      return { player, ligManager, journals: await HiveDb.LoadJournalsOfLife(player.getAge()) };
+    } finally {
+      setBoxStore(running);
+      await HiveDb.init();
+      DataPool.instance.asgariUcret = wage;
+      CentralBank.fromJson(bank);
+    }
+  };
+
+  return {
+    screen,
+    player: state.myPlayer,
+    reload,
+    unsaved: async () => {
+      const loaded = await reload();
+      const device = recordsOf(loaded.player, loaded.ligManager);
+      const memory = recordsOf(state.myPlayer, state.ligManagerModel);
+      const keys = new Set([...device.keys(), ...memory.keys()]);
+      return [...keys].filter((k) => JSON.stringify(device.get(k)) !== JSON.stringify(memory.get(k)));
+    },
+    stop: () => {
+      state.dispose();
+      screen.pages.restore();
+    },
+  };
+}
