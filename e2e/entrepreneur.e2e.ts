@@ -107,6 +107,43 @@ describe('the entrepreneur on a phone', () => {
     expect(await axeFaults(page)).toEqual([]);
   });
 
+  it('ends the career with its last company closed: the status is "İşsiz" and the job list is back, after a reload too', async () => {
+    await openSavedLife(page, inject('baseUrl'), 'entrepreneur', { settings: { SoundMute: true } });
+    const close = async (company: RegExp) => {
+      await page.getByRole('button', { name: 'Girişimci', exact: true }).tap();
+      await row(/^Girişimcilik/).first().tap();
+      await row(company).tap();
+      await row(/^Yönetim/).tap();
+      await row(/^Şirketi Kapat/).tap();
+      await dialog().getByRole('button', { name: 'Kapat', exact: true }).tap();
+      await dialog().getByText(/ile kapattın\./).waitFor();
+    };
+    // One of two closed: the career stays.
+    await close(/^Bulut Kod/);
+    expect(await dialog().innerText()).not.toContain('kariyerin sona erdi');
+    await answerDialogs(page);
+    await close(/^Köşe Kahve/);
+    await dialog().getByText('Elinde şirket kalmadığı için girişimcilik kariyerin sona erdi.').waitFor();
+    await shot('career-ended');
+    await answerDialogs(page);
+    expect(await journal().innerText()).toContain('Elimde şirket kalmadığı için girişimciliği bıraktım.');
+    const jobs = async () => {
+      await page.getByRole('button', { name: 'İşsiz', exact: true }).tap();
+      const rows = await rowLabels(list());
+      expect(rows).toEqual(expect.arrayContaining([expect.stringMatching(/^Meslekler/), expect.stringMatching(/^Özel Kariyer/)]));
+      expect(rows.some((r) => r.startsWith('Girişimcilik'))).toBe(false);
+      await row(/^Meslekler/).tap();
+      // The job list: its offers, each a row of its own.
+      expect((await rowLabels(list())).length).toBeGreaterThan(5);
+    };
+    await jobs();
+    await shot('jobs-back');
+    expect(await companiesIn(page, 'Yas30')).toBeNull();
+    await page.reload();
+    await journal().getByRole('heading', { name: 'Yaş 30', exact: true }).waitFor({ timeout: 30_000 });
+    await jobs();
+  });
+
   it('shows the career record and the founding dialogs in the dark theme', async () => {
     await openSavedLife(page, inject('baseUrl'), 'entrepreneur', { settings: { SoundMute: true, isDarkMode: true } });
     await page.getByRole('button', { name: 'Girişimci', exact: true }).tap();
