@@ -9,7 +9,7 @@ import { prisonMenuEntries } from '../shell/menus/menuEntries';
 import { MyHomePage, MyHomePageState, type RunningLife } from '../shell/MyHomePageState';
 import { DialogDriver, settle } from '../shell/testing/dialogDriver';
 import { liveTo, pressNewAge, startNewborn, type MainScreen } from '../shell/testing/mainScreenFixture';
-import { setBoxStore } from '../platform/boxes';
+import { boxStore, setBoxStore } from '../platform/boxes';
 import { MemoryLifecycle, setLifecycleLayer } from '../platform/lifecycle';
 import { fakeDevice } from '../shell/testing/fakeDevice';
 import { writeSavedLife } from '../shell/testing/savedLives';
@@ -93,6 +93,18 @@ describe('going back', () => {
     expect(await goBack(screen.state.myPlayer, 10)).toBe(true);
     expect(loaded.map((l) => [l.player.getAge(), l.journals.length])).toEqual([[8, 9]]);
     expect([MyUtils.lastBoxName, PrefCache.getLastBoxName(), HiveDb.box.name, PrefCache.getCurrentYear()]).toEqual(['Yas8', 'Yas8', 'Yas8', yearAt18 - 10]);
+  });
+
+  it('keeps a save of the running life made while the year back is read in the running life\'s own box', async () => {
+    const screen = await lifeWithBoxes();
+    const loaded = catchLoads();
+    const going = goBack(screen.state.myPlayer, 10);
+    // A result saved at once (or the pause save) while the machine reads the box of 8.
+    const saving = screen.state.saveLife();
+    expect(await going).toBe(true);
+    await saving;
+    const ageIn = (box: string) => JSON.parse(boxStore().box(box).get('Player') as string).age;
+    expect([loaded.map((l) => [l.player.getAge(), l.journals.length]), ageIn('Yas8'), ageIn('Yas18'), HiveDb.box.name]).toEqual([[[8, 9]], 8, 18, 'Yas8']);
   });
 
   it('into a box without a player says so and leaves the running life in its own box', async () => {

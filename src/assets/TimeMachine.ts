@@ -5,7 +5,7 @@ import { Activities } from '../events/Activities';
 import { ButtonObject } from '../events/ButtonObject';
 import { MyUtils } from '../foundation/MyUtils';
 import type { Player } from '../people/Player';
-import { HiveDb } from '../persistence/HiveDb';
+import { HiveDb, type SavedLife } from '../persistence/HiveDb';
 import { PrefCache } from '../persistence/PrefCache';
 import { yearBoxName } from '../platform/boxes';
 import { MainScreenPages } from '../shell/mainScreenPages';
@@ -51,34 +51,32 @@ export class TimeMachineBackward extends Activities {
 }
 
 /**
- * Loads the box of `years` ago and hands its life to the app as the running one. A box without a
- * player leaves the running life and its box as they were and says so. Settles with whether it went.
+ * Loads the box of `years` ago and hands its life to the app as the running one. The box is read
+ * without being bound: until the life read is handed over, the running life keeps saving into its
+ * own box (a pause, a result saved at once), never into the year it is leaving for. A box without a
+ * player leaves everything as it was and says so. Settles with whether it went.
  */
 export async function goBack(player: Player, years: number): Promise<boolean> {
-  // Each goes back to what it held: after a start on the year before a damaged box, the two differ.
-  const fallback = { running: MyUtils.lastBoxName, saved: PrefCache.getLastBoxName() };
   const target = yearBoxName(player.getAge() - years);
-  MyUtils.lastBoxName = target;
-  PrefCache.saveLastBoxName(target);
-  let life: RunningLife | null = null;
+  let saved: SavedLife | null = null;
   try {
-    await HiveDb.init();
-    const ligManagerModel = await HiveDb.LoadLigManager();
-    const loaded = await HiveDb.LoadPlayer(ligManagerModel);
-    if (loaded) life = { player: loaded, journals: await HiveDb.LoadJournalsOfLife(loaded.getAge()), ligManagerModel };
+    saved = await HiveDb.LoadYear(target);
   } catch (error) {
     console.warn('The time machine could not read ' + target + ': ' + String(error));
   }
-  if (life) {
-    // The calendar goes back with the life, so the years it reads (banks, model years, the stone) fit its age.
-    PrefCache.SaveValue('CurrentYear', PrefCache.getLifeStartYear() + life.player.getAge());
-    MainScreenPages.loadGame.open(life);
-    return true;
+  if (!saved) {
+    void activityEvent({ title: 'Hata', statement: LOAD_FAILED_TEXT }).RunEvent({ runDismissListener: false });
+    return false;
   }
-  PrefCache.saveLastBoxName(fallback.saved);
-  MyUtils.lastBoxName = fallback.running;
-  // The running life keeps saving into its own box.
-  await HiveDb.init().catch(() => {});
-  void activityEvent({ title: 'Hata', statement: LOAD_FAILED_TEXT }).RunEvent({ runDismissListener: false });
-  return false;
+  // The box was opened by the reading: binding it, and handing the life over, happen in one step.
+  MyUtils.lastBoxName = target;
+  PrefCache.saveLastBoxName(target);
+  const binding = HiveDb.init();
+  // Bound at once, as the box is open; were it closed meanwhile, it is opened again first.
+  if (HiveDb.box.name !== target) await binding;
+  // The calendar goes back with the life, so the years it reads (banks, model years, the stone) fit its age.
+  PrefCache.SaveValue('CurrentYear', PrefCache.getLifeStartYear() + saved.player.getAge());
+  const life: RunningLife = { player: saved.player, journals: saved.journals, ligManagerModel: saved.ligManager };
+  MainScreenPages.loadGame.open(life);
+  return true;
 }

@@ -303,8 +303,8 @@ export class HiveDb {
    * The journal of the open box, one element per year; a new empty list when there is none. Of a
    * damaged journal (the load reports it) every year that can be read is kept in its place.
    */
-  static LoadJournals(): string[] {
-    const stored = HiveDb.box.get('Journals');
+  static LoadJournals(box: Box = HiveDb.box): string[] {
+    const stored = box.get('Journals');
     if (!Array.isArray(stored)) return [];
     return stored.map((entry) => (typeof entry === 'string' ? entry : ''));
   }
@@ -314,10 +314,10 @@ export class HiveDb {
    * holds the life but no journal (an earlier version could stop between the two writes) takes the
    * newest journal of an earlier year's box; the years still missing are empty entries.
    */
-  static async LoadJournalsOfLife(age: number): Promise<string[]> {
-    let journals = HiveDb.LoadJournals();
-    if (journals.length < age + 1 && !HiveDb.box.has('Journals')) {
-      const earlier = await HiveDb.earlierJournal(yearBoxNumber(HiveDb.box.name));
+  static async LoadJournalsOfLife(age: number, box: Box = HiveDb.box): Promise<string[]> {
+    let journals = HiveDb.LoadJournals(box);
+    if (journals.length < age + 1 && !box.has('Journals')) {
+      const earlier = await HiveDb.earlierJournal(yearBoxNumber(box.name));
       if (earlier.length > journals.length) journals = earlier.slice(0, age + 1);
     }
     while (journals.length < age + 1) journals.push('');
@@ -377,6 +377,29 @@ export class HiveDb {
     HiveDb.lastLoadCodes = read.player ? read.codes : read.playerError === null ? '' : PLAYER_CODE + read.playerError;
     if (HiveDb.lastLoadCodes !== '') await HiveDb.tellDamage(LOAD_ERROR_TEXT + HiveDb.lastLoadCodes, context);
     return read.player;
+  }
+
+  /**
+   * The life the year box `name` holds, read as `LoadPlayer` reads the open box (its codes shown and
+   * kept) but without binding it: the running life goes on saving into its own box until the caller
+   * binds this one (the backward time machine hands the life over only once it was read whole).
+   * Null when the device holds no such box or the box no readable player.
+   */
+  static async LoadYear(name: string, context: BuildContext | null = null): Promise<SavedLife | null> {
+    HiveDb.lastLoadCodes = '';
+    const store = boxStore();
+    if (!store.isOpen(name) && !(await store.exists(name))) return null;
+    const box = store.isOpen(name) ? store.box(name) : await store.open(name);
+    const league = HiveDb.readLeague(box);
+    if (league.unreadable !== undefined) {
+      box.put(UNREADABLE_LEAGUES_KEY, league.unreadable);
+      await HiveDb.showError(LEAGUE_ERROR_TEXT + league.error, context);
+    }
+    const read = await HiveDb.readPlayer(box, league.ligManager);
+    HiveDb.lastLoadCodes = read.player ? read.codes : read.playerError === null ? '' : PLAYER_CODE + read.playerError;
+    if (HiveDb.lastLoadCodes !== '') await HiveDb.showError(LOAD_ERROR_TEXT + HiveDb.lastLoadCodes, context);
+    if (!read.player) return null;
+    return { player: read.player, ligManager: league.ligManager, journals: await HiveDb.LoadJournalsOfLife(read.player.getAge(), box), boxName: name };
   }
 
   /**

@@ -100,6 +100,12 @@ export class MyHomePageState extends _Logic1 {
     if (MyHomePageState.running) MyHomePageState.running.replaced = true;
   }
 
+  /** A life another screen took over is saved no more: its box is the new life's now. */
+  override saveLife(): Promise<boolean> {
+    if (this.replaced) return Promise.resolve(false);
+    return super.saveLife();
+  }
+
   constructor(widget: MyHomePage, options: MainScreenOptions = {}) {
     super();
     this.widget = widget;

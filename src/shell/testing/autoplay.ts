@@ -81,6 +81,8 @@ class AutoplayPages extends RecordingPages {
   }
   override loadGame(life?: RunningLife): void {
     super.loadGame();
+    // As the app's page does: the life left behind saves nothing more over the box now bound.
+    MyHomePageState.retireRunning();
     if (life) this.handedOver = life;
   }
   takeLife(): RunningLife | null {

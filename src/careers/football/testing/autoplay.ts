@@ -143,8 +143,9 @@ export function footballViolations(player: Player): string[] {
   const f = player.futbolObj;
   if (!f) return [];
   const out: string[] = [];
-  const skills = [f.kondisyon, f.performans, f.sut, f.pas, f.serbestVurus, f.penalti, f.dribling, f.defans, f.fizik, f.fitness, f.antrenmanPerform, f.taraftar, f.medya, f.baskan, f.antrenor];
-  if (skills.some((s) => !Number.isInteger(s.value) || s.value < 10 || s.value > 100)) out.push('a football skill outside 10..100');
+  const skills = { kondisyon: f.kondisyon, performans: f.performans, sut: f.sut, pas: f.pas, serbestVurus: f.serbestVurus, penalti: f.penalti, dribling: f.dribling, defans: f.defans, fizik: f.fizik, fitness: f.fitness, antrenmanPerform: f.antrenmanPerform, taraftar: f.taraftar, medya: f.medya, baskan: f.baskan, antrenor: f.antrenor };
+  const outside = Object.entries(skills).filter(([, s]) => !Number.isInteger(s.value) || s.value < 10 || s.value > 100);
+  if (outside.length > 0) out.push(`football skills outside 10..100: ${outside.map(([name, s]) => `${name} ${s.value}`).join(', ')}`);
   if (f.status === 'aktif' && f.contract && (!f.team || !f.team.isMyTeam)) out.push('a contract without its club');
   if (f.team && !f.contract) out.push('a club without a contract');
   if (f.bonservisList.length === 0) out.push('a career without a market value');

@@ -165,5 +165,6 @@ registerAutoplayDriver<[Finances, InventoryModel[], string, string, string]>('De
   await s.finished;
   const moved = moves.reduce((a, b) => a + b, 0);
   if (moved !== expected) play.report(`the storage auction moved ${moved} TL, not ${expected}`);
-  if (PrefCache.getAuctionWarsLastEarnings() !== s.player.earnings) play.report('the storage auction kept other earnings than the visit made');
+  const kept = PrefCache.getAuctionWarsLastEarnings();
+  if (kept !== s.player.earnings) play.report(`the storage auction kept earnings of ${kept} where the visit made ${s.player.earnings}`);
 });
