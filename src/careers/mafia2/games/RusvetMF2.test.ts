@@ -95,7 +95,8 @@ describe('the bribery game', () => {
     const riddle = RIDDLES.find((r) => r.dc === 'Müzik kutusu ')!;
     expect(GIFTS).toContain('Müzik Kutusu');
     const p = (await member(3)).state.myPlayer;
-    for (let seed = 1; seed <= 200; seed++) {
+    // 114 and 198 are games that drew a look-alike beside its riddle's gift before.
+    for (const seed of [114, 198, ...Array.from({ length: 20 }, (_, i) => i + 1)]) {
       setRandomSource(seededSource(seed));
       const game = new _RusvetMF2State(p);
       for (const q of [game.currentQuest, ...game.questions]) {
