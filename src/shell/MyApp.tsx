@@ -2,15 +2,13 @@
 // at start, or the main screen with the running life when a theme change rebuilds the app.
 import { lazy, StrictMode, Suspense, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import type { LigManagerModel } from '../betting/LigManagerModel';
-import type { Player } from '../people/Player';
 import { ScreenSize } from '../foundation/perlo/ScreenSize';
 import { runValues } from '../foundation/runValues';
 import { AppRoot } from '../foundation/ui/AppRoot';
 import { bodyTextColor, Colors, css, FONT_FAMILY, surfaceColor } from '../foundation/ui/colors';
-import { appNavigator, type Route } from '../foundation/ui/navigation';
-import { changePage } from '../foundation/ui/basicElements';
+import { appNavigator } from '../foundation/ui/navigation';
 import type { RunningLife } from './MyHomePageState';
+import { builds } from './ui/appStack';
 import { loadGameScreens } from './ui/gameScreensLoader';
 import { SaveNotice } from './ui/SaveNotice';
 import { SplashScreen } from './ui/SplashScreen';
@@ -23,21 +21,6 @@ const THEME_CHANGE_MS = 200;
 
 // The main screen's code is loaded with the game, after the splash has started.
 const MainScreenPage = lazy(() => loadGameScreens().then((m) => ({ default: m.MainScreenPage })));
-
-/** Counts the builds of the app; every build draws the frame anew in the theme of the moment. */
-const builds = {
-  count: 0,
-  listeners: new Set<() => void>(),
-  subscribe(listener: () => void) {
-    builds.listeners.add(listener);
-    return () => builds.listeners.delete(listener);
-  },
-  get: () => builds.count,
-  next() {
-    builds.count++;
-    for (const l of [...builds.listeners]) l();
-  },
-};
 
 /** The usable width: the window's, but never more than a phone's. */
 function keepPhoneWidth(): void {
@@ -103,32 +86,4 @@ export function runMyApp(container: HTMLElement, life: RunningLife | null = null
       <MyApp />
     </StrictMode>,
   );
-}
-
-/** A theme change: the app is built again, in the theme now set, around the running life. */
-export function rebuildApp(player: Player, journals: string[], ligManagerModel: LigManagerModel): void {
-  appNavigator.replaceAll(mainScreenFor({ player, journals, ligManagerModel }));
-  builds.next();
-}
-
-/** A saved life becomes the running one: its main screen, alone, slides up over every page. */
-export function loadGame(life: RunningLife): void {
-  replaceStack(mainScreenFor(life));
-}
-
-/**
- * Shows `view` as the only screen: it slides up over what is there, which is then taken away
- * without a closing animation of its own.
- */
-export function replaceStack(view: ReactNode): void {
-  const below: Route[] = [...appNavigator.routes];
-  const page = changePage(view);
-  // Nothing lies beneath once it has arrived, so the system back has nothing to close.
-  void appNavigator.push('page', page.view, { ...page.options, dismissible: false });
-  setTimeout(() => {
-    for (const route of below) {
-      route.options.transitionMs = 0;
-      if (appNavigator.remove(route)) route.options.onDismiss?.();
-    }
-  }, page.options.transitionMs ?? 0);
 }

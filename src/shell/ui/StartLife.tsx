@@ -8,7 +8,7 @@ import { AppImage } from '../../foundation/ui/AppImage';
 import { FittedText } from '../../foundation/ui/FittedText';
 import { rootContext } from '../../foundation/ui/navigation';
 import { Dropdown, headerTextStyle, openDialog, statementTextStyle } from '../../foundation/ui/basicElements';
-import { replaceStack } from '../MyApp';
+import { newLifeFormPage, replaceStack } from './appStack';
 import type { NewbornArgs } from '../MyHomePageState';
 import { _StartLifeState } from '../StartLifeState';
 import { lifeOnDevice } from '../../persistence/deviceYears';
@@ -390,3 +390,5 @@ export function openNewLifeForm(): void {
   replaceStack(<StartLife title="Vorlanti" />);
   loadGameScreensAfterPaint();
 }
+
+newLifeFormPage.set(openNewLifeForm);

@@ -1,32 +1,21 @@
 // The game's part of the start-up road, loaded while the splash shows: the save store's steps and
 // the two screens the splash can lead to, the new-life form and the main screen.
-import { useState } from 'react';
 import { rootContext } from '../../foundation/ui/navigation';
 import { HiveDb } from '../../persistence/HiveDb';
 import { showLoadErrorDialog } from '../../persistence/ui/LoadErrorDialog';
-import { replaceStack } from '../MyApp';
 import { MyHomePage, type NewbornArgs, type RunningLife } from '../MyHomePageState';
+import { replaceStack } from './appStack';
 import { createStartupGame } from '../startupGame';
 import './installViews';
 // With the game, every picture resolves at once.
 import '../../foundation/ui/iconResolver';
-import { openMainMenu } from './MainMenuView';
-import { MyHomePageView } from './MyHomePage';
+import { MainScreen, MainScreenPage } from './MainScreenPage';
+
+export { MainScreenPage };
 
 HiveDb.loadErrorDialog = showLoadErrorDialog;
 
 export const startupGame = createStartupGame(rootContext);
-
-/** The main screen for its arguments, with the main menu. */
-function MainScreen({ widget }: { widget: MyHomePage }) {
-  return <MyHomePageView widget={widget} openMainMenu={(player) => openMainMenu(player)} />;
-}
-
-/** The main screen around a running life: a restored one, or the same one after a theme change. */
-export function MainScreenPage({ life }: { life: RunningLife }) {
-  const [widget] = useState(() => MyHomePage.LoadGame(life.player, life.journals, life.ligManagerModel));
-  return <MainScreen widget={widget} />;
-}
 
 /** The splash's end with a saved life: its main screen is the only screen. */
 export function openMainScreen(life: RunningLife): void {

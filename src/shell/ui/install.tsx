@@ -8,10 +8,10 @@ import { registerView } from '../../foundation/ui/viewRegistry';
 import { browserUpdateEnvironment, createAppUpdater } from '../../platform/appUpdate';
 import { MainScreenPages } from '../mainScreenPages';
 import { MyHomePageState } from '../MyHomePageState';
-import { loadGame, rebuildApp } from '../MyApp';
+import { newLifeFormPage, rebuildWith, replaceStack } from './appStack';
 import { _FollowSocialMedia } from './FollowSocialMedia';
 import { PersonalCareView } from './PersonalCareView';
-import { openNewLifeForm } from './StartLife';
+import { MainScreenPage } from './MainScreenPage';
 import { showUpdateBlock } from './UpdateBlock';
 
 registerView('_FollowSocialMedia', ({ model }) => <_FollowSocialMedia accounts={model.accounts} />);
@@ -23,11 +23,13 @@ function current(): BuildContext {
 const updater = createAppUpdater(browserUpdateEnvironment());
 
 MainScreenPages.popToRoot.fill(() => current().navigator.popToRoot());
-MainScreenPages.openNewLifeForm.fill(() => openNewLifeForm());
-MainScreenPages.rebuildApp.fill((player, journals, lig) => rebuildApp(player, journals, lig));
+MainScreenPages.openNewLifeForm.fill(() => newLifeFormPage.open());
+// A theme change: the app is built again, in the theme now set, around the running life.
+MainScreenPages.rebuildApp.fill((player, journals, ligManagerModel) => rebuildWith(<MainScreenPage life={{ player, journals, ligManagerModel }} />));
 MainScreenPages.loadGame.fill((life) => {
   MyHomePageState.retireRunning();
-  loadGame(life);
+  // A saved life becomes the running one: its main screen, alone, slides up over every page.
+  replaceStack(<MainScreenPage life={life} />);
 });
 MainScreenPages.openPersonalCare.fill((player) => {
   const context = current();
