@@ -13,6 +13,9 @@ import { BirdModels, CatModels, DogModels, FarmAnimalModels, FishModels, ReptilM
 import { CentralBank } from '../../assets/CentralBank';
 import { BankModel, EnumDefBanks } from '../../assets/BankModel';
 // The save must know the career's record to write it.
+// What the app's install step gives the layers below (DataPool's job catalogue and the like): the
+// browser tests write their lives in Node, where nothing else has installed it.
+import '../installCore';
 import '../../careers/entrepreneur/install';
 import '../../careers/village/install';
 import '../../careers/mafia/install';
