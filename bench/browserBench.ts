@@ -12,6 +12,8 @@
 // The crowded life's draws are seeded, so runs of one seed play the same years. Not a test: it prints
 // figures and fails only when it cannot measure them.
 import '../scripts/gameModuleHooks';
+// The reference pools the game's install step gives the foundation, for the lives made here.
+import '../src/shell/installPools';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { basename, extname, join, normalize, resolve } from 'node:path';
@@ -58,6 +60,8 @@ const ROUNDS = numberArg('--rounds', 1);
 const AGES = listArg('--ages', [10, 90]);
 /** A second build to measure alternately with this checkout's dist/. */
 const AGAINST = textArg('--against');
+/** Longest wait, in ms, for the game's code to arrive on a first visit. */
+const COLD_WAIT_MS = 240_000;
 /** Longest wait, in ms, for what a tap brings before the bench gives up on it. */
 const TAP_TIMEOUT_MS = 30_000;
 /** How many of the session's longest interactions are printed. */
@@ -371,6 +375,9 @@ interface FirstVisit {
   /** From the first paint to the form answering, and to the first year's dialog. */
   toForm: TaskFigures;
   toYear: TaskFigures;
+  /** When the newborn's main screen answered, and when the first year's dialog was painted. */
+  mainAt: number;
+  yearAt: number;
   dom: Array<[string, number]>;
 }
 
@@ -389,9 +396,11 @@ async function firstVisit(browser: Browser, build: Build): Promise<FirstVisit> {
     dom.push(['new-life form', await domElements(page)]);
     const toForm = await tasksBetween(page, v.fcp, v.firstScreenAt);
     await page.getByRole('button', { name: 'Başla' }).tap();
-    await page.getByRole('button', { name: 'Yeni Yaş', exact: true }).waitFor({ timeout: 60_000 });
+    // On the slow network the game's code shares the line with the offline cache's first filling.
+    await page.getByRole('button', { name: 'Yeni Yaş', exact: true }).waitFor({ timeout: COLD_WAIT_MS });
+    const mainAt = await page.evaluate(() => performance.now());
     // The newborn's first year: its dialog comes once its code and its save are through.
-    if (Number.isNaN(await tapToPainted(page, 'Yeni Yaş', DIALOG_SHOWN, 120_000))) throw new Error('no dialog after the first "Yeni Yaş"');
+    if (Number.isNaN(await tapToPainted(page, 'Yeni Yaş', DIALOG_SHOWN, COLD_WAIT_MS))) throw new Error('no dialog after the first "Yeni Yaş"');
     const yearAt = await page.evaluate(() => performance.now());
     const beforeYear = await page.evaluate(
       (at) =>
@@ -400,7 +409,7 @@ async function firstVisit(browser: Browser, build: Build): Promise<FirstVisit> {
           .map((r) => ({ name: new URL(r.name).pathname.split('/').pop() ?? r.name, bytes: r.encodedBodySize })),
       yearAt,
     );
-    return { vitals: v, beforeYear, toForm, toYear: await tasksBetween(page, v.fcp, yearAt), dom };
+    return { vitals: v, beforeYear, toForm, toYear: await tasksBetween(page, v.fcp, yearAt), mainAt, yearAt, dom };
   } finally {
     await page.context().close();
   }
@@ -536,6 +545,7 @@ function printFirstVisits(build: string, visits: FirstVisit[]): void {
   console.log(`  JavaScript before the form answers: ${kb(jsBytes(last.vitals.scripts))} gzip in ${last.vitals.scripts.length} files`);
   console.log(`  first paint → form: blocking time ${ms(mid((v) => v.toForm.blocking))}; tasks over 50 ms: ${list(visits.map((v) => v.toForm.count))}, the longest ${list(visits.map((v) => v.toForm.longest))} ms`);
   console.log(`  first paint → first year's dialog: blocking time ${ms(mid((v) => v.toYear.blocking))}; tasks over 50 ms: ${list(visits.map((v) => v.toYear.count))}, the longest ${list(visits.map((v) => v.toYear.longest))} ms`);
+  console.log(`  "Başla" → the main screen at ${ms(mid((v) => v.mainAt))}, the first year's dialog at ${ms(mid((v) => v.yearAt))}`);
   console.log(`  JavaScript before the first year's dialog: ${kb(jsBytes(last.beforeYear))} gzip in ${last.beforeYear.length} files`);
   for (const s of [...last.beforeYear].sort((a, b) => b.bytes - a.bytes)) console.log(`    ${kb(s.bytes).padStart(9)}  ${s.name}`);
 }

@@ -25,6 +25,7 @@ import { HiveDb } from '../persistence/HiveDb';
 import { PrefCache } from '../persistence/PrefCache';
 import { Friend } from '../people/Friend';
 import { boxStore, isYearBox } from '../platform/boxes';
+import { resetPageTurns, setPageTurns } from '../platform/pageTurns';
 import { emptyFollowUpSources, type CareerCompany, type FollowUpSources } from './followUpSources';
 import { isJournalMarker, JOURNAL_DEATH, JOURNAL_THEME_CHANGE } from './Logic1';
 import type { MyHomePageState } from './MyHomePageState';
@@ -974,5 +975,66 @@ describe('the year’s dialog built ahead', () => {
     expect(handed.map((h) => h.event)).toEqual([year]);
     expect(JSON.parse(handed[0].boxThen as string)).toMatchObject({ age: 1 });
     expect(driver.shown).toEqual([year]);
+  });
+});
+
+describe('the press of "Yeni Yaş" on the page', () => {
+  afterEach(resetPageTurns);
+
+  /** The page's turns held until the test lets each one go, oldest first. */
+  function heldTurns() {
+    const waiting: Array<{ kind: 'paint' | 'yield'; go: () => void }> = [];
+    setPageTurns({
+      afterPaint: () => new Promise<void>((go) => waiting.push({ kind: 'paint', go })),
+      yieldToPage: () => new Promise<void>((go) => waiting.push({ kind: 'yield', go })),
+    });
+    return {
+      /** Lets the oldest turn go once the work has come to one; its kind. */
+      async next(): Promise<'paint' | 'yield'> {
+        for (let i = 0; i < 50 && waiting.length === 0; i++) await settle();
+        const turn = waiting.shift();
+        if (!turn) throw new Error('the work waits for no turn');
+        turn.go();
+        await settle();
+        return turn.kind;
+      },
+      get pending(): number {
+        return waiting.length;
+      },
+    };
+  }
+
+  it('draws the press first, then lives the year in turns that save no half year and take no second press', async () => {
+    const { state, driver, boxes } = await startNewborn();
+    liveTo(state, 30);
+    calmYear(state);
+    yearEvents(state, plain('Sakin'));
+    const turns = heldTurns();
+    const saves = countSaves();
+    const drawnBefore = state.getVersion();
+    const press = state._onClickNewAge();
+    // The tap's frame: the button pressed, nothing of the year yet.
+    expect([state.yearRunning, state.getVersion() > drawnBefore, state.myPlayer.getAge()]).toEqual([true, true, 30]);
+    await state._onClickNewAge();
+    expect(await turns.next()).toBe('paint');
+    // The life has aged into the new box; the year's event and save are still to come.
+    expect(state.myPlayer.getAge()).toBe(31);
+    expect(MyUtils.lastBoxName).toBe('Yas31');
+    state.didChangeAppLifecycleState('inactive');
+    expect(saves).not.toHaveBeenCalled();
+    const drawnInYear = state.getVersion();
+    expect(await turns.next()).toBe('yield');
+    expect([state.ageEvent?.header, saves.mock.calls.length, state.getVersion()]).toEqual(['Sakin', 0, drawnInYear]);
+    expect(await turns.next()).toBe('yield');
+    expect([saves.mock.calls.length, driver.shown.length, state.getVersion()]).toEqual([1, 0, drawnInYear]);
+    expect(await turns.next()).toBe('yield');
+    await press;
+    await settle();
+    expect(turns.pending).toBe(0);
+    expect(driver.shown.map((e) => e.header)).toEqual(['Sakin']);
+    expect(JSON.parse(boxes.device.stored('Yas31', 'Player') as string)).toMatchObject({ age: 31 });
+    // The screen drew nothing of the year while it was half lived, and draws it now.
+    expect(state.getVersion()).toBeGreaterThan(drawnInYear);
+    expect([state.yearRunning, state.myPlayer.getAge(), state.journals.length]).toEqual([false, 31, 32]);
   });
 });

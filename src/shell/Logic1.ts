@@ -30,6 +30,7 @@ import { followUpSources, type FollowUpSources, type LowFeature } from './follow
 import { appOnlineSession } from '../persistence/online/onlineRecords';
 import { MainScreenPages as pages, type OnlineSession, type ScoreWriter } from './mainScreenPages';
 import { reportSaveFailure, saveNow } from '../persistence/saveNow';
+import { pageTurns } from '../platform/pageTurns';
 import { storagePersistence } from '../platform/storagePersistence';
 import { ChangeSignal } from '../foundation/ChangeSignal';
 
@@ -290,17 +291,27 @@ export abstract class _Logic1 extends ChangeSignal {
       this.newAgeReady = true;
       return;
     }
+    // The tap's own frame shows the button pressed; the year is lived once that frame is painted, in
+    // pieces that leave the page its turns, while the screen takes no other tap.
+    this.yearRunning = true;
+    this.refresh();
     // The new year shows only once its box is on the device: a kill at any moment loses no year that
     // stood on screen. Its dialog is built while the box is being written and seen once it is there.
     let shown: Event | null = null;
-    const event = await this.withRefreshHeld(() =>
-      this.newYear((chosen, saved) => {
-        const show = Event.showEvent;
-        if (!show?.buildsAhead) return;
-        shown = chosen;
-        void show(chosen, { shownAfter: saved });
-      }),
-    );
+    let event: Event | null;
+    try {
+      await pageTurns().afterPaint();
+      event = await this.withRefreshHeld(() =>
+        this.newYear((chosen, saved) => {
+          const show = Event.showEvent;
+          if (!show?.buildsAhead) return;
+          shown = chosen;
+          void show(chosen, { shownAfter: saved });
+        }),
+      );
+    } finally {
+      this.yearRunning = false;
+    }
     if (event && event !== shown) void event.RunEvent();
     this.refresh();
     setTimeout(() => {
@@ -308,6 +319,9 @@ export abstract class _Logic1 extends ChangeSignal {
       this.refresh();
     }, this.newAgeCooldownMs);
   }
+
+  /** Set from the press of "Yeni Yaş" until its year is saved and its dialog on its way: the screen takes no tap. */
+  yearRunning = false;
 
   /**
    * The year itself, up to its box on the device; its event, or null when the year could not begin.
@@ -332,10 +346,11 @@ export abstract class _Logic1 extends ChangeSignal {
   }
 
   /** Set from the start of a year until its own save has taken the journal. */
-  private yearUnsaved = false;
+  protected yearUnsaved = false;
 
   private async liveNewYear(p: Player, chosen?: (event: Event, saved: Promise<unknown>) => void): Promise<Event> {
     p.AgePlusAll(this.ligManagerModel);
+    await pageTurns().yieldToPage();
     this.openYearEntry();
     this.pendingMarker = '';
 
@@ -358,10 +373,13 @@ export abstract class _Logic1 extends ChangeSignal {
     }
     this.lastChainSaved = false;
     this.YearlyFunctions();
+    await pageTurns().yieldToPage();
     // The year's box holds the life from the year's first moment, also when its chain ends unsaved.
     const save = this.saveLife();
     // Written from here on: a journal line from now is saved on its own again.
     this.yearUnsaved = false;
+    // The dialog is built in a turn of its own, while the box is on its way to the device.
+    await pageTurns().yieldToPage();
     chosen?.(event, save);
     await save;
     return event;

@@ -207,6 +207,9 @@ export class MyHomePageState extends _Logic1 {
   didChangeAppLifecycleState(state: AppLifecycleState): void {
     if (state === 'inactive') {
       if (this.savedOnInactive || this.lifeEnded || this.replaced) return;
+      // A year half lived is not saved: its own save follows in a moment, and until then the device
+      // holds the year before whole.
+      if (this.yearUnsaved) return;
       this.savedOnInactive = true;
       // The life and its journal in one transaction, started inside the page's event.
       void this.saveLife();

@@ -15,6 +15,7 @@ import { newborn } from '../../persistence/testing/lives';
 import type { Player } from '../../people/Player';
 import { MemoryBoxStore, setBoxStore } from '../../platform/boxes';
 import { MemoryKeyValueStore } from '../../platform/keyValueStore';
+import { resetPageTurns, setPageTurns } from '../../platform/pageTurns';
 import { MemorySoundLayer, setSoundLayer } from '../../platform/sound';
 import { setShellScreens } from '../menus/shellScreens';
 import { MyHomePage } from '../MyHomePageState';
@@ -124,6 +125,30 @@ describe('the main screen', () => {
     expect([bar('heart').getAttribute('data-level'), bar('happiness').getAttribute('data-level')]).toEqual(['low', 'high']);
     for (const key of ['heart', 'happiness', 'look', 'smart', 'luck'] as const) {
       expect(Number(bar(key).querySelector('[role="progressbar"]')!.getAttribute('aria-valuenow'))).toBe(featureOf(player, key).progress);
+    }
+  });
+
+  it('while the year is being lived "Yeni Yaş" shows pressed and the screen takes no tap; both end with the year', async () => {
+    await mainScreen((p) => p.setAge(30));
+    let paint!: () => void;
+    setPageTurns({ afterPaint: () => new Promise<void>((go) => (paint = go)), yieldToPage: () => Promise.resolve() });
+    try {
+      fireEvent.click(screen.getByRole('button', { name: 'Yeni Yaş' }));
+      await act(async () => settle());
+      expect(screen.getByRole('button', { name: 'Yeni Yaş' }).getAttribute('aria-busy')).toBe('true');
+      for (const name of ['Kişisel', 'İlişki', 'Aktivite']) fireEvent.click(screen.getByRole('button', { name }));
+      fireEvent.click(screen.getByRole('button', { name: /Deniz Yalçın/ }));
+      await act(async () => settle());
+      expect([context.navigator.routes.length, driver.shown.length]).toEqual([1, 0]);
+      await act(async () => {
+        paint();
+        await settle();
+      });
+      expect(driver.top).toBeTruthy();
+      while (driver.top) await act(async () => void (await driver.answerTop()));
+      await waitFor(() => expect(screen.getByRole('button', { name: 'Yeni Yaş' }).getAttribute('aria-busy')).toBeNull());
+    } finally {
+      resetPageTurns();
     }
   });
 

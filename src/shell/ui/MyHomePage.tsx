@@ -62,6 +62,8 @@ interface MainButtonModel {
   enabled: boolean;
   /** "Yeni Yaş" stands taller: smaller margins above and below. */
   tall?: boolean;
+  /** Drawn pressed while its work runs (the year being lived). */
+  busy?: boolean;
 }
 
 /**
@@ -75,6 +77,7 @@ const MainButton = memo(function MainButton({ button, height, H }: { button: Mai
       <button
         type="button"
         aria-disabled={!button.enabled}
+        aria-busy={button.busy || undefined}
         onClick={() => {
           if (button.enabled) void button.action();
         }}
@@ -89,8 +92,9 @@ const MainButton = memo(function MainButton({ button, height, H }: { button: Mai
           padding: '2px 0',
           border: `2px solid ${css(Colors.redBorder)}`,
           borderRadius: 10,
-          background: css(BUTTON_RED),
-          boxShadow: '0 2px 3px rgba(0,0,0,0.3)',
+          background: css(button.busy ? Colors.redBorder : BUTTON_RED),
+          boxShadow: button.busy ? 'inset 0 2px 4px rgba(0,0,0,0.45)' : '0 2px 3px rgba(0,0,0,0.3)',
+          transform: button.busy ? 'translateY(1px)' : undefined,
           color: css(Colors.cream),
           fontFamily: FONT_FAMILY,
           fontWeight: 700,
@@ -109,7 +113,16 @@ const MainButton = memo(function MainButton({ button, height, H }: { button: Mai
 function sameButton(a: { button: MainButtonModel; height: number; H: number }, b: { button: MainButtonModel; height: number; H: number }): boolean {
   const x = a.button;
   const y = b.button;
-  return a.height === b.height && a.H === b.H && x.label === y.label && x.icon === y.icon && x.enabled === y.enabled && x.weight === y.weight && x.tall === y.tall;
+  return (
+    a.height === b.height &&
+    a.H === b.H &&
+    x.label === y.label &&
+    x.icon === y.icon &&
+    x.enabled === y.enabled &&
+    x.weight === y.weight &&
+    x.tall === y.tall &&
+    x.busy === y.busy
+  );
 }
 
 /** The red title bar: the main menu's button and the game's name. It shows nothing of the life. */
@@ -251,7 +264,7 @@ const MainScreen = memo(function MainScreen({ state, context, openMainMenu }: { 
   const buttons: MainButtonModel[] = [
     { weight: 19, icon: 'images/main_infant_btn_40x40.png', label: state.statusTitle, action: () => _onClickState(state), enabled: true },
     { weight: 19, icon: 'images/main_assets_btn_40x40.png', label: 'Kişisel', action: () => _onClickKisisel(state), enabled: free },
-    { weight: 24, icon: 'images/main_age_plus_ic.png', label: 'Yeni Yaş', action: () => state._onClickNewAge(), enabled: true, tall: true },
+    { weight: 24, icon: 'images/main_age_plus_ic.png', label: 'Yeni Yaş', action: () => state._onClickNewAge(), enabled: true, tall: true, busy: state.yearRunning },
     { weight: 19, icon: 'images/main_relationship_btn_40x40.png', label: 'İlişki', action: () => _onClickRelationship(state), enabled: free },
     { weight: 19, icon: 'images/main_activites_btn_40x40.png', label: 'Aktivite', action: () => _onClickActivities(state), enabled: free },
   ];
@@ -263,7 +276,11 @@ const MainScreen = memo(function MainScreen({ state, context, openMainMenu }: { 
   const rowHeight = 0.125 * H;
 
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: css(dark ? SURFACE_DARK : SURFACE_LIGHT), fontFamily: FONT_FAMILY }}>
+    <div
+      // While the year is being lived the screen takes no tap: what it would open would show a year half made.
+      onClickCapture={state.yearRunning ? swallow : undefined}
+      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: css(dark ? SURFACE_DARK : SURFACE_LIGHT), fontFamily: FONT_FAMILY }}
+    >
       <TitleBar height={barHeight} H={H} onMenu={onMenu} />
 
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
@@ -333,6 +350,11 @@ const MainScreen = memo(function MainScreen({ state, context, openMainMenu }: { 
     </div>
   );
 });
+
+function swallow(event: { stopPropagation(): void; preventDefault(): void }): void {
+  event.stopPropagation();
+  event.preventDefault();
+}
 
 /** The main screen as a page of the route stack. */
 export function mainScreenView(props: MyHomePageViewProps): ReactNode {

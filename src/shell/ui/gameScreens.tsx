@@ -2,6 +2,7 @@
 // the two screens the splash can lead to, the new-life form and the main screen.
 import { rootContext } from '../../foundation/ui/navigation';
 import { HiveDb } from '../../persistence/HiveDb';
+import { browserPageTurns, setPageTurns } from '../../platform/pageTurns';
 import { showLoadErrorDialog } from '../../persistence/ui/LoadErrorDialog';
 import { MyHomePage, type NewbornArgs, type RunningLife } from '../MyHomePageState';
 import { replaceStack } from './appStack';
@@ -14,6 +15,8 @@ import { MainScreen, MainScreenPage } from './MainScreenPage';
 export { MainScreenPage };
 
 HiveDb.loadErrorDialog = showLoadErrorDialog;
+// The year's work waits for the page's paints and turns: only a life's main screen does such work.
+setPageTurns(browserPageTurns());
 
 export const startupGame = createStartupGame(rootContext);
 

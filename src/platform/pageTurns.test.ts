@@ -1,0 +1,51 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { browserPageTurns, HIDDEN_PAINT_WAIT_MS } from './pageTurns';
+
+afterEach(() => vi.useRealTimers());
+
+/** A page whose frames come when the test says. */
+function page({ withYield = false } = {}) {
+  const frames: Array<() => void> = [];
+  const yields: Array<() => void> = [];
+  const host = {
+    requestAnimationFrame: (run: () => void) => frames.push(run),
+    setTimeout: (run: () => void, ms: number) => setTimeout(run, ms),
+    scheduler: withYield ? { yield: () => new Promise<void>((go) => yields.push(go)) } : undefined,
+  };
+  return { turns: browserPageTurns(host), frames, yields };
+}
+
+describe('the page turns', () => {
+  it('settle after the next frame, in the task after it, not before', async () => {
+    const { turns, frames } = page();
+    let painted = false;
+    void turns.afterPaint().then(() => (painted = true));
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(painted).toBe(false);
+    frames.shift()!();
+    expect(painted).toBe(false);
+    await vi.waitFor(() => expect(painted).toBe(true));
+  });
+
+  it('go on without the paint on a page that draws no frames', async () => {
+    vi.useFakeTimers();
+    const { turns } = page();
+    let painted = false;
+    void turns.afterPaint().then(() => (painted = true));
+    await vi.advanceTimersByTimeAsync(HIDDEN_PAINT_WAIT_MS - 1);
+    expect(painted).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(painted).toBe(true);
+  });
+
+  it('yield through the scheduler where the browser has one, else through a task of their own', async () => {
+    const withScheduler = page({ withYield: true });
+    let yielded = false;
+    void withScheduler.turns.yieldToPage().then(() => (yielded = true));
+    await Promise.resolve();
+    expect([yielded, withScheduler.yields.length]).toEqual([false, 1]);
+    withScheduler.yields[0]();
+    await vi.waitFor(() => expect(yielded).toBe(true));
+    await expect(page().turns.yieldToPage()).resolves.toBeUndefined();
+  });
+});
