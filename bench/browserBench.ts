@@ -22,7 +22,7 @@ import type { Browser, CDPSession, Page } from 'playwright-core';
 import { answerDialogs, launchBrowser, phonePage, steadyChance } from '../e2e/browser';
 import { openSavedLife } from '../e2e/savedLife';
 import { crowdedLife, journalOf } from '../src/persistence/testing/lives';
-import { FIXTURE_FEATURES, type FixtureLife } from '../src/shell/testing/savedLives';
+import { FIXTURE_FEATURES, type FixtureLife } from '../src/shell/testing/bornAndAged';
 import { median } from './measure';
 
 const CPU_SLOWDOWN = 4;

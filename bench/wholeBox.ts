@@ -9,7 +9,8 @@ import { PrefCache } from '../src/persistence/PrefCache';
 import { MemoryBoxStore, setBoxStore } from '../src/platform/boxes';
 import { crowdedLife, journalOf } from '../src/persistence/testing/lives';
 import { fakeDevice } from '../src/shell/testing/fakeDevice';
-import { PLAYED_AGE, writeSavedLife, type FixtureLife } from '../src/shell/testing/savedLives';
+import { PLAYED_AGE, writeSavedLife } from '../src/shell/testing/savedLives';
+import { type FixtureLife } from '../src/shell/testing/bornAndAged';
 import type { YearPress } from './yearPress';
 import { boxBytes, kib, largestRecords, WHOLE_BOX_BUDGET_KIB } from './measure';
 

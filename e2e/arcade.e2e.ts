@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { bornAndAged } from '../src/shell/testing/savedLives';
+import { bornAndAged } from '../src/shell/testing/bornAndAged';
 import { axeFaults, launchBrowser, phonePage, storedRecord } from './browser';
 import { openSavedLife } from './savedLife';
 

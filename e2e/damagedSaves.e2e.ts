@@ -3,7 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { LOAD_ERROR_TEXT, passedOverText } from '../src/persistence/HiveDb';
 import { PrefCache } from '../src/persistence/PrefCache';
 import type { BoxStore } from '../src/platform/boxes';
-import { bornAndAged, type FixtureLife } from '../src/shell/testing/savedLives';
+import { bornAndAged, type FixtureLife } from '../src/shell/testing/bornAndAged';
 import { answerDialogs, launchBrowser, phonePage, storedRecord } from './browser';
 import { takePageFaults } from './pageFaults';
 import { openDamagedLife } from './savedLife';

@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { AskerlikActivities } from '../src/careers/military/AskerlikActivities';
-import { bornAndAged } from '../src/shell/testing/savedLives';
+import { bornAndAged } from '../src/shell/testing/bornAndAged';
 import { axeFaults, launchBrowser, phonePage, steadyChance, startOwnBrowser, storedRecord, type OwnBrowser } from './browser';
 import { openSavedLife } from './savedLife';
 

@@ -4,7 +4,8 @@
 import type { Page } from 'playwright-core';
 import type { BoxStore } from '../src/platform/boxes';
 import { fakeDevice } from '../src/shell/testing/fakeDevice';
-import { writeSavedLife, type FixtureLife, type SavedLifeName, type WriteOptions, type WrittenLife } from '../src/shell/testing/savedLives';
+import { writeSavedLife, type SavedLifeName, type WriteOptions, type WrittenLife } from '../src/shell/testing/savedLives';
+import { type FixtureLife } from '../src/shell/testing/bornAndAged';
 
 interface StoreCopy {
   name: string;

@@ -1,6 +1,6 @@
 // Saved lives of this part, for the fixture writer (src/shell/testing/savedLives.ts).
 import { DataPool } from '../../foundation/DataPool';
-import { bornAndAged, type FixtureLife } from '../../shell/testing/savedLives';
+import { bornAndAged, type FixtureLife } from '../../shell/testing/bornAndAged';
 import { BankCreditModel, BankModel, BankTransaction, EnumDefBanks, TransactionExtension } from '../BankModel';
 import { CarObject } from '../CarObject';
 

@@ -11,7 +11,7 @@ import type { NewbornArgs } from '../MyHomePageState';
 import { MyHomePage, MyHomePageState } from '../MyHomePageState';
 import { DialogDriver, settle, tick } from './dialogDriver';
 import { RecordingPages, SHELL_PAGES } from './mainScreenFixture';
-import type { FixtureLife } from './savedLives';
+import type { FixtureLife } from './bornAndAged';
 import '../installGame';
 
 export interface PlayOptions {

@@ -28,7 +28,7 @@ import { DataPool } from '../../foundation/DataPool';
 import { PrisonObject } from '../../life/PrisonObject';
 import { PrefCache } from '../../persistence/PrefCache';
 import { crowdedLife, journalOf } from '../../persistence/testing/lives';
-import type { FixtureLife } from './savedLives';
+import type { FixtureLife } from './bornAndAged';
 // Every record the sample holds must be known to the save.
 import '../installGame';
 

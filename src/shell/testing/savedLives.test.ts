@@ -6,7 +6,8 @@ import { PrefCache } from '../../persistence/PrefCache';
 import { boxStore, isYearBox, setBoxStore, yearBoxNumber, type BoxStore } from '../../platform/boxes';
 import { fakeDevice } from './fakeDevice';
 import type { Player } from '../../people/Player';
-import { ADULT_CASH, FIXTURE_FEATURES, writeSavedLife, type SavedLifeName } from './savedLives';
+import { ADULT_CASH, writeSavedLife, type SavedLifeName } from './savedLives';
+import { FIXTURE_FEATURES } from './bornAndAged';
 import { mafia2Of } from '../../careers/mafia2/Mafya2Model';
 
 const memory = boxStore();

@@ -46,14 +46,12 @@ import { fitOutLand } from '../../careers/village/testing/farm';
 import { EnumSectors } from '../../careers/entrepreneur/data/sectors';
 import { GirisimObj } from '../../careers/entrepreneur/GirisimObj';
 import { foundedCompany } from '../../careers/entrepreneur/testing/companies';
-import { LigManagerModel } from '../../betting/LigManagerModel';
 import { fillBettingHistory } from '../../betting/testing/bettingHistory';
 import { CommonEvents } from '../../events/CommonEvents';
 import { DataPool } from '../../foundation/DataPool';
 import { EducationObject } from '../../life/EducationObject';
 import { MyUtils } from '../../foundation/MyUtils';
 import { resetRandomSource, setRandomSource } from '../../foundation/random';
-import { runValues } from '../../foundation/runValues';
 import { seededSource } from '../../foundation/testing/steer';
 import { MafyaPerson } from '../../careers/mafia/MafyaPerson';
 import { AskerlikActivities } from '../../careers/military/AskerlikActivities';
@@ -62,13 +60,12 @@ import { Friend } from '../../people/Friend';
 import { Lover } from '../../people/Lover';
 import { Sibling } from '../../people/Sibling';
 import { Wife } from '../../people/Wife';
-import { createNewbornLife } from '../../people/newborn';
-import type { Player } from '../../people/Player';
 import { HiveDb } from '../../persistence/HiveDb';
 import { PrefCache } from '../../persistence/PrefCache';
 import { crowdedLife, journalOf } from '../../persistence/testing/lives';
 import { boxStore, setBoxStore, SETTINGS_BOX, yearBoxName, type BoxStore } from '../../platform/boxes';
 import type { JsonValue } from '../../platform/keyValueStore';
+import { bornAndAged, FIXTURE_FEATURES, type FixtureLife } from './bornAndAged';
 
 /** A man in the story mafia under Erbilen, fit and with middling values, at story key `key`. */
 /** A man whom either mafia takes: a belt, three crimes, his service done and 100,000 TL. */
@@ -92,46 +89,6 @@ function storyMember(key: string, age = 35): FixtureLife {
   joinMafia(player, 'Erbilen');
   Object.assign(player.getMafyaKV(), { eventIndex: key, nam: 50, sadakat: 50, sayginlik: 50, tecrube: 10 });
   return life;
-}
-
-/** A life ready to be written: the player, the league world and one journal element per year. */
-export interface FixtureLife {
-  player: Player;
-  ligManager: LigManagerModel;
-  journals: string[];
-  /** Lives of earlier years, each written into the box of its own age (the time machine goes back to them). */
-  earlier?: FixtureLife[];
-}
-
-export interface BornOptions {
-  age: number;
-  gender?: 'Erkek' | 'Kadın';
-  name?: string;
-  surname?: string;
-  city?: string;
-}
-
-/** Every feature of a fixture life, 0–100. */
-export const FIXTURE_FEATURES = 75;
-
-/**
- * A newborn of the new-life form, born this calendar year and aged year by year by the yearly step to
- * `age` (which counts the in-game years on, as play does), with a journal line a year.
- */
-export function bornAndAged({ age, gender = 'Kadın', name = gender === 'Kadın' ? 'Ece' : 'Deniz', surname = 'Yalçın', city = 'İzmir' }: BornOptions): FixtureLife {
-  const player = createNewbornLife({
-    name,
-    surname,
-    gender,
-    city,
-    horoscope: 'Koç',
-    dateOfBirth: `3 Mart ${runValues.startYear}`,
-  });
-  const ligManager = new LigManagerModel();
-  for (let year = 0; year < age; year++) player.AgePlusAll(ligManager);
-  // Years without care wear every feature down; a fixture life starts healthy, so its next year is an ordinary one.
-  player.SetFeatures(FIXTURE_FEATURES, FIXTURE_FEATURES, FIXTURE_FEATURES, FIXTURE_FEATURES, FIXTURE_FEATURES);
-  return { player, ligManager, journals: journalOf(age) };
 }
 
 /** The cash of the adult with money, in lira. */

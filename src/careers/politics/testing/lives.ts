@@ -2,7 +2,7 @@
 import '../install';
 // history of decisions.
 import type { Player } from '../../../people/Player';
-import { bornAndAged, type FixtureLife } from '../../../shell/testing/savedLives';
+import { bornAndAged, type FixtureLife } from '../../../shell/testing/bornAndAged';
 import { politicianIncome } from '../menuRow';
 import { PolitikaEskiKararlar, type PolitikaObj } from '../PolitikaObj';
 
