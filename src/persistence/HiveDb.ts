@@ -10,6 +10,7 @@ import { Player } from '../people/Player';
 import { boxStore, isYearBox, yearBoxName, yearBoxNumber, type Box, type BoxStore, type BoxValue } from '../platform/boxes';
 import { FORMAT_VERSION, FORMAT_VERSION_KEY, formatVersionOf, NEWER_FORMAT_TEXT } from './format';
 import { PrefCache } from './PrefCache';
+import { PACK_ABOVE, packLargest, unpack } from './packedRecords';
 import { checkPlayer } from './recordBounds';
 import { LOAD_STEPS, RECORD_KEYS, REMOVE, SAVE_ORDER, savedWage, type LoadContext, type RecordKey } from './records';
 import { reportFault } from '../platform/faults';
@@ -103,6 +104,16 @@ function errorText(error: unknown): string {
 function decodeMap(record: string, value: unknown): Record<string, unknown> {
   if (typeof value !== 'string') throw new TypeError(`"${record}" is not a JSON text`);
   return requireMap(record, JSON.parse(value)) as Record<string, unknown>;
+}
+
+/** A stored value unpacked; a packed record that cannot be unpacked (its loading step reports it) as none. */
+function unpackedOrNothing(value: BoxValue | undefined): BoxValue | undefined {
+  try {
+    return unpack(value);
+  } catch {
+    // Damaged packing: the step that reads the record reports it; here it counts as absent.
+    return undefined;
+  }
 }
 
 /** Two box values alike: the same text, or lists or maps of the same texts. */
@@ -245,16 +256,21 @@ export class HiveDb {
     try {
       const box = HiveDb.box;
       const ctx = { player, ligManager };
-      const records = SAVE_ORDER.map((w) => [w.key, w.write(ctx)] as const);
+      const made = SAVE_ORDER.map((w) => [w.key, w.write(ctx)] as const);
+      const gone = made.filter(([, value]) => value === REMOVE).map(([key]) => key);
+      const kept: Array<readonly [string, BoxValue]> = made.filter((r): r is readonly [RecordKey, BoxValue] => r[1] !== REMOVE);
+      if (journals) kept.push(['Journals', [...journals]]);
+      // A journal this save does not write still takes its room in the box.
+      const room = PACK_ABOVE - (journals ? 0 : JSON.stringify(box.get('Journals') ?? '').length);
+      const records = packLargest(kept, room);
       // A record the box holds as it is now is on the device already, unless a save of it is still on
       // its way or has failed: only then is everything written again.
       const whole = HiveDb.savesOnTheirWay > 0 || HiveDb.deviceBehind;
       const write = box.transaction(() => {
+        for (const key of gone) box.delete(key);
         for (const [key, value] of records) {
-          if (value === REMOVE) box.delete(key);
-          else if (whole || !sameValue(box.get(key), value)) box.put(key, value);
+          if (key === 'Journals' || whole || !sameValue(box.get(key), value)) box.put(key, value);
         }
-        if (journals) box.put('Journals', [...journals]);
         if (whole || box.get(FORMAT_VERSION_KEY) !== FORMAT_VERSION) box.put(FORMAT_VERSION_KEY, FORMAT_VERSION);
       });
       HiveDb.savesOnTheirWay++;
@@ -304,7 +320,7 @@ export class HiveDb {
    * damaged journal (the load reports it) every year that can be read is kept in its place.
    */
   static LoadJournals(box: Box = HiveDb.box): string[] {
-    const stored = box.get('Journals');
+    const stored = unpackedOrNothing(box.get('Journals'));
     if (!Array.isArray(stored)) return [];
     return stored.map((entry) => (typeof entry === 'string' ? entry : ''));
   }
@@ -333,7 +349,7 @@ export class HiveDb {
       const wasOpen = store.isOpen(name);
       const box = wasOpen ? store.box(name) : await store.open(name);
       try {
-        const stored = box.get('Journals');
+        const stored = unpackedOrNothing(box.get('Journals'));
         if (Array.isArray(stored)) return stored.map((entry) => (typeof entry === 'string' ? entry : ''));
       } finally {
         if (!wasOpen) await box.close();
@@ -361,7 +377,7 @@ export class HiveDb {
     const stored = box.get('LigManager');
     if (stored === undefined) return { ligManager: new LigManagerModel() };
     try {
-      return { ligManager: LigManagerModel.fromJson(decodeMap('LigManager', stored)) };
+      return { ligManager: LigManagerModel.fromJson(decodeMap('LigManager', unpack(stored))) };
     } catch (error) {
       return { ligManager: new LigManagerModel(), unreadable: stored, error: errorText(error) };
     }
@@ -418,7 +434,7 @@ export class HiveDb {
       player = Player.fromJson(decodeMap('Player', stored));
       checkPlayer(player, yearBoxNumber(box.name));
       // The minimum wage the life had; a box of an earlier version replays it over the years of the life.
-      const wage = savedWage(box.get('CentralBank'));
+      const wage = savedWage(unpackedOrNothing(box.get('CentralBank')));
       if (wage !== null) DataPool.instance.asgariUcret = wage;
       else await DataPool.instance.inflationLoad(player.getAge());
     } catch (error) {
@@ -429,7 +445,7 @@ export class HiveDb {
       player,
       ligManager,
       version,
-      raw: (key) => box.get(key),
+      raw: (key) => unpack(box.get(key)),
       school: null,
       job: null,
       prison: null,

@@ -7,6 +7,7 @@ import { DataPool } from '../../foundation/DataPool';
 import { MyUtils } from '../../foundation/MyUtils';
 import { runValues } from '../../foundation/runValues';
 import { FORMAT_VERSION_KEY } from '../../persistence/format';
+import { unpack } from '../../persistence/packedRecords';
 import { HiveDb } from '../../persistence/HiveDb';
 import { PrefCache } from '../../persistence/PrefCache';
 import { SAVE_ORDER, REMOVE } from '../../persistence/records';
@@ -182,11 +183,11 @@ export function recordsOf(player: Player, ligManager: LigManagerModel): Map<stri
   return out;
 }
 
-/** The life's records as the open box holds them (the journal and the format's version aside). */
+/** The life's records as the open box holds them, unpacked (the journal and the format's version aside). */
 export function boxRecords(): Map<string, BoxValue> {
   const box = HiveDb.box;
   const out = new Map<string, BoxValue>();
-  for (const key of box.keys()) if (key !== 'Journals' && key !== FORMAT_VERSION_KEY) out.set(key, box.get(key) as BoxValue);
+  for (const key of box.keys()) if (key !== 'Journals' && key !== FORMAT_VERSION_KEY) out.set(key, unpack(box.get(key)) as BoxValue);
   return out;
 }
 

@@ -1,0 +1,67 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { bigCareer } from '../careers/musician/testing/bigCareer';
+import { bigFarm } from '../careers/village/testing/bigFarm';
+import '../careers/musician/install';
+import '../careers/village/install';
+import { DataPool } from '../foundation/DataPool';
+import { MyUtils } from '../foundation/MyUtils';
+import { MemoryBoxBackend, MemoryBoxStore, setBoxStore, type BoxValue } from '../platform/boxes';
+import { HiveDb } from './HiveDb';
+import { isPacked, pack, PACK_ABOVE, packLargest, unpack } from './packedRecords';
+import { PrefCache } from './PrefCache';
+import { SAVE_ORDER } from './records';
+import { newborn } from './testing/lives';
+import { saveInItsYear } from './testing/yearBox';
+
+let backend: MemoryBoxBackend;
+beforeEach(async () => {
+  backend = new MemoryBoxBackend();
+  setBoxStore(new MemoryBoxStore(backend));
+  await PrefCache.init();
+});
+afterEach(() => {
+  DataPool.instance.resetAsgariUcret();
+  setBoxStore(new MemoryBoxStore());
+  MyUtils.lastBoxName = 'Yas0';
+});
+
+/** Characters of the records as the box holds them. */
+const size = (records: ReadonlyArray<readonly [string, BoxValue]>) => records.reduce((n, [k, v]) => n + k.length + (typeof v === 'string' ? v : JSON.stringify(v)).length, 0);
+
+describe('packed records', () => {
+  it.each<[string, BoxValue]>([
+    ['a text', '{"a":"çğıİöşü","n":[1,2.5,-3]}'],
+    ['a list of texts', ['bir', 'iki', '']],
+    ['a map of texts', { Father: '{}', Wife: '' }],
+  ])('give back %s exactly', (_what, value) => {
+    const packed = pack(value);
+    expect(isPacked(packed)).toBe(true);
+    expect(unpack(packed)).toEqual(value);
+    expect(unpack(value)).toEqual(value);
+  });
+
+  it('leave a box within its budget alone, and pack the largest first until the rest fits', () => {
+    const small: Array<readonly [string, BoxValue]> = [['Player', '{"age":3}'], ['Fin', 'x'.repeat(3000)]];
+    expect(packLargest(small)).toEqual(small);
+    const big: Array<readonly [string, BoxValue]> = [['A', 'a'.repeat(120_000)], ['B', 'b'.repeat(90_000)], ['C', 'c'.repeat(10_000)], ['Player', 'p'.repeat(5_000)]];
+    const out = packLargest(big);
+    expect(out.map(([key, value]) => [key, isPacked(value)])).toEqual([['A', true], ['B', false], ['C', false], ['Player', false]]);
+    expect(size(out)).toBeLessThanOrEqual(PACK_ABOVE);
+  });
+
+  it('of a long musician and a large farm are read back into the same careers', async () => {
+    const { player, ligManager } = newborn();
+    player.setAge(40);
+    player.muzisyenModel = bigCareer({ works: 600 });
+    player.setBackToVillageModel(bigFarm(player, { plots: 14, years: 1 }));
+    await saveInItsYear(player, ligManager);
+    for (const key of ['Mzk', 'BackToVillage']) expect(isPacked(backend.stored('Yas40', key)), key).toBe(true);
+    const before = SAVE_ORDER.map((w) => [w.key, w.write({ player, ligManager })]);
+
+    setBoxStore(new MemoryBoxStore(backend));
+    await HiveDb.init();
+    const loaded = await HiveDb.LoadPlayer(await HiveDb.LoadLigManager());
+    expect(HiveDb.lastLoadCodes).toBe('');
+    expect(SAVE_ORDER.map((w) => [w.key, w.write({ player: loaded!, ligManager })])).toEqual(before);
+  });
+});

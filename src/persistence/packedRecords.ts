@@ -1,0 +1,66 @@
+// A year's box stays within its size budget however long the life: when the records of a save would
+// take more than `PACK_ABOVE` characters, the largest are packed (deflated, in base64) one after the
+// other, largest first, until the rest fits. A packed record is a map of one member, `PACKED_KEY`;
+// the loader unpacks it into the value it was. A life that never grows that large never pays for it.
+import { deflateSync, inflateSync, strFromU8, strToU8 } from 'fflate';
+import type { BoxValue } from '../platform/boxes';
+
+/** The one member of a packed record: the deflated JSON text of its value, in base64. */
+export const PACKED_KEY = '~deflate';
+
+/** The characters of a year's records above which the largest are packed (the device's budget is 256 KiB). */
+export const PACK_ABOVE = 160 * 1024;
+
+/** Records too small to be worth a packing, in characters. */
+const SMALLEST_PACKED = 2 * 1024;
+
+/** Records never packed: read before the loader runs, or too small to matter. */
+const NEVER_PACKED: ReadonlySet<string> = new Set(['Player']);
+
+function textOf(value: BoxValue): string {
+  return typeof value === 'string' ? value : JSON.stringify(value);
+}
+
+/** A value as one packed record. */
+export function pack(value: BoxValue): BoxValue {
+  const bytes = deflateSync(strToU8(JSON.stringify(value)), { level: 6 });
+  return { [PACKED_KEY]: btoa(strFromU8(bytes, true)) };
+}
+
+/** Whether a stored value is a packed record. */
+export function isPacked(value: BoxValue | undefined): value is { [PACKED_KEY]: string } {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const keys = Object.keys(value);
+  return keys.length === 1 && keys[0] === PACKED_KEY && typeof value[PACKED_KEY] === 'string';
+}
+
+/** The value a stored one stands for: a packed record unpacked, anything else as it is. */
+export function unpack(value: BoxValue | undefined): BoxValue | undefined {
+  if (!isPacked(value)) return value;
+  const text = strFromU8(inflateSync(strToU8(atob(value[PACKED_KEY]), true)));
+  return JSON.parse(text) as BoxValue;
+}
+
+/** The last packing of each record, so a save that did not change a record packs it no second time. */
+const lastPacked = new Map<string, { text: string; packed: BoxValue }>();
+
+/**
+ * The records of one save, as they go into the box: the largest packed while the rest would take
+ * more than `PACK_ABOVE` characters.
+ */
+export function packLargest<K extends string>(records: ReadonlyArray<readonly [K, BoxValue]>, above = PACK_ABOVE): Array<readonly [K, BoxValue]> {
+  const sizes = records.map(([key, value]) => ({ key, text: textOf(value) }));
+  let total = sizes.reduce((sum, r) => sum + r.key.length + r.text.length, 0);
+  if (total <= above) return [...records];
+  const packed = new Map<string, BoxValue>();
+  const largestFirst = sizes.filter((r) => !NEVER_PACKED.has(r.key) && r.text.length >= SMALLEST_PACKED).sort((a, b) => b.text.length - a.text.length);
+  for (const { key, text } of largestFirst) {
+    if (total <= above) break;
+    const kept = lastPacked.get(key);
+    const value = kept && kept.text === text ? kept.packed : pack(records.find(([k]) => k === key)![1]);
+    lastPacked.set(key, { text, packed: value });
+    packed.set(key, value);
+    total += textOf(value).length - text.length;
+  }
+  return records.map(([key, value]) => [key, packed.get(key) ?? value] as const);
+}
