@@ -409,11 +409,11 @@ export class HiveDb {
     const league = HiveDb.readLeague(box);
     if (league.unreadable !== undefined) {
       box.put(UNREADABLE_LEAGUES_KEY, league.unreadable);
-      await HiveDb.showError(LEAGUE_ERROR_TEXT + league.error, context);
+      await HiveDb.tellDamage(LEAGUE_ERROR_TEXT + league.error, context);
     }
     const read = await HiveDb.readPlayer(box, league.ligManager);
     HiveDb.lastLoadCodes = read.player ? read.codes : read.playerError === null ? '' : PLAYER_CODE + read.playerError;
-    if (HiveDb.lastLoadCodes !== '') await HiveDb.showError(LOAD_ERROR_TEXT + HiveDb.lastLoadCodes, context);
+    if (HiveDb.lastLoadCodes !== '') await HiveDb.tellDamage(LOAD_ERROR_TEXT + HiveDb.lastLoadCodes, context);
     if (!read.player) return null;
     return { player: read.player, ligManager: league.ligManager, journals: await HiveDb.LoadJournalsOfLife(read.player.getAge(), box), boxName: name };
   }

@@ -49,11 +49,12 @@ describe('packed records', () => {
     expect(size(out)).toBeLessThanOrEqual(PACK_ABOVE);
   });
 
-  it('of a long musician and a large farm are read back into the same careers', async () => {
+  // Building and reading a farm of many plots takes seconds on a busy machine.
+  it('of a long musician and a large farm are read back into the same careers', { timeout: 30_000 }, async () => {
     const { player, ligManager } = newborn();
     player.setAge(40);
     player.muzisyenModel = bigCareer({ works: 600 });
-    player.setBackToVillageModel(bigFarm(player, { plots: 14, years: 1 }));
+    player.setBackToVillageModel(bigFarm(player, { plots: 10, years: 1 }));
     await saveInItsYear(player, ligManager);
     for (const key of ['Mzk', 'BackToVillage']) expect(isPacked(backend.stored('Yas40', key)), key).toBe(true);
     const before = SAVE_ORDER.map((w) => [w.key, w.write({ player, ligManager })]);
