@@ -401,6 +401,8 @@ describe('loading', () => {
   });
 
   it.each<[string, BoxValue, string]>([
+    ['CentralBank', '{"c1": 1e400, "c2": 20, "c3": 20, "c4": 20, "c5": 20}', 'Code 20,'],
+    ['Friends', Array<string>(10_001).fill('{}'), 'Code 9,'],
     ['Ps', '[]', 'Code 2, '],
     ['Job', '{"JobID": 99999, "Wage": 1}', 'Code 4, '],
     ['Prison', '{"Prison": "Kapalı"}', 'Code 5,'],
@@ -631,6 +633,12 @@ describe('the boxes of the years', () => {
     await load();
     expect(HiveDb.lastLoadCodes).toBe('Code 23,');
     expect(await HiveDb.LoadJournalsOfLife(2)).toEqual(['', '', '']);
+
+    // A journal of more years than the life has lived keeps the years it lived.
+    HiveDb.box.put('Journals', ['Doğdum.', 'Yürüdüm.', 'İki yaşındayım.', 'Otuz yaşındayım.']);
+    await load();
+    expect(HiveDb.lastLoadCodes).toBe('Code 23,');
+    expect(await HiveDb.LoadJournalsOfLife(2)).toEqual(['Doğdum.', 'Yürüdüm.', 'İki yaşındayım.']);
   });
 
   it('gives a box that holds the life but no journal the newest journal of an earlier year', async () => {

@@ -11,7 +11,7 @@ import { boxStore, isYearBox, yearBoxName, yearBoxNumber, type Box, type BoxStor
 import { FORMAT_VERSION, FORMAT_VERSION_KEY, formatVersionOf, NEWER_FORMAT_TEXT } from './format';
 import { PrefCache } from './PrefCache';
 import { PACK_ABOVE, packLargest, unpack } from './packedRecords';
-import { checkPlayer } from './recordBounds';
+import { checkPlayer, parseRecord } from './recordBounds';
 import { LOAD_STEPS, RECORD_KEYS, REMOVE, SAVE_ORDER, savedWage, type LoadContext, type RecordKey } from './records';
 import { reportFault } from '../platform/faults';
 
@@ -103,7 +103,7 @@ function errorText(error: unknown): string {
 /** A stored JSON text decoded into its map. */
 function decodeMap(record: string, value: unknown): Record<string, unknown> {
   if (typeof value !== 'string') throw new TypeError(`"${record}" is not a JSON text`);
-  return requireMap(record, JSON.parse(value)) as Record<string, unknown>;
+  return requireMap(record, parseRecord(record, value)) as Record<string, unknown>;
 }
 
 /** A stored value unpacked; a packed record that cannot be unpacked (its loading step reports it) as none. */
@@ -337,7 +337,8 @@ export class HiveDb {
       if (earlier.length > journals.length) journals = earlier.slice(0, age + 1);
     }
     while (journals.length < age + 1) journals.push('');
-    return journals;
+    // Years past the life's age belong to no year it lived (the load reports such a journal).
+    return journals.slice(0, age + 1);
   }
 
   /** The journal of the newest year box below `year` that holds one, or an empty list. */

@@ -36,3 +36,27 @@ export function checkPerson(record: string, map: RecordMap): void {
   fieldWithin(record, map, 'Age', 0, MAX_PERSON_AGE);
   for (const field of ['RelationshipValue', 'Dindarlik', 'Comertlik', 'Para']) fieldWithin(record, map, field, 0, 100);
 }
+
+/** The most elements a list record can hold: more is no list the game wrote. */
+export const MAX_LIST_ITEMS = 10_000;
+
+/** A list record of no more elements than a life can gather. */
+export function checkListLength(record: string, list: readonly unknown[]): void {
+  if (list.length > MAX_LIST_ITEMS) throw new RangeError(`${record}: ${list.length} elements, more than ${MAX_LIST_ITEMS}`);
+}
+
+/** A journal of no more years than the life has lived (one entry a year, the first at 0). */
+export function checkJournal(entries: readonly unknown[], age: number): void {
+  if (entries.length > age + 1) throw new RangeError(`Journals: ${entries.length} years for a life of ${age}`);
+}
+
+/**
+ * A record's JSON text decoded, every number in it finite: JSON reads a number too large for a double
+ * ("1e400") as Infinity, which no record holds.
+ */
+export function parseRecord(record: string, text: string): unknown {
+  return JSON.parse(text, (field, value: unknown) => {
+    if (typeof value === 'number' && !Number.isFinite(value)) throw new RangeError(`${record}: "${field}" holds a number too large`);
+    return value;
+  });
+}

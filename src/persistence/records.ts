@@ -37,7 +37,7 @@ import { Sibling } from '../people/Sibling';
 import { Teachers } from '../people/Teachers';
 import { Wife } from '../people/Wife';
 import type { BoxValue } from '../platform/boxes';
-import { checkPerson } from './recordBounds';
+import { checkJournal, checkListLength, checkPerson, parseRecord } from './recordBounds';
 
 // ---- keys ----
 
@@ -128,7 +128,7 @@ export interface LoadContext {
 export function readJson(ctx: LoadContext, key: RecordKey): RecordMap {
   const value = ctx.raw(key);
   if (typeof value !== 'string') throw new TypeError(`"${key}" is not a JSON text`);
-  return requireMap(key, JSON.parse(value));
+  return requireMap(key, parseRecord(key, value));
 }
 
 /** Neither absent nor the empty text. */
@@ -140,7 +140,7 @@ export function holds(ctx: LoadContext, key: RecordKey): boolean {
 /** One element of a list record: a JSON text of a map. */
 function decodeElement(key: RecordKey, element: unknown): RecordMap {
   if (typeof element !== 'string') throw new TypeError(`"${key}" holds an element that is not a text`);
-  return requireMap(key, JSON.parse(element));
+  return requireMap(key, parseRecord(key, element));
 }
 
 /**
@@ -152,6 +152,7 @@ export function readList<T>(ctx: LoadContext, key: RecordKey, build: (map: Recor
   const value = ctx.raw(key);
   if (value === undefined) return [];
   if (!Array.isArray(value)) throw new TypeError(`"${key}" is not a list`);
+  checkListLength(key, value);
   return readEach(key, value, (element) => build(decodeElement(key, element)));
 }
 
@@ -313,7 +314,7 @@ function readPersonEntry<T extends OtherPerson>(persons: RecordMap, key: string,
   const entry = persons[key];
   if (typeof entry !== 'string') throw new TypeError(`"Persons": "${key}" is ${entry === undefined ? 'missing' : 'not a text'}`);
   if (entry === '') return null;
-  const map = requireMap('Persons', JSON.parse(entry));
+  const map = requireMap('Persons', parseRecord('Persons', entry));
   checkPerson(`Persons.${key}`, map);
   return make().fromJson(map, player);
 }
@@ -507,6 +508,7 @@ export const LOAD_STEPS: readonly LoadStep[] = [
       if (value === undefined) return;
       if (!Array.isArray(value)) throw new TypeError('"Journals" is not a list');
       if (!value.every((entry) => typeof entry === 'string')) throw new TypeError('"Journals" holds an entry that is not a text');
+      checkJournal(value, ctx.player.getAge());
     },
   },
 ];
