@@ -9,7 +9,7 @@ import { saveNow } from '../../persistence/saveNow';
 import { shellScreens } from '../../shell/menus/shellScreens';
 import { GIRISIM_ICONS } from './data/sectors';
 import type { IndustriesModel } from './IndustriesModel';
-import { companyRow, lira, quiet } from './menuParts';
+import { companyRow, lira, quiet } from '../shared/menuParts';
 
 declare module '../../foundation/views' {
   interface ViewModels {

@@ -12,7 +12,7 @@ import type { Player } from '../../people/Player';
 import { saveNow } from '../../persistence/saveNow';
 import { openRelationshipMenu } from '../../relationships/RelationshipMenuState';
 import type { IndustriesModel } from './IndustriesModel';
-import { chosenIndex, closeScreens, companyRow, lira, quiet } from './menuParts';
+import { chosenIndex, closeScreens, companyRow, lira, quiet } from '../shared/menuParts';
 
 /** What an applicant asks a month, at minimum wage `m`, from his performance, experience and schooling. */
 export function askedSalary(m: number, performance: number, experience: number, educationFactor: number): number {

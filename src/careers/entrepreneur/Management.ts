@@ -8,7 +8,7 @@ import { viewRef } from '../../foundation/views';
 import type { Finances } from '../../life/Finances';
 import { balanceSheet, salesReport, type BalanceSheetModel } from './BalanceSheet';
 import type { IndustriesModel } from './IndustriesModel';
-import { companyRow, lira, quiet, showSaved } from './menuParts';
+import { companyRow, lira, quiet, showSaved } from '../shared/menuParts';
 import type { Event } from '../../events/Event';
 
 /** A fund above this may apply for a public offering, in lira. */

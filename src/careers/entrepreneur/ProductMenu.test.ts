@@ -12,7 +12,7 @@ import { GirisimObj } from './GirisimObj';
 import { Girisimci } from './Girisimci';
 import type { IndustriesModel } from './IndustriesModel';
 import './install';
-import { closeScreensPage } from './menuParts';
+import { closeScreensPage } from '../shared/menuParts';
 import { ProductionPlanState } from './ProductionPlan';
 import { brandingPrice, _MyCompanyArge, _MyProductFindSupplier } from './ProductMenu';
 import { Products } from './Products';

@@ -16,7 +16,7 @@ import { saveNow } from '../../persistence/saveNow';
 import { shellScreens } from '../../shell/menus/shellScreens';
 import { productSheet } from './BalanceSheet';
 import type { IndustriesModel } from './IndustriesModel';
-import { closeScreens, companyRow, quiet, showSaved } from './menuParts';
+import { closeScreens, companyRow, quiet, showSaved } from '../shared/menuParts';
 import { _MyProductProductionPlan } from './ProductionPlan';
 import type { ProductModel } from './ProductModel';
 import { Products } from './Products';

@@ -8,7 +8,7 @@ import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import { openViewDialog, viewRef, type OpenedView } from '../../foundation/views';
 import { saveNow } from '../../persistence/saveNow';
 import type { IndustriesModel } from './IndustriesModel';
-import { companyRow, quiet } from './menuParts';
+import { companyRow, quiet } from '../shared/menuParts';
 import type { ProductModel } from './ProductModel';
 
 declare module '../../foundation/views' {

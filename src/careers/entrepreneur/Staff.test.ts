@@ -13,7 +13,7 @@ import { GirisimObj } from './GirisimObj';
 import { askedSalary, _MyCompanyIK, _MyCompanyMotivation } from './HumanResources';
 import type { IndustriesModel } from './IndustriesModel';
 import { entrepreneurChunk } from './install';
-import { closeScreensPage } from './menuParts';
+import { closeScreensPage } from '../shared/menuParts';
 import { foundedCompany } from './testing/companies';
 
 await entrepreneurChunk.load();

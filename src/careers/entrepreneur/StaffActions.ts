@@ -9,7 +9,7 @@ import type { Player } from '../../people/Player';
 import { saveNow } from '../../persistence/saveNow';
 import { RelationshipActivity } from '../../relationships/RelationshipActivity';
 import type { IndustriesModel } from './IndustriesModel';
-import { chosenIndex, closeScreens, lira, quiet } from './menuParts';
+import { chosenIndex, closeScreens, lira, quiet } from '../shared/menuParts';
 
 export const RAISE_PERCENTAGES = [5, 10, 15, 20, 25, 35, 50, 70, 85, 100] as const;
 export const BONUS_PERCENTAGES = [15, 25, 50, 75, 100, 200] as const;

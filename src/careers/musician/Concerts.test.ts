@@ -5,7 +5,7 @@ import { setRandomSource } from '../../foundation/random';
 import { seededSource } from '../../foundation/testing/steer';
 import { HiveDb } from '../../persistence/HiveDb';
 import { settle } from '../../shell/testing/dialogDriver';
-import { closeScreensPage } from '../entrepreneur/menuParts';
+import { closeScreensPage } from '../shared/menuParts';
 import { ConcertModelMZK, concertFigures } from './ConcertModelMZK';
 import { musicianChunk } from './install';
 import { Muzisyenactivities } from './Muzisyenactivities';

@@ -8,7 +8,7 @@ import type { Finances } from '../../life/Finances';
 import { pictureCapture } from '../../platform/capture';
 import { SHARED_FILE_TYPE, shareLayer, type ShareResult } from '../../platform/share';
 import { shellScreens } from '../../shell/menus/shellScreens';
-import { menuRow } from '../entrepreneur/menuParts';
+import { menuRow } from '../shared/menuParts';
 import { AchievementModelMZK } from './AchievementModelMZK';
 import { _AlbumProfile, _Market, _Uret } from './AlbumMenu';
 import type { AlbumMZK } from './AlbumMZK';

@@ -14,7 +14,7 @@ import type { Finances } from '../../life/Finances';
 import type { Player } from '../../people/Player';
 import { saveNow } from '../../persistence/saveNow';
 import { orientationLayer } from '../../platform/orientation';
-import { chosenIndex, closeScreens, menuRow, quiet } from '../entrepreneur/menuParts';
+import { chosenIndex, closeScreens, menuRow, quiet } from '../shared/menuParts';
 import type { EnstrumentModel } from './EnstrumentModel';
 import type { GitarCalState } from './games/GitarCal';
 import type { DavulCalMzk, PiyanoCalMzk } from './games/PracticePads';

@@ -9,7 +9,7 @@ import { openViewDialog, viewRef } from '../../foundation/views';
 import type { Finances } from '../../life/Finances';
 import type { Player } from '../../people/Player';
 import { saveNow } from '../../persistence/saveNow';
-import { closeScreens, menuRow, quiet } from '../entrepreneur/menuParts';
+import { closeScreens, menuRow, quiet } from '../shared/menuParts';
 import { EnstrumentModel } from './EnstrumentModel';
 import { _Enstrument } from './InstrumentActions';
 import { InstrumentType } from './InstrumentType';

@@ -8,7 +8,7 @@ import { seededSource, steerRandom } from '../../foundation/testing/steer';
 import { HiveDb } from '../../persistence/HiveDb';
 import { MemoryScreen, OrientationLayer, setOrientationLayer } from '../../platform/orientation';
 import { settle } from '../../shell/testing/dialogDriver';
-import { closeScreensPage } from '../entrepreneur/menuParts';
+import { closeScreensPage } from '../shared/menuParts';
 import { EnstrumentModel } from './EnstrumentModel';
 import { GitarCalState, TICK_MS } from './games/GitarCal';
 import { DavulCalMzk, PiyanoCalMzk } from './games/PracticePads';

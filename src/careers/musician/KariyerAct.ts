@@ -10,7 +10,7 @@ import { openViewDialog, viewRef } from '../../foundation/views';
 import type { Finances } from '../../life/Finances';
 import type { Player } from '../../people/Player';
 import { saveNow } from '../../persistence/saveNow';
-import { closeScreens, menuRow, quiet } from '../entrepreneur/menuParts';
+import { closeScreens, menuRow, quiet } from '../shared/menuParts';
 import { OFFER_HEADERS, offerStatements } from './data/tours';
 import { listText, MekanMZK } from './MekanMZK';
 import { MUZISYEN_ICONS } from './MusicEnums';

@@ -7,7 +7,7 @@ import { ListRandomItem } from '../../foundation/perlo/ListRandomItem';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import type { Finances } from '../../life/Finances';
 import { saveNow } from '../../persistence/saveNow';
-import { menuRow, quiet } from '../entrepreneur/menuParts';
+import { menuRow, quiet } from '../shared/menuParts';
 import { ConcertModelMZK, playConcert, type ConcertResult } from './ConcertModelMZK';
 import { CONCERT_OFFER_TITLES, CONCERT_RESULT_TITLES, concertOpenings } from './data/concerts';
 import { MUZISYEN_ICONS } from './MusicEnums';

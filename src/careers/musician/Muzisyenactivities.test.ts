@@ -9,7 +9,7 @@ import { careerDoorEntries } from '../../shell/menus/careerDoors';
 import { settle } from '../../shell/testing/dialogDriver';
 import type { MainScreen } from '../../shell/testing/mainScreenFixture';
 import { recordDialogs } from '../../activities/testing/activities';
-import { closeScreensPage } from '../entrepreneur/menuParts';
+import { closeScreensPage } from '../shared/menuParts';
 import { EnstrumentModel } from './EnstrumentModel';
 import { musicianChunk } from './install';
 import { MekanMZK } from './MekanMZK';

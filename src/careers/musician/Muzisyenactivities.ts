@@ -11,7 +11,7 @@ import { TextController } from '../../foundation/TextController';
 import { typedName } from '../../foundation/typedName';
 import type { Player } from '../../people/Player';
 import { saveNow } from '../../persistence/saveNow';
-import { menuRow, quiet } from '../entrepreneur/menuParts';
+import { menuRow, quiet } from '../shared/menuParts';
 import { _Kariyer } from './KariyerAct';
 import { MuzisyenModel } from './MuzisyenModel';
 import { tourResultEvent } from './tourEvents';

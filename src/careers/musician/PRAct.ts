@@ -12,7 +12,7 @@ import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import { TextController } from '../../foundation/TextController';
 import type { Finances } from '../../life/Finances';
 import { saveNow } from '../../persistence/saveNow';
-import { menuRow, quiet } from '../entrepreneur/menuParts';
+import { menuRow, quiet } from '../shared/menuParts';
 import { AD_FILMS, AD_OFFERS, BOOK_OFFERS, PR_INFO, PUBLISHERS, REFUSALS, SHOOT_OFFERS, SHOOTS, type AdRow, type ShootRow } from './data/pr';
 import { MUZISYEN_ICONS } from './MusicEnums';
 import type { MuzisyenModel } from './MuzisyenModel';

@@ -8,7 +8,7 @@ import { ChangeSignal } from '../../foundation/ChangeSignal';
 import { TextController } from '../../foundation/TextController';
 import { cleanName, typedName } from '../../foundation/typedName';
 import { saveNow } from '../../persistence/saveNow';
-import { menuRow, quiet } from '../entrepreneur/menuParts';
+import { menuRow, quiet } from '../shared/menuParts';
 import { AchievementModelMZK } from './AchievementModelMZK';
 import { AlbumType, MUZISYEN_ICONS } from './MusicEnums';
 import type { MuzisyenModel } from './MuzisyenModel';

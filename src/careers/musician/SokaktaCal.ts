@@ -9,7 +9,7 @@ import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import type { Finances } from '../../life/Finances';
 import type { Player } from '../../people/Player';
 import { saveNow } from '../../persistence/saveNow';
-import { chosenIndex, menuRow, quiet } from '../entrepreneur/menuParts';
+import { chosenIndex, menuRow, quiet } from '../shared/menuParts';
 import { STREET_SENTENCES, STREET_SPOTS } from './data/street';
 import type { EnstrumentModel } from './EnstrumentModel';
 import { MUZISYEN_ICONS, MusicType } from './MusicEnums';

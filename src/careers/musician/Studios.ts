@@ -9,7 +9,7 @@ import { openViewDialog, viewRef } from '../../foundation/views';
 import type { Finances } from '../../life/Finances';
 import { PrefCache } from '../../persistence/PrefCache';
 import { saveNow } from '../../persistence/saveNow';
-import { menuRow, quiet } from '../entrepreneur/menuParts';
+import { menuRow, quiet } from '../shared/menuParts';
 import { AlbumMZK } from './AlbumMZK';
 import { _MakeClipMZKState, openMakeClip } from './Clips';
 import { openWorkScreen, refusedForMoneyOrName } from './workScreens';

@@ -6,7 +6,7 @@ import { EventCreator } from '../../events/EventCreator';
 import { ListRandomItem } from '../../foundation/perlo/ListRandomItem';
 import { viewRef } from '../../foundation/views';
 import { saveNow } from '../../persistence/saveNow';
-import { menuRow, quiet } from '../entrepreneur/menuParts';
+import { menuRow, quiet } from '../shared/menuParts';
 import { SHOWS, type ShowRow } from './data/shows';
 import { MUZISYEN_ICONS } from './MusicEnums';
 import type { MuzisyenModel } from './MuzisyenModel';

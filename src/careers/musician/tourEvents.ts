@@ -3,7 +3,7 @@ import { ButtonObject } from '../../events/ButtonObject';
 import { EventCreator } from '../../events/EventCreator';
 import { ListRandomItem } from '../../foundation/perlo/ListRandomItem';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
-import { closeScreens } from '../entrepreneur/menuParts';
+import { closeScreens } from '../shared/menuParts';
 import { BAD_HEADERS, GOOD_HEADERS, badStatements, goodStatements } from './data/tours';
 import type { TourResult } from './MuzisyenModel';
 

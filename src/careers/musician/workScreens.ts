@@ -4,7 +4,7 @@ import { CommonEvents } from '../../events/CommonEvents';
 import { EventCreator } from '../../events/EventCreator';
 import { openViewDialog, viewRef, type ViewModels } from '../../foundation/views';
 import type { Finances } from '../../life/Finances';
-import { quiet } from '../entrepreneur/menuParts';
+import { quiet } from '../shared/menuParts';
 
 export async function openWorkScreen<K extends 'MakeAlbumMZK' | 'MakeClipMZK'>(key: K, state: ViewModels[K], dismissible: boolean): Promise<void> {
   const opened = openViewDialog(viewRef(key, state), { dismissible });

@@ -7,7 +7,7 @@ import { EventCreator } from '../../events/EventCreator';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import { TextController } from '../../foundation/TextController';
 import { saveNow } from '../../persistence/saveNow';
-import { closeScreens, quiet } from '../entrepreneur/menuParts';
+import { closeScreens, quiet } from '../shared/menuParts';
 import type { BackToVillageModel } from './BackToVillageModel';
 import {
   EnumDefLandsAkdeniz,

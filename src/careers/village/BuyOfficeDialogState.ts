@@ -4,7 +4,7 @@ import { CommonEvents } from '../../events/CommonEvents';
 import { EventCreator } from '../../events/EventCreator';
 import { DataPool } from '../../foundation/DataPool';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
-import { closeScreens, quiet } from '../entrepreneur/menuParts';
+import { closeScreens, quiet } from '../shared/menuParts';
 import { EnumMainBuildings } from './data/buildings';
 import { MixinVillageBuyView } from './MixinVillageBuyView';
 import { wagePrice } from './VillageFormulas';

@@ -4,7 +4,7 @@
 import { CommonEvents } from '../../events/CommonEvents';
 import { EventCreator } from '../../events/EventCreator';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
-import { closeScreens, quiet } from '../entrepreneur/menuParts';
+import { closeScreens, quiet } from '../shared/menuParts';
 import { VILLAGE_IMAGES } from './data/images';
 import { EnumWarehouseType } from './data/warehouses';
 import { MixinVillageBuyView } from './MixinVillageBuyView';

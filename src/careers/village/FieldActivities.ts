@@ -4,7 +4,7 @@ import { Activities } from '../../events/Activities';
 import { EventCreator } from '../../events/EventCreator';
 import { openViewDialog, viewRef } from '../../foundation/views';
 import { saveNow } from '../../persistence/saveNow';
-import { quiet } from '../entrepreneur/menuParts';
+import { quiet } from '../shared/menuParts';
 import type { BackToVillageModel } from './BackToVillageModel';
 import { awaitingScreen, fieldWorkPage, stableWorkPage } from './farmScreens';
 import { Field } from './Field';

@@ -8,7 +8,7 @@ import { DoubleExtension } from '../../foundation/perlo/DoubleExtension';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import { ScreenSize } from '../../foundation/perlo/ScreenSize';
 import { saveNow } from '../../persistence/saveNow';
-import { quiet } from '../entrepreneur/menuParts';
+import { quiet } from '../shared/menuParts';
 import { getSeedType } from './data/seeds';
 import { ProductWarehouseListExtension, SeedListExtension, WarehouseListExtension } from './ExtensBackToVillage';
 import type { Field } from './Field';

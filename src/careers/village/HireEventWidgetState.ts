@@ -6,7 +6,7 @@ import type { Event } from '../../events/Event';
 import { EventCreator } from '../../events/EventCreator';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import { saveNow } from '../../persistence/saveNow';
-import { closeScreens, quiet } from '../entrepreneur/menuParts';
+import { closeScreens, quiet } from '../shared/menuParts';
 import type { BackToVillageModel } from './BackToVillageModel';
 import { EnumSeedType, seedOption } from './data/seeds';
 import { EnumStaffWorks } from './data/staff';

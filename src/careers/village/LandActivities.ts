@@ -9,7 +9,7 @@ import { openViewDialog, viewRef } from '../../foundation/views';
 import type { Player } from '../../people/Player';
 import { saveNow } from '../../persistence/saveNow';
 import { openRelationshipMenu } from '../../relationships/RelationshipMenuState';
-import { closeScreens, quiet, showSaved } from '../entrepreneur/menuParts';
+import { closeScreens, quiet, showSaved } from '../shared/menuParts';
 import type { BackToVillageModel } from './BackToVillageModel';
 import { question, villageRow } from './villageRows';
 import { _LandFields, _LandStable } from './FieldActivities';

@@ -6,7 +6,7 @@ import { MyUtils } from '../../foundation/MyUtils';
 import { DoubleExtension } from '../../foundation/perlo/DoubleExtension';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import { saveNow } from '../../persistence/saveNow';
-import { quiet } from '../entrepreneur/menuParts';
+import { quiet } from '../shared/menuParts';
 import type { BackToVillageModel } from './BackToVillageModel';
 import { ProductWarehouseListExtension } from './ExtensBackToVillage';
 import { closableQuestion, message, openScreen, VillageScreenState } from './screenParts';

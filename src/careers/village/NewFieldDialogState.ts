@@ -6,7 +6,7 @@ import { EventCreator } from '../../events/EventCreator';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import { TextController } from '../../foundation/TextController';
 import { saveNow } from '../../persistence/saveNow';
-import { closeScreens, quiet } from '../entrepreneur/menuParts';
+import { closeScreens, quiet } from '../shared/menuParts';
 import type { Field } from './Field';
 import type { Land } from './Land';
 import { MixinVillageBuyView } from './MixinVillageBuyView';

@@ -4,7 +4,7 @@ import { ButtonObject } from '../../events/ButtonObject';
 import { CommonEvents } from '../../events/CommonEvents';
 import { EventCreator } from '../../events/EventCreator';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
-import { closeScreens, quiet } from '../entrepreneur/menuParts';
+import { closeScreens, quiet } from '../shared/menuParts';
 import type { BackToVillageModel } from './BackToVillageModel';
 import { EnumStableType } from './data/buildings';
 import type { Land } from './Land';

@@ -6,7 +6,7 @@ import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import { viewRef } from '../../foundation/views';
 import type { Player } from '../../people/Player';
 import { saveNow } from '../../persistence/saveNow';
-import { quiet } from '../entrepreneur/menuParts';
+import { quiet } from '../shared/menuParts';
 import { seedOption } from './data/seeds';
 import type { EnumStaffWorks } from './data/staff';
 import type { EmployeeFarmer } from './EmployeeFarmer';

@@ -3,7 +3,7 @@
 import { ButtonObject } from '../../events/ButtonObject';
 import { EventCreator } from '../../events/EventCreator';
 import { saveNow } from '../../persistence/saveNow';
-import { quiet } from '../entrepreneur/menuParts';
+import { quiet } from '../shared/menuParts';
 import type { AnimalBTVModel } from './AnimalBTVModel';
 import { ProductWarehouseListExtension, WarehouseListExtension } from './ExtensBackToVillage';
 import { BTVItemView, message, rowOfFive, VillageScreenState, type BTVItem } from './screenParts';

@@ -7,7 +7,7 @@ import { EventCreator } from '../../events/EventCreator';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import { openViewDialog, viewRef } from '../../foundation/views';
 import { saveNow } from '../../persistence/saveNow';
-import { chosenIndex, closeScreens, quiet } from '../entrepreneur/menuParts';
+import { chosenIndex, closeScreens, quiet } from '../shared/menuParts';
 import type { BackToVillageModel } from './BackToVillageModel';
 import { _BuyWarehouseDialogState } from './BuyWarehouseDialogState';
 import { MAX_WAREHOUSE_LEVEL } from './data/warehouses';

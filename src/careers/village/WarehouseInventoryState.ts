@@ -3,7 +3,7 @@
 import { ButtonObject } from '../../events/ButtonObject';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import { saveNow } from '../../persistence/saveNow';
-import { quiet } from '../entrepreneur/menuParts';
+import { quiet } from '../shared/menuParts';
 import { BTVItemView, closableQuestion, rowOfFive, VillageScreenState, type BTVItem } from './screenParts';
 import { ForageModel, ProductBTVModel, Seed } from './stock';
 import { ForageWarehouse, ProductWarehouse, SeedWarehouse, type Warehouse } from './Warehouse';

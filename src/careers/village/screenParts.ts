@@ -3,7 +3,7 @@
 import type { Event } from '../../events/Event';
 import { EventCreator } from '../../events/EventCreator';
 import { openViewDialog, viewRef, type ViewDialogOptions, type ViewKey, type ViewModels } from '../../foundation/views';
-import { quiet } from '../entrepreneur/menuParts';
+import { quiet } from '../shared/menuParts';
 import { EnumWarehouseType } from './data/warehouses';
 import { MixinVillageBuyView } from './MixinVillageBuyView';
 import { WarehouseListExtension } from './ExtensBackToVillage';

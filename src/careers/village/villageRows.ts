@@ -3,7 +3,7 @@ import type { Activities } from '../../events/Activities';
 import { ButtonObject } from '../../events/ButtonObject';
 import type { Event } from '../../events/Event';
 import { EventCreator } from '../../events/EventCreator';
-import { menuRow } from '../entrepreneur/menuParts';
+import { menuRow } from '../shared/menuParts';
 import { VILLAGE_IMAGES } from './data/images';
 
 /** Sets a farm row: the farm's picture folder, title, subtitle and icon, enabled. */

@@ -7,7 +7,7 @@ import { UIElements } from '../../../foundation/ui/UIElements';
 import { registerView } from '../../../foundation/ui/viewRegistry';
 import { CareerView } from '../CareerView';
 import { careerViewPage } from '../Girisimci';
-import './closeScreens';
+import '../../shared/ui/closeScreens';
 
 registerView('GirisimSectorDialog', lazy(() => import('./FoundingDialogs').then((m) => ({ default: m.SectorDialog }))));
 registerView('BalanceSheetView', lazy(() => import('./BalanceSheetView').then((m) => ({ default: m.BalanceSheetView }))));

@@ -1,6 +1,6 @@
 // The musician's views: the week's calendar, the instrument store and its buy dialog, an instrument's
 // screen, the three practice games, the recording screen and its card game, the clip screen and the discography, each loaded when first opened.
-import '../../entrepreneur/ui/closeScreens';
+import '../../shared/ui/closeScreens';
 import { lazy } from 'react';
 import { MyUtils } from '../../../foundation/MyUtils';
 import { rootContext, type BuildContext } from '../../../foundation/ui/navigation';

@@ -6,7 +6,7 @@ import type { Activities } from '../../../events/Activities';
 import { DataPool } from '../../../foundation/DataPool';
 import { HiveDb } from '../../../persistence/HiveDb';
 import type { MainScreen } from '../../../shell/testing/mainScreenFixture';
-import { closeScreensPage } from '../../entrepreneur/menuParts';
+import { closeScreensPage } from '../../shared/menuParts';
 import { BackToVillageActivities } from '../BackToVillageActivities';
 import { BackToVillageModel } from '../BackToVillageModel';
 import type { Land } from '../Land';

@@ -1,5 +1,5 @@
 // The farm's views, each loaded with its first use.
-import '../../entrepreneur/ui/closeScreens';
+import '../../shared/ui/closeScreens';
 import { lazy } from 'react';
 import { registerView } from '../../../foundation/ui/viewRegistry';
 import { _BuyAnimalViewState } from '../BuyAnimalViewState';

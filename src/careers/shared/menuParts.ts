@@ -5,7 +5,7 @@ import type { Event } from '../../events/Event';
 import { definePageSlot } from '../../foundation/pageSlots';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import { saveNow } from '../../persistence/saveNow';
-import { GIRISIM_ICONS } from './data/sectors';
+import { GIRISIM_ICONS } from '../entrepreneur/data/sectors';
 
 /** An event of the career's menus: no follow-up rules and no save when it closes. */
 export function quiet(event: Event): Promise<void> {

@@ -5,7 +5,7 @@ import { Activities } from '../../events/Activities';
 import { ButtonObject } from '../../events/ButtonObject';
 import { EventCreator } from '../../events/EventCreator';
 import type { Finances } from '../../life/Finances';
-import type { IndustriesModel } from './IndustriesModel';
+import type { IndustriesModel } from '../entrepreneur/IndustriesModel';
 import { chosenIndex, companyRow, lira, quiet, showSaved } from './menuParts';
 
 /** The least balance a deposit starts from, in lira. */
