@@ -7,7 +7,7 @@ import { StandartGameVariablesMixin } from '../../foundation/games/StandartGameV
 import { MyUtils } from '../../foundation/MyUtils';
 import { ScreenSize } from '../../foundation/perlo/ScreenSize';
 import { saveNow } from '../../persistence/saveNow';
-import { TvProgramSoruWidget } from '../politics/games/TvProgramSoruWidget';
+import { TvProgramSoruWidget } from '../shared/games/TvProgramSoruWidget';
 import type { ShowRow } from './data/shows';
 import { MUZISYEN_ICONS } from './MusicEnums';
 import type { MuzisyenModel } from './MuzisyenModel';

@@ -5,7 +5,7 @@ import { AppImage } from '../../../foundation/ui/AppImage';
 import { FONT_FAMILY } from '../../../foundation/ui/colors';
 import { UIElements } from '../../../foundation/ui/UIElements';
 import type { ViewProps } from '../../../foundation/ui/viewRegistry';
-import { TvProgramSoruCard } from '../../politics/games/ui/TvProgramSoruCard';
+import { TvProgramSoruCard } from '../../shared/games/ui/TvProgramSoruCard';
 import { TALK_SHOW_CATEGORIES, talkShowIcon, type TalkShowMzk } from '../TalkShowMzk';
 
 const barColor = (s: number) => (s >= 71 ? '#2FC75C' : s >= 36 ? '#FAAB3B' : '#EB2F23');

@@ -5,7 +5,7 @@ import { MyUtils } from '../../../foundation/MyUtils';
 import type { PolitikaObj } from '../PolitikaObj';
 import { POLITIKA_GAME_IMAGES } from '../menuRow';
 import { PrGame, gameWidthNow } from './PrGame';
-import { TvProgramSoruWidget } from './TvProgramSoruWidget';
+import { TvProgramSoruWidget } from '../../shared/games/TvProgramSoruWidget';
 
 export const TV_TOPICS = ['Ekonomi', 'Eğitim', 'Hukuk', 'Sağlık', 'Savunma', 'Teknoloji'] as const;
 

@@ -4,7 +4,7 @@ import { FONT_FAMILY } from '../../../../foundation/ui/colors';
 import type { ViewProps } from '../../../../foundation/ui/viewRegistry';
 import { TV_TOPICS, tvTopicIcon, type PolitikaTVProgram } from '../PolitikaTVProgram';
 import { GameTitle, SatisfactionBar, useGameTime, usePrGame } from './prGameParts';
-import { TvProgramSoruCard } from './TvProgramSoruCard';
+import { TvProgramSoruCard } from '../../../shared/games/ui/TvProgramSoruCard';
 
 export default function PolitikaTVView({ model: game }: ViewProps<PolitikaTVProgram>) {
   usePrGame(game);
