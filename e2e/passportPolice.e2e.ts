@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { nextQuota, performanceIncome } from '../src/careers/passport-police/performanceIncome';
+import { nextQuota, performanceIncome } from '../src/careers/shared/police/performanceIncome';
 import { answerDialogs, axeFaults, launchBrowser, phonePage, storedRecord } from './browser';
 import { openSavedLife } from './savedLife';
 

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { nextQuota } from '../src/careers/passport-police/performanceIncome';
+import { nextQuota } from '../src/careers/shared/police/performanceIncome';
 import { answerDialogs, axeFaults, launchBrowser, phonePage, steadyChance, storedRecord } from './browser';
 import { openSavedLife } from './savedLife';
 

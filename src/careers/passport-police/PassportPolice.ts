@@ -9,7 +9,7 @@ import type { Player } from '../../people/Player';
 import { PASSPORT_DOOR_LOOK, PASSPORT_ICONS } from './door';
 import type { _PassportPoliceViewState } from './games/PassportPoliceViewState';
 import { PassportPoliceObj } from './PassportPoliceObj';
-import { policeOffer, quiet, _Resign, type PoliceCareerTexts } from './policeCareer';
+import { policeOffer, quiet, _Resign, type PoliceCareerTexts } from '../shared/police/policeCareer';
 import { QUOTA_DONE_HEADERS } from './quotaHeaders';
 
 /** The desk, pushed over the menus; settles when it leaves the screen. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { PassportPoliceObj } from './PassportPoliceObj';
-import { performanceIncome } from './performanceIncome';
+import { performanceIncome } from '../shared/police/performanceIncome';
 
 function pay(income: number) {
   return {

@@ -1,6 +1,6 @@
 import type { Finances } from '../../life/Finances';
 import { requireWhole, type RecordMap } from '../../life/recordReader';
-import { nextQuota, performanceIncome } from './performanceIncome';
+import { nextQuota, performanceIncome } from '../shared/police/performanceIncome';
 
 /** Points per decision for a quota: a year of right decisions ends near 100. A broken quota keeps 5. */
 function stepOf(quota: number): number {

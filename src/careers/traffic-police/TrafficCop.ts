@@ -8,7 +8,7 @@ import { definePageSlot } from '../../foundation/pageSlots';
 import { ListRandomItem } from '../../foundation/perlo/ListRandomItem';
 import type { Finances } from '../../life/Finances';
 import type { Player } from '../../people/Player';
-import { policeOffer, _Resign, type PoliceCareerTexts } from '../passport-police/policeCareer';
+import { policeOffer, _Resign, type PoliceCareerTexts } from '../shared/police/policeCareer';
 import { TRAFFIC_DOOR_LOOK, TRAFFIC_ICONS } from './door';
 import { loadDriverPool } from './DriverModel';
 import type { TrafficRoadState } from './games/TrafficRoadState';

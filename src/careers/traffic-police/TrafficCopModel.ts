@@ -1,6 +1,6 @@
 import type { Finances } from '../../life/Finances';
 import { optionalWhole, requireWhole, type RecordMap } from '../../life/recordReader';
-import { nextQuota, performanceIncome } from '../passport-police/performanceIncome';
+import { nextQuota, performanceIncome } from '../shared/police/performanceIncome';
 
 /** Performance points lost for each driver left unchecked at the year's end. */
 const UNCHECKED_PENALTY = 3;

@@ -6,7 +6,7 @@
 // A new kind is one entry of SAVED_LIVES: a `make` that starts from `bornAndAged` (or another kind)
 // and changes what the tests need.
 import { PassportPoliceObj } from '../../careers/passport-police/PassportPoliceObj';
-import { policeSalary } from '../../careers/passport-police/policeCareer';
+import { policeSalary } from '../../careers/shared/police/policeCareer';
 import { AssetPool } from '../../assets/AssetPool';
 import { allGoods, AnimalItemModels } from '../../careers/pets/AnimalAksesuarModels';
 import { BirdModels, CatModels, DogModels, FarmAnimalModels, FishModels, ReptilModels } from '../../careers/pets/AnimalModels';

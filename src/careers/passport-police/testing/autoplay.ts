@@ -7,7 +7,7 @@ import { registerAutoplayDriver, registerAutoplayYearAction } from '../../../she
 import { _Status, type _PassportPoliceViewState } from '../games/PassportPoliceViewState';
 import { PASSPORT_QUESTIONS } from '../PassportModel';
 import { PassportPolice, _PassportControl } from '../PassportPolice';
-import { _Resign } from '../policeCareer';
+import { _Resign } from '../../shared/police/policeCareer';
 
 /** Per cent of the years in which a free adult takes the job. */
 const TAKES_JOB = 6;

@@ -11,7 +11,7 @@ import type { BuildContext } from '../../../../foundation/ui/navigation';
 import { UIElements } from '../../../../foundation/ui/UIElements';
 import { PASSPORT_QUESTIONS } from '../../PassportModel';
 import type { Redraw, _PassportPoliceViewState } from '../PassportPoliceViewState';
-import './passportFonts.css';
+import '../../../shared/police/ui/passportFonts.css';
 
 const IMAGES = 'images/games/passportpolice/';
 const TWCENT = "'twcent', 'Titillium Web', sans-serif";

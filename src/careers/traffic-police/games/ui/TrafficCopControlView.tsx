@@ -10,7 +10,7 @@ import type { ViewProps } from '../../../../foundation/ui/viewRegistry';
 import type { FaultRule } from '../../DriverModel';
 import { TRAFFIC_IMAGES } from '../cars';
 import { QUESTION_ROWS, type QuestionLabel, type TrafficControlState } from '../TrafficControlState';
-import '../../../passport-police/games/ui/passportFonts.css';
+import '../../../shared/police/ui/passportFonts.css';
 
 const PASSPORT = 'images/games/passportpolice/';
 const LIGHT = '#F3F3F3';

@@ -1,13 +1,13 @@
 // The steps every police career shares: the offer, the hiring and the resignation, each said with the
 // career's own `PoliceCareerTexts`. Both police careers load this with their code.
-import { Activities } from '../../events/Activities';
-import { ButtonObject } from '../../events/ButtonObject';
-import type { Event } from '../../events/Event';
-import { EventCreator } from '../../events/EventCreator';
-import { DataPool } from '../../foundation/DataPool';
-import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
-import type { Player } from '../../people/Player';
-import { saveNow } from '../../persistence/saveNow';
+import { Activities } from '../../../events/Activities';
+import { ButtonObject } from '../../../events/ButtonObject';
+import type { Event } from '../../../events/Event';
+import { EventCreator } from '../../../events/EventCreator';
+import { DataPool } from '../../../foundation/DataPool';
+import { IntegerExtension } from '../../../foundation/perlo/IntegerExtension';
+import type { Player } from '../../../people/Player';
+import { saveNow } from '../../../persistence/saveNow';
 
 const RESIGN_ICONS = 'images/job_avatars/';
 
