@@ -6,7 +6,7 @@ import type { BackToVillageModel } from '../careers/village/BackToVillageModel';
 import type { FutbolObj } from '../careers/football/FutbolObj';
 import type { GirisimObj } from '../careers/entrepreneur/GirisimObj';
 import { MafyaKV } from '../careers/mafia/MafyaKV';
-import type { MafyaModel } from '../careers/mafia/MafyaModel';
+import type { MafyaModel } from '../careers/shared/mafia/MafyaModel';
 import type { AskerlikModel } from '../careers/military/AskerlikModel';
 import type { MuzisyenModel } from '../careers/musician/MuzisyenModel';
 import type { PassportPoliceObj } from '../careers/passport-police/PassportPoliceObj';

@@ -1,4 +1,4 @@
-import type { MafyaPerson } from '../careers/mafia/MafyaPerson';
+import type { MafyaPerson } from '../careers/shared/mafia/MafyaPerson';
 import { EventCreator } from '../events/EventCreator';
 import type { Player } from '../people/Player';
 import { fatalAnswer, MAFYA_ICONS } from './mafia';

@@ -1,4 +1,4 @@
-import type { MafyaPerson } from '../careers/mafia/MafyaPerson';
+import type { MafyaPerson } from '../careers/shared/mafia/MafyaPerson';
 import { DeathEvent } from '../events/DeathEvent';
 import { EventCreator } from '../events/EventCreator';
 import { MyUtils } from '../foundation/MyUtils';

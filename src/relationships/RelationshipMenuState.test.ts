@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { CatModels } from '../careers/pets/AnimalModels';
 import { LigManagerModel } from '../betting/LigManagerModel';
-import { MafyaPerson } from '../careers/mafia/MafyaPerson';
+import { MafyaPerson } from '../careers/shared/mafia/MafyaPerson';
 import { AskerlikModel } from '../careers/military/AskerlikModel';
 import { EnumDefStaff } from '../careers/village/data/staff';
 import { plot, worker } from '../careers/village/testing/farm';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { MafyaPerson } from '../careers/mafia/MafyaPerson';
+import type { MafyaPerson } from '../careers/shared/mafia/MafyaPerson';
 import { DeathEvent } from '../events/DeathEvent';
 import { steerRandom } from '../foundation/testing/steer';
 import { Mother } from '../people/Mother';

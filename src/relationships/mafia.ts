@@ -2,7 +2,7 @@
 import { DeathEvent } from '../events/DeathEvent';
 import type { Event } from '../events/Event';
 import { EventCreator } from '../events/EventCreator';
-import type { MafyaPerson } from '../careers/mafia/MafyaPerson';
+import type { MafyaPerson } from '../careers/shared/mafia/MafyaPerson';
 import type { Player } from '../people/Player';
 
 export const MAFYA_ICONS = 'images/mafya/';

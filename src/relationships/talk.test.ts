@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { MafyaPerson } from '../careers/mafia/MafyaPerson';
+import { MafyaPerson } from '../careers/shared/mafia/MafyaPerson';
 import { Mafya2Model } from '../careers/mafia2/Mafya2Model';
 import { steerRandom } from '../foundation/testing/steer';
 import { Friend } from '../people/Friend';

@@ -2,7 +2,7 @@
 // lightly in the second mafia career.
 import { EventCreator } from '../events/EventCreator';
 import { MyUtils } from '../foundation/MyUtils';
-import { MafyaPerson } from '../careers/mafia/MafyaPerson';
+import { MafyaPerson } from '../careers/shared/mafia/MafyaPerson';
 import type { OtherPerson } from '../people/OtherPerson';
 import type { Player } from '../people/Player';
 import { PUNISHMENT_STATEMENTS, PUNISHMENT_TITLES } from './data/mafiaPunishments';

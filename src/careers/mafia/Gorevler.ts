@@ -9,7 +9,7 @@ import { MyUtils } from '../../foundation/MyUtils';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import type { Player } from '../../people/Player';
 import { saveNow } from '../../persistence/saveNow';
-import { menuRow, quiet } from './menuRow';
+import { menuRow, quiet } from '../shared/mafia/menuRow';
 import { chosen } from './storyDeath';
 
 const money = IntegerExtension.DecimalFormatter;

@@ -5,8 +5,8 @@ import { requireMap, requireText, requireWhole, type RecordMap } from '../../lif
 import type { Player } from '../../people/Player';
 import { BankTefeciYakup, YAKUP_PICTURE } from './BankTefeciYakup';
 import { ROSTER, rosterRow, type RosterRow } from './data/roster';
-import { MafyaModel } from './MafyaModel';
-import { MafyaPerson } from './MafyaPerson';
+import { MafyaModel } from '../shared/mafia/MafyaModel';
+import { MafyaPerson } from '../shared/mafia/MafyaPerson';
 
 const RECORD = 'Mafya';
 

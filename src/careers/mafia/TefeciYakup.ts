@@ -8,7 +8,7 @@ import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import type { Player } from '../../people/Player';
 import { saveNow } from '../../persistence/saveNow';
 import { shellScreens } from '../../shell/menus/shellScreens';
-import { menuRow, quiet, showQuiet } from './menuRow';
+import { menuRow, quiet, showQuiet } from '../shared/mafia/menuRow';
 import { chosen } from './storyDeath';
 
 const money = IntegerExtension.DecimalFormatter;

@@ -4,7 +4,7 @@
 import { defineCareerRecord } from '../../persistence/records';
 import { careerChunk } from '../../shell/careerChunks';
 import { registerCareerDoor, registerOccupationCareer } from '../../shell/menus/careerDoors';
-import { mafiaDoorLook } from './door';
+import { mafiaDoorLook } from '../shared/mafia/door';
 import { MafyaKV } from './MafyaKV';
 
 export const mafiaChunk = careerChunk('Mafya', () => import('./careerCode'));

@@ -1,7 +1,7 @@
 import { activityEvent } from '../../activities/activityEvent';
 import type { Player } from '../../people/Player';
 import { saveNow } from '../../persistence/saveNow';
-import { quiet } from '../mafia/menuRow';
+import { quiet } from '../shared/mafia/menuRow';
 import { FAMILIES, FAMILY_DESCRIPTIONS } from './data/families';
 import { Mafya2Model } from './Mafya2Model';
 import { MAFYA2_IMAGES } from './IsletmeModelMF2';

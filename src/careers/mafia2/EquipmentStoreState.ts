@@ -13,7 +13,7 @@ import { ChangeSignal } from '../../foundation/ChangeSignal';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import type { Player } from '../../people/Player';
 import { saveNow } from '../../persistence/saveNow';
-import { quiet } from '../mafia/menuRow';
+import { quiet } from '../shared/mafia/menuRow';
 import { EquipmentMF2, EquipmentType } from './EquipmentMF2';
 import { myEquipmentPage } from './mafia2Pages';
 import type { Mafya2Model } from './Mafya2Model';

@@ -9,8 +9,8 @@ import { ListRandomItem } from '../../foundation/perlo/ListRandomItem';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import type { Finances } from '../../life/Finances';
 import { saveNow } from '../../persistence/saveNow';
-import { menuRow, quiet } from '../mafia/menuRow';
-import { MAFYA_BACKGROUND } from '../mafia/joining';
+import { menuRow, quiet } from '../shared/mafia/menuRow';
+import { MAFYA_BACKGROUND } from '../shared/mafia/joining';
 import { MAFYA2_IMAGES } from './IsletmeModelMF2';
 import type { Mafya2Model } from './Mafya2Model';
 

@@ -13,7 +13,7 @@ import { PrefCache } from '../../persistence/PrefCache';
 import { saveNow } from '../../persistence/saveNow';
 import { openRelationshipMenu } from '../../relationships/RelationshipMenuState';
 import { requireView } from '../../shell/menus/PendingActivity';
-import { menuRow, quiet } from '../mafia/menuRow';
+import { menuRow, quiet } from '../shared/mafia/menuRow';
 import { EquipmentStoreState } from './EquipmentStoreState';
 import { MAFYA2_IMAGES } from './IsletmeModelMF2';
 import { profilePage, storePage } from './mafia2Pages';

@@ -3,8 +3,8 @@ import { COUNTER_CAP } from '../../foundation/counterCap';
 import { MyUtils } from '../../foundation/MyUtils';
 import { LimitedValue } from '../../foundation/perlo/LimitedValue';
 import type { Player } from '../../people/Player';
-import { MafyaModel } from '../mafia/MafyaModel';
-import { MafyaPerson } from '../mafia/MafyaPerson';
+import { MafyaModel } from '../shared/mafia/MafyaModel';
+import { MafyaPerson } from '../shared/mafia/MafyaPerson';
 import { FAMILIES, RANK_AND_FILE } from './data/families';
 import { IsletmeModelMF2 } from './IsletmeModelMF2';
 

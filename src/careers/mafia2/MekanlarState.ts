@@ -5,7 +5,7 @@ import { MyUtils } from '../../foundation/MyUtils';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import type { Finances } from '../../life/Finances';
 import { saveNow } from '../../persistence/saveNow';
-import { quiet } from '../mafia/menuRow';
+import { quiet } from '../shared/mafia/menuRow';
 import type { IsletmeModelMF2 } from './IsletmeModelMF2';
 import type { Mafya2Model } from './Mafya2Model';
 

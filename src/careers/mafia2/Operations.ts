@@ -7,8 +7,8 @@ import { isViewRegistered, openViewDialog, viewRef } from '../../foundation/view
 import type { Player } from '../../people/Player';
 import { saveNow } from '../../persistence/saveNow';
 import { PENDING_SUBTITLE } from '../../shell/menus/PendingActivity';
-import { MAFYA_BACKGROUND } from '../mafia/joining';
-import { menuRow, quiet } from '../mafia/menuRow';
+import { MAFYA_BACKGROUND } from '../shared/mafia/joining';
+import { menuRow, quiet } from '../shared/mafia/menuRow';
 import { MAFYA2_IMAGES } from './IsletmeModelMF2';
 import type { Mafya2Model } from './Mafya2Model';
 import type { OperationGame } from './OperationGame';

@@ -4,7 +4,7 @@
 import type { RecordMap } from '../../life/recordReader';
 import type { Player } from '../../people/Player';
 import type { LoadContext } from '../../persistence/records';
-import { secondMafiaMenu } from '../mafia/secondMenu';
+import { secondMafiaMenu } from '../shared/mafia/secondMenu';
 import { EquipmentMF2 } from './EquipmentMF2';
 import { _AyakIsleri } from './Errands';
 import { _OperasyonlaraKatil, operationGames } from './Operations';

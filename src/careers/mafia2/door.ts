@@ -2,7 +2,7 @@
 // arrived; the door itself uses the same look.
 import type { EntryLook } from '../../events/LazyActivity';
 import type { Player } from '../../people/Player';
-import { familyDoorLook } from '../mafia/door';
+import { familyDoorLook } from '../shared/mafia/door';
 
 export function joinedSecond(player: Player): boolean {
   return player.mafya.career === 'Mafya2' && player.mafya.katilim;

@@ -53,7 +53,7 @@ import { EducationObject } from '../../life/EducationObject';
 import { MyUtils } from '../../foundation/MyUtils';
 import { resetRandomSource, setRandomSource } from '../../foundation/random';
 import { seededSource } from '../../foundation/testing/steer';
-import { MafyaPerson } from '../../careers/mafia/MafyaPerson';
+import { MafyaPerson } from '../../careers/shared/mafia/MafyaPerson';
 import { AskerlikActivities } from '../../careers/military/AskerlikActivities';
 import { Children } from '../../people/Children';
 import { Friend } from '../../people/Friend';

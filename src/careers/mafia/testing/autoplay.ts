@@ -9,7 +9,7 @@ import type { Player } from '../../../people/Player';
 import { lifeStageEntries, militaryServiceRunning } from '../../../shell/menus/menuEntries';
 import { ScreenSize } from '../../../foundation/perlo/ScreenSize';
 import { registerAutoplayAnswer, registerAutoplayDriver, registerAutoplayYearAction, type AutoplayPlay } from '../../../shell/testing/autoplayDrivers';
-import { joiningProblem } from '../joining';
+import { joiningProblem } from '../../shared/mafia/joining';
 import { MafyaActivities } from '../MafyaActivities';
 import { MafyaKV } from '../MafyaKV';
 

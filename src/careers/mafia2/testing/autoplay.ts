@@ -5,7 +5,7 @@ import type { Activities } from '../../../events/Activities';
 import type { Player } from '../../../people/Player';
 import { lifeStageEntries, militaryServiceRunning } from '../../../shell/menus/menuEntries';
 import { registerAutoplayDriver, registerAutoplayYearAction } from '../../../shell/testing/autoplayDrivers';
-import { joiningProblem } from '../../mafia/joining';
+import { joiningProblem } from '../../shared/mafia/joining';
 import { EquipmentMF2, EquipmentType } from '../EquipmentMF2';
 import { STORE_TABS, type EquipmentStoreState } from '../EquipmentStoreState';
 import type { MyEquipmentState } from '../MyEquipmentState';

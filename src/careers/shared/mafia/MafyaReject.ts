@@ -1,9 +1,9 @@
-import type { Event } from '../../events/Event';
-import { EventCreator } from '../../events/EventCreator';
-import { ListRandomItem } from '../../foundation/perlo/ListRandomItem';
-import { MyUtils } from '../../foundation/MyUtils';
-import type { Player } from '../../people/Player';
-import { saveNow } from '../../persistence/saveNow';
+import type { Event } from '../../../events/Event';
+import { EventCreator } from '../../../events/EventCreator';
+import { ListRandomItem } from '../../../foundation/perlo/ListRandomItem';
+import { MyUtils } from '../../../foundation/MyUtils';
+import type { Player } from '../../../people/Player';
+import { saveNow } from '../../../persistence/saveNow';
 
 const THREATS = [
   'Sen kendini ne sanıyorsun lale',

@@ -1,8 +1,8 @@
-import { ListRandomItem } from '../../foundation/perlo/ListRandomItem';
-import { baseProfileLines, optionalLine } from '../../people/kindHelpers';
-import { OtherPerson } from '../../people/OtherPerson';
-import type { Player } from '../../people/Player';
-import { Compliment, Conversation, DeclareTraitor, Gift, KillHim, PissOff, SpendTime } from '../../relationships/RelationshipActions';
+import { ListRandomItem } from '../../../foundation/perlo/ListRandomItem';
+import { baseProfileLines, optionalLine } from '../../../people/kindHelpers';
+import { OtherPerson } from '../../../people/OtherPerson';
+import type { Player } from '../../../people/Player';
+import { Compliment, Conversation, DeclareTraitor, Gift, KillHim, PissOff, SpendTime } from '../../../relationships/RelationshipActions';
 
 export const MAFYA_PORTRAITS = 'images/mafya/';
 

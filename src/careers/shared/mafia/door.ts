@@ -1,8 +1,8 @@
 // The two mafias' doors among the special careers as the game draws them before a career's code has
 // arrived; each door itself uses the same look.
-import { ActivitiesAgeLimit } from '../../events/ActivitiesAgeLimit';
-import { ageGatedLook, type EntryLook } from '../../events/LazyActivity';
-import type { Player } from '../../people/Player';
+import { ActivitiesAgeLimit } from '../../../events/ActivitiesAgeLimit';
+import { ageGatedLook, type EntryLook } from '../../../events/LazyActivity';
+import type { Player } from '../../../people/Player';
 
 /** A mafia's door: open from the mafias' age; a member's opens the family's menu. */
 export const familyDoorLook = (player: Player, title: string, iconName: string, member: boolean): EntryLook =>

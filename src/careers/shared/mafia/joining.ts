@@ -1,6 +1,6 @@
 // What both mafias ask of a newcomer, and the backdrop of their menus: shared by the two careers
 // without bringing either one's menus along.
-import type { Player } from '../../people/Player';
+import type { Player } from '../../../people/Player';
 
 export const MAFYA_BACKGROUND = 'images/mafya2/kan_cok.png';
 

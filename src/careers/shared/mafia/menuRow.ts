@@ -1,5 +1,5 @@
 // What every entry and event of the family's menu shares.
-import type { Activities } from '../../events/Activities';
+import type { Activities } from '../../../events/Activities';
 
 export const MAFYA_ICONS = 'images/mafya/';
 

@@ -1,4 +1,4 @@
-import { MyUtils } from '../../foundation/MyUtils';
+import { MyUtils } from '../../../foundation/MyUtils';
 import type { MafyaPerson } from './MafyaPerson';
 
 /** The values every mafia career keeps: rank, roster, counters, experience, loyalty, respect and membership. */
