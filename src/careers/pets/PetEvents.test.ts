@@ -3,7 +3,7 @@ import { chanceTable, type ChanceTable } from '../../games/chance/testing/table'
 import { settle } from '../../shell/testing/dialogDriver';
 import { BirdModels } from './AnimalModels';
 import { PetEvents } from './PetEvents';
-import { EnumPetImages } from './petPaths';
+import { EnumPetImages } from '../../foundation/images/petPaths';
 
 let table: ChanceTable;
 

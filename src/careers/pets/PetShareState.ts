@@ -6,7 +6,7 @@ import { pictureCapture, type PictureLayer } from '../../platform/capture';
 import { SHARED_FILE_NAME, SHARED_FILE_TYPE, shareLayer, type ShareResult } from '../../platform/share';
 import { AKSESUAR_FOLDER, AnimalKafaAksesuarModels } from './AnimalAksesuarModels';
 import type { AnimalModels } from './AnimalModels';
-import { EnumPetGameImages } from './petPaths';
+import { EnumPetGameImages } from '../../foundation/images/petPaths';
 
 export const PET_SHARE_TEXT = '#hayvansahiplenmepaketi';
 const PAGES = 3;

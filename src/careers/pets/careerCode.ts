@@ -10,7 +10,7 @@ import { BirdModels } from './AnimalModels';
 import { PetActivities } from './PetActivities';
 import { _PetShop } from './PetGoodsShop';
 import { PetEvents } from './PetEvents';
-import { EnumPetImages } from './petPaths';
+import { EnumPetImages } from '../../foundation/images/petPaths';
 import { readPetPaket } from './petRecord';
 
 export const adopt = (player: Player) => new PetActivities(player);

@@ -9,7 +9,7 @@ import { MyButton } from '../../../foundation/ui/MyButton';
 import { UIElements } from '../../../foundation/ui/UIElements';
 import type { ViewProps } from '../../../foundation/ui/viewRegistry';
 import type { HatiraFotoState } from '../HatiraFotoState';
-import { BlurredBehind, pictureUrl } from './pictures';
+import { BlurredBehind, pictureUrl } from '../../../foundation/ui/pictures';
 
 const BAR = 0xffeb2f23;
 const LIGHT = 0xfff3f3f3;

@@ -11,7 +11,7 @@ import { UIElements } from '../../../foundation/ui/UIElements';
 import type { ViewProps } from '../../../foundation/ui/viewRegistry';
 import { ImagesAskerlik } from '../data/images';
 import { CEREMONY_PICTURE, COUNTER_HINT, type SafakSayarState } from '../SafakSayarState';
-import { BlurredBehind, pictureUrl } from './pictures';
+import { BlurredBehind, pictureUrl } from '../../../foundation/ui/pictures';
 
 const SECTOR = '#F44336';
 

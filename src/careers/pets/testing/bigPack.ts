@@ -3,7 +3,7 @@
 import type { Player } from '../../../people/Player';
 import { allGoods } from '../AnimalAksesuarModels';
 import { BirdModels, CATALOGUE_IDS, catalogueAnimal, DogModels } from '../AnimalModels';
-import { EnumPetImages } from '../petPaths';
+import { EnumPetImages } from '../../../foundation/images/petPaths';
 
 const WORDS = ['MERHABA', 'GÜNAYDIN', 'ARMUT', 'DAVUL', 'KAVUN', 'KARPUZ', 'SİMİT', 'BALON'];
 

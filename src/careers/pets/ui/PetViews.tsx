@@ -6,7 +6,7 @@ import { bodyTextColor, css, FONT_FAMILY } from '../../../foundation/ui/colors';
 import { StandartButton } from '../../../foundation/ui/StandartButton';
 import { UIElements } from '../../../foundation/ui/UIElements';
 import type { ViewProps } from '../../../foundation/ui/viewRegistry';
-import { EnumPetImages } from '../petPaths';
+import { EnumPetImages } from '../../../foundation/images/petPaths';
 import type { PetBasvuruSonucuState, PetBasvuruState, PetBuyInfoState } from '../PetScreens';
 
 const noop = () => {};

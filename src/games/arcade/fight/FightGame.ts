@@ -5,7 +5,7 @@
 import { ChangeSignal } from '../../../foundation/ChangeSignal';
 import { StandartGameVariables } from '../../../foundation/games/StandartGameVariables';
 import { MyUtils } from '../../../foundation/MyUtils';
-import { EnumPetConstImages, EnumPetGameImages, EnumPetSound } from '../../../careers/pets/petPaths';
+import { EnumPetConstImages, EnumPetGameImages, EnumPetSound } from '../../../foundation/images/petPaths';
 
 export const PET_FOLDER = 'images/special_career/pet/games/';
 export const CLUB_FOLDER = 'images/mafya2/dovus_kulup/';

@@ -2,7 +2,7 @@
 // at its own speed; a tap stops a strip. With all three stopped close enough in line the pet is
 // caught, otherwise it is gone. Giving up lets it go.
 import type { AnimalModels } from '../../../careers/pets/AnimalModels';
-import { EnumPetConstImages } from '../../../careers/pets/petPaths';
+import { EnumPetConstImages } from '../../../foundation/images/petPaths';
 import { ButtonObject } from '../../../events/ButtonObject';
 import { EventCreator } from '../../../events/EventCreator';
 import { ChangeSignal } from '../../../foundation/ChangeSignal';

@@ -2,7 +2,7 @@
 // player has five guesses and 60 seconds to build it on a Turkish keyboard. Each submitted letter is
 // coloured green (right place), blue (elsewhere in the word) or crimson (not in it).
 import type { BirdModels } from '../../../careers/pets/AnimalModels';
-import { EnumPetGameImages, EnumPetImages } from '../../../careers/pets/petPaths';
+import { EnumPetGameImages, EnumPetImages } from '../../../foundation/images/petPaths';
 import { EventCreator } from '../../../events/EventCreator';
 import { ChangeSignal } from '../../../foundation/ChangeSignal';
 import { MyUtils } from '../../../foundation/MyUtils';

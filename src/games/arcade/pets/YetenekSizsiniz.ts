@@ -2,7 +2,7 @@
 // player repeats them in order on the seven trick buttons within 25 seconds. The third wrong press
 // in the whole show sends the pet home; surviving every round wins the prize.
 import type { TrickAnimalModels } from '../../../careers/pets/AnimalModels';
-import { EnumPetGameImages } from '../../../careers/pets/petPaths';
+import { EnumPetGameImages } from '../../../foundation/images/petPaths';
 import { EventCreator } from '../../../events/EventCreator';
 import { ChangeSignal } from '../../../foundation/ChangeSignal';
 import { MyUtils } from '../../../foundation/MyUtils';

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties, 
 import { ScaledArea } from '../../../foundation/games/ui/ScaledArea';
 import { useGameClock } from '../../../foundation/games/ui/useGameClock';
 import { AppImage } from '../../../foundation/ui/AppImage';
-import { pictureUrl } from '../../../careers/military/ui/pictures';
+import { pictureUrl } from '../../../foundation/ui/pictures';
 import { fadeAt } from '../../../foundation/games/geometry';
 import { IntegerExtension } from '../../../foundation/perlo/IntegerExtension';
 import { css, FONT_FAMILY, surfaceColor } from '../../../foundation/ui/colors';

@@ -2,7 +2,7 @@
 // drawn from the arena every frame, under its score board and, at the end, the end screen. The shared
 // picture is drawn from the same pieces onto a canvas of its own, the app's mark in place of the buttons.
 import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
-import { usePictures } from '../../../careers/military/ui/pictures';
+import { usePictures } from '../../../foundation/ui/pictures';
 import { useGameClock } from '../../../foundation/games/ui/useGameClock';
 import { IntegerExtension } from '../../../foundation/perlo/IntegerExtension';
 import { AppImage } from '../../../foundation/ui/AppImage';

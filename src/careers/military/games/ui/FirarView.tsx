@@ -8,7 +8,7 @@ import { css } from '../../../../foundation/ui/colors';
 import type { ViewProps } from '../../../../foundation/ui/viewRegistry';
 import type { _Firar } from '../../AskerlikActivities';
 import { CloseButton } from '../../ui/CloseButton';
-import { usePictures } from '../../ui/pictures';
+import { usePictures } from '../../../../foundation/ui/pictures';
 import { TANK_PICTURE } from '../data/firarMap';
 import { GROUND, ZOOM, _FirarWorld, type _Mover } from '../FirarWorld';
 

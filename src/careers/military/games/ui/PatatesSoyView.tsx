@@ -14,7 +14,7 @@ import type { ViewProps } from '../../../../foundation/ui/viewRegistry';
 import { ASKERLIK_IMAGES } from '../../data/images';
 import type { RedrawSignal } from '../../TrainingGame';
 import { CloseButton } from '../../ui/CloseButton';
-import { usePicture } from '../../ui/pictures';
+import { usePicture } from '../../../../foundation/ui/pictures';
 import type { PatatesSoyState } from '../PatatesSoy';
 
 const DARK = 0xff15202b;

@@ -12,7 +12,7 @@ import { rootContext } from '../../../../foundation/ui/navigation';
 import type { ViewProps } from '../../../../foundation/ui/viewRegistry';
 import type { RedrawSignal } from '../../TrainingGame';
 import { CloseButton } from '../../ui/CloseButton';
-import { usePictures } from '../../ui/pictures';
+import { usePictures } from '../../../../foundation/ui/pictures';
 import { ENEMY_PICTURES, TROOP_PICTURES, type TatbikatYapState, type _BenefitModel, type _PlayerModel } from '../TatbikatYap';
 
 const BADGE_FILL = 'rgba(56, 142, 60, 0.5)';

@@ -7,7 +7,7 @@ import { UIElements } from '../../../../foundation/ui/UIElements';
 import type { ViewProps } from '../../../../foundation/ui/viewRegistry';
 import { useGameClock } from '../../../../foundation/games/ui/useGameClock';
 import { ScreenSize } from '../../../../foundation/perlo/ScreenSize';
-import { EnumPetGameImages } from '../../petPaths';
+import { EnumPetGameImages } from '../../../../foundation/images/petPaths';
 import { _AkvaryumViewState, type AkvaryumModel, type DirtLayer } from '../AkvaryumState';
 
 /** A picture of ours for the canvas; null while it loads or when there is none. */

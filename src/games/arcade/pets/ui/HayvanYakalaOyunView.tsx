@@ -1,6 +1,6 @@
 // The runaway pet: three sliding strips of a picture, each stopped by a tap, and the give-up button.
 import { useState, useSyncExternalStore, type CSSProperties } from 'react';
-import { EnumPetConstImages, EnumPetGameImages } from '../../../../careers/pets/petPaths';
+import { EnumPetConstImages, EnumPetGameImages } from '../../../../foundation/images/petPaths';
 import { useGameClock } from '../../../../foundation/games/ui/useGameClock';
 import { AppImage } from '../../../../foundation/ui/AppImage';
 import { FittedText } from '../../../../foundation/ui/FittedText';

@@ -1,6 +1,6 @@
 // The word board: the time bar, five rows of letter boxes, the button and the Turkish keyboard.
 import { useState, useSyncExternalStore, type CSSProperties } from 'react';
-import { EnumPetConstImages, EnumPetGameImages } from '../../../../careers/pets/petPaths';
+import { EnumPetConstImages, EnumPetGameImages } from '../../../../foundation/images/petPaths';
 import { useGameClock } from '../../../../foundation/games/ui/useGameClock';
 import { AppImage } from '../../../../foundation/ui/AppImage';
 import { FittedText } from '../../../../foundation/ui/FittedText';

@@ -1,7 +1,7 @@
 // The talent show's screen: the prompter bar with its fading icons, the judges' crosses, the clock
 // and the seven trick buttons with the "+" rising from a button after a right press.
 import { useState, useSyncExternalStore, type CSSProperties } from 'react';
-import { EnumPetConstImages, EnumPetGameImages } from '../../../../careers/pets/petPaths';
+import { EnumPetConstImages, EnumPetGameImages } from '../../../../foundation/images/petPaths';
 import { useGameClock } from '../../../../foundation/games/ui/useGameClock';
 import { AppImage } from '../../../../foundation/ui/AppImage';
 import { FittedText } from '../../../../foundation/ui/FittedText';

@@ -1,6 +1,6 @@
 // The snake field: the splash, then the score line, the 16-column field and the direction pad.
 import { useState, useSyncExternalStore, type CSSProperties } from 'react';
-import { EnumPetConstImages, EnumPetGameImages } from '../../../../careers/pets/petPaths';
+import { EnumPetConstImages, EnumPetGameImages } from '../../../../foundation/images/petPaths';
 import { useGameClock } from '../../../../foundation/games/ui/useGameClock';
 import { AppImage } from '../../../../foundation/ui/AppImage';
 import { FONT_FAMILY } from '../../../../foundation/ui/colors';

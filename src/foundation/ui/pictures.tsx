@@ -1,7 +1,7 @@
 // The service's pictures for the screens that draw on a canvas or hand a picture to the share sheet:
 // the address the app serves a picture path from, and the loaded picture.
 import { useEffect, useState } from 'react';
-import { AppImage, resolveImage } from '../../../foundation/ui/AppImage';
+import { AppImage, resolveImage } from './AppImage';
 
 /** Where the app serves the picture of a path; the path itself when the game has no file for it. */
 export function pictureUrl(path: string): string {
