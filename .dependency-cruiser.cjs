@@ -1,6 +1,9 @@
 /**
  * The house plan as rules. Layers point one way:
  * platform, foundation <- people, life, events <- subsystems and careers <- shell.
+ * The layer rules judge runtime imports: a type-only import is erased from the build, so it orders no
+ * loading and links no chunk. A career's or a model's imports are judged whole. Tests and testing helpers
+ * stand above every layer.
  */
 const SUBSYSTEMS = '(assets|activities|crime-social|relationships|age-events|betting|games|careers|persistence)';
 const TESTS = '(\\.test\\.tsx?$|/testing/|\\.contract\\.ts$)';
@@ -18,22 +21,22 @@ module.exports = {
       name: 'base-imports-nothing-above',
       comment: 'foundation/ and platform/ sit at the bottom: they import no layer above them.',
       severity: 'error',
-      from: { path: '^src/(foundation|platform)/' },
-      to: { path: '^src/', pathNot: '^src/(foundation|platform)/' },
+      from: { path: '^src/(foundation|platform)/', pathNot: TESTS },
+      to: { path: '^src/', pathNot: '^src/(foundation|platform)/', dependencyTypesNot: ['type-only'] },
     },
     {
       name: 'core-below-subsystems',
       comment: 'people, life and events sit below the subsystems: a subsystem fills their registries.',
       severity: 'error',
-      from: { path: '^src/(people|life|events)/' },
-      to: { path: `^src/(${SUBSYSTEMS}|shell)/` },
+      from: { path: '^src/(people|life|events)/', pathNot: TESTS },
+      to: { path: `^src/(${SUBSYSTEMS}|shell)/`, dependencyTypesNot: ['type-only'] },
     },
     {
       name: 'shell-on-top',
       comment: 'Only the shell imports the shell; subsystems reach it through registries below them.',
       severity: 'error',
       from: { path: '^src/', pathNot: ['^src/shell/', '^src/main\\.tsx$', TESTS] },
-      to: { path: '^src/shell/' },
+      to: { path: '^src/shell/', dependencyTypesNot: ['type-only'] },
     },
     {
       name: 'model-imports-no-view',
@@ -47,13 +50,13 @@ module.exports = {
       comment: 'What two careers share lives in a shared folder, not in one of them.',
       severity: 'error',
       from: { path: '^src/careers/([^/]+)/', pathNot: TESTS },
-      to: { path: '^src/careers/[^/]+/', pathNot: '^src/careers/$1/' },
+      to: { path: '^src/careers/[^/]+/', pathNot: ['^src/careers/$1/', '^src/careers/shared/'] },
     },
     {
       name: 'games-import-no-career',
       severity: 'error',
       from: { path: '^src/games/', pathNot: TESTS },
-      to: { path: '^src/careers/' },
+      to: { path: '^src/careers/', dependencyTypesNot: ['type-only'] },
     },
     {
       name: 'app-imports-no-test-code',

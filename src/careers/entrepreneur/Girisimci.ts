@@ -27,7 +27,7 @@ import { _MyCompanyCEO, _MyCompanyProfile } from './Ceo';
 import { _MyCompanyIK } from './HumanResources';
 import { _MyCompanyManagement } from './Management';
 import { quiet } from '../shared/menuParts';
-import { _MyCompanyOperation } from '../shared/Operation';
+import { _MyCompanyOperation } from './Operation';
 import { _GetProductActivities, _MyCompanyArge } from './ProductMenu';
 import { cleanName, typedName } from '../../foundation/typedName';
 import { endWhenNoCompanyLeft } from './careerEnd';

@@ -6,13 +6,13 @@ import { resetRandomSource, setRandomSource } from '../../foundation/random';
 import { HiveDb } from '../../persistence/HiveDb';
 import { settle } from '../../shell/testing/dialogDriver';
 import type { MainScreen } from '../../shell/testing/mainScreenFixture';
-import { balanceSheet, productSheet, SALARIES_AGAIN_LABEL, salesReport } from '../entrepreneur/BalanceSheet';
-import { GirisimObj } from '../entrepreneur/GirisimObj';
-import '../entrepreneur/install';
-import { _MyCompanyManagement, _MyCompanySellCompany } from '../entrepreneur/Management';
+import { balanceSheet, productSheet, SALARIES_AGAIN_LABEL, salesReport } from './BalanceSheet';
+import { GirisimObj } from './GirisimObj';
+import './install';
+import { _MyCompanyManagement, _MyCompanySellCompany } from './Management';
 import { depositBase, tenths, _MyCompanyOperation } from './Operation';
-import { foundedCompany } from '../entrepreneur/testing/companies';
-import { _PastStatistics, type IndustriesModel } from '../entrepreneur/IndustriesModel';
+import { foundedCompany } from './testing/companies';
+import { _PastStatistics, type IndustriesModel } from './IndustriesModel';
 
 afterEach(() => resetRandomSource());
 

@@ -5,8 +5,8 @@ import { Activities } from '../../events/Activities';
 import { ButtonObject } from '../../events/ButtonObject';
 import { EventCreator } from '../../events/EventCreator';
 import type { Finances } from '../../life/Finances';
-import type { IndustriesModel } from '../entrepreneur/IndustriesModel';
-import { chosenIndex, companyRow, lira, quiet, showSaved } from './menuParts';
+import type { IndustriesModel } from './IndustriesModel';
+import { chosenIndex, companyRow, lira, quiet, showSaved } from '../shared/menuParts';
 
 /** The least balance a deposit starts from, in lira. */
 export const DEPOSIT_MINIMUM = 50_000;
