@@ -10,7 +10,8 @@ import { balanceSheet, productSheet, SALARIES_AGAIN_LABEL, salesReport } from '.
 import { GirisimObj } from './GirisimObj';
 import './install';
 import { _MyCompanyManagement, _MyCompanySellCompany } from './Management';
-import { depositBase, tenths, _MyCompanyOperation } from './Operation';
+import { depositBase, tenths } from '../shared/depositAmounts';
+import { _MyCompanyOperation } from './Operation';
 import { foundedCompany } from './testing/companies';
 import { _PastStatistics, type IndustriesModel } from './IndustriesModel';
 

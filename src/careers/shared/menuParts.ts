@@ -5,7 +5,9 @@ import type { Event } from '../../events/Event';
 import { definePageSlot } from '../../foundation/pageSlots';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import { saveNow } from '../../persistence/saveNow';
-import { GIRISIM_ICONS } from '../entrepreneur/data/sectors';
+
+/** The folder of the career rows' icons, the entrepreneur's first. */
+export const GIRISIM_ICONS = 'images/girisimcilik/';
 
 /** An event of the career's menus: no follow-up rules and no save when it closes. */
 export function quiet(event: Event): Promise<void> {

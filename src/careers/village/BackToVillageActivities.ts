@@ -9,7 +9,7 @@ import { EventCreator } from '../../events/EventCreator';
 import type { Finances } from '../../life/Finances';
 import type { Player } from '../../people/Player';
 import { chosenIndex, lira, quiet, showSaved } from '../shared/menuParts';
-import { amountDialog, DEPOSIT_MINIMUM, depositBase, tenths, WITHDRAWAL_MINIMUM } from '../entrepreneur/Operation';
+import { amountDialog, DEPOSIT_MINIMUM, depositBase, tenths, WITHDRAWAL_MINIMUM } from '../shared/depositAmounts';
 import { BackToVillageModel } from './BackToVillageModel';
 import { _LandManagement } from './LandActivities';
 import { villageRow } from './villageRows';

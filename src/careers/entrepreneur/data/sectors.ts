@@ -1,8 +1,6 @@
 // The 22 sectors a company can be founded in, in the order the sectors menu lists them, and the
 // pictures of the entrepreneur's screens.
-
-/** Where every picture of the career lies. */
-export const GIRISIM_ICONS = 'images/girisimcilik/';
+import { GIRISIM_ICONS } from '../../shared/menuParts';
 
 /** The minimum wage the base start-up costs are given at, in lira. */
 export const BASE_WAGE = 4600;

@@ -7,7 +7,7 @@ import { EnumStandartButtonPadding } from '../../../foundation/ui/EnumStandartBu
 import { StandartButton } from '../../../foundation/ui/StandartButton';
 import type { ViewProps } from '../../../foundation/ui/viewRegistry';
 import { ScreenSize } from '../../../foundation/perlo/ScreenSize';
-import { GIRISIM_ICONS } from '../data/sectors';
+import { GIRISIM_ICONS } from '../../shared/menuParts';
 import { CEO_PICTURE, MAX_MULTIPLIER, MIN_MULTIPLIER, type CeoSalaryState } from '../Ceo';
 import { PLAN_HINTS, PLAN_MAX, PLAN_MIN, type PlanKind, type ProductionPlanState } from '../ProductionPlan';
 import { CostText, GirisimHeader, GirisimImage, GirisimSlider } from './FoundingDialogs';
