@@ -13,7 +13,7 @@
 // figures and fails only when it cannot measure them.
 import '../scripts/gameModuleHooks';
 // The reference pools the game's install step gives the foundation, for the lives made here.
-import '../src/shell/installPools';
+import '../src/shell/installCore';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { basename, extname, join, normalize, resolve } from 'node:path';
