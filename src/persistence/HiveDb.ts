@@ -486,13 +486,19 @@ export class HiveDb {
       MyUtils.lastBoxName = name;
       await HiveDb.init();
       const box = HiveDb.box;
-      if (box.keys().length === 0) continue;
+      // A box passed over is not kept in memory; nothing of it was changed.
+      const passOver = () => box.close();
+      if (box.keys().length === 0) {
+        await passOver();
+        continue;
+      }
       const damaged = (reason: string) => failed.push({ year: yearBoxNumber(name), code: `${PLAYER_CODE}${name}: ${reason}` });
       let version: number;
       try {
         version = formatVersionOf(box.get(FORMAT_VERSION_KEY));
       } catch (error) {
         damaged(errorText(error));
+        await passOver();
         continue;
       }
       if (version > FORMAT_VERSION) return HiveDb.refuseNewer(version, context);
@@ -500,6 +506,7 @@ export class HiveDb {
       const read = await HiveDb.readPlayer(box, league.ligManager);
       if (!read.player) {
         damaged(read.playerError ?? '"Player" is missing');
+        await passOver();
         continue;
       }
       if (league.unreadable !== undefined) box.put(UNREADABLE_LEAGUES_KEY, league.unreadable);
