@@ -49,7 +49,7 @@ describe('the stake games of chance on a phone', () => {
     await browser?.close();
   });
 
-  it('Zeplin: a flight cashed out by touch pays after the explosion; "Ayrıl" asks between flights', async () => {
+  it('Zeplin: a flight cashed out by touch pays at the tap; "Ayrıl" asks between flights', async () => {
     const life = await openSavedLife(page, inject('baseUrl'), 'adult', { settings: { SoundMute: true } });
     await openEntry(/^Zeplin/);
     const game = page.locator('[data-game="Zeplin"]');
@@ -71,8 +71,10 @@ describe('the stake games of chance on a phone', () => {
     const multiplier = async () => Number((await game.getByRole('status', { name: 'Çarpan' }).innerText()).replace(/\s*X$/, ''));
     await cashOut.tap();
     const at = await multiplier();
-    // the flight goes on to its explosion: then the chip shows and the payout is booked
+    // the payout is on the device while the flight goes on to its explosion
     const chip = game.getByRole('list', { name: 'Son oranlar' }).getByRole('listitem');
+    await expect.poll(async () => (await savedCash(life.boxName))! > life.cash - stake).toBe(true);
+    const paidAtTap = (await savedCash(life.boxName))!;
     await chip.first().waitFor({ timeout: 60_000 });
     await shot('zeplin-exploded');
     const crash = Number((await chip.first().innerText()).replace(/x$/, ''));
@@ -80,6 +82,7 @@ describe('the stake games of chance on a phone', () => {
     const colour = await chip.first().getByText(/x$/).evaluate((el) => getComputedStyle(el).color);
     expect(colour).toBe('rgb(47, 199, 92)');
     const paid = (await savedCash(life.boxName))! - (life.cash - stake);
+    expect(life.cash - stake + paid).toBe(paidAtTap);
     expect(paid).toBeGreaterThanOrEqual(stake);
     expect(paid).toBeLessThanOrEqual(Math.ceil(stake * (at + 0.01)));
 

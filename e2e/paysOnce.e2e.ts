@@ -1,0 +1,154 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { IntegerExtension } from '../src/foundation/perlo/IntegerExtension';
+import { answerDialogs, launchBrowser, phonePage, standStill, steadyChance, storedRecord } from './browser';
+import { openSavedLife } from './savedLife';
+
+const money = IntegerExtension.DecimalFormatter;
+
+// A finger that taps three times on one spot before the screen has caught up pays once, and a reload
+// in the middle of a game keeps what the game has taken or shown: the device is read after each.
+describe('a tap pays once, and a reload keeps a game as it stood', () => {
+  let browser: Browser;
+  let page: Page;
+  const row = (name: RegExp) => page.getByRole('list').last().getByRole('button', { name });
+  const journal = () => page.getByRole('log', { name: 'Günlük' });
+  const record = async (box: string, key: string) => {
+    const text = await storedRecord(page, box, key);
+    return typeof text === 'string' && text !== '' ? (JSON.parse(text) as Record<string, unknown>) : null;
+  };
+  const savedCash = async (box: string) => (await record(box, 'Fin'))?.BankBalance as number;
+  const dialogWith = (text: string): Locator => page.getByRole('dialog').filter({ hasText: text }).last();
+  /** Three quick taps on the spot where `target` stands, as a hurried finger gives them. */
+  const tapThrice = async (target: Locator) => {
+    const box = await standStill(page, target);
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    for (let i = 0; i < 3; i++) await page.touchscreen.tap(x, y);
+  };
+  const reloadOn = async (age: number) => {
+    await page.reload();
+    await journal().getByRole('heading', { name: `Yaş ${age}`, exact: true }).waitFor({ timeout: 30_000 });
+  };
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    page = await phonePage(browser);
+    await steadyChance(page, 13);
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('a triple tap on a dealer\'s "Satın Al", on a bet\'s "Oyna" and start, and on a farm\'s land purchase each charges once; a reload mid-race keeps the bet placed', async () => {
+    const life = await openSavedLife(page, inject('baseUrl'), 'adult', { settings: { SoundMute: true } });
+
+    // the car dealer's dialog
+    await page.getByRole('button', { name: 'Aktivite', exact: true }).tap();
+    await row(/^Alışveriş/).tap();
+    await row(/^Ekonomik Arabalar/).tap();
+    const brands = page.getByRole('list').last();
+    for (let turn = 0; turn < 50 && (await row(/^Duvesta/).count()) === 0; turn++) await brands.evaluate((b) => (b.scrollTop += b.clientHeight / 2));
+    await row(/^Duvesta/).tap();
+    const dealer = page.getByRole('dialog').last();
+    await dealer.getByRole('heading', { name: 'Duvesta' }).waitFor();
+    const price = Number(/Fiyat: ([\d,]+) TL/.exec(await dealer.innerText())![1].replace(/,/g, ''));
+    await tapThrice(dealer.getByRole('button', { name: 'Satın Al', exact: true }));
+    const bought = dialogWith('Artık Duvesta sahibisiniz.');
+    await bought.waitFor();
+    await expect.poll(() => savedCash(life.boxName)).toBe(life.cash - price);
+    expect(await page.getByRole('dialog').filter({ hasText: 'Artık Duvesta sahibisiniz.' }).count()).toBe(1);
+    await bought.getByRole('button', { name: 'Tamam', exact: true }).tap();
+    await answerDialogs(page);
+    for (let i = 0; i < 4 && (await page.getByRole('list').count()) > 0; i++) await page.keyboard.press('Escape');
+    await expect.poll(() => page.getByRole('list').count()).toBe(0);
+
+    // the horse race: the stake's "Oyna", then the start (a follow-up of the purchase may have moved money)
+    const beforeRace = await savedCash(life.boxName);
+    await page.getByRole('button', { name: 'Aktivite', exact: true }).tap();
+    await row(/^Sans Oyunları/).tap();
+    await row(/^At Yarışları/).tap();
+    const offer = dialogWith('Bugün at yarışlarına gidin!');
+    await offer.waitFor();
+    const entry = Number(/Fiyat: ([\d,]+) TL/.exec(await offer.innerText())![1].replace(/,/g, ''));
+    await offer.getByRole('button', { name: 'Hadi gidelim', exact: true }).tap();
+    const bet = dialogWith('Para miktarını seç');
+    await bet.waitFor();
+    await bet.getByRole('combobox').nth(1).selectOption('5,000 TL');
+    await tapThrice(bet.getByRole('button', { name: 'Oyna', exact: true }));
+    const race = page.locator('[data-game="HorseRace"]');
+    await race.waitFor({ timeout: 15_000 });
+    expect(await race.count()).toBe(1);
+    // the race waits for the test's time: no horse gets in before the reload
+    await page.clock.install();
+    await tapThrice(race.getByRole('button', { name: 'Yarışı Başlat' }));
+    const afterStake = beforeRace - entry - 5_000;
+    await expect.poll(() => savedCash(life.boxName)).toBe(afterStake);
+
+    await page.clock.resume();
+    await reloadOn(life.age);
+    expect(await savedCash(life.boxName)).toBe(afterStake);
+    expect(await race.count()).toBe(0);
+    const shown = IntegerExtension.DecimalFormatterShort(afterStake, { onBinK: true }) + ' TL';
+    expect(await page.getByRole('button', { name: /^Bakiye/ }).innerText()).toBe(`Bakiye\n${shown}`);
+    // one car on the device and in the possessions
+    expect(((await storedRecord(page, life.boxName, 'Cars')) as unknown[]).length).toBe(1);
+    await page.getByRole('button', { name: 'Kişisel', exact: true }).tap();
+    await row(/^1\) Duvesta/).waitFor();
+    expect(await row(/^2\) /).count()).toBe(0);
+    await page.keyboard.press('Escape');
+
+    // a career's pay button: the farm's new land
+    const farmer = await openSavedLife(page, inject('baseUrl'), 'farmer', { settings: { SoundMute: true } });
+    const farm = async () => (await record(farmer.boxName, 'BackToVillage')) as { b1: number; b3: Record<string, unknown> } | null;
+    const before = (await farm())!;
+    await page.getByRole('button', { name: 'Çiftçi', exact: true }).tap();
+    await row(/^Köye Dönüş/).tap();
+    await row(/^Arazi Yönetimi/).tap();
+    await row(/^Yeni Arazi/).tap();
+    const market = page.getByRole('dialog').last();
+    await market.getByText(/^Bakiyen:/).waitFor();
+    const card = market.getByRole('article').first();
+    const cost = Number(/([\d,]+) TL/.exec(await card.innerText())![1].replace(/,/g, ''));
+    await card.getByRole('button', { name: 'Satın Al' }).tap();
+    const purchase = dialogWith('değerindeki bu araziyi almak istiyor musun?');
+    await purchase.waitFor();
+    await purchase.getByRole('textbox').fill('Yeni Bağ');
+    await tapThrice(purchase.getByRole('button', { name: 'Satın al', exact: true }));
+    await expect.poll(async () => Object.keys((await farm())!.b3).length).toBe(Object.keys(before.b3).length + 1);
+    await answerDialogs(page);
+
+    await reloadOn(farmer.age);
+    const kept = (await farm())!;
+    expect([Object.keys(kept.b3).length, before.b1 - kept.b1]).toEqual([Object.keys(before.b3).length + 1, cost]);
+  }, 180_000);
+
+  it('an accepted box-game offer is on the device, with its line, while its closing dialog stands; a reload keeps both', async () => {
+    const life = await openSavedLife(page, inject('baseUrl'), 'adult', { settings: { SoundMute: true } });
+    await page.getByRole('button', { name: 'Aktivite', exact: true }).tap();
+    await page.getByRole('button', { name: /^Yarışmalar/ }).last().tap();
+    await page.getByRole('button', { name: /^Kutuda Ne Var\?/ }).last().tap();
+    await page.getByRole('dialog').last().getByRole('button', { name: 'Katıl' }).tap();
+    const box = (n: number) => page.getByRole('button', { name: 'Kutu ' + n, exact: true });
+    await box(18).tap();
+    await page.getByRole('img', { name: 'Senin kutun: 18' }).waitFor();
+    for (let n = 1; n <= 4; n++) {
+      await box(n).tap();
+      const opened = dialogWith('TL açıldı.');
+      await opened.waitFor();
+      await page.touchscreen.tap(6, 6);
+      await opened.waitFor({ state: 'detached' });
+    }
+    const banker = dialogWith('Hamdi beyin teklifi');
+    await banker.waitFor();
+    const offer = Number(/teklifi ([\d,]+) TL/.exec(await banker.innerText())![1].replace(/,/g, ''));
+    await banker.getByRole('button', { name: 'Kabul et' }).tap();
+    await dialogWith('Kutundan').waitFor();
+    const line = 'Kutuda Ne Var yarışmasında ' + money(offer) + ' TL kazandım.';
+    await expect.poll(() => savedCash(life.boxName)).toBe(life.cash + offer);
+
+    // the page dies at the closing dialog, before "Yarışmadan ayrıl"
+    await reloadOn(life.age);
+    expect(await savedCash(life.boxName)).toBe(life.cash + offer);
+    await journal().getByText(line).waitFor();
+  }, 120_000);
+});
