@@ -82,6 +82,17 @@ export class ChallengeObject {
     return now > runValues.challengeFinishTime * 1000;
   }
 
+  /**
+   * The signed-in account has no entry in the running challenge (a new account, or one just deleted):
+   * what the record held was another account's, so nothing counts as posted and nobody has joined.
+   */
+  forgetEntry(): void {
+    this.joined = false;
+    this.bestScore = -1;
+    this.bestSubValue = -1;
+    this.bestNetWorth = -1;
+  }
+
   /** Records the player's present values for the signed-in user where they beat the best ones. */
   saveChallengeValue(player: Player, user: OnlineUser, database: OnlineDatabase | null = onlineBackendOrNull()?.database ?? null): void {
     if (!this.joined || this.timeEnd() || database === null) return;

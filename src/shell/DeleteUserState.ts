@@ -1,5 +1,6 @@
 // The account-deletion dialog's state. The password is proved again before anything is removed, and
 // success is told only once the account itself is gone.
+import { MyUtils } from '../foundation/MyUtils';
 import { deletionUpdate, restoreUpdates } from '../persistence/online/accountUpdates';
 import { onlineRefs } from '../persistence/online/onlineRecords';
 import { OnlineAuthError, type TreeValue } from '../platform/online/backend';
@@ -70,6 +71,7 @@ export class _DeleteUserState extends AccountDialogState {
       showMessage('Hata', DELETE_FAILED);
       return;
     }
+    MyUtils.challengeObject.forgetEntry();
     showMessage('Başarılı', 'Hesabınız başarı ile silindi.', true);
   }
 }

@@ -273,6 +273,7 @@ export class _LoginRegisterState {
       }
       setUserRefs(this.backend, uid);
       setPerLifeRef(this.backend, this.player.getNameSurname());
+      MyUtils.challengeObject.forgetEntry();
       MyUtils.firebaseValuesObject = FirebaseValuesObject.Default(-1);
       MyUtils.firebaseValuesObjectSession = FirebaseValuesObject.Default(-1);
       writeLastLoginTime();

@@ -330,6 +330,23 @@ describe("the online rules let the game's own writes through", () => {
     expect(d.mallory.refused).toEqual([]);
   });
 
+  it('a new account on a device where another had joined starts the challenge anew, with a whole entry of its own', async () => {
+    const d = await device();
+    await signIn(d.mallory, 8);
+    await postScore(d.mallory);
+    await d.mallory.backend.auth.signOut();
+    const { player } = makeLife({ age: 8 });
+    const form = new _LoginRegisterState(d.mallory.backend, player, { waitMs: 0 });
+    Object.assign(form, { registerUserName: 'Yeni Gelen', registerFullName: 'Ece Kaya', registerEmail: 'yeni@ornek.test', registerPassword: PASSWORD });
+    await form.RegisterClick();
+    await settle();
+    expect(MyUtils.challengeObject.joined).toBe(false);
+    await postScore(d.mallory, 8);
+    const uid = d.mallory.backend.auth.currentUser!.uid;
+    expect(await d.mallory.db.get(`Challenge/Scores/${uid}`)).toMatchObject({ Score: 8, UserName: 'Yeni Gelen' });
+    expect(d.mallory.refused).toEqual([]);
+  });
+
   it("turns the list's older form into today's on a sign-in", async () => {
     const d = await device();
     await d.admin.adminSet('UsernameList/MALLORY', d.mallory.uid);
