@@ -91,6 +91,8 @@ describe('event dialog on screen', () => {
       done = e.RunEvent();
     });
     await act(async () => {
+      // pressed and let go there, as a finger does
+      fireEvent.pointerDown(target());
       fireEvent.click(target());
       await done;
     });

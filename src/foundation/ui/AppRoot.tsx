@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { ScreenSize } from '../perlo/ScreenSize';
 import { Colors, css } from './colors';
 import { ModalLayer } from './ModalLayer';
@@ -46,6 +46,7 @@ const layer: CSSProperties = { position: 'absolute', inset: 0 };
 
 function RouteLayer({ route, navigator, leaving, z }: { route: Route; navigator: AppNavigator; leaving: boolean; z: number }) {
   const ms = route.options.transitionMs;
+  const pressed = useRef(false);
   // Every route over the root page holds focus while it is on top; Escape presses its close control, or is a back.
   const modal = {
     active: z > 1 && !leaving && !route.options.held,
@@ -57,6 +58,8 @@ function RouteLayer({ route, navigator, leaving, z }: { route: Route; navigator:
       // A page that is leaving takes no tap, nor do its paying controls once it has left the stack.
       <ModalLayer
         {...modal}
+        // Nor is it read out or found any more.
+        aria-hidden={leaving || undefined}
         className="route-page"
         inert={leaving || undefined}
         style={{
@@ -78,10 +81,17 @@ function RouteLayer({ route, navigator, leaving, z }: { route: Route; navigator:
   // A dialog built ahead is laid out but neither drawn nor read out (nor when it goes unseen); it grows in once shown.
   const held = route.options.held ? 'route-held' : undefined;
   return (
-    <ModalLayer {...modal} className={held} style={{ ...layer, zIndex: z }}>
+    // A closing dialog is neither read out, found nor tapped, its dim area neither.
+    <ModalLayer {...modal} aria-hidden={leaving || undefined} className={held} style={{ ...layer, zIndex: z, pointerEvents: leaving ? 'none' : undefined }}>
       <div
         data-testid="dialog-barrier"
-        onClick={() => navigator.barrierTap(route)}
+        // Only a press that began on the dim area closes the dialog: a finger held through a game's end
+        // and lifted after its result came up must not dismiss the result unseen.
+        onPointerDown={() => (pressed.current = true)}
+        onClick={() => {
+          if (pressed.current) navigator.barrierTap(route);
+          pressed.current = false;
+        }}
         style={{ ...layer, background: 'rgba(0,0,0,0.54)', animation: leaving ? `fade-out ${ms}ms forwards` : `fade-in ${ms}ms` }}
       />
       <div

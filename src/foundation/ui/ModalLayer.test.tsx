@@ -93,6 +93,20 @@ describe('a dialog over the page', () => {
     expect(nav.routes.length - 1).toBe(left);
   });
 
+  it('closes on its dim area only for a press that began there, not for a finger lifted there that was put down before', async () => {
+    const nav = new AppNavigator();
+    render(<AppRoot navigator={nav} />);
+    act(() => void nav.push('page', <Root nav={nav} />));
+    act(() => void nav.push('dialog', <Card nav={nav} close={false} />, { dismissible: true }));
+    act(() => void fireEvent.click(screen.getByTestId('dialog-barrier')));
+    expect(nav.routes).toHaveLength(2);
+    act(() => {
+      fireEvent.pointerDown(screen.getByTestId('dialog-barrier'));
+      fireEvent.click(screen.getByTestId('dialog-barrier'));
+    });
+    expect(nav.routes).toHaveLength(1);
+  });
+
   it('gives focus back to the first opener when one dialog closes as the next opens', async () => {
     const nav = new AppNavigator();
     await openOver(nav);

@@ -23,8 +23,9 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+// A closing layer is out of the accessibility tree, but still drawn and in reach of a tap that lands there.
 const tap = (name: string, times = 1) => {
-  for (let i = 0; i < times; i++) fireEvent.click(screen.getAllByRole('button', { name })[0]);
+  for (let i = 0; i < times; i++) fireEvent.click(screen.getAllByRole('button', { name, hidden: true })[0]);
 };
 
 /** An action that runs until the test ends it, as a purchase runs until its dialog has closed. */
