@@ -278,7 +278,17 @@ export function orientationLayer(): OrientationLayer {
   return (current ??= screenKind.browser ? browserOrientation(window as unknown as BrowserScreenWindow) : new OrientationLayer(new MemoryScreen()));
 }
 
-const mountNotice = (layer: OrientationLayer) => void import('./ui/LandscapeOverlay').then((m) => m.mountLandscapeOverlay(layer));
+let landscapeNotice: ((layer: OrientationLayer) => void) | null = null;
+
+/** The app gives the notice's view (a model names no view); it is mounted the first time it must show. */
+export function setLandscapeNotice(mount: (layer: OrientationLayer) => void): void {
+  landscapeNotice = mount;
+}
+
+const mountNotice = (layer: OrientationLayer) => {
+  if (!landscapeNotice) throw new Error('no landscape notice installed');
+  landscapeNotice(layer);
+};
 
 /** The browser's layer; its notice (drawn from then on by the layer's state) is mounted the first time it must show. */
 export function browserOrientation(win: BrowserScreenWindow, notice: (layer: OrientationLayer) => void = mountNotice): OrientationLayer {

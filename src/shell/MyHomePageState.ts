@@ -70,15 +70,9 @@ export type AppLifecycleState = 'inactive' | 'resumed' | 'paused' | 'detached' |
 /** The contestants' night attack in the children's-games survival contest left unfinished. */
 export const SURVIVAL_NIGHT_DEATH = SURVIVAL_CONTEST_TITLE + "'de gece uyurken diğer yarışmacıların saldırısı sonucu ";
 
-/** The app's event dialog, loaded only when the first event is shown (Node never loads it). */
-const dialogHook: EventHookFactory = (afterEvent) => {
-  let hook: Promise<ShowEventHook> | null = null;
-  const show: ShowEventHook = async (event, options) => {
-    hook ??= import('../events/ui/showEventDialog').then((m) => m.createEventHook(afterEvent));
-    return (await hook)(event, options);
-  };
-  show.buildsAhead = true;
-  return show;
+/** A main screen given no event hook has no dialog to show one in: the app's view gives it its dialog. */
+const noDialog: EventHookFactory = () => async () => {
+  throw new Error('the main screen was given no event dialog');
 };
 
 export class MyHomePageState extends _Logic1 {
@@ -122,7 +116,7 @@ export class MyHomePageState extends _Logic1 {
     MyHomePageState.running = this;
     void HiveDb.init().catch(() => {});
     if (this.options.context !== undefined) MyUtils.staticContext = this.options.context;
-    Event.showEvent = (this.options.eventHook ?? dialogHook)((event) => this.afterEvent(event));
+    Event.showEvent = (this.options.eventHook ?? noDialog)((event) => this.afterEvent(event));
     // Model code saves a money move or a result at once through this screen's life.
     setSaveNowHook((journalLine) => {
       if (this.lifeEnded || this.replaced) return Promise.resolve(false);

@@ -20,6 +20,7 @@ import { PlayerFeaturesBarView } from './PlayerFeaturesBarView';
 import { useValueAfterPaint } from './afterPaint';
 import { useJournalWindow } from './journalWindow';
 import { installShellScreens } from './shellScreens';
+import { dialogHook } from './eventDialogHook';
 
 /** The game's name in the title bar. */
 const PRODUCT_NAME = 'Vorlanti';
@@ -189,7 +190,7 @@ export function MyHomePageView({ widget, options, state: given, openMainMenu, co
     if (!widget) throw new Error('the main screen needs its arguments or a state');
     // A connection that comes up later starts the online step once (its own chunk).
     const loadRemoteValues = () => import('../onlineStart').then((m) => m.loadRemoteValues());
-    return new MyHomePageState(widget, { context, loadRemoteValues, ...options });
+    return new MyHomePageState(widget, { context, loadRemoteValues, eventHook: dialogHook, ...options });
   });
   const [started, setStarted] = useState(false);
   const effects = useRef(0);

@@ -13,6 +13,7 @@ import { _FollowSocialMedia } from './FollowSocialMedia';
 import { PersonalCareView } from './PersonalCareView';
 import { MainScreenPage } from './MainScreenPage';
 import { showUpdateBlock } from './UpdateBlock';
+import { setLandscapeNotice } from '../../platform/orientation';
 
 registerView('_FollowSocialMedia', ({ model }) => <_FollowSocialMedia accounts={model.accounts} />);
 
@@ -21,6 +22,9 @@ function current(): BuildContext {
 }
 
 const updater = createAppUpdater(browserUpdateEnvironment());
+
+// A game that wants landscape shows its notice in the platform's own view, loaded when first needed.
+setLandscapeNotice((layer) => void import('../../platform/ui/LandscapeOverlay').then((m) => m.mountLandscapeOverlay(layer)));
 
 MainScreenPages.popToRoot.fill(() => current().navigator.popToRoot());
 MainScreenPages.openNewLifeForm.fill(() => newLifeFormPage.open());
