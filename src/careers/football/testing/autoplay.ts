@@ -144,7 +144,9 @@ export function footballViolations(player: Player): string[] {
   if (!f) return [];
   const out: string[] = [];
   const skills = { kondisyon: f.kondisyon, performans: f.performans, sut: f.sut, pas: f.pas, serbestVurus: f.serbestVurus, penalti: f.penalti, dribling: f.dribling, defans: f.defans, fizik: f.fizik, fitness: f.fitness, antrenmanPerform: f.antrenmanPerform, taraftar: f.taraftar, medya: f.medya, baskan: f.baskan, antrenor: f.antrenor };
-  const outside = Object.entries(skills).filter(([, s]) => !Number.isInteger(s.value) || s.value < 10 || s.value > 100);
+  // Every change keeps a skill within 10..100; a new career starts its free kicks and penalties at 6.
+  const started = (name: string, value: number) => value === 6 && (name === 'serbestVurus' || name === 'penalti');
+  const outside = Object.entries(skills).filter(([name, s]) => !Number.isInteger(s.value) || ((s.value < 10 || s.value > 100) && !started(name, s.value)));
   if (outside.length > 0) out.push(`football skills outside 10..100: ${outside.map(([name, s]) => `${name} ${s.value}`).join(', ')}`);
   if (f.status === 'aktif' && f.contract && (!f.team || !f.team.isMyTeam)) out.push('a contract without its club');
   if (f.team && !f.contract) out.push('a club without a contract');
