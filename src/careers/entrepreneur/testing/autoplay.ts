@@ -65,7 +65,7 @@ registerAutoplayDriver<[GirisimObj]>('girisim.careerView', async ([career], play
 function doorOf(player: Player): Girisimci | null {
   const special = lifeStageEntries(player).find((e) => e.title === 'Özel Kariyer');
   const door = special?.children.find((e): e is Girisimci => e instanceof Girisimci);
-  return door && door.active ? door : null;
+  return door && door.active && special!.active ? door : null;
 }
 
 // A player with the money to found means to: the door starts the career, or its sectors list is

@@ -157,8 +157,9 @@ export function footballViolations(player: Player): string[] {
 
 function sporOf(player: Player): Spor | null {
   const entries = lifeStageEntries(player);
+  // A door behind "Özel Kariyer" is open only while that row is (from 18), as on the screen.
   const special = entries.find((e) => e.title === 'Özel Kariyer');
-  const found = [...(special?.children ?? []), ...entries].find((e): e is Spor => e instanceof Spor);
+  const found = [...(special?.active ? special.children : []), ...entries].find((e): e is Spor => e instanceof Spor);
   return found ?? null;
 }
 

@@ -36,7 +36,7 @@ leaveClock.sleep = () => new Promise<void>((resolve) => waiting.push(resolve));
 function doorOf(player: Player): Mafya2Activities | null {
   const special = lifeStageEntries(player).find((e) => e.title === 'Özel Kariyer');
   const door = special?.children.find((e): e is Mafya2Activities => e instanceof Mafya2Activities);
-  return door && door.active ? door : null;
+  return door && door.active && special!.active ? door : null;
 }
 
 registerAutoplayYearAction('mafia2.join', async (play) => {

@@ -48,8 +48,9 @@ registerAutoplayDriver<[_PassportPoliceViewState]>('passportPolice.desk', async 
 /** The career's entry as the menus show it: the door without the career, the occupation row with it. */
 function entryOf(player: Player): PassportPolice | null {
   const entries = lifeStageEntries(player);
+  // A door behind "Özel Kariyer" is open only while that row is (from 18), as on the screen.
   const special = entries.find((e) => e.title === 'Özel Kariyer');
-  const entry = [...(special?.children ?? []), ...entries].find((e): e is PassportPolice => e instanceof PassportPolice);
+  const entry = [...(special?.active ? special.children : []), ...entries].find((e): e is PassportPolice => e instanceof PassportPolice);
   return entry && entry.active ? entry : null;
 }
 

@@ -74,8 +74,9 @@ registerAutoplayDriver<[TrafficRoadState]>('trafficPolice.road', async ([road], 
 
 function entryOf(player: Player): TrafficCopActivities | null {
   const entries = lifeStageEntries(player);
+  // A door behind "Özel Kariyer" is open only while that row is (from 18), as on the screen.
   const special = entries.find((e) => e.title === 'Özel Kariyer');
-  const entry = [...(special?.children ?? []), ...entries].find((e): e is TrafficCopActivities => e instanceof TrafficCopActivities);
+  const entry = [...(special?.active ? special.children : []), ...entries].find((e): e is TrafficCopActivities => e instanceof TrafficCopActivities);
   return entry && entry.active ? entry : null;
 }
 
