@@ -2,14 +2,15 @@
 // every version up to its own and refuses a newer one, which it could only misread.
 
 /** The format this build writes. */
-export const FORMAT_VERSION = 4;
+export const FORMAT_VERSION = 5;
 
 // The versions, each read by every later build (a reader of a record migrates the older forms itself,
 // in one chain of `if (version < N)` steps):
 // 1. the boxes of before versions were written (no version record);
 // 2. the version record in every year box and in the preferences;
 // 3. a company's last year ("Past") keeps the staff salaries it took a second time, "P6" (read as 0 before);
-// 4. a box over its size budget holds its largest records packed (packedRecords.ts).
+// 4. a box over its size budget holds its largest records packed (packedRecords.ts);
+// 5. the musician's record sums up the oldest works beyond the 150 kept whole ("pw", none before).
 
 /** The record of a year box, and the preference, that holds the version they were written in. */
 export const FORMAT_VERSION_KEY = 'formatVersion';

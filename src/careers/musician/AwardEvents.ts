@@ -38,7 +38,7 @@ const MILLION = 1_000_000;
 export function availableAward(m: MuzisyenModel): AwardType | null {
   if (m.flagAwardInvite) return null;
   const pop = m.populerlik;
-  const over = (n: number) => m.albums.filter((a) => a.totalSale > n).length;
+  const over = (n: number) => m.worksSoldOver(n);
   const candidates: AwardType[] = [];
   if (pop > 80 && over(MILLION) >= 1) candidates.push(AwardType.balPorsugu);
   if (pop > 90 && over(MILLION) >= 3) candidates.push(AwardType.altinPlak);

@@ -60,6 +60,8 @@ export class DiskografiMZK extends ChangeSignal {
   /** One card per award won, with the year it was won in. */
   readonly awards: AchievementModelMZK[];
   readonly albumler: AlbumMZK[];
+  /** The works summed up in the career's record, told under the shelf of works; null without any. */
+  readonly pastWorksLine: string | null;
   readonly achievements: AchievementModelMZK[];
   /** While true the header is drawn again at the top of the shared area. */
   sharing = false;
@@ -70,7 +72,7 @@ export class DiskografiMZK extends ChangeSignal {
   ) {
     super();
     const m = muzisyenModel;
-    const count = (t: AlbumType) => m.albums.filter((a) => a.albumType === t).length;
+    const count = (t: AlbumType) => m.worksOfType(t);
     this.singleCount = count(AlbumType.single);
     this.miniAlbumCount = count(AlbumType.miniAlbum);
     this.albumCount = count(AlbumType.album);
@@ -80,6 +82,11 @@ export class DiskografiMZK extends ChangeSignal {
       return card;
     });
     this.albumler = m.albums;
+    const past = m.pastWorks;
+    this.pastWorksLine =
+      past.count === 0
+        ? null
+        : `Daha eski ${IntegerExtension.DecimalFormatter(past.count)} eser: ${IntegerExtension.DecimalFormatter(past.totalSale)} satış, ${IntegerExtension.DecimalFormatter(past.earnings)} TL kazanç`;
     this.achievements = AchievementModelMZK.getOwnedAchievements(m.achievementIds);
   }
 

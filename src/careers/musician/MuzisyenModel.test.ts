@@ -13,7 +13,7 @@ import { EnstrumentModel } from './EnstrumentModel';
 import { InstrumentType } from './InstrumentType';
 import { MekanMZK } from './MekanMZK';
 import { AlbumType, MusicType } from './MusicEnums';
-import { MuzisyenModel } from './MuzisyenModel';
+import { KEPT_WORKS, MuzisyenModel } from './MuzisyenModel';
 import { TourModelMZK } from './TourModelMZK';
 import { YapimSirketiMZK } from './YapimSirketiMZK';
 
@@ -41,10 +41,10 @@ function withFans(fans: number): MuzisyenModel {
 
 const reloaded = (m: MuzisyenModel) => MuzisyenModel.fromJson(JSON.parse(JSON.stringify(m.toJson())));
 
-function album(year: number, { quality = 100 }: { quality?: number } = {}): AlbumMZK {
+function album(year: number, { quality = 100, albumType = AlbumType.album }: { quality?: number; albumType?: AlbumType } = {}): AlbumMZK {
   return new AlbumMZK({
     albumImage: 'ak_1.png',
-    albumType: AlbumType.album,
+    albumType,
     id: 0,
     musicType: MusicType.rock,
     name: 'Gece',
@@ -201,6 +201,33 @@ describe('the record "Mzk"', () => {
     expect(back!.albums.map((a) => a.year)).toEqual([2030, 2032]);
     expect(back!.enstruments.map((e) => e.name)).toEqual([EnstrumentModel.enstruments[9].name]);
     expect(back!.fan).toBe(m.fan);
+  });
+
+  it('sums up the oldest works beyond those kept whole at the year\'s end, counting them as before, and keeps them through its record', () => {
+    const m = withFans(5_000);
+    for (let i = 0; i < KEPT_WORKS + 20; i++) {
+      const work = album(2000 + (i % 30), { albumType: AlbumType.values[i % 3] });
+      work.plusTotalSale(i % 7 === 0 ? 3_500_000 : i % 5 === 0 ? 1_500_000 : 1_000);
+      work.earnings = 10 * i;
+      m.albums.push(work);
+    }
+    // The two oldest still hold copies: they stay whole.
+    m.albums[0].plusQuantity(40);
+    m.albums[1].AddMarket(MarketMZK.getMarket(0), 0, 40);
+    const counts = (x: MuzisyenModel) => [x.worksMade, ...AlbumType.values.map((t) => x.worksOfType(t)), x.worksSoldOver(1_000_000), x.worksSoldOver(3_000_000)];
+    const before = counts(m);
+    m.YearlyFunction(player);
+    expect(m.albums).toHaveLength(KEPT_WORKS);
+    expect(m.albums.slice(0, 2).map((a) => a.year)).toEqual([2000, 2001]);
+    expect(m.pastWorks.count).toBe(20);
+    expect(counts(m)).toEqual(before);
+    const back = reloaded(m);
+    expect(counts(back)).toEqual(before);
+    expect(back.pastWorks.toJson()).toEqual(m.pastWorks.toJson());
+    // A career saved before there were summaries has none.
+    const older = m.toJson() as Record<string, unknown>;
+    delete older.pw;
+    expect(MuzisyenModel.fromJson(older).pastWorks.count).toBe(0);
   });
 
   it('sets each loaded instrument\'s skill from the player\'s lesson skill', () => {

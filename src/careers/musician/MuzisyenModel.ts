@@ -16,7 +16,8 @@ import { AlbumMZK, listOf, mapOf } from './AlbumMZK';
 import { EnstrumentModel, LAST_WEEK } from './EnstrumentModel';
 import { InstrumentType } from './InstrumentType';
 import { MekanMZK } from './MekanMZK';
-import { AwardType, MusicType } from './MusicEnums';
+import { AlbumType, AwardType, MusicType } from './MusicEnums';
+import { PastWorksMZK } from './PastWorksMZK';
 import { TourModelMZK } from './TourModelMZK';
 import { YapimSirketiMZK } from './YapimSirketiMZK';
 
@@ -59,8 +60,13 @@ function wholeList(key: string, value: unknown): number[] {
   return [...(value as number[])];
 }
 
+/** The works of a career kept whole; the oldest beyond them that no longer hold a copy are summed up in `pastWorks`. */
+export const KEPT_WORKS = 150;
+
 export class MuzisyenModel implements AchievementSubject {
   albums: AlbumMZK[] = [];
+  /** The oldest works, that no longer sell, summed up: a long career's record stays bounded. */
+  pastWorks = new PastWorksMZK();
   enstruments: EnstrumentModel[] = [];
   yapimSirketi: YapimSirketiMZK | null = null;
   mekanlar: MekanMZK[] = [];
@@ -348,6 +354,37 @@ export class MuzisyenModel implements AchievementSubject {
     this.flagYapimSirketi = false;
     this.flagAwardInvite = false;
     this.currentWeek = 1;
+    this.foldPastWorks();
+  }
+
+  /** Every work made in the career, those summed up included. */
+  get worksMade(): number {
+    return this.albums.length + this.pastWorks.count;
+  }
+
+  /** Works of a kind, those summed up included. */
+  worksOfType(type: AlbumType): number {
+    return this.albums.filter((a) => a.albumType === type).length + this.pastWorks.ofType(type);
+  }
+
+  /** Works that sold more than `sales` copies (one of the awards' thresholds), those summed up included. */
+  worksSoldOver(sales: number): number {
+    return this.albums.filter((a) => a.totalSale > sales).length + this.pastWorks.soldOver(sales);
+  }
+
+  /**
+   * Beyond `KEPT_WORKS`, the oldest works that hold no copy (none owned, none on a market: they can
+   * sell no more) go into the summary, oldest first; a work with copies stays whole.
+   */
+  foldPastWorks(): void {
+    let over = this.albums.length - KEPT_WORKS;
+    if (over <= 0) return;
+    this.albums = this.albums.filter((work) => {
+      if (over <= 0 || work.quantity > 0 || work.marketList.length > 0) return true;
+      this.pastWorks.add(work);
+      over--;
+      return false;
+    });
   }
 
   /** Ends a contract whose years are used up; the label's name, or null when none ended. */
@@ -390,6 +427,7 @@ export class MuzisyenModel implements AchievementSubject {
       mst: Object.fromEntries(MusicType.values.filter((t) => this.musicTypeFeatures.has(t)).map((t) => [t.id, this.musicTypeFeatures.get(t)])),
       ys: this.yapimSirketi?.toJson ?? null,
       alb: this.albums.map((a) => a.toJson),
+      pw: this.pastWorks.toJson(),
       ens: this.enstruments.map((e) => e.toJson),
       mkn: this.mekanlar.map((m) => m.id),
     };
@@ -430,6 +468,7 @@ export class MuzisyenModel implements AchievementSubject {
     if (map.ys !== null && map.ys !== undefined) m.yapimSirketi = YapimSirketiMZK.fromJson(decoded(map.ys));
     // In a load, one work or instrument that cannot be read is left out alone: the rest of the career stays.
     m.albums = readEach('Mzk works', listOf(R + '.alb', map.alb), (a) => AlbumMZK.fromJson(mapOf(R + '.alb', a)));
+    m.pastWorks = PastWorksMZK.fromJson(map.pw);
     m.enstruments = readEach('Mzk instruments', listOf(R + '.ens', map.ens), (e) => EnstrumentModel.fromJson(mapOf(R + '.ens', e)));
     if (!Array.isArray(map.mkn)) throw new TypeError(`${R}: "mkn" is not a list`);
     m.mekanlar = map.mkn.map((id) => MekanMZK.getMekan(id as number));

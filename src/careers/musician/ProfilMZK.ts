@@ -53,8 +53,8 @@ export class ProfilMZK extends ChangeSignal {
 
   constructor(readonly model: MuzisyenModel) {
     super();
-    this.singleCount = model.albums.filter((a) => a.albumType === AlbumType.single).length;
-    this.albumCount = model.albums.length - this.singleCount;
+    this.singleCount = model.worksOfType(AlbumType.single);
+    this.albumCount = model.worksMade - this.singleCount;
     model.calculatePopulerlik();
   }
 

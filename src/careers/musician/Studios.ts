@@ -290,7 +290,7 @@ export class _MakeAlbumMZKState extends ChangeSignal {
     m.plusMusicTypeFeatures(this.selectedMusicType, 5);
     m.setLoverHaterEffect(quality);
     const album = new AlbumMZK({
-      id: m.albums.length,
+      id: m.worksMade,
       name: this.albumName,
       studioName: this.studioName,
       parcaSayisi: this.selectTrackCount,

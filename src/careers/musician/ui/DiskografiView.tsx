@@ -72,6 +72,7 @@ export function DiskografiView({ model, close }: ViewProps<DiskografiMZK>) {
           )),
         ),
       );
+      if (model.pastWorksLine) sections.push(<p key="past-works" style={{ ...line, whiteSpace: 'normal', margin: '4px 0 0' }}>{model.pastWorksLine}</p>);
     } else if (name === 'Ödüller') {
       sections.push(
         shelf(
