@@ -12,7 +12,7 @@ import { openViewDialog, viewRef } from '../foundation/views';
 import type { Finances } from '../life/Finances';
 import { PrefCache } from '../persistence/PrefCache';
 import type { Player } from '../people/Player';
-import { requireView } from '../shell/menus/PendingActivity';
+import { requireView } from '../slots/PendingActivity';
 import { activityEvent, drawn, selectedIndex, setRow } from './activityEvent';
 import { payFor, scaledPrice } from './PaidActivity';
 

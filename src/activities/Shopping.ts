@@ -17,7 +17,7 @@ import { IntegerExtension } from '../foundation/perlo/IntegerExtension';
 import { openViewDialog, viewRef, type ViewRef } from '../foundation/views';
 import type { Player } from '../people/Player';
 import { saveNow } from '../persistence/saveNow';
-import { PendingActivity } from '../shell/menus/PendingActivity';
+import { PendingActivity } from '../slots/PendingActivity';
 
 const SHOP_ICONS = 'images/shopping/';
 /** The dealers' dialogs scale in over this long, in ms. */

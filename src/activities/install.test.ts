@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import './install';
-import { isPending } from '../shell/menus/PendingActivity';
+import { isPending } from '../slots/PendingActivity';
 import { activitiesMenuEntries } from '../shell/menus/menuEntries';
 import type { MainScreen } from '../shell/testing/mainScreenFixture';
 import { settle } from '../shell/testing/dialogDriver';

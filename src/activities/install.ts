@@ -1,7 +1,7 @@
 // What this part adds to the running game, registered when the game's code loads.
-import { registerCareerDoor } from '../shell/menus/careerDoors';
-import { registerMenuEntry } from '../shell/menus/menuSlots';
-import { followUpSources } from '../shell/followUpSources';
+import { registerCareerDoor } from '../slots/careerDoors';
+import { registerMenuEntry } from '../slots/menuSlots';
+import { followUpSources } from '../slots/followUpSources';
 import { Doctor } from './Doctor';
 import { Eglence, MovieTheater, Nightlife } from './Eglence';
 import { AcikOgretim, Education, Egitim } from './Egitim';

@@ -3,7 +3,7 @@ import '../shell/installGame';
 import { MyUtils } from '../foundation/MyUtils';
 import { HiveDb } from '../persistence/HiveDb';
 import { PrefCache } from '../persistence/PrefCache';
-import { MainScreenPages } from '../shell/mainScreenPages';
+import { MainScreenPages } from '../slots/mainScreenPages';
 import { personalMenuEntries } from '../shell/menus/personalEntries';
 import { prisonMenuEntries } from '../shell/menus/menuEntries';
 import { MyHomePage, MyHomePageState, type RunningLife } from '../shell/MyHomePageState';

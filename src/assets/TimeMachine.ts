@@ -8,7 +8,7 @@ import type { Player } from '../people/Player';
 import { HiveDb, type SavedLife } from '../persistence/HiveDb';
 import { PrefCache } from '../persistence/PrefCache';
 import { yearBoxName } from '../platform/boxes';
-import { MainScreenPages } from '../shell/mainScreenPages';
+import { MainScreenPages } from '../slots/mainScreenPages';
 import type { RunningLife } from '../shell/MyHomePageState';
 
 /** How many years the machine can go back, in the order offered. */

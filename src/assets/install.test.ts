@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import '../shell/installGame';
 import { personalMenuEntries } from '../shell/menus/personalEntries';
-import { isPending } from '../shell/menus/PendingActivity';
+import { isPending } from '../slots/PendingActivity';
 import { lifeAt } from '../activities/testing/activities';
 import { giveCar, giveEstate, giveJewel, giveMotor } from './testing/possessions';
 

@@ -20,7 +20,7 @@ import type { Finances } from '../life/Finances';
 import type { Player } from '../people/Player';
 import { PrefCache } from '../persistence/PrefCache';
 import { saveNow } from '../persistence/saveNow';
-import { PENDING_SUBTITLE, requireView } from '../shell/menus/PendingActivity';
+import { PENDING_SUBTITLE, requireView } from '../slots/PendingActivity';
 import { BettingPages } from './bettingPages';
 import { Casino } from './Casino';
 import { notice } from './dialogs';

@@ -9,8 +9,8 @@ import { ChangeSignal } from '../foundation/ChangeSignal';
 import { definePageSlot } from '../foundation/pageSlots';
 import type { OtherPerson } from '../people/OtherPerson';
 import type { Player } from '../people/Player';
-import { slotEntries } from '../shell/menus/menuSlots';
-import { menuEntriesOf, shellScreens, type MenuEntries } from '../shell/menus/shellScreens';
+import { slotEntries } from '../slots/menuSlots';
+import { menuEntriesOf, shellScreens, type MenuEntries } from '../slots/shellScreens';
 
 /** The twelve modes. */
 export type RelationshipMenuTag =

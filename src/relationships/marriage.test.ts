@@ -5,7 +5,7 @@ import { Lover } from '../people/Lover';
 import type { Player } from '../people/Player';
 import { Wife } from '../people/Wife';
 import { PrefCache } from '../persistence/PrefCache';
-import { setShellScreens } from '../shell/menus/shellScreens';
+import { setShellScreens } from '../slots/shellScreens';
 import { recordScreens } from '../shell/menus/testing';
 import { Divorce, Engagement, MarriageProposal, MarriageTherapist, RenewWedding, Wedding } from './RelationshipActions';
 import { ringAcceptance } from './MarriagePreparation';

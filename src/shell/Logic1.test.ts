@@ -26,7 +26,7 @@ import { PrefCache } from '../persistence/PrefCache';
 import { Friend } from '../people/Friend';
 import { boxStore, isYearBox } from '../platform/boxes';
 import { resetPageTurns, setPageTurns } from '../platform/pageTurns';
-import { emptyFollowUpSources, type CareerCompany, type FollowUpSources } from './followUpSources';
+import { emptyFollowUpSources, type CareerCompany, type FollowUpSources } from '../slots/followUpSources';
 import { isJournalMarker, JOURNAL_DEATH, JOURNAL_THEME_CHANGE } from './Logic1';
 import type { MyHomePageState } from './MyHomePageState';
 import { DialogDriver, settle } from './testing/dialogDriver';

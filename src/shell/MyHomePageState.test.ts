@@ -10,7 +10,7 @@ import type { Player } from '../people/Player';
 import { MemoryConnectivity, setConnectivityLayer } from '../platform/connectivity';
 import { MemoryLifecycle, setLifecycleLayer } from '../platform/lifecycle';
 import { BIRTH_REASONS } from './Logic1';
-import type { OnlineSession, ScoreWriter } from './mainScreenPages';
+import type { OnlineSession, ScoreWriter } from '../slots/mainScreenPages';
 import { MyHomePage, MyHomePageState, SURVIVAL_NIGHT_DEATH } from './MyHomePageState';
 import { DialogDriver } from './testing/dialogDriver';
 import { freshRun, restart, startNewborn } from './testing/mainScreenFixture';

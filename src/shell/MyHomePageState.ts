@@ -11,7 +11,7 @@ import { PrefCache } from '../persistence/PrefCache';
 import { createNewbornLife, type NewbornForm } from '../people/newborn';
 import type { Player } from '../people/Player';
 import { _Logic1 } from './Logic1';
-import type { OnlineSession } from './mainScreenPages';
+import type { OnlineSession } from '../slots/mainScreenPages';
 import { setSaveNowHook } from '../persistence/saveNow';
 import { lifecycleLayer } from '../platform/lifecycle';
 import { reportFault } from '../platform/faults';

@@ -1,6 +1,6 @@
 // The autoplayer's drivers of this part's screens and views: registerAutoplayDriver(key, driver), one per
 // screen, from src/shell/testing/autoplayDrivers.ts.
-import { MainScreenPages } from '../../shell/mainScreenPages';
+import { MainScreenPages } from '../../slots/mainScreenPages';
 import { activitiesMenuEntries, lifeStageEntries } from '../../shell/menus/menuEntries';
 import type { Activities } from '../../events/Activities';
 import { ActivitiesMenuV2State } from '../../events/ActivitiesMenuState';

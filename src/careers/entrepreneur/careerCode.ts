@@ -3,8 +3,8 @@
 import type { RecordMap } from '../../life/recordReader';
 import { setEmployeeActionKinds } from '../../people/Employee';
 import type { LoadContext } from '../../persistence/records';
-import { followUpSources } from '../../shell/followUpSources';
-import type { CareerRow } from '../../shell/menus/careerDoors';
+import { followUpSources } from '../../slots/followUpSources';
+import type { CareerRow } from '../../slots/careerDoors';
 import { Girisimci } from './Girisimci';
 import { GirisimObj } from './GirisimObj';
 import type { IndustriesModel } from './IndustriesModel';

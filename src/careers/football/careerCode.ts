@@ -3,8 +3,8 @@
 import { FutbolEvents } from './events/FutbolEvents';
 import type { RecordMap } from '../../life/recordReader';
 import type { LoadContext } from '../../persistence/records';
-import { followUpSources } from '../../shell/followUpSources';
-import type { CareerRow } from '../../shell/menus/careerDoors';
+import { followUpSources } from '../../slots/followUpSources';
+import type { CareerRow } from '../../slots/careerDoors';
 import { FutbolObj } from './FutbolObj';
 export { openTransferPage } from './FutbolView';
 import { Spor } from './Spor';

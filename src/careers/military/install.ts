@@ -4,8 +4,8 @@
 import { registerYearRule } from '../../events/AgeEvent';
 import type { Player } from '../../people/Player';
 import { defineCareerRecord } from '../../persistence/records';
-import { careerChunk } from '../../shell/careerChunks';
-import { registerMenuEntry } from '../../shell/menus/menuSlots';
+import { careerChunk } from '../../slots/careerChunks';
+import { registerMenuEntry } from '../../slots/menuSlots';
 import { callUpEvent } from './callUp';
 import { militaryDoorLook } from './door';
 

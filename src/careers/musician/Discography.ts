@@ -7,7 +7,7 @@ import { openViewDialog, viewRef } from '../../foundation/views';
 import type { Finances } from '../../life/Finances';
 import { pictureCapture } from '../../platform/capture';
 import { SHARED_FILE_TYPE, shareLayer, type ShareResult } from '../../platform/share';
-import { shellScreens } from '../../shell/menus/shellScreens';
+import { shellScreens } from '../../slots/shellScreens';
 import { menuRow } from '../shared/menuParts';
 import { AchievementModelMZK } from './AchievementModelMZK';
 import { _AlbumProfile, _Market, _Uret } from './AlbumMenu';

@@ -12,7 +12,7 @@ import type { Finances } from '../../life/Finances';
 import type { PersonalCareObject } from '../../life/PersonalCareObject';
 import type { Player } from '../../people/Player';
 import { _InventoryActivities } from '../../shell/menus/personalEntries';
-import { requireView } from '../../shell/menus/PendingActivity';
+import { requireView } from '../../slots/PendingActivity';
 import { PetPages } from './AnimalActions';
 import { applyLook } from '../../events/LazyActivity';
 import { adoptLook, MENU_ICONS, MY_ANIMALS_LOOK } from './door';

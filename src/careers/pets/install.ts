@@ -3,8 +3,8 @@
 // one), so it stays here with its writer; the rest comes with the code (careerCode.ts).
 import { petShop } from '../../activities/Shopping';
 import { defineCareerRecord } from '../../persistence/records';
-import { careerChunk } from '../../shell/careerChunks';
-import { registerMenuEntry } from '../../shell/menus/menuSlots';
+import { careerChunk } from '../../slots/careerChunks';
+import { registerMenuEntry } from '../../slots/menuSlots';
 import { adoptLook, GOODS_SHOP_LOOK, MY_ANIMALS_LOOK } from './door';
 import { PetPaket } from './PetPaket';
 

@@ -12,7 +12,7 @@ import { PrefCache } from '../../persistence/PrefCache';
 import { newborn } from '../../persistence/testing/lives';
 import { MemoryBoxStore, setBoxStore } from '../../platform/boxes';
 import { activitiesMenuEntries } from '../../shell/menus/menuEntries';
-import { slotEntries } from '../../shell/menus/menuSlots';
+import { slotEntries } from '../../slots/menuSlots';
 import { LigManagerModel } from '../../betting/LigManagerModel';
 import { AnimalItemModels } from './AnimalAksesuarModels';
 import { CatModels } from './AnimalModels';

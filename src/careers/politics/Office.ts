@@ -9,7 +9,7 @@ import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import { openViewDialog, viewRef } from '../../foundation/views';
 import type { Player } from '../../people/Player';
 import { PrefCache } from '../../persistence/PrefCache';
-import { requireView } from '../../shell/menus/PendingActivity';
+import { requireView } from '../../slots/PendingActivity';
 import { PolitikaVergi, PolitikaVerilenKararlarState, PolitikaYatirimlar } from './DecisionStates';
 import { message, row } from './menuRow';
 import { _PR } from './PartyOffice';

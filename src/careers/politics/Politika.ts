@@ -10,7 +10,7 @@ import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import type { Player } from '../../people/Player';
 import { PrefCache } from '../../persistence/PrefCache';
 import { saveNow } from '../../persistence/saveNow';
-import { shellScreens } from '../../shell/menus/shellScreens';
+import { shellScreens } from '../../slots/shellScreens';
 import { CANDIDACY_LOOK, politicsDoorLook } from './door';
 import { officeEntries } from './Office';
 import { partyOfficeEntries } from './PartyOffice';

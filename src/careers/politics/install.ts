@@ -4,8 +4,8 @@
 // in politics), whose reading loads the code. The rest comes with the code (careerCode.ts).
 import { candidacyHook } from '../../age-events/c/CitizenEvents';
 import { defineCareerRecord } from '../../persistence/records';
-import { careerChunk } from '../../shell/careerChunks';
-import { registerCareerDoor, registerOccupationCareer } from '../../shell/menus/careerDoors';
+import { careerChunk } from '../../slots/careerChunks';
+import { registerCareerDoor, registerOccupationCareer } from '../../slots/careerDoors';
 import { CANDIDACY_LOOK, politicsDoorLook } from './door';
 
 export const politicsChunk = careerChunk('Politika', () => import('./careerCode'));

@@ -5,7 +5,7 @@ import { HiveDb } from '../../persistence/HiveDb';
 import { PrefCache } from '../../persistence/PrefCache';
 import { newborn } from '../../persistence/testing/lives';
 import { MemoryBoxStore, setBoxStore } from '../../platform/boxes';
-import { occupationCareerEntries } from '../../shell/menus/careerDoors';
+import { occupationCareerEntries } from '../../slots/careerDoors';
 import { politicsDoorLook } from './door';
 import { politicsChunk } from './install';
 import { CITY_MAYOR, DISTRICT_MAYOR, FORMER, PRESIDENT } from './PolitikaObj';

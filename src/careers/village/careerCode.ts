@@ -2,7 +2,7 @@
 // action, and the reading of its saved form.
 import type { RecordMap } from '../../life/recordReader';
 import type { LoadContext } from '../../persistence/records';
-import type { CareerRow } from '../../shell/menus/careerDoors';
+import type { CareerRow } from '../../slots/careerDoors';
 import { BackToVillageActivities } from './BackToVillageActivities';
 import { BackToVillageModel } from './BackToVillageModel';
 import { setFarmerTaskKind } from './EmployeeFarmer';

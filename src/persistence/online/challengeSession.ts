@@ -3,7 +3,7 @@
 import { MyUtils } from '../../foundation/MyUtils';
 import type { Player } from '../../people/Player';
 import type { OnlineBackend } from '../../platform/online/backend';
-import type { OnlineSession } from '../../shell/mainScreenPages';
+import type { OnlineSession } from '../../slots/mainScreenPages';
 
 export function challengeSession(backend: OnlineBackend): Pick<OnlineSession, 'saveChallengeValue' | 'saveChallengeValueProfile'> {
   return {

@@ -56,7 +56,7 @@ describe('the main screen session', () => {
 
 describe('the session installed for the main screen', () => {
   it('is used by a main screen that was handed none, from the save after the sign-in on', async () => {
-    const { setSharedOnlineSession } = await import('../../shell/mainScreenPages');
+    const { setSharedOnlineSession } = await import('../../slots/mainScreenPages');
     const { startNewborn } = await import('../../shell/testing/mainScreenFixture');
     const { installOnlineSession } = await import('./onlineRecords');
     try {

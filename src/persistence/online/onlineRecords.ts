@@ -4,7 +4,7 @@ import { MyUtils } from '../../foundation/MyUtils';
 import { PermissionDeniedError, type OnlineBackend, type OnlineDatabase } from '../../platform/online/backend';
 import { onlineBackendOrNull } from '../../platform/online/installed';
 import type { Player } from '../../people/Player';
-import { setSharedOnlineSession, sharedOnlineSession, type OnlineSession } from '../../shell/mainScreenPages';
+import { setSharedOnlineSession, sharedOnlineSession, type OnlineSession } from '../../slots/mainScreenPages';
 import { FirebaseObject, type OnlineRef } from './FirebaseObject';
 import { challengeSession } from './challengeSession';
 import { encodeKey } from './userNames';

@@ -8,7 +8,7 @@ import type { Player } from '../../people/Player';
 import { MemorySoundLayer, setSoundLayer } from '../../platform/sound';
 import { _onClickActivities, _onClickKisisel, _onClickRelationship, _onClickState, type MenuHost } from './MainScreenMenus';
 import { relationshipMenuPage, RelationshipMenuState } from '../../relationships/RelationshipMenuState';
-import { setShellScreens } from './shellScreens';
+import { setShellScreens } from '../../slots/shellScreens';
 import { recordScreens } from './testing';
 
 /** The relationship screens opened, each built as its view would build it. */

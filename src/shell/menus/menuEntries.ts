@@ -6,11 +6,11 @@ import { Activities } from '../../events/Activities';
 import { ActivitiesAgeLimit } from '../../events/ActivitiesAgeLimit';
 import { EducationLevels } from '../../life/EducationLevels';
 import type { Player } from '../../people/Player';
-import { occupationCareerEntries, SpecialCareers } from './careerDoors';
-import { slotEntries, type ActivityTitle, type JobRow, type MenuRow } from './menuSlots';
+import { occupationCareerEntries, SpecialCareers } from '../../slots/careerDoors';
+import { slotEntries, type ActivityTitle, type JobRow, type MenuRow } from '../../slots/menuSlots';
 import { _TimeMachine } from './personalEntries';
-import { PendingActivity } from './PendingActivity';
-import { shellScreens } from './shellScreens';
+import { PendingActivity } from '../../slots/PendingActivity';
+import { shellScreens } from '../../slots/shellScreens';
 
 const LIMITS = new ActivitiesAgeLimit();
 const LEVELS = new EducationLevels();

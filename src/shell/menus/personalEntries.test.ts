@@ -7,7 +7,7 @@ import { InventoryModel } from '../../life/InventoryModel';
 import { freshPreferences, makeLife, press, recordEvents } from '../../life/testing/lifeFixture';
 import type { Player } from '../../people/Player';
 import { _InventoryActivities, personalMenuEntries, TimeMachineForward } from './personalEntries';
-import { setShellScreens } from './shellScreens';
+import { setShellScreens } from '../../slots/shellScreens';
 import { recordScreens } from './testing';
 
 let stopEvents: (() => void) | null = null;

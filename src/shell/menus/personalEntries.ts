@@ -8,8 +8,8 @@ import type { Finances } from '../../life/Finances';
 import type { ProductItemModel } from '../../life/ProductItemModel';
 import type { Player } from '../../people/Player';
 import { sortByCostDescending } from '../InventoryViewState';
-import { slotEntries, type MenuRow, type PossessionRow } from './menuSlots';
-import { shellScreens } from './shellScreens';
+import { slotEntries, type MenuRow, type PossessionRow } from '../../slots/menuSlots';
+import { shellScreens } from '../../slots/shellScreens';
 
 export const ASSETS_ICONS = 'images/assets_icon/';
 /** The time machine jumps a child forward to this age. */

@@ -17,11 +17,11 @@ import '../ui/installViews';
 import './drivers';
 import { DialogDriver, settle } from './dialogDriver';
 import { boxRecords, freshRun, PART_PAGES, RecordingPages, recordsOf, SHELL_PAGES } from './mainScreenFixture';
-import { MainScreenPages } from '../mainScreenPages';
+import { MainScreenPages } from '../../slots/mainScreenPages';
 import type { AnimalModels } from '../../careers/pets/AnimalModels';
 import { autoplayAnswer, autoplayYearActions } from './autoplayDrivers';
 import { MenuWalker } from './menuWalk';
-import { loadEveryCareer } from '../careerChunks';
+import { loadEveryCareer } from '../../slots/careerChunks';
 import { SHELL_SCREENS } from './shellDrivers';
 import { runZeroDelayTimersNext } from './zeroDelayTimers';
 

@@ -16,7 +16,7 @@ import type { LigManagerModel } from '../../betting/LigManagerModel';
 import { MemoryBoxStore, setBoxStore, type BoxValue } from '../../platform/boxes';
 import { MemoryKeyValueStore } from '../../platform/keyValueStore';
 import type { PageSlot } from '../../foundation/pageSlots';
-import { MainScreenPages, type MainScreenPageName } from '../mainScreenPages';
+import { MainScreenPages, type MainScreenPageName } from '../../slots/mainScreenPages';
 import { MyHomePage, MyHomePageState, type MainScreenOptions, type NewbornArgs } from '../MyHomePageState';
 import { DialogDriver, settle } from './dialogDriver';
 import { resetNetworkBlock } from '../../crime-social/runState';

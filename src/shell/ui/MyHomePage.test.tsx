@@ -17,7 +17,7 @@ import { MemoryBoxStore, setBoxStore } from '../../platform/boxes';
 import { MemoryKeyValueStore } from '../../platform/keyValueStore';
 import { resetPageTurns, setPageTurns } from '../../platform/pageTurns';
 import { MemorySoundLayer, setSoundLayer } from '../../platform/sound';
-import { setShellScreens } from '../menus/shellScreens';
+import { setShellScreens } from '../../slots/shellScreens';
 import { MyHomePage } from '../MyHomePageState';
 import { featureOf } from '../PlayerFeaturesBar';
 import { DialogDriver, settle } from '../testing/dialogDriver';

@@ -5,7 +5,7 @@ import { warmMenuCode } from '../../events/ui/menuWarmUp';
 import { rootContext, type BuildContext } from '../../foundation/ui/navigation';
 import { UIElements } from '../../foundation/ui/UIElements';
 import { preloadWhenIdle } from '../../platform/idle';
-import { setShellScreens, type ShellScreens } from '../menus/shellScreens';
+import { setShellScreens, type ShellScreens } from '../../slots/shellScreens';
 import { ProfileDialog } from '../ProfileDialog';
 import { InventoryView } from './InventoryView';
 import { PersonalCareView } from './PersonalCareView';

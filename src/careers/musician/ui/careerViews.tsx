@@ -6,7 +6,7 @@ import { MyUtils } from '../../../foundation/MyUtils';
 import { rootContext, type BuildContext } from '../../../foundation/ui/navigation';
 import { UIElements } from '../../../foundation/ui/UIElements';
 import { registerView } from '../../../foundation/ui/viewRegistry';
-import { MainScreenPages } from '../../../shell/mainScreenPages';
+import { MainScreenPages } from '../../../slots/mainScreenPages';
 import { profilePage } from '../profilePage';
 
 registerView('TakvimViewMZK', lazy(() => import('./TakvimView')));

@@ -1,7 +1,7 @@
 // The views of the arcade games, each loaded with its game the first time it opens.
 import { lazy } from 'react';
 import { registerView } from '../../../foundation/ui/viewRegistry';
-import { MainScreenPages } from '../../../shell/mainScreenPages';
+import { MainScreenPages } from '../../../slots/mainScreenPages';
 import { openCatchGame } from '../pets/catchGame';
 
 registerView('PoligonGame', lazy(() => import('./PoligonGameView')));

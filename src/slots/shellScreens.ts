@@ -1,9 +1,9 @@
-import type { Activities } from '../../events/Activities';
-import type { Finances } from '../../life/Finances';
-import type { PersonalCareObject } from '../../life/PersonalCareObject';
-import type { ProductItemModel } from '../../life/ProductItemModel';
-import type { CareFeatures } from '../PersonalCareViewState';
-import type { ProfileKind } from '../ProfileDialog';
+import type { Activities } from '../events/Activities';
+import type { Finances } from '../life/Finances';
+import type { PersonalCareObject } from '../life/PersonalCareObject';
+import type { ProductItemModel } from '../life/ProductItemModel';
+import type { CareFeatures } from '../shell/PersonalCareViewState';
+import type { ProfileKind } from '../shell/ProfileDialog';
 
 /**
  * A menu's entries, or their builder: a menu screen given the builder paints its frame first and builds

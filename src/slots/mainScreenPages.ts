@@ -5,7 +5,7 @@ import type { AnimalModels } from '../careers/pets/AnimalModels';
 import type { MuzisyenModel } from '../careers/musician/MuzisyenModel';
 import type { Player } from '../people/Player';
 import { definePageSlot } from '../foundation/pageSlots';
-import type { RunningLife } from './MyHomePageState';
+import type { RunningLife } from '../shell/MyHomePageState';
 
 /** The pages and app moves the main screen's rules open; the app's views fill them. */
 export const MainScreenPages = {

@@ -1,5 +1,5 @@
-import { Activities, type ActivitiesPlayer } from '../../events/Activities';
-import { isViewRegistered } from '../../foundation/views';
+import { Activities, type ActivitiesPlayer } from '../events/Activities';
+import { isViewRegistered } from '../foundation/views';
 
 /** The line a row shows while the work behind it is still to come. */
 export const PENDING_SUBTITLE = 'Yakında';

@@ -3,14 +3,14 @@
 // install module, and until then the row stands in as a disabled `PendingActivity` with its title,
 // icon and age limit. The menu builders keep the order of the rows; a slot only decides what
 // stands in its place.
-import type { CarObject } from '../../assets/CarObject';
-import type { EstateObject } from '../../assets/EstateObject';
-import type { JewelObject } from '../../assets/JewelObject';
-import type { MotorObject } from '../../assets/MotorObject';
-import type { LigManagerModel } from '../../betting/LigManagerModel';
-import type { Activities } from '../../events/Activities';
-import type { JobObjectFullTime } from '../../life/JobObject';
-import type { Player } from '../../people/Player';
+import type { CarObject } from '../assets/CarObject';
+import type { EstateObject } from '../assets/EstateObject';
+import type { JewelObject } from '../assets/JewelObject';
+import type { MotorObject } from '../assets/MotorObject';
+import type { LigManagerModel } from '../betting/LigManagerModel';
+import type { Activities } from '../events/Activities';
+import type { JobObjectFullTime } from '../life/JobObject';
+import type { Player } from '../people/Player';
 import { PendingActivity, type PendingOptions } from './PendingActivity';
 
 /** What a slot's factory is handed: the player, the league world, and the row as it stands in today. */

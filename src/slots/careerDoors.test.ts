@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { LigManagerModel } from '../../betting/LigManagerModel';
-import { Activities } from '../../events/Activities';
-import { freshPreferences, makeLife } from '../../life/testing/lifeFixture';
-import type { Player } from '../../people/Player';
+import { LigManagerModel } from '../betting/LigManagerModel';
+import { Activities } from '../events/Activities';
+import { freshPreferences, makeLife } from '../life/testing/lifeFixture';
+import type { Player } from '../people/Player';
 import { careerDoorEntries, registerCareerDoor, registerOccupationCareer, SpecialCareers, type CareerRow } from './careerDoors';
-import { lifeStageEntries } from './menuEntries';
+import { lifeStageEntries } from '../shell/menus/menuEntries';
 import { isPending } from './PendingActivity';
 
 const undo: Array<() => void> = [];
