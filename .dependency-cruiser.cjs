@@ -1,6 +1,7 @@
 /**
  * The house plan as rules. Layers point one way:
- * platform, foundation <- people, life, events <- subsystems and careers <- shell.
+ * platform, foundation <- people, life, events <- slots (the registries the subsystems fill) <- subsystems
+ * and careers <- shell.
  * The layer rules judge runtime imports: a type-only import is erased from the build, so it orders no
  * loading and links no chunk. A career's or a model's imports are judged whole. Tests and testing helpers
  * stand above every layer.
@@ -28,7 +29,7 @@ module.exports = {
       name: 'core-below-subsystems',
       comment: 'people, life and events sit below the subsystems: a subsystem fills their registries.',
       severity: 'ignore', // on once main passes it
-      from: { path: '^src/(people|life|events)/', pathNot: TESTS },
+      from: { path: '^src/(people|life|events|slots)/', pathNot: TESTS },
       to: { path: `^src/(${SUBSYSTEMS}|shell)/`, dependencyTypesNot: ['type-only'] },
     },
     {
