@@ -10,6 +10,7 @@ import { MyUtils } from '../../foundation/MyUtils';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import type { Player } from '../../people/Player';
 import { saveNow } from '../../persistence/saveNow';
+import { settleShown } from '../../games/settleShown';
 import { mafia2Of } from './Mafya2Model';
 
 export const RAID_DEATH = 'Öttüğün için aile tarafından öldürüldün.';
@@ -89,13 +90,11 @@ function sentence(player: Player): Event {
     { eventHeaderRight: 'Adalet' },
   );
   e.featureChanges = [-5, -30, -2, -2, -15];
-  e.buttons = [
-    new ButtonObject('Tamam', () => {
-      player.setPrisoner(prison);
-      e.journal = prison.sentence + ' yıl hapis cezasına çarptırıldım!';
-      e.popToRoot = true;
-      void saveNow();
-    }),
-  ];
+  // Sentenced as the verdict shows: a reload at its dialog does not undo it.
+  player.setPrisoner(prison);
+  e.journal = prison.sentence + ' yıl hapis cezasına çarptırıldım!';
+  e.popToRoot = true;
+  void settleShown(e, player);
+  e.buttons = [new ButtonObject('Tamam', () => {})];
   return e;
 }

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { tap, top } from '../../activities/testing/activities';
 import { DeathEvent } from '../../events/DeathEvent';
 import type { Event } from '../../events/Event';
@@ -125,14 +125,16 @@ describe('the police raid', () => {
     },
   );
 
-  it('with loyalty 0 is five years of prison, the prison menu after "Tamam"', async () => {
+  it('with loyalty 0 is five years of prison, given with its line and changes as the verdict shows; the prison menu after "Tamam"', async () => {
     const { e, p } = await raid(0, 0);
+    const features = vi.spyOn(p, 'setFeaturesEffectCarpansiz');
     const next = press(e, 'Polisi anladığını gösteren babacan tavırlarınla soruları geçiştir')!;
-    expect([next.header, next.eventHeaderRight, next.featureChanges]).toEqual(['Suçlu', 'Adalet', [-5, -30, -2, -2, -15]]);
+    expect([next.header, next.eventHeaderRight]).toEqual(['Suçlu', 'Adalet']);
     expect(next.statement).toMatch(/^Mafya üyesi olmak suçundan hüküm giydin!\n2 yıl sonra davan görülecek\.\n\nCeza: 5 Yıl\nHapishane: .+ Cezaevi\nGüvenlik: (Maksimum|Minimum)$/);
-    expect(p.isPrisoner()).toBe(false);
+    expect([p.isPrisoner(), (p.getEducationAndBusiness().prison as { sentence: number }).sentence, next.popToRoot]).toEqual([true, 5, true]);
+    expect([features.mock.calls, next.featureChanges, next.journal]).toEqual([[[-5, -30, -2, -2, -15]], [0, 0, 0, 0, 0], '']);
     press(next, 'Tamam');
-    expect([p.isPrisoner(), (p.getEducationAndBusiness().prison as { sentence: number }).sentence, next.journal, next.popToRoot]).toEqual([true, 5, '5 yıl hapis cezasına çarptırıldım!', true]);
+    expect(p.isPrisoner()).toBe(true);
   });
 });
 

@@ -4,7 +4,9 @@
 // runs (its dialogs included), and none at all once its route has closed: a dialog that closes as it
 // pays is still drawn while it slides out, and a second tap there finds its showing gone. A showing
 // shown again (a new route) comes with a fresh guard. So a paying control hands the kit its action's
-// promise (never `void` it): the guard holds until the action is over.
+// promise (never `void` it): the guard holds until the action is over. A start whose promise lasts
+// its whole game holds its showing that long: a control of the game that pays meanwhile stands in a
+// `PayScope` of its own (the crash game's cash-out does).
 import { createContext, useContext, useRef, type ReactNode } from 'react';
 
 /** One showing's paying actions, one at a time, and none once it no longer stands. */

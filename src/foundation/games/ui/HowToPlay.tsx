@@ -45,7 +45,7 @@ export function GetHowToPlayMenu(
       }}
     >
       <div style={{ display: 'flex', flexDirection: 'column', width: '100%' }}>
-        <StandartButton label="Başla" onClick={() => game.StartGame()} height={buttonHeight} />
+        <StandartButton pays label="Başla" onClick={() => game.StartGame()} height={buttonHeight} />
         <div style={{ height: 0.02 * game.screenHeight }} />
         {game.hasHowToPlay() && (
           <StandartButton label="Nasıl Oynanır?" onClick={() => void openHowToPlay(game, context)} height={buttonHeight} />

@@ -73,7 +73,7 @@ function Options({ game }: { game: _PoligonGameState }) {
       {line('Fiyat: ' + IntegerExtension.DecimalFormatter(game.getBulletCost()) + ' TL', 0.68)}
       {line('Bakiyen: ' + IntegerExtension.DecimalFormatter(game.finance.getBankBalance()) + ' TL', 0.77)}
       <div style={{ position: 'absolute', left: 0.1 * ow, width: 0.8 * ow, bottom: 0.025 * ow }}>
-        <StandartButton label="Başla" height={0.1 * oh} onClick={() => void game.StartGame()} />
+        <StandartButton pays label="Başla" height={0.1 * oh} onClick={() => game.StartGame()} />
       </div>
     </div>
   );
