@@ -14,7 +14,7 @@ import type { Player } from '../people/Player';
 import { PrefCache } from '../persistence/PrefCache';
 import { saveNow } from '../persistence/saveNow';
 import { linksLayer } from '../platform/links';
-import { FOLLOW_ACCOUNTS, type FollowAccount } from '../shell/followAccounts';
+import { FOLLOW_ACCOUNTS, type FollowAccount } from './followAccounts';
 import { POST_ENTRY } from './data/posts';
 import { AOG_BAN_REASONS, AOG_ITEMS, CHALLENGES } from './data/socialMedia';
 import {

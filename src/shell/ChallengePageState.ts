@@ -11,7 +11,7 @@ import { FirebaseNotification } from '../persistence/FirebaseNotification';
 import { challengeBound, isScore } from '../persistence/online/scoreBounds';
 import { decodeKey } from '../persistence/online/userNames';
 import type { OnlineBackend, TreeQuery, TreeValue } from '../platform/online/backend';
-import { ScreenState, realDelay, type Delay } from './ScreenState';
+import { ScreenState, realDelay, type Delay } from '../foundation/ScreenState';
 
 export const LEADERBOARD_FIRST_ICON = 'images/mainmenu_icon/leaderboard_1.png';
 export const LEADERBOARD_OTHER_ICON = 'images/mainmenu_icon/leaderboard_diger.png';

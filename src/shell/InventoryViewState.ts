@@ -3,7 +3,7 @@ import { IntegerExtension } from '../foundation/perlo/IntegerExtension';
 import type { Finances } from '../life/Finances';
 import type { ProductItemModel } from '../life/ProductItemModel';
 import { saveNow } from '../persistence/saveNow';
-import { AmountDialogState, type Delay, ScreenState, realDelay } from './ScreenState';
+import { AmountDialogState, type Delay, ScreenState, realDelay } from '../foundation/ScreenState';
 
 /** Sorts goods in place by the worth of one piece, the dearest first. */
 export function sortByCostDescending(list: ProductItemModel[]): void {

@@ -5,7 +5,7 @@ import { runValues } from '../foundation/runValues';
 import { SoundObject } from '../foundation/SoundObject';
 import { PrefCache } from '../persistence/PrefCache';
 import { MemoryKeyValueStore } from '../platform/keyValueStore';
-import { parseFollowSetting, type FollowAccount } from './followAccounts';
+import { parseFollowSetting, type FollowAccount } from '../crime-social/followAccounts';
 import { APP_VERSION, MyUtils } from '../foundation/MyUtils';
 import { putViewComponent } from '../foundation/views';
 import { MainMenu, _MainMenuItem, type MainMenuAccount, type MainMenuPages } from './MainMenu';

@@ -9,7 +9,7 @@ import type { Player } from '../people/Player';
 import { isViewRegistered, viewRef } from '../foundation/views';
 import { PrefCache } from '../persistence/PrefCache';
 import type { OnlineUser } from '../platform/online/backend';
-import { FOLLOW_ACCOUNTS, type FollowAccount } from './followAccounts';
+import { FOLLOW_ACCOUNTS, type FollowAccount } from '../crime-social/followAccounts';
 import { scoreSavingNote } from './scoreNotes';
 
 // Journal lines the after-event chain reads as signals: the life ends, the app is rebuilt.

@@ -4,7 +4,7 @@ import type { Finances } from '../life/Finances';
 import type { PersonalCareObject } from '../life/PersonalCareObject';
 import type { PlayerFeaturesProgressBar } from '../life/PlayerFeaturesProgressBar';
 import { saveNow } from '../persistence/saveNow';
-import { ScreenState } from './ScreenState';
+import { ScreenState } from '../foundation/ScreenState';
 
 /** The player's five features, as the care screen's panel shows them. */
 export interface CareFeatures {

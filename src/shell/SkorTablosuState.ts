@@ -3,7 +3,7 @@
 import { IntegerExtension } from '../foundation/perlo/IntegerExtension';
 import type { OnlineDatabase, TreeValue } from '../platform/online/backend';
 import { LEADERBOARD_FIRST_ICON, LEADERBOARD_OTHER_ICON } from './ChallengePageState';
-import { ScreenState } from './ScreenState';
+import { ScreenState } from '../foundation/ScreenState';
 
 export const MONTH_NAMES = ['Ocak', 'Şubat', 'Mart', 'Nisan', 'Mayıs', 'Haziran', 'Temmuz', 'Ağustos', 'Eylül', 'Ekim', 'Kasım', 'Aralık'] as const;
 

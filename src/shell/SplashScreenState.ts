@@ -9,7 +9,7 @@ import type { StartLoad } from '../persistence/HiveDb';
 import { PrefCache } from '../persistence/PrefCache';
 import { boxStore, USER_DATA_BOX } from '../platform/boxes';
 import type { RunningLife } from './MyHomePageState';
-import { ScreenState } from './ScreenState';
+import { ScreenState } from '../foundation/ScreenState';
 
 export const SPLASH_MOTTO =
   'Hayal ettiğin hayatı\nyaşayamıyorsan, yaşadığın hayat\nsana ait değildir...\n\nGözünü hayal ettiğin hayata dik ve\nhemen yeni bir hayata başla!\n\nHayat oyunundaki başarınızın\nkararlarınızdan nasıl etkilendiğini\nöğrenin.';

@@ -8,7 +8,7 @@ import { runValues } from '../foundation/runValues';
 import { SoundObject } from '../foundation/SoundObject';
 import { TextController } from '../foundation/TextController';
 import type { NewbornArgs } from './MyHomePageState';
-import { ScreenState } from './ScreenState';
+import { ScreenState } from '../foundation/ScreenState';
 
 /** What the new-life form needs of the screen around it. */
 export interface StartLifeHost {

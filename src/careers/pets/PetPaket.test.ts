@@ -7,7 +7,7 @@ import { HiveDb } from '../../persistence/HiveDb';
 import { PrefCache } from '../../persistence/PrefCache';
 import { newborn } from '../../persistence/testing/lives';
 import { MemoryBoxStore, setBoxStore } from '../../platform/boxes';
-import { _BuyItemViewState } from '../../shell/BuyItemViewState';
+import { _BuyItemViewState } from '../../assets/BuyItemViewState';
 import { AnimalBedenAksesuarModels, AnimalItemModels, AnimalKafaAksesuarModels, resetGoodsCatalogue } from './AnimalAksesuarModels';
 import { BirdModels, CatModels, FishModels, OtherAnimalModel } from './AnimalModels';
 import './install';

@@ -11,7 +11,7 @@ import { ListRandomItem } from '../../foundation/perlo/ListRandomItem';
 import { ScreenSize } from '../../foundation/perlo/ScreenSize';
 import { viewRef } from '../../foundation/views';
 import { GameClock } from '../../platform/gameClock';
-import { ScreenState } from '../../shell/ScreenState';
+import { ScreenState } from '../../foundation/ScreenState';
 import { AddEventPayments, BankAccountNotFound, VACATION_ICONS, calculatePrice, chargeEuros, euroBalance, type OpenBankAccounts } from './MixinVacation';
 import { EFFECTS, EFFECT_KINDS, type EffectKind, type VacationShopProductModel } from './data/coffeeshops';
 import type { MuseumItemModel } from './data/exhibits';

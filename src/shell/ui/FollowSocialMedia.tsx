@@ -3,7 +3,7 @@ import { SoundObject } from '../../foundation/SoundObject';
 import { AppImage } from '../../foundation/ui/AppImage';
 import { bodyTextColor, css, FONT_FAMILY } from '../../foundation/ui/colors';
 import { linksLayer } from '../../platform/links';
-import type { FollowAccount } from '../followAccounts';
+import type { FollowAccount } from '../../crime-social/followAccounts';
 
 /** One network's row: its picture and the account's label; a network without an account stays empty. */
 function GetRow({ account }: { account: FollowAccount }) {

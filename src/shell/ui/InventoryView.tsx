@@ -12,7 +12,7 @@ import { SoundObject } from '../../foundation/SoundObject';
 import type { Finances } from '../../life/Finances';
 import type { ProductItemModel } from '../../life/ProductItemModel';
 import { _InventoryViewState, _SellItemDialogState } from '../InventoryViewState';
-import { HoldButton } from './HoldButton';
+import { HoldButton } from '../../foundation/ui/HoldButton';
 
 const short = (n: number, onBinK = false) => IntegerExtension.DecimalFormatterShort(n, { onBinK });
 

@@ -3,7 +3,7 @@ import { NetworkControl } from '../../foundation/NetworkControl';
 import { ScreenSize } from '../../foundation/perlo/ScreenSize';
 import { PlatformChannelModel } from '../../persistence/PlatformChannelModel';
 import { createBrowserReferrerChannel } from '../../platform/platformChannel';
-import { realDelay } from '../ScreenState';
+import { realDelay } from '../../foundation/ScreenState';
 import { deferredStartupGame, returningPlayer } from '../deferredStartup';
 import { _SplashScreenState, SPLASH_NOTICE, type SplashHost } from '../SplashScreenState';
 import { loadGameScreens, loadNewsWithGame } from './gameScreensLoader';

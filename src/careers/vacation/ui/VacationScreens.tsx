@@ -9,7 +9,7 @@ import { InfoWidget } from '../../../foundation/ui/InfoWidget';
 import type { BuildContext } from '../../../foundation/ui/navigation';
 import { StandartButton } from '../../../foundation/ui/StandartButton';
 import { UIElements } from '../../../foundation/ui/UIElements';
-import { HoldButton } from '../../../shell/ui/HoldButton';
+import { HoldButton } from '../../../foundation/ui/HoldButton';
 import { euroBalance } from '../MixinVacation';
 import type { VacationProductModel } from '../VacationProductModel';
 import { choiceLabel, type BuyVacationItemState, type VacationShoppingState, type VisaApplicationState } from '../VacationStates';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { BankModel, EnumDefBanks } from '../assets/BankModel';
+import { BankModel, EnumDefBanks } from './BankModel';
 import { recordEvents } from '../life/testing/lifeFixture';
 import { Finances } from '../life/Finances';
 import { ProductItemModel } from '../life/ProductItemModel';

@@ -1,5 +1,5 @@
 import { useState, useSyncExternalStore } from 'react';
-import type { BankModel } from '../../assets/BankModel';
+import type { BankModel } from '../BankModel';
 import { DialogView } from '../../events/ui/DialogView';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import { ScreenSize } from '../../foundation/perlo/ScreenSize';
@@ -12,7 +12,7 @@ import { UIElements } from '../../foundation/ui/UIElements';
 import type { Finances } from '../../life/Finances';
 import type { ProductItemModel } from '../../life/ProductItemModel';
 import { _BuyItemViewState, PET_ITEM_FOLDER, type BuyableItem, type BuyItemOptions } from '../BuyItemViewState';
-import { HoldButton } from './HoldButton';
+import { HoldButton } from '../../foundation/ui/HoldButton';
 
 const short = (n: number, onBinK = false) => IntegerExtension.DecimalFormatterShort(n, { onBinK });
 

@@ -1,4 +1,4 @@
-import { ChangeSignal, realDelay, type Delay } from '../foundation/ChangeSignal';
+import { ChangeSignal, realDelay, type Delay } from './ChangeSignal';
 
 export { realDelay, type Delay };
 

@@ -1,6 +1,6 @@
 import { useRef, type KeyboardEvent, type PointerEvent } from 'react';
-import { ScreenSize } from '../../foundation/perlo/ScreenSize';
-import { Colors, css, FONT_FAMILY } from '../../foundation/ui/colors';
+import { ScreenSize } from '../perlo/ScreenSize';
+import { Colors, css, FONT_FAMILY } from './colors';
 
 /** How far a press must move before it counts as a drag, in px. */
 const DRAG_SLOP = 6;
