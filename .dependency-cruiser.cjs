@@ -35,7 +35,7 @@ module.exports = {
     {
       name: 'shell-on-top',
       comment: 'Only the shell imports the shell; subsystems reach it through registries below them.',
-      severity: 'ignore', // on once main passes it
+      severity: 'error',
       from: { path: '^src/', pathNot: ['^src/shell/', '^src/main\\.tsx$', TESTS] },
       to: { path: '^src/shell/', dependencyTypesNot: ['type-only'] },
     },

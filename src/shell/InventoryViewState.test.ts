@@ -3,7 +3,8 @@ import { recordEvents } from '../life/testing/lifeFixture';
 import { Finances } from '../life/Finances';
 import { InventoryModel } from '../life/InventoryModel';
 import type { ProductItemModel } from '../life/ProductItemModel';
-import { _InventoryViewState, _SellItemDialogState, sortByCostDescending } from './InventoryViewState';
+import { _InventoryViewState, _SellItemDialogState } from './InventoryViewState';
+import { sortByCostDescending } from '../slots/InventoryActivities';
 
 let stop: (() => void) | null = null;
 afterEach(() => {

@@ -5,11 +5,6 @@ import type { ProductItemModel } from '../life/ProductItemModel';
 import { saveNow } from '../persistence/saveNow';
 import { AmountDialogState, type Delay, ScreenState, realDelay } from '../foundation/ScreenState';
 
-/** Sorts goods in place by the worth of one piece, the dearest first. */
-export function sortByCostDescending(list: ProductItemModel[]): void {
-  list.sort((a, b) => b.cost - a.cost);
-}
-
 /** Takes the first entry equal to `item` out of the list. */
 function removeFirstEqual(list: ProductItemModel[], item: ProductItemModel): void {
   const i = list.findIndex((e) => e.equals(item));

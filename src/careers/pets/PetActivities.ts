@@ -11,7 +11,7 @@ import { openViewDialog, viewRef } from '../../foundation/views';
 import type { Finances } from '../../life/Finances';
 import type { PersonalCareObject } from '../../life/PersonalCareObject';
 import type { Player } from '../../people/Player';
-import { _InventoryActivities } from '../../shell/menus/personalEntries';
+import { _InventoryActivities } from '../../slots/InventoryActivities';
 import { requireView } from '../../slots/PendingActivity';
 import { PetPages } from './AnimalActions';
 import { applyLook } from '../../events/LazyActivity';

@@ -6,7 +6,8 @@ import { DataPool } from '../../foundation/DataPool';
 import { InventoryModel } from '../../life/InventoryModel';
 import { freshPreferences, makeLife, press, recordEvents } from '../../life/testing/lifeFixture';
 import type { Player } from '../../people/Player';
-import { _InventoryActivities, personalMenuEntries, TimeMachineForward } from './personalEntries';
+import { personalMenuEntries, TimeMachineForward } from './personalEntries';
+import { _InventoryActivities } from '../../slots/InventoryActivities';
 import { setShellScreens } from '../../slots/shellScreens';
 import { recordScreens } from './testing';
 

@@ -4,14 +4,12 @@ import { LigManagerModel } from '../../betting/LigManagerModel';
 import { Activities } from '../../events/Activities';
 import { ButtonObject } from '../../events/ButtonObject';
 import { EventCreator } from '../../events/EventCreator';
-import type { Finances } from '../../life/Finances';
 import type { ProductItemModel } from '../../life/ProductItemModel';
 import type { Player } from '../../people/Player';
-import { sortByCostDescending } from '../InventoryViewState';
+import { _InventoryActivities, ASSETS_ICONS } from '../../slots/InventoryActivities';
 import { slotEntries, type MenuRow, type PossessionRow } from '../../slots/menuSlots';
 import { shellScreens } from '../../slots/shellScreens';
 
-export const ASSETS_ICONS = 'images/assets_icon/';
 /** The time machine jumps a child forward to this age. */
 const TIME_MACHINE_AGE = 17;
 
@@ -59,30 +57,6 @@ export class Finance extends Activities {
 
   override async RunActivities(): Promise<void> {
     await shellScreens().openProfile(this.myPlayer, 'Finance');
-  }
-}
-
-/** "Envanter": the inventory screen over the player's goods and the pets' items. */
-export class _InventoryActivities extends Activities {
-  constructor(
-    player: Player,
-    readonly items: ProductItemModel[],
-    readonly petItems: ProductItemModel[],
-    readonly finances: Finances,
-    { iconRoot = ASSETS_ICONS, iconName = 'ic_envanter.png' }: { iconRoot?: string; iconName?: string } = {},
-  ) {
-    super({ myPlayer: player });
-    this.title = 'Envanter';
-    this.subtitle = 'Sahip olduğunuz eşyalara göz atın';
-    this.iconRoot = iconRoot;
-    this.iconName = iconName;
-    this.setActive();
-  }
-
-  override async RunActivities(): Promise<void> {
-    // The dearest goods first; the pets' items keep their order.
-    sortByCostDescending(this.items);
-    await shellScreens().openInventory(this.items, this.petItems, this.finances);
   }
 }
 

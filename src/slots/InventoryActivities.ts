@@ -1,0 +1,37 @@
+// "Envanter": the row that opens the shell's inventory screen, for the personal menu and the pets' menu.
+import { Activities } from '../events/Activities';
+import type { Finances } from '../life/Finances';
+import type { ProductItemModel } from '../life/ProductItemModel';
+import type { Player } from '../people/Player';
+import { shellScreens } from './shellScreens';
+
+export const ASSETS_ICONS = 'images/assets_icon/';
+
+/** Sorts goods in place by the worth of one piece, the dearest first. */
+export function sortByCostDescending(list: ProductItemModel[]): void {
+  list.sort((a, b) => b.cost - a.cost);
+}
+
+/** "Envanter": the inventory screen over the player's goods and the pets' items. */
+export class _InventoryActivities extends Activities {
+  constructor(
+    player: Player,
+    readonly items: ProductItemModel[],
+    readonly petItems: ProductItemModel[],
+    readonly finances: Finances,
+    { iconRoot = ASSETS_ICONS, iconName = 'ic_envanter.png' }: { iconRoot?: string; iconName?: string } = {},
+  ) {
+    super({ myPlayer: player });
+    this.title = 'Envanter';
+    this.subtitle = 'Sahip olduğunuz eşyalara göz atın';
+    this.iconRoot = iconRoot;
+    this.iconName = iconName;
+    this.setActive();
+  }
+
+  override async RunActivities(): Promise<void> {
+    // The dearest goods first; the pets' items keep their order.
+    sortByCostDescending(this.items);
+    await shellScreens().openInventory(this.items, this.petItems, this.finances);
+  }
+}
