@@ -358,12 +358,15 @@ export class _SafakSayar extends ServiceEntry {
 
 /**
  * "Firar Et": the desertion run on a full screen over the menu. The first outcome a run reaches stands,
- * even when the screen is closed in the pause after it; it is applied and saved once the screen has
- * closed, and its event shown over the menu.
+ * even when the screen is closed in the pause after it: it is applied and saved with its line the moment
+ * the run reaches it, as the screen shows it, and its event is shown over the menu once the screen has
+ * closed. A run left on the way (or reloaded) reached nothing, as one walked back to its start.
  */
 export class _Firar extends ServiceEntry {
   /** The outcome reached on the screen now open. */
   outcome: FirarOutcome | null = null;
+  /** Its event, applied and saved already. */
+  private told: EventCreator | null = null;
 
   constructor(
     readonly model: AskerlikModel,
@@ -374,21 +377,26 @@ export class _Firar extends ServiceEntry {
     requireView(this, 'Firar');
   }
 
-  /** A run's first outcome; a later run on the same screen (after a rebuild) cannot undo it. */
+  /** A run's first outcome, applied at once; a later run on the same screen (after a rebuild) cannot undo it. */
   reached(outcome: FirarOutcome): void {
-    this.outcome ??= outcome;
+    if (this.outcome) return;
+    this.outcome = outcome;
+    this.told = this.apply(outcome);
   }
 
   override async RunActivities(): Promise<void> {
     this.outcome = null;
+    this.told = null;
     await openViewDialog(viewRef('Firar', this)).closed;
-    const outcome = this.outcome;
+    // Set by the run while the screen stood.
+    const told = this.told as EventCreator | null;
     this.outcome = null;
-    if (outcome) await this.settle(outcome);
+    this.told = null;
+    if (told) await told.RunEvent({ runDismissListener: false });
   }
 
-  /** Applies an outcome, saves it at once, and tells it; the journal line is saved when its event closes. */
-  async settle(outcome: FirarOutcome): Promise<void> {
+  /** Applies an outcome and saves it with its journal line at once; its event, to show. */
+  private apply(outcome: FirarOutcome): EventCreator {
     let e: EventCreator;
     if (outcome === 'success') {
       this.model.kacak = true;
@@ -403,9 +411,12 @@ export class _Firar extends ServiceEntry {
     } else {
       e = serviceEvent('KAÇIŞ İPTAL', 'Kaçış planından vazgeçtin ve kimseye görünmeden geri döndün');
     }
-    if (outcome !== 'cancel') void saveNow();
-    await e.RunEvent({ runDismissListener: false });
-    if (outcome !== 'cancel') void saveNow();
+    if (outcome !== 'cancel') {
+      const line = e.journal;
+      e.journal = '';
+      void saveNow(line === '' ? undefined : line);
+    }
+    return e;
   }
 }
 

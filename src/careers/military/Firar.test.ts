@@ -40,13 +40,17 @@ describe('the outcome of a desertion run', () => {
   ])('%s: "%s", journal "%s"', async (outcome, header, journal, days, kacak, popToRoot) => {
     const { p, model, done, shown, run } = await open(outcome === 'success' ? 180 : 355);
     run.reach(outcome);
+    // applied and saved with its line as the run shows it, in the pause before the screen closes
+    if (outcome !== 'cancel') {
+      await settle();
+      expect([saved().s, screen.state.journals.at(-1)]).toEqual([days, journal]);
+    }
     await run.clock.advance(OUTCOME_PAUSE_MS);
     expect(shown.isOpen).toBe(false);
     await settle();
     const e = top(screen);
-    expect([e.header, e.journal, e.popToRoot, model.safak, model.kacak]).toEqual([header, journal, popToRoot, days, kacak]);
+    expect([e.header, e.journal, e.popToRoot, model.safak, model.kacak]).toEqual([header, '', popToRoot, days, kacak]);
     if (outcome === 'success') expect(p.getEducationAndBusiness().getStatus()).not.toBe('Asker');
-    if (outcome !== 'cancel') expect(saved().s).toBe(days);
     await screen.driver.dismiss();
     await done;
     if (journal) expect(screen.state.journals.at(-1)).toBe(journal);
