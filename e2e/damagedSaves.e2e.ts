@@ -1,6 +1,7 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { LOAD_ERROR_TEXT, passedOverText } from '../src/persistence/HiveDb';
+import { LOAD_ERROR_TEXT, passedOverText, UNREADABLE_LIFE_TEXT } from '../src/persistence/HiveDb';
+import { NEW_LIFE_OVER_SAVED_NO, NEW_LIFE_OVER_SAVED_TEXT, NEW_LIFE_OVER_SAVED_YES } from '../src/shell/newLifeOverSaved';
 import { PrefCache } from '../src/persistence/PrefCache';
 import type { BoxStore } from '../src/platform/boxes';
 import { bornAndAged, type FixtureLife } from '../src/shell/testing/bornAndAged';
@@ -28,12 +29,15 @@ async function damageTwoNewest(store: BoxStore): Promise<void> {
   await before.close();
 }
 
-describe('a device whose two newest years are damaged', () => {
+describe('a device whose newest years are damaged', () => {
   let browser: Browser;
   let page: Page;
 
   beforeAll(async () => {
     browser = await launchBrowser();
+  });
+  // Each test on a device of its own.
+  beforeEach(async () => {
     page = await phonePage(browser);
   });
   afterAll(async () => {
@@ -72,5 +76,37 @@ describe('a device whose two newest years are damaged', () => {
     await page.reload();
     await journal.getByRole('heading', { name: 'Yaş 29', exact: true }).waitFor({ timeout: 60_000 });
     expect(await page.getByText(LOAD_ERROR_TEXT.split('\n')[0], { exact: false }).count()).toBe(0);
+  });
+
+  it('with no year left that reads, tells so, and a new life over those years asks first', async () => {
+    await openDamagedLife(page, inject('baseUrl'), threeYears, async (store) => {
+      for (const name of ['Yas28', 'Yas29', 'Yas30']) {
+        const box = await store.open(name);
+        box.delete('Player');
+        await box.close();
+      }
+    }, { settings: { SoundMute: true } });
+    await page.getByRole('dialog').getByText(UNREADABLE_LIFE_TEXT.split('\n')[0], { exact: false }).waitFor({ timeout: 60_000 });
+    expect(takePageFaults()).toHaveLength(1);
+    await page.mouse.click(6, 6);
+    const start = page.getByRole('button', { name: 'Başla' });
+    await start.waitFor({ timeout: 20_000 });
+
+    await start.click();
+    const question = page.getByRole('dialog').filter({ hasText: NEW_LIFE_OVER_SAVED_TEXT.split('\n')[0] });
+    await question.waitFor({ timeout: 10_000 });
+    // Once it has grown in.
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: 'e2e/screenshots/new-life-over-saved.png' });
+    await question.getByRole('button', { name: NEW_LIFE_OVER_SAVED_NO }).click();
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+    expect(await start.isVisible()).toBe(true);
+    expect(await storedRecord(page, 'Yas30', 'Fin')).toBeDefined();
+
+    await start.click();
+    await question.getByRole('button', { name: NEW_LIFE_OVER_SAVED_YES }).click();
+    const journal = page.getByRole('log', { name: 'Günlük' });
+    await journal.getByRole('heading', { name: 'Yaş 0', exact: true }).waitFor({ timeout: 20_000 });
+    await expect.poll(() => storedRecord(page, 'Yas30', 'Fin')).toBeUndefined();
   });
 });
