@@ -2,9 +2,8 @@
  * The house plan as rules. Layers point one way:
  * platform, foundation <- people, life, events <- slots (the registries the subsystems fill) <- subsystems
  * and careers <- shell.
- * The layer rules judge runtime imports: a type-only import is erased from the build, so it orders no
- * loading and links no chunk. A career's or a model's imports are judged whole. Tests and testing helpers
- * stand above every layer.
+ * These rules judge the runtime imports (see tsPreCompilationDeps below); tests and testing helpers stand
+ * above every layer.
  */
 const SUBSYSTEMS = '(assets|activities|crime-social|relationships|age-events|betting|games|careers|persistence)';
 const TESTS = '(\\.test\\.tsx?$|/testing/|\\.contract\\.ts$)';
@@ -16,7 +15,7 @@ module.exports = {
       comment: 'A cycle of runtime imports makes load order matter; move the shared piece down a layer.',
       severity: 'error',
       from: {},
-      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+      to: { circular: true },
     },
     {
       name: 'base-imports-nothing-above',
@@ -70,7 +69,9 @@ module.exports = {
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    tsPreCompilationDeps: true,
+    // The runtime graph: a type-only import is erased from the build, so it orders no loading and links no
+    // chunk. .dependency-cruiser.types.cjs judges a career's and a model's type imports too.
+    tsPreCompilationDeps: false,
     tsConfig: { fileName: 'tsconfig.json' },
     enhancedResolveOptions: { exportsFields: ['exports'], conditionNames: ['import', 'require', 'node', 'default'] },
   },

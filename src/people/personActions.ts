@@ -1,4 +1,5 @@
 // What a tap on a person offers is the relationships subsystem's: it installs each kind's actions at start.
+import type { MafyaPerson } from '../careers/shared/mafia/MafyaPerson';
 import type { Activities } from '../events/Activities';
 import type { Children } from './Children';
 import type { Friend } from './Friend';
@@ -11,6 +12,7 @@ export interface PersonKinds {
   Lover: Lover;
   Wife: Wife;
   Children: Children;
+  MafyaPerson: MafyaPerson;
 }
 
 type Offer<K extends keyof PersonKinds> = (person: PersonKinds[K], player: Player) => Activities[];

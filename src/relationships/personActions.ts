@@ -7,15 +7,18 @@ import {
   Compliment,
   Conversation,
   actionsFor,
+  DeclareTraitor,
   Divorce,
   FAMILY_ACTIONS,
   Flirt,
   Gift,
   GiveMoney,
   Insult,
+  KillHim,
   LiveLove,
   MarriagePreparation,
   MarriageTherapist,
+  PissOff,
   Prank,
   RelationshipCounselor,
   RenewWedding,
@@ -68,4 +71,15 @@ installPersonActions('Children', (c, p) => [
   new Gift(c, p),
   new Insult(c, p),
   new SpendTime(c, p),
+]);
+
+// A family member of a mafia.
+installPersonActions('MafyaPerson', (m, p) => [
+  new Compliment(m, p),
+  new Conversation(m, p),
+  new Gift(m, p),
+  new PissOff(m, p),
+  new DeclareTraitor(m, p),
+  new KillHim(m, p),
+  new SpendTime(m, p),
 ]);

@@ -2,7 +2,7 @@ import { ListRandomItem } from '../../../foundation/perlo/ListRandomItem';
 import { baseProfileLines, optionalLine } from '../../../people/kindHelpers';
 import { OtherPerson } from '../../../people/OtherPerson';
 import type { Player } from '../../../people/Player';
-import { Compliment, Conversation, DeclareTraitor, Gift, KillHim, PissOff, SpendTime } from '../../../relationships/RelationshipActions';
+import { personActions } from '../../../people/personActions';
 
 export const MAFYA_PORTRAITS = 'images/mafya/';
 
@@ -77,16 +77,7 @@ export class MafyaPerson extends OtherPerson {
 
   override initActivities(): void {
     super.initActivities();
-    const p = this.myPlayer;
-    this.activities.push(
-      new Compliment(this, p),
-      new Conversation(this, p),
-      new Gift(this, p),
-      new PissOff(this, p),
-      new DeclareTraitor(this, p),
-      new KillHim(this, p),
-      new SpendTime(this, p),
-    );
+    this.activities.push(...personActions('MafyaPerson', this, this.myPlayer));
   }
 
   override getInfo(): string {
