@@ -38,7 +38,7 @@ export default function SliderDialogView({ model: state, close }: ViewProps<Slid
           </label>
         ))}
         <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 6 }}>
-          <StandartButton label="Kaydet" onClick={() => state.Kaydet()} width={0.35 * W} />
+          <StandartButton pays label="Kaydet" onClick={() => state.Kaydet()} width={0.35 * W} />
         </div>
       </div>
     </div>
