@@ -151,7 +151,8 @@ describe('the island contest on a phone', () => {
     await expect.poll(() => journal().innerText()).toContain(line);
     await page.reload();
     await journal().getByRole('heading', { name: 'Yaş 30', exact: true }).waitFor({ timeout: 30_000 });
-    expect(await journal().innerText()).toContain(line);
+    // The journal's years are drawn once the page has laid them out on screen.
+    await expect.poll(() => journal().innerText()).toContain(line);
     expect(faults).toEqual([]);
   });
 });

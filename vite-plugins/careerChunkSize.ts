@@ -12,7 +12,8 @@ export const COMMON_GAME_LIMIT_KB = 370;
 /** The most one career's own code may weigh, in kB of gzipped JavaScript. */
 export const CAREER_LIMIT_KB = 90;
 
-const GAME_SCREENS = /[\\/]src[\\/]shell[\\/]ui[\\/]gameScreens\.tsx$/;
+// The life core and the rest of the game (src/shell/gameRest.ts): both are every life's.
+const GAME_SCREENS = /[\\/]src[\\/]shell[\\/]ui[\\/](?:gameScreens\.tsx|gameRestCode\.ts)$/;
 const CAREER_ENTRY = /[\\/]src[\\/](?:careers|games)[\\/]([^\\/]+)[\\/](?:careerCode\.ts|ui[\\/]careerViews\.tsx)$/;
 
 interface ChunkLike {

@@ -57,6 +57,12 @@ export class EventDialogState extends ChangeSignal {
 
 
   /** A button that closes its dialog; the death dialog's views open over it and leave it standing. */
+  /**
+   * What an answer waits for before its action and the follow-ups run: the app's code that answers
+   * may call on (nothing, null, where it is all here already, so the answer runs in the same turn).
+   */
+  static beforeAnswer: () => Promise<void> | null = () => null;
+
   static closesOnTap(button: ButtonObject): boolean {
     return !KEEP_OPEN_LABELS.has(button.buttonText);
   }
@@ -105,6 +111,8 @@ export class EventDialogState extends ChangeSignal {
       this.host.close();
     }
     try {
+      const ready = EventDialogState.beforeAnswer();
+      if (ready) await ready;
       await button.onClick();
     } catch (error) {
       // A failing action must not stop the game (the dialog is already closed), nor go unseen.
@@ -127,6 +135,8 @@ export class EventDialogState extends ChangeSignal {
     if (!this.hadButtonsAtOpen && !this.chainRan) {
       this.chainRan = true;
       try {
+        const ready = EventDialogState.beforeAnswer();
+        if (ready) await ready;
         await this.onClose();
       } catch (error) {
         reportFault(`the follow-up of "${this.event.header}"`, error);

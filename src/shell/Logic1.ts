@@ -31,6 +31,8 @@ import { appOnlineSession } from '../persistence/online/onlineRecords';
 import { MainScreenPages as pages, type OnlineSession, type ScoreWriter } from '../slots/mainScreenPages';
 import { reportSaveFailure, saveNow } from '../persistence/saveNow';
 import { pageTurns } from '../platform/pageTurns';
+import { gameRestReady, loadGameRest } from './gameRest';
+import { reportFault } from '../platform/faults';
 import { storagePersistence } from '../platform/storagePersistence';
 import { ChangeSignal } from '../foundation/ChangeSignal';
 
@@ -301,6 +303,15 @@ export abstract class _Logic1 extends ChangeSignal {
     let event: Event | null;
     try {
       await pageTurns().afterPaint();
+      // A new life's first year needs only the life core; every later year may meet the whole game.
+      const whole = this.myPlayer.getAge() > 0 ? gameRestReady() : null;
+      if (whole && !(await whole.then(() => true, (error: unknown) => (reportFault('the game code for a new year', error), false)))) {
+        // Offline before the game was kept: the year does not begin, and the next press tries again.
+        this.yearRunning = false;
+        this.newAgeReady = true;
+        this.refresh();
+        return;
+      }
       event = await this.withRefreshHeld(() =>
         this.newYear((chosen, saved) => {
           const show = Event.showEvent;
@@ -314,6 +325,10 @@ export abstract class _Logic1 extends ChangeSignal {
     }
     if (event && event !== shown) void event.RunEvent();
     this.refresh();
+    // With the first year's dialog on its way, the rest of the game follows.
+    void loadGameRest().catch(() => {
+      // Offline before the game was kept: whatever needs the rest asks for it again.
+    });
     setTimeout(() => {
       this.newAgeReady = true;
       this.refresh();

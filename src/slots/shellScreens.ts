@@ -38,6 +38,11 @@ export function setShellScreens(screens: ShellScreens | null): void {
   installed = screens;
 }
 
+/** Whether these are the screens installed now. */
+export function shellScreensInstalled(screens: ShellScreens): boolean {
+  return installed === screens;
+}
+
 /** The installed screens; opening one before the app has installed them is a bug. */
 export function shellScreens(): ShellScreens {
   if (!installed) throw new Error('the shell screens are not installed');

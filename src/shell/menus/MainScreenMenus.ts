@@ -22,10 +22,7 @@ export interface MenuHost {
 
 export const ACTIVITIES_TITLE = 'AKTİVİTELER';
 
-/** "Kişisel", "İlişki" and "Aktivite" are closed to a prisoner; the life-stage menu is always open. */
-export function menuButtonsOpen(player: Player): boolean {
-  return !player.isPrisoner();
-}
+export { menuButtonsOpen } from './menuButtons';
 
 /** The life-stage menu: never refused, as it holds the way into military service. */
 export async function _onClickState(host: MenuHost): Promise<void> {

@@ -1,12 +1,11 @@
 // The main screen, with the main menu: for a newborn, or around a running life.
 import { useState } from 'react';
 import { MyHomePage, type RunningLife } from '../MyHomePageState';
-import { openMainMenu } from './MainMenuView';
 import { MyHomePageView } from './MyHomePage';
 
 /** The main screen for its arguments, with the main menu. */
 export function MainScreen({ widget }: { widget: MyHomePage }) {
-  return <MyHomePageView widget={widget} openMainMenu={(player) => openMainMenu(player)} />;
+  return <MyHomePageView widget={widget} openMainMenu={(player) => import('./MainMenuView').then((m) => m.openMainMenu(player))} />;
 }
 
 /** The main screen around a running life: a restored one, or the same one after a theme change. */

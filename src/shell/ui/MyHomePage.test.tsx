@@ -186,8 +186,8 @@ describe('the main screen', () => {
     await act(async () => settle());
     expect(context.navigator.routes).toHaveLength(1);
     fireEvent.click(screen.getByRole('button', { name: 'Mahkum' }));
-    await act(async () => settle());
-    expect(screen.getByRole('heading', { level: 1, name: 'MAHKUM' })).toBeTruthy();
+    // The menus' code comes with the tap.
+    expect(await screen.findByRole('heading', { level: 1, name: 'MAHKUM' })).toBeTruthy();
     // The rows come after the menu's first paint.
     expect(await screen.findByRole('button', { name: /^Hapis/ })).toBeTruthy();
   });
@@ -195,8 +195,7 @@ describe('the main screen', () => {
   it('"Aktivite" lists its fourteen entries in order under "AKTİVİTELER"', async () => {
     await mainScreen((p) => p.setAge(5));
     fireEvent.click(screen.getByRole('button', { name: 'Aktivite' }));
-    await act(async () => settle());
-    expect(screen.getByRole('heading', { level: 1, name: 'AKTİVİTELER' })).toBeTruthy();
+    expect(await screen.findByRole('heading', { level: 1, name: 'AKTİVİTELER' })).toBeTruthy();
     // The rows come after the menu's first paint, those below the view after theirs.
     await screen.findByRole('button', { name: /^Zihin & Beden/ });
     await waitFor(() => expect(within(screen.getByRole('list')).getAllByRole('button')).toHaveLength(14));
@@ -227,7 +226,7 @@ describe('the main screen', () => {
     });
     for (const name of ['Kişisel', 'İlişki', 'Aktivite']) {
       fireEvent.click(screen.getByRole('button', { name }));
-      await act(async () => settle());
+      await waitFor(() => expect(driver.top).toBeTruthy());
       await act(async () => driver.top!.closeIcon());
     }
     expect(driver.shown.map((e) => e.statement)).toEqual(Array(3).fill('Önce askerliği bitirmelisin'));
@@ -237,16 +236,14 @@ describe('the main screen', () => {
   it('the header opens the player\'s profile and the balance the finances', async () => {
     await mainScreen();
     fireEvent.click(screen.getByRole('button', { name: /Deniz Yalçın/ }));
-    await act(async () => settle());
-    const profile = screen.getByRole('dialog');
+    const profile = await screen.findByRole('dialog');
     expect(within(profile).getByRole('heading', { level: 2 }).textContent).toBe('Sen');
     expect(profile.textContent).toContain('Doğum Tarihi: 3 Mart 2026');
     fireEvent.click(within(profile).getByRole('button', { name: 'Kapat' }));
     await act(async () => settle());
     fireEvent.click(screen.getByRole('button', { name: /Bakiye/ }));
-    await act(async () => settle());
     // The closed profile may still be fading out beside the new one.
-    expect(screen.getAllByRole('dialog').some((d) => d.textContent!.includes('Aylık Gelir: 0 TL'))).toBe(true);
+    await waitFor(() => expect(screen.getAllByRole('dialog').some((d) => d.textContent!.includes('Aylık Gelir: 0 TL'))).toBe(true));
   });
 
   it('a boost on a low bar adds 40 to that feature', async () => {

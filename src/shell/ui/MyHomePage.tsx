@@ -10,16 +10,14 @@ import { rootContext, type BuildContext } from '../../foundation/ui/navigation';
 import { UIElements } from '../../foundation/ui/UIElements';
 import type { Player } from '../../people/Player';
 import { preloadWhenIdle } from '../../platform/idle';
-import { menuButtonsOpen, _onClickActivities, _onClickKisisel, _onClickRelationship, _onClickState } from '../menus/MainScreenMenus';
-import { getFinanceActivites } from '../menus/personalEntries';
+import { reportFault } from '../../platform/faults';
+import { gameRestReady } from '../gameRest';
+import { menuButtonsOpen } from '../menus/menuButtons';
 import { MyHomePageState, type MainScreenOptions, type MyHomePage } from '../MyHomePageState';
 import { FEATURE_KEYS, featureOf, PlayerFeaturesBar, rewardFunction, type BoostCallback } from '../PlayerFeaturesBar';
-import { ProfileDialog } from '../ProfileDialog';
-import { showProfile } from './ProfileDialogView';
 import { PlayerFeaturesBarView } from './PlayerFeaturesBarView';
 import { useValueAfterPaint } from './afterPaint';
 import { useJournalWindow } from './journalWindow';
-import { installShellScreens } from './shellScreens';
 import { dialogHook } from './eventDialogHook';
 
 /** The game's name in the title bar. */
@@ -179,7 +177,7 @@ export interface MyHomePageViewProps {
   /** A state made by the caller; its start is this view's. */
   state?: MyHomePageState;
   /** Opens the main menu over the main screen. */
-  openMainMenu?: (player: Player) => void;
+  openMainMenu?: (player: Player) => unknown;
   context?: BuildContext;
 }
 
@@ -195,7 +193,6 @@ export function MyHomePageView({ widget, options, state: given, openMainMenu, co
   const [started, setStarted] = useState(false);
   const effects = useRef(0);
   useEffect(() => {
-    installShellScreens(context);
     // The first "Yeni Yaş" would otherwise wait for the dialog's code (and a sleeping service worker).
     const cancelPreload = preloadWhenIdle(() => import('../../events/ui/showEventDialog'));
     if (effects.current++ === 0) {
@@ -240,10 +237,14 @@ const MainScreen = memo(function MainScreen({ state, context, openMainMenu }: { 
     return () => cancelAnimationFrame(frame);
   }, [requests]);
 
-  const onMenu = useCallback(() => {
-    SoundObject.PlayOpenDialog();
-    openMainMenu?.(player);
-  }, [openMainMenu, player]);
+  const onMenu = useCallback(
+    () =>
+      withWholeGame(context, () => {
+        SoundObject.PlayOpenDialog();
+        return openMainMenu?.(player);
+      })(),
+    [openMainMenu, player, context],
+  );
   const boost = useCallback<BoostCallback>(
     (k, amount) => {
       rewardFunction(player, k, amount);
@@ -252,22 +253,25 @@ const MainScreen = memo(function MainScreen({ state, context, openMainMenu }: { 
     [player, state],
   );
 
-  const openProfile = () => {
+  const openProfile = withWholeGame(context, async () => {
     SoundObject.PlayOpenDialog();
-    void showProfile(new ProfileDialog(player, 'Player'), context);
-  };
-  const openFinance = () => {
+    const [{ ProfileDialog }, { showProfile }] = await Promise.all([import('../ProfileDialog'), import('./ProfileDialogView')]);
+    await showProfile(new ProfileDialog(player, 'Player'), context);
+  });
+  const openFinance = withWholeGame(context, async () => {
     SoundObject.PlayOpenDialog();
-    void getFinanceActivites(player).RunActivities();
-  };
+    await (await import('../menus/personalEntries')).getFinanceActivites(player).RunActivities();
+  });
+  const menu = (open: (menus: typeof import('../menus/MainScreenMenus')) => unknown) =>
+    withWholeGame(context, async () => open(await import('../menus/MainScreenMenus')));
 
   const free = menuButtonsOpen(player);
   const buttons: MainButtonModel[] = [
-    { weight: 19, icon: 'images/main_infant_btn_40x40.png', label: state.statusTitle, action: () => _onClickState(state), enabled: true },
-    { weight: 19, icon: 'images/main_assets_btn_40x40.png', label: 'Kişisel', action: () => _onClickKisisel(state), enabled: free },
+    { weight: 19, icon: 'images/main_infant_btn_40x40.png', label: state.statusTitle, action: menu((m) => m._onClickState(state)), enabled: true },
+    { weight: 19, icon: 'images/main_assets_btn_40x40.png', label: 'Kişisel', action: menu((m) => m._onClickKisisel(state)), enabled: free },
     { weight: 24, icon: 'images/main_age_plus_ic.png', label: 'Yeni Yaş', action: () => state._onClickNewAge(), enabled: true, tall: true, busy: state.yearRunning },
-    { weight: 19, icon: 'images/main_relationship_btn_40x40.png', label: 'İlişki', action: () => _onClickRelationship(state), enabled: free },
-    { weight: 19, icon: 'images/main_activites_btn_40x40.png', label: 'Aktivite', action: () => _onClickActivities(state), enabled: free },
+    { weight: 19, icon: 'images/main_relationship_btn_40x40.png', label: 'İlişki', action: menu((m) => m._onClickRelationship(state)), enabled: free },
+    { weight: 19, icon: 'images/main_activites_btn_40x40.png', label: 'Aktivite', action: menu((m) => m._onClickActivities(state)), enabled: free },
   ];
 
   const base = 0.018 * H;
@@ -351,6 +355,21 @@ const MainScreen = memo(function MainScreen({ state, context, openMainMenu }: { 
     </div>
   );
 });
+
+/**
+ * A tap that opens a screen of the game: it acts once the whole game's code is here (at once when it
+ * is), with the screens the menus open installed on the main screen's context.
+ */
+function withWholeGame(context: BuildContext, act: () => unknown): () => void {
+  const run = async () => {
+    (await import('./shellScreens')).installShellScreens(context);
+    await act();
+  };
+  return () => {
+    const ready = gameRestReady();
+    void (ready ? ready.then(run) : run()).catch((error: unknown) => reportFault('a tap on the main screen', error));
+  };
+}
 
 function swallow(event: { stopPropagation(): void; preventDefault(): void }): void {
   event.stopPropagation();

@@ -42,7 +42,14 @@ export function browserSplashHost(): SplashHost {
   // On a device that never held one the first screen is the new-life form, which needs neither the
   // game nor the online step: both come after it.
   const returning = returningPlayer();
-  if (returning) void loadGameScreens().catch(() => {});
+  // A saved life's main screen waits for the whole game: its rest follows the life core at once.
+  if (returning) {
+    void loadGameScreens()
+      .then((screens) => screens.loadGameRest())
+      .catch(() => {
+        // Offline before the game was kept: the splash's own steps ask for it again.
+      });
+  }
   // Made at the splash's start, so a first visit is noted even when the player leaves before its end.
   const referrerChannel = createBrowserReferrerChannel();
   return {

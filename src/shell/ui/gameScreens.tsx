@@ -1,5 +1,7 @@
 // The game's part of the start-up road, loaded while the splash shows: the save store's steps and
-// the two screens the splash can lead to, the new-life form and the main screen.
+// the two screens the splash can lead to, the new-life form and the main screen, with the life core
+// (see gameRest.ts). A saved life waits for the rest of the game; a new life has its first year
+// without it, and fetches it once that year's dialog stands or when anything else asks for it.
 import { rootContext } from '../../foundation/ui/navigation';
 import { HiveDb } from '../../persistence/HiveDb';
 import { browserPageTurns, setPageTurns } from '../../platform/pageTurns';
@@ -7,21 +9,25 @@ import { showLoadErrorDialog } from '../../persistence/ui/LoadErrorDialog';
 import { MyHomePage, type NewbornArgs, type RunningLife } from '../MyHomePageState';
 import { replaceStack } from './appStack';
 import { createStartupGame } from '../startupGame';
-import './installViews';
-// With the game, every picture resolves at once.
-import '../../foundation/ui/iconResolver';
+import { EventDialogState } from '../../events/EventDialogState';
+import { gameRestReady, loadGameRest, setGameRestLoader } from '../gameRest';
+import './installLifeCore';
 import { MainScreen, MainScreenPage } from './MainScreenPage';
 
-export { MainScreenPage };
+export { MainScreenPage, loadGameRest };
 
 HiveDb.loadErrorDialog = showLoadErrorDialog;
 // The year's work waits for the page's paints and turns: only a life's main screen does such work.
 setPageTurns(browserPageTurns());
+setGameRestLoader(() => import('./gameRestCode'));
+// An answer to an event may open any screen of the game, or lead to anything its follow-ups bring.
+EventDialogState.beforeAnswer = gameRestReady;
 
 export const startupGame = createStartupGame(rootContext);
 
-/** The splash's end with a saved life: its main screen is the only screen. */
-export function openMainScreen(life: RunningLife): void {
+/** The splash's end with a saved life: its main screen is the only screen, once the whole game is here. */
+export async function openMainScreen(life: RunningLife): Promise<void> {
+  await loadGameRest();
   replaceStack(<MainScreenPage life={life} />);
 }
 

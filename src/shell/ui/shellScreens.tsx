@@ -5,7 +5,7 @@ import { warmMenuCode } from '../../events/ui/menuWarmUp';
 import { rootContext, type BuildContext } from '../../foundation/ui/navigation';
 import { UIElements } from '../../foundation/ui/UIElements';
 import { preloadWhenIdle } from '../../platform/idle';
-import { setShellScreens, type ShellScreens } from '../../slots/shellScreens';
+import { setShellScreens, shellScreensInstalled, type ShellScreens } from '../../slots/shellScreens';
 import { ProfileDialog } from '../ProfileDialog';
 import { InventoryView } from './InventoryView';
 import { PersonalCareView } from './PersonalCareView';
@@ -45,8 +45,16 @@ function BuiltAfterPaint({ build, title, context }: { build: () => Activities[];
   return menu.build(context);
 }
 
-/** Installs the real screens for model code to open, and readies the menus' code once the page is idle. */
+let installedOn: { context: BuildContext; screens: ShellScreens } | null = null;
+
+/**
+ * Installs the real screens for model code to open, on the main screen's context, and readies the
+ * menus' code once the page is idle; asked again for the same context and still installed, it does nothing.
+ */
 export function installShellScreens(context: BuildContext = rootContext): void {
-  setShellScreens(browserShellScreens(context));
+  if (installedOn?.context === context && shellScreensInstalled(installedOn.screens)) return;
+  const screens = browserShellScreens(context);
+  setShellScreens(screens);
+  installedOn = { context, screens };
   preloadWhenIdle(async () => warmMenuCode());
 }

@@ -1,0 +1,41 @@
+// The browser lives a new life's first year before the rest of the game has come (see gameRest.ts):
+// with the life core's installs alone, the birth and the first year up to its dialog and its save
+// must be exactly what they are with the whole game's.
+import { afterAll, describe, expect, it } from 'vitest';
+import { resetRandomSource, setRandomSource } from '../foundation/random';
+import { seededSource } from '../foundation/testing/steer';
+import { HiveDb } from '../persistence/HiveDb';
+import { yearBoxName } from '../platform/boxes';
+import './installLifeModels';
+import { pressNewAge, startNewborn } from './testing/mainScreenFixture';
+
+afterAll(resetRandomSource);
+
+/** Seeds of the lives compared: enough for every event of the first year to come up. */
+const SEEDS = Array.from({ length: 60 }, (_, i) => i + 1);
+const CITIES = ['İzmir', 'Ankara', 'Trabzon', 'Van'];
+
+/** Everything a first year shows and saves, as text. */
+async function firstYear(seed: number): Promise<string> {
+  setRandomSource(seededSource(seed));
+  const { state, driver, boxes } = await startNewborn({ gender: seed % 2 === 0 ? 'Kadın' : 'Erkek', city: CITIES[seed % CITIES.length] });
+  await pressNewAge(state);
+  const shown = driver.shown.map((e) => [e.eventID, e.header, e.statement, e.buttons.map((b) => b.buttonText)]);
+  const box = yearBoxName(1);
+  const saved = HiveDb.box.keys().map((key) => [key, boxes.device.stored(box, key)]);
+  // Identifiers are made from the clock and the platform's own chance, not from the life's draws.
+  return JSON.stringify({ age: state.myPlayer.getAge(), shown, journals: state.journals, saved }).replace(/[a-z]{3}\d{9,}/g, '(id)');
+}
+
+describe("a new life's first year with the life core alone", () => {
+  it('is the same, up to its dialog and its save, as with the whole game', async () => {
+    const core: string[] = [];
+    for (const seed of SEEDS) core.push(await firstYear(seed));
+    await import('./installGame');
+    const whole: string[] = [];
+    for (const seed of SEEDS) whole.push(await firstYear(seed));
+    expect(core.map((c, i) => (c === whole[i] ? 'same' : c))).toEqual(SEEDS.map(() => 'same'));
+    // Each life reached its first year with its dialog shown.
+    expect(core.every((c) => JSON.parse(c).age === 1 && JSON.parse(c).shown.length > 0)).toBe(true);
+  }, 60_000);
+});
