@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { AgeEvent } from '../events/AgeEvent';
 import './b/install';
+import './c/install';
 import { PrisonObject } from '../life/PrisonObject';
 import { resetRandomSource } from '../foundation/random';
 import { createNewbornLife } from '../people/newborn';
@@ -28,7 +29,8 @@ describe('fixed rules of the year', () => {
   it('a prisoner with no years left is released before the death rule, whatever the in-prison flag', () => {
     for (const inPrison of [true, false]) {
       const p = createNewbornLife(form);
-      p.setAge(60);
+      // Not a year of elections, whose rule comes before the release.
+      p.setAge(61);
       p.SetFeatures(0, 0, 0, 0, 0);
       const prison = new PrisonObject();
       prison.isPrisoner = inPrison;

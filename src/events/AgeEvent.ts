@@ -17,7 +17,6 @@ import type { Event } from './Event';
 import type { EventBuilder } from './EventBuilder';
 import { EventCreator } from './EventCreator';
 import { InfancyEvent } from './InfancyEvents';
-import { PrisonerEvents } from '../age-events/c/PrisonerEvents';
 
 /** The chooser remembers this many of its latest pool choices. */
 export const PAST_EVENTS_LIMIT = 23;
@@ -132,10 +131,7 @@ export const infancyPool: AgeEventPool = {
 
 /** What the game uses: the built areas register their rules and pools here. */
 export const ageEventSources: AgeEventSources = {
-  rules: {
-    ...emptyRules(),
-    release: (player) => PrisonerEvents.SerbestBirakildin(player),
-  },
+  rules: emptyRules(),
   pools: { exam: examPool, infancy: infancyPool },
 };
 

@@ -8,6 +8,7 @@ import '../assets/install';
 import '../activities/install';
 import '../crime-social/install';
 import '../betting/install';
+import '../careers/pets/shopInstall';
 // The year's events of the later ages: a new life's first year never meets them.
 import '../age-events/a/install';
 import '../age-events/c/install';

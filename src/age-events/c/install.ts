@@ -32,6 +32,7 @@ registerAgeEventPool('friends', {
 });
 
 registerYearRule('prisonLife', (player) => PrisonerEvents.getPrisonerEvent(player));
+registerYearRule('release', (player) => PrisonerEvents.SerbestBirakildin(player));
 registerYearRule('election', (player) => new CitizenEvents().Election(player));
 registerYearRule('election2', (player) => new CitizenEvents().Election2(player));
 

@@ -13,6 +13,7 @@ import { settle } from '../../shell/testing/dialogDriver';
 import type { MainScreen } from '../../shell/testing/mainScreenFixture';
 import { STREET_QUESTIONS } from './data/questions';
 import { petsChunk } from './install';
+import './shopInstall';
 import { PetActivities } from './PetActivities';
 import { PetPaket } from './PetPaket';
 import { readPetPaket } from './petRecord';

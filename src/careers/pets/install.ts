@@ -1,11 +1,10 @@
 // What the pets add to the game at start: their rows (loading the pets' code on the first tap) and the
 // record "Pet", whose reading loads the code. The pack itself is every life's (people/Player holds
 // one), so it stays here with its writer; the rest comes with the code (careerCode.ts).
-import { petShop } from '../../activities/Shopping';
 import { defineCareerRecord } from '../../persistence/records';
 import { careerChunk } from '../../slots/careerChunks';
 import { registerMenuEntry } from '../../slots/menuSlots';
-import { adoptLook, GOODS_SHOP_LOOK, MY_ANIMALS_LOOK } from './door';
+import { adoptLook, MY_ANIMALS_LOOK } from './door';
 import { PetPaket } from './PetPaket';
 
 export const petsChunk = careerChunk('Hayvanlar', () => import('./careerCode'));
@@ -16,8 +15,6 @@ registerMenuEntry('relationships', 'Hayvanlarım', ({ player }) => {
   if (!petsChunk.loaded) petsChunk.entry(player, adoptLook(player), (m) => m.adopt(player));
   return petsChunk.entry(player, MY_ANIMALS_LOOK, (m) => m.myAnimals(player));
 });
-
-petShop.make = (player) => petsChunk.entry(player, GOODS_SHOP_LOOK, (m) => m.goodsShop(player));
 
 defineCareerRecord('Pet', {
   // Written while anything is owned, or while the price factor is not 1.0, so a restart keeps it.

@@ -17,6 +17,7 @@ import { LigManagerModel } from '../../betting/LigManagerModel';
 import { AnimalItemModels } from './AnimalAksesuarModels';
 import { CatModels } from './AnimalModels';
 import { petsChunk } from './install';
+import './shopInstall';
 import { PetPaket } from './PetPaket';
 
 // The pets' code is not loaded in this file until a saved pack is read.

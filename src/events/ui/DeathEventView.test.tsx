@@ -41,8 +41,8 @@ afterEach(() => {
   DeathEvent.services = savedServices;
 });
 
-/** Shows a death with a will and an inscription in the event dialog on `nav`. */
-function showDeath(afterEvent = vi.fn()) {
+/** Shows a death with a will and an inscription in the event dialog on `nav`, once its views' code is in. */
+async function showDeath(afterEvent = vi.fn()) {
   PrefCache.SaveValue('CurrentYear', 2088);
   PrefCache.SaveValue('MezarTasi', 'Güle güle dünya');
   PrefCache.SaveValue('Vasiyet', 'Bütün kitaplarım kütüphaneye.');
@@ -50,6 +50,7 @@ function showDeath(afterEvent = vi.fn()) {
   const event = new DeathEvent(makeLife({ age: 81 }).player, 'Kalp krizi');
   render(<AppRoot navigator={nav} />);
   act(() => void event.RunEvent());
+  await waitFor(() => expect(document.querySelector('[data-gravestone-text]')).toBeTruthy());
   return { event, afterEvent };
 }
 
@@ -59,8 +60,8 @@ const topDialog = () => {
 };
 
 describe('the death dialog on screen', () => {
-  it('shows the gravestone with the name, the in-game year and the inscription', () => {
-    showDeath();
+  it('shows the gravestone with the name, the in-game year and the inscription', async () => {
+    await showDeath();
     const stone = document.querySelector('[data-gravestone-text]');
     expect(stone?.textContent).toBe('Deniz Arslan\nÖlüm Yılı: 2088\nGüle güle dünya');
     expect(screen.getByText('Vakit Doldu')).toBeTruthy();
@@ -68,11 +69,11 @@ describe('the death dialog on screen', () => {
   });
 
   it('the story card opens over the death dialog, shares, and closes back to it', async () => {
-    const { event } = showDeath();
+    const { event } = await showDeath();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Nasıl bir hayat yaşadın' })));
     expect(screen.getAllByRole('dialog')).toHaveLength(2);
     const card = topDialog();
-    expect(card.getByText('Vorlanti')).toBeTruthy();
+    expect(await card.findByText('Vorlanti')).toBeTruthy();
     expect(card.getByText(/^Rahmetli Deniz Arslan, /)).toBeTruthy();
 
     share.hold = true;
@@ -91,10 +92,10 @@ describe('the death dialog on screen', () => {
   });
 
   it('the will dialog reads the will aloud, ignores the back key and closes with "Kapat"', async () => {
-    showDeath();
+    await showDeath();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Vasiyetini Oku' })));
     const will = topDialog();
-    expect(will.getByRole('heading', { name: 'Vasiyet' })).toBeTruthy();
+    expect(await will.findByRole('heading', { name: 'Vasiyet' })).toBeTruthy();
     expect(will.queryByText('Bütün kitaplarım kütüphaneye.')).toBeNull();
 
     await act(async () => fireEvent.click(will.getByRole('button', { name: 'Oku' })));
@@ -111,7 +112,7 @@ describe('the death dialog on screen', () => {
 
   it('"Yeni Hayat" closes the dialog and hands "DEATH" to the after-event chain', async () => {
     const seen: string[] = [];
-    const { event } = showDeath(vi.fn((e: Event) => void seen.push(e.journal)));
+    const { event } = await showDeath(vi.fn((e: Event) => void seen.push(e.journal)));
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Yeni Hayat' })));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(seen).toEqual(['DEATH']);

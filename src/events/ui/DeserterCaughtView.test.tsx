@@ -9,11 +9,12 @@ import './install';
 
 afterEach(cleanup);
 
-it('the caught-deserter event embeds its picture at a quarter of the screen height', () => {
+it('the caught-deserter event embeds its picture at a quarter of the screen height', async () => {
   ScreenSize.instance.setScreenSize({ width: 400, height: 800 }, { top: 0, bottom: 0 });
   const { player } = makeLife();
   render(<>{renderView(CommonEvents.askerKacagiYakalandin(player).eventView!)}</>);
-  const picture = screen.getByRole('img', { name: 'Asker kaçağı yakalandı' });
+  // The view's code comes the first time it is drawn.
+  const picture = await screen.findByRole('img', { name: 'Asker kaçağı yakalandı' });
   expect(picture.getAttribute('data-image-path')).toBe('images/freefeatures/askerlik/adiniz_aziz_mi.jpg');
   expect(picture.style.height).toBe('200px');
 });

@@ -1,7 +1,7 @@
 // The drawing side of the views that model code names (foundation/views.ts): each part registers its
 // components here from its ui/install module, and the event dialog and the view dialogs draw a named
 // view through them.
-import { Suspense, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import {
   putViewComponent,
   setViewDialogOpener,
@@ -23,6 +23,11 @@ export interface ViewProps<M> {
 /** Registers the component that draws a key; a key registered twice throws. Returns the undoing, for tests. */
 export function registerView<K extends ViewKey>(key: K, component: ComponentType<ViewProps<ViewModels[K]>>): () => void {
   return putViewComponent(key, component);
+}
+
+/** A view whose code loads the first time it is drawn: the component `name` of the module `load` imports. */
+export function lazyView<M, K extends keyof M>(load: () => Promise<M>, name: K): M[K] {
+  return lazy(async () => ({ default: (await load())[name] as unknown as ComponentType<object> })) as unknown as M[K];
 }
 
 /** The component registered for a view, drawn with its model; a lazily loaded one shows once its code is in. */

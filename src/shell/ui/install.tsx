@@ -1,6 +1,7 @@
 // The shell's own views: the views its events name, and the pages of the main screen's rules that the
 // shell draws itself, filled into their slots once when the game's screens load. Each page opens on
 // the context of the main screen that runs (the app's root outside one).
+import { lazy } from 'react';
 import { MyUtils } from '../../foundation/MyUtils';
 import { rootContext, type BuildContext } from '../../foundation/ui/navigation';
 import { UIElements } from '../../foundation/ui/UIElements';
@@ -9,13 +10,18 @@ import { browserUpdateEnvironment, createAppUpdater } from '../../platform/appUp
 import { MainScreenPages } from '../../slots/mainScreenPages';
 import { MyHomePageState } from '../MyHomePageState';
 import { newLifeFormPage, rebuildWith, replaceStack } from './appStack';
-import { _FollowSocialMedia } from './FollowSocialMedia';
-import { PersonalCareView } from './PersonalCareView';
 import { MainScreenPage } from './MainScreenPage';
-import { showUpdateBlock } from './UpdateBlock';
 import { setLandscapeNotice } from '../../platform/orientation';
+import { reportFault } from '../../platform/faults';
 
-registerView('_FollowSocialMedia', ({ model }) => <_FollowSocialMedia accounts={model.accounts} />);
+// Each of the shell's own screens loads the first time it opens.
+registerView(
+  '_FollowSocialMedia',
+  lazy(async () => {
+    const { _FollowSocialMedia } = await import('./FollowSocialMedia');
+    return { default: ({ model }: { model: { accounts: Parameters<typeof _FollowSocialMedia>[0]['accounts'] } }) => <_FollowSocialMedia accounts={model.accounts} /> };
+  }),
+);
 
 function current(): BuildContext {
   return (MyUtils.staticContext as BuildContext | null) ?? rootContext;
@@ -35,12 +41,18 @@ MainScreenPages.loadGame.fill((life) => {
   // A saved life becomes the running one: its main screen, alone, slides up over every page.
   replaceStack(<MainScreenPage life={life} />);
 });
-MainScreenPages.openPersonalCare.fill((player) => {
+MainScreenPages.openPersonalCare.fill(async (player) => {
   const context = current();
+  const { PersonalCareView } = await import('./PersonalCareView');
   return UIElements.NavigatorPush(
     <PersonalCareView personalCareObject={player.getPersonalCareObject()} finance={player.getFinances()} features={player} context={context} />,
     { context },
   );
 });
 MainScreenPages.openStorePage.fill(() => updater.update());
-MainScreenPages.exitApp.fill(() => showUpdateBlock(() => updater.update()));
+MainScreenPages.exitApp.fill(() => {
+  import('./UpdateBlock').then(
+    (m) => m.showUpdateBlock(() => updater.update()),
+    (error: unknown) => reportFault('the update notice', error),
+  );
+});
