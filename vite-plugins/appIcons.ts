@@ -13,6 +13,9 @@ import { mappedIcons, type IconRef } from '../src/foundation/ui/imageFallbacks';
 
 export const APP_ICONS_ID = 'virtual:app-icons';
 export const ICON_LOADERS_ID = 'virtual:app-icon-loaders';
+export const MAIN_SCREEN_IMAGES_ID = 'virtual:app-main-screen-images';
+/** The folders of our own pictures that a life's main screen draws (its buttons, bars and portraits). */
+export const MAIN_SCREEN_FOLDERS = ['images/features_icon/', 'images/mainmenu_icon/', 'images/person_female/', 'images/person_male/'];
 const ONE_ICON_PREFIX = 'virtual:app-icon/';
 const RESOLVED_ID = '\0' + APP_ICONS_ID;
 
@@ -118,6 +121,11 @@ export function iconLoadersSource(refs: readonly string[], ownImages: readonly s
   return `export const iconLoaders = {${loaders.join(',')}};\nexport const ownImagesInFolders = ${JSON.stringify(ownImages.filter((p) => !isTopImage(p)))};\n`;
 }
 
+/** The code of "virtual:app-main-screen-images": our own pictures in the main screen's folders. */
+export function mainScreenImagesSource(ownImages: readonly string[]): string {
+  return `export const mainScreenImages = ${JSON.stringify(ownImages.filter((p) => MAIN_SCREEN_FOLDERS.some((f) => p.startsWith(f))))};\n`;
+}
+
 /** The code of one icon's module. */
 export function oneIconSource(icon: CompiledIcon): string {
   return `export default {viewBox:${JSON.stringify(icon.viewBox)},body:${JSON.stringify(icon.body)}};\n`;
@@ -133,9 +141,10 @@ export default function appIcons(): Plugin {
       if (config.publicDir) publicDir = config.publicDir;
     },
     resolveId(id) {
-      return id === APP_ICONS_ID || id === ICON_LOADERS_ID || id.startsWith(ONE_ICON_PREFIX) ? '\0' + id : null;
+      return id === APP_ICONS_ID || id === ICON_LOADERS_ID || id === MAIN_SCREEN_IMAGES_ID || id.startsWith(ONE_ICON_PREFIX) ? '\0' + id : null;
     },
     load(id) {
+      if (id === '\0' + MAIN_SCREEN_IMAGES_ID) return mainScreenImagesSource(listOwnImages(publicDir));
       if (!id.startsWith('\0virtual:app-icon')) return null;
       if (id === RESOLVED_ID) return ownImagesSource(listOwnImages(publicDir));
       icons ??= compileIcons(mappedIcons());
@@ -148,7 +157,7 @@ export default function appIcons(): Plugin {
       const imagesDir = path.join(publicDir, 'images');
       const refresh = (file: string): void => {
         if (!path.resolve(file).startsWith(imagesDir)) return;
-        for (const id of [RESOLVED_ID, '\0' + ICON_LOADERS_ID]) {
+        for (const id of [RESOLVED_ID, '\0' + ICON_LOADERS_ID, '\0' + MAIN_SCREEN_IMAGES_ID]) {
           const mod = server.moduleGraph.getModuleById(id);
           if (mod) server.moduleGraph.invalidateModule(mod);
         }

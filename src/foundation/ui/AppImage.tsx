@@ -48,6 +48,12 @@ class ArrivedPictures extends ChangeSignal {
     this.changed();
   }
 
+  addOwn(paths: readonly string[]): void {
+    for (const path of paths) OWN.add(path);
+    this.resolved.clear();
+    this.changed();
+  }
+
   /** What each path drawn so far shows, resolved once per path until the mapping arrives. */
   private readonly resolved = new Map<string, ResolvedImage>();
 
@@ -85,6 +91,11 @@ const OWN = new Set(ownImages);
 
 const arrived = new ArrivedPictures();
 takeIconResolver((resolver) => arrived.install(resolver));
+
+/** Names more of our own pictures in folders, before the mapping brings the whole list of them. */
+export function installOwnImages(paths: readonly string[]): void {
+  arrived.addOwn(paths);
+}
 
 /** "images/a.png" from "./images/a.png" or "/images/a.png". */
 function normalise(path: string): string {

@@ -10,3 +10,8 @@ declare module 'virtual:app-icon-loaders' {
   /** Our own pictures in the folders under images/ ("images/bank/bank_deposit.svg"). */
   export const ownImagesInFolders: readonly string[];
 }
+
+declare module 'virtual:app-main-screen-images' {
+  /** Our own pictures in the folders a life's main screen draws from ("images/features_icon/heart_ic_mid.svg"). */
+  export const mainScreenImages: readonly string[];
+}

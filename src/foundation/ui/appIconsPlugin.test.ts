@@ -3,7 +3,7 @@ import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { compileIcons, iconLoadersSource, listOwnImages, oneIconSource, ownImagesSource } from '../../../vite-plugins/appIcons';
+import { compileIcons, iconLoadersSource, listOwnImages, mainScreenImagesSource, oneIconSource, ownImagesSource } from '../../../vite-plugins/appIcons';
 import { absolutePoints, compactBody, compactPath } from '../../../vite-plugins/svgPath';
 import { mappedIcons } from './imageFallbacks';
 
@@ -108,7 +108,7 @@ describe('listOwnImages', () => {
   });
 });
 
-describe('the two lists of our own pictures', () => {
+describe('the lists of our own pictures', () => {
   it('puts those straight under images/ in the first screen\'s list and those in folders with the loaders, each once', async () => {
     const own = ['images/close_ic.svg', 'images/bank/bank_deposit.svg', 'images/features_icon/heart_ic_high.svg', 'images/arrow_ic.svg'];
     const load = async (code: string) => (await import(/* @vite-ignore */ 'data:text/javascript,' + encodeURIComponent(code))) as Record<string, unknown>;
@@ -116,5 +116,7 @@ describe('the two lists of our own pictures', () => {
     const later = await load(iconLoadersSource([], own));
     expect(first.ownImages).toEqual(['images/close_ic.svg', 'images/arrow_ic.svg']);
     expect(later.ownImagesInFolders).toEqual(['images/bank/bank_deposit.svg', 'images/features_icon/heart_ic_high.svg']);
+    // The main screen's folders come with the life's code, ahead of the mapping.
+    expect((await load(mainScreenImagesSource(own))).mainScreenImages).toEqual(['images/features_icon/heart_ic_high.svg']);
   });
 });

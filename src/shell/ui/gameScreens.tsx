@@ -9,7 +9,9 @@ import { showLoadErrorDialog } from '../../persistence/ui/LoadErrorDialog';
 import { MyHomePage, type NewbornArgs, type RunningLife } from '../MyHomePageState';
 import { replaceStack } from './appStack';
 import { createStartupGame } from '../startupGame';
+import { mainScreenImages } from 'virtual:app-main-screen-images';
 import { EventDialogState } from '../../events/EventDialogState';
+import { installOwnImages } from '../../foundation/ui/AppImage';
 import { gameRestReady, loadGameRest, setGameRestLoader } from '../gameRest';
 import './installLifeCore';
 import { MainScreen, MainScreenPage } from './MainScreenPage';
@@ -20,6 +22,8 @@ HiveDb.loadErrorDialog = showLoadErrorDialog;
 // The year's work waits for the page's paints and turns: only a life's main screen does such work.
 setPageTurns(browserPageTurns());
 setGameRestLoader(() => import('./gameRestCode'));
+// The main screen's pictures are files of ours: it draws them without the mapping of the others.
+installOwnImages(mainScreenImages);
 // An answer to an event may open any screen of the game, or lead to anything its follow-ups bring.
 EventDialogState.beforeAnswer = gameRestReady;
 
