@@ -59,7 +59,8 @@ describe('the main screen on a phone', () => {
     await page.reload();
     await journal().getByRole('heading', { name: 'Yaş 10' }).waitFor({ timeout: 20_000 });
     expect(await page.getByText(name, { exact: true }).first().isVisible()).toBe(true);
-    expect(await journal().innerText()).toBe(before);
+    // The journal's years are drawn once the page has laid them out on screen.
+    await expect.poll(() => journal().innerText()).toBe(before);
   });
 
   it('"Aktivite" lists its fourteen entries in order under "AKTİVİTELER"', async () => {

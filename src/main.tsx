@@ -1,5 +1,4 @@
 /// <reference types="vite-plugin-pwa/client" />
-import { registerSW } from 'virtual:pwa-register';
 import './index.css';
 import { Event } from './events/Event';
 import { MyUtils } from './foundation/MyUtils';
@@ -8,6 +7,7 @@ import { appNavigator, rootContext } from './foundation/ui/navigation';
 import { PrefCache } from './persistence/PrefCache';
 import { browserFormPoster } from './platform/formPost';
 import { installBrowserPlatform } from './platform/browser';
+import { reportFault } from './platform/faults';
 import { runMyApp } from './shell/MyApp';
 import { OtherTabNotice } from './shell/ui/OtherTabNotice';
 import { firstScreenDrawn } from './shell/ui/SplashScreen';
@@ -31,7 +31,12 @@ async function main(): Promise<void> {
   const container = document.getElementById('root')!;
   // The game is kept for play without a network; a new version takes over at the next start. The
   // worker and its whole cache come after the first screen, which they would only slow down.
-  void firstScreenDrawn.then(() => registerSW({ immediate: true }));
+  void firstScreenDrawn
+    .then(() => import('virtual:pwa-register'))
+    .then(
+      ({ registerSW }) => registerSW({ immediate: true }),
+      (error: unknown) => reportFault('the offline cache', error),
+    );
   await startInOneTab(container);
 }
 

@@ -21,7 +21,7 @@ export { MainScreenPage, loadGameRest };
 HiveDb.loadErrorDialog = showLoadErrorDialog;
 // The year's work waits for the page's paints and turns: only a life's main screen does such work.
 setPageTurns(browserPageTurns());
-setGameRestLoader(() => import('./gameRestCode'));
+setGameRestLoader(() => import('./gameRestCode').then((rest) => rest.loadRest()));
 // The main screen's pictures are files of ours: it draws them without the mapping of the others.
 installOwnImages(mainScreenImages);
 // An answer to an event may open any screen of the game, or lead to anything its follow-ups bring.

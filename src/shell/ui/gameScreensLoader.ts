@@ -6,8 +6,24 @@ let loading: Promise<GameScreens> | null = null;
 let loaded: GameScreens | null = null;
 let newsWanted = false;
 
+/** A task of its own between two stages, so the page answers in between. */
+const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/**
+ * The screens come in stages, each fetched at once and evaluated in a task of its own: the people and
+ * their possessions, the save store with every record's model, then the screens themselves.
+ */
+async function importInStages(): Promise<GameScreens> {
+  const stages = [import('./lifeModels'), import('./saveStore')];
+  for (const stage of stages) {
+    await stage;
+    await nextTask();
+  }
+  return import('./gameScreens');
+}
+
 export function loadGameScreens(): Promise<GameScreens> {
-  loading ??= import('./gameScreens').then(
+  loading ??= importInStages().then(
     (screens) => {
       loaded = screens;
       if (newsWanted) screens.startupGame.loadBackgroundEvents();
