@@ -11,6 +11,8 @@ function waysOn(e: Event): Array<{ name: string; take: () => unknown }> {
   const model = e.eventView?.model as { success?: () => void; fail?: () => void } | undefined;
   if (typeof model?.success === 'function') ways.push({ name: '(won)', take: () => model.success!() });
   if (typeof model?.fail === 'function') ways.push({ name: '(lost)', take: () => model.fail!() });
+  // An event without a choice that chains another: closing it is the way on.
+  if (ways.length === 0 && e.nextEvent) ways.push({ name: '(closed)', take: () => {} });
   return ways;
 }
 
@@ -20,15 +22,25 @@ function shown(e: Event): string {
   return JSON.stringify(bars ? [...parts, bars] : parts);
 }
 
-function written(e: Event): string {
-  return JSON.stringify([e.journal, e.featureChanges]);
+function written(e: Event, state?: () => unknown): string {
+  return JSON.stringify(state ? [e.journal, e.featureChanges, state()] : [e.journal, e.featureChanges]);
 }
 
 /**
  * The lines of every path through the event `make` builds, `depth` choices deep. Each path is walked
- * on a fresh build with the random draws started from `seed`, so draws show in the lines too.
+ * on a fresh build with the random draws started from `seed`, so draws show in the lines too; `state`
+ * adds what else of the life a line should show (read after the event is reached or its way taken);
+ * a `leaf` event (whose texts another test holds) is named by its kind and header alone.
  */
-export async function eventTexts(make: () => Event, { depth = 4, seed = 7 } = {}): Promise<string[]> {
+export async function eventTexts(
+  make: () => Event,
+  {
+    depth = 4,
+    seed = 7,
+    state,
+    leaf = () => false,
+  }: { depth?: number; seed?: number; state?: () => unknown; leaf?: (e: Event) => boolean } = {},
+): Promise<string[]> {
   const lines: string[] = [];
   const walk = async (path: readonly number[], indent: string): Promise<void> => {
     setRandomSource(seededSource(seed));
@@ -39,9 +51,13 @@ export async function eventTexts(make: () => Event, { depth = 4, seed = 7 } = {}
         e = e!.nextEvent;
       }
       if (!e) return;
-      const ways = waysOn(e);
-      lines.push(`${indent}${shown(e)} ${written(e)}`);
+      if (leaf(e)) {
+        lines.push(`${indent}(${e.constructor.name}) ${JSON.stringify(e.header)}`);
+        return;
+      }
+      lines.push(`${indent}${shown(e)} ${written(e, state)}`);
       if (path.length >= depth) return;
+      const ways = waysOn(e);
       for (let i = 0; i < ways.length; i++) {
         setRandomSource(seededSource(seed));
         let at: Event = make();
@@ -50,7 +66,7 @@ export async function eventTexts(make: () => Event, { depth = 4, seed = 7 } = {}
           at = at.nextEvent!;
         }
         await waysOn(at)[i].take();
-        lines.push(`${indent}  > ${ways[i].name} ${written(at)}`);
+        lines.push(`${indent}  > ${ways[i].name} ${written(at, state)}`);
         if (at.nextEvent) await walk([...path, i], indent + '    ');
       }
     } finally {
