@@ -21,7 +21,7 @@ function area(options: FamilyOptions): { area: ChildhoodEvents; names: string[] 
 function build(name: ChildhoodEventName, options: FamilyOptions): Event {
   const a = new ChildhoodEvents();
   a.getChildhoodEvent(family(options));
-  return a[name]();
+  return a.childhoodEvent(name);
 }
 
 describe('the childhood list', () => {
@@ -246,7 +246,7 @@ describe('what the buttons write', () => {
     const a = new ChildhoodEvents();
     const player = family(options);
     a.getChildhoodEvent(player);
-    expect(a.Dinner().statement.startsWith('Arkadaşın ' + player.friends[0].name + "'in evindesin")).toBe(true);
+    expect(a.childhoodEvent('Dinner').statement.startsWith('Arkadaşın ' + player.friends[0].name + "'in evindesin")).toBe(true);
   });
 
   it('"Olmaz, meşgulüm" changes nothing but still writes its line', async () => {

@@ -34,12 +34,7 @@ function written(e: Event, state?: () => unknown): string {
  */
 export async function eventTexts(
   make: () => Event,
-  {
-    depth = 4,
-    seed = 7,
-    state,
-    leaf = () => false,
-  }: { depth?: number; seed?: number; state?: () => unknown; leaf?: (e: Event) => boolean } = {},
+  { depth = 4, seed = 7, state, leaf = () => false }: { depth?: number; seed?: number; state?: () => unknown; leaf?: (e: Event) => boolean } = {},
 ): Promise<string[]> {
   const lines: string[] = [];
   const walk = async (path: readonly number[], indent: string): Promise<void> => {
