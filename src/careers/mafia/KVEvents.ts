@@ -1,12 +1,12 @@
 // The story of the family, one step a year while the player is a free member. A step is an event
 // with choices (or a shooting game), an outcome per choice, and sometimes more events of the same
-// step behind it. The key moves on before the step is built, so no step comes twice.
+// step behind it. The key moves on before the step is built, so no step comes twice. The events are
+// rows of one table (data/storyEvents.ts), built here by one builder.
 import { ButtonObject } from '../../events/ButtonObject';
 import { DeathEvent } from '../../events/DeathEvent';
 import type { Event } from '../../events/Event';
 import { EventCreator } from '../../events/EventCreator';
 import { MyUtils } from '../../foundation/MyUtils';
-import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import { viewRef } from '../../foundation/views';
 import type { Player } from '../../people/Player';
 import { PrefCache } from '../../persistence/PrefCache';
@@ -15,6 +15,7 @@ import type { KillingGame, KillingGameRef } from './KillingGame';
 import { followWith } from './storyDeath';
 import type { StoryGame, StoryGameRef } from './StoryGames';
 import { TaceddinBabaHikaye } from './TaceddinBabaHikaye';
+import { NONE, STORY_EVENTS, type Choice, type Outcome, type StoryActs, type StoryEventName } from './data/storyEvents';
 
 /** The keys in the order the story walks them; after "42" comes "45", the end. */
 export const STORY_KEYS = [
@@ -24,111 +25,102 @@ export const STORY_KEYS = [
 
 const LEVELS: Readonly<Record<string, string>> = { '6': 'Ortak', '14': 'Mafya Babası', '39': 'Konsey Üyesi' };
 
-/** Three whole percentages for nam, sadakat and sayginlik. */
-type Values = readonly [number, number, number];
-
-interface Outcome {
-  header: string;
-  statement: string;
-  values: Values;
-  /** The first-person line, or '' for none. */
-  journal: string;
-  /** A further event of the same step after the outcome. */
-  next?: () => Event;
-  /** Shown as the family's own event. */
-  family?: boolean;
-  /** Puts a game into the outcome's event. */
-  dress?: (e: EventCreator) => void;
-}
-
-interface Choice {
-  label: string;
-  outcome?: Outcome;
-  /** A fatal choice: the story death with this text. */
-  death?: string;
-  /** Without an outcome event: the values it moves and the step event's own journal line. */
-  values?: Values;
-  journal?: string;
-  /** Without an outcome event: what follows the step event (an advice story). */
-  then?: () => Event;
-  /** What else the choice does once its outcome moved the values. */
-  after?: () => void;
-}
-
-const NONE: Values = [0, 0, 0];
-
-/** What a thrown-out partner is paid: thirty years of bread, lira. */
-export const BREAD_MONEY = 1_080_000;
-
 export class KVEvents {
   /** The first event of this year's step, or null; stores the next key (and a level) first. */
   GetKVEvent(player: Player): Event | null {
     const kv = player.getMafyaKV();
     const key = kv.eventIndex;
     const i = STORY_KEYS.indexOf(key as (typeof STORY_KEYS)[number]);
-    const build = this.builders[key];
+    const name = KVEvents.steps[key];
     // A key past the end, or a step the story does not tell yet, gives nothing and moves nothing.
-    if (i < 0 || !build) return null;
+    if (i < 0 || !name) return null;
     kv.eventIndex = STORY_KEYS[i + 1];
     if (LEVELS[key]) kv.seviye = LEVELS[key];
     void saveNow();
-    return build(player);
+    return this.storyEvent(name, player);
   }
 
   /** The first event of each step the story tells. */
-  private readonly builders: Readonly<Record<string, (p: Player) => Event>> = {
-    '1': (p) => this.Olay1_1(p),
-    '2': (p) => this.Olay2_1(p),
-    '3': (p) => this.Olay3_1(p),
-    '3_2': (p) => this.Olay3_2_1(p),
-    '4': (p) => this.Olay4_1(p),
-    '5': (p) => this.Olay5_1(p),
-    '6': (p) => this.Olay6_1(p),
-    '7': (p) => this.Olay7_1(p),
-    '8': (p) => this.Olay8_1(p),
-    '9': (p) => this.Olay9_1(p),
-    '9_2': (p) => this.Olay9_2_1(p),
-    '10': (p) => this.Olay10_1(p),
-    '11': (p) => this.Olay11_1(p),
-    '11_2': (p) => this.Olay11_2_1(p),
-    '11_3': (p) => this.Olay11_3_1(p),
-    '11_4': (p) => this.Olay11_4_1(p),
-    '11_5': (p) => this.Olay11_5_1(p),
-    '12': (p) => this.Olay12_1(p),
-    '13': (p) => this.Olay13_1(p),
-    '14': (p) => this.Olay14_1(p),
-    '14_2': (p) => this.Olay14_2_1(p),
-    '15': (p) => this.Olay15_1(p),
-    '16': (p) => this.Olay16_1(p),
-    '17': (p) => this.Olay17_1(p),
-    '18': (p) => this.Olay18_1(p),
-    '19': (p) => this.Olay19_1(p),
-    '20': (p) => this.Olay20_1(p),
-    '20_2': (p) => this.Olay20_2_1(p),
-    '21': (p) => this.Olay21_1(p),
-    '22': (p) => this.Olay22_1(p),
-    '23': (p) => this.Olay23_1(p),
-    '24': (p) => this.Olay24_1(p),
-    '25': (p) => this.Olay25_1(p),
-    '26': (p) => this.Olay26_1(p),
-    '27': (p) => this.Olay27_1(p),
-    '28': (p) => this.Olay28_1(p),
-    '29': (p) => this.Olay29_1(p),
-    '30': (p) => this.Olay30_1(p),
-    '31': (p) => this.Olay31_1(p),
-    '32': (p) => this.Olay32_1(p),
-    '33': (p) => this.Olay33_1(p),
-    '34': () => this.Olay34_1(),
-    '35': (p) => this.Olay35_1(p),
-    '36': (p) => this.Olay36_1(p),
-    '37': () => this.Olay37_1(),
-    '38': (p) => this.Olay38_1(p),
-    '39': (p) => this.Olay39_1(p),
-    '40': (p) => this.Olay40_1(p),
-    '41': (p) => this.Olay41_1(p),
+  private static readonly steps: Readonly<Record<string, StoryEventName>> = {
+    '1': 'Olay1_1',
+    '2': 'Olay2_1',
+    '3': 'Olay3_1',
+    '3_2': 'Olay3_2_1',
+    '4': 'Olay4_1',
+    '5': 'Olay5_1',
+    '6': 'Olay6_1',
+    '7': 'Olay7_1',
+    '8': 'Olay8_1',
+    '9': 'Olay9_1',
+    '9_2': 'Olay9_2_1',
+    '10': 'Olay10_1',
+    '11': 'Olay11_1',
+    '11_2': 'Olay11_2_1',
+    '11_3': 'Olay11_3_1',
+    '11_4': 'Olay11_4_1',
+    '11_5': 'Olay11_5_1',
+    '12': 'Olay12_1',
+    '13': 'Olay13_1',
+    '14': 'Olay14_1',
+    '14_2': 'Olay14_2_1',
+    '15': 'Olay15_1',
+    '16': 'Olay16_1',
+    '17': 'Olay17_1',
+    '18': 'Olay18_1',
+    '19': 'Olay19_1',
+    '20': 'Olay20_1',
+    '20_2': 'Olay20_2_1',
+    '21': 'Olay21_1',
+    '22': 'Olay22_1',
+    '23': 'Olay23_1',
+    '24': 'Olay24_1',
+    '25': 'Olay25_1',
+    '26': 'Olay26_1',
+    '27': 'Olay27_1',
+    '28': 'Olay28_1',
+    '29': 'Olay29_1',
+    '30': 'Olay30_1',
+    '31': 'Olay31_1',
+    '32': 'Olay32_1',
+    '33': 'Olay33_1',
+    '34': 'Olay34_1',
+    '35': 'Olay35_1',
+    '36': 'Olay36_1',
+    '37': 'Olay37_1',
+    '38': 'Olay38_1',
+    '39': 'Olay39_1',
+    '40': 'Olay40_1',
+    '41': 'Olay41_1',
     // The last step of the story stands under the key before the end.
-    '42': (p) => this.Olay44_1(p),
+    '42': 'Olay44_1',
   };
+
+  /** The story's event of that name for the player, built from its row of the table. */
+  storyEvent(name: StoryEventName, p: Player): EventCreator {
+    const shape = STORY_EVENTS[name](p, this.acts(p));
+    switch (shape.kind) {
+      case 'step':
+        return this.step(p, shape.header, shape.statement, shape.choices);
+      case 'shooting':
+        return this.killingStep(p, shape.header, shape.statement, shape.enemies, shape.won, shape.death);
+      case 'notice':
+        return this.notice(shape.header, shape.statement, shape);
+    }
+  }
+
+  /** What the rows may do for the player. */
+  private acts(p: Player): StoryActs {
+    return {
+      event: (name) => this.storyEvent(name, p),
+      death: (text) => this.storyDeath(p, text),
+      notice: (header, statement, options) => this.notice(header, statement, options),
+      advice: () => this.advice(),
+      game: (key, e, won, deathText) => this.gameStep(p, key, e, won, deathText),
+      kill: (fullName) => this.KillEvent(p, fullName),
+      addKemo: () => this.addKemo(p),
+      save: () => void saveNow(),
+    };
+  }
 
   /** "Öldün": go on living, or take the end that `makeDeath` builds (only then is the life over). */
   getDeathEvent(text: string, makeDeath: () => Event): EventCreator {
@@ -187,7 +179,11 @@ export class KVEvents {
   }
 
   /** An event without buttons that the player closes; `next` follows it when reached. */
-  private notice(header: string, statement: string, { family = false, journal = '', next }: { family?: boolean; journal?: string; next?: () => Event } = {}): EventCreator {
+  private notice(
+    header: string,
+    statement: string,
+    { family = false, journal = '', next }: { family?: boolean; journal?: string; next?: () => Event } = {},
+  ): EventCreator {
     const e = new EventCreator().Create(header, statement, family ? { eventHeaderRight: 'Mafya' } : {});
     e.journal = journal;
     if (next) followWith(e, next);
@@ -226,319 +222,6 @@ export class KVEvents {
     return e;
   }
 
-  // ---- step 1 ----
-
-  Olay1_1(p: Player): EventCreator {
-    return this.step(p, 'İlk Görev', "İlk işinizde Suphi Ilgınsoy'u yakaladınız. Vahap Erbilen sana dönüp soruyor: Bu herif nasıl ölmeli?", [
-      {
-        label: 'Kafasına sıkarak',
-        outcome: {
-          header: 'İlkin Günahı olmaz',
-          statement: 'Erbilen seçimini beğenmedi; düşmana acı çektirmeyen ölüm ona göre değil. Adam gibi ölmek için adam gibi yaşamak gerek. Daha öğreneceğin çok şey var.',
-          values: [-3, 0, -4],
-          journal: "Suphi Ilgınsoy'u kafasına sıkarak öldürmeyi önerdim, Erbilen bu seçimi beğenmedi.",
-          next: () => this.Olay1_2(p),
-        },
-      },
-      {
-        label: 'Denize atarak',
-        outcome: {
-          header: 'Aferin!',
-          statement: 'Cafer seni gösterip Erbilen\'e "Bu çocuk adam olacak" dedi.',
-          values: [4, 2, 4],
-          journal: 'Cafer beni gösterip Erbilen\'e "Bu çocuk adam olacak" dedi.',
-          next: () => this.Olay1_2(p),
-        },
-      },
-    ]);
-  }
-
-  Olay1_2(p: Player): EventCreator {
-    return this.step(p, 'Devam Et', 'Erbilen, yolunu kesen bir adamın ortadan kaldırılmasını senden istiyor.', [
-      {
-        label: 'Yapamayacağını söyle',
-        outcome: {
-          header: 'Görev başarısız',
-          statement: "Erbilen işi Cafer'e verdi. Bu seferlik seni affediyor.",
-          values: [-4, 0, -5],
-          journal: "Erbilen işi Cafer'e verdi.",
-          next: () => this.Olay1_3(p),
-        },
-      },
-      {
-        label: 'Yap',
-        outcome: {
-          header: 'Aferin!',
-          statement: 'Erbilen\'in gözüne girdin. "Aferin Koçum" dedi ve Hoca Pekerli\'yi arayıp sana bir iyilik yaptı.',
-          values: [5, 0, 6],
-          journal: 'Erbilen\'in gözüne girdim. "Aferin Koçum" dedi ve Hoca Pekerli\'yi arayıp bana bir iyilik yaptı.',
-          next: () => this.Olay1_3(p),
-        },
-      },
-    ]);
-  }
-
-  Olay1_3(p: Player): EventCreator {
-    return this.killingStep(
-      p,
-      '3 İş Adamı Cinayeti',
-      "Erbilen, Ergunay Gediközü'nün işini bitirme görevini sana verdi.",
-      3,
-      {
-        header: 'Aferin!',
-        statement: 'İş tamam. Erbilen için artık önemli birisin.',
-        values: [6, 0, 5],
-        journal: 'İşi tamamladım. Erbilen için artık önemli birisiyim.',
-      },
-      "Ergunay Gediközü'nü öldürmeye çalışırken öldün.",
-    );
-  }
-
-  // ---- step 2 ----
-
-  private static readonly NOT_LET_LIVE = 'Erbilen yaşamana izin vermedi.';
-
-  Olay2_1(p: Player): EventCreator {
-    return this.step(p, 'Konseyden onay çıktı!', 'Erbilen kumarhaneyi açmak için makineleri getirtti ve onları korumayı sana verdi. Dikkatli olman gerek.', [
-      {
-        label: 'Dikkatli davran',
-        outcome: { header: 'Aferin Koçum!', statement: 'Erbilen seni ödüllendirdi.', values: [4, 4, 5], journal: '', next: () => this.Olay2_2(p) },
-      },
-      { label: "Rüstem'e haber ver ve ödülünü al", death: KVEvents.NOT_LET_LIVE },
-    ]);
-  }
-
-  Olay2_2(p: Player): EventCreator {
-    return this.step(p, 'Başlıyoruz!', 'Kumarhane açılmaya hazır. Geriye tek bir iş kaldı: rakip Rüstem temizlenecek.', [
-      {
-        label: "Rüstem'i korkut ve topuğuna sık..",
-        outcome: {
-          header: 'Aslanım Benim!',
-          statement: 'Rakibe yaptıkların yüzünden Erbilen artık seni kolluyor. Sana "Aslanım" dedi ve enseye iki üç şaplak attı.',
-          values: [5, 4, 5],
-          journal: 'Rakibe yaptıklarım yüzünden Erbilen artık beni kolluyor. Bana "Aslanım" dedi ve enseme iki üç şaplak attı.',
-        },
-      },
-      { label: 'Tüm kumarhane işini öğren ve kumarhane aç', death: KVEvents.NOT_LET_LIVE },
-      {
-        label: 'Olanları izle bir işe karışma.',
-        outcome: {
-          header: 'Silik Tip',
-          statement: "Erbilen'in gözünden uzak durdun, olanları sadece izledin. Erbilen Rüstem'le uğraşırken sen unutuldun.",
-          values: [4, 5, 3],
-          journal: "Erbilen'in gözünden uzak durdum, olanları sadece izledim.",
-        },
-      },
-    ]);
-  }
-
-  // ---- step 3 ----
-
-  Olay3_1(p: Player): EventCreator {
-    return this.step(p, 'Kim Bu Babayiğit?', "Rüstem'in itibar kaybı alemde çabuk duyuldu. Bunu kim yaptı?", [
-      {
-        label: 'Olayı üstlen',
-        outcome: {
-          header: 'Göze Girdin!',
-          statement: "Rüstem'in itibar kaybının arkasında senin olduğunu duyan Erbilen seni onayladı. Artık operasyonlara onunla gidiyorsun.",
-          values: [5, 5, 4],
-          journal: "Rüstem'in itibar kaybının arkasında benim olduğumu duyan Erbilen beni onayladı. Artık operasyonlara onunla gidiyorum.",
-        },
-      },
-      {
-        label: 'Bilmemezlikten gel',
-        outcome: {
-          header: 'Unutuldun!',
-          statement: "Erbilen'den uzak durdun, olanları sadece izledin. Varlığın çoktan unutuldu.",
-          values: [-4, -5, -5],
-          journal: "Erbilen'den uzak durdum, olanları sadece izledim.",
-        },
-      },
-      {
-        label: "Alpay'ın yaptığını söyle",
-        outcome: {
-          header: 'CanAlpay',
-          statement: "Erbilen, Alpay Gürsoy'u görmeden adını sevdi. Seni ise hâlâ görmezden geliyor.",
-          values: [-6, 0, -5],
-          journal: "Erbilen, Alpay Gürsoy'u görmeden adını sevdi. Beni ise hâlâ görmezden geliyor.",
-        },
-      },
-    ]);
-  }
-
-  Olay3_2_1(p: Player): EventCreator {
-    const saying = 'Haydar Amca der ki: İhanet gizli yapılır ama gizli kalmaz. Hain yaptığı işi görmeye gelir, yaralının etrafında akbaba gibi döner. Geçmiş olsuna ilk gelen akbabadır.';
-    const wrong: Outcome = { header: 'Yanlış Tahmin', statement: saying, values: [-4, 0, -5], journal: '' };
-    return this.step(p, 'Vuran Kim?', 'Reşo Dayı bacağından vuruldu. Onu önce Sarper, sonra Rüstem, sonra Cemşit Sarıbey ziyarete geldi. Vuran içlerinden biri. Haydar sana soruyor: Hangisi?', [
-      { label: 'Sarper', outcome: { header: 'Doğru Tahmin', statement: saying, values: [5, 5, 4], journal: '' } },
-      { label: 'Rüstem', outcome: wrong },
-      { label: 'Cemşit Sarıbey', outcome: wrong },
-    ]);
-  }
-
-  // ---- step 4 ----
-
-  Olay4_1(p: Player): EventCreator {
-    const can = 'Can' + p.name;
-    return this.step(p, 'Haydar', "Erbilen'le Haydar'ı ziyarete gittiniz. Çıkışta Rüstem'in adamının silahından çıkan bir kurşun Erbilen'e doğru geliyor.", [
-      {
-        label: 'Kurşunun önüne atla',
-        outcome: {
-          header: can,
-          statement: `Hayatını kurtardığın için Erbilen sana kendi silahını verdi ve "Bundan sonra senin adın ${can}" dedi. Artık Erbilen'in gözdesisin.`,
-          values: [7, 6, 8],
-          journal: `Hayatını kurtardığım için Erbilen bana kendi silahını verdi ve "Bundan sonra senin adın ${can}" dedi. Artık Erbilen'in gözdesiyim.`,
-        },
-      },
-      {
-        label: 'Görmemezlikten gel',
-        outcome: {
-          header: 'Çekirdek de verelim mi?',
-          statement: "Erbilen'in vurulmasını sadece izledin, sonra göstermelik kovaladığın tetikçileri yakalayamadın.",
-          values: [-6, -7, -5],
-          journal: "Erbilen'in vurulmasını sadece izledim.",
-        },
-      },
-      {
-        label: "Alpayı Erbilen'in önüne it",
-        outcome: {
-          header: 'Gözden düştün',
-          statement: "Alpay Gürsoy Erbilen'in gözdesi oldu. Yükselmek yerine gözden düşüyorsun.",
-          values: [-7, -5, -6],
-          journal: "Alpay Gürsoy Erbilen'in gözdesi oldu. Yükselmek yerine gözden düşüyorum.",
-        },
-      },
-    ]);
-  }
-
-  // ---- step 5 ----
-
-  Olay5_1(p: Player): EventCreator {
-    return this.step(p, '2 Milyon', 'Kumarhaneyi açmak için her şey hazır ama makineler gümrükte. Onları almak için 2 milyon dolar lazım. Erbilen parayı nasıl bulacağınızı soruyor.', [
-      {
-        label: "2 milyon doları Rüstem'den çal ve getir",
-        outcome: {
-          header: 'Kimse Benden Çalamaz',
-          statement: 'Erbilen paraya sevindi ama uyardı: Kimse ondan çalamaz; para lazımsa başkasından çalacaksın.',
-          values: [6, 7, 5],
-          journal: 'Erbilen paraya sevindi ama uyardı: Kimse ondan çalamaz; para lazımsa başkasından çalacağım.',
-        },
-      },
-      {
-        label: "Rüstem'den borç almayı teklif et",
-        outcome: {
-          header: 'Saçma Fikir',
-          statement: 'Erbilen seni kapı dışarı etmeden önce şunları söyledi: "Ben eğilmem, borç dilenmem; başım dik yaşar, dik ölürüm."',
-          values: [-8, -8, -7],
-          journal: 'Erbilen beni kapı dışarı etmeden önce "Ben eğilmem, borç dilenmem; başım dik yaşar, dik ölürüm." dedi.',
-        },
-      },
-      {
-        label: "Alpay'a halletmesi için haber ver",
-        outcome: {
-          header: 'Loser!',
-          statement: "Alpay Gürsoy Erbilen'in göz bebeği oldu. Yükselmek yerine gözden düşüyorsun.",
-          values: [-7, -8, -6],
-          journal: "Alpay Gürsoy Erbilen'in göz bebeği oldu. Yükselmek yerine gözden düşüyorum.",
-        },
-      },
-    ]);
-  }
-
-  // ---- step 6 ----
-
-  Olay6_1(p: Player): EventCreator {
-    const haydar = () => new EventCreator().Create('Haydar Öldü', 'Haydar evinde ölü bulundu.');
-    // He is gone as soon as the step comes, whatever the player then chooses.
-    this.KillEvent(p, 'Haydar ');
-    void saveNow();
-    return this.step(p, 'Nevin', "Kumarhane silah sesleriyle açıldı. Erbilen'in baldızı Nevin, babası Hamsi Recai'ye silah doğrultuyor.", [
-      {
-        label: 'Nevinin üstüne atla ve birinin vurulmasını engelle',
-        outcome: {
-          header: 'Vuruldun',
-          statement: 'Kimsenin vurulmasına izin vermezken sen vuruldun. Birkaç gün hastanede kalacaksın.',
-          values: [6, 4, 6],
-          journal: 'Kimsenin vurulmasına izin vermezken ben vuruldum.',
-          next: haydar,
-        },
-      },
-      {
-        label: "Hamsi Recai'nin önüne atla",
-        outcome: {
-          header: 'Tebrikler!',
-          statement: "Hamsi Recai'yi vurulmaktan kurtardın. Peki Nevin'i babasından şimdi kim kurtaracak?",
-          values: [7, 8, 6],
-          journal: "Hamsi Recai'yi vurulmaktan kurtardım.",
-          next: haydar,
-        },
-      },
-      {
-        label: 'Olanları izle',
-        outcome: {
-          header: 'Alpay Yine Sahada',
-          statement: 'Sen izlerken Alpay Gürsoy araya girip olayı durdurdu.',
-          values: [-5, -6, -7],
-          journal: 'Ben izlerken Alpay Gürsoy araya girip olayı durdurdu.',
-          next: haydar,
-        },
-      },
-    ]);
-  }
-
-  // ---- step 7 ----
-
-  Olay7_1(p: Player): EventCreator {
-    return this.step(p, 'Mapus Damı', 'Erbilen hapse girdi, işlerini sen devraldın.', [
-      {
-        label: 'Erbileni oradan çıkarmaya çalış',
-        outcome: {
-          header: 'Yaranamadın',
-          statement: 'O gece Erbilen\'i kaçırıp sakladın ama sevkiyatı durdurmadığın için azar işittin. Yine yaranamadın. Erbilen yakalandı ve içeri geri döndü.',
-          values: [-3, 4, -4],
-          journal: "O gece Erbilen'i kaçırıp sakladım ama sevkiyatı durdurmadığım için azar işittim. Yine yaranamadım.",
-        },
-      },
-      {
-        label: 'Bu gece olacak sevkiyatı çökert',
-        outcome: {
-          header: 'Zekice!',
-          statement: 'İlk işin sevkiyatı durdurmak oldu. Erbilen içeride duydu, adın hapishanede de yayıldı.',
-          values: [9, 5, 7],
-          journal: 'İlk işim sevkiyatı durdurmak oldu. Erbilen içeride duydu, adım hapishanede de yayıldı.',
-        },
-      },
-      {
-        label: 'Hiçbir şey yapma keyfine bak',
-        outcome: {
-          header: 'Keyif Vakti Değil',
-          statement: "Erbilen'in işleri bocalamaya devam etti, sen de dışarıdaki dengeyi bozdun.",
-          values: [-7, -9, -8],
-          journal: "Erbilen'in işleri bocalamaya devam etti, ben de dışarıdaki dengeyi bozdum.",
-        },
-      },
-    ]);
-  }
-
-  // ---- step 8 ----
-
-  Olay8_1(p: Player): EventCreator {
-    return this.step(p, 'Ötme Bülbül Ötme', 'Düşmanlar seni kaçırdı, sevkiyatı anlatmanı istiyorlar.', [
-      { label: 'Onlara her şeyi anlat', death: 'Sevkiyat hakkında her şeyi anlattıktan sonra seni öldürdüler.' },
-      {
-        label: 'Ölümü göze al',
-        outcome: {
-          header: 'Aferin!',
-          statement: 'Tek kelime etmedin, bütün işkencelere dayandın. Alpay Gürsoy gelip seni kurtardı.',
-          values: [6, 8, 7],
-          journal: 'Tek kelime etmedim, bütün işkencelere dayandım. Alpay Gürsoy gelip beni kurtardı.',
-        },
-      },
-    ]);
-  }
-
-  // ---- shared pieces of the later steps ----
-
   /** The advice of Taceddin Baba, typed out. */
   private advice(): EventCreator {
     const h = new TaceddinBabaHikaye();
@@ -562,792 +245,9 @@ export class KVEvents {
     return e;
   }
 
-  // ---- step 9 ----
-
-  Olay9_1(p: Player): EventCreator {
-    return this.step(p, 'Kaçış', "Alpay Gürsoy çetenin derinlerine kadar işledi. Ondan biraz şüpheleniyorsun ama ona hayatını borçlusun. Bu arada Erbilen hapisten çıkmak istiyor.", [
-      {
-        label: 'Vahap Erbilen hapishaneden firar planı yap',
-        outcome: {
-          header: 'Kaçış Operasyonu',
-          statement: "Maceralı bir operasyonla Vahap Erbilen'i hapishaneden kaçırdın.",
-          values: [7, 8, 6],
-          journal: "Maceralı bir operasyonla Vahap Erbilen'i hapishaneden kaçırdım.",
-        },
-      },
-      {
-        label: "Alpay'a Erbilen'i de kurtarması için ricada bulun",
-        outcome: {
-          header: 'İş İşten Geçti',
-          statement: "Erbilen'i kaçırma operasyonunu Alpay Gürsoy üstlendi, sen de onun ayak işlerini yaptın. İçinden \"Bunu ben de yapabilirdim\" diye geçirdin.",
-          values: [-4, -6, -6],
-          journal: '',
-        },
-      },
-    ]);
-  }
-
-  Olay9_2_1(p: Player): EventCreator {
-    return this.step(p, 'Çekiççi Ziver', "Farkında olmadan Erbilen'le birlikte Çekiççi Ziver'in bir işini bozdunuz. Çekiççi Ziver ikinizi de hemen yanına çağırttı.", [
-      { label: 'Gidip özür dileyin, bağlılıklarınızı bildirin', death: 'Çekiççi Ziver özrünüzü dinlemedi, ikinizin de işini bitirdi.' },
-      {
-        label: 'Racona racon yapın',
-        outcome: {
-          header: 'Kalem, Silgi ve Kağıt',
-          statement:
-            'Yolda boş bir kağıt, bir kalem ve bir silgi aldınız, bir zarfa koyup Çekiççi Ziver\'e uzattınız: "Yazan da sensin, silen de, kaderimize sen karar verirsin." Çekiççi Ziver başka bir cevap verseydiniz sonunuzun geldiğini söyledi ve bu seferlik sizi affetti.',
-          values: [7, 8, 6],
-          journal: "Kalem, silgi ve kağıtla Çekiççi Ziver'e affettirdim kendimi.",
-        },
-      },
-    ]);
-  }
-
-  // ---- step 10 ----
-
-  Olay10_1(p: Player): EventCreator {
-    return this.step(p, 'Sır?', 'Yeraltı dünyası sırlarla dolu. Alpay Gürsoy sizin ortağınız nasıl olduğuna dair bir sırrını sana anlatmak istiyor. Kabul edecek misin?', [
-      {
-        label: 'Evet, onu daha iyi tanımalıyım',
-        death: 'Alpay Gürsoy ameliyatla bu adama dönüştüğünü, aslında başka biri olduğunu anlattı. "İki kişinin bildiği sır değildir" dedi ve seni vurdu.',
-      },
-      {
-        label: 'Hayır, bildiklerim bana yetiyor',
-        outcome: {
-          header: 'Ustaca!',
-          statement: 'Alpay Gürsoy kurcalamamanı, merak etmemeni takdir etti.',
-          values: [0, 3, 8],
-          journal: 'Alpay Gürsoy kurcalamamamı, merak etmememi takdir etti.',
-          next: () => this.Olay10_2(p),
-        },
-      },
-    ]);
-  }
-
-  Olay10_2(p: Player): EventCreator {
-    return this.step(p, 'Nasihat Vakti', 'Bu yeraltı dünyasına alışmak zor. Güvendiğin birine, Taceddin Baba\'ya nasihat almaya gittin. Yaşlı adam anlatmaya başladı.', [
-      { label: 'Atla' },
-      { label: 'Taceddin Babanın nasihatını dinle', then: () => this.advice() },
-    ]);
-  }
-
-  // ---- step 11 ----
-
-  Olay11_1(p: Player): EventCreator {
-    return this.step(p, 'Ölüm Emri', "Kumaşçı Haşmet, Hamsi Recai'yi damadı Erbilen'e karşı doldurdu. Erbilen'in ölüm emri çıktı.", [
-      { label: "Kumaşçı'yı öldür", death: "Kumaşçı Haşmet'in peşine düştün ama adamlarını geçemeden öldün." },
-      {
-        label: "Erbilen'i koru",
-        outcome: {
-          header: 'Başarılı',
-          statement: "Erbilen'i gölgesi gibi takip ettin, her yerde onu korudun. Tehlike geçti.",
-          values: [5, 8, 5],
-          journal: "Erbilen'i gölgesi gibi takip ettim, her yerde onu korudum. Tehlike geçti.",
-        },
-      },
-      {
-        label: "Erbilen'in ölümünü seyret başa sen geç",
-        death: "İhanetin cezasız kalmadı. Alpay Gürsoy Erbilen'i senden de korudu; planlarınla birlikte suya düştün ve boğuldun.",
-      },
-    ]);
-  }
-
-  Olay11_2_1(p: Player): EventCreator {
-    const rebuff = 'Beklediği tepkiyi alamayan Kumaşçı Haşmet öfkeyle masadan kalktı.';
-    return this.step(p, 'Kumarhane', "Kumaşçı Haşmet kumarhaneye geldi, Erbilen'i tehdit etti ve kumarhaneye el koyduğunu söyledi.", [
-      {
-        label: 'Bizim kimseye devredecek bir kumarhanemiz yok',
-        outcome: {
-          header: 'Racon',
-          statement: rebuff,
-          values: [5, 8, 5],
-          journal: rebuff,
-          // Built with the answer: the raid's healing comes at once.
-          dress: (e) => (e.nextEvent = this.Olay11_2_2(p)),
-        },
-      },
-      {
-        label: 'Emrinde olduğunuzu söyle, bağlılılarınızı bildir',
-        death: 'Düşmanı Kumaşçı Haşmet\'in hizmetine girdiğinizi öğrenen Hamsi Recai "İkimiz bir şehre sığarız ama bir mezara sığmayız" dedi ve seni öldürdü.',
-      },
-    ]);
-  }
-
-  Olay11_2_2(p: Player): EventCreator {
-    // The raid is built as the rebuff is chosen; the player comes out of it stronger.
-    p.health.PlusProgres(15);
-    void saveNow();
-    return this.notice('Kumarhane Baskını', 'Aldığı cevaptan sonra Kumaşçı Haşmet kapıdaki adamlarına kumarhaneyi kurşunlama emri verdi.', {
-      family: true,
-      journal: 'Kumaşçı Haşmet kumarhaneyi kurşunlattı.',
-    });
-  }
-
-  Olay11_3_1(p: Player): EventCreator {
-    const trap = 'Kumaşçının kurduğu bombalı tuzakta öldün.';
-    const beaten = "Erbilen'e kardeşinin intikamından vazgeçmesini söylediğin için Erbilen seni döverek öldürdü.";
-    return this.step(p, 'İntikam', "Kumaşçı Haşmet kumarhaneye yaptığı baskında Erbilen'in kardeşini öldürdü. Erbilen intikam için onun peşine düşüyor.", [
-      {
-        label: 'Onunla beraber saldır',
-        outcome: {
-          header: 'Tuzak',
-          statement: 'Saldıracağınızı tahmin eden Kumaşçı Haşmet size tuzak kurmuş. Tuzaktan kurtulmak için bombayı etkisiz hale getirmelisin.',
-          values: [5, 8, 5],
-          journal: '',
-          family: true,
-          // The values rose at the choice, so a lost game keeps them; the game decides what follows.
-          dress: (e) =>
-            this.gameStep(p, 'BombGame', e, () => this.notice('Kumaşçı Kaçtı', 'Bombayı etkisiz hale getirdin ve tuzaktan kurtuldunuz ama Kumaşçı Haşmet kaçtı.'), trap),
-        },
-      },
-      {
-        label: 'İntikam almaktan vazgeçmesini söyle',
-        outcome: {
-          header: "Erbilen'in Öfkesi",
-          statement: "Erbilen'e kardeşinin intikamından vazgeçmesini söyledin. Erbilen bütün öfkesini senden çıkardı.",
-          values: NONE,
-          journal: '',
-          next: () => this.storyDeath(p, beaten),
-        },
-      },
-    ]);
-  }
-
-  Olay11_4_1(p: Player): EventCreator {
-    const praise = 'Toprakçı her şeye rağmen sözü dinleyip barışı koruduğunuzu takdir etti.';
-    return this.step(p, 'Barış', "Kaymakoğlu'nun emriyle Toprakçı sizi ve Kumaşçı Haşmet'i bir araya getirdi. Kumaşçı'nın elini öpüp barışmanızı istiyor.", [
-      {
-        label: 'Büyüklerimiz bu eli öpeceksin dediyse öpeceğiz',
-        outcome: { header: 'Takdir', statement: praise, values: [5, 8, 5], journal: praise, next: () => this.Olay11_4_2() },
-      },
-      {
-        label: "Kumaşçı'yı orada öldür",
-        outcome: {
-          header: 'Kalemin Kırıldı',
-          statement: 'Sözden çıkmanın bedeli ölüm oldu.',
-          values: NONE,
-          journal: '',
-          next: () => this.storyDeath(p, "Kaymakoğlu'nun sözünden çıkmanın sonu ölüm oldu."),
-        },
-      },
-    ]);
-  }
-
-  Olay11_4_2(): EventCreator {
-    return this.notice(
-      'Kaymakoğlu Sadakatinizi Takdir Ediyor',
-      "Kaymakoğlu'na gösterdiğiniz sadakatin karşılığında Kumaşçı Haşmet'in kalemi kırıldı. Toprakçı onu öldürebilmeniz için nerede olduğunu size söyledi.",
-      { family: true, next: () => this.Olay11_4_3() },
-    );
-  }
-
-  Olay11_4_3(): EventCreator {
-    return this.notice('Sefir', "Kumaşçı Haşmet'i ortadan kaldırmanızın ardından Kaymakoğlu, Erbilen'i İstanbul sefiri yaptı.", { family: true });
-  }
-
-  Olay11_5_1(p: Player): EventCreator {
-    return this.step(
-      p,
-      'Sefirlik Masası',
-      "Erbilen artık sefir. İstanbul'un en büyük altı babasıyla bir toplantı istiyorsunuz: Karslı Bedirhan, Hoca Pekerli, Rüknettin Kuzuoğlu, Nurhan Oralp, Nejat Yalınsoy ve Vezirli Rıfkı. Vezirli Rıfkı kendisi gelmedi, kardeşi Vezirli Bünyamin'i gönderdi. Kurallar okunurken Bünyamin sana dönüp \"Sen kimsin de bize racon kesiyorsun?\" diye soruyor.",
-      [
-        {
-          label: 'Racon kesmiyorum, kafa kesiyorum',
-          outcome: {
-            header: 'Racon Kesmiyorum, Kafffa Kesiyorum',
-            statement: 'Erbilen İstanbul sefiridir, biat edin!',
-            values: [5, 8, 5],
-            journal: "Sefirlik masasında kafa tutan Vezirli Bünyamin'i öldürdük, bütün masa biat etti.",
-          },
-        },
-        {
-          label: 'Alttan al olay çıkmasın',
-          outcome: {
-            header: "İstanbul'da Birliği Sağlayamadın",
-            statement: "Vezirli Bünyamin'in kafa tutmasına sessiz kaldığın için kimse biat etmedi. Bu başarısızlığın yüzünden konsey seni öldürdü.",
-            values: NONE,
-            journal: '',
-            next: () => this.storyDeath(p, "İstanbul'a hükmedemediniz ve öldün."),
-          },
-        },
-      ],
-    );
-  }
-
-  // ---- step 12 ----
-
-  Olay12_1(p: Player): EventCreator {
-    // Erbilen is gone as soon as the step comes, whatever the clash brings.
-    this.KillEvent(p, 'Vahap Erbilen');
-    void saveNow();
-    return this.killingStep(
-      p,
-      'Çatışma!',
-      "Bu alemde adınızı korumak için Vezirli Suco'yu öldürdünüz. Karşılığında Vezirli Rıfkı silahını Erbilen'e doğrulttu. Çatışma zamanı!",
-      5,
-      {
-        header: 'Erbilen Öldü',
-        statement: 'Vahap Erbilen öldü.',
-        values: [5, 0, 6],
-        journal: 'Çatışmadan sağ çıktım ama Erbilen öldü.',
-      },
-      'Çatışmada öldünüz.',
-    );
-  }
-
-  // ---- step 13: six bosses in one night ----
-
-  Olay13_1(p: Player): EventCreator {
-    return this.step(p, 'Ölenle Üzülecek Misin?', 'Erbilen öldü. Cenazesinde ne yapacaksın?', [
-      {
-        label: 'Ağla',
-        outcome: {
-          header: 'Teselli',
-          statement: 'Sen ağlarken en yakın dostunu kaybeden Alpay Gürsoy sana "Ölenin ardından ağlama, sen öldüğünde de ardında ağlayan kimse bırakma" dedi.',
-          values: NONE,
-          journal: 'Ben ağlarken en yakın dostunu kaybeden Alpay Gürsoy bana "Ölenin ardından ağlama, sen öldüğünde de ardında ağlayan kimse bırakma" dedi.',
-          next: () => this.Olay13_2(p),
-        },
-      },
-      {
-        label: 'Helva ye',
-        outcome: {
-          header: 'Ayıp',
-          statement: 'Bu alemde uzun süre dayanamayacaksın.',
-          values: [-3, -6, -5],
-          journal: 'Acıkıp cenaze helvası yememi bile bana yüzüme vurdular.',
-          next: () => this.Olay13_2(p),
-        },
-      },
-      { label: 'İntikamını Al', death: "Tek başına intikam almaya koştun ama Vahap Erbilen'i öldüren seni de yaşatmadı." },
-    ]);
-  }
-
-  /** One boss of the night: a shooting game of 4 to 7 enemies, its win leading to the next. */
-  private bossFight(p: Player, header: string, statement: string, deathText: string, won: Omit<Outcome, 'header'>): EventCreator {
-    return this.killingStep(p, header, statement, MyUtils.GetRandomNumber(4, 7), { header: 'Görev Tamamlandı!', ...won }, deathText);
-  }
-
-  Olay13_2(p: Player): EventCreator {
-    const done = 'Karslı Bedirhan öldü.';
-    return this.bossFight(p, 'Karslı Bedirhan', "Alpay Gürsoy Karslı Bedirhan'ı ortadan kaldırmanı söylüyor.", "Karslı Bedirhan'ı ortadan kaldırmaya çalışırken öldün.", {
-      statement: done,
-      values: [6, 6, 7],
-      journal: done,
-      next: () => this.Olay13_3(p),
-    });
-  }
-
-  Olay13_3(p: Player): EventCreator {
-    const done = 'Hoca Pekerli öldü.';
-    return this.step(p, 'Hoca Pekerli', "Hoca Pekerli'yi ortadan kaldırmaya gittiniz.", [
-      {
-        label: "Cafer'e yardım et ve işini bitir",
-        outcome: { header: 'Görev Tamamlandı!', statement: done, values: [6, 5, 7], journal: done, next: () => this.Olay13_4(p) },
-      },
-      { label: "Cafer'i ortadan kaldır ve Pekerli'nin yaşamasını sağla", death: 'Cafer ikinizin de işini bitirdi.' },
-    ]);
-  }
-
-  Olay13_4(p: Player): EventCreator {
-    return this.bossFight(p, 'Rüknettin Kuzuoğlu', "Rüknettin Kuzuoğlu'nu evinde uyuşturucu kullanırken yakaladınız.", "Rüknettin Kuzuoğlu'nu öldürmeye çalışırken öldün.", {
-      statement: 'Rüknettin Kuzuoğlu öldü.',
-      values: [6, 7, 8],
-      journal: '',
-      next: () => this.Olay13_5(p),
-    });
-  }
-
-  Olay13_5(p: Player): EventCreator {
-    const done = 'Nurhan Oralp öldü.';
-    return this.bossFight(p, 'Nurhan Oralp', "Alpay Gürsoy Nurhan Oralp'i ortadan kaldırmanı söylüyor.", "Nurhan Oralp'i öldüremediğin için Alpay seni öldürdü.", {
-      statement: done,
-      values: [7, 5, 8],
-      journal: done,
-      next: () => this.Olay13_6(p),
-    });
-  }
-
-  Olay13_6(p: Player): EventCreator {
-    const done = 'Nejat Yalınsoy öldü.';
-    return this.step(p, 'Nejat Yalınsoy', 'Bir gecede altı babayı indirmek isteyen Alpay Gürsoy\'un sıradaki hedefi Nejat Yalınsoy.', [
-      {
-        label: 'Hemen harekete geç',
-        outcome: { header: 'Görev Tamamlandı!', statement: done, values: [6, 7, 7], journal: done, next: () => this.Olay13_7(p) },
-      },
-      { label: 'Yorulduğun için devam edemeyeceğini söyle', death: 'Alpay seni affetmedi ve öldürdü.' },
-    ]);
-  }
-
-  Olay13_7(p: Player): EventCreator {
-    const done = 'Vezirli Rıfkı öldü.';
-    return this.bossFight(p, 'Vezirli Rıfkı', "Alpay Gürsoy Vezirli Rıfkı'yı ortadan kaldırmanı söylüyor.", "Vezirli Rıfkı'yı öldürememenin cezası ölüm oldu.", {
-      statement: done,
-      values: [6, 6, 7],
-      journal: done,
-      next: () => this.Olay13_8(p),
-    });
-  }
-
-  Olay13_8(p: Player): EventCreator {
-    const sleepless = `Alpay sana "${p.name}, sen benim geceleri uyuduğumu mu sanıyorsun?" dedi.`;
-    const buried = `"${p.name}, Erbilen öldü ama biz onu dimdik gömdük."`;
-    return this.step(p, '6 Baba', 'Alpay Gürsoy ile birlikte bir gecede altı babayı ortadan kaldırdınız.', [
-      {
-        label: "Alpay Gürsoy'un her mekana girmek konusundaki bilgisinin nereden geldiğini sor!",
-        outcome: { header: 'Uykusuz Geceler', statement: sleepless, values: NONE, journal: sleepless },
-      },
-      {
-        label: "6 babadan sonra Çekiççi'ye gitmemesini söyle!",
-        outcome: { header: 'Dimdik', statement: `Alpay sana ${buried} dedi.`, values: NONE, journal: `Alpay bana ${buried} dedi.` },
-      },
-    ]);
-  }
-
-  // ---- step 14: partners ----
-
-  Olay14_1(p: Player): EventCreator {
-    return this.step(p, 'Ortaklar', "Erbilen'in cenazesi bitti. Sen ve Alpay Gürsoy artık kendi başınızasınız. İlk icraatınız ne olacak?", [
-      {
-        label: 'Haraç kesmek ',
-        outcome: {
-          header: 'Azar yendi',
-          statement: "Alpay'ı haraç kesmeye ikna edemedin. Alpay sana \"Çocuk işleriyle uğraşma, yükseği hedefle\" dedi.",
-          values: [-4, 0, -5],
-          journal: "Alpay'ı haraç kesmeye ikna edemedim. Alpay bana \"Çocuk işleriyle uğraşma, yükseği hedefle\" dedi.",
-        },
-      },
-      {
-        label: 'Gemi operasyonu',
-        outcome: {
-          header: 'Başarılı',
-          statement: 'Eroin yüklü bir gemiyi batırarak baronun kafasını karıştırdınız. Artık herkes birbirinden şüpheleniyor.',
-          values: [8, 0, 7],
-          journal: 'Eroin yüklü bir gemiyi batırarak baronun kafasını karıştırdık. Artık herkes birbirinden şüpheleniyor.',
-        },
-      },
-      {
-        label: 'Oturup sohbet etmek',
-        outcome: {
-          header: 'Efkar',
-          statement: "Alpay'la birer kahve içip oturdunuz, sen bir de türkü söyledin.",
-          values: [-3, 0, -3],
-          journal: "Alpay'la birer kahve içip oturduk, ben bir de türkü söyledim.",
-        },
-      },
-    ]);
-  }
-
-  Olay14_2_1(p: Player): EventCreator {
-    const kv = p.getMafyaKV();
-    return this.step(p, 'Ne İçin Bizimlesin', "Erbilen'in intikamı alındıktan sonra Alpay Gürsoy sana ne için onlarla olduğunu soruyor.", [
-      {
-        label: 'Ekmek parası',
-        outcome: {
-          header: 'Ekmek Parası',
-          statement: `Alpay Gürsoy: "Kardeşimiz ${p.name} için 30 yıllık ekmek parası hesaplayın, verin. Bir gün ekmeğe ihtiyacımız olur da bölecek ekmeğimiz olmaz, kimseye mahcup olmak istemeyiz. Bundan sonra sen bizimle değilsin." dedi ve seni mafyadan kovdu. Artık mafyada değilsin.`,
-          values: [-4, 0, -5],
-          journal: 'Alpay 30 yıllık ekmek parası olarak ' + IntegerExtension.DecimalFormatter(BREAD_MONEY) + ' TL vererek beni mafyadan kovdu.',
-        },
-        // Thrown out and paid, after the values and before the line is written.
-        after: () => {
-          kv.setKovuldun();
-          kv.katilim = false;
-          p.getEducationAndBusiness().updateTextViews();
-          p.getFinances().plusPlayerBalanced(BREAD_MONEY);
-          void saveNow();
-        },
-      },
-      {
-        label: 'Dava için',
-        outcome: {
-          header: 'Dava',
-          statement: 'Alpay Gürsoy bu cevaptan çok memnun oldu.',
-          values: [8, 5, 7],
-          journal: "Alpay Gürsoy'a davası için yanında olduğumu söyledim.",
-        },
-      },
-    ]);
-  }
-
-  // ---- step 15 ----
-
-  Olay15_1(p: Player): EventCreator {
-    const saved = 'Alpay Gürsoy\'u kurtarma operasyonu başarılı oldu.';
-    return this.step(p, 'Biri Bitip Biri Başlar', 'Tam her şey yoluna girmişken Alpay Gürsoy kaçırıldı. Bir kişiyi daha kaybedemezsin.', [
-      {
-        label: 'Silahı kap ve onu kurtarmaya git',
-        outcome: {
-          header: "Sen Alpay Değilsin :'/",
-          statement: "Silahı kapıp Alpay Gürsoy'un peşine düştün ama Alpay Gürsoy olmadığını unuttun. Onu kurtaramadın.",
-          values: [-5, 4, -6],
-          journal: "Silahı kapıp Alpay Gürsoy'un peşine düştüm ama Alpay Gürsoy olmadığımı unuttum. Onu kurtaramadım.",
-        },
-      },
-      { label: 'İlyas ve Caferi de alıp operasyon düzenle', outcome: { header: 'Başarılı!', statement: saved, values: [7, 4, 6], journal: saved } },
-      {
-        label: 'Biraz kafa dinle bıktım ondan',
-        death: 'Sen ayaklarını masaya uzatmış otururken kendini kurtaran Alpay Gürsoy içeri girdi. Bu ihanetin bedeli ölüm oldu.',
-      },
-    ]);
-  }
-
-  // ---- steps 16 to 30 ----
-
-  Olay16_1(p: Player): EventCreator {
-    return this.step(p, 'Taceddin Baba', "Polisten yeni kaçan Alpay Gürsoy soluğu Taceddin Baba'nın yanında aldı; onun nasihatleri Alpay için çok önemli. Senin için de önemli mi?", [
-      { label: 'Atla' },
-      { label: "Evet, Taceddin Baba'nın nasihatlerini dinle.", then: () => this.advice() },
-    ]);
-  }
-
-  Olay17_1(p: Player): EventCreator {
-    return this.step(
-      p,
-      'Nasihat',
-      "Alpay Taceddin Baba'dan nasihat almış ve sana onun bir sözünü aktarıyor: \"Akıllı insanlar yeni fikirleri, sıradan insanlar olanları, küçük insanlar da başka insanları konuşur.\" Senden yeni bir fikir istiyor.",
-      [
-        { label: 'Kumarhane açma', outcome: { header: 'Gereksiz', statement: "Bu fikir Alpay'a hiç mantıklı gelmedi.", values: NONE, journal: "Bu fikir Alpay'a hiç mantıklı gelmedi." } },
-        { label: 'Birilerini vurmak', values: [-4, 0, -5], journal: "Alpay bana 'Otur oturduğun yerde' dedi ve durup dururken böyle işlere kalkışmamı saçma buldu." },
-        { label: 'Menemen yapıp yemek', journal: "Bu fikir Alpay'a çok mantıklı geldi. Menemen onun en sevdiği yemekti, Şehnaz'ın yapabildiği tek yemek." },
-      ],
-    );
-  }
-
-  Olay18_1(p: Player): EventCreator {
-    const won = 'Sen ve Alpay\'ın alt edemeyeceği kimse yok! Çatışmadan sıyrıksız ayrıldınız!';
-    return this.killingStep(
-      p,
-      'Omuz Omuza',
-      'Alpay ile mekanınızda otururken biri mekanı kurşunlamaya başladı. Omuz omuza çarpışma zamanı!',
-      MyUtils.GetRandomNumber(4, 6),
-      { header: 'İşte böyle', statement: won, values: [8, 9, 8], journal: "Ben ve Alpay'ın alt edemeyeceği kimse yok! Çatışmadan sıyrıksız ayrıldınız!" },
-      'Çatışmada öldün.',
-    );
-  }
-
-  Olay19_1(p: Player): EventCreator {
-    const sock = 'Temizlik hastası Sarper\'i uyandırmanın en başarılı yolu buydu.';
-    return this.step(p, 'Misafir ', 'Adamların mekanınızı kimin bastığını bildiğine inandıkları Sarper Terzioğlu ve yanındakini getirdi. Sarper bayılmış. Onu nasıl uyandıracaksın?', [
-      {
-        label: 'Çamaşır suyu kokusu',
-        outcome: {
-          header: 'Ters Tepti!',
-          statement: "Çamaşır suyu Sarper'e ilaç gibi geldi, onu uyandıramadın.",
-          values: [-4, 0, -5],
-          journal: "Çamaşır suyu Sarper'e ilaç gibi geldi, onu uyandıramadım.",
-        },
-      },
-      { label: 'Çorabımın kokusu', outcome: { header: 'İşte Bu!', statement: sock, values: [7, 0, 5], journal: sock } },
-    ]);
-  }
-
-  Olay20_1(p: Player): EventCreator {
-    return this.step(p, 'Çekiççi Ziver', "Alpay Gürsoy ile Çekiççi Ziver'in işini bitirdiniz ama Kaymakoğlu cesedin denizde olmadığını söylüyor. Ona ne cevap vereceksin?", [
-      { label: 'Onların gerçeklerinin ne olduğunu sor', death: 'Mehmet Kaymakoğlu kalemini kırdı ve artık sen de yoksun!' },
-      {
-        label: '3 kere hapşur',
-        outcome: {
-          header: 'Son Anda Yırttın',
-          statement: 'Kaymakoğlu seni 30 yıl önce kaçırılan oğlu sandı ve şimdilik sana bir şey yapmadı.',
-          values: [7, 0, 9],
-          journal: '',
-        },
-      },
-    ]);
-  }
-
-  Olay20_2_1(p: Player): EventCreator {
-    return this.step(p, 'Ölüm Emri', 'Fevzi amca sana ölüm emrinin çıktığını ve bir ekibin peşinde olduğunu söyledi.', [
-      { label: 'Takan kim, ekip kim?', outcome: { header: 'Ölüm Emri', statement: 'Takanlar vadinin aslanları çakallar kim bilmiyorum.', values: NONE, journal: '' } },
-      { label: 'Önemseme', outcome: { header: 'Önemsemedin', statement: 'Boşver Fevzi amca, takma kafana dedin.', values: [-5, -12, -5], journal: '' } },
-    ]);
-  }
-
-  Olay21_1(p: Player): EventCreator {
-    this.KillEvent(p, 'Fevzi Amca');
-    void saveNow();
-    return this.step(p, 'Fevzi Amca', 'Fevzi Amca peşine takılan ekip tarafından öldürüldü, artık yalnızsın!', [
-      {
-        label: 'Evine git ve sana bıraktığı mirası bulmaya çalış!',
-        outcome: { header: 'Çok İyi Saklamış Bulamadın!', statement: 'Gerçekten bir miras var mı?', values: NONE, journal: 'Fevzi amcanın mirasını bulamadım.' },
-      },
-      { label: 'Ağlayarak günlüğüne yaz', journal: "Fevzi Amca'nın ölümünü ağlayararak atlatmaya çalıştım." },
-    ]);
-  }
-
-  Olay22_1(p: Player): EventCreator {
-    const deep = 'Garson gözlüklü adam için "Abi derin, adı yok namı var" dedi.';
-    return this.step(p, 'Biraz eğlence', 'Cafer ile bir kulübe gittiniz. Gözlüklü bir adam sahnedeki yıldız şarkıcıya şampanya ısmarlıyordu.', [
-      { label: "Garson'a kim olduğunu sor", outcome: { header: 'Çok derin', statement: deep, values: NONE, journal: deep } },
-      { label: 'Önemseme', journal: 'Gözlüklüyü görmezden geldim.' },
-    ]);
-  }
-
-  Olay23_1(p: Player): EventCreator {
-    return this.step(
-      p,
-      'Fevzi Amca',
-      "Fevzi Amca'nın Taceddin Baba'ya verdiği zarfın peşine düştün ama polis postaneyi bastı. Zarfın peşinde olduğunu gören Sipahi Seferoğlu polise seninle birlikte olduğunu söyledi ve sana kartını uzattı.",
-      [
-        {
-          label: 'Sipahi Seferoğlu ile görüşmeye git',
-          outcome: {
-            header: 'Adı Ahmet olsa farkeder mi?',
-            statement: "Sipahi Seferoğlu ile Fevzi Amca'yı kimin öldürdüğünü konuştunuz.",
-            values: NONE,
-            journal: "Sipahi Seferoğlu ile Fevzi Amca'yı kimin öldürdüğünü konuştuk.",
-          },
-        },
-        { label: 'Fazla Kurcalama' },
-      ],
-    );
-  }
-
-  Olay24_1(p: Player): EventCreator {
-    return this.step(p, 'Satır', "Reşo dayı sana Nazmi Ağa'ya gelen Satır'ı ve ekibini anlattı, bu işlere bulaşmaman için seni uyardı.", [
-      { label: 'Üzerine git', outcome: { header: "Satır'ın izinde", statement: 'Satır ile ilgili detaylı bilgiler öğrendin.', values: [4, 3, 5], journal: 'Satır ile ilgili detaylı bilgiler öğrendim.' } },
-      { label: 'Önemseme' },
-    ]);
-  }
-
-  Olay25_1(p: Player): EventCreator {
-    return this.step(p, 'Ekran Haber', "Gazeteci Kaşif Aydoğdu, Kaymakoğlu'nu programına çağırdı ve sorularıyla onu köşeye sıkıştırdı.", [
-      {
-        label: "Sen Kaymakoğlu'nu nasıl programına çağırıp bizi çağırmazsın diye hesap sor",
-        outcome: {
-          header: 'Özgür Medya',
-          statement: 'Kaşif Aydoğdu zeytinyağı gibi üste çıktı ve seni alt etti',
-          values: [-5, 0, -5],
-          journal: 'Kaşif Aydoğdu zeytinyağı gibi üste çıktı ve beni alt etti',
-        },
-      },
-      {
-        label: 'Vidyotop kanalı açmasını öner',
-        outcome: {
-          header: 'Teşekkür',
-          statement: 'Kaşif Aydoğdu sana teşekkür etti, artık geçimini buradan sağlıyor.',
-          values: [6, 0, 7],
-          journal: 'Kaşif Aydoğdu bana teşekkür etti, artık geçimini buradan sağlıyor.',
-        },
-      },
-      {
-        label: 'Medya kanalındaki ekmeğine taş koy',
-        outcome: {
-          header: 'Ekmeğine Taş Koydun',
-          statement: 'Kaşif Aydoğdu artık Memduh Sarıbey ile birlikte taş yiyor.',
-          values: [7, 0, 6],
-          journal: 'Kaşif Aydoğdu işinden kovuldu.',
-          next: () => this.notice('Vidyotop Kanalı', 'Taş yemiyor, Vidyotop kanalı açmış, hahahaha!'),
-        },
-      },
-    ]);
-  }
-
-  Olay26_1(p: Player): EventCreator {
-    const went = 'Reşo dayı şişkinlikle istenileni yapmaya gitti.';
-    return this.step(p, 'Kemo', 'Kaymakoğlu Kemo\'yu kaçırma işini sana verdi ama Reşo dayı "Bu işin oluru yok" dedi ve cevabını bekliyor.', [
-      {
-        label: 'Dayı oluru yok, yok! Bu iş olacak. Siz bana nasıl kaçıramayacağımızı belgeleyin, ben size nasıl kaçıracağımızı belgeliyim.',
-        outcome: { header: 'Reşo Dayı Şişti', statement: went, values: [7, 0, 7], journal: went },
-      },
-      { label: "Bu işi yapamayacağını Kaymakoğlu'na bildir.", death: 'Toprakçı seni kılıçladı, hayata gözlerini yumdun.' },
-    ]);
-  }
-
-  Olay27_1(p: Player): EventCreator {
-    return this.step(
-      p,
-      'Hamsi Recai',
-      'Hamsi Recai, Hulki Sipahi\'nin elindeki 680 milyon dolarının varisi olarak seni gördüğünü söyledi ve torunlarına iyi bir gelecek kurmanı istedi.',
-      [
-        { label: 'Parayı al sen ye.', death: "Hamsi Recai'ye yanlış bu alemde bir kere yapılır. Hamsi Recai tarafından öldürüldün" },
-        { label: 'Denileni yap', outcome: { header: 'Aferin!', statement: 'Hamsi Recai seni takdir etti.', values: [6, 6, 7], journal: 'Hamsi Recai beni takdir etti.' } },
-        { label: 'Reddet', values: [-5, -9, -7], journal: "Bu isteği reddedip 'Yapacak başka işim yoktu bununla uğraşacaktım sanki.'dedim." },
-      ],
-    );
-  }
-
-  Olay28_1(p: Player): EventCreator {
-    return this.step(p, 'Satır', "Satır'ın İzmit'te bir otelde kaldığını öğrendin. İlyas ile birlikte operasyon zamanı.", [
-      {
-        label: 'Hazır kıta bekle!',
-        outcome: {
-          header: 'Hazır',
-          statement: 'Satır alındıktan sonra kaçış için kapıda hazır bekledin.',
-          values: [3, 3, 3],
-          journal: 'Satır alındıktan sonra kaçış için kapıda hazır bekledim.',
-        },
-      },
-      {
-        label: 'Ortalıktan kaybol!',
-        outcome: { header: 'Ortadan Kayboldun', statement: 'Satır operasyonu sırasında ortadan kayboldun.', values: [-15, -15, -15], journal: 'Satır operasyonu sırasında ortadan kayboldum.' },
-      },
-    ]);
-  }
-
-  Olay29_1(p: Player): EventCreator {
-    const answers: ReadonlyArray<readonly [string, string]> = [
-      ['Size çok emek verildi', 'Satır "Karşılığı ödenmemiş emek bizde yok" dedi'],
-      ['Cabbarı öldürme emrini kimden aldın?', 'Satır "Devlet sırrı!" dedi.'],
-      ['Mekan basmak haraç kesme emrini kimden aldın', 'Satır "Bana bir liste verildi, o liste haricinde kimseyle işim olmamış" dedi.'],
-      ['İki emri de aynı yerden mi aldın? ', 'Satır "Emirler tek yerden alınır" dedi.'],
-    ];
-    return this.step(
-      p,
-      'Şimdi Hesap Sorma Vakti',
-      "Adamların Satır'ı getirdi, onu sorguya çekiyorsun. Ne diyeceksin?",
-      answers.map(([label, said]) => ({ label, outcome: { header: 'Satır', statement: said, values: NONE, journal: said } })),
-    );
-  }
-
-  Olay30_1(p: Player): EventCreator {
-    const failed = "Kemo'yu kurtarma görevinde başarısız oldun";
-    const rescue = () =>
-      this.gameStep(p, 'KemoyuKurtar', new EventCreator().Create('', ''), () => {
-        this.addKemo(p);
-        return this.notice("Kemo'yu Kurtardın", "Başarılı bir operasyonla Kemo'yu hapishaneden kaçırdın.");
-      }, failed);
-    return this.step(p, 'Kardeşim Helikopter', 'Operasyon zamanı: uyuşturucu kaçakçılığından hüküm giymiş Bora Sönmezler\'i hapishaneden kaçıracaksın.', [
-      { label: "Kemo'yu Kaçır", then: rescue },
-    ]);
-  }
-
   /** Kemo joins the family at the end of the roster, saved at once. */
   private addKemo(p: Player): void {
     p.getMafyaKV().addMember('BoraSönmezler (Kemo)', p.getAge() + MyUtils.GetRandomNumber(25, 30), p);
     void saveNow();
-  }
-
-  // ---- steps 31 to 44 ----
-
-  Olay31_1(p: Player): EventCreator {
-    this.KillEvent(p, 'Reşo Dayı');
-    void saveNow();
-    return this.step(p, 'Reşo Dayı Vuruldu', "Cafer'le telefonda konuşurken Reşo Dayı'nın vurulduğunu öğrendin.", [
-      { label: 'Sağ mı Cafer? ', outcome: { header: 'Acil', statement: 'Koşarak hastaneye doğru yola çıktın.', values: [3, 6, 4], journal: 'Koşarak hastaneye doğru yola çıktım.' } },
-      { label: 'Üzül ve sevgilinle keyif yapmaya devam et', outcome: { header: 'Yakışmadı', statement: 'Reşo dayı bunu haketmedi.', values: [-5, -8, -6], journal: 'Benim keyfim her şeyden önemli.' } },
-    ]);
-  }
-
-  Olay32_1(p: Player): EventCreator {
-    return this.killingStep(
-      p,
-      'Büyük risk',
-      "İlyas'ı riske atarak adamların Satır ve ekibine operasyon düzenledi.",
-      MyUtils.GetRandomNumber(5, 7),
-      { header: 'Operasyon Başarılı', statement: "Satır'ı yakaladınız!", values: [7, 3, 7], journal: "Satır'ı yakaladık!" },
-      'Satır ve ekibi tarafından öldürüldün.',
-    );
-  }
-
-  Olay33_1(p: Player): EventCreator {
-    return this.step(p, 'Büyük risk', "Satır'ı yakaladın; Fevzi Gençay'ı ve Nazmi Ağa'yı kimin öldürdüğünü öğrenmek için onu sorguya çekiyorsun.", [
-      { label: 'Psikolojik ŞİDDET Uygula ;)', outcome: { header: 'Cevapsız Soru Kalmadı', statement: 'İstediğin her şeyi öğrendin.', values: [7, 2, 8], journal: 'İstediğim her şeyi öğrendim.' } },
-      { label: 'İyi polis kötü polis taktiği', outcome: { header: 'Kaldı Geriye Cevapsız Sorular', statement: "Satır'ı konuşturamadın.", values: [-8, 0, -7], journal: "Satır'ı konuşturamadım." } },
-    ]);
-  }
-
-  Olay34_1(): EventCreator {
-    return this.notice('Kabadayılık bitti', 'Reşo dayıya karşı son görevini yaptın ve Cafer\'e "Kabadayılık bitti, sonuncusu toprağa verildi" dedin.', { family: true });
-  }
-
-  Olay35_1(p: Player): EventCreator {
-    return this.step(p, 'Hamsi Recai Bunamadı!', 'Hamsi Recai ile bir kadın yüzünden karşı karşıya geldiniz, Hamsi Recai\'nin adamları etrafınızı sardı. Cevap verme zamanı.', [
-      { label: 'Karşılık ver', outcome: { header: 'Gereken cevap verildi!', statement: "Hamsi Recai'ye misliyle karşılık verdin.", values: [7, 0, 6], journal: "Hamsi Recai'ye misliyle karşılık verdim." } },
-      { label: 'Teslim ol', death: "Bu alemde yanlış Hamsi Recai'ye bir kez yapılır. Hamsi Recai tarafından öldürüldün." },
-    ]);
-  }
-
-  Olay36_1(p: Player): EventCreator {
-    return this.step(p, "Kaymakoğlu'ndan sana görev", "Kaymakoğlu Sipahi Seferoğlu'nu ortadan kaldırmanı istiyor.", [
-      {
-        label: 'Onu ortadan kaldır',
-        outcome: {
-          header: 'Esaaaaaaaaaaaat',
-          statement: 'Kaymakoğlu sadakatini takdir ediyor! Kaymakoğlu artık seni oğlu zannetmiyor',
-          values: [8, 7, 8],
-          journal: 'Kaymakoğlu sadakatimi takdir ediyor! Kaymakoğlu artık beni oğlu zannetmiyor',
-        },
-      },
-      {
-        label: 'Hiçbirşey yapma',
-        outcome: {
-          header: 'Baba-Oğul',
-          statement: 'Kaymakoğlu seni Efe Kaymakoğlu olarak görmekte haklı olduğunu anladı.',
-          values: [-4, -5, -6],
-          journal: 'Kaymakoğlu beni Efe Kaymakoğlu olarak görmekte haklı olduğunu anladı.',
-        },
-      },
-    ]);
-  }
-
-  Olay37_1(): EventCreator {
-    return this.notice(
-      'Dinlenecek Zaman Değil',
-      "Cafer'le konuştun. Cafer nerede yanlış yaptığını artık gördüğünü söyledi. Sen de \"Bunu görene kadar yüz kemiğin kırıldı. Seni seve seve dinlenmeye, âşık olmaya, evlenip çoluk çocuğa karışmaya gönderirdim ama iş var. Büroya git, adamları hizaya sok\" dedin.",
-      { family: true },
-    );
-  }
-
-  Olay38_1(p: Player): EventCreator {
-    return this.step(p, 'Gölgeler Konseyi', "Kaymakoğlu'nun ölümünden sonra Toprakçı seni konseye önerdi ve herkes katılman için elini kaldırdı.", [
-      { label: 'Kapat', values: [8, 0, 9], journal: 'Konseye katıldım.' },
-    ]);
-  }
-
-  Olay39_1(p: Player): EventCreator {
-    return this.step(p, 'Şehnaz dedim be dedim', 'Kaçırılan sevdiğin büroya girdi, düşerken onu yakaladın; getirdiği kağıtta şu yazıyordu:\n"Sen bizi bulamazsın, biz seni buluruz"', [
-      { label: 'Kapat', values: [-4, 0, -3] },
-    ]);
-  }
-
-  Olay40_1(p: Player): EventCreator {
-    return this.killingStep(
-      p,
-      'Sağdıç',
-      "Sağdıç'tan kurtulmak için onu Hamsi Recai'nin evinde yakalamalısın. Hamsi Recai Sağdıç'ı oyalarken sen kapıdaki adamları temizleyeceksin.",
-      MyUtils.GetRandomNumber(6, 9),
-      { header: 'Başarılı', statement: "Başarılı bir operasyon ile Sağdıç'ı ortadan kaldırdın.", values: [8, 0, 9], journal: "Başarılı bir operasyon ile Sağdıç'ı ortadan kaldırdım." },
-      "Sağdıç'ın adamlarını temizleyemedin, Sağdıç seni temizledi.",
-    );
-  }
-
-  Olay41_1(p: Player): EventCreator {
-    p.getMafyaKV().seviye = 'Baron';
-    void saveNow();
-    const oath = '"Ben ' + p.getNameSurname() + ', konsey yasalarına bağlı kalıp, adalet ve kardeşlik üzerine hükmedeiğime yemin ederim." dedin.';
-    return this.step(p, 'Konsey', 'Kemo seni konseyde aday gösterdi, Sarper Terzioğlu adaylığını gönülden destekledi ve sen baron seçildin. Ettiğin yemin şuydu: ' + oath, [
-      { label: 'Kapat', values: [6, 7, 7], journal: 'Konseyde baron seçildim.' },
-    ]);
-  }
-
-  Olay44_1(p: Player): EventCreator {
-    return this.step(
-      p,
-      'Şehnaz can derdinde, Alpay Şehnaz',
-      'Polis her yerde seni arıyor, sirenler senin ve Alpay için çalıyor. Şehnaz hastanede can çekişirken Alpay onu görmeye gitti ama polis hastaneyi sardı. Ne yapacaksın?',
-      [
-        {
-          label: 'Hastaneye gir.',
-          outcome: {
-            header: 'Başarılı!',
-            statement: "Çarşaflı bir kadın kılığına girip hastaneye girdin ve Alpay Gürsoy'u tabut taşır gibi dışarı çıkardın. Bütün ekip seninle dalga geçti ama değdi.",
-            values: [-1, 7, 7],
-            journal: "Çarşaflı bir kadın kılığına girip hastaneye girdim ve Alpay Gürsoy'u tabut taşır gibi dışarı çıkardım. Bütün ekip benimle dalga geçti ama değdi.",
-          },
-        },
-        {
-          label: 'Dışarıda bekle içeriye adam sok ve bekle.',
-          outcome: {
-            header: 'Sen ne için varsın?',
-            statement: 'Sen beklerken içeride işler ters gitti. Alpay kendi başına zar zor çıktı, sen de gözden düştün.',
-            values: [-4, -5, -6],
-            journal: 'Ben beklerken içeride işler ters gitti. Alpay kendi başına zar zor çıktı, ben de gözden düştüm.',
-          },
-        },
-        { label: 'Saklan.', values: [-6, -8, -7], journal: 'Ortağımı orada bırakıp polisten kaçtım. Çok ayıp ettim' },
-      ],
-    );
   }
 }

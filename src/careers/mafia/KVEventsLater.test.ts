@@ -7,7 +7,8 @@ import { PrefCache } from '../../persistence/PrefCache';
 import type { MainScreen } from '../../shell/testing/mainScreenFixture';
 import { mafiaChunk } from './install';
 import type { KillingGame } from './KillingGame';
-import { BREAD_MONEY, KVEvents, STORY_KEYS } from './KVEvents';
+import { BREAD_MONEY } from './data/storyEvents';
+import { KVEvents, STORY_KEYS } from './KVEvents';
 import { join, MafyaActivities } from './MafyaActivities';
 import type { StoryGame } from './StoryGames';
 
