@@ -48,7 +48,7 @@ export class OnceGuard {
 const byShowing = new WeakMap<object, OnceGuard>();
 
 /** The guard of one showing; the same object always gives the same guard. */
-export function guardOf(showing: object, standing?: () => boolean): OnceGuard {
+function guardOf(showing: object, standing?: () => boolean): OnceGuard {
   let guard = byShowing.get(showing);
   if (!guard) {
     guard = new OnceGuard(standing);

@@ -12,7 +12,7 @@ import { settle } from './dialogDriver';
 import { liveTo, recordsOf, startNewborn, type MainScreen } from './mainScreenFixture';
 
 /** What a restart would load. */
-export interface LoadedLife {
+interface LoadedLife {
   player: Player;
   ligManager: LigManagerModel;
   journals: string[];
