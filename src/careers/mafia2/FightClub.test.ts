@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { lifeAt, top } from '../../activities/testing/activities';
-import { resetRandomSource } from '../../foundation/random';
+import { resetRandomSource, setRandomSource } from '../../foundation/random';
+import { seededSource } from '../../foundation/testing/steer';
 import type { MainScreen } from '../../shell/testing/mainScreenFixture';
 import { _BahisYap, _Dovus, clubFight, fighterPower, fighterRating, RING_FIGHTERS, type ClubFightSetup } from './FightClub';
 import { Mafya2Model } from './Mafya2Model';
@@ -87,7 +88,10 @@ describe('a bet', () => {
     ] as const) {
       const screen = await lifeAt(30, { balance: 10_000 });
       const seen = fights(won);
+      // Two different fighters: a fighter drawn twice would win whichever side won.
+      setRandomSource(seededSource(3));
       const { done, question } = await bet(screen, 0);
+      expect(question.buttons[0].buttonText).not.toBe(question.buttons[1].buttonText);
       // The fight closes the question before its result opens: wait for the result itself.
       while (!screen.driver.top || screen.driver.top.event === question) await screen.driver.waitForChange();
       const told = top(screen).statement;
