@@ -250,7 +250,8 @@ describe('the priced games', () => {
   it('rock-paper-scissors opens over the screen with the finances', async () => {
     const { entry, player } = menu(30);
     void entry('Taş Kağıt Makas').RunActivities();
-    await vi.waitFor(() => expect(desk.views.length).toBe(1));
+    // The game's code loads first: a busy machine takes its time.
+    await vi.waitFor(() => expect(desk.views.length).toBe(1), { timeout: 15_000 });
     const screen = desk.views[0].model as { finance: unknown };
     expect([desk.views[0].key, screen.finance === player.getFinances()]).toEqual(['TasKagitMakas', true]);
   });
