@@ -1,4 +1,4 @@
-import { useEffect, useRef, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useSyncExternalStore, type AnimationEvent, type CSSProperties, type ReactNode } from 'react';
 import { ScreenSize } from '../perlo/ScreenSize';
 import { Colors, css } from './colors';
 import { ModalLayer } from './ModalLayer';
@@ -53,6 +53,10 @@ function RouteLayer({ route, navigator, leaving, z }: { route: Route; navigator:
     order: route.id,
     onEscape: () => void (route === navigator.top && navigator.back()),
   };
+  // A closed route is gone as soon as its closing animation has ended (at once with reduced motion).
+  const onAnimationEnd = (e: AnimationEvent<HTMLDivElement>) => {
+    if (leaving && e.target === e.currentTarget) navigator.left(route);
+  };
   if (route.kind === 'page') {
     return (
       // A page that is leaving takes no tap, nor do its paying controls once it has left the stack.
@@ -60,6 +64,8 @@ function RouteLayer({ route, navigator, leaving, z }: { route: Route; navigator:
         {...modal}
         // Nor is it read out or found any more.
         aria-hidden={leaving || undefined}
+        data-leaving={leaving || undefined}
+        onAnimationEnd={onAnimationEnd}
         className="route-page"
         inert={leaving || undefined}
         style={{
@@ -82,7 +88,7 @@ function RouteLayer({ route, navigator, leaving, z }: { route: Route; navigator:
   const held = route.options.held ? 'route-held' : undefined;
   return (
     // A closing dialog is neither read out, found nor tapped, its dim area neither.
-    <ModalLayer {...modal} aria-hidden={leaving || undefined} className={held} style={{ ...layer, zIndex: z, pointerEvents: leaving ? 'none' : undefined }}>
+    <ModalLayer {...modal} aria-hidden={leaving || undefined} data-leaving={leaving || undefined} className={held} style={{ ...layer, zIndex: z, pointerEvents: leaving ? 'none' : undefined }}>
       <div
         data-testid="dialog-barrier"
         // Only a press that began on the dim area closes the dialog: a finger held through a game's end
@@ -97,6 +103,7 @@ function RouteLayer({ route, navigator, leaving, z }: { route: Route; navigator:
       <div
         role={held ? undefined : 'dialog'}
         aria-modal
+        onAnimationEnd={onAnimationEnd}
         style={{
           ...layer,
           pointerEvents: 'none',

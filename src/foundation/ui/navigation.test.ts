@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from './navigation';
 
 describe('the route stack', () => {
@@ -75,5 +75,26 @@ describe('the route stack', () => {
     expect(nav.remove(firstRoute, 'x')).toBe(true);
     await expect(first).resolves.toBe('x');
     expect(nav.routes.map((r) => r.view)).toEqual(['root', 'second']);
+  });
+
+  it('a closed route is drawn until its closing transition ends, or its time is up', () => {
+    vi.useFakeTimers();
+    try {
+      const nav = new AppNavigator();
+      void nav.push('page', 'root');
+      void nav.push('dialog', 'first', { transitionMs: 350 });
+      const first = nav.top!;
+      void nav.push('dialog', 'second', { transitionMs: 350 });
+      const second = nav.top!;
+      nav.pop();
+      nav.remove(first);
+      expect(nav.leaving).toEqual([second, first]);
+      nav.left(second);
+      expect(nav.leaving).toEqual([first]);
+      vi.advanceTimersByTime(350);
+      expect(nav.leaving).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -139,6 +139,13 @@ export class AppNavigator extends ChangeSignal {
     void this.push('page', view);
   }
 
+  /** A closed route's closing transition has ended before its time was up: it is no longer drawn. */
+  left(route: Route): void {
+    if (!this._leaving.includes(route)) return;
+    this._leaving = this._leaving.filter((l) => l !== route);
+    this.changed();
+  }
+
   get top(): Route | undefined {
     return this._routes[this._routes.length - 1];
   }
@@ -147,10 +154,7 @@ export class AppNavigator extends ChangeSignal {
     route.complete(result);
     if (route.options.transitionMs > 0) {
       this._leaving.push(route);
-      setTimeout(() => {
-        this._leaving = this._leaving.filter((l) => l !== route);
-        this.changed();
-      }, route.options.transitionMs);
+      setTimeout(() => this.left(route), route.options.transitionMs);
     }
   }
 }
