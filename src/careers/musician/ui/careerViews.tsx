@@ -3,7 +3,7 @@
 import '../../shared/ui/closeScreens';
 import { lazy } from 'react';
 import { MyUtils } from '../../../foundation/MyUtils';
-import { rootContext, type BuildContext } from '../../../foundation/ui/navigation';
+import { rootContext, type BuildContext, type Route } from '../../../foundation/ui/navigation';
 import { UIElements } from '../../../foundation/ui/UIElements';
 import { registerView } from '../../../foundation/ui/viewRegistry';
 import { MainScreenPages } from '../../../slots/mainScreenPages';
@@ -27,6 +27,10 @@ profilePage.fill(async (career) => {
   const context = (MyUtils.staticContext as BuildContext | null) ?? rootContext;
   const { ProfilView, ProfilMZK } = await import('./ProfilView');
   const state = new ProfilMZK(career);
-  return UIElements.OpenDialogWithSafeArea(context, <ProfilView state={state} context={context} onEdited={() => context.navigator.canPop() && context.navigator.pop()} />, { backBtn: false });
+  let own: Route | undefined;
+  // A new name closes the profile itself, never what stands over it by then (the name's notice).
+  const shown = UIElements.OpenDialogWithSafeArea(context, <ProfilView state={state} context={context} onEdited={() => own && context.navigator.remove(own)} />, { backBtn: false });
+  own = context.navigator.top;
+  return shown;
 });
 MainScreenPages.openMusicianProfile.fill((career) => profilePage.open(career));
