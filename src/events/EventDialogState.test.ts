@@ -177,7 +177,9 @@ describe('event dialog', () => {
     state.typeOutStatement = (text) => (typed = typing(text));
     state.initState();
     expect(state.statement.startsWith(' ')).toBe(true);
+    expect(state.typing).toBe(true);
     await typed;
+    expect(state.typing).toBe(false);
     expect(state.statement).toBe(' Merhaba');
     expect(e.buttons.map((b) => b.buttonText)).toEqual(['Kapat']);
     await state.AddButton(e.buttons[0]);

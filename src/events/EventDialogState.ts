@@ -26,6 +26,8 @@ export class EventDialogState extends ChangeSignal {
   dialogWidth = 0;
   /** The statement as drawn; grows while a type "K" statement is typed out. */
   statement = '';
+  /** True while the statement is being typed out. */
+  typing = false;
   isOpen = true;
 
   private busy = false;
@@ -162,6 +164,7 @@ export class EventDialogState extends ChangeSignal {
 
   /** Types the statement out one character every 20 ms, then gives the event its "Kapat" button. */
   async typeOutStatement(text: string): Promise<void> {
+    this.typing = true;
     for (const ch of text) {
       this.statement += ch;
       await this.host.delay(20);
@@ -169,6 +172,7 @@ export class EventDialogState extends ChangeSignal {
       this.changed();
     }
     this.event.buttons.push(new ButtonObject('Kapat', () => {}));
+    this.typing = false;
     this.changed();
     await this.host.delay(200);
     this.host.scrollToEnd();

@@ -100,6 +100,53 @@ function isDeathEvent(event: Event): boolean {
   return event instanceof DeathEvent || event.eventID === 'DEA_01';
 }
 
+/**
+ * The main screen's work under way: a year on its way, an event on screen or coming, a save being
+ * written. Idle when nothing is: the screen waits for the player, and what stood on it is on the device.
+ */
+export class ScreenWork extends ChangeSignal {
+  private running = 0;
+  private writes = 0;
+
+  get idle(): boolean {
+    return this.running === 0;
+  }
+
+  /** A save of the life is being written. */
+  get saving(): boolean {
+    return this.writes > 0;
+  }
+
+  /** Counts work from now until the returned end is called (once). */
+  begin(): () => void {
+    this.running++;
+    this.changed();
+    let ended = false;
+    return () => {
+      if (ended) return;
+      ended = true;
+      this.running--;
+      this.changed();
+    };
+  }
+
+  /** Counts `work` until it settles; gives it back as it settles. */
+  track<T>(work: Promise<T>): Promise<T> {
+    const end = this.begin();
+    return work.finally(end);
+  }
+
+  /** Counts a save until it is on the device or refused. */
+  save<T>(write: Promise<T>): Promise<T> {
+    this.writes++;
+    return this.track(
+      write.finally(() => {
+        this.writes--;
+      }),
+    );
+  }
+}
+
 /** The rule outcome: an event was shown (or counts as shown), the pass ends with false, or try the next rule. */
 type RuleResult = boolean | undefined;
 
@@ -170,6 +217,8 @@ export abstract class _Logic1 extends ChangeSignal {
 
   /** The save last started, so a caller can wait for it. */
   lastSave: Promise<void> = Promise.resolve();
+  /** What the screen is still doing; the view shows whether it is idle. */
+  readonly work = new ScreenWork();
   /** The last chain that ended was saved at its end. */
   lastChainSaved = false;
   /** Set once the life has ended; the screen takes no more steps. */
@@ -287,10 +336,12 @@ export abstract class _Logic1 extends ChangeSignal {
     // Blocked from the first instant: a second press while the box changes would age the life twice.
     if (!this.newAgeReady || this.lifeEnded) return;
     this.newAgeReady = false;
+    const yearDone = this.work.begin();
     SoundObject.PlayOpenDialog();
     if (this.askerlikDevamEdiyor) {
       this.RunAskerlikDevamEdiyor();
       this.newAgeReady = true;
+      yearDone();
       return;
     }
     // The tap's own frame shows the button pressed; the year is lived once that frame is painted, in
@@ -332,6 +383,7 @@ export abstract class _Logic1 extends ChangeSignal {
     setTimeout(() => {
       this.newAgeReady = true;
       this.refresh();
+      yearDone();
     }, this.newAgeCooldownMs);
   }
 
@@ -536,7 +588,7 @@ export abstract class _Logic1 extends ChangeSignal {
         return false;
       },
     );
-    this.lastSave = save.then(() => {});
+    this.lastSave = this.work.save(save).then(() => {});
     return save;
   }
 
@@ -558,7 +610,7 @@ export abstract class _Logic1 extends ChangeSignal {
       void this.saveLife();
       return;
     }
-    const save = HiveDb.UpdateJournals([...this.journals]).catch(reportSaveFailure);
+    const save = this.work.save(HiveDb.UpdateJournals([...this.journals]).catch(reportSaveFailure));
     this.lastSave = Promise.all([this.lastSave, save]).then(() => {});
   }
 

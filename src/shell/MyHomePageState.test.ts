@@ -12,7 +12,7 @@ import { MemoryLifecycle, setLifecycleLayer } from '../platform/lifecycle';
 import { BIRTH_REASONS } from './Logic1';
 import type { OnlineSession, ScoreWriter } from '../slots/mainScreenPages';
 import { MyHomePage, MyHomePageState, SURVIVAL_NIGHT_DEATH } from './MyHomePageState';
-import { DialogDriver } from './testing/dialogDriver';
+import { DialogDriver, settle } from './testing/dialogDriver';
 import { freshRun, restart, startNewborn } from './testing/mainScreenFixture';
 
 afterEach(() => {
@@ -68,6 +68,40 @@ describe('the start of a newborn life', () => {
     expect(driver.top?.event).toBe(e);
     await driver.dismiss();
     expect(state.journals[0].endsWith('\nBir şey oldu.')).toBe(true);
+  });
+});
+
+describe('the screen\'s idle state', () => {
+  it('is busy from the tap of "Yeni Yaş" until the year\'s dialogs are answered and its save is on the device', async () => {
+    const { state, driver } = await startNewborn();
+    await state.lastSave;
+    expect(state.work.idle).toBe(true);
+    const seen: boolean[] = [];
+    state.work.subscribe(() => seen.push(state.work.idle));
+    const tap = state._onClickNewAge();
+    expect(state.work.idle).toBe(false);
+    await tap;
+    await settle();
+    // The year's dialog stands: the screen waits for the player, not idle.
+    expect(driver.top).toBeDefined();
+    expect(state.work.idle).toBe(false);
+    await driver.answerAll();
+    await state.lastSave;
+    await settle();
+    expect(driver.top).toBeUndefined();
+    expect(state.work.idle).toBe(true);
+    expect(seen.at(-1)).toBe(true);
+    expect(seen.slice(0, -1)).toContain(false);
+  });
+
+  it('tells a save being written until it is on the device', async () => {
+    const { state } = await startNewborn();
+    await state.lastSave;
+    const save = state.saveLife();
+    expect([state.work.saving, state.work.idle]).toEqual([true, false]);
+    await save;
+    await state.lastSave;
+    expect([state.work.saving, state.work.idle]).toEqual([false, true]);
   });
 });
 

@@ -116,7 +116,11 @@ export class MyHomePageState extends _Logic1 {
     MyHomePageState.running = this;
     void HiveDb.init().catch(() => {});
     if (this.options.context !== undefined) MyUtils.staticContext = this.options.context;
-    Event.showEvent = (this.options.eventHook ?? noDialog)((event) => this.afterEvent(event));
+    const hook = (this.options.eventHook ?? noDialog)((event) => this.afterEvent(event));
+    // An event is the screen's work from the moment it is asked for until its dialog and chain are over.
+    const show: ShowEventHook = (event, showOptions) => this.work.track(hook(event, showOptions));
+    show.buildsAhead = hook.buildsAhead;
+    Event.showEvent = show;
     // Model code saves a money move or a result at once through this screen's life.
     setSaveNowHook((journalLine) => {
       if (this.lifeEnded || this.replaced) return Promise.resolve(false);

@@ -79,6 +79,7 @@ export function EventDialog({ state }: { state: EventDialogState }) {
     <div
       ref={scrollRef}
       data-event-dialog=""
+      aria-busy={state.typing || undefined}
       style={{
         maxHeight: '100%',
         overflowY: 'hidden',

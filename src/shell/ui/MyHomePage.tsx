@@ -226,7 +226,19 @@ const MainScreen = memo(function MainScreen({ state, context, openMainMenu }: { 
   const dark = runValues.darkMode;
   const player = state.myPlayer;
   const journalRef = useRef<HTMLDivElement>(null);
+  const screenRef = useRef<HTMLDivElement>(null);
   const requests = state.journalScrollRequests;
+
+  // Whether the screen waits for the player with everything on the device, and whether a save is being
+  // written, marked without drawing the screen anew.
+  useEffect(() => {
+    const mark = () => {
+      screenRef.current?.setAttribute('data-screen-idle', String(state.work.idle));
+      screenRef.current?.setAttribute('data-saving', String(state.work.saving));
+    };
+    mark();
+    return state.work.subscribe(mark);
+  }, [state]);
   const journal = useJournalWindow(state.journals.length, requests, journalRef);
 
   useEffect(() => {
@@ -282,6 +294,7 @@ const MainScreen = memo(function MainScreen({ state, context, openMainMenu }: { 
 
   return (
     <div
+      ref={screenRef}
       // While the year is being lived the screen takes no tap: what it would open would show a year half made.
       onClickCapture={state.yearRunning ? swallow : undefined}
       style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: css(dark ? SURFACE_DARK : SURFACE_LIGHT), fontFamily: FONT_FAMILY }}
