@@ -51,16 +51,52 @@ export async function launchBrowser(): Promise<Browser> {
   return browser;
 }
 
-/** A page sized like a common phone held upright. */
-export async function phonePage(browser: Browser): Promise<Page> {
+export interface PageOptions {
+  /**
+   * Pages slide and dialogs grow as a player sees them; by default the page asks for reduced motion,
+   * which the game honours by showing them at once.
+   */
+  motion?: boolean;
+}
+
+/**
+ * A page sized like a common phone held upright, on a clock of its own: its timers, frames and dates
+ * run with real time until the test moves the clock on (`runUntil`), so a designed wait passes at once.
+ */
+export async function phonePage(browser: Browser, { motion = false }: PageOptions = {}): Promise<Page> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
     locale: 'tr-TR',
+    reducedMotion: motion ? 'no-preference' : 'reduce',
   });
-  return context.newPage();
+  const page = await context.newPage();
+  // Before the game's code runs: every timer it sets is one the test can move on.
+  await page.clock.install();
+  return page;
+}
+
+/** What `runUntil` waits for: an element shown, or a condition of the test's own. */
+export type Shown = Locator | (() => Promise<boolean>);
+
+async function holds(done: Shown): Promise<boolean> {
+  if (typeof done === 'function') return done();
+  return done.first().isVisible();
+}
+
+/**
+ * Moves the page's clock on, `stepMs` at a time, until `done` holds: the splash, a notice, a text typed
+ * out, a game's timers and a sound's end pass as quickly as the page can run them. The page's frames
+ * come every 16 ms of its time, so a game steps as it would at 60 frames a second. Fails once
+ * `limitMs` of the page's time has passed without it.
+ */
+export async function runUntil(page: Page, done: Shown, { stepMs = 250, limitMs = 10 * 60_000 }: { stepMs?: number; limitMs?: number } = {}): Promise<void> {
+  for (let passed = 0; !(await holds(done)); passed += stepMs) {
+    if (passed >= limitMs) throw new Error(`not there after ${limitMs} ms of the page's time: ${String(done)}`);
+    await page.clock.runFor(stepMs);
+  }
 }
 
 /**
@@ -142,6 +178,9 @@ export async function startOwnBrowser(profileDir: string): Promise<OwnBrowser> {
   const context = browser.contexts()[0];
   const page = context.pages()[0] ?? (await context.newPage());
   await page.setViewportSize({ width: 390, height: 844 });
+  // The same page clock and reduced motion as every phone page of the tests.
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await page.clock.install();
   const pageErrors: string[] = [];
   context.on('page', (p) => p.on('pageerror', (e) => pageErrors.push(e.message)));
   page.on('pageerror', (e) => pageErrors.push(e.message));
@@ -166,27 +205,73 @@ export async function startOwnBrowser(profileDir: string): Promise<OwnBrowser> {
   };
 }
 
-/** Answers every event dialog on screen by its first button, until none is left or `until` holds. */
+/**
+ * Settles once the screen has come to rest: a dialog stands, or the main screen waits for the player
+ * with everything on the device (its `data-screen-idle`), or there is no main screen to wait for.
+ */
+export async function screenAtRest(page: Page): Promise<void> {
+  await page.locator('[role="dialog"], [data-screen-idle="true"], body:not(:has([data-screen-idle]))').first().waitFor();
+}
+
+/** The top dialog once it has grown in: its finite animations are over. */
+export async function grownIn(dialog: Locator): Promise<Locator> {
+  await dialog.evaluate((el) =>
+    Promise.all(
+      el
+        .getAnimations({ subtree: true })
+        .filter((a) => a.effect?.getComputedTiming().iterations !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
+  return dialog;
+}
+
+/**
+ * Taps `target` in the top dialog (or the dimmed area beside it, when `target` is null), then waits
+ * until that dialog has answered: it is gone, another stands over it, or what it shows has changed.
+ */
+async function answerTop(page: Page, target: Locator | null): Promise<void> {
+  const top = await page.getByRole('dialog').last().elementHandle();
+  const before = await top.innerText();
+  if (target) await target.click();
+  else await page.mouse.click(6, 6);
+  await page.waitForFunction(
+    ([dialog, text]) => {
+      const all = document.querySelectorAll('[role="dialog"]');
+      return !dialog.isConnected || all[all.length - 1] !== dialog || (dialog as HTMLElement).innerText !== text;
+    },
+    [top, before] as const,
+    { polling: 50 },
+  );
+}
+
+/**
+ * Answers every dialog on screen by its first button (a dialog with none by a tap beside it), until
+ * none is left and the screen is at rest, or `until` holds. A statement typed out is let run to its end.
+ */
 export async function answerDialogs(page: Page, { until }: { until?: () => Promise<boolean> } = {}): Promise<void> {
+  const dialogs = page.getByRole('dialog');
   for (let i = 0; i < 25; i++) {
     if (until && (await until())) return;
-    const dialogs = page.getByRole('dialog');
+    await screenAtRest(page);
+    if (until && (await until())) return;
     if ((await dialogs.count()) === 0) return;
-    const buttons = dialogs.last().getByRole('button');
+    const top = dialogs.last();
+    await runUntil(page, async () => (await top.locator('[aria-busy="true"]').count()) === 0);
+    const buttons = top.getByRole('button');
     const labels = await buttons.evaluateAll((all) => all.map((b) => b.getAttribute('aria-label') ?? b.textContent ?? ''));
+    // A choice of the event before its close; a dialog that offers only a close is closed by it.
     const choice = labels.findIndex((l) => l !== 'Kapat');
-    if (choice >= 0) await buttons.nth(choice).click({ timeout: 3000 }).catch(() => {});
-    else await page.mouse.click(6, 6);
-    await page.waitForTimeout(600);
+    const close = labels.indexOf('Kapat');
+    await answerTop(page, choice >= 0 ? buttons.nth(choice) : close >= 0 ? buttons.nth(close) : null);
   }
 }
 
 /** The event dialog on top, once its title is in and it has grown in. */
 export async function dialogTitled(page: Page, title: string): Promise<Locator> {
   const top = page.getByRole('dialog').last();
-  await top.getByText(title, { exact: true }).first().waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(450);
-  return top;
+  await top.getByText(title, { exact: true }).first().waitFor();
+  return grownIn(top);
 }
 
 /** Answers what is on screen (outcomes, then the year's follow-up rules) and fails if a dialog stays. */
@@ -195,29 +280,34 @@ export async function closeEveryDialog(page: Page): Promise<void> {
   if ((await page.getByRole('dialog').count()) > 0) throw new Error('the dialogs never closed');
 }
 
+/**
+ * Settles once what the page shows stands still: every finite animation is over (a screen fading or
+ * sliding in is read at its final colours) and nothing closed is still leaving.
+ */
+export async function pageAtRest(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.playState !== 'paused' && a.effect?.getComputedTiming().iterations !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
+  await page.locator('[data-leaving]').first().waitFor({ state: 'detached' });
+}
+
 /** The accessibility rules every screen is held to. */
 const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21aa', 'wcag22aa'];
 
 /** Each accessibility fault of what the page shows now, with the places it is found. */
 export async function axeFaults(page: Page): Promise<string[]> {
-  // A screen still fading or sliding in is read at its final colours: wait for its finite animations.
-  await page.evaluate(() =>
-    Promise.race([
-      Promise.all(
-        document
-          .getAnimations()
-          .filter((a) => a.effect?.getComputedTiming().iterations !== Infinity)
-          .map((a) => a.finished.catch(() => undefined)),
-      ),
-      new Promise((resolve) => setTimeout(resolve, 3000)),
-    ]),
-  );
+  await pageAtRest(page);
   // A page that has only just been pushed may not have started its slide when the animations were read:
   // wait until the top page stands in place, or a half-covered page below reads as faults.
   await page
     .waitForFunction(
       () => {
-        const pages = document.querySelectorAll('.route-page');
+        const pages = document.querySelectorAll('.route-page:not([data-leaving])');
         const top = pages[pages.length - 1]?.getBoundingClientRect();
         return !top || (Math.abs(top.top) < 1 && Math.abs(top.left) < 1);
       },
@@ -280,16 +370,31 @@ export async function steadyChance(page: Page, seed: number): Promise<void> {
 }
 
 /** Waits until `target` has stopped moving (pages slide in) and gives its box. */
-export async function standStill(page: Page, target: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+export async function standStill(target: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
   await target.waitFor();
-  let box = (await target.boundingBox())!;
-  for (let i = 0; i < 20; i++) {
-    await page.waitForTimeout(80);
-    const now = (await target.boundingBox())!;
-    if (now.x === box.x && now.y === box.y) break;
-    box = now;
+  // Where it stands over two frames, once every slide and growth on the page is over: the same place twice is still.
+  const still = () =>
+    target.evaluate(
+      (el) =>
+        new Promise<{ x: number; y: number; width: number; height: number } | null>((resolve) => {
+          const moving = document.getAnimations().filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity);
+          if (moving.length > 0) {
+            void Promise.all(moving.map((a) => a.finished.catch(() => undefined))).then(() => resolve(null));
+            return;
+          }
+          const a = el.getBoundingClientRect();
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => {
+              const b = el.getBoundingClientRect();
+              resolve(a.x === b.x && a.y === b.y ? { x: b.x, y: b.y, width: b.width, height: b.height } : null);
+            }),
+          );
+        }),
+    );
+  for (;;) {
+    const box = await still();
+    if (box) return box;
   }
-  return box;
 }
 
 /**
@@ -310,8 +415,21 @@ export async function fingerOn(page: Page): Promise<(target: Locator) => Promise
         if (tries >= 3 || !String(e).includes('not attached')) throw e;
       }
     }
-    const box = await standStill(page, target);
+    const box = await standStill(target);
     const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    // A finger lands on what is drawn on top there: once nothing closing covers the target any more.
+    await target.evaluate(
+      (el, { x, y }) =>
+        new Promise<void>((resolve) => {
+          const look = () => {
+            const hit = document.elementFromPoint(x, y);
+            if (hit && (el === hit || el.contains(hit))) resolve();
+            else requestAnimationFrame(look);
+          };
+          look();
+        }),
+      point,
+    );
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   };

@@ -3,23 +3,31 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, phonePage } from './browser';
 import { openSavedLife } from './savedLife';
 
-/** The careers' code files the page has fetched so far. */
-const careerFiles = (page: Page) =>
-  page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .map((e) => e.name)
-      .filter((name) => /\/careerCode-[^/]+\.js$/.test(name)),
-  );
+/**
+ * The careers' code files the page asked for since it was last loaded, as the network saw them (the
+ * page's own performance entries live on its clock, which the tests hold).
+ */
+function careerFiles(page: Page): () => string[] {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (/\/careerCode-[^/]+\.js$/.test(new URL(request.url()).pathname)) asked.push(request.url());
+  });
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) asked.length = 0;
+  });
+  return () => [...asked];
+}
 
 describe("a career's code on a phone", () => {
   let browser: Browser;
   let page: Page;
+  let fetched: () => string[];
   const list = () => page.getByRole('list').last();
 
   beforeAll(async () => {
     browser = await launchBrowser();
     page = await phonePage(browser);
+    fetched = careerFiles(page);
   });
   afterAll(async () => {
     await browser?.close();
@@ -30,13 +38,13 @@ describe("a career's code on a phone", () => {
     await page.getByRole('button', { name: 'İşsiz', exact: true }).tap();
     await list().getByRole('button', { name: /^Özel Kariyer/ }).tap();
     await list().getByRole('button', { name: /^Köye Dönüş/ }).waitFor();
-    expect(await careerFiles(page)).toEqual([]);
+    expect(fetched()).toEqual([]);
     await list().getByRole('button', { name: /^Köye Dönüş/ }).tap();
     await page.getByRole('dialog').getByText(/^Çiftçiliğe başlıyorsun/).waitFor();
-    expect(await careerFiles(page)).toHaveLength(1);
+    expect(fetched()).toHaveLength(1);
 
     await openSavedLife(page, inject('baseUrl'), 'musician', { settings: { SoundMute: true } });
     await page.getByRole('button', { name: 'Müzisyen', exact: true }).waitFor();
-    expect(await careerFiles(page)).toHaveLength(1);
+    expect(fetched()).toHaveLength(1);
   });
 });

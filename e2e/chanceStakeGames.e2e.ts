@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { axeFaults, launchBrowser, phonePage, steadyChance, storedRecord } from './browser';
-import { openSavedLife } from './savedLife';
+import { axeFaults, grownIn, launchBrowser, pageAtRest, phonePage, runUntil, steadyChance, storedRecord } from './browser';
+import { openSavedLife, reloadLife } from './savedLife';
 
 const money = (n: number) => n.toLocaleString('en-US') + ' TL';
 
@@ -17,9 +17,8 @@ describe('the stake games of chance on a phone', () => {
   };
   const dialogWith = async (text: string): Promise<Locator> => {
     const d = page.getByRole('dialog').filter({ hasText: text }).last();
-    await d.waitFor({ timeout: 20_000 });
-    await page.waitForTimeout(500);
-    return d;
+    await d.waitFor();
+    return grownIn(d);
   };
   const openEntry = async (name: RegExp) => {
     await page.getByRole('button', { name: 'Aktivite', exact: true }).tap();
@@ -27,15 +26,14 @@ describe('the stake games of chance on a phone', () => {
     await row(name).tap();
   };
   const closeMenus = async () => {
-    for (let i = 0; i < 4 && (await page.getByRole('list').count()) > 0; i++) {
+    for (let lists = await page.getByRole('list').count(); lists > 0; lists = await page.getByRole('list').count()) {
       await page.keyboard.press('Escape');
-      await page.waitForTimeout(700);
+      await expect.poll(() => page.getByRole('list').count()).toBeLessThan(lists);
     }
   };
   /** After a reload the journal still holds `line`. */
   const keptAfterReload = async (age: number, line: string) => {
-    await page.reload();
-    await journal().getByRole('heading', { name: `Yaş ${age}`, exact: true }).waitFor({ timeout: 30_000 });
+    await reloadLife(page, age);
     expect(await journal().innerText()).toContain(line);
   };
 
@@ -53,8 +51,8 @@ describe('the stake games of chance on a phone', () => {
     const life = await openSavedLife(page, inject('baseUrl'), 'adult', { settings: { SoundMute: true } });
     await openEntry(/^Zeplin/);
     const game = page.locator('[data-game="Zeplin"]');
-    await game.waitFor({ timeout: 15_000 });
-    await page.waitForTimeout(500);
+    await game.waitFor();
+    await pageAtRest(page);
     expect(await game.getByRole('group', { name: 'Otomatik Bozdurma' }).innerText()).toContain('Devre Dışı');
     await shot('zeplin');
     expect(await axeFaults(page)).toEqual([]);
@@ -65,8 +63,7 @@ describe('the stake games of chance on a phone', () => {
     await game.getByRole('button', { name: /Başlat/ }).tap();
     await expect.poll(() => savedCash(life.boxName)).toBe(life.cash - stake);
     const cashOut = game.getByRole('button', { name: /Bozdur/ });
-    await cashOut.waitFor({ timeout: 5000 });
-    await page.waitForTimeout(300);
+    await cashOut.waitFor();
     await shot('zeplin-flight');
     const multiplier = async () => Number((await game.getByRole('status', { name: 'Çarpan' }).innerText()).replace(/\s*X$/, ''));
     await cashOut.tap();
@@ -75,7 +72,7 @@ describe('the stake games of chance on a phone', () => {
     const chip = game.getByRole('list', { name: 'Son oranlar' }).getByRole('listitem');
     await expect.poll(async () => (await savedCash(life.boxName))! > life.cash - stake).toBe(true);
     const paidAtTap = (await savedCash(life.boxName))!;
-    await chip.first().waitFor({ timeout: 60_000 });
+    await runUntil(page, chip.first());
     await shot('zeplin-exploded');
     const crash = Number((await chip.first().innerText()).replace(/x$/, ''));
     expect(crash).toBeGreaterThanOrEqual(at);
@@ -92,10 +89,9 @@ describe('the stake games of chance on a phone', () => {
     await ask.getByRole('button', { name: 'Ayrıl', exact: true }).tap();
     await expect.poll(() => game.count()).toBe(0);
     await closeMenus();
-    await page.reload();
-    await journal().getByRole('heading', { name: `Yaş ${life.age}`, exact: true }).waitFor({ timeout: 30_000 });
+    await reloadLife(page, life.age);
     expect(await savedCash(life.boxName)).toBe(life.cash - stake + paid);
-  }, 120_000);
+  });
 
   it('the horse race: a bet on a horse, the race run to its end, the result in the balance and the journal', async () => {
     const life = await openSavedLife(page, inject('baseUrl'), 'adult', { settings: { SoundMute: true, isDarkMode: true } });
@@ -110,15 +106,15 @@ describe('the stake games of chance on a phone', () => {
     await boxes.nth(1).selectOption('250 TL');
     await bet.getByRole('button', { name: 'Oyna', exact: true }).tap();
     const game = page.locator('[data-game="HorseRace"]');
-    await game.waitFor({ timeout: 15_000 });
-    await page.waitForTimeout(500);
+    await game.waitFor();
+    await pageAtRest(page);
     await shot('horse');
     expect(await axeFaults(page)).toEqual([]);
     await game.getByRole('button', { name: 'Yarışı Başlat' }).tap();
-    await page.waitForTimeout(2500);
+    await page.clock.runFor(2500);
     await shot('horse-running');
     const leave = game.getByRole('button', { name: 'Yarıştan Ayrıl' });
-    await leave.waitFor({ timeout: 60_000 });
+    await runUntil(page, leave);
     // every horse has its place once the race is over
     const places = (await game.getByRole('list', { name: 'Atlar' }).innerText()).match(/\b[1-5]\./g) ?? [];
     expect([...places].sort()).toEqual(['1.', '2.', '3.', '4.', '5.']);
@@ -131,24 +127,23 @@ describe('the stake games of chance on a phone', () => {
     const cash = life.cash - price + (won ? 375 : -250);
     await expect.poll(() => savedCash(life.boxName)).toBe(cash);
     await page.keyboard.press('Escape');
-    await page.waitForTimeout(700);
+    await result.waitFor({ state: 'detached' });
     await closeMenus();
     const line = won ? `${horse} isimli ata oynadım ve 375 TL kazandım.` : 'At yarışında 250 TL kaybettim.';
     await expect.poll(() => journal().innerText()).toContain(line);
     await keptAfterReload(life.age, line);
     expect(await savedCash(life.boxName)).toBe(cash);
-  }, 120_000);
+  });
 
   it('Barbut: a turn joined by touch, its money settled, and the table left', async () => {
     const life = await openSavedLife(page, inject('baseUrl'), 'adult', { settings: { SoundMute: true } });
     await openEntry(/^Barbut/);
     const door = page.getByRole('dialog').last();
-    await door.getByRole('button', { name: 'Yukarı çık', exact: true }).waitFor({ timeout: 15_000 });
-    await page.waitForTimeout(500);
+    await door.getByRole('button', { name: 'Yukarı çık', exact: true }).waitFor();
     await door.getByRole('button', { name: 'Yukarı çık', exact: true }).tap();
     const game = page.locator('[data-game="Barbut"]');
-    await game.waitFor({ timeout: 15_000 });
-    await page.waitForTimeout(500);
+    await game.waitFor();
+    await pageAtRest(page);
     await shot('barbut');
     expect(await axeFaults(page)).toEqual([]);
     await game.getByRole('button', { name: 'Başlat', exact: true }).tap();
@@ -161,13 +156,11 @@ describe('the stake games of chance on a phone', () => {
     expect(await axeFaults(page)).toEqual([]);
     await offer.getByRole('button').first().tap();
     await expect.poll(() => savedCash(life.boxName)).toBe(life.cash - stake);
-    await page.waitForTimeout(2500);
+    await page.clock.runFor(2500);
     await shot('barbut-rolling');
     const start = game.getByRole('button', { name: 'Başlat', exact: true });
     // a quarrel's question may follow Sermet Abi's win: hiding under the table ends it
-    await expect
-      .poll(async () => (await start.isEnabled()) || (await page.getByRole('button', { name: 'Masanın altına saklan' }).count()) > 0, { timeout: 90_000 })
-      .toBe(true);
+    await runUntil(page, async () => (await start.isEnabled()) || (await page.getByRole('button', { name: 'Masanın altına saklan' }).count()) > 0);
     await shot('barbut-turn-over');
     const hide = page.getByRole('button', { name: 'Masanın altına saklan' });
     if ((await hide.count()) > 0) {
@@ -187,10 +180,9 @@ describe('the stake games of chance on a phone', () => {
     await ask.getByRole('button', { name: cash > life.cash ? 'Sakin cevap ver' : 'Ayrıl', exact: true }).tap();
     await expect.poll(() => game.count()).toBe(0);
     await closeMenus();
-    await page.reload();
-    await journal().getByRole('heading', { name: `Yaş ${life.age}`, exact: true }).waitFor({ timeout: 30_000 });
+    await reloadLife(page, life.age);
     expect(await savedCash(life.boxName)).toBe(cash);
-  }, 150_000);
+  });
 
   it('Çarkıfelek: one spin by touch, its prize in the journal after a reload (dark theme)', async () => {
     const life = await openSavedLife(page, inject('baseUrl'), 'adult', { settings: { SoundMute: true, isDarkMode: true } });
@@ -198,23 +190,23 @@ describe('the stake games of chance on a phone', () => {
     // the first opening goes straight to the wheel, a later one asks first
     const game = page.locator('[data-game="Carkifelek"]');
     const offer = page.getByRole('dialog').filter({ hasText: 'Çarkı çevirmek istiyor musun?' });
-    await game.or(offer).first().waitFor({ timeout: 15_000 });
+    await game.or(offer).first().waitFor();
     if ((await offer.count()) > 0) {
-      await page.waitForTimeout(500);
+      await grownIn(offer);
       await offer.getByRole('button', { name: 'Çevir', exact: true }).tap();
     }
-    await game.waitFor({ timeout: 15_000 });
-    await page.waitForTimeout(500);
+    await game.waitFor();
+    await pageAtRest(page);
     await shot('wheel');
     expect(await axeFaults(page)).toEqual([]);
     const spin = game.getByRole('button', { name: 'Çevir', exact: true });
     await spin.tap();
-    await page.waitForTimeout(1500);
+    await page.clock.runFor(1500);
     await shot('wheel-turning');
     expect(await spin.isDisabled()).toBe(true);
     const prize = page.getByRole('dialog').filter({ hasText: 'Çarkıfelekte' }).last();
-    await prize.waitFor({ timeout: 30_000 });
-    await page.waitForTimeout(500);
+    await runUntil(page, prize);
+    await grownIn(prize);
     await shot('wheel-prize');
     const text = await prize.innerText();
     await prize.getByRole('button', { name: 'Kapat', exact: true }).tap();
@@ -231,7 +223,7 @@ describe('the stake games of chance on a phone', () => {
             : text.match(/Çarkıfelekte [\d,]+ TL kazandın\./)![0].replace('kazandın', 'kazandım');
     await expect.poll(() => journal().innerText()).toContain(line);
     await keptAfterReload(life.age, line);
-  }, 120_000);
+  });
 
   it('each screen reads in the other theme too: the crash game and the table (with its offer) dark, the race and the wheel light', async () => {
     const open = async (dark: boolean, entry: RegExp, game: string, before?: () => Promise<void>) => {
@@ -239,8 +231,8 @@ describe('the stake games of chance on a phone', () => {
       await openEntry(entry);
       await before?.();
       const shown = page.locator(`[data-game="${game}"]`);
-      await shown.waitFor({ timeout: 15_000 });
-      await page.waitForTimeout(500);
+      await shown.waitFor();
+      await pageAtRest(page);
       return shown;
     };
     await open(true, /^Zeplin/, 'Zeplin');
@@ -249,8 +241,7 @@ describe('the stake games of chance on a phone', () => {
 
     const table = await open(true, /^Barbut/, 'Barbut', async () => {
       const up = page.getByRole('dialog').last().getByRole('button', { name: 'Yukarı çık', exact: true });
-      await up.waitFor({ timeout: 15_000 });
-      await page.waitForTimeout(500);
+      await up.waitFor();
       await up.tap();
     });
     expect(await axeFaults(page)).toEqual([]);
@@ -270,15 +261,15 @@ describe('the stake games of chance on a phone', () => {
     await openSavedLife(page, inject('baseUrl'), 'adult', { settings: { SoundMute: true, isDarkMode: false } });
     await openEntry(/^Çarkıfelek/);
     const ask = page.getByRole('dialog').filter({ hasText: 'Çarkı çevirmek istiyor musun?' });
-    await wheel.or(ask).first().waitFor({ timeout: 15_000 });
-    await page.waitForTimeout(500);
+    await wheel.or(ask).first().waitFor();
+    await pageAtRest(page);
     if ((await ask.count()) > 0) {
       expect(await axeFaults(page)).toEqual([]);
       await ask.getByRole('button', { name: 'Çevir', exact: true }).tap();
     }
-    await wheel.waitFor({ timeout: 15_000 });
-    await page.waitForTimeout(500);
+    await wheel.waitFor();
+    await pageAtRest(page);
     await shot('wheel-light');
     expect(await axeFaults(page)).toEqual([]);
-  }, 150_000);
+  });
 });

@@ -27,8 +27,8 @@ async function slide(cdp: CDPSession, from: { x: number; y: number }, dx: number
   await touch('touchEnd', from.x + dx, from.y + dy);
 }
 
-async function centre(page: Page, target: Locator): Promise<{ x: number; y: number }> {
-  const box = await standStill(page, target);
+async function centre(target: Locator): Promise<{ x: number; y: number }> {
+  const box = await standStill(target);
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
@@ -104,12 +104,12 @@ describe('a footballer’s year on a phone', () => {
     await page.getByRole('button', { name: 'Başla', exact: true }).tap();
     await page.locator('[data-game="Dribbling1"][data-started="1"]').waitFor();
     const player = page.getByTestId('player');
-    const x0 = (await standStill(page, player)).x;
-    await slide(cdp, await centre(page, field), -60, 0);
+    const x0 = (await standStill(player)).x;
+    await slide(cdp, await centre(field), -60, 0);
     await expect.poll(async () => (await player.boundingBox())!.x).toBeLessThan(x0);
     await shot(page, 'dribbling');
     expect(await axeFaults(page)).toEqual([]);
-    await slide(cdp, await centre(page, field), 120, 0);
+    await slide(cdp, await centre(field), 120, 0);
     const result = dialog(page).getByRole('progressbar', { name: 'Performans' });
     await result.waitFor({ timeout: 30_000 });
     await dialog(page).getByText('Dribling antrenmanı yaptın.').waitFor();
@@ -121,7 +121,7 @@ describe('a footballer’s year on a phone', () => {
     const game = page.locator('[data-game="ShootGame1"]');
     for (let shots = 0; shots < 5; shots++) {
       await page.locator(`[data-game="ShootGame1"][data-shots="${shots}"][data-shooting="0"]`).waitFor();
-      await slide(cdp, await centre(page, page.getByTestId('Ball')), 10, -220);
+      await slide(cdp, await centre(page.getByTestId('Ball')), 10, -220);
       if (shots === 0) {
         await page.getByTestId('Kaleci').waitFor();
         await shot(page, 'penalty');

@@ -17,7 +17,7 @@ describe('the second mafia\'s operations on a phone', () => {
   /** A finger laid on the screen: taps and drags through real touch events. */
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: { x: number; y: number }[]) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
   async function centre(target: Locator) {
-    const b = await standStill(page, target);
+    const b = await standStill(target);
     return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
   }
   const tap = (target: Locator) => target.tap();

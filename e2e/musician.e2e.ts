@@ -29,7 +29,7 @@ function on(page: () => Page) {
     balance: async (box: string) => (JSON.parse((await storedRecord(page(), box, 'Fin')) as string) as { BankBalance: number }).BankBalance,
     /** A picture of the screen once `still` has stopped moving. */
     shot: async (name: string, still: Locator) => {
-      await standStill(page(), still);
+      await standStill(still);
       await page().screenshot({ path: `e2e/screenshots/musician-${name}.png` });
     },
   };

@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { axeFaults, fingerOn, standStill, startOwnBrowser, steadyChance, storedRecord, type OwnBrowser } from './browser';
+import { answerDialogs, axeFaults, fingerOn, standStill, startOwnBrowser, steadyChance, storedRecord, type OwnBrowser } from './browser';
 import { openSavedLife } from './savedLife';
 
 interface SavedCareer {
@@ -34,7 +34,7 @@ describe('the famous musician on a phone', () => {
     const dialog = () => page.getByRole('dialog').last();
     const career = async () => JSON.parse((await storedRecord(page, 'Yas35', 'Mzk')) as string) as SavedCareer;
     const shot = async (name: string, still: Locator) => {
-      await standStill(page, still);
+      await standStill(still);
       await page.screenshot({ path: `e2e/screenshots/musicianFame-${name}.png` });
     };
     await steadyChance(page, 58);
@@ -64,6 +64,8 @@ describe('the famous musician on a phone', () => {
     await expect.poll(async () => (await career()).sn).toBe('Ay Işığı');
     await tap(dialog().getByRole('button', { name: 'Kapat' }));
     await tabs.waitFor({ state: 'detached' });
+    // The notice's close runs the follow-up rules, which may bring the day's news.
+    await answerDialogs(page);
 
     // A concert from the label's activities.
     await tap(row(/^Kariyer/));

@@ -29,7 +29,7 @@ describe('the musician’s instruments on a phone', () => {
     const career = async () => JSON.parse((await storedRecord(page, 'Yas30', 'Mzk')) as string) as SavedCareer;
     const balance = async () => (JSON.parse((await storedRecord(page, 'Yas30', 'Fin')) as string) as { BankBalance: number }).BankBalance;
     const shot = async (name: string, still: Locator) => {
-      await standStill(page, still);
+      await standStill(still);
       await page.screenshot({ path: `e2e/screenshots/instruments-${name}.png` });
     };
     /** Closes the page or screen titled `title` by its bar's close button. */

@@ -69,7 +69,7 @@ describe("the famous musician's talk show", () => {
     }
     await result.waitFor();
     await page.clock.resume();
-    await standStill(page, result);
+    await standStill(result);
     await page.screenshot({ path: 'e2e/screenshots/musicianTalkShow-result.png' });
     expect(answered).toBeGreaterThan(0);
     expect(await result.innerText()).toContain(show);
@@ -113,7 +113,7 @@ describe("the famous musician's talk show", () => {
     const won = page.getByRole('dialog').filter({ hasText: 'Tebrikler! Büyük ödülü kazandınız!' });
     const lost = page.getByRole('dialog').filter({ hasText: 'Ödülü Kazanamadınız' });
     await pose.waitFor({ state: 'detached' });
-    await standStill(page, won.or(lost).first());
+    await standStill(won.or(lost).first());
     await page.screenshot({ path: 'e2e/screenshots/musicianTalkShow-ceremony.png' });
     expect(await axeFaults(page)).toEqual([]);
     const saved = async () => JSON.parse((await storedRecord(page, box, 'Mzk')) as string) as SavedCareer & { wa: number | null; aw: Record<string, number> };

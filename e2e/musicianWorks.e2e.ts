@@ -45,7 +45,7 @@ function on(now: () => { page: Page; tap: Tap }) {
     balance: async () => (JSON.parse((await storedRecord(page(), 'Yas30', 'Fin')) as string) as { BankBalance: number }).BankBalance,
     /** A picture of the screen once `still` has stopped moving. */
     shot: async (name: string, still: Locator) => {
-      await standStill(page(), still);
+      await standStill(still);
       await page().screenshot({ path: `e2e/screenshots/works-${name}.png` });
     },
     /** Closes the dialog that says `text` by its "Kapat". */

@@ -82,7 +82,7 @@ describe('the pet games on a phone', () => {
     await page.clock.runFor(3000);
     await page.clock.resume();
     await topDialog().getByText('Şampiyon').waitFor();
-    await standStill(page, topDialog());
+    await standStill(topDialog());
     await shot('fight-won');
     // The fee went when the fight opened, the pot came at the knockout: both on the device already.
     const fee = Math.trunc(pot * 0.25);

@@ -44,7 +44,7 @@ describe('politics on a phone', () => {
 
     await page.getByRole('button', { name: 'Politikacı', exact: true }).tap();
     await open(/^Parti Ofisi/);
-    await standStill(page, row(/^Teşkilat İşleri/));
+    await standStill(row(/^Teşkilat İşleri/));
     await shot('office');
     expect(await axeFaults(page)).toEqual([]);
     await open(/^Teşkilat İşleri/);

@@ -1,8 +1,9 @@
 // A browser test's saved life: the life is made and written in Node by the game's own save code (over
 // an in-memory IndexedDB), copied into the page's IndexedDB before the app loads, and the app is then
 // opened on it, so it starts on that life as on any life it saved itself.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import type { BoxStore } from '../src/platform/boxes';
+import { runUntil } from './browser';
 import { fakeDevice } from '../src/shell/testing/fakeDevice';
 import { writeSavedLife, type SavedLifeName, type WriteOptions, type WrittenLife } from '../src/shell/testing/savedLives';
 import { type FixtureLife } from '../src/shell/testing/bornAndAged';
@@ -116,9 +117,33 @@ export async function openSavedLife(
   options: WriteOptions = {},
 ): Promise<WrittenLife> {
   const written = await putOnPage(page, baseUrl, kind, options);
-  // A loaded machine running six browsers can take more than half a minute to read and draw a long life.
-  await page.getByRole('log', { name: 'Günlük' }).getByRole('heading', { name: `Yaş ${written.age}`, exact: true }).waitFor({ timeout: 60_000 });
+  await mainScreenAt(page, written.age);
   return written;
+}
+
+/** The journal's heading of the year the player is `age`. */
+export function yearHeading(page: Page, age: number): Locator {
+  return page.getByRole('log', { name: 'Günlük' }).getByRole('heading', { name: `Yaş ${age}`, exact: true });
+}
+
+/** Settles once the main screen shows the life at `age`: the splash's waits pass on the page's clock. */
+export async function mainScreenAt(page: Page, age: number): Promise<void> {
+  await runUntil(page, yearHeading(page, age));
+}
+
+/** Settles once no save of the life is being written: what the screen showed is on the device. */
+export async function lifeOnDevice(page: Page): Promise<void> {
+  await page.locator('[data-saving="false"], body:not(:has([data-saving]))').first().waitFor();
+}
+
+/**
+ * Reloads the page once what it showed is on the device, and settles once the main screen shows the
+ * life at `age` again. (A reload in the middle of a save is a test of its own: `page.reload()`.)
+ */
+export async function reloadLife(page: Page, age: number): Promise<void> {
+  await lifeOnDevice(page);
+  await page.reload();
+  await mainScreenAt(page, age);
 }
 
 /**

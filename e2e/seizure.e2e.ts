@@ -22,13 +22,12 @@ describe('a credit four years in arrears', () => {
     // The seizure comes with the year's follow-ups; a year whose event skips them tries the next.
     for (let year = 0; year < 3 && (await seizure.count()) === 0; year++) {
       await page.getByRole('button', { name: 'Yeni Yaş', exact: true }).click();
-      await page.waitForTimeout(900);
       await answerDialogs(page, { until: async () => (await seizure.count()) > 0 });
       while (!(await page.getByRole('button', { name: 'Yeni Yaş', exact: true }).isVisible()) && (await seizure.count()) === 0) await page.goBack();
     }
-    await seizure.waitFor({ timeout: 5_000 });
-    // Its opening is drawn out, and the year's last dialog may still be closing under it: it stands alone.
-    await expect.poll(() => page.getByRole('dialog').count()).toBe(1);
+    await seizure.waitFor();
+    // A dialog closing under it is no longer one: it stands alone.
+    expect(await page.getByRole('dialog').count()).toBe(1);
     const text = await seizure.innerText();
     expect(text).toContain('Haciz');
     expect(text).toContain('Tolvena bankası kredi borcun sebebi ile haciz işlemi başlattı.');

@@ -55,7 +55,7 @@ describe('fingers and small screens', () => {
     // the sign-in page, with its links under the form
     await page.getByRole('button', { name: /^Giriş yap/ }).tap();
     // measured once its page has slid in
-    await standStill(page, page.getByRole('tab').first());
+    await standStill(page.getByRole('tab').first());
     await page.screenshot({ path: 'e2e/screenshots/sign-in.png' });
     expect(await shortTargets(page)).toEqual([]);
   });
