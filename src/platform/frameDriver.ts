@@ -1,6 +1,6 @@
 // Drives a game clock from the display's frames (requestAnimationFrame), and stops it while the page
 // is hidden: when the page shows again the clock goes on from where it stood, without catching up.
-import type { GameClock } from './gameClock';
+import { MAX_FRAME_MS, type GameClock } from './gameClock';
 import { lifecycleLayer, type LifecycleLayer } from './lifecycle';
 
 /** The display's frame callbacks: the browser's, or a hand-driven one in Node. */
@@ -13,6 +13,9 @@ export const browserFrames: FrameSource = {
   request: (callback) => requestAnimationFrame(callback),
   cancel: (handle) => cancelAnimationFrame(handle),
 };
+
+/** The most game time that frames shown during a busy frame carry into the next one, in ms. */
+const MAX_CARRIED_MS = 10 * MAX_FRAME_MS;
 
 export interface DriveOptions {
   frames?: FrameSource;
@@ -38,17 +41,18 @@ export function driveClock(clock: GameClock, { frames = browserFrames, lifecycle
   const tick = (time: number) => {
     handle = null;
     if (stopped || clock.disposed) return;
-    const delta = last === null ? 0 : time - last;
+    // A stalled page does not jump the game ahead: one gap between frames counts at most MAX_FRAME_MS.
+    const delta = last === null ? 0 : Math.min(Math.max(0, time - last), MAX_FRAME_MS);
     last = time;
     schedule();
-    if (busy) {
-      carried += delta;
-      return;
-    }
+    // Frames shown while the game was still busy with one are time the player saw: they join the
+    // next frame whole (up to a bound, so a game that cannot keep up slows down instead of racing).
+    carried = Math.min(carried + delta, MAX_CARRIED_MS);
+    if (busy) return;
     busy = true;
-    const ms = delta + carried;
+    const ms = carried;
     carried = 0;
-    void clock.frame(ms).finally(() => {
+    void clock.advance(ms).finally(() => {
       busy = false;
     });
   };

@@ -196,6 +196,29 @@ describe('frame driver', () => {
     expect(clock.now).toBe(149);
   });
 
+  it('counts frames shown while the game was busy with one whole in the next, and loses no time to them', async () => {
+    const { clock, frames, fire } = setup();
+    let waited = 0;
+    const chain = (async () => {
+      for (;;) {
+        await clock.wait(5);
+        waited += 5;
+      }
+    })();
+    void chain;
+    const settle = async () => {
+      for (let i = 0; i < 100; i++) await new Promise((r) => setImmediate(r));
+    };
+    await fire(0);
+    // Ten frames come while the one before is still running its waits: together more than one frame may count.
+    for (let t = 16; t <= 176; t += 16) frames.fire(t);
+    await settle();
+    frames.fire(192);
+    await settle();
+    expect(clock.now).toBe(192);
+    expect(waited).toBe(190);
+  });
+
   it('stops the clock while the page is hidden and resumes it without the hidden time', async () => {
     const { clock, frames, lifecycle, fire } = setup();
     await fire(0);
