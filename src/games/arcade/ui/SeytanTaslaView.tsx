@@ -72,7 +72,7 @@ export default function SeytanTaslaView({ model: game }: ViewProps<_SeytanTaslaS
           onDragEnd={() => game._panEnd()}
           style={{ position: 'relative', width: W, height: H, overflow: 'hidden' }}
         >
-          <div data-game="SeytanTasla" style={{ position: 'absolute', inset: 0 }}>
+          <div data-game="SeytanTasla" data-stone={game.flying ? 'flying' : 'ready'} style={{ position: 'absolute', inset: 0 }}>
             <AppImage path={SEYTAN_PICTURES.background} fit="fill" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
             <Field game={game} />
             <div style={{ position: 'absolute', left: 0, bottom: 0, width: W, height: 0.1 * H, background: dark ? 'rgba(12,19,26,0.667)' : 'rgba(237,237,237,0.667)' }} />
