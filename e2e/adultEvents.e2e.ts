@@ -1,15 +1,13 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { axeFaults, launchBrowser, phonePage } from './browser';
+import { axeFaults, grownIn, launchBrowser, pageAtRest, phonePage } from './browser';
 import { openSavedLife } from './savedLife';
 
 /** The event dialog on top, once its title is in. */
 async function topDialog(page: Page, title: string): Promise<Locator> {
   const dialog = page.getByRole('dialog').last();
-  await dialog.getByText(title, { exact: true }).first().waitFor({ timeout: 10_000 });
-  // The dialog grows in over 350 ms.
-  await page.waitForTimeout(500);
-  return dialog;
+  await dialog.getByText(title, { exact: true }).first().waitFor();
+  return grownIn(dialog);
 }
 
 describe('the adult years on a phone', () => {
@@ -31,8 +29,8 @@ describe('the adult years on a phone', () => {
     await openSavedLife(page, inject('baseUrl'), 'prisoner', { settings: { SoundMute: true, isDarkMode: dark } });
     await page.getByRole('button', { name: 'Yeni Yaş', exact: true }).click();
     const dialog = page.getByRole('dialog').last();
-    await dialog.getByText('Hapishane', { exact: true }).first().waitFor({ timeout: 10_000 });
-    await page.waitForTimeout(500);
+    await dialog.getByText('Hapishane', { exact: true }).first().waitFor();
+    await pageAtRest(page);
     await page.screenshot({ path: `e2e/screenshots/prison-year-${theme}.png` });
     expect(await axeFaults(page)).toEqual([]);
     const buttons = dialog.getByRole('button');
@@ -51,8 +49,7 @@ describe('the adult years on a phone', () => {
     expect(await axeFaults(page)).toEqual([]);
     await vote.getByRole('button', { name: 'Oy Kullan' }).click();
 
-    await page.getByText('Oy kullanmaya gitmeğin için 3,000 TL ceza ödedin.').waitFor({ timeout: 10_000 });
-    await page.waitForTimeout(500);
+    await grownIn(page.getByRole('dialog').filter({ hasText: 'Oy kullanmaya gitmeğin için 3,000 TL ceza ödedin.' }));
     await page.mouse.click(6, 6);
 
     const result = await topDialog(page, 'Seçim sonuçları:');
@@ -64,8 +61,8 @@ describe('the adult years on a phone', () => {
     await page.mouse.click(6, 6);
 
     const journal = page.getByRole('log', { name: 'Günlük' });
-    await expect.poll(() => journal.innerText(), { timeout: 10_000 }).toContain('Oy kullanmaya gitmeğim için 3,000 TL ceza ödedim.');
-    expect(await journal.innerText()).toMatch(/(Gelenekselci|Liberal|Sosyalist|Kapitalist|Totaliter|Merkezci) parti kazandı\.\.\./);
+    await expect.poll(() => journal.textContent(), { timeout: 10_000 }).toContain('Oy kullanmaya gitmeğim için 3,000 TL ceza ödedim.');
+    expect(await journal.textContent()).toMatch(/(Gelenekselci|Liberal|Sosyalist|Kapitalist|Totaliter|Merkezci) parti kazandı\.\.\./);
     await page.context().close();
   });
 });

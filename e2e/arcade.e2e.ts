@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { bornAndAged } from '../src/shell/testing/bornAndAged';
-import { axeFaults, launchBrowser, phonePage, storedRecord } from './browser';
+import { axeFaults, dialogTitled, launchBrowser, pageAtRest, phonePage, runUntil, storedRecord } from './browser';
 import { openSavedLife } from './savedLife';
 
 describe('the arcade games on a phone', () => {
@@ -9,16 +9,10 @@ describe('the arcade games on a phone', () => {
   let page: Page;
   const row = (name: RegExp) => page.getByRole('list').last().getByRole('button', { name });
   const shot = async (name: string) => {
-    await page.waitForTimeout(300);
+    await pageAtRest(page);
     await page.screenshot({ path: `/tmp/arcade-${name}.png` });
   };
-  /** The event dialog on top, once its title is in and it has grown in. */
-  const dialog = async (title: string | RegExp): Promise<Locator> => {
-    const top = page.getByRole('dialog').last();
-    await top.getByText(title, { exact: typeof title === 'string' }).first().waitFor({ timeout: 20_000 });
-    await page.waitForTimeout(450);
-    return top;
-  };
+  const dialog = (title: string | RegExp): Promise<Locator> => dialogTitled(page, title);
   const press = (d: Locator, name: string) => d.getByRole('button', { name, exact: true }).tap();
   const activities = async (...path: RegExp[]) => {
     await page.getByRole('button', { name: 'Aktivite', exact: true }).tap();
@@ -49,7 +43,7 @@ describe('the arcade games on a phone', () => {
     const life = await openSavedLife(page, inject('baseUrl'), 'adult', { settings: { SoundMute: true, isDarkMode: false } });
     await activities(/^Eğlence/, /^Poligon/);
     const range = page.locator('[data-game="PoligonGame"]');
-    await range.waitFor({ timeout: 15_000 });
+    await range.waitFor();
     const price = Number((await range.getByText(/^Fiyat: /).innerText()).replace(/\D/g, ''));
     expect(price).toBeGreaterThan(0);
     await shot('range-options');
@@ -65,33 +59,33 @@ describe('the arcade games on a phone', () => {
     const hold = await centre(range.getByRole('button', { name: 'Nefesini Tut' }));
     await page.mouse.move(hold.x, hold.y);
     await page.mouse.down();
-    await page.waitForTimeout(600);
+    await page.clock.runFor(600);
     const held = Number(await breath.getAttribute('aria-valuenow'));
     await page.mouse.up();
     expect(held).toBeLessThan(80);
-    await expect.poll(async () => Number(await breath.getAttribute('aria-valuenow')), { timeout: 5000 }).toBe(100);
+    await runUntil(page, async () => Number(await breath.getAttribute('aria-valuenow')) === 100, { stepMs: 100, limitMs: 5000 });
     for (let i = 0; i < 10; i++) {
       await fire.tap();
-      await page.waitForTimeout(150);
+      await page.clock.runFor(150);
     }
     const end = await dialog(/ PUAN$/);
     await shot('range-end');
     await press(end, 'Çıkış');
-    await range.waitFor({ state: 'detached', timeout: 10_000 });
+    await range.waitFor({ state: 'detached' });
 
     // the fun menu is still open under the range
     await row(/^İnşaat İzle/).tap();
     const site = page.locator('[data-game="InsaatOyunu"]');
-    await site.waitFor({ timeout: 15_000 });
+    await site.waitFor();
     await shot('site-start');
     expect(await axeFaults(page)).toEqual([]);
     await press(site, 'Nasıl Oynanır?');
     const howTo = page.getByRole('dialog').last();
     await howTo.getByRole('button', { name: 'Kapat', exact: true }).waitFor();
     await shot('site-how-to');
+    const open = await page.getByRole('dialog').count();
     await howTo.getByRole('button', { name: 'Kapat', exact: true }).tap();
-    await page.waitForTimeout(500);
-    await page.clock.install();
+    await expect.poll(() => page.getByRole('dialog').count()).toBe(open - 1);
     await press(site, 'Başla');
     await page.clock.runFor(30_000);
     await shot('site-play');
@@ -111,14 +105,15 @@ describe('the arcade games on a phone', () => {
     const before = await luck();
     await activities(/^Zihin & Beden/, /^İbadet/, /^Şeytan Taşla/);
     const field = page.locator('[data-game="SeytanTasla"]');
-    await field.waitFor({ timeout: 15_000 });
+    await field.waitFor();
     await shot('devil-start');
     expect(await axeFaults(page)).toEqual([]);
     for (let i = 0; i < 10; i++) {
       const stone = await centre(field.getByRole('img', { name: 'Taş', exact: true }));
       const devil = await centre(field.getByRole('img', { name: 'Şeytan', exact: true }));
       await drag(stone, { x: stone.x + (stone.x - devil.x) / 4, y: stone.y + (stone.y - devil.y) / 4 });
-      await page.waitForTimeout(1300);
+      // The stone's flight, on the page's clock, until the next stone is ready (or the last has landed).
+      await runUntil(page, async () => (await field.count()) === 0 || (await field.getAttribute('data-stone')) === 'ready', { stepMs: 100 });
     }
     const result = await dialog('Şeytan Taşladın');
     expect(await result.getByText(/^10'da \d+ başarı ile şeytan taşladın$/).count()).toBe(1);
@@ -133,7 +128,7 @@ describe('the arcade games on a phone', () => {
     await row(/^Kaçmak/).tap();
     await dialog('Hapisten kaçmak için 3 mahkum topla.');
     const yard = page.locator('[data-game="PrisonBreak"]');
-    await yard.waitFor({ timeout: 15_000 });
+    await yard.waitFor();
     await shot('prison-yard');
     expect(await axeFaults(page)).toEqual([]);
     await yard.getByRole('button', { name: 'Yukarı', exact: true }).tap();
@@ -152,24 +147,25 @@ describe('the arcade games on a phone', () => {
     await activities(/^Zihin & Beden/, /^Oyunlar/, /^Toplar ve Kutular/);
     await press(await dialog('Toplar ve Kutular'), 'Başla');
     const game = page.locator('[data-game="ToplarVeKutular"]');
-    await page.waitForTimeout(1400);
+    // The balls roll to their places.
+    await page.clock.runFor(1400);
     await shot('balls');
     expect(await axeFaults(page)).toEqual([]);
     const ball = (n: number) => game.getByRole('img', { name: `${n} numaralı top` });
     const box = (n: number) => game.getByRole('img', { name: `${n} numaralı kutu` });
     for (const n of [1, 2, 3]) {
       await drag(await centre(ball(n)), await centre(box(n)));
-      await page.waitForTimeout(250);
+      await page.clock.runFor(250);
     }
-    await game.getByText('Score: 1,000').waitFor({ timeout: 5000 });
+    await game.getByText('Score: 1,000').waitFor();
     // back to the start places, a pause and two swaps
-    await page.waitForTimeout(4600);
+    await page.clock.runFor(4600);
     await drag(await centre(ball(1)), await centre(box(2)));
     const wrong = await dialog('Hatalı Eşleşme');
     expect(await wrong.getByText(/1 numaralı topu 2 numaralı kutu ile/).count()).toBe(1);
     await shot('balls-wrong');
     await press(wrong, 'Kapat');
-    await game.waitFor({ state: 'detached', timeout: 10_000 });
+    await game.waitFor({ state: 'detached' });
 
     await row(/^Yüz-İsim Eşleştirme/).tap();
     await press(await dialog('Yüz-İsim Eşleştirme'), 'Başla');
@@ -177,16 +173,15 @@ describe('the arcade games on a phone', () => {
     /** Watches a round's faces and their names until the question comes. */
     const watch = async () => {
       const names = new Map<string, string>();
-      await expect
-        .poll(
-          async () => {
-            const shown = faces.locator('[data-name]');
-            if ((await shown.count()) > 0) names.set((await shown.getAttribute('data-face'))!, (await shown.getAttribute('data-name'))!);
-            return faces.getByRole('img', { name: 'Bu kim?' }).count();
-          },
-          { timeout: 30_000, interval: 250 },
-        )
-        .toBe(1);
+      await runUntil(
+        page,
+        async () => {
+          const shown = faces.locator('[data-name]');
+          if ((await shown.count()) > 0) names.set((await shown.getAttribute('data-face'))!, (await shown.getAttribute('data-name'))!);
+          return (await faces.getByRole('img', { name: 'Bu kim?' }).count()) === 1;
+        },
+        { limitMs: 30_000 },
+      );
       return names;
     };
     let names = await watch();
@@ -205,7 +200,7 @@ describe('the arcade games on a phone', () => {
     expect(await wrongName.getByText(`Yanlış ismi seçtiniz. Doğru isim ${answer} olacaktı.`).count()).toBe(1);
     await shot('faces-wrong');
     await press(wrongName, 'Kapat');
-    await faces.waitFor({ state: 'detached', timeout: 10_000 });
+    await faces.waitFor({ state: 'detached' });
     expect(await saved()).toEqual(before);
-  }, 120_000);
+  });
 });

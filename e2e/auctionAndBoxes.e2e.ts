@@ -50,7 +50,6 @@ describe('the storage auction and the box game on a phone, by touch', () => {
     await top().getByRole('button', { name: 'Ucuz Depolar' }).tap();
     const countdown = page.getByText(/^Açık Artırma \d saniye içinde başlıyor\.$/);
     await countdown.waitFor();
-    await page.clock.install();
     await shot('auction-preview', false);
     const afterFee = await balance(life.boxName);
     expect(afterFee).toBeLessThan(life.cash);
@@ -117,9 +116,9 @@ describe('the storage auction and the box game on a phone, by touch', () => {
 
     await page.reload();
     const journal = page.getByRole('log', { name: 'Günlük' });
-    await journal.getByText('Kutuda Ne Var yarışmasında ' + IntegerExtension.DecimalFormatter(offer) + ' TL kazandım.').waitFor({ timeout: 30_000 });
+    await journal.getByText('Kutuda Ne Var yarışmasında ' + IntegerExtension.DecimalFormatter(offer) + ' TL kazandım.').waitFor();
     await journal.getByText(auctionLine).waitFor();
     expect([await balance(life.boxName), await storedRecord(page, 'Settings', 'AWLE')]).toEqual([afterFee + earnings + offer, earnings]);
     expect(faults).toEqual([]);
-  }, 60_000);
+  });
 });

@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { earner } from '../src/assets/testing/lives';
-import { closePages, dialogWith, look, openBankMenu, row, tapAway } from './bankScreens';
-import { answerDialogs, launchBrowser, phonePage, storedRecord } from './browser';
-import { openSavedLife } from './savedLife';
+import { closePages, dialogWith, look, openBankMenu, row } from './bankScreens';
+import { answerDialogs, launchBrowser, phonePage, storedRecord, tapAway } from './browser';
+import { openSavedLife, reloadLife } from './savedLife';
 
 interface SavedLife {
   tl: number[];
@@ -90,7 +90,6 @@ describe('the bank and the coin market on a phone', () => {
     await exchange.getByRole('button', { name: 'Al', exact: true }).click();
     const bought = await dialogWith(page, 'USD alındı.');
     await bought.getByRole('button', { name: 'Tamam', exact: true }).click();
-    await page.waitForTimeout(500);
     await expect.poll(() => page.getByRole('list', { name: 'Hesaplarım' }).innerText()).toContain('1 USD');
     await page.getByRole('button', { name: 'Kapat', exact: true }).last().click();
 
@@ -143,10 +142,8 @@ describe('the bank and the coin market on a phone', () => {
     // The next year and a reload keep them.
     await closePages(page);
     await page.getByRole('button', { name: 'Yeni Yaş', exact: true }).click();
-    await page.waitForTimeout(900);
     await answerDialogs(page);
-    await page.reload();
-    await page.getByRole('log', { name: 'Günlük' }).getByRole('heading', { name: `Yaş ${life.age + 1}`, exact: true }).waitFor({ timeout: 30_000 });
+    await reloadLife(page, life.age + 1);
     const next = await savedLife(page, `Yas${life.age + 1}`);
     expect([next.usd, next.credits, next.coins > 0]).toEqual([[1], [1], true]);
     await openBankMenu(page);
@@ -155,5 +152,5 @@ describe('the bank and the coin market on a phone', () => {
 
     expect(faults).toEqual([]);
     expect(errors).toEqual([]);
-  }, 150_000);
+  });
 });

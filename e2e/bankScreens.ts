@@ -2,14 +2,14 @@
 // check, the menus' rows and the pages' close buttons.
 import { expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { axeFaults } from './browser';
+import { axeFaults, grownIn, pageAtRest } from './browser';
 
 const SHOTS = process.env.BANK_SHOTS ?? '';
 
 /** Takes a picture for looking at by hand when asked (BANK_SHOTS=folder), and checks the screen's accessibility unless it was checked before. */
 export async function look(page: Page, name: string, faults: string[] | null): Promise<void> {
   // Pages slide in and dialogs grow in.
-  await page.waitForTimeout(750);
+  await pageAtRest(page);
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
   for (const f of faults ? await axeFaults(page) : []) faults!.push(`${name}: ${f}`);
 }
@@ -17,16 +17,10 @@ export async function look(page: Page, name: string, faults: string[] | null): P
 /** The event dialog on top, once it shows `text`. */
 export async function dialogWith(page: Page, text: string): Promise<Locator> {
   const dialog = page.getByRole('dialog').filter({ hasText: text }).last();
-  await dialog.waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(450);
-  return dialog;
+  await dialog.waitFor();
+  return grownIn(dialog);
 }
 
-/** Taps a message away: a tap beside it. */
-export async function tapAway(page: Page): Promise<void> {
-  await page.mouse.click(6, 6);
-  await page.waitForTimeout(500);
-}
 
 export const row = (page: Page, title: string) => page.getByRole('button', { name: new RegExp('^' + title) });
 
@@ -38,11 +32,18 @@ export async function openBankMenu(page: Page): Promise<void> {
 }
 
 /** Closes every page over the main screen by its close button, top first. */
+/** Closes the top dialog or page by its "Kapat" and waits until it has gone. */
+export async function closeTop(page: Page): Promise<void> {
+  const close = page.getByRole('button', { name: 'Kapat', exact: true });
+  const open = await close.count();
+  await close.last().click();
+  await expect.poll(() => close.count()).toBeLessThan(open);
+}
+
 export async function closePages(page: Page): Promise<void> {
   const close = page.getByRole('button', { name: 'Kapat', exact: true });
-  for (let i = 0; i < 8 && (await close.count()) > 0; i++) {
+  for (let open = await close.count(); open > 0; open = await close.count()) {
     await close.last().click();
-    // A page slides away over 750 ms.
-    await page.waitForTimeout(800);
+    await expect.poll(() => close.count()).toBeLessThan(open);
   }
 }

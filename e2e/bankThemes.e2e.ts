@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { bankCustomer } from '../src/assets/testing/lives';
-import { dialogWith, look, row } from './bankScreens';
+import { closeTop, dialogWith, look, row } from './bankScreens';
 import { launchBrowser, phonePage } from './browser';
 import { openSavedLife } from './savedLife';
 
@@ -39,10 +39,8 @@ describe('the bank and the markets in the dark theme', () => {
     const exchange = await dialogWith(page, 'TL - USD');
     await exchange.getByRole('tab', { name: 'SAT' }).click();
     await look(page, 'dark-exchange', faults);
-    await page.getByRole('dialog').last().getByRole('button', { name: 'Kapat', exact: true }).click();
-    await page.waitForTimeout(500);
-    await page.getByRole('button', { name: 'Kapat', exact: true }).last().click();
-    await page.waitForTimeout(800);
+    await closeTop(page);
+    await closeTop(page);
 
     await page.getByRole('button', { name: 'Kredi', exact: true }).click();
     await page.getByRole('list', { name: 'Krediler' }).waitFor();
@@ -50,10 +48,8 @@ describe('the bank and the markets in the dark theme', () => {
     await page.getByRole('button', { name: 'Krediye Başvur', exact: true }).click();
     await dialogWith(page, 'Çekeceğin kredi miktarını seç.');
     await look(page, 'dark-take-credit', faults);
-    await page.getByRole('dialog').last().getByRole('button', { name: 'Kapat', exact: true }).click();
-    await page.waitForTimeout(500);
-    await page.getByRole('button', { name: 'Kapat', exact: true }).last().click();
-    await page.waitForTimeout(800);
+    await closeTop(page);
+    await closeTop(page);
 
     await page.getByRole('button', { name: 'Yatırımlar', exact: true }).click();
     await page.getByRole('heading', { name: 'Borsa' }).waitFor();
@@ -66,5 +62,5 @@ describe('the bank and the markets in the dark theme', () => {
 
     expect(faults).toEqual([]);
     expect(errors).toEqual([]);
-  }, 120_000);
+  });
 });

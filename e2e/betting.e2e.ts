@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { bettingScreens, savedBets } from './bettingScreens';
 import { answerDialogs, axeFaults as accessibilityFaults, launchBrowser, phonePage } from './browser';
-import { openSavedLife } from './savedLife';
+import { openSavedLife, reloadLife } from './savedLife';
 
 describe('sports betting on a phone', () => {
   let browser: Browser;
@@ -96,7 +96,7 @@ describe('sports betting on a phone', () => {
     await button(live, 'Kapat').click();
     await shot('live-list');
     await button(live, 'Kapat').click();
-    await bulletin().getByText('8. Hafta', { exact: true }).waitFor({ timeout: 30_000 });
+    await bulletin().getByText('8. Hafta', { exact: true }).waitFor();
     const saved = await savedBets(page, box);
 
     // hidden, then reloaded: the coupons, the balance and the week come back
@@ -104,8 +104,7 @@ describe('sports betting on a phone', () => {
       Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
       document.dispatchEvent(new Event('visibilitychange'));
     });
-    await page.reload();
-    await page.getByRole('log', { name: 'Günlük' }).getByRole('heading', { name: `Yaş ${life.age}`, exact: true }).waitFor({ timeout: 30_000 });
+    await reloadLife(page, life.age);
     expect(await savedBets(page, box)).toEqual(saved);
     expect(saved!.week).toBe(7);
     await openIddaa();
@@ -122,5 +121,5 @@ describe('sports betting on a phone', () => {
     await shot('season');
     expect(await accessibilityFaults(page)).toEqual([]);
     await answerDialogs(page);
-  }, 120_000);
+  });
 });

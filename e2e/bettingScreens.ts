@@ -1,7 +1,7 @@
 // The betting screens as a browser test reaches them: the rows of the menus, the dialog on top, the
 // pages by their names, and the betting records of a year's box.
 import type { Locator, Page } from 'playwright-core';
-import { storedRecord } from './browser';
+import { pageAtRest, storedRecord } from './browser';
 
 export function bettingScreens(page: Page) {
   const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
@@ -12,7 +12,7 @@ export function bettingScreens(page: Page) {
     bulletin: () => page.getByRole('region', { name: 'Bülten' }),
     shot: async (name: string) => {
       // pages slide in over 750 ms
-      await page.waitForTimeout(800);
+      await pageAtRest(page);
       await page.screenshot({ path: `e2e/screenshots/betting-${name}.png` });
     },
     /** "Aktivite" → "Sans Oyunları" → "İddaa", its four entries showing. */

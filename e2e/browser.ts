@@ -93,9 +93,29 @@ async function holds(done: Shown): Promise<boolean> {
  * `limitMs` of the page's time has passed without it.
  */
 export async function runUntil(page: Page, done: Shown, { stepMs = 250, limitMs = 10 * 60_000 }: { stepMs?: number; limitMs?: number } = {}): Promise<void> {
-  for (let passed = 0; !(await holds(done)); passed += stepMs) {
-    if (passed >= limitMs) throw new Error(`not there after ${limitMs} ms of the page's time: ${String(done)}`);
-    await page.clock.runFor(stepMs);
+  if (!(await runAtMost(page, done, limitMs, stepMs))) throw new Error(`not there after ${limitMs} ms of the page's time: ${String(done)}`);
+}
+
+/** Settles once the page has drawn two frames more: what an input just changed is on screen. */
+export async function twoFrames(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))));
+}
+
+/** Opens the game at `url` and settles once `shown` is on screen: the splash's waits pass on the page's clock. */
+export async function startApp(page: Page, url: string, shown: Locator): Promise<void> {
+  await page.goto(url);
+  await runUntil(page, shown);
+}
+
+/**
+ * Moves the page's clock on by `ms` at most, stopping as soon as `done` holds; tells whether it did.
+ * For a game that may or may not answer within a time of its own (an opponent's turn).
+ */
+export async function runAtMost(page: Page, done: Shown, ms: number, stepMs = 250): Promise<boolean> {
+  for (let passed = 0; ; passed += stepMs) {
+    if (await holds(done)) return true;
+    if (passed >= ms) return false;
+    await page.clock.runFor(Math.min(stepMs, ms - passed));
   }
 }
 
@@ -245,6 +265,11 @@ async function answerTop(page: Page, target: Locator | null): Promise<void> {
   );
 }
 
+/** Taps beside the top dialog (a message closed that way) and waits until it has answered. */
+export function tapAway(page: Page): Promise<void> {
+  return answerTop(page, null);
+}
+
 /**
  * Answers every dialog on screen by its first button (a dialog with none by a tap beside it), until
  * none is left and the screen is at rest, or `until` holds. A statement typed out is let run to its end.
@@ -258,7 +283,7 @@ export async function answerDialogs(page: Page, { until }: { until?: () => Promi
     if ((await dialogs.count()) === 0) return;
     const top = dialogs.last();
     await runUntil(page, async () => (await top.locator('[aria-busy="true"]').count()) === 0);
-    const buttons = top.getByRole('button');
+    const buttons = top.getByRole('button', { disabled: false });
     const labels = await buttons.evaluateAll((all) => all.map((b) => b.getAttribute('aria-label') ?? b.textContent ?? ''));
     // A choice of the event before its close; a dialog that offers only a close is closed by it.
     const choice = labels.findIndex((l) => l !== 'Kapat');
@@ -267,10 +292,10 @@ export async function answerDialogs(page: Page, { until }: { until?: () => Promi
   }
 }
 
-/** The event dialog on top, once its title is in and it has grown in. */
-export async function dialogTitled(page: Page, title: string): Promise<Locator> {
+/** The event dialog on top, once its title (a whole text, or a pattern) is in and it has grown in. */
+export async function dialogTitled(page: Page, title: string | RegExp): Promise<Locator> {
   const top = page.getByRole('dialog').last();
-  await top.getByText(title, { exact: true }).first().waitFor();
+  await top.getByText(title, { exact: typeof title === 'string' }).first().waitFor();
   return grownIn(top);
 }
 

@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { readFileSync } from 'node:fs';
 import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
-import { axeFaults, launchBrowser, phonePage, storedRecord } from './browser';
-import { openSavedLife } from './savedLife';
+import { axeFaults, grownIn, launchBrowser, pageAtRest, phonePage, runUntil, storedRecord } from './browser';
+import { openSavedLife, reloadLife } from './savedLife';
 
 describe('the scratch cards and the battle on a phone', () => {
   let browser: Browser;
@@ -21,9 +21,8 @@ describe('the scratch cards and the battle on a phone', () => {
   };
   const dialogWith = async (text: string | RegExp): Promise<Locator> => {
     const d = page.getByRole('dialog').filter({ hasText: text }).last();
-    await d.waitFor({ timeout: 20_000 });
-    await page.waitForTimeout(500);
-    return d;
+    await runUntil(page, d);
+    return grownIn(d);
   };
   /** Rubs a field with a finger, row after row, until it opens. */
   const rub = async (field: Locator) => {
@@ -43,8 +42,8 @@ describe('the scratch cards and the battle on a phone', () => {
     expect(await offer.getByRole('combobox').inputValue()).toBe('1,000 TL');
     await offer.getByRole('button', { name: 'Kart al', exact: true }).tap();
     const card = page.locator(`[data-game="${game}"]`);
-    await card.waitFor({ timeout: 15_000 });
-    await page.waitForTimeout(800);
+    await card.waitFor();
+    await pageAtRest(page);
     await shot(`${game}-bought`);
     expect(await axeFaults(page)).toEqual([]);
     const fields = card.locator('[data-scratch-field]');
@@ -53,7 +52,7 @@ describe('the scratch cards and the battle on a phone', () => {
       await rub(fields.nth(i));
       if (i === 0) await shot(`${game}-first-open`);
     }
-    await page.waitForTimeout(800);
+    await page.clock.runFor(800);
     await shot(`${game}-open`);
     return card;
   };
@@ -78,10 +77,9 @@ describe('the scratch cards and the battle on a phone', () => {
     await result.getByRole('button', { name: 'Kapat', exact: true }).tap();
     await expect.poll(() => card.count()).toBe(0);
     await expect.poll(() => savedCash(life.boxName)).toBe(life.cash - 1_000 + total);
-    await page.reload();
-    await page.getByRole('button', { name: 'Aktivite', exact: true }).waitFor({ timeout: 30_000 });
+    await reloadLife(page, life.age);
     expect(await savedCash(life.boxName)).toBe(life.cash - 1_000 + total);
-  }, 180_000);
+  });
 
   it("Şanslı 3'lü: a card rubbed open pays three equal amounts or nothing, kept after a reload (dark theme)", async () => {
     const life = await openSavedLife(page, inject('baseUrl'), 'adult', { settings: { SoundMute: true, isDarkMode: true } });
@@ -97,10 +95,9 @@ describe('the scratch cards and the battle on a phone', () => {
     await expect.poll(() => card.count()).toBe(0);
     const cash = life.cash - 1_000 + (won ? amounts[0] : 0);
     await expect.poll(() => savedCash(life.boxName)).toBe(cash);
-    await page.reload();
-    await page.getByRole('button', { name: 'Aktivite', exact: true }).waitFor({ timeout: 30_000 });
+    await reloadLife(page, life.age);
     expect(await savedCash(life.boxName)).toBe(cash);
-  }, 180_000);
+  });
 
   it('each card reads in the other theme too: the scratch card dark, the lucky three light', async () => {
     for (const [dark, entry, question, game] of [
@@ -110,26 +107,25 @@ describe('the scratch cards and the battle on a phone', () => {
       await openSavedLife(page, inject('baseUrl'), 'adult', { settings: { SoundMute: true, isDarkMode: dark } });
       await openEntry(entry);
       await (await dialogWith(question)).getByRole('button', { name: 'Kart al', exact: true }).tap();
-      await page.locator(`[data-game="${game}"]`).waitFor({ timeout: 15_000 });
-      await page.waitForTimeout(800);
+      await page.locator(`[data-game="${game}"]`).waitFor();
       expect(await axeFaults(page)).toEqual([]);
     }
-  }, 120_000);
+  });
 
   it('Taş Kağıt Makas: a 50 TL bet on paper watched to its end moves 100 up or 50 down, shared as a PNG, then the lobby again', async () => {
     // the lobby in the light theme first
     await openSavedLife(page, inject('baseUrl'), 'adult', { settings: { SoundMute: true } });
     await openEntry(/^Taş Kağıt Makas/);
     const screen = page.locator('[data-game="TasKagitMakas"]');
-    await screen.waitFor({ timeout: 15_000 });
-    await page.waitForTimeout(600);
+    await screen.waitFor();
+    await pageAtRest(page);
     await shot('tkm-lobby-light');
     expect(await axeFaults(page)).toEqual([]);
 
     const life = await openSavedLife(page, inject('baseUrl'), 'adult', { settings: { SoundMute: true, isDarkMode: true } });
     await openEntry(/^Taş Kağıt Makas/);
-    await screen.waitFor({ timeout: 15_000 });
-    await page.waitForTimeout(600);
+    await screen.waitFor();
+    await pageAtRest(page);
     const lobby = screen.locator('[data-lobby]');
     expect(await lobby.innerText()).toContain('Karakterleri seç:');
     expect(await lobby.getByRole('radio', { name: 'Kağıt' }).getAttribute('aria-checked')).toBe('true');
@@ -137,15 +133,15 @@ describe('the scratch cards and the battle on a phone', () => {
     await shot('tkm-lobby');
     expect(await axeFaults(page)).toEqual([]);
     await lobby.getByRole('button', { name: 'Oyna', exact: true }).tap();
-    await screen.locator('[data-battle]').waitFor({ timeout: 15_000 });
+    await screen.locator('[data-battle]').waitFor();
     const counts = (await screen.locator('[data-score]').allInnerTexts()).map((t) => Number(t.slice(1)));
     expect(counts.reduce((a, b) => a + b, 0)).toBe(21);
     await expect.poll(() => savedCash(life.boxName)).toBe(life.cash - 50);
-    await page.waitForTimeout(2000);
+    await page.clock.runFor(2000);
     await shot('tkm-battle');
     const end = screen.locator('[data-end-screen]');
-    await end.waitFor({ timeout: 150_000 });
-    await page.waitForTimeout(500);
+    await runUntil(page, end, { stepMs: 1000 });
+    await pageAtRest(page);
     await shot('tkm-end');
     expect(await axeFaults(page)).toEqual([]);
     const won = (await end.innerText()).includes('Kazandın');
@@ -153,9 +149,9 @@ describe('the scratch cards and the battle on a phone', () => {
     await expect.poll(() => savedCash(life.boxName)).toBe(life.cash + (won ? 100 : -50));
     const caption = await end.locator('[data-winner-caption]').innerText();
 
-    const download = page.waitForEvent('download', { timeout: 15_000 });
+    const download = page.waitForEvent('download');
     await end.getByRole('button', { name: 'Sosyal Medyada Paylaş', exact: true }).tap();
-    await end.getByText('VORLANTI').waitFor({ timeout: 2000 });
+    await end.getByText('VORLANTI').waitFor();
     await shot('tkm-sharing');
     const file = await download;
     expect(file.suggestedFilename()).toBe('Vorlanti.png');
@@ -163,13 +159,11 @@ describe('the scratch cards and the battle on a phone', () => {
     const bytes = readFileSync((await file.path())!);
     expect([...bytes.subarray(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47]);
     expect(caption.length).toBeGreaterThan(0);
-    await end.getByRole('button', { name: 'Tekrar Oyna', exact: true }).waitFor({ timeout: 5000 });
     await end.getByRole('button', { name: 'Tekrar Oyna', exact: true }).tap();
-    await lobby.waitFor({ timeout: 5000 });
+    await lobby.waitFor();
     expect(await lobby.getByRole('radio', { name: 'Taş' }).getAttribute('aria-checked')).toBe('true');
     expect(await lobby.locator('[data-stake-win]').innerText()).toBe('Kazanırsan 100 TL kazanırsın.');
-    await page.reload();
-    await page.getByRole('button', { name: 'Aktivite', exact: true }).waitFor({ timeout: 30_000 });
+    await reloadLife(page, life.age);
     expect(await savedCash(life.boxName)).toBe(life.cash + (won ? 100 : -50));
-  }, 300_000);
+  });
 });

@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { IntegerExtension } from '../src/foundation/perlo/IntegerExtension';
-import { axeFaults as accessibilityFaults, launchBrowser, phonePage, storedRecord } from './browser';
-import { openSavedLife } from './savedLife';
+import { axeFaults as accessibilityFaults, grownIn, launchBrowser, pageAtRest, phonePage, runUntil, storedRecord } from './browser';
+import { openSavedLife, reloadLife } from './savedLife';
 
 /** The cash of the life's box on the device, as the save wrote it. */
 async function savedCash(page: Page, box: string): Promise<number | null> {
@@ -19,18 +19,16 @@ describe('the games of chance on a phone', () => {
   /** Waits for a dialog showing `text`, and for its growing in. */
   const dialogWith = async (text: string): Promise<Locator> => {
     const d = page.getByRole('dialog').filter({ hasText: text }).last();
-    await d.waitFor({ timeout: 15_000 });
-    await page.waitForTimeout(500);
-    return d;
+    await d.waitFor();
+    return grownIn(d);
   };
 
   /** Back to the main screen: the menus opened on the way are closed by their close icons. */
   const closeMenus = async () => {
-    for (let i = 0; i < 4 && (await page.getByRole('list').count()) > 0; i++) {
+    for (let lists = await page.getByRole('list').count(); lists > 0; lists = await page.getByRole('list').count()) {
       await page.keyboard.press('Escape');
-      await page.waitForTimeout(700);
+      await expect.poll(() => page.getByRole('list').count()).toBeLessThan(lists);
     }
-    expect(await page.getByRole('list').count()).toBe(0);
   };
 
   beforeAll(async () => {
@@ -47,8 +45,8 @@ describe('the games of chance on a phone', () => {
     await row(/^Sans Oyunları/).tap();
     await row(/^Şekerpara/).tap();
     const game = page.locator('[data-game="SweetBonanza"]');
-    await game.waitFor({ timeout: 15_000 });
-    await page.waitForTimeout(600);
+    await game.waitFor();
+    await pageAtRest(page);
     // with the sound off the music runs silenced: it plays, and nothing is heard
     const heard = () =>
       page.evaluate(() => {
@@ -71,17 +69,15 @@ describe('the games of chance on a phone', () => {
       spins++;
       // the spin ends ready again, or with its win in the gamble
       const gamble = page.getByRole('group', { name: 'Risk' });
-      await expect
-        .poll(async () => (await gamble.count()) > 0 || (await spin.getAttribute('aria-disabled')) === 'false', { timeout: 20_000 })
-        .toBe(true);
+      await runUntil(page, async () => (await gamble.count()) > 0 || (await spin.getAttribute('aria-disabled')) === 'false');
       if ((await gamble.count()) > 0) {
-        await page.waitForTimeout(500);
+        await pageAtRest(page);
         if (spins < 40) await shot('gamble');
         const text = await gamble.innerText();
         won = Number(/Kazanç:\s*([\d,]+) TL/.exec(text)![1].replace(/,/g, ''));
         expect(await accessibilityFaults(page)).toEqual([]);
         await gamble.getByRole('button', { name: 'Kazancı al', exact: true }).tap();
-        await expect.poll(() => spin.getAttribute('aria-disabled'), { timeout: 20_000 }).toBe('false');
+        await runUntil(page, async () => (await spin.getAttribute('aria-disabled')) === 'false');
       }
       const freeSpins = page.getByRole('dialog').filter({ hasText: 'Free Spin kazandın' });
       if ((await freeSpins.count()) > 0) await freeSpins.getByRole('button', { name: 'Başlat' }).tap();
@@ -98,15 +94,14 @@ describe('the games of chance on a phone', () => {
     const profit = expected - life.cash;
     const line = `Şekerpara'da ${IntegerExtension.DecimalFormatter(Math.abs(profit))} TL ${profit < 0 ? 'kaybettim' : 'kazandım'}.`;
     await closeMenus();
-    await expect.poll(() => journal().innerText()).toContain(line);
+    await expect.poll(() => journal().textContent()).toContain(line);
 
-    await page.reload();
-    await journal().getByRole('heading', { name: `Yaş ${life.age}`, exact: true }).waitFor({ timeout: 30_000 });
-    expect(await journal().innerText()).toContain(line);
+    await reloadLife(page, life.age);
+    expect(await journal().textContent()).toContain(line);
     expect(await savedCash(page, life.boxName)).toBe(expected);
     const shown = IntegerExtension.DecimalFormatterShort(expected, { onBinK: true }) + ' TL';
     expect(await page.getByRole('button', { name: /^Bakiye/ }).innerText()).toBe(`Bakiye\n${shown}`);
-  }, 120_000);
+  });
 
   it('the casino by mouse, in the dark theme: a hand played out, "Devam et" back at the stake choice with the visit\'s winnings', async () => {
     const life = await openSavedLife(page, inject('baseUrl'), 'adult', { settings: { SoundMute: true, isDarkMode: true } });
@@ -120,8 +115,8 @@ describe('the games of chance on a phone', () => {
     await stake.getByRole('combobox', { name: 'Para miktarını seç:' }).selectOption('10,000 TL');
     await stake.getByRole('button', { name: 'Kartları dağıt', exact: true }).click();
     const table = page.locator('[data-game="BlackJack"]');
-    await table.waitFor({ timeout: 15_000 });
-    await page.waitForTimeout(500);
+    await table.waitFor();
+    await pageAtRest(page);
     await shot('table');
     expect(await accessibilityFaults(page)).toEqual([]);
     // the stake is taken at the deal and is on the device at once
@@ -131,11 +126,12 @@ describe('the games of chance on a phone', () => {
     const score = async () => Number(/Sen: (\d+)/.exec(await table.innerText())![1]);
     while ((await hit.isEnabled()) && (await score()) < 15) {
       await hit.click();
-      await page.waitForTimeout(150);
+      // The card is dealt on the page's clock.
+      await page.clock.runFor(150);
     }
     if (await hit.isEnabled()) await table.getByRole('button', { name: 'Kalıyorum', exact: true }).click();
     const next = table.getByRole('button', { name: 'Devam et', exact: true });
-    await next.waitFor({ timeout: 20_000 });
+    await runUntil(page, next);
     await shot('result');
     const result = await table.getByRole('status').innerText();
     expect(['Kazandın', 'Kaybettin']).toContain(result);
@@ -150,9 +146,9 @@ describe('the games of chance on a phone', () => {
     await again.getByRole('button', { name: 'Kumarhaneden ayrıl', exact: true }).click();
     await closeMenus();
     await expect
-      .poll(() => journal().innerText())
+      .poll(() => journal().textContent())
       .toContain(`Babanın Yerinde bir blackjack oturumunda 10,000 TL ${winnings > 0 ? 'kazandım' : 'kaybettim'}.`);
-  }, 120_000);
+  });
 
   it('a hidden tab freezes the reels and the music, showing it again resumes them; with the sound on the music plays (dark theme)', async () => {
     await openSavedLife(page, inject('baseUrl'), 'adult', { settings: { SoundMute: false, isDarkMode: true } });
@@ -160,7 +156,7 @@ describe('the games of chance on a phone', () => {
     await row(/^Sans Oyunları/).tap();
     await row(/^Şekerpara/).tap();
     const game = page.locator('[data-game="SweetBonanza"]');
-    await game.waitFor({ timeout: 15_000 });
+    await game.waitFor();
     const music = () =>
       page.evaluate(() => {
         // howler's own record of what sounds: a playing, unmuted sound is heard
@@ -169,25 +165,22 @@ describe('the games of chance on a phone', () => {
         return tune ? tune._sounds.some((s) => !s._paused && !s._muted) : null;
       });
     await expect.poll(music, { timeout: 10_000 }).toBe(true);
-    await page.waitForTimeout(500);
     expect(await accessibilityFaults(page)).toEqual([]);
     // the bet dialog and the rules table, each closed by the back key
     await game.getByRole('button', { name: 'Para miktarını artır' }).tap();
     const bet = page.getByRole('group', { name: 'Para Miktarı' });
     await bet.getByRole('button', { name: 'Para miktarını artır' }).tap();
-    await page.waitForTimeout(500);
-    expect(await bet.innerText()).toContain('20 TL');
+    await expect.poll(() => bet.innerText()).toContain('20 TL');
     expect(await accessibilityFaults(page)).toEqual([]);
     await page.keyboard.press('Escape');
     await game.getByRole('button', { name: 'Oyun Kuralları' }).tap();
     const rules = page.getByRole('group', { name: 'Oyun Kuralları' });
-    await page.waitForTimeout(600);
     // at a stake of 20 the pay rate is 2: five sevens pay 170
-    expect(await rules.innerText()).toContain('5 : 170');
+    await expect.poll(() => rules.innerText()).toContain('5 : 170');
     await shot('rules-dark');
     expect(await accessibilityFaults(page)).toEqual([]);
     await page.keyboard.press('Escape');
-    await page.waitForTimeout(500);
+    await rules.waitFor({ state: 'detached' });
     const reels = () => game.getByRole('img', { name: 'Makaralar' }).locator(':scope > div').evaluateAll((cols) => cols.map((c) => (c as HTMLElement).style.transform));
     const setHidden = (hidden: boolean) =>
       page.evaluate((h) => {
@@ -196,16 +189,16 @@ describe('the games of chance on a phone', () => {
       }, hidden);
 
     await game.getByRole('button', { name: 'Çevir', exact: true }).tap();
-    await page.waitForTimeout(250);
+    await page.clock.runFor(250);
     await setHidden(true);
     const frozen = await reels();
     expect(await music()).toBe(false);
-    await page.waitForTimeout(800);
+    await page.clock.runFor(800);
     expect(await reels()).toEqual(frozen);
     expect(await game.getByRole('button', { name: 'Çevir', exact: true }).getAttribute('aria-disabled')).toBe('true');
     await setHidden(false);
     await expect.poll(music).toBe(true);
-    await page.waitForTimeout(300);
+    await page.clock.runFor(300);
     expect(await reels()).not.toEqual(frozen);
   });
 });

@@ -34,7 +34,7 @@ describe('the stake games of chance on a phone', () => {
   /** After a reload the journal still holds `line`. */
   const keptAfterReload = async (age: number, line: string) => {
     await reloadLife(page, age);
-    expect(await journal().innerText()).toContain(line);
+    await expect.poll(() => journal().textContent()).toContain(line);
   };
 
   beforeAll(async () => {
@@ -130,7 +130,7 @@ describe('the stake games of chance on a phone', () => {
     await result.waitFor({ state: 'detached' });
     await closeMenus();
     const line = won ? `${horse} isimli ata oynadım ve 375 TL kazandım.` : 'At yarışında 250 TL kaybettim.';
-    await expect.poll(() => journal().innerText()).toContain(line);
+    await expect.poll(() => journal().textContent()).toContain(line);
     await keptAfterReload(life.age, line);
     expect(await savedCash(life.boxName)).toBe(cash);
   });
@@ -221,7 +221,7 @@ describe('the stake games of chance on a phone', () => {
           : /adet/.test(text)
             ? 'Çarkıfelekte kripto para kazandım.'
             : text.match(/Çarkıfelekte [\d,]+ TL kazandın\./)![0].replace('kazandın', 'kazandım');
-    await expect.poll(() => journal().innerText()).toContain(line);
+    await expect.poll(() => journal().textContent()).toContain(line);
     await keptAfterReload(life.age, line);
   });
 

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { answerDialogs, axeFaults, launchBrowser, phonePage, rowLabels, storedRecord } from './browser';
-import { openSavedLife } from './savedLife';
+import { answerDialogs, axeFaults, launchBrowser, pageAtRest, phonePage, rowLabels, storedRecord } from './browser';
+import { openSavedLife, reloadLife } from './savedLife';
 
 interface StoredCompany {
   I8: number;
@@ -26,7 +26,7 @@ describe('running a company on a phone', () => {
   const dialog = () => page.getByRole('dialog').last();
   const press = (name: string) => dialog().getByRole('button', { name, exact: true }).tap();
   const shot = async (name: string) => {
-    await page.waitForTimeout(900);
+    await pageAtRest(page);
     await page.screenshot({ path: `e2e/screenshots/company-${name}.png` });
   };
   const back = () => page.getByRole('button', { name: 'Kapat', exact: true }).last().tap();
@@ -151,19 +151,18 @@ describe('running a company on a phone', () => {
     await shot('balance');
     expect(await axeFaults(page)).toEqual([]);
     await answerDialogs(page);
-    await page.reload();
-    await journal().getByRole('heading', { name: 'Yaş 30', exact: true }).waitFor({ timeout: 30_000 });
+    await reloadLife(page, 30);
 
     // After the year: the fund moved by last year's earnings less its expense and the staff's pay once more.
     const before = await stored(page, 'Yas30');
     await page.getByRole('button', { name: 'Yeni Yaş', exact: true }).tap();
-    await journal().getByRole('heading', { name: 'Yaş 31', exact: true }).waitFor({ timeout: 10_000 });
+    await journal().getByRole('heading', { name: 'Yaş 31', exact: true }).waitFor();
     await answerDialogs(page);
     const after = await stored(page, 'Yas31');
     const staff = 12 * after.I9 + Object.values(after.Emp).reduce((sum, e) => sum + e.E11, 0);
     expect(after.I8).toBe(before.I8 + after.Past.P3 - after.Past.P4 - staff);
-    expect(await journal().innerText()).toContain('Bulut Kod şirketime 2,500,000 TL yatırdım.');
-  }, 120_000);
+    expect(await journal().textContent()).toContain('Bulut Kod şirketime 2,500,000 TL yatırdım.');
+  });
 
   it('shows the tables and the CEO dialog in the dark theme', async () => {
     await openSavedLife(page, inject('baseUrl'), 'entrepreneur', { settings: { SoundMute: true, isDarkMode: true } });

@@ -87,7 +87,7 @@ describe('the cooking contest and the quiz on a phone, by touch', () => {
     await prize.tap();
     await next.waitFor({ state: 'detached' });
     expect(faults).toEqual([]);
-  }, 60_000);
+  });
 
   it('plays the quiz to a paid ending; a reload keeps the car, the followers, the money and both lines', async () => {
     await join(QUIZ + '?');
@@ -95,7 +95,7 @@ describe('the cooking contest and the quiz on a phone, by touch', () => {
     const confirm = page.getByRole('button', { name: 'Eminim son kararım' });
     const prize = page.getByRole('button', { name: /^Ödül: / });
     for (let n = 1; n <= 5; n++) {
-      await page.getByRole('button', { name: 'Ödül: ' + ['500', '1,000', '2,000', '3,000', '5,000'][n - 1], exact: true }).waitFor({ timeout: 15_000 });
+      await page.getByRole('button', { name: 'Ödül: ' + ['500', '1,000', '2,000', '3,000', '5,000'][n - 1], exact: true }).waitFor();
       // The first question comes when the opening sound has ended.
       const shown = async () => {
         const text = oneLine(await questionText.innerText());
@@ -111,7 +111,7 @@ describe('the cooking contest and the quiz on a phone, by touch', () => {
       await confirm.tap();
     }
     const ending = page.getByRole('dialog').filter({ hasText: '5. soruda elendin.' });
-    await ending.waitFor({ timeout: 15_000 });
+    await ending.waitFor();
     expect(await ending.innerText()).toContain(QUIZ + ' yarışmasında 5. soruda elendin. 5,000 TL kazandın.');
     await shot('quiz-ending', true);
     await tapAway();
@@ -119,13 +119,13 @@ describe('the cooking contest and the quiz on a phone, by touch', () => {
 
     await page.reload();
     const journal = page.getByRole('log', { name: 'Günlük' });
-    await journal.getByText(QUIZ + ' yarışmasında 5. soruda elendim. 5,000 TL kazandım.').waitFor({ timeout: 30_000 });
+    await journal.getByText(QUIZ + ' yarışmasında 5. soruda elendim. 5,000 TL kazandım.').waitFor();
     await journal.getByText(COOKING + ' yarışmasında 10 hafta sonunda şampiyon oldum.', { exact: false }).waitFor();
     const cars = ((await storedRecord(page, boxName, 'Cars')) as string[]).map((c) => JSON.parse(c));
     const fin = JSON.parse((await storedRecord(page, boxName, 'Fin')) as string);
     expect([cars.length, cars[0]?.status, cars[0]?.color, fin.BankBalance - cash, (await followers()) > followersBefore]).toEqual([1, 'Sıfır', 'Kırmızı', 5_000, true]);
     expect(faults).toEqual([]);
-  }, 60_000);
+  });
   it('reads clearly in the dark theme: the entry question, the quiz with its ladder, audience and phone', async () => {
     await page.context().close();
     page = await phonePage(browser);
@@ -158,12 +158,12 @@ describe('the cooking contest and the quiz on a phone, by touch', () => {
     await tapAway();
     await page.getByRole('button', { name: 'Telefon jokeri' }).tap();
     const phone = page.getByRole('dialog', { name: 'Telefon Jokeri' }).filter({ hasText: 'olduğunu söyledi' });
-    await phone.waitFor({ timeout: 15_000 });
+    await phone.waitFor();
     await shot('dark-quiz-phone', true);
     await tapAway();
     await phone.waitFor({ state: 'detached' });
     await answers.first().tap();
     await confirm.waitFor();
     expect(faults).toEqual([]);
-  }, 60_000);
+  });
 });

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { closePages, dialogWith, look, row as anyRow, tapAway } from './bankScreens';
-import { answerDialogs, launchBrowser, phonePage } from './browser';
+import { closePages, dialogWith, look, row as anyRow } from './bankScreens';
+import { answerDialogs, launchBrowser, phonePage, tapAway } from './browser';
 import { openSavedLife } from './savedLife';
 
 describe('crime and the social accounts on a phone', () => {
@@ -9,7 +9,7 @@ describe('crime and the social accounts on a phone', () => {
   let page: Page;
   const row = (title: string) => anyRow(page, title).last();
   const journal = () => page.getByRole('log', { name: 'Günlük' });
-  const atAge = (age: number) => journal().getByRole('heading', { name: `Yaş ${age}`, exact: true }).waitFor({ timeout: 30_000 });
+  const atAge = (age: number) => journal().getByRole('heading', { name: `Yaş ${age}`, exact: true }).waitFor();
   /** Opens a main-screen menu and taps down the rows named, each once it is drawn. */
   const open = async (menu: 'Aktivite' | 'Kişisel', ...path: string[]) => {
     await expect.poll(() => page.getByRole('dialog').count(), { timeout: 10_000 }).toBe(0);
@@ -65,7 +65,7 @@ describe('crime and the social accounts on a phone', () => {
     await look(page, `${theme}-pickpocket-done`, faults);
     await tapAway(page);
     await answerDialogs(page);
-    await expect.poll(() => journal().innerText()).toContain(`Bir (Ayakkabıcı) yankesicilik yaptım! Cüzdanında ${stolen} TL vardı.`);
+    await expect.poll(() => journal().textContent()).toContain(`Bir (Ayakkabıcı) yankesicilik yaptım! Cüzdanında ${stolen} TL vardı.`);
 
     await open('Kişisel', 'Sosyal Medya');
     await row('Twitter').waitFor();
@@ -77,7 +77,7 @@ describe('crime and the social accounts on a phone', () => {
     await dialogWith(page, 'Yeni bir Twitter hesabın var.');
     await tapAway(page);
     await answerDialogs(page);
-    await expect.poll(() => journal().innerText()).toContain('Yeni bir Twitter hesabı açtım.');
+    await expect.poll(() => journal().textContent()).toContain('Yeni bir Twitter hesabı açtım.');
 
     await open('Kişisel', 'Sosyal Medya', 'Twitter');
     await row('Tweet').waitFor();
@@ -100,12 +100,11 @@ describe('crime and the social accounts on a phone', () => {
     expect(before).toBeGreaterThan(0);
 
     await page.getByRole('button', { name: 'Yeni Yaş', exact: true }).click();
-    await page.waitForTimeout(900);
     await answerDialogs(page);
     await page.reload();
     await atAge(life.age + 1);
     // The year's turn adds a hundredth of them.
     expect(await followers()).toBe(before + Math.trunc(before / 100));
     expect(faults).toEqual([]);
-  }, 150_000);
+  });
 });

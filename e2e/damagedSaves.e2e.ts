@@ -7,7 +7,7 @@ import type { BoxStore } from '../src/platform/boxes';
 import { bornAndAged, type FixtureLife } from '../src/shell/testing/bornAndAged';
 import { answerDialogs, launchBrowser, phonePage, storedRecord } from './browser';
 import { takePageFaults } from './pageFaults';
-import { openDamagedLife } from './savedLife';
+import { openDamagedLife, reloadLife } from './savedLife';
 
 /** A woman of 30 whose years 28 and 29 are still on the device, each in its own box. */
 function threeYears(): FixtureLife {
@@ -47,7 +47,7 @@ describe('a device whose newest years are damaged', () => {
   it('opens the third newest year, says which came back, and saves the next year into its own box', async () => {
     await openDamagedLife(page, inject('baseUrl'), threeYears, damageTwoNewest, { settings: { SoundMute: true } });
     const message = page.getByRole('dialog').getByText(passedOverText(28, [30, 29]), { exact: false });
-    await message.waitFor({ timeout: 60_000 });
+    await message.waitFor();
     const text = await page.getByRole('dialog').last().innerText();
     expect(text.startsWith(passedOverText(28, [30, 29]))).toBe(true);
     expect(text).toContain(LOAD_ERROR_TEXT.split('\n')[0]);
@@ -62,19 +62,18 @@ describe('a device whose newest years are damaged', () => {
     // The message closes with a tap beside it; the life of 28 stands.
     await page.mouse.click(6, 6);
     const journal = page.getByRole('log', { name: 'Günlük' });
-    await journal.getByRole('heading', { name: 'Yaş 28', exact: true }).waitFor({ timeout: 10_000 });
+    await journal.getByRole('heading', { name: 'Yaş 28', exact: true }).waitFor();
     await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
 
     await page.getByRole('button', { name: 'Yeni Yaş', exact: true }).click();
-    await journal.getByRole('heading', { name: 'Yaş 29', exact: true }).waitFor({ timeout: 10_000 });
+    await journal.getByRole('heading', { name: 'Yaş 29', exact: true }).waitFor();
     await answerDialogs(page);
     const saved = JSON.parse((await storedRecord(page, 'Yas29', 'Player')) as string) as { age: number };
     expect(saved.age).toBe(29);
     expect(await storedRecord(page, 'Settings', 'LastBoxName')).toBe('Yas29');
 
     // A restart opens the year just lived, and has nothing to tell: the damaged year after it was abandoned.
-    await page.reload();
-    await journal.getByRole('heading', { name: 'Yaş 29', exact: true }).waitFor({ timeout: 60_000 });
+    await reloadLife(page, 29);
     expect(await page.getByText(LOAD_ERROR_TEXT.split('\n')[0], { exact: false }).count()).toBe(0);
   });
 

@@ -6,7 +6,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { _FirarWorld } from '../src/careers/military/games/FirarWorld';
 import { nextOnRoute, pilotView, routeToExit, standingCaught, wayClear, type PilotView } from '../src/careers/military/testing/firarRoute';
-import { axeFaults, launchBrowser, phonePage, storedRecord } from './browser';
+import { axeFaults, launchBrowser, pageAtRest, phonePage, runAtMost, storedRecord } from './browser';
 import { openSavedLife } from './savedLife';
 
 const row = (page: Page, name: RegExp) => page.getByRole('list').last().getByRole('button', { name });
@@ -30,11 +30,11 @@ class Finger {
   async push(x: number, y: number, dx: number, dy: number, ms: number, stop: () => Promise<boolean>): Promise<void> {
     await this.touch('touchStart', x, y);
     for (let i = 1; i <= 5; i++) {
-      await this.page.waitForTimeout(16);
+      await this.page.clock.runFor(16);
       await this.touch('touchMove', x + (dx * i) / 5, y + (dy * i) / 5);
     }
-    const end = Date.now() + ms;
-    while (Date.now() < end && !(await stop())) await this.page.waitForTimeout(100);
+    // Held for that long on the page's clock.
+    await runAtMost(this.page, stop, ms, 100);
     await this.touch('touchEnd', x + dx, y + dy);
   }
 }
@@ -50,7 +50,7 @@ describe('the desertion run', () => {
     await browser?.close();
   });
 
-  it('the joystick drives the ball into a tower light: ten days more, kept after a reload', { timeout: 90_000 }, async () => {
+  it('the joystick drives the ball into a tower light: ten days more, kept after a reload', async () => {
     await openSavedLife(page, inject('baseUrl'), 'soldier', { settings: { SoundMute: true } });
     const before = (JSON.parse(String(await storedRecord(page, 'Yas21', 'Ask'))) as { s: number }).s;
     await page.getByRole('button', { name: 'Asker', exact: true }).click();
@@ -67,9 +67,9 @@ describe('the desertion run', () => {
     });
     await row(page, /^Firar Et/).click();
     const canvas = page.locator('canvas[data-firar]');
-    await canvas.waitFor({ timeout: 15_000 });
+    await canvas.waitFor();
     expect(await page.evaluate(() => (window as unknown as { loadingSeen: boolean }).loadingSeen)).toBe(true);
-    await page.waitForTimeout(300);
+    await pageAtRest(page);
     await page.screenshot({ path: '/tmp/w42-desertion-start.png' });
     expect(await axeFaults(page)).toEqual([]);
 
@@ -84,19 +84,19 @@ describe('the desertion run', () => {
     await finger.push(cx, cy, s / 2, 0, 3000, seen);
     await page.screenshot({ path: '/tmp/w42-desertion-moved.png' });
     await finger.push(cx, cy, 0, -s / 2, 30_000, seen);
-    await caught.waitFor({ timeout: 5_000 });
+    await caught.waitFor();
     await page.screenshot({ path: '/tmp/w42-desertion-caught.png' });
     await expect
       .poll(async () => (JSON.parse(String(await storedRecord(page, 'Yas21', 'Ask'))) as { s: number }).s)
       .toBe(Math.min(360, before + 10));
 
     await page.reload();
-    await page.getByRole('button', { name: 'Asker', exact: true }).waitFor({ timeout: 30_000 });
+    await page.getByRole('button', { name: 'Asker', exact: true }).waitFor();
     const kept = (JSON.parse(String(await storedRecord(page, 'Yas21', 'Ask'))) as { s: number }).s;
     expect(kept).toBe(Math.min(360, before + 10));
   });
 
-  it('the joystick, timed past the lights, reaches an exit: a deserter whose years pass again', { timeout: 90_000 }, async () => {
+  it('the joystick, timed past the lights, reaches an exit: a deserter whose years pass again', async () => {
     await openSavedLife(page, inject('baseUrl'), 'soldier', { settings: { SoundMute: true } });
     const { width: W, height: H } = page.viewportSize()!;
     // the walls and exits stand where the screen's run has them, so the way is found on a run of the same size
@@ -134,17 +134,17 @@ describe('the desertion run', () => {
       }
       await finger.touch('touchEnd', cx, cy);
       // every outcome shows its event once the screen has closed
-      await escaped.or(ended).waitFor({ timeout: 10_000 });
+      await escaped.or(ended).waitFor();
       if (await ended.isVisible()) {
         await page.getByRole('dialog').getByRole('button').first().click();
         await page.getByRole('dialog').waitFor({ state: 'detached' });
       }
     }
-    await escaped.waitFor({ timeout: 10_000 });
+    await escaped.waitFor();
     await page.screenshot({ path: '/tmp/desertion-escaped.png' });
     await page.getByRole('dialog').getByRole('button').first().click();
     await page.getByRole('button', { name: 'Yeni Yaş' }).click();
-    await page.getByRole('log', { name: 'Günlük' }).getByRole('heading', { name: 'Yaş 22', exact: true }).waitFor({ timeout: 30_000 });
+    await page.getByRole('log', { name: 'Günlük' }).getByRole('heading', { name: 'Yaş 22', exact: true }).waitFor();
     await expect.poll(() => page.getByRole('button', { name: 'Asker', exact: true }).count()).toBe(0);
   });
 });

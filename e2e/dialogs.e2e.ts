@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, phonePage } from './browser';
+import { grownIn, launchBrowser, pageAtRest, phonePage, startApp } from './browser';
 
 describe('dialogs and pages on a phone', () => {
   let browser: Browser;
@@ -8,13 +8,7 @@ describe('dialogs and pages on a phone', () => {
   beforeAll(async () => {
     browser = await launchBrowser();
     page = await phonePage(browser);
-    // The splash's waits are real; this test lets its clock jump over them.
-    await page.clock.install();
-    await page.goto(inject('baseUrl'));
-    await page.getByText('Yükleniyor... 2/5').waitFor();
-    await page.clock.fastForward(2600);
-    await page.getByText('Yükleniyor... 4/5').waitFor();
-    await page.clock.fastForward(2600);
+    await startApp(page, inject('baseUrl'), page.getByRole('button', { name: 'Başla' }));
     // The new-life form, the newborn's main screen and its menu, where the game's information is.
     await page.getByRole('button', { name: 'Başla' }).click();
     await page.getByRole('button', { name: 'Menu', exact: true }).click();
@@ -29,12 +23,12 @@ describe('dialogs and pages on a phone', () => {
   it('opens a dialog, a dialog inside it and a pushed page, then goes back through them', async () => {
     await page.getByRole('button', { name: 'Hakkında' }).click();
     await expect.poll(() => dialogs().count()).toBe(1);
-    await page.waitForTimeout(500);
+    await pageAtRest(page);
     await page.screenshot({ path: 'e2e/screenshots/dialog.png' });
 
     await page.getByRole('button', { name: 'Lisanslar', exact: true }).click();
     await expect.poll(() => dialogs().count()).toBe(2);
-    await page.waitForTimeout(500);
+    await grownIn(dialogs().last());
     await expect.poll(() => page.getByText('Titillium Web', { exact: false }).isVisible()).toBe(true);
     await page.screenshot({ path: 'e2e/screenshots/dialog-in-dialog.png' });
 
@@ -45,13 +39,13 @@ describe('dialogs and pages on a phone', () => {
 
     await page.getByRole('button', { name: 'Nasıl Oynanır?' }).click();
     await expect.poll(() => page.getByRole('heading', { name: 'NASIL OYNANIR?' }).isVisible()).toBe(true);
-    await page.waitForTimeout(800);
+    await pageAtRest(page);
     await page.screenshot({ path: 'e2e/screenshots/pushed-page.png' });
 
     // The info button shows its texts one after another as event dialogs.
     await page.locator('header').getByRole('button', { name: 'Bilgi' }).click();
     await expect.poll(() => page.getByRole('button', { name: 'Devam Et' }).isVisible()).toBe(true);
-    await page.waitForTimeout(450);
+    await pageAtRest(page);
     await page.screenshot({ path: 'e2e/screenshots/event-dialog.png' });
     await page.getByRole('button', { name: 'Devam Et' }).click();
     await expect.poll(() => page.getByRole('button', { name: 'Tamam' }).isVisible()).toBe(true);

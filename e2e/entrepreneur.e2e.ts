@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { answerDialogs, axeFaults, launchBrowser, phonePage, rowLabels, steadyChance, storedRecord } from './browser';
-import { openSavedLife } from './savedLife';
+import { answerDialogs, axeFaults, launchBrowser, pageAtRest, phonePage, rowLabels, steadyChance, storedRecord } from './browser';
+import { openSavedLife, reloadLife } from './savedLife';
 
 /** The companies of the record "Girisim" of a year's box, by key, as the page's IndexedDB holds them. */
 async function companiesIn(page: Page, box: string): Promise<Record<string, { I4: string; I8: number; I9: number }> | null> {
@@ -17,7 +17,7 @@ describe('the entrepreneur on a phone', () => {
   const dialog = () => page.getByRole('dialog').last();
   const shot = async (name: string) => {
     // Pages slide up over 750 ms; the picture is taken once they stand.
-    await page.waitForTimeout(900);
+    await pageAtRest(page);
     await page.screenshot({ path: `e2e/screenshots/entrepreneur-${name}.png` });
   };
   const journal = () => page.getByRole('log', { name: 'Günlük' });
@@ -87,14 +87,13 @@ describe('the entrepreneur on a phone', () => {
     await dialog().getByText('Acı Biber şirketini kurdun').waitFor();
     await shot('founded');
     await answerDialogs(page);
-    expect(await journal().innerText()).toContain('1,000,000 TL sermaye ile Acı Biber isimli Çiğ Köfteci şirketi kurdum');
+    expect(await journal().textContent()).toContain('1,000,000 TL sermaye ile Acı Biber isimli Çiğ Köfteci şirketi kurdum');
 
     await page.getByRole('button', { name: 'Yeni Yaş', exact: true }).tap();
-    await journal().getByRole('heading', { name: 'Yaş 31', exact: true }).waitFor({ timeout: 10_000 });
+    await journal().getByRole('heading', { name: 'Yaş 31', exact: true }).waitFor();
     await answerDialogs(page);
 
-    await page.reload();
-    await journal().getByRole('heading', { name: 'Yaş 31', exact: true }).waitFor({ timeout: 30_000 });
+    await reloadLife(page, 31);
     // A year without products: the staff paid twice, the overhead once (CEO 3,332 a month, the hand 13,800).
     expect(await companiesIn(page, 'Yas31')).toMatchObject({ 'Acı BiberÇiğ Köfteci': { I4: 'Acı Biber', I8: 1_000_000 - (2 * (12 * 3332 + 13_800) + 15_000), I9: 3332 } });
     await page.getByRole('button', { name: 'Girişimci', exact: true }).tap();
@@ -126,7 +125,7 @@ describe('the entrepreneur on a phone', () => {
     await dialog().getByText('Elinde şirket kalmadığı için girişimcilik kariyerin sona erdi.').waitFor();
     await shot('career-ended');
     await answerDialogs(page);
-    expect(await journal().innerText()).toContain('Elimde şirket kalmadığı için girişimciliği bıraktım.');
+    expect(await journal().textContent()).toContain('Elimde şirket kalmadığı için girişimciliği bıraktım.');
     const jobs = async () => {
       await page.getByRole('button', { name: 'İşsiz', exact: true }).tap();
       const rows = await rowLabels(list());
@@ -139,8 +138,7 @@ describe('the entrepreneur on a phone', () => {
     await jobs();
     await shot('jobs-back');
     expect(await companiesIn(page, 'Yas30')).toBeNull();
-    await page.reload();
-    await journal().getByRole('heading', { name: 'Yaş 30', exact: true }).waitFor({ timeout: 30_000 });
+    await reloadLife(page, 30);
     await jobs();
   });
 

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { axeFaults, closeEveryDialog, dialogTitled, launchBrowser, phonePage } from './browser';
-import { openSavedLife } from './savedLife';
+import { axeFaults, closeEveryDialog, dialogTitled, launchBrowser, pageAtRest, phonePage } from './browser';
+import { openSavedLife, reloadLife } from './savedLife';
 
 describe('everyday activities on a phone', () => {
   let browser: Browser;
@@ -9,7 +9,7 @@ describe('everyday activities on a phone', () => {
   const row = (name: RegExp) => page.getByRole('list').last().getByRole('button', { name });
   const journal = () => page.getByRole('log', { name: 'Günlük' });
   const shot = async (name: string) => {
-    await page.waitForTimeout(500);
+    await pageAtRest(page);
     await page.screenshot({ path: `e2e/screenshots/activities-${name}.png` });
   };
   const dialog = (title: string) => dialogTitled(page, title);
@@ -41,7 +41,7 @@ describe('everyday activities on a phone', () => {
     await closeAll();
     // The visit returns to the main screen.
     expect(await page.getByRole('list').count()).toBe(0);
-    await expect.poll(() => journal().innerText()).toContain('Dr.Orhun şu anda herhangi bir rahatsızlığınızın olmadığını tespit etti.');
+    await expect.poll(() => journal().textContent()).toContain('Dr.Orhun şu anda herhangi bir rahatsızlığınızın olmadığını tespit etti.');
 
     await activities(/^Zihin & Beden/);
     await row(/^Kitap/).click();
@@ -55,13 +55,14 @@ describe('everyday activities on a phone', () => {
     await choice.getByRole('button', { name: 'Oku onu', exact: true }).click();
     const reading = await dialog('Kitap oku');
     await reading.getByRole('button', { name: 'Oku', exact: true }).click();
-    await page.waitForTimeout(600);
     await closeAll();
-    await expect.poll(() => journal().innerText()).toContain(titles[2] + ' kitabını okudum');
+    await expect.poll(() => journal().textContent()).toContain(titles[2] + ' kitabını okudum');
     // Reading leaves the menus open: "Zihin & Beden" over "Aktiviteler".
+    const closes = page.locator('header').getByRole('button', { name: 'Kapat' });
     for (let i = 0; i < 2; i++) {
-      await page.locator('header').getByRole('button', { name: 'Kapat' }).last().click();
-      await page.waitForTimeout(800);
+      const open = await closes.count();
+      await closes.last().click();
+      await expect.poll(() => closes.count()).toBeLessThan(open);
     }
 
     await activities(/^Kişisel Bakım/);
@@ -76,9 +77,8 @@ describe('everyday activities on a phone', () => {
     await shot('massage-done');
     await closeAll();
 
-    await page.reload();
-    await journal().getByRole('heading', { name: `Yaş ${life.age}`, exact: true }).waitFor({ timeout: 30_000 });
-    const text = await journal().innerText();
+    await reloadLife(page, life.age);
+    const text = await journal().textContent();
     for (const line of [
       'Dr.Orhun şu anda herhangi bir rahatsızlığınızın olmadığını tespit etti.',
       titles[2] + ' kitabını okudum',

@@ -56,7 +56,7 @@ describe('first screen on a phone', () => {
     expect(first.every((part) => part.opacity === '1' && part.fits)).toBe(true);
     expect(taken).toEqual(first);
     expect(await axeFaults(page)).toEqual([]);
-    await page.getByRole('button', { name: 'Başla' }).waitFor({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'Başla' }).waitFor();
     // The buffered shifts arrive in the observer's first call, if there are any.
     const shifted = await page.evaluate(
       () =>

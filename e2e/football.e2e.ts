@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { answerDialogs, axeFaults, fingerOn, launchBrowser, phonePage, steadyChance, startOwnBrowser, storedRecord, type OwnBrowser } from './browser';
+import { answerDialogs, axeFaults, fingerOn, launchBrowser, type OwnBrowser, phonePage, startApp, startOwnBrowser, steadyChance, storedRecord } from './browser';
 import { openSavedLife } from './savedLife';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/screenshots/football-${name}.png` });
@@ -31,7 +31,7 @@ describe('the football career on a phone', () => {
     for (const dir of profiles) rmSync(dir, { recursive: true, force: true });
   });
 
-  it('signs by touch, reads its pages, plays a week, and keeps it all through a kill', { timeout: 60_000 }, async () => {
+  it('signs by touch, reads its pages, plays a week, and keeps it all through a kill', async () => {
     const profile = mkdtempSync(join(tmpdir(), 'vorlanti-footballer-'));
     profiles.push(profile);
     own = await startOwnBrowser(profile);
@@ -98,8 +98,7 @@ describe('the football career on a phone', () => {
     await own.kill();
     own = await startOwnBrowser(profile);
     page = own.page;
-    await page.goto(inject('baseUrl'));
-    await page.getByRole('button', { name: 'Futbolcu', exact: true }).waitFor({ timeout: 30_000 });
+    await startApp(page, inject('baseUrl'), page.getByRole('button', { name: 'Futbolcu', exact: true }));
     tap = await fingerOn(page);
     expect(await page.locator('[data-status]').innerText()).toBe(club);
     const after = await record(page, life.boxName, 'Futbol');
@@ -125,7 +124,7 @@ describe('the end of a football season', () => {
     await browser?.close();
   });
 
-  it('plays the last week, tells the champion, and opens the table (dark theme)', { timeout: 60_000 }, async () => {
+  it('plays the last week, tells the champion, and opens the table (dark theme)', async () => {
     await openSavedLife(page, inject('baseUrl'), 'footballerLastWeek', { settings: { SoundMute: true, isDarkMode: true } });
     await futbolMenu(page, plainTap);
     await row(page, /^Maçları Oynat/).tap();

@@ -53,7 +53,7 @@ describe('a footballer’s year on a phone', () => {
     await browser?.close();
   });
 
-  it('brings a question whose answer shows on its relation bar after a reload', { timeout: 60_000 }, async () => {
+  it('brings a question whose answer shows on its relation bar after a reload', async () => {
     const life = await openSavedLife(page, inject('baseUrl'), 'footballer', { settings: { SoundMute: true } });
     const box = 'Yas' + (life.age + 1);
     await page.getByRole('button', { name: 'Yeni Yaş', exact: true }).tap();
@@ -61,7 +61,7 @@ describe('a footballer’s year on a phone', () => {
     // The year's own events come first; between two of them no dialog stands for a moment.
     for (let i = 0; i < 8 && (await header.count()) === 0; i++) {
       await answerDialogs(page, { until: async () => (await header.count()) > 0 });
-      await dialog(page).waitFor({ timeout: 3000 }).catch(() => {});
+      await dialog(page).waitFor().catch(() => {});
     }
     await header.waitFor();
     await shot(page, 'question');
@@ -93,7 +93,7 @@ describe('a footballer’s year on a phone', () => {
     expect(Number(await bar.getAttribute('aria-valuenow'))).toBe(after[changed[0]]);
   });
 
-  it('plays "Dribling" and "Penaltı" to their ends by touch', { timeout: 60_000 }, async () => {
+  it('plays "Dribling" and "Penaltı" to their ends by touch', async () => {
     await page.reload();
     await openTraining(page);
     const cdp = await page.context().newCDPSession(page);
@@ -111,7 +111,7 @@ describe('a footballer’s year on a phone', () => {
     expect(await axeFaults(page)).toEqual([]);
     await slide(cdp, await centre(field), 120, 0);
     const result = dialog(page).getByRole('progressbar', { name: 'Performans' });
-    await result.waitFor({ timeout: 30_000 });
+    await result.waitFor();
     await dialog(page).getByText('Dribling antrenmanı yaptın.').waitFor();
     await answerDialogs(page);
 

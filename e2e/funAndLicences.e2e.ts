@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { axeFaults, closeEveryDialog, dialogTitled, launchBrowser, phonePage } from './browser';
-import { openSavedLife } from './savedLife';
+import { axeFaults, closeEveryDialog, dialogTitled, launchBrowser, pageAtRest, phonePage } from './browser';
+import { openSavedLife, reloadLife } from './savedLife';
 
 /** The right answer to each sign of the driving test, by its picture. */
 const SIGNS: Record<string, string> = {
@@ -19,16 +19,17 @@ describe('licences, a holiday, a date and the prison on a phone', () => {
   const row = (name: RegExp) => page.getByRole('list').last().getByRole('button', { name });
   const journal = () => page.getByRole('log', { name: 'Günlük' });
   const shot = async (name: string) => {
-    await page.waitForTimeout(500);
+    await pageAtRest(page);
     await page.screenshot({ path: `e2e/screenshots/fun-${name}.png` });
   };
   const dialog = (title: string) => dialogTitled(page, title);
   const press = (d: Locator, name: string) => d.getByRole('button', { name, exact: true }).click();
   const closeAll = () => closeEveryDialog(page);
   const closeMenus = async () => {
-    while ((await page.locator('header').getByRole('button', { name: 'Kapat' }).count()) > 0) {
-      await page.locator('header').getByRole('button', { name: 'Kapat' }).last().click();
-      await page.waitForTimeout(800);
+    const closes = page.locator('header').getByRole('button', { name: 'Kapat' });
+    for (let open = await closes.count(); open > 0; open = await closes.count()) {
+      await closes.last().click();
+      await expect.poll(() => closes.count()).toBeLessThan(open);
     }
   };
   const activities = async (...path: RegExp[]) => {
@@ -101,13 +102,12 @@ describe('licences, a holiday, a date and the prison on a phone', () => {
     await closeAll();
     await closeMenus();
     await page.getByRole('button', { name: 'İlişki', exact: true }).click();
-    await page.getByRole('list').last().getByRole('button', { name: new RegExp('^' + name) }).first().waitFor({ timeout: 10_000 });
+    await page.getByRole('list').last().getByRole('button', { name: new RegExp('^' + name) }).first().waitFor();
     await shot('date-lover');
     await closeMenus();
 
-    await page.reload();
-    await journal().getByRole('heading', { name: `Yaş ${life.age}`, exact: true }).waitFor({ timeout: 30_000 });
-    const text = await journal().innerText();
+    await reloadLife(page, life.age);
+    const text = await journal().textContent();
     for (const line of ['Sürücü Ehliyeti testini geçtim.', 'Şirince, İzmir bölgesine ekonomi sınıfı tatile gittim.']) expect(text).toContain(line);
   });
 
@@ -124,13 +124,13 @@ describe('licences, a holiday, a date and the prison on a phone', () => {
     expect(await axeFaults(page)).toEqual([]);
     await press(letter, 'Mektup gönder');
     const reply = page.getByRole('dialog').last();
-    await reply.getByText(/^Annene bir mektup gönderdin\./).waitFor({ timeout: 10_000 });
+    await reply.getByText(/^Annene bir mektup gönderdin\./).waitFor();
     await closeAll();
-    await expect.poll(() => journal().innerText()).toContain('Anneme bir mektup gönderdim ve bir cevap aldım');
+    await expect.poll(() => journal().textContent()).toContain('Anneme bir mektup gönderdim ve bir cevap aldım');
 
     await stage.click();
     await row(/^Mahkumlar/).click();
-    await page.getByRole('list', { name: 'MAHKUMLAR' }).waitFor({ timeout: 10_000 });
+    await page.getByRole('list', { name: 'MAHKUMLAR' }).waitFor();
     await shot('prison-prisoners');
     expect(await axeFaults(page)).toEqual([]);
     await closeMenus();

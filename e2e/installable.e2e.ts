@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, phonePage } from './browser';
+import { launchBrowser, pageAtRest, phonePage } from './browser';
 
 /** Lets the page's clock jump over the splash's waits, up to the new-life form. */
 async function pastTheSplash(page: Page): Promise<void> {
@@ -39,7 +39,6 @@ describe('the installable game', () => {
 
   it('starts and plays with no network after the first visit', async () => {
     const page = await phonePage(browser);
-    await page.clock.install();
     await page.goto(inject('baseUrl'));
     // The first visit puts the whole game in the service worker's cache, once its first screen is drawn.
     await pastTheSplash(page);
@@ -78,7 +77,7 @@ describe('the installable game', () => {
     await page.goto(inject('baseUrl'));
     await pastTheSplash(page);
     await page.getByRole('button', { name: 'Başla' }).waitFor();
-    await page.waitForTimeout(900);
+    await pageAtRest(page);
     const form = await page.getByRole('main').boundingBox();
     expect(form).not.toBeNull();
     expect(form!.width).toBe(480);

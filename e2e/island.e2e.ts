@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { axeFaults, launchBrowser, phonePage, storedRecord } from './browser';
-import { openSavedLife } from './savedLife';
+import { openSavedLife, reloadLife } from './savedLife';
 
 const SHOTS = process.env.ISLAND_SHOTS ?? '';
 
@@ -70,7 +70,7 @@ describe('the island contest on a phone', () => {
     await browser?.close();
   });
 
-  it('enters, explores, crafts, eats, skips to day 6, comes back after a reload in the dark theme, and withdraws for good', { timeout: 60_000 }, async () => {
+  it('enters, explores, crafts, eats, skips to day 6, comes back after a reload in the dark theme, and withdraws for good', async () => {
     await openSavedLife(page, inject('baseUrl'), 'adult', { settings: { SoundMute: true } });
     await enter();
     const choice = dialog('Gönüllüler takımında yarışacaksın.');
@@ -123,8 +123,7 @@ describe('the island contest on a phone', () => {
     // player has meanwhile chosen the dark theme, so the island's screens are checked in it too.
     expect(await storedRecord(page, 'Settings', 'SoundMute')).toBe(true);
     await putSetting(page, 'isDarkMode', true);
-    await page.reload();
-    await journal().getByRole('heading', { name: 'Yaş 30', exact: true }).waitFor({ timeout: 30_000 });
+    await reloadLife(page, 30);
     await enter();
     await look('dark-island', day(6), 0);
     await row('Envanter').tap();
@@ -148,11 +147,9 @@ describe('the island contest on a phone', () => {
     await look('withdraw', leave.getByRole('button', { name: 'Çekil' }));
     await leave.getByRole('button', { name: 'Çekil' }).tap();
     const line = 'Kayıp Ada yarışmasında 1. Hafta yarışmadan çekildim.';
-    await expect.poll(() => journal().innerText()).toContain(line);
-    await page.reload();
-    await journal().getByRole('heading', { name: 'Yaş 30', exact: true }).waitFor({ timeout: 30_000 });
-    // The journal's years are drawn once the page has laid them out on screen.
-    await expect.poll(() => journal().innerText()).toContain(line);
+    await expect.poll(() => journal().textContent()).toContain(line);
+    await reloadLife(page, 30);
+    expect(await journal().textContent()).toContain(line);
     expect(faults).toEqual([]);
   });
 });

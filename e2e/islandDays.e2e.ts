@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { axeFaults, launchBrowser, phonePage, steadyChance, storedRecord } from './browser';
-import { openSavedLife } from './savedLife';
+import { axeFaults, launchBrowser, pageAtRest, phonePage, runAtMost, runUntil, steadyChance, storedRecord } from './browser';
+import { openSavedLife, reloadLife } from './savedLife';
 
 const SHOTS = process.env.ISLAND_SHOTS ?? '';
 /** A seed whose final draws the puzzle, which a finger can win. */
@@ -19,7 +19,7 @@ describe('island game days on a phone', () => {
   const button = (name: string) => page.getByRole('button', { name, exact: true }).last();
   const day = (n: number) => page.getByRole('group', { name: n + ' GÜN', exact: true });
   const look = async (name: string) => {
-    await page.evaluate(() => Promise.all(document.getAnimations().filter((a) => Number.isFinite(Number(a.effect?.getComputedTiming().endTime))).map((a) => a.finished.catch(() => undefined))));
+    await pageAtRest(page);
     if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
     for (const f of await axeFaults(page)) faults.push(`${name}: ${f}`);
   };
@@ -44,7 +44,7 @@ describe('island game days on a phone', () => {
     };
     if (label.startsWith('Basketbol')) {
       // The back key once the throw stands ready on screen.
-      await page.getByRole('img', { name: '10 atış kaldı' }).waitFor();
+      await runUntil(page, page.getByRole('img', { name: '10 atış kaldı' }));
       await expect.poll(async () => {
         await page.keyboard.press('Escape');
         return game.count();
@@ -62,7 +62,7 @@ describe('island game days on a phone', () => {
         await drag(tile.x + tile.width / 2, tile.y + tile.height / 2, left + l * width + 0.3 * tile.width, top + t * height + 1.3 * tile.height);
       }
       const won = dialog('Verilen süre içinde oyunu tamamlayarak kazandın!');
-      await won.waitFor();
+      await runUntil(page, won);
       await page.keyboard.press('Escape');
       await won.waitFor({ state: 'detached' });
     } else {
@@ -75,12 +75,13 @@ describe('island game days on a phone', () => {
         // The duel counts no balls: its turn comes back after the opponent's answer.
         if (!(await turns.count())) {
           await drag(x, y, x, y + 14);
-          await lost.waitFor({ timeout: 4000 }).catch(() => {});
+          // The opponent answers within a few seconds of the game's time, or the turn is back.
+          await runAtMost(page, lost, 4000);
           continue;
         }
         const before = await turns.getAttribute('aria-label');
         await drag(x, y, x, y + 14);
-        await page.waitForFunction((b) => !!document.querySelector('[role="dialog"]:last-of-type')?.textContent?.includes('Kaybettin!') || ![...document.querySelectorAll('[role="img"]')].some((e) => e.getAttribute('aria-label') === b), before, { timeout: 3000 }).catch(() => {});
+        await runAtMost(page, async () => (await lost.count()) > 0 || (await turns.count()) === 0 || (await turns.getAttribute('aria-label')) !== before, 3000);
       }
       await lost.getByRole('button', { name: 'Kapat' }).tap();
       await lost.waitFor({ state: 'detached' });
@@ -110,7 +111,7 @@ describe('island game days on a phone', () => {
     await browser?.close();
   });
 
-  it("plays the first week's reward game", { timeout: 60_000 }, async () => {
+  it("plays the first week's reward game", async () => {
     await steadyChance(page, 56);
     await openSavedLife(page, inject('baseUrl'), 'adult', { settings: { SoundMute: true } });
     await page.getByRole('button', { name: 'Aktivite', exact: true }).tap();
@@ -123,7 +124,7 @@ describe('island game days on a phone', () => {
 
     await playDay('reward', true);
     const result = dialog('Ödül oyununda takımın');
-    await result.waitFor();
+    await runUntil(page, result);
     await look('reward-result');
     // A won game lists its rewards and closes by its button; a lost one by a tap beside it.
     if (await result.getByRole('button', { name: 'Kapat' }).count()) await result.getByRole('button', { name: 'Kapat' }).tap();
@@ -132,51 +133,47 @@ describe('island game days on a phone', () => {
     expect(faults).toEqual([]);
   });
 
-  it("plays the first week's elimination game", { timeout: 60_000 }, async () => {
+  it("plays the first week's elimination game", async () => {
     await playDay('elimination', false);
+    await runUntil(page, dialog('Eleme oyununda takımın'));
     await dialog('Eleme oyununda takımın').getByRole('button', { name: 'Eleme gecesine git' }).tap();
     await page.getByRole('group', { name: 'Eleme Gecesi' }).waitFor();
     expect(faults).toEqual([]);
   });
 
-  it('votes at the night that follows and keeps its result after a reload', { timeout: 60_000 }, async () => {
+  it('votes at the night that follows and keeps its result after a reload', async () => {
     const voting = page.getByRole('group', { name: 'Eleme Gecesi' });
     await voting.waitFor();
     await look('night');
     // The player votes when the own side lost; the count opens once that vote is in.
     const reveal = page.getByRole('group', { name: 'Oylar' });
     let voted = false;
-    await expect
-      .poll(
-        async () => {
-          const ballot = page.getByRole('button', { name: 'Oy Ver', exact: true });
-          if (!voted && (await ballot.count())) {
-            await look('ballot');
-            await ballot.tap();
-            voted = true;
-          } else if (await voting.count()) await voting.getByRole('button', { name: 'Sonucu Gör' }).tap({ timeout: 2000 }).catch(() => {});
-          return reveal.count();
-        },
-        { timeout: 30_000 },
-      )
-      .toBe(1);
+    const seeResult = voting.getByRole('button', { name: 'Sonucu Gör' });
+    await runUntil(page, async () => {
+      const ballot = page.getByRole('button', { name: 'Oy Ver', exact: true });
+      if (!voted && (await ballot.count())) {
+        await look('ballot');
+        await ballot.tap();
+        voted = true;
+      } else if ((await seeResult.count()) > 0 && (await seeResult.isEnabled())) await seeResult.tap();
+      return (await reveal.count()) === 1;
+    });
     await look('reveal');
     await reveal.getByRole('button', { name: 'Sonucu Gör' }).tap();
     const farewell = dialog('veda');
-    await farewell.waitFor();
+    await runUntil(page, farewell);
     await look('farewell');
     const text = await farewell.innerText();
     if (text.includes('adaya veda ettin')) {
       // Voted out: the stay is over and its line is in the journal.
       await page.mouse.click(6, 6);
-      await expect.poll(() => journal().innerText()).toContain('Haftada Kayıp Ada yarışmasından elenerek adaya veda ettim.');
+      await expect.poll(() => journal().textContent()).toContain('Haftada Kayıp Ada yarışmasından elenerek adaya veda ettim.');
     } else {
       await farewell.getByRole('button', { name: 'Kapat' }).tap();
       while (await page.getByRole('dialog').count()) await page.mouse.click(6, 6);
       await day(8).waitFor();
       // The night's leave and the recorded games come back after a reload.
-      await page.reload();
-      await journal().getByRole('heading', { name: 'Yaş 30', exact: true }).waitFor({ timeout: 30_000 });
+      await reloadLife(page, 30);
       await page.getByRole('button', { name: 'Aktivite', exact: true }).tap();
       await row('Yarışmalar').tap();
       await row('Kayıp Ada').tap();
@@ -191,43 +188,45 @@ describe('island game days on a phone', () => {
     }
     expect(faults).toEqual([]);
   });
-  it('is voted out at the night of a side that lost both games; the farewell stays in the journal after a reload', { timeout: 60_000 }, async () => {
+  it('is voted out at the night of a side that lost both games; the farewell stays in the journal after a reload', async () => {
     page = await phonePage(browser);
     await steadyChance(page, OUTCAST_SEED);
-    await openSavedLife(page, inject('baseUrl'), 'islandOutcast', { settings: { SoundMute: true } });
+    const life = await openSavedLife(page, inject('baseUrl'), 'islandOutcast', { settings: { SoundMute: true } });
     await page.getByRole('button', { name: 'Aktivite', exact: true }).tap();
     await row('Yarışmalar').tap();
     await row('Kayıp Ada').tap();
     await day(6).waitFor();
     await playDay('outcast-reward', false);
-    await dialog('Ödül oyununda takımın').waitFor();
+    await runUntil(page, dialog('Ödül oyununda takımın'));
     await page.mouse.click(6, 6);
     await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
     await playDay('outcast-elimination', false);
+    await runUntil(page, dialog('Eleme oyununda takımın'));
     await dialog('Eleme oyununda takımın').getByRole('button', { name: 'Eleme gecesine git' }).tap();
-    await page.getByRole('button', { name: 'Oy Ver', exact: true }).tap({ timeout: 30_000 });
+    const ballot = page.getByRole('button', { name: 'Oy Ver', exact: true });
+    await runUntil(page, ballot);
+    await ballot.tap();
     // the votes are counted at once on "Sonucu Gör"
     const voting = page.getByRole('group', { name: 'Eleme Gecesi' });
     const reveal = page.getByRole('group', { name: 'Oylar' });
-    await expect
-      .poll(async () => {
-        if (await voting.count()) await voting.getByRole('button', { name: 'Sonucu Gör' }).tap({ timeout: 2000 }).catch(() => {});
-        return reveal.count();
-      }, { timeout: 20_000 })
-      .toBe(1);
+    const seeResult = voting.getByRole('button', { name: 'Sonucu Gör' });
+    await runUntil(page, async () => {
+      if ((await seeResult.count()) > 0 && (await seeResult.isEnabled())) await seeResult.tap();
+      return (await reveal.count()) === 1;
+    });
     await reveal.getByRole('button', { name: 'Sonucu Gör' }).tap();
     const farewell = dialog('Haftada Kayıp Ada yarışmasından elenerek adaya veda ettin!');
-    await farewell.waitFor();
+    await runUntil(page, farewell);
     await look('outcast-farewell');
     await page.mouse.click(6, 6);
     const line = journal().getByText(/Haftada Kayıp Ada yarışmasından elenerek adaya veda ettim\.$/);
     await line.waitFor();
-    await page.reload();
-    await line.waitFor({ timeout: 30_000 });
+    await reloadLife(page, life.age);
+    await line.waitFor();
     expect(faults).toEqual([]);
   });
 
-  it('wins the final duel after the merge and keeps the prize after a reload', { timeout: 60_000 }, async () => {
+  it('wins the final duel after the merge and keeps the prize after a reload', async () => {
     page = await phonePage(browser);
     await steadyChance(page, FINAL_SEED);
     const life = await openSavedLife(page, inject('baseUrl'), 'islandFinalist', { settings: { SoundMute: true } });
@@ -244,12 +243,12 @@ describe('island game days on a phone', () => {
     await finishGame('final');
     await gameDay.getByRole('button', { name: 'Kapat' }).tap();
     const champion = dialog('Ödül: 5,000,000 TL');
-    await champion.waitFor();
+    await runUntil(page, champion);
     await look('champion');
     await champion.getByRole('button', { name: 'Ödülü Al' }).tap();
     await expect.poll(balance).toBe(before + 5_000_000);
-    await page.reload();
-    await journal().getByText('Kayıp Ada yarışmasını kazanarak 5,000,000 TL kazandım.').waitFor({ timeout: 30_000 });
+    await reloadLife(page, life.age);
+    await journal().getByText('Kayıp Ada yarışmasını kazanarak 5,000,000 TL kazandım.').waitFor();
     expect(await balance()).toBe(before + 5_000_000);
     expect(faults).toEqual([]);
   });

@@ -196,7 +196,7 @@ describe('the five island games by touch on a phone', () => {
     await browser?.close();
   });
 
-  it.each(STAYS)('$won won at the reward duel, $lost lost in the final by "Kapat"', { timeout: 60_000 }, async ({ seed, won, lost }) => {
+  it.each(STAYS)('$won won at the reward duel, $lost lost in the final by "Kapat"', async ({ seed, won, lost }) => {
     const page = await phonePage(browser);
     const cdp = await page.context().newCDPSession(page);
     const t = new Table(page, cdp);
@@ -205,7 +205,6 @@ describe('the five island games by touch on a phone', () => {
     const day = page.getByRole('group', { name: 'Oyun Günü' });
     try {
       await steadyChance(page, seed);
-      await page.clock.install();
       await openSavedLife(page, inject('baseUrl'), 'islandFinalWeek', { settings: { SoundMute: true } });
       await button('Aktivite').tap();
       await page.getByRole('button', { name: /^Yarışmalar/ }).last().tap();

@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { closePages, dialogWith, look, row as anyRow, tapAway } from './bankScreens';
-import { answerDialogs, launchBrowser, phonePage } from './browser';
-import { openSavedLife } from './savedLife';
+import { closePages, dialogWith, look, row as anyRow } from './bankScreens';
+import { answerDialogs, launchBrowser, pageAtRest, phonePage, tapAway } from './browser';
+import { openSavedLife, reloadLife } from './savedLife';
 
 describe('possessions and last duties on a phone', () => {
   let browser: Browser;
@@ -10,7 +10,7 @@ describe('possessions and last duties on a phone', () => {
   /** The row of the top menu that begins with `title`. */
   const row = (p: Page, title: string) => anyRow(p, title).last();
   const journal = () => page.getByRole('log', { name: 'Günlük' });
-  const atAge = (age: number) => journal().getByRole('heading', { name: `Yaş ${age}`, exact: true }).waitFor({ timeout: 30_000 });
+  const atAge = (age: number) => journal().getByRole('heading', { name: `Yaş ${age}`, exact: true }).waitFor();
   /** Opens "Kişisel" and taps down the rows named, each once it is drawn. */
   const personal = async (...path: string[]) => {
     await expect.poll(() => page.getByRole('dialog').count(), { timeout: 10_000 }).toBe(0);
@@ -22,13 +22,10 @@ describe('possessions and last duties on a phone', () => {
   /** Closes the top menu, back to the one below. */
   const back = async () => {
     await page.getByRole('button', { name: 'Kapat', exact: true }).last().click();
-    // A page slides away over 750 ms.
-    await page.waitForTimeout(800);
+    // The page slides away.
+    await pageAtRest(page);
   };
-  const reload = async (age: number) => {
-    await page.reload();
-    await atAge(age);
-  };
+  const reload = (age: number) => reloadLife(page, age);
 
   beforeAll(async () => {
     browser = await launchBrowser();
@@ -62,7 +59,7 @@ describe('possessions and last duties on a phone', () => {
     expect(faults).toEqual([]);
 
     await reload(30);
-    expect(await journal().innerText()).toContain(`Kırmızı Duvesta arabamı ${price} TL'ye sattım.`);
+    expect(await journal().textContent()).toContain(`Kırmızı Duvesta arabamı ${price} TL'ye sattım.`);
     await personal();
     await row(page, 'Finans').waitFor();
     expect((await rows()).some((r) => r.includes('Duvesta'))).toBe(false);
@@ -79,7 +76,7 @@ describe('possessions and last duties on a phone', () => {
     await dialogWith(page, 'Vasiyetin kaydedildi.');
     await tapAway(page);
     await atAge(30);
-    expect(await journal().innerText()).toContain('Vasiyetimi yazdım.');
+    expect(await journal().textContent()).toContain('Vasiyetimi yazdım.');
 
     await personal('Son Görevler', 'Mezar Taşı');
     const stone = page.getByRole('region', { name: 'Mezar Taşı' });
@@ -147,8 +144,9 @@ describe('possessions and last duties on a phone', () => {
     expect(await machine.getByRole('combobox').inputValue()).toBe('2 Yaş');
     await look(page, 'time-machine', faults);
     await machine.getByRole('button', { name: 'Al', exact: true }).click();
-    await atAge(28);
+    // The screen of 30 gives way to the life of 28.
     await expect.poll(() => journal().getByRole('heading', { name: 'Yaş 30', exact: true }).count()).toBe(0);
+    await atAge(28);
     await look(page, 'back-at-28', faults);
     expect(faults).toEqual([]);
 

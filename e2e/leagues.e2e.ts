@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { answerDialogs, launchBrowser, phonePage, storedRecord } from './browser';
-import { openSavedLife } from './savedLife';
+import { openSavedLife, reloadLife } from './savedLife';
 
 interface SavedLeagues {
   weeks: number[];
@@ -47,7 +47,7 @@ describe('the league world in the running game', () => {
 
     const journal = page.getByRole('log', { name: 'Günlük' });
     await page.getByRole('button', { name: 'Yeni Yaş', exact: true }).click();
-    await journal.getByRole('heading', { name: 'Yaş 31', exact: true }).waitFor({ timeout: 15_000 });
+    await journal.getByRole('heading', { name: 'Yaş 31', exact: true }).waitFor();
     // The year's event dialogs close into the save.
     await answerDialogs(page);
     await expect.poll(() => leaguesIn(page, 'Yas31'), { timeout: 10_000 }).toMatchObject({
@@ -62,8 +62,7 @@ describe('the league world in the running game', () => {
     expect(after.counted).toBe(before!.counted + 3);
     await page.screenshot({ path: 'e2e/screenshots/leagues-after-year.png' });
 
-    await page.reload();
-    await journal.getByRole('heading', { name: 'Yaş 31', exact: true }).waitFor({ timeout: 15_000 });
+    await reloadLife(page, 31);
     expect(await page.getByText(/Liglerin yüklenmesi/).count()).toBe(0);
     expect(await leaguesIn(page, 'Yas31')).toEqual(after);
   });

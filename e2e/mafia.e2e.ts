@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { answerDialogs, axeFaults, launchBrowser, phonePage, storedRecord } from './browser';
+import { answerDialogs, axeFaults, launchBrowser, pageAtRest, phonePage, storedRecord } from './browser';
 import { openSavedLife } from './savedLife';
 
 describe('the story mafia on a phone', () => {
@@ -10,7 +10,7 @@ describe('the story mafia on a phone', () => {
   const row = (name: RegExp) => list().getByRole('button', { name });
   const dialog = () => page.getByRole('dialog').last();
   const shot = async (name: string) => {
-    await page.waitForTimeout(900);
+    await pageAtRest(page);
     await page.screenshot({ path: `e2e/screenshots/mafia-${name}.png` });
   };
   const mafiaRecord = async (box: string) => {
@@ -23,7 +23,7 @@ describe('the story mafia on a phone', () => {
     for (let i = 0; i < 60; i++) {
       if (await shown()) return;
       if ((await page.getByRole('dialog').count()) > 0) await answerDialogs(page, { until: shown });
-      else await page.waitForTimeout(300);
+      else await page.clock.runFor(300);
     }
     throw new Error('the awaited dialog never came');
   };
@@ -78,8 +78,8 @@ describe('the story mafia on a phone', () => {
     expect(await axeFaults(page)).toEqual([]);
     // Ten quick shots: the game ends, won or lost, and its dialog closes itself.
     for (let i = 0; i < 10 && (await page.getByRole('button', { name: 'Ateş', exact: true }).count()) > 0; i++) {
-      await page.getByRole('button', { name: 'Ateş', exact: true }).tap({ timeout: 2000 }).catch(() => {});
-      await page.waitForTimeout(130);
+      await page.getByRole('button', { name: 'Ateş', exact: true }).tap().catch(() => {});
+      await page.clock.runFor(130);
     }
     await page.getByRole('button', { name: 'Ateş', exact: true }).waitFor({ state: 'detached' });
     const after = await dialog().getByRole('heading').first().textContent().catch(() => '');
@@ -100,7 +100,7 @@ describe('the story mafia on a phone', () => {
     await list().getByRole('button', { name: /^Vahap Erbilen\(Reis\)/ }).waitFor();
     await shot('members');
     expect(await axeFaults(page)).toEqual([]);
-  }, 150_000);
+  });
 
   it('keeps the boss choice and the loan shark\'s deposit readable in the dark theme', async () => {
     const dark = await phonePage(browser);
@@ -126,5 +126,5 @@ describe('the story mafia on a phone', () => {
       page = prev;
       await dark.close();
     }
-  }, 90_000);
+  });
 });

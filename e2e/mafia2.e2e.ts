@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { answerDialogs, axeFaults, launchBrowser, phonePage, steadyChance, storedRecord } from './browser';
+import { answerDialogs, axeFaults, launchBrowser, pageAtRest, phonePage, steadyChance, storedRecord } from './browser';
 import { openSavedLife } from './savedLife';
 
 describe('the second mafia on a phone', () => {
@@ -13,7 +13,7 @@ describe('the second mafia on a phone', () => {
   const dialog = () => page.getByRole('dialog').last();
   // The picture waits out the dialog's opening; nothing the test checks depends on it.
   const shot = async (name: string) => {
-    await page.waitForTimeout(700);
+    await pageAtRest(page);
     await page.screenshot({ path: `e2e/screenshots/mafia2-${name}.png` });
   };
   const record = async (box: string, key: string) => JSON.parse((await storedRecord(page, box, key)) as string) as Record<string, unknown>;
@@ -26,7 +26,7 @@ describe('the second mafia on a phone', () => {
     await browser?.close();
   });
 
-  it('joins a family by touch, steps three months, collects a business and keeps it all after a reload', { timeout: 60_000 }, async () => {
+  it('joins a family by touch, steps three months, collects a business and keeps it all after a reload', async () => {
     await steadyChance(page, 51);
     const life = await openSavedLife(page, inject('baseUrl'), 'mafia2Candidate', { settings: { SoundMute: true } });
     await page.getByRole('button', { name: 'İşsiz', exact: true }).tap();

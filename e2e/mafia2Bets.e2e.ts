@@ -20,10 +20,9 @@ describe("the second mafia's fight club and races on a phone", () => {
     await browser?.close();
   });
 
-  it('bets 1,000 TL on a fighter, watches the fight turned to landscape, and is paid or not back in portrait', { timeout: 60_000 }, async () => {
+  it('bets 1,000 TL on a fighter, watches the fight turned to landscape, and is paid or not back in portrait', async () => {
     await steadyChance(page, 54);
     // The fight runs on the page's clock, moved on by the test.
-    await page.clock.install();
     const life = await openSavedLife(page, inject('baseUrl'), 'mafia2Member', { settings: { SoundMute: true } });
     const before = await balance(life.boxName);
     await page.getByRole('button', { name: 'Mafya', exact: true }).tap();
@@ -54,10 +53,9 @@ describe("the second mafia's fight club and races on a phone", () => {
     await expect.poll(() => balance(life.boxName)).toBe(before - 1_000 + (won ? 3_000 : 0));
   });
 
-  it("goes to the family's race, watches it without a stake, and pays only the entry", { timeout: 60_000 }, async () => {
+  it("goes to the family's race, watches it without a stake, and pays only the entry", async () => {
     page = await phonePage(browser);
     await steadyChance(page, 55);
-    await page.clock.install();
     const life = await openSavedLife(page, inject('baseUrl'), 'mafia2Member', { settings: { SoundMute: true } });
     const before = await balance(life.boxName);
     await page.getByRole('button', { name: 'Mafya', exact: true }).tap();
@@ -70,7 +68,7 @@ describe("the second mafia's fight club and races on a phone", () => {
     await dialog().getByText(/Yatıracağın parayı seç/).waitFor();
     await dialog().getByRole('button', { name: 'Sadece izle', exact: true }).tap();
     const game = page.locator('[data-game="HorseRace"]');
-    await game.waitFor({ timeout: 15_000 });
+    await game.waitFor();
     await page.clock.runFor(500);
     expect(await axeFaults(page)).toEqual([]);
     await game.getByRole('button', { name: 'Yarışı Başlat' }).tap();

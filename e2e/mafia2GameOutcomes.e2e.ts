@@ -17,10 +17,9 @@ describe("the second mafia's fake card and art heist played to their ends on a p
     await browser?.close();
   });
 
-  it('a member of family 2 builds three cards and throws the hook three times; each end is on the device after a reload', { timeout: 60_000 }, async () => {
+  it('a member of family 2 builds three cards and throws the hook three times; each end is on the device after a reload', async () => {
     await steadyChance(page, 25);
     // The games run on the page's clock, moved on by the test.
-    await page.clock.install();
     const life = await openSavedLife(page, inject('baseUrl'), 'mafia2Printer', { settings: { SoundMute: true } });
     const { game, open, outcome } = operationScreens(page);
     const money = async () => (JSON.parse((await storedRecord(page, life.boxName, 'Fin')) as string) as { BankBalance: number }).BankBalance;

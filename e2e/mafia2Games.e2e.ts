@@ -29,7 +29,7 @@ describe("the second mafia's runner, gun, card, heist and bribe games on a phone
     await browser?.close();
   });
 
-  it('a member of family 6 bribes an official right and looks at the museum; journal and balance hold after a reload', { timeout: 60_000 }, async () => {
+  it('a member of family 6 bribes an official right and looks at the museum; journal and balance hold after a reload', async () => {
     await steadyChance(page, 61);
     const life = await openSavedLife(page, inject('baseUrl'), 'mafia2Dealer', { settings: { SoundMute: true } });
 
@@ -62,7 +62,7 @@ describe("the second mafia's runner, gun, card, heist and bribe games on a phone
     expect(journal).toContain(JOURNAL['Herkes Avucunda']);
   });
 
-  it('a member of family 1 runs the border, checks a gun and starts on a card; journal holds after a reload', { timeout: 60_000 }, async () => {
+  it('a member of family 1 runs the border, checks a gun and starts on a card; journal holds after a reload', async () => {
     await steadyChance(page, 17);
     const life = await openSavedLife(page, inject('baseUrl'), 'mafia2Zeytin', { settings: { SoundMute: true } });
 

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { answerDialogs, axeFaults, launchBrowser, phonePage, steadyChance, storedRecord } from './browser';
-import { openSavedLife } from './savedLife';
+import { openSavedLife, reloadLife } from './savedLife';
 
 describe("the second mafia's goods on a phone", () => {
   let browser: Browser;
@@ -25,7 +25,7 @@ describe("the second mafia's goods on a phone", () => {
     await browser?.close();
   });
 
-  it('buys a weapon, an item and a fight-club good, switches them on, steps a month and keeps them after a reload', { timeout: 60_000 }, async () => {
+  it('buys a weapon, an item and a fight-club good, switches them on, steps a month and keeps them after a reload', async () => {
     await steadyChance(page, 52);
     const life = await openSavedLife(page, inject('baseUrl'), 'mafia2Member', { settings: { SoundMute: true } });
     await page.getByRole('button', { name: 'Mafya', exact: true }).tap();
@@ -87,12 +87,11 @@ describe("the second mafia's goods on a phone", () => {
     // One bat at 5 % more, then the month's own 15.
     expect((await record(life.boxName)).T - before.T).toBe(10 + 15);
 
-    await page.reload();
-    await page.getByRole('log', { name: 'Günlük' }).getByRole('heading', { name: `Yaş ${life.age}`, exact: true }).waitFor();
+    await reloadLife(page, life.age);
     expect(owned(await record(life.boxName)).map((e) => e.id)).toEqual([0, 30, 43]);
   });
 
-  it('joins in the dark theme, shows every screen of the family without accessibility faults, and leaves in about four seconds', { timeout: 60_000 }, async () => {
+  it('joins in the dark theme, shows every screen of the family without accessibility faults, and leaves in about four seconds', async () => {
     await steadyChance(page, 53);
     await openSavedLife(page, inject('baseUrl'), 'mafia2Candidate', { settings: { SoundMute: true, isDarkMode: true } });
     await page.getByRole('button', { name: 'İşsiz', exact: true }).tap();
@@ -122,7 +121,7 @@ describe("the second mafia's goods on a phone", () => {
     const left = Date.now();
     await page.getByText('AİLEDEN AYRIL').waitFor();
     expect(await axeFaults(page)).toEqual([]);
-    await page.getByText('Mafyadan ayrıldın.').first().waitFor({ timeout: 10_000 });
+    await page.getByText('Mafyadan ayrıldın.').first().waitFor();
     // The slide and its pause take four seconds of the page's clock: the end cannot come sooner.
     const seconds = (Date.now() - left) / 1000;
     console.log(`the leaving took ${seconds.toFixed(1)} s`);

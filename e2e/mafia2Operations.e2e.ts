@@ -44,7 +44,7 @@ describe('the second mafia\'s operations on a phone', () => {
     await browser?.close();
   });
 
-  it('runs an errand and opens the safe; the pay is on the device before its dialog closes', { timeout: 60_000 }, async () => {
+  it('runs an errand and opens the safe; the pay is on the device before its dialog closes', async () => {
     await steadyChance(page, 53);
     const life = await openSavedLife(page, inject('baseUrl'), 'mafia2Zeytin', { settings: { SoundMute: true } });
     await tap(page.getByRole('button', { name: 'Mafya', exact: true }));
@@ -86,7 +86,7 @@ describe('the second mafia\'s operations on a phone', () => {
     await safe.waitFor({ state: 'detached' });
   });
 
-  it('mixes the laboratory\'s recipe by dragging, then misses four times as the sniper', { timeout: 60_000 }, async () => {
+  it('mixes the laboratory\'s recipe by dragging, then misses four times as the sniper', async () => {
     await steadyChance(page, 7);
     const life = await openSavedLife(page, inject('baseUrl'), 'mafia2Cano', { settings: { SoundMute: true } });
     await openCareerMenu();

@@ -16,7 +16,7 @@ describe('the family story\'s trap and rescue on a phone', () => {
     for (let i = 0; i < 40; i++) {
       if (await shown()) return;
       if ((await page.getByRole('dialog').count()) > 0) await answerDialogs(page, { until: shown });
-      else await page.waitForTimeout(200);
+      else await page.clock.runFor(200);
     }
     throw new Error('the awaited dialog never came');
   };
@@ -53,14 +53,13 @@ describe('the family story\'s trap and rescue on a phone', () => {
     await dialog().getByText('Kumaşçı Kaçtı', { exact: true }).waitFor();
     await shot('escaped');
     await answerDialogs(page);
-  }, 60_000);
+  });
 
   it("flies Kemo out of the prison yard by touch, and a reload keeps him in the family", async () => {
     const fresh = await phonePage(browser);
     page = fresh;
     await steadyChance(page, 5);
     // the flight runs on the page's clock, stepped by the pilot, so a busy machine cannot make it late
-    await page.clock.install();
     const life = await openSavedLife(page, inject('baseUrl'), 'mafiaRescue', { settings: { SoundMute: true, isDarkMode: true } });
     await storyYear('Kardeşim Helikopter');
     await dialog().getByRole('button', { name: "Kemo'yu Kaçır", exact: true }).tap();
@@ -78,7 +77,7 @@ describe('the family story\'s trap and rescue on a phone', () => {
     await page.getByRole('list').last().getByRole('button', { name: /^Mafya I-Gölgeler Konseyi/ }).tap();
     await page.getByRole('list').last().getByRole('button', { name: /^Üyeler/ }).tap();
     await page.getByRole('list').last().getByRole('button', { name: /^Bora Sönmezler \(Kemo\)/ }).waitFor();
-  }, 60_000);
+  });
 });
 
 /**

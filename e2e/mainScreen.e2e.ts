@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { answerDialogs, launchBrowser, phonePage, rowLabels } from './browser';
+import { answerDialogs, launchBrowser, pageAtRest, phonePage, rowLabels } from './browser';
 
 describe('the main screen on a phone', () => {
   let browser: Browser;
@@ -39,14 +39,14 @@ describe('the main screen on a phone', () => {
   it('after ten years the journal holds a heading per year and shows the newest', async () => {
     for (let year = 0; year < 10; year++) {
       await mainButton('Yeni Yaş').click();
-      await page.waitForTimeout(900);
       await answerDialogs(page);
       // A choice may open a page over the main screen: go back to it.
       while (!(await mainButton('Yeni Yaş').isVisible())) await page.goBack();
     }
     const headings = await journal().getByRole('heading').allInnerTexts();
     expect(headings.map((h) => h.trim())).toEqual(Array.from({ length: 11 }, (_, i) => `Yaş ${i}`));
-    await page.waitForTimeout(700);
+    // The journal slides to its end on the page's clock.
+    await page.clock.runFor(700);
     const [top, height, full] = await journal().evaluate((l) => [l.scrollTop, l.clientHeight, l.scrollHeight]);
     expect(top + height).toBeGreaterThanOrEqual(full - 2);
     expect(await journal().getByRole('heading', { name: 'Yaş 10' }).isVisible()).toBe(true);
@@ -54,13 +54,12 @@ describe('the main screen on a phone', () => {
   });
 
   it('a reload brings back the same life at the same age with the same journal', async () => {
-    const before = await journal().innerText();
+    const before = await journal().textContent();
     const name = await page.getByText(nameSurname, { exact: true }).first().innerText();
     await page.reload();
-    await journal().getByRole('heading', { name: 'Yaş 10' }).waitFor({ timeout: 20_000 });
+    await journal().getByRole('heading', { name: 'Yaş 10' }).waitFor();
     expect(await page.getByText(name, { exact: true }).first().isVisible()).toBe(true);
-    // The journal's years are drawn once the page has laid them out on screen.
-    await expect.poll(() => journal().innerText()).toBe(before);
+    await expect.poll(() => journal().textContent()).toBe(before);
   });
 
   it('"Aktivite" lists its fourteen entries in order under "AKTİVİTELER"', async () => {
@@ -95,14 +94,14 @@ describe('the main screen on a phone', () => {
     await expect.poll(() => profile.getByRole('heading', { name: 'Sen' }).isVisible()).toBe(true);
     expect(await profile.getByText(nameSurname, { exact: true }).isVisible()).toBe(true);
     expect(await profile.getByText('Yaş: 10', { exact: false }).isVisible()).toBe(true);
-    await page.waitForTimeout(600);
+    await pageAtRest(page);
     await page.screenshot({ path: 'e2e/screenshots/profile.png' });
     await profile.getByRole('button', { name: 'Kapat' }).click();
     await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
 
     await page.getByRole('button', { name: /^Bakiye/ }).click();
     await expect.poll(() => page.getByRole('dialog').last().getByText('Aylık Gelir:', { exact: false }).isVisible()).toBe(true);
-    await page.waitForTimeout(900);
+    await pageAtRest(page);
     await page.screenshot({ path: 'e2e/screenshots/finance-profile.png' });
     await page.mouse.click(6, 6);
     await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
@@ -132,7 +131,7 @@ describe('the main screen on a phone', () => {
     await page.getByRole('button', { name: /^Kişisel Bakım/ }).click();
     await expect.poll(() => page.getByRole('heading', { name: 'KİŞİSEL BAKIM' }).isVisible()).toBe(true);
     expect(await page.getByRole('tab').allInnerTexts()).toEqual(['Beslenme', 'Egzersiz', 'Temizlik', 'Giyim']);
-    await page.waitForTimeout(900);
+    await pageAtRest(page);
     await page.screenshot({ path: 'e2e/screenshots/personal-care.png' });
 
     await page.getByRole('tab', { name: 'Temizlik' }).click();
@@ -152,7 +151,7 @@ describe('the main screen on a phone', () => {
   });
 
   it('the main screen has no serious or critical accessibility faults', async () => {
-    await page.waitForTimeout(800);
+    await pageAtRest(page);
     const results = await new AxeBuilder({ page }).analyze();
     const faults = results.violations
       .filter((v) => v.impact === 'serious' || v.impact === 'critical')

@@ -3,7 +3,7 @@
 // rules in both themes.
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
-import { axeFaults, launchBrowser, phonePage, steadyChance, rowLabels } from './browser';
+import { axeFaults, grownIn, launchBrowser, pageAtRest, phonePage, steadyChance, rowLabels, runUntil } from './browser';
 import { openSavedLife } from './savedLife';
 
 /** A finger on the screen: taps and drags as touch events. */
@@ -25,7 +25,8 @@ class Finger {
   async tap(x: number, y: number): Promise<void> {
     await this.touch('touchStart', x, y);
     await this.touch('touchEnd', x, y);
-    await this.page.waitForTimeout(30);
+    // The next tap comes a moment later on the page's clock, or it would be taken for the same one.
+    await this.page.clock.runFor(30);
   }
 
   /** A drag through the points, a move a frame; a finger faster than the screen leaves its next tap unseen. */
@@ -33,7 +34,7 @@ class Finger {
     const [first, ...rest] = points;
     await this.touch('touchStart', first[0], first[1]);
     for (const [x, y] of rest) {
-      await this.page.waitForTimeout(16);
+      await this.page.clock.runFor(16);
       await this.touch('touchMove', x, y);
     }
     const last = points[points.length - 1];
@@ -53,7 +54,7 @@ describe('military service on a phone', () => {
   let finger: Finger;
   const faults: string[] = [];
   const shot = async (name: string) => {
-    await page.waitForTimeout(600);
+    await pageAtRest(page);
     await page.screenshot({ path: `e2e/screenshots/military-${name}.png` });
   };
   const look = async (name: string) => {
@@ -62,9 +63,9 @@ describe('military service on a phone', () => {
   };
   const dialog = async (text: string): Promise<Locator> => {
     const top = page.getByRole('dialog').filter({ hasText: text }).last();
-    await top.waitFor({ timeout: 30_000 });
-    await page.waitForTimeout(450);
-    return top;
+    // A drill's end comes on the game's clock.
+    await runUntil(page, top);
+    return grownIn(top);
   };
   const tapButton = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true }).tap();
   const row = (name: RegExp) => page.getByRole('list').last().getByRole('button', { name });
@@ -82,9 +83,10 @@ describe('military service on a phone', () => {
   /** Back to the main screen: every page and dialog closed. */
   const home = async () => {
     for (let i = 0; i < 10; i++) {
-      if ((await page.getByRole('list').count()) === 0 && (await page.getByRole('dialog').count()) === 0) return;
+      const open = (await page.getByRole('list').count()) + (await page.getByRole('dialog').count());
+      if (open === 0) return;
       await page.goBack();
-      await page.waitForTimeout(400);
+      await expect.poll(async () => (await page.getByRole('list').count()) + (await page.getByRole('dialog').count())).toBeLessThan(open);
     }
     throw new Error('the main screen never came back');
   };
@@ -135,7 +137,7 @@ describe('military service on a phone', () => {
     await browser?.close();
   });
 
-  it('a man of 20 is called up, serves the long service by touch and takes his discharge', { timeout: 240_000 }, async () => {
+  it('a man of 20 is called up, serves the long service by touch and takes his discharge', async () => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     await openSavedLife(page, inject('baseUrl'), 'conscript', { settings: { SoundMute: true } });
@@ -205,7 +207,7 @@ describe('military service on a phone', () => {
     await tapButton(page, 'Başla');
     const troop = await middle(page.getByTestId('troop-power'));
     await finger.drag([troop, [troop[0] - 60, troop[1]], [troop[0] - 120, troop[1]], [troop[0] - 300, troop[1]]]);
-    await page.waitForTimeout(1500);
+    await page.clock.runFor(1500);
     await shot('exercise');
     const lost = await dialog('Tatbikatı başarısız bir şekilde tamamladın.');
     expect(await lost.innerText()).toContain('en az 60 düşmanı etkisiz hale getirmen gerekiyordu.');
@@ -262,7 +264,7 @@ describe('military service on a phone', () => {
     await dialog("Ne Mutlu Türk'üm Diyene!");
     await page.mouse.click(6, 6);
     await page.getByRole('button', { name: 'İşsiz', exact: true }).waitFor();
-    await expect.poll(() => page.getByRole('log', { name: 'Günlük' }).innerText()).toContain('Vatani görevimi tamamladım.');
+    await expect.poll(() => page.getByRole('log', { name: 'Günlük' }).textContent()).toContain('Vatani görevimi tamamladım.');
     await shot('discharged');
     expect(errors).toEqual([]);
     expect(faults).toEqual([]);

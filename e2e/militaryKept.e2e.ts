@@ -8,7 +8,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { AskerlikActivities } from '../src/careers/military/AskerlikActivities';
 import { bornAndAged } from '../src/shell/testing/bornAndAged';
-import { axeFaults, launchBrowser, phonePage, steadyChance, startOwnBrowser, storedRecord, type OwnBrowser } from './browser';
+import { axeFaults, grownIn, launchBrowser, type OwnBrowser, pageAtRest, phonePage, runUntil, startApp, startOwnBrowser, steadyChance, storedRecord } from './browser';
 import { openSavedLife } from './savedLife';
 
 const row = (page: Page, name: RegExp) => page.getByRole('list').last().getByRole('button', { name });
@@ -20,9 +20,10 @@ async function openService(page: Page): Promise<void> {
 
 async function home(page: Page): Promise<void> {
   for (let i = 0; i < 10; i++) {
-    if ((await page.getByRole('list').count()) === 0 && (await page.getByRole('dialog').count()) === 0) return;
+    const open = (await page.getByRole('list').count()) + (await page.getByRole('dialog').count());
+    if (open === 0) return;
     await page.goBack();
-    await page.waitForTimeout(400);
+    await expect.poll(async () => (await page.getByRole('list').count()) + (await page.getByRole('dialog').count())).toBeLessThan(open);
   }
   throw new Error('the main screen never came back');
 }
@@ -51,7 +52,7 @@ describe('military service kept on the device', () => {
     for (const dir of profiles) rmSync(dir, { recursive: true, force: true });
   });
 
-  it('a kill in the middle of the service keeps the days counted and the coins of the potato thrown', { timeout: 120_000 }, async () => {
+  it('a kill in the middle of the service keeps the days counted and the coins of the potato thrown', async () => {
     const profile = mkdtempSync(join(tmpdir(), 'vorlanti-soldier-'));
     profiles.push(profile);
     own = await startOwnBrowser(profile);
@@ -80,8 +81,7 @@ describe('military service kept on the device', () => {
     await own.kill();
     own = await startOwnBrowser(profile);
     page = own.page;
-    await page.goto(inject('baseUrl'));
-    await page.getByRole('button', { name: 'Asker', exact: true }).waitFor({ timeout: 30_000 });
+    await startApp(page, inject('baseUrl'), page.getByRole('button', { name: 'Asker', exact: true }));
     const saved = JSON.parse(String(await storedRecord(page, box, 'Ask'))) as { s: number; pc: number };
     expect([saved.s, saved.pc]).toEqual([173, 600]);
     await openService(page);
@@ -96,16 +96,15 @@ describe('military service in the dark theme', () => {
   let page: Page;
   const faults: string[] = [];
   const look = async (name: string) => {
-    await page.waitForTimeout(700);
+    await pageAtRest(page);
     await page.screenshot({ path: `e2e/screenshots/military-dark-${name}.png` });
     for (const f of await axeFaults(page)) faults.push(`${name}: ${f}`);
   };
   const dialog = async (text: string): Promise<Locator> => {
     const top = page.getByRole('dialog').filter({ hasText: text }).last();
-    await top.waitFor({ timeout: 15_000 });
+    await runUntil(page, top);
     // Its opening takes a moment; a tap beside it before then lands on the dialog itself.
-    await page.waitForTimeout(450);
-    return top;
+    return grownIn(top);
   };
 
   beforeAll(async () => {
@@ -118,7 +117,7 @@ describe('military service in the dark theme', () => {
     await browser?.close();
   });
 
-  it('the door, the short balance, the service menu, the trainings, the counter, the photo and the mates read on the dark surface', { timeout: 120_000 }, async () => {
+  it('the door, the short balance, the service menu, the trainings, the counter, the photo and the mates read on the dark surface', async () => {
     await openSavedLife(page, inject('baseUrl'), 'conscript', { settings: { SoundMute: true, isDarkMode: true } });
     await page.getByRole('button', { name: 'İşsiz', exact: true }).click();
     await look('occupation');
@@ -170,7 +169,7 @@ describe('military service in the dark theme', () => {
     expect(faults).toEqual([]);
   });
 
-  it('the ceremony reads on the dark surface, and "Tezkereyi Al" sends the soldier home', { timeout: 60_000 }, async () => {
+  it('the ceremony reads on the dark surface, and "Tezkereyi Al" sends the soldier home', async () => {
     // A soldier one day short, every training done.
     const lastDay = () => {
       const life = bornAndAged({ age: 21, gender: 'Erkek' });

@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { answerDialogs, axeFaults, fingerOn, launchBrowser, phonePage, rowLabels, standStill, startOwnBrowser, storedRecord, type OwnBrowser } from './browser';
+import { answerDialogs, axeFaults, fingerOn, launchBrowser, type OwnBrowser, phonePage, rowLabels, standStill, startApp, startOwnBrowser, storedRecord } from './browser';
 import { openSavedLife } from './savedLife';
 
 interface SavedCareer {
@@ -45,7 +45,7 @@ describe('the musician on a phone', () => {
     for (const dir of profiles) rmSync(dir, { recursive: true, force: true });
   });
 
-  it('starts the career under "Sanat" with a stage name', { timeout: 40_000 }, async () => {
+  it('starts the career under "Sanat" with a stage name', async () => {
     browser = await launchBrowser();
     const page: Page = await phonePage(browser);
     const tap = (target: Locator) => target.tap();
@@ -72,7 +72,7 @@ describe('the musician on a phone', () => {
     expect((await career('Yas18')).sn).toBe('Gece Kuşu');
   });
 
-  it('takes a venue, plays ten weeks, signs a label that a kill keeps and lives a year', { timeout: 90_000 }, async () => {
+  it('takes a venue, plays ten weeks, signs a label that a kill keeps and lives a year', async () => {
     const profile = mkdtempSync(join(tmpdir(), 'vorlanti-musician-'));
     profiles.push(profile);
     own = await startOwnBrowser(profile);
@@ -129,14 +129,13 @@ describe('the musician on a phone', () => {
     own = await startOwnBrowser(profile);
     page = own.page;
     tap = await fingerOn(page);
-    await page.goto(inject('baseUrl'));
-    await page.getByRole('button', { name: 'Yeni Yaş', exact: true }).waitFor({ timeout: 30_000 });
+    await startApp(page, inject('baseUrl'), page.getByRole('button', { name: 'Yeni Yaş', exact: true }));
     const kept = await career('Yas30');
     expect([kept.ys?.i, kept.mkn, kept.ce, await balance('Yas30')]).toEqual([0, [], 136_000, 236_000]);
 
     // The year plays the weeks left and opens the next career year.
     await tap(page.getByRole('button', { name: 'Yeni Yaş', exact: true }));
-    await page.getByRole('log', { name: 'Günlük' }).getByRole('heading', { name: 'Yaş 31', exact: true }).waitFor({ timeout: 15_000 });
+    await page.getByRole('log', { name: 'Günlük' }).getByRole('heading', { name: 'Yaş 31', exact: true }).waitFor();
     await answerDialogs(page);
     const next = await career('Yas31');
     expect([next.cw, next.ct, next.ys?.i]).toEqual([1, 1, 0]);

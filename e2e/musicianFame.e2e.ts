@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { answerDialogs, axeFaults, fingerOn, standStill, startOwnBrowser, steadyChance, storedRecord, type OwnBrowser } from './browser';
+import { answerDialogs, axeFaults, fingerOn, type OwnBrowser, standStill, startApp, startOwnBrowser, steadyChance, storedRecord } from './browser';
 import { openSavedLife } from './savedLife';
 
 interface SavedCareer {
@@ -25,7 +25,7 @@ describe('the famous musician on a phone', () => {
     rmSync(profile, { recursive: true, force: true });
   });
 
-  it('shows the profile, renames the musician and plays a concert a kill keeps', { timeout: 60_000 }, async () => {
+  it('shows the profile, renames the musician and plays a concert a kill keeps', async () => {
     own = await startOwnBrowser(profile);
     let page: Page = own.page;
     let tap = await fingerOn(page);
@@ -86,8 +86,7 @@ describe('the famous musician on a phone', () => {
     own = await startOwnBrowser(profile);
     page = own.page;
     tap = await fingerOn(page);
-    await page.goto(inject('baseUrl'));
-    await page.getByRole('button', { name: 'Yeni Yaş', exact: true }).waitFor({ timeout: 30_000 });
+    await startApp(page, inject('baseUrl'), page.getByRole('button', { name: 'Yeni Yaş', exact: true }));
     const kept = await career();
     expect([kept.k, kept.cl, kept.ce, kept.f, kept.sn]).toEqual([1, 4, played.ce, played.f, 'Ay Işığı']);
 

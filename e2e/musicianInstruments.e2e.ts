@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { axeFaults, fingerOn, standStill, startOwnBrowser, steadyChance, storedRecord, type OwnBrowser } from './browser';
+import { axeFaults, fingerOn, type OwnBrowser, standStill, startApp, startOwnBrowser, steadyChance, storedRecord } from './browser';
 import { openSavedLife } from './savedLife';
 
 interface SavedCareer {
@@ -20,7 +20,7 @@ describe('the musician’s instruments on a phone', () => {
     rmSync(profile, { recursive: true, force: true });
   });
 
-  it('buys a guitar that a kill keeps, practises on it, busks and sells it', { timeout: 60_000 }, async () => {
+  it('buys a guitar that a kill keeps, practises on it, busks and sells it', async () => {
     own = await startOwnBrowser(profile);
     let page: Page = own.page;
     let tap = await fingerOn(page);
@@ -68,8 +68,7 @@ describe('the musician’s instruments on a phone', () => {
     page = own.page;
     tap = await fingerOn(page);
     await steadyChance(page, 12);
-    await page.goto(inject('baseUrl'));
-    await page.getByRole('button', { name: 'Yeni Yaş', exact: true }).waitFor({ timeout: 30_000 });
+    await startApp(page, inject('baseUrl'), page.getByRole('button', { name: 'Yeni Yaş', exact: true }));
     expect(await balance()).toBe(100_000 - 25_962);
 
     // The guitar game: a strike or two, then closed by its bar, which hands back no hours.

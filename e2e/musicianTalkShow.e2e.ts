@@ -30,10 +30,9 @@ describe("the famous musician's talk show", () => {
     await browser?.close();
   });
 
-  it('plays a talk show to its end and keeps the fans it names', { timeout: 60_000 }, async () => {
+  it('plays a talk show to its end and keeps the fans it names', async () => {
     await steadyChance(page, 58);
     // The cards fly on the page's clock, moved on by the test.
-    await page.clock.install();
     await openSavedLife(page, inject('baseUrl'), 'musicianStar', { settings: { SoundMute: true } });
     const before = await career();
     await page.getByRole('button', { name: 'Müzisyen', exact: true }).tap();
@@ -48,7 +47,7 @@ describe("the famous musician's talk show", () => {
 
     const stage = dialog();
     const meter = stage.getByRole('meter', { name: 'Performans' });
-    await meter.waitFor({ timeout: 15_000 });
+    await meter.waitFor();
     expect(await axeFaults(page)).toEqual([]);
     // From here the page's time moves only when the test moves it.
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
@@ -80,7 +79,7 @@ describe("the famous musician's talk show", () => {
     expect((await career()).lr).not.toBe(before.lr);
   });
 
-  it('reaches the award night of an accepted nomination with a new year and keeps its result', { timeout: 60_000 }, async () => {
+  it('reaches the award night of an accepted nomination with a new year and keeps its result', async () => {
     page = await phonePage(browser!);
     await steadyChance(page, 58);
     await openSavedLife(page, inject('baseUrl'), 'musicianNominated', { settings: { SoundMute: true } });
@@ -100,7 +99,7 @@ describe("the famous musician's talk show", () => {
       else if (age < 38) {
         await yearButton.tap();
         age++;
-        await page.getByRole('dialog').first().waitFor({ timeout: 5_000 }).catch(() => {});
+        await page.getByRole('dialog').first().waitFor().catch(() => {});
       }
     }
     const outfit = night.last();

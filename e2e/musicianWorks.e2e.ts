@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { axeFaults, fingerOn, standStill, startOwnBrowser, steadyChance, storedRecord, type OwnBrowser } from './browser';
+import { axeFaults, fingerOn, type OwnBrowser, standStill, startApp, startOwnBrowser, steadyChance, storedRecord } from './browser';
 import { openSavedLife } from './savedLife';
 
 interface SavedWork {
@@ -73,7 +73,7 @@ describe('the musician’s works on a phone', () => {
     for (const dir of profiles) rmSync(dir, { recursive: true, force: true });
   });
 
-  it('records a single through the card game that a kill keeps', { timeout: 60_000 }, async () => {
+  it('records a single through the card game that a kill keeps', async () => {
     const profile = newProfile();
     own = await startOwnBrowser(profile);
     let page: Page = own.page;
@@ -121,13 +121,12 @@ describe('the musician’s works on a phone', () => {
     page = own.page;
     tap = await fingerOn(page);
     await steadyChance(page, 32);
-    await page.goto(inject('baseUrl'));
-    await page.getByRole('button', { name: 'Yeni Yaş', exact: true }).waitFor({ timeout: 30_000 });
+    await startApp(page, inject('baseUrl'), page.getByRole('button', { name: 'Yeni Yaş', exact: true }));
     expect(await balance()).toBe(100_000 - 26_000);
     expect(own.pageErrors).toEqual([]);
   });
 
-  it('prints a single, places it, shares the discography, sells the copies in a week and shoots a clip', { timeout: 60_000 }, async () => {
+  it('prints a single, places it, shares the discography, sells the copies in a week and shoots a clip', async () => {
     await own?.kill();
     own = await startOwnBrowser(newProfile());
     const page: Page = own.page;

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { axeFaults, launchBrowser, phonePage } from './browser';
+import { axeFaults, launchBrowser, pageAtRest, phonePage, runUntil, twoFrames } from './browser';
 
 /** The form's choices as the player sees them. */
 async function formChoices(page: Page) {
@@ -37,12 +37,12 @@ describe('a new life on a phone', () => {
       }).observe(document, { subtree: true, childList: true, characterData: true });
     });
     await page.goto(inject('baseUrl'));
-    await expect.poll(() => page.getByText('Yükleniyor... 4/5').isVisible(), { timeout: 10_000 }).toBe(true);
+    await runUntil(page, page.getByText('Yükleniyor... 4/5'));
     await expect.poll(() => page.getByText('kişiler ve kurumlar tamamen', { exact: false }).isVisible()).toBe(true);
-    await page.waitForTimeout(600);
+    await pageAtRest(page);
     await page.screenshot({ path: 'e2e/screenshots/splash.png' });
 
-    await expect.poll(() => page.getByRole('button', { name: 'Başla' }).isVisible(), { timeout: 10_000 }).toBe(true);
+    await runUntil(page, page.getByRole('button', { name: 'Başla' }));
     const steps = await page.evaluate(() => (window as unknown as { splashSteps: Array<[string, number]> }).splashSteps);
     expect(steps.map(([text]) => text)).toEqual([0, 1, 2, 3, 4, 5].map((n) => `Yükleniyor... ${n}/5`));
     const at = Object.fromEntries(steps.map(([text, t]) => [text.slice(-3, -2), t]));
@@ -52,7 +52,7 @@ describe('a new life on a phone', () => {
     await expect.poll(() => page.getByRole('heading', { name: 'Vorlanti' }).count()).toBe(0);
     // The system back never leads back to the splash.
     await page.goBack();
-    await page.waitForTimeout(300);
+    await twoFrames(page);
     expect(await page.getByRole('button', { name: 'Başla' }).isVisible()).toBe(true);
     expect(await page.getByText(/Yükleniyor/).count()).toBe(0);
   });
@@ -73,7 +73,7 @@ describe('a new life on a phone', () => {
   });
 
   it('the form has no accessibility faults of any impact, and looks finished', async () => {
-    await page.waitForTimeout(800);
+    await pageAtRest(page);
     await page.screenshot({ path: 'e2e/screenshots/new-life-form.png' });
     expect(await axeFaults(page)).toEqual([]);
   });
@@ -101,7 +101,7 @@ describe('a new life on a phone', () => {
     await expect.poll(() => journal.getByText(`${city} şehrinde`, { exact: false }).isVisible()).toBe(true);
     await expect.poll(() => journal.getByText('Doğum günüm 1 Mart', { exact: false }).isVisible()).toBe(true);
     // The form is gone from under the main screen.
-    await page.waitForTimeout(900);
+    await pageAtRest(page);
     await expect.poll(() => page.getByRole('button', { name: 'Rastgele Oluştur' }).count()).toBe(0);
     await page.screenshot({ path: 'e2e/screenshots/newborn-main-screen.png' });
   });
@@ -111,7 +111,7 @@ describe('a new life on a phone', () => {
     const openMenu = async () => {
       await page.getByRole('button', { name: 'Menu', exact: true }).click();
       await expect.poll(() => page.getByRole('heading', { name: 'MENU' }).isVisible()).toBe(true);
-      await page.waitForTimeout(800);
+      await pageAtRest(page);
     };
 
     it('lists its rows, the coming ones disabled, and switches the sound in place', async () => {
@@ -137,19 +137,19 @@ describe('a new life on a phone', () => {
       await expect.poll(() => page.getByRole('heading', { name: 'MENU' }).count()).toBe(0);
       const journal = page.getByRole('log', { name: 'Günlük' });
       await expect.poll(() => journal.getByText(name).isVisible()).toBe(true);
-      await page.waitForTimeout(500);
+      await pageAtRest(page);
       await page.screenshot({ path: 'e2e/screenshots/main-screen-dark.png' });
     });
 
     it('in the dark theme the life-stage, "Kişisel", "İlişki" and "Aktivite" menus read clearly', async () => {
       for (const menu of ['Bebek', 'Kişisel', 'İlişki', 'Aktivite']) {
         await page.getByRole('button', { name: menu, exact: true }).click();
-        await page.waitForTimeout(800);
+        await pageAtRest(page);
         await page.screenshot({ path: `e2e/screenshots/menu-${menu}-dark.png` });
         expect(await axeFaults(page), menu).toEqual([]);
         await page.goBack();
         await expect.poll(() => page.getByRole('button', { name: 'Yeni Yaş' }).isVisible()).toBe(true);
-        await page.waitForTimeout(400);
+        await pageAtRest(page);
       }
     });
 
@@ -159,7 +159,7 @@ describe('a new life on a phone', () => {
       await expect.poll(() => page.getByText('Mevcut oyunu sonlandırıp yeni hayata başlamak istiyor musun?').isVisible()).toBe(true);
       await page.getByRole('button', { name: 'Evet' }).click();
       await expect.poll(() => page.getByRole('button', { name: 'Rastgele Oluştur' }).isVisible(), { timeout: 5000 }).toBe(true);
-      await page.waitForTimeout(900);
+      await pageAtRest(page);
       await expect.poll(() => page.getByRole('log', { name: 'Günlük' }).count()).toBe(0);
       await page.screenshot({ path: 'e2e/screenshots/new-life-form-dark.png' });
     });

@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, phonePage } from './browser';
+import { answerDialogs, launchBrowser, pageAtRest, phonePage } from './browser';
 
 // An account's whole life on the embedded backend, which keeps everything in this browser.
 
@@ -95,7 +95,7 @@ describe('an online account on the embedded backend', () => {
   /** Waits for the message, then closes it. */
   async function message(text: string): Promise<void> {
     const dialog = dialogs().filter({ hasText: text }).last();
-    await dialog.waitFor({ timeout: 20_000 });
+    await dialog.waitFor();
     const buttons = dialog.getByRole('button');
     const labels = await buttons.evaluateAll((all) => all.map((b) => b.getAttribute('aria-label') ?? b.textContent ?? ''));
     const choice = labels.findIndex((l) => l !== 'Kapat');
@@ -172,9 +172,9 @@ describe('an online account on the embedded backend', () => {
   async function backToMain(): Promise<void> {
     const above = async () =>
       (await page.getByRole('navigation', { name: 'MENU' }).count()) + (await dialogs().count()) + (await page.getByRole('heading', { name: PAGE_TITLES }).count());
-    for (let i = 0; i < 8 && (await above()) > 0; i++) {
+    for (let open = await above(); open > 0; open = await above()) {
       await page.goBack();
-      await page.waitForTimeout(200);
+      await expect.poll(above).toBeLessThan(open);
     }
     await mainScreen();
   }
@@ -182,7 +182,6 @@ describe('an online account on the embedded backend', () => {
   beforeAll(async () => {
     browser = await launchBrowser();
     page = await phonePage(browser);
-    await page.clock.install();
     await page.goto(inject('baseUrl'));
     await seedOnlineTree(page);
     await page.reload();
@@ -236,24 +235,16 @@ describe('an online account on the embedded backend', () => {
 
   it('plays a year and finds the best age on the score table', async () => {
     await page.getByRole('button', { name: 'Yeni Yaş', exact: true }).click();
-    await page.waitForTimeout(900);
-    for (let i = 0; i < 25 && (await dialogs().count()) > 0; i++) {
-      const buttons = dialogs().last().getByRole('button');
-      const labels = await buttons.evaluateAll((all) => all.map((b) => b.getAttribute('aria-label') ?? b.textContent ?? ''));
-      const choice = labels.findIndex((l) => l !== 'Kapat');
-      if (choice >= 0) await buttons.nth(choice).click({ timeout: 3000 }).catch(() => {});
-      else await page.goBack();
-      await page.waitForTimeout(600);
-    }
+    await answerDialogs(page);
     while (!(await page.getByRole('button', { name: 'Yeni Yaş', exact: true }).isVisible())) await page.goBack();
     await openMenu();
     await menuRow('Skor Tablosu').click();
     await page.getByRole('heading', { name: 'SKOR TABLOSU' }).waitFor();
     // This month's age table has the account's row, with the one year just lived.
     const row = page.getByRole('button', { name: new RegExp(USER) }).first();
-    await row.waitFor({ timeout: 20_000 });
+    await row.waitFor();
     await expect.poll(() => row.innerText()).toMatch(/^\s*1\s+Oyuncu42\s+1 Yaş\s*$/);
-    await page.waitForTimeout(600);
+    await pageAtRest(page);
     await page.screenshot({ path: 'e2e/screenshots/online-score-table.png' });
     await page.goBack();
     await page.goBack();
@@ -285,7 +276,7 @@ describe('an online account on the embedded backend', () => {
     await openMenu();
     await menuRow('Kullanıcı adını değiştir').click();
     await page.getByLabel('Yeni Kullanıcı Adı').fill(RENAMED);
-    await page.waitForTimeout(300);
+    await pageAtRest(page);
     await page.screenshot({ path: 'e2e/screenshots/online-rename.png' });
     expect(await accessibilityFaults()).toEqual([]);
     await page.getByRole('button', { name: 'Değiştir', exact: true }).click();
@@ -310,7 +301,7 @@ describe('an online account on the embedded backend', () => {
     expect(texts[0]).toMatch(/^1 Derya \(derya0\) 30 Yaş$/);
     expect(texts[1]).toMatch(/^2 Metin \(metin0\) 12 Yaş$/);
     expect(texts.slice(2)).toEqual([3, 4, 5, 6, 7, 8, 9, 10].map((n) => `${n} Perlo Games 0 Yaş`));
-    await page.waitForTimeout(300);
+    await pageAtRest(page);
     await page.screenshot({ path: 'e2e/screenshots/online-ranking.png' });
     expect(await accessibilityFaults()).toEqual([]);
     await backToMain();
@@ -411,19 +402,19 @@ describe('an online account on the embedded backend', () => {
     await openMenu();
     await menuRow('Kullanıcı adını değiştir').click();
     await page.getByLabel('Yeni Kullanıcı Adı').fill(RENAMED);
-    await page.waitForTimeout(300);
+    await pageAtRest(page);
     await page.screenshot({ path: 'e2e/screenshots/online-rename-dark.png' });
     expect(await accessibilityFaults()).toEqual([]);
     await backToMain();
     await openMenu();
     await menuRow('Challenge').click();
     await page.getByText('Challenge Ödülü').waitFor();
-    await page.waitForTimeout(300);
+    await pageAtRest(page);
     await page.screenshot({ path: 'e2e/screenshots/online-challenge-dark.png' });
     expect(await accessibilityFaults()).toEqual([]);
     await page.getByRole('tab', { name: 'Sıralama' }).click();
     await expect.poll(() => page.getByRole('tabpanel').getByRole('button').count(), { timeout: 10_000 }).toBe(10);
-    await page.waitForTimeout(300);
+    await pageAtRest(page);
     await page.screenshot({ path: 'e2e/screenshots/online-ranking-dark.png' });
     expect(await accessibilityFaults()).toEqual([]);
     await backToMain();

@@ -20,7 +20,7 @@ describe('the passport officer on a phone', () => {
   const journal = () => page.getByRole('log', { name: 'Günlük' });
   /** The desk once its page has slid up under the title bar. */
   const deskShown = async () => {
-    await desk().waitFor({ timeout: 15_000 });
+    await desk().waitFor();
     await page.waitForFunction(() => (document.querySelector('[data-game="PassportPolice"]')?.getBoundingClientRect().top ?? 999) < 80);
   };
 
@@ -49,7 +49,6 @@ describe('the passport officer on a phone', () => {
     expect(salary).toBeGreaterThan(0);
 
     // The desk's moves run on the page's frames: a faked clock steps through them at once.
-    await page.clock.install();
     await page.clock.runFor(1000);
     await shot('desk');
     expect(await axeFaults(page)).toEqual([]);
@@ -82,7 +81,7 @@ describe('the passport officer on a phone', () => {
     expect(await record(page, life.boxName, 'Pasaport')).toMatchObject({ numberPeopleRemaining: 0, performance });
     await answerDialogs(page);
     await page.getByRole('button', { name: 'Yeni Yaş', exact: true }).tap();
-    await journal().getByRole('heading', { name: 'Yaş 31', exact: true }).waitFor({ timeout: 10_000 });
+    await journal().getByRole('heading', { name: 'Yaş 31', exact: true }).waitFor();
     await answerDialogs(page);
     const quota = nextQuota(10, performance);
     expect((await record(page, 'Yas31', 'Fin')).Income).toBe(performanceIncome(salary, performance) ?? salary);
@@ -95,7 +94,6 @@ describe('the passport officer on a phone', () => {
     await row(/^Pasaport Polisi/).tap();
     await row(/^Pasaport Kontrol/).tap();
     await deskShown();
-    await page.clock.install();
     await page.clock.runFor(1000);
     await shot('desk-dark');
     expect(await axeFaults(page)).toEqual([]);

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { axeFaults, launchBrowser, phonePage, standStill, steadyChance, storedRecord } from './browser';
+import { axeFaults, launchBrowser, phonePage, screenAtRest, standStill, steadyChance, storedRecord } from './browser';
 import { openSavedLife } from './savedLife';
 
 describe('the pet games on a phone', () => {
@@ -26,7 +26,6 @@ describe('the pet games on a phone', () => {
   it('a cock fight turned to landscape, fought to a knockout and back to portrait; the pot is on the device', async () => {
     await steadyChance(page, 62);
     // The page's clock flows as the real one until a game holds it still and moves it on by hand.
-    await page.clock.install();
     const life = await openSavedLife(page, inject('baseUrl'), 'petGamer', { settings: { SoundMute: true } });
     await page.getByRole('button', { name: 'Aktivite', exact: true }).click();
     await tapRow(/^Hayvan Sahiplen/);
@@ -160,9 +159,9 @@ describe('the pet games on a phone', () => {
       for (const dialog of await others.all()) {
         const choice = dialog.getByRole('button').filter({ hasNotText: /^$/ });
         const button = (await choice.count()) > 0 ? choice.first() : dialog.getByRole('button', { name: 'Kapat' });
-        if (await button.click({ timeout: 400 }).then(() => true, () => false)) break;
+        if (await button.click().then(() => true, () => false)) break;
       }
-      await page.waitForTimeout(300);
+      await screenAtRest(page);
     }
     await escape.getByRole('button', { name: 'Yakala' }).click();
     const strips = page.locator('[data-game="HayvanYakalaOyun"]');

@@ -21,7 +21,7 @@ describe('dressing a dog, wiping the aquarium and the photo card, on a phone', (
     await browser?.close();
   });
 
-  it('puts a hat and glasses on, wipes the tank clean, opens the card; the next year keeps the hat on the device', { timeout: 60_000 }, async () => {
+  it('puts a hat and glasses on, wipes the tank clean, opens the card; the next year keeps the hat on the device', async () => {
     await steadyChance(page, 61);
     const life = await openSavedLife(page, inject('baseUrl'), 'petOutfitter', { settings: { SoundMute: true, isDarkMode: process.env.E2E_DARK === '1' } });
     await page.getByRole('button', { name: 'Aktivite', exact: true }).click();

@@ -22,8 +22,11 @@ describe('the pets on a phone', () => {
     await list.getByRole('listitem').first().waitFor();
     const row = () => list.getByRole('button', { name });
     for (let turn = 0; turn < 40 && (await row().count()) === 0; turn++) {
-      await list.evaluate((box) => (box.scrollTop += box.clientHeight / 2));
-      await page.waitForTimeout(50);
+      // Two frames after the scroll, the list has drawn the rows it brought into view.
+      await list.evaluate((box) => new Promise((drawn) => {
+        box.scrollTop += box.clientHeight / 2;
+        requestAnimationFrame(() => requestAnimationFrame(drawn));
+      }));
     }
     await row().first().click();
   };
@@ -131,7 +134,7 @@ describe('the pets on a phone', () => {
       [life.boxName, JSON.stringify(safe)] as const,
     );
     await page.reload();
-    await page.getByRole('heading', { name: 'Yaş 30' }).waitFor({ timeout: 20_000 });
+    await page.getByRole('heading', { name: 'Yaş 30' }).waitFor();
 
     await page.getByRole('button', { name: 'Yeni Yaş', exact: true }).click();
     const next = 'Yas31';
@@ -139,7 +142,7 @@ describe('the pets on a phone', () => {
     await expect.poll(async () => (await storedRecord(page, next, 'Pet')) !== undefined, { timeout: 20_000 }).toBe(true);
     const afterYear = await cash(next);
     await page.reload();
-    await page.getByRole('heading', { name: 'Yaş 31' }).waitFor({ timeout: 20_000 });
+    await page.getByRole('heading', { name: 'Yaş 31' }).waitFor();
     expect((await animals(next)).map((a) => [a.n, a.a])).toEqual([
       ['Pamuk', ages[0] + 1],
       ['Karamel', ages[1] + 1],

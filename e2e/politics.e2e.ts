@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { answerDialogs, axeFaults, launchBrowser, phonePage, standStill, steadyChance, storedRecord } from './browser';
 import { politicsScreen } from './politicsScreen';
-import { openSavedLife } from './savedLife';
+import { openSavedLife, reloadLife } from './savedLife';
 
 /** The politics record of a year's box, its six groups decoded. */
 async function politics(page: Page, box: string): Promise<Record<string, Record<string, unknown>>> {
@@ -62,7 +62,6 @@ describe('politics on a phone', () => {
 
     // The rally runs on the page's frames: a faked clock steps through it.
     await open(/^PR/);
-    await page.clock.install();
     await open(/^Miting Yap/);
     const game = dialog();
     await game.getByText('Halka İstediğini Ver').waitFor();
@@ -98,22 +97,22 @@ describe('politics on a phone', () => {
     await dialog().waitFor({ state: 'detached' });
 
     // Back to the main screen through the menus' close buttons.
-    for (let i = 0; i < 5 && (await page.getByRole('button', { name: 'Kapat' }).count()) > 0; i++) {
-      await page.getByRole('button', { name: 'Kapat' }).last().tap();
-      await page.waitForTimeout(400);
+    const closes = page.getByRole('button', { name: 'Kapat' });
+    for (let open = await closes.count(); open > 0; open = await closes.count()) {
+      await closes.last().tap();
+      await expect.poll(() => closes.count()).toBeLessThan(open);
     }
     await newAge().tap();
     const journal = page.getByRole('log', { name: 'Günlük' });
-    await journal.getByRole('heading', { name: `Yaş ${life.age + 1}`, exact: true }).waitFor({ timeout: 15_000 });
+    await journal.getByRole('heading', { name: `Yaş ${life.age + 1}`, exact: true }).waitFor();
     await answerDialogs(page);
     await shot('year');
-    await page.reload();
-    await page.getByRole('log', { name: 'Günlük' }).getByRole('heading', { name: `Yaş ${life.age + 1}`, exact: true }).waitFor({ timeout: 30_000 });
+    await reloadLife(page, life.age + 1);
     const kept = await politics(page, `Yas${life.age + 1}`);
     expect([kept.Features.f7, kept.Features.f8]).toEqual(['Liberal', 1]);
     const fin = JSON.parse((await storedRecord(page, `Yas${life.age + 1}`, 'Fin')) as string) as { BankBalance: number };
     // The fee was taken once; the year's income came on top.
     expect(fin.BankBalance).toBeLessThanOrEqual(life.cash - 100_000 + 99_000);
     expect(fin.BankBalance).toBeGreaterThan(life.cash - 200_000);
-  }, 60_000);
+  });
 });

@@ -21,12 +21,11 @@ describe('an election on a phone', () => {
     await steadyChance(page, 25);
     await openSavedLife(page, inject('baseUrl'), 'politician', { settings: { SoundMute: true } });
     await newAge().tap();
-    await dialog().getByText('Seçim dönemi geldi. Aday olacak mısın?').waitFor({ timeout: 15_000 });
+    await dialog().getByText('Seçim dönemi geldi. Aday olacak mısın?').waitFor();
     await dialog().getByRole('button', { name: 'Aday ol', exact: true }).tap();
     await open(/^İlçe Belediye Başkanı/);
     await dialog().getByText(/Seviye: İlçe Belediye Başkanı/).waitFor();
     await shot('rival');
-    await page.clock.install();
     await page.mouse.click(6, 6);
 
     // The debate, then the rally, then the TV programme, each led on by its result's button.
@@ -66,7 +65,7 @@ describe('an election on a phone', () => {
     await answerDialogs(page);
 
     await page.reload();
-    await page.getByRole('button', { name: 'Politikacı', exact: true }).tap({ timeout: 30_000 });
+    await page.getByRole('button', { name: 'Politikacı', exact: true }).tap();
     await open(/^Başkanlık Ofisi/);
     await open(/^Bütçe/);
     await dialog().getByText(/^Gelirler: /).waitFor();
@@ -84,5 +83,5 @@ describe('an election on a phone', () => {
     await dialog().getByText('Yaşam Kalitesi', { exact: false }).first().waitFor();
     await shot('decisions');
     expect(await axeFaults(page)).toEqual([]);
-  }, 60_000);
+  });
 });

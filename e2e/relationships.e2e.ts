@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser, phonePage, rowLabels } from './browser';
+import { launchBrowser, pageAtRest, phonePage, rowLabels } from './browser';
 import { openSavedLife } from './savedLife';
 
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21aa', 'wcag22aa'];
@@ -20,7 +20,7 @@ describe('the relationship screen on a phone', () => {
   let page: Page;
   const shot = async (name: string) => {
     // Pages slide in and dialogs grow; the picture is taken once they stand.
-    await page.waitForTimeout(800);
+    await pageAtRest(page);
     await page.screenshot({ path: `e2e/screenshots/relationships-${name}.png` });
   };
 
@@ -90,7 +90,7 @@ describe('the relationship screen on a phone', () => {
     expect(await accessibilityFaults(page)).toEqual([]);
     await game.getByRole('button', { name: 'Tura', exact: true }).click();
     const result = page.getByRole('dialog').last().getByRole('heading', { name: /^(Kazandın|Kaybettin)$/ });
-    await result.waitFor({ timeout: 5_000 });
+    await result.waitFor();
     await shot('coin-result');
     expect(await accessibilityFaults(page)).toEqual([]);
     await page.mouse.click(6, 6);
@@ -104,6 +104,6 @@ describe('the relationship screen on a phone', () => {
     await page.getByRole('button', { name: 'Kapat', exact: true }).last().click();
     await page.getByRole('button', { name: 'Kapat', exact: true }).last().click();
     await shot('coin-journal');
-    expect(await page.getByRole('log', { name: 'Günlük' }).innerText()).toMatch(/Annem ile yazı tura oynadım ve 100 TL (kazandım|kaybettim)\./);
+    expect(await page.getByRole('log', { name: 'Günlük' }).textContent()).toMatch(/Annem ile yazı tura oynadım ve 100 TL (kazandım|kaybettim)\./);
   });
 });

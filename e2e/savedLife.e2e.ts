@@ -25,10 +25,10 @@ describe('a saved life written before the app loads', () => {
     expect(await page.getByRole('button', { name: /^Bakiye/ }).innerText()).toBe(`Bakiye\n${balance}`);
     expect(await journal.getByRole('heading', { name: 'Yaş 30', exact: true }).isVisible()).toBe(true);
     // The journal holds the life's lines as written.
-    expect(await journal.innerText()).toContain(life.journals[30].split('\n')[0]);
+    expect(await journal.textContent()).toContain(life.journals[30].split('\n')[0]);
     await page.screenshot({ path: 'e2e/screenshots/saved-adult.png' });
 
     await page.getByRole('button', { name: 'Yeni Yaş', exact: true }).click();
-    await journal.getByRole('heading', { name: 'Yaş 31', exact: true }).waitFor({ timeout: 10_000 });
+    await journal.getByRole('heading', { name: 'Yaş 31', exact: true }).waitFor();
   });
 });

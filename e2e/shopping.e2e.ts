@@ -1,20 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { axeFaults, launchBrowser, phonePage, rowLabels } from './browser';
-import { openSavedLife } from './savedLife';
-
-/** The year's follow-up events a purchase's close may bring: each answered by its first button, or tapped away. */
-async function answerFollowUps(page: Page): Promise<void> {
-  for (let i = 0; i < 10; i++) {
-    await page.waitForTimeout(700);
-    const dialogs = page.getByRole('dialog');
-    if ((await dialogs.count()) === 0) return;
-    const buttons = dialogs.last().getByRole('button').filter({ hasNotText: 'Kapat' });
-    if ((await buttons.count()) > 0) await buttons.first().click();
-    else await page.mouse.click(6, 6);
-  }
-  throw new Error('the dialogs never closed');
-}
+import { axeFaults, closeEveryDialog, launchBrowser, pageAtRest, phonePage, rowLabels } from './browser';
+import { openSavedLife, reloadLife } from './savedLife';
 
 describe('the shops on a phone', () => {
   let browser: Browser;
@@ -22,7 +9,7 @@ describe('the shops on a phone', () => {
   const row = (name: RegExp) => page.getByRole('list').last().getByRole('button', { name });
   const shot = async (name: string) => {
     // Pages slide in; the picture is taken once they stand.
-    await page.waitForTimeout(500);
+    await pageAtRest(page);
     await page.screenshot({ path: `e2e/screenshots/shopping-${name}.png` });
   };
   /** Scrolls the top list until the row is drawn, then taps it. */
@@ -30,8 +17,11 @@ describe('the shops on a phone', () => {
     const list = page.getByRole('list').last();
     await list.getByRole('listitem').first().waitFor();
     for (let turn = 0; turn < 50 && (await row(name).count()) === 0; turn++) {
-      await list.evaluate((box) => (box.scrollTop += box.clientHeight / 2));
-      await page.waitForTimeout(50);
+      // Two frames after the scroll, the list has drawn the rows it brought into view.
+      await list.evaluate((box) => new Promise((drawn) => {
+        box.scrollTop += box.clientHeight / 2;
+        requestAnimationFrame(() => requestAnimationFrame(drawn));
+      }));
     }
     await row(name).click();
   };
@@ -83,11 +73,11 @@ describe('the shops on a phone', () => {
     await bought.getByText('Artık Duvesta sahibisiniz.').waitFor();
     await shot('bought');
     await bought.getByRole('button', { name: 'Tamam', exact: true }).click();
-    await answerFollowUps(page);
+    // The year's follow-up events a purchase's close may bring: each answered by its first button, or tapped away.
+    await closeEveryDialog(page);
 
-    await page.reload();
-    await page.getByRole('log', { name: 'Günlük' }).getByRole('heading', { name: 'Yaş 30', exact: true }).waitFor({ timeout: 30_000 });
-    expect(await page.getByRole('log', { name: 'Günlük' }).innerText()).toContain('Duvesta satın aldım.');
+    await reloadLife(page, 30);
+    expect(await page.getByRole('log', { name: 'Günlük' }).textContent()).toContain('Duvesta satın aldım.');
     await page.getByRole('button', { name: 'Kişisel', exact: true }).click();
     const owned = row(/^1\) Duvesta \(Zelva\)/);
     await owned.waitFor();

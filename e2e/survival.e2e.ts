@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, afterEach, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startOwnBrowser, storedRecord, type OwnBrowser } from './browser';
+import { answerDialogs, type OwnBrowser, runUntil, screenAtRest, startOwnBrowser, storedRecord } from './browser';
 
 const LOAD_ERROR = 'Kayıtlı oyun verileri yüklenirken';
 
@@ -53,40 +53,34 @@ async function journalYears(page: Page): Promise<string[]> {
 
 /** Waits for the main screen after a start and makes sure no load error came up. */
 async function mainScreenAfterStart(page: Page): Promise<string[]> {
-  await newAge(page).waitFor({ timeout: 30_000 });
-  await page.waitForTimeout(300);
+  await runUntil(page, newAge(page));
+  await screenAtRest(page);
   expect(await page.getByText(LOAD_ERROR, { exact: false }).count()).toBe(0);
   return journalYears(page);
 }
 
 async function beginLife(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Başla' }).click({ timeout: 30_000 });
-  await journal(page).getByRole('heading', { name: 'Yaş 0' }).waitFor({ timeout: 10_000 });
+  await runUntil(page, page.getByRole('button', { name: 'Başla' }));
+  await page.getByRole('button', { name: 'Başla' }).click();
+  await journal(page).getByRole('heading', { name: 'Yaş 0' }).waitFor();
 }
 
 /** Answers every event dialog by a button that closes it, until none is left; back to the main screen. */
-async function answerDialogs(page: Page): Promise<void> {
-  for (let i = 0; i < 30; i++) {
-    const dialogs = page.getByRole('dialog');
-    if ((await dialogs.count()) === 0) break;
-    const buttons = dialogs.last().getByRole('button', { disabled: false });
-    const labels = await buttons.evaluateAll((all) => all.map((b) => b.getAttribute('aria-label') ?? b.textContent ?? ''));
-    const choice = labels.findIndex((l) => l !== 'Kapat');
-    if (choice >= 0) await buttons.nth(choice).click({ timeout: 3000 }).catch(() => {});
-    else await page.mouse.click(6, 6);
-    await page.waitForTimeout(400);
-  }
+async function answerYear(page: Page): Promise<void> {
+  await answerDialogs(page);
+  // A choice may open a page over the main screen: back from it.
   while (!(await newAge(page).isVisible())) {
+    const pages = page.locator('.route-page:not([data-leaving])');
+    const open = await pages.count();
     await page.goBack();
-    await page.waitForTimeout(300);
+    await expect.poll(() => pages.count()).toBeLessThan(open);
   }
 }
 
 async function liveYears(page: Page, years: number): Promise<void> {
   for (let i = 0; i < years; i++) {
     await newAge(page).click();
-    await page.waitForTimeout(700);
-    await answerDialogs(page);
+    await answerYear(page);
   }
 }
 
@@ -110,9 +104,9 @@ describe('a life on a phone whose browser is killed', () => {
     expect(running!.pageErrors).toEqual([]);
 
     // Killed while the new year's dialog is open: the year on screen comes back.
-    await answerDialogs(page);
+    await answerYear(page);
     await newAge(page).click();
-    await page.getByRole('dialog').first().waitFor({ timeout: 10_000 });
+    await page.getByRole('dialog').first().waitFor();
     const shown = await journalYears(page);
     await kill();
     ({ page } = await start(profile));
@@ -133,9 +127,9 @@ describe('a life on a phone whose browser is killed', () => {
     await page.getByRole('button', { name: /^Zamanı Makinesi/ }).click();
     await page.getByRole('button', { name: /^Zamanı ileri al/ }).click();
     await page.getByRole('button', { name: 'Al', exact: true }).click();
-    await page.getByText('Zaman ileri alındı.').waitFor({ timeout: 30_000 });
+    await page.getByText('Zaman ileri alındı.').waitFor();
     await page.getByRole('button', { name: 'Tamam', exact: true }).click();
-    await answerDialogs(page);
+    await answerYear(page);
 
     const openCare = async () => {
       await page.getByRole('button', { name: 'Kişisel', exact: true }).click();
@@ -173,7 +167,7 @@ describe('a life on a phone whose browser is killed', () => {
     await beginLife(page);
     await liveYears(page, 4);
     await newAge(page).click();
-    await page.getByRole('dialog').first().waitFor({ timeout: 10_000 });
+    await page.getByRole('dialog').first().waitFor();
     const shown = await journalYears(page);
     expect(shown).toHaveLength(6);
     await page.reload();
@@ -194,7 +188,7 @@ describe('a second tab', () => {
     const second = await first.context().newPage();
     await second.setViewportSize({ width: 390, height: 844 });
     await second.goto(inject('baseUrl'));
-    await second.getByText('Vorlanti başka bir sekmede açık.').waitFor({ timeout: 15_000 });
+    await second.getByText('Vorlanti başka bir sekmede açık.').waitFor();
     await second.screenshot({ path: '/tmp/vorlanti-second-tab.png' });
     const axe = await new AxeBuilder({ page: second }).withTags(['wcag2a', 'wcag2aa', 'wcag21aa', 'wcag22aa']).analyze();
     expect(axe.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
@@ -202,7 +196,7 @@ describe('a second tab', () => {
     expect(await newAge(first).isVisible()).toBe(true);
 
     await second.getByRole('button', { name: 'Burada devam et' }).click();
-    await first.getByText('Vorlanti başka bir sekmede açık.').waitFor({ timeout: 10_000 });
+    await first.getByText('Vorlanti başka bir sekmede açık.').waitFor();
     expect(await mainScreenAfterStart(second)).toEqual(years);
     expect(await newAge(first).count()).toBe(0);
     expect(running!.pageErrors).toEqual([]);

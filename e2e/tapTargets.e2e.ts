@@ -66,7 +66,7 @@ describe('fingers and small screens', () => {
     await openSavedLife(page, inject('baseUrl'), 'adult', { settings: { SoundMute: true, ProlongLife: 1, ProlongLifeAge: 3 } });
     await page.getByRole('button', { name: 'Yeni Yaş', exact: true }).tap();
     const story = page.getByRole('button', { name: 'Nasıl bir hayat yaşadın', exact: true });
-    await story.waitFor({ timeout: 15_000 });
+    await story.waitFor();
     // Its opening takes a moment: measure the card once it stands still.
     const card = page.locator('[data-event-dialog-body]').last().locator('..');
     let last = '';

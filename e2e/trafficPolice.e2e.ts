@@ -57,12 +57,11 @@ describe('the traffic officer on a phone', () => {
     expect(await record(page, life.boxName, 'TrafficCop')).toMatchObject({ numberPeopleRemaining: 15, performance: 50 });
 
     await jobMenu();
-    await page.getByRole('button', { name: 'Araç' }).first().waitFor({ state: 'attached', timeout: 15_000 });
-    await page.clock.install();
+    await page.getByRole('button', { name: 'Araç' }).first().waitFor({ state: 'attached' });
     for (let checked = 0; checked < 15; checked++) {
       for (let i = 0; i < 40 && !(await tapCar()); i++) await page.clock.runFor(300);
       const go = dialog().getByRole('button', { name: 'Gönder', exact: true });
-      await go.waitFor({ timeout: 10_000 });
+      await go.waitFor();
       if (checked === 0) {
         await dialog().getByRole('button', { name: 'Ehliyet Ruhsat' }).tap();
         await dialog().getByRole('button', { name: 'Radarı Kontrol Et' }).tap();
@@ -91,7 +90,7 @@ describe('the traffic officer on a phone', () => {
     await answerDialogs(page);
     await page.reload();
     await page.getByRole('button', { name: 'Yeni Yaş', exact: true }).tap();
-    await journal().getByRole('heading', { name: 'Yaş 31', exact: true }).waitFor({ timeout: 10_000 });
+    await journal().getByRole('heading', { name: 'Yaş 31', exact: true }).waitFor();
     await answerDialogs(page);
     const quota = nextQuota(15, performance);
     expect(await record(page, 'Yas31', 'TrafficCop')).toMatchObject({ numberPeopleChecked: quota, numberPeopleRemaining: quota, performance: 50 });

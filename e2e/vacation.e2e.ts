@@ -30,7 +30,7 @@ describe('the vacation on a phone', () => {
     await browser?.close();
   });
 
-  it('gets the passport and the visa, shops in Amsterdam, and a reload keeps it all', { timeout: 60_000 }, async () => {
+  it('gets the passport and the visa, shops in Amsterdam, and a reload keeps it all', async () => {
     const life = await openSavedLife(page, inject('baseUrl'), 'traveller', { settings: { SoundMute: true } });
     await page.getByRole('button', { name: 'Kişisel', exact: true }).click();
     await tapRow(/^Tatil/);

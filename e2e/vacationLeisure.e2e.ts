@@ -32,7 +32,7 @@ describe('an evening in Amsterdam on a phone', () => {
     await browser?.close();
   });
 
-  it('rides the canal, takes an offer, uses a product and visits a museum, each euro kept with its line', { timeout: 60_000 }, async () => {
+  it('rides the canal, takes an offer, uses a product and visits a museum, each euro kept with its line', async () => {
     const life = await openSavedLife(page, inject('baseUrl'), 'tourist', { settings: { SoundMute: true } });
     await touch(page.getByRole('button', { name: 'Kişisel', exact: true }));
     await row(/^Tatil/);
@@ -43,7 +43,7 @@ describe('an evening in Amsterdam on a phone', () => {
     await topDialog().getByText('Kanal turu yapmak istiyor musun?').waitFor();
     await touch(topDialog().getByRole('button', { name: 'Yap' }));
     await page.locator('[data-tour="running"]').waitFor();
-    await page.getByText('Kanal turunu tamamladınız.').waitFor({ timeout: 20_000 });
+    await page.getByText('Kanal turunu tamamladınız.').waitFor();
     await answer((d) => d.getByRole('button', { name: 'Kapat' }).first());
     await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
 

@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { answerDialogs, axeFaults, fingerOn, launchBrowser, phonePage, rowLabels, startOwnBrowser, storedRecord, type OwnBrowser } from './browser';
+import { answerDialogs, axeFaults, fingerOn, launchBrowser, type OwnBrowser, pageAtRest, phonePage, rowLabels, startApp, startOwnBrowser, storedRecord } from './browser';
 import { openSavedLife } from './savedLife';
 
 interface SavedFarm {
@@ -31,7 +31,7 @@ describe('the farm on a phone', () => {
     for (const dir of profiles) rmSync(dir, { recursive: true, force: true });
   });
 
-  it('starts farming by touch, buys a parcel that a kill keeps, builds an office and lives a year', { timeout: 150_000 }, async () => {
+  it('starts farming by touch, buys a parcel that a kill keeps, builds an office and lives a year', async () => {
     const profile = mkdtempSync(join(tmpdir(), 'vorlanti-farm-'));
     profiles.push(profile);
     own = await startOwnBrowser(profile);
@@ -41,7 +41,7 @@ describe('the farm on a phone', () => {
     const row = (name: RegExp) => list().getByRole('button', { name });
     const dialog = () => page.getByRole('dialog').last();
     const shot = async (name: string) => {
-      await page.waitForTimeout(900);
+      await pageAtRest(page);
       await page.screenshot({ path: `e2e/screenshots/village-${name}.png` });
     };
     await openSavedLife(page, inject('baseUrl'), 'adult', { settings: { SoundMute: true } });
@@ -86,8 +86,7 @@ describe('the farm on a phone', () => {
     own = await startOwnBrowser(profile);
     page = own.page;
     tap = await fingerOn(page);
-    await page.goto(inject('baseUrl'));
-    await page.getByRole('button', { name: 'Çiftçi', exact: true }).waitFor({ timeout: 30_000 });
+    await startApp(page, inject('baseUrl'), page.getByRole('button', { name: 'Çiftçi', exact: true }));
     const kept = (await farmIn(page, 'Yas30'))!;
     expect([kept.b1 + OFFSET, Object.values(kept.b3).map((l) => [l.l2, l.member])]).toEqual([2_000_000, [['Bağ Evi', 'l1']]]);
 
@@ -115,16 +114,16 @@ describe('the farm on a phone', () => {
     expect(await axeFaults(page)).toEqual([]);
     await answerDialogs(page);
 
-    await page.goto(inject('baseUrl'));
+    await startApp(page, inject('baseUrl'), page.getByRole('button', { name: 'Yeni Yaş', exact: true }));
     await tap(page.getByRole('button', { name: 'Yeni Yaş', exact: true }));
     const journal = page.getByRole('log', { name: 'Günlük' });
-    await journal.getByRole('heading', { name: 'Yaş 31', exact: true }).waitFor({ timeout: 15_000 });
+    await journal.getByRole('heading', { name: 'Yaş 31', exact: true }).waitFor();
     await answerDialogs(page);
     // The year's step ran on the farm: the office's estimate was drawn anew and the box of 31 holds the farm.
     const year = (await farmIn(page, 'Yas31'))!;
     expect(Object.values(Object.values(year.b3)[0].l6).map((b) => b.m1)).toEqual(['Prefabrik Ev', 'Konak Evi']);
     expect(year.b1 + OFFSET).toBe(1_850_000);
-    expect(await journal.innerText()).toContain('Yeni bir arazi satın aldım.');
+    expect(await journal.textContent()).toContain('Yeni bir arazi satın aldım.');
     expect(own.pageErrors).toEqual([]);
   });
 });
@@ -136,7 +135,7 @@ describe('the farm\'s screens in the dark theme', () => {
   const row = (name: RegExp) => list().getByRole('button', { name });
   const dialog = () => page.getByRole('dialog').last();
   const look = async (name: string) => {
-    await page.waitForTimeout(900);
+    await pageAtRest(page);
     await page.screenshot({ path: `e2e/screenshots/village-dark-${name}.png` });
     expect(await axeFaults(page)).toEqual([]);
   };
@@ -144,7 +143,7 @@ describe('the farm\'s screens in the dark theme', () => {
     await browser?.close();
   });
 
-  it('shows the market, the land\'s profile, the staff and the dialogs that fit out a land', { timeout: 90_000 }, async () => {
+  it('shows the market, the land\'s profile, the staff and the dialogs that fit out a land', async () => {
     browser = await launchBrowser();
     page = await phonePage(browser);
     await openSavedLife(page, inject('baseUrl'), 'farmer', { settings: { SoundMute: true, isDarkMode: true } });

@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { answerDialogs, axeFaults, fingerOn, launchBrowser, phonePage, startOwnBrowser, storedRecord, type OwnBrowser } from './browser';
+import { answerDialogs, axeFaults, fingerOn, launchBrowser, type OwnBrowser, pageAtRest, phonePage, startApp, startOwnBrowser, storedRecord } from './browser';
 import { openSavedLife } from './savedLife';
 
 interface SavedWorker {
@@ -48,7 +48,7 @@ describe('fitting out a land', () => {
     const row = (name: RegExp) => list().getByRole('button', { name });
     const dialog = () => page.getByRole('dialog').last();
     const shot = async (name: string) => {
-      await page.waitForTimeout(500);
+      await pageAtRest(page);
       await page.screenshot({ path: `e2e/screenshots/village-fitout-${name}.png` });
       expect(await axeFaults(page)).toEqual([]);
     };
@@ -74,8 +74,7 @@ describe('fitting out a land', () => {
     own = await startOwnBrowser(profile);
     page = own.page;
     tap = await fingerOn(page);
-    await page.goto(inject('baseUrl'));
-    await page.getByRole('button', { name: 'Çiftçi', exact: true }).waitFor({ timeout: 30_000 });
+    await startApp(page, inject('baseUrl'), page.getByRole('button', { name: 'Çiftçi', exact: true }));
     const kept = await savedFarm(page, 'Yas30');
     expect([kept.budget, Object.values(kept.land.l9).map((w) => [w.ww1, w.w4])]).toEqual([3_000_000 - 16_960, [['Ucuz ', 0]]]);
 
@@ -114,7 +113,7 @@ describe('fitting out a land', () => {
     const dialog = () => page.getByRole('dialog').last();
     const closePage = () => page.getByRole('button', { name: 'Kapat' }).last().tap();
     const shot = async (name: string) => {
-      await page.waitForTimeout(400);
+      await pageAtRest(page);
       await page.screenshot({ path: `e2e/screenshots/village-fitout-${name}.png` });
       expect(await axeFaults(page)).toEqual([]);
     };
@@ -161,13 +160,12 @@ describe('fitting out a land', () => {
     await dialog().getByRole('button', { name: 'Tamam', exact: true }).tap();
     await dialog().waitFor({ state: 'detached' });
 
-    await page.goto(inject('baseUrl'));
-    await page.getByRole('button', { name: 'Yeni Yaş', exact: true }).waitFor({ timeout: 30_000 });
+    await startApp(page, inject('baseUrl'), page.getByRole('button', { name: 'Yeni Yaş', exact: true }));
     const before = await savedFarm(page, 'Yas30');
     const hired = Object.values(Object.values(before.land.l6)[0].m3).find((w) => `${w.E1} ${w.E2}` === name)!;
     expect([before.budget, Object.values(before.land.l7 ?? {}).map((f) => f.f1), hired.E16, hired.E18]).toEqual([3_000_000, [], 'Tarla', 'Patates']);
     await page.getByRole('button', { name: 'Yeni Yaş', exact: true }).tap();
-    await page.getByRole('log', { name: 'Günlük' }).getByRole('heading', { name: 'Yaş 31', exact: true }).waitFor({ timeout: 15_000 });
+    await page.getByRole('log', { name: 'Günlük' }).getByRole('heading', { name: 'Yaş 31', exact: true }).waitFor();
     await answerDialogs(page);
     // Two labourers at 10,000 a year, the fixture's and the new one; nothing else on the land spends.
     expect((await savedFarm(page, 'Yas31')).budget).toBe(before.budget - 20_000);

@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { answerDialogs, axeFaults, fingerOn, launchBrowser, phonePage, startOwnBrowser, steadyChance, storedRecord, type OwnBrowser } from './browser';
+import { answerDialogs, axeFaults, fingerOn, launchBrowser, type OwnBrowser, phonePage, startApp, startOwnBrowser, steadyChance, storedRecord } from './browser';
 import { IntegerExtension } from '../src/foundation/perlo/IntegerExtension';
 import { openSavedLife } from './savedLife';
 
@@ -40,7 +40,7 @@ describe('working the farm by hand', () => {
     rmSync(profile, { recursive: true, force: true });
   });
 
-  it('buys wheat, sows it, collects the harvest a year later, sells the stall at once, and a kill keeps the sale', { timeout: 60_000 }, async () => {
+  it('buys wheat, sows it, collects the harvest a year later, sells the stall at once, and a kill keeps the sale', async () => {
     own = await startOwnBrowser(profile);
     let page = own.page;
     await steadyChance(page, 48);
@@ -104,7 +104,7 @@ describe('working the farm by hand', () => {
 
     await back(6);
     await tap(page.getByRole('button', { name: 'Yeni Yaş', exact: true }));
-    await page.getByRole('log', { name: 'Günlük' }).getByRole('heading', { name: 'Yaş 31', exact: true }).waitFor({ timeout: 15_000 });
+    await page.getByRole('log', { name: 'Günlük' }).getByRole('heading', { name: 'Yaş 31', exact: true }).waitFor();
     await answerDialogs(page);
 
     await toLand();
@@ -136,8 +136,7 @@ describe('working the farm by hand', () => {
     await own.kill();
     own = await startOwnBrowser(profile);
     page = own.page;
-    await page.goto(inject('baseUrl'));
-    await page.getByRole('button', { name: 'Çiftçi', exact: true }).waitFor({ timeout: 30_000 });
+    await startApp(page, inject('baseUrl'), page.getByRole('button', { name: 'Çiftçi', exact: true }));
     const sold = await savedFarm(page, 'Yas31');
     const offer = sold.budget - harvested.budget;
     expect([sold.sales, sold.land.l10[0].w4]).toEqual([offer, []]);
@@ -153,7 +152,7 @@ describe('the farm\'s hands-on screens in the dark theme', () => {
     await browser?.close();
   });
 
-  it('shows the animal market and its purchase, a barn with its tips, and a store\'s stock', { timeout: 60_000 }, async () => {
+  it('shows the animal market and its purchase, a barn with its tips, and a store\'s stock', async () => {
     browser = await launchBrowser();
     const page = await phonePage(browser);
     await steadyChance(page, 7);

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { answerDialogs, axeFaults, dialogTitled, launchBrowser, phonePage } from './browser';
+import { answerDialogs, axeFaults, dialogTitled, grownIn, launchBrowser, pageAtRest, phonePage } from './browser';
 import { openSavedLife } from './savedLife';
 
 describe('work and school on a phone', () => {
@@ -11,24 +11,24 @@ describe('work and school on a phone', () => {
   const journal = () => page.getByRole('log', { name: 'Günlük' });
   const shot = async (name: string) => {
     // Pages slide up from below; the picture is taken once they stand.
-    await page.waitForTimeout(1000);
+    await pageAtRest(page);
     await page.screenshot({ path: `e2e/screenshots/work-${name}.png` });
   };
   const dialog = (title: string) => dialogTitled(page, title);
   /** The life-stage button, titled with the player's status. */
   const lifeStage = (status: string) => page.getByRole('button', { name: status, exact: true });
   const closeMenus = async () => {
-    while ((await page.locator('header').getByRole('button', { name: 'Kapat' }).count()) > 0) {
-      await page.locator('header').getByRole('button', { name: 'Kapat' }).last().click();
-      // A closing page stays drawn while it slides away.
-      await page.waitForTimeout(1000);
+    const closes = page.locator('header').getByRole('button', { name: 'Kapat' });
+    for (let open = await closes.count(); open > 0; open = await closes.count()) {
+      await closes.last().click();
+      await expect.poll(() => closes.count()).toBeLessThan(open);
     }
   };
   /** Presses "Yeni Yaş" and answers the year until the choice after high school is on top. */
   const graduate = async () => {
     await page.getByRole('button', { name: 'Yeni Yaş' }).click();
     // The year's first dialog comes a moment after the press.
-    await page.getByRole('dialog').first().waitFor({ timeout: 10_000 });
+    await page.getByRole('dialog').first().waitFor();
     await answerDialogs(page, { until: async () => (await page.getByRole('dialog').last().getByText('Zorunlu Eğitim Bitti').count()) > 0 });
     return dialog('Zorunlu Eğitim Bitti');
   };
@@ -56,7 +56,7 @@ describe('work and school on a phone', () => {
     const choice = await graduate();
     await shot('school-leaver');
     await choice.getByRole('button', { name: 'İş bul.', exact: true }).click();
-    await page.getByRole('list', { name: 'MESLEKLER' }).waitFor({ timeout: 10_000 });
+    await page.getByRole('list', { name: 'MESLEKLER' }).waitFor();
     await shot('job-list');
     expect(await axeFaults(page)).toEqual([]);
 
@@ -68,7 +68,7 @@ describe('work and school on a phone', () => {
         await row(name).first().click();
         const top = page.getByRole('dialog').last();
         await top.waitFor();
-        await page.waitForTimeout(450);
+        await grownIn(top);
         const yes = top.getByRole('button', { name: 'Evet', exact: true });
         if ((await yes.count()) > 0) {
           await shot('job-offer');
@@ -80,7 +80,7 @@ describe('work and school on a phone', () => {
       }
     }
     expect(hired).not.toBe('');
-    await expect.poll(() => journal().innerText()).toContain(hired + ' olarak işe başladım.');
+    await expect.poll(() => journal().textContent()).toContain(hired + ' olarak işe başladım.');
 
     await lifeStage('İş').click();
     await list().getByRole('listitem').first().waitFor();
@@ -97,7 +97,7 @@ describe('work and school on a phone', () => {
     expect(earned % 20).toBe(0);
     await shot('gig-paid');
     await answerDialogs(page);
-    await expect.poll(() => journal().innerText()).toMatch(new RegExp(`beni tamirci olarak tuttu\\.Saati 20 liradan onun için \\d+ saat çalıştıktan sonra ${earned} lira kazandım\\.`));
+    await expect.poll(() => journal().textContent()).toMatch(new RegExp(`beni tamirci olarak tuttu\\.Saati 20 liradan onun için \\d+ saat çalıştıktan sonra ${earned} lira kazandım\\.`));
   });
 
   it('"Üniversiteye devam et." runs the application, in the dark theme', async () => {
@@ -110,13 +110,13 @@ describe('work and school on a phone', () => {
     await application.getByRole('button', { name: 'Üniversiteye başvur', exact: true }).click();
     const payment = page.getByRole('dialog').last();
     await payment.getByRole('button', { name: 'Burs Kazan', exact: true }).waitFor();
-    await page.waitForTimeout(450);
+    await grownIn(payment);
     await shot('university-fee');
     expect(await axeFaults(page)).toEqual([]);
     await payment.getByRole('button', { name: 'Burs Kazan', exact: true }).click();
     await dialog('Onaylandı');
     await answerDialogs(page);
-    await expect.poll(() => journal().innerText()).toContain('Okul ücretlerini karşılamak için burs kazandım ve üniversiteye başladım.');
+    await expect.poll(() => journal().textContent()).toContain('Okul ücretlerini karşılamak için burs kazandım ve üniversiteye başladım.');
     await lifeStage('Öğrenci').click();
     await row(/^Egitim/).click();
     await list().getByRole('button').first().click();

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
-import { axeFaults, launchBrowser, phonePage, storedRecord } from './browser';
+import { axeFaults, grownIn, launchBrowser, pageAtRest, phonePage, runUntil, storedRecord } from './browser';
 import { openSavedLife } from './savedLife';
 
 // The contest runs on the page's own clock, held still and moved on by the test: what happens in the
@@ -35,9 +35,9 @@ describe('the children\'s-games contest on a phone', () => {
     await row(/^Zorvak/).tap();
     const dialog = page.getByRole('dialog').last();
     await dialog.getByText('Katılmak istiyor musun?', { exact: false }).waitFor();
-    await page.waitForTimeout(450);
+    await grownIn(dialog);
     await dialog.getByRole('button', { name: 'Katıl', exact: true }).tap();
-    await page.locator('[data-game="SquidGame1"]').waitFor({ timeout: 15_000 });
+    await page.locator('[data-game="SquidGame1"]').waitFor();
   };
   const eliminated = () => page.getByRole('dialog').filter({ hasText: 'Oyuncu 456 Elendi.' });
   const goOn = async () => {
@@ -66,10 +66,9 @@ describe('the children\'s-games contest on a phone', () => {
     expect(await storedRecord(page, 'Settings', 'InSquidGame')).toBe(true);
     const red = page.locator('[data-game="SquidGame1"]');
     await expect.poll(() => red.getByRole('timer').innerText()).toBe('00:59');
-    await page.waitForTimeout(500);
+    await pageAtRest(page);
     await shot('red-start');
     expect(await axeFaults(page)).toEqual([]);
-    await page.clock.install();
     // a hidden tab stops the time, and it goes on from the same second when shown
     const seconds = async () => Number((await red.getByRole('timer').innerText()).slice(3));
     const setHidden = (hidden: boolean) =>
@@ -178,23 +177,23 @@ describe('the children\'s-games contest on a phone', () => {
     await page.clock.resume();
     await expect.poll(() => storedRecord(page, 'Settings', 'InSquidGame')).toBe(false);
     await page.reload();
-    await page.getByText('Yaş 30', { exact: false }).first().waitFor({ timeout: 20_000 });
+    await page.getByText('Yaş 30', { exact: false }).first().waitFor();
     expect(await page.getByRole('dialog').count()).toBe(0);
     expect(JSON.parse((await storedRecord(page, life.boxName, 'Fin')) as string).BankBalance).toBe(life.cash + 1_000_000);
-  }, 60_000);
+  });
 
   it('a reload in the middle of the contest ends the life with the night attack', async () => {
     await openSavedLife(page, inject('baseUrl'), 'adult', { settings: { SoundMute: true, isDarkMode: true } });
     await join();
     expect(await storedRecord(page, 'Settings', 'InSquidGame')).toBe(true);
-    await page.waitForTimeout(500);
+    await pageAtRest(page);
     await shot('red-dark');
     expect(await axeFaults(page)).toEqual([]);
     await page.reload();
     const death = page.getByRole('dialog').filter({ hasText: "Zorvak'de gece uyurken diğer yarışmacıların saldırısı sonucu" });
-    await death.waitFor({ timeout: 20_000 });
-    await page.waitForTimeout(500);
+    await runUntil(page, death);
+    await grownIn(death);
     expect(await death.getByRole('button', { name: '3 Yıl daha devam et' }).count()).toBe(0);
     await shot('night-death');
-  }, 60_000);
+  });
 });
