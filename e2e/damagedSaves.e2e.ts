@@ -5,7 +5,7 @@ import { NEW_LIFE_OVER_SAVED_NO, NEW_LIFE_OVER_SAVED_TEXT, NEW_LIFE_OVER_SAVED_Y
 import { PrefCache } from '../src/persistence/PrefCache';
 import type { BoxStore } from '../src/platform/boxes';
 import { bornAndAged, type FixtureLife } from '../src/shell/testing/bornAndAged';
-import { answerDialogs, launchBrowser, phonePage, storedRecord } from './browser';
+import { answerDialogs, grownIn, launchBrowser, phonePage, storedRecord } from './browser';
 import { takePageFaults } from './pageFaults';
 import { openDamagedLife, reloadLife } from './savedLife';
 
@@ -85,17 +85,16 @@ describe('a device whose newest years are damaged', () => {
         await box.close();
       }
     }, { settings: { SoundMute: true } });
-    await page.getByRole('dialog').getByText(UNREADABLE_LIFE_TEXT.split('\n')[0], { exact: false }).waitFor({ timeout: 60_000 });
+    await page.getByRole('dialog').getByText(UNREADABLE_LIFE_TEXT.split('\n')[0], { exact: false }).waitFor();
     expect(takePageFaults()).toHaveLength(1);
     await page.mouse.click(6, 6);
     const start = page.getByRole('button', { name: 'Başla' });
-    await start.waitFor({ timeout: 20_000 });
+    await start.waitFor();
 
     await start.click();
     const question = page.getByRole('dialog').filter({ hasText: NEW_LIFE_OVER_SAVED_TEXT.split('\n')[0] });
-    await question.waitFor({ timeout: 10_000 });
-    // Once it has grown in.
-    await page.waitForTimeout(600);
+    await question.waitFor();
+    await grownIn(question);
     await page.screenshot({ path: 'e2e/screenshots/new-life-over-saved.png' });
     await question.getByRole('button', { name: NEW_LIFE_OVER_SAVED_NO }).click();
     await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
@@ -105,7 +104,7 @@ describe('a device whose newest years are damaged', () => {
     await start.click();
     await question.getByRole('button', { name: NEW_LIFE_OVER_SAVED_YES }).click();
     const journal = page.getByRole('log', { name: 'Günlük' });
-    await journal.getByRole('heading', { name: 'Yaş 0', exact: true }).waitFor({ timeout: 20_000 });
+    await journal.getByRole('heading', { name: 'Yaş 0', exact: true }).waitFor();
     await expect.poll(() => storedRecord(page, 'Yas30', 'Fin')).toBeUndefined();
   });
 });

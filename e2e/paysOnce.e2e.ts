@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { IntegerExtension } from '../src/foundation/perlo/IntegerExtension';
 import { answerDialogs, launchBrowser, phonePage, standStill, steadyChance, storedRecord } from './browser';
-import { openSavedLife } from './savedLife';
+import { mainScreenAt, openSavedLife } from './savedLife';
 
 const money = IntegerExtension.DecimalFormatter;
 
@@ -21,13 +21,14 @@ describe('a tap pays once, and a reload keeps a game as it stood', () => {
   const dialogWith = (text: string): Locator => page.getByRole('dialog').filter({ hasText: text }).last();
   /** Three quick taps on the spot where `target` stands, as a hurried finger gives them. */
   const tapThrice = async (target: Locator) => {
-    const box = await standStill(page, target);
+    const box = await standStill(target);
     const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
     for (let i = 0; i < 3; i++) await page.touchscreen.tap(x, y);
   };
+  /** A reload at once, whatever is still being saved: the game must stand as it stood. */
   const reloadOn = async (age: number) => {
     await page.reload();
-    await journal().getByRole('heading', { name: `Yaş ${age}`, exact: true }).waitFor({ timeout: 30_000 });
+    await mainScreenAt(page, age);
   };
 
   beforeAll(async () => {
@@ -76,15 +77,13 @@ describe('a tap pays once, and a reload keeps a game as it stood', () => {
     await bet.getByRole('combobox').nth(1).selectOption('5,000 TL');
     await tapThrice(bet.getByRole('button', { name: 'Oyna', exact: true }));
     const race = page.locator('[data-game="HorseRace"]');
-    await race.waitFor({ timeout: 15_000 });
+    await race.waitFor();
     expect(await race.count()).toBe(1);
-    // the race waits for the test's time: no horse gets in before the reload
-    await page.clock.install();
+    // a race runs for many seconds of the page's time: no horse gets in before the reload
     await tapThrice(race.getByRole('button', { name: 'Yarışı Başlat' }));
     const afterStake = beforeRace - entry - 5_000;
     await expect.poll(() => savedCash(life.boxName)).toBe(afterStake);
 
-    await page.clock.resume();
     await reloadOn(life.age);
     expect(await savedCash(life.boxName)).toBe(afterStake);
     expect(await race.count()).toBe(0);
@@ -120,7 +119,7 @@ describe('a tap pays once, and a reload keeps a game as it stood', () => {
     await reloadOn(farmer.age);
     const kept = (await farm())!;
     expect([Object.keys(kept.b3).length, before.b1 - kept.b1]).toEqual([Object.keys(before.b3).length + 1, cost]);
-  }, 180_000);
+  });
 
   it('an accepted box-game offer is on the device, with its line, while its closing dialog stands; a reload keeps both', async () => {
     const life = await openSavedLife(page, inject('baseUrl'), 'adult', { settings: { SoundMute: true } });
@@ -150,5 +149,5 @@ describe('a tap pays once, and a reload keeps a game as it stood', () => {
     await reloadOn(life.age);
     expect(await savedCash(life.boxName)).toBe(life.cash + offer);
     await journal().getByText(line).waitFor();
-  }, 120_000);
+  });
 });
