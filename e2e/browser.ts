@@ -96,6 +96,24 @@ export async function runUntil(page: Page, done: Shown, { stepMs = 250, limitMs 
   if (!(await runAtMost(page, done, limitMs, stepMs))) throw new Error(`not there after ${limitMs} ms of the page's time: ${String(done)}`);
 }
 
+/**
+ * Stops the page's clock where it stands, for a test that steps a game itself (`page.clock.runFor`)
+ * until `page.clock.resume()`. The page's time runs on while the test asks for it: a pause that came
+ * too late for the time asked is asked again a little later.
+ */
+export async function holdClock(page: Page): Promise<void> {
+  for (let ahead = 100; ; ahead *= 2) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + ahead);
+      return;
+    } catch (error) {
+      // The one expected failure: the page's time had passed the moment asked for.
+      if (!String(error).includes('fast-forward to the past') || ahead > 10_000) throw error;
+    }
+  }
+}
+
 /** Settles once the page has drawn two frames more: what an input just changed is on screen. */
 export async function twoFrames(page: Page): Promise<void> {
   await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))));
@@ -226,11 +244,13 @@ export async function startOwnBrowser(profileDir: string): Promise<OwnBrowser> {
 }
 
 /**
- * Settles once the screen has come to rest: a dialog stands, or the main screen waits for the player
- * with everything on the device (its `data-screen-idle`), or there is no main screen to wait for.
+ * Settles once the screen has come to rest: a dialog stands, or a page stands over the main screen
+ * (where the player goes on), or the main screen waits for the player with everything on the device
+ * (its `data-screen-idle`), or there is no main screen to wait for.
  */
 export async function screenAtRest(page: Page): Promise<void> {
-  await page.locator('[role="dialog"], [data-screen-idle="true"], body:not(:has([data-screen-idle]))').first().waitFor();
+  const live = '.route-page:not([data-leaving])';
+  await page.locator(`[role="dialog"], ${live} ~ ${live}, [data-screen-idle="true"], body:not(:has([data-screen-idle]))`).first().waitFor();
 }
 
 /** The top dialog once it has grown in: its finite animations are over. */

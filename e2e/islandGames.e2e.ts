@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, CDPSession, Page } from 'playwright-core';
-import { axeFaults, launchBrowser, phonePage, steadyChance } from './browser';
+import { axeFaults, holdClock, launchBrowser, phonePage, steadyChance } from './browser';
 import { openSavedLife } from './savedLife';
 import { flickPull, PUZZLE_PLACES, throwPull, type Spot } from '../src/games/survivor/testing/islandPilot';
 
@@ -221,7 +221,7 @@ describe('the five island games by touch on a phone', () => {
           if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
           expect(await axeFaults(page)).toEqual([]);
         }
-        await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+        await holdClock(page);
         await PILOTS[name](t, win);
         const end = dialog(win ? 'Tebrikler' : 'Kaybettin!');
         await end.waitFor();

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, CDPSession, Page } from 'playwright-core';
-import { answerDialogs, axeFaults, launchBrowser, phonePage, steadyChance, storedRecord } from './browser';
+import { answerDialogs, axeFaults, holdClock, launchBrowser, phonePage, steadyChance, storedRecord } from './browser';
 import { openSavedLife } from './savedLife';
 
 describe('the family story\'s trap and rescue on a phone', () => {
@@ -100,7 +100,7 @@ async function fly(page: Page, cdp: CDPSession): Promise<void> {
     down = hold;
     await cdp.send('Input.dispatchTouchEvent', hold ? { type: 'touchStart', touchPoints: [point] } : { type: 'touchEnd', touchPoints: [] });
   };
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  await holdClock(page);
   await touch(true);
   for (let i = 0; i < 3000; i++) {
     const flight = await field.getAttribute('data-flight', { timeout: 2000 }).catch(() => null);

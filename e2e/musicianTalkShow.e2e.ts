@@ -3,7 +3,7 @@
 // result is kept on the device.
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { answerDialogs, axeFaults, fingerOn, launchBrowser, phonePage, standStill, steadyChance, storedRecord } from './browser';
+import { answerDialogs, axeFaults, fingerOn, holdClock, launchBrowser, phonePage, standStill, steadyChance, storedRecord } from './browser';
 import { openSavedLife } from './savedLife';
 
 interface SavedCareer {
@@ -50,7 +50,7 @@ describe("the famous musician's talk show", () => {
     await meter.waitFor();
     expect(await axeFaults(page)).toEqual([]);
     // From here the page's time moves only when the test moves it.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    await holdClock(page);
     // Each rising card shows its category's picture: tap its category once per card before it leaves. A
     // step is longer than a silenced card's run back and shorter than a flight, so every card seen is
     // still unanswered.

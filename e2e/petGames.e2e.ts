@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { axeFaults, launchBrowser, phonePage, screenAtRest, standStill, steadyChance, storedRecord } from './browser';
+import { axeFaults, holdClock, launchBrowser, phonePage, screenAtRest, standStill, steadyChance, storedRecord } from './browser';
 import { openSavedLife } from './savedLife';
 
 describe('the pet games on a phone', () => {
@@ -44,7 +44,7 @@ describe('the pet games on a phone', () => {
 
     // The fight runs on the page's clock, moved by the test: a tap and its second tap with no time
     // between them stop the cursor where it stood, in the green.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await holdClock(page);
     await fight.getByRole('button', { name: 'Başla' }).click();
     const state = () => fight.getAttribute('data-state');
     await page.clock.runFor(2500);
@@ -95,7 +95,7 @@ describe('the pet games on a phone', () => {
     let box = life.boxName;
     const pet = async () => JSON.parse((await storedRecord(page, box, 'Pet')) as string) as { a: string[] };
     const animal = async (name: string) => (await pet()).a.map((a) => JSON.parse(a) as { n: string; sk?: string }).find((a) => a.n === name);
-    const hold = async () => page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+    const hold = () => holdClock(page);
     const openAnimal = async (name: string) => {
       await page.getByRole('button', { name: 'Aktivite', exact: true }).click();
       await tapRow(/^Hayvan Sahiplen/);
