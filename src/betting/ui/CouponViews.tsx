@@ -73,6 +73,17 @@ function Buttons({ detail, pay, onMake, onPay }: { detail: boolean; pay: boolean
   );
 }
 
+/** What both coupons end with: the stake (while building), the rates and the buttons. */
+function CouponFooter({ state }: { state: IddaaKuponYapViewState | IddaaKuponYapSezonViewState }) {
+  return (
+    <>
+      {!state.isDetail && <StakeChoice state={state} />}
+      <Rates rates={state.rates} />
+      <Buttons detail={state.isDetail} pay={state.availablePay} onMake={() => state._MakeBet()} onPay={() => state._PayOut()} />
+    </>
+  );
+}
+
 export function IddaaKuponYapView({ model: state }: ViewProps<IddaaKuponYapViewState>) {
   useSyncExternalStore(state.subscribe, state.getVersion);
   const h = H();
@@ -107,9 +118,7 @@ export function IddaaKuponYapView({ model: state }: ViewProps<IddaaKuponYapViewS
           </li>
         ))}
       </CouponList>
-      {!state.isDetail && <StakeChoice state={state} />}
-      <Rates rates={state.rates} />
-      <Buttons detail={state.isDetail} pay={state.availablePay} onMake={() => state._MakeBet()} onPay={() => state._PayOut()} />
+      <CouponFooter state={state} />
     </DialogCard>
   );
 }
@@ -129,9 +138,7 @@ export function IddaaKuponYapSezonView({ model: state }: ViewProps<IddaaKuponYap
           </li>
         ))}
       </CouponList>
-      {!state.isDetail && <StakeChoice state={state} />}
-      <Rates rates={state.rates} />
-      <Buttons detail={state.isDetail} pay={state.availablePay} onMake={() => state._MakeBet()} onPay={() => state._PayOut()} />
+      <CouponFooter state={state} />
     </DialogCard>
   );
 }
