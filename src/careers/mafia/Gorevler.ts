@@ -6,15 +6,39 @@ import { ButtonObject } from '../../events/ButtonObject';
 import { DeathEvent } from '../../events/DeathEvent';
 import { DataPool } from '../../foundation/DataPool';
 import { MyUtils } from '../../foundation/MyUtils';
+import type { EventCreator } from '../../events/EventCreator';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import type { Player } from '../../people/Player';
 import { saveNow } from '../../persistence/saveNow';
 import { menuRow, quiet } from '../shared/mafia/menuRow';
+import type { MafyaKV } from './MafyaKV';
 import { chosen } from './storyDeath';
 
 const money = IntegerExtension.DecimalFormatter;
 /** Minimum wage over the starting one. */
 const wageScale = () => DataPool.instance.getAsgariUcret() / 4600;
+
+/** Which task for Erbilen: a dropdown of `options` and one button that acts on the option held. */
+function taskChoice<T extends string>(prompt: string, options: readonly T[], label: string, act: (pick: T) => void): EventCreator {
+  const e = quiet(
+    activityEvent({
+      title: 'İşleri Hallet',
+      rightHeader: 'Mafya',
+      statement: 'Erbilen için hangi işi yapacaksın?',
+      closable: true,
+      dropdowns: [[prompt, ...options]],
+    }),
+  );
+  e.buttons = [new ButtonObject(label, () => act(chosen(e, options)))];
+  return e;
+}
+
+/** A task done: what it was, and the member's name and loyalty as they stand now. */
+function taskDone(kv: MafyaKV, statement: string, journal: string): EventCreator {
+  return quiet(
+    activityEvent({ title: 'İşleri Hallet', rightHeader: 'Mafya', statement, journal, bars: [['Alemdeki Nam', kv.nam], ['Sadakat', kv.sadakat]], popToRoot: true }),
+  );
+}
 
 export class Gorevler extends Activities {
   constructor(player: Player) {
@@ -40,35 +64,19 @@ export class IsleriHallet extends Activities {
   }
   override RunActivities(): void {
     const p = this.myPlayer;
-    const e = quiet(
-      activityEvent({
-        title: 'İşleri Hallet',
-        rightHeader: 'Mafya',
-        statement: 'Erbilen için hangi işi yapacaksın?',
-        closable: true,
-        dropdowns: [['İşi seç:', ...ERRANDS.map((x) => x.option)]],
-      }),
-    );
-    e.buttons = [
-      new ButtonObject('Hallet', () => {
-        const pick = chosen(e, ERRANDS.map((x) => x.option));
+    const e = taskChoice(
+      'İşi seç:',
+      ERRANDS.map((x) => x.option),
+      'Hallet',
+      (pick) => {
         const errand = ERRANDS.find((x) => x.option === pick)!;
         const kv = p.getMafyaKV();
         kv.plusNam(errand.nam);
         kv.plusSadakat(10);
         void saveNow();
-        e.nextEvent = quiet(
-          activityEvent({
-            title: 'İşleri Hallet',
-            rightHeader: 'Mafya',
-            statement: errand.text,
-            journal: errand.text,
-            bars: [['Alemdeki Nam', kv.nam], ['Sadakat', kv.sadakat]],
-            popToRoot: true,
-          }),
-        );
-      }),
-    ];
+        e.nextEvent = taskDone(kv, errand.text, errand.text);
+      },
+    );
     void e.RunEvent({ runDismissListener: false });
   }
 }
@@ -101,16 +109,9 @@ export class FukarayaYardimEt extends Activities {
         kv.plusSadakat(10);
         p.getFinances().minusPlayerBalanced(gift);
         void saveNow();
-        void quiet(
-          activityEvent({
-            title: 'İşleri Hallet',
-            rightHeader: 'Mafya',
-            statement: 'Fakir fukaraya ' + money(gift) + ' TL yardım ettin',
-            bars: [['Alemdeki Nam', kv.nam], ['Sadakat', kv.sadakat]],
-            journal: 'Fakir fukaraya ' + money(gift) + ' TL yardım ettim',
-            popToRoot: true,
-          }),
-        ).RunEvent({ runDismissListener: false });
+        void taskDone(kv, 'Fakir fukaraya ' + money(gift) + ' TL yardım ettin', 'Fakir fukaraya ' + money(gift) + ' TL yardım ettim').RunEvent({
+          runDismissListener: false,
+        });
       }),
     ];
     void e.RunEvent({ runDismissListener: false });
@@ -137,24 +138,17 @@ export class HaracAl extends Activities {
   }
   override RunActivities(): void {
     const p = this.myPlayer;
-    const e = quiet(
-      activityEvent({
-        title: 'İşleri Hallet',
-        rightHeader: 'Mafya',
-        statement: 'Erbilen için hangi işi yapacaksın?',
-        closable: true,
-        dropdowns: [['Mekan seç:', ...PLACES.map((x) => x[0])]],
-      }),
-    );
-    e.buttons = [
-      new ButtonObject('Haraç Al', () => {
-        const pick = chosen(e, PLACES.map((x) => x[0]));
+    const e = taskChoice(
+      'Mekan seç:',
+      PLACES.map((x) => x[0]),
+      'Haraç Al',
+      (pick) => {
         const place = PLACES.find((x) => x[0] === pick)![1];
         const w = wageScale();
         const amount = MyUtils.GetRandomNumber(Math.trunc(1000 * w), Math.trunc(100000 * w));
         e.nextEvent = this.collected(p, place, amount);
-      }),
-    ];
+      },
+    );
     void e.RunEvent({ runDismissListener: false });
   }
 
