@@ -120,44 +120,66 @@ async function runAndSave(event: Event, changed: () => boolean): Promise<void> {
   if (changed()) await saveNow();
 }
 
-export class _CopeAt extends Activities {
+/** The picture folder, title, subtitle and picture of an action's row. */
+type ActionRow = readonly [root: string, title: string, subtitle: string, icon: string];
+
+/** An action on the instrument; its end may close the instrument's screen (and the menu). */
+abstract class InstrumentAction extends Activities {
+  constructor(
+    readonly enstrument: EnstrumentModel,
+    protected readonly exit: DetailsExit,
+    row: ActionRow,
+    player?: Player,
+  ) {
+    super({ myPlayer: player ?? null });
+    action(this, ...row);
+  }
+}
+
+/** The buttons of an "Emin Misin?": the action, and "Vazgeç" that leaves everything as it was. */
+function sureOrNot(label: string, act: () => void): ButtonObject[] {
+  return [new ButtonObject(label, act), new ButtonObject('Vazgeç', () => {})];
+}
+
+/** A result whose "Kapat" runs `close`. */
+function closedBy(done: Event, close: () => void): Event {
+  done.buttons = [new ButtonObject('Kapat', close)];
+  return done;
+}
+
+export class _CopeAt extends InstrumentAction {
   constructor(
     readonly muzisyenModel: MuzisyenModel,
-    readonly enstrument: EnstrumentModel,
-    private readonly exit: DetailsExit,
+    enstrument: EnstrumentModel,
+    exit: DetailsExit,
   ) {
-    super();
-    action(this, ASSET_ICONS, 'Çöpe At', 'Ondan kurtul', 'assetactivities_discard.png');
+    super(enstrument, exit, [ASSET_ICONS, 'Çöpe At', 'Ondan kurtul', 'assetactivities_discard.png']);
   }
 
   override RunActivities(): Promise<void> {
     const e = this.enstrument;
     const ask = activityEvent({ title: 'Emin Misin?', statement: sure(e, 'Bu ürünü çöpe atmak istediğine emin misin?\nSonra pişman olma bak!'), rightHeader: e.name });
     let gone = false;
-    ask.buttons = [
-      new ButtonObject('At', () => {
-        this.muzisyenModel.removeEnstrument(e);
-        gone = true;
-        void saveNow();
-        this.exit.screenAndMenu();
-        ask.nextEvent = activityEvent({ title: 'Atıldı', statement: e.name + ' enstrümanını çöpe attın.\n' });
-      }),
-      new ButtonObject('Vazgeç', () => {}),
-    ];
+    ask.buttons = sureOrNot('At', () => {
+      this.muzisyenModel.removeEnstrument(e);
+      gone = true;
+      void saveNow();
+      this.exit.screenAndMenu();
+      ask.nextEvent = activityEvent({ title: 'Atıldı', statement: e.name + ' enstrümanını çöpe attın.\n' });
+    });
     return runAndSave(ask, () => gone);
   }
 }
 
 export const CHARITIES = ['Dernek 1', 'Dernek 2', 'Dernek 3'];
 
-export class _Bagisla extends Activities {
+export class _Bagisla extends InstrumentAction {
   constructor(
     readonly muzisyenModel: MuzisyenModel,
-    readonly enstrument: EnstrumentModel,
-    private readonly exit: DetailsExit,
+    enstrument: EnstrumentModel,
+    exit: DetailsExit,
   ) {
-    super();
-    action(this, ASSET_ICONS, 'Bağışla', 'Yardım derneklerine bağışla!', 'assetactivities_donate.png');
+    super(enstrument, exit, [ASSET_ICONS, 'Bağışla', 'Yardım derneklerine bağışla!', 'assetactivities_donate.png']);
   }
 
   override RunActivities(): Promise<void> {
@@ -169,31 +191,23 @@ export class _Bagisla extends Activities {
       dropdowns: [['Lütfen dernek seçiniz!', ...CHARITIES]],
     });
     let gone = false;
-    ask.buttons = [
-      new ButtonObject('Bağışla', () => {
-        const charity = CHARITIES[chosenIndex(ask)];
-        this.muzisyenModel.removeEnstrument(e);
-        gone = true;
-        void saveNow();
-        this.exit.screenAndMenu();
-        ask.nextEvent = activityEvent({ title: 'Bağışlandı', statement: e.name + ' enstrümanını ' + charity + ' derneğine bağışladın.\n' });
-      }),
-      new ButtonObject('Vazgeç', () => {}),
-    ];
+    ask.buttons = sureOrNot('Bağışla', () => {
+      const charity = CHARITIES[chosenIndex(ask)];
+      this.muzisyenModel.removeEnstrument(e);
+      gone = true;
+      void saveNow();
+      this.exit.screenAndMenu();
+      ask.nextEvent = activityEvent({ title: 'Bağışlandı', statement: e.name + ' enstrümanını ' + charity + ' derneğine bağışladın.\n' });
+    });
     return runAndSave(ask, () => gone);
   }
 }
 
-export class _HediyeEt extends Activities {
+export class _HediyeEt extends InstrumentAction {
   declare myPlayer: Player;
 
-  constructor(
-    player: Player,
-    readonly enstrument: EnstrumentModel,
-    private readonly exit: DetailsExit,
-  ) {
-    super({ myPlayer: player });
-    action(this, ASSET_ICONS, 'Hediye Et!', 'Sevdiklerini sevindir!', 'assetactivities_gift.png');
+  constructor(player: Player, enstrument: EnstrumentModel, exit: DetailsExit) {
+    super(enstrument, exit, [ASSET_ICONS, 'Hediye Et!', 'Sevdiklerini sevindir!', 'assetactivities_gift.png'], player);
   }
 
   override RunActivities(): Promise<void> {
@@ -211,26 +225,23 @@ export class _HediyeEt extends Activities {
       dropdowns: [['Alıcını seç', ...labels]],
     });
     let gone = false;
-    ask.buttons = [
-      new ButtonObject('Hediye Et', () => {
-        // Two people whose options read the same: the first of them.
-        const person = people[labels.indexOf(labels[chosenIndex(ask)])];
-        p.muzisyenModel!.removeEnstrument(e);
-        gone = true;
-        this.exit.screenAndMenu();
-        const r = MyUtils.GetRandomNumber(10, 90);
-        const whom = person.RelationshipSuffix('na');
-        ask.nextEvent = activityEvent({
-          title: 'Yüzündeki İfade: Paha Biçilemez',
-          statement: e.name + ' enstrümanını ' + whom + ' hediye ettin.',
-          bars: [['Onun Takdiri', r]],
-          journal: e.name + ' enstrümanını ' + whom + ' hediye ettim.',
-        });
-        person.plusRelationshipValue(Math.trunc(MyUtils.GetRandomNumber(5, 10) + r / 10));
-        void saveNow();
-      }),
-      new ButtonObject('Vazgeç', () => {}),
-    ];
+    ask.buttons = sureOrNot('Hediye Et', () => {
+      // Two people whose options read the same: the first of them.
+      const person = people[labels.indexOf(labels[chosenIndex(ask)])];
+      p.muzisyenModel!.removeEnstrument(e);
+      gone = true;
+      this.exit.screenAndMenu();
+      const r = MyUtils.GetRandomNumber(10, 90);
+      const whom = person.RelationshipSuffix('na');
+      ask.nextEvent = activityEvent({
+        title: 'Yüzündeki İfade: Paha Biçilemez',
+        statement: e.name + ' enstrümanını ' + whom + ' hediye ettin.',
+        bars: [['Onun Takdiri', r]],
+        journal: e.name + ' enstrümanını ' + whom + ' hediye ettim.',
+      });
+      person.plusRelationshipValue(Math.trunc(MyUtils.GetRandomNumber(5, 10) + r / 10));
+      void saveNow();
+    });
     return runAndSave(ask, () => gone);
   }
 }
@@ -240,14 +251,13 @@ export function maintenanceCost(e: EnstrumentModel): number {
   return scaledPrice((101 - e.maintenance.value) * 100);
 }
 
-export class _BakimYap extends Activities {
+export class _BakimYap extends InstrumentAction {
   constructor(
-    readonly enstrument: EnstrumentModel,
+    enstrument: EnstrumentModel,
     readonly finances: Finances,
-    private readonly exit: DetailsExit,
+    exit: DetailsExit,
   ) {
-    super();
-    action(this, MUZISYEN_ICONS, 'Bakım Yap', 'Bakım zamanı, parlat onu!', 'ens_bakim.png');
+    super(enstrument, exit, [MUZISYEN_ICONS, 'Bakım Yap', 'Bakım zamanı, parlat onu!', 'ens_bakim.png']);
   }
 
   override RunActivities(): Promise<void> {
@@ -257,44 +267,36 @@ export class _BakimYap extends Activities {
       title: 'Bakım Yap',
       statement: e.name + ' enstrümanına bakım yapmak istediğine emin misin?\nBakım Maliyeti: ' + money(cost) + ' TL',
     });
-    ask.buttons = [
-      new ButtonObject('Bakım Yap', () => {
-        const balance = this.finances.getBankBalance();
-        if (balance < cost) {
-          ask.nextEvent = new CommonEvents().GetYouAreBroke(balance, 'Meteliksizsin', 'Enstrümanına bakım yapmak', cost);
-          return;
-        }
-        this.finances.minusPlayerBalanced(cost);
-        const before = e.maintenance.value;
-        e.setMaintenance();
-        void saveNow();
-        const done = activityEvent({
-          title: 'Bakım Yapıldı',
-          statement: e.name + ' enstrümanına bakım yaptın.\n',
-          rightHeader: e.name,
-          bars: [
-            ['Eski Durum', before],
-            ['Yeni Durum', e.maintenance.value],
-          ],
-        });
-        done.buttons = [new ButtonObject('Kapat', () => this.exit.screen())];
-        ask.nextEvent = done;
-      }),
-      new ButtonObject('Vazgeç', () => {}),
-    ];
+    ask.buttons = sureOrNot('Bakım Yap', () => {
+      const balance = this.finances.getBankBalance();
+      if (balance < cost) {
+        ask.nextEvent = new CommonEvents().GetYouAreBroke(balance, 'Meteliksizsin', 'Enstrümanına bakım yapmak', cost);
+        return;
+      }
+      this.finances.minusPlayerBalanced(cost);
+      const before = e.maintenance.value;
+      e.setMaintenance();
+      void saveNow();
+      const done = activityEvent({
+        title: 'Bakım Yapıldı',
+        statement: e.name + ' enstrümanına bakım yaptın.\n',
+        rightHeader: e.name,
+        bars: [
+          ['Eski Durum', before],
+          ['Yeni Durum', e.maintenance.value],
+        ],
+      });
+      ask.nextEvent = closedBy(done, () => this.exit.screen());
+    });
     return quiet(ask);
   }
 }
 
 export const PRACTICE_HOURS = [1, 5, 10];
 
-export class _PratikYap extends Activities {
-  constructor(
-    readonly enstrument: EnstrumentModel,
-    private readonly exit: DetailsExit,
-  ) {
-    super();
-    action(this, MUZISYEN_ICONS, 'Pratik Yap', 'Gelişim için sıkı çalışmak önemli!', 'ens_pratik.png');
+export class _PratikYap extends InstrumentAction {
+  constructor(enstrument: EnstrumentModel, exit: DetailsExit) {
+    super(enstrument, exit, [MUZISYEN_ICONS, 'Pratik Yap', 'Gelişim için sıkı çalışmak önemli!', 'ens_pratik.png']);
   }
 
   override async RunActivities(): Promise<void> {
@@ -336,22 +338,18 @@ export class _PratikYap extends Activities {
       dropdowns: [['Saat Seçiniz', ...PRACTICE_HOURS.map((h) => h + ' Saat')]],
     });
     let practised = false;
-    ask.buttons = [
-      new ButtonObject('Yap', () => {
-        const hours = PRACTICE_HOURS[chosenIndex(ask)];
-        e.plusPractice(hours);
-        practised = true;
-        void saveNow();
-        const done = activityEvent({
-          title: 'Pratik Yapıldı',
-          statement: e.name + ' enstrümanı ile ' + hours + ' saat pratik yaptın.',
-          journal: e.name + ' enstrümanı ile ' + hours + ' saat pratik yaptım.',
-        });
-        done.buttons = [new ButtonObject('Kapat', () => this.exit.screen())];
-        ask.nextEvent = done;
-      }),
-      new ButtonObject('Vazgeç', () => {}),
-    ];
+    ask.buttons = sureOrNot('Yap', () => {
+      const hours = PRACTICE_HOURS[chosenIndex(ask)];
+      e.plusPractice(hours);
+      practised = true;
+      void saveNow();
+      const done = activityEvent({
+        title: 'Pratik Yapıldı',
+        statement: e.name + ' enstrümanı ile ' + hours + ' saat pratik yaptın.',
+        journal: e.name + ' enstrümanı ile ' + hours + ' saat pratik yaptım.',
+      });
+      ask.nextEvent = closedBy(done, () => this.exit.screen());
+    });
     return runAndSave(ask, () => practised);
   }
 }
@@ -421,16 +419,11 @@ export function saleOffers(estimate: number): Array<{ price: number; chance: num
   return SALE_OFFERS.map(([share, chance]) => ({ price: Math.trunc(estimate * share), chance }));
 }
 
-export class _Sat extends Activities {
+export class _Sat extends InstrumentAction {
   declare myPlayer: Player;
 
-  constructor(
-    player: Player,
-    readonly enstrument: EnstrumentModel,
-    private readonly exit: DetailsExit,
-  ) {
-    super({ myPlayer: player });
-    action(this, ASSET_ICONS, 'Sat', 'Fiyatını belirle ve satışa çıkar!', 'assetactivities_payoff.png');
+  constructor(player: Player, enstrument: EnstrumentModel, exit: DetailsExit) {
+    super(enstrument, exit, [ASSET_ICONS, 'Sat', 'Fiyatını belirle ve satışa çıkar!', 'assetactivities_payoff.png'], player);
   }
 
   override RunActivities(): Promise<void> {
@@ -447,27 +440,23 @@ export class _Sat extends Activities {
       dropdowns: [['Fiyatını seçiniz', ...offers.map((o) => money(o.price) + ' TL')]],
     });
     let sold = false;
-    ask.buttons = [
-      new ButtonObject('Sat', () => {
-        const { price, chance } = offers[chosenIndex(ask)];
-        if (!MyUtils.OlasilikFonksiyon(chance)) {
-          ask.nextEvent = activityEvent({ title: 'Alıcı Bulunamadı', statement: 'İstediğin fiyata alıcı bulamadın.' });
-          return;
-        }
-        this.myPlayer.plusBankBalance(price);
-        this.myPlayer.muzisyenModel!.removeEnstrument(e);
-        sold = true;
-        void saveNow();
-        const done = activityEvent({
-          title: 'Satıldı',
-          statement: e.name + ' enstrümanını ' + money(price) + ' TL fiyatla sattın.',
-          journal: e.name + ' enstrümanını ' + money(price) + ' TL fiyatla sattım.\n',
-        });
-        done.buttons = [new ButtonObject('Kapat', () => this.exit.screenAndMenu())];
-        ask.nextEvent = done;
-      }),
-      new ButtonObject('Vazgeç', () => {}),
-    ];
+    ask.buttons = sureOrNot('Sat', () => {
+      const { price, chance } = offers[chosenIndex(ask)];
+      if (!MyUtils.OlasilikFonksiyon(chance)) {
+        ask.nextEvent = activityEvent({ title: 'Alıcı Bulunamadı', statement: 'İstediğin fiyata alıcı bulamadın.' });
+        return;
+      }
+      this.myPlayer.plusBankBalance(price);
+      this.myPlayer.muzisyenModel!.removeEnstrument(e);
+      sold = true;
+      void saveNow();
+      const done = activityEvent({
+        title: 'Satıldı',
+        statement: e.name + ' enstrümanını ' + money(price) + ' TL fiyatla sattın.',
+        journal: e.name + ' enstrümanını ' + money(price) + ' TL fiyatla sattım.\n',
+      });
+      ask.nextEvent = closedBy(done, () => this.exit.screenAndMenu());
+    });
     return runAndSave(ask, () => sold);
   }
 }
