@@ -31,6 +31,26 @@ function hasParent(father: Parent, mother: Parent): boolean {
   return father !== null || mother !== null;
 }
 
+/** A lesson's row in its menu, for a player of this age, with these parents and skills. */
+abstract class LessonRow<R extends { title: string; subtitle: string; icon: string }> extends Activities {
+  constructor(
+    readonly row: R,
+    readonly playerAge: number,
+    readonly father: Parent,
+    readonly mother: Parent,
+    readonly playerSkills: PlayerSkills,
+    active: boolean,
+  ) {
+    super();
+    setRow(this, row.title, row.subtitle, row.icon, active);
+  }
+
+  /** A child with a parent asks them first, unless it has already begun. */
+  protected asksParents(begun: boolean): boolean {
+    return !begun && this.playerAge < ADULT && hasParent(this.father, this.mother);
+  }
+}
+
 /** A child's question: "Onlara sor" shows the parents' answer, built when it is pressed. */
 function askParents(title: string, statement: string, answer: () => Event): Promise<void> {
   const ask = activityEvent({ title, statement, rightHeader: RIGHT, closable: true });
@@ -128,23 +148,22 @@ export class Instruments extends Activities {
 }
 
 /** One instrument's row: a lesson at once, or the parents asked first. */
-export class InstrumentLesson extends Activities {
+export class InstrumentLesson extends LessonRow<InstrumentRow> {
   constructor(
-    readonly row: InstrumentRow,
-    readonly playerAge: number,
+    row: InstrumentRow,
+    playerAge: number,
     readonly parentAgreed: InstrumentAction,
     readonly runInstrument: InstrumentAction,
-    readonly father: Parent,
-    readonly mother: Parent,
-    readonly playerSkills: PlayerSkills,
+    father: Parent,
+    mother: Parent,
+    playerSkills: PlayerSkills,
   ) {
-    super();
-    setRow(this, row.title, row.subtitle, row.icon, true);
+    super(row, playerAge, father, mother, playerSkills, true);
   }
 
   override RunActivities(): Promise<void> {
     const { skill, type } = this.row;
-    const atOnce = this.playerSkills.plusAndGetSkill(skill, false) >= 1 || this.playerAge >= ADULT || !hasParent(this.father, this.mother);
+    const atOnce = !this.asksParents(this.playerSkills.plusAndGetSkill(skill, false) >= 1);
     return (atOnce ? this.parentAgreed : this.runInstrument)(skill, { instrumentType: type });
   }
 }
@@ -258,25 +277,24 @@ export class MartialArts extends Activities {
 }
 
 /** One art's row: its price grows with the belt held; a child with no belt asks the parents first. */
-export class MartialArtLesson extends Activities {
+export class MartialArtLesson extends LessonRow<MartialArtRow> {
   constructor(
-    readonly row: MartialArtRow,
-    readonly playerAge: number,
+    row: MartialArtRow,
+    playerAge: number,
     readonly price: number,
     readonly parentAgreed: MartialArtAction,
     readonly runMartialArts: MartialArtAction,
-    readonly father: Parent,
-    readonly mother: Parent,
-    readonly playerSkills: PlayerSkills,
+    father: Parent,
+    mother: Parent,
+    playerSkills: PlayerSkills,
   ) {
-    super();
-    setRow(this, row.title, row.subtitle, row.icon, true);
+    super(row, playerAge, father, mother, playerSkills, true);
   }
 
   override RunActivities(): Promise<void> {
     const belt = this.playerSkills.getBeltLevel(this.row.skill);
     const price = martialArtPrice(this.price, belt);
-    const atOnce = belt > 0 || this.playerAge >= ADULT || !hasParent(this.father, this.mother);
+    const atOnce = !this.asksParents(belt > 0);
     return (atOnce ? this.parentAgreed : this.runMartialArts)(this.row.skill, price);
   }
 }
@@ -323,21 +341,14 @@ const DANCE: SingingRow = {
 };
 
 /** Voice and dance lessons: free; a child with little skill and a parent asks first. */
-class StageLesson extends Activities {
-  constructor(
-    private readonly row: SingingRow,
-    readonly playerAge: number,
-    readonly father: Parent,
-    readonly mother: Parent,
-    readonly playerSkills: PlayerSkills,
-  ) {
-    super();
-    setRow(this, row.title, row.subtitle, row.icon, playerAge >= LIMITS.hobbyAge);
+class StageLesson extends LessonRow<SingingRow> {
+  constructor(row: SingingRow, playerAge: number, father: Parent, mother: Parent, playerSkills: PlayerSkills) {
+    super(row, playerAge, father, mother, playerSkills, playerAge >= LIMITS.hobbyAge);
   }
 
   override RunActivities(): Promise<void> {
     const { row } = this;
-    const ask = this.playerAge < ADULT && this.playerSkills.plusAndGetSkill(row.skill, false) <= ASK_PARENTS_UP_TO && hasParent(this.father, this.mother);
+    const ask = this.asksParents(this.playerSkills.plusAndGetSkill(row.skill, false) > ASK_PARENTS_UP_TO);
     if (!ask) return this.agreedVoiceLessons().RunEvent();
     return askParents(row.title, row.ask, () => parentsAgree('Her iyi çocuk şekerlemeyi hak eder', row.agreed, this.agreedVoiceLessons()));
   }
