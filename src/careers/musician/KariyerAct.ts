@@ -15,6 +15,7 @@ import { OFFER_HEADERS, offerStatements } from './data/tours';
 import { listText, MekanMZK } from './MekanMZK';
 import { MUZISYEN_ICONS } from './MusicEnums';
 import type { MuzisyenModel } from './MuzisyenModel';
+import { MusicianEntry } from './musicianEntry';
 import { TakvimViewMZK } from './TakvimViewMZK';
 import { TourModelMZK } from './TourModelMZK';
 import { YapimSirketiMZK } from './YapimSirketiMZK';
@@ -63,15 +64,9 @@ export const KARIYER_INFO = [
   'Parayı ve popülerliği yeterince topladıysan, artık stüdyolarla anlaşmalar yaparak single’lar, albümler çıkarabilir ve şarkılarına klipler çekebilirsin. Popülerlik seviyen iyice tavan yaparsa, bir yapım şirketiyle sözleşme imzalarsın ve artık maliyetleri düşünmene gerek kalmaz. Konserler verir, turlara çıkarsın! Ama popüler değilsen? O zaman seni kimse umursamaz, stüdyolar ve yapım şirketleri senden uzak durur.',
 ];
 
-export class _Kariyer extends Activities {
-  declare myPlayer: Player;
-  readonly muzisyenModel: MuzisyenModel;
-  readonly finance: Finances;
-
+export class _Kariyer extends MusicianEntry {
   constructor(player: Player) {
-    super({ myPlayer: player });
-    this.muzisyenModel = player.muzisyenModel!;
-    this.finance = player.getFinances();
+    super(player);
     row(this, 'Kariyer', 'Sokakta başla, stüdyoda bitir!', 'ic_kariyer.png');
     this.infoTexts = KARIYER_INFO;
     // Whether a tour runs is decided as the menu is built: on tour the node opens nothing.

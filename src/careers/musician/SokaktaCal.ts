@@ -1,19 +1,17 @@
 // Playing in the street: any playable instrument earns a small sum; a good performance by a musician
 // the town does not know yet earns more and the first fans. Every performance is saved at once.
 import { activityEvent } from '../../activities/activityEvent';
-import { Activities } from '../../events/Activities';
 import { ButtonObject } from '../../events/ButtonObject';
 import { DataPool } from '../../foundation/DataPool';
 import { ListRandomItem } from '../../foundation/perlo/ListRandomItem';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
-import type { Finances } from '../../life/Finances';
 import type { Player } from '../../people/Player';
 import { saveNow } from '../../persistence/saveNow';
 import { chosenIndex, menuRow, quiet } from '../shared/menuParts';
 import { STREET_SENTENCES, STREET_SPOTS } from './data/street';
 import type { EnstrumentModel } from './EnstrumentModel';
 import { MUZISYEN_ICONS, MusicType } from './MusicEnums';
-import type { MuzisyenModel } from './MuzisyenModel';
+import { MusicianEntry } from './musicianEntry';
 
 /** Above this popularity the street pays only its base and brings no fans. */
 export const STREET_POPULARITY_LIMIT = 30;
@@ -57,15 +55,9 @@ export function _EventResultStatement(performance: number): string {
   return ListRandomItem.getRandomItem(band);
 }
 
-export class _SokaktaCal extends Activities {
-  declare myPlayer: Player;
-  readonly muzisyenModel: MuzisyenModel;
-  readonly finance: Finances;
-
+export class _SokaktaCal extends MusicianEntry {
   constructor(player: Player) {
-    super({ myPlayer: player });
-    this.muzisyenModel = player.muzisyenModel!;
-    this.finance = player.getFinances();
+    super(player);
     menuRow(this, MUZISYEN_ICONS, 'Sokakta Çal', 'Sokakta çalışarak para kazan', 'kr_sokakta_cal.png');
   }
 
