@@ -55,9 +55,9 @@ class Table {
     private readonly cdp: CDPSession,
   ) {}
 
-  /** Game time on in jumps of 100 ms: a frame each, the longest a game's frame counts. */
+  /** Game time on by `ms`, a display frame every 16 ms of it. */
   async run(ms: number): Promise<void> {
-    for (let t = 0; t < ms; t += 100) await this.page.clock.fastForward(Math.min(100, ms - t));
+    await this.page.clock.runFor(ms);
   }
 
   /** A drag from `from` by `pull`, in a few moves, the way a finger flicks. */
