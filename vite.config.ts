@@ -5,6 +5,7 @@ import appIcons from './vite-plugins/appIcons';
 import firstScreenSize from './vite-plugins/firstScreenSize';
 import gameChunkSize from './vite-plugins/gameChunks';
 import careerChunkSize from './vite-plugins/careerChunkSize';
+import lifeCodeSize from './vite-plugins/lifeCodeSize';
 import firstFrame from './vite-plugins/firstFrame';
 import tilePictures from './vite-plugins/tilePictures';
 
@@ -26,6 +27,7 @@ export default defineConfig({
     firstScreenSize(),
     gameChunkSize(),
     careerChunkSize(),
+    lifeCodeSize(),
     // The installable app: its manifest, and a service worker that keeps the whole built game so that
     // it starts and plays without a network after the first visit.
     VitePWA({

@@ -13,7 +13,7 @@ export const COMMON_GAME_LIMIT_KB = 370;
 export const CAREER_LIMIT_KB = 90;
 
 // The life core and the rest of the game (src/shell/gameRest.ts): both are every life's.
-const GAME_SCREENS = /[\\/]src[\\/]shell[\\/](?:ui[\\/](?:gameScreens\.tsx|gameRestCode\.ts|installViews\.tsx)|installGame\.ts)$/;
+const GAME_SCREENS = /[\\/]src[\\/]shell[\\/](?:ui[\\/](?:gameScreens\.tsx|gameRestCode\.ts|installViews\.tsx)|install(?:Game|Menus|LaterYears)\.ts)$/;
 const CAREER_ENTRY = /[\\/]src[\\/](?:careers|games)[\\/]([^\\/]+)[\\/](?:careerCode\.ts|ui[\\/]careerViews\.tsx)$/;
 
 interface ChunkLike {

@@ -6,7 +6,7 @@ import { ListRandomItem } from './perlo/ListRandomItem';
 import { MONTHS } from './data/calendar';
 import { CITIES, getDistrictList } from './data/places';
 import { getUniversity, OCCUPATIONS, UNIVERSITY_DEPARTMENTS } from './data/jobs';
-import { BookObjects, createBookObjects, getBooks, getMovies } from './data/media';
+import type { BookObjects } from './data/media';
 import { HORSE_NAMES, HORSE_NAMES_MAFYA2, SINGERS } from './data/otherNames';
 import { FEMALE_NAMES, MALE_NAMES, SURNAMES } from './data/peopleNames';
 
@@ -15,6 +15,9 @@ export interface PoolSources {
   fullTimeJobs: (minimumWage: number) => JobObjectFullTime[];
   jewelers: (category: string) => JewelObject[];
   backgroundNews: (extraNews: readonly string[]) => BackgroundEvents;
+  movies: () => string[];
+  bookObjects: () => BookObjects[];
+  books: () => BookObjects[];
 }
 
 const sources: Partial<PoolSources> = {};
@@ -312,15 +315,15 @@ export class DataPool {
   }
 
   GetMovies(): string[] {
-    return getMovies();
+    return source('movies')();
   }
 
   CreateBookObjects(): BookObjects[] {
-    return createBookObjects();
+    return source('bookObjects')();
   }
 
   GetBooks(): BookObjects[] {
-    return getBooks();
+    return source('books')();
   }
 
   /** Only for tests: forget the run's pool so the next access builds a fresh one. */

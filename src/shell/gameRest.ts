@@ -7,12 +7,20 @@
 let loader: (() => Promise<unknown>) | null = null;
 let loading: Promise<void> | null = null;
 let here = true;
+let arrived: () => void = () => {};
+let arrival: Promise<void> = Promise.resolve();
 
 /** The browser's core names how the rest is fetched; until that fetch settles, the rest is not here. */
 export function setGameRestLoader(load: (() => Promise<unknown>) | null): void {
   loader = load;
   loading = null;
   here = load === null;
+  arrival = here ? Promise.resolve() : new Promise<void>((resolve) => (arrived = resolve));
+}
+
+/** Settles once the rest is here, without asking for it: for work that waits for the rest's own time. */
+export function gameRestArrived(): Promise<void> {
+  return arrival;
 }
 
 /** Fetches the rest (once; a failed fetch is tried again by the next ask) and settles when it is here. */
@@ -21,6 +29,7 @@ export function loadGameRest(): Promise<void> {
   loading ??= loader!().then(
     () => {
       here = true;
+      arrived();
     },
     (error: unknown) => {
       // Offline before the game was kept: the next ask tries again.

@@ -2,6 +2,7 @@
 // with the life core's installs alone, the birth and the first year up to its dialog and its save
 // must be exactly what they are with the whole game's.
 import { afterAll, describe, expect, it } from 'vitest';
+import { installPoolSource } from '../foundation/DataPool';
 import { resetRandomSource, setRandomSource } from '../foundation/random';
 import { seededSource } from '../foundation/testing/steer';
 import { HiveDb } from '../persistence/HiveDb';
@@ -27,10 +28,34 @@ async function firstYear(seed: number): Promise<string> {
   return JSON.stringify({ age: state.myPlayer.getAge(), shown, journals: state.journals, saved }).replace(/[a-z]{3}\d{9,}/g, '(id)');
 }
 
+/**
+ * The pools that only the rest of the game installs (installLaterPools), which the unit tests' setup
+ * installs for every test: the core's pass runs with each of them refusing, as the browser's core has none.
+ */
+async function withoutLaterPools<T>(work: () => Promise<T>): Promise<T> {
+  const refuse = (key: string) => () => {
+    throw new Error(`the life core drew from the ${key} pool`);
+  };
+  for (const key of ['fullTimeJobs', 'jewelers', 'movies', 'bookObjects', 'books'] as const) installPoolSource(key, refuse(key));
+  try {
+    return await work();
+  } finally {
+    const [{ createFullTimeJobs }, { getJewelers }, media] = await Promise.all([import('../life/data/fullTimeJobs'), import('../assets/data/jewelers'), import('../foundation/data/media')]);
+    installPoolSource('fullTimeJobs', createFullTimeJobs);
+    installPoolSource('jewelers', getJewelers);
+    installPoolSource('movies', media.getMovies);
+    installPoolSource('bookObjects', media.createBookObjects);
+    installPoolSource('books', media.getBooks);
+  }
+}
+
 describe("a new life's first year with the life core alone", () => {
   it('is the same, up to its dialog and its save, as with the whole game', async () => {
-    const core: string[] = [];
-    for (const seed of SEEDS) core.push(await firstYear(seed));
+    const core = await withoutLaterPools(async () => {
+      const years: string[] = [];
+      for (const seed of SEEDS) years.push(await firstYear(seed));
+      return years;
+    });
     await import('./installGame');
     const whole: string[] = [];
     for (const seed of SEEDS) whole.push(await firstYear(seed));

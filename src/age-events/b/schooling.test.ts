@@ -9,6 +9,7 @@ import type { Player } from '../../people/Player';
 import { freshRun } from '../../shell/testing/mainScreenFixture';
 import { family } from '../testing/family';
 import './install';
+import './schoolYears';
 import { saveInItsYear } from '../../persistence/testing/yearBox';
 
 const STAGES = ['Kreş', 'Anaokulu', 'İlkokul', 'Lise'];

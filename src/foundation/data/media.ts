@@ -1,4 +1,5 @@
 // Films and books of the leisure activities. A title listed twice is drawn twice as often.
+import { installPoolSource } from '../DataPool';
 import { MyUtils } from '../MyUtils';
 
 /** One book of the reading activity; `type` is always empty. */
@@ -303,3 +304,7 @@ export function getBooks(): BookObjects[] {
   }
   return result;
 }
+
+installPoolSource('movies', getMovies);
+installPoolSource('bookObjects', createBookObjects);
+installPoolSource('books', getBooks);

@@ -16,6 +16,7 @@ import { BankModel, EnumDefBanks } from '../../assets/BankModel';
 // What the app's install step gives the layers below (DataPool's job catalogue and the like): the
 // browser tests write their lives in Node, where nothing else has installed it.
 import '../installCore';
+import '../installLaterPools';
 import '../../careers/entrepreneur/install';
 import '../../careers/village/install';
 import '../../careers/mafia/install';

@@ -11,7 +11,7 @@ import { UIElements } from '../../foundation/ui/UIElements';
 import type { Player } from '../../people/Player';
 import { preloadWhenIdle } from '../../platform/idle';
 import { reportFault } from '../../platform/faults';
-import { gameRestReady } from '../gameRest';
+import { gameRestArrived, gameRestReady } from '../gameRest';
 import { menuButtonsOpen } from '../menus/menuButtons';
 import { MyHomePageState, type MainScreenOptions, type MyHomePage } from '../MyHomePageState';
 import { FEATURE_KEYS, featureOf, PlayerFeaturesBar, rewardFunction, type BoostCallback } from '../PlayerFeaturesBar';
@@ -193,8 +193,14 @@ export function MyHomePageView({ widget, options, state: given, openMainMenu, co
   const [started, setStarted] = useState(false);
   const effects = useRef(0);
   useEffect(() => {
-    // The first "Yeni Yaş" would otherwise wait for the dialog's code (and a sleeping service worker).
+    // The first "Yeni Yaş" would otherwise wait for the dialog's code (and a sleeping service worker),
+    // and the first tap of a menu for the menus' own code, once the rest of the game is here.
     const cancelPreload = preloadWhenIdle(() => import('../../events/ui/showEventDialog'));
+    let live = true;
+    let cancelMenus = () => {};
+    void gameRestArrived().then(() => {
+      if (live) cancelMenus = preloadWhenIdle(() => Promise.all([import('../menus/MainScreenMenus'), import('./shellScreens')]));
+    });
     if (effects.current++ === 0) {
       state.initState();
       setStarted(true);
@@ -205,7 +211,9 @@ export function MyHomePageView({ widget, options, state: given, openMainMenu, co
       state.watch();
     }
     return () => {
+      live = false;
       cancelPreload();
+      cancelMenus();
       state.dispose();
     };
   }, [state, context]);

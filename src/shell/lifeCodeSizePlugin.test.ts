@@ -1,0 +1,63 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { gzippedBytes } from '../../vite-plugins/firstScreenSize';
+import lifeCodeSize, { lifeCodeSizes } from '../../vite-plugins/lifeCodeSize';
+
+// The build's check of what a new life fetches before its first year's dialog, and of the largest chunk.
+
+/** A chunk's code of `n` statements that do not repeat, so its gzipped size grows with `n`. */
+const code = (name: string, n: number) => Array.from({ length: n }, (_, i) => `${name}${(i * 7919) % 10007}();`).join('');
+
+const chunk = (fileName: string, code: string, opts: { imports?: string[]; isEntry?: boolean; facade?: string } = {}) => ({
+  type: 'chunk' as const,
+  fileName,
+  code,
+  imports: opts.imports ?? [],
+  isEntry: opts.isEntry ?? false,
+  isDynamicEntry: opts.facade !== undefined,
+  facadeModuleId: opts.facade ?? null,
+});
+
+/** The first screen, the life core in its stages, the event dialog, howler, the rest and a career. */
+const bundle = {
+  'index.js': chunk('index.js', code('entry', 40), { isEntry: true, imports: ['react.js'] }),
+  'react.js': chunk('react.js', 'react();'),
+  'people.js': chunk('people.js', code('people', 120), { facade: '/w/src/shell/ui/lifeModels.ts' }),
+  'save.js': chunk('save.js', code('save', 80), { facade: '/w/src/shell/ui/saveStore.ts', imports: ['people.js'] }),
+  'gameScreens.js': chunk('gameScreens.js', code('screens', 160), { facade: '/w/src/shell/ui/gameScreens.tsx', imports: ['react.js', 'save.js', 'people.js', 'kit.js'] }),
+  'kit.js': chunk('kit.js', code('kit', 20)),
+  'dialog.js': chunk('dialog.js', code('dialog', 32), { facade: '/w/src/events/ui/showEventDialog.tsx', imports: ['kit.js'] }),
+  'howler.js': chunk('howler.js', code('howl', 24), { facade: '/w/node_modules/howler/dist/howler.js' }),
+  'rest.js': chunk('rest.js', 'rest();', { facade: '/w/src/shell/ui/gameRestCode.ts' }),
+  'installGame.js': chunk('installGame.js', code('menus', 280), { facade: '/w/src/shell/installGame.ts', imports: ['people.js'] }),
+  'career.js': chunk('career.js', code('career', 12), { facade: '/w/src/careers/village/careerCode.ts', imports: ['kit.js'] }),
+  'index.css': { type: 'asset' as const },
+};
+
+const gz = (...files: (keyof typeof bundle)[]) => files.reduce((sum, f) => sum + gzippedBytes((bundle[f] as { code: string }).code), 0);
+
+describe("the new life's code", () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('adds the first screen, the life core, the dialog and the sound, each file once, and keeps the rest apart', () => {
+    const sizes = lifeCodeSizes(bundle);
+    expect(sizes.firstScreen.files.sort()).toEqual(['index.js', 'react.js']);
+    expect(sizes.lifeCore.files.sort()).toEqual(['gameScreens.js', 'kit.js', 'people.js', 'save.js']);
+    expect(sizes.firstYear.files.sort()).toEqual(['dialog.js', 'howler.js']);
+    expect(sizes.beforeFirstYear.bytes).toBe(gz('index.js', 'react.js', 'gameScreens.js', 'kit.js', 'people.js', 'save.js', 'dialog.js', 'howler.js'));
+    expect(sizes.rest.files.sort()).toEqual(['installGame.js', 'rest.js']);
+    expect(sizes.largest).toEqual({ fileName: 'installGame.js', bytes: gz('installGame.js') });
+  });
+
+  it.each([
+    ['passes within both limits', { beforeKb: 100, chunkKb: 100 }, []],
+    ['fails above the limit before the first year', { beforeKb: gz('index.js') / 1000, chunkKb: 100 }, [/before its first year's dialog, more than/]],
+    ['fails on a chunk above its limit', { beforeKb: 100, chunkKb: gz('installGame.js') / 1000 - 0.001 }, [/the chunk installGame\.js is .* more than/]],
+  ] as const)('%s', (_, limits, expected) => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const errors: string[] = [];
+    const context = { error: (message: string) => errors.push(message) };
+    (lifeCodeSize(limits).generateBundle as unknown as (this: typeof context, o: unknown, b: unknown) => void).call(context, {}, bundle);
+    expect(errors.length).toBe(expected.length);
+    expected.forEach((pattern, i) => expect(errors[i]).toMatch(pattern));
+  });
+});

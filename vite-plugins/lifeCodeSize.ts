@@ -1,0 +1,91 @@
+// Prints what a new life fetches before its first year's dialog, gzipped: the first screen, the life
+// core (the game's screens with the people and the save store, src/shell/ui/gameScreens.tsx and its
+// stages), the event dialog and the sound library the form's first touch brings; then the rest of the
+// game (src/shell/gameRest.ts), and the largest chunk of the whole build. The build fails when what
+// comes before the first year, or any one chunk, is above its limit. The browser bench measures the
+// same from the browser's own log of a first visit.
+import type { Plugin } from 'vite';
+import { chunksOf, gzippedBytes, staticClosure } from './firstScreenSize';
+
+/** The most a new life may fetch before its first year's dialog, in kB of gzipped JavaScript. */
+export const BEFORE_FIRST_YEAR_LIMIT_KB = 310;
+/** What that should come to. */
+export const BEFORE_FIRST_YEAR_GOAL_KB = 200;
+/** The most any one chunk may weigh, in kB of gzipped JavaScript. */
+export const CHUNK_LIMIT_KB = 100;
+
+const LIFE_CORE = /[\\/]src[\\/]shell[\\/]ui[\\/](?:gameScreens\.tsx|lifeModels\.ts|saveStore\.ts)$/;
+const FIRST_YEAR = /[\\/](?:src[\\/]events[\\/]ui[\\/]showEventDialog\.tsx|node_modules[\\/]howler[\\/].*)$/;
+const REST = /[\\/]src[\\/](?:shell[\\/](?:ui[\\/](?:gameRestCode\.ts|installViews\.tsx)|install(?:Game|Menus|LaterYears)\.ts)|foundation[\\/]ui[\\/]iconResolver\.ts)$/;
+
+interface ChunkLike {
+  type: 'chunk';
+  fileName: string;
+  code: string;
+  isEntry: boolean;
+  isDynamicEntry: boolean;
+  facadeModuleId: string | null;
+  imports: string[];
+}
+
+type BundleLike = Record<string, ChunkLike | { type: 'asset' }>;
+
+export interface Part {
+  files: string[];
+  bytes: number;
+}
+
+export interface LifeCodeSizes {
+  firstScreen: Part;
+  lifeCore: Part;
+  /** The event dialog and the sound library. */
+  firstYear: Part;
+  /** All that comes before the first year's dialog: the three parts above. */
+  beforeFirstYear: Part;
+  rest: Part;
+  largest: { fileName: string; bytes: number } | null;
+}
+
+/** The parts of a build, each without the files of the parts before it. */
+export function lifeCodeSizes(bundle: BundleLike): LifeCodeSizes {
+  const chunks = chunksOf(bundle);
+  const all = [...chunks.values()];
+  const sizes = new Map(all.map((c) => [c.fileName, gzippedBytes(c.code)]));
+  const taken = new Set<string>();
+  const part = (roots: ChunkLike[]): Part => {
+    const files = [...staticClosure(chunks, roots.map((c) => c.fileName))].filter((f) => !taken.has(f));
+    files.forEach((f) => taken.add(f));
+    return { files, bytes: files.reduce((sum, f) => sum + sizes.get(f)!, 0) };
+  };
+  const facade = (pattern: RegExp) => all.filter((c) => c.isDynamicEntry && c.facadeModuleId !== null && pattern.test(c.facadeModuleId));
+  const firstScreen = part(all.filter((c) => c.isEntry));
+  const lifeCore = part(facade(LIFE_CORE));
+  const firstYear = part(facade(FIRST_YEAR));
+  const rest = part(facade(REST));
+  const before = [firstScreen, lifeCore, firstYear];
+  const beforeFirstYear = { files: before.flatMap((p) => p.files), bytes: before.reduce((sum, p) => sum + p.bytes, 0) };
+  let largest: LifeCodeSizes['largest'] = null;
+  for (const [fileName, bytes] of sizes) if (!largest || bytes > largest.bytes) largest = { fileName, bytes };
+  return { firstScreen, lifeCore, firstYear, beforeFirstYear, rest, largest };
+}
+
+export default function lifeCodeSize({ beforeKb = BEFORE_FIRST_YEAR_LIMIT_KB, chunkKb = CHUNK_LIMIT_KB } = {}): Plugin {
+  return {
+    name: 'vorlanti:life-code-size',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const sizes = lifeCodeSizes(bundle as unknown as BundleLike);
+      if (sizes.lifeCore.files.length === 0) return;
+      const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
+      const files = (p: Part) => `${p.files.length} file${p.files.length === 1 ? '' : 's'}`;
+      console.log(`before the first year's dialog js gzip: ${kb(sizes.beforeFirstYear.bytes)} (${files(sizes.beforeFirstYear)}; the goal ${BEFORE_FIRST_YEAR_GOAL_KB} kB)`);
+      console.log(`  first screen ${kb(sizes.firstScreen.bytes)}, life core ${kb(sizes.lifeCore.bytes)} (${files(sizes.lifeCore)}), event dialog and sound ${kb(sizes.firstYear.bytes)}`);
+      console.log(`the rest of the game js gzip: ${kb(sizes.rest.bytes)} (${files(sizes.rest)})`);
+      if (sizes.largest) console.log(`largest chunk js gzip: ${kb(sizes.largest.bytes)} (${sizes.largest.fileName})`);
+      if (sizes.beforeFirstYear.bytes > beforeKb * 1000) {
+        this.error(`a new life fetches ${kb(sizes.beforeFirstYear.bytes)} of gzipped JavaScript before its first year's dialog, more than ${beforeKb} kB`);
+      }
+      if (sizes.largest && sizes.largest.bytes > chunkKb * 1000) this.error(`the chunk ${sizes.largest.fileName} is ${kb(sizes.largest.bytes)} gzipped, more than ${chunkKb} kB`);
+    },
+  };
+}
