@@ -33,9 +33,22 @@ export interface ShellScreens {
 }
 
 let installed: ShellScreens | null = null;
+let source: (() => Promise<ShellScreens>) | null = null;
 
 export function setShellScreens(screens: ShellScreens | null): void {
   installed = screens;
+}
+
+/**
+ * Where the real screens come from while their code is not here yet (it comes with the rest of the
+ * game): an event's answer or a year's follow-up may open one before any tap of the main screen has
+ * installed them, and that opening waits for them. Gives back the undo, which leaves a later source be.
+ */
+export function setShellScreensSource(next: () => Promise<ShellScreens>): () => void {
+  source = next;
+  return () => {
+    if (source === next) source = null;
+  };
 }
 
 /** Whether these are the screens installed now. */
@@ -43,8 +56,15 @@ export function shellScreensInstalled(screens: ShellScreens): boolean {
   return installed === screens;
 }
 
-/** The installed screens; opening one before the app has installed them is a bug. */
+/** The installed screens, or those on their way; opening one with neither is a bug. */
 export function shellScreens(): ShellScreens {
-  if (!installed) throw new Error('the shell screens are not installed');
-  return installed;
+  if (installed) return installed;
+  const coming = source;
+  if (!coming) throw new Error('the shell screens are not installed');
+  return {
+    openProfile: (...args) => coming().then((screens) => screens.openProfile(...args)),
+    openPersonalCare: (...args) => coming().then((screens) => screens.openPersonalCare(...args)),
+    openInventory: (...args) => coming().then((screens) => screens.openInventory(...args)),
+    openMenu: (...args) => coming().then((screens) => screens.openMenu(...args)),
+  };
 }

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AskerlikModel } from '../../careers/military/AskerlikModel';
 import { Event } from '../../events/Event';
 import { DataPool } from '../../foundation/DataPool';
@@ -17,7 +17,7 @@ import { MemoryBoxStore, setBoxStore } from '../../platform/boxes';
 import { MemoryKeyValueStore } from '../../platform/keyValueStore';
 import { resetPageTurns, setPageTurns } from '../../platform/pageTurns';
 import { MemorySoundLayer, setSoundLayer } from '../../platform/sound';
-import { setShellScreens } from '../../slots/shellScreens';
+import { setShellScreens, shellScreens } from '../../slots/shellScreens';
 import { MyHomePage } from '../MyHomePageState';
 import { featureOf } from '../PlayerFeaturesBar';
 import { DialogDriver, settle } from '../testing/dialogDriver';
@@ -26,6 +26,12 @@ import { MyHomePageView } from './MyHomePage';
 
 let context: BuildContext;
 let driver: DialogDriver;
+
+// The code a tap brings is read in once, before the taps: on a loaded machine its first reading can
+// take longer than a test may, and what these tests watch is the screen, not the reading.
+beforeAll(async () => {
+  await Promise.all([import('./shellScreens'), import('../menus/MainScreenMenus'), import('../menus/personalEntries'), import('../ProfileDialog'), import('./ProfileDialogView')]);
+}, 60_000);
 
 beforeEach(async () => {
   ScreenSize.instance.width = 400;
@@ -193,6 +199,15 @@ describe('the main screen', () => {
     expect(await screen.findByRole('heading', { level: 1, name: 'MAHKUM' }, { timeout: MENU_CODE_MS })).toBeTruthy();
     // The rows come after the menu's first paint.
     expect(await screen.findByRole('button', { name: /^Hapis/ })).toBeTruthy();
+  });
+
+  it('a menu that model code opens before any tap here comes on the main screen once its code is here', async () => {
+    await mainScreen((p) => p.setAge(25));
+    expect(context.navigator.routes).toHaveLength(1);
+    // As an event's answer does ("Aday ol" opens the candidacy menu), with no menu tapped before.
+    void shellScreens().openMenu([], 'ADAYLIK');
+    expect(await screen.findByRole('heading', { level: 1, name: 'ADAYLIK' })).toBeTruthy();
+    expect(context.navigator.routes).toHaveLength(2);
   });
 
   it('"Aktivite" lists its fourteen entries in order under "AKTİVİTELER"', async () => {

@@ -11,8 +11,9 @@ import { UIElements } from '../../foundation/ui/UIElements';
 import type { Player } from '../../people/Player';
 import { preloadWhenIdle } from '../../platform/idle';
 import { reportFault } from '../../platform/faults';
-import { gameRestArrived, gameRestReady } from '../gameRest';
+import { gameRestArrived, gameRestReady, loadGameRest } from '../gameRest';
 import { menuButtonsOpen } from '../menus/menuButtons';
+import { setShellScreensSource } from '../../slots/shellScreens';
 import { MyHomePageState, type MainScreenOptions, type MyHomePage } from '../MyHomePageState';
 import { FEATURE_KEYS, featureOf, PlayerFeaturesBar, rewardFunction, type BoostCallback } from '../PlayerFeaturesBar';
 import { PlayerFeaturesBarView } from './PlayerFeaturesBarView';
@@ -201,6 +202,9 @@ export function MyHomePageView({ widget, options, state: given, openMainMenu, co
     void gameRestArrived().then(() => {
       if (live) cancelMenus = preloadWhenIdle(() => Promise.all([import('../menus/MainScreenMenus'), import('./shellScreens')]));
     });
+    // Model code may open a menu or a profile from an answer before any tap here has installed the
+    // screens: they come on this screen's context once the rest of the game is here.
+    const leaveSource = setShellScreensSource(() => loadGameRest().then(async () => (await import('./shellScreens')).installShellScreens(context)));
     if (effects.current++ === 0) {
       state.initState();
       setStarted(true);
@@ -214,6 +218,7 @@ export function MyHomePageView({ widget, options, state: given, openMainMenu, co
       live = false;
       cancelPreload();
       cancelMenus();
+      leaveSource();
       state.dispose();
     };
   }, [state, context]);

@@ -51,10 +51,11 @@ let installedOn: { context: BuildContext; screens: ShellScreens } | null = null;
  * Installs the real screens for model code to open, on the main screen's context, and readies the
  * menus' code once the page is idle; asked again for the same context and still installed, it does nothing.
  */
-export function installShellScreens(context: BuildContext = rootContext): void {
-  if (installedOn?.context === context && shellScreensInstalled(installedOn.screens)) return;
+export function installShellScreens(context: BuildContext = rootContext): ShellScreens {
+  if (installedOn?.context === context && shellScreensInstalled(installedOn.screens)) return installedOn.screens;
   const screens = browserShellScreens(context);
   setShellScreens(screens);
   installedOn = { context, screens };
   preloadWhenIdle(async () => warmMenuCode());
+  return screens;
 }
