@@ -1,8 +1,9 @@
 // @vitest-environment happy-dom
-import { act, cleanup, render, screen } from '@testing-library/react';
-import { useEffect } from 'react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { useEffect, useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppRoot } from './AppRoot';
+import { UNNAMED_DIALOG } from './dialogName';
 import { AppNavigator } from './navigation';
 
 afterEach(cleanup);
@@ -25,5 +26,43 @@ describe('the route stack', () => {
     act(() => void navigator.push('dialog', <Counted name="sonraki" />));
     expect(screen.getByText('pencere')).toBeDefined();
     expect(mounts).toEqual(['sayfa', 'pencere', 'sonraki']);
+  });
+});
+
+describe('a dialog is named by what it shows', () => {
+  it.each([
+    { shows: 'a title', view: <div><span aria-hidden="true">×</span><h2>Sen</h2><p>Yaş: 10</p></div>, name: 'Sen' },
+    { shows: 'a caption band', view: <div><div role="heading" aria-level={3}>Kira</div><button type="button">Tamam</button></div>, name: 'Kira' },
+    { shows: 'only a line of text', view: <div><button type="button">Kapat</button><p>Param yetmedi.</p></div>, name: 'Param yetmedi.' },
+    { shows: 'only buttons', view: <div><button type="button">Evet</button><button type="button">Hayır</button></div>, name: UNNAMED_DIALOG },
+  ])('with $shows', ({ view, name }) => {
+    const navigator = new AppNavigator();
+    render(<AppRoot navigator={navigator} />);
+    act(() => void navigator.push('page', <p>ana</p>));
+    act(() => void navigator.push('dialog', view));
+    expect(screen.getByRole('dialog', { name })).toBeDefined();
+  });
+
+  it('by the title it draws later, and not while it is held', async () => {
+    let setTitle!: (t: string) => void;
+    function Later() {
+      const [title, set] = useState<string | null>(null);
+      setTitle = set;
+      return (
+        <div>
+          {title !== null && <h2>{title}</h2>}
+          <p>Bir satır</p>
+        </div>
+      );
+    }
+    const navigator = new AppNavigator();
+    render(<AppRoot navigator={navigator} />);
+    act(() => void navigator.push('page', <p>ana</p>));
+    act(() => void navigator.push('dialog', <Later />, { held: true }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    act(() => navigator.show(navigator.top!));
+    expect(screen.getByRole('dialog', { name: 'Bir satır' })).toBeDefined();
+    act(() => setTitle('Olay'));
+    await waitFor(() => expect(screen.getByRole('dialog', { name: 'Olay' })).toBeDefined());
   });
 });
