@@ -1,13 +1,6 @@
-import {
-  BeFriend,
-  Compliment,
-  Conversation,
-  Gift,
-  Insult,
-  SpendTime,
-} from '../relationships/RelationshipActions';
 import { baseProfileLines, drawStudentGroup, optionalLine } from './kindHelpers';
 import { OtherPerson } from './OtherPerson';
+import { personActions } from './personActions';
 import type { Player } from './Player';
 
 /** A classmate of the player's current school. */
@@ -37,15 +30,7 @@ export class Classmate extends OtherPerson {
    */
   override initActivities(): void {
     super.initActivities();
-    const p = this.myPlayer;
-    this.activities.push(
-      new Compliment(this, p),
-      new BeFriend(this, p),
-      new Conversation(this, p),
-      new Gift(this, p),
-      new Insult(this, p),
-      new SpendTime(this, p),
-    );
+    this.activities.push(...personActions('Classmate', this, this.myPlayer));
   }
 
   /** A classmate is always shown as a pupil, whatever its occupation field holds. */

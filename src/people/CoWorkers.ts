@@ -1,14 +1,7 @@
-import {
-  BeFriend,
-  Compliment,
-  Conversation,
-  Gift,
-  Insult,
-  SpendTime,
-} from '../relationships/RelationshipActions';
 import { MyUtils } from '../foundation/MyUtils';
 import { workProfile } from './kindHelpers';
 import { OtherPerson } from './OtherPerson';
+import { personActions } from './personActions';
 import type { Player } from './Player';
 
 /** A colleague at the player's job. */
@@ -45,15 +38,7 @@ export class CoWorkers extends OtherPerson {
 
   override initActivities(): void {
     super.initActivities();
-    const p = this.myPlayer;
-    this.activities.push(
-      new Compliment(this, p),
-      new BeFriend(this, p),
-      new Conversation(this, p),
-      new Gift(this, p),
-      new Insult(this, p),
-      new SpendTime(this, p),
-    );
+    this.activities.push(...personActions('CoWorkers', this, this.myPlayer));
   }
 
   override getInfo(): string {

@@ -1,13 +1,9 @@
 import { MyUtils } from '../foundation/MyUtils';
 import { runValues } from '../foundation/runValues';
 import { FinancialStatus } from '../life/FinancialStatus';
-import {
-  actionsFor,
-  AskForMoney,
-  FAMILY_ACTIONS,
-} from '../relationships/RelationshipActions';
 import { parentProfile, settleAge, splitStatus } from './kindHelpers';
 import { OtherPerson } from './OtherPerson';
+import { personActions } from './personActions';
 import type { Player } from './Player';
 import { FATHER_COMPLIMENTS, ownComplimentStatement } from './relationshipWording';
 
@@ -46,8 +42,7 @@ export class Father extends OtherPerson {
   /** A father offers what a sibling does: the mother's list without the social-media request. */
   override initActivities(): void {
     super.initActivities();
-    const p = this.myPlayer;
-    this.activities.push(new AskForMoney(this, p), ...actionsFor(this, p, FAMILY_ACTIONS));
+    this.activities.push(...personActions('Father', this, this.myPlayer));
   }
 
   override getInfo(): string {

@@ -1,14 +1,9 @@
 import { MyUtils } from '../foundation/MyUtils';
 import { runValues } from '../foundation/runValues';
 import { FinancialStatus } from '../life/FinancialStatus';
-import {
-  actionsFor,
-  AskForMoney,
-  FAMILY_ACTIONS,
-  SosyalMedyaHesabiAc,
-} from '../relationships/RelationshipActions';
 import { parentProfile, settleAge, splitStatus } from './kindHelpers';
 import { OtherPerson } from './OtherPerson';
+import { personActions } from './personActions';
 import type { Player } from './Player';
 import { MOTHER_COMPLIMENTS, ownComplimentStatement } from './relationshipWording';
 
@@ -55,14 +50,11 @@ export class Mother extends OtherPerson {
 
   override initActivities(): void {
     super.initActivities();
-    const p = this.myPlayer;
-    this.activities.push(new AskForMoney(this, p));
-    if (this.offersSocialMedia()) this.activities.push(new SosyalMedyaHesabiAc(this, p));
-    this.activities.push(...actionsFor(this, p, FAMILY_ACTIONS));
+    this.activities.push(...personActions('Mother', this, this.myPlayer));
   }
 
   /** A child may still ask her to open a network while one of the six is not yet allowed. */
-  private offersSocialMedia(): boolean {
+  offersSocialMedia(): boolean {
     const p = this.myPlayer;
     if (p.getAge() >= 18) return false;
     return !(p.faceReady && p.twitReady && p.threadsReady && p.instaReady && p.youtubeReady && p.tiktokReady);

@@ -1,7 +1,7 @@
 import { DataPool } from '../foundation/DataPool';
-import { Compliment, Conversation, Gift, Insult } from '../relationships/RelationshipActions';
 import { workProfile } from './kindHelpers';
 import { OtherPerson } from './OtherPerson';
+import { personActions } from './personActions';
 import type { Player } from './Player';
 
 /** A fellow inmate of the player's prison. */
@@ -21,8 +21,7 @@ export class Prisoners extends OtherPerson {
 
   override initActivities(): void {
     super.initActivities();
-    const p = this.myPlayer;
-    this.activities.push(new Compliment(this, p), new Conversation(this, p), new Gift(this, p), new Insult(this, p));
+    this.activities.push(...personActions('Prisoners', this, this.myPlayer));
   }
 
   override getInfo(): string {

@@ -1,10 +1,6 @@
-import {
-  actionsFor,
-  AskForMoney,
-  FAMILY_ACTIONS,
-} from '../relationships/RelationshipActions';
 import { shortProfile } from './kindHelpers';
 import { OtherPerson } from './OtherPerson';
+import { personActions } from './personActions';
 import type { Player } from './Player';
 
 /** A brother or sister, born later than the player as a newborn. */
@@ -23,8 +19,7 @@ export class Sibling extends OtherPerson {
 
   override initActivities(): void {
     super.initActivities();
-    const p = this.myPlayer;
-    this.activities.push(new AskForMoney(this, p), ...actionsFor(this, p, FAMILY_ACTIONS));
+    this.activities.push(...personActions('Sibling', this, this.myPlayer));
   }
 
   override getInfo(): string {

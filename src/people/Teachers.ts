@@ -1,6 +1,6 @@
-import { Compliment, Conversation, Gift, Insult, SpendTime } from '../relationships/RelationshipActions';
 import { workProfile } from './kindHelpers';
 import { OtherPerson } from './OtherPerson';
+import { personActions } from './personActions';
 import type { Player } from './Player';
 
 /** A university's faculty, in the order its members are made: the titles stand in their labels. */
@@ -23,14 +23,7 @@ export class Teachers extends OtherPerson {
 
   override initActivities(): void {
     super.initActivities();
-    const p = this.myPlayer;
-    this.activities.push(
-      new Compliment(this, p),
-      new Conversation(this, p),
-      new Gift(this, p),
-      new Insult(this, p),
-      new SpendTime(this, p),
-    );
+    this.activities.push(...personActions('Teachers', this, this.myPlayer));
   }
 
   override getInfo(): string {

@@ -2,9 +2,16 @@
 import type { MafyaPerson } from '../careers/shared/mafia/MafyaPerson';
 import type { Activities } from '../events/Activities';
 import type { Children } from './Children';
+import type { Classmate } from './Classmate';
+import type { CoWorkers } from './CoWorkers';
+import type { Father } from './Father';
 import type { Friend } from './Friend';
 import type { Lover } from './Lover';
+import type { Mother } from './Mother';
 import type { Player } from './Player';
+import type { Prisoners } from './Prisoners';
+import type { Sibling } from './Sibling';
+import type { Teachers } from './Teachers';
 import type { Wife } from './Wife';
 
 export interface PersonKinds {
@@ -13,6 +20,13 @@ export interface PersonKinds {
   Wife: Wife;
   Children: Children;
   MafyaPerson: MafyaPerson;
+  Father: Father;
+  Mother: Mother;
+  Sibling: Sibling;
+  Classmate: Classmate;
+  CoWorkers: CoWorkers;
+  Teachers: Teachers;
+  Prisoners: Prisoners;
 }
 
 type Offer<K extends keyof PersonKinds> = (person: PersonKinds[K], player: Player) => Activities[];

@@ -3,6 +3,7 @@ import { installPersonActions } from '../people/personActions';
 import {
   AskForMoney,
   AskOut,
+  BeFriend,
   BreakUp,
   Compliment,
   Conversation,
@@ -23,6 +24,7 @@ import {
   RelationshipCounselor,
   RenewWedding,
   Rumor,
+  SosyalMedyaHesabiAc,
   SpendTime,
   Unfriend,
   YaziTura,
@@ -83,3 +85,18 @@ installPersonActions('MafyaPerson', (m, p) => [
   new KillHim(m, p),
   new SpendTime(m, p),
 ]);
+
+// The parents and siblings ask for money first; a mother without every account can be helped to one.
+installPersonActions('Father', (f, p) => [new AskForMoney(f, p), ...actionsFor(f, p, FAMILY_ACTIONS)]);
+installPersonActions('Mother', (m, p) => [
+  new AskForMoney(m, p),
+  ...(m.offersSocialMedia() ? [new SosyalMedyaHesabiAc(m, p)] : []),
+  ...actionsFor(m, p, FAMILY_ACTIONS),
+]);
+installPersonActions('Sibling', (s, p) => [new AskForMoney(s, p), ...actionsFor(s, p, FAMILY_ACTIONS)]);
+
+// People met at school, at work and in prison.
+installPersonActions('Classmate', (c, p) => [new Compliment(c, p), new BeFriend(c, p), new Conversation(c, p), new Gift(c, p), new Insult(c, p), new SpendTime(c, p)]);
+installPersonActions('CoWorkers', (c, p) => [new Compliment(c, p), new BeFriend(c, p), new Conversation(c, p), new Gift(c, p), new Insult(c, p), new SpendTime(c, p)]);
+installPersonActions('Teachers', (t, p) => [new Compliment(t, p), new Conversation(t, p), new Gift(t, p), new Insult(t, p), new SpendTime(t, p)]);
+installPersonActions('Prisoners', (c, p) => [new Compliment(c, p), new Conversation(c, p), new Gift(c, p), new Insult(c, p)]);
