@@ -1,7 +1,7 @@
 import { DataPool } from '../../foundation/DataPool';
 import { MyUtils } from '../../foundation/MyUtils';
 import { requireText, requireWhole, type RecordMap } from '../../life/recordReader';
-import { Devrem } from '../../people/Devrem';
+import { Devrem } from './Devrem';
 import type { Player } from '../../people/Player';
 
 /** Army mates of one service. */

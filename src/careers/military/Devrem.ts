@@ -1,10 +1,10 @@
-import { BotBagla, SigaraIcin } from '../careers/military/AskerlikActions';
-import type { RecordMap } from '../life/recordReader';
-import { Compliment, Conversation, Insult } from '../relationships/RelationshipActions';
-import { shortProfile } from './kindHelpers';
-import { OtherPerson } from './OtherPerson';
-import type { Player } from './Player';
-import { DEVREM_COMPLIMENTS, ownComplimentStatement } from './relationshipWording';
+import { BotBagla, SigaraIcin } from './AskerlikActions';
+import type { RecordMap } from '../../life/recordReader';
+import { Compliment, Conversation, Insult } from '../../relationships/RelationshipActions';
+import { shortProfile } from '../../people/kindHelpers';
+import { OtherPerson } from '../../people/OtherPerson';
+import type { Player } from '../../people/Player';
+import { DEVREM_COMPLIMENTS, ownComplimentStatement } from '../../people/relationshipWording';
 
 export const DEVREM_PORTRAITS = 'images/freefeatures/askerlik/' + 'devreler/';
 

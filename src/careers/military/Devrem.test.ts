@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Devrem } from './Devrem';
-import { DEVREM_COMPLIMENTS } from './relationshipWording';
-import { actionRows, makePlayer, throughJson } from './testing/playerFixture';
+import { DEVREM_COMPLIMENTS } from '../../people/relationshipWording';
+import { actionRows, makePlayer, throughJson } from '../../people/testing/playerFixture';
 
 describe('Devrem', () => {
   it('wears the army portrait of its number from creation on, and after the years', () => {
