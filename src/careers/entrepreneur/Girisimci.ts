@@ -15,7 +15,7 @@ import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import { ListRandomItem } from '../../foundation/perlo/ListRandomItem';
 import { TextController } from '../../foundation/TextController';
 import { openViewDialog, viewRef, type OpenedView } from '../../foundation/views';
-import { Employee } from '../../people/Employee';
+import { Employee } from '../shared/Employee';
 import type { Player } from '../../people/Player';
 import { PrefCache } from '../../persistence/PrefCache';
 import { saveNow } from '../../persistence/saveNow';

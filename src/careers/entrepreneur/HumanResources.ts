@@ -7,7 +7,7 @@ import { BASE_WAGE, DataPool } from '../../foundation/DataPool';
 import { MyUtils } from '../../foundation/MyUtils';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import { ListRandomItem } from '../../foundation/perlo/ListRandomItem';
-import { Employee } from '../../people/Employee';
+import { Employee } from '../shared/Employee';
 import type { Player } from '../../people/Player';
 import { saveNow } from '../../persistence/saveNow';
 import { openRelationshipMenu } from '../../relationships/RelationshipMenuState';

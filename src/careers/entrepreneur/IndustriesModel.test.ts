@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataPool } from '../../foundation/DataPool';
 import { resetRandomSource, setRandomSource } from '../../foundation/random';
 import { seededSource } from '../../foundation/testing/steer';
-import { Employee } from '../../people/Employee';
+import { Employee } from '../shared/Employee';
 import { makePlayer } from '../../people/testing/playerFixture';
 import { EnumSectors } from './data/sectors';
 import { GirisimObj } from './GirisimObj';

@@ -5,7 +5,7 @@ import { MyUtils } from '../../foundation/MyUtils';
 import { OTP } from '../../foundation/OTP';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import { optionalWhole, requireText, requireWhole, type RecordMap } from '../../life/recordReader';
-import { Employee } from '../../people/Employee';
+import { Employee } from '../shared/Employee';
 import { EnumSectors } from './data/sectors';
 import { ProductModel } from './ProductModel';
 import { nested, nestedValue, optionalText, pastFigures } from './records';

@@ -4,7 +4,7 @@
 import { ButtonObject } from '../../events/ButtonObject';
 import { EventCreator } from '../../events/EventCreator';
 import { MyUtils } from '../../foundation/MyUtils';
-import type { Employee } from '../../people/Employee';
+import type { Employee } from '../shared/Employee';
 import type { Player } from '../../people/Player';
 import { saveNow } from '../../persistence/saveNow';
 import { RelationshipActivity } from '../../relationships/RelationshipActivity';

@@ -1,7 +1,7 @@
 // The entrepreneur career's code, loaded with the career: its door and occupation row, the companies
 // the year's bankruptcy rule reads, the employer's actions, and the reading of its saved form.
 import type { RecordMap } from '../../life/recordReader';
-import { setEmployeeActionKinds } from '../../people/Employee';
+import { setEmployeeActionKinds } from '../shared/Employee';
 import type { LoadContext } from '../../persistence/records';
 import { followUpSources } from '../../slots/followUpSources';
 import type { CareerRow } from '../../slots/careerDoors';

@@ -3,7 +3,7 @@ import { Activities } from '../../events/Activities';
 import { DataPool } from '../../foundation/DataPool';
 import { resetRandomSource, setRandomSource } from '../../foundation/random';
 import { seededSource, steerRandom } from '../../foundation/testing/steer';
-import { setEmployeeActionKinds, type EmployeeActionKinds, type StaffActionKind } from '../../people/Employee';
+import { setEmployeeActionKinds, type EmployeeActionKinds, type StaffActionKind } from '../shared/Employee';
 import type { Player } from '../../people/Player';
 import { makePlayer } from '../../people/testing/playerFixture';
 import { EnumMainBuildings } from './data/buildings';

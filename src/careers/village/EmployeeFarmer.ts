@@ -2,7 +2,7 @@
 import type { Activities } from '../../events/Activities';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import { requireText, type RecordMap } from '../../life/recordReader';
-import { Employee, staffActionKinds, type EmployeeRecord } from '../../people/Employee';
+import { Employee, staffActionKinds, type EmployeeRecord } from '../shared/Employee';
 import { baseProfileLines, optionalLine } from '../../people/kindHelpers';
 import type { PersonRecord } from '../../people/OtherPerson';
 import type { Player } from '../../people/Player';

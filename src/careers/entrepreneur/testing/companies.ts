@@ -1,6 +1,6 @@
 // Companies for tests and benchmarks: founded as the founding chain leaves them, then filled with
 // catalogue products and hired staff as the management screens would.
-import { Employee } from '../../../people/Employee';
+import { Employee } from '../../shared/Employee';
 import type { Player } from '../../../people/Player';
 import { EnumSectors } from '../data/sectors';
 import { GirisimObj } from '../GirisimObj';

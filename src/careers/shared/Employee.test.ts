@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Activities } from '../events/Activities';
-import { resetRandomSource, setRandomSource } from '../foundation/random';
+import { Activities } from '../../events/Activities';
+import { resetRandomSource, setRandomSource } from '../../foundation/random';
 import { MOBBING_HEADERS, MOBBING_STATEMENTS, MOTIVATE_HEADERS, MOTIVATE_STATEMENTS } from './data/employeeTexts';
 import {
   Employee,
@@ -10,9 +10,9 @@ import {
   type EmployeeActionKinds,
   type StaffActionKind,
 } from './Employee';
-import { FEMALE_PORTRAITS, MALE_PORTRAITS } from './Person';
-import type { Player } from './Player';
-import { makePlayer, throughJson } from './testing/playerFixture';
+import { FEMALE_PORTRAITS, MALE_PORTRAITS } from '../../people/Person';
+import type { Player } from '../../people/Player';
+import { makePlayer, throughJson } from '../../people/testing/playerFixture';
 
 const SIX_EDUCATIONS = ['İlkokul', 'Lise', 'Yüksekokul', 'Üniversite', 'Master', 'Doktora'];
 

@@ -1,14 +1,14 @@
-import type { Activities } from '../events/Activities';
-import { MyUtils } from '../foundation/MyUtils';
-import { IntegerExtension } from '../foundation/perlo/IntegerExtension';
-import { ListRandomItem } from '../foundation/perlo/ListRandomItem';
-import { requireText, requireWhole, type RecordMap } from '../life/recordReader';
-import { Compliment, Gift, Insult } from '../relationships/RelationshipActions';
+import type { Activities } from '../../events/Activities';
+import { MyUtils } from '../../foundation/MyUtils';
+import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
+import { ListRandomItem } from '../../foundation/perlo/ListRandomItem';
+import { requireText, requireWhole, type RecordMap } from '../../life/recordReader';
+import { Compliment, Gift, Insult } from '../../relationships/RelationshipActions';
 import { MOBBING_HEADERS, MOBBING_STATEMENTS, MOTIVATE_HEADERS, MOTIVATE_STATEMENTS } from './data/employeeTexts';
-import { baseProfileLines, optionalLine } from './kindHelpers';
-import { FeaturesObject, OtherPerson, type PersonRecord } from './OtherPerson';
-import { FEMALE_PORTRAITS } from './Person';
-import type { Player } from './Player';
+import { baseProfileLines, optionalLine } from '../../people/kindHelpers';
+import { FeaturesObject, OtherPerson, type PersonRecord } from '../../people/OtherPerson';
+import { FEMALE_PORTRAITS } from '../../people/Person';
+import type { Player } from '../../people/Player';
 
 /** The six schooling levels a new hire can bring, each with its weight in the production capacity. */
 export const EMPLOYEE_EDUCATION_FACTORS: Readonly<Record<string, number>> = {
