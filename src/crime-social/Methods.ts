@@ -13,7 +13,7 @@ import type { SocialMedia, SocialNetworkName } from '../life/SocialMedia';
 import type { Player } from '../people/Player';
 import { PrefCache } from '../persistence/PrefCache';
 import { saveNow } from '../persistence/saveNow';
-import { InterPersonalDialogue } from '../relationships/InterPersonalDialogue';
+import { InterPersonalDialogue } from '../people/InterPersonalDialogue';
 import { BUY_PLACE, POST_KINDS, POSTING } from './data/posts';
 import {
   APPEAL_STRATEGIES,

@@ -6,7 +6,7 @@ import { IntegerExtension } from '../foundation/perlo/IntegerExtension';
 import { viewRef } from '../foundation/views';
 import { PrisonObject } from '../life/PrisonObject';
 import type { Player } from '../people/Player';
-import { InterPersonalDialogue } from '../relationships/InterPersonalDialogue';
+import { InterPersonalDialogue } from '../people/InterPersonalDialogue';
 import { ButtonObject } from './ButtonObject';
 import { Event } from './Event';
 import { EventCreator } from './EventCreator';

@@ -3,7 +3,7 @@ import { DataPool } from '../foundation/DataPool';
 import { MyUtils } from '../foundation/MyUtils';
 import { GiftsObject } from '../life/GiftsObject';
 import { requireText, requireWhole, type RecordMap } from '../life/recordReader';
-import { InterPersonalDialogue } from '../relationships/InterPersonalDialogue';
+import { InterPersonalDialogue } from './InterPersonalDialogue';
 import type { Friend } from './Friend';
 import type { Lover } from './Lover';
 import { FEMALE_PORTRAITS, Person } from './Person';

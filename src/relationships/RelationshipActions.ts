@@ -24,7 +24,6 @@ export { BeFriend } from './BeFriend';
 export { DeclareTraitor } from './DeclareTraitor';
 export { KillHim } from './KillHim';
 export { PissOff } from './PissOff';
-export { InterPersonalDialogue } from './InterPersonalDialogue';
 export { RelationshipActivity, RELATIONSHIP_ICONS } from './RelationshipActivity';
 
 import type { OtherPerson } from '../people/OtherPerson';
