@@ -90,7 +90,9 @@ async function holds(done: Shown): Promise<boolean> {
  * Moves the page's clock on, `stepMs` at a time, until `done` holds: the splash, a notice, a text typed
  * out, a game's timers and a sound's end pass as quickly as the page can run them. The page's frames
  * come every 16 ms of its time, so a game steps as it would at 60 frames a second. Fails once
- * `limitMs` of the page's time has passed without it.
+ * `limitMs` of the page's time has passed without it. A `done` function only looks (`count`,
+ * `isVisible`): a look that waits for an element (`isEnabled`, `innerText`) lets the real time pass
+ * instead of the page's.
  */
 export async function runUntil(page: Page, done: Shown, { stepMs = 250, limitMs = 10 * 60_000 }: { stepMs?: number; limitMs?: number } = {}): Promise<void> {
   if (!(await runAtMost(page, done, limitMs, stepMs))) throw new Error(`not there after ${limitMs} ms of the page's time: ${String(done)}`);

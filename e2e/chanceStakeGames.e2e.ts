@@ -158,9 +158,10 @@ describe('the stake games of chance on a phone', () => {
     await expect.poll(() => savedCash(life.boxName)).toBe(life.cash - stake);
     await page.clock.runFor(2500);
     await shot('barbut-rolling');
-    const start = game.getByRole('button', { name: 'Başlat', exact: true });
+    // the start control is gone while the dice roll: a look at it must not wait for it to come back
+    const start = game.getByRole('button', { name: 'Başlat', exact: true, disabled: false });
     // a quarrel's question may follow Sermet Abi's win: hiding under the table ends it
-    await runUntil(page, async () => (await start.isEnabled()) || (await page.getByRole('button', { name: 'Masanın altına saklan' }).count()) > 0);
+    await runUntil(page, async () => (await start.count()) > 0 || (await page.getByRole('button', { name: 'Masanın altına saklan' }).count()) > 0);
     await shot('barbut-turn-over');
     const hide = page.getByRole('button', { name: 'Masanın altına saklan' });
     if ((await hide.count()) > 0) {
