@@ -11,6 +11,8 @@ import { CommonEvents } from '../events/CommonEvents';
 import type { Event } from '../events/Event';
 import type { EventCreator } from '../events/EventCreator';
 import { DataPool } from '../foundation/DataPool';
+import { settleShown } from '../games/settleShown';
+import { saveNow } from '../persistence/saveNow';
 import { MyUtils } from '../foundation/MyUtils';
 import { IntegerExtension } from '../foundation/perlo/IntegerExtension';
 import { ListRandomItem } from '../foundation/perlo/ListRandomItem';
@@ -277,12 +279,15 @@ export class _BankRobbery extends Activities {
         const m = drawn(1_000_000, 3_000_000);
         player.plusBankBalance(m);
         player.getPlayerSkills().plusCrimeCount();
-        e.nextEvent = outcome(
+        const loot = outcome(
           'Başarılı Soygun',
           disguise + bank + ' bankasını soydun!\n' + 'Bankadan çaldığın para ' + money(m) + ' TL',
           'Bazı bankaları araştırdım.\n' + disguise + bank + 'ndan ' + money(m) + ' TL çaldım.',
           [0, drawn(5, 10), 0, drawn(5, 10), drawn(-15, -5)],
         );
+        // The loot, its line and its changes are on the device as the dialog names them.
+        void settleShown(loot, player);
+        e.nextEvent = loot;
       },
     ).RunEvent();
   }
@@ -397,8 +402,10 @@ export class _GrandTheftAuto extends Activities {
       [0, -2, 0, 0, -1],
       { plain: true, popToRoot: false },
     );
-    // The police take the whole balance as the arrest is made, whatever the player answers them.
+    // The police take the whole balance as the arrest is made, whatever the player answers them; it is
+    // on the device before the arrest shows, so a reload cannot undo it.
     e.nextEvent = caught(this.myPlayer, 'Araba Hırsızlığı');
+    void saveNow();
     return e;
   }
 }
