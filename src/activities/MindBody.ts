@@ -12,6 +12,7 @@ import { activityEvent, drawn, selectedIndex, setRow } from './activityEvent';
 import { Dance, Instruments, MartialArts, Voice } from './Lessons';
 import { scaledPrice } from './PaidActivity';
 import { InfancyGames, Prayers } from './Prayers';
+import { registerRunState } from '../foundation/runState';
 
 const LIMITS = new ActivitiesAgeLimit();
 const RIGHT = 'Zihin&Beden';
@@ -123,7 +124,7 @@ export class Book extends Activities {
   }
 }
 
-/** A diet of the running life: kept in memory only, and only for the life it began in. */
+/** A diet of the running life: only for the life it began in, and kept with that life's record. */
 interface DietState {
   name: string;
   /** Lira a month. */
@@ -134,6 +135,26 @@ interface DietState {
 }
 
 const diet: DietState = { name: '', cost: 0, startAge: 0, life: null };
+/** Stands for the life a diet read back with its record belongs to: the one running. */
+const LIFE_OF_RECORD = {};
+
+registerRunState(
+  'diet',
+  () => {
+    diet.name = '';
+    diet.cost = 0;
+    diet.startAge = 0;
+    diet.life = null;
+  },
+  {
+    look: () => (diet.name === '' ? undefined : { name: diet.name, cost: diet.cost, startAge: diet.startAge }),
+    restore: ({ name, cost, startAge }) => {
+      if (typeof name !== 'string' || !Number.isSafeInteger(cost) || !Number.isSafeInteger(startAge)) throw new TypeError('a diet of the wrong kind');
+      Object.assign(diet, { name, cost, startAge, life: name === '' ? null : LIFE_OF_RECORD });
+    },
+    kept: true,
+  },
+);
 
 /** The diets offered, with their monthly cost at the base wage. */
 const DIETS: ReadonlyArray<readonly [string, number]> = [
@@ -160,7 +181,7 @@ export class Diet extends Activities {
 
   /** The current diet's name, "" when this life follows none. */
   static currentDiet(life: object | null): string {
-    return diet.life === life ? diet.name : '';
+    return diet.life === life || diet.life === LIFE_OF_RECORD ? diet.name : '';
   }
 
   override RunActivities(): Promise<void> {

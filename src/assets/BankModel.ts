@@ -92,13 +92,16 @@ export class BankAccount {
   rateChange = 0;
   accountNumber: string;
 
-  /** A new account's rate differs from the given one by less than 1 TL until the bank's next year. */
-  constructor(currencyName: string, currencyCode: string, { currencyRate = 1 }: { currencyRate?: number } = {}) {
+  /**
+   * A new account's rate differs from the given one by less than 1 TL until the bank's next year.
+   * `fromRecord`: the record sets the number and the rate, so nothing is drawn.
+   */
+  constructor(currencyName: string, currencyCode: string, { currencyRate = 1, fromRecord = false }: { currencyRate?: number; fromRecord?: boolean } = {}) {
     this.currencyName = currencyName;
     this.currencyCode = currencyCode;
-    this.accountNumber = '****' + MyUtils.GetRandomNumber(1000, 9999);
+    this.accountNumber = fromRecord ? '' : '****' + MyUtils.GetRandomNumber(1000, 9999);
     this._currencyRate = OTP.shift(currencyRate);
-    this.currencyRate = currencyRate + MyUtils.GetRandomDouble(-1, 1);
+    if (!fromRecord) this.currencyRate = currencyRate + MyUtils.GetRandomDouble(-1, 1);
     this.rateChange = 0;
   }
 
@@ -177,7 +180,7 @@ export class BankAccount {
   }
 
   static fromJson(map: RecordMap): BankAccount {
-    const a = new BankAccount(requireText(RECORD, map, 'a1'), requireText(RECORD, map, 'a2'));
+    const a = new BankAccount(requireText(RECORD, map, 'a1'), requireText(RECORD, map, 'a2'), { fromRecord: true });
     a.balance = requireWhole(RECORD, map, 'a3');
     a._currencyRate = OTP.shift(requireReal(map, 'a4'));
     a.accountNumber = requireText(RECORD, map, 'a5');
@@ -350,9 +353,18 @@ export class BankModel {
   /** Always five, in the order TL, USD, EUR, CHF, GBP. */
   accounts: BankAccount[];
 
-  constructor(bank: EnumDefBanks, userName: string) {
+  /** `fromRecord`: the record sets the card, the interests and the accounts, so nothing is drawn. */
+  constructor(bank: EnumDefBanks, userName: string, { fromRecord = false }: { fromRecord?: boolean } = {}) {
     this.bank = bank;
     this.userName = userName;
+    if (fromRecord) {
+      this.accounts = [];
+      this.cardNumber = '';
+      this.validThru = '';
+      this.interest = 0;
+      this.overdueInterest = 0;
+      return;
+    }
     this.accounts = [
       new BankAccount('Türk Lirası', 'TL'),
       new BankAccount('Dolar', 'USD', { currencyRate: CentralBank.usdRate }),
@@ -531,7 +543,7 @@ export class BankModel {
     const name = requireText(RECORD, map, 'b1');
     const bank = EnumDefBanks.values.find((b) => b.name === name);
     if (!bank) throw new TypeError(`${RECORD}: there is no bank "${name}"`);
-    const m = new BankModel(bank, requireText(RECORD, map, 'b4'));
+    const m = new BankModel(bank, requireText(RECORD, map, 'b4'), { fromRecord: true });
     m.interest = requireReal(map, 'b2');
     m.overdueInterest = requireReal(map, 'b3');
     m.cardNumber = requireText(RECORD, map, 'b5');

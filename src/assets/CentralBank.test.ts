@@ -46,13 +46,25 @@ describe('the yearly rate decision', () => {
 });
 
 describe('the saved rates', () => {
-  it('round-trip', () => {
+  it('round-trip, with the last change and its mark while the year\'s interest news may still come', () => {
     CentralBank.interestRate = 42.5;
     CentralBank.gbpRate = 40;
+    CentralBank.lastInterestChange = -37.5;
+    CentralBank.bigInterestChange = false;
     const saved = JSON.parse(JSON.stringify(CentralBank.toJson()));
     CentralBank.CentralBankReset();
+    CentralBank.lastInterestChange = undefined;
+    CentralBank.bigInterestChange = undefined;
     CentralBank.fromJson(saved);
-    expect(CentralBank.toJson()).toEqual({ c1: 42.5, c2: 26.94, c3: 29.71, c4: 30.87, c5: 40 });
+    expect(CentralBank.toJson()).toEqual({ c1: 42.5, c2: 26.94, c3: 29.71, c4: 30.87, c5: 40, c6: -37.5, c7: 0 });
+    expect([CentralBank.lastInterestChange, CentralBank.bigInterestChange]).toEqual([-37.5, false]);
+  });
+
+  it('reads a record of an earlier version, without the last change, as no change yet', () => {
+    CentralBank.lastInterestChange = 12;
+    CentralBank.bigInterestChange = true;
+    CentralBank.fromJson({ c1: 20, c2: 1, c3: 1, c4: 1, c5: 1 });
+    expect([CentralBank.lastInterestChange, CentralBank.bigInterestChange]).toEqual([undefined, undefined]);
   });
 
   it('a record with a missing rate fails and changes nothing', () => {

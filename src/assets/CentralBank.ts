@@ -1,5 +1,6 @@
 import { MyUtils } from '../foundation/MyUtils';
 import { requireMap, type RecordMap } from '../life/recordReader';
+import { registerRunState } from '../foundation/runState';
 
 /** A change of the policy rate bigger than this many points is news. */
 const BIG_CHANGE_POINTS = 35;
@@ -28,6 +29,30 @@ export class CentralBank {
   static lastInterestChange: number | undefined;
   /** True after a rise, false after a fall of more than 35 points; undefined otherwise. */
   static bigInterestChange: boolean | undefined;
+
+  static {
+    // A restart starts the money world unset: the life's record brings its rates, and a new life draws
+    // its rate at first use.
+    registerRunState('CentralBank', () => {
+      CentralBank._interestRate = undefined;
+      CentralBank.usdRate = START_RATES.usd;
+      CentralBank.eurRate = START_RATES.eur;
+      CentralBank.chfRate = START_RATES.chf;
+      CentralBank.gbpRate = START_RATES.gbp;
+      CentralBank.lastInterestChange = undefined;
+      CentralBank.bigInterestChange = undefined;
+    }, {
+      look: (): [number | undefined, number, number, number, number, number | undefined, boolean | undefined] => [
+        CentralBank._interestRate, CentralBank.usdRate, CentralBank.eurRate, CentralBank.chfRate, CentralBank.gbpRate,
+        CentralBank.lastInterestChange, CentralBank.bigInterestChange,
+      ], // prettier-ignore
+      restore: ([rate, usd, eur, chf, gbp, last, big]) => {
+        [CentralBank._interestRate, CentralBank.usdRate, CentralBank.eurRate, CentralBank.chfRate, CentralBank.gbpRate] = [rate, usd, eur, chf, gbp];
+        CentralBank.lastInterestChange = last;
+        CentralBank.bigInterestChange = big;
+      },
+    });
+  }
 
   /** Percent per year; drawn from 5 to 120 at first use. */
   static get interestRate(): number {
@@ -74,21 +99,33 @@ export class CentralBank {
     CentralBank.gbpRate = lift(CentralBank.gbpRate);
   }
 
-  static toJson(): { c1: number; c2: number; c3: number; c4: number; c5: number } {
+  /**
+   * The rates, and the last yearly change with its mark while the year's interest news may still come
+   * ("c6", "c7": a reload must not lose the news).
+   */
+  static toJson(): { c1: number; c2: number; c3: number; c4: number; c5: number; c6?: number; c7?: number } {
     return {
       c1: CentralBank.interestRate,
       c2: CentralBank.usdRate,
       c3: CentralBank.eurRate,
       c4: CentralBank.chfRate,
       c5: CentralBank.gbpRate,
+      ...(CentralBank.lastInterestChange !== undefined ? { c6: CentralBank.lastInterestChange } : {}),
+      ...(CentralBank.bigInterestChange !== undefined ? { c7: CentralBank.bigInterestChange ? 1 : 0 } : {}),
     };
   }
 
-  /** Restores the five saved values; a missing or non-numeric one fails the record untouched. */
+  /**
+   * Restores the five saved rates; a missing or non-numeric one fails the record untouched. The last
+   * change and its mark are read when the record has them (a record of an earlier version has not).
+   */
   static fromJson(value: unknown): void {
     const map = requireMap('CentralBank', value);
     const values = ['c1', 'c2', 'c3', 'c4', 'c5'].map((k) => requireReal(map, k));
+    const change = map.c6 === undefined ? undefined : requireReal(map, 'c6');
     [CentralBank._interestRate, CentralBank.usdRate, CentralBank.eurRate, CentralBank.chfRate, CentralBank.gbpRate] =
       values;
+    CentralBank.lastInterestChange = change;
+    CentralBank.bigInterestChange = map.c7 === undefined ? undefined : map.c7 === 1;
   }
 }

@@ -247,10 +247,12 @@ export class CoinObject {
     return saved.text;
   }
 
+  /** With the tips the player bought about the next move ("su", "sd"), left out while there are none. */
   CoinDataToJson(): string {
+    const tips = (this.suggestUp ? ',"su":1' : '') + (this.suggestDown ? ',"sd":1' : '');
     return (
       `{"available":${this.available},"minRate":${this.minRate},"maxRate":${this.maxRate},` +
-      `"minPrice":${doubleText(this.minPrice)},"maxPrice":${doubleText(this.maxPrice)}}`
+      `"minPrice":${doubleText(this.minPrice)},"maxPrice":${doubleText(this.maxPrice)}${tips}}`
     );
   }
 
@@ -308,6 +310,8 @@ export class CoinObject {
     coin.maxRate = requireWhole(record, data, 'maxRate');
     coin.minPrice = requireNumber(record, data, 'minPrice');
     coin.maxPrice = requireNumber(record, data, 'maxPrice');
+    coin.suggestUp = data.su === 1;
+    coin.suggestDown = data.sd === 1;
     for (const [key, value] of orderedTextMembers(record, requireText(record, map, 'Orders'))) {
       const order = requireMap(record, JSON.parse(value));
       const year = /^-?\d+$/.test(key) ? Number(key) : FALLBACK_ORDER_YEAR;

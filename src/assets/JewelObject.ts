@@ -27,7 +27,10 @@ export class JewelObject extends AssetObject {
   /** The appraiser's figure in lira, drawn once when the jewel is made. */
   appraisedValue = 0;
 
-  /** `price` is the list price at the starting minimum wage; the stored price follows the current one. */
+  /**
+   * `price` is the list price at the starting minimum wage; the stored price follows the current one.
+   * `fromRecord`: the record keeps the appraisal, so none is drawn.
+   */
   constructor(
     propertyID: number,
     category: string,
@@ -37,13 +40,14 @@ export class JewelObject extends AssetObject {
     price: number,
     metal: string,
     condition: number,
+    { fromRecord = false }: { fromRecord?: boolean } = {},
   ) {
     super(propertyID, name, type, 0, Math.trunc(price * (DataPool.instance.asgariUcret / BASE_WAGE)), condition);
     this.assetType = 'J';
     this.gemstone = gemstone;
     this.category = category;
     this.metal = metal;
-    this.appraisedValue = JewelObject.appraise(this);
+    if (!fromRecord) this.appraisedValue = JewelObject.appraise(this);
   }
 
   /** The estimate moved up or down by 2 to 10 % of a second, independent estimate. */

@@ -133,6 +133,8 @@ describe('the seizure in a life', () => {
     setRandomSource(seededSource(14));
     const { state, driver } = await startNewborn();
     liveTo(state, 30);
+    // The year's death by the age curve would end the life before its follow-up rules.
+    state.ageEventChooser.getProbabilityOfDeath = () => false;
     const p = state.myPlayer;
     const bank = new BankModel(EnumDefBanks.tolvena, 'Deniz Yalçın');
     bank.credits.push(new BankCreditModel(24, 48_000, 30, 10, 3));

@@ -214,7 +214,7 @@ export function newKuponID(): string {
 
 /** A match coupon: picks on matches of one week, a stake and, once settled, its outcome. */
 export class IddaaKuponModel {
-  kuponID = newKuponID();
+  kuponID: string;
   /** null while open. */
   won: boolean | null = null;
   /** Placed during a live match: only its live picks count. */
@@ -230,6 +230,11 @@ export class IddaaKuponModel {
   /** Its fixture matches; null once settled. */
   matches: FootballMatch[] | null = [];
   items: IddaaKuponTeamItems[] = [];
+
+  /** `kuponID`: the number a record brings back; a new coupon draws its own. */
+  constructor(kuponID: string = newKuponID()) {
+    this.kuponID = kuponID;
+  }
 
   get getTotalRate(): number {
     return totalOf(this.items.map((i) => (this.isCanli ? i.getTotalRateCanli : i.getTotalRate)));
@@ -286,8 +291,7 @@ export class IddaaKuponModel {
     const R = 'coupon';
     if (Array.isArray(value)) return IddaaKuponModel.fromSaved(requireTuple(R, value, 8, 9));
     const map = nestedMap(R, value);
-    const k = new IddaaKuponModel();
-    k.kuponID = requireText(R, map, 'id');
+    const k = new IddaaKuponModel(requireText(R, map, 'id'));
     k.week = requireWhole(R, map, 'week');
     k.cost = requireWhole(R, map, 'cost');
     k.time = optionalNumber(R, map, 'time');
@@ -315,8 +319,7 @@ export class IddaaKuponModel {
 
   private static fromSaved(saved: unknown[]): IddaaKuponModel {
     const R = 'coupon';
-    const k = new IddaaKuponModel();
-    k.kuponID = textAt(R, saved, 0);
+    const k = new IddaaKuponModel(textAt(R, saved, 0));
     k.week = wholeAt(R, saved, 1);
     k.cost = wholeAt(R, saved, 2);
     k.time = saved[3] === null ? null : wholeAt(R, saved, 3);

@@ -126,12 +126,18 @@ export class IddaaKuponBetModelSezon {
 
 /** A season coupon: bets on how seasons end, settled once when the season is over. */
 export class IddaaKuponModelSezon {
-  kuponID = newKuponID();
+  kuponID: string;
   won: boolean | null = null;
   cost = 0;
   payOut = false;
 
-  constructor(readonly items: IddaaKuponBetModelSezon[]) {}
+  /** `kuponID`: the number a record brings back; a new coupon draws its own. */
+  constructor(
+    readonly items: IddaaKuponBetModelSezon[],
+    kuponID: string = newKuponID(),
+  ) {
+    this.kuponID = kuponID;
+  }
 
   get getTotalRate(): number {
     return totalOf(this.items.map((i) => i.rate));
@@ -149,16 +155,20 @@ export class IddaaKuponModelSezon {
     const R = 'season coupon';
     if (Array.isArray(value)) {
       const saved = requireTuple(R, value, 5);
-      const k = new IddaaKuponModelSezon(requireTuple(R, saved[4], 0, Number.MAX_SAFE_INTEGER).map((v) => IddaaKuponBetModelSezon.fromJson(v)));
-      k.kuponID = textAt(R, saved, 0);
+      const k = new IddaaKuponModelSezon(
+        requireTuple(R, saved[4], 0, Number.MAX_SAFE_INTEGER).map((v) => IddaaKuponBetModelSezon.fromJson(v)),
+        textAt(R, saved, 0),
+      );
       k.cost = wholeAt(R, saved, 1);
       k.payOut = flagAt(R, saved, 2) === true;
       k.won = flagAt(R, saved, 3);
       return k;
     }
     const map = nestedMap(R, value);
-    const k = new IddaaKuponModelSezon(readList(R, map, 'items').map((v) => IddaaKuponBetModelSezon.fromJson(v)));
-    k.kuponID = requireText(R, map, 'id');
+    const k = new IddaaKuponModelSezon(
+      readList(R, map, 'items').map((v) => IddaaKuponBetModelSezon.fromJson(v)),
+      requireText(R, map, 'id'),
+    );
     k.cost = requireWhole(R, map, 'cost');
     k.payOut = map.pay === 1;
     const won = map.won;

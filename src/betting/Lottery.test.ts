@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DataPool } from '../foundation/DataPool';
 import { makeLife } from '../life/testing/lifeFixture';
+import { PlayerSkills } from '../people/PlayerSkills';
 import { Lottery } from './Lottery';
 import { bettingDesk, turn, type BettingDesk } from './testing/desk';
 
 let desk: BettingDesk;
 beforeEach(() => {
   desk = bettingDesk();
-  Lottery.lotteryPrize = 45_000_000;
 });
 afterEach(() => {
   desk.restore();
@@ -17,6 +17,7 @@ afterEach(() => {
 function lottery(balance: number, age = 30) {
   const { player } = makeLife({ age });
   player.getFinances().setBankBalance(balance);
+  player.getPlayerSkills().lotteryPrize = 45_000_000;
   return { player, entry: new Lottery(age, [player.getFinances(), player.getPlayerSkills()]) };
 }
 
@@ -83,10 +84,12 @@ describe('the lottery', () => {
     expect([player.getBankBalance(), player.getPlayerSkills().tickets.length, top().journal]).toEqual([0, 10, '10 adet piyango bileti aldım.']);
   });
 
-  it('keeps its jackpot for the run until the yearly step draws a new one', () => {
-    const shown = Lottery.lotteryPrize;
-    expect(Lottery.lotteryPrize).toBe(shown);
-    const next = Lottery.drawLotteryPrize();
-    expect([Lottery.lotteryPrize, next >= 10_000_000 && next <= 99_999_999]).toEqual([next, true]);
+  it('keeps its jackpot, with the skills it is saved with, until a new one is drawn', () => {
+    const skills = makeLife({ age: 30 }).player.getPlayerSkills();
+    const shown = Lottery.lotteryPrize(skills);
+    expect(shown >= 10_000_000 && shown <= 99_999_999).toBe(true);
+    expect(Lottery.lotteryPrize(PlayerSkills.fromJson(JSON.parse(JSON.stringify(skills.toJson()))))).toBe(shown);
+    const next = Lottery.drawLotteryPrize(skills);
+    expect([Lottery.lotteryPrize(skills), next >= 10_000_000 && next <= 99_999_999]).toEqual([next, true]);
   });
 });

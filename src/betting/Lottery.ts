@@ -1,5 +1,5 @@
 // "Piyango": one or ten numbered tickets for the next yearly draw, at a price that follows the minimum
-// wage; and the year's jackpot, which the yearly step redraws and the draw pays.
+// wage; and the jackpot of that draw, which the draw pays and then draws anew for the next.
 import { scaledPrice } from '../activities/PaidActivity';
 import { Activities } from '../events/Activities';
 import { ActivitiesAgeLimit } from '../events/ActivitiesAgeLimit';
@@ -20,18 +20,14 @@ const TICKET_PRICE = 25;
 const money = (n: number) => IntegerExtension.DecimalFormatter(n);
 
 export class Lottery extends Activities {
-  /** The jackpot of the current year (kept below the subsystems: the yearly draw reads it too). */
-  static get lotteryPrize(): number {
-    return lotteryJackpot.get();
+  /** The jackpot of the coming draw, the one shown with the tickets (kept with the player's skills). */
+  static lotteryPrize(skills: PlayerSkills): number {
+    return lotteryJackpot.get(skills);
   }
 
-  static set lotteryPrize(value: number) {
-    lotteryJackpot.set(value);
-  }
-
-  /** A new jackpot for the new year. */
-  static drawLotteryPrize(): number {
-    return lotteryJackpot.draw();
+  /** A new jackpot, for the draw after the one just paid. */
+  static drawLotteryPrize(skills: PlayerSkills): number {
+    return lotteryJackpot.draw(skills);
   }
 
   readonly finances: Finances;
@@ -55,7 +51,7 @@ export class Lottery extends Activities {
     const price = scaledPrice(TICKET_PRICE);
     const e = new EventCreator().Create(
       'Piyango',
-      'Bugün bir piyango bileti satın alın!\n\n' + 'Bilet Fiyatı: ' + money(price) + ' TL\n' + 'İkramiye: ' + money(Lottery.lotteryPrize) + ' TL',
+      'Bugün bir piyango bileti satın alın!\n\n' + 'Bilet Fiyatı: ' + money(price) + ' TL\n' + 'İkramiye: ' + money(Lottery.lotteryPrize(this.skills)) + ' TL',
       { eventHeaderRight: 'Boş vakit' },
     );
     e.setClosableEvent();

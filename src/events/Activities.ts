@@ -49,8 +49,18 @@ export class Activities {
   declare title: string;
   /** The row's second line; the bar's label on a bar row. */
   declare subtitle: string;
-  /** Drawn anew for every entry, so an unset bar shows a different level each time its menu is built. */
-  progressValue = MyUtils.GetRandomNumber(15, 95);
+  private _progressValue: number | undefined;
+  /**
+   * Drawn for every entry, so an unset bar shows a different level each time its menu is built; drawn
+   * when the bar is first read, so an entry made and never shown (a person's actions, read back with
+   * the life) draws nothing.
+   */
+  get progressValue(): number {
+    return (this._progressValue ??= MyUtils.GetRandomNumber(15, 95));
+  }
+  set progressValue(value: number) {
+    this._progressValue = value;
+  }
   declare closeButton: boolean;
   /** Disabled until the entry's constructor enables it, normally once the player is old enough. */
   declare active: boolean;

@@ -212,8 +212,8 @@ function releaseByFine(player: Player): EventCreator {
 // ---- the chooser ----
 
 export class AgeEvent {
-  /** The builders chosen most recently from the pools, newest first; memory only. */
-  pastEvents: EventBuilder[] = [];
+  /** The builders chosen most recently from the pools, newest first, by their names; the main screen keeps them with the life. */
+  pastEvents: Array<Pick<EventBuilder, 'name'>> = [];
 
   constructor(readonly sources: AgeEventSources = ageEventSources) {}
 

@@ -34,26 +34,79 @@ function madeNews(): string[] {
   return lines;
 }
 
+/** A news pool as its life's box keeps it: the made and extra lines, and the lines of the pass and the copy as places among all lines. */
+export interface NewsPoolRecord {
+  made: string[];
+  extra: string[];
+  pool: number[];
+  copy: number[];
+}
+
 /**
  * The world news of the journal: each line is given out once per pass, in random order, and a new
- * pass over the same lines starts when the last one is out. Built once per run; never saved.
+ * pass over the same lines starts when the last one is out. A life's pool is made with its first
+ * news and kept in its box, so a reload goes on with the same lines.
  */
 export class BackgroundEvents {
   /** Lines not yet given out in this pass. */
   private readonly _pool: string[];
   /** Every line, in its order after the shuffle; refills the pool. */
   private readonly _copy: readonly string[];
+  private readonly made: readonly string[];
+  private readonly extra: readonly string[];
 
-  constructor(extra: readonly string[]) {
-    const lines = [...FIXED_NEWS, ...madeNews(), ...extra];
+  constructor(extra: readonly string[], restored?: { made: readonly string[]; pool: string[]; copy: readonly string[] }) {
+    this.extra = [...extra];
+    if (restored) {
+      this.made = restored.made;
+      this._pool = restored.pool;
+      this._copy = Object.freeze([...restored.copy]);
+      return;
+    }
+    this.made = madeNews();
+    const lines = this.lines();
     this._pool = ListRandomItem.getRandomList(lines, lines.length);
     this._copy = Object.freeze([...this._pool]);
+  }
+
+  private lines(): string[] {
+    return [...FIXED_NEWS, ...this.made, ...this.extra];
   }
 
   getEvents(): string {
     const line = ListRandomItem.pop(this._pool);
     if (this._pool.length === 0) this._pool.push(...this._copy);
     return line;
+  }
+
+  toJson(): NewsPoolRecord {
+    const lines = this.lines();
+    const place = (line: string) => lines.indexOf(line);
+    return { made: [...this.made], extra: [...this.extra], pool: this._pool.map(place), copy: this._copy.map(place) };
+  }
+
+  /** Reads a kept pool without a draw; a pool that does not fit its lines fails. */
+  static fromJson(value: unknown): BackgroundEvents {
+    const map = value as Partial<Record<keyof NewsPoolRecord, unknown>> | null;
+    const texts = (v: unknown, what: string): string[] => {
+      if (!Array.isArray(v) || !v.every((t) => typeof t === 'string')) throw new TypeError(`news pool: "${what}" is not a list of texts`);
+      return v as string[];
+    };
+    if (map === null || typeof map !== 'object') throw new TypeError('news pool: not a map');
+    const made = texts(map.made, 'made');
+    const extra = texts(map.extra, 'extra');
+    const lines = [...FIXED_NEWS, ...made, ...extra];
+    const at = (v: unknown, what: string): string[] => {
+      if (!Array.isArray(v)) throw new TypeError(`news pool: "${what}" is not a list`);
+      return v.map((i: unknown) => {
+        if (typeof i !== 'number' || !Number.isInteger(i) || i < 0 || i >= lines.length) throw new TypeError(`news pool: "${what}" holds ${String(i)}`);
+        return lines[i];
+      });
+    };
+    const copy = at(map.copy, 'copy');
+    const pool = at(map.pool, 'pool');
+    if (copy.length === 0 || pool.length === 0) throw new TypeError('news pool: empty');
+    return new BackgroundEvents(extra, { made, pool, copy });
   }
 }
 

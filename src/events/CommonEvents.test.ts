@@ -268,7 +268,7 @@ describe('the insult', () => {
 describe('the lottery result', () => {
   const WINNING = 482913;
   beforeEach(() => {
-    Lottery.lotteryPrize = 12_345_678;
+    player.getPlayerSkills().lotteryPrize = 12_345_678;
     player.getFinances().setBankBalance(1000);
   });
 
@@ -312,10 +312,11 @@ describe('the lottery result', () => {
   });
 
   it('draws the jackpot within its bounds and keeps it until the next draw', () => {
-    const drawn = Lottery.drawLotteryPrize();
+    const skills = player.getPlayerSkills();
+    const drawn = Lottery.drawLotteryPrize(skills);
     expect(drawn).toBeGreaterThanOrEqual(10_000_000);
     expect(drawn).toBeLessThanOrEqual(99_999_999);
-    expect(Lottery.lotteryPrize).toBe(drawn);
+    expect(Lottery.lotteryPrize(skills)).toBe(drawn);
   });
 });
 

@@ -88,7 +88,7 @@ export class _LotteryResults extends Event {
     super();
     const skills = player.getPlayerSkills();
     const winning = MyUtils.GetRandomNumber(100000, 999999);
-    const prize = lotteryJackpot.get();
+    const prize = lotteryJackpot.get(skills);
     let result: string;
     if (skills.CheckTicket(winning)) {
       player.plusBankBalance(prize);

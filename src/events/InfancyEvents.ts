@@ -20,6 +20,7 @@ import {
   type ExamOutcomes,
   type QuestionName,
 } from './SchoolExam';
+import { registerRunState } from '../foundation/runState';
 
 /** Up to this age the infancy events are offered. */
 const INFANCY_MAX_AGE = 14;
@@ -211,8 +212,25 @@ function dilemma(d: Dilemma): EventCreator {
 export class InfancyEvent implements ExamOutcomes {
   player: Player | null;
 
-  /** Calls of the post gate that must pass without a post before the next one; never saved. */
+  /** Calls of the post gate that must pass without a post before the next one; kept with the life's record. */
   static socialMediaCooldown = 0;
+
+  static {
+    registerRunState(
+      'InfancyEvent.socialMediaCooldown',
+      () => {
+        InfancyEvent.socialMediaCooldown = 0;
+      },
+      {
+        look: () => (InfancyEvent.socialMediaCooldown === 0 ? undefined : InfancyEvent.socialMediaCooldown),
+        restore: (value) => {
+          if (!Number.isSafeInteger(value) || value < 0) throw new TypeError(`a cooldown of ${String(value)}`);
+          InfancyEvent.socialMediaCooldown = value;
+        },
+        kept: true,
+      },
+    );
+  }
 
   constructor(player: Player | null = null) {
     this.player = player;

@@ -248,11 +248,19 @@ describe('the outcomes', () => {
     expect(parents(player)).toEqual([0, 0]);
   });
 
-  it('a reload starts the count again: three wrong answers, a reload and one more do not expel', async () => {
+  it.each([
+    ['a save keeps the count: three wrong answers, a reload and one more expel', (r: Record<string, unknown>) => r, 'Okuldan Atıldın', true],
+    [
+      'an older save, which kept no count, starts it again: one more does not expel',
+      ({ WA: _count, ...older }: Record<string, unknown>) => older,
+      'Yanlış!',
+      false,
+    ],
+  ] as const)('%s', async (_name, saved, header, expelled) => {
     const player = pupil('İlkokul', 3, 50);
     for (let i = 0; i < 3; i++) await answerWrong(new InfancyEvent(player));
 
-    const loaded = Player.fromJson(player.toJson());
+    const loaded = Player.fromJson(saved(player.toJson()));
     loaded.setAssets(player.getAssets());
     loaded.father = player.father;
     loaded.mother = player.mother;
@@ -260,9 +268,9 @@ describe('the outcomes', () => {
     record.LoadEducationAndBussiness(player.getEducationAndBusiness().school, null, null);
     loaded.setEducationAndBusiness(record);
 
-    expect((await answerWrong(new InfancyEvent(loaded))).header).toBe('Yanlış!');
-    expect(loaded.isExpelled).toBe(false);
-    expect(record.school.okul).not.toBe('');
+    expect((await answerWrong(new InfancyEvent(loaded))).header).toBe(header);
+    expect(loaded.isExpelled).toBe(expelled);
+    expect(record.school.okul === '').toBe(expelled);
   });
 
   it('skips an absent parent', async () => {

@@ -9,6 +9,7 @@ import { getUniversity, OCCUPATIONS, UNIVERSITY_DEPARTMENTS } from './data/jobs'
 import type { BookObjects } from './data/media';
 import { HORSE_NAMES, HORSE_NAMES_MAFYA2, SINGERS } from './data/otherNames';
 import { FEMALE_NAMES, MALE_NAMES, SURNAMES } from './data/peopleNames';
+import { registerRunState } from './runState';
 
 /** The pools whose models live above the foundation: each one's module installs its builder when loaded. */
 export interface PoolSources {
@@ -121,6 +122,27 @@ const RELIGION_CHANCES: ReadonlyArray<readonly [number, string]> = [
 
 /** Cities with universities of both kinds, where a missing kind falls back to. */
 const UNIVERSITY_FALLBACK_CITIES: readonly string[] = ['İstanbul', 'Ankara', 'İzmir', 'Bursa', 'Antalya'];
+
+registerRunState('DataPool.asgariUcret', () => DataPool.instance.resetAsgariUcret(), {
+  look: () => DataPool.instance.asgariUcret,
+  restore: (wage) => {
+    DataPool.instance.asgariUcret = wage;
+  },
+});
+// A life's news pool comes with the life: made with its first news, or read from its box.
+registerRunState(
+  'DataPool.backgroundEvents',
+  () => {
+    DataPool.instance.backgroundEvents = null;
+  },
+  {
+    // The pool itself, not a copy: the life goes on drawing from the one it had.
+    look: () => DataPool.instance.backgroundEvents,
+    restore: (pool) => {
+      DataPool.instance.backgroundEvents = pool;
+    },
+  },
+);
 
 /** The run-wide reference data: people, places, jobs, shop stock, news and the minimum wage. */
 export class DataPool {
@@ -251,6 +273,11 @@ export class DataPool {
 
   setBackgroundEvents(extraNews: readonly string[]): void {
     this.backgroundEvents = source('backgroundNews')(extraNews);
+  }
+
+  /** The life's news pool, made now when the life has none yet. */
+  news(): BackgroundEvents {
+    return (this.backgroundEvents ??= source('backgroundNews')([]));
   }
 
   // ---- places ----

@@ -49,6 +49,13 @@ const SCHOOL_SMARTS: Readonly<Record<string, readonly [number, number]>> = {
   Üniversite: [3, 12],
 };
 
+/** The status line of the main screen: the player's label, and the line's text and title. */
+export interface SavedStatus {
+  label: string;
+  text: string;
+  title: string;
+}
+
 export class EducationAndBusiness {
   myPlayer: Player;
   job: JobObjectFullTime | null = null;
@@ -73,10 +80,11 @@ export class EducationAndBusiness {
     return next(player);
   }
 
-  constructor(player: Player, updateFunc: StatusUpdate) {
+  /** `fromRecord`: the school is read back with the life, so the empty one draws nothing. */
+  constructor(player: Player, updateFunc: StatusUpdate, { fromRecord = false }: { fromRecord?: boolean } = {}) {
     this.myPlayer = player;
     this.updateFunc = updateFunc;
-    this.school = new EducationObject('', '', '', '');
+    this.school = fromRecord ? EducationObject.unread() : new EducationObject('', '', '', '');
   }
 
   /** The school record under the name the people read it by. */
@@ -96,10 +104,37 @@ export class EducationAndBusiness {
     this.prison = prison;
   }
 
+  /**
+   * The main screen's status line callback. A life read back shows the status it was saved with
+   * (a label set by a career's step is not always the one `updateTextViews` would choose); any
+   * other starts from `updateTextViews`.
+   */
   setUpdateFunc(callback: StatusUpdate): void {
     this.updateFunc = callback;
-    this.updateTextViews();
+    const saved = this.savedStatus;
+    this.savedStatus = null;
+    if (saved) {
+      this.statusLabel = saved.label;
+      this.updateUIText(saved.text, saved.title);
+    } else {
+      this.updateTextViews();
+    }
   }
+
+  /**
+   * The status line as the life's record keeps it: the label, and the line's text and title; null while
+   * no line was ever shown (a life aged without its screen works its status out when first shown).
+   */
+  get status(): SavedStatus | null {
+    if (this.savedStatus) return this.savedStatus;
+    return this.statusShown ? { label: this.statusLabel, text: this.statusText, title: this.statusTitle } : null;
+  }
+
+  /** A status read back with the life, shown when the main screen takes the record. */
+  savedStatus: SavedStatus | null = null;
+  private statusText = '';
+  private statusTitle = '';
+  private statusShown = false;
 
   getEducationLevel(): number {
     return this.school.educationLevel;
@@ -120,6 +155,9 @@ export class EducationAndBusiness {
   // ---- the status line ----
 
   updateUIText(text: string, title: string): void {
+    this.statusText = text;
+    this.statusTitle = title;
+    this.statusShown = true;
     this.updateFunc(text, title);
   }
 

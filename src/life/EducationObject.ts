@@ -76,6 +76,11 @@ export class EducationObject {
     }
   }
 
+  /** An empty school to be replaced by the one read back; nothing drawn. */
+  static unread(): EducationObject {
+    return new EducationObject('', '', '', '', FROM_RECORD);
+  }
+
   /** Reads an "Edu" record; a key holding a value of the wrong type fails the whole record. */
   static fromJson(map: Readonly<Record<string, unknown>>): EducationObject {
     const e = new EducationObject('', '', '', '', FROM_RECORD);

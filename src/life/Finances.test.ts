@@ -139,8 +139,10 @@ describe('the "Fin" record', () => {
       'Liabilities',
       'Networth',
       'kefenParasi',
+      'TaxRate',
+      'AddionalIncome',
     ]);
-    expect(Object.values(json)).toEqual([1_000, 40_000, 900, 55_000, 10_800, 56_000, 300]);
+    expect(Object.values(json)).toEqual([1_000, 40_000, 900, 55_000, 10_800, 56_000, 300, 20, 0]);
   });
 
   it('round-trips through JSON text, and rebuilds the tax rate from the income', () => {
@@ -155,11 +157,20 @@ describe('the "Fin" record', () => {
     const back = Finances.fromJson(JSON.parse(JSON.stringify(f.toJson())));
     expect(back.toJson()).toEqual(f.toJson());
     expect(back.taxRate).toBe(35.0);
-    expect(back.getAddionalIncome()).toBe(0);
+    // The extra income of the last reckoning too: the bank lends on it.
+    expect(back.getAddionalIncome()).toBe(24_000);
     expect(back.outflowBreakdown).toEqual([]);
   });
 
-  it('reads a low income with a rate of 0 and a missing burial saving as 0', () => {
+  it('keeps the rate a fallen income left standing, which its income alone would not give back', () => {
+    const f = withBalance(0);
+    f.setIncome(300_000);
+    f.setIncome(6_000);
+    expect(f.taxRate).toBe(35.0);
+    expect(Finances.fromJson(JSON.parse(JSON.stringify(f.toJson()))).taxRate).toBe(35.0);
+  });
+
+  it('reads a low income of an earlier version\'s record, without its rate, with a rate of 0 and a missing burial saving as 0', () => {
     const back = Finances.fromJson({
       BankBalance: 5,
       Income: 8_000,

@@ -15,6 +15,13 @@ export type FinancesRecord = {
   kefenParasi: number;
   /** The yearly pension; left out while there is none. */
   Pension?: number;
+  /**
+   * The income-tax rate in percent: a low income keeps the rate it had, so the income alone does not
+   * tell it. A record of an earlier version has none: the rate of its income is taken.
+   */
+  TaxRate?: number;
+  /** The yearly extra income of the last reckoning (a CEO's salaries, rents, the pension); none before. */
+  AddionalIncome?: number;
 };
 
 /** Whole lira; a fraction handed in is cut toward zero so no float drift reaches the cash. */
@@ -60,6 +67,12 @@ export class Finances {
     f.setNetWorth(requireWhole('Fin', map, 'Networth'));
     f.setKefenParasi(optionalWhole('Fin', map, 'kefenParasi', 0));
     f.setPension(optionalWhole('Fin', map, 'Pension', 0));
+    f.setAddionalIncome(optionalWhole('Fin', map, 'AddionalIncome', 0));
+    const rate = map.TaxRate;
+    if (rate !== undefined) {
+      if (typeof rate !== 'number' || !Number.isFinite(rate) || rate < 0 || rate > 100) throw new TypeError(`"Fin": "TaxRate" holds ${JSON.stringify(rate)}`);
+      f.taxRate = rate;
+    }
     return f;
   }
 
@@ -72,6 +85,8 @@ export class Finances {
       Liabilities: this.getLiabilities(),
       Networth: this.getNetWorth(),
       kefenParasi: this.getKefenParasi(),
+      TaxRate: this.taxRate,
+      AddionalIncome: this.getAddionalIncome(),
     };
     if (this.getPension() !== 0) record.Pension = this.getPension();
     return record;

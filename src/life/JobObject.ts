@@ -89,11 +89,12 @@ export class JobObject {
   /** Monthly wage in lira, kept shifted; read through the getter. */
   private wage = OTP.shift(0);
 
-  constructor(jobID = 0, jobName = '', wage = 0) {
+  /** `drawn` false: the job is read back from its record, which sets what `Init` would draw. */
+  constructor(jobID = 0, jobName = '', wage = 0, drawn = true) {
     this.jobID = jobID;
     this.jobName = jobName;
     this.setWage(wage);
-    this.Init();
+    if (drawn) this.Init();
   }
 
   /** Draws the starting popularity, stress and performance, in that order. */
@@ -205,9 +206,10 @@ export class JobObjectFullTime extends JobObject {
     requirements: string[],
     wage: number,
     iconID: string,
+    drawn = true,
   ) {
     // A wage of 0 means the minimum wage of the moment.
-    super(jobID, jobName, wage === 0 ? DataPool.instance.getAsgariUcret() : wage);
+    super(jobID, jobName, wage === 0 ? DataPool.instance.getAsgariUcret() : wage, drawn);
     this.requiredEducation = requiredEducation;
     this.requirements = requirements;
     this.iconID = iconID;

@@ -123,6 +123,11 @@ export class SocialMedia {
     if (from !== FROM_RECORD) this.setFollowers(MyUtils.GetRandomNumber(90, 150));
   }
 
+  /** An account to be read back from its record: nothing drawn, every value set by the reader. */
+  static unread(name: string): SocialMedia {
+    return new SocialMedia(name, FROM_RECORD);
+  }
+
   /** The locative form of a network's name for event sentences ("Facebook'ta"); "" for any other. */
   static networkLocative(name: string): string {
     return LOCATIVE[name] ?? '';

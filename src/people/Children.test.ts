@@ -77,11 +77,22 @@ describe('Children yearly school steps', () => {
     expect(c.getInfo()).not.toContain('Katıldığı Öğr. Gurubu');
   });
 
-  it('read back from a save at 10 shows no club until its fourteenth birthday', () => {
+  it('read back from a save keeps its club', () => {
     const { p, c } = childOf(5);
     c.AgePlus();
     c.setAge(10);
+    expect(c.studentGroup).not.toBe('');
     const back = new Children().fromJson(throughJson(c.toJson()), p);
+    expect(back.studentGroup).toBe(c.studentGroup);
+    expect(back.getInfo()).toBe(c.getInfo());
+  });
+
+  it('read back from an older save at 10, which kept no club, shows none until its fourteenth birthday', () => {
+    const { p, c } = childOf(5);
+    c.AgePlus();
+    c.setAge(10);
+    const { SG: _club, ...older } = c.toJson();
+    const back = new Children().fromJson(throughJson(older), p);
     expect(back.studentGroup).toBe('');
     expect(back.getInfo()).not.toContain('Katıldığı');
     for (let age = 11; age <= 13; age++) back.AgePlus();

@@ -4,10 +4,12 @@ import { baseProfileLines, drawStudentGroup, optionalLine } from './kindHelpers'
 import { OtherPerson } from './OtherPersonBase';
 import type { Player } from './Player';
 import { personActions } from './personActions';
+import type { PersonRecord } from './OtherPersonBase';
+import type { RecordMap } from '../life/recordReader';
 
 /** A child of the player: school on fixed birthdays, a job at 22. */
 export class Children extends OtherPerson {
-  /** The club at the current school; not saved, so a loaded child has none until its next school. */
+  /** The club at the current school, kept with the record ("SG", left out while none). */
   studentGroup = '';
 
   static Create(gender: string, player: Player): Children {
@@ -18,6 +20,18 @@ export class Children extends OtherPerson {
     c.occupation = '';
     c.education = '';
     return c;
+  }
+
+  override toJson(): PersonRecord {
+    const record = super.toJson();
+    if (this.studentGroup !== '') record.SG = this.studentGroup;
+    return record;
+  }
+
+  override fromJson(map: RecordMap, player: Player): this {
+    super.fromJson(map, player);
+    this.studentGroup = typeof map.SG === 'string' ? map.SG : '';
+    return this;
   }
 
   override init(): void {

@@ -58,12 +58,15 @@ describe('Classmate profile and actions', () => {
     expect(actionRows(c)).toEqual(['İltifat', 'Arkadaş Ol', 'Konuşma', 'Hediye', 'Hakaret Et', 'Vakit Geçir']);
   });
 
-  it('reads back with an empty club and its own label', () => {
+  it('reads back with its club and its own label; an older record without the club reads back with none', () => {
     const p = pupil('Lise', 15);
     const c = Classmate.Create(15, 'Erkek', p.city, p);
+    expect(c.studentGroup).not.toBe('');
     const back = new Classmate().fromJson(throughJson(c.toJson()), p);
-    expect(back.studentGroup).toBe('');
+    expect(back.studentGroup).toBe(c.studentGroup);
     expect(back.toJson()).toEqual(c.toJson());
+    const { SG: _club, ...older } = c.toJson();
+    expect(new Classmate().fromJson(throughJson(older), p).studentGroup).toBe('');
   });
 });
 

@@ -2,10 +2,12 @@ import { baseProfileLines, drawStudentGroup, optionalLine } from './kindHelpers'
 import { OtherPerson } from './OtherPerson';
 import { personActions } from './personActions';
 import type { Player } from './Player';
+import type { PersonRecord } from './OtherPersonBase';
+import type { RecordMap } from '../life/recordReader';
 
 /** A classmate of the player's current school. */
 export class Classmate extends OtherPerson {
-  /** The classmate's school club; not saved. */
+  /** The classmate's school club, kept with the record ("SG", left out while none). */
   studentGroup = '';
 
   static Create(age: number, gender: string, city: string, player: Player): Classmate {
@@ -17,6 +19,18 @@ export class Classmate extends OtherPerson {
     if (record.school.okul !== '') c.education = record.getDerece();
     c.studentGroup = drawStudentGroup(record.getEducationLevel());
     return c;
+  }
+
+  override toJson(): PersonRecord {
+    const record = super.toJson();
+    if (this.studentGroup !== '') record.SG = this.studentGroup;
+    return record;
+  }
+
+  override fromJson(map: RecordMap, player: Player): this {
+    super.fromJson(map, player);
+    this.studentGroup = typeof map.SG === 'string' ? map.SG : '';
+    return this;
   }
 
   override init(): void {

@@ -148,8 +148,12 @@ export abstract class OtherPerson extends Person {
     this.setMoneyFeatures(status);
   }
 
+  /** Set while the person is read back from its record: its features come from there, nothing is drawn. */
+  protected readingRecord = false;
+
   /** Draws "Para" from the class's range; an unknown class leaves it as it was. */
   setMoneyFeatures(status: string): void {
+    if (this.readingRecord) return;
     const range = Object.prototype.hasOwnProperty.call(MONEY_RANGES, status) ? MONEY_RANGES[status] : undefined;
     if (!range) return;
     this.features[3].setFeatureValue(MyUtils.GetRandomNumber(range[0], range[1]));
@@ -159,6 +163,11 @@ export abstract class OtherPerson extends Person {
 
   /** Builds the four features; each kind calls this first and then sets its label. */
   init(): void {
+    if (this.readingRecord) {
+      // The record's values replace these at once.
+      for (const label of ['İlişki', 'Dindarlık', 'Cömertlik', 'Para']) this.features.push(new FeaturesObject(label, 0));
+      return;
+    }
     const first = this.relationshipValue !== -1 ? this.relationshipValue : MyUtils.GetRandomNumber(10, 90);
     this.features.push(new FeaturesObject('İlişki', first));
     this.features.push(new FeaturesObject('Dindarlık', MyUtils.GetRandomNumber(10, 90)));
@@ -343,7 +352,12 @@ export abstract class OtherPerson extends Person {
       readInt(map, 'Para'),
     ];
     if (this.gender === 'Kadın') this.iconPath = FEMALE_PORTRAITS;
-    this.init();
+    this.readingRecord = true;
+    try {
+      this.init();
+    } finally {
+      this.readingRecord = false;
+    }
     this.initActivities();
     this.features = [
       new FeaturesObject('İlişki', stored[0]),

@@ -364,7 +364,7 @@ describe('the "Player" record', () => {
     expect(Object.keys(record)).toEqual([
       'name', 'surname', 'gender', 'city', 'dateOfBirth', 'horoscope', 'religion', 'district', 'studentGroup', 'iconName',
       'age', 'health', 'happiness', 'looks', 'luck', 'smarts', 'isDepression', 'isPassport', 'isVize', 'isExpelled',
-      'Face', 'Insta', 'Threads', 'Tiktok', 'Twit', 'Youtube', 'T', 'TC', 'TCY',
+      'Face', 'Insta', 'Threads', 'Tiktok', 'Twit', 'Youtube', 'T', 'TC', 'TCY', 'LB', 'WA',
     ]);
   });
 

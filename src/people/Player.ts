@@ -119,16 +119,16 @@ export class Player extends Person {
   coinObjects: CoinObject[] = [];
   stocks: CoinObject[] = [];
   banks: BankModel[] = [];
-  playerSkills = new PlayerSkills();
+  playerSkills: PlayerSkills;
   educationAndBusiness: EducationAndBusiness | null = null;
   personalCareObject!: PersonalCareObject;
   assets!: Assets;
-  facebook = new SocialMedia('Facebook');
-  twitter = new SocialMedia('Twitter');
-  threads = new SocialMedia('Threads');
-  instagram = new SocialMedia('Instagram');
-  youtube = new SocialMedia('Youtube');
-  tiktok = new SocialMedia('Tiktok');
+  facebook: SocialMedia;
+  twitter: SocialMedia;
+  threads: SocialMedia;
+  instagram: SocialMedia;
+  youtube: SocialMedia;
+  tiktok: SocialMedia;
   health!: PlayerFeaturesProgressBar;
   happiness!: PlayerFeaturesProgressBar;
   looks!: PlayerFeaturesProgressBar;
@@ -147,7 +147,7 @@ export class Player extends Person {
   isPassport = false;
   isVize = false;
   isExpelled = false;
-  /** Wrong answers in the childhood school quizzes; not saved. */
+  /** Wrong answers in the childhood school quizzes, counted towards an expulsion. */
   wrongAnswerCount = 0;
   faceReady = false;
   twitReady = false;
@@ -162,10 +162,26 @@ export class Player extends Person {
 
   /** The age, held shifted in memory. */
   private _age = OTP.shift(0);
+  /**
+   * What the main screen remembers between its taps (its follow-up flags and counters, the recent
+   * events), as a JSON text kept with the life so that a reload goes on from it; "" before any.
+   */
+  mainScreen = '';
+  /** The lovers' break-up counter: each lover's yearly chance to leave counts it up, a break-up sets it back to 0. */
+  loveBreakUpCounter = 0;
 
-  constructor() {
+  /** `fromRecord`: the accounts are read back with the rest, so none draws its followers. */
+  constructor({ fromRecord = false }: { fromRecord?: boolean } = {}) {
     super();
     this.relationship = 'Sen';
+    this.playerSkills = new PlayerSkills({ fromRecord });
+    const account = (name: string) => (fromRecord ? SocialMedia.unread(name) : new SocialMedia(name));
+    this.facebook = account('Facebook');
+    this.twitter = account('Twitter');
+    this.threads = account('Threads');
+    this.instagram = account('Instagram');
+    this.youtube = account('Youtube');
+    this.tiktok = account('Tiktok');
   }
 
   /** A newborn. Its creator completes it with parents, records and features (see `completeNewborn`). */
@@ -639,12 +655,15 @@ export class Player extends Person {
       T: bit(this.isAskerlikDone),
       TC: bit(this.isTecilAvailable),
       TCY: this.tecilYears,
+      ...(this.mainScreen !== '' ? { mainScreen: this.mainScreen } : {}),
+      LB: this.loveBreakUpCounter,
+      WA: this.wrongAnswerCount,
     };
   }
 
   /** Rebuilds a player from its record; the loader then sets its skills, records and people. */
   static fromJson(map: Record<string, unknown>): Player {
-    const p = new Player();
+    const p = new Player({ fromRecord: true });
     p.name = requireText(map, 'name');
     p.surname = requireText(map, 'surname');
     p.gender = requireText(map, 'gender');
@@ -660,6 +679,10 @@ export class Player extends Person {
     p.isDepression = map.isDepression === 1;
     for (const [key, field] of FLAG_KEYS) (p as Record<FlagField, boolean>)[field] = map[key] === 1;
     p.tecilYears = optionalWhole(map, 'TCY');
+    // A box of an earlier version has none: the screen starts from its defaults, as it did then.
+    p.mainScreen = typeof map.mainScreen === 'string' ? map.mainScreen : '';
+    p.loveBreakUpCounter = optionalWhole(map, 'LB');
+    p.wrongAnswerCount = optionalWhole(map, 'WA');
     p.SetFeatures(
       optionalWhole(map, 'health'),
       optionalWhole(map, 'happiness'),

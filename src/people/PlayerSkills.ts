@@ -53,6 +53,8 @@ export type PlayerSkillsRecord = {
   pilotLicenses: number;
   flightLesson: number;
   tickets: string;
+  /** The coming draw's jackpot once drawn; a record of an earlier version has none and draws it when shown. */
+  lotteryPrize?: number;
 };
 
 function readWhole(map: JsonMap, key: string): number {
@@ -147,10 +149,16 @@ export class PlayerSkills {
   flightLesson = 0;
   /** Lottery tickets held for the next draw, each "1-2-3-4-5-6". */
   tickets: string[] = [];
+  /**
+   * The jackpot of the coming draw, in lira, the one the lottery shows: drawn when first read, drawn
+   * anew once a draw has paid it, and kept with the skills, so that a reload shows and pays the same.
+   */
+  lotteryPrize: number | null = null;
 
-  constructor() {
-    this.voiceSkills = MyUtils.GetRandomNumber(2, 25);
-    this.danceSkills = MyUtils.GetRandomNumber(2, 10);
+  /** `fromRecord`: the skills are read back, so none is drawn. */
+  constructor({ fromRecord = false }: { fromRecord?: boolean } = {}) {
+    this.voiceSkills = fromRecord ? 0 : MyUtils.GetRandomNumber(2, 25);
+    this.danceSkills = fromRecord ? 0 : MyUtils.GetRandomNumber(2, 10);
   }
 
   // ---- skills ----
@@ -556,6 +564,7 @@ export class PlayerSkills {
       pilotLicenses: this.pilotLicenses ? 1 : 0,
       flightLesson: this.flightLesson,
       tickets: MyUtils.listToString(this.tickets),
+      ...(this.lotteryPrize !== null ? { lotteryPrize: this.lotteryPrize } : {}),
     };
   }
 
@@ -564,7 +573,8 @@ export class PlayerSkills {
    * required key or a value of the wrong type fails the whole record.
    */
   static fromJson(map: JsonMap): PlayerSkills {
-    const s = new PlayerSkills();
+    const instrumentsSaved = map.InstrumentSkills !== undefined && map.InstrumentSkills !== '';
+    const s = new PlayerSkills({ fromRecord: instrumentsSaved });
     s.carLicenses = readFlag(map, 'carLicenses');
     s.boatingLicenses = readFlag(map, 'boatingLicenses');
     s.pilotLicenses = readFlag(map, 'pilotLicenses');
@@ -572,6 +582,7 @@ export class PlayerSkills {
     for (const part of readText(map, 'tickets').split('::')) {
       if (part !== '') s.tickets.push(part);
     }
+    if (map.lotteryPrize !== undefined) s.lotteryPrize = readWhole(map, 'lotteryPrize');
     const instruments = readText(map, 'InstrumentSkills');
     if (instruments !== '') s.InstrumentSkillsFromJson(decodeMap(instruments, 'InstrumentSkills'));
     const martial = readText(map, 'MartialArtSkills');

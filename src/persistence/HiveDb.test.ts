@@ -11,7 +11,7 @@ import { IdbBoxStore, MemoryBoxBackend, MemoryBoxStore, boxStore, setBoxStore, y
 import { HiveDb, LEAGUE_ERROR_TEXT, LOAD_ERROR_TEXT, PLAYER_CODE, UNREADABLE_LEAGUES_KEY } from './HiveDb';
 import { FORMAT_VERSION, FORMAT_VERSION_KEY, NEWER_FORMAT_TEXT } from './format';
 import { PrefCache } from './PrefCache';
-import { CAREER_KEYS, RECORD_KEYS, REMOVE, SAVE_ORDER } from './records';
+import { CAREER_KEYS, RECORD_KEYS, REMOVE, SAVE_ORDER, playerRecord } from './records';
 import { crowdedLife, journalOf, newborn, type Life } from './testing/lives';
 // The crowded life's police careers: their records come with the careers' entry points.
 import '../careers/passport-police/install';
@@ -92,11 +92,11 @@ describe("a newborn's first save", () => {
     const { player } = life;
     await HiveDb.UpdateDb(player, life.ligManager);
 
-    const absent = ['Job', 'Prison', 'Facebook', 'Twitter', 'Threads', 'Instagram', 'Youtube', 'Tiktok', 'Journals'];
+    const absent = ['Job', 'Prison', 'Journals'];
     expect(HiveDb.box.keys().sort()).toEqual([...RECORD_KEYS.filter((k) => !absent.includes(k)), FORMAT_VERSION_KEY].sort());
     expect(stored(FORMAT_VERSION_KEY)).toBe(FORMAT_VERSION);
 
-    expect(JSON.parse(stored('Player') as string)).toEqual(player.toJson());
+    expect(JSON.parse(stored('Player') as string)).toEqual(playerRecord(player));
     expect(JSON.parse(stored('Fin') as string)).toEqual(player.getFinances().toJson());
     for (const key of ['Ps', 'Pc', 'Edu']) expect(typeof JSON.parse(stored(key) as string)).toBe('object');
     expect(stored('Persons')).toEqual({
@@ -168,12 +168,13 @@ describe.each([
     expect(p.askerlikModel?.devreler).toHaveLength(10);
   });
 
+  // A closed account keeps its record, closed: its followers go on growing.
   it.each([
-    ['a job left', (p: Player) => p.getEducationAndBusiness().istifaEt(), 'Job', (p: Player) => p.getEducationAndBusiness().job],
-    ['a sentence ended', (p: Player) => p.setPrisoner(null), 'Prison', (p: Player) => p.getEducationAndBusiness().prison],
-    ['an account closed', (p: Player) => (p.youtube.available = false), 'Youtube', (p: Player) => p.youtube.available || null],
-    ['a career left', (p: Player) => p.setPassportObj(null), 'Pasaport', (p: Player) => p.passportObj],
-  ])('does not bring back %s in the same year after a reload', async (_what, leave, key, find) => {
+    ['a job left', (p: Player) => p.getEducationAndBusiness().istifaEt(), 'Job', (p: Player) => p.getEducationAndBusiness().job, false],
+    ['a sentence ended', (p: Player) => p.setPrisoner(null), 'Prison', (p: Player) => p.getEducationAndBusiness().prison, false],
+    ['an account closed', (p: Player) => (p.youtube.available = false), 'Youtube', (p: Player) => p.youtube.available || null, true],
+    ['a career left', (p: Player) => p.setPassportObj(null), 'Pasaport', (p: Player) => p.passportObj, false],
+  ])('does not bring back %s in the same year after a reload', async (_what, leave, key, find, kept) => {
     const device = await makeDevice();
     const life = crowdedLife({ years: 20, perList: 1, perAssetKind: 1 });
     await yearOf(life);
@@ -186,7 +187,7 @@ describe.each([
     await HiveDb.UpdateDb(life.player, life.ligManager);
 
     await device.restart();
-    expect([undefined, '']).toContain(stored(key));
+    if (!kept) expect([undefined, '']).toContain(stored(key));
     const loaded = await load();
     expect(HiveDb.lastLoadCodes).toBe('');
     expect(find(loaded!.player)).toBeFalsy();
@@ -334,7 +335,7 @@ describe('a save', () => {
     void HiveDb.init();
     const life = newborn();
     void HiveDb.UpdateDb(life.player, life.ligManager);
-    expect(boxStore().box('Yas4').get('Player')).toBe(JSON.stringify(life.player.toJson()));
+    expect(boxStore().box('Yas4').get('Player')).toBe(JSON.stringify(playerRecord(life.player)));
   });
 });
 
@@ -511,7 +512,7 @@ describe('the boxes of the years', () => {
     expect(HiveDb.LoadJournals()).toEqual([]);
 
     const yas0 = await boxStore().open('Yas0');
-    expect(yas0.get('Player')).toBe(JSON.stringify(life.player.toJson()));
+    expect(yas0.get('Player')).toBe(JSON.stringify(playerRecord(life.player)));
     expect(yas0.get('Journals')).toEqual(['Doğdum.']);
   });
 
@@ -579,7 +580,7 @@ describe('the boxes of the years', () => {
     await HiveDb.UpdateDb(life.player, life.ligManager, ['Kırk yaşındayım.']);
     expect(load).not.toHaveBeenCalled();
     expect(backend.stored('Yas41', 'Journals')).toEqual(['Kırk yaşındayım.']);
-    expect(backend.stored('Yas41', 'Player')).toBe(JSON.stringify(life.player.toJson()));
+    expect(backend.stored('Yas41', 'Player')).toBe(JSON.stringify(playerRecord(life.player)));
   });
 
   it('wipes every year box of the life at its end and keeps the device settings', async () => {

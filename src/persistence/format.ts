@@ -2,7 +2,7 @@
 // every version up to its own and refuses a newer one, which it could only misread.
 
 /** The format this build writes. */
-export const FORMAT_VERSION = 5;
+export const FORMAT_VERSION = 6;
 
 // The versions, each read by every later build (a reader of a record migrates the older forms itself,
 // in one chain of `if (version < N)` steps):
@@ -10,7 +10,17 @@ export const FORMAT_VERSION = 5;
 // 2. the version record in every year box and in the preferences;
 // 3. a company's last year ("Past") keeps the staff salaries it took a second time, "P6" (read as 0 before);
 // 4. a box over its size budget holds its largest records packed (packedRecords.ts);
-// 5. the musician's record sums up the oldest works beyond the 150 kept whole ("pw", none before).
+// 5. the musician's record sums up the oldest works beyond the 150 kept whole ("pw", none before);
+// 6. what a reload used to forget or draw anew is kept, each new member read as before when absent: the
+//    main screen's memory, the break-up counter, the quiz mistakes and the kept module states in
+//    "Player" ("mainScreen", "LB", "WA", "RS"); the news pool and the last interest change in
+//    "CentralBank" ("news", "c6", "c7"); the tax rate and extra income in "Fin"; the graduated
+//    department and the status line in "Edu"; closed social accounts, the photo network's block in
+//    "Instagram"; the lottery jackpot in "Ps"; a coin's tips; a school club of classmates and
+//    children ("SG"); the army mates, photo and trainings in "Ask"; the companies' years in the red
+//    and the products' market base in "Girisim"; the story mafia's and the second mafia's members
+//    whole, the second mafia's businesses; the pet shop's drawn prices and an animal's monthly
+//    cost in "Pet"; the politician's spending factors in "Politika".
 
 /** The record of a year box, and the preference, that holds the version they were written in. */
 export const FORMAT_VERSION_KEY = 'formatVersion';

@@ -11,8 +11,13 @@ import { JewelObject } from '../assets/JewelObject';
 import { MotorObject } from '../assets/MotorObject';
 import type { LigManagerModel } from '../betting/LigManagerModel';
 import { DataPool } from '../foundation/DataPool';
+import { keptRunState, restoreKeptRunState } from '../foundation/runState';
+import { reportFault } from '../platform/faults';
+import { networkBlockFromJson, networkBlockToJson } from '../crime-social/runState';
+import { fullTimeJobToRead } from '../life/data/fullTimeJobs';
+import { BackgroundEvents } from '../events/BackgroundEvents';
 import { Assets } from '../life/Assets';
-import { EducationAndBusiness } from '../life/EducationAndBusiness';
+import { EducationAndBusiness, type SavedStatus } from '../life/EducationAndBusiness';
 import { EducationObject } from '../life/EducationObject';
 import { Finances } from '../life/Finances';
 import { Inheritance } from '../life/Inheritance';
@@ -77,6 +82,13 @@ const SOCIAL_FIELDS: Readonly<Record<SocialKey, 'facebook' | 'twitter' | 'thread
 
 /** The member of "CentralBank" that keeps the life's minimum wage (lira). */
 export const WAGE_KEY = 'asgariUcret';
+/** The member of "Player" that keeps the life's run state without a record of its own. */
+export const KEPT_STATE_KEY = 'RS';
+/** The members of "Edu" that keep the department of the player's last graduation and the status line. */
+export const GRADUATED_KEY = 'graduated';
+export const STATUS_KEY = 'status';
+/** The member of "CentralBank" that keeps the life's news pool; a box without it makes a new pool with its next news. */
+export const NEWS_KEY = 'news';
 
 /** The minimum wage a box was saved with, or null when it has none (a box of an earlier version). */
 export function savedWage(centralBank: BoxValue | undefined): number | null {
@@ -156,6 +168,15 @@ export function readList<T>(ctx: LoadContext, key: RecordKey, build: (map: Recor
   return readEach(key, value, (element) => build(decodeElement(key, element)));
 }
 
+function readNewsPool(value: unknown): BackgroundEvents | null {
+  try {
+    return BackgroundEvents.fromJson(value);
+  } catch (error) {
+    reportFault('the saved news pool', error);
+    return null;
+  }
+}
+
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
@@ -214,17 +235,28 @@ function writer(key: RecordKey, write: (ctx: SaveContext) => Written): RecordWri
   return { key, write };
 }
 
+/** "Player": the player's own members, with what the life keeps in module memory and has no record of its own for. */
+export function playerRecord(player: Player): Record<string, unknown> {
+  return { ...player.toJson(), [KEPT_STATE_KEY]: keptRunState() };
+}
+
 const careerWriter = (key: CareerKey) => writer(key, ({ player }) => careerRecord(key).write(player));
 const listWriter = (key: RecordKey, list: (p: Player) => readonly OtherPerson[]) =>
   writer(key, ({ player }) => people(list(player)));
 
 /** Every record the save writes, in its order; "Journals" is the journal writer's, not the save's. */
 export const SAVE_ORDER: readonly RecordWriter[] = [
-  writer('Player', ({ player }) => text(player.toJson())),
+  writer('Player', ({ player }) => text(playerRecord(player))),
   writer('Fin', ({ player }) => text(player.getFinances().toJson())),
   writer('Ps', ({ player }) => text(player.getPlayerSkills().toJson())),
   writer('Pc', ({ player }) => text(player.getPersonalCareObject().toJson())),
-  writer('Edu', ({ player }) => text(player.getEducationAndBusiness().educationObject.toJson())),
+  // With the department of the last graduation (the school's own is the one studied, not yet
+  // finished) and the status line the player was left with.
+  writer('Edu', ({ player }) => {
+    const record = player.getEducationAndBusiness();
+    const status = record.status;
+    return text({ ...record.educationObject.toJson(), [GRADUATED_KEY]: record.department, ...(status ? { [STATUS_KEY]: status } : {}) });
+  }),
   // A job left or a sentence ended leaves the box in the same save, so a reload cannot bring it back.
   writer('Job', ({ player }) => {
     const job = player.getEducationAndBusiness().job;
@@ -258,11 +290,12 @@ export const SAVE_ORDER: readonly RecordWriter[] = [
   writer('Stocks', ({ player }) => texts(player.stocks, (c) => c.toJson())),
   writer('Banks', ({ player }) => texts(player.banks, (b) => b.toJson())),
   writer('Heirs', ({ player }) => texts(player.inheritors, (h) => h.toJson())),
-  // An account closed since the last save leaves the box with it.
+  // A closed account too: its followers grow every year, and the opened account goes on from them.
+  // The photo network's account carries the block the life met and the VPN that got round it.
   ...SOCIAL_KEYS.map((key) =>
     writer(key, ({ player }) => {
-      const account = player[SOCIAL_FIELDS[key]];
-      return account.available ? text(account.toJson()) : REMOVE;
+      const account = player[SOCIAL_FIELDS[key]].toJson();
+      return text(key === 'Instagram' ? { ...account, ...networkBlockToJson() } : account);
     }),
   ),
   careerWriter('Mafya'),
@@ -276,7 +309,10 @@ export const SAVE_ORDER: readonly RecordWriter[] = [
   careerWriter('Ask'),
   careerWriter('Mzk'),
   // The life's minimum wage rides with the money world, so a reload gives the prices it had.
-  writer('CentralBank', () => text({ ...CentralBank.toJson(), [WAGE_KEY]: DataPool.instance.asgariUcret })),
+  writer('CentralBank', () => {
+    const news = DataPool.instance.backgroundEvents;
+    return text({ ...CentralBank.toJson(), [WAGE_KEY]: DataPool.instance.asgariUcret, ...(news ? { [NEWS_KEY]: news.toJson() } : {}) });
+  }),
   writer('LigManager', ({ ligManager }) => ligManager.toJsonText()),
   careerWriter('Pet'),
   // The island contest the life is in, so that a reload finds it where it stood.
@@ -333,11 +369,23 @@ function careerStep(key: CareerKey, code: (error: unknown) => string): LoadStep 
 /** Every step of the loader after "Player", in order; each failure adds its code and the load goes on. */
 export const LOAD_STEPS: readonly LoadStep[] = [
   {
+    // A box of an earlier version keeps none: each such state starts cleared, as it did.
+    keys: ['Player'],
+    code: fixed(''),
+    run: (ctx) => {
+      const kept = readJson(ctx, 'Player')[KEPT_STATE_KEY];
+      const values = kept !== null && typeof kept === 'object' && !Array.isArray(kept) ? (kept as Record<string, unknown>) : {};
+      restoreKeptRunState(values, (name, error) => reportFault(`the kept state "${name}" of the life`, error));
+    },
+  },
+  {
     keys: ['Ps'],
     code: fixed('Code 2, '),
     run: (ctx) => {
-      if (ctx.raw('Ps') !== undefined) ctx.player.setPlayerSkills(PlayerSkills.fromJson(readJson(ctx, 'Ps')));
+      // A box without the skills gives fresh ones, as a newborn has.
+      ctx.player.setPlayerSkills(ctx.raw('Ps') !== undefined ? PlayerSkills.fromJson(readJson(ctx, 'Ps')) : new PlayerSkills());
     },
+    recover: (ctx) => ctx.player.setPlayerSkills(new PlayerSkills()),
   },
   {
     keys: ['Edu'],
@@ -353,7 +401,7 @@ export const LOAD_STEPS: readonly LoadStep[] = [
       if (ctx.raw('Job') === undefined) return;
       const map = readJson(ctx, 'Job');
       const id = Number.parseInt(String(map.JobID), 10);
-      const job = Number.isNaN(id) ? null : DataPool.instance.GetFullTimeJob(id);
+      const job = Number.isNaN(id) ? null : fullTimeJobToRead(id);
       if (!job) throw new TypeError(`"Job": no job has the id ${String(map.JobID)}`);
       ctx.job = JobObjectFullTime.fromJson(job, map);
     },
@@ -377,7 +425,7 @@ export const LOAD_STEPS: readonly LoadStep[] = [
     code: fixed(''),
     run: (ctx) => {
       // The main screen installs its own status callback.
-      const record = new EducationAndBusiness(ctx.player, () => {});
+      const record = new EducationAndBusiness(ctx.player, () => {}, { fromRecord: true });
       record.LoadEducationAndBussiness(ctx.school, ctx.job, ctx.prison);
       ctx.player.setEducationAndBusiness(record);
     },
@@ -402,7 +450,7 @@ export const LOAD_STEPS: readonly LoadStep[] = [
       assets.cars.push(...readList(ctx, 'Cars', (m) => new CarObject(0, '', '', 'Sıfır', 'Kırmızı', 0, 0, 0).fromJson2(m)));
       assets.motors.push(...readList(ctx, 'Motors', (m) => new MotorObject(0, '', '', 'Sıfır', 'Kırmızı', 0, 0, 0).fromJson2(m)));
       assets.estates.push(...readList(ctx, 'Estates', (m) => new EstateObject(0, '', '', '', 0, 0, 0, 0).fromJson2(m)));
-      assets.jewels.push(...readList(ctx, 'Jewels', (m) => new JewelObject(0, '', '', '', '', 0, '', 0).fromJson2(m)));
+      assets.jewels.push(...readList(ctx, 'Jewels', (m) => new JewelObject(0, '', '', '', '', 0, '', 0, { fromRecord: true }).fromJson2(m)));
       assets.inventory.push(...readList(ctx, 'Inventory', (m) => InventoryModel.fromJson(m)));
       ctx.player.setAssets(assets);
     },
@@ -471,6 +519,8 @@ export const LOAD_STEPS: readonly LoadStep[] = [
         const account = ctx.raw(key) === undefined ? new SocialMedia(key) : SocialMedia.fromJson(readJson(ctx, key));
         ctx.player[SOCIAL_FIELDS[key]] = account;
       }
+      // A box without them (an earlier version's, or one without the account) met no block.
+      networkBlockFromJson(ctx.raw('Instagram') === undefined ? {} : readJson(ctx, 'Instagram'));
     },
   },
   careerStep('Mafya', (e) => 'Code 13, ' + errorText(e)),
@@ -487,14 +537,28 @@ export const LOAD_STEPS: readonly LoadStep[] = [
     keys: [],
     code: fixed(''),
     run: (ctx) => {
-      if (ctx.school) ctx.player.getEducationAndBusiness().department = ctx.school.department;
+      if (!ctx.school) return;
+      // A box of an earlier version kept neither: the school's department stands for the graduated
+      // one, and the status is worked out again, as then.
+      const saved = holds(ctx, 'Edu') ? readJson(ctx, 'Edu') : {};
+      const graduated = saved[GRADUATED_KEY];
+      const record = ctx.player.getEducationAndBusiness();
+      record.department = typeof graduated === 'string' ? graduated : ctx.school.department;
+      const status = saved[STATUS_KEY] as Partial<SavedStatus> | undefined;
+      if (status && typeof status.label === 'string' && typeof status.text === 'string' && typeof status.title === 'string') {
+        record.savedStatus = { label: status.label, text: status.text, title: status.title };
+      }
     },
   },
   {
     keys: ['CentralBank'],
     code: fixed('Code 20,'),
     run: (ctx) => {
-      if (holds(ctx, 'CentralBank')) CentralBank.fromJson(readJson(ctx, 'CentralBank'));
+      if (!holds(ctx, 'CentralBank')) return;
+      const map = readJson(ctx, 'CentralBank');
+      CentralBank.fromJson(map);
+      // A pool that cannot be read leaves the life to make a new one with its next news.
+      DataPool.instance.backgroundEvents = map[NEWS_KEY] === undefined ? null : readNewsPool(map[NEWS_KEY]);
     },
   },
   careerStep('Pet', fixed('Code 21,')),

@@ -183,7 +183,12 @@ export class RelationshipMenuState extends ChangeSignal {
         if (input.survivorTeam) this.people = input.survivorTeam;
         break;
       case 'İlişki Aktiviteler':
-        if (this.person) this.activity = this.person.activities;
+        // Built as the page opens, for the player as he is now: a list built when the person was made
+        // (or read back) would offer what an age or a state of then allowed.
+        if (this.person) {
+          this.person.initActivities();
+          this.activity = this.person.activities;
+        }
         break;
       case 'Kişisel':
         this.activity = input.activities ? menuEntriesOf(input.activities) : [];

@@ -116,12 +116,13 @@ describe('the yearly step', () => {
     }
   });
 
-  it('opens an empty entry when there is no news pool', async () => {
+  it('makes the life its news pool with its first news when it has none', async () => {
     const { state } = await startNewborn();
     DataPool.instance.backgroundEvents = null;
     yearEvents(state, plain('Sakin'));
     await pressNewAge(state);
-    expect(state.journals[1]).toBe('');
+    expect(state.journals[1]).toMatch(/^\[Haber\]: \S/);
+    expect(DataPool.instance.backgroundEvents).not.toBeNull();
   });
 
   it('shows a chained event next and writes the first event’s line once, saving only after the last', async () => {
@@ -463,7 +464,7 @@ describe('the follow-up rules', () => {
     });
   });
 
-  it('open personal care at 15 once per run of the main screen', async () => {
+  it('open personal care at 15 once, also when the life comes back on a new main screen', async () => {
     const screen = await quietAdult(15);
     const { state, driver, pages } = screen;
     expect(state.SecondaryEventControl()).toBe(true);
@@ -472,8 +473,8 @@ describe('the follow-up rules', () => {
     expect(pages.calls).toContain('openPersonalCare');
     expect(state.SecondaryEventControl()).toBe(false);
     const again = await restart(screen);
-    expect(again.state.SecondaryEventControl()).toBe(true);
-    expect(again.driver.top?.event.header).toBe('Kişisel Bakım');
+    expect(again.state.SecondaryEventControl()).toBe(false);
+    expect(again.driver.top).toBeUndefined();
   });
 
   it('leave at least three passes between two low-feature warnings', async () => {

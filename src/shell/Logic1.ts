@@ -35,6 +35,7 @@ import { gameRestReady, loadGameRest } from './gameRest';
 import { reportFault } from '../platform/faults';
 import { storagePersistence } from '../platform/storagePersistence';
 import { ChangeSignal } from '../foundation/ChangeSignal';
+import { registerRunState } from '../foundation/runState';
 
 /** Journal lines that are signals to the main screen, never written. */
 export const JOURNAL_DEATH = 'DEATH';
@@ -150,9 +151,22 @@ export class ScreenWork extends ChangeSignal {
 /** The rule outcome: an event was shown (or counts as shown), the pass ends with false, or try the next rule. */
 type RuleResult = boolean | undefined;
 
+/** The follow-up flags and counters of the main screen that the life's record keeps for it. */
+const REMEMBERED = [
+  'flagEndSpendingMoneyShown', 'flagPersonalCareShown', 'flagKVEventShown', 'flagKVEventCheck', 'flagErkenSecimUyariShown',
+  'flagYearlyFutbolShown', 'flagBankruptcyCheck', 'flagPassportCheck', 'flagTrafficCheck', 'flagLienCheck',
+  'flagInterestNewsCheck', 'flagInfancySocialMediaCheck', 'flagPetDeathCheck', 'flagBirdWordCheck', 'flagEscapeAnimalCheck',
+  'lowFeaturesWait', 'lowHealthCount', 'lowHappinessCount', 'lowSmartsCount', 'lowLooksCount', 'coinNewsWait',
+  // The journal writes no line twice in a row, a reload's first line included.
+  'lastJournalText',
+] as const; // prettier-ignore
+
+type Remembered = (typeof REMEMBERED)[number];
+
 /**
  * The main screen's logic. It owns the running life (`myPlayer`, `journals`, `ligManagerModel`); its
- * flags and counters live only as long as the screen's state and are never saved.
+ * follow-up flags and counters, and the recent events of its chooser, go with every save of the life
+ * (`Player.mainScreen`), so that the screen of a reloaded life goes on as this one would.
  */
 export abstract class _Logic1 extends ChangeSignal {
   myPlayer!: Player;
@@ -295,10 +309,9 @@ export abstract class _Logic1 extends ChangeSignal {
     this.refresh();
   }
 
-  /** Opens the entry of a new year: the world news of the year, or nothing without a news pool. */
+  /** Opens the entry of a new year with its world news. */
   private openYearEntry(): void {
-    const news = DataPool.instance.backgroundEvents;
-    this.journals.push(news ? '[Haber]: ' + news.getEvents() : '');
+    this.journals.push('[Haber]: ' + DataPool.instance.news().getEvents());
     // A new entry repeats nothing of the last one.
     this.lastJournalText = '';
   }
@@ -421,8 +434,9 @@ export abstract class _Logic1 extends ChangeSignal {
     this.openYearEntry();
     this.pendingMarker = '';
 
-    Lottery.drawLotteryPrize();
+    // The draw pays the jackpot the tickets were bought for; the next draw's is drawn after it.
     const lottery = p.playerSkills.tickets.length > 0 ? new CommonEvents().GetLotteryResult(p) : null;
+    Lottery.drawLotteryPrize(p.playerSkills);
     let event = this.ageEventChooser.getEvent(p);
     this.ageEvent = event;
     this.pendingLottery = null;
@@ -578,6 +592,7 @@ export abstract class _Logic1 extends ChangeSignal {
    * the one before, and the next step saves again.
    */
   saveLife(): Promise<boolean> {
+    this.myPlayer.mainScreen = this.rememberedText();
     const save = HiveDb.UpdateDb(this.myPlayer, this.ligManagerModel, this.journals).then(
       () => {
         this.keepStorage();
@@ -592,8 +607,41 @@ export abstract class _Logic1 extends ChangeSignal {
     return save;
   }
 
+  /** The screen's memory as the life's record keeps it. */
+  private rememberedText(): string {
+    const memory: Record<string, unknown> = {};
+    for (const key of REMEMBERED) memory[key] = this[key];
+    memory.pastEvents = this.ageEventChooser.pastEvents.map((b) => b.name);
+    return JSON.stringify(memory);
+  }
+
+  /** Takes up what the screen of a saved life remembered; whatever is missing or odd keeps its default. */
+  protected restoreRemembered(text: string): void {
+    if (text === '') return;
+    let memory: Record<string, unknown>;
+    try {
+      memory = JSON.parse(text) as Record<string, unknown>;
+    } catch {
+      // a damaged memory is not worth the life: the screen starts from its defaults
+      return;
+    }
+    if (memory === null || typeof memory !== 'object') return;
+    for (const key of REMEMBERED) {
+      const value = memory[key];
+      if (typeof value === typeof this[key]) (this as Record<Remembered, unknown>)[key] = value;
+    }
+    const past = memory.pastEvents;
+    if (Array.isArray(past)) this.ageEventChooser.pastEvents = past.filter((n): n is string => typeof n === 'string').map((name) => ({ name }));
+  }
+
   /** Asked of the browser once a run, after the first year of a life is on the device. */
   static storageKeptAsked = false;
+
+  static {
+    registerRunState('storageKeptAsked', () => {
+      _Logic1.storageKeptAsked = false;
+    });
+  }
 
   /** Asks the browser once to keep the game's storage; its answer changes nothing. */
   private keepStorage(): void {

@@ -6,6 +6,7 @@ import { Event, type ShowEventHook } from '../events/Event';
 import { MyUtils } from '../foundation/MyUtils';
 import { NetworkControl } from '../foundation/NetworkControl';
 import { runValues } from '../foundation/runValues';
+import { clearRunState } from '../foundation/runState';
 import { HiveDb } from '../persistence/HiveDb';
 import { PrefCache } from '../persistence/PrefCache';
 import { createNewbornLife, type NewbornForm } from '../people/newborn';
@@ -136,6 +137,7 @@ export class MyHomePageState extends _Logic1 {
       this.myPlayer = life.player;
       this.journals = life.journals.length > 0 ? life.journals : [''];
       this.ligManagerModel = life.ligManagerModel;
+      this.restoreRemembered(life.player.mainScreen);
       this.myPlayer.getEducationAndBusiness().setUpdateFunc(this.updateStateFunc);
     }
     this.startOnline();
@@ -151,8 +153,12 @@ export class MyHomePageState extends _Logic1 {
     this.CheckNetwork();
   }
 
-  /** Creates the newborn with its parents and records, writes its birth story and saves it. */
+  /**
+   * Creates the newborn with its parents and records, writes its birth story and saves it. The life
+   * starts from what a restart of the app starts from: nothing the last life left in memory.
+   */
   CreatePlayer(form: NewbornForm): void {
+    clearRunState();
     this.myPlayer = createNewbornLife(form, this.updateStateFunc);
     try {
       this.ShowData();

@@ -120,8 +120,8 @@ export class _SplashScreenState extends ScreenState {
   private async run(): Promise<void> {
     const host = this.host;
     const t0 = Math.trunc(host.now());
-    // The device's local calendar year, for the dates of birth of this run.
-    runValues.startYear = new Date().getFullYear();
+    // The device's local calendar year, for the dates of birth of this run, on the game's clock.
+    runValues.startYear = new Date(MyUtils.now()).getFullYear();
     // The game's code loads while the splash shows; its failure surfaces where it is needed.
     const game = host.loadGame();
     game.catch(() => {});

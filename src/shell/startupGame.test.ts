@@ -57,7 +57,8 @@ async function runSplash(): Promise<'form' | RunningLife> {
 describe('first screen after the splash', () => {
   it('a fresh install opens the new-life form', async () => {
     expect(await runSplash()).toBe('form');
-    expect(DataPool.instance.backgroundEvents).not.toBeNull();
+    // The news pool comes with the first life, not with the start.
+    expect(DataPool.instance.backgroundEvents).toBeNull();
   });
 
   it('a saved life opens the main screen with that life and its journal', async () => {

@@ -1,6 +1,5 @@
 // The splash's work on the save store and the reference data. It comes with the game's code, which
 // the splash loads when a step needs it (deferredStartup.ts).
-import { DataPool } from '../foundation/DataPool';
 import type { BuildContext } from '../foundation/ui/navigation';
 import { HiveDb } from '../persistence/HiveDb';
 import { noYearOnDevice } from '../persistence/deviceYears';
@@ -11,10 +10,9 @@ import type { StartupGame } from './SplashScreenState';
 export function createStartupGame(context: BuildContext | null): StartupGame {
   let empty = true;
   return {
-    // No extra lines for now: the news of the year come from the built-in pool, built once.
-    loadBackgroundEvents: () => {
-      if (!DataPool.instance.backgroundEvents) DataPool.instance.setBackgroundEvents([]);
-    },
+    // Nothing to make here: a life's news pool is made with its first news and kept in its box, so
+    // a start draws no news ahead of the life it loads.
+    loadBackgroundEvents: () => {},
     initBox: async () => {
       try {
         empty = await noYearOnDevice(boxStore());

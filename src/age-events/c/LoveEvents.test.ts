@@ -11,7 +11,6 @@ import { addLover, adult, labels } from './testing/fixture';
 
 beforeEach(() => {
   freshPreferences();
-  LoveEvents.breakUpCounter = 0;
 });
 afterEach(resetRandomSource);
 
@@ -152,10 +151,10 @@ describe('a lover leaves', () => {
     expect([LoveEvents.BreakUp(player, at19), LoveEvents.BreakUp(player, at19)]).toEqual([null, null]);
     const e = LoveEvents.BreakUp(player, at19)!;
     expect(e).toMatchObject({ header: 'Ayrılık', eventID: 'LOV_01', eventHeaderRight: 'Aşk', statement: 'Sevgilin ' + at19.name + ', ayrılmak istiyor?\nNe yapacaksın?' });
-    expect(LoveEvents.breakUpCounter).toBe(0);
+    expect(player.loveBreakUpCounter).toBe(0);
     const at20 = addLover(player, 20);
     for (let i = 0; i < 6; i++) expect(LoveEvents.BreakUp(player, at20)).toBeNull();
-    expect(LoveEvents.breakUpCounter).toBe(4);
+    expect(player.loveBreakUpCounter).toBe(4);
   });
 
   it('with two lovers the counter climbs twice in a year', () => {
@@ -164,7 +163,7 @@ describe('a lover leaves', () => {
     const b = addLover(player, 50);
     LoveEvents.BreakUp(player, a);
     LoveEvents.BreakUp(player, b);
-    expect(LoveEvents.breakUpCounter).toBe(2);
+    expect(player.loveBreakUpCounter).toBe(2);
   });
 
   it.each([
@@ -174,7 +173,7 @@ describe('a lover leaves', () => {
   ])('begging a lover at %s with slot %s keeps the lover: %s', async (rel, slot, stays) => {
     const player = adult(30);
     const lover = addLover(player, rel);
-    LoveEvents.breakUpCounter = 2;
+    player.loveBreakUpCounter = 2;
     const e = LoveEvents.BreakUp(player, lover)!;
     steerRandom([fractionFor(slot, 0, 100), 0.5]);
     await press(e, 'Ayrılmamak için yalvar');
@@ -188,7 +187,7 @@ describe('a lover leaves', () => {
   it('"Son kez hakaret et" leaves with an insult and writes the line on the break-up', async () => {
     const player = adult(30);
     const lover = addLover(player, 5);
-    LoveEvents.breakUpCounter = 3;
+    player.loveBreakUpCounter = 3;
     const e = LoveEvents.BreakUp(player, lover)!;
     await press(e, 'Son kez hakaret et');
     expect(e.journal).toBe(lover.getNameSurname() + ' ile ayrıldın.');

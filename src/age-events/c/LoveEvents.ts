@@ -38,8 +38,6 @@ export function ageSpread(age: number): number {
 }
 
 export class LoveEvents {
-  /** The run-wide break-up counter: never saved, 0 when the app starts and after every break-up. */
-  static breakUpCounter = 0;
 
   header = '';
   myPlayer!: Player;
@@ -121,9 +119,10 @@ export class LoveEvents {
 
   /** The lover asks to end it, or none this year. */
   static BreakUp(player: Player, lover: OtherPerson): EventCreator | null {
-    if (LoveEvents.breakUpCounter < COUNTER_TOP) LoveEvents.breakUpCounter++;
-    if (LoveEvents.breakUpCounter < COUNTER_READY || lover.getRelationshipValue() >= LEAVES_BELOW) return null;
-    LoveEvents.breakUpCounter = 0;
+    // The life's break-up counter, kept with the player: 0 at birth and after every break-up.
+    if (player.loveBreakUpCounter < COUNTER_TOP) player.loveBreakUpCounter++;
+    if (player.loveBreakUpCounter < COUNTER_READY || lover.getRelationshipValue() >= LEAVES_BELOW) return null;
+    player.loveBreakUpCounter = 0;
 
     const name = lover.getNameSurname();
     const e = new EventCreator().Create('Ayrılık', 'Sevgilin ' + lover.name + ', ayrılmak istiyor?\nNe yapacaksın?', {

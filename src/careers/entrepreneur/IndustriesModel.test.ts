@@ -201,13 +201,14 @@ describe('the saved career', () => {
     expect(Object.keys(json.Companies)).toEqual(['Acı BiberÇiğ Köfteci', 'Kod EviYazılım Şirketi']);
     const back = roundTrip(career);
 
-    // A loaded product keeps its saved trend: a reload must not change the next year's sales.
+    // A loaded product keeps its saved trend and market base, a company its years in the red: a
+    // reload must not change the next year's sales, nor put off a bankruptcy.
     expect(back.toJson()).toEqual(json);
     expect(back.companies.map((c) => [c.getFund(), c.getCeoSalary(), c.negativeFundYears])).toEqual([
-      [a.getFund(), 4321, 0],
-      [b.getFund(), b.getCeoSalary(), 0],
+      [a.getFund(), 4321, 2],
+      [b.getFund(), b.getCeoSalary(), b.negativeFundYears],
     ]);
-    expect(back.companies[0].products.map((p) => p.marketBase)).toEqual([50, 50, 50]);
+    expect(back.companies[0].products.map((p) => p.marketBase)).toEqual([44, 44, 44]);
     expect(back.companies[1].employees.filter((e) => e.getNameSurname() === 'Ali Kaya')).toHaveLength(2);
     expect(back.career.map((r) => r.firma)).toEqual(['Eski', 'Daha Eski']);
   });

@@ -56,6 +56,8 @@ export interface CompanyRecord {
   Prod: Record<string, ReturnType<ProductModel['toJson']>>;
   Emp: Record<string, ReturnType<Employee['toJson']>>;
   Past: ReturnType<_PastStatistics['toJson']>;
+  /** The years in a row ended with a negative fund; a record of an earlier version has none and reads 0. */
+  I10?: number;
 }
 
 export class IndustriesModel {
@@ -72,15 +74,16 @@ export class IndustriesModel {
   employees: Employee[] = [];
   private _fund = OTP.shift(0);
   private _ceoSalary = OTP.shift(0);
-  /** Yearly steps in a row that ended with a negative fund; not saved. */
+  /** Yearly steps in a row that ended with a negative fund: at three the company goes bankrupt. */
   negativeFundYears = 0;
   pastStatistics = new _PastStatistics();
 
-  constructor(sector: EnumSectors, startUpCost: number) {
+  /** `fromRecord`: the record keeps the demand and the competition, so none is drawn. */
+  constructor(sector: EnumSectors, startUpCost: number, { fromRecord = false }: { fromRecord?: boolean } = {}) {
     this.sector = sector;
     this.startUpCost = startUpCost;
-    this.demand = MyUtils.GetRandomNumber(15, 90);
-    this.competition = MyUtils.GetRandomNumber(15, 90);
+    this.demand = fromRecord ? 0 : MyUtils.GetRandomNumber(15, 90);
+    this.competition = fromRecord ? 0 : MyUtils.GetRandomNumber(15, 90);
     this.setFund(0);
     this.setCeoSalary(0);
   }
@@ -174,11 +177,14 @@ export class IndustriesModel {
 
   // ---- products and staff ----
 
-  /** Attaches a product: its costs and capacity come from this company, its trend contribution is drawn anew. */
-  addProduct(product: ProductModel): void {
+  /**
+   * Attaches a product: its costs and capacity come from this company, its trend contribution is drawn
+   * anew, but for one read back (`kept`), which keeps the one it was saved with.
+   */
+  addProduct(product: ProductModel, { kept = false }: { kept?: boolean } = {}): void {
     product.fixedCostCall = () => this.getPersonelSalary() + OVERHEAD;
     product.produceCapacityCall = () => this.getProductionLimit() / 100;
-    product.trendContribution = product.calculateTrendContribution();
+    if (!kept) product.trendContribution = product.calculateTrendContribution();
     product.sectorVolume = this.sector.unitVolume;
     this.products.push(product);
   }
@@ -250,6 +256,7 @@ export class IndustriesModel {
       Prod: this.ProductsToJson(),
       Emp: this.EmployeesToJson(),
       Past: this.pastStatistics.toJson(),
+      I10: this.negativeFundYears,
     };
   }
 
@@ -271,13 +278,14 @@ export class IndustriesModel {
 
   /**
    * A company from its record. The sector is found by its shown name; a name no sector has fails the
-   * record, as any wrong value does. `negativeFundYears` starts again at 0.
+   * record, as any wrong value does.
    */
   static FromJson(map: RecordMap): IndustriesModel {
     const sectorName = requireText(RECORD, map, 'I3');
     const sector = EnumSectors.byDisplayName(sectorName);
     if (!sector) throw new TypeError(`${RECORD}: no sector is named "${sectorName}"`);
-    const company = new IndustriesModel(sector, requireWhole(RECORD, map, 'I5'));
+    const company = new IndustriesModel(sector, requireWhole(RECORD, map, 'I5'), { fromRecord: true });
+    company.negativeFundYears = optionalWhole(RECORD, map, 'I10', 0);
     company.foundingDate = optionalText(RECORD, map, 'I1');
     company.age = requireWhole(RECORD, map, 'I2');
     company.name = optionalText(RECORD, map, 'I4');
@@ -294,10 +302,7 @@ export class IndustriesModel {
   /** The products from their records; each keeps the trend saved with it, so a reload changes no year's sales. */
   ProductsFromJson(map: RecordMap): void {
     for (const value of Object.values(map)) {
-      const product = ProductModel.FromJson(nestedValue('Product', value));
-      const saved = product.trendContribution;
-      this.addProduct(product);
-      product.trendContribution = saved;
+      this.addProduct(ProductModel.FromJson(nestedValue('Product', value)), { kept: true });
     }
   }
 

@@ -159,6 +159,8 @@ export interface ProductRecord {
   p13: string;
   sup: ReturnType<_Supplier['toJson']>;
   past: ReturnType<_PastStatistics['toJson']>;
+  /** The market's base drawn for the coming year; a record of an earlier version has none and reads 50. */
+  p14?: number;
 }
 
 export class ProductModel {
@@ -187,16 +189,17 @@ export class ProductModel {
   pastStatistics = new _PastStatistics();
   sectorVolume = 1;
 
-  constructor(id: string, subName: string, category: string, segment: string, cost: number) {
+  /** `fromRecord`: the record keeps the market and the supplier, so none is drawn. */
+  constructor(id: string, subName: string, category: string, segment: string, cost: number, { fromRecord = false }: { fromRecord?: boolean } = {}) {
     this.id = id;
     this.subName = subName;
     this.category = category;
     this.segment = segment;
-    this.setDemandAndCompetition();
-    this.supplier = new _Supplier(MyUtils.GetRandomNumber(30, 55), cost);
+    if (!fromRecord) this.setDemandAndCompetition();
+    this.supplier = new _Supplier(fromRecord ? 0 : MyUtils.GetRandomNumber(30, 55), cost);
     this.setCost(cost);
     this.setStok(0);
-    this.trendContribution = this.calculateTrendContribution();
+    if (!fromRecord) this.trendContribution = this.calculateTrendContribution();
   }
 
   // ---- supplier and stock ----
@@ -373,6 +376,7 @@ export class ProductModel {
       p13: this.brandName,
       sup: this.supplier.toJson(),
       past: this.pastStatistics.toJson(),
+      p14: this.marketBase,
     };
   }
 
@@ -387,6 +391,7 @@ export class ProductModel {
       requireText(RECORD, map, 'p3'),
       requireText(RECORD, map, 'p4'),
       0,
+      { fromRecord: true },
     );
     product.trendContribution = requireWhole(RECORD, map, 'p5');
     product.demand = requireWhole(RECORD, map, 'p6');
@@ -399,7 +404,7 @@ export class ProductModel {
     product.brandName = map.p13 === undefined ? ' ' : requireText(RECORD, map, 'p13');
     product.supplier = _Supplier.FromJson(nested(RECORD, map, 'sup'));
     product.pastStatistics = _PastStatistics.FromJson(nested(RECORD, map, 'past'));
-    product.marketBase = 50;
+    product.marketBase = map.p14 === undefined ? 50 : requireWhole(RECORD, map, 'p14');
     return product;
   }
 }

@@ -120,21 +120,21 @@ const draw = (a: number, b: number) => new _FutSkillsInt(MyUtils.GetRandomNumber
 
 /** The player's football career: skills and relations, club, contract, squad, market values, seasons. */
 export class FutbolObj {
-  kondisyon = draw(30, 90);
-  performans = draw(15, 30);
-  sut = draw(30, 90);
-  pas = draw(30, 90);
-  serbestVurus = draw(30, 90);
-  penalti = draw(30, 90);
-  dribling = draw(30, 90);
-  defans = draw(30, 90);
-  fizik = draw(30, 90);
-  fitness = draw(30, 90);
-  antrenmanPerform = draw(30, 90);
-  taraftar = draw(30, 90);
-  medya = draw(30, 90);
-  baskan = draw(30, 90);
-  antrenor = draw(30, 90);
+  kondisyon: _FutSkillsInt;
+  performans: _FutSkillsInt;
+  sut: _FutSkillsInt;
+  pas: _FutSkillsInt;
+  serbestVurus: _FutSkillsInt;
+  penalti: _FutSkillsInt;
+  dribling: _FutSkillsInt;
+  defans: _FutSkillsInt;
+  fizik: _FutSkillsInt;
+  fitness: _FutSkillsInt;
+  antrenmanPerform: _FutSkillsInt;
+  taraftar: _FutSkillsInt;
+  medya: _FutSkillsInt;
+  baskan: _FutSkillsInt;
+  antrenor: _FutSkillsInt;
   trainingCount = 0;
   injuryTime = 0;
   offStaffWeeks = 10;
@@ -157,6 +157,23 @@ export class FutbolObj {
     age = 18,
     fresh = true,
   ) {
+    // A load fills every skill from the record: nothing is drawn for it.
+    const skill = fresh ? draw : () => new _FutSkillsInt(0);
+    this.kondisyon = skill(30, 90);
+    this.performans = skill(15, 30);
+    this.sut = skill(30, 90);
+    this.pas = skill(30, 90);
+    this.serbestVurus = skill(30, 90);
+    this.penalti = skill(30, 90);
+    this.dribling = skill(30, 90);
+    this.defans = skill(30, 90);
+    this.fizik = skill(30, 90);
+    this.fitness = skill(30, 90);
+    this.antrenmanPerform = skill(30, 90);
+    this.taraftar = skill(30, 90);
+    this.medya = skill(30, 90);
+    this.baskan = skill(30, 90);
+    this.antrenor = skill(30, 90);
     if (!fresh) return;
     this.initPozisyonValues();
     this.bonservisList.push(this.CalculateBonservis(age, this.getOVR()));

@@ -104,6 +104,7 @@ export function join(p: Player, patron: string): void {
     p.setMafya(kv);
   }
   const story = kv as MafyaKV;
+  if (!story.everJoined) story.drawStart();
   story.addFounders(p);
   story.katilim = true;
   const edu = p.getEducationAndBusiness();

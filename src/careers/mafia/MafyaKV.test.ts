@@ -19,11 +19,14 @@ describe('a new story mafia', () => {
   it.each([
     [0, 10, 20],
     [0.999, 30, 90],
-  ])('with draws at %s has experience %s and reputation %s, and is not joined', (f, tecrube, nam) => {
+  ])('with draws at %s has, once it is joined first, experience %s and reputation %s', (f, tecrube, nam) => {
     setRandomSource(() => f);
     const m = new MafyaKV();
-    expect(m).toMatchObject({ tecrube, nam, sadakat: 90, sayginlik: 0, seviye: 'Çaylak', eventIndex: '1', patron: 'Erbilen' });
+    // Nothing is drawn for a family the life may never join.
+    expect(m).toMatchObject({ tecrube: 0, nam: 0, sadakat: 90, sayginlik: 0, seviye: 'Çaylak', eventIndex: '1', patron: 'Erbilen' });
     expect(m.joined).toBe(false);
+    m.drawStart();
+    expect(m).toMatchObject({ tecrube, nam });
   });
 
   it('holds the loan shark with the standard terms', () => {
@@ -126,10 +129,11 @@ describe('the roster and the record "Mafya"', () => {
     const json = m.toJson();
     expect(Object.keys(json)).toEqual([
       'eventIndex', 'tecrube', 'seviye', 'nam', 'sadakat', 'sayginlik', 'pay', 'countYarisiniCal', 'countHepsiniCal',
-      'saglananKazanc', 'katilim', 'kovuldun', 'patron', 'tefeci', 'uyeler',
+      'saglananKazanc', 'katilim', 'kovuldun', 'patron', 'tefeci', 'uyeler', 'members',
     ]);
     expect(JSON.parse(json.tefeci as string).Features).toMatchObject({ bakiye: 10_000_000, borc: 124_416, faiz: 10 });
-    expect(new TextEncoder().encode(JSON.stringify(json)).length).toBeLessThanOrEqual(2048);
+    // The family kept whole, man for man, a row each.
+    expect(new TextEncoder().encode(JSON.stringify(json)).length).toBeLessThanOrEqual(4096);
     const back = MafyaKV.fromJson(JSON.parse(JSON.stringify(json)), p);
     expect(back.toJson()).toEqual(json);
     expect(back.tefeci.bankImage).toBe('images/mafya/mafya_yakup.png');
@@ -138,7 +142,11 @@ describe('the roster and the record "Mafya"', () => {
   it.each([
     ['a missing key', (j: Record<string, unknown>) => delete j.nam],
     ['a text for a number', (j: Record<string, unknown>) => (j.sadakat = '90')],
-    ['a member whose age is no number', (j: Record<string, unknown>) => (j.uyeler = 'Alpay:Gürsoy:kırk:63')],
+    ['a member of an earlier version\'s record whose age is no number', (j: Record<string, unknown>) => {
+      delete j.members;
+      j.uyeler = 'Alpay:Gürsoy:kırk:63';
+    }],
+    ['a member row of the wrong length', (j: Record<string, unknown>) => (j.members = [['Alpay', 'Gürsoy']])],
     ['a lender that is no JSON', (j: Record<string, unknown>) => (j.tefeci = '{oops')],
   ])('refuses %s', (_, spoil) => {
     const j: Record<string, unknown> = new MafyaKV().toJson();

@@ -35,9 +35,20 @@ export class MafyaKV extends MafyaModel {
   /** The player's account at the loan shark. */
   tefeci: BankTefeciYakup = new BankTefeciYakup();
 
-  constructor({ drawNam = true }: { drawNam?: boolean } = {}) {
-    super();
-    this.nam = drawNam ? MyUtils.GetRandomNumber(20, 90) : 0;
+  /**
+   * The experience and the reputation the player starts the story with are drawn when he first
+   * joins (`drawStart`): a life that never joined keeps no record of the career, so nothing of it
+   * may be drawn before.
+   */
+  constructor() {
+    super({ fromRecord: true });
+    this.nam = 0;
+  }
+
+  /** The starting experience and reputation, drawn at the first joining. */
+  drawStart(): void {
+    this.tecrube = MyUtils.GetRandomNumber(10, 30);
+    this.nam = MyUtils.GetRandomNumber(20, 90);
   }
 
   /** The career's money lender. */
@@ -124,7 +135,8 @@ export class MafyaKV extends MafyaModel {
     }
   }
 
-  toJson(): Record<string, string | number> {
+  /** The members in "members", whole; "uyeler" keeps the roster's short form that earlier versions read. */
+  toJson(): Record<string, string | number | unknown[]> {
     return {
       eventIndex: this.eventIndex,
       tecrube: this.tecrube,
@@ -141,11 +153,12 @@ export class MafyaKV extends MafyaModel {
       patron: this.patron,
       tefeci: JSON.stringify(this.tefeci.toJson()),
       uyeler: this.getSaveUyeler(),
+      members: this.uyeler.map((u) => u.memberToJson()),
     };
   }
 
   static fromJson(map: RecordMap, player: Player): MafyaKV {
-    const m = new MafyaKV({ drawNam: false });
+    const m = new MafyaKV();
     m.eventIndex = requireText(RECORD, map, 'eventIndex');
     m.tecrube = requireWhole(RECORD, map, 'tecrube');
     m.seviye = requireText(RECORD, map, 'seviye');
@@ -159,7 +172,13 @@ export class MafyaKV extends MafyaModel {
     m.katilim = requireWhole(RECORD, map, 'katilim') === 1;
     m.kovuldun = requireWhole(RECORD, map, 'kovuldun') === 1;
     m.patron = requireText(RECORD, map, 'patron');
-    m.LoadUyeler(requireText(RECORD, map, 'uyeler'), player);
+    // A record of an earlier version has only the short form: its members are made anew from the roster.
+    const members = map.members;
+    if (members === undefined) m.LoadUyeler(requireText(RECORD, map, 'uyeler'), player);
+    else {
+      if (!Array.isArray(members)) throw new TypeError(`${RECORD}: "members" is not a list`);
+      for (const row of members) m.uyeler.push(MafyaPerson.memberFromJson(row, player));
+    }
     const lender = requireText(RECORD, map, 'tefeci');
     if (lender !== '') {
       m.tefeci = BankObj.fromJson(requireMap(RECORD, JSON.parse(lender)), new BankTefeciYakup());

@@ -51,8 +51,9 @@ export class IsletmeModelMF2 {
   toplandi = false;
   private operator: string | null = null;
 
-  constructor(names: readonly string[]) {
-    this.isim = ListRandomItem.getRandomItem(names);
+  /** A business of a name drawn from `names`, or of the name given (one read back). */
+  constructor(names: readonly string[], name?: string) {
+    this.isim = name ?? ListRandomItem.getRandomItem(names);
   }
 
   /** The operator's first name, drawn on the first read and kept. */
@@ -65,14 +66,42 @@ export class IsletmeModelMF2 {
     return MAFYA2_IMAGES + BUSINESS_PICTURES[this.imageIndex];
   }
 
-  /** The businesses of family `aile`, casino first. */
-  static forFamily(aile: number): IsletmeModelMF2[] {
-    return KINDS.filter((k) => k.held(aile)).map((k) => {
-      const b = new IsletmeModelMF2(BUSINESS_NAMES[k.tur]);
+  /** The businesses of family `aile`, casino first; with `saved`, each with the name, operator and month's collection kept. */
+  static forFamily(aile: number, saved?: readonly BusinessRecord[]): IsletmeModelMF2[] {
+    return KINDS.filter((k) => k.held(aile)).map((k, i) => {
+      const kept = saved?.[i];
+      const b = new IsletmeModelMF2(BUSINESS_NAMES[k.tur], kept?.n);
       b.tur = k.tur;
       b.hasilatAraligi = k.range;
       b.imageIndex = k.imageIndex;
+      if (kept) {
+        b.operator = kept.o;
+        b.toplandi = kept.t === 1;
+      }
       return b;
     });
   }
+
+  toJson(): BusinessRecord {
+    return { n: this.isim, o: this.operator, t: this.toplandi ? 1 : 0 };
+  }
+}
+
+/** A business as the family's record keeps it: its name, its operator once drawn, and whether this month's takings were collected. */
+export interface BusinessRecord {
+  n: string;
+  o: string | null;
+  t: number;
+}
+
+/** The kept businesses of a record; anything but a list of such maps fails it. */
+export function readBusinesses(value: unknown): BusinessRecord[] {
+  if (!Array.isArray(value)) throw new TypeError('"Mafya2": "IS" is not a list');
+  return value.map((v: unknown) => {
+    const m = v as Partial<Record<keyof BusinessRecord, unknown>> | null;
+    if (m === null || typeof m !== 'object' || typeof m.n !== 'string' || !(m.o === null || typeof m.o === 'string') || (m.t !== 0 && m.t !== 1)) {
+      throw new TypeError('"Mafya2": a business of "IS" is not one');
+    }
+    return { n: m.n, o: m.o, t: m.t };
+  });
 }

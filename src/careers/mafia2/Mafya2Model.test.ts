@@ -219,20 +219,33 @@ describe('the record "Mafya2"', () => {
     return life;
   }
 
-  it('writes its keys in order and loads them back, ranks recomputed and the businesses afresh', async () => {
+  it('writes its keys in order and loads them back, ranks recomputed, the cast and the businesses as they were', async () => {
     const life = joined();
     const m = mafia2Of(life.player);
     const oldBusinesses = m.isletmeler;
     oldBusinesses[0].toplandi = true;
+    const operator = oldBusinesses[1].isletmeci;
     await HiveDb.UpdateDb(life.player, life.ligManager);
     const text = HiveDb.box.get('Mafya2') as string;
-    expect(Object.keys(JSON.parse(text))).toEqual(['T', 'S', 'A', 'CYC', 'CHC', 'CM', 'P', 'K', 'EQ', 'UY']);
+    expect(Object.keys(JSON.parse(text))).toEqual(['T', 'S', 'A', 'CYC', 'CHC', 'CM', 'P', 'K', 'EQ', 'UY', 'members', 'IS']);
     const back = mafia2Of((await HiveDb.LoadPlayer(life.ligManager))!);
     expect(HiveDb.lastLoadCodes).toBe('');
     expect([back.tecrube, back.sadakat, back.aile, back.countYarisiniCal, back.countHepsiniCal, back.currentMonth, back.guc.value, back.katilim]).toEqual([150, 44, 3, 1, 2, 7, 70, true]);
     expect([back.sayginlik, back.seviye]).toEqual([3, 'Çömez']);
     expect(back.getSaveUyeler()).toBe(m.getSaveUyeler());
-    expect(back.isletmeler[0].toplandi).toBe(false);
+    expect(back.uyeler.map((u) => u.toJson())).toEqual(m.uyeler.map((u) => u.toJson()));
+    // This month's takings of the first were collected: a reload does not let them be collected again.
+    expect(back.isletmeler.map((b) => [b.isim, b.toplandi])).toEqual(oldBusinesses.map((b) => [b.isim, b.toplandi]));
+    expect(back.isletmeler[0].toplandi).toBe(true);
+    expect(back.isletmeler[1].isletmeci).toBe(operator);
+  });
+
+  it('reads a record of an earlier version, without the cast or the businesses, with the cast made anew and the businesses made when shown', () => {
+    const life = joined();
+    const { members: _cast, IS: _businesses, ...old } = mafia2Of(life.player).toJson();
+    const back = Mafya2Model.fromJson(old, life.player);
+    expect(back.getSaveUyeler()).toBe(mafia2Of(life.player).getSaveUyeler());
+    expect(back.isletmeler.every((b) => !b.toplandi)).toBe(true);
   });
 
   it('hands saved goods to the catalogue and writes them back', async () => {
@@ -269,13 +282,13 @@ describe('the record "Mafya2"', () => {
     expect([loaded.mafya instanceof Mafya2Model, loaded.mafya instanceof MafyaKV, HiveDb.lastLoadCodes]).toEqual([false, true, '']);
   });
 
-  it('stays within 4 KiB at its largest', () => {
+  it('stays within 12 KiB at its largest, the whole cast kept', () => {
     const life = joined();
     const m = mafia2Of(life.player);
     m.initUyeler(0, life.player);
     Object.assign(m, { tecrube: Number.MAX_SAFE_INTEGER, countHepsiniCal: 99999, countYarisiniCal: 99999 });
     for (const u of m.uyeler) u.setAge(150);
     m.equipmentList = Array.from({ length: 40 }, (_, i) => good({ toJson: () => ({ id: 100 + i, qu: 999999, us: 1 }) }));
-    expect(new TextEncoder().encode(JSON.stringify(m.toJson())).length).toBeLessThanOrEqual(4096);
+    expect(new TextEncoder().encode(JSON.stringify(m.toJson())).length).toBeLessThanOrEqual(12 * 1024);
   });
 });

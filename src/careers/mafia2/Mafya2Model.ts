@@ -6,7 +6,7 @@ import type { Player } from '../../people/Player';
 import { MafyaModel } from '../shared/mafia/MafyaModel';
 import { MafyaPerson } from '../shared/mafia/MafyaPerson';
 import { FAMILIES, RANK_AND_FILE } from './data/families';
-import { IsletmeModelMF2 } from './IsletmeModelMF2';
+import { IsletmeModelMF2, readBusinesses } from './IsletmeModelMF2';
 
 export const MEMBER_PORTRAITS = 'images/mafya2/uyeler/';
 
@@ -69,14 +69,14 @@ export class Mafya2Model extends MafyaModel {
   /** The player's share of an operation's takings, set by the rank. */
   payOrani = 0.01;
 
-  constructor({ aile = 1 }: { aile?: number } = {}) {
-    super();
+  constructor({ aile = 1, fromRecord = false }: { aile?: number; fromRecord?: boolean } = {}) {
+    super({ fromRecord });
     this.aile = aile;
     this.seviye = 'Lv. 1 Zavallı Kişi';
   }
 
   static fromJson(map: Record<string, unknown>, player: Player): Mafya2Model {
-    const m = new Mafya2Model();
+    const m = new Mafya2Model({ fromRecord: true });
     m.tecrube = int(map, 'T');
     m.sadakat = int(map, 'S');
     m.aile = int(map, 'A');
@@ -90,8 +90,17 @@ export class Mafya2Model extends MafyaModel {
     m._loadEquipment(eq);
     if (typeof map.UY !== 'string') throw new TypeError('"Mafya2": "UY" is ' + (map.UY === undefined ? 'missing' : 'not a text'));
     if (m.aile < 1 || m.aile > FAMILIES.length) throw new RangeError(`"Mafya2": no family ${m.aile}`);
-    m.initUyeler(m.aile - 1, player);
-    m.LoadUyeler(map.UY);
+    // A record of an earlier version keeps only ages and relationships: the rest of the cast is made anew.
+    const members = map.members;
+    if (members === undefined) {
+      m.initUyeler(m.aile - 1, player);
+      m.LoadUyeler(map.UY);
+    } else {
+      if (!Array.isArray(members)) throw new TypeError('"Mafya2": "members" is not a list');
+      m.uyeler = members.map((row: unknown) => MafyaPerson.memberFromJson(row, player));
+    }
+    // Without them (an earlier version) the businesses are made anew when first shown.
+    if (map.IS !== undefined) m.businesses = IsletmeModelMF2.forFamily(m.aile, readBusinesses(map.IS));
     m.calculateTecrube();
     return m;
   }
@@ -108,6 +117,8 @@ export class Mafya2Model extends MafyaModel {
       K: this.katilim ? 1 : 0,
       EQ: this.equipmentList.map((e) => JSON.stringify(e.toJson())),
       UY: this.getSaveUyeler(),
+      members: this.uyeler.map((u) => u.memberToJson()),
+      ...(this.businesses ? { IS: this.businesses.map((b) => b.toJson()) } : {}),
     };
   }
 
@@ -134,7 +145,7 @@ export class Mafya2Model extends MafyaModel {
     return FAMILIES[this.aile - 1]?.name ?? '';
   }
 
-  /** The family's businesses, built on the first read and kept while this model lives (never saved). */
+  /** The family's businesses, built on the first read and kept with the career's record. */
   get isletmeler(): IsletmeModelMF2[] {
     this.businesses ??= IsletmeModelMF2.forFamily(this.aile);
     return this.businesses;

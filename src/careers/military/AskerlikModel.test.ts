@@ -35,7 +35,7 @@ describe('the military service', () => {
     m.completeAtis = true;
     m.patatesCoin = 5600;
     const saved = JSON.parse(JSON.stringify(m.toJson()));
-    expect(Object.keys(saved)).toEqual(['s', 'b', 'pc', 'ky', 'ks', 'cp', 'ct', 'ca', 'k2', 'k3', 'k']);
+    expect(Object.keys(saved)).toEqual(['s', 'b', 'pc', 'ky', 'ks', 'cp', 'ct', 'ca', 'k2', 'k3', 'k', 'f', 'tc', 'ac', 'd']);
     expect(saved).toMatchObject({ b: true, k: 1, ca: 1, cp: 0, ky: 2 });
     expect(AskerlikModel.FromJson(saved, player).toJson()).toEqual(saved);
   });
@@ -161,8 +161,24 @@ describe('the army mates', () => {
     expect(new Set(m.devreler.map((d) => d.id)).size).toBe(10);
   });
 
-  it('a loaded service has ten new mates', () => {
-    const back = AskerlikModel.FromJson(new AskerlikModel(true, 'K').toJson(), player);
+  it('a reloaded service keeps its mates, its photo and the trainings tried', () => {
+    const m = new AskerlikModel(false, 'K');
+    m.CreateDevreler(player);
+    m.devreler[3].setRelationshipValue(77);
+    m.tatbikatCount = 2;
+    m.atisCount = 1;
+    const saved = JSON.parse(JSON.stringify(m.toJson())) as Record<string, unknown>;
+    const back = AskerlikModel.FromJson(saved, player);
+    expect(back.devreler.map((d) => d.toJson())).toEqual(m.devreler.map((d) => d.toJson()));
+    expect(back.devreler.map((d) => d.iconName)).toEqual(m.devreler.map((d) => d.iconName));
+    expect([back.fotoNo, back.tatbikatCount, back.atisCount]).toEqual([m.fotoNo, 2, 1]);
+    expect(back.toJson()).toEqual(saved);
+  });
+
+  it('a service saved without its mates, by an earlier version, gets ten new ones', () => {
+    const { d: _mates, f: _photo, tc: _tc, ac: _ac, ...old } = new AskerlikModel(true, 'K').toJson();
+    const back = AskerlikModel.FromJson(old, player);
     expect(back.devreler).toHaveLength(10);
+    expect([back.tatbikatCount, back.atisCount]).toEqual([0, 0]);
   });
 });

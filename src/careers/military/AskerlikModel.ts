@@ -1,6 +1,6 @@
 import { DataPool } from '../../foundation/DataPool';
 import { MyUtils } from '../../foundation/MyUtils';
-import { requireText, requireWhole, type RecordMap } from '../../life/recordReader';
+import { requireMap, requireText, requireWhole, type RecordMap } from '../../life/recordReader';
 import { Devrem } from './Devrem';
 import type { Player } from '../../people/Player';
 
@@ -64,7 +64,7 @@ export class AskerlikModel {
   safak: number;
   /** The paid short service was chosen. */
   bedelli: boolean;
-  /** The ten army mates; never saved, made anew for every service and every load. */
+  /** The ten army mates, made once for a service and kept with it. */
   devreler: Devrem[] = [];
   /** Coins of the potato-peeling game. */
   patatesCoin = 100;
@@ -82,12 +82,14 @@ export class AskerlikModel {
   tatbikatCount = 0;
   atisCount = 0;
   /** The souvenir photo shown next, 1 to 8. */
-  fotoNo = MyUtils.GetRandomNumber(1, 8);
+  fotoNo: number;
 
-  constructor(bedelli: boolean, kisla: string) {
+  /** `fromRecord`: the record sets the photo, so nothing is drawn. */
+  constructor(bedelli: boolean, kisla: string, { fromRecord = false }: { fromRecord?: boolean } = {}) {
     this.bedelli = bedelli;
     this.kisla = kisla;
     this.safak = this.defTime;
+    this.fotoNo = fromRecord ? 1 : MyUtils.GetRandomNumber(1, 8);
   }
 
   /** Length of the chosen service in days. */
@@ -150,8 +152,8 @@ export class AskerlikModel {
     this.safak = Math.min(MAX_SAFAK, this.safak + punishment);
   }
 
-  toJson(): Record<string, number | string | boolean> {
-    const out: Record<string, number | string | boolean> = {
+  toJson(): Record<string, number | string | boolean | string[]> {
+    const out: Record<string, number | string | boolean | string[]> = {
       s: this.safak,
       b: this.bedelli,
       pc: this.patatesCoin,
@@ -159,19 +161,38 @@ export class AskerlikModel {
       ks: this.kisla,
     };
     for (const [key, field] of FLAG_KEYS) out[key] = this[field] ? 1 : 0;
+    out.f = this.fotoNo;
+    out.tc = this.tatbikatCount;
+    out.ac = this.atisCount;
+    out.d = this.devreler.map((d) => JSON.stringify(d.toJson()));
     return out;
   }
 
-  /** The saved service with ten new army mates: the mates are never saved. */
+  /**
+   * The saved service with its army mates, the photo and the trainings tried. A record of an earlier
+   * version, which kept none of these, gets ten new mates and a new photo, and no training tried.
+   */
   static FromJson(map: RecordMap, player: Player): AskerlikModel {
     const b = map.b;
     if (typeof b !== 'boolean') throw new TypeError('Ask: "b" is not true or false');
-    const m = new AskerlikModel(b, requireText('Ask', map, 'ks'));
+    const m = new AskerlikModel(b, requireText('Ask', map, 'ks'), { fromRecord: map.f !== undefined });
     m.safak = requireWhole('Ask', map, 's');
     m.patatesCoin = requireWhole('Ask', map, 'pc');
     m.kacakYil = requireWhole('Ask', map, 'ky');
     for (const [key, field] of FLAG_KEYS) m[field] = map[key] === 1;
-    m.CreateDevreler(player);
+    if (map.f !== undefined) m.fotoNo = requireWhole('Ask', map, 'f');
+    if (map.tc !== undefined) m.tatbikatCount = requireWhole('Ask', map, 'tc');
+    if (map.ac !== undefined) m.atisCount = requireWhole('Ask', map, 'ac');
+    const mates = map.d;
+    if (mates === undefined) {
+      m.CreateDevreler(player);
+    } else {
+      if (!Array.isArray(mates)) throw new TypeError('Ask: "d" is not a list');
+      for (const text of mates) {
+        if (typeof text !== 'string') throw new TypeError('Ask: a mate is not a text');
+        m.devreler.push(new Devrem().fromJson(requireMap('Ask', JSON.parse(text)), player));
+      }
+    }
     return m;
   }
 }

@@ -10,7 +10,7 @@ export const DEVREM_PORTRAITS = 'images/freefeatures/askerlik/' + 'devreler/';
 
 /** An army mate of the running military service, with an army portrait of its own. */
 export class Devrem extends OtherPerson {
-  /** The army portrait, 1 to 10; not saved: the service makes its mates anew at every load. */
+  /** The army portrait, 1 to 10; the record keeps it in the portrait's name. */
   imageNumber = 1;
 
   /** A new army mate; the portrait number is set first so the creation already wears it. */
@@ -38,7 +38,7 @@ export class Devrem extends OtherPerson {
     this.setImage();
   }
 
-  /** Army mates are made anew, not loaded; a record read anyway keeps the portrait it names. */
+  /** A mate read back with the service keeps the portrait it names. */
   override fromJson(map: RecordMap, player: Player): this {
     const stored = typeof map.IconName === 'string' ? /^devre(\d+)\.png$/.exec(map.IconName) : null;
     if (stored) this.imageNumber = Number(stored[1]);

@@ -98,9 +98,10 @@ export class MuzisyenModel implements AchievementSubject {
   levelEndFans = 100;
   levelStartFans = 0;
 
-  constructor(stageName: string) {
+  /** `fromRecord`: the record keeps the fans, so none are drawn. */
+  constructor(stageName: string, { fromRecord = false }: { fromRecord?: boolean } = {}) {
     this.stageName = stageName;
-    this._fan = OTP.shift(MyUtils.GetRandomNumber(25, 75));
+    this._fan = OTP.shift(fromRecord ? 0 : MyUtils.GetRandomNumber(25, 75));
   }
 
   // ---- fans and the public ----
@@ -434,7 +435,7 @@ export class MuzisyenModel implements AchievementSubject {
   }
 
   static fromJson(map: RecordMap): MuzisyenModel {
-    const m = new MuzisyenModel(requireText(R, map, 'sn'));
+    const m = new MuzisyenModel(requireText(R, map, 'sn'), { fromRecord: true });
     m.tourLimit = requireWhole(R, map, 'tl');
     m.concertLimit = requireWhole(R, map, 'cl');
     m.photoLimit = requireWhole(R, map, 'pl');

@@ -14,15 +14,21 @@ import {
   type GoodsRow,
 } from './data/goods';
 import { priceFactor } from './priceFactor';
+import { drawnPrices, drawnPricesEdition, replaceDrawnPrices } from './drawnPrices';
 import { AQUARIUM_ID, AQUARIUM_NAME } from './goodsIds';
 
 export { AQUARIUM_ID, AQUARIUM_NAME };
 
-/** Catalogue lists built on their first read and kept for the run: the prices drawn stay with them. */
+/** Catalogue lists built on their first read and kept while the life's prices stand. */
 function listCache<K, A>(build: (key: K) => A[]) {
   const lists = new Map<K, A[]>();
+  let edition = drawnPricesEdition.value;
   return {
     get(key: K): A[] {
+      if (edition !== drawnPricesEdition.value) {
+        lists.clear();
+        edition = drawnPricesEdition.value;
+      }
       let list = lists.get(key);
       if (!list) lists.set(key, (list = build(key)));
       return list;
@@ -132,11 +138,16 @@ export class AnimalItemModels extends AnimalAksesuarModels {
   }
 
   private static lists = listCache((rows: readonly GoodsRow[]) =>
-    rows.map(([id, name, price, image]) => new AnimalItemModels(id, name, drawPrice(price), image, { dirtiness: id === AQUARIUM_ID ? 0 : null })),
+    rows.map(([id, name, price, image]) => new AnimalItemModels(id, name, catalogueBasePrice(id, price), image, { dirtiness: id === AQUARIUM_ID ? 0 : null })),
   );
 
   private static built(rows: readonly GoodsRow[]): AnimalItemModels[] {
     return AnimalItemModels.lists.get(rows);
+  }
+
+  /** The list of the catalogue's rows `rows`. */
+  static listOf(rows: readonly GoodsRow[]): AnimalItemModels[] {
+    return AnimalItemModels.built(rows);
   }
 
   static get getCiftlikList(): AnimalItemModels[] {
@@ -175,17 +186,40 @@ export class AnimalItemModels extends AnimalAksesuarModels {
 }
 
 
-function drawPrice(price: number | readonly [number, number]): number {
-  return typeof price === 'number' ? price : MyUtils.GetRandomNumber(price[0], price[1]);
+/** The ids of a kind of accessory, in catalogue order. */
+function accessoryIds(kind: AccessoryKind): string[] {
+  return Array.from({ length: kind.count }, (_, i) => kind.letter + (kind.firstId + i));
+}
+
+/** Every good of the catalogue whose price is drawn from a range, with the range, in catalogue order. */
+function rangedGoods(): Array<[string, readonly [number, number]]> {
+  const out: Array<[string, readonly [number, number]]> = [];
+  for (const rows of [AQUARIUM_ITEM, FARM_ITEMS, CAT_DOG_ITEMS, RODENT_ITEMS, BIRD_ITEMS, REPTILE_ITEMS]) {
+    for (const [id, , price] of rows) if (typeof price !== 'number') out.push([id, price]);
+  }
+  for (const kind of [...Object.values(HEAD_KINDS), ...Object.values(BODY_KINDS)] as AccessoryKind[]) {
+    for (const id of accessoryIds(kind)) out.push([id, kind.price]);
+  }
+  return out;
+}
+
+/** A good's base price: its fixed one, or the one drawn for this life, all of the catalogue drawn at once the first time. */
+function catalogueBasePrice(id: string, price: number | readonly [number, number]): number {
+  if (typeof price === 'number') return price;
+  if (drawnPrices.size === 0) for (const [good, range] of rangedGoods()) drawnPrices.set(good, MyUtils.GetRandomNumber(range[0], range[1]));
+  let drawn = drawnPrices.get(id);
+  if (drawn === undefined) drawnPrices.set(id, (drawn = MyUtils.GetRandomNumber(price[0], price[1])));
+  return drawn;
+}
+
+/** Takes up the drawn prices a pet record kept; the lists are built again with them. */
+export function restoreCatalogueDrawnPrices(prices: Readonly<Record<string, number>>): void {
+  replaceDrawnPrices(prices);
 }
 
 /** The n-th accessory of a kind has the n-th id of its range and the picture numbered n. */
 function accessoryList<A extends AnimalAksesuarModels>(kind: AccessoryKind, make: (id: string, name: string, price: number, image: string) => A): A[] {
-  const list: A[] = [];
-  for (let n = 1; n <= kind.count; n++) {
-    list.push(make(kind.letter + (kind.firstId + n - 1), kind.name, drawPrice(kind.price), kind.image + n + '.png'));
-  }
-  return list;
+  return accessoryIds(kind).map((id, i) => make(id, kind.name, catalogueBasePrice(id, kind.price), kind.image + (i + 1) + '.png'));
 }
 
 export class AnimalKafaAksesuarModels extends AnimalAksesuarModels {
@@ -197,6 +231,10 @@ export class AnimalKafaAksesuarModels extends AnimalAksesuarModels {
 
   private static built(kind: AccessoryKind): AnimalKafaAksesuarModels[] {
     return AnimalKafaAksesuarModels.lists.get(kind);
+  }
+
+  static listOf(kind: AccessoryKind): AnimalKafaAksesuarModels[] {
+    return AnimalKafaAksesuarModels.built(kind);
   }
 
   static get getGozlukList() {
@@ -232,6 +270,10 @@ export class AnimalBedenAksesuarModels extends AnimalAksesuarModels {
     return AnimalBedenAksesuarModels.lists.get(kind);
   }
 
+  static listOf(kind: AccessoryKind): AnimalBedenAksesuarModels[] {
+    return AnimalBedenAksesuarModels.built(kind);
+  }
+
   static get getAtkiList() {
     return AnimalBedenAksesuarModels.built(BODY_KINDS.atki);
   }
@@ -254,26 +296,29 @@ export class AnimalBedenAksesuarModels extends AnimalAksesuarModels {
   }
 }
 
-/** The catalogue list a saved good is looked for in, by the first letter of its id. */
+/**
+ * The catalogue list holding a saved good, by its id: only that list is built (and priced), so that
+ * reading a good of fixed price draws no price of the others.
+ */
 export function goodsCatalogueOf(id: string): readonly AnimalAksesuarModels[] | null {
-  switch (id[0]) {
-    case 'k':
-      return AnimalKafaAksesuarModels.values;
-    case 'b':
-      return AnimalBedenAksesuarModels.values;
-    case 'i':
-      return AnimalItemModels.values;
-    default:
-      return null;
+  if (id[0] === 'i') {
+    const rows = [AQUARIUM_ITEM, FARM_ITEMS, CAT_DOG_ITEMS, RODENT_ITEMS, BIRD_ITEMS, REPTILE_ITEMS].find((r) => r.some(([rowId]) => rowId === id));
+    return rows ? AnimalItemModels.listOf(rows) : null;
   }
+  const kinds = id[0] === 'k' ? HEAD_KINDS : id[0] === 'b' ? BODY_KINDS : null;
+  const kind = kinds && (Object.values(kinds) as AccessoryKind[]).find((k) => accessoryIds(k).includes(id));
+  if (!kind) return null;
+  return id[0] === 'k' ? AnimalKafaAksesuarModels.listOf(kind) : AnimalBedenAksesuarModels.listOf(kind);
 }
 
-/** Forgets every drawn goods price, as a restart of the app does. */
+/** Forgets every drawn goods price, as a new life does. */
 export function resetGoodsCatalogue(): void {
+  replaceDrawnPrices();
   AnimalItemModels.resetLists();
   AnimalKafaAksesuarModels.resetLists();
   AnimalBedenAksesuarModels.resetLists();
 }
+
 
 /** Every catalogue good, items first. */
 export function allGoods(): AnimalAksesuarModels[] {

@@ -94,10 +94,10 @@ export abstract class AnimalModels {
     species: string,
     { multiImage = true }: { multiImage?: boolean } = {},
   ) {
-    this.health = MyUtils.GetRandomNumber(50, 90);
-    this.relationship = MyUtils.GetRandomNumber(50, 90);
-    this.fullness = MyUtils.GetRandomNumber(50, 90);
-    this.vaccinated = MyUtils.GetRandomNumber(0, 100) > 50;
+    this.health = draw(50, 90);
+    this.relationship = draw(50, 90);
+    this.fullness = draw(50, 90);
+    this.vaccinated = draw(0, 100) > 50;
     this.id = id;
     this.age = age;
     this.lifeTime = lifeTime;
@@ -132,8 +132,9 @@ export abstract class AnimalModels {
       bsa: this.headAccessoryId ?? 'n',
       gza: this.glassesAccessoryId ?? 'n',
       ...this.ownMap(),
-      // Kept so that a reload never moves the year the animal dies.
+      // Kept so that a reload never moves the year the animal dies, nor what it costs a month.
       lt: this.lifeTime,
+      mc: this._montlyCost,
     };
   }
 
@@ -170,8 +171,9 @@ export abstract class AnimalModels {
     this.bodyAccessoryId = accessory(map, 'bda');
     this.headAccessoryId = accessory(map, 'bsa');
     this.glassesAccessoryId = accessory(map, 'gza');
-    // A save without it keeps the life span the catalogue drew.
+    // A save without them keeps the life span and the cost the catalogue drew.
     if (map.lt !== undefined && map.lt !== null) this.lifeTime = requireWhole(RECORD, map, 'lt');
+    if (map.mc !== undefined && map.mc !== null) this._montlyCost = requireWhole(RECORD, map, 'mc');
     this.readOwn(map);
   }
 
@@ -225,7 +227,7 @@ export abstract class AnimalModels {
 
 function drawSkills(): number[] {
   const skills: number[] = [];
-  for (let i = 0; i < SKILL_COUNT; i++) skills.push(MyUtils.GetRandomNumber(5, 20));
+  for (let i = 0; i < SKILL_COUNT; i++) skills.push(draw(5, 20));
   return skills;
 }
 
@@ -307,16 +309,27 @@ abstract class TrickAnimal extends AnimalModels {
   }
 }
 
+/**
+ * Set while a saved animal is made to be read back: its record holds what would be drawn, so nothing
+ * is. Only the reader sets it, around one animal's making.
+ */
+let reading: { lifeTime: boolean; cost: boolean } | null = null;
+
+/** A whole number from `a` to `b`, or `a` for an animal whose record brings the value. */
+function draw(a: number, b: number, kept = reading !== null): number {
+  return kept ? a : MyUtils.GetRandomNumber(a, b);
+}
+
 /** A new animal of the row: age, life span and (where it is a range) monthly cost drawn in that order. */
 function fromRow<A extends AnimalModels>(
   row: AnimalRow,
   species: string,
   make: (...args: [number, string, string, string, string, number, number, number, string]) => A,
 ): A {
-  const age = MyUtils.GetRandomNumber(row.age[0], row.age[1]);
-  const lifeTime = MyUtils.GetRandomNumber(row.lifeTime[0], row.lifeTime[1]);
+  const age = draw(row.age[0], row.age[1]);
+  const lifeTime = draw(row.lifeTime[0], row.lifeTime[1], reading?.lifeTime);
   const [low, high] = row.montlyCost;
-  const cost = low === high ? low : MyUtils.GetRandomNumber(low, high);
+  const cost = low === high ? low : draw(low, high, reading?.cost);
   return make(age, row.breed, row.description, row.id, row.imageKey, lifeTime, cost, row.price, species);
 }
 
@@ -549,4 +562,22 @@ export const CATALOGUE_IDS: readonly string[] = [...MAKER_BY_ID.keys()];
 /** A fresh catalogue animal of the id, or null for an id the catalogue does not hold. */
 export function catalogueAnimal(id: string): AnimalModels | null {
   return MAKER_BY_ID.get(id)?.() ?? null;
+}
+
+/**
+ * The catalogue animal of a saved map, made without a draw for what the map holds (an earlier
+ * version's map, without the life span or the cost, draws those as it did), then read from it.
+ */
+export function readCatalogueAnimal(map: RecordMap): AnimalModels | null {
+  const make = typeof map.id === 'string' ? MAKER_BY_ID.get(map.id) : undefined;
+  if (!make) return null;
+  reading = { lifeTime: map.lt !== undefined && map.lt !== null, cost: map.mc !== undefined && map.mc !== null };
+  let animal: AnimalModels;
+  try {
+    animal = make();
+  } finally {
+    reading = null;
+  }
+  animal.fromJson(map);
+  return animal;
 }

@@ -3,6 +3,7 @@ import type { AnimalModels } from './AnimalModels';
 import type { AnimalAksesuarModels } from './AnimalAksesuarModels';
 import { AQUARIUM_NAME } from './goodsIds';
 import { priceFactor } from './priceFactor';
+import { drawnPrices } from './drawnPrices';
 import { releaseWornGoods } from './wornGoods';
 
 /** The aquarium's dirt added each year. */
@@ -13,6 +14,8 @@ export interface PetPaketJson {
   r: number;
   a: string[];
   al: string;
+  /** The catalogue's drawn prices, by good; a box of an earlier version has none and draws them again. */
+  p?: Record<string, number>;
 }
 
 /**
@@ -37,9 +40,9 @@ export class PetPaket {
     return this.animals.length > 0 || this.items.length > 0;
   }
 
-  /** Whether the record is written: something owned, or a price factor a restart must not lose. */
+  /** Whether the record is written: something owned, or a price factor or shop prices a restart must not lose. */
   get isWritten(): boolean {
-    return this.isSavePetPaket || priceFactor.value !== 1.0;
+    return this.isSavePetPaket || priceFactor.value !== 1.0 || drawnPrices.size > 0;
   }
 
   /**
@@ -77,7 +80,9 @@ export class PetPaket {
   }
 
   toJson(): PetPaketJson {
-    return { r: priceFactor.value, a: this._AnimalsToJson(), al: this._AnimalAksesuarListToJson() };
+    const json: PetPaketJson = { r: priceFactor.value, a: this._AnimalsToJson(), al: this._AnimalAksesuarListToJson() };
+    if (drawnPrices.size > 0) json.p = Object.fromEntries(drawnPrices);
+    return json;
   }
 
   /** The record's text: "r" always carries a fraction part, so it reads back as a real number. */

@@ -6,6 +6,7 @@ import { careerChunk } from '../../slots/careerChunks';
 import { registerMenuEntry } from '../../slots/menuSlots';
 import { adoptLook, MY_ANIMALS_LOOK } from './door';
 import { PetPaket } from './PetPaket';
+import { replaceDrawnPrices } from './drawnPrices';
 
 export const petsChunk = careerChunk('Hayvanlar', () => import('./careerCode'));
 
@@ -20,8 +21,10 @@ defineCareerRecord('Pet', {
   // Written while anything is owned, or while the price factor is not 1.0, so a restart keeps it.
   write: (player) => (player.petPaket.isWritten ? player.petPaket.toJsonText() : ''),
   read: petsChunk.reader((m) => m.readRecord),
-  // Such a box was written at the factor 1.0: going back to it gives that back.
+  // Such a box was written at the factor 1.0 and before any shop price was drawn: going back to it
+  // gives both back.
   absent: () => {
     PetPaket.priceFactor = 1.0;
+    replaceDrawnPrices();
   },
 });

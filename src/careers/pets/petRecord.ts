@@ -1,8 +1,8 @@
 // Reading the record "Pet" back: the animals and goods are rebuilt from the catalogues, which come
 // with the pets' own code.
 import { readEach, type RecordMap } from '../../life/recordReader';
-import { catalogueAnimal } from './AnimalModels';
-import { goodsCatalogueOf } from './AnimalAksesuarModels';
+import { readCatalogueAnimal } from './AnimalModels';
+import { goodsCatalogueOf, restoreCatalogueDrawnPrices } from './AnimalAksesuarModels';
 import { PetPaket } from './PetPaket';
 import { priceFactor } from './priceFactor';
 
@@ -17,9 +17,19 @@ export function readPetPaket(map: RecordMap): PetPaket {
   if (typeof r !== 'number' || !Number.isFinite(r)) throw new TypeError(`${RECORD}: "r" holds ${JSON.stringify(r)}, not a number`);
   // First, so that goods priced during this load see it.
   priceFactor.value = r;
+  // The box is the truth: one saved before any price was drawn (or by an earlier version) has none.
+  restoreCatalogueDrawnPrices(map.p === undefined ? {} : readPrices(map.p));
   readAnimals(pack, map.a);
   readGoods(pack, map.al);
   return pack;
+}
+
+function readPrices(value: unknown): Record<string, number> {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new TypeError(`${RECORD}: "p" is not a map`);
+  for (const [id, price] of Object.entries(value)) {
+    if (!Number.isSafeInteger(price) || (price as number) < 0) throw new TypeError(`${RECORD}: the price of "${id}" is ${JSON.stringify(price)}`);
+  }
+  return value as Record<string, number>;
 }
 
 /** Each animal on its own: in a load, one that cannot be read (or that the catalogue no longer knows) is left out alone. */
@@ -29,9 +39,8 @@ function readAnimals(pack: PetPaket, list: unknown): void {
     if (typeof element !== 'string') throw new TypeError(`${RECORD}: an animal is not a text`);
     const map = JSON.parse(element) as RecordMap;
     if (typeof map !== 'object' || map === null) throw new TypeError(`${RECORD}: an animal is not a map`);
-    const animal = typeof map.id === 'string' ? catalogueAnimal(map.id) : null;
+    const animal = readCatalogueAnimal(map);
     if (!animal) throw new TypeError(`${RECORD}: no animal of the catalogue has the id ${JSON.stringify(map.id)}`);
-    animal.fromJson(map);
     return animal;
   });
   pack.animals.push(...animals);

@@ -23,13 +23,15 @@ function elected(level = DISTRICT_MAYOR): PolitikaObj {
 }
 
 describe('the politics model', () => {
-  it('starts out of politics with six shares that total 100 and features drawn from 10 to 60', () => {
+  it('starts out of politics with six shares that total 100, its features drawn from 10 to 60 on entering', () => {
     setRandomSource(seededSource(3));
     for (let i = 0; i < 50; i++) {
       const p = new PolitikaObj();
       expect(p.siyasette).toBe(false);
       expect(p.seviye).toBe('Aday adayı');
       expect(total(p)).toBe(100);
+      expect([p.populerlik, p.guven, p.liderlik]).toEqual([0, 0, 0]);
+      p.drawStart();
       for (const v of [p.populerlik, p.guven, p.liderlik]) {
         expect(v).toBeGreaterThanOrEqual(10);
         expect(v).toBeLessThanOrEqual(60);

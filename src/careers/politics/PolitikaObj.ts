@@ -163,12 +163,21 @@ export class PolitikaObj {
   /** Kept shifted against memory editing; may be negative. */
   private butce = OTP.shift(0);
 
+  /**
+   * A model outside politics. Its starting popularity, trust and leadership are drawn when the
+   * player enters politics (`drawStart`): a life outside politics keeps no record of the career, so
+   * nothing of it may be drawn before.
+   */
   constructor(loading = false) {
     if (loading) return;
+    this.setButce(0);
+  }
+
+  /** The starting popularity, trust and leadership, drawn when the player enters politics. */
+  drawStart(): void {
     this.populerlik = MyUtils.GetRandomNumber(10, 60);
     this.guven = MyUtils.GetRandomNumber(10, 60);
     this.liderlik = MyUtils.GetRandomNumber(10, 60);
-    this.setButce(0);
   }
 
   get partiler(): PolitikaParti[] {
@@ -256,6 +265,8 @@ export class PolitikaObj {
       }),
       Votes: JSON.stringify(Object.fromEntries(this.partiler.map((p, i) => ['v' + (i + 1), p.vote]))),
       Kararlar: JSON.stringify(Object.fromEntries(Object.entries(kararlar).map(([yil, k]) => [yil, JSON.stringify(k)]))),
+      // This year's spending factors once drawn: the office's figures of the year stand on them.
+      ...(this._carpanlar ? { Carpanlar: JSON.stringify(this._carpanlar) } : {}),
     };
   }
 
@@ -314,7 +325,14 @@ export class PolitikaObj {
       if (record === null || typeof record !== 'object') throw new TypeError(`Politika Kararlar: "${yil}" is not an object`);
       p.kararlar.push(PolitikaEskiKararlar.fromJson(yil, record as Record<string, unknown>));
     }
-    // The spending factors are not saved: the loaded year draws its own when first read.
+    // A record of an earlier version has no spending factors: the loaded year draws its own when first read.
+    const factors: unknown = typeof map.Carpanlar === 'string' ? JSON.parse(map.Carpanlar) : map.Carpanlar;
+    if (factors !== undefined) {
+      if (!Array.isArray(factors) || factors.length !== 6 || !factors.every((f) => Number.isInteger(f) && f >= -100 && f <= 100)) {
+        throw new TypeError('Politika: "Carpanlar" is not six factors from -100 to 100');
+      }
+      p._carpanlar = [...(factors as number[])];
+    }
     return p;
   }
 

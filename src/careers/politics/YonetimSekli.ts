@@ -65,6 +65,7 @@ export class _YonetimSekli extends Activities {
     if (first) player.getFinances().minusPlayerBalanced(joiningFee());
     obj.yonetimSekli = party;
     if (first) {
+      obj.drawStart();
       obj.siyasette = true;
       obj.setIlIlce(player.city, player.district);
       edu.SaveHayatSonuKariyer('Politikacı');

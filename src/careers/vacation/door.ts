@@ -18,10 +18,10 @@ export function vacationLook(player: Player): EntryLook {
 }
 
 /**
- * The chances the row draws as it is built, one bar level per entry of its tree: with both documents
- * the whole trip (40 entries); before, the row, the passport (and its appointment's odds, two more) and
- * the visa. A test holds these to the row's real build.
+ * The chances the row draws as it is built (its entries draw their bar levels only when shown): the
+ * passport appointment's odds before both documents, none with them. A test holds these to the row's
+ * real build.
  */
 export function vacationDraws(player: Player): number {
-  return player.isPassport && player.isVize ? 40 : 5;
+  return player.isPassport && player.isVize ? 0 : 2;
 }

@@ -10,8 +10,8 @@ export const vacationChunk = careerChunk('Tatil', () => import('./careerCode'));
 
 registerMenuEntry('personal', 'Tatil', (row) => {
   const entry = vacationChunk.entry(row.player, vacationLook(row.player), (m) => m.door(row.player));
-  // Building the real row draws its tree's chances; the row before the code draws its own bar level and
-  // as many more, so the rest of the menu and the year draw alike with the code here or not.
-  if (entry instanceof LazyActivity) for (let i = 1; i < vacationDraws(row.player); i++) MyUtils.GetRandomDouble(0, 1);
+  // Building the real row draws its tree's chances; the row before the code draws as many, so the rest
+  // of the menu and the year draw alike with the code here or not.
+  if (entry instanceof LazyActivity) for (let i = 0; i < vacationDraws(row.player); i++) MyUtils.GetRandomDouble(0, 1);
   return entry;
 });

@@ -2,9 +2,19 @@
 import { MyUtils } from '../../foundation/MyUtils';
 import { optionalWhole, requireMap, requireText, requireWhole, type RecordMap } from '../../life/recordReader';
 
-/** Every farm object but the root carries an identifier, fresh when it is made. */
+/**
+ * Every farm object but the root carries an identifier: a new one gets a fresh one the first time it
+ * is asked for, one read back the identifier its record keeps (so reading draws nothing).
+ */
 export abstract class BackToVillageObjects {
-  id: string = MyUtils.CreateUID();
+  private _id: string | null = null;
+
+  get id(): string {
+    return (this._id ??= MyUtils.CreateUID());
+  }
+  set id(value: string) {
+    this._id = value;
+  }
 }
 
 /** The name the farm's readers report a broken field under. */

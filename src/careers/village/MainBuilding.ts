@@ -30,9 +30,13 @@ export class MainBuilding extends BackToVillageObjects {
   /** The estimated sale value, held shifted against memory editing. */
   private _estimatedPrice: number;
 
-  constructor(public type: EnumMainBuildings) {
+  /** `fromRecord`: the record keeps the estimate, so none is drawn. */
+  constructor(
+    public type: EnumMainBuildings,
+    { fromRecord = false }: { fromRecord?: boolean } = {},
+  ) {
     super();
-    this._estimatedPrice = OTP.shift(estimatedValue(this.cost, MyUtils.GetRandomDouble(0.75, 1.2)));
+    this._estimatedPrice = fromRecord ? OTP.shift(0) : OTP.shift(estimatedValue(this.cost, MyUtils.GetRandomDouble(0.75, 1.2)));
   }
 
   get name(): string {
@@ -101,7 +105,7 @@ export class MainBuilding extends BackToVillageObjects {
    */
   static FromJson(map: RecordMap): MainBuilding {
     const name = readText(map, 'm1');
-    const b = new MainBuilding(member(EnumMainBuildings.byName(name), 'm1', name));
+    const b = new MainBuilding(member(EnumMainBuildings.byName(name), 'm1', name), { fromRecord: true });
     b._estimatedPrice = readWhole(map, 'm2');
     b.employees = readEach('BackToVillage workers', readEntries(map, 'm3'), ([, worker]) => new EmployeeFarmer().fromJsonEmp(entryMap(worker)));
     return b;

@@ -98,6 +98,14 @@ const CATALOGUE: readonly CatalogueRow[] = [
   ['Gazeteci', D[9], NONE, multiple(2, 5), 'job_gazeteci.png'],
 ];
 
+/** The catalogue's job `id` as its record reads it back: nothing drawn, the record sets the wage and the rest; null for an unknown id. */
+export function fullTimeJobToRead(id: number): JobObjectFullTime | null {
+  const row = Number.isInteger(id) && id >= 0 ? CATALOGUE[id] : undefined;
+  if (!row) return null;
+  const [title, education, rules, , icon] = row;
+  return new JobObjectFullTime(id, title, education, [...rules], 1, icon, false);
+}
+
 /** A new catalogue of the full-time jobs for the minimum wage `w`, in id order. */
 export function createFullTimeJobs(w: number): JobObjectFullTime[] {
   const s = w / BAND_WAGE;

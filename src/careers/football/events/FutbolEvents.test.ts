@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { EnumFutLigler } from '../EnumFutLigler';
 import { FootballContract } from '../FootballContract';
 import { FutbolObj } from '../FutbolObj';
@@ -178,6 +178,9 @@ describe('the yearly football event on the main screen', () => {
   const HEADERS = ['Taraftar İlişkileri', 'Medya İlişkileri', 'Antrenör İlişkileri', 'Başkan İlişkileri', 'Absürt Başkan İlişkileri'];
 
   it('comes once a year after the yearly step, its answer saved before the follow-up closes', async () => {
+    // A question of the fans, not the newspaper page a fifth of the years bring instead.
+    const chosen = vi.spyOn(FutbolEvents.prototype, 'GetEvent').mockImplementation((_name, _age, career) => new _TaraftarEvents().GetTaraftarEvent(career));
+    onTestFinished(() => chosen.mockRestore());
     const screen = await footballerAt(24);
     const { state, driver } = screen;
     // A new main screen waits for the next year.

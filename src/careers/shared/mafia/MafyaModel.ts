@@ -21,8 +21,9 @@ export abstract class MafyaModel {
   /** Which of the two careers this is: the story mafia or the second one, told apart without their code. */
   abstract get career(): 'Mafya' | 'Mafya2';
 
-  constructor() {
-    this.tecrube = MyUtils.GetRandomNumber(10, 30);
+  /** `fromRecord`: the values are read back, so none is drawn. */
+  constructor({ fromRecord = false }: { fromRecord?: boolean } = {}) {
+    this.tecrube = fromRecord ? 0 : MyUtils.GetRandomNumber(10, 30);
   }
 
   /** Whether this mafia career runs. */

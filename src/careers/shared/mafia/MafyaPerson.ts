@@ -1,5 +1,6 @@
 import { ListRandomItem } from '../../../foundation/perlo/ListRandomItem';
 import { baseProfileLines, optionalLine } from '../../../people/kindHelpers';
+import { requireWhole, type RecordMap } from '../../../life/recordReader';
 import { OtherPerson } from '../../../people/OtherPerson';
 import type { Player } from '../../../people/Player';
 import { personActions } from '../../../people/personActions';
@@ -29,6 +30,12 @@ export interface MafyaPersonOptions {
   ID?: string;
   iconPath?: string;
 }
+
+/** The keys of a person's record, in the order a member's row keeps their values. */
+const MEMBER_PERSON_KEYS = [
+  'ID', 'Name', 'Surname', 'City', 'DateOfBirth', 'Horoscope', 'District', 'Gender', 'Religion', 'Married',
+  'Relationship', 'Occupation', 'Education', 'FinancialStatus', 'IconName', 'RelationshipValue', 'Dindarlik', 'Comertlik', 'Para', 'Age',
+] as const; // prettier-ignore
 
 /** A member of a mafia family, in either mafia career; his role in the family stands as his occupation. */
 export class MafyaPerson extends OtherPerson {
@@ -104,6 +111,30 @@ export class MafyaPerson extends OtherPerson {
 
   plusPissOfCount(): void {
     this.pissOfCount++;
+  }
+
+  /**
+   * The member as his family's record keeps him, in a row of values without their keys (a family is
+   * many men): the person's record in its keys' order, then his picture's folder, the times he was
+   * angered, the traitor and no-photo marks.
+   */
+  memberToJson(): unknown[] {
+    const person = this.toJson();
+    return [...MEMBER_PERSON_KEYS.map((k) => person[k]), this.iconPath, this.pissOfCount, this.hain ? 1 : 0, this.noPhoto ? 1 : 0];
+  }
+
+  /** A member read back from his family's record; a row of another length fails. */
+  static memberFromJson(row: unknown, player: Player): MafyaPerson {
+    const n = MEMBER_PERSON_KEYS.length;
+    if (!Array.isArray(row) || row.length !== n + 4) throw new TypeError('a member of the family is not a row of ' + (n + 4) + ' values');
+    const map: RecordMap = Object.fromEntries(MEMBER_PERSON_KEYS.map((k, i) => [k, row[i] as unknown]));
+    const m = new MafyaPerson().fromJson(map, player);
+    const [iconPath, angered, hain, noPhoto] = row.slice(n) as unknown[];
+    if (typeof iconPath === 'string') m.iconPath = iconPath;
+    m.pissOfCount = requireWhole('Mafya', { P: angered }, 'P');
+    m.hain = hain === 1;
+    m.noPhoto = noPhoto === 1;
+    return m;
   }
 
   getDeclareTrailorHeader(): string {
