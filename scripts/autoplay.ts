@@ -1,16 +1,25 @@
-// npm run autoplay -- --lives N [--seed S] [--walks P] [--events] [--screens]: plays N whole lives in
-// Node and checks every year; between years a main-screen menu is walked with chance P per cent
-// (default 60). --events lists how often each event id was shown, --screens how often each screen was
-// played by its driver. Exits with 1 when any life had an error or broke an invariant; the first few
-// are listed with the seed and age that replay them (--lives 1 --seed S).
-// The game's model code runs here without the build's modules.
-import './gameModuleHooks';
+// npm run autoplay -- --lives N [--seed S] [--walks P] [--twins] [--jobs J] [--events] [--screens] [--heap]:
+// plays N whole lives in Node and checks every year; between years a main-screen menu is walked with
+// chance P per cent (default 60). --twins plays every life twice, the second time restarted from the
+// device at each check, and counts where the twins differ. --jobs splits the lives over J processes
+// (each plays a run of consecutive seeds; a life plays the same in any of them). --events lists how
+// often each event id was shown, --screens how often each screen was played by its driver, --heap the
+// heap still in use after some of the lives. Exits with 1 when any life had an error, broke an
+// invariant or differed from its twin; the first few are listed with the seed and age that replay
+// them (--lives 1 --seed S). Run through scripts/runBundled.ts, so a seed replays exactly.
+import { spawn } from 'node:child_process';
+import { playLives, type AutoplayReport, type Problem } from '../src/shell/testing/autoplay';
 
 /** A life that lasted this many years counts as one that reached old age. */
 const OLD_AGE = 70;
-
+/** And one of this many as a long life. */
+const LONG_LIFE = 80;
 /** Problems listed of each kind. */
 const SHOWN = 5;
+/** After these lives (and at the end) --heap tells the heap in use. */
+const HEAP_AT = new Set([1, 20, 50, 100, 200, 500, 1000, 2000]);
+/** How a worker's totals reach the process that started it: one line of this prefix and JSON. */
+const TOTALS_LINE = 'autoplay totals: ';
 
 function option(name: string, fallback: number): number {
   const i = process.argv.indexOf(name);
@@ -23,49 +32,155 @@ function option(name: string, fallback: number): number {
 const lives = option('--lives', 10);
 const seed = option('--seed', 1);
 const walkChance = option('--walks', 60);
+const jobs = Math.max(1, option('--jobs', 1));
 const flag = (name: string) => process.argv.includes(name);
+const twins = flag('--twins');
+const worker = flag('--worker');
+
+/** What the lives of one process came to, in a form that travels as JSON and adds up. */
+interface Totals {
+  lives: number;
+  years: number;
+  walks: number;
+  old: number;
+  long: number;
+  oldest: number;
+  reported: number;
+  errors: Problem[];
+  violations: Problem[];
+  twinDifferences: Problem[];
+  eventIds: Record<string, number>;
+  screens: Record<string, number>;
+  careers: Record<string, number>;
+  heap: string[];
+}
+
+function addCounts(into: Record<string, number>, from: Map<string, number> | Record<string, number>): void {
+  for (const [key, n] of from instanceof Map ? from : Object.entries(from)) into[key] = (into[key] ?? 0) + n;
+}
+
+function totalsOf(report: AutoplayReport, ages: number[], heap: string[]): Totals {
+  const t: Totals = {
+    lives: report.lives,
+    years: report.years,
+    walks: report.walks,
+    old: ages.filter((a) => a >= OLD_AGE).length,
+    long: ages.filter((a) => a >= LONG_LIFE).length,
+    oldest: Math.max(0, ...ages),
+    reported: report.reported,
+    errors: report.errors,
+    violations: report.violations,
+    twinDifferences: report.twinDifferences,
+    eventIds: {},
+    screens: {},
+    careers: {},
+    heap,
+  };
+  addCounts(t.eventIds, report.eventIds);
+  addCounts(t.screens, report.screens);
+  addCounts(t.careers, report.careers);
+  return t;
+}
+
+function merged(all: Totals[]): Totals {
+  const t = totalsOf({ lives: 0, years: 0, walks: 0, reported: 0, errors: [], violations: [], twinDifferences: [], eventIds: new Map(), screens: new Map(), careers: new Map() }, [], []);
+  for (const part of all) {
+    for (const key of ['lives', 'years', 'walks', 'old', 'long', 'reported'] as const) t[key] += part[key];
+    t.oldest = Math.max(t.oldest, part.oldest);
+    t.errors.push(...part.errors);
+    t.violations.push(...part.violations);
+    t.twinDifferences.push(...part.twinDifferences);
+    addCounts(t.eventIds, part.eventIds);
+    addCounts(t.screens, part.screens);
+    addCounts(t.careers, part.careers);
+    t.heap.push(...part.heap);
+  }
+  return t;
+}
 
 /** A table of counts, the most frequent first, then by key. */
-function printCounts(title: string, counts: Map<string, number>): void {
-  const rows = [...counts.entries()].sort((a, b) => b[1] - a[1] || a[0].localeCompare(b[0]));
+function printCounts(title: string, counts: Record<string, number>): void {
+  const rows = Object.entries(counts).sort((a, b) => b[1] - a[1] || a[0].localeCompare(b[0]));
   console.log(`${title}: ${rows.length} kinds, ${rows.reduce((n, [, c]) => n + c, 0)} shown`);
   for (const [key, n] of rows) console.log(`  ${String(n).padStart(7)}  ${key}`);
 }
 
-const { playLives } = await import('../src/shell/testing/autoplay');
-// The game writes nothing to the console that matters here; its reported faults are counted as errors.
-const log = console.log;
-const logError = console.error;
-console.log = () => {};
-console.error = () => {};
-const started = Date.now();
-let old = 0;
-let oldest = 0;
-const report = await playLives({
-  lives,
-  seed,
-  walkChance,
-  onLife: (_seed, years) => {
-    if (years >= OLD_AGE) old++;
-    oldest = Math.max(oldest, years);
-  },
-});
-console.log = log;
-console.error = logError;
+const megabytes = (bytes: number) => (bytes / 1024 / 1024).toFixed(1) + ' MB';
 
-console.log(`lives: ${report.lives}`);
-console.log(`years: ${report.years}`);
-console.log(`lives of ${OLD_AGE} years or more: ${old} (the longest ${oldest})`);
-console.log(`menu walks: ${report.walks}`);
-console.log(`errors: ${report.errors.length} (reported by the game: ${report.reported})`);
-console.log(`violations: ${report.violations.length}`);
-console.log(`seconds: ${((Date.now() - started) / 1000).toFixed(1)}`);
-if (flag('--events')) printCounts('event ids', report.eventIds);
-if (flag('--screens')) printCounts('screens played', report.screens);
+/** Plays this process's lives; the game writes nothing to the console that matters here. */
+async function playHere(): Promise<Totals> {
+  const log = console.log;
+  const logError = console.error;
+  console.log = () => {};
+  console.error = () => {};
+  const ages: number[] = [];
+  const heap: string[] = [];
+  const gc = (globalThis as { gc?: () => void }).gc;
+  try {
+    const report = await playLives({
+      lives,
+      seed,
+      walkChance,
+      twins,
+      onLife: (_seed, years) => {
+        ages.push(years);
+        if (flag('--heap') && (HEAP_AT.has(ages.length) || ages.length === lives)) {
+          gc?.();
+          heap.push(`heap after ${ages.length} lives from ${seed}: ${megabytes(process.memoryUsage().heapUsed)}${gc ? '' : ' (not collected first)'}`);
+        }
+      },
+    });
+    return totalsOf(report, ages, heap);
+  } finally {
+    console.log = log;
+    console.error = logError;
+  }
+}
+
+/** Splits the lives over `jobs` processes of this same script, and adds up what they report. */
+async function playInJobs(): Promise<Totals> {
+  const parts: Array<[number, number]> = [];
+  const size = Math.ceil(lives / jobs);
+  for (let from = 0; from < lives; from += size) parts.push([seed + from, Math.min(size, lives - from)]);
+  const passOn = process.argv.slice(2).filter((a, i, all) => !['--jobs', '--lives', '--seed'].includes(a) && !['--jobs', '--lives', '--seed'].includes(all[i - 1]));
+  const run = ([from, count]: [number, number]) =>
+    new Promise<Totals>((resolve, reject) => {
+      const child = spawn(process.execPath, [...process.execArgv, process.argv[1], ...passOn, '--worker', '--lives', String(count), '--seed', String(from)], { stdio: ['ignore', 'pipe', 'inherit'] });
+      let out = '';
+      child.stdout.on('data', (chunk: Buffer) => (out += chunk.toString()));
+      child.on('exit', (code) => {
+        const line = out.split('\n').find((l) => l.startsWith(TOTALS_LINE));
+        if (!line) reject(new Error(`the job of seeds ${from}.. gave no totals (exit ${String(code)})`));
+        else resolve(JSON.parse(line.slice(TOTALS_LINE.length)) as Totals);
+      });
+    });
+  return merged(await Promise.all(parts.map(run)));
+}
+
+const started = Date.now();
+const totals = jobs > 1 && !worker ? await playInJobs() : await playHere();
+if (worker) {
+  console.log(TOTALS_LINE + JSON.stringify(totals));
+  process.exit(0);
+}
+
+console.log(`lives: ${totals.lives}`);
+console.log(`years: ${totals.years}`);
+console.log(`lives of ${OLD_AGE} years or more: ${totals.old}, of ${LONG_LIFE} or more: ${totals.long} (the longest ${totals.oldest})`);
+console.log(`menu walks: ${totals.walks}`);
+console.log(`careers entered (lives): ${Object.entries(totals.careers).sort((a, b) => a[0].localeCompare(b[0])).map(([k, n]) => `${k} ${n}`).join(', ') || 'none'}`);
+console.log(`errors: ${totals.errors.length} (reported by the game: ${totals.reported})`);
+console.log(`violations: ${totals.violations.length}`);
+if (twins) console.log(`twin differences: ${totals.twinDifferences.length}`);
+console.log(`seconds: ${((Date.now() - started) / 1000).toFixed(1)}${jobs > 1 ? ` (${jobs} jobs)` : ''}`);
+for (const line of totals.heap) console.log(line);
+if (flag('--events')) printCounts('event ids', totals.eventIds);
+if (flag('--screens')) printCounts('screens played', totals.screens);
 for (const [kind, list] of [
-  ['error', report.errors],
-  ['violation', report.violations],
+  ['error', totals.errors],
+  ['violation', totals.violations],
+  ['twin difference', totals.twinDifferences],
 ] as const) {
   for (const p of list.slice(0, SHOWN)) console.log(`${kind} (seed ${p.seed}, age ${p.age}): ${p.text}`);
 }
-process.exit(report.errors.length > 0 || report.violations.length > 0 ? 1 : 0);
+process.exit(totals.errors.length > 0 || totals.violations.length > 0 || totals.twinDifferences.length > 0 ? 1 : 0);

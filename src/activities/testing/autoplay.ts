@@ -1,5 +1,6 @@
 // The autoplayer's drivers of this part's screens and views: registerAutoplayDriver(key, driver), one per
 // screen, from src/shell/testing/autoplayDrivers.ts.
+import type { LigManagerModel } from '../../betting/LigManagerModel';
 import { MainScreenPages } from '../../slots/mainScreenPages';
 import { activitiesMenuEntries, lifeStageEntries } from '../../shell/menus/menuEntries';
 import type { Activities } from '../../events/Activities';
@@ -172,11 +173,10 @@ const CAREFUL_LIVES = 30;
 /** Below this a careful player works on a feature, a few visits a year at most. */
 const CARED_LEVEL = 80;
 const VISITS_A_YEAR = 12;
-const careful = new WeakMap<Player, boolean>();
 
 /** The entry of the activities menu reached through the rows titled `path`, as a player taps them. */
-function activityEntry(player: Player, path: readonly string[]): Activities | undefined {
-  let entries: Activities[] = activitiesMenuEntries(player);
+function activityEntry(player: Player, lig: LigManagerModel, path: readonly string[]): Activities | undefined {
+  let entries: Activities[] = activitiesMenuEntries(player, lig);
   let entry: Activities | undefined;
   for (const title of path) {
     entry = entries.find((e) => e.title === title && e.active && !e.isHeader);
@@ -200,12 +200,12 @@ function visitFor(player: Player, play: AutoplayPlay): readonly string[] {
 // keeps health, happiness, looks and smarts up and reaches old age, so the late years run too.
 registerAutoplayYearAction('activities.care', async (play) => {
   const player = play.player;
-  if (!careful.has(player)) careful.set(player, play.chance(CAREFUL_LIVES));
-  if (!careful.get(player) || !menuButtonsOpen(player) || play.home.askerlikDevamEdiyor) return false;
+  const careful = play.remember('activities.careful', () => play.chance(CAREFUL_LIVES));
+  if (!careful || !menuButtonsOpen(player) || play.home.askerlikDevamEdiyor) return false;
   const lowest = () => Math.min(player.health.progress, player.happiness.progress, player.looks.progress, player.smarts.progress);
   let visits = 0;
   while (lowest() < CARED_LEVEL && visits < VISITS_A_YEAR && !play.home.lifeEnded) {
-    const entry = activityEntry(player, visitFor(player, play)) ?? activityEntry(player, DOCTOR);
+    const entry = activityEntry(player, play.ligManagerModel, visitFor(player, play)) ?? activityEntry(player, play.ligManagerModel, DOCTOR);
     if (!entry) break;
     await new ActivitiesMenuV2State(entry).tap(entry, () => Promise.resolve());
     visits++;

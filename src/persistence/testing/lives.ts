@@ -123,11 +123,14 @@ export function crowdedLife({ years = 30, perList = 3, perAssetKind = 2 }: Crowd
 
   const record = p.getEducationAndBusiness();
   record.LoadEducationAndBussiness(new EducationObject('Ege Üniversitesi', 'Lisans', 'Devlet', 'Bilgisayar Mühendisliği'), null, null);
+  // A graduate of it.
+  record.department = 'Bilgisayar Mühendisliği';
   record.setJob(DataPool.instance.CreateFullTimeJobs()[0]);
 
   p.passportObj = new PassportPoliceObj();
   p.trafficCop = new TrafficCopModel();
   p.askerlikModel = new AskerlikModel(false, 'Kuzey Kışlası');
+  p.askerlikModel.CreateDevreler(p);
   p.askerlikModel.safak = 91;
   return life;
 }

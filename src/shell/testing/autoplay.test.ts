@@ -3,6 +3,7 @@ import { ageEventSources, POOL_ORDER, QUIET_YEAR_ID, type AgeEventSources } from
 import { namedBuilder } from '../../events/EventBuilder';
 import { takeReportedFaults } from '../../platform/testing/reportedFaults';
 import { playLives, seededSource } from './autoplay';
+import { preloadLazyModules } from './lazyModules';
 
 /** Every pool's builders, made to throw the first time one of them is called; the undo puts them back. */
 function firstBuilderThrows(): { undo: () => void; thrownBy: () => string | null } {
@@ -62,15 +63,22 @@ describe('the autoplay', { timeout: 60_000 }, () => {
     expect(takeReportedFaults().map((f) => (f.error as Error).message)).toEqual(['a builder that cannot build']);
   });
 
-  it('replays a life exactly from its seed', async () => {
-    const first = await playLives({ lives: 1, seed: 7 });
-    const again = await playLives({ lives: 1, seed: 7 });
-    expect(again.years).toBe(first.years);
+  it('replays its lives exactly from the seed, and a life played after others as it plays alone', async () => {
+    await preloadLazyModules();
+    const journals = async (lives: number, seed: number) => {
+      const out = new Map<number, string>();
+      const report = await playLives({ lives, seed, maxYears: 40, onLife: (s, _years, journal) => out.set(s, journal.join('\n')) });
+      expect([report.errors, report.years > lives]).toEqual([[], true]);
+      return out;
+    };
+    const first = await journals(2, 7);
+    expect(await journals(2, 7)).toEqual(first);
+    expect((await journals(1, 8)).get(8)).toEqual(first.get(8));
   });
 
   it('reports a life that outlives its limit', async () => {
-    const report = await playLives({ lives: 1, seed: 7, maxYears: 2 });
-    expect(report.violations).toEqual([{ seed: 7, age: 2, text: 'the life did not end within 2 years' }]);
+    const report = await playLives({ lives: 1, seed: 8, maxYears: 2 });
+    expect(report.violations).toEqual([{ seed: 8, age: 2, text: 'the life did not end within 2 years' }]);
   });
 
   it('draws the same fractions from the same seed', () => {

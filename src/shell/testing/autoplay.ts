@@ -2,13 +2,16 @@
 // answered at random, until death and a new life. Between the years a main-screen menu is walked and one
 // of its entries run, with every screen it opens played by its driver. Each year, and each walk, is
 // checked against the game's invariants.
-import { CentralBank } from '../../assets/CentralBank';
 import { DataPool } from '../../foundation/DataPool';
 import { MyUtils } from '../../foundation/MyUtils';
 import { resetRandomSource, setRandomSource } from '../../foundation/random';
+import { runValues } from '../../foundation/runValues';
 import { seededSource } from '../../foundation/testing/steer';
+import { readDevice } from './deviceLife';
 import { HiveDb } from '../../persistence/HiveDb';
-import { boxStore, isYearBox, MemoryBoxStore, setBoxStore } from '../../platform/boxes';
+import { CAREER_KEYS, careerRecord, type CareerKey } from '../../persistence/records';
+import { PrefCache } from '../../persistence/PrefCache';
+import { boxStore, isYearBox } from '../../platform/boxes';
 import { describeFault, onFault } from '../../platform/faults';
 import { MyHomePage, MyHomePageState, type NewbornArgs, type RunningLife } from '../MyHomePageState';
 import type { Player } from '../../people/Player';
@@ -19,11 +22,12 @@ import { DialogDriver, settle } from './dialogDriver';
 import { boxRecords, freshRun, PART_PAGES, RecordingPages, recordsOf, SHELL_PAGES } from './mainScreenFixture';
 import { MainScreenPages } from '../../slots/mainScreenPages';
 import type { AnimalModels } from '../../careers/pets/AnimalModels';
-import { autoplayAnswer, autoplayYearActions } from './autoplayDrivers';
+import { autoplayAnswer, autoplayYearActions, startAutoplayLife } from './autoplayDrivers';
 import { MenuWalker } from './menuWalk';
 import { loadEveryCareer } from '../../slots/careerChunks';
 import { SHELL_SCREENS } from './shellDrivers';
 import { runZeroDelayTimersNext } from './zeroDelayTimers';
+import { restartFromDevice, snapshotOf, twinDifference, type Snapshot } from './twins';
 
 /** One thing that went wrong, with what is needed to replay it. */
 export interface Problem {
@@ -41,6 +45,10 @@ export interface AutoplayReport {
   /** Of the errors, those the game stepped around and reported through its error channel. */
   reported: number;
   violations: Problem[];
+  /** Twin lives only: the first difference of each life between its two twins. */
+  twinDifferences: Problem[];
+  /** How many lives held each career's record (or the pet pack, the island contest) at some year's end. */
+  careers: Map<string, number>;
   /** How often each event id was shown (events without an id are not counted). */
   eventIds: Map<string, number>;
   /** How often each screen or view was played by its driver (or found without one), by key. */
@@ -53,10 +61,70 @@ export interface AutoplayOptions {
   seed?: number;
   /** A life still going after this many years counts as a violation. */
   maxYears?: number;
-  /** Called with every life's seed and its years when it ends. */
-  onLife?: (seed: number, years: number) => void;
+  /** Called with every life's seed, its years and its journal when it ends. */
+  onLife?: (seed: number, years: number, journals: readonly string[]) => void;
   /** The chance, in per cent, of a menu walk after each year (default 60). */
   walkChance?: number;
+  /**
+   * Plays every life twice from its seed: straight through, then restarted from the device at each
+   * point where the first was checked; the twins' first difference counts in `twinDifferences`.
+   */
+  twins?: boolean;
+}
+
+/**
+ * The clock of a played life, in ms since 1970: it moves on with every number drawn, so that the ids
+ * and times of a life come out the same each time it is played, and the same in both twins.
+ */
+const CLOCK_START = Date.UTC(2026, 5, 1);
+
+/** A life's seeded source that counts its draws, and tells where the first one of a watch came from. */
+interface LifeSource {
+  readonly next: () => number;
+  readonly draws: number;
+  /** Notes where the next draw is made, until `unwatch`. */
+  watch(): void;
+  /** The code that made the first draw since `watch`, or null. */
+  unwatch(): string | null;
+}
+
+function lifeSource(seed: number): LifeSource {
+  const inner = seededSource(seed);
+  let draws = 0;
+  let watching = false;
+  let first: string | null = null;
+  return {
+    next: () => {
+      draws++;
+      if (watching && first === null) first = drawSite(new Error().stack ?? '');
+      return inner();
+    },
+    get draws() {
+      return draws;
+    },
+    watch() {
+      watching = true;
+      first = null;
+    },
+    unwatch() {
+      watching = false;
+      return first;
+    },
+  };
+}
+
+/** The frames of a stack above the random source, the few that tell who drew. */
+function drawSite(stack: string): string {
+  const frames = stack.split('\n').slice(1).map((l) => l.trim().replace(/^at /, '').replace(/\(.*\/src\//, '('));
+  return frames.filter((f) => !/random\.ts|MyUtils\.ts|ListRandomItem|autoplay\.ts|node:/.test(f)).slice(0, 4).join(' < ');
+}
+
+/** One twin of a life: the straight one keeps a snapshot at each check, the restarted one compares with them. */
+interface Twin {
+  role: 'straight' | 'restarted';
+  snapshots: Snapshot[];
+  /** The restarted twin's next snapshot to compare with. */
+  at: number;
 }
 
 /** The pages of the main screen's rules; those the app draws are played by their drivers. */
@@ -166,32 +234,16 @@ async function check(state: MyHomePageState, { compareBox = true, reload = true 
 
 /** Loads the open box into a second life and compares its records with the box. */
 async function reloads(stored: Map<string, unknown>, journals: readonly string[]): Promise<string[]> {
-  // Loading replays the minimum wage and reads the central bank; the running game keeps its own.
-  const wage = DataPool.instance.asgariUcret;
-  const bank = CentralBank.toJson();
   setRandomSource(seededSource(0x5eed));
-  // As a restart would: a new store over what the device holds, not the running one's memory.
-  const running = boxStore();
-  if (!(running instanceof MemoryBoxStore)) throw new Error('the autoplayer plays on memory boxes');
-  setBoxStore(new MemoryBoxStore(running.device));
-  try {
-    await HiveDb.init();
-    const lig = await HiveDb.LoadLigManager();
-    const loaded = await HiveDb.LoadPlayer(lig);
+  return readDevice((loaded, codes) => {
     if (!loaded) return ['the box does not load'];
-    if (HiveDb.lastLoadCodes !== '') return [`the box loads with codes ${HiveDb.lastLoadCodes}`];
+    if (codes !== '') return [`the box loads with codes ${codes}`];
     const out: string[] = [];
-    const diff = differences(recordsOf(loaded, lig), stored);
+    const diff = differences(recordsOf(loaded.player, loaded.ligManager), stored);
     if (diff.length > 0) out.push(`the loaded life differs from the box: ${diff.join(', ')}`);
-    const read = await HiveDb.LoadJournalsOfLife(loaded.getAge());
-    if (JSON.stringify(read) !== JSON.stringify(journals)) out.push(`the journal on the device has ${read.length} years and differs from the screen's`);
+    if (JSON.stringify(loaded.journals) !== JSON.stringify(journals)) out.push(`the journal on the device has ${loaded.journals.length} years and differs from the screen's`);
     return out;
-  } finally {
-    setBoxStore(running);
-    await HiveDb.init();
-    DataPool.instance.asgariUcret = wage;
-    CentralBank.fromJson(bank);
-  }
+  });
 }
 
 function differences(a: Map<string, unknown>, b: Map<string, unknown>): string[] {
@@ -199,21 +251,35 @@ function differences(a: Map<string, unknown>, b: Map<string, unknown>): string[]
   return [...keys].filter((k) => JSON.stringify(a.get(k)) !== JSON.stringify(b.get(k)));
 }
 
-/** Plays one life with its own seed; its problems go into the report. */
+/** Plays one life with its own seed; its problems go into the report. Returns its years and journal. */
 async function playLife(
   seed: number,
-  { maxYears, walkChance }: { maxYears: number; walkChance: number },
+  { maxYears, walkChance, first }: { maxYears: number; walkChance: number; first: boolean },
   report: AutoplayReport,
   errorSink: { current: (e: unknown) => void },
-): Promise<number> {
-  const source = seededSource(seed);
-  setRandomSource(source);
+  twin: Twin | null,
+): Promise<{ years: number; journals: readonly string[] }> {
+  const source = lifeSource(seed);
+  const clockBefore = MyUtils.now;
+  MyUtils.now = () => CLOCK_START + source.draws;
+  // What comes before the life draws from a source of its own, so the life plays the same first or not.
+  setRandomSource(seededSource(0));
+  if (first) {
+    freshRun();
+    await PrefCache.init();
+    runValues.startYear = new Date(MyUtils.now()).getUTCFullYear();
+  } else {
+    // A new life as "Başla" on the new-life form starts it: whatever the last one left goes first.
+    await HiveDb.ClearDb();
+  }
+  setRandomSource(source.next);
   let age = 0;
-  const error = (e: unknown) => report.errors.push({ seed, age, text: describe(e) });
-  const violation = (text: string) => report.violations.push({ seed, age, text });
+  const tag = twin?.role === 'restarted' ? 'the restarted twin: ' : '';
+  const error = (e: unknown) => report.errors.push({ seed, age, text: tag + describe(e) });
+  const violation = (text: string) => report.violations.push({ seed, age, text: tag + text });
+  // A restarted twin's events and screens were counted with its straight twin.
+  const counted = twin?.role !== 'restarted';
   errorSink.current = error;
-
-  freshRun();
   await HiveDb.init();
   let walker = null as MenuWalker | null;
   const driver = new DialogDriver({
@@ -222,19 +288,23 @@ async function playLife(
     refuseMissingViews: true,
     choose: autoplayAnswer,
     onShown: (event) => {
-      if (event.eventID !== '') count(report.eventIds, event.eventID);
+      if (counted && event.eventID !== '') count(report.eventIds, event.eventID);
     },
   });
   // Only the pages the running app has: a button whose page is not in the game stays disabled here too.
   const pages = new AutoplayPages(() => walker!);
+  const memory = new Map<string, unknown>();
+  startAutoplayLife();
   let years = 0;
   let state!: MyHomePageState;
-  const screen = (key: string) => count(report.screens, key);
+  const screen = (key: string) => {
+    if (counted) count(report.screens, key);
+  };
   /** A main screen for the newborn or for a life the time machine loaded, with this life's walker. */
   const startScreen = async (widget: MyHomePage) => {
     walker?.uninstall();
     state = new MyHomePageState(widget, { eventHook: driver.hook });
-    walker = new MenuWalker(state, driver, { error, violation, screen });
+    walker = new MenuWalker(state, driver, { error, violation, screen }, memory);
     walker.install();
     state.newAgeCooldownMs = 0;
     state.initState();
@@ -251,12 +321,60 @@ async function playLife(
     age = state.myPlayer.getAge();
     return true;
   };
+  /**
+   * The page hidden after `what`, as before any reload: the pause save. The straight twin notes what
+   * it holds; the restarted one starts again from the device and must hold the same. False once the
+   * twins differ: the restarted life stops there.
+   */
+  const checkpoint = async (what: string): Promise<boolean> => {
+    if (!twin) return true;
+    state.didChangeAppLifecycleState('inactive');
+    await state.lastSave;
+    if (twin.role === 'straight') {
+      state.didChangeAppLifecycleState('resumed');
+      twin.snapshots.push(snapshotOf(state, what, source.draws));
+      return true;
+    }
+    const expected = twin.snapshots[twin.at++];
+    const drawn = source.draws;
+    source.watch();
+    walker!.uninstall();
+    state.dispose();
+    let problem: string | null;
+    try {
+      const { life, loadCodes } = await restartFromDevice();
+      if (!life) problem = 'the restart found no life on the device';
+      else if (loadCodes !== '') problem = `the life loads with codes ${loadCodes}`;
+      else {
+        await startScreen(MyHomePage.LoadGame(life.player, life.journals, life.ligManagerModel));
+        const site = source.unwatch();
+        if (source.draws !== drawn) problem = `the restart drew ${source.draws - drawn} random numbers, the first at ${site}`;
+        else if (!expected) problem = 'the restarted twin lived on where the straight one had ended';
+        else problem = twinDifference(expected, snapshotOf(state, what, source.draws));
+      }
+    } catch (e) {
+      problem = `the restart failed: ${describe(e)}`;
+    }
+    source.unwatch();
+    if (problem === null) return true;
+    report.twinDifferences.push({ seed, age, text: `after ${what}: ${problem}` });
+    return false;
+  };
+  const reload = twin === null;
+  let twinsApart = false;
+  /** A screen played since the last save of the whole life changed what the box does not hold yet. */
+  let unsavedScreen = false;
+  const entered = new Set<CareerKey>();
+  const noteCareers = () => {
+    if (counted) for (const key of CAREER_KEYS) if (!entered.has(key) && careerRecord(key).write(state.myPlayer) !== '') entered.add(key);
+  };
   try {
     await startScreen(MyHomePage.newborn(randomNewborn()));
-    for (const v of await check(state)) violation(v);
-    setRandomSource(source);
+    for (const v of await check(state, { reload })) violation(v);
+    setRandomSource(source.next);
+    twinsApart = !(await checkpoint('the birth'));
 
-    while (!state.lifeEnded && years < maxYears) {
+    while (!twinsApart && !state.lifeEnded && years < maxYears) {
       await state._onClickNewAge();
       await settle();
       age = state.myPlayer.getAge();
@@ -265,8 +383,15 @@ async function playLife(
       years++;
       if (!state.newAgeReady) violation('"Yeni Yaş" is not ready again after the year');
       if (state.lifeEnded) break;
-      for (const v of await check(state)) violation(v);
-      setRandomSource(source);
+      // The year's save wrote the whole life.
+      unsavedScreen = false;
+      for (const v of await check(state, { reload })) violation(v);
+      setRandomSource(source.next);
+      noteCareers();
+      if (!(await checkpoint(`the year ${age}`))) {
+        twinsApart = true;
+        break;
+      }
 
       for (const [key, action] of autoplayYearActions()) {
         // An action that ended the life (a death at work) leaves none to act on.
@@ -277,10 +402,17 @@ async function playLife(
         const travelled = await takeOverLoadedLife();
         // As after a walk: a screen the action played leaves its changes to the pause save.
         const played = walker!.opened.some((opened) => opened !== key && !opened.includes(' > '));
-        for (const v of await check(state, { compareBox: !played && !travelled, reload: travelled || state.lastSave !== saveBefore })) violation(`after ${key}: ${v}`);
-        setRandomSource(source);
+        const saved = state.lastSave !== saveBefore;
+        // What a screen changed waits for the pause save, until a save of the whole life takes it.
+        unsavedScreen = played || (unsavedScreen && !saved);
+        for (const v of await check(state, { compareBox: !unsavedScreen && !travelled, reload: reload && (travelled || saved) })) violation(`after ${key}: ${v}`);
+        setRandomSource(source.next);
+        if (!(await checkpoint(key))) {
+          twinsApart = true;
+          break;
+        }
       }
-      if (state.lifeEnded) break;
+      if (twinsApart || state.lifeEnded) break;
 
       if (MyUtils.GetRandomNumber(1, 100) > walkChance) continue;
       const saveBefore = state.lastSave;
@@ -290,30 +422,42 @@ async function playLife(
       const travelled = await takeOverLoadedLife();
       const screens = opened.some((key) => !key.includes(' > '));
       // The box is read back only when the walk saved the life, or left it for an earlier year's.
-      const checks = await check(state, { compareBox: !screens && !travelled, reload: travelled || state.lastSave !== saveBefore });
+      const saved = state.lastSave !== saveBefore;
+      unsavedScreen = screens || (unsavedScreen && !saved);
+      const checks = await check(state, { compareBox: !unsavedScreen && !travelled, reload: reload && (travelled || saved) });
       for (const v of checks) violation(`after ${opened.join(' / ')}: ${v}`);
-      setRandomSource(source);
+      setRandomSource(source.next);
+      if (!(await checkpoint(opened.join(' / ') || 'a walk'))) twinsApart = true;
     }
-    if (!state.lifeEnded) {
+    if (twinsApart) {
+      // The restarted twin stopped at its first difference.
+    } else if (!state.lifeEnded) {
       violation(`the life did not end within ${maxYears} years`);
     } else {
       await settle();
       if (!pages.calls.includes('openNewLifeForm')) violation('the life ended without the new-life form');
       const left = (await boxStore().names()).filter((n) => isYearBox(n) && n !== 'Yas0');
       if (left.length > 0) violation(`boxes left after the end of the life: ${left.join(', ')}`);
+      if (twin?.role === 'restarted' && twin.at < twin.snapshots.length) {
+        report.twinDifferences.push({ seed, age, text: `the restarted twin died at age ${age}, the straight one lived on after ${twin.snapshots[twin.at].what}` });
+      }
     }
   } catch (e) {
     error(e);
   } finally {
     walker?.uninstall();
+    // As the app's main screen does when it goes: its watches of the page and the network end.
+    state?.dispose();
     pages.restore();
+    MyUtils.now = clockBefore;
+    for (const key of entered) count(report.careers, key);
   }
-  return years;
+  return { years, journals: state ? [...state.journals] : [] };
 }
 
 /** Plays the lives one after the other. */
-export async function playLives({ lives, seed = 1, maxYears = 200, onLife, walkChance = 60 }: AutoplayOptions): Promise<AutoplayReport> {
-  const report: AutoplayReport = { lives: 0, years: 0, walks: 0, errors: [], reported: 0, violations: [], eventIds: new Map(), screens: new Map() };
+export async function playLives({ lives, seed = 1, maxYears = 200, onLife, walkChance = 60, twins = false }: AutoplayOptions): Promise<AutoplayReport> {
+  const report: AutoplayReport = { lives: 0, years: 0, walks: 0, errors: [], reported: 0, violations: [], twinDifferences: [], eventIds: new Map(), screens: new Map(), careers: new Map() };
   const sink = { current: (_e: unknown) => {} };
   const onRejection = (e: unknown) => sink.current(e);
   process.on('unhandledRejection', onRejection);
@@ -326,10 +470,13 @@ export async function playLives({ lives, seed = 1, maxYears = 200, onLife, walkC
     // Every career's code and views first, so that each page they fill is played by its driver.
     await loadEveryCareer();
     for (let i = 0; i < lives; i++) {
-      const years = await playLife(seed + i, { maxYears, walkChance }, report, sink);
+      const options = { maxYears, walkChance, first: i === 0 };
+      const straight: Twin | null = twins ? { role: 'straight', snapshots: [], at: 0 } : null;
+      const { years, journals } = await playLife(seed + i, options, report, sink, straight);
+      if (straight) await playLife(seed + i, { ...options, first: false }, report, sink, { ...straight, role: 'restarted' });
       report.lives++;
       report.years += years;
-      onLife?.(seed + i, years);
+      onLife?.(seed + i, years, journals);
     }
   } finally {
     realTimers();

@@ -27,6 +27,11 @@ export interface AutoplayPlay {
   play(key: string, model: unknown): Promise<unknown>;
   /** A broken rule that only the driver can see; it counts as a violation of the year. */
   report(text: string): void;
+  /**
+   * A value the autoplayer keeps for this life (a player's mind, decided once): made at its first
+   * use, kept while the life runs, a restart of the app included, and gone with the life.
+   */
+  remember<T>(key: string, make: () => T): T;
 }
 
 /**
@@ -54,6 +59,25 @@ export function registerAutoplayDriver(key: string, driver: AutoplayDriver): () 
 
 export function autoplayDriver(key: string): AutoplayDriver | undefined {
   return drivers.get(key);
+}
+
+const lifeStarts: Array<() => void> = [];
+
+/**
+ * Registers what a part's autoplay state goes back to when a life starts, for state outside any
+ * driver's reach (an answerer's notion of the life it answers for). Returns the undoing.
+ */
+export function registerAutoplayLifeStart(reset: () => void): () => void {
+  lifeStarts.push(reset);
+  return () => {
+    const i = lifeStarts.indexOf(reset);
+    if (i >= 0) lifeStarts.splice(i, 1);
+  };
+}
+
+/** A life begins: every part's autoplay state goes back to its start. */
+export function startAutoplayLife(): void {
+  for (const reset of lifeStarts) reset();
 }
 
 /** A view that is only looked at (a picture, a stone): nothing to play. */

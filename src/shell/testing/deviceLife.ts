@@ -2,9 +2,8 @@
 // which can be read back at any moment as a restart reads it: a new box store over what the device
 // holds, the life loaded by the game's own loading code. A game played on it can be held against its
 // own reload: what a player killing the page at that moment would get back.
-import { CentralBank } from '../../assets/CentralBank';
 import type { LigManagerModel } from '../../betting/LigManagerModel';
-import { DataPool } from '../../foundation/DataPool';
+import { restoreRunState, runStateNow } from '../../foundation/runState';
 import type { Player } from '../../people/Player';
 import { HiveDb } from '../../persistence/HiveDb';
 import { boxStore, MemoryBoxStore, setBoxStore } from '../../platform/boxes';
@@ -12,10 +11,35 @@ import { settle } from './dialogDriver';
 import { liveTo, recordsOf, startNewborn, type MainScreen } from './mainScreenFixture';
 
 /** What a restart would load. */
-interface LoadedLife {
+export interface LoadedLife {
   player: Player;
   ligManager: LigManagerModel;
   journals: string[];
+}
+
+/**
+ * Reads the life a restart would load from what the device holds now, aside from the running one:
+ * a new box store over the device, the game's own loading; then the running store, its open box and
+ * every module's run state are put back. `read` gets the life (null when none loads) and the load's codes.
+ */
+export async function readDevice<T>(read: (loaded: LoadedLife | null, codes: string) => T | Promise<T>): Promise<T> {
+  await HiveDb.box.flush();
+  // Loading sets the money world, the news and whatever else a life keeps in module memory.
+  const run = runStateNow();
+  const running = boxStore();
+  if (!(running instanceof MemoryBoxStore)) throw new Error('a device life runs on memory boxes');
+  setBoxStore(new MemoryBoxStore(running.device));
+  try {
+    await HiveDb.init();
+    const ligManager = await HiveDb.LoadLigManager();
+    const player = await HiveDb.LoadPlayer(ligManager);
+    const codes = HiveDb.lastLoadCodes;
+    return await read(player ? { player, ligManager, journals: await HiveDb.LoadJournalsOfLife(player.getAge()) } : null, codes);
+  } finally {
+    setBoxStore(running);
+    await HiveDb.init();
+    restoreRunState(run);
+  }
 }
 
 export interface DeviceLife {
@@ -41,25 +65,10 @@ export async function deviceLife({ age = 30, cash = 100_000 }: { age?: number; c
   const reload = async (): Promise<LoadedLife> => {
     await settle();
     await state.lastSave;
-    await HiveDb.box.flush();
-    // Loading replays the minimum wage and reads the central bank; the running game keeps its own.
-    const wage = DataPool.instance.asgariUcret;
-    const bank = CentralBank.toJson();
-    const running = boxStore();
-    if (!(running instanceof MemoryBoxStore)) throw new Error('a device life runs on memory boxes');
-    setBoxStore(new MemoryBoxStore(running.device));
-    try {
-      await HiveDb.init();
-      const ligManager = await HiveDb.LoadLigManager();
-      const player = await HiveDb.LoadPlayer(ligManager);
-      if (!player) throw new Error('the device holds no life');
-      return { player, ligManager, journals: await HiveDb.LoadJournalsOfLife(player.getAge()) };
-    } finally {
-      setBoxStore(running);
-      await HiveDb.init();
-      DataPool.instance.asgariUcret = wage;
-      CentralBank.fromJson(bank);
-    }
+    return readDevice((loaded) => {
+      if (!loaded) throw new Error('the device holds no life');
+      return loaded;
+    });
   };
 
   return {

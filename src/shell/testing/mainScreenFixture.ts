@@ -1,10 +1,9 @@
 // A main screen over memory boxes and memory preferences, with the dialogs answered by a driver.
 import { CentralBank } from '../../assets/CentralBank';
 import { resetGoodsCatalogue } from '../../careers/pets/AnimalAksesuarModels';
-import { PetPaket } from '../../careers/pets/PetPaket';
-import { InfancyEvent } from '../../events/InfancyEvents';
 import { DataPool } from '../../foundation/DataPool';
 import { MyUtils } from '../../foundation/MyUtils';
+import { clearRunState } from '../../foundation/runState';
 import { runValues } from '../../foundation/runValues';
 import { FORMAT_VERSION_KEY } from '../../persistence/format';
 import { unpack } from '../../persistence/packedRecords';
@@ -19,7 +18,6 @@ import type { PageSlot } from '../../foundation/pageSlots';
 import { MainScreenPages, type MainScreenPageName } from '../../slots/mainScreenPages';
 import { MyHomePage, MyHomePageState, type MainScreenOptions, type NewbornArgs } from '../MyHomePageState';
 import { DialogDriver, settle } from './dialogDriver';
-import { resetNetworkBlock } from '../../crime-social/runState';
 
 /**
  * Fills every page slot of the main screen with a recorder, as the app's views would fill them: each
@@ -116,16 +114,12 @@ export function freshRun(): MemoryBoxStore {
   setBoxStore(boxes);
   PrefCache.installStore(new MemoryKeyValueStore());
   MyUtils.lastBoxName = 'Yas0';
-  DataPool.instance.resetAsgariUcret();
+  // Every module's run state as a restart leaves it; then no news, and the money world's start values.
+  clearRunState();
   DataPool.instance.setBackgroundEvents([]);
   CentralBank.CentralBankReset();
-  CentralBank.lastInterestChange = undefined;
-  CentralBank.bigInterestChange = undefined;
-  PetPaket.priceFactor = 1;
   resetGoodsCatalogue();
-  InfancyEvent.socialMediaCooldown = 0;
   runValues.saveEveryGame = false;
-  resetNetworkBlock();
   runValues.forcedUpdate = false;
   runValues.updateInfoText = '';
   MyUtils.loadVersion = 100;

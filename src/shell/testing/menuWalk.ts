@@ -44,7 +44,14 @@ export class MenuWalker implements AutoplayPlay {
     readonly home: MyHomePageState,
     private readonly dialogs: DialogDriver,
     private readonly out: WalkReport,
+    /** The autoplayer's values of the life, kept across the screens of one life. */
+    private readonly memory = new Map<string, unknown>(),
   ) {}
+
+  remember<T>(key: string, make: () => T): T {
+    if (!this.memory.has(key)) this.memory.set(key, make());
+    return this.memory.get(key) as T;
+  }
 
   get player() {
     return this.home.myPlayer;

@@ -578,6 +578,9 @@ export async function writeSavedLife(store: BoxStore, kind: SavedLifeName | (() 
     DataPool.instance.resetAsgariUcret();
     const make = typeof kind === 'function' ? kind : SAVED_LIVES[kind];
     const { player, ligManager, journals, earlier = [] } = await make();
+    // The main screen shows the status line before every save, and the save keeps it: a life aged
+    // without the screen shows it now.
+    for (const life of [...earlier, { player }]) life.player.getEducationAndBusiness().updateTextViews();
     for (const before of earlier) {
       MyUtils.lastBoxName = yearBoxName(before.player.getAge());
       await HiveDb.init();

@@ -3,7 +3,10 @@
 // the game's operator sets. Early in every life the switch is turned on or off at even odds, through
 // the very setting the remote listener applies, so some lives meet the block and its VPN chain.
 import { applyRemoteSetting } from '../../../shell/remoteValues';
-import { registerAutoplayYearAction } from '../../../shell/testing/autoplayDrivers';
+import { registerAutoplayLifeStart, registerAutoplayYearAction } from '../../../shell/testing/autoplayDrivers';
+
+// Every life starts with the switch as the operator left it for the last one: off.
+registerAutoplayLifeStart(() => applyRemoteSetting('bi', 'false'));
 
 registerAutoplayYearAction('age-events.blockSwitch', (play) => {
   if (play.player.getAge() === 1) applyRemoteSetting('bi', play.chance(50) ? 'TrUe' : 'false');

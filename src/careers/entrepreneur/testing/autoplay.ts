@@ -2,6 +2,7 @@
 // career and opens the sectors; these drivers play the two founding dialogs as a player would (a
 // random investment and salary, now and then a name that is refused) and read the career record. After
 // every year the companies' figures are checked for what must always hold.
+import type { LigManagerModel } from '../../../betting/LigManagerModel';
 import type { Activities } from '../../../events/Activities';
 import type { Player } from '../../../people/Player';
 import { lifeStageEntries, militaryServiceRunning } from '../../../shell/menus/menuEntries';
@@ -62,8 +63,8 @@ registerAutoplayDriver<[GirisimObj]>('girisim.careerView', async ([career], play
 });
 
 /** The door as the life-stage menu offers it under "Özel Kariyer", or null. */
-function doorOf(player: Player): Girisimci | null {
-  const special = lifeStageEntries(player).find((e) => e.title === 'Özel Kariyer');
+function doorOf(player: Player, lig: LigManagerModel): Girisimci | null {
+  const special = lifeStageEntries(player, lig).find((e) => e.title === 'Özel Kariyer');
   const door = special?.children.find((e): e is Girisimci => e instanceof Girisimci);
   return door && door.active && special!.active ? door : null;
 }
@@ -73,7 +74,7 @@ function doorOf(player: Player): Girisimci | null {
 registerAutoplayYearAction('entrepreneur.found', async (play) => {
   const p = play.player;
   if (p.isPrisoner() || militaryServiceRunning(p) || !play.chance(FOUNDS)) return false;
-  const door = doorOf(p);
+  const door = doorOf(p, play.ligManagerModel);
   const balance = p.getBankBalance();
   const cheapest = Math.min(...new _Sektorler(p).children.map((s) => (s as _Sektor).industry.startUpCost));
   if (!door || balance < cheapest) return false;

@@ -139,7 +139,7 @@ async function playShots(game: ShootGame, play: AutoplayPlay, aiming: () => bool
 }
 
 /** What the career must always hold; each broken rule as a text. */
-export function footballViolations(player: Player): string[] {
+export function footballViolations(player: Player, lig?: LigManagerModel): string[] {
   const f = player.futbolObj;
   if (!f) return [];
   const out: string[] = [];
@@ -150,13 +150,15 @@ export function footballViolations(player: Player): string[] {
   if (outside.length > 0) out.push(`football skills outside 10..100: ${outside.map(([name, s]) => `${name} ${s.value}`).join(', ')}`);
   if (f.status === 'aktif' && f.contract && (!f.team || !f.team.isMyTeam)) out.push('a contract without its club');
   if (f.team && !f.contract) out.push('a club without a contract');
+  // The club must be one of the life's own leagues, not of a world made for a menu and thrown away.
+  if (f.team && lig && !lig.ligler.some((l) => l.teams.includes(f.team!))) out.push(`the club ${f.team.teamName} is not in the life's leagues`);
   if (f.bonservisList.length === 0) out.push('a career without a market value');
   if (f.contract && f.contract.sozlesmeSuresi < 1) out.push(`a contract of ${f.contract.sozlesmeSuresi} years`);
   return out;
 }
 
-function sporOf(player: Player): Spor | null {
-  const entries = lifeStageEntries(player);
+function sporOf(player: Player, lig: LigManagerModel): Spor | null {
+  const entries = lifeStageEntries(player, lig);
   // A door behind "Özel Kariyer" is open only while that row is (from 18), as on the screen.
   const special = entries.find((e) => e.title === 'Özel Kariyer');
   const found = [...(special?.active ? special.children : []), ...entries].find((e): e is Spor => e instanceof Spor);
@@ -165,9 +167,9 @@ function sporOf(player: Player): Spor | null {
 
 registerAutoplayYearAction('football.career', async (play) => {
   const p = play.player;
-  for (const text of footballViolations(p)) play.report(text);
+  for (const text of footballViolations(p, play.ligManagerModel)) play.report(text);
   if (p.isPrisoner() || militaryServiceRunning(p)) return false;
-  const spor = sporOf(p);
+  const spor = sporOf(p, play.ligManagerModel);
   const futbol: Activities | undefined = spor?.children[0];
   if (!futbol || !futbol.active) return false;
   if (!p.futbolObj) {

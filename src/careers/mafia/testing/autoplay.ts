@@ -1,6 +1,7 @@
 // The autoplayer's part in the story mafia: a player who meets the family's conditions now and then
 // knocks at its door (the walker answers the boss choice, sometimes fatally); a member runs the
 // family's tasks and the loan shark; after every year the career's values are checked.
+import type { LigManagerModel } from '../../../betting/LigManagerModel';
 import type { Activities } from '../../../events/Activities';
 import { MartialArts } from '../../../activities/Lessons';
 import { Gym, Library } from '../../../activities/MindBody';
@@ -8,7 +9,7 @@ import { Crime } from '../../../crime-social/Crime';
 import type { Player } from '../../../people/Player';
 import { lifeStageEntries, militaryServiceRunning } from '../../../shell/menus/menuEntries';
 import { ScreenSize } from '../../../foundation/perlo/ScreenSize';
-import { registerAutoplayAnswer, registerAutoplayDriver, registerAutoplayYearAction, type AutoplayPlay } from '../../../shell/testing/autoplayDrivers';
+import { registerAutoplayAnswer, registerAutoplayDriver, registerAutoplayLifeStart, registerAutoplayYearAction, type AutoplayPlay } from '../../../shell/testing/autoplayDrivers';
 import { joiningProblem } from '../../shared/mafia/joining';
 import { MafyaActivities } from '../MafyaActivities';
 import { MafyaKV } from '../MafyaKV';
@@ -34,37 +35,32 @@ const SET_FROM = 12;
  */
 const KEPT_FEATURES = 82;
 const VISITS = 12;
-const setOnFamily = new WeakMap<Player, boolean>();
-
 /** Whether this life is one set on the family; decided once, when it first comes of age for it. */
 function devoted(play: AutoplayPlay): boolean {
-  const p = play.player;
-  if (p.getAge() < SET_FROM) return false;
-  let set = setOnFamily.get(p);
-  if (set === undefined) {
-    set = play.chance(SET_ON_FAMILY);
-    setOnFamily.set(p, set);
-  }
-  return set;
+  if (play.player.getAge() < SET_FROM) return false;
+  return play.remember('mafia.devoted', () => play.chance(SET_ON_FAMILY));
 }
 
 /** The life the story's dialogs are answered for, as the year's actions last saw it. */
 let current: { player: Player; devoted: boolean } | null = null;
+registerAutoplayLifeStart(() => {
+  current = null;
+});
 
 /** What a careful member answers: never the end, the money or a kept tribute. Labels of the family's own dialogs only. */
 const LOYAL_ANSWERS = ['Dava için', 'Hepsini aileye ver'];
 
 // A player set on the family goes on after a story death, stays for the cause and keeps no tribute;
 // any other takes the end half the time. Only the family's own dialogs are answered, so a life before
-// its first year action (the last life's player still set here) plays as chance has it.
+// its first year action plays as chance has it.
 registerAutoplayAnswer((event, buttons) => {
   if (!current?.devoted) return null;
   if (event.header === 'Öldün') return buttons.find((b) => b.buttonText === 'Devam et') ?? null;
   return buttons.find((b) => LOYAL_ANSWERS.includes(b.buttonText)) ?? null;
 });
 
-function doorOf(player: Player): MafyaActivities | null {
-  const special = lifeStageEntries(player).find((e) => e.title === 'Özel Kariyer');
+function doorOf(player: Player, lig: LigManagerModel): MafyaActivities | null {
+  const special = lifeStageEntries(player, lig).find((e) => e.title === 'Özel Kariyer');
   const door = special?.children.find((e): e is MafyaActivities => e instanceof MafyaActivities);
   return door && door.active ? door : null;
 }
@@ -78,7 +74,7 @@ registerAutoplayYearAction('mafia.join', async (play) => {
   if (!set && !play.chance(KNOCKS)) return false;
   // Mostly those who pass; now and then one who is beaten away or told he was thrown out.
   if (joiningProblem(p) !== null && !p.getMafyaKV().kovuldun && !play.chance(20)) return false;
-  const door = doorOf(p);
+  const door = doorOf(p, play.ligManagerModel);
   if (!door) return false;
   await door.RunActivities();
   return true;

@@ -1,6 +1,7 @@
 // The autoplayer's part in the second mafia: a fit adult now and then knocks at its door and joins a
 // family; a member steps months, answers the family and collects the businesses with every share;
 // leaving, which ends the life, only rarely. The career's values are checked after every year.
+import type { LigManagerModel } from '../../../betting/LigManagerModel';
 import type { Activities } from '../../../events/Activities';
 import type { Player } from '../../../people/Player';
 import { lifeStageEntries, militaryServiceRunning } from '../../../shell/menus/menuEntries';
@@ -33,8 +34,8 @@ const LEAVES = 1;
 const waiting: (() => void)[] = [];
 leaveClock.sleep = () => new Promise<void>((resolve) => waiting.push(resolve));
 
-function doorOf(player: Player): Mafya2Activities | null {
-  const special = lifeStageEntries(player).find((e) => e.title === 'Özel Kariyer');
+function doorOf(player: Player, lig: LigManagerModel): Mafya2Activities | null {
+  const special = lifeStageEntries(player, lig).find((e) => e.title === 'Özel Kariyer');
   const door = special?.children.find((e): e is Mafya2Activities => e instanceof Mafya2Activities);
   return door && door.active && special!.active ? door : null;
 }
@@ -44,7 +45,7 @@ registerAutoplayYearAction('mafia2.join', async (play) => {
   if (p.mafya.katilim || p.isPrisoner() || militaryServiceRunning(p) || !play.chance(KNOCKS)) return false;
   // Mostly those who pass; now and then one who is beaten away.
   if (joiningProblem(p) !== null && !play.chance(20)) return false;
-  const door = doorOf(p);
+  const door = doorOf(p, play.ligManagerModel);
   if (!door) return false;
   await door.RunActivities();
   return true;

@@ -2,6 +2,7 @@
 // passes 60; a grown one of them now and then starts the career under "Sanat". A musician works the
 // career through its menu: weeks forward, venues applied to and left, the calendar, labels offered and
 // signed or ended, tours asked for, clips shot, the discography opened with its printing and markets; instruments bought, cared for, practised on and sold; the street. After every year the career's figures are checked.
+import type { LigManagerModel } from '../../../betting/LigManagerModel';
 import { Instruments } from '../../../activities/Lessons';
 import type { Activities } from '../../../events/Activities';
 import { scaledPrice } from '../../../activities/PaidActivity';
@@ -51,8 +52,8 @@ const children = (entry: Activities): Activities[] => entry.childrenBuilder?.() 
 const find = (entry: Activities, title: string): Activities | undefined => children(entry).find((e) => e.title === title);
 
 /** The musician's entry as "Özel Kariyer" → "Sanat" offers it, or null when the menu holds none open. */
-function entryOf(player: Player): Activities | null {
-  const special = lifeStageEntries(player).find((e) => e.title === 'Özel Kariyer');
+function entryOf(player: Player, lig: LigManagerModel): Activities | null {
+  const special = lifeStageEntries(player, lig).find((e) => e.title === 'Özel Kariyer');
   const sanat = special?.active ? special.children.find((e) => e.title === 'Sanat') : undefined;
   const entry = sanat ? children(sanat)[0] : undefined;
   return entry?.active ? entry : null;
@@ -82,7 +83,7 @@ registerAutoplayYearAction('musician.start', async (play) => {
   const p = play.player;
   if (p.muzisyenModel || p.isPrisoner() || militaryServiceRunning(p) || !p.getPlayerSkills().appropriateMuzisyenlik) return false;
   if (!play.chance(STARTS)) return false;
-  const entry = entryOf(p);
+  const entry = entryOf(p, play.ligManagerModel);
   if (!entry) return false;
   await entry.RunActivities();
   return true;

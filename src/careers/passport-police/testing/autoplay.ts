@@ -1,6 +1,7 @@
 // The autoplayer's part in the passport police career: now and then an adult takes the job from
 // "Özel Kariyer"; an officer goes to the desk most years and leaves it at times; a few resign. The
 // desk is played through its state class: questions, right and wrong stamps, a line left half done.
+import type { LigManagerModel } from '../../../betting/LigManagerModel';
 import type { Player } from '../../../people/Player';
 import { lifeStageEntries, militaryServiceRunning } from '../../../shell/menus/menuEntries';
 import { registerAutoplayDriver, registerAutoplayYearAction } from '../../../shell/testing/autoplayDrivers';
@@ -46,8 +47,8 @@ registerAutoplayDriver<[_PassportPoliceViewState]>('passportPolice.desk', async 
 });
 
 /** The career's entry as the menus show it: the door without the career, the occupation row with it. */
-function entryOf(player: Player): PassportPolice | null {
-  const entries = lifeStageEntries(player);
+function entryOf(player: Player, lig: LigManagerModel): PassportPolice | null {
+  const entries = lifeStageEntries(player, lig);
   // A door behind "Özel Kariyer" is open only while that row is (from 18), as on the screen.
   const special = entries.find((e) => e.title === 'Özel Kariyer');
   const entry = [...(special?.active ? special.children : []), ...entries].find((e): e is PassportPolice => e instanceof PassportPolice);
@@ -72,7 +73,7 @@ registerAutoplayYearAction('passportPolice.career', async (play) => {
   const p = play.player;
   for (const text of passportViolations(p)) play.report(text);
   if (p.isPrisoner() || militaryServiceRunning(p)) return false;
-  const entry = entryOf(p);
+  const entry = entryOf(p, play.ligManagerModel);
   if (!entry) return false;
   if (!p.passportObj) {
     if (!play.chance(TAKES_JOB)) return false;

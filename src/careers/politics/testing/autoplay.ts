@@ -86,6 +86,8 @@ function entryOf(player: Player): Politika | null {
 export function politicsViolations(player: Player): string[] {
   const o = player.getPolitika();
   const out: string[] = [];
+  // Outside politics the model holds nothing drawn yet, and reading its parties would draw them.
+  if (!o.siyasette) return out;
   for (const [name, v] of [
     ['popularity', o.populerlik],
     ['trust', o.guven],

@@ -2,6 +2,7 @@
 // "Özel Kariyer"; an officer goes out on the road most years and leaves it at times; a few resign.
 // The road and each inspection are played through their state classes: cars tapped, questions asked,
 // rules ticked, bribes taken or refused, all by chance.
+import type { LigManagerModel } from '../../../betting/LigManagerModel';
 import type { Player } from '../../../people/Player';
 import { lifeStageEntries, militaryServiceRunning } from '../../../shell/menus/menuEntries';
 import { registerAutoplayDriver, registerAutoplayYearAction } from '../../../shell/testing/autoplayDrivers';
@@ -72,8 +73,8 @@ registerAutoplayDriver<[TrafficRoadState]>('trafficPolice.road', async ([road], 
   }
 });
 
-function entryOf(player: Player): TrafficCopActivities | null {
-  const entries = lifeStageEntries(player);
+function entryOf(player: Player, lig: LigManagerModel): TrafficCopActivities | null {
+  const entries = lifeStageEntries(player, lig);
   // A door behind "Özel Kariyer" is open only while that row is (from 18), as on the screen.
   const special = entries.find((e) => e.title === 'Özel Kariyer');
   const entry = [...(special?.active ? special.children : []), ...entries].find((e): e is TrafficCopActivities => e instanceof TrafficCopActivities);
@@ -97,7 +98,7 @@ registerAutoplayYearAction('trafficPolice.career', async (play) => {
   const p = play.player;
   for (const text of trafficViolations(p)) play.report(text);
   if (p.isPrisoner() || militaryServiceRunning(p)) return false;
-  const entry = entryOf(p);
+  const entry = entryOf(p, play.ligManagerModel);
   if (!entry) return false;
   if (!p.trafficCop) {
     if (!play.chance(TAKES_JOB)) return false;

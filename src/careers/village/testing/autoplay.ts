@@ -2,6 +2,7 @@
 // "Özel Kariyer"; a farmer works the farm through its menu: money in and out, land bought, enlarged and
 // sold, offices built and demolished, the profiles and tips read. The land market and the office
 // dialog are played as a player would, and after every year the farm's figures are checked.
+import type { LigManagerModel } from '../../../betting/LigManagerModel';
 import type { Activities } from '../../../events/Activities';
 import { IntegerExtension } from '../../../foundation/perlo/IntegerExtension';
 import type { Player } from '../../../people/Player';
@@ -139,8 +140,8 @@ registerAutoplayDriver('SetTaskWidget', async (state, play) => {
 registerAutoplayDriver('LandBuildingsInfo', lookAt);
 
 /** The door as the life-stage menu offers it under "Özel Kariyer", or null. */
-function doorOf(player: Player): BackToVillageActivities | null {
-  const special = lifeStageEntries(player).find((e) => e.title === 'Özel Kariyer');
+function doorOf(player: Player, lig: LigManagerModel): BackToVillageActivities | null {
+  const special = lifeStageEntries(player, lig).find((e) => e.title === 'Özel Kariyer');
   const door = special?.children.find((e): e is BackToVillageActivities => e instanceof BackToVillageActivities);
   return door && door.active && special!.active ? door : null;
 }
@@ -151,7 +152,7 @@ registerAutoplayYearAction('village.start', async (play) => {
   const p = play.player;
   if (p.getBackToVillageModel() || p.isPrisoner() || militaryServiceRunning(p) || p.getBankBalance() <= 5_000) return false;
   if (!play.chance(p.getBankBalance() > CHEAPEST_PARCEL ? RICH_STARTS : STARTS)) return false;
-  const door = doorOf(p);
+  const door = doorOf(p, play.ligManagerModel);
   if (!door) return false;
   await door.RunActivities();
   return true;

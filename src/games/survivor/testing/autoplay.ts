@@ -2,7 +2,7 @@
 // weeks, explores, builds, crafts, eats, sends team-mates out and, at random, withdraws; after every
 // step it checks what must always hold of a contest.
 import type { Player } from '../../../people/Player';
-import { lookAt, registerAutoplayDriver, type AutoplayPlay } from '../../../shell/testing/autoplayDrivers';
+import { lookAt, registerAutoplayDriver, registerAutoplayLifeStart, type AutoplayPlay } from '../../../shell/testing/autoplayDrivers';
 import { runIsland } from '../entry';
 import { islandClock } from '../exploration';
 import type { EnvanterState, ProduceState } from '../inventory';
@@ -45,6 +45,9 @@ export function contestFaults(state: _SurvivorMainState, lastDay: number): strin
 /** The autoplayer's island time: it moves by the steps taken, so a life replays from its seed. */
 let islandTime = 0;
 islandClock.now = () => islandTime;
+registerAutoplayLifeStart(() => {
+  islandTime = 0;
+});
 
 async function stay(state: _SurvivorMainState, play: AutoplayPlay): Promise<void> {
   const m = state._survivor;

@@ -1,11 +1,10 @@
 // The online account in whole lives: some lives register at birth, others later; a signed-in player now
 // and then signs out and in again, changes the user name, joins the running challenge and reads its
 // pages, has a second player try the same name, or deletes the account (now and then with the last step
-// failing). Each life gets its own backend in memory, judged by the database's real rules, and every
+// failing). Each life gets its own backend in memory, kept across a restart of the app, judged by the database's real rules, and every
 // write the game makes that the rules refuse is reported: the game must never send one.
 import { MyUtils } from '../../../foundation/MyUtils';
 import { runValues } from '../../../foundation/runValues';
-import type { MyHomePageState } from '../../../shell/MyHomePageState';
 import { _ChallengePageState } from '../../../shell/ChallengePageState';
 import { _DeleteUserState } from '../../../shell/DeleteUserState';
 import { _LoginRegisterState } from '../../../shell/LoginRegisterState';
@@ -44,15 +43,12 @@ function watched(database: OnlineDatabase, refused: string[]): OnlineDatabase {
 }
 
 interface LifeOnline {
-  home: MyHomePageState;
   embedded: EmbeddedBackend;
   backend: OnlineBackend;
   refused: string[];
   email: string | null;
   accounts: number;
 }
-
-let life: LifeOnline | null = null;
 
 async function startLife(play: AutoplayPlay): Promise<LifeOnline> {
   const embedded = await EmbeddedBackend.inMemory({ iterations: 1000 });
@@ -81,8 +77,13 @@ async function startLife(play: AutoplayPlay): Promise<LifeOnline> {
     bestNetWorth: -1,
   });
   runValues.challengeFinishTime = Math.floor(Date.now() / 1000) + 86_400;
-  await embedded.adminSet('Challenge/Settings', { challengeType: challenge.challengeType, challengeSubType: challenge.challengeSubType, isActive: true });
-  return { home: play.home, embedded, backend, refused, email: null, accounts: 0 };
+  await embedded.adminSet('Challenge/Settings', {
+    challengeType: challenge.challengeType,
+    challengeSubType: challenge.challengeSubType,
+    challengeName: challenge.challengeName,
+    isActive: true,
+  });
+  return { embedded, backend, refused, email: null, accounts: 0 };
 }
 
 async function register(online: LifeOnline, play: AutoplayPlay, userName: string): Promise<boolean> {
@@ -112,8 +113,8 @@ async function checkName(online: LifeOnline, play: AutoplayPlay): Promise<void> 
 }
 
 async function yearOnline(play: AutoplayPlay): Promise<boolean> {
-  if (life === null || life.home !== play.home) life = await startLife(play);
-  const online = life;
+  // The backend is the server's and the account the device's: a restart of the app keeps both.
+  const online = await play.remember('online', () => startLife(play));
   const auth = online.backend.auth;
   let acted = false;
 
