@@ -1,6 +1,6 @@
 // The player's record of school, work and prison, the moves between them and the life status line.
 import { compoundAblative } from '../foundation/turkishText';
-import { MafyaKV } from '../careers/mafia/MafyaKV';
+import type { MafyaKV } from '../careers/mafia/MafyaKV';
 import { ButtonObject } from '../events/ButtonObject';
 import type { Event } from '../events/Event';
 import { EventCreator } from '../events/EventCreator';
@@ -374,7 +374,8 @@ export class EducationAndBusiness {
     this.setJob(null);
 
     const p = this.myPlayer;
-    if (p.mafya instanceof MafyaKV) p.mafya.joined = false;
+    // Known by the career's name: the layers below the careers run no career code.
+    if (p.mafya.career === 'Mafya') (p.mafya as MafyaKV).joined = false;
     p.politika.active = false;
     p.futbolObj?.setRetired();
     p.girisimObj = null;
