@@ -4,7 +4,7 @@ import { runValues } from '../foundation/runValues';
 import { makePlayer } from '../people/testing/playerFixture';
 import { parseFinishDate } from '../shell/remoteValues';
 import { fakeBackend } from '../shell/testing/fakeOnline';
-import { AGE_BOUND, MONEY_BOUND } from '../persistence/online/scoreBounds';
+import { AGE_BOUND, MONEY_BOUND } from '../platform/online/scoreBounds';
 import { EmbeddedBackend } from '../platform/online/embedded';
 import { ChallengeObject, challengeValue, sideValueKey } from './ChallengeObject';
 

@@ -3,8 +3,8 @@
 // of it is saved on the device.
 import { runValues } from '../foundation/runValues';
 import type { Player } from '../people/Player';
-import { boundedScore, challengeBound } from '../persistence/online/scoreBounds';
-import { encodeKey } from '../persistence/online/userNames';
+import { boundedScore, challengeBound } from '../platform/online/scoreBounds';
+import { encodeKey } from '../platform/online/userNames';
 import { type OnlineDatabase, type OnlineUser } from '../platform/online/backend';
 import { onlineBackendOrNull } from '../platform/online/installed';
 import { reportFault } from '../platform/faults';

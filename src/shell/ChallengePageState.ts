@@ -8,8 +8,8 @@ import { IntegerExtension } from '../foundation/perlo/IntegerExtension';
 import { challengeTimeLeftMs } from '../life/ChallengeObject';
 import type { Player } from '../people/Player';
 import { FirebaseNotification } from '../persistence/FirebaseNotification';
-import { challengeBound, isScore } from '../persistence/online/scoreBounds';
-import { decodeKey } from '../persistence/online/userNames';
+import { challengeBound, isScore } from '../platform/online/scoreBounds';
+import { decodeKey } from '../platform/online/userNames';
 import type { OnlineBackend, TreeQuery, TreeValue } from '../platform/online/backend';
 import { ScreenState, realDelay, type Delay } from '../foundation/ScreenState';
 

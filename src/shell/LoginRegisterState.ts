@@ -14,7 +14,7 @@ import {
   setUserRefs,
   writeLastLoginTime,
 } from '../persistence/online/onlineRecords';
-import { cleanUserName, reservedName, userNameProblem } from '../persistence/online/userNames';
+import { cleanUserName, reservedName, userNameProblem } from '../platform/online/userNames';
 import { MIN_PASSWORD_LENGTH, OnlineAuthError, PermissionDeniedError, passwordLength, type OnlineBackend, type OnlineUser, type TreeValue } from '../platform/online/backend';
 import { ownershipUpdate, registrationUpdate, renameUpdate } from '../persistence/online/accountUpdates';
 

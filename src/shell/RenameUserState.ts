@@ -1,7 +1,7 @@
 // The user-name change of the signed-in account. The new name is claimed, the old one freed and the
 // record changed in one update, so another player can take the old name only once it is really free.
 import { renameUpdate } from '../persistence/online/accountUpdates';
-import { cleanUserName, reservedName, userNameProblem } from '../persistence/online/userNames';
+import { cleanUserName, reservedName, userNameProblem } from '../platform/online/userNames';
 import { PermissionDeniedError, type TreeValue } from '../platform/online/backend';
 import { AccountDialogState, showMessage, TIMEOUT_TEXT, withTimeout } from './LoginRegisterState';
 

@@ -3,7 +3,7 @@
 // that names it, nor freed while the record still names it. The list holds only `true` for a name: its
 // owner is the account whose record names it, so the public list shows no account's id.
 import type { TreeValue, WriteValue } from '../../platform/online/backend';
-import { reservedName } from './userNames';
+import { reservedName } from '../../platform/online/userNames';
 
 export type RootUpdate = Record<string, WriteValue>;
 

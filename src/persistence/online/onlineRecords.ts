@@ -7,7 +7,7 @@ import type { Player } from '../../people/Player';
 import { setSharedOnlineSession, sharedOnlineSession, type OnlineSession } from '../../slots/mainScreenPages';
 import { FirebaseObject, type OnlineRef } from './FirebaseObject';
 import { challengeSession } from './challengeSession';
-import { encodeKey } from './userNames';
+import { encodeKey } from '../../platform/online/userNames';
 
 export const onlineRefs: {
   userRef: OnlineRef | null;

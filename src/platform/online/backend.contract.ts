@@ -4,8 +4,8 @@
 // record and name changes are the very updates the game sends.
 import { describe, expect, it } from 'vitest';
 import { deletionUpdate, registrationUpdate, renameUpdate, restoreUpdates } from '../../persistence/online/accountUpdates';
-import { challengeBound } from '../../persistence/online/scoreBounds';
-import { encodeKey } from '../../persistence/online/userNames';
+import { challengeBound } from './scoreBounds';
+import { encodeKey } from './userNames';
 import { OnlineAuthError, PermissionDeniedError, type OnlineBackend, type TreeValue } from './backend';
 
 export interface ContractOptions {

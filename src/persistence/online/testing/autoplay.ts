@@ -15,7 +15,7 @@ import { PermissionDeniedError, type OnlineBackend, type OnlineDatabase } from '
 import { setOnlineBackend } from '../../../platform/online/installed';
 import { EmbeddedBackend } from '../../../platform/online/embedded';
 import { clearRefs } from '../onlineRecords';
-import { reservedName } from '../userNames';
+import { reservedName } from '../../../platform/online/userNames';
 
 const PASSWORD = 'gizli123';
 /** Names drawn for the players; some fail the form on purpose. */

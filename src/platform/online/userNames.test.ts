@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import rulesFile from '../../../database.rules.json';
-import { isValidKey, type TreeValue } from '../../platform/online/backend';
-import { RuleSet } from '../../platform/online/rules';
-import { registrationUpdate } from './accountUpdates';
+import { isValidKey, type TreeValue } from './backend';
+import { RuleSet } from './rules';
+import { registrationUpdate } from '../../persistence/online/accountUpdates';
 import { cleanUserName, decodeKey, encodeKey, reservedName, userNameProblem, visibleLength } from './userNames';
 
 const rules = RuleSet.compile(rulesFile);

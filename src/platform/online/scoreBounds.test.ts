@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { EmbeddedBackend } from '../../platform/online/embedded';
+import { EmbeddedBackend } from './embedded';
 import { AGE_BOUND, boundedScore, challengeBound, COUNT_BOUND, MONEY_BOUND } from './scoreBounds';
 
 const BEST = { Yas: AGE_BOUND, MalVarlik: MONEY_BOUND, Araba: COUNT_BOUND, Arkadas: COUNT_BOUND, Cocuk: COUNT_BOUND, EskiSevgili: COUNT_BOUND, Ev: COUNT_BOUND, Kardes: COUNT_BOUND, Mucevher: COUNT_BOUND, Sevgili: COUNT_BOUND };
