@@ -8,7 +8,7 @@ import { fileURLToPath } from 'node:url';
 
 const PUBLIC = fileURLToPath(new URL('../public/', import.meta.url));
 const ROOT = 'images/games/deposavaslari/';
-const GOODS = fileURLToPath(new URL('../src/games/contests/data/storageAuctionGoods.ts', import.meta.url));
+const GOODS = fileURLToPath(new URL('../src/life/data/storageAuctionGoods.ts', import.meta.url));
 let written = 0;
 
 function write(name, svg) {

@@ -3,7 +3,7 @@ import { MyUtils } from '../foundation/MyUtils';
 import { resetRandomSource } from '../foundation/random';
 import { steerRandom } from '../foundation/testing/steer';
 import { ProductModelDepoSavaslari } from '../games/contests/ProductModelDepoSavaslari';
-import { STORAGE_GROUP_1, STORAGE_GROUP_2, STORAGE_GROUP_3, STORAGE_GROUP_4 } from '../games/contests/data/storageAuctionGoods';
+import { STORAGE_GROUP_1, STORAGE_GROUP_2, STORAGE_GROUP_3, STORAGE_GROUP_4 } from './data/storageAuctionGoods';
 import { InventoryModel } from './InventoryModel';
 import { ProductItemModel } from './ProductItemModel';
 

@@ -5,7 +5,7 @@ import {
   STORAGE_GROUP_3,
   STORAGE_GROUP_4,
   type StorageGoodsRow,
-} from '../games/contests/data/storageAuctionGoods';
+} from './data/storageAuctionGoods';
 import { requireMap, requireText, requireWhole } from './recordReader';
 
 /** Where the storage-auction goods' pictures lie. */

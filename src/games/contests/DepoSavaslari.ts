@@ -22,7 +22,7 @@ import { GameClock } from '../../platform/gameClock';
 import { fallbackDelayMs, SpeechEngine } from '../../platform/speech';
 import { CONTEST_TITLES, type StorageClass } from '../../crime-social/data/contests';
 import { ProductModelDepoSavaslari, STORAGE_GOODS_FOLDER } from './ProductModelDepoSavaslari';
-import { SPECIAL_ITEMS } from './data/storageAuctionGoods';
+import { SPECIAL_ITEMS } from '../../life/data/storageAuctionGoods';
 
 export const AUCTION_TITLE = CONTEST_TITLES.storage;
 
