@@ -7,11 +7,11 @@ import {
   BankCreditModel,
   BankModel,
   BankTransaction,
-  CreditExtension,
   EnumDefBanks,
   TransactionExtension,
 } from './BankModel';
 import { CentralBank } from './CentralBank';
+import { CreditExtension } from '../life/CreditExtension';
 
 beforeEach(() => {
   CentralBank.CentralBankReset();

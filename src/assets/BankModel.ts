@@ -301,16 +301,6 @@ export const TransactionExtension = {
   },
 };
 
-export const CreditExtension = {
-  /** The lira accounts of all banks; foreign accounts are not counted. */
-  totalBalance(banks: readonly BankModel[]): number {
-    return banks.reduce((sum, b) => sum + b.accounts[0].balance, 0);
-  },
-  getMontlyDept(banks: readonly BankModel[]): number {
-    return banks.reduce((sum, b) => sum + b.getMontlyPayment, 0);
-  },
-};
-
 function inGameYearShort(): number {
   return PrefCache.getCurrentYear() - 2000;
 }

@@ -1,5 +1,5 @@
 import type { AssetObject } from '../assets/AssetObject';
-import { CreditExtension } from '../assets/BankModel';
+import { CreditExtension } from './CreditExtension';
 import type { CarObject } from '../assets/CarObject';
 import type { EstateObject } from '../assets/EstateObject';
 import type { JewelObject } from '../assets/JewelObject';
