@@ -1,5 +1,5 @@
 import { ChallengeObject } from '../life/ChallengeObject';
-import { EducationLevels } from '../life/EducationLevels';
+import { EducationLevels } from './EducationLevels';
 import { FirebaseValuesObject } from '../persistence/FirebaseValuesObject';
 import { MemoryCallableFunctions, type CallableFunctions } from '../platform/callable';
 import { MemoryFormPoster, type FormPoster } from '../platform/formPost';

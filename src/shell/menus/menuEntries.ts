@@ -4,7 +4,7 @@
 import { LigManagerModel } from '../../betting/LigManagerModel';
 import { Activities } from '../../events/Activities';
 import { ActivitiesAgeLimit } from '../../events/ActivitiesAgeLimit';
-import { EducationLevels } from '../../life/EducationLevels';
+import { EducationLevels } from '../../foundation/EducationLevels';
 import type { Player } from '../../people/Player';
 import { occupationCareerEntries, SpecialCareers } from '../../slots/careerDoors';
 import { slotEntries, type ActivityTitle, type JobRow, type MenuRow } from '../../slots/menuSlots';
