@@ -1,6 +1,6 @@
 import { ChallengeObject } from '../life/ChallengeObject';
 import { EducationLevels } from './EducationLevels';
-import { FirebaseValuesObject } from '../persistence/FirebaseValuesObject';
+import { FirebaseValuesObject } from '../platform/online/FirebaseValuesObject';
 import { MemoryCallableFunctions, type CallableFunctions } from '../platform/callable';
 import { MemoryFormPoster, type FormPoster } from '../platform/formPost';
 import { serviceSettings } from '../platform/settings';

@@ -3,7 +3,7 @@ import { networkBlock } from '../crime-social/runState';
 import { APP_VERSION, MyUtils } from '../foundation/MyUtils';
 import { runValues } from '../foundation/runValues';
 import { ChallengeObject } from '../life/ChallengeObject';
-import { FirebaseValuesObject } from '../persistence/FirebaseValuesObject';
+import { FirebaseValuesObject } from '../platform/online/FirebaseValuesObject';
 import { _LoadFirebaseValues, remoteListenerCount, stopRemoteListeners } from './LoadFirebaseValues';
 import { fakeBackend } from './testing/fakeOnline';
 import { freshRun, startNewborn } from './testing/mainScreenFixture';

@@ -3,7 +3,7 @@
 // offline default, so a failure anywhere leaves the game as it would run offline.
 import { MyUtils } from '../foundation/MyUtils';
 import { runValues } from '../foundation/runValues';
-import { FirebaseValuesObject } from '../persistence/FirebaseValuesObject';
+import { FirebaseValuesObject } from '../platform/online/FirebaseValuesObject';
 import type { OnlineBackend, OnlineDatabase, TreeValue } from '../platform/online/backend';
 import { applyRemoteSetting, parseFinishDate, setUpdateInfo, wholeNumber } from './remoteValues';
 

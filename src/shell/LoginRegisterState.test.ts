@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MyUtils } from '../foundation/MyUtils';
 import { freshPreferences, makeLife, recordEvents } from '../life/testing/lifeFixture';
-import { FirebaseValuesObject } from '../persistence/FirebaseValuesObject';
+import { FirebaseValuesObject } from '../platform/online/FirebaseValuesObject';
 import { clearRefs, onlineRefs } from '../persistence/online/onlineRecords';
 import { PrefCache } from '../persistence/PrefCache';
 import { EmbeddedBackend } from '../platform/online/embedded';

@@ -4,7 +4,7 @@ import { EventCreator } from '../events/EventCreator';
 import { MyUtils } from '../foundation/MyUtils';
 import { reportFault } from '../platform/faults';
 import type { Player } from '../people/Player';
-import { FirebaseValuesObject } from '../persistence/FirebaseValuesObject';
+import { FirebaseValuesObject } from '../platform/online/FirebaseValuesObject';
 import { FirebaseObject } from '../persistence/online/FirebaseObject';
 import {
   bestScoreWriter,

@@ -7,7 +7,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MyUtils } from '../foundation/MyUtils';
 import { runValues } from '../foundation/runValues';
 import { freshPreferences, makeLife, recordEvents } from '../life/testing/lifeFixture';
-import { FirebaseValuesObject } from '../persistence/FirebaseValuesObject';
+import { FirebaseValuesObject } from '../platform/online/FirebaseValuesObject';
 import { deletionUpdate, registrationUpdate, renameUpdate } from '../persistence/online/accountUpdates';
 import { bestScoreWriter, clearRefs, LIFE_PLACES, perLifeWriter, setPerLifeRef, setUserRefs } from '../persistence/online/onlineRecords';
 import { PermissionDeniedError, type OnlineBackend, type OnlineDatabase, type TreeValue } from '../platform/online/backend';

@@ -1,7 +1,7 @@
 import type { OnlineDatabase, WriteValue } from '../../platform/online/backend';
 import type { Player } from '../../people/Player';
 import { PrefCache } from '../PrefCache';
-import type { FirebaseValuesObject } from '../FirebaseValuesObject';
+import type { FirebaseValuesObject } from '../../platform/online/FirebaseValuesObject';
 import { AGE_BOUND, boundedScore, COUNT_BOUND, MONEY_BOUND } from '../../platform/online/scoreBounds';
 
 /** The largest net worth a best-value node receives: the largest exact whole number. */

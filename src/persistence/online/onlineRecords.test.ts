@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MyUtils } from '../../foundation/MyUtils';
 import { freshPreferences, makeLife } from '../../life/testing/lifeFixture';
 import { EmbeddedBackend } from '../../platform/online/embedded';
-import { FirebaseValuesObject } from '../FirebaseValuesObject';
+import { FirebaseValuesObject } from '../../platform/online/FirebaseValuesObject';
 import { clearRefs, createOnlineSession, onlineRefs } from './onlineRecords';
 
 beforeEach(() => {
