@@ -1,4 +1,4 @@
-import { ChallengeObject } from '../life/ChallengeObject';
+import { ChallengeObject } from '../platform/online/ChallengeObject';
 import { EducationLevels } from './EducationLevels';
 import { FirebaseValuesObject } from '../platform/online/FirebaseValuesObject';
 import { MemoryCallableFunctions, type CallableFunctions } from '../platform/callable';

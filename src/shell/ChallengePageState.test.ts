@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Event } from '../events/Event';
 import { APP_VERSION, MyUtils } from '../foundation/MyUtils';
 import { runValues } from '../foundation/runValues';
-import { ChallengeObject } from '../life/ChallengeObject';
+import { ChallengeObject } from '../platform/online/ChallengeObject';
 import { makePlayer } from '../people/testing/playerFixture';
 import { _ChallengePageState, infoParts, rewardParts, timeLeftText, winnerParts } from './ChallengePageState';
 import { MemoryNotificationLayer, setNotificationLayer } from '../platform/notifications';

@@ -5,7 +5,7 @@ import { ButtonObject } from '../events/ButtonObject';
 import { EventCreator } from '../events/EventCreator';
 import { APP_VERSION, MyUtils } from '../foundation/MyUtils';
 import { IntegerExtension } from '../foundation/perlo/IntegerExtension';
-import { challengeTimeLeftMs } from '../life/ChallengeObject';
+import { challengeTimeLeftMs } from '../platform/online/ChallengeObject';
 import type { Player } from '../people/Player';
 import { FirebaseNotification } from '../persistence/FirebaseNotification';
 import { challengeBound, isScore } from '../platform/online/scoreBounds';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { networkBlock } from '../crime-social/runState';
 import { APP_VERSION, MyUtils } from '../foundation/MyUtils';
 import { runValues } from '../foundation/runValues';
-import { ChallengeObject } from '../life/ChallengeObject';
+import { ChallengeObject } from '../platform/online/ChallengeObject';
 import { FirebaseValuesObject } from '../platform/online/FirebaseValuesObject';
 import { _LoadFirebaseValues, remoteListenerCount, stopRemoteListeners } from './LoadFirebaseValues';
 import { fakeBackend } from './testing/fakeOnline';

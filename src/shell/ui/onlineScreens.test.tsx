@@ -5,7 +5,7 @@ import { MyUtils } from '../../foundation/MyUtils';
 import { runValues } from '../../foundation/runValues';
 import { AppRoot } from '../../foundation/ui/AppRoot';
 import { AppNavigator, type BuildContext } from '../../foundation/ui/navigation';
-import { ChallengeObject } from '../../life/ChallengeObject';
+import { ChallengeObject } from '../../platform/online/ChallengeObject';
 import { makePlayer } from '../../people/testing/playerFixture';
 import { MemorySoundLayer, setSoundLayer } from '../../platform/sound';
 import { _ChallengePageState } from '../ChallengePageState';

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { CarObject } from '../assets/CarObject';
-import { runValues } from '../foundation/runValues';
-import { makePlayer } from '../people/testing/playerFixture';
-import { parseFinishDate } from '../shell/remoteValues';
-import { fakeBackend } from '../shell/testing/fakeOnline';
-import { AGE_BOUND, MONEY_BOUND } from '../platform/online/scoreBounds';
-import { EmbeddedBackend } from '../platform/online/embedded';
+import type { CarObject } from '../../assets/CarObject';
+import { runValues } from '../../foundation/runValues';
+import { makePlayer } from '../../people/testing/playerFixture';
+import { parseFinishDate } from '../../shell/remoteValues';
+import { fakeBackend } from '../../shell/testing/fakeOnline';
+import { AGE_BOUND, MONEY_BOUND } from './scoreBounds';
+import { EmbeddedBackend } from './embedded';
 import { ChallengeObject, challengeValue, sideValueKey } from './ChallengeObject';
 
 const user = { uid: 'abcdefghij', email: 'a@b.c', displayName: 'Deniz' };

@@ -1,13 +1,13 @@
 // The current online challenge; one run-wide instance lives in `MyUtils.challengeObject`. Its settings
 // come from the remote load at start, the user's best values from that load or from sign-in; nothing
 // of it is saved on the device.
-import { runValues } from '../foundation/runValues';
-import type { Player } from '../people/Player';
-import { boundedScore, challengeBound } from '../platform/online/scoreBounds';
-import { encodeKey } from '../platform/online/userNames';
-import { type OnlineDatabase, type OnlineUser } from '../platform/online/backend';
-import { onlineBackendOrNull } from '../platform/online/installed';
-import { reportFault } from '../platform/faults';
+import { runValues } from '../../foundation/runValues';
+import type { Player } from '../../people/Player';
+import { boundedScore, challengeBound } from './scoreBounds';
+import { encodeKey } from './userNames';
+import { type OnlineDatabase, type OnlineUser } from './backend';
+import { onlineBackendOrNull } from './installed';
+import { reportFault } from '../faults';
 
 /** The finish date is a wall-clock time in this offset from UTC, wherever the device is. */
 export const CHALLENGE_UTC_OFFSET_MS = 3 * 60 * 60 * 1000;
