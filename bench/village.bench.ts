@@ -1,5 +1,5 @@
 // The farm at its largest: seven plots, each with three buildings of thirty workers, twelve warehouses,
-// five sown fields and three stables of twenty animals, after a few years of work, and a full stall.
+// five sown fields and three stables full to their room, after a few years of work, and a full stall.
 // Timed: the farming year alone, and the year with the text of the record "BackToVillage" (the
 // career's share of the adult year with its save), each started from the same farm read back from its
 // record outside the timing. Printed: the record's size and the box at 90 of the life played from

@@ -5,7 +5,7 @@ import { MyUtils } from '../foundation/MyUtils';
 import { OTP } from '../foundation/OTP';
 import { IntegerExtension } from '../foundation/perlo/IntegerExtension';
 import { ListRandomItem } from '../foundation/perlo/ListRandomItem';
-import { requireText, requireWhole, type RecordMap } from '../life/recordReader';
+import { membersWithin, requireText, requireWhole, type RecordMap, within } from '../life/recordReader';
 
 /** The saved form of an asset: texts, whole numbers and truth values. */
 export type AssetRecord = Record<string, string | number | boolean>;
@@ -256,6 +256,14 @@ export abstract class AssetObject {
       condition: this.condition,
       owner: this.owner,
     };
+  }
+
+  /** Keeps the values within what buying, wear, repairs and credits make of them (see `within`). */
+  checkBounds(): void {
+    const r = this.recordName, ANY = Number.MAX_SAFE_INTEGER;
+    membersWithin(r, this, [['condition', 'condition', 0, 100], ['age', 'age', 0, ANY], ['monthlyPayment', 'monthlyPayment', 0, ANY], ['loanBalance', 'loanBalance', 0, ANY]]);
+    this.setPrice(within(r, 'price', this.getPrice(), 0, ANY));
+    this.setRentPrice(within(r, 'rentPrice', this.getRentPrice(), 0, ANY));
   }
 
   /** Reads the shared fields; a missing key or a value of the wrong kind fails the asset. */

@@ -1,6 +1,6 @@
 import { OTP } from '../foundation/OTP';
 import { IntegerExtension } from '../foundation/perlo/IntegerExtension';
-import { optionalWhole, requireMap, requireText, type RecordMap } from '../life/recordReader';
+import { optionalWhole, requireMap, requireText, type RecordMap, within } from '../life/recordReader';
 import { reportFault } from '../platform/faults';
 
 /** What the lender needs of the player's money: the instalment leaves the cash with no floor. */
@@ -119,6 +119,15 @@ export class BankObj {
       s += 'Taksit: ' + money(this.instalment()) + '\n';
     }
     return s;
+  }
+
+  /** Keeps every number within what the deposits, the loans and their years make of it (see `within`). */
+  checkBounds(record: string): void {
+    for (const k of NUMBER_KEYS) this.set(k, within(record, k, this.get(k), 0, Number.MAX_SAFE_INTEGER));
+    this.setFaiz(within(record, 'faiz', this.getFaiz(), 0, 100));
+    this.setBorcFaiz(within(record, 'borcFaiz', this.getBorcFaiz(), 0, 100));
+    this.setVade(within(record, 'vade', this.getVade(), 0, Math.max(this.getDefVade(), 0)));
+    this.setBorcVade(within(record, 'borcVade', this.getBorcVade(), 0, Math.max(this.getDefBorcVade(), 0)));
   }
 
   FeaturesToJson(): Record<LenderNumbers, number> {

@@ -1,4 +1,4 @@
-import { requireMap, requireText, requireWhole, type RecordMap } from './recordReader';
+import { keepWithin, requireMap, requireText, requireWhole, requireWithin, type RecordMap } from './recordReader';
 
 /** One heir's saved form; the record "Heirs" is a list of these as JSON texts. */
 export type InheritanceRecord = {
@@ -16,6 +16,18 @@ export type InheritanceRecord = {
 function splitIds(map: RecordMap, key: string): string[] {
   const text = requireText('Heirs', map, key);
   return text === '' ? [] : text.split(':');
+}
+
+/**
+ * Leaves in `heirs` those whose share of the cash is a percentage that fits beside the shares before
+ * them (the will never gives away more than all of it); in a load one that does not is left out alone.
+ */
+export function keepHeirsWithin(heirs: Inheritance[]): void {
+  let given = 0;
+  keepWithin('Heirs', heirs, (heir) => {
+    requireWithin('Heirs', 'cash', heir.cash, 0, 100 - given);
+    given += heir.cash;
+  });
 }
 
 /** One heir of the will: who, the share of the cash and the possessions left to them. */

@@ -2,6 +2,8 @@
  * Field readers for saved records. A required field that is missing or of the wrong kind fails the
  * whole record with an error naming the record and the key, so the loader can report which one broke.
  */
+import { MAX_AGE } from '../platform/boxes';
+
 export type RecordMap = Readonly<Record<string, unknown>>;
 
 function describe(v: unknown): string {
@@ -43,8 +45,8 @@ export function requireMap(record: string, value: unknown): RecordMap {
 export interface DroppedItem {
   /** The list it was in ("Friends", "Girisim companies" …). */
   readonly list: string;
-  /** Its place in the saved list, from 0. */
-  readonly index: number;
+  /** Its place in the saved list, from 0; null for a field kept within its bounds (`list` names the record). */
+  readonly index: number | null;
   readonly error: string;
 }
 
@@ -97,4 +99,74 @@ export async function collectDropped(load: () => void | Promise<void>): Promise<
     droppedItems = outer;
   }
   return mine;
+}
+
+// ---- bounds ----
+
+/** The oldest anyone around the player can be: a parent of the oldest life. */
+export const MAX_PERSON_AGE = MAX_AGE + 100;
+// A value outside the bounds the game keeps is no value it could have written. In a load it is noted
+// as damage (reported with its record's code) and the nearest value the game could have written is
+// kept, so the rest of the record stays; outside a load (the check of a running life) it is an error.
+
+/** In a load, `kept` in place of a field that holds `what`, noted as damage; outside a load, an error. */
+export function outside<T>(record: string, field: string, what: string, kept: T): T {
+  const error = new RangeError(`${record}: "${field}" holds ${what}`);
+  if (!droppedItems) throw error;
+  droppedItems.push({ list: record, index: null, error: `"${field}" holds ${what}; kept ${JSON.stringify(kept)}` });
+  return kept;
+}
+
+/** `value` when it is a whole number in lo..hi; else, in a load, the nearest one (noted as damage). */
+export function within(record: string, field: string, value: number, lo: number, hi: number): number {
+  if (Number.isSafeInteger(value) && value >= lo && value <= hi) return value;
+  const kept = Number.isNaN(value) ? lo : Math.min(hi, Math.max(lo, Math.round(value)));
+  return outside(record, field, `${value}, outside ${lo}..${hi}`, kept);
+}
+
+/** As `within`, for a real number (a rate, a price). */
+export function realWithin(record: string, field: string, value: number, lo: number, hi: number): number {
+  if (Number.isFinite(value) && value >= lo && value <= hi) return value;
+  const kept = Number.isNaN(value) ? lo : Math.min(hi, Math.max(lo, value));
+  return outside(record, field, `${value}, outside ${lo}..${hi}`, kept);
+}
+
+/** Each listed member of `target` kept `within` its bounds: [saved key, member, lo, hi]. */
+export function membersWithin(record: string, target: object, members: ReadonlyArray<readonly [string, string, number, number]>): void {
+  const t = target as Record<string, number>;
+  for (const [field, member, lo, hi] of members) t[member] = within(record, field, t[member], lo, hi);
+}
+
+/** `value` when `allowed` holds it; else, in a load, `fallback` (noted as damage). */
+export function oneOf<T>(record: string, field: string, value: T, allowed: readonly T[], fallback: T): T {
+  return allowed.includes(value) ? value : outside(record, field, JSON.stringify(value), fallback);
+}
+
+/**
+ * A list of no more than `most` items. In a load a longer one keeps its `most` last items (the newest:
+ * lists grow at their end), and the cut is noted as damage.
+ */
+export function atMost<T>(record: string, field: string, items: T[], most: number): void {
+  if (items.length <= most) return;
+  outside(record, field, `${items.length} items, more than ${most}`, most);
+  items.splice(0, items.length - most);
+}
+
+/**
+ * Leaves in `items` only those `check` passes. In a load an item that fails is left out alone and
+ * noted, as an item that cannot be read is (`readEach`); outside a load its error reaches the caller.
+ */
+export function keepWithin<T>(list: string, items: T[], check: (item: T) => void): void {
+  const kept = readEach(list, items, (item) => {
+    check(item);
+    return item;
+  });
+  if (kept.length !== items.length) items.splice(0, items.length, ...kept);
+}
+
+/** Fails with a message naming the record and the field when `value` is not a whole number in lo..hi. */
+export function requireWithin(record: string, field: string, value: number, lo: number, hi: number): void {
+  if (!Number.isSafeInteger(value) || value < lo || value > hi) {
+    throw new RangeError(`${record}: "${field}" holds ${value}, outside ${lo}..${hi}`);
+  }
 }

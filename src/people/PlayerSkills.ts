@@ -1,4 +1,5 @@
 import { MyUtils } from '../foundation/MyUtils';
+import { membersWithin } from '../life/recordReader';
 
 /** Belt ranks by index; a belt field holds an index into this list. */
 const BELT_NAMES: readonly string[] = [
@@ -16,6 +17,9 @@ const BELT_NAMES: readonly string[] = [
 
 /** The upper bound of an instrument skill; voice and dance have none. */
 const INSTRUMENT_MAX = 100;
+
+/** The lowest voice or dance: a skill of 1 loses at most 2 in a year, and one below 1 fades no more. */
+const LOWEST_FADED = -1;
 
 type JsonMap = Readonly<Record<string, unknown>>;
 
@@ -495,6 +499,19 @@ export class PlayerSkills {
   }
 
   // ---- the "Ps" record ----
+
+  /** Keeps every value within what lessons, fading and the counters can make of it (see `within`). */
+  checkBounds(): void {
+    const I = INSTRUMENT_MAX, ANY = Number.MAX_SAFE_INTEGER, BELT = BELT_NAMES.length - 1;
+    membersWithin('Ps', this, [
+      ['s1', 'voiceSkills', LOWEST_FADED, ANY], ['s2', 'celloSkills', 0, I], ['s3', 'flutSkills', 0, I], ['s4', 'bassGuitarSkills', 0, I],
+      ['s5', 'drumSkills', 0, I], ['s6', 'violinSkills', 0, I], ['s7', 'pianoSkills', 0, I], ['s8', 'clarinetSkills', 0, I],
+      ['s9', 'elektroGuitarSkills', 0, I], ['s10', 'guitarSkills', 0, I], ['s11', 'saxophoneSkills', 0, I], ['s12', 'baglamaSkills', 0, I],
+      ['s13', 'danceSkills', LOWEST_FADED, ANY], ['m1', 'crimeCount', 0, ANY], ['m2', 'jiuJitsuBelt', 0, BELT], ['m3', 'judoBelt', 0, BELT],
+      ['m4', 'karateBelt', 0, BELT], ['m5', 'aikidoBelt', 0, BELT], ['m6', 'kungfuBelt', 0, BELT], ['m7', 'tekvandoBelt', 0, BELT],
+      ['flightLesson', 'flightLesson', 0, ANY],
+    ]); // prettier-ignore
+  }
 
   InstrumentSkillsToJson(): InstrumentSkillsRecord {
     return {

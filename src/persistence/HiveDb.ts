@@ -457,7 +457,7 @@ export class HiveDb {
       try {
         // An item of a list that cannot be read is left out alone and reported with its step's code.
         const dropped = await collectDropped(() => step.run(ctx));
-        if (dropped.length > 0) codes += step.code(new Error(dropped.map((d) => `${d.list} ${d.index}: ${d.error}`).join('; ')));
+        if (dropped.length > 0) codes += step.code(new Error(dropped.map((d) => `${d.list}${d.index === null ? '' : ' ' + d.index}: ${d.error}`).join('; ')));
       } catch (error) {
         codes += step.code(error);
         step.recover?.(ctx);

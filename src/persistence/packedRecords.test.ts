@@ -54,7 +54,7 @@ describe('packed records', () => {
     const { player, ligManager } = newborn();
     player.setAge(40);
     player.muzisyenModel = bigCareer({ works: 600 });
-    player.setBackToVillageModel(bigFarm(player, { plots: 10, years: 1 }));
+    player.setBackToVillageModel(bigFarm(player, { plots: 14, years: 1 }));
     await saveInItsYear(player, ligManager);
     for (const key of ['Mzk', 'BackToVillage']) expect(isPacked(backend.stored('Yas40', key)), key).toBe(true);
     const before = SAVE_ORDER.map((w) => [w.key, w.write({ player, ligManager })]);

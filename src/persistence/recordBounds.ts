@@ -1,15 +1,8 @@
 // The bounds a record read back must keep. A value outside them is no value the game could have
 // written: the record is damaged, and the loader handles it like one it could not read.
-import type { RecordMap } from '../life/recordReader';
+import { MAX_PERSON_AGE, requireWithin, type RecordMap } from '../life/recordReader';
 import type { Player } from '../people/Player';
 import { MAX_AGE } from '../platform/boxes';
-
-/** Fails with a message naming the record and the field when `value` is not a whole number in lo..hi. */
-export function requireWithin(record: string, field: string, value: number, lo: number, hi: number): void {
-  if (!Number.isSafeInteger(value) || value < lo || value > hi) {
-    throw new RangeError(`${record}: "${field}" holds ${value}, outside ${lo}..${hi}`);
-  }
-}
 
 /** The player of a year box: an age the life can have and the box's own year, features 0–100. */
 export function checkPlayer(player: Player, year: number): void {
@@ -19,9 +12,6 @@ export function checkPlayer(player: Player, year: number): void {
   const features = { health: player.health, happiness: player.happiness, looks: player.looks, luck: player.luck, smarts: player.smarts };
   for (const [field, bar] of Object.entries(features)) requireWithin('Player', field, bar.progress, 0, 100);
 }
-
-/** The oldest anyone around the player can be: a parent of the oldest life. */
-export const MAX_PERSON_AGE = MAX_AGE + 100;
 
 /** A value of a saved map that must be a whole number in lo..hi, when the map has it. */
 function fieldWithin(record: string, map: RecordMap, field: string, lo: number, hi: number): void {

@@ -20,7 +20,7 @@ import { Assets } from '../life/Assets';
 import { EducationAndBusiness, type SavedStatus } from '../life/EducationAndBusiness';
 import { EducationObject } from '../life/EducationObject';
 import { Finances } from '../life/Finances';
-import { Inheritance } from '../life/Inheritance';
+import { Inheritance, keepHeirsWithin } from '../life/Inheritance';
 import { InventoryModel } from '../life/InventoryModel';
 import { JobObjectFullTime } from '../life/JobObject';
 import { PersonalCareObject } from '../life/PersonalCareObject';
@@ -177,6 +177,12 @@ function readNewsPool(value: unknown): BackgroundEvents | null {
   }
 }
 
+/** An item read back, kept within the bounds the game keeps (a value outside them is damage). */
+function withinBounds<T extends { checkBounds(): void }>(item: T): T {
+  item.checkBounds();
+  return item;
+}
+
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
@@ -203,6 +209,13 @@ export interface CareerRecord {
   read(map: RecordMap, ctx: LoadContext): void | Promise<void>;
   /** What a box without the record (or with the empty text) means for the run, when it means anything. */
   absent?(ctx: LoadContext): void;
+  /**
+   * Fails when the player's career holds a value outside the bounds the game keeps: the check of a
+   * running life. `read` keeps the career it read within the same bounds before the player gets it
+   * (a value outside is kept at its nearest bound, an item that cannot be kept is left out alone, and
+   * either is reported as damage).
+   */
+  bounds?(player: Player): void;
 }
 
 /**
@@ -383,7 +396,9 @@ export const LOAD_STEPS: readonly LoadStep[] = [
     code: fixed('Code 2, '),
     run: (ctx) => {
       // A box without the skills gives fresh ones, as a newborn has.
-      ctx.player.setPlayerSkills(ctx.raw('Ps') !== undefined ? PlayerSkills.fromJson(readJson(ctx, 'Ps')) : new PlayerSkills());
+      const skills = ctx.raw('Ps') !== undefined ? PlayerSkills.fromJson(readJson(ctx, 'Ps')) : new PlayerSkills();
+      skills.checkBounds();
+      ctx.player.setPlayerSkills(skills);
     },
     recover: (ctx) => ctx.player.setPlayerSkills(new PlayerSkills()),
   },
@@ -447,10 +462,10 @@ export const LOAD_STEPS: readonly LoadStep[] = [
     code: fixed('Code 8,'),
     run: (ctx) => {
       const assets = Assets.Load(ctx.player, ctx.finances);
-      assets.cars.push(...readList(ctx, 'Cars', (m) => new CarObject(0, '', '', 'Sıfır', 'Kırmızı', 0, 0, 0).fromJson2(m)));
-      assets.motors.push(...readList(ctx, 'Motors', (m) => new MotorObject(0, '', '', 'Sıfır', 'Kırmızı', 0, 0, 0).fromJson2(m)));
-      assets.estates.push(...readList(ctx, 'Estates', (m) => new EstateObject(0, '', '', '', 0, 0, 0, 0).fromJson2(m)));
-      assets.jewels.push(...readList(ctx, 'Jewels', (m) => new JewelObject(0, '', '', '', '', 0, '', 0, { fromRecord: true }).fromJson2(m)));
+      assets.cars.push(...readList(ctx, 'Cars', (m) => withinBounds(new CarObject(0, '', '', 'Sıfır', 'Kırmızı', 0, 0, 0).fromJson2(m))));
+      assets.motors.push(...readList(ctx, 'Motors', (m) => withinBounds(new MotorObject(0, '', '', 'Sıfır', 'Kırmızı', 0, 0, 0).fromJson2(m))));
+      assets.estates.push(...readList(ctx, 'Estates', (m) => withinBounds(new EstateObject(0, '', '', '', 0, 0, 0, 0).fromJson2(m))));
+      assets.jewels.push(...readList(ctx, 'Jewels', (m) => withinBounds(new JewelObject(0, '', '', '', '', 0, '', 0, { fromRecord: true }).fromJson2(m))));
       assets.inventory.push(...readList(ctx, 'Inventory', (m) => InventoryModel.fromJson(m)));
       ctx.player.setAssets(assets);
     },
@@ -508,7 +523,9 @@ export const LOAD_STEPS: readonly LoadStep[] = [
     keys: ['Heirs'],
     code: fixed('Code 11,'),
     run: (ctx) => {
-      ctx.player.inheritors.push(...readList(ctx, 'Heirs', (m) => Inheritance.fromJson(m)));
+      const heirs = readList(ctx, 'Heirs', (m) => Inheritance.fromJson(m));
+      keepHeirsWithin(heirs);
+      ctx.player.inheritors.push(...heirs);
     },
   },
   {

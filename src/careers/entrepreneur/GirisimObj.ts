@@ -2,7 +2,7 @@
 // bankrupt. Once a year every company runs its year and the player is paid all CEO salaries at once.
 import { DataPool } from '../../foundation/DataPool';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
-import { readEach, requireText, type RecordMap } from '../../life/recordReader';
+import { keepWithin, readEach, requireText, type RecordMap } from '../../life/recordReader';
 import type { Player } from '../../people/Player';
 import { BASE_WAGE, EnumSectors } from './data/sectors';
 import { IndustriesModel, type CompanyRecord } from './IndustriesModel';
@@ -73,6 +73,11 @@ export class GirisimObj {
   }
 
   // ---- record ----
+
+  /** Keeps each company within its bounds (see `within`); one that cannot be kept is left out alone. */
+  checkBounds(): void {
+    keepWithin('Girisim companies', this.companies, (c) => c.checkBounds());
+  }
 
   toJson(): GirisimRecord {
     return { Companies: this.CompaniesToJson(), Other: ' ', Career: this.CareerToJson() };

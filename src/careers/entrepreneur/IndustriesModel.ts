@@ -4,7 +4,8 @@
 import { MyUtils } from '../../foundation/MyUtils';
 import { OTP } from '../../foundation/OTP';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
-import { optionalWhole, requireText, requireWhole, type RecordMap } from '../../life/recordReader';
+import { keepWithin, membersWithin, optionalWhole, requireText, requireWhole, type RecordMap, within } from '../../life/recordReader';
+import { MAX_AGE } from '../../platform/boxes';
 import { Employee } from '../shared/Employee';
 import { EnumSectors } from './data/sectors';
 import { ProductModel } from './ProductModel';
@@ -241,6 +242,20 @@ export class IndustriesModel {
   }
 
   // ---- record ----
+
+  /**
+   * Keeps the company within what founding, the years and the salaries make of it (see `within`); a
+   * product or an employee that cannot be kept is left out alone.
+   */
+  checkBounds(): void {
+    const ANY = Number.MAX_SAFE_INTEGER;
+    membersWithin(RECORD, this, [['I2', 'age', 0, MAX_AGE], ['I5', 'startUpCost', 0, ANY], ['I6', 'demand', 15, 90], ['I7', 'competition', 15, 90]]);
+    this.setCeoSalary(within(RECORD, 'I9', this.getCeoSalary(), 0, ANY));
+    const past = [['P1', 'turnover'], ['P2', 'salesCount'], ['P3', 'earnings'], ['P4', 'expense'], ['P5', 'tax'], ['P6', 'salariesAgain']] as const;
+    membersWithin('Company past', this.pastStatistics, past.map(([key, member]) => [key, member, 0, ANY] as const));
+    keepWithin('Girisim products', this.products, (p) => p.checkBounds());
+    keepWithin('Girisim employees', this.employees, (e) => e.checkBounds('Employee'));
+  }
 
   toJson(): CompanyRecord {
     return {

@@ -6,7 +6,8 @@ import { MyUtils } from '../../foundation/MyUtils';
 import { OTP } from '../../foundation/OTP';
 import { DoubleExtension } from '../../foundation/perlo/DoubleExtension';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
-import { requireText, requireWhole, type RecordMap } from '../../life/recordReader';
+import { membersWithin, requireText, requireWhole, type RecordMap, within } from '../../life/recordReader';
+import { MAX_AGE } from '../../platform/boxes';
 import { nested, pastFigures, requireReal } from './records';
 
 const RECORD = 'Product';
@@ -358,6 +359,17 @@ export class ProductModel {
   }
 
   // ---- record ----
+
+  /** Keeps the product within what launching, the production plan, research and the years make of it (see `within`). */
+  checkBounds(): void {
+    const r = 'Product';
+    membersWithin(r, this, [
+      ['p6', 'demand', 0, 100], ['p7', 'competition', 0, 100], ['p9', 'salePriceLevel', 1, 100], ['p10', 'marketingLevel', 1, 100],
+      ['p11', 'productionLevel', 1, 100], ['p12', 'yearsOnMarket', 0, MAX_AGE],
+    ]); // prettier-ignore
+    membersWithin(r, this.supplier, [['sup s1', 'quality', 0, 100], ['sup s3', 'years', 0, MAX_AGE]]);
+    this.setStok(within(r, 'p8', this.getStok(), 0, Number.MAX_SAFE_INTEGER));
+  }
 
   toJson(): ProductRecord {
     return {

@@ -2,6 +2,7 @@
 // the year's bankruptcy rule reads, the employer's actions, and the reading of its saved form.
 import type { RecordMap } from '../../life/recordReader';
 import { setEmployeeActionKinds } from '../shared/Employee';
+import type { Player } from '../../people/Player';
 import type { LoadContext } from '../../persistence/records';
 import { followUpSources } from '../../slots/followUpSources';
 import type { CareerRow } from '../../slots/careerDoors';
@@ -27,8 +28,11 @@ followUpSources.bankrupt = (career, company) => {
 followUpSources.endWhenNoCompanyLeft = endWhenNoCompanyLeft;
 
 /** Sets the career on the player only once read whole; the staff then belong to the player and get their actions. */
+export const bounds = (player: Player) => player.getGirisimObj()?.checkBounds();
+
 export function readRecord(map: RecordMap, ctx: LoadContext): void {
   const career = GirisimObj.fromJson(map);
+  career.checkBounds();
   ctx.player.setGirisimObj(career);
   for (const company of career.companies) {
     for (const e of company.employees) {

@@ -15,4 +15,5 @@ registerOccupationCareer('Girisimci', (row) => entrepreneurChunk.module?.occupat
 defineCareerRecord('Girisim', {
   write: (p) => (p.girisimObj ? JSON.stringify(p.girisimObj.toJson()) : ''),
   read: entrepreneurChunk.reader((m) => m.readRecord),
+  bounds: (p) => entrepreneurChunk.module?.bounds(p),
 });

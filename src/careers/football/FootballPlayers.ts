@@ -31,6 +31,9 @@ export interface SavedTeamMate {
   p7?: number;
 }
 
+/** The players of a club's squad besides the player. */
+export const SQUAD_SIZE = 20;
+
 /** One team-mate of the player's club. He never ages, changes rating or leaves. */
 export class FootballPlayers {
   name = '';
@@ -86,14 +89,14 @@ export class FootballPlayers {
     return mate;
   }
 
-  /** A squad of 20 for a club of `home`, sorted by position (a stable sort). */
+  /** A squad of `SQUAD_SIZE` for a club of `home`, sorted by position (a stable sort). */
   static createSquad(home: EnumFootballCountry): FootballPlayers[] {
     const positions: string[] = [...SQUAD_POSITIONS];
     for (let i = 0; i < 6; i++) positions.push(ListRandomItem.getRandomItem(SQUAD_POSITIONS));
     const k = MyUtils.GetRandomNumber(14, 17);
     const others = EnumFootballCountry.values.filter((c) => c !== home);
     const squad: FootballPlayers[] = [];
-    for (let i = 0; i < 20; i++) {
+    for (let i = 0; i < SQUAD_SIZE; i++) {
       const country = i < k ? home : ListRandomItem.getRandomItem(others);
       const age = 18 + MyUtils.GetRandomNumber(0, 17);
       const ovr = 18 + MyUtils.GetRandomNumber(0, 32);

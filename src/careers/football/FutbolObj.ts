@@ -2,11 +2,12 @@ import { MyUtils } from '../../foundation/MyUtils';
 import { ListRandomItem } from '../../foundation/perlo/ListRandomItem';
 import { StringExtension } from '../../foundation/perlo/StringExtension';
 import { runValues } from '../../foundation/runValues';
-import { requireMap, requireText, requireWhole, type RecordMap } from '../../life/recordReader';
+import { atMost, MAX_PERSON_AGE, membersWithin, oneOf, type RecordMap, requireMap, requireText, requireWhole, within } from '../../life/recordReader';
+import { MAX_AGE } from '../../platform/boxes';
 import type { LigManagerModel } from '../../betting/LigManagerModel';
 import { EnumFutLigler } from './EnumFutLigler';
 import { FootballContract } from './FootballContract';
-import { FootballPlayers } from './FootballPlayers';
+import { FootballPlayers, SQUAD_SIZE } from './FootballPlayers';
 import type { FootballTeam } from './FootballTeam';
 import type { LigObj } from './LigObj';
 
@@ -394,6 +395,37 @@ export class FutbolObj {
       Ligler: 'null',
       Lig: this.lig?.ligName ?? 'null',
     };
+  }
+
+  /**
+   * Keeps the career within what the weeks, trainings, contracts and seasons make of it (see `within`):
+   * skills and relations within 10..100 (a new career's free kicks and penalties start at 6), a position
+   * of the thirteen, counts from 0, no more season rows and market values than years of a life. A
+   * team-mate that cannot be kept is left out alone.
+   */
+  checkBounds(): void {
+    const R = 'Futbol', ANY = Number.MAX_SAFE_INTEGER;
+    const skills = {
+      s1: this.kondisyon, s2: this.performans, s3: this.sut, s4: this.pas, s5: this.serbestVurus, s6: this.penalti, s7: this.dribling, s8: this.defans,
+      s9: this.fizik, s10: this.fitness, s11: this.antrenmanPerform, s12: this.taraftar, s13: this.antrenor, s14: this.medya, s15: this.baskan,
+    }; // prettier-ignore
+    for (const [key, skill] of Object.entries(skills)) skill.value = within(R, key, skill.value, key === 's5' || key === 's6' ? 6 : 10, 100);
+    this.pozisyon = oneOf<string>(R, 'f1', this.pozisyon, PLAYER_POSITIONS, 'ST');
+    membersWithin(R, this, [['fl1', 'trainingCount', 0, ANY], ['fl2', 'injuryTime', 0, ANY], ['fl3', 'offStaffWeeks', 0, ANY]]);
+    // A value at the start and one for each contract signed, at most one a year.
+    atMost(R, 'f3', this.bonservisList, MAX_AGE + 1);
+    this.bonservisList = this.bonservisList.map((v) => within(R, 'f3', v, 0, ANY));
+    const seasons = [...this.seasonStatistics.keys()];
+    atMost(R, 'SeasonStats', seasons, MAX_AGE + 1);
+    for (const key of this.seasonStatistics.keys()) if (!seasons.includes(key)) this.seasonStatistics.delete(key);
+    for (const row of this.seasonStatistics.values()) {
+      membersWithin(R + ' SeasonStats', row, [['ss1', 'goals', 0, ANY], ['ss2', 'yellowCards', 0, ANY], ['ss3', 'redCards', 0, ANY], ['ss6', 'matches', 0, ANY]]);
+    }
+    if (this.contract) {
+      membersWithin(R + ' Contract', this.contract, [['c1', 'bonservis', 0, ANY], ['c2', 'serbestKalmaBedeli', 0, ANY], ['c3', 'yillikUcret', 0, ANY], ['c4', 'sozlesmeSuresi', 1, MAX_AGE]]);
+    }
+    atMost(R, 'TeamPlayers', this.teamPlayers, SQUAD_SIZE);
+    for (const mate of this.teamPlayers) membersWithin(R + ' TeamPlayers', mate, [['p6', 'age', 0, MAX_PERSON_AGE], ['p5', 'OVR', 0, 100]]);
   }
 
   /** A saved career, linked to the leagues it plays in. Any broken part fails the whole record. */

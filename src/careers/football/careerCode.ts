@@ -2,6 +2,7 @@
 // that the end of a contract opens, the footballer's yearly event, and the reading of its saved form.
 import { FutbolEvents } from './events/FutbolEvents';
 import type { RecordMap } from '../../life/recordReader';
+import type { Player } from '../../people/Player';
 import type { LoadContext } from '../../persistence/records';
 import { followUpSources } from '../../slots/followUpSources';
 import type { CareerRow } from '../../slots/careerDoors';
@@ -15,8 +16,12 @@ export const occupation = ({ player, ligManagerModel }: CareerRow) =>
 
 /** The career needs the leagues read before it: its club is one of theirs. */
 export function readRecord(map: RecordMap, ctx: LoadContext): void {
-  ctx.player.setFutbolObj(FutbolObj.fromJson(map, ctx.ligManager));
+  const career = FutbolObj.fromJson(map, ctx.ligManager);
+  career.checkBounds();
+  ctx.player.setFutbolObj(career);
 }
+
+export const bounds = (player: Player) => player.futbolObj?.checkBounds();
 
 // The year's question from the fans, the media, the coach or the president, or the newspaper page.
 followUpSources.footballYearEvent = (nameSurname, age, career, rival) => new FutbolEvents().GetEvent(nameSurname, age, career, rival);

@@ -33,4 +33,5 @@ MainScreenPages.openTransferView.fill((player, ligManagerModel) => footballChunk
 defineCareerRecord('Futbol', {
   write: (p) => (p.futbolObj ? JSON.stringify(p.futbolObj.toJson()) : ''),
   read: footballChunk.reader((m) => m.readRecord),
+  bounds: (p) => footballChunk.module?.bounds(p),
 });

@@ -9,7 +9,7 @@ import { Mafya2Model } from '../mafia2/Mafya2Model';
 import { ROSTER } from './data/roster';
 import { mafiaChunk } from './install';
 import { MafyaKV, percentChange } from './MafyaKV';
-import { takeLoadDamage } from '../../persistence/testing/yearBox';
+import { saveInItsYear, takeLoadDamage } from '../../persistence/testing/yearBox';
 
 await mafiaChunk.load();
 
@@ -167,11 +167,13 @@ describe('the saved life', () => {
     const life = newborn();
     await HiveDb.UpdateDb(life.player, life.ligManager);
     expect(HiveDb.box.get('Mafya')).toBe('');
+    // A family is joined grown up: some founders are younger than the player.
+    life.player.setAge(25);
     const kv = life.player.getMafyaKV();
     kv.addFounders(life.player);
     kv.setKovuldun();
     kv.tefeci.plusBakiye(70_000);
-    await HiveDb.UpdateDb(life.player, life.ligManager);
+    await saveInItsYear(life.player, life.ligManager);
     const loaded = (await HiveDb.LoadPlayer(life.ligManager))!;
     const back = loaded.getMafyaKV();
     expect([back.kovuldun, back.katilim, back.uyeler.length, back.tefeci.getBakiye(), HiveDb.lastLoadCodes]).toEqual([true, false, 13, 70_000, '']);

@@ -1,7 +1,8 @@
 import { BankObj } from '../../assets/BankObj';
 import { MyUtils } from '../../foundation/MyUtils';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
-import { requireMap, requireText, requireWhole, type RecordMap } from '../../life/recordReader';
+import { membersWithin, requireMap, requireText, requireWhole, type RecordMap } from '../../life/recordReader';
+import { MAX_AGE } from '../../platform/boxes';
 import type { Player } from '../../people/Player';
 import { BankTefeciYakup, YAKUP_PICTURE } from './BankTefeciYakup';
 import { ROSTER, rosterRow, type RosterRow } from './data/roster';
@@ -9,6 +10,9 @@ import { MafyaModel } from '../shared/mafia/MafyaModel';
 import { MafyaPerson } from '../shared/mafia/MafyaPerson';
 
 const RECORD = 'Mafya';
+
+/** The most experience: the most a new member brings, and a year more for every year of the longest life. */
+const MOST_EXPERIENCE = 30 + MAX_AGE;
 
 /** A value moved by n percent of itself; 100 and more hold, and nothing passes 100. */
 export function percentChange(v: number, n: number): number {
@@ -133,6 +137,21 @@ export class MafyaKV extends MafyaModel {
       m.setRelationshipValue(relation);
       this.uyeler.push(m);
     }
+  }
+
+  /**
+   * Keeps the career within what the story, the tributes and the years make of it (see `within`); a
+   * member that cannot be kept is left out alone.
+   */
+  checkBounds(): void {
+    const ANY = Number.MAX_SAFE_INTEGER;
+    membersWithin(RECORD, this, [
+      ['nam', 'nam', 0, 100], ['sadakat', 'sadakat', 0, 100], ['sayginlik', 'sayginlik', 0, 100], ['pay', 'pay', 0, 100],
+      ['tecrube', 'tecrube', 0, MOST_EXPERIENCE], ['countYarisiniCal', 'countYarisiniCal', 0, ANY],
+      ['countHepsiniCal', 'countHepsiniCal', 0, ANY], ['saglananKazanc', 'saglananKazanc', 0, ANY],
+    ]); // prettier-ignore
+    this.tefeci.checkBounds(RECORD + ' tefeci');
+    this.keepMembersWithin(RECORD);
   }
 
   /** The members in "members", whole; "uyeler" keeps the roster's short form that earlier versions read. */

@@ -14,5 +14,11 @@ export const occupation = (player: Player) => (player.mafya instanceof MafyaKV &
 followUpSources.storyMafiaEvent = (player) => new KVEvents().GetKVEvent(player);
 
 export function readRecord(map: RecordMap, ctx: LoadContext): void {
-  ctx.player.setMafya(MafyaKV.fromJson(map, ctx.player));
+  const career = MafyaKV.fromJson(map, ctx.player);
+  career.checkBounds();
+  ctx.player.setMafya(career);
 }
+
+export const bounds = (player: Player) => {
+  if (player.mafya instanceof MafyaKV && player.mafya.everJoined) player.mafya.checkBounds();
+};

@@ -18,4 +18,5 @@ registerOccupationCareer('Mafya', ({ player }) => mafiaChunk.module?.occupation(
 defineCareerRecord('Mafya', {
   write: (p) => (p.mafya instanceof MafyaKV && p.mafya.everJoined ? JSON.stringify(p.mafya.toJson()) : ''),
   read: mafiaChunk.reader((m) => m.readRecord),
+  bounds: (p) => mafiaChunk.module?.bounds(p),
 });

@@ -2,6 +2,7 @@ import { DataPool } from '../../foundation/DataPool';
 import { COUNTER_CAP } from '../../foundation/counterCap';
 import { MyUtils } from '../../foundation/MyUtils';
 import { LimitedValue } from '../../foundation/perlo/LimitedValue';
+import { membersWithin, within } from '../../life/recordReader';
 import type { Player } from '../../people/Player';
 import { MafyaModel } from '../shared/mafia/MafyaModel';
 import { MafyaPerson } from '../shared/mafia/MafyaPerson';
@@ -103,6 +104,18 @@ export class Mafya2Model extends MafyaModel {
     if (map.IS !== undefined) m.businesses = IsletmeModelMF2.forFamily(m.aile, readBusinesses(map.IS));
     m.calculateTecrube();
     return m;
+  }
+
+  /**
+   * Keeps the career within what the months, the operations and the goods make of it (see `within`);
+   * a member that cannot be kept is left out alone.
+   */
+  checkBounds(): void {
+    const ANY = Number.MAX_SAFE_INTEGER;
+    membersWithin('Mafya2', this, [['T', 'tecrube', 0, COUNTER_CAP], ['S', 'sadakat', 0, 100], ['CM', 'currentMonth', 1, 12], ['CYC', 'countYarisiniCal', 0, ANY], ['CHC', 'countHepsiniCal', 0, ANY]]);
+    this.guc.value = within('Mafya2', 'P', this.guc.value, this.guc.min, this.guc.max);
+    for (const e of this.equipmentList) e.quantity = within('Mafya2', 'EQ qu', e.quantity, 0, ANY);
+    this.keepMembersWithin('Mafya2');
   }
 
   toJson(): Record<string, unknown> {

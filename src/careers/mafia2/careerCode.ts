@@ -56,5 +56,11 @@ mafia2Rows['Dövüş Kulübü'] = (p) =>
     : new PendingActivity(p, 'Dövüş Kulübü', 'ic_dovus_kulub.png', { iconRoot: MAFYA2_IMAGES });
 
 export function readRecord(map: RecordMap, ctx: LoadContext): void {
-  ctx.player.setMafya(Mafya2Model.fromJson(map, ctx.player));
+  const career = Mafya2Model.fromJson(map, ctx.player);
+  career.checkBounds();
+  ctx.player.setMafya(career);
 }
+
+export const bounds = (player: Player) => {
+  if (player.mafya instanceof Mafya2Model && player.mafya.joined) player.mafya.checkBounds();
+};

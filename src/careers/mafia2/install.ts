@@ -16,4 +16,5 @@ registerOccupationCareer('Mafya2', ({ player }) => mafia2Chunk.module?.occupatio
 defineCareerRecord('Mafya2', {
   write: (p) => (joinedSecond(p) ? JSON.stringify((p.mafya as Mafya2Model).toJson()) : ''),
   read: mafia2Chunk.reader((m) => m.readRecord),
+  bounds: (p) => mafia2Chunk.module?.bounds(p),
 });

@@ -1,6 +1,7 @@
 import { DataPool } from '../../foundation/DataPool';
 import { MyUtils } from '../../foundation/MyUtils';
-import { requireMap, requireText, requireWhole, type RecordMap } from '../../life/recordReader';
+import { membersWithin, requireMap, requireText, requireWhole, type RecordMap } from '../../life/recordReader';
+import { MAX_AGE } from '../../platform/boxes';
 import { Devrem } from './Devrem';
 import type { Player } from '../../people/Player';
 
@@ -150,6 +151,11 @@ export class AskerlikModel {
   /** A failed escape or a capture lengthens the service. */
   failEscape({ punishment = 10 }: { punishment?: number } = {}): void {
     this.safak = Math.min(MAX_SAFAK, this.safak + punishment);
+  }
+
+  /** Keeps the counter, the penalties, the potato game and the years on the run within their bounds (see `within`). */
+  checkBounds(): void {
+    membersWithin('Ask', this, [['s', 'safak', 0, MAX_SAFAK], ['pc', 'patatesCoin', 0, Number.MAX_SAFE_INTEGER], ['ky', 'kacakYil', 0, MAX_AGE]]);
   }
 
   toJson(): Record<string, number | string | boolean | string[]> {

@@ -10,5 +10,9 @@ export const door = (player: Player) => new AskerlikActivities(player);
 export const enlistment = (player: Player) => new Enlistment(player);
 
 export function readRecord(map: RecordMap, ctx: LoadContext): void {
-  ctx.player.askerlikModel = AskerlikModel.FromJson(map, ctx.player);
+  const service = AskerlikModel.FromJson(map, ctx.player);
+  service.checkBounds();
+  ctx.player.askerlikModel = service;
 }
+
+export const bounds = (player: Player) => player.askerlikModel?.checkBounds();

@@ -27,4 +27,5 @@ registerYearRule('callUp', (player) => {
 defineCareerRecord('Ask', {
   write: (p) => (p.askerlikModel ? JSON.stringify(p.askerlikModel.toJson()) : ''),
   read: militaryChunk.reader((m) => m.readRecord),
+  bounds: (p) => militaryChunk.module?.bounds(p),
 });

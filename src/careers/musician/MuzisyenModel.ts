@@ -7,7 +7,8 @@ import { DataPool } from '../../foundation/DataPool';
 import { MyUtils } from '../../foundation/MyUtils';
 import { OTP } from '../../foundation/OTP';
 import { wholePart } from '../../assets/wholeParts';
-import { readEach, requireMap, requireText, requireWhole, type RecordMap } from '../../life/recordReader';
+import { atMost, membersWithin, readEach, realWithin, requireMap, requireText, requireWhole, type RecordMap, within } from '../../life/recordReader';
+import { MAX_AGE } from '../../platform/boxes';
 import type { Player } from '../../people/Player';
 import type { PlayerSkills } from '../../people/PlayerSkills';
 import { PrefCache } from '../../persistence/PrefCache';
@@ -397,6 +398,37 @@ export class MuzisyenModel implements AchievementSubject {
   }
 
   // ---- the record ----
+
+  /**
+   * Keeps the career within what the weeks, the years, the offers and the awards make of it (see
+   * `within`): no more awards than years of a life (one a year, each of the four kinds).
+   */
+  checkBounds(): void {
+    const C = COUNTER_CAP;
+    membersWithin(R, this, [
+      ['lr', 'loverRate', 0, 100], ['cw', 'currentWeek', 1, LAST_WEEK], ['tl', 'tourLimit', 0, C], ['cl', 'concertLimit', 0, C], ['pl', 'photoLimit', 0, C],
+      ['ad', 'adLimit', 0, C], ['tsl', 'talkShowLimit', 0, C], ['k', 'concertCount', 0, C], ['ce', 'careerEarnings', 0, C], ['bsa', 'bsa', 0, C],
+      ['ct', 'careerYears', 0, MAX_AGE],
+    ]); // prettier-ignore
+    this.haterRate = 100 - this.loverRate;
+    this.setFan(within(R, 'f', this.fan, 0, C));
+    for (const [type, v] of this.musicTypeFeatures) this.musicTypeFeatures.set(type, realWithin(R, `mst ${type.id}`, v, 0, 100));
+    const years = [...this.awards.keys()];
+    atMost(R, 'aw', years, MAX_AGE + 1);
+    for (const [year, id] of this.awards) {
+      if (years.includes(year)) this.awards.set(year, within(R, `aw ${year}`, id, 36, 39));
+      else this.awards.delete(year);
+    }
+    for (const a of this.albums) {
+      membersWithin(R + '.alb', a, [['quality', 'quality', 0, 100], ['earnings', 'earnings', 0, C]]);
+      a.plusQuantity(within(R + '.alb', 'quantity', a.quantity, 0, C) - a.quantity);
+      a.plusTotalSale(within(R + '.alb', 'totalSale', a.totalSale, 0, C) - a.totalSale);
+    }
+    for (const e of this.enstruments) {
+      for (const [key, v] of [['w', e.wear], ['m', e.maintenance], ['ak', e.tuning]] as const) v.value = within(R + '.ens', key, v.value, 0, 100);
+      membersWithin(R + '.ens', e, [['a', 'age', 0, MAX_AGE], ['p', 'practice', 0, C]]);
+    }
+  }
 
   toJson(): Record<string, unknown> {
     return {

@@ -16,4 +16,5 @@ registerOccupationCareer('Muzisyen', ({ player }) => musicianChunk.module?.occup
 defineCareerRecord('Mzk', {
   write: (p) => (p.muzisyenModel ? JSON.stringify(p.muzisyenModel.toJson()) : ''),
   read: musicianChunk.reader((m) => m.readRecord),
+  bounds: (p) => musicianChunk.module?.bounds(p),
 });

@@ -1,6 +1,6 @@
 import type { Finances } from '../../life/Finances';
 import { requireWhole, type RecordMap } from '../../life/recordReader';
-import { nextQuota, performanceIncome } from '../shared/police/performanceIncome';
+import { checkQuotaYear, nextQuota, performanceIncome } from '../shared/police/performanceIncome';
 
 /** Points per decision for a quota: a year of right decisions ends near 100. A broken quota keeps 5. */
 function stepOf(quota: number): number {
@@ -39,6 +39,12 @@ export class PassportPoliceObj {
     this.numberPeopleRemaining = this.numberPeopleChecked;
     this.performanceStep = stepOf(this.numberPeopleChecked);
     this.performance = 50;
+  }
+
+  /** Keeps the year within the bounds the decisions and the settlements keep (see `within`). */
+  checkBounds(): void {
+    checkQuotaYear('Pasaport', this, { performance: 1, remaining: 0 });
+    this.performanceStep = stepOf(this.numberPeopleChecked);
   }
 
   toJson(): Record<string, number | string> {

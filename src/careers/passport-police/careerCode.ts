@@ -10,5 +10,9 @@ export const door = (player: Player) => new PassportPolice(player);
 export const occupation = (player: Player) => (player.passportObj ? new PassportPolice(player) : null);
 
 export function readRecord(map: RecordMap, ctx: LoadContext): void {
-  ctx.player.setPassportObj(PassportPoliceObj.fromJson(map));
+  const career = PassportPoliceObj.fromJson(map);
+  career.checkBounds();
+  ctx.player.setPassportObj(career);
 }
+
+export const bounds = (player: Player) => player.passportObj?.checkBounds();

@@ -16,4 +16,5 @@ registerOccupationCareer('PasaportPolisi', ({ player }) => passportChunk.module?
 defineCareerRecord('Pasaport', {
   write: (p) => (p.passportObj ? JSON.stringify(p.passportObj.toJson()) : ''),
   read: passportChunk.reader((m) => m.readRecord),
+  bounds: (p) => passportChunk.module?.bounds(p),
 });

@@ -3,7 +3,8 @@ import { MyUtils } from '../../foundation/MyUtils';
 import type { Activities } from '../../events/Activities';
 import type { Player } from '../../people/Player';
 import { EventCreator } from '../../events/EventCreator';
-import { type RecordMap, requireWhole } from '../../life/recordReader';
+import { membersWithin, type RecordMap, requireWhole, within } from '../../life/recordReader';
+import { MAX_AGE } from '../../platform/boxes';
 import {
   BIRDS,
   CAT_PETSHOP,
@@ -179,6 +180,11 @@ export abstract class AnimalModels {
 
   protected readOwn(_map: RecordMap): void {}
 
+  /** Keeps the animal within what care, the years and training make of it (see `within`). */
+  checkBounds(): void {
+    membersWithin(RECORD, this, [['s', 'health', 0, 100], ['r', 'relationship', 0, 100], ['f', 'fullness', 0, 100], ['a', 'age', 0, MAX_AGE], ['lt', 'lifeTime', 0, MAX_AGE]]);
+  }
+
   get getPath(): string {
     return ANIMALS_FOLDER + this.imageKey + '.png';
   }
@@ -254,6 +260,11 @@ abstract class TrickAnimal extends AnimalModels {
       throw new TypeError(`${RECORD}: "sk" is not ${SKILL_COUNT} whole numbers: ${JSON.stringify(v)}`);
     }
     this.skills = parts.map(Number);
+  }
+
+  override checkBounds(): void {
+    super.checkBounds();
+    this.skills = this.skills.map((v) => within(RECORD, 'sk', v, 0, 100));
   }
 
   /** One training of a trick: poor health unlearns, a close animal learns faster. */

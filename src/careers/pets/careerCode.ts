@@ -11,7 +11,7 @@ import { PetActivities } from './PetActivities';
 import { _PetShop } from './PetGoodsShop';
 import { PetEvents } from './PetEvents';
 import { EnumPetImages } from '../../foundation/images/petPaths';
-import { readPetPaket } from './petRecord';
+import { checkPackBounds, readPetPaket } from './petRecord';
 
 export const adopt = (player: Player) => new PetActivities(player);
 export const myAnimals = (player: Player) => new PetActivities(player).getHayvanlarim();
@@ -20,6 +20,10 @@ export const goodsShop = (player: Player) => new _PetShop(player);
 export function readRecord(map: RecordMap, ctx: LoadContext): void {
   ctx.player.setPetPaket(readPetPaket(map));
 }
+
+export const bounds = (player: Player) => {
+  if (player.petPaket.isWritten) checkPackBounds(player.petPaket);
+};
 
 followUpSources.learnedWords = (animal) => (animal instanceof BirdModels ? [...animal.words] : []);
 followUpSources.eventPetWords = () => EnumPetImages.getEventPetWords;

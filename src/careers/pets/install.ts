@@ -21,6 +21,7 @@ defineCareerRecord('Pet', {
   // Written while anything is owned, or while the price factor is not 1.0, so a restart keeps it.
   write: (player) => (player.petPaket.isWritten ? player.petPaket.toJsonText() : ''),
   read: petsChunk.reader((m) => m.readRecord),
+  bounds: (p) => petsChunk.module?.bounds(p),
   // Such a box was written at the factor 1.0 and before any shop price was drawn: going back to it
   // gives both back.
   absent: () => {

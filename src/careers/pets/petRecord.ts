@@ -1,6 +1,6 @@
 // Reading the record "Pet" back: the animals and goods are rebuilt from the catalogues, which come
 // with the pets' own code.
-import { readEach, type RecordMap } from '../../life/recordReader';
+import { outside, readEach, type RecordMap } from '../../life/recordReader';
 import { readCatalogueAnimal } from './AnimalModels';
 import { goodsCatalogueOf, restoreCatalogueDrawnPrices } from './AnimalAksesuarModels';
 import { PetPaket } from './PetPaket';
@@ -21,6 +21,7 @@ export function readPetPaket(map: RecordMap): PetPaket {
   restoreCatalogueDrawnPrices(map.p === undefined ? {} : readPrices(map.p));
   readAnimals(pack, map.a);
   readGoods(pack, map.al);
+  checkPackBounds(pack);
   return pack;
 }
 
@@ -30,6 +31,16 @@ function readPrices(value: unknown): Record<string, number> {
     if (!Number.isSafeInteger(price) || (price as number) < 0) throw new TypeError(`${RECORD}: the price of "${id}" is ${JSON.stringify(price)}`);
   }
   return value as Record<string, number>;
+}
+
+/**
+ * Keeps the pack within its bounds (see `within`): a price factor is a rise or fall of prices (a finite
+ * factor above 0; else prices go back to 1.0), and each animal within what care and the years make.
+ */
+export function checkPackBounds(pack: PetPaket): void {
+  const r = priceFactor.value;
+  if (!Number.isFinite(r) || r <= 0) priceFactor.value = outside(RECORD, 'r', `${r}, not a factor above 0`, 1.0);
+  for (const a of pack.animals) a.checkBounds();
 }
 
 /** Each animal on its own: in a load, one that cannot be read (or that the catalogue no longer knows) is left out alone. */

@@ -4,11 +4,30 @@
 import { DataPool } from '../../foundation/DataPool';
 import { MyUtils } from '../../foundation/MyUtils';
 import { OTP } from '../../foundation/OTP';
+import { atMost, membersWithin, oneOf, outside, within } from '../../life/recordReader';
+import { MAX_AGE } from '../../platform/boxes';
+
+/**
+ * Keeps the vote shares whole numbers within 0..100 that add up to 100 (see `within`). Shares that do
+ * not are shared out again in their proportions, the points left over going to the largest.
+ */
+function keepShares(parties: PolitikaParti[]): void {
+  parties.forEach((p, i) => (p.vote = within('Politika Votes', 'v' + (i + 1), p.vote, 0, 100)));
+  const total = parties.reduce((sum, p) => sum + p.vote, 0);
+  if (total === 100) return;
+  outside('Politika Votes', 'v', `shares adding up to ${total}`, 'shares of 100');
+  const shares = parties.map((p) => (total === 0 ? 100 / parties.length : (p.vote * 100) / total));
+  parties.forEach((p, i) => (p.vote = Math.floor(shares[i])));
+  const byRemainder = parties.map((_, i) => i).sort((a, b) => shares[b] - Math.floor(shares[b]) - (shares[a] - Math.floor(shares[a])) || shares[b] - shares[a]);
+  for (let left = 100 - parties.reduce((sum, p) => sum + p.vote, 0), k = 0; left > 0; left--, k++) parties[byRemainder[k]].vote++;
+}
 
 /** Below this quality of life an elected head is warned of an early election. */
 const EARLY_ELECTION_QUALITY = 35;
 const FEATURE_MIN = 10;
 const FEATURE_MAX = 100;
+/** A slider's range: every spending point and tax rate the decisions can set. */
+const SLIDER = [1, 50] as const;
 /** The default tax rates in percent: households, businesses, industry, high technology. */
 export const DEFAULT_TAXES = [22, 30, 35, 5] as const;
 /** The default spending point of each of the six lines. */
@@ -61,6 +80,14 @@ export class PolitikaEskiKararlar {
     out.k11 = this.yasamKalitesi;
     out.k12 = this.butceFark;
     return out;
+  }
+
+  /** Keeps a year's record within what the sliders leave in it (one the decisions never filled holds 0s; see `within`). */
+  checkBounds(): void {
+    const r = `Politika Kararlar ${this.yil}`;
+    this.yatirimPuanlari = this.yatirimPuanlari.map((v, i) => within(r, 'k' + (i + 1), v, 0, SLIDER[1]));
+    this.vergiPuanlari = this.vergiPuanlari.map((v, i) => within(r, 'k' + (i + 7), v, 0, SLIDER[1]));
+    this.yasamKalitesi = within(r, 'k11', this.yasamKalitesi, FEATURE_MIN, FEATURE_MAX);
   }
 
   static fromJson(yil: string, map: Record<string, unknown>): PolitikaEskiKararlar {
@@ -269,6 +296,31 @@ export class PolitikaObj {
       ...(this._carpanlar ? { Carpanlar: JSON.stringify(this._carpanlar) } : {}),
     };
   }
+
+  /** Keeps the career within what the activities, elections, sliders, drifts and years make of it (see `within`). */
+  checkBounds(): void {
+    // A life never in politics holds the features at 0 until it enters.
+    const ANY = Number.MAX_SAFE_INTEGER, [LO, HI] = SLIDER, F = [this.siyasette ? FEATURE_MIN : 0, FEATURE_MAX] as const;
+    membersWithin('Politika Flags', this, [
+      ['f1', 'davetSayisi', 0, ANY], ['f2', 'organizasyonSayisi', 0, ANY], ['f3', 'teskilatSayisi', 0, ANY], ['f4', 'tvSayisi', 0, ANY],
+      ['f5', 'sosyalMedyaSayisi', 0, ANY], ['f6', 'zimmetSayisi', 0, ANY], ['f7', 'ilceDonemi', 0, ANY], ['f8', 'ilDonemi', 0, ANY], ['f9', 'baskanlikDonemi', 0, ANY],
+    ]); // prettier-ignore
+    membersWithin('Politika Puanlar', this, [
+      ['p1', 'puanGenelKamu', LO, HI], ['p2', 'puanSavunma', LO, HI], ['p3', 'puanEkonomi', LO, HI], ['p4', 'puanSaglik', LO, HI], ['p5', 'puanEgitim', LO, HI],
+      ['p6', 'puanSosyalGuv', LO, HI], ['p7', 'puanHane', LO, HI], ['p8', 'puanIsyeri', LO, HI], ['p9', 'puanSanayi', LO, HI], ['p10', 'puanYTeknoloji', LO, HI],
+    ]); // prettier-ignore
+    membersWithin('Politika Features', this, [['f1', 'tecrube', 0, MAX_AGE], ['f2', 'populerlik', ...F], ['f3', 'guven', ...F], ['f4', 'liderlik', ...F], ['f5', 'yasamKalitesi', ...F]]);
+    this.seviye = oneOf('Politika Features', 'f6', this.seviye, [CANDIDATE, FORMER, DISTRICT_MAYOR, CITY_MAYOR, PRESIDENT], CANDIDATE);
+    this.yonetimSekli = oneOf('Politika Features', 'f7', this.yonetimSekli, ['', ...PARTY_TABLE.map(([name]) => name)], '');
+    membersWithin('Politika RegionInfo', this, [['r1', 'nufus', 0, ANY], ['r2', 'haneSayisi', 0, ANY], ['r3', 'isyeriSayisi', 0, ANY], ['r4', 'sanayiSayisi', 0, ANY], ['r5', 'yTeknolojiSayisi', 0, ANY]]);
+    this.setButce(within('Politika RegionInfo', 'r6', this.getButce(), Number.MIN_SAFE_INTEGER, ANY));
+    // Shares not drawn yet are drawn within their bounds; checking them draws nothing.
+    if (this._partiler) keepShares(this._partiler);
+    // At most one record a year of the life.
+    atMost('Politika', 'Kararlar', this.kararlar, MAX_AGE + 1);
+    for (const k of this.kararlar) k.checkBounds();
+  }
+
 
   /** A model from its record; every key is required, a boolean is true only when stored as 1. */
   static fromJson(map: Record<string, unknown>): PolitikaObj {

@@ -12,6 +12,11 @@ export const candidacy = (player: Player) => new Politika(player).getAdaylikAct(
 
 export function readRecord(map: RecordMap, ctx: LoadContext): void {
   const obj = PolitikaObj.fromJson(map);
+  obj.checkBounds();
   obj.setRegionNames(ctx.player.city, ctx.player.district);
   ctx.player.setPolitika(obj);
 }
+
+export const bounds = (player: Player) => {
+  if (player.getPolitika().siyasette) player.getPolitika().checkBounds();
+};

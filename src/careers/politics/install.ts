@@ -19,4 +19,5 @@ candidacyHook.getAdaylikAct = (player) => politicsChunk.entry(player, CANDIDACY_
 defineCareerRecord('Politika', {
   write: (p) => (p.getPolitika().siyasette ? JSON.stringify(p.getPolitika().toJson()) : ''),
   read: politicsChunk.reader((m) => m.readRecord),
+  bounds: (p) => politicsChunk.module?.bounds(p),
 });

@@ -2,7 +2,7 @@ import type { Activities } from '../../events/Activities';
 import { MyUtils } from '../../foundation/MyUtils';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import { ListRandomItem } from '../../foundation/perlo/ListRandomItem';
-import { requireText, requireWhole, type RecordMap } from '../../life/recordReader';
+import { MAX_PERSON_AGE, membersWithin, type RecordMap, requireText, requireWhole, within } from '../../life/recordReader';
 import { Compliment, Gift, Insult } from '../../relationships/RelationshipActions';
 import { MOBBING_HEADERS, MOBBING_STATEMENTS, MOTIVATE_HEADERS, MOTIVATE_STATEMENTS } from './data/employeeTexts';
 import { baseProfileLines, optionalLine } from '../../people/kindHelpers';
@@ -314,6 +314,18 @@ export class Employee extends OtherPerson {
       E14: this.features[2].value,
       E15: this.features[3].value,
     };
+  }
+
+  /**
+   * Keeps the employee within what hiring, the years, raises and the staff actions make of one (see
+   * `within`): the relationship within 0..100; performance, happiness and experience from 0, with no
+   * ceiling (a good year adds a tenth of each, and experience grows every year).
+   */
+  checkBounds(record: string): void {
+    const ANY = Number.MAX_SAFE_INTEGER;
+    membersWithin(record, this, [['E9', 'age', 0, MAX_PERSON_AGE], ['E10', 'productionCapacity', 0, ANY]]);
+    this.setSalary(within(record, 'E11', this.getSalary(), 0, ANY));
+    this.features.forEach((f, i) => (f.value = within(record, 'E' + (12 + i), f.value, 0, i === 0 ? 100 : ANY)));
   }
 
   /** The record as the company's save holds it: JSON text. */

@@ -1,6 +1,6 @@
 import type { Finances } from '../../life/Finances';
-import { optionalWhole, requireWhole, type RecordMap } from '../../life/recordReader';
-import { nextQuota, performanceIncome } from '../shared/police/performanceIncome';
+import { optionalWhole, requireWhole, type RecordMap, within } from '../../life/recordReader';
+import { checkQuotaYear, MOST_CHECKS, nextQuota, performanceIncome } from '../shared/police/performanceIncome';
 
 /** Performance points lost for each driver left unchecked at the year's end. */
 const UNCHECKED_PENALTY = 3;
@@ -41,6 +41,12 @@ export class TrafficCopModel {
     this.numberPeopleChecked = nextQuota(this.numberPeopleChecked, this.performance);
     this.numberPeopleRemaining = this.numberPeopleChecked;
     this.performance = 50;
+  }
+
+  /** Keeps the year within the bounds the checks keep (see `within`): a bribe on the year's last check leaves −1 drivers. */
+  checkBounds(): void {
+    checkQuotaYear('TrafficCop', this, { performance: 0, remaining: -1 });
+    this.bribeCount = within('TrafficCop', 'bribeCount', this.bribeCount, 0, MOST_CHECKS);
   }
 
   toJson(): Record<string, number> {

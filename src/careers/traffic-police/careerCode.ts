@@ -10,5 +10,9 @@ export const door = (player: Player) => new TrafficCopActivities(player);
 export const occupation = (player: Player) => (player.trafficCop ? new TrafficCopActivities(player) : null);
 
 export function readRecord(map: RecordMap, ctx: LoadContext): void {
-  ctx.player.setTrafficCop(TrafficCopModel.fromJson(map));
+  const career = TrafficCopModel.fromJson(map);
+  career.checkBounds();
+  ctx.player.setTrafficCop(career);
 }
+
+export const bounds = (player: Player) => player.trafficCop?.checkBounds();

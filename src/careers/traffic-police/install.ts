@@ -16,4 +16,5 @@ registerOccupationCareer('TrafikPolisi', ({ player }) => trafficChunk.module?.oc
 defineCareerRecord('TrafficCop', {
   write: (p) => (p.trafficCop ? JSON.stringify(p.trafficCop.toJson()) : ''),
   read: trafficChunk.reader((m) => m.readRecord),
+  bounds: (p) => trafficChunk.module?.bounds(p),
 });

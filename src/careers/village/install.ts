@@ -15,4 +15,5 @@ registerOccupationCareer('KoyeDonus', (row) => villageChunk.module?.occupation(r
 defineCareerRecord('BackToVillage', {
   write: (p) => (p.backToVillageModel ? JSON.stringify(p.backToVillageModel.toJson()) : ''),
   read: villageChunk.reader((m) => m.readRecord),
+  bounds: (p) => villageChunk.module?.bounds(p),
 });

@@ -1,7 +1,7 @@
 // One island contest: its days, the player's energy and experience, the items of the player's side,
 // the two teams and the record of the team games played.
 import { MyUtils } from '../../foundation/MyUtils';
-import { requireMap, requireText, requireWhole, type RecordMap } from '../../life/recordReader';
+import { atMost, keepWithin, MAX_PERSON_AGE, membersWithin, realWithin, requireMap, requireText, requireWhole, requireWithin, type RecordMap, within } from '../../life/recordReader';
 import type { Player } from '../../people/Player';
 import { SurvivorItemModel, SurvivorItems } from './SurvivorItems';
 import { SurvivorPerson } from './SurvivorPerson';
@@ -171,6 +171,25 @@ export class SurvivorModel {
       odul: games(this.odulGames),
       eleme: games(this.elemeGames),
     };
+  }
+
+  /** Keeps the contest within what the days, the games, the shelters and the trips make of it (see `within`). */
+  checkBounds(): void {
+    const ANY = Number.MAX_SAFE_INTEGER;
+    membersWithin(RECORD, this, [['day', 'currentDay', 1, ANY], ['energy', 'playerEnergy', 0, 100]]);
+    this.sahilDeneyim = realWithin(RECORD, 'sahil', this.sahilDeneyim, 0, ANY);
+    this.ormanDeneyim = realWithin(RECORD, 'orman', this.ormanDeneyim, 0, ANY);
+    // A stack leaves its list when its count falls to 0: one of none is left out alone.
+    for (const [key, items] of Object.entries({ tools: this.tools, foods: this.foods, sources: this.sources, shelters: this.shelters })) {
+      keepWithin(`${RECORD} ${key}`, items as Array<{ count: number }>, (item) => requireWithin(RECORD, key, item.count, 1, ANY));
+    }
+    // The merged team holds everyone left of both.
+    atMost(RECORD, 'own', this.ownTeam, TEAM_MATES + OPPONENTS);
+    atMost(RECORD, 'rivals', this.opponents, OPPONENTS);
+    for (const p of [...this.ownTeam, ...this.opponents]) {
+      membersWithin(RECORD, p, [['contestant age', 'age', 0, MAX_PERSON_AGE], ['SahilTrips', 'sahilTrips', 0, ANY], ['OrmanTrips', 'ormanTrips', 0, ANY]]);
+      p.features.forEach((f, i) => (f.value = within(RECORD, `Island ${i}`, f.value, 0, 100)));
+    }
   }
 
   /** The contest a saved record holds; any broken part fails the whole record. */

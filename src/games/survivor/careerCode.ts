@@ -1,8 +1,9 @@
 // The island contest's code, loaded when a life enters the contest or a saved life holds it: the way
 // onto the island, its game days with their five games, and the reading of its record.
 import type { RecordMap } from '../../life/recordReader';
+import type { Player } from '../../people/Player';
 import type { LoadContext } from '../../persistence/records';
-import { setRunningContest } from './running';
+import { runningContest, setRunningContest } from './running';
 import { SurvivorModel } from './SurvivorModel';
 import { islandGames, openGameDay } from './gameDay';
 import { openViewDialog, viewRef, type ViewKey, type ViewModels } from '../../foundation/views';
@@ -12,8 +13,12 @@ import type { IslandGame } from './games/IslandGame';
 export { runIsland } from './entry';
 
 export function readRecord(map: RecordMap, ctx: LoadContext): void {
-  setRunningContest(ctx.player, SurvivorModel.fromJson(map, ctx.player));
+  const contest = SurvivorModel.fromJson(map, ctx.player);
+  contest.checkBounds();
+  setRunningContest(ctx.player, contest);
 }
+
+export const bounds = (player: Player) => runningContest(player)?.checkBounds();
 
 gameDaySeam.open = openGameDay;
 

@@ -13,4 +13,5 @@ defineCareerRecord('Survivor', {
     return model ? JSON.stringify(model.toJson()) : '';
   },
   read: survivorChunk.reader((m) => m.readRecord),
+  bounds: (p) => survivorChunk.module?.bounds(p),
 });

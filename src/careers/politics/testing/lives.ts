@@ -15,6 +15,7 @@ export const POLITICIAN_CASH = 500_000;
 export function joinPolitics(player: Player, party = POLITICIAN_PARTY): PolitikaObj {
   const obj = player.getPolitika();
   obj.yonetimSekli = party;
+  obj.drawStart();
   obj.siyasette = true;
   obj.setIlIlce(player.city, player.district);
   const edu = player.getEducationAndBusiness();

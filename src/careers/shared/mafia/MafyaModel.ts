@@ -1,4 +1,5 @@
 import { MyUtils } from '../../../foundation/MyUtils';
+import { keepWithin, MAX_PERSON_AGE, requireWithin } from '../../../life/recordReader';
 import type { MafyaPerson } from './MafyaPerson';
 
 /** The values every mafia career keeps: rank, roster, counters, experience, loyalty, respect and membership. */
@@ -32,6 +33,14 @@ export abstract class MafyaModel {
   }
   set joined(value: boolean) {
     this.katilim = value;
+  }
+
+  /** Leaves out, alone, a member whose age or relationship is outside what a person of the life can have. */
+  protected keepMembersWithin(record: string): void {
+    keepWithin(record + ' uyeler', this.uyeler, (m) => {
+      requireWithin(record, 'uyeler age', m.getAge(), 0, MAX_PERSON_AGE);
+      requireWithin(record, 'uyeler relationship', m.getRelationshipValue(), 0, 100);
+    });
   }
 
   /** The year's own work of a career that keeps one on its model (the story's is the player's). */

@@ -1,3 +1,6 @@
+import { within } from '../../../life/recordReader';
+import { MAX_AGE } from '../../../platform/boxes';
+
 /** Income the officer's pay is raised or cut only above, in lira a year. */
 const INCOME_FLOOR = 10_000;
 
@@ -16,3 +19,28 @@ export function performanceIncome(income: number, performance: number): number |
 export function nextQuota(quota: number, performance: number): number {
   return Math.min(50, Math.max(5, Math.trunc(quota * (performance / 50.0))));
 }
+
+/** The smallest and the largest quota of a year (a first year's is 10 or 15). */
+const QUOTA = [5, 50] as const;
+
+/** The saved year of a police officer: what the checks, the settlements and the quotas keep it within. */
+export interface QuotaYear {
+  performance: number;
+  numberPeopleChecked: number;
+  numberPeopleRemaining: number;
+  badPerformanceYear: number;
+}
+
+/**
+ * Keeps the officer's year within its bounds (see `within`): the performance from `lowest.performance`
+ * to 100, a quota of 5 to 50 with `lowest.remaining` or more of it left, a run of bad years no longer than a life.
+ */
+export function checkQuotaYear(record: string, m: QuotaYear, lowest: { performance: number; remaining: number }): void {
+  m.performance = within(record, 'performance', m.performance, lowest.performance, 100);
+  m.numberPeopleChecked = within(record, 'numberPeopleChecked', m.numberPeopleChecked, QUOTA[0], QUOTA[1]);
+  m.numberPeopleRemaining = within(record, 'numberPeopleRemaining', m.numberPeopleRemaining, lowest.remaining, m.numberPeopleChecked);
+  m.badPerformanceYear = within(record, 'badPerformanceYear', m.badPerformanceYear, 0, MAX_AGE);
+}
+
+/** The most checks of a career: every year's largest quota, over the longest life. */
+export const MOST_CHECKS = QUOTA[1] * MAX_AGE;

@@ -49,7 +49,7 @@ export interface BigFarmOptions {
   stall?: number;
 }
 
-/** Stables hold twenty animals each here, more than a cow barn's room, to weigh the year fully. */
+/** Every stable full to its room, as a farm at its largest keeps them. */
 export function bigFarm(player: Player, { plots = 7, budget = 200_000_000, years = 3, stall = 0 }: BigFarmOptions = {}): BackToVillageModel {
   const farm = new BackToVillageModel(budget);
   for (let i = 0; i < plots; i++) {
@@ -83,7 +83,7 @@ export function bigFarm(player: Player, { plots = 7, budget = 200_000_000, years
     }
     for (const [type, breed] of HERDS) {
       const s = new Stable(type);
-      for (let k = 0; k < 20; k++) s.animals.push(new AnimalBTVModel(breed));
+      for (let k = 0; k < s.capacity; k++) s.animals.push(new AnimalBTVModel(breed));
       land.stables.push(s);
     }
     farm.lands.push(land);

@@ -1,0 +1,150 @@
+// A record read back with a value outside the bounds the game keeps is damaged: start-up tells the
+// player its code and goes on as for a record it could not read at all, and an item of a list that
+// holds such a value is left out alone, its neighbours kept.
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { Mafya2Model } from '../careers/mafia2/Mafya2Model';
+import { PetPaket } from '../careers/pets/PetPaket';
+import { CANDIDATE } from '../careers/politics/PolitikaObj';
+import { MafyaKV } from '../careers/mafia/MafyaKV';
+import { runningContest } from '../games/survivor/running';
+import { DataPool } from '../foundation/DataPool';
+import { MyUtils } from '../foundation/MyUtils';
+import type { Player } from '../people/Player';
+import { FORMAT_VERSION } from '../persistence/format';
+import { HiveDb, LOAD_ERROR_TEXT } from '../persistence/HiveDb';
+import { PrefCache } from '../persistence/PrefCache';
+import { SAVE_ORDER } from '../persistence/records';
+import { takeLoadDamage } from '../persistence/testing/yearBox';
+import { MemoryBoxStore, setBoxStore, type BoxValue } from '../platform/boxes';
+import { restoreSample, sampleDevices } from './testing/sampleDevice';
+import { SAMPLE_AGE } from './testing/sampleLife';
+
+/** The sample device of this build's format: a life with one of everything and every career. */
+const sample = sampleDevices().find((s) => s.formatVersion === FORMAT_VERSION)!;
+const NEWER = 'Yas' + SAMPLE_AGE;
+/** The place of the age in a mafia member's saved row. */
+const MEMBER_AGE = 19;
+
+/**
+ * `value` with the member at `path` set to `to`. A text on the way that holds JSON is decoded and
+ * encoded again; a number names the place in a list, or the member of a map by its place.
+ */
+function withMember(value: unknown, path: readonly (string | number)[], to: unknown): unknown {
+  if (path.length === 0) return to;
+  if (typeof value === 'string') return JSON.stringify(withMember(JSON.parse(value), path, to));
+  const [step, ...rest] = path;
+  if (Array.isArray(value)) return value.map((v, i) => (i === step ? withMember(v, rest, to) : v));
+  const map = value as Record<string, unknown>;
+  const key = typeof step === 'number' ? Object.keys(map)[step] : step;
+  return { ...map, [key]: withMember(map[key], rest, to) };
+}
+
+type Records = Record<string, BoxValue>;
+/** Damage done to a box's records, and the records it touches. */
+interface Damage {
+  (records: Records): void;
+  keys: readonly string[];
+}
+const damage = (keys: string[], run: (records: Records) => void): Damage => Object.assign(run, { keys });
+
+const set = (key: string, path: readonly (string | number)[], to: unknown) => damage([key], (r) => void (r[key] = withMember(r[key], path, to) as BoxValue));
+
+/** The newer box given the story mafia of the older one, `path` of it set to `to`. */
+const storyMafia = (path: readonly (string | number)[], to: unknown) =>
+  damage(['Mafya', 'Mafya2'], (r) => {
+    r.Mafya = withMember(sample.boxes['Yas' + (SAMPLE_AGE - 1)].Mafya, path, to) as BoxValue;
+    r.Mafya2 = '';
+  });
+
+const company = (p: Player) => p.getGirisimObj()!.companies[0];
+const farmWorker = (p: Player) => p.getBackToVillageModel()!.lands[0].mainBuildings.flatMap((b) => b.employees)[0];
+const story = (p: Player) => p.mafya as MafyaKV;
+const second = (p: Player) => p.mafya as Mafya2Model;
+
+/**
+ * Each case: the damage done to the newer box, the load code it must bring, and what the loaded life
+ * then holds where the damage was, with what it must be: the nearest value in bounds, or the list
+ * without the item that cannot be kept. Every record the damage did not touch reads back as the
+ * undamaged sample's does.
+ */
+type Case = [what: string, damage: Damage, code: string | RegExp, held: (p: Player) => unknown, expected: unknown];
+const CASES: Case[] = [
+  ['a drum skill of 101', set('Ps', ['InstrumentSkills', 's5'], 101), 'Code 2, ', (p) => p.getPlayerSkills().getDrumSkills(), 100],
+  ['a voice faded below −1', set('Ps', ['InstrumentSkills', 's1'], -2), 'Code 2, ', (p) => p.getPlayerSkills().getVoiceSkills(), -1],
+  ['a judo belt past the last rank', set('Ps', ['MartialArtSkills', 'm3'], 10), 'Code 2, ', (p) => p.getPlayerSkills().getJudoBelt(), 9],
+  ['a car in a condition of 101', set('Cars', [0, 'condition'], 101), 'Code 8,', (p) => p.getAssets().cars.map((c) => c.condition), [100]],
+  ['a motorbike of age −1', set('Motors', [0, 'age'], -1), 'Code 8,', (p) => p.getAssets().motors.map((m) => m.age), [0]],
+  ['an heir given 101 % of the cash', set('Heirs', [0, 'cash'], 101), 'Code 11,', (p) => p.inheritors.length, 0],
+  ['a second heir whose share passes all of the cash', damage(['Heirs'], (r) => void (r.Heirs = [...(r.Heirs as string[]), (r.Heirs as string[])[0]])), 'Code 11,', (p) => p.inheritors.map((h) => h.cash), [60]],
+  ['a traffic officer at a performance of 101', set('TrafficCop', ['performance'], 101), 'Code 18,', (p) => p.trafficCop?.performance, 100],
+  ['a passport quota of 51', set('Pasaport', ['numberPeopleChecked'], 51), 'Code 17,', (p) => p.passportObj?.numberPeopleChecked, 50],
+  ['a service of 361 days left', set('Ask', ['s'], 361), 'Code 20,', (p) => p.askerlikModel?.safak, 360],
+  ['a reputation of 101 in the story mafia', storyMafia(['nam'], 101), /^Code 13, Mafya: "nam" holds 101/, (p) => story(p).nam, 100],
+  ['a loan shark owed a term longer than his own', storyMafia(['tefeci', 'Features', 'borcVade'], 6), /^Code 13, /, (p) => story(p).tefeci.getBorcVade(), 5],
+  ['a loyalty of 101 in the second mafia', set('Mafya2', ['S'], 101), /^Code 21, Mafya2: "S" holds 101/, (p) => second(p).sadakat, 100],
+  ['a month 13 in the second mafia', set('Mafya2', ['CM'], 13), /^Code 21, /, (p) => second(p).currentMonth, 12],
+  ['a family member of age −1', set('Mafya2', ['members', 0, MEMBER_AGE], -1), /^Code 21, Mafya2 uyeler 0/, (p) => second(p).uyeler.length, 12],
+  ['a politician of popularity 5', set('Politika', ['Features', 'f2'], 5), 'Code 14,', (p) => p.getPolitika().populerlik, 10],
+  ['vote shares that add up to 101', set('Politika', ['Votes', 'v1'], 13), 'Code 14,', (p) => p.getPolitika().partiler.reduce((sum, party) => sum + party.vote, 0), 100],
+  ['a tax rate of 51', set('Politika', ['Puanlar', 'p7'], 51), 'Code 14,', (p) => p.getPolitika().puanHane, 50],
+  ['a level no politician holds', set('Politika', ['Features', 'f6'], 'Kral'), 'Code 14,', (p) => p.getPolitika().seviye, CANDIDATE],
+  ["a footballer's shooting of 101", set('Futbol', ['Skills', 's3'], 101), 'Code 15,', (p) => p.futbolObj?.sut.value, 100],
+  ['a footballer of a position no team has', set('Futbol', ['Features', 'f1'], 'GK'), 'Code 15,', (p) => p.futbolObj?.pozisyon, 'ST'],
+  ['a team-mate of strength 101', set('Futbol', ['TeamPlayers', 'pl0', 'p5'], 101), 'Code 15,', (p) => [p.futbolObj?.teamPlayers.length, p.futbolObj?.teamPlayers[0].OVR], [20, 100]],
+  ['a company of demand 5', set('Girisim', ['Companies', 0, 'I6'], 5), 'Code 16,', (p) => company(p).demand, 15],
+  ['an employee of performance −1', set('Girisim', ['Companies', 0, 'Emp', 0, 'E13'], -1), 'Code 16,', (p) => company(p).employees[0].features[1].value, 0],
+  ['a product made at a level of 0', set('Girisim', ['Companies', 0, 'Prod', 0, 'p11'], 0), 'Code 16,', (p) => company(p).products[0].productionLevel, 1],
+  ['a farm worker of age −1', set('BackToVillage', ['b3', 0, 'l6', 0, 'm3', 0, 'E9'], -1), 'Code 19,', (p) => farmWorker(p).age, 0],
+  ['a farm that sold for less than nothing', set('BackToVillage', ['b4'], -1), 'Code 19,', (p) => p.getBackToVillageModel()?.totalSales, 0],
+  ["a musician's week 0", set('Mzk', ['cw'], 0), 'Code 22,', (p) => p.muzisyenModel?.currentWeek, 1],
+  ['a work of quality 101', set('Mzk', ['alb', 0, 'ql'], 101), 'Code 22,', (p) => p.muzisyenModel?.albums[0].quality, 100],
+  ['an instrument worn 101', set('Mzk', ['ens', 0, 'w'], 101), 'Code 22,', (p) => p.muzisyenModel?.enstruments[0].wear.value, 100],
+  ['a dog in a health of 101', set('Pet', ['a', 0, 's'], 101), 'Code 21,', (p) => p.petPaket.animals[0].health, 100],
+  ['pet prices at a factor of 0', set('Pet', ['r'], 0), 'Code 21,', () => PetPaket.priceFactor, 1],
+  ['an islander of energy 101', set('Survivor', ['energy'], 101), 'Code 24,', (p) => runningContest(p)?.playerEnergy, 100],
+];
+
+afterEach(() => {
+  HiveDb.loadErrorDialog = null;
+  DataPool.instance.resetAsgariUcret();
+  setBoxStore(new MemoryBoxStore());
+  MyUtils.lastBoxName = 'Yas0';
+});
+
+/** The newer year of the sample with `damage` done to it, loaded as start-up loads it; and what each record writes back. */
+async function load(spoil: (records: Records) => void) {
+  const records = { ...sample.boxes[NEWER] };
+  spoil(records);
+  const store = new MemoryBoxStore();
+  await restoreSample(store, { ...sample, boxes: { ...sample.boxes, [NEWER]: records } });
+  setBoxStore(store);
+  await PrefCache.init();
+  const dialogs: string[] = [];
+  HiveDb.loadErrorDialog = async (text) => void dialogs.push(text);
+  const life = await HiveDb.LoadSavedLife();
+  const written = life ? new Map(SAVE_ORDER.map((w) => [w.key, w.write({ player: life.player, ligManager: life.ligManager })])) : new Map();
+  return { life, dialogs, written };
+}
+
+const escaped = (text: string) => new RegExp('^' + text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&') + '$');
+
+// Reading every career of the sample loads the code of each, which can take many seconds on a busy machine.
+describe('a record out of bounds', { timeout: 30_000 }, () => {
+  let intact: Map<string, unknown>;
+  beforeAll(async () => {
+    intact = (await load(() => {})).written;
+    expect(HiveDb.lastLoadCodes).toBe('');
+  }, 60_000);
+
+  it.each(CASES)('%s is damage, told with its code, kept within bounds with the rest of its record', async (_what, spoil, code, held, expected) => {
+    const { life, dialogs, written } = await load(spoil);
+
+    // The year still comes back and the player is told; only the damaged value (or item) differs.
+    expect(life?.boxName).toBe(NEWER);
+    expect(HiveDb.lastLoadCodes).toMatch(typeof code === 'string' ? escaped(code) : code);
+    expect(dialogs).toEqual([LOAD_ERROR_TEXT + HiveDb.lastLoadCodes]);
+    expect(takeLoadDamage()).toHaveLength(1);
+    expect(held(life!.player)).toEqual(expected);
+    for (const [key, text] of written) if (!spoil.keys.includes(key)) expect(text, key).toEqual(intact.get(key));
+  });
+});
