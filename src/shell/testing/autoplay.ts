@@ -11,6 +11,7 @@ import { readDevice } from './deviceLife';
 import { HiveDb } from '../../persistence/HiveDb';
 import { CAREER_KEYS, careerRecord, type CareerKey } from '../../persistence/records';
 import { PrefCache } from '../../persistence/PrefCache';
+import { boundsBroken } from '../../persistence/testing/boundsBroken';
 import { boxStore, isYearBox } from '../../platform/boxes';
 import { describeFault, onFault } from '../../platform/faults';
 import { MyHomePage, MyHomePageState, type NewbornArgs, type RunningLife } from '../MyHomePageState';
@@ -211,6 +212,7 @@ async function check(state: MyHomePageState, { compareBox = true, reload = true 
   for (const [name, v] of Object.entries(money)) {
     if (!Number.isInteger(v)) out.push(`money ${name} is ${v}`);
   }
+  for (const broken of boundsBroken(p)) out.push(`out of bounds: ${broken}`);
   if (state.journals.length !== age + 1) out.push(`journal has ${state.journals.length} entries at age ${age}`);
   if (MyUtils.lastBoxName !== 'Yas' + age) out.push(`the year's box is ${MyUtils.lastBoxName} at age ${age}`);
 
