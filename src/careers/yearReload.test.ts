@@ -2,8 +2,12 @@
 // back into a fresh life as a restart reads it; then both live on with the same draws and the same
 // acts of the player. What the save forgot, or what loading draws anew, shows as the two parting.
 import { describe, it } from 'vitest';
+import type { Player } from '../people/Player';
 import { bornAndAged, type FixtureLife } from '../shell/testing/bornAndAged';
+import { SAVED_LIVES } from '../shell/testing/savedLives';
 import { expectSameYearAfterReload, type YearTwin } from '../shell/testing/yearTwin';
+import { foundedCompany } from './entrepreneur/testing/companies';
+import { Mafya2Model } from './mafia2/Mafya2Model';
 import { politician } from './politics/testing/lives';
 import { policeSalary } from './shared/police/policeCareer';
 import { TrafficCopModel } from './traffic-police/TrafficCopModel';
@@ -18,8 +22,36 @@ function trafficOfficer(): FixtureLife {
   return life;
 }
 
+const secondMafia = (p: Player) => {
+  if (!(p.mafya instanceof Mafya2Model)) throw new Error('not in the second mafia');
+  return p.mafya;
+};
+
+/** The entrepreneur with a shop in its second year of a negative fund: the third closes it. */
+function entrepreneurInDebt(): FixtureLife {
+  const life = SAVED_LIVES.entrepreneur();
+  const shop = foundedCompany(life.player, { name: 'Acı Soğan', fund: -2_000_000 });
+  shop.negativeFundYears = 1;
+  life.player.getGirisimObj()!.companies.push(shop);
+  return life;
+}
+
 const CASES: ReadonlyArray<[string, YearTwin]> = [
-  ['a conscript in the long service', { life: 'soldier' }],
+  ['a conscript in the long service, among the same mates', { life: 'soldier', shows: (p) => p.askerlikModel!.devreler.map((d) => d.getNameSurname()) }],
+  ['a member of the story mafia', { life: 'mafioso' }],
+  [
+    'a member of the second mafia who collected a business this month',
+    {
+      life: 'mafia2Member',
+      act: (p) => void (secondMafia(p).isletmeler[0].toplandi = true),
+      shows: (p) => secondMafia(p).isletmeler.map((b) => [b.isim, b.toplandi]),
+    },
+  ],
+  [
+    'an entrepreneur whose shop ran a negative fund',
+    // the year's rules close a company in its third year of debt
+    { life: entrepreneurInDebt, shows: (p) => p.getGirisimObj()!.companies.map((c) => [c.name, c.negativeFundYears]) },
+  ],
   ['a footballer signed for three years', { life: 'footballer' }],
   ['an entrepreneur with three companies', { life: 'entrepreneur' }],
   [
