@@ -65,12 +65,13 @@ describe('the lottery', () => {
     expect([top().header, top().statement, top().journal, top().popToRoot, top().eventHeaderRight]).toEqual([
       'Piyango',
       '1 adet piyango bileti satın aldın.\nBilet Numarası: ' + ticket,
-      '1 adet piyango bileti aldım.',
+      '',
       true,
       'Boş Vakit',
     ]);
     expect(ticket).toMatch(/^[1-9](-\d){5}$/);
-    expect([player.getBankBalance(), desk.saves]).toEqual([75, 1]);
+    // the ticket is on the device with its line before the dialog shows it
+    expect([player.getBankBalance(), desk.saves, desk.savedLines]).toEqual([75, 1, ['1 adet piyango bileti aldım.']]);
   });
 
   it('ten tickets for exactly their price read as five lines of two', async () => {
@@ -81,7 +82,7 @@ describe('the lottery', () => {
     expect(lines.slice(0, 2)).toEqual(['10 adet piyango bileti satın aldın.', 'Bilet Numaraları:']);
     expect(lines.slice(2)).toHaveLength(5);
     for (const line of lines.slice(2)) expect(line).toMatch(/^[\d-]{11} {2}\/ {2}[\d-]{11}$/);
-    expect([player.getBankBalance(), player.getPlayerSkills().tickets.length, top().journal]).toEqual([0, 10, '10 adet piyango bileti aldım.']);
+    expect([player.getBankBalance(), player.getPlayerSkills().tickets.length, desk.savedLines]).toEqual([0, 10, ['10 adet piyango bileti aldım.']]);
   });
 
   it('keeps its jackpot, with the skills it is saved with, until a new one is drawn', () => {

@@ -68,11 +68,11 @@ export class Lottery extends Activities {
     if (balance < cost) return new CommonEvents().GetYouAreBroke(balance, 'Boş Vakit', 'Piyango bileti', cost);
     this.finances.minusPlayerBalanced(cost);
     const tickets = this.skills.AddTicket(n);
-    void saveNow();
     const one = n === 1;
+    // The tickets reach the device with their line before the dialog names them.
+    void saveNow(one ? '1 adet piyango bileti aldım.' : '10 adet piyango bileti aldım.');
     const statement = one ? '1 adet piyango bileti satın aldın.\n' + 'Bilet Numarası: ' + tickets : '10 adet piyango bileti satın aldın.\n' + 'Bilet Numaraları:\n' + tickets;
     const done = new EventCreator().Create('Piyango', statement, { eventHeaderRight: 'Boş Vakit' });
-    done.journal = one ? '1 adet piyango bileti aldım.' : '10 adet piyango bileti aldım.';
     done.popToRoot = true;
     return done;
   }

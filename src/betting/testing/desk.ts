@@ -28,6 +28,8 @@ export interface BettingDesk {
   /** Pages opened: slot name and arguments. */
   pages: Array<{ name: string; args: unknown[] }>;
   saves: number;
+  /** The journal lines the saves carried, in order. */
+  savedLines: string[];
   /** The model of the last view dialog opened under the key that is still open. */
   open<K extends ViewKey>(key: K): ViewModels[K];
   restore(): void;
@@ -51,6 +53,7 @@ export function bettingDesk(balance = 1_000_000, lig: LigManagerModel = new LigM
     views: [],
     pages: [],
     saves: 0,
+    savedLines: [],
     open<K extends ViewKey>(key: K): ViewModels[K] {
       const v = [...desk.views].reverse().find((x) => x.key === key && x.result === null);
       if (!v) throw new Error(`no open view "${key}"; opened: ${desk.views.map((x) => x.key).join(', ')}`);
@@ -78,8 +81,9 @@ export function bettingDesk(balance = 1_000_000, lig: LigManagerModel = new LigM
     desk.views.push(view);
     return { close: view.close, closed };
   });
-  const undoSave = setSaveNowHook(async () => {
+  const undoSave = setSaveNowHook(async (line) => {
     desk.saves++;
+    if (line !== undefined) desk.savedLines.push(line);
     return true;
   });
   const undoPages = Object.values(BettingPages).map((slot) =>
