@@ -3,7 +3,7 @@
 // rules in both themes.
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
-import { axeFaults, grownIn, launchBrowser, pageAtRest, phonePage, steadyChance, rowLabels, runUntil } from './browser';
+import { axeFaults, grownIn, holdClock, launchBrowser, pageAtRest, phonePage, steadyChance, rowLabels, runUntil } from './browser';
 import { openSavedLife } from './savedLife';
 
 /** A finger on the screen: taps and drags as touch events. */
@@ -67,7 +67,31 @@ describe('military service on a phone', () => {
     await runUntil(page, top);
     return grownIn(top);
   };
-  const tapButton = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true }).tap();
+  /**
+   * Taps a button by touch. Under load the browser now and then makes no click of a touch whose start
+   * and end reached the button (seen after a game's result dialog came up); a finger taps again then.
+   * A click that came and was not answered still fails the flow where it is awaited.
+   */
+  const tapButton = async (scope: Page | Locator, name: string) => {
+    const button = scope.getByRole('button', { name, exact: true });
+    for (let tries = 1; ; tries++) {
+      await button.evaluate((el) => {
+        const seen = { clicked: false };
+        (window as unknown as { tapSeen: typeof seen }).tapSeen = seen;
+        el.ownerDocument.addEventListener('click', (e) => void (el.contains(e.target as Node) && (seen.clicked = true)), { capture: true, once: true });
+      });
+      await button.tap();
+      const clicked = await page
+        .waitForFunction(() => (window as unknown as { tapSeen: { clicked: boolean } }).tapSeen.clicked, null, { polling: 20, timeout: 2000 })
+        .then(
+          () => true,
+          // The one expected failure: no click came of the touch.
+          () => false,
+        );
+      if (clicked) return;
+      if (tries === 3) throw new Error(`three taps on "${name}" made no click`);
+    }
+  };
   const row = (name: RegExp) => page.getByRole('list').last().getByRole('button', { name });
   const openService = async () => {
     await page.getByRole('button', { name: 'Asker', exact: true }).tap();
@@ -95,6 +119,8 @@ describe('military service on a phone', () => {
     const viewport = page.viewportSize()!;
     const aim: [number, number] = [viewport.width / 2, viewport.height / 2];
     for (let tries = 0; tries < 20; tries++) {
+      // The range is drawn anew at the game's next frame: what the last drag moved is on screen after it.
+      await page.clock.runFor(16);
       const [x, y] = await middle(target);
       const dx = aim[0] - x;
       const dy = aim[1] - y;
@@ -186,6 +212,9 @@ describe('military service on a phone', () => {
     await training('Atış Talimi');
     await look('shooting-start');
     await tapButton(page, 'Başla');
+    // The sway moves on only with the frames the drags and taps ask for: on a busy machine the time a
+    // look at the page takes would carry the target off between the aim and the shot.
+    await holdClock(page);
     for (let i = 0; i < 5; i++) {
       const button = page.locator(`button[data-target="${i}"]`);
       // The sway may carry the target off between the aim and the shot: a miss is aimed again.
@@ -196,6 +225,7 @@ describe('military service on a phone', () => {
       }
       if (i === 2) await shot('shooting');
     }
+    await page.clock.resume();
     const drill = await dialog('Eğitimi Tamamladın');
     expect(await drill.innerText()).toContain('Atış eğitimini tamamladın.');
     await page.mouse.click(6, 6);
