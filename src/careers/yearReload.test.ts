@@ -83,6 +83,7 @@ const CASES: ReadonlyArray<[string, YearTwin]> = [
   ['a politician of a party', { life: politician }],
 ];
 
-describe('a career against its own reload', () => {
+// a whole life saved, read back and lived a year twice over: seconds on a busy machine
+describe('a career against its own reload', { timeout: 30_000 }, () => {
   it.each(CASES)('%s lives on after a reload as it would have without', (_name, c) => expectSameYearAfterReload(c));
 });

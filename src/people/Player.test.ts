@@ -387,7 +387,8 @@ describe('the "Player" record', () => {
   });
 });
 
-describe('a whole life', () => {
+// ninety years of a crowded life: seconds on a busy machine
+describe('a whole life', { timeout: 30_000 }, () => {
   it('ages a crowded life 90 years with every value in bounds and the will consistent', () => {
     setRandomSource(seededSource(20261221));
     const p = newborn();

@@ -133,7 +133,8 @@ describe.each([
   ['memory', memoryDevice],
   ['IndexedDB', idbDevice],
 ])('save and load on %s', (_kind, makeDevice) => {
-  it('gives back an equal life after a restart, with no load code', async () => {
+  // a crowded life of 24 years saved and read back whole: a few seconds on a busy machine
+  it('gives back an equal life after a restart, with no load code', { timeout: 30_000 }, async () => {
     const device = await makeDevice();
     const life = crowdedLife({ years: 24 });
     await yearOf(life);

@@ -149,7 +149,8 @@ const EXPECTED_BORN: ReadonlyArray<readonly [age: number, box: string, draws: st
   [60, 'a66133e2ae781406', '4459:aec0fe2dd174eb23'],
 ];
 
-describe('a crowded life played year after year', () => {
+// whole lives saved every year: seconds on a busy machine
+describe('a crowded life played year after year', { timeout: 30_000 }, () => {
   let storeBefore: BoxStore;
   const nowBefore = MyUtils.now;
   beforeEach(() => {

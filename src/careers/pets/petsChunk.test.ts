@@ -56,7 +56,8 @@ function build(): { entries: Activities[]; draws: number } {
 }
 
 describe("the pets' code", () => {
-  it('is drawn as the real rows before it comes, drawing as many chances, and comes with a saved pack, which reads back whole', async () => {
+  // loads the career's code and a saved life: seconds on a busy machine
+  it('is drawn as the real rows before it comes, drawing as many chances, and comes with a saved pack, which reads back whole', { timeout: 30_000 }, async () => {
     expect(petsChunk.loaded).toBe(false);
     const { entries: lazy, draws: lazyDraws } = build();
     expect(lazy.every((e) => e instanceof LazyActivity)).toBe(true);

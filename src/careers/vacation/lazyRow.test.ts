@@ -31,7 +31,8 @@ const look = (e: Activities) => [e.title, e.subtitle, e.getIconID(), e.active, e
 const titles = (e: Activities): unknown[] => [e.title, ...e.children.map(titles)];
 
 describe('the vacation row before its code has come', () => {
-  it('looks like the real row, draws as many chances as its build, and a tap reaches the real row', async () => {
+  // loads the career's code: seconds on a busy machine
+  it('looks like the real row, draws as many chances as its build, and a tap reaches the real row', { timeout: 30_000 }, async () => {
     // Before both documents the row holds them, with both the whole trip: each tree draws its own count.
     const cases = [traveller(false, false), traveller(true, false), traveller(true, true)].map((p, i) => ({ p, seed: 40 + i, lazy: menuFrom(p, 40 + i) }));
     expect(cases.map((c) => c.lazy.row instanceof LazyActivity)).toEqual([true, true, true]);

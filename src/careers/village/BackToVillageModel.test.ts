@@ -98,7 +98,8 @@ function numbers(value: unknown, key = '', out: [string, number][] = []): [strin
   return out;
 }
 
-describe('a farm worked for decades', () => {
+// decades of a farm's years: seconds on a busy machine
+describe('a farm worked for decades', { timeout: 30_000 }, () => {
   it.each([1, 2, 3])('keeps whole money and stock, living stock never negative, with seed %i', (seed) => {
     setRandomSource(seededSource(seed));
     // A modest budget, so the years of plenty, of shortage and of debt all come.

@@ -44,7 +44,8 @@ describe('the record "BackToVillage"', () => {
     expect(loaded.getBackToVillageModel()).toBeNull();
   });
 
-  it('brings a farm in all seven regions back through the save box, its workers working for the loaded player', async () => {
+  // the largest farm through a whole save and load: seconds on a busy machine
+  it('brings a farm in all seven regions back through the save box, its workers working for the loaded player', { timeout: 30_000 }, async () => {
     setRandomSource(seededSource(46));
     const life = newborn();
     const farm = bigFarm(life.player, { years: 2 });

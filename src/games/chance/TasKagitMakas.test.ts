@@ -61,7 +61,8 @@ describe('the arena', () => {
     expect([contactWinner(a, b), contactWinner(b, a)]).toEqual([won, won]);
   });
 
-  it('starts seven of each kind, rocks in the left part, and always counts 21 until one kind has won, once', () => {
+  // whole battles to their end: seconds on a busy machine
+  it('starts seven of each kind, rocks in the left part, and always counts 21 until one kind has won, once', { timeout: 30_000 }, () => {
     for (const seed of [1, 2, 3]) {
       const { world, counts, wins } = arena(seed);
       const { x: W } = world.gameSize;

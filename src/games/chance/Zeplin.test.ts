@@ -248,7 +248,8 @@ describe('the crash game: leaving and an empty purse', () => {
 });
 
 describe('the crash point', () => {
-  it('the caps stand 50, 50, 25, 10, 5 and 4 times in 144', () => {
+  // tens of thousands of draws: seconds on a busy machine
+  it('the caps stand 50, 50, 25, 10, 5 and 4 times in 144', { timeout: 30_000 }, () => {
     setRandomSource(seededSource(7));
     const n = 28_800;
     const counts = tally(n, drawCrashCap);

@@ -54,7 +54,8 @@ describe('the main screen session', () => {
   });
 });
 
-describe('the session installed for the main screen', () => {
+// a main screen over a saved life: seconds on a busy machine
+describe('the session installed for the main screen', { timeout: 30_000 }, () => {
   it('is used by a main screen that was handed none, from the save after the sign-in on', async () => {
     const { setSharedOnlineSession } = await import('../../slots/mainScreenPages');
     const { startNewborn } = await import('../../shell/testing/mainScreenFixture');

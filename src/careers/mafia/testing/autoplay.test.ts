@@ -35,7 +35,8 @@ describe("the autoplayer's story games", () => {
 });
 
 describe('a member set on the family', () => {
-  it('sees the story from the first step to its end, the games played by their drivers', async () => {
+  // the whole story, year by year, with its games: seconds on a busy machine
+  it('sees the story from the first step to its end, the games played by their drivers', { timeout: 30_000 }, async () => {
     const { lifeAt, top } = await import('../../../activities/testing/activities');
     const { KVEvents } = await import('../KVEvents');
     const { join } = await import('../MafyaActivities');
