@@ -1,4 +1,4 @@
-import { DialogView } from '../../events/ui/DialogView';
+import { DialogView } from '../../foundation/ui/DialogView';
 import { DoubleExtension } from '../../foundation/perlo/DoubleExtension';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import { SoundObject } from '../../foundation/SoundObject';

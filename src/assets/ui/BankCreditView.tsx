@@ -1,4 +1,4 @@
-import { DialogView } from '../../events/ui/DialogView';
+import { DialogView } from '../../foundation/ui/DialogView';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import { SoundObject } from '../../foundation/SoundObject';
 import { css, surfaceColor } from '../../foundation/ui/colors';

@@ -1,7 +1,7 @@
 import type { ViewProps } from '../../foundation/ui/viewRegistry';
 import type { DeathEvent } from '../DeathEvent';
 import type { _VasiyetOku } from '../Gravestone';
-import { DialogView } from './DialogView';
+import { DialogView } from '../../foundation/ui/DialogView';
 import { GravestoneView, WillDialog } from './GravestoneView';
 import { LifeStoryCard } from './LifeStoryCard';
 

@@ -5,7 +5,7 @@ import { Colors, css, FONT_FAMILY } from '../../foundation/ui/colors';
 import { EnumStandartButtonPadding } from '../../foundation/ui/EnumStandartButtonPadding';
 import { StandartButton } from '../../foundation/ui/StandartButton';
 import type { DeathEvent } from '../DeathEvent';
-import { DialogView } from './DialogView';
+import { DialogView } from '../../foundation/ui/DialogView';
 
 /** The dark colour at alpha 150 of 255, over the card while a share is prepared. */
 const OVERLAY = `rgba(21, 32, 43, ${150 / 255})`;

@@ -1,4 +1,4 @@
-import { DialogView } from '../../events/ui/DialogView';
+import { DialogView } from '../../foundation/ui/DialogView';
 import { ScreenSize } from '../../foundation/perlo/ScreenSize';
 import { FONT_FAMILY } from '../../foundation/ui/colors';
 import type { BuildContext } from '../../foundation/ui/navigation';

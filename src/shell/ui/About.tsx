@@ -1,4 +1,4 @@
-import { DialogView } from '../../events/ui/DialogView';
+import { DialogView } from '../../foundation/ui/DialogView';
 import { ScreenSize } from '../../foundation/perlo/ScreenSize';
 import { bodyTextColor, css, FONT_FAMILY, surfaceColor } from '../../foundation/ui/colors';
 import { IMAGE_CREDITS } from '../../foundation/ui/AppImage';

@@ -1,4 +1,4 @@
-import { DialogView } from '../../events/ui/DialogView';
+import { DialogView } from '../../foundation/ui/DialogView';
 import { ScreenSize } from '../../foundation/perlo/ScreenSize';
 import { headerTextStyle, openDialog, statementTextStyle } from '../../foundation/ui/basicElements';
 import { rootContext } from '../../foundation/ui/navigation';

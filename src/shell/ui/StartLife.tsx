@@ -1,5 +1,5 @@
 import { useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
-import { DialogView } from '../../events/ui/DialogView';
+import { DialogView } from '../../foundation/ui/DialogView';
 import { ScreenSize } from '../../foundation/perlo/ScreenSize';
 import type { TextController } from '../../foundation/TextController';
 import { SoundObject } from '../../foundation/SoundObject';

@@ -1,7 +1,7 @@
 // The dialogs of a running company: the CEO salary on its slider of fifteen steps, and a product's
 // production plan with its three sliders and the hints behind their info icons.
 import { useState, useSyncExternalStore, type ReactNode } from 'react';
-import { DialogView } from '../../../events/ui/DialogView';
+import { DialogView } from '../../../foundation/ui/DialogView';
 import { bodyTextColor, css, FONT_FAMILY } from '../../../foundation/ui/colors';
 import { EnumStandartButtonPadding } from '../../../foundation/ui/EnumStandartButtonPadding';
 import { StandartButton } from '../../../foundation/ui/StandartButton';

@@ -2,7 +2,7 @@
 // touch slider that sets the multiple of its base. Their buttons hand over to the state, which closes
 // the dialog itself when the chain moves on.
 import { useSyncExternalStore } from 'react';
-import { DialogView } from '../../../events/ui/DialogView';
+import { DialogView } from '../../../foundation/ui/DialogView';
 import { ScreenSize } from '../../../foundation/perlo/ScreenSize';
 import { AppImage } from '../../../foundation/ui/AppImage';
 import { bodyTextColor, css, FONT_FAMILY } from '../../../foundation/ui/colors';

@@ -1,5 +1,5 @@
 // The buy dialog of an animal, the shelter application and its result.
-import { DialogView } from '../../../events/ui/DialogView';
+import { DialogView } from '../../../foundation/ui/DialogView';
 import { ScreenSize } from '../../../foundation/perlo/ScreenSize';
 import { AppImage } from '../../../foundation/ui/AppImage';
 import { bodyTextColor, css, FONT_FAMILY } from '../../../foundation/ui/colors';

@@ -1,6 +1,6 @@
 // The trip's screens: the visa application, a shop's shelves and the buy dialog.
 import { useState, useSyncExternalStore } from 'react';
-import { DialogView } from '../../../events/ui/DialogView';
+import { DialogView } from '../../../foundation/ui/DialogView';
 import { IntegerExtension } from '../../../foundation/perlo/IntegerExtension';
 import { ScreenSize } from '../../../foundation/perlo/ScreenSize';
 import { AppImage } from '../../../foundation/ui/AppImage';

@@ -1,7 +1,7 @@
 // The vacation's views, loaded with its code: the store card's levels, and the trip's pages, each
 // screen's code loaded when first opened.
 import { lazy } from 'react';
-import { DialogView } from '../../../events/ui/DialogView';
+import { DialogView } from '../../../foundation/ui/DialogView';
 import { MyUtils } from '../../../foundation/MyUtils';
 import { ScreenSize } from '../../../foundation/perlo/ScreenSize';
 import { InfoWidget } from '../../../foundation/ui/InfoWidget';

@@ -1,7 +1,7 @@
 // What the farm's dialogs share: the title bar with its close icon over the dialog's picture, and the
 // text style of a dialog's state.
 import { useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
-import { DialogView } from '../../../events/ui/DialogView';
+import { DialogView } from '../../../foundation/ui/DialogView';
 import { AppImage } from '../../../foundation/ui/AppImage';
 import { Colors, css, FONT_FAMILY, surfaceColor } from '../../../foundation/ui/colors';
 import { UIElements } from '../../../foundation/ui/UIElements';

@@ -1,7 +1,7 @@
 // The land market: the farm's balance, the region and province choosers, and one card per parcel of
 // the province, drawn only while in view.
 import { useSyncExternalStore } from 'react';
-import { DialogView } from '../../../events/ui/DialogView';
+import { DialogView } from '../../../foundation/ui/DialogView';
 import { css, FONT_FAMILY, surfaceColor } from '../../../foundation/ui/colors';
 import { StandartButton } from '../../../foundation/ui/StandartButton';
 import { UIElements } from '../../../foundation/ui/UIElements';

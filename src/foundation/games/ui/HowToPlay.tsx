@@ -1,5 +1,5 @@
 import { useRef, useState, useSyncExternalStore, type PointerEvent, type ReactNode } from 'react';
-import { DialogView } from '../../../events/ui/DialogView';
+import { DialogView } from '../../ui/DialogView';
 import { runValues } from '../../runValues';
 import { AppImage } from '../../ui/AppImage';
 import { css } from '../../ui/colors';

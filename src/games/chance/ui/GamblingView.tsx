@@ -1,6 +1,6 @@
 // The card gamble's dialog: take the win or risk it on the colour of the hidden card.
 import { useSyncExternalStore, type CSSProperties } from 'react';
-import { DialogView } from '../../../events/ui/DialogView';
+import { DialogView } from '../../../foundation/ui/DialogView';
 import { IntegerExtension } from '../../../foundation/perlo/IntegerExtension';
 import { ScreenSize } from '../../../foundation/perlo/ScreenSize';
 import { runValues } from '../../../foundation/runValues';

@@ -2,7 +2,7 @@
 // line with its growing pay, the money panel, the controls, the bet dialog and the rules table.
 import { usePaying } from '../../../foundation/ui/payGuard';
 import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type MutableRefObject, type ReactNode } from 'react';
-import { DialogView } from '../../../events/ui/DialogView';
+import { DialogView } from '../../../foundation/ui/DialogView';
 import { PlayArea } from '../../../foundation/games/ui/PlayArea';
 import { useGameClock } from '../../../foundation/games/ui/useGameClock';
 import { IntegerExtension } from '../../../foundation/perlo/IntegerExtension';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { ScreenSize } from '../../foundation/perlo/ScreenSize';
-import { css, surfaceColor } from '../../foundation/ui/colors';
+import { ScreenSize } from '../perlo/ScreenSize';
+import { css, surfaceColor } from './colors';
 
 /** The plain dialog frame: a themed card 90 % of the screen wide, scrolling when taller than the screen. */
 export function DialogView({
