@@ -1,7 +1,7 @@
-import { EventCreator } from '../../events/EventCreator';
 import { GameClock } from '../../platform/gameClock';
 import { GameSounds } from '../../platform/gameSounds';
 import { ScreenSize } from '../perlo/ScreenSize';
+import { showTextEvent } from '../textEvents';
 
 // The frame every mini-game shares: the sizes of its area and title bar as fractions of the usable
 // screen, a few common state fields, what the start panel needs to decide, and the game's clock with
@@ -123,8 +123,7 @@ export function StandartGameVariablesMixin<TBase extends AbstractConstructor>(Ba
 
     /** Shows the how-to-play text as an event; closing it starts no follow-up checks and no save. */
     ShowHowToPlayText(): Promise<void> {
-      const event = new EventCreator().Create('Nasıl Oynanır', this.howToPlayText ?? '');
-      return event.RunEvent({ runDismissListener: false });
+      return showTextEvent('Nasıl Oynanır', this.howToPlayText ?? '');
     }
   }
   return WithGameVariables;

@@ -1,8 +1,7 @@
 import { clipVisible, visibleLength } from '../turkishText';
 import { useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
-import { ButtonObject } from '../../events/ButtonObject';
-import { EventCreator } from '../../events/EventCreator';
 import { ScreenSize } from '../perlo/ScreenSize';
+import { showTextEvent } from '../textEvents';
 import { SoundObject } from '../SoundObject';
 import type { TextController } from '../TextController';
 import { AppImage } from './AppImage';
@@ -67,9 +66,7 @@ export interface TextFieldOptions {
 export async function showInfoTexts(texts: readonly string[]): Promise<void> {
   const last = texts[texts.length - 1];
   for (const text of texts) {
-    const event = new EventCreator().Create('Bilgi', text, { eventHeaderRight: ' ' });
-    event.buttons.push(new ButtonObject(text === last ? 'Tamam' : 'Devam Et', () => {}));
-    await event.RunEvent({ runDismissListener: false });
+    await showTextEvent('Bilgi', text, { button: text === last ? 'Tamam' : 'Devam Et', headerRight: ' ' });
   }
 }
 
