@@ -383,7 +383,7 @@ interface FirstVisit {
 
 /** A first visit: the splash, the new-life form, "Başla" and the first "Yeni Yaş" up to its dialog. */
 async function firstVisit(browser: Browser, build: Build): Promise<FirstVisit> {
-  const page = await phonePage(browser);
+  const page = await phonePage(browser, { realTime: true });
   try {
     await page.addInitScript(KEEP_NAMES);
     await page.addInitScript(watchPage);
@@ -453,7 +453,7 @@ function crowdedOf(age: number): () => FixtureLife {
 
 /** Opens the crowded life of `age` in a page of its own, its draws seeded by `seed`, ready to be timed. */
 async function openCrowded(browser: Browser, build: Build, age: number, seed: number): Promise<{ page: Page; mainPages: number }> {
-  const page = await phonePage(browser);
+  const page = await phonePage(browser, { realTime: true });
   await page.addInitScript(KEEP_NAMES);
   await steadyChance(page, seed);
   await page.addInitScript(watchPage);

@@ -57,13 +57,21 @@ export interface PageOptions {
    * which the game honours by showing them at once.
    */
   motion?: boolean;
+  /**
+   * The page keeps the browser's own clock: for the benchmarks, which read the browser's timings (a
+   * page's installed clock answers its performance entries with none). Helpers wait in real time there.
+   */
+  realTime?: boolean;
 }
+
+/** Pages without an installed clock, where waits pass in real time. */
+const realTimePages = new WeakSet<Page>();
 
 /**
  * A page sized like a common phone held upright, on a clock of its own: its timers, frames and dates
  * run with real time until the test moves the clock on (`runUntil`), so a designed wait passes at once.
  */
-export async function phonePage(browser: Browser, { motion = false }: PageOptions = {}): Promise<Page> {
+export async function phonePage(browser: Browser, { motion = false, realTime = false }: PageOptions = {}): Promise<Page> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -73,6 +81,10 @@ export async function phonePage(browser: Browser, { motion = false }: PageOption
     reducedMotion: motion ? 'no-preference' : 'reduce',
   });
   const page = await context.newPage();
+  if (realTime) {
+    realTimePages.add(page);
+    return page;
+  }
   // Before the game's code runs: every timer it sets is one the test can move on.
   await page.clock.install();
   return page;
@@ -135,7 +147,10 @@ export async function runAtMost(page: Page, done: Shown, ms: number, stepMs = 25
   for (let passed = 0; ; passed += stepMs) {
     if (await holds(done)) return true;
     if (passed >= ms) return false;
-    await page.clock.runFor(Math.min(stepMs, ms - passed));
+    const step = Math.min(stepMs, ms - passed);
+    // Moving an uninstalled clock would install it, and the page's timings would stop.
+    if (realTimePages.has(page)) await page.waitForTimeout(step);
+    else await page.clock.runFor(step);
   }
 }
 
