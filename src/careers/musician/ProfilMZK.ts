@@ -1,19 +1,17 @@
 // The musician's profile: the stage name and its edit, the public's figures, the works and concerts,
 // the career's years and earnings, and four tabs (instruments, music types, achievements, awards).
 // Its figures are read as it opens; only the selected tab changes while it stands.
-import { Activities } from '../../events/Activities';
 import { ButtonObject } from '../../events/ButtonObject';
 import { EventCreator } from '../../events/EventCreator';
 import { ChangeSignal } from '../../foundation/ChangeSignal';
 import { TextController } from '../../foundation/TextController';
 import { cleanName, typedName } from '../../foundation/typedName';
 import { saveNow } from '../../persistence/saveNow';
-import { menuRow, quiet } from '../shared/menuParts';
+import { quiet } from '../shared/menuParts';
 import { AchievementModelMZK } from './AchievementModelMZK';
-import { AlbumType, MUZISYEN_ICONS } from './MusicEnums';
+import { AlbumType } from './MusicEnums';
 import type { MuzisyenModel } from './MuzisyenModel';
 import { STAGE_NAME_LIMITS } from './Muzisyenactivities';
-import { profilePage } from './profilePage';
 
 export const PROFIL_TABS = ['Enstrüman', 'Müzik Türü', 'Başarılar', 'Ödüller'] as const;
 export type ProfilTab = (typeof PROFIL_TABS)[number];
@@ -112,18 +110,5 @@ export class ProfilMZK extends ChangeSignal {
     ];
     await quiet(ask);
     return changed;
-  }
-}
-
-/** "Profil", the first row of the career's menu. */
-export class _Profil extends Activities {
-  constructor(readonly model: MuzisyenModel) {
-    super();
-    menuRow(this, MUZISYEN_ICONS, 'Profil', 'Profili düzenle', 'ic_profil.png');
-    this.active = profilePage.installed;
-  }
-
-  override async RunActivities(): Promise<void> {
-    await profilePage.open(this.model);
   }
 }

@@ -19,7 +19,7 @@ import { saveNow } from '../../persistence/saveNow';
 import { _KonserVer } from './KonserVer';
 import { _PR, prMenuParts } from './PRAct';
 import { _TalkShow } from './TalkShow';
-import { _Profil } from './ProfilMZK';
+import { _Profil } from './profileRow';
 
 export const entry = (player: Player) => new Muzisyenactivities(player);
 export const occupation = (player: Player) => (player.muzisyenModel ? new Muzisyenactivities(player) : null);
