@@ -71,7 +71,13 @@ describe('the petty crimes', () => {
     choose(screen, 0, 'Çocuk');
     await screen.driver.press('Yap');
     const e = top(screen);
-    expect([e.header, e.statement, e.journal]).toEqual(['Çok Kolay', 'Çocuk cüzdanını başarıyla çaldın!\nCüzdanda 57 TL vardı.', 'Bir (Çocuk) yankesicilik yaptım! Cüzdanında 57 TL vardı.']);
+    // the line is the journal's as the dialog shows the loot; the dialog keeps none of its own
+    expect([e.header, e.statement, e.journal, journal(screen)]).toEqual([
+      'Çok Kolay',
+      'Çocuk cüzdanını başarıyla çaldın!\nCüzdanda 57 TL vardı.',
+      '',
+      'Bir (Çocuk) yankesicilik yaptım! Cüzdanında 57 TL vardı.',
+    ]);
     await screen.driver.dismiss();
     expect([screen.state.myPlayer.getBankBalance(), count(screen), features(screen)]).toEqual([1057, 1, [50, 48, 50, 50, 49]]);
   });

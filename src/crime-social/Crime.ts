@@ -11,7 +11,7 @@ import { CommonEvents } from '../events/CommonEvents';
 import type { Event } from '../events/Event';
 import type { EventCreator } from '../events/EventCreator';
 import { DataPool } from '../foundation/DataPool';
-import { settleShown } from '../games/settleShown';
+import { settleShown, type FeatureHolder } from '../games/settleShown';
 import { saveNow } from '../persistence/saveNow';
 import { MyUtils } from '../foundation/MyUtils';
 import { IntegerExtension } from '../foundation/perlo/IntegerExtension';
@@ -62,6 +62,13 @@ function outcome(title: string, statement: string, journal: string, changes: Fea
   return activityEvent({ title, statement, journal, changes, popToRoot, ...(plain ? {} : { rightHeader: RIGHT }) });
 }
 
+/** An outcome that pays: its money, line and changes reach the device as its dialog shows them. */
+function paidOutcome(holder: FeatureHolder, ...args: Parameters<typeof outcome>): EventCreator {
+  const e = outcome(...args);
+  void settleShown(e, holder);
+  return e;
+}
+
 const caught = (player: Player, crime: string) => new CommonEvents().PoliceEvent(player, crime, drawn(...SENTENCE));
 
 export class Crime extends Activities {
@@ -76,9 +83,9 @@ export class Crime extends Activities {
       const finances = p.getFinances();
       return [
         new _Mischief(p.GetRelationships(), skills),
-        new _Pickpocket(finances, skills),
-        new _PorchPirate(finances, skills),
-        new _Shoplift(finances, skills),
+        new _Pickpocket(finances, skills, p),
+        new _PorchPirate(finances, skills, p),
+        new _Shoplift(finances, skills, p),
         new _BankRobbery(p),
         new _Embezzle(p, finances, p.getEducationAndBusiness(), skills),
         new _GrandTheftAuto(p, p.getAssets()),
@@ -131,6 +138,7 @@ export class _Pickpocket extends Activities {
   constructor(
     readonly finances: Finances,
     readonly skills: PlayerSkills,
+    readonly holder: FeatureHolder,
   ) {
     super();
     setRow(this, 'Yankesicilik', 'Yankesicilik yap', 'crime_pickpocket.png', true);
@@ -147,7 +155,8 @@ export class _Pickpocket extends Activities {
         const n = drawn(3, 100);
         this.finances.plusPlayerBalanced(n);
         this.skills.plusCrimeCount();
-        e.nextEvent = outcome(
+        e.nextEvent = paidOutcome(
+          this.holder,
           'Çok Kolay',
           victim + ' cüzdanını başarıyla çaldın!\n' + 'Cüzdanda ' + n + ' TL vardı.',
           'Bir (' + victim + ') yankesicilik yaptım! Cüzdanında ' + n + ' TL vardı.',
@@ -162,6 +171,7 @@ export class _PorchPirate extends Activities {
   constructor(
     readonly finances: Finances,
     readonly skills: PlayerSkills,
+    readonly holder: FeatureHolder,
   ) {
     super();
     setRow(this, 'Posta Hırızı', 'Komşunun postasını karıştır', 'crime_porchpirate.png', true);
@@ -185,7 +195,8 @@ export class _PorchPirate extends Activities {
         const v = fencePrice(gifts.getPriceDouble(i));
         this.finances.plusPlayerBalanced(v);
         this.skills.plusCrimeCount();
-        e.nextEvent = outcome(
+        e.nextEvent = paidOutcome(
+          this.holder,
           'Gizemli kutu',
           house + 'nda bir verandadan paket çaldın!\n\n' + 'Paketten ' + gift + ' çıktı!\n' + SOLD_LINE(v),
           'Mahalleyi gezdim.\n' + house + 'nda bir verandadan paket çaldım! Paketten ' + gift + ' çıktı! ' + SOLD_LINE(v),
@@ -200,6 +211,7 @@ export class _Shoplift extends Activities {
   constructor(
     readonly finances: Finances,
     readonly skills: PlayerSkills,
+    readonly holder: FeatureHolder,
   ) {
     super();
     setRow(this, 'Hırsızlık', 'Alışveriş merkezinden birşey çal', 'crime_shoplift.png', true);
@@ -227,7 +239,8 @@ export class _Shoplift extends Activities {
         const v = fencePrice(target.price);
         this.finances.plusPlayerBalanced(v);
         this.skills.plusCrimeCount();
-        e.nextEvent = outcome(
+        e.nextEvent = paidOutcome(
+          this.holder,
           drawnText(['Buradan', 'Adama Yapıştır']),
           'Başarıyla bir ' + target.name + ' çaldın.\n' + SOLD_LINE(v),
           'Başarıyla bir ' + target.name + ' çaldım! ' + money(v) + ' TL karşılığında ikinci el dükkanına sattım.',
@@ -279,15 +292,13 @@ export class _BankRobbery extends Activities {
         const m = drawn(1_000_000, 3_000_000);
         player.plusBankBalance(m);
         player.getPlayerSkills().plusCrimeCount();
-        const loot = outcome(
+        e.nextEvent = paidOutcome(
+          player,
           'Başarılı Soygun',
           disguise + bank + ' bankasını soydun!\n' + 'Bankadan çaldığın para ' + money(m) + ' TL',
           'Bazı bankaları araştırdım.\n' + disguise + bank + 'ndan ' + money(m) + ' TL çaldım.',
           [0, drawn(5, 10), 0, drawn(5, 10), drawn(-15, -5)],
         );
-        // The loot, its line and its changes are on the device as the dialog names them.
-        void settleShown(loot, player);
-        e.nextEvent = loot;
       },
     ).RunEvent();
   }
@@ -329,7 +340,8 @@ export class _Embezzle extends Activities {
         const a = drawn(lo, hi);
         this.finances.plusPlayerBalanced(a);
         this.skills.plusCrimeCount();
-        e.nextEvent = outcome(
+        e.nextEvent = paidOutcome(
+          this.myPlayer,
           'Hak Ettiğim Bonus',
           'Şirketinden ' + money(a) + " TL'yi başarıyla zimmetine geçirdin.",
           'Şirketimden ' + money(a) + " TL'yi başarıyla zimmetine geçirdim.",
