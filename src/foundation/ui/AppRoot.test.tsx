@@ -35,12 +35,12 @@ describe('a dialog is named by what it shows', () => {
     { shows: 'a caption band', view: <div><div role="heading" aria-level={3}>Kira</div><button type="button">Tamam</button></div>, name: 'Kira' },
     { shows: 'only a line of text', view: <div><button type="button">Kapat</button><p>Param yetmedi.</p></div>, name: 'Param yetmedi.' },
     { shows: 'only buttons', view: <div><button type="button">Evet</button><button type="button">Hayır</button></div>, name: UNNAMED_DIALOG },
-  ])('with $shows', ({ view, name }) => {
+  ])('with $shows', async ({ view, name }) => {
     const navigator = new AppNavigator();
     render(<AppRoot navigator={navigator} />);
     act(() => void navigator.push('page', <p>ana</p>));
     act(() => void navigator.push('dialog', view));
-    expect(screen.getByRole('dialog', { name })).toBeDefined();
+    expect(await screen.findByRole('dialog', { name })).toBeDefined();
   });
 
   it('by the title it draws later, and not while it is held', async () => {
@@ -61,7 +61,7 @@ describe('a dialog is named by what it shows', () => {
     act(() => void navigator.push('dialog', <Later />, { held: true }));
     expect(screen.queryByRole('dialog')).toBeNull();
     act(() => navigator.show(navigator.top!));
-    expect(screen.getByRole('dialog', { name: 'Bir satır' })).toBeDefined();
+    expect(await screen.findByRole('dialog', { name: 'Bir satır' })).toBeDefined();
     act(() => setTitle('Olay'));
     await waitFor(() => expect(screen.getByRole('dialog', { name: 'Olay' })).toBeDefined());
   });

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useSyncExternalStore, type AnimationEvent, type CSSProperties, type ReactNode } from 'react';
 import { ScreenSize } from '../perlo/ScreenSize';
 import { Colors, css } from './colors';
-import { useDialogName } from './dialogName';
 import { ModalLayer } from './ModalLayer';
 import { appNavigator, type AppNavigator, type Route } from './navigation';
 import { PayScope } from './payGuard';
@@ -48,8 +47,6 @@ const layer: CSSProperties = { position: 'absolute', inset: 0 };
 function RouteLayer({ route, navigator, leaving, z }: { route: Route; navigator: AppNavigator; leaving: boolean; z: number }) {
   const ms = route.options.transitionMs;
   const pressed = useRef(false);
-  const dialog = useRef<HTMLDivElement>(null);
-  useDialogName(dialog, route.kind !== 'page' && !route.options.held);
   // Every route over the root page holds focus while it is on top; Escape presses its close control, or is a back.
   const modal = {
     active: z > 1 && !leaving && !route.options.held,
@@ -104,8 +101,9 @@ function RouteLayer({ route, navigator, leaving, z }: { route: Route; navigator:
         style={{ ...layer, background: 'rgba(0,0,0,0.54)', animation: leaving ? `fade-out ${ms}ms forwards` : `fade-in ${ms}ms` }}
       />
       <div
-        ref={dialog}
         role={held ? undefined : 'dialog'}
+        // Named by what its view shows, once it is on top (ModalFocus).
+        data-auto-name
         aria-modal
         onAnimationEnd={onAnimationEnd}
         style={{

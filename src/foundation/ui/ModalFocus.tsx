@@ -1,5 +1,6 @@
 // The modal layers' keyboard and focus work (see ModalLayer), loaded with the first layer that opens.
 import type { RefObject } from 'react';
+import { nameDialogsIn } from './dialogName';
 
 export interface Layer {
   el: RefObject<HTMLElement | null>;
@@ -15,6 +16,10 @@ export interface Layer {
   openerName: string;
   /** What Escape does where the layer has no close control. */
   escape: (() => void) | undefined;
+  /** Keeps the layer's dialogs named as their views draw. */
+  namer?: MutationObserver;
+  /** The layer on top when this one came over it. */
+  under?: Layer | null;
 }
 
 const layers = new Set<Layer>();
@@ -116,9 +121,11 @@ function settle(): void {
   const lost = !active || active === document.body || !active.isConnected || active.closest('[inert]') !== null || (gone?.el.current?.contains(active) ?? false);
   shutOut(next);
   if (next === top) return;
+  const was = top;
   top = next;
   if (next && !next.entered) {
     next.entered = true;
+    next.under = was;
     if (!lost && !next.el.current!.contains(active)) {
       next.opener = active;
       next.openerName = nameOf(active);
@@ -129,7 +136,10 @@ function settle(): void {
     focusInto(next);
     return;
   }
-  const back = gone ? openerIn(gone, next?.el.current ?? document.body) : null;
+  // Several layers closed at once (a question over a game, answered by leaving both): focus goes back to
+  // where the lowest of them was opened.
+  let back: HTMLElement | null = null;
+  for (let closed = gone; closed && !closed.open && !back; closed = closed.under ?? null) back = openerIn(closed, next?.el.current ?? document.body);
   if (back) back.focus();
   else if (next && !next.el.current!.contains(document.activeElement)) focusInto(next);
 }
@@ -179,10 +189,17 @@ export function openLayer(layer: Layer): void {
   layer.open = true;
   layer.seq = ++opened;
   layers.add(layer);
+  const el = layer.el.current;
+  if (el) {
+    nameDialogsIn(el);
+    layer.namer = new MutationObserver(() => nameDialogsIn(el));
+    layer.namer.observe(el, { childList: true, subtree: true, characterData: true, attributes: true, attributeFilter: ['role', 'hidden', 'aria-hidden'] });
+  }
   schedule();
 }
 
 export function closeLayer(layer: Layer): void {
+  layer.namer?.disconnect();
   layer.open = false;
   layers.delete(layer);
   schedule();

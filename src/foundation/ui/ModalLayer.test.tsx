@@ -121,6 +121,22 @@ describe('a dialog over the page', () => {
     expect(focused()).toBe('Aç');
   });
 
+  it('gives focus back to where the lowest of two layers closed at once was opened', async () => {
+    const nav = new AppNavigator();
+    await openOver(nav);
+    // A question over the dialog, opened from its "Bir", answered by leaving both.
+    screen.getByRole('button', { name: 'Bir' }).focus();
+    act(() => void nav.push('dialog', <Card nav={nav} title="Emin misin?" close={false} />));
+    await settled();
+    expect(focused()).toBe('Emin misin?');
+    act(() => {
+      nav.pop();
+      nav.pop();
+    });
+    await settled();
+    expect(focused()).toBe('Aç');
+  });
+
   it('holds nothing while it is built unseen, and takes focus once shown', async () => {
     const nav = new AppNavigator();
     render(<AppRoot navigator={nav} />);

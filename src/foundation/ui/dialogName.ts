@@ -1,16 +1,18 @@
 // A dialog is announced by its name. The views inside the kit's dialogs are every subsystem's own, so the
 // name is taken from what the dialog shows: its title, else the first line it reads, else a plain word.
-import { useLayoutEffect, type RefObject } from 'react';
+// Only dialogs marked `data-auto-name` are named so: others name themselves.
 
+const AUTO = '[role="dialog"][data-auto-name]';
 const TITLE = 'h1,h2,h3,h4,[role="heading"],[data-modal-title]';
 /** What a dialog with neither a title nor a line of text is called. */
 export const UNNAMED_DIALOG = 'İletişim kutusu';
 
 let ids = 0;
 
-/** Left out of the name: what is not shown or not read. */
+/** Left out of the name: what the dialog hides or keeps from being read. */
 function unread(el: Element, root: Element): boolean {
-  return el.closest('[hidden],[aria-hidden="true"]') !== null && root.contains(el.closest('[hidden],[aria-hidden="true"]'));
+  const hidden = el.closest('[hidden],[aria-hidden="true"]');
+  return hidden !== null && root.contains(hidden);
 }
 
 /** The first element of `root` that holds a line of text of its own, outside any control. */
@@ -25,6 +27,12 @@ function firstLine(root: Element): Element | null {
   return null;
 }
 
+/** Names every marked dialog in `root` (itself too). */
+export function nameDialogsIn(root: HTMLElement): void {
+  if (root.matches(AUTO)) nameDialog(root);
+  for (const dialog of root.querySelectorAll<HTMLElement>(AUTO)) nameDialog(dialog);
+}
+
 /** Names `dialog` by its title or first line (aria-labelledby), else by a plain word (aria-label). */
 export function nameDialog(dialog: HTMLElement): void {
   const title = [...dialog.querySelectorAll(TITLE)].find((t) => !unread(t, dialog) && (t.textContent ?? '').trim() !== '');
@@ -37,16 +45,4 @@ export function nameDialog(dialog: HTMLElement): void {
     dialog.removeAttribute('aria-labelledby');
     dialog.setAttribute('aria-label', UNNAMED_DIALOG);
   }
-}
-
-/** Keeps the dialog at `ref` named while `on`, as its view draws and changes. */
-export function useDialogName(ref: RefObject<HTMLElement | null>, on: boolean): void {
-  useLayoutEffect(() => {
-    const dialog = ref.current;
-    if (!on || !dialog) return;
-    nameDialog(dialog);
-    const watch = new MutationObserver(() => nameDialog(dialog));
-    watch.observe(dialog, { childList: true, subtree: true, characterData: true, attributes: true, attributeFilter: ['hidden', 'aria-hidden'] });
-    return () => watch.disconnect();
-  }, [ref, on]);
 }
