@@ -26,6 +26,8 @@ export interface DropdownOptions {
   itemHeight?: number;
   paddingHor?: number;
   textColor?: number;
+  /** Never narrower than its longest entry, so no choice is shown cut. */
+  fitEntries?: boolean;
 }
 
 export function contextOf(context?: BuildContext | null): BuildContext {
@@ -54,21 +56,32 @@ export function dropdownItemHeight(itemHeight?: number): number {
   return itemHeight === undefined || itemHeight < MIN_DROPDOWN_ITEM_HEIGHT ? MIN_DROPDOWN_ITEM_HEIGHT : itemHeight;
 }
 
+/** What a select's own inner edge takes beside its text, in CSS px. */
+const FIT_SLACK_PX = 4;
+
 export function Dropdown(props: DropdownOptions & { entries: readonly string[]; onChange: (value: string) => void; selected: string | null }) {
-  const { entries, onChange, selected, arrowColor, color, fontSize, hint, itemHeight, paddingHor = 0, textColor } = props;
+  const { entries, onChange, selected, arrowColor, color, fontSize, hint, itemHeight, paddingHor = 0, textColor, fitEntries = false } = props;
   const dark = surfaceColor() === Colors.surfaceDark;
   const back = color ?? (dark ? Colors.surfaceDark : Colors.surfaceLight);
   const fore = textColor ?? (dark ? Colors.surfaceLight : Colors.surfaceDark);
   const height = dropdownItemHeight(itemHeight);
   const value = selected !== null && entries.includes(selected) ? selected : '';
   return (
-    <div style={{ position: 'relative', background: css(back), padding: `0 ${paddingHor}px`, height }}>
+    <div style={{ position: 'relative', background: css(back), padding: `0 ${paddingHor}px`, height, display: 'grid' }}>
+      {/* Unseen copies of the entries in the select's font, one over another: the box takes the widest one's width. */}
+      {fitEntries &&
+        entries.map((entry, i) => (
+          <span key={`${i}:${entry}`} aria-hidden="true" style={{ gridArea: '1 / 1', visibility: 'hidden', height: 0, overflow: 'hidden', whiteSpace: 'pre', fontWeight: 700, fontSize, fontFamily: FONT_FAMILY, paddingRight: height + FIT_SLACK_PX }}>
+            {entry}
+          </span>
+        ))}
       <select
         value={value}
         aria-label={hint ?? selected ?? undefined}
         onChange={(e) => onChange(e.target.value)}
         style={{
           appearance: 'none',
+          gridArea: '1 / 1',
           width: '100%',
           height,
           background: css(back),

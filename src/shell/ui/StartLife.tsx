@@ -162,7 +162,7 @@ const inlineLabel: () => CSSProperties = () => ({
   whiteSpace: 'nowrap',
 });
 
-function Rounded({ children, flex }: { children: ReactNode; flex: number }) {
+function Rounded({ children, flex }: { children: ReactNode; flex: number | string }) {
   return <div style={{ flex, minWidth: 0, borderRadius: 8, overflow: 'hidden', boxShadow: '0 2px 6px rgba(0, 0, 0, 0.2)' }}>{children}</div>;
 }
 
@@ -178,7 +178,7 @@ function _GetDayDropdown({ state }: { state: _StartLifeState }) {
 }
 
 function _GetCityDropdown({ state }: { state: _StartLifeState }) {
-  return <Dropdown entries={state.cities} onChange={(c) => state.chooseCity(c)} selected={state.birthCity} {...dropdownOptions('Doğmak İstediğin Şehir')} />;
+  return <Dropdown entries={state.cities} onChange={(c) => state.chooseCity(c)} selected={state.birthCity} {...dropdownOptions('Doğmak İstediğin Şehir')} fitEntries />;
 }
 
 function _GetBirthdayRow({ state }: { state: _StartLifeState }) {
@@ -337,11 +337,13 @@ function _BodyView({ state }: { state: _StartLifeState }) {
       <_GetTitleText text="Doğum Tarihi:" />
       <_GetBirthdayRow state={state} />
       {_spacer()}
-      <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
-        <div aria-hidden="true" style={{ flex: 5, minWidth: 0 }}>
+      {/* The city box is never narrower than its longest city: where the title beside it would have to
+          shrink below half the row, the box goes under it. */}
+      <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 10 }}>
+        <div aria-hidden="true" style={{ flex: '5 1 0', minWidth: '50%' }}>
           <_GetTitleText text="Doğmak İstediğin Şehir:" />
         </div>
-        <Rounded flex={4}>
+        <Rounded flex="4 0 auto">
           <_GetCityDropdown state={state} />
         </Rounded>
       </div>
