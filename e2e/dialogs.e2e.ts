@@ -11,8 +11,8 @@ describe('dialogs and pages on a phone', () => {
     await startApp(page, inject('baseUrl'), page.getByRole('button', { name: 'Başla' }));
     // The new-life form, the newborn's main screen and its menu, where the game's information is.
     await page.getByRole('button', { name: 'Başla' }).click();
-    await page.getByRole('button', { name: 'Menu', exact: true }).click();
-    await page.getByRole('heading', { name: 'MENU' }).waitFor();
+    await page.getByRole('button', { name: 'Menü', exact: true }).click();
+    await page.getByRole('heading', { name: 'MENÜ' }).waitFor();
   });
   afterAll(async () => {
     await browser?.close();

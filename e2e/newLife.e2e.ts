@@ -107,10 +107,10 @@ describe('a new life on a phone', () => {
   });
 
   describe('the main menu', () => {
-    const menuRow = (name: string) => page.getByRole('navigation', { name: 'MENU' }).getByRole('button', { name });
+    const menuRow = (name: string) => page.getByRole('navigation', { name: 'MENÜ' }).getByRole('button', { name });
     const openMenu = async () => {
-      await page.getByRole('button', { name: 'Menu', exact: true }).click();
-      await expect.poll(() => page.getByRole('heading', { name: 'MENU' }).isVisible()).toBe(true);
+      await page.getByRole('button', { name: 'Menü', exact: true }).click();
+      await expect.poll(() => page.getByRole('heading', { name: 'MENÜ' }).isVisible()).toBe(true);
       await pageAtRest(page);
     };
 
@@ -134,7 +134,7 @@ describe('a new life on a phone', () => {
       await menuRow('Karanlık Tema').click();
       await page.getByRole('button', { name: 'Değiştir' }).click();
       await expect.poll(() => page.locator('[data-theme="dark"]').count()).toBe(1);
-      await expect.poll(() => page.getByRole('heading', { name: 'MENU' }).count()).toBe(0);
+      await expect.poll(() => page.getByRole('heading', { name: 'MENÜ' }).count()).toBe(0);
       const journal = page.getByRole('log', { name: 'Günlük' });
       await expect.poll(() => journal.getByText(name).isVisible()).toBe(true);
       await pageAtRest(page);

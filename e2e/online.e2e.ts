@@ -90,7 +90,7 @@ describe('an online account on the embedded backend', () => {
   let browser: Browser;
   let page: Page;
   const dialogs = () => page.getByRole('dialog');
-  const menuRow = (name: string) => page.getByRole('navigation', { name: 'MENU' }).getByRole('button', { name });
+  const menuRow = (name: string) => page.getByRole('navigation', { name: 'MENÜ' }).getByRole('button', { name });
 
   /** Waits for the message, then closes it. */
   async function message(text: string): Promise<void> {
@@ -106,13 +106,13 @@ describe('an online account on the embedded backend', () => {
 
   async function openMenu(): Promise<void> {
     await mainScreen();
-    await page.getByRole('button', { name: 'Menu', exact: true }).click();
+    await page.getByRole('button', { name: 'Menü', exact: true }).click();
     await menuRow('Hakkında').waitFor();
   }
 
   /** Back on the main screen, with every page above it closed and gone from view. */
   async function mainScreen(): Promise<void> {
-    await expect.poll(() => page.getByRole('navigation', { name: 'MENU' }).count(), { timeout: 10_000 }).toBe(0);
+    await expect.poll(() => page.getByRole('navigation', { name: 'MENÜ' }).count(), { timeout: 10_000 }).toBe(0);
     await expect.poll(() => page.getByRole('heading', { name: PAGE_TITLES }).count(), { timeout: 10_000 }).toBe(0);
     await page.getByRole('button', { name: 'Yeni Yaş', exact: true }).waitFor();
   }
@@ -171,7 +171,7 @@ describe('an online account on the embedded backend', () => {
   /** Closes the dialogs and pages above the main screen. */
   async function backToMain(): Promise<void> {
     const above = async () =>
-      (await page.getByRole('navigation', { name: 'MENU' }).count()) + (await dialogs().count()) + (await page.getByRole('heading', { name: PAGE_TITLES }).count());
+      (await page.getByRole('navigation', { name: 'MENÜ' }).count()) + (await dialogs().count()) + (await page.getByRole('heading', { name: PAGE_TITLES }).count());
     for (let open = await above(); open > 0; open = await above()) {
       await page.goBack();
       await expect.poll(above).toBeLessThan(open);

@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { FAULT_PREFIX } from '../src/platform/faults';
+import { fingersOnPage } from './fingerCheck';
 
 // What went wrong in the pages of a test file: uncaught page errors and the faults the game reported
 // through its error channel (a console line of its own). The browser tests' setup fails the test in
@@ -11,6 +12,7 @@ const watched = new WeakSet<Page>();
 export function watchPage(page: Page): void {
   if (watched.has(page)) return;
   watched.add(page);
+  fingersOnPage(page);
   page.on('pageerror', (e) => seen.push(`page error: ${e.message}`));
   page.on('console', (message) => {
     if (message.type() === 'error' && message.text().startsWith(FAULT_PREFIX)) seen.push(message.text());

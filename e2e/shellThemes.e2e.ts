@@ -71,7 +71,7 @@ describe.concurrent('the shell in both themes', () => {
       let menuChecked = false;
       for (const row of ['Skor Tablosu', 'Challenge', 'Olay Yaz', 'Giriş yap', 'Yeni Hayat', dark ? 'Aydınlık Tema' : 'Karanlık Tema']) {
         // the main menu is the same screen each time it opens: it is checked the first time
-        await opens(mainButton('Menu'), menuChecked ? null : 'main menu');
+        await opens(mainButton('Menü'), menuChecked ? null : 'main menu');
         menuChecked = true;
         await opens(page.getByRole('button', { name: new RegExp(`^${row}`) }).first(), row);
         await home();

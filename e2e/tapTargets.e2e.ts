@@ -3,33 +3,9 @@
 // button and its other buttons within reach; the event-suggestion form fits it with legible hints.
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { axeFaults, launchBrowser, phonePage, standStill } from './browser';
+import { axeFaults, launchBrowser, pageAtRest, phonePage, standStill, startApp } from './browser';
+import { shortTargetsNow } from './fingerCheck';
 import { openSavedLife } from './savedLife';
-
-/** The controls in sight whose hit area misses a point of the finger's reach around their centre. */
-function shortTargets(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const out: string[] = [];
-    for (const el of document.querySelectorAll<HTMLElement>('button, a[href], input, select, [role="button"], [role="slider"], [role="tab"]')) {
-      const r = el.getBoundingClientRect();
-      if (r.width === 0 || r.height === 0 || (r.width >= 44 && r.height >= 44)) continue;
-      const cx = r.left + r.width / 2;
-      const cy = r.top + r.height / 2;
-      const owns = (x: number, y: number) => {
-        const hit = document.elementFromPoint(x, y);
-        return hit !== null && (hit === el || el.contains(hit));
-      };
-      // under a dialog or a page: not reachable now, not this check's business
-      if (!owns(cx, cy)) continue;
-      const row = parseFloat(getComputedStyle(el).getPropertyValue('--hit-h'));
-      const w = Math.max(r.width, 44) / 2 - 0.5;
-      const h = Math.max(r.height, Number.isFinite(row) ? row : 44) / 2 - 0.5;
-      const reach = [[cx - w, cy], [cx + w, cy], [cx, cy - h], [cx, cy + h]].filter(([x, y]) => x >= 0 && y >= 0 && x < innerWidth && y < innerHeight);
-      if (!reach.every(([x, y]) => owns(x, y))) out.push(`${el.getAttribute('aria-label') ?? el.innerText.trim().slice(0, 30)} ${Math.round(r.width)}×${Math.round(r.height)}`);
-    }
-    return out;
-  });
-}
 
 describe('fingers and small screens', () => {
   let browser: Browser;
@@ -44,20 +20,46 @@ describe('fingers and small screens', () => {
 
   it('the main screen, a menu page and the main menu take a finger on every control', async () => {
     await openSavedLife(page, inject('baseUrl'), 'child', { settings: { SoundMute: true } });
-    expect(await shortTargets(page)).toEqual([]);
+    expect(await shortTargetsNow(page)).toEqual([]);
     await page.getByRole('button', { name: 'Kişisel', exact: true }).tap();
     await page.getByRole('button', { name: 'Kapat', exact: true }).last().waitFor();
-    expect(await shortTargets(page)).toEqual([]);
+    expect(await shortTargetsNow(page)).toEqual([]);
     await page.getByRole('button', { name: 'Kapat', exact: true }).last().tap();
-    await page.getByRole('button', { name: 'Menu', exact: true }).tap();
+    await page.getByRole('button', { name: 'Menü', exact: true }).tap();
     await page.getByRole('button', { name: /^Yeni Hayat/ }).waitFor();
-    expect(await shortTargets(page)).toEqual([]);
+    expect(await shortTargetsNow(page)).toEqual([]);
     // the sign-in page, with its links under the form
     await page.getByRole('button', { name: /^Giriş yap/ }).tap();
     // measured once its page has slid in
     await standStill(page.getByRole('tab').first());
     await page.screenshot({ path: 'e2e/screenshots/sign-in.png' });
-    expect(await shortTargets(page)).toEqual([]);
+    expect(await shortTargetsNow(page)).toEqual([]);
+  });
+
+  it('the new-life form on a 360 × 640 phone shows every field whole, the longest city too', async () => {
+    const small = await phonePage(browser);
+    await small.setViewportSize({ width: 360, height: 640 });
+    await startApp(small, inject('baseUrl'), small.getByRole('button', { name: 'Başla' }));
+    await small.getByRole('combobox', { name: 'Doğmak İstediğin Şehir' }).selectOption('Kahramanmaraş');
+    await small.getByRole('combobox', { name: 'Ay', exact: true }).selectOption('Ağustos');
+    await pageAtRest(small);
+    // Each field's shown text, in the field's own font, against the room its box leaves for text.
+    const clipped = await small.evaluate(() => {
+      const pen = document.createElement('canvas').getContext('2d')!;
+      const out: string[] = [];
+      for (const field of document.querySelectorAll<HTMLInputElement | HTMLSelectElement>('input[type="text"], select')) {
+        const style = getComputedStyle(field);
+        pen.font = style.font;
+        const shown = field instanceof HTMLSelectElement ? (field.selectedOptions[0]?.text ?? '') : field.value || field.placeholder;
+        const room = field.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+        const box = field.getBoundingClientRect();
+        if (pen.measureText(shown).width > room + 0.5 || box.left < 0 || box.right > innerWidth) out.push(`${shown}: ${Math.ceil(pen.measureText(shown).width)} px in ${Math.floor(room)}`);
+      }
+      return out;
+    });
+    await small.screenshot({ path: 'e2e/screenshots/new-life-360.png' });
+    expect(clipped).toEqual([]);
+    await small.close();
   });
 
   it('the death dialog on a 360 × 640 phone keeps its buttons within reach', async () => {
@@ -86,7 +88,7 @@ describe('fingers and small screens', () => {
       expect(b.y + b.height).toBeLessThanOrEqual(box.y + box.height + 0.5);
     }
     await page.screenshot({ path: 'e2e/screenshots/death-360.png' });
-    expect(await shortTargets(page)).toEqual([]);
+    expect(await shortTargetsNow(page)).toEqual([]);
   });
 
   it('the event-suggestion form on a 360 × 640 phone shows every hint whole and legible', async () => {
@@ -94,7 +96,7 @@ describe('fingers and small screens', () => {
     page = await phonePage(browser);
     await page.setViewportSize({ width: 360, height: 640 });
     await openSavedLife(page, inject('baseUrl'), 'adult', { settings: { SoundMute: true } });
-    await page.getByRole('button', { name: 'Menu', exact: true }).tap();
+    await page.getByRole('button', { name: 'Menü', exact: true }).tap();
     await page.getByRole('button', { name: /^Olay Yaz/ }).tap();
     const category = page.getByRole('textbox', { name: 'Buraya Kategori yaz' });
     await category.waitFor();

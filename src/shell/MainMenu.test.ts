@@ -26,7 +26,7 @@ function makeMenu(followAccounts: readonly FollowAccount[] = []) {
   const pages: MainMenuPages = {
     openAbout: () => opened.push('about'),
   };
-  return { menu: new MainMenu([], 'Menu', { pages, followAccounts }), opened };
+  return { menu: new MainMenu([], 'Menü', { pages, followAccounts }), opened };
 }
 
 const row = (menu: MainMenu, header: string) => {
@@ -101,7 +101,7 @@ describe('rows', () => {
   });
 
   it('the title is the tag in capitals', () => {
-    expect(makeMenu().menu.title).toBe('MENU');
+    expect(makeMenu().menu.title).toBe('MENÜ');
   });
 
   it.each([
@@ -267,7 +267,7 @@ describe('online rows', () => {
       openChallengePage: () => opened.push('challenge'),
       ...(withSignInPages ? { openLoginRegister: () => opened.push('login'), openDeleteUser: () => opened.push('delete') } : {}),
     };
-    return { menu: new MainMenu([], 'Menu', { pages, account }), opened };
+    return { menu: new MainMenu([], 'Menü', { pages, account }), opened };
   }
 
   it('signed out: ten rows and "Giriş yap"; signed in: eleven, the last-but-one "Hesabımı sil"', () => {
@@ -283,12 +283,12 @@ describe('online rows', () => {
     const signedIn = onlineMenu(true);
     const opened: string[] = [];
     const pages = { ...signedIn.menu['pages'], openRenameUser: () => opened.push('rename') };
-    const menu = new MainMenu([], 'Menu', { pages, account: signedIn.menu['account'] });
+    const menu = new MainMenu([], 'Menü', { pages, account: signedIn.menu['account'] });
     const headers = menu.entries.map((e) => e.header);
     expect(headers.slice(9, 12)).toEqual(['Çıkış yap', 'Kullanıcı adını değiştir', 'Hesabımı sil']);
     row(menu, 'Kullanıcı adını değiştir').onClick?.();
     expect(opened).toEqual(['rename']);
-    const out = new MainMenu([], 'Menu', { pages, account: onlineMenu(false).menu['account'] });
+    const out = new MainMenu([], 'Menü', { pages, account: onlineMenu(false).menu['account'] });
     expect(out.entries.map((e) => e.header)).not.toContain('Kullanıcı adını değiştir');
   });
 

@@ -11,6 +11,7 @@ import type { ViewProps } from '../../foundation/ui/viewRegistry';
 import type { Inheritance } from '../../life/Inheritance';
 import type { _MirasciEkleWidgetState, _MirascilarWidgetState } from '../Heirs';
 import { DutyTitle, dutyText, LastDutiesFrame, PercentSlider } from './LastDutiesFrame';
+import { FINGER_PX } from '../../foundation/ui/finger';
 
 const lira = (n: number) => IntegerExtension.DecimalFormatter(n) + ' TL';
 
@@ -18,7 +19,7 @@ const lira = (n: number) => IntegerExtension.DecimalFormatter(n) + ' TL';
 function IconButton({ label, kind, onClick }: { label: string; kind: 'edit' | 'remove'; onClick: () => void }) {
   const size = 30;
   return (
-    <button type="button" aria-label={label} title={label} onClick={onClick} style={{ background: 'none', border: 'none', padding: 4, cursor: 'pointer', minWidth: 32, minHeight: 32 }}>
+    <button type="button" aria-label={label} title={label} onClick={onClick} style={{ background: 'none', border: 'none', padding: 4, cursor: 'pointer', minWidth: FINGER_PX, minHeight: FINGER_PX, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
         {kind === 'edit' ? (
           <path d="M4 17.2V20h2.8l8.3-8.3-2.8-2.8L4 17.2zm13.7-7.6a.75.75 0 0 0 0-1.06l-2.2-2.2a.75.75 0 0 0-1.06 0l-1.3 1.3 2.8 2.8 1.76-.84z" fill="#6B6B6B" />
@@ -104,7 +105,7 @@ export function MirasciEkleWidget({ model: state, close = () => {} }: ViewProps<
             <div key={section.kind}>
               {UIElements.getListItemHeader(section.caption)}
               {section.offers.map((asset) => (
-                <label key={asset.assetID} style={{ ...dutyText(size), display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: 40 }}>
+                <label key={asset.assetID} style={{ ...dutyText(size), display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: FINGER_PX, cursor: 'pointer' }}>
                   <span>{asset.name}</span>
                   <input
                     type="checkbox"

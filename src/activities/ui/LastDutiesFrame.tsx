@@ -4,6 +4,7 @@ import { StandartButton } from '../../foundation/ui/StandartButton';
 import { ScreenSize } from '../../foundation/perlo/ScreenSize';
 import { bodyTextColor, Colors, css, FONT_FAMILY, surfaceColor } from '../../foundation/ui/colors';
 import { UIElements } from '../../foundation/ui/UIElements';
+import { FINGER_PX } from '../../foundation/ui/finger';
 
 /** The card of a last-duties screen: `width` and `height` as shares of the screen, themed, scrolling when too tall. */
 export function LastDutiesFrame({ label, width, height, padding = true, children }: { label: string; width: number; height: number; padding?: boolean; children: ReactNode }) {
@@ -57,7 +58,8 @@ export function PercentSlider({ value, label, onChange }: { value: number; label
       aria-label={label}
       aria-valuetext={'%' + Math.trunc(value)}
       onChange={(e) => onChange(Number(e.target.value))}
-      style={{ width: '100%', accentColor: css(Colors.red), margin: '10px 0' }}
+      // A finger's height, over the room it always had around it.
+      style={{ width: '100%', height: FINGER_PX, accentColor: css(Colors.red), margin: '-4px 0' }}
     />
   );
 }

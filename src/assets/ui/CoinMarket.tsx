@@ -11,6 +11,7 @@ import { UIElements } from '../../foundation/ui/UIElements';
 import { VirtualList } from '../../foundation/ui/VirtualList';
 import { SCALE_FRACTIONS, type _CoinMarketState, type CoinRow, type KLine, type KLineGroup } from '../CoinMarketState';
 import { changeColor, H, text, useScreen, W } from './bankLook';
+import { FINGER_PX } from '../../foundation/ui/finger';
 
 /** Green and red of the chart and the panels' buttons, with their borders. */
 const GREEN = 0xff1b7a34;
@@ -20,7 +21,10 @@ const RED_BORDER = 0xff8e0000;
 const CANDLE_RISE = css(Colors.green);
 const CANDLE_FALL = css(Colors.red);
 
-/** A trade button: it moves money and coins, so it takes no tap while its trade runs. */
+/**
+ * A trade button: it moves money and coins, so it takes no tap while its trade runs. Drawn 4.2 % of the
+ * screen high, pressed over a finger's height.
+ */
 function TradeButton({ label, onTap, backColor = RED, borderColor = RED_BORDER }: { label: string; onTap: () => unknown; backColor?: number; borderColor?: number }) {
   const trade = usePaying(() => {
     SoundObject.PlayButtonClick();
@@ -30,22 +34,27 @@ function TradeButton({ label, onTap, backColor = RED, borderColor = RED_BORDER }
     <button
       type="button"
       onClick={trade}
-      style={{
-        width: '100%',
-        height: 0.042 * H(),
-        flexShrink: 0,
-        background: css(backColor),
-        border: `3px solid ${css(borderColor)}`,
-        borderRadius: 5,
-        color: '#FFFFFF',
-        fontWeight: 700,
-        fontSize: 0.02 * H(),
-        fontFamily: FONT_FAMILY,
-        cursor: 'pointer',
-        padding: 0,
-      }}
+      style={{ width: '100%', minHeight: FINGER_PX, flexShrink: 0, display: 'flex', alignItems: 'center', background: 'none', border: 'none', padding: 0, cursor: 'pointer' }}
     >
-      {label}
+      <span
+        style={{
+          width: '100%',
+          height: 0.042 * H(),
+          boxSizing: 'border-box',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          background: css(backColor),
+          border: `3px solid ${css(borderColor)}`,
+          borderRadius: 5,
+          color: '#FFFFFF',
+          fontWeight: 700,
+          fontSize: 0.02 * H(),
+          fontFamily: FONT_FAMILY,
+        }}
+      >
+        {label}
+      </span>
     </button>
   );
 }
@@ -71,7 +80,7 @@ function AmountField({ controller, label, onSubmitted }: { controller: TextContr
       style={{
         width: '100%',
         boxSizing: 'border-box',
-        minHeight: 0,
+        minHeight: FINGER_PX,
         flex: 1,
         border: 'none',
         borderRadius: 4,
@@ -96,7 +105,8 @@ function Slider({ value, label, color, onChange }: { value: number; label: strin
       value={value}
       aria-label={label}
       onChange={(e) => onChange(Number(e.target.value))}
-      style={{ width: '100%', height: 24, accentColor: css(color), margin: 0, flexShrink: 0 }}
+      // The track is drawn as thin as ever; the box around it takes a finger.
+      style={{ width: '100%', height: FINGER_PX, accentColor: css(color), margin: 0, flexShrink: 0 }}
     />
   );
 }
@@ -201,11 +211,12 @@ function ChartDivider({ label, bottom }: { label: string; bottom: number }) {
 
 function ChartLayout({ state }: { state: _CoinMarketState }) {
   const chartPart = 0.65 * state.chartHeight;
-  const tradePart = 0.35 * state.chartHeight;
+  // The trade panels' share, or the room their three controls take at a finger's height each, if more.
+  const tradePart = state.chartHeight === 0 ? 0 : Math.max(0.35 * state.chartHeight, 3 * FINGER_PX + 2 * 3 + 0.09 * H());
   const labels = state.scaleLabels;
   const base = state.yearIndicatorHeight;
   return (
-    <div aria-hidden={!state.coinShown} style={{ height: state.chartHeight, transition: 'height 1s', overflow: 'hidden', flexShrink: 0, display: 'flex', flexDirection: 'column' }}>
+    <div aria-hidden={!state.coinShown} style={{ height: chartPart + tradePart, transition: 'height 1s', overflow: 'hidden', flexShrink: 0, display: 'flex', flexDirection: 'column' }}>
       {state.coinShown && (
         <>
           <div style={{ position: 'relative', height: chartPart, flexShrink: 0 }}>
@@ -341,7 +352,7 @@ export function CoinMarket({ state, context = rootContext }: { state: _CoinMarke
             void state.appBarAction();
           }}
           // Large and bold, so that it reads on the red bar.
-          style={{ background: 'none', border: 'none', color: css(Colors.cream), fontFamily: FONT_FAMILY, fontWeight: 700, fontSize: Math.max(19, 0.023 * H()), cursor: 'pointer', padding: 4 }}
+          style={{ background: 'none', border: 'none', color: css(Colors.cream), fontFamily: FONT_FAMILY, fontWeight: 700, fontSize: Math.max(19, 0.023 * H()), cursor: 'pointer', padding: 4, minHeight: FINGER_PX }}
         >
           {action}
         </button>,

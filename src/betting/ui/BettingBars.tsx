@@ -5,6 +5,7 @@ import { ScreenSize } from '../../foundation/perlo/ScreenSize';
 import { runValues } from '../../foundation/runValues';
 import { Colors, css } from '../../foundation/ui/colors';
 import { Tap } from './IddaaViews';
+import { FINGER_PX, fingerReach } from '../../foundation/ui/finger';
 
 const H = () => ScreenSize.instance.height;
 
@@ -24,6 +25,10 @@ export function CouponBar({ label, active, week, onTap }: { label: string; activ
         onTap={onTap}
         style={{
           flex: 2,
+          // Pressed a finger high, over the bar's neighbours too.
+          ...fingerReach(FINGER_PX, height),
+          position: 'relative',
+          zIndex: 1,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',

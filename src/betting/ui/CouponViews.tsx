@@ -11,6 +11,7 @@ import type { BuilderBase, IddaaKuponYapViewState } from '../IddaaKuponYapViewSt
 import { money } from '../IddaaKuponYapViewState';
 import type { IddaaKuponYapSezonViewState } from '../IddaaSezonlukViewState';
 import { DialogCard, Tap } from './IddaaViews';
+import { fingerReach } from '../../foundation/ui/finger';
 
 const H = () => ScreenSize.instance.height;
 const W = () => ScreenSize.instance.width;
@@ -106,7 +107,7 @@ export function IddaaKuponYapView({ model: state }: ViewProps<IddaaKuponYapViewS
             }}
           >
             {!state.isDetail && line.title !== null && (
-              <Tap label={`${line.item.homeTeam} - ${line.item.awayTeam} kupondan çıkar`} onTap={() => state._RemoveItem(line.item)} style={{ display: 'flex' }}>
+              <Tap label={`${line.item.homeTeam} - ${line.item.awayTeam} kupondan çıkar`} onTap={() => state._RemoveItem(line.item)} style={{ display: 'flex', ...fingerReach(22, 22), position: 'relative', zIndex: 1 }}>
                 <svg width={22} height={22} viewBox="0 0 24 24" aria-hidden="true">
                   <circle cx="12" cy="12" r="10" fill={css(Colors.red)} />
                   <rect x="6" y="11" width="12" height="2.4" fill="#fff" />

@@ -39,7 +39,8 @@ function MatchRow({ state, match }: { state: IddaaBultenViewState; match: Footba
       <Tap
         label={`${match.home.teamName} - ${match.away.teamName} tüm seçenekler`}
         onTap={() => void state.IddaaAllOptionsClick(match)}
-        style={{ width: 40, alignSelf: 'stretch', display: 'flex', alignItems: 'center', justifyContent: 'center', color: text }}
+        // Pressed over the row's padding beside it too: a finger's width.
+        style={{ width: 48, margin: '0 -4px', alignSelf: 'stretch', display: 'flex', alignItems: 'center', justifyContent: 'center', color: text }}
       >
         <svg width={22} height={22} viewBox="0 0 24 24" aria-hidden="true">
           <path d="M8.6 3.5 7 5.1 13.9 12 7 18.9l1.6 1.6L17.1 12z" fill="currentColor" />

@@ -12,6 +12,7 @@ import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import type { IddaaStatisticViewState } from '../IddaaStatistic';
 import { EMPTY_LIST, type IddaaKuponlarViewState } from '../IddaaKuponlarViewState';
 import { AMBER, DialogCard, IddaaHeaderView, pageStyle, Tap } from './IddaaViews';
+import { FINGER_PX, fingerReach } from '../../foundation/ui/finger';
 
 const H = () => ScreenSize.instance.height;
 const W = () => ScreenSize.instance.width;
@@ -26,6 +27,10 @@ function _SecimButtonlari({ state }: { state: IddaaKuponlarViewState }) {
       pressed={chosen}
       style={{
         flex: 1,
+        // Pressed a finger high, over the bar's neighbours too.
+        ...fingerReach(FINGER_PX, 0.05 * H()),
+        position: 'relative',
+        zIndex: 1,
         fontWeight: 700,
         fontSize: Math.max(14, 0.02 * H()),
         background: chosen ? css(AMBER) : 'transparent',

@@ -83,7 +83,8 @@ export function IddaaHeaderView({ title, onBack, onNext, height = 0.1 * H() }: {
   const back = runValues.darkMode ? Colors.surfaceLight : Colors.surfaceDark;
   const fore = runValues.darkMode ? Colors.surfaceDark : Colors.surfaceLight;
   const inner = height - 16;
-  const side = { width: 0.1 * W(), height: inner, display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
+  // Each arrow is pressed over the bar's padding around it too, which stays where it is drawn.
+  const side = { width: 0.1 * W() + 16, height, margin: -8, display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 } as const;
   return (
     <div style={{ height, boxSizing: 'border-box', padding: 8, background: css(back), display: 'flex', alignItems: 'center', flexShrink: 0 }}>
       <Tap label="Önceki" onTap={onBack} style={side}>
@@ -112,28 +113,42 @@ export function IddaaHeaderView({ title, onBack, onNext, height = 0.1 * H() }: {
   );
 }
 
-/** One option button: red when chosen, light grey otherwise; dark text on both reads well. */
+/** A row of option buttons stands this far from the next, in CSS px; each button's press fills it. */
+const OPTION_SPACING = 6;
+
+/**
+ * One option button: red when chosen, light grey otherwise; dark text on both reads well. It is pressed
+ * over the spacing around it too, a finger's height.
+ */
 export function BetButton({ text, chosen, onTap, fontSize = 0.018 * H() }: { text: string; chosen: boolean; onTap: () => void; fontSize?: number }) {
   return (
     <Tap
       onTap={onTap}
       pressed={chosen}
-      style={{
-        flex: 1,
-        minWidth: 0,
-        minHeight: 32,
-        padding: '4px 2px',
-        borderRadius: 4,
-        background: css(chosen ? Colors.red : UNCHOSEN),
-        color: css(Colors.black),
-        fontWeight: 700,
-        fontSize,
-        whiteSpace: 'pre',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-      }}
+      style={{ flex: 1, minWidth: 0, display: 'flex', padding: `${OPTION_SPACING}px 0`, margin: `${-OPTION_SPACING}px 0` }}
     >
-      {text}
+      <span
+        style={{
+          flex: 1,
+          minWidth: 0,
+          minHeight: 32,
+          boxSizing: 'border-box',
+          padding: '4px 2px',
+          borderRadius: 4,
+          background: css(chosen ? Colors.red : UNCHOSEN),
+          color: css(Colors.black),
+          fontWeight: 700,
+          fontSize,
+          whiteSpace: 'pre',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {text}
+      </span>
     </Tap>
   );
 }
@@ -141,7 +156,7 @@ export function BetButton({ text, chosen, onTap, fontSize = 0.018 * H() }: { tex
 /** The buttons of one market, in option order, equal widths with gaps of 5 % of the width. */
 export function _BetOptions({ market, labels, onTap }: { market: IddaaKuponBetModel; labels: readonly string[]; onTap: (i: number) => void }) {
   return (
-    <div style={{ display: 'flex', gap: 0.05 * W(), padding: '6px 8px' }}>
+    <div style={{ display: 'flex', gap: 0.05 * W(), padding: `${OPTION_SPACING}px 8px` }}>
       {market.betRates.map((rate, i) => (
         <BetButton key={i} text={optionText(labels[i] ?? '', rate)} chosen={market.isBet[i] === true} onTap={() => onTap(i)} />
       ))}

@@ -10,6 +10,7 @@ import { StandartButton } from '../../foundation/ui/StandartButton';
 import { UIElements } from '../../foundation/ui/UIElements';
 import { browserStatusFormPoster, type StatusFormPoster } from '../../platform/statusFormPost';
 import { SENDING_UNAVAILABLE_TEXT, SUGGEST_HEADER_MAX, SUGGEST_NAME_MAX, _SuggestEventState } from '../SuggestEventState';
+import { FINGER_PX } from '../../foundation/ui/finger';
 
 /** Alpha of the busy overlay, 0–255. */
 const OVERLAY_ALPHA = 150;
@@ -54,7 +55,9 @@ function Field({
   // On the red bands the hint is the text's own cream, a little fainter, at a size that keeps it legible there.
   const className = onRed ? 'field-on-red' : undefined;
   if (lines === 1) {
-    return <input type="text" className={className} value={text} placeholder={hint} aria-label={label} onChange={(e) => (controller.text = cut(e.target.value))} style={common} />;
+    return (
+      <input type="text" className={className} value={text} placeholder={hint} aria-label={label} onChange={(e) => (controller.text = cut(e.target.value))} style={{ minHeight: FINGER_PX, ...common }} />
+    );
   }
   return (
     <textarea
@@ -155,7 +158,7 @@ export function SuggestEvent({ navigator = appNavigator, poster = browserStatusF
           * Adınızı girmek isteğe bağlıdır. Gelecek sürümlerde eklemeyi planladığımız katkıda bulunanlar listesinde ve oyun
           içinde adınızın geçmesini kullanılmasını istiyorsanız yazabilirsiniz.
         </p>
-        <label style={{ ...UIElements.getStatementTextStyle('bold', 0.024 * H), display: 'flex', alignItems: 'center', gap: 6 }}>
+        <label style={{ ...UIElements.getStatementTextStyle('bold', 0.024 * H), display: 'flex', alignItems: 'center', gap: 6, minHeight: FINGER_PX, cursor: 'pointer' }}>
           <input type="checkbox" checked={state.remember} onChange={(e) => state.setRemember(e.target.checked)} />
           Beni hatırla
         </label>

@@ -7,6 +7,7 @@ import { SoundObject } from '../SoundObject';
 import { css } from './colors';
 import { EnumStandartButtonPadding } from './EnumStandartButtonPadding';
 import { raisedButtonStyle, StandartButton, visibleLabel } from './StandartButton';
+import { FINGER } from './finger';
 
 let previousLayer: SoundLayer;
 let layer: MemorySoundLayer;
@@ -90,6 +91,7 @@ describe('StandartButton press', () => {
 
 describe('StandartButton box and look', () => {
   const boxOf = (container: HTMLElement) => container.querySelector<HTMLElement>('[data-standart-button]')!;
+  const faceOf = (container: HTMLElement) => container.querySelector<HTMLElement>('[data-face]')!;
 
   it('takes all the offered width without a width, and the given one with it', () => {
     const { container, rerender } = render(<StandartButton label="A" onClick={() => {}} />);
@@ -98,6 +100,13 @@ describe('StandartButton box and look', () => {
     expect(boxOf(container).style.width).toBe('120px');
     expect(boxOf(container).style.height).toBe('40px');
     expect(screen.getByRole('button').style.height).toBe('100%');
+    expect(faceOf(container).style.height).toBe('40px');
+  });
+
+  it("is pressed over a finger's height where its face is drawn lower", () => {
+    const { container } = render(<StandartButton label="A" onClick={() => {}} height={30} padding={EnumStandartButtonPadding.event} />);
+    expect(screen.getByRole('button').style.minHeight).toBe(FINGER);
+    expect(faceOf(container).style.height).toBe('20px');
   });
 
   /** Vertical and horizontal spacing of an element, as [top, left]. */
@@ -109,13 +118,13 @@ describe('StandartButton box and look', () => {
     { padding: EnumStandartButtonPadding.event, inner: ['15px', '10px'], outer: ['5px', '15px'] },
   ])('padding $padding.name: inner $inner, outer $outer', ({ padding, inner, outer }) => {
     const { container } = render(<StandartButton label="A" onClick={() => {}} padding={padding} />);
-    expect(spacing(screen.getByRole('button'))).toEqual(inner);
+    expect(spacing(faceOf(container))).toEqual(inner);
     expect(spacing(boxOf(container))).toEqual(outer);
   });
 
   it('defaults to the red button with its dark border and cream text', () => {
-    render(<StandartButton label="A" onClick={() => {}} />);
-    const button = screen.getByRole('button');
+    const { container } = render(<StandartButton label="A" onClick={() => {}} />);
+    const button = faceOf(container);
     expect(button.style.background).toBe(css(0xffeb2f23));
     expect(button.style.border).toBe(`3px solid ${css(0xffbf0b00)}`);
     expect(screen.getByText('A').style.color).toBe(css(0xffffffcd));

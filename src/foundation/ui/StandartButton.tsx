@@ -5,6 +5,7 @@ import { css, FONT_FAMILY } from './colors';
 import { EnumStandartButtonPadding } from './EnumStandartButtonPadding';
 import { FittedText } from './FittedText';
 import { usePayGuard } from './payGuard';
+import { FINGER, FINGER_PX } from './finger';
 
 /** The least size a button's label shrinks to before it wraps onto two lines. */
 const MIN_LABEL_PX = 14;
@@ -90,39 +91,59 @@ export function StandartButton({
         display: 'flex',
       }}
     >
+      {/* The press takes a finger's height even where the face is drawn lower. */}
       <button
         type="button"
         onClick={press}
         disabled={disabled}
         style={{
-          ...look,
-          opacity: disabled ? 0.45 : undefined,
+          background: 'none',
+          border: 'none',
+          padding: 0,
           boxSizing: 'border-box',
           width: '100%',
           height: height === undefined ? undefined : '100%',
-          minHeight: height === undefined ? 36 : undefined,
+          minHeight: FINGER,
           minWidth: 0,
+          alignSelf: 'center',
+          // A face drawn lower than a finger: the press reaches over its neighbours.
+          ...(height !== undefined && height - 2 * padding.outer.vertical < FINGER_PX ? { position: 'relative', zIndex: 1 } : null),
           display: 'flex',
           alignItems: 'center',
-          justifyContent: 'center',
           cursor: disabled ? 'default' : 'pointer',
           margin: 0,
         }}
       >
-        <FittedText
-          text={shown}
-          fit="scaleDown"
-          alignment="center"
-          textAlign="center"
-          minFontSize={MIN_LABEL_PX}
+        <span
+          data-face=""
           style={{
-            color: css(textColor),
-            fontWeight: 700,
-            fontSize: 0.023 * ScreenSize.instance.height,
-            fontFamily: FONT_FAMILY,
-            lineHeight: 1.2,
+            ...look,
+            opacity: disabled ? 0.45 : undefined,
+            boxSizing: 'border-box',
+            width: '100%',
+            height: height === undefined ? undefined : height - 2 * padding.outer.vertical,
+            minHeight: height === undefined ? 36 : undefined,
+            minWidth: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
           }}
-        />
+        >
+          <FittedText
+            text={shown}
+            fit="scaleDown"
+            alignment="center"
+            textAlign="center"
+            minFontSize={MIN_LABEL_PX}
+            style={{
+              color: css(textColor),
+              fontWeight: 700,
+              fontSize: 0.023 * ScreenSize.instance.height,
+              fontFamily: FONT_FAMILY,
+              lineHeight: 1.2,
+            }}
+          />
+        </span>
       </button>
     </div>
   );

@@ -20,6 +20,7 @@ import {
   type DropdownOptions,
   type PageRoute,
 } from './basicElements';
+import { FINGER, FINGER_PX } from './finger';
 
 export type { DropdownOptions, PageRoute } from './basicElements';
 
@@ -120,7 +121,7 @@ export class UIElements {
   static getInfoWidget(texts: readonly string[], barHeight: number): ReactNode {
     const size = 0.85 * barHeight;
     return (
-      <MyButton onTap={() => void (texts.length > 0 && showInfoTexts(texts))}>
+      <MyButton onTap={() => void (texts.length > 0 && showInfoTexts(texts))} style={{ minWidth: FINGER_PX, minHeight: FINGER_PX }}>
         <span aria-label="Bilgi" role="img" style={{ display: 'inline-flex' }}>
           <InfoIcon size={size} color={css(Colors.cream)} />
         </span>
@@ -385,8 +386,8 @@ function MenuAppbar(props: {
             onClick={close}
             title="Kapat"
             aria-label="Kapat"
-            className="hit-target"
-            style={{ background: 'none', border: 'none', padding: 0, height: 0.7 * height, cursor: 'pointer' }}
+            // A finger's size around the icon, even where the bar is lower than that, over the page below it.
+            style={{ background: 'none', border: 'none', padding: 0, minWidth: FINGER, minHeight: FINGER, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer', position: 'relative', zIndex: 1 }}
           >
             <AppImage path="images/close_ic.png" style={{ height: 0.7 * height, width: 0.7 * height }} />
           </button>

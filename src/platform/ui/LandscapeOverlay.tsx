@@ -16,6 +16,8 @@ export function LandscapeOverlay({ layer }: { layer: OrientationLayer }) {
     <ModalLayer
       order={Number.MAX_SAFE_INTEGER}
       onEscape={() => layer.cancel()}
+      // Dark in either theme: the focus ring of the dark one.
+      data-theme="dark"
       role="dialog"
       aria-modal="true"
       aria-labelledby="landscape-overlay-title"

@@ -164,6 +164,8 @@ export function ChallengePage({ state, context }: { state: _ChallengePageState; 
             role="tab"
             aria-selected={state.tabIndex === i}
             onClick={() => state.selectTab(i)}
+            // Pressed a finger high, over the bar's padding around the drawn tab.
+            className="hit-target"
             style={{
               ...getTabBarTextStyle(),
               flex: 1,

@@ -80,7 +80,7 @@ export function openMainMenu(player: Player, context: BuildContext = rootContext
   void loadOnlineBackend()
     .then(menuAccount, () => null)
     .then((account) => {
-      const menu = new MainMenu([], 'Menu', { myPlayer: player, pages: mainMenuPages, account });
+      const menu = new MainMenu([], 'Menü', { myPlayer: player, pages: mainMenuPages, account });
       return UIElements.NavigatorPush(<MainMenuView menu={menu} context={context} />, { context });
     });
 }

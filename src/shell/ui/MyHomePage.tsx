@@ -54,6 +54,15 @@ function scrollToEnd(list: HTMLElement, ms: number): void {
   requestAnimationFrame(step);
 }
 
+/**
+ * How high a boost may be pressed: a finger's height where the bars stand that far apart, else the
+ * distance between two bars (the column's share of the screen below the title bar, evenly spaced).
+ */
+function boostReach(H: number): number {
+  const column = ((1 - 0.06) * H * 30) / 92 - 4;
+  return Math.min(44, Math.floor((column + 0.045 * H) / 6));
+}
+
 interface MainButtonModel {
   weight: number;
   icon: string;
@@ -131,11 +140,11 @@ const TitleBar = memo(function TitleBar({ height, H, onMenu }: { height: number;
     <header style={{ height, flexShrink: 0, background: css(Colors.red), display: 'flex', alignItems: 'center', gap: 8, padding: '0 8px', boxShadow: '0 2px 4px rgba(0,0,0,0.3)', zIndex: 1 }}>
       <button
         type="button"
-        title="Menu"
-        aria-label="Menu"
-        className="hit-target"
+        title="Menü"
+        aria-label="Menü"
         onClick={onMenu}
-        style={{ background: 'none', border: 'none', padding: 0, cursor: 'pointer', height: 0.7 * height }}
+        // A finger's size around the icon, even where the bar is lower than that; the icon stays where it is drawn.
+        style={{ background: 'none', border: 'none', padding: 0, cursor: 'pointer', minWidth: 44, minHeight: 44, display: 'flex', alignItems: 'center', justifyContent: 'center', margin: `0 ${-Math.max(0, 22 - 0.35 * height)}px` }}
       >
         <AppImage path="images/mainmenu_icon/main_menu_icon.png" style={{ width: 0.7 * height, height: 0.7 * height }} />
       </button>
@@ -331,7 +340,7 @@ const MainScreen = memo(function MainScreen({ state, context, openMainMenu }: { 
           <span style={{ width: 0.07 * W, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
             <AppImage path="images/main_profits_ic.png" style={{ width: 0.065 * W, height: 0.065 * W }} />
           </span>
-          <button type="button" onClick={openFinance} style={{ ...blockButton, width: 0.23 * W, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+          <button type="button" onClick={openFinance} style={{ ...blockButton, width: 0.23 * W, height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
             <span style={{ ...UIElements.getStatementTextStyle('bold', 0.02 * H) }}>Bakiye</span>
             <span data-balance="" style={{ fontSize: 0.016 * H, fontWeight: 700, color: css(player.getBankBalance() < 0 ? (dark ? RED_ON_DARK : RED_ON_LIGHT) : greenTextColor()), whiteSpace: 'nowrap' }}>
               {IntegerExtension.DecimalFormatterShort(player.getBankBalance(), { onBinK: true }) + ' TL'}
@@ -372,7 +381,7 @@ const MainScreen = memo(function MainScreen({ state, context, openMainMenu }: { 
         </div>
 
         {/* feature bars */}
-        <div style={{ flex: 30, minHeight: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly', alignItems: 'center', paddingBottom: 4 }}>
+        <div style={{ flex: 30, minHeight: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly', alignItems: 'center', paddingBottom: 4, ['--hit-h' as string]: `${boostReach(H)}px` }}>
           {FEATURE_KEYS.map((key) => (
             <FeatureRow key={key} featureKey={key} value={featureOf(player, key).progress} boost={boost} W={W} H={H} dark={dark} />
           ))}

@@ -5,6 +5,7 @@ import { bodyTextColor, Colors, css, FONT_FAMILY } from '../../foundation/ui/col
 import { SoundObject } from '../../foundation/SoundObject';
 import { preloadWhenIdle } from '../../platform/idle';
 import type { PlayerFeaturesBar } from '../PlayerFeaturesBar';
+import { FINGER_PX } from '../../foundation/ui/finger';
 
 const SLIDE_MS = 400;
 
@@ -30,34 +31,53 @@ export function keepPicturesReady(paths: readonly string[]): Promise<unknown> {
   return Promise.all(waits);
 }
 
-/** The boost button: a small raised label in the game's deep red, readable at its size. */
-function BoostButton({ onPress, height, rowHeight }: { onPress: () => void; height: number; rowHeight: number }) {
+/**
+ * The boost button: a small raised label in the game's deep red, readable at its size, pressed over a
+ * finger's width and the height the rows leave it (--hit-h, set by the list of bars; a finger's without).
+ */
+function BoostButton({ onPress, width, height }: { onPress: () => void; width: number; height: number }) {
   return (
     <button
       type="button"
-      className="hit-target"
       onClick={() => {
         SoundObject.PlayButtonClick();
         onPress();
       }}
       style={{
-        width: '100%',
-        height: '100%',
-        ['--hit-h' as string]: `${Math.min(44, rowHeight)}px`,
-        background: css(Colors.redBorder),
-        color: css(Colors.cream),
+        position: 'absolute',
+        left: '50%',
+        top: '50%',
+        transform: 'translate(-50%, -50%)',
+        width: `max(100%, ${FINGER_PX}px)`,
+        height: `max(100%, var(--hit-h, ${FINGER_PX}px))`,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background: 'none',
         border: 'none',
-        borderRadius: 3,
         padding: 0,
-        fontWeight: 700,
-        fontSize: Math.max(0.62 * height, 10),
-        fontFamily: FONT_FAMILY,
-        whiteSpace: 'nowrap',
-        boxShadow: '0 1px 2px rgba(0,0,0,0.35)',
         cursor: 'pointer',
       }}
     >
-      Yükselt
+      <span
+        style={{
+          width,
+          height,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          background: css(Colors.redBorder),
+          color: css(Colors.cream),
+          borderRadius: 3,
+          fontWeight: 700,
+          fontSize: Math.max(0.62 * height, 10),
+          fontFamily: FONT_FAMILY,
+          whiteSpace: 'nowrap',
+          boxShadow: '0 1px 2px rgba(0,0,0,0.35)',
+        }}
+      >
+        Yükselt
+      </span>
     </button>
   );
 }
@@ -144,7 +164,7 @@ export function PlayerFeaturesBarView({ bar }: { bar: PlayerFeaturesBar }) {
               display: 'flex',
             }}
           >
-            <BoostButton onPress={() => bar.pressBoost()} height={U / 2} rowHeight={U} />
+            <BoostButton onPress={() => bar.pressBoost()} width={trackWidth / 5.8} height={U / 2} />
           </div>
         )}
       </div>

@@ -29,12 +29,12 @@ function Header({ who, context }: { who: string; context: BuildContext }) {
           type="button"
           title="Kapat"
           aria-label="Kapat"
-          className="hit-target"
           onClick={() => {
             SoundObject.PlayButtonClick();
             context.navigator.pop();
           }}
-          style={{ background: 'none', border: 'none', padding: 0, cursor: 'pointer', height: 0.7 * h }}
+          // A finger's size around the icon, which stays where it is drawn.
+          style={{ background: 'none', border: 'none', padding: 0, cursor: 'pointer', minWidth: 44, minHeight: 44, display: 'flex', alignItems: 'center', justifyContent: 'center', margin: `${-Math.max(0, 22 - 0.35 * h)}px` }}
         >
           <AppImage path="images/close_ic.png" style={{ width: 0.7 * h, height: 0.7 * h }} />
         </button>

@@ -11,6 +11,7 @@ import { GIRISIM_ICONS } from '../../shared/menuParts';
 import { CEO_PICTURE, MAX_MULTIPLIER, MIN_MULTIPLIER, type CeoSalaryState } from '../Ceo';
 import { PLAN_HINTS, PLAN_MAX, PLAN_MIN, type PlanKind, type ProductionPlanState } from '../ProductionPlan';
 import { CostText, GirisimHeader, GirisimImage, GirisimSlider } from './FoundingDialogs';
+import { FINGER_PX } from '../../../foundation/ui/finger';
 
 const PLAN_PICTURE = GIRISIM_ICONS + 'uretim_plani.png';
 
@@ -48,9 +49,12 @@ function InfoTip({ hint, children }: { hint: string; children: ReactNode }) {
             aria-label="Bilgi"
             aria-expanded={open}
             onClick={() => setOpen((o) => !o)}
-            style={{ width: 32, height: 32, borderRadius: 16, border: '2px solid #B3261E', background: 'transparent', color: css(bodyTextColor()), fontWeight: 700, cursor: 'pointer', padding: 0 }}
+            // Pressed over a finger's size around the drawn ring.
+            style={{ minWidth: FINGER_PX, minHeight: FINGER_PX, border: 'none', background: 'none', padding: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
           >
-            i
+            <span aria-hidden="true" style={{ width: 32, height: 32, boxSizing: 'border-box', borderRadius: 16, border: '2px solid #B3261E', color: css(bodyTextColor()), fontWeight: 700, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              i
+            </span>
           </button>
         </div>
       </div>

@@ -11,6 +11,7 @@ import { UIElements } from '../../../foundation/ui/UIElements';
 import { VirtualList } from '../../../foundation/ui/VirtualList';
 import { MUZISYEN_ICONS } from '../MusicEnums';
 import { CARDS_PER_ROW, inRows, PROFIL_INFO, PROFIL_TABS, ProfilMZK, type ProfilCard } from '../ProfilMZK';
+import { FINGER_PX, fingerReach } from '../../../foundation/ui/finger';
 
 export { ProfilMZK };
 
@@ -107,6 +108,7 @@ export function ProfilView({ state, context, onEdited }: { state: ProfilMZK; con
   const H = ScreenSize.instance.height;
   const header = 0.07 * H;
   const unit = (H - header) / 116;
+  const tabHeight = Math.max(32, 0.03 * (H - header));
   const m = state.model;
   const [fans, next] = state.fanText;
   const bar = (label: string, value: number, reverseColor = false) => (
@@ -133,7 +135,7 @@ export function ProfilView({ state, context, onEdited }: { state: ProfilMZK; con
         <div style={{ height: 7 * unit, fontSize: 2.2 * unit, whiteSpace: 'pre-line', flexShrink: 0, marginTop: unit }}>
           {'Kariyer Süresi: ' + m.careerYears + ' Yıl\nKariyer Getiri: ' + n(m.careerEarnings) + ' TL'}
         </div>
-        <div role="tablist" aria-label="Profil" style={{ display: 'flex', height: Math.max(32, 0.03 * (H - header)), borderBottom: '1px solid rgba(120, 120, 120, 0.6)', flexShrink: 0, marginTop: unit }}>
+        <div role="tablist" aria-label="Profil" style={{ display: 'flex', height: tabHeight, borderBottom: '1px solid rgba(120, 120, 120, 0.6)', flexShrink: 0, marginTop: unit }}>
           {PROFIL_TABS.map((tab) => (
             <button
               key={tab}
@@ -141,7 +143,7 @@ export function ProfilView({ state, context, onEdited }: { state: ProfilMZK; con
               role="tab"
               aria-selected={state.selected === tab}
               onClick={() => state.select(tab)}
-              style={{ flex: 1, background: 'transparent', border: 'none', color: 'inherit', font: 'inherit', fontSize: 13, fontWeight: state.selected === tab ? 700 : 400, cursor: 'pointer' }}
+              style={{ flex: 1, ...fingerReach(FINGER_PX, tabHeight), position: 'relative', zIndex: 1, background: 'transparent', color: 'inherit', font: 'inherit', fontSize: 13, fontWeight: state.selected === tab ? 700 : 400, cursor: 'pointer' }}
             >
               {tab}
             </button>

@@ -8,6 +8,7 @@ import type { ViewProps } from '../../../foundation/ui/viewRegistry';
 import { VirtualList } from '../../../foundation/ui/VirtualList';
 import { ScreenSize } from '../../../foundation/perlo/ScreenSize';
 import { FITTING_TABS, type AnimalAksesuarViewState } from '../AnimalAksesuarViewState';
+import { FINGER_PX, fingerReach } from '../../../foundation/ui/finger';
 
 // The closed tabs' red, a shade darker than the buttons' so that their light text reads at AA.
 const TAB_RED = 0xffb3261e;
@@ -39,7 +40,10 @@ export default function AnimalAksesuarView({ model: state, close }: ViewProps<An
               style={{
                 flex: 1,
                 height: 0.05 * H,
-                border: 'none',
+                // Pressed a finger high over the drawn tab.
+                ...fingerReach(FINGER_PX, 0.05 * H),
+                position: 'relative',
+                zIndex: 1,
                 font: 'inherit',
                 fontWeight: 600,
                 fontSize: 0.022 * H,

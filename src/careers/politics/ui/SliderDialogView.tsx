@@ -6,6 +6,7 @@ import { StandartButton } from '../../../foundation/ui/StandartButton';
 import { UIElements } from '../../../foundation/ui/UIElements';
 import type { ViewProps } from '../../../foundation/ui/viewRegistry';
 import { SLIDER_MAX, SLIDER_MIN, type SliderDialogState } from '../DecisionStates';
+import { FINGER_PX } from '../../../foundation/ui/finger';
 
 export default function SliderDialogView({ model: state, close }: ViewProps<SliderDialogState>) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -31,7 +32,7 @@ export default function SliderDialogView({ model: state, close }: ViewProps<Slid
                   state.setValue(i, Number(e.target.value));
                   redraw();
                 }}
-                style={{ flex: 1, accentColor: '#EB2F23' }}
+                style={{ flex: 1, height: FINGER_PX, margin: 0, accentColor: '#EB2F23' }}
               />
               <span style={{ width: 40, textAlign: 'right' }}>%{state.values[i]}</span>
             </span>

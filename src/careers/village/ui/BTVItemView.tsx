@@ -8,6 +8,7 @@ import { AppImage } from '../../../foundation/ui/AppImage';
 import { FONT_FAMILY } from '../../../foundation/ui/colors';
 import { VirtualList } from '../../../foundation/ui/VirtualList';
 import type { BTVItem } from '../screenParts';
+import { FINGER_PX } from '../../../foundation/ui/finger';
 
 /** Material green 200, the card's ground. */
 const CARD_GREEN = '#A5D6A7';
@@ -20,8 +21,12 @@ export const itemSize = (): number => 0.13 * ScreenSize.instance.height;
 /**
  * The tip of a card or cell: an info icon whose tap shows the text beside it until the next tap. The
  * bubble is drawn over the whole screen's layer, so a scrolling row or a small cell does not cut it.
+ * The icon is drawn `top` and `right` in from its holder's top right corner and pressed over that
+ * corner, a finger's size, or `room` square where the holder is too small to give a finger's size
+ * without taking the middle of its own press.
  */
-export function InfoTip({ text, label, size, style }: { text: string; label: string; size: number; style?: CSSProperties }) {
+export function InfoTip({ text, label, size, top, right, room = FINGER_PX }: { text: string; label: string; size: number; top: number; right: number; room?: number }) {
+  const box = Math.max(Math.min(FINGER_PX, room), size + Math.max(top, right));
   const [at, setAt] = useState<{ x: number; y: number; above: boolean } | null>(null);
   const toggle = (button: HTMLButtonElement) => {
     if (at) return setAt(null);
@@ -36,9 +41,29 @@ export function InfoTip({ text, label, size, style }: { text: string; label: str
         aria-label={label + ' bilgisi'}
         aria-expanded={at !== null}
         onClick={(e) => toggle(e.currentTarget)}
-        style={{ position: 'absolute', width: size, height: size, padding: 0, border: 'none', borderRadius: '50%', background: DARK, color: '#fff', fontSize: 0.7 * size, fontWeight: 700, lineHeight: 1, cursor: 'pointer', zIndex: 2, ...style }}
+        style={{
+          position: 'absolute',
+          top: 0,
+          right: 0,
+          width: box,
+          height: box,
+          boxSizing: 'border-box',
+          padding: `${top}px ${right}px 0 0`,
+          border: 'none',
+          background: 'none',
+          display: 'flex',
+          alignItems: 'flex-start',
+          justifyContent: 'flex-end',
+          cursor: 'pointer',
+          zIndex: 2,
+          // Round, so that its corner keeps off the middle of what holds it.
+          borderRadius: '50%',
+          ...(box < FINGER_PX ? { ['--hit-w' as string]: `${box}px`, ['--hit-h' as string]: `${box}px` } : null),
+        }}
       >
-        <span aria-hidden="true">i</span>
+        <span aria-hidden="true" style={{ width: size, height: size, borderRadius: '50%', background: DARK, color: '#fff', fontSize: 0.7 * size, fontWeight: 700, lineHeight: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          i
+        </span>
       </button>
       {at !== null &&
         createPortal(
@@ -87,15 +112,18 @@ export function BTVItemView({ item, size = itemSize() }: { item: BTVItem; size?:
           >
             {label}
           </span>
-          {toolTipText !== undefined && <InfoTip text={toolTipText} label={label} size={strip} style={{ top: 0.14 * size, right: 0.02 * size }} />}
+          {toolTipText !== undefined && <InfoTip text={toolTipText} label={label} size={strip} top={0.14 * size} right={0.02 * size} />}
           {quantitiy !== undefined && <QuantityBadge quantity={quantitiy} style={{ bottom: 0.04 * size, left: 0.05 * size, width: 0.5 * size, height: 0.18 * size, fontSize: 0.12 * size }} />}
+          {/* Pressed over the card's corner, a finger's size, around the round button drawn in it. */}
           <button
             type="button"
             aria-label={label}
             onClick={() => action?.()}
-            style={{ position: 'absolute', bottom: 0.02 * size, right: 0.02 * size, width: strip, height: strip, padding: 0, border: 'none', borderRadius: '50%', background: DARK, color: '#fff', fontSize: 0.21 * size, fontWeight: 700, lineHeight: 1, cursor: 'pointer' }}
+            style={{ position: 'absolute', bottom: 0, right: 0, width: Math.max(strip + 0.02 * size, FINGER_PX), height: Math.max(strip + 0.02 * size, FINGER_PX), padding: 0.02 * size, boxSizing: 'border-box', border: 'none', background: 'none', display: 'flex', alignItems: 'flex-end', justifyContent: 'flex-end', cursor: 'pointer' }}
           >
-            <span aria-hidden="true">{iconData === 'add' ? '+' : '−'}</span>
+            <span aria-hidden="true" style={{ width: strip, height: strip, borderRadius: '50%', background: DARK, color: '#fff', fontSize: 0.21 * size, fontWeight: 700, lineHeight: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              {iconData === 'add' ? '+' : '−'}
+            </span>
           </button>
         </>
       )}

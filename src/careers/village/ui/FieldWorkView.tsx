@@ -13,6 +13,7 @@ import { CELL_OPACITY, cellState, GRID_CELLS, OPERATIONS, type _FieldWorkViewSta
 import { COOLING_TABS } from '../screenParts';
 import { dialogHeader, dialogText, StoresRow, TabRow, VillageDialog } from './BTVDialogViews';
 import { QuantityBadge } from './BTVItemView';
+import { FINGER_PX } from '../../../foundation/ui/finger';
 
 const BROWN = '#4E342E';
 const ORANGE = '#FB8C00';
@@ -33,6 +34,8 @@ function Cell({ state, i, side }: { state: _FieldWorkViewState; i: number; side:
   const st = cellState(cell.record);
   const name = cell.record.name;
   const removable = st !== 'ripe';
+  // Short of the middle: a tap there is the cell's.
+  const corner = Math.max(24 + 2, Math.min(FINGER_PX, (side - 4) / 2 - 3));
   return (
     <div style={frame}>
       <button type="button" aria-label={`Hücre ${i + 1}: ${name} ${cell.quantity}`} onClick={tapCell} style={{ position: 'absolute', inset: 0, border: 'none', padding: 0, background: 'transparent', cursor: 'pointer' }}>
@@ -40,13 +43,31 @@ function Cell({ state, i, side }: { state: _FieldWorkViewState; i: number; side:
       </button>
       <QuantityBadge quantity={cell.quantity} style={{ left: 2, bottom: 2, width: 0.45 * side, height: 0.2 * side, fontSize: 0.13 * side, pointerEvents: 'none' }} />
       {removable && (
+        // Pressed over the cell's corner, a finger's size or the quarter that leaves the cell its middle.
         <button
           type="button"
           aria-label={`${name} çöpe at`}
           onClick={() => throwAway(cell.record, cell.quantity)}
-          style={{ position: 'absolute', right: 2, bottom: 2, width: 0.3 * side, height: 0.3 * side, minWidth: 24, minHeight: 24, border: 'none', borderRadius: '50%', background: '#263238', color: '#fff', fontWeight: 700, fontSize: 0.2 * side, lineHeight: 1, padding: 0, cursor: 'pointer' }}
+          style={{
+            position: 'absolute',
+            right: 0,
+            bottom: 0,
+            width: corner,
+            height: corner,
+            padding: 2,
+            boxSizing: 'border-box',
+            border: 'none',
+            background: 'none',
+            display: 'flex',
+            alignItems: 'flex-end',
+            justifyContent: 'flex-end',
+            cursor: 'pointer',
+            ...(corner < FINGER_PX ? { ['--hit-w' as string]: `${corner}px`, ['--hit-h' as string]: `${corner}px` } : null),
+          }}
         >
-          <span aria-hidden="true">−</span>
+          <span aria-hidden="true" style={{ width: Math.max(24, 0.3 * side), height: Math.max(24, 0.3 * side), borderRadius: '50%', background: '#263238', color: '#fff', fontWeight: 700, fontSize: 0.2 * side, lineHeight: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            −
+          </span>
         </button>
       )}
     </div>

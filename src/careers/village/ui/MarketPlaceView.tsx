@@ -17,6 +17,12 @@ const CREAM = '#FFF8E1';
 /** Darker than the frame, so the orange labels stay readable on the stall's ground. */
 const LABEL_ORANGE = '#FFB74D';
 
+/**
+ * The press of a slot's tip where the slot is pressed too, in CSS px: the least a target may be, and,
+ * being round in the corner, clear of the product's middle, where a finger on the product lands.
+ */
+const SLOT_TIP_PX = 24;
+
 /** One cell of the stall or slot of a section: the product's picture, its tip and its quantity. */
 function ProductCell({ product, side, tip, onTap }: { product: ProductBTVModel | null; side: number; tip: (p: ProductBTVModel) => string; onTap?: () => void }) {
   const frame: CSSProperties = { position: 'relative', minWidth: 0, minHeight: 0, boxSizing: 'border-box', border: `1px solid ${FRAME_ORANGE}` };
@@ -31,7 +37,7 @@ function ProductCell({ product, side, tip, onTap }: { product: ProductBTVModel |
       ) : (
         <div style={{ position: 'absolute', inset: 0, display: 'flex' }}>{image}</div>
       )}
-      <InfoTip text={tip(product)} label={product.name} size={Math.max(16, 0.3 * side)} style={{ top: 1, right: 1 }} />
+      <InfoTip text={tip(product)} label={product.name} size={Math.max(16, 0.3 * side)} top={1} right={1} room={onTap ? SLOT_TIP_PX : side} />
       <QuantityBadge quantity={product.quantity} style={{ left: 1, bottom: 1, minWidth: 0.5 * side, height: Math.max(12, 0.28 * side), fontSize: Math.max(10, 0.22 * side), padding: '0 2px', pointerEvents: 'none' }} />
     </div>
   );

@@ -9,6 +9,7 @@ import { StandartButton } from '../../ui/StandartButton';
 import { UIElements } from '../../ui/UIElements';
 import { HowToPlayState } from '../HowToPlayState';
 import type { GameFrame } from '../StandartGameVariables';
+import { FINGER_PX } from '../../ui/finger';
 
 /** The veil of the start panel and of the how-to-play body (ARGB). */
 const VEIL = 0x6415202b;
@@ -149,12 +150,14 @@ function HowToPlayView({ game, context, images }: { game: GameFrame; context: Bu
 
 function ArrowButton(props: { label: string; side: 'left' | 'right'; size: number; top: number; color: string; onClick: () => void }) {
   const { label, side, size, top, color, onClick } = props;
+  // Pressed over a finger's size from the edge, the chevron drawn where it always was.
+  const box = Math.max(size, FINGER_PX);
   return (
     <button
       type="button"
       aria-label={label}
       onClick={onClick}
-      style={{ position: 'absolute', top, [side]: 0, width: size, height: size, padding: 0, border: 'none', background: 'none', cursor: 'pointer' }}
+      style={{ position: 'absolute', top: top - (box - size) / 2, [side]: 0, width: box, height: box, padding: 0, border: 'none', background: 'none', cursor: 'pointer', display: 'flex', alignItems: 'center', justifyContent: side === 'left' ? 'flex-start' : 'flex-end' }}
     >
       {/* A back chevron; the right one is the same turned half round. */}
       <svg

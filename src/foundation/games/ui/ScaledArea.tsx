@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { FINGER_PX } from '../../ui/finger';
 
 /**
  * A game area laid out in its own pixels (`width` × `height`, the frame's sizes), scaled down as a
@@ -24,7 +25,8 @@ export function ScaledArea({ width, height, children, style }: { width: number; 
   }, [width]);
   return (
     <div ref={outer} style={{ position: 'relative', width: width * scale, height: height * scale, margin: '0 auto', flex: 'none' }}>
-      <div style={{ position: 'absolute', left: 0, top: 0, width, height, transform: scale === 1 ? undefined : `scale(${scale})`, transformOrigin: '0 0', ...style }}>
+      {/* A finger stays a finger: controls inside are pressed over as much more of the game's pixels. */}
+      <div style={{ position: 'absolute', left: 0, top: 0, width, height, transform: scale === 1 ? undefined : `scale(${scale})`, transformOrigin: '0 0', ['--finger' as string]: `${FINGER_PX / scale}px`, ...style }}>
         {children}
       </div>
     </div>

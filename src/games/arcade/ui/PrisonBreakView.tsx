@@ -9,6 +9,7 @@ import { Colors, css, FONT_FAMILY } from '../../../foundation/ui/colors';
 import { UIElements } from '../../../foundation/ui/UIElements';
 import type { ViewProps } from '../../../foundation/ui/viewRegistry';
 import { PRISON_PICTURES, type Direction, type _PrisonBreakState } from '../PrisonBreak';
+import { FINGER } from '../../../foundation/ui/finger';
 
 /** The arrows in their order on the bar: quarter turns of the left-pointing picture, and their way. */
 const ARROWS: ReadonlyArray<readonly [number, Direction, string]> = [
@@ -53,9 +54,10 @@ export default function PrisonBreakView({ model: game }: ViewProps<_PrisonBreakS
               aria-label={name}
               aria-pressed={game.direction === direction}
               onClick={() => game.setDirection(direction)}
-              style={{ width: 0.12 * sw, height: 0.12 * sw, padding: 0, border: 'none', background: 'transparent', cursor: 'pointer', touchAction: 'manipulation' }}
+              // Pressed over a finger's size around the arrow drawn in it.
+              style={{ minWidth: FINGER, minHeight: FINGER, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 0, border: 'none', background: 'transparent', cursor: 'pointer', touchAction: 'manipulation' }}
             >
-              <AppImage path={PRISON_PICTURES.arrow} style={{ width: '100%', height: '100%', transform: `rotate(${turns * 90}deg)` }} />
+              <AppImage path={PRISON_PICTURES.arrow} style={{ width: 0.12 * sw, height: 0.12 * sw, transform: `rotate(${turns * 90}deg)` }} />
             </button>
           ))}
         </div>

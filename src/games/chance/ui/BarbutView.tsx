@@ -209,6 +209,7 @@ function TableButton({ label, onClick, enabled, style, pays = false }: { label: 
       type="button"
       disabled={!enabled}
       onClick={() => (pays ? guard.run(act) : void act())}
+      className="hit-target"
       style={{
         position: 'absolute',
         background: css(Colors.cream),

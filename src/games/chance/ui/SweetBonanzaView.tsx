@@ -141,13 +141,17 @@ function Label({ label, value }: { label: string; value: string }) {
   );
 }
 
-function CircleButton({ label, onClick, size, children }: { label: string; onClick: () => void; size: number | string; children: ReactNode }) {
+/** A round button; `reachLeft` moves its finger-sized press that far left, off an edge that would cut it. */
+function CircleButton({ label, onClick, size, children, reachLeft = 0 }: { label: string; onClick: () => void; size: number | string; children: ReactNode; reachLeft?: number }) {
   return (
     <button
       type="button"
       aria-label={label}
       onClick={onClick}
+      className="hit-target"
       style={{
+        position: 'relative',
+        ['--hit-dx' as string]: `${-reachLeft}px`,
         width: size,
         aspectRatio: '1 / 1',
         boxSizing: 'border-box',
@@ -328,6 +332,7 @@ export default function SweetBonanzaView({ model: state }: ViewProps<_SweetBonan
               aria-label={state.musicOn ? 'Müziği kapat' : 'Müziği aç'}
               aria-pressed={state.musicOn}
               onClick={() => state.toggleMusic()}
+              className="hit-target"
               style={{ ...iconButton(icon), position: 'absolute', top: 0, left: 0.03 * W }}
             >
               <SpeakerIcon on={state.musicOn} size={icon} />
@@ -336,6 +341,7 @@ export default function SweetBonanzaView({ model: state }: ViewProps<_SweetBonan
               type="button"
               aria-label="Oyun Kuralları"
               onClick={() => void UIElements.OpenDialog(null, <SweetBonanzaRules bet={state.bet} />)}
+              className="hit-target"
               style={{ ...iconButton(icon), position: 'absolute', top: 0, right: 0.03 * W }}
             >
               <InfoIcon size={icon} />
@@ -406,7 +412,7 @@ export default function SweetBonanzaView({ model: state }: ViewProps<_SweetBonan
                     </button>
                   </div>
                   <div style={{ flex: 2, display: 'flex', justifyContent: 'center' }}>
-                    <CircleButton label="Para miktarını artır" onClick={openBet} size="100%">
+                    <CircleButton label="Para miktarını artır" onClick={openBet} size="100%" reachLeft={8}>
                       +
                     </CircleButton>
                   </div>

@@ -15,6 +15,7 @@ import { StandartButton } from '../../../foundation/ui/StandartButton';
 import { UIElements } from '../../../foundation/ui/UIElements';
 import type { ViewProps } from '../../../foundation/ui/viewRegistry';
 import { rateText, ZEPLIN_IMAGES, type RateColor, type _ZeplinState } from '../Zeplin';
+import { FINGER } from '../../../foundation/ui/finger';
 
 const GROUND = Colors.surfaceDark;
 /** The slightly lighter boxes on the dark ground. */
@@ -152,7 +153,8 @@ function SliderWidget({ label, value, max, onChange }: { label: string; value: n
       step="any"
       value={value}
       onChange={(e) => onChange(Number(e.currentTarget.value))}
-      style={{ width: '100%', margin: 0, accentColor: css(Colors.red), height: 24, cursor: 'pointer' }}
+      // A finger's height, reaching over the room beside it; the track is drawn as before.
+      style={{ width: '100%', margin: `calc((24px - ${FINGER}) / 2) 0`, position: 'relative', zIndex: 1, accentColor: css(Colors.red), height: FINGER, cursor: 'pointer' }}
     />
   );
 }

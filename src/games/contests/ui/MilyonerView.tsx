@@ -14,6 +14,7 @@ import type { Finances } from '../../../life/Finances';
 import { _MilyonerOlmakIsteyenKimState, PRIZES, questionLines, timeCircles, QUIZ_TITLE, type AnswerTint, type QuizOverlay } from '../Milyoner';
 import { ContestOverlay as Overlay } from './ContestOverlay';
 import { pushContestPage } from './contestPage';
+import { FINGER_PX } from '../../../foundation/ui/finger';
 
 const IMG = 'images/yarismalar/milyoner/';
 const TINTS: Record<AnswerTint, string> = { none: 'transparent', selected: '#FF8F00', right: '#2FC75C', wrong: '#D32F2F' };
@@ -153,7 +154,7 @@ export function MilyonerOlmakIsteyenKim({ state }: { state: _MilyonerOlmakIsteye
         ))}
       </div>
       <div style={at({ right: 0, width: 0.27 * W, height: 0.03 * H, bottom: 0.53 * H })}>
-        <button type="button" aria-label={'Ödül: ' + IntegerExtension.DecimalFormatter(state.currentPrize)} onClick={() => state.SoruDurumTablosu()} style={{ all: 'unset', display: 'block', width: '100%', height: '100%', cursor: 'pointer' }}>
+        <button type="button" aria-label={'Ödül: ' + IntegerExtension.DecimalFormatter(state.currentPrize)} onClick={() => state.SoruDurumTablosu()} className="hit-target" style={{ all: 'unset', position: 'relative', display: 'block', width: '100%', height: '100%', cursor: 'pointer' }}>
           <OptionBox>
             <FittedText text={IntegerExtension.DecimalFormatter(state.currentPrize)} height={0.025 * H} style={white} fit="scaleDown" alignment="center" textAlign="center" />
           </OptionBox>
@@ -202,7 +203,9 @@ export function MilyonerOlmakIsteyenKim({ state }: { state: _MilyonerOlmakIsteye
               aria-pressed={state.selection[i]}
               disabled={!shown}
               onClick={() => state.GestureAnswer(i)}
-              style={{ all: 'unset', display: 'block', width: '100%', height: '100%', cursor: 'pointer' }}
+              // Pressed a finger high, or as high as the rows of choices stand apart.
+              className="hit-target"
+              style={{ all: 'unset', position: 'relative', display: 'block', width: '100%', height: '100%', cursor: 'pointer', ['--hit-h' as string]: `${Math.min(FINGER_PX, 0.06 * H)}px` }}
             >
               <OptionBox tint={TINTS[state.answerColors[i]]}>
                 {/* A long choice is drawn smaller to fit its box. */}

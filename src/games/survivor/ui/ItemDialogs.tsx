@@ -9,6 +9,7 @@ import { UIElements } from '../../../foundation/ui/UIElements';
 import type { ViewProps } from '../../../foundation/ui/viewRegistry';
 import { SECTION_CELLS, type EnvanterState, type ProduceState } from '../inventory';
 import { SURVIVOR_IMAGES, type SurvivorItemModel } from '../SurvivorItems';
+import { FINGER_PX } from '../../../foundation/ui/finger';
 
 const W = () => ScreenSize.instance.width;
 const H = () => ScreenSize.instance.height;
@@ -35,6 +36,8 @@ function Cell({ item, onTap }: { item: SurvivorItemModel | undefined; onTap: (it
   const [info, setInfo] = useState(false);
   const size = (0.9 * W()) / 6;
   const box = { width: size, height: size, boxSizing: 'border-box' as const, border: '1px solid ' + text(), borderRadius: 6, position: 'relative' as const };
+  // Short of the middle: a tap there is the cell's.
+  const corner = Math.max(24, Math.min(FINGER_PX, size / 2 - 3));
   if (!item) return <div style={box} />;
   const label = item.name + ', ' + item.count + ' adet';
   return (
@@ -42,13 +45,29 @@ function Cell({ item, onTap }: { item: SurvivorItemModel | undefined; onTap: (it
       <button type="button" aria-label={label} onClick={() => onTap(item)} style={{ width: '100%', height: '100%', background: 'none', border: 'none', padding: 4, cursor: item.isFood ? 'pointer' : 'default' }}>
         <AppImage path={SURVIVOR_IMAGES + item.image} style={{ width: '100%', height: '100%' }} />
       </button>
+      {/* Pressed over the cell's corner quarter: the rest stays the cell's own press. */}
       <button
         type="button"
         aria-label={item.name + ' bilgisi'}
         onClick={() => setInfo((v) => !v)}
-        style={{ position: 'absolute', top: 0, right: 0, width: 24, height: 24, borderRadius: 12, border: 'none', background: '#10324A', color: '#FFFFFF', fontSize: 13, fontWeight: 800, padding: 0 }}
+        style={{
+          position: 'absolute',
+          top: 0,
+          right: 0,
+          width: corner,
+          height: corner,
+          border: 'none',
+          background: 'none',
+          padding: 0,
+          display: 'flex',
+          alignItems: 'flex-start',
+          justifyContent: 'flex-end',
+          ...(corner < FINGER_PX ? { ['--hit-w' as string]: `${corner}px`, ['--hit-h' as string]: `${corner}px` } : null),
+        }}
       >
-        i
+        <span aria-hidden="true" style={{ width: 24, height: 24, borderRadius: 12, background: '#10324A', color: '#FFFFFF', fontSize: 13, fontWeight: 800, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          i
+        </span>
       </button>
       <span style={{ position: 'absolute', bottom: 1, left: 3, fontSize: 12, fontWeight: 800, background: 'rgba(255,255,255,0.9)', color: '#1B1B1B', borderRadius: 3, padding: '0 2px' }}>
         {IntegerExtension.DecimalFormatterShort(item.count, { onBinK: true })}

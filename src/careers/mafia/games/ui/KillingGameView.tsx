@@ -105,6 +105,7 @@ function Game({ state }: { state: KillingState }) {
                 type="button"
                 disabled={state.isGameOver}
                 onClick={() => state.Fire()}
+                className="hit-target"
                 style={{ background: '#A3160F', color: css(Colors.cream), fontFamily: FONT_FAMILY, fontWeight: 700, fontSize: 0.022 * H, padding: '6px 10px', border: 'none', borderRadius: 6, touchAction: 'manipulation' }}
               >
                 Ateş

@@ -161,6 +161,8 @@ export function KimyasalView({ model, close }: ViewProps<OperationGame>) {
                 onKeyDown={(e) => {
                   if (e.key === 'Enter' || e.key === ' ') void game.pour(tube);
                 }}
+                // Taken a finger wide, the tube drawn as it is.
+                className="hit-target"
                 style={{ width: game.tupWidth, height: game.tupHeight, cursor: 'grab', touchAction: 'none' }}
               >
                 <DeneyTupu color={tube.color} fill={0.7} level={1} width={game.tupWidth} height={game.tupHeight} />

@@ -49,7 +49,8 @@ const LAYER_NAMES: Record<string, string> = { foto: 'Fotoğraf', cip: 'Çip', am
 
 function Arrow({ label, flip, onClick, height }: { label: string; flip?: boolean; onClick: () => void; height: number }) {
   return (
-    <button type="button" aria-label={label} onClick={onClick} style={{ flex: 2, height: '100%', border: 'none', background: 'transparent', padding: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    // Pressed over a little of the gaps beside it too, a finger's width; the arrow stays as drawn.
+    <button type="button" aria-label={label} onClick={onClick} style={{ flex: 2, height: '100%', border: 'none', background: 'transparent', padding: '0 5px', margin: '0 -5px', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <svg viewBox="0 0 40 50" width="100%" height={0.65 * height} preserveAspectRatio="none" style={{ transform: flip ? 'scaleX(-1)' : undefined }}>
         <path d="M2 25 L30 3 Q38 -1 38 8 L38 42 Q38 51 30 47 Z" fill={css(0xff9dbdc6)} />
       </svg>

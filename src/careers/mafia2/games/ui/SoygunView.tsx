@@ -9,8 +9,11 @@ import type { ViewProps } from '../../../../foundation/ui/viewRegistry';
 import { useOperationGame } from './useOperationGame';
 import type { OperationGame } from '../../OperationGame';
 import { _SoygunMF2State, KEY_COLUMNS, KEY_ROWS, KEYPAD, SOYGUN_PICTURES, SOYGUN_TICKS } from '../Soygun';
+import { FINGER_PX } from '../../../../foundation/ui/finger';
 
 const KEY_NAMES: Record<string, string> = { '*': 'Sil', '#': 'Onayla' };
+/** The least distance between two columns of keys, in parts of the width. */
+const KEY_PITCH = Math.min(...KEY_COLUMNS.slice(1).map((x, i) => x - KEY_COLUMNS[i]));
 
 export function SoygunView({ model, close }: ViewProps<OperationGame>) {
   const game = useOperationGame<_SoygunMF2State>(model, close);
@@ -29,7 +32,9 @@ export function SoygunView({ model, close }: ViewProps<OperationGame>) {
               type="button"
               aria-label={KEY_NAMES[String(key)] ?? String(key)}
               onClick={() => game.tap(key)}
-              style={{ position: 'absolute', left: KEY_COLUMNS[c] * W, top: KEY_ROWS[r] * G, width: game.tusWidth, height: game.tusHeight, background: 'transparent', border: 'none', padding: 0, touchAction: 'manipulation' }}
+              // Pressed a finger wide, or as wide as the keys drawn in the safe stand apart.
+              className="hit-target"
+              style={{ position: 'absolute', left: KEY_COLUMNS[c] * W, top: KEY_ROWS[r] * G, width: game.tusWidth, height: game.tusHeight, background: 'transparent', border: 'none', padding: 0, touchAction: 'manipulation', ['--hit-w' as string]: `${Math.min(FINGER_PX, KEY_PITCH * W)}px` }}
             />
           )),
         )}

@@ -205,6 +205,7 @@ function Questions({ state, W, H }: { state: _PassportPoliceViewState; W: number
       type="button"
       onClick={() => void state.question(q)}
       aria-disabled={!state.canQuestion()}
+      className="hit-target"
       style={{
         width: W * 0.2,
         height: H * 0.055,

@@ -6,6 +6,7 @@ import { FONT_FAMILY } from '../../../../foundation/ui/colors';
 import type { ViewProps } from '../../../../foundation/ui/viewRegistry';
 import { FLOAT_MS, MITING_WISHES, mitingIcon, PROMPTER_MS, type PolitikaMitingGame } from '../PolitikaMitingGame';
 import { GameTitle, SatisfactionBar, useGameTime, usePrGame } from './prGameParts';
+import { FINGER_PX } from '../../../../foundation/ui/finger';
 
 export default function PolitikaMitingView({ model: game }: ViewProps<PolitikaMitingGame>) {
   usePrGame(game);
@@ -40,7 +41,7 @@ export default function PolitikaMitingView({ model: game }: ViewProps<PolitikaMi
               type="button"
               aria-disabled={!game.buttonsEnabled}
               onClick={() => game.tap(i + 1)}
-              style={{ position: 'relative', background: 'none', border: 'none', padding: 0, opacity: game.buttonsEnabled ? 1 : 0.5, display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}
+              style={{ position: 'relative', background: 'none', border: 'none', padding: 0, minWidth: FINGER_PX, opacity: game.buttonsEnabled ? 1 : 0.5, display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}
             >
               <AppImage path={mitingIcon(i + 1)} fit="contain" style={{ width: 0.09 * H, height: 0.09 * H }} />
               <span style={{ color: '#FFFFFF', fontSize: 0.018 * H, fontWeight: 700 }}>{label}</span>

@@ -11,6 +11,7 @@ import type { FaultRule } from '../../DriverModel';
 import { TRAFFIC_IMAGES } from '../cars';
 import { QUESTION_ROWS, type QuestionLabel, type TrafficControlState } from '../TrafficControlState';
 import '../../../shared/police/ui/passportFonts.css';
+import { FINGER_PX } from '../../../../foundation/ui/finger';
 
 const PASSPORT = 'images/games/passportpolice/';
 const LIGHT = '#F3F3F3';
@@ -104,8 +105,18 @@ export function TrafficCopControlView({ model: s, close }: ViewProps<TrafficCont
   const sizes = { cars: H * 0.13, avatars: H * 0.1, questions: H * 0.08, radar: H * 0.13, licence: H * 0.22, plate: H * 0.14, perf: H * 0.14 };
   const gap = (H * 0.06) / 8;
   const perfS = sizes.perf * 0.8;
-  const question = (label: QuestionLabel) => (
-    <button key={label} type="button" onClick={() => void s.tap(label)} style={{ ...BOX, flex: 1, color: LIGHT, fontSize: Math.min(13, sizes.questions * 0.2), lineHeight: 1.1, padding: 2, minWidth: 0 }}>
+  // Two rows of questions 3 apart: each is pressed a finger high, the upper one reaching up into the free
+  // room above the block, the lower one down, the drawing as it is.
+  const rowHeight = (sizes.questions - 3) / 2;
+  const reach = Math.max(0, (FINGER_PX - rowHeight) / 2 - 1.5);
+  const question = (row: number) => (label: QuestionLabel) => (
+    <button
+      key={label}
+      type="button"
+      onClick={() => void s.tap(label)}
+      className="hit-target"
+      style={{ ...BOX, flex: 1, color: LIGHT, fontSize: Math.min(13, sizes.questions * 0.2), lineHeight: 1.1, padding: 2, minWidth: 0, ['--hit-dy' as string]: `${row === 0 ? -reach : reach}px` }}
+    >
       {label}
     </button>
   );
@@ -133,9 +144,9 @@ export function TrafficCopControlView({ model: s, close }: ViewProps<TrafficCont
         <div style={{ width: W * 0.85, minHeight: sizes.questions, display: 'flex', flexDirection: 'column', gap: 3 }}>
           {QUESTION_ROWS.map((row, i) => (
             <div key={i} style={{ display: 'flex', flex: 1, gap: 3 }}>
-              {question(row[0])}
+              {question(i)(row[0])}
               <span style={{ width: W * 0.05 }} />
-              {row.slice(1).map(question)}
+              {row.slice(1).map(question(i))}
             </div>
           ))}
         </div>
@@ -192,7 +203,7 @@ export function TrafficCopControlView({ model: s, close }: ViewProps<TrafficCont
           {CHECKS.map((row, i) => (
             <div key={i} style={{ display: 'flex', gap: 16 }}>
               {row.map(([rule, label]) => (
-                <label key={rule} style={{ display: 'flex', alignItems: 'center', gap: 4, minWidth: W * 0.28 }}>
+                <label key={rule} style={{ display: 'flex', alignItems: 'center', gap: 4, minWidth: W * 0.28, minHeight: FINGER_PX }}>
                   <input type="checkbox" checked={s.fines[rule]} onChange={(e) => s.setFine(rule, e.target.checked)} style={{ width: 20, height: 20, accentColor: RED }} />
                   {label}
                 </label>

@@ -8,6 +8,7 @@ import type { ViewProps } from '../../../../foundation/ui/viewRegistry';
 import type { ViewModels } from '../../../../foundation/views';
 import { COLOURS, DELETE_KEY, KEY_ROWS, keyImage, MAX_GUESSES, _KelimeOgretOyunState, type LetterColour } from '../KelimeOgretOyun';
 import './petGameFonts.css';
+import { FINGER_PX } from '../../../../foundation/ui/finger';
 
 const abs = (s: CSSProperties): CSSProperties => ({ position: 'absolute', ...s });
 const hex = (argb: number) => '#' + (argb & 0xffffff).toString(16).padStart(6, '0');
@@ -58,7 +59,9 @@ function Keyboard({ game }: { game: _KelimeOgretOyunState }) {
               type="button"
               aria-label={key === DELETE_KEY ? 'Sil' : key}
               onClick={() => game._pressLetter(key)}
-              style={{ width: key === DELETE_KEY ? 1.5 * size : size, height: 1.3 * size, padding: 0, border: 'none', background: 'transparent', cursor: 'pointer' }}
+              // A finger high; twelve keys share a row, so each is pressed as wide as its place in it.
+              className="hit-target"
+              style={{ width: key === DELETE_KEY ? 1.5 * size : size, height: 1.3 * size, padding: 0, border: 'none', background: 'transparent', cursor: 'pointer', ['--hit-w' as string]: `${Math.min(FINGER_PX, size + 0.003 * W)}px` }}
             >
               <AppImage path={keyImage(key)} fit={key === DELETE_KEY ? 'contain' : 'fill'} style={{ width: '100%', height: '100%' }} />
             </button>
