@@ -3,7 +3,7 @@
 // button and its other buttons within reach; the event-suggestion form fits it with legible hints.
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { axeFaults, launchBrowser, pageAtRest, phonePage, standStill, startApp } from './browser';
+import { axeFaults, launchBrowser, pageAtRest, phonePage, runUntil, standStill, startApp } from './browser';
 import { shortTargetsNow } from './fingerCheck';
 import { openSavedLife } from './savedLife';
 
@@ -69,7 +69,9 @@ describe('fingers and small screens', () => {
     await page.getByRole('button', { name: 'Yeni Yaş', exact: true }).tap();
     const story = page.getByRole('button', { name: 'Nasıl bir hayat yaşadın', exact: true });
     await story.waitFor();
-    // Its opening takes a moment: measure the card once it stands still.
+    // Its opening takes a moment, and it grows as its statement is typed out: measure the card once the
+    // statement stands whole and the card stands still.
+    await runUntil(page, page.locator('[data-event-dialog]:not([aria-busy])').last());
     const card = page.locator('[data-event-dialog-body]').last().locator('..');
     let last = '';
     await expect.poll(async () => {
@@ -78,12 +80,12 @@ describe('fingers and small screens', () => {
       last = now;
       return still;
     }).toBe(true);
-    const box = (await card.boundingBox())!;
+    // The card and its buttons read in one frame: a picture arriving between two reads grows the card.
+    const [box, buttons] = await card.evaluate((c) => [c.getBoundingClientRect().toJSON() as DOMRect, [...c.querySelectorAll('button')].map((b) => b.getBoundingClientRect().toJSON() as DOMRect)] as const);
     expect(box.y).toBeGreaterThanOrEqual(0);
     expect(box.y + box.height).toBeLessThanOrEqual(640);
     // The buttons stand in sight without a scroll; the body scrolls above them.
-    for (const button of await card.getByRole('button').all()) {
-      const b = (await button.boundingBox())!;
+    for (const b of buttons) {
       expect(b.y).toBeGreaterThanOrEqual(box.y);
       expect(b.y + b.height).toBeLessThanOrEqual(box.y + box.height + 0.5);
     }
