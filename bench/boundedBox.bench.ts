@@ -1,29 +1,31 @@
-// The year's box of a life played from birth to 90 with every record that grows with play grown to three
-// times what a long life makes: the musician at 600 works (the largest career of its own bench has 200),
-// the farm at 21 plots (its largest has 7), 45 people in each of the ten lists (a crowded life has 15),
-// three times the coin and share price history, 210 years of political decisions and a journal three
-// times as long, with the betting history at its limit. Printed: the box's size against the device's
-// budget and its largest records. Timed: the year's save of that box, the musician's record changed
-// every time (so it is packed again).
+// The year's box of a life at its oldest (150) with every record that grows with play at its hard
+// bound, or at three times what a long life makes where play itself bounds it: the lists of people the
+// player keeps at their most (friends, lovers and former partners), the others at 45 (a crowded life
+// has 15); the coin and share prices, the political decisions and the journal of every year of the
+// life, each year of the journal at its longest; the musician at 600 works (the largest career of its
+// own bench has 200), the farm at 21 plots (its largest has 7), the betting history at its limit.
+// Printed: the box's size against the device's budget and its largest records. Timed: the year's
+// save of that box, the musician's record changed every time (so it is packed again).
 import { afterAll, beforeAll, bench, describe } from 'vitest';
 import { fillBettingHistory } from '../src/betting/testing/bettingHistory';
 import { bigCareer } from '../src/careers/musician/testing/bigCareer';
 import { electedHead } from '../src/careers/politics/testing/lives';
 import { bigFarm } from '../src/careers/village/testing/bigFarm';
 import { MyUtils } from '../src/foundation/MyUtils';
+import { MAX_AGE, setBoxStore } from '../src/platform/boxes';
+import { JOURNAL_YEAR_MAX, trimJournalYear } from '../src/persistence/recordBounds';
 import { Children } from '../src/people/Children';
 import { Classmate } from '../src/people/Classmate';
 import { CoWorkers } from '../src/people/CoWorkers';
 import { Friend } from '../src/people/Friend';
 import { Lover } from '../src/people/Lover';
-import type { Player } from '../src/people/Player';
+import { MOST_PEOPLE, type Player } from '../src/people/Player';
 import { Prisoners } from '../src/people/Prisoners';
 import { Sibling } from '../src/people/Sibling';
 import { Teachers } from '../src/people/Teachers';
 import { Wife } from '../src/people/Wife';
 import { HiveDb, type SavedLife } from '../src/persistence/HiveDb';
 import { PrefCache } from '../src/persistence/PrefCache';
-import { setBoxStore } from '../src/platform/boxes';
 import '../src/shell/installGame';
 import { fakeDevice } from '../src/shell/testing/fakeDevice';
 import { writeSavedLife } from '../src/shell/testing/savedLives';
@@ -32,7 +34,7 @@ import { boxBytes, kib, largestRecords, median, WHOLE_BOX_BUDGET_KIB } from './m
 /** How many times what a long life makes. */
 const TIMES = 3;
 
-/** Every list of people grown to `perList`. */
+/** Every list of people grown to `perList`, those the player keeps at their most to that. */
 function crowd(p: Player, perList: number): void {
   const age = p.getAge();
   const city = p.city;
@@ -48,7 +50,11 @@ function crowd(p: Player, perList: number): void {
     [p.prisoners, (g) => Prisoners.Create(age, g, city, p)],
     [p.coWorkers, (g) => CoWorkers.Create(age, g, city, p)],
   ];
-  for (const [list, make] of lists) for (let i = list.length; i < perList; i++) list.push(make(i % 2 === 0 ? 'Kadın' : 'Erkek'));
+  const capped = new Set<unknown[]>([p.friends, p.lovers, p.exLovers, p.exWives]);
+  for (const [list, make] of lists) {
+    const most = capped.has(list) ? MOST_PEOPLE : perList;
+    for (let i = list.length; i < most; i++) list.push(make(i % 2 === 0 ? 'Kadın' : 'Erkek'));
+  }
 }
 
 let life: SavedLife;
@@ -61,31 +67,40 @@ beforeAll(async () => {
   await PrefCache.init();
   life = (await HiveDb.LoadSavedLife())!;
   const p = life.player;
+  const played = p.getAge();
+  p.setAge(MAX_AGE);
   p.muzisyenModel = bigCareer({ works: 200 * TIMES });
   p.setBackToVillageModel(bigFarm(p, { plots: 7 * TIMES, years: 5, stall: 36 }));
   crowd(p, 15 * TIMES);
+  // The prices of every year of the oldest life: the year's three moves repeated from the played ones.
   for (const coin of [...p.coinObjects, ...p.stocks]) {
-    const history = [...coin.priceList];
-    for (let i = 1; i < TIMES; i++) coin.priceList.push(...history.slice(1));
+    const moves = coin.priceList.slice(1);
+    while (coin.priceList.length < 1 + 3 * (MAX_AGE + 1)) coin.priceList.push(moves[(coin.priceList.length - 1) % moves.length]);
   }
-  electedHead(p, 70 * TIMES);
-  const journal = [...life.journals];
-  for (let i = 1; i < TIMES; i++) life.journals = life.journals.map((line, year) => line + '\n' + journal[year]);
+  electedHead(p, MAX_AGE + 1);
+  // Every year of the journal at its longest, written from the played years' lines.
+  const lines = life.journals.join('\n').split('\n');
+  life.journals = Array.from({ length: MAX_AGE + 1 }, (_, year) => {
+    let entry = lines[year % played];
+    for (let i = 1; entry.length < JOURNAL_YEAR_MAX; i++) entry += '\n' + lines[(year * 7 + i) % lines.length];
+    return trimJournalYear(entry);
+  });
   fillBettingHistory(life.ligManager);
   while (!life.ligManager.endSeason) await life.ligManager.runMathcWeek();
-  MyUtils.lastBoxName = HiveDb.box.name;
+  MyUtils.lastBoxName = 'Yas' + MAX_AGE;
+  await HiveDb.init();
   await HiveDb.UpdateDb(p, life.ligManager, life.journals);
 });
 
 afterAll(() => {
   const bytes = boxBytes();
   console.log(
-    `the played life at ${life.player.getAge()} with every growing record at ${TIMES} times a long life's: box ${HiveDb.box.name} ${bytes} bytes (${kib(bytes)}) of ${WHOLE_BOX_BUDGET_KIB} KiB; largest records: ${largestRecords(HiveDb.box, 6)}`,
+    `a life at ${life.player.getAge()} with every growing record at its bound (or ${TIMES} times a long life's): box ${HiveDb.box.name} ${bytes} bytes (${kib(bytes)}) of ${WHOLE_BOX_BUDGET_KIB} KiB; largest records: ${largestRecords(HiveDb.box, 6)}`,
   );
   console.log(`the year's save of that box: ${median(samples).toFixed(2)} ms median of ${samples.length}`);
 });
 
-describe('a box of records grown three times', () => {
+describe('a box of every growing record at its bound', () => {
   bench(
     "the year's save",
     async () => {

@@ -2,7 +2,7 @@ import { MyUtils } from '../foundation/MyUtils';
 import { OTP } from '../foundation/OTP';
 import { compactForm, IntegerExtension } from '../foundation/perlo/IntegerExtension';
 import type { Assets } from '../life/Assets';
-import { requireMap, requireText, requireWhole, type RecordMap } from '../life/recordReader';
+import { atMost, requireMap, requireText, requireWhole, type RecordMap } from '../life/recordReader';
 import { PrefCache } from '../persistence/PrefCache';
 import type { AssetObject } from './AssetObject';
 import type { CarObject } from './CarObject';
@@ -539,6 +539,7 @@ export class BankModel {
     m.cardNumber = requireText(RECORD, map, 'b5');
     m.validThru = requireText(RECORD, map, 'b6');
     m.transactions = listFromJson(map, 'b7').map((t) => BankTransaction.fromJson(t));
+    atMost('Banks', 'b7', m.transactions, MAX_TRANSACTIONS, { newestFirst: true });
     m.credits = listFromJson(map, 'b8').map((c) => BankCreditModel.fromJson(c));
     const accounts = listFromJson(map, 'b9').map((a) => BankAccount.fromJson(a));
     if (accounts.length !== 5) throw new TypeError(`${RECORD}: "b9" holds ${accounts.length} accounts, not 5`);

@@ -1,7 +1,11 @@
 import { MyUtils } from '../foundation/MyUtils';
 import { DoubleExtension } from '../foundation/perlo/DoubleExtension';
 import { IntegerExtension } from '../foundation/perlo/IntegerExtension';
-import { requireMap, requireText, requireWhole, type RecordMap } from '../life/recordReader';
+import { atMost, requireMap, requireText, requireWhole, type RecordMap } from '../life/recordReader';
+import { MAX_AGE } from '../platform/boxes';
+
+/** The longest price history: the start and three moves for each year of the longest life. */
+const MOST_PRICES = 1 + 3 * (MAX_AGE + 1);
 import { WHITE_PAPERS } from './data/whitePapers';
 
 /** The scam entries: they climb while nobody holds them and sink once the player buys in. */
@@ -108,6 +112,11 @@ export class CoinObject {
 
   get ceiling(): number {
     return this.startPrice + this.startPrice * this.maxRate;
+  }
+
+  /** A history no longer than the longest life makes (see `atMost`). */
+  checkBounds(): void {
+    atMost(this.coinName, 'PriceList', this.priceList, MOST_PRICES);
   }
 
   /** The yearly move: three new prices. */

@@ -143,13 +143,14 @@ export function oneOf<T>(record: string, field: string, value: T, allowed: reado
 }
 
 /**
- * A list of no more than `most` items. In a load a longer one keeps its `most` last items (the newest:
- * lists grow at their end), and the cut is noted as damage.
+ * A list of no more than `most` items. In a load a longer one keeps its `most` newest items (the last,
+ * or the first of a list that grows at its start), and the cut is noted as damage.
  */
-export function atMost<T>(record: string, field: string, items: T[], most: number): void {
+export function atMost<T>(record: string, field: string, items: T[], most: number, { newestFirst = false } = {}): void {
   if (items.length <= most) return;
   outside(record, field, `${items.length} items, more than ${most}`, most);
-  items.splice(0, items.length - most);
+  if (newestFirst) items.splice(most);
+  else items.splice(0, items.length - most);
 }
 
 /**

@@ -13,7 +13,8 @@ import { Classmate } from './Classmate';
 import { Friend } from './Friend';
 import { Lover } from './Lover';
 import { createNewbornLife } from './newborn';
-import { Player } from './Player';
+import type { OtherPerson } from './OtherPerson';
+import { MOST_PEOPLE, Player } from './Player';
 import { Sibling } from './Sibling';
 import { Wife } from './Wife';
 
@@ -429,5 +430,50 @@ describe('a whole life', { timeout: 30_000 }, () => {
       }
       expect(Number.isInteger(p.getBankBalance())).toBe(true);
     }
+  });
+});
+
+describe('a list of people at its most', () => {
+  /** `p` with a full `list` of people made by `make`, the player closest to those made last; each an heir. */
+  function full(p: Player, list: OtherPerson[], make: () => OtherPerson): void {
+    for (let i = 0; i < MOST_PEOPLE; i++) {
+      const person = make();
+      person.setRelationshipValue(Math.min(100, 10 + i));
+      list.push(person);
+      p.inheritors.push(new Inheritance(person.id, person.getNameSurname(), 'Arkadaş'));
+    }
+  }
+
+  it.each<[string, (p: Player) => OtherPerson[], (p: Player, newcomer: OtherPerson) => void]>([
+    ['friends: a new friend takes the place of the least close one', (p) => p.friends, (p, f) => p.AddFriend(f)],
+    ['lovers: a new lover takes the place of the least close one', (p) => p.lovers, (p, l) => p.AddLover(l)],
+  ])('%s, who leaves the will too', (_what, listOf, add) => {
+    setRandomSource(seededSource(4));
+    const p = newborn();
+    const list = listOf(p);
+    full(p, list, () => Friend.Create(30, 'Kadın', p.city, p));
+    const leaving = list[0];
+    const newcomer = Friend.Create(30, 'Erkek', p.city, p);
+    add(p, newcomer);
+    expect(list).toHaveLength(MOST_PEOPLE);
+    expect(list).not.toContain(leaving);
+    expect(list.at(-1)).toBe(newcomer);
+    expect(p.inheritors.some((h) => h.personID === leaving.id)).toBe(false);
+  });
+
+  it('former partners: a break-up or a divorce lets the oldest former partner go', () => {
+    setRandomSource(seededSource(5));
+    const p = newborn();
+    full(p, p.exLovers, () => Lover.Create(30, 'Kadın', p.city, p));
+    full(p, p.exWives, () => Wife.Create(30, 'Kadın', p.city, p));
+    const [firstEx, secondEx, firstWife] = [p.exLovers[0], p.exLovers[1], p.exWives[0]];
+    const lover = Lover.Create(30, 'Kadın', p.city, p);
+    p.AddLover(lover);
+    p.BreakUpLover(lover);
+    p.wife = Wife.Create(30, 'Kadın', p.city, p);
+    p.BreakUpWife();
+    expect([p.exLovers.length, p.exLovers.includes(firstEx), p.exLovers[0], p.exLovers.at(-1)]).toEqual([MOST_PEOPLE, false, secondEx, lover]);
+    expect([p.exWives.length, p.exWives.includes(firstWife)]).toEqual([MOST_PEOPLE, false]);
+    expect(p.inheritors.some((h) => h.personID === firstEx.id || h.personID === firstWife.id)).toBe(false);
   });
 });

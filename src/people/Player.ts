@@ -36,6 +36,18 @@ import type { Wife } from './Wife';
 /** A yearly income at or above this is not raised any more, in lira. */
 const INCOME_RAISE_CEILING = 2_000_000;
 
+/**
+ * The most people one of the player's lists keeps, so a life of any length saves a bounded box: a
+ * full list lets one go as the next comes (the least close of the current people, the oldest of the
+ * former partners).
+ */
+export const MOST_PEOPLE = 40;
+
+/** The one of `people` the player is least close to (the first of equals). */
+function leastClose(people: readonly OtherPerson[]): OtherPerson {
+  return people.reduce((least, p) => (p.getRelationshipValue() < least.getRelationshipValue() ? p : least));
+}
+
 /** The crypto coins of the market: name, lower and upper range factor, start price. */
 const COIN_ROWS: ReadonlyArray<readonly [string, number, number, number]> = [
   ['ATC Coin', 1, 10, 15000],
@@ -434,6 +446,7 @@ export class Player extends Person {
 
   AddLover(lover: OtherPerson): void {
     lover.setRelationshipValue(100);
+    if (this.lovers.length >= MOST_PEOPLE) this.RemoveLover(leastClose(this.lovers));
     this.lovers.push(lover);
     PrefCache.plusLoverCount();
   }
@@ -446,6 +459,7 @@ export class Player extends Person {
   BreakUpLover(person: OtherPerson): void {
     this.RemoveLover(person);
     (person as OtherPerson & { setExLover(): void }).setExLover();
+    if (this.exLovers.length >= MOST_PEOPLE) this.RemoveExLover(this.exLovers[0]);
     this.exLovers.push(person);
   }
 
@@ -475,6 +489,10 @@ export class Player extends Person {
       else if (this.mother) this.surname = this.mother.surname;
     }
     spouse.setExWife();
+    if (this.exWives.length >= MOST_PEOPLE) {
+      this.removeInheritor(this.exWives[0].id);
+      this.exWives.shift();
+    }
     this.exWives.push(spouse);
     this.removeInheritor(spouse.id);
     this.wife = null;
@@ -482,6 +500,12 @@ export class Player extends Person {
 
   RemoveExWife(person: OtherPerson): void {
     removeFirst(this.exWives, person);
+  }
+
+  /** A new friend; a full list first lets go of the friend the player is least close to. */
+  AddFriend(friend: OtherPerson): void {
+    if (this.friends.length >= MOST_PEOPLE) this.RemoveFriends(leastClose(this.friends));
+    this.friends.push(friend);
   }
 
   /** A friend leaves; a dead one also leaves the classmates or co-workers it came from. */

@@ -11,7 +11,7 @@ import { boxStore, isYearBox, yearBoxName, yearBoxNumber, type Box, type BoxStor
 import { FORMAT_VERSION, FORMAT_VERSION_KEY, formatVersionOf, NEWER_FORMAT_TEXT } from './format';
 import { PrefCache } from './PrefCache';
 import { PACK_ABOVE, packLargest, unpack } from './packedRecords';
-import { checkPlayer, parseRecord } from './recordBounds';
+import { checkPlayer, parseRecord, trimJournalYear } from './recordBounds';
 import { LOAD_STEPS, RECORD_KEYS, REMOVE, SAVE_ORDER, savedWage, type LoadContext, type RecordKey } from './records';
 import { reportFault } from '../platform/faults';
 
@@ -322,7 +322,7 @@ export class HiveDb {
   static LoadJournals(box: Box = HiveDb.box): string[] {
     const stored = unpackedOrNothing(box.get('Journals'));
     if (!Array.isArray(stored)) return [];
-    return stored.map((entry) => (typeof entry === 'string' ? entry : ''));
+    return stored.map((entry) => (typeof entry === 'string' ? trimJournalYear(entry) : ''));
   }
 
   /**

@@ -35,6 +35,33 @@ export function checkListLength(record: string, list: readonly unknown[]): void 
   if (list.length > MAX_LIST_ITEMS) throw new RangeError(`${record}: ${list.length} elements, more than ${MAX_LIST_ITEMS}`);
 }
 
+/**
+ * The longest year of the journal, in characters: a year of any number of deeds saves a bounded
+ * entry (a long life's year holds a few hundred).
+ */
+export const JOURNAL_YEAR_MAX = 2_000;
+
+/**
+ * A year's entry within `JOURNAL_YEAR_MAX`: its first line (the year's news) and the newest lines that
+ * fit after it; of a line longer than the room, its end (a gathered purchase line ends with the latest
+ * purchase).
+ */
+export function trimJournalYear(entry: string): string {
+  if (entry.length <= JOURNAL_YEAR_MAX) return entry;
+  const [first, ...lines] = entry.split('\n');
+  if (lines.length === 0) return '…' + first.slice(-(JOURNAL_YEAR_MAX - 1));
+  const head = first.slice(0, JOURNAL_YEAR_MAX);
+  const kept: string[] = [];
+  let room = JOURNAL_YEAR_MAX - head.length;
+  for (let i = lines.length - 1; i >= 0 && room > 1; i--) {
+    const line = lines[i].length + 1 <= room ? lines[i] : kept.length === 0 ? '…' + lines[i].slice(-(room - 2)) : null;
+    if (line === null) break;
+    kept.unshift(line);
+    room -= line.length + 1;
+  }
+  return [head, ...kept].join('\n');
+}
+
 /** A journal of no more years than the life has lived (one entry a year, the first at 0). */
 export function checkJournal(entries: readonly unknown[], age: number): void {
   if (entries.length > age + 1) throw new RangeError(`Journals: ${entries.length} years for a life of ${age}`);

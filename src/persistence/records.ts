@@ -25,7 +25,7 @@ import { InventoryModel } from '../life/InventoryModel';
 import { JobObjectFullTime } from '../life/JobObject';
 import { PersonalCareObject } from '../life/PersonalCareObject';
 import { PrisonObject } from '../life/PrisonObject';
-import { readEach, readOne, requireMap, type RecordMap } from '../life/recordReader';
+import { atMost, outside, readEach, readOne, requireMap, type RecordMap } from '../life/recordReader';
 import { SocialMedia } from '../life/SocialMedia';
 import { Children } from '../people/Children';
 import { Classmate } from '../people/Classmate';
@@ -35,14 +35,14 @@ import { Friend } from '../people/Friend';
 import { Lover } from '../people/Lover';
 import { Mother } from '../people/Mother';
 import type { OtherPerson } from '../people/OtherPerson';
-import type { Player } from '../people/Player';
+import { MOST_PEOPLE, type Player } from '../people/Player';
 import { PlayerSkills } from '../people/PlayerSkills';
 import { Prisoners } from '../people/Prisoners';
 import { Sibling } from '../people/Sibling';
 import { Teachers } from '../people/Teachers';
 import { Wife } from '../people/Wife';
 import type { BoxValue } from '../platform/boxes';
-import { checkJournal, checkListLength, checkPerson, parseRecord } from './recordBounds';
+import { checkJournal, checkListLength, checkPerson, JOURNAL_YEAR_MAX, parseRecord } from './recordBounds';
 
 // ---- keys ----
 
@@ -345,17 +345,19 @@ const PERSON_LISTS: ReadonlyArray<{
   make: () => OtherPerson;
   list: (p: Player) => OtherPerson[];
   label?: string;
+  /** The most the list keeps in play (Player's MOST_PEOPLE); more read back is damage, the newest kept. */
+  capped?: boolean;
 }> = [
   { key: 'Childs', make: () => new Children(), list: (p) => p.children },
-  { key: 'Friends', make: () => new Friend(), list: (p) => p.friends },
-  { key: 'Lovers', make: () => new Lover(), list: (p) => p.lovers },
-  { key: 'ExLovers', make: () => new Lover(), list: (p) => p.exLovers, label: 'Eski Sevgili' },
+  { key: 'Friends', make: () => new Friend(), list: (p) => p.friends, capped: true },
+  { key: 'Lovers', make: () => new Lover(), list: (p) => p.lovers, capped: true },
+  { key: 'ExLovers', make: () => new Lover(), list: (p) => p.exLovers, label: 'Eski Sevgili', capped: true },
   { key: 'Classmate', make: () => new Classmate(), list: (p) => p.classmates },
   { key: 'Coworkers', make: () => new CoWorkers(), list: (p) => p.coWorkers },
   { key: 'Prisoners', make: () => new Prisoners(), list: (p) => p.prisoners },
   { key: 'Sibs', make: () => new Sibling(), list: (p) => p.siblings },
   { key: 'Teachers', make: () => new Teachers(), list: (p) => p.teachers },
-  { key: 'ExWife', make: () => new Wife(), list: (p) => p.exWives, label: 'Eski Eş' },
+  { key: 'ExWife', make: () => new Wife(), list: (p) => p.exWives, label: 'Eski Eş', capped: true },
 ];
 
 /** One entry of "Persons": the empty text is nobody; a missing entry is a broken record. */
@@ -476,11 +478,12 @@ export const LOAD_STEPS: readonly LoadStep[] = [
     code: fixed('Code 9,'),
     run: (ctx) => {
       const p = ctx.player;
-      for (const { key, make, list, label } of PERSON_LISTS) {
+      for (const { key, make, list, label, capped } of PERSON_LISTS) {
         const people = readList(ctx, key, (m) => {
           checkPerson(key, m);
           return make().fromJson(m, p);
         });
+        if (capped) atMost(key, 'people', people, MOST_PEOPLE);
         for (const person of people) {
           if (label) {
             person.relationship = label;
@@ -502,14 +505,14 @@ export const LOAD_STEPS: readonly LoadStep[] = [
     keys: ['Coins'],
     code: fixed('Code 10,'),
     run: (ctx) => {
-      ctx.player.coinObjects.push(...readList(ctx, 'Coins', (m) => CoinObject.fromJson(m)));
+      ctx.player.coinObjects.push(...readList(ctx, 'Coins', (m) => withinBounds(CoinObject.fromJson(m))));
     },
   },
   {
     keys: ['Stocks'],
     code: fixed('Code 101,'),
     run: (ctx) => {
-      ctx.player.stocks.push(...readList(ctx, 'Stocks', (m) => CoinObject.fromJson(m)));
+      ctx.player.stocks.push(...readList(ctx, 'Stocks', (m) => withinBounds(CoinObject.fromJson(m))));
     },
   },
   {
@@ -590,6 +593,10 @@ export const LOAD_STEPS: readonly LoadStep[] = [
       if (!Array.isArray(value)) throw new TypeError('"Journals" is not a list');
       if (!value.every((entry) => typeof entry === 'string')) throw new TypeError('"Journals" holds an entry that is not a text');
       checkJournal(value, ctx.player.getAge());
+      // A year longer than the journal keeps one is read cut to its newest lines (`trimJournalYear`).
+      value.forEach((entry: string, year) => {
+        if (entry.length > JOURNAL_YEAR_MAX) outside('Journals', String(year), `${entry.length} characters`, JOURNAL_YEAR_MAX);
+      });
     },
   },
 ];

@@ -32,7 +32,7 @@ export class BeFriend extends RelationshipActivity {
     const accepted = new EventCreator().Create('Yeni Arkadaş', name + ' ile artık arkadaşsınız.');
     accepted.journal = name + ' ile artık arkadaşım.';
     accepted.popToRoot = true;
-    player.friends.push(person.ThisToFriend());
+    player.AddFriend(person.ThisToFriend());
     PrefCache.plusFriendCount();
     return accepted;
   }

@@ -23,6 +23,7 @@ import { steerRandom } from '../foundation/testing/steer';
 import { EducationObject } from '../life/EducationObject';
 import { HiveDb } from '../persistence/HiveDb';
 import { PrefCache } from '../persistence/PrefCache';
+import { JOURNAL_YEAR_MAX } from '../persistence/recordBounds';
 import { Friend } from '../people/Friend';
 import { boxStore, isYearBox } from '../platform/boxes';
 import { resetPageTurns, setPageTurns } from '../platform/pageTurns';
@@ -95,6 +96,22 @@ describe('the journal', () => {
     state.lastJournalText = '';
     for (const line of lines) state.WriteJournal(line);
     expect(state.journals).toEqual([entry]);
+    await settle();
+    expect(HiveDb.LoadJournals()).toEqual([entry]);
+  });
+});
+
+describe('a year of the journal at its longest', () => {
+  it.each<[string, string, string[], string, string]>([
+    ['keeps the year’s news and its newest lines', '[Haber]: Yağmur yağdı.', Array.from({ length: 300 }, (_, i) => `Bugün ${i}. kez spor yaptım.`), '[Haber]: Yağmur yağdı.\n', '\nBugün 299. kez spor yaptım.'],
+    ['keeps the end of a purchase line of many purchases', '', Array.from({ length: 300 }, (_, i) => `Eşya ${i} satın aldım.`), '…', ', Eşya 298, Eşya 299 satın aldım.'],
+  ])('%s', async (_name, opening, lines, start, end) => {
+    const { state } = await startNewborn();
+    state.journals = [opening];
+    state.lastJournalText = '';
+    for (const line of lines) state.WriteJournal(line);
+    const [entry] = state.journals;
+    expect([entry.length <= JOURNAL_YEAR_MAX, entry.startsWith(start), entry.endsWith(end)]).toEqual([true, true, true]);
     await settle();
     expect(HiveDb.LoadJournals()).toEqual([entry]);
   });

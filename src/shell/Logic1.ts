@@ -25,6 +25,7 @@ import { SoundObject } from '../foundation/SoundObject';
 import { FinancialStatus } from '../life/FinancialStatus';
 import { HiveDb } from '../persistence/HiveDb';
 import { PrefCache } from '../persistence/PrefCache';
+import { trimJournalYear } from '../persistence/recordBounds';
 import type { Player } from '../people/Player';
 import { followUpSources, type FollowUpSources, type LowFeature } from '../slots/followUpSources';
 import { appOnlineSession } from '../persistence/online/onlineRecords';
@@ -299,6 +300,7 @@ export abstract class _Logic1 extends ChangeSignal {
     if (current === '') this.journals[i] = text;
     else if (current.includes(PURCHASE) && text.includes(PURCHASE)) this.journals[i] = current.replaceAll(PURCHASE, ', ' + text);
     else this.journals[i] = current + '\n' + text;
+    this.journals[i] = trimJournalYear(this.journals[i]);
     this.saveJournal();
     this.JournalsScroll();
   }

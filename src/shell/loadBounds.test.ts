@@ -9,9 +9,11 @@ import { MafyaKV } from '../careers/mafia/MafyaKV';
 import { runningContest } from '../games/survivor/running';
 import { DataPool } from '../foundation/DataPool';
 import { MyUtils } from '../foundation/MyUtils';
-import type { Player } from '../people/Player';
+import { MOST_PEOPLE, type Player } from '../people/Player';
 import { FORMAT_VERSION } from '../persistence/format';
-import { HiveDb, LOAD_ERROR_TEXT } from '../persistence/HiveDb';
+import { MAX_TRANSACTIONS } from '../assets/BankModel';
+import { HiveDb, LOAD_ERROR_TEXT, type SavedLife } from '../persistence/HiveDb';
+import { JOURNAL_YEAR_MAX } from '../persistence/recordBounds';
 import { PrefCache } from '../persistence/PrefCache';
 import { SAVE_ORDER } from '../persistence/records';
 import { takeLoadDamage } from '../persistence/testing/yearBox';
@@ -56,6 +58,18 @@ const storyMafia = (path: readonly (string | number)[], to: unknown) =>
     r.Mafya2 = '';
   });
 
+/** The first bank's statement made of `lines` copies of its first line. */
+function statementOf(lines: number) {
+  return (r: Records) => {
+    const banks = [...(r.Banks as string[])];
+    const bank = JSON.parse(banks[0]) as Record<string, string>;
+    const first = (JSON.parse(bank.b7) as Record<string, string>).tr0;
+    bank.b7 = JSON.stringify(Object.fromEntries(Array.from({ length: lines }, (_, i) => ['tr' + i, first])));
+    banks[0] = JSON.stringify(bank);
+    r.Banks = banks;
+  };
+}
+
 const company = (p: Player) => p.getGirisimObj()!.companies[0];
 const farmWorker = (p: Player) => p.getBackToVillageModel()!.lands[0].mainBuildings.flatMap((b) => b.employees)[0];
 const story = (p: Player) => p.mafya as MafyaKV;
@@ -67,7 +81,7 @@ const second = (p: Player) => p.mafya as Mafya2Model;
  * without the item that cannot be kept. Every record the damage did not touch reads back as the
  * undamaged sample's does.
  */
-type Case = [what: string, damage: Damage, code: string | RegExp, held: (p: Player) => unknown, expected: unknown];
+type Case = [what: string, damage: Damage, code: string | RegExp, held: (p: Player, life: SavedLife) => unknown, expected: unknown];
 const CASES: Case[] = [
   ['a drum skill of 101', set('Ps', ['InstrumentSkills', 's5'], 101), 'Code 2, ', (p) => p.getPlayerSkills().getDrumSkills(), 100],
   ['a voice faded below −1', set('Ps', ['InstrumentSkills', 's1'], -2), 'Code 2, ', (p) => p.getPlayerSkills().getVoiceSkills(), -1],
@@ -102,6 +116,11 @@ const CASES: Case[] = [
   ['a dog in a health of 101', set('Pet', ['a', 0, 's'], 101), 'Code 21,', (p) => p.petPaket.animals[0].health, 100],
   ['pet prices at a factor of 0', set('Pet', ['r'], 0), 'Code 21,', () => PetPaket.priceFactor, 1],
   ['an islander of energy 101', set('Survivor', ['energy'], 101), 'Code 24,', (p) => runningContest(p)?.playerEnergy, 100],
+  // Lists and histories past what a life of any length keeps.
+  ['more friends than a life keeps', set('Friends', [], Array.from({ length: MOST_PEOPLE + 5 }, () => (sample.boxes[NEWER].Friends as string[])[0])), 'Code 9,', (p) => p.friends.length, MOST_PEOPLE],
+  ["a coin's prices of more years than a life has", set('Coins', [0, 'PriceList'], Array.from({ length: 3 * 152 + 2 }, () => '1.5').join(':')), 'Code 10,', (p) => p.coinObjects[0].priceList.length, 1 + 3 * 151],
+  ['a bank statement past its lines', damage(['Banks'], statementOf(MAX_TRANSACTIONS + 4)), 'Code 102,', (p) => p.banks[0].transactions.length, MAX_TRANSACTIONS],
+  ['a year of the journal past its length', set('Journals', [5], 'Haber\n' + 'Bir gün daha geçti.\n'.repeat(200) + 'Son satır.'), 'Code 23,', (_p, life) => [life.journals[5].length <= JOURNAL_YEAR_MAX, life.journals[5].endsWith('Son satır.')], [true, true]],
 ];
 
 afterEach(() => {
@@ -144,7 +163,7 @@ describe('a record out of bounds', { timeout: 30_000 }, () => {
     expect(HiveDb.lastLoadCodes).toMatch(typeof code === 'string' ? escaped(code) : code);
     expect(dialogs).toEqual([LOAD_ERROR_TEXT + HiveDb.lastLoadCodes]);
     expect(takeLoadDamage()).toHaveLength(1);
-    expect(held(life!.player)).toEqual(expected);
+    expect(held(life!.player, life!)).toEqual(expected);
     for (const [key, text] of written) if (!spoil.keys.includes(key)) expect(text, key).toEqual(intact.get(key));
   });
 });

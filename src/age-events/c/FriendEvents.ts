@@ -150,7 +150,7 @@ export class FriendEvents {
     );
     event.buttons = [
       effectButton(event, 'Onunla arkadaşlığa başla', [1, 0, 0, 0, 0], name + ' adında biriyle arkadaşlığa başladım.', () => {
-        player.friends.push(candidate);
+        player.AddFriend(candidate);
         PrefCache.plusFriendCount();
         event.nextEvent = messageEvent('Yeni Biri', name + ' adında biriyle arkadaşlığa başladın.');
       }),

@@ -1,9 +1,9 @@
 // The bounds a load checks, checked on a running life: the autoplayer's proof that the game itself
 // keeps every value it saves within them.
 import { keepHeirsWithin } from '../../life/Inheritance';
-import type { RecordMap } from '../../life/recordReader';
+import { atMost, type RecordMap } from '../../life/recordReader';
 import type { OtherPerson } from '../../people/OtherPerson';
-import type { Player } from '../../people/Player';
+import { MOST_PEOPLE, type Player } from '../../people/Player';
 import { checkPerson } from '../recordBounds';
 import { CAREER_KEYS, careerRecord } from '../records';
 
@@ -33,6 +33,10 @@ export function boundsBroken(player: Player): string[] {
   check('Ps', () => player.getPlayerSkills().checkBounds());
   for (const asset of player.getAssets().getAssetList()) check(asset.assetID, () => asset.checkBounds());
   check('Heirs', () => keepHeirsWithin([...player.inheritors]));
+  for (const coin of [...player.coinObjects, ...player.stocks]) check(coin.coinName, () => coin.checkBounds());
+  for (const [record, people] of [['Friends', player.friends], ['Lovers', player.lovers], ['ExLovers', player.exLovers], ['ExWife', player.exWives]] as const) {
+    check(record, () => atMost(record, 'people', [...people], MOST_PEOPLE));
+  }
   for (const [record, people] of personLists(player)) {
     for (const person of people) check(`${record} ${person.id}`, () => checkPerson(record, person.toJson() as unknown as RecordMap));
   }
