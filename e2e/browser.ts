@@ -267,7 +267,11 @@ export async function startOwnBrowser(profileDir: string): Promise<OwnBrowser> {
  */
 export async function screenAtRest(page: Page): Promise<void> {
   const live = '.route-page:not([data-leaving])';
-  await page.locator(`[role="dialog"], ${live} ~ ${live}, [data-screen-idle="true"], body:not(:has([data-screen-idle]))`).first().waitFor();
+  // A page over a page is not enough: a new main screen slides in over the page it replaces, which
+  // stays beneath it for the slide, while its first year may already be under way. A closing dialog
+  // is no dialog that stands.
+  const standing = '[role="dialog"]:not([data-leaving] *)';
+  await page.locator(`${standing}, .route-page:has([data-screen-idle]) ~ ${live}, [data-screen-idle="true"], body:not(:has([data-screen-idle]))`).first().waitFor();
 }
 
 /** The top dialog once it has grown in: its finite animations are over. */
