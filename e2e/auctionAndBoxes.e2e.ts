@@ -1,13 +1,12 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { IntegerExtension } from '../src/foundation/perlo/IntegerExtension';
-import { axeFaults, launchBrowser, phonePage, steadyChance, storedRecord } from './browser';
-import { openSavedLife } from './savedLife';
+import { axeFaults, launchBrowser, phonePage, runUntil, steadyChance, storedRecord } from './browser';
+import { openSavedLife, reloadLife } from './savedLife';
 
 const SHOTS = process.env.SHOTS;
 
-// Both contests run on the page's own clock, held still and moved on by the test once the screen is
-// up; chance is fixed, and the auction runs on its silent timer (sound off), so every run is the same.
+// Both contests run on the page's own clock, moved on by the test once the screen is up; chance is fixed, and the auction runs on its silent timer (sound off), so every run is the same.
 describe('the storage auction and the box game on a phone, by touch', () => {
   let browser: Browser;
   let page: Page;
@@ -24,15 +23,8 @@ describe('the storage auction and the box game on a phone, by touch', () => {
     await page.getByRole('button', { name: 'Aktivite', exact: true }).tap();
     await page.getByRole('button', { name: /^Yarışmalar/ }).last().tap();
   };
-  /** Moves the page's time on in steps until the condition holds. */
-  const until = async (done: () => Promise<boolean>, limitMs = 180_000, step = 100) => {
-    for (let t = 0; t < limitMs; t += step) {
-      if (await done()) return;
-      // One frame a step: the game counts at most 100 ms a frame.
-      await page.clock.fastForward(step);
-    }
-    throw new Error('the screen never got there');
-  };
+  /** Moves the page's time on until the condition holds; a rival's bid stands for seconds, so a quarter second a look answers it. */
+  const until = (done: () => Promise<boolean>) => runUntil(page, done, { limitMs: 180_000 });
 
   beforeAll(async () => {
     browser = await launchBrowser();
@@ -114,7 +106,7 @@ describe('the storage auction and the box game on a phone, by touch', () => {
     await last.getByRole('button', { name: 'Yarışmadan ayrıl' }).tap();
     await page.getByRole('button', { name: 'Aktivite', exact: true }).waitFor();
 
-    await page.reload();
+    await reloadLife(page, life.age);
     const journal = page.getByRole('log', { name: 'Günlük' });
     await journal.getByText('Kutuda Ne Var yarışmasında ' + IntegerExtension.DecimalFormatter(offer) + ' TL kazandım.').waitFor();
     await journal.getByText(auctionLine).waitFor();

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { COOKING_WEEKS, ENTRY_QUESTION } from '../src/games/contests/data/cookingQuestions';
 import { QUIZ_POOLS } from '../src/games/contests/data/quizQuestions';
-import { axeFaults, launchBrowser, phonePage, storedRecord } from './browser';
+import { axeFaults, launchBrowser, phonePage, runUntil, storedRecord } from './browser';
 import { openSavedLife } from './savedLife';
 
 const SHOTS = process.env.SHOTS;
@@ -119,7 +119,7 @@ describe('the cooking contest and the quiz on a phone, by touch', () => {
 
     await page.reload();
     const journal = page.getByRole('log', { name: 'Günlük' });
-    await journal.getByText(QUIZ + ' yarışmasında 5. soruda elendim. 5,000 TL kazandım.').waitFor();
+    await runUntil(page, journal.getByText(QUIZ + ' yarışmasında 5. soruda elendim. 5,000 TL kazandım.'));
     await journal.getByText(COOKING + ' yarışmasında 10 hafta sonunda şampiyon oldum.', { exact: false }).waitFor();
     const cars = ((await storedRecord(page, boxName, 'Cars')) as string[]).map((c) => JSON.parse(c));
     const fin = JSON.parse((await storedRecord(page, boxName, 'Fin')) as string);

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { closePages, dialogWith, look, row as anyRow } from './bankScreens';
-import { answerDialogs, launchBrowser, phonePage, tapAway } from './browser';
+import { answerDialogs, launchBrowser, phonePage, runUntil, tapAway } from './browser';
 import { openSavedLife } from './savedLife';
 
 describe('crime and the social accounts on a phone', () => {
@@ -9,7 +9,8 @@ describe('crime and the social accounts on a phone', () => {
   let page: Page;
   const row = (title: string) => anyRow(page, title).last();
   const journal = () => page.getByRole('log', { name: 'Günlük' });
-  const atAge = (age: number) => journal().getByRole('heading', { name: `Yaş ${age}`, exact: true }).waitFor();
+  // a reload's splash passes on the page's clock
+  const atAge = (age: number) => runUntil(page, journal().getByRole('heading', { name: `Yaş ${age}`, exact: true }));
   /** Opens a main-screen menu and taps down the rows named, each once it is drawn. */
   const open = async (menu: 'Aktivite' | 'Kişisel', ...path: string[]) => {
     await expect.poll(() => page.getByRole('dialog').count(), { timeout: 10_000 }).toBe(0);

@@ -6,7 +6,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { _FirarWorld } from '../src/careers/military/games/FirarWorld';
 import { nextOnRoute, pilotView, routeToExit, standingCaught, wayClear, type PilotView } from '../src/careers/military/testing/firarRoute';
-import { axeFaults, launchBrowser, pageAtRest, phonePage, runAtMost, storedRecord } from './browser';
+import { axeFaults, launchBrowser, pageAtRest, phonePage, runAtMost, runUntil, storedRecord } from './browser';
 import { openSavedLife } from './savedLife';
 
 const row = (page: Page, name: RegExp) => page.getByRole('list').last().getByRole('button', { name });
@@ -91,7 +91,7 @@ describe('the desertion run', () => {
       .toBe(Math.min(360, before + 10));
 
     await page.reload();
-    await page.getByRole('button', { name: 'Asker', exact: true }).waitFor();
+    await runUntil(page, page.getByRole('button', { name: 'Asker', exact: true }));
     const kept = (JSON.parse(String(await storedRecord(page, 'Yas21', 'Ask'))) as { s: number }).s;
     expect(kept).toBe(Math.min(360, before + 10));
   });

@@ -4,7 +4,7 @@
 // training to their ends and the training's result shows.
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
-import { answerDialogs, axeFaults, launchBrowser, phonePage, standStill, steadyChance, storedRecord } from './browser';
+import { answerDialogs, axeFaults, launchBrowser, phonePage, runUntil, standStill, steadyChance, storedRecord } from './browser';
 import { openSavedLife } from './savedLife';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/screenshots/football-year-${name}.png` });
@@ -81,7 +81,7 @@ describe('a footballer’s year on a phone', () => {
     expect(changed.length).toBeGreaterThan(0);
 
     await page.reload();
-    await page.getByRole('button', { name: 'Futbolcu', exact: true }).waitFor();
+    await runUntil(page, page.getByRole('button', { name: 'Futbolcu', exact: true }));
     // After a reload no football event comes before the next year.
     expect(await page.getByRole('dialog').count()).toBe(0);
     await page.getByRole('button', { name: 'Futbolcu', exact: true }).tap();
@@ -95,6 +95,7 @@ describe('a footballer’s year on a phone', () => {
 
   it('plays "Dribling" and "Penaltı" to their ends by touch', async () => {
     await page.reload();
+    await runUntil(page, page.getByRole('button', { name: 'Futbolcu', exact: true }));
     await openTraining(page);
     const cdp = await page.context().newCDPSession(page);
 

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { answerDialogs, axeFaults, launchBrowser, pageAtRest, phonePage, storedRecord } from './browser';
+import { answerDialogs, axeFaults, launchBrowser, pageAtRest, phonePage, runUntil, storedRecord } from './browser';
 import { openSavedLife } from './savedLife';
 
 describe('the story mafia on a phone', () => {
@@ -93,7 +93,7 @@ describe('the story mafia on a phone', () => {
     const stored = await mafiaRecord(`Yas${life.age + 1}`);
     expect(stored.eventIndex).toBe('2');
     await page.reload();
-    await page.getByRole('button', { name: 'Mafya', exact: true }).waitFor();
+    await runUntil(page, page.getByRole('button', { name: 'Mafya', exact: true }));
     await page.getByRole('button', { name: 'Mafya', exact: true }).tap();
     await row(/^Mafya I-Gölgeler Konseyi/).tap();
     await row(/^Üyeler/).tap();

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { answerDialogs, axeFaults, launchBrowser, pageAtRest, phonePage, steadyChance, storedRecord } from './browser';
+import { answerDialogs, axeFaults, launchBrowser, pageAtRest, phonePage, runUntil, steadyChance, storedRecord } from './browser';
 import { openSavedLife } from './savedLife';
 
 describe('the second mafia on a phone', () => {
@@ -72,7 +72,7 @@ describe('the second mafia on a phone', () => {
 
     await page.reload();
     const year = (age: number) => page.getByRole('log', { name: 'Günlük' }).getByRole('heading', { name: `Yaş ${age}`, exact: true });
-    await year(life.age).waitFor();
+    await runUntil(page, year(life.age));
     expect(await record(life.boxName, 'Mafya2')).toMatchObject({ CM: 4, CHC: 1, K: 1 });
     expect(await balance()).toBe(after);
     await page.getByRole('button', { name: 'Yeni Yaş', exact: true }).tap();

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, phonePage, steadyChance, storedRecord } from './browser';
+import { launchBrowser, phonePage, runUntil, steadyChance, storedRecord } from './browser';
 import { JOURNAL, operationScreens } from './mafia2Screens';
 import { openSavedLife } from './savedLife';
 
@@ -57,7 +57,7 @@ describe("the second mafia's fake card and art heist played to their ends on a p
     expect(heistEnd).toBe(stolen >= 2 ? 'Elit Bir Suç' : 'Paket Oldun!');
 
     await page.reload();
-    await page.getByRole('log', { name: 'Günlük' }).waitFor();
+    await runUntil(page, page.getByRole('log', { name: 'Günlük' }));
     const journal = JSON.stringify(await storedRecord(page, life.boxName, 'Journals'));
     for (const end of [cardEnd, heistEnd]) expect(journal).toContain(JOURNAL[end]);
     // A won game pays; a lost one takes no money.

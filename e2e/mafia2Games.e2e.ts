@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { RIDDLES } from '../src/careers/mafia2/games/data/bribery';
-import { axeFaults, launchBrowser, phonePage, steadyChance, storedRecord } from './browser';
+import { axeFaults, launchBrowser, phonePage, runUntil, steadyChance, storedRecord } from './browser';
 import { JOURNAL, operationScreens } from './mafia2Screens';
 import { openSavedLife } from './savedLife';
 
@@ -56,7 +56,7 @@ describe("the second mafia's runner, gun, card, heist and bribe games on a phone
 
     // A reload mid-throw: the power is spent, the bribe's pay and line stay.
     await page.reload();
-    await page.getByRole('button', { name: 'Mafya', exact: true }).waitFor();
+    await runUntil(page, page.getByRole('button', { name: 'Mafya', exact: true }));
     expect(await balance(life.boxName)).toBe(paid);
     const journal = JSON.stringify(await storedRecord(page, life.boxName, 'Journals'));
     expect(journal).toContain(JOURNAL['Herkes Avucunda']);
@@ -91,7 +91,7 @@ describe("the second mafia's runner, gun, card, heist and bribe games on a phone
     expect(await axeFaults(page)).toEqual([]);
 
     await page.reload();
-    await page.getByRole('button', { name: 'Mafya', exact: true }).waitFor();
+    await runUntil(page, page.getByRole('button', { name: 'Mafya', exact: true }));
     const journal = JSON.stringify(await storedRecord(page, life.boxName, 'Journals'));
     for (const h of [runner, 'Duman Ol']) expect(journal).toContain(JOURNAL[h]);
   });

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, CDPSession, Page } from 'playwright-core';
-import { answerDialogs, axeFaults, holdClock, launchBrowser, phonePage, steadyChance, storedRecord } from './browser';
+import { answerDialogs, axeFaults, holdClock, launchBrowser, phonePage, runUntil, steadyChance, storedRecord } from './browser';
 import { openSavedLife } from './savedLife';
 
 describe('the family story\'s trap and rescue on a phone', () => {
@@ -73,6 +73,7 @@ describe('the family story\'s trap and rescue on a phone', () => {
     const box = `Yas${life.age + 1}`;
     expect((await mafiaRecord(box)).uyeler).toContain('Bora:Sönmezler (Kemo)');
     await page.reload();
+    await runUntil(page, page.getByRole('button', { name: 'Mafya', exact: true }));
     await page.getByRole('button', { name: 'Mafya', exact: true }).tap();
     await page.getByRole('list').last().getByRole('button', { name: /^Mafya I-Gölgeler Konseyi/ }).tap();
     await page.getByRole('list').last().getByRole('button', { name: /^Üyeler/ }).tap();

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { STREET_QUESTIONS } from '../src/careers/pets/data/questions';
-import { answerDialogs, axeFaults, launchBrowser, phonePage, steadyChance, storedRecord } from './browser';
+import { answerDialogs, axeFaults, launchBrowser, phonePage, runUntil, steadyChance, storedRecord } from './browser';
 import { openSavedLife } from './savedLife';
 
 const RIGHT_ANSWERS = new Set(STREET_QUESTIONS.map(([, right]) => right));
@@ -134,7 +134,7 @@ describe('the pets on a phone', () => {
       [life.boxName, JSON.stringify(safe)] as const,
     );
     await page.reload();
-    await page.getByRole('heading', { name: 'Yaş 30' }).waitFor();
+    await runUntil(page, page.getByRole('heading', { name: 'Yaş 30' }));
 
     await page.getByRole('button', { name: 'Yeni Yaş', exact: true }).click();
     const next = 'Yas31';
@@ -142,7 +142,7 @@ describe('the pets on a phone', () => {
     await expect.poll(async () => (await storedRecord(page, next, 'Pet')) !== undefined, { timeout: 20_000 }).toBe(true);
     const afterYear = await cash(next);
     await page.reload();
-    await page.getByRole('heading', { name: 'Yaş 31' }).waitFor();
+    await runUntil(page, page.getByRole('heading', { name: 'Yaş 31' }));
     expect((await animals(next)).map((a) => [a.n, a.a])).toEqual([
       ['Pamuk', ages[0] + 1],
       ['Karamel', ages[1] + 1],

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { nextQuota } from '../src/careers/shared/police/performanceIncome';
-import { answerDialogs, axeFaults, launchBrowser, phonePage, steadyChance, storedRecord } from './browser';
+import { answerDialogs, axeFaults, launchBrowser, phonePage, runUntil, steadyChance, storedRecord } from './browser';
 import { openSavedLife } from './savedLife';
 
 async function record(page: Page, box: string, key: string): Promise<Record<string, number>> {
@@ -84,11 +84,12 @@ describe('the traffic officer on a phone', () => {
     await answerDialogs(page);
 
     await page.reload();
-    await page.getByRole('button', { name: 'Yeni Yaş', exact: true }).waitFor();
+    await runUntil(page, page.getByRole('button', { name: 'Yeni Yaş', exact: true }));
     await jobMenu();
     await dialog().getByText(`Kontrol edilecek kişi kalmadı.\nKontrol Edilen Kişi: 15\nPerformans: ${performance}`).waitFor();
     await answerDialogs(page);
     await page.reload();
+    await runUntil(page, page.getByRole('button', { name: 'Yeni Yaş', exact: true }));
     await page.getByRole('button', { name: 'Yeni Yaş', exact: true }).tap();
     await journal().getByRole('heading', { name: 'Yaş 31', exact: true }).waitFor();
     await answerDialogs(page);

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { axeFaults, launchBrowser, phonePage, steadyChance, storedRecord } from './browser';
+import { axeFaults, launchBrowser, phonePage, runUntil, steadyChance, storedRecord } from './browser';
 import { openSavedLife } from './savedLife';
 
 describe('the vacation on a phone', () => {
@@ -47,7 +47,7 @@ describe('the vacation on a phone', () => {
     await expect.poll(async () => (await record(life.boxName, 'Player')).isVize).toBe(1);
 
     await page.reload();
-    await page.getByText('Yaş 30').first().waitFor();
+    await runUntil(page, page.getByText('Yaş 30'));
     await page.getByRole('button', { name: 'Kişisel', exact: true }).click();
     await tapRow(/^Tatil/);
     await tapRow(/^Amsterdam Tatili/);
@@ -65,7 +65,7 @@ describe('the vacation on a phone', () => {
     await closeDialog('2 adet Corvado Siglo Puro satın aldınız.');
 
     await page.reload();
-    await page.getByText('Yaş 30').first().waitFor();
+    await runUntil(page, page.getByText('Yaş 30'));
     const inventory = (await record(life.boxName, 'Inventory')) as unknown;
     expect(JSON.stringify(inventory)).toContain('Corvado Siglo Puro');
     await page.getByRole('button', { name: 'Kişisel', exact: true }).click();

@@ -177,7 +177,7 @@ describe('the children\'s-games contest on a phone', () => {
     await page.clock.resume();
     await expect.poll(() => storedRecord(page, 'Settings', 'InSquidGame')).toBe(false);
     await page.reload();
-    await page.getByText('Yaş 30', { exact: false }).first().waitFor();
+    await runUntil(page, page.getByText('Yaş 30', { exact: false }));
     expect(await page.getByRole('dialog').count()).toBe(0);
     expect(JSON.parse((await storedRecord(page, life.boxName, 'Fin')) as string).BankBalance).toBe(life.cash + 1_000_000);
   });
