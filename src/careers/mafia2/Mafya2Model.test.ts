@@ -219,31 +219,37 @@ describe('the record "Mafya2"', () => {
     return life;
   }
 
-  it('writes its keys in order and loads them back, ranks recomputed, the cast and the businesses as they were', async () => {
+  it('writes its keys in order and loads them back, the rank, the cast and the businesses as they were', async () => {
     const life = joined();
     const m = mafia2Of(life.player);
+    // Experience gained since the rank was last counted: enough for "Sokak Askeri" and its share.
+    m.plusTecrube(250);
     const oldBusinesses = m.isletmeler;
     oldBusinesses[0].toplandi = true;
     const operator = oldBusinesses[1].isletmeci;
     await HiveDb.UpdateDb(life.player, life.ligManager);
     const text = HiveDb.box.get('Mafya2') as string;
-    expect(Object.keys(JSON.parse(text))).toEqual(['T', 'S', 'A', 'CYC', 'CHC', 'CM', 'P', 'K', 'EQ', 'UY', 'members', 'IS']);
+    expect(Object.keys(JSON.parse(text))).toEqual(['T', 'S', 'A', 'CYC', 'CHC', 'CM', 'P', 'K', 'EQ', 'UY', 'members', 'IS', 'R']);
     const back = mafia2Of((await HiveDb.LoadPlayer(life.ligManager))!);
     expect(HiveDb.lastLoadCodes).toBe('');
-    expect([back.tecrube, back.sadakat, back.aile, back.countYarisiniCal, back.countHepsiniCal, back.currentMonth, back.guc.value, back.katilim]).toEqual([150, 44, 3, 1, 2, 7, 70, true]);
-    expect([back.sayginlik, back.seviye]).toEqual([3, 'Çömez']);
+    expect([back.tecrube, back.sadakat, back.aile, back.countYarisiniCal, back.countHepsiniCal, back.currentMonth, back.guc.value, back.katilim]).toEqual([400, 44, 3, 1, 2, 7, 70, true]);
+    // The share an operation pays stays the one before, until the month counts the rank again.
+    expect([back.sayginlik, back.seviye, back.payOrani, back.tecrubeUpper]).toEqual([0, 'Lv. 1 Zavallı Kişi', 0.01, 100]);
     expect(back.getSaveUyeler()).toBe(m.getSaveUyeler());
     expect(back.uyeler.map((u) => u.toJson())).toEqual(m.uyeler.map((u) => u.toJson()));
     // This month's takings of the first were collected: a reload does not let them be collected again.
     expect(back.isletmeler.map((b) => [b.isim, b.toplandi])).toEqual(oldBusinesses.map((b) => [b.isim, b.toplandi]));
     expect(back.isletmeler[0].toplandi).toBe(true);
     expect(back.isletmeler[1].isletmeci).toBe(operator);
+    back.MonthlyFunctions();
+    expect([back.sayginlik, back.seviye, back.payOrani]).toEqual([8, 'Sokak Askeri', 0.03]);
   });
 
-  it('reads a record of an earlier version, without the cast or the businesses, with the cast made anew and the businesses made when shown', () => {
+  it('reads a record of an earlier version, without the rank, the cast or the businesses: the rank counted, the cast made anew, the businesses made when shown', () => {
     const life = joined();
-    const { members: _cast, IS: _businesses, ...old } = mafia2Of(life.player).toJson();
+    const { members: _cast, IS: _businesses, R: _rank, ...old } = mafia2Of(life.player).toJson();
     const back = Mafya2Model.fromJson(old, life.player);
+    expect([back.sayginlik, back.seviye]).toEqual([3, 'Çömez']);
     expect(back.getSaveUyeler()).toBe(mafia2Of(life.player).getSaveUyeler());
     expect(back.isletmeler.every((b) => !b.toplandi)).toBe(true);
   });

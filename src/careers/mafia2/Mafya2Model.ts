@@ -41,6 +41,10 @@ const RANKS: readonly (readonly [number, string, number])[] = [
   [0, 'Çömez', 0.01],
 ];
 
+/** The rank and share of a member whose experience was never counted. */
+const FIRST_RANK = 'Lv. 1 Zavallı Kişi';
+const FIRST_SHARE = 0.01;
+
 const int = (map: Record<string, unknown>, key: string): number => {
   const v = map[key];
   if (typeof v !== 'number' || !Number.isInteger(v)) throw new TypeError(`"Mafya2": "${key}" is ${v === undefined ? 'missing' : 'not a whole number'}`);
@@ -68,12 +72,12 @@ export class Mafya2Model extends MafyaModel {
   /** Month of the in-game year, 1 to 12. */
   currentMonth = 1;
   /** The player's share of an operation's takings, set by the rank. */
-  payOrani = 0.01;
+  payOrani = FIRST_SHARE;
 
   constructor({ aile = 1, fromRecord = false }: { aile?: number; fromRecord?: boolean } = {}) {
     super({ fromRecord });
     this.aile = aile;
-    this.seviye = 'Lv. 1 Zavallı Kişi';
+    this.seviye = FIRST_RANK;
   }
 
   static fromJson(map: Record<string, unknown>, player: Player): Mafya2Model {
@@ -103,6 +107,9 @@ export class Mafya2Model extends MafyaModel {
     // Without them (an earlier version) the businesses are made anew when first shown.
     if (map.IS !== undefined) m.businesses = IsletmeModelMF2.forFamily(m.aile, readBusinesses(map.IS));
     m.calculateTecrube();
+    // Experience gained since the last count leaves the rank and the share where they stood (they are
+    // counted again with the month): a reload keeps them there, so an operation pays what it would have.
+    if (map.R !== undefined) m.readRank(map.R);
     return m;
   }
 
@@ -116,6 +123,21 @@ export class Mafya2Model extends MafyaModel {
     this.guc.value = within('Mafya2', 'P', this.guc.value, this.guc.min, this.guc.max);
     for (const e of this.equipmentList) e.quantity = within('Mafya2', 'EQ qu', e.quantity, 0, ANY);
     this.keepMembersWithin('Mafya2');
+  }
+
+  /** The rank as it stands: level, the level's bounds, and the rank's place in the table (−1 before any count). */
+  private rankToJson(): [number, number, number, number] {
+    return [this.sayginlik, this.tecrubeLower, this.tecrubeUpper, RANKS.findIndex(([, rank]) => rank === this.seviye)];
+  }
+
+  private readRank(value: unknown): void {
+    if (!Array.isArray(value) || value.length !== 4 || !value.every((v) => Number.isInteger(v))) throw new TypeError('"Mafya2": "R" is not a rank');
+    const [level, lower, upper, place] = value as number[];
+    if (level < 0 || level > 100 || place < -1 || place >= RANKS.length) throw new RangeError(`"Mafya2": the rank ${JSON.stringify(value)}`);
+    this.sayginlik = level;
+    this.tecrubeLower = lower;
+    this.tecrubeUpper = upper;
+    [this.seviye, this.payOrani] = place < 0 ? [FIRST_RANK, FIRST_SHARE] : [RANKS[place][1], RANKS[place][2]];
   }
 
   toJson(): Record<string, unknown> {
@@ -132,6 +154,7 @@ export class Mafya2Model extends MafyaModel {
       UY: this.getSaveUyeler(),
       members: this.uyeler.map((u) => u.memberToJson()),
       ...(this.businesses ? { IS: this.businesses.map((b) => b.toJson()) } : {}),
+      R: this.rankToJson(),
     };
   }
 
