@@ -1,0 +1,38 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { MyUtils } from '../../foundation/MyUtils';
+import { Player } from '../../people/Player';
+import { playLives } from './autoplay';
+import { preloadLazyModules } from './lazyModules';
+
+const fromJson = Player.fromJson.bind(Player);
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+// Whole lives, each played twice with a restart at every check: far beyond a unit test's usual limit.
+describe('twin lives', { timeout: 120_000 }, () => {
+  it('a life and its twin restarted from the device after every step stay alike', async () => {
+    await preloadLazyModules();
+    const report = await playLives({ lives: 1, seed: 101, maxYears: 30, twins: true });
+    expect(report.twinDifferences).toEqual([]);
+    expect(report.errors).toEqual([]);
+  });
+
+  // A load that loses a field, or draws, is what the twins are for: each is named at its first restart.
+  it.each([
+    ['a field the load loses', () => (p: Player) => (p.name += 'x'), /^after the birth: record Player, field name: "\w+" \/ "\w+x"$/],
+    ['a number the load draws', () => () => void MyUtils.GetRandomNumber(1, 6), /^after the birth: the restart drew 1 random numbers, the first at /],
+  ] as const)('names %s with the seed, the age and where', async (_what, fault, expected) => {
+    const spoil = fault();
+    vi.spyOn(Player, 'fromJson').mockImplementation((map) => {
+      const p = fromJson(map);
+      spoil(p);
+      return p;
+    });
+    const report = await playLives({ lives: 1, seed: 101, maxYears: 3, twins: true });
+    expect(report.twinDifferences).toHaveLength(1);
+    expect(report.twinDifferences[0]).toMatchObject({ seed: 101, age: 0 });
+    expect(report.twinDifferences[0].text).toMatch(expected);
+  });
+});
