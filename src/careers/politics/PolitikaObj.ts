@@ -417,6 +417,14 @@ export class PolitikaObj {
     this.seviye = level;
   }
 
+  /**
+   * Whether the model holds anything a fresh one does not, and so has a record: the career, a ban, or
+   * what a career cut short by prison left (the party, the years, the features it comes back to).
+   */
+  get kept(): boolean {
+    return this.siyasette || this.yasakli || this.yonetimSekli !== '' || this.tecrube > 0;
+  }
+
   /** Whether the politics career runs (the name the rest of the life uses). */
   get active(): boolean {
     return this.siyasette;

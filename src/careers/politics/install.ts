@@ -17,7 +17,7 @@ registerOccupationCareer('Politika', ({ player }) => politicsChunk.module?.occup
 candidacyHook.getAdaylikAct = (player) => politicsChunk.entry(player, CANDIDACY_LOOK, (m) => m.candidacy(player));
 
 defineCareerRecord('Politika', {
-  write: (p) => (p.getPolitika().siyasette ? JSON.stringify(p.getPolitika().toJson()) : ''),
+  write: (p) => (p.getPolitika().kept ? JSON.stringify(p.getPolitika().toJson()) : ''),
   read: politicsChunk.reader((m) => m.readRecord),
   bounds: (p) => politicsChunk.module?.bounds(p),
 });

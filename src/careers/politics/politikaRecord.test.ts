@@ -10,6 +10,8 @@ import { politicsDoorLook } from './door';
 import { politicsChunk } from './install';
 import { CITY_MAYOR, DISTRICT_MAYOR, FORMER, PRESIDENT } from './PolitikaObj';
 import { electedHead, joinPolitics } from './testing/lives';
+import { capture } from './Office';
+import { newPrisonRecord } from '../../events/CommonEvents';
 import { saveInItsYear } from '../../persistence/testing/yearBox';
 
 beforeEach(async () => {
@@ -39,6 +41,26 @@ describe('the record "Politika" of a life whose career code is not here yet', ()
     expect([back.seviye, back.populerlik, back.kararlar.map((k) => k.yil)]).toEqual([PRESIDENT, 77, ['2030', '2031', '2032']]);
     const row = occupationRow(loaded)!;
     expect([row.title, row.children.length > 0]).toEqual(['Başkanlık Ofisi', true]);
+  });
+});
+
+describe('a politics career that ended without a fresh model', () => {
+  // Prison stops the career and leaves the rest; a caught embezzler's ban is all a fresh model holds.
+  it.each<[string, (player: Player) => void, (player: Player) => unknown, unknown]>([
+    ['a district mayor sent to prison keeps his party and years', (p) => p.getEducationAndBusiness().setPrison(newPrisonRecord('Hırsızlık', 3)), (p) => [p.getPolitika().active, p.getPolitika().yonetimSekli, p.getPolitika().tecrube, p.getPolitika().seviye], [false, 'Liberal', 4, DISTRICT_MAYOR]],
+    ['a caught embezzler stays banned', (p) => void capture(p), (p) => [p.getPolitika().active, p.getPolitika().yasakli], [false, true]],
+  ])('%s across a reload', async (_who, end, seen, expected) => {
+    const { player, ligManager } = newborn();
+    player.setAge(40);
+    const obj = joinPolitics(player);
+    obj.setSeviye(DISTRICT_MAYOR);
+    obj.tecrube = 4;
+    end(player);
+    expect(seen(player)).toEqual(expected);
+    await saveInItsYear(player, ligManager);
+    const loaded = (await HiveDb.LoadPlayer(ligManager))!;
+    expect(HiveDb.lastLoadCodes).toBe('');
+    expect(seen(loaded)).toEqual(expected);
   });
 });
 
