@@ -4,6 +4,8 @@ import { CentralBank } from '../assets/CentralBank';
 import { FutbolObj } from '../careers/football/FutbolObj';
 import { GirisimObj } from '../careers/entrepreneur/GirisimObj';
 import { AskerlikModel } from '../careers/military/AskerlikModel';
+import { EnstrumentModel } from '../careers/musician/EnstrumentModel';
+import { InstrumentType } from '../careers/musician/InstrumentType';
 import { MuzisyenModel } from '../careers/musician/MuzisyenModel';
 import { PassportPoliceObj } from '../careers/passport-police/PassportPoliceObj';
 import { type AnimalModels, BirdModels, CatModels, DogModels } from '../careers/pets/AnimalModels';
@@ -326,6 +328,19 @@ describe('the once-a-year work', () => {
     expect(yearAt(21)).toBe(line());
     expect(yearAt(24)).toBe('Ailen artık harçlık vermiyor.');
     expect(finances.getIncome()).toBe(0);
+  });
+
+  it('fades a musician\'s instrument skill with the lesson skill, as a reload reads it', async () => {
+    const { state } = await quietAdult(30);
+    const p = state.myPlayer;
+    const career = new MuzisyenModel('Deniz Sesi');
+    p.muzisyenModel = career;
+    const guitar = EnstrumentModel.enstruments.find((e) => e.type === InstrumentType.gitar)!;
+    p.getPlayerSkills().guitarSkills = 40;
+    career.addEnstrument(guitar, p.getPlayerSkills());
+    state.YearlyFunctions();
+    expect(p.getPlayerSkills().guitarSkills).toBeLessThan(40);
+    expect(guitar.skill).toBe(p.getPlayerSkills().guitarSkills);
   });
 
   it('pays no pocket money to a player with an entrepreneur career', async () => {

@@ -500,6 +500,8 @@ export abstract class _Logic1 extends ChangeSignal {
 
     this.AddCoinsPrice();
     p.getPlayerSkills().minusSkills();
+    // The instruments play with the lesson skills as they have faded, as a reload would give them.
+    p.muzisyenModel?.restoreLessonSkills(p.getPlayerSkills());
     if (p.getEducationAndBusiness().isJobNull() && p.getGirisimObj() === null && p.getAge() < 25) this.SetSpendingMoney();
     if (p.getAge() > 18) DataPool.instance.inflation(p.getAge());
   }

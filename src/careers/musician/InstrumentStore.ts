@@ -8,6 +8,7 @@ import { EventCreator } from '../../events/EventCreator';
 import { openViewDialog, viewRef } from '../../foundation/views';
 import type { Finances } from '../../life/Finances';
 import type { Player } from '../../people/Player';
+import type { PlayerSkills } from '../../people/PlayerSkills';
 import { saveNow } from '../../persistence/saveNow';
 import { closeScreens, menuRow, quiet } from '../shared/menuParts';
 import { EnstrumentModel } from './EnstrumentModel';
@@ -38,7 +39,7 @@ export class _EnstrumentAndStore extends Activities {
     menuRow(this, MUZISYEN_ICONS, 'Enstrümanlar', 'Sahnenin kralı olmanın ilk adımı: Doğru enstrümanı seçmek.', 'ic_enstruments.png');
     this.infoTexts = [ENSTRUMENTS_INFO];
     this.childrenBuilder = () => [
-      new _EnstrumentStore(player.getFinances(), this.muzisyenModel),
+      new _EnstrumentStore(player.getFinances(), this.muzisyenModel, player.getPlayerSkills()),
       Activities.Header('Enstrümanlarım'),
       ...this.muzisyenModel.enstruments.map((e) => ownedRow(e, player)),
     ];
@@ -57,10 +58,11 @@ export class _EnstrumentStore extends Activities {
   constructor(
     readonly finances: Finances,
     readonly muzisyenModel: MuzisyenModel,
+    readonly skills: PlayerSkills,
   ) {
     super();
     menuRow(this, MUZISYEN_ICONS, 'Mağazalar', 'Mağazalar', 'ic_magazalar.png');
-    this.childrenBuilder = () => [new _StoreNotahane(finances, muzisyenModel), new _StoreTinikent(finances, muzisyenModel)];
+    this.childrenBuilder = () => [new _StoreNotahane(finances, muzisyenModel), new _StoreTinikent(finances, muzisyenModel, skills)];
   }
 }
 
@@ -80,13 +82,14 @@ export class _StoreTinikent extends Activities {
   constructor(
     readonly finances: Finances,
     readonly muzisyenModel: MuzisyenModel,
+    readonly skills: PlayerSkills,
   ) {
     super();
     menuRow(this, MUZISYEN_ICONS, 'Tınıkent', ' ', 'mg_tinikent.png');
   }
 
   override async RunActivities(): Promise<void> {
-    const bought = await openViewDialog(viewRef('StoreMZK', new StoreMZK(this.finances, this.muzisyenModel)), { dismissible: false }).closed;
+    const bought = await openViewDialog(viewRef('StoreMZK', new StoreMZK(this.finances, this.muzisyenModel, this.skills)), { dismissible: false }).closed;
     // After a purchase the shops menu and the instruments menu close too: the list there is stale.
     if (bought === true) closeScreens(2);
   }
@@ -101,6 +104,8 @@ export class StoreMZK extends ChangeSignal {
   constructor(
     readonly finances: Finances,
     readonly muzisyenModel: MuzisyenModel,
+    /** The player's lesson skills: a bought instrument plays with them. */
+    readonly skills: PlayerSkills,
   ) {
     super();
   }
@@ -135,7 +140,7 @@ export class StoreMZK extends ChangeSignal {
     }
     const offer = new _BuyView(instrument, this.finances, {
       onPaid: () => {
-        this.muzisyenModel.enstruments.push(instrument);
+        this.muzisyenModel.addEnstrument(instrument, this.skills);
         void saveNow();
       },
     });

@@ -96,7 +96,7 @@ describe('the store', () => {
 
   it('refuses short money with the broke notice and keeps the dialog', async () => {
     const { screen, p, m, lastView } = await musician({ balance: 25_961 });
-    const store = new StoreMZK(p.getFinances(), m);
+    const store = new StoreMZK(p.getFinances(), m, p.getPlayerSkills());
     void store._BuyClick(byName('Ostrel Kuzgun'));
     await settle();
     const answer = lastView<_BuyView>()._BuyClick();
@@ -108,7 +108,7 @@ describe('the store', () => {
 
   it('refuses an owned id but sells another of the same type', async () => {
     const { screen, p, m, dialogs } = await musician({ balance: 1_000_000, owned: ['Ostrel Kuzgun'] });
-    const store = new StoreMZK(p.getFinances(), m);
+    const store = new StoreMZK(p.getFinances(), m, p.getPlayerSkills());
     void store._BuyClick(byName('Ostrel Kuzgun'));
     await settle();
     expect(top(screen).header).toBe('Enstrüman Mevcut');
@@ -121,7 +121,7 @@ describe('the store', () => {
 
   it('has seven pages whose ends hold, and no standing sign under the acoustic guitars', async () => {
     const { p, m } = await musician();
-    const store = new StoreMZK(p.getFinances(), m);
+    const store = new StoreMZK(p.getFinances(), m, p.getPlayerSkills());
     store.goTo(-1);
     expect(store.page).toBe(0);
     store.goTo(9);

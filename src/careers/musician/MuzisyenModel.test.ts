@@ -241,6 +241,25 @@ describe('the record "Mzk"', () => {
     back.restoreLessonSkills(skills);
     expect(back.enstruments.map((e) => e.skill)).toEqual([70, 44]);
   });
+
+  it('plays a bought instrument, and the next of its kind after a sale, with the lesson skill a reload gives it', () => {
+    const m = withFans(100);
+    const skills = player.getPlayerSkills();
+    skills.guitarSkills = 60;
+    const [first, second] = EnstrumentModel.enstruments.filter((e) => e.type === InstrumentType.gitar);
+    const afterReload = () => {
+      const back = reloaded(m);
+      back.restoreLessonSkills(skills);
+      return back.enstruments.map((e) => e.skill);
+    };
+    m.addEnstrument(first, skills);
+    m.addEnstrument(second, skills);
+    expect(m.enstruments.map((e) => e.skill)).toEqual(afterReload());
+    expect(first.skill).toBe(60);
+    m.removeEnstrument(first);
+    expect(m.enstruments.map((e) => e.skill)).toEqual([60]);
+    expect(afterReload()).toEqual([60]);
+  });
 });
 
 describe('a week', () => {

@@ -201,9 +201,20 @@ export class MuzisyenModel implements AchievementSubject {
     for (const [type, read] of LESSON_SKILL) this.setEnstrumentSkill(type, read(skills));
   }
 
+  /** A bought instrument: it plays with the player's lesson skill on its kind from the start, as after a load. */
+  addEnstrument(instrument: EnstrumentModel, skills: PlayerSkills): void {
+    this.enstruments.push(instrument);
+    this.restoreLessonSkills(skills);
+  }
+
+  /** The lesson skill stays with the first instrument of the kind: the next one of it takes it over. */
   removeEnstrument(instrument: EnstrumentModel): void {
     const i = this.enstruments.indexOf(instrument);
-    if (i >= 0) this.enstruments.splice(i, 1);
+    if (i < 0) return;
+    const first = this.enstruments.find((e) => e.type === instrument.type) === instrument;
+    this.enstruments.splice(i, 1);
+    const next = this.enstruments.find((e) => e.type === instrument.type);
+    if (first && next) next.skill = instrument.skill;
   }
 
   // ---- the week ----
