@@ -20,7 +20,8 @@ export const FORMAT_VERSION = 6;
 //    children ("SG"); the army mates, photo and trainings in "Ask"; the companies' years in the red
 //    and the products' market base in "Girisim"; the story mafia's and the second mafia's members
 //    whole, the second mafia's businesses; the pet shop's drawn prices and an animal's monthly
-//    cost in "Pet"; the politician's spending factors in "Politika".
+//    cost in "Pet"; the politician's spending factors in "Politika", and the record of a career that
+//    prison cut short or a ban; the second mafia's rank as last counted ("R").
 
 /** The record of a year box, and the preference, that holds the version they were written in. */
 export const FORMAT_VERSION_KEY = 'formatVersion';
