@@ -15,6 +15,7 @@ import {
 } from './data/goods';
 import { priceFactor } from './priceFactor';
 import { drawnPrices, drawnPricesEdition, replaceDrawnPrices } from './drawnPrices';
+import { saveNow } from '../../persistence/saveNow';
 import { AQUARIUM_ID, AQUARIUM_NAME } from './goodsIds';
 
 export { AQUARIUM_ID, AQUARIUM_NAME };
@@ -206,9 +207,18 @@ function rangedGoods(): Array<[string, readonly [number, number]]> {
 /** A good's base price: its fixed one, or the one drawn for this life, all of the catalogue drawn at once the first time. */
 function catalogueBasePrice(id: string, price: number | readonly [number, number]): number {
   if (typeof price === 'number') return price;
-  if (drawnPrices.size === 0) for (const [good, range] of rangedGoods()) drawnPrices.set(good, MyUtils.GetRandomNumber(range[0], range[1]));
+  let drew = false;
+  if (drawnPrices.size === 0) {
+    for (const [good, range] of rangedGoods()) drawnPrices.set(good, MyUtils.GetRandomNumber(range[0], range[1]));
+    drew = true;
+  }
   let drawn = drawnPrices.get(id);
-  if (drawn === undefined) drawnPrices.set(id, (drawn = MyUtils.GetRandomNumber(price[0], price[1])));
+  if (drawn === undefined) {
+    drawnPrices.set(id, (drawn = MyUtils.GetRandomNumber(price[0], price[1])));
+    drew = true;
+  }
+  // The prices a shop is about to show are kept with the life before it shows them.
+  if (drew) void saveNow();
   return drawn;
 }
 

@@ -5,6 +5,7 @@ import { resetRandomSource, setRandomSource } from '../../foundation/random';
 import { seededSource, steerRandom } from '../../foundation/testing/steer';
 import { HiveDb } from '../../persistence/HiveDb';
 import { PrefCache } from '../../persistence/PrefCache';
+import { setSaveNowHook } from '../../persistence/saveNow';
 import { newborn } from '../../persistence/testing/lives';
 import { MemoryBoxStore, setBoxStore } from '../../platform/boxes';
 import { _BuyItemViewState } from '../../assets/BuyItemViewState';
@@ -114,6 +115,29 @@ describe('the goods and their prices', () => {
     for (const g of first) {
       expect(g.basePrice).toBeGreaterThanOrEqual(200);
       expect(g.basePrice).toBeLessThanOrEqual(600);
+    }
+  });
+
+  it('keeps the prices a shop shows with the life: the first priced list saves them, a reload shows the same', async () => {
+    const { player, ligManager } = newborn();
+    const saves: Array<Promise<void>> = [];
+    const undo = setSaveNowHook(() => {
+      saves.push(HiveDb.UpdateDb(player, ligManager));
+      return Promise.resolve(true);
+    });
+    try {
+      const prices = () => AnimalBedenAksesuarModels.getTasmaList.map((g) => g.basePrice);
+      const shown = prices();
+      expect(saves).toHaveLength(1);
+      await Promise.all(saves);
+      prices();
+      expect(saves).toHaveLength(1);
+      // A restart forgets them; the box brings them back before any list is built.
+      resetGoodsCatalogue();
+      await HiveDb.LoadPlayer(ligManager);
+      expect(prices()).toEqual(shown);
+    } finally {
+      undo();
     }
   });
 
