@@ -149,7 +149,7 @@ describe('an online account on the embedded backend', () => {
   async function rename(to: string, answer: string): Promise<void> {
     await openMenu();
     await menuRow('Kullanıcı adını değiştir').click();
-    await page.getByLabel('Yeni Kullanıcı Adı').fill(to);
+    await page.getByLabel('Yeni Kullanıcı Adı', { exact: true }).fill(to);
     await page.getByRole('button', { name: 'Değiştir', exact: true }).click();
     await message(answer);
   }
@@ -275,7 +275,7 @@ describe('an online account on the embedded backend', () => {
     await signIn(MAIL);
     await openMenu();
     await menuRow('Kullanıcı adını değiştir').click();
-    await page.getByLabel('Yeni Kullanıcı Adı').fill(RENAMED);
+    await page.getByLabel('Yeni Kullanıcı Adı', { exact: true }).fill(RENAMED);
     await pageAtRest(page);
     await page.screenshot({ path: 'e2e/screenshots/online-rename.png' });
     expect(await accessibilityFaults()).toEqual([]);
@@ -401,7 +401,7 @@ describe('an online account on the embedded backend', () => {
     await backToMain();
     await openMenu();
     await menuRow('Kullanıcı adını değiştir').click();
-    await page.getByLabel('Yeni Kullanıcı Adı').fill(RENAMED);
+    await page.getByLabel('Yeni Kullanıcı Adı', { exact: true }).fill(RENAMED);
     await pageAtRest(page);
     await page.screenshot({ path: 'e2e/screenshots/online-rename-dark.png' });
     expect(await accessibilityFaults()).toEqual([]);
