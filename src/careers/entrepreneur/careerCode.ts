@@ -28,8 +28,6 @@ followUpSources.bankrupt = (career, company) => {
 followUpSources.endWhenNoCompanyLeft = endWhenNoCompanyLeft;
 
 /** Sets the career on the player only once read whole; the staff then belong to the player and get their actions. */
-export const bounds = (player: Player) => player.getGirisimObj()?.checkBounds();
-
 export function readRecord(map: RecordMap, ctx: LoadContext): void {
   const career = GirisimObj.fromJson(map);
   career.checkBounds();
@@ -41,3 +39,5 @@ export function readRecord(map: RecordMap, ctx: LoadContext): void {
     }
   }
 }
+
+export const bounds = (player: Player) => player.getGirisimObj()?.checkBounds();

@@ -63,11 +63,11 @@ followUpSources.musicianNomination = (career, award) => {
 };
 
 /** Sets the career on the player only once read whole; the instruments then play with the player's lesson skills. */
-export const bounds = (player: Player) => player.muzisyenModel?.checkBounds();
-
 export function readRecord(map: RecordMap, ctx: LoadContext): void {
   const career = MuzisyenModel.fromJson(map);
   career.checkBounds();
   career.restoreLessonSkills(ctx.player.getPlayerSkills());
   ctx.player.muzisyenModel = career;
 }
+
+export const bounds = (player: Player) => player.muzisyenModel?.checkBounds();
