@@ -25,11 +25,6 @@ export interface Payment {
   action: string;
 }
 
-/** Whether the balance covers the price; a balance equal to the price does. */
-export function canPay(payment: Payment): boolean {
-  return payment.from.getBankBalance() >= payment.price;
-}
-
 /**
  * The paying button's work on `offer`. A short balance makes the broke event the offer's follow-up
  * and takes back what the offer itself would have changed, so nothing is charged or changed; the

@@ -8,9 +8,6 @@ import { ESTATE_CITIES } from './data/estateCatalogue';
 import { MOTOR_BRANDS, MOTOR_MODELS } from './data/motorCatalogue';
 import { EstateObject } from './EstateObject';
 
-/** "A" the whole catalogue, "L" the economy class, "H" the luxury class; any other letter reads as "H". */
-export type CarClass = 'A' | 'L' | 'H';
-
 function offersOf(brand: string, models: readonly CarModelRow[]): CarObject[] {
   return models.map(([model, price], id) => CarObject.Sifir(id, brand, model, price));
 }

@@ -37,12 +37,6 @@ export function copiedOdd(x: number): number {
 /** The saved form of a market: its chosen options as bits (option i is bit i), then the odds of every option. */
 export type SavedMarket = number[];
 
-/** The first versions' form of a market: the chosen flags ("b" + option) and the odds ("br" + option). */
-export interface MarketRecord {
-  bt1: Record<string, number>;
-  bt2: Record<string, number>;
-}
-
 /** Option texts of the markets on a coupon, by the market's code; a leading part comes before each. */
 const BET_TEXTS: Readonly<Record<string, readonly string[]>> = {
   MS: ['MS 1', 'MS X', 'MS 2'],

@@ -2,7 +2,7 @@ import type { FootballMatch } from '../careers/football/FootballMatch';
 import { MyUtils } from '../foundation/MyUtils';
 import { requireText, requireWhole, type RecordMap } from '../life/recordReader';
 import type { MatchEvents } from './IddaaBetManager';
-import { IddaaKuponBetModel, type MarketRecord } from './IddaaKuponBetModel';
+import { IddaaKuponBetModel } from './IddaaKuponBetModel';
 import { prizeOf, totalOf } from './prize';
 import { clubFromKey, clubKey } from '../careers/football/clubs';
 import { flagAt, nestedMap, readList, requireTuple, textAt, wholeAt } from './savedLists';
@@ -42,27 +42,6 @@ export type SavedItem = [string, string, string | null, ...number[][]];
  * null, live 1/0, the items, and for an open coupon the home ids of its matches.
  */
 export type SavedCoupon = [string, number, number, number | null, 0 | 1, 0 | 1 | null, 0 | 1, SavedItem[]] | [string, number, number, number | null, 0 | 1, 0 | 1 | null, 0 | 1, SavedItem[], string[]];
-
-/** The first versions' form of an item; a market not picked is left out. */
-export interface ItemRecord {
-  kt1: string;
-  kt2: string;
-  kt3: string | null;
-  [market: string]: MarketRecord | string | null;
-}
-
-/** The first versions' form of a match coupon. */
-export interface CouponRecord {
-  id: string;
-  week: number;
-  cost: number;
-  time: number | null;
-  pay: 1 | 0;
-  won: 1 | 0 | null;
-  status: 1 | 0;
-  items: Record<string, ItemRecord>;
-  matches: Record<string, string> | null;
-}
 
 /** Which options of a market came true; the pick wins when one of them is chosen. */
 function picked(market: IddaaKuponBetModel | null, ...cameTrue: number[]): boolean {

@@ -17,23 +17,6 @@ export type SavedSeasonBet = [number | string, number | string, string, number];
 /** The saved form of a season coupon: number, stake, paid out 1/0, won 1/0 or null, the bets. */
 export type SavedSeasonCoupon = [string, number, 0 | 1, 0 | 1 | null, SavedSeasonBet[]];
 
-/** The first versions' form of a season bet. */
-export interface SeasonBetRecord {
-  ks1: string;
-  ks2: string;
-  ks3: string;
-  ks4: number;
-}
-
-/** The first versions' form of a season coupon. */
-export interface SeasonCouponRecord {
-  id: string;
-  cost: number;
-  pay: 1 | 0;
-  won: 1 | 0 | null;
-  items: Record<string, SeasonBetRecord>;
-}
-
 /**
  * The club a walk over the final table keeps: it moves on to every following club unless the kept one
  * is strictly better, so of clubs level on the best value the lowest placed one is the answer.

@@ -90,7 +90,3 @@ export function restoreKeptRunState(values: Readonly<Record<string, unknown>>, r
   }
 }
 
-/** The names registered, in their order. */
-export function runStateNames(): string[] {
-  return states.map((s) => s.name);
-}

@@ -6,7 +6,6 @@ export {
   MONEY_RANGES,
   OtherPerson,
   removeFirst,
-  type CreateOtherOptions,
   type PersonRecord,
 } from './OtherPersonBase';
 import { setConversionKinds } from './OtherPersonBase';

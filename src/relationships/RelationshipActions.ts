@@ -24,7 +24,7 @@ export { BeFriend } from './BeFriend';
 export { DeclareTraitor } from './DeclareTraitor';
 export { KillHim } from './KillHim';
 export { PissOff } from './PissOff';
-export { RelationshipActivity, RELATIONSHIP_ICONS } from './RelationshipActivity';
+export { RelationshipActivity } from './RelationshipActivity';
 
 import type { OtherPerson } from '../people/OtherPerson';
 import type { Player } from '../people/Player';

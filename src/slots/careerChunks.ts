@@ -70,10 +70,6 @@ export function careerChunk<M>(name: string, importModel: () => Promise<M>): Car
   return chunk;
 }
 
-export function allCareerChunks(): readonly CareerChunk<unknown>[] {
-  return chunks;
-}
-
 /** Every career's code at once: for the autoplayer and whole-game tests, which play every career. */
 export async function loadEveryCareer(): Promise<void> {
   await Promise.all(chunks.map((c) => c.load()));

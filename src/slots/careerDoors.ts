@@ -66,10 +66,6 @@ export function registerOccupationCareer(key: OccupationCareerKey, factory: Occu
   return register(occupations, 'occupation row', key, factory);
 }
 
-export function isCareerDoorRegistered(key: CareerDoorKey): boolean {
-  return doors.has(key);
-}
-
 /** The nine doors, each the career's own entry or its disabled stand-in. */
 export function careerDoorEntries(row: CareerRow): Activities[] {
   return CAREER_DOORS.map((door) => {

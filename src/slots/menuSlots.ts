@@ -142,11 +142,6 @@ export function registerMenuEntry<M extends MenuName, K extends MenuSlotKey<M>>(
   };
 }
 
-/** Whether some part of the game fills the slot. */
-export function isMenuSlotFilled(menu: MenuName, key: string): boolean {
-  return factories.has(slotId(menu, key));
-}
-
 /** The disabled stand-in of a row, as the menus showed it before its work existed. */
 export function standIn(row: MenuRow): PendingActivity {
   const options: PendingOptions = { minAge: row.minAge, iconRoot: row.iconRoot, progress: row.progress };

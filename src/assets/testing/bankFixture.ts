@@ -5,7 +5,6 @@ import { putViewComponent, setViewDialogOpener, type ViewRef } from '../../found
 import { HiveDb } from '../../persistence/HiveDb';
 import type { Player } from '../../people/Player';
 import { liveTo, startNewborn, type MainScreen } from '../../shell/testing/mainScreenFixture';
-import { settle } from '../../shell/testing/dialogDriver';
 import { BankModel, EnumDefBanks } from '../BankModel';
 import { BankPages } from '../bankPages';
 
@@ -84,8 +83,3 @@ export function savedTlBalances(): number[] {
   });
 }
 
-/** Lets a started action run until it waits for a dialog. */
-export async function until<T>(work: Promise<T>): Promise<T> {
-  await settle();
-  return work;
-}

@@ -1,5 +1,4 @@
-import { useState, useSyncExternalStore } from 'react';
-import type { BankModel } from '../BankModel';
+import { useSyncExternalStore } from 'react';
 import { DialogView } from '../../foundation/ui/DialogView';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import { ScreenSize } from '../../foundation/perlo/ScreenSize';
@@ -9,9 +8,7 @@ import { InfoWidget } from '../../foundation/ui/InfoWidget';
 import { rootContext, type BuildContext } from '../../foundation/ui/navigation';
 import { StandartButton } from '../../foundation/ui/StandartButton';
 import { UIElements } from '../../foundation/ui/UIElements';
-import type { Finances } from '../../life/Finances';
-import type { ProductItemModel } from '../../life/ProductItemModel';
-import { _BuyItemViewState, PET_ITEM_FOLDER, type BuyableItem, type BuyItemOptions } from '../BuyItemViewState';
+import { _BuyItemViewState, PET_ITEM_FOLDER } from '../BuyItemViewState';
 import { HoldButton } from '../../foundation/ui/HoldButton';
 
 const short = (n: number, onBinK = false) => IntegerExtension.DecimalFormatterShort(n, { onBinK });
@@ -75,20 +72,3 @@ export function BuyItemView({ state, context = rootContext }: { state: _BuyItemV
   );
 }
 
-/** Opens the buy dialog for a fresh copy of a pet catalogue item. */
-export function openBuyItemDialog(
-  item: BuyableItem,
-  finance: Finances,
-  banks: readonly BankModel[],
-  petItems: ProductItemModel[],
-  options: BuyItemOptions = {},
-  context: BuildContext = rootContext,
-): Promise<unknown> {
-  const state = new _BuyItemViewState(item, finance, banks, petItems, options);
-  return UIElements.OpenDialog(context, <BuyItemViewHost state={state} context={context} />);
-}
-
-function BuyItemViewHost({ state, context }: { state: _BuyItemViewState; context: BuildContext }) {
-  const [s] = useState(state);
-  return <BuyItemView state={s} context={context} />;
-}

@@ -19,7 +19,6 @@ const W = () => ScreenSize.instance.width;
 export const UNCHOSEN = 0xffd9d9d9;
 /** Amber of a chosen row or half. */
 export const AMBER = 0xffffa000;
-export const ARROW = 'images/arrow_ic.png';
 
 /** A plain button that clicks before it acts. */
 export function Tap({

@@ -9,20 +9,6 @@ import { builtInClubName } from './clubs';
  */
 export type SavedTeam = [number, number, number, number, number, number, number, number] | [number, number, number, number, number, number, number, number, string];
 
-/** The form the first versions saved a club in. */
-export interface TeamRecord {
-  t1: string;
-  t2: number;
-  t3: number;
-  t4: number;
-  t5: number;
-  t6: number;
-  t7: number;
-  t8: number;
-  t9: number;
-  t10: string;
-}
-
 /** Strengths after a new season stay within these. */
 const MIN_OVR = 15;
 const MAX_OVR = 99;

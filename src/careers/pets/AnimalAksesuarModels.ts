@@ -16,9 +16,9 @@ import {
 import { priceFactor } from './priceFactor';
 import { drawnPrices, drawnPricesEdition, replaceDrawnPrices } from './drawnPrices';
 import { saveNow } from '../../persistence/saveNow';
-import { AQUARIUM_ID, AQUARIUM_NAME } from './goodsIds';
+import { AQUARIUM_ID } from './goodsIds';
 
-export { AQUARIUM_ID, AQUARIUM_NAME };
+export { AQUARIUM_ID };
 
 /** Catalogue lists built on their first read and kept while the life's prices stand. */
 function listCache<K, A>(build: (key: K) => A[]) {

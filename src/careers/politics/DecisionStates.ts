@@ -3,11 +3,6 @@
 import type { PolitikaEskiKararlar, PolitikaObj, PolitikaParti } from './PolitikaObj';
 import { saveNow } from '../../persistence/saveNow';
 
-/** Closes the dialog a state is shown in; the dialog hands it in. */
-export interface Closable {
-  close: () => void;
-}
-
 /** The vote shares, highest first; a tie at the top is broken by a point from the second to the first. */
 export class PolitikaOyOranlariState {
   readonly rows: PolitikaParti[];

@@ -1,6 +1,6 @@
 // What the career's menu entries share: the look of a row, how their events are shown, how a money move
 // reaches the device, and the way back out of the menus they were opened from.
-import { Activities, type ActivitiesPlayer } from '../../events/Activities';
+import { Activities } from '../../events/Activities';
 import type { Event } from '../../events/Event';
 import { definePageSlot } from '../../foundation/pageSlots';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
@@ -46,13 +46,6 @@ export function menuRow<T extends Activities>(entry: T, iconRoot: string, title:
 /** Sets an entry's row: the career's picture folder, title, subtitle and icon, enabled. */
 export function companyRow<T extends Activities>(entry: T, title: string, subtitle: string, icon: string): T {
   return menuRow(entry, GIRISIM_ICONS, title, subtitle, icon);
-}
-
-/** A plain entry that only opens its children. */
-export function branch(player: ActivitiesPlayer | null, title: string, subtitle: string, icon: string, children: Activities[]): Activities {
-  const node = companyRow(new Activities({ myPlayer: player }), title, subtitle, icon);
-  node.children = children;
-  return node;
 }
 
 /**

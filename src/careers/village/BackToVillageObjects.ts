@@ -34,7 +34,6 @@ export function readReal(map: RecordMap, key: string): number {
 
 /** A saved truth value: 1 is true, anything else false. */
 export const readFlag = (map: RecordMap, key: string): boolean => map[key] === 1;
-export const flag = (b: boolean): number => (b ? 1 : 0);
 
 /** A nested list's saved form: an object of the entries' maps by key, or the maps alone, in order. */
 export type SavedList = Record<string, object> | object[];

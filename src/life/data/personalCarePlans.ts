@@ -78,9 +78,3 @@ export const COURSE_OPTIONS: readonly CareOption[] = [
   option('Piyano Kursu', 0, 3, 2, 0, 1, 165),
 ];
 
-export const CARE_ICON_FOLDERS = {
-  nutrition: 'images/personal_care/beslenme/',
-  exercise: 'images/personal_care/egzersiz/',
-  hygiene: 'images/personal_care/temizlik/',
-  wearing: 'images/personal_care/giyim/',
-} as const;

@@ -9,9 +9,6 @@ import { type OnlineDatabase, type OnlineUser } from './backend';
 import { onlineBackendOrNull } from './installed';
 import { reportFault } from '../faults';
 
-/** The finish date is a wall-clock time in this offset from UTC, wherever the device is. */
-export const CHALLENGE_UTC_OFFSET_MS = 3 * 60 * 60 * 1000;
-
 /** The key of the side value written beside the score, by kind of value. */
 const SIDE_KEYS = ['Yaş', 'Araba', 'Çocuk', 'Ev', 'Mal Varlık', 'Sevgili', 'Arkadaş', 'Mücevher'] as const;
 const NET_WORTH_KEY = 'Mal Varlık';

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import { ScreenSize } from '../../foundation/perlo/ScreenSize';
 import { runValues } from '../../foundation/runValues';
@@ -411,7 +411,3 @@ function swallow(event: { stopPropagation(): void; preventDefault(): void }): vo
   event.preventDefault();
 }
 
-/** The main screen as a page of the route stack. */
-export function mainScreenView(props: MyHomePageViewProps): ReactNode {
-  return <MyHomePageView {...props} />;
-}

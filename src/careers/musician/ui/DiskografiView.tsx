@@ -14,7 +14,7 @@ import { MUZISYEN_ICONS } from '../MusicEnums';
 // Deep enough for AA contrast on both themes' cards.
 const RED = '#C62828';
 
-export function DiskografiView({ model, close }: ViewProps<DiskografiMZK>) {
+function DiskografiView({ model, close }: ViewProps<DiskografiMZK>) {
   useSyncExternalStore(model.subscribe, model.getVersion);
   const H0 = ScreenSize.instance.height;
   const W = ScreenSize.instance.width;

@@ -8,7 +8,7 @@ import { AlbumType, MUZISYEN_ICONS, MusicType } from '../MusicEnums';
 import { ALBUM_NAME_MAX, type _MakeAlbumMZKState } from '../Studios';
 import { captionStyle as caption, fieldStyle as field, WorkScreen } from './WorkScreen';
 
-export function MakeAlbumView({ model, close }: ViewProps<_MakeAlbumMZKState>) {
+function MakeAlbumView({ model, close }: ViewProps<_MakeAlbumMZKState>) {
   useSyncExternalStore(model.subscribe, model.getVersion);
   const H0 = ScreenSize.instance.height;
   const arrow = (label: string, glyph: string, step: 1 | -1) => (

@@ -5,7 +5,7 @@ import type { ViewProps } from '../../../foundation/ui/viewRegistry';
 import { CLIP_NAME_MAX, DANSCI_SAYILARI, DANSCILAR, MEKANLAR, PLATFORMLAR, TEMALAR, UNLULER, type _MakeClipMZKState } from '../Clips';
 import { captionStyle as caption, fieldStyle as field, WorkScreen } from './WorkScreen';
 
-export function MakeClipView({ model, close }: ViewProps<_MakeClipMZKState>) {
+function MakeClipView({ model, close }: ViewProps<_MakeClipMZKState>) {
   useSyncExternalStore(model.subscribe, model.getVersion);
   const dropdown = (label: string, value: string, options: readonly string[], onChange: (v: string) => void): ReactNode => (
     <label style={{ display: 'block', flex: 1, minWidth: 0 }}>

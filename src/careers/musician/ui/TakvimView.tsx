@@ -13,7 +13,7 @@ import type { TakvimViewMZK } from '../TakvimViewMZK';
 const FREE = '#2E7D32';
 const BOOKED = '#C62828';
 
-export function TakvimView({ model, close }: ViewProps<TakvimViewMZK>) {
+function TakvimView({ model, close }: ViewProps<TakvimViewMZK>) {
   const W = ScreenSize.instance.width;
   const bar = 0.07 * ScreenSize.instance.height;
   const screenHeight = ScreenSize.instance.height - bar;

@@ -84,8 +84,6 @@ export function getSeedType(name: string): EnumSeedType {
   return EnumSeedType.byName(name) ?? EnumSeedType.domates;
 }
 
-export const EnumSeedTypeExtension = { getSeedType };
-
 /** A seed as the farm's dropdowns offer it: "Domates (11.0 TL)". */
 export function seedOption(type: EnumSeedType): string {
   return `${type.name} (${DoubleExtension.DecimalFormatterDouble(type.costPrice)} TL)`;

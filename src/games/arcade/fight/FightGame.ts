@@ -19,15 +19,6 @@ export const START_HEALTH = 0.95;
 /** Damage of a full blow before the fighter's plus value. */
 export const BASE_POWER = 0.06;
 
-/** The fight's states. */
-export class _States {
-  static readonly ready = 'ready';
-  static readonly end = 'end';
-  static readonly start = 'start';
-  static readonly punch = 'punch';
-  static readonly kick = 'kick';
-  static readonly shoot = 'shoot';
-}
 export type FightStateName = 'ready' | 'end' | 'start' | 'punch' | 'kick' | 'shoot';
 
 /** What the callers set; the two subclasses add nothing of their own. */

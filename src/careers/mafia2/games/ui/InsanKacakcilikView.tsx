@@ -63,7 +63,7 @@ function HoldButton({ label, picture, down, up }: { label: string; picture: stri
   );
 }
 
-export function InsanKacakcilikView({ model, close }: ViewProps<OperationGame>) {
+function InsanKacakcilikView({ model, close }: ViewProps<OperationGame>) {
   const game = model as _InsanKacakcilikState;
   useOperationGame(game, close);
   const [, setFrame] = useState(0);

@@ -84,7 +84,7 @@ function Stand({ box }: { box: MySize }) {
 
 const place = (box: MySize, H: number) => ({ position: 'absolute' as const, left: box.left, top: H - box.bottom - box.height, width: box.width, height: box.height });
 
-export function KimyasalView({ model, close }: ViewProps<OperationGame>) {
+function KimyasalView({ model, close }: ViewProps<OperationGame>) {
   const game = useOperationGame<_KimyasalMF2State>(model, close);
   const area = useRef<HTMLDivElement>(null);
   const [drag, setDrag] = useState<{ tube: _Bilesen; x: number; y: number; dx: number; dy: number; id: number } | null>(null);

@@ -8,7 +8,7 @@ import type { OperationGame } from '../../OperationGame';
 import { useOperationGame } from './useOperationGame';
 import { RIGHT, WRONG, type _RusvetMF2State } from '../RusvetMF2';
 
-export function RusvetView({ model: game, close }: ViewProps<OperationGame>) {
+function RusvetView({ model: game, close }: ViewProps<OperationGame>) {
   const model = game as _RusvetMF2State;
   useOperationGame(model, close);
   const W = model.screenWidth;

@@ -90,7 +90,7 @@ function PaintedButton({ label, tones, onClick, height }: { label: string; tones
   );
 }
 
-export function SahteKimlikView({ model, close }: ViewProps<OperationGame>) {
+function SahteKimlikView({ model, close }: ViewProps<OperationGame>) {
   const game = model as _SahteKimlikMF2State;
   useOperationGame(game, close);
   const W = game.screenWidth;

@@ -7,7 +7,7 @@ import type { OperationGame } from '../../OperationGame';
 import { useOperationGame } from './useOperationGame';
 import { SANAT_IMAGES, type _SanatEseriMF2State } from '../SanatEseriMF2';
 
-export function SanatEseriView({ model, close }: ViewProps<OperationGame>) {
+function SanatEseriView({ model, close }: ViewProps<OperationGame>) {
   const game = model as _SanatEseriMF2State;
   useOperationGame(game, close);
   const W = game.W;

@@ -16,7 +16,7 @@ import type { PointerPoint } from '../../../../platform/pointerInput';
 import { decodeRaster } from './decodeRaster';
 import { SILAH_IMAGES, type _SilahKacakcilikState, type _SilahParca } from '../SilahKacakcilik';
 
-export function SilahKacakcilikView({ model, close }: ViewProps<OperationGame>) {
+function SilahKacakcilikView({ model, close }: ViewProps<OperationGame>) {
   const game = model as _SilahKacakcilikState;
   useOperationGame(game, close);
   useEffect(() => {

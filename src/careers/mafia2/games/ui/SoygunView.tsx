@@ -15,7 +15,7 @@ const KEY_NAMES: Record<string, string> = { '*': 'Sil', '#': 'Onayla' };
 /** The least distance between two columns of keys, in parts of the width. */
 const KEY_PITCH = Math.min(...KEY_COLUMNS.slice(1).map((x, i) => x - KEY_COLUMNS[i]));
 
-export function SoygunView({ model, close }: ViewProps<OperationGame>) {
+function SoygunView({ model, close }: ViewProps<OperationGame>) {
   const game = useOperationGame<_SoygunMF2State>(model, close);
   const W = game.screenWidth;
   const G = game.screenHeight;

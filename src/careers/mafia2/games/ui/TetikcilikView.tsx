@@ -15,7 +15,7 @@ import { _TetikcilikMF2State, GREEN_FROM } from '../Tetikcilik';
 const CARD = ['#F3F3F3', '#2FC75C', '#EB2F23'];
 const STATUS = ['vurulmadı', 'vuruldu', 'ıskalandı'];
 
-export function TetikcilikView({ model, close }: ViewProps<OperationGame>) {
+function TetikcilikView({ model, close }: ViewProps<OperationGame>) {
   const game = useOperationGame<_TetikcilikMF2State>(model, close);
   const scene = useRef<HTMLDivElement>(null);
   const marker = useRef<HTMLDivElement>(null);

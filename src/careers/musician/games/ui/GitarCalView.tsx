@@ -75,7 +75,7 @@ function NoteLayer({ model }: { model: GitarCalState }) {
   );
 }
 
-export function GitarCalView({ model, close }: ViewProps<GitarCalState>) {
+function GitarCalView({ model, close }: ViewProps<GitarCalState>) {
   useGameClock(model.clock, () => model.closeGame());
   useEffect(() => {
     model.close = (hours) => close?.(hours);

@@ -11,7 +11,7 @@ import { qualityColor, type KartOyunuMzk } from '../KartOyunu';
 
 const FILL = { red: '#E53935', orange: '#FB8C00', green: '#43A047' } as const;
 
-export function KartOyunuView({ model, close }: ViewProps<KartOyunuMzk>) {
+function KartOyunuView({ model, close }: ViewProps<KartOyunuMzk>) {
   useGameClock(model.clock, () => model.closeGame());
   useSyncExternalStore(
     (l) => model.subscribe(l),

@@ -318,4 +318,3 @@ export function PassportPoliceView({ state, context }: { state: _PassportPoliceV
   );
 }
 
-export default PassportPoliceView;

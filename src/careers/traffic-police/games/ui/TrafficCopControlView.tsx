@@ -89,7 +89,7 @@ function Panel({ title, shown, top, hiddenTop, height, W, children }: { title: s
   );
 }
 
-export function TrafficCopControlView({ model: s, close }: ViewProps<TrafficControlState>) {
+function TrafficCopControlView({ model: s, close }: ViewProps<TrafficControlState>) {
   useSyncExternalStore(s.changed.subscribe, s.changed.getVersion);
   useGameClock(s.clock, () => s.closeGame());
   useEffect(() => {

@@ -61,4 +61,3 @@ export function TrafficCopView({ state: s, context }: { state: TrafficRoadState;
   );
 }
 
-export default TrafficCopView;
