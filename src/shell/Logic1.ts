@@ -1,23 +1,16 @@
-// The main screen's rules between two taps: the year, the journal, the chain after every event, the
-// year's follow-up rules and the forward time machine.
-import { CentralBank } from '../assets/CentralBank';
+// The main screen's rules between two taps: the year, the journal, the chain after every event and the
+// forward time machine; the year's follow-up rules it runs after each event are in followUpRules.ts.
 import type { LigManagerModel } from '../betting/LigManagerModel';
-import { MafyaKV } from '../careers/mafia/MafyaKV';
 import type { AnimalModels } from '../careers/pets/AnimalModels';
-import { PetPaket } from '../careers/pets/PetPaket';
-import type { MuzisyenModel } from '../careers/musician/MuzisyenModel';
 import { AgeEvent } from '../events/AgeEvent';
-import { ActivitiesAgeLimit } from '../events/ActivitiesAgeLimit';
 import { ButtonObject } from '../events/ButtonObject';
 import { CommonEvents } from '../events/CommonEvents';
 import { DeathEvent } from '../events/DeathEvent';
 import { Event } from '../events/Event';
 import { EventCreator } from '../events/EventCreator';
-import { InfancyEvent } from '../events/InfancyEvents';
 import { Lottery } from '../betting/Lottery';
 import { DataPool } from '../foundation/DataPool';
 import { APP_VERSION, MyUtils } from '../foundation/MyUtils';
-import { DoubleExtension } from '../foundation/perlo/DoubleExtension';
 import { IntegerExtension } from '../foundation/perlo/IntegerExtension';
 import { ListRandomItem } from '../foundation/perlo/ListRandomItem';
 import { runValues } from '../foundation/runValues';
@@ -27,15 +20,16 @@ import { HiveDb } from '../persistence/HiveDb';
 import { PrefCache } from '../persistence/PrefCache';
 import { trimJournalYear } from '../persistence/recordBounds';
 import type { Player } from '../people/Player';
-import { followUpSources, type FollowUpSources, type LowFeature } from '../slots/followUpSources';
+import { followUpSources, type FollowUpSources } from '../slots/followUpSources';
 import { appOnlineSession } from '../persistence/online/onlineRecords';
 import { MainScreenPages as pages, type OnlineSession, type ScoreWriter } from '../slots/mainScreenPages';
-import { reportSaveFailure, saveNow } from '../persistence/saveNow';
+import { reportSaveFailure } from '../persistence/saveNow';
 import { pageTurns } from '../platform/pageTurns';
 import { gameRestReady, loadGameRest } from './gameRest';
 import { reportFault } from '../platform/faults';
 import { storagePersistence } from '../platform/storagePersistence';
 import { ChangeSignal } from '../foundation/ChangeSignal';
+import { coinChangeNews, endSpendingMoney, escapeAnimalEvent, lowFeaturesEvent, secondaryEventControl, transferTeklifi } from './followUpRules';
 import { registerRunState } from '../foundation/runState';
 
 /** Journal lines that are signals to the main screen, never written. */
@@ -53,45 +47,6 @@ const ATTACK_LABELS = new Set(['Ona saldır', 'Saldır']);
 
 /** A chain longer than this is taken to loop; the time machine stops following it. */
 const MAX_CHAIN = 64;
-
-const COIN_SPEAKERS = ['Bakkal', 'Kuaför', 'Otobüs şöforu', 'Taksici dayı', 'Manav', 'Market sırasındaki kişiler'];
-const COIN_SPEAKERS_PRISON = ['Gardiyanlar', 'Avludaki mahkumlar', 'Koğuştakiler', 'Hapishane müdürü'];
-
-/** The headers and advice of the low-feature warning, in the order the counters are tested. */
-const LOW_FEATURE_WARNINGS: ReadonlyArray<{ feature: LowFeature; header: string; statement: string }> = [
-  { feature: 'health', header: 'Düşük Sağlık', statement: ", ''Sağlığın kötü gidiyor, birşeyler yapsan iyi olur.'' dedi." },
-  { feature: 'happiness', header: 'Düşük Mutluluk', statement: ", ''Mutsuz görünüyorsun, birşeyler yapsan iyi olur.'' dedi." },
-  {
-    feature: 'smarts',
-    header: 'Düşük Zeka',
-    statement: ", ''Zekan iyice geriledi, sen giderek mal oluyorsun, birşeyler yapsan iyi olur.'' dedi.",
-  },
-  { feature: 'looks', header: 'Düşük Görünüş', statement: ", ''İyi görünmüyorsun, birşeyler yapsan iyi olur.'' dedi." },
-];
-
-/** Why a neglected feature kills, tested in the order health, happiness, looks, smarts. */
-const NEGLECT_DEATHS: ReadonlyArray<{ feature: LowFeature; cause: string }> = [
-  { feature: 'health', cause: 'Düşük sağlık' },
-  { feature: 'happiness', cause: 'Düşük mutluluk' },
-  { feature: 'looks', cause: 'Kötü görünüş' },
-  { feature: 'smarts', cause: 'Zeka geriliği' },
-];
-
-/** The notices of the two police careers: two bad years warn, three fire. */
-const POLICE_TEXTS = {
-  passport: {
-    warning: 'Pasaport polisliğinde kötü performans sergiliyorsun. Performansını düzeltmezsen kovulabilirsin.',
-    fired: 'Pasaport polisliğinden kovuldun.',
-    journal: 'Pasaport polisliğinden kovuldum.',
-  },
-  traffic: {
-    warning: 'Trafik polisliğinde kötü performans sergiliyorsun. Performansını düzeltmezsen kovulabilirsin.',
-    fired: 'Trafik polisliğinden kovuldun.',
-    journal: 'Trafik polisliğinden kovuldum.',
-  },
-} as const;
-
-const PET_ESCAPE_SPECIES = new Set(['Kedi', 'Köpek', 'Kuş', 'Kemirgen']);
 
 export function isJournalMarker(text: string): boolean {
   return text === JOURNAL_DEATH || text === JOURNAL_THEME_CHANGE;
@@ -148,9 +103,6 @@ export class ScreenWork extends ChangeSignal {
     );
   }
 }
-
-/** The rule outcome: an event was shown (or counts as shown), the pass ends with false, or try the next rule. */
-type RuleResult = boolean | undefined;
 
 /** The follow-up flags and counters of the main screen that the life's record keeps for it. */
 const REMEMBERED = [
@@ -245,7 +197,6 @@ export abstract class _Logic1 extends ChangeSignal {
   private pendingLottery: Event | null = null;
   /** A marker line met in the middle of a chain, acted on when the chain ends. */
   private pendingMarker = '';
-
 
   /** One change signal for the screen. */
   refresh(): void {
@@ -706,480 +657,31 @@ export abstract class _Logic1 extends ChangeSignal {
     pages.openNewLifeForm.open();
   }
 
-  // ---- the follow-up rules ----
+  // ---- the follow-up rules and their events (followUpRules.ts) ----
 
   /** Tries the year's follow-up rules in order; true when the pass ended with something shown. */
   SecondaryEventControl(): boolean {
-    const rules: Array<() => RuleResult> = [
-      () => this.ruleStoryMafia(),
-      () => this.ruleSchoolLeaving(),
-      () => this.ruleCoinNews(),
-      () => this.ruleLowFeatures(),
-      () => this.ruleDeserterCaught(),
-      () => this.rulePersonalCareOpens(),
-      () => this.rulePersonalCareCosts(),
-      () => this.ruleEndOfPocketMoney(),
-      () => this.rulePolitics(),
-      () => this.ruleFootball(),
-      () => this.ruleBankruptcy(),
-      () => this.rulePoliceCareer('passport'),
-      () => this.rulePoliceCareer('traffic'),
-      () => this.ruleLiens(),
-      () => this.ruleInterestDecision(),
-      () => this.ruleParentsSocialMedia(),
-      () => this.ruleDeadPets(),
-      () => this.ruleTalkingBird(),
-      () => this.rulePetEscape(),
-      () => this.ruleMusician(),
-    ];
-    for (const rule of rules) {
-      const result = rule();
-      if (result !== undefined) return result;
-    }
-    return false;
+    return secondaryEventControl(this);
   }
 
-  /** Runs a follow-up event; without follow-up its close runs no rules and saves nothing. */
-  private raise(event: Event, { followUp = true }: { followUp?: boolean } = {}): true {
-    void event.RunEvent({ runDismissListener: followUp });
-    return true;
-  }
-
-  private ruleStoryMafia(): RuleResult {
-    const p = this.myPlayer;
-    const kv = p.mafya;
-    if (!(kv instanceof MafyaKV) || !kv.katilim || this.flagKVEventShown || !this.flagKVEventCheck || p.isPrisoner()) return undefined;
-    const event = this.sources.storyMafiaEvent(p);
-    if (!event) return undefined;
-    this.flagKVEventShown = true;
-    this.flagKVEventCheck = false;
-    return this.raise(event);
-  }
-
-  private ruleSchoolLeaving(): RuleResult {
-    // The school raises its own graduation event.
-    const text = this.myPlayer.getEducationAndBusiness().finishSchool();
-    if (text === '') return undefined;
-    this.WriteJournal(text);
-    return true;
-  }
-
-  private ruleCoinNews(): RuleResult {
-    if (this.myPlayer.getAge() < 19) return undefined;
-    const event = this.CoinChangeNews();
-    return event ? this.raise(event) : undefined;
-  }
-
-  private ruleLowFeatures(): RuleResult {
-    const p = this.myPlayer;
-    if (p.getAge() > 15 && PrefCache.GetValue('ProlongLife', 0) <= 0 && this.lowFeaturesWait > 2) {
-      const event = this.LowFeaturesEvent();
-      if (!event) return undefined;
-      this.lowFeaturesWait = 0;
-      return this.raise(event);
-    }
-    if (this.lowFeaturesWait < 4) this.lowFeaturesWait++;
-    return undefined;
-  }
-
-  private ruleDeserterCaught(): RuleResult {
-    const p = this.myPlayer;
-    const service = p.askerlikModel;
-    if (!service || !(service.kacakYil > MyUtils.GetRandomNumber(2, 4))) return undefined;
-    return this.raise(CommonEvents.askerKacagiYakalandin(p), { followUp: false });
-  }
-
-  private rulePersonalCareOpens(): RuleResult {
-    const p = this.myPlayer;
-    if (this.flagPersonalCareShown || p.getAge() !== new ActivitiesAgeLimit().personalCareAge) return undefined;
-    const event = new EventCreator().Create(
-      'Kişisel Bakım',
-      'Kişisel bakım seçenekleri açıldı. Artık ihtiyaçlarınızı kendi tercihlerinizle belirlemelisiniz. Unutmayın, yapacağınız tercihler hayatınızı etkiliyor olacak.',
-    );
-    event.buttons = [new ButtonObject('Yaşam Tarzını Belirle', () => pages.openPersonalCare.open(p), pages.openPersonalCare.installed)];
-    this.flagPersonalCareShown = true;
-    return this.raise(event);
-  }
-
-  private rulePersonalCareCosts(): RuleResult {
-    const p = this.myPlayer;
-    if (p.isPrisoner()) return undefined;
-    const event = p.getPersonalCareObject().ExpenseControl();
-    return event ? this.raise(event) : undefined;
-  }
-
-  private ruleEndOfPocketMoney(): RuleResult {
-    const p = this.myPlayer;
-    const noCareer =
-      p.trafficCop === null &&
-      p.passportObj === null &&
-      p.girisimObj === null &&
-      p.futbolObj === null &&
-      p.muzisyenModel === null &&
-      !p.mafya.katilim &&
-      !p.politika.active;
-    if (!noCareer || p.isPrisoner() || p.getEducationAndBusiness().job !== null) return undefined;
-    if (p.getAge() !== 26 || this.flagEndSpendingMoneyShown) return undefined;
-    this.flagEndSpendingMoneyShown = true;
-    return this.raise(this.EndSpendingMoney());
-  }
-
-  private rulePolitics(): RuleResult {
-    const p = this.myPlayer;
-    const politics = p.getPolitika();
-    if (!politics.active || !politics.ErkenSecimUyari()) return undefined;
-    // While this holds, the rules after it wait.
-    if (!this.flagErkenSecimUyariShown) {
-      this.flagErkenSecimUyariShown = true;
-      return this.raise(
-        new EventCreator().Create(
-          'Yaşam Kalitesi',
-          'Halkın yaşam kalitesi düşüyor. Bu konuda bir şeyler yapmalısın\nYatırımları artır veya vergileri düşür',
-        ),
-      );
-    }
-    if (politics.yasamKalitesi < 25) {
-      const event = new EventCreator().Create('Erken Seçim', 'Halkın yaşam kalitesinin düşük olması sebebi ile erken seçime gidiliyor');
-      event.nextEvent = this.sources.earlyElection(p);
-      return this.raise(event);
-    }
-    // Nothing shown: the pass ends as if no rule applied, and the life is saved.
-    return false;
-  }
-
-  private ruleFootball(): RuleResult {
-    const p = this.myPlayer;
-    const career = p.futbolObj;
-    if (!career) return undefined;
-    const edu = p.getEducationAndBusiness();
-    if (career.status === 'aktif') {
-      if (!this.flagYearlyFutbolShown && career.hasLeague()) {
-        const league = this.ligManagerModel.getLigWithEnum(career.leagueEnum());
-        const teams = league?.teams ?? [];
-        if (teams.length > 0) {
-          const rival = ListRandomItem.getRandomItem(teams).teamName;
-          const event = this.sources.footballYearEvent(p.getNameSurname(), p.getAge(), career, rival);
-          if (event) {
-            this.flagYearlyFutbolShown = true;
-            return this.raise(event);
-          }
-        }
-      }
-      if (this.sources.footballHasContract(career)) return undefined;
-      const event = new EventCreator().Create('Sözleşmen Bitti', 'Futbol takımın ile olan sözleşmen sona erdi');
-      event.buttons = [
-        new ButtonObject('Tamam', () => {
-          this.TransferTeklifi();
-        }),
-      ];
-      const followUp = p.getAge() >= 34;
-      this.raise(event, { followUp });
-      p.getFinances().setIncome(0);
-      career.setFree();
-      edu.updateTextViews();
-      // Without the follow-up rules nothing saves after it, and a reload would end the contract again.
-      if (!followUp) void saveNow();
-      return true;
-    }
-    if (career.status === 'bosta' && p.getAge() > 35) {
-      this.raise(new EventCreator().Create('Futbolu Bıraktın', 'İlerleyen yaşından dolayı takım bulamadın ve futbolu bıraktın.'));
-      career.setRetired();
-      edu.updateTextViews();
-      return true;
-    }
-    return undefined;
-  }
-
-  private ruleBankruptcy(): RuleResult {
-    const p = this.myPlayer;
-    const career = p.girisimObj;
-    if (!this.flagBankruptcyCheck || !career) return undefined;
-    let bankrupt = '';
-    let atRisk = '';
-    for (const company of [...this.sources.companies(career)]) {
-      const line = '* ' + (company.name ?? '') + ' (' + company.sectorName + ')\n';
-      const fund = company.getFund();
-      if (company.negativeFundYears > 2) {
-        this.sources.bankrupt(career, company);
-        bankrupt += line;
-        p.getFinances().minusPlayerBalanced(Math.abs(fund));
-      }
-      if (fund < 0) atRisk += line;
-    }
-    if (bankrupt !== '') {
-      this.flagBankruptcyCheck = false;
-      const event = new EventCreator().Create('İflas', 'Sana başaramazsın dediler.. Başaramadın. Aşağıdaki şirketlerin iflas etti.\n' + bankrupt);
-      // The last company gone, the career ends with it.
-      this.sources.endWhenNoCompanyLeft(p, event);
-      // The debts were paid from the bank: the device must hold it before the event closes.
-      void saveNow();
-      return this.raise(event, { followUp: false });
-    }
-    if (atRisk !== '') {
-      this.flagBankruptcyCheck = false;
-      return this.raise(
-        new EventCreator().Create(
-          'İflasa Doğru',
-          'Aşağıdaki şirketlerinin sermayesi eksiye düştü, yeni ürünler üreterek karlılığı arttırman gerekiyor. Batmamak için şirkete para aktarmayı unutma.\n' +
-            atRisk,
-        ),
-        { followUp: false },
-      );
-    }
-    return undefined;
-  }
-
-  private rulePoliceCareer(kind: 'passport' | 'traffic'): RuleResult {
-    const p = this.myPlayer;
-    const passport = kind === 'passport';
-    const career = passport ? p.passportObj : p.trafficCop;
-    if (!career || !(passport ? this.flagPassportCheck : this.flagTrafficCheck)) return undefined;
-    const bad = career.badPerformanceYear;
-    if (bad < 2) return undefined;
-    if (passport) this.flagPassportCheck = false;
-    else this.flagTrafficCheck = false;
-    const texts = POLICE_TEXTS[kind];
-    if (bad === 2) return this.raise(new EventCreator().Create('Kötü Performans', texts.warning));
-    const fired = new EventCreator().Create('Kötü Performans', texts.fired);
-    fired.featureChanges = [0, -5, 0, 0, 0];
-    fired.journal = texts.journal;
-    this.raise(fired, { followUp: false });
-    if (passport) p.setPassportObj(null);
-    else p.setTrafficCop(null);
-    p.getEducationAndBusiness().istifaEt();
-    return true;
-  }
-
-  private ruleLiens(): RuleResult {
-    const p = this.myPlayer;
-    if (p.getAge() <= 16 || p.banks.length === 0 || !this.flagLienCheck) return undefined;
-    const market = [...p.coinObjects, ...p.stocks];
-    let text = '';
-    for (const bank of p.banks) {
-      if (text !== '') text += '\n';
-      const seized = this.sources.lienAction(bank, p.getAssets(), market);
-      if (seized !== '') {
-        text += bank.bank.name + ' bankası kredi borcun sebebi ile haciz işlemi başlattı.\nHaczedilen varlıklar ve değerleri:\n' + seized;
-      }
-    }
-    // The flag stays: the next pass finds nothing left to seize and clears it.
-    if (text !== '') return this.raise(new EventCreator().Create('Haciz', text));
-    this.flagLienCheck = false;
-    return undefined;
-  }
-
-  private ruleInterestDecision(): RuleResult {
-    const p = this.myPlayer;
-    const rose = CentralBank.bigInterestChange;
-    if (p.getAge() <= 16 || !this.flagInterestNewsCheck || rose === undefined) return undefined;
-    const change = CentralBank.lastInterestChange ?? 0;
-    let text: string;
-    let step: number;
-    if (rose) {
-      text = 'Merkez Bankasında Şimşekler Çaktı:\nFaiz %' + DoubleExtension.DecimalFormatterDouble(change) + ' arttı.\n';
-      step = MyUtils.GetRandomNumber(10, 15);
-    } else {
-      text = 'Merkez Bankası Gözlerdeki Işıltıya Odaklandı:\nFaiz %' + DoubleExtension.DecimalFormatterDouble(Math.abs(change)) + ' düştü.\n';
-      step = MyUtils.GetRandomNumber(3, 5);
-    }
-    text += 'Faiz oranı %' + DoubleExtension.DecimalFormatterDouble(CentralBank.interestRate) + ' oldu.';
-    if (p.getAnimals().length > 0) {
-      text += '\nTüm hayvan ürünlerine %' + step + ' zam geldi.';
-      PetPaket.priceFactor *= 1 + step / 100;
-    }
-    this.flagInterestNewsCheck = false;
-    return this.raise(new EventCreator().Create('Faiz Kararı', text));
-  }
-
-  private ruleParentsSocialMedia(): RuleResult {
-    const p = this.myPlayer;
-    if (!this.flagInfancySocialMediaCheck || !InfancyEvent.SocialMediaRequirement(p)) return undefined;
-    this.flagInfancySocialMediaCheck = false;
-    return this.raise(new InfancyEvent(p).getSocialMediaEvent());
-  }
-
-  private ruleDeadPets(): RuleResult {
-    const pack = this.myPlayer.petPaket;
-    if (!this.flagPetDeathCheck || pack.animals.length === 0) return undefined;
-    const names: string[] = [];
-    for (const animal of [...pack.animals]) {
-      if (!animal.isDead) continue;
-      names.push(petLabel(animal));
-      pack.animals.splice(pack.animals.indexOf(animal), 1);
-    }
-    if (names.length === 0) return undefined;
-    this.flagPetDeathCheck = false;
-    const event = new EventCreator().Create('Allah Rahmet Eylesin', 'Evcil hayvanların öldü.\n' + names.join('\n'));
-    event.journal = 'Evcil hayvanların öldü. ' + names.join(', ');
-    return this.raise(event);
-  }
-
-  private ruleTalkingBird(): RuleResult {
-    const animals = this.myPlayer.getAnimals();
-    if (!this.flagBirdWordCheck || animals.length === 0) return undefined;
-    const eventWords = new Set(this.sources.eventPetWords());
-    for (const animal of animals) {
-      if (animal.species !== 'Kuş') continue;
-      const words = this.sources.learnedWords(animal);
-      if (words.length === 0 || !MyUtils.OlasilikFonksiyon(40)) continue;
-      const word = [...words].reverse().find((w) => eventWords.has(w));
-      if (word === undefined) continue;
-      this.flagBirdWordCheck = false;
-      // A rule that shows nothing lets the pass go on, so the life is still saved.
-      if (this.sources.petReadWord(animal, word)) return true;
-      return undefined;
-    }
-    return undefined;
-  }
-
-  private rulePetEscape(): RuleResult {
-    const animals = this.myPlayer.getAnimals();
-    if (!this.flagEscapeAnimalCheck || animals.length === 0) return undefined;
-    for (const animal of animals) {
-      const kind = PET_ESCAPE_SPECIES.has(animal.species) || animal.breed === 'Yılan';
-      if (!kind || animal.relationship >= 50 || !MyUtils.OlasilikFonksiyon(100 - animal.relationship)) continue;
-      this.flagEscapeAnimalCheck = false;
-      this._EscapeAnimalEvent(animal);
-      return true;
-    }
-    return undefined;
-  }
-
-  private ruleMusician(): RuleResult {
-    const p = this.myPlayer;
-    const career: MuzisyenModel | null = p.muzisyenModel;
-    if (!career) return false;
-    const src = this.sources;
-    const waiting = src.musicianWaitingAward(career);
-    if (waiting !== null && !src.musicianInvited(career) && src.musicianCeremony(career, waiting, p.gender)) return true;
-    const achievements = src.musicianTakeNewAchievements(career);
-    if (achievements.length > 0) {
-      const event = new EventCreator().Create('Yeni Başarılar', 'Müzisyen kariyerinde yeni başarılar kazandın.\n' + achievements.join('\n'), {
-        eventHeaderRight: 'Müzisyen',
-      });
-      event.buttons = [new ButtonObject('Hepsini Gör', () => pages.openMusicianProfile.open(career), pages.openMusicianProfile.installed), new ButtonObject('Kapat', () => {})];
-      return this.raise(event, { followUp: false });
-    }
-    const label = src.musicianTakeExpiredLabel(career);
-    if (label !== null) {
-      // The label is gone with this notice, so it comes once.
-      return this.raise(
-        new EventCreator().Create('Sözleşme Bitti', label + ' yapım şirketi ile olan sözleşmen sona erdi.', { eventHeaderRight: 'Müzisyen' }),
-      );
-    }
-    const award = src.musicianAvailableAward(career);
-    return award !== null && src.musicianNomination(career, award);
-  }
-
-  // ---- the follow-up events ----
-
-  /** A close person's warning about a neglected feature, or death after long neglect; none when nothing is due. */
   LowFeaturesEvent(): Event | null {
-    const p = this.myPlayer;
-    const counts: Record<LowFeature, number> = {
-      health: this.lowHealthCount,
-      happiness: this.lowHappinessCount,
-      smarts: this.lowSmartsCount,
-      looks: this.lowLooksCount,
-    };
-    if (p.getAge() > 22) {
-      const neglect = NEGLECT_DEATHS.find((d) => counts[d.feature] > 8);
-      if (neglect) return new DeathEvent(p, neglect.cause);
-    }
-    const warning = LOW_FEATURE_WARNINGS.find((w) => counts[w.feature] % 3 === 0);
-    if (!warning) return null;
-
-    const speakers: string[] = [];
-    if (p.friends.length > 0) speakers.push('Arkadaşın');
-    if (p.siblings.length > 0) speakers.push('Kardeşin');
-    if (p.father) speakers.push('Baban');
-    if (p.mother) speakers.push('Annen');
-    if (p.lovers.length > 0) speakers.push('Sevgilin');
-    const speaker = speakers.length > 0 ? speakers[MyUtils.GetRandomNumber(0, speakers.length - 1)] : 'Annen';
-
-    this.bumpLowCount(warning.feature);
-    const event = new EventCreator().Create(warning.header, speaker + warning.statement, { eventID: 'DSG_01' });
-    const bar = { health: p.health, happiness: p.happiness, smarts: p.smarts, looks: p.looks }[warning.feature];
-    event.buttons = this.sources.lowFeatureRemedies(p, warning.feature).map(
-      (remedy) =>
-        new ButtonObject(remedy.title, async () => {
-          await remedy.RunActivities();
-          bar.PlusProgres(10);
-        }),
-    );
-    event.buttons.push(new ButtonObject('Hiçbir şey yapma', () => {}));
-    return event;
+    return lowFeaturesEvent(this);
   }
 
-  private bumpLowCount(feature: LowFeature): void {
-    if (feature === 'health') this.lowHealthCount++;
-    else if (feature === 'happiness') this.lowHappinessCount++;
-    else if (feature === 'smarts') this.lowSmartsCount++;
-    else this.lowLooksCount++;
-  }
-
-  /** Street talk about a coin that rose by more than 30 % in its last step, or none. */
   CoinChangeNews(): Event | null {
-    const p = this.myPlayer;
-    const coin = this.coinNewsWait > 5 ? p.coinObjects.find((c) => c.getChangeRateDouble() > 30) : undefined;
-    if (!coin) {
-      if (this.coinNewsWait < 8) this.coinNewsWait++;
-      return null;
-    }
-    const speaker = ListRandomItem.getRandomItem(p.isPrisoner() ? COIN_SPEAKERS_PRISON : COIN_SPEAKERS);
-    const change = coin.getChangeRate();
-    this.coinNewsWait = 0;
-    return new EventCreator().Create(
-      'Boğanın Ayak Sesi',
-      speaker + ' ' + coin.coinName + ' fiyatı %' + change + " arttı, evi arabayı sat ve coin'e bas dedi.",
-    );
+    return coinChangeNews(this);
   }
 
-  /** A pet runs away; catching it is a game, letting it go loses it. */
   _EscapeAnimalEvent(animal: AnimalModels): void {
-    const p = this.myPlayer;
-    const breed = animal.breed;
-    const base = petName(animal) + ' (' + animal.species + ') adlı hayvan kaçıyor. Ne yapacaksın?';
-    let header = 'Firar';
-    let statement: string;
-    if (animal.species === 'Kuş') statement = "Bi' kuşuna sahip çıkamadın. " + base;
-    else if (breed === 'Yılan')
-      statement = 'Keşke hayatta her zaman böyle olsa ama bu sefer koynunda özenle beslediğin yılanın kaçıyor. Ne yapacaksın?';
-    else if (animal.species === 'Kemirgen')
-      statement = (breed === 'Hamster' ? 'Hamsterin' : 'Tavşanın') + ' evi kemirerek kendilerine tüvel kazıp evden kaçtılar. Ne yapcaksın?\t';
-    else {
-      header = 'Azıcık da Sorumsuzluk';
-      statement = 'İki dakika çöpü çıkarayım dedin, kapıyı aralık bıraktın, ' + base;
-    }
-    const event = new EventCreator().Create(header, statement);
-    event.featureChanges = [0, -5, 0, -3, -2];
-    event.buttons = [
-      new ButtonObject('Yakala', () => pages.openCatchGame.open(animal, p.petPaket.animals), pages.openCatchGame.installed),
-      new ButtonObject('Bırak Gitsin', () => {
-        const i = p.petPaket.animals.indexOf(animal);
-        if (i >= 0) p.petPaket.animals.splice(i, 1);
-        const gone = new EventCreator().Create('Evcil Hayvanın Kaçtı', 'Evcil hayvanın kaçtı.');
-        gone.journal = petLabel(animal) + ' adlı hayvan kaçtı.';
-        gone.setRunEventDismissListener();
-        event.nextEvent = gone;
-      }),
-    ];
-    void event.RunEvent();
+    escapeAnimalEvent(this, animal);
   }
 
-  /** The notice that the parents' money has ended at 26. */
   EndSpendingMoney(): Event {
-    const event = new EventCreator().Create('Ekonomi', 'Gelir kaynağın kalmadı. Bir iş bakmalısın.');
-    event.setClosableEvent();
-    event.buttons = [new ButtonObject('Meslekler', () => pages.openJobList.open(this.myPlayer), pages.openJobList.installed)];
-    return event;
+    return endSpendingMoney(this);
   }
 
-  /** Opens the football transfer view; false, doing nothing, from 34 on or while the game has no such view. */
   TransferTeklifi(): boolean {
-    if (this.myPlayer.getAge() > 33 || !pages.openTransferView.installed) return false;
-    pages.openTransferView.open(this.myPlayer, this.ligManagerModel);
-    return true;
+    return transferTeklifi(this);
   }
 
   // ---- the forward time machine ----
@@ -1271,14 +773,6 @@ export abstract class _Logic1 extends ChangeSignal {
     ];
     void event.RunEvent({ runDismissListener: false });
   }
-}
-
-function petName(animal: AnimalModels): string {
-  return animal.name ? animal.name : 'İsimsiz';
-}
-
-function petLabel(animal: AnimalModels): string {
-  return petName(animal) + ' (' + animal.species + ')';
 }
 
 /** Why the player came into the world, one drawn for the birth story. */

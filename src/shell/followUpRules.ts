@@ -1,0 +1,549 @@
+// The year's follow-up rules: after each event of the year the main screen tries them in order, and the
+// first that has something to show or to do ends the pass. Each rule reads and sets the screen's flags.
+import { CentralBank } from '../assets/CentralBank';
+import { MafyaKV } from '../careers/mafia/MafyaKV';
+import type { AnimalModels } from '../careers/pets/AnimalModels';
+import { PetPaket } from '../careers/pets/PetPaket';
+import type { MuzisyenModel } from '../careers/musician/MuzisyenModel';
+import { ActivitiesAgeLimit } from '../events/ActivitiesAgeLimit';
+import { ButtonObject } from '../events/ButtonObject';
+import { CommonEvents } from '../events/CommonEvents';
+import { DeathEvent } from '../events/DeathEvent';
+import { Event } from '../events/Event';
+import { EventCreator } from '../events/EventCreator';
+import { InfancyEvent } from '../events/InfancyEvents';
+import { MyUtils } from '../foundation/MyUtils';
+import { DoubleExtension } from '../foundation/perlo/DoubleExtension';
+import { ListRandomItem } from '../foundation/perlo/ListRandomItem';
+import { PrefCache } from '../persistence/PrefCache';
+import { type LowFeature } from '../slots/followUpSources';
+import { MainScreenPages as pages } from '../slots/mainScreenPages';
+import { saveNow } from '../persistence/saveNow';
+import type { _Logic1 } from './Logic1';
+
+/** The rule outcome: an event was shown (or counts as shown), the pass ends with false, or try the next rule. */
+type RuleResult = boolean | undefined;
+
+const COIN_SPEAKERS = ['Bakkal', 'Kuaför', 'Otobüs şöforu', 'Taksici dayı', 'Manav', 'Market sırasındaki kişiler'];
+
+const COIN_SPEAKERS_PRISON = ['Gardiyanlar', 'Avludaki mahkumlar', 'Koğuştakiler', 'Hapishane müdürü'];
+
+/** The headers and advice of the low-feature warning, in the order the counters are tested. */
+const LOW_FEATURE_WARNINGS: ReadonlyArray<{ feature: LowFeature; header: string; statement: string }> = [
+  { feature: 'health', header: 'Düşük Sağlık', statement: ", ''Sağlığın kötü gidiyor, birşeyler yapsan iyi olur.'' dedi." },
+  { feature: 'happiness', header: 'Düşük Mutluluk', statement: ", ''Mutsuz görünüyorsun, birşeyler yapsan iyi olur.'' dedi." },
+  {
+    feature: 'smarts',
+    header: 'Düşük Zeka',
+    statement: ", ''Zekan iyice geriledi, sen giderek mal oluyorsun, birşeyler yapsan iyi olur.'' dedi.",
+  },
+  { feature: 'looks', header: 'Düşük Görünüş', statement: ", ''İyi görünmüyorsun, birşeyler yapsan iyi olur.'' dedi." },
+];
+
+/** Why a neglected feature kills, tested in the order health, happiness, looks, smarts. */
+const NEGLECT_DEATHS: ReadonlyArray<{ feature: LowFeature; cause: string }> = [
+  { feature: 'health', cause: 'Düşük sağlık' },
+  { feature: 'happiness', cause: 'Düşük mutluluk' },
+  { feature: 'looks', cause: 'Kötü görünüş' },
+  { feature: 'smarts', cause: 'Zeka geriliği' },
+];
+
+/** The notices of the two police careers: two bad years warn, three fire. */
+const POLICE_TEXTS = {
+  passport: {
+    warning: 'Pasaport polisliğinde kötü performans sergiliyorsun. Performansını düzeltmezsen kovulabilirsin.',
+    fired: 'Pasaport polisliğinden kovuldun.',
+    journal: 'Pasaport polisliğinden kovuldum.',
+  },
+  traffic: {
+    warning: 'Trafik polisliğinde kötü performans sergiliyorsun. Performansını düzeltmezsen kovulabilirsin.',
+    fired: 'Trafik polisliğinden kovuldun.',
+    journal: 'Trafik polisliğinden kovuldum.',
+  },
+} as const;
+
+const PET_ESCAPE_SPECIES = new Set(['Kedi', 'Köpek', 'Kuş', 'Kemirgen']);
+
+function petName(animal: AnimalModels): string {
+  return animal.name ? animal.name : 'İsimsiz';
+}
+
+function petLabel(animal: AnimalModels): string {
+  return petName(animal) + ' (' + animal.species + ')';
+}
+
+// ---- the follow-up rules ----
+
+/** Tries the year's follow-up rules in order; true when the pass ended with something shown. */
+export function secondaryEventControl(l: _Logic1): boolean {
+  const rules: Array<() => RuleResult> = [
+    () => ruleStoryMafia(l),
+    () => ruleSchoolLeaving(l),
+    () => ruleCoinNews(l),
+    () => ruleLowFeatures(l),
+    () => ruleDeserterCaught(l),
+    () => rulePersonalCareOpens(l),
+    () => rulePersonalCareCosts(l),
+    () => ruleEndOfPocketMoney(l),
+    () => rulePolitics(l),
+    () => ruleFootball(l),
+    () => ruleBankruptcy(l),
+    () => rulePoliceCareer(l, 'passport'),
+    () => rulePoliceCareer(l, 'traffic'),
+    () => ruleLiens(l),
+    () => ruleInterestDecision(l),
+    () => ruleParentsSocialMedia(l),
+    () => ruleDeadPets(l),
+    () => ruleTalkingBird(l),
+    () => rulePetEscape(l),
+    () => ruleMusician(l),
+  ];
+  for (const rule of rules) {
+    const result = rule();
+    if (result !== undefined) return result;
+  }
+  return false;
+}
+
+/** Runs a follow-up event; without follow-up its close runs no rules and saves nothing. */
+function raise(event: Event, { followUp = true }: { followUp?: boolean } = {}): true {
+  void event.RunEvent({ runDismissListener: followUp });
+  return true;
+}
+
+function ruleStoryMafia(l: _Logic1): RuleResult {
+  const p = l.myPlayer;
+  const kv = p.mafya;
+  if (!(kv instanceof MafyaKV) || !kv.katilim || l.flagKVEventShown || !l.flagKVEventCheck || p.isPrisoner()) return undefined;
+  const event = l.sources.storyMafiaEvent(p);
+  if (!event) return undefined;
+  l.flagKVEventShown = true;
+  l.flagKVEventCheck = false;
+  return raise(event);
+}
+
+function ruleSchoolLeaving(l: _Logic1): RuleResult {
+  // The school raises its own graduation event.
+  const text = l.myPlayer.getEducationAndBusiness().finishSchool();
+  if (text === '') return undefined;
+  l.WriteJournal(text);
+  return true;
+}
+
+function ruleCoinNews(l: _Logic1): RuleResult {
+  if (l.myPlayer.getAge() < 19) return undefined;
+  const event = coinChangeNews(l);
+  return event ? raise(event) : undefined;
+}
+
+function ruleLowFeatures(l: _Logic1): RuleResult {
+  const p = l.myPlayer;
+  if (p.getAge() > 15 && PrefCache.GetValue('ProlongLife', 0) <= 0 && l.lowFeaturesWait > 2) {
+    const event = lowFeaturesEvent(l);
+    if (!event) return undefined;
+    l.lowFeaturesWait = 0;
+    return raise(event);
+  }
+  if (l.lowFeaturesWait < 4) l.lowFeaturesWait++;
+  return undefined;
+}
+
+function ruleDeserterCaught(l: _Logic1): RuleResult {
+  const p = l.myPlayer;
+  const service = p.askerlikModel;
+  if (!service || !(service.kacakYil > MyUtils.GetRandomNumber(2, 4))) return undefined;
+  return raise(CommonEvents.askerKacagiYakalandin(p), { followUp: false });
+}
+
+function rulePersonalCareOpens(l: _Logic1): RuleResult {
+  const p = l.myPlayer;
+  if (l.flagPersonalCareShown || p.getAge() !== new ActivitiesAgeLimit().personalCareAge) return undefined;
+  const event = new EventCreator().Create(
+    'Kişisel Bakım',
+    'Kişisel bakım seçenekleri açıldı. Artık ihtiyaçlarınızı kendi tercihlerinizle belirlemelisiniz. Unutmayın, yapacağınız tercihler hayatınızı etkiliyor olacak.',
+  );
+  event.buttons = [new ButtonObject('Yaşam Tarzını Belirle', () => pages.openPersonalCare.open(p), pages.openPersonalCare.installed)];
+  l.flagPersonalCareShown = true;
+  return raise(event);
+}
+
+function rulePersonalCareCosts(l: _Logic1): RuleResult {
+  const p = l.myPlayer;
+  if (p.isPrisoner()) return undefined;
+  const event = p.getPersonalCareObject().ExpenseControl();
+  return event ? raise(event) : undefined;
+}
+
+function ruleEndOfPocketMoney(l: _Logic1): RuleResult {
+  const p = l.myPlayer;
+  const noCareer =
+    p.trafficCop === null &&
+    p.passportObj === null &&
+    p.girisimObj === null &&
+    p.futbolObj === null &&
+    p.muzisyenModel === null &&
+    !p.mafya.katilim &&
+    !p.politika.active;
+  if (!noCareer || p.isPrisoner() || p.getEducationAndBusiness().job !== null) return undefined;
+  if (p.getAge() !== 26 || l.flagEndSpendingMoneyShown) return undefined;
+  l.flagEndSpendingMoneyShown = true;
+  return raise(endSpendingMoney(l));
+}
+
+function rulePolitics(l: _Logic1): RuleResult {
+  const p = l.myPlayer;
+  const politics = p.getPolitika();
+  if (!politics.active || !politics.ErkenSecimUyari()) return undefined;
+  // While this holds, the rules after it wait.
+  if (!l.flagErkenSecimUyariShown) {
+    l.flagErkenSecimUyariShown = true;
+    return raise(
+      new EventCreator().Create(
+        'Yaşam Kalitesi',
+        'Halkın yaşam kalitesi düşüyor. Bu konuda bir şeyler yapmalısın\nYatırımları artır veya vergileri düşür',
+      ),
+    );
+  }
+  if (politics.yasamKalitesi < 25) {
+    const event = new EventCreator().Create('Erken Seçim', 'Halkın yaşam kalitesinin düşük olması sebebi ile erken seçime gidiliyor');
+    event.nextEvent = l.sources.earlyElection(p);
+    return raise(event);
+  }
+  // Nothing shown: the pass ends as if no rule applied, and the life is saved.
+  return false;
+}
+
+function ruleFootball(l: _Logic1): RuleResult {
+  const p = l.myPlayer;
+  const career = p.futbolObj;
+  if (!career) return undefined;
+  const edu = p.getEducationAndBusiness();
+  if (career.status === 'aktif') {
+    if (!l.flagYearlyFutbolShown && career.hasLeague()) {
+      const league = l.ligManagerModel.getLigWithEnum(career.leagueEnum());
+      const teams = league?.teams ?? [];
+      if (teams.length > 0) {
+        const rival = ListRandomItem.getRandomItem(teams).teamName;
+        const event = l.sources.footballYearEvent(p.getNameSurname(), p.getAge(), career, rival);
+        if (event) {
+          l.flagYearlyFutbolShown = true;
+          return raise(event);
+        }
+      }
+    }
+    if (l.sources.footballHasContract(career)) return undefined;
+    const event = new EventCreator().Create('Sözleşmen Bitti', 'Futbol takımın ile olan sözleşmen sona erdi');
+    event.buttons = [
+      new ButtonObject('Tamam', () => {
+        transferTeklifi(l);
+      }),
+    ];
+    const followUp = p.getAge() >= 34;
+    raise(event, { followUp });
+    p.getFinances().setIncome(0);
+    career.setFree();
+    edu.updateTextViews();
+    // Without the follow-up rules nothing saves after it, and a reload would end the contract again.
+    if (!followUp) void saveNow();
+    return true;
+  }
+  if (career.status === 'bosta' && p.getAge() > 35) {
+    raise(new EventCreator().Create('Futbolu Bıraktın', 'İlerleyen yaşından dolayı takım bulamadın ve futbolu bıraktın.'));
+    career.setRetired();
+    edu.updateTextViews();
+    return true;
+  }
+  return undefined;
+}
+
+function ruleBankruptcy(l: _Logic1): RuleResult {
+  const p = l.myPlayer;
+  const career = p.girisimObj;
+  if (!l.flagBankruptcyCheck || !career) return undefined;
+  let bankrupt = '';
+  let atRisk = '';
+  for (const company of [...l.sources.companies(career)]) {
+    const line = '* ' + (company.name ?? '') + ' (' + company.sectorName + ')\n';
+    const fund = company.getFund();
+    if (company.negativeFundYears > 2) {
+      l.sources.bankrupt(career, company);
+      bankrupt += line;
+      p.getFinances().minusPlayerBalanced(Math.abs(fund));
+    }
+    if (fund < 0) atRisk += line;
+  }
+  if (bankrupt !== '') {
+    l.flagBankruptcyCheck = false;
+    const event = new EventCreator().Create('İflas', 'Sana başaramazsın dediler.. Başaramadın. Aşağıdaki şirketlerin iflas etti.\n' + bankrupt);
+    // The last company gone, the career ends with it.
+    l.sources.endWhenNoCompanyLeft(p, event);
+    // The debts were paid from the bank: the device must hold it before the event closes.
+    void saveNow();
+    return raise(event, { followUp: false });
+  }
+  if (atRisk !== '') {
+    l.flagBankruptcyCheck = false;
+    return raise(
+      new EventCreator().Create(
+        'İflasa Doğru',
+        'Aşağıdaki şirketlerinin sermayesi eksiye düştü, yeni ürünler üreterek karlılığı arttırman gerekiyor. Batmamak için şirkete para aktarmayı unutma.\n' +
+          atRisk,
+      ),
+      { followUp: false },
+    );
+  }
+  return undefined;
+}
+
+function rulePoliceCareer(l: _Logic1, kind: 'passport' | 'traffic'): RuleResult {
+  const p = l.myPlayer;
+  const passport = kind === 'passport';
+  const career = passport ? p.passportObj : p.trafficCop;
+  if (!career || !(passport ? l.flagPassportCheck : l.flagTrafficCheck)) return undefined;
+  const bad = career.badPerformanceYear;
+  if (bad < 2) return undefined;
+  if (passport) l.flagPassportCheck = false;
+  else l.flagTrafficCheck = false;
+  const texts = POLICE_TEXTS[kind];
+  if (bad === 2) return raise(new EventCreator().Create('Kötü Performans', texts.warning));
+  const fired = new EventCreator().Create('Kötü Performans', texts.fired);
+  fired.featureChanges = [0, -5, 0, 0, 0];
+  fired.journal = texts.journal;
+  raise(fired, { followUp: false });
+  if (passport) p.setPassportObj(null);
+  else p.setTrafficCop(null);
+  p.getEducationAndBusiness().istifaEt();
+  return true;
+}
+
+function ruleLiens(l: _Logic1): RuleResult {
+  const p = l.myPlayer;
+  if (p.getAge() <= 16 || p.banks.length === 0 || !l.flagLienCheck) return undefined;
+  const market = [...p.coinObjects, ...p.stocks];
+  let text = '';
+  for (const bank of p.banks) {
+    if (text !== '') text += '\n';
+    const seized = l.sources.lienAction(bank, p.getAssets(), market);
+    if (seized !== '') {
+      text += bank.bank.name + ' bankası kredi borcun sebebi ile haciz işlemi başlattı.\nHaczedilen varlıklar ve değerleri:\n' + seized;
+    }
+  }
+  // The flag stays: the next pass finds nothing left to seize and clears it.
+  if (text !== '') return raise(new EventCreator().Create('Haciz', text));
+  l.flagLienCheck = false;
+  return undefined;
+}
+
+function ruleInterestDecision(l: _Logic1): RuleResult {
+  const p = l.myPlayer;
+  const rose = CentralBank.bigInterestChange;
+  if (p.getAge() <= 16 || !l.flagInterestNewsCheck || rose === undefined) return undefined;
+  const change = CentralBank.lastInterestChange ?? 0;
+  let text: string;
+  let step: number;
+  if (rose) {
+    text = 'Merkez Bankasında Şimşekler Çaktı:\nFaiz %' + DoubleExtension.DecimalFormatterDouble(change) + ' arttı.\n';
+    step = MyUtils.GetRandomNumber(10, 15);
+  } else {
+    text = 'Merkez Bankası Gözlerdeki Işıltıya Odaklandı:\nFaiz %' + DoubleExtension.DecimalFormatterDouble(Math.abs(change)) + ' düştü.\n';
+    step = MyUtils.GetRandomNumber(3, 5);
+  }
+  text += 'Faiz oranı %' + DoubleExtension.DecimalFormatterDouble(CentralBank.interestRate) + ' oldu.';
+  if (p.getAnimals().length > 0) {
+    text += '\nTüm hayvan ürünlerine %' + step + ' zam geldi.';
+    PetPaket.priceFactor *= 1 + step / 100;
+  }
+  l.flagInterestNewsCheck = false;
+  return raise(new EventCreator().Create('Faiz Kararı', text));
+}
+
+function ruleParentsSocialMedia(l: _Logic1): RuleResult {
+  const p = l.myPlayer;
+  if (!l.flagInfancySocialMediaCheck || !InfancyEvent.SocialMediaRequirement(p)) return undefined;
+  l.flagInfancySocialMediaCheck = false;
+  return raise(new InfancyEvent(p).getSocialMediaEvent());
+}
+
+function ruleDeadPets(l: _Logic1): RuleResult {
+  const pack = l.myPlayer.petPaket;
+  if (!l.flagPetDeathCheck || pack.animals.length === 0) return undefined;
+  const names: string[] = [];
+  for (const animal of [...pack.animals]) {
+    if (!animal.isDead) continue;
+    names.push(petLabel(animal));
+    pack.animals.splice(pack.animals.indexOf(animal), 1);
+  }
+  if (names.length === 0) return undefined;
+  l.flagPetDeathCheck = false;
+  const event = new EventCreator().Create('Allah Rahmet Eylesin', 'Evcil hayvanların öldü.\n' + names.join('\n'));
+  event.journal = 'Evcil hayvanların öldü. ' + names.join(', ');
+  return raise(event);
+}
+
+function ruleTalkingBird(l: _Logic1): RuleResult {
+  const animals = l.myPlayer.getAnimals();
+  if (!l.flagBirdWordCheck || animals.length === 0) return undefined;
+  const eventWords = new Set(l.sources.eventPetWords());
+  for (const animal of animals) {
+    if (animal.species !== 'Kuş') continue;
+    const words = l.sources.learnedWords(animal);
+    if (words.length === 0 || !MyUtils.OlasilikFonksiyon(40)) continue;
+    const word = [...words].reverse().find((w) => eventWords.has(w));
+    if (word === undefined) continue;
+    l.flagBirdWordCheck = false;
+    // A rule that shows nothing lets the pass go on, so the life is still saved.
+    if (l.sources.petReadWord(animal, word)) return true;
+    return undefined;
+  }
+  return undefined;
+}
+
+function rulePetEscape(l: _Logic1): RuleResult {
+  const animals = l.myPlayer.getAnimals();
+  if (!l.flagEscapeAnimalCheck || animals.length === 0) return undefined;
+  for (const animal of animals) {
+    const kind = PET_ESCAPE_SPECIES.has(animal.species) || animal.breed === 'Yılan';
+    if (!kind || animal.relationship >= 50 || !MyUtils.OlasilikFonksiyon(100 - animal.relationship)) continue;
+    l.flagEscapeAnimalCheck = false;
+    escapeAnimalEvent(l, animal);
+    return true;
+  }
+  return undefined;
+}
+
+function ruleMusician(l: _Logic1): RuleResult {
+  const p = l.myPlayer;
+  const career: MuzisyenModel | null = p.muzisyenModel;
+  if (!career) return false;
+  const src = l.sources;
+  const waiting = src.musicianWaitingAward(career);
+  if (waiting !== null && !src.musicianInvited(career) && src.musicianCeremony(career, waiting, p.gender)) return true;
+  const achievements = src.musicianTakeNewAchievements(career);
+  if (achievements.length > 0) {
+    const event = new EventCreator().Create('Yeni Başarılar', 'Müzisyen kariyerinde yeni başarılar kazandın.\n' + achievements.join('\n'), {
+      eventHeaderRight: 'Müzisyen',
+    });
+    event.buttons = [new ButtonObject('Hepsini Gör', () => pages.openMusicianProfile.open(career), pages.openMusicianProfile.installed), new ButtonObject('Kapat', () => {})];
+    return raise(event, { followUp: false });
+  }
+  const label = src.musicianTakeExpiredLabel(career);
+  if (label !== null) {
+    // The label is gone with this notice, so it comes once.
+    return raise(
+      new EventCreator().Create('Sözleşme Bitti', label + ' yapım şirketi ile olan sözleşmen sona erdi.', { eventHeaderRight: 'Müzisyen' }),
+    );
+  }
+  const award = src.musicianAvailableAward(career);
+  return award !== null && src.musicianNomination(career, award);
+}
+
+// ---- the follow-up events ----
+
+/** A close person's warning about a neglected feature, or death after long neglect; none when nothing is due. */
+export function lowFeaturesEvent(l: _Logic1): Event | null {
+  const p = l.myPlayer;
+  const counts: Record<LowFeature, number> = {
+    health: l.lowHealthCount,
+    happiness: l.lowHappinessCount,
+    smarts: l.lowSmartsCount,
+    looks: l.lowLooksCount,
+  };
+  if (p.getAge() > 22) {
+    const neglect = NEGLECT_DEATHS.find((d) => counts[d.feature] > 8);
+    if (neglect) return new DeathEvent(p, neglect.cause);
+  }
+  const warning = LOW_FEATURE_WARNINGS.find((w) => counts[w.feature] % 3 === 0);
+  if (!warning) return null;
+
+  const speakers: string[] = [];
+  if (p.friends.length > 0) speakers.push('Arkadaşın');
+  if (p.siblings.length > 0) speakers.push('Kardeşin');
+  if (p.father) speakers.push('Baban');
+  if (p.mother) speakers.push('Annen');
+  if (p.lovers.length > 0) speakers.push('Sevgilin');
+  const speaker = speakers.length > 0 ? speakers[MyUtils.GetRandomNumber(0, speakers.length - 1)] : 'Annen';
+
+  bumpLowCount(l, warning.feature);
+  const event = new EventCreator().Create(warning.header, speaker + warning.statement, { eventID: 'DSG_01' });
+  const bar = { health: p.health, happiness: p.happiness, smarts: p.smarts, looks: p.looks }[warning.feature];
+  event.buttons = l.sources.lowFeatureRemedies(p, warning.feature).map(
+    (remedy) =>
+      new ButtonObject(remedy.title, async () => {
+        await remedy.RunActivities();
+        bar.PlusProgres(10);
+      }),
+  );
+  event.buttons.push(new ButtonObject('Hiçbir şey yapma', () => {}));
+  return event;
+}
+
+function bumpLowCount(l: _Logic1, feature: LowFeature): void {
+  if (feature === 'health') l.lowHealthCount++;
+  else if (feature === 'happiness') l.lowHappinessCount++;
+  else if (feature === 'smarts') l.lowSmartsCount++;
+  else l.lowLooksCount++;
+}
+
+/** Street talk about a coin that rose by more than 30 % in its last step, or none. */
+export function coinChangeNews(l: _Logic1): Event | null {
+  const p = l.myPlayer;
+  const coin = l.coinNewsWait > 5 ? p.coinObjects.find((c) => c.getChangeRateDouble() > 30) : undefined;
+  if (!coin) {
+    if (l.coinNewsWait < 8) l.coinNewsWait++;
+    return null;
+  }
+  const speaker = ListRandomItem.getRandomItem(p.isPrisoner() ? COIN_SPEAKERS_PRISON : COIN_SPEAKERS);
+  const change = coin.getChangeRate();
+  l.coinNewsWait = 0;
+  return new EventCreator().Create(
+    'Boğanın Ayak Sesi',
+    speaker + ' ' + coin.coinName + ' fiyatı %' + change + " arttı, evi arabayı sat ve coin'e bas dedi.",
+  );
+}
+
+/** A pet runs away; catching it is a game, letting it go loses it. */
+export function escapeAnimalEvent(l: _Logic1, animal: AnimalModels): void {
+  const p = l.myPlayer;
+  const breed = animal.breed;
+  const base = petName(animal) + ' (' + animal.species + ') adlı hayvan kaçıyor. Ne yapacaksın?';
+  let header = 'Firar';
+  let statement: string;
+  if (animal.species === 'Kuş') statement = "Bi' kuşuna sahip çıkamadın. " + base;
+  else if (breed === 'Yılan')
+    statement = 'Keşke hayatta her zaman böyle olsa ama bu sefer koynunda özenle beslediğin yılanın kaçıyor. Ne yapacaksın?';
+  else if (animal.species === 'Kemirgen')
+    statement = (breed === 'Hamster' ? 'Hamsterin' : 'Tavşanın') + ' evi kemirerek kendilerine tüvel kazıp evden kaçtılar. Ne yapcaksın?\t';
+  else {
+    header = 'Azıcık da Sorumsuzluk';
+    statement = 'İki dakika çöpü çıkarayım dedin, kapıyı aralık bıraktın, ' + base;
+  }
+  const event = new EventCreator().Create(header, statement);
+  event.featureChanges = [0, -5, 0, -3, -2];
+  event.buttons = [
+    new ButtonObject('Yakala', () => pages.openCatchGame.open(animal, p.petPaket.animals), pages.openCatchGame.installed),
+    new ButtonObject('Bırak Gitsin', () => {
+      const i = p.petPaket.animals.indexOf(animal);
+      if (i >= 0) p.petPaket.animals.splice(i, 1);
+      const gone = new EventCreator().Create('Evcil Hayvanın Kaçtı', 'Evcil hayvanın kaçtı.');
+      gone.journal = petLabel(animal) + ' adlı hayvan kaçtı.';
+      gone.setRunEventDismissListener();
+      event.nextEvent = gone;
+    }),
+  ];
+  void event.RunEvent();
+}
+
+/** The notice that the parents' money has ended at 26. */
+export function endSpendingMoney(l: _Logic1): Event {
+  const event = new EventCreator().Create('Ekonomi', 'Gelir kaynağın kalmadı. Bir iş bakmalısın.');
+  event.setClosableEvent();
+  event.buttons = [new ButtonObject('Meslekler', () => pages.openJobList.open(l.myPlayer), pages.openJobList.installed)];
+  return event;
+}
+
+/** Opens the football transfer view; false, doing nothing, from 34 on or while the game has no such view. */
+export function transferTeklifi(l: _Logic1): boolean {
+  if (l.myPlayer.getAge() > 33 || !pages.openTransferView.installed) return false;
+  pages.openTransferView.open(l.myPlayer, l.ligManagerModel);
+  return true;
+}
