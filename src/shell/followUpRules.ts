@@ -411,7 +411,7 @@ function rulePetEscape(l: _Logic1): RuleResult {
   return undefined;
 }
 
-function ruleMusician(l: _Logic1): RuleResult {
+export function ruleMusician(l: _Logic1): RuleResult {
   const p = l.myPlayer;
   const career: MuzisyenModel | null = p.muzisyenModel;
   if (!career) return false;

@@ -11,6 +11,7 @@ import { COSTUMES, filledSpeech, MEN_OUTFITS, WOMEN_OUTFITS } from './data/award
 import { musicianChunk } from './install';
 import { AlbumType, AwardType, MusicType } from './MusicEnums';
 import { MuzisyenModel } from './MuzisyenModel';
+import { ruleMusician } from '../../shell/followUpRules';
 
 await musicianChunk.load();
 
@@ -126,7 +127,7 @@ describe('the musician\'s follow-up rule', () => {
     const m = atPopularity(85, [sold(2_000_000)]);
     screen.state.myPlayer.muzisyenModel = m;
     // The musician's rule alone: the other rules of the pass have their own tests.
-    const rule = () => (screen.state as unknown as { ruleMusician(): boolean }).ruleMusician();
+    const rule = () => ruleMusician(screen.state);
     return { screen, rule, m };
   }
 
