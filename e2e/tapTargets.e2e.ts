@@ -3,7 +3,7 @@
 // button and its other buttons within reach; the event-suggestion form fits it with legible hints.
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { axeFaults, launchBrowser, pageAtRest, phonePage, runUntil, standStill, startApp } from './browser';
+import { axeFaults, grownIn, launchBrowser, pageAtRest, phonePage, runUntil, standStill, startApp } from './browser';
 import { shortTargetsNow } from './fingerCheck';
 import { openSavedLife } from './savedLife';
 
@@ -59,6 +59,46 @@ describe('fingers and small screens', () => {
     });
     await small.screenshot({ path: 'e2e/screenshots/new-life-360.png' });
     expect(clipped).toEqual([]);
+    await small.close();
+  });
+
+  it('the main screen, a year\'s dialog and each menu on a 360 × 640 phone cut no text and stand inside the screen', async () => {
+    const small = await phonePage(browser);
+    await small.setViewportSize({ width: 360, height: 640 });
+    await openSavedLife(small, inject('baseUrl'), 'child', { settings: { SoundMute: true } });
+    const seen: string[] = [];
+    const look = async (screen: string) => {
+      await pageAtRest(small);
+      await small.screenshot({ path: `e2e/screenshots/small-${screen}.png` });
+      const cut = await small.evaluate(() => {
+        const out: string[] = [];
+        for (const el of document.querySelectorAll<HTMLElement>('body *')) {
+          if (el.closest('[inert],[aria-hidden="true"]') || el.getClientRects().length === 0) continue;
+          const own = [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '');
+          if (!own) continue;
+          const style = getComputedStyle(el);
+          const r = el.getBoundingClientRect();
+          // A line cut at its box's edge, or standing out of the screen.
+          const clips = style.overflowX !== 'visible' || style.textOverflow === 'ellipsis';
+          if ((clips && el.scrollWidth > el.clientWidth + 1) || r.left < -0.5 || r.right > innerWidth + 0.5) out.push(`${el.textContent!.trim().slice(0, 40)} (${Math.round(el.scrollWidth)} in ${el.clientWidth}, ${Math.round(r.left)}..${Math.round(r.right)})`);
+        }
+        return out;
+      });
+      seen.push(...cut.map((c) => `${screen}: ${c}`));
+    };
+    await look('main');
+    const stage = (await small.locator('[data-label]').first().innerText()).trim();
+    for (const menu of [stage, 'Kişisel', 'İlişki', 'Aktivite', 'Menü']) {
+      await small.getByRole('button', { name: menu, exact: true }).tap();
+      await small.locator('.route-page:not([data-leaving])').last().getByRole('button', { name: 'Kapat' }).first().waitFor();
+      await look(menu);
+      await small.locator('.route-page:not([data-leaving])').last().getByRole('button', { name: 'Kapat' }).first().tap();
+      await expect.poll(() => small.locator('.route-page:not([data-leaving])').count()).toBe(1);
+    }
+    await small.getByRole('button', { name: 'Yeni Yaş', exact: true }).tap();
+    await grownIn(small.getByRole('dialog').last());
+    await look('year');
+    expect(seen).toEqual([]);
     await small.close();
   });
 
