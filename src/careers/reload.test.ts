@@ -14,6 +14,9 @@ import { Mafya2Model } from './mafia2/Mafya2Model';
 import { _PolisEvent } from './mafia2/OperationOutcome';
 import { _Firar } from './military/AskerlikActivities';
 import { enlist } from './military/testing/screens';
+import { _ZimmeteParaGecir } from './politics/Office';
+import { PolitikaEskiKararlar } from './politics/PolitikaObj';
+import { joinPolitics } from './politics/testing/lives';
 import './military/install';
 
 /** What a career's outcome leaves on a life: its money, its sentence, its days of service left. */
@@ -103,6 +106,31 @@ const CASES: ReadonlyArray<[string, () => Promise<Moment>]> = [
       };
     },
   ],
+  ...([
+    ['caught embezzling in office, the ban, the sentence and the seizure stand as they show', 0, 'Zimmete para geçirme suçundan 10 yıl hapis cezası aldım.'],
+    ['an embezzlement not caught is the player\'s as it shows', 0.99, '20,000 TL parayı zimmetime geçirdim.'],
+  ] as const).map(([name, draw, line]): [string, () => Promise<Moment>] => [
+    name,
+    async () => {
+      const office = joinPolitics(life.player);
+      office.SetIlceBelediyeBaskanligi();
+      office.kararlar.push(new PolitikaEskiKararlar('2030'));
+      office.setButce(100_000);
+      // the first draw decides the catch; a fraction of 0 is always caught
+      steerRandom([draw]);
+      const embezzling = new _ZimmeteParaGecir(life.player).RunActivities();
+      await settle();
+      await life.screen.driver.press('Zimmetine geçir');
+      await settle();
+      return {
+        line,
+        finish: async () => {
+          await life.screen.driver.dismiss();
+          await embezzling;
+        },
+      };
+    },
+  ]),
 ];
 
 describe("a career's game against its own reload", () => {

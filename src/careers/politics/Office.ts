@@ -7,6 +7,7 @@ import { EventCreator } from '../../events/EventCreator';
 import { MyUtils } from '../../foundation/MyUtils';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import { openViewDialog, viewRef } from '../../foundation/views';
+import { settleShown } from '../../games/settleShown';
 import type { Player } from '../../people/Player';
 import { PrefCache } from '../../persistence/PrefCache';
 import { requireView } from '../../slots/PendingActivity';
@@ -127,12 +128,14 @@ export class _ZimmeteParaGecir extends Activities {
     const e = amountQuestion('Zimmete Para Geçir', 'Zimmetine ne kadar para geçireceksin?', amounts, 'Zimmetine geçir', (amount, i) => {
       if (caught(i, obj.zimmetSayisi)) {
         e.nextEvent = capture(player);
-        return;
+      } else {
+        obj.zimmetSayisi++;
+        player.getFinances().plusPlayerBalanced(amount);
+        obj.addButce(-amount);
+        e.nextEvent = message('Zimmete Para Geçir', IntegerExtension.DecimalFormatter(amount) + ' TL parayı zimmetine geçirdin.', IntegerExtension.DecimalFormatter(amount) + ' TL parayı zimmetime geçirdim.');
       }
-      obj.zimmetSayisi++;
-      player.getFinances().plusPlayerBalanced(amount);
-      obj.addButce(-amount);
-      e.nextEvent = message('Zimmete Para Geçir', IntegerExtension.DecimalFormatter(amount) + ' TL parayı zimmetine geçirdin.', IntegerExtension.DecimalFormatter(amount) + ' TL parayı zimmetime geçirdim.');
+      // Caught or not, the outcome is on the device before its dialog shows it: a reload is no way out.
+      void settleShown(e.nextEvent, player);
     });
     await e.RunEvent();
   }
