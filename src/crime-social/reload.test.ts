@@ -5,8 +5,8 @@ import { giveJob } from '../age-events/c/testing/fixture';
 import { AssetPool } from '../assets/AssetPool';
 import type { Activities } from '../events/Activities';
 import { ScreenSize } from '../foundation/perlo/ScreenSize';
-import { resetRandomSource } from '../foundation/random';
-import { steerRandom } from '../foundation/testing/steer';
+import { resetRandomSource, setRandomSource } from '../foundation/random';
+import { seededSource, steerRandom } from '../foundation/testing/steer';
 import type { Player } from '../people/Player';
 import { deviceLife, type DeviceLife } from '../shell/testing/deviceLife';
 import { settle } from '../shell/testing/dialogDriver';
@@ -17,6 +17,8 @@ let life: DeviceLife;
 
 beforeEach(async () => {
   ScreenSize.instance.setScreenSize({ width: 390, height: 844 }, { top: 0, bottom: 0 });
+  // seeded: a gift of a few lira sells for nothing, which would show no loot
+  setRandomSource(seededSource(7));
   life = await deviceLife({ cash: START });
 });
 
