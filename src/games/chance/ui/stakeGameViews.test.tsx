@@ -19,6 +19,10 @@ beforeEach(() => {
   freshPreferences();
   table = chanceTable(10_000);
   setRandomSource(seededSource(4));
+  // The games move on the tests' own clock steps only: the display's frames would add the real time a
+  // busy machine takes between them, and a flight could crash before its cash-out.
+  vi.stubGlobal('requestAnimationFrame', () => 0);
+  vi.stubGlobal('cancelAnimationFrame', () => {});
 });
 
 afterEach(() => {
@@ -26,6 +30,7 @@ afterEach(() => {
   table.restore();
   resetRandomSource();
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
 });
 
 /** The pips of a drawn die as shares of its side, in drawing order. */
