@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { CommonEvents } from '../events/CommonEvents';
 import { DataPool } from '../foundation/DataPool';
+import { steerRandom } from '../foundation/testing/steer';
 import { makeLife } from '../life/testing/lifeFixture';
 import { PlayerSkills } from '../people/PlayerSkills';
 import { Lottery } from './Lottery';
@@ -92,5 +94,20 @@ describe('the lottery', () => {
     expect(Lottery.lotteryPrize(PlayerSkills.fromJson(JSON.parse(JSON.stringify(skills.toJson()))))).toBe(shown);
     const next = Lottery.drawLotteryPrize(skills);
     expect([Lottery.lotteryPrize(skills), next >= 10_000_000 && next <= 99_999_999]).toEqual([next, true]);
+  });
+});
+
+describe('the draw', () => {
+  it('pays the jackpot the ticket was sold with, after the skills are read back as a reload reads them', () => {
+    const { player } = makeLife({ age: 30 });
+    player.getFinances().setBankBalance(0);
+    // the ticket and the winning number are drawn from the same fraction: the ticket wins
+    steerRandom([0.5]);
+    player.getPlayerSkills().AddTicket(1);
+    const shown = Lottery.lotteryPrize(player.getPlayerSkills());
+    player.playerSkills = PlayerSkills.fromJson(JSON.parse(JSON.stringify(player.getPlayerSkills().toJson())));
+    steerRandom([0.5]);
+    const result = new CommonEvents().GetLotteryResult(player);
+    expect([player.getBankBalance(), result.journal]).toEqual([shown, `Piyangodan ${shown.toLocaleString('en-US')} TL değerindeki büyük ikramiyeyi kazandım.`]);
   });
 });

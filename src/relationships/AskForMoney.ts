@@ -1,5 +1,6 @@
 import { EventCreator } from '../events/EventCreator';
 import { MyUtils } from '../foundation/MyUtils';
+import { settleShown } from '../games/settleShown';
 import { IntegerExtension } from '../foundation/perlo/IntegerExtension';
 import { FinancialStatus } from '../life/FinancialStatus';
 import type { OtherPerson } from '../people/OtherPerson';
@@ -33,6 +34,8 @@ export class AskForMoney extends RelationshipActivity {
       p.plusRelationshipValue(5);
     }
     event.journal = event.statement;
+    // Refused or given, the outcome is on the device as the dialog tells it: a reload is no second try.
+    void settleShown(event, this.myPlayer);
     return event.RunEvent();
   }
 }

@@ -80,10 +80,11 @@ describe('asking for money', () => {
     const ask = new AskForMoney(s, p);
     steerRandom([slot(65), 0, 0]);
     await ask.RunActivities();
+    // the line went to the journal with the save as the dialog showed; the dialog keeps none
     expect([shown.last.header, shown.last.statement, shown.last.journal, s.getRelationshipValue()]).toEqual([
       'Ama ben bunu hak ediyorum...',
       'Kardeşin sana ondan faydalanıyormuşsun gibi hissetmeye başladığını söyledi',
-      shown.last.statement,
+      '',
       0,
     ]);
   });
