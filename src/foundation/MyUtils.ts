@@ -6,6 +6,7 @@ import { MemoryFormPoster, type FormPoster } from '../platform/formPost';
 import { serviceSettings } from '../platform/settings';
 import { chance, randomDouble, randomInt, shuffleInPlace } from './random';
 import { runValues } from './runValues';
+import { registerRunState } from './runState';
 
 /** The game's own version number; a larger remote "Version" announces an update. */
 export const APP_VERSION = 100;
@@ -97,6 +98,13 @@ export class MyUtils {
   }
   static set firebaseValuesObjectSession(value: FirebaseValuesObject) {
     MyUtils._firebaseValuesObjectSession = value;
+  }
+
+  static {
+    // The bests of the life, as a reload or a new life starts them: the last life's are not this one's.
+    registerRunState('MyUtils.firebaseValuesObjectSession', () => {
+      MyUtils._firebaseValuesObjectSession = undefined;
+    });
   }
 
   static get educationLevels(): EducationLevels {

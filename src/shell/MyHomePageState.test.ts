@@ -13,7 +13,7 @@ import { BIRTH_REASONS } from './Logic1';
 import type { OnlineSession, ScoreWriter } from '../slots/mainScreenPages';
 import { MyHomePage, MyHomePageState, SURVIVAL_NIGHT_DEATH } from './MyHomePageState';
 import { DialogDriver, settle } from './testing/dialogDriver';
-import { freshRun, restart, startNewborn } from './testing/mainScreenFixture';
+import { freshRun, restart, startNewborn, TEST_NEWBORN } from './testing/mainScreenFixture';
 
 afterEach(() => {
   resetRandomSource();
@@ -251,6 +251,18 @@ describe('pause and resume', () => {
 });
 
 describe('the online records', () => {
+  it('a new life in the running game starts its own online bests, not the last life\'s', async () => {
+    const first = await startNewborn();
+    // The life before reached 60: its node holds that, and the bests of the session said so.
+    MyUtils.firebaseValuesObjectSession.GreaterThanAge(60);
+    first.state.dispose();
+    const next = new MyHomePageState(MyHomePage.newborn({ ...TEST_NEWBORN }), { eventHook: first.driver.hook });
+    next.initState();
+    await settle();
+    expect(MyUtils.firebaseValuesObjectSession.GreaterThanAge(1)).toBe(true);
+    next.dispose();
+  });
+
   class Writer implements ScoreWriter {
     written = 0;
     constructor(readonly account: string) {}
