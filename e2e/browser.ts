@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
-import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
+import { chromium, errors, type Browser, type Locator, type Page } from 'playwright-core';
 import { watchContext, watchPage } from './pageFaults';
 
 // The system's Chromium: CHROMIUM_PATH when set, else the first chromium on PATH. Never a downloaded one.
@@ -380,7 +380,10 @@ export async function axeFaults(page: Page): Promise<string[]> {
       null,
       { timeout: 5000 },
     )
-    .catch(() => {});
+    .catch((error: unknown) => {
+      // A top page that stands off its place for good (a sheet) is read as it stands.
+      if (!(error instanceof errors.TimeoutError)) throw error;
+    });
   const results = await new AxeBuilder({ page }).withTags(AXE_TAGS).analyze();
   return results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }

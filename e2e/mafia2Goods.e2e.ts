@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { answerDialogs, axeFaults, launchBrowser, phonePage, steadyChance, storedRecord } from './browser';
+import { answerDialogs, axeFaults, launchBrowser, phonePage, runUntil, steadyChance, storedRecord } from './browser';
 import { openSavedLife, reloadLife } from './savedLife';
 
 describe("the second mafia's goods on a phone", () => {
@@ -118,12 +118,13 @@ describe("the second mafia's goods on a phone", () => {
     await shot('dark-menu');
     await menuRow(/^Aileden Ayrıl/).tap();
     await dialog().getByRole('button', { name: 'Ayrıl', exact: true }).tap();
-    const left = Date.now();
+    const pageNow = () => page.evaluate(() => Date.now());
+    const left = await pageNow();
     await page.getByText('AİLEDEN AYRIL').waitFor();
     expect(await axeFaults(page)).toEqual([]);
-    await page.getByText('Mafyadan ayrıldın.').first().waitFor();
+    await runUntil(page, page.getByText('Mafyadan ayrıldın.'));
     // The slide and its pause take four seconds of the page's clock: the end cannot come sooner.
-    const seconds = (Date.now() - left) / 1000;
+    const seconds = ((await pageNow()) - left) / 1000;
     console.log(`the leaving took ${seconds.toFixed(1)} s`);
     expect(seconds).toBeGreaterThan(3.9);
   });
