@@ -193,11 +193,11 @@ export interface Stay {
  * stays win each game once and lose each once.
  */
 export const STAYS: Stay[] = [
-  { seed: 1, won: 'Üç hedef', lost: 'Hedef düellosu' },
-  { seed: 2, won: 'Yapboz', lost: 'Basketbol' },
-  { seed: 10, won: 'Bölge oyunu', lost: 'Üç hedef' },
-  { seed: 6, won: 'Hedef düellosu', lost: 'Yapboz' },
-  { seed: 16, won: 'Basketbol', lost: 'Bölge oyunu' },
+  { seed: 23, won: 'Hedef düellosu', lost: 'Üç hedef' },
+  { seed: 7, won: 'Üç hedef', lost: 'Hedef düellosu' },
+  { seed: 2, won: 'Bölge oyunu', lost: 'Basketbol' },
+  { seed: 11, won: 'Yapboz', lost: 'Bölge oyunu' },
+  { seed: 24, won: 'Basketbol', lost: 'Yapboz' },
 ];
 
 /** Plays each stay on a page of its own: its reward duel won, its final lost. */
