@@ -87,6 +87,9 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
     environment: 'node',
     setupFiles: ['src/testing/installCore.ts', 'src/platform/testing/failOnFaults.ts'],
+    // A test of under a second here can take several on a machine that every core's worker shares
+    // with other work; a test that lives or loads whole lives sets more of its own.
+    testTimeout: 20_000,
     allowOnly: !process.env.CI,
   },
 });

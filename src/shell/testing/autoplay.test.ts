@@ -63,7 +63,8 @@ describe('the autoplay', { timeout: 60_000 }, () => {
     expect(takeReportedFaults().map((f) => (f.error as Error).message)).toEqual(['a builder that cannot build']);
   });
 
-  it('replays its lives exactly from the seed, and a life played after others as it plays alone', async () => {
+  // five lives of up to forty years: a quarter of a minute on a quiet machine
+  it('replays its lives exactly from the seed, and a life played after others as it plays alone', { timeout: 180_000 }, async () => {
     await preloadLazyModules();
     const journals = async (lives: number, seed: number) => {
       const out = new Map<number, string>();
