@@ -254,6 +254,14 @@ describe('the record "Mafya2"', () => {
     expect(back.isletmeler.every((b) => !b.toplandi)).toBe(true);
   });
 
+  it('loads experience a failed operation took below 0 as it was', async () => {
+    const life = joined();
+    mafia2Of(life.player).tecrube = -22;
+    await HiveDb.UpdateDb(life.player, life.ligManager);
+    const back = mafia2Of((await HiveDb.LoadPlayer(life.ligManager))!);
+    expect([HiveDb.lastLoadCodes, back.tecrube]).toEqual(['', -22]);
+  });
+
   it('hands saved goods to the catalogue and writes them back', async () => {
     const life = joined();
     mafia2Of(life.player).equipmentList = [good({ toJson: () => ({ id: 4, qu: 2, us: 0 }) })];

@@ -119,7 +119,8 @@ export class Mafya2Model extends MafyaModel {
    */
   checkBounds(): void {
     const ANY = Number.MAX_SAFE_INTEGER;
-    membersWithin('Mafya2', this, [['T', 'tecrube', 0, COUNTER_CAP], ['S', 'sadakat', 0, 100], ['CM', 'currentMonth', 1, 12], ['CYC', 'countYarisiniCal', 0, ANY], ['CHC', 'countHepsiniCal', 0, ANY]]);
+    // Experience has no floor: a failed operation can take it below 0.
+    membersWithin('Mafya2', this, [['T', 'tecrube', -COUNTER_CAP, COUNTER_CAP], ['S', 'sadakat', 0, 100], ['CM', 'currentMonth', 1, 12], ['CYC', 'countYarisiniCal', 0, ANY], ['CHC', 'countHepsiniCal', 0, ANY]]);
     this.guc.value = within('Mafya2', 'P', this.guc.value, this.guc.min, this.guc.max);
     for (const e of this.equipmentList) e.quantity = within('Mafya2', 'EQ qu', e.quantity, 0, ANY);
     this.keepMembersWithin('Mafya2');

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { resetRandomSource } from '../../foundation/random';
+import { resetRandomSource, setRandomSource } from '../../foundation/random';
 import { steerRandom } from '../../foundation/testing/steer';
 import { EnumForageType } from './data/animals';
 import { EnumSeedType } from './data/seeds';
@@ -187,6 +187,15 @@ describe('the seed store’s year', () => {
 });
 
 describe('a warehouse record', () => {
+  it('reads a seed back with its crop count, drawing nothing', () => {
+    const seed = new Seed(EnumSeedType.values[0], 3, 7);
+    setRandomSource(() => {
+      throw new Error('a load drew a number');
+    });
+    const back = Seed.FromJson(JSON.parse(JSON.stringify(seed.toJson())));
+    expect(back.toJson()).toEqual(seed.toJson());
+  });
+
   it.each([
     ['water', () => tank(12_345, luxury, 4), WaterWarehouse.FromJson],
     [

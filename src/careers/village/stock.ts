@@ -28,13 +28,15 @@ export class Seed extends BackToVillageObjects {
   /** Units harvested per seed this year. */
   _annualyCropCount: number;
 
+  /** `cropCount`: the one a record kept, so a seed read back draws none. */
   constructor(
     public seedType: EnumSeedType,
     public quantity: number,
+    cropCount?: number,
   ) {
     super();
     this.life = seedType.life;
-    this._annualyCropCount = MyUtils.GetRandomNumber(seedType.minCrop, seedType.maxCrop);
+    this._annualyCropCount = cropCount ?? MyUtils.GetRandomNumber(seedType.minCrop, seedType.maxCrop);
   }
 
   drawCropCount(): void {
@@ -104,9 +106,11 @@ export class Seed extends BackToVillageObjects {
 
   /** A fresh identifier; an unknown kind reads as tomatoes. */
   static FromJson(map: RecordMap): Seed {
-    const seed = new Seed(getSeedType(readText(map, 's1')), readWhole(map, 's2'));
-    seed.life = readWhole(map, 's3');
-    seed._annualyCropCount = readWhole(map, 's4');
+    const type = getSeedType(readText(map, 's1'));
+    const quantity = readWhole(map, 's2');
+    const life = readWhole(map, 's3');
+    const seed = new Seed(type, quantity, readWhole(map, 's4'));
+    seed.life = life;
     return seed;
   }
 }
