@@ -4,7 +4,7 @@
 // meanwhile with it. In one bundle such an import is a promise of code already there, so a seeded
 // run plays the same lives each time. Usage: tsx scripts/runBundled.ts <script.ts> [its arguments].
 import { spawn } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, rmSync } from 'node:fs';
 import { basename, join, resolve } from 'node:path';
 import { build, type Plugin } from 'esbuild';
 
@@ -28,7 +28,8 @@ const [script, ...args] = process.argv.slice(2);
 if (!script) throw new Error('usage: runBundled <script.ts> [arguments]');
 const outDir = resolve('node_modules/.cache/vorlanti-tools');
 mkdirSync(outDir, { recursive: true });
-const outfile = join(outDir, basename(script).replace(/\.tsx?$/, '.mjs'));
+// One bundle per run: two runs at once must not load a bundle the other is still writing.
+const outfile = join(outDir, basename(script).replace(/\.tsx?$/, `.${process.pid}.mjs`));
 await build({
   entryPoints: [script],
   outfile,
@@ -45,4 +46,7 @@ await build({
 });
 // With the collector at hand, so a tool can tell the heap a run keeps.
 const child = spawn(process.execPath, ['--enable-source-maps', '--expose-gc', outfile, ...args], { stdio: 'inherit' });
-child.on('exit', (code, signal) => process.exit(code ?? (signal ? 1 : 0)));
+child.on('exit', (code, signal) => {
+  rmSync(outfile, { force: true });
+  process.exit(code ?? (signal ? 1 : 0));
+});
