@@ -40,7 +40,9 @@ function numberArg(name: string, fallback: number): number {
 function listArg(name: string, fallback: number[]): number[] {
   const at = process.argv.indexOf(name);
   if (at < 0) return fallback;
-  const values = String(process.argv[at + 1]).split(',').map(Number);
+  const values = String(process.argv[at + 1])
+    .split(',')
+    .map(Number);
   if (!values.every((v) => Number.isInteger(v) && v >= 1)) throw new Error(`${name} takes whole numbers from 1, comma-separated`);
   return values;
 }
@@ -158,7 +160,8 @@ function watchPage(): void {
   w.__bench = { shifts, lcp, interactions, events, steps, tasks };
   w.__benchStep = (name: string) => steps.push({ t: performance.now(), name });
   new PerformanceObserver((list) => {
-    for (const e of list.getEntries() as Array<PerformanceEntry & { value: number; hadRecentInput: boolean }>) if (!e.hadRecentInput) shifts.push({ t: e.startTime, v: e.value });
+    for (const e of list.getEntries() as Array<PerformanceEntry & { value: number; hadRecentInput: boolean }>)
+      if (!e.hadRecentInput) shifts.push({ t: e.startTime, v: e.value });
   }).observe({ type: 'layout-shift', buffered: true });
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) lcp.push(e.startTime);
@@ -361,7 +364,9 @@ interface TaskFigures {
 function tasksBetween(page: Page, from: number, to: number): Promise<TaskFigures> {
   return page.evaluate(
     ([a, b]) => {
-      const tasks = (window as unknown as { __bench: { tasks: Array<{ start: number; duration: number }> } }).__bench.tasks.filter((t) => t.start >= a && t.start < b);
+      const tasks = (window as unknown as { __bench: { tasks: Array<{ start: number; duration: number }> } }).__bench.tasks.filter(
+        (t) => t.start >= a && t.start < b,
+      );
       return { count: tasks.length, longest: Math.max(0, ...tasks.map((t) => t.duration)), blocking: tasks.reduce((sum, t) => sum + t.duration - 50, 0) };
     },
     [from, to] as const,
@@ -467,7 +472,9 @@ async function openCrowded(browser: Browser, build: Build, age: number, seed: nu
 
 function sessionInp(page: Page): Promise<SessionInp> {
   return page.evaluate((shown) => {
-    const all = [...(window as unknown as { __bench: { interactions: Map<number, Interaction> } }).__bench.interactions.values()].sort((a, b) => b.duration - a.duration);
+    const all = [...(window as unknown as { __bench: { interactions: Map<number, Interaction> } }).__bench.interactions.values()].sort(
+      (a, b) => b.duration - a.duration,
+    );
     // One interaction in fifty is left out as an outlier, as the metric does.
     return { inp: all[Math.min(all.length - 1, Math.floor(all.length / 50))]?.duration ?? 0, count: all.length, longest: all.slice(0, shown) };
   }, LONGEST_SHOWN);
@@ -541,10 +548,16 @@ function printFirstVisits(build: string, visits: FirstVisit[]): void {
   const mid = (pick: (v: FirstVisit) => number) => median(visits.map(pick));
   const last = visits[visits.length - 1];
   console.log(`[${build}] first visit, ${CPU_SLOWDOWN}× CPU, ${MOBILE_NETWORK.latency} ms round trips, 1.6 Mbit/s (median of ${visits.length}):`);
-  console.log(`  FCP ${ms(mid((v) => v.vitals.fcp))}, LCP ${ms(mid((v) => v.vitals.lcp))}, CLS ${mid((v) => v.vitals.cls).toFixed(3)}; the new-life form answers at ${ms(mid((v) => v.vitals.firstScreenAt))}`);
+  console.log(
+    `  FCP ${ms(mid((v) => v.vitals.fcp))}, LCP ${ms(mid((v) => v.vitals.lcp))}, CLS ${mid((v) => v.vitals.cls).toFixed(3)}; the new-life form answers at ${ms(mid((v) => v.vitals.firstScreenAt))}`,
+  );
   console.log(`  JavaScript before the form answers: ${kb(jsBytes(last.vitals.scripts))} gzip in ${last.vitals.scripts.length} files`);
-  console.log(`  first paint → form: blocking time ${ms(mid((v) => v.toForm.blocking))}; tasks over 50 ms: ${list(visits.map((v) => v.toForm.count))}, the longest ${list(visits.map((v) => v.toForm.longest))} ms`);
-  console.log(`  first paint → first year's dialog: blocking time ${ms(mid((v) => v.toYear.blocking))}; tasks over 50 ms: ${list(visits.map((v) => v.toYear.count))}, the longest ${list(visits.map((v) => v.toYear.longest))} ms`);
+  console.log(
+    `  first paint → form: blocking time ${ms(mid((v) => v.toForm.blocking))}; tasks over 50 ms: ${list(visits.map((v) => v.toForm.count))}, the longest ${list(visits.map((v) => v.toForm.longest))} ms`,
+  );
+  console.log(
+    `  first paint → first year's dialog: blocking time ${ms(mid((v) => v.toYear.blocking))}; tasks over 50 ms: ${list(visits.map((v) => v.toYear.count))}, the longest ${list(visits.map((v) => v.toYear.longest))} ms`,
+  );
   console.log(`  "Başla" → the main screen at ${ms(mid((v) => v.mainAt))}, the first year's dialog at ${ms(mid((v) => v.yearAt))}`);
   console.log(`  JavaScript before the first year's dialog: ${kb(jsBytes(last.beforeYear))} gzip in ${last.beforeYear.length} files`);
   for (const s of [...last.beforeYear].sort((a, b) => b.bytes - a.bytes)) console.log(`    ${kb(s.bytes).padStart(9)}  ${s.name}`);
@@ -564,16 +577,23 @@ function printSessions(build: string, age: number, sessions: Session[]): void {
     console.log(`  tap → menu "${name}" painted: ${ms(median(frame))} (${list(frame)}), its rows painted: ${ms(median(rows))} (${list(rows)})`);
   }
   console.log(`  tap → year dialog: median ${ms(median(shown))}, p95 ${ms(percentile(shown, 0.95))} (${list(shown)})`);
-  console.log(`    a page session's first tap: ${list(years.filter((y) => y.first).map((y) => y.shown))} ms; the others: median ${ms(median(warm))}, p95 ${ms(percentile(warm, 0.95))}`);
+  console.log(
+    `    a page session's first tap: ${list(years.filter((y) => y.first).map((y) => y.shown))} ms; the others: median ${ms(median(warm))}, p95 ${ms(percentile(warm, 0.95))}`,
+  );
   const answered = years.map((y) => y.answered);
   console.log(`  tap "Yeni Yaş" → its next paint: median ${ms(median(answered))}, longest ${ms(Math.max(...answered))}`);
   const ended = sessions.flatMap((s) => s.ended);
   if (ended.length > 0) console.log(`  lives that ended, each followed by the life of the next seed: seeds ${ended.join(', ')}`);
   console.log(`  INP of each page session: ${inps.map((i) => `${ms(i.inp)} (${i.count})`).join(', ')}`);
-  const longest = inps.flatMap((i) => i.longest).sort((a, b) => b.duration - a.duration).slice(0, LONGEST_SHOWN);
+  const longest = inps
+    .flatMap((i) => i.longest)
+    .sort((a, b) => b.duration - a.duration)
+    .slice(0, LONGEST_SHOWN);
   console.log(`  the ${longest.length} longest interactions (input delay + handlers + to the paint):`);
   for (const i of longest) {
-    console.log(`    ${ms(i.duration).padStart(7)}  ${i.types} on ${i.target}, in ${i.step} (${i.delay.toFixed(0)} + ${i.handlers.toFixed(0)} + ${i.presentation.toFixed(0)})`);
+    console.log(
+      `    ${ms(i.duration).padStart(7)}  ${i.types} on ${i.target}, in ${i.step} (${i.delay.toFixed(0)} + ${i.handlers.toFixed(0)} + ${i.presentation.toFixed(0)})`,
+    );
   }
 }
 

@@ -120,11 +120,19 @@ async function operations(page: Page, url: string, member: MafiaMember): Promise
 async function operationGame(page: Page, url: string, member: MafiaMember, name: string): Promise<string> {
   await steady(page, 7);
   await operations(page, url, member);
-  await page.getByRole('list').last().getByRole('button', { name: new RegExp('^' + name) }).tap();
+  await page
+    .getByRole('list')
+    .last()
+    .getByRole('button', { name: new RegExp('^' + name) })
+    .tap();
   const game = page.locator('[data-game]').last();
   await game.waitFor({ timeout: 15_000 });
   const start = page.getByRole('button', { name: /^(Başla|Oyna|Başlat)$/ });
-  if (await start.count()) await start.last().tap().catch(() => {});
+  if (await start.count())
+    await start
+      .last()
+      .tap()
+      .catch(() => {});
   const tasks = await watchTasks(page);
   const box = (await game.boundingBox())!;
   const cdp = await page.context().newCDPSession(page);

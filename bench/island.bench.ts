@@ -26,7 +26,10 @@ function largestContest(player: Player): SurvivorModel {
   const stacked = (name: string) => Object.assign(items.getItem(name), { count: 99_999 });
   const kinds = SURVIVOR_ITEM_NAMES.map((n) => items.getItem(n));
   m.foods = kinds.filter((i) => i.isFood).map((i) => stacked(i.name));
-  m.sources = items.ormanSources.concat(items.sahilSources, ['Odun', 'Demir']).filter((n, i, all) => all.indexOf(n) === i).map(stacked);
+  m.sources = items.ormanSources
+    .concat(items.sahilSources, ['Odun', 'Demir'])
+    .filter((n, i, all) => all.indexOf(n) === i)
+    .map(stacked);
   m.tools = items.items.map(stacked);
   m.shelters = [Object.assign(items.getItem('Lüks Barınak'), { count: 3 })];
   m.currentDay = 7 * TEAM_WEEKS;

@@ -29,10 +29,7 @@ export const kib = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KiB`
 export function boxReport(): string[] {
   const bytes = boxBytes();
   const leagues = HiveDb.box.get('LigManager');
-  return [
-    `box ${HiveDb.box.name} size: ${bytes} bytes (${kib(bytes)})`,
-    `record LigManager: ${leagues === undefined ? 0 : valueBytes(leagues)} bytes`,
-  ];
+  return [`box ${HiveDb.box.name} size: ${bytes} bytes (${kib(bytes)})`, `record LigManager: ${leagues === undefined ? 0 : valueBytes(leagues)} bytes`];
 }
 
 /** The largest records of the box, biggest first, as "key 12.3 KiB". */

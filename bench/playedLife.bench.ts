@@ -47,7 +47,9 @@ afterAll(async () => {
   await HiveDb.UpdateDb(life.player, life.ligManager, life.journals);
   const bytes = boxBytes();
   const free = WHOLE_BOX_BUDGET_KIB * 1024 - bytes;
-  console.log(`played life with the betting history at its largest: box ${HiveDb.box.name} ${bytes} bytes (${kib(bytes)}); largest records: ${largestRecords(HiveDb.box, 3)}`);
+  console.log(
+    `played life with the betting history at its largest: box ${HiveDb.box.name} ${bytes} bytes (${kib(bytes)}); largest records: ${largestRecords(HiveDb.box, 3)}`,
+  );
   console.log(`room left for one career's record under the ${WHOLE_BOX_BUDGET_KIB} KiB budget: ${kib(free)}`);
   DataPool.instance.resetAsgariUcret();
 });

@@ -29,7 +29,8 @@ function traveller(player: Player): BankModel {
   bank.accounts[2].balance = 1_000_000;
   player.banks.push(bank);
   for (const name of Object.keys(STORE_PRODUCTS)) {
-    for (const product of VacationProductModel.productsOf(name)) InventoryListExtension.AddItem(player.getAssets().inventory, product.toInventoryModel(1, CentralBank.eurRate));
+    for (const product of VacationProductModel.productsOf(name))
+      InventoryListExtension.AddItem(player.getAssets().inventory, product.toInventoryModel(1, CentralBank.eurRate));
   }
   for (let i = 0; i < 30; i++) chargeEuros(bank, 50, { icon: 'images/tatil/icons/ic_redlight.png', description: 'Red Light District' });
   return bank;

@@ -24,7 +24,7 @@ describe('the adult years on a phone', () => {
   it.each([
     ['light', false],
     ['dark', true],
-  ])('a prisoner\'s year is a prison event (%s theme)', async (theme, dark) => {
+  ])("a prisoner's year is a prison event (%s theme)", async (theme, dark) => {
     page = await phonePage(browser);
     await openSavedLife(page, inject('baseUrl'), 'prisoner', { settings: { SoundMute: true, isDarkMode: dark } });
     await page.getByRole('button', { name: 'Yeni Yaş', exact: true }).click();

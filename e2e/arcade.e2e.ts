@@ -140,7 +140,9 @@ describe('the arcade games on a phone', () => {
   });
 
   it('a five-year-old plays a round of each memory game, then a wrong answer and "Kapat", the life unchanged', async () => {
-    const life = await openSavedLife(page, inject('baseUrl'), () => bornAndAged({ age: 5, gender: 'Erkek' }), { settings: { SoundMute: true, isDarkMode: false } });
+    const life = await openSavedLife(page, inject('baseUrl'), () => bornAndAged({ age: 5, gender: 'Erkek' }), {
+      settings: { SoundMute: true, isDarkMode: false },
+    });
     const saved = async () => [await storedRecord(page, life.boxName, 'Player'), await storedRecord(page, life.boxName, 'Ps')];
     const before = await saved();
 
@@ -194,7 +196,10 @@ describe('the arcade games on a phone', () => {
     names = await watch();
     await faces.getByText('Score: 500').waitFor();
     const answer = names.get(await asked());
-    const options = await faces.getByRole('button').filter({ hasNotText: /^$/ }).evaluateAll((all) => all.map((b) => b.getAttribute('aria-label')));
+    const options = await faces
+      .getByRole('button')
+      .filter({ hasNotText: /^$/ })
+      .evaluateAll((all) => all.map((b) => b.getAttribute('aria-label')));
     await faces.getByRole('button', { name: options.find((o) => o && o !== answer && o !== 'Kapat')!, exact: true }).tap();
     const wrongName = await dialog('Hatalı Eşleşme');
     expect(await wrongName.getByText(`Yanlış ismi seçtiniz. Doğru isim ${answer} olacaktı.`).count()).toBe(1);

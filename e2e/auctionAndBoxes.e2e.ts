@@ -21,7 +21,10 @@ describe('the storage auction and the box game on a phone, by touch', () => {
   const balance = async (box: string) => JSON.parse((await storedRecord(page, box, 'Fin')) as string).BankBalance as number;
   const contests = async () => {
     await page.getByRole('button', { name: 'Aktivite', exact: true }).tap();
-    await page.getByRole('button', { name: /^Yarışmalar/ }).last().tap();
+    await page
+      .getByRole('button', { name: /^Yarışmalar/ })
+      .last()
+      .tap();
   };
   /** Moves the page's time on until the condition holds; a rival's bid stands for seconds, so a quarter second a look answers it. */
   const until = (done: () => Promise<boolean>) => runUntil(page, done, { limitMs: 180_000 });
@@ -34,7 +37,7 @@ describe('the storage auction and the box game on a phone, by touch', () => {
     await browser?.close();
   });
 
-  it('pays a cheap unit\'s fee, wins it, empties it, sells all and leaves; plays the box game to the banker\'s first offer; a reload keeps both', async () => {
+  it("pays a cheap unit's fee, wins it, empties it, sells all and leaves; plays the box game to the banker's first offer; a reload keeps both", async () => {
     await steadyChance(page, 37);
     const life = await openSavedLife(page, inject('baseUrl'), 'adult', { settings: { SoundMute: true, isDarkMode: process.env.E2E_DARK === '1' } });
     await contests();
@@ -78,10 +81,14 @@ describe('the storage auction and the box game on a phone, by touch', () => {
     await tapAway();
     await end.waitFor({ state: 'detached' });
     const earnings = (await storedRecord(page, 'Settings', 'AWLE')) as number;
-    const auctionLine = 'Depo savaşlarında ' + IntegerExtension.DecimalFormatterShort(Math.abs(earnings)) + ' TL ' + (earnings < 0 ? 'zarar' : 'kar') + ' ettim.';
+    const auctionLine =
+      'Depo savaşlarında ' + IntegerExtension.DecimalFormatterShort(Math.abs(earnings)) + ' TL ' + (earnings < 0 ? 'zarar' : 'kar') + ' ettim.';
 
     await contests();
-    await page.getByRole('button', { name: /^Kutuda Ne Var\?/ }).last().tap();
+    await page
+      .getByRole('button', { name: /^Kutuda Ne Var\?/ })
+      .last()
+      .tap();
     await top().getByRole('button', { name: 'Katıl' }).tap();
     const box = (n: number) => page.getByRole('button', { name: 'Kutu ' + n, exact: true });
     await box(18).tap();

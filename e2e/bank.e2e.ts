@@ -83,7 +83,14 @@ describe('the bank and the coin market on a phone', () => {
     await look(page, 'accounts', faults);
     await page.getByRole('button', { name: 'Al-Sat', exact: true }).first().click();
     const exchange = await dialogWith(page, 'TL - USD');
-    const rate = Number((await exchange.getByText(/^[\d,.]+ TL$/).first().innerText()).replace(/[ ,TL]/g, ''));
+    const rate = Number(
+      (
+        await exchange
+          .getByText(/^[\d,.]+ TL$/)
+          .first()
+          .innerText()
+      ).replace(/[ ,TL]/g, ''),
+    );
     for (const digit of String(Math.ceil(rate * 1.5))) await exchange.getByRole('button', { name: digit, exact: true }).click();
     await expect.poll(() => exchange.getByRole('status', { name: 'Alınan' }).innerText()).toBe('1 USD');
     await look(page, 'exchange', faults);
@@ -136,7 +143,11 @@ describe('the bank and the coin market on a phone', () => {
     expect(held).toMatchObject({ tl: [10_000 - Math.trunc(rate) + Number(credit.replaceAll(',', ''))], usd: [1], credits: [1] });
     expect(held.coins).toBeGreaterThan(0);
     expect(held.lines).toEqual(
-      expect.arrayContaining(['Marvesta bankasında hesap açtırdım.', 'Marvesta hesabına 10000 TL para yatırdım.', `Marvesta bankasından ${credit} TL Kredi çektim.`]),
+      expect.arrayContaining([
+        'Marvesta bankasında hesap açtırdım.',
+        'Marvesta hesabına 10000 TL para yatırdım.',
+        `Marvesta bankasından ${credit} TL Kredi çektim.`,
+      ]),
     );
 
     // The next year and a reload keep them.

@@ -21,7 +21,6 @@ export async function dialogWith(page: Page, text: string): Promise<Locator> {
   return grownIn(dialog);
 }
 
-
 export const row = (page: Page, title: string) => page.getByRole('button', { name: new RegExp('^' + title) });
 
 export async function openBankMenu(page: Page): Promise<void> {

@@ -26,8 +26,14 @@ describe('sports betting on a phone', () => {
 
     // a result pick, then a second match picked in its options dialog only
     const rows = bulletin().getByRole('list').getByRole('listitem');
-    await rows.first().getByRole('button', { name: /^MS1 - / }).click();
-    await rows.nth(1).getByRole('button', { name: /tüm seçenekler$/ }).click();
+    await rows
+      .first()
+      .getByRole('button', { name: /^MS1 - / })
+      .click();
+    await rows
+      .nth(1)
+      .getByRole('button', { name: /tüm seçenekler$/ })
+      .click();
     const options = top();
     await options.getByRole('button', { name: /^Var - / }).click();
     expect(await options.getByRole('button', { name: /^Var - / }).getAttribute('aria-pressed')).toBe('true');
@@ -51,7 +57,9 @@ describe('sports betting on a phone', () => {
     await shot('builder');
     expect(await accessibilityFaults(page)).toEqual([]);
     await button(builder, 'Hemen Oyna').click();
-    await top().getByText(/^\d{7} Nolu kuponunuz yatırılmıştır, bol kazançlar dileriz\./).waitFor();
+    await top()
+      .getByText(/^\d{7} Nolu kuponunuz yatırılmıştır, bol kazançlar dileriz\./)
+      .waitFor();
     await page.mouse.click(6, 6);
     await expect.poll(async () => (await savedBets(page, box))?.open, { timeout: 5000 }).toBe(3);
 
@@ -78,7 +86,9 @@ describe('sports betting on a phone', () => {
     const before = (await savedBets(page, box))!;
     await won.getByRole('button').click();
     await button(top(), 'Kazancı Al').click();
-    await top().getByText(/numaralı kupon için ödeme alındı\.\nKazanç: [\d,]+ TL$/).waitFor();
+    await top()
+      .getByText(/numaralı kupon için ödeme alındı\.\nKazanç: [\d,]+ TL$/)
+      .waitFor();
     await page.mouse.click(6, 6);
     await expect.poll(async () => (await savedBets(page, box))?.paid, { timeout: 5000 }).toBe(before.paid + 1);
     await button(coupons, 'Kapat').click();

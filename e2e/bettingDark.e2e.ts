@@ -25,11 +25,18 @@ describe('sports betting on a phone in the dark theme', () => {
     await menuRow(/^İddaa/).click();
     await menuRow(/^Bülten/).click();
     await bulletin().waitFor();
-    await bulletin().getByRole('list').getByRole('listitem').first().getByRole('button', { name: /^MSX - / }).click();
+    await bulletin()
+      .getByRole('list')
+      .getByRole('listitem')
+      .first()
+      .getByRole('button', { name: /^MSX - / })
+      .click();
     await shot('bulletin-dark');
     expect(await accessibilityFaults(page)).toEqual([]);
     await button(page, 'Kupon Yatır').click();
-    await top().getByText(/^Kupon ID:/).waitFor();
+    await top()
+      .getByText(/^Kupon ID:/)
+      .waitFor();
     await shot('builder-dark');
     expect(await accessibilityFaults(page)).toEqual([]);
     await button(top(), 'Kapat').click();
@@ -44,7 +51,9 @@ describe('sports betting on a phone in the dark theme', () => {
     expect(await accessibilityFaults(page)).toEqual([]);
     await button(page.getByRole('region', { name: 'Kuponlarım' }), 'Kapat').click();
     await button(bulletin(), 'Canlı').click();
-    await top().getByText(/Kuponlarınızı yatırmazsanız/).waitFor();
+    await top()
+      .getByText(/Kuponlarınızı yatırmazsanız/)
+      .waitFor();
     await button(top(), 'Devam et').click();
     const live = page.getByRole('region', { name: 'Canlı Skorlar' });
     await live.getByRole('listitem').first().getByRole('button').click();

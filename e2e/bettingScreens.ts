@@ -18,8 +18,16 @@ export function bettingScreens(page: Page) {
     /** "Aktivite" → "Sans Oyunları" → "İddaa", its four entries showing. */
     async openIddaa(): Promise<void> {
       await button(page, 'Aktivite').click();
-      await page.getByRole('list').last().getByRole('button', { name: /^Sans Oyunları/ }).click();
-      await page.getByRole('list').last().getByRole('button', { name: /^İddaa/ }).click();
+      await page
+        .getByRole('list')
+        .last()
+        .getByRole('button', { name: /^Sans Oyunları/ })
+        .click();
+      await page
+        .getByRole('list')
+        .last()
+        .getByRole('button', { name: /^İddaa/ })
+        .click();
     },
   };
 }

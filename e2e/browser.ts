@@ -27,14 +27,7 @@ export async function launchBrowser(): Promise<Browser> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
   const newContext = browser.newContext.bind(browser);
   browser.newContext = async (...args) => {
@@ -167,9 +160,13 @@ export async function rowLabels(list: Locator): Promise<string[]> {
   await list.evaluate((box) => (box.scrollTop = 0));
   await drawn();
   for (let turn = 0; turn < 500; turn++) {
-    const seen = await list.getByRole('listitem').evaluateAll((rows) =>
-      rows.map((row) => [Number(row.getAttribute('aria-posinset')), row.querySelector('button')?.getAttribute('aria-label') ?? row.textContent ?? ''] as const),
-    );
+    const seen = await list
+      .getByRole('listitem')
+      .evaluateAll((rows) =>
+        rows.map(
+          (row) => [Number(row.getAttribute('aria-posinset')), row.querySelector('button')?.getAttribute('aria-label') ?? row.textContent ?? ''] as const,
+        ),
+      );
     for (const [place, label] of seen) labels.set(place, label);
     const atEnd = await list.evaluate((box) => {
       const end = box.scrollTop + box.clientHeight >= box.scrollHeight - 1;
@@ -271,7 +268,10 @@ export async function screenAtRest(page: Page): Promise<void> {
   // stays beneath it for the slide, while its first year may already be under way. A closing dialog
   // is no dialog that stands.
   const standing = '[role="dialog"]:not([data-leaving] *)';
-  await page.locator(`${standing}, .route-page:has([data-screen-idle]) ~ ${live}, [data-screen-idle="true"], body:not(:has([data-screen-idle]))`).first().waitFor();
+  await page
+    .locator(`${standing}, .route-page:has([data-screen-idle]) ~ ${live}, [data-screen-idle="true"], body:not(:has([data-screen-idle]))`)
+    .first()
+    .waitFor();
 }
 
 /** The top dialog once it has grown in: its finite animations are over. */
@@ -336,7 +336,10 @@ export async function answerDialogs(page: Page, { until }: { until?: () => Promi
 /** The event dialog on top, once its title (a whole text, or a pattern) is in and it has grown in. */
 export async function dialogTitled(page: Page, title: string | RegExp): Promise<Locator> {
   const top = page.getByRole('dialog').last();
-  await top.getByText(title, { exact: typeof title === 'string' }).first().waitFor();
+  await top
+    .getByText(title, { exact: typeof title === 'string' })
+    .first()
+    .waitFor();
   return grownIn(top);
 }
 

@@ -36,11 +36,20 @@ describe("a career's code on a phone", () => {
   it('comes with the first tap on its door, and with a saved life that holds it', async () => {
     await openSavedLife(page, inject('baseUrl'), 'adult', { settings: { SoundMute: true } });
     await page.getByRole('button', { name: 'İşsiz', exact: true }).tap();
-    await list().getByRole('button', { name: /^Özel Kariyer/ }).tap();
-    await list().getByRole('button', { name: /^Köye Dönüş/ }).waitFor();
+    await list()
+      .getByRole('button', { name: /^Özel Kariyer/ })
+      .tap();
+    await list()
+      .getByRole('button', { name: /^Köye Dönüş/ })
+      .waitFor();
     expect(fetched()).toEqual([]);
-    await list().getByRole('button', { name: /^Köye Dönüş/ }).tap();
-    await page.getByRole('dialog').getByText(/^Çiftçiliğe başlıyorsun/).waitFor();
+    await list()
+      .getByRole('button', { name: /^Köye Dönüş/ })
+      .tap();
+    await page
+      .getByRole('dialog')
+      .getByText(/^Çiftçiliğe başlıyorsun/)
+      .waitFor();
     expect(fetched()).toHaveLength(1);
 
     await openSavedLife(page, inject('baseUrl'), 'musician', { settings: { SoundMute: true } });

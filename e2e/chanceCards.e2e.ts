@@ -69,7 +69,9 @@ describe('the scratch cards and the battle on a phone', () => {
   it('Kazı Kazan: a 1,000 TL card rubbed open field by field pays its total, kept after a reload', async () => {
     const life = await openSavedLife(page, inject('baseUrl'), 'adult', { settings: { SoundMute: true } });
     const card = await playCard(/^Kazı Kazan/, 'Kaç paralık kazı kazan kartı alcaksın?', 'KaziKazan');
-    const amounts = (await card.locator('[data-scratch-field]').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')!))).map((t) => Number(t.replace(/[^\d]/g, '')));
+    const amounts = (await card.locator('[data-scratch-field]').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')!))).map((t) =>
+      Number(t.replace(/[^\d]/g, '')),
+    );
     const total = amounts.reduce((a, b) => a + b, 0);
     const result = await dialogWith('Kazı Kazan oyununda');
     expect(await result.innerText()).toContain(`Kazı Kazan oyununda ${total.toLocaleString('en-US')} TL kazandın.`);
@@ -84,11 +86,15 @@ describe('the scratch cards and the battle on a phone', () => {
   it("Şanslı 3'lü: a card rubbed open pays three equal amounts or nothing, kept after a reload (dark theme)", async () => {
     const life = await openSavedLife(page, inject('baseUrl'), 'adult', { settings: { SoundMute: true, isDarkMode: true } });
     const card = await playCard(/^Şanslı 3'lü/, 'Kaç paralık kart alcaksın?', 'Sansli3lu');
-    const amounts = await card.locator('[data-scratch-field]').evaluateAll((els) => els.map((e) => Number(e.getAttribute('aria-label')!.replace(/[^\d]/g, ''))));
+    const amounts = await card
+      .locator('[data-scratch-field]')
+      .evaluateAll((els) => els.map((e) => Number(e.getAttribute('aria-label')!.replace(/[^\d]/g, ''))));
     const won = new Set(amounts).size === 1;
     expect(new Set(amounts).size).toBeLessThanOrEqual(2);
     const result = await dialogWith("Şanslı 3'lü oyununda");
-    expect(await result.innerText()).toContain(won ? `Şanslı 3'lü oyununda ${amounts[0].toLocaleString('en-US')} TL kazandın.` : "Şanslı 3'lü oyununda bir şey kazanamadın.");
+    expect(await result.innerText()).toContain(
+      won ? `Şanslı 3'lü oyununda ${amounts[0].toLocaleString('en-US')} TL kazandın.` : "Şanslı 3'lü oyununda bir şey kazanamadın.",
+    );
     expect(await card.locator('[data-card-band="total"]').innerText()).toBe(won ? `${amounts[0].toLocaleString('en-US')} TL` : '0 TL');
     await shot('Sansli3lu-result');
     await result.getByRole('button', { name: 'Kapat', exact: true }).tap();

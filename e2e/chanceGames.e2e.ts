@@ -50,7 +50,8 @@ describe('the games of chance on a phone', () => {
     // with the sound off the music runs silenced: it plays, and nothing is heard
     const heard = () =>
       page.evaluate(() => {
-        const howls = (window as unknown as { Howler: { _howls: Array<{ _src: unknown; _sounds: Array<{ _paused: boolean; _muted: boolean }> }> } }).Howler._howls;
+        const howls = (window as unknown as { Howler: { _howls: Array<{ _src: unknown; _sounds: Array<{ _paused: boolean; _muted: boolean }> }> } }).Howler
+          ._howls;
         const tune = howls.find((h) => String(h._src).includes('sweet_bonanza.mp3'));
         return {
           tunePlaying: tune?._sounds.some((s) => !s._paused) ?? false,
@@ -141,7 +142,9 @@ describe('the games of chance on a phone', () => {
 
     await next.click();
     const again = await dialogWith('Oturum kazançları');
-    expect(await again.innerText()).toContain(`Banka bakiyesi: ${IntegerExtension.DecimalFormatter(cash)} TL\nOturum kazançları: ${IntegerExtension.DecimalFormatter(winnings)} TL`);
+    expect(await again.innerText()).toContain(
+      `Banka bakiyesi: ${IntegerExtension.DecimalFormatter(cash)} TL\nOturum kazançları: ${IntegerExtension.DecimalFormatter(winnings)} TL`,
+    );
     await shot('stake-again');
     await again.getByRole('button', { name: 'Kumarhaneden ayrıl', exact: true }).click();
     await closeMenus();
@@ -160,7 +163,8 @@ describe('the games of chance on a phone', () => {
     const music = () =>
       page.evaluate(() => {
         // howler's own record of what sounds: a playing, unmuted sound is heard
-        const howler = (window as unknown as { Howler: { _howls: Array<{ _src: string | string[]; _sounds: Array<{ _paused: boolean; _muted: boolean }> }> } }).Howler;
+        const howler = (window as unknown as { Howler: { _howls: Array<{ _src: string | string[]; _sounds: Array<{ _paused: boolean; _muted: boolean }> }> } })
+          .Howler;
         const tune = howler._howls.find((h) => String(h._src).includes('sweet_bonanza.mp3'));
         return tune ? tune._sounds.some((s) => !s._paused && !s._muted) : null;
       });
@@ -181,7 +185,11 @@ describe('the games of chance on a phone', () => {
     expect(await accessibilityFaults(page)).toEqual([]);
     await page.keyboard.press('Escape');
     await rules.waitFor({ state: 'detached' });
-    const reels = () => game.getByRole('img', { name: 'Makaralar' }).locator(':scope > div').evaluateAll((cols) => cols.map((c) => (c as HTMLElement).style.transform));
+    const reels = () =>
+      game
+        .getByRole('img', { name: 'Makaralar' })
+        .locator(':scope > div')
+        .evaluateAll((cols) => cols.map((c) => (c as HTMLElement).style.transform));
     const setHidden = (hidden: boolean) =>
       page.evaluate((h) => {
         Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (h ? 'hidden' : 'visible') });

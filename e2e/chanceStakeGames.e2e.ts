@@ -76,7 +76,10 @@ describe('the stake games of chance on a phone', () => {
     await shot('zeplin-exploded');
     const crash = Number((await chip.first().innerText()).replace(/x$/, ''));
     expect(crash).toBeGreaterThanOrEqual(at);
-    const colour = await chip.first().getByText(/x$/).evaluate((el) => getComputedStyle(el).color);
+    const colour = await chip
+      .first()
+      .getByText(/x$/)
+      .evaluate((el) => getComputedStyle(el).color);
     expect(colour).toBe('rgb(47, 199, 92)');
     const paid = (await savedCash(life.boxName))! - (life.cash - stake);
     expect(life.cash - stake + paid).toBe(paidAtTap);

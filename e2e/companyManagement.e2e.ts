@@ -35,7 +35,9 @@ describe('running a company on a phone', () => {
   /** From the main screen to the company's own menu. */
   async function openCompany(): Promise<void> {
     await page.getByRole('button', { name: 'Girişimci', exact: true }).tap();
-    await row(/^Girişimcilik/).first().tap();
+    await row(/^Girişimcilik/)
+      .first()
+      .tap();
     await row(/^Bulut Kod/).tap();
   }
 
@@ -52,8 +54,14 @@ describe('running a company on a phone', () => {
     await openSavedLife(page, inject('baseUrl'), 'entrepreneur', { settings: { SoundMute: true } });
     await openCompany();
     expect(await rowLabels(list())).toEqual([
-      'CEO', 'Şirket Profili', 'ÜRÜNLER', 'MERKEZ OFİS',
-      'IK Çalışanları ve iş ilanlarını gör', 'Operasyon Şirkete para yatır yada para çek', 'Ar-Ge Satılacak ürünleri planla', 'Yönetim Şirket bilgileri ve yönetimi',
+      'CEO',
+      'Şirket Profili',
+      'ÜRÜNLER',
+      'MERKEZ OFİS',
+      'IK Çalışanları ve iş ilanlarını gör',
+      'Operasyon Şirkete para yatır yada para çek',
+      'Ar-Ge Satılacak ürünleri planla',
+      'Yönetim Şirket bilgileri ve yönetimi',
     ]);
     await shot('menu');
     expect(await axeFaults(page)).toEqual([]);
@@ -62,7 +70,9 @@ describe('running a company on a phone', () => {
     await row(/^Operasyon/).tap();
     await row(/^Para Yatır/).tap();
     const amounts = dialog().getByRole('combobox', { name: 'Yatıracağın miktarı seç:' });
-    expect(await amounts.evaluate((select: HTMLSelectElement) => [...select.options].map((o) => o.text))).toEqual(Array.from({ length: 10 }, (_, i) => `${((i + 1) * 250_000).toLocaleString('en-US')} TL`));
+    expect(await amounts.evaluate((select: HTMLSelectElement) => [...select.options].map((o) => o.text))).toEqual(
+      Array.from({ length: 10 }, (_, i) => `${((i + 1) * 250_000).toLocaleString('en-US')} TL`),
+    );
     await amounts.selectOption('2,500,000 TL');
     await shot('deposit');
     expect(await axeFaults(page)).toEqual([]);
@@ -74,7 +84,9 @@ describe('running a company on a phone', () => {
 
     // Research, then the launch under a name refused once.
     await row(/^Ar-Ge/).tap();
-    await dialog().getByText(/Ürün Araştırması Maliyeti: 4,600 TL/).waitFor();
+    await dialog()
+      .getByText(/Ürün Araştırması Maliyeti: 4,600 TL/)
+      .waitFor();
     await press('Ürün araştırması yap');
     await dialog().getByText('Araştırma Sonuçları:').waitFor();
     await shot('research');
@@ -86,7 +98,9 @@ describe('running a company on a phone', () => {
     await page.mouse.click(6, 6);
     await dialog().getByRole('textbox').fill('Bulut Defter');
     await press('Ürünü piyasaya sür');
-    await dialog().getByText(/^Bulut Defter \(.+\) ürününü satışa çıkardın!$/).waitFor();
+    await dialog()
+      .getByText(/^Bulut Defter \(.+\) ürününü satışa çıkardın!$/)
+      .waitFor();
     expect((await stored(page, 'Yas30')).I8).toBe(8_500_000 - 2 * 4_600);
     await answerDialogs(page);
 
@@ -134,11 +148,15 @@ describe('running a company on a phone', () => {
     const applicants = await rowLabels(list());
     expect(applicants.length).toBeGreaterThanOrEqual(3);
     await list().getByRole('button').first().tap();
-    await dialog().getByText(/işe başvurdu\. İşe almak istiyor musun\?/).waitFor();
+    await dialog()
+      .getByText(/işe başvurdu\. İşe almak istiyor musun\?/)
+      .waitFor();
     await shot('applicant');
     expect(await axeFaults(page)).toEqual([]);
     await press('İşe al');
-    await dialog().getByText(/şirketinde çalışmaya başladı\.$/).waitFor();
+    await dialog()
+      .getByText(/şirketinde çalışmaya başladı\.$/)
+      .waitFor();
     await press('Tamam');
     await row(/^İlanlar/).waitFor();
     expect(Object.keys((await stored(page, 'Yas30')).Emp)).toHaveLength(2);
@@ -147,7 +165,11 @@ describe('running a company on a phone', () => {
     await row(/^Yönetim/).tap();
     await row(/^Bilanço/).tap();
     await dialog().getByRole('table').waitFor();
-    expect(await dialog().getByRole('row', { name: /Sabit İşletme Giderleri/ }).innerText()).toMatch(/15,000 TL$/);
+    expect(
+      await dialog()
+        .getByRole('row', { name: /Sabit İşletme Giderleri/ })
+        .innerText(),
+    ).toMatch(/15,000 TL$/);
     await shot('balance');
     expect(await axeFaults(page)).toEqual([]);
     await answerDialogs(page);
@@ -167,10 +189,14 @@ describe('running a company on a phone', () => {
   it('shows the tables and the CEO dialog in the dark theme', async () => {
     await openSavedLife(page, inject('baseUrl'), 'entrepreneur', { settings: { SoundMute: true, isDarkMode: true } });
     await page.getByRole('button', { name: 'Girişimci', exact: true }).tap();
-    await row(/^Girişimcilik/).first().tap();
+    await row(/^Girişimcilik/)
+      .first()
+      .tap();
     await row(/^Köşe Kahve/).tap();
     await row(/^CEO/).tap();
-    await dialog().getByText(/^Maaş: /).waitFor();
+    await dialog()
+      .getByText(/^Maaş: /)
+      .waitFor();
     await shot('ceo-dark');
     expect(await axeFaults(page)).toEqual([]);
     await press('Kapat');

@@ -123,7 +123,13 @@ describe('the cooking contest and the quiz on a phone, by touch', () => {
     await journal.getByText(COOKING + ' yarışmasında 10 hafta sonunda şampiyon oldum.', { exact: false }).waitFor();
     const cars = ((await storedRecord(page, boxName, 'Cars')) as string[]).map((c) => JSON.parse(c));
     const fin = JSON.parse((await storedRecord(page, boxName, 'Fin')) as string);
-    expect([cars.length, cars[0]?.status, cars[0]?.color, fin.BankBalance - cash, (await followers()) > followersBefore]).toEqual([1, 'Sıfır', 'Kırmızı', 5_000, true]);
+    expect([cars.length, cars[0]?.status, cars[0]?.color, fin.BankBalance - cash, (await followers()) > followersBefore]).toEqual([
+      1,
+      'Sıfır',
+      'Kırmızı',
+      5_000,
+      true,
+    ]);
     expect(faults).toEqual([]);
   });
   it('reads clearly in the dark theme: the entry question, the quiz with its ladder, audience and phone', async () => {

@@ -78,13 +78,19 @@ describe('a device whose newest years are damaged', () => {
   });
 
   it('with no year left that reads, tells so, and a new life over those years asks first', async () => {
-    await openDamagedLife(page, inject('baseUrl'), threeYears, async (store) => {
-      for (const name of ['Yas28', 'Yas29', 'Yas30']) {
-        const box = await store.open(name);
-        box.delete('Player');
-        await box.close();
-      }
-    }, { settings: { SoundMute: true } });
+    await openDamagedLife(
+      page,
+      inject('baseUrl'),
+      threeYears,
+      async (store) => {
+        for (const name of ['Yas28', 'Yas29', 'Yas30']) {
+          const box = await store.open(name);
+          box.delete('Player');
+          await box.close();
+        }
+      },
+      { settings: { SoundMute: true } },
+    );
     await page.getByRole('dialog').getByText(UNREADABLE_LIFE_TEXT.split('\n')[0], { exact: false }).waitFor();
     expect(takePageFaults()).toHaveLength(1);
     await page.mouse.click(6, 6);

@@ -86,9 +86,7 @@ describe('the desertion run', () => {
     await finger.push(cx, cy, 0, -s / 2, 30_000, seen);
     await caught.waitFor();
     await page.screenshot({ path: '/tmp/w42-desertion-caught.png' });
-    await expect
-      .poll(async () => (JSON.parse(String(await storedRecord(page, 'Yas21', 'Ask'))) as { s: number }).s)
-      .toBe(Math.min(360, before + 10));
+    await expect.poll(async () => (JSON.parse(String(await storedRecord(page, 'Yas21', 'Ask'))) as { s: number }).s).toBe(Math.min(360, before + 10));
 
     await page.reload();
     await runUntil(page, page.getByRole('button', { name: 'Asker', exact: true }));
@@ -100,7 +98,15 @@ describe('the desertion run', () => {
     await openSavedLife(page, inject('baseUrl'), 'soldier', { settings: { SoundMute: true } });
     const { width: W, height: H } = page.viewportSize()!;
     // the walls and exits stand where the screen's run has them, so the way is found on a run of the same size
-    const route = routeToExit(new _FirarWorld(planck, W, H, () => {}, () => {}));
+    const route = routeToExit(
+      new _FirarWorld(
+        planck,
+        W,
+        H,
+        () => {},
+        () => {},
+      ),
+    );
     const s = 0.25 * H;
     const cx = W - 0.05 * H - s / 2;
     const cy = H - 0.03 * H - s / 2;
@@ -123,7 +129,7 @@ describe('the desertion run', () => {
         continue;
       }
       await finger.touch('touchStart', cx, cy);
-      for (let k = 0, end = Date.now() + 45_000; Date.now() < end && !(await escaped.isVisible()) && !(await ended.isVisible()); ) {
+      for (let k = 0, end = Date.now() + 45_000; Date.now() < end && !(await escaped.isVisible()) && !(await ended.isVisible());) {
         const view = (await page.evaluate(look).catch(() => null)) as PilotView | null;
         if (!view) break;
         k = nextOnRoute(route, k, view.ball, view.radius);

@@ -38,7 +38,12 @@ describe('the entrepreneur on a phone', () => {
     await row(/^Özel Kariyer/).tap();
     // The other careers' doors open as their parts come; this one stands seventh of nine.
     const doors = await rowLabels(list());
-    expect([doors.length, doors[0], doors[6], doors[8]]).toEqual([9, expect.stringMatching(/^Mafya I-Gölgeler Konseyi/), 'Girişimcilik Girişimci ol.', expect.stringMatching(/^Trafik Polisi/)]);
+    expect([doors.length, doors[0], doors[6], doors[8]]).toEqual([
+      9,
+      expect.stringMatching(/^Mafya I-Gölgeler Konseyi/),
+      'Girişimcilik Girişimci ol.',
+      expect.stringMatching(/^Trafik Polisi/),
+    ]);
     await shot('doors');
     await row(/^Girişimcilik/).tap();
     await dialog().getByRole('button', { name: 'Başlat', exact: true }).tap();
@@ -47,7 +52,9 @@ describe('the entrepreneur on a phone', () => {
     await page.getByRole('button', { name: 'Girişimci', exact: true }).waitFor();
 
     await page.getByRole('button', { name: 'Girişimci', exact: true }).tap();
-    await row(/^Girişimcilik/).first().tap();
+    await row(/^Girişimcilik/)
+      .first()
+      .tap();
     await row(/^Sektörler/).tap();
     const sectors = await rowLabels(list());
     expect([sectors.length, sectors[0], sectors[21]]).toEqual([22, 'Çiğ Köfteci Maliyet 500,000 TL', 'Yazılım Şirketi Maliyet 5,570,235 TL']);
@@ -95,9 +102,13 @@ describe('the entrepreneur on a phone', () => {
 
     await reloadLife(page, 31);
     // A year without products: the staff paid twice, the overhead once (CEO 3,332 a month, the hand 13,800).
-    expect(await companiesIn(page, 'Yas31')).toMatchObject({ 'Acı BiberÇiğ Köfteci': { I4: 'Acı Biber', I8: 1_000_000 - (2 * (12 * 3332 + 13_800) + 15_000), I9: 3332 } });
+    expect(await companiesIn(page, 'Yas31')).toMatchObject({
+      'Acı BiberÇiğ Köfteci': { I4: 'Acı Biber', I8: 1_000_000 - (2 * (12 * 3332 + 13_800) + 15_000), I9: 3332 },
+    });
     await page.getByRole('button', { name: 'Girişimci', exact: true }).tap();
-    await row(/^Girişimcilik/).first().tap();
+    await row(/^Girişimcilik/)
+      .first()
+      .tap();
     expect(await rowLabels(list())).toEqual(['Kariyer', 'MEVCUT ŞİRKETLER', 'Acı Biber Çiğ Köfteci', 'YENİ GİRİŞİM', 'Sektörler']);
     await row(/^Kariyer/).tap();
     const owned = page.getByRole('table', { name: 'Sahip Olduğum Şirketler' });
@@ -110,12 +121,16 @@ describe('the entrepreneur on a phone', () => {
     await openSavedLife(page, inject('baseUrl'), 'entrepreneur', { settings: { SoundMute: true } });
     const close = async (company: RegExp) => {
       await page.getByRole('button', { name: 'Girişimci', exact: true }).tap();
-      await row(/^Girişimcilik/).first().tap();
+      await row(/^Girişimcilik/)
+        .first()
+        .tap();
       await row(company).tap();
       await row(/^Yönetim/).tap();
       await row(/^Şirketi Kapat/).tap();
       await dialog().getByRole('button', { name: 'Kapat', exact: true }).tap();
-      await dialog().getByText(/ile kapattın\./).waitFor();
+      await dialog()
+        .getByText(/ile kapattın\./)
+        .waitFor();
     };
     // One of two closed: the career stays.
     await close(/^Bulut Kod/);
@@ -145,7 +160,9 @@ describe('the entrepreneur on a phone', () => {
   it('shows the career record and the founding dialogs in the dark theme', async () => {
     await openSavedLife(page, inject('baseUrl'), 'entrepreneur', { settings: { SoundMute: true, isDarkMode: true } });
     await page.getByRole('button', { name: 'Girişimci', exact: true }).tap();
-    await row(/^Girişimcilik/).first().tap();
+    await row(/^Girişimcilik/)
+      .first()
+      .tap();
     await row(/^Kariyer/).tap();
     const owned = page.getByRole('table', { name: 'Sahip Olduğum Şirketler' });
     await owned.waitFor();

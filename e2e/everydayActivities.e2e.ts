@@ -27,7 +27,7 @@ describe('everyday activities on a phone', () => {
     await browser?.close();
   });
 
-  it('a doctor\'s visit, a book and a massage each write their line, kept after a reload', async () => {
+  it("a doctor's visit, a book and a massage each write their line, kept after a reload", async () => {
     const life = await openSavedLife(page, inject('baseUrl'), 'adult', { settings: { SoundMute: true } });
 
     await activities(/^Doktor/);
@@ -88,7 +88,7 @@ describe('everyday activities on a phone', () => {
     }
   });
 
-  it('a surgeon\'s choice and offer read well in the dark theme', async () => {
+  it("a surgeon's choice and offer read well in the dark theme", async () => {
     await openSavedLife(page, inject('baseUrl'), 'adult', { settings: { SoundMute: true, isDarkMode: true } });
     await activities(/^Estetik Cerrahi/);
     await row(/^Karın Germe/).click();

@@ -3,7 +3,18 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { answerDialogs, axeFaults, fingerOn, launchBrowser, type OwnBrowser, phonePage, startApp, startOwnBrowser, steadyChance, storedRecord } from './browser';
+import {
+  answerDialogs,
+  axeFaults,
+  fingerOn,
+  launchBrowser,
+  type OwnBrowser,
+  phonePage,
+  startApp,
+  startOwnBrowser,
+  steadyChance,
+  storedRecord,
+} from './browser';
 import { openSavedLife } from './savedLife';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/screenshots/football-${name}.png` });
@@ -133,7 +144,9 @@ describe('the end of a football season', () => {
     await page.keyboard.press('Escape');
     await page.getByRole('region', { name: 'Maçlar (34. Hafta)' }).waitFor({ state: 'detached' });
     await row(page, /^Maçları Oynat/).tap();
-    await dialog(page).getByText(/^Tüm maçlar oynandı\.\s*Şampiyon: .+ \(\d+ puan\)$/).waitFor();
+    await dialog(page)
+      .getByText(/^Tüm maçlar oynandı\.\s*Şampiyon: .+ \(\d+ puan\)$/)
+      .waitFor();
     await answerDialogs(page);
     await row(page, /^Puan Durumu/).tap();
     const table = page.getByRole('table', { name: 'Takımlar' });

@@ -21,7 +21,8 @@ async function skills(page: Page, box: string): Promise<Record<string, number>> 
 
 /** A finger's slide through the browser's own touch events, in `steps` moves. */
 async function slide(cdp: CDPSession, from: { x: number; y: number }, dx: number, dy: number, steps = 6): Promise<void> {
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
   await touch('touchStart', from.x, from.y);
   for (let i = 1; i <= steps; i++) await touch('touchMove', from.x + (dx * i) / steps, from.y + (dy * i) / steps);
   await touch('touchEnd', from.x + dx, from.y + dy);
@@ -61,7 +62,9 @@ describe('a footballer’s year on a phone', () => {
     // The year's own events come first; between two of them no dialog stands for a moment.
     for (let i = 0; i < 8 && (await header.count()) === 0; i++) {
       await answerDialogs(page, { until: async () => (await header.count()) > 0 });
-      await dialog(page).waitFor().catch(() => {});
+      await dialog(page)
+        .waitFor()
+        .catch(() => {});
     }
     await header.waitFor();
     await shot(page, 'question');

@@ -102,7 +102,12 @@ describe('licences, a holiday, a date and the prison on a phone', () => {
     await closeAll();
     await closeMenus();
     await page.getByRole('button', { name: 'İlişki', exact: true }).click();
-    await page.getByRole('list').last().getByRole('button', { name: new RegExp('^' + name) }).first().waitFor();
+    await page
+      .getByRole('list')
+      .last()
+      .getByRole('button', { name: new RegExp('^' + name) })
+      .first()
+      .waitFor();
     await shot('date-lover');
     await closeMenus();
 

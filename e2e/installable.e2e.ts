@@ -56,7 +56,12 @@ describe('the installable game', () => {
     await page.getByRole('button', { name: 'Yeni Yaş' }).click();
     await page.getByRole('dialog').waitFor();
     // And the network really was away: anything not kept by the game fails to load.
-    const uncached = await page.evaluate(() => fetch(`./not-in-the-game-${Date.now()}.txt`).then(() => 'loaded', () => 'failed'));
+    const uncached = await page.evaluate(() =>
+      fetch(`./not-in-the-game-${Date.now()}.txt`).then(
+        () => 'loaded',
+        () => 'failed',
+      ),
+    );
     expect(uncached).toBe('failed');
     await page.context().close();
   });

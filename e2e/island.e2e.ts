@@ -108,7 +108,10 @@ describe('the island contest on a phone', () => {
     await row('Envanter').tap();
     const rodCell = page.getByRole('button', { name: /^Olta, 1 adet$/ });
     await look('inventory', rodCell);
-    await page.getByRole('region', { name: 'Azık' }).getByRole('button', { name: /^Sardalya, \d+ adet$/ }).tap();
+    await page
+      .getByRole('region', { name: 'Azık' })
+      .getByRole('button', { name: /^Sardalya, \d+ adet$/ })
+      .tap();
     await dialog('Enerji toplamak için Sardalya').getByRole('button', { name: 'Ye', exact: true }).tap();
     const meal = dialog('adet Sardalya yedin ve');
     await meal.getByRole('button', { name: 'Kapat', exact: true }).last().tap();

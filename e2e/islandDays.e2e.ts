@@ -36,7 +36,8 @@ describe('island game days on a phone', () => {
     looked.add(label);
     const box = (await game.boundingBox())!;
     const cdp = await page.context().newCDPSession(page);
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x = 0, y = 0) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x = 0, y = 0) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
     const drag = async (x: number, y: number, toX: number, toY: number) => {
       await touch('touchStart', x, y);
       for (let i = 1; i <= 3; i++) await touch('touchMove', x + ((toX - x) * i) / 3, y + ((toY - y) * i) / 3);
@@ -45,18 +46,31 @@ describe('island game days on a phone', () => {
     if (label.startsWith('Basketbol')) {
       // The back key once the throw stands ready on screen.
       await runUntil(page, page.getByRole('img', { name: '10 atış kaldı' }));
-      await expect.poll(async () => {
-        await page.keyboard.press('Escape');
-        return game.count();
-      }).toBe(0);
-    }
-    else if (label.startsWith('Yapboz')) {
+      await expect
+        .poll(async () => {
+          await page.keyboard.press('Escape');
+          return game.count();
+        })
+        .toBe(0);
+    } else if (label.startsWith('Yapboz')) {
       // Each tile dropped with the finger 30 % into its place's width and 30 % of its height below the place.
       const width = 0.7 * box.width;
       const height = 0.4 * width;
       const left = box.x + 0.5 * box.width - 0.5 * width;
       const top = box.y + 0.5 * box.height - 0.5 * height;
-      const places = [[0, 0], [0, 0.22], [0.087, 0], [0.087, 0.5], [0.252, 0.5], [0.308, 0], [0.4, 0], [0.47, 0.608], [0.47, 0.6], [0.634, 0], [0.634, 0]];
+      const places = [
+        [0, 0],
+        [0, 0.22],
+        [0.087, 0],
+        [0.087, 0.5],
+        [0.252, 0.5],
+        [0.308, 0],
+        [0.4, 0],
+        [0.47, 0.608],
+        [0.47, 0.6],
+        [0.634, 0],
+        [0.634, 0],
+      ];
       for (const [i, [l, t]] of places.entries()) {
         const tile = (await page.locator(`[data-tile="${i + 1}"]`).boundingBox())!;
         await drag(tile.x + tile.width / 2, tile.y + tile.height / 2, left + l * width + 0.3 * tile.width, top + t * height + 1.3 * tile.height);
@@ -105,7 +119,6 @@ describe('island game days on a phone', () => {
   beforeAll(async () => {
     browser = await launchBrowser();
     page = await phonePage(browser);
-
   });
   afterAll(async () => {
     await browser?.close();

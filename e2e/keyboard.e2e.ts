@@ -26,7 +26,9 @@ function focus(page: Page): Promise<Focus> {
     const layers = [...(stack?.children ?? [])].filter((l) => !l.hasAttribute('aria-hidden') && !l.classList.contains('route-held'));
     const top = layers[layers.length - 1] as HTMLElement | undefined;
     const stops = top
-      ? [...top.querySelectorAll<HTMLElement>('a[href],button,input,select,textarea,[tabindex]')].filter((c) => c.tabIndex >= 0 && !(c as HTMLButtonElement).disabled && c.getClientRects().length > 0).length
+      ? [...top.querySelectorAll<HTMLElement>('a[href],button,input,select,textarea,[tabindex]')].filter(
+          (c) => c.tabIndex >= 0 && !(c as HTMLButtonElement).disabled && c.getClientRects().length > 0,
+        ).length
       : 0;
     const name = el ? (el.getAttribute('aria-label') ?? el.innerText ?? '').trim().replace(/\s+/g, ' ') : '';
     return { name, tag: el?.tagName ?? '', onTop: !!top && !!el && el !== document.body && top.contains(el), stops, control: !!el && el.tabIndex >= 0 };
@@ -36,13 +38,20 @@ function focus(page: Page): Promise<Focus> {
 /** A name for the layer on top, the same as long as that layer stands. */
 const topLayer = (page: Page) =>
   page.evaluate(() => {
-    const layers = [...(document.querySelector('.app-frame > div')?.children ?? [])].filter((l) => !l.hasAttribute('aria-hidden') && !l.classList.contains('route-held'));
+    const layers = [...(document.querySelector('.app-frame > div')?.children ?? [])].filter(
+      (l) => !l.hasAttribute('aria-hidden') && !l.classList.contains('route-held'),
+    );
     const top = layers[layers.length - 1] as (HTMLElement & { kbName?: string }) | undefined;
     if (top) top.kbName ??= String(Math.random());
     return top?.kbName ?? '';
   });
 
-const layerCount = (page: Page) => page.evaluate(() => [...(document.querySelector('.app-frame > div')?.children ?? [])].filter((l) => !l.hasAttribute('aria-hidden') && !l.classList.contains('route-held')).length);
+const layerCount = (page: Page) =>
+  page.evaluate(
+    () =>
+      [...(document.querySelector('.app-frame > div')?.children ?? [])].filter((l) => !l.hasAttribute('aria-hidden') && !l.classList.contains('route-held'))
+        .length,
+  );
 
 /** Opens the saved life and waits for its main screen to stand alone (the splash under it goes once it has slid up). */
 async function mainScreenOf(page: Page, life: Parameters<typeof openSavedLife>[2], dark = false): Promise<void> {
@@ -147,7 +156,12 @@ function ring(page: Page): Promise<{ width: number; color: string; face: string;
       }
       return 'rgb(255, 255, 255)';
     };
-    return { width: parseFloat(style.outlineWidth), color: style.outlineColor, face: opaque(el.querySelector('[data-face]') ?? el), ground: opaque(el.parentElement) };
+    return {
+      width: parseFloat(style.outlineWidth),
+      color: style.outlineColor,
+      face: opaque(el.querySelector('[data-face]') ?? el),
+      ground: opaque(el.parentElement),
+    };
   });
 }
 
@@ -182,7 +196,7 @@ describe('played by keyboard alone', () => {
     await escapeBackTo(page, below, /^Deniz Yalçın/);
   });
 
-  it('a career screen: the musician\'s profile, three pages in', async () => {
+  it("a career screen: the musician's profile, three pages in", async () => {
     await mainScreenOf(page, 'musician');
     const career = await openByKeyboard(page, /^Müzisyen$/);
     const menu = await openByKeyboard(page, /^Müzisyen /);
@@ -205,7 +219,11 @@ describe('played by keyboard alone', () => {
     await tabTo(page, /^Tura$/);
     await page.keyboard.press('Enter');
     await focusEntered(page, game + 1);
-    await page.getByRole('dialog').last().getByRole('heading', { name: /^(Kazandın|Kaybettin)$/ }).waitFor();
+    await page
+      .getByRole('dialog')
+      .last()
+      .getByRole('heading', { name: /^(Kazandın|Kaybettin)$/ })
+      .waitFor();
     await tabStaysInside(page);
     await page.keyboard.press('Escape');
     await expect.poll(() => layerCount(page)).toBe(game + 1);

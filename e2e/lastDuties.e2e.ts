@@ -10,7 +10,10 @@ describe('possessions and last duties on a phone', () => {
   /** The row of the top menu that begins with `title`. */
   const row = (p: Page, title: string) => anyRow(p, title).last();
   const journal = () => page.getByRole('log', { name: 'Günlük' });
-  const atAge = (age: number) => journal().getByRole('heading', { name: `Yaş ${age}`, exact: true }).waitFor();
+  const atAge = (age: number) =>
+    journal()
+      .getByRole('heading', { name: `Yaş ${age}`, exact: true })
+      .waitFor();
   /** Opens "Kişisel" and taps down the rows named, each once it is drawn. */
   const personal = async (...path: string[]) => {
     await expect.poll(() => page.getByRole('dialog').count(), { timeout: 10_000 }).toBe(0);
@@ -122,7 +125,9 @@ describe('possessions and last duties on a phone', () => {
     expect(await page.getByRole('region', { name: 'Cenaze Yönetimi' }).getByRole('status').innerText()).toBe('Mumyala');
     await page.mouse.click(6, 6);
     await row(page, 'Kefen Parası Bakiye').click();
-    expect(await page.getByRole('region', { name: 'Kefen Parası' }).getByRole('status', { name: 'Kefen Parası Mevcut Bakiye' }).innerText()).toBe('1,250,000 TL');
+    expect(await page.getByRole('region', { name: 'Kefen Parası' }).getByRole('status', { name: 'Kefen Parası Mevcut Bakiye' }).innerText()).toBe(
+      '1,250,000 TL',
+    );
   });
 
   it('goes back 2 years: the life of 28 takes over, keeps through a reload, and the will and the stone stay', async () => {

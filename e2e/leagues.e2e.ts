@@ -50,13 +50,15 @@ describe('the league world in the running game', () => {
     await journal.getByRole('heading', { name: 'Yaş 31', exact: true }).waitFor();
     // The year's event dialogs close into the save.
     await answerDialogs(page);
-    await expect.poll(() => leaguesIn(page, 'Yas31'), { timeout: 10_000 }).toMatchObject({
-      weeks: [0, 0, 0, 0, 0, 0, 0],
-      teams: [18, 18, 18, 18, 18, 18, 18],
-      open: 0,
-      history: 200,
-      seasons: 12,
-    });
+    await expect
+      .poll(() => leaguesIn(page, 'Yas31'), { timeout: 10_000 })
+      .toMatchObject({
+        weeks: [0, 0, 0, 0, 0, 0, 0],
+        teams: [18, 18, 18, 18, 18, 18, 18],
+        open: 0,
+        history: 200,
+        seasons: 12,
+      });
     const after = (await leaguesIn(page, 'Yas31'))!;
     // The two open coupons and the season coupon still open were settled in the season's last weeks.
     expect(after.counted).toBe(before!.counted + 3);

@@ -46,7 +46,9 @@ describe('the story mafia on a phone', () => {
     await shot('boss');
     expect(await axeFaults(page)).toEqual([]);
     await dialog().getByRole('button', { name: 'Seç', exact: true }).tap();
-    await dialog().getByText(/^Erbilenin adamı olarak mafyaya girdin\./).waitFor();
+    await dialog()
+      .getByText(/^Erbilenin adamı olarak mafyaya girdin\./)
+      .waitFor();
     await answerDialogs(page);
     await page.getByRole('button', { name: 'Mafya', exact: true }).waitFor();
     const joined = await mafiaRecord(life.boxName);
@@ -78,11 +80,18 @@ describe('the story mafia on a phone', () => {
     expect(await axeFaults(page)).toEqual([]);
     // Ten quick shots: the game ends, won or lost, and its dialog closes itself.
     for (let i = 0; i < 10 && (await page.getByRole('button', { name: 'Ateş', exact: true }).count()) > 0; i++) {
-      await page.getByRole('button', { name: 'Ateş', exact: true }).tap().catch(() => {});
+      await page
+        .getByRole('button', { name: 'Ateş', exact: true })
+        .tap()
+        .catch(() => {});
       await page.clock.runFor(130);
     }
     await page.getByRole('button', { name: 'Ateş', exact: true }).waitFor({ state: 'detached' });
-    const after = await dialog().getByRole('heading').first().textContent().catch(() => '');
+    const after = await dialog()
+      .getByRole('heading')
+      .first()
+      .textContent()
+      .catch(() => '');
     await shot('after-game');
     if ((await dialog().getByRole('button', { name: 'Devam et', exact: true }).count()) > 0) {
       await dialog().getByRole('button', { name: 'Devam et', exact: true }).tap();
@@ -97,12 +106,14 @@ describe('the story mafia on a phone', () => {
     await page.getByRole('button', { name: 'Mafya', exact: true }).tap();
     await row(/^Mafya I-Gölgeler Konseyi/).tap();
     await row(/^Üyeler/).tap();
-    await list().getByRole('button', { name: /^Vahap Erbilen\(Reis\)/ }).waitFor();
+    await list()
+      .getByRole('button', { name: /^Vahap Erbilen\(Reis\)/ })
+      .waitFor();
     await shot('members');
     expect(await axeFaults(page)).toEqual([]);
   });
 
-  it('keeps the boss choice and the loan shark\'s deposit readable in the dark theme', async () => {
+  it("keeps the boss choice and the loan shark's deposit readable in the dark theme", async () => {
     const dark = await phonePage(browser);
     const prev = page;
     page = dark;

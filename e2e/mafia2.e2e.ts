@@ -61,7 +61,9 @@ describe('the second mafia on a phone', () => {
     const balance = async () => (await record(life.boxName, 'Fin')).BankBalance as number;
     const before = await balance();
     await page.getByRole('button', { name: 'Hasılatı Topla' }).first().tap();
-    await dialog().getByText(/mekanından .* TL hasılat toplandı\.$/).waitFor();
+    await dialog()
+      .getByText(/mekanından .* TL hasılat toplandı\.$/)
+      .waitFor();
     // The first keeping of a month is never caught.
     await dialog().getByRole('button', { name: 'İndiragandi', exact: true }).tap();
     await dialog().getByText('Nereden bilecekler diyerek hasılatı cepledin.').waitFor();

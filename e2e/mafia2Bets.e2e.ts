@@ -47,7 +47,9 @@ describe("the second mafia's fight club and races on a phone", () => {
     expect(await fight.getAttribute('data-state')).toBe('end');
     await page.clock.runFor(2_000);
     await page.setViewportSize({ width: 390, height: 844 });
-    const told = page.getByRole('dialog').filter({ hasText: new RegExp(`Tebrikler! ${fighter} sana 2,000 TL kazandırdı\\.|${fighter} sana 1,000 TL kaybettirdi\\.`) });
+    const told = page
+      .getByRole('dialog')
+      .filter({ hasText: new RegExp(`Tebrikler! ${fighter} sana 2,000 TL kazandırdı\\.|${fighter} sana 1,000 TL kaybettirdi\\.`) });
     for (let i = 0; i < 20 && !(await told.count()); i++) await page.clock.runFor(500);
     const won = (await told.innerText()).includes('kazandırdı');
     await expect.poll(() => balance(life.boxName)).toBe(before - 1_000 + (won ? 3_000 : 0));
@@ -65,7 +67,9 @@ describe("the second mafia's fight club and races on a phone", () => {
     await offer.getByText(/Bugün at yarışlarına gidin!/).waitFor();
     const price = Number(/Fiyat: ([\d,]+) TL/.exec(await offer.innerText())![1].replace(/,/g, ''));
     await offer.getByRole('button', { name: 'Hadi gidelim', exact: true }).tap();
-    await dialog().getByText(/Yatıracağın parayı seç/).waitFor();
+    await dialog()
+      .getByText(/Yatıracağın parayı seç/)
+      .waitFor();
     await dialog().getByRole('button', { name: 'Sadece izle', exact: true }).tap();
     const game = page.locator('[data-game="HorseRace"]');
     await game.waitFor();

@@ -38,7 +38,9 @@ describe("the second mafia's goods on a phone", () => {
 
     await page.getByRole('button', { name: 'Beyzbol Sopası' }).tap();
     await dialog().getByRole('button', { name: 'Satın Al' }).tap();
-    await dialog().getByText(/^Beyzbol Sopası ekipmanından 1 adet satın alındı\./).waitFor();
+    await dialog()
+      .getByText(/^Beyzbol Sopası ekipmanından 1 adet satın alındı\./)
+      .waitFor();
     await dialog().getByRole('button', { name: 'Ekipmanlarım' }).tap();
     await page.getByRole('tab', { name: 'Silahlar' }).waitFor();
     await page.getByRole('button', { name: 'Etkinleştir' }).tap();
@@ -52,13 +54,17 @@ describe("the second mafia's goods on a phone", () => {
     await page.getByRole('heading', { name: 'Eşyalar' }).waitFor();
     await page.getByRole('button', { name: 'Susturucu' }).tap();
     await dialog().getByRole('button', { name: 'Satın Al' }).tap();
-    await dialog().getByText(/^Susturucu ekipmanından 1 adet/).waitFor();
+    await dialog()
+      .getByText(/^Susturucu ekipmanından 1 adet/)
+      .waitFor();
     await dialog().getByRole('button', { name: 'Kapat', exact: true }).tap();
     for (let i = 0; i < 3; i++) await page.getByRole('button', { name: 'Önceki sekme' }).tap();
     await page.getByRole('heading', { name: 'Dövüş Kulübü' }).waitFor();
     await page.getByRole('button', { name: 'Eldiven' }).tap();
     await dialog().getByRole('button', { name: 'Satın Al' }).tap();
-    await dialog().getByText(/^Eldiven ekipmanından 1 adet/).waitFor();
+    await dialog()
+      .getByText(/^Eldiven ekipmanından 1 adet/)
+      .waitFor();
     await dialog().getByRole('button', { name: 'Kapat', exact: true }).tap();
     await page.getByRole('button', { name: 'Eldiven' }).getByText('Mevcut: 1/1').waitFor();
     await closeTop();

@@ -3,7 +3,7 @@ import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
 import { answerDialogs, axeFaults, launchBrowser, phonePage, standStill, steadyChance, storedRecord } from './browser';
 import { openSavedLife } from './savedLife';
 
-describe('the second mafia\'s operations on a phone', () => {
+describe("the second mafia's operations on a phone", () => {
   let browser: Browser;
   let page: Page;
   let cdp: CDPSession;
@@ -15,7 +15,8 @@ describe('the second mafia\'s operations on a phone', () => {
   const record = async (box: string, key: string) => JSON.parse((await storedRecord(page, box, key)) as string) as Record<string, unknown>;
 
   /** A finger laid on the screen: taps and drags through real touch events. */
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: { x: number; y: number }[]) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: { x: number; y: number }[]) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
   async function centre(target: Locator) {
     const b = await standStill(target);
     return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
@@ -51,7 +52,9 @@ describe('the second mafia\'s operations on a phone', () => {
     await tap(row(/^Mafya II-Ruzu Daziz/));
     await tap(row(/^Ayak İşleri/));
     await tap(row(/^Araba Yıkat/));
-    await dialog().getByText(/Kazanç: /).waitFor();
+    await dialog()
+      .getByText(/Kazanç: /)
+      .waitFor();
     await answerDialogs(page);
     expect((await record(life.boxName, 'Mafya2')).P).toBe(90);
 
@@ -86,7 +89,7 @@ describe('the second mafia\'s operations on a phone', () => {
     await safe.waitFor({ state: 'detached' });
   });
 
-  it('mixes the laboratory\'s recipe by dragging, then misses four times as the sniper', async () => {
+  it("mixes the laboratory's recipe by dragging, then misses four times as the sniper", async () => {
     await steadyChance(page, 7);
     const life = await openSavedLife(page, inject('baseUrl'), 'mafia2Cano', { settings: { SoundMute: true } });
     await openCareerMenu();
@@ -94,10 +97,14 @@ describe('the second mafia\'s operations on a phone', () => {
     const lab = game('KimyasalMF2');
     await tap(lab.getByRole('button', { name: 'Başla' }));
     await tap(lab.getByRole('button', { name: 'İpucu' }));
-    const hint = await dialog().getByText(/^Doğru formul /).innerText();
+    const hint = await dialog()
+      .getByText(/^Doğru formul /)
+      .innerText();
     const [first, second] = /^Doğru formul (.+) olmalıdır\.$/.exec(hint.trim())![1].split('+');
     await tap(dialog().getByRole('button', { name: 'Kapat' }));
-    await dialog().getByText(/^Doğru formul /).waitFor({ state: 'detached' });
+    await dialog()
+      .getByText(/^Doğru formul /)
+      .waitFor({ state: 'detached' });
     await drag(lab.getByRole('button', { name: first, exact: true }), lab.getByTestId('flask'));
     await expect.poll(() => lab.getAttribute('data-mixture')).toBe(first);
     await shot('lab');

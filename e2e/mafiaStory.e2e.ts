@@ -3,7 +3,7 @@ import type { Browser, CDPSession, Page } from 'playwright-core';
 import { answerDialogs, axeFaults, holdClock, launchBrowser, phonePage, runUntil, steadyChance, storedRecord } from './browser';
 import { openSavedLife } from './savedLife';
 
-describe('the family story\'s trap and rescue on a phone', () => {
+describe("the family story's trap and rescue on a phone", () => {
   let browser: Browser;
   let page: Page;
   const dialog = () => page.getByRole('dialog').last();
@@ -55,7 +55,7 @@ describe('the family story\'s trap and rescue on a phone', () => {
     await answerDialogs(page);
   });
 
-  it("flies Kemo out of the prison yard by touch, and a reload keeps him in the family", async () => {
+  it('flies Kemo out of the prison yard by touch, and a reload keeps him in the family', async () => {
     const fresh = await phonePage(browser);
     page = fresh;
     await steadyChance(page, 5);
@@ -75,9 +75,21 @@ describe('the family story\'s trap and rescue on a phone', () => {
     await page.reload();
     await runUntil(page, page.getByRole('button', { name: 'Mafya', exact: true }));
     await page.getByRole('button', { name: 'Mafya', exact: true }).tap();
-    await page.getByRole('list').last().getByRole('button', { name: /^Mafya I-Gölgeler Konseyi/ }).tap();
-    await page.getByRole('list').last().getByRole('button', { name: /^Üyeler/ }).tap();
-    await page.getByRole('list').last().getByRole('button', { name: /^Bora Sönmezler \(Kemo\)/ }).waitFor();
+    await page
+      .getByRole('list')
+      .last()
+      .getByRole('button', { name: /^Mafya I-Gölgeler Konseyi/ })
+      .tap();
+    await page
+      .getByRole('list')
+      .last()
+      .getByRole('button', { name: /^Üyeler/ })
+      .tap();
+    await page
+      .getByRole('list')
+      .last()
+      .getByRole('button', { name: /^Bora Sönmezler \(Kemo\)/ })
+      .waitFor();
   });
 });
 

@@ -89,7 +89,10 @@ describe('the main screen on a phone', () => {
   });
 
   it('the header opens the profile and the balance the finances', async () => {
-    await page.locator('button').filter({ has: page.locator('[data-status]') }).click();
+    await page
+      .locator('button')
+      .filter({ has: page.locator('[data-status]') })
+      .click();
     const profile = page.getByRole('dialog').last();
     await expect.poll(() => profile.getByRole('heading', { name: 'Sen' }).isVisible()).toBe(true);
     expect(await profile.getByText(nameSurname, { exact: true }).isVisible()).toBe(true);
@@ -122,7 +125,11 @@ describe('the main screen on a phone', () => {
   it('the care screen has four tabs and refuses what a year of the cash cannot pay with "Yetersiz"', async () => {
     // The exact cash, from the finance profile.
     await page.getByRole('button', { name: /^Bakiye/ }).click();
-    const cashLine = await page.getByRole('dialog').last().getByText(/Nakit Bakiye: [-\d,]+ TL/).innerText();
+    const cashLine = await page
+      .getByRole('dialog')
+      .last()
+      .getByText(/Nakit Bakiye: [-\d,]+ TL/)
+      .innerText();
     const cash = Number(cashLine.match(/Nakit Bakiye: ([-\d,]+) TL/)![1].replaceAll(',', ''));
     await page.mouse.click(6, 6);
     await expect.poll(() => page.getByRole('dialog').count()).toBe(0);

@@ -147,7 +147,7 @@ describe('military service on a phone', () => {
     for (let y = box.y + 20; y < box.y + box.height - 20; y += 24) {
       const row: Array<[number, number]> = [];
       for (let x = box.x + 20; x < box.x + box.width - 20; x += 24) row.push([x + 0.25 * knife, y + 0.4 * knife]);
-      points.push(...(points.length / row.length) % 2 ? row.reverse() : row);
+      points.push(...((points.length / row.length) % 2 ? row.reverse() : row));
     }
     await finger.drag(points);
   };
@@ -172,7 +172,9 @@ describe('military service on a phone', () => {
     await tapButton(page, 'Yeni Yaş');
     const callUp = await dialog('ASKERLİĞİ NASIL YAPACAKSIN?');
     expect(await callUp.innerText()).toContain('Bedelli askerlik yapmak istersen 182,609 TL ödemen gerekmektedir.');
-    expect(await callUp.getByRole('button').allInnerTexts()).toEqual(expect.arrayContaining(['Askerliği Bitir', 'Bedelli', 'Aslanlar Gibi Uzun Dönem', '2 Yıl ertele']));
+    expect(await callUp.getByRole('button').allInnerTexts()).toEqual(
+      expect.arrayContaining(['Askerliği Bitir', 'Bedelli', 'Aslanlar Gibi Uzun Dönem', '2 Yıl ertele']),
+    );
     await look('call-up');
     await tapButton(callUp, 'Aslanlar Gibi Uzun Dönem');
     await dialog('En Büyük Asker Bizim Asker');
@@ -195,7 +197,9 @@ describe('military service on a phone', () => {
     await row(/^Askerlik/).tap();
     await look('service-menu');
     const entries = await rowLabels(page.getByRole('list').last());
-    expect(entries.map((l) => l.split(/\s{2,}|\n/)[0])).toEqual(['Eğitim Yap', 'Tertiplerin', 'Şafak Sayar', 'Firar Et', 'Hatıra Fotoğrafı Çektir'].map((t) => expect.stringContaining(t)));
+    expect(entries.map((l) => l.split(/\s{2,}|\n/)[0])).toEqual(
+      ['Eğitim Yap', 'Tertiplerin', 'Şafak Sayar', 'Firar Et', 'Hatıra Fotoğrafı Çektir'].map((t) => expect.stringContaining(t)),
+    );
     await row(/^Tertiplerin/).tap();
     await page.getByRole('heading', { name: 'DEVRELERİN' }).waitFor();
     // The list fills its rows after the heading stands: wait for them.

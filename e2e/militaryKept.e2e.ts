@@ -8,7 +8,19 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { AskerlikActivities } from '../src/careers/military/AskerlikActivities';
 import { bornAndAged } from '../src/shell/testing/bornAndAged';
-import { axeFaults, grownIn, launchBrowser, type OwnBrowser, pageAtRest, phonePage, runUntil, startApp, startOwnBrowser, steadyChance, storedRecord } from './browser';
+import {
+  axeFaults,
+  grownIn,
+  launchBrowser,
+  type OwnBrowser,
+  pageAtRest,
+  phonePage,
+  runUntil,
+  startApp,
+  startOwnBrowser,
+  steadyChance,
+  storedRecord,
+} from './browser';
 import { openSavedLife } from './savedLife';
 
 const row = (page: Page, name: RegExp) => page.getByRole('list').last().getByRole('button', { name });

@@ -6,7 +6,19 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { answerDialogs, axeFaults, fingerOn, launchBrowser, type OwnBrowser, phonePage, rowLabels, standStill, startApp, startOwnBrowser, storedRecord } from './browser';
+import {
+  answerDialogs,
+  axeFaults,
+  fingerOn,
+  launchBrowser,
+  type OwnBrowser,
+  phonePage,
+  rowLabels,
+  standStill,
+  startApp,
+  startOwnBrowser,
+  storedRecord,
+} from './browser';
 import { openSavedLife } from './savedLife';
 
 interface SavedCareer {
@@ -67,7 +79,14 @@ describe('the musician on a phone', () => {
     await tap(row(/^Müzisyen/));
     // the career's own page, with its foot, stands before its rows are read
     await page.getByRole('button', { name: /^1 Hafta İlerle/ }).waitFor();
-    expect(await rowLabels(list())).toEqual(['Profil Profili düzenle', 'Enstrümanlar Sahnenin kralı olmanın ilk adımı: Doğru enstrümanı seçmek.', 'Eğitim Müzik kariyerin için eğitimlere katıl!', "Diskografi İlk albumunden en son single'ına kadar yıldızın yükselişi!", 'Kariyer Sokakta başla, stüdyoda bitir!', 'PR Hayran kitleni artırmak için basına demeç ver, skandallar yarat']);
+    expect(await rowLabels(list())).toEqual([
+      'Profil Profili düzenle',
+      'Enstrümanlar Sahnenin kralı olmanın ilk adımı: Doğru enstrümanı seçmek.',
+      'Eğitim Müzik kariyerin için eğitimlere katıl!',
+      "Diskografi İlk albumunden en son single'ına kadar yıldızın yükselişi!",
+      'Kariyer Sokakta başla, stüdyoda bitir!',
+      'PR Hayran kitleni artırmak için basına demeç ver, skandallar yarat',
+    ]);
     await shot('menu', page.getByRole('button', { name: /^1 Hafta İlerle/ }));
     expect((await career('Yas18')).sn).toBe('Gece Kuşu');
   });
@@ -89,7 +108,9 @@ describe('the musician on a phone', () => {
     await tap(row(/^Yeni Mekan Ara/));
     await tap(row(/^Uzun Hava Yolu/));
     await tap(dialog().getByRole('button', { name: 'Başvur', exact: true }));
-    await dialog().getByText(/^Tebrikler Uzun Hava Yolu ile çalışmaya başladın!/).waitFor();
+    await dialog()
+      .getByText(/^Tebrikler Uzun Hava Yolu ile çalışmaya başladın!/)
+      .waitFor();
     await tap(dialog().getByRole('button', { name: 'Kapat', exact: true }));
     await tap(row(/^Mekanlar/));
     await tap(row(/^Takvim/));
@@ -121,7 +142,9 @@ describe('the musician on a phone', () => {
     await tap(row(/^Kariyer/));
     await tap(row(/^Yapım Şirketleri/));
     await tap(row(/^Kırlangıç Plak/));
-    await dialog().getByText(/Sözleşme Bedeli: 100,000 TL\nSözleşme Yılı: 3 Yıl\nKomisyon: %8/).waitFor();
+    await dialog()
+      .getByText(/Sözleşme Bedeli: 100,000 TL\nSözleşme Yılı: 3 Yıl\nKomisyon: %8/)
+      .waitFor();
     await shot('offer', dialog());
     await tap(dialog().getByRole('button', { name: 'İmzala', exact: true }));
     await dialog().getByText('Kırlangıç Plak ile 3 yıllık sözleşme imzaladın.').waitFor();

@@ -75,7 +75,9 @@ describe('the famous musician on a phone', () => {
     await offer.waitFor();
     await shot('offer', dialog());
     await tap(dialog().getByRole('button', { name: 'Kabul Et', exact: true }));
-    await dialog().getByText(/mekanında konser verdin\.\nKapasite: [\d,]+ Kişi\nKatılım Sayısı: [\d,]+ Kişi\nKazanılan Fan: /).waitFor();
+    await dialog()
+      .getByText(/mekanında konser verdin\.\nKapasite: [\d,]+ Kişi\nKatılım Sayısı: [\d,]+ Kişi\nKazanılan Fan: /)
+      .waitFor();
     await shot('concert', dialog());
     await expect.poll(async () => (await career()).k).toBe(1);
     const played = await career();
@@ -95,7 +97,9 @@ describe('the famous musician on a phone', () => {
     await tap(row(/^Müzisyen/));
     await tap(row(/^PR/));
     await tap(row(/^Reklam Filminde Oyna/));
-    await dialog().getByText(/\nFirma: .+\nSektör: .+\nÜrün: .+\nFirma Ölçek: .+\nReklam Kanalı: .+\nTeklif: [\d,]+ TL/).waitFor();
+    await dialog()
+      .getByText(/\nFirma: .+\nSektör: .+\nÜrün: .+\nFirma Ölçek: .+\nReklam Kanalı: .+\nTeklif: [\d,]+ TL/)
+      .waitFor();
     await shot('advert', dialog());
     expect(await axeFaults(page)).toEqual([]);
     await tap(dialog().getByRole('button', { name: 'Kabul Et', exact: true }));

@@ -57,7 +57,10 @@ describe("the famous musician's talk show", () => {
     const result = page.getByRole('dialog').filter({ hasText: /Kazanılan Fan: -?\d+/ });
     let answered = 0;
     for (let i = 0; i < 200 && !(await result.count()); i++) {
-      const pictures = await stage.getByTestId('soru').locator('[data-image-path]').evaluateAll((shown) => shown.map((p) => p.getAttribute('data-image-path') ?? ''));
+      const pictures = await stage
+        .getByTestId('soru')
+        .locator('[data-image-path]')
+        .evaluateAll((shown) => shown.map((p) => p.getAttribute('data-image-path') ?? ''));
       const kinds = pictures.map((src) => Number(/ts_soru_ic(\d)\.png/.exec(src)?.[1])).filter((k) => k >= 1 && k <= 6);
       if (kinds.length && !answered) await page.screenshot({ path: 'e2e/screenshots/musicianTalkShow-stage.png' });
       for (const k of kinds) {
@@ -94,12 +97,16 @@ describe("the famous musician's talk show", () => {
       if (await callUp.count()) {
         await tap(callUp.getByRole('button', { name: '2 Yıl ertele', exact: true }));
         await callUp.waitFor({ state: 'detached' });
-      }
-      else if (await page.getByRole('dialog').count()) await answerDialogs(page, { until: async () => (await night.count()) > 0 || (await callUp.count()) > 0 });
+      } else if (await page.getByRole('dialog').count())
+        await answerDialogs(page, { until: async () => (await night.count()) > 0 || (await callUp.count()) > 0 });
       else if (age < 38) {
         await yearButton.tap();
         age++;
-        await page.getByRole('dialog').first().waitFor().catch(() => {});
+        await page
+          .getByRole('dialog')
+          .first()
+          .waitFor()
+          .catch(() => {});
       }
     }
     const outfit = night.last();
@@ -128,7 +135,10 @@ describe("the famous musician's talk show", () => {
       const answers = lost.getByRole('button');
       const labels = await answers.evaluateAll((all) => all.map((b) => b.getAttribute('aria-label') ?? b.textContent ?? ''));
       await answers.nth(labels.findIndex((l) => l !== 'Kapat')).tap();
-      await page.getByRole('dialog').getByText(/Gelen sorulara ".+" yanıtını verdin\./).waitFor();
+      await page
+        .getByRole('dialog')
+        .getByText(/Gelen sorulara ".+" yanıtını verdin\./)
+        .waitFor();
       await expect.poll(async () => (await saved()).lr).toBeGreaterThan(before.lr);
       expect(Object.values((await saved()).aw)).not.toContain(36);
     }

@@ -111,7 +111,9 @@ describe('the musician’s works on a phone', () => {
       await grid.getByRole('button', { name: `Kart ${b + 1}: ${faces[b]}, eşleşti`, exact: true }).waitFor();
       await grid.and(page.locator('[aria-busy="false"]')).waitFor();
     }
-    await dialog().getByText(/^Albüm Adı: Gece Yarısı\nMüzik Türü: /).waitFor();
+    await dialog()
+      .getByText(/^Albüm Adı: Gece Yarısı\nMüzik Türü: /)
+      .waitFor();
     await shot('recorded', dialog());
 
     // A kill right after the recording keeps the work and the balance.
@@ -155,7 +157,9 @@ describe('the musician’s works on a phone', () => {
     await closePage('ÜRETIM');
     await tap(row(/^Market/));
     await tap(row(/^Orta Kalite/));
-    await dialog().getByText(/Komisyon: %15\nMevcut Adet: \d+\n/).waitFor();
+    await dialog()
+      .getByText(/Komisyon: %15\nMevcut Adet: \d+\n/)
+      .waitFor();
     await shot('market', dialog());
     await tap(dialog().getByRole('button', { name: 'Satışa Ekle', exact: true }));
     await closeDialog('Gece Yarısı albümü Orta Kalite marketine eklendi.');

@@ -171,7 +171,9 @@ describe('an online account on the embedded backend', () => {
   /** Closes the dialogs and pages above the main screen. */
   async function backToMain(): Promise<void> {
     const above = async () =>
-      (await page.getByRole('navigation', { name: 'MENÜ' }).count()) + (await dialogs().count()) + (await page.getByRole('heading', { name: PAGE_TITLES }).count());
+      (await page.getByRole('navigation', { name: 'MENÜ' }).count()) +
+      (await dialogs().count()) +
+      (await page.getByRole('heading', { name: PAGE_TITLES }).count());
     for (let open = await above(); open > 0; open = await above()) {
       await page.goBack();
       await expect.poll(above).toBeLessThan(open);

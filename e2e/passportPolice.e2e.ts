@@ -37,7 +37,9 @@ describe('the passport officer on a phone', () => {
     await page.getByRole('button', { name: 'İşsiz', exact: true }).tap();
     await row(/^Özel Kariyer/).tap();
     await row(/^Pasaport Polisi/).tap();
-    await dialog().getByText(/^Pasaport polisi olmak istiyor musun\?\s*Maaş: [\d,]+ TL$/).waitFor();
+    await dialog()
+      .getByText(/^Pasaport polisi olmak istiyor musun\?\s*Maaş: [\d,]+ TL$/)
+      .waitFor();
     await dialog().getByRole('button', { name: 'Evet', exact: true }).tap();
     await dialog().getByText('Pasaport polisi oldun.').waitFor();
     await answerDialogs(page);
@@ -66,7 +68,9 @@ describe('the passport officer on a phone', () => {
 
     for (let i = 10; i >= 1; i--) {
       await desk().getByText(`Sıradaki Kişi Sayısı\n${i}`).waitFor();
-      await desk().getByRole('button', { name: i % 3 === 0 ? 'Ret' : 'Onay', exact: true }).tap();
+      await desk()
+        .getByRole('button', { name: i % 3 === 0 ? 'Ret' : 'Onay', exact: true })
+        .tap();
       if (i === 10) {
         await page.clock.runFor(1200);
         await shot('stamp');

@@ -124,8 +124,14 @@ describe('a tap pays once, and a reload keeps a game as it stood', () => {
   it('an accepted box-game offer is on the device, with its line, while its closing dialog stands; a reload keeps both', async () => {
     const life = await openSavedLife(page, inject('baseUrl'), 'adult', { settings: { SoundMute: true } });
     await page.getByRole('button', { name: 'Aktivite', exact: true }).tap();
-    await page.getByRole('button', { name: /^Yarışmalar/ }).last().tap();
-    await page.getByRole('button', { name: /^Kutuda Ne Var\?/ }).last().tap();
+    await page
+      .getByRole('button', { name: /^Yarışmalar/ })
+      .last()
+      .tap();
+    await page
+      .getByRole('button', { name: /^Kutuda Ne Var\?/ })
+      .last()
+      .tap();
     await page.getByRole('dialog').last().getByRole('button', { name: 'Katıl' }).tap();
     const box = (n: number) => page.getByRole('button', { name: 'Kutu ' + n, exact: true });
     await box(18).tap();

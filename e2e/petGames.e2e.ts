@@ -87,7 +87,9 @@ describe('the pet games on a phone', () => {
     const fee = Math.trunc(pot * 0.25);
     expect(await balance(life.boxName)).toBe(life.cash - fee + pot);
     await topDialog().getByRole('button', { name: 'Kapat' }).click();
-    await expect.poll(async () => JSON.stringify(await storedRecord(page, life.boxName, 'Journals'))).toContain(`Horoz dövüşünden ${pot.toLocaleString('en-US')} TL kazandım.`);
+    await expect
+      .poll(async () => JSON.stringify(await storedRecord(page, life.boxName, 'Journals')))
+      .toContain(`Horoz dövüşünden ${pot.toLocaleString('en-US')} TL kazandım.`);
   });
 
   it('the talent show and the word game from their actions, the cat caught or lost in its escape, a snake game to its end', async () => {
@@ -159,7 +161,13 @@ describe('the pet games on a phone', () => {
       for (const dialog of await others.all()) {
         const choice = dialog.getByRole('button').filter({ hasNotText: /^$/ });
         const button = (await choice.count()) > 0 ? choice.first() : dialog.getByRole('button', { name: 'Kapat' });
-        if (await button.click().then(() => true, () => false)) break;
+        if (
+          await button.click().then(
+            () => true,
+            () => false,
+          )
+        )
+          break;
       }
       await screenAtRest(page);
     }
@@ -171,7 +179,10 @@ describe('the pet games on a phone', () => {
     await hold();
     for (const r of [1, 2, 3]) {
       await page.clock.runFor(300);
-      await strips.getByRole('button', { name: `Şerit ${r}` }).first().click();
+      await strips
+        .getByRole('button', { name: `Şerit ${r}` })
+        .first()
+        .click();
     }
     await page.clock.runFor(600);
     await page.clock.resume();
@@ -193,7 +204,8 @@ describe('the pet games on a phone', () => {
     await page.clock.runFor(3100);
     await snake.getByTestId('snake-field').waitFor();
     await shot('snake');
-    const parts = async (kind: string) => snake.locator(`[data-kind="${kind}"]`).evaluateAll((all) => all.map((e) => [Number(e.getAttribute('data-x')), Number(e.getAttribute('data-y'))]));
+    const parts = async (kind: string) =>
+      snake.locator(`[data-kind="${kind}"]`).evaluateAll((all) => all.map((e) => [Number(e.getAttribute('data-x')), Number(e.getAttribute('data-y'))]));
     let last = '';
     const lost = page.getByRole('dialog').filter({ hasText: 'Kendine çarparak oyunu kaybettin.' });
     for (let step = 0; step < 600 && (await lost.count()) === 0; step++) {

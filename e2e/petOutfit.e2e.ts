@@ -55,7 +55,17 @@ describe('dressing a dog, wiping the aquarium and the photo card, on a phone', (
       const box = layer.getBoundingClientRect();
       const step = 0.04 * box.height;
       const at = (type: string, x: number, y: number) =>
-        layer.dispatchEvent(new PointerEvent(type, { bubbles: true, pointerId: 1, pointerType: 'touch', isPrimary: true, buttons: 1, clientX: box.left + x, clientY: box.top + y }));
+        layer.dispatchEvent(
+          new PointerEvent(type, {
+            bubbles: true,
+            pointerId: 1,
+            pointerType: 'touch',
+            isPrimary: true,
+            buttons: 1,
+            clientX: box.left + x,
+            clientY: box.top + y,
+          }),
+        );
       at('pointerdown', 2, 2);
       for (let y = step; y < box.height - 2 && layer.isConnected; y += step) for (let x = step; x < box.width - 2; x += step) at('pointermove', x, y);
       at('pointerup', box.width - 2, box.height - 2);
@@ -84,10 +94,12 @@ describe('dressing a dog, wiping the aquarium and the photo card, on a phone', (
     }
     await page.getByRole('button', { name: 'Yeni Yaş', exact: true }).click();
     await answerDialogs(page);
-    await expect.poll(async () => (await pack(`Yas${life.age + 1}`)).animals.map((a) => [a.n, a.bsa, a.gza])).toEqual([
-      ['Zeytin', 'k11', 'k1'],
-      ['Boncuk', 'k11', 'n'],
-      ['Pul', 'n', 'n'],
-    ]);
+    await expect
+      .poll(async () => (await pack(`Yas${life.age + 1}`)).animals.map((a) => [a.n, a.bsa, a.gza]))
+      .toEqual([
+        ['Zeytin', 'k11', 'k1'],
+        ['Boncuk', 'k11', 'n'],
+        ['Pul', 'n', 'n'],
+      ]);
   });
 });

@@ -23,10 +23,13 @@ describe('the pets on a phone', () => {
     const row = () => list.getByRole('button', { name });
     for (let turn = 0; turn < 40 && (await row().count()) === 0; turn++) {
       // Two frames after the scroll, the list has drawn the rows it brought into view.
-      await list.evaluate((box) => new Promise((drawn) => {
-        box.scrollTop += box.clientHeight / 2;
-        requestAnimationFrame(() => requestAnimationFrame(drawn));
-      }));
+      await list.evaluate(
+        (box) =>
+          new Promise((drawn) => {
+            box.scrollTop += box.clientHeight / 2;
+            requestAnimationFrame(() => requestAnimationFrame(drawn));
+          }),
+      );
     }
     await row().first().click();
   };

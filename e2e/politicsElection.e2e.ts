@@ -24,7 +24,9 @@ describe('an election on a phone', () => {
     await dialog().getByText('Seçim dönemi geldi. Aday olacak mısın?').waitFor();
     await dialog().getByRole('button', { name: 'Aday ol', exact: true }).tap();
     await open(/^İlçe Belediye Başkanı/);
-    await dialog().getByText(/Seviye: İlçe Belediye Başkanı/).waitFor();
+    await dialog()
+      .getByText(/Seviye: İlçe Belediye Başkanı/)
+      .waitFor();
     await shot('rival');
     await page.mouse.click(6, 6);
 
@@ -58,7 +60,9 @@ describe('an election on a phone', () => {
     await dialog().getByText('Senin ve rakibinin aldığı oy oranları:').waitFor();
     await page.clock.runFor(500);
     await shot('count');
-    const sen = await dialog().getByText(/^Sen \(%\d+\)$/).innerText();
+    const sen = await dialog()
+      .getByText(/^Sen \(%\d+\)$/)
+      .innerText();
     expect(Number(sen.match(/\d+/)![0])).toBeGreaterThan(50);
     await page.clock.resume();
     await page.mouse.click(6, 6);
@@ -68,7 +72,9 @@ describe('an election on a phone', () => {
     await page.getByRole('button', { name: 'Politikacı', exact: true }).tap();
     await open(/^Başkanlık Ofisi/);
     await open(/^Bütçe/);
-    await dialog().getByText(/^Gelirler: /).waitFor();
+    await dialog()
+      .getByText(/^Gelirler: /)
+      .waitFor();
     await shot('budget');
     expect(await axeFaults(page)).toEqual([]);
     await page.mouse.click(6, 6);

@@ -13,7 +13,13 @@ async function accessibilityFaults(page: Page): Promise<string[]> {
 
 /** The relation bar of a person's row. */
 const relationOf = async (row: Locator) =>
-  Number(await row.locator('xpath=ancestor-or-self::*[.//*[@role="progressbar"]][1]').getByRole('progressbar', { name: 'İlişki' }).first().getAttribute('aria-valuenow'));
+  Number(
+    await row
+      .locator('xpath=ancestor-or-self::*[.//*[@role="progressbar"]][1]')
+      .getByRole('progressbar', { name: 'İlişki' })
+      .first()
+      .getAttribute('aria-valuenow'),
+  );
 
 describe('the relationship screen on a phone', () => {
   let browser: Browser;
@@ -40,7 +46,18 @@ describe('the relationship screen on a phone', () => {
     const labels = await rowLabels(list);
     const people = labels.filter((l) => l.endsWith(')'));
     expect(labels.filter((l) => !l.endsWith(')'))).toEqual(['Baba', 'Anne', 'Eş', 'Sevgili', 'Çocuk', 'Kardeş', 'Arkadaş', 'Eski Sevgili', 'Eski Eş']);
-    expect(people.map((l) => l.slice(l.indexOf('(')))).toEqual(['(Baba)', '(Anne)', '(Eş)', '(Sevgili)', '(Çocuk)', '(Kardeş)', '(Arkadaş)', '(Arkadaş)', '(Eski Sevgili)', '(Eski Eş)']);
+    expect(people.map((l) => l.slice(l.indexOf('(')))).toEqual([
+      '(Baba)',
+      '(Anne)',
+      '(Eş)',
+      '(Sevgili)',
+      '(Çocuk)',
+      '(Kardeş)',
+      '(Arkadaş)',
+      '(Arkadaş)',
+      '(Eski Sevgili)',
+      '(Eski Eş)',
+    ]);
     await list.evaluate((box) => (box.scrollTop = 0));
     await shot('list');
     expect(await accessibilityFaults(page)).toEqual([]);
@@ -89,7 +106,10 @@ describe('the relationship screen on a phone', () => {
     await shot('coin-game');
     expect(await accessibilityFaults(page)).toEqual([]);
     await game.getByRole('button', { name: 'Tura', exact: true }).click();
-    const result = page.getByRole('dialog').last().getByRole('heading', { name: /^(Kazandın|Kaybettin)$/ });
+    const result = page
+      .getByRole('dialog')
+      .last()
+      .getByRole('heading', { name: /^(Kazandın|Kaybettin)$/ });
     await result.waitFor();
     await shot('coin-result');
     expect(await accessibilityFaults(page)).toEqual([]);

@@ -37,7 +37,9 @@ describe('a reload keeps what the screen showed', () => {
     const shown = () => page.getByRole('list').last().getByRole('listitem').allTextContents();
     const names = await shown();
     await page.getByRole('button', { name: 'Hasılatı Topla' }).first().tap();
-    await dialog().getByText(/mekanından .* TL hasılat toplandı\.$/).waitFor();
+    await dialog()
+      .getByText(/mekanından .* TL hasılat toplandı\.$/)
+      .waitFor();
     // the first keeping of a month is never caught
     await dialog().getByRole('button', { name: 'İndiragandi', exact: true }).tap();
     await answerDialogs(page);
@@ -61,7 +63,9 @@ describe('a reload keeps what the screen showed', () => {
     const offer = dialog().getByText(/İkramiye: [\d,]+ TL/);
     const jackpot = /İkramiye: ([\d,]+) TL/.exec((await offer.textContent()) ?? '')![1];
     await dialog().getByRole('button', { name: '1 bilet al', exact: true }).tap();
-    await dialog().getByText(/^1 adet piyango bileti satın aldın\./).waitFor();
+    await dialog()
+      .getByText(/^1 adet piyango bileti satın aldın\./)
+      .waitFor();
     // reloaded while the purchase still shows: ticket, price and line are on the device
     await reloadLife(page, life.age);
     expect(await cash(life.boxName)).toBeLessThan(life.cash);

@@ -16,7 +16,7 @@ describe('a saved life written before the app loads', () => {
     await browser?.close();
   });
 
-  it('opens on the fixture adult\'s main screen: her name, her money, her thirty years, and plays on', async () => {
+  it("opens on the fixture adult's main screen: her name, her money, her thirty years, and plays on", async () => {
     const life = await openSavedLife(page, inject('baseUrl'), 'adult', { settings: { SoundMute: true } });
     const journal = page.getByRole('log', { name: 'Günlük' });
 

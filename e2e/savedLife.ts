@@ -91,7 +91,13 @@ function oneWriterAtATime<T>(make: () => Promise<T>): Promise<T> {
 }
 
 /** Writes the life on a device of its own, lets `change` alter that device, and puts it into the page's origin. */
-async function putOnPage(page: Page, baseUrl: string, kind: SavedLifeName | (() => FixtureLife), options: WriteOptions, change?: (store: BoxStore) => Promise<void>): Promise<WrittenLife> {
+async function putOnPage(
+  page: Page,
+  baseUrl: string,
+  kind: SavedLifeName | (() => FixtureLife),
+  options: WriteOptions,
+  change?: (store: BoxStore) => Promise<void>,
+): Promise<WrittenLife> {
   const { written, copies } = await oneWriterAtATime(async () => {
     const device = fakeDevice();
     const written = await writeSavedLife(device.store, kind, options);
@@ -110,12 +116,7 @@ async function putOnPage(page: Page, baseUrl: string, kind: SavedLifeName | (() 
  * Writes a saved life into the page's origin and opens the app on it; settles once the main screen
  * shows the life's last year. `kind` is one of the saved lives' names or a maker of one's own.
  */
-export async function openSavedLife(
-  page: Page,
-  baseUrl: string,
-  kind: SavedLifeName | (() => FixtureLife),
-  options: WriteOptions = {},
-): Promise<WrittenLife> {
+export async function openSavedLife(page: Page, baseUrl: string, kind: SavedLifeName | (() => FixtureLife), options: WriteOptions = {}): Promise<WrittenLife> {
   const written = await putOnPage(page, baseUrl, kind, options);
   await mainScreenAt(page, written.age);
   return written;

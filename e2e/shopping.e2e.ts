@@ -18,10 +18,13 @@ describe('the shops on a phone', () => {
     await list.getByRole('listitem').first().waitFor();
     for (let turn = 0; turn < 50 && (await row(name).count()) === 0; turn++) {
       // Two frames after the scroll, the list has drawn the rows it brought into view.
-      await list.evaluate((box) => new Promise((drawn) => {
-        box.scrollTop += box.clientHeight / 2;
-        requestAnimationFrame(() => requestAnimationFrame(drawn));
-      }));
+      await list.evaluate(
+        (box) =>
+          new Promise((drawn) => {
+            box.scrollTop += box.clientHeight / 2;
+            requestAnimationFrame(() => requestAnimationFrame(drawn));
+          }),
+      );
     }
     await row(name).click();
   };
@@ -102,7 +105,11 @@ describe('the shops on a phone', () => {
     await shot('estate-dialog-dark');
     expect(await axeFaults(page)).toEqual([]);
     await dialog.getByRole('button', { name: 'Kirala', exact: true }).click();
-    await page.getByRole('dialog').last().getByText(/^Ev satın almak için 120 aylık ev kredisi çektin\./).waitFor();
+    await page
+      .getByRole('dialog')
+      .last()
+      .getByText(/^Ev satın almak için 120 aylık ev kredisi çektin\./)
+      .waitFor();
     await shot('estate-credit-dark');
     expect(await axeFaults(page)).toEqual([]);
   });

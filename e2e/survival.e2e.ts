@@ -84,7 +84,6 @@ async function liveYears(page: Page, years: number): Promise<void> {
   }
 }
 
-
 describe('a life on a phone whose browser is killed', () => {
   it('comes back after a kill right after "Yeni Yaş" and during the year\'s dialog, with every year of the journal', async () => {
     const profile = newProfile();

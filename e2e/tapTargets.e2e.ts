@@ -53,7 +53,8 @@ describe('fingers and small screens', () => {
         const shown = field instanceof HTMLSelectElement ? (field.selectedOptions[0]?.text ?? '') : field.value || field.placeholder;
         const room = field.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
         const box = field.getBoundingClientRect();
-        if (pen.measureText(shown).width > room + 0.5 || box.left < 0 || box.right > innerWidth) out.push(`${shown}: ${Math.ceil(pen.measureText(shown).width)} px in ${Math.floor(room)}`);
+        if (pen.measureText(shown).width > room + 0.5 || box.left < 0 || box.right > innerWidth)
+          out.push(`${shown}: ${Math.ceil(pen.measureText(shown).width)} px in ${Math.floor(room)}`);
       }
       return out;
     });
@@ -62,7 +63,7 @@ describe('fingers and small screens', () => {
     await small.close();
   });
 
-  it('the main screen, a year\'s dialog and each menu on a 360 × 640 phone cut no text and stand inside the screen', async () => {
+  it("the main screen, a year's dialog and each menu on a 360 × 640 phone cut no text and stand inside the screen", async () => {
     const small = await phonePage(browser);
     await small.setViewportSize({ width: 360, height: 640 });
     await openSavedLife(small, inject('baseUrl'), 'child', { settings: { SoundMute: true } });
@@ -80,7 +81,10 @@ describe('fingers and small screens', () => {
           const r = el.getBoundingClientRect();
           // A line cut at its box's edge, or standing out of the screen.
           const clips = style.overflowX !== 'visible' || style.textOverflow === 'ellipsis';
-          if ((clips && el.scrollWidth > el.clientWidth + 1) || r.left < -0.5 || r.right > innerWidth + 0.5) out.push(`${el.textContent!.trim().slice(0, 40)} (${Math.round(el.scrollWidth)} in ${el.clientWidth}, ${Math.round(r.left)}..${Math.round(r.right)})`);
+          if ((clips && el.scrollWidth > el.clientWidth + 1) || r.left < -0.5 || r.right > innerWidth + 0.5)
+            out.push(
+              `${el.textContent!.trim().slice(0, 40)} (${Math.round(el.scrollWidth)} in ${el.clientWidth}, ${Math.round(r.left)}..${Math.round(r.right)})`,
+            );
         }
         return out;
       });
@@ -114,14 +118,19 @@ describe('fingers and small screens', () => {
     await runUntil(page, page.locator('[data-event-dialog]:not([aria-busy])').last());
     const card = page.locator('[data-event-dialog-body]').last().locator('..');
     let last = '';
-    await expect.poll(async () => {
-      const now = JSON.stringify(await card.boundingBox());
-      const still = now === last;
-      last = now;
-      return still;
-    }).toBe(true);
+    await expect
+      .poll(async () => {
+        const now = JSON.stringify(await card.boundingBox());
+        const still = now === last;
+        last = now;
+        return still;
+      })
+      .toBe(true);
     // The card and its buttons read in one frame: a picture arriving between two reads grows the card.
-    const [box, buttons] = await card.evaluate((c) => [c.getBoundingClientRect().toJSON() as DOMRect, [...c.querySelectorAll('button')].map((b) => b.getBoundingClientRect().toJSON() as DOMRect)] as const);
+    const [box, buttons] = await card.evaluate(
+      (c) =>
+        [c.getBoundingClientRect().toJSON() as DOMRect, [...c.querySelectorAll('button')].map((b) => b.getBoundingClientRect().toJSON() as DOMRect)] as const,
+    );
     expect(box.y).toBeGreaterThanOrEqual(0);
     expect(box.y + box.height).toBeLessThanOrEqual(640);
     // The buttons stand in sight without a scroll; the body scrolls above them.

@@ -50,7 +50,9 @@ describe('the traffic officer on a phone', () => {
     await page.getByRole('button', { name: 'İşsiz', exact: true }).tap();
     await row(/^Özel Kariyer/).tap();
     await row(/^Trafik Polisi/).tap();
-    await dialog().getByText(/^Trafik polisi olmak istiyor musun\?\s*Maaş: 10,000 TL$/).waitFor();
+    await dialog()
+      .getByText(/^Trafik polisi olmak istiyor musun\?\s*Maaş: 10,000 TL$/)
+      .waitFor();
     await dialog().getByRole('button', { name: 'Evet', exact: true }).tap();
     await dialog().getByText('Trafik polisi oldun.').waitFor();
     await answerDialogs(page);

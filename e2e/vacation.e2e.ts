@@ -36,7 +36,9 @@ describe('the vacation on a phone', () => {
     await tapRow(/^Tatil/);
     await tapRow(/^Pasaport İşlemleri/);
     await topDialog().getByRole('heading', { name: 'Pasaport Başvurusu' }).waitFor();
-    await topDialog().getByRole('button', { name: /^(Başvur|Araya Adam Koy)/ }).click();
+    await topDialog()
+      .getByRole('button', { name: /^(Başvur|Araya Adam Koy)/ })
+      .click();
     await topDialog().getByText('Başvurunuz onaylandı pasaportunuz geldi. Vize işlemlerine geçebilirsiniz.').waitFor();
     await topDialog().getByRole('button', { name: 'Vize İşlemleri' }).click();
     await topDialog().getByRole('heading', { name: 'Vize Başvurusu' }).waitFor();

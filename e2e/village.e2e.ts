@@ -6,7 +6,19 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { answerDialogs, axeFaults, fingerOn, launchBrowser, type OwnBrowser, pageAtRest, phonePage, rowLabels, startApp, startOwnBrowser, storedRecord } from './browser';
+import {
+  answerDialogs,
+  axeFaults,
+  fingerOn,
+  launchBrowser,
+  type OwnBrowser,
+  pageAtRest,
+  phonePage,
+  rowLabels,
+  startApp,
+  startOwnBrowser,
+  storedRecord,
+} from './browser';
 import { openSavedLife } from './savedLife';
 
 interface SavedFarm {
@@ -56,7 +68,9 @@ describe('the farm on a phone', () => {
     await shot('start');
     expect(await axeFaults(page)).toEqual([]);
     await tap(start.getByRole('button', { name: 'Çiftçiliğe Başla', exact: true }));
-    await dialog().getByText(/^Hoş geldin çiftçi/).waitFor();
+    await dialog()
+      .getByText(/^Hoş geldin çiftçi/)
+      .waitFor();
     await answerDialogs(page);
 
     await tap(page.getByRole('button', { name: 'Çiftçi', exact: true }));
@@ -128,7 +142,7 @@ describe('the farm on a phone', () => {
   });
 });
 
-describe('the farm\'s screens in the dark theme', () => {
+describe("the farm's screens in the dark theme", () => {
   let browser: Browser;
   let page: Page;
   const list = () => page.getByRole('list').last();
@@ -143,7 +157,7 @@ describe('the farm\'s screens in the dark theme', () => {
     await browser?.close();
   });
 
-  it('shows the market, the land\'s profile, the staff and the dialogs that fit out a land', async () => {
+  it("shows the market, the land's profile, the staff and the dialogs that fit out a land", async () => {
     browser = await launchBrowser();
     page = await phonePage(browser);
     await openSavedLife(page, inject('baseUrl'), 'farmer', { settings: { SoundMute: true, isDarkMode: true } });
@@ -151,7 +165,9 @@ describe('the farm\'s screens in the dark theme', () => {
     await row(/^Köye Dönüş/).tap();
     await row(/^Bütçe Yönetimi/).tap();
     await row(/^Bütçe\s*$/).tap();
-    await dialog().getByText(/^Bütçe: 3,000,000 TL/).waitFor();
+    await dialog()
+      .getByText(/^Bütçe: 3,000,000 TL/)
+      .waitFor();
     await look('account');
     await answerDialogs(page);
     await page.getByRole('button', { name: 'Kapat' }).last().tap();
@@ -167,12 +183,17 @@ describe('the farm\'s screens in the dark theme', () => {
     await dialog().getByRole('button', { name: 'Kapat' }).tap();
     await dialog().waitFor({ state: 'detached' });
     await row(/^Çalışanlar/).tap();
-    await page.getByText(/\(İşçi\)/).first().waitFor();
+    await page
+      .getByText(/\(İşçi\)/)
+      .first()
+      .waitFor();
     await look('staff');
     await page.getByRole('button', { name: 'Kapat' }).last().tap();
     await row(/^Ofis/).tap();
     await row(/^Yeni Bina/).tap();
-    await dialog().getByText(/Arazideki boş alan: 900 m2/).waitFor();
+    await dialog()
+      .getByText(/Arazideki boş alan: 900 m2/)
+      .waitFor();
     await look('office');
     await dialog().getByRole('button', { name: 'Kapat' }).tap();
     await dialog().waitFor({ state: 'detached' });
@@ -200,7 +221,9 @@ describe('the farm\'s screens in the dark theme', () => {
     for (let i = 0; i < 3; i++) await page.getByRole('button', { name: 'Kapat' }).last().tap();
     await row(/^Personel/).tap();
     await row(/^\S/).first().tap();
-    await dialog().getByText(/işe başvurdu/).waitFor();
+    await dialog()
+      .getByText(/işe başvurdu/)
+      .waitFor();
     await look('hire');
   });
 });

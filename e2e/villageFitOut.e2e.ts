@@ -84,7 +84,9 @@ describe('fitting out a land', () => {
     await tap(row(/^Depoyu Doldur/));
     await dialog().getByRole('combobox').selectOption('75,000 Litre (150,000 TL)');
     await tap(dialog().getByRole('button', { name: 'Doldur', exact: true }));
-    await dialog().getByText(/^Depona su aldın/).waitFor();
+    await dialog()
+      .getByText(/^Depona su aldın/)
+      .waitFor();
     await tap(dialog().getByRole('button', { name: 'Tamam', exact: true }));
     await tap(row(/^Tarlalar/));
     await tap(row(/^Tarla Alanı Belirle/));
@@ -101,7 +103,11 @@ describe('fitting out a land', () => {
     await tap(dialog().getByRole('button', { name: 'Kapat' }));
     await dialog().waitFor({ state: 'detached' });
     const done = await savedFarm(page, 'Yas30');
-    expect([done.budget, Object.values(done.land.l9).map((w) => w.w4), Object.values(done.land.l7).map((f) => f.f1)]).toEqual([3_000_000 - 16_960 - 150_000, [75_000], [100]]);
+    expect([done.budget, Object.values(done.land.l9).map((w) => w.w4), Object.values(done.land.l7).map((f) => f.f1)]).toEqual([
+      3_000_000 - 16_960 - 150_000,
+      [75_000],
+      [100],
+    ]);
     expect(own.pageErrors).toEqual([]);
   });
 

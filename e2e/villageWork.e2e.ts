@@ -6,7 +6,18 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { answerDialogs, axeFaults, fingerOn, launchBrowser, type OwnBrowser, phonePage, startApp, startOwnBrowser, steadyChance, storedRecord } from './browser';
+import {
+  answerDialogs,
+  axeFaults,
+  fingerOn,
+  launchBrowser,
+  type OwnBrowser,
+  phonePage,
+  startApp,
+  startOwnBrowser,
+  steadyChance,
+  storedRecord,
+} from './browser';
 import { IntegerExtension } from '../src/foundation/perlo/IntegerExtension';
 import { openSavedLife } from './savedLife';
 
@@ -23,7 +34,13 @@ interface SavedProduct {
 interface SavedFarm {
   b1: number;
   b4: number;
-  b3: Array<{ l10: Array<{ w4: SavedProduct[] }>; l11: Array<{ w4: Array<{ s1: string; s2: number }> }>; l7: Record<string, { f2: Array<{ s1: string; s2: number; s3: number }> }> }> | Record<string, never>;
+  b3:
+    | Array<{
+        l10: Array<{ w4: SavedProduct[] }>;
+        l11: Array<{ w4: Array<{ s1: string; s2: number }> }>;
+        l7: Record<string, { f2: Array<{ s1: string; s2: number; s3: number }> }>;
+      }>
+    | Record<string, never>;
 }
 
 async function savedFarm(page: Page, box: string) {
@@ -111,7 +128,9 @@ describe('working the farm by hand', () => {
     await toField();
     await tap(dialog().getByRole('button', { name: 'Topla', exact: true }));
     await tap(dialog().getByRole('button', { name: 'Hepsini Topla', exact: true }));
-    await dialog().getByRole('button', { name: /^Hücre 1: 0 Tohum ek$/ }).waitFor();
+    await dialog()
+      .getByRole('button', { name: /^Hücre 1: 0 Tohum ek$/ })
+      .waitFor();
     await closeDialog();
     const harvested = await savedFarm(page, 'Yas31');
     const [crop] = harvested.land.l10[0].w4;
@@ -126,7 +145,9 @@ describe('working the farm by hand', () => {
     await look('add-product');
     await closeDialog();
     const value = Math.trunc(crop.p6 * crop.p4);
-    await dialog().getByText(IntegerExtension.DecimalFormatterShort(value, { onBinK: true }) + ' TL', { exact: true }).waitFor();
+    await dialog()
+      .getByText(IntegerExtension.DecimalFormatterShort(value, { onBinK: true }) + ' TL', { exact: true })
+      .waitFor();
     await look('stall');
     await tap(dialog().getByRole('button', { name: 'Hemen Sat', exact: true }));
     await tap(dialog().getByRole('button', { name: 'Sat', exact: true }));
@@ -146,13 +167,13 @@ describe('working the farm by hand', () => {
   });
 });
 
-describe('the farm\'s hands-on screens in the dark theme', () => {
+describe("the farm's hands-on screens in the dark theme", () => {
   let browser: Browser | null = null;
   afterAll(async () => {
     await browser?.close();
   });
 
-  it('shows the animal market and its purchase, a barn with its tips, and a store\'s stock', async () => {
+  it("shows the animal market and its purchase, a barn with its tips, and a store's stock", async () => {
     browser = await launchBrowser();
     const page = await phonePage(browser);
     await steadyChance(page, 7);
@@ -192,7 +213,10 @@ describe('the farm\'s hands-on screens in the dark theme', () => {
     const barn = dialog();
     await barn.getByText('Hayvan Kapasitesi: 2/10').waitFor();
     await barn.getByRole('button', { name: 'Holstein bilgisi' }).tap();
-    await page.getByRole('tooltip').getByText(/Yaşında$/).waitFor();
+    await page
+      .getByRole('tooltip')
+      .getByText(/Yaşında$/)
+      .waitFor();
     await look('stable');
     await closeDialog();
     await page.getByRole('button', { name: 'Kapat' }).last().tap();

@@ -72,7 +72,10 @@ describe('work and school on a phone', () => {
         const yes = top.getByRole('button', { name: 'Evet', exact: true });
         if ((await yes.count()) > 0) {
           await shot('job-offer');
-          hired = (await top.innerText()).split('\n').find((l) => l.startsWith('İş: '))!.slice(4);
+          hired = (await top.innerText())
+            .split('\n')
+            .find((l) => l.startsWith('İş: '))!
+            .slice(4);
           await yes.click();
         }
         await answerDialogs(page);
@@ -97,7 +100,9 @@ describe('work and school on a phone', () => {
     expect(earned % 20).toBe(0);
     await shot('gig-paid');
     await answerDialogs(page);
-    await expect.poll(() => journal().textContent()).toMatch(new RegExp(`beni tamirci olarak tuttu\\.Saati 20 liradan onun için \\d+ saat çalıştıktan sonra ${earned} lira kazandım\\.`));
+    await expect
+      .poll(() => journal().textContent())
+      .toMatch(new RegExp(`beni tamirci olarak tuttu\\.Saati 20 liradan onun için \\d+ saat çalıştıktan sonra ${earned} lira kazandım\\.`));
   });
 
   it('"Üniversiteye devam et." runs the application, in the dark theme', async () => {

@@ -5,7 +5,7 @@ import { openSavedLife } from './savedLife';
 
 // The contest runs on the page's own clock, held still and moved on by the test: what happens in the
 // game depends on game time only, so the run is the same on a slow machine.
-describe('the children\'s-games contest on a phone', () => {
+describe("the children's-games contest on a phone", () => {
   let browser: Browser;
   let page: Page;
   let cdp: CDPSession;

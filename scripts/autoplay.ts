@@ -83,7 +83,11 @@ function totalsOf(report: AutoplayReport, ages: number[], heap: string[]): Total
 }
 
 function merged(all: Totals[]): Totals {
-  const t = totalsOf({ lives: 0, years: 0, walks: 0, reported: 0, errors: [], violations: [], twinDifferences: [], eventIds: new Map(), screens: new Map(), careers: new Map() }, [], []);
+  const t = totalsOf(
+    { lives: 0, years: 0, walks: 0, reported: 0, errors: [], violations: [], twinDifferences: [], eventIds: new Map(), screens: new Map(), careers: new Map() },
+    [],
+    [],
+  );
   for (const part of all) {
     for (const key of ['lives', 'years', 'walks', 'old', 'long', 'reported'] as const) t[key] += part[key];
     t.oldest = Math.max(t.oldest, part.oldest);
@@ -142,10 +146,14 @@ async function playInJobs(): Promise<Totals> {
   const parts: Array<[number, number]> = [];
   const size = Math.ceil(lives / jobs);
   for (let from = 0; from < lives; from += size) parts.push([seed + from, Math.min(size, lives - from)]);
-  const passOn = process.argv.slice(2).filter((a, i, all) => !['--jobs', '--lives', '--seed'].includes(a) && !['--jobs', '--lives', '--seed'].includes(all[i - 1]));
+  const passOn = process.argv
+    .slice(2)
+    .filter((a, i, all) => !['--jobs', '--lives', '--seed'].includes(a) && !['--jobs', '--lives', '--seed'].includes(all[i - 1]));
   const run = ([from, count]: [number, number]) =>
     new Promise<Totals>((resolve, reject) => {
-      const child = spawn(process.execPath, [...process.execArgv, process.argv[1], ...passOn, '--worker', '--lives', String(count), '--seed', String(from)], { stdio: ['ignore', 'pipe', 'inherit'] });
+      const child = spawn(process.execPath, [...process.execArgv, process.argv[1], ...passOn, '--worker', '--lives', String(count), '--seed', String(from)], {
+        stdio: ['ignore', 'pipe', 'inherit'],
+      });
       let out = '';
       child.stdout.on('data', (chunk: Buffer) => (out += chunk.toString()));
       child.on('exit', (code) => {
@@ -168,7 +176,14 @@ console.log(`lives: ${totals.lives}`);
 console.log(`years: ${totals.years}`);
 console.log(`lives of ${OLD_AGE} years or more: ${totals.old}, of ${LONG_LIFE} or more: ${totals.long} (the longest ${totals.oldest})`);
 console.log(`menu walks: ${totals.walks}`);
-console.log(`careers entered (lives): ${Object.entries(totals.careers).sort((a, b) => a[0].localeCompare(b[0])).map(([k, n]) => `${k} ${n}`).join(', ') || 'none'}`);
+console.log(
+  `careers entered (lives): ${
+    Object.entries(totals.careers)
+      .sort((a, b) => a[0].localeCompare(b[0]))
+      .map(([k, n]) => `${k} ${n}`)
+      .join(', ') || 'none'
+  }`,
+);
 console.log(`errors: ${totals.errors.length} (reported by the game: ${totals.reported})`);
 console.log(`violations: ${totals.violations.length}`);
 if (twins) console.log(`twin differences: ${totals.twinDifferences.length}`);

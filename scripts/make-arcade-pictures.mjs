@@ -107,7 +107,10 @@ write(PL + 'poligon_taramali.svg', gun({ body: '#2F3A2B', length: 105, magazine:
     );
   write(PL + 'poligon_tabanca_aim.svg', aim('#3C434B'));
   write(PL + 'poligon_alti_patlar_aim.svg', aim('#6B4E31', `<circle cx="${sx + 20}" cy="150" r="26" fill="#4A5058" opacity="0.9"/>`));
-  write(PL + 'poligon_taramali_aim.svg', aim('#2F3A2B', `<rect x="${sx + 30}" y="170" width="40" height="110" rx="6" fill="#1E241C" transform="rotate(12 ${sx + 50} 170)"/>`));
+  write(
+    PL + 'poligon_taramali_aim.svg',
+    aim('#2F3A2B', `<rect x="${sx + 30}" y="170" width="40" height="110" rx="6" fill="#1E241C" transform="rotate(12 ${sx + 50} 170)"/>`),
+  );
 }
 
 write(
@@ -345,9 +348,14 @@ function face(seed, female) {
   const skin = skins[seed % skins.length];
   const hair = hairs[(seed * 3) % hairs.length];
   const shirt = shirts[(seed * 5 + (female ? 1 : 0)) % shirts.length];
-  const longHair = female ? `<path d="M42 96 Q40 30 100 28 Q160 30 158 96 L160 150 Q150 160 140 150 L140 90 L60 90 L60 150 Q50 160 40 150 Z" fill="${hair}"/>` : '';
+  const longHair = female
+    ? `<path d="M42 96 Q40 30 100 28 Q160 30 158 96 L160 150 Q150 160 140 150 L140 90 L60 90 L60 150 Q50 160 40 150 Z" fill="${hair}"/>`
+    : '';
   const shortHair = female ? '' : `<path d="M52 84 Q54 34 100 34 Q146 34 148 84 Q136 60 100 58 Q64 60 52 84 Z" fill="${hair}"/>`;
-  const glasses = seed % 4 === 1 ? `<circle cx="80" cy="96" r="13" fill="none" stroke="#263238" stroke-width="4"/><circle cx="120" cy="96" r="13" fill="none" stroke="#263238" stroke-width="4"/><path d="M93 96 L107 96" stroke="#263238" stroke-width="4"/>` : '';
+  const glasses =
+    seed % 4 === 1
+      ? `<circle cx="80" cy="96" r="13" fill="none" stroke="#263238" stroke-width="4"/><circle cx="120" cy="96" r="13" fill="none" stroke="#263238" stroke-width="4"/><path d="M93 96 L107 96" stroke="#263238" stroke-width="4"/>`
+      : '';
   const bow = female && seed % 3 === 0 ? `<path d="M130 40 L150 30 L150 54 Z M130 40 L112 30 L112 54 Z" fill="#E91E63"/>` : '';
   return svg(
     200,

@@ -28,14 +28,30 @@ const H = 1000;
 // ---- roosters: drawn facing right; the right one is mirrored ----
 
 /** One rooster pose; `legs` are the two feet's x offsets and lifts, `lunge` moves the head forward. */
-function rooster({ body, tail, comb, legs = [[0, 0], [0, 0]], lunge = 0, wing = 0, kick = false }) {
+function rooster({
+  body,
+  tail,
+  comb,
+  legs = [
+    [0, 0],
+    [0, 0],
+  ],
+  lunge = 0,
+  wing = 0,
+  kick = false,
+}) {
   const leg = ([dx, lift], i) => {
     const x = 360 + i * 90 + dx;
     const foot = 940 - lift;
     return `<path d="M${380 + i * 60} 700 L${x} ${foot}" stroke="#E0A526" stroke-width="26" stroke-linecap="round"/>
       <path d="M${x - 45} ${foot} L${x + 55} ${foot} M${x} ${foot} L${x + 30} ${foot - 30}" stroke="#E0A526" stroke-width="18" stroke-linecap="round"/>`;
   };
-  const feet = kick ? [leg([0, 0], 0), `<path d="M440 690 L640 720" stroke="#E0A526" stroke-width="26" stroke-linecap="round"/><path d="M630 690 L690 760 M640 720 L700 700" stroke="#E0A526" stroke-width="18" stroke-linecap="round"/>`] : legs.map(leg);
+  const feet = kick
+    ? [
+        leg([0, 0], 0),
+        `<path d="M440 690 L640 720" stroke="#E0A526" stroke-width="26" stroke-linecap="round"/><path d="M630 690 L690 760 M640 720 L700 700" stroke="#E0A526" stroke-width="18" stroke-linecap="round"/>`,
+      ]
+    : legs.map(leg);
   const hx = 610 + lunge;
   return `
     <path d="M170 330 C40 240 60 560 190 640 C150 520 150 420 250 420 Z" fill="${tail}"/>
@@ -54,7 +70,9 @@ function rooster({ body, tail, comb, legs = [[0, 0], [0, 0]], lunge = 0, wing = 
 function roosterSet(prefix, { body, tail, comb }, width, mirror, poses) {
   for (const [name, pose] of poses) {
     const inner = rooster({ body, tail, comb, ...pose });
-    const g = mirror ? `<g transform="translate(${width} 0) scale(-1 1) scale(${width / 853} 1)">${inner}</g>` : `<g transform="scale(${width / 853} 1)">${inner}</g>`;
+    const g = mirror
+      ? `<g transform="translate(${width} 0) scale(-1 1) scale(${width / 853} 1)">${inner}</g>`
+      : `<g transform="scale(${width / 853} 1)">${inner}</g>`;
     write(PET + prefix + name + '.svg', svg(width, H, g));
   }
 }
@@ -65,14 +83,38 @@ roosterSet('hd_pl1', { body: '#C2412C', tail: '#1F5C3A', comb: '#E8242B' }, LEFT
   ['_2', {}],
   ['yumruk', { lunge: 90, wing: 40 }],
   ['tekme', { kick: true }],
-  ['step', { legs: [[-40, 0], [40, 60]] }],
-  ['step2', { legs: [[40, 60], [-40, 0]] }],
+  [
+    'step',
+    {
+      legs: [
+        [-40, 0],
+        [40, 60],
+      ],
+    },
+  ],
+  [
+    'step2',
+    {
+      legs: [
+        [40, 60],
+        [-40, 0],
+      ],
+    },
+  ],
 ]);
 roosterSet('hd_pl2', { body: '#EDE3CF', tail: '#39303F', comb: '#D8262E' }, RIGHT_W, true, [
   ['', {}],
   ['yumruk', { lunge: 90, wing: 40 }],
   ['ciftyumruk', { kick: true, wing: 60 }],
-  ['step', { legs: [[-40, 0], [40, 60]] }],
+  [
+    'step',
+    {
+      legs: [
+        [-40, 0],
+        [40, 60],
+      ],
+    },
+  ],
 ]);
 
 // ---- boxers: drawn facing right ----
@@ -104,7 +146,9 @@ function boxer({ skin, shorts, glove, pose }) {
 function boxerSet(prefix, look, width, mirror, poses) {
   for (const [name, pose] of poses) {
     const inner = boxer({ ...look, pose });
-    const g = mirror ? `<g transform="translate(${width} 0) scale(-1 1) scale(${width / 853} 1)">${inner}</g>` : `<g transform="scale(${width / 853} 1)">${inner}</g>`;
+    const g = mirror
+      ? `<g transform="translate(${width} 0) scale(-1 1) scale(${width / 853} 1)">${inner}</g>`
+      : `<g transform="scale(${width / 853} 1)">${inner}</g>`;
     write(CLUB + prefix + name + '.svg', svg(width, H, g));
   }
 }
@@ -133,7 +177,7 @@ function barn(sky, wall, floor, seed) {
     return `<path d="M${x} 1000 l${20 + (i % 5) * 6} -${30 + (i % 7) * 8} l${12 + (i % 3) * 5} ${30 + (i % 7) * 8}" fill="#D9B44A" opacity="0.7"/>`;
   }).join('');
   const crowd = Array.from({ length: 26 }, (_, i) => {
-    const x = 80 + i * 120 + (seed * 37) % 60;
+    const x = 80 + i * 120 + ((seed * 37) % 60);
     const c = ['#6D4C41', '#455A64', '#8D6E63', '#5D4037', '#37474F'][(i + seed) % 5];
     return `<circle cx="${x}" cy="420" r="38" fill="${c}"/><rect x="${x - 50}" y="455" width="100" height="150" rx="40" fill="${c}"/>`;
   }).join('');
@@ -172,26 +216,55 @@ write(
 function frameSet(folder, p, { gold, dark, accent, letter }) {
   write(
     folder + p + 'madalyon.svg',
-    svg(200, 200, `<circle cx="100" cy="100" r="96" fill="${gold}"/><circle cx="100" cy="100" r="78" fill="${dark}"/><circle cx="100" cy="100" r="70" fill="none" stroke="${gold}" stroke-width="5"/>
-      <text x="100" y="128" text-anchor="middle" font-size="84" fill="${gold}" ${FONT}>${letter}</text>`),
+    svg(
+      200,
+      200,
+      `<circle cx="100" cy="100" r="96" fill="${gold}"/><circle cx="100" cy="100" r="78" fill="${dark}"/><circle cx="100" cy="100" r="70" fill="none" stroke="${gold}" stroke-width="5"/>
+      <text x="100" y="128" text-anchor="middle" font-size="84" fill="${gold}" ${FONT}>${letter}</text>`,
+    ),
   );
   // The health frame: 1 : 0.1117, an open track inside.
   write(
     folder + p + 'saglikbar.svg',
-    svg(1000, 112, `<path d="M4 4 H996 V108 H4 Z M60 22 V84 H960 V22 Z" fill="${gold}" fill-rule="evenodd"/><rect x="4" y="4" width="992" height="104" fill="none" stroke="${dark}" stroke-width="6"/>`, { stretch: true }),
+    svg(
+      1000,
+      112,
+      `<path d="M4 4 H996 V108 H4 Z M60 22 V84 H960 V22 Z" fill="${gold}" fill-rule="evenodd"/><rect x="4" y="4" width="992" height="104" fill="none" stroke="${dark}" stroke-width="6"/>`,
+      { stretch: true },
+    ),
   );
   const arrow = (d) => svg(200, 200, `<circle cx="100" cy="100" r="94" fill="${dark}" stroke="${gold}" stroke-width="10"/><path d="${d}" fill="${gold}"/>`);
   write(folder + p + 'solbtn.svg', arrow('M60 100 L130 50 V150 Z'));
   write(folder + p + 'sagbtn.svg', arrow('M140 100 L70 50 V150 Z'));
-  write(folder + p + 'btnmid.svg', svg(200, 100, `<rect x="10" y="35" width="180" height="30" rx="15" fill="${gold}"/><circle cx="100" cy="50" r="30" fill="${accent}" stroke="${gold}" stroke-width="8"/>`));
+  write(
+    folder + p + 'btnmid.svg',
+    svg(
+      200,
+      100,
+      `<rect x="10" y="35" width="180" height="30" rx="15" fill="${gold}"/><circle cx="100" cy="50" r="30" fill="${accent}" stroke="${gold}" stroke-width="8"/>`,
+    ),
+  );
   // The bar frame 6.2119 : 1 with a window for the zones; the cursor 0.5748 : 1.
   write(
     folder + p + 'shootbar.svg',
-    svg(1242, 200, `<path d="M0 0 H1242 V200 H0 Z M31 27 V187 H1211 V27 Z" fill="${dark}" fill-rule="evenodd"/><path d="M10 10 H1232 V190 H10 Z" fill="none" stroke="${gold}" stroke-width="12"/>`, { stretch: true }),
+    svg(
+      1242,
+      200,
+      `<path d="M0 0 H1242 V200 H0 Z M31 27 V187 H1211 V27 Z" fill="${dark}" fill-rule="evenodd"/><path d="M10 10 H1232 V190 H10 Z" fill="none" stroke="${gold}" stroke-width="12"/>`,
+      { stretch: true },
+    ),
   );
-  write(folder + p + 'shootimlec.svg', svg(115, 200, `<path d="M10 0 H105 L70 40 V160 L105 200 H10 L45 160 V40 Z" fill="#FFFFFF" stroke="${dark}" stroke-width="8"/>`, { stretch: true }));
+  write(
+    folder + p + 'shootimlec.svg',
+    svg(115, 200, `<path d="M10 0 H105 L70 40 V160 L105 200 H10 L45 160 V40 Z" fill="#FFFFFF" stroke="${dark}" stroke-width="8"/>`, { stretch: true }),
+  );
   const action = (body) => svg(200, 200, `<circle cx="100" cy="100" r="94" fill="${accent}" stroke="${gold}" stroke-width="10"/>${body}`);
-  write(folder + p + 'yumrukbtn.svg', action(`<rect x="55" y="65" width="90" height="75" rx="22" fill="#FFF"/><rect x="45" y="95" width="30" height="45" rx="12" fill="#FFF"/><path d="M75 65 V105 M100 65 V105 M125 65 V105" stroke="${accent}" stroke-width="6"/>`));
+  write(
+    folder + p + 'yumrukbtn.svg',
+    action(
+      `<rect x="55" y="65" width="90" height="75" rx="22" fill="#FFF"/><rect x="45" y="95" width="30" height="45" rx="12" fill="#FFF"/><path d="M75 65 V105 M100 65 V105 M125 65 V105" stroke="${accent}" stroke-width="6"/>`,
+    ),
+  );
   write(folder + p + 'tekmebtn.svg', action(`<path d="M70 40 L85 115 L150 120 Q160 150 130 155 L65 150 Z" fill="#FFF"/>`));
   write(folder + p + 'kombobtn.svg', action(`<path d="M100 40 L155 60 V105 Q155 145 100 165 Q45 145 45 105 V60 Z" fill="#FFF"/>`));
 }
@@ -201,8 +274,12 @@ frameSet(CLUB, 'dk_', { gold: '#C9CED6', dark: '#121216', accent: '#7A0F0F', let
 // ---- flashes, clouds, miss ----
 
 const banner = (text, fill, stroke) =>
-  svg(800, 400, `<path d="M30 90 L770 40 L740 330 L60 370 Z" fill="${stroke}"/><path d="M55 110 L745 65 L720 310 L80 345 Z" fill="${fill}"/>
-    <text x="400" y="270" text-anchor="middle" font-size="200" fill="#FFFFFF" stroke="${stroke}" stroke-width="8" ${FONT}>${text}</text>`);
+  svg(
+    800,
+    400,
+    `<path d="M30 90 L770 40 L740 330 L60 370 Z" fill="${stroke}"/><path d="M55 110 L745 65 L720 310 L80 345 Z" fill="${fill}"/>
+    <text x="400" y="270" text-anchor="middle" font-size="200" fill="#FFFFFF" stroke="${stroke}" stroke-width="8" ${FONT}>${text}</text>`,
+  );
 write(PET + 'hd_fight.svg', banner('DÖVÜŞ!', '#E53935', '#3B0A0A'));
 write(PET + 'hd_super.svg', banner('SÜPER!', '#2FC75C', '#0D3B1C'));
 write(PET + 'hd_haha.svg', banner('HAHA!', '#6731BE', '#1E0B3B'));
@@ -213,10 +290,21 @@ const puff = (fill, spikes, seed) => {
     const r = i % 2 ? 60 + ((i * seed) % 17) : 95;
     return `${(100 + r * Math.cos(a)).toFixed(1)},${(100 + r * Math.sin(a)).toFixed(1)}`;
   });
-  return svg(200, 200, `<polygon points="${pts.join(' ')}" fill="${fill}" stroke="#FFFFFF" stroke-width="6"/><circle cx="100" cy="100" r="35" fill="#FFFFFF" opacity="0.6"/>`);
+  return svg(
+    200,
+    200,
+    `<polygon points="${pts.join(' ')}" fill="${fill}" stroke="#FFFFFF" stroke-width="6"/><circle cx="100" cy="100" r="35" fill="#FFFFFF" opacity="0.6"/>`,
+  );
 };
 ['#FFB300', '#FF7043', '#FDD835', '#FFFFFF', '#E53935', '#FFCA28'].forEach((c, i) => write(PET + `hd_bulut${i + 1}.svg`, puff(c, 8 + i, 7 + i * 3)));
-write(PET + 'hd_miss.svg', svg(200, 200, `<circle cx="100" cy="100" r="90" fill="#90A4AE" stroke="#FFFFFF" stroke-width="8"/><path d="M55 100 H145 M100 55 V145" stroke="#FFFFFF" stroke-width="18" stroke-linecap="round" transform="rotate(45 100 100)"/>`));
+write(
+  PET + 'hd_miss.svg',
+  svg(
+    200,
+    200,
+    `<circle cx="100" cy="100" r="90" fill="#90A4AE" stroke="#FFFFFF" stroke-width="8"/><path d="M55 100 H145 M100 55 V145" stroke="#FFFFFF" stroke-width="18" stroke-linecap="round" transform="rotate(45 100 100)"/>`,
+  ),
+);
 
 // ---- how to play: six pages ----
 

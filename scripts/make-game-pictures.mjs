@@ -50,15 +50,78 @@ function pips(n) {
   const rows = (ys) => ys;
   const layouts = {
     1: [[C, 175]],
-    2: [[C, 90], [C, 260]],
-    3: [[C, 90], [C, 175], [C, 260]],
-    4: [[L, 90], [R, 90], [L, 260], [R, 260]],
-    5: [[L, 90], [R, 90], [C, 175], [L, 260], [R, 260]],
-    6: [[L, 90], [R, 90], [L, 175], [R, 175], [L, 260], [R, 260]],
-    7: [[L, 90], [R, 90], [C, 132], [L, 175], [R, 175], [L, 260], [R, 260]],
-    8: [[L, 90], [R, 90], [C, 132], [L, 175], [R, 175], [C, 218], [L, 260], [R, 260]],
-    9: [[L, 82], [R, 82], [L, 140], [R, 140], [C, 175], [L, 210], [R, 210], [L, 268], [R, 268]],
-    10: [[L, 82], [R, 82], [C, 112], [L, 140], [R, 140], [L, 210], [R, 210], [C, 238], [L, 268], [R, 268]],
+    2: [
+      [C, 90],
+      [C, 260],
+    ],
+    3: [
+      [C, 90],
+      [C, 175],
+      [C, 260],
+    ],
+    4: [
+      [L, 90],
+      [R, 90],
+      [L, 260],
+      [R, 260],
+    ],
+    5: [
+      [L, 90],
+      [R, 90],
+      [C, 175],
+      [L, 260],
+      [R, 260],
+    ],
+    6: [
+      [L, 90],
+      [R, 90],
+      [L, 175],
+      [R, 175],
+      [L, 260],
+      [R, 260],
+    ],
+    7: [
+      [L, 90],
+      [R, 90],
+      [C, 132],
+      [L, 175],
+      [R, 175],
+      [L, 260],
+      [R, 260],
+    ],
+    8: [
+      [L, 90],
+      [R, 90],
+      [C, 132],
+      [L, 175],
+      [R, 175],
+      [C, 218],
+      [L, 260],
+      [R, 260],
+    ],
+    9: [
+      [L, 82],
+      [R, 82],
+      [L, 140],
+      [R, 140],
+      [C, 175],
+      [L, 210],
+      [R, 210],
+      [L, 268],
+      [R, 268],
+    ],
+    10: [
+      [L, 82],
+      [R, 82],
+      [C, 112],
+      [L, 140],
+      [R, 140],
+      [L, 210],
+      [R, 210],
+      [C, 238],
+      [L, 268],
+      [R, 268],
+    ],
   };
   return rows(layouts[n]);
 }
@@ -96,7 +159,8 @@ function card(suit, rank) {
 
 function cardBack() {
   const diamonds = [];
-  for (let y = 30; y < 330; y += 28) for (let x = 30; x < 230; x += 28) diamonds.push(`<path d="M${x} ${y - 10} L${x + 10} ${y} L${x} ${y + 10} L${x - 10} ${y} Z" fill="#F3A59E"/>`);
+  for (let y = 30; y < 330; y += 28)
+    for (let x = 30; x < 230; x += 28) diamonds.push(`<path d="M${x} ${y - 10} L${x + 10} ${y} L${x} ${y + 10} L${x - 10} ${y} Z" fill="#F3A59E"/>`);
   return svg(
     250,
     350,
@@ -123,7 +187,7 @@ function background() {
   const sweets = [];
   const colours = ['#FF8FB8', '#FFD166', '#8FE3CF', '#B69CFF', '#FFB38A'];
   let s = 17;
-  const r = () => ((s = (s * 48271) % 2147483647) / 2147483647);
+  const r = () => (s = (s * 48271) % 2147483647) / 2147483647;
   for (let i = 0; i < 34; i++) {
     const x = Math.round(r() * 400);
     const y = Math.round(r() * 700);
@@ -296,8 +360,11 @@ function graphGround() {
   for (let y = 0; y <= 200; y += 25) lines.push(`<path d="M0 ${y} H320" stroke="#3C4D5C" stroke-width="1.5"/>`);
   const stars = [];
   let s = 29;
-  const r = () => ((s = (s * 48271) % 2147483647) / 2147483647);
-  for (let i = 0; i < 26; i++) stars.push(`<circle cx="${Math.round(r() * 320)}" cy="${Math.round(r() * 160)}" r="${(0.8 + r() * 1.4).toFixed(1)}" fill="#ECEFF1" opacity="${(0.3 + r() * 0.5).toFixed(2)}"/>`);
+  const r = () => (s = (s * 48271) % 2147483647) / 2147483647;
+  for (let i = 0; i < 26; i++)
+    stars.push(
+      `<circle cx="${Math.round(r() * 320)}" cy="${Math.round(r() * 160)}" r="${(0.8 + r() * 1.4).toFixed(1)}" fill="#ECEFF1" opacity="${(0.3 + r() * 0.5).toFixed(2)}"/>`,
+    );
   return svg(
     320,
     200,
@@ -515,7 +582,11 @@ write(`${HR}horserace_beticon.svg`, betMark());
 /** The silver cover rubbed off the fields, with a faint coin pattern. */
 function scratchCover() {
   const coins = [];
-  for (let y = 0; y < 4; y++) for (let x = 0; x < 4; x++) coins.push(`<circle cx="${25 + 50 * x + (y % 2) * 12}" cy="${25 + 50 * y}" r="14" fill="none" stroke="#9EA3A8" stroke-width="4"/><text x="${25 + 50 * x + (y % 2) * 12}" y="${32 + 50 * y}" text-anchor="middle" font-size="20" font-weight="900" fill="#9EA3A8" ${FONT}>?</text>`);
+  for (let y = 0; y < 4; y++)
+    for (let x = 0; x < 4; x++)
+      coins.push(
+        `<circle cx="${25 + 50 * x + (y % 2) * 12}" cy="${25 + 50 * y}" r="14" fill="none" stroke="#9EA3A8" stroke-width="4"/><text x="${25 + 50 * x + (y % 2) * 12}" y="${32 + 50 * y}" text-anchor="middle" font-size="20" font-weight="900" fill="#9EA3A8" ${FONT}>?</text>`,
+      );
   return svg(
     200,
     200,
@@ -649,8 +720,28 @@ function badge({ field, rim, emblem, letters }) {
   );
 }
 
-write(`${TKM}tkm_karacam.svg`, badge({ field: '#1B5E20', rim: '#FFD54F', letters: 'KK', emblem: '<path d="M50 18 L66 44 H58 L70 62 H30 L42 44 H34 Z" fill="#FFD54F"/>' }));
-write(`${TKM}tkm_mavikiyi.svg`, badge({ field: '#0277BD', rim: '#FFFFFF', letters: 'MSK', emblem: '<path d="M22 52 Q32 40 42 52 T62 52 T82 52" fill="none" stroke="#FFFFFF" stroke-width="6" stroke-linecap="round"/><circle cx="50" cy="32" r="8" fill="#FFEB3B"/>' }));
-write(`${TKM}tkm_yildiztepe.svg`, badge({ field: '#4A148C', rim: '#FFC107', letters: 'YFK', emblem: '<path d="M50 18 L56 36 L75 36 L60 47 L66 65 L50 54 L34 65 L40 47 L25 36 L44 36 Z" fill="#FFC107"/>' }));
+write(
+  `${TKM}tkm_karacam.svg`,
+  badge({ field: '#1B5E20', rim: '#FFD54F', letters: 'KK', emblem: '<path d="M50 18 L66 44 H58 L70 62 H30 L42 44 H34 Z" fill="#FFD54F"/>' }),
+);
+write(
+  `${TKM}tkm_mavikiyi.svg`,
+  badge({
+    field: '#0277BD',
+    rim: '#FFFFFF',
+    letters: 'MSK',
+    emblem:
+      '<path d="M22 52 Q32 40 42 52 T62 52 T82 52" fill="none" stroke="#FFFFFF" stroke-width="6" stroke-linecap="round"/><circle cx="50" cy="32" r="8" fill="#FFEB3B"/>',
+  }),
+);
+write(
+  `${TKM}tkm_yildiztepe.svg`,
+  badge({
+    field: '#4A148C',
+    rim: '#FFC107',
+    letters: 'YFK',
+    emblem: '<path d="M50 18 L56 36 L75 36 L60 47 L66 65 L50 54 L34 65 L40 47 L25 36 L44 36 Z" fill="#FFC107"/>',
+  }),
+);
 
 console.log(`${written} pictures written`);

@@ -64,10 +64,14 @@ const ticks = Array.from({ length: 40 }, (_, i) => {
 }).join('');
 write(
   'images/mafya2/soygun/kasa_kilit.svg',
-  svg(200, 200, `<circle cx="100" cy="100" r="98" fill="#1F2226" stroke="#A6ACB3" stroke-width="4"/>${ticks}
+  svg(
+    200,
+    200,
+    `<circle cx="100" cy="100" r="98" fill="#1F2226" stroke="#A6ACB3" stroke-width="4"/>${ticks}
 <circle cx="100" cy="100" r="56" fill="#454B52" stroke="#1A1C1F" stroke-width="3"/>
 <rect x="94" y="40" width="12" height="26" rx="3" fill="#D23A2E"/>
-<circle cx="100" cy="100" r="14" fill="#8D939B"/>`),
+<circle cx="100" cy="100" r="14" fill="#8D939B"/>`,
+  ),
 );
 
 const page = (title, lines, art) =>
@@ -135,7 +139,9 @@ const THEMES = [
 ];
 AREAS.forEach((outlines, t) => {
   const th = THEMES[t];
-  const paths = outlines.map((o) => `<path d="M${o.map(([x, y]) => `${r1(x * S)} ${r1(y * S)}`).join(' L')} Z" fill="${th.area}" stroke="${th.deco}" stroke-width="4"/>`).join('');
+  const paths = outlines
+    .map((o) => `<path d="M${o.map(([x, y]) => `${r1(x * S)} ${r1(y * S)}`).join(' L')} Z" fill="${th.area}" stroke="${th.deco}" stroke-width="4"/>`)
+    .join('');
   let deco = '';
   for (let i = 0; i < 24; i++) {
     const x = (i * 397) % 960;
@@ -157,9 +163,13 @@ for (let n = 1; n <= 33; n++) {
   const bag = n % 3 === 0 ? `<rect x="30" y="52" width="8" height="14" rx="2" fill="#4A3020"/>` : '';
   write(
     `images/mafya2/tetikcilik/i${n}.svg`,
-    svg(40, 120, `<circle cx="20" cy="16" r="10" fill="${skin}"/>${hat}
+    svg(
+      40,
+      120,
+      `<circle cx="20" cy="16" r="10" fill="${skin}"/>${hat}
 <rect x="8" y="28" width="24" height="44" rx="6" fill="${cloth}"/>
-<rect x="10" y="70" width="9" height="44" rx="3" fill="${legs}"/><rect x="21" y="70" width="9" height="44" rx="3" fill="${legs}"/>${bag}`),
+<rect x="10" y="70" width="9" height="44" rx="3" fill="${legs}"/><rect x="21" y="70" width="9" height="44" rx="3" fill="${legs}"/>${bag}`,
+    ),
   );
 }
 const TUT = [

@@ -38,8 +38,7 @@ function source(seed) {
 
 // ---- menu icons ----
 
-const tile = (glyph) =>
-  svg(100, 100, `<rect x="4" y="4" width="92" height="92" rx="20" fill="${OLIVE}" stroke="${OLIVE_DARK}" stroke-width="5"/>${glyph}`);
+const tile = (glyph) => svg(100, 100, `<rect x="4" y="4" width="92" height="92" rx="20" fill="${OLIVE}" stroke="${OLIVE_DARK}" stroke-width="5"/>${glyph}`);
 
 const ICONS = {
   ic_askerlik: `<path d="M18 62 C18 34 34 22 50 22 C66 22 82 34 82 62 Z" fill="${CREAM}"/><rect x="12" y="60" width="76" height="9" rx="4" fill="${CREAM}"/>
@@ -51,7 +50,10 @@ const ICONS = {
   ic_patates_soy: `<ellipse cx="44" cy="56" rx="26" ry="20" fill="#C8A165" stroke="${CREAM}" stroke-width="4"/><circle cx="36" cy="52" r="2.5" fill="#7A5A2E"/><circle cx="50" cy="62" r="2.5" fill="#7A5A2E"/>
     <path d="M62 34 L86 14 L90 18 L68 40 Z" fill="${CREAM}"/><rect x="56" y="38" width="14" height="8" rx="2" transform="rotate(-40 63 42)" fill="#6D4C41"/>`,
   ic_tertipler: [28, 50, 72]
-    .map((x, i) => `<g transform="translate(${x} ${i === 1 ? 44 : 52})"><path d="M-15 4 C-15 -12 -7 -18 0 -18 C7 -18 15 -12 15 4 Z" fill="${CREAM}"/><rect x="-18" y="3" width="36" height="5" rx="2" fill="${CREAM}"/><circle cx="0" cy="20" r="10" fill="${CREAM}"/></g>`)
+    .map(
+      (x, i) =>
+        `<g transform="translate(${x} ${i === 1 ? 44 : 52})"><path d="M-15 4 C-15 -12 -7 -18 0 -18 C7 -18 15 -12 15 4 Z" fill="${CREAM}"/><rect x="-18" y="3" width="36" height="5" rx="2" fill="${CREAM}"/><circle cx="0" cy="20" r="10" fill="${CREAM}"/></g>`,
+    )
     .join(''),
   ic_safak_sayar: `<path d="M14 70 H86" stroke="${CREAM}" stroke-width="6" stroke-linecap="round"/><path d="M26 70 A24 24 0 0 1 74 70 Z" fill="#FFB74D"/>
     <path d="M50 20 V32 M24 34 L32 42 M76 34 L68 42" stroke="${CREAM}" stroke-width="5" stroke-linecap="round"/><text x="50" y="66" font-size="22" font-weight="700" fill="${NAVY}" text-anchor="middle" ${FONT}>180</text>`,
@@ -144,7 +146,9 @@ write(
     <text x="450" y="870" font-size="58" font-weight="700" fill="${CREAM}" stroke="${OLIVE_DARK}" stroke-width="2" text-anchor="middle" ${FONT}>YEMİN TÖRENİ</text>
     ${[0, 1, 2, 3]
       .map((row) =>
-        Array.from({ length: 6 }, (_, i) => soldier(120 + i * 132 + (row % 2) * 30, 960 + row * 150, 1.2 + row * 0.15, row === 3 && i === 2 ? '#6B7D38' : OLIVE, SKIN[(i + row) % SKIN.length])).join(''),
+        Array.from({ length: 6 }, (_, i) =>
+          soldier(120 + i * 132 + (row % 2) * 30, 960 + row * 150, 1.2 + row * 0.15, row === 3 && i === 2 ? '#6B7D38' : OLIVE, SKIN[(i + row) % SKIN.length]),
+        ).join(''),
       )
       .join('')}`,
   ),
@@ -166,7 +170,8 @@ const PHOTO_SCENES = [
     ${Array.from({ length: 4 }, (_, i) => `<ellipse cx="${180 + i * 180}" cy="640" rx="60" ry="16" fill="#ECEFF1"/><ellipse cx="${180 + i * 180}" cy="632" rx="40" ry="9" fill="#F9A825"/>`).join('')}
     ${Array.from({ length: 4 }, (_, i) => soldier(180 + i * 180, 420, 1.9, OLIVE, SKIN[(i + 2) % 5])).join('')}`,
   // 5: the flag at dawn
-  () => `<rect width="900" height="1200" fill="#F4A261"/><circle cx="450" cy="760" r="180" fill="#FFD166"/><rect y="760" width="900" height="440" fill="#3B4A20"/>${flag(440, 180, 560)}${soldier(300, 820, 2.4)}${soldier(600, 820, 2.4)}`,
+  () =>
+    `<rect width="900" height="1200" fill="#F4A261"/><circle cx="450" cy="760" r="180" fill="#FFD166"/><rect y="760" width="900" height="440" fill="#3B4A20"/>${flag(440, 180, 560)}${soldier(300, 820, 2.4)}${soldier(600, 820, 2.4)}`,
   // 6: boots in a row
   () => `<rect width="900" height="1200" fill="#D7CCC8"/><rect y="820" width="900" height="380" fill="#8D6E63"/>
     ${Array.from({ length: 5 }, (_, i) => `<path d="M${110 + i * 150} 560 H${170 + i * 150} V760 L${230 + i * 150} 780 V830 H${110 + i * 150} Z" fill="#212121"/>`).join('')}
@@ -183,12 +188,23 @@ const PHOTO_SCENES = [
 PHOTO_SCENES.forEach((scene, i) =>
   write(
     `foto${i + 1}.svg`,
-    svg(900, 1200, `${scene()}<rect x="16" y="16" width="868" height="1168" fill="none" stroke="#FFFFFF" stroke-width="20"/>
-      <text x="870" y="1160" font-size="40" fill="#FFFFFF" text-anchor="end" ${FONT}>Vorlanti · ${i + 1}</text>`),
+    svg(
+      900,
+      1200,
+      `${scene()}<rect x="16" y="16" width="868" height="1168" fill="none" stroke="#FFFFFF" stroke-width="20"/>
+      <text x="870" y="1160" font-size="40" fill="#FFFFFF" text-anchor="end" ${FONT}>Vorlanti · ${i + 1}</text>`,
+    ),
   ),
 );
 
-write('adiniz_aziz_mi.svg', svg(800, 400, `<rect width="800" height="400" fill="#263238"/>${soldier(300, 150, 2)}${soldier(500, 150, 2, '#37474F')}<text x="400" y="370" font-size="44" font-weight="700" fill="${CREAM}" text-anchor="middle" ${FONT}>ADINIZ AZİZ Mİ?</text>`));
+write(
+  'adiniz_aziz_mi.svg',
+  svg(
+    800,
+    400,
+    `<rect width="800" height="400" fill="#263238"/>${soldier(300, 150, 2)}${soldier(500, 150, 2, '#37474F')}<text x="400" y="370" font-size="44" font-weight="700" fill="${CREAM}" text-anchor="middle" ${FONT}>ADINIZ AZİZ Mİ?</text>`,
+  ),
+);
 
 // ---- how-to-play pages ----
 
@@ -204,13 +220,52 @@ function page(title, lines, picture) {
 }
 
 const potatoShape = (fill, spots = true) =>
-  `<ellipse cx="300" cy="230" rx="130" ry="200" fill="${fill}"/>${spots ? [[250, 140], [340, 220], [280, 330], [330, 90]].map(([x, y]) => `<ellipse cx="${x}" cy="${y}" rx="10" ry="6" fill="#7A5A2E"/>`).join('') : ''}`;
+  `<ellipse cx="300" cy="230" rx="130" ry="200" fill="${fill}"/>${
+    spots
+      ? [
+          [250, 140],
+          [340, 220],
+          [280, 330],
+          [330, 90],
+        ]
+          .map(([x, y]) => `<ellipse cx="${x}" cy="${y}" rx="10" ry="6" fill="#7A5A2E"/>`)
+          .join('')
+      : ''
+  }`;
 const fingerMark = (x, y) => `<circle cx="${x}" cy="${y}" r="34" fill="${RED}" opacity="0.35"/><circle cx="${x}" cy="${y}" r="14" fill="${RED}"/>`;
 
-write('t_1.svg', page('KABUĞU SOY', ['Parmağını patatesin üzerinde gezdir,', 'bıçak kabuğu kazısın.'], `${potatoShape('#B98A4E')}<path d="M190 300 Q300 180 420 260" fill="none" stroke="${RED}" stroke-width="8" stroke-dasharray="16 12"/>${fingerMark(420, 260)}`));
-write('t_2.svg', page('KASAYA AT', ['Patates soyulunca "Kasaya At"a dokun:', '500 coin ve 3 saniye kazanırsın.'], `${potatoShape('#F2D38A', false)}<rect x="380" y="20" width="180" height="70" rx="10" fill="#EB2F23"/><text x="470" y="66" font-size="30" font-weight="700" fill="#FFFFFF" text-anchor="middle" ${FONT}>Kasaya At</text>`));
-write('t_3.svg', page('15 PATATES', ['Süre bitmeden 15 patatesi soy,', 'eğitimi tamamla.'], `${Array.from({ length: 15 }, (_, i) => `<ellipse cx="${100 + (i % 5) * 100}" cy="${80 + Math.floor(i / 5) * 140}" rx="36" ry="52" fill="#F2D38A" stroke="#C49A45" stroke-width="4"/>`).join('')}`));
-write('t_4.svg', page('BIÇAKLAR', ['Coinlerinle daha büyük bıçaklar al,', 'aldığın bıçak askerlik boyunca senin.'], `${[0, 1, 2].map((i) => `<rect x="${40 + i * 180}" y="120" width="160" height="200" rx="12" fill="#CBCBCB"/><path d="M${70 + i * 180} 260 L${160 + i * 180} ${170 - i * 20} L${172 + i * 180} ${182 - i * 20} L${92 + i * 180} 270 Z" fill="#B0BEC5"/><rect x="${60 + i * 180}" y="258" width="44" height="18" rx="5" transform="rotate(-35 ${82 + i * 180} 267)" fill="#6D4C41"/>`).join('')}`));
+write(
+  't_1.svg',
+  page(
+    'KABUĞU SOY',
+    ['Parmağını patatesin üzerinde gezdir,', 'bıçak kabuğu kazısın.'],
+    `${potatoShape('#B98A4E')}<path d="M190 300 Q300 180 420 260" fill="none" stroke="${RED}" stroke-width="8" stroke-dasharray="16 12"/>${fingerMark(420, 260)}`,
+  ),
+);
+write(
+  't_2.svg',
+  page(
+    'KASAYA AT',
+    ['Patates soyulunca "Kasaya At"a dokun:', '500 coin ve 3 saniye kazanırsın.'],
+    `${potatoShape('#F2D38A', false)}<rect x="380" y="20" width="180" height="70" rx="10" fill="#EB2F23"/><text x="470" y="66" font-size="30" font-weight="700" fill="#FFFFFF" text-anchor="middle" ${FONT}>Kasaya At</text>`,
+  ),
+);
+write(
+  't_3.svg',
+  page(
+    '15 PATATES',
+    ['Süre bitmeden 15 patatesi soy,', 'eğitimi tamamla.'],
+    `${Array.from({ length: 15 }, (_, i) => `<ellipse cx="${100 + (i % 5) * 100}" cy="${80 + Math.floor(i / 5) * 140}" rx="36" ry="52" fill="#F2D38A" stroke="#C49A45" stroke-width="4"/>`).join('')}`,
+  ),
+);
+write(
+  't_4.svg',
+  page(
+    'BIÇAKLAR',
+    ['Coinlerinle daha büyük bıçaklar al,', 'aldığın bıçak askerlik boyunca senin.'],
+    `${[0, 1, 2].map((i) => `<rect x="${40 + i * 180}" y="120" width="160" height="200" rx="12" fill="#CBCBCB"/><path d="M${70 + i * 180} 260 L${160 + i * 180} ${170 - i * 20} L${172 + i * 180} ${182 - i * 20} L${92 + i * 180} 270 Z" fill="#B0BEC5"/><rect x="${60 + i * 180}" y="258" width="44" height="18" rx="5" transform="rotate(-35 ${82 + i * 180} 267)" fill="#6D4C41"/>`).join('')}`,
+  ),
+);
 
 // ---- the potato kitchen ----
 
@@ -220,7 +275,10 @@ write(
     900,
     1950,
     `<rect width="900" height="1950" fill="#E9E2D0"/>${Array.from({ length: 14 }, (_, row) =>
-      Array.from({ length: 6 }, (_, col) => `<rect x="${col * 150 + (row % 2) * 75 - 75}" y="${row * 100}" width="146" height="96" fill="${(row + col) % 2 ? '#F1ECDF' : '#E2DAC4'}"/>`).join(''),
+      Array.from(
+        { length: 6 },
+        (_, col) => `<rect x="${col * 150 + (row % 2) * 75 - 75}" y="${row * 100}" width="146" height="96" fill="${(row + col) % 2 ? '#F1ECDF' : '#E2DAC4'}"/>`,
+      ).join(''),
     ).join('')}
     <rect y="1400" width="900" height="550" fill="#8D6E63"/><rect y="1390" width="900" height="30" fill="#6D4C41"/>
     ${Array.from({ length: 6 }, (_, i) => `<path d="M0 ${1460 + i * 80} H900" stroke="#7B5D52" stroke-width="6"/>`).join('')}
@@ -235,7 +293,20 @@ const crateSlats = (front) =>
 write('kasa_1.svg', svg(87, 100, crateSlats(false)));
 write('kasa_2.svg', svg(87, 100, crateSlats(true)));
 const pile = (fill, stroke) =>
-  svg(87, 100, [[24, 62], [44, 58], [64, 62], [34, 48], [54, 46], [44, 36]].map(([x, y]) => `<ellipse cx="${x}" cy="${y}" rx="14" ry="11" fill="${fill}" stroke="${stroke}" stroke-width="2"/>`).join(''));
+  svg(
+    87,
+    100,
+    [
+      [24, 62],
+      [44, 58],
+      [64, 62],
+      [34, 48],
+      [54, 46],
+      [44, 36],
+    ]
+      .map(([x, y]) => `<ellipse cx="${x}" cy="${y}" rx="14" ry="11" fill="${fill}" stroke="${stroke}" stroke-width="2"/>`)
+      .join(''),
+  );
 write('patates_kabuklu.svg', pile('#A87A43', '#7A5A2E'));
 write('patates_soyulmus.svg', pile('#F2D38A', '#C49A45'));
 
@@ -246,14 +317,31 @@ write(
     251,
     400,
     `<path d="${POTATO}" fill="#A87A43"/><path d="${POTATO}" fill="none" stroke="#7A5A2E" stroke-width="6"/>
-    ${[[80, 90], [170, 130], [110, 220], [180, 280], [70, 310], [140, 340], [150, 60]].map(([x, y]) => `<ellipse cx="${x}" cy="${y}" rx="12" ry="7" fill="#6E4F27"/>`).join('')}
+    ${[
+      [80, 90],
+      [170, 130],
+      [110, 220],
+      [180, 280],
+      [70, 310],
+      [140, 340],
+      [150, 60],
+    ]
+      .map(([x, y]) => `<ellipse cx="${x}" cy="${y}" rx="12" ry="7" fill="#6E4F27"/>`)
+      .join('')}
     ${Array.from({ length: 30 }, (_, i) => {
       const r = source(i + 3);
       return `<circle cx="${(40 + r() * 170).toFixed(0)}" cy="${(40 + r() * 320).toFixed(0)}" r="${(2 + r() * 3).toFixed(1)}" fill="#8E6535"/>`;
     }).join('')}`,
   ),
 );
-write('ps_patates_2.svg', svg(251, 400, `<path d="${POTATO}" fill="#F5DC93"/><path d="${POTATO}" fill="none" stroke="#D9B45C" stroke-width="6"/><ellipse cx="90" cy="120" rx="30" ry="60" fill="#FFF3C4" opacity="0.7"/>`));
+write(
+  'ps_patates_2.svg',
+  svg(
+    251,
+    400,
+    `<path d="${POTATO}" fill="#F5DC93"/><path d="${POTATO}" fill="none" stroke="#D9B45C" stroke-width="6"/><ellipse cx="90" cy="120" rx="30" ry="60" fill="#FFF3C4" opacity="0.7"/>`,
+  ),
+);
 
 // The knife in the hand: the blade's tip at (0.15, 0.4) of the picture, the fingers at (0.4, 0.8).
 const KNIVES = [
@@ -287,7 +375,14 @@ KNIVES.forEach((k, i) => {
   write(`knife_v${i + 1}_g.svg`, knifeInHand(k));
   write(`knife_v${i + 1}.svg`, knifeIcon(k, i));
 });
-write('coin.svg', svg(100, 100, `<circle cx="50" cy="50" r="44" fill="#F9A825" stroke="#C17900" stroke-width="8"/><circle cx="50" cy="50" r="30" fill="none" stroke="#FFE082" stroke-width="4"/><text x="50" y="64" font-size="40" font-weight="700" fill="#8D5A00" text-anchor="middle" ${FONT}>C</text>`));
+write(
+  'coin.svg',
+  svg(
+    100,
+    100,
+    `<circle cx="50" cy="50" r="44" fill="#F9A825" stroke="#C17900" stroke-width="8"/><circle cx="50" cy="50" r="30" fill="none" stroke="#FFE082" stroke-width="4"/><text x="50" y="64" font-size="40" font-weight="700" fill="#8D5A00" text-anchor="middle" ${FONT}>C</text>`,
+  ),
+);
 
 // ---- the firing range ----
 
@@ -316,9 +411,16 @@ function range() {
 }
 function rangeForeground() {
   const bags = (x, y, n) =>
-    Array.from({ length: n }, (_, i) => `<rect x="${x + i * 46}" y="${y}" width="50" height="26" rx="12" fill="#C2B280" stroke="#8D7B5A" stroke-width="3"/>`).join('') +
-    Array.from({ length: n - 1 }, (_, i) => `<rect x="${x + 23 + i * 46}" y="${y - 22}" width="50" height="26" rx="12" fill="#CFC093" stroke="#8D7B5A" stroke-width="3"/>`).join('');
-  const bush = (x, y, s) => `<g fill="#3E5A23"><circle cx="${x}" cy="${y}" r="${s}"/><circle cx="${x + s}" cy="${y + 6}" r="${s * 0.8}"/><circle cx="${x - s}" cy="${y + 8}" r="${s * 0.75}"/></g>`;
+    Array.from(
+      { length: n },
+      (_, i) => `<rect x="${x + i * 46}" y="${y}" width="50" height="26" rx="12" fill="#C2B280" stroke="#8D7B5A" stroke-width="3"/>`,
+    ).join('') +
+    Array.from(
+      { length: n - 1 },
+      (_, i) => `<rect x="${x + 23 + i * 46}" y="${y - 22}" width="50" height="26" rx="12" fill="#CFC093" stroke="#8D7B5A" stroke-width="3"/>`,
+    ).join('');
+  const bush = (x, y, s) =>
+    `<g fill="#3E5A23"><circle cx="${x}" cy="${y}" r="${s}"/><circle cx="${x + s}" cy="${y + 6}" r="${s * 0.8}"/><circle cx="${x - s}" cy="${y + 8}" r="${s * 0.75}"/></g>`;
   return svg(
     1200,
     1200,
@@ -349,10 +451,34 @@ function target(n) {
 for (let n = 1; n <= 36; n++) if (n !== 24) write(`${ATIS}no${n}.svg`, target(n));
 
 const scope = `<circle cx="300" cy="230" r="200" fill="#A7A56E"/><circle cx="300" cy="230" r="200" fill="none" stroke="${NAVY}" stroke-width="14"/><path d="M300 20 V440 M90 230 H510" stroke="${NAVY}" stroke-width="5"/>`;
-write(`${ATIS}t_1.svg`, page('SÜRÜKLE', ['Parmağınla alanı sürükle,', 'hedefi dürbünün ortasına getir.'], `${scope}<path d="M140 380 L460 120" stroke="${RED}" stroke-width="8" stroke-dasharray="16 12"/>${fingerMark(460, 120)}`));
-write(`${ATIS}t_2.svg`, page('ATEŞ ET', ['Alttaki hedef düğmesine dokun:', 'nişangahın ortasındaysa vurursun.'], `${scope}<circle cx="300" cy="230" r="22" fill="${RED}"/>`));
-write(`${ATIS}t_3.svg`, page('NİŞANGAH', ['Her atışta nişangah küçülür,', 'tüfek de kendi kendine sallanır.'], `<circle cx="300" cy="230" r="200" fill="none" stroke="${NAVY}" stroke-width="10"/><circle cx="300" cy="230" r="140" fill="none" stroke="${NAVY}" stroke-width="8" stroke-dasharray="10 10"/><circle cx="300" cy="230" r="90" fill="none" stroke="${NAVY}" stroke-width="6" stroke-dasharray="8 8"/>`));
-write(`${ATIS}t_4.svg`, page('5 HEDEF', ['Süre bitmeden beş hedefi de vur,', 'eğitimi tamamla.'], `${[1, 2, 3, 4, 5].map((n, i) => `<g transform="translate(${30 + i * 110} 160) scale(0.9)">${target(n).replace(/<\/?svg[^>]*>/g, '')}</g>`).join('')}`));
+write(
+  `${ATIS}t_1.svg`,
+  page(
+    'SÜRÜKLE',
+    ['Parmağınla alanı sürükle,', 'hedefi dürbünün ortasına getir.'],
+    `${scope}<path d="M140 380 L460 120" stroke="${RED}" stroke-width="8" stroke-dasharray="16 12"/>${fingerMark(460, 120)}`,
+  ),
+);
+write(
+  `${ATIS}t_2.svg`,
+  page('ATEŞ ET', ['Alttaki hedef düğmesine dokun:', 'nişangahın ortasındaysa vurursun.'], `${scope}<circle cx="300" cy="230" r="22" fill="${RED}"/>`),
+);
+write(
+  `${ATIS}t_3.svg`,
+  page(
+    'NİŞANGAH',
+    ['Her atışta nişangah küçülür,', 'tüfek de kendi kendine sallanır.'],
+    `<circle cx="300" cy="230" r="200" fill="none" stroke="${NAVY}" stroke-width="10"/><circle cx="300" cy="230" r="140" fill="none" stroke="${NAVY}" stroke-width="8" stroke-dasharray="10 10"/><circle cx="300" cy="230" r="90" fill="none" stroke="${NAVY}" stroke-width="6" stroke-dasharray="8 8"/>`,
+  ),
+);
+write(
+  `${ATIS}t_4.svg`,
+  page(
+    '5 HEDEF',
+    ['Süre bitmeden beş hedefi de vur,', 'eğitimi tamamla.'],
+    `${[1, 2, 3, 4, 5].map((n, i) => `<g transform="translate(${30 + i * 110} 160) scale(0.9)">${target(n).replace(/<\/?svg[^>]*>/g, '')}</g>`).join('')}`,
+  ),
+);
 
 // ---- the field exercise ----
 
@@ -386,9 +512,30 @@ for (let s = 0; s < 3; s++) {
   write(`${TAT}player_${s + 1}.svg`, walker(s, '#4E6B2E', '#3B5220', true));
   write(`${TAT}enemy_${s + 1}.svg`, walker(s, '#7A3B2E', '#5A2A1E', false));
 }
-write(`${TAT}t_1.svg`, page('SÜRÜKLE', ['Birliğini sağa sola sürükle,', 'askerlerin kendiliğinden ateş eder.'], `<rect x="100" width="400" height="460" fill="#4A4F55"/><g transform="translate(250 300)">${walker(0, '#4E6B2E', '#3B5220', true).replace(/<\/?svg[^>]*>/g, '')}</g><path d="M150 420 H450" stroke="${RED}" stroke-width="8" stroke-dasharray="16 12"/>`));
-write(`${TAT}t_2.svg`, page('KAPILAR', ['Kapının bir yanından geç:', '+ ve x güç katar, - ve / güç alır.'], `<rect x="60" y="150" width="220" height="90" rx="10" fill="#15202B" opacity="0.8"/><rect x="320" y="150" width="220" height="90" rx="10" fill="#15202B" opacity="0.8"/><text x="170" y="212" font-size="54" font-weight="700" fill="#FFFFFF" text-anchor="middle" ${FONT}>x3</text><text x="430" y="212" font-size="54" font-weight="700" fill="#FFFFFF" text-anchor="middle" ${FONT}>/3</text>`));
-write(`${TAT}t_3.svg`, page('DÜŞMAN', ['Yeterince düşmanı süre bitmeden', 'etkisiz hale getir; kaçan düşman güç alır.'], `<rect x="100" width="400" height="460" fill="#4A4F55"/>${[0, 1, 2].map((i) => `<g transform="translate(${140 + i * 120} ${60 + i * 60}) scale(0.8)">${walker(i, '#7A3B2E', '#5A2A1E', false).replace(/<\/?svg[^>]*>/g, '')}</g>`).join('')}`));
+write(
+  `${TAT}t_1.svg`,
+  page(
+    'SÜRÜKLE',
+    ['Birliğini sağa sola sürükle,', 'askerlerin kendiliğinden ateş eder.'],
+    `<rect x="100" width="400" height="460" fill="#4A4F55"/><g transform="translate(250 300)">${walker(0, '#4E6B2E', '#3B5220', true).replace(/<\/?svg[^>]*>/g, '')}</g><path d="M150 420 H450" stroke="${RED}" stroke-width="8" stroke-dasharray="16 12"/>`,
+  ),
+);
+write(
+  `${TAT}t_2.svg`,
+  page(
+    'KAPILAR',
+    ['Kapının bir yanından geç:', '+ ve x güç katar, - ve / güç alır.'],
+    `<rect x="60" y="150" width="220" height="90" rx="10" fill="#15202B" opacity="0.8"/><rect x="320" y="150" width="220" height="90" rx="10" fill="#15202B" opacity="0.8"/><text x="170" y="212" font-size="54" font-weight="700" fill="#FFFFFF" text-anchor="middle" ${FONT}>x3</text><text x="430" y="212" font-size="54" font-weight="700" fill="#FFFFFF" text-anchor="middle" ${FONT}>/3</text>`,
+  ),
+);
+write(
+  `${TAT}t_3.svg`,
+  page(
+    'DÜŞMAN',
+    ['Yeterince düşmanı süre bitmeden', 'etkisiz hale getir; kaçan düşman güç alır.'],
+    `<rect x="100" width="400" height="460" fill="#4A4F55"/>${[0, 1, 2].map((i) => `<g transform="translate(${140 + i * 120} ${60 + i * 60}) scale(0.8)">${walker(i, '#7A3B2E', '#5A2A1E', false).replace(/<\/?svg[^>]*>/g, '')}</g>`).join('')}`,
+  ),
+);
 
 // ---- the desertion run's tank, seen from above, facing down (its gun at the bottom) ----
 write(

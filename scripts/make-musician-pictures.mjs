@@ -43,6 +43,8 @@ const cards = {
 for (const [name, body] of Object.entries(cards)) writeFileSync(ROOT + `cards/${name}.svg`, svg(body));
 writeFileSync(
   ROOT + 'cards/back.svg',
-  svg(`<rect width="100" height="100" rx="8" fill="#B0BEC5"/><text x="50" y="66" font-family="sans-serif" font-size="48" font-weight="700" fill="#263238" text-anchor="middle">?</text>`),
+  svg(
+    `<rect width="100" height="100" rx="8" fill="#B0BEC5"/><text x="50" y="66" font-family="sans-serif" font-size="48" font-weight="700" fill="#263238" text-anchor="middle">?</text>`,
+  ),
 );
 console.log('covers 16, cards', Object.keys(cards).length + 1);

@@ -31,7 +31,12 @@ const RED = '#C62828';
 const GOLD = '#C9A227';
 
 // ---- the career's icon: a passport with a badge ----
-write('ozelKariyer_passport.png', svg(128, 128, `
+write(
+  'ozelKariyer_passport.png',
+  svg(
+    128,
+    128,
+    `
   <rect width="128" height="128" rx="24" fill="${NAVY}"/>
   <rect x="30" y="18" width="62" height="88" rx="6" fill="#7A1E1E"/>
   <rect x="36" y="24" width="50" height="76" rx="4" fill="none" stroke="${GOLD}" stroke-width="2"/>
@@ -40,27 +45,48 @@ write('ozelKariyer_passport.png', svg(128, 128, `
   <rect x="46" y="80" width="30" height="4" rx="2" fill="${GOLD}"/>
   <path d="M86 70l18 6v14q0 14-18 22q-18-8-18-22v-14z" fill="#2F6FB5" stroke="#FFFFFF" stroke-width="3"/>
   <path d="M86 80l3 7h7l-6 4 2 7-6-4-6 4 2-7-6-4h7z" fill="#FFFFFF"/>
-`));
+`,
+  ),
+);
 
 // ---- silhouettes: head and shoulders, seen through the booth's glass ----
 const shoulders = 'M20 200 q0-62 60-70 h40 q60 8 60 70z';
-write('siluet_erkek.png', svg(200, 200, `
+write(
+  'siluet_erkek.png',
+  svg(
+    200,
+    200,
+    `
   <path d="${shoulders}" fill="#20262E"/>
   <rect x="84" y="104" width="32" height="32" fill="#20262E"/>
   <ellipse cx="100" cy="70" rx="36" ry="44" fill="#20262E"/>
   <path d="M64 58 q4-34 36-36 q32 2 36 36 q-10-14-36-14 q-26 0-36 14z" fill="#12161B"/>
   <path d="M84 140 l16 22 l16-22" fill="#3A4654"/>
-`));
-write('siluet_kiz.png', svg(200, 200, `
+`,
+  ),
+);
+write(
+  'siluet_kiz.png',
+  svg(
+    200,
+    200,
+    `
   <path d="M52 150 q-8-60 10-96 q38-46 76 0 q18 36 10 96z" fill="#12161B"/>
   <path d="M26 200 q0-56 56-66 h36 q56 10 56 66z" fill="#20262E"/>
   <rect x="86" y="106" width="28" height="30" fill="#20262E"/>
   <ellipse cx="100" cy="72" rx="32" ry="40" fill="#20262E"/>
   <path d="M68 66 q2-38 32-40 q30 2 32 40 q-8-20-32-22 q-24 2-32 22z" fill="#12161B"/>
-`));
+`,
+  ),
+);
 
 // ---- the hall behind the glass, and the booth's frame in front of the traveller ----
-write('pasaport_polisi_bgust2.jpg', svg(390, 160, `
+write(
+  'pasaport_polisi_bgust2.jpg',
+  svg(
+    390,
+    160,
+    `
   <defs><linearGradient id="hall" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#9FB3C4"/><stop offset="1" stop-color="#D7DEE3"/></linearGradient></defs>
   <rect width="390" height="160" fill="url(#hall)"/>
   ${Array.from({ length: 7 }, (_, i) => `<rect x="${i * 60 - 10}" y="0" width="8" height="160" fill="#8396A8"/>`).join('')}
@@ -69,22 +95,36 @@ write('pasaport_polisi_bgust2.jpg', svg(390, 160, `
   <text x="79" y="40" ${FONT} font-size="13" font-weight="700" fill="#FFD54F" text-anchor="middle">PASAPORT</text>
   <rect x="256" y="22" width="110" height="26" rx="3" fill="${NAVY}"/>
   <text x="311" y="40" ${FONT} font-size="13" font-weight="700" fill="#FFFFFF" text-anchor="middle">ÇIKIŞ →</text>
-`));
-write('pasaport_polisi_bgust.png', svg(390, 160, `
+`,
+  ),
+);
+write(
+  'pasaport_polisi_bgust.png',
+  svg(
+    390,
+    160,
+    `
   <rect x="0" y="0" width="390" height="10" fill="#3B4A58"/>
   <rect x="0" y="0" width="14" height="160" fill="#3B4A58"/>
   <rect x="376" y="0" width="14" height="160" fill="#3B4A58"/>
   <path d="M40 10 L120 10 L60 160 L0 160z" fill="#FFFFFF" opacity="0.35"/>
   <path d="M250 10 L280 10 L220 160 L190 160z" fill="#FFFFFF" opacity="0.25"/>
   <rect x="0" y="150" width="390" height="10" fill="#3B4A58"/>
-`));
+`,
+  ),
+);
 
 // ---- the desk: open above for the traveller, the open passport's two pages on the wood ----
 {
   const W = 390;
   const H = 785;
   const page = (x, y, w, h, r) => `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${r}" fill="${PAPER}" stroke="${PAPER_DARK}" stroke-width="2"/>`;
-  write('passportpolice_bg.png', svg(W, H, `
+  write(
+    'passportpolice_bg.png',
+    svg(
+      W,
+      H,
+      `
     <defs>
       <linearGradient id="wood" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${WOOD}"/><stop offset="1" stop-color="${WOOD_DARK}"/></linearGradient>
       <pattern id="grain" width="80" height="14" patternUnits="userSpaceOnUse"><path d="M0 7 q20-5 40 0 t40 0" fill="none" stroke="#5A3C24" stroke-width="1.2" opacity="0.6"/></pattern>
@@ -106,37 +146,56 @@ write('pasaport_polisi_bgust.png', svg(390, 160, `
     <text x="${W * 0.255}" y="${H * 0.6}" ${FONT} font-size="9" font-weight="700" fill="#9E927A" text-anchor="middle" letter-spacing="2">GİRİŞ - ÇIKIŞ</text>
     <rect x="${W * 0.44}" y="${H * 0.565}" width="${W * 0.012}" height="${H * 0.31}" fill="#C9BE9E"/>
     <rect x="${W * 0.5}" y="${H * 0.89}" width="${W * 0.48}" height="${H * 0.1}" rx="10" fill="#2A1A10" opacity="0.6"/>
-  `));
+  `,
+    ),
+  );
 }
 
 // ---- stamps: the two tools and their marks ----
-const stampTool = (color, letter) => svg(90, 120, `
+const stampTool = (color, letter) =>
+  svg(
+    90,
+    120,
+    `
   <rect x="32" y="4" width="26" height="40" rx="12" fill="#5D4037"/>
   <rect x="38" y="40" width="14" height="26" fill="#3E2723"/>
   <rect x="10" y="64" width="70" height="22" rx="6" fill="#424242"/>
   <rect x="6" y="84" width="78" height="30" rx="4" fill="${color}"/>
   <text x="45" y="107" ${FONT} font-size="20" font-weight="900" fill="#FFFFFF" text-anchor="middle">${letter}</text>
-`);
+`,
+  );
 write('passport_onaymuhur.png', stampTool(GREEN, 'ONAY'));
 write('passport_retmuhur.png', stampTool(RED, 'RET'));
-const mark = (color, word) => svg(200, 104, `
+const mark = (color, word) =>
+  svg(
+    200,
+    104,
+    `
   <g transform="rotate(-8 100 52)" fill="none" stroke="${color}" stroke-width="6" opacity="0.85">
     <rect x="14" y="14" width="172" height="76" rx="10"/>
     <rect x="24" y="24" width="152" height="56" rx="6" stroke-width="2"/>
   </g>
   <text x="100" y="66" ${FONT} font-size="38" font-weight="900" fill="${color}" opacity="0.85" text-anchor="middle" transform="rotate(-8 100 52)">${word}</text>
-`);
+`,
+  );
 write('passport_onay.png', mark(GREEN, 'ONAY'));
 write('passport_ret.png', mark(RED, 'RET'));
 
 // ---- the passport's cover ----
-write('passport_passport.jpg', svg(72, 100, `
+write(
+  'passport_passport.jpg',
+  svg(
+    72,
+    100,
+    `
   <rect width="72" height="100" rx="6" fill="#7A1E1E"/>
   <rect x="5" y="5" width="62" height="90" rx="4" fill="none" stroke="${GOLD}" stroke-width="1.5"/>
   <circle cx="36" cy="46" r="14" fill="none" stroke="${GOLD}" stroke-width="2.5"/>
   <path d="M22 46h28M36 32v28" stroke="${GOLD}" stroke-width="1.5"/>
   <text x="36" y="84" ${FONT} font-size="9" font-weight="700" fill="${GOLD}" text-anchor="middle">PASAPORT</text>
-`));
+`,
+  ),
+);
 
 // ---- the gauge: a dial from red (left) over the top to green, and its needle pointing left ----
 {
@@ -158,15 +217,29 @@ write('passport_passport.jpg', svg(72, 100, `
     const y2 = cy - (r - 18) * Math.sin(a);
     return `<path d="M${x1.toFixed(1)} ${y1.toFixed(1)} L${x2.toFixed(1)} ${y2.toFixed(1)}" stroke="#ECEFF1" stroke-width="2"/>`;
   }).join('');
-  write('passport_indicator.png', svg(160, 100, `
+  write(
+    'passport_indicator.png',
+    svg(
+      160,
+      100,
+      `
     <circle cx="${cx}" cy="${cy}" r="${r + 10}" fill="#263238"/>
     ${arc(0, 1.0, '#E53935')}${arc(1.0, 2.0, '#FDD835')}${arc(2.0, 3.55, '#43A047')}
     ${ticks}
-  `));
-  write('passport_indicator_c.png', svg(100, 100, `
+  `,
+    ),
+  );
+  write(
+    'passport_indicator_c.png',
+    svg(
+      100,
+      100,
+      `
     <path d="M50 45 L8 50 L50 55z" fill="#FF7043"/>
     <circle cx="50" cy="50" r="8" fill="#ECEFF1" stroke="#263238" stroke-width="2"/>
-  `));
+  `,
+    ),
+  );
 }
 
 // ---- flags: plain stripes, or a plain field with one mark ----
@@ -251,7 +324,11 @@ function flag({ dir, colors, mark, markColor, canton, hoist }) {
   const H = 60;
   const n = colors.length;
   let body = colors
-    .map((c, i) => (dir === 'h' ? `<rect x="0" y="${(i * H) / n}" width="${W}" height="${H / n + 0.5}" fill="${c}"/>` : `<rect x="${(i * W) / n}" y="0" width="${W / n + 0.5}" height="${H}" fill="${c}"/>`))
+    .map((c, i) =>
+      dir === 'h'
+        ? `<rect x="0" y="${(i * H) / n}" width="${W}" height="${H / n + 0.5}" fill="${c}"/>`
+        : `<rect x="${(i * W) / n}" y="0" width="${W / n + 0.5}" height="${H}" fill="${c}"/>`,
+    )
     .join('');
   if (canton) body += `<rect x="0" y="0" width="${W * 0.42}" height="${H * 0.54}" fill="${canton}"/>`;
   if (hoist) body += `<rect x="0" y="0" width="${W * 0.25}" height="${H}" fill="${hoist}"/>`;

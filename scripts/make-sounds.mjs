@@ -71,11 +71,7 @@ function openDialog() {
   const bell = (t, f) => {
     if (t < 0) return 0;
     const attack = Math.min(1, t / 0.004);
-    return (
-      attack *
-      Math.exp(-t / 0.09) *
-      (Math.sin(2 * Math.PI * f * t) + 0.3 * Math.sin(2 * Math.PI * 2 * f * t) * Math.exp(-t / 0.04))
-    );
+    return attack * Math.exp(-t / 0.09) * (Math.sin(2 * Math.PI * f * t) + 0.3 * Math.sin(2 * Math.PI * 2 * f * t) * Math.exp(-t / 0.04));
   };
   const raw = render(0.25, (t) => {
     const end = Math.min(1, (0.25 - t) / 0.02); // fade the tail to silence
@@ -162,7 +158,10 @@ function slotMusic() {
     for (let i = 0; i < count; i++) out[(from + i) % n] += sample(i / RATE);
   };
   const pluck = (f, loud) => (t) =>
-    loud * Math.exp(-t / 0.18) * Math.min(1, t / 0.004) * (Math.sin(2 * Math.PI * f * t) + 0.35 * Math.sin(4 * Math.PI * f * t) + 0.12 * Math.sin(6 * Math.PI * f * t));
+    loud *
+    Math.exp(-t / 0.18) *
+    Math.min(1, t / 0.004) *
+    (Math.sin(2 * Math.PI * f * t) + 0.35 * Math.sin(4 * Math.PI * f * t) + 0.12 * Math.sin(6 * Math.PI * f * t));
   const bass = (f) => (t) => 0.55 * Math.exp(-t / 0.35) * Math.min(1, t / 0.01) * Math.sin(2 * Math.PI * f * t);
   const rand = noise(99);
   const shaker = () => {
@@ -202,7 +201,8 @@ function goalCheer() {
   let lp2 = 0;
   const raw = render(2.2, (t) => {
     // a trilled whistle for the first 0.35 s
-    const whistle = t < 0.35 ? 0.35 * Math.sin(2 * Math.PI * (2900 + 160 * Math.sin(2 * Math.PI * 28 * t)) * t) * Math.min(1, t / 0.01) * Math.min(1, (0.35 - t) / 0.03) : 0;
+    const whistle =
+      t < 0.35 ? 0.35 * Math.sin(2 * Math.PI * (2900 + 160 * Math.sin(2 * Math.PI * 28 * t)) * t) * Math.min(1, t / 0.01) * Math.min(1, (0.35 - t) / 0.03) : 0;
     // the crowd: noise through two low-pass stages, rising from 0.15 s and dying out by the end
     lp += 0.18 * (rand() - lp);
     lp2 += 0.35 * (lp - lp2);
@@ -231,12 +231,41 @@ function tune(notes, { buzz = 0, peak = 0.6 } = {}) {
 
 /** The small children's games: a right box, the next round, the start, a wrong box, a wrong name, a right name. */
 const infancySounds = {
-  infancy_dogru_kutu: tune([[784, 0.09], [1175, 0.22]]),
-  infancy_sonraki_oyun: tune([[523, 0.1], [659, 0.1], [784, 0.1], [1047, 0.35]]),
-  infancy_start: tune([[392, 0.12], [523, 0.12], [659, 0.3]]),
-  infancy_yanlis: tune([[220, 0.16], [165, 0.3]], { buzz: 0.25, peak: 0.5 }),
-  infancy_fail: tune([[330, 0.22], [294, 0.22], [247, 0.45]], { buzz: 0.15, peak: 0.5 }),
-  infancy_right_answer: tune([[659, 0.1], [880, 0.1], [1319, 0.4]]),
+  infancy_dogru_kutu: tune([
+    [784, 0.09],
+    [1175, 0.22],
+  ]),
+  infancy_sonraki_oyun: tune([
+    [523, 0.1],
+    [659, 0.1],
+    [784, 0.1],
+    [1047, 0.35],
+  ]),
+  infancy_start: tune([
+    [392, 0.12],
+    [523, 0.12],
+    [659, 0.3],
+  ]),
+  infancy_yanlis: tune(
+    [
+      [220, 0.16],
+      [165, 0.3],
+    ],
+    { buzz: 0.25, peak: 0.5 },
+  ),
+  infancy_fail: tune(
+    [
+      [330, 0.22],
+      [294, 0.22],
+      [247, 0.45],
+    ],
+    { buzz: 0.15, peak: 0.5 },
+  ),
+  infancy_right_answer: tune([
+    [659, 0.1],
+    [880, 0.1],
+    [1319, 0.4],
+  ]),
 };
 
 /**
@@ -245,9 +274,29 @@ const infancySounds = {
  */
 function contestSong() {
   const q = 0.3125; // one step of the chant, in s: sixteen steps make five seconds
-  const G = 392, A = 440, B = 494, D = 587, E = 659;
-  const steps = [[G, 1], [A, 1], [B, 2], [B, 1], [A, 1], [G, 2], [D, 1], [E, 1], [D, 1], [B, 1], [A, 2], [G, 2]];
-  return tune(steps.map(([hz, n]) => [hz, n * q]), { peak: 0.6 });
+  const G = 392,
+    A = 440,
+    B = 494,
+    D = 587,
+    E = 659;
+  const steps = [
+    [G, 1],
+    [A, 1],
+    [B, 2],
+    [B, 1],
+    [A, 1],
+    [G, 2],
+    [D, 1],
+    [E, 1],
+    [D, 1],
+    [B, 1],
+    [A, 2],
+    [G, 2],
+  ];
+  return tune(
+    steps.map(([hz, n]) => [hz, n * q]),
+    { peak: 0.6 },
+  );
 }
 
 function gunshot() {
@@ -285,7 +334,6 @@ function write(name, bytes) {
 write('button_click.wav', wav(buttonClick()));
 write('open_dialog.wav', wav(openDialog()));
 write('yesilisikkirmiziisik.wav', wav(contestSong()));
-
 
 // ---- the quiz ----
 
@@ -370,7 +418,6 @@ function quizKeyboard() {
   );
 }
 
-
 /** A seamless loop of the island: `beats` at `bpm`, a melody of (beat, semitone, length) over chords, every note wrapping round the end. */
 function islandLoop({ bpm, beats, melody, chords, voice }) {
   const beat = 60 / bpm;
@@ -384,7 +431,8 @@ function islandLoop({ bpm, beats, melody, chords, voice }) {
   for (const [at, st, len] of melody) add(at * beat, len * beat + 1.2, (t) => voice(t, note(st)));
   chords.forEach((chord, i) => {
     const span = (beats / chords.length) * beat;
-    for (const st of chord) add(i * span, span + 0.6, (t) => 0.12 * Math.min(1, t / 0.3) * Math.exp(-Math.max(0, t - span) / 0.25) * Math.sin(TAU * note(st - 12) * t));
+    for (const st of chord)
+      add(i * span, span + 0.6, (t) => 0.12 * Math.min(1, t / 0.3) * Math.exp(-Math.max(0, t - span) / 0.25) * Math.sin(TAU * note(st - 12) * t));
   });
   return normalise(Array.from(out), 0.6);
 }
@@ -398,15 +446,40 @@ const sunrise = islandLoop({
   bpm: 104,
   beats: 16,
   voice: mallet,
-  chords: [[-9, -5, -2], [-14, -10, -7], [-12, -8, -5], [-14, -10, -7]],
-  melody: [0, 2, 4, 7, 9, 7, 4, 2, 3, 5, 7, 12, 9, 7, 5, 2].map((st, i) => [i, st - 9, 0.5]).concat([[1.5, 3, 0.5], [9.5, 0, 0.5], [13.5, -2, 0.5]]),
+  chords: [
+    [-9, -5, -2],
+    [-14, -10, -7],
+    [-12, -8, -5],
+    [-14, -10, -7],
+  ],
+  melody: [0, 2, 4, 7, 9, 7, 4, 2, 3, 5, 7, 12, 9, 7, 5, 2]
+    .map((st, i) => [i, st - 9, 0.5])
+    .concat([
+      [1.5, 3, 0.5],
+      [9.5, 0, 0.5],
+      [13.5, -2, 0.5],
+    ]),
 });
 const purity = islandLoop({
   bpm: 72,
   beats: 16,
   voice: glass,
-  chords: [[-12, -5, 2], [-10, -3, 4], [-15, -8, -1], [-12, -5, 2]],
-  melody: [[0, 7, 2], [2, 4, 2], [4, 9, 2], [6, 7, 2], [8, 11, 2], [10, 9, 2], [12, 4, 2], [14, 2, 2]],
+  chords: [
+    [-12, -5, 2],
+    [-10, -3, 4],
+    [-15, -8, -1],
+    [-12, -5, 2],
+  ],
+  melody: [
+    [0, 7, 2],
+    [2, 4, 2],
+    [4, 9, 2],
+    [6, 7, 2],
+    [8, 11, 2],
+    [10, 9, 2],
+    [12, 4, 2],
+    [14, 2, 2],
+  ],
 });
 
 // The voting night: its slow loop, and the host's 23 lines as a voice-like murmur of each line's length
@@ -415,8 +488,22 @@ const lightsBehindAStar = islandLoop({
   bpm: 66,
   beats: 16,
   voice: glass,
-  chords: [[-12, -9, -5], [-16, -12, -9], [-19, -15, -12], [-17, -14, -10]],
-  melody: [[0, 3, 2], [2, 7, 2], [4, 8, 2], [6, 7, 2], [8, 3, 3], [11, 2, 1], [12, 0, 2], [14, -2, 2]],
+  chords: [
+    [-12, -9, -5],
+    [-16, -12, -9],
+    [-19, -15, -12],
+    [-17, -14, -10],
+  ],
+  melody: [
+    [0, 3, 2],
+    [2, 7, 2],
+    [4, 8, 2],
+    [6, 7, 2],
+    [8, 3, 3],
+    [11, 2, 1],
+    [12, 0, 2],
+    [14, -2, 2],
+  ],
 });
 const nightSource = readFileSync(fileURLToPath(new URL('../src/games/survivor/votingNight.ts', import.meta.url)), 'utf8');
 const hostLines = new Function('ISLAND_TITLE', 'return [' + nightSource.split('HOST_LINES: readonly string[] = [')[1].split('];')[0] + '];')('Kayıp Ada');
@@ -424,7 +511,16 @@ const hostLines = new Function('ISLAND_TITLE', 'return [' + nightSource.split('H
 function murmur(text, seed) {
   const rand = noise(seed);
   const seconds = 0.06 * text.length;
-  const vowels = [[730, 1090], [530, 1840], [400, 1400], [270, 2290], [570, 840], [440, 1600], [300, 870], [300, 1900]];
+  const vowels = [
+    [730, 1090],
+    [530, 1840],
+    [400, 1400],
+    [270, 2290],
+    [570, 840],
+    [440, 1600],
+    [300, 870],
+    [300, 1900],
+  ];
   const syllable = 0.16;
   const plan = Array.from({ length: Math.ceil(seconds / syllable) }, () => ({ v: vowels[Math.floor(((rand() + 1) / 2) * vowels.length)], gap: rand() > 0.7 }));
   return normalise(
@@ -454,7 +550,6 @@ const quizSounds = {
   milyoner_wrong: [quizWrong(), '48'],
   milyoner_klavye: [quizKeyboard(), '48'],
 };
-
 
 // ---- the musician's instruments ----
 
@@ -575,28 +670,40 @@ const musicianSounds = {
 
 /** The bell that opens a fight: two struck bells a fifth apart. */
 function fightBell() {
-  return normalise(render(1.2, (t) => bell(t, 0, 880, 0.35) + 0.8 * bell(t, 0.18, 1318, 0.3)), 0.7);
+  return normalise(
+    render(1.2, (t) => bell(t, 0, 880, 0.35) + 0.8 * bell(t, 0.18, 1318, 0.3)),
+    0.7,
+  );
 }
 
 /** A full blow: a low thud under a short crack of noise. */
 function blowThud(seed, depth) {
   const rand = noise(seed);
-  return normalise(render(0.28, (t) => Math.exp(-t / 0.05) * Math.sin(TAU * depth * t) + 0.5 * rand() * Math.exp(-t / 0.012)), 0.8);
+  return normalise(
+    render(0.28, (t) => Math.exp(-t / 0.05) * Math.sin(TAU * depth * t) + 0.5 * rand() * Math.exp(-t / 0.012)),
+    0.8,
+  );
 }
 
 /** A half blow or a block: a swish of noise rising and falling. */
 function swish() {
   const rand = noise(31);
   let lp = 0;
-  return normalise(render(0.3, (t) => {
-    lp += 0.25 * (rand() - lp);
-    return lp * Math.sin(Math.PI * Math.min(1, t / 0.3));
-  }), 0.6);
+  return normalise(
+    render(0.3, (t) => {
+      lp += 0.25 * (rand() - lp);
+      return lp * Math.sin(Math.PI * Math.min(1, t / 0.3));
+    }),
+    0.6,
+  );
 }
 
 /** The win: a rising arpeggio; the loss: a falling one, slower. */
 function arpeggio(steps, gap, decay) {
-  return normalise(render(gap * steps.length + 0.6, (t) => steps.reduce((sum, n, i) => sum + bell(t, i * gap, note(n), decay), 0)), 0.7);
+  return normalise(
+    render(gap * steps.length + 0.6, (t) => steps.reduce((sum, n, i) => sum + bell(t, i * gap, note(n), decay), 0)),
+    0.7,
+  );
 }
 
 const fightSounds = {
@@ -626,7 +733,10 @@ try {
     execFileSync('lame', ['--quiet', '-m', 'm', '-b', '48', source, target]);
     console.log(`baby_cry${i + 1}.mp3: ${statSync(target).size} bytes`);
   });
-  for (const [name, samples] of [['squidgame1_fire', gunshot()], ['crash_glass', breakingGlass()]]) {
+  for (const [name, samples] of [
+    ['squidgame1_fire', gunshot()],
+    ['crash_glass', breakingGlass()],
+  ]) {
     const source = join(work, `${name}.wav`);
     writeFileSync(source, wav(samples));
     const target = join(OUT, `${name}.mp3`);
@@ -642,7 +752,11 @@ try {
     console.log(`infancy/${name}.mp3: ${statSync(target).size} bytes`);
   }
   mkdirSync(join(OUT, 'survivor'), { recursive: true });
-  for (const [name, samples] of [['Sunrise', sunrise], ['Purity', purity], ['LightsBehindAStar', lightsBehindAStar]]) {
+  for (const [name, samples] of [
+    ['Sunrise', sunrise],
+    ['Purity', purity],
+    ['LightsBehindAStar', lightsBehindAStar],
+  ]) {
     const source = join(work, `${name}.wav`);
     writeFileSync(source, wav(samples));
     const target = join(OUT, 'survivor', `${name}.mp3`);

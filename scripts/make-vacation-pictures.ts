@@ -26,7 +26,8 @@ const BRIGHT = ['#E63946', '#F4A261', '#2A9D8F', '#E9C46A', '#457B9D', '#8338EC'
 
 const svg = (w: number, h: number, body: string, extra = '') =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}" width="${w}" height="${h}"${extra}>\n${body}\n</svg>\n`;
-const write = (file: string, w: number, h: number, body: string, extra = '') => writeFileSync(ROOT + file.replace(/\.(png|jpg|gif)$/, '.svg'), svg(w, h, body, extra));
+const write = (file: string, w: number, h: number, body: string, extra = '') =>
+  writeFileSync(ROOT + file.replace(/\.(png|jpg|gif)$/, '.svg'), svg(w, h, body, extra));
 
 /** A row of gabled canal houses along a base line, each with its windows. */
 function houses(x0: number, x1: number, base: number, maxH: number, lit = '#F6E7B0'): string {
@@ -34,7 +35,7 @@ function houses(x0: number, x1: number, base: number, maxH: number, lit = '#F6E7
   const out: string[] = [
     `<defs><pattern id="win" width="22" height="34" patternUnits="userSpaceOnUse"><rect x="1" y="1" width="12" height="20" fill="${lit}" stroke="#FFFFFF" stroke-width="1.5"/></pattern></defs>`,
   ];
-  for (let x = x0; x < x1; ) {
+  for (let x = x0; x < x1;) {
     const w = 60 + Math.floor(rnd() * 50);
     const h = maxH * (0.6 + rnd() * 0.4);
     const top = base - h;
@@ -76,17 +77,63 @@ const sun = (x: number, y: number, r: number, c = '#FFD166') => `<circle cx="${x
 const tulip = (x: number, y: number, c: string) =>
   `<path d="M${x} ${y} v40" stroke="#2D6A4F" stroke-width="5"/><path d="M${x - 14} ${y} q0 -26 14 -30 q14 4 14 30 q-14 10 -28 0 z" fill="${c}"/>`;
 header('amsterdam_tatili_main.jpg', '#8ECAE6', '#FFE5B4', sun(780, 80, 46));
-header('header_kultureletkinlik.jpg', '#A8DADC', '#F1FAEE', `<rect x="360" y="60" width="180" height="120" fill="#FFFFFF" stroke="#6D4C41" stroke-width="12"/><rect x="380" y="80" width="140" height="80" fill="#E76F51"/>`);
-header('header_tarihialanlar.jpg', '#BDE0FE', '#FFF1E6', `<rect x="420" y="40" width="60" height="150" fill="#D9C5A0"/><path d="M410 40 l40 -40 l40 40 z" fill="#7F5539"/>`);
+header(
+  'header_kultureletkinlik.jpg',
+  '#A8DADC',
+  '#F1FAEE',
+  `<rect x="360" y="60" width="180" height="120" fill="#FFFFFF" stroke="#6D4C41" stroke-width="12"/><rect x="380" y="80" width="140" height="80" fill="#E76F51"/>`,
+);
+header(
+  'header_tarihialanlar.jpg',
+  '#BDE0FE',
+  '#FFF1E6',
+  `<rect x="420" y="40" width="60" height="150" fill="#D9C5A0"/><path d="M410 40 l40 -40 l40 40 z" fill="#7F5539"/>`,
+);
 header('header_eglence.jpg', '#14213D', '#6A0572', sun(120, 70, 30, '#F1FAEE') + '<rect x="0" y="295" width="900" height="8" fill="#FF4D6D" opacity="0.8"/>');
-header('header_coffeeshops.jpg', '#2D6A4F', '#95D5B2', [0, 1, 2, 3, 4].map((i) => `<path d="M${150 + i * 150} 120 l-25 40 h50 z M${150 + i * 150} 100 l-35 60 h70 z" fill="#40916C" opacity="0.85"/>`).join(''));
-header('header_smartshop.jpg', '#3C096C', '#C77DFF', [0, 1, 2, 3].map((i) => `<path d="M${180 + i * 180} 170 v-40" stroke="#F8EDEB" stroke-width="16"/><path d="M${130 + i * 180} 135 q50 -80 100 0 z" fill="${pick(BRIGHT)}"/>`).join(''));
-header('header_alisveris.jpg', '#FFCAD4', '#FFF0F3', `<rect x="390" y="70" width="120" height="110" rx="10" fill="#E63946"/><path d="M420 70 q30 -50 60 0" stroke="#E63946" stroke-width="10" fill="none"/>`);
-header('header_thenine_streets.jpg', '#CDB4DB', '#FFF', [0, 1, 2, 3, 4, 5, 6, 7, 8].map((i) => `<rect x="${40 + i * 95}" y="260" width="60" height="12" fill="#F8F9FA"/>`).join(''));
+header(
+  'header_coffeeshops.jpg',
+  '#2D6A4F',
+  '#95D5B2',
+  [0, 1, 2, 3, 4].map((i) => `<path d="M${150 + i * 150} 120 l-25 40 h50 z M${150 + i * 150} 100 l-35 60 h70 z" fill="#40916C" opacity="0.85"/>`).join(''),
+);
+header(
+  'header_smartshop.jpg',
+  '#3C096C',
+  '#C77DFF',
+  [0, 1, 2, 3]
+    .map(
+      (i) =>
+        `<path d="M${180 + i * 180} 170 v-40" stroke="#F8EDEB" stroke-width="16"/><path d="M${130 + i * 180} 135 q50 -80 100 0 z" fill="${pick(BRIGHT)}"/>`,
+    )
+    .join(''),
+);
+header(
+  'header_alisveris.jpg',
+  '#FFCAD4',
+  '#FFF0F3',
+  `<rect x="390" y="70" width="120" height="110" rx="10" fill="#E63946"/><path d="M420 70 q30 -50 60 0" stroke="#E63946" stroke-width="10" fill="none"/>`,
+);
+header(
+  'header_thenine_streets.jpg',
+  '#CDB4DB',
+  '#FFF',
+  [0, 1, 2, 3, 4, 5, 6, 7, 8].map((i) => `<rect x="${40 + i * 95}" y="260" width="60" height="12" fill="#F8F9FA"/>`).join(''),
+);
 header('header_kalverstraat.jpg', '#FFD6A5', '#FDFFB6', `<rect x="0" y="260" width="900" height="40" fill="#ADB5BD"/>`);
 // The shop's shelves and its background.
 seed = 8;
-write('images/shopping_background.jpg', 900, 583, [sky(900, 583, '#FFF1E6', '#F8EDEB'), `<rect y="420" width="900" height="163" fill="#C8A27A"/>`, `<rect x="60" y="80" width="780" height="320" rx="16" fill="#FFFFFF" opacity="0.7"/>`, tulip(200, 300, '#E63946'), tulip(700, 300, '#FFB703')].join('\n'));
+write(
+  'images/shopping_background.jpg',
+  900,
+  583,
+  [
+    sky(900, 583, '#FFF1E6', '#F8EDEB'),
+    `<rect y="420" width="900" height="163" fill="#C8A27A"/>`,
+    `<rect x="60" y="80" width="780" height="320" rx="16" fill="#FFFFFF" opacity="0.7"/>`,
+    tulip(200, 300, '#E63946'),
+    tulip(700, 300, '#FFB703'),
+  ].join('\n'),
+);
 write('images/shopping_raf.png', 300, 40, `<rect y="10" width="300" height="22" rx="4" fill="#8D5524"/><rect y="10" width="300" height="6" fill="#B07D48"/>`);
 
 // ---------------------------------------------------------------------------------------------- icons
@@ -101,17 +148,21 @@ const D = {
   stamp: '<rect x="22" y="30" width="52" height="36" rx="4"/><path d="M32 48 h32" stroke="#1D3557" stroke-width="4"/>',
   house: '<path d="M30 76 v-36 l18 -18 l18 18 v36 z"/><rect x="42" y="58" width="12" height="18" fill="#1D3557"/>',
   frame: '<rect x="22" y="26" width="52" height="44" fill="none" stroke="#FFFFFF" stroke-width="6"/><path d="M30 62 l12 -14 l10 10 l8 -6 l8 10 z"/>',
-  column: '<path d="M26 30 h44 l-22 -12 z"/><rect x="30" y="32" width="8" height="34"/><rect x="44" y="32" width="8" height="34"/><rect x="58" y="32" width="8" height="34"/><rect x="24" y="68" width="48" height="8"/>',
-  lantern: '<rect x="36" y="28" width="24" height="38" rx="4" fill="#FF4D6D"/><rect x="40" y="20" width="16" height="8"/><rect x="44" y="66" width="8" height="10"/>',
+  column:
+    '<path d="M26 30 h44 l-22 -12 z"/><rect x="30" y="32" width="8" height="34"/><rect x="44" y="32" width="8" height="34"/><rect x="58" y="32" width="8" height="34"/><rect x="24" y="68" width="48" height="8"/>',
+  lantern:
+    '<rect x="36" y="28" width="24" height="38" rx="4" fill="#FF4D6D"/><rect x="40" y="20" width="16" height="8"/><rect x="44" y="66" width="8" height="10"/>',
   leaf: '<path d="M48 78 v-20 M48 58 q-26 -8 -24 -34 q18 6 24 26 q6 -20 24 -26 q2 26 -24 34" stroke="#FFFFFF" stroke-width="3"/>',
   cup: '<path d="M28 38 h36 v18 q0 16 -18 16 q-18 0 -18 -16 z"/><path d="M64 42 q12 0 10 10 q-2 8 -10 8" fill="none" stroke="#FFFFFF" stroke-width="4"/>',
   mushroom: '<path d="M22 50 q26 -40 52 0 z"/><rect x="41" y="50" width="14" height="24" rx="4"/>',
   boat: '<path d="M18 56 h60 l-10 16 h-40 z"/><rect x="30" y="40" width="30" height="14" rx="3"/>',
   bag: '<rect x="26" y="36" width="44" height="40" rx="6"/><path d="M38 36 q10 -20 20 0" fill="none" stroke="#FFFFFF" stroke-width="5"/>',
   street: '<path d="M40 78 l6 -58 h4 l6 58 z"/><rect x="24" y="30" width="12" height="40"/><rect x="60" y="30" width="12" height="40"/>',
-  flower: '<circle cx="48" cy="40" r="8" fill="#FFD166"/><circle cx="48" cy="26" r="9"/><circle cx="62" cy="40" r="9"/><circle cx="34" cy="40" r="9"/><circle cx="48" cy="54" r="9"/><circle cx="48" cy="40" r="7" fill="#FFD166"/><path d="M48 60 v18" stroke="#FFFFFF" stroke-width="4"/>',
+  flower:
+    '<circle cx="48" cy="40" r="8" fill="#FFD166"/><circle cx="48" cy="26" r="9"/><circle cx="62" cy="40" r="9"/><circle cx="34" cy="40" r="9"/><circle cx="48" cy="54" r="9"/><circle cx="48" cy="40" r="7" fill="#FFD166"/><path d="M48 60 v18" stroke="#FFFFFF" stroke-width="4"/>',
   dog: '<circle cx="48" cy="50" r="20"/><path d="M30 36 l-6 -14 l14 8 z M66 36 l6 -14 l-14 8 z"/><circle cx="41" cy="48" r="3" fill="#1D3557"/><circle cx="55" cy="48" r="3" fill="#1D3557"/>',
-  anchor: '<circle cx="48" cy="26" r="6" fill="none" stroke="#FFFFFF" stroke-width="4"/><path d="M48 32 v40 M32 58 q16 22 32 0" fill="none" stroke="#FFFFFF" stroke-width="5"/>',
+  anchor:
+    '<circle cx="48" cy="26" r="6" fill="none" stroke="#FFFFFF" stroke-width="4"/><path d="M48 32 v40 M32 58 q16 22 32 0" fill="none" stroke="#FFFFFF" stroke-width="5"/>',
   steam: '<path d="M34 70 q-8 -14 4 -26 q10 -10 2 -22 M52 70 q-8 -14 4 -26 q10 -10 2 -22" fill="none" stroke="#FFFFFF" stroke-width="5"/>',
   crown: '<path d="M24 66 l4 -32 l12 14 l8 -20 l8 20 l12 -14 l4 32 z"/>',
   church: '<path d="M44 16 h8 v10 h-8 z M40 30 l8 -8 l8 8 v46 h-16 z M24 50 h16 v26 h-16 z M56 50 h16 v26 h-16 z"/>',
@@ -120,7 +171,8 @@ const D = {
   cheese: '<path d="M20 62 l56 -24 v32 h-56 z"/><circle cx="52" cy="58" r="4" fill="#E9C46A"/>',
   hanger: '<path d="M48 22 q8 0 8 8 q0 6 -8 8 v6 l26 18 h-52 l26 -18" fill="none" stroke="#FFFFFF" stroke-width="4"/>',
   gift: '<rect x="26" y="40" width="44" height="34"/><rect x="22" y="32" width="52" height="10"/><path d="M48 32 v42" stroke="#1D3557" stroke-width="4"/>',
-  cigar: '<rect x="18" y="44" width="56" height="12" rx="6" transform="rotate(-20 48 50)"/><path d="M74 36 q6 -8 0 -16" fill="none" stroke="#FFFFFF" stroke-width="3"/>',
+  cigar:
+    '<rect x="18" y="44" width="56" height="12" rx="6" transform="rotate(-20 48 50)"/><path d="M74 36 q6 -8 0 -16" fill="none" stroke="#FFFFFF" stroke-width="3"/>',
 };
 icon('ic_tatil.png', '#1D3557', D.plane);
 icon('ic_pasaport.png', '#8C2F39', D.passport);
@@ -137,14 +189,27 @@ icon('ic_alisveris.png', '#D62828', D.bag);
 icon('ic_the_nine_street.png', '#B5179E', D.street);
 icon('ic_kalvarstraat.png', '#F77F00', D.street);
 icon('ic_cicek_pazari.png', '#E5989B', D.flower);
-const shopDrawing: Record<string, string> = { 'ic_the_mastiff.png': D.dog, 'ic_quildors.png': D.cup, 'ic_grey_harbour.png': D.anchor, 'ic_dampveld.png': D.steam };
+const shopDrawing: Record<string, string> = {
+  'ic_the_mastiff.png': D.dog,
+  'ic_quildors.png': D.cup,
+  'ic_grey_harbour.png': D.anchor,
+  'ic_dampveld.png': D.steam,
+};
 for (const s of COFFEE_SHOPS) if (s.icon !== 'ic_coffeshops.png') icon(s.icon, '#40916C', shopDrawing[s.icon] ?? D.leaf);
 const museumDrawing = [D.brush, D.frame, D.frame, D.house, D.beer];
 Object.values(EnumMuseums).forEach((m, i) => icon(m.icon, pick(['#6D597A', '#355070', '#B56576', '#E56B6F', '#7B2CBF']), museumDrawing[i]));
 const placeDrawing = [D.column, D.crown, D.church, D.church, D.brush];
 EnumHistoricalPlaces.forEach((p, i) => icon(p.icon, '#9C6644', placeDrawing[i]));
 const storeDrawing = (category: string) =>
-  /Peynir|Gıda/.test(category) ? D.cheese : /Tütün/.test(category) ? D.cigar : /Giyim|Vintage/.test(category) ? D.hanger : /Hediyelik|Tasarım/.test(category) ? D.gift : D.bag;
+  /Peynir|Gıda/.test(category)
+    ? D.cheese
+    : /Tütün/.test(category)
+      ? D.cigar
+      : /Giyim|Vintage/.test(category)
+        ? D.hanger
+        : /Hediyelik|Tasarım/.test(category)
+          ? D.gift
+          : D.bag;
 for (const s of [...KALVERSTRAAT_STORES, ...NINESTREETS_STORES]) icon(s.icon, pick(BRIGHT), storeDrawing(s.category));
 
 // ---------------------------------------------------------------------------------------------- products
@@ -156,27 +221,46 @@ function product(name: string): string {
   const c2 = pick(HOUSES);
   const n = name.toLocaleLowerCase('tr-TR');
   let body: string;
-  if (/peynir/.test(n)) body = `<path d="M20 120 l110 -50 l10 10 v60 h-120 z" fill="#F4D35E"/><path d="M130 70 l10 10 h-120" fill="#EE964B"/><circle cx="70" cy="120" r="8" fill="#EE964B"/><circle cx="105" cy="110" r="6" fill="#EE964B"/>`;
-  else if (/salam/.test(n)) body = `<rect x="20" y="70" width="120" height="40" rx="20" fill="#9D0208"/><circle cx="50" cy="90" r="4" fill="#FFCCD5"/><circle cx="90" cy="84" r="4" fill="#FFCCD5"/>`;
-  else if (/puro/.test(n)) body = `<rect x="20" y="80" width="120" height="20" rx="10" fill="#7F5539"/><rect x="40" y="80" width="16" height="20" fill="${c}"/>`;
-  else if (/tütün|blend/.test(n)) body = `<rect x="40" y="50" width="80" height="90" rx="8" fill="${c2}"/><rect x="50" y="70" width="60" height="30" fill="${c}"/>`;
-  else if (/vazo|kase/.test(n)) body = `<path d="M60 40 h40 v10 q30 30 10 80 h-60 q-20 -50 10 -80 z" fill="${c}"/><path d="M50 90 h60" stroke="#FFFFFF" stroke-width="4"/>`;
-  else if (/sandalye|tabure/.test(n)) body = `<rect x="50" y="30" width="10" height="110" fill="${c2}"/><rect x="50" y="90" width="60" height="10" fill="${c2}"/><rect x="100" y="90" width="10" height="50" fill="${c2}"/><rect x="50" y="30" width="60" height="40" fill="${c}"/>`;
-  else if (/masa|raf/.test(n)) body = `<rect x="20" y="70" width="120" height="12" fill="${c2}"/><rect x="30" y="82" width="10" height="58" fill="${c2}"/><rect x="120" y="82" width="10" height="58" fill="${c2}"/>`;
-  else if (/lamba/.test(n)) body = `<path d="M50 40 h60 l15 40 h-90 z" fill="${c}"/><rect x="76" y="80" width="8" height="50" fill="#333"/><rect x="55" y="130" width="50" height="8" fill="#333"/>`;
-  else if (/harita/.test(n)) body = `<rect x="20" y="40" width="120" height="90" fill="#F2E8CF"/><path d="M40 70 q20 -20 40 0 t40 10 M50 110 q20 -10 50 0" stroke="#6A994E" stroke-width="8" fill="none"/>`;
-  else if (/battaniye|yastık|çarşaf|şal|atkı/.test(n)) body = `<rect x="25" y="50" width="110" height="80" rx="12" fill="${c}"/><path d="M25 75 h110 M25 100 h110" stroke="#FFFFFF" stroke-width="6" opacity="0.7"/>`;
-  else if (/ayakkab/.test(n)) body = `<path d="M20 110 q0 -40 30 -40 l20 20 q40 0 60 20 v10 h-110 z" fill="${c}"/><rect x="20" y="120" width="110" height="8" fill="#333"/>`;
-  else if (/şapka/.test(n)) body = `<ellipse cx="80" cy="115" rx="65" ry="14" fill="${c}"/><path d="M45 115 q0 -60 35 -60 q35 0 35 60 z" fill="${c}"/><rect x="46" y="98" width="68" height="8" fill="${c2}"/>`;
-  else if (/gözlük/.test(n)) body = `<circle cx="50" cy="95" r="24" fill="none" stroke="${c}" stroke-width="8"/><circle cx="110" cy="95" r="24" fill="none" stroke="${c}" stroke-width="8"/><path d="M74 92 h12" stroke="${c}" stroke-width="6"/>`;
+  if (/peynir/.test(n))
+    body = `<path d="M20 120 l110 -50 l10 10 v60 h-120 z" fill="#F4D35E"/><path d="M130 70 l10 10 h-120" fill="#EE964B"/><circle cx="70" cy="120" r="8" fill="#EE964B"/><circle cx="105" cy="110" r="6" fill="#EE964B"/>`;
+  else if (/salam/.test(n))
+    body = `<rect x="20" y="70" width="120" height="40" rx="20" fill="#9D0208"/><circle cx="50" cy="90" r="4" fill="#FFCCD5"/><circle cx="90" cy="84" r="4" fill="#FFCCD5"/>`;
+  else if (/puro/.test(n))
+    body = `<rect x="20" y="80" width="120" height="20" rx="10" fill="#7F5539"/><rect x="40" y="80" width="16" height="20" fill="${c}"/>`;
+  else if (/tütün|blend/.test(n))
+    body = `<rect x="40" y="50" width="80" height="90" rx="8" fill="${c2}"/><rect x="50" y="70" width="60" height="30" fill="${c}"/>`;
+  else if (/vazo|kase/.test(n))
+    body = `<path d="M60 40 h40 v10 q30 30 10 80 h-60 q-20 -50 10 -80 z" fill="${c}"/><path d="M50 90 h60" stroke="#FFFFFF" stroke-width="4"/>`;
+  else if (/sandalye|tabure/.test(n))
+    body = `<rect x="50" y="30" width="10" height="110" fill="${c2}"/><rect x="50" y="90" width="60" height="10" fill="${c2}"/><rect x="100" y="90" width="10" height="50" fill="${c2}"/><rect x="50" y="30" width="60" height="40" fill="${c}"/>`;
+  else if (/masa|raf/.test(n))
+    body = `<rect x="20" y="70" width="120" height="12" fill="${c2}"/><rect x="30" y="82" width="10" height="58" fill="${c2}"/><rect x="120" y="82" width="10" height="58" fill="${c2}"/>`;
+  else if (/lamba/.test(n))
+    body = `<path d="M50 40 h60 l15 40 h-90 z" fill="${c}"/><rect x="76" y="80" width="8" height="50" fill="#333"/><rect x="55" y="130" width="50" height="8" fill="#333"/>`;
+  else if (/harita/.test(n))
+    body = `<rect x="20" y="40" width="120" height="90" fill="#F2E8CF"/><path d="M40 70 q20 -20 40 0 t40 10 M50 110 q20 -10 50 0" stroke="#6A994E" stroke-width="8" fill="none"/>`;
+  else if (/battaniye|yastık|çarşaf|şal|atkı/.test(n))
+    body = `<rect x="25" y="50" width="110" height="80" rx="12" fill="${c}"/><path d="M25 75 h110 M25 100 h110" stroke="#FFFFFF" stroke-width="6" opacity="0.7"/>`;
+  else if (/ayakkab/.test(n))
+    body = `<path d="M20 110 q0 -40 30 -40 l20 20 q40 0 60 20 v10 h-110 z" fill="${c}"/><rect x="20" y="120" width="110" height="8" fill="#333"/>`;
+  else if (/şapka/.test(n))
+    body = `<ellipse cx="80" cy="115" rx="65" ry="14" fill="${c}"/><path d="M45 115 q0 -60 35 -60 q35 0 35 60 z" fill="${c}"/><rect x="46" y="98" width="68" height="8" fill="${c2}"/>`;
+  else if (/gözlük/.test(n))
+    body = `<circle cx="50" cy="95" r="24" fill="none" stroke="${c}" stroke-width="8"/><circle cx="110" cy="95" r="24" fill="none" stroke="${c}" stroke-width="8"/><path d="M74 92 h12" stroke="${c}" stroke-width="6"/>`;
   else if (/takı/.test(n)) body = `<path d="M40 50 q40 80 80 0" fill="none" stroke="#E9C46A" stroke-width="6"/><circle cx="80" cy="100" r="12" fill="${c}"/>`;
-  else if (/çanta|cüzdan/.test(n)) body = `<rect x="30" y="70" width="100" height="70" rx="10" fill="${c}"/><path d="M55 70 q25 -45 50 0" fill="none" stroke="${c2}" stroke-width="8"/>`;
-  else if (/krem/.test(n)) body = `<rect x="40" y="70" width="80" height="60" rx="10" fill="#FFFFFF" stroke="${c}" stroke-width="6"/><rect x="36" y="56" width="88" height="18" rx="4" fill="${c}"/>`;
-  else if (/lale|amaryllis|sardunya|orkide|tohum|soğan/.test(n)) body = `${tulip(60, 70, c)}${tulip(100, 62, pick(BRIGHT))}<rect x="45" y="110" width="70" height="30" fill="#8D5524"/>`;
-  else if (/bonsai|sukulent|fesleğen/.test(n)) body = `<circle cx="80" cy="70" r="36" fill="#52B788"/><rect x="75" y="90" width="10" height="25" fill="#7F5539"/><path d="M50 115 h60 l-8 25 h-44 z" fill="${c}"/>`;
+  else if (/çanta|cüzdan/.test(n))
+    body = `<rect x="30" y="70" width="100" height="70" rx="10" fill="${c}"/><path d="M55 70 q25 -45 50 0" fill="none" stroke="${c2}" stroke-width="8"/>`;
+  else if (/krem/.test(n))
+    body = `<rect x="40" y="70" width="80" height="60" rx="10" fill="#FFFFFF" stroke="${c}" stroke-width="6"/><rect x="36" y="56" width="88" height="18" rx="4" fill="${c}"/>`;
+  else if (/lale|amaryllis|sardunya|orkide|tohum|soğan/.test(n))
+    body = `${tulip(60, 70, c)}${tulip(100, 62, pick(BRIGHT))}<rect x="45" y="110" width="70" height="30" fill="#8D5524"/>`;
+  else if (/bonsai|sukulent|fesleğen/.test(n))
+    body = `<circle cx="80" cy="70" r="36" fill="#52B788"/><rect x="75" y="90" width="10" height="25" fill="#7F5539"/><path d="M50 115 h60 l-8 25 h-44 z" fill="${c}"/>`;
   else if (/saksı/.test(n)) body = `<path d="M45 60 h70 l-10 80 h-50 z" fill="#BC6C25"/><rect x="40" y="55" width="80" height="14" fill="#DDA15E"/>`;
-  else if (/alet/.test(n)) body = `<rect x="50" y="40" width="8" height="80" fill="#7F5539"/><path d="M40 120 h28 l-4 25 h-20 z" fill="#ADB5BD"/><rect x="100" y="40" width="8" height="80" fill="#7F5539"/><path d="M92 120 h24 v10 h-24 z M92 130 v14 M104 130 v14 M116 130 v14" stroke="#ADB5BD" stroke-width="4" fill="#ADB5BD"/>`;
-  else body = `<path d="M55 40 l-30 20 l12 20 l10 -6 v66 h66 v-66 l10 6 l12 -20 l-30 -20 q-25 20 -50 0 z" fill="${c}"/><path d="M80 50 v90" stroke="${c2}" stroke-width="3" opacity="0.5"/>`;
+  else if (/alet/.test(n))
+    body = `<rect x="50" y="40" width="8" height="80" fill="#7F5539"/><path d="M40 120 h28 l-4 25 h-20 z" fill="#ADB5BD"/><rect x="100" y="40" width="8" height="80" fill="#7F5539"/><path d="M92 120 h24 v10 h-24 z M92 130 v14 M104 130 v14 M116 130 v14" stroke="#ADB5BD" stroke-width="4" fill="#ADB5BD"/>`;
+  else
+    body = `<path d="M55 40 l-30 20 l12 20 l10 -6 v66 h66 v-66 l10 6 l12 -20 l-30 -20 q-25 20 -50 0 z" fill="${c}"/><path d="M80 50 v90" stroke="${c2}" stroke-width="3" opacity="0.5"/>`;
   return `<rect width="160" height="160" rx="16" fill="#FAF3E0"/>\n${body}`;
 }
 for (const rows of Object.values(STORE_PRODUCTS)) for (const [name, , , , file] of rows) write('products/' + file, 160, 160, product(name));
@@ -206,7 +290,10 @@ write(
   'images/details_popup_bg.jpg',
   400,
   800,
-  [sky(400, 800, '#FBF6EC', '#F1E6D2', 'paper'), Array.from({ length: 40 }, (_, i) => `<path d="M0 ${i * 20 + 8} h400" stroke="#E8DCC4" stroke-width="1"/>`).join('')].join('\n'),
+  [
+    sky(400, 800, '#FBF6EC', '#F1E6D2', 'paper'),
+    Array.from({ length: 40 }, (_, i) => `<path d="M0 ${i * 20 + 8} h400" stroke="#E8DCC4" stroke-width="1"/>`).join(''),
+  ].join('\n'),
   ' preserveAspectRatio="none"',
 );
 
@@ -217,10 +304,20 @@ function painting(file: string): string {
   const horizon = 120 + rnd() * 100;
   const kind = hash(file) % 4;
   const parts = [`<rect width="300" height="300" fill="${d}"/>`, `<rect y="${horizon}" width="300" height="${300 - horizon}" fill="${b}"/>`];
-  if (kind === 0) for (let i = 0; i < 14; i++) parts.push(`<circle cx="${rnd() * 300}" cy="${horizon + rnd() * (300 - horizon)}" r="${6 + rnd() * 10}" fill="${a}"/>`);
-  else if (kind === 1) parts.push(`<circle cx="${80 + rnd() * 140}" cy="${horizon - 40}" r="34" fill="${a}"/>`, `<path d="M0 ${horizon} q75 -40 150 0 t150 0 v20 h-300 z" fill="${c}" opacity="0.8"/>`);
-  else if (kind === 2) parts.push(`<ellipse cx="150" cy="${horizon - 20}" rx="46" ry="62" fill="${c}"/><circle cx="150" cy="${horizon - 96}" r="30" fill="#E0B084"/>`);
-  else for (let i = 0; i < 6; i++) parts.push(`<rect x="${rnd() * 240}" y="${rnd() * 240}" width="${30 + rnd() * 60}" height="${30 + rnd() * 60}" fill="${pick([a, c, b])}" opacity="0.85" transform="rotate(${rnd() * 40 - 20} 150 150)"/>`);
+  if (kind === 0)
+    for (let i = 0; i < 14; i++) parts.push(`<circle cx="${rnd() * 300}" cy="${horizon + rnd() * (300 - horizon)}" r="${6 + rnd() * 10}" fill="${a}"/>`);
+  else if (kind === 1)
+    parts.push(
+      `<circle cx="${80 + rnd() * 140}" cy="${horizon - 40}" r="34" fill="${a}"/>`,
+      `<path d="M0 ${horizon} q75 -40 150 0 t150 0 v20 h-300 z" fill="${c}" opacity="0.8"/>`,
+    );
+  else if (kind === 2)
+    parts.push(`<ellipse cx="150" cy="${horizon - 20}" rx="46" ry="62" fill="${c}"/><circle cx="150" cy="${horizon - 96}" r="30" fill="#E0B084"/>`);
+  else
+    for (let i = 0; i < 6; i++)
+      parts.push(
+        `<rect x="${rnd() * 240}" y="${rnd() * 240}" width="${30 + rnd() * 60}" height="${30 + rnd() * 60}" fill="${pick([a, c, b])}" opacity="0.85" transform="rotate(${rnd() * 40 - 20} 150 150)"/>`,
+      );
   for (let i = 0; i < 30; i++) parts.push(`<path d="M${rnd() * 300} ${rnd() * 300} q6 -6 12 0" stroke="#FFFFFF" stroke-width="2" fill="none" opacity="0.35"/>`);
   return parts.join('\n');
 }
@@ -235,7 +332,11 @@ write(
   [
     sky(800, 450, '#90E0EF', '#CAF0F8'),
     `<rect x="120" y="120" width="560" height="220" fill="#D4C7A8"/><path d="M320 120 l80 -50 l80 50 z" fill="#B8A98A"/><rect x="385" y="40" width="30" height="40" fill="#B8A98A"/><path d="M380 40 q20 -30 40 0 z" fill="#2A9D8F"/>`,
-    Array.from({ length: 11 }, (_, i) => `<rect x="${145 + i * 48}" y="160" width="22" height="40" fill="#6C757D"/><rect x="${145 + i * 48}" y="240" width="22" height="40" fill="#6C757D"/>`).join(''),
+    Array.from(
+      { length: 11 },
+      (_, i) =>
+        `<rect x="${145 + i * 48}" y="160" width="22" height="40" fill="#6C757D"/><rect x="${145 + i * 48}" y="240" width="22" height="40" fill="#6C757D"/>`,
+    ).join(''),
     `<rect y="340" width="800" height="110" fill="#BFA98A"/>`,
     Array.from({ length: 50 }, () => `<rect x="${rnd() * 800}" y="${345 + rnd() * 100}" width="14" height="7" fill="#A68A64" opacity="0.7"/>`).join(''),
     `<path d="M620 340 l12 -150 h16 l12 150 z" fill="#E9E3D5"/>`,
@@ -288,7 +389,13 @@ write(
     'images/redlight_bg.jpg',
     w,
     h,
-    [sky(w, h, '#03071E', '#370617'), houses(0, w, 340, 330, '#2B2D42'), glows.join('\n'), `<rect y="340" width="${w}" height="60" fill="#22223B"/>`, water(0, 372, w, 28, '#10002B')].join('\n'),
+    [
+      sky(w, h, '#03071E', '#370617'),
+      houses(0, w, 340, 330, '#2B2D42'),
+      glows.join('\n'),
+      `<rect y="340" width="${w}" height="60" fill="#22223B"/>`,
+      water(0, 372, w, 28, '#10002B'),
+    ].join('\n'),
     ' preserveAspectRatio="none"',
   );
 }
@@ -312,7 +419,12 @@ write(
   200,
   `<rect width="120" height="200" fill="#6A040F"/>${Array.from({ length: 6 }, (_, i) => `<path d="M${i * 20} 0 q10 100 0 200 h20 q-10 -100 0 -200 z" fill="#9D0208"/>`).join('')}<rect width="120" height="12" fill="#370617"/>`,
 );
-write('images/redlight/arrow.png', 100, 100, `<path d="M14 38 h44 v-22 l34 34 l-34 34 v-22 h-44 z" fill="#F3F3F3" stroke="#15202B" stroke-width="4" stroke-linejoin="round"/>`);
+write(
+  'images/redlight/arrow.png',
+  100,
+  100,
+  `<path d="M14 38 h44 v-22 l34 34 l-34 34 v-22 h-44 z" fill="#F3F3F3" stroke="#15202B" stroke-width="4" stroke-linejoin="round"/>`,
+);
 
 // The coffee shop's little animation: smoke rings rising from a cup, looping.
 write(

@@ -15,7 +15,10 @@ const differing = (p: PassportModel) => PASSPORT_QUESTIONS.map((q, i) => (p.getA
 
 line('rows', all.length, 970);
 line('approve / reject', `${approve.length} / ${reject.length}`, '678 / 292');
-for (const [g, want] of [['Erkek', '537 (442/95)'], ['Kadın', '433 (236/197)']] as const) {
+for (const [g, want] of [
+  ['Erkek', '537 (442/95)'],
+  ['Kadın', '433 (236/197)'],
+] as const) {
   line(g, `${count(all, (p) => p.gender === g)} (${count(approve, (p) => p.gender === g)}/${count(reject, (p) => p.gender === g)})`, want);
 }
 const names = new Map<string, number>();
@@ -31,12 +34,32 @@ for (const row of PASSPORT_ROWS) {
   seen.add(key);
 }
 line('rows repeating an earlier row', repeats, 11);
-line('stay = 4 × visited', count(all, (p) => p.stayDays === 4 * p.visitedCountries), 961);
-line('visited 0 with stay 1', count(all, (p) => p.visitedCountries === 0 && p.stayDays === 1), 9);
-line('origin = nationality (approve/reject)', `${count(approve, (p) => p.comingFrom === p.nationality)}/${count(reject, (p) => p.comingFrom === p.nationality)}`, '8/2');
-line('visited 1–30 / at 100', `${count(all, (p) => p.visitedCountries >= 1 && p.visitedCountries <= 30)} / ${count(all, (p) => p.visitedCountries === 100)}`, '944 / 4');
+line(
+  'stay = 4 × visited',
+  count(all, (p) => p.stayDays === 4 * p.visitedCountries),
+  961,
+);
+line(
+  'visited 0 with stay 1',
+  count(all, (p) => p.visitedCountries === 0 && p.stayDays === 1),
+  9,
+);
+line(
+  'origin = nationality (approve/reject)',
+  `${count(approve, (p) => p.comingFrom === p.nationality)}/${count(reject, (p) => p.comingFrom === p.nationality)}`,
+  '8/2',
+);
+line(
+  'visited 1–30 / at 100',
+  `${count(all, (p) => p.visitedCountries >= 1 && p.visitedCountries <= 30)} / ${count(all, (p) => p.visitedCountries === 100)}`,
+  '944 / 4',
+);
 line('under 18 / at 900', `${count(all, (p) => p.age < 18)} / ${count(all, (p) => p.age === 900)}`, '26 / 1');
-line('approve stress below 10', count(approve, (p) => p.stress < 10), 60);
+line(
+  'approve stress below 10',
+  count(approve, (p) => p.stress < 10),
+  60,
+);
 line('reject stress 100 / visa 0', `${count(reject, (p) => p.stress === 100)} / ${count(reject, (p) => p.visaValidity === 0)}`, '1 / 2');
 
 const FIELDS: [keyof PassportModel, string, string, string][] = [
@@ -53,30 +76,69 @@ const FIELDS: [keyof PassportModel, string, string, string][] = [
 for (const [f, range, ma, mr] of FIELDS) {
   const values = all.map((p) => p[f] as number);
   const plain = (list: PassportModel[]) => list.filter((p) => f !== 'age' || p.age !== 900).map((p) => p[f] as number);
-  const shown = f === 'age' ? `${Math.min(...values)}–${Math.max(...values.filter((v) => v !== 900))} and ${Math.max(...values)}` : `${Math.min(...values)}–${Math.max(...values)}`;
+  const shown =
+    f === 'age'
+      ? `${Math.min(...values)}–${Math.max(...values.filter((v) => v !== 900))} and ${Math.max(...values)}`
+      : `${Math.min(...values)}–${Math.max(...values)}`;
   line(`${f}: range, mean approve, mean reject`, `${shown}, ${mean(plain(approve))}, ${mean(plain(reject))}`, `${range}, ${ma}, ${mr}`);
 }
 const head = all.slice(0, 92);
 const within = (list: PassportModel[], f: 'stress' | 'passportValidity') => `${Math.min(...list.map((p) => p[f]))}–${Math.max(...list.map((p) => p[f]))}`;
-line('first 92, approve stress / passport', `${within(head.filter((p) => p.correctDecision), 'stress')} / ${within(head.filter((p) => p.correctDecision), 'passportValidity')}`, '20–30 / 70–95');
-line('first 92, reject stress / passport', `${within(head.filter((p) => !p.correctDecision), 'stress')} / ${within(head.filter((p) => !p.correctDecision), 'passportValidity')}`, '80–85 / 40–60');
+line(
+  'first 92, approve stress / passport',
+  `${within(
+    head.filter((p) => p.correctDecision),
+    'stress',
+  )} / ${within(
+    head.filter((p) => p.correctDecision),
+    'passportValidity',
+  )}`,
+  '20–30 / 70–95',
+);
+line(
+  'first 92, reject stress / passport',
+  `${within(
+    head.filter((p) => !p.correctDecision),
+    'stress',
+  )} / ${within(
+    head.filter((p) => !p.correctDecision),
+    'passportValidity',
+  )}`,
+  '80–85 / 40–60',
+);
 
 const diffs = reject.map(differing);
 line('reject rows with 1 / 2 / 3 differing answers', [1, 2, 3].map((k) => count(diffs, (d) => d.length === k)).join(' / '), '147 / 126 / 19');
-line('reject rows with none', count(diffs, (d) => d.length === 0), 0);
+line(
+  'reject rows with none',
+  count(diffs, (d) => d.length === 0),
+  0,
+);
 const by = (list: number[][]) => [6, 0, 4, 5, 3, 1, 2].map((i) => count(list, (d) => d.includes(i))).join(' ');
 line('reject by question: age name sector origin stay nationality visited', by(diffs), '205 66 59 39 35 28 24');
 const approveDiffs = approve.map(differing);
-line('approve rows all agreeing', count(approveDiffs, (d) => d.length === 0), 581);
+line(
+  'approve rows all agreeing',
+  count(approveDiffs, (d) => d.length === 0),
+  581,
+);
 line('approve by question: age name sector origin stay nationality visited', by(approveDiffs), '7 25 0 6 4 58 0');
-line('approve "Birleşik Arap Emirlikleri"', count(approve, (p) => p.getAnswer('Nerelisin?').get('Answer') === 'Birleşik Arap Emirlikleri'), 51);
+line(
+  'approve "Birleşik Arap Emirlikleri"',
+  count(approve, (p) => p.getAnswer('Nerelisin?').get('Answer') === 'Birleşik Arap Emirlikleri'),
+  51,
+);
 
 const nationalities = new Set(all.map((p) => p.nationality));
 const origins = new Set(all.map((p) => p.comingFrom));
 line('nationalities / origins used', `${nationalities.size} / ${origins.size}`, '52 / 59');
 line('members used by either', new Set([...nationalities, ...origins]).size, EnumCountry.values.length);
 line('different sectors', new Set(all.map((p) => p.sector)).size, 166);
-line('"Serbest Meslek" as a sector', count(all, (p) => p.sector === 'Serbest Meslek'), 0);
+line(
+  '"Serbest Meslek" as a sector',
+  count(all, (p) => p.sector === 'Serbest Meslek'),
+  0,
+);
 
 // The nine telling rows: every field but the name, and which answers differ.
 const TELLING: [string, string, string, string, number, number, number, number, number, number, number, number, number, boolean, number[]][] = [

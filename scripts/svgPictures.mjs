@@ -15,4 +15,4 @@ export function write(path, svg) {
 export const svg = (w, h, body, stretch = false) =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}" width="${w}" height="${h}"${stretch ? ' preserveAspectRatio="none"' : ''}>${body}</svg>`;
 
-export const FONT = "font-family=\"'Titillium Web', Arial, sans-serif\"";
+export const FONT = 'font-family="\'Titillium Web\', Arial, sans-serif"';

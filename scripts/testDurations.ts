@@ -31,9 +31,7 @@ function relative(file: string): string {
 
 export function durations(report: JsonReport): { files: Timed[]; tests: Timed[] } {
   const files = report.testResults.map((f) => ({ name: relative(f.name), ms: f.endTime - f.startTime }));
-  const tests = report.testResults.flatMap((f) =>
-    f.assertionResults.map((t) => ({ name: `${relative(f.name)} › ${t.fullName}`, ms: t.duration ?? 0 })),
-  );
+  const tests = report.testResults.flatMap((f) => f.assertionResults.map((t) => ({ name: `${relative(f.name)} › ${t.fullName}`, ms: t.duration ?? 0 })));
   const slowFirst = (a: Timed, b: Timed) => b.ms - a.ms;
   return { files: files.sort(slowFirst), tests: tests.sort(slowFirst) };
 }

@@ -46,7 +46,11 @@ function runOnce(run: number, reportDir: string): Promise<string[]> {
       let failed: string[];
       try {
         const json = JSON.parse(readFileSync(report, 'utf8')) as JsonReport;
-        console.log(durationLines(json).map((line) => `test:steady: run ${run}: ${line}`).join('\n'));
+        console.log(
+          durationLines(json)
+            .map((line) => `test:steady: run ${run}: ${line}`)
+            .join('\n'),
+        );
         failed = json.testResults.flatMap((file) => {
           const name = file.name.replace(process.cwd() + '/', '');
           const tests = file.assertionResults.filter((t) => t.status === 'failed').map((t) => `${name} › ${t.fullName}`);

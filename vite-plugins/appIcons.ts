@@ -76,7 +76,12 @@ export function compileIcons(refs: readonly IconRef[]): Record<string, CompiledI
 }
 
 function scaleViewBox(viewBox: string, scale: number): string {
-  return scale === 1 ? viewBox : viewBox.split(' ').map((v) => String(Number(v) * scale)).join(' ');
+  return scale === 1
+    ? viewBox
+    : viewBox
+        .split(' ')
+        .map((v) => String(Number(v) * scale))
+        .join(' ');
 }
 
 /** The files under `publicDir`/images, as paths from the public root ("images/close_ic.svg"). */

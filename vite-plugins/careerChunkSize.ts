@@ -39,7 +39,11 @@ export interface CodeSize {
 export function careerSizes(bundle: BundleLike): { common: CodeSize | null; careers: CodeSize[] } {
   const chunks = chunksOf(bundle);
   const all = [...chunks.values()];
-  const closure = (roots: ChunkLike[]) => staticClosure(chunks, roots.map((c) => c.fileName));
+  const closure = (roots: ChunkLike[]) =>
+    staticClosure(
+      chunks,
+      roots.map((c) => c.fileName),
+    );
   const first = closure(all.filter((c) => c.isEntry));
   const screens = all.filter((c) => c.isDynamicEntry && c.facadeModuleId !== null && GAME_SCREENS.test(c.facadeModuleId));
   const size = (name: string, files: string[]): CodeSize => ({
@@ -54,7 +58,12 @@ export function careerSizes(bundle: BundleLike): { common: CodeSize | null; care
     const career = c.isDynamicEntry && c.facadeModuleId !== null ? CAREER_ENTRY.exec(c.facadeModuleId)?.[1] : undefined;
     if (career) byCareer.set(career, [...(byCareer.get(career) ?? []), c]);
   }
-  const careers = [...byCareer].map(([career, roots]) => size(career, [...closure(roots)].filter((f) => !before.has(f))));
+  const careers = [...byCareer].map(([career, roots]) =>
+    size(
+      career,
+      [...closure(roots)].filter((f) => !before.has(f)),
+    ),
+  );
   return { common: screens.length > 0 ? size('(common)', commonFiles) : null, careers: careers.sort((a, b) => a.name.localeCompare(b.name)) };
 }
 

@@ -59,7 +59,11 @@ export function strayPhysics(bundle: BundleLike): string[] {
 /** The game chunks of a bundle and the chunks only games import, with their gzipped sizes. */
 export function gameChunks(bundle: BundleLike): GameChunkSize[] {
   const chunks = chunksOf(bundle);
-  const closure = (roots: ChunkLike[]) => staticClosure(chunks, roots.map((c) => c.fileName));
+  const closure = (roots: ChunkLike[]) =>
+    staticClosure(
+      chunks,
+      roots.map((c) => c.fileName),
+    );
   const all = [...chunks.values()];
   const games = all.filter((c) => c.isDynamicEntry && isGameModule(c.facadeModuleId));
   const app = closure(all.filter((c) => c.isEntry || (c.isDynamicEntry && !isGameModule(c.facadeModuleId))));

@@ -16,7 +16,8 @@ export const CHUNK_LIMIT_KB = 100;
 
 const LIFE_CORE = /[\\/]src[\\/]shell[\\/]ui[\\/](?:gameScreens\.tsx|lifeModels\.ts|saveStore\.ts)$/;
 const FIRST_YEAR = /[\\/](?:src[\\/]events[\\/]ui[\\/]showEventDialog\.tsx|node_modules[\\/]howler[\\/].*)$/;
-const REST = /[\\/]src[\\/](?:shell[\\/](?:ui[\\/](?:gameRestCode\.ts|installViews\.tsx)|install(?:Game|Menus|LaterYears)\.ts)|foundation[\\/]ui[\\/]iconResolver\.ts)$/;
+const REST =
+  /[\\/]src[\\/](?:shell[\\/](?:ui[\\/](?:gameRestCode\.ts|installViews\.tsx)|install(?:Game|Menus|LaterYears)\.ts)|foundation[\\/]ui[\\/]iconResolver\.ts)$/;
 
 interface ChunkLike {
   type: 'chunk';
@@ -53,7 +54,12 @@ export function lifeCodeSizes(bundle: BundleLike): LifeCodeSizes {
   const sizes = new Map(all.map((c) => [c.fileName, gzippedBytes(c.code)]));
   const taken = new Set<string>();
   const part = (roots: ChunkLike[]): Part => {
-    const files = [...staticClosure(chunks, roots.map((c) => c.fileName))].filter((f) => !taken.has(f));
+    const files = [
+      ...staticClosure(
+        chunks,
+        roots.map((c) => c.fileName),
+      ),
+    ].filter((f) => !taken.has(f));
     files.forEach((f) => taken.add(f));
     return { files, bytes: files.reduce((sum, f) => sum + sizes.get(f)!, 0) };
   };
@@ -78,14 +84,19 @@ export default function lifeCodeSize({ beforeKb = BEFORE_FIRST_YEAR_LIMIT_KB, ch
       if (sizes.lifeCore.files.length === 0) return;
       const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
       const files = (p: Part) => `${p.files.length} file${p.files.length === 1 ? '' : 's'}`;
-      console.log(`before the first year's dialog js gzip: ${kb(sizes.beforeFirstYear.bytes)} (${files(sizes.beforeFirstYear)}; the goal ${BEFORE_FIRST_YEAR_GOAL_KB} kB)`);
-      console.log(`  first screen ${kb(sizes.firstScreen.bytes)}, life core ${kb(sizes.lifeCore.bytes)} (${files(sizes.lifeCore)}), event dialog and sound ${kb(sizes.firstYear.bytes)}`);
+      console.log(
+        `before the first year's dialog js gzip: ${kb(sizes.beforeFirstYear.bytes)} (${files(sizes.beforeFirstYear)}; the goal ${BEFORE_FIRST_YEAR_GOAL_KB} kB)`,
+      );
+      console.log(
+        `  first screen ${kb(sizes.firstScreen.bytes)}, life core ${kb(sizes.lifeCore.bytes)} (${files(sizes.lifeCore)}), event dialog and sound ${kb(sizes.firstYear.bytes)}`,
+      );
       console.log(`the rest of the game js gzip: ${kb(sizes.rest.bytes)} (${files(sizes.rest)})`);
       if (sizes.largest) console.log(`largest chunk js gzip: ${kb(sizes.largest.bytes)} (${sizes.largest.fileName})`);
       if (sizes.beforeFirstYear.bytes > beforeKb * 1000) {
         this.error(`a new life fetches ${kb(sizes.beforeFirstYear.bytes)} of gzipped JavaScript before its first year's dialog, more than ${beforeKb} kB`);
       }
-      if (sizes.largest && sizes.largest.bytes > chunkKb * 1000) this.error(`the chunk ${sizes.largest.fileName} is ${kb(sizes.largest.bytes)} gzipped, more than ${chunkKb} kB`);
+      if (sizes.largest && sizes.largest.bytes > chunkKb * 1000)
+        this.error(`the chunk ${sizes.largest.fileName} is ${kb(sizes.largest.bytes)} gzipped, more than ${chunkKb} kB`);
     },
   };
 }

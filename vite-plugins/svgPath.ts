@@ -67,8 +67,14 @@ export function compactPath(d: string, decimals: number, scale = 1): string {
   const tokens = tokenize(d);
 
   // Exact position of the original path, and the position the rounded output reaches.
-  let cx = 0, cy = 0, sx = 0, sy = 0;
-  let rx = 0, ry = 0, rsx = 0, rsy = 0;
+  let cx = 0,
+    cy = 0,
+    sx = 0,
+    sy = 0;
+  let rx = 0,
+    ry = 0,
+    rsx = 0,
+    rsy = 0;
 
   let out = '';
   let lastEmitted = '';
@@ -82,8 +88,7 @@ export function compactPath(d: string, decimals: number, scale = 1): string {
   };
   const emitNumber = (value: number): void => {
     const s = formatNumber(value, decimals);
-    const needsSpace =
-      lastNumber !== '' && !s.startsWith('-') && !(s.startsWith('.') && lastNumber.includes('.'));
+    const needsSpace = lastNumber !== '' && !s.startsWith('-') && !(s.startsWith('.') && lastNumber.includes('.'));
     out += (needsSpace ? ' ' : '') + s;
     lastNumber = s;
   };
@@ -108,7 +113,10 @@ export function compactPath(d: string, decimals: number, scale = 1): string {
     const arity = ARITY[kind];
     if (kind === 'z') {
       emitCommand(letter);
-      cx = sx; cy = sy; rx = rsx; ry = rsy;
+      cx = sx;
+      cy = sy;
+      rx = rsx;
+      ry = rsy;
       continue;
     }
     let first = true;
@@ -160,7 +168,10 @@ export function compactPath(d: string, decimals: number, scale = 1): string {
       rx = round(cx);
       ry = round(cy);
       if (kind === 'm' && first) {
-        sx = cx; sy = cy; rsx = rx; rsy = ry;
+        sx = cx;
+        sy = cy;
+        rsx = rx;
+        rsy = ry;
       }
       first = false;
     } while (t < tokens.length && typeof tokens[t] === 'number');
@@ -177,14 +188,18 @@ export function compactBody(body: string, decimals: number, scale = 1): string {
 export function absolutePoints(d: string): [number, number][] {
   const tokens = tokenize(d);
   const points: [number, number][] = [];
-  let cx = 0, cy = 0, sx = 0, sy = 0;
+  let cx = 0,
+    cy = 0,
+    sx = 0,
+    sy = 0;
   let t = 0;
   while (t < tokens.length) {
     const letter = tokens[t++] as string;
     const kind = letter.toLowerCase();
     const rel = letter === kind;
     if (kind === 'z') {
-      cx = sx; cy = sy;
+      cx = sx;
+      cy = sy;
       continue;
     }
     let first = true;

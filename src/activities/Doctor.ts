@@ -28,7 +28,13 @@ export class Doctor extends Activities {
       const p = this.myPlayer;
       const age = p.getAge();
       const finances = p.getFinances();
-      return [new _AlternativeDoctor(age, finances), new _DoctorSub(age), new _EmergencyRoom(age), new _Psychiatrist(age, finances), new _WitchDoctor(age, finances)];
+      return [
+        new _AlternativeDoctor(age, finances),
+        new _DoctorSub(age),
+        new _EmergencyRoom(age),
+        new _Psychiatrist(age, finances),
+        new _WitchDoctor(age, finances),
+      ];
     };
   }
 }

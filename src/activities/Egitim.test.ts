@@ -15,7 +15,12 @@ import { CurrentOccupation } from './OccupationActivities';
 import { features, journal, lifeAt, tap, top } from './testing/activities';
 
 const undo: Array<() => void> = [];
-afterEach(() => undo.splice(0).reverse().forEach((u) => u()));
+afterEach(() =>
+  undo
+    .splice(0)
+    .reverse()
+    .forEach((u) => u()),
+);
 
 /** Enrols the player in a school of that degree. */
 function enrol(p: Player, degree: string, name = 'Deneme ' + degree): EducationObject {
@@ -100,7 +105,10 @@ describe('the school menu', () => {
     expect([top(screen).eventHeaderRight, top(screen).closableEvent]).toEqual([' ', true]);
     await screen.driver.press('Katıl');
     expect([p.studentGroup, features(screen), journal(screen).includes('Tiyatro Grubuna katıldım.'), screen.pages.calls.includes('popToRoot')]).toEqual([
-      'Tiyatro Grubu', [50, 52, 52, 50, 50], true, true,
+      'Tiyatro Grubu',
+      [50, 52, 52, 50, 50],
+      true,
+      true,
     ]);
   });
 
@@ -189,9 +197,13 @@ describe('the school menu', () => {
     expect([top(screen).header, top(screen).statement]).toEqual(['Okulu Bıraktın', 'Deneme Üniversitesi okulunu bıraktın.']);
     await screen.driver.dismiss();
     const record = p.getEducationAndBusiness();
-    expect([record.school.okul, record.getEducationLevel(), p.classmates, p.studentGroup, journal(screen).includes('Deneme Üniversitesi okulunu bıraktım.')]).toEqual([
-      '', 5, [], '', true,
-    ]);
+    expect([
+      record.school.okul,
+      record.getEducationLevel(),
+      p.classmates,
+      p.studentGroup,
+      journal(screen).includes('Deneme Üniversitesi okulunu bıraktım.'),
+    ]).toEqual(['', 5, [], '', true]);
     expect(titles(lifeStageEntries(p))).toContain('Eğitim');
   });
 });
@@ -211,7 +223,11 @@ describe('open education', () => {
     await screen.driver.press('Evet');
     expect([top(screen).header, top(screen).statement, top(screen).runDismissListener]).toEqual(['Açık Öğretim', 'Açık öğretim ile liseyi bitirdin.', false]);
     await screen.driver.dismiss();
-    expect([p.getEducationAndBusiness().getEducationLevel(), p.isExpelled, journal(screen).includes('Açık öğretim ile liseyi bitirdim')]).toEqual([level, false, true]);
+    expect([p.getEducationAndBusiness().getEducationLevel(), p.isExpelled, journal(screen).includes('Açık öğretim ile liseyi bitirdim')]).toEqual([
+      level,
+      false,
+      true,
+    ]);
     expect(titles(lifeStageEntries(p))).not.toContain('Açık Öğretim');
   });
 });

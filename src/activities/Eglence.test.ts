@@ -47,7 +47,12 @@ describe('the fun menu', () => {
     expect(game.active).toBe(true);
     await game.RunActivities();
     const model = key === 'PoligonGame' ? { finances: player(screen).getFinances() } : {};
-    expect(opened).toEqual([[{ key, model }, { dismissible: false, transitionMs: 450 }]]);
+    expect(opened).toEqual([
+      [
+        { key, model },
+        { dismissible: false, transitionMs: 450 },
+      ],
+    ]);
   });
 });
 

@@ -50,7 +50,7 @@ describe('the job list', () => {
     expect(offers.every((o) => o.subtitle === o.job.getWage().toLocaleString('en-US') + ' TL')).toBe(true);
   });
 
-  it('opening it changes nothing; a tap shows that job\'s own offer', async () => {
+  it("opening it changes nothing; a tap shows that job's own offer", async () => {
     const screen = await lifeAt(25);
     const p = screen.state.myPlayer;
     p.isAskerlikDone = true;

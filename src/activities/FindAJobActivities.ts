@@ -75,4 +75,3 @@ export class Jobs extends Activities {
     return this.children.filter((e): e is JobOffer => e instanceof JobOffer);
   }
 }
-

@@ -21,7 +21,10 @@ describe('freelance gigs', () => {
 
   it('the lowest rate is always hired; higher rates (n+1)/2n of the time', () => {
     expect(tally(200, () => hiredAt(1)).get(true)).toBe(200);
-    for (const [n, chance] of [[2, 3 / 4], [11, 6 / 11]] as const) {
+    for (const [n, chance] of [
+      [2, 3 / 4],
+      [11, 6 / 11],
+    ] as const) {
       const hired = (tally(8000, () => hiredAt(n)).get(true) ?? 0) / 8000;
       expect(Math.abs(hired - chance)).toBeLessThan(0.03);
     }
@@ -32,7 +35,10 @@ describe('freelance gigs', () => {
     const p = screen.state.myPlayer;
     await tap(new FreelanceGig(p, GIGS[0]));
     expect([top(screen).header, top(screen).statement, top(screen).closableEvent, top(screen).comboboxLists[0].length]).toEqual([
-      'Tamirci', 'Bugün bir tamirci olarak hizmet verin!', true, 11,
+      'Tamirci',
+      'Bugün bir tamirci olarak hizmet verin!',
+      true,
+      11,
     ]);
     // The lowest rate, preselected; the hours at their highest.
     restore = steerRandom([0.999]);

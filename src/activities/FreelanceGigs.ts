@@ -78,13 +78,37 @@ function hiredEvent(title: string, player: Player, rate: number): EventCreator {
   return activityEvent({
     title: 'Kolay Para',
     statement:
-      name + ' adında bir ' + occupation + ' seni ' + hours + ' ' + 'saatliğine ' + gig + ' olarak tuttu.\n' +
-      'Kazanç: ' + pay + ' TL\n' +
-      'Saat: ' + hours + '\n' +
-      'Saatlik Ücret: ' + rate + ' TL',
+      name +
+      ' adında bir ' +
+      occupation +
+      ' seni ' +
+      hours +
+      ' ' +
+      'saatliğine ' +
+      gig +
+      ' olarak tuttu.\n' +
+      'Kazanç: ' +
+      pay +
+      ' TL\n' +
+      'Saat: ' +
+      hours +
+      '\n' +
+      'Saatlik Ücret: ' +
+      rate +
+      ' TL',
     journal:
-      'Bir ' + occupation + ' beni ' + gig + ' olarak tuttu.' +
-      'Saati ' + rate + ' liradan onun için ' + hours + ' saat çalıştıktan sonra ' + pay + ' lira kazandım.',
+      'Bir ' +
+      occupation +
+      ' beni ' +
+      gig +
+      ' olarak tuttu.' +
+      'Saati ' +
+      rate +
+      ' liradan onun için ' +
+      hours +
+      ' saat çalıştıktan sonra ' +
+      pay +
+      ' lira kazandım.',
     changes: [1, 3, 0, 2, 1],
     popToRoot: true,
   });

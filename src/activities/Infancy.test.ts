@@ -131,7 +131,7 @@ describe('the requests to the parents', () => {
     expect([bonds(player(again)), journal(again).split('\n').at(-1)]).toEqual([[45, 45], refused]);
   });
 
-  it('without a father the mother\'s class decides, and only she is moved', async () => {
+  it("without a father the mother's class decides, and only she is moved", async () => {
     const screen = await child(9, 'A', { parents: 'mother' });
     const p = player(screen);
     p.mother!.financialStatus = 'A';

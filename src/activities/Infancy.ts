@@ -165,11 +165,7 @@ export class _OyunSinifi extends ParentsRequest {
   protected readonly texts: RequestTexts = {
     title: 'Oyun Sınıfı',
     statement: 'Ailene oyun sınıfına gidip gidemeyeceğini sor.',
-    success: [
-      'Oyun sınıfına Katıldın',
-      'Ailen seni oyun sınıfına götürmeyi kabul etti. Evde de oynayabileceğin oyunları oynadın.',
-      'Oyun sınıfına katıldım.',
-    ],
+    success: ['Oyun sınıfına Katıldın', 'Ailen seni oyun sınıfına götürmeyi kabul etti. Evde de oynayabileceğin oyunları oynadın.', 'Oyun sınıfına katıldım.'],
     refusal: ['Fakirsiniz', 'Ailen, seni oyun sınıfına götürmek için fakir.', 'Oyun sınıfına gidemedim, aileme başladım.'],
   };
 
@@ -182,11 +178,7 @@ export class _KonusmaTerapisi extends ParentsRequest {
   protected readonly texts: RequestTexts = {
     title: 'Konuşma Terapisi',
     statement: 'Ailene konuşma terapisine gidip gidemeyeceğini sor.',
-    success: [
-      'Konuşma Terapisine Katıldın',
-      'Ailen seni konuşma terapisine götürmeyi kabul etti. Bülbül gibi şakıyorsun.',
-      'Konuşma terapisine katıldım.',
-    ],
+    success: ['Konuşma Terapisine Katıldın', 'Ailen seni konuşma terapisine götürmeyi kabul etti. Bülbül gibi şakıyorsun.', 'Konuşma terapisine katıldım.'],
     refusal: ['Ailen Reddetti', 'Baban, annene antin kuntin şeyler istediğin için kızdı.', 'Konuşma terapisine gidemedim, söverken konuşmayı söktüm.'],
   };
 

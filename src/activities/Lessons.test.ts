@@ -66,7 +66,7 @@ describe('martial arts', () => {
     expect([p.getBankBalance(), p.playerSkills.aikidoBelt, courses()]).toEqual([100_000, 0, 0]);
   });
 
-  it('without a father the mother\'s class answers', async () => {
+  it("without a father the mother's class answers", async () => {
     const screen = await lifeAt(10, { parents: 'mother' });
     screen.state.myPlayer.mother!.financialStatus = 'A';
     await tap(art(screen, 'Judo'));
@@ -81,7 +81,7 @@ describe('martial arts', () => {
     [19, 'both', 5973, 'Bu benim dojom', 0],
     [19, 'both', 5972, 'Meteliksizsin', 5972],
     [12, 'none', 5972, 'Meteliksizsin', 5972],
-  ] as const)('at %i with parents %s and %i TL, a white belt\'s course (11 × 543) ends in %s', async (age, parents, balance, header, left) => {
+  ] as const)("at %i with parents %s and %i TL, a white belt's course (11 × 543) ends in %s", async (age, parents, balance, header, left) => {
     const screen = await lifeAt(age, { balance, parents });
     DataPool.instance.asgariUcret = 5000;
     const p = screen.state.myPlayer;

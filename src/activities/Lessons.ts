@@ -79,7 +79,13 @@ interface InstrumentRow {
 export const INSTRUMENTS: readonly InstrumentRow[] = [
   { title: 'Flüt', subtitle: 'Flüt dersleri al', icon: 'instruments_flut.png', skill: 'Flüt', type: InstrumentType.empty },
   { title: 'Gitar', subtitle: 'Gitar dersleri al', icon: 'instruments_guitar.png', skill: 'Gitar', type: InstrumentType.gitar },
-  { title: 'Elektro Gitar', subtitle: 'Elektro Gitar dersleri al', icon: 'instruments_electrogitar.png', skill: 'Elektro Gitar', type: InstrumentType.elektroGitar },
+  {
+    title: 'Elektro Gitar',
+    subtitle: 'Elektro Gitar dersleri al',
+    icon: 'instruments_electrogitar.png',
+    skill: 'Elektro Gitar',
+    type: InstrumentType.elektroGitar,
+  },
   { title: 'Bas gitar', subtitle: 'Bas gitar dersleri al', icon: 'instruments_basgitar.png', skill: 'Bas Gitar', type: InstrumentType.empty },
   { title: 'Çello', subtitle: 'Çello dersleri al', icon: 'instruments_cello.png', skill: 'Çello', type: InstrumentType.cello },
   { title: 'Bateri', subtitle: 'Bateri dersleri al', icon: 'instruments_bateri.png', skill: 'Bateri', type: InstrumentType.davul },
@@ -250,7 +256,8 @@ export class MartialArts extends Activities {
     const skills = this.myPlayer.getPlayerSkills();
     const offer = activityEvent({
       title: name,
-      statement: 'Bugün bir ' + plainLower(name) + ' kursuna kaydol!\n' + 'Fiyat: ' + money(price) + ' TL\n\n' + 'Mevcut Kemer: ' + skills.plusAndGetBelt(name, false),
+      statement:
+        'Bugün bir ' + plainLower(name) + ' kursuna kaydol!\n' + 'Fiyat: ' + money(price) + ' TL\n\n' + 'Mevcut Kemer: ' + skills.plusAndGetBelt(name, false),
       rightHeader: RIGHT,
       closable: true,
       changes: [3, 3, 2, 0, 1],

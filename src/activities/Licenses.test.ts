@@ -46,7 +46,14 @@ describe('the licences menu', () => {
     for (const q of all) expect(q.picture).toMatch(/^images\/activities_icon\/licenses\/license_.+\.png$/);
     // The pictures carry the questions: each must be one of our own drawings, never a stand-in tile.
     expect(all.filter((q) => !existsSync('public/' + q.picture.replace(/\.png$/, '.svg'))).map((q) => q.picture)).toEqual([]);
-    expect(DRIVING_QUESTIONS.map((q) => q.answers[0])).toEqual(['Çıkmaz Yol', 'Düşük Banket', 'Kamyon Giremez', 'Karşıdan Gelene Yol Ver', 'Park Yasak', 'Yol Ver']);
+    expect(DRIVING_QUESTIONS.map((q) => q.answers[0])).toEqual([
+      'Çıkmaz Yol',
+      'Düşük Banket',
+      'Kamyon Giremez',
+      'Karşıdan Gelene Yol Ver',
+      'Park Yasak',
+      'Yol Ver',
+    ]);
   });
 });
 
@@ -80,7 +87,13 @@ describe('a licence test', () => {
     await tap(entry(screen, name));
     await screen.driver.press('Testi yap');
     const q = asked(screen);
-    expect([top(screen).header, top(screen).statement, top(screen).buttons.map((b) => b.buttonText).sort()]).toEqual([name, q.question, [...q.answers].sort()]);
+    expect([
+      top(screen).header,
+      top(screen).statement,
+      top(screen)
+        .buttons.map((b) => b.buttonText)
+        .sort(),
+    ]).toEqual([name, q.question, [...q.answers].sort()]);
     // The fee is gone before any answer.
     expect(screen.state.myPlayer.getBankBalance()).toBe(0);
     await screen.driver.press(q.answers[0]);

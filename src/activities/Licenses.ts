@@ -217,7 +217,12 @@ export class _PilotLicense extends LicenseTest {
       return activityEvent({
         title: 'Uçuş Okulu',
         statement:
-          'Pilot testine girmeden önce uçuş okulunu tamamlaman gerekiyor!\n\n' + 'Gerekli Saatler: ' + REQUIRED_FLIGHT_HOURS + '\n' + 'Tamamladığı Saatler: ' + hours,
+          'Pilot testine girmeden önce uçuş okulunu tamamlaman gerekiyor!\n\n' +
+          'Gerekli Saatler: ' +
+          REQUIRED_FLIGHT_HOURS +
+          '\n' +
+          'Tamamladığı Saatler: ' +
+          hours,
       }).RunEvent({ runDismissListener: false });
     }
     return super.RunActivities();

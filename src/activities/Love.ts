@@ -58,11 +58,22 @@ export class _Date extends Activities {
       title: 'Aşk İlgisi',
       rightHeader: 'Aşk',
       statement:
-        place + ' tanıştığın bir ' + person.gender.toLocaleLowerCase('tr-TR') + ' sana çıkma teklif etti.\n\n' +
-        'Ad: ' + name + '\n' +
-        'Cinsiyet: ' + person.gender + '\n' +
-        'Yaş: ' + person.getAge() + '\n' +
-        'Meslek: ' + person.occupation + '\n\n',
+        place +
+        ' tanıştığın bir ' +
+        person.gender.toLocaleLowerCase('tr-TR') +
+        ' sana çıkma teklif etti.\n\n' +
+        'Ad: ' +
+        name +
+        '\n' +
+        'Cinsiyet: ' +
+        person.gender +
+        '\n' +
+        'Yaş: ' +
+        person.getAge() +
+        '\n' +
+        'Meslek: ' +
+        person.occupation +
+        '\n\n',
       bars: [
         ['Görünüm', drawn(15, 90)],
         ['Zeka', drawn(15, 90)],

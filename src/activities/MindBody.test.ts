@@ -15,7 +15,10 @@ afterEach(() => {
 
 const children = (screen: MainScreen) => new MindBody(screen.state.myPlayer).childrenBuilder!();
 const entry = (screen: MainScreen, title: string) => children(screen).find((c) => c.title === title)!;
-const enabled = (screen: MainScreen) => children(screen).filter((c) => c.active).map((c) => c.title);
+const enabled = (screen: MainScreen) =>
+  children(screen)
+    .filter((c) => c.active)
+    .map((c) => c.title);
 
 describe('the mind and body menu', () => {
   it.each([
@@ -46,7 +49,9 @@ describe('a book', () => {
     expect([books.length, screen.driver.top!.comboboxLabels[0], top(screen).closableEvent]).toEqual([8, 'Kitabını seç:', false]);
     screen.driver.top!.selectCombobox(0, books[3]);
     await screen.driver.press('Oku onu');
-    expect(top(screen).statement).toMatch(new RegExp(`^Okumak için bu kitabı seçtin\\.\\n\\nKitap: ${books[3].replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\nYazar: .+\\n$`));
+    expect(top(screen).statement).toMatch(
+      new RegExp(`^Okumak için bu kitabı seçtin\\.\\n\\nKitap: ${books[3].replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\nYazar: .+\\n$`),
+    );
     await screen.driver.press('Farklı bir kitap seç');
     expect(top(screen).comboboxLists[0]).toEqual(books);
     await screen.driver.press('Oku onu');
@@ -110,7 +115,13 @@ describe('a diet', () => {
     const screen = await lifeAt(30, { balance: 1000 });
     DataPool.instance.asgariUcret = 5000;
     await tap(entry(screen, 'Diyet'));
-    expect(top(screen).comboboxLists[0]).toEqual(['Bütün30 (271 TL/Ay)', 'Tenya (217 TL/Ay)', 'Yüksek Kalori (258 TL/Ay)', 'Sıvı (258 TL/Ay)', 'Keto (171 TL/Ay)']);
+    expect(top(screen).comboboxLists[0]).toEqual([
+      'Bütün30 (271 TL/Ay)',
+      'Tenya (217 TL/Ay)',
+      'Yüksek Kalori (258 TL/Ay)',
+      'Sıvı (258 TL/Ay)',
+      'Keto (171 TL/Ay)',
+    ]);
     screen.driver.top!.selectCombobox(0, 'Keto (171 TL/Ay)');
     // The outcome opens while the button's work still waits for it.
     void screen.driver.press('Yap');
@@ -122,7 +133,10 @@ describe('a diet', () => {
 
     screen.state.myPlayer.setAge(32);
     await tap(entry(screen, 'Diyet'));
-    expect([top(screen).header, top(screen).statement]).toEqual(['Keto Diyeti', 'Şuanda Keto diyeti yapıyorsun.\n\nDiyet: Keto\nAylık Gider: 171 \nYaptığın Süre: 2 Yıl']);
+    expect([top(screen).header, top(screen).statement]).toEqual([
+      'Keto Diyeti',
+      'Şuanda Keto diyeti yapıyorsun.\n\nDiyet: Keto\nAylık Gider: 171 \nYaptığın Süre: 2 Yıl',
+    ]);
     await screen.driver.press('Diyet yapmayı bırak');
     await screen.driver.press('Evet');
     expect([journal(screen).endsWith('Keto diyetini yapmayı bıraktım.'), features(screen), Diet.currentDiet(screen.state.myPlayer)]).toEqual([
@@ -167,7 +181,14 @@ describe('the one-step entries', () => {
   it.each([
     ['Bahçe', 10, 'Laleler arasından', 'Rahatlama', [52, 52, 50, 50, 50], ''],
     ['Kütüphane', 20, 'kitap kurdu', 'Zevk', [50, 52, 50, 50, 52], 'Kütüphaneye gittim.'],
-    ['Meditasyon Yap', 20, 'Biraz uykulu hissetmek', 'Disiplin', [54, 56, 50, 50, 52], 'Meditasyon yaptın. Kendin hakkında daha derin bir farkındalık elde ettin.'],
+    [
+      'Meditasyon Yap',
+      20,
+      'Biraz uykulu hissetmek',
+      'Disiplin',
+      [54, 56, 50, 50, 52],
+      'Meditasyon yaptın. Kendin hakkında daha derin bir farkındalık elde ettin.',
+    ],
   ])('%s at %i: %s with its bar %s', async (title, age, header, bar, after, line) => {
     const screen = await lifeAt(age);
     await tap(entry(screen, title));

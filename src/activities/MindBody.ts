@@ -232,7 +232,18 @@ export class Diet extends Activities {
     const e = activityEvent({
       title: name + ' Diyeti',
       statement:
-        'Şuanda ' + name + ' diyeti yapıyorsun.\n\n' + 'Diyet: ' + name + '\n' + 'Aylık Gider: ' + cost + ' \n' + 'Yaptığın Süre: ' + (this.playerAge - diet.startAge) + ' Yıl',
+        'Şuanda ' +
+        name +
+        ' diyeti yapıyorsun.\n\n' +
+        'Diyet: ' +
+        name +
+        '\n' +
+        'Aylık Gider: ' +
+        cost +
+        ' \n' +
+        'Yaptığın Süre: ' +
+        (this.playerAge - diet.startAge) +
+        ' Yıl',
       rightHeader: RIGHT,
       closable: true,
     });

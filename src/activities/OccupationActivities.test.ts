@@ -79,7 +79,14 @@ describe('the job and its actions', () => {
   it('the job row holds the details, then its actions under "Aktiviteler"', async () => {
     const p = (await worker()).state.myPlayer;
     expect(titles(new CurrentOccupation(p).children)).toEqual([
-      'Yazılımcı', '[Aktiviteler]', 'İş Arkadaşları', 'Saat', 'İnsan kaynakları', 'İstifa Et', 'Emekli Ol', 'Daha Çok Çalış',
+      'Yazılımcı',
+      '[Aktiviteler]',
+      'İş Arkadaşları',
+      'Saat',
+      'İnsan kaynakları',
+      'İstifa Et',
+      'Emekli Ol',
+      'Daha Çok Çalış',
     ]);
   });
 
@@ -101,8 +108,22 @@ describe('the job and its actions', () => {
 
   it.each([
     // The dropdown untouched asks for its first option, 30 hours.
-    [0, 'Kabul Edildi', 'Artık haftada 30 saat çalışıyorsun.', 30, [51, 53, 50, 55, 51], 'Şu andan itibaren çalışma saatimi haftada 30 saate ayarlamaya karar verdim.'],
-    [0.999, 'Reddedildi', 'Haftada 30 saat çalışma isteğin reddedildi.', 40, [50, 47, 50, 47, 50], 'Çalışma saatimi haftada 30 saate ayarlama isteğim reddedildi.'],
+    [
+      0,
+      'Kabul Edildi',
+      'Artık haftada 30 saat çalışıyorsun.',
+      30,
+      [51, 53, 50, 55, 51],
+      'Şu andan itibaren çalışma saatimi haftada 30 saate ayarlamaya karar verdim.',
+    ],
+    [
+      0.999,
+      'Reddedildi',
+      'Haftada 30 saat çalışma isteğin reddedildi.',
+      40,
+      [50, 47, 50, 47, 50],
+      'Çalışma saatimi haftada 30 saate ayarlama isteğim reddedildi.',
+    ],
   ])('asking for other hours (draw %f): "%s"', async (draw, header, statement, hours, after, line) => {
     const screen = await worker();
     const p = screen.state.myPlayer;
@@ -132,7 +153,11 @@ describe('the job and its actions', () => {
     await screen.driver.press('Evet');
     const record = p.getEducationAndBusiness();
     expect([record.job, record.getStatus(), p.coWorkers.length, journal(screen).includes('Yazılımcı görevimden ayrıldım.'), features(screen)[1]]).toEqual([
-      null, 'İşsiz', 0, true, 53,
+      null,
+      'İşsiz',
+      0,
+      true,
+      53,
     ]);
     expect(screen.pages.calls).toContain('popToRoot');
   });
@@ -190,6 +215,10 @@ describe('the job and its actions', () => {
     await screen.driver.dismiss();
     await tap(action(p, 'Daha Çok Çalış'));
     await screen.driver.dismiss();
-    expect([job(), features(screen), journal(screen).includes('Yazılımcı olarak işimde daha çok çalışmaya başladım.')]).toEqual([before, [50, 50, 50, 50, 50], true]);
+    expect([job(), features(screen), journal(screen).includes('Yazılımcı olarak işimde daha çok çalışmaya başladım.')]).toEqual([
+      before,
+      [50, 50, 50, 50, 50],
+      true,
+    ]);
   });
 });

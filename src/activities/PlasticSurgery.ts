@@ -36,7 +36,8 @@ export class PlasticSurgery extends Activities {
   constructor(player: Player) {
     super({ myPlayer: player });
     setRow(this, 'Estetik Cerrahi', 'Estetik ameliyat ol', 'activities_plasticsurgery.png', player.getAge() >= LIMITS.adultAge);
-    this.childrenBuilder = () => OPERATIONS.map((op) => new Operation(op.title, op.subtitle, op.icon, op.prices, this.myPlayer.getFinances(), this.myPlayer.looks));
+    this.childrenBuilder = () =>
+      OPERATIONS.map((op) => new Operation(op.title, op.subtitle, op.icon, op.prices, this.myPlayer.getFinances(), this.myPlayer.looks));
   }
 
   /** The choice of surgeon, shown at once. */
@@ -63,7 +64,13 @@ export class PlasticSurgery extends Activities {
     const e = activityEvent({
       title,
       statement:
-        surgeon + ' seni yakından muayene etti ve ' + plainLower(title) + ' ameliyatı için uygun olduğuna karar verdi.\n\n' + 'Fiyat: ' + IntegerExtension.DecimalFormatter(price) + ' TL',
+        surgeon +
+        ' seni yakından muayene etti ve ' +
+        plainLower(title) +
+        ' ameliyatı için uygun olduğuna karar verdi.\n\n' +
+        'Fiyat: ' +
+        IntegerExtension.DecimalFormatter(price) +
+        ' TL',
       rightHeader: RIGHT,
     });
     e.buttons = [

@@ -42,7 +42,7 @@ describe('prayers', () => {
     ['both', 'Deizm'],
     ['mother', 'Budizm'],
     ['none', 'Ateizm'],
-  ] as const)('with parents %s the family\'s religion is %s', async (parents, shown) => {
+  ] as const)("with parents %s the family's religion is %s", async (parents, shown) => {
     const screen = await lifeAt(20, { parents });
     const p = screen.state.myPlayer;
     if (p.father) p.father.religion = 'Deizm';
@@ -91,7 +91,7 @@ describe('prayers', () => {
   });
 });
 
-describe('the children\'s games', () => {
+describe("the children's games", () => {
   it('stay disabled under their titles until their games are drawn', async () => {
     expect(new InfancyGames().children.map((c) => [c.title, c.subtitle, c.active])).toEqual([
       ['Yüz-İsim Eşleştirme', 'Yakında', false],

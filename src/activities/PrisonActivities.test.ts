@@ -31,7 +31,18 @@ describe('the prison menu', () => {
   it('lists the sentence, the activities and the time machine, all open', async () => {
     const screen = await prisoner();
     const rows = lifeStageEntries(player(screen));
-    expect(rows.map((r) => r.title)).toEqual(['Hapis', 'Aktiviteler', 'Başvuru', 'Rüşvet', 'Ağla', 'Kaçmak', 'Revir', 'Mektup', 'Mahkumlar', 'Zamanı Makinesi']);
+    expect(rows.map((r) => r.title)).toEqual([
+      'Hapis',
+      'Aktiviteler',
+      'Başvuru',
+      'Rüşvet',
+      'Ağla',
+      'Kaçmak',
+      'Revir',
+      'Mektup',
+      'Mahkumlar',
+      'Zamanı Makinesi',
+    ]);
     const activities = rows.slice(2, 9);
     expect(activities.map((r) => [r.subtitle, r.iconName])).toEqual([
       ['Cezana itiraz et', 'prison_appeal.png'],
@@ -49,7 +60,17 @@ describe('the prison menu', () => {
   it('a member of the mafia sees no "Kaçmak", the rest in their order', async () => {
     const screen = await prisoner();
     player(screen).mafya.katilim = true;
-    expect(lifeStageEntries(player(screen)).map((r) => r.title)).toEqual(['Hapis', 'Aktiviteler', 'Başvuru', 'Rüşvet', 'Ağla', 'Revir', 'Mektup', 'Mahkumlar', 'Zamanı Makinesi']);
+    expect(lifeStageEntries(player(screen)).map((r) => r.title)).toEqual([
+      'Hapis',
+      'Aktiviteler',
+      'Başvuru',
+      'Rüşvet',
+      'Ağla',
+      'Revir',
+      'Mektup',
+      'Mahkumlar',
+      'Zamanı Makinesi',
+    ]);
   });
 });
 
@@ -106,7 +127,12 @@ describe('the appeal', () => {
   it('offers three firms in their fee bands, one button each', async () => {
     const { e, firms } = await appeal(0);
     expect(e.statement.startsWith('Cezana itiraz etmek için hangi hukuk firmasını seçeceksin?\n')).toBe(true);
-    expect([e.header, e.eventHeaderRight, e.closableEvent, e.buttons.map((b) => b.buttonText)]).toEqual(['Başvuru', 'Hapishane', true, firms.map((f) => f.name)]);
+    expect([e.header, e.eventHeaderRight, e.closableEvent, e.buttons.map((b) => b.buttonText)]).toEqual([
+      'Başvuru',
+      'Hapishane',
+      true,
+      firms.map((f) => f.name),
+    ]);
     const [a, b, c] = firms.map((f) => f.fee);
     expect([a >= 2000 && a <= 4000, b >= 8000 && b <= 10000, c >= 40000 && c <= 70000]).toEqual([true, true, true]);
   });

@@ -117,7 +117,9 @@ export class Cry extends PrisonEntry {
         e.nextEvent = activityEvent({
           title: 'Hepsi Boğuldu',
           statement:
-            'Hücrende kontrolsüz bir şekilde ağladın.\n' + '\n' + 'Diğer mahkumlar sana gözyaşlarını kayganlaştırıcı olarak kullanmak istediklerini söylediler.',
+            'Hücrende kontrolsüz bir şekilde ağladın.\n' +
+            '\n' +
+            'Diğer mahkumlar sana gözyaşlarını kayganlaştırıcı olarak kullanmak istediklerini söylediler.',
           changes: [-1, -3, -2, 0, -1],
           journal: 'Ağladım.',
         });

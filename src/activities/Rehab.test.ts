@@ -30,7 +30,12 @@ describe('rehab', () => {
     await screen.driver.press('Toplantıya Katıl');
     await screen.driver.dismiss();
     const [health, ...rest] = features(screen);
-    expect([health >= 48 && health <= 52, rest, journal(screen), screen.pages.calls]).toEqual([true, [52, 51, 50, 50], 'Bir AA toplantısına katıldım.', ['popToRoot']]);
+    expect([health >= 48 && health <= 52, rest, journal(screen), screen.pages.calls]).toEqual([
+      true,
+      [52, 51, 50, 50],
+      'Bir AA toplantısına katıldım.',
+      ['popToRoot'],
+    ]);
   });
 
   it.each([

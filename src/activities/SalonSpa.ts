@@ -45,7 +45,8 @@ const MASSAGE: Treatment = {
   services: ['Derin doku', 'Shiatsu', 'Swedish', 'Tai'].map((name) => ({ name, base: 125 })),
   statement: ([price]) => 'Bugün bir masaj yaptır.\n\n' + 'Fiyat: ' + IntegerExtension.DecimalFormatter(price) + ' TL',
   action: () => 'masaj yaptırmak',
-  outcome: (c) => outcome('Çok Rahat', 'Az önce bir ' + c + ' masajı yaptırdın.', ['Zevk', drawn(10, 90)], [3, 3, 2, 0, 0], 'Az önce bir ' + c + ' masajı yaptırdım.'),
+  outcome: (c) =>
+    outcome('Çok Rahat', 'Az önce bir ' + c + ' masajı yaptırdın.', ['Zevk', drawn(10, 90)], [3, 3, 2, 0, 0], 'Az önce bir ' + c + ' masajı yaptırdım.'),
 };
 
 const NAILS: Treatment = {
@@ -60,8 +61,7 @@ const NAILS: Treatment = {
   ],
   statement: ([a, b, c]) => 'Bugün tırnak bakımı yaptır!\n\n' + 'Manikür: ' + a + ' TL\n' + 'Pedikür: ' + b + ' TL\n' + 'Manikür&Pedikür: ' + c + ' TL',
   action: (c) => plainLower(c),
-  outcome: (c) =>
-    outcome(drawnText(['Hiçbir Tırnak İhmal Edilmedi', 'Parmaklar İyi Görünüyor']), c + ' yaptırdın.', null, [0, 3, 2, 0, 0], c + ' yaptırdım.'),
+  outcome: (c) => outcome(drawnText(['Hiçbir Tırnak İhmal Edilmedi', 'Parmaklar İyi Görünüyor']), c + ' yaptırdın.', null, [0, 3, 2, 0, 0], c + ' yaptırdım.'),
 };
 
 const TANNING: Treatment = {

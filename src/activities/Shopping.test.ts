@@ -19,7 +19,10 @@ const opened: Array<{ ref: ViewRef; options: ViewDialogOptions }> = [];
 const undo: Array<() => void> = [];
 
 beforeEach(() => {
-  undo.push(putViewComponent('BuyCarDialog', () => null), putViewComponent('BuyEstateDialog', () => null));
+  undo.push(
+    putViewComponent('BuyCarDialog', () => null),
+    putViewComponent('BuyEstateDialog', () => null),
+  );
   setViewDialogOpener((ref, options) => {
     opened.push({ ref, options });
     return { close: () => {}, closed: Promise.resolve() };
@@ -54,7 +57,12 @@ describe('the shopping menu', () => {
   ])('stands in the activities menu, open at %i: %s', (age, active) => {
     const entry = shopping({ age });
     expect(entry).toBeInstanceOf(Shopping);
-    expect([entry.title, entry.subtitle, entry.getIconID(), entry.active]).toEqual(['Alışveriş', 'Alışveriş yap', 'images/activities_icon/activities_shopping.png', active]);
+    expect([entry.title, entry.subtitle, entry.getIconID(), entry.active]).toEqual([
+      'Alışveriş',
+      'Alışveriş yap',
+      'images/activities_icon/activities_shopping.png',
+      active,
+    ]);
   });
 
   it('holds five sections, each under its header, the pet shop still to come', () => {
@@ -80,7 +88,7 @@ describe('the shopping menu', () => {
     expect(ring(entry)).not.toBe(ring(entry));
   });
 
-  it('lists each dealer\'s brands with their class, subtitle and logo', () => {
+  it("lists each dealer's brands with their class, subtitle and logo", () => {
     const luxury = level(path('Lüks Arabalar')) as CarStoreActivities[];
     const economy = level(path('Ekonomik Arabalar')) as CarStoreActivities[];
     expect(luxury.map((e) => e.title)).toHaveLength(8);
@@ -102,7 +110,7 @@ describe('the shopping menu', () => {
     expect(cities.every((c) => c.iconName === '' && c.active)).toBe(true);
   });
 
-  it('lists the jeweller\'s five categories and their pieces with price and type', () => {
+  it("lists the jeweller's five categories and their pieces with price and type", () => {
     const categories = level(path('Kardeşler Takı'));
     expect(categories.map((c) => [c.title, c.subtitle, c.iconName])).toEqual([
       ['Bileklikler', 'Bilekliklere göz at', 'jewel_icon_bileklik.png'],
@@ -150,7 +158,7 @@ describe('the stores open their dialogs', () => {
     expect(state.price).toBeGreaterThan(0);
   });
 
-  it('gives the economy dealer only a brand\'s cheaper models', async () => {
+  it("gives the economy dealer only a brand's cheaper models", async () => {
     const luxuryBrand = (level(path('Lüks Arabalar'))[0] as CarStoreActivities).title;
     await path('Ekonomik Arabalar', luxuryBrand).RunActivities();
     await path('Lüks Arabalar', luxuryBrand).RunActivities();
@@ -158,18 +166,20 @@ describe('the stores open their dialogs', () => {
     expect(Math.max(...cheap)).toBeLessThan(Math.min(...dear));
   });
 
-  it.each([['Ekonomik Arabalar', 'Duvesta'], ['Motorlar', 'Tarvesto'], ['Emlakçı', 'Rize'], ['Kardeşler Takı', 'Kolye']])(
-    'catches a deserter at %s instead of selling',
-    async (...titles) => {
-      const store = path(...titles);
-      b!.player.askerlikModel = new AskerlikModel(false, 'Kışla');
-      b!.player.askerlikModel.kacak = true;
-      const leaf = store instanceof Jewelers ? store.children[0] : store;
-      await leaf.RunActivities();
-      expect(b!.shown.map((e) => e.header)).toEqual(['ADINIZ AZİZ Mİ?']);
-      expect(opened).toEqual([]);
-    },
-  );
+  it.each([
+    ['Ekonomik Arabalar', 'Duvesta'],
+    ['Motorlar', 'Tarvesto'],
+    ['Emlakçı', 'Rize'],
+    ['Kardeşler Takı', 'Kolye'],
+  ])('catches a deserter at %s instead of selling', async (...titles) => {
+    const store = path(...titles);
+    b!.player.askerlikModel = new AskerlikModel(false, 'Kışla');
+    b!.player.askerlikModel.kacak = true;
+    const leaf = store instanceof Jewelers ? store.children[0] : store;
+    await leaf.RunActivities();
+    expect(b!.shown.map((e) => e.header)).toEqual(['ADINIZ AZİZ Mİ?']);
+    expect(opened).toEqual([]);
+  });
 });
 
 describe('buying a jewel', () => {
@@ -180,10 +190,14 @@ describe('buying a jewel', () => {
     return { piece, offer: b.shown[0] };
   }
 
-  it('offers the piece with its condition and the places to pay from, closable, without the year\'s checks', () => {
+  it("offers the piece with its condition and the places to pay from, closable, without the year's checks", () => {
     const { piece, offer } = offerOf({ cash: 5, banks: [7] });
     const j = piece.jewel;
-    expect([offer.header, offer.eventHeaderRight, offer.statement]).toEqual([j.name, 'Mücevher', `Bu ${j.name} mücevherini bugün satın alın!\n\n` + j.getInfo(0)]);
+    expect([offer.header, offer.eventHeaderRight, offer.statement]).toEqual([
+      j.name,
+      'Mücevher',
+      `Bu ${j.name} mücevherini bugün satın alın!\n\n` + j.getInfo(0),
+    ]);
     expect(offer.progressMap.get('Durum')).toBe(j.condition);
     expect(offer.comboboxLists).toEqual([['Ödeme Yöntemini Seç:', 'Nakit (Bakiye: 5 TL)', 'Marvesta (Bakiye: 7 TL)']]);
     expect([offer.buttons.map((x) => x.buttonText), offer.closableEvent, offer.runDismissListener]).toEqual([['Satın al'], true, false]);
@@ -198,7 +212,12 @@ describe('buying a jewel', () => {
     await press(offer, 'Satın al');
     const bank = b!.player.banks[0];
     expect([bank.accounts[0].balance, b!.player.getBankBalance()]).toEqual([0, 1_000]);
-    expect(bank.transactions[0]).toMatchObject({ description: piece.jewel.name, iconPath: 'images/shopping/jewel_icon_yuzuk.png', spending: true, monocrome: false });
+    expect(bank.transactions[0]).toMatchObject({
+      description: piece.jewel.name,
+      iconPath: 'images/shopping/jewel_icon_yuzuk.png',
+      spending: true,
+      monocrome: false,
+    });
     expect(b!.player.getAssets().jewels).toEqual([piece.jewel]);
     expect(offer.nextEvent!.statement).toBe(`Artık ${piece.jewel.name} sahibisiniz.`);
     expect(b!.saves.count).toBe(1);

@@ -62,7 +62,12 @@ describe('the will', () => {
     void state.Tamam(() => dialog.close());
     await settle();
     const notice = top(screen);
-    expect([notice.header, notice.statement, notice.runDismissListener, PrefCache.GetValue('Vasiyet', '')]).toEqual(['Vasiyet', 'Vasiyetin kaydedildi.', false, 'Her şey köpeğime.']);
+    expect([notice.header, notice.statement, notice.runDismissListener, PrefCache.GetValue('Vasiyet', '')]).toEqual([
+      'Vasiyet',
+      'Vasiyetin kaydedildi.',
+      false,
+      'Her şey köpeğime.',
+    ]);
     await screen.driver.dismiss();
     expect([journal(screen), screen.pages.calls]).toEqual(['Vasiyetimi yazdım.', ['popToRoot']]);
   });
@@ -147,7 +152,9 @@ describe('the heirs', () => {
     heir.cash = 50;
     heir.addAsset('C', car.assetID);
     vi.spyOn(MyUtils, 'GetRandomNumber').mockReturnValue(5);
-    expect([heirShare(heir, 100_000, 200_000, p.getAssets()), heirShare(heir, 100_000, 0, p.getAssets()), heirShare(heir, 100_000, -5, p.getAssets())]).toEqual([35, 0, 0]);
+    expect([heirShare(heir, 100_000, 200_000, p.getAssets()), heirShare(heir, 100_000, 0, p.getAssets()), heirShare(heir, 100_000, -5, p.getAssets())]).toEqual(
+      [35, 0, 0],
+    );
     heir.cash = 0;
     heir.removeAsset('C', car.assetID);
     expect(heirShare(heir, 100_000, 200_000, p.getAssets())).toBeNull();

@@ -62,7 +62,13 @@ export function selectedIndex(event: EventCreator, dropdown: number): number {
 }
 
 /** A menu row's look and whether it opens now. */
-export function setRow(node: { title: string; subtitle: string; iconName: string; active: boolean }, title: string, subtitle: string, icon: string, enabled: boolean): void {
+export function setRow(
+  node: { title: string; subtitle: string; iconName: string; active: boolean },
+  title: string,
+  subtitle: string,
+  icon: string,
+  enabled: boolean,
+): void {
   node.title = title;
   node.subtitle = subtitle;
   node.iconName = icon;

@@ -179,10 +179,7 @@ describe('a purchase loan', () => {
       await car.RunLoanEvent('Araba');
       const [e] = events.shown;
       expect(events.shown).toHaveLength(1);
-      expect([e.header, e.statement]).toEqual([
-        'Borç Yiğidin Kamçısıdır',
-        'Araba satın almak için 120 aylık araba kredisi çektin.\n\nAylık Taksit: 7,500 TL',
-      ]);
+      expect([e.header, e.statement]).toEqual(['Borç Yiğidin Kamçısıdır', 'Araba satın almak için 120 aylık araba kredisi çektin.\n\nAylık Taksit: 7,500 TL']);
       expect(e.featureChanges).toEqual([3, 7, 1, 0, 2]);
       expect([car.ownership, car.monthlyPayment, car.loanBalance]).toEqual(['Kiralık', 7_500, 0]);
       await press(e, 'Tamam');
@@ -223,9 +220,7 @@ describe('a purchase loan', () => {
 
   it('draws each of its three titles', () => {
     const car = CarObject.Sifir(0, 'Duvesta', 'Zelva', 1);
-    expect(new Set([...tally(300, () => car.RunBuyEvent().header).keys()])).toEqual(
-      new Set(['Damlama Yoluyla Geldi', 'Buzlu', 'Kırbaçla']),
-    );
+    expect(new Set([...tally(300, () => car.RunBuyEvent().header).keys()])).toEqual(new Set(['Damlama Yoluyla Geldi', 'Buzlu', 'Kırbaçla']));
   });
 });
 

@@ -195,8 +195,15 @@ export abstract class AssetObject {
     this.ownership = 'Kiralık';
     const e = new EventCreator().Create(
       'Borç Yiğidin Kamçısıdır',
-      kind + ' satın almak için ' + LOAN_MONTHS + ' aylık ' + kind.toLocaleLowerCase('tr-TR') + ' kredisi çektin.\n\n' +
-        'Aylık Taksit: ' + money(this.monthlyPayment) + ' TL',
+      kind +
+        ' satın almak için ' +
+        LOAN_MONTHS +
+        ' aylık ' +
+        kind.toLocaleLowerCase('tr-TR') +
+        ' kredisi çektin.\n\n' +
+        'Aylık Taksit: ' +
+        money(this.monthlyPayment) +
+        ' TL',
     );
     e.buttons = [new ButtonObject('Tamam', () => void (e.journal = this.name + ' satın aldım.'))];
     e.featureChanges = [3, 7, 1, 0, 2];
@@ -214,9 +221,15 @@ export abstract class AssetObject {
   /** The short block shown when the asset is offered as a gift or renovated. */
   getGiftInfo(estateCount: number): string {
     return (
-      'Yaş: ' + this.age + '\n' +
-      'Aylık Masraf: ' + money(this.getMonthlyExpense(estateCount)) + ' TL\n' +
-      'Tahmini Değer: ' + money(this.getEstimatedValue()) + ' TL\n'
+      'Yaş: ' +
+      this.age +
+      '\n' +
+      'Aylık Masraf: ' +
+      money(this.getMonthlyExpense(estateCount)) +
+      ' TL\n' +
+      'Tahmini Değer: ' +
+      money(this.getEstimatedValue()) +
+      ' TL\n'
     );
   }
 
@@ -260,8 +273,14 @@ export abstract class AssetObject {
 
   /** Keeps the values within what buying, wear, repairs and credits make of them (see `within`). */
   checkBounds(): void {
-    const r = this.recordName, ANY = Number.MAX_SAFE_INTEGER;
-    membersWithin(r, this, [['condition', 'condition', 0, 100], ['age', 'age', 0, ANY], ['monthlyPayment', 'monthlyPayment', 0, ANY], ['loanBalance', 'loanBalance', 0, ANY]]);
+    const r = this.recordName,
+      ANY = Number.MAX_SAFE_INTEGER;
+    membersWithin(r, this, [
+      ['condition', 'condition', 0, 100],
+      ['age', 'age', 0, ANY],
+      ['monthlyPayment', 'monthlyPayment', 0, ANY],
+      ['loanBalance', 'loanBalance', 0, ANY],
+    ]);
     this.setPrice(within(r, 'price', this.getPrice(), 0, ANY));
     this.setRentPrice(within(r, 'rentPrice', this.getRentPrice(), 0, ANY));
   }

@@ -64,15 +64,59 @@ describe('the car catalogue and its class line', () => {
   });
 
   it.each([
-    ['Jorvelle', 'L', [[0, 'Stelvira'], [2, 'Tamber']]],
+    [
+      'Jorvelle',
+      'L',
+      [
+        [0, 'Stelvira'],
+        [2, 'Tamber'],
+      ],
+    ],
     ['Jorvelle', 'H', [[1, 'Orvia']]],
-    ['Jorvelle', 'A', [[0, 'Stelvira'], [1, 'Orvia'], [2, 'Tamber']]],
+    [
+      'Jorvelle',
+      'A',
+      [
+        [0, 'Stelvira'],
+        [1, 'Orvia'],
+        [2, 'Tamber'],
+      ],
+    ],
     ['Jorvelle', 'X', [[1, 'Orvia']]],
     ['Orvanel', 'L', []],
-    ['Orvanel', 'H', [[0, 'SUV'], [1, 'Sedan'], [2, 'Coupe'], [3, 'Kompakt SUV'], [4, 'MPV']]],
+    [
+      'Orvanel',
+      'H',
+      [
+        [0, 'SUV'],
+        [1, 'Sedan'],
+        [2, 'Coupe'],
+        [3, 'Kompakt SUV'],
+        [4, 'MPV'],
+      ],
+    ],
     ['Duvesta', 'H', []],
-    ['Duvesta', 'L', [[0, 'Zelva'], [1, 'Kavrin'], [2, 'Pirka'], [3, 'Tolsa'], [4, 'Mervo']]],
-    ['Elvario', 'A', [[0, 'Lindra'], [1, 'Siltra'], [2, 'Mevra'], [3, 'Dastra']]],
+    [
+      'Duvesta',
+      'L',
+      [
+        [0, 'Zelva'],
+        [1, 'Kavrin'],
+        [2, 'Pirka'],
+        [3, 'Tolsa'],
+        [4, 'Mervo'],
+      ],
+    ],
+    [
+      'Elvario',
+      'A',
+      [
+        [0, 'Lindra'],
+        [1, 'Siltra'],
+        [2, 'Mevra'],
+        [3, 'Dastra'],
+      ],
+    ],
   ])('%s with class %s gives its offers with their catalogue ids', (brand, cls, expected) => {
     expect(cars(pool.getCarList(brand, cls))).toEqual(expected);
   });
@@ -120,7 +164,7 @@ describe('random cars', () => {
     expect(() => pool.getRandomCar('Z')).toThrow(RangeError);
   });
 
-  it('gives five cars of the class lists, each from its brand\'s whole list', () => {
+  it("gives five cars of the class lists, each from its brand's whole list", () => {
     const pool = new AssetPool();
     for (let i = 0; i < 20; i++) {
       const list = pool.getRandomCarList();
@@ -145,7 +189,7 @@ describe('the motorbike catalogue', () => {
     expect(pool.motorBrands.filter((b) => pool.getCarList(b, 'A') !== null)).toEqual(['Miravel', 'Galdren']);
   });
 
-  it.each(['', 'Zerano', 'miravel'])('gives Miravel\'s list for a brand it does not know (%j)', (brand) => {
+  it.each(['', 'Zerano', 'miravel'])("gives Miravel's list for a brand it does not know (%j)", (brand) => {
     const list = pool.getMotorList(brand);
     expect(list.map((m) => m.name)).toEqual(Array(7).fill('Miravel'));
     expect([list[0].type, list[0].getPrice(), list[0].propertyID, list[0].assetType, list[0].status]).toEqual(['Tumbo', 85_000, 0, 'C', 'Sıfır']);
@@ -170,7 +214,7 @@ describe('the estate catalogue', () => {
     expect([Math.min(...prices), Math.max(...prices)]).toEqual([50, 27_672]);
   });
 
-  it('falls in price down every list but İstanbul\'s, whose first flat is neither the cheapest nor the dearest', () => {
+  it("falls in price down every list but İstanbul's, whose first flat is neither the cheapest nor the dearest", () => {
     for (const [city, rows] of ESTATE_CITIES) {
       if (city === 'İstanbul') continue;
       for (let i = 1; i < rows.length; i++) expect(rows[i][1], `${city} ${rows[i][0]}`).toBeLessThan(rows[i - 1][1]);
@@ -182,8 +226,25 @@ describe('the estate catalogue', () => {
   it.each([
     ['Bayburt', [[0, 'Merkez', 1_772]]],
     ['Hakkari', [[0, 'Merkez', 556]]],
-    ['Bolu', [[0, 'Seben', 5_348], [1, 'Bolu merkez', 1_842], [2, 'Gerede', 1_445], [3, 'Göynük', 541], [4, 'Mudurnu', 291]]],
-    ['Malatya', [[0, 'Battalgazi', 1_272], [1, 'Akçadağ', 90], [2, 'Kale', 67], [3, 'Yazıhan', 50]]],
+    [
+      'Bolu',
+      [
+        [0, 'Seben', 5_348],
+        [1, 'Bolu merkez', 1_842],
+        [2, 'Gerede', 1_445],
+        [3, 'Göynük', 541],
+        [4, 'Mudurnu', 291],
+      ],
+    ],
+    [
+      'Malatya',
+      [
+        [0, 'Battalgazi', 1_272],
+        [1, 'Akçadağ', 90],
+        [2, 'Kale', 67],
+        [3, 'Yazıhan', 50],
+      ],
+    ],
   ])('lists %s with ids by place', (city, expected) => {
     expect(pool.getEstateList(city)!.map((e) => [e.propertyID, e.address, e.getPrice()])).toEqual(expected);
   });

@@ -15,7 +15,8 @@ import { giveCar, giveEstate, giveJewel, giveMotor } from './testing/possessions
 afterEach(() => vi.restoreAllMocks());
 
 const entry = (entries: Activities[], title: string) => entries.find((e) => e.title === title)!;
-const carEntry = (player: Player, asset: Parameters<typeof CarActivities.GetCarActivities>[1], title: string) => entry(CarActivities.GetCarActivities(player, asset), title);
+const carEntry = (player: Player, asset: Parameters<typeof CarActivities.GetCarActivities>[1], title: string) =>
+  entry(CarActivities.GetCarActivities(player, asset), title);
 
 /** Every estimate of the possession reads `value`. */
 function estimated(asset: AssetObject, value: number): void {
@@ -89,7 +90,12 @@ describe('selling a possession', () => {
     chances(false);
     await tap(carEntry(p, car, 'Sat'));
     await screen.driver.press('Karaborsada sat');
-    expect([top(screen).header, top(screen).statement, p.getAssets().cars.length, p.getBankBalance()]).toEqual(['Belki kötü bir ilandı', 'İlanına kimse cevap vermedi.', 1, 500]);
+    expect([top(screen).header, top(screen).statement, p.getAssets().cars.length, p.getBankBalance()]).toEqual([
+      'Belki kötü bir ilandı',
+      'İlanına kimse cevap vermedi.',
+      1,
+      500,
+    ]);
   });
 
   it('a loan above the price lowers the balance by the difference and shows a negative net', async () => {
@@ -168,7 +174,12 @@ describe('giving a possession away', () => {
     vi.spyOn(MyUtils, 'GetRandomNumber').mockImplementation((lo, hi) => (lo === 10 && hi === 90 ? appreciation : lo === 5 && hi === 10 ? draw : real(lo, hi)));
     await screen.driver.press('Hediye et');
     const thanks = top(screen);
-    expect([thanks.header, thanks.statement, thanks.progressMap.get('Onun Takdiri'), thanks.popToRoot]).toEqual(['Yüzündeki İfade: Paha Biçilemez', 'Ev evini hediye ettin.', appreciation, true]);
+    expect([thanks.header, thanks.statement, thanks.progressMap.get('Onun Takdiri'), thanks.popToRoot]).toEqual([
+      'Yüzündeki İfade: Paha Biçilemez',
+      'Ev evini hediye ettin.',
+      appreciation,
+      true,
+    ]);
     expect([a.getRelationshipValue(), b.getRelationshipValue(), p.getAssets().estates]).toEqual([50 + raise, 50, []]);
     await screen.driver.dismiss();
     expect(journal(screen)).toBe('Ev evimi hediye ettim.');
@@ -196,7 +207,9 @@ describe('paying off a loan', () => {
     const menu = CarActivities.GetCarActivities(p, car);
     expect(entry(menu, 'Hesabı Kapat').active).toBe(true);
     await tap(entry(menu, 'Hesabı Kapat'));
-    expect(top(screen).statement).toBe(`Mavi Duvesta arabanın kredi borcunu bugün kapat!\nKredi Borcu: 12,000 TL\nBakiyen: ${balance.toLocaleString('en-US')} TL`);
+    expect(top(screen).statement).toBe(
+      `Mavi Duvesta arabanın kredi borcunu bugün kapat!\nKredi Borcu: 12,000 TL\nBakiyen: ${balance.toLocaleString('en-US')} TL`,
+    );
     await screen.driver.press('Öde');
     expect([top(screen).header, p.getBankBalance(), car.ownership, car.loanBalance]).toEqual([header, left, ownership, loan]);
     expect(entry(CarActivities.GetCarActivities(p, car), 'Hesabı Kapat').active).toBe(loan > 0);

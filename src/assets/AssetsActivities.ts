@@ -169,9 +169,14 @@ export class AssetsActivities {
     const e = activityEvent({
       title: asset.name,
       statement:
-        assetPhrase(asset, 'nın') + ' kredi borcunu bugün kapat!\n' +
-        'Kredi Borcu: ' + money(asset.loanBalance) + ' TL\n' +
-        'Bakiyen: ' + money(finances.getBankBalance()) + ' TL',
+        assetPhrase(asset, 'nın') +
+        ' kredi borcunu bugün kapat!\n' +
+        'Kredi Borcu: ' +
+        money(asset.loanBalance) +
+        ' TL\n' +
+        'Bakiyen: ' +
+        money(finances.getBankBalance()) +
+        ' TL',
       rightHeader: right,
       closable: true,
     });
@@ -236,10 +241,20 @@ export class AssetsActivities {
     const e = activityEvent({
       title: 'Teklif',
       statement:
-        'Bir ' + occupation + ' ' + assetPhrase(asset, 'na') + ' ' + money(o) + ' TL teklif etti.\n' +
+        'Bir ' +
+        occupation +
+        ' ' +
+        assetPhrase(asset, 'na') +
+        ' ' +
+        money(o) +
+        ' TL teklif etti.\n' +
         'Ne yapacaksın?\n\n' +
-        'Teklif: ' + money(o) + ' TL\n' +
-        'Satış Fiyatın: ' + money(p) + ' TL',
+        'Teklif: ' +
+        money(o) +
+        ' TL\n' +
+        'Satış Fiyatın: ' +
+        money(p) +
+        ' TL',
       rightHeader: kindWord(asset),
     });
     e.buttons = [

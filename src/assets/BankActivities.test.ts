@@ -111,6 +111,11 @@ describe('a bank relationship entry', () => {
     const market = life.pages.opened[0].state as _CoinMarketState;
     expect([market.title, market.bank, market.isCoinMarket]).toEqual(['Borsa', bank, false]);
     entry._AddTransaction({ amount: '120', type: 'Kuzu Holding', spending: true });
-    expect(bank.transactions[0]).toMatchObject({ iconPath: 'images/bank/other_currency.png', amount: '120', description: 'Kuzu Holding', transactionType: 'Harcama' });
+    expect(bank.transactions[0]).toMatchObject({
+      iconPath: 'images/bank/other_currency.png',
+      amount: '120',
+      description: 'Kuzu Holding',
+      transactionType: 'Harcama',
+    });
   });
 });

@@ -2,14 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { PrefCache } from '../persistence/PrefCache';
 import { resetRandomSource } from '../foundation/random';
 import { steerRandom } from '../foundation/testing/steer';
-import {
-  BankAccount,
-  BankCreditModel,
-  BankModel,
-  BankTransaction,
-  EnumDefBanks,
-  TransactionExtension,
-} from './BankModel';
+import { BankAccount, BankCreditModel, BankModel, BankTransaction, EnumDefBanks, TransactionExtension } from './BankModel';
 import { CentralBank } from './CentralBank';
 import { CreditExtension } from '../life/CreditExtension';
 
@@ -220,10 +213,7 @@ describe('the saved form of a bank', () => {
     bank.accounts[0].balance = 1_250;
     bank.accounts[3].balance = 40;
     TransactionExtension.AddTransaction(bank.transactions, new BankTransaction('images/bank/tl.png', '1K', 'Para Yatırma', false));
-    TransactionExtension.AddTransaction(
-      bank.transactions,
-      new BankTransaction('images/estate.png', '2M', 'Ev', true, { monocrome: false }),
-    );
+    TransactionExtension.AddTransaction(bank.transactions, new BankTransaction('images/estate.png', '2M', 'Ev', true, { monocrome: false }));
     bank.credits.push(new BankCreditModel(12, 1_000, 31.25, 9.5, 2));
     return bank;
   }

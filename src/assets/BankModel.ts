@@ -157,12 +157,7 @@ export class BankAccount {
   AddAllSellTransaction(transactions: BankTransaction[]): void {
     TransactionExtension.AddTransaction(
       transactions,
-      new BankTransaction(
-        EnumBankImages.getPath(this.icon),
-        shortForm(Math.trunc(this.balance * this.currencyRate)),
-        this.currencyCode,
-        false,
-      ),
+      new BankTransaction(EnumBankImages.getPath(this.icon), shortForm(Math.trunc(this.balance * this.currencyRate)), this.currencyCode, false),
     );
     this.balance = 0;
   }
@@ -221,13 +216,9 @@ export class BankTransaction {
   }
 
   static fromJson(map: RecordMap): BankTransaction {
-    return new BankTransaction(
-      requireText(RECORD, map, 't1'),
-      requireText(RECORD, map, 't2'),
-      requireText(RECORD, map, 't4'),
-      map.t5 === 1,
-      { monocrome: map.t6 === 1 },
-    );
+    return new BankTransaction(requireText(RECORD, map, 't1'), requireText(RECORD, map, 't2'), requireText(RECORD, map, 't4'), map.t5 === 1, {
+      monocrome: map.t6 === 1,
+    });
   }
 }
 
@@ -408,7 +399,7 @@ export class BankModel {
    */
   lienAction(assets: Assets, market: readonly CoinObject[]): string {
     let debt = 0;
-    for (let i = 0; i < this.credits.length; ) {
+    for (let i = 0; i < this.credits.length;) {
       if (this.credits[i].overdueYears > 3) debt += this.credits.splice(i, 1)[0].balance;
       else i++;
     }
@@ -479,7 +470,7 @@ export class BankModel {
     if (this.credits.length === 0) return;
     const tl = this.accounts[0];
     let paid = 0;
-    for (let i = 0; i < this.credits.length; ) {
+    for (let i = 0; i < this.credits.length;) {
       const credit = this.credits[i];
       const m = credit.monthlyPayment;
       const due = m * Math.min(credit.creditTerm, 12);
@@ -521,9 +512,18 @@ export class BankModel {
       b4: this.userName,
       b5: this.cardNumber,
       b6: this.validThru,
-      b7: listToJson('tr', this.transactions.map((t) => t.toJson())),
-      b8: listToJson('cr', this.credits.map((c) => c.toJson())),
-      b9: listToJson('ac', this.accounts.map((a) => a.toJson())),
+      b7: listToJson(
+        'tr',
+        this.transactions.map((t) => t.toJson()),
+      ),
+      b8: listToJson(
+        'cr',
+        this.credits.map((c) => c.toJson()),
+      ),
+      b9: listToJson(
+        'ac',
+        this.accounts.map((a) => a.toJson()),
+      ),
     };
   }
 

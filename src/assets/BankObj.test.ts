@@ -74,9 +74,7 @@ describe('the profile text', () => {
     expect(b.getInfo()).toBe('Bakiyen: 1,234,567 TL\nYıllık Faiz: %10\nVade: 5\n');
     b.setBorc(10000);
     b.setBorcVade(3);
-    expect(b.getInfo()).toBe(
-      'Bakiyen: 1,234,567 TL\nYıllık Faiz: %10\nVade: 5\nBorç: 10,000 TL\nYıllık Borç Faizi: %20\nTaksit: 3,333 TL\n',
-    );
+    expect(b.getInfo()).toBe('Bakiyen: 1,234,567 TL\nYıllık Faiz: %10\nVade: 5\nBorç: 10,000 TL\nYıllık Borç Faizi: %20\nTaksit: 3,333 TL\n');
   });
 });
 

@@ -48,27 +48,59 @@ export class BankObj {
   }
 
   /** Percent per year on the deposit. */
-  getFaiz(): number { return this.get('faiz'); }
-  setFaiz(v: number): void { this.set('faiz', v); }
+  getFaiz(): number {
+    return this.get('faiz');
+  }
+  setFaiz(v: number): void {
+    this.set('faiz', v);
+  }
   /** Years the deposit stays locked. */
-  getVade(): number { return this.get('vade'); }
-  setVade(v: number): void { this.set('vade', v); }
-  getDefVade(): number { return this.get('defVade'); }
-  setDefVade(v: number): void { this.set('defVade', v); }
+  getVade(): number {
+    return this.get('vade');
+  }
+  setVade(v: number): void {
+    this.set('vade', v);
+  }
+  getDefVade(): number {
+    return this.get('defVade');
+  }
+  setDefVade(v: number): void {
+    this.set('defVade', v);
+  }
   /** Percent per year on a debt. */
-  getBorcFaiz(): number { return this.get('borcFaiz'); }
-  setBorcFaiz(v: number): void { this.set('borcFaiz', v); }
+  getBorcFaiz(): number {
+    return this.get('borcFaiz');
+  }
+  setBorcFaiz(v: number): void {
+    this.set('borcFaiz', v);
+  }
   /** Yearly instalments still to pay. */
-  getBorcVade(): number { return this.get('borcVade'); }
-  setBorcVade(v: number): void { this.set('borcVade', v); }
-  getDefBorcVade(): number { return this.get('defBorcVade'); }
-  setDefBorcVade(v: number): void { this.set('defBorcVade', v); }
+  getBorcVade(): number {
+    return this.get('borcVade');
+  }
+  setBorcVade(v: number): void {
+    this.set('borcVade', v);
+  }
+  getDefBorcVade(): number {
+    return this.get('defBorcVade');
+  }
+  setDefBorcVade(v: number): void {
+    this.set('defBorcVade', v);
+  }
   /** Deposit, TL. */
-  getBakiye(): number { return this.get('bakiye'); }
-  setBakiye(v: number): void { this.set('bakiye', v); }
+  getBakiye(): number {
+    return this.get('bakiye');
+  }
+  setBakiye(v: number): void {
+    this.set('bakiye', v);
+  }
   /** Debt still owed, TL. */
-  getBorc(): number { return this.get('borc'); }
-  setBorc(v: number): void { this.set('borc', v); }
+  getBorc(): number {
+    return this.get('borc');
+  }
+  setBorc(v: number): void {
+    this.set('borc', v);
+  }
 
   ResetVade(): void {
     this.setVade(this.getDefVade());

@@ -149,7 +149,10 @@ export class _BankViewState extends ChangeSignal {
         const amount = chosenAmount(event, choices);
         tl.plusBalance = amount;
         this.finance.minusPlayerBalanced(amount);
-        TransactionExtension.AddTransaction(bank.transactions, new BankTransaction(EnumBankImages.getPath('bank_deposit.png'), short(amount), 'Para Yatırma', false));
+        TransactionExtension.AddTransaction(
+          bank.transactions,
+          new BankTransaction(EnumBankImages.getPath('bank_deposit.png'), short(amount), 'Para Yatırma', false),
+        );
         void showScreenEvent(new EventCreator().Create(name, name + ' hesabına ' + amount + ' TL para yatırdın.'));
         event.journal = name + ' hesabına ' + amount + ' TL para yatırdım.';
         moved = true;
@@ -181,7 +184,10 @@ export class _BankViewState extends ChangeSignal {
         const amount = choices ? chosenAmount(event, choices) : b;
         tl.minusBalance = amount;
         this.finance.plusPlayerBalanced(amount);
-        TransactionExtension.AddTransaction(bank.transactions, new BankTransaction(EnumBankImages.getPath('bank_withdraw.png'), short(amount), 'Para Çekme', true));
+        TransactionExtension.AddTransaction(
+          bank.transactions,
+          new BankTransaction(EnumBankImages.getPath('bank_withdraw.png'), short(amount), 'Para Çekme', true),
+        );
         void showScreenEvent(new EventCreator().Create(name, name + ' hesabından ' + amount + ' TL para çektin.'));
         event.journal = name + ' hesabından ' + amount + ' TL para çektim.';
         moved = true;

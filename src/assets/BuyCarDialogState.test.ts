@@ -27,7 +27,10 @@ describe('opening the dealer dialog', () => {
   it.each([
     [[], ['Nakit (Bakiye: 9,999 TL)']],
     [[10_000], ['Nakit (Bakiye: 9,999 TL)', 'Marvesta (Bakiye: 10K TL)']],
-    [[0, 2_500_000], ['Nakit (Bakiye: 9,999 TL)', 'Marvesta (Bakiye: 0 TL)', 'Dorvanta (Bakiye: 2.5M TL)']],
+    [
+      [0, 2_500_000],
+      ['Nakit (Bakiye: 9,999 TL)', 'Marvesta (Bakiye: 0 TL)', 'Dorvanta (Bakiye: 2.5M TL)'],
+    ],
   ])('lists the cash and then each bank with its lira balance (banks %j)', (banks, expected) => {
     const state = dialog(new AssetPool().getCarList('Duvesta', 'L')!, { cash: 9_999, banks });
     expect(state.paymentMethods).toEqual(expected);
@@ -63,7 +66,14 @@ describe('the price on screen', () => {
     ['a model 11 years back keeps 67 %', [['Model Yılı', String(TEST_YEAR - 11)]], 670_000],
     ['a model 29 years back keeps 13 %', [['Model Yılı', String(TEST_YEAR - 29)]], 130_000],
     ['second hand costs 70 %', [['Durum', 'İkinci El']], 700_000],
-    ['second hand of 10 years back: 80 % then 70 %', [['Model Yılı', String(TEST_YEAR - 10)], ['Durum', 'İkinci El']], 560_000],
+    [
+      'second hand of 10 years back: 80 % then 70 %',
+      [
+        ['Model Yılı', String(TEST_YEAR - 10)],
+        ['Durum', 'İkinci El'],
+      ],
+      560_000,
+    ],
   ])('%s', (_, choices, price) => {
     const state = dialog([offer(1_000_000)]);
     for (const [label, value] of choices) state.choose(label, value);

@@ -77,13 +77,27 @@ export class BuyCarDialogState extends PurchaseDialogState<CarObject | MotorObje
 
   get summary(): string {
     return (
-      'Yeni ' + (this.isCar ? 'arabanı' : 'motorunu') + ' bugün satın al!\n\n' +
-      'Marka ' + this.dialogHeader + '\n' +
-      'Model: ' + this.model + '\n' +
-      'Durum: ' + this.durum + '\n' +
-      'Renk: ' + this.renk + '\n' +
-      'Yıl: ' + this.modelYili + '\n' +
-      'Fiyat: ' + IntegerExtension.DecimalFormatter(this.price) + ' TL'
+      'Yeni ' +
+      (this.isCar ? 'arabanı' : 'motorunu') +
+      ' bugün satın al!\n\n' +
+      'Marka ' +
+      this.dialogHeader +
+      '\n' +
+      'Model: ' +
+      this.model +
+      '\n' +
+      'Durum: ' +
+      this.durum +
+      '\n' +
+      'Renk: ' +
+      this.renk +
+      '\n' +
+      'Yıl: ' +
+      this.modelYili +
+      '\n' +
+      'Fiyat: ' +
+      IntegerExtension.DecimalFormatter(this.price) +
+      ' TL'
     );
   }
 

@@ -26,7 +26,15 @@ const plain = () => [EstateObject.Sifir(0, 'Çarşı', 2_000)];
 describe('opening the estate dialog', () => {
   it('opens on the first district at 60 m², new, paid in cash', () => {
     const state = dialog('Bolu', { cash: 10_000 });
-    expect([state.dialogHeader, state.adress, state.m2, state.age, state.ageStr, state.ageFactor, state.condition]).toEqual(['Bolu', 'Seben', 60, 0, '0', 1, 100]);
+    expect([state.dialogHeader, state.adress, state.m2, state.age, state.ageStr, state.ageFactor, state.condition]).toEqual([
+      'Bolu',
+      'Seben',
+      60,
+      0,
+      '0',
+      1,
+      100,
+    ]);
     expect(state.districts).toEqual(['Seben', 'Bolu merkez', 'Gerede', 'Göynük', 'Mudurnu']);
     expect([state.areas.length, state.areas[0], state.areas.at(-1)]).toEqual([34, '60', '225']);
     expect(state.ageBands).toEqual(['0', '1', '2', '3', '4', '5-10', '15-20', '20-30', '30+']);
@@ -48,7 +56,10 @@ describe('the price of a flat', () => {
   ])('band %s costs %i', (band, price, ages, conditions) => {
     const state = dialog('Test', {}, plain());
     state.choose('M² Seç', '100');
-    for (const [end, fraction] of [[0, 0], [1, 0.999]] as const) {
+    for (const [end, fraction] of [
+      [0, 0],
+      [1, 0.999],
+    ] as const) {
       restore = steerRandom([fraction]);
       state.choose('Yaş Seç', band);
       restore();
@@ -67,7 +78,7 @@ describe('the price of a flat', () => {
     expect(state.price).toBe(price);
   });
 
-  it('follows the district chosen and keeps the band\'s draws until the band changes', () => {
+  it("follows the district chosen and keeps the band's draws until the band changes", () => {
     const state = dialog('Bolu');
     state.choose('Yaş Seç', '15-20');
     const { age, condition } = state;
@@ -90,7 +101,7 @@ describe('buying a flat', () => {
     expect(b!.shown.map((e) => e.statement)).toEqual(['Artık Ev sahibisiniz.']);
   });
 
-  it('pays from a bank with the estate\'s line', async () => {
+  it("pays from a bank with the estate's line", async () => {
     const state = dialog('Test', { banks: [120_000] }, plain());
     state.choose('Ödeme Yöntemi', state.paymentMethods[1]);
     await state.BuyClick();

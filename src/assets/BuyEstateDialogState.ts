@@ -63,9 +63,17 @@ export class BuyEstateDialogState extends PurchaseDialogState<EstateObject> {
     return (
       'Yeni evini bugün satın al!\n' +
       'Tip: Daire\n' +
-      'Adres: ' + this.dialogHeader + '/' + this.adress + '\n' +
-      'Yaş: ' + this.ageStr + '\n' +
-      'Fiyat: ' + IntegerExtension.DecimalFormatter(this.price) + ' TL'
+      'Adres: ' +
+      this.dialogHeader +
+      '/' +
+      this.adress +
+      '\n' +
+      'Yaş: ' +
+      this.ageStr +
+      '\n' +
+      'Fiyat: ' +
+      IntegerExtension.DecimalFormatter(this.price) +
+      ' TL'
     );
   }
 

@@ -31,7 +31,7 @@ describe("a vehicle's sub-menu", () => {
     expect(titled(CarActivities.GetCarActivities(p, giveCar(p)), 'Hesabı Kapat').active).toBe(false);
   });
 
-  it("a motorbike's details count the cars, under the header \"Motor\"", async () => {
+  it('a motorbike\'s details count the cars, under the header "Motor"', async () => {
     const screen = await lifeAt(30);
     const p = screen.state.myPlayer;
     giveCar(p);
@@ -48,7 +48,11 @@ describe("a vehicle's sub-menu", () => {
     const p = screen.state.myPlayer;
     const car = giveCar(p, 'Duvesta', 'Zelva', { condition: 10 });
     await tap(titled(CarActivities.GetCarActivities(p, car), 'Tamirat'));
-    expect([top(screen).header, top(screen).statement, top(screen).buttons]).toEqual(['Bu İyi', 'Mavi Duvesta arabanın şu anda herhangi bir onarıma ihtiyacı yok.', []]);
+    expect([top(screen).header, top(screen).statement, top(screen).buttons]).toEqual([
+      'Bu İyi',
+      'Mavi Duvesta arabanın şu anda herhangi bir onarıma ihtiyacı yok.',
+      [],
+    ]);
   });
 });
 
@@ -150,6 +154,11 @@ describe("a jewel's own actions", () => {
     await screen.driver.press('Evet');
     expect(top(screen).header).toBe('İyi Bir Sebeple');
     await screen.driver.dismiss();
-    expect([p.getAssets().jewels, p.getBankBalance(), journal(screen), screen.pages.calls]).toEqual([[], 10, 'Yakut Yüzük mücevherimi hayır kurumuna bağışladım.', ['popToRoot']]);
+    expect([p.getAssets().jewels, p.getBankBalance(), journal(screen), screen.pages.calls]).toEqual([
+      [],
+      10,
+      'Yakut Yüzük mücevherimi hayır kurumuna bağışladım.',
+      ['popToRoot'],
+    ]);
   });
 });

@@ -48,7 +48,12 @@ export class CarDetails extends Activities {
 
   override RunActivities(): Promise<void> {
     const car = this.car;
-    const e = activityEvent({ title: car.name, statement: car.getInfo(this.carCount), rightHeader: isMotor(car) ? 'Motor' : 'Araba', bars: [['Durum', car.condition]] });
+    const e = activityEvent({
+      title: car.name,
+      statement: car.getInfo(this.carCount),
+      rightHeader: isMotor(car) ? 'Motor' : 'Araba',
+      bars: [['Durum', car.condition]],
+    });
     return e.RunEvent({ runDismissListener: false });
   }
 }

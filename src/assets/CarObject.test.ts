@@ -15,18 +15,14 @@ describe('CarObject and MotorObject', () => {
   it('hold what they are given under their kind letters', () => {
     const car = new CarObject(3, 'Vosta', 'Kıvılcım', 'İkinci El', 'Mavi', 6, 250_000, 70);
     const motor = new MotorObject(0, 'Rüzgar', 'R1', 'Sıfır', 'Siyah', 1, 90_000, 95);
-    expect([car.assetType, car.status, car.color, car.age, car.getPrice(), car.condition]).toEqual([
-      'C', 'İkinci El', 'Mavi', 6, 250_000, 70,
-    ]);
+    expect([car.assetType, car.status, car.color, car.age, car.getPrice(), car.condition]).toEqual(['C', 'İkinci El', 'Mavi', 6, 250_000, 70]);
     expect([motor.assetType, motor.status, motor.color, motor.getPrice()]).toEqual(['M', 'Sıfır', 'Siyah', 90_000]);
     expect([car.breakDown, car.getRentPrice(), car.assetID, car.owner]).toEqual([false, 0, '0', false]);
   });
 
   it('offers a new red car in perfect condition', () => {
     const offer = CarObject.Sifir(7, 'Vosta', 'Kıvılcım', 480_000);
-    expect([offer.propertyID, offer.status, offer.color, offer.age, offer.condition, offer.getPrice()]).toEqual([
-      7, 'Sıfır', 'Kırmızı', 0, 100, 480_000,
-    ]);
+    expect([offer.propertyID, offer.status, offer.color, offer.age, offer.condition, offer.getPrice()]).toEqual([7, 'Sıfır', 'Kırmızı', 0, 100, 480_000]);
   });
 });
 
@@ -52,17 +48,13 @@ describe('the saved form of a car', () => {
 describe('what a vehicle tells of itself', () => {
   it('an offer: price, state, age, colour, model and running cost', () => {
     const offer = steady(CarObject.Sifir(0, 'Duvesta', 'Zelva', 480_000));
-    expect(offer.getInfo(0)).toBe(
-      'Fiyat: 480,000 TL\nDurum: Sıfır\nYaş: 0\nRenk: Kırmızı\nTip: Zelva\nAylık Masraf: 1,000 TL\n',
-    );
+    expect(offer.getInfo(0)).toBe('Fiyat: 480,000 TL\nDurum: Sıfır\nYaş: 0\nRenk: Kırmızı\nTip: Zelva\nAylık Masraf: 1,000 TL\n');
   });
 
   it('an owned one without a loan: no loan lines', () => {
     const car = steady(new CarObject(0, 'Duvesta', 'Zelva', 'İkinci El', 'Mavi', 0, 300_000, 100));
     car.setOwner();
-    expect(car.getInfo(0)).toBe(
-      'Sahiplik: Sahibi\nModel: Zelva\nDurum: İkinci El\nRenk: Mavi\nYaş: 0\nTahmini Değer: 100,000 TL\nAylık Masraf: 1,000 TL\n',
-    );
+    expect(car.getInfo(0)).toBe('Sahiplik: Sahibi\nModel: Zelva\nDurum: İkinci El\nRenk: Mavi\nYaş: 0\nTahmini Değer: 100,000 TL\nAylık Masraf: 1,000 TL\n');
   });
 
   it('an owned one on credit adds the instalment and the balance', () => {

@@ -2,16 +2,7 @@ import { VehicleObject } from './VehicleObject';
 
 /** A car the player owns, or an offer of the car pool (motorbike offers are cars too). */
 export class CarObject extends VehicleObject {
-  constructor(
-    propertyID: number,
-    name: string,
-    type: string,
-    status: string,
-    color: string,
-    age: number,
-    price: number,
-    condition: number,
-  ) {
+  constructor(propertyID: number, name: string, type: string, status: string, color: string, age: number, price: number, condition: number) {
     super('C', propertyID, name, type, status, color, age, price, condition);
   }
 

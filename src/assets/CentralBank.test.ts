@@ -46,7 +46,7 @@ describe('the yearly rate decision', () => {
 });
 
 describe('the saved rates', () => {
-  it('round-trip, with the last change and its mark while the year\'s interest news may still come', () => {
+  it("round-trip, with the last change and its mark while the year's interest news may still come", () => {
     CentralBank.interestRate = 42.5;
     CentralBank.gbpRate = 40;
     CentralBank.lastInterestChange = -37.5;

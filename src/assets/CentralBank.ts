@@ -33,25 +33,29 @@ export class CentralBank {
   static {
     // A restart starts the money world unset: the life's record brings its rates, and a new life draws
     // its rate at first use.
-    registerRunState('CentralBank', () => {
-      CentralBank._interestRate = undefined;
-      CentralBank.usdRate = START_RATES.usd;
-      CentralBank.eurRate = START_RATES.eur;
-      CentralBank.chfRate = START_RATES.chf;
-      CentralBank.gbpRate = START_RATES.gbp;
-      CentralBank.lastInterestChange = undefined;
-      CentralBank.bigInterestChange = undefined;
-    }, {
-      look: (): [number | undefined, number, number, number, number, number | undefined, boolean | undefined] => [
+    registerRunState(
+      'CentralBank',
+      () => {
+        CentralBank._interestRate = undefined;
+        CentralBank.usdRate = START_RATES.usd;
+        CentralBank.eurRate = START_RATES.eur;
+        CentralBank.chfRate = START_RATES.chf;
+        CentralBank.gbpRate = START_RATES.gbp;
+        CentralBank.lastInterestChange = undefined;
+        CentralBank.bigInterestChange = undefined;
+      },
+      {
+        look: (): [number | undefined, number, number, number, number, number | undefined, boolean | undefined] => [
         CentralBank._interestRate, CentralBank.usdRate, CentralBank.eurRate, CentralBank.chfRate, CentralBank.gbpRate,
         CentralBank.lastInterestChange, CentralBank.bigInterestChange,
       ], // prettier-ignore
-      restore: ([rate, usd, eur, chf, gbp, last, big]) => {
-        [CentralBank._interestRate, CentralBank.usdRate, CentralBank.eurRate, CentralBank.chfRate, CentralBank.gbpRate] = [rate, usd, eur, chf, gbp];
-        CentralBank.lastInterestChange = last;
-        CentralBank.bigInterestChange = big;
+        restore: ([rate, usd, eur, chf, gbp, last, big]) => {
+          [CentralBank._interestRate, CentralBank.usdRate, CentralBank.eurRate, CentralBank.chfRate, CentralBank.gbpRate] = [rate, usd, eur, chf, gbp];
+          CentralBank.lastInterestChange = last;
+          CentralBank.bigInterestChange = big;
+        },
       },
-    });
+    );
   }
 
   /** Percent per year; drawn from 5 to 120 at first use. */
@@ -123,8 +127,7 @@ export class CentralBank {
     const map = requireMap('CentralBank', value);
     const values = ['c1', 'c2', 'c3', 'c4', 'c5'].map((k) => requireReal(map, k));
     const change = map.c6 === undefined ? undefined : requireReal(map, 'c6');
-    [CentralBank._interestRate, CentralBank.usdRate, CentralBank.eurRate, CentralBank.chfRate, CentralBank.gbpRate] =
-      values;
+    [CentralBank._interestRate, CentralBank.usdRate, CentralBank.eurRate, CentralBank.chfRate, CentralBank.gbpRate] = values;
     CentralBank.lastInterestChange = change;
     CentralBank.bigInterestChange = map.c7 === undefined ? undefined : map.c7 === 1;
   }

@@ -37,7 +37,7 @@ async function answered(work: Promise<void>): Promise<string> {
   return statement;
 }
 
-describe('the market\'s start', () => {
+describe("the market's start", () => {
   it('in the coin market lists the coins by held value, then by name', async () => {
     life = await bankLife();
     const p = life.player;
@@ -78,7 +78,11 @@ describe('the chart', () => {
     market.tapRow(market.coins[0]);
     const start = runValues.startYear;
     expect(market.kLineGroups.map((g) => g.year)).toEqual([start + 1, start + 2, start + 3, start + 4]);
-    expect(market.kLineGroups[1].candles.map((c) => [c.open, c.close])).toEqual([[13, 12], [12, 11], [11, 10]]);
+    expect(market.kLineGroups[1].candles.map((c) => [c.open, c.close])).toEqual([
+      [13, 12],
+      [12, 11],
+      [11, 10],
+    ]);
     market.buyController.text = '5';
     await answered(market.onClickBuyButton());
     expect(market.selectCoin.orders.map((o) => o.year)).toEqual([start + 4]);
@@ -207,7 +211,9 @@ describe('selling', () => {
 });
 
 describe('the stock market of a bank', () => {
-  async function stockMarket(tl: number): Promise<{ market: _CoinMarketState; bank: BankModel; lines: Array<{ amount: string; type: string; spending: boolean }> }> {
+  async function stockMarket(
+    tl: number,
+  ): Promise<{ market: _CoinMarketState; bank: BankModel; lines: Array<{ amount: string; type: string; spending: boolean }> }> {
     life = await bankLife({ cash: 5_000 });
     const bank = openBank(life.player, tl);
     life.player.stocks = [coinOf('Kuzu Holding', [96, 96, 96, 96])];
@@ -218,7 +224,7 @@ describe('the stock market of a bank', () => {
     return { market, bank, lines };
   }
 
-  it('buys from the bank\'s TL account and writes a spending line named after the share; the cash stays', async () => {
+  it("buys from the bank's TL account and writes a spending line named after the share; the cash stays", async () => {
     const { market, bank, lines } = await stockMarket(1_000);
     expect(market.myBalance).toBe(1_000);
     market.buyController.text = '2';

@@ -393,13 +393,17 @@ export class _CoinMarketState extends ChangeSignal {
     if (tip === 'cautious') {
       void showNotice(
         'Yatırım Tavsiyesi Değildir',
-        'Vasfi Temkin: ' + share.coinName + ' hisseleri yükselişe geçebilir ama yatırım tavsiyesi değildir. Daha önce defalarca Youtube kanalımda anlatmaya çalıştım dedi.',
+        'Vasfi Temkin: ' +
+          share.coinName +
+          ' hisseleri yükselişe geçebilir ama yatırım tavsiyesi değildir. Daha önce defalarca Youtube kanalımda anlatmaya çalıştım dedi.',
       );
       share.suggestUp = true;
     } else {
       void showNotice(
         'Yatırım Tavsiyesi',
-        'Naci Coşku: ' + share.coinName + ' hisseleri uçacak. Şaaakk bi 10 milyon yatırın sonra bi 10 milyon daha bi 10 milyon daha. Çil yavrusu gibi dağıtın dedi.',
+        'Naci Coşku: ' +
+          share.coinName +
+          ' hisseleri uçacak. Şaaakk bi 10 milyon yatırın sonra bi 10 milyon daha bi 10 milyon daha. Çil yavrusu gibi dağıtın dedi.',
       );
       share.suggestDown = true;
     }

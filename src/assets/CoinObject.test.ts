@@ -96,7 +96,11 @@ describe('holding', () => {
     expect(c.orders[0]).toMatchObject({ year: 2030, count: 5, price: firstPrice });
     c.addAvailable(1, 0);
     c.addAvailable(4, 2030);
-    expect(c.orders.map((o) => [o.year, o.count])).toEqual([[2030, 5], [0, 1], [2030, 4]]);
+    expect(c.orders.map((o) => [o.year, o.count])).toEqual([
+      [2030, 5],
+      [0, 1],
+      [2030, 4],
+    ]);
     expect(c.available).toBe(10);
   });
 });
@@ -125,7 +129,7 @@ describe('the saved form', () => {
     expect(back.available).toBe(3);
   });
 
-  it('writes two orders of one year as one member in the first one\'s place, so the average survives', () => {
+  it("writes two orders of one year as one member in the first one's place, so the average survives", () => {
     setRandomSource(() => 0.3);
     const c = new CoinObject('ATH Coin', 1, 20, 2000);
     c.addAvailable(1, 2031);
@@ -145,7 +149,10 @@ describe('the saved form', () => {
 
     // Read back in the written order, not with the year keys sorted.
     const back = CoinObject.fromJson(JSON.parse(JSON.stringify(c.toJson())));
-    expect(back.orders.map((o) => [o.year, o.count])).toEqual([[2031, 8], [0, 1]]);
+    expect(back.orders.map((o) => [o.year, o.count])).toEqual([
+      [2031, 8],
+      [0, 1],
+    ]);
     expect(back.getAveragePrice()).toBe(average);
     expect(back.available).toBe(9);
   });

@@ -304,13 +304,11 @@ export class CoinObject {
     coin.orders = [];
     coin.coinName = requireText(record, map, 'CoinName');
     const prices = requireText(record, map, 'PriceList');
-    coin.priceList = prices
-      .split(':')
-      .map((t) => {
-        const v = Number(t);
-        if (t.trim() === '' || !Number.isFinite(v)) throw new TypeError(`${record}: "PriceList": Invalid double "${t}"`);
-        return v;
-      });
+    coin.priceList = prices.split(':').map((t) => {
+      const v = Number(t);
+      if (t.trim() === '' || !Number.isFinite(v)) throw new TypeError(`${record}: "PriceList": Invalid double "${t}"`);
+      return v;
+    });
     // The text just read stands for the prices read: the next save adds only the year's new ones.
     coin.savedPrices = { list: coin.priceList, count: coin.priceList.length, text: prices };
     const data = requireMap(record, JSON.parse(requireText(record, map, 'CoinData')));

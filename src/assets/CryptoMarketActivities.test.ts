@@ -15,10 +15,15 @@ describe('"Coinhane"', () => {
   ])('at %i is enabled: %s', async (age, enabled) => {
     life = await bankLife({ age });
     const entry = new CryptoMarketActivities(life.player);
-    expect([entry.title, entry.subtitle, entry.getIconID(), entry.active]).toEqual(['Coinhane', 'Kripto market', 'images/activities_icon/activities_coinhane.png', enabled]);
+    expect([entry.title, entry.subtitle, entry.getIconID(), entry.active]).toEqual([
+      'Coinhane',
+      'Kripto market',
+      'images/activities_icon/activities_coinhane.png',
+      enabled,
+    ]);
   });
 
-  it('opens the coin market over the player\'s coins', async () => {
+  it("opens the coin market over the player's coins", async () => {
     life = await bankLife();
     await new CryptoMarketActivities(life.player).RunActivities();
     const market = life.pages.opened[0].state as _CoinMarketState;

@@ -36,7 +36,11 @@ export class _CryptoActivities extends Activities {
     super({ myPlayer: player });
     this.title = coin.coinName;
     this.subtitle =
-      'Miktar: ' + IntegerExtension.DecimalFormatter(coin.available) + ' Adet. Değer: ' + DoubleExtension.DecimalFormatterDouble(coin.getAvailablePrice()) + ' TL';
+      'Miktar: ' +
+      IntegerExtension.DecimalFormatter(coin.available) +
+      ' Adet. Değer: ' +
+      DoubleExtension.DecimalFormatterDouble(coin.getAvailablePrice()) +
+      ' TL';
     this.setActive();
   }
 }

@@ -41,7 +41,11 @@ describe("an estate's sub-menu", () => {
       ['Kirala', true],
     ]);
     estate.setRentPrice(500);
-    expect(menu(screen, estate).slice(-2).map((e) => e.title)).toEqual(['Zam Yap', 'Kiracıyı Çıkar']);
+    expect(
+      menu(screen, estate)
+        .slice(-2)
+        .map((e) => e.title),
+    ).toEqual(['Zam Yap', 'Kiracıyı Çıkar']);
   });
 
   it('a rent offer is a whole multiple of 100 below 8 % of its estimate', async () => {
@@ -183,14 +187,16 @@ describe('the tenancy', () => {
     ]);
   });
 
-  it('an objection offers the tenant\'s own raise; taking it raises the rent by that', async () => {
+  it("an objection offers the tenant's own raise; taking it raises the rent by that", async () => {
     const { screen, estate } = await letEstate();
     vi.spyOn(MyUtils, 'GetRandomNumber').mockReturnValue(12);
     await tap(entry(screen, estate, 'Zam Yap'));
     screen.driver.top!.selectCombobox(0, '%100');
     await screen.driver.press('Zam yap');
     expect([top(screen).header, top(screen).buttons.map((b) => b.buttonText)]).toEqual(['İtiraz', ['%100 Zamma Zorla', '%12 Zammı Kabul Et']]);
-    expect(top(screen).statement).toBe('Kiracın zam teklifine itiraz ediyor.\nKiracın %12 kira zammı öneriyor.\nNe Yapacaksın?\n\n** %100 zamma zorlamak kiracının evden çıkmasına neden olabilir.');
+    expect(top(screen).statement).toBe(
+      'Kiracın zam teklifine itiraz ediyor.\nKiracın %12 kira zammı öneriyor.\nNe Yapacaksın?\n\n** %100 zamma zorlamak kiracının evden çıkmasına neden olabilir.',
+    );
     await screen.driver.press('%12 Zammı Kabul Et');
     expect([top(screen).header, estate.getRentPrice()]).toEqual(['Kabul', 1_120]);
   });

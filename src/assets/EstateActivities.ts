@@ -81,7 +81,9 @@ export class EstateDetails extends EstateEntry {
 
   override RunActivities(): Promise<void> {
     const e = this.estate;
-    return this.show(activityEvent({ title: e.name, statement: e.getInfo(this.myPlayer.getAssets().estates.length), rightHeader: 'Mülk', bars: [['Durum', e.condition]] }));
+    return this.show(
+      activityEvent({ title: e.name, statement: e.getInfo(this.myPlayer.getAssets().estates.length), rightHeader: 'Mülk', bars: [['Durum', e.condition]] }),
+    );
   }
 }
 
@@ -223,9 +225,13 @@ export class RentEstate extends EstateEntry {
     const e = activityEvent({
       title: 'Evini Kirala',
       statement:
-        'Evini kiralamak isteyen biri var.\nNe yapacaksın?\n\nAd Soyad: ' + this.tenantNameSurname +
-        '\nMeslek: ' + this.tenantJob +
-        '\nKira: ' + money(this.rentPrice) + ' TL\n',
+        'Evini kiralamak isteyen biri var.\nNe yapacaksın?\n\nAd Soyad: ' +
+        this.tenantNameSurname +
+        '\nMeslek: ' +
+        this.tenantJob +
+        '\nKira: ' +
+        money(this.rentPrice) +
+        ' TL\n',
     });
     e.buttons = [
       new ButtonObject('Kirala', () => {
@@ -289,7 +295,10 @@ export class RaiseRent extends EstateEntry {
     const e = activityEvent({
       title: 'İtiraz',
       statement:
-        'Kiracın zam teklifine itiraz ediyor.\nKiracın %' + q + ' kira zammı öneriyor.\nNe Yapacaksın?\n\n** %' + p +
+        'Kiracın zam teklifine itiraz ediyor.\nKiracın %' +
+        q +
+        ' kira zammı öneriyor.\nNe Yapacaksın?\n\n** %' +
+        p +
         ' zamma zorlamak kiracının evden çıkmasına neden olabilir.',
     });
     e.buttons = [

@@ -12,9 +12,7 @@ describe('EstateObject', () => {
 
   it('offers a flat of the pool by its price per m²', () => {
     const offer = EstateObject.Sifir(4, 'Kadıköy', 21_000);
-    expect([offer.name, offer.type, offer.address, offer.size, offer.age, offer.condition]).toEqual([
-      'Ev', 'Daire', 'Kadıköy', 0, 0, 0,
-    ]);
+    expect([offer.name, offer.type, offer.address, offer.size, offer.age, offer.condition]).toEqual(['Ev', 'Daire', 'Kadıköy', 0, 0, 0]);
     expect([offer.getPrice(), offer.purchasePrice]).toEqual([21_000, 21_000]);
   });
 });

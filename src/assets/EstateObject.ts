@@ -11,16 +11,7 @@ export class EstateObject extends AssetObject {
   /** Lira paid, shown as the purchase price. */
   purchasePrice = 0;
 
-  constructor(
-    propertyID: number,
-    name: string,
-    type: string,
-    address: string,
-    size: number,
-    age: number,
-    price: number,
-    condition: number,
-  ) {
+  constructor(propertyID: number, name: string, type: string, address: string, size: number, age: number, price: number, condition: number) {
     super(propertyID, name, type, age, price, condition);
     this.assetType = 'E';
     this.address = address;
@@ -43,23 +34,49 @@ export class EstateObject extends AssetObject {
     const expense = 'Aylık Masraf: ' + money(this.getMonthlyExpense(estateCount)) + ' TL\n';
     if (!this.owner) {
       return (
-        'M² Fiyatı: ' + money(this.getPrice()) + ' TL\n' +
-        'Adres: ' + this.address + '\n' +
-        'M²: ' + this.size + '\n' +
-        'Yaş: ' + this.age + '\n' +
+        'M² Fiyatı: ' +
+        money(this.getPrice()) +
+        ' TL\n' +
+        'Adres: ' +
+        this.address +
+        '\n' +
+        'M²: ' +
+        this.size +
+        '\n' +
+        'Yaş: ' +
+        this.age +
+        '\n' +
         expense +
-        'Aylık Kredi: ' + money(this.monthlyPayment) + ' TL\n'
+        'Aylık Kredi: ' +
+        money(this.monthlyPayment) +
+        ' TL\n'
       );
     }
     return (
-      'Tip: ' + this.type + '\n' +
-      'M²: ' + this.size + '\n' +
-      'Yaş: ' + this.age + '\n' +
-      'Sahip Olunan Yıl: ' + this.yearsOwned + '\n' +
-      'Adres: ' + this.address + '\n' +
-      'Alınan Fiyat: ' + money(this.purchasePrice) + ' TL\n' +
-      'Kira Geliri: ' + money(this.getRentPrice()) + ' TL\n' +
-      'Tahmini Değer: ' + money(this.getEstimatedValue()) + ' TL\n' +
+      'Tip: ' +
+      this.type +
+      '\n' +
+      'M²: ' +
+      this.size +
+      '\n' +
+      'Yaş: ' +
+      this.age +
+      '\n' +
+      'Sahip Olunan Yıl: ' +
+      this.yearsOwned +
+      '\n' +
+      'Adres: ' +
+      this.address +
+      '\n' +
+      'Alınan Fiyat: ' +
+      money(this.purchasePrice) +
+      ' TL\n' +
+      'Kira Geliri: ' +
+      money(this.getRentPrice()) +
+      ' TL\n' +
+      'Tahmini Değer: ' +
+      money(this.getEstimatedValue()) +
+      ' TL\n' +
       expense +
       this.loanLines('Aylık Kredi Ödeme: ')
     );

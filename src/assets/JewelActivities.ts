@@ -53,7 +53,11 @@ export class Appraise extends JewelEntry {
   override RunActivities(): Promise<void> {
     const name = this.jewel.name;
     const price = scaledPrice(APPRAISAL_BASE);
-    const e = activityEvent({ title: name, statement: 'Bugün ' + name + ' mücevherinin değerini öğren!\n' + 'Fiyat: ' + money(price) + ' TL', rightHeader: RIGHT });
+    const e = activityEvent({
+      title: name,
+      statement: 'Bugün ' + name + ' mücevherinin değerini öğren!\n' + 'Fiyat: ' + money(price) + ' TL',
+      rightHeader: RIGHT,
+    });
     e.buttons = [
       new ButtonObject('Değerini öğren', () => {
         const value = money(this.jewel.appraisedValue);

@@ -19,7 +19,13 @@ describe('JewelObject', () => {
     const j = ring(4118);
     expect([j.assetType, j.ownership, j.age, j.assetID, j.owner]).toEqual(['J', 'Sahibi', 0, '0', false]);
     expect([j.propertyID, j.category, j.name, j.type, j.gemstone, j.metal, j.condition]).toEqual([
-      4, 'Yüzükler', 'Sarı Altın Yüzük LQ', 'Kelebek', 'Altın', '24 Ayar', 37,
+      4,
+      'Yüzükler',
+      'Sarı Altın Yüzük LQ',
+      'Kelebek',
+      'Altın',
+      '24 Ayar',
+      37,
     ]);
     expect([j.yearsOwned, j.quality]).toEqual([0, 0]);
   });

@@ -83,9 +83,15 @@ export class JewelObject extends AssetObject {
     }
     return (
       this.materialLines() +
-      'Mücevher: ' + this.type + '\n' +
-      'Ailedeki yıllar: ' + this.yearsOwned + '\n' +
-      'Tahmini Değer: ' + money(this.getEstimatedValue()) + ' TL\n'
+      'Mücevher: ' +
+      this.type +
+      '\n' +
+      'Ailedeki yıllar: ' +
+      this.yearsOwned +
+      '\n' +
+      'Tahmini Değer: ' +
+      money(this.getEstimatedValue()) +
+      ' TL\n'
     );
   }
 

@@ -49,9 +49,27 @@ const machine = (entries: { title: string; children: { title: string; active: bo
 
 describe('the time machine in the menus', () => {
   it.each([
-    [16, [['Zamanı ileri al', true], ['Zamanı geri al', false]]],
-    [17, [['Zamanı ileri al', false], ['Zamanı geri al', false]]],
-    [18, [['Zamanı ileri al', false], ['Zamanı geri al', true]]],
+    [
+      16,
+      [
+        ['Zamanı ileri al', true],
+        ['Zamanı geri al', false],
+      ],
+    ],
+    [
+      17,
+      [
+        ['Zamanı ileri al', false],
+        ['Zamanı geri al', false],
+      ],
+    ],
+    [
+      18,
+      [
+        ['Zamanı ileri al', false],
+        ['Zamanı geri al', true],
+      ],
+    ],
   ])('at %i offers %j', async (age, expected) => {
     const screen = await startNewborn();
     liveTo(screen.state, age);
@@ -95,7 +113,7 @@ describe('going back', () => {
     expect([MyUtils.lastBoxName, PrefCache.getLastBoxName(), HiveDb.box.name, PrefCache.getCurrentYear()]).toEqual(['Yas8', 'Yas8', 'Yas8', yearAt18 - 10]);
   });
 
-  it('keeps a save of the running life made while the year back is read in the running life\'s own box', async () => {
+  it("keeps a save of the running life made while the year back is read in the running life's own box", async () => {
     const screen = await lifeWithBoxes();
     const loaded = catchLoads();
     const going = goBack(screen.state.myPlayer, 10);
@@ -158,6 +176,11 @@ describe('a saved owner', () => {
     expect([written.boxName, saved.player.getAssets().cars.map((c) => c.name), year - PrefCache.getLifeStartYear()]).toEqual(['Yas30', ['Duvesta'], 30]);
     const loaded = catchLoads();
     expect(await goBack(saved.player, 2)).toBe(true);
-    expect([loaded[0].player.getNameSurname(), loaded[0].player.getAge(), loaded[0].player.getAssets().cars, PrefCache.getCurrentYear()]).toEqual([written.nameSurname, 28, [], year - 2]);
+    expect([loaded[0].player.getNameSurname(), loaded[0].player.getAge(), loaded[0].player.getAssets().cars, PrefCache.getCurrentYear()]).toEqual([
+      written.nameSurname,
+      28,
+      [],
+      year - 2,
+    ]);
   });
 });

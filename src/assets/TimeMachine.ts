@@ -34,7 +34,8 @@ export class TimeMachineBackward extends Activities {
   override RunActivities(): Promise<void> {
     const confirm = activityEvent({
       title: 'Zaman Makinesi',
-      statement: 'Zaman makinesini kullandığında seçtiğin yaş kadar geri gideceksin.\nZamanı geri almak istiyor musun?\nNot: Zaman Makinesi ölüm olaylarını etkilemez.',
+      statement:
+        'Zaman makinesini kullandığında seçtiğin yaş kadar geri gideceksin.\nZamanı geri almak istiyor musun?\nNot: Zaman Makinesi ölüm olaylarını etkilemez.',
       rightHeader: ' ',
       closable: true,
       dropdowns: [['Kaç yaş geri gideceksin?', ...BACK_YEARS.map((y) => y + ' Yaş')]],

@@ -9,17 +9,7 @@ export abstract class VehicleObject extends AssetObject {
   /** Kept for the saved form only. */
   breakDown = false;
 
-  constructor(
-    kind: 'C' | 'M',
-    propertyID: number,
-    name: string,
-    type: string,
-    status: string,
-    color: string,
-    age: number,
-    price: number,
-    condition: number,
-  ) {
+  constructor(kind: 'C' | 'M', propertyID: number, name: string, type: string, status: string, color: string, age: number, price: number, condition: number) {
     super(propertyID, name, type, age, price, condition);
     this.assetType = kind;
     this.status = status;
@@ -31,21 +21,43 @@ export abstract class VehicleObject extends AssetObject {
     const expense = 'Aylık Masraf: ' + money(this.getMonthlyExpense(estateCount)) + ' TL\n';
     if (!this.owner) {
       return (
-        'Fiyat: ' + money(this.getPrice()) + ' TL\n' +
-        'Durum: ' + this.status + '\n' +
-        'Yaş: ' + this.age + '\n' +
-        'Renk: ' + this.color + '\n' +
-        'Tip: ' + this.type + '\n' +
+        'Fiyat: ' +
+        money(this.getPrice()) +
+        ' TL\n' +
+        'Durum: ' +
+        this.status +
+        '\n' +
+        'Yaş: ' +
+        this.age +
+        '\n' +
+        'Renk: ' +
+        this.color +
+        '\n' +
+        'Tip: ' +
+        this.type +
+        '\n' +
         expense
       );
     }
     return (
-      'Sahiplik: ' + this.ownership + '\n' +
-      'Model: ' + this.type + '\n' +
-      'Durum: ' + this.status + '\n' +
-      'Renk: ' + this.color + '\n' +
-      'Yaş: ' + this.age + '\n' +
-      'Tahmini Değer: ' + money(this.getEstimatedValue()) + ' TL\n' +
+      'Sahiplik: ' +
+      this.ownership +
+      '\n' +
+      'Model: ' +
+      this.type +
+      '\n' +
+      'Durum: ' +
+      this.status +
+      '\n' +
+      'Renk: ' +
+      this.color +
+      '\n' +
+      'Yaş: ' +
+      this.age +
+      '\n' +
+      'Tahmini Değer: ' +
+      money(this.getEstimatedValue()) +
+      ' TL\n' +
       expense +
       this.loanLines('Aylık Ödeme: ')
     );

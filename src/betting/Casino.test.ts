@@ -96,7 +96,7 @@ describe('the casino', () => {
     expect([stakes[0], stakes[6]]).toEqual([low, high]);
   });
 
-  it('plays a hand at the table and comes back to the stake choice with the visit\'s winnings', async () => {
+  it("plays a hand at the table and comes back to the stake choice with the visit's winnings", async () => {
     await enter();
     // the dealer's 7 + 9 against the player's 8 + 10: the player stands and the dealer draws a 10
     const values = [7, 9, 8, 10, 10];
@@ -136,7 +136,7 @@ describe('the casino', () => {
     expect(table.saves).toBe(1);
   });
 
-  it('the second casino\'s line begins with its name as it stands', () => {
+  it("the second casino's line begins with its name as it stands", () => {
     const event = new Casino(30, table.finances).CasinoEvent('Babanın Yeri', 0, 'Elif');
     new Casino(30, table.finances).LeaveCasino('Babanın Yeri', -3_000, event);
     expect(event.journal).toBe('Babanın Yerinde bir blackjack oturumunda 3,000 TL kaybettim.');

@@ -118,7 +118,15 @@ describe('the live statistics', () => {
 
   it('counts cards, corners and shots by side, and nothing else', () => {
     const s = new MatchStatistics();
-    for (const [kind, home] of [['skart', true], ['kkart', false], ['korner', true], ['korner', true], ['sut', false], ['gol', true], ['faul', false]] as const) {
+    for (const [kind, home] of [
+      ['skart', true],
+      ['kkart', false],
+      ['korner', true],
+      ['korner', true],
+      ['sut', false],
+      ['gol', true],
+      ['faul', false],
+    ] as const) {
       s.AddStatistics(kind, home);
     }
     expect(s.homeStatistics).toEqual([50, 0, 2, 1, 0]);

@@ -127,28 +127,12 @@ export class IddaaBetManager {
 
   /** The eight markets played before the match, in their order. */
   get preMatchMarkets(): IddaaKuponBetModel[] {
-    return [
-      this.macSonu,
-      this.ilkYariSonu,
-      this.ciftSans,
-      this.karsilikliGol,
-      this.toplamGol2,
-      this.toplamGol3,
-      this.toplamGol4,
-      this.ilkYariGolOlur,
-    ];
+    return [this.macSonu, this.ilkYariSonu, this.ciftSans, this.karsilikliGol, this.toplamGol2, this.toplamGol3, this.toplamGol4, this.ilkYariGolOlur];
   }
 
   /** The six live markets, in their order. */
   get liveMarkets(): IddaaKuponBetModel[] {
-    return [
-      this.macSonuCanli,
-      this.geriKalaniKimKazanir,
-      this.siradakiGol,
-      this.siradakiKorner,
-      this.siradakiSariKart,
-      this.siradakiKirmiziKart,
-    ];
+    return [this.macSonuCanli, this.geriKalaniKimKazanir, this.siradakiGol, this.siradakiKorner, this.siradakiSariKart, this.siradakiKirmiziKart];
   }
 
   get makeBet(): boolean {

@@ -48,7 +48,10 @@ describe('the odds and prize of a coupon', () => {
   });
 
   it('stops at the largest safe whole number instead of running to infinity', () => {
-    const k = coupon(Array.from({ length: 60 }, () => item({ macSonu: pick([400, 1.1, 1.1], 0) })), []);
+    const k = coupon(
+      Array.from({ length: 60 }, () => item({ macSonu: pick([400, 1.1, 1.1], 0) })),
+      [],
+    );
     k.cost = 1_000_000;
     expect(k.getTotalRate).toBe(MAX_PRIZE);
     expect(k.wonPrice).toBe(MAX_PRIZE);
@@ -81,7 +84,12 @@ describe('settling the pre-match picks of a match', () => {
   ] as const)('%s on a 2-1 with 0-0 at half time: options %j win, %j lose', (slot, winners, losers) => {
     const options = winners.length + losers.length;
     for (const [option, expected] of [...winners.map((o) => [o, true] as const), ...losers.map((o) => [o, false] as const)]) {
-      const it = item({ [slot]: pick(Array.from({ length: options }, () => 1.5), option) });
+      const it = item({
+        [slot]: pick(
+          Array.from({ length: options }, () => 1.5),
+          option,
+        ),
+      });
       expect(it.checkMatch(2, 1, 0, 0)).toBe(expected);
       expect(it.score).toBe('2-1');
     }
@@ -136,7 +144,10 @@ describe('settling a coupon', () => {
   });
 
   it('a failed first item still lets the later ones get their score', () => {
-    const k = coupon([item({ macSonu: pick([1.5, 3, 5], 2) }), item({ macSonu: pick([2, 3, 3], 0) }, 'Kartal', 'Şahin')], [played(2, 0), played(3, 1, 0, 0, 'Kartal', 'Şahin')]);
+    const k = coupon(
+      [item({ macSonu: pick([1.5, 3, 5], 2) }), item({ macSonu: pick([2, 3, 3], 0) }, 'Kartal', 'Şahin')],
+      [played(2, 0), played(3, 1, 0, 0, 'Kartal', 'Şahin')],
+    );
     k.checkKupon();
     expect([k.won, k.items[1].score]).toEqual([false, '3-1']);
   });
@@ -233,7 +244,10 @@ describe('the saved coupons', () => {
 
 describe('season coupons', () => {
   it('15.0 × 9.0 at 1,000 pays 135,000', () => {
-    const k = new IddaaKuponModelSezon([new IddaaKuponBetModelSezon('1. Olur', 'Türkiye Ligi', 'Aslanlar', 15.0), new IddaaKuponBetModelSezon('Sonuncu', 'Türkiye Ligi', 'Yiğido', 9.0)]);
+    const k = new IddaaKuponModelSezon([
+      new IddaaKuponBetModelSezon('1. Olur', 'Türkiye Ligi', 'Aslanlar', 15.0),
+      new IddaaKuponBetModelSezon('Sonuncu', 'Türkiye Ligi', 'Yiğido', 9.0),
+    ]);
     k.cost = 1000;
     expect(k.getTotalRate).toBe(135);
     expect(k.wonPrice).toBe(135_000);
@@ -246,7 +260,9 @@ describe('season coupons', () => {
   });
 
   describe('deciding a bet on the final table', () => {
-    const table = ['A', 'B', 'C', 'D', 'E', 'F', 'G', 'H'].map((n, i) => Object.assign(new FootballTeam(n, n, 1, 50), { goalsFor: 10 + i, goalsAgainst: 20 - i }));
+    const table = ['A', 'B', 'C', 'D', 'E', 'F', 'G', 'H'].map((n, i) =>
+      Object.assign(new FootballTeam(n, n, 1, 50), { goalsFor: 10 + i, goalsAgainst: 20 - i }),
+    );
     // C (3rd) and G (7th) tie on the most goals; B and H tie on the fewest conceded.
     table[2].goalsFor = 30;
     table[6].goalsFor = 30;
@@ -273,11 +289,23 @@ describe('season coupons', () => {
   });
 
   it('round-trips with kinds and leagues by their place, built-in clubs by their ids', () => {
-    const k = new IddaaKuponModelSezon([new IddaaKuponBetModelSezon("İlk 4'e Girer", 'Fransa Ligi', 'Kobra', 7.5), new IddaaKuponBetModelSezon('Gol Kralı', 'Mars Ligi', 'Yeni Kulüp', 3)]);
+    const k = new IddaaKuponModelSezon([
+      new IddaaKuponBetModelSezon("İlk 4'e Girer", 'Fransa Ligi', 'Kobra', 7.5),
+      new IddaaKuponBetModelSezon('Gol Kralı', 'Mars Ligi', 'Yeni Kulüp', 3),
+    ]);
     k.cost = 10;
     k.won = false;
     const saved = JSON.parse(JSON.stringify(k.toJson()));
-    expect(saved).toEqual([k.kuponID, 10, 0, 0, [[3, 5, 'fr_7', 7.5], ['Gol Kralı', 'Mars Ligi', 'Yeni Kulüp', 3]]]);
+    expect(saved).toEqual([
+      k.kuponID,
+      10,
+      0,
+      0,
+      [
+        [3, 5, 'fr_7', 7.5],
+        ['Gol Kralı', 'Mars Ligi', 'Yeni Kulüp', 3],
+      ],
+    ]);
     expect(IddaaKuponModelSezon.fromJson(saved).toJson()).toEqual(k.toJson());
   });
 });

@@ -41,7 +41,9 @@ export type SavedItem = [string, string, string | null, ...number[][]];
  * The saved form of a match coupon: number, week, stake, live clock or null, paid out 1/0, won 1/0 or
  * null, live 1/0, the items, and for an open coupon the home ids of its matches.
  */
-export type SavedCoupon = [string, number, number, number | null, 0 | 1, 0 | 1 | null, 0 | 1, SavedItem[]] | [string, number, number, number | null, 0 | 1, 0 | 1 | null, 0 | 1, SavedItem[], string[]];
+export type SavedCoupon =
+  | [string, number, number, number | null, 0 | 1, 0 | 1 | null, 0 | 1, SavedItem[]]
+  | [string, number, number, number | null, 0 | 1, 0 | 1 | null, 0 | 1, SavedItem[], string[]];
 
 /** Which options of a market came true; the pick wins when one of them is chosen. */
 function picked(market: IddaaKuponBetModel | null, ...cameTrue: number[]): boolean {

@@ -69,12 +69,7 @@ export class IddaaKuponBetModelSezon {
 
   /** The same bet: kind, league and club; the rate does not count. */
   equals(other: unknown): boolean {
-    return (
-      other instanceof IddaaKuponBetModelSezon &&
-      other.betType === this.betType &&
-      other.league === this.league &&
-      other.teamName === this.teamName
-    );
+    return other instanceof IddaaKuponBetModelSezon && other.betType === this.betType && other.league === this.league && other.teamName === this.teamName;
   }
 
   toJson(): SavedSeasonBet {
@@ -94,8 +89,14 @@ export class IddaaKuponBetModelSezon {
         return name;
       };
       return new IddaaKuponBetModelSezon(
-        named(0, EnumIddaaSezonlukBet.values.map((b) => b.betType)),
-        named(1, EnumFutLigler.values.map((l) => l.ligName)),
+        named(
+          0,
+          EnumIddaaSezonlukBet.values.map((b) => b.betType),
+        ),
+        named(
+          1,
+          EnumFutLigler.values.map((l) => l.ligName),
+        ),
         clubFromKey(textAt(R, saved, 2)),
         numberAt(R, saved, 3),
       );

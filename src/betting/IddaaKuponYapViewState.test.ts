@@ -8,9 +8,18 @@ const week = () => new LigManagerModel().weekMatches;
 
 describe('option buttons', () => {
   it.each([
-    [[0, 2], [false, false, true]],
-    [[1, 1], [false, false, false]],
-    [[0, 1, 0], [true, false, false]],
+    [
+      [0, 2],
+      [false, false, true],
+    ],
+    [
+      [1, 1],
+      [false, false, false],
+    ],
+    [
+      [0, 1, 0],
+      [true, false, false],
+    ],
   ])('taps %j on a three-way market leave %j', (taps, flags) => {
     const m = week()[0];
     for (const i of taps) toggleOption(m.macSonu, i);
@@ -39,7 +48,12 @@ describe('option buttons', () => {
     d.tap(m.toplamGol3, 1);
     d.tap(m.ilkYariGolOlur, 0);
     d.tap(m.ilkYariGolOlur, 0);
-    expect([m.macSonu.isBet, m.toplamGol2.isBet, m.toplamGol3.isBet, m.ilkYariGolOlur.hasBet]).toEqual([[false, false, true], [true, false], [false, true], false]);
+    expect([m.macSonu.isBet, m.toplamGol2.isBet, m.toplamGol3.isBet, m.ilkYariGolOlur.hasBet]).toEqual([
+      [false, false, true],
+      [true, false],
+      [false, true],
+      false,
+    ]);
   });
 });
 
@@ -79,7 +93,7 @@ describe('the coupon builder', () => {
     expect(b.kuponModel.items[0].macSonu?.isBet).toEqual([false, false, true]);
   });
 
-  it('removing one of two matches gives a new number, keeps the stake and clears that match\'s picks', () => {
+  it("removing one of two matches gives a new number, keeps the stake and clears that match's picks", () => {
     const [a, c] = week();
     toggleOption(a.macSonu, 0);
     toggleOption(c.macSonu, 1);

@@ -79,7 +79,10 @@ describe('the coupons list', () => {
     ]);
     s.backButton();
     const seasonLine = s._KuponPreviewWidget(s.shown[0]);
-    expect([seasonLine.subtitle, seasonLine.icon]).toEqual(['Tutar / Kazanç: 10 TL / 75 TL\nDurum: Devam Ediyor', 'images/spor/iddaa/iddaa_sezonluk_kupon.png']);
+    expect([seasonLine.subtitle, seasonLine.icon]).toEqual([
+      'Tutar / Kazanç: 10 TL / 75 TL\nDurum: Devam Ediyor',
+      'images/spor/iddaa/iddaa_sezonluk_kupon.png',
+    ]);
   });
 
   it('"Kazancı Al" pays a won coupon\'s prize once and says so', async () => {

@@ -323,7 +323,14 @@ describe('the live coupon', () => {
     await done;
     const [k] = desk.lig.kuponlar;
     expect([k.isCanli, k.time, k.week, k.cost, k.matches, state.liveBetMatches, m.makeBetCanli, desk.finances.getBankBalance()]).toEqual([
-      true, 3800, 1, 1000, [m], [], false, 0,
+      true,
+      3800,
+      1,
+      1000,
+      [m],
+      [],
+      false,
+      0,
     ]);
   });
 
@@ -339,7 +346,7 @@ describe('the live coupon', () => {
     expect(desk.views).toEqual([]);
   });
 
-  it('shows the first league\'s week on every league, the arrows wrapping', () => {
+  it("shows the first league's week on every league, the arrows wrapping", () => {
     desk.lig.ligler.forEach((l) => (l.week = 4));
     const state = page();
     state.headerBackButton();

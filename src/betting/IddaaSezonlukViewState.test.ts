@@ -34,7 +34,7 @@ describe('season odds', () => {
     expect([0, 1, 2, 3, 4, 5, 10, 17].map((a) => seasonRate(a, w))).toEqual(expected.map((r) => expect.closeTo(r, 9)));
   });
 
-  it('in week 0 are 15.00 for every club under every question, in the league\'s own order', () => {
+  it("in week 0 are 15.00 for every club under every question, in the league's own order", () => {
     const s = screen(0);
     const order = desk.lig.ligler[0].teams.map((t) => t.teamName);
     for (let q = 0; q < 9; q++) {
@@ -50,7 +50,12 @@ describe('season odds', () => {
     expect(s._GetBetList().map((o) => o.teamName)).toEqual(table);
     expect([rates(s)[0], rates(s)[17]]).toEqual(['Oran: 7.00', 'Oran: 151.50']);
     s.categoryNextButton();
-    expect(s._GetBetList().map((o) => o.teamName).slice(0, 2)).toEqual([table[1], table[0]]);
+    expect(
+      s
+        ._GetBetList()
+        .map((o) => o.teamName)
+        .slice(0, 2),
+    ).toEqual([table[1], table[0]]);
     s.categoryNextButton();
     expect(rates(s).slice(0, 5)).toEqual(['Oran: 7.00', 'Oran: 7.00', 'Oran: 7.00', 'Oran: 7.00', 'Oran: 15.00']);
   });

@@ -100,7 +100,11 @@ export class IddaaSezonlukViewState extends LeaguePager {
   addSelectItems(option: IddaaKuponBetModelSezon): void {
     const same = this.selectItems.find((s) => s.league === option.league && s.betType === option.betType);
     if (!this.isSelected(option) || !same) this.selectItems.push(option);
-    if (same) this.selectItems.splice(this.selectItems.findIndex((s) => s.equals(same)), 1);
+    if (same)
+      this.selectItems.splice(
+        this.selectItems.findIndex((s) => s.equals(same)),
+        1,
+      );
     this.changed();
   }
 

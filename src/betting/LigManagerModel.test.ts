@@ -33,8 +33,7 @@ function settled(won: boolean): IddaaKuponModel {
   return k;
 }
 
-const isSorted = (m: LigManagerModel) =>
-  m.ligler.every((l) => l.teams.every((t, i) => i === 0 || l.teams[i - 1].points >= t.points));
+const isSorted = (m: LigManagerModel) => m.ligler.every((l) => l.teams.every((t, i) => i === 0 || l.teams[i - 1].points >= t.points));
 
 describe('a new league manager', () => {
   it('holds the seven leagues in order at week 0, no coupons and no counts', () => {
@@ -211,7 +210,9 @@ describe('the record "LigManager"', () => {
     expect(m.sezonlukKuponlar.map((k) => k.won)).toEqual([true, false, null]);
     // Written again in the short form, it reads back as the same world.
     const short = m.toJsonText();
-    expect(short.length).toBeLessThan(JSON.stringify(JSON.parse(readFileSync(new URL('./testing/ligManagerRecordV1.json', import.meta.url), 'utf8'))).length / 3);
+    expect(short.length).toBeLessThan(
+      JSON.stringify(JSON.parse(readFileSync(new URL('./testing/ligManagerRecordV1.json', import.meta.url), 'utf8'))).length / 3,
+    );
     expect(LigManagerModel.fromJson(JSON.parse(short)).toJsonText()).toBe(short);
   });
 

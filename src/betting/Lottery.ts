@@ -71,7 +71,9 @@ export class Lottery extends Activities {
     const one = n === 1;
     // The tickets reach the device with their line before the dialog names them.
     void saveNow(one ? '1 adet piyango bileti aldım.' : '10 adet piyango bileti aldım.');
-    const statement = one ? '1 adet piyango bileti satın aldın.\n' + 'Bilet Numarası: ' + tickets : '10 adet piyango bileti satın aldın.\n' + 'Bilet Numaraları:\n' + tickets;
+    const statement = one
+      ? '1 adet piyango bileti satın aldın.\n' + 'Bilet Numarası: ' + tickets
+      : '10 adet piyango bileti satın aldın.\n' + 'Bilet Numaraları:\n' + tickets;
     const done = new EventCreator().Create('Piyango', statement, { eventHeaderRight: 'Boş Vakit' });
     done.popToRoot = true;
     return done;

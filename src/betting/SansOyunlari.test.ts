@@ -34,7 +34,10 @@ function gamesInstalled(): void {
   undo.push(...GAMES.map((key) => putViewComponent(key, () => null)));
 }
 
-function menu(age: number, balance = 1_000_000): { entries: Activities[]; entry: (title: string) => Activities; player: ReturnType<typeof makeLife>['player'] } {
+function menu(
+  age: number,
+  balance = 1_000_000,
+): { entries: Activities[]; entry: (title: string) => Activities; player: ReturnType<typeof makeLife>['player'] } {
   const { player } = makeLife({ age });
   player.getFinances().setBankBalance(balance);
   const entries = new SansOyunlari(player, desk.lig).childrenBuilder!();
@@ -54,9 +57,24 @@ describe('"Sans Oyunları"', () => {
   it('is closed at 17 and open at 18 with its eleven entries in order', () => {
     expect(new SansOyunlari(makeLife({ age: 17 }).player, new LigManagerModel()).active).toBe(false);
     const node = new SansOyunlari(makeLife({ age: 18 }).player, desk.lig);
-    expect([node.active, node.title, node.subtitle, node.iconName]).toEqual([true, 'Sans Oyunları', 'At Yarışı, Kumarhane, Piyango.', 'activities_sansoyunlari.png']);
+    expect([node.active, node.title, node.subtitle, node.iconName]).toEqual([
+      true,
+      'Sans Oyunları',
+      'At Yarışı, Kumarhane, Piyango.',
+      'activities_sansoyunlari.png',
+    ]);
     expect(node.childrenBuilder!().map((e) => e.title)).toEqual([
-      'Taş Kağıt Makas', 'İddaa', 'At Yarışları', 'Zeplin', 'Şekerpara', 'Kumarhane', 'Barbut', 'Çarkıfelek', 'Kazı Kazan', "Şanslı 3'lü", 'Piyango',
+      'Taş Kağıt Makas',
+      'İddaa',
+      'At Yarışları',
+      'Zeplin',
+      'Şekerpara',
+      'Kumarhane',
+      'Barbut',
+      'Çarkıfelek',
+      'Kazı Kazan',
+      "Şanslı 3'lü",
+      'Piyango',
     ]);
   });
 
@@ -113,7 +131,10 @@ describe('the betting entries', () => {
     atWeek(w);
     await run(entry(1));
     if (outcome === 'Süre Doldu') {
-      expect([top().header, top().statement]).toEqual(['Süre Doldu', 'Sezonluk kuponlar 25. haftaya kadar yapılabilir. 25. Haftadan sonra sezonluk kupon yapamazsınız.']);
+      expect([top().header, top().statement]).toEqual([
+        'Süre Doldu',
+        'Sezonluk kuponlar 25. haftaya kadar yapılabilir. 25. Haftadan sonra sezonluk kupon yapamazsınız.',
+      ]);
     } else {
       expect(desk.pages).toEqual([{ name: outcome, args: [desk.finances, desk.lig] }]);
     }
@@ -138,14 +159,30 @@ describe('the priced games', () => {
     const { entry, player } = menu(30, balance);
     const before = PrefCache.GetValue('HorseRaceCount', 0);
     await run(entry('At Yarışları'));
-    expect([top().header, top().statement, top().closableEvent, top().runDismissListener]).toEqual(['Kraliyet Düşüşleri', 'Bugün at yarışlarına gidin!\n\nFiyat: 100 TL', true, false]);
+    expect([top().header, top().statement, top().closableEvent, top().runDismissListener]).toEqual([
+      'Kraliyet Düşüşleri',
+      'Bugün at yarışlarına gidin!\n\nFiyat: 100 TL',
+      true,
+      false,
+    ]);
     await desk.events.press('Hadi gidelim');
     expect(top().header).toBe(header);
     if (header === 'Telif Hakları') {
       // the stakes show the balance from before the price, which is already gone
       expect(top().statement).toBe('Yatıracağın parayı seç\nBanka Hesabın:100 TL');
       expect([player.getBankBalance(), PrefCache.GetValue('HorseRaceCount', 0), desk.saves]).toEqual([0, before + 1, 1]);
-      expect(top().comboboxLists[1]).toEqual(['50 TL', '250 TL', '500 TL', '1,000 TL', '2,500 TL', '5,000 TL', '15,000 TL', '30,000 TL', '50,000 TL', '100,000 TL']);
+      expect(top().comboboxLists[1]).toEqual([
+        '50 TL',
+        '250 TL',
+        '500 TL',
+        '1,000 TL',
+        '2,500 TL',
+        '5,000 TL',
+        '15,000 TL',
+        '30,000 TL',
+        '50,000 TL',
+        '100,000 TL',
+      ]);
       // "Oyna" with a stake above the balance is refused with that stake as the cost
       await desk.events.press('Oyna');
       expect([top().header, top().statement]).toEqual(['Meteliksizsin', 'At yarışı oynamak için yeterli paran yok.\nMaliyet: 50 TL\nBanka Hesabın: 0 TL']);
@@ -167,7 +204,13 @@ describe('the priced games', () => {
     await desk.events.press('Oyna');
     const race = top().eventView!.model as _HorseRaceState;
     expect([top().eventView!.key, race.title, race.selectHorse, race.betHorseName, race.betPrice, race.player, top().runDismissListener]).toEqual([
-      'HorseRace', '60. Yıl Gazi Koşusu', 3, names, 2500, player, false,
+      'HorseRace',
+      '60. Yıl Gazi Koşusu',
+      3,
+      names,
+      2500,
+      player,
+      false,
     ]);
     expect(player.getBankBalance()).toBe(9800);
     await desk.events.dismiss();

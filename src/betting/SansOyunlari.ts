@@ -14,7 +14,16 @@ import { EventCreator } from '../events/EventCreator';
 import { DataPool } from '../foundation/DataPool';
 import { IntegerExtension } from '../foundation/perlo/IntegerExtension';
 import { openViewDialog, viewRef } from '../foundation/views';
-import { barbutEvent, carkifelekEvent, horseRaceEvent, kaziKazanEvent, sansli3luEvent, sweetBonanzaEvent, tasKagitMakasScreen, zeplinEvent } from '../games/chance/entries';
+import {
+  barbutEvent,
+  carkifelekEvent,
+  horseRaceEvent,
+  kaziKazanEvent,
+  sansli3luEvent,
+  sweetBonanzaEvent,
+  tasKagitMakasScreen,
+  zeplinEvent,
+} from '../games/chance/entries';
 import { raiseMatchChance } from '../games/chance/luckyThree';
 import type { Finances } from '../life/Finances';
 import type { Player } from '../people/Player';
@@ -226,7 +235,9 @@ export class _HorseRaces extends Activities {
   /** The horse and the stake, with the balance from before the price was taken. */
   private stakeDialog(balance: number): EventCreator {
     const p = this.myPlayer;
-    const d = new EventCreator().Create('Telif Hakları', 'Yatıracağın parayı seç\n' + 'Banka Hesabın:' + money(balance) + ' TL', { eventHeaderRight: 'Boş vakit' });
+    const d = new EventCreator().Create('Telif Hakları', 'Yatıracağın parayı seç\n' + 'Banka Hesabın:' + money(balance) + ' TL', {
+      eventHeaderRight: 'Boş vakit',
+    });
     d.setRunEventDismissListener();
     d.comboboxLists = [DataPool.instance.GetHorseNames(), ['Para miktarını seç', ...HORSE_STAKES.map((s) => money(s) + ' TL')]];
     const names = () => d.comboboxLists[0];

@@ -12,9 +12,10 @@ export const BettingPages = {
   /** "Canlı Skorlar": the week played live. */
   live: definePageSlot<(ligManagerModel: LigManagerModel, finances: Finances) => Promise<unknown>>('iddaa.live'),
   /** "Kuponlarım": the open, settled and season coupons, the league world's own lists. */
-  kuponlar: definePageSlot<
-    (kuponlar: IddaaKuponModel[], gecmisKuponlar: IddaaKuponModel[], sezonlukKuponlar: IddaaKuponModelSezon[], finances: Finances) => Promise<unknown>
-  >('iddaa.kuponlar'),
+  kuponlar:
+    definePageSlot<
+      (kuponlar: IddaaKuponModel[], gecmisKuponlar: IddaaKuponModel[], sezonlukKuponlar: IddaaKuponModelSezon[], finances: Finances) => Promise<unknown>
+    >('iddaa.kuponlar'),
   /** "Sezonluk Kupon": bets on how the seasons end. */
   sezonluk: definePageSlot<(finances: Finances, ligManagerModel: LigManagerModel) => Promise<unknown>>('iddaa.sezonluk'),
 };

@@ -106,10 +106,12 @@ const CASES: ReadonlyArray<[string, () => Promise<Moment>]> = [
       };
     },
   ],
-  ...([
-    ['caught embezzling in office, the ban, the sentence and the seizure stand as they show', 0, 'Zimmete para geçirme suçundan 10 yıl hapis cezası aldım.'],
-    ['an embezzlement not caught is the player\'s as it shows', 0.99, '20,000 TL parayı zimmetime geçirdim.'],
-  ] as const).map(([name, draw, line]): [string, () => Promise<Moment>] => [
+  ...(
+    [
+      ['caught embezzling in office, the ban, the sentence and the seizure stand as they show', 0, 'Zimmete para geçirme suçundan 10 yıl hapis cezası aldım.'],
+      ["an embezzlement not caught is the player's as it shows", 0.99, '20,000 TL parayı zimmetime geçirdim.'],
+    ] as const
+  ).map(([name, draw, line]): [string, () => Promise<Moment>] => [
     name,
     async () => {
       const office = joinPolitics(life.player);

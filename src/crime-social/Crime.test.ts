@@ -26,7 +26,15 @@ describe('the crime menu', () => {
     const menu = crimes((await lifeAt(age)).state.myPlayer);
     expect(menu.active).toBe(enabled);
     const kids = menu.childrenBuilder!();
-    expect(kids.map((k) => k.title)).toEqual(['Yaramazlık', 'Yankesicilik', 'Posta Hırızı', 'Hırsızlık', 'Banka Soygunu', 'Zimmete Para Geçirmek', 'Otomobil Hırsızlığı']);
+    expect(kids.map((k) => k.title)).toEqual([
+      'Yaramazlık',
+      'Yankesicilik',
+      'Posta Hırızı',
+      'Hırsızlık',
+      'Banka Soygunu',
+      'Zimmete Para Geçirmek',
+      'Otomobil Hırsızlığı',
+    ]);
     if (enabled) expect(kids.filter((k) => k.active).map((k) => k.title)).toEqual(open);
   });
 
@@ -47,7 +55,11 @@ describe('the petty crimes', () => {
     await screen.driver.press('Yap');
     expect(top(screen).header).toBe('Yalnız zaman');
     await screen.driver.dismiss();
-    expect([features(screen), count(screen), journal(screen)]).toEqual([[50, 50, 50, 50, 50], 0, 'Sokak tabelalarına göğüsler çizmek için kalıcı bir keçeli kalem kullandım.']);
+    expect([features(screen), count(screen), journal(screen)]).toEqual([
+      [50, 50, 50, 50, 50],
+      0,
+      'Sokak tabelalarına göğüsler çizmek için kalıcı bir keçeli kalem kullandım.',
+    ]);
   });
 
   it('mischief with a partner names the partner and the relation, and counts', async () => {
@@ -92,7 +104,9 @@ describe('the petty crimes', () => {
     // The gift drawn is the catalogue's first (5,000 TL at the base wage).
     vi.spyOn(MyUtils, 'GetRandomNumber').mockImplementation((a) => a);
     await screen.driver.press('Yap');
-    expect(top(screen).statement).toBe('Demir Apartmanında bir verandadan paket çaldın!\n\nPaketten Mini Akıllı Ev Hoparlörü çıktı!\nİkinci el dükkanı sana bunun için 3,000 TL verdi.');
+    expect(top(screen).statement).toBe(
+      'Demir Apartmanında bir verandadan paket çaldın!\n\nPaketten Mini Akıllı Ev Hoparlörü çıktı!\nİkinci el dükkanı sana bunun için 3,000 TL verdi.',
+    );
     await screen.driver.dismiss();
     expect([screen.state.myPlayer.getBankBalance(), count(screen)]).toEqual([3000, 1]);
   });
@@ -129,8 +143,24 @@ describe('the petty crimes', () => {
   });
 
   it.each([
-    [10_000, [[50, 100], [100, 500], [500, 2000], [2000, 5000]]],
-    [150, [[0, 1], [1, 7], [7, 30], [30, 75]]],
+    [
+      10_000,
+      [
+        [50, 100],
+        [100, 500],
+        [500, 2000],
+        [2000, 5000],
+      ],
+    ],
+    [
+      150,
+      [
+        [0, 1],
+        [1, 7],
+        [7, 30],
+        [30, 75],
+      ],
+    ],
   ])('embezzling from a wage of %i draws from %j', (wage, ranges) => {
     expect(embezzleRanges(wage)).toEqual(ranges);
   });
@@ -146,7 +176,11 @@ describe('the petty crimes', () => {
     expect(top(screen).header).toBe('Hak Ettiğim Bonus');
     await screen.driver.dismiss();
     const gained = screen.state.myPlayer.getBankBalance();
-    expect([gained >= Math.trunc((20 * wage) / 100) && gained <= Math.trunc((50 * wage) / 100), count(screen), features(screen)]).toEqual([true, 1, [50, 50, 50, 50, 50]]);
+    expect([gained >= Math.trunc((20 * wage) / 100) && gained <= Math.trunc((50 * wage) / 100), count(screen), features(screen)]).toEqual([
+      true,
+      1,
+      [50, 50, 50, 50, 50],
+    ]);
   });
 });
 
@@ -190,7 +224,13 @@ describe('car theft', () => {
     const offer = new AssetPool().getRandomCarList()[0];
     for (let i = 0; i < 50; i++) {
       const car = stolenCar(offer);
-      expect([car.status, car.getPrice(), car.name, car.type, car.propertyID]).toEqual(['İkinci El', offer.getPrice(), offer.name, offer.type, offer.propertyID]);
+      expect([car.status, car.getPrice(), car.name, car.type, car.propertyID]).toEqual([
+        'İkinci El',
+        offer.getPrice(),
+        offer.name,
+        offer.type,
+        offer.propertyID,
+      ]);
       expect(car.age >= 2 && car.age <= 12 && car.condition >= 15 && car.condition <= 90).toBe(true);
       expect(['Kırmızı', 'Sarı', 'Beyaz', 'Mavi', 'Siyah', 'Turuncu']).toContain(car.color);
     }
@@ -205,7 +245,13 @@ describe('car theft', () => {
     expect([top(screen).header, top(screen).eventHeaderRight]).toEqual(['Araba Hırsızlığı', '']);
     await screen.driver.press('Denemeye devam et');
     const cars = screen.state.myPlayer.getAssets().cars;
-    expect([cars.length, `${cars[0]?.name} ${cars[0]?.type}`, cars[0]?.status, count(screen), features(screen)]).toEqual([1, first, 'İkinci El', 1, [50, 48, 50, 51, 49]]);
+    expect([cars.length, `${cars[0]?.name} ${cars[0]?.type}`, cars[0]?.status, count(screen), features(screen)]).toEqual([
+      1,
+      first,
+      'İkinci El',
+      1,
+      [50, 48, 50, 51, 49],
+    ]);
     expect(journal(screen)).toBe(`Sokaklarda dolaştım.\n${first} aracını polisler gelmeden çalmayı başardım.`);
     chances.restore();
   });
@@ -238,6 +284,9 @@ it('the crime menu lists its crimes in order, built anew at each opening', async
   const before = menu.childrenBuilder!()[0];
   screen.state.myPlayer.friends.push(Friend.Create(20, 'Kadın', 'İzmir', screen.state.myPlayer));
   const after = menu.childrenBuilder!()[0] as unknown as { relationships: unknown[] };
-  expect([before === (after as unknown), after.relationships.length > (before as unknown as { relationships: unknown[] }).relationships.length]).toEqual([false, true]);
+  expect([before === (after as unknown), after.relationships.length > (before as unknown as { relationships: unknown[] }).relationships.length]).toEqual([
+    false,
+    true,
+  ]);
   expect(childTitles(menu)).toHaveLength(7);
 });

@@ -51,7 +51,14 @@ export function fencePrice(price: number): number {
 }
 
 /** The choice every crime opens with: its dropdowns and its one button. */
-function crimeChoice(title: string, statement: string, dropdowns: string[][], button: string, press: (e: EventCreator) => void, { plain = false } = {}): EventCreator {
+function crimeChoice(
+  title: string,
+  statement: string,
+  dropdowns: string[][],
+  button: string,
+  press: (e: EventCreator) => void,
+  { plain = false } = {},
+): EventCreator {
   const e = activityEvent({ title, statement, dropdowns, ...(plain ? {} : { rightHeader: RIGHT, closable: true }) });
   e.buttons = [new ButtonObject(button, () => press(e))];
   return e;
@@ -145,25 +152,19 @@ export class _Pickpocket extends Activities {
   }
 
   override RunActivities(): Promise<void> {
-    return crimeChoice(
-      'Yankesicilik',
-      'Sokaklarda biraz hızlı para kazanmayı düşünüyorsun.',
-      [['Kurbanını seç:', ...PICKPOCKET_VICTIMS]],
-      'Yap',
-      (e) => {
-        const victim = PICKPOCKET_VICTIMS[Math.max(0, selectedIndex(e, 0))];
-        const n = drawn(3, 100);
-        this.finances.plusPlayerBalanced(n);
-        this.skills.plusCrimeCount();
-        e.nextEvent = paidOutcome(
-          this.holder,
-          'Çok Kolay',
-          victim + ' cüzdanını başarıyla çaldın!\n' + 'Cüzdanda ' + n + ' TL vardı.',
-          'Bir (' + victim + ') yankesicilik yaptım! Cüzdanında ' + n + ' TL vardı.',
-          [0, -2, 0, 0, -1],
-        );
-      },
-    ).RunEvent();
+    return crimeChoice('Yankesicilik', 'Sokaklarda biraz hızlı para kazanmayı düşünüyorsun.', [['Kurbanını seç:', ...PICKPOCKET_VICTIMS]], 'Yap', (e) => {
+      const victim = PICKPOCKET_VICTIMS[Math.max(0, selectedIndex(e, 0))];
+      const n = drawn(3, 100);
+      this.finances.plusPlayerBalanced(n);
+      this.skills.plusCrimeCount();
+      e.nextEvent = paidOutcome(
+        this.holder,
+        'Çok Kolay',
+        victim + ' cüzdanını başarıyla çaldın!\n' + 'Cüzdanda ' + n + ' TL vardı.',
+        'Bir (' + victim + ') yankesicilik yaptım! Cüzdanında ' + n + ' TL vardı.',
+        [0, -2, 0, 0, -1],
+      );
+    }).RunEvent();
   }
 }
 
@@ -182,28 +183,22 @@ export class _PorchPirate extends Activities {
     const houses = new Set<string>();
     for (let i = 0; i < HOUSE_DRAWS; i++) houses.add(DataPool.instance.GetPersonSurname() + ' Apartmanı');
     const options = [...houses];
-    return crimeChoice(
-      'Posta Hırsızlığı',
-      'Bir mahalle evi seçin ve verandasında duran paketi alın.',
-      [['Ev seçin:', ...options]],
-      'Yap',
-      (e) => {
-        const house = options[Math.max(0, selectedIndex(e, 0))];
-        const gifts = new GiftsObject();
-        const i = MyUtils.GetRandomNumber(0, gifts.gifts.length - 1);
-        const gift = gifts.getName(i);
-        const v = fencePrice(gifts.getPriceDouble(i));
-        this.finances.plusPlayerBalanced(v);
-        this.skills.plusCrimeCount();
-        e.nextEvent = paidOutcome(
-          this.holder,
-          'Gizemli kutu',
-          house + 'nda bir verandadan paket çaldın!\n\n' + 'Paketten ' + gift + ' çıktı!\n' + SOLD_LINE(v),
-          'Mahalleyi gezdim.\n' + house + 'nda bir verandadan paket çaldım! Paketten ' + gift + ' çıktı! ' + SOLD_LINE(v),
-          [0, -2, 0, 2, -1],
-        );
-      },
-    ).RunEvent();
+    return crimeChoice('Posta Hırsızlığı', 'Bir mahalle evi seçin ve verandasında duran paketi alın.', [['Ev seçin:', ...options]], 'Yap', (e) => {
+      const house = options[Math.max(0, selectedIndex(e, 0))];
+      const gifts = new GiftsObject();
+      const i = MyUtils.GetRandomNumber(0, gifts.gifts.length - 1);
+      const gift = gifts.getName(i);
+      const v = fencePrice(gifts.getPriceDouble(i));
+      this.finances.plusPlayerBalanced(v);
+      this.skills.plusCrimeCount();
+      e.nextEvent = paidOutcome(
+        this.holder,
+        'Gizemli kutu',
+        house + 'nda bir verandadan paket çaldın!\n\n' + 'Paketten ' + gift + ' çıktı!\n' + SOLD_LINE(v),
+        'Mahalleyi gezdim.\n' + house + 'nda bir verandadan paket çaldım! Paketten ' + gift + ' çıktı! ' + SOLD_LINE(v),
+        [0, -2, 0, 2, -1],
+      );
+    }).RunEvent();
   }
 }
 
@@ -325,7 +320,13 @@ export class _Embezzle extends Activities {
     readonly skills: PlayerSkills,
   ) {
     super({ myPlayer: player });
-    setRow(this, 'Zimmete Para Geçirmek', 'İş fonlarını zimmete geçir', 'crime_embezzle.png', player.getAge() >= LIMITS.adultAge && educationAndBusiness.job !== null);
+    setRow(
+      this,
+      'Zimmete Para Geçirmek',
+      'İş fonlarını zimmete geçir',
+      'crime_embezzle.png',
+      player.getAge() >= LIMITS.adultAge && educationAndBusiness.job !== null,
+    );
   }
 
   override RunActivities(): Promise<void> {
@@ -366,16 +367,10 @@ export class _GrandTheftAuto extends Activities {
 
   override RunActivities(): Promise<void> {
     const cars = new AssetPool().getRandomCarList();
-    return crimeChoice(
-      'Otomobil Hırsızlığı',
-      'Bazı savunmasız arabalar görüyorsun.',
-      [['Araba seç:', ...cars.map(carName)]],
-      'Yap',
-      (e) => {
-        const car = cars[Math.max(0, selectedIndex(e, 0))];
-        e.nextEvent = MyUtils.OlasilikFonksiyon(HARD_START) ? this.Event1(car) : this.Event2(car);
-      },
-    ).RunEvent();
+    return crimeChoice('Otomobil Hırsızlığı', 'Bazı savunmasız arabalar görüyorsun.', [['Araba seç:', ...cars.map(carName)]], 'Yap', (e) => {
+      const car = cars[Math.max(0, selectedIndex(e, 0))];
+      e.nextEvent = MyUtils.OlasilikFonksiyon(HARD_START) ? this.Event1(car) : this.Event2(car);
+    }).RunEvent();
   }
 
   /** The car will not start: run, or keep trying. */

@@ -15,13 +15,7 @@ import { PrefCache } from '../persistence/PrefCache';
 import { saveNow } from '../persistence/saveNow';
 import { InterPersonalDialogue } from '../people/InterPersonalDialogue';
 import { BUY_PLACE, POST_KINDS, POSTING } from './data/posts';
-import {
-  APPEAL_STRATEGIES,
-  CELEBRITIES,
-  FOLLOWER_PACKAGES,
-  GRAMMAR_CELEBRITY,
-  PROMOTED_PRODUCTS,
-} from './data/socialMedia';
+import { APPEAL_STRATEGIES, CELEBRITIES, FOLLOWER_PACKAGES, GRAMMAR_CELEBRITY, PROMOTED_PRODUCTS } from './data/socialMedia';
 import { adIncome, feelingSign, followerChange, lateYearDamping, postLikes, viralChance } from './reach';
 
 const money = (n: number) => IntegerExtension.DecimalFormatter(n);
@@ -162,7 +156,15 @@ export class _Methods {
       interaction = 2 * likes;
       change = Math.trunc((2 * likes * 30) / 100);
       text =
-        statement + '\n' + 'Gönderin AOG sayfaya çıktı, ' + money(interaction) + ' beğeni, ' + money(Math.trunc((2 * likes * 45) / 100)) + ' yorum aldı ve ' + money(change) + ' kişi seni takip etmeye başladı.';
+        statement +
+        '\n' +
+        'Gönderin AOG sayfaya çıktı, ' +
+        money(interaction) +
+        ' beğeni, ' +
+        money(Math.trunc((2 * likes * 45) / 100)) +
+        ' yorum aldı ve ' +
+        money(change) +
+        ' kişi seni takip etmeye başladı.';
     } else {
       header = title;
       interaction = likes;
@@ -313,7 +315,10 @@ export class _Methods {
       title: 'Ünlü',
       statement: 'Bugün ' + place + ' bir ünlüye yorum yapın!',
       rightHeader: RIGHT,
-      dropdowns: [['Stratejini seç:', ...strategies], ['Ünlü seç:', ...names]],
+      dropdowns: [
+        ['Stratejini seç:', ...strategies],
+        ['Ünlü seç:', ...names],
+      ],
       closable: true,
     });
     e.buttons = [
@@ -455,7 +460,9 @@ export class _Methods {
           title: 'Resmi Organizatör',
           statement: net + ' hesabınızda bir ' + product + ' tanıtımını yaparak ' + money(fee) + ' TL kazandın.' + lossText,
           bars: [['Tepki', reaction]],
-          journal: this.early() ? net + ' hesabımda bir ' + product + ' tanıtımını yaparak ' + money(fee) + ' TL kazandım.' + lossText : 'Sosyal medyada ürün tanıtımı yaptım.',
+          journal: this.early()
+            ? net + ' hesabımda bir ' + product + ' tanıtımını yaparak ' + money(fee) + ' TL kazandım.' + lossText
+            : 'Sosyal medyada ürün tanıtımı yaptım.',
         });
       }),
     ];
@@ -495,7 +502,11 @@ export class _Methods {
         popToRoot: true,
       }).RunEvent();
     }
-    return activityEvent({ title: 'Reddedildi', statement: 'Hesap doğrulama başvurun reddedildi.', journal: 'Hesap doğrulama başvurum reddedildi.' }).RunEvent();
+    return activityEvent({
+      title: 'Reddedildi',
+      statement: 'Hesap doğrulama başvurun reddedildi.',
+      journal: 'Hesap doğrulama başvurum reddedildi.',
+    }).RunEvent();
   }
 }
 

@@ -22,7 +22,14 @@ const NETWORKS = ['Facebook', 'Twitter', 'Threads', 'Instagram', 'Youtube', 'Tik
 type Network = (typeof NETWORKS)[number];
 
 const accountOf = (player: Player, net: Network): SocialMedia =>
-  ({ Facebook: player.facebook, Twitter: player.twitter, Threads: player.threads, Instagram: player.instagram, Youtube: player.youtube, Tiktok: player.tiktok })[net];
+  ({
+    Facebook: player.facebook,
+    Twitter: player.twitter,
+    Threads: player.threads,
+    Instagram: player.instagram,
+    Youtube: player.youtube,
+    Tiktok: player.tiktok,
+  })[net];
 
 /** A life of 25 with the account of `net` open. */
 async function withAccount(net: Network, setUp: (a: SocialMedia) => void = () => {}) {
@@ -59,7 +66,11 @@ describe('the social-media menu', () => {
   it('a suspended account lists the appeal right after the header, only profile and appeal enabled, and no follow reward', async () => {
     const { node } = await withAccount('Twitter', (a) => (a.suspended = true));
     const rows = node().children.filter((c) => !c.isHeader);
-    expect(node().children.map((c) => c.title).slice(0, 4)).toEqual(['Profilim', 'Aktiviteler', 'Başvur', 'Tweet']);
+    expect(
+      node()
+        .children.map((c) => c.title)
+        .slice(0, 4),
+    ).toEqual(['Profilim', 'Aktiviteler', 'Başvur', 'Tweet']);
     expect(rows.filter((c) => c.active).map((c) => c.title)).toEqual(['Profilim', 'Başvur']);
     expect(rows.map((c) => c.title)).not.toContain('Bizi Takip Edin');
   });

@@ -17,13 +17,7 @@ import { linksLayer } from '../platform/links';
 import { FOLLOW_ACCOUNTS, type FollowAccount } from './followAccounts';
 import { POST_ENTRY } from './data/posts';
 import { AOG_BAN_REASONS, AOG_ITEMS, CHALLENGES } from './data/socialMedia';
-import {
-  _getPrice,
-  _Methods,
-  buyEffects,
-  celebrityList,
-  getFollowerCounts,
-} from './Methods';
+import { _getPrice, _Methods, buyEffects, celebrityList, getFollowerCounts } from './Methods';
 import { instaBlocked } from './runState';
 
 const LIMITS = new ActivitiesAgeLimit();
@@ -454,7 +448,10 @@ export function aogStory(likes: number, comments: number): readonly [string, str
     () => ['Önerileri Alayım', "AOG'da kitap önerisi istedin, " + ListRandomItem.getRandomItem(DataPool.instance.GetBooks()).name + ' kitabını önerdiler.'],
     () => ['Auk Auk Auk', "AOG'da yaşadığın komik bir olayı anlattın. " + got],
     () => ['Bu Da Böyle Bir Anımdır', "AOG'da başından geçen komik bir anıyı paylaştın. " + got],
-    () => ['Lozan', "AOG'da yapılan bir paylaşıma yorum yaparak laf soktun. Yorumuna " + likes + ' beğeni, ' + comments + ' cevap geldi. Cevaplardaki genel görüş: Lozan'],
+    () => [
+      'Lozan',
+      "AOG'da yapılan bir paylaşıma yorum yaparak laf soktun. Yorumuna " + likes + ' beğeni, ' + comments + ' cevap geldi. Cevaplardaki genel görüş: Lozan',
+    ],
   ];
   return ListRandomItem.getRandomItem(stories)();
 }

@@ -217,7 +217,9 @@ export class _DepoSavaslariActivities extends Activities {
   /** A balance below the fee only says so; otherwise the fee is paid and the auction opens. */
   _RunAuctionWars(storageClass: StorageClass, fee: number): void {
     if (this.finance.getBankBalance() < fee) {
-      void activityEvent({ title: 'Yetersiz Bakiye', statement: 'Depo savaşlarına katılmak için yeterli bakiyeniz yok' }).RunEvent({ runDismissListener: false });
+      void activityEvent({ title: 'Yetersiz Bakiye', statement: 'Depo savaşlarına katılmak için yeterli bakiyeniz yok' }).RunEvent({
+        runDismissListener: false,
+      });
       return;
     }
     this.finance.minusPlayerBalanced(fee);

@@ -18,9 +18,10 @@ export const ContestPages = {
   /** The quiz, played on the player's money, with the player's portrait. */
   MilyonerOlmakIsteyenKim: definePageSlot<(finance: Finances, playerImagePath: string) => Promise<unknown>>('MilyonerOlmakIsteyenKim'),
   /** One storage auction, its fee already paid. */
-  DepoSavaslariView: definePageSlot<
-    (finance: Finances, inventoryList: InventoryModel[], playerName: string, playerImage: string, storageClass: StorageClass) => Promise<unknown>
-  >('DepoSavaslariView'),
+  DepoSavaslariView:
+    definePageSlot<
+      (finance: Finances, inventoryList: InventoryModel[], playerName: string, playerImage: string, storageClass: StorageClass) => Promise<unknown>
+    >('DepoSavaslariView'),
 };
 
 export type ContestPageName = keyof typeof ContestPages;

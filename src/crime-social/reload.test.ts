@@ -48,7 +48,7 @@ const PAYING: ReadonlyArray<[string, (p: Player) => Activities, string, RegExp]>
 ];
 
 describe("a crime's outcome against its own reload", () => {
-  it.each(PAYING)("%s has the loot, its line and its changes on the device as the dialog names them", async (_name, make, button, line) => {
+  it.each(PAYING)('%s has the loot, its line and its changes on the device as the dialog names them', async (_name, make, button, line) => {
     const crime = make(life.player).RunActivities();
     await settle();
     await life.screen.driver.press(button);

@@ -76,12 +76,7 @@ describe('ActivitiesMenuState', () => {
     ['a disabled entry with children', () => entry('Kumar', { active: false, children: [leaf()] }).e, 'nothing', true],
     ['a disabled leaf', () => entry('Kumar', { active: false }).e, 'nothing', false],
     ['a header', () => Object.assign(Activities.Header('Eğlence'), { active: true, onClick: vi.fn() }), 'nothing', false],
-    [
-      'an entry with only a children builder',
-      () => Object.assign(leaf(), { childrenBuilder: () => [leaf()] }),
-      'run',
-      false,
-    ],
+    ['an entry with only a children builder', () => Object.assign(leaf(), { childrenBuilder: () => [leaf()] }), 'run', false],
   ];
 
   it.each(cases)('a tap on %s: %s (arrow %s)', async (_, build, outcome, arrow) => {

@@ -216,9 +216,7 @@ describe('the fixed rules', () => {
       const player = mafiaPrisoner(600_000);
       const e = new AgeEvent(sources({ prisonLife: () => titled('Hapishane') })).getEvent(player);
       expect(e.header).toBe('Gereği Düşünüldü');
-      expect(e.statement).toBe(
-        'Davan görüldü. Cezan 300,000 TL para cezasına çevrildi ve delil yetersizliğinden çıkarıldın. Bir ağaç gibi hür yaşa!',
-      );
+      expect(e.statement).toBe('Davan görüldü. Cezan 300,000 TL para cezasına çevrildi ve delil yetersizliğinden çıkarıldın. Bir ağaç gibi hür yaşa!');
       expect(e.journal).toBe('Hapishaneden çıktım.');
       expect(e.closableEvent).toBe(true);
       expect(e.buttons).toEqual([]);
@@ -300,7 +298,7 @@ describe('the pools', () => {
     expect(ageEvent.pastEvents).toHaveLength(PAST_EVENTS_LIMIT);
   });
 
-  it('keys the memory by the builder\'s name: a new builder of the same name counts as the same', () => {
+  it("keys the memory by the builder's name: a new builder of the same name counts as the same", () => {
     const first = namedBuilder('Aynı', () => titled('birinci'));
     const twin = namedBuilder('Aynı', () => titled('ikinci'));
     const other = namedBuilder('Başka', () => titled('başka'));
@@ -377,7 +375,7 @@ describe('the pools', () => {
     expect(no).not.toHaveBeenCalled();
   });
 
-  it('gathers the candidates in the pools\' fixed order', () => {
+  it("gathers the candidates in the pools' fixed order", () => {
     const order: string[] = [];
     const pool = (name: string): AgeEventPool => ({
       applies: () => true,
@@ -403,7 +401,7 @@ describe('the pools', () => {
 });
 
 describe('the built-in pools', () => {
-  it('a child of 7 gets one of the two little ones\' dilemmas', () => {
+  it("a child of 7 gets one of the two little ones' dilemmas", () => {
     const { player } = makeLife({ age: 7 });
     player.getEducationAndBusiness().setSchool(new EducationObject('Deneme İlkokulu', 'İlkokul', 'Devlet', '-'));
     player.getEducationAndBusiness().school.passingYears = 0;

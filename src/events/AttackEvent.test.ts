@@ -36,11 +36,21 @@ describe('AttackHim', () => {
     expect(event.header).toBe('Saldır');
     expect(event.eventHeaderRight).toBe('Fikir Ayrılığı');
     expect(event.statement).toBe('Kardeşine nasıl saldıracaksın?');
-    expect(event.comboboxLists[0]).toEqual([
-      'Hamleni Seç:', 'Bükmek', 'Aparkat', 'Sıkmak', 'Isırmak', 'Kafa atmak', 'Çimdiklemek', 'Çekmek', 'Dirsek atmak',
-    ]);
+    expect(event.comboboxLists[0]).toEqual(['Hamleni Seç:', 'Bükmek', 'Aparkat', 'Sıkmak', 'Isırmak', 'Kafa atmak', 'Çimdiklemek', 'Çekmek', 'Dirsek atmak']);
     expect(event.comboboxLists[1]).toEqual([
-      'Hedefini Seç:', 'Parmağı', 'Kafatası', 'Ağız', 'Çene', 'Kulak', 'Diz', 'Ayak', 'Göğüs', 'Boğaz', 'Boyun', 'Kasık', 'Yüz',
+      'Hedefini Seç:',
+      'Parmağı',
+      'Kafatası',
+      'Ağız',
+      'Çene',
+      'Kulak',
+      'Diz',
+      'Ayak',
+      'Göğüs',
+      'Boğaz',
+      'Boyun',
+      'Kasık',
+      'Yüz',
     ]);
     expect(event.buttons.map((b) => b.buttonText)).toEqual(['Saldır']);
   });

@@ -121,9 +121,7 @@ describe('BackgroundEvents made lines', () => {
     const made = madeLines(new BackgroundEvents([]));
     const edge = (list: readonly string[]) => (fraction === 0 ? list[0] : list[list.length - 1]);
     expect(made).toContain(`Adana adliyesinde kavga: ${dead} ölü, ${injured} yaralı...`);
-    expect(made).toContain(
-      `${edge(pool.occupations)} ile ${edge(pool.occupations)} meslek grupları arasında kavga çıktı.${hurt} kişi yaralandı.`,
-    );
+    expect(made).toContain(`${edge(pool.occupations)} ile ${edge(pool.occupations)} meslek grupları arasında kavga çıktı.${hurt} kişi yaralandı.`);
     expect(made).toContain(`${edge(pool.cities)} şehrinde deprem oldu.${houses} evde büyük hasar oluştu.`);
   });
 

@@ -26,9 +26,7 @@ function madeNews(): string[] {
   lines.push('Ünlü isme (' + pool.GetSinger() + ') vergi şoku...');
   const first = pool.GetOccupation();
   const second = pool.GetOccupation();
-  lines.push(
-    first + ' ile ' + second + ' meslek grupları arasında kavga çıktı.' + MyUtils.GetRandomNumber(1, 15) + ' kişi yaralandı.',
-  );
+  lines.push(first + ' ile ' + second + ' meslek grupları arasında kavga çıktı.' + MyUtils.GetRandomNumber(1, 15) + ' kişi yaralandı.');
   const city = pool.GetCity();
   lines.push(city + ' şehrinde deprem oldu.' + MyUtils.GetRandomNumber(1, 15) + ' evde büyük hasar oluştu.');
   return lines;

@@ -195,9 +195,7 @@ describe('the arrest', () => {
     it('tells of the seizure after "Polisten kurtul"', async () => {
       const arrest = new CommonEvents().PoliceEvent(player, 'Araba Hırsızlığı', 3);
       await press(arrest, 'Polisten kurtul');
-      expect(recorder.shown[0].statement).toBe(
-        'Hayatın için koştun ve polisten kaçtın.Polisten kurtuldun fakat \nBanka hesabındaki paraya el konuldu.',
-      );
+      expect(recorder.shown[0].statement).toBe('Hayatın için koştun ve polisten kaçtın.Polisten kurtuldun fakat \nBanka hesabındaki paraya el konuldu.');
       expect(player.getBankBalance()).toBe(0);
     });
 
@@ -283,9 +281,7 @@ describe('the lottery result', () => {
     expect(e.header).toBe('Piyango Sonuçları');
     expect(e.eventHeaderRight).toBe('Boş Vakit');
     expect(e.journal).toBe('Piyangodan 12,345,678 TL değerindeki büyük ikramiyeyi kazandım.');
-    expect(e.statement).toBe(
-      '12,345,678 TL değerindeki büyük ikramiyeyi kazandın\nKazanan Bilet: 4-8-2-9-1-3\nSenin Biletlerin:\n1-1-1-1-1-1  /  4-8-2-9-1-3',
-    );
+    expect(e.statement).toBe('12,345,678 TL değerindeki büyük ikramiyeyi kazandın\nKazanan Bilet: 4-8-2-9-1-3\nSenin Biletlerin:\n1-1-1-1-1-1  /  4-8-2-9-1-3');
     expect(skills.tickets).toEqual([]);
   });
 

@@ -56,8 +56,7 @@ export class YouAreBroke extends Event {
     super();
     this.header = 'Meteliksizsin';
     this.eventHeaderRight = rightHeader;
-    this.statement =
-      actionText + ' için yeterli paran yok.\n' + 'Maliyet: ' + money(price) + ' TL\n' + 'Banka Hesabın: ' + money(balance) + ' TL';
+    this.statement = actionText + ' için yeterli paran yok.\n' + 'Maliyet: ' + money(price) + ' TL\n' + 'Banka Hesabın: ' + money(balance) + ' TL';
     this.journal = actionText + ' için param yetmedi.';
   }
 }

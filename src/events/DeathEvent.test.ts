@@ -39,7 +39,13 @@ function recordingScreens() {
       rec.wills.push(nameSurname);
     },
   };
-  return { screens, ...rec, get closes() { return rec.closes; } };
+  return {
+    screens,
+    ...rec,
+    get closes() {
+      return rec.closes;
+    },
+  };
 }
 
 let savedScreens: DeathEventScreens;
@@ -90,7 +96,7 @@ describe('the death event', () => {
     ['a first death with a will', 0, 'Vasiyetim', 'Kalp krizi', ['Yeni Hayat', '3 Yıl daha devam et', 'Nasıl bir hayat yaşadın', 'Vasiyetini Oku']],
     ['the third prolongation still offers more', 2, '', 'Kalp krizi', ['Yeni Hayat', '3 Yıl daha devam et', 'Nasıl bir hayat yaşadın']],
     ['after three prolongations', 3, 'Vasiyetim', 'Kalp krizi', ['Yeni Hayat', 'Nasıl bir hayat yaşadın', 'Vasiyetini Oku']],
-    ['a death in the children\'s-games contest', 0, '', 'Zorvak Camdan Köprü oyunu', ['Yeni Hayat', 'Nasıl bir hayat yaşadın']],
+    ["a death in the children's-games contest", 0, '', 'Zorvak Camdan Köprü oyunu', ['Yeni Hayat', 'Nasıl bir hayat yaşadın']],
   ])('offers the buttons of %s', (_case, prolonged, will, cause, expected) => {
     PrefCache.SaveValue('ProlongLife', prolonged);
     PrefCache.SaveValue('Vasiyet', will);
@@ -267,7 +273,11 @@ describe('the life story', () => {
     ['no friends', { FriendCount: 0 }, 'Ölümü kimsenin hayatında bir fark yaratmadı, rahmetlinin hiç arkadaşı yoktu.'],
     ['ten friends', { FriendCount: 10 }, 'Rahmetli sevenlerini yasa boğdu, sevilen birisiydi.'],
     ['no sibling', { SiblingCount: 0 }, 'Orta halli bir ailenin çocuğuydu. Kardeşi yoktu.'],
-    ['a proposal with a theme', { MarriageProposalThema: 'Deniz' }, 'Selin Kaya kişisine Deniz temalı yaptığı evlenme teklifi sonucunda, Sahil Bahçesi mekanında bir düğün yaptı.'],
+    [
+      'a proposal with a theme',
+      { MarriageProposalThema: 'Deniz' },
+      'Selin Kaya kişisine Deniz temalı yaptığı evlenme teklifi sonucunda, Sahil Bahçesi mekanında bir düğün yaptı.',
+    ],
     ['a first and a last job', { LastJob: 'Şef' }, 'Aşçı olarak başladığı kariyerini Şef olarak bitirdi.'],
   ])('with %s it says so', (_case, prefs, sentence) => {
     const { player } = fullLife();
@@ -306,7 +316,7 @@ describe('the life story', () => {
     expect(story).not.toContain('Peki sevdiklerin');
   });
 
-  it('an heir\'s share adds to the chance of forgiving: at the worst draw only the heir forgives', () => {
+  it("an heir's share adds to the chance of forgiving: at the worst draw only the heir forgives", () => {
     const { player, lover, friend, sibling } = fullLife();
     for (const p of [lover, friend, sibling]) p.setRelationshipValue(70);
     player.inheritors[0].share = 15;
@@ -323,7 +333,7 @@ describe('the life story', () => {
     [69, 0, 50],
     [70, 0, 90],
     [70, 15, 105],
-  ])('relationship %i with an heir\'s share of %i gives the chance %i', (value, share, p) => {
+  ])("relationship %i with an heir's share of %i gives the chance %i", (value, share, p) => {
     expect(forgivenessChance(value, share)).toBe(p);
   });
 

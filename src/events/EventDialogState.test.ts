@@ -92,7 +92,11 @@ describe('event dialog', () => {
     ['a button', () => Object.assign(new EventCreator().Create('A', 'B'), { buttons: [new ButtonObject('Tamam', () => {})] }), false],
     ['an embedded view', () => Object.assign(new EventCreator().Create('A', 'B'), { eventView: 'view' }), false],
     ['a typed statement', () => Object.assign(new EventCreator().Create('A', 'B'), { eventType: 'K' }), false],
-    ['a close icon and a button', () => Object.assign(new EventCreator().Create('A', 'B'), { closableEvent: true, buttons: [new ButtonObject('Giriş Yap', () => {})] }), true],
+    [
+      'a close icon and a button',
+      () => Object.assign(new EventCreator().Create('A', 'B'), { closableEvent: true, buttons: [new ButtonObject('Giriş Yap', () => {})] }),
+      true,
+    ],
     ['a close icon and a view', () => Object.assign(new EventCreator().Create('A', 'B'), { closableEvent: true, eventView: 'view' }), false],
   ])('an event with %s is dismissible: %s', (_, make, dismissible) => {
     expect(EventDialogState.isDismissible(make())).toBe(dismissible);
@@ -113,7 +117,10 @@ describe('event dialog', () => {
       order.push('action');
     });
     e.buttons.push(button);
-    const { state, h } = open(e, vi.fn(() => void order.push('chain')));
+    const { state, h } = open(
+      e,
+      vi.fn(() => void order.push('chain')),
+    );
     const first = state.AddButton(button);
     const second = state.AddButton(button);
     await Promise.all([first, second]);

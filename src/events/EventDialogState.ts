@@ -56,8 +56,6 @@ export class EventDialogState extends ChangeSignal {
     return !event.buttons.some((b) => b.enabled) && event.eventType !== 'K';
   }
 
-
-
   /** A button that closes its dialog; the death dialog's views open over it and leave it standing. */
   /**
    * What an answer waits for before its action and the follow-ups run: the app's code that answers

@@ -17,7 +17,7 @@ describe('the gravestone', () => {
     expect(gravestoneText('Deniz Arslan', '')).toBe('Deniz Arslan\nÖlüm Yılı: 2030\n');
   });
 
-  it('sits its text in the stone\'s face, sized from 40 % of the screen height', () => {
+  it("sits its text in the stone's face, sized from 40 % of the screen height", () => {
     const box = gravestoneLayout(1000);
     expect(box.a).toBe(400);
     expect(box.width).toBeCloseTo(152);

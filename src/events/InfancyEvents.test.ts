@@ -88,8 +88,8 @@ describe('the six dilemmas', () => {
     expect(e.runDismissListener).toBe(true);
   });
 
-  const everyAnswer = (['infancyEvent1', 'infancyEvent2', 'infancyEvent3', 'infancyEvent4', 'infancyEvent5', 'infancyEvent6'] as const).flatMap(
-    (name) => events[name]().buttons.map((_, i) => [name, i] as const),
+  const everyAnswer = (['infancyEvent1', 'infancyEvent2', 'infancyEvent3', 'infancyEvent4', 'infancyEvent5', 'infancyEvent6'] as const).flatMap((name) =>
+    events[name]().buttons.map((_, i) => [name, i] as const),
   );
 
   it.each(everyAnswer)('%s, answer %i, only sets a follow-up with its journal line', async (name, i) => {

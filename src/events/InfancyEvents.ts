@@ -152,36 +152,21 @@ const DILEMMAS = {
         'Şu bıcırığa bak neler soyluyor gibi bir tepki ile ortalık toparlandı.',
         'Bana sorular sıralayıp cevaplarımı dinlemeyen birine ciddiyetsizligini hatırlattım.',
       ],
-      [
-        'Salağa bakarcasına bak',
-        'Farketmedi',
-        'Bakışlarının anlamı yerini bulamadı.',
-        'Bana çen napıyoçun diyen birine soguk bakıslar attım, anlamadı.',
-      ],
+      ['Salağa bakarcasına bak', 'Farketmedi', 'Bakışlarının anlamı yerini bulamadı.', 'Bana çen napıyoçun diyen birine soguk bakıslar attım, anlamadı.'],
     ],
   },
   infancyEvent6: {
     header: 'Ekran Süresi',
     statement: 'Ekran süren dolduğu için baban televizyonu kapattı. Ne yapacaksın?',
     answers: [
-      [
-        'Anne sözü dinle, yat',
-        'Sen çok akıllı bir çocuksun',
-        'Uyumlu davrandın ve uyudun da büyüdün.',
-        'Annemin sözünü dinleyip istediği saatte uyudum.',
-      ],
+      ['Anne sözü dinle, yat', 'Sen çok akıllı bir çocuksun', 'Uyumlu davrandın ve uyudun da büyüdün.', 'Annemin sözünü dinleyip istediği saatte uyudum.'],
       [
         'Tamam babacığım de ve oyun oyna',
         'Sen çok akıllı bir çocuksun',
         'Uyumlu davrandın ve baban kendini otoriter hissetti.',
         'Ekran süremi aşmadım ve babamın gözüne girdim',
       ],
-      [
-        'Şirinlik yap',
-        'Sen çok akıllı bir çocuksun',
-        'Uyumlu davrandın ve başkalarına anlatılan o çok tatlı çocuksun.',
-        'Şirinlik yapıp iyi bir çocuk oldum',
-      ],
+      ['Şirinlik yap', 'Sen çok akıllı bir çocuksun', 'Uyumlu davrandın ve başkalarına anlatılan o çok tatlı çocuksun.', 'Şirinlik yapıp iyi bir çocuk oldum'],
       [
         'Tatlılıklar yap',
         'Sen çok akıllı bir çocuksun',
@@ -249,9 +234,7 @@ export class InfancyEvent implements ExamOutcomes {
 
   getInfancyEvent(): EventBuilder<EventCreator>[] {
     const names: DilemmaName[] =
-      this.me.getAge() >= OLDER_CHILD_AGE
-        ? ['infancyEvent1', 'infancyEvent2', 'infancyEvent3', 'infancyEvent4']
-        : ['infancyEvent5', 'infancyEvent6'];
+      this.me.getAge() >= OLDER_CHILD_AGE ? ['infancyEvent1', 'infancyEvent2', 'infancyEvent3', 'infancyEvent4'] : ['infancyEvent5', 'infancyEvent6'];
     return names.map((name) => namedBuilder(name, () => this[name]()));
   }
 
@@ -431,8 +414,7 @@ export class InfancyEvent implements ExamOutcomes {
    * cooldown has run out. Every call that does not fire counts the cooldown down.
    */
   static SocialMediaRequirement(player: Player): boolean {
-    const anyNetwork =
-      player.faceReady || player.twitReady || player.threadsReady || player.instaReady || player.youtubeReady || player.tiktokReady;
+    const anyNetwork = player.faceReady || player.twitReady || player.threadsReady || player.instaReady || player.youtubeReady || player.tiktokReady;
     if (player.getAge() >= ADULT_AGE || !anyNetwork || InfancyEvent.socialMediaCooldown > 0) {
       if (InfancyEvent.socialMediaCooldown > 0) InfancyEvent.socialMediaCooldown -= 1;
       return false;

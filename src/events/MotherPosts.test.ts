@@ -81,21 +81,18 @@ describe('the networks a post can name', () => {
 });
 
 describe('getSocialMediaEvent', () => {
-  it.each(MOTHER_POSTS.map((p, d) => [d, p.name] as const))(
-    'with only Instagram open, the draw %i gives %s on Instagram',
-    (d, name) => {
-      const post = MOTHER_POSTS[d];
-      const e = postFor(childWith(['instaReady']), d);
-      expect(e.header).toBe(post.header);
-      expect(e.statement).toBe(post.statement[0] + "Instagram'da" + post.statement[1]);
-      expect(e.journal).toBe(post.journal[0] + "Instagram'da" + post.journal[1]);
-      expect(e.buttons).toEqual([]);
-      expect(e.nextEvent).toBeNull();
-      expect(e.featureChanges).toEqual([0, 0, 0, 0, 0]);
-      expect([e.eventID, e.eventHeaderLeft, e.eventHeaderRight]).toEqual(['', '', '']);
-      expect(new InfancyEvent(childWith([]))[name]("Instagram'da").statement).toBe(e.statement);
-    },
-  );
+  it.each(MOTHER_POSTS.map((p, d) => [d, p.name] as const))('with only Instagram open, the draw %i gives %s on Instagram', (d, name) => {
+    const post = MOTHER_POSTS[d];
+    const e = postFor(childWith(['instaReady']), d);
+    expect(e.header).toBe(post.header);
+    expect(e.statement).toBe(post.statement[0] + "Instagram'da" + post.statement[1]);
+    expect(e.journal).toBe(post.journal[0] + "Instagram'da" + post.journal[1]);
+    expect(e.buttons).toEqual([]);
+    expect(e.nextEvent).toBeNull();
+    expect(e.featureChanges).toEqual([0, 0, 0, 0, 0]);
+    expect([e.eventID, e.eventHeaderLeft, e.eventHeaderRight]).toEqual(['', '', '']);
+    expect(new InfancyEvent(childWith([]))[name]("Instagram'da").statement).toBe(e.statement);
+  });
 
   it('writes the posts as their texts stand, the stray blank and the tab included', () => {
     const events = new InfancyEvent(childWith([]));
@@ -116,7 +113,12 @@ describe('getSocialMediaEvent', () => {
       expect(e.header).toBe(MOTHER_POSTS[d].header);
       return e.statement.includes("Facebook'ta") ? 'Facebook' : e.statement.includes("Youtube'da") ? 'Youtube' : 'other';
     });
-    expect(counts).toEqual(new Map([['Facebook', n / 2], ['Youtube', n / 2]]));
+    expect(counts).toEqual(
+      new Map([
+        ['Facebook', n / 2],
+        ['Youtube', n / 2],
+      ]),
+    );
   });
 
   it.each([

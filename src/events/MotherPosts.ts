@@ -46,7 +46,10 @@ export const MOTHER_POSTS: readonly MotherPost[] = [
     name: '_TatilFotografi1',
     list: 'photo',
     header: 'Tatilin kötüsü olmaz',
-    statement: ['Annen ', " tatilinizden senin kolluk, simit ve can yeleğiyle yüzerken bir fotoğrafını 'Annecim su çok güzel gelsene! :)' açıklamasıyla paylaştı."],
+    statement: [
+      'Annen ',
+      " tatilinizden senin kolluk, simit ve can yeleğiyle yüzerken bir fotoğrafını 'Annecim su çok güzel gelsene! :)' açıklamasıyla paylaştı.",
+    ],
     journal: ['Annem ', ' denizden fotoğrafımı paylaştı.'],
   },
   {

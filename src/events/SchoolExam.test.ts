@@ -198,10 +198,9 @@ describe('the outcomes', () => {
     expect(parents(player)).toEqual([100, 100]);
     expect(player.wrongAnswerCount).toBe(0);
     expect(followUp.header).toBe('Tebrikler');
-    expect([
-      'Doğru Cevap! Zaten sen üstün zekalı bir çocuksun kesin!',
-      'Doğru Cevap! Ailen herkese üstün zekalı olduğunu anlatıyor.',
-    ]).toContain(followUp.statement);
+    expect(['Doğru Cevap! Zaten sen üstün zekalı bir çocuksun kesin!', 'Doğru Cevap! Ailen herkese üstün zekalı olduğunu anlatıyor.']).toContain(
+      followUp.statement,
+    );
     expect(followUp.journal).toBe('Sınavda yüksek bir puan yaparak sınıfı geçtim.');
   });
 

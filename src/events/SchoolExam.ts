@@ -126,10 +126,7 @@ export function rightAnswer(player: Player): EventCreator {
   bothParents(player, 5);
   return outcome(
     'Tebrikler',
-    ListRandomItem.getRandomItem([
-      'Doğru Cevap! Zaten sen üstün zekalı bir çocuksun kesin!',
-      'Doğru Cevap! Ailen herkese üstün zekalı olduğunu anlatıyor.',
-    ]),
+    ListRandomItem.getRandomItem(['Doğru Cevap! Zaten sen üstün zekalı bir çocuksun kesin!', 'Doğru Cevap! Ailen herkese üstün zekalı olduğunu anlatıyor.']),
     'Sınavda yüksek bir puan yaparak sınıfı geçtim.',
   );
 }
@@ -149,11 +146,7 @@ export function expelFromSchool(player: Player): EventCreator {
   record.setSchool(null);
   record.updateTextViews();
   player.isExpelled = true;
-  return outcome(
-    'Okuldan Atıldın',
-    'Uzun uğraşların sonucu okuldan atıldın.',
-    'Bana tanınan 1000 adet fırsata rağmen okuldan atıldım.',
-  );
+  return outcome('Okuldan Atıldın', 'Uzun uğraşların sonucu okuldan atıldın.', 'Bana tanınan 1000 adet fırsata rağmen okuldan atıldım.');
 }
 
 export function copyAnswer(player: Player): EventCreator {

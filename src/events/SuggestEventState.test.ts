@@ -68,7 +68,16 @@ describe('checking the texts', () => {
 describe('sending', () => {
   it('posts every field trimmed, in order, with the key and the device id, then closes and reports success', async () => {
     const { state, poster, closed } = makeForm();
-    fill(state, { name: '  Ayşe Kılıç ', category: ' Okul ', header: ' Sınav günü ', statement: '\nHoca geç kaldı. ', b1: ' Bekle', b2: 'Git ', b3: '  ', b4: '' });
+    fill(state, {
+      name: '  Ayşe Kılıç ',
+      category: ' Okul ',
+      header: ' Sınav günü ',
+      statement: '\nHoca geç kaldı. ',
+      b1: ' Bekle',
+      b2: 'Git ',
+      b3: '  ',
+      b4: '',
+    });
     await state.SendButton();
 
     expect(poster.sent).toHaveLength(1);
@@ -87,9 +96,7 @@ describe('sending', () => {
     ]);
     expect(state.sending).toBe(true);
     expect(closed()).toBe(1);
-    expect(shown.map((e) => [e.header, e.statement, e.runDismissListener])).toEqual([
-      ['Başarılı', 'Yazdığın olay incelenmek üzere göderildi.', false],
-    ]);
+    expect(shown.map((e) => [e.header, e.statement, e.runDismissListener])).toEqual([['Başarılı', 'Yazdığın olay incelenmek üzere göderildi.', false]]);
   });
 
   it('sends a header and a name cut to their limits, and no name that shows nothing', async () => {

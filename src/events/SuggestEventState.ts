@@ -70,8 +70,6 @@ export class _SuggestEventState extends ChangeSignal {
     super();
   }
 
-
-
   initState(): void {
     this.screenWidth = 0.9 * ScreenSize.instance.width;
     this.screenHeight = 0.8 * ScreenSize.instance.height;

@@ -192,13 +192,7 @@ describe('GetStudentGroup', () => {
     const uni = pool().GetStudentGroup(5);
     expect(uni).toHaveLength(12);
     expect(uni.slice(0, 7)).toEqual(pool().GetStudentGroup(3));
-    expect(uni.slice(7)).toEqual([
-      'Dans Kulübü',
-      'Edebiyat Kulübü',
-      'Gastronomi Kulübü',
-      'Girişimcilik ve İnovasyon Kulübü',
-      'İşletme ve Ekonomi Kulübü',
-    ]);
+    expect(uni.slice(7)).toEqual(['Dans Kulübü', 'Edebiyat Kulübü', 'Gastronomi Kulübü', 'Girişimcilik ve İnovasyon Kulübü', 'İşletme ve Ekonomi Kulübü']);
   });
 
   it('hands out a new list on every call', () => {
@@ -287,7 +281,10 @@ describe('inflation', () => {
     [24, 1, 2],
     [70, 1, 2],
   ])('at age %i moves by %i to %i percent', (age, low, high) => {
-    for (const [r, pct] of [[0, low], [TOP, high]] as const) {
+    for (const [r, pct] of [
+      [0, low],
+      [TOP, high],
+    ] as const) {
       pool().asgariUcret = 10000;
       steerRandom([UP, r]);
       pool().inflation(age);

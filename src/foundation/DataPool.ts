@@ -152,15 +152,7 @@ export class DataPool {
     return (DataPool._instance ??= new DataPool());
   }
 
-  readonly educationList: readonly string[] = Object.freeze([
-    'İlköğretim',
-    'Ortaöğretim',
-    'Lise',
-    'Ön lisans',
-    'Lisans',
-    'Yüksek lisans',
-    'Doktora',
-  ]);
+  readonly educationList: readonly string[] = Object.freeze(['İlköğretim', 'Ortaöğretim', 'Lise', 'Ön lisans', 'Lisans', 'Yüksek lisans', 'Doktora']);
   readonly animalTypes: readonly string[] = Object.freeze(['Köpek', 'Kedi', 'Kuş', 'Papağan', 'Balık', 'Kaplumbağa', 'Tavuk']);
   readonly takeTheJobMessages: readonly string[] = Object.freeze(['Gemiye Hoşgeldin!', 'Ne Zaman Başlayabilirsin? ']);
   backgroundEvents: BackgroundEvents | null = null;

@@ -16,16 +16,7 @@ export class EducationLevels {
   universite = new EducationLevel(5, 'Üniversite');
   master = new EducationLevel(6, 'Master');
   doktora = new EducationLevel(7, 'Doktora');
-  levels: EducationLevel[] = [
-    this.kres,
-    this.anaokulu,
-    this.ilkokul,
-    this.lise,
-    this.yuksekokul,
-    this.universite,
-    this.master,
-    this.doktora,
-  ];
+  levels: EducationLevel[] = [this.kres, this.anaokulu, this.ilkokul, this.lise, this.yuksekokul, this.universite, this.master, this.doktora];
 
   /** The value of the level called exactly `name` (case matters); -1 for any other text. */
   GetEducationValue(name: string): number {

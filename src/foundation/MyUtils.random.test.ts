@@ -108,13 +108,16 @@ describe('OlasilikParametreli', () => {
 
 describe('GetRandomGender', () => {
   it('gives "Erkek" on the six even draws of 0..10 and "Kadın" on the five odd ones', () => {
-    const counts = tally(11, (() => {
-      let k = 0;
-      return () => {
-        setRandomSource(() => (k++ + 0.5) / 11);
-        return MyUtils.GetRandomGender();
-      };
-    })());
+    const counts = tally(
+      11,
+      (() => {
+        let k = 0;
+        return () => {
+          setRandomSource(() => (k++ + 0.5) / 11);
+          return MyUtils.GetRandomGender();
+        };
+      })(),
+    );
     expect(counts.get('Erkek')).toBe(6);
     expect(counts.get('Kadın')).toBe(5);
   });
@@ -168,7 +171,11 @@ describe('list helpers', () => {
     [['a', 'a', 'a', 'b'], ['a'], ['b']],
     [['1', '2'], [1], ['2']],
     [['a', 'b'], [], ['a', 'b']],
-    [['b', 'a', 'c', 'a', 'd'], ['a', 'd'], ['b', 'c']],
+    [
+      ['b', 'a', 'c', 'a', 'd'],
+      ['a', 'd'],
+      ['b', 'c'],
+    ],
   ])('removeAll(%j, %j) leaves %j', (list, other, rest) => {
     const copy: unknown[] = [...list];
     ListFunctionRemoveAll.removeAll(copy, other);

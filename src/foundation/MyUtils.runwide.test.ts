@@ -54,14 +54,7 @@ describe('run-wide objects', () => {
     expect(MyUtils.loadVersion).toBe(APP_VERSION);
     expect(APP_VERSION).toBe(100);
     const c = MyUtils.challengeObject;
-    expect([c.joined, c.active, c.challengeName, c.challengeType, c.challengeSubType, c.bestScore]).toEqual([
-      false,
-      false,
-      'Challenge',
-      0,
-      2,
-      -1,
-    ]);
+    expect([c.joined, c.active, c.challengeName, c.challengeType, c.challengeSubType, c.bestScore]).toEqual([false, false, 'Challenge', 0, 2, -1]);
     expect(c.nextChallenge).toBe('Şuanda aktif challenge bulunmuyor. Yeni challenge çok yakında.');
     expect(MyUtils.firebaseValuesObject.netWorth).toBe(0);
     expect(MyUtils.firebaseValuesObjectSession.age).toBe(-1);
@@ -105,9 +98,7 @@ describe('reports that leave the device', () => {
     runValues.currentUserId = 'user-1';
     runValues.platformText = '';
     await MyUtils.SavePetSelection('IV', 'Evet');
-    expect(calls.calls).toEqual([
-      { name: 'PetAct', data: { userId: 'user-1', eventId: 'IV', secim: 'Evet', platform: 'android' } },
-    ]);
+    expect(calls.calls).toEqual([{ name: 'PetAct', data: { userId: 'user-1', eventId: 'IV', secim: 'Evet', platform: 'android' } }]);
   });
 
   it('a failing call or post is swallowed', async () => {

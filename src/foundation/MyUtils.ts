@@ -150,9 +150,7 @@ export class MyUtils {
       t = t.slice(3);
     }
     groups.push(t);
-    return groups
-      .map((g, i) => MyUtils._addChars(g, i === 0 || i === groups.length - 1 ? 4 : 2))
-      .join('-');
+    return groups.map((g, i) => MyUtils._addChars(g, i === 0 || i === groups.length - 1 ? 4 : 2)).join('-');
   }
 
   /** The text followed by `count` letters, each upper-case with probability 6/11. */

@@ -73,10 +73,7 @@ describe('SoundObject', () => {
   it('lets two quick clicks overlap, neither waiting for the other', () => {
     SoundObject.PlayButtonClick();
     SoundObject.PlayButtonClick();
-    expect(layer.playingSounds.map((sound) => sound.path)).toEqual([
-      'sound/button_click.wav',
-      'sound/button_click.wav',
-    ]);
+    expect(layer.playingSounds.map((sound) => sound.path)).toEqual(['sound/button_click.wav', 'sound/button_click.wav']);
   });
 
   it.each([

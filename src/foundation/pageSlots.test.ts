@@ -27,15 +27,21 @@ describe('a page slot', () => {
   });
 
   it.each([
-    ['filled twice', () => {
-      const slot = fresh<() => void>();
-      slot.fill(() => {});
-      slot.fill(() => {});
-    }],
-    ['defined twice', () => {
-      definePageSlot('test.twice');
-      definePageSlot('test.twice');
-    }],
+    [
+      'filled twice',
+      () => {
+        const slot = fresh<() => void>();
+        slot.fill(() => {});
+        slot.fill(() => {});
+      },
+    ],
+    [
+      'defined twice',
+      () => {
+        definePageSlot('test.twice');
+        definePageSlot('test.twice');
+      },
+    ],
     ['looked up by an unknown name', () => openPage('test.nobody')],
   ])('is a fault when %s', (_what, act) => {
     expect(act).toThrow();

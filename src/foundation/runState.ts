@@ -89,4 +89,3 @@ export function restoreKeptRunState(values: Readonly<Record<string, unknown>>, r
     }
   }
 }
-

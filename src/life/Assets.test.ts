@@ -264,16 +264,12 @@ describe('setMonthlyOutflow', () => {
     assets.estates.push(new FixedEstate(1, 0, 1_000));
     assets.setMonthlyOutflow();
     const out = assets.finances.outflowBreakdown;
-    expect([item(out, 'Araba Gideri:'), item(out, 'Motor Gideri:'), item(out, 'Ev Gideri:')]).toEqual([
-      '500',
-      '0',
-      '1000',
-    ]);
+    expect([item(out, 'Araba Gideri:'), item(out, 'Motor Gideri:'), item(out, 'Ev Gideri:')]).toEqual(['500', '0', '1000']);
     expect(assets.finances.monthlyOutflow).toBe(1_500);
     expect(assets.finances.getLiabilities()).toBe(18_000);
   });
 
-  it('scales the pets\' costs by the minimum wage, each cut on its own', () => {
+  it("scales the pets' costs by the minimum wage, each cut on its own", () => {
     DataPool.instance.asgariUcret = 5_000;
     const assets = new Assets(makeOwner({ age: 17, animalCosts: [4_000, 60] }));
     assets.setMonthlyOutflow();
@@ -281,7 +277,7 @@ describe('setMonthlyOutflow', () => {
     expect(assets.finances.monthlyOutflow).toBe(4_412);
   });
 
-  it('writes the pets\' line also without a pet', () => {
+  it("writes the pets' line also without a pet", () => {
     const assets = new Assets(makeOwner({ age: 17 }));
     assets.setMonthlyOutflow();
     expect(item(assets.finances.outflowBreakdown, 'Evcil Hayvanlar:')).toBe('0');
@@ -420,7 +416,7 @@ describe('AnnualTransactions', () => {
 });
 
 describe('getFinanceInfo', () => {
-  it('has its nine lines, with the banks\' lira and instalments', () => {
+  it("has its nine lines, with the banks' lira and instalments", () => {
     const assets = new Assets(makeOwner({ age: 17, banks: [bank(3_000, [500])] }));
     assets.finances.setBankBalance(12_500);
     assets.finances.setIncome(50_000);
@@ -450,7 +446,7 @@ describe('getFinanceInfo', () => {
 });
 
 describe('with a whole player', () => {
-  it('reads the real records of a life and heads the profile\'s finance text', () => {
+  it("reads the real records of a life and heads the profile's finance text", () => {
     freshPreferences();
     const { player } = makeLife({ age: 25 });
     player.getFinances().setBankBalance(4_000);

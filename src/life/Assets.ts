@@ -12,10 +12,7 @@ import { Finances } from './Finances';
 import type { InventoryModel } from './InventoryModel';
 
 /** What the accounts read of the owner: age, banks, pets, school, personal care and companies. */
-export type AssetsOwner = Pick<
-  Player,
-  'getAge' | 'banks' | 'petPaket' | 'girisimObj' | 'getEducationAndBusiness' | 'getPersonalCareObject'
->;
+export type AssetsOwner = Pick<Player, 'getAge' | 'banks' | 'petPaket' | 'girisimObj' | 'getEducationAndBusiness' | 'getPersonalCareObject'>;
 
 /** From this size up, amounts in the finance text are shortened. */
 const SHORT_FORM_FROM = 999_999_999;
@@ -294,22 +291,38 @@ export class Assets {
     const instalments = CreditExtension.getMontlyDept(banks);
     const yearly = f.getIncome() + f.getAddionalIncome();
     return (
-      'Nakit Bakiye: ' + fmt(f.getBankBalance()) + ' TL\n' +
-      'Banka Bakiyesi: ' + fmt(CreditExtension.totalBalance(banks)) + ' TL\n' +
-      'Yıllık Gelir: ' + fmt(yearly) + ' TL\n' +
-      'Vergi Oranı: ' + realText(f.taxRate) + '%\n' +
-      'Aylık Gelir: ' + fmt(Math.trunc(yearly / 12)) + ' TL\n' +
-      'Aylık Gider: ' + fmt(instalments + f.monthlyOutflow) + ' TL\n' +
-      'Varlıklar: ' + fmt(f.assets) + ' TL\n' +
-      'Yıllık Gider: ' + fmt(f.getLiabilities() + 12 * instalments) + ' TL\n' +
-      'Net Değer: ' + fmt(f.getNetWorth()) + ' TL\n'
+      'Nakit Bakiye: ' +
+      fmt(f.getBankBalance()) +
+      ' TL\n' +
+      'Banka Bakiyesi: ' +
+      fmt(CreditExtension.totalBalance(banks)) +
+      ' TL\n' +
+      'Yıllık Gelir: ' +
+      fmt(yearly) +
+      ' TL\n' +
+      'Vergi Oranı: ' +
+      realText(f.taxRate) +
+      '%\n' +
+      'Aylık Gelir: ' +
+      fmt(Math.trunc(yearly / 12)) +
+      ' TL\n' +
+      'Aylık Gider: ' +
+      fmt(instalments + f.monthlyOutflow) +
+      ' TL\n' +
+      'Varlıklar: ' +
+      fmt(f.assets) +
+      ' TL\n' +
+      'Yıllık Gider: ' +
+      fmt(f.getLiabilities() + 12 * instalments) +
+      ' TL\n' +
+      'Net Değer: ' +
+      fmt(f.getNetWorth()) +
+      ' TL\n'
     );
   }
 
   /** Amounts of a billion or so are shortened, others grouped. */
   _infoDecimalFormatter(amount: number): string {
-    return Math.abs(amount) >= SHORT_FORM_FROM
-      ? IntegerExtension.DecimalFormatterShort(amount)
-      : IntegerExtension.DecimalFormatter(amount);
+    return Math.abs(amount) >= SHORT_FORM_FROM ? IntegerExtension.DecimalFormatterShort(amount) : IntegerExtension.DecimalFormatter(amount);
   }
 }

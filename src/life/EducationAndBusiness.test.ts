@@ -75,40 +75,82 @@ function withFamilyClass(p: Player, familyClass: string): void {
 
 describe('the status line', () => {
   it.each<[string, number, (p: Player) => void, [string, string], string]>([
-    ['a baby, whatever else holds', 1, (p) => record(p).LoadEducationAndBussiness(school('Ay Kreşi', 'Kreş'), aJob(), prisonRecord()), ['Bebek', 'Bebek'], 'Bebek'],
-    ['a prisoner at school', 20, (p) => record(p).LoadEducationAndBussiness(school('Tepe Lisesi', 'Lise'), null, prisonRecord()), ['Mahkum', 'Mahkum'], 'Mahkum'],
+    [
+      'a baby, whatever else holds',
+      1,
+      (p) => record(p).LoadEducationAndBussiness(school('Ay Kreşi', 'Kreş'), aJob(), prisonRecord()),
+      ['Bebek', 'Bebek'],
+      'Bebek',
+    ],
+    [
+      'a prisoner at school',
+      20,
+      (p) => record(p).LoadEducationAndBussiness(school('Tepe Lisesi', 'Lise'), null, prisonRecord()),
+      ['Mahkum', 'Mahkum'],
+      'Mahkum',
+    ],
     ['a prison record out of prison', 20, (p) => record(p).LoadEducationAndBussiness(null, null, prisonRecord(false)), ['Mahkum', 'Mahkum'], 'Mahkum'],
     ['a pupil', 15, (p) => record(p).LoadEducationAndBussiness(school('Tepe Lisesi', 'Lise'), aJob(), null), ['Tepe Lisesi - Lise', 'Öğrenci'], 'Öğrenci'],
     ['a soldier', 21, (p) => (p.askerlikModel = new AskerlikModel(false, 'Sahil Kışlası')), ['Sahil Kışlası', 'Asker'], 'Asker'],
     ['an unemployed adult', 21, () => {}, ['İşsiz', 'İşsiz'], 'İşsiz'],
-    ['a deserter without work', 21, (p) => {
-      p.askerlikModel = new AskerlikModel(false, 'Sahil Kışlası');
-      p.askerlikModel.kacak = true;
-    }, ['İşsiz', 'İşsiz'], 'İşsiz'],
+    [
+      'a deserter without work',
+      21,
+      (p) => {
+        p.askerlikModel = new AskerlikModel(false, 'Sahil Kışlası');
+        p.askerlikModel.kacak = true;
+      },
+      ['İşsiz', 'İşsiz'],
+      'İşsiz',
+    ],
     ['a worker', 30, (p) => record(p).LoadEducationAndBussiness(null, aJob(), null), ['Bekçi', 'İş'], 'Bekçi'],
     ['in the mafia', 30, (p) => (p.mafya.joined = true), ['Mafya', 'Mafya'], 'Mafya'],
     ['in politics', 30, (p) => (p.politika.active = true), ['Politikacı', 'Politikacı'], 'Politikacı'],
-    ['a footballer with a club', 30, (p) => {
-      p.futbolObj = new FutbolObj();
-      p.futbolObj.SignContract(new FootballTeam('tr_0', 'Dere Spor', 1, 70), EnumFutLigler.turkiye, new FootballContract(1000, 2));
-    }, ['Dere Spor', 'Futbolcu'], 'Futbolcu'],
-    ['a footballer without a club', 30, (p) => {
-      p.futbolObj = new FutbolObj();
-      p.futbolObj.setFree();
-    }, ['Futbolcu - Boşta', 'Futbolcu'], 'Futbolcu'],
-    ['a retired footballer', 30, (p) => {
-      p.futbolObj = new FutbolObj();
-      p.futbolObj.setRetired();
-    }, ['Eski Futbolcu', 'Futbolcu'], 'Futbolcu'],
+    [
+      'a footballer with a club',
+      30,
+      (p) => {
+        p.futbolObj = new FutbolObj();
+        p.futbolObj.SignContract(new FootballTeam('tr_0', 'Dere Spor', 1, 70), EnumFutLigler.turkiye, new FootballContract(1000, 2));
+      },
+      ['Dere Spor', 'Futbolcu'],
+      'Futbolcu',
+    ],
+    [
+      'a footballer without a club',
+      30,
+      (p) => {
+        p.futbolObj = new FutbolObj();
+        p.futbolObj.setFree();
+      },
+      ['Futbolcu - Boşta', 'Futbolcu'],
+      'Futbolcu',
+    ],
+    [
+      'a retired footballer',
+      30,
+      (p) => {
+        p.futbolObj = new FutbolObj();
+        p.futbolObj.setRetired();
+      },
+      ['Eski Futbolcu', 'Futbolcu'],
+      'Futbolcu',
+    ],
     ['an entrepreneur', 30, (p) => (p.girisimObj = new GirisimObj()), ['Girişimci', 'Girişimci'], 'Girişimci'],
     ['a passport officer', 30, (p) => (p.passportObj = new PassportPoliceObj()), ['Pasaport Polisi', 'Pasaport Polisi'], 'Pasaport Polisi'],
     ['a traffic officer', 30, (p) => (p.trafficCop = new TrafficCopModel()), ['Trafik Polisi', 'Trafik Polisi'], 'Trafik Polisi'],
     ['back in the village', 30, (p) => (p.backToVillageModel = new BackToVillageModel()), ['Çiftçi', 'Çiftçi'], 'Çiftçi'],
     ['a musician', 30, (p) => (p.muzisyenModel = new MuzisyenModel('Deniz Sesi')), ['Müzisyen', 'Müzisyen'], 'Müzisyen'],
-    ['a worker in the mafia', 30, (p) => {
-      p.mafya.joined = true;
-      record(p).LoadEducationAndBussiness(null, aJob(), null);
-    }, ['Bekçi', 'İş'], 'Bekçi'],
+    [
+      'a worker in the mafia',
+      30,
+      (p) => {
+        p.mafya.joined = true;
+        record(p).LoadEducationAndBussiness(null, aJob(), null);
+      },
+      ['Bekçi', 'İş'],
+      'Bekçi',
+    ],
   ])('%s', (_case, age, setUp, shown, label) => {
     const { player, status } = makeLife({ age });
     setUp(player);

@@ -83,9 +83,7 @@ describe('EducationObject.getDetay', () => {
   });
 
   it('leaves out a department of 3 characters and a fee below 1', () => {
-    expect(record('Tıp', 0, 0).getDetay()).toBe(
-      'Okul: Kuzey Üniversitesi\nTip: Özel\nDerece: Üniversite\nBitirme Süresi: 4\nKalan Süre: 4\n',
-    );
+    expect(record('Tıp', 0, 0).getDetay()).toBe('Okul: Kuzey Üniversitesi\nTip: Özel\nDerece: Üniversite\nBitirme Süresi: 4\nKalan Süre: 4\n');
   });
 
   it('shows 0 years left once more years have passed than needed', () => {
@@ -110,16 +108,7 @@ describe('EducationObject "Edu" record', () => {
     e.annualFee = 12_100;
     e.passingYears = 2;
     const json = e.toJson();
-    expect(Object.keys(json)).toEqual([
-      'okul',
-      'derece',
-      'type',
-      'department',
-      'annualFee',
-      'passingYears',
-      'performance',
-      'classRelationship',
-    ]);
+    expect(Object.keys(json)).toEqual(['okul', 'derece', 'type', 'department', 'annualFee', 'passingYears', 'performance', 'classRelationship']);
     const back = EducationObject.fromJson(JSON.parse(JSON.stringify(json)));
     expect({ ...back }).toEqual({ ...e });
   });

@@ -10,9 +10,7 @@ function withBalance(balance: number): Finances {
 describe('Finances cash', () => {
   it('starts empty', () => {
     const f = new Finances();
-    expect([f.getBankBalance(), f.getIncome(), f.getAddionalIncome(), f.getLiabilities(), f.getNetWorth()]).toEqual([
-      0, 0, 0, 0, 0,
-    ]);
+    expect([f.getBankBalance(), f.getIncome(), f.getAddionalIncome(), f.getLiabilities(), f.getNetWorth()]).toEqual([0, 0, 0, 0, 0]);
     expect([f.getKefenParasi(), f.monthlyOutflow, f.assets, f.taxRate]).toEqual([0, 0, 0, 0]);
     expect([f.outflowBreakdown, f.assetsBreakdown, f.incomeBreakdown]).toEqual([[], [], []]);
   });
@@ -170,7 +168,7 @@ describe('the "Fin" record', () => {
     expect(Finances.fromJson(JSON.parse(JSON.stringify(f.toJson()))).taxRate).toBe(35.0);
   });
 
-  it('reads a low income of an earlier version\'s record, without its rate, with a rate of 0 and a missing burial saving as 0', () => {
+  it("reads a low income of an earlier version's record, without its rate, with a rate of 0 and a missing burial saving as 0", () => {
     const back = Finances.fromJson({
       BankBalance: 5,
       Income: 8_000,

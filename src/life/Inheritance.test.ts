@@ -74,16 +74,7 @@ describe('the "Heirs" record', () => {
       jewels: 'Jzxc3',
       estates: '',
     });
-    expect(Object.keys(h.toJson())).toEqual([
-      'personID',
-      'nameSurname',
-      'relationship',
-      'cash',
-      'cars',
-      'motors',
-      'jewels',
-      'estates',
-    ]);
+    expect(Object.keys(h.toJson())).toEqual(['personID', 'nameSurname', 'relationship', 'cash', 'cars', 'motors', 'jewels', 'estates']);
   });
 
   it.each([[[]], [['Mone']], [['Mone', 'Mtwo']]])('round-trips the motorbikes %j', (ids) => {

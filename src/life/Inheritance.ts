@@ -52,11 +52,7 @@ export class Inheritance {
 
   static fromJson(value: unknown): Inheritance {
     const map = requireMap('Heirs', value);
-    const heir = new Inheritance(
-      requireText('Heirs', map, 'personID'),
-      requireText('Heirs', map, 'nameSurname'),
-      requireText('Heirs', map, 'relationship'),
-    );
+    const heir = new Inheritance(requireText('Heirs', map, 'personID'), requireText('Heirs', map, 'nameSurname'), requireText('Heirs', map, 'relationship'));
     heir.cash = requireWhole('Heirs', map, 'cash');
     heir.carIDs = splitIds(map, 'cars');
     heir.motorIDs = splitIds(map, 'motors');

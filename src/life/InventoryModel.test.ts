@@ -6,9 +6,7 @@ const oldRadio = () => new InventoryModel('Radyo', 35, 'images/games/deposavasla
 
 describe('InventoryModel', () => {
   it('uses its image as the whole picture path', () => {
-    expect(new InventoryModel('Şapka', 40, 'images/tatil/products/sapka.png', 1).getPath).toBe(
-      'images/tatil/products/sapka.png',
-    );
+    expect(new InventoryModel('Şapka', 40, 'images/tatil/products/sapka.png', 1).getPath).toBe('images/tatil/products/sapka.png');
   });
 
   it('is equal only to another inventory item of the same name and picture', () => {
@@ -37,7 +35,7 @@ describe('InventoryListExtension.AddItem', () => {
     expect(list.map((i) => i.image)).toEqual([radio().image, oldRadio().image]);
   });
 
-  it('adds pieces to the matching entry and keeps that entry\'s cost', () => {
+  it("adds pieces to the matching entry and keeps that entry's cost", () => {
     const list = [oldRadio(), radio()];
     const more = radio();
     more.cost = 500;
@@ -48,7 +46,7 @@ describe('InventoryListExtension.AddItem', () => {
     expect(list[1]).not.toBe(more);
   });
 
-  it('leaves a shop\'s goods alone when copies of them are bought', () => {
+  it("leaves a shop's goods alone when copies of them are bought", () => {
     const shop = radio();
     const list: InventoryModel[] = [];
     InventoryListExtension.AddItem(list, shop.toCopy());

@@ -54,14 +54,7 @@ const ruleJob = (...rules: string[]) => JobObjectFullTime.Create(99, 'Deneme', '
 describe('creating a job', () => {
   it('starts with 40 hours, no years, a 30-year term and the given terms', () => {
     const job = JobObjectFullTime.Create(7, 'Vale', 'İlkokul', ['Ehliyet:1'], 6000, 'job_vale.png');
-    expect([job.jobID, job.jobName, job.getWage(), job.weeklyHours, job.getYearsInPosition(), job.retirementYears]).toEqual([
-      7,
-      'Vale',
-      6000,
-      40,
-      0,
-      30,
-    ]);
+    expect([job.jobID, job.jobName, job.getWage(), job.weeklyHours, job.getYearsInPosition(), job.retirementYears]).toEqual([7, 'Vale', 6000, 40, 0, 30]);
     expect([job.requiredEducation, job.requirements, job.getIconID()]).toEqual(['İlkokul', ['Ehliyet:1'], 'job_vale.png']);
     expect(job).toBeInstanceOf(JobObject);
   });
@@ -118,9 +111,19 @@ describe('getRequirements', () => {
     ['a "Lise" job for a high-school pupil', 6, { level: 3 }, 'Uygun'],
     ['an "İlkokul" job for someone who never went to school', 4, { level: -1 }, 'Eğitim seviyen uygun değil. Bu iş için eğitim seviyen İlkokul olmalı.'],
     ['a job without education for someone who never went to school', 3, { level: -1 }, 'Uygun'],
-    ['a department job for a doctor of another department', 29, { level: 7, department: 'Hukuk' }, 'Eğitim seviyen uygun değil. Üniversite Sağlık bölümünü bitirmelisin.'],
+    [
+      'a department job for a doctor of another department',
+      29,
+      { level: 7, department: 'Hukuk' },
+      'Eğitim seviyen uygun değil. Üniversite Sağlık bölümünü bitirmelisin.',
+    ],
     ['a department job for its graduate, whatever the features', 29, { level: 5, department: 'Sağlık', health: 0, smarts: 0 }, 'Uygun'],
-    ['a second "Gazeteci" needs its own department', 55, { level: 5, department: 'Edebiyat' }, 'Eğitim seviyen uygun değil. Üniversite İletişim bölümünü bitirmelisin.'],
+    [
+      'a second "Gazeteci" needs its own department',
+      55,
+      { level: 5, department: 'Edebiyat' },
+      'Eğitim seviyen uygun değil. Üniversite İletişim bölümünü bitirmelisin.',
+    ],
     ['the education before any rule', 6, { level: 2, health: 0, looks: 0 }, 'Eğitim seviyen uygun değil. Bu iş için eğitim seviyen Lise olmalı.'],
     ['"Sağlık:30:-" at health 31', 1, { health: 31 }, 'Bu iş için fazla sağlıklısın.'],
     ['"Sağlık:30:-" at health 30', 1, { health: 30 }, 'Uygun'],
@@ -341,12 +344,7 @@ describe('SelectJobEvent', () => {
   it('answers a player who does not meet the terms with the reason alone', () => {
     const player = applicantLife({ features: 39 });
     const event = offerJob().SelectJobEvent(player);
-    expect([event.header, event.statement, event.buttons, event.runDismissListener]).toEqual([
-      'İş',
-      'Zeka seviyen bu iş için yetersiz.',
-      [],
-      false,
-    ]);
+    expect([event.header, event.statement, event.buttons, event.runDismissListener]).toEqual(['İş', 'Zeka seviyen bu iş için yetersiz.', [], false]);
   });
 
   it('offers the job with its terms', () => {
@@ -367,11 +365,7 @@ describe('SelectJobEvent', () => {
     expect(event.featureChanges).toEqual([2, 5, 2, 3, 2]);
     const started = event.nextEvent;
     expect(['Eve Pastırma Getirmek', 'Gemiye Hoşgeldin']).toContain(started?.header);
-    expect([started?.statement, started?.popToRoot, started?.journal]).toEqual([
-      'Yeni işe başladın.',
-      true,
-      'Bekçi olarak işe başladım.',
-    ]);
+    expect([started?.statement, started?.popToRoot, started?.journal]).toEqual(['Yeni işe başladın.', true, 'Bekçi olarak işe başladım.']);
 
     const next = JobObjectFullTime.Create(41, 'Kasap', '-', [], 7000, 'job_kasap.png');
     const change = next.SelectJobEvent(player);

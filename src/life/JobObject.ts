@@ -34,15 +34,7 @@ export interface JobJson {
   Performans: number;
 }
 
-const JOB_KEYS: readonly (keyof JobJson)[] = [
-  'JobID',
-  'Wage',
-  'WeeklyHours',
-  'YearsInPosition',
-  'Populerlik',
-  'Stres',
-  'Performans',
-];
+const JOB_KEYS: readonly (keyof JobJson)[] = ['JobID', 'Wage', 'WeeklyHours', 'YearsInPosition', 'Populerlik', 'Stres', 'Performans'];
 
 /** Popularity, stress and performance at work stay within this range. */
 const JOB_VALUE_MIN = 10;
@@ -199,15 +191,7 @@ export class JobObjectFullTime extends JobObject {
   /** File name under "images/job_avatars/". */
   iconID: string;
 
-  constructor(
-    jobID: number,
-    jobName: string,
-    requiredEducation: string,
-    requirements: string[],
-    wage: number,
-    iconID: string,
-    drawn = true,
-  ) {
+  constructor(jobID: number, jobName: string, requiredEducation: string, requirements: string[], wage: number, iconID: string, drawn = true) {
     // A wage of 0 means the minimum wage of the moment.
     super(jobID, jobName, wage === 0 ? DataPool.instance.getAsgariUcret() : wage, drawn);
     this.requiredEducation = requiredEducation;
@@ -215,14 +199,7 @@ export class JobObjectFullTime extends JobObject {
     this.iconID = iconID;
   }
 
-  static Create(
-    jobID: number,
-    jobName: string,
-    requiredEducation: string,
-    requirements: string[],
-    wage: number,
-    iconID: string,
-  ): JobObjectFullTime {
+  static Create(jobID: number, jobName: string, requiredEducation: string, requirements: string[], wage: number, iconID: string): JobObjectFullTime {
     return new JobObjectFullTime(jobID, jobName, requiredEducation, requirements, wage, iconID);
   }
 
@@ -308,10 +285,7 @@ export class JobObjectFullTime extends JobObject {
           offer.nextEvent = CommonEvents.askerKacagiYakalandin(player);
           return;
         }
-        const started = new EventCreator().Create(
-          MyUtils.GetRandomNumber(0, 1) === 0 ? 'Eve Pastırma Getirmek' : 'Gemiye Hoşgeldin',
-          'Yeni işe başladın.',
-        );
+        const started = new EventCreator().Create(MyUtils.GetRandomNumber(0, 1) === 0 ? 'Eve Pastırma Getirmek' : 'Gemiye Hoşgeldin', 'Yeni işe başladın.');
         started.popToRoot = true;
         started.journal = this.jobName + ' olarak işe başladım.';
         const record = player.getEducationAndBusiness();

@@ -28,9 +28,7 @@ describe('the initial lifestyle', () => {
       'Çöpten Giyin',
       [],
     ]);
-    expect([p.nutritionList.length, p.exerciseList.length, p.hygieneList.length, p.wearingList.length, p.coursesList.length]).toEqual([
-      11, 7, 8, 7, 7,
-    ]);
+    expect([p.nutritionList.length, p.exerciseList.length, p.hygieneList.length, p.wearingList.length, p.coursesList.length]).toEqual([11, 7, 8, 7, 7]);
   });
 
   it('takes 11 health, 9 happiness, 16 looks and 4 smarts a year and costs nothing', () => {

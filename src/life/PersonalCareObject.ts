@@ -3,14 +3,7 @@
 import { EventCreator } from '../events/EventCreator';
 import { BASE_WAGE, DataPool } from '../foundation/DataPool';
 import type { Player } from '../people/Player';
-import {
-  COURSE_OPTIONS,
-  EXERCISE_OPTIONS,
-  HYGIENE_OPTIONS,
-  NUTRITION_OPTIONS,
-  WEARING_OPTIONS,
-  type CareOption,
-} from './data/personalCarePlans';
+import { COURSE_OPTIONS, EXERCISE_OPTIONS, HYGIENE_OPTIONS, NUTRITION_OPTIONS, WEARING_OPTIONS, type CareOption } from './data/personalCarePlans';
 import { requireText, type RecordMap } from './recordReader';
 
 /** What the lifestyle reads of its owner: the age and gender for prices and icons, the cash for the control. */
@@ -189,8 +182,7 @@ export class PersonalCareObject {
    * screen last looked at; hygiene keeps its own rule and counts as "Kirli Kal".
    */
   private chosenEffects(): number[][] {
-    const known = (options: readonly CareOption[], name: string, effect: (n: string) => number[]) =>
-      find(options, name) === undefined ? [] : effect(name);
+    const known = (options: readonly CareOption[], name: string, effect: (n: string) => number[]) => (find(options, name) === undefined ? [] : effect(name));
     const lists = [
       known(NUTRITION_OPTIONS, this.selectNutrition, (n) => this.getNutritionEffect(n)),
       known(EXERCISE_OPTIONS, this.selectExercise, (n) => this.getExerciseEffect(n)),

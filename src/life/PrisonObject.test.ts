@@ -51,9 +51,7 @@ describe('the years of a sentence', () => {
 
 describe('the profile text', () => {
   it('has five lines', () => {
-    expect(record(5, 1).getPrisonInfo()).toBe(
-      'Ceza: 5\nKalan Yıl: 1\nHapishane: Karaca Cezaevi\nGüvenlik: Maksimum\nSuçlar: Hırsızlık, Dolandırıcılık\n',
-    );
+    expect(record(5, 1).getPrisonInfo()).toBe('Ceza: 5\nKalan Yıl: 1\nHapishane: Karaca Cezaevi\nGüvenlik: Maksimum\nSuçlar: Hırsızlık, Dolandırıcılık\n');
   });
 });
 

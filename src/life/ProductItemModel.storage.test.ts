@@ -23,7 +23,12 @@ describe('storage-auction goods groups', () => {
   it('hold 23, 26, 26 and 26 rows within their price ranges', () => {
     const groups = [ProductItemModel._DSProductGrup1, ProductItemModel._DSProductGrup2, ProductItemModel._DSProductGrup3, ProductItemModel._DSProductGrup4];
     expect(groups.map((g) => g.length)).toEqual([23, 26, 26, 26]);
-    const ranges = [[3, 35], [35, 120], [120, 500], [500, 15_000]];
+    const ranges = [
+      [3, 35],
+      [35, 120],
+      [120, 500],
+      [500, 15_000],
+    ];
     groups.forEach((g, i) => {
       const costs = g.map((item) => item.cost);
       expect([Math.min(...costs), Math.max(...costs)]).toEqual(ranges[i]);

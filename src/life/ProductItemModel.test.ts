@@ -37,13 +37,7 @@ describe('ProductItemModel', () => {
 
   it('fills its fields from a saved item', () => {
     const g = new AuctionGoods('x', 0, 'x').fromJson({ i1: 'Kask', i2: 250, i3: 'ds_kask.png', i4: 2 });
-    expect([g.name, g.cost, g.image, g.quantity, g.getPath]).toEqual([
-      'Kask',
-      250,
-      'ds_kask.png',
-      2,
-      'images/games/deposavaslari/ds_kask.png',
-    ]);
+    expect([g.name, g.cost, g.image, g.quantity, g.getPath]).toEqual(['Kask', 250, 'ds_kask.png', 2, 'images/games/deposavaslari/ds_kask.png']);
   });
 });
 

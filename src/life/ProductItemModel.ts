@@ -1,11 +1,5 @@
 import { MyUtils } from '../foundation/MyUtils';
-import {
-  STORAGE_GROUP_1,
-  STORAGE_GROUP_2,
-  STORAGE_GROUP_3,
-  STORAGE_GROUP_4,
-  type StorageGoodsRow,
-} from './data/storageAuctionGoods';
+import { STORAGE_GROUP_1, STORAGE_GROUP_2, STORAGE_GROUP_3, STORAGE_GROUP_4, type StorageGoodsRow } from './data/storageAuctionGoods';
 import { requireMap, requireText, requireWhole } from './recordReader';
 
 /** Where the storage-auction goods' pictures lie. */

@@ -25,9 +25,7 @@ describe('a new account', () => {
     expect(s.fame).toBe(0);
     expect(s.socialMedia).toBe('Threads');
     expect([s.openedYear, s.suspendedYear, s.aogUnblockingPossibility]).toEqual([1997, 1997, 90]);
-    expect([s.available, s.suspended, s.monetize, s.verify, s.aog, s.aogBan, s.followUs]).toEqual(
-      Array(7).fill(false),
-    );
+    expect([s.available, s.suspended, s.monetize, s.verify, s.aog, s.aogBan, s.followUs]).toEqual(Array(7).fill(false));
     expect([s.postCount, s.getInteraction(), s.trollPost, s.postInYear, s.aogPostCount]).toEqual([0, 0, 0, 0, 0]);
   });
 
@@ -86,9 +84,7 @@ describe('counters', () => {
     s.AddAogPostCount();
     s.plusAogBanPostCount();
     s.AddAogInteraction(7);
-    expect([s.getInteraction(), s.postInYear, s.trollPost, s.aogPostCount, s.aogBanPostCount, s.aogInteraction]).toEqual(
-      [25, 2, 1, 1, 1, 7],
-    );
+    expect([s.getInteraction(), s.postInYear, s.trollPost, s.aogPostCount, s.aogBanPostCount, s.aogInteraction]).toEqual([25, 2, 1, 1, 1, 7]);
     s.resetPostInYear();
     expect(s.postInYear).toBe(0);
   });
@@ -179,9 +175,7 @@ describe('texts', () => {
     s.setInteraction(98_765);
     s.openedYear = 2025;
     s.aogPostCount = 5;
-    expect(s.getSocialMediaInfo()).toBe(
-      'Abone: 1,234,567\nGönderi Sayısı: 1,200\nGörüntüleme: 98,765\nHesap Açılış Tarihi: 2025\nDurum: Aktif\n',
-    );
+    expect(s.getSocialMediaInfo()).toBe('Abone: 1,234,567\nGönderi Sayısı: 1,200\nGörüntüleme: 98,765\nHesap Açılış Tarihi: 2025\nDurum: Aktif\n');
   });
 
   it('writes the group lines while a member, and the suspension', () => {
@@ -192,8 +186,7 @@ describe('texts', () => {
     s.suspended = true;
     s.openedYear = 2030;
     expect(s.getSocialMediaInfo()).toBe(
-      'Takipçi: 2,500\nGönderi Sayısı: 0\nBeğeni: 0\nAOG Gönderi: 1234\nAOG Beğeni: 5678\n' +
-        'Hesap Açılış Tarihi: 2030\nDurum: Askıya alınmış\n',
+      'Takipçi: 2,500\nGönderi Sayısı: 0\nBeğeni: 0\nAOG Gönderi: 1234\nAOG Beğeni: 5678\n' + 'Hesap Açılış Tarihi: 2030\nDurum: Askıya alınmış\n',
     );
   });
 

@@ -7,7 +7,7 @@ import { MAX_AGE } from '../platform/boxes';
 export type RecordMap = Readonly<Record<string, unknown>>;
 
 function describe(v: unknown): string {
-  return v === undefined ? 'nothing' : JSON.stringify(v) ?? typeof v;
+  return v === undefined ? 'nothing' : (JSON.stringify(v) ?? typeof v);
 }
 
 export function requireWhole(record: string, map: RecordMap, key: string): number {

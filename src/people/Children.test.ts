@@ -38,9 +38,7 @@ describe('Children yearly school steps', () => {
     expect(c.occupation).toBe('Öğrenci');
     expect(c.education).toBe('İlkokul');
     expect(PRIMARY).toContain(c.studentGroup);
-    expect(c.getInfo()).toBe(
-      `Yaş: 6\nŞehir: Konya\nCinsiyet: Erkek\nMeslek: Öğrenci\nKatıldığı Öğr. Gurubu: ${c.studentGroup}\nEğitim: İlkokul\n`,
-    );
+    expect(c.getInfo()).toBe(`Yaş: 6\nŞehir: Konya\nCinsiyet: Erkek\nMeslek: Öğrenci\nKatıldığı Öğr. Gurubu: ${c.studentGroup}\nEğitim: İlkokul\n`);
   });
 
   it('changes nothing school-related from 7 to 13', () => {
@@ -107,15 +105,7 @@ describe('Children actions and death', () => {
   it('offers no request for money; at 5 the talk, money and time entries are closed', () => {
     const { c } = childOf(5);
     c.initActivities();
-    expect(actionRows(c)).toEqual([
-      'İltifat',
-      'Konuşma (-)',
-      'Yazı Tura',
-      'Para Ver (-)',
-      'Hediye',
-      'Hakaret Et',
-      'Vakit Geçir (-)',
-    ]);
+    expect(actionRows(c)).toEqual(['İltifat', 'Konuşma (-)', 'Yazı Tura', 'Para Ver (-)', 'Hediye', 'Hakaret Et', 'Vakit Geçir (-)']);
     c.setAge(6);
     c.initActivities();
     expect(c.activities.every((a) => a.active)).toBe(true);

@@ -44,9 +44,7 @@ describe('Classmate profile and actions', () => {
     const p = pupil('Lise', 15);
     const c = Classmate.Create(15, 'Erkek', p.city, p);
     c.occupation = 'Kasiyer';
-    expect(c.getInfo()).toBe(
-      `Yaş: 15\nŞehir: İzmir\nCinsiyet: Erkek\nMeslek: Öğrenci\nKatıldığı Öğr. Gurubu: ${c.studentGroup}\nEğitim: Lise\n`,
-    );
+    expect(c.getInfo()).toBe(`Yaş: 15\nŞehir: İzmir\nCinsiyet: Erkek\nMeslek: Öğrenci\nKatıldığı Öğr. Gurubu: ${c.studentGroup}\nEğitim: Lise\n`);
     c.studentGroup = '';
     c.education = '';
     expect(c.getInfo()).toBe('Yaş: 15\nŞehir: İzmir\nCinsiyet: Erkek\nMeslek: Öğrenci\n');

@@ -50,10 +50,7 @@ export class Classmate extends OtherPerson {
   /** A classmate is always shown as a pupil, whatever its occupation field holds. */
   override getInfo(): string {
     this.info =
-      baseProfileLines(this) +
-      'Meslek: Öğrenci\n' +
-      optionalLine('Katıldığı Öğr. Gurubu: ', this.studentGroup) +
-      optionalLine('Eğitim: ', this.education);
+      baseProfileLines(this) + 'Meslek: Öğrenci\n' + optionalLine('Katıldığı Öğr. Gurubu: ', this.studentGroup) + optionalLine('Eğitim: ', this.education);
     return this.info;
   }
 }

@@ -64,22 +64,18 @@ describe('Father profile and actions', () => {
     );
     expect(f.info).toBe(f.getInfo());
     f.religion = '';
-    expect(f.getInfo().split('\n').filter((l) => l !== '')).toHaveLength(6);
+    expect(
+      f
+        .getInfo()
+        .split('\n')
+        .filter((l) => l !== ''),
+    ).toHaveLength(6);
   });
 
   it('offers a sibling-like list without the social-media request', () => {
     const p = makePlayer({ age: 10 });
     const f = Father.Create(25, p.city, p);
-    expect(actionRows(f)).toEqual([
-      'Para İste',
-      'Para Ver',
-      'Yazı Tura',
-      'İltifat',
-      'Konuşma',
-      'Hediye',
-      'Hakaret Et',
-      'Vakit Geçir',
-    ]);
+    expect(actionRows(f)).toEqual(['Para İste', 'Para Ver', 'Yazı Tura', 'İltifat', 'Konuşma', 'Hediye', 'Hakaret Et', 'Vakit Geçir']);
   });
 
   it('pays a compliment from his own four sentences', () => {

@@ -5,17 +5,7 @@ import { Friend } from './Friend';
 import { FRIEND_COMPLIMENTS } from './relationshipWording';
 import { actionRows, heirIDs, makePlayer, throughJson, willJewelTo } from './testing/playerFixture';
 
-const SAME_GENDER_ROWS = [
-  'İltifat',
-  'Konuşma',
-  'Yazı Tura',
-  'Hediye',
-  'Hakaret Et',
-  'Eşek şakası',
-  'Dedikodu Çıkar',
-  'Vakit Geçir',
-  'Arkadaşlıktan Çıkar',
-];
+const SAME_GENDER_ROWS = ['İltifat', 'Konuşma', 'Yazı Tura', 'Hediye', 'Hakaret Et', 'Eşek şakası', 'Dedikodu Çıkar', 'Vakit Geçir', 'Arkadaşlıktan Çıkar'];
 
 describe('Friend.Create', () => {
   it.each([

@@ -116,17 +116,7 @@ describe('Mother actions', () => {
     allowAll(p);
     p.tiktokReady = false;
     const m = Mother.Create(25, p.city, p);
-    expect(actionRows(m)).toEqual([
-      'Para İste',
-      'Sosyal Medya',
-      'Para Ver',
-      'Yazı Tura',
-      'İltifat',
-      'Konuşma',
-      'Hediye',
-      'Hakaret Et',
-      'Vakit Geçir',
-    ]);
+    expect(actionRows(m)).toEqual(['Para İste', 'Sosyal Medya', 'Para Ver', 'Yazı Tura', 'İltifat', 'Konuşma', 'Hediye', 'Hakaret Et', 'Vakit Geçir']);
   });
 
   it.each([

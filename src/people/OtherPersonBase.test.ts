@@ -152,16 +152,13 @@ describe('money', () => {
     expect(k.financialStatus).toBe('');
   });
 
-  it.each(['', ' -', 'c1', 'F', 'A ', 'toString', '__proto__'])(
-    'class %j leaves "Para" as it was, yet setFinancialStatus stores it',
-    (status) => {
-      const k = Kin.Create(30, 'Erkek');
-      const before = k.features[3].value;
-      k.setFinancialStatus(status);
-      expect(k.features[3].value).toBe(before);
-      expect(k.financialStatus).toBe(status);
-    },
-  );
+  it.each(['', ' -', 'c1', 'F', 'A ', 'toString', '__proto__'])('class %j leaves "Para" as it was, yet setFinancialStatus stores it', (status) => {
+    const k = Kin.Create(30, 'Erkek');
+    const before = k.features[3].value;
+    k.setFinancialStatus(status);
+    expect(k.features[3].value).toBe(before);
+    expect(k.financialStatus).toBe(status);
+  });
 
   it('setFinancialStatus stores the class and draws from it; the other features stay', () => {
     const k = Kin.Create(30, 'Erkek');
@@ -183,9 +180,26 @@ describe('money', () => {
 
 describe('save record', () => {
   const KEYS = [
-    'ID', 'Name', 'Surname', 'City', 'DateOfBirth', 'Horoscope', 'District', 'Gender', 'Religion', 'Married',
-    'Relationship', 'Occupation', 'Education', 'FinancialStatus', 'IconName', 'RelationshipValue', 'Dindarlik',
-    'Comertlik', 'Para', 'Age',
+    'ID',
+    'Name',
+    'Surname',
+    'City',
+    'DateOfBirth',
+    'Horoscope',
+    'District',
+    'Gender',
+    'Religion',
+    'Married',
+    'Relationship',
+    'Occupation',
+    'Education',
+    'FinancialStatus',
+    'IconName',
+    'RelationshipValue',
+    'Dindarlik',
+    'Comertlik',
+    'Para',
+    'Age',
   ];
 
   function sample(): Kin {

@@ -97,13 +97,7 @@ export abstract class OtherPerson extends Person {
   dialogue = new InterPersonalDialogue();
 
   /** Fills this empty person as a new person of the life; each kind's `Create` calls it. */
-  protected createOther(
-    age: number,
-    gender: string,
-    city: string,
-    player: Player,
-    { ID = '' }: CreateOtherOptions = {},
-  ): void {
+  protected createOther(age: number, gender: string, city: string, player: Player, { ID = '' }: CreateOtherOptions = {}): void {
     this.id = ID;
     this.occupation = '';
     this.education = '';
@@ -345,12 +339,7 @@ export abstract class OtherPerson extends Person {
     this.financialStatus = readText(map, 'FinancialStatus');
     this.iconName = readText(map, 'IconName');
     this.age = readInt(map, 'Age');
-    const stored = [
-      readInt(map, 'RelationshipValue'),
-      readInt(map, 'Dindarlik'),
-      readInt(map, 'Comertlik'),
-      readInt(map, 'Para'),
-    ];
+    const stored = [readInt(map, 'RelationshipValue'), readInt(map, 'Dindarlik'), readInt(map, 'Comertlik'), readInt(map, 'Para')];
     if (this.gender === 'Kadın') this.iconPath = FEMALE_PORTRAITS;
     this.readingRecord = true;
     try {

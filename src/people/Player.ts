@@ -271,9 +271,7 @@ export class Player extends Person {
   }
 
   get availableAskerlik(): boolean {
-    return (
-      this.getAge() >= 20 && !this.isAskerlikDone && this.gender === 'Erkek' && this.tecilYears === 0 && this.askerlikModel === null
-    );
+    return this.getAge() >= 20 && !this.isAskerlikDone && this.gender === 'Erkek' && this.tecilYears === 0 && this.askerlikModel === null;
   }
 
   /** Parents, spouse, then lovers, children, siblings, friends, former lovers and former spouses. */

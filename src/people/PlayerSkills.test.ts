@@ -61,18 +61,7 @@ describe('PlayerSkills at construction', () => {
     expect([s.voiceSkills, s.danceSkills]).toEqual([voice, dance]);
     expect(s.celloSkills + s.baglamaSkills + s.crimeCount + s.judoBelt + s.flightLesson).toBe(0);
     expect([s.carLicenses, s.boatingLicenses, s.pilotLicenses, s.tickets]).toEqual([false, false, false, []]);
-    expect(s.beltNames).toEqual([
-      'Yok',
-      'Beyaz',
-      'Sarı',
-      'Turuncu',
-      'Yeşil',
-      'Mavi',
-      'Kahverengi',
-      'Siyah',
-      'Kırmızı-Beyaz',
-      'Kırmızı',
-    ]);
+    expect(s.beltNames).toEqual(['Yok', 'Beyaz', 'Sarı', 'Turuncu', 'Yeşil', 'Mavi', 'Kahverengi', 'Siyah', 'Kırmızı-Beyaz', 'Kırmızı']);
   });
 });
 
@@ -122,20 +111,17 @@ describe('skill gains and losses', () => {
     expect(s.getRandomMinusSkills('Ud')).toBe(2);
   });
 
-  it.each(SKILL_FIELDS.map((row, i) => [...row, PLUS_METHODS[i]] as const))(
-    '"%s" reads and raises %s only',
-    (name, field, getter, plusMethod) => {
-      const s = skills({ [field]: 30 });
-      expect(s.plusAndGetSkill(name, false)).toBe(30);
-      steerRandom([LOW]);
-      expect(s.plusAndGetSkill(name, true)).toBe(35);
-      expect(s[getter]()).toBe(35);
-      s[plusMethod]();
-      expect(s[field]).toBe(40);
-      const others = SKILL_FIELDS.filter(([, f]) => f !== field).map(([, f]) => s[f]);
-      expect(others.every((v) => v === 0)).toBe(true);
-    },
-  );
+  it.each(SKILL_FIELDS.map((row, i) => [...row, PLUS_METHODS[i]] as const))('"%s" reads and raises %s only', (name, field, getter, plusMethod) => {
+    const s = skills({ [field]: 30 });
+    expect(s.plusAndGetSkill(name, false)).toBe(30);
+    steerRandom([LOW]);
+    expect(s.plusAndGetSkill(name, true)).toBe(35);
+    expect(s[getter]()).toBe(35);
+    s[plusMethod]();
+    expect(s[field]).toBe(40);
+    const others = SKILL_FIELDS.filter(([, f]) => f !== field).map(([, f]) => s[f]);
+    expect(others.every((v) => v === 0)).toBe(true);
+  });
 
   it('ignores a name outside the list', () => {
     const s = skills({ guitarSkills: 30 });
@@ -345,20 +331,10 @@ describe('the "Ps" record', () => {
 
   it('writes the exact keys in order with 1/0 licences and the tickets joined by position', () => {
     const record = populated().toJson();
-    expect(Object.keys(record)).toEqual([
-      'InstrumentSkills',
-      'MartialArtSkills',
-      'carLicenses',
-      'boatingLicenses',
-      'pilotLicenses',
-      'flightLesson',
-      'tickets',
-    ]);
+    expect(Object.keys(record)).toEqual(['InstrumentSkills', 'MartialArtSkills', 'carLicenses', 'boatingLicenses', 'pilotLicenses', 'flightLesson', 'tickets']);
     expect(record).toMatchObject({ carLicenses: 1, boatingLicenses: 0, pilotLicenses: 1, flightLesson: 21 });
     expect(record.tickets).toBe('1-2-3-4-5-6::7-7-7-7-7-7::1-2-3-4-5-6');
-    expect(record.InstrumentSkills).toBe(
-      '{"s1":-2,"s2":1,"s3":2,"s4":3,"s5":4,"s6":5,"s7":6,"s8":9,"s9":8,"s10":7,"s11":10,"s12":11,"s13":140}',
-    );
+    expect(record.InstrumentSkills).toBe('{"s1":-2,"s2":1,"s3":2,"s4":3,"s5":4,"s6":5,"s7":6,"s8":9,"s9":8,"s10":7,"s11":10,"s12":11,"s13":140}');
     expect(record.MartialArtSkills).toBe('{"m1":12,"m2":1,"m3":2,"m4":3,"m5":4,"m6":5,"m7":9}');
   });
 

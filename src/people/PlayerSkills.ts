@@ -2,18 +2,7 @@ import { MyUtils } from '../foundation/MyUtils';
 import { membersWithin } from '../life/recordReader';
 
 /** Belt ranks by index; a belt field holds an index into this list. */
-const BELT_NAMES: readonly string[] = [
-  'Yok',
-  'Beyaz',
-  'Sarı',
-  'Turuncu',
-  'Yeşil',
-  'Mavi',
-  'Kahverengi',
-  'Siyah',
-  'Kırmızı-Beyaz',
-  'Kırmızı',
-];
+const BELT_NAMES: readonly string[] = ['Yok', 'Beyaz', 'Sarı', 'Turuncu', 'Yeşil', 'Mavi', 'Kahverengi', 'Siyah', 'Kırmızı-Beyaz', 'Kırmızı'];
 
 /** The upper bound of an instrument skill; voice and dance have none. */
 const INSTRUMENT_MAX = 100;
@@ -274,21 +263,7 @@ export class PlayerSkills {
    * dance may end below 0 and then stay there.
    */
   minusSkills(): void {
-    const order = [
-      'Voice',
-      'Dance',
-      'Çello',
-      'Flüt',
-      'Bas Gitar',
-      'Bateri',
-      'Keman',
-      'Piyano',
-      'Klarnet',
-      'Elektro Gitar',
-      'Gitar',
-      'Saksafon',
-      'Bağlama',
-    ];
+    const order = ['Voice', 'Dance', 'Çello', 'Flüt', 'Bas Gitar', 'Bateri', 'Keman', 'Piyano', 'Klarnet', 'Elektro Gitar', 'Gitar', 'Saksafon', 'Bağlama'];
     for (const name of order) {
       const skill = this._skill(name);
       if (skill === undefined || skill.get() <= 0) continue;
@@ -502,7 +477,9 @@ export class PlayerSkills {
 
   /** Keeps every value within what lessons, fading and the counters can make of it (see `within`). */
   checkBounds(): void {
-    const I = INSTRUMENT_MAX, ANY = Number.MAX_SAFE_INTEGER, BELT = BELT_NAMES.length - 1;
+    const I = INSTRUMENT_MAX,
+      ANY = Number.MAX_SAFE_INTEGER,
+      BELT = BELT_NAMES.length - 1;
     membersWithin('Ps', this, [
       ['s1', 'voiceSkills', LOWEST_FADED, ANY], ['s2', 'celloSkills', 0, I], ['s3', 'flutSkills', 0, I], ['s4', 'bassGuitarSkills', 0, I],
       ['s5', 'drumSkills', 0, I], ['s6', 'violinSkills', 0, I], ['s7', 'pianoSkills', 0, I], ['s8', 'clarinetSkills', 0, I],

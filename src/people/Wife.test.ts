@@ -40,13 +40,7 @@ describe('Wife actions', () => {
     const { wife } = married(17);
     wife.setRelationshipValue(30);
     wife.initActivities();
-    expect(actionRows(wife)).toEqual([
-      ...SHARED_ROWS,
-      'Boşan',
-      'Aşk Yaşa (-)',
-      'Evlilik Terapisti (-)',
-      'Nikah Tazele (-)',
-    ]);
+    expect(actionRows(wife)).toEqual([...SHARED_ROWS, 'Boşan', 'Aşk Yaşa (-)', 'Evlilik Terapisti (-)', 'Nikah Tazele (-)']);
   });
 
   it('the therapist opens for an adult only at 40 or less', () => {

@@ -16,9 +16,7 @@ export function optionalLine(label: string, value: string, end = '\n'): string {
 
 /** The short profile of friends, partners, siblings and army mates. */
 export function shortProfile(person: OtherPerson): string {
-  return (
-    baseProfileLines(person) + optionalLine('Meslek: ', person.occupation) + optionalLine('Eğitim: ', person.education)
-  );
+  return baseProfileLines(person) + optionalLine('Meslek: ', person.occupation) + optionalLine('Eğitim: ', person.education);
 }
 
 /** The profile of teachers, co-workers and fellow prisoners: the occupation is always shown. */

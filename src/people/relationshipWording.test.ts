@@ -46,66 +46,13 @@ describe('relationshipSuffix', () => {
   });
 
   it.each([
-    [
-      'Anne',
-      [
-        'Annen',
-        'Anneni',
-        'Annene',
-        'Annenin',
-        'Annenle',
-        'Annende',
-        'Annenden',
-        'Annem',
-        'Anneme',
-        'Annemin',
-      ],
-    ],
+    ['Anne', ['Annen', 'Anneni', 'Annene', 'Annenin', 'Annenle', 'Annende', 'Annenden', 'Annem', 'Anneme', 'Annemin']],
     [
       'Arkadaş',
-      [
-        'Arkadaşın',
-        'Arkadaşını',
-        'Arkadaşına',
-        'Arkadaşının',
-        'Arkadaşınla',
-        'Arkadaşında',
-        'Arkadaşından',
-        'Arkadaşım',
-        'Arkadaşıma',
-        'Arkadaşımın',
-      ],
+      ['Arkadaşın', 'Arkadaşını', 'Arkadaşına', 'Arkadaşının', 'Arkadaşınla', 'Arkadaşında', 'Arkadaşından', 'Arkadaşım', 'Arkadaşıma', 'Arkadaşımın'],
     ],
-    [
-      'Kardeş',
-      [
-        'Kardeşin',
-        'Kardeşini',
-        'Kardeşine',
-        'Kardeşinin',
-        'Kardeşinle',
-        'Kardeşinde',
-        'Kardeşinden',
-        'Kardeşim',
-        'Kardeşime',
-        'Kardeşimin',
-      ],
-    ],
-    [
-      'Çocuk',
-      [
-        'Çocuğun',
-        'Çocuğunu',
-        'Çocuğuna',
-        'Çocuğunun',
-        'Çocuğunla',
-        'Çocuğunda',
-        'Çocuğundan',
-        'Çocuğum',
-        'Çocuğuma',
-        'Çocuğumun',
-      ],
-    ],
+    ['Kardeş', ['Kardeşin', 'Kardeşini', 'Kardeşine', 'Kardeşinin', 'Kardeşinle', 'Kardeşinde', 'Kardeşinden', 'Kardeşim', 'Kardeşime', 'Kardeşimin']],
+    ['Çocuk', ['Çocuğun', 'Çocuğunu', 'Çocuğuna', 'Çocuğunun', 'Çocuğunla', 'Çocuğunda', 'Çocuğundan', 'Çocuğum', 'Çocuğuma', 'Çocuğumun']],
   ])('every form of %s', (label, forms) => {
     expect(KEYS.map((k) => relationshipSuffix(label, k, ''))).toEqual(forms);
   });
@@ -144,9 +91,7 @@ describe('own compliment sentences', () => {
     ['last', 0.9999, FRIEND_COMPLIMENTS.length - 1],
   ])('draws the %s sentence uniformly by index', (_name, fraction, index) => {
     steerRandom([fraction]);
-    expect(ownComplimentStatement('Arkadaşına', FRIEND_COMPLIMENTS)).toBe(
-      `Arkadaşına ${FRIEND_COMPLIMENTS[index]} dedin.`,
-    );
+    expect(ownComplimentStatement('Arkadaşına', FRIEND_COMPLIMENTS)).toBe(`Arkadaşına ${FRIEND_COMPLIMENTS[index]} dedin.`);
   });
 
   it('every sentence of every list can be reached', () => {

@@ -108,7 +108,10 @@ describe("a newborn's first save", () => {
       'Coworkers', 'Cars', 'Motors', 'Estates', 'Jewels', 'Inventory', 'Banks', 'Heirs']; // prettier-ignore
     for (const key of emptyLists) expect(stored(key), key).toEqual([]);
     // A new player already has the market's coins and shares, none of them held.
-    for (const [key, count] of [['Coins', 10], ['Stocks', 11]] as const) {
+    for (const [key, count] of [
+      ['Coins', 10],
+      ['Stocks', 11],
+    ] as const) {
       const list = (stored(key) as string[]).map((t) => JSON.parse(t) as { CoinData: string });
       expect(list).toHaveLength(count);
       expect(list.every((c) => JSON.parse(c.CoinData).available === 0)).toBe(true);
@@ -609,11 +612,7 @@ describe('the boxes of the years', () => {
     expect(HiveDb.box.keys()).toEqual([]);
     expect(MyUtils.lastBoxName).toBe('Yas0');
     expect(PrefCache.getLastBoxName()).toBe('Yas0');
-    expect([PrefCache.getSoundMute(), PrefCache.isDarkMode(), PrefCache.getReferrer()]).toEqual([
-      true,
-      true,
-      'utm_source=arkadas',
-    ]);
+    expect([PrefCache.getSoundMute(), PrefCache.isDarkMode(), PrefCache.getReferrer()]).toEqual([true, true, 'utm_source=arkadas']);
     expect(PrefCache.getLoverCount()).toBe(0);
     expect(PrefCache.GetValue('Death', '')).toBe('');
     expect(PrefCache.getCurrentYear()).toBe(new Date().getFullYear());

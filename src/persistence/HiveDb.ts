@@ -44,9 +44,7 @@ export function passedOverText(age: number, years: readonly number[]): string {
 
 /** Start-up found year boxes, but none holds a life it can read; the codes follow. */
 export const UNREADABLE_LIFE_TEXT =
-  'Kayıtlı hayatının hiçbir yılı okunamadı.\n' +
-  'Kayıtların cihazında duruyor; yeni bir hayata başlamadıkça silinmez.\n' +
-  'Hata Kodu: ';
+  'Kayıtlı hayatının hiçbir yılı okunamadı.\n' + 'Kayıtların cihazında duruyor; yeni bir hayata başlamadıkça silinmez.\n' + 'Hata Kodu: ';
 
 /** What start-up's reading of the device found. */
 export type StartLoad =
@@ -144,7 +142,10 @@ function yearBoxesOf(store: BoxStore): Promise<Set<string>> {
 
 /** A year box the device holds from now on (opening one makes it). */
 function noteYearBox(store: BoxStore, name: string): void {
-  yearBoxes.get(store)?.then((names) => names.add(name), () => {});
+  yearBoxes.get(store)?.then(
+    (names) => names.add(name),
+    () => {},
+  );
 }
 
 export class HiveDb {
@@ -515,7 +516,12 @@ export class HiveDb {
       HiveDb.lastLoadCodes = codes;
       // Which year came back comes first: it is what the player has to know.
       const parts = [
-        failed.length > 0 ? passedOverText(player.getAge(), failed.map((f) => f.year)) : '',
+        failed.length > 0
+          ? passedOverText(
+              player.getAge(),
+              failed.map((f) => f.year),
+            )
+          : '',
         league.error !== undefined ? LEAGUE_ERROR_TEXT + league.error : '',
         codes !== '' ? LOAD_ERROR_TEXT + codes : '',
       ].filter((p) => p !== '');

@@ -68,26 +68,60 @@ async function restart(): Promise<StartLoad> {
 const player = (age: number) => JSON.stringify({ ...newborn().player.toJson(), age });
 
 const damagedPlayer = {
-  missing: (name: string): Damage => (d) => d.remove(name, 'Player'),
-  'not JSON': (name: string): Damage => (d) => d.put(name, 'Player', '{"name": "Deniz"'),
-  'a number': (name: string): Damage => (d) => d.put(name, 'Player', 7),
-  'age 500': (name: string): Damage => (d) => d.put(name, 'Player', player(500)),
-  'age -5': (name: string): Damage => (d) => d.put(name, 'Player', player(-5)),
-  'another year': (name: string): Damage => (d) => d.put(name, 'Player', player(3)),
-  'health 1e308': (name: string): Damage => (d) => d.put(name, 'Player', player(8).replace(/"health":\d+/, '"health":1e308')),
-  'health 150': (name: string): Damage => (d) => d.put(name, 'Player', player(8).replace(/"health":\d+/, '"health":150')),
-  'a version of the wrong type': (name: string): Damage => (d) => d.put(name, FORMAT_VERSION_KEY, 'iki'),
+  missing:
+    (name: string): Damage =>
+    (d) =>
+      d.remove(name, 'Player'),
+  'not JSON':
+    (name: string): Damage =>
+    (d) =>
+      d.put(name, 'Player', '{"name": "Deniz"'),
+  'a number':
+    (name: string): Damage =>
+    (d) =>
+      d.put(name, 'Player', 7),
+  'age 500':
+    (name: string): Damage =>
+    (d) =>
+      d.put(name, 'Player', player(500)),
+  'age -5':
+    (name: string): Damage =>
+    (d) =>
+      d.put(name, 'Player', player(-5)),
+  'another year':
+    (name: string): Damage =>
+    (d) =>
+      d.put(name, 'Player', player(3)),
+  'health 1e308':
+    (name: string): Damage =>
+    (d) =>
+      d.put(name, 'Player', player(8).replace(/"health":\d+/, '"health":1e308')),
+  'health 150':
+    (name: string): Damage =>
+    (d) =>
+      d.put(name, 'Player', player(8).replace(/"health":\d+/, '"health":150')),
+  'a version of the wrong type':
+    (name: string): Damage =>
+    (d) =>
+      d.put(name, FORMAT_VERSION_KEY, 'iki'),
 };
 
-const hint = (value: BoxValue | undefined): Damage => (d) => (value === undefined ? d.remove(SETTINGS_BOX, 'LastBoxName') : d.put(SETTINGS_BOX, 'LastBoxName', value));
-const gone = (...years: number[]): Damage => async (d) => {
-  for (const y of years) await d.drop(yearBoxName(y));
-};
-const emptied = (year: number): Damage => async (d) => {
-  await d.drop(yearBoxName(year));
-  await d.put(yearBoxName(year), 'x', 1);
-  await d.remove(yearBoxName(year), 'x');
-};
+const hint =
+  (value: BoxValue | undefined): Damage =>
+  (d) =>
+    value === undefined ? d.remove(SETTINGS_BOX, 'LastBoxName') : d.put(SETTINGS_BOX, 'LastBoxName', value);
+const gone =
+  (...years: number[]): Damage =>
+  async (d) => {
+    for (const y of years) await d.drop(yearBoxName(y));
+  };
+const emptied =
+  (year: number): Damage =>
+  async (d) => {
+    await d.drop(yearBoxName(year));
+    await d.put(yearBoxName(year), 'x', 1);
+    await d.remove(yearBoxName(year), 'x');
+  };
 
 /**
  * Each case: its damage, the year that must come back (null: none reads), and the damaged years the
@@ -98,7 +132,12 @@ const CASES: Array<[string, Damage[], number | null, number[]]> = [
   ...Object.entries(damagedPlayer).map(([what, damage]): [string, Damage[], number, number[]] => [`the newest "Player" ${what}`, [damage('Yas8')], 7, [8]]),
   ['the two newest "Player" records damaged', [damagedPlayer['not JSON']('Yas8'), damagedPlayer['age 500']('Yas7')], 6, [8, 7]],
   ['the newest missing, the one before damaged', [gone(8), damagedPlayer.missing('Yas7')], 6, [7]],
-  ['the five newest damaged or missing', [gone(8, 6), damagedPlayer['a number']('Yas7'), damagedPlayer.missing('Yas5'), damagedPlayer['another year']('Yas4')], 3, [7, 5, 4]],
+  [
+    'the five newest damaged or missing',
+    [gone(8, 6), damagedPlayer['a number']('Yas7'), damagedPlayer.missing('Yas5'), damagedPlayer['another year']('Yas4')],
+    3,
+    [7, 5, 4],
+  ],
   ['the newest box left empty', [emptied(8)], 7, []],
   ['a list of boxes with gaps', [gone(1, 3, 4, 7)], 8, []],
   ['gaps and the newest damaged', [gone(1, 3, 4, 7), damagedPlayer['not JSON']('Yas8')], 6, [8]],

@@ -26,7 +26,8 @@ afterEach(() => {
 });
 
 /** Characters of the records as the box holds them. */
-const size = (records: ReadonlyArray<readonly [string, BoxValue]>) => records.reduce((n, [k, v]) => n + k.length + (typeof v === 'string' ? v : JSON.stringify(v)).length, 0);
+const size = (records: ReadonlyArray<readonly [string, BoxValue]>) =>
+  records.reduce((n, [k, v]) => n + k.length + (typeof v === 'string' ? v : JSON.stringify(v)).length, 0);
 
 describe('packed records', () => {
   it.each<[string, BoxValue]>([
@@ -41,11 +42,24 @@ describe('packed records', () => {
   });
 
   it('leave a box within its budget alone, and pack the largest first until the rest fits', () => {
-    const small: Array<readonly [string, BoxValue]> = [['Player', '{"age":3}'], ['Fin', 'x'.repeat(3000)]];
+    const small: Array<readonly [string, BoxValue]> = [
+      ['Player', '{"age":3}'],
+      ['Fin', 'x'.repeat(3000)],
+    ];
     expect(packLargest(small)).toEqual(small);
-    const big: Array<readonly [string, BoxValue]> = [['A', 'a'.repeat(120_000)], ['B', 'b'.repeat(90_000)], ['C', 'c'.repeat(10_000)], ['Player', 'p'.repeat(5_000)]];
+    const big: Array<readonly [string, BoxValue]> = [
+      ['A', 'a'.repeat(120_000)],
+      ['B', 'b'.repeat(90_000)],
+      ['C', 'c'.repeat(10_000)],
+      ['Player', 'p'.repeat(5_000)],
+    ];
     const out = packLargest(big);
-    expect(out.map(([key, value]) => [key, isPacked(value)])).toEqual([['A', true], ['B', false], ['C', false], ['Player', false]]);
+    expect(out.map(([key, value]) => [key, isPacked(value)])).toEqual([
+      ['A', true],
+      ['B', false],
+      ['C', false],
+      ['Player', false],
+    ]);
     expect(size(out)).toBeLessThanOrEqual(PACK_ABOVE);
   });
 

@@ -254,8 +254,7 @@ export function playerRecord(player: Player): Record<string, unknown> {
 }
 
 const careerWriter = (key: CareerKey) => writer(key, ({ player }) => careerRecord(key).write(player));
-const listWriter = (key: RecordKey, list: (p: Player) => readonly OtherPerson[]) =>
-  writer(key, ({ player }) => people(list(player)));
+const listWriter = (key: RecordKey, list: (p: Player) => readonly OtherPerson[]) => writer(key, ({ player }) => people(list(player)));
 
 /** Every record the save writes, in its order; "Journals" is the journal writer's, not the save's. */
 export const SAVE_ORDER: readonly RecordWriter[] = [
@@ -452,9 +451,7 @@ export const LOAD_STEPS: readonly LoadStep[] = [
     code: fixed('Code 7,'),
     run: (ctx) => {
       ctx.player.setPersonalCareObject(
-        ctx.raw('Pc') === undefined
-          ? new PersonalCareObject(ctx.player)
-          : PersonalCareObject.fromJson(readJson(ctx, 'Pc'), ctx.player),
+        ctx.raw('Pc') === undefined ? new PersonalCareObject(ctx.player) : PersonalCareObject.fromJson(readJson(ctx, 'Pc'), ctx.player),
       );
     },
     recover: (ctx) => ctx.player.setPersonalCareObject(new PersonalCareObject(ctx.player)),

@@ -41,7 +41,11 @@ describe('the update of the installed app', () => {
   });
 
   it('reloads nothing when the newest version cannot be fetched', async () => {
-    const { env, order } = environment({ update: async () => Promise.reject(new Error('offline')), waiting: null, installing: null } as unknown as Registration);
+    const { env, order } = environment({
+      update: async () => Promise.reject(new Error('offline')),
+      waiting: null,
+      installing: null,
+    } as unknown as Registration);
     await expect(createAppUpdater(env).update()).rejects.toThrow('offline');
     expect(order).toEqual([]);
   });

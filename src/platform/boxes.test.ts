@@ -1,16 +1,7 @@
 import 'fake-indexeddb/auto';
 import { IDBFactory, IDBKeyRange } from 'fake-indexeddb';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import {
-  BackedBoxStore,
-  IdbBoxStore,
-  isYearBox,
-  MemoryBoxBackend,
-  MemoryBoxStore,
-  yearBoxName,
-  yearBoxNumber,
-  type BoxStore,
-} from './boxes';
+import { BackedBoxStore, IdbBoxStore, isYearBox, MemoryBoxBackend, MemoryBoxStore, yearBoxName, yearBoxNumber, type BoxStore } from './boxes';
 
 /** A store over a fresh device, and a way to look at the same device through a new store. */
 interface Device {

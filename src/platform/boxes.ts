@@ -12,9 +12,7 @@ import type { JsonValue, KeyValueStore } from './keyValueStore';
 export type BoxValue = JsonValue;
 
 export type BoxOp =
-  | { readonly kind: 'put'; readonly key: string; readonly value: BoxValue }
-  | { readonly kind: 'delete'; readonly key: string }
-  | { readonly kind: 'clear' };
+  { readonly kind: 'put'; readonly key: string; readonly value: BoxValue } | { readonly kind: 'delete'; readonly key: string } | { readonly kind: 'clear' };
 
 /** Where a store keeps its boxes: the browser's IndexedDB, or memory in tests. */
 export interface BoxBackend {

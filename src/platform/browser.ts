@@ -68,4 +68,3 @@ export async function installBrowserPlatform(): Promise<void> {
     // A damaged mute entry: the sound stays on, the default.
   }
 }
-

@@ -25,8 +25,7 @@ function fakeWindow(onLine: boolean, type?: string) {
     const listeners = event === 'change' ? connectionListeners : (windowListeners.get(event) ?? new Set());
     for (const fn of [...listeners]) fn();
   };
-  const listenerCount = () =>
-    connectionListeners.size + [...windowListeners.values()].reduce((n, set) => n + set.size, 0);
+  const listenerCount = () => connectionListeners.size + [...windowListeners.values()].reduce((n, set) => n + set.size, 0);
   return { host, navigator, fire, listenerCount };
 }
 

@@ -98,11 +98,15 @@ export class GameClock {
     let current: Timer | null = null;
     let stopped = false;
     const arm = () => {
-      current = this.schedule(ms, () => {
-        if (stopped) return;
-        arm();
-        fn();
-      }, false);
+      current = this.schedule(
+        ms,
+        () => {
+          if (stopped) return;
+          arm();
+          fn();
+        },
+        false,
+      );
     };
     arm();
     return () => {

@@ -62,7 +62,13 @@ describe('BrowserReferrerChannel', () => {
 describe('MemoryMethodChannel', () => {
   it('answers from its table, throws the set failures and records the calls', async () => {
     const boom = new TypeError('broken');
-    const channel = new MemoryMethodChannel('c', new Map<string, string | Error>([['A', 'metin'], ['B', boom]]));
+    const channel = new MemoryMethodChannel(
+      'c',
+      new Map<string, string | Error>([
+        ['A', 'metin'],
+        ['B', boom],
+      ]),
+    );
     await expect(channel.invokeMethod('A')).resolves.toBe('metin');
     await expect(channel.invokeMethod('B')).rejects.toBe(boom);
     await expect(channel.invokeMethod('C')).rejects.toBeInstanceOf(PlatformException);

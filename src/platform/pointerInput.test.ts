@@ -101,7 +101,7 @@ describe('binding to an element', () => {
     return { target, listeners, captured, fire };
   }
 
-  it('turns the browser\'s touch handling off, reports points in the area\'s pixels, and undoes it all', () => {
+  it("turns the browser's touch handling off, reports points in the area's pixels, and undoes it all", () => {
     const { target, listeners, captured, fire } = element();
     const taps: string[] = [];
     const unbind = bindPointerInput(target, { onTap: (p) => taps.push(`${p.x},${p.y}`) });

@@ -12,7 +12,7 @@ async function settled(promise: Promise<void>): Promise<boolean> {
 }
 
 describe('memory sound layer', () => {
-  it('while muted plays unheard for the sound\'s whole length, and is heard again once unmuted', async () => {
+  it("while muted plays unheard for the sound's whole length, and is heard again once unmuted", async () => {
     const layer = new MemorySoundLayer({ autoEnd: false });
     layer.setMuted(true);
     const muted = layer.play('sound/button_click.wav');

@@ -302,20 +302,20 @@ class BrowserSound extends ManagedSound {
       src: [url],
       volume: this._volume,
       loop: this._loop,
-        onend: (id) => {
-          // A looping sound reports an end at every turn; it ends only when stopped.
-          if (id === this.soundId && !this._loop) this.finish();
-        },
-        onstop: (id) => {
-          if (id === this.soundId) this.finish();
-        },
-        onloaderror: () => {
-          this.failed = true;
-          this.finish();
-        },
-        onplayerror: (id) => {
-          if (id === this.soundId) this.finish();
-        },
+      onend: (id) => {
+        // A looping sound reports an end at every turn; it ends only when stopped.
+        if (id === this.soundId && !this._loop) this.finish();
+      },
+      onstop: (id) => {
+        if (id === this.soundId) this.finish();
+      },
+      onloaderror: () => {
+        this.failed = true;
+        this.finish();
+      },
+      onplayerror: (id) => {
+        if (id === this.soundId) this.finish();
+      },
     };
   }
 

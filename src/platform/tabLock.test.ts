@@ -19,14 +19,20 @@ function fakeLocks(): LockManagerLike {
 }
 
 describe.each([
-  ['Web Locks', () => {
-    const locks = fakeLocks();
-    return () => new WebLocksTabLock(locks);
-  }],
-  ['memory', () => {
-    const browser = new MemoryTabLocks();
-    return () => browser.tab();
-  }],
+  [
+    'Web Locks',
+    () => {
+      const locks = fakeLocks();
+      return () => new WebLocksTabLock(locks);
+    },
+  ],
+  [
+    'memory',
+    () => {
+      const browser = new MemoryTabLocks();
+      return () => browser.tab();
+    },
+  ],
 ])('one tab at a time (%s)', (_kind, makeBrowser) => {
   it('gives the lock to the first tab only; taking it over tells the tab that had it, and back again', async () => {
     const tab = makeBrowser();

@@ -15,11 +15,7 @@ const LOCK_NAME = 'vorlanti-game';
 
 /** The part of `navigator.locks` the game uses. */
 export interface LockManagerLike {
-  request(
-    name: string,
-    options: { ifAvailable?: boolean; steal?: boolean },
-    callback: (lock: unknown) => unknown,
-  ): Promise<unknown>;
+  request(name: string, options: { ifAvailable?: boolean; steal?: boolean }, callback: (lock: unknown) => unknown): Promise<unknown>;
 }
 
 export class WebLocksTabLock implements TabLock {

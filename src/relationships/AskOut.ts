@@ -55,10 +55,7 @@ export class AskOut extends RelationshipActivity {
     } else if (player.wife) {
       const spouse = player.wife;
       if (MyUtils.OlasilikFonksiyon(65)) {
-        const left = new EventCreator().Create(
-          'Ayrılık',
-          name + ' ile çıkmaya başladığını öğrenen eşin ' + spouse.getNameSurname() + ' senden boşandı.',
-        );
+        const left = new EventCreator().Create('Ayrılık', name + ' ile çıkmaya başladığını öğrenen eşin ' + spouse.getNameSurname() + ' senden boşandı.');
         left.journal = spouse.getNameSurname() + ' benden boşandı.';
         left.popToRoot = true;
         e.nextEvent = left;

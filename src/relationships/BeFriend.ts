@@ -14,10 +14,15 @@ export class BeFriend extends RelationshipActivity {
 
   override RunActivities(): Promise<void> {
     const name = this.fullName;
-    const ask = question('Arkadaş Ol', name + ' ile arkadaş olmak istiyor musun?.', [
-      ['Evet', () => (ask.nextEvent = this.answer())],
-      ['Hayır', () => {}],
-    ], { eventHeaderRight: 'Arkadaşlık' });
+    const ask = question(
+      'Arkadaş Ol',
+      name + ' ile arkadaş olmak istiyor musun?.',
+      [
+        ['Evet', () => (ask.nextEvent = this.answer())],
+        ['Hayır', () => {}],
+      ],
+      { eventHeaderRight: 'Arkadaşlık' },
+    );
     return ask.RunEvent();
   }
 

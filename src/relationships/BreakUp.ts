@@ -28,16 +28,21 @@ export class BreakUp extends RelationshipActivity {
     if (lover.getRelationshipValue() >= INSEPARABLE) {
       return new EventCreator().Create('Biz Ayrılamayız', 'Aranız ayrılamayacak kadar iyi').RunEvent();
     }
-    const ask = question('Sevgilinden Ayrıl', 'Sevgilinden ayrılmak istiyor musun?', [
+    const ask = question(
+      'Sevgilinden Ayrıl',
+      'Sevgilinden ayrılmak istiyor musun?',
       [
-        'Evet',
-        () => {
-          ask.nextEvent = partingEvent('Ayrılık', this.fullName + ' ile ayrıldın.');
-          this.myPlayer.BreakUpLover(lover);
-        },
+        [
+          'Evet',
+          () => {
+            ask.nextEvent = partingEvent('Ayrılık', this.fullName + ' ile ayrıldın.');
+            this.myPlayer.BreakUpLover(lover);
+          },
+        ],
+        ['Hayır', () => {}],
       ],
-      ['Hayır', () => {}],
-    ], { eventHeaderRight: 'Ayrılık' });
+      { eventHeaderRight: 'Ayrılık' },
+    );
     ask.setClosableEvent();
     return ask.RunEvent();
   }

@@ -14,16 +14,21 @@ export class Divorce extends RelationshipActivity {
     if (this.person.getRelationshipValue() >= INSEPARABLE) {
       return new EventCreator().Create('Biz Ayrılamayız', 'Aranız boşanamayacak kadar iyi').RunEvent();
     }
-    const ask = question('Eşinden Boşan', 'Boşanmak istiyor musun?', [
+    const ask = question(
+      'Eşinden Boşan',
+      'Boşanmak istiyor musun?',
       [
-        'Evet',
-        () => {
-          ask.nextEvent = partingEvent('Boşanma', this.fullName + ' ile boşandın.');
-          this.myPlayer.BreakUpWife();
-        },
+        [
+          'Evet',
+          () => {
+            ask.nextEvent = partingEvent('Boşanma', this.fullName + ' ile boşandın.');
+            this.myPlayer.BreakUpWife();
+          },
+        ],
+        ['Hayır', () => {}],
       ],
-      ['Hayır', () => {}],
-    ], { eventHeaderRight: 'Boşanma' });
+      { eventHeaderRight: 'Boşanma' },
+    );
     ask.setClosableEvent();
     return ask.RunEvent();
   }

@@ -17,26 +17,31 @@ export class Gift extends RelationshipActivity {
       const price = catalogue.getPrice(i);
       return catalogue.getName(i) + ' - ' + (price === '0' ? 'Ücretsiz' : price + ' TL');
     });
-    const dialog = question('Hediye ver', p.RelationshipSuffix('na') + ' bir hediye al.', [
+    const dialog = question(
+      'Hediye ver',
+      p.RelationshipSuffix('na') + ' bir hediye al.',
       [
-        'Hediye et',
-        () => {
-          const i = chosenIndex(dialog, 0, items);
-          const price = catalogue.getPriceDouble(i);
-          if (finances.getBankBalance() < price) {
-            dialog.nextEvent = brokeEvent(finances.getBankBalance(), 'Hediye', 'hediye almak', price);
-            return;
-          }
-          // Flowers one picks are given as flowers.
-          const name = catalogue.getName(i).replaceAll(' Topla', '');
-          const given = new EventCreator().Create('Hediye', p.RelationshipSuffix('na') + ' ' + name + ' hediye ettin.');
-          given.journal = p.RelationshipSuffix('ma') + ' ' + name + ' hediye ettim.';
-          dialog.nextEvent = given;
-          finances.minusPlayerBalanced(price);
-          p.plusRelationshipValue(7);
-        },
+        [
+          'Hediye et',
+          () => {
+            const i = chosenIndex(dialog, 0, items);
+            const price = catalogue.getPriceDouble(i);
+            if (finances.getBankBalance() < price) {
+              dialog.nextEvent = brokeEvent(finances.getBankBalance(), 'Hediye', 'hediye almak', price);
+              return;
+            }
+            // Flowers one picks are given as flowers.
+            const name = catalogue.getName(i).replaceAll(' Topla', '');
+            const given = new EventCreator().Create('Hediye', p.RelationshipSuffix('na') + ' ' + name + ' hediye ettin.');
+            given.journal = p.RelationshipSuffix('ma') + ' ' + name + ' hediye ettim.';
+            dialog.nextEvent = given;
+            finances.minusPlayerBalanced(price);
+            p.plusRelationshipValue(7);
+          },
+        ],
       ],
-    ], { eventHeaderRight: 'Hediye' });
+      { eventHeaderRight: 'Hediye' },
+    );
     dialog.setClosableEvent();
     dialog.comboboxLists.push(['Hediyeni Seç:', ...items]);
     return dialog.RunEvent();

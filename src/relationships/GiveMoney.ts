@@ -38,21 +38,30 @@ export class GiveMoney extends RelationshipActivity {
     }
     const amounts = giveMoneyAmounts(balance);
     const items = amounts.map(moneyLabel);
-    const dialog = question('Para Ver', p.RelationshipSuffix('na') + ' para ver.', [
+    const dialog = question(
+      'Para Ver',
+      p.RelationshipSuffix('na') + ' para ver.',
       [
-        'Ver',
-        () => {
-          const amount = amounts[chosenIndex(dialog, 0, items)];
-          p.plusRelationshipValue(giveMoneyGain(amount, balance));
-          player.minusBankBalance(amount);
-          const given = new EventCreator().Create('Para Ver', p.RelationshipSuffix('na') + ' ' + IntegerExtension.DecimalFormatter(amount) + ' TL para verdin.', {
-            eventHeaderRight: p.relationship,
-          });
-          given.journal = p.RelationshipSuffix('ma') + ' ' + IntegerExtension.DecimalFormatter(amount) + ' TL para verdim.';
-          dialog.nextEvent = given;
-        },
+        [
+          'Ver',
+          () => {
+            const amount = amounts[chosenIndex(dialog, 0, items)];
+            p.plusRelationshipValue(giveMoneyGain(amount, balance));
+            player.minusBankBalance(amount);
+            const given = new EventCreator().Create(
+              'Para Ver',
+              p.RelationshipSuffix('na') + ' ' + IntegerExtension.DecimalFormatter(amount) + ' TL para verdin.',
+              {
+                eventHeaderRight: p.relationship,
+              },
+            );
+            given.journal = p.RelationshipSuffix('ma') + ' ' + IntegerExtension.DecimalFormatter(amount) + ' TL para verdim.';
+            dialog.nextEvent = given;
+          },
+        ],
       ],
-    ], { eventHeaderRight: p.relationship });
+      { eventHeaderRight: p.relationship },
+    );
     dialog.setClosableEvent();
     dialog.comboboxLists.push(['Miktarı Seç:', ...items]);
     return dialog.RunEvent();

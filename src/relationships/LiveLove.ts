@@ -69,10 +69,7 @@ export class LiveLove extends RelationshipActivity {
    */
   private namingEvent(child: Children): Event {
     const name = this.fullName;
-    const ask = new EventCreator().Create(
-      'Ailenin Yeni Üyesi',
-      name + ' ile bir çocuğunuz oldu.\nAdını ne koyacaksın?\nCinsiyet: ' + child.gender,
-    );
+    const ask = new EventCreator().Create('Ailenin Yeni Üyesi', name + ' ile bir çocuğunuz oldu.\nAdını ne koyacaksın?\nCinsiyet: ' + child.gender);
     ask.journal = name + ' ile bir çocuğumuz oldu.';
     ask.featureChanges = [2, 6, 0, 0, 1];
     const field = new TextController();
@@ -91,10 +88,7 @@ export class LiveLove extends RelationshipActivity {
           return;
         }
         child.name = typed;
-        const born = new EventCreator().Create(
-          'Ailenin Yeni Üyesi',
-          name + ' ile bir çocuğunuz oldu.\n' + 'Adı: ' + child.name + '\nSoyadı: ' + child.surname,
-        );
+        const born = new EventCreator().Create('Ailenin Yeni Üyesi', name + ' ile bir çocuğunuz oldu.\n' + 'Adı: ' + child.name + '\nSoyadı: ' + child.surname);
         born.popToRoot = true;
         ask.nextEvent = born;
         // A child is family, not a friend: the life's friend count stays as it is.

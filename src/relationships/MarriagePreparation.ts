@@ -67,17 +67,22 @@ export class MarriageProposal extends RelationshipActivity {
     const ringItems = rings.map((r) => r.name + ' (' + IntegerExtension.DecimalFormatter(r.getPrice()) + ' TL)');
     const prices = PROPOSAL_CONCEPTS.map((c) => priceOf(c.base));
     const conceptItems = PROPOSAL_CONCEPTS.map((c, i) => c.label + moneyLabel(prices[i]));
-    const proposal = question('Evlilik Teklifi', 'Teklif Ediyorum...', [
+    const proposal = question(
+      'Evlilik Teklifi',
+      'Teklif Ediyorum...',
       [
-        'Teklif et',
-        () => {
-          const ring = rings.length === 0 ? null : rings[chosenIndex(proposal, 0, ringItems)];
-          const c = chosenIndex(proposal, 1, conceptItems);
-          proposal.nextEvent = this.propose(ring, c, prices[c]);
-        },
+        [
+          'Teklif et',
+          () => {
+            const ring = rings.length === 0 ? null : rings[chosenIndex(proposal, 0, ringItems)];
+            const c = chosenIndex(proposal, 1, conceptItems);
+            proposal.nextEvent = this.propose(ring, c, prices[c]);
+          },
+        ],
+        ['Yüzük satın al', () => void shellScreens().openMenu(() => new Shopping(player).getBuyRing().children, 'Yüzükler')],
       ],
-      ['Yüzük satın al', () => void shellScreens().openMenu(() => new Shopping(player).getBuyRing().children, 'Yüzükler')],
-    ], { eventHeaderRight: ' ' });
+      { eventHeaderRight: ' ' },
+    );
     proposal.setClosableEvent();
     proposal.comboboxLists.push(rings.length > 0 ? listOf('Yüzük seç', ringItems) : listOf('Yüzük seç:', ['Yok']));
     proposal.comboboxLists.push(listOf('Konsept seç:', conceptItems));
@@ -114,20 +119,25 @@ export interface CeremonyDialog {
 export function ceremonyDialog(player: Player, { title, statement, button, broke, closable, paid }: CeremonyDialog): EventCreator {
   const prices = ENGAGEMENT_CONCEPTS.map(([, base]) => priceOf(base));
   const items = ENGAGEMENT_CONCEPTS.map(([label], i) => label + moneyLabel(prices[i]));
-  const dialog = question(title, statement, [
+  const dialog = question(
+    title,
+    statement,
     [
-      button,
-      () => {
-        const cost = prices[chosenIndex(dialog, 0, items)];
-        if (player.getBankBalance() < cost) {
-          dialog.nextEvent = brokeEvent(player.getBankBalance(), broke[0], broke[1], cost);
-          return;
-        }
-        paid(dialog);
-        player.minusBankBalance(cost);
-      },
+      [
+        button,
+        () => {
+          const cost = prices[chosenIndex(dialog, 0, items)];
+          if (player.getBankBalance() < cost) {
+            dialog.nextEvent = brokeEvent(player.getBankBalance(), broke[0], broke[1], cost);
+            return;
+          }
+          paid(dialog);
+          player.minusBankBalance(cost);
+        },
+      ],
     ],
-  ], { eventHeaderRight: ' ' });
+    { eventHeaderRight: ' ' },
+  );
   if (closable) dialog.setClosableEvent();
   dialog.comboboxLists.push(listOf('Konsept seç:', items));
   return dialog;
@@ -171,16 +181,21 @@ export class Wedding extends RelationshipActivity {
     const trips = HONEYMOONS.map(([name, base]) => [name, priceOf(base)] as const);
     const placeItems = places.map(([name, price]) => name + ' ' + moneyLabel(price));
     const tripItems = trips.map(([name, price]) => name + ' ' + moneyLabel(price));
-    const choice = question('Düğün', 'Evleniyoruz', [
+    const choice = question(
+      'Düğün',
+      'Evleniyoruz',
       [
-        'Seç',
-        () => {
-          const [place, placePrice] = places[chosenIndex(choice, 0, placeItems)];
-          const [, tripPrice] = trips[chosenIndex(choice, 1, tripItems)];
-          choice.nextEvent = this.confirm(choice, place, placePrice + tripPrice);
-        },
+        [
+          'Seç',
+          () => {
+            const [place, placePrice] = places[chosenIndex(choice, 0, placeItems)];
+            const [, tripPrice] = trips[chosenIndex(choice, 1, tripItems)];
+            choice.nextEvent = this.confirm(choice, place, placePrice + tripPrice);
+          },
+        ],
       ],
-    ], { eventHeaderRight: ' ' });
+      { eventHeaderRight: ' ' },
+    );
     choice.setClosableEvent();
     choice.comboboxLists.push(listOf(PLACE_PROMPT, placeItems), listOf(HONEYMOON_PROMPT, tripItems));
     return choice.RunEvent();

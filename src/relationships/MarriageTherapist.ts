@@ -13,20 +13,25 @@ export class MarriageTherapist extends RelationshipActivity {
   override RunActivities(): Promise<void> {
     const player = this.myPlayer;
     const fee = priceOf(5000);
-    const offer = question('Evlilik Terapisti', 'Evlilik terapistine gitmeyi teklif ettin.\n' + 'Maliyet: ' + IntegerExtension.DecimalFormatter(fee), [
+    const offer = question(
+      'Evlilik Terapisti',
+      'Evlilik terapistine gitmeyi teklif ettin.\n' + 'Maliyet: ' + IntegerExtension.DecimalFormatter(fee),
       [
-        'Terapiste gidin',
-        () => {
-          if (player.getBankBalance() < fee) {
-            offer.nextEvent = brokeEvent(player.getBankBalance(), 'Evlilik Terapisti', 'Evlilik terapistine gitmek', fee);
-            return;
-          }
-          offer.journal = 'Eşimle evlilik terapisti gittim.';
-          this.person.plusRelationshipValue(MyUtils.GetRandomNumber(-25, 25));
-          player.minusBankBalance(fee);
-        },
+        [
+          'Terapiste gidin',
+          () => {
+            if (player.getBankBalance() < fee) {
+              offer.nextEvent = brokeEvent(player.getBankBalance(), 'Evlilik Terapisti', 'Evlilik terapistine gitmek', fee);
+              return;
+            }
+            offer.journal = 'Eşimle evlilik terapisti gittim.';
+            this.person.plusRelationshipValue(MyUtils.GetRandomNumber(-25, 25));
+            player.minusBankBalance(fee);
+          },
+        ],
       ],
-    ], { eventHeaderRight: ' ' });
+      { eventHeaderRight: ' ' },
+    );
     offer.setClosableEvent();
     return offer.RunEvent();
   }

@@ -56,10 +56,14 @@ describe('the relations', () => {
     const { player } = SAVED_LIVES.related();
     const s = screen({ tag: 'İliskiler', player });
     expect(s.title).toBe('İLİŞKİLER');
-    expect(rows(s).filter((r) => r.kind === 'header').map((r) => (r as { title: string }).title)).toEqual([
-      'Baba', 'Anne', 'Eş', 'Sevgili', 'Çocuk', 'Kardeş', 'Arkadaş', 'Eski Sevgili', 'Eski Eş',
-    ]);
-    const people = rows(s).filter((r): r is { kind: 'person'; person: OtherPerson } => r.kind === 'person').map((r) => r.person);
+    expect(
+      rows(s)
+        .filter((r) => r.kind === 'header')
+        .map((r) => (r as { title: string }).title),
+    ).toEqual(['Baba', 'Anne', 'Eş', 'Sevgili', 'Çocuk', 'Kardeş', 'Arkadaş', 'Eski Sevgili', 'Eski Eş']);
+    const people = rows(s)
+      .filter((r): r is { kind: 'person'; person: OtherPerson } => r.kind === 'person')
+      .map((r) => r.person);
     expect(people).toEqual(player.GetRelationships());
     expect(s.personTitle(player.mother!)).toBe(player.mother!.getNameSurname() + '(Anne)');
     expect(shape(s).filter((t) => t === '[Arkadaş]')).toHaveLength(1);
@@ -89,7 +93,7 @@ describe('the relations', () => {
     expect([s.title, shape(s)]).toEqual(['İLİŞKİLER', expected]);
   });
 
-  it('builds every person\'s actions anew each time the list is built', () => {
+  it("builds every person's actions anew each time the list is built", () => {
     const { player } = SAVED_LIVES.related();
     const mother = player.mother!;
     const before = mother.activities;
@@ -100,7 +104,7 @@ describe('the relations', () => {
     expect(mother.activities).not.toBe(built);
   });
 
-  it('a tap on a person opens that person\'s page, and the list is built again once it closes', async () => {
+  it("a tap on a person opens that person's page, and the list is built again once it closes", async () => {
     const { player } = SAVED_LIVES.related();
     const opened = recordPages();
     const s = screen({ tag: 'İliskiler', player });
@@ -112,8 +116,8 @@ describe('the relations', () => {
   });
 });
 
-describe('a person\'s page', () => {
-  it('lists the person\'s own actions under the name', () => {
+describe("a person's page", () => {
+  it("lists the person's own actions under the name", () => {
     const { player } = SAVED_LIVES.related();
     const mother = player.mother!;
     const s = screen({ tag: 'İlişki Aktiviteler', person: mother, player });
@@ -149,7 +153,10 @@ describe('a person\'s page', () => {
     const open = async (e: Activities) => void opened.push(e.title);
     const disabled = new Activities();
     disabled.children.push(new Activities());
-    await s.tapEntry(lover.activities.find((a) => a.title === 'Evlilik Hazırlığı')!, open);
+    await s.tapEntry(
+      lover.activities.find((a) => a.title === 'Evlilik Hazırlığı')!,
+      open,
+    );
     await s.tapEntry(disabled, open);
     await s.tapEntry(Activities.Header('Aktiviteler'), open);
     expect(opened).toEqual(['Evlilik Hazırlığı']);
@@ -181,7 +188,7 @@ describe('the other lists', () => {
     expect([s.title, s.rowCount]).toEqual([title, 0]);
   });
 
-  it('shows the model\'s own list, so it stays current', () => {
+  it("shows the model's own list, so it stays current", () => {
     const p = playerWith();
     const s = screen({ tag: 'Mahkumlar', player: p });
     expect(s.people).toBe(p.prisoners);
@@ -189,7 +196,7 @@ describe('the other lists', () => {
     expect(screen({ tag: 'Survivor', survivorTeam: team }).people).toBe(team);
   });
 
-  it('copies a friend\'s value into the classmate it was made from, every time, and nowhere else', () => {
+  it("copies a friend's value into the classmate it was made from, every time, and nowhere else", () => {
     const p = playerWith({ age: 15 });
     const mate = Classmate.Create(15, 'Erkek', p.city, p);
     const other = Classmate.Create(15, 'Erkek', p.city, p);
@@ -206,7 +213,7 @@ describe('the other lists', () => {
     expect(mate.getRelationshipValue()).toBe(90);
   });
 
-  it('copies a co-worker\'s value only while the friend\'s job is the player\'s', () => {
+  it("copies a co-worker's value only while the friend's job is the player's", () => {
     const p = playerWith();
     p.getEducationAndBusiness().UpdateStatus('Aşçı');
     const mate = CoWorkers.Create(30, 'Erkek', p.city, p);
@@ -223,7 +230,7 @@ describe('the other lists', () => {
     expect(mate.getRelationshipValue()).toBe(90);
   });
 
-  it('names the rank in the family, a farm worker\'s trade, and otherwise the relation', () => {
+  it("names the rank in the family, a farm worker's trade, and otherwise the relation", () => {
     const p = playerWith();
     const member = MafyaPerson.Create('Cemal', 'Demirkan', 'Reis', false, 48, 'Erkek', 'İstanbul', p, 'a.png');
     p.mafya.uyeler.push(member);
@@ -250,4 +257,3 @@ describe('the other lists', () => {
     expect([built, shape(s)]).toEqual([1, ['[Varlıklar]', 'Finans']]);
   });
 });
-

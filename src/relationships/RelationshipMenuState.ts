@@ -63,10 +63,10 @@ export function openRelationshipMenu(input: RelationshipMenuInput): Promise<unkn
 export const PETS_MARKER = 'HayvanlarLink';
 
 const TITLES: Record<Exclude<RelationshipMenuTag, 'İlişki Aktiviteler'>, string> = {
-  'İliskiler': 'İLİŞKİLER',
-  'İliskilerSınıf': 'SINIF ARKADAŞLARI',
-  'İliskilerIş': 'İŞ ARKADAŞLARI',
-  'İliskilerFakulte': 'FAKÜLTE',
+  İliskiler: 'İLİŞKİLER',
+  İliskilerSınıf: 'SINIF ARKADAŞLARI',
+  İliskilerIş: 'İŞ ARKADAŞLARI',
+  İliskilerFakulte: 'FAKÜLTE',
   Mahkumlar: 'MAHKUMLAR',
   Mafya: 'MAFYA',
   Devreler: 'DEVRELERİN',
@@ -74,7 +74,7 @@ const TITLES: Record<Exclude<RelationshipMenuTag, 'İlişki Aktiviteler'>, strin
   BTVPERSONEL: 'PERSONEL',
   // The island show's own title (CONTEST_TITLES.island), written out to keep this list free of the contests.
   Survivor: 'KAYIP ADA TAKIM',
-  'Kişisel': 'KİŞİSEL',
+  Kişisel: 'KİŞİSEL',
 };
 
 /** The title of a mode: fixed, or the person's name in the person mode. */
@@ -84,10 +84,7 @@ export function relationshipMenuTitle(input: RelationshipMenuInput): string {
 }
 
 /** One row as the screen draws it. */
-export type RelationshipRow =
-  | { kind: 'header'; title: string }
-  | { kind: 'person'; person: OtherPerson }
-  | { kind: 'entry'; entry: Activities };
+export type RelationshipRow = { kind: 'header'; title: string } | { kind: 'person'; person: OtherPerson } | { kind: 'entry'; entry: Activities };
 
 /** Opens an entry's own menu of children; the view pushes the activities menu, the autoplayer walks it. */
 export type OpenSubMenu = (entry: Activities) => Promise<unknown>;

@@ -42,28 +42,33 @@ export class SosyalMedyaHesabiAc extends RelationshipActivity {
       return new EventCreator().Create('Sosyal Medya', 'Zaten tüm sosyal medya hesaplarını açtırmışsın.').RunEvent({ runDismissListener: false });
     }
     const names = left.map((n) => n.name);
-    const request = question('Sosyal Medya', mother.RelationshipSuffix('ndan') + ' bir sosyal medya hesabı açmasını iste.', [
+    const request = question(
+      'Sosyal Medya',
+      mother.RelationshipSuffix('ndan') + ' bir sosyal medya hesabı açmasını iste.',
       [
-        'Hesap açtır',
-        () => {
-          const network = left[chosenIndex(request, 0, names)];
-          if (!MyUtils.OlasilikFonksiyon(mother.getRelationshipValue()) || player.isExpelled) {
-            mother.minusRelationshipValue(5);
-            const no = new EventCreator().Create('Sosyal Medya', 'Sen dersini düşün aklın hala sosyal medyalarda diyerek reddedildin.');
-            no.journal = 'Ailem sosyal medya açma talebimi reddetti.';
-            request.nextEvent = no;
-            return;
-          }
-          mother.plusRelationshipValue(5);
-          network.allow();
-          network.account.openedYear = PrefCache.getCurrentYear();
-          request.nextEvent = new EventCreator().Create(
-            'Sosyal Medya',
-            'Belki yanlışlıkla fenomen de olursun gibi bir düşünceyle sosyal medya talebin kabul edildi.',
-          );
-        },
+        [
+          'Hesap açtır',
+          () => {
+            const network = left[chosenIndex(request, 0, names)];
+            if (!MyUtils.OlasilikFonksiyon(mother.getRelationshipValue()) || player.isExpelled) {
+              mother.minusRelationshipValue(5);
+              const no = new EventCreator().Create('Sosyal Medya', 'Sen dersini düşün aklın hala sosyal medyalarda diyerek reddedildin.');
+              no.journal = 'Ailem sosyal medya açma talebimi reddetti.';
+              request.nextEvent = no;
+              return;
+            }
+            mother.plusRelationshipValue(5);
+            network.allow();
+            network.account.openedYear = PrefCache.getCurrentYear();
+            request.nextEvent = new EventCreator().Create(
+              'Sosyal Medya',
+              'Belki yanlışlıkla fenomen de olursun gibi bir düşünceyle sosyal medya talebin kabul edildi.',
+            );
+          },
+        ],
       ],
-    ], { eventHeaderRight: ' ' });
+      { eventHeaderRight: ' ' },
+    );
     request.setClosableEvent();
     request.comboboxLists.push(['Sosyal medya hesabını seç:', ...names]);
     return request.RunEvent({ runDismissListener: false });

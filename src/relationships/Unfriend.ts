@@ -14,19 +14,24 @@ export class Unfriend extends RelationshipActivity {
 
   override RunActivities(): Promise<void> {
     const name = this.fullName;
-    const ask = question('Arkadaşlıktan Çıkar', name + ' isimli arkadaşını arkadaşlıktan çıkarmak istiyor musun?', [
+    const ask = question(
+      'Arkadaşlıktan Çıkar',
+      name + ' isimli arkadaşını arkadaşlıktan çıkarmak istiyor musun?',
       [
-        'Evet',
-        () => {
-          const done = new EventCreator().Create('Arkadaşlık Bitti', name + ' arkadaşını arkadaşlıktan çıkardın');
-          done.journal = name + ' ile artık arkadaş değilim.';
-          done.popToRoot = true;
-          ask.nextEvent = done;
-          this.myPlayer.RemoveFriends(this.friend);
-        },
+        [
+          'Evet',
+          () => {
+            const done = new EventCreator().Create('Arkadaşlık Bitti', name + ' arkadaşını arkadaşlıktan çıkardın');
+            done.journal = name + ' ile artık arkadaş değilim.';
+            done.popToRoot = true;
+            ask.nextEvent = done;
+            this.myPlayer.RemoveFriends(this.friend);
+          },
+        ],
+        ['Hayır', () => {}],
       ],
-      ['Hayır', () => {}],
-    ], { eventHeaderRight: 'Arkadaşlık' });
+      { eventHeaderRight: 'Arkadaşlık' },
+    );
     return ask.RunEvent();
   }
 }

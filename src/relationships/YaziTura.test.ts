@@ -21,7 +21,12 @@ function withMother(relation: number, balance = 10_000): { p: Player; mother: Mo
 function game(p: Player, mother: Mother) {
   const frames: number[] = [];
   const closed: string[] = [];
-  const state = new _YaziTuraGameState(p.getFinances(), mother, () => void closed.push('game'), async () => void frames.push(state.faceIndex));
+  const state = new _YaziTuraGameState(
+    p.getFinances(),
+    mother,
+    () => void closed.push('game'),
+    async () => void frames.push(state.faceIndex),
+  );
   state.initState();
   return { state, frames, closed };
 }
@@ -39,7 +44,13 @@ describe('the coin toss', () => {
     const e = shown.last;
     expect(e.runDismissListener).toBe(false);
     if (opens) {
-      expect([e.header, e.statement, e.eventHeaderRight, e.eventView?.key, e.buttons.length]).toEqual(['', 'Oyunun kuralı basit, yazı mı tura mı?', 'Yazı Mı Tura Mı?', '_YaziTuraGame', 0]);
+      expect([e.header, e.statement, e.eventHeaderRight, e.eventView?.key, e.buttons.length]).toEqual([
+        '',
+        'Oyunun kuralı basit, yazı mı tura mı?',
+        'Yazı Mı Tura Mı?',
+        '_YaziTuraGame',
+        0,
+      ]);
       // The game ends by closing the very dialog it is shown in.
       let closed = false;
       e.attachDialog(() => (closed = true));
@@ -54,7 +65,12 @@ describe('the coin toss', () => {
     const { p, mother } = withMother(50, 10);
     const { state, frames } = game(p, mother);
     await state.press(true);
-    expect([shown.last.header, shown.last.statement, frames.length, p.getBankBalance()]).toEqual(['Yetersiz Bakiye', 'Yazı tura için paran yok, para miktarını düşürmeyi dene.', 0, 10]);
+    expect([shown.last.header, shown.last.statement, frames.length, p.getBankBalance()]).toEqual([
+      'Yetersiz Bakiye',
+      'Yazı tura için paran yok, para miktarını düşürmeyi dene.',
+      0,
+      10,
+    ]);
   });
 
   it('spins 20 to 50 frames through the four turns, then lands', async () => {
@@ -105,7 +121,12 @@ describe('the coin toss', () => {
   it('ignores a press while the coin spins', async () => {
     const { p, mother } = withMother(50);
     let release!: () => void;
-    const state = new _YaziTuraGameState(p.getFinances(), mother, () => {}, () => new Promise<void>((r) => (release = r)));
+    const state = new _YaziTuraGameState(
+      p.getFinances(),
+      mother,
+      () => {},
+      () => new Promise<void>((r) => (release = r)),
+    );
     state.initState();
     steerRandom(landing('tura'));
     const first = state.press(true);

@@ -23,10 +23,7 @@ export class YaziTura extends RelationshipActivity {
       const game = event;
       event.eventView = viewRef(YAZI_TURA_VIEW, { finances: this.myPlayer.getFinances(), person, closeGame: () => game.closeDialog() });
     } else {
-      event = new EventCreator().Create(
-        'Oynamak istemiyor',
-        person.RelationshipSuffix('n') + ' seninle oynamak istemiyor. İlişkiniz yeterince iyi değil.',
-      );
+      event = new EventCreator().Create('Oynamak istemiyor', person.RelationshipSuffix('n') + ' seninle oynamak istemiyor. İlişkiniz yeterince iyi değil.');
     }
     return event.RunEvent({ runDismissListener: false });
   }

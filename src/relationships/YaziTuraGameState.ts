@@ -64,7 +64,11 @@ export class _YaziTuraGameState extends ChangeSignal {
 
   get balanceLine(): string {
     return (
-      'Bakiyen: ' + IntegerExtension.DecimalFormatter(this.finances.getBankBalance()) + ' TL\nKazanç: ' + IntegerExtension.DecimalFormatter(this.earnings) + ' TL'
+      'Bakiyen: ' +
+      IntegerExtension.DecimalFormatter(this.finances.getBankBalance()) +
+      ' TL\nKazanç: ' +
+      IntegerExtension.DecimalFormatter(this.earnings) +
+      ' TL'
     );
   }
 
@@ -80,7 +84,13 @@ export class _YaziTuraGameState extends ChangeSignal {
   /** The journal line of the whole game. */
   get summaryLine(): string {
     const e = this.earnings;
-    return this.person.RelationshipSuffix('m') + ' ile yazı tura oynadım ve ' + IntegerExtension.DecimalFormatter(Math.abs(e)) + ' TL ' + (e < 0 ? 'kaybettim.' : 'kazandım.');
+    return (
+      this.person.RelationshipSuffix('m') +
+      ' ile yazı tura oynadım ve ' +
+      IntegerExtension.DecimalFormatter(Math.abs(e)) +
+      ' TL ' +
+      (e < 0 ? 'kaybettim.' : 'kazandım.')
+    );
   }
 
   setBet(amount: number): void {

@@ -84,7 +84,11 @@ describe('friendship', () => {
     const ask = shown.last;
     expect([ask.header, ask.statement, ask.eventHeaderRight]).toEqual(['Arkadaş Ol', c.getNameSurname() + ' ile arkadaş olmak istiyor musun?.', 'Arkadaşlık']);
     await press(ask, 'Evet');
-    expect([ask.nextEvent!.header, ask.nextEvent!.journal, ask.nextEvent!.popToRoot]).toEqual(['Yeni Arkadaş', c.getNameSurname() + ' ile artık arkadaşım.', true]);
+    expect([ask.nextEvent!.header, ask.nextEvent!.journal, ask.nextEvent!.popToRoot]).toEqual([
+      'Yeni Arkadaş',
+      c.getNameSurname() + ' ile artık arkadaşım.',
+      true,
+    ]);
     const made = p.friends[0] as Friend;
     expect([made.equals(c), made.lastCoWorker, p.coWorkers.includes(c), PrefCache.GetValue('FriendCount', 0)]).toEqual([true, true, true, 1]);
   });
@@ -160,7 +164,11 @@ describe('the relationship counsellor', () => {
     const offer = shown.last;
     expect(offer.statement).toBe('Sevgiline ilişki danışmanına gitmeyi teklif ettin.\nMaliyet: 500');
     await press(offer, button);
-    expect([offer.nextEvent, offer.journal, p.getBankBalance()]).toEqual([null, `Sevgilimle ilişki danışmanına gittim, danışman ücretini ${who}.`, balance - paid]);
+    expect([offer.nextEvent, offer.journal, p.getBankBalance()]).toEqual([
+      null,
+      `Sevgilimle ilişki danışmanına gittim, danışman ücretini ${who}.`,
+      balance - paid,
+    ]);
   });
 
   it('an odd fee: half is its whole part, and a balance below the real half is short', async () => {

@@ -42,7 +42,7 @@ describe('the proposal', () => {
     expect(ringAcceptance(price)).toBe(chance);
   });
 
-  it('with a ring that says yes: the ring and the concept\'s price are gone and the theme is kept', async () => {
+  it("with a ring that says yes: the ring and the concept's price are gone and the theme is kept", async () => {
     const { p } = engaged();
     const r = ring(p, 58_800);
     const propose = new MarriageProposal(p.lovers[0], p);
@@ -122,8 +122,16 @@ describe('the wedding', () => {
   async function chooseAndConfirm(p: Player, lover: Lover, place = 'Konsolosluk', trip = 'Maldives') {
     await new Wedding(lover, p).RunActivities();
     const choice = shown.last;
-    choose(choice, 0, itemsOf(choice, 0).find((i) => i.startsWith(place + ' '))!);
-    choose(choice, 1, itemsOf(choice, 1).find((i) => i.startsWith(trip + ' '))!);
+    choose(
+      choice,
+      0,
+      itemsOf(choice, 0).find((i) => i.startsWith(place + ' '))!,
+    );
+    choose(
+      choice,
+      1,
+      itemsOf(choice, 1).find((i) => i.startsWith(trip + ' '))!,
+    );
     await press(choice, 'Seç');
     return { choice, confirm: choice.nextEvent! };
   }

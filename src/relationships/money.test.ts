@@ -11,7 +11,7 @@ let shown: Shown;
 afterEach(() => shown?.stop());
 
 describe('giving money', () => {
-  it('needs 100 TL: with 99 only the notice, without the year\'s rules', async () => {
+  it("needs 100 TL: with 99 only the notice, without the year's rules", async () => {
     shown = new Shown();
     const p = playerWith({ balance: 99 });
     await new GiveMoney(at(Sibling.Create('Erkek', p.city, p), 50), p).RunActivities();
@@ -58,7 +58,11 @@ describe('gifts', () => {
     expect(itemsOf(dialog, 0)[0]).toBe('Mini Akıllı Ev Hoparlörü - 5,000 TL');
     choose(dialog, 0, 'Çiçek Topla - Ücretsiz');
     await press(dialog, 'Hediye et');
-    expect([dialog.nextEvent!.statement, dialog.nextEvent!.journal, s.getRelationshipValue()]).toEqual(['Kardeşine Çiçek hediye ettin.', 'Kardeşime Çiçek hediye ettim.', 57]);
+    expect([dialog.nextEvent!.statement, dialog.nextEvent!.journal, s.getRelationshipValue()]).toEqual([
+      'Kardeşine Çiçek hediye ettin.',
+      'Kardeşime Çiçek hediye ettim.',
+      57,
+    ]);
   });
 
   it('a gift dearer than the balance is told so and changes nothing', async () => {

@@ -96,7 +96,21 @@ installPersonActions('Mother', (m, p) => [
 installPersonActions('Sibling', (s, p) => [new AskForMoney(s, p), ...actionsFor(s, p, FAMILY_ACTIONS)]);
 
 // People met at school, at work and in prison.
-installPersonActions('Classmate', (c, p) => [new Compliment(c, p), new BeFriend(c, p), new Conversation(c, p), new Gift(c, p), new Insult(c, p), new SpendTime(c, p)]);
-installPersonActions('CoWorkers', (c, p) => [new Compliment(c, p), new BeFriend(c, p), new Conversation(c, p), new Gift(c, p), new Insult(c, p), new SpendTime(c, p)]);
+installPersonActions('Classmate', (c, p) => [
+  new Compliment(c, p),
+  new BeFriend(c, p),
+  new Conversation(c, p),
+  new Gift(c, p),
+  new Insult(c, p),
+  new SpendTime(c, p),
+]);
+installPersonActions('CoWorkers', (c, p) => [
+  new Compliment(c, p),
+  new BeFriend(c, p),
+  new Conversation(c, p),
+  new Gift(c, p),
+  new Insult(c, p),
+  new SpendTime(c, p),
+]);
 installPersonActions('Teachers', (t, p) => [new Compliment(t, p), new Conversation(t, p), new Gift(t, p), new Insult(t, p), new SpendTime(t, p)]);
 installPersonActions('Prisoners', (c, p) => [new Compliment(c, p), new Conversation(c, p), new Gift(c, p), new Insult(c, p)]);

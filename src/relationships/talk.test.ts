@@ -21,7 +21,10 @@ function sibling(p: Player, relation: number, age = 20): Sibling {
 }
 
 type Make = (p: OtherPerson, player: Player) => RelationshipActivity;
-const friendly = (make: (f: Friend, p: Player) => RelationshipActivity): Make => (f, p) => make(f as Friend, p);
+const friendly =
+  (make: (f: Friend, p: Player) => RelationshipActivity): Make =>
+  (f, p) =>
+    make(f as Friend, p);
 
 describe('the talk actions', () => {
   // Each action on a person at relation 50: the change, and whether the year's rules and save follow.
@@ -82,7 +85,10 @@ describe('the talk actions', () => {
 
   it('a person of 5 cannot be talked to or taken out; at 6 they can', () => {
     const p = playerWith();
-    const titles = (age: number) => sibling(p, 50, age).activities.filter((a) => !a.active).map((a) => a.title);
+    const titles = (age: number) =>
+      sibling(p, 50, age)
+        .activities.filter((a) => !a.active)
+        .map((a) => a.title);
     expect(titles(5)).toEqual(expect.arrayContaining(['Konuşma', 'Vakit Geçir']));
     expect(titles(6)).not.toContain('Konuşma');
     expect(titles(6)).not.toContain('Vakit Geçir');

@@ -21,7 +21,6 @@ const FILLER_NAME = 'Perlo Games';
 /** An account without past challenges: the empty history shows after this pause, in ms. */
 const EMPTY_HISTORY_PAUSE_MS = 750;
 
-
 /** The title suffix of a past challenge, by its type. */
 const TYPE_SUFFIXES = [
   ' (En çok yaşayan)',
@@ -183,7 +182,9 @@ export class _ChallengePageState extends ScreenState {
     if (joined) return Promise.resolve();
     const user = this.user();
     if (user === null) {
-      const event = new EventCreator().Create('Challenge', 'Challengelara katılmak için giriş yapmalısınız.\n' + scoreSavingNote(this.backend?.kind), { eventHeaderRight: ' ' });
+      const event = new EventCreator().Create('Challenge', 'Challengelara katılmak için giriş yapmalısınız.\n' + scoreSavingNote(this.backend?.kind), {
+        eventHeaderRight: ' ',
+      });
       event.setClosableEvent();
       event.buttons.push(new ButtonObject('Giriş Yap', () => this.pages.openLoginRegister(this.player)));
       return event.RunEvent({ runDismissListener: false });
@@ -224,7 +225,9 @@ export class _ChallengePageState extends ScreenState {
 
   /** The player's tap on the offer: the question is asked now, in answer to it. */
   async askNotifications(): Promise<void> {
-    await this.notifications()?.requestFirebasePermission().catch(() => 'denied');
+    await this.notifications()
+      ?.requestFirebasePermission()
+      .catch(() => 'denied');
     this.updateState();
   }
 

@@ -66,7 +66,13 @@ export class _DeleteUserState extends AccountDialogState {
     } catch {
       // The account could not be deleted (offline, a time-out): still signed in, so the record and the name go back and the account is whole again.
       for (const update of restoreUpdates(user.uid, record, userName, scoreEntry)) {
-        if (await db.update('', update).then(() => true, () => false)) break;
+        if (
+          await db.update('', update).then(
+            () => true,
+            () => false,
+          )
+        )
+          break;
       }
       showMessage('Hata', DELETE_FAILED);
       return;

@@ -27,7 +27,7 @@ const cash = (amount = 0) => {
 const names = (list: readonly ProductItemModel[]) => list.map((g) => g.name);
 
 describe('_InventoryViewState', () => {
-  it('opens on the goods when there are any, else on the pets\' items', () => {
+  it("opens on the goods when there are any, else on the pets' items", () => {
     const items = [goods('Radyo', 28, 1)];
     const pets: ProductItemModel[] = [goods('Tasma', 90, 1)];
     const withGoods = new _InventoryViewState(items, pets, cash());
@@ -73,7 +73,7 @@ describe('_InventoryViewState', () => {
     expect(shown[0].statement).toBe('Envanterindeki tüm ürünleri sattın ve 0 TL kazandın.');
   });
 
-  it('on the pets\' tab it sells the pets\' items only', async () => {
+  it("on the pets' tab it sells the pets' items only", async () => {
     events();
     const items = [goods('Radyo', 28, 1)];
     const pets: ProductItemModel[] = [goods('Tasma', 90, 2)];

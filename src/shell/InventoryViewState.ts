@@ -102,8 +102,6 @@ export class _SellItemDialogState extends AmountDialogState {
     this.finance.plusPlayerBalanced(amount * this.product.cost);
     void saveNow();
     close(true);
-    await new EventCreator()
-      .Create('Tebrikler!', amount + ' adet ' + this.product.name + ' sattınız.')
-      .RunEvent({ runDismissListener: false });
+    await new EventCreator().Create('Tebrikler!', amount + ' adet ' + this.product.name + ' sattınız.').RunEvent({ runDismissListener: false });
   }
 }

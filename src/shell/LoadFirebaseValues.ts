@@ -185,7 +185,12 @@ async function loadChallengeScore(backend: OnlineBackend, delay: (ms: number) =>
  * The remote load of one run. Loading the backend may throw to the caller (the splash then counts the
  * load as not started); everything after it fails quietly, with the logged texts.
  */
-export async function _LoadFirebaseValues({ backend: getBackend, startNotifications, log = console.log, delay = defaultDelay }: LoadFirebaseValuesOptions): Promise<void> {
+export async function _LoadFirebaseValues({
+  backend: getBackend,
+  startNotifications,
+  log = console.log,
+  delay = defaultDelay,
+}: LoadFirebaseValuesOptions): Promise<void> {
   const backend = await getBackend();
   runValues.remoteStarted = true;
   if (startNotifications) void startNotifications().catch(() => {});

@@ -33,7 +33,11 @@ describe('the journal', () => {
     ['a line twice in a row is written once', ['Okula gittim.', 'Okula gittim.'], 'Okula gittim.'],
     ['a line repeated after another is written again', ['A.', 'B.', 'A.'], 'A.\nB.\nA.'],
     ['an empty line adds nothing', ['', 'A.', ''], 'A.'],
-    ['two purchases join on one line', ['Petshoptan bir balık satın aldım.', 'Yeni bir arazi satın aldım.'], 'Petshoptan bir balık, Yeni bir arazi satın aldım.'],
+    [
+      'two purchases join on one line',
+      ['Petshoptan bir balık satın aldım.', 'Yeni bir arazi satın aldım.'],
+      'Petshoptan bir balık, Yeni bir arazi satın aldım.',
+    ],
     ['three purchases keep one ending', ['A satın aldım.', 'B satın aldım.', 'C satın aldım.'], 'A, B, C satın aldım.'],
     ['a purchase joins the year’s purchase line wherever it stands', ['A satın aldım.', 'Okula gittim.', 'B satın aldım.'], 'A, B satın aldım.\nOkula gittim.'],
   ])('%s', async (_name, lines, entry) => {
@@ -49,8 +53,20 @@ describe('the journal', () => {
 
 describe('a year of the journal at its longest', () => {
   it.each<[string, string, string[], string, string]>([
-    ['keeps the year’s news and its newest lines', '[Haber]: Yağmur yağdı.', Array.from({ length: 300 }, (_, i) => `Bugün ${i}. kez spor yaptım.`), '[Haber]: Yağmur yağdı.\n', '\nBugün 299. kez spor yaptım.'],
-    ['keeps the end of a purchase line of many purchases', '', Array.from({ length: 300 }, (_, i) => `Eşya ${i} satın aldım.`), '…', ', Eşya 298, Eşya 299 satın aldım.'],
+    [
+      'keeps the year’s news and its newest lines',
+      '[Haber]: Yağmur yağdı.',
+      Array.from({ length: 300 }, (_, i) => `Bugün ${i}. kez spor yaptım.`),
+      '[Haber]: Yağmur yağdı.\n',
+      '\nBugün 299. kez spor yaptım.',
+    ],
+    [
+      'keeps the end of a purchase line of many purchases',
+      '',
+      Array.from({ length: 300 }, (_, i) => `Eşya ${i} satın aldım.`),
+      '…',
+      ', Eşya 298, Eşya 299 satın aldım.',
+    ],
   ])('%s', async (_name, opening, lines, start, end) => {
     const { state } = await startNewborn();
     state.journals = [opening];
@@ -98,7 +114,11 @@ describe('the yearly step', () => {
     const saves = countSaves();
     await driver.dismiss();
     expect(driver.top?.event).toBe(second);
-    expect(lastEntry(state).split('\n').filter((l) => l === 'Birinci satır.')).toHaveLength(1);
+    expect(
+      lastEntry(state)
+        .split('\n')
+        .filter((l) => l === 'Birinci satır.'),
+    ).toHaveLength(1);
     expect(saves).not.toHaveBeenCalled();
     await driver.dismiss();
     expect(lastEntry(state).endsWith('Birinci satır.\nİkinci satır.')).toBe(true);
@@ -274,7 +294,7 @@ describe('the once-a-year work', () => {
     expect(finances.getIncome()).toBe(0);
   });
 
-  it('fades a musician\'s instrument skill with the lesson skill, as a reload reads it', async () => {
+  it("fades a musician's instrument skill with the lesson skill, as a reload reads it", async () => {
     const { state } = await quietAdult(30);
     const p = state.myPlayer;
     const career = new MuzisyenModel('Deniz Sesi');

@@ -322,7 +322,13 @@ export abstract class _Logic1 extends ChangeSignal {
       await pageTurns().afterPaint();
       // A new life's first year needs only the life core; every later year may meet the whole game.
       const whole = this.myPlayer.getAge() > 0 ? gameRestReady() : null;
-      if (whole && !(await whole.then(() => true, (error: unknown) => (reportFault('the game code for a new year', error), false)))) {
+      if (
+        whole &&
+        !(await whole.then(
+          () => true,
+          (error: unknown) => (reportFault('the game code for a new year', error), false),
+        ))
+      ) {
         // Offline before the game was kept: the year does not begin, and the next press tries again.
         this.yearRunning = false;
         this.newAgeReady = true;

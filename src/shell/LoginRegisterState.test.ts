@@ -261,10 +261,20 @@ describe('sign-in', () => {
     const user = await backend.auth.signIn('kayitli@ornek.tr', 'gizli123');
     MyUtils.challengeObject.bestSubValue = 7;
     await state.GetJoinChallenge(user);
-    expect([MyUtils.challengeObject.bestScore, MyUtils.challengeObject.bestNetWorth, MyUtils.challengeObject.joined, MyUtils.challengeObject.bestSubValue]).toEqual([-1, -1, false, 7]);
+    expect([
+      MyUtils.challengeObject.bestScore,
+      MyUtils.challengeObject.bestNetWorth,
+      MyUtils.challengeObject.joined,
+      MyUtils.challengeObject.bestSubValue,
+    ]).toEqual([-1, -1, false, 7]);
     await backend.adminSet(`Challenge/Scores/${uid}`, { Score: 12, UserName: 'Kayitli', Araba: 3, 'Mal Varlık': 5000 });
     await state.GetJoinChallenge(user);
-    expect([MyUtils.challengeObject.bestScore, MyUtils.challengeObject.bestNetWorth, MyUtils.challengeObject.joined, MyUtils.challengeObject.bestSubValue]).toEqual([12, 5000, true, 5000]);
+    expect([
+      MyUtils.challengeObject.bestScore,
+      MyUtils.challengeObject.bestNetWorth,
+      MyUtils.challengeObject.joined,
+      MyUtils.challengeObject.bestSubValue,
+    ]).toEqual([12, 5000, true, 5000]);
   });
 
   it('completes a record an unfinished registration left without its name', async () => {
@@ -318,7 +328,6 @@ describe('password reset refused by the service', () => {
     await state.ResetPassword();
     expect(last()).toEqual(['Gönderildi', 'Mail adresinize şifre yenileme bağlantısı gönderildi.']);
   });
-
 
   it.each([
     ['missing-android-pkg-name', 'Beklenmedik bir hata meydana geldi. Hata kodu:0x0001a'],

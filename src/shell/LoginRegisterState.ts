@@ -6,16 +6,17 @@ import { reportFault } from '../platform/faults';
 import type { Player } from '../people/Player';
 import { FirebaseValuesObject } from '../platform/online/FirebaseValuesObject';
 import { FirebaseObject } from '../persistence/online/FirebaseObject';
-import {
-  bestScoreWriter,
-  onlineRefs,
-  perLifeWriter,
-  setPerLifeRef,
-  setUserRefs,
-  writeLastLoginTime,
-} from '../persistence/online/onlineRecords';
+import { bestScoreWriter, onlineRefs, perLifeWriter, setPerLifeRef, setUserRefs, writeLastLoginTime } from '../persistence/online/onlineRecords';
 import { cleanUserName, reservedName, userNameProblem } from '../platform/online/userNames';
-import { MIN_PASSWORD_LENGTH, OnlineAuthError, PermissionDeniedError, passwordLength, type OnlineBackend, type OnlineUser, type TreeValue } from '../platform/online/backend';
+import {
+  MIN_PASSWORD_LENGTH,
+  OnlineAuthError,
+  PermissionDeniedError,
+  passwordLength,
+  type OnlineBackend,
+  type OnlineUser,
+  type TreeValue,
+} from '../platform/online/backend';
 import { ownershipUpdate, registrationUpdate, renameUpdate } from '../persistence/online/accountUpdates';
 
 /** How long an account call may take before the screen gives up on it. */
@@ -149,7 +150,16 @@ export function parseBestValues(node: TreeValue): FirebaseValuesObject | null {
     v.push(n);
   }
   const [cars, friends, children, exLovers, estates, siblings, jewels, netWorth, lovers, age] = v as [
-    number, number, number, number, number, number, number, number, number, number,
+    number,
+    number,
+    number,
+    number,
+    number,
+    number,
+    number,
+    number,
+    number,
+    number,
   ];
   return new FirebaseValuesObject(cars, friends, children, exLovers, estates, siblings, jewels, netWorth, lovers, age);
 }

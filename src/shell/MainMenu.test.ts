@@ -225,12 +225,12 @@ describe('follow us and about', () => {
 });
 
 describe('event proposal', () => {
-  it('without the form\'s view the row is disabled and does nothing', () => {
+  it("without the form's view the row is disabled and does nothing", () => {
     const item = row(makeMenu().menu, 'Olay Yaz');
     expect([item.active, item.onClick]).toEqual([false, null]);
   });
 
-  it('with the form\'s view the row is active and opens it in an event dialog that has no way out of its own', async () => {
+  it("with the form's view the row is active and opens it in an event dialog that has no way out of its own", async () => {
     const unregister = putViewComponent('SuggestEvent', () => null);
     try {
       const shown = recordEvents();

@@ -81,9 +81,7 @@ export interface MainMenuOptions {
 
 /** The texts of the sound row for the present mute flag. */
 function soundTexts(muted: boolean): [header: string, subHeader: string, iconName: string] {
-  return muted
-    ? ['Sesi Aç', 'Butonların sesini aç.', 'mainmenu_icon_mute.png']
-    : ['Sesi Kapat', 'Butonların sesini kapat.', 'mainmenu_icon_sound.png'];
+  return muted ? ['Sesi Aç', 'Butonların sesini aç.', 'mainmenu_icon_mute.png'] : ['Sesi Kapat', 'Butonların sesini kapat.', 'mainmenu_icon_sound.png'];
 }
 
 export class MainMenu {
@@ -97,11 +95,7 @@ export class MainMenu {
   private readonly account: MainMenuAccount | null;
 
   /** An empty list is filled with the default rows; any other list is shown as given. */
-  constructor(
-    entries: _MainMenuItem[],
-    tag: string,
-    { myPlayer = null, pages, followAccounts = FOLLOW_ACCOUNTS, account = null }: MainMenuOptions,
-  ) {
+  constructor(entries: _MainMenuItem[], tag: string, { myPlayer = null, pages, followAccounts = FOLLOW_ACCOUNTS, account = null }: MainMenuOptions) {
     this.myPlayer = myPlayer;
     this.tag = tag;
     this.pages = pages;
@@ -129,14 +123,28 @@ export class MainMenu {
     if (this.account) {
       const signInRow = user
         ? new _MainMenuItem('Çıkış yap', ' ', 'loginregister_logout.png', () => void this.ClickGirisYap(), false, true)
-        : new _MainMenuItem('Giriş yap', ' ', 'loginregister_login.png', pages.openLoginRegister ? () => void this.ClickGirisYap() : null, false, !!pages.openLoginRegister);
+        : new _MainMenuItem(
+            'Giriş yap',
+            ' ',
+            'loginregister_login.png',
+            pages.openLoginRegister ? () => void this.ClickGirisYap() : null,
+            false,
+            !!pages.openLoginRegister,
+          );
       accountRows.push(signInRow);
       if (user && pages.openRenameUser) {
         accountRows.push(new _MainMenuItem('Kullanıcı adını değiştir', ' ', 'mainmenu_renameuser.png', () => pages.openRenameUser?.(), false, true));
       }
       if (user) {
         accountRows.push(
-          new _MainMenuItem('Hesabımı sil', ' ', 'mainamenu_deleteuser.png', pages.openDeleteUser ? () => this.ClickDeleteUser() : null, false, !!pages.openDeleteUser),
+          new _MainMenuItem(
+            'Hesabımı sil',
+            ' ',
+            'mainamenu_deleteuser.png',
+            pages.openDeleteUser ? () => this.ClickDeleteUser() : null,
+            false,
+            !!pages.openDeleteUser,
+          ),
         );
       }
     }
@@ -169,14 +177,7 @@ export class MainMenu {
         isViewRegistered('SuggestEvent'),
       ),
       Object.assign(
-        new _MainMenuItem(
-          'Sosyal Medya',
-          'Bizi sosyal medyada takip et',
-          'socialmedia.png',
-          () => void this.ClickSocialMedia(),
-          false,
-          hasAccounts,
-        ),
+        new _MainMenuItem('Sosyal Medya', 'Bizi sosyal medyada takip et', 'socialmedia.png', () => void this.ClickSocialMedia(), false, hasAccounts),
         { iconPath: 'images/sosyalmedya_icon/' },
       ),
       new _MainMenuItem(...soundTexts(SoundObject.mute), () => this.SesAcKapat(), false, true),
@@ -225,18 +226,13 @@ export class MainMenu {
     }
     if (this.account === null) {
       return new EventCreator()
-        .Create(
-          'Bağlantı Sağlanamadı',
-          'Skorları görüntülemek için internet bağlantısı gereklidir. İnternet bağlantısı sağladıktan sonra tekrar deneyin.',
-        )
+        .Create('Bağlantı Sağlanamadı', 'Skorları görüntülemek için internet bağlantısı gereklidir. İnternet bağlantısı sağladıktan sonra tekrar deneyin.')
         .RunEvent({ runDismissListener: false });
     }
     if (this.account.currentUser() === null) {
-      const event = new EventCreator().Create(
-        'Skorlar',
-        'Skorlara dahil olmak için giriş yapmalısınız.\n' + scoreSavingNote(this.account.backendKind),
-        { eventHeaderRight: ' ' },
-      );
+      const event = new EventCreator().Create('Skorlar', 'Skorlara dahil olmak için giriş yapmalısınız.\n' + scoreSavingNote(this.account.backendKind), {
+        eventHeaderRight: ' ',
+      });
       event.setClosableEvent();
       event.buttons.push(new ButtonObject('Giriş Yap', () => this.pages.openLoginRegister?.(this.myPlayer)));
       return event.RunEvent({ runDismissListener: false });
@@ -301,11 +297,9 @@ export class MainMenu {
 
   /** Asks before the app is rebuilt in the other theme. */
   TemaDegistir(): Promise<void> {
-    const event = new EventCreator().Create(
-      runValues.darkMode ? 'Aydınlık Tema' : 'Karanlık Tema',
-      'Tema değiştirildiğinde arayüz yeniden başlatılacak.',
-      { eventHeaderRight: ' ' },
-    );
+    const event = new EventCreator().Create(runValues.darkMode ? 'Aydınlık Tema' : 'Karanlık Tema', 'Tema değiştirildiğinde arayüz yeniden başlatılacak.', {
+      eventHeaderRight: ' ',
+    });
     event.setClosableEvent();
     event.buttons.push(
       new ButtonObject('Değiştir', () => {

@@ -71,7 +71,7 @@ describe('the start of a newborn life', () => {
   });
 });
 
-describe('the screen\'s idle state', () => {
+describe("the screen's idle state", () => {
   it('is busy from the tap of "Yeni Yaş" until the year\'s dialogs are answered and its save is on the device', async () => {
     const { state, driver } = await startNewborn();
     await state.lastSave;
@@ -230,10 +230,13 @@ describe('pause and resume', () => {
     });
     freshRun();
     await HiveDb.init();
-    const state = new MyHomePageState(MyHomePage.newborn({ title: 'Vorlanti', name: 'Ece', surname: 'Kara', gender: 'Kadın', city: 'Bursa', horoscope: 'Yay', dateOfBirth: '1 Ocak 2026' }), {
-      eventHook: new DialogDriver().hook,
-      loadRemoteValues: load,
-    });
+    const state = new MyHomePageState(
+      MyHomePage.newborn({ title: 'Vorlanti', name: 'Ece', surname: 'Kara', gender: 'Kadın', city: 'Bursa', horoscope: 'Yay', dateOfBirth: '1 Ocak 2026' }),
+      {
+        eventHook: new DialogDriver().hook,
+        loadRemoteValues: load,
+      },
+    );
     state.initState();
     for (let i = 0; i < 10; i++) {
       state.didChangeAppLifecycleState('inactive');
@@ -251,7 +254,7 @@ describe('pause and resume', () => {
 });
 
 describe('the online records', () => {
-  it('a new life in the running game starts its own online bests, not the last life\'s', async () => {
+  it("a new life in the running game starts its own online bests, not the last life's", async () => {
     const first = await startNewborn();
     // The life before reached 60: its node holds that, and the bests of the session said so.
     MyUtils.firebaseValuesObjectSession.GreaterThanAge(60);
@@ -332,7 +335,15 @@ describe('the online records', () => {
 
 describe('MyHomePage', () => {
   it('is built for a newborn without a player and for a running life with one', () => {
-    const newborn = MyHomePage.newborn({ title: 'Vorlanti', name: 'A', surname: 'B', gender: 'Erkek', city: 'Adana', horoscope: 'Koç', dateOfBirth: '1 Ocak 2026' });
+    const newborn = MyHomePage.newborn({
+      title: 'Vorlanti',
+      name: 'A',
+      surname: 'B',
+      gender: 'Erkek',
+      city: 'Adana',
+      horoscope: 'Koç',
+      dateOfBirth: '1 Ocak 2026',
+    });
     expect(newborn.hasPlayer).toBe(false);
     const lig = new LigManagerModel();
     const running = MyHomePage.LoadGame({} as Player, ['x'], lig);

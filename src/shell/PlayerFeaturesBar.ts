@@ -51,12 +51,7 @@ export class PlayerFeaturesBar {
   readonly showTitle: boolean;
   readonly showBoost: boolean;
 
-  constructor(
-    boost: BoostCallback | null,
-    key: string,
-    value: number,
-    { width, height, showTitle = true, showBoost = true }: PlayerFeaturesBarOptions = {},
-  ) {
+  constructor(boost: BoostCallback | null, key: string, value: number, { width, height, showTitle = true, showBoost = true }: PlayerFeaturesBarOptions = {}) {
     this.boost = boost;
     this.key = key;
     this.value = value;

@@ -26,18 +26,7 @@ export interface ProfileSupplierProduct {
 }
 
 export type ProfileKind =
-  | 'Finance'
-  | 'Player'
-  | 'Person'
-  | 'School'
-  | 'Hapishane'
-  | 'Mafya'
-  | 'Politika'
-  | 'Banka'
-  | 'Company'
-  | 'Supplier'
-  | 'Survivor'
-  | 'RakipParti';
+  'Finance' | 'Player' | 'Person' | 'School' | 'Hapishane' | 'Mafya' | 'Politika' | 'Banka' | 'Company' | 'Supplier' | 'Survivor' | 'RakipParti';
 
 /** The picture of a supplier's profile. */
 const SUPPLIER_ICON = 'images/girisimcilik/tedarikci.png';
@@ -193,7 +182,11 @@ export class ProfileDialog {
       const [label, amount] = pairs.splice(best, 1)[0];
       chart.set(label, amount);
     }
-    if (pairs.length > 0) chart.set('Diğer', pairs.reduce((sum, [, amount]) => sum + amount, 0));
+    if (pairs.length > 0)
+      chart.set(
+        'Diğer',
+        pairs.reduce((sum, [, amount]) => sum + amount, 0),
+      );
     return chart;
   }
 

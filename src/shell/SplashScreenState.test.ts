@@ -230,7 +230,14 @@ describe('remote settings at start', () => {
 describe('device identifier', () => {
   it.each([
     ['without the online services', undefined],
-    ['with cloud services that did not start', { currentUserId: (): string | null => { throw new Error('not started'); } }],
+    [
+      'with cloud services that did not start',
+      {
+        currentUserId: (): string | null => {
+          throw new Error('not started');
+        },
+      },
+    ],
   ])('is the installation’s own %s, kept in "user_data"', async (_what, account) => {
     const store = new MemoryBoxStore();
     setBoxStore(store);

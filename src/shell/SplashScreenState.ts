@@ -15,8 +15,7 @@ export const SPLASH_MOTTO =
   'Hayal ettiğin hayatı\nyaşayamıyorsan, yaşadığın hayat\nsana ait değildir...\n\nGözünü hayal ettiğin hayata dik ve\nhemen yeni bir hayata başla!\n\nHayat oyunundaki başarınızın\nkararlarınızdan nasıl etkilendiğini\nöğrenin.';
 
 export const SPLASH_NOTICE =
-  "Türkiye'nin bu karanlık ve puslu vadisinde\nyaşananları anlattığımız bu oyundaki\n" +
-  'kişiler ve kurumlar tamamen\nhayal ürünüdür.';
+  "Türkiye'nin bu karanlık ve puslu vadisinde\nyaşananları anlattığımız bu oyundaki\n" + 'kişiler ve kurumlar tamamen\nhayal ürünüdür.';
 
 /** The splash shows at least this long before the news are loaded, in ms from its start. */
 export const SPLASH_MIN_MS = 2500;

@@ -74,7 +74,11 @@ describe('career code sizes', () => {
   it.each([
     ['passes within both limits', {}, []],
     ['fails a common code above its limit', { commonKb: gz('gameScreens.js') / 1000 }, [/the game's common code is .* more than/]],
-    ['fails each career above its limit, the island contest with them', { careerKb: gz('company.js', 'parts.js') / 1000 }, [/career code above .*: survivor \(.*\), village/]],
+    [
+      'fails each career above its limit, the island contest with them',
+      { careerKb: gz('company.js', 'parts.js') / 1000 },
+      [/career code above .*: survivor \(.*\), village/],
+    ],
   ])('%s', (_name, limits, expected) => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const errors = runPlugin(limits);

@@ -44,7 +44,11 @@ afterEach(() => {
 
 describe('first screen size', () => {
   it('counts the entry and what it imports statically, each once, and nothing loaded later', () => {
-    expect(firstScreenChunks(bundle).map((c) => c.fileName).sort()).toEqual(['index.js', 'vendor.js']);
+    expect(
+      firstScreenChunks(bundle)
+        .map((c) => c.fileName)
+        .sort(),
+    ).toEqual(['index.js', 'vendor.js']);
   });
 
   it('prints the gzipped total in kB', () => {

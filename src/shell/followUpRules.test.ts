@@ -462,10 +462,18 @@ describe('the follow-up events', () => {
 
   it.each([
     [{ species: 'Kuş' }, 'Firar', "Bi' kuşuna sahip çıkamadın. Minnoş (Kuş) adlı hayvan kaçıyor. Ne yapacaksın?"],
-    [{ species: 'Sürüngen', breed: 'Yılan' }, 'Firar', 'Keşke hayatta her zaman böyle olsa ama bu sefer koynunda özenle beslediğin yılanın kaçıyor. Ne yapacaksın?'],
+    [
+      { species: 'Sürüngen', breed: 'Yılan' },
+      'Firar',
+      'Keşke hayatta her zaman böyle olsa ama bu sefer koynunda özenle beslediğin yılanın kaçıyor. Ne yapacaksın?',
+    ],
     [{ species: 'Kemirgen', breed: 'Hamster' }, 'Firar', 'Hamsterin evi kemirerek kendilerine tüvel kazıp evden kaçtılar. Ne yapcaksın?\t'],
     [{ species: 'Kemirgen', breed: 'Tavşan' }, 'Firar', 'Tavşanın evi kemirerek kendilerine tüvel kazıp evden kaçtılar. Ne yapcaksın?\t'],
-    [{ species: 'Köpek', name: '' }, 'Azıcık da Sorumsuzluk', 'İki dakika çöpü çıkarayım dedin, kapıyı aralık bıraktın, İsimsiz (Köpek) adlı hayvan kaçıyor. Ne yapacaksın?'],
+    [
+      { species: 'Köpek', name: '' },
+      'Azıcık da Sorumsuzluk',
+      'İki dakika çöpü çıkarayım dedin, kapıyı aralık bıraktın, İsimsiz (Köpek) adlı hayvan kaçıyor. Ne yapacaksın?',
+    ],
   ])('a runaway %o gets "%s"', async (fields, header, statement) => {
     const { state, driver } = await quietAdult(30);
     state._EscapeAnimalEvent(pet(fields));

@@ -198,10 +198,7 @@ function rulePolitics(l: _Logic1): RuleResult {
   if (!l.flagErkenSecimUyariShown) {
     l.flagErkenSecimUyariShown = true;
     return raise(
-      new EventCreator().Create(
-        'Yaşam Kalitesi',
-        'Halkın yaşam kalitesi düşüyor. Bu konuda bir şeyler yapmalısın\nYatırımları artır veya vergileri düşür',
-      ),
+      new EventCreator().Create('Yaşam Kalitesi', 'Halkın yaşam kalitesi düşüyor. Bu konuda bir şeyler yapmalısın\nYatırımları artır veya vergileri düşür'),
     );
   }
   if (politics.yasamKalitesi < 25) {
@@ -423,15 +420,16 @@ export function ruleMusician(l: _Logic1): RuleResult {
     const event = new EventCreator().Create('Yeni Başarılar', 'Müzisyen kariyerinde yeni başarılar kazandın.\n' + achievements.join('\n'), {
       eventHeaderRight: 'Müzisyen',
     });
-    event.buttons = [new ButtonObject('Hepsini Gör', () => pages.openMusicianProfile.open(career), pages.openMusicianProfile.installed), new ButtonObject('Kapat', () => {})];
+    event.buttons = [
+      new ButtonObject('Hepsini Gör', () => pages.openMusicianProfile.open(career), pages.openMusicianProfile.installed),
+      new ButtonObject('Kapat', () => {}),
+    ];
     return raise(event, { followUp: false });
   }
   const label = src.musicianTakeExpiredLabel(career);
   if (label !== null) {
     // The label is gone with this notice, so it comes once.
-    return raise(
-      new EventCreator().Create('Sözleşme Bitti', label + ' yapım şirketi ile olan sözleşmen sona erdi.', { eventHeaderRight: 'Müzisyen' }),
-    );
+    return raise(new EventCreator().Create('Sözleşme Bitti', label + ' yapım şirketi ile olan sözleşmen sona erdi.', { eventHeaderRight: 'Müzisyen' }));
   }
   const award = src.musicianAvailableAward(career);
   return award !== null && src.musicianNomination(career, award);
@@ -495,10 +493,7 @@ export function coinChangeNews(l: _Logic1): Event | null {
   const speaker = ListRandomItem.getRandomItem(p.isPrisoner() ? COIN_SPEAKERS_PRISON : COIN_SPEAKERS);
   const change = coin.getChangeRate();
   l.coinNewsWait = 0;
-  return new EventCreator().Create(
-    'Boğanın Ayak Sesi',
-    speaker + ' ' + coin.coinName + ' fiyatı %' + change + " arttı, evi arabayı sat ve coin'e bas dedi.",
-  );
+  return new EventCreator().Create('Boğanın Ayak Sesi', speaker + ' ' + coin.coinName + ' fiyatı %' + change + " arttı, evi arabayı sat ve coin'e bas dedi.");
 }
 
 /** A pet runs away; catching it is a game, letting it go loses it. */
@@ -509,8 +504,7 @@ export function escapeAnimalEvent(l: _Logic1, animal: AnimalModels): void {
   let header = 'Firar';
   let statement: string;
   if (animal.species === 'Kuş') statement = "Bi' kuşuna sahip çıkamadın. " + base;
-  else if (breed === 'Yılan')
-    statement = 'Keşke hayatta her zaman böyle olsa ama bu sefer koynunda özenle beslediğin yılanın kaçıyor. Ne yapacaksın?';
+  else if (breed === 'Yılan') statement = 'Keşke hayatta her zaman böyle olsa ama bu sefer koynunda özenle beslediğin yılanın kaçıyor. Ne yapacaksın?';
   else if (animal.species === 'Kemirgen')
     statement = (breed === 'Hamster' ? 'Hamsterin' : 'Tavşanın') + ' evi kemirerek kendilerine tüvel kazıp evden kaçtılar. Ne yapcaksın?\t';
   else {

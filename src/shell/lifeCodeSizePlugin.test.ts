@@ -23,7 +23,10 @@ const bundle = {
   'react.js': chunk('react.js', 'react();'),
   'people.js': chunk('people.js', code('people', 120), { facade: '/w/src/shell/ui/lifeModels.ts' }),
   'save.js': chunk('save.js', code('save', 80), { facade: '/w/src/shell/ui/saveStore.ts', imports: ['people.js'] }),
-  'gameScreens.js': chunk('gameScreens.js', code('screens', 160), { facade: '/w/src/shell/ui/gameScreens.tsx', imports: ['react.js', 'save.js', 'people.js', 'kit.js'] }),
+  'gameScreens.js': chunk('gameScreens.js', code('screens', 160), {
+    facade: '/w/src/shell/ui/gameScreens.tsx',
+    imports: ['react.js', 'save.js', 'people.js', 'kit.js'],
+  }),
   'kit.js': chunk('kit.js', code('kit', 20)),
   'dialog.js': chunk('dialog.js', code('dialog', 32), { facade: '/w/src/events/ui/showEventDialog.tsx', imports: ['kit.js'] }),
   'howler.js': chunk('howler.js', code('howl', 24), { facade: '/w/node_modules/howler/dist/howler.js' }),

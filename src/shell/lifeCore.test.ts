@@ -40,7 +40,11 @@ async function withoutLaterPools<T>(work: () => Promise<T>): Promise<T> {
   try {
     return await work();
   } finally {
-    const [{ createFullTimeJobs }, { getJewelers }, media] = await Promise.all([import('../life/data/fullTimeJobs'), import('../assets/data/jewelers'), import('../foundation/data/media')]);
+    const [{ createFullTimeJobs }, { getJewelers }, media] = await Promise.all([
+      import('../life/data/fullTimeJobs'),
+      import('../assets/data/jewelers'),
+      import('../foundation/data/media'),
+    ]);
     installPoolSource('fullTimeJobs', createFullTimeJobs);
     installPoolSource('jewelers', getJewelers);
     installPoolSource('movies', media.getMovies);

@@ -13,10 +13,7 @@ const CASES: ReadonlyArray<[string, YearTwin]> = [
   ['a prisoner in his first year', { life: 'prisoner' }],
   ['an owner of a car', { life: 'owner' }],
   ['a traveller with a euro account', { life: 'traveller' }],
-  [
-    'a life crowded with people, assets, banks, credits, coins and heirs',
-    { life: () => ({ ...crowdedLife({ years: 30 }), journals: journalOf(30) }) },
-  ],
+  ['a life crowded with people, assets, banks, credits, coins and heirs', { life: () => ({ ...crowdedLife({ years: 30 }), journals: journalOf(30) }) }],
 ];
 
 describe('a life against its own reload', () => {

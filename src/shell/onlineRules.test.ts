@@ -29,7 +29,15 @@ beforeEach(() => {
   MyUtils.firebaseValuesObject = FirebaseValuesObject.Default(0);
   MyUtils.firebaseValuesObjectSession = FirebaseValuesObject.Default(-1);
   runValues.challengeFinishTime = Date.now() / 1000 + 86_400;
-  Object.assign(MyUtils.challengeObject, { joined: false, challengeType: 0, challengeSubType: 2, challengeName: CHALLENGE, bestScore: -1, bestSubValue: -1, bestNetWorth: -1 });
+  Object.assign(MyUtils.challengeObject, {
+    joined: false,
+    challengeType: 0,
+    challengeSubType: 2,
+    challengeName: CHALLENGE,
+    bestScore: -1,
+    bestSubValue: -1,
+    bestNetWorth: -1,
+  });
 });
 afterEach(() => {
   events.stop();
@@ -78,7 +86,7 @@ async function registered(store: MemoryBoxStore, name: string, email: string): P
   const backend = await EmbeddedBackend.open(store, { iterations: 1000 });
   const refused: string[] = [];
   const db = watched(backend, refused);
-  const form = new _LoginRegisterState(backend, makeLife({ age: 0, }).player, { waitMs: 0 });
+  const form = new _LoginRegisterState(backend, makeLife({ age: 0 }).player, { waitMs: 0 });
   Object.assign(form, { registerUserName: name, registerFullName: 'Deniz Arslan', registerEmail: email, registerPassword: PASSWORD });
   await form.RegisterClick();
   await settle();
@@ -128,16 +136,32 @@ const ATTACKS: Array<[string, string, Attack, ((d: Device) => Promise<unknown>)?
   // 1. holding more than one name, or a name nobody's record names
   ['hoarding', 'deletes its name field alone, keeping the reservation', (_d, m) => m.db.remove(`Users/${m.uid}/Kullanıcı Adı`)],
   ['hoarding', 'deletes its whole record alone, keeping the reservation', (_d, m) => m.db.remove(`Users/${m.uid}`)],
-  ['hoarding', 'sets its name field to nothing inside a larger update', (_d, m) => m.db.update(`Users/${m.uid}`, { 'Kullanıcı Adı': null, 'Ad Soyad': 'Yeni' })],
-  ['hoarding', 'claims a second name and keeps the first', (_d, m) => m.db.update('', { 'UsernameList/MALLORY2': true, [`Users/${m.uid}/Kullanıcı Adı`]: 'Mallory2' })],
-  ['hoarding', 'registers a second time while holding a name', (_d, m) => m.db.update('', registrationUpdate(m.uid, { userName: 'Mallory3', fullName: 'Deniz', email: 'm@ornek.test' }))],
+  [
+    'hoarding',
+    'sets its name field to nothing inside a larger update',
+    (_d, m) => m.db.update(`Users/${m.uid}`, { 'Kullanıcı Adı': null, 'Ad Soyad': 'Yeni' }),
+  ],
+  [
+    'hoarding',
+    'claims a second name and keeps the first',
+    (_d, m) => m.db.update('', { 'UsernameList/MALLORY2': true, [`Users/${m.uid}/Kullanıcı Adı`]: 'Mallory2' }),
+  ],
+  [
+    'hoarding',
+    'registers a second time while holding a name',
+    (_d, m) => m.db.update('', registrationUpdate(m.uid, { userName: 'Mallory3', fullName: 'Deniz', email: 'm@ornek.test' })),
+  ],
   ['hoarding', 'reserves a name that no record names', (_d, m) => m.db.set('UsernameList/BOSTA', true)],
   ['hoarding', "reserves a name under another player's id", (_d, m, a) => m.db.set('UsernameList/BOSTA', a.uid)],
   ['hoarding', 'frees its name while its record still names it', (_d, m) => m.db.remove('UsernameList/MALLORY')],
-  ['hoarding', 'deletes its record and name but keeps its ranking entry', async (d, m) => {
-    const record = (await d.tree() as Record<string, Record<string, TreeValue>>).Users[m.uid];
-    return m.db.update('', deletionUpdate(m.uid, record, m.name));
-  }],
+  [
+    'hoarding',
+    'deletes its record and name but keeps its ranking entry',
+    async (d, m) => {
+      const record = ((await d.tree()) as Record<string, Record<string, TreeValue>>).Users[m.uid];
+      return m.db.update('', deletionUpdate(m.uid, record, m.name));
+    },
+  ],
   // 2. names that look blank, or like another's
   ['look-alike', 'a name of four blanks', (_d, m) => m.db.update('', renameUpdate(m.uid, m.name, '    '))],
   ['look-alike', 'a trailing blank beside the same name', (_d, m) => m.db.update('', renameUpdate(m.uid, m.name, 'Alice '))],
@@ -148,16 +172,30 @@ const ATTACKS: Array<[string, string, Attack, ((d: Device) => Promise<unknown>)?
   ['look-alike', 'a name without a letter', (_d, m) => m.db.update('', renameUpdate(m.uid, m.name, '....'))],
   ['look-alike', 'a zero-width space inside', (_d, m) => m.db.update('', renameUpdate(m.uid, m.name, 'Ali\u200bce'))],
   ['look-alike', 'a combining mark on a letter', (_d, m) => m.db.update('', renameUpdate(m.uid, m.name, 'Alice\u0301'))],
-  ['look-alike', "a reservation under a key that is not the name's normal form", (_d, m) =>
-    m.db.update('', { 'UsernameList/Mallory2': true, 'UsernameList/MALLORY': null, [`Users/${m.uid}/Kullanıcı Adı`]: 'Mallory2' })],
+  [
+    'look-alike',
+    "a reservation under a key that is not the name's normal form",
+    (_d, m) => m.db.update('', { 'UsernameList/Mallory2': true, 'UsernameList/MALLORY': null, [`Users/${m.uid}/Kullanıcı Adı`]: 'Mallory2' }),
+  ],
   ["another's name", "posts a score under another player's name", (_d, m) => m.db.set(`Challenge/Scores/${m.uid}`, { Score: 5, UserName: 'Alice' })],
-  ["another's name", "posts a score under another player's unnamed form", (_d, m, a) =>
-    m.db.set(`Challenge/Scores/${m.uid}`, { Score: 5, UserName: `TanımsızKul. (${a.uid.slice(0, 6)})` })],
+  [
+    "another's name",
+    "posts a score under another player's unnamed form",
+    (_d, m, a) => m.db.set(`Challenge/Scores/${m.uid}`, { Score: 5, UserName: `TanımsızKul. (${a.uid.slice(0, 6)})` }),
+  ],
   ["another's name", "writes into another player's ranking entry", (_d, m, a) => m.db.set(`Challenge/Scores/${a.uid}/Score`, 0)],
-  ['after the end', 'posts a better score once the challenge has stopped', (_d, m) => m.db.set(`Challenge/Scores/${m.uid}/Score`, 150), (d) => d.admin.adminSet('Challenge/Settings/isActive', false)],
+  [
+    'after the end',
+    'posts a better score once the challenge has stopped',
+    (_d, m) => m.db.set(`Challenge/Scores/${m.uid}/Score`, 150),
+    (d) => d.admin.adminSet('Challenge/Settings/isActive', false),
+  ],
   ["another's name", 'renames and leaves its ranking entry under the freed name', (_d, m) => m.db.update('', renameUpdate(m.uid, m.name, 'Mallory2'))],
-  ["another's name", "gives its ranking entry another's name in its own rename", (_d, m) =>
-    m.db.update('', { ...renameUpdate(m.uid, m.name, 'Mallory2'), [`Challenge/Scores/${m.uid}/UserName`]: 'Alice' })],
+  [
+    "another's name",
+    "gives its ranking entry another's name in its own rename",
+    (_d, m) => m.db.update('', { ...renameUpdate(m.uid, m.name, 'Mallory2'), [`Challenge/Scores/${m.uid}/UserName`]: 'Alice' }),
+  ],
   // 5. subtrees without a shape, and without bounds
   ['untyped', 'a megabyte of text as its archive', (_d, m) => m.db.set(`DeletedUser/${m.uid}`, MB)],
   ['untyped', 'an archive with a field no record has', (_d, m) => m.db.set(`DeletedUser/${m.uid}`, { Yetki: 'yonetici' })],
@@ -174,10 +212,14 @@ const ATTACKS: Array<[string, string, Attack, ((d: Device) => Promise<unknown>)?
   ['untyped', "a life's place given to another life", (_d, m) => m.db.update(`Users/${m.uid}`, { 'OyunNo/1': 'Başka', 'Oyunlar/Başka/No': '1' })],
   ['untyped', "frees a life's place while the life stands, to give it to a new one", (_d, m) => m.db.remove(`Users/${m.uid}/OyunNo/1`)],
   ['untyped', 'clears every place at once', (_d, m) => m.db.remove(`Users/${m.uid}/OyunNo`)],
-  ['untyped', "sets its whole record anew, giving a standing life's place to a new one", async (d, m) => {
-    const record = (d.tree() as Record<string, Record<string, Record<string, TreeValue>>>).Users[m.uid];
-    return m.db.set(`Users/${m.uid}`, { ...record, OyunNo: { 1: 'Başka' }, Oyunlar: { Hayat: { No: '1', Yas: 3 }, Başka: { No: '1' } } });
-  }],
+  [
+    'untyped',
+    "sets its whole record anew, giving a standing life's place to a new one",
+    async (d, m) => {
+      const record = (d.tree() as Record<string, Record<string, Record<string, TreeValue>>>).Users[m.uid];
+      return m.db.set(`Users/${m.uid}`, { ...record, OyunNo: { 1: 'Başka' }, Oyunlar: { Hayat: { No: '1', Yas: 3 }, Başka: { No: '1' } } });
+    },
+  ],
   ['untyped', 'a place outside the numbered ones', (_d, m) => m.db.update(`Users/${m.uid}`, { 'OyunNo/1000': 'Başka', 'Oyunlar/Başka/No': '1000' })],
   ['untyped', 'a past challenge that never ran', (_d, m) => m.db.set(`Users/${m.uid}/Challenge/Uydurma`, { Score: 1, CType: 0 })],
   ['untyped', "the running challenge's result under another type", (_d, m) => m.db.set(`Users/${m.uid}/Challenge/Yaz Kupası`, { Score: 5_000, CType: 4 })],
@@ -187,7 +229,7 @@ const ATTACKS: Array<[string, string, Attack, ((d: Device) => Promise<unknown>)?
   // 6. identity fields
   ['identity', "another player's id prefix as its own", (_d, m, a) => m.db.set(`Users/${m.uid}/ID`, a.uid.slice(0, 8))],
   ['identity', 'an id that is not its own', (_d, m) => m.db.set(`Users/${m.uid}/ID`, 'x')],
-  ['identity', 'a write into another player\'s record', (_d, m, a) => m.db.set(`Users/${a.uid}/Ad Soyad`, 'Mallory')],
+  ['identity', "a write into another player's record", (_d, m, a) => m.db.set(`Users/${a.uid}/Ad Soyad`, 'Mallory')],
 ];
 
 describe('the online rules refuse what a player writes by hand', () => {

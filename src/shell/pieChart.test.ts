@@ -3,7 +3,13 @@ import { PIE_COLORS, pieSlices } from './pieChart';
 
 describe('pieSlices', () => {
   it('turns amounts into consecutive shares with one-decimal percentages', () => {
-    const slices = pieSlices(new Map([['Maaş', 3], ['Kira', 1], ['Diğer', 2]]));
+    const slices = pieSlices(
+      new Map([
+        ['Maaş', 3],
+        ['Kira', 1],
+        ['Diğer', 2],
+      ]),
+    );
     expect(slices.map((s) => [s.label, s.percentText])).toEqual([
       ['Maaş', '50.0%'],
       ['Kira', '16.7%'],

@@ -30,7 +30,10 @@ const sha = (text: string) => createHash('sha256').update(text).digest('hex').sl
  */
 function boxDigest(): string {
   const box = HiveDb.box;
-  const keys = box.keys().filter((key) => key !== FORMAT_VERSION_KEY).sort();
+  const keys = box
+    .keys()
+    .filter((key) => key !== FORMAT_VERSION_KEY)
+    .sort();
   return sha(keys.map((key) => `${key}=${sha(JSON.stringify(box.get(key)))}`).join('\n'));
 }
 

@@ -62,11 +62,14 @@ describe('a career row before its code', () => {
   it.each([
     ['first menu form', (entries: Activities[]) => tapIn(ActivitiesMenuState.SubOptions(entries))],
     ['second menu form', (entries: Activities[]) => tapIn(ActivitiesMenuV2State.SubOptions(entries, 'Özel Kariyer'))],
-    ['personal menu', (entries: Activities[]) => {
-      const menu = new RelationshipMenuState({ tag: 'Kişisel', activities: () => entries });
-      return menu.tapEntry.bind(menu);
-    }],
-  ])('opens the real entry\'s menu in the %s', async (_form, tapOf) => {
+    [
+      'personal menu',
+      (entries: Activities[]) => {
+        const menu = new RelationshipMenuState({ tag: 'Kişisel', activities: () => entries });
+        return menu.tapEntry.bind(menu);
+      },
+    ],
+  ])("opens the real entry's menu in the %s", async (_form, tapOf) => {
     const chunk = new CareerChunk('KoyeDonus', () => Promise.resolve(careerModule(() => {}, true)));
     const row = chunk.entry(player, { ...LOOK, opensMenu: true }, (m) => m.door());
     const opened: Activities[] = [];

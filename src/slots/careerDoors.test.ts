@@ -38,7 +38,10 @@ describe('the doors of "Özel Kariyer"', () => {
     const doors = special.children;
     expect(titles(doors)[4]).toBe('«Spor»');
     expect(doors.filter(isPending).map((d) => [d.title, d.active])).toEqual(
-      ['Mafya I-Gölgeler Konseyi', 'Mafya II-Ruzu Daziz', 'Sanat', 'Politika', 'Köye Dönüş', 'Girişimcilik', 'Pasaport Polisi', 'Trafik Polisi'].map((t) => [t, false]),
+      ['Mafya I-Gölgeler Konseyi', 'Mafya II-Ruzu Daziz', 'Sanat', 'Politika', 'Köye Dönüş', 'Girişimcilik', 'Pasaport Polisi', 'Trafik Polisi'].map((t) => [
+        t,
+        false,
+      ]),
     );
   });
 
@@ -64,11 +67,14 @@ describe('the doors of "Özel Kariyer"', () => {
 
 describe('running careers in the occupation menu', () => {
   it('stand beside the menu in order, after the military service and before the rest', () => {
-    undo.push(registerOccupationCareer('KoyeDonus', () => entry('«Köy»')), registerOccupationCareer('Girisimci', () => entry('«Girişim»')));
+    undo.push(
+      registerOccupationCareer('KoyeDonus', () => entry('«Köy»')),
+      registerOccupationCareer('Girisimci', () => entry('«Girişim»')),
+    );
     expect(titles(lifeStageEntries(life(30), lig))).toEqual(['Askere Git', '«Girişim»', '«Köy»', 'Freelance', 'Meslekler', 'Özel Kariyer']);
   });
 
-  it('replace the ordinary job menu with the first career of the player\'s whole work that runs', () => {
+  it("replace the ordinary job menu with the first career of the player's whole work that runs", () => {
     undo.push(
       registerOccupationCareer('Girisimci', () => entry('«Girişim»')),
       registerOccupationCareer('Politika', () => null),

@@ -32,8 +32,7 @@ function life(age: number, gender: 'Erkek' | 'Kadın' = 'Kadın'): Player {
 }
 
 const lig = new LigManagerModel();
-const flat = (entries: Activities[]): string[] =>
-  entries.flatMap((e) => [e.isHeader ? `[${e.title}]` : e.title, ...e.children.map((c) => `  ${c.title}`)]);
+const flat = (entries: Activities[]): string[] => entries.flatMap((e) => [e.isHeader ? `[${e.title}]` : e.title, ...e.children.map((c) => `  ${c.title}`)]);
 
 /** A working entry standing in a slot, named so the test sees where it landed. */
 function marker(title: string): Activities {
@@ -97,7 +96,7 @@ const SLOTS: Array<[MenuName, string, Build, (p: Player) => void, number, string
 ];
 
 describe('the menu slots', () => {
-  it.each(SLOTS)('%s / %s: the filled slot stands in the row\'s place, the rest of the menu unchanged', (menu, key, build, prepare, age, standIns) => {
+  it.each(SLOTS)("%s / %s: the filled slot stands in the row's place, the rest of the menu unchanged", (menu, key, build, prepare, age, standIns) => {
     const p = life(age);
     prepare(p);
     const before = flat(build(p));
@@ -109,7 +108,8 @@ describe('the menu slots', () => {
     const after = flat(build(p));
     const indent = standIns[0].startsWith('  ') ? '  ' : '';
     // A block (the job's, the doors with their menu) is one slot: its rows go together.
-    const replaced = key === 'Sen' || key === 'Özel Kariyer' ? [`${indent}«${standIns[key === 'Sen' ? 1 : 0]}»`] : standIns.map((t) => `${indent}«${t.trim()}»`);
+    const replaced =
+      key === 'Sen' || key === 'Özel Kariyer' ? [`${indent}«${standIns[key === 'Sen' ? 1 : 0]}»`] : standIns.map((t) => `${indent}«${t.trim()}»`);
     expect(after).toEqual([...before.slice(0, at), ...replaced, ...before.slice(at + standIns.length)]);
 
     undo.pop()!();
@@ -143,7 +143,7 @@ describe('the menu slots', () => {
     expect(jobs).toEqual(['Aşçı']);
   });
 
-  it('lets a factory put several entries or none in a row\'s place', () => {
+  it("lets a factory put several entries or none in a row's place", () => {
     undo.push(registerMenuEntry('activities', 'Doktor', () => [marker('A'), marker('B')]));
     undo.push(registerMenuEntry('activities', 'Aşk', () => []));
     const titles = activitiesMenuEntries(life(30), lig).map((e) => e.title);

@@ -73,7 +73,7 @@ export interface MenuSlots {
   occupation: {
     /** "Askere Git" before the service, "Askerlik" during it; also the whole life-stage menu while it runs. */
     Askerlik: MenuRow;
-    'Eğitim': MenuRow;
+    Eğitim: MenuRow;
     'Açık Öğretim': MenuRow;
     Freelance: MenuRow;
     Meslekler: MenuRow;
@@ -83,11 +83,11 @@ export interface MenuSlots {
   };
   /** The prison's rows of the life-stage menu, after the sentence. */
   prison: {
-    'Başvuru': MenuRow;
-    'Rüşvet': MenuRow;
-    'Ağla': MenuRow;
+    Başvuru: MenuRow;
+    Rüşvet: MenuRow;
+    Ağla: MenuRow;
     /** Not offered to a member of the mafia. */
-    'Kaçmak': MenuRow;
+    Kaçmak: MenuRow;
     Revir: MenuRow;
     Mektup: MenuRow;
     Mahkumlar: MenuRow;
@@ -103,15 +103,15 @@ export interface MenuSlots {
     /** One row per owned car, under the header "Arabalar". */
     Arabalar: PossessionRow<CarObject>;
     Motorlar: PossessionRow<MotorObject>;
-    'Mücevherler': PossessionRow<JewelObject>;
-    'Mülkler': PossessionRow<EstateObject>;
+    Mücevherler: PossessionRow<JewelObject>;
+    Mülkler: PossessionRow<EstateObject>;
     /** The crypto holdings that close the menu; nothing stands here until the slot is filled. */
     'Kripto Varlıklar': MenuRow;
   };
   /** "İlişki". */
   relationships: {
     /** The pets' row under "Evcil Hayvanlar", while the player has animals. */
-    'Hayvanlarım': MenuRow;
+    Hayvanlarım: MenuRow;
   };
 }
 

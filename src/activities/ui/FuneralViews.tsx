@@ -26,7 +26,15 @@ export function CenazeYonetimiWidget({ model: state, close = () => {} }: ViewPro
         {UIElements.getListItemHeader('Tercih Edilen Yöntem')}
         <output
           aria-label="Tercih Edilen Yöntem"
-          style={{ background: css(Colors.track), color: css(Colors.surfaceDark), fontWeight: 700, fontFamily: FONT_FAMILY, fontSize: size, textAlign: 'center', padding: '10px 0' }}
+          style={{
+            background: css(Colors.track),
+            color: css(Colors.surfaceDark),
+            fontWeight: 700,
+            fontFamily: FONT_FAMILY,
+            fontSize: size,
+            textAlign: 'center',
+            padding: '10px 0',
+          }}
         >
           {state.chosen}
         </output>

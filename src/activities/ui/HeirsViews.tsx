@@ -19,10 +19,29 @@ const lira = (n: number) => IntegerExtension.DecimalFormatter(n) + ' TL';
 function IconButton({ label, kind, onClick }: { label: string; kind: 'edit' | 'remove'; onClick: () => void }) {
   const size = 30;
   return (
-    <button type="button" aria-label={label} title={label} onClick={onClick} style={{ background: 'none', border: 'none', padding: 4, cursor: 'pointer', minWidth: FINGER_PX, minHeight: FINGER_PX, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <button
+      type="button"
+      aria-label={label}
+      title={label}
+      onClick={onClick}
+      style={{
+        background: 'none',
+        border: 'none',
+        padding: 4,
+        cursor: 'pointer',
+        minWidth: FINGER_PX,
+        minHeight: FINGER_PX,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
       <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
         {kind === 'edit' ? (
-          <path d="M4 17.2V20h2.8l8.3-8.3-2.8-2.8L4 17.2zm13.7-7.6a.75.75 0 0 0 0-1.06l-2.2-2.2a.75.75 0 0 0-1.06 0l-1.3 1.3 2.8 2.8 1.76-.84z" fill="#6B6B6B" />
+          <path
+            d="M4 17.2V20h2.8l8.3-8.3-2.8-2.8L4 17.2zm13.7-7.6a.75.75 0 0 0 0-1.06l-2.2-2.2a.75.75 0 0 0-1.06 0l-1.3 1.3 2.8 2.8 1.76-.84z"
+            fill="#6B6B6B"
+          />
         ) : (
           <>
             <circle cx="12" cy="12" r="10" fill={css(Colors.red)} />
@@ -74,7 +93,12 @@ export function MirascilarWidget({ model: state, close = () => {} }: ViewProps<_
         label="Mirasçılar"
         style={{ maxHeight: 0.3 * H, minHeight: rowHeight }}
       />
-      <StandartButton label="Mirasçı Ekle" padding={EnumStandartButtonPadding.event} onClick={() => void state.AddInherit()} disabled={state.selectRel === null} />
+      <StandartButton
+        label="Mirasçı Ekle"
+        padding={EnumStandartButtonPadding.event}
+        onClick={() => void state.AddInherit()}
+        disabled={state.selectRel === null}
+      />
       <StandartButton label="Kapat" padding={EnumStandartButtonPadding.event} onClick={() => close()} />
     </LastDutiesFrame>
   );
@@ -90,7 +114,17 @@ export function MirasciEkleWidget({ model: state, close = () => {} }: ViewProps<
   const strip = Math.max(19, 0.026 * H);
   return (
     <LastDutiesFrame label={'Mirasçı: ' + state.nameSurname} width={0.9} height={0.7} padding={false}>
-      <div style={{ background: css(Colors.red), color: css(Colors.cream), fontWeight: 700, textAlign: 'right', padding: '8px 12px', fontFamily: FONT_FAMILY, fontSize: strip }}>
+      <div
+        style={{
+          background: css(Colors.red),
+          color: css(Colors.cream),
+          fontWeight: 700,
+          textAlign: 'right',
+          padding: '8px 12px',
+          fontFamily: FONT_FAMILY,
+          fontSize: strip,
+        }}
+      >
         {state.nameSurname + ' (' + state.relationship + ')'}
       </div>
       <div style={{ padding: '0 12px 12px', display: 'flex', flexDirection: 'column' }}>
@@ -105,7 +139,10 @@ export function MirasciEkleWidget({ model: state, close = () => {} }: ViewProps<
             <div key={section.kind}>
               {UIElements.getListItemHeader(section.caption)}
               {section.offers.map((asset) => (
-                <label key={asset.assetID} style={{ ...dutyText(size), display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: FINGER_PX, cursor: 'pointer' }}>
+                <label
+                  key={asset.assetID}
+                  style={{ ...dutyText(size), display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: FINGER_PX, cursor: 'pointer' }}
+                >
                   <span>{asset.name}</span>
                   <input
                     type="checkbox"

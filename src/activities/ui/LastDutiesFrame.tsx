@@ -7,7 +7,19 @@ import { UIElements } from '../../foundation/ui/UIElements';
 import { FINGER_PX } from '../../foundation/ui/finger';
 
 /** The card of a last-duties screen: `width` and `height` as shares of the screen, themed, scrolling when too tall. */
-export function LastDutiesFrame({ label, width, height, padding = true, children }: { label: string; width: number; height: number; padding?: boolean; children: ReactNode }) {
+export function LastDutiesFrame({
+  label,
+  width,
+  height,
+  padding = true,
+  children,
+}: {
+  label: string;
+  width: number;
+  height: number;
+  padding?: boolean;
+  children: ReactNode;
+}) {
   const W = ScreenSize.instance.width;
   const H = ScreenSize.instance.height;
   return (

@@ -42,12 +42,12 @@ describe('the personal events list', () => {
     expect(area(options).names).toHaveLength(count);
   });
 
-  it('at 32 the young ones\' events are gone', () => {
+  it("at 32 the young ones' events are gone", () => {
     const names = area({ age: 32, mother: 55, friends: 1 }).names;
     expect(names.filter((n) => ['GorillaEscape', 'ByeByeMondari', 'July2nd', 'July4th', 'Anlik1'].includes(n))).toEqual([]);
   });
 
-  it('a father alone opens the parent event but not the mother\'s', () => {
+  it("a father alone opens the parent event but not the mother's", () => {
     const names = area({ age: 20, father: 50 }).names;
     expect(names).toContain('ConstipationEvent');
     expect(names.filter((n) => n === 'StubbornMother' || n === 'Cleaning')).toEqual([]);

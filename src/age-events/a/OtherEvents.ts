@@ -61,11 +61,7 @@ export class OtherEvents {
   /** The block comes to an adult once a run, while the remote switch holds and no VPN was used. */
   static AgeRequirementInsta(player: Player): boolean {
     return (
-      player.getAge() > 18 &&
-      networkBlock.blockInstaEnabled &&
-      !networkBlock.blockInstaSeen &&
-      !networkBlock.vpnActive &&
-      Utils.OlasilikFonksiyon(BLOCK_CHANCE)
+      player.getAge() > 18 && networkBlock.blockInstaEnabled && !networkBlock.blockInstaSeen && !networkBlock.vpnActive && Utils.OlasilikFonksiyon(BLOCK_CHANCE)
     );
   }
 
@@ -113,16 +109,42 @@ export class OtherEvents {
       right: 'Fikir Ayrılığı',
       statement: 'O sana saldırdı!\n Boğazına sarıldı ve alnına şaplak attı.',
       answers: [
-        { label: 'Ondan kaç', journal: attacked + ' ondan kaçtım.', effects: [[-3, 3], [-6, 2], [-1, 1], [-1, 1], [-1, 3]] },
+        {
+          label: 'Ondan kaç',
+          journal: attacked + ' ondan kaçtım.',
+          effects: [
+            [-3, 3],
+            [-6, 2],
+            [-1, 1],
+            [-1, 1],
+            [-1, 3],
+          ],
+        },
         {
           label: 'Polisi ara',
           journal: attacked,
-          effects: [[-3, 3], [-9, 6], [-1, 1], [-1, 1], [-1, 3]],
+          effects: [
+            [-3, 3],
+            [-9, 6],
+            [-1, 1],
+            [-1, 1],
+            [-1, 3],
+          ],
           then: (e) => {
             e.nextEvent = this.HakaretEtCallThePolice();
           },
         },
-        { label: 'Karşı koy', journal: attacked + ' karşılık verdim ve kaçtı.', effects: [[-3, 3], [-3, 3], [-1, 1], [-1, 1], [-1, 3]] },
+        {
+          label: 'Karşı koy',
+          journal: attacked + ' karşılık verdim ve kaçtı.',
+          effects: [
+            [-3, 3],
+            [-3, 3],
+            [-1, 1],
+            [-1, 1],
+            [-1, 3],
+          ],
+        },
       ],
     });
   }

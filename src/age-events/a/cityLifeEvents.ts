@@ -8,25 +8,9 @@ import { choiceEvent, type Answer, type Effects } from '../choiceEvent';
 import type { OtherEvents } from './OtherEvents';
 
 const ZOO_AREAS = ['Timsah havuzu', 'Fil evi', 'Zebra alanı', 'Maymun evi', 'Aslan kafesi'];
-const SCIENCE_FICTION = [
-  'Yedinci Yörünge',
-  'Cam Gezegenin Çocukları',
-  'Sessiz Yıldız Filosu',
-  'Zaman Kuyusu',
-  'Demir Ay',
-  'Son Koloni',
-  'Işık Yılı Ötesi',
-];
+const SCIENCE_FICTION = ['Yedinci Yörünge', 'Cam Gezegenin Çocukları', 'Sessiz Yıldız Filosu', 'Zaman Kuyusu', 'Demir Ay', 'Son Koloni', 'Işık Yılı Ötesi'];
 const CLASSICS = ['Değirmenci Kızı', 'Kırık Saatler', 'Uzak Kasaba', 'Bozkırda Bir Han', 'Yorgun Konak', 'Deniz Feneri Bekçisi', 'Sararmış Mektuplar'];
-const MYSTERIES = [
-  'Gece Treni Cinayeti',
-  'Kayıp Anahtar',
-  'Sisli Rıhtımda Ölüm',
-  'Üçüncü Tanık',
-  'Kilitli Oda',
-  'Yarım Kalan İtiraf',
-  'Kuzgunlar Sokağı',
-];
+const MYSTERIES = ['Gece Treni Cinayeti', 'Kayıp Anahtar', 'Sisli Rıhtımda Ölüm', 'Üçüncü Tanık', 'Kilitli Oda', 'Yarım Kalan İtiraf', 'Kuzgunlar Sokağı'];
 /** The athlete whose farewell the young ones hear of, and who should follow him. */
 const CHAMPION = 'Rafe Mondari';
 
@@ -78,7 +62,17 @@ export const CITY_LIFE_EVENTS = {
       right: 'Vatandaş',
       statement: 'Yolda Yürürken bir sırt çantası buldun. Ne yapacaksın?',
       answers: [
-        { label: 'O artık benim.', journal: 'Yeni bir çantam oldu!', effects: [[-1, 0], [1, 3], [-2, 0], [0, 2], [-1, 0]] },
+        {
+          label: 'O artık benim.',
+          journal: 'Yeni bir çantam oldu!',
+          effects: [
+            [-1, 0],
+            [1, 3],
+            [-2, 0],
+            [0, 2],
+            [-1, 0],
+          ],
+        },
         { label: 'Onu gerekli yere teslim et.', journal: 'Çantayı aldım ve eşya toplama yerine bıraktım.', effects: [0, [1, 3], [0, 4], 0, [0, 2]] },
         {
           label: 'Görmemiş gibi yürümeye devam et.',
@@ -95,16 +89,38 @@ export const CITY_LIFE_EVENTS = {
       right: 'Vatandaş',
       statement: 'Bir cep telefonu buldun ve sahibine geri vermek için ne yapacağına karar vermelisin. Ne yapacaksın?',
       answers: [
-        { label: 'Cebime koyup kullanacağım.', journal: 'Kayıp telefonu cebime koydum.', effects: [[-1, 0], [-1, 0], [-2, 0], [-2, 0], [-1, 0]] },
+        {
+          label: 'Cebime koyup kullanacağım.',
+          journal: 'Kayıp telefonu cebime koydum.',
+          effects: [
+            [-1, 0],
+            [-1, 0],
+            [-2, 0],
+            [-2, 0],
+            [-1, 0],
+          ],
+        },
         {
           label: 'Kayıp telefonu polise teslim edeceğim.',
           journal: 'Kayıp telefonu polise teslim ettim.',
-          effects: [[-1, 0], [0, 1], [-1, 0], [1, 2], [0, 2]],
+          effects: [
+            [-1, 0],
+            [0, 1],
+            [-1, 0],
+            [1, 2],
+            [0, 2],
+          ],
         },
         {
           label: 'Telefonu bulduğum yere bırakacağım.',
           journal: 'Telefonu aldım ve onu kaybettiğim yere bıraktım.',
-          effects: [[-1, 0], [-1, 0], [-1, 0], [-1, 0], [0, 2]],
+          effects: [
+            [-1, 0],
+            [-1, 0],
+            [-1, 0],
+            [-1, 0],
+            [0, 2],
+          ],
         },
       ],
     }),
@@ -179,22 +195,46 @@ export const CITY_LIFE_EVENTS = {
         {
           label: 'Lanterns Over Kessling',
           journal: "Doreen Ashman'ın Lanterns Over Kessling şarkısını söyledin!",
-          effects: [[-2, 1], [2, 5], [-3, 2], [-1, 1], [-2, 1]],
+          effects: [
+            [-2, 1],
+            [2, 5],
+            [-3, 2],
+            [-1, 1],
+            [-2, 1],
+          ],
         },
         {
           label: "Runnin' Down the Rail",
           journal: "Rex Alvi'nin Runnin' Down the Rail şarkısını söyledin!",
-          effects: [[-1, 1], [3, 6], [-2, 1], [-2, 2], [-2, 1]],
+          effects: [
+            [-1, 1],
+            [3, 6],
+            [-2, 1],
+            [-2, 2],
+            [-2, 1],
+          ],
         },
         {
           label: 'Porcelain Opera',
           journal: "Tinsel Kings'in Porcelain Opera şarkısını söyledin!",
-          effects: [[-2, 0], [4, 7], [-2, 2], [-1, 2], [-3, 0]],
+          effects: [
+            [-2, 0],
+            [4, 7],
+            [-2, 2],
+            [-1, 2],
+            [-3, 0],
+          ],
         },
         {
           label: 'Say It Under Streetlights',
           journal: "Harbor Lads'ın Say It Under Streetlights şarkısını söyledin!",
-          effects: [[-1, 1], [2, 5], [-1, 1], [-1, 1], [-1, 1]],
+          effects: [
+            [-1, 1],
+            [2, 5],
+            [-1, 1],
+            [-1, 1],
+            [-1, 1],
+          ],
         },
       ],
     }),
@@ -206,21 +246,49 @@ export const CITY_LIFE_EVENTS = {
       right: 'Kişisel',
       statement: 'Bugün evde pizza yapmaya karar verdin. Hangi sos tercih edersin?',
       answers: [
-        { label: 'Klasik Sos', journal: 'Klasik soslu pizza yaptın ve muhteşem oldu!', effects: [[-2, 2], [1, 3], [-1, 1], [-1, 1], [-2, 0]] },
+        {
+          label: 'Klasik Sos',
+          journal: 'Klasik soslu pizza yaptın ve muhteşem oldu!',
+          effects: [
+            [-2, 2],
+            [1, 3],
+            [-1, 1],
+            [-1, 1],
+            [-2, 0],
+          ],
+        },
         {
           label: 'Barbekü Sos',
           journal: 'Barbekü soslu pizza yaptın ve çok lezzetliydi, ama biraz acıydı!',
-          effects: [[-1, 1], [1, 4], [-1, 1], [-2, 2], [-2, 0]],
+          effects: [
+            [-1, 1],
+            [1, 4],
+            [-1, 1],
+            [-2, 2],
+            [-2, 0],
+          ],
         },
         {
           label: 'Ranch Sos',
           journal: 'Ranch soslu pizza yaptın ve fena değildi ama daha iyi olabilirdi.',
-          effects: [[-2, 0], [0, 2], [-2, 0], [-1, 1], [-2, 0]],
+          effects: [
+            [-2, 0],
+            [0, 2],
+            [-2, 0],
+            [-1, 1],
+            [-2, 0],
+          ],
         },
         {
           label: 'Zeytinyağlı Sos',
           journal: 'Zeytinyağlı soslu pizza yaptın ve denemen çok ilginçti, ama beğenmedin.',
-          effects: [[-2, 0], [-1, 1], [-1, 1], [-2, 0], [-2, 0]],
+          effects: [
+            [-2, 0],
+            [-1, 1],
+            [-1, 1],
+            [-2, 0],
+            [-2, 0],
+          ],
         },
       ],
     }),
@@ -234,8 +302,7 @@ export const CITY_LIFE_EVENTS = {
       id: 'OTH_69',
       title: 'Kitap Kulübü Toplantısı',
       right: 'Kişisel',
-      statement:
-        'Kitap kulübü toplantısına katılacaksın. Ancak okunacak kitap hakkında henüz karar verilmediği için sen de önerilerini sunmak istiyorsun.',
+      statement: 'Kitap kulübü toplantısına katılacaksın. Ancak okunacak kitap hakkında henüz karar verilmediği için sen de önerilerini sunmak istiyorsun.',
       answers: [
         {
           label: 'Klasiklerden',
@@ -280,8 +347,7 @@ export const CITY_LIFE_EVENTS = {
       id: 'OTH_70',
       title: 'Sabah Koşusu',
       right: 'Egzersiz',
-      statement:
-        'Bugün sabah erken kalkıp bir koşu yapmaya karar verdin. Ancak hava oldukça soğuk ve sen hala uyku sersemliği yaşıyorsun. Ne yapacaksın?',
+      statement: 'Bugün sabah erken kalkıp bir koşu yapmaya karar verdin. Ancak hava oldukça soğuk ve sen hala uyku sersemliği yaşıyorsun. Ne yapacaksın?',
       answers: [
         {
           label: 'Kalk ve koş',
@@ -301,8 +367,7 @@ export const CITY_LIFE_EVENTS = {
           effects: [-2, -3, -1, -1, -1],
           message: {
             title: 'Koşuyu kaçırdın',
-            statement:
-              'Uykunun cazibesine yenilip koşuya çıkmadın. Kendini dinlendirmek yerine daha fazla uyku, gün içinde kendini yorgun hissetmeni sağladı.',
+            statement: 'Uykunun cazibesine yenilip koşuya çıkmadın. Kendini dinlendirmek yerine daha fazla uyku, gün içinde kendini yorgun hissetmeni sağladı.',
           },
         },
         {
@@ -312,8 +377,7 @@ export const CITY_LIFE_EVENTS = {
           effects: [1, 2, 1, 0, 1],
           message: {
             title: 'Daha sonra egzersiz yapacaksın.',
-            statement:
-              'Bugün sabah koşuya çıkmak yerine başka bir zaman egzersiz yapmaya karar verdin. Vücudunun dinlenmeye ihtiyacı olduğunu düşündün.',
+            statement: 'Bugün sabah koşuya çıkmak yerine başka bir zaman egzersiz yapmaya karar verdin. Vücudunun dinlenmeye ihtiyacı olduğunu düşündün.',
           },
         },
       ],
@@ -391,8 +455,7 @@ export const CITY_LIFE_EVENTS = {
           effects: [0, 2, 1, 0, 1],
           message: {
             title: 'Temel malzemelerle resim yapmaya başladın',
-            statement:
-              'Temel malzemeleri kullanarak resim yapmaya başladın. Çizim becerilerin henüz gelişmediği için biraz zorlandın ama yine de keyif aldın.',
+            statement: 'Temel malzemeleri kullanarak resim yapmaya başladın. Çizim becerilerin henüz gelişmediği için biraz zorlandın ama yine de keyif aldın.',
           },
         },
         {
@@ -509,21 +572,32 @@ export const CITY_LIFE_EVENTS = {
       title: 'Goril Kaçışı',
       right: 'Kişisel',
       statement: 'Hayvanat bahçesinde gezerken bir goril kaçtı! ' + 'Gorilin nereye gittiğini bulmak ve onu tekrar yakalamak için yardımcı olmak ister misin?',
-      answers: areas.map(
-        (area): Answer =>
-          area === hideout
-            ? {
-                label: area,
-                journal: 'Doğru cevap! Goril burada! Onu yakaladın.',
-                effects: [[-2, 0], [-2, 1], [-1, 2], [-1, 0], [-3, 0]],
-                message: { title: 'Doğru Cevap!', statement: 'Gorilin bulunmasına yardım ettin.' },
-              }
-            : {
-                label: area,
-                journal: 'Yanlış cevap! Goril hala kaçık.',
-                effects: [[-2, 0], [-2, 1], [-1, 2], [-1, 0], [-3, 0]],
-                message: { title: 'Yanlış Cevap!', statement: 'Gorili bulamadın.' },
-              },
+      answers: areas.map((area): Answer =>
+        area === hideout
+          ? {
+              label: area,
+              journal: 'Doğru cevap! Goril burada! Onu yakaladın.',
+              effects: [
+                [-2, 0],
+                [-2, 1],
+                [-1, 2],
+                [-1, 0],
+                [-3, 0],
+              ],
+              message: { title: 'Doğru Cevap!', statement: 'Gorilin bulunmasına yardım ettin.' },
+            }
+          : {
+              label: area,
+              journal: 'Yanlış cevap! Goril hala kaçık.',
+              effects: [
+                [-2, 0],
+                [-2, 1],
+                [-1, 2],
+                [-1, 0],
+                [-3, 0],
+              ],
+              message: { title: 'Yanlış Cevap!', statement: 'Gorili bulamadın.' },
+            },
       ),
     });
   },
@@ -540,7 +614,13 @@ export const CITY_LIFE_EVENTS = {
         ', ulusal profesyonel ligde geçen 22 sezon ve kazandığı 7 şampiyonluk finalinin ardından emekli olduğunu açıkladı. ' +
         'Onun veda haberi, başkalarının da artık onun yolundan gitme zamanının geldiğini düşündürdü.\n\n' +
         'Başka kim emekli olmalı?',
-      effectsAtBuild: [[-3, 3], [-5, 5], [-1, 4], [-1, 1], [-1, 3]],
+      effectsAtBuild: [
+        [-3, 3],
+        [-5, 5],
+        [-1, 4],
+        [-1, 1],
+        [-1, 3],
+      ],
       answers: [
         { label: 'Velli', journal: heard + "Velli'nin onun izinden gitmesinin hepimiz için iyi olacağını düşündüm." },
         { label: 'Dane Corvi', journal: heard + "Dane Corvi'nin onun izinden gitmesinin hepimiz için iyi olacağını düşündüm." },

@@ -22,20 +22,20 @@ const SAKIR_HOCA =
 export const EVERYDAY_EVENTS = {
   TakeOrDontTake: (): EventCreator =>
     situation('OTH_16', 'Al ya da Alma', 'Yolda yürürken yerde 200 lira gördün. Ne yapacaksın?', [
-      outcome(
-        'Al ve koşmaya başla.',
-        'Bedava 200 tl',
-        'Sosyal deneyse bile artık seni yakalayamazlar.',
-        'Sosyal deneyse bile artık beni yakalayamazlar.',
-        [0, [1, 5], [-4, -1], 0, [1, 8]],
-      ),
-      outcome(
-        'Alma.',
-        'Hiç Bulaşma',
-        'Başına iş açmak istemeden yoluma devam ettin.',
-        'Başıma iş açmak istemeden yoluma devam ettim.',
-        [0, [-2, -1], [1, 3], 0, [-2, 0]],
-      ),
+      outcome('Al ve koşmaya başla.', 'Bedava 200 tl', 'Sosyal deneyse bile artık seni yakalayamazlar.', 'Sosyal deneyse bile artık beni yakalayamazlar.', [
+        0,
+        [1, 5],
+        [-4, -1],
+        0,
+        [1, 8],
+      ]),
+      outcome('Alma.', 'Hiç Bulaşma', 'Başına iş açmak istemeden yoluma devam ettin.', 'Başıma iş açmak istemeden yoluma devam ettim.', [
+        0,
+        [-2, -1],
+        [1, 3],
+        0,
+        [-2, 0],
+      ]),
     ]),
 
   LikinginMusic: (): EventCreator =>
@@ -72,13 +72,7 @@ export const EVERYDAY_EVENTS = {
         "Telvebaz'da bi kahveye o parayı vereceğimize onları bize davet ettim ve bir demlik çay demledim. ",
         [0, [1, 8], [1, 4], 0, [2, 6]],
       ),
-      outcome('Gitme', 'Rahat Bozmamak', 'Onları ektin ve evde akşama kadar yattın.', 'Onları ektim ve evde akşama kadar yattım.', [
-        0,
-        [1, 9],
-        [-4, -1],
-        0,
-        0,
-      ]),
+      outcome('Gitme', 'Rahat Bozmamak', 'Onları ektin ve evde akşama kadar yattın.', 'Onları ektim ve evde akşama kadar yattım.', [0, [1, 9], [-4, -1], 0, 0]),
       outcome(
         'Git.',
         'Klasik Arkadaş Buluşması',
@@ -122,37 +116,32 @@ export const EVERYDAY_EVENTS = {
         'Mide bulantımı geçirmesi için tuzlu kraker yedim.',
         [[-4, 0], [-2, -1], [-4, -1], 0, [-2, 0]],
       ),
-      outcome(
-        'İnternette ara.',
-        'İnternet araması',
-        'Belirtilerini internette aratmaya karar verdin.',
-        'Belirtilerimi internette aratmaya karar verdim.',
-        [[-7, -1], [-4, -1], [-5, -1], 0, [-8, -2]],
-      ),
+      outcome('İnternette ara.', 'İnternet araması', 'Belirtilerini internette aratmaya karar verdin.', 'Belirtilerimi internette aratmaya karar verdim.', [
+        [-7, -1],
+        [-4, -1],
+        [-5, -1],
+        0,
+        [-8, -2],
+      ]),
     ]),
 
   Whenyourehungryyouredifferent: (): EventCreator =>
-    situation(
-      'OTH_11',
-      'Açken Sen Sen Değilsin',
-      'Açken markete gittin ve alışveriş listendeki şeyleri alman lazım. Nasıl bir alışveriş yapacaksın?',
-      [
-        outcome(
-          'Sadece listedekileri al ve çık.',
-          'İrade Sahibisin!',
-          'Sadece listedeki ihtiyaçlarını alıp marketten ayrıldın.',
-          'Sadece listedeki ihtiyaçlarımı alıp marketten ayrıldım.',
-          [0, [1, 5], [1, 4], 0, [1, 4]],
-        ),
-        outcome(
-          'Market arabası al, cips aç ve market turuna başla.',
-          'Terapi!',
-          'Tüm reyonları cips yerken dolaşıp aklına ne gelirse aldın. ',
-          'Tüm reyonları cips yerken dolaşıp aklıma ne gelirse aldım. ',
-          [0, [1, 10], [-4, -1], 0, [-2, 0]],
-        ),
-      ],
-    ),
+    situation('OTH_11', 'Açken Sen Sen Değilsin', 'Açken markete gittin ve alışveriş listendeki şeyleri alman lazım. Nasıl bir alışveriş yapacaksın?', [
+      outcome(
+        'Sadece listedekileri al ve çık.',
+        'İrade Sahibisin!',
+        'Sadece listedeki ihtiyaçlarını alıp marketten ayrıldın.',
+        'Sadece listedeki ihtiyaçlarımı alıp marketten ayrıldım.',
+        [0, [1, 5], [1, 4], 0, [1, 4]],
+      ),
+      outcome(
+        'Market arabası al, cips aç ve market turuna başla.',
+        'Terapi!',
+        'Tüm reyonları cips yerken dolaşıp aklına ne gelirse aldın. ',
+        'Tüm reyonları cips yerken dolaşıp aklıma ne gelirse aldım. ',
+        [0, [1, 10], [-4, -1], 0, [-2, 0]],
+      ),
+    ]),
 
   fullhd: (): EventCreator =>
     situation('OTH_10', 'Full HD', 'Yolda yürürken kepçe ile yol çalışması yapıldığını gördün. Ne yapacaksın?', [
@@ -199,25 +188,19 @@ export const EVERYDAY_EVENTS = {
         'Kana kırmızı rengini veren  vişne suyu bana iyi gelecek.',
         [[-3, 0], [1, 3], [-4, -1], 0, [-4, -1]],
       ),
-      outcome('Kan vermeyi reddet', 'Kan Benim Damar Benim', 'Kan vermeyi reddettin', 'Kan vermeyi reddettim', [
-        [-3, -1],
-        [-4, -1],
-        [-4, -1],
-        0,
-        [-3, 0],
-      ]),
+      outcome('Kan vermeyi reddet', 'Kan Benim Damar Benim', 'Kan vermeyi reddettin', 'Kan vermeyi reddettim', [[-3, -1], [-4, -1], [-4, -1], 0, [-3, 0]]),
       outcome('Kan ver.', 'Kan Verme Zamanı', 'Kan verdim', 'İyileşmem için bunu yapmalıyım.', [[1, 5], [1, 2], [1, 4], 0, [1, 4]]),
     ]),
 
   Tiredness: (): EventCreator =>
     situation('OTH_06', 'Yorgunluk', 'Bu sıralar çok fazla yorgun hissediyorsunuz. Ne yapacaksınız?', [
-      outcome(
-        'Doktora git.',
-        'Doktor',
-        'Belirtilerim için doktora gitmeye karar verdim.',
-        'Belirtilerim için doktora gitmeye karar verdim.',
-        [[0, 2], [1, 8], [1, 5], 0, [1, 3]],
-      ),
+      outcome('Doktora git.', 'Doktor', 'Belirtilerim için doktora gitmeye karar verdim.', 'Belirtilerim için doktora gitmeye karar verdim.', [
+        [0, 2],
+        [1, 8],
+        [1, 5],
+        0,
+        [1, 3],
+      ]),
       outcome(
         'Sürekli yat.',
         'Yıkılmadım ama hiç ayağa da kalkmıyorum.',
@@ -303,34 +286,29 @@ export const EVERYDAY_EVENTS = {
     ]),
 
   Series: (): EventCreator =>
-    situation(
-      'OTH_28',
-      'Dizi',
-      "Yeni tanıştığın arkadaşınla oturuyorsun. Sana 'Cuma izledin mi ya çok popüler bu ara.' dedi. Ne diyeceksin?",
-      [
-        outcome(
-          'İzlemez olur muyum tabi izledim.',
-          'Yalan',
-          'Tuvalete gidip dizinin konusuna baktıktan sonra biraz konuşup konuyu değiştirdin.',
-          'Tuvalete gidip dizinin konusuna baktıktan sonra biraz konuşup konuyu değiştirdim.',
-          [0, [1, 5], [1, 4], 0, [1, 4]],
-        ),
-        outcome(
-          'Az kaldı Perşembe bitsin ona başlayacağım.',
-          'Şaka mı?',
-          'Arkadaşın çok komik olduğumu söyleyip güldü. Şaka değildi.',
-          'Arkadaşım çok komik olduğumu söyleyip güldü. Şaka değildi.',
-          [0, [-2, -1], [-4, -1], 0, [-2, -1]],
-        ),
-        outcome(
-          'İzlemeyi düşünmüyorum. ',
-          'Sisli Koy',
-          "Sisli Koy'u dördüncü kez izlemeye başladığını söylemek yerine dizi film izlemediğini söylemeyi tercih ettin.",
-          "Sisli Koy'u dördüncü kez izlemeye başladığımı söylemek yerine dizi film izlemediğimi söylemeyi tercih ettim.",
-          [0, [1, 4], [1, 4], 0, [1, 3]],
-        ),
-      ],
-    ),
+    situation('OTH_28', 'Dizi', "Yeni tanıştığın arkadaşınla oturuyorsun. Sana 'Cuma izledin mi ya çok popüler bu ara.' dedi. Ne diyeceksin?", [
+      outcome(
+        'İzlemez olur muyum tabi izledim.',
+        'Yalan',
+        'Tuvalete gidip dizinin konusuna baktıktan sonra biraz konuşup konuyu değiştirdin.',
+        'Tuvalete gidip dizinin konusuna baktıktan sonra biraz konuşup konuyu değiştirdim.',
+        [0, [1, 5], [1, 4], 0, [1, 4]],
+      ),
+      outcome(
+        'Az kaldı Perşembe bitsin ona başlayacağım.',
+        'Şaka mı?',
+        'Arkadaşın çok komik olduğumu söyleyip güldü. Şaka değildi.',
+        'Arkadaşım çok komik olduğumu söyleyip güldü. Şaka değildi.',
+        [0, [-2, -1], [-4, -1], 0, [-2, -1]],
+      ),
+      outcome(
+        'İzlemeyi düşünmüyorum. ',
+        'Sisli Koy',
+        "Sisli Koy'u dördüncü kez izlemeye başladığını söylemek yerine dizi film izlemediğini söylemeyi tercih ettin.",
+        "Sisli Koy'u dördüncü kez izlemeye başladığımı söylemek yerine dizi film izlemediğimi söylemeyi tercih ettim.",
+        [0, [1, 4], [1, 4], 0, [1, 3]],
+      ),
+    ]),
 
   BigHeadday: (): EventCreator =>
     situation('OTH_23', 'Koca Kafa Günü', "Bugün 7 Ocak 'Koca Kafalı Figür' günü! Ne yapacaksın?", [

@@ -96,13 +96,11 @@ export const GROWN_UP_EVENTS = {
         },
         {
           label: 'Onlara karşılık ver.',
-          journal:
-            "Onlara 'Konuşmaya devam edin. Küçük insanlar konuşşur, büyük insanlar konuşulur.' dedim ve koşar adımlarla uzaklaşmalarını izledim.",
+          journal: "Onlara 'Konuşmaya devam edin. Küçük insanlar konuşşur, büyük insanlar konuşulur.' dedim ve koşar adımlarla uzaklaşmalarını izledim.",
           effects: [0, [1, 8], [1, 9], 0, [1, 6]],
           followUp: {
             title: 'Sözü Yapıştır!',
-            statement:
-              "Onlara 'Konuşmaya devam edin. Küçük insanlar konuşşur, büyük insanlar konuşulur.' dedin ve koşar adımlarla uzaklaşmalarını izledin.",
+            statement: "Onlara 'Konuşmaya devam edin. Küçük insanlar konuşşur, büyük insanlar konuşulur.' dedin ve koşar adımlarla uzaklaşmalarını izledin.",
           },
         },
       ],
@@ -179,13 +177,11 @@ export const GROWN_UP_EVENTS = {
       answers: [
         {
           label: 'Pazar',
-          journal:
-            'Pazarda önce tüm tezgahları dolaşıp fiyat ve kalite araştırması yaptıktan sonra gözüme kestirdiğim yerlerden alışverişini yaptım.',
+          journal: 'Pazarda önce tüm tezgahları dolaşıp fiyat ve kalite araştırması yaptıktan sonra gözüme kestirdiğim yerlerden alışverişini yaptım.',
           effects: [0, [1, 5], [-4, -1], 0, [0, 1]],
           followUp: {
             title: 'Seçmece Bunlar !',
-            statement:
-              'Pazarda önce tüm tezgahları dolaşıp fiyat ve kalite araştırması yaptıktan sonra gözüne kestirdiğin yerlerden alışverişini yaptın.',
+            statement: 'Pazarda önce tüm tezgahları dolaşıp fiyat ve kalite araştırması yaptıktan sonra gözüne kestirdiğin yerlerden alışverişini yaptın.',
           },
         },
         {
@@ -240,7 +236,13 @@ export const GROWN_UP_EVENTS = {
         {
           label: 'Hasta numarası yap',
           journal: 'Bugün işe gitmemek için hastayım dedim ve rapor almaya gittiğimde doktor iğne verdi. İşe mi gitsem diye düşünmek için çok geç!',
-          effects: [[-2, 0], [-5, -1], [-3, 0], [-5, -1], [-3, -1]],
+          effects: [
+            [-2, 0],
+            [-5, -1],
+            [-3, 0],
+            [-5, -1],
+            [-3, -1],
+          ],
           followUp: {
             title: 'İğne Geliyor',
             statement: 'Bugün işe gitmemek için hastayım dedin ve rapor almaya gittiğinde doktor iğne verdi. İşe mi gitsem diye düşünmek için çok geç!',
@@ -352,8 +354,28 @@ export const GROWN_UP_EVENTS = {
       right: 'Yemek',
       statement: 'Arkadaşlarından birkaçı ' + dish.toLocaleLowerCase('tr-TR') + ' yiyor.\n' + 'Onlara katılacak mısın?',
       answers: [
-        { label: 'Evet, lezzetli olacaktır.', journal: dish + ' yemeye başladım', effects: [[-6, 2], [-3, 3], [-3, 3], [-1, 1], [-2, 1]] },
-        { label: 'Hayır, bu iğrenc.', journal: dish + ' yemeye hayır dedim.', effects: [[-2, 3], [-1, 3], [-1, 3], [-1, 1], [-1, 2]] },
+        {
+          label: 'Evet, lezzetli olacaktır.',
+          journal: dish + ' yemeye başladım',
+          effects: [
+            [-6, 2],
+            [-3, 3],
+            [-3, 3],
+            [-1, 1],
+            [-2, 1],
+          ],
+        },
+        {
+          label: 'Hayır, bu iğrenc.',
+          journal: dish + ' yemeye hayır dedim.',
+          effects: [
+            [-2, 3],
+            [-1, 3],
+            [-1, 3],
+            [-1, 1],
+            [-1, 2],
+          ],
+        },
       ],
     });
   },
@@ -539,22 +561,46 @@ export const GROWN_UP_EVENTS = {
         {
           label: 'Acı Biber',
           journal: 'Yemeğin içine acı biber koydun ve arkadaşın öyle bir ağzı yandı ki yarım saat su içmek zorunda kaldı!',
-          effects: [[-1, 1], [2, 5], [-1, 1], [-1, 1], [-3, -1]],
+          effects: [
+            [-1, 1],
+            [2, 5],
+            [-1, 1],
+            [-1, 1],
+            [-3, -1],
+          ],
         },
         {
           label: 'Köri',
           journal: 'Yemeğin içine köri baharatı koydun ve arkadaşın tadı öyle bir beğenmedi ki yarım saat boyunca yüzünü buruşturdu!',
-          effects: [[-1, 1], [-3, -1], [-1, 1], [-1, 1], [2, 5]],
+          effects: [
+            [-1, 1],
+            [-3, -1],
+            [-1, 1],
+            [-1, 1],
+            [2, 5],
+          ],
         },
         {
           label: 'Tarçın',
           journal: 'Yemeğin içine tarçın koydun ve arkadaşın tatlı krizine girerek iki porsiyon daha yedi!',
-          effects: [[-1, 1], [3, 5], [-1, 1], [-1, 1], [-1, 1]],
+          effects: [
+            [-1, 1],
+            [3, 5],
+            [-1, 1],
+            [-1, 1],
+            [-1, 1],
+          ],
         },
         {
           label: 'Kırmızı Pul Biber',
           journal: 'Yemeğin içine kırmızı pul biber koydun ve arkadaşın öyle bir hapşırdı ki etrafta herkesi korkuttu!',
-          effects: [[-2, -1], [-3, -1], [-1, 1], [2, 5], [-1, 1]],
+          effects: [
+            [-2, -1],
+            [-3, -1],
+            [-1, 1],
+            [2, 5],
+            [-1, 1],
+          ],
         },
       ],
     }),

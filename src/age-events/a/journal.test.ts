@@ -38,7 +38,7 @@ describe('personal events on the main screen', () => {
     expect(lines.slice(-2)).toEqual(['O bana saldırdı', 'Polis gelmeden kaçtı.']);
   });
 
-  it('the bought figure joins the year\'s purchase line', async () => {
+  it("the bought figure joins the year's purchase line", async () => {
     const { state, driver, area, lastEntry } = await screenAt(20);
     state.WriteJournal('Bir bisiklet satın aldım.');
     void area.BigHeadday().RunEvent();

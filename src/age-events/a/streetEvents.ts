@@ -124,8 +124,7 @@ export const STREET_EVENTS = {
     choiceEvent({
       id: 'OTH_36',
       title: 'Temizlik',
-      statement:
-        ' Hava çok güzel ve sen dışarıya cıkmak istiyorsun ama annen hava çok güzel tam temizlik havası diyip temizlik günü ilan etti. Ne yapacaksın?',
+      statement: ' Hava çok güzel ve sen dışarıya cıkmak istiyorsun ama annen hava çok güzel tam temizlik havası diyip temizlik günü ilan etti. Ne yapacaksın?',
       answers: [
         {
           label: 'Temizliğe başla',
@@ -160,12 +159,38 @@ export const STREET_EVENTS = {
       right: 'Rastlamak',
       statement: 'Yolda yürürken bir ' + animal + ' ile karşılaştın.\n' + 'Ne yapacaksın?',
       answers: [
-        { label: 'Yavaşça geri çekil.', journal: 'Sakince ondan kaçtım.', effects: [[1, 2], [1, 2], [-3, 1], [-1, 1], [0, 1]] },
-        { label: 'Hayatın için koş.', journal: 'Hayatım için oradan koşarak uzaklaştım.', effects: [[1, 2], [1, 2], [-1, 1], [-1, 1], [0, 1]] },
+        {
+          label: 'Yavaşça geri çekil.',
+          journal: 'Sakince ondan kaçtım.',
+          effects: [
+            [1, 2],
+            [1, 2],
+            [-3, 1],
+            [-1, 1],
+            [0, 1],
+          ],
+        },
+        {
+          label: 'Hayatın için koş.',
+          journal: 'Hayatım için oradan koşarak uzaklaştım.',
+          effects: [
+            [1, 2],
+            [1, 2],
+            [-1, 1],
+            [-1, 1],
+            [0, 1],
+          ],
+        },
         { label: 'Onu kurtarmaya çalış.', journal: 'Onu kurtardım ve bana saldırdı.', effects: [-3, -1, -4, -2, -2] },
         {
           label: 'Evcil hayvanın yap.',
-          effects: [[-3, 1], [-2, 2], [-3, -1], [-1, 1], [-4, -1]],
+          effects: [
+            [-3, 1],
+            [-2, 2],
+            [-3, -1],
+            [-1, 1],
+            [-4, -1],
+          ],
           then: (e) => {
             if (MyUtils.OlasilikFonksiyon(PET_NOTHING_CHANCE)) return;
             e.featureChanges = drawEffects([[-1, 0], [-3, -1], [-2, 0], 0, 0]);
@@ -192,7 +217,13 @@ export const STREET_EVENTS = {
         {
           label: 'Ona saldır.',
           journal: met,
-          effects: [[-2, 2], [-1, 3], [-2, 3], [-1, 1], [0, 1]],
+          effects: [
+            [-2, 2],
+            [-1, 3],
+            [-2, 3],
+            [-1, 1],
+            [0, 1],
+          ],
           then: (e) => {
             e.nextEvent = new AttackEvent('Çatlak', 'Çatlağın', 'Çatlağa', false).AttackHim(area.myPlayer);
           },
@@ -200,13 +231,35 @@ export const STREET_EVENTS = {
         {
           label: 'Onu görmemiş gibi yap.',
           journal: 'Bana küfreden çatlağı görmemiş gibi davrandım.',
-          effects: [[-1, 2], [-2, 2], [-5, 1], [-1, 1], [-1, 3]],
+          effects: [
+            [-1, 2],
+            [-2, 2],
+            [-5, 1],
+            [-1, 1],
+            [-1, 3],
+          ],
         },
-        { label: 'Ona biraz para ver.', journal: 'Bana küfreden çatlağa biraz para verdim.', effects: [[-1, 2], [-3, 3], [-2, 2], [-1, 1], [-2, 1]] },
+        {
+          label: 'Ona biraz para ver.',
+          journal: 'Bana küfreden çatlağa biraz para verdim.',
+          effects: [
+            [-1, 2],
+            [-3, 3],
+            [-2, 2],
+            [-1, 1],
+            [-2, 1],
+          ],
+        },
         {
           label: 'Onunla tartış.',
           journal: met,
-          effects: [[-1, 2], [-2, 2], [-5, 1], [-1, 1], [-1, 3]],
+          effects: [
+            [-1, 2],
+            [-2, 2],
+            [-5, 1],
+            [-1, 1],
+            [-1, 3],
+          ],
           message: { title: 'Kışkırtıcı', statement: 'Sen ona bir ders verdin ve senden özür diledi.', journal: 'Çatlak senden özür diledi.' },
         },
       ],
@@ -223,11 +276,23 @@ export const STREET_EVENTS = {
         {
           label: 'Onları görmezden gel.',
           journal: 'Bana bakan ' + GROUP + ' insanları görmezden geldim.',
-          effects: [[-1, 2], [-2, 2], [-5, 1], [-1, 1], [-1, 3]],
+          effects: [
+            [-1, 2],
+            [-2, 2],
+            [-5, 1],
+            [-1, 1],
+            [-1, 3],
+          ],
         },
         {
           label: 'Onlarla tartışmaya başla.',
-          effects: [[-1, 2], [-2, 2], [-5, 1], [-1, 1], [-1, 3]],
+          effects: [
+            [-1, 2],
+            [-2, 2],
+            [-5, 1],
+            [-1, 1],
+            [-1, 3],
+          ],
           message: {
             title: 'Kışkırtıcı',
             statement: 'Sen onlara bir ders verdin ve senden özür dilediler.',
@@ -237,7 +302,13 @@ export const STREET_EVENTS = {
         {
           label: 'Onlara saldır.',
           journal: 'Yürürken sana bakan ' + GROUP + ' insanlarla karşılaştın.',
-          effects: [[-2, 2], [-1, 3], [-2, 3], [-1, 1], [0, 1]],
+          effects: [
+            [-2, 2],
+            [-1, 3],
+            [-2, 3],
+            [-1, 1],
+            [0, 1],
+          ],
           then: (e) => {
             e.nextEvent = new AttackEvent(GROUP + ' insanlar', GROUP + ' insanların', GROUP + ' insanlara', false).AttackHim(area.myPlayer);
           },
@@ -338,12 +409,28 @@ export const STREET_EVENTS = {
         {
           label: 'Emniyete git durumu anlat',
           journal: 'Emniyete gidip durumu anlattım.',
-          effects: [[-3, 0], [-50, -20], [-1, 1], [-1, 1], [-5, -1]],
+          effects: [
+            [-3, 0],
+            [-50, -20],
+            [-1, 1],
+            [-1, 1],
+            [-5, -1],
+          ],
           then: (e) => {
             e.nextEvent = new CommonEvents().PoliceEvent(area.myPlayer, 'Cinayet', MyUtils.GetRandomNumber(10, 50));
           },
         },
-        { label: 'İddiaları reddet', journal: 'İddiaları reddettim, suçsuz olduğum anlaşıldı.', effects: [[0, 3], [0, 6], [-1, 1], [-1, 1], [-1, 3]] },
+        {
+          label: 'İddiaları reddet',
+          journal: 'İddiaları reddettim, suçsuz olduğum anlaşıldı.',
+          effects: [
+            [0, 3],
+            [0, 6],
+            [-1, 1],
+            [-1, 1],
+            [-1, 3],
+          ],
+        },
       ],
     }),
 
@@ -356,7 +443,13 @@ export const STREET_EVENTS = {
       answers: ['Nyla Vorn', 'Ramiro Quell', 'Jory Ashwin', 'Colt Barrow'].map((singer) => ({
         label: singer,
         journal: 'Arkadaşlarımın bana önerdiği ' + singer + ' albümünü dinledim',
-        effects: [[0, 1], [-3, 5], [-2, 2], [-1, 1], [-1, 1]] as const,
+        effects: [
+          [0, 1],
+          [-3, 5],
+          [-2, 2],
+          [-1, 1],
+          [-1, 1],
+        ] as const,
       })),
     }),
 
@@ -366,7 +459,13 @@ export const STREET_EVENTS = {
       title: 'Yaşlı Davetleri',
       right: 'Kişisel',
       statement: 'Toplum merkezimiz senden emekliler için haftalık düzenlenen bir ' + ' etkinliğin yöneticiliğini yapmanı istedi.\n' + 'Seçimin ne olacak',
-      effectsAtBuild: [[0, 2], [1, 5], [0, 2], [-1, 1], [0, 3]],
+      effectsAtBuild: [
+        [0, 2],
+        [1, 5],
+        [0, 2],
+        [-1, 1],
+        [0, 3],
+      ],
       answers: [
         { label: 'Bingo', journal: 'Emeklilik toplum merkezinde bingo kulübünde yöneticilik yapmaya başladım.' },
         { label: 'Su Aerobiği Sınıfı', journal: 'Emeklilik toplum merkezinde su aerobiği sınıfında yöneticilik yapmaya başladım.' },

@@ -144,10 +144,7 @@ describe('the texts that depend on the family', () => {
 
     const fatherOnly = build('FamilyVacation', { age: 9, father: 40 });
     await press(fatherOnly, 'Mutlu ol ve hemen hazırlan');
-    expect([fatherOnly.journal, fatherOnly.nextEvent?.statement]).toEqual([
-      'Baban ve kardeşlerin ile köye tatile gittim.',
-      'Baban hazırlanmana çok sevindi.',
-    ]);
+    expect([fatherOnly.journal, fatherOnly.nextEvent?.statement]).toEqual(['Baban ve kardeşlerin ile köye tatile gittim.', 'Baban hazırlanmana çok sevindi.']);
   });
 
   it.each([

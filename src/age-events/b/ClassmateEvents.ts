@@ -111,18 +111,24 @@ export class Bully {
       answers: [
         {
           label: 'Hiçbir şey yapma',
-          effects: [[-1, 1], [-10, -2], [-1, 1], [-1, 1], [-1, 1]],
-          journal:
-            situation +
-            '\n' +
-            'Okulda sınıf arkadaşım (' +
-            name +
-            ') ' +
-            'tarafından zorbalığa uğradım ve bu konuda hiçbir şey yapmamaya karar verdim.',
+          effects: [
+            [-1, 1],
+            [-10, -2],
+            [-1, 1],
+            [-1, 1],
+            [-1, 1],
+          ],
+          journal: situation + '\n' + 'Okulda sınıf arkadaşım (' + name + ') ' + 'tarafından zorbalığa uğradım ve bu konuda hiçbir şey yapmamaya karar verdim.',
         },
         {
           label: 'Onu şikayet et',
-          effects: [[-9, 0], [-5, 0], [-1, 1], [-1, 1], [-1, 1]],
+          effects: [
+            [-9, 0],
+            [-5, 0],
+            [-1, 1],
+            [-1, 1],
+            [-1, 1],
+          ],
           journal: situation + '\n',
           then: (e) => {
             e.nextEvent = report();
@@ -132,7 +138,13 @@ export class Bully {
           ? [
               {
                 label: 'Kardeşine söyle',
-                effects: [[-1, 1], [-5, 5], [-1, 1], [-1, 1], [-1, 3]] as Effects,
+                effects: [
+                  [-1, 1],
+                  [-5, 5],
+                  [-1, 1],
+                  [-1, 1],
+                  [-1, 3],
+                ] as Effects,
                 journal: situation + '\n',
                 then: (e: EventCreator) => {
                   const help = new EventCreator().Create('O Benim Arkamda!', 'Üvey kardeşin, ' + name + "'a saldırdı.\n" + 'Ağzını yırttı.', {
@@ -194,9 +206,7 @@ const MISCHIEFS: readonly Mischief[] = [
   },
   {
     situation: (n) =>
-      'Sınıf arkadaşın ' +
-      n +
-      ', resim öğretmeninin tüm boyalarını karıştırdı ve sınıftakilerin kullanaması için kahverengi boyadan başka bir şey bırakmadı.',
+      'Sınıf arkadaşın ' + n + ', resim öğretmeninin tüm boyalarını karıştırdı ve sınıftakilerin kullanaması için kahverengi boyadan başka bir şey bırakmadı.',
     ignore: 'boyaları karıştırmasını',
     laugh: 'boyaları karıştırmasına',
     report: 'boyaları karıştırdığı',
@@ -210,9 +220,27 @@ export class Troublemaker {
   private laughMessage = '';
   private reportMessage = '';
   // Drawn when the year's pool is built, not when the event comes.
-  readonly ignoreEffects = drawEffects([[-1, 2], [1, 2], [-1, 1], [-1, 1], [-1, 1]]);
-  readonly laughEffects = drawEffects([[0, 2], [0, 3], [0, 1], [-1, 1], [-3, 0]]);
-  readonly reportEffects = drawEffects([[-1, 2], [-3, 3], [-1, 1], [-1, 1], [-1, 1]]);
+  readonly ignoreEffects = drawEffects([
+    [-1, 2],
+    [1, 2],
+    [-1, 1],
+    [-1, 1],
+    [-1, 1],
+  ]);
+  readonly laughEffects = drawEffects([
+    [0, 2],
+    [0, 3],
+    [0, 1],
+    [-1, 1],
+    [-3, 0],
+  ]);
+  readonly reportEffects = drawEffects([
+    [-1, 2],
+    [-3, 3],
+    [-1, 1],
+    [-1, 1],
+    [-1, 1],
+  ]);
 
   get myPlayer(): Player {
     if (!this.player) throw new Error('Troublemaker has no player yet');
@@ -314,26 +342,41 @@ export class SchoolAct {
       title: 'Sınav Etiği',
       right: CLASSMATE,
       statement:
-        'Sınıf arkadaşın, ' +
-        name +
-        ' yaklaşan sınavda senden kopya çekmesine izin vermezsen sınavda başarısız olacağını söylüyor.\n\n' +
-        'Ne yapacaksın?',
+        'Sınıf arkadaşın, ' + name + ' yaklaşan sınavda senden kopya çekmesine izin vermezsen sınavda başarısız olacağını söylüyor.\n\n' + 'Ne yapacaksın?',
       answers: [
         {
           label: 'Kopya vermeyi reddet',
-          effects: [[0, 2], [0, 2], [-1, 3], [-1, 1], [0, 3]],
+          effects: [
+            [0, 2],
+            [0, 2],
+            [-1, 3],
+            [-1, 1],
+            [0, 3],
+          ],
           journal: 'Arkadaşıma kopya vermedim, sınavı geçemedi.',
         },
         {
           label: 'Şikayet et',
-          effects: [[-2, 2], [-5, 5], [-2, 3], [-1, 1], [-2, 3]],
+          effects: [
+            [-2, 2],
+            [-5, 5],
+            [-2, 3],
+            [-1, 1],
+            [-2, 3],
+          ],
           then: (e) => {
             e.nextEvent = ClassmateEvents.ReportPrincipal(report);
           },
         },
         {
           label: 'Kopya ver',
-          effects: [[-2, 2], [-5, 5], [-3, 2], [-1, 1], [-5, 0]],
+          effects: [
+            [-2, 2],
+            [-5, 5],
+            [-3, 2],
+            [-1, 1],
+            [-5, 0],
+          ],
           journal: 'Sınıf arkadaşıma kopya verdim.\nO sınavı geçti.',
           then: (e) => {
             e.nextEvent = owed;
@@ -341,7 +384,13 @@ export class SchoolAct {
         },
         {
           label: 'Ders çalışmasına yardım et',
-          effects: [[0, 2], [-2, 7], [0, 3], [-1, 1], [0, 6]],
+          effects: [
+            [0, 2],
+            [-2, 7],
+            [0, 3],
+            [-1, 1],
+            [0, 6],
+          ],
           journal: 'Kopya vermek yerine ders çalışmasına yardım ettim.',
         },
       ],
@@ -352,27 +401,46 @@ export class SchoolAct {
     const name = this.classmate.name;
     this.reportMessage = 'Müdürün odasını ziyaret ettim ve sınıf arkadaşımı (' + name + ') okulu ekmek istediği için şikayet ettim.';
     const report = this.reportMessage;
-    const where = ListRandomItem.getRandomItem([
-      'Shinto tapınağına gitmeni',
-      'oyuncak ışın kılıçlarını kullanarak halk arasında zerid dövüşüne gitmeni',
-    ]);
+    const where = ListRandomItem.getRandomItem(['Shinto tapınağına gitmeni', 'oyuncak ışın kılıçlarını kullanarak halk arasında zerid dövüşüne gitmeni']);
     return choiceEvent({
       id: 'CLA_06',
       title: 'Okulu Ekmek',
       right: CLASSMATE,
       statement: 'Sınıf arkadaşın, ' + name + ' onunla dersi ekmeni ve onun yerine ' + where + ' istiyor.\n\n' + 'Ne yapacaksın?',
       answers: [
-        { label: 'Onunla gitmeyi reddet', effects: [[-2, 2], [-5, 5], [-2, 3], [-1, 1], [-2, 3]], journal: 'Okuldan kaçmayı reddettim.' },
+        {
+          label: 'Onunla gitmeyi reddet',
+          effects: [
+            [-2, 2],
+            [-5, 5],
+            [-2, 3],
+            [-1, 1],
+            [-2, 3],
+          ],
+          journal: 'Okuldan kaçmayı reddettim.',
+        },
         {
           label: 'Müdüre şikayet et',
-          effects: [[-2, 2], [-5, 5], [-2, 3], [-1, 1], [-2, 3]],
+          effects: [
+            [-2, 2],
+            [-5, 5],
+            [-2, 3],
+            [-1, 1],
+            [-2, 3],
+          ],
           then: (e) => {
             e.nextEvent = ClassmateEvents.ReportPrincipal(report);
           },
         },
         {
           label: 'Onunla git',
-          effects: [[-2, 2], [0, 10], [-1, 6], [-1, 1], [-5, 3]],
+          effects: [
+            [-2, 2],
+            [0, 10],
+            [-1, 6],
+            [-1, 1],
+            [-5, 3],
+          ],
           journal: 'Okuldan kaçtım ve sınıf arkadaşım ile halk arasında oyuncak ışın kılıcıyla zerid dövüşüne gittim.',
         },
       ],
@@ -387,11 +455,37 @@ export class SchoolAct {
       right: CLASSMATE,
       statement: 'İlk okul dansına gitme zamanı. Sınıfında birine ilgi duyuyorsun.\n\n' + 'Ne yapacaksın?',
       answers: [
-        { label: 'Okul dansları bana göre değil', effects: [[-2, 2], [-5, 5], [-2, 3], [-1, 1], [-2, 3]], journal: 'Okul dansına gitmedim.' },
-        { label: 'Seninle dansa gelmesini iste', effects: [[0, 2], [2, 8], [0, 3], [-1, 1], [0, 2]], journal: 'Okul dansına birlikte gittik' },
+        {
+          label: 'Okul dansları bana göre değil',
+          effects: [
+            [-2, 2],
+            [-5, 5],
+            [-2, 3],
+            [-1, 1],
+            [-2, 3],
+          ],
+          journal: 'Okul dansına gitmedim.',
+        },
+        {
+          label: 'Seninle dansa gelmesini iste',
+          effects: [
+            [0, 2],
+            [2, 8],
+            [0, 3],
+            [-1, 1],
+            [0, 2],
+          ],
+          journal: 'Okul dansına birlikte gittik',
+        },
         {
           label: 'Tek başına git',
-          effects: [[-2, 0], [-8, 2], [-2, 2], [-1, 1], [-2, 2]],
+          effects: [
+            [-2, 0],
+            [-8, 2],
+            [-2, 2],
+            [-1, 1],
+            [-2, 2],
+          ],
           journal: 'Okul dansına tek başına gittin.',
           then: (e) => {
             e.nextEvent = shy;

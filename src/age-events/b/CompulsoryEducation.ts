@@ -102,8 +102,7 @@ export class CompulsoryEducation {
     const school = new EducationObject(name, stage.level, type, '-');
     this.schoolRecord = school;
 
-    const statement =
-      stage.opening + 'Okul: ' + name + '\n' + 'Tip: ' + type + '\n' + 'Seviye: ' + stage.level + '\n' + 'Süre: ' + school.duration;
+    const statement = stage.opening + 'Okul: ' + name + '\n' + 'Tip: ' + type + '\n' + 'Seviye: ' + stage.level + '\n' + 'Süre: ' + school.duration;
     const event = new EventCreator().Create(stage.level, statement, { eventHeaderRight: 'Eğitim' });
     event.popToRoot = true;
     event.buttons = [

@@ -38,11 +38,7 @@ describe('siblings', () => {
   });
 
   it('with a parent dead there is no new sibling, only the three events about one', () => {
-    expect(siblings({ age: 9, father: 35, siblings: [3, 6] }).names).toEqual([
-      'SiblingsEvent.Spat',
-      'SiblingsEvent.QualityTime',
-      'SiblingsEvent.Insult',
-    ]);
+    expect(siblings({ age: 9, father: 35, siblings: [3, 6] }).names).toEqual(['SiblingsEvent.Spat', 'SiblingsEvent.QualityTime', 'SiblingsEvent.Insult']);
   });
 
   it.each([
@@ -150,9 +146,7 @@ describe('the mother', () => {
     const drawn = [...funeral.featureChanges];
     await press(funeral, 'Onu mumyala');
     expect(player.getBankBalance()).toBe(inheritance - 50_000);
-    expect(funeral.journal).toBe(
-      'Annemin kalıntılarını mumyalattım.\nAnnenden ' + inheritance.toLocaleString('en-US') + ' TL miras kaldı.',
-    );
+    expect(funeral.journal).toBe('Annemin kalıntılarını mumyalattım.\nAnnenden ' + inheritance.toLocaleString('en-US') + ' TL miras kaldı.');
     expect([funeral.featureChanges, player.mother]).toEqual([drawn, null]);
   });
 
@@ -236,12 +230,7 @@ describe('the father', () => {
     expect(e.statement).toBe('Baban (72) yaşında doğal sebeplerden dolayı öldü. Cenazesini planlamak senin sorumluluğunda.');
     expect(player.getBankBalance()).toBe(500);
     await press(e, label);
-    expect([e.journal, player.getBankBalance(), player.father, e.featureChanges]).toEqual([
-      'Baban 72 yaşında vefat etti.' + own,
-      1_500,
-      null,
-      [0, 0, 0, 0, 0],
-    ]);
+    expect([e.journal, player.getBankBalance(), player.father, e.featureChanges]).toEqual(['Baban 72 yaşında vefat etti.' + own, 1_500, null, [0, 0, 0, 0, 0]]);
     const message = e.nextEvent!;
     expect([message.header, message.statement, message.journal]).toEqual(['Öteden Yetenekli', '1,000 TL miras kaldı.', 'Babandan 1,000 TL miras kaldı.']);
     expect(message.featureChanges[1]).toBeLessThanOrEqual(-10);
@@ -252,6 +241,8 @@ describe('the father', () => {
 function poolsOnly(name: 'mother'): AgeEventSources {
   return {
     rules: emptyRules(),
-    pools: { [name]: { applies: MotherEvents.AgeRequirement, builders: (p: Parameters<MotherEvents['getMotherEvent']>[0]) => new MotherEvents().getMotherEvent(p) } },
+    pools: {
+      [name]: { applies: MotherEvents.AgeRequirement, builders: (p: Parameters<MotherEvents['getMotherEvent']>[0]) => new MotherEvents().getMotherEvent(p) },
+    },
   };
 }

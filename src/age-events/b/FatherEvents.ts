@@ -80,7 +80,13 @@ export class FatherEvents {
     const answers: Answer[] = [
       {
         label: 'Ona saldır',
-        effects: [[-2, 2], [-1, 3], [-2, 3], [-1, 1], [0, 1]],
+        effects: [
+          [-2, 2],
+          [-1, 3],
+          [-2, 3],
+          [-1, 1],
+          [0, 1],
+        ],
         then: (e) => {
           e.nextEvent = new AttackEvent('Baban', 'Babanın', 'Babana', false).AttackHim(player);
         },
@@ -92,10 +98,30 @@ export class FatherEvents {
           father.plusRelationshipValue(-MyUtils.GetRandomNumber(3, 10));
         },
       },
-      { label: 'Beni rahatsız etmiyor', effects: [[-2, 2], [-2, 3], [-2, 3], [-1, 1], [-2, 2]], journal: letGo },
+      {
+        label: 'Beni rahatsız etmiyor',
+        effects: [
+          [-2, 2],
+          [-2, 3],
+          [-2, 3],
+          [-1, 1],
+          [-2, 2],
+        ],
+        journal: letGo,
+      },
     ];
     if (player.mother) {
-      answers.push({ label: 'Annene şikayet et', effects: [[-2, 2], [-1, 3], [-2, 3], [-1, 1], [0, 1]], journal: complained });
+      answers.push({
+        label: 'Annene şikayet et',
+        effects: [
+          [-2, 2],
+          [-1, 3],
+          [-2, 3],
+          [-1, 1],
+          [0, 1],
+        ],
+        journal: complained,
+      });
     }
     return choiceEvent({ id: 'FAT_01', title: 'Kötü Baba', right: FATHER, left: father.getNameSurname(), statement, answers });
   }
@@ -132,7 +158,13 @@ export class FatherEvents {
 
   SomeoneElsePlanIt(amount: string): EventCreator {
     const e = new EventCreator().Create('Öteden Yetenekli', amount + ' TL miras kaldı.');
-    e.featureChanges = drawEffects([[-10, -5], [-20, -10], [-10, 0], [-1, 1], [-1, 1]]);
+    e.featureChanges = drawEffects([
+      [-10, -5],
+      [-20, -10],
+      [-10, 0],
+      [-1, 1],
+      [-1, 1],
+    ]);
     e.journal = 'Babandan ' + amount + ' TL miras kaldı.';
     return e;
   }

@@ -62,11 +62,37 @@ export class MotherEvents {
       left: this.mother.getNameSurname(),
       statement: 'Annen seninle birlikte bir konser veya tiyatroya gitmek istediğini söyledi.\n' + 'Ne yapacaksın?',
       answers: [
-        { label: 'Tabii ki gidelim.', effects: [[0, 2], [0, 6], [0, 3], [-1, 1], [-1, 4]], journal: 'Annemle birlikte tiyatroya gittik.' },
-        { label: 'Şuanda çok meşgulüm', effects: [[-1, 1], [-3, 3], [-2, 2], [-1, 1], [-1, 4]], journal: 'Anneme meşgulüm gelemem dedim.' },
+        {
+          label: 'Tabii ki gidelim.',
+          effects: [
+            [0, 2],
+            [0, 6],
+            [0, 3],
+            [-1, 1],
+            [-1, 4],
+          ],
+          journal: 'Annemle birlikte tiyatroya gittik.',
+        },
+        {
+          label: 'Şuanda çok meşgulüm',
+          effects: [
+            [-1, 1],
+            [-3, 3],
+            [-2, 2],
+            [-1, 1],
+            [-1, 4],
+          ],
+          journal: 'Anneme meşgulüm gelemem dedim.',
+        },
         {
           label: 'Annenle tartış ve arkadaşlarınla git',
-          effects: [[-3, 2], [-4, 2], [-2, 1], [-1, 1], [-1, 1]],
+          effects: [
+            [-3, 2],
+            [-4, 2],
+            [-2, 1],
+            [-1, 1],
+            [-1, 1],
+          ],
           journal: 'Annemle tartıştım ve konsere arkadaşlarımla gittim.',
         },
       ],
@@ -126,7 +152,13 @@ export class MotherEvents {
       { eventID: 'MOT_03', eventHeaderRight: MOTHER, eventHeaderLeft: mother.getNameSurname() },
     );
     player.plusBankBalance(inheritance);
-    event.featureChanges = drawEffects([[-10, -5], [-20, -10], [-10, 0], [-1, 1], [-1, 1]]);
+    event.featureChanges = drawEffects([
+      [-10, -5],
+      [-20, -10],
+      [-10, 0],
+      [-1, 1],
+      [-1, 1],
+    ]);
     event.buttons = answerButtons(
       event,
       FUNERALS.map((option) => ({

@@ -129,7 +129,9 @@ describe('the classmate area', () => {
     const e = builder();
     await press(e, 'Şikayet et');
     expect(e.journal).toBe('');
-    expect(e.nextEvent?.journal).toBe('Müdürün odasını ziyaret ettim ve sınıf arkadaşımı (' + act.classmate.name + ') kopya çekmek istediği için şikayet ettim.');
+    expect(e.nextEvent?.journal).toBe(
+      'Müdürün odasını ziyaret ettim ve sınıf arkadaşımı (' + act.classmate.name + ') kopya çekmek istediği için şikayet ettim.',
+    );
   });
 
   it('the school dance has no id while its follow-up carries CLA_05', async () => {

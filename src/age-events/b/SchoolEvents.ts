@@ -58,29 +58,19 @@ export class SchoolEvents {
   }
 
   SchoolBully(): EventCreator {
-    return schoolEvent(
-      'SCH_03',
-      'Okul Zorbası',
-      'Sınıfta derse başlamadan önce koridorda okulun zorbası seni itekleyip geçiyor. Ne yapacaksın?',
-      [
-        { label: 'Onunla tartış.', effects: [-3, -3, -2, -2, -1], journal: 'Zorba ile tartıştım ve biraz darbe aldım.' },
-        { label: 'Önemseme ve devam et.', effects: [0, 0, 0, 0, 0], journal: 'Zorbanın itişi sana zarar vermedi ve derse devam ettin.' },
-        { label: 'Yanıt vermeden geç.', effects: [0, 1, 0, 1, 0], journal: 'Zorbanın itişi sana zarar vermedi ama utandın.' },
-      ],
-    );
+    return schoolEvent('SCH_03', 'Okul Zorbası', 'Sınıfta derse başlamadan önce koridorda okulun zorbası seni itekleyip geçiyor. Ne yapacaksın?', [
+      { label: 'Onunla tartış.', effects: [-3, -3, -2, -2, -1], journal: 'Zorba ile tartıştım ve biraz darbe aldım.' },
+      { label: 'Önemseme ve devam et.', effects: [0, 0, 0, 0, 0], journal: 'Zorbanın itişi sana zarar vermedi ve derse devam ettin.' },
+      { label: 'Yanıt vermeden geç.', effects: [0, 1, 0, 1, 0], journal: 'Zorbanın itişi sana zarar vermedi ama utandın.' },
+    ]);
   }
 
   CheatingOnExam(): EventCreator {
-    return schoolEvent(
-      'SCH_04',
-      'Sınavda Kopya Çekmek',
-      'Sınav sorularını çözerken arkadaşının kağıdına baktığını fark ettin. Ne yapacaksınız?',
-      [
-        { label: 'Kopyayı ver', effects: [-1, -1, 0, -2, -2], journal: 'Kopya çektin ama öğretmen seni yakaladı ve puanların silindi.' },
-        { label: 'Kopya verme', effects: [0, 1, 0, 1, 1], journal: 'Kopya vermedin ve öğretmen seni takdir etti.' },
-        { label: 'Reddet', effects: [1, 2, 0, 2, 2], journal: 'Kopya teklifini reddettin ve kendine güvenin arttı.' },
-      ],
-    );
+    return schoolEvent('SCH_04', 'Sınavda Kopya Çekmek', 'Sınav sorularını çözerken arkadaşının kağıdına baktığını fark ettin. Ne yapacaksınız?', [
+      { label: 'Kopyayı ver', effects: [-1, -1, 0, -2, -2], journal: 'Kopya çektin ama öğretmen seni yakaladı ve puanların silindi.' },
+      { label: 'Kopya verme', effects: [0, 1, 0, 1, 1], journal: 'Kopya vermedin ve öğretmen seni takdir etti.' },
+      { label: 'Reddet', effects: [1, 2, 0, 2, 2], journal: 'Kopya teklifini reddettin ve kendine güvenin arttı.' },
+    ]);
   }
 
   ClassPresident(): EventCreator {

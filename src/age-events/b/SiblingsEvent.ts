@@ -87,11 +87,9 @@ export class SiblingsEvent {
     const player = this.myPlayer;
     const gender = MyUtils.OlasilikFonksiyon(50) ? 'Kadın' : 'Erkek';
     const baby = Sibling.Create(gender, player.city, player);
-    const event = new EventCreator().Create(
-      'Yeni Kardeş',
-      'Yeni kardeşin oldu.\n' + 'Adı: ' + baby.getNameSurname() + '\n' + 'Cinsiyet: ' + gender + '\n',
-      { eventHeaderRight: SIBLING },
-    );
+    const event = new EventCreator().Create('Yeni Kardeş', 'Yeni kardeşin oldu.\n' + 'Adı: ' + baby.getNameSurname() + '\n' + 'Cinsiyet: ' + gender + '\n', {
+      eventHeaderRight: SIBLING,
+    });
     event.buttons = answerButtons(event, [
       {
         label: 'Tamam',
@@ -141,14 +139,40 @@ export class SiblingsEvent {
       answers: [
         {
           label: 'Ona saldır',
-          effects: [[-2, 2], [-1, 3], [-2, 3], [-1, 1], [0, 1]],
+          effects: [
+            [-2, 2],
+            [-1, 3],
+            [-2, 3],
+            [-1, 1],
+            [0, 1],
+          ],
           then: (e) => {
             e.nextEvent = new AttackEvent('Kardeş', 'Kardeşinin', 'Kardeşine', false).AttackHim(player);
           },
         },
         this.insultAnswer(),
-        { label: 'Annene şikayet et', effects: [[-2, 2], [-1, 3], [-2, 3], [-1, 1], [0, 1]], journal: 'Anneme şikayet ettim.' },
-        { label: 'Ondan özür dile', effects: [[-2, 2], [-2, 3], [-2, 3], [-1, 1], [-2, 2]], journal: apology },
+        {
+          label: 'Annene şikayet et',
+          effects: [
+            [-2, 2],
+            [-1, 3],
+            [-2, 3],
+            [-1, 1],
+            [0, 1],
+          ],
+          journal: 'Anneme şikayet ettim.',
+        },
+        {
+          label: 'Ondan özür dile',
+          effects: [
+            [-2, 2],
+            [-2, 3],
+            [-2, 3],
+            [-1, 1],
+            [-2, 2],
+          ],
+          journal: apology,
+        },
       ],
     });
   }
@@ -181,11 +205,37 @@ export class SiblingsEvent {
     [this.QualityTime1, this.QualityTime2, this.QualityTime3][MyUtils.GetRandomNumber(0, 2)].call(this, event);
     const argue = this.argueEvent!;
     event.buttons = answerButtons(event, [
-      { label: 'Tabiki götüreceğim', effects: [[0, 2], [0, 6], [0, 3], [-1, 1], [-1, 4]], journal: this.acceptJournal },
-      { label: 'Şu an çok meşgulüm', effects: [[-1, 1], [-3, 3], [-2, 2], [-1, 1], [-1, 4]], journal: this.busyJournal },
+      {
+        label: 'Tabiki götüreceğim',
+        effects: [
+          [0, 2],
+          [0, 6],
+          [0, 3],
+          [-1, 1],
+          [-1, 4],
+        ],
+        journal: this.acceptJournal,
+      },
+      {
+        label: 'Şu an çok meşgulüm',
+        effects: [
+          [-1, 1],
+          [-3, 3],
+          [-2, 2],
+          [-1, 1],
+          [-1, 4],
+        ],
+        journal: this.busyJournal,
+      },
       {
         label: 'Onunla tartış',
-        effects: [[-3, 2], [-4, 2], [-2, 1], [-1, 1], [-1, 1]],
+        effects: [
+          [-3, 2],
+          [-4, 2],
+          [-2, 1],
+          [-1, 1],
+          [-1, 1],
+        ],
         journal: argue.statement,
         then: (e) => {
           e.nextEvent = argue;
@@ -206,7 +256,13 @@ export class SiblingsEvent {
       answers: [
         {
           label: 'Ona saldır',
-          effects: [[-2, 2], [-1, 3], [-2, 3], [-1, 1], [0, 1]],
+          effects: [
+            [-2, 2],
+            [-1, 3],
+            [-2, 3],
+            [-1, 1],
+            [0, 1],
+          ],
           journal: 'Az önce kardeşinin bir mariachi şarkıcısına ahmak dediğini gözlemledim!',
           then: (e) => {
             const attack = new AttackEvent('Kardeşin', 'Kardeşinin', 'Kardeşine', false);
@@ -214,7 +270,17 @@ export class SiblingsEvent {
             e.nextEvent = attack.AttackHim(player);
           },
         },
-        { label: 'Onu affet', effects: [[-2, 2], [-2, 2], [-2, 2], [-1, 1], [0, 1]], journal: 'Onu affettim' },
+        {
+          label: 'Onu affet',
+          effects: [
+            [-2, 2],
+            [-2, 2],
+            [-2, 2],
+            [-1, 1],
+            [0, 1],
+          ],
+          journal: 'Onu affettim',
+        },
         this.insultAnswer(),
       ],
     });

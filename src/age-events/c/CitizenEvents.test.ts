@@ -66,9 +66,18 @@ describe('the vote', () => {
 describe('the national result', () => {
   it.each([
     // the first five shares, the six shares as paired (ascending), the winner's share
-    [[20, 20, 20, 20, 20], [0, 20, 20, 20, 19, 21]],
-    [[10, 10, 10, 10, 10], [10, 10, 10, 10, 10, 50]],
-    [[25, 25, 15, 15, 10], [10, 10, 15, 15, 24, 26]],
+    [
+      [20, 20, 20, 20, 20],
+      [0, 20, 20, 20, 19, 21],
+    ],
+    [
+      [10, 10, 10, 10, 10],
+      [10, 10, 10, 10, 10, 50],
+    ],
+    [
+      [25, 25, 15, 15, 10],
+      [10, 10, 15, 15, 24, 26],
+    ],
   ])('from %j gives %j', (five, shares) => {
     const { winner, rows } = electionResult(five, PARTIES);
     const byParty = new Map(rows.map((r) => [r.party, r.share]));

@@ -153,7 +153,7 @@ describe('the friend events', () => {
     }
   });
 
-  it('the prank\'s insult shows its own dialog, writes nothing here and costs 3 to 10 points', async () => {
+  it("the prank's insult shows its own dialog, writes nothing here and costs 3 to 10 points", async () => {
     const shown = recordEvents();
     const player = adult(30);
     const friend = addFriend(player, 50);

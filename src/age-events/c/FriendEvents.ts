@@ -143,11 +143,7 @@ export class FriendEvents {
     const age = player.getAge();
     const candidate = Friend.Create(MyUtils.GetRandomNumber(age - 3, age + 3), gender, player.city, player);
     const name = candidate.getNameSurname();
-    const event = this.event(
-      'FRI_03',
-      'Yeni Arkadaş',
-      name + ' adında biri seninle arkadaş olmak istiyor.\nAdı: ' + name + '\nYaş: ' + candidate.getAge(),
-    );
+    const event = this.event('FRI_03', 'Yeni Arkadaş', name + ' adında biri seninle arkadaş olmak istiyor.\nAdı: ' + name + '\nYaş: ' + candidate.getAge());
     event.buttons = [
       effectButton(event, 'Onunla arkadaşlığa başla', [1, 0, 0, 0, 0], name + ' adında biriyle arkadaşlığa başladım.', () => {
         player.AddFriend(candidate);
@@ -340,9 +336,7 @@ export class FriendEvents {
     const event = this.event(
       'FRI_12',
       'El Çabukluğu',
-      'Arkadaşın ' +
-        this.friend.name +
-        ' ile alışverişteyken, kimse bakmıyorken yeni bir üst model akıllı telefonu cebine attığını gördün.\nNe yapacaksın?',
+      'Arkadaşın ' + this.friend.name + ' ile alışverişteyken, kimse bakmıyorken yeni bir üst model akıllı telefonu cebine attığını gördün.\nNe yapacaksın?',
     );
     event.buttons = [
       effectButton(event, 'Güzel hareket.', [-1, 9, -4, 0, 1], '', () => {

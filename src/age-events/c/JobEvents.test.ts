@@ -120,7 +120,7 @@ describe('the trades move the job, never the features', () => {
 });
 
 describe('the attacks on a co-worker', () => {
-  it('the prank\'s attack always ends in the hearing, even after an uppercut to the throat', async () => {
+  it("the prank's attack always ends in the hearing, even after an uppercut to the throat", async () => {
     for (const [move, target] of [
       ['Aparkat', 'Boğaz'],
       ['Isırmak', 'Kulak'],
@@ -140,7 +140,7 @@ describe('the attacks on a co-worker', () => {
     }
   });
 
-  it('the rumour\'s uppercut to the throat calls the police', async () => {
+  it("the rumour's uppercut to the throat calls the police", async () => {
     const { builders } = area('Bakkal');
     const rumor = build(builders, 'Rumor');
     await press(rumor, 'Saldır');
@@ -148,7 +148,7 @@ describe('the attacks on a co-worker', () => {
     expect(result.nextEvent!.header).toBe('Ne İspiyoncu Ama.');
   });
 
-  it('the rumour\'s own rumour writes the joke and then shows it', async () => {
+  it("the rumour's own rumour writes the joke and then shows it", async () => {
     const { builders } = area('Bakkal');
     const rumor = build(builders, 'Rumor');
     await press(rumor, 'Onun hakkında bir söylenti başlat');

@@ -108,11 +108,39 @@ export class JobEvents {
       effectButton(
         event,
         'Patronunla yüzleş',
-        [[-2, 2], [-3, 4], [-1, 1], [-1, 1], [-2, 4]],
+        [
+          [-2, 2],
+          [-3, 4],
+          [-1, 1],
+          [-1, 1],
+          [-2, 4],
+        ],
         'Patronlarımdan hangisinin zimmetine para geçirdiğini buldum ve durmazsa onu rapor edeceğimi söyledim.',
       ),
-      effectButton(event, 'Görmezden gel', [[-2, 2], [-3, 3], [-1, 1], [-1, 1], [-5, 2]], 'Patronun şirketi soymasını görmezden geldim.'),
-      effectButton(event, 'Dehal onu rapor et', [[-2, 2], [-2, 5], [-1, 1], [-1, 1], [-1, 4]], 'Patronumu rapor ettim ve inceleme başlatıldı.'),
+      effectButton(
+        event,
+        'Görmezden gel',
+        [
+          [-2, 2],
+          [-3, 3],
+          [-1, 1],
+          [-1, 1],
+          [-5, 2],
+        ],
+        'Patronun şirketi soymasını görmezden geldim.',
+      ),
+      effectButton(
+        event,
+        'Dehal onu rapor et',
+        [
+          [-2, 2],
+          [-2, 5],
+          [-1, 1],
+          [-1, 1],
+          [-1, 4],
+        ],
+        'Patronumu rapor ettim ve inceleme başlatıldı.',
+      ),
     ];
     return event;
   }
@@ -143,7 +171,13 @@ export class JobEvents {
       effectButton(
         event,
         'Kabul et',
-        [[-2, 2], [-5, 1], [-2, 2], [-1, 1], [-2, 2]],
+        [
+          [-2, 2],
+          [-5, 1],
+          [-2, 2],
+          [-1, 1],
+          [-2, 2],
+        ],
         'Fazla mesaiyi kabul ettim. Artık haftada ' + newHours + ' saat çalışıyorum.',
         () => {
           const job = this.myPlayer.getEducationAndBusiness().job;
@@ -151,10 +185,22 @@ export class JobEvents {
         },
       ),
       new ButtonObject('Reddet ve ona hakaret et', () => void new CommonEvents().RunInsultEvent('Yöneticine')),
-      effectButton(event, 'Neden yapamayacağını açıkla', [[-2, 2], [-2, 5], [-2, 2], [-1, 1], [-2, 2]], '', () => {
-        const line = 'Yöneticine haftada ' + newHours + ' saat çalışmanın sağlıklı bir iş-yaşam dengesi ile uyumlu olmadığını söyledin.';
-        event.nextEvent = messageEvent('Korkmuyor', line + '\nSana aptal dedi.', line);
-      }),
+      effectButton(
+        event,
+        'Neden yapamayacağını açıkla',
+        [
+          [-2, 2],
+          [-2, 5],
+          [-2, 2],
+          [-1, 1],
+          [-2, 2],
+        ],
+        '',
+        () => {
+          const line = 'Yöneticine haftada ' + newHours + ' saat çalışmanın sağlıklı bir iş-yaşam dengesi ile uyumlu olmadığını söyledin.';
+          event.nextEvent = messageEvent('Korkmuyor', line + '\nSana aptal dedi.', line);
+        },
+      ),
     ];
     return event;
   }
@@ -166,11 +212,28 @@ export class JobEvents {
       { eventID: 'JOB_25', eventHeaderRight: 'İş' },
     );
     event.buttons = [
-      effectButton(event, 'Elbette, gideceğim', [[-1, 2], [1, 5], [-2, 2], [-1, 1], [-2, 2]], 'İş arkadaşlarımla birlikte ay tutulmasını izledim.'),
+      effectButton(
+        event,
+        'Elbette, gideceğim',
+        [
+          [-1, 2],
+          [1, 5],
+          [-2, 2],
+          [-1, 1],
+          [-2, 2],
+        ],
+        'İş arkadaşlarımla birlikte ay tutulmasını izledim.',
+      ),
       effectButton(
         event,
         'Hayır, kulağa kötü geliyor',
-        [[-2, 2], [-3, 2], [-2, 2], [-1, 1], [-2, 2]],
+        [
+          [-2, 2],
+          [-3, 2],
+          [-2, 2],
+          [-1, 1],
+          [-2, 2],
+        ],
         'Şirketimin ekip oluşturma etkinliği olarak düzenlediği ay tutulması izleme gezisine gitmeyi reddettim.',
       ),
     ];
@@ -189,12 +252,40 @@ export class JobEvents {
       { eventID: 'JOB_26', eventHeaderRight: 'İş' },
     );
     event.buttons = [
-      effectButton(event, 'Gülüp geç', [[-1, 2], [1, 5], [-2, 2], [-1, 1], [1, 3]], 'İş arkadaşımın şakasına gülüp geçtim.'),
-      effectButton(event, 'Onunla bir konuş', [[-1, 2], [-3, 3], [-2, 2], [-1, 1], [-2, 2]], 'Yaptığı şaka için iş arkadaşımı uyardım.'),
+      effectButton(
+        event,
+        'Gülüp geç',
+        [
+          [-1, 2],
+          [1, 5],
+          [-2, 2],
+          [-1, 1],
+          [1, 3],
+        ],
+        'İş arkadaşımın şakasına gülüp geçtim.',
+      ),
+      effectButton(
+        event,
+        'Onunla bir konuş',
+        [
+          [-1, 2],
+          [-3, 3],
+          [-2, 2],
+          [-1, 1],
+          [-2, 2],
+        ],
+        'Yaptığı şaka için iş arkadaşımı uyardım.',
+      ),
       effectButton(
         event,
         'Onu yöneticine şikayet et',
-        [[-1, 2], [-3, 5], [-2, 2], [-1, 1], [-2, 2]],
+        [
+          [-1, 2],
+          [-3, 5],
+          [-2, 2],
+          [-1, 1],
+          [-2, 2],
+        ],
         'Yaptığı şaka yüzünden iş arkadaşımı yönetime şikayet ettim.',
       ),
       new ButtonObject('Saldır', () => {
@@ -212,11 +303,9 @@ export class JobEvents {
     const fun = new EventCreator().Create('Burada Eğleniyoruz', 'İş arkadaşınız, masanızdaki her şeyi yeniden düzenlediniz.', {
       eventID: 'JOB_27',
     });
-    const event = new EventCreator().Create(
-      'Söylenti',
-      'İş arkadaşın, ölü insanlar gördüğüne dair bir söylenti çıkardı.\n\nNe yapacaksın?',
-      { eventHeaderRight: 'İş' },
-    );
+    const event = new EventCreator().Create('Söylenti', 'İş arkadaşın, ölü insanlar gördüğüne dair bir söylenti çıkardı.\n\nNe yapacaksın?', {
+      eventHeaderRight: 'İş',
+    });
     event.buttons = [
       effectButton(event, 'Onun hakkında bir söylenti başlat', RUMOR_SET, fun.statement, () => (event.nextEvent = fun)),
       effectButton(event, 'Onunla bir konuş', RUMOR_SET, 'Söylentiler hakkında iş arkadaşımla konuştum.'),
@@ -248,4 +337,3 @@ export class JobEvents {
     return event;
   }
 }
-

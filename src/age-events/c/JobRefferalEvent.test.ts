@@ -13,12 +13,29 @@ const cases: Array<[string, number, (p: Player) => void, boolean]> = [
   ['a jobless player of 22', 22, () => {}, false],
   ['a jobless player of 23', 23, () => {}, true],
   ['a footballer', 30, (p) => p.setFutbolObj(new FutbolObj()), false],
-  ['a retired footballer', 30, (p) => { const f = new FutbolObj(); f.setRetired(); p.setFutbolObj(f); }, false],
+  [
+    'a retired footballer',
+    30,
+    (p) => {
+      const f = new FutbolObj();
+      f.setRetired();
+      p.setFutbolObj(f);
+    },
+    false,
+  ],
   ['a politician', 30, (p) => (p.getPolitika().active = true), false],
   ['a member of the mafia', 30, (p) => (p.mafya.joined = true), false],
   ['a player with a job', 30, (p) => giveJob(p, 'Bakkal'), false],
   ['a prisoner', 30, (p) => void imprison(p), false],
-  ['an orphan', 30, (p) => { p.father = null; p.mother = null; }, false],
+  [
+    'an orphan',
+    30,
+    (p) => {
+      p.father = null;
+      p.mother = null;
+    },
+    false,
+  ],
   ['a player with only the mother', 30, (p) => (p.father = null), true],
 ];
 

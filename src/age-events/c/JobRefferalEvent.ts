@@ -49,10 +49,7 @@ export class JobRefferalEvent {
     );
     event.buttons = [
       new ButtonObject('İşi al.', () => {
-        const welcome = new EventCreator().Create(
-          DataPool.instance.GetTakeTheJobMessage(),
-          job.jobName + ' mesleğine hoşgeldin!\n\n' + job.GetJobInfo(),
-        );
+        const welcome = new EventCreator().Create(DataPool.instance.GetTakeTheJobMessage(), job.jobName + ' mesleğine hoşgeldin!\n\n' + job.GetJobInfo());
         welcome.featureChanges = [
           MyUtils.GetRandomNumber(0, 3),
           MyUtils.GetRandomNumber(3, 10),

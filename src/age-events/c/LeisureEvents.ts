@@ -47,12 +47,7 @@ export class LeisureEvents {
 
   /** The changes are drawn as the event is built: whichever game is bought, they are the same. */
   GameShop(): EventCreator {
-    const e = this.event(
-      'LEI_01',
-      'Oyun mağazası',
-      "Video oyunu mağazasındasın ve Orbo4'ün için oyun alma şansın var.\n" + 'Hangisini seçeceksin?',
-      LEISURE,
-    );
+    const e = this.event('LEI_01', 'Oyun mağazası', "Video oyunu mağazasındasın ve Orbo4'ün için oyun alma şansın var.\n" + 'Hangisini seçeceksin?', LEISURE);
     e.featureChanges = drawEffects([
       [0, 2],
       [0, 6],
@@ -123,11 +118,9 @@ export class LeisureEvents {
       {
         label: 'Oyun Oyna',
         effects: [0, 5, 0, 2, 0],
-        journal:
-          'Uzun zamandır oynamadığım bir oyunu açtım ve saatlerce keyifle oynadım. Oyunun sonunda kazandım ve kendimi oldukça tatmin hissediyorum.',
+        journal: 'Uzun zamandır oynamadığım bir oyunu açtım ve saatlerce keyifle oynadım. Oyunun sonunda kazandım ve kendimi oldukça tatmin hissediyorum.',
         title: 'Harika bir oyun oynadın!',
-        statement:
-          'Uzun zamandır oynamadığın bir oyunu açtın ve saatlerce keyifle oynadın. Oyunun sonunda kazandın ve kendini oldukça tatmin hissettin.',
+        statement: 'Uzun zamandır oynamadığın bir oyunu açtın ve saatlerce keyifle oynadın. Oyunun sonunda kazandın ve kendini oldukça tatmin hissettin.',
       },
       {
         label: 'Film İzle',
@@ -143,8 +136,7 @@ export class LeisureEvents {
         effects: [0, 3, 0, 0, 3],
         journal: 'Uzun süredir okumayı planladığım bir kitabı elime aldım ve saatlerce okudum. Kitap beni içine çekti ve bir an önce devam etmek istiyorum.',
         title: 'Harika bir kitap okudun!',
-        statement:
-          'Uzun süredir okumayı planladığın bir kitabı eline aldın ve saatlerce okudun. Kitap seni içine çekti ve bir an önce devam etmek istiyorsun.',
+        statement: 'Uzun süredir okumayı planladığın bir kitabı eline aldın ve saatlerce okudun. Kitap seni içine çekti ve bir an önce devam etmek istiyorsun.',
       },
       {
         label: 'Dans Et',
@@ -165,16 +157,14 @@ export class LeisureEvents {
         effects: [0, 3, 0, 1, 0],
         journal: 'Pijama partisinde dans partisine katıldım ve harika bir gece geçirdim!',
         title: 'Harika bir dans partisi yaşadın!',
-        statement:
-          'Arkadaşlarınla birlikte gecenin ilerleyen saatlerine kadar dans ettin. Yorulmuş olsan da eğlence dolu bir gece geçirdiğin için mutlusunuz.',
+        statement: 'Arkadaşlarınla birlikte gecenin ilerleyen saatlerine kadar dans ettin. Yorulmuş olsan da eğlence dolu bir gece geçirdiğin için mutlusunuz.',
       },
       {
         label: 'Film Gecesi',
         effects: [0, 2, 0, 1, 0],
         journal: 'Pijama partisinde film gecesi düzenlendi ve çok eğlendim!',
         title: 'Eğlenceli bir film gecesi geçirdin!',
-        statement:
-          'Arkadaşlarınla birlikte en sevdiğin komedi filmlerinden birkaçını izledin. Çok güldün ve keyifli bir gece geçirdiğin için mutlusunuz.',
+        statement: 'Arkadaşlarınla birlikte en sevdiğin komedi filmlerinden birkaçını izledin. Çok güldün ve keyifli bir gece geçirdiğin için mutlusunuz.',
       },
       {
         label: 'Pizza Partisi',

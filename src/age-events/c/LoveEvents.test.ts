@@ -150,7 +150,12 @@ describe('a lover leaves', () => {
     const at19 = addLover(player, 19);
     expect([LoveEvents.BreakUp(player, at19), LoveEvents.BreakUp(player, at19)]).toEqual([null, null]);
     const e = LoveEvents.BreakUp(player, at19)!;
-    expect(e).toMatchObject({ header: 'Ayrılık', eventID: 'LOV_01', eventHeaderRight: 'Aşk', statement: 'Sevgilin ' + at19.name + ', ayrılmak istiyor?\nNe yapacaksın?' });
+    expect(e).toMatchObject({
+      header: 'Ayrılık',
+      eventID: 'LOV_01',
+      eventHeaderRight: 'Aşk',
+      statement: 'Sevgilin ' + at19.name + ', ayrılmak istiyor?\nNe yapacaksın?',
+    });
     expect(player.loveBreakUpCounter).toBe(0);
     const at20 = addLover(player, 20);
     for (let i = 0; i < 6; i++) expect(LoveEvents.BreakUp(player, at20)).toBeNull();

@@ -15,12 +15,7 @@ import { messageEvent } from './effects';
 import { pleaChance } from './FriendEvents';
 
 const PLACES = ['Spor salonunda', 'Alışveriş merkezinde', 'Markette'] as const;
-const BREAK_UP_LINES = [
-  'Biz Ayrı Dünyaların İnsanlarıyız',
-  'Sorun Sende Değil Bende',
-  'Sen Daha İyilerine Layıksın',
-  'İlişkimizde Heyecan Kalmadı',
-] as const;
+const BREAK_UP_LINES = ['Biz Ayrı Dünyaların İnsanlarıyız', 'Sorun Sende Değil Bende', 'Sen Daha İyilerine Layıksın', 'İlişkimizde Heyecan Kalmadı'] as const;
 /** A lover below this relationship may leave. */
 const LEAVES_BELOW = 20;
 /** The break-up counter climbs to this and stays; a lover may leave once it has reached 3. */
@@ -38,7 +33,6 @@ export function ageSpread(age: number): number {
 }
 
 export class LoveEvents {
-
   header = '';
   myPlayer!: Player;
   lover: OtherPerson | null = null;

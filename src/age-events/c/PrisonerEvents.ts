@@ -112,10 +112,7 @@ export class Other {
   }
 
   Correction(player: Player): EventCreator {
-    const e = prisonEvent(
-      'Düzelme',
-      'Burada kaldığın süre boyunca sağlıklı ve temiz gelip madde bağımlısı olarak ayrılan pek çok mahkum gördün.' + ASK,
-    );
+    const e = prisonEvent('Düzelme', 'Burada kaldığın süre boyunca sağlıklı ve temiz gelip madde bağımlısı olarak ayrılan pek çok mahkum gördün.' + ASK);
     e.buttons = [
       prisonAnswer(
         player,
@@ -147,7 +144,10 @@ export class Other {
 
   Awkward(player: Player): EventCreator {
     const victims = MyUtils.GetRandomNumber(3, 15);
-    const e = prisonEvent('Sıkıntılı', 'Hücre arkadaşınla haberleri izlerken onun ' + victims + ' kişiyi nasıl öldürdüğünü anlatan bir haber görüyorsun.' + ASK);
+    const e = prisonEvent(
+      'Sıkıntılı',
+      'Hücre arkadaşınla haberleri izlerken onun ' + victims + ' kişiyi nasıl öldürdüğünü anlatan bir haber görüyorsun.' + ASK,
+    );
     const cheer: Effects = [0, [1, 5], 0, 0, [1, 5]];
     e.buttons = [
       prisonAnswer(player, e, 'Tebrik et', [-8, -1], cheer, 'Hücre arkadaşımı tebrik ederek gözüne girmeye çalıştım.'),
@@ -208,7 +208,13 @@ export class Other {
         e,
         'Onu yemesi için cesaretlendir!',
         null,
-        [[-2, 2], [-6, 2], [-1, 1], [-1, 1], [-5, 1]],
+        [
+          [-2, 2],
+          [-6, 2],
+          [-1, 1],
+          [-1, 1],
+          [-5, 1],
+        ],
         'Onu bir şeyler yemesi için cesaretlendirdim ve diş fırçamı yedi.',
       ),
       prisonAnswer(
@@ -216,7 +222,13 @@ export class Other {
         e,
         'Yiyebileceği her şeyi sakla',
         null,
-        [[-2, 2], [-3, 3], [-1, 1], [-1, 1], [-1, 5]],
+        [
+          [-2, 2],
+          [-3, 3],
+          [-1, 1],
+          [-1, 1],
+          [-1, 5],
+        ],
         'Hücre arkadaşım yemesin diye sahip olduğum her şeyi tuvaletin arkasına sakladım.',
       ),
       prisonAnswer(
@@ -224,7 +236,13 @@ export class Other {
         e,
         'Ona eşyalarını yememesini söyle',
         null,
-        [[-2, 2], [-3, 3], [-1, 1], [-1, 1], [-2, 2]],
+        [
+          [-2, 2],
+          [-3, 3],
+          [-1, 1],
+          [-1, 1],
+          [-2, 2],
+        ],
         'Eşyalarımı yemeye kalkarsa başının benimle derde gireceğini söyledim.',
       ),
     ];
@@ -242,13 +260,53 @@ export class Other {
     const e = prisonEvent('Karşılaşmak', 'Bahçedeyken 1. derece cinayetten yatan ' + name + ' isimli kötü adama çarptın' + ASK_APART);
     for (const bar of ['Çılgınlık', 'Boyut', 'Saygı']) e.progressMap.set(bar, MyUtils.GetRandomNumber(30, 90));
     e.buttons = [
-      prisonAnswer(player, e, 'Onu görmezden gel', null, [[-2, 2], [-5, 5], [-3, 3], [-1, 1], [-3, 2]], 'Görmezden geldim ve yoluma devam ettim.'),
-      prisonAnswer(player, e, 'Ona hakaret et', null, [[-8, -1], [-8, -1], [-4, 0], [-1, 1], [-5, 0]], insult.statement, () => {
-        // The insult is shown first, then he strikes back.
-        insult.nextEvent = strikeBack;
-        e.nextEvent = insult;
-      }),
-      prisonAnswer(player, e, 'Ona iltifat et', null, [[-2, 2], [-5, 5], [-3, 3], [-1, 1], [1, 5]], 'Kurtulmak için itifat ettim, işe yaradı.'),
+      prisonAnswer(
+        player,
+        e,
+        'Onu görmezden gel',
+        null,
+        [
+          [-2, 2],
+          [-5, 5],
+          [-3, 3],
+          [-1, 1],
+          [-3, 2],
+        ],
+        'Görmezden geldim ve yoluma devam ettim.',
+      ),
+      prisonAnswer(
+        player,
+        e,
+        'Ona hakaret et',
+        null,
+        [
+          [-8, -1],
+          [-8, -1],
+          [-4, 0],
+          [-1, 1],
+          [-5, 0],
+        ],
+        insult.statement,
+        () => {
+          // The insult is shown first, then he strikes back.
+          insult.nextEvent = strikeBack;
+          e.nextEvent = insult;
+        },
+      ),
+      prisonAnswer(
+        player,
+        e,
+        'Ona iltifat et',
+        null,
+        [
+          [-2, 2],
+          [-5, 5],
+          [-3, 3],
+          [-1, 1],
+          [1, 5],
+        ],
+        'Kurtulmak için itifat ettim, işe yaradı.',
+      ),
       new ButtonObject('Saldır', () => {
         e.nextEvent = this.getAttackBtn(player, e, 'Suçluya (' + name + ') Saldırdım', name, 'Suçlunun (' + name + ')', 'Suçluya (' + name + ')');
       }),
@@ -257,15 +315,64 @@ export class Other {
   }
 
   Loneliness(): EventCreator {
-    const e = prisonEvent(
-      'Yalnızlık',
-      'Yapmadığın bir şeyle suçlandın ve bir haftalığına hücre hapsine konuldun.\n\nZaman geçirmek için ne yapacaksın?',
-    );
+    const e = prisonEvent('Yalnızlık', 'Yapmadığın bir şeyle suçlandın ve bir haftalığına hücre hapsine konuldun.\n\nZaman geçirmek için ne yapacaksın?');
     e.buttons = [
-      prisonAnswer(null, e, 'Şişmek', null, [[1, 5], [1, 5], [1, 5], [-1, 1], [-4, 1]], 'Kendimi oyalamak için bütün gün mekik ve şınav çektim.'),
-      prisonAnswer(null, e, 'Çakralarını hizala', null, [[-1, 4], [-4, 4], [-3, 3], [-2, 2], [-2, 2]], 'Meditasyon yaptım'),
-      prisonAnswer(null, e, 'Aklını temizle', null, [[-2, 2], [-5, 3], [-3, 3], [-1, 1], [1, 5]], 'Aklımı temizledim.'),
-      prisonAnswer(null, e, 'Kendini canlandır', null, [[-1, 4], [-2, 5], [-3, 3], [-1, 1], [-1, 1]], 'Kendini canlandırdım.'),
+      prisonAnswer(
+        null,
+        e,
+        'Şişmek',
+        null,
+        [
+          [1, 5],
+          [1, 5],
+          [1, 5],
+          [-1, 1],
+          [-4, 1],
+        ],
+        'Kendimi oyalamak için bütün gün mekik ve şınav çektim.',
+      ),
+      prisonAnswer(
+        null,
+        e,
+        'Çakralarını hizala',
+        null,
+        [
+          [-1, 4],
+          [-4, 4],
+          [-3, 3],
+          [-2, 2],
+          [-2, 2],
+        ],
+        'Meditasyon yaptım',
+      ),
+      prisonAnswer(
+        null,
+        e,
+        'Aklını temizle',
+        null,
+        [
+          [-2, 2],
+          [-5, 3],
+          [-3, 3],
+          [-1, 1],
+          [1, 5],
+        ],
+        'Aklımı temizledim.',
+      ),
+      prisonAnswer(
+        null,
+        e,
+        'Kendini canlandır',
+        null,
+        [
+          [-1, 4],
+          [-2, 5],
+          [-3, 3],
+          [-1, 1],
+          [-1, 1],
+        ],
+        'Kendini canlandırdım.',
+      ),
     ];
     return e;
   }
@@ -273,8 +380,34 @@ export class Other {
   AnabolicSteroid(): EventCreator {
     const e = prisonEvent('Anabolik Steroitler', 'Hapishane kantininde otururken bir mahkum sana biraz anabolik steroit teklif ediyor.' + ASK_APART);
     e.buttons = [
-      prisonAnswer(null, e, 'Kabul Et!', null, [[-8, -1], [-5, 5], [-1, 5], [-1, 1], [-5, -1]], 'Anabolik steroitlerden denedim.'),
-      prisonAnswer(null, e, 'Asla!', null, [[0, 2], [-5, 5], [-2, 2], [-1, 1], [1, 2]], 'Anabolik steroit kullanmayı reddettim'),
+      prisonAnswer(
+        null,
+        e,
+        'Kabul Et!',
+        null,
+        [
+          [-8, -1],
+          [-5, 5],
+          [-1, 5],
+          [-1, 1],
+          [-5, -1],
+        ],
+        'Anabolik steroitlerden denedim.',
+      ),
+      prisonAnswer(
+        null,
+        e,
+        'Asla!',
+        null,
+        [
+          [0, 2],
+          [-5, 5],
+          [-2, 2],
+          [-1, 1],
+          [1, 2],
+        ],
+        'Anabolik steroit kullanmayı reddettim',
+      ),
     ];
     return e;
   }
@@ -294,7 +427,13 @@ const BULLY_STATEMENTS: readonly string[] = [
   'Korkutucu mahkumlardan biri, onunla kelime kutusu oyunu oynarken ilk hamleyi yapmana asla izin vermiyor.\n\n Ne yapacaksın?',
   'Hapishanede soğuk bir gecede, hücre arkadaşın seni ona kaşığını vermen için zorluyor.\n\n Ne yapacaksın?',
 ];
-const BULLY_ANSWER: Effects = [[-2, 2], [-5, 5], [-3, 3], [-2, 2], [-2, 2]];
+const BULLY_ANSWER: Effects = [
+  [-2, 2],
+  [-5, 5],
+  [-3, 3],
+  [-2, 2],
+  [-2, 2],
+];
 
 /** A scary inmate's demand or trick, and the answers the player has to it. */
 export class PrisonBullyEvents {
@@ -329,13 +468,36 @@ export class PrisonBullyEvents {
   }
 
   IstegiKabulEt(e: Event): ButtonObject {
-    return this.answer(e, 'Onun istediğini yap', [[-2, 2], [-7, 2], [-3, 3], [-2, 2], [-2, 2]], 'Onun istediğini yaptım.');
+    return this.answer(
+      e,
+      'Onun istediğini yap',
+      [
+        [-2, 2],
+        [-7, 2],
+        [-3, 3],
+        [-2, 2],
+        [-2, 2],
+      ],
+      'Onun istediğini yaptım.',
+    );
   }
 
   IstegiReddet(e: Event): ButtonObject {
     const spoon = new EventCreator().Create('Holy s*½#!', 'Sana kaşıkla saldırdı. Parmaklarını tokatladı.');
     spoon.journal = 'Hapishane zorbası bana kaşıkla saldırdı.';
-    return this.answer(e, 'İstediğini yapmayı reddet', [[-4, 2], [-2, 7], [-3, 3], [-2, 2], [-2, 2]], 'İstediğini yapmayı reddet', spoon);
+    return this.answer(
+      e,
+      'İstediğini yapmayı reddet',
+      [
+        [-4, 2],
+        [-2, 7],
+        [-3, 3],
+        [-2, 2],
+        [-2, 2],
+      ],
+      'İstediğini yapmayı reddet',
+      spoon,
+    );
   }
 
   GormezdenGelBtn(e: Event): ButtonObject {

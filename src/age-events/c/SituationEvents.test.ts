@@ -43,9 +43,7 @@ describe('the situations', () => {
     const e = build(adult(30, gender), 'InFocus');
     expect(labels(e)).toEqual([label, 'Uranüs', 'Meteor yağmuru', 'Ay tutulması']);
     await press(e, label);
-    expect(e.journal).toBe(
-      'Arkadaşımdan ödünç aldığım gözetleme teleskobu ile halka açık havuzdaki bazı ' + word + ' gözetledim. Sonra hemen gitmem istendi.',
-    );
+    expect(e.journal).toBe('Arkadaşımdan ödünç aldığım gözetleme teleskobu ile halka açık havuzdaki bazı ' + word + ' gözetledim. Sonra hemen gitmem istendi.');
   });
 
   it('the breastfeeding child has one age in statement and line', async () => {

@@ -49,7 +49,7 @@ describe('the symptoms', () => {
     [5000, 500, 543],
   ])('at a minimum wage of %s a base fee of %s costs %s', (wage, base, fee) => expect(doctorFee(base, wage)).toBe(fee));
 
-  it('the dizziness doctor at 5,000 costs 815 TL, and the web search\'s doctor 543 TL', async () => {
+  it("the dizziness doctor at 5,000 costs 815 TL, and the web search's doctor 543 TL", async () => {
     DataPool.instance.asgariUcret = 5000;
     const { build } = area();
     const dizzy = build('Dizziness');
@@ -107,7 +107,7 @@ describe('the symptoms', () => {
     expect(symptoms.ignoreEffects[1]).toBeLessThanOrEqual(-3);
   });
 
-  it('the sleeping trouble\'s finding keeps its leading blank', async () => {
+  it("the sleeping trouble's finding keeps its leading blank", async () => {
     const { build } = area();
     const e = build('DifficultySleeping');
     expect(e.statement.endsWith('yaşadın.\nNe yapcaksın?')).toBe(true);

@@ -31,9 +31,27 @@ export class SymptomEvents {
   readonly hopeEffects: number[];
 
   constructor() {
-    this.remedyEffects = drawEffects([[-3, 6], [0, 12], [-3, 1], [-1, 1], [-1, 1]]);
-    this.ignoreEffects = drawEffects([[-5, 0], [-7, -3], [-1, 1], [-1, 1], [-1, 1]]);
-    this.hopeEffects = drawEffects([[-3, -1], [-3, -1], [0, 1], [-1, 1], [-2, 1]]);
+    this.remedyEffects = drawEffects([
+      [-3, 6],
+      [0, 12],
+      [-3, 1],
+      [-1, 1],
+      [-1, 1],
+    ]);
+    this.ignoreEffects = drawEffects([
+      [-5, 0],
+      [-7, -3],
+      [-1, 1],
+      [-1, 1],
+      [-1, 1],
+    ]);
+    this.hopeEffects = drawEffects([
+      [-3, -1],
+      [-3, -1],
+      [0, 1],
+      [-1, 1],
+      [-2, 1],
+    ]);
   }
 
   static AgeRequirement(player: Player): boolean {

@@ -73,7 +73,11 @@ describe('the university application', () => {
     const department = await apply(screen);
     await screen.driver.press('Öğrenci kredisine başvur');
     expect([top(screen).header, school(screen).type, school(screen).derece, school(screen).department, school(screen).annualFee]).toEqual([
-      'Onaylandı', 'Özel', 'Üniversite', department, 19_000,
+      'Onaylandı',
+      'Özel',
+      'Üniversite',
+      department,
+      19_000,
     ]);
     await screen.driver.dismiss();
     expect(journal(screen)).toContain('Okul ücretlerini karşılamak için kredi çektim ve üniversiteye başladım.');

@@ -87,9 +87,15 @@ export class University {
     const e = event(
       'Üniversite',
       'Üniversite ücretini nasıl ödeyeceksin?\n' +
-        'Üniversite: ' + name + '\n' +
-        'Yıllık Ücret: ' + IntegerExtension.DecimalFormatter(fee) + ' TL\n' +
-        'Bölüm: ' + department + '\n' +
+        'Üniversite: ' +
+        name +
+        '\n' +
+        'Yıllık Ücret: ' +
+        IntegerExtension.DecimalFormatter(fee) +
+        ' TL\n' +
+        'Bölüm: ' +
+        department +
+        '\n' +
         DURATION,
     );
     const buttons = [
@@ -118,11 +124,7 @@ export class University {
               'Aile' + 'm üniversite masraflarını ödemeyi kabul etti ve üniversiteye başladım.',
             );
           } else {
-            e.nextEvent = this.refused(
-              'Aile' + 'n eğitim ücretini ödemeyi reddetti.',
-              'Aile' + 'm üniversite masraflarını ödemeyi reddetti.',
-              department,
-            );
+            e.nextEvent = this.refused('Aile' + 'n eğitim ücretini ödemeyi reddetti.', 'Aile' + 'm üniversite masraflarını ödemeyi reddetti.', department);
           }
         }),
       );
@@ -164,12 +166,9 @@ export class University {
         const record = new EducationObject(name, DEGREE, 'Devlet', department);
         record.annualFee = 0;
         p.getEducationAndBusiness().setSchool(record);
-        e.nextEvent = this.accepted(
-          'Üniversite',
-          'Üniversite: ' + name + '\n' + 'Bölüm: ' + department + '\n' + DURATION,
-          'Devlet üniversitesine başladım',
-          { right: RIGHT },
-        );
+        e.nextEvent = this.accepted('Üniversite', 'Üniversite: ' + name + '\n' + 'Bölüm: ' + department + '\n' + DURATION, 'Devlet üniversitesine başladım', {
+          right: RIGHT,
+        });
       }),
       new ButtonObject('Vazgeç', () => {
         e.journal = 'Okula ara verdim.';

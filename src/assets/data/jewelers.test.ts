@@ -36,15 +36,23 @@ describe('GetJewelers', () => {
   });
 
   it('keeps the bracelet names exactly, trailing blanks and lower case included', () => {
-    const names = pool().GetJewelers('Bileklikler').map((j) => j.name);
+    const names = pool()
+      .GetJewelers('Bileklikler')
+      .map((j) => j.name);
     expect([names[7], names[10], names[11]]).toEqual(['Pırlanta Bileklik HQ ', 'Gümüş bileklik LQ', 'Gümüş bileklik HQ ']);
     expect(pool().GetJewelers('Kolye')[7].name).toBe('Pırlanta Kolye HQ');
   });
 
   it.each([...WORKED, 'Geleneksel'])('doubles every %s price at twice the starting wage', (category) => {
-    const atStart = pool().GetJewelers(category).map((j) => j.getPrice());
+    const atStart = pool()
+      .GetJewelers(category)
+      .map((j) => j.getPrice());
     pool().asgariUcret = 9200;
-    expect(pool().GetJewelers(category).map((j) => j.getPrice())).toEqual(atStart.map((p) => p * 2));
+    expect(
+      pool()
+        .GetJewelers(category)
+        .map((j) => j.getPrice()),
+    ).toEqual(atStart.map((p) => p * 2));
   });
 
   it('cuts scaled prices down to whole lira', () => {
@@ -85,7 +93,11 @@ describe('GetJewelers', () => {
     const list = pool().GetJewelers('Bileklikler');
     expect(list.every((j) => j.condition === condition && j.type === design)).toBe(true);
     expect([list[0].gemstone, list[1].gemstone]).toEqual([stone, stone]);
-    expect(pool().GetJewelers('Geleneksel').every((j) => j.condition === condition)).toBe(true);
+    expect(
+      pool()
+        .GetJewelers('Geleneksel')
+        .every((j) => j.condition === condition),
+    ).toBe(true);
   });
 
   it('builds new items at every call', () => {

@@ -69,67 +69,132 @@ const WORKED_ROWS: readonly WorkedRow[] = [
   {
     gemstone: null,
     metal: 'Özel Taş',
-    items: [['Değerli Taş Bileklik LQ', 460], ['Değerli Taş Kolye LQ', 710], ['Değerli Taş Küpe LQ', 587], ['Değerli Taş Yüzük LQ', 764]],
+    items: [
+      ['Değerli Taş Bileklik LQ', 460],
+      ['Değerli Taş Kolye LQ', 710],
+      ['Değerli Taş Küpe LQ', 587],
+      ['Değerli Taş Yüzük LQ', 764],
+    ],
   },
   {
     gemstone: null,
     metal: 'Özel Taş',
-    items: [['Değerli Taş Bileklik HQ', 1472], ['Değerli Taş Kolye HQ', 2270], ['Değerli Taş Küpe HQ', 1877], ['Değerli Taş Yüzük HQ', 2441]],
+    items: [
+      ['Değerli Taş Bileklik HQ', 1472],
+      ['Değerli Taş Kolye HQ', 2270],
+      ['Değerli Taş Küpe HQ', 1877],
+      ['Değerli Taş Yüzük HQ', 2441],
+    ],
   },
   {
     gemstone: 'Altın',
     metal: '24 Ayar',
-    items: [['Beyaz Altın Bileklik LQ', 3496], ['Beyaz Altın Kolye LQ', 5390], ['Beyaz Altın Küpe LQ', 4457], ['Beyaz Altın Yüzük LQ', 5795]],
+    items: [
+      ['Beyaz Altın Bileklik LQ', 3496],
+      ['Beyaz Altın Kolye LQ', 5390],
+      ['Beyaz Altın Küpe LQ', 4457],
+      ['Beyaz Altın Yüzük LQ', 5795],
+    ],
   },
   {
     gemstone: 'Altın',
     metal: '24 Ayar',
-    items: [['Beyaz Altın Bileklik HQ', 7524], ['Beyaz Altın Kolye HQ', 11599], ['Beyaz Altın Küpe HQ', 9591], ['Beyaz Altın Yüzük HQ', 12469]],
+    items: [
+      ['Beyaz Altın Bileklik HQ', 7524],
+      ['Beyaz Altın Kolye HQ', 11599],
+      ['Beyaz Altın Küpe HQ', 9591],
+      ['Beyaz Altın Yüzük HQ', 12469],
+    ],
   },
   {
     gemstone: 'Altın',
     metal: '24 Ayar',
-    items: [['Sarı Altın Bileklik LQ', 2485], ['Sarı Altın Kolye LQ', 3830], ['Sarı Altın Küpe LQ', 3167], ['Sarı Altın Yüzük LQ', 4118]],
+    items: [
+      ['Sarı Altın Bileklik LQ', 2485],
+      ['Sarı Altın Kolye LQ', 3830],
+      ['Sarı Altın Küpe LQ', 3167],
+      ['Sarı Altın Yüzük LQ', 4118],
+    ],
   },
   {
     gemstone: 'Altın',
     metal: '24 Ayar',
-    items: [['Sarı Altın Bileklik HQ', 6512], ['Sarı Altın Kolye HQ', 10039], ['Sarı Altın Küpe HQ', 8301], ['Sarı Altın Yüzük HQ', 10792]],
+    items: [
+      ['Sarı Altın Bileklik HQ', 6512],
+      ['Sarı Altın Kolye HQ', 10039],
+      ['Sarı Altın Küpe HQ', 8301],
+      ['Sarı Altın Yüzük HQ', 10792],
+    ],
   },
   {
     gemstone: 'Sahte Altın',
     metal: 'Ayarsız',
-    items: [['Sahte Altın Bileklik', 237], ['Sahte Altın Kolye', 365], ['Sahte Altın Küpe', 302], ['Sahte Altın Yüzük', 392]],
+    items: [
+      ['Sahte Altın Bileklik', 237],
+      ['Sahte Altın Kolye', 365],
+      ['Sahte Altın Küpe', 302],
+      ['Sahte Altın Yüzük', 392],
+    ],
   },
   {
     gemstone: 'Pırlanta',
     metal: '0,36 karat',
-    items: [['Pırlanta Bileklik HQ ', 29585], ['Pırlanta Kolye HQ', 45605], ['Pırlanta Küpe HQ', 37712], ['Pırlanta Yüzük HQ', 49026]],
+    items: [
+      ['Pırlanta Bileklik HQ ', 29585],
+      ['Pırlanta Kolye HQ', 45605],
+      ['Pırlanta Küpe HQ', 37712],
+      ['Pırlanta Yüzük HQ', 49026],
+    ],
   },
   {
     gemstone: 'Pırlanta',
     metal: '0,36 karat',
-    items: [['Pırlanta Bileklik MQ', 7614], ['Pırlanta Kolye MQ', 11737], ['Pırlanta Küpe MQ', 9705], ['Pırlanta Yüzük MQ', 12617]],
+    items: [
+      ['Pırlanta Bileklik MQ', 7614],
+      ['Pırlanta Kolye MQ', 11737],
+      ['Pırlanta Küpe MQ', 9705],
+      ['Pırlanta Yüzük MQ', 12617],
+    ],
   },
   {
     gemstone: 'Pırlanta',
     metal: '0,36 karat',
-    items: [['Pırlanta Bileklik LQ', 4578], ['Pırlanta Kolye LQ', 7057], ['Pırlanta Küpe LQ', 5835], ['Pırlanta Yüzük LQ', 7586]],
+    items: [
+      ['Pırlanta Bileklik LQ', 4578],
+      ['Pırlanta Kolye LQ', 7057],
+      ['Pırlanta Küpe LQ', 5835],
+      ['Pırlanta Yüzük LQ', 7586],
+    ],
   },
   {
     gemstone: 'Gümüş',
     metal: '',
-    items: [['Gümüş bileklik LQ', 1542], ['Gümüş Kolye LQ', 2377], ['Gümüş Küpe LQ', 1965], ['Gümüş Yüzük LQ', 2555]],
+    items: [
+      ['Gümüş bileklik LQ', 1542],
+      ['Gümüş Kolye LQ', 2377],
+      ['Gümüş Küpe LQ', 1965],
+      ['Gümüş Yüzük LQ', 2555],
+    ],
   },
   {
     gemstone: 'Gümüş',
     metal: '',
-    items: [['Gümüş bileklik HQ ', 530], ['Gümüş Kolye HQ', 817], ['Gümüş Küpe HQ', 675], ['Gümüş Yüzük HQ', 878]],
+    items: [
+      ['Gümüş bileklik HQ ', 530],
+      ['Gümüş Kolye HQ', 817],
+      ['Gümüş Küpe HQ', 675],
+      ['Gümüş Yüzük HQ', 878],
+    ],
   },
   {
     gemstone: 'Metal',
     metal: '',
-    items: [['Metal Bileklik', 53], ['Metal Kolye', 82], ['Metal Küpe', 68], ['Metal Yüzük', 88]],
+    items: [
+      ['Metal Bileklik', 53],
+      ['Metal Kolye', 82],
+      ['Metal Küpe', 68],
+      ['Metal Yüzük', 88],
+    ],
   },
 ];
 

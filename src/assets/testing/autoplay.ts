@@ -35,7 +35,7 @@ export function moneyViolations(player: Player): string[] {
     whole(`${name}: instalment`, asset.monthlyPayment);
     whole(`${name}: running cost`, asset.getMonthlyExpense(player.getAssets().estates.length));
     if (asset.loanBalance < 0 || asset.monthlyPayment < 0) out.push(`${name}: a negative loan`);
-    if ((asset.loanBalance > 0) !== (asset.ownership === 'Kiralık')) out.push(`${name}: ${asset.ownership} with a loan of ${asset.loanBalance}`);
+    if (asset.loanBalance > 0 !== (asset.ownership === 'Kiralık')) out.push(`${name}: ${asset.ownership} with a loan of ${asset.loanBalance}`);
   }
   for (const bank of player.banks) {
     for (const account of bank.accounts) whole(`${bank.bank.name} ${account.currencyCode}`, account.balance);

@@ -55,7 +55,10 @@ export async function bankLife({ age = 30, cash = 0 }: { age?: number; cash?: nu
     pages: Object.assign(screen.pages, { opened }),
     dialogs,
     restore: () => {
-      undo.splice(0).reverse().forEach((u) => u());
+      undo
+        .splice(0)
+        .reverse()
+        .forEach((u) => u());
       screen.pages.restore();
     },
   };
@@ -82,4 +85,3 @@ export function savedTlBalances(): number[] {
     return (JSON.parse(accounts.ac0) as { a3: number }).a3;
   });
 }
-

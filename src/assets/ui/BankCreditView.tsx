@@ -70,7 +70,18 @@ export function BankCreditView({ state, context = rootContext }: { state: _BankC
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: css(surfaceColor()) }}>
       {UIElements.getMenuAppbar('Krediler', context, true, { color: readableShade(color) })}
-      <div style={{ width: 0.9 * W(), minHeight: 0.17 * H(), margin: '10px auto', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, flexShrink: 0 }}>
+      <div
+        style={{
+          width: 0.9 * W(),
+          minHeight: 0.17 * H(),
+          margin: '10px auto',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: 8,
+          flexShrink: 0,
+        }}
+      >
         <button
           type="button"
           onClick={apply}
@@ -97,9 +108,7 @@ export function BankCreditView({ state, context = rootContext }: { state: _BankC
         </div>
       </div>
       {credits.length === 0 ? (
-        <p style={text(0.02 * H(), 400, { textAlign: 'center', padding: 20 })}>
-          Hiçbir kredi borcunuz bulunmuyor.
-        </p>
+        <p style={text(0.02 * H(), 400, { textAlign: 'center', padding: 20 })}>Hiçbir kredi borcunuz bulunmuyor.</p>
       ) : (
         <VirtualList
           count={credits.length}

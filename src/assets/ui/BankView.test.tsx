@@ -33,7 +33,7 @@ function screenOf(tl: number): { bank: BankModel; state: _BankViewState } {
 }
 
 describe('the bank screen', () => {
-  it('shows a new relationship\'s card: 0 TL, number, holder and validity, and an empty statement', () => {
+  it("shows a new relationship's card: 0 TL, number, holder and validity, and an empty statement", () => {
     const { bank } = screenOf(0);
     const card = within(screen.getByRole('region', { name: 'Banka kartı' }));
     for (const text of ['Bakiye', '0 TL', bank.cardNumber, bank.userName, bank.validThru]) expect(card.getAllByText(text).length).toBeGreaterThan(0);

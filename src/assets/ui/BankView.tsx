@@ -31,7 +31,17 @@ function _WelcomeBar({ state }: { state: _BankViewState }) {
         <p style={text(0.02 * H())}>Tekrar Hoşgeldiniz</p>
         <p style={text(0.024 * H(), 700)}>{state.bankModel.userName}</p>
       </div>
-      <span style={{ width: 0.75 * height, height: 0.75 * height, borderRadius: '50%', background: css(color), display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}>
+      <span
+        style={{
+          width: 0.75 * height,
+          height: 0.75 * height,
+          borderRadius: '50%',
+          background: css(color),
+          display: 'inline-flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         <AppImage path={state.playerImage} alt="Görünüş" style={{ width: 0.62 * height, height: 0.62 * height }} />
       </span>
     </div>
@@ -116,8 +126,21 @@ function _TransactionTemplate({ line }: { line: BankTransaction }) {
   const divider = <span style={{ width: 1, alignSelf: 'stretch', margin: '8px 0', background: css(Colors.track) }} />;
   const amount = line.amount.includes('€') ? line.amount : line.amount + ' TL';
   return (
-    <div style={{ height, boxSizing: 'border-box', display: 'flex', alignItems: 'center', gap: 10, padding: '0 14px', borderBottom: `1px solid ${css(Colors.track)}` }}>
-      <AppImage path={line.iconPath} style={{ width: 0.5 * height, height: 0.5 * height, flexShrink: 0, filter: line.monocrome ? 'grayscale(1)' : undefined }} />
+    <div
+      style={{
+        height,
+        boxSizing: 'border-box',
+        display: 'flex',
+        alignItems: 'center',
+        gap: 10,
+        padding: '0 14px',
+        borderBottom: `1px solid ${css(Colors.track)}`,
+      }}
+    >
+      <AppImage
+        path={line.iconPath}
+        style={{ width: 0.5 * height, height: 0.5 * height, flexShrink: 0, filter: line.monocrome ? 'grayscale(1)' : undefined }}
+      />
       {divider}
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
         <p style={text(0.02 * H(), 700, { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' })}>{line.description}</p>

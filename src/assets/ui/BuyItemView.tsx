@@ -58,7 +58,9 @@ export function BuyItemView({ state, context = rootContext }: { state: _BuyItemV
             })}
           </div>
         )}
-        <div style={{ flex: 2, display: 'flex', flexDirection: 'column', minHeight: 0, borderRadius: 6, boxShadow: '0 1px 4px rgba(0,0,0,0.3)', padding: '0 8px' }}>
+        <div
+          style={{ flex: 2, display: 'flex', flexDirection: 'column', minHeight: 0, borderRadius: 6, boxShadow: '0 1px 4px rgba(0,0,0,0.3)', padding: '0 8px' }}
+        >
           <div style={{ flex: 1, minHeight: 0 }}>
             <InfoWidget text={info} valueAlignment="centerRight" />
           </div>
@@ -71,4 +73,3 @@ export function BuyItemView({ state, context = rootContext }: { state: _BuyItemV
     </DialogView>
   );
 }
-

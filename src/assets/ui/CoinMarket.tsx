@@ -25,7 +25,17 @@ const CANDLE_FALL = css(Colors.red);
  * A trade button: it moves money and coins, so it takes no tap while its trade runs. Drawn 4.2 % of the
  * screen high, pressed over a finger's height.
  */
-function TradeButton({ label, onTap, backColor = RED, borderColor = RED_BORDER }: { label: string; onTap: () => unknown; backColor?: number; borderColor?: number }) {
+function TradeButton({
+  label,
+  onTap,
+  backColor = RED,
+  borderColor = RED_BORDER,
+}: {
+  label: string;
+  onTap: () => unknown;
+  backColor?: number;
+  borderColor?: number;
+}) {
   const trade = usePaying(() => {
     SoundObject.PlayButtonClick();
     return onTap();
@@ -34,7 +44,17 @@ function TradeButton({ label, onTap, backColor = RED, borderColor = RED_BORDER }
     <button
       type="button"
       onClick={trade}
-      style={{ width: '100%', minHeight: FINGER_PX, flexShrink: 0, display: 'flex', alignItems: 'center', background: 'none', border: 'none', padding: 0, cursor: 'pointer' }}
+      style={{
+        width: '100%',
+        minHeight: FINGER_PX,
+        flexShrink: 0,
+        display: 'flex',
+        alignItems: 'center',
+        background: 'none',
+        border: 'none',
+        padding: 0,
+        cursor: 'pointer',
+      }}
     >
       <span
         style={{
@@ -154,7 +174,17 @@ function SingleKLine({ line, width, height }: { line: KLine; width: number; heig
   return (
     <div data-candle={line.green ? 'green' : 'red'} style={{ position: 'relative', width, height, flexShrink: 0 }}>
       <div style={{ position: 'absolute', left: width / 2 - 1, width: 2, top: line.wickTop * height, bottom: line.wickBottom * height, background: color }} />
-      <div style={{ position: 'absolute', left: (width - body) / 2, width: body, top: line.bodyTop * height, bottom: line.bodyBottom * height, minHeight: 1, background: color }} />
+      <div
+        style={{
+          position: 'absolute',
+          left: (width - body) / 2,
+          width: body,
+          top: line.bodyTop * height,
+          bottom: line.bodyBottom * height,
+          minHeight: 1,
+          background: color,
+        }}
+      />
     </div>
   );
 }
@@ -216,7 +246,10 @@ function ChartLayout({ state }: { state: _CoinMarketState }) {
   const labels = state.scaleLabels;
   const base = state.yearIndicatorHeight;
   return (
-    <div aria-hidden={!state.coinShown} style={{ height: chartPart + tradePart, transition: 'height 1s', overflow: 'hidden', flexShrink: 0, display: 'flex', flexDirection: 'column' }}>
+    <div
+      aria-hidden={!state.coinShown}
+      style={{ height: chartPart + tradePart, transition: 'height 1s', overflow: 'hidden', flexShrink: 0, display: 'flex', flexDirection: 'column' }}
+    >
       {state.coinShown && (
         <>
           <div style={{ position: 'relative', height: chartPart, flexShrink: 0 }}>
@@ -321,7 +354,9 @@ function OtherCoinList({ state }: { state: _CoinMarketState }) {
   return (
     <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       {state.coinShown && (
-        <p style={text(0.017 * H(), 700, { height: 0.03 * H(), display: 'flex', alignItems: 'center', padding: '0 14px', background: css(Colors.track) + '40' })}>
+        <p
+          style={text(0.017 * H(), 700, { height: 0.03 * H(), display: 'flex', alignItems: 'center', padding: '0 14px', background: css(Colors.track) + '40' })}
+        >
           {state.isCoinMarket ? 'Diğer Kripto Paralar' : 'Diğer Hisse Senetleri'}
         </p>
       )}
@@ -352,7 +387,17 @@ export function CoinMarket({ state, context = rootContext }: { state: _CoinMarke
             void state.appBarAction();
           }}
           // Large and bold, so that it reads on the red bar.
-          style={{ background: 'none', border: 'none', color: css(Colors.cream), fontFamily: FONT_FAMILY, fontWeight: 700, fontSize: Math.max(19, 0.023 * H()), cursor: 'pointer', padding: 4, minHeight: FINGER_PX }}
+          style={{
+            background: 'none',
+            border: 'none',
+            color: css(Colors.cream),
+            fontFamily: FONT_FAMILY,
+            fontWeight: 700,
+            fontSize: Math.max(19, 0.023 * H()),
+            cursor: 'pointer',
+            padding: 4,
+            minHeight: FINGER_PX,
+          }}
         >
           {action}
         </button>,

@@ -49,7 +49,11 @@ export function bettingDesk(balance = 1_000_000, lig: LigManagerModel = new LigM
   const desk: BettingDesk = {
     lig,
     finances,
-    events: new DialogDriver({ onError: (e) => { throw e; } }),
+    events: new DialogDriver({
+      onError: (e) => {
+        throw e;
+      },
+    }),
     views: [],
     pages: [],
     saves: 0,

@@ -43,7 +43,17 @@ export function CouponBar({ label, active, week, onTap }: { label: string; activ
           <path d="M8.6 3.5 7 5.1 13.9 12 7 18.9l1.6 1.6L17.1 12z" fill="currentColor" />
         </svg>
       </Tap>
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', background: css(Colors.red), color: css(Colors.cream), ...LARGE_BOLD }}>
+      <div
+        style={{
+          flex: 1,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          background: css(Colors.red),
+          color: css(Colors.cream),
+          ...LARGE_BOLD,
+        }}
+      >
         {week}
       </div>
     </div>
@@ -54,7 +64,17 @@ export function CouponBar({ label, active, week, onTap }: { label: string; activ
 export function BottomBar({ left, right, round }: { left: ReactNode; right: ReactNode; round: ReactNode }) {
   const height = 0.1 * H();
   return (
-    <div style={{ position: 'relative', height, flexShrink: 0, marginTop: 0.03 * H(), display: 'flex', background: css(Colors.surfaceDark), borderTop: `1px solid ${css(Colors.caption)}` }}>
+    <div
+      style={{
+        position: 'relative',
+        height,
+        flexShrink: 0,
+        marginTop: 0.03 * H(),
+        display: 'flex',
+        background: css(Colors.surfaceDark),
+        borderTop: `1px solid ${css(Colors.caption)}`,
+      }}
+    >
       <div style={{ flex: 1, display: 'flex', minWidth: 0 }}>{left}</div>
       <div style={{ width: 0.12 * H() }} />
       <div style={{ flex: 1, display: 'flex', minWidth: 0 }}>{right}</div>

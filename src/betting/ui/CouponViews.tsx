@@ -107,14 +107,20 @@ export function IddaaKuponYapView({ model: state }: ViewProps<IddaaKuponYapViewS
             }}
           >
             {!state.isDetail && line.title !== null && (
-              <Tap label={`${line.item.homeTeam} - ${line.item.awayTeam} kupondan çıkar`} onTap={() => state._RemoveItem(line.item)} style={{ display: 'flex', ...fingerReach(22, 22), position: 'relative', zIndex: 1 }}>
+              <Tap
+                label={`${line.item.homeTeam} - ${line.item.awayTeam} kupondan çıkar`}
+                onTap={() => state._RemoveItem(line.item)}
+                style={{ display: 'flex', ...fingerReach(22, 22), position: 'relative', zIndex: 1 }}
+              >
                 <svg width={22} height={22} viewBox="0 0 24 24" aria-hidden="true">
                   <circle cx="12" cy="12" r="10" fill={css(Colors.red)} />
                   <rect x="6" y="11" width="12" height="2.4" fill="#fff" />
                 </svg>
               </Tap>
             )}
-            <span style={{ flex: 3, minWidth: 0, fontWeight: 700, fontSize: 0.017 * h, visibility: line.title === null ? 'hidden' : undefined }}>{line.title ?? ''}</span>
+            <span style={{ flex: 3, minWidth: 0, fontWeight: 700, fontSize: 0.017 * h, visibility: line.title === null ? 'hidden' : undefined }}>
+              {line.title ?? ''}
+            </span>
             <span style={{ flex: 2, fontSize: 0.017 * h, textAlign: 'right' }}>{line.text}</span>
           </li>
         ))}

@@ -24,7 +24,9 @@ function MatchRow({ state, match }: { state: IddaaBultenViewState; match: Footba
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: 6, color: text, marginBottom: 4 }}>
           <span style={{ ...name, textAlign: 'right' }}>{match.home.teamName}</span>
-          <span style={{ padding: '0 6px', borderRadius: 3, background: css(Colors.captionBand), color: css(Colors.cream), fontSize: 13, fontWeight: 700 }}>vs</span>
+          <span style={{ padding: '0 6px', borderRadius: 3, background: css(Colors.captionBand), color: css(Colors.cream), fontSize: 13, fontWeight: 700 }}>
+            vs
+          </span>
           <span style={name}>{match.away.teamName}</span>
         </div>
         <div style={{ display: 'flex', gap: 6, alignItems: 'center' }}>

@@ -28,12 +28,29 @@ function useClock(state: IddaaLiveViewState) {
 
 function ListRow({ state, match }: { state: IddaaLiveViewState; match: FootballMatch }) {
   const h = 0.06 * H();
-  const name = { flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', fontWeight: 700, fontSize: Math.min(0.3 * h, 16) } as const;
+  const name = {
+    flex: 1,
+    minWidth: 0,
+    whiteSpace: 'nowrap',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    fontWeight: 700,
+    fontSize: Math.min(0.3 * h, 16),
+  } as const;
   return (
     <li style={{ listStyle: 'none', borderBottom: `1px solid ${css(Colors.track)}` }}>
       <Tap
         onTap={() => state._OpenMatchDetails(match)}
-        style={{ width: '100%', height: h, display: 'flex', alignItems: 'center', gap: 8, padding: '0 8px', boxSizing: 'border-box', color: css(bodyTextColor()) }}
+        style={{
+          width: '100%',
+          height: h,
+          display: 'flex',
+          alignItems: 'center',
+          gap: 8,
+          padding: '0 8px',
+          boxSizing: 'border-box',
+          color: css(bodyTextColor()),
+        }}
       >
         <span style={{ ...name, textAlign: 'right' }}>{match.home.teamName}</span>
         <span style={{ fontWeight: 700, fontSize: Math.min(0.34 * h, 18), whiteSpace: 'nowrap' }}>{`${match.homeGoals} - ${match.awayGoals}`}</span>
@@ -77,7 +94,11 @@ function Pitch({ state }: { state: IddaaLiveViewState }) {
   const clock = useClock(state);
   const size = state.ballSize;
   return (
-    <div role="img" aria-label="Saha" style={{ position: 'relative', width: '100%', height: state.stadHeight, background: '#2E7D32', overflow: 'hidden', flexShrink: 0 }}>
+    <div
+      role="img"
+      aria-label="Saha"
+      style={{ position: 'relative', width: '100%', height: state.stadHeight, background: '#2E7D32', overflow: 'hidden', flexShrink: 0 }}
+    >
       <AppImage path={EnumIddaaImages.stadiumField.getPath} fit="fill" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
       <div
         style={{
@@ -105,14 +126,29 @@ function Pitch({ state }: { state: IddaaLiveViewState }) {
   );
 }
 
-const STAT_PICTURES = [EnumIddaaImages.percent, EnumIddaaImages.shoot, EnumIddaaImages.corner, EnumIddaaImages.yellowCard, EnumIddaaImages.redCard, EnumIddaaImages.goal];
+const STAT_PICTURES = [
+  EnumIddaaImages.percent,
+  EnumIddaaImages.shoot,
+  EnumIddaaImages.corner,
+  EnumIddaaImages.yellowCard,
+  EnumIddaaImages.redCard,
+  EnumIddaaImages.goal,
+];
 const STAT_NAMES = ['Topla oynama', 'Şut', 'Korner', 'Sarı kart', 'Kırmızı kart', 'Gol'];
 
 function Statistics({ match }: { match: FootballMatch }) {
   const rowH = (0.1 * H()) / 3;
   const stats = match.betManager.matchStatistics;
   const cell = { flex: 1, textAlign: 'center', fontSize: Math.min(0.5 * rowH, 14) } as const;
-  const first = { flex: 3, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', fontSize: Math.min(0.5 * rowH, 14), fontWeight: 700 } as const;
+  const first = {
+    flex: 3,
+    minWidth: 0,
+    whiteSpace: 'nowrap',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    fontSize: Math.min(0.5 * rowH, 14),
+    fontWeight: 700,
+  } as const;
   const row = (label: string, values: number[]) => (
     <div role="row" style={{ display: 'flex', alignItems: 'center', height: rowH }}>
       <span role="rowheader" style={first}>
@@ -153,14 +189,40 @@ function MatchPage({ state }: { state: IddaaLiveViewState }) {
   };
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <div style={{ height: 0.05 * h, display: 'flex', alignItems: 'center', gap: 8, padding: '0 8px', background: css(Colors.surfaceDark), color: css(Colors.cream), flexShrink: 0 }}>
-        <span style={{ flex: 1, minWidth: 0, textAlign: 'right', fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{match.home.teamName}</span>
+      <div
+        style={{
+          height: 0.05 * h,
+          display: 'flex',
+          alignItems: 'center',
+          gap: 8,
+          padding: '0 8px',
+          background: css(Colors.surfaceDark),
+          color: css(Colors.cream),
+          flexShrink: 0,
+        }}
+      >
+        <span style={{ flex: 1, minWidth: 0, textAlign: 'right', fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+          {match.home.teamName}
+        </span>
         <span style={{ color: css(AMBER_SCORE), fontWeight: 700, fontSize: 20 }}>{`${match.homeGoals} : ${match.awayGoals}`}</span>
         <span style={{ flex: 1, minWidth: 0, fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{match.away.teamName}</span>
       </div>
       <Pitch state={state} />
       <Statistics match={match} />
-      <h2 style={{ height: 0.05 * h, margin: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 18, color: css(bodyTextColor()), flexShrink: 0 }}>Canlı Oyunlar</h2>
+      <h2
+        style={{
+          height: 0.05 * h,
+          margin: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          fontSize: 18,
+          color: css(bodyTextColor()),
+          flexShrink: 0,
+        }}
+      >
+        Canlı Oyunlar
+      </h2>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {state.liveOptionBlocks.map((b) => (
           <IddaaBetOptionsView key={b.title} block={b} onTap={pick} isCanli />
@@ -173,7 +235,16 @@ function MatchPage({ state }: { state: IddaaLiveViewState }) {
 /** The clock of the bottom bar, redrawn on every clock second by itself. */
 function ClockBoxes({ state }: { state: IddaaLiveViewState }) {
   const clock = useClock(state);
-  const box = { minWidth: 26, padding: '2px 4px', borderRadius: 3, background: css(Colors.cream), color: css(Colors.black), fontWeight: 700, fontSize: 16, textAlign: 'center' } as const;
+  const box = {
+    minWidth: 26,
+    padding: '2px 4px',
+    borderRadius: 3,
+    background: css(Colors.cream),
+    color: css(Colors.black),
+    fontWeight: 700,
+    fontSize: 16,
+    textAlign: 'center',
+  } as const;
   return (
     <div aria-label="Süre" role="timer" style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 2 }}>
       <span style={box}>{clock.minutes}</span>
@@ -185,7 +256,19 @@ function ClockBoxes({ state }: { state: IddaaLiveViewState }) {
 
 function SpeedButton({ caption, turned, onTap }: { caption: string; turned: boolean; onTap: () => void }) {
   return (
-    <Tap onTap={onTap} style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', color: css(Colors.cream), fontWeight: 700, fontSize: 12 }}>
+    <Tap
+      onTap={onTap}
+      style={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        color: css(Colors.cream),
+        fontWeight: 700,
+        fontSize: 12,
+      }}
+    >
       <AppImage path={SPEED_ARROW} style={{ width: 24, height: 24, transform: turned ? 'rotate(180deg)' : undefined }} />
       {caption}
     </Tap>
@@ -230,7 +313,9 @@ export default function IddaaLiveView({ state }: { state: IddaaLiveViewState }) 
             <SpeedButton caption="Hızlandır" turned onTap={() => state._Faster()} />
           </>
         }
-        round={<RoundButton caption={state.isStopped ? 'Başlat' : 'Durdur'} icon={state.isStopped ? 'play' : 'pause'} onTap={() => void state._StartMatches()} />}
+        round={
+          <RoundButton caption={state.isStopped ? 'Başlat' : 'Durdur'} icon={state.isStopped ? 'play' : 'pause'} onTap={() => void state._StartMatches()} />
+        }
       />
     </section>
   );

@@ -121,11 +121,7 @@ const OPTION_SPACING = 6;
  */
 export function BetButton({ text, chosen, onTap, fontSize = 0.018 * H() }: { text: string; chosen: boolean; onTap: () => void; fontSize?: number }) {
   return (
-    <Tap
-      onTap={onTap}
-      pressed={chosen}
-      style={{ flex: 1, minWidth: 0, display: 'flex', padding: `${OPTION_SPACING}px 0`, margin: `${-OPTION_SPACING}px 0` }}
-    >
+    <Tap onTap={onTap} pressed={chosen} style={{ flex: 1, minWidth: 0, display: 'flex', padding: `${OPTION_SPACING}px 0`, margin: `${-OPTION_SPACING}px 0` }}>
       <span
         style={{
           flex: 1,

@@ -18,9 +18,22 @@ export function WeekResultsView({ model: state }: ViewProps<WeekResultsState>) {
       tabIndex={0}
       style={{ position: 'relative', width: 0.92 * W, maxHeight: 0.92 * H, overflowY: 'auto', background: css(Colors.surfaceDark), fontFamily: FONT_FAMILY }}
     >
-      <AppImage path={FIKSTUR_BACKGROUND} fit="fill" style={{ position: 'sticky', top: 0, display: 'block', width: '100%', height: 0.92 * H, marginBottom: -0.92 * H }} />
+      <AppImage
+        path={FIKSTUR_BACKGROUND}
+        fit="fill"
+        style={{ position: 'sticky', top: 0, display: 'block', width: '100%', height: 0.92 * H, marginBottom: -0.92 * H }}
+      />
       <div style={{ position: 'relative', padding: 10 }}>
-        <h2 style={{ ...UIElements.getHeaderTextStyle(0.02 * H), fontSize: Math.max(20, 0.02 * H), fontWeight: 700, margin: '0 0 8px', textAlign: 'center', color: css(Colors.cream) }}>
+        <h2
+          style={{
+            ...UIElements.getHeaderTextStyle(0.02 * H),
+            fontSize: Math.max(20, 0.02 * H),
+            fontWeight: 700,
+            margin: '0 0 8px',
+            textAlign: 'center',
+            color: css(Colors.cream),
+          }}
+        >
           {state.title}
         </h2>
         {state.leagues.map((l) => (

@@ -25,7 +25,10 @@ function current(): BuildContext {
  * Pushes a page whose view may close it; `onBack` takes the system back in its place. Settles when the
  * page has closed, after `dispose`.
  */
-function pushPage(view: (context: BuildContext, close: () => void) => ReactNode, { dispose, onBack }: { dispose?: () => void; onBack?: () => void } = {}): Promise<unknown> {
+function pushPage(
+  view: (context: BuildContext, close: () => void) => ReactNode,
+  { dispose, onBack }: { dispose?: () => void; onBack?: () => void } = {},
+): Promise<unknown> {
   const context = current();
   const nav = context.navigator;
   const holder: { close: () => void } = { close: () => {} };

@@ -13,8 +13,23 @@ BettingPages.live.fill(async (lig, finances) => (await screens()).openLive(lig, 
 BettingPages.kuponlar.fill(async (open, past, season, finances) => (await screens()).openKuponlar(open, past, season, finances));
 BettingPages.sezonluk.fill(async (finances, lig) => (await screens()).openSezonluk(finances, lig));
 
-registerView('IddaaAllOptionsView', lazy(() => import('./IddaaViews').then((m) => ({ default: m.IddaaAllOptionsView }))));
-registerView('IddaaKuponYapView', lazy(() => coupons().then((m) => ({ default: m.IddaaKuponYapView }))));
-registerView('IddaaKuponYapSezonView', lazy(() => coupons().then((m) => ({ default: m.IddaaKuponYapSezonView }))));
-registerView('IddaaStatisticView', lazy(() => import('./IddaaKuponlarView').then((m) => ({ default: m.IddaaStatisticView }))));
-registerView('IddaaWeekResults', lazy(() => import('./WeekResultsView').then((m) => ({ default: m.WeekResultsView }))));
+registerView(
+  'IddaaAllOptionsView',
+  lazy(() => import('./IddaaViews').then((m) => ({ default: m.IddaaAllOptionsView }))),
+);
+registerView(
+  'IddaaKuponYapView',
+  lazy(() => coupons().then((m) => ({ default: m.IddaaKuponYapView }))),
+);
+registerView(
+  'IddaaKuponYapSezonView',
+  lazy(() => coupons().then((m) => ({ default: m.IddaaKuponYapSezonView }))),
+);
+registerView(
+  'IddaaStatisticView',
+  lazy(() => import('./IddaaKuponlarView').then((m) => ({ default: m.IddaaStatisticView }))),
+);
+registerView(
+  'IddaaWeekResults',
+  lazy(() => import('./WeekResultsView').then((m) => ({ default: m.WeekResultsView }))),
+);

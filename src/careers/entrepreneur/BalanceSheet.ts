@@ -106,12 +106,7 @@ export function productSheet(product: ProductModel): BalanceSheetModel {
       row('Toplam Maliyet', annual),
     ],
     incomes: [row('Ürün Satışları', past.earnings)],
-    overview: [
-      row('Satış Fiyatı', product.getSalePrice()),
-      row('Stok', product.getStok()),
-      row('Ciro', past.turnover),
-      row('Kar', past.turnover - annual),
-    ],
+    overview: [row('Satış Fiyatı', product.getSalePrice()), row('Stok', product.getStok()), row('Ciro', past.turnover), row('Kar', past.turnover - annual)],
     fixHeight: true,
   };
 }

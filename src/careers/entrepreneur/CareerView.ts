@@ -17,9 +17,13 @@ export class CareerView {
   constructor(companies: readonly IndustriesModel[], records: readonly GirisimCareer[]) {
     this.ownedRows = [
       OWNED_HEADER,
-      ...companies.map(
-        (c): CareerRowTexts => [c.foundingDate ?? ' ? ', c.name ?? '', c.sector.displayName, String(c.age), compactForm(c.pastStatistics.turnover) + ' TL'],
-      ),
+      ...companies.map((c): CareerRowTexts => [
+        c.foundingDate ?? ' ? ',
+        c.name ?? '',
+        c.sector.displayName,
+        String(c.age),
+        compactForm(c.pastStatistics.turnover) + ' TL',
+      ]),
     ];
     this.bankruptRows = [BANKRUPT_HEADER, ...records.map((r): CareerRowTexts => [r.date, r.firma, r.sektor, r.sure, r.cost])];
   }

@@ -115,4 +115,3 @@ export class GirisimObj {
     return career;
   }
 }
-

@@ -23,7 +23,10 @@ const dialogs: Array<{ ref: ViewRef; open: boolean }> = [];
 const undo: Array<() => void> = [];
 
 beforeEach(() => {
-  undo.push(putViewComponent('GirisimSectorDialog', () => null), putViewComponent('GirisimCeoDialog', () => null));
+  undo.push(
+    putViewComponent('GirisimSectorDialog', () => null),
+    putViewComponent('GirisimCeoDialog', () => null),
+  );
   setViewDialogOpener((ref) => {
     const d = { ref, open: true };
     dialogs.push(d);
@@ -135,7 +138,7 @@ describe('the door', () => {
     expect(p.getEducationAndBusiness().statusLabel).toBe('Girişimci');
   });
 
-  it('opens the career\'s menu once it runs, and takes the place of the odd jobs in the occupation menu', async () => {
+  it("opens the career's menu once it runs, and takes the place of the odd jobs in the occupation menu", async () => {
     const screen = await entrepreneur();
     const p = screen.state.myPlayer;
     p.getGirisimObj()!.companies.push(foundedCompany(p, { name: 'Acı Biber' }));
@@ -146,7 +149,7 @@ describe('the door', () => {
 });
 
 describe('the sectors', () => {
-  it('lists the 22 sectors in table order with their costs at today\'s wage', async () => {
+  it("lists the 22 sectors in table order with their costs at today's wage", async () => {
     const screen = await entrepreneur();
     const list = sectors(screen);
     expect(list.map((e) => e.title)).toEqual(EnumSectors.values.map((s) => s.displayName));
@@ -194,7 +197,11 @@ describe('founding a company', () => {
     void state.sectorTamam();
     await settle();
     expect(dialogs[0].open).toBe(false);
-    expect(['Annen SGK’lı bir işe gir, uğraşma dedi.', 'Arkadaşların hiç bulaşma b’ooğlum dedi.', 'Annen açarsan sütümü helal etmem dedi, ne yapacaksın?']).toContain(top(screen).statement);
+    expect([
+      'Annen SGK’lı bir işe gir, uğraşma dedi.',
+      'Arkadaşların hiç bulaşma b’ooğlum dedi.',
+      'Annen açarsan sütümü helal etmem dedi, ne yapacaksın?',
+    ]).toContain(top(screen).statement);
     await screen.driver.press('Vazgeç');
     expect(dialogs).toHaveLength(1);
     expect(screen.state.myPlayer.getBankBalance()).toBe(600_000);

@@ -50,11 +50,7 @@ export const MAX_MULTIPLIER = 15;
 const SALARY_DIVISOR = 600;
 const MAX_SALARY_BASE = 66_666;
 
-const DOUBTS = [
-  'Annen SGK’lı bir işe gir, uğraşma dedi.',
-  'Arkadaşların hiç bulaşma b’ooğlum dedi.',
-  'Annen açarsan sütümü helal etmem dedi, ne yapacaksın?',
-];
+const DOUBTS = ['Annen SGK’lı bir işe gir, uğraşma dedi.', 'Arkadaşların hiç bulaşma b’ooğlum dedi.', 'Annen açarsan sütümü helal etmem dedi, ne yapacaksın?'];
 
 const NAME_RULE = 'Şirket ismi 3 karakterden kısa ve 20 karakterden uzun olamaz.';
 const COMPANY_NAME_LIMITS = { min: 3, max: 20 };

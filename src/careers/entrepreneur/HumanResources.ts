@@ -120,8 +120,15 @@ export class _MyCompanyJobApplicant extends Activities {
     const name = a.getNameSurname();
     const e = new EventCreator().Create(
       name,
-      name + ' işe başvurdu. İşe almak istiyor musun?\nYaş: ' + a.getAge() + '\nEğitim: ' + a.education + ' Mezunu\nMaaş: ' + lira(salary) +
-        '\nÜretim Kapasitesi: ' + IntegerExtension.DecimalFormatter(a.productionCapacity),
+      name +
+        ' işe başvurdu. İşe almak istiyor musun?\nYaş: ' +
+        a.getAge() +
+        '\nEğitim: ' +
+        a.education +
+        ' Mezunu\nMaaş: ' +
+        lira(salary) +
+        '\nÜretim Kapasitesi: ' +
+        IntegerExtension.DecimalFormatter(a.productionCapacity),
     );
     e.progressMap.set('Kalite', a.getPerformance());
     e.progressMap.set('Tecrube', a.getExperience());
@@ -188,7 +195,14 @@ export class _MyCompanyMotivation extends Activities {
     const staff = c.employees.length;
     const e = new EventCreator().Create(
       name,
-      'Çalışanların ile ' + name + ' etkinliği düzenleyeceksin.\nToplam maliyet: ' + lira(perHead * staff) + '\nÇalışan Sayısı: ' + staff + '\nŞirket Bütçesi: ' + lira(c.getFund()),
+      'Çalışanların ile ' +
+        name +
+        ' etkinliği düzenleyeceksin.\nToplam maliyet: ' +
+        lira(perHead * staff) +
+        '\nÇalışan Sayısı: ' +
+        staff +
+        '\nŞirket Bütçesi: ' +
+        lira(c.getFund()),
     );
     e.buttons = [
       new ButtonObject('Yap', () => {

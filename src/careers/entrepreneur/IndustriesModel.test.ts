@@ -46,7 +46,7 @@ describe("a company's figures", () => {
     expect(c.getPersonelSalary()).toBe(13_800 + 5000);
   });
 
-  it('shares the staff\'s capacity among the products, and has no limit without one', () => {
+  it("shares the staff's capacity among the products, and has no limit without one", () => {
     const c = foundedCompany(player, { employees: 3 });
     expect(c.getProductionLimit()).toBe(0);
     c.employees.forEach((e, i) => (e.productionCapacity = [100, 200, 31][i]));
@@ -56,7 +56,7 @@ describe("a company's figures", () => {
     expect(c.products[0].fixedCostCall()).toBe(c.getPersonelSalary() + 15_000);
   });
 
-  it('gives an attached product its sector\'s volume', () => {
+  it("gives an attached product its sector's volume", () => {
     const c = foundedCompany(player, { sector: EnumSectors.Lokmaci, products: 1 });
     expect(c.products[0].sectorVolume).toBe(596);
   });
@@ -104,7 +104,7 @@ describe("a company's year", () => {
     });
   });
 
-  it('settles the fund from this year\'s figures before the products move', () => {
+  it("settles the fund from this year's figures before the products move", () => {
     const c = foundedCompany(player, { products: 3, employees: 4 });
     const earnings = c.getAnnualEarnings();
     const expense = c.getAnnualExpense();
@@ -126,7 +126,7 @@ describe("a company's year", () => {
     }
   });
 
-  it('shows its profile from last year\'s figures', () => {
+  it("shows its profile from last year's figures", () => {
     const c = foundedCompany(player, { name: 'Acı Biber', fund: 1_234_567 });
     Object.assign(c.pastStatistics, { tax: 2200, earnings: 10_000, expense: 25_000 });
     c.age = 3;
@@ -137,7 +137,7 @@ describe("a company's year", () => {
 });
 
 describe('the career', () => {
-  it('pays every CEO salary in one sum after all the companies\' years, whatever their funds', () => {
+  it("pays every CEO salary in one sum after all the companies' years, whatever their funds", () => {
     const career = new GirisimObj();
     career.companies.push(foundedCompany(player, { ceoSalary: 1000, fund: -9_000_000 }), foundedCompany(player, { name: 'İkinci', ceoSalary: 250 }));
     const order: string[] = [];
@@ -213,7 +213,7 @@ describe('the saved career', () => {
     expect(back.career.map((r) => r.firma)).toEqual(['Eski', 'Daha Eski']);
   });
 
-  it('keeps each employee\'s capacity and gives him the sector\'s weight', () => {
+  it("keeps each employee's capacity and gives him the sector's weight", () => {
     const career = new GirisimObj();
     const c = foundedCompany(player, { sector: EnumSectors.Lokmaci, employees: 3 });
     c.YearlyFunction();
@@ -256,7 +256,7 @@ describe('the saved career', () => {
     ['a fund as text', (j) => (j.Companies[Object.keys(j.Companies)[0]].I8 = '500000')],
     ['an unknown sector', (j) => (j.Companies[Object.keys(j.Companies)[0]].I3 = 'Uzay Madenciliği')],
     // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the case breaks the saved JSON by hand
-    ['a broken employee', (j) => (Object.values(j.Companies)[0] as any).Emp['x'] = { E1: 'Ali' }],
+    ['a broken employee', (j) => ((Object.values(j.Companies)[0] as any).Emp['x'] = { E1: 'Ali' })],
     ['a record that is no map', (j) => (j.Career = { GC0: 5 })],
     ['no companies', (j) => delete j.Companies],
   ])('refuses %s', (_, spoil) => {

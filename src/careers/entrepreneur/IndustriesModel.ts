@@ -249,10 +249,26 @@ export class IndustriesModel {
    */
   checkBounds(): void {
     const ANY = Number.MAX_SAFE_INTEGER;
-    membersWithin(RECORD, this, [['I2', 'age', 0, MAX_AGE], ['I5', 'startUpCost', 0, ANY], ['I6', 'demand', 15, 90], ['I7', 'competition', 15, 90]]);
+    membersWithin(RECORD, this, [
+      ['I2', 'age', 0, MAX_AGE],
+      ['I5', 'startUpCost', 0, ANY],
+      ['I6', 'demand', 15, 90],
+      ['I7', 'competition', 15, 90],
+    ]);
     this.setCeoSalary(within(RECORD, 'I9', this.getCeoSalary(), 0, ANY));
-    const past = [['P1', 'turnover'], ['P2', 'salesCount'], ['P3', 'earnings'], ['P4', 'expense'], ['P5', 'tax'], ['P6', 'salariesAgain']] as const;
-    membersWithin('Company past', this.pastStatistics, past.map(([key, member]) => [key, member, 0, ANY] as const));
+    const past = [
+      ['P1', 'turnover'],
+      ['P2', 'salesCount'],
+      ['P3', 'earnings'],
+      ['P4', 'expense'],
+      ['P5', 'tax'],
+      ['P6', 'salariesAgain'],
+    ] as const;
+    membersWithin(
+      'Company past',
+      this.pastStatistics,
+      past.map(([key, member]) => [key, member, 0, ANY] as const),
+    );
     keepWithin('Girisim products', this.products, (p) => p.checkBounds());
     keepWithin('Girisim employees', this.employees, (e) => e.checkBounds('Employee'));
   }

@@ -172,7 +172,12 @@ export class _MyCompanyCloseCompany extends Activities {
     const c = this.company;
     const e = new EventCreator().Create(
       'Şirketi Kapat',
-      fullName(c) + ' şirketini kapatmak istiyor musun?\nŞirket Sermayesi: ' + lira(c.getFund()) + '\nŞirket Kapatma Maliyeti: ' + lira(this.closingCost) + '\n',
+      fullName(c) +
+        ' şirketini kapatmak istiyor musun?\nŞirket Sermayesi: ' +
+        lira(c.getFund()) +
+        '\nŞirket Kapatma Maliyeti: ' +
+        lira(this.closingCost) +
+        '\n',
     );
     e.buttons = [new ButtonObject('Kapat', () => void this.close()), new ButtonObject('Vazgeç', () => {})];
     return quiet(e);
@@ -188,7 +193,16 @@ export class _MyCompanyCloseCompany extends Activities {
     const name = fullName(c);
     const closed = new EventCreator().Create(
       'Kapatıldı',
-      name + ' şirketini ' + lira(result) + ' ' + word + ' ile kapattın.\nŞirket Sermayesi: ' + lira(fund) + '\nKapatma Maliyeti: ' + lira(this.closingCost) + '\n',
+      name +
+        ' şirketini ' +
+        lira(result) +
+        ' ' +
+        word +
+        ' ile kapattın.\nŞirket Sermayesi: ' +
+        lira(fund) +
+        '\nKapatma Maliyeti: ' +
+        lira(this.closingCost) +
+        '\n',
     );
     closed.journal = name + ' şirketimi ' + lira(result) + ' ' + word + ' ile kapattım.';
     closed.popToRoot = true;

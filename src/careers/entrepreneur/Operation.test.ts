@@ -72,7 +72,18 @@ describe('"Operasyon"', () => {
     const d = await desk(100_001);
     await tap(child(operation(d), 'Para Yatır'));
     const dialog = d.screen.driver.top!;
-    expect(dialog.event.comboboxLists[0]).toEqual(['10,000 TL', '20,000 TL', '30,000 TL', '40,000 TL', '50,000 TL', '60,000 TL', '70,000 TL', '80,000 TL', '90,000 TL', '100,000 TL']);
+    expect(dialog.event.comboboxLists[0]).toEqual([
+      '10,000 TL',
+      '20,000 TL',
+      '30,000 TL',
+      '40,000 TL',
+      '50,000 TL',
+      '60,000 TL',
+      '70,000 TL',
+      '80,000 TL',
+      '90,000 TL',
+      '100,000 TL',
+    ]);
     expect(dialog.comboboxLabels[0]).toBe('Yatıracağın miktarı seç:');
     dialog.selectCombobox(0, '30,000 TL');
     await d.screen.driver.press('Yatır');
@@ -112,11 +123,18 @@ describe('"Operasyon"', () => {
 });
 
 describe('the reports', () => {
-  it('books the fixed 15,000 and last year\'s figures, 0 for a new company', async () => {
+  it("books the fixed 15,000 and last year's figures, 0 for a new company", async () => {
     const d = await desk(0);
     const sheet = balanceSheet(d.company);
     expect(sheet.title).toBe('Acı Biber Çiğ Köfteci');
-    expect(sheet.expenses.map((r) => r.label)).toEqual(['Ceo Maaşı', 'Personel Giderleri', SALARIES_AGAIN_LABEL, 'Sabit İşletme Giderleri', 'Pazarlama Aktiviteleri', 'Üretim Maliyetleri']);
+    expect(sheet.expenses.map((r) => r.label)).toEqual([
+      'Ceo Maaşı',
+      'Personel Giderleri',
+      SALARIES_AGAIN_LABEL,
+      'Sabit İşletme Giderleri',
+      'Pazarlama Aktiviteleri',
+      'Üretim Maliyetleri',
+    ]);
     expect(sheet.expenses[2].amount).toBe(sheet.expenses[1].amount);
     expect(sheet.expenses[3].amount).toBe(15_000);
     expect(sheet.overview).toEqual([
@@ -134,7 +152,7 @@ describe('the reports', () => {
     expect(balanceSheet(d.company).overview[1]).toEqual({ label: 'Kar', amount: -50_000 });
   });
 
-  it('shows as the year\'s profit what the fund gained, the staff salaries taken twice included', async () => {
+  it("shows as the year's profit what the fund gained, the staff salaries taken twice included", async () => {
     setRandomSource(seededSource(3));
     const screen = await lifeAt(30);
     const company = foundedCompany(screen.state.myPlayer, { products: 2, employees: 3, fund: 5_000_000 });

@@ -62,7 +62,11 @@ describe('"Ar-Ge"', () => {
     const e = top(d.screen);
     expect(e.statement).toBe('Hangi ürünü satışa çıkaracaksın? \nÜrün Araştırması Maliyeti: 4,600 TL');
     expect(d.screen.driver.top!.comboboxLabels[0]).toBe('Ürün seç:');
-    expect(e.comboboxLists[0]).toEqual(Products.GetProductList(EnumSectors.CigKofteci).slice(2).map((p) => p.subName));
+    expect(e.comboboxLists[0]).toEqual(
+      Products.GetProductList(EnumSectors.CigKofteci)
+        .slice(2)
+        .map((p) => p.subName),
+    );
     expect(e.buttons.map((b) => b.buttonText)).toEqual(['Ürün araştırması yap', 'Ürünü piyasaya sür']);
   });
 
@@ -126,8 +130,8 @@ describe('"Ar-Ge"', () => {
   });
 });
 
-describe('a product\'s menu', () => {
-  it('holds the profile, the supplier\'s quality and the actions', async () => {
+describe("a product's menu", () => {
+  it("holds the profile, the supplier's quality and the actions", async () => {
     const d = await desk({ products: 1 });
     const product = d.company.products[0];
     const node = entry(d.menu, 'Marka 1');
@@ -139,7 +143,10 @@ describe('a product\'s menu', () => {
     await tap(node.children[0]);
     const e = top(d.screen);
     expect([e.header, e.eventHeaderRight, [...e.progressMap.keys()], e.eventView?.key]).toEqual([
-      `Marka 1 (${product.subName})`, product.category, ['Talep', 'Rekabet', 'Memnuniyet'], 'BalanceSheetView',
+      `Marka 1 (${product.subName})`,
+      product.category,
+      ['Talep', 'Rekabet', 'Memnuniyet'],
+      'BalanceSheetView',
     ]);
   });
 
@@ -252,7 +259,12 @@ describe('the production plan', () => {
   it('shows finite figures for a product that makes nothing', async () => {
     const d = await desk({ products: 1, employees: 0 });
     const plan = new ProductionPlanState(d.company.products[0], d.company);
-    expect(plan.rows().map((r) => r.value).join(' ')).not.toMatch(/NaN|Infinity|∞/);
+    expect(
+      plan
+        .rows()
+        .map((r) => r.value)
+        .join(' '),
+    ).not.toMatch(/NaN|Infinity|∞/);
     expect(plan.units).toBe(0);
   });
 });

@@ -33,7 +33,13 @@ export function nameFits(name: string): boolean {
 }
 
 /** An event with one text field, asked again with the text typed when the name does not fit. */
-function namingEvent(header: string, statement: string, label: string, submit: (text: string) => void, options: { rightHeader?: string; closable?: boolean } = {}): Event {
+function namingEvent(
+  header: string,
+  statement: string,
+  label: string,
+  submit: (text: string) => void,
+  options: { rightHeader?: string; closable?: boolean } = {},
+): Event {
   const e = new EventCreator().Create(header, statement, options.rightHeader === undefined ? {} : { eventHeaderRight: options.rightHeader });
   const field = new TextController();
   e.textControllers = [field];
@@ -228,7 +234,11 @@ export class _MyProductFindSupplier extends Activities {
     const price = (quality / current.quality) * current.getCost();
     const e = new EventCreator().Create(
       'Tedarikçi Bul',
-      'Yeni tedarikçilere göz at!\n\nMevcut Fiyat: ' + DoubleExtension.DecimalFormatterDouble(current.getCost()) + ' TL\nYeni Fiyat: ' + DoubleExtension.DecimalFormatterDouble(price) + ' TL',
+      'Yeni tedarikçilere göz at!\n\nMevcut Fiyat: ' +
+        DoubleExtension.DecimalFormatterDouble(current.getCost()) +
+        ' TL\nYeni Fiyat: ' +
+        DoubleExtension.DecimalFormatterDouble(price) +
+        ' TL',
     );
     e.progressMap.set('Mevcut Kalite', current.quality);
     e.progressMap.set('Yeni Kalite', quality);

@@ -42,7 +42,7 @@ describe('the market trend', () => {
     expect(trendOf(demand, competition)).toBe(trend);
   });
 
-  it('draws the trend contribution within its trend\'s range; a shrinking market always pushes -3', () => {
+  it("draws the trend contribution within its trend's range; a shrinking market always pushes -3", () => {
     setRandomSource(seededSource(7));
     const p = attached();
     const ranges: Array<[number, number, number, number]> = [
@@ -91,7 +91,7 @@ describe('prices and sales', () => {
     expect(p.getAnnualSales()).toBe(sold);
   });
 
-  it('spreads the company\'s fixed cost over the units made', () => {
+  it("spreads the company's fixed cost over the units made", () => {
     const p = attached({ cost: 100, fixed: 30_000, capacity: 10 });
     // 500 units: 100 + 100 (marketing at 25) + 60 fixed a unit.
     expect(p.getUnitExpense()).toBe(260);
@@ -106,7 +106,9 @@ describe('prices and sales', () => {
     p.setPastStatistics();
     for (const v of Object.values(p.pastStatistics)) expect(Number.isSafeInteger(v)).toBe(true);
     expect(p.pastStatistics.soldPercent).toBe(0);
-    expect(p.getInfo()).toMatch(/^2 yıldır pazarda bulunan Klasik Çiğköfte geçtiğimiz yıl \d[\d,]* TL gelir elde ederken karlılığı %-?\d+ oldu\. Üretilen ürünlerin %0 kadarı satıldı\.\n$/);
+    expect(p.getInfo()).toMatch(
+      /^2 yıldır pazarda bulunan Klasik Çiğköfte geçtiğimiz yıl \d[\d,]* TL gelir elde ederken karlılığı %-?\d+ oldu\. Üretilen ürünlerin %0 kadarı satıldı\.\n$/,
+    );
   });
 });
 
@@ -136,7 +138,7 @@ describe('the yearly process', () => {
     }
   });
 
-  it('takes last year\'s figures before the market moves', () => {
+  it("takes last year's figures before the market moves", () => {
     const p = yatay(attached({ capacity: 10 }));
     const earnings = p.getAnnualEarnings();
     p.YearlyProcess();

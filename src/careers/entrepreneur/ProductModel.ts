@@ -367,7 +367,10 @@ export class ProductModel {
       ['p6', 'demand', 0, 100], ['p7', 'competition', 0, 100], ['p9', 'salePriceLevel', 1, 100], ['p10', 'marketingLevel', 1, 100],
       ['p11', 'productionLevel', 1, 100], ['p12', 'yearsOnMarket', 0, MAX_AGE],
     ]); // prettier-ignore
-    membersWithin(r, this.supplier, [['sup s1', 'quality', 0, 100], ['sup s3', 'years', 0, MAX_AGE]]);
+    membersWithin(r, this.supplier, [
+      ['sup s1', 'quality', 0, 100],
+      ['sup s3', 'years', 0, MAX_AGE],
+    ]);
     this.setStok(within(r, 'p8', this.getStok(), 0, Number.MAX_SAFE_INTEGER));
   }
 

@@ -49,14 +49,14 @@ describe('the catalogue', () => {
     expect([ids[0], ids[n - 1]]).toEqual([first, last]);
   });
 
-  it('skips the coffee shop\'s number 15', () => {
+  it("skips the coffee shop's number 15", () => {
     const ids = Products.GetProductList(EnumSectors.KahveDukkani).map((p) => p.id);
     expect(ids).toHaveLength(20);
     expect(ids).not.toContain('K15');
     expect(ids.slice(13, 15)).toEqual(['K14', 'K16']);
   });
 
-  it('keeps real unit costs, from 0.5 to the helicopter\'s 900,000', () => {
+  it("keeps real unit costs, from 0.5 to the helicopter's 900,000", () => {
     const all = EnumSectors.values.flatMap((s) => Products.GetProductList(s));
     const costs = all.map((p) => p.getCost());
     expect(Math.min(...costs)).toBe(0.5);
@@ -64,7 +64,7 @@ describe('the catalogue', () => {
     expect(costs).toEqual(expect.arrayContaining([0.75, 1.25, 1.75, 2.75]));
   });
 
-  it('names the software house\'s Y15 plainly and keeps the appliances it lists twice apart', () => {
+  it("names the software house's Y15 plainly and keeps the appliances it lists twice apart", () => {
     expect(Products.GetProductList(EnumSectors.YazilimSirketi)[14].subName).toBe('Proje Yönetimi Yazılımı');
     const electronics = Products.GetProductList(EnumSectors.TuketiciElektronigi);
     const idsOf = (name: string) => electronics.filter((p) => p.subName === name).map((p) => p.id);
@@ -72,7 +72,7 @@ describe('the catalogue', () => {
     expect(idsOf('Elektrikli Diş Fırçası')).toEqual(['TE17', 'TE20']);
   });
 
-  it('builds new products each call: the same rows, markets drawn apart, the list the caller\'s own', () => {
+  it("builds new products each call: the same rows, markets drawn apart, the list the caller's own", () => {
     setRandomSource(seededSource(5));
     const a = Products.GetProductList(EnumSectors.Pub);
     const b = Products.GetProductList(EnumSectors.Pub);

@@ -99,7 +99,7 @@ describe('applicants', () => {
     expect(JSON.parse(HiveDb.box.get('Girisim') as string).Companies['Acı BiberÇiğ Köfteci'].Emp).toHaveProperty([`${first.title}#1`]);
   });
 
-  it('shows the applicant\'s asking salary and stores it on him', async () => {
+  it("shows the applicant's asking salary and stores it on him", async () => {
     const d = await desk();
     const ik = new _MyCompanyIK(d.company, d.screen.state.myPlayer);
     const a = ik.applicants[0];
@@ -128,7 +128,12 @@ describe('applicants', () => {
   it('lists the staff in the relationship screen', async () => {
     const d = await desk({ employees: 3 });
     const opened: unknown[] = [];
-    undo.push(relationshipMenuPage.replace((input) => { opened.push(input); return Promise.resolve(); }));
+    undo.push(
+      relationshipMenuPage.replace((input) => {
+        opened.push(input);
+        return Promise.resolve();
+      }),
+    );
     await new _MyCompanyIK(d.company, d.screen.state.myPlayer).children[0].RunActivities();
     expect(opened).toEqual([{ tag: 'PERSONEL', industry: d.company }]);
   });
@@ -171,7 +176,7 @@ describe('the CEO salary', () => {
     expect(salaryUnitOf(fund, salary)).toBe(unit);
   });
 
-  it('starts the slider at the salary\'s step and reaches fifteen steps', async () => {
+  it("starts the slider at the salary's step and reaches fifteen steps", async () => {
     const d = await desk({ fund: 600_000 });
     d.company.setCeoSalary(5_000);
     const state = new CeoSalaryState(d.company, d.screen.state.myPlayer);
@@ -206,10 +211,17 @@ describe('the CEO salary', () => {
 });
 
 describe('the actions on one member of staff', () => {
-  it('lists the employer\'s actions among the everyday ones', async () => {
+  it("lists the employer's actions among the everyday ones", async () => {
     const d = await desk();
     expect(d.company.employees[0].activities.map((a) => a.title).slice(-8)).toEqual([
-      'Zam Yap', 'Prim ver', 'İltifat', 'Motive Et', 'Hediye', 'Hakaret Et', 'Mobbing Yap', 'Kov',
+      'Zam Yap',
+      'Prim ver',
+      'İltifat',
+      'Motive Et',
+      'Hediye',
+      'Hakaret Et',
+      'Mobbing Yap',
+      'Kov',
     ]);
   });
 
@@ -240,7 +252,7 @@ describe('the actions on one member of staff', () => {
     expect(e.getPerformance()).toBe(performance + Math.trunc(((100 - performance) * 2) / 3));
   });
 
-  it('refuses to fire a company\'s only employee, and fires one of two', async () => {
+  it("refuses to fire a company's only employee, and fires one of two", async () => {
     const d = await desk();
     const only = d.company.employees[0];
     await tap(action(only, 'Kov'));
@@ -284,7 +296,7 @@ describe('the actions on a farm hand', () => {
     return { screen, farm, land, hand };
   }
 
-  it('pays the bonus from the farm\'s budget', async () => {
+  it("pays the bonus from the farm's budget", async () => {
     const { screen, farm, hand } = await farmDesk();
     await tap(action(hand, 'Prim ver'));
     screen.driver.top!.selectCombobox(0, '%200');
@@ -292,7 +304,7 @@ describe('the actions on a farm hand', () => {
     expect(farm.getBudget()).toBe(30_000);
   });
 
-  it('fires a building\'s last hand', async () => {
+  it("fires a building's last hand", async () => {
     const { screen, land, hand } = await farmDesk();
     await tap(action(hand, 'Kov'));
     await screen.driver.press('Kov');

@@ -47,7 +47,14 @@ abstract class StaffAction extends RelationshipActivity {
   }
 
   /** The choice dialog of a raise or a bonus: one list of percentages and one button. */
-  protected percentDialog(header: string, question: string, prompt: string, label: string, percentages: readonly number[], act: (p: number) => void): Promise<void> {
+  protected percentDialog(
+    header: string,
+    question: string,
+    prompt: string,
+    label: string,
+    percentages: readonly number[],
+    act: (p: number) => void,
+  ): Promise<void> {
     const e = new EventCreator().Create(header, this.name + question + '\nMaaş: ' + lira(this.person.getSalary()), { eventHeaderRight: ' ' });
     e.comboboxLists = [[prompt, ...percentages.map((p) => '%' + p)]];
     e.buttons = [new ButtonObject(label, () => act(percentages[chosenIndex(e)]))];

@@ -48,7 +48,11 @@ describe('the end of the entrepreneur career', () => {
     expect(titles()).not.toContain('Meslekler');
     await manage('Acı Biber', 'Şirketi Kapat', 'Kapat');
     const closed = top(screen);
-    expect([closed.header, closed.statement.endsWith('\n' + CAREER_ENDED_TEXT), closed.journal.endsWith(CAREER_ENDED_JOURNAL)]).toEqual(['Kapatıldı', true, true]);
+    expect([closed.header, closed.statement.endsWith('\n' + CAREER_ENDED_TEXT), closed.journal.endsWith(CAREER_ENDED_JOURNAL)]).toEqual([
+      'Kapatıldı',
+      true,
+      true,
+    ]);
     expect([p.getGirisimObj(), p.getEducationAndBusiness().statusLabel]).toEqual([null, 'İşsiz']);
     expect(titles()).toEqual(expect.arrayContaining(['Freelance', 'Meslekler', 'Özel Kariyer']));
     await screen.driver.dismiss();
@@ -58,7 +62,7 @@ describe('the end of the entrepreneur career', () => {
     expect(screen.state.journals.at(-1)).toContain(CAREER_ENDED_JOURNAL);
   });
 
-  it('the bankruptcy of the last company ends it at the year\'s rule', async () => {
+  it("the bankruptcy of the last company ends it at the year's rule", async () => {
     const { screen, p, career, titles } = await entrepreneur('Acı Biber');
     career.companies[0].setFund(-1_000);
     career.companies[0].negativeFundYears = 3;

@@ -66,7 +66,10 @@ describe('the record "Girisim"', () => {
   it('leaves an unreadable company out alone, reports "Code 16," and keeps the rest of the career', async () => {
     const life = newborn();
     const career = new GirisimObj();
-    career.companies.push(foundedCompany(life.player, { name: 'Bozuk Şirket' }), foundedCompany(life.player, { name: 'Sağlam Şirket', fund: 6_000_000, employees: 2 }));
+    career.companies.push(
+      foundedCompany(life.player, { name: 'Bozuk Şirket' }),
+      foundedCompany(life.player, { name: 'Sağlam Şirket', fund: 6_000_000, employees: 2 }),
+    );
     life.player.setGirisimObj(career);
     await HiveDb.UpdateDb(life.player, life.ligManager);
     const record = JSON.parse(HiveDb.box.get('Girisim') as string);

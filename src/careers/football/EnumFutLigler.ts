@@ -84,13 +84,7 @@ export class EnumFutImage {
   static readonly forma2 = new EnumFutImage('futbol_forma2.png');
   static readonly shootBg = new EnumFutImage('futbol_shoot_bg.jpg');
   static readonly news_bg = new EnumFutImage('fut_news_bg.jpg');
-  static readonly values: readonly EnumFutImage[] = [
-    EnumFutImage.ball,
-    EnumFutImage.forma1,
-    EnumFutImage.forma2,
-    EnumFutImage.shootBg,
-    EnumFutImage.news_bg,
-  ];
+  static readonly values: readonly EnumFutImage[] = [EnumFutImage.ball, EnumFutImage.forma1, EnumFutImage.forma2, EnumFutImage.shootBg, EnumFutImage.news_bg];
 
   private constructor(readonly fileName: string) {}
 

@@ -264,7 +264,13 @@ export class _YeniSozlesmeState extends DialogState {
         contract.yillikUcret = raise;
         finance.setIncome(raise);
         void saveNow();
-        return outcome('Maaş Artışı', 'Performansından memnun olan yönetim maaşını artırdı.\nEski Maaş: ' + IntegerExtension.DecimalFormatter(old) + '\nYeni Maaş: ' + IntegerExtension.DecimalFormatter(raise));
+        return outcome(
+          'Maaş Artışı',
+          'Performansından memnun olan yönetim maaşını artırdı.\nEski Maaş: ' +
+            IntegerExtension.DecimalFormatter(old) +
+            '\nYeni Maaş: ' +
+            IntegerExtension.DecimalFormatter(raise),
+        );
       }
       case 'Sözleşme süresini uzatmak': {
         this.closeDialog();

@@ -193,7 +193,10 @@ export class FootballMatch {
     this.halvesToDraw = homeFirstHalf === undefined || awayFirstHalf === undefined;
     this._homeFirstHalfGoals = homeFirstHalf ?? 0;
     this._awayFirstHalfGoals = awayFirstHalf ?? 0;
-    this.score = homeGoals >= 0 && homeGoals < 10 && awayGoals >= 0 && awayGoals < 10 && Number.isInteger(homeGoals) && Number.isInteger(awayGoals) ? SCORES[homeGoals][awayGoals] : `${homeGoals} - ${awayGoals}`;
+    this.score =
+      homeGoals >= 0 && homeGoals < 10 && awayGoals >= 0 && awayGoals < 10 && Number.isInteger(homeGoals) && Number.isInteger(awayGoals)
+        ? SCORES[homeGoals][awayGoals]
+        : `${homeGoals} - ${awayGoals}`;
   }
 
   toJson(): MatchRecord {

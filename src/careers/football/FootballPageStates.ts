@@ -75,7 +75,11 @@ export class _KariyerState {
     for (const [key, row] of this.futbolObj.seasonStatistics) {
       const label = key - 1 + '/' + key;
       if (row.isChampion) this.cups.push(label);
-      rows.push({ key, striped: key % 2 === 0, cells: [label, row.teamName, String(row.matches), String(row.goals), String(row.yellowCards), String(row.redCards)] });
+      rows.push({
+        key,
+        striped: key % 2 === 0,
+        cells: [label, row.teamName, String(row.matches), String(row.goals), String(row.yellowCards), String(row.redCards)],
+      });
     }
     return rows.reverse();
   }

@@ -83,7 +83,14 @@ export class FootballPlayers {
     const R = 'TeamPlayers';
     const countryIndex = optionalWhole(R, map, 'p7', -1);
     const country = EnumFootballCountry.values[countryIndex] ?? null;
-    const mate = new FootballPlayers(requireText(R, map, 'p3'), requireText(R, map, 'p4'), country, requireWhole(R, map, 'p6'), requireWhole(R, map, 'p5'), false);
+    const mate = new FootballPlayers(
+      requireText(R, map, 'p3'),
+      requireText(R, map, 'p4'),
+      country,
+      requireWhole(R, map, 'p6'),
+      requireWhole(R, map, 'p5'),
+      false,
+    );
     mate.name = requireText(R, map, 'p1');
     mate.surname = requireText(R, map, 'p2');
     return mate;

@@ -7,7 +7,8 @@ import { builtInClubName } from './clubs';
  * The saved form of a club, under its id: played, won, drawn, lost, goals for and against, strength
  * and last rank; then its name, only when it is not the built-in name of its id.
  */
-export type SavedTeam = [number, number, number, number, number, number, number, number] | [number, number, number, number, number, number, number, number, string];
+export type SavedTeam =
+  [number, number, number, number, number, number, number, number] | [number, number, number, number, number, number, number, number, string];
 
 /** Strengths after a new season stay within these. */
 const MIN_OVR = 15;

@@ -34,7 +34,7 @@ describe('a skill change', () => {
     expect(s.value).toBe(end);
   });
 
-  it('is divided by the season\'s trainings', () => {
+  it("is divided by the season's trainings", () => {
     const career = new FutbolObj('ST', 18);
     career.trainingCount = 4;
     career.sut.value = 80;

@@ -89,7 +89,13 @@ export class _SeasonStatistics {
   constructor(public teamName: string) {}
 
   toJson(): Record<string, number | string> {
-    const row: Record<string, number | string> = { ss1: this.goals, ss2: this.yellowCards, ss3: this.redCards, ss4: this.teamName, ss5: this.isChampion ? 1 : 0 };
+    const row: Record<string, number | string> = {
+      ss1: this.goals,
+      ss2: this.yellowCards,
+      ss3: this.redCards,
+      ss4: this.teamName,
+      ss5: this.isChampion ? 1 : 0,
+    };
     if (this.matches > 0) row.ss6 = this.matches;
     return row;
   }
@@ -330,17 +336,39 @@ export class FutbolObj {
     skill.plus(this.trainingCount > 0 ? x / this.trainingCount : x);
   }
 
-  plusKondisyon(x: number): void { this.trained(this.kondisyon, x); }
-  plusPerformans(x: number): void { this.trained(this.performans, x); }
-  plusSut(x: number): void { this.trained(this.sut, x); }
-  plusPas(x: number): void { this.trained(this.pas, x); }
-  plusSerbestVurus(x: number): void { this.trained(this.serbestVurus, x); }
-  plusPenalti(x: number): void { this.trained(this.penalti, x); }
-  plusDribling(x: number): void { this.trained(this.dribling, x); }
-  plusDefans(x: number): void { this.trained(this.defans, x); }
-  plusFizik(x: number): void { this.trained(this.fizik, x); }
-  plusFitness(x: number): void { this.trained(this.fitness, x); }
-  plusAntrenmanPerform(x: number): void { this.trained(this.antrenmanPerform, x); }
+  plusKondisyon(x: number): void {
+    this.trained(this.kondisyon, x);
+  }
+  plusPerformans(x: number): void {
+    this.trained(this.performans, x);
+  }
+  plusSut(x: number): void {
+    this.trained(this.sut, x);
+  }
+  plusPas(x: number): void {
+    this.trained(this.pas, x);
+  }
+  plusSerbestVurus(x: number): void {
+    this.trained(this.serbestVurus, x);
+  }
+  plusPenalti(x: number): void {
+    this.trained(this.penalti, x);
+  }
+  plusDribling(x: number): void {
+    this.trained(this.dribling, x);
+  }
+  plusDefans(x: number): void {
+    this.trained(this.defans, x);
+  }
+  plusFizik(x: number): void {
+    this.trained(this.fizik, x);
+  }
+  plusFitness(x: number): void {
+    this.trained(this.fitness, x);
+  }
+  plusAntrenmanPerform(x: number): void {
+    this.trained(this.antrenmanPerform, x);
+  }
 
   plusAllFeatures(x: number): void {
     this.plusKondisyon(x);
@@ -361,25 +389,55 @@ export class FutbolObj {
     this.plusAllFeatures(0.1);
   }
 
-  plusTaraftar(x: number): void { this.taraftar.plus(x); }
-  plusMedya(x: number): void { this.medya.plus(x); }
-  plusBaskan(x: number): void { this.baskan.plus(x); }
-  plusAntrenor(x: number): void { this.antrenor.plus(x); }
+  plusTaraftar(x: number): void {
+    this.taraftar.plus(x);
+  }
+  plusMedya(x: number): void {
+    this.medya.plus(x);
+  }
+  plusBaskan(x: number): void {
+    this.baskan.plus(x);
+  }
+  plusAntrenor(x: number): void {
+    this.antrenor.plus(x);
+  }
 
   // ---- saved form ----
 
   toJson(): Record<string, string> {
     const skills = {
-      s1: this.kondisyon.value, s2: this.performans.value, s3: this.sut.value, s4: this.pas.value, s5: this.serbestVurus.value,
-      s6: this.penalti.value, s7: this.dribling.value, s8: this.defans.value, s9: this.fizik.value, s10: this.fitness.value,
-      s11: this.antrenmanPerform.value, s12: this.taraftar.value, s13: this.antrenor.value, s14: this.medya.value, s15: this.baskan.value,
+      s1: this.kondisyon.value,
+      s2: this.performans.value,
+      s3: this.sut.value,
+      s4: this.pas.value,
+      s5: this.serbestVurus.value,
+      s6: this.penalti.value,
+      s7: this.dribling.value,
+      s8: this.defans.value,
+      s9: this.fizik.value,
+      s10: this.fitness.value,
+      s11: this.antrenmanPerform.value,
+      s12: this.taraftar.value,
+      s13: this.antrenor.value,
+      s14: this.medya.value,
+      s15: this.baskan.value,
     };
     const flags: Record<string, number> = {
-      fl1: this.trainingCount, fl2: this.injuryTime, fl3: this.offStaffWeeks,
-      fl4: this.isInjured ? 1 : 0, fl5: this.canRequestTransfer ? 1 : 0, fl6: this.signedThisYear ? 1 : 0,
+      fl1: this.trainingCount,
+      fl2: this.injuryTime,
+      fl3: this.offStaffWeeks,
+      fl4: this.isInjured ? 1 : 0,
+      fl5: this.canRequestTransfer ? 1 : 0,
+      fl6: this.signedThisYear ? 1 : 0,
     };
     if (this.isSuspended) flags.fl7 = 1;
-    const features = { f1: this.pozisyon, f2: '_Status.' + this.status, f3: ListRandomItem.listToDB(this.bonservisList), f4: this.foot[0] ? 1 : 0, f5: this.foot[1] ? 1 : 0 };
+    const features = {
+      f1: this.pozisyon,
+      f2: '_Status.' + this.status,
+      f3: ListRandomItem.listToDB(this.bonservisList),
+      f4: this.foot[0] ? 1 : 0,
+      f5: this.foot[1] ? 1 : 0,
+    };
     const seasons: Record<string, string> = {};
     for (const [key, row] of this.seasonStatistics) seasons[String(key)] = JSON.stringify(row.toJson());
     const squad: Record<string, string> = {};
@@ -404,14 +462,19 @@ export class FutbolObj {
    * team-mate that cannot be kept is left out alone.
    */
   checkBounds(): void {
-    const R = 'Futbol', ANY = Number.MAX_SAFE_INTEGER;
+    const R = 'Futbol',
+      ANY = Number.MAX_SAFE_INTEGER;
     const skills = {
       s1: this.kondisyon, s2: this.performans, s3: this.sut, s4: this.pas, s5: this.serbestVurus, s6: this.penalti, s7: this.dribling, s8: this.defans,
       s9: this.fizik, s10: this.fitness, s11: this.antrenmanPerform, s12: this.taraftar, s13: this.antrenor, s14: this.medya, s15: this.baskan,
     }; // prettier-ignore
     for (const [key, skill] of Object.entries(skills)) skill.value = within(R, key, skill.value, key === 's5' || key === 's6' ? 6 : 10, 100);
     this.pozisyon = oneOf<string>(R, 'f1', this.pozisyon, PLAYER_POSITIONS, 'ST');
-    membersWithin(R, this, [['fl1', 'trainingCount', 0, ANY], ['fl2', 'injuryTime', 0, ANY], ['fl3', 'offStaffWeeks', 0, ANY]]);
+    membersWithin(R, this, [
+      ['fl1', 'trainingCount', 0, ANY],
+      ['fl2', 'injuryTime', 0, ANY],
+      ['fl3', 'offStaffWeeks', 0, ANY],
+    ]);
     // A value at the start and one for each contract signed, at most one a year.
     atMost(R, 'f3', this.bonservisList, MAX_AGE + 1);
     this.bonservisList = this.bonservisList.map((v) => within(R, 'f3', v, 0, ANY));
@@ -419,13 +482,27 @@ export class FutbolObj {
     atMost(R, 'SeasonStats', seasons, MAX_AGE + 1);
     for (const key of this.seasonStatistics.keys()) if (!seasons.includes(key)) this.seasonStatistics.delete(key);
     for (const row of this.seasonStatistics.values()) {
-      membersWithin(R + ' SeasonStats', row, [['ss1', 'goals', 0, ANY], ['ss2', 'yellowCards', 0, ANY], ['ss3', 'redCards', 0, ANY], ['ss6', 'matches', 0, ANY]]);
+      membersWithin(R + ' SeasonStats', row, [
+        ['ss1', 'goals', 0, ANY],
+        ['ss2', 'yellowCards', 0, ANY],
+        ['ss3', 'redCards', 0, ANY],
+        ['ss6', 'matches', 0, ANY],
+      ]);
     }
     if (this.contract) {
-      membersWithin(R + ' Contract', this.contract, [['c1', 'bonservis', 0, ANY], ['c2', 'serbestKalmaBedeli', 0, ANY], ['c3', 'yillikUcret', 0, ANY], ['c4', 'sozlesmeSuresi', 1, MAX_AGE]]);
+      membersWithin(R + ' Contract', this.contract, [
+        ['c1', 'bonservis', 0, ANY],
+        ['c2', 'serbestKalmaBedeli', 0, ANY],
+        ['c3', 'yillikUcret', 0, ANY],
+        ['c4', 'sozlesmeSuresi', 1, MAX_AGE],
+      ]);
     }
     atMost(R, 'TeamPlayers', this.teamPlayers, SQUAD_SIZE);
-    for (const mate of this.teamPlayers) membersWithin(R + ' TeamPlayers', mate, [['p6', 'age', 0, MAX_PERSON_AGE], ['p5', 'OVR', 0, 100]]);
+    for (const mate of this.teamPlayers)
+      membersWithin(R + ' TeamPlayers', mate, [
+        ['p6', 'age', 0, MAX_PERSON_AGE],
+        ['p5', 'OVR', 0, 100],
+      ]);
   }
 
   /** A saved career, linked to the leagues it plays in. Any broken part fails the whole record. */

@@ -51,7 +51,17 @@ export class _PuanTablosu extends ChangeSignal {
     return teams.map((t, i) => ({
       mine: t.isMyTeam,
       striped: i % 2 === 0,
-      cells: [String(i + 1), t.teamName, String(t.points), String(t.played), String(t.won), String(t.drawn), String(t.lost), String(t.goalsFor), String(t.goalsAgainst)],
+      cells: [
+        String(i + 1),
+        t.teamName,
+        String(t.points),
+        String(t.played),
+        String(t.won),
+        String(t.drawn),
+        String(t.lost),
+        String(t.goalsFor),
+        String(t.goalsAgainst),
+      ],
     }));
   }
 

@@ -321,7 +321,9 @@ describe('the saved league', () => {
     const [h, a] = [lig.fikstur[1][3].homeGoals, lig.fikstur[1][3].awayGoals];
     expect(s.slice(2 * (9 + 3), 2 * (9 + 3) + 2)).toBe(`${h}${a}`);
     const back = LigObj.fromJson(JSON.parse(lig.toJsonText()));
-    back.fikstur.forEach((week, k) => week.forEach((m, j) => expect([m.home.id, m.away.id, m.score]).toEqual([lig.fikstur[k][j].home.id, lig.fikstur[k][j].away.id, lig.fikstur[k][j].score])));
+    back.fikstur.forEach((week, k) =>
+      week.forEach((m, j) => expect([m.home.id, m.away.id, m.score]).toEqual([lig.fikstur[k][j].home.id, lig.fikstur[k][j].away.id, lig.fikstur[k][j].score])),
+    );
     expect(back.toJson()).toEqual(lig.toJson());
   });
 
@@ -334,7 +336,11 @@ describe('the saved league', () => {
     lig.RunMatchWeek();
     change(lig);
     expect('o' in lig.toJson().Fikstur).toBe(true);
-    expect(LigObj.fromJson(JSON.parse(lig.toJsonText())).fikstur.flat().map((m) => m.score)).toEqual(lig.fikstur.flat().map((m) => m.score));
+    expect(
+      LigObj.fromJson(JSON.parse(lig.toJsonText()))
+        .fikstur.flat()
+        .map((m) => m.score),
+    ).toEqual(lig.fikstur.flat().map((m) => m.score));
   });
 
   it.each([
@@ -349,15 +355,30 @@ describe('the saved league', () => {
     const saved = lig.toJson();
     expect(Object.keys(saved.Fikstur)).toEqual(Array.from({ length: 34 }, (_, i) => 'fx' + i));
     const back = LigObj.fromJson(JSON.parse(lig.toJsonText()));
-    back.fikstur.forEach((week, k) => week.forEach((m, j) => expect([k, j, m.home.id, m.away.id, m.score]).toEqual([k, j, lig.fikstur[k][j].home.id, lig.fikstur[k][j].away.id, lig.fikstur[k][j].score])));
+    back.fikstur.forEach((week, k) =>
+      week.forEach((m, j) =>
+        expect([k, j, m.home.id, m.away.id, m.score]).toEqual([k, j, lig.fikstur[k][j].home.id, lig.fikstur[k][j].away.id, lig.fikstur[k][j].score]),
+      ),
+    );
   });
 
-  it('reads the first versions\' form: every match and club written out, in nested texts', () => {
+  it("reads the first versions' form: every match and club written out, in nested texts", () => {
     const lig = new LigObj(EnumFutLigler.italya);
     lig.RunMatchWeek();
     const nest = (map: Record<string, unknown>) => JSON.stringify(Object.fromEntries(Object.entries(map).map(([k, v]) => [k, JSON.stringify(v)])));
     const weeks = Object.fromEntries(lig.fikstur.map((week, k) => ['fx' + k, nest(Object.fromEntries(week.map((m, j) => ['w' + j, m.toJson()])))]));
-    const club = (t: FootballTeam) => ({ t1: t.teamName, t2: t.played, t3: t.won, t4: t.drawn, t5: t.lost, t6: t.goalsFor, t7: t.goalsAgainst, t8: t.ovr, t9: t.lastRank, t10: t.id });
+    const club = (t: FootballTeam) => ({
+      t1: t.teamName,
+      t2: t.played,
+      t3: t.won,
+      t4: t.drawn,
+      t5: t.lost,
+      t6: t.goalsFor,
+      t7: t.goalsAgainst,
+      t8: t.ovr,
+      t9: t.lastRank,
+      t10: t.id,
+    });
     const teams = Object.fromEntries(lig.teams.map((t) => [t.id, club(t)]));
     const full = { LigOvr: lig.ligOvr, Teams: nest(teams), Week: lig.week, Fikstur: JSON.stringify(weeks), Lig: lig.getLigName };
     expect(LigObj.fromJson(full).toJson()).toEqual(lig.toJson());
@@ -376,7 +397,10 @@ describe('the saved league', () => {
     ['a match of an unknown club', (s: Record<string, unknown>) => ({ ...s, Fikstur: { fx0: { w0: { m1: 'tr_99', m2: 'tr_1', m3: 'Oynanmadı' } } } })],
     ['no week', (s: Record<string, unknown>) => ({ ...s, Week: undefined })],
     ['a week past its season', (s: Record<string, unknown>) => ({ ...s, Week: 35 })],
-    ['a circle naming an unknown club', (s: Record<string, unknown>) => ({ ...s, Fikstur: { o: ['tr_99', ...(s.Fikstur as { o: string[] }).o.slice(1)], s: '' } })],
+    [
+      'a circle naming an unknown club',
+      (s: Record<string, unknown>) => ({ ...s, Fikstur: { o: ['tr_99', ...(s.Fikstur as { o: string[] }).o.slice(1)], s: '' } }),
+    ],
     ['a circle of too few clubs', (s: Record<string, unknown>) => ({ ...s, Fikstur: { o: (s.Fikstur as { o: string[] }).o.slice(2), s: '' } })],
     ['a score that is no score', (s: Record<string, unknown>) => ({ ...s, Fikstur: { ...(s.Fikstur as object), s: '1-' } })],
   ])('fails on %s', (_what, spoil) => {

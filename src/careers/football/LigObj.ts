@@ -42,7 +42,6 @@ export interface LeagueRecord {
   Lig: string;
 }
 
-
 /** Table order: points, goal difference, wins, fewest losses, then the name by character codes. */
 function tableOrder(a: FootballTeam, b: FootballTeam): number {
   return (
@@ -381,7 +380,19 @@ export class LigObj {
     const teams = this.teamsText();
     if (teams === null) return JSON.stringify(this.toJson());
     const fixture = JSON.stringify(this.shortFixture() ?? this.fullFixture());
-    return '{"LigOvr":' + JSON.stringify(this.ligOvr) + ',"Teams":' + teams + ',"Week":' + JSON.stringify(this.week) + ',"Fikstur":' + fixture + ',"Lig":' + JSON.stringify(this.getLigName) + '}';
+    return (
+      '{"LigOvr":' +
+      JSON.stringify(this.ligOvr) +
+      ',"Teams":' +
+      teams +
+      ',"Week":' +
+      JSON.stringify(this.week) +
+      ',"Fikstur":' +
+      fixture +
+      ',"Lig":' +
+      JSON.stringify(this.getLigName) +
+      '}'
+    );
   }
 
   /**
@@ -482,7 +493,8 @@ export class LigObj {
   /** The season of the circle of `order`, with the scores of the short fixture. */
   private readShortFixture(order: FootballTeam[], scores: string): void {
     const n = order.length;
-    if (n !== this.teams.length || new Set(order).size !== n || n % 2 !== 0) throw new TypeError(`${R} ${this.getLigName}: the circle holds ${n} clubs of ${this.teams.length}`);
+    if (n !== this.teams.length || new Set(order).size !== n || n % 2 !== 0)
+      throw new TypeError(`${R} ${this.getLigName}: the circle holds ${n} clubs of ${this.teams.length}`);
     if (scores.length % 2 !== 0 || scores.length > n * (n - 1) * 2) throw new TypeError(`${R} ${this.getLigName}: ${scores.length} score characters`);
     this.circle = { fikstur: this.fikstur, matches: this.pushCircle(order, scores) };
   }

@@ -51,7 +51,8 @@ describe('a match situation', () => {
   });
 
   it('for a position outside the thirteen draws each group about a third of the time', () => {
-    const groupOf = (title: string) => (FORVET_SITUATIONS.some((r) => r.title === title) ? 'F' : ORTASAHA_SITUATIONS.some((r) => r.title === title) ? 'O' : 'D');
+    const groupOf = (title: string) =>
+      FORVET_SITUATIONS.some((r) => r.title === title) ? 'F' : ORTASAHA_SITUATIONS.some((r) => r.title === title) ? 'O' : 'D';
     const counts = { F: 0, O: 0, D: 0 };
     setRandomSource(seededSource(1));
     for (let i = 0; i < 900; i++) counts[groupOf(new _FutbolEvent().GetEvent(new FutbolObj('GK', 20), () => {}).header)]++;
@@ -60,7 +61,20 @@ describe('a match situation', () => {
 
   it('shows bars exactly in the twelve situations that have them', () => {
     const withBars = [...SITUATIONS.values()].filter((r) => r.bars).map((r) => r.name);
-    expect(withBars).toEqual(['_Defans1', '_Defans2', '_Defans7', '_OrtaSaha4', '_OrtaSaha7', '_OrtaSaha8', '_Forvet3', '_Forvet4', '_Forvet5', '_Forvet6', '_Forvet11', '_Forvet13']);
+    expect(withBars).toEqual([
+      '_Defans1',
+      '_Defans2',
+      '_Defans7',
+      '_OrtaSaha4',
+      '_OrtaSaha7',
+      '_OrtaSaha8',
+      '_Forvet3',
+      '_Forvet4',
+      '_Forvet5',
+      '_Forvet6',
+      '_Forvet11',
+      '_Forvet13',
+    ]);
   });
 
   it('builds every situation with its texts, labels and outcomes, and reports each answer once through "Kapat"', () => {
@@ -78,7 +92,12 @@ describe('a match situation', () => {
             s2.buttons[k].onClick();
             const out = s2.nextEvent!;
             const expected = success ? answer.success : answer.failure;
-            expect([out.header, out.statement, out.buttons.map((b) => b.buttonText), out.runDismissListener]).toEqual([expected.title, expected.statement, ['Kapat'], false]);
+            expect([out.header, out.statement, out.buttons.map((b) => b.buttonText), out.runDismissListener]).toEqual([
+              expected.title,
+              expected.statement,
+              ['Kapat'],
+              false,
+            ]);
             const r = career.getSeasonStatistics();
             expect([r.goals, r.yellowCards, r.redCards, career.isSuspended]).toEqual([
               expected.effect === 'goal' ? 1 : 0,

@@ -71,7 +71,7 @@ export class _RunMatchWeek extends Activities {
   private league(): LigObj {
     const f = this.career;
     const lig = f.lig ? this.ligManager.getLigWithEnum(f.lig) : null;
-    if (!lig) throw new Error('the match week needs the career\'s league');
+    if (!lig) throw new Error("the match week needs the career's league");
     return lig;
   }
 

@@ -28,7 +28,7 @@ describe('the league table', () => {
     expect(table(null).t.selectComboValue).toBe('Türkiye Ligi');
   });
 
-  it('shows 18 clubs, the player\'s marked, points from wins and draws, and keeps the week when the league changes', () => {
+  it("shows 18 clubs, the player's marked, points from wins and draws, and keeps the week when the league changes", () => {
     const { t, world, career } = table(EnumFutLigler.fransa);
     const club = world.getLigWithEnum(EnumFutLigler.fransa)!.teams[3];
     Object.assign(club, { won: 10, drawn: 4, played: 14 });
@@ -71,7 +71,11 @@ describe('the training page', () => {
     expected.plusAntrenmanPerform(a);
     expected.plusAntrenmanSut();
     expect([career.trainingCount, career.antrenmanPerform.value]).toEqual([1, expected.antrenmanPerform.value]);
-    expect([top(screen).header, top(screen).statement, top(screen).progressMap.get('Performans')]).toEqual(['Antrenman', 'Şut antrenmanı yaptın.', performance]);
+    expect([top(screen).header, top(screen).statement, top(screen).progressMap.get('Performans')]).toEqual([
+      'Antrenman',
+      'Şut antrenmanı yaptın.',
+      performance,
+    ]);
     expect(redrawn).toBe(1);
   });
 

@@ -177,20 +177,28 @@ describe('the negotiation', () => {
     void new _SozlesmeGorusmelerState(who, team, EnumFutLigler.fransa, offer, true).accept();
     await settle();
     const e = top(screen);
-    expect([e.header, e.statement, e.popToRoot, e.runDismissListener]).toEqual(['Yeni Anlaşma', team.teamName + ' takımı ile 2 yıllık sözleşme imzaladın.', true, false]);
+    expect([e.header, e.statement, e.popToRoot, e.runDismissListener]).toEqual([
+      'Yeni Anlaşma',
+      team.teamName + ' takımı ile 2 yıllık sözleşme imzaladın.',
+      true,
+      false,
+    ]);
     expect(p.getFinances().getIncome()).toBe(offer.yillikUcret);
     expect(screen.state.statusText).toBe(team.teamName);
     for (const r of [career.taraftar, career.medya, career.baskan, career.antrenor]) expect(r.value).toBeGreaterThanOrEqual(50);
   });
 
-  it('shows a second offer\'s header and its changes against the first', async () => {
+  it("shows a second offer's header and its changes against the first", async () => {
     const { who, career } = await signedAt(24);
     const old = new FootballContract(1000, 4, 3000, 1000);
     const offer = new FootballContract(1120, 2, 3360, 1120);
     offer.isBargained = true;
     const s = new _SozlesmeGorusmelerState(who, career.team!, EnumFutLigler.turkiye, offer, false, old, true, true);
     expect(s.header).toBe('Sıkı Pazarlık');
-    expect([s.wageChange, s.yearChange]).toEqual([{ text: '+%12', up: true }, { text: '-2', up: false }]);
+    expect([s.wageChange, s.yearChange]).toEqual([
+      { text: '+%12', up: true },
+      { text: '-2', up: false },
+    ]);
     expect(new _SozlesmeGorusmelerState(who, career.team!, EnumFutLigler.turkiye, offer, false, old, true, false).header).toBe('İşine gelirse');
     expect(new _SozlesmeGorusmelerState(who, career.team!, EnumFutLigler.turkiye, offer, false).wageChange).toBeNull();
   });

@@ -75,7 +75,10 @@ export class _Futbol extends Activities {
       return new EventCreator().Create('FYT', 'Futbolculukta yaşa takıldın, futbolcu olmak için çok yaşlısın.').RunEvent({ runDismissListener: false });
     }
     const start = new EventCreator().Create('Futbolcu', 'Futbol kariyerine başlıyorsun.', { eventHeaderRight: ' ' });
-    start.comboboxLists = [['Mevkini seç:', ...PLAYER_POSITIONS], ['Kuvvetli ayağını seç:', ...FEET]];
+    start.comboboxLists = [
+      ['Mevkini seç:', ...PLAYER_POSITIONS],
+      ['Kuvvetli ayağını seç:', ...FEET],
+    ];
     start.setClosableEvent();
     start.buttons = [new ButtonObject('İlerle', () => this.start(start.selectedValues[0] ?? PLAYER_POSITIONS[0], start.selectedValues[1] ?? FEET[0]))];
     return start.RunEvent({ runDismissListener: false });
@@ -135,6 +138,8 @@ function futbolEntries(p: Player, lig: LigManagerModel, career: FutbolObj): Acti
     iliskiler,
     new FootballEntry(p, 'Antrenman', 'fut_antrenman.png', !emekli, portrait),
     new FootballEntry(p, 'Kariyer', 'fut_kariyer.png', true),
-    new FootballEntry(p, 'Puan Durumu', 'fut_puandurum.png', FootballPages.puanDurumu.installed, () => ({ getLigWithString: (name) => lig.getLigWithString(name) })),
+    new FootballEntry(p, 'Puan Durumu', 'fut_puandurum.png', FootballPages.puanDurumu.installed, () => ({
+      getLigWithString: (name) => lig.getLigWithString(name),
+    })),
   ];
 }

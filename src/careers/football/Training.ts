@@ -88,8 +88,7 @@ export class _Antrenman extends ChangeSignal {
     const onEnd: TrainingEnd = (performance, t) => void this.plusAntrenmanPerform(performance, t);
     const host = new EventCreator().Create('', '');
     const close = () => host.closeDialog();
-    host.eventView =
-      key === 'ShootGame1' || key === 'ShootGame2' ? viewRef(key, { shots: 5, title, onEnd, close }) : viewRef(key, { title, onEnd, close });
+    host.eventView = key === 'ShootGame1' || key === 'ShootGame2' ? viewRef(key, { shots: 5, title, onEnd, close }) : viewRef(key, { title, onEnd, close });
     return host.RunEvent({ runDismissListener: false });
   }
 

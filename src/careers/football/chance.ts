@@ -23,4 +23,3 @@ export function drawBinomial(n: number, p: number): number {
   }
   return k;
 }
-

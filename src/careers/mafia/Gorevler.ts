@@ -36,7 +36,17 @@ function taskChoice<T extends string>(prompt: string, options: readonly T[], lab
 /** A task done: what it was, and the member's name and loyalty as they stand now. */
 function taskDone(kv: MafyaKV, statement: string, journal: string): EventCreator {
   return quiet(
-    activityEvent({ title: 'İşleri Hallet', rightHeader: 'Mafya', statement, journal, bars: [['Alemdeki Nam', kv.nam], ['Sadakat', kv.sadakat]], popToRoot: true }),
+    activityEvent({
+      title: 'İşleri Hallet',
+      rightHeader: 'Mafya',
+      statement,
+      journal,
+      bars: [
+        ['Alemdeki Nam', kv.nam],
+        ['Sadakat', kv.sadakat],
+      ],
+      popToRoot: true,
+    }),
   );
 }
 
@@ -95,7 +105,10 @@ export class FukarayaYardimEt extends Activities {
     if (floor > gift) {
       const need = Math.trunc((floor * 100) / 2.5);
       void quiet(
-        activityEvent({ title: 'Yardım İçin Yetersiz', statement: 'Fakir fukaraya yardım etmek için banka hesabında en az ' + money(need) + ' TL olması gerekir.' }),
+        activityEvent({
+          title: 'Yardım İçin Yetersiz',
+          statement: 'Fakir fukaraya yardım etmek için banka hesabında en az ' + money(need) + ' TL olması gerekir.',
+        }),
       ).RunEvent({ runDismissListener: false });
       return;
     }
@@ -163,7 +176,11 @@ export class HaracAl extends Activities {
       new ButtonObject('Hepsini aileye ver', () => {
         kv().plusSadakat(5);
         void saveNow();
-        e.nextEvent = outcome('Kaymakoğlu Sadakatini Takdir Ediyor', `${place} aldığın ${a} TL haracı aileye teslim ettin`, `${place} aldığım ${a} TL haracı aileye teslim ettim`);
+        e.nextEvent = outcome(
+          'Kaymakoğlu Sadakatini Takdir Ediyor',
+          `${place} aldığın ${a} TL haracı aileye teslim ettin`,
+          `${place} aldığım ${a} TL haracı aileye teslim ettim`,
+        );
       }),
       new ButtonObject('Yarısını aileye ver', () => {
         const m = kv();

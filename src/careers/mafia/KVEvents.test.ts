@@ -85,7 +85,10 @@ describe('the story of the family', () => {
   });
 
   it('leads both answers of step 1 to the shooting game with 3 enemies, and a loss to "Öldün"', async () => {
-    for (const [first, second] of [['Kafasına sıkarak', 'Yapamayacağını söyle'], ['Denize atarak', 'Yap']]) {
+    for (const [first, second] of [
+      ['Kafasına sıkarak', 'Yapamayacağını söyle'],
+      ['Denize atarak', 'Yap'],
+    ]) {
       const screen = await member();
       const kv = screen.state.myPlayer.getMafyaKV();
       await stepAt(screen, '1');
@@ -112,7 +115,11 @@ describe('the story of the family', () => {
     await screen.driver.press('Onlara her şeyi anlat');
     await screen.driver.press('Ölümü kabullen');
     const end = top(screen) as DeathEvent;
-    expect([end instanceof DeathEvent, end.cause, PrefCache.GetValue('Death', '')]).toEqual([true, 'Sevkiyat hakkında her şeyi anlattıktan sonra seni öldürdüler.', 'Death']);
+    expect([end instanceof DeathEvent, end.cause, PrefCache.GetValue('Death', '')]).toEqual([
+      true,
+      'Sevkiyat hakkında her şeyi anlattıktan sonra seni öldürdüler.',
+      'Death',
+    ]);
   });
 
   it('lets the life go on after "Devam et"', async () => {
@@ -150,13 +157,25 @@ describe('the story of the family', () => {
       await screen.driver.press(label);
       got.push([kv.nam, kv.sadakat, kv.sayginlik]);
     }
-    expect(got).toEqual([[52, 52, 52], [48, 50, 47], [48, 50, 47]]);
+    expect(got).toEqual([
+      [52, 52, 52],
+      [48, 50, 47],
+      [48, 50, 47],
+    ]);
   });
 
   it('chooses the walking game about half the time', () => {
     let draws = 0.1;
     setRandomSource(() => (draws = (draws + 0.37) % 1));
-    const keys = Array.from({ length: 200 }, () => new KVEvents().GetKillingGame(1, () => {}, () => {}).key);
+    const keys = Array.from(
+      { length: 200 },
+      () =>
+        new KVEvents().GetKillingGame(
+          1,
+          () => {},
+          () => {},
+        ).key,
+    );
     const walking = keys.filter((k) => k === 'KillingGame2').length;
     expect(walking).toBeGreaterThan(70);
     expect(walking).toBeLessThan(130);

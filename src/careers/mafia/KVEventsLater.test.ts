@@ -105,7 +105,10 @@ describe('the story from the escape to its end', () => {
     [0.55, 'Bilge Hükümdar ve Halı'],
     [0.95, 'Taceddin Baba'],
   ])('steps 10 and 16: listening at draw %s tells "%s", typed out, and changes nothing', async (draw, header) => {
-    for (const [key, chain] of [['10', ['Hayır, bildiklerim bana yetiyor', '', 'Taceddin Babanın nasihatını dinle']], ['16', ["Evet, Taceddin Baba'nın nasihatlerini dinle."]]] as const) {
+    for (const [key, chain] of [
+      ['10', ['Hayır, bildiklerim bana yetiyor', '', 'Taceddin Babanın nasihatını dinle']],
+      ['16', ["Evet, Taceddin Baba'nın nasihatlerini dinle."]],
+    ] as const) {
       const screen = await member();
       await stepAt(screen, key);
       for (const label of chain.slice(0, -1)) await (label === '' ? screen.driver.dismiss() : screen.driver.press(label));
@@ -119,7 +122,10 @@ describe('the story from the escape to its end', () => {
   });
 
   it('step 11_2: the rebuff heals 15 (up to 100), shows "Racon" and the raid, and writes both lines', async () => {
-    for (const [health, after] of [[40, 55], [95, 100]]) {
+    for (const [health, after] of [
+      [40, 55],
+      [95, 100],
+    ]) {
       const screen = await member();
       screen.state.myPlayer.health.progress = health;
       await stepAt(screen, '11_2');
@@ -157,7 +163,10 @@ describe('the story from the escape to its end', () => {
     await until(screen, 'Öldün');
     await screen.driver.press('Ölümü kabullen');
     const end = top(screen) as DeathEvent;
-    expect([end instanceof DeathEvent, end.cause]).toEqual([true, "Erbilen'e kardeşinin intikamından vazgeçmesini söylediğin için Erbilen seni döverek öldürdü."]);
+    expect([end instanceof DeathEvent, end.cause]).toEqual([
+      true,
+      "Erbilen'e kardeşinin intikamından vazgeçmesini söylediğin için Erbilen seni döverek öldürdü.",
+    ]);
   });
 
   it('step 11_4: peace goes through "Takdir" and two notices to "Sefir"', async () => {
@@ -169,7 +178,10 @@ describe('the story from the escape to its end', () => {
       await screen.driver.dismiss();
       seen.push(top(screen).header);
     }
-    expect([seen, values(screen)]).toEqual([['Takdir', 'Kaymakoğlu Sadakatinizi Takdir Ediyor', 'Sefir'], [52, 54, 52]]);
+    expect([seen, values(screen)]).toEqual([
+      ['Takdir', 'Kaymakoğlu Sadakatinizi Takdir Ediyor', 'Sefir'],
+      [52, 54, 52],
+    ]);
   });
 
   it('step 12 takes Erbilen off the roster even when the clash is lost', async () => {
@@ -226,7 +238,13 @@ describe('the story from the escape to its end', () => {
     expect(top(screen).statement.endsWith('Artık mafyada değilsin.')).toBe(true);
     await screen.driver.dismiss();
     const kv = kvOf(screen);
-    expect([p.getFinances().getBankBalance() - before, kv.katilim, kv.kovuldun, kv.eventIndex, values(screen)]).toEqual([BREAD_MONEY, false, true, '15', [48, 50, 47]]);
+    expect([p.getFinances().getBankBalance() - before, kv.katilim, kv.kovuldun, kv.eventIndex, values(screen)]).toEqual([
+      BREAD_MONEY,
+      false,
+      true,
+      '15',
+      [48, 50, 47],
+    ]);
     expect(journal(screen)).toContain('Alpay 30 yıllık ekmek parası olarak 1,080,000 TL vererek beni mafyadan kovdu.');
     expect(p.getEducationAndBusiness().statusLabel).not.toBe('Mafya');
     screen.state.YearlyFunctions();

@@ -95,7 +95,13 @@ describe('the door of the family', () => {
     await joinErbilen(screen);
     const kv = p.getMafyaKV();
     expect([top(screen).header, top(screen).statement.startsWith('Erbilenin adamı olarak mafyaya girdin.\n\n')]).toEqual(['Aileye Hoşgeldin', true]);
-    expect([kv.katilim, kv.patron, kv.uyeler.length, p.getFinances().getIncome(), p.getEducationAndBusiness().statusLabel]).toEqual([true, 'Erbilen', 13, 90_000, 'Mafya']);
+    expect([kv.katilim, kv.patron, kv.uyeler.length, p.getFinances().getIncome(), p.getEducationAndBusiness().statusLabel]).toEqual([
+      true,
+      'Erbilen',
+      13,
+      90_000,
+      'Mafya',
+    ]);
     await settle();
     expect(JSON.parse(HiveDb.box.get('Mafya') as string).katilim).toBe(1);
     await screen.driver.dismiss();
@@ -158,7 +164,15 @@ describe('the tasks', () => {
     await tap(task('İşleri Hallet'));
     screen.driver.top!.selectCombobox(0, option);
     await screen.driver.press('Hallet');
-    expect([kv.nam, kv.sadakat, top(screen).statement, [...top(screen).progressMap]]).toEqual([nam, 55, text, [['Alemdeki Nam', nam], ['Sadakat', 55]]]);
+    expect([kv.nam, kv.sadakat, top(screen).statement, [...top(screen).progressMap]]).toEqual([
+      nam,
+      55,
+      text,
+      [
+        ['Alemdeki Nam', nam],
+        ['Sadakat', 55],
+      ],
+    ]);
   });
 
   it.each([
@@ -231,7 +245,8 @@ describe('the loan shark', () => {
     const { screen, entry } = await lender(balance);
     await tap(entry('Para Yatır'));
     const e = top(screen);
-    if (range === null) expect([e.header, e.statement]).toEqual(['Yetersiz Bakiye', "Tefeci Yakup'a para yatırabilmek için en az 50,000 TL paraya sahip olmalısın."]);
+    if (range === null)
+      expect([e.header, e.statement]).toEqual(['Yetersiz Bakiye', "Tefeci Yakup'a para yatırabilmek için en az 50,000 TL paraya sahip olmalısın."]);
     else expect([e.comboboxLists[0].length, e.comboboxLists[0][0], e.comboboxLists[0][9]]).toEqual([10, ...range]);
   });
 

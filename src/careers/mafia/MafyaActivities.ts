@@ -85,7 +85,9 @@ export class MafyaActivities extends Activities {
           activityEvent({
             title: 'Aileye Hoşgeldin',
             rightHeader: 'Mafya',
-            statement: choice + 'in adamı olarak mafyaya girdin.\n\nBaşlangıç kuralları acemiler için her yerde aynı; Ağzın sıkı, gözlerin açık, fermuarın kapalı olsun.',
+            statement:
+              choice +
+              'in adamı olarak mafyaya girdin.\n\nBaşlangıç kuralları acemiler için her yerde aynı; Ağzın sıkı, gözlerin açık, fermuarın kapalı olsun.',
             journal: choice + 'in adamı olarak mafyaya katıldım.',
             popToRoot: true,
           }),
@@ -149,7 +151,9 @@ export class Ayril extends Activities {
     const e = quiet(activityEvent({ title: 'Fikir Ayrılığı Değil Yol Ayrılığı', statement: 'Mafyadan ayrılmak istiyor musun?' }));
     e.buttons = [
       new ButtonObject('Ayrıl', () => {
-        const end = quiet(activityEvent({ title: 'Biz Yarı Yolda Bırakılmayız', statement: 'Bu aleme giriş var çıkış yok Aslanım! Konsey tarafından öldürüldün.' }));
+        const end = quiet(
+          activityEvent({ title: 'Biz Yarı Yolda Bırakılmayız', statement: 'Bu aleme giriş var çıkış yok Aslanım! Konsey tarafından öldürüldün.' }),
+        );
         followWith(end, () => new DeathEvent(p, 'Mafyadan ayrılmak istediğin için konsey tarafından öldürüldün'));
         e.nextEvent = end;
       }),
@@ -171,7 +175,9 @@ export class CasusOl extends Activities {
     const e = quiet(activityEvent({ title: 'Casus', statement: 'Casusluk yapman için ' + money(offer) + ' TL teklif ediliyor.\nNe yapacaksın?' }));
     e.buttons = [
       new ButtonObject('Kabul et', () => {
-        const end = quiet(activityEvent({ title: 'İhanetin Raconunu Biz Koymadık, Ama Biz Uygularız', statement: 'Casusluk yaptığını öğrenen konsey seni öldürdü.' }));
+        const end = quiet(
+          activityEvent({ title: 'İhanetin Raconunu Biz Koymadık, Ama Biz Uygularız', statement: 'Casusluk yaptığını öğrenen konsey seni öldürdü.' }),
+        );
         followWith(end, () => new DeathEvent(p, 'Casusluk yaptığın için konsey tarafından öldürüldün'));
         e.nextEvent = end;
       }),

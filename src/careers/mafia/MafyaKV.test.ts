@@ -128,8 +128,22 @@ describe('the roster and the record "Mafya"', () => {
     m.tefeci.setBorc(124_416);
     const json = m.toJson();
     expect(Object.keys(json)).toEqual([
-      'eventIndex', 'tecrube', 'seviye', 'nam', 'sadakat', 'sayginlik', 'pay', 'countYarisiniCal', 'countHepsiniCal',
-      'saglananKazanc', 'katilim', 'kovuldun', 'patron', 'tefeci', 'uyeler', 'members',
+      'eventIndex',
+      'tecrube',
+      'seviye',
+      'nam',
+      'sadakat',
+      'sayginlik',
+      'pay',
+      'countYarisiniCal',
+      'countHepsiniCal',
+      'saglananKazanc',
+      'katilim',
+      'kovuldun',
+      'patron',
+      'tefeci',
+      'uyeler',
+      'members',
     ]);
     expect(JSON.parse(json.tefeci as string).Features).toMatchObject({ bakiye: 10_000_000, borc: 124_416, faiz: 10 });
     // The family kept whole, man for man, a row each.
@@ -142,10 +156,13 @@ describe('the roster and the record "Mafya"', () => {
   it.each([
     ['a missing key', (j: Record<string, unknown>) => delete j.nam],
     ['a text for a number', (j: Record<string, unknown>) => (j.sadakat = '90')],
-    ['a member of an earlier version\'s record whose age is no number', (j: Record<string, unknown>) => {
-      delete j.members;
-      j.uyeler = 'Alpay:Gürsoy:kırk:63';
-    }],
+    [
+      "a member of an earlier version's record whose age is no number",
+      (j: Record<string, unknown>) => {
+        delete j.members;
+        j.uyeler = 'Alpay:Gürsoy:kırk:63';
+      },
+    ],
     ['a member row of the wrong length', (j: Record<string, unknown>) => (j.members = [['Alpay', 'Gürsoy']])],
     ['a lender that is no JSON', (j: Record<string, unknown>) => (j.tefeci = '{oops')],
   ])('refuses %s', (_, spoil) => {

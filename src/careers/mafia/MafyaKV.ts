@@ -98,10 +98,18 @@ export class MafyaKV extends MafyaModel {
   getInfo(): string {
     const f = IntegerExtension.DecimalFormatter;
     return (
-      'Tecrube: ' + this.tecrube + ' Yıl \n' +
-      'Seviye: ' + this.seviye + '\n' +
-      'Sağladığın Kazanç: ' + f(this.saglananKazanc) + '\n' +
-      'Aldığın Pay: %' + f(this.pay) + '\n'
+      'Tecrube: ' +
+      this.tecrube +
+      ' Yıl \n' +
+      'Seviye: ' +
+      this.seviye +
+      '\n' +
+      'Sağladığın Kazanç: ' +
+      f(this.saglananKazanc) +
+      '\n' +
+      'Aldığın Pay: %' +
+      f(this.pay) +
+      '\n'
     );
   }
 

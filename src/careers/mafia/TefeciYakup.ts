@@ -35,7 +35,6 @@ export function loanTotal(amount: number, percent: number, years: number): numbe
   return t;
 }
 
-
 /** The option held in the amount dropdown, as a number. */
 function amountOf(e: EventCreator, amounts: readonly number[]): number {
   const labels = amounts.map(tl);
@@ -71,7 +70,12 @@ export class _ParaYatir extends Activities {
     const p = this.myPlayer;
     const balance = p.getBankBalance();
     if (balance < MIN_DEPOSIT) {
-      showQuiet(activityEvent({ title: 'Yetersiz Bakiye', statement: "Tefeci Yakup'a para yatırabilmek için en az " + money(MIN_DEPOSIT) + ' TL paraya sahip olmalısın.' }));
+      showQuiet(
+        activityEvent({
+          title: 'Yetersiz Bakiye',
+          statement: "Tefeci Yakup'a para yatırabilmek için en az " + money(MIN_DEPOSIT) + ' TL paraya sahip olmalısın.',
+        }),
+      );
       return;
     }
     const lender = p.getMafyaKV().tefeci;
@@ -91,7 +95,11 @@ export class _ParaYatir extends Activities {
         lender.ResetVade();
         void saveNow();
         e.nextEvent = quiet(
-          activityEvent({ title: 'Herkes bilir ki Tefeci paraya yok diyemez.', statement: "Tefeci Yakup'a " + money(amount) + ' TL yatırdın.', journal: "Tefeci Yakup'a para yatırdım." }),
+          activityEvent({
+            title: 'Herkes bilir ki Tefeci paraya yok diyemez.',
+            statement: "Tefeci Yakup'a " + money(amount) + ' TL yatırdın.',
+            journal: "Tefeci Yakup'a para yatırdım.",
+          }),
         );
       }),
     ];
@@ -133,7 +141,11 @@ export class _ParaCek extends Activities {
         lender.plusBakiye(-amount);
         void saveNow();
         e.nextEvent = quiet(
-          activityEvent({ title: drawnText(WITHDRAW_HEADERS), statement: "Tefeci Yakup'tan " + money(amount) + ' TL çektin.', journal: "Tefeci Yakup'tan para çektim." }),
+          activityEvent({
+            title: drawnText(WITHDRAW_HEADERS),
+            statement: "Tefeci Yakup'tan " + money(amount) + ' TL çektin.',
+            journal: "Tefeci Yakup'tan para çektim.",
+          }),
         );
       }),
     ];
@@ -151,7 +163,10 @@ export class _BorcAl extends Activities {
     const p = this.myPlayer;
     const lender = p.getMafyaKV().tefeci;
     if (lender.getBorc() >= 1) {
-      void activityEvent({ title: 'Borçunu Kapat', statement: "Tefeci Yakup'a " + money(lender.getBorc()) + ' TL borcun var.\nYeni borç almadan önce borcunu öde!' }).RunEvent();
+      void activityEvent({
+        title: 'Borçunu Kapat',
+        statement: "Tefeci Yakup'a " + money(lender.getBorc()) + ' TL borcun var.\nYeni borç almadan önce borcunu öde!',
+      }).RunEvent();
       return;
     }
     const income = p.getFinances().getIncome();
@@ -182,10 +197,18 @@ export class _BorcAl extends Activities {
       activityEvent({
         title: 'Borç',
         statement:
-          'Tefeci Yakup borç vermeyi kabul etti. Borcunu ' + lender.getBorcVade() + ' yıl içinde ödeyeceksin.\n' +
-          'İstediğin Miktar: ' + money(amount) + ' TL\n' +
-          'Yıllık Faiz: %' + lender.getBorcFaiz() + '\n' +
-          'Ödeyeceğin Miktar: ' + money(total) + ' TL\n',
+          'Tefeci Yakup borç vermeyi kabul etti. Borcunu ' +
+          lender.getBorcVade() +
+          ' yıl içinde ödeyeceksin.\n' +
+          'İstediğin Miktar: ' +
+          money(amount) +
+          ' TL\n' +
+          'Yıllık Faiz: %' +
+          lender.getBorcFaiz() +
+          '\n' +
+          'Ödeyeceğin Miktar: ' +
+          money(total) +
+          ' TL\n',
       }),
     );
     e.buttons = [
@@ -193,7 +216,9 @@ export class _BorcAl extends Activities {
         p.plusBankBalance(amount);
         lender.setBorc(total);
         void saveNow();
-        e.nextEvent = quiet(activityEvent({ title: 'Borç', statement: "Tefeci Yakup'tan " + money(amount) + ' TL borç aldın.', journal: "Tefeci Yakup'tan borç aldım." }));
+        e.nextEvent = quiet(
+          activityEvent({ title: 'Borç', statement: "Tefeci Yakup'tan " + money(amount) + ' TL borç aldın.', journal: "Tefeci Yakup'tan borç aldım." }),
+        );
       }),
       new ButtonObject('Vazgeç', () => {}),
     ];

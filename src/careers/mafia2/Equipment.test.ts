@@ -182,10 +182,20 @@ describe('energy goods', () => {
     p.health.progress = 40;
     mafia2Of(p).guc.value = 98;
     await use(screen, 'Enerji Bar');
-    expect([mafia2Of(p).guc.value, p.health.progress, [...top(screen).progressMap]]).toEqual([100, 30, [['Güç', 100], ['Sağlık', 30]]]);
+    expect([mafia2Of(p).guc.value, p.health.progress, [...top(screen).progressMap]]).toEqual([
+      100,
+      30,
+      [
+        ['Güç', 100],
+        ['Sağlık', 30],
+      ],
+    ]);
     await screen.driver.press('Kapat');
     const cost = (100 - 30) * 125 * (1 + 1);
-    expect([top(screen).header, top(screen).statement]).toEqual(['Bağımlılık', 'Sağlık durumun kritik seviyede. Tedavi olman gerekiyor.\nTedavi Masrafı: 17,500 TL\n']);
+    expect([top(screen).header, top(screen).statement]).toEqual([
+      'Bağımlılık',
+      'Sağlık durumun kritik seviyede. Tedavi olman gerekiyor.\nTedavi Masrafı: 17,500 TL\n',
+    ]);
     const before = p.getBankBalance();
     await screen.driver.press('Tedavi Ol');
     expect([p.getBankBalance(), p.health.progress, top(screen).header]).toEqual([before - cost, 100, 'Tedavi Oldun']);
@@ -226,12 +236,19 @@ describe('owned goods', () => {
   }
 
   it('lists weapons, armour and items only', () => {
-    const s = owned([['Tabanca Mermisi', 100], ['Eldiven', 1], ['Bez', 2]]);
+    const s = owned([
+      ['Tabanca Mermisi', 100],
+      ['Eldiven', 1],
+      ['Bez', 2],
+    ]);
     expect([s.lists.Silahlar, s.lists.Zırhlar.map((e) => e.name), s.lists.Eşyalar]).toEqual([[], ['Bez'], []]);
   });
 
   it('shows the weapons gain with the switched-on item rate', () => {
-    const s = owned([['Beyzbol Sopası', 15], ['Susturucu', 1]]);
+    const s = owned([
+      ['Beyzbol Sopası', 15],
+      ['Susturucu', 1],
+    ]);
     const bat = s.lists.Silahlar[0];
     expect(s._getEquipmentProfitText(bat)).toBe('+151 Tecrube.');
     s.activate(s.lists.Eşyalar[0]);
@@ -239,7 +256,13 @@ describe('owned goods', () => {
   });
 
   it('keeps one weapon switched on, and the month earns from it', () => {
-    const s = owned([['Beyzbol Sopası', 15], ['Zerid', 2]], ['Beyzbol Sopası']);
+    const s = owned(
+      [
+        ['Beyzbol Sopası', 15],
+        ['Zerid', 2],
+      ],
+      ['Beyzbol Sopası'],
+    );
     s.activate(s.lists.Silahlar[1]);
     expect(s.lists.Silahlar.map((e) => e.active)).toEqual([false, true]);
     const m = s.mafya2;

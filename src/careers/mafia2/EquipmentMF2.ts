@@ -89,7 +89,8 @@ export class EquipmentMF2 extends ProductItemModel implements OwnedEquipment {
 
   static get GetEsyaList(): EquipmentMF2[] {
     return ITEMS.map(
-      ([id, name, image, cost, respect, profitRate]) => new EquipmentMF2(cost, id, image, 1, name, 1, respect, EquipmentType.esya, { profitRate, effectType: EquipmentType.silah }),
+      ([id, name, image, cost, respect, profitRate]) =>
+        new EquipmentMF2(cost, id, image, 1, name, 1, respect, EquipmentType.esya, { profitRate, effectType: EquipmentType.silah }),
     );
   }
 
@@ -109,13 +110,20 @@ export class EquipmentMF2 extends ProductItemModel implements OwnedEquipment {
 
   static get GetDovusList(): EquipmentMF2[] {
     return FIGHT_CLUB.map(
-      ([id, name, image, cost, gain]) => new EquipmentMF2(cost, id, image, 1, name, gain, 0, EquipmentType.dovus, { profitRate: 0, effectType: EquipmentType.dovus }),
+      ([id, name, image, cost, gain]) =>
+        new EquipmentMF2(cost, id, image, 1, name, gain, 0, EquipmentType.dovus, { profitRate: 0, effectType: EquipmentType.dovus }),
     );
   }
 
   /** Weapons, armour, items, ammunition and energy goods: what a saved owned list is rebuilt from. */
   static get GetEquipmentList(): EquipmentMF2[] {
-    return [...EquipmentMF2.GetSilahList, ...EquipmentMF2.GetZirhList, ...EquipmentMF2.GetEsyaList, ...EquipmentMF2.GetMuhimmatList, ...EquipmentMF2.GetSaglikList];
+    return [
+      ...EquipmentMF2.GetSilahList,
+      ...EquipmentMF2.GetZirhList,
+      ...EquipmentMF2.GetEsyaList,
+      ...EquipmentMF2.GetMuhimmatList,
+      ...EquipmentMF2.GetSaglikList,
+    ];
   }
 
   /**

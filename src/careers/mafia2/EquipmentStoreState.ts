@@ -144,13 +144,24 @@ export class EquipmentStoreState extends ChangeSignal {
         title: entry.name,
         rightHeader: 'MAFYA',
         statement:
-          money(price) + ' TL değerindeki ' + entry.name + ' (' + entry.equipmentType.toUpperCase() + ') ekipmanını satın almak istiyor musunuz?\n\n' + note + 'Bakiyen: ' + money(this.finance.getBankBalance()) + ' TL',
+          money(price) +
+          ' TL değerindeki ' +
+          entry.name +
+          ' (' +
+          entry.equipmentType.toUpperCase() +
+          ') ekipmanını satın almak istiyor musunuz?\n\n' +
+          note +
+          'Bakiyen: ' +
+          money(this.finance.getBankBalance()) +
+          ' TL',
         closable: true,
       }),
     );
     const counts = entry.maxCount > 10 ? purchaseCounts(entry.maxCount) : [1];
     if (entry.maxCount > 10) e.comboboxLists = [['Alacağın adedi seç', ...counts.map((n) => money(n) + ' Adet')]];
-    e.buttons = [new ButtonObject('Satın Al', () => (e.nextEvent = this.buy(entry, counts[Math.max(0, entry.maxCount > 10 ? selectedIndex(e, 0) : 0)], price, note)))];
+    e.buttons = [
+      new ButtonObject('Satın Al', () => (e.nextEvent = this.buy(entry, counts[Math.max(0, entry.maxCount > 10 ? selectedIndex(e, 0) : 0)], price, note))),
+    ];
     await e.RunEvent({ runDismissListener: false });
     this.changed();
   }
@@ -173,7 +184,9 @@ export class EquipmentStoreState extends ChangeSignal {
       }),
     );
     done.buttons = [
-      ...(entry.equipmentType === EquipmentType.muhimmat ? [] : [new ButtonObject('Ekipmanlarım', () => void myEquipmentPage.open(new MyEquipmentState(this.mafya2)))]),
+      ...(entry.equipmentType === EquipmentType.muhimmat
+        ? []
+        : [new ButtonObject('Ekipmanlarım', () => void myEquipmentPage.open(new MyEquipmentState(this.mafya2)))]),
       new ButtonObject('Kapat', () => {}),
     ];
     this.changed();
@@ -233,7 +246,9 @@ export class EquipmentStoreState extends ChangeSignal {
   /** The treatment offer after too much energy, chained after `event`. */
   _DusukSaglik(event: EventCreator, health: number): void {
     const cost = (100 - health) * 125 * (this.mafya2.sayginlik + 1);
-    const e = quiet(activityEvent({ title: 'Bağımlılık', statement: 'Sağlık durumun kritik seviyede. Tedavi olman gerekiyor.\nTedavi Masrafı: ' + money(cost) + ' TL\n' }));
+    const e = quiet(
+      activityEvent({ title: 'Bağımlılık', statement: 'Sağlık durumun kritik seviyede. Tedavi olman gerekiyor.\nTedavi Masrafı: ' + money(cost) + ' TL\n' }),
+    );
     e.buttons = [
       new ButtonObject('Tedavi Ol', () => {
         const balance = this.finance.getBankBalance();
@@ -257,6 +272,8 @@ export class EquipmentStoreState extends ChangeSignal {
   }
 
   async _YetersizSayginlik(): Promise<void> {
-    await quiet(activityEvent({ title: 'Yetersiz Saygınlık', statement: 'Bu ekipmanı alabilmek için daha fazla saygınlığa ihtiyacınız var.' })).RunEvent({ runDismissListener: false });
+    await quiet(activityEvent({ title: 'Yetersiz Saygınlık', statement: 'Bu ekipmanı alabilmek için daha fazla saygınlığa ihtiyacınız var.' })).RunEvent({
+      runDismissListener: false,
+    });
   }
 }

@@ -83,7 +83,11 @@ describe('an errand', () => {
     steer(50, 3, [1, 5], 0);
     const f = finances(11_845);
     const e = run(m, f);
-    expect([f.getBankBalance(), e.nextEvent?.header, e.nextEvent?.statement]).toEqual([12_345 - 1_234, 'Yakalandın', 'Polise yakalandın. 1,234 TL para cezası ile kurtuldun.']);
+    expect([f.getBankBalance(), e.nextEvent?.header, e.nextEvent?.statement]).toEqual([
+      12_345 - 1_234,
+      'Yakalandın',
+      'Polise yakalandın. 1,234 TL para cezası ile kurtuldun.',
+    ]);
   });
 });
 

@@ -28,7 +28,10 @@ export const ERRAND_ANCHORS: readonly [number, number, number] = [-2, 1, 2];
 const POWER = 10;
 
 /** The band of a work quality (5 to 95) and the range its steps are drawn from. */
-export function workBand(quality: number, [bad, normal, good]: readonly [number, number, number] = ERRAND_ANCHORS): { band: 'bad' | 'normal' | 'good'; range: [number, number] } {
+export function workBand(
+  quality: number,
+  [bad, normal, good]: readonly [number, number, number] = ERRAND_ANCHORS,
+): { band: 'bad' | 'normal' | 'good'; range: [number, number] } {
   if (quality < 35) return { band: 'bad', range: [bad - 4, bad] };
   if (quality < 70) return { band: 'normal', range: [normal, normal + 4] };
   return { band: 'good', range: [good, good + 3] };

@@ -99,7 +99,11 @@ describe('a bet', () => {
       expect(told).toMatch(text);
       await screen.driver.dismiss();
       await done;
-      expect([screen.state.myPlayer.getBankBalance(), seen[0].setup.viewer, seen[0].setup.selectedName]).toEqual([balance, true, question.buttons[0].buttonText]);
+      expect([screen.state.myPlayer.getBankBalance(), seen[0].setup.viewer, seen[0].setup.selectedName]).toEqual([
+        balance,
+        true,
+        question.buttons[0].buttonText,
+      ]);
     }
   });
 

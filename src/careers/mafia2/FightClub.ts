@@ -115,7 +115,16 @@ export class _Dovus extends Activities {
       this.model.calculateTecrube();
       void saveNow();
     };
-    const won = await clubFight.open({ myName: this.nameSurname, opponentName: opponent, myPowerPlus: 0.06, opponentPowerPlus: 0.06, mode: 'mafya', viewer: false, selectedName: null, onDecided: gain });
+    const won = await clubFight.open({
+      myName: this.nameSurname,
+      opponentName: opponent,
+      myPowerPlus: 0.06,
+      opponentPowerPlus: 0.06,
+      mode: 'mafya',
+      viewer: false,
+      selectedName: null,
+      onDecided: gain,
+    });
     gain(won === true);
   }
 }
@@ -148,7 +157,16 @@ export class _BahisYap extends Activities {
       won = backedWins(leftWon);
       this.pay(stake, won);
     };
-    const leftWon = await clubFight.open({ myName: a[0], opponentName: b[0], myPowerPlus: powerA, opponentPowerPlus: powerB, mode: 'mafya', viewer: true, selectedName: backed ?? '', onDecided: decide });
+    const leftWon = await clubFight.open({
+      myName: a[0],
+      opponentName: b[0],
+      myPowerPlus: powerA,
+      opponentPowerPlus: powerB,
+      mode: 'mafya',
+      viewer: true,
+      selectedName: backed ?? '',
+      onDecided: decide,
+    });
     if (leftWon !== undefined) decide(leftWon);
     if (backed === null || won === null) return;
     await this.tell(backed, stake, won);
@@ -200,4 +218,3 @@ export class _BahisYap extends Activities {
 export function fightClubReady(): boolean {
   return clubFight.open !== null;
 }
-

@@ -26,8 +26,14 @@ interface Kind {
   readonly held: (aile: number) => boolean;
 }
 
-const among = (...families: number[]) => (aile: number) => families.includes(aile);
-const allBut = (...families: number[]) => (aile: number) => !families.includes(aile);
+const among =
+  (...families: number[]) =>
+  (aile: number) =>
+    families.includes(aile);
+const allBut =
+  (...families: number[]) =>
+  (aile: number) =>
+    !families.includes(aile);
 
 // In the order the list is built: the casino always first.
 const KINDS: readonly Kind[] = [

@@ -110,7 +110,13 @@ describe('joining a family', () => {
     await screen.driver.dismiss();
     await done;
     const m = mafia2Of(p);
-    expect([m.aile, m.katilim, m.uyeler.length, p.getEducationAndBusiness().job, p.getEducationAndBusiness().statusLabel]).toEqual([aile, true, members, null, 'Mafya']);
+    expect([m.aile, m.katilim, m.uyeler.length, p.getEducationAndBusiness().job, p.getEducationAndBusiness().statusLabel]).toEqual([
+      aile,
+      true,
+      members,
+      null,
+      'Mafya',
+    ]);
   });
 
   it('turns no page past either end', async () => {
@@ -126,7 +132,17 @@ describe('joining a family', () => {
     const screen = await candidate();
     await join(screen);
     const p = screen.state.myPlayer;
-    const titles = ['Profilin', 'Ekipman Mağazası', 'Aile Üyelerini gör', 'Operasyonlara Katıl', 'Ayak İşleri', 'Mekanları Ziyaret Et', 'Dövüş Kulübü', 'At Yarışı', 'Aileden Ayrıl'];
+    const titles = [
+      'Profilin',
+      'Ekipman Mağazası',
+      'Aile Üyelerini gör',
+      'Operasyonlara Katıl',
+      'Ayak İşleri',
+      'Mekanları Ziyaret Et',
+      'Dövüş Kulübü',
+      'At Yarışı',
+      'Aileden Ayrıl',
+    ];
     for (const entry of [door(p), new MafyaActivities(p)]) {
       expect(entry.children.map((c) => c.title)).toEqual(titles);
       expect(entry.footer?.title).toBe('1 Ay İlerle');

@@ -104,13 +104,17 @@ export class _IleriSar extends Activities {
   override async RunActivities(): Promise<void> {
     const m = this.model;
     if (m.currentMonth >= 12) {
-      await quiet(activityEvent({ title: '1 Yıl Geçti', statement: '12 aydan fazla ileri sarılamaz. İlerlemek için yaş atlamalısın.' })).RunEvent({ runDismissListener: false });
+      await quiet(activityEvent({ title: '1 Yıl Geçti', statement: '12 aydan fazla ileri sarılamaz. İlerlemek için yaş atlamalısın.' })).RunEvent({
+        runDismissListener: false,
+      });
       return;
     }
     m.MonthlyFunctions();
     void saveNow();
     if (MyUtils.OlasilikFonksiyon(80)) {
-      await quiet(activityEvent({ title: '1 Ay Geçti', statement: 'Mafya dünyasında 1 ay daha geçirdin.', bars: [['Güç', m.guc.value]] })).RunEvent({ runDismissListener: false });
+      await quiet(activityEvent({ title: '1 Ay Geçti', statement: 'Mafya dünyasında 1 ay daha geçirdin.', bars: [['Güç', m.guc.value]] })).RunEvent({
+        runDismissListener: false,
+      });
       return;
     }
     const list = FAMILY_QUESTIONS[m.aile === 0 ? 1 : m.aile];

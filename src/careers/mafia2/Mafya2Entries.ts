@@ -100,7 +100,14 @@ export class _AtYarisi extends Activities {
   override async RunActivities(): Promise<void> {
     const p = this.myPlayer;
     const price = _AtYarisi.price;
-    const e = quiet(activityEvent({ title: 'Kraliyet Düşüşleri', statement: 'Bugün at yarışlarına gidin!\n\n' + 'Fiyat: ' + money(price) + ' TL', rightHeader: 'Boş Vakit', closable: true }));
+    const e = quiet(
+      activityEvent({
+        title: 'Kraliyet Düşüşleri',
+        statement: 'Bugün at yarışlarına gidin!\n\n' + 'Fiyat: ' + money(price) + ' TL',
+        rightHeader: 'Boş Vakit',
+        closable: true,
+      }),
+    );
     e.buttons = [
       new ButtonObject('Hadi gidelim', () => {
         const balance = p.getBankBalance();

@@ -38,7 +38,15 @@ describe('the career model', () => {
     const m = new Mafya2Model();
     expect(m.tecrube).toBeGreaterThanOrEqual(10);
     expect(m.tecrube).toBeLessThanOrEqual(30);
-    expect([m.seviye, m.payOrani, m.sadakat, m.guc.value, m.currentMonth, m.equipmentList, m.sayginlik]).toEqual(['Lv. 1 Zavallı Kişi', 0.01, 90, 100, 1, [], 0]);
+    expect([m.seviye, m.payOrani, m.sadakat, m.guc.value, m.currentMonth, m.equipmentList, m.sayginlik]).toEqual([
+      'Lv. 1 Zavallı Kişi',
+      0.01,
+      90,
+      100,
+      1,
+      [],
+      0,
+    ]);
   });
 
   it.each([
@@ -170,7 +178,12 @@ describe('the family cast', () => {
 
   it('drops a member a whole saved text leaves out, and ignores unknown ids', () => {
     const m = family1();
-    const text = m.getSaveUyeler().split(',').filter((e) => !e.startsWith('5:')).join(',') + ',20:40:40';
+    const text =
+      m
+        .getSaveUyeler()
+        .split(',')
+        .filter((e) => !e.startsWith('5:'))
+        .join(',') + ',20:40:40';
     m.LoadUyeler(text);
     expect(m.uyeler.map((u) => u.id)).not.toContain('5');
     expect(m.uyeler).toHaveLength(12);
@@ -232,7 +245,16 @@ describe('the record "Mafya2"', () => {
     expect(Object.keys(JSON.parse(text))).toEqual(['T', 'S', 'A', 'CYC', 'CHC', 'CM', 'P', 'K', 'EQ', 'UY', 'members', 'IS', 'R']);
     const back = mafia2Of((await HiveDb.LoadPlayer(life.ligManager))!);
     expect(HiveDb.lastLoadCodes).toBe('');
-    expect([back.tecrube, back.sadakat, back.aile, back.countYarisiniCal, back.countHepsiniCal, back.currentMonth, back.guc.value, back.katilim]).toEqual([400, 44, 3, 1, 2, 7, 70, true]);
+    expect([back.tecrube, back.sadakat, back.aile, back.countYarisiniCal, back.countHepsiniCal, back.currentMonth, back.guc.value, back.katilim]).toEqual([
+      400,
+      44,
+      3,
+      1,
+      2,
+      7,
+      70,
+      true,
+    ]);
     // The share an operation pays stays the one before, until the month counts the rank again.
     expect([back.sayginlik, back.seviye, back.payOrani, back.tecrubeUpper]).toEqual([0, 'Lv. 1 Zavallı Kişi', 0.01, 100]);
     expect(back.getSaveUyeler()).toBe(m.getSaveUyeler());

@@ -120,7 +120,13 @@ export class Mafya2Model extends MafyaModel {
   checkBounds(): void {
     const ANY = Number.MAX_SAFE_INTEGER;
     // Experience has no floor: a failed operation can take it below 0.
-    membersWithin('Mafya2', this, [['T', 'tecrube', -COUNTER_CAP, COUNTER_CAP], ['S', 'sadakat', 0, 100], ['CM', 'currentMonth', 1, 12], ['CYC', 'countYarisiniCal', 0, ANY], ['CHC', 'countHepsiniCal', 0, ANY]]);
+    membersWithin('Mafya2', this, [
+      ['T', 'tecrube', -COUNTER_CAP, COUNTER_CAP],
+      ['S', 'sadakat', 0, 100],
+      ['CM', 'currentMonth', 1, 12],
+      ['CYC', 'countYarisiniCal', 0, ANY],
+      ['CHC', 'countHepsiniCal', 0, ANY],
+    ]);
     this.guc.value = within('Mafya2', 'P', this.guc.value, this.guc.min, this.guc.max);
     for (const e of this.equipmentList) e.quantity = within('Mafya2', 'EQ qu', e.quantity, 0, ANY);
     this.keepMembersWithin('Mafya2');
@@ -264,7 +270,9 @@ export class Mafya2Model extends MafyaModel {
     for (let id = 0; id < total; id++) {
       const m = named(id);
       if (m) {
-        list.push(MafyaPerson.Create(m.name, m.surname, m.role, false, m.age, m.gender, family.city, player, m.photo, { ID: String(id), iconPath: MEMBER_PORTRAITS }));
+        list.push(
+          MafyaPerson.Create(m.name, m.surname, m.role, false, m.age, m.gender, family.city, player, m.photo, { ID: String(id), iconPath: MEMBER_PORTRAITS }),
+        );
       } else {
         const name = DataPool.instance.GetPersonNameMale();
         const surname = DataPool.instance.GetPersonSurname();

@@ -44,7 +44,9 @@ export class MekanlarState {
   }
 
   async takil(b: IsletmeModelMF2): Promise<void> {
-    await quiet(activityEvent({ title: 'Mekanda Takıl', statement: `${b.isim} (${b.tur}) mekanında takıldın.`, rightHeader: 'Mafya' })).RunEvent({ runDismissListener: false });
+    await quiet(activityEvent({ title: 'Mekanda Takıl', statement: `${b.isim} (${b.tur}) mekanında takıldın.`, rightHeader: 'Mafya' })).RunEvent({
+      runDismissListener: false,
+    });
   }
 
   /** Collects a business's takings; the player's choice decides the share and the risk. */
@@ -84,8 +86,16 @@ export class MekanlarState {
     } else {
       const half = share === 'Yarısını Aileye Ver';
       result = half
-        ? activityEvent({ title: 'Yarısını Aileye Verdin', statement: 'Hasılattan göz hakkını alıp, gerisini aileye verdin.', journal: 'Hasılattan göz hakkını alıp, gerisini aileye verdin.' })
-        : activityEvent({ title: 'İndiragandi', statement: 'Nereden bilecekler diyerek hasılatı cepledin.', journal: 'Mekandan topladığım hasılatı cepledim.' });
+        ? activityEvent({
+            title: 'Yarısını Aileye Verdin',
+            statement: 'Hasılattan göz hakkını alıp, gerisini aileye verdin.',
+            journal: 'Hasılattan göz hakkını alıp, gerisini aileye verdin.',
+          })
+        : activityEvent({
+            title: 'İndiragandi',
+            statement: 'Nereden bilecekler diyerek hasılatı cepledin.',
+            journal: 'Mekandan topladığım hasılatı cepledim.',
+          });
       result.setRunEventDismissListener();
       m.plusSadakat(half ? MyUtils.GetRandomNumber(-2, 1) : MyUtils.GetRandomNumber(-4, -1));
       const caught = MyUtils.OlasilikFonksiyon(half ? m.countYarisiniCal * 10 : m.countHepsiniCal * 30);

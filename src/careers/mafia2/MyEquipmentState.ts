@@ -8,7 +8,11 @@ import type { Mafya2Model, OwnedEquipment } from './Mafya2Model';
 export const MY_EQUIPMENT_TABS = ['Silahlar', 'Zırhlar', 'Eşyalar'] as const;
 export type MyEquipmentTab = (typeof MY_EQUIPMENT_TABS)[number];
 
-const TAB_OF: Readonly<Record<string, MyEquipmentTab>> = { [EquipmentType.silah]: 'Silahlar', [EquipmentType.zirh]: 'Zırhlar', [EquipmentType.esya]: 'Eşyalar' };
+const TAB_OF: Readonly<Record<string, MyEquipmentTab>> = {
+  [EquipmentType.silah]: 'Silahlar',
+  [EquipmentType.zirh]: 'Zırhlar',
+  [EquipmentType.esya]: 'Eşyalar',
+};
 
 /** An owned good as this screen reads it: the kind an item raises. */
 type Owned = OwnedEquipment & { effectType?: string };

@@ -53,7 +53,9 @@ export function OperationEndEvent(
 
 /** The interrogation after a raid: talking is death; keeping silent is the family's rescue or prison. */
 export function _PolisEvent(player: Player): EventCreator {
-  const e = new EventCreator().Create('Sorgudasın', 'Polis sana her şeyi anlatırsan cezana indirim alacağını söylüyor. Ötecek misin?', { eventHeaderRight: 'Polis' });
+  const e = new EventCreator().Create('Sorgudasın', 'Polis sana her şeyi anlatırsan cezana indirim alacağını söylüyor. Ötecek misin?', {
+    eventHeaderRight: 'Polis',
+  });
   const model = mafia2Of(player);
   const rescued = MyUtils.OlasilikFonksiyon(model.sadakat);
   const hapis = () => {

@@ -130,7 +130,9 @@ describe('the police raid', () => {
     const features = vi.spyOn(p, 'setFeaturesEffectCarpansiz');
     const next = press(e, 'Polisi anladığını gösteren babacan tavırlarınla soruları geçiştir')!;
     expect([next.header, next.eventHeaderRight]).toEqual(['Suçlu', 'Adalet']);
-    expect(next.statement).toMatch(/^Mafya üyesi olmak suçundan hüküm giydin!\n2 yıl sonra davan görülecek\.\n\nCeza: 5 Yıl\nHapishane: .+ Cezaevi\nGüvenlik: (Maksimum|Minimum)$/);
+    expect(next.statement).toMatch(
+      /^Mafya üyesi olmak suçundan hüküm giydin!\n2 yıl sonra davan görülecek\.\n\nCeza: 5 Yıl\nHapishane: .+ Cezaevi\nGüvenlik: (Maksimum|Minimum)$/,
+    );
     expect([p.isPrisoner(), (p.getEducationAndBusiness().prison as { sentence: number }).sentence, next.popToRoot]).toEqual([true, 5, true]);
     expect([features.mock.calls, next.featureChanges, next.journal]).toEqual([[[-5, -30, -2, -2, -15]], [0, 0, 0, 0, 0], '']);
     press(next, 'Tamam');
@@ -151,7 +153,7 @@ describe('the operations menu', () => {
     expect(operationsOf(aile).map((o) => o.title)).toEqual(titles);
   });
 
-  it('lists its family\'s rows under the career menu', async () => {
+  it("lists its family's rows under the career menu", async () => {
     const screen = await member(3);
     const entry = new _OperasyonlaraKatil(screen.state.myPlayer);
     expect([entry.title, entry.subtitle, entry.active]).toEqual(['Operasyonlara Katıl', 'Operasyonlara katıl', true]);
@@ -189,7 +191,10 @@ describe('the operations menu', () => {
     const opened = fakeGame(key);
     const m = mafia2Of(screen.state.myPlayer);
     m.guc.value = power;
-    const entry = new _OperasyonGame(screen.state.myPlayer, OPERATIONS.find((o) => o.game === key)!);
+    const entry = new _OperasyonGame(
+      screen.state.myPlayer,
+      OPERATIONS.find((o) => o.game === key)!,
+    );
     expect(entry.active).toBe(true);
     await tap(entry);
     if (shown === 'game') {
@@ -205,7 +210,10 @@ describe('the operations menu', () => {
 
   it('shows a game not yet installed as a disabled row', async () => {
     const screen = await member(4);
-    const entry = new _OperasyonGame(screen.state.myPlayer, OPERATIONS.find((o) => o.game === 'SahteKimlikMF2')!);
+    const entry = new _OperasyonGame(
+      screen.state.myPlayer,
+      OPERATIONS.find((o) => o.game === 'SahteKimlikMF2')!,
+    );
     expect([entry.active, entry.subtitle]).toEqual([false, 'Yakında']);
   });
 });

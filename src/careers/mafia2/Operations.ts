@@ -14,7 +14,8 @@ import type { Mafya2Model } from './Mafya2Model';
 import type { OperationGame } from './OperationGame';
 import { mafia2Of } from './Mafya2Model';
 
-export type OperationGameKey = 'InsanKacakcilik' | 'TetikcilikMF2' | 'SilahKacakcilik' | 'KimyasalMF2' | 'SoygunMF2' | 'SahteKimlikMF2' | 'SanatEseriMF2' | 'RusvetMF2';
+export type OperationGameKey =
+  'InsanKacakcilik' | 'TetikcilikMF2' | 'SilahKacakcilik' | 'KimyasalMF2' | 'SoygunMF2' | 'SahteKimlikMF2' | 'SanatEseriMF2' | 'RusvetMF2';
 
 declare module '../../foundation/views' {
   interface ViewModels {

@@ -8,5 +8,4 @@ export function joinedSecond(player: Player): boolean {
   return player.mafya.career === 'Mafya2' && player.mafya.katilim;
 }
 
-export const mafia2DoorLook = (player: Player): EntryLook =>
-  familyDoorLook(player, 'Mafya II-Ruzu Daziz', 'ozelkariyer_mafya2.png', joinedSecond(player));
+export const mafia2DoorLook = (player: Player): EntryLook => familyDoorLook(player, 'Mafya II-Ruzu Daziz', 'ozelkariyer_mafya2.png', joinedSecond(player));

@@ -78,7 +78,13 @@ describe('the call-up', () => {
     const p = screen.state.myPlayer;
     const journal = screen.state.journals.at(-1);
     await choose(screen, 'Askerliği Bitir');
-    expect([p.isAskerlikDone, p.askerlikModel, p.getBankBalance(), screen.state.journals.at(-1), screen.driver.open.length]).toEqual([true, null, 1000, journal, 0]);
+    expect([p.isAskerlikDone, p.askerlikModel, p.getBankBalance(), screen.state.journals.at(-1), screen.driver.open.length]).toEqual([
+      true,
+      null,
+      1000,
+      journal,
+      0,
+    ]);
     expect(savedPlayer().T).toBe(1);
     expect(p.availableAskerlik).toBe(false);
   });

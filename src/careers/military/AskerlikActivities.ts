@@ -401,7 +401,10 @@ export class _Firar extends ServiceEntry {
     if (outcome === 'success') {
       this.model.kacak = true;
       this.refresh();
-      e = serviceEvent('KAÇTIN', 'Aşırı karmaşık planın sonuç verdi ve askerden kaçmayı başardın.', { journal: 'Askerden firar etmeyi başardım.', popToRoot: true });
+      e = serviceEvent('KAÇTIN', 'Aşırı karmaşık planın sonuç verdi ve askerden kaçmayı başardın.', {
+        journal: 'Askerden firar etmeyi başardım.',
+        popToRoot: true,
+      });
     } else if (outcome === 'fail') {
       this.model.failEscape();
       e = serviceEvent('HOOP HEMŞERİM NEREYE', 'Firar ederken yakalandın. Şimdi askerliği zorla sevmek zorunda bırakacaklar. Hayırlı olsun.', {

@@ -46,7 +46,11 @@ describe('the military service', () => {
     expect([m.kacak, m.completePatates]).toEqual([false, false]);
   });
 
-  it.each([['b', 1], ['s', '12'], ['ks', undefined]])('fails a record whose "%s" is %s', (key, value) => {
+  it.each([
+    ['b', 1],
+    ['s', '12'],
+    ['ks', undefined],
+  ])('fails a record whose "%s" is %s', (key, value) => {
     const saved: Record<string, unknown> = { ...new AskerlikModel(false, 'K').toJson(), [key]: value };
     expect(() => AskerlikModel.FromJson(saved, player)).toThrow();
   });

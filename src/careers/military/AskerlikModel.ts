@@ -155,7 +155,11 @@ export class AskerlikModel {
 
   /** Keeps the counter, the penalties, the potato game and the years on the run within their bounds (see `within`). */
   checkBounds(): void {
-    membersWithin('Ask', this, [['s', 'safak', 0, MAX_SAFAK], ['pc', 'patatesCoin', 0, Number.MAX_SAFE_INTEGER], ['ky', 'kacakYil', 0, MAX_AGE]]);
+    membersWithin('Ask', this, [
+      ['s', 'safak', 0, MAX_SAFAK],
+      ['pc', 'patatesCoin', 0, Number.MAX_SAFE_INTEGER],
+      ['ky', 'kacakYil', 0, MAX_AGE],
+    ]);
   }
 
   toJson(): Record<string, number | string | boolean | string[]> {

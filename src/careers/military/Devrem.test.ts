@@ -18,13 +18,7 @@ describe('Devrem', () => {
   it('offers the comrade actions, always open, between the common ones', () => {
     const p = makePlayer({ age: 1 });
     const d = Devrem.Create(24, 'Erkek', 'Rize', p, 3);
-    expect(actionRows(d)).toEqual([
-      'İltifat (-)',
-      'Konuşma (-)',
-      'Bot Bağla',
-      'Hakaret Et (-)',
-      'Birlikte Sigara İçin',
-    ]);
+    expect(actionRows(d)).toEqual(['İltifat (-)', 'Konuşma (-)', 'Bot Bağla', 'Hakaret Et (-)', 'Birlikte Sigara İçin']);
   });
 
   it('has the short profile and its own compliments', () => {

@@ -48,13 +48,7 @@ export class Devrem extends OtherPerson {
   override initActivities(): void {
     super.initActivities();
     const p = this.myPlayer;
-    this.activities.push(
-      new Compliment(this, p),
-      new Conversation(this, p),
-      new BotBagla(this, p),
-      new Insult(this, p),
-      new SigaraIcin(this, p),
-    );
+    this.activities.push(new Compliment(this, p), new Conversation(this, p), new BotBagla(this, p), new Insult(this, p), new SigaraIcin(this, p));
   }
 
   override getInfo(): string {

@@ -27,7 +27,13 @@ async function open(safak = 180) {
   const entry = new _Firar(model, () => p.getEducationAndBusiness().updateTextViews());
   const done = entry.RunActivities();
   const shown = await screens.opening(1);
-  const run = new _FirarWorld(planck, 390, 844, (o) => entry.reached(o), () => shown.close());
+  const run = new _FirarWorld(
+    planck,
+    390,
+    844,
+    (o) => entry.reached(o),
+    () => shown.close(),
+  );
   run.start();
   return { p, model, entry, done, shown, run };
 }

@@ -101,7 +101,7 @@ describe('the dawn counter', () => {
   });
 });
 
-describe('the counter\'s entry', () => {
+describe("the counter's entry", () => {
   let screens: ServiceScreens;
   beforeEach(() => (screens = serviceScreens()));
   afterEach(() => screens.restore());

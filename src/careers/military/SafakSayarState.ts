@@ -54,7 +54,7 @@ export class SafakSayarState extends ChangeSignal {
     p.getEducationAndBusiness().updateTextViews();
     void saveNow();
     this.changed();
-    const e = new EventCreator().Create('Ne Mutlu Türk\'üm Diyene!', 'Vatani Görevini tamamladın. Seninle gurur duyuyoruz.');
+    const e = new EventCreator().Create("Ne Mutlu Türk'üm Diyene!", 'Vatani Görevini tamamladın. Seninle gurur duyuyoruz.');
     e.journal = 'Vatani görevimi tamamladım.';
     e.popToRoot = true;
     return e.RunEvent({ runDismissListener: false });

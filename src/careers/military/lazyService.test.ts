@@ -12,7 +12,13 @@ import { militaryChunk } from './install';
 
 afterEach(resetRandomSource);
 
-const look = (e: { title: string; subtitle: string; iconRoot: string; iconName: string; active: boolean }) => [e.title, e.subtitle, e.iconRoot, e.iconName, e.active];
+const look = (e: { title: string; subtitle: string; iconRoot: string; iconName: string; active: boolean }) => [
+  e.title,
+  e.subtitle,
+  e.iconRoot,
+  e.iconName,
+  e.active,
+];
 
 /** The year's call-up, from a fixed seed, answered with the long service: what the service drew as it began. */
 async function longServiceFrom(screen: MainScreen, seed: number): Promise<unknown[]> {

@@ -94,7 +94,7 @@ describe('attempts', () => {
     expect((game as unknown as { time: number }).time).toBe(150);
   });
 
-  it('the exercise\'s failure names the enemies it asked for', async () => {
+  it("the exercise's failure names the enemies it asked for", async () => {
     model.tatbikatCount = 2;
     const { game } = await open((m) => new _EgitimTatbikat(m));
     end(game, 'lost');

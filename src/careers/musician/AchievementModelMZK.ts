@@ -30,7 +30,9 @@ export class AchievementModelMZK {
 
   static get achievements(): AchievementModelMZK[] {
     return ROWS.map(([id, name, description, image, condition]) => new AchievementModelMZK(id, name, 'Başarı', description, image, false, condition)).concat(
-      AWARDS.map(([id, name, category, image]) => new AchievementModelMZK(id, name, category, AWARD_DESCRIPTIONS.get(id) ?? 'Aciklama', image, true, () => false)),
+      AWARDS.map(
+        ([id, name, category, image]) => new AchievementModelMZK(id, name, category, AWARD_DESCRIPTIONS.get(id) ?? 'Aciklama', image, true, () => false),
+      ),
     );
   }
 
@@ -50,7 +52,10 @@ export class AchievementModelMZK {
 const { pop, rock, rap, jazz, klasik, arabesk, elektronik, turku, halkMuzik } = MusicType;
 const pop_ = (n: number) => (m: AchievementSubject) => m.populerlik >= n;
 const over = (t: MusicType, n: number) => (m: AchievementSubject) => m.skillOf(t) > n;
-const all = (...conditions: Condition[]): Condition => (m) => conditions.every((c) => c(m));
+const all =
+  (...conditions: Condition[]): Condition =>
+  (m) =>
+    conditions.every((c) => c(m));
 const played = (t: InstrumentType, n: number) => (m: AchievementSubject) => m.getEnstrumentPerformance(t) > n;
 /** Both kinds above `n` with popularity of at least `p`. */
 const duo = (p: number, a: MusicType, b: MusicType, n: number) => all(pop_(p), over(a, n), over(b, n));
@@ -58,20 +63,68 @@ const duo = (p: number, a: MusicType, b: MusicType, n: number) => all(pop_(p), o
 const ROWS: ReadonlyArray<readonly [number, string, string, string, Condition]> = [
   [1, 'Mahalle Yıldızı', 'Mahallede senden bahsetmeyen kalmadı! Manav bile manavlık yapmayı bırakıp senin hakkında konuşuyor.', 'ens_akort.png', pop_(50)],
   [2, 'Sosyal Medya Fenomeni', 'Sosyal medyada en çok konuşulan isim sensin. Artık kapıcı bile senin hakkında konuşuyor!', 'ens_akort.png', pop_(70)],
-  [3, 'Kapalı Gişe Konser Kralı/Kraliçesi', "Tüm biletler tükendi! Sahnede bir rock yıldızısın, ama mahallede hala 'o çocuk' olarak biliniyorsun.", 'ens_akort.png', pop_(90)],
-  [4, 'Pop İdolü', 'Pop müziğin yeni kralı/kraliçesi! Tüm gençler senin şarkılarını ezberlemiş, sen bile bazen unuttuğunda onlara soruyorsun.', 'mt_pop.png', all(pop_(60), over(pop, 80))],
-  [5, 'Rock Efsanesi', 'Sahnede bir rock tanrısı gibisin. Efsane gitaristler bile seninle gurur duyardı!', 'mt_rock.png', all(over(rock, 80), played(InstrumentType.elektroGitar, 75))],
+  [
+    3,
+    'Kapalı Gişe Konser Kralı/Kraliçesi',
+    "Tüm biletler tükendi! Sahnede bir rock yıldızısın, ama mahallede hala 'o çocuk' olarak biliniyorsun.",
+    'ens_akort.png',
+    pop_(90),
+  ],
+  [
+    4,
+    'Pop İdolü',
+    'Pop müziğin yeni kralı/kraliçesi! Tüm gençler senin şarkılarını ezberlemiş, sen bile bazen unuttuğunda onlara soruyorsun.',
+    'mt_pop.png',
+    all(pop_(60), over(pop, 80)),
+  ],
+  [
+    5,
+    'Rock Efsanesi',
+    'Sahnede bir rock tanrısı gibisin. Efsane gitaristler bile seninle gurur duyardı!',
+    'mt_rock.png',
+    all(over(rock, 80), played(InstrumentType.elektroGitar, 75)),
+  ],
   [8, 'Rap Yıldızı', "Rap sahnesinin yeni yıldızı! Flow'unla herkesi kendine hayran bırakıyorsun.", 'mt_rap.png', all(pop_(60), over(rap, 80))],
-  [10, 'Caz Ustası', 'Caz sahnesinde adeta bir efsanesin. Cazın büyük ustaları bile seni dinlemek için geri gelir!', 'mt_jazz.png', all(over(jazz, 80), played(InstrumentType.saksafon, 75))],
-  [11, 'Klasik Müzik Virtüözü', 'Klasik müzikteki ustalığınla büyük bestecileri kıskandırıyorsun.', 'ens_akort.png', all(over(klasik, 85), played(InstrumentType.keman, 75))],
-  [13, 'Stüdyo Canavarı', 'Stüdyoda geçirdiğin saatler nihayet meyvesini veriyor. Kayıtlar seninle bir başka güzel!', 'ens_akort.png', all(pop_(50), (m) => m.instrumentPerformances.filter((p) => p > 70).length >= 3)],
-  [14, 'Çok Yönlü Müzisyen', 'Müzik türleri arasında ustalıkla geziniyorsun. Her türde bir yıldızsın!', 'ens_akort.png', (m) => MusicType.values.filter((t) => m.skillOf(t) > 60).length >= 4],
+  [
+    10,
+    'Caz Ustası',
+    'Caz sahnesinde adeta bir efsanesin. Cazın büyük ustaları bile seni dinlemek için geri gelir!',
+    'mt_jazz.png',
+    all(over(jazz, 80), played(InstrumentType.saksafon, 75)),
+  ],
+  [
+    11,
+    'Klasik Müzik Virtüözü',
+    'Klasik müzikteki ustalığınla büyük bestecileri kıskandırıyorsun.',
+    'ens_akort.png',
+    all(over(klasik, 85), played(InstrumentType.keman, 75)),
+  ],
+  [
+    13,
+    'Stüdyo Canavarı',
+    'Stüdyoda geçirdiğin saatler nihayet meyvesini veriyor. Kayıtlar seninle bir başka güzel!',
+    'ens_akort.png',
+    all(pop_(50), (m) => m.instrumentPerformances.filter((p) => p > 70).length >= 3),
+  ],
+  [
+    14,
+    'Çok Yönlü Müzisyen',
+    'Müzik türleri arasında ustalıkla geziniyorsun. Her türde bir yıldızsın!',
+    'ens_akort.png',
+    (m) => MusicType.values.filter((t) => m.skillOf(t) > 60).length >= 4,
+  ],
   [15, 'Sahne Canavarı', 'Sahnede fırtına gibi esiyorsun! Her konserin bir efsane oluyor.', 'ens_akort.png', (m) => m.concertCount >= 5],
   [16, 'Pop-Rock İkonu', "Pop ve rock'ı harmanlayarak sahnede adeta fırtına gibi esiyorsun!", 'mt_pop.png', all(pop_(60), over(pop, 70), over(rock, 60))],
   [17, 'Pop-Rock İmparatoru', 'Pop ve rock müziğin birleşiminde adeta bir imparator oldun!', 'mt_pop.png', all(pop_(70), over(pop, 80))],
   [18, 'Arabesk-Rap Efsanesi', "Arabesk ve rap'i bir araya getirerek yeni bir efsane oldun.", 'mt_rap.png', duo(60, arabesk, rap, 70)],
   [19, 'Arabesk-Rap Fenomeni', 'Arabesk ve rap müziğin yeni fenomeni sensin!', 'mt_rap.png', duo(70, arabesk, rap, 80)],
-  [20, 'Elektronik-Caz Virtüözü', 'Elektronik ve cazın virtüözü oldun, müziğin yeni boyutlarına ulaşıyorsun.', 'mt_elektronik.png', duo(60, elektronik, jazz, 70)],
+  [
+    20,
+    'Elektronik-Caz Virtüözü',
+    'Elektronik ve cazın virtüözü oldun, müziğin yeni boyutlarına ulaşıyorsun.',
+    'mt_elektronik.png',
+    duo(60, elektronik, jazz, 70),
+  ],
   [21, 'Elektronik-Caz Üstadı', 'Elektronik ve cazın üstadı olarak sahnede parlıyorsun.', 'mt_elektronik.png', duo(70, elektronik, jazz, 80)],
   [22, 'Halk Müziği & Türkü Şahı', 'Halk müziği ve türküdeki başarınla bir şah gibi parlıyorsun.', 'mt_turku.png', duo(60, turku, halkMuzik, 70)],
   [23, 'Halk Müziği & Türkü Sultanı', 'Halk müziği ve türküde adeta bir sultan oldun.', 'mt_turku.png', duo(70, turku, halkMuzik, 80)],

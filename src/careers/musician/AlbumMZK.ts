@@ -38,7 +38,17 @@ export class KlipMZK {
   ) {}
 
   get toJson(): Record<string, string | number> {
-    return { i: this.id, n: this.name, an: this.albumName, m: this.mekan, dk: this.dansciKullanim, u: this.unlu, yp: this.yayinPlatform, k: this.kazanc, ds: this.dansciSayisi };
+    return {
+      i: this.id,
+      n: this.name,
+      an: this.albumName,
+      m: this.mekan,
+      dk: this.dansciKullanim,
+      u: this.unlu,
+      yp: this.yayinPlatform,
+      k: this.kazanc,
+      ds: this.dansciSayisi,
+    };
   }
 
   static fromJson(map: RecordMap): KlipMZK {
@@ -75,7 +85,23 @@ export class MarketMZK {
   readonly icon: string;
   private _quantity = OTP.shift(0);
 
-  constructor({ commission, id, name, price, grade, salesSuccess, icon = '' }: { commission: number; id: number; name: string; price: number; grade: number; salesSuccess: number; icon?: string }) {
+  constructor({
+    commission,
+    id,
+    name,
+    price,
+    grade,
+    salesSuccess,
+    icon = '',
+  }: {
+    commission: number;
+    id: number;
+    name: string;
+    price: number;
+    grade: number;
+    salesSuccess: number;
+    icon?: string;
+  }) {
     this.id = id;
     this.name = name;
     this._basePrice = OTP.shift(price);

@@ -28,7 +28,17 @@ const savedAlbum = () => MuzisyenModel.fromJson(JSON.parse(HiveDb.box.get('Mzk')
 
 async function withWork({ balance = 0, popularity = 30, quality = 50 } = {}) {
   const life = await musicianLife({ balance, popularity });
-  const album = new AlbumMZK({ id: 0, name: 'Gece', studioName: 'Tınıevi', parcaSayisi: 1, albumType: AlbumType.single, musicType: MusicType.pop, albumImage: 'ak_3.png', year: 2030, quality });
+  const album = new AlbumMZK({
+    id: 0,
+    name: 'Gece',
+    studioName: 'Tınıevi',
+    parcaSayisi: 1,
+    albumType: AlbumType.single,
+    musicType: MusicType.pop,
+    albumImage: 'ak_3.png',
+    year: 2030,
+    quality,
+  });
   life.m.albums.push(album);
   const print = () => new _Uret(life.p.getFinances(), album, life.m);
   const market = () => new _Market(life.p.getFinances(), album);

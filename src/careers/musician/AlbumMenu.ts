@@ -64,9 +64,27 @@ export class _AlbumProfile extends Activities {
     const a = this.album;
     const shown = new EventCreator().Create(
       a.name,
-      'Müzik Türü: ' + a.musicType.title + '\nAlbüm Türü: ' + a.albumType.title + '\nStüdyo: ' + a.studioName + '\nYıl: ' + a.year +
-        '\nParça Sayısı: ' + a.parcaSayisi + '\nKlipler: ' + a.klipList.length + '\nMevcut Adet: ' + money(a.quantity) + '\nSatışta: ' +
-        money(a.onSale) + '\nSatılan Albüm: ' + money(a.totalSale) + '\nToplam Kazanç: ' + money(a.earnings) + ' TL',
+      'Müzik Türü: ' +
+        a.musicType.title +
+        '\nAlbüm Türü: ' +
+        a.albumType.title +
+        '\nStüdyo: ' +
+        a.studioName +
+        '\nYıl: ' +
+        a.year +
+        '\nParça Sayısı: ' +
+        a.parcaSayisi +
+        '\nKlipler: ' +
+        a.klipList.length +
+        '\nMevcut Adet: ' +
+        money(a.quantity) +
+        '\nSatışta: ' +
+        money(a.onSale) +
+        '\nSatılan Albüm: ' +
+        money(a.totalSale) +
+        '\nToplam Kazanç: ' +
+        money(a.earnings) +
+        ' TL',
       { eventHeaderRight: 'Albüm' },
     );
     shown.progressMap.set('Kalite', a.quality);
@@ -134,11 +152,22 @@ export class _ManufacturingItem extends Activities {
     const backed = support > 0;
     const shown = new EventCreator().Create(
       option.name,
-      option.name + ' baskı merkezinde ' + album.name + ' albümünü üretiyorsun.\nBaskı merkezi hatalı basım ihtimali kadar baskı hatası yapabilir ama yapmayadabilir.' +
-        (backed ? '\n** Yapım şirketi albüm baskı ücretlerinin bir kısmını karşılayacak. Yapım Şirketi Desteği üstündeki baskı ücretlerini sen ödeyeceksin' : '') +
-        '\n\nAdet Fiyat: ' + money(option.cost) + ' TL\nHatalı Basım İhtimali: %' + option.faultChance + '\n' +
+      option.name +
+        ' baskı merkezinde ' +
+        album.name +
+        ' albümünü üretiyorsun.\nBaskı merkezi hatalı basım ihtimali kadar baskı hatası yapabilir ama yapmayadabilir.' +
+        (backed
+          ? '\n** Yapım şirketi albüm baskı ücretlerinin bir kısmını karşılayacak. Yapım Şirketi Desteği üstündeki baskı ücretlerini sen ödeyeceksin'
+          : '') +
+        '\n\nAdet Fiyat: ' +
+        money(option.cost) +
+        ' TL\nHatalı Basım İhtimali: %' +
+        option.faultChance +
+        '\n' +
         (backed ? 'Yapım Şirketi Desteği: ' + money(support) + ' TL\n' : '') +
-        'Banka Bakiyen: ' + money(this.finance.getBankBalance()) + ' TL',
+        'Banka Bakiyen: ' +
+        money(this.finance.getBankBalance()) +
+        ' TL',
       { eventHeaderRight: 'Üretim' },
     );
     const runs = PRINT_RUNS.map(money);
@@ -157,8 +186,14 @@ export class _ManufacturingItem extends Activities {
         void saveNow();
         const done = new EventCreator().Create(
           'Üretim',
-          album.name + ' albümün baskısı tamamlandı.\n* Üretilen albümleri markette satışa sunmayı unutma.\nÜretilen Adet: ' + money(result.produced) +
-            '\nHatalı Basım: ' + result.faulty + '\nToplam Maliyet: ' + money(result.total) + ' TL\n',
+          album.name +
+            ' albümün baskısı tamamlandı.\n* Üretilen albümleri markette satışa sunmayı unutma.\nÜretilen Adet: ' +
+            money(result.produced) +
+            '\nHatalı Basım: ' +
+            result.faulty +
+            '\nToplam Maliyet: ' +
+            money(result.total) +
+            ' TL\n',
           { eventHeaderRight: option.name },
         );
         done.setRunEventDismissListener();
@@ -201,10 +236,21 @@ export class _MarketItem extends Activities {
     const onSale = album.onSale;
     const shown = new EventCreator().Create(
       grade.name,
-      album.name + ' albümünü ' + grade.name + ' marketine dağıtıyorsun.\n' +
+      album.name +
+        ' albümünü ' +
+        grade.name +
+        ' marketine dağıtıyorsun.\n' +
         (here >= 1 ? '*Markete tekrar albüm eklediğinde son eklediğin fiyat geçerli olur.' : '') +
-        '\n\nKomisyon: %' + grade.commission + '\nMevcut Adet: ' + money(album.quantity) + '\nBu Markette Satışta: ' + money(here) + ' ' +
-        (here >= 1 ? '(' + money(placed!.sellPrice) + ' TL/Adet)' : '') + '\nToplam Satışta: ' + money(onSale),
+        '\n\nKomisyon: %' +
+        grade.commission +
+        '\nMevcut Adet: ' +
+        money(album.quantity) +
+        '\nBu Markette Satışta: ' +
+        money(here) +
+        ' ' +
+        (here >= 1 ? '(' + money(placed!.sellPrice) + ' TL/Adet)' : '') +
+        '\nToplam Satışta: ' +
+        money(onSale),
       { eventHeaderRight: 'Market' },
     );
     shown.progressMap.set('Satış Başarısı', grade.salesSuccess);

@@ -19,7 +19,17 @@ const undo: Array<() => void> = [];
 afterEach(() => undo.splice(0).forEach((u) => u()));
 
 const sold = (copies: number) => {
-  const a = new AlbumMZK({ albumImage: 'ak_1.png', albumType: AlbumType.album, id: 0, musicType: MusicType.pop, name: 'Gece', parcaSayisi: 10, quality: 60, studioName: 'Ev', year: 2024 });
+  const a = new AlbumMZK({
+    albumImage: 'ak_1.png',
+    albumType: AlbumType.album,
+    id: 0,
+    musicType: MusicType.pop,
+    name: 'Gece',
+    parcaSayisi: 10,
+    quality: 60,
+    studioName: 'Ev',
+    year: 2024,
+  });
   a.plusTotalSale(copies);
   return a;
 };
@@ -51,7 +61,14 @@ describe('the award due', () => {
     ['popularity 81, one work of 2,000,000', 81, [2_000_000], [], 0, names([AwardType.balPorsugu])],
     ['popularity 80', 80, [2_000_000], [], 0, []],
     ['exactly 1,000,000 sold', 95, [1_000_000, 1_000_000, 1_000_000], [], 0, []],
-    ['popularity 95, three works above a million, one above three', 95, [1_000_001, 1_500_000, 3_000_001], [], 0, names([AwardType.balPorsugu, AwardType.altinPlak, AwardType.vorlanti]).sort()],
+    [
+      'popularity 95, three works above a million, one above three',
+      95,
+      [1_000_001, 1_500_000, 3_000_001],
+      [],
+      0,
+      names([AwardType.balPorsugu, AwardType.altinPlak, AwardType.vorlanti]).sort(),
+    ],
     ['a saved bsa above 10 at 71', 71, [], [], 11, names([AwardType.altinCicek])],
     ['bsa 0 at 100', 100, [], [], 0, []],
   ])('%s', (_, pop, copies, __, bsa, expected) => {
@@ -60,7 +77,7 @@ describe('the award due', () => {
     expect(candidates(m)).toEqual(expected);
   });
 
-  it('is none while this year\'s invitation stands', () => {
+  it("is none while this year's invitation stands", () => {
     const m = atPopularity(95, [sold(5_000_000)]);
     m.flagAwardInvite = true;
     expect(availableAward(m)).toBeNull();
@@ -69,7 +86,10 @@ describe('the award due', () => {
 
 describe('the texts', () => {
   it('offer outfits of the gender with the costumes, five distinct', () => {
-    for (const [gender, own] of [['Erkek', MEN_OUTFITS], ['Kadın', WOMEN_OUTFITS]] as const) {
+    for (const [gender, own] of [
+      ['Erkek', MEN_OUTFITS],
+      ['Kadın', WOMEN_OUTFITS],
+    ] as const) {
       const pool = new Set([...own, ...COSTUMES].map(([n]) => n));
       const offered = _GetWearList(gender).map(([n]) => n);
       expect(new Set(offered).size).toBe(5);
@@ -78,7 +98,9 @@ describe('the texts', () => {
   });
 
   it('fill the stage name and the award won into a speech', () => {
-    expect(filledSpeech("Teşekkürler ADI'na, ben üç kez Bal Porsuğu kazanan [Adınız]’im", 'Ay Işığı', 'Altın Plak')).toBe('Teşekkürler Ay Işığı, ben üç kez Altın Plak kazanan Ay Işığı’im');
+    expect(filledSpeech("Teşekkürler ADI'na, ben üç kez Bal Porsuğu kazanan [Adınız]’im", 'Ay Işığı', 'Altın Plak')).toBe(
+      'Teşekkürler Ay Işığı, ben üç kez Altın Plak kazanan Ay Işığı’im',
+    );
   });
 });
 
@@ -112,7 +134,7 @@ describe('a nomination and a ceremony', () => {
     expect(top(screen).statement).toMatch(/^Gelen sorulara ".+" yanıtını verdin\.$/);
   });
 
-  it('a won night stores the award under the game year, replacing that year\'s earlier win', async () => {
+  it("a won night stores the award under the game year, replacing that year's earlier win", async () => {
     const { m, saved } = await musician(1_000);
     m.awards.set(String(PrefCache.getCurrentYear()), 38);
     new AwardEvents(AwardType.altinPlak, m).win();
@@ -121,7 +143,7 @@ describe('a nomination and a ceremony', () => {
   });
 });
 
-describe('the musician\'s follow-up rule', () => {
+describe("the musician's follow-up rule", () => {
   async function ruled() {
     const screen = await lifeAt(30);
     const m = atPopularity(85, [sold(2_000_000)]);
@@ -145,7 +167,11 @@ describe('the musician\'s follow-up rule', () => {
     await settle();
     expect(rule()).toBe(true);
     await settle();
-    expect([top(screen).eventHeaderRight, top(screen).buttons.map((b) => b.buttonText), m.flagAwardInvite]).toEqual(['Bal Porsuğu', ['Başvur', 'Vazgeç'], true]);
+    expect([top(screen).eventHeaderRight, top(screen).buttons.map((b) => b.buttonText), m.flagAwardInvite]).toEqual([
+      'Bal Porsuğu',
+      ['Başvur', 'Vazgeç'],
+      true,
+    ]);
   });
 
   it('brings the ceremony once the year has cleared the invitation', async () => {

@@ -184,4 +184,3 @@ export class AwardEvents {
     return this.questionEvent('Ödülü Kazanamadınız', 'Müzisyen', ListRandomItem.getRandomItem(lostQuestions(this.name)), false);
   }
 }
-

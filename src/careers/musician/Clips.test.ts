@@ -27,7 +27,17 @@ const child = (entry: Activities, title: string) => children(entry).find((e) => 
 const savedCareer = () => MuzisyenModel.fromJson(JSON.parse(HiveDb.box.get('Mzk') as string));
 
 const work = (name = 'Gece') =>
-  new AlbumMZK({ id: 0, name, studioName: 'Tınıevi', parcaSayisi: 1, albumType: AlbumType.single, musicType: MusicType.rock, albumImage: 'ak_1.png', year: 2030, quality: 60 });
+  new AlbumMZK({
+    id: 0,
+    name,
+    studioName: 'Tınıevi',
+    parcaSayisi: 1,
+    albumType: AlbumType.single,
+    musicType: MusicType.rock,
+    albumImage: 'ak_1.png',
+    year: 2030,
+    quality: 60,
+  });
 
 async function musician(options: { popularity?: number; balance?: number } = {}) {
   const life = await musicianLife({ ...options, views: ['MakeClipMZK'] });
@@ -118,7 +128,10 @@ describe('shooting a clip', () => {
     const klipCek = () => child(child(child(new Muzisyenactivities(p), 'Kariyer'), label.name), 'Klip Çek');
     label.countKlip = label.maxKlip;
     await tap(klipCek());
-    expect([top(screen).header, top(screen).statement]).toEqual(['Reddedildi', 'Anlaşmalı olduğun yapım şirketi bu yıl daha fazla klip üretmene izin vermiyor.']);
+    expect([top(screen).header, top(screen).statement]).toEqual([
+      'Reddedildi',
+      'Anlaşmalı olduğun yapım şirketi bu yıl daha fazla klip üretmene izin vermiyor.',
+    ]);
     await screen.driver.dismiss();
     label.YearlyFunction();
     await tap(klipCek());

@@ -201,9 +201,7 @@ export class _MakeClipMZKState extends ChangeSignal {
     if (await refusedForMoneyOrName(this.finance, a, 'Klip çekmek', this.clipName, 'Klip adı boş olamaz')) return null;
     const album = this.selectedAlbum;
     if (!album) {
-      await quiet(
-        new EventCreator().Create('Albüm Seçilmedi', 'Klip çekebilmek için bir albüm seçmelisiniz. Albümünüz yoksa önce bir albüm çıkarın.'),
-      );
+      await quiet(new EventCreator().Create('Albüm Seçilmedi', 'Klip çekebilmek için bir albüm seçmelisiniz. Albümünüz yoksa önce bir albüm çıkarın.'));
       return null;
     }
     const m = this.muzisyenModel;
@@ -276,7 +274,18 @@ export class _ClipItem extends Activities {
     return quiet(
       new EventCreator().Create(
         k.name,
-        k.albumName + ' albümünden ' + k.name + ' klibi.\nMekan: ' + k.mekan + '\nDansçı: ' + k.dansciKullanim + '\nÜnlü: ' + k.unlu + '\nKazanç: ' + money(k.kazanc) + ' TL\n',
+        k.albumName +
+          ' albümünden ' +
+          k.name +
+          ' klibi.\nMekan: ' +
+          k.mekan +
+          '\nDansçı: ' +
+          k.dansciKullanim +
+          '\nÜnlü: ' +
+          k.unlu +
+          '\nKazanç: ' +
+          money(k.kazanc) +
+          ' TL\n',
         { eventHeaderRight: 'Klip' },
       ),
     );

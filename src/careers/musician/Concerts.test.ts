@@ -93,7 +93,9 @@ describe('"Konser Ver"', () => {
     await settle();
     const result = top(screen);
     const earned = p.getFinances().getBankBalance() - 1_000;
-    expect(result.statement).toMatch(/ mekanında konser verdin\.\nKapasite: [\d,]+ Kişi\nKatılım Sayısı: [\d,]+ Kişi\nKazanılan Fan: -?[\d,]+ Kişi\nBrüt Gelir: [\d,]+ TL\nKazanç: [\d,]+ TL\n$/);
+    expect(result.statement).toMatch(
+      / mekanında konser verdin\.\nKapasite: [\d,]+ Kişi\nKatılım Sayısı: [\d,]+ Kişi\nKazanılan Fan: -?[\d,]+ Kişi\nBrüt Gelir: [\d,]+ TL\nKazanç: [\d,]+ TL\n$/,
+    );
     expect(result.statement).toContain('Kazanç: ' + earned.toLocaleString('en-US') + ' TL');
     expect(result.progressMap.has('Performans')).toBe(true);
     expect([m.concertLimit, m.concertCount, m.careerEarnings]).toEqual([0, 1, earned]);

@@ -50,7 +50,13 @@ describe('the archive', () => {
     m.awards.set('2031', AwardType.altinPlak.id).set('2033', AwardType.altinPlak.id);
     const a = archive();
     expect(a.header.map((h) => h.caption)).toEqual(['2 SINGLE', '1 MİNİ ALBÜM', '1 ALBÜM', '0 BAŞARI', '2 ÖDÜL']);
-    expect([a.shelves, a.awards.map((c) => [c.id, c.year])]).toEqual([['Albümler', 'Ödüller'], [[37, '2031'], [37, '2033']]]);
+    expect([a.shelves, a.awards.map((c) => [c.id, c.year])]).toEqual([
+      ['Albümler', 'Ödüller'],
+      [
+        [37, '2031'],
+        [37, '2033'],
+      ],
+    ]);
     m.awards.clear();
     m.achievementIds.push(1);
     expect(archive().shelves).toEqual(['Albümler', 'Başarılar']);

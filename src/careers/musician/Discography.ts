@@ -141,7 +141,9 @@ export class DiskografiMZK extends ChangeSignal {
   }
 
   /** "Paylaş": the archive as a PNG to the share sheet, with its line of text. */
-  async _Paylas(look: { background: string; color: string; fontFamily: string } = { background: '#FFFFFF', color: '#000000', fontFamily: 'sans-serif' }): Promise<ShareResult> {
+  async _Paylas(
+    look: { background: string; color: string; fontFamily: string } = { background: '#FFFFFF', color: '#000000', fontFamily: 'sans-serif' },
+  ): Promise<ShareResult> {
     if (this.sharing) return 'dismissed';
     this.setSharing(true);
     try {

@@ -70,12 +70,7 @@ export class EnstrumentModel {
   get condition(): number {
     return clamp(
       Math.trunc(
-        this.quality * 0.5 +
-          this.maintenance.value * 0.2 +
-          this.practiceShare * 0.2 +
-          this.tuningState * 0.1 -
-          this.wear.value * 0.1 -
-          this.age * 0.1,
+        this.quality * 0.5 + this.maintenance.value * 0.2 + this.practiceShare * 0.2 + this.tuningState * 0.1 - this.wear.value * 0.1 - this.age * 0.1,
       ),
     );
   }

@@ -158,7 +158,11 @@ export class _CopeAt extends InstrumentAction {
 
   override RunActivities(): Promise<void> {
     const e = this.enstrument;
-    const ask = activityEvent({ title: 'Emin Misin?', statement: sure(e, 'Bu ürünü çöpe atmak istediğine emin misin?\nSonra pişman olma bak!'), rightHeader: e.name });
+    const ask = activityEvent({
+      title: 'Emin Misin?',
+      statement: sure(e, 'Bu ürünü çöpe atmak istediğine emin misin?\nSonra pişman olma bak!'),
+      rightHeader: e.name,
+    });
     let gone = false;
     ask.buttons = sureOrNot('At', () => {
       this.muzisyenModel.removeEnstrument(e);
@@ -433,8 +437,15 @@ export class _Sat extends InstrumentAction {
     const ask = activityEvent({
       title: 'Emin Misin?',
       statement:
-        'Bu ürünü satmak istediğine emin misin?\nYaşı: ' + e.age + ' Yıl\nTip: ' + e.type.title + '\nSeviye: ' + e.level +
-        '\nTahmini Değer: ' + money(estimate) + ' TL',
+        'Bu ürünü satmak istediğine emin misin?\nYaşı: ' +
+        e.age +
+        ' Yıl\nTip: ' +
+        e.type.title +
+        '\nSeviye: ' +
+        e.level +
+        '\nTahmini Değer: ' +
+        money(estimate) +
+        ' TL',
       rightHeader: e.name,
       bars: [['Durum', e.condition]],
       dropdowns: [['Fiyatını seçiniz', ...offers.map((o) => money(o.price) + ' TL')]],

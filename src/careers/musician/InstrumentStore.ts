@@ -130,12 +130,7 @@ export class StoreMZK extends ChangeSignal {
   /** A tap on an instrument: refused when one of its id is owned, else the buy dialog; true once bought. */
   async _BuyClick(instrument: EnstrumentModel): Promise<boolean> {
     if (this.muzisyenModel.enstruments.some((e) => e.id === instrument.id)) {
-      await quiet(
-        new EventCreator().Create(
-          'Enstrüman Mevcut',
-          'Bu enstrümana zaten sahipsiniz. Yenisini almak için mevcut olanı satmanız gerekmektedir.',
-        ),
-      );
+      await quiet(new EventCreator().Create('Enstrüman Mevcut', 'Bu enstrümana zaten sahipsiniz. Yenisini almak için mevcut olanı satmanız gerekmektedir.'));
       return false;
     }
     const offer = new _BuyView(instrument, this.finances, {

@@ -52,7 +52,7 @@ async function musician({ balance = 0, owned = [] as string[] } = {}) {
   p.muzisyenModel = m;
   const instruments = () => child(new Muzisyenactivities(p), 'Enstrümanlar');
   /** The model of the view dialog opened last. */
-  const lastView = <T,>() => dialogs.opened.at(-1)!.ref.model as T;
+  const lastView = <T>() => dialogs.opened.at(-1)!.ref.model as T;
   return { screen, p, m, instruments, dialogs, lastView };
 }
 
@@ -238,7 +238,10 @@ describe("an instrument's actions", () => {
     const mother = ctx.p.mother!;
     const before = mother.getRelationshipValue();
     await act(ctx, 'Hediye Et!');
-    ctx.screen.driver.top!.selectCombobox(0, top(ctx.screen).comboboxLists[0].find((l) => l.startsWith(mother.name))!);
+    ctx.screen.driver.top!.selectCombobox(
+      0,
+      top(ctx.screen).comboboxLists[0].find((l) => l.startsWith(mother.name))!,
+    );
     await ctx.screen.driver.press('Hediye Et');
     expect(top(ctx.screen).header).toBe('Yüzündeki İfade: Paha Biçilemez');
     expect(mother.getRelationshipValue() - before).toBeGreaterThanOrEqual(Math.min(6, 100 - before));
@@ -349,7 +352,10 @@ describe('busking', () => {
   it('with no instrument says so', async () => {
     const ctx = await musician();
     await tap(child(child(new Muzisyenactivities(ctx.p), 'Kariyer'), 'Sokakta Çal'));
-    expect([top(ctx.screen).header, top(ctx.screen).statement]).toEqual(['Enstrüman Yok', 'Çalabileceğin bir enstrümanın yok. Enstrüman satın alarak sokakta çalabilirsin.']);
+    expect([top(ctx.screen).header, top(ctx.screen).statement]).toEqual([
+      'Enstrüman Yok',
+      'Çalabileceğin bir enstrümanın yok. Enstrüman satın alarak sokakta çalabilirsin.',
+    ]);
   });
 
   it('refuses a worn instrument: no pay, no wear', async () => {

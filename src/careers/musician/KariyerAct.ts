@@ -103,8 +103,15 @@ export class _Kariyer extends MusicianEntry {
 /** The statement's lines on a venue's wage, days, music and instruments. */
 function venueLines(v: MekanMZK): string {
   return (
-    '\n\nHaftalık Maaş: ' + money(v.wage) + ' TL\n\nÇalışma Günleri:\n' + listText(v.days) + '\n\nMüzik Türleri:\n' + listText(v.musicTypes) +
-    '\n\nEnstrumanlar:\n' + listText(v.instruments) + '\n\n'
+    '\n\nHaftalık Maaş: ' +
+    money(v.wage) +
+    ' TL\n\nÇalışma Günleri:\n' +
+    listText(v.days) +
+    '\n\nMüzik Türleri:\n' +
+    listText(v.musicTypes) +
+    '\n\nEnstrumanlar:\n' +
+    listText(v.instruments) +
+    '\n\n'
   );
 }
 
@@ -292,7 +299,11 @@ export class _YapimSirketiItem extends Activities {
       'Sözleşme',
       l.name +
         ' size sözleşme teklif ediyor. Sözleşme süreci boyunca Single, Albüm, Klip vb. üretimleri şirket tarafından karşılanacak ve karın sadece komisyon oranı sizin olacak.\nSözleşme Bedeli: ' +
-        money(l.sozlesmeBedeli) + ' TL\nSözleşme Yılı: ' + l.sozlesmeYili + ' Yıl\nKomisyon: %' + l.komisyonText,
+        money(l.sozlesmeBedeli) +
+        ' TL\nSözleşme Yılı: ' +
+        l.sozlesmeYili +
+        ' Yıl\nKomisyon: %' +
+        l.komisyonText,
       { eventHeaderRight: l.name },
     );
     offer.buttons = [
@@ -315,8 +326,15 @@ export class _YapimSirketiItem extends Activities {
     const l = this.label;
     const shown = new EventCreator().Create(
       l.name,
-      l.name + ' şirketi ile sözleşmen devam ediyor.\nSözleşme Fesih Bedeli: ' + money(l.sozlesmeFesih) + ' TL\nSözleşme Yılı: ' + l.sozlesmeYili +
-        ' Yıl\nKalan Yılı: ' + l.yearsLeft + ' Yıl\nKomisyon: %' + l.komisyonText,
+      l.name +
+        ' şirketi ile sözleşmen devam ediyor.\nSözleşme Fesih Bedeli: ' +
+        money(l.sozlesmeFesih) +
+        ' TL\nSözleşme Yılı: ' +
+        l.sozlesmeYili +
+        ' Yıl\nKalan Yılı: ' +
+        l.yearsLeft +
+        ' Yıl\nKomisyon: %' +
+        l.komisyonText,
       { eventHeaderRight: 'Yapım Şirketi' },
     );
     shown.setClosableEvent();

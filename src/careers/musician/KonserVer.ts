@@ -67,8 +67,20 @@ export class _KonserVer extends Activities {
 function concertResultEvent(c: ConcertModelMZK, r: ConcertResult): EventCreator {
   const e = new EventCreator().Create(
     ListRandomItem.getRandomItem(CONCERT_RESULT_TITLES),
-    c.city + ' şehri ' + c.venue + ' mekanında konser verdin.\nKapasite: ' + n(c.capacity) + ' Kişi\nKatılım Sayısı: ' + n(r.attendance) +
-      ' Kişi\nKazanılan Fan: ' + n(r.fans) + ' Kişi\nBrüt Gelir: ' + n(r.gross) + ' TL\nKazanç: ' + n(r.earned) + ' TL\n',
+    c.city +
+      ' şehri ' +
+      c.venue +
+      ' mekanında konser verdin.\nKapasite: ' +
+      n(c.capacity) +
+      ' Kişi\nKatılım Sayısı: ' +
+      n(r.attendance) +
+      ' Kişi\nKazanılan Fan: ' +
+      n(r.fans) +
+      ' Kişi\nBrüt Gelir: ' +
+      n(r.gross) +
+      ' TL\nKazanç: ' +
+      n(r.earned) +
+      ' TL\n',
     { eventHeaderRight: 'Müzisyen' },
   );
   e.progressMap.set('Performans', r.performance);

@@ -102,7 +102,7 @@ describe('fans, popularity and the public', () => {
     expect([m.loverRate, m.haterRate]).toEqual([60, 40]);
   });
 
-  it('slows a music type\'s gain as its skill grows, within 0–100', () => {
+  it("slows a music type's gain as its skill grows, within 0–100", () => {
     const m = new MuzisyenModel('Deniz Sesi');
     m.plusMusicTypeFeatures(MusicType.pop, 3, { musicTypeCount: 4 });
     expect(m.skillOf(MusicType.pop)).toBeCloseTo(0.75);
@@ -123,7 +123,18 @@ describe('the record "Mzk"', () => {
   it('gives back every part of a full career', () => {
     const m = withFans(50_000);
     m.stageName = '  a';
-    Object.assign(m, { tourLimit: 2, concertLimit: 4, photoLimit: 1, adLimit: 0, talkShowLimit: 2, currentWeek: 17, careerEarnings: 123_456, careerYears: 4, concertCount: 6, bsa: 3 });
+    Object.assign(m, {
+      tourLimit: 2,
+      concertLimit: 4,
+      photoLimit: 1,
+      adLimit: 0,
+      talkShowLimit: 2,
+      currentWeek: 17,
+      careerEarnings: 123_456,
+      careerYears: 4,
+      concertCount: 6,
+      bsa: 3,
+    });
     Object.assign(m, { flagAwardInvite: true, flagYapimSirketi: true, flagKitap: false });
     m.achievementIds = [1, 15];
     m.newAchievementIds = [2];
@@ -145,13 +156,17 @@ describe('the record "Mzk"', () => {
     const back = reloaded(m);
     expect(back.toJson()).toEqual(m.toJson());
     expect([back.yapimSirketi!.name, back.albums[0].marketList[0].basePrice, back.albums[0].quality, back.enstruments[0].name, back.mekanlar[0].name]).toEqual([
-      'Yelkovan Plakçılık', 80, 73, 'Kavrel Rüzgar', 'Uzun Hava Yolu',
+      'Yelkovan Plakçılık',
+      80,
+      73,
+      'Kavrel Rüzgar',
+      'Uzun Hava Yolu',
     ]);
     // A running tour comes back where it was, with the share it was accepted with.
     expect([back.currentTour!.name, back.currentTour!.weeksPlayed, back.currentTour!.komisyon]).toEqual(['Türkiye Turu', 2, 0.05]);
   });
 
-  it('reads an album without quality as 50, a tour without its weeks from the start and with the label\'s share', () => {
+  it("reads an album without quality as 50, a tour without its weeks from the start and with the label's share", () => {
     const m = withFans(100);
     m.yapimSirketi = YapimSirketiMZK.yapimSirketleri[0];
     m.albums.push(album(2030));
@@ -170,7 +185,14 @@ describe('the record "Mzk"', () => {
     m.albums.push(album(2030));
     m.enstruments.push(EnstrumentModel.enstruments[0]);
     const json = m.toJson();
-    const asTexts = { ...json, aw: JSON.stringify(json.aw), mst: JSON.stringify(json.mst), ys: JSON.stringify(json.ys), alb: (json.alb as object[]).map((a) => JSON.stringify(a)), ens: (json.ens as object[]).map((e) => JSON.stringify(e)) };
+    const asTexts = {
+      ...json,
+      aw: JSON.stringify(json.aw),
+      mst: JSON.stringify(json.mst),
+      ys: JSON.stringify(json.ys),
+      alb: (json.alb as object[]).map((a) => JSON.stringify(a)),
+      ens: (json.ens as object[]).map((e) => JSON.stringify(e)),
+    };
     expect(MuzisyenModel.fromJson(asTexts).toJson()).toEqual(json);
   });
 
@@ -197,13 +219,16 @@ describe('the record "Mzk"', () => {
     saved.ens[0] = '{"id":';
     let back: MuzisyenModel | null = null;
     const dropped = await collectDropped(() => void (back = MuzisyenModel.fromJson(saved)));
-    expect(dropped.map((d) => [d.list, d.index])).toEqual([['Mzk works', 1], ['Mzk instruments', 0]]);
+    expect(dropped.map((d) => [d.list, d.index])).toEqual([
+      ['Mzk works', 1],
+      ['Mzk instruments', 0],
+    ]);
     expect(back!.albums.map((a) => a.year)).toEqual([2030, 2032]);
     expect(back!.enstruments.map((e) => e.name)).toEqual([EnstrumentModel.enstruments[9].name]);
     expect(back!.fan).toBe(m.fan);
   });
 
-  it('sums up the oldest works beyond those kept whole at the year\'s end, counting them as before, and keeps them through its record', () => {
+  it("sums up the oldest works beyond those kept whole at the year's end, counting them as before, and keeps them through its record", () => {
     const m = withFans(5_000);
     for (let i = 0; i < KEPT_WORKS + 20; i++) {
       const work = album(2000 + (i % 30), { albumType: AlbumType.values[i % 3] });
@@ -214,7 +239,12 @@ describe('the record "Mzk"', () => {
     // The two oldest still hold copies: they stay whole.
     m.albums[0].plusQuantity(40);
     m.albums[1].AddMarket(MarketMZK.getMarket(0), 0, 40);
-    const counts = (x: MuzisyenModel) => [x.worksMade, ...AlbumType.values.map((t) => x.worksOfType(t)), x.worksSoldOver(1_000_000), x.worksSoldOver(3_000_000)];
+    const counts = (x: MuzisyenModel) => [
+      x.worksMade,
+      ...AlbumType.values.map((t) => x.worksOfType(t)),
+      x.worksSoldOver(1_000_000),
+      x.worksSoldOver(3_000_000),
+    ];
     const before = counts(m);
     m.YearlyFunction(player);
     expect(m.albums).toHaveLength(KEPT_WORKS);
@@ -230,7 +260,7 @@ describe('the record "Mzk"', () => {
     expect(MuzisyenModel.fromJson(older).pastWorks.count).toBe(0);
   });
 
-  it('sets each loaded instrument\'s skill from the player\'s lesson skill', () => {
+  it("sets each loaded instrument's skill from the player's lesson skill", () => {
     const m = withFans(100);
     m.enstruments.push(EnstrumentModel.enstruments[0], EnstrumentModel.enstruments[9]);
     const skills = player.getPlayerSkills();
@@ -291,7 +321,7 @@ describe('a week', () => {
     expect(player.happiness.progress).toBeGreaterThan(happy);
   });
 
-  it('brings a venue\'s fans below a million, none from a million on', () => {
+  it("brings a venue's fans below a million, none from a million on", () => {
     const near = withFans(999_999);
     near.mekanlar.push(MekanMZK.getMekan(0));
     near.WeeklyFunction(player);
@@ -340,7 +370,7 @@ describe('a week', () => {
       expect([left.a.marketList[0].quantity, left.a.totalSale, left.a.quantity]).toEqual([1, DEMAND, 1]);
     });
 
-    it('pays the sale less the market\'s commission into the bank, the career and the album', () => {
+    it("pays the sale less the market's commission into the bank, the career and the album", () => {
       const { m, a } = selling(DEMAND);
       m.WeeklyFunction(player);
       const income = (DEMAND * 120 * 80) / 100;
@@ -435,14 +465,14 @@ describe('the year', () => {
     expect(m.talkShowLimit).toBeLessThanOrEqual(talks[1]);
   });
 
-  it('at popularity 75 keeps last year\'s offers and renews the ads and photos', () => {
+  it("at popularity 75 keeps last year's offers and renews the ads and photos", () => {
     const m = withFans(levelFans(75));
     Object.assign(m, { currentWeek: 52, tourLimit: 1, concertLimit: 0, talkShowLimit: 1, adLimit: 0, photoLimit: 1 });
     m.YearlyFunction(player);
     expect([m.tourLimit, m.concertLimit, m.talkShowLimit, m.adLimit, m.photoLimit]).toEqual([1, 0, 1, 3, 3]);
   });
 
-  it('ages the first instrument at week 52 as the catalogue\'s worked example', () => {
+  it("ages the first instrument at week 52 as the catalogue's worked example", () => {
     const m = withFans(100);
     const guitar = EnstrumentModel.enstruments[0];
     m.enstruments.push(guitar);

@@ -431,13 +431,24 @@ export class MuzisyenModel implements AchievementSubject {
       else this.awards.delete(year);
     }
     for (const a of this.albums) {
-      membersWithin(R + '.alb', a, [['quality', 'quality', 0, 100], ['earnings', 'earnings', 0, C]]);
+      membersWithin(R + '.alb', a, [
+        ['quality', 'quality', 0, 100],
+        ['earnings', 'earnings', 0, C],
+      ]);
       a.plusQuantity(within(R + '.alb', 'quantity', a.quantity, 0, C) - a.quantity);
       a.plusTotalSale(within(R + '.alb', 'totalSale', a.totalSale, 0, C) - a.totalSale);
     }
     for (const e of this.enstruments) {
-      for (const [key, v] of [['w', e.wear], ['m', e.maintenance], ['ak', e.tuning]] as const) v.value = within(R + '.ens', key, v.value, 0, 100);
-      membersWithin(R + '.ens', e, [['a', 'age', 0, MAX_AGE], ['p', 'practice', 0, C]]);
+      for (const [key, v] of [
+        ['w', e.wear],
+        ['m', e.maintenance],
+        ['ak', e.tuning],
+      ] as const)
+        v.value = within(R + '.ens', key, v.value, 0, 100);
+      membersWithin(R + '.ens', e, [
+        ['a', 'age', 0, MAX_AGE],
+        ['p', 'practice', 0, C],
+      ]);
     }
   }
 

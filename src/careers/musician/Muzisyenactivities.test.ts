@@ -69,7 +69,11 @@ describe('the entry', () => {
   });
 
   it.each([
-    [60, 'Müzisyen kariyerine başlamak için yeteneklerin yetersiz.\nMüzik yeteneklerini geliştirmek için eğitim almalısın.\n* Bir enstrümanda 60 üzeri yeteneğe sahip ol.', []],
+    [
+      60,
+      'Müzisyen kariyerine başlamak için yeteneklerin yetersiz.\nMüzik yeteneklerini geliştirmek için eğitim almalısın.\n* Bir enstrümanda 60 üzeri yeteneğe sahip ol.',
+      [],
+    ],
     [61, 'Müzisyen kariyerine başlamak için kendine bir sahne adı seç', ['Sahne adını gir']],
   ])('at 18 with a best skill of %i asks for a stage name only above 60', async (skill, statement, labels) => {
     const screen = await lifeAt(18);
@@ -159,7 +163,15 @@ describe('"Kariyer"', () => {
     expect(titles(children(kariyer()))).toEqual(['Sokakta Çal', 'Mekanlar', 'Stüdyolar', 'Yapım Şirketleri']);
     m.yapimSirketi = YapimSirketiMZK.yapimSirketleri[0];
     expect(titles(children(kariyer()))).toEqual(['Sokakta Çal', 'Mekanlar', 'Stüdyolar', 'Yapım Şirketleri', 'Anlaşmalı Şirket', 'Kırlangıç Plak']);
-    expect(titles(children(child(kariyer(), 'Kırlangıç Plak')))).toEqual(['Kırlangıç Plak', 'Aktiviteler', 'Single Yap', 'Albüm Yap', 'Klip Çek', 'Konser Ver', 'Tura Çık']);
+    expect(titles(children(child(kariyer(), 'Kırlangıç Plak')))).toEqual([
+      'Kırlangıç Plak',
+      'Aktiviteler',
+      'Single Yap',
+      'Albüm Yap',
+      'Klip Çek',
+      'Konser Ver',
+      'Tura Çık',
+    ]);
   });
 
   it('opens nothing while a tour runs and tells the weeks left', async () => {
@@ -208,9 +220,19 @@ describe('venues', () => {
   });
 
   it.each([
-    ['a day worked elsewhere', (m: MuzisyenModel) => m.mekanlar.push(MekanMZK.getMekan(0)), 'Sibernet Cafe', 'Bu mekanla aynı gün farklı bir mekanda (Dumanlı Cafe) çalıştığın için başvurun reddedildi.'],
+    [
+      'a day worked elsewhere',
+      (m: MuzisyenModel) => m.mekanlar.push(MekanMZK.getMekan(0)),
+      'Sibernet Cafe',
+      'Bu mekanla aynı gün farklı bir mekanda (Dumanlı Cafe) çalıştığın için başvurun reddedildi.',
+    ],
     ['no instrument it takes', () => {}, 'Konçerto Cafe', 'Bu mekanda çalışmak için gerekli enstrümanlardan birine sahip değilsin.'],
-    ['a label contract', (m: MuzisyenModel) => (m.yapimSirketi = YapimSirketiMZK.yapimSirketleri[0]), 'Konçerto Cafe', 'Yapım şirketi ile sözleşmen olduğu için mekanlarda çalışamazsın. Mekanlar ile çalışmak için sözleşmeni fesh et.'],
+    [
+      'a label contract',
+      (m: MuzisyenModel) => (m.yapimSirketi = YapimSirketiMZK.yapimSirketleri[0]),
+      'Konçerto Cafe',
+      'Yapım şirketi ile sözleşmen olduğu için mekanlarda çalışamazsın. Mekanlar ile çalışmak için sözleşmeni fesh et.',
+    ],
   ])('refuses a musician with %s', async (_, given, venue, statement) => {
     const { screen, m, kariyer } = await musician();
     given(m);
@@ -292,7 +314,7 @@ describe('record labels', () => {
     if (!left) expect(savedCareer().yapimSirketi).toBeNull();
   });
 
-  it('hands an ended contract to the year\'s follow-up rule once', async () => {
+  it("hands an ended contract to the year's follow-up rule once", async () => {
     const { m } = await musician();
     m.yapimSirketi = YapimSirketiMZK.yapimSirketleri[0];
     m.yapimSirketi.passedYear = 2;

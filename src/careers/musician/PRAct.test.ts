@@ -59,7 +59,14 @@ describe('the rules', () => {
   });
 
   it.each([
-    [10, 3, 10], [-10, 3, -10], [10, 2, 5], [-10, 2, -15], [10, 1, 2], [-10, 1, -17], [0, 1, 0], [-10, 0, -17],
+    [10, 3, 10],
+    [-10, 3, -10],
+    [10, 2, 5],
+    [-10, 2, -15],
+    [10, 1, 2],
+    [-10, 1, -17],
+    [0, 1, 0],
+    [-10, 0, -17],
   ])('a change of %i with %i offers left becomes %i', (base, left, result) => {
     expect(weakened(base, left)).toBe(result);
   });
@@ -78,7 +85,11 @@ describe('the rules', () => {
 describe('"PR"', () => {
   it('lists the book, films and shoots, and tells only of the tour while one runs', async () => {
     const { screen, m, menu, kids } = await pr(60);
-    expect(kids(menu()).map((e) => e.title).slice(0, 3)).toEqual(['Kitap Yaz', 'Reklam Filminde Oyna', 'Fotoğraf Çekimi']);
+    expect(
+      kids(menu())
+        .map((e) => e.title)
+        .slice(0, 3),
+    ).toEqual(['Kitap Yaz', 'Reklam Filminde Oyna', 'Fotoğraf Çekimi']);
     m.currentTour = TourModelMZK.tourList[0];
     expect(menu().childrenBuilder).toBeNull();
     await tap(menu());
@@ -96,7 +107,7 @@ describe('"PR"', () => {
     expect(kitap._SetLoverHaterEffect(600)).toBe(0);
   });
 
-  it('writes a book at 95 when the publishers take it: the result, the money and the year\'s flag saved', async () => {
+  it("writes a book at 95 when the publishers take it: the result, the money and the year's flag saved", async () => {
     const { screen, m, entry, saved } = await pr(95, 50_000);
     await tap(entry('Kitap Yaz'));
     top(screen).textControllers[0].text = 'Sahne Tozu';
@@ -109,7 +120,9 @@ describe('"PR"', () => {
     await screen.driver.press('Yap');
     await settle();
     expect(top(screen).header).toBe('Kitap Yazıldı!');
-    expect(top(screen).statement).toMatch(/^Sahne Tozu adlı kitabın yayınlandı\. \d+ adet sattı\.\n\nYayın Evi: .+ \([\d,]+ TL\)\nSatış Sayısı: [\d,]+\nKazanılan Hayran: 0\nKazanç: [\d,]+ TL\n$/);
+    expect(top(screen).statement).toMatch(
+      /^Sahne Tozu adlı kitabın yayınlandı\. \d+ adet sattı\.\n\nYayın Evi: .+ \([\d,]+ TL\)\nSatış Sayısı: [\d,]+\nKazanılan Hayran: 0\nKazanç: [\d,]+ TL\n$/,
+    );
     expect([m.flagKitap, saved().flagKitap, saved().careerEarnings > 0]).toEqual([true, true, true]);
   });
 

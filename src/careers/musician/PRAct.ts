@@ -45,8 +45,15 @@ export class _PR extends Activities {
     return quiet(
       new EventCreator().Create(
         'Tur Devam Ediyor',
-        'Devam eden bir turunuz var.\nTur Adı: ' + tour.name + '\nŞehirler: ' + tour.cities + '\nTur Süresi: ' + tour.weeks + ' Hafta\nKalan Süre: ' +
-          (tour.weeks - tour.weeksPlayed) + ' Hafta\n',
+        'Devam eden bir turunuz var.\nTur Adı: ' +
+          tour.name +
+          '\nŞehirler: ' +
+          tour.cities +
+          '\nTur Süresi: ' +
+          tour.weeks +
+          ' Hafta\nKalan Süre: ' +
+          (tour.weeks - tour.weeksPlayed) +
+          ' Hafta\n',
       ),
     );
   }
@@ -124,8 +131,18 @@ export class _KitapYaz extends Activities {
     void saveNow();
     const e = new EventCreator().Create(
       'Kitap Yazıldı!',
-      bookTitle + ' adlı kitabın yayınlandı. ' + sales + ' adet sattı.\n\nYayın Evi: ' + shown + '\nSatış Sayısı: ' + n(sales) + '\nKazanılan Hayran: ' + n(fans) +
-        '\nKazanç: ' + n(income) + ' TL\n',
+      bookTitle +
+        ' adlı kitabın yayınlandı. ' +
+        sales +
+        ' adet sattı.\n\nYayın Evi: ' +
+        shown +
+        '\nSatış Sayısı: ' +
+        n(sales) +
+        '\nKazanılan Hayran: ' +
+        n(fans) +
+        '\nKazanç: ' +
+        n(income) +
+        ' TL\n',
       { eventHeaderRight: 'Müzisyen' },
     );
     e.progressMap.set('Popülerlik', m.populerlik).set('Sevenler', m.loverRate).set('Nefret', m.haterRate);
@@ -260,7 +277,8 @@ export class AdvertisingFilmModel {
   get offer(): Offer {
     const [company, sector, product, channel, scale, fanPercent, loverPercent, , resultTitle, resultText] = this.row;
     return {
-      details: 'Firma: ' + company + '\nSektör: ' + sector + '\nÜrün: ' + product + '\nFirma Ölçek: ' + (SCALES[scale - 1] ?? 'Büyük') + '\nReklam Kanalı: ' + channel,
+      details:
+        'Firma: ' + company + '\nSektör: ' + sector + '\nÜrün: ' + product + '\nFirma Ölçek: ' + (SCALES[scale - 1] ?? 'Büyük') + '\nReklam Kanalı: ' + channel,
       fanPercent,
       loverPercent,
       price: this.price,
@@ -308,7 +326,14 @@ export class PhotoModelMZK {
 
   get offer(): Offer {
     const [magazine, kind, theme, pose, fanPercent, loverPercent, , resultTitle, resultText] = this.row;
-    return { details: 'Dergi: ' + magazine + '\nTür: ' + kind + '\nTema: ' + theme + '\nPoz Türü: ' + pose, fanPercent, loverPercent, price: this.price, resultTitle, resultText };
+    return {
+      details: 'Dergi: ' + magazine + '\nTür: ' + kind + '\nTema: ' + theme + '\nPoz Türü: ' + pose,
+      fanPercent,
+      loverPercent,
+      price: this.price,
+      resultTitle,
+      resultText,
+    };
   }
 }
 

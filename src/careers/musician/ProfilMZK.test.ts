@@ -9,7 +9,17 @@ import { MuzisyenModel } from './MuzisyenModel';
 import { inRows, ProfilMZK, stageNameRefusal } from './ProfilMZK';
 
 const work = (albumType: AlbumType) =>
-  new AlbumMZK({ albumImage: 'ak_1.png', albumType, id: 0, musicType: MusicType.pop, name: 'Gece', parcaSayisi: 10, quality: 60, studioName: 'Ev', year: 2024 });
+  new AlbumMZK({
+    albumImage: 'ak_1.png',
+    albumType,
+    id: 0,
+    musicType: MusicType.pop,
+    name: 'Gece',
+    parcaSayisi: 10,
+    quality: 60,
+    studioName: 'Ev',
+    year: 2024,
+  });
 
 describe('the profile', () => {
   it('counts singles apart from mini albums and albums, and reckons popularity from the fans as it opens', () => {

@@ -131,8 +131,13 @@ export class _SokaktaCal extends MusicianEntry {
     const e = activityEvent({
       title: 'Sokakta Çal',
       statement:
-        _EventResultStatement(r.performance) + tooKnown + '\n\nYeni Fan: ' + IntegerExtension.DecimalFormatter(r.fans) + ' Kişi\nKazanç: ' +
-        IntegerExtension.DecimalFormatter(r.pay) + ' TL',
+        _EventResultStatement(r.performance) +
+        tooKnown +
+        '\n\nYeni Fan: ' +
+        IntegerExtension.DecimalFormatter(r.fans) +
+        ' Kişi\nKazanç: ' +
+        IntegerExtension.DecimalFormatter(r.pay) +
+        ' TL',
       bars: [
         ['Popülerlik', m.populerlik],
         ['Performans', r.performance],

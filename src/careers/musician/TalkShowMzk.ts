@@ -80,7 +80,15 @@ export class TalkShowMzk extends StandartGameVariablesMixin(class {}) {
       if (this.isDisposed || this.over) return;
       const k = 1 + MyUtils.GetRandomNumber(0, 5);
       this.activeCategories[k - 1] = true;
-      const card = new TvProgramSoruWidget(this.clock, talkShowIcon(k), (c, v) => this.removeList(c, v), this.soruLayoutWidth, this.soruLayoutHeight, k, i + ' + ' + k);
+      const card = new TvProgramSoruWidget(
+        this.clock,
+        talkShowIcon(k),
+        (c, v) => this.removeList(c, v),
+        this.soruLayoutWidth,
+        this.soruLayoutHeight,
+        k,
+        i + ' + ' + k,
+      );
       this.questions.push(card);
       card.start();
       this.redraw.fire();

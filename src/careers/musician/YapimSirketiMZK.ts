@@ -15,8 +15,28 @@ interface LabelRow {
 }
 
 const LABELS: readonly LabelRow[] = [
-  { name: 'Kırlangıç Plak', image: 'ys_kirlangic.png', quality: 70, minPop: 50, fee: 100_000, termination: 50_000, years: 3, komisyon: 0.08, limits: [1, 2, 4, 4] },
-  { name: 'Yelkovan Plakçılık', image: 'ys_yelkovan.png', quality: 80, minPop: 70, fee: 140_000, termination: 70_000, years: 4, komisyon: 0.05, limits: [2, 4, 5, 5] },
+  {
+    name: 'Kırlangıç Plak',
+    image: 'ys_kirlangic.png',
+    quality: 70,
+    minPop: 50,
+    fee: 100_000,
+    termination: 50_000,
+    years: 3,
+    komisyon: 0.08,
+    limits: [1, 2, 4, 4],
+  },
+  {
+    name: 'Yelkovan Plakçılık',
+    image: 'ys_yelkovan.png',
+    quality: 80,
+    minPop: 70,
+    fee: 140_000,
+    termination: 70_000,
+    years: 4,
+    komisyon: 0.05,
+    limits: [2, 4, 5, 5],
+  },
   { name: 'Lodos Records', image: 'ys_lodos.png', quality: 90, minPop: 90, fee: 180_000, termination: 90_000, years: 5, komisyon: 0.03, limits: [3, 5, 7, 7] },
 ];
 
@@ -41,7 +61,10 @@ export class YapimSirketiMZK {
   /** Printing cost the label has paid under this contract, in lira. */
   supportMoney = 0;
 
-  private constructor(readonly id: number, row: LabelRow) {
+  private constructor(
+    readonly id: number,
+    row: LabelRow,
+  ) {
     this.name = row.name;
     this.image = row.image;
     this.quality = row.quality;

@@ -15,8 +15,19 @@ export function tourResultEvent({ tour, attendance, ticket, earned }: TourResult
   const event = new EventCreator();
   if (good) {
     const details =
-      '\n\nTur Adı: ' + tour.name + '\nŞehirler: ' + tour.cities + '\nTur Süresi: ' + tour.weeks + ' Hafta\nKatılım Sayısı: ' + money(attendance) +
-      ' Kişi\nBrüt Kazanç: ' + money(ticket * attendance) + ' TL\nSenin Kazancın: ' + money(earned) + ' TL\n';
+      '\n\nTur Adı: ' +
+      tour.name +
+      '\nŞehirler: ' +
+      tour.cities +
+      '\nTur Süresi: ' +
+      tour.weeks +
+      ' Hafta\nKatılım Sayısı: ' +
+      money(attendance) +
+      ' Kişi\nBrüt Kazanç: ' +
+      money(ticket * attendance) +
+      ' TL\nSenin Kazancın: ' +
+      money(earned) +
+      ' TL\n';
     event.Create(ListRandomItem.getRandomItem(GOOD_HEADERS), ListRandomItem.getRandomItem(goodStatements(tour.name)) + details);
   } else {
     event.Create(ListRandomItem.getRandomItem(BAD_HEADERS), ListRandomItem.getRandomItem(badStatements(tour.name)));

@@ -52,11 +52,25 @@ describe('a traveller', () => {
 
   it('judges an answer by its exact text against the passport', () => {
     const gulf = traveller({ nat: EnumCountry.BAE, answers: { 1: 'Birleşik Arap Emirlikleri' } });
-    expect(gulf.getAnswer('Nerelisin?')).toEqual(new Map<string, string | boolean>([['Answer', 'Birleşik Arap Emirlikleri'], ['True', false]]));
+    expect(gulf.getAnswer('Nerelisin?')).toEqual(
+      new Map<string, string | boolean>([
+        ['Answer', 'Birleşik Arap Emirlikleri'],
+        ['True', false],
+      ]),
+    );
     const brief = traveller({ stay: 1 });
-    expect(brief.getAnswer('Kaç gün\nkalacaksın?')).toEqual(new Map<string, string | boolean>([['Answer', '1'], ['True', true]]));
+    expect(brief.getAnswer('Kaç gün\nkalacaksın?')).toEqual(
+      new Map<string, string | boolean>([
+        ['Answer', '1'],
+        ['True', true],
+      ]),
+    );
     expect(brief.getAnswer('Kaç gün kalacaksın?').size).toBe(0);
-    expect(traveller({ answers: { 6: '31' } }).getAnswer('Kaç yaşındasın?').get('True')).toBe(false);
+    expect(
+      traveller({ answers: { 6: '31' } })
+        .getAnswer('Kaç yaşındasın?')
+        .get('True'),
+    ).toBe(false);
   });
 
   it('is approved only by the decision "Onay"', () => {
@@ -91,7 +105,7 @@ describe('the pool', () => {
     expect(PassportPool.getPassport(-3)).toEqual([]);
   });
 
-  it('builds each traveller afresh: the same row, a new passport number and the table\'s stress', () => {
+  it("builds each traveller afresh: the same row, a new passport number and the table's stress", () => {
     const [a, b] = [PassportModel.ofRow(PASSPORT_ROWS[5]), PassportModel.ofRow(PASSPORT_ROWS[5])];
     a.plusStress();
     const { passportNo: na, stress: _sa, ...restA } = a;

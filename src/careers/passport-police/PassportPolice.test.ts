@@ -93,7 +93,7 @@ describe('the running career', () => {
     ]);
   });
 
-  it('reports the year\'s line once it is done and changes nothing', async () => {
+  it("reports the year's line once it is done and changes nothing", async () => {
     const screen = await officer({ numberPeopleRemaining: 0, performance: 85 });
     const before = screen.state.myPlayer.passportObj!.toJson();
     await tap(level(door(screen))[0]);
@@ -154,10 +154,15 @@ describe('the desk', () => {
     for (let i = 0; i < 9; i++) await state.clock.drive(state.ClickFunc(right(state)));
     expect([career.performance, career.numberPeopleRemaining, state.passportList.length]).toEqual([95, 1, 1]);
     const last = state.ClickFunc(right(state));
-    await state.clock.drive(new Promise<void>((resolve) => void (async () => {
-      while (!screen.driver.top) await state.clock.advance(50);
-      resolve();
-    })()));
+    await state.clock.drive(
+      new Promise<void>(
+        (resolve) =>
+          void (async () => {
+            while (!screen.driver.top) await state.clock.advance(50);
+            resolve();
+          })(),
+      ),
+    );
     expect(career.performance).toBe(100);
     expect(QUOTA_DONE_HEADERS).toContain(top(screen).header);
     expect([top(screen).statement, top(screen).popToRoot, top(screen).runDismissListener]).toEqual([

@@ -76,9 +76,7 @@ describe('the passport officer year', () => {
   });
 
   it('fails a record without the bad years', () => {
-    expect(() => PassportPoliceObj.fromJson({ performance: 1, numberPeopleChecked: 1, numberPeopleRemaining: 1 })).toThrow(
-      /badPerformanceYear/,
-    );
+    expect(() => PassportPoliceObj.fromJson({ performance: 1, numberPeopleChecked: 1, numberPeopleRemaining: 1 })).toThrow(/badPerformanceYear/);
   });
 });
 

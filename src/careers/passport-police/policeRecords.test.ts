@@ -26,8 +26,32 @@ interface Officer {
 }
 
 describe.each<[string, CareerChunk<unknown>, (p: Player) => Officer | null, (p: Player) => Officer]>([
-  ['Pasaport', passportChunk, (p) => p.passportObj, (p) => (p.passportObj = Object.assign(new PassportPoliceObj(), { performance: 73, numberPeopleChecked: 20, numberPeopleRemaining: 4, badPerformanceYear: 1, performanceStep: 2 }))],
-  ['TrafficCop', trafficChunk, (p) => p.trafficCop, (p) => (p.trafficCop = Object.assign(new TrafficCopModel(), { performance: 12, numberPeopleChecked: 25, numberPeopleRemaining: 9, badPerformanceYear: 2, bribeCount: 3 }))],
+  [
+    'Pasaport',
+    passportChunk,
+    (p) => p.passportObj,
+    (p) =>
+      (p.passportObj = Object.assign(new PassportPoliceObj(), {
+        performance: 73,
+        numberPeopleChecked: 20,
+        numberPeopleRemaining: 4,
+        badPerformanceYear: 1,
+        performanceStep: 2,
+      })),
+  ],
+  [
+    'TrafficCop',
+    trafficChunk,
+    (p) => p.trafficCop,
+    (p) =>
+      (p.trafficCop = Object.assign(new TrafficCopModel(), {
+        performance: 12,
+        numberPeopleChecked: 25,
+        numberPeopleRemaining: 9,
+        badPerformanceYear: 2,
+        bribeCount: 3,
+      })),
+  ],
 ])('the record "%s"', (key, chunk, career, hire) => {
   it('brings the officer back through the code it loads, and the loaded career keeps working', async () => {
     const life = newborn();

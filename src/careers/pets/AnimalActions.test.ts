@@ -10,7 +10,17 @@ import type { MainScreen } from '../../shell/testing/mainScreenFixture';
 import './install';
 import { PetPages, type MyAnimalsPage, vetPrice, TREATMENT_BASE, VACCINATION_BASE, _BesinTemplate, _HorozDovusu } from './AnimalActions';
 import { AnimalBedenAksesuarModels, AnimalItemModels, AnimalKafaAksesuarModels, type AnimalAksesuarModels } from './AnimalAksesuarModels';
-import { type AnimalModels, BirdModels, CatModels, CivcivModels, DogModels, FarmAnimalModels, FishModels, OtherAnimalModel, ReptilModels } from './AnimalModels';
+import {
+  type AnimalModels,
+  BirdModels,
+  CatModels,
+  CivcivModels,
+  DogModels,
+  FarmAnimalModels,
+  FishModels,
+  OtherAnimalModel,
+  ReptilModels,
+} from './AnimalModels';
 import { animalCard, MyAnimalsMenuState, PetTalkBirdState, profileLayers } from './MyAnimalsMenuState';
 import { PetActivities } from './PetActivities';
 
@@ -31,7 +41,11 @@ async function keeper(balance = 100_000): Promise<MainScreen> {
 }
 
 /** An owned animal with the given values. */
-function own(screen: MainScreen, animal: AnimalModels, values: Partial<Pick<AnimalModels, 'health' | 'relationship' | 'fullness' | 'vaccinated'>> = {}): AnimalModels {
+function own(
+  screen: MainScreen,
+  animal: AnimalModels,
+  values: Partial<Pick<AnimalModels, 'health' | 'relationship' | 'fullness' | 'vaccinated'>> = {},
+): AnimalModels {
   animal.name = 'Pamuk';
   Object.assign(animal, values);
   screen.state.myPlayer.petPaket.animals.push(animal);
@@ -131,7 +145,12 @@ describe('the cock fight before the fight', () => {
       await settle();
       dialogs.opened.at(-1)!.close(won);
       const e = (await outcome)!;
-      expect([e.header, e.popToRoot, rooster.health, screen.state.myPlayer.getFinances().getBankBalance()]).toEqual([won ? 'Şampiyon' : 'Kaybettin', true, health, cash]);
+      expect([e.header, e.popToRoot, rooster.health, screen.state.myPlayer.getFinances().getBankBalance()]).toEqual([
+        won ? 'Şampiyon' : 'Kaybettin',
+        true,
+        health,
+        cash,
+      ]);
     }
     expect(screen.state.myPlayer.getAnimals()).toContain(rooster);
   });
@@ -261,7 +280,10 @@ describe('feeding', () => {
     expect(none.map((e) => [e.title, e.active])).toEqual([['Hayvanın için bir yiyecek yok', false]]);
     good(screen, 'i27', 0);
     await tap(action(dog, 'Besle', 'Yaş Mama(Köpek)'));
-    expect([top(screen).header, top(screen).statement]).toEqual(['Yetersiz Yaş Mama(Köpek)', 'Hayvanını beslemek için yeterli Yaş Mama(Köpek) yok. Mağazadan alabilirsin.']);
+    expect([top(screen).header, top(screen).statement]).toEqual([
+      'Yetersiz Yaş Mama(Köpek)',
+      'Hayvanını beslemek için yeterli Yaş Mama(Köpek) yok. Mağazadan alabilirsin.',
+    ]);
   });
 });
 

@@ -132,7 +132,10 @@ function entry<A extends Activities>(node: A, title: string, subtitle: string, i
 }
 
 export class _Veteriner extends Activities {
-  constructor(readonly animal: AnimalModels, readonly finances: Finances) {
+  constructor(
+    readonly animal: AnimalModels,
+    readonly finances: Finances,
+  ) {
     super();
     entry(this, 'Veteriner', 'Veterinere götür', 'ac_veteriner.png');
     this.childrenBuilder = () => [new _Tedavi(animal, finances), new _AsiYaptir(animal, finances)];
@@ -171,7 +174,10 @@ function vetOffer(
 }
 
 export class _Tedavi extends Activities {
-  constructor(readonly animal: AnimalModels, readonly finances: Finances) {
+  constructor(
+    readonly animal: AnimalModels,
+    readonly finances: Finances,
+  ) {
     super();
     entry(this, 'Tedavi Ettir', 'Tedaviye başla.', 'acv_tedavi.png');
   }
@@ -191,7 +197,10 @@ export class _Tedavi extends Activities {
 }
 
 export class _AsiYaptir extends Activities {
-  constructor(readonly animal: AnimalModels, readonly finances: Finances) {
+  constructor(
+    readonly animal: AnimalModels,
+    readonly finances: Finances,
+  ) {
     super();
     entry(this, 'Aşı Yaptır', 'Aşı Yaptır.', 'acv_asi.png');
   }
@@ -211,7 +220,11 @@ export class _AsiYaptir extends Activities {
 }
 
 export class _Besle extends Activities {
-  constructor(readonly animal: AnimalModels, readonly animals: AnimalModels[], readonly goods: AnimalAksesuarModels[]) {
+  constructor(
+    readonly animal: AnimalModels,
+    readonly animals: AnimalModels[],
+    readonly goods: AnimalAksesuarModels[],
+  ) {
     super();
     entry(this, 'Besle', '', 'ac_beslenme.png');
     this.childrenBuilder = () => {
@@ -317,7 +330,10 @@ export class _Egit extends Activities {
 
 /** One of the seven tricks; free and unlimited. */
 export class TrickEntry extends Activities {
-  constructor(readonly animal: TrickAnimalModels, readonly index: number) {
+  constructor(
+    readonly animal: TrickAnimalModels,
+    readonly index: number,
+  ) {
     super();
     const [, title, subtitle, icon] = TRICKS[index];
     entry(this, title, subtitle, icon);
@@ -334,7 +350,10 @@ export class TrickEntry extends Activities {
 }
 
 export class _YetenekSizsiniz extends Activities {
-  constructor(readonly animal: TrickAnimalModels, readonly finances: Finances) {
+  constructor(
+    readonly animal: TrickAnimalModels,
+    readonly finances: Finances,
+  ) {
     super();
     entry(this, TALENT_CONTEST, 'Yeteneksizsiniz yarışmasına katıl.', 'ac_yeteneksizsiniz.png');
     requireView(this, 'YetenekSizsiniz');
@@ -424,7 +443,13 @@ class ViewEntry extends Activities {
 }
 
 function yilanOyna(player: Player): Activities {
-  return new ViewEntry('Yılanınla Oyna', 'Yılanınla oyna', 'ac_yilan.png', () => openViewDialog(viewRef('YilanOyunu', { player }), { dismissible: false }).closed, 'YilanOyunu');
+  return new ViewEntry(
+    'Yılanınla Oyna',
+    'Yılanınla oyna',
+    'ac_yilan.png',
+    () => openViewDialog(viewRef('YilanOyunu', { player }), { dismissible: false }).closed,
+    'YilanOyunu',
+  );
 }
 
 function aksesuar(animal: AnimalModels, goods: AnimalAksesuarModels[]): Activities {
@@ -438,7 +463,13 @@ function aksesuar(animal: AnimalModels, goods: AnimalAksesuarModels[]): Activiti
 }
 
 function fotograf(animal: AnimalModels): Activities {
-  return new ViewEntry('Fotoğraf', 'Hayvanınla fotoğraf paylaş', 'ac_fotograf.png', () => openViewDialog(viewRef('PetShareView', new PetShareState(animal))).closed, 'PetShareView');
+  return new ViewEntry(
+    'Fotoğraf',
+    'Hayvanınla fotoğraf paylaş',
+    'ac_fotograf.png',
+    () => openViewDialog(viewRef('PetShareView', new PetShareState(animal))).closed,
+    'PetShareView',
+  );
 }
 
 declare module '../../foundation/views' {
@@ -457,15 +488,7 @@ export function buildActivities(animal: AnimalModels, player: Player): Activitie
   const vet = () => new _Veteriner(animal, finances);
   const feed = () => new _Besle(animal, pack.animals, pack.items);
   if (isTrickAnimal(animal)) {
-    return [
-      fotograf(animal),
-      aksesuar(animal, pack.items),
-      vet(),
-      feed(),
-      new _Egit(animal),
-      new _YetenekSizsiniz(animal, finances),
-      new _OyunOyna(animal),
-    ];
+    return [fotograf(animal), aksesuar(animal, pack.items), vet(), feed(), new _Egit(animal), new _YetenekSizsiniz(animal, finances), new _OyunOyna(animal)];
   }
   if (animal instanceof BirdModels) return [vet(), feed(), new _KonusmaOgret(animal), new _Konustur(animal)];
   if (animal instanceof RodentModels) return [fotograf(animal), aksesuar(animal, pack.items), vet(), feed()];
@@ -479,14 +502,28 @@ export function buildActivities(animal: AnimalModels, player: Player): Activitie
 }
 
 /** The crowd of the cock fight and the roosters it meets. */
-export const SPECTATORS = ['Kel Nadir', 'Belalı Ali', 'Horoz Nuri', 'Sessiz Sadi', 'Ağa Fazlı', 'Avrupalı Kadri', 'Ayı Fatih', 'Kıllı Cevat', 'Çamur Fikri', 'Dişsiz Serhat'];
+export const SPECTATORS = [
+  'Kel Nadir',
+  'Belalı Ali',
+  'Horoz Nuri',
+  'Sessiz Sadi',
+  'Ağa Fazlı',
+  'Avrupalı Kadri',
+  'Ayı Fatih',
+  'Kıllı Cevat',
+  'Çamur Fikri',
+  'Dişsiz Serhat',
+];
 export const OPPONENTS = ['Sivri Mahmuz', 'Şamil', 'Pedro', 'Patron'];
 /** The least a player brings to the fight, in lira. */
 const FIGHT_MINIMUM = 1000;
 
 /** "Horoz Dövüşü" of a rooster: the checks, the offer and the fee before the fight, and its outcome. */
 export class _HorozDovusu extends Activities {
-  constructor(readonly player: Player, readonly rooster: AnimalModels) {
+  constructor(
+    readonly player: Player,
+    readonly rooster: AnimalModels,
+  ) {
     super();
     entry(this, 'Horoz Dövüşü', 'Horozunu dövüşe sok', 'ac_horozdovus.png');
     requireView(this, 'HorozDovusu');
@@ -541,7 +578,12 @@ export class _HorozDovusu extends Activities {
     await saveNow();
     let outcome: EventCreator | null = null;
     const decide = (won: boolean) => void (outcome ??= this.settle(won, pot));
-    const result = await HorozDovusu({ player: this.player, rooster: r, fight: { name: r.name ?? 'İsimsiz', opponent, playerBonus, opponentBonus }, onDecided: decide });
+    const result = await HorozDovusu({
+      player: this.player,
+      rooster: r,
+      fight: { name: r.name ?? 'İsimsiz', opponent, playerBonus, opponentBonus },
+      onDecided: decide,
+    });
     // Given up before the phone was turned: the fee is gone, the rooster never fought.
     if (result !== undefined) decide(result);
     return outcome;

@@ -186,7 +186,6 @@ export class AnimalItemModels extends AnimalAksesuarModels {
   }
 }
 
-
 /** The ids of a kind of accessory, in catalogue order. */
 function accessoryIds(kind: AccessoryKind): string[] {
   return Array.from({ length: kind.count }, (_, i) => kind.letter + (kind.firstId + i));
@@ -328,7 +327,6 @@ export function resetGoodsCatalogue(): void {
   AnimalKafaAksesuarModels.resetLists();
   AnimalBedenAksesuarModels.resetLists();
 }
-
 
 /** Every catalogue good, items first. */
 export function allGoods(): AnimalAksesuarModels[] {

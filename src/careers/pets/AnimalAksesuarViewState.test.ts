@@ -24,7 +24,9 @@ async function keeper(): Promise<MainScreen> {
 }
 
 function owned(screen: MainScreen, id: string, quantity: number): AnimalAksesuarModels {
-  const item = allGoods().find((g) => g.id === id)!.toCopy();
+  const item = allGoods()
+    .find((g) => g.id === id)!
+    .toCopy();
   item.quantity = quantity;
   screen.state.myPlayer.petPaket.items.push(item);
   return item;

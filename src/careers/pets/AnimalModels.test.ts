@@ -51,7 +51,17 @@ describe('the catalogue', () => {
     expect(all).toHaveLength(51);
     expect(new Set(all.map((a) => a.id)).size).toBe(51);
     expect(CATALOGUE_IDS).toHaveLength(51);
-    const letter: Record<string, string> = { Köpek: 'd', Kedi: 'c', Kuş: 'b', Sürüngen: 'r', Kemirgen: 'k', Balık: 'f', 'Çiftlik Hayvanı': 'a', Civciv: 'i', Kirpi: 'o' };
+    const letter: Record<string, string> = {
+      Köpek: 'd',
+      Kedi: 'c',
+      Kuş: 'b',
+      Sürüngen: 'r',
+      Kemirgen: 'k',
+      Balık: 'f',
+      'Çiftlik Hayvanı': 'a',
+      Civciv: 'i',
+      Kirpi: 'o',
+    };
     for (const a of all) expect(a.id[0]).toBe(letter[a.species]);
     expect(DOG_SHELTER.karabas.id).toMatch(/^d/);
   });

@@ -5,20 +5,7 @@ import type { Player } from '../../people/Player';
 import { EventCreator } from '../../events/EventCreator';
 import { membersWithin, type RecordMap, requireWhole, within } from '../../life/recordReader';
 import { MAX_AGE } from '../../platform/boxes';
-import {
-  BIRDS,
-  CAT_PETSHOP,
-  CAT_SHELTER,
-  CHICKS,
-  DOG_PETSHOP,
-  DOG_SHELTER,
-  FARM,
-  FISH,
-  HEDGEHOG,
-  REPTILES,
-  RODENTS,
-  type AnimalRow,
-} from './data/animals';
+import { BIRDS, CAT_PETSHOP, CAT_SHELTER, CHICKS, DOG_PETSHOP, DOG_SHELTER, FARM, FISH, HEDGEHOG, REPTILES, RODENTS, type AnimalRow } from './data/animals';
 
 /** Where the animals' pictures lie. */
 export const ANIMALS_FOLDER = 'images/special_career/pet/animals/';
@@ -182,7 +169,13 @@ export abstract class AnimalModels {
 
   /** Keeps the animal within what care, the years and training make of it (see `within`). */
   checkBounds(): void {
-    membersWithin(RECORD, this, [['s', 'health', 0, 100], ['r', 'relationship', 0, 100], ['f', 'fullness', 0, 100], ['a', 'age', 0, MAX_AGE], ['lt', 'lifeTime', 0, MAX_AGE]]);
+    membersWithin(RECORD, this, [
+      ['s', 'health', 0, 100],
+      ['r', 'relationship', 0, 100],
+      ['f', 'fullness', 0, 100],
+      ['a', 'age', 0, MAX_AGE],
+      ['lt', 'lifeTime', 0, MAX_AGE],
+    ]);
   }
 
   get getPath(): string {
@@ -363,23 +356,57 @@ export class DogModels extends TrickAnimal {
   static get barinak(): AnimalModels[] {
     return rowsOf(DOG_SHELTER, DogModels.of);
   }
-  static get kangal() { return DogModels.of(DOG_PETSHOP.kangal); }
-  static get golden() { return DogModels.of(DOG_PETSHOP.golden); }
-  static get almanKurd() { return DogModels.of(DOG_PETSHOP.almanKurd); }
-  static get rottweiler() { return DogModels.of(DOG_PETSHOP.rottweiler); }
-  static get sibiryaKurd() { return DogModels.of(DOG_PETSHOP.sibiryaKurd); }
-  static get dachshund() { return DogModels.of(DOG_PETSHOP.dachshund); }
-  static get pitbull() { return DogModels.of(DOG_PETSHOP.pitbull); }
-  static get jackRussell() { return DogModels.of(DOG_PETSHOP.jackRussell); }
-  static get doberman() { return DogModels.of(DOG_PETSHOP.doberman); }
-  static get pug() { return DogModels.of(DOG_PETSHOP.pug); }
-  static get chihu() { return DogModels.of(DOG_PETSHOP.chihu); }
-  static get yorkshire() { return DogModels.of(DOG_PETSHOP.yorkshire); }
-  static get bichon() { return DogModels.of(DOG_PETSHOP.bichon); }
-  static get puddle() { return DogModels.of(DOG_PETSHOP.puddle); }
-  static get akbas() { return DogModels.of(DOG_SHELTER.akbas); }
-  static get coban() { return DogModels.of(DOG_SHELTER.coban); }
-  static get karabas() { return DogModels.of(DOG_SHELTER.karabas); }
+  static get kangal() {
+    return DogModels.of(DOG_PETSHOP.kangal);
+  }
+  static get golden() {
+    return DogModels.of(DOG_PETSHOP.golden);
+  }
+  static get almanKurd() {
+    return DogModels.of(DOG_PETSHOP.almanKurd);
+  }
+  static get rottweiler() {
+    return DogModels.of(DOG_PETSHOP.rottweiler);
+  }
+  static get sibiryaKurd() {
+    return DogModels.of(DOG_PETSHOP.sibiryaKurd);
+  }
+  static get dachshund() {
+    return DogModels.of(DOG_PETSHOP.dachshund);
+  }
+  static get pitbull() {
+    return DogModels.of(DOG_PETSHOP.pitbull);
+  }
+  static get jackRussell() {
+    return DogModels.of(DOG_PETSHOP.jackRussell);
+  }
+  static get doberman() {
+    return DogModels.of(DOG_PETSHOP.doberman);
+  }
+  static get pug() {
+    return DogModels.of(DOG_PETSHOP.pug);
+  }
+  static get chihu() {
+    return DogModels.of(DOG_PETSHOP.chihu);
+  }
+  static get yorkshire() {
+    return DogModels.of(DOG_PETSHOP.yorkshire);
+  }
+  static get bichon() {
+    return DogModels.of(DOG_PETSHOP.bichon);
+  }
+  static get puddle() {
+    return DogModels.of(DOG_PETSHOP.puddle);
+  }
+  static get akbas() {
+    return DogModels.of(DOG_SHELTER.akbas);
+  }
+  static get coban() {
+    return DogModels.of(DOG_SHELTER.coban);
+  }
+  static get karabas() {
+    return DogModels.of(DOG_SHELTER.karabas);
+  }
 }
 
 export class CatModels extends TrickAnimal {
@@ -397,17 +424,39 @@ export class CatModels extends TrickAnimal {
   static get barinak(): AnimalModels[] {
     return rowsOf(CAT_SHELTER, CatModels.of);
   }
-  static get britishShorthair() { return CatModels.of(CAT_PETSHOP.britishShorthair); }
-  static get scottishFold() { return CatModels.of(CAT_PETSHOP.scottishFold); }
-  static get ankaraKedisi() { return CatModels.of(CAT_PETSHOP.ankaraKedisi); }
-  static get iranKedisi() { return CatModels.of(CAT_PETSHOP.iranKedisi); }
-  static get sfenks() { return CatModels.of(CAT_PETSHOP.sfenks); }
-  static get siyamKedisi() { return CatModels.of(CAT_PETSHOP.siyamKedisi); }
-  static get bengalKedisi() { return CatModels.of(CAT_PETSHOP.bengalKedisi); }
-  static get vanKedisi() { return CatModels.of(CAT_PETSHOP.vanKedisi); }
-  static get cincilla() { return CatModels.of(CAT_SHELTER.cincilla); }
-  static get tekir() { return CatModels.of(CAT_SHELTER.tekir); }
-  static get sarman() { return CatModels.of(CAT_SHELTER.sarman); }
+  static get britishShorthair() {
+    return CatModels.of(CAT_PETSHOP.britishShorthair);
+  }
+  static get scottishFold() {
+    return CatModels.of(CAT_PETSHOP.scottishFold);
+  }
+  static get ankaraKedisi() {
+    return CatModels.of(CAT_PETSHOP.ankaraKedisi);
+  }
+  static get iranKedisi() {
+    return CatModels.of(CAT_PETSHOP.iranKedisi);
+  }
+  static get sfenks() {
+    return CatModels.of(CAT_PETSHOP.sfenks);
+  }
+  static get siyamKedisi() {
+    return CatModels.of(CAT_PETSHOP.siyamKedisi);
+  }
+  static get bengalKedisi() {
+    return CatModels.of(CAT_PETSHOP.bengalKedisi);
+  }
+  static get vanKedisi() {
+    return CatModels.of(CAT_PETSHOP.vanKedisi);
+  }
+  static get cincilla() {
+    return CatModels.of(CAT_SHELTER.cincilla);
+  }
+  static get tekir() {
+    return CatModels.of(CAT_SHELTER.tekir);
+  }
+  static get sarman() {
+    return CatModels.of(CAT_SHELTER.sarman);
+  }
 }
 
 export class BirdModels extends AnimalModels {
@@ -443,10 +492,18 @@ export class BirdModels extends AnimalModels {
   static get values(): AnimalModels[] {
     return rowsOf(BIRDS, BirdModels.of);
   }
-  static get muhabbet() { return BirdModels.of(BIRDS.muhabbet); }
-  static get macaw() { return BirdModels.of(BIRDS.macaw); }
-  static get kakadu() { return BirdModels.of(BIRDS.kakadu); }
-  static get cennet() { return BirdModels.of(BIRDS.cennet); }
+  static get muhabbet() {
+    return BirdModels.of(BIRDS.muhabbet);
+  }
+  static get macaw() {
+    return BirdModels.of(BIRDS.macaw);
+  }
+  static get kakadu() {
+    return BirdModels.of(BIRDS.kakadu);
+  }
+  static get cennet() {
+    return BirdModels.of(BIRDS.cennet);
+  }
 }
 
 export class ReptilModels extends AnimalModels {
@@ -461,10 +518,18 @@ export class ReptilModels extends AnimalModels {
   static get values(): AnimalModels[] {
     return rowsOf(REPTILES, ReptilModels.of);
   }
-  static get kaplumbaga() { return ReptilModels.of(REPTILES.kaplumbaga); }
-  static get bukalemun() { return ReptilModels.of(REPTILES.bukalemun); }
-  static get iguana() { return ReptilModels.of(REPTILES.iguana); }
-  static get yilan() { return ReptilModels.of(REPTILES.yilan); }
+  static get kaplumbaga() {
+    return ReptilModels.of(REPTILES.kaplumbaga);
+  }
+  static get bukalemun() {
+    return ReptilModels.of(REPTILES.bukalemun);
+  }
+  static get iguana() {
+    return ReptilModels.of(REPTILES.iguana);
+  }
+  static get yilan() {
+    return ReptilModels.of(REPTILES.yilan);
+  }
 }
 
 export class RodentModels extends AnimalModels {
@@ -479,10 +544,18 @@ export class RodentModels extends AnimalModels {
   static get values(): AnimalModels[] {
     return rowsOf(RODENTS, RodentModels.of);
   }
-  static get hamster1() { return RodentModels.of(RODENTS.hamster1); }
-  static get hamster2() { return RodentModels.of(RODENTS.hamster2); }
-  static get tavsan1() { return RodentModels.of(RODENTS.tavsan1); }
-  static get tavsan2() { return RodentModels.of(RODENTS.tavsan2); }
+  static get hamster1() {
+    return RodentModels.of(RODENTS.hamster1);
+  }
+  static get hamster2() {
+    return RodentModels.of(RODENTS.hamster2);
+  }
+  static get tavsan1() {
+    return RodentModels.of(RODENTS.tavsan1);
+  }
+  static get tavsan2() {
+    return RodentModels.of(RODENTS.tavsan2);
+  }
 }
 
 export class FishModels extends AnimalModels {
@@ -494,9 +567,15 @@ export class FishModels extends AnimalModels {
     return fromRow(row, 'Balık', (...a) => new FishModels(...a, { multiImage: false }));
   }
 
-  static get japon() { return FishModels.of(FISH.japon); }
-  static get sari() { return FishModels.of(FISH.sari); }
-  static get lepistes() { return FishModels.of(FISH.lepistes); }
+  static get japon() {
+    return FishModels.of(FISH.japon);
+  }
+  static get sari() {
+    return FishModels.of(FISH.sari);
+  }
+  static get lepistes() {
+    return FishModels.of(FISH.lepistes);
+  }
 }
 
 export class FarmAnimalModels extends AnimalModels {
@@ -508,9 +587,15 @@ export class FarmAnimalModels extends AnimalModels {
     return fromRow(row, 'Çiftlik Hayvanı', (...a) => new FarmAnimalModels(...a, { multiImage: false }));
   }
 
-  static get keci() { return FarmAnimalModels.of(FARM.keci); }
-  static get horoz() { return FarmAnimalModels.of(FARM.horoz); }
-  static get tavuk() { return FarmAnimalModels.of(FARM.tavuk); }
+  static get keci() {
+    return FarmAnimalModels.of(FARM.keci);
+  }
+  static get horoz() {
+    return FarmAnimalModels.of(FARM.horoz);
+  }
+  static get tavuk() {
+    return FarmAnimalModels.of(FARM.tavuk);
+  }
 }
 
 export class CivcivModels extends AnimalModels {
@@ -525,10 +610,18 @@ export class CivcivModels extends AnimalModels {
   static get values(): AnimalModels[] {
     return rowsOf(CHICKS, CivcivModels.of);
   }
-  static get mavi() { return CivcivModels.of(CHICKS.mavi); }
-  static get pembe() { return CivcivModels.of(CHICKS.pembe); }
-  static get sari() { return CivcivModels.of(CHICKS.sari); }
-  static get yesil() { return CivcivModels.of(CHICKS.yesil); }
+  static get mavi() {
+    return CivcivModels.of(CHICKS.mavi);
+  }
+  static get pembe() {
+    return CivcivModels.of(CHICKS.pembe);
+  }
+  static get sari() {
+    return CivcivModels.of(CHICKS.sari);
+  }
+  static get yesil() {
+    return CivcivModels.of(CHICKS.yesil);
+  }
 }
 
 export class OtherAnimalModel extends AnimalModels {

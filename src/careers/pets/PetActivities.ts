@@ -242,7 +242,16 @@ export class _Kopek extends SpeciesEntry {
 
 /** A list of catalogue animals for sale, each opening its buy dialog. */
 class AnimalListEntry extends Activities {
-  constructor(animals: AnimalModels[], finances: Finances, source: SourceLetter, title: string, subtitle: string, icon: string, iconRoot: string, list: () => AnimalModels[]) {
+  constructor(
+    animals: AnimalModels[],
+    finances: Finances,
+    source: SourceLetter,
+    title: string,
+    subtitle: string,
+    icon: string,
+    iconRoot: string,
+    list: () => AnimalModels[],
+  ) {
     super();
     row(this, title, subtitle, icon, iconRoot);
     this.childrenBuilder = () => list().map((a) => new _AnimalAct(a, animals, source, finances));
@@ -334,10 +343,8 @@ export class _Sokak extends Activities {
   }
 
   _Sahiplen(animal: AnimalModels): Event {
-    return namingEvent(
-      'Yeni bir ' + animal.species + ' (' + animal.breed + ') sahiplendiniz.\nAdını ne koyacaksın?',
-      { imagePath: animal.getPath },
-      (name) => adopt(animal, this.animals, name, 's'),
+    return namingEvent('Yeni bir ' + animal.species + ' (' + animal.breed + ') sahiplendiniz.\nAdını ne koyacaksın?', { imagePath: animal.getPath }, (name) =>
+      adopt(animal, this.animals, name, 's'),
     );
   }
 }
@@ -378,7 +385,8 @@ export class _PazardanCivciv extends Activities {
           return;
         }
         const colour = offer.selectedValues[0] ?? CHICK_COLOURS[0];
-        const chick = colour === 'Mavi' ? CivcivModels.mavi : colour === 'Pembe' ? CivcivModels.pembe : colour === 'Yeşil' ? CivcivModels.yesil : CivcivModels.sari;
+        const chick =
+          colour === 'Mavi' ? CivcivModels.mavi : colour === 'Pembe' ? CivcivModels.pembe : colour === 'Yeşil' ? CivcivModels.yesil : CivcivModels.sari;
         offer.nextEvent = this._buyEvent(chick, colour === CHICK_COLOURS[0] ? 'sarı' : colour, price);
       }),
       new ButtonObject('Vazgeç', () => {}),

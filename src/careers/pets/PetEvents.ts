@@ -84,7 +84,12 @@ const ADOPTED: Outcome['changes'] = [2, 4, 0, 0, 0];
 function outcomeOf(source: SourceLetter, species: string): Outcome {
   switch (source) {
     case 's':
-      return { title: 'Kanatsız Melek', statement: 'Sokaktan ' + species + ' sahiplendin.', journal: 'Yeni bir ' + species + ' sahiplendim.', changes: ADOPTED };
+      return {
+        title: 'Kanatsız Melek',
+        statement: 'Sokaktan ' + species + ' sahiplendin.',
+        journal: 'Yeni bir ' + species + ' sahiplendim.',
+        changes: ADOPTED,
+      };
     case 'p':
       if (species === 'Kedi' || species === 'Köpek') {
         return {

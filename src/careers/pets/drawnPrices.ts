@@ -15,11 +15,7 @@ export function replaceDrawnPrices(prices: Readonly<Record<string, number>> = {}
   drawnPricesEdition.value++;
 }
 
-registerRunState(
-  'pets.drawnPrices',
-  () => replaceDrawnPrices(),
-  {
-    look: () => Object.fromEntries(drawnPrices),
-    restore: (prices) => replaceDrawnPrices(prices),
-  },
-);
+registerRunState('pets.drawnPrices', () => replaceDrawnPrices(), {
+  look: () => Object.fromEntries(drawnPrices),
+  restore: (prices) => replaceDrawnPrices(prices),
+});

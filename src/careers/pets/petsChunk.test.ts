@@ -33,7 +33,13 @@ beforeEach(async () => {
 function rows(player: Player): Activities[] {
   const adopt = activitiesMenuEntries(player).find((e) => e.title === 'Hayvan Sahiplen')!;
   const shop = new Shopping(player).getPetShop();
-  const row = { player, ligManagerModel: new LigManagerModel(), title: 'Hayvanlarım', iconName: 'ic_hayvanlarim.png', iconRoot: 'images/special_career/pet/menu_icons/' };
+  const row = {
+    player,
+    ligManagerModel: new LigManagerModel(),
+    title: 'Hayvanlarım',
+    iconName: 'ic_hayvanlarim.png',
+    iconRoot: 'images/special_career/pet/menu_icons/',
+  };
   return [adopt, shop, slotEntries('relationships', 'Hayvanlarım', row)[0]];
 }
 
@@ -57,38 +63,42 @@ function build(): { entries: Activities[]; draws: number } {
 
 describe("the pets' code", () => {
   // loads the career's code and a saved life: seconds on a busy machine
-  it('is drawn as the real rows before it comes, drawing as many chances, and comes with a saved pack, which reads back whole', { timeout: 30_000 }, async () => {
-    expect(petsChunk.loaded).toBe(false);
-    const { entries: lazy, draws: lazyDraws } = build();
-    expect(lazy.every((e) => e instanceof LazyActivity)).toBe(true);
-    const lazyLooks = drawn(lazy);
+  it(
+    'is drawn as the real rows before it comes, drawing as many chances, and comes with a saved pack, which reads back whole',
+    { timeout: 30_000 },
+    async () => {
+      expect(petsChunk.loaded).toBe(false);
+      const { entries: lazy, draws: lazyDraws } = build();
+      expect(lazy.every((e) => e instanceof LazyActivity)).toBe(true);
+      const lazyLooks = drawn(lazy);
 
-    const life = newborn();
-    life.player.petPaket.animals.push(Object.assign(CatModels.bengalKedisi, { name: 'Pamuk', age: 4 }));
-    life.player.petPaket.items.push(AnimalItemModels.akvaryum.toCopy());
-    PetPaket.priceFactor = 1.25;
-    await HiveDb.UpdateDb(life.player, life.ligManager);
-    PetPaket.priceFactor = 1.0;
-    const loaded = (await HiveDb.LoadPlayer(life.ligManager))!;
-    expect(HiveDb.lastLoadCodes).toBe('');
-    expect(petsChunk.loaded).toBe(true);
-    expect(loaded.getAnimals().map((a) => [a.constructor, a.name, a.age])).toEqual([[CatModels, 'Pamuk', 4]]);
-    expect(loaded.petPaket.items.map((g) => g.name)).toEqual(['Akvaryum']);
-    expect(PetPaket.priceFactor).toBe(1.25);
+      const life = newborn();
+      life.player.petPaket.animals.push(Object.assign(CatModels.bengalKedisi, { name: 'Pamuk', age: 4 }));
+      life.player.petPaket.items.push(AnimalItemModels.akvaryum.toCopy());
+      PetPaket.priceFactor = 1.25;
+      await HiveDb.UpdateDb(life.player, life.ligManager);
+      PetPaket.priceFactor = 1.0;
+      const loaded = (await HiveDb.LoadPlayer(life.ligManager))!;
+      expect(HiveDb.lastLoadCodes).toBe('');
+      expect(petsChunk.loaded).toBe(true);
+      expect(loaded.getAnimals().map((a) => [a.constructor, a.name, a.age])).toEqual([[CatModels, 'Pamuk', 4]]);
+      expect(loaded.petPaket.items.map((g) => g.name)).toEqual(['Akvaryum']);
+      expect(PetPaket.priceFactor).toBe(1.25);
 
-    const { entries: real, draws } = build();
-    expect(real.some((e) => e instanceof LazyActivity)).toBe(false);
-    expect(drawn(real)).toEqual(lazyLooks);
-    // Seeded lives go on alike whether the code had come.
-    expect(draws).toBe(lazyDraws);
-    expect(lazyLooks.map((r) => [r.title, r.active, r.arrow])).toEqual([
-      ['Hayvan Sahiplen', false, true],
-      ['Mağaza', true, true],
-      ['Hayvanlarım', true, false],
-      ['Hayvan Sahiplen', true, true],
-      ['Mağaza', true, true],
-      ['Hayvanlarım', true, false],
-    ]);
-    PetPaket.priceFactor = 1.0;
-  });
+      const { entries: real, draws } = build();
+      expect(real.some((e) => e instanceof LazyActivity)).toBe(false);
+      expect(drawn(real)).toEqual(lazyLooks);
+      // Seeded lives go on alike whether the code had come.
+      expect(draws).toBe(lazyDraws);
+      expect(lazyLooks.map((r) => [r.title, r.active, r.arrow])).toEqual([
+        ['Hayvan Sahiplen', false, true],
+        ['Mağaza', true, true],
+        ['Hayvanlarım', true, false],
+        ['Hayvan Sahiplen', true, true],
+        ['Mağaza', true, true],
+        ['Hayvanlarım', true, false],
+      ]);
+      PetPaket.priceFactor = 1.0;
+    },
+  );
 });

@@ -26,8 +26,12 @@ export const CATCH_CHANCES = [10, 20, 35, 50, 70] as const;
 export function officeEntries(player: Player): Activities[] {
   return [
     new _Butce(player),
-    dialogEntry(player, 'Yatırımlar', 'politika_yatirimlar.png', 'PolitikaSlider', () => viewRef('PolitikaSlider', PolitikaYatirimlar(player.getPolitika(), PrefCache.getCurrentYear()))),
-    dialogEntry(player, 'Vergi Yönetimi', 'politika_vergiyonetim.png', 'PolitikaSlider', () => viewRef('PolitikaSlider', PolitikaVergi(player.getPolitika(), PrefCache.getCurrentYear()))),
+    dialogEntry(player, 'Yatırımlar', 'politika_yatirimlar.png', 'PolitikaSlider', () =>
+      viewRef('PolitikaSlider', PolitikaYatirimlar(player.getPolitika(), PrefCache.getCurrentYear())),
+    ),
+    dialogEntry(player, 'Vergi Yönetimi', 'politika_vergiyonetim.png', 'PolitikaSlider', () =>
+      viewRef('PolitikaSlider', PolitikaVergi(player.getPolitika(), PrefCache.getCurrentYear())),
+    ),
     dialogEntry(player, 'Verilen Kararlar', 'politika_verilenkararlar.png', 'PolitikaVerilenKararlar', () =>
       viewRef('PolitikaVerilenKararlar', new PolitikaVerilenKararlarState(player.getPolitika())),
     ),
@@ -37,7 +41,13 @@ export function officeEntries(player: Player): Activities[] {
   ];
 }
 
-function dialogEntry(player: Player, title: string, icon: string, key: 'PolitikaSlider' | 'PolitikaVerilenKararlar', ref: () => ReturnType<typeof viewRef>): Activities {
+function dialogEntry(
+  player: Player,
+  title: string,
+  icon: string,
+  key: 'PolitikaSlider' | 'PolitikaVerilenKararlar',
+  ref: () => ReturnType<typeof viewRef>,
+): Activities {
   const a = new Activities({ myPlayer: player });
   row(a, title, ' ', icon);
   a.onClick = async () => {
@@ -51,20 +61,45 @@ function dialogEntry(player: Player, title: string, icon: string, key: 'Politika
 export function budgetReport(o: PolitikaObj): string {
   return (
     'Gelirler: \n' +
-    'Hane Vergi Geliri: ' + money(o.haneVergiGeliri()) + '\n' +
-    'İşyeri Vergi Geliri: ' + money(o.isyeriVergiGeliri()) + '\n' +
-    'Sanayi Vergi Geliri: ' + money(o.sanayiVergiGeliri()) + '\n' +
-    'Yüksek Teknoloji Vergi Geliri: ' + money(o.yTeknolojiVergiGeliri()) + '\n' +
-    'Toplam Gelirler: ' + money(o.VergiGelirleri()) + '\n\n' +
+    'Hane Vergi Geliri: ' +
+    money(o.haneVergiGeliri()) +
+    '\n' +
+    'İşyeri Vergi Geliri: ' +
+    money(o.isyeriVergiGeliri()) +
+    '\n' +
+    'Sanayi Vergi Geliri: ' +
+    money(o.sanayiVergiGeliri()) +
+    '\n' +
+    'Yüksek Teknoloji Vergi Geliri: ' +
+    money(o.yTeknolojiVergiGeliri()) +
+    '\n' +
+    'Toplam Gelirler: ' +
+    money(o.VergiGelirleri()) +
+    '\n\n' +
     'Giderler: \n' +
-    'Kamu Giderleri: ' + money(o.KamuGider()) + '\n' +
-    'Savunma Giderleri: ' + money(o.SavunmaGider()) + '\n' +
-    'Ekonomi Giderleri: ' + money(o.EkonomiGider()) + '\n' +
-    'Sağlık Giderleri: ' + money(o.SaglikGider()) + '\n' +
-    'Eğitim Giderleri: ' + money(o.EgitimGider()) + '\n' +
-    'Sosyal Güvenlik Giderleri: ' + money(o.SosyalGuvGider()) + '\n' +
-    'Toplam Giderler: ' + money(o.YatirimGiderleri()) + '\n\n' +
-    'Bütçe: ' + money(o.getButce())
+    'Kamu Giderleri: ' +
+    money(o.KamuGider()) +
+    '\n' +
+    'Savunma Giderleri: ' +
+    money(o.SavunmaGider()) +
+    '\n' +
+    'Ekonomi Giderleri: ' +
+    money(o.EkonomiGider()) +
+    '\n' +
+    'Sağlık Giderleri: ' +
+    money(o.SaglikGider()) +
+    '\n' +
+    'Eğitim Giderleri: ' +
+    money(o.EgitimGider()) +
+    '\n' +
+    'Sosyal Güvenlik Giderleri: ' +
+    money(o.SosyalGuvGider()) +
+    '\n' +
+    'Toplam Giderler: ' +
+    money(o.YatirimGiderleri()) +
+    '\n\n' +
+    'Bütçe: ' +
+    money(o.getButce())
   );
 }
 
@@ -132,7 +167,11 @@ export class _ZimmeteParaGecir extends Activities {
         obj.zimmetSayisi++;
         player.getFinances().plusPlayerBalanced(amount);
         obj.addButce(-amount);
-        e.nextEvent = message('Zimmete Para Geçir', IntegerExtension.DecimalFormatter(amount) + ' TL parayı zimmetine geçirdin.', IntegerExtension.DecimalFormatter(amount) + ' TL parayı zimmetime geçirdim.');
+        e.nextEvent = message(
+          'Zimmete Para Geçir',
+          IntegerExtension.DecimalFormatter(amount) + ' TL parayı zimmetine geçirdin.',
+          IntegerExtension.DecimalFormatter(amount) + ' TL parayı zimmetime geçirdim.',
+        );
       }
       // Caught or not, the outcome is on the device before its dialog shows it: a reload is no way out.
       void settleShown(e.nextEvent, player);
@@ -177,7 +216,11 @@ export class _PartiyeParaAktar extends Activities {
     const e = amountQuestion('Partine Bağış Yap', 'Partine ne kadar para bağışlayacaksın?', amounts, 'Bağışla', (amount) => {
       player.getFinances().minusPlayerBalanced(amount);
       player.getPolitika().addButce(amount);
-      e.nextEvent = message('Partiye Bağış Yap', IntegerExtension.DecimalFormatter(amount) + ' TL parayı partine bağışladın.', IntegerExtension.DecimalFormatter(amount) + ' TL parayı partime bağışladım.');
+      e.nextEvent = message(
+        'Partiye Bağış Yap',
+        IntegerExtension.DecimalFormatter(amount) + ' TL parayı partine bağışladın.',
+        IntegerExtension.DecimalFormatter(amount) + ' TL parayı partime bağışladım.',
+      );
     });
     await e.RunEvent();
   }

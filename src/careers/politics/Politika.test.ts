@@ -189,9 +189,11 @@ describe('the election', () => {
     const { screen, menus } = await politician();
     const act = new Politika(screen.state.myPlayer).getAdaylikAct();
     await tap(act);
-    expect([menus().at(-1)!.title, menus().at(-1)!.entries.map((e) => e.title)]).toEqual([
-      'Adaylık',
-      ['İlçe Belediye Başkanı', 'İl Belediye Başkanı', 'Başkan', 'Siyaseti Bırak'],
-    ]);
+    expect([
+      menus().at(-1)!.title,
+      menus()
+        .at(-1)!
+        .entries.map((e) => e.title),
+    ]).toEqual(['Adaylık', ['İlçe Belediye Başkanı', 'İl Belediye Başkanı', 'Başkan', 'Siyaseti Bırak']]);
   });
 });

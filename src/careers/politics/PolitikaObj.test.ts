@@ -124,7 +124,25 @@ describe('the politics model', () => {
     p.setButce(-5000);
     p.SetYatirimPuanlar(11, 12, 13, 14, 15, 16, 2031);
     const back = PolitikaObj.fromJson(p.toJson());
-    for (const key of ['davetSayisi', 'zimmetSayisi', 'ilceDonemi', 'partiDegistirildi', 'kararVerildi', 'tecrube', 'populerlik', 'guven', 'liderlik', 'yasamKalitesi', 'seviye', 'yonetimSekli', 'siyasette', 'yasakli', 'nufus', 'haneSayisi', 'yTeknolojiSayisi'] as const) {
+    for (const key of [
+      'davetSayisi',
+      'zimmetSayisi',
+      'ilceDonemi',
+      'partiDegistirildi',
+      'kararVerildi',
+      'tecrube',
+      'populerlik',
+      'guven',
+      'liderlik',
+      'yasamKalitesi',
+      'seviye',
+      'yonetimSekli',
+      'siyasette',
+      'yasakli',
+      'nufus',
+      'haneSayisi',
+      'yTeknolojiSayisi',
+    ] as const) {
       expect(back[key], key).toEqual(p[key]);
     }
     expect(back.getButce()).toBe(-5000);

@@ -300,7 +300,9 @@ export class PolitikaObj {
   /** Keeps the career within what the activities, elections, sliders, drifts and years make of it (see `within`). */
   checkBounds(): void {
     // A life never in politics holds the features at 0 until it enters.
-    const ANY = Number.MAX_SAFE_INTEGER, [LO, HI] = SLIDER, F = [this.siyasette ? FEATURE_MIN : 0, FEATURE_MAX] as const;
+    const ANY = Number.MAX_SAFE_INTEGER,
+      [LO, HI] = SLIDER,
+      F = [this.siyasette ? FEATURE_MIN : 0, FEATURE_MAX] as const;
     membersWithin('Politika Flags', this, [
       ['f1', 'davetSayisi', 0, ANY], ['f2', 'organizasyonSayisi', 0, ANY], ['f3', 'teskilatSayisi', 0, ANY], ['f4', 'tvSayisi', 0, ANY],
       ['f5', 'sosyalMedyaSayisi', 0, ANY], ['f6', 'zimmetSayisi', 0, ANY], ['f7', 'ilceDonemi', 0, ANY], ['f8', 'ilDonemi', 0, ANY], ['f9', 'baskanlikDonemi', 0, ANY],
@@ -309,10 +311,22 @@ export class PolitikaObj {
       ['p1', 'puanGenelKamu', LO, HI], ['p2', 'puanSavunma', LO, HI], ['p3', 'puanEkonomi', LO, HI], ['p4', 'puanSaglik', LO, HI], ['p5', 'puanEgitim', LO, HI],
       ['p6', 'puanSosyalGuv', LO, HI], ['p7', 'puanHane', LO, HI], ['p8', 'puanIsyeri', LO, HI], ['p9', 'puanSanayi', LO, HI], ['p10', 'puanYTeknoloji', LO, HI],
     ]); // prettier-ignore
-    membersWithin('Politika Features', this, [['f1', 'tecrube', 0, MAX_AGE], ['f2', 'populerlik', ...F], ['f3', 'guven', ...F], ['f4', 'liderlik', ...F], ['f5', 'yasamKalitesi', ...F]]);
+    membersWithin('Politika Features', this, [
+      ['f1', 'tecrube', 0, MAX_AGE],
+      ['f2', 'populerlik', ...F],
+      ['f3', 'guven', ...F],
+      ['f4', 'liderlik', ...F],
+      ['f5', 'yasamKalitesi', ...F],
+    ]);
     this.seviye = oneOf('Politika Features', 'f6', this.seviye, [CANDIDATE, FORMER, DISTRICT_MAYOR, CITY_MAYOR, PRESIDENT], CANDIDATE);
     this.yonetimSekli = oneOf('Politika Features', 'f7', this.yonetimSekli, ['', ...PARTY_TABLE.map(([name]) => name)], '');
-    membersWithin('Politika RegionInfo', this, [['r1', 'nufus', 0, ANY], ['r2', 'haneSayisi', 0, ANY], ['r3', 'isyeriSayisi', 0, ANY], ['r4', 'sanayiSayisi', 0, ANY], ['r5', 'yTeknolojiSayisi', 0, ANY]]);
+    membersWithin('Politika RegionInfo', this, [
+      ['r1', 'nufus', 0, ANY],
+      ['r2', 'haneSayisi', 0, ANY],
+      ['r3', 'isyeriSayisi', 0, ANY],
+      ['r4', 'sanayiSayisi', 0, ANY],
+      ['r5', 'yTeknolojiSayisi', 0, ANY],
+    ]);
     this.setButce(within('Politika RegionInfo', 'r6', this.getButce(), Number.MIN_SAFE_INTEGER, ANY));
     // Shares not drawn yet are drawn within their bounds; checking them draws nothing.
     if (this._partiler) keepShares(this._partiler);
@@ -320,7 +334,6 @@ export class PolitikaObj {
     atMost('Politika', 'Kararlar', this.kararlar, MAX_AGE + 1);
     for (const k of this.kararlar) k.checkBounds();
   }
-
 
   /** A model from its record; every key is required, a boolean is true only when stored as 1. */
   static fromJson(map: Record<string, unknown>): PolitikaObj {

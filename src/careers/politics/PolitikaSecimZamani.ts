@@ -70,7 +70,8 @@ export function rivalProfile(rival: _RakipSiyasetci, office: string) {
     relationship: 'Rakip',
     getNameSurname: () => rival.name,
     getIconPathName: () => rival.iconName,
-    getInfo: () => 'Tecrübe: ' + rival.tecrube + ' Yıl\n' + 'Yaş: ' + rival.yas + '\n' + 'Seviye: ' + office + '\n' + 'Yönetim Şekli: ' + rival.parti.name + '\n',
+    getInfo: () =>
+      'Tecrübe: ' + rival.tecrube + ' Yıl\n' + 'Yaş: ' + rival.yas + '\n' + 'Seviye: ' + office + '\n' + 'Yönetim Şekli: ' + rival.parti.name + '\n',
     features: [new FeaturesObject('Popülerlik', rival.populerlik), new FeaturesObject('Güven', rival.guven), new FeaturesObject('Liderlik', rival.liderlik)],
   };
 }

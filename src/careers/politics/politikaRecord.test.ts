@@ -24,7 +24,7 @@ beforeEach(async () => {
 const occupationRow = (player: Player) => occupationCareerEntries({ player, ligManagerModel: null as never }).instead;
 
 describe('the record "Politika" of a life whose career code is not here yet', () => {
-  it('is read once the code has loaded, and the office row is the career\'s own', async () => {
+  it("is read once the code has loaded, and the office row is the career's own", async () => {
     const { player, ligManager } = newborn();
     player.setAge(40);
     const obj = electedHead(player, 3);
@@ -47,7 +47,12 @@ describe('the record "Politika" of a life whose career code is not here yet', ()
 describe('a politics career that ended without a fresh model', () => {
   // Prison stops the career and leaves the rest; a caught embezzler's ban is all a fresh model holds.
   it.each<[string, (player: Player) => void, (player: Player) => unknown, unknown]>([
-    ['a district mayor sent to prison keeps his party and years', (p) => p.getEducationAndBusiness().setPrison(newPrisonRecord('Hırsızlık', 3)), (p) => [p.getPolitika().active, p.getPolitika().yonetimSekli, p.getPolitika().tecrube, p.getPolitika().seviye], [false, 'Liberal', 4, DISTRICT_MAYOR]],
+    [
+      'a district mayor sent to prison keeps his party and years',
+      (p) => p.getEducationAndBusiness().setPrison(newPrisonRecord('Hırsızlık', 3)),
+      (p) => [p.getPolitika().active, p.getPolitika().yonetimSekli, p.getPolitika().tecrube, p.getPolitika().seviye],
+      [false, 'Liberal', 4, DISTRICT_MAYOR],
+    ],
     ['a caught embezzler stays banned', (p) => void capture(p), (p) => [p.getPolitika().active, p.getPolitika().yasakli], [false, true]],
   ])('%s across a reload', async (_who, end, seen, expected) => {
     const { player, ligManager } = newborn();
@@ -80,7 +85,14 @@ describe('the politics door before its code', () => {
     if (level) joinPolitics(player).setSeviye(level);
     const real = m.door(player);
     const look = politicsDoorLook(player);
-    expect({ ...look, opensMenu: undefined }).toEqual({ title: real.title, subtitle: real.subtitle, iconRoot: real.iconRoot, iconName: real.iconName, active: real.active, opensMenu: undefined });
+    expect({ ...look, opensMenu: undefined }).toEqual({
+      title: real.title,
+      subtitle: real.subtitle,
+      iconRoot: real.iconRoot,
+      iconName: real.iconName,
+      active: real.active,
+      opensMenu: undefined,
+    });
     expect(look.opensMenu === true).toBe(real.children.length > 0);
   });
 });

@@ -2,14 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Activities } from '../../events/Activities';
 import { resetRandomSource, setRandomSource } from '../../foundation/random';
 import { MOBBING_HEADERS, MOBBING_STATEMENTS, MOTIVATE_HEADERS, MOTIVATE_STATEMENTS } from './data/employeeTexts';
-import {
-  Employee,
-  productionCapacityOf,
-  setEmployeeActionKinds,
-  type CapacityInputs,
-  type EmployeeActionKinds,
-  type StaffActionKind,
-} from './Employee';
+import { Employee, productionCapacityOf, setEmployeeActionKinds, type CapacityInputs, type EmployeeActionKinds, type StaffActionKind } from './Employee';
 import { FEMALE_PORTRAITS, MALE_PORTRAITS } from '../../people/Person';
 import type { Player } from '../../people/Player';
 import { makePlayer, throughJson } from '../../people/testing/playerFixture';
@@ -22,10 +15,7 @@ afterEach(() => {
 });
 
 /** A hired employee whose work features, age, schooling and sector weight are set by hand. */
-function employee(
-  { r = 50, p = 50, h = 50, x = 37, age = 30, education = 'Lise', sector = 2 } = {},
-  player: Player = makePlayer({ age: 30 }),
-): Employee {
+function employee({ r = 50, p = 50, h = 50, x = 37, age = 30, education = 'Lise', sector = 2 } = {}, player: Player = makePlayer({ age: 30 })): Employee {
   const e = Employee.Create(age, 'Erkek', player.city, player);
   e.education = education;
   e.setSectorFactor(sector);
@@ -269,9 +259,7 @@ describe('getInfo', () => {
     e.setSalary(-12_500);
     e.setSectorFactor(49);
     const info = e.getInfo();
-    expect(info).toBe(
-      'Yaş: 30\nŞehir: Bursa\nCinsiyet: Erkek\nEğitim: Lise Mezunu\nMaaş: 12,500 TL\nÜretim kapasitesi: 76,356\n',
-    );
+    expect(info).toBe('Yaş: 30\nŞehir: Bursa\nCinsiyet: Erkek\nEğitim: Lise Mezunu\nMaaş: 12,500 TL\nÜretim kapasitesi: 76,356\n');
     expect(e.info).toBe(info);
     expect(info.split('\n').some((line) => line.startsWith('Meslek: '))).toBe(false);
   });
@@ -316,16 +304,7 @@ describe('actions', () => {
     const e = employee();
     built.length = 0;
     e.initActivities();
-    expect(e.activities.map((a) => a.title)).toEqual([
-      'Zam Yap',
-      'Prim ver',
-      'İltifat',
-      'Motive Et',
-      'Hediye',
-      'Hakaret Et',
-      'Mobbing Yap',
-      'Kov',
-    ]);
+    expect(e.activities.map((a) => a.title)).toEqual(['Zam Yap', 'Prim ver', 'İltifat', 'Motive Et', 'Hediye', 'Hakaret Et', 'Mobbing Yap', 'Kov']);
     expect(built.every((b) => b.person === e && b.isFarmer === false)).toBe(true);
     expect(e.activities.every((a) => a.person === e && a.myPlayer === e.myPlayer)).toBe(true);
   });

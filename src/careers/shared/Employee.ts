@@ -46,8 +46,7 @@ export function productionCapacityOf(c: CapacityInputs): number {
   if (c.age <= 0) return 0;
   const experienceWeight = ((c.experience * 275) / 100 + 75) / 100;
   const value =
-    c.relationship * 0.15 * (c.performance * 0.1) * (c.happiness * 0.2) * ((60 / c.age) * 2) *
-    c.educationFactor * c.sectorFactor * experienceWeight;
+    c.relationship * 0.15 * (c.performance * 0.1) * (c.happiness * 0.2) * ((60 / c.age) * 2) * c.educationFactor * c.sectorFactor * experienceWeight;
   return Math.trunc(value);
 }
 
@@ -170,9 +169,7 @@ export class Employee extends OtherPerson {
 
   /** 1.0 for anything outside the six levels, the empty text included. */
   getEducationEffect(): number {
-    return Object.prototype.hasOwnProperty.call(EMPLOYEE_EDUCATION_FACTORS, this.education)
-      ? EMPLOYEE_EDUCATION_FACTORS[this.education]
-      : 1.0;
+    return Object.prototype.hasOwnProperty.call(EMPLOYEE_EDUCATION_FACTORS, this.education) ? EMPLOYEE_EDUCATION_FACTORS[this.education] : 1.0;
   }
 
   /** What the capacity is made of: the four work features, age, schooling and the sector's weight. */
@@ -323,7 +320,10 @@ export class Employee extends OtherPerson {
    */
   checkBounds(record: string): void {
     const ANY = Number.MAX_SAFE_INTEGER;
-    membersWithin(record, this, [['E9', 'age', 0, MAX_PERSON_AGE], ['E10', 'productionCapacity', 0, ANY]]);
+    membersWithin(record, this, [
+      ['E9', 'age', 0, MAX_PERSON_AGE],
+      ['E10', 'productionCapacity', 0, ANY],
+    ]);
     this.setSalary(within(record, 'E11', this.getSalary(), 0, ANY));
     this.features.forEach((f, i) => (f.value = within(record, 'E' + (12 + i), f.value, 0, i === 0 ? 100 : ANY)));
   }
@@ -349,12 +349,7 @@ export class Employee extends OtherPerson {
     this.age = requireWhole(RECORD, map, 'E9');
     this.productionCapacity = requireWhole(RECORD, map, 'E10');
     this.salary = requireWhole(RECORD, map, 'E11');
-    const stored = [
-      requireWhole(RECORD, map, 'E12'),
-      requireWhole(RECORD, map, 'E13'),
-      requireWhole(RECORD, map, 'E14'),
-      requireWhole(RECORD, map, 'E15'),
-    ];
+    const stored = [requireWhole(RECORD, map, 'E12'), requireWhole(RECORD, map, 'E13'), requireWhole(RECORD, map, 'E14'), requireWhole(RECORD, map, 'E15')];
     if (this.gender === 'Kadın') this.iconPath = FEMALE_PORTRAITS;
     this.features = [
       new FeaturesObject('İlişki', stored[0]),

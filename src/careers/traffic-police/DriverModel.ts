@@ -37,7 +37,10 @@ const RIGHT: readonly FaultRule[] = ['inspection', 'insurance', 'alcohol'];
 
 /** The ticked (or true) rules of one half of the list, each with its comma. */
 export function ruleList(set: (rule: FaultRule) => boolean, left: boolean): string {
-  return (left ? LEFT : RIGHT).filter(set).map((r) => FAULT_TEXTS[r]).join('');
+  return (left ? LEFT : RIGHT)
+    .filter(set)
+    .map((r) => FAULT_TEXTS[r])
+    .join('');
 }
 
 /** One stopped driver: what the papers and the radar show, and the faults that are true. Never saved. */
@@ -118,7 +121,11 @@ export async function loadDriverPool() {
   const data = await import('./data/drivers');
   return {
     /** `count` distinct drivers of the general pool in random order (all when fewer). */
-    getDrivers: (count: number): DriverModel[] => ListRandomItem.getRandomList(data.GENERAL_DRIVERS.map((r) => DriverModel.ofRow(r)), count),
+    getDrivers: (count: number): DriverModel[] =>
+      ListRandomItem.getRandomList(
+        data.GENERAL_DRIVERS.map((r) => DriverModel.ofRow(r)),
+        count,
+      ),
     /** One of the convoy's passengers; the last 17 send their officer to prison. */
     getPolitikaDriver: (): DriverModel => {
       const all = data.POLITICIAN_DRIVERS.map((r, i) => DriverModel.ofRow(r, i >= 16));
@@ -130,5 +137,21 @@ export async function loadDriverPool() {
 export type DriverPool = Awaited<ReturnType<typeof loadDriverPool>>;
 
 export function getSpecialDriver(): DriverModel {
-  return new DriverModel(SPECIAL_DRIVER_NAME, 'Erkek', SPECIAL_DRIVER_NAME, '27.07.2023', '34 TYH 2023', 'Istanbul', '34 TYH 2023', 'Benim', 25000, 90, 120, 0, true, true, FAULT.speed);
+  return new DriverModel(
+    SPECIAL_DRIVER_NAME,
+    'Erkek',
+    SPECIAL_DRIVER_NAME,
+    '27.07.2023',
+    '34 TYH 2023',
+    'Istanbul',
+    '34 TYH 2023',
+    'Benim',
+    25000,
+    90,
+    120,
+    0,
+    true,
+    true,
+    FAULT.speed,
+  );
 }

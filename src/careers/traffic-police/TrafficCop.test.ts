@@ -82,10 +82,7 @@ describe('the running career', () => {
     undo.push(trafficRoadPage.replace(async (state) => opened.push(state.args)));
     await tap(level(door(screen))[0]);
     expect(TRAFFIC_QUOTA_HEADERS).toContain(top(screen).header);
-    expect([top(screen).statement, top(screen).runDismissListener]).toEqual([
-      'Kontrol edilecek kişi kalmadı.\nKontrol Edilen Kişi: 15\nPerformans: 72',
-      false,
-    ]);
+    expect([top(screen).statement, top(screen).runDismissListener]).toEqual(['Kontrol edilecek kişi kalmadı.\nKontrol Edilen Kişi: 15\nPerformans: 72', false]);
     expect(opened).toEqual([]);
   });
 

@@ -109,7 +109,12 @@ describe('the coffee shops', () => {
     await screen.driver.press('Kullan');
     const titles = Object.values(EFFECTS).flatMap((effects) => effects.map(([t]) => t));
     const use = top(screen);
-    expect([titles.includes(use.header), use.eventHeaderRight, use.eventView?.key, use.buttons.map((b) => b.buttonText)]).toEqual([true, 'Buharlaştırıcı', 'VacationUseGif', ['Kapat']]);
+    expect([titles.includes(use.header), use.eventHeaderRight, use.eventView?.key, use.buttons.map((b) => b.buttonText)]).toEqual([
+      true,
+      'Buharlaştırıcı',
+      'VacationUseGif',
+      ['Kapat'],
+    ]);
     expect([bank.accounts[2].balance, bank.transactions[0].amount, bank.transactions[0].description, bank.transactions[0].iconPath]).toEqual([
       1000 - 163,
       '€163',
@@ -177,7 +182,12 @@ describe('the museums and places', () => {
     await screen.driver.press('Müzeyi Gez');
     await flush();
     undo();
-    expect([bank.accounts[2].balance, bank.transactions[0].description, opened[0].title, opened[0].rows.map((r) => r.length)]).toEqual([0, 'Halvenk Evi', 'Halvenk Evi', [3, 1]]);
+    expect([bank.accounts[2].balance, bank.transactions[0].description, opened[0].title, opened[0].rows.map((r) => r.length)]).toEqual([
+      0,
+      'Halvenk Evi',
+      'Halvenk Evi',
+      [3, 1],
+    ]);
     await tap(museums.children[0]);
     await screen.driver.press('Müzeyi Gez');
     expect([top(screen).header, top(screen).statement]).toEqual(['Yetersiz Bakiye', 'Müzeyi gezmek için yeterli bakiyeniz yok.']);
@@ -191,7 +201,13 @@ describe('the museums and places', () => {
       await tap(place);
       const card = top(screen);
       const model = card.eventView?.model as { place: { title: string; image: string }; host: unknown };
-      expect([card.eventHeaderRight, card.closableEvent, model.place.title, model.place.image, model.host]).toEqual(['Amsterdam', true, place.title, 'dam_meydan.png', card]);
+      expect([card.eventHeaderRight, card.closableEvent, model.place.title, model.place.image, model.host]).toEqual([
+        'Amsterdam',
+        true,
+        place.title,
+        'dam_meydan.png',
+        card,
+      ]);
       await screen.driver.dismiss();
     }
     expect(bank.accounts[2].balance).toBe(100);
@@ -222,8 +238,26 @@ describe('the museums and places', () => {
   it.each([
     ['the tile under the token opens at once', 0, 0, []],
     ['a tile of the next row only slides along the gap', 1, 2, [['left', 'mid3']]],
-    ['another row takes three legs: into the gap on the near side, along it, to the middle', 2, 2, [['left', 'gap2'], ['top', 'gap2'], ['left', 'mid3']]],
-    ['a first-column tile uses the gap on its right', 2, 0, [['left', 'gap1'], ['top', 'gap2'], ['left', 'mid1']]],
+    [
+      'another row takes three legs: into the gap on the near side, along it, to the middle',
+      2,
+      2,
+      [
+        ['left', 'gap2'],
+        ['top', 'gap2'],
+        ['left', 'mid3'],
+      ],
+    ],
+    [
+      'a first-column tile uses the gap on its right',
+      2,
+      0,
+      [
+        ['left', 'gap1'],
+        ['top', 'gap2'],
+        ['left', 'mid1'],
+      ],
+    ],
   ])('%s', (_, row, column, expected) => {
     const room = new _VacationMuseumViewState('Müze', items(9), 800);
     const at = (name: string) => (name.startsWith('mid') ? room.getPlayerLeft(Number(name.slice(3))) : room.getPlayerLeftCenter(Number(name.slice(3))));
@@ -244,7 +278,13 @@ describe('the museums and places', () => {
   });
 
   it('lays five exhibits as three and two, four as three and one', () => {
-    expect(MUSEUM_ITEMS.map((list) => new _VacationMuseumViewState('', list, 800).rows.map((r) => r.length))).toEqual([[3, 2], [3, 2], [3, 2], [3, 1], [3, 1]]);
+    expect(MUSEUM_ITEMS.map((list) => new _VacationMuseumViewState('', list, 800).rows.map((r) => r.length))).toEqual([
+      [3, 2],
+      [3, 2],
+      [3, 2],
+      [3, 1],
+      [3, 1],
+    ]);
   });
 });
 
@@ -266,7 +306,11 @@ describe('the canal tour', () => {
     await flush();
     const ride = top(screen);
     const tour = ride.eventView!.model as _VacationKanalTuruViewState;
-    expect([bank.accounts[2].balance, bank.transactions[0].description, bank.transactions[0].iconPath]).toEqual([0, 'Amsterdam Kanal Turu', 'images/tatil/icons/ic_kanal_turu.png']);
+    expect([bank.accounts[2].balance, bank.transactions[0].description, bank.transactions[0].iconPath]).toEqual([
+      0,
+      'Amsterdam Kanal Turu',
+      'images/tatil/icons/ic_kanal_turu.png',
+    ]);
     const closed = vi.spyOn(ride, 'closeDialog');
     tour.maxExtent = 100;
     const done = tour.clock.drive(tour._startScroll(), { frameMs: 16 });
@@ -314,7 +358,14 @@ describe('the red-light street', () => {
     setRandomSource(seededSource(109));
     const s = street();
     expect(s.windows.map((w) => w.model.number)).toEqual(Array.from({ length: 38 }, (_, i) => i + 1));
-    const pairs = [[2, 3], [4, 5], [5, 7], [23, 24], [26, 27], [28, 29]];
+    const pairs = [
+      [2, 3],
+      [4, 5],
+      [5, 7],
+      [23, 24],
+      [26, 27],
+      [28, 29],
+    ];
     let together = 0;
     const greeted = new Set<number>();
     for (let i = 0; i < 10_000; i++) {
@@ -364,9 +415,17 @@ describe('the red-light street', () => {
     const d = free._dialogModel;
     void free._StartDialog();
     await flush();
-    expect([top(screen).header, top(screen).closableEvent, top(screen).buttons.map((b) => b.buttonText)]).toEqual([d.title, false, [d.acceptLabel, d.declineLabel]]);
+    expect([top(screen).header, top(screen).closableEvent, top(screen).buttons.map((b) => b.buttonText)]).toEqual([
+      d.title,
+      false,
+      [d.acceptLabel, d.declineLabel],
+    ]);
     await screen.driver.press(d.acceptLabel);
-    expect([s.bankModel.accounts[2].balance, s.bankModel.transactions[0].amount, s.bankModel.transactions[0].description]).toEqual([0, '€50', 'Red Light District']);
+    expect([s.bankModel.accounts[2].balance, s.bankModel.transactions[0].amount, s.bankModel.transactions[0].description]).toEqual([
+      0,
+      '€50',
+      'Red Light District',
+    ]);
     expect([top(screen).statement, top(screen).buttons.map((b) => b.buttonText)]).toEqual([d.acceptReply, [d.question1, d.question2]]);
     await screen.driver.press(d.question2);
     expect(top(screen).statement).toBe(d.answer2);

@@ -303,8 +303,20 @@ export class _DialogModel {
   readonly performance = MyUtils.GetRandomNumber(60, 95);
 
   constructor(script: OfferScript) {
-    [this.title, this.offer, this.acceptLabel, this.declineLabel, this.acceptReply, this.declineReply, this.question1, this.question2, this.answer1, this.answer2, this.finalTitle, this.finalText] =
-      script;
+    [
+      this.title,
+      this.offer,
+      this.acceptLabel,
+      this.declineLabel,
+      this.acceptReply,
+      this.declineReply,
+      this.question1,
+      this.question2,
+      this.answer1,
+      this.answer2,
+      this.finalTitle,
+      this.finalText,
+    ] = script;
   }
 }
 
@@ -358,7 +370,8 @@ export class _ModelView {
   /** Pays the offer at the press, then the reply with its two questions; or the shortage. */
   _getPositiveEvent(): Event {
     const d = this._dialogModel;
-    if (euroBalance(this.bankModel) < RED_LIGHT_OFFER) return quiet(new EventCreator().Create('Yetersiz Bakiye', 'Banka hesabınızda yeterli bakiye bulunmuyor.'));
+    if (euroBalance(this.bankModel) < RED_LIGHT_OFFER)
+      return quiet(new EventCreator().Create('Yetersiz Bakiye', 'Banka hesabınızda yeterli bakiye bulunmuyor.'));
     chargeEuros(this.bankModel, RED_LIGHT_OFFER, { icon: VACATION_ICONS + 'ic_redlight.png', description: 'Red Light District' });
     const reply = quiet(new EventCreator().Create(d.title, d.acceptReply));
     const answer = (text: string) => {
@@ -434,7 +447,14 @@ export class _VacationRedLightViewState extends ScreenState {
   }
 
   private _getModel(n: number, left: number, bottom: number, height: number): _ModelView {
-    return new _ModelView(this.bankModel, this.says[n - 1], this.modelList[n - 1], this.screenHeight * bottom, this.screenHeight * height, this.scrollWidth * left);
+    return new _ModelView(
+      this.bankModel,
+      this.says[n - 1],
+      this.modelList[n - 1],
+      this.screenHeight * bottom,
+      this.screenHeight * height,
+      this.scrollWidth * left,
+    );
   }
 
   _setSays(): void {

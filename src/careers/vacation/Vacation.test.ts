@@ -72,7 +72,11 @@ describe('the vacation row and its documents', () => {
     p.isPassport = true;
     p.isVize = true;
     expect(new VacationActivities(p).children.map((c) => c.title)).toEqual(['Amsterdam Tatili']);
-    expect(child(new VacationActivities(p).children[0], 'Alışveriş').children.map((c) => c.title)).toEqual(['The Nine Streets', 'Kalverstraat', 'Çiçek Pazarı']);
+    expect(child(new VacationActivities(p).children[0], 'Alışveriş').children.map((c) => c.title)).toEqual([
+      'The Nine Streets',
+      'Kalverstraat',
+      'Çiçek Pazarı',
+    ]);
   });
 
   it('takes a fee equal to the cash, grants the passport and writes its line even when closed by the icon', async () => {
@@ -221,7 +225,9 @@ describe('the shops', () => {
     buy.tapPlus();
     void buy._BuyClick(() => {});
     await Promise.resolve();
-    expect(top(screen).statement).toBe('2 adet El Yapımı Seramik Vazo satın aldınız.\n* Satın aldığınız eşyaları Kişisel menüsü altındaki Envanter bölümünde görebilirsiniz.');
+    expect(top(screen).statement).toBe(
+      '2 adet El Yapımı Seramik Vazo satın aldınız.\n* Satın aldığınız eşyaları Kişisel menüsü altındaki Envanter bölümünde görebilirsiniz.',
+    );
     await screen.driver.dismiss();
     void shop.buyDialog(otherVase, noDelay)._BuyClick(() => {});
     await Promise.resolve();
@@ -237,7 +243,10 @@ describe('the shops', () => {
       ['Corvado Siglo Puro', 1],
     ]);
     expect(inventory[2].cost).toBe(891);
-    expect([bank.accounts[2].balance, bank.transactions.map((t) => [t.amount, t.description])[2]]).toEqual([1000 - 140 - 70 - 30, ['€140', 'El Yapımı Seramik Vazo']]);
+    expect([bank.accounts[2].balance, bank.transactions.map((t) => [t.amount, t.description])[2]]).toEqual([
+      1000 - 140 - 70 - 30,
+      ['€140', 'El Yapımı Seramik Vazo'],
+    ]);
     expect(HiveDb.box).toBeDefined();
   });
 });

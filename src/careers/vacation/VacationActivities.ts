@@ -145,7 +145,9 @@ export class _VizeActivities extends Activities {
   _ApplyPassport(): Promise<void> {
     const refused = new EventCreator().Create('Başvurunuz Reddedildi', 'Önce pasaport almanız gerekiyor.', { eventHeaderRight: 'Vize Başvurusu' });
     refused.setClosableEvent();
-    refused.buttons.push(new ButtonObject('Pasaport İşlemlerine Git', () => void new _PassportActivities(this.myPlayer, this.openBankAccounts).ActivitiesProcess()));
+    refused.buttons.push(
+      new ButtonObject('Pasaport İşlemlerine Git', () => void new _PassportActivities(this.myPlayer, this.openBankAccounts).ActivitiesProcess()),
+    );
     return refused.RunEvent({ runDismissListener: false });
   }
 }
@@ -268,21 +270,35 @@ export class _RedLightDistrict extends Activities {
       "Red Light District'e gitmek istiyor musun? Harcamalar için kullanacağın banka hesabını seçmelisin.",
       { eventHeaderRight: 'Amsterdam' },
     );
-    AddEventPayments(this.banks, 0, offer, (bank) => {
-      const street = new EventCreator().Create('', '');
-      street.setRunEventDismissListener();
-      const state = new _VacationRedLightViewState(bank);
-      state.host = street;
-      street.eventView = viewRef('VacationRedLightView', state);
-      offer.nextEvent = street;
-    }, 'Git', 'Banka hesabınızda yeterli bakiye bulunmuyor.');
+    AddEventPayments(
+      this.banks,
+      0,
+      offer,
+      (bank) => {
+        const street = new EventCreator().Create('', '');
+        street.setRunEventDismissListener();
+        const state = new _VacationRedLightViewState(bank);
+        state.host = street;
+        street.eventView = viewRef('VacationRedLightView', state);
+        offer.nextEvent = street;
+      },
+      'Git',
+      'Banka hesabınızda yeterli bakiye bulunmuyor.',
+    );
     offer.setClosableEvent();
     return offer.RunEvent({ runDismissListener: false });
   }
 }
 
 /** A coffee-shop list: its title, its products, and the icon of its statement lines. */
-function coffeeShop(title: string, icon: string, banks: BankModel[], openBankAccounts: OpenBankAccounts, products: (m: LeisureModule) => VacationShopProductModel[], header: string | null): Activities {
+function coffeeShop(
+  title: string,
+  icon: string,
+  banks: BankModel[],
+  openBankAccounts: OpenBankAccounts,
+  products: (m: LeisureModule) => VacationShopProductModel[],
+  header: string | null,
+): Activities {
   const entry = node(new Activities(), title, icon, title === 'Smart Shop' ? header : null);
   entry.onClick = async () => {
     const m = await leisure();
@@ -357,7 +373,11 @@ function openShop(products: VacationProductModel[], title: string, banks: BankMo
 /** The store's card: category, description, its levels, and "Git" to its shelves. */
 export function storeEvent(store: VacationStore, names: readonly string[], banks: BankModel[], inventory: InventoryModel[]): EventCreator {
   const event = new EventCreator().Create(store.category, store.description, { eventHeaderRight: store.name });
-  event.eventView = VacationPages.storeInfo(['Fiyat Seviyesi: ' + store.priceLevel, 'Kalite Seviyesi: ' + store.qualityLevel, 'Moda Tarzı: ' + store.fashionStyle]);
+  event.eventView = VacationPages.storeInfo([
+    'Fiyat Seviyesi: ' + store.priceLevel,
+    'Kalite Seviyesi: ' + store.qualityLevel,
+    'Moda Tarzı: ' + store.fashionStyle,
+  ]);
   const products = names.includes(store.name) ? VacationProductModel.productsOf(store.name) : [];
   event.buttons.push(new ButtonObject('Git', () => void openShop(products, store.name, banks, inventory)));
   event.setClosableEvent();

@@ -15,7 +15,6 @@ declare module '../../foundation/views' {
   }
 }
 
-
 export const VacationPages = {
   /** The visa application, as a dialog. */
   visa: definePageSlot<(state: VisaApplicationState) => Promise<unknown>>('vacation.visa'),

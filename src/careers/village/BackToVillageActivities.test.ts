@@ -69,7 +69,7 @@ describe('"Köye Dönüş" before the farm', () => {
   });
 });
 
-describe('the farm\'s menu', () => {
+describe("the farm's menu", () => {
   it('lists its five branches; without land only "Yeni Arazi" and no workers', async () => {
     const { screen, root } = await farmer(0);
     const menu = root();

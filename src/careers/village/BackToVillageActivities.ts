@@ -60,13 +60,7 @@ export class BackToVillageActivities extends Activities {
     const farm = player.getBackToVillageModel();
     if (!farm) return;
     const lands = new _LandManagement(player, farm);
-    this.children = [
-      new _BudgetManagement(player, farm),
-      new _Market(farm),
-      lands,
-      new _Staff(player, farm, lands.CreateSuboptions),
-      new _Ipucu(),
-    ];
+    this.children = [new _BudgetManagement(player, farm), new _Market(farm), lands, new _Staff(player, farm, lands.CreateSuboptions), new _Ipucu()];
   }
 
   /** Runs only while there is no farm: how much of the bank balance goes into the farm account. */
@@ -266,4 +260,3 @@ export class _Ipucu extends Activities {
     return quiet(new EventCreator().Create('İpucu', TIPS.join('\n')));
   }
 }
-

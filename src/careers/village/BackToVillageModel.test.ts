@@ -41,9 +41,7 @@ describe('the farm account', () => {
   it('starts with the investment as budget and as what was put in', () => {
     const farm = new BackToVillageModel(100_000);
     expect([farm.getBudget(), farm.startedBudget, farm.totalSales, farm.lands]).toEqual([100_000, 100_000, 0, []]);
-    expect(farm.getInfo()).toBe(
-      'Bütçe: 100,000 TL\nYatırdığın Bütçe: 100,000 TL\nSatışlardan Kazanılan: 0 TL\nToplam Kar: 0 TL\n',
-    );
+    expect(farm.getInfo()).toBe('Bütçe: 100,000 TL\nYatırdığın Bütçe: 100,000 TL\nSatışlardan Kazanılan: 0 TL\nToplam Kar: 0 TL\n');
   });
 
   it('books a sale into the budget and the sales, a cost into the budget only', () => {

@@ -89,7 +89,11 @@ export class BackToVillageModel {
     return {
       b1: this._budget,
       b2: this.startedBudget,
-      b3: listValue(this.lands, (l) => l.id, (l) => l.toJson()),
+      b3: listValue(
+        this.lands,
+        (l) => l.id,
+        (l) => l.toJson(),
+      ),
       b4: this.totalSales,
     };
   }

@@ -36,7 +36,12 @@ describe('the animal market', () => {
     [akkaraman, [], 'Ahır Yok', 'Hayvanları saklamak için bir küçükbaş ahırı  almalısın.'],
     [leghorn, [], 'Kümes Yok', 'Hayvanları saklamak için bir Kümes almalısın.'],
     [holstein, [stable(EnumStableType.buyukBas, 10, { dead: true })], 'Ahır Dolu', 'Ahır tamamen doldu, başka bir ahırı seçip tekrar deneyebilirsin.'],
-    [leghorn, [stable(EnumStableType.buyukBas, 0), stable(EnumStableType.kumes, 20)], 'Kümes Dolu', 'Kümes tamamen doldu, başka bir kümesi seçip tekrar deneyebilirsin.'],
+    [
+      leghorn,
+      [stable(EnumStableType.buyukBas, 0), stable(EnumStableType.kumes, 20)],
+      'Kümes Dolu',
+      'Kümes tamamen doldu, başka bir kümesi seçip tekrar deneyebilirsin.',
+    ],
   ])('refuses %s with stables %j: "%s"', async (breed, stables, title, text) => {
     await openDialog(breed, { stables });
     expect([h.said(), h.dialogs.length]).toEqual([[[title, text]], 0]);
@@ -66,7 +71,7 @@ describe('buying animals and forage', () => {
     expect([farm.getBudget(), h.saves()]).toEqual([10_000_000 - 3 * dialog.unitPrice, 1]);
   });
 
-  it('tells a hen\'s yearly eggs and keeps the room of its opening', async () => {
+  it("tells a hen's yearly eggs and keeps the room of its opening", async () => {
     const coop = stable(EnumStableType.kumes, 0);
     const { dialog } = await openDialog(leghorn, { stables: [coop] });
     dialog.animal!.yearlyProduction = 280;

@@ -150,9 +150,7 @@ export class _BuyAnimalDialogState extends QuantityDialogState {
 
   /** Free units of the stores or free places of the stables now. */
   private freeRoom(): number {
-    return this.animal === null
-      ? WarehouseListExtension.getTotalEmptyCapacity(this.forageStores)
-      : StableListExtension.getTotalEmptyCapacity(this.stables);
+    return this.animal === null ? WarehouseListExtension.getTotalEmptyCapacity(this.forageStores) : StableListExtension.getTotalEmptyCapacity(this.stables);
   }
 
   get totalPrice(): number {

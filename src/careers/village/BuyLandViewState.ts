@@ -106,11 +106,9 @@ export class _BuyLandViewState extends MixinVillageBuyView {
   }
 
   private purchaseEvent(parcel: EnumDefLand): Event {
-    const e = new EventCreator().Create(
-      parcel.city,
-      IntegerExtension.DecimalFormatter(parcel.cost) + ' TL değerindeki bu araziyi almak istiyor musun?',
-      { eventHeaderRight: 'Arazi' },
-    );
+    const e = new EventCreator().Create(parcel.city, IntegerExtension.DecimalFormatter(parcel.cost) + ' TL değerindeki bu araziyi almak istiyor musun?', {
+      eventHeaderRight: 'Arazi',
+    });
     const field = new TextController();
     e.textControllers = [field];
     e.textLabels = ['Arazi ismini gir.'];

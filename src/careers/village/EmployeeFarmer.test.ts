@@ -173,9 +173,7 @@ describe('a main building', () => {
     // 0.75 + 0.5 × 0.45 = 0.975 of 150,000
     expect(b.estimatedPrice).toBe(146_250);
     expect(b.getInfo()).toBe('Bina: Konak Evi\nSınıflandırma: Ekonomik\nKademe: 2\nM2: 200 m2\nKişi Limiti: 1/20\nTahmini Değer: 146,250\n');
-    expect(gradeInfo(EnumMainBuildings.kademe5)).toBe(
-      'Kademe: 5\nKapladığı Alan: 800 m2\nKapasite: 80 Kişi\nSınıflandırma: Lüks\nFiyat: 1,000,000 TL',
-    );
+    expect(gradeInfo(EnumMainBuildings.kademe5)).toBe('Kademe: 5\nKapladığı Alan: 800 m2\nKapasite: 80 Kişi\nSınıflandırma: Lüks\nFiyat: 1,000,000 TL');
     expect(new MainBuilding(EnumMainBuildings.kademe5).scrapEarnings).toBe(50_000);
   });
 
@@ -195,11 +193,7 @@ describe('a main building', () => {
     b.employees.push(worker(player), worker(player, { staff: EnumDefStaff.muhendis }));
     const saved = JSON.parse(JSON.stringify(b.toJson()));
     const back = MainBuilding.FromJson(saved);
-    expect([back.type, back.estimatedPrice, back.employees.map((w) => w.toJson())]).toEqual([
-      b.type,
-      b.estimatedPrice,
-      b.employees.map((w) => w.toJson()),
-    ]);
+    expect([back.type, back.estimatedPrice, back.employees.map((w) => w.toJson())]).toEqual([b.type, b.estimatedPrice, b.employees.map((w) => w.toJson())]);
     const workers = saved.m3 as Record<string, object>;
     const [first] = Object.keys(workers);
     const damaged = (worker: unknown) => ({ ...saved, m3: { ...workers, [first]: worker } });

@@ -113,10 +113,7 @@ export class EmployeeFarmer extends Employee {
   override getInfo(): string {
     this.calculateProductionCapacity();
     const fmt = IntegerExtension.DecimalFormatter;
-    const output =
-      this._workType === EnumStaffWorks.muhendis
-        ? 'Üretim Verimi: %10-15\n'
-        : `Üretim kapasitesi: ${fmt(this.productionCapacity)}\n`;
+    const output = this._workType === EnumStaffWorks.muhendis ? 'Üretim Verimi: %10-15\n' : `Üretim kapasitesi: ${fmt(this.productionCapacity)}\n`;
     this.info =
       baseProfileLines(this) +
       optionalLine('Eğitim: ', this.education === '' ? '' : this.education + ' Mezunu') +

@@ -176,13 +176,7 @@ export const SeedWarehouseListExtension = {
    * "Tohum Deposu" staff buy their seed types into the stores in order: each store's room is shared
    * among the types, within the staff's capacity and the budget.
    */
-  EmployeeWork(
-    stores: readonly SeedWarehouse[],
-    capacity: number,
-    types: readonly EnumSeedType[],
-    minusBudget: MinusBudget,
-    getBudget: GetBudget,
-  ): void {
+  EmployeeWork(stores: readonly SeedWarehouse[], capacity: number, types: readonly EnumSeedType[], minusBudget: MinusBudget, getBudget: GetBudget): void {
     if (capacity < 1) return;
     let left = capacity;
     for (const store of stores) {
@@ -219,9 +213,7 @@ export const ProductWarehouseListExtension = {
    * life advantage as life. What no store has room for is lost.
    */
   AddProdAllWarehouse(stores: readonly ProductWarehouse[], entry: ProductBTVModel): void {
-    spread(stores, entry.quantity, (w, n) =>
-      ProductBTVModelListExtension.AddProduct((w as ProductWarehouse).products, entry.clone(n), w.lifeAdvantage),
-    );
+    spread(stores, entry.quantity, (w, n) => ProductBTVModelListExtension.AddProduct((w as ProductWarehouse).products, entry.clone(n), w.lifeAdvantage));
   },
 
   /**

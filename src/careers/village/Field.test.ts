@@ -14,7 +14,10 @@ afterEach(() => {
 });
 
 /** A field of `m2` with one entry of `quantity` seeds of `type` at `life`. */
-function field(quantity: number, { type = EnumSeedType.domates, life = 1, m2 = 1_000, crop }: { type?: EnumSeedType; life?: number; m2?: number; crop?: number } = {}): Field {
+function field(
+  quantity: number,
+  { type = EnumSeedType.domates, life = 1, m2 = 1_000, crop }: { type?: EnumSeedType; life?: number; m2?: number; crop?: number } = {},
+): Field {
   const f = new Field(m2);
   const s = new Seed(type, quantity);
   s.life = life;
@@ -170,7 +173,10 @@ describe('a field record', () => {
     const f = field(40, { life: 0, crop: 7 });
     f.SeedSowing(EnumSeedType.kiraz, 3);
     const saved = JSON.parse(JSON.stringify(f.toJson()));
-    expect(saved.f2.map((s: { s1: string; s3: number }) => [s.s1, s.s3])).toEqual([['Domates', 0], ['Kiraz', 1]]);
+    expect(saved.f2.map((s: { s1: string; s3: number }) => [s.s1, s.s3])).toEqual([
+      ['Domates', 0],
+      ['Kiraz', 1],
+    ]);
     const back = Field.FromJson(saved);
     expect(back.toJson()).toEqual(saved);
     expect(back.id).not.toBe(f.id);

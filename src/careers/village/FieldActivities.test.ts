@@ -162,7 +162,7 @@ describe('the field dialog', () => {
     }
   });
 
-  it('shows a field\'s seeds and water need', async () => {
+  it("shows a field's seeds and water need", async () => {
     const land = plot();
     const field = new Field(250);
     field.SeedSowing(EnumSeedType.domates, 4);

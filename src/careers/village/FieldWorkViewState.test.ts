@@ -120,7 +120,10 @@ describe('collecting', () => {
     await s.tapCell(0);
     expect([ripe.quantity, store.products.map((p) => [p.name, p.productType, p.quantity, p.life])]).toEqual([
       20,
-      [['Yumurta', 'Yumurta', store.capacity - 30, 0], ['Domates', 'Vegetable', 30, 0]],
+      [
+        ['Yumurta', 'Yumurta', store.capacity - 30, 0],
+        ['Domates', 'Vegetable', 30, 0],
+      ],
     ]);
     await s.tapCell(0);
     expect([h.said(), ripe.quantity, h.saves()]).toEqual([[['Depo Dolu', 'Depolarınızda yer yok.']], 20, 1]);
@@ -143,7 +146,11 @@ describe('collecting', () => {
     const store = storeWithRoom(10_000);
     const s = screen(field, [], [store]);
     await s.CollectAllProduct();
-    expect([s.cells.map((c) => c.record.name), h.said(), h.saves()]).toEqual([['Domates', 'Çilek'], [['Hazır Değil', 'Domates toplamak için hazır değil.']], 1]);
+    expect([s.cells.map((c) => c.record.name), h.said(), h.saves()]).toEqual([
+      ['Domates', 'Çilek'],
+      [['Hazır Değil', 'Domates toplamak için hazır değil.']],
+      1,
+    ]);
     expect(store.products.map((p) => [p.name, p.quantity])).toContainEqual(['Portakal', 500]);
   });
 });

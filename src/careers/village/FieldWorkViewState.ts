@@ -163,8 +163,15 @@ export class _FieldWorkViewState extends VillageScreenState {
     if (name === null || stock === null) return '';
     const kind = getSeedType(name);
     return (
-      'Birim Alan: ' + DoubleExtension.DecimalFormatterDouble(kind.unitM2) + ' m2\nSu İhtiyaci: ' + short(kind.waterNeed) +
-      ' Lt\nTohum Ömrü: ' + kind.life + ' Yıl\nMiktar: ' + short(stock) + ' Adet\n'
+      'Birim Alan: ' +
+      DoubleExtension.DecimalFormatterDouble(kind.unitM2) +
+      ' m2\nSu İhtiyaci: ' +
+      short(kind.waterNeed) +
+      ' Lt\nTohum Ömrü: ' +
+      kind.life +
+      ' Yıl\nMiktar: ' +
+      short(stock) +
+      ' Adet\n'
     );
   }
 
@@ -317,7 +324,11 @@ export class _FieldWorkViewState extends VillageScreenState {
       const text =
         cellState(record) === 'rotten'
           ? 'Ürünler zamanında toplanmadığı veya su deponda yeterince su bulunmadığı için çürüdü.'
-          : 'Tohumun yetişmesi için ' + record.life + ' yıl var. Şimdi toplarsan tohumlar çöpe gidecek.\n' + fmt(quantity) + ' adet tohumu çöpe atmak istiyor musun?';
+          : 'Tohumun yetişmesi için ' +
+            record.life +
+            ' yıl var. Şimdi toplarsan tohumlar çöpe gidecek.\n' +
+            fmt(quantity) +
+            ' adet tohumu çöpe atmak istiyor musun?';
       const e = closableQuestion(record.name, text);
       e.buttons = [new ButtonObject('Çöpe at', () => this.throwAway({ record, quantity }))];
       await quiet(e);

@@ -43,7 +43,7 @@ describe('the job candidates of "Personel"', () => {
     expect([staff.children, top(f.screen).header, top(f.screen).statement]).toEqual([[], 'Arazin Yok', 'İşçi alabilmek için önce bir arazi alman gerekiyor.']);
   });
 
-  it('draws 10 to 25 candidates aged 20 to 45 of the player\'s city, each row naming him and his kind', async () => {
+  it("draws 10 to 25 candidates aged 20 to 45 of the player's city, each row naming him and his kind", async () => {
     const f = await farmMenu(closed, 0, plot());
     for (let i = 0; i < 20; i++) {
       const staff = staffOf(f);
@@ -59,7 +59,7 @@ describe('the job candidates of "Personel"', () => {
 });
 
 describe('the hire view', () => {
-  it('puts a labourer on his kind\'s first work, shows his capacity and the seeds for field work only', async () => {
+  it("puts a labourer on his kind's first work, shows his capacity and the seeds for field work only", async () => {
     const f = await farmMenu(closed, 0, plot('l1', 'Bağ Evi'));
     const staff = staffOf(f);
     // Whatever the draw brought, the first candidate is made a labourer with a labourer's pay.
@@ -131,7 +131,13 @@ describe('the hire view', () => {
       EnumSeedType.values[1],
       0,
     ]);
-    expect([staff.candidates.length, staff.children.length, staff.candidates.includes(e), f.screen.driver.open.length, closed()]).toEqual([before - 1, before - 1, false, 0, 1]);
+    expect([staff.candidates.length, staff.children.length, staff.candidates.includes(e), f.screen.driver.open.length, closed()]).toEqual([
+      before - 1,
+      before - 1,
+      false,
+      0,
+      1,
+    ]);
     expect(child(child(child(child(root, 'Arazi Yönetimi'), 'Bağ Evi'), 'Ofis'), 'Konak Evi (2. Kademe)').subtitle).toBe('1/20 kişi');
     const saved = savedFarm().lands[0].mainBuildings[1].employees[0];
     expect([saved.getNameSurname(), saved.workType, saved.seedType]).toEqual([e.getNameSurname(), EnumStaffWorks.productWarehouse, EnumSeedType.values[1]]);

@@ -134,9 +134,7 @@ export class _HireEventWidgetState extends WorkerChoiceState {
     if (!land) return quiet(new EventCreator().Create('Arazin Yok', 'İşçi alabilmek için önce bir arazi alman gerekiyor.'));
     const building = MainBuildingsListExtension.getAvailableBuilding(land.mainBuildings);
     if (!building) {
-      return quiet(
-        new EventCreator().Create('Binalar Dolu', 'Yeni işçinin kalabileceği bir bina yok. Yer açmak için yeni bir bina satın alabilirsin.'),
-      );
+      return quiet(new EventCreator().Create('Binalar Dolu', 'Yeni işçinin kalabileceği bir bina yok. Yer açmak için yeni bir bina satın alabilirsin.'));
     }
     const e = this.employee;
     const welcome = new EventCreator().Create('Yeni İşçi', `${e.getNameSurname()}, ${land.landName} arazisinde çalışmaya başladı.`);

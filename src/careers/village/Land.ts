@@ -3,7 +3,18 @@ import { MyUtils } from '../../foundation/MyUtils';
 import { OTP } from '../../foundation/OTP';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import { readEach, type RecordMap } from '../../life/recordReader';
-import { BackToVillageObjects, entryMap, idOfKey, listArray, listValue, member, readEntries, readText, readWhole, type SavedList } from './BackToVillageObjects';
+import {
+  BackToVillageObjects,
+  entryMap,
+  idOfKey,
+  listArray,
+  listValue,
+  member,
+  readEntries,
+  readText,
+  readWhole,
+  type SavedList,
+} from './BackToVillageObjects';
 import { EnumMainBuildings } from './data/buildings';
 import { defLandByMember, landTableOf, type EnumDefLand } from './data/lands';
 import { EnumStaffWorks } from './data/staff';
@@ -25,14 +36,7 @@ import { ENGINEER_BASE_BONUS, Field } from './Field';
 import { MainBuilding } from './MainBuilding';
 import { Stable } from './Stable';
 import { estimatedValue } from './VillageFormulas';
-import {
-  ForageWarehouse,
-  ProductWarehouse,
-  SeedWarehouse,
-  Warehouse,
-  WaterWarehouse,
-  type OnProductSold,
-} from './Warehouse';
+import { ForageWarehouse, ProductWarehouse, SeedWarehouse, Warehouse, WaterWarehouse, type OnProductSold } from './Warehouse';
 
 export interface LandRecord {
   l1: string;
@@ -225,8 +229,7 @@ export class Land extends BackToVillageObjects {
   }
 
   toJson(): LandRecord {
-    const byId = <T extends { id: string }>(items: readonly T[], value: (item: T) => object) =>
-      listValue(items, (i) => i.id, value);
+    const byId = <T extends { id: string }>(items: readonly T[], value: (item: T) => object) => listValue(items, (i) => i.id, value);
     return {
       l1: this.id,
       l2: this.landName,

@@ -42,9 +42,13 @@ async function farmWith(budget: number, ...lands: Land[]): Promise<Farm> {
 const landNode = (f: Farm, name: string) => child(f.lands(), name);
 
 describe('the land market', () => {
-  it('opens on Marmara and Tekirdağ, lists Doğu Anadolu from Ardahan and İç Anadolu from Aksaray\'s four parcels', () => {
+  it("opens on Marmara and Tekirdağ, lists Doğu Anadolu from Ardahan and İç Anadolu from Aksaray's four parcels", () => {
     const market = new _BuyLandViewState(new BackToVillageModel(0));
-    expect([market.selectedRegion, market.selectedCity, market.cities.slice(0, 3)]).toEqual(['Marmara Bölgesi', 'Tekirdağ', ['Tekirdağ', 'Sakarya', 'Kocaeli']]);
+    expect([market.selectedRegion, market.selectedCity, market.cities.slice(0, 3)]).toEqual([
+      'Marmara Bölgesi',
+      'Tekirdağ',
+      ['Tekirdağ', 'Sakarya', 'Kocaeli'],
+    ]);
     expect(market.shownParcels.every((p) => p.city === 'Tekirdağ')).toBe(true);
     market.selectRegion('Doğu Anadolu Bölgesi');
     expect(market.cities).toEqual(['Ardahan', 'Ağrı', 'Erzurum', 'Iğdır', 'Kars']);
@@ -112,7 +116,7 @@ describe('the land market', () => {
   });
 });
 
-describe('a land\'s entries', () => {
+describe("a land's entries", () => {
   it('names the land with its size unformatted and lists its ten entries in order', async () => {
     const land = plot('l1', 'Çiftlik');
     land.setAddionalParams(0, 4_000);
@@ -146,7 +150,11 @@ describe('a land\'s entries', () => {
     land.waterWarehouses.length = 0;
     expect(landProfileSummary(land)).toEqual({
       groups: [],
-      totals: [['Arazi Büyüklüğü', '1,000 m2'], ['Boş Alan', '1,000 m2'], ['Personel Maaşı', '0 TL']],
+      totals: [
+        ['Arazi Büyüklüğü', '1,000 m2'],
+        ['Boş Alan', '1,000 m2'],
+        ['Personel Maaşı', '0 TL'],
+      ],
     });
   });
 
@@ -155,7 +163,11 @@ describe('a land\'s entries', () => {
     const office = () => child(landNode(f, 'Çiftlik'), 'Ofis');
     const p = f.screen.state.myPlayer;
     p.getBackToVillageModel()!.lands[0].mainBuildings[0].employees.push(worker(p), worker(p), worker(p));
-    expect(office().children.slice(1).map((b) => [b.title, b.subtitle])).toEqual([['Prefabrik Ev (1. Kademe)', '3/10 kişi']]);
+    expect(
+      office()
+        .children.slice(1)
+        .map((b) => [b.title, b.subtitle]),
+    ).toEqual([['Prefabrik Ev (1. Kademe)', '3/10 kişi']]);
 
     const broke = new _BuyOfficeDialogState(100_000, 900);
     broke.select('Konak Evi');
@@ -191,7 +203,7 @@ describe('a land\'s entries', () => {
     expect([f.farm.getBudget(), savedFarm().lands[0].mainBuildings.length]).toEqual([10_000, 2]);
   });
 
-  it('demolishes an office for its scrap at today\'s wage, with its workers', async () => {
+  it("demolishes an office for its scrap at today's wage, with its workers", async () => {
     const land = plot('l1', 'Çiftlik');
     land.mainBuildings.push(new MainBuilding(EnumMainBuildings.kademe5));
     const f = await farmWith(1_000, land);
@@ -239,7 +251,9 @@ describe('a land\'s entries', () => {
     const f = await farmWith(0, land, plot('l2', 'Bağ'));
     const menu = f.lands();
     await tap(child(child(menu, 'Çiftlik'), 'Araziyi Sat'));
-    expect(top(f.screen).statement).toBe(`Arazini satmak istiyor musun?.\nArazi Büyüklüğü: 1,000 m2\nTeklif: ${land.estimatedPrice.toLocaleString('en-US')} TL\n`);
+    expect(top(f.screen).statement).toBe(
+      `Arazini satmak istiyor musun?.\nArazi Büyüklüğü: 1,000 m2\nTeklif: ${land.estimatedPrice.toLocaleString('en-US')} TL\n`,
+    );
     await f.screen.driver.press('Sat');
     expect([top(f.screen).header, top(f.screen).statement]).toEqual(['Satıldı', 'Arazini Sattın.']);
     expect([f.farm.getBudget(), f.farm.lands.map((l) => l.landName), titles(menu)]).toEqual([land.estimatedPrice, ['Bağ'], ['Yeni Arazi', 'Araziler', 'Bağ']]);

@@ -59,10 +59,22 @@ function summaryGroups(land: Land): SummaryGroup[] {
     items,
   });
   return [
-    group('Binalar', land.mainBuildings.map((b) => ({ name: b.type.title, m2: b.type.m2 }))),
-    group('Depolar', land.warehouses.map((w) => ({ name: w.name, m2: w.m2 }))),
-    group('Ahırlar', land.stables.map((s) => ({ name: s.name, m2: s.m2 }))),
-    group('Tarlalar', land.fields.map((f) => ({ name: f.name, m2: f.m2 }))),
+    group(
+      'Binalar',
+      land.mainBuildings.map((b) => ({ name: b.type.title, m2: b.type.m2 })),
+    ),
+    group(
+      'Depolar',
+      land.warehouses.map((w) => ({ name: w.name, m2: w.m2 })),
+    ),
+    group(
+      'Ahırlar',
+      land.stables.map((s) => ({ name: s.name, m2: s.m2 })),
+    ),
+    group(
+      'Tarlalar',
+      land.fields.map((f) => ({ name: f.name, m2: f.m2 })),
+    ),
   ].filter((g) => g.items.length > 0);
 }
 
@@ -271,7 +283,9 @@ export class _OfficeDestroy extends Activities {
   }
 
   override RunActivities(): Promise<void> {
-    const e = question('Binayı Yık', 'Binayı yıkmak istiyor musun?\n\nHurda Getirisi: ' + fmt(this.building.scrapEarnings) + ' TL\n', 'Yık', () => this.destroy());
+    const e = question('Binayı Yık', 'Binayı yıkmak istiyor musun?\n\nHurda Getirisi: ' + fmt(this.building.scrapEarnings) + ' TL\n', 'Yık', () =>
+      this.destroy(),
+    );
     return quiet(e);
   }
 
@@ -364,11 +378,8 @@ export class _LandSell extends Activities {
 
   override RunActivities(): Promise<void> {
     const offer = this.land.estimatedPrice;
-    const e = question(
-      'Arazini Sat',
-      `Arazini satmak istiyor musun?.\nArazi Büyüklüğü: ${fmt(this.land.m2)} m2\nTeklif: ${fmt(offer)} TL\n`,
-      'Sat',
-      () => this.sell(offer),
+    const e = question('Arazini Sat', `Arazini satmak istiyor musun?.\nArazi Büyüklüğü: ${fmt(this.land.m2)} m2\nTeklif: ${fmt(offer)} TL\n`, 'Sat', () =>
+      this.sell(offer),
     );
     return quiet(e);
   }

@@ -63,11 +63,21 @@ describe('the stall', () => {
 
 describe('choosing what goes on the stall', () => {
   it('sorts the products by kind, puts sound ones on the stall and takes them back to the end of their section', async () => {
-    const [tomato, apple, milk, sold] = [produce(5), produce(4, { productType: 'Fruit', name: 'Elma' }), produce(3, { productType: 'İnek Sütü', name: 'İnek Sütü' }), onStall(produce(2, { life: 1 }))];
+    const [tomato, apple, milk, sold] = [
+      produce(5),
+      produce(4, { productType: 'Fruit', name: 'Elma' }),
+      produce(3, { productType: 'İnek Sütü', name: 'İnek Sütü' }),
+      onStall(produce(2, { life: 1 })),
+    ];
     const { farm } = farmWith(tomato, apple, milk, sold);
     const market = new _MarketPlaceViewState(farm);
     const { add, options, done } = await openAdd(market);
-    expect(add.sections.map((s) => [s.title, s.products])).toEqual([['Eklenenler', [sold]], ['Meyveler', [apple]], ['Sebzeler', [tomato]], ['Diğer', [milk]]]);
+    expect(add.sections.map((s) => [s.title, s.products])).toEqual([
+      ['Eklenenler', [sold]],
+      ['Meyveler', [apple]],
+      ['Sebzeler', [tomato]],
+      ['Diğer', [milk]],
+    ]);
     await add.tapProduct(tomato, 'V');
     await add.tapProduct(sold, 'A');
     expect([add.addedProducts, add.vegetableProducts, tomato.onSaleMarket, sold.onSaleMarket, h.saves()]).toEqual([[tomato], [sold], true, false, 2]);
@@ -93,7 +103,7 @@ describe('choosing what goes on the stall', () => {
     expect(store.products).toEqual([]);
   });
 
-  it('keeps a stall share taken back as an entry of its own through a save, and sells what stays on the stall at the year\'s turn', async () => {
+  it("keeps a stall share taken back as an entry of its own through a save, and sells what stays on the stall at the year's turn", async () => {
     const { farm, store } = farmWith(produce(30, { salePrice: 10 }));
     // The store's staff put 10 of the 30 on the stall: a share of its own.
     ProductWarehouseListExtension.EmployeeWork([store], 10);

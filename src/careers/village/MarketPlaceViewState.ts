@@ -118,7 +118,11 @@ export class _MarketPlaceViewState extends VillageScreenState {
       const offer = this.offer;
       const e = closableQuestion(
         'Hemen Sat',
-        'Ürünlerini normal fiyatından daha düşük fiyata hemen satabilirsin.\nÜrünlerin Fiyatı: ' + shortK(this.stallValue) + ' TL\nTeklif: ' + shortK(offer) + ' TL\n',
+        'Ürünlerini normal fiyatından daha düşük fiyata hemen satabilirsin.\nÜrünlerin Fiyatı: ' +
+          shortK(this.stallValue) +
+          ' TL\nTeklif: ' +
+          shortK(offer) +
+          ' TL\n',
       );
       e.buttons = [new ButtonObject('Sat', () => this.sell(offer))];
       await quiet(e);

@@ -111,9 +111,7 @@ export class _NewFieldDialogState extends MixinVillageBuyView {
     const field = this.field;
     let refused: Promise<void>;
     if (typed > this.largestArea) {
-      refused = quiet(
-        new EventCreator().Create('Yeterli Boş Alan Yok', `${fmt(typed)} m2 tarla için yeterli alan yok.\nBoş alan: ${fmt(this.emptyM2)} m2`),
-      );
+      refused = quiet(new EventCreator().Create('Yeterli Boş Alan Yok', `${fmt(typed)} m2 tarla için yeterli alan yok.\nBoş alan: ${fmt(this.emptyM2)} m2`));
       this.fieldArea = this.largestArea;
     } else if (field && this.sown && typed < field.m2) {
       refused = quiet(new EventCreator().Create('Tarla Küçültülemez', 'Tarlada ekilmiş tohumlar varken tarla küçültülemez.'));

@@ -13,7 +13,10 @@ import type { ForageWarehouse, WaterWarehouse } from './Warehouse';
 afterEach(resetRandomSource);
 
 /** An animal of `breed` whose age and figures are set by hand. */
-function animal(breed: EnumAnimalFeatures, o: Partial<Pick<AnimalBTVModel, 'age' | 'yearlyProduction' | 'collectableProduct' | 'meatYield' | 'waterNeed' | 'forageNeed' | 'hungryYears'>> = {}): AnimalBTVModel {
+function animal(
+  breed: EnumAnimalFeatures,
+  o: Partial<Pick<AnimalBTVModel, 'age' | 'yearlyProduction' | 'collectableProduct' | 'meatYield' | 'waterNeed' | 'forageNeed' | 'hungryYears'>> = {},
+): AnimalBTVModel {
   const a = new AnimalBTVModel(breed);
   Object.assign(a, { age: 2, ...o });
   return a;
@@ -61,10 +64,7 @@ describe('a new animal', () => {
   it('tells what it gives and what its keeper finds', () => {
     const hen = animal(EnumAnimalFeatures.leghorn, { yearlyProduction: 280 });
     const cow = animal(EnumAnimalFeatures.holstein, { yearlyProduction: 6_000 });
-    expect([hen.getProductProduction(), cow.getProductProduction()]).toEqual([
-      'Tahmini 280 adet yumurta üretir',
-      'Tahmini 6,000 Lt süt üretir',
-    ]);
+    expect([hen.getProductProduction(), cow.getProductProduction()]).toEqual(['Tahmini 280 adet yumurta üretir', 'Tahmini 6,000 Lt süt üretir']);
     expect([hen.getCollectProductInfo(), cow.getNoProductWarning()]).toEqual(['Yumurtalar toplandı', 'Sağabileceğin süt yok']);
     expect(hen.getPath()).toBe('images/backtovillage/animals/kumes_1.png');
   });

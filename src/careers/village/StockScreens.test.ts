@@ -79,7 +79,12 @@ describe('stable work', () => {
     expect([h.said()[0], coop.animals.length]).toEqual([['Mezbahalık', 'Hayvan kesim döneminde. Hayvanı kesime gönderebilirsiniz.\nTahmini Et: 2 kg'], 1]);
     h.press.set('Mezbahalık', 'Kesime Gönder');
     await s.CollectValidate(hen);
-    expect([h.said().at(-1), coop.animals, store.products.at(-1)!.name, h.saves()]).toEqual([['Leghorn (Tavuk)', 'Leghorn (Tavuk) hayvanını kestin.'], [], 'Tavuk Eti', 1]);
+    expect([h.said().at(-1), coop.animals, store.products.at(-1)!.name, h.saves()]).toEqual([
+      ['Leghorn (Tavuk)', 'Leghorn (Tavuk) hayvanını kestin.'],
+      [],
+      'Tavuk Eti',
+      1,
+    ]);
   });
 
   it('clears a dead animal away with "Topla"; until then it counts in the capacity', async () => {
@@ -99,8 +104,17 @@ describe('the warehouse inventory', () => {
     const rotten = produce(2, { productType: 'İnek Sütü', name: 'İnek Sütü', life: -1 });
     store.products.push(produce(5), produce(4, { productType: 'Fruit', name: 'Elma' }), fresh, rotten);
     const s = new _WarehouseInventoryState(store);
-    expect(s.sections.map((x) => [x.title, x.entries.length])).toEqual([['Sebzeler', 1], ['Meyveler', 1], ['Diğer', 2]]);
-    expect(s.cards(s.sections[2]).slice(0, 2).map((c) => [c.toolTipText, c.opacity])).toEqual([
+    expect(s.sections.map((x) => [x.title, x.entries.length])).toEqual([
+      ['Sebzeler', 1],
+      ['Meyveler', 1],
+      ['Diğer', 2],
+    ]);
+    expect(
+      s
+        .cards(s.sections[2])
+        .slice(0, 2)
+        .map((c) => [c.toolTipText, c.opacity]),
+    ).toEqual([
       ['Ürün Ömrü: 1 Yıl', 1],
       ['Çürümüş ürün', 0.5],
     ]);

@@ -57,8 +57,14 @@ export function farmerCapacity(w: WorkerInputs, workFactor: number, isVet: boole
   // Workers are hired from 20; an age of 0 would make the figure infinite, and that must never reach a save.
   if (w.age <= 0) return 0;
   const value =
-    w.relationship * 0.05 * (w.performance * 0.03) * (w.happiness * 0.03) * ((60 / w.age) * 2) * w.educationFactor *
-    (((w.experience * 275) / 100 + 75) / 100) * workFactor;
+    w.relationship *
+    0.05 *
+    (w.performance * 0.03) *
+    (w.happiness * 0.03) *
+    ((60 / w.age) * 2) *
+    w.educationFactor *
+    (((w.experience * 275) / 100 + 75) / 100) *
+    workFactor;
   const capacity = Math.trunc(value);
   return isVet ? Math.trunc(capacity / 2) : capacity;
 }

@@ -97,8 +97,7 @@ describe('the texts of a warehouse', () => {
     w.products.push(produce(1_500));
     w.usedYears = 2;
     expect(w.getInfo({ needProd: 12_000 })).toBe(
-      'Seviye: 1\nKapladığı Alan: 50 m2\nKapasite: 1,500/82,500 Ürün\nArazi İhtiyacı: 12,000 Ürün\n' +
-        'Ürün Ömrü Avantajı: +1 Yıl\nKalan Ömrü: 8 Yıl\n',
+      'Seviye: 1\nKapladığı Alan: 50 m2\nKapasite: 1,500/82,500 Ürün\nArazi İhtiyacı: 12,000 Ürün\n' + 'Ürün Ömrü Avantajı: +1 Yıl\nKalan Ömrü: 8 Yıl\n',
     );
     expect(tank(40_000).getInfo()).toBe('Seviye: 1\nKapladığı Alan: 50 m2\nKapasite: 40,000/82,500 LT\nKalan Ömrü: 10 Yıl\n');
   });
@@ -107,8 +106,7 @@ describe('the texts of a warehouse', () => {
     const w = tank(0, cheap, 2);
     w.usedYears = 5;
     expect(w.getUpgradeInfo()).toBe(
-      'Mevcut Durum\nSeviye: 2\nKapladığı Alan: 100 m2\nKapasite: 1 LT\n\n' +
-        'Yeni Durum\nSeviye: 3\nKapladığı Alan: 150 m2\nKapasite: 300,000 LT\n',
+      'Mevcut Durum\nSeviye: 2\nKapladığı Alan: 100 m2\nKapasite: 1 LT\n\n' + 'Yeni Durum\nSeviye: 3\nKapladığı Alan: 150 m2\nKapasite: 300,000 LT\n',
     );
   });
 

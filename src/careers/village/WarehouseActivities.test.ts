@@ -88,7 +88,7 @@ describe('the rows of "Depolar"', () => {
     expect([upgrade.subtitle, upgrade.active]).toEqual(['Maksimum seviyeye ulaşıldı', false]);
   });
 
-  it('shows a tank with the land\'s water need, and a worn-out one as ruined', async () => {
+  it("shows a tank with the land's water need, and a worn-out one as ruined", async () => {
     const land = plot();
     const field = new Field(200);
     field.SeedSowing(EnumSeedType.domates, 10);
@@ -142,12 +142,7 @@ describe('filling a tank', () => {
     const { f, t, fill } = await fillRow(74_000, 1_000);
     void fill().RunActivities();
     await settle();
-    expect(top(f.screen).comboboxLists[0]).toEqual([
-      '1,000 Litre (2,000 TL)',
-      '500 Litre (1,000 TL)',
-      '333 Litre (666 TL)',
-      '250 Litre (500 TL)',
-    ]);
+    expect(top(f.screen).comboboxLists[0]).toEqual(['1,000 Litre (2,000 TL)', '500 Litre (1,000 TL)', '333 Litre (666 TL)', '250 Litre (500 TL)']);
     f.screen.driver.top!.selectCombobox(0, '500 Litre (1,000 TL)');
     await f.screen.driver.press('Doldur');
     await settle();
@@ -187,12 +182,7 @@ describe('upgrading, maintaining and demolishing', () => {
     expect(top(f.screen).statement).toMatch(/\n\nMaliyet: 41,792 TL\nBakiyen: 41,792 TL\n$/);
     await f.screen.driver.press('Yükselt');
     await settle();
-    expect([top(f.screen).statement, t.level, t.usedYears, f.farm.getBudget()]).toEqual([
-      'Depo kapasitesi arttı.\nDepo Kapasitesi: 150,000 LT\n',
-      2,
-      0,
-      0,
-    ]);
+    expect([top(f.screen).statement, t.level, t.usedYears, f.farm.getBudget()]).toEqual(['Depo kapasitesi arttı.\nDepo Kapasitesi: 150,000 LT\n', 2, 0, 0]);
     expect(savedFarm().lands[0].waterWarehouses[0].level).toBe(2);
     await f.screen.driver.press('Tamam');
     expect(closed()).toBe(2);

@@ -224,7 +224,10 @@ export class _WarehouseFill extends Activities {
     this.farm.minusBudget(price);
     t.insideProd += litres;
     void saveNow();
-    const done = new EventCreator().Create('Depoyu Doldurdun', `Depona su aldın.\nDepo Kapasitesi: ${fmt(t.capacity)} Litre\nDepo İçindeki Su: ${fmt(t.insideProd)} Litre\n`);
+    const done = new EventCreator().Create(
+      'Depoyu Doldurdun',
+      `Depona su aldın.\nDepo Kapasitesi: ${fmt(t.capacity)} Litre\nDepo İçindeki Su: ${fmt(t.insideProd)} Litre\n`,
+    );
     done.buttons = [new ButtonObject('Tamam', () => this.back())];
     return quiet(done);
   }

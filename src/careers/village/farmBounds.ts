@@ -10,11 +10,18 @@ const MOST = Number.MAX_SAFE_INTEGER;
 
 /** A store ages up to its lifetime and gives incoming stock 0, 1 or 2 years of life. */
 function checkStore(w: Warehouse): void {
-  membersWithin('BackToVillage store', w, [['usedYears', 'usedYears', 0, w.lifeYears], ['lifeAdvantage', 'lifeAdvantage', 0, 2], ['cost', 'cost', 0, MOST]]);
+  membersWithin('BackToVillage store', w, [
+    ['usedYears', 'usedYears', 0, w.lifeYears],
+    ['lifeAdvantage', 'lifeAdvantage', 0, 2],
+    ['cost', 'cost', 0, MOST],
+  ]);
 }
 
 function checkLand(land: Land): void {
-  membersWithin('BackToVillage land', land, [['l3', 'additionalM2', 0, MOST], ['l4', 'additionalCost', 0, MOST]]);
+  membersWithin('BackToVillage land', land, [
+    ['l3', 'additionalM2', 0, MOST],
+    ['l4', 'additionalCost', 0, MOST],
+  ]);
   // A worker that cannot be kept is left out alone.
   for (const building of land.mainBuildings) keepWithin('BackToVillage workers', building.employees, (e) => e.checkBounds('BackToVillage worker'));
   for (const stores of [land.waterWarehouses, land.productWarehouses, land.seedWarehouses, land.forageWarehouses]) {

@@ -114,7 +114,10 @@ describe('the record "BackToVillage"', () => {
     const farm = loaded.getBackToVillageModel()!;
     // What the farm writes no more: what follows from the rest, and figures and flags at 0.
     const rebuilt = (key: string, v: unknown) =>
-      ['E8', 'E10', 'a00'].includes(key) || (['a1', 'a10', 'a11', 'a12'].includes(key) && v === 0) || (key === 'E5' && v === 'Çalışan') || (['E6', 'E7'].includes(key) && v === '');
+      ['E8', 'E10', 'a00'].includes(key) ||
+      (['a1', 'a10', 'a11', 'a12'].includes(key) && v === 0) ||
+      (key === 'E5' && v === 'Çalışan') ||
+      (['E6', 'E7'].includes(key) && v === '');
     expect(fields(farm.toJson()).filter(([key]) => key !== 'member')).toEqual(fields(oldRecord).filter(([key, v]) => !rebuilt(key, v)));
     const land = farm.lands[0];
     expect([land.mainBuildings[0].employees.length, land.fields.length, land.stables[0].animals.length, land.warehouses.length]).toEqual([3, 1, 2, 4]);
@@ -135,8 +138,15 @@ describe('the record "BackToVillage"', () => {
     const [barn] = Object.values(oldLand.l8);
     expect(land.stables[0].animals.map((a) => a.ID)).toEqual(Object.keys(barn.s2).map((k) => k.replace(/#\d+$/, '')));
     const [store] = Object.values(oldLand.l10);
-    const asSaved = (p: { productType: string; name: string; imagePath: string; quantity: number; life: number; salePrice: number; onSaleMarket: boolean }) =>
-      [p.productType, p.name, p.imagePath, p.quantity, p.life, p.salePrice, p.onSaleMarket ? 1 : 0];
+    const asSaved = (p: { productType: string; name: string; imagePath: string; quantity: number; life: number; salePrice: number; onSaleMarket: boolean }) => [
+      p.productType,
+      p.name,
+      p.imagePath,
+      p.quantity,
+      p.life,
+      p.salePrice,
+      p.onSaleMarket ? 1 : 0,
+    ];
     expect(land.productWarehouses[0].products.map(asSaved)).toEqual(Object.values(store.w4).map((p) => [p.p1, p.p2, p.p3, p.p4, p.p5, p.p6, p.p7]));
     expect(land.mainBuildings[0].employees.map((w) => [w.occupation, w.education, w.seedType.name])).toEqual([
       ['Çiftçi', '', 'Elma'],

@@ -14,9 +14,8 @@ export const fieldWorkPage = definePageSlot<(field: Field, seeds: SeedWarehouse[
 export const stableWorkPage = definePageSlot<(stable: Stable, products: ProductWarehouse[]) => Promise<unknown>>('village.stableWork');
 export const inventoryPage = definePageSlot<(warehouse: Warehouse) => Promise<unknown>>('village.inventory');
 export const seedMarketPage = definePageSlot<(farm: BackToVillageModel, seeds: SeedWarehouse[]) => Promise<unknown>>('village.seedMarket');
-export const animalMarketPage = definePageSlot<(farm: BackToVillageModel, forages: ForageWarehouse[], stables: Stable[]) => Promise<unknown>>(
-  'village.animalMarket',
-);
+export const animalMarketPage =
+  definePageSlot<(farm: BackToVillageModel, forages: ForageWarehouse[], stables: Stable[]) => Promise<unknown>>('village.animalMarket');
 export const marketPlacePage = definePageSlot<(farm: BackToVillageModel) => Promise<unknown>>('village.marketPlace');
 
 /** Disables an entry whose screen is not in the game yet; an enabled entry stays as it is. */

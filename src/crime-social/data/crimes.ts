@@ -1,13 +1,6 @@
 // The options of the crimes' dropdowns, in the order they are offered.
 
-export const PICKPOCKET_VICTIMS: readonly string[] = [
-  'Vücut geliştirmeci',
-  'Badigart',
-  'Ayakkabıcı',
-  'Çocuk',
-  'Uyuşturucu bağımlısı',
-  'Profesyonel sporcu',
-];
+export const PICKPOCKET_VICTIMS: readonly string[] = ['Vücut geliştirmeci', 'Badigart', 'Ayakkabıcı', 'Çocuk', 'Uyuşturucu bağımlısı', 'Profesyonel sporcu'];
 
 export const BANKS: readonly string[] = ['İstanbul Kredi Bankası', 'Mor Güven Bankası', 'Sertağaç Güven Bankası'];
 

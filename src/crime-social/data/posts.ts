@@ -30,17 +30,11 @@ const same = (title: string, statement: string, weight: number): PostTexts => ({
 
 function joke(): string {
   const words = [0, 1, 2, 3].map(() => (MyUtils.OlasilikFonksiyon(50) ? 'meme' : 'caps'));
-  return one([
-    ' esprili bir ' + words[0],
-    ' komik bir ' + words[1],
-    ' tarihi bir ' + words[2],
-    ' harika bir ' + words[3],
-    ' komik bir Vorlanti capsi',
-  ]);
+  return one([' esprili bir ' + words[0], ' komik bir ' + words[1], ' tarihi bir ' + words[2], ' harika bir ' + words[3], ' komik bir Vorlanti capsi']);
 }
 
 export const POST_KINDS: Readonly<Record<string, (c: PostContext) => PostTexts>> = {
-  'Skeç': (c) => {
+  Skeç: (c) => {
     const title = one([...TUNED, LIKE_SUBSCRIBE, VIRAL, 'Beğen ve Paylaş']);
     const tone = one(['dramatik', 'komik', 'ironik']);
     return {
@@ -84,7 +78,7 @@ export const POST_KINDS: Readonly<Record<string, (c: PostContext) => PostTexts>>
       weight: 80,
     };
   },
-  'Oyun': (c) => {
+  Oyun: (c) => {
     const title = one([...TUNED, 'Düzenleme Mükemmeldi', 'Beğen ve Abone Ol!', VIRAL]);
     const game = one(GAMES);
     return {
@@ -94,11 +88,11 @@ export const POST_KINDS: Readonly<Record<string, (c: PostContext) => PostTexts>>
       weight: 80,
     };
   },
-  'Eğitici': (c) => {
+  Eğitici: (c) => {
     const title = one(TUNED);
     return same(title, c.place + ' takipçilerinle ' + one(['kişisel hijyenle ilgili', 'meditasyon hakkında']) + ' eğitici bir video paylaştın. ', 80);
   },
-  'Challenge': (c) => {
+  Challenge: (c) => {
     const title = one(['Bunu Yapmak Zorundaydım!', 'Beğeni Yağmasını İzle']);
     const challenge = one(CHALLENGES);
     return {
@@ -108,7 +102,7 @@ export const POST_KINDS: Readonly<Record<string, (c: PostContext) => PostTexts>>
       weight: 80,
     };
   },
-  'Dans': (c) => {
+  Dans: (c) => {
     const singer = one(SINGERS);
     return {
       title: 'Güzel Yorum Bekleniyor!',
@@ -126,23 +120,26 @@ export const POST_KINDS: Readonly<Record<string, (c: PostContext) => PostTexts>>
     ]);
     return same(title, statement, 40);
   },
-  'Mizah': (c) => {
+  Mizah: (c) => {
     const title = one(['Eğlence', 'Islık']);
     return same(title, c.place + joke() + ' paylaştın. ', 80);
   },
-  'Motivasyon': (c) =>
+  Motivasyon: (c) =>
     same(
       'Islık',
-      c.place + one([' verimlilik hakkında dokunaklı', ' aile hakkında motive edici', ' eğitim hakkında düşündürücü', ' evlilik hakkında ilham verici']) + ' bir gönderi paylaştın. ',
+      c.place +
+        one([' verimlilik hakkında dokunaklı', ' aile hakkında motive edici', ' eğitim hakkında düşündürücü', ' evlilik hakkında ilham verici']) +
+        ' bir gönderi paylaştın. ',
       50,
     ),
-  'Anket': (c) => ({
+  Anket: (c) => ({
     title: '1,2 ya da 3',
     statement: c.place + " sırf yorum almak için birkaç fotoğraf paylaşıp' Hangisi önde olmalı? 1,2 ya da 3?' yazılı bir gönderi  paylaştın. ",
     journal: c.place + " sırf yorum almak için birkaç fotoğraf paylaşıp' Hangisi önde olmalı? 1,2 ya da 3?' yazılı bir gönderi  paylaştım. ",
     weight: 40,
   }),
-  'Vlog': (c) => same('Bi Göz Atın', one(['Günlük rutinini kaydetip ' + c.place, 'Günlük hayatın saçmalıklarını kaydettin ve ' + c.place]) + ' vlog olarak paylaştın. ', 80),
+  Vlog: (c) =>
+    same('Bi Göz Atın', one(['Günlük rutinini kaydetip ' + c.place, 'Günlük hayatın saçmalıklarını kaydettin ve ' + c.place]) + ' vlog olarak paylaştın. ', 80),
   'Tatil fotoğrafı': (c) => same('Takipçilerim İçin Terapi', 'Geçen tatilinden ufuk çizgisinin nefes kesici bir fotoğrafını ' + c.place + ' paylaştın. ', 80),
 };
 
@@ -165,7 +162,12 @@ export const POSTING: Readonly<Record<SocialNetworkName, { title: string; statem
     place: "Youtube'de",
     kinds: ['Challenge', 'Eğitici', 'Oyun', 'Nasıl yapılır?', 'Canlı yayın', 'Skeç', 'Ürün incelemesi', 'Kutu açılımı'],
   },
-  Tiktok: { title: 'Video', statement: "Bugün Tiktok'ta bir video paylaş!", place: "Tiktok'ta", kinds: ['Challenge', 'Skeç', 'Dans', 'Vlog', 'Ürün incelemesi'] },
+  Tiktok: {
+    title: 'Video',
+    statement: "Bugün Tiktok'ta bir video paylaş!",
+    place: "Tiktok'ta",
+    kinds: ['Challenge', 'Skeç', 'Dans', 'Vlog', 'Ürün incelemesi'],
+  },
 };
 
 /** The post entry's row per network. */

@@ -18,10 +18,7 @@ export function activitiesImageBox(path: string): ReactNode {
 }
 
 /** One level of entries, a row each, in order; only the rows in view (and a margin) are drawn. */
-export function activitiesList(
-  menu: ActivitiesMenuState | ActivitiesMenuV2State,
-  row: (entry: Activities) => ReactNode,
-): ReactNode {
+export function activitiesList(menu: ActivitiesMenuState | ActivitiesMenuV2State, row: (entry: Activities) => ReactNode): ReactNode {
   const entries = menu.activities;
   const rowHeight = UIElements.standartListRowHeight();
   const headerHeight = UIElements.listItemHeaderHeight();

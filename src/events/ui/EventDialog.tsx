@@ -96,11 +96,16 @@ export function EventDialog({ state }: { state: EventDialogState }) {
         )}
         <div
           data-event-dialog-body=""
-          style={{ padding: '4px 12px 0', display: 'flex', flexDirection: 'column', flex: '0 1 auto', minHeight: 0, overflowY: state.scrollable ? 'auto' : 'hidden' }}
+          style={{
+            padding: '4px 12px 0',
+            display: 'flex',
+            flexDirection: 'column',
+            flex: '0 1 auto',
+            minHeight: 0,
+            overflowY: state.scrollable ? 'auto' : 'hidden',
+          }}
         >
-          {e.header !== '' && (
-            <h2 style={{ ...UIElements.getHeaderTextStyle(0.034 * H), textAlign: 'center', margin: '6px 0' }}>{e.header}</h2>
-          )}
+          {e.header !== '' && <h2 style={{ ...UIElements.getHeaderTextStyle(0.034 * H), textAlign: 'center', margin: '6px 0' }}>{e.header}</h2>}
           {state.statement !== '' && (
             <p style={{ ...UIElements.getStatementTextStyle('regular', 0.022 * H), textAlign: 'left', margin: '4px 0', whiteSpace: 'pre-wrap' }}>
               {state.statement}
@@ -113,9 +118,7 @@ export function EventDialog({ state }: { state: EventDialogState }) {
             </div>
           )}
           {[...e.progressMap.entries()].map(([label, value]) => (
-            <div key={`bar:${label}`}>
-              {UIElements.getStandartProgressBar(label, value, 5, null, 30, { reverseColor: label === 'Nefret' })}
-            </div>
+            <div key={`bar:${label}`}>{UIElements.getStandartProgressBar(label, value, 5, null, 30, { reverseColor: label === 'Nefret' })}</div>
           ))}
           {e.textControllers.map((controller, i) => (
             <div key={`text:${i}`}>

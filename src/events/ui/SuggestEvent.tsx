@@ -15,7 +15,6 @@ import { FINGER_PX } from '../../foundation/ui/finger';
 /** Alpha of the busy overlay, 0–255. */
 const OVERLAY_ALPHA = 150;
 
-
 /** Bold text from this size on counts as large: cream on the game's red is legible at it. */
 const LARGE_BOLD_PX = 18.7;
 /** A field bound to a controller; one line, or a text area of at most `lines` lines. */
@@ -56,7 +55,15 @@ function Field({
   const className = onRed ? 'field-on-red' : undefined;
   if (lines === 1) {
     return (
-      <input type="text" className={className} value={text} placeholder={hint} aria-label={label} onChange={(e) => (controller.text = cut(e.target.value))} style={{ minHeight: FINGER_PX, ...common }} />
+      <input
+        type="text"
+        className={className}
+        value={text}
+        placeholder={hint}
+        aria-label={label}
+        onChange={(e) => (controller.text = cut(e.target.value))}
+        style={{ minHeight: FINGER_PX, ...common }}
+      />
     );
   }
   return (
@@ -108,7 +115,9 @@ export function SuggestEvent({ navigator = appNavigator, poster = browserStatusF
           flexDirection: 'column',
         }}
       >
-        <div style={{ height: 0.08 * H, background: css(Colors.red), display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 8px' }}>
+        <div
+          style={{ height: 0.08 * H, background: css(Colors.red), display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 8px' }}
+        >
           <button
             type="button"
             aria-label="Kapat"
@@ -117,12 +126,27 @@ export function SuggestEvent({ navigator = appNavigator, poster = browserStatusF
               SoundObject.PlayButtonClick();
               closeTop(navigator);
             }}
-            style={{ background: 'none', border: 'none', padding: 0, minWidth: 44, minHeight: 44, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
+            style={{
+              background: 'none',
+              border: 'none',
+              padding: 0,
+              minWidth: 44,
+              minHeight: 44,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              cursor: 'pointer',
+            }}
           >
             <AppImage path="images/close_ic.png" style={{ height: 0.06 * H, width: 0.06 * H }} />
           </button>
           <div style={{ flex: 1, minWidth: 0 }}>
-            <Field controller={state.categoryController} hint="Buraya Kategori yaz" onRed style={{ color: css(Colors.cream), fontWeight: 700, fontSize: Math.max(LARGE_BOLD_PX, 0.035 * H) }} />
+            <Field
+              controller={state.categoryController}
+              hint="Buraya Kategori yaz"
+              onRed
+              style={{ color: css(Colors.cream), fontWeight: 700, fontSize: Math.max(LARGE_BOLD_PX, 0.035 * H) }}
+            />
           </div>
         </div>
         {!state.sendingAvailable && (
@@ -132,7 +156,13 @@ export function SuggestEvent({ navigator = appNavigator, poster = browserStatusF
           </p>
         )}
         <div style={{ padding: '8px 12px', display: 'flex', flexDirection: 'column', gap: 8, flex: 1 }}>
-          <Field controller={state.headerController} hint="Buraya başlık yaz" lines={2} maxCharacters={SUGGEST_HEADER_MAX} style={{ ...UIElements.getHeaderTextStyle(0.04 * H) }} />
+          <Field
+            controller={state.headerController}
+            hint="Buraya başlık yaz"
+            lines={2}
+            maxCharacters={SUGGEST_HEADER_MAX}
+            style={{ ...UIElements.getHeaderTextStyle(0.04 * H) }}
+          />
           <Field
             controller={state.statementController}
             hint="Buraya açıklama yaz"
@@ -142,7 +172,13 @@ export function SuggestEvent({ navigator = appNavigator, poster = browserStatusF
           <div style={{ marginTop: 'auto', display: 'flex', flexDirection: 'column', gap: 6 }}>
             {state.buttons.map((b, i) => (
               <div key={i} style={{ border: `2px solid ${css(Colors.redBorder)}`, background: css(Colors.red), borderRadius: 4 }}>
-                <Field controller={b.controller} hint={b.hint} label={`${i + 1}. ${b.hint}`} onRed style={{ color: css(Colors.cream), fontWeight: 700, fontSize: Math.max(LARGE_BOLD_PX, 0.028 * H), padding: '6px 4px' }} />
+                <Field
+                  controller={b.controller}
+                  hint={b.hint}
+                  label={`${i + 1}. ${b.hint}`}
+                  onRed
+                  style={{ color: css(Colors.cream), fontWeight: 700, fontSize: Math.max(LARGE_BOLD_PX, 0.028 * H), padding: '6px 4px' }}
+                />
               </div>
             ))}
           </div>
@@ -152,13 +188,27 @@ export function SuggestEvent({ navigator = appNavigator, poster = browserStatusF
       <div style={{ padding: '12px 0', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6 }}>
         {/* the field's fill is light in both themes, so its text stays the dark one */}
         <div style={{ width: '80%', background: css(Colors.textFieldFill) }}>
-          <Field controller={state.nameController} hint="Adını gir." maxCharacters={SUGGEST_NAME_MAX} style={{ color: css(Colors.bodyLight), fontWeight: 700, fontSize: 0.03 * H, padding: 8 }} />
+          <Field
+            controller={state.nameController}
+            hint="Adını gir."
+            maxCharacters={SUGGEST_NAME_MAX}
+            style={{ color: css(Colors.bodyLight), fontWeight: 700, fontSize: 0.03 * H, padding: 8 }}
+          />
         </div>
         <p style={{ ...UIElements.getStatementTextStyle('regular', 0.022 * H), margin: 0, textAlign: 'center' }}>
-          * Adınızı girmek isteğe bağlıdır. Gelecek sürümlerde eklemeyi planladığımız katkıda bulunanlar listesinde ve oyun
-          içinde adınızın geçmesini kullanılmasını istiyorsanız yazabilirsiniz.
+          * Adınızı girmek isteğe bağlıdır. Gelecek sürümlerde eklemeyi planladığımız katkıda bulunanlar listesinde ve oyun içinde adınızın geçmesini
+          kullanılmasını istiyorsanız yazabilirsiniz.
         </p>
-        <label style={{ ...UIElements.getStatementTextStyle('bold', 0.024 * H), display: 'flex', alignItems: 'center', gap: 6, minHeight: FINGER_PX, cursor: 'pointer' }}>
+        <label
+          style={{
+            ...UIElements.getStatementTextStyle('bold', 0.024 * H),
+            display: 'flex',
+            alignItems: 'center',
+            gap: 6,
+            minHeight: FINGER_PX,
+            cursor: 'pointer',
+          }}
+        >
           <input type="checkbox" checked={state.remember} onChange={(e) => state.setRemember(e.target.checked)} />
           Beni hatırla
         </label>

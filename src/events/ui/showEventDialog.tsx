@@ -12,10 +12,7 @@ const EVENT_DIALOG_TRANSITION_MS = 350;
  * The display hook: shows the event in its dialog on the app's stack, runs `afterEvent` as the dialog's
  * after-event chain, and settles when both are done.
  */
-export function createEventHook(
-  afterEvent: (event: Event) => void | Promise<void>,
-  navigator: AppNavigator = appNavigator,
-): ShowEventHook {
+export function createEventHook(afterEvent: (event: Event) => void | Promise<void>, navigator: AppNavigator = appNavigator): ShowEventHook {
   const hook: ShowEventHook = (event, { shownAfter } = {}) => {
     // An event naming a view nobody draws would show half of itself: refuse it where it is run.
     const missing = missingEventView(event);

@@ -95,9 +95,7 @@ const CATALOGUE: ReadonlyArray<readonly [number, string, string, readonly string
 
 describe('the full-time job catalogue', () => {
   it('holds the 56 jobs with their fixed ids, titles, education, rules and icons', () => {
-    const fixed = pool
-      .CreateFullTimeJobs()
-      .map((j) => [j.jobID, j.jobName, j.requiredEducation, j.requirements, j.iconID] as const);
+    const fixed = pool.CreateFullTimeJobs().map((j) => [j.jobID, j.jobName, j.requiredEducation, j.requirements, j.iconID] as const);
     expect(fixed).toEqual(CATALOGUE);
   });
 
@@ -265,13 +263,44 @@ describe('the university table', () => {
 
   // Cities with more than one state university, and the only cities with private ones.
   const STATE_COUNTS: Record<string, number> = {
-    Adana: 2, Afyonkarahisar: 2, Ankara: 10, Antalya: 2, Balıkesir: 2, Bursa: 2, Erzurum: 2, Eskişehir: 3,
-    Gaziantep: 2, Hatay: 2, Isparta: 2, İstanbul: 13, İzmir: 6, Kahramanmaraş: 2, Kayseri: 3, Kocaeli: 2,
-    Konya: 3, Kütahya: 2, Malatya: 2, Mersin: 2, Sakarya: 2, Samsun: 2, Sivas: 2, Trabzon: 2,
+    Adana: 2,
+    Afyonkarahisar: 2,
+    Ankara: 10,
+    Antalya: 2,
+    Balıkesir: 2,
+    Bursa: 2,
+    Erzurum: 2,
+    Eskişehir: 3,
+    Gaziantep: 2,
+    Hatay: 2,
+    Isparta: 2,
+    İstanbul: 13,
+    İzmir: 6,
+    Kahramanmaraş: 2,
+    Kayseri: 3,
+    Kocaeli: 2,
+    Konya: 3,
+    Kütahya: 2,
+    Malatya: 2,
+    Mersin: 2,
+    Sakarya: 2,
+    Samsun: 2,
+    Sivas: 2,
+    Trabzon: 2,
   };
   const PRIVATE_COUNTS: Record<string, number> = {
-    Ankara: 14, Antalya: 3, Bursa: 1, Gaziantep: 2, İstanbul: 44, İzmir: 3, Kayseri: 1, Kocaeli: 1,
-    Konya: 2, Mersin: 2, Nevşehir: 1, Trabzon: 1,
+    Ankara: 14,
+    Antalya: 3,
+    Bursa: 1,
+    Gaziantep: 2,
+    İstanbul: 44,
+    İzmir: 3,
+    Kayseri: 1,
+    Kocaeli: 1,
+    Konya: 2,
+    Mersin: 2,
+    Nevşehir: 1,
+    Trabzon: 1,
   };
 
   it('has 206 rows of three fields: 131 state and 75 private', () => {
@@ -334,7 +363,9 @@ describe('the university table', () => {
 
 describe('getUniversity', () => {
   const namesOf = (city: string, kind: string) =>
-    UNIVERSITIES.map((r) => r.split(':')).filter((r) => r[0] === city && r[2] === kind).map((r) => r[1]);
+    UNIVERSITIES.map((r) => r.split(':'))
+      .filter((r) => r[0] === city && r[2] === kind)
+      .map((r) => r[1]);
 
   it('gives the only state university of Hakkari', () => {
     expect(namesOf('Hakkari', 'Devlet')).toHaveLength(1);

@@ -93,9 +93,7 @@ describe('getBooks', () => {
   it('takes the record at each drawn index 0..156 in drawn order', () => {
     steerIndices([156, 0, 80], BOOK_SLOTS);
     const books = getBooks();
-    expect(books.slice(0, 3).map((b) => [b.name, b.author])).toEqual(
-      [156, 0, 80].map((i) => [library[i].name, library[i].author]),
-    );
+    expect(books.slice(0, 3).map((b) => [b.name, b.author])).toEqual([156, 0, 80].map((i) => [library[i].name, library[i].author]));
   });
 
   it('skips a record drawn twice but keeps an equal record from another slot', () => {

@@ -6,32 +6,120 @@ import { CITIES, getDistrictList } from './places';
 
 // Name, number of districts and population of every province, in plate order.
 const CITY_TABLE: ReadonlyArray<readonly [string, number, number]> = [
-  ['Adana', 15, 2263373], ['Adıyaman', 9, 632148], ['Afyonkarahisar', 18, 744179], ['Ağrı', 8, 524644],
-  ['Amasya', 7, 335331], ['Ankara', 25, 5747325], ['Antalya', 19, 2619832], ['Artvin', 8, 150033],
-  ['Aydın', 17, 1134031], ['Balıkesir', 20, 1250610], ['Bilecik', 8, 228334], ['Bingöl', 8, 283112],
-  ['Bitlis', 7, 352277], ['Bolu', 9, 320014], ['Burdur', 11, 273716], ['Bursa', 17, 3147818],
-  ['Çanakkale', 12, 557276], ['Çankırı', 12, 196515], ['Çorum', 14, 526282], ['Denizli', 19, 1051056],
-  ['Diyarbakır', 17, 1791373], ['Edirne', 9, 412115], ['Elazığ', 11, 588088], ['Erzincan', 9, 237351],
-  ['Erzurum', 20, 756893], ['Eskişehir', 14, 898369], ['Gaziantep', 9, 2130432], ['Giresun', 16, 450154],
-  ['Gümüşhane', 6, 150119], ['Hakkari', 5, 278218], ['Hatay', 15, 1670712], ['Isparta', 13, 445678],
-  ['Mersin', 13, 1891145], ['İstanbul', 39, 15840900], ['İzmir', 30, 4425789], ['Kars', 8, 281077],
-  ['Kastamonu', 20, 375592], ['Kayseri', 16, 1434357], ['Kırklareli', 8, 366363], ['Kırşehir', 7, 242944],
-  ['Kocaeli', 12, 2033441], ['Konya', 31, 2277017], ['Kütahya', 13, 578640], ['Malatya', 13, 808692],
-  ['Manisa', 17, 1456626], ['Kahramanmaraş', 11, 1171298], ['Mardin', 10, 862757], ['Muğla', 13, 1021141],
-  ['Muş', 6, 405228], ['Nevşehir', 8, 308003], ['Niğde', 6, 363725], ['Ordu', 19, 760872], ['Rize', 12, 345662],
-  ['Sakarya', 16, 1060876], ['Samsun', 17, 1371274], ['Siirt', 7, 331980], ['Sinop', 9, 218408],
-  ['Sivas', 17, 636121], ['Tekirdağ', 11, 1113400], ['Tokat', 12, 602567], ['Trabzon', 18, 816684],
-  ['Tunceli', 8, 83645], ['Şanlıurfa', 13, 2143020], ['Uşak', 6, 373183], ['Van', 13, 1141015],
-  ['Yozgat', 14, 418500], ['Zonguldak', 8, 589684], ['Aksaray', 8, 429069], ['Bayburt', 3, 85042],
-  ['Karaman', 6, 258838], ['Kırıkkale', 9, 275968], ['Batman', 6, 626319], ['Şırnak', 7, 546589],
-  ['Bartın', 4, 201711], ['Ardahan', 6, 94932], ['Iğdır', 4, 203159], ['Yalova', 6, 291001],
-  ['Karabük', 6, 249287], ['Kilis', 4, 145826], ['Osmaniye', 7, 553012], ['Düzce', 8, 400976],
+  ['Adana', 15, 2263373],
+  ['Adıyaman', 9, 632148],
+  ['Afyonkarahisar', 18, 744179],
+  ['Ağrı', 8, 524644],
+  ['Amasya', 7, 335331],
+  ['Ankara', 25, 5747325],
+  ['Antalya', 19, 2619832],
+  ['Artvin', 8, 150033],
+  ['Aydın', 17, 1134031],
+  ['Balıkesir', 20, 1250610],
+  ['Bilecik', 8, 228334],
+  ['Bingöl', 8, 283112],
+  ['Bitlis', 7, 352277],
+  ['Bolu', 9, 320014],
+  ['Burdur', 11, 273716],
+  ['Bursa', 17, 3147818],
+  ['Çanakkale', 12, 557276],
+  ['Çankırı', 12, 196515],
+  ['Çorum', 14, 526282],
+  ['Denizli', 19, 1051056],
+  ['Diyarbakır', 17, 1791373],
+  ['Edirne', 9, 412115],
+  ['Elazığ', 11, 588088],
+  ['Erzincan', 9, 237351],
+  ['Erzurum', 20, 756893],
+  ['Eskişehir', 14, 898369],
+  ['Gaziantep', 9, 2130432],
+  ['Giresun', 16, 450154],
+  ['Gümüşhane', 6, 150119],
+  ['Hakkari', 5, 278218],
+  ['Hatay', 15, 1670712],
+  ['Isparta', 13, 445678],
+  ['Mersin', 13, 1891145],
+  ['İstanbul', 39, 15840900],
+  ['İzmir', 30, 4425789],
+  ['Kars', 8, 281077],
+  ['Kastamonu', 20, 375592],
+  ['Kayseri', 16, 1434357],
+  ['Kırklareli', 8, 366363],
+  ['Kırşehir', 7, 242944],
+  ['Kocaeli', 12, 2033441],
+  ['Konya', 31, 2277017],
+  ['Kütahya', 13, 578640],
+  ['Malatya', 13, 808692],
+  ['Manisa', 17, 1456626],
+  ['Kahramanmaraş', 11, 1171298],
+  ['Mardin', 10, 862757],
+  ['Muğla', 13, 1021141],
+  ['Muş', 6, 405228],
+  ['Nevşehir', 8, 308003],
+  ['Niğde', 6, 363725],
+  ['Ordu', 19, 760872],
+  ['Rize', 12, 345662],
+  ['Sakarya', 16, 1060876],
+  ['Samsun', 17, 1371274],
+  ['Siirt', 7, 331980],
+  ['Sinop', 9, 218408],
+  ['Sivas', 17, 636121],
+  ['Tekirdağ', 11, 1113400],
+  ['Tokat', 12, 602567],
+  ['Trabzon', 18, 816684],
+  ['Tunceli', 8, 83645],
+  ['Şanlıurfa', 13, 2143020],
+  ['Uşak', 6, 373183],
+  ['Van', 13, 1141015],
+  ['Yozgat', 14, 418500],
+  ['Zonguldak', 8, 589684],
+  ['Aksaray', 8, 429069],
+  ['Bayburt', 3, 85042],
+  ['Karaman', 6, 258838],
+  ['Kırıkkale', 9, 275968],
+  ['Batman', 6, 626319],
+  ['Şırnak', 7, 546589],
+  ['Bartın', 4, 201711],
+  ['Ardahan', 6, 94932],
+  ['Iğdır', 4, 203159],
+  ['Yalova', 6, 291001],
+  ['Karabük', 6, 249287],
+  ['Kilis', 4, 145826],
+  ['Osmaniye', 7, 553012],
+  ['Düzce', 8, 400976],
 ];
 
 const WITHOUT_MERKEZ = [
-  'Adana', 'Ankara', 'Antalya', 'Aydın', 'Balıkesir', 'Bursa', 'Denizli', 'Diyarbakır', 'Erzurum', 'Eskişehir',
-  'Gaziantep', 'Hatay', 'Mersin', 'İstanbul', 'İzmir', 'Kayseri', 'Kocaeli', 'Konya', 'Malatya', 'Manisa',
-  'Kahramanmaraş', 'Mardin', 'Muğla', 'Ordu', 'Sakarya', 'Samsun', 'Tekirdağ', 'Trabzon', 'Şanlıurfa', 'Van',
+  'Adana',
+  'Ankara',
+  'Antalya',
+  'Aydın',
+  'Balıkesir',
+  'Bursa',
+  'Denizli',
+  'Diyarbakır',
+  'Erzurum',
+  'Eskişehir',
+  'Gaziantep',
+  'Hatay',
+  'Mersin',
+  'İstanbul',
+  'İzmir',
+  'Kayseri',
+  'Kocaeli',
+  'Konya',
+  'Malatya',
+  'Manisa',
+  'Kahramanmaraş',
+  'Mardin',
+  'Muğla',
+  'Ordu',
+  'Sakarya',
+  'Samsun',
+  'Tekirdağ',
+  'Trabzon',
+  'Şanlıurfa',
+  'Van',
 ];
 
 const SMALLEST = 1532;
@@ -65,8 +153,20 @@ describe('city list', () => {
 
   it('ends the list with Aksaray to Düzce at 68 to 81', () => {
     expect(pool.cities.slice(67)).toEqual([
-      'Aksaray', 'Bayburt', 'Karaman', 'Kırıkkale', 'Batman', 'Şırnak', 'Bartın', 'Ardahan', 'Iğdır', 'Yalova',
-      'Karabük', 'Kilis', 'Osmaniye', 'Düzce',
+      'Aksaray',
+      'Bayburt',
+      'Karaman',
+      'Kırıkkale',
+      'Batman',
+      'Şırnak',
+      'Bartın',
+      'Ardahan',
+      'Iğdır',
+      'Yalova',
+      'Karabük',
+      'Kilis',
+      'Osmaniye',
+      'Düzce',
     ]);
   });
 
@@ -125,8 +225,23 @@ describe('district tables', () => {
   });
 
   it.each([
-    ['Bayburt', [['Merkez', 70277], ['Aydıntepe', 6234], ['Demirözü', 8531]]],
-    ['Kilis', [['Merkez', 122288], ['Elbeyli', 5679], ['Musabeyli', 12861], ['Polateli', 4998]]],
+    [
+      'Bayburt',
+      [
+        ['Merkez', 70277],
+        ['Aydıntepe', 6234],
+        ['Demirözü', 8531],
+      ],
+    ],
+    [
+      'Kilis',
+      [
+        ['Merkez', 122288],
+        ['Elbeyli', 5679],
+        ['Musabeyli', 12861],
+        ['Polateli', 4998],
+      ],
+    ],
   ])('%s is fixed district by district', (city, rows) => {
     expect([...pool.getDistrictList(city)]).toEqual(rows);
   });
@@ -185,24 +300,17 @@ describe('district tables', () => {
 
   it('let GetDistrict draw over the table order', () => {
     steerRandom([fractionFor(0, 0, 2), fractionFor(2, 0, 2), fractionFor(11, 0, 16)]);
-    expect([pool.GetDistrict('Bayburt'), pool.GetDistrict('Bayburt'), pool.GetDistrict('Samsun')]).toEqual([
-      'Merkez',
-      'Demirözü',
-      '19 Mayıs',
-    ]);
+    expect([pool.GetDistrict('Bayburt'), pool.GetDistrict('Bayburt'), pool.GetDistrict('Samsun')]).toEqual(['Merkez', 'Demirözü', '19 Mayıs']);
   });
 });
 
 describe('city names are matched by exact text', () => {
-  it.each(['Istanbul', 'istanbul', 'İSTANBUL', ' İstanbul', 'İstanbul ', '', 'Yozgat2', 'Merkez'])(
-    '%j has no table',
-    (name) => {
-      expect(() => getDistrictList(name)).toThrow(Error);
-      expect(() => pool.GetDistrict(name)).toThrow(Error);
-      expect(() => pool.GetCityPopulation(name)).toThrow(Error);
-      expect(() => pool.GetPopulation(name, 'Merkez')).toThrow(Error);
-    },
-  );
+  it.each(['Istanbul', 'istanbul', 'İSTANBUL', ' İstanbul', 'İstanbul ', '', 'Yozgat2', 'Merkez'])('%j has no table', (name) => {
+    expect(() => getDistrictList(name)).toThrow(Error);
+    expect(() => pool.GetDistrict(name)).toThrow(Error);
+    expect(() => pool.GetCityPopulation(name)).toThrow(Error);
+    expect(() => pool.GetPopulation(name, 'Merkez')).toThrow(Error);
+  });
 
   it('tells apart the dotted and dotless capital I', () => {
     expect(pool.GetCityPopulation('Iğdır')).toBe(203159);

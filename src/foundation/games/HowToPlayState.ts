@@ -21,7 +21,6 @@ export class HowToPlayState extends ChangeSignal {
     return this.images.length >= 2;
   }
 
-
   /** Back one page; nothing on the first. Returns whether the page changed. */
   left(): boolean {
     if (this._index === 0) return false;

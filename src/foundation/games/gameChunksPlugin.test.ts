@@ -105,9 +105,12 @@ describe('game chunk sizes', () => {
     expect(runPlugin(60, big)).toEqual([expect.stringMatching(/games\/chance\/ui\/SweetBonanzaView\.tsx \(\d+\.\d kB\)/)]);
   });
 
-  it('fails the build when the physics engine is bundled into a game\'s chunk', () => {
+  it("fails the build when the physics engine is bundled into a game's chunk", () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
-    const stray = { ...bundle, 'fight.js': { ...bundle['fight.js'], moduleIds: ['/w/src/careers/mafia/games/Fight.ts', '/w/node_modules/planck/dist/planck.mjs'] } };
+    const stray = {
+      ...bundle,
+      'fight.js': { ...bundle['fight.js'], moduleIds: ['/w/src/careers/mafia/games/Fight.ts', '/w/node_modules/planck/dist/planck.mjs'] },
+    };
     expect(runPlugin(60, stray)).toEqual([expect.stringContaining('fight.js')]);
   });
 

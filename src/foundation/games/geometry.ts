@@ -83,12 +83,7 @@ export class Collider {
 
   /** Whether the boxes overlap; boxes that only touch along an edge or at a corner do not. */
   Collision(other: Collider): boolean {
-    return (
-      other.x + other.width > this.x &&
-      this.x + this.width > other.x &&
-      other.y + other.height > this.y &&
-      this.y + this.height > other.y
-    );
+    return other.x + other.width > this.x && this.x + this.width > other.x && other.y + other.height > this.y && this.y + this.height > other.y;
   }
 }
 

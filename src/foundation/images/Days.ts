@@ -8,15 +8,7 @@ export class Days {
   static readonly Saturday = new Days('Saturday', 'Cumartesi');
   static readonly Sunday = new Days('Sunday', 'Pazar');
 
-  static readonly values: readonly Days[] = Object.freeze([
-    Days.Monday,
-    Days.Tuesday,
-    Days.Wednesday,
-    Days.Thursday,
-    Days.Friday,
-    Days.Saturday,
-    Days.Sunday,
-  ]);
+  static readonly values: readonly Days[] = Object.freeze([Days.Monday, Days.Tuesday, Days.Wednesday, Days.Thursday, Days.Friday, Days.Saturday, Days.Sunday]);
 
   private constructor(
     readonly name: string,

@@ -26,9 +26,6 @@ describe('picture paths', () => {
 
   it('lets a caller ask any picture for its path without knowing its set', () => {
     const pictures: HasImagePath[] = [CareerImages.badge, EnumPassportImage.indicatorCenter];
-    expect(pictures.map((p) => p.getPath)).toEqual([
-      'images/careers/test/badge.png',
-      'images/games/passportpolice/passport_indicator_c.png',
-    ]);
+    expect(pictures.map((p) => p.getPath)).toEqual(['images/careers/test/badge.png', 'images/games/passportpolice/passport_indicator_c.png']);
   });
 });

@@ -5,10 +5,7 @@ export class EnumPassportImage implements HasImagePath {
   static readonly indicator = new EnumPassportImage('indicator', 'passport_indicator.png');
   static readonly indicatorCenter = new EnumPassportImage('indicatorCenter', 'passport_indicator_c.png');
 
-  static readonly values: readonly EnumPassportImage[] = Object.freeze([
-    EnumPassportImage.indicator,
-    EnumPassportImage.indicatorCenter,
-  ]);
+  static readonly values: readonly EnumPassportImage[] = Object.freeze([EnumPassportImage.indicator, EnumPassportImage.indicatorCenter]);
 
   private constructor(
     readonly name: string,

@@ -1,6 +1,4 @@
-const byDecimals = [0, 1, 2, 3].map(
-  (digits) => new Intl.NumberFormat('en-US', { maximumFractionDigits: digits, useGrouping: true }),
-);
+const byDecimals = [0, 1, 2, 3].map((digits) => new Intl.NumberFormat('en-US', { maximumFractionDigits: digits, useGrouping: true }));
 
 export const DoubleExtension = {
   /**

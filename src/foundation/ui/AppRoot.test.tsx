@@ -9,7 +9,7 @@ import { AppNavigator } from './navigation';
 afterEach(cleanup);
 
 describe('the route stack', () => {
-  it('keeps a closing dialog\'s view mounted once while it slides out', () => {
+  it("keeps a closing dialog's view mounted once while it slides out", () => {
     const mounts: string[] = [];
     function Counted({ name }: { name: string }) {
       useEffect(() => {
@@ -31,10 +31,49 @@ describe('the route stack', () => {
 
 describe('a dialog is named by what it shows', () => {
   it.each([
-    { shows: 'a title', view: <div><span aria-hidden="true">×</span><h2>Sen</h2><p>Yaş: 10</p></div>, name: 'Sen' },
-    { shows: 'a caption band', view: <div><div role="heading" aria-level={3}>Kira</div><button type="button">Tamam</button></div>, name: 'Kira' },
-    { shows: 'only a line of text', view: <div><button type="button">Kapat</button><p>Param yetmedi.</p></div>, name: 'Param yetmedi.' },
-    { shows: 'only buttons', view: <div><button type="button">Evet</button><button type="button">Hayır</button></div>, name: UNNAMED_DIALOG },
+    {
+      shows: 'a title',
+      view: (
+        <div>
+          <span aria-hidden="true">×</span>
+          <h2>Sen</h2>
+          <p>Yaş: 10</p>
+        </div>
+      ),
+      name: 'Sen',
+    },
+    {
+      shows: 'a caption band',
+      view: (
+        <div>
+          <div role="heading" aria-level={3}>
+            Kira
+          </div>
+          <button type="button">Tamam</button>
+        </div>
+      ),
+      name: 'Kira',
+    },
+    {
+      shows: 'only a line of text',
+      view: (
+        <div>
+          <button type="button">Kapat</button>
+          <p>Param yetmedi.</p>
+        </div>
+      ),
+      name: 'Param yetmedi.',
+    },
+    {
+      shows: 'only buttons',
+      view: (
+        <div>
+          <button type="button">Evet</button>
+          <button type="button">Hayır</button>
+        </div>
+      ),
+      name: UNNAMED_DIALOG,
+    },
   ])('with $shows', async ({ view, name }) => {
     const navigator = new AppNavigator();
     render(<AppRoot navigator={navigator} />);

@@ -88,7 +88,13 @@ function RouteLayer({ route, navigator, leaving, z }: { route: Route; navigator:
   const held = route.options.held ? 'route-held' : undefined;
   return (
     // A closing dialog is neither read out, found nor tapped, its dim area neither.
-    <ModalLayer {...modal} aria-hidden={leaving || undefined} data-leaving={leaving || undefined} className={held} style={{ ...layer, zIndex: z, pointerEvents: leaving ? 'none' : undefined }}>
+    <ModalLayer
+      {...modal}
+      aria-hidden={leaving || undefined}
+      data-leaving={leaving || undefined}
+      className={held}
+      style={{ ...layer, zIndex: z, pointerEvents: leaving ? 'none' : undefined }}
+    >
       <div
         data-testid="dialog-barrier"
         // Only a press that began on the dim area closes the dialog: a finger held through a game's end
@@ -115,11 +121,24 @@ function RouteLayer({ route, navigator, leaving, z }: { route: Route; navigator:
           padding: variant === 'safeArea' ? 'env(safe-area-inset-top) 0 env(safe-area-inset-bottom)' : undefined,
           background: variant === 'safeArea' ? css(Colors.red) : undefined,
           animation:
-            ms > 0 ? `${leaving ? `dialog-out ${ms}ms cubic-bezier(0.42, 0, 0.58, 1) forwards` : `dialog-in ${ms}ms cubic-bezier(0.42, 0, 0.58, 1)`}` : undefined,
+            ms > 0
+              ? `${leaving ? `dialog-out ${ms}ms cubic-bezier(0.42, 0, 0.58, 1) forwards` : `dialog-in ${ms}ms cubic-bezier(0.42, 0, 0.58, 1)`}`
+              : undefined,
         }}
       >
         {/* A closing dialog is drawn but takes no tap: its buttons acted already. */}
-        <div inert={leaving || undefined} style={{ pointerEvents: leaving ? 'none' : 'auto', maxHeight: '100%', maxWidth: '100%', display: 'flex', width: variant === 'plain' ? undefined : '100%', height: variant === 'safeArea' ? '100%' : undefined, justifyContent: 'center' }}>
+        <div
+          inert={leaving || undefined}
+          style={{
+            pointerEvents: leaving ? 'none' : 'auto',
+            maxHeight: '100%',
+            maxWidth: '100%',
+            display: 'flex',
+            width: variant === 'plain' ? undefined : '100%',
+            height: variant === 'safeArea' ? '100%' : undefined,
+            justifyContent: 'center',
+          }}
+        >
           {/* One showing per route: the same guard in its closing layer, where it no longer stands. */}
           <PayScope showing={route} standing={() => navigator.routes.includes(route)}>
             {route.view}

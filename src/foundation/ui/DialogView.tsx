@@ -3,15 +3,7 @@ import { ScreenSize } from '../perlo/ScreenSize';
 import { css, surfaceColor } from './colors';
 
 /** The plain dialog frame: a themed card 90 % of the screen wide, scrolling when taller than the screen. */
-export function DialogView({
-  children,
-  isPadding = true,
-  fitScreen = false,
-}: {
-  children?: ReactNode;
-  isPadding?: boolean;
-  fitScreen?: boolean;
-}) {
+export function DialogView({ children, isPadding = true, fitScreen = false }: { children?: ReactNode; isPadding?: boolean; fitScreen?: boolean }) {
   const width = 0.9 * ScreenSize.instance.width;
   return (
     <div className="dialog-scroll" style={{ maxHeight: '100%', overflowY: 'auto', display: 'flex', justifyContent: 'center' }}>

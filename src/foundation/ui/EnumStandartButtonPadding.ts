@@ -11,11 +11,7 @@ export class EnumStandartButtonPadding {
   static readonly zero = new EnumStandartButtonPadding('zero', NONE, NONE);
   static readonly padding1 = new EnumStandartButtonPadding('padding1', { horizontal: 10, vertical: 5 }, NONE);
   /** Answer buttons stacked in a dialog: the outer spacing keeps them apart. */
-  static readonly event = new EnumStandartButtonPadding(
-    'event',
-    { horizontal: 10, vertical: 15 },
-    { horizontal: 15, vertical: 5 },
-  );
+  static readonly event = new EnumStandartButtonPadding('event', { horizontal: 10, vertical: 15 }, { horizontal: 15, vertical: 5 });
 
   static readonly values: readonly EnumStandartButtonPadding[] = Object.freeze([
     EnumStandartButtonPadding.zero,

@@ -69,7 +69,11 @@ class FakeResizeObserver {
   report(all: boolean) {
     const due = [...(all ? this.targets : this.fresh)];
     this.fresh.clear();
-    if (due.length > 0) this.callback(due.map((target) => ({ target }) as ResizeObserverEntry), this as unknown as ResizeObserver);
+    if (due.length > 0)
+      this.callback(
+        due.map((target) => ({ target }) as ResizeObserverEntry),
+        this as unknown as ResizeObserver,
+      );
   }
 }
 vi.stubGlobal('ResizeObserver', FakeResizeObserver);
@@ -91,7 +95,12 @@ function giveSizes(box: { width: number; height: number }, text: { width: number
   const proto = HTMLElement.prototype;
   const define = (name: string, value: (el: HTMLElement) => number) => {
     if (!patched.has(name)) patched.set(name, Object.getOwnPropertyDescriptor(proto, name));
-    Object.defineProperty(proto, name, { configurable: true, get() { return value(this as HTMLElement); } });
+    Object.defineProperty(proto, name, {
+      configurable: true,
+      get() {
+        return value(this as HTMLElement);
+      },
+    });
   };
   const isBox = (el: HTMLElement) => el.hasAttribute('data-fitted-text');
   define('clientWidth', (el) => (isBox(el) ? box.width : 0));

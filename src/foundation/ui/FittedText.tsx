@@ -5,16 +5,7 @@ import { flushSync } from 'react-dom';
 export type TextFit = 'contain' | 'scaleDown' | 'fitWidth' | 'fitHeight' | 'cover' | 'fill' | 'none';
 
 /** Where a scaled content sits in its box. */
-export type Alignment =
-  | 'topLeft'
-  | 'topCenter'
-  | 'topRight'
-  | 'centerLeft'
-  | 'center'
-  | 'centerRight'
-  | 'bottomLeft'
-  | 'bottomCenter'
-  | 'bottomRight';
+export type Alignment = 'topLeft' | 'topCenter' | 'topRight' | 'centerLeft' | 'center' | 'centerRight' | 'bottomLeft' | 'bottomCenter' | 'bottomRight';
 
 export type TextAlign = 'left' | 'center' | 'right' | 'start' | 'end' | 'justify';
 
@@ -107,16 +98,7 @@ const pending: Measure[] = [];
  * A text scaled into a box: lines break only at "\n", and the whole block is scaled by `fit`. The scale
  * is written straight onto the text, so fitting never renders it a second time.
  */
-export function FittedText({
-  text,
-  fit = 'contain',
-  style,
-  width,
-  height,
-  alignment = 'center',
-  textAlign = 'left',
-  minFontSize = 0,
-}: FittedTextProps) {
+export function FittedText({ text, fit = 'contain', style, width, height, alignment = 'center', textAlign = 'left', minFontSize = 0 }: FittedTextProps) {
   const boxRef = useRef<HTMLDivElement>(null);
   const textRef = useRef<HTMLSpanElement>(null);
   // The text that wraps (once it would shrink below the least size); another text starts unwrapped.
@@ -137,7 +119,8 @@ export function FittedText({
       const size = minFontSize && !wrap && /\S\s+\S/.test(text) ? parseFloat(getComputedStyle(inner).fontSize) : 0;
       // laid out wider than the box by the least scale, so that at that scale the lines fill its width;
       // rare, and rendered at once so that the unwrapped text is never drawn
-      if (size > 0 && size * Math.min(x, y) < minFontSize - 0.01) return () => flushSync(() => setWrapped({ text, width: box.clientWidth / Math.min(1, minFontSize / size) }));
+      if (size > 0 && size * Math.min(x, y) < minFontSize - 0.01)
+        return () => flushSync(() => setWrapped({ text, width: box.clientWidth / Math.min(1, minFontSize / size) }));
       return () => (inner.style.transform = x !== 1 || y !== 1 ? `scale(${x}, ${y})` : '');
     };
     const first = measured.current === null;

@@ -17,7 +17,13 @@ describe('infoRows', () => {
   it.each([
     ['Fiyat Seviyesi: Yüksek', [{ key: 'Fiyat Seviyesi:', value: ' Yüksek' }]],
     ['Saat: 12:30', [{ key: 'Saat:', value: ' 12' }]],
-    ['Ödeme: Nakit\nBakiye: 5,000 TL', [{ key: 'Ödeme:', value: ' Nakit' }, { key: 'Bakiye:', value: ' 5,000 TL' }]],
+    [
+      'Ödeme: Nakit\nBakiye: 5,000 TL',
+      [
+        { key: 'Ödeme:', value: ' Nakit' },
+        { key: 'Bakiye:', value: ' 5,000 TL' },
+      ],
+    ],
     ['Kalite:', [{ key: 'Kalite:', value: '' }]],
     ['iki nokta yok', [{ key: 'iki nokta yok:', value: '' }]],
   ])('%j', (text, expected) => {

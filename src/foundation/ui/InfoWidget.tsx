@@ -27,10 +27,7 @@ export interface InfoWidgetProps {
 export function InfoWidget({ text, valueAlignment }: InfoWidgetProps) {
   const base = { color: css(bodyTextColor()), fontFamily: FONT_FAMILY, lineHeight: 1 };
   return (
-    <div
-      data-info-widget=""
-      style={{ display: 'flex', flexDirection: 'column', height: '100%', width: '100%', padding: '15px 0', boxSizing: 'border-box' }}
-    >
+    <div data-info-widget="" style={{ display: 'flex', flexDirection: 'column', height: '100%', width: '100%', padding: '15px 0', boxSizing: 'border-box' }}>
       {infoRows(text).map((row, i) => (
         <div key={i} data-info-row="" style={{ flex: '1 1 0', minHeight: 0, display: 'flex' }}>
           <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex' }}>

@@ -60,7 +60,12 @@ function findTop(): Layer | null {
 /** The controls of `root` that Tab reaches, in the page's order. */
 export function tabbables(root: HTMLElement): HTMLElement[] {
   return [...root.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
-    (el) => el.tabIndex >= 0 && !(el as HTMLButtonElement).disabled && !el.closest('[inert]') && el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden',
+    (el) =>
+      el.tabIndex >= 0 &&
+      !(el as HTMLButtonElement).disabled &&
+      !el.closest('[inert]') &&
+      el.getClientRects().length > 0 &&
+      getComputedStyle(el).visibility !== 'hidden',
   );
 }
 
@@ -118,7 +123,8 @@ function settle(): void {
   const active = document.activeElement as HTMLElement | null;
   const gone = top && !top.open ? top : null;
   // Focus lost with a layer that closed (a year's dialogs, one after the other) goes back where that one was opened.
-  const lost = !active || active === document.body || !active.isConnected || active.closest('[inert]') !== null || (gone?.el.current?.contains(active) ?? false);
+  const lost =
+    !active || active === document.body || !active.isConnected || active.closest('[inert]') !== null || (gone?.el.current?.contains(active) ?? false);
   shutOut(next);
   if (next === top) return;
   const was = top;

@@ -7,9 +7,7 @@ afterEach(cleanup);
 
 /** The laid-out items: a child by its text, a gap by its size. */
 function layout(host: Element, side: 'width' | 'height'): string[] {
-  return [...host.children].map((el) =>
-    el.hasAttribute('data-gap') ? `gap ${(el as HTMLElement).style[side]}` : (el.textContent ?? ''),
-  );
+  return [...host.children].map((el) => (el.hasAttribute('data-gap') ? `gap ${(el as HTMLElement).style[side]}` : (el.textContent ?? '')));
 }
 
 const three = [<b key="a">a</b>, <b key="b">b</b>, <b key="c">c</b>];
@@ -50,8 +48,11 @@ describe.each([
 
 describe('alignment', () => {
   it('a row centres its children across; a column follows crossAxisAlignment', () => {
-    const row = render(<SpacedRow spacing={1} mainAxisAlignment="spaceBetween">{three}</SpacedRow>).container
-      .firstElementChild as HTMLElement;
+    const row = render(
+      <SpacedRow spacing={1} mainAxisAlignment="spaceBetween">
+        {three}
+      </SpacedRow>,
+    ).container.firstElementChild as HTMLElement;
     expect(row.style.alignItems).toBe('center');
     expect(row.style.justifyContent).toBe('space-between');
     cleanup();

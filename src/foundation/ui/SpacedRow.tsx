@@ -57,10 +57,7 @@ function renderItems(children: ReactNode, spacing: number, startSpace: boolean, 
 /** A row with fixed gaps between its children; the children are centred across the row. */
 export function SpacedRow({ children, spacing, startSpace = false, endSpace = false, mainAxisAlignment = 'start' }: SpacedRowProps) {
   return (
-    <div
-      data-spaced-row=""
-      style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', justifyContent: JUSTIFY[mainAxisAlignment], width: '100%' }}
-    >
+    <div data-spaced-row="" style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', justifyContent: JUSTIFY[mainAxisAlignment], width: '100%' }}>
       {renderItems(children, spacing, startSpace, endSpace, true)}
     </div>
   );

@@ -39,11 +39,7 @@ export function visibleLabel(label: string): string {
 }
 
 /** The raised button's look: its fill, the spacing around its label and its rounded border. */
-export function raisedButtonStyle(
-  backColor: number,
-  borderColor: number,
-  padding: EnumStandartButtonPadding,
-): CSSProperties {
+export function raisedButtonStyle(backColor: number, borderColor: number, padding: EnumStandartButtonPadding): CSSProperties {
   return {
     background: css(backColor),
     padding: `${padding.inner.vertical}px ${padding.inner.horizontal}px`,

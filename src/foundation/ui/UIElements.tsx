@@ -24,7 +24,6 @@ import { FINGER, FINGER_PX } from './finger';
 
 export type { DropdownOptions, PageRoute } from './basicElements';
 
-
 const H = () => ScreenSize.instance.height;
 
 // A standard row, in parts of its item height: padding above and below its content, the content, then a
@@ -241,9 +240,7 @@ export class UIElements {
         <div style={{ flex: 1 }} />
         <div style={{ flex: 9, position: 'relative', height: B, display: 'flex', alignItems: 'center' }}>
           <ValueBar value={value} reverse={reverseColor} thickness={0.7 * B} label={label} />
-          {button != null && (
-            <div style={{ position: 'absolute', right: 10, top: 0.04 * B, bottom: 0.04 * B, display: 'flex' }}>{button}</div>
-          )}
+          {button != null && <div style={{ position: 'absolute', right: 10, top: 0.04 * B, bottom: 0.04 * B, display: 'flex' }}>{button}</div>}
         </div>
       </div>
     );
@@ -266,15 +263,7 @@ export class UIElements {
     subtitle: string,
     iconPath: string,
     onClick: () => void,
-    {
-      active = true,
-      arrow = true,
-      boostBtn,
-      icon = true,
-      placement = -1,
-      progressBarItem = false,
-      progressValue = 0,
-    }: ListItemOptions = {},
+    { active = true, arrow = true, boostBtn, icon = true, placement = -1, progressBarItem = false, progressValue = 0 }: ListItemOptions = {},
   ): ReactNode {
     return (
       <StandartListItem
@@ -300,12 +289,7 @@ export class UIElements {
     return dropdownItemHeight(itemHeight);
   }
 
-  static getDropdown(
-    entries: readonly string[],
-    onChange: (value: string) => void,
-    selected: string | null,
-    options: DropdownOptions = {},
-  ): ReactNode {
+  static getDropdown(entries: readonly string[], onChange: (value: string) => void, selected: string | null, options: DropdownOptions = {}): ReactNode {
     return <Dropdown entries={entries} onChange={onChange} selected={selected} {...options} />;
   }
 
@@ -387,7 +371,19 @@ function MenuAppbar(props: {
             title="Kapat"
             aria-label="Kapat"
             // A finger's size around the icon, even where the bar is lower than that, over the page below it.
-            style={{ background: 'none', border: 'none', padding: 0, minWidth: FINGER, minHeight: FINGER, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer', position: 'relative', zIndex: 1 }}
+            style={{
+              background: 'none',
+              border: 'none',
+              padding: 0,
+              minWidth: FINGER,
+              minHeight: FINGER,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              cursor: 'pointer',
+              position: 'relative',
+              zIndex: 1,
+            }}
           >
             <AppImage path="images/close_ic.png" style={{ height: 0.7 * height, width: 0.7 * height }} />
           </button>
@@ -439,13 +435,15 @@ export function spokenName(title: string, subtitle: string): string {
     .join(' ');
 }
 
-function StandartListItem(props: Required<Omit<ListItemOptions, 'boostBtn'>> & {
-  title: string;
-  subtitle: string;
-  iconPath: string;
-  onClick: () => void;
-  boostBtn?: ReactNode;
-}) {
+function StandartListItem(
+  props: Required<Omit<ListItemOptions, 'boostBtn'>> & {
+    title: string;
+    subtitle: string;
+    iconPath: string;
+    onClick: () => void;
+    boostBtn?: ReactNode;
+  },
+) {
   const { title, subtitle, iconPath, onClick, active, arrow, boostBtn, icon, placement, progressBarItem, progressValue } = props;
   const h = UIElements._standartListItemHeight();
   // A row that is not active is drawn as not tappable: no click, no action.
@@ -510,20 +508,34 @@ function StandartListItem(props: Required<Omit<ListItemOptions, 'boostBtn'>> & {
             }}
           >
             <div style={{ flex: progressBarItem ? 9 : 2, display: 'flex', alignItems: 'center', minWidth: 0 }}>
-              <FittedText text={title} fit="contain" alignment="centerLeft" textAlign="left" style={{ color: text, fontWeight: 400, fontFamily: FONT_FAMILY }} />
+              <FittedText
+                text={title}
+                fit="contain"
+                alignment="centerLeft"
+                textAlign="left"
+                style={{ color: text, fontWeight: 400, fontFamily: FONT_FAMILY }}
+              />
             </div>
             {progressBarItem ? (
               <div style={{ flex: 8 }}>{UIElements.getStandartProgressBar(subtitle, progressValue, 3, boostBtn ?? null, 0)}</div>
             ) : (
               subtitle.trim() !== '' && (
                 <div style={{ flex: 1, display: 'flex', alignItems: 'center', minWidth: 0 }}>
-                  <FittedText text={subtitle} fit="scaleDown" alignment="centerLeft" textAlign="left" style={{ color: text, fontWeight: 300, fontFamily: FONT_FAMILY, whiteSpace: 'nowrap' }} />
+                  <FittedText
+                    text={subtitle}
+                    fit="scaleDown"
+                    alignment="centerLeft"
+                    textAlign="left"
+                    style={{ color: text, fontWeight: 300, fontFamily: FONT_FAMILY, whiteSpace: 'nowrap' }}
+                  />
                 </div>
               )
             )}
           </div>
         </div>
-        <div style={{ flex: 1, height: STANDARD_ROW_CONTENT * h, padding: `${0.15 * h}px 0`, boxSizing: 'border-box', display: 'flex', justifyContent: 'center' }}>
+        <div
+          style={{ flex: 1, height: STANDARD_ROW_CONTENT * h, padding: `${0.15 * h}px 0`, boxSizing: 'border-box', display: 'flex', justifyContent: 'center' }}
+        >
           {arrow && <AppImage path="images/arrow_ic.png" fit="contain" style={{ height: '100%', width: '100%' }} />}
         </div>
       </button>

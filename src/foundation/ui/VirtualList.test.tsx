@@ -97,7 +97,9 @@ describe('the rows in view', () => {
     let reads = 0;
     const proto = HTMLElement.prototype;
     const names = ['clientHeight', 'clientWidth', 'scrollTop', 'scrollHeight', 'offsetHeight'] as const;
-    const originals = names.map((name) => [name, Object.getOwnPropertyDescriptor(proto, name) ?? Object.getOwnPropertyDescriptor(Element.prototype, name)] as const);
+    const originals = names.map(
+      (name) => [name, Object.getOwnPropertyDescriptor(proto, name) ?? Object.getOwnPropertyDescriptor(Element.prototype, name)] as const,
+    );
     for (const [name, original] of originals) {
       Object.defineProperty(proto, name, {
         configurable: true,

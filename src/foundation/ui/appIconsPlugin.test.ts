@@ -72,7 +72,7 @@ describe('compileIcons', () => {
     }
   });
 
-  it('stays small: the icons\' modules together are a fraction of the sets, none of them large', () => {
+  it("stays small: the icons' modules together are a fraction of the sets, none of them large", () => {
     const sources = Object.values(compileIcons(mappedIcons())).map(oneIconSource);
     expect(sources.reduce((sum, s) => sum + s.length, 0)).toBeLessThan(160_000);
     expect(Math.max(...sources.map((s) => s.length))).toBeLessThan(4_000);
@@ -109,7 +109,7 @@ describe('listOwnImages', () => {
 });
 
 describe('the lists of our own pictures', () => {
-  it('puts those straight under images/ in the first screen\'s list and those in folders with the loaders, each once', async () => {
+  it("puts those straight under images/ in the first screen's list and those in folders with the loaders, each once", async () => {
     const own = ['images/close_ic.svg', 'images/bank/bank_deposit.svg', 'images/features_icon/heart_ic_high.svg', 'images/arrow_ic.svg'];
     const load = async (code: string) => (await import(/* @vite-ignore */ 'data:text/javascript,' + encodeURIComponent(code))) as Record<string, unknown>;
     const first = await load(ownImagesSource(own));

@@ -71,7 +71,21 @@ export function Dropdown(props: DropdownOptions & { entries: readonly string[]; 
       {/* Unseen copies of the entries in the select's font, one over another: the box takes the widest one's width. */}
       {fitEntries &&
         entries.map((entry, i) => (
-          <span key={`${i}:${entry}`} aria-hidden="true" style={{ gridArea: '1 / 1', visibility: 'hidden', height: 0, overflow: 'hidden', whiteSpace: 'pre', fontWeight: 700, fontSize, fontFamily: FONT_FAMILY, paddingRight: height + FIT_SLACK_PX }}>
+          <span
+            key={`${i}:${entry}`}
+            aria-hidden="true"
+            style={{
+              gridArea: '1 / 1',
+              visibility: 'hidden',
+              height: 0,
+              overflow: 'hidden',
+              whiteSpace: 'pre',
+              fontWeight: 700,
+              fontSize,
+              fontFamily: FONT_FAMILY,
+              paddingRight: height + FIT_SLACK_PX,
+            }}
+          >
             {entry}
           </span>
         ))}

@@ -46,8 +46,6 @@ export class AppNavigator extends ChangeSignal {
     return this._leaving;
   }
 
-
-
   /** Puts a route on top; the promise settles with the value it is closed with (undefined when dismissed). */
   push(kind: Route['kind'], view: ReactNode, options: Partial<RouteOptions> = {}): Promise<unknown> {
     return new Promise((resolve) => {

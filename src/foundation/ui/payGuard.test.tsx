@@ -48,7 +48,15 @@ function RawPay({ onPay }: { onPay: () => unknown }) {
 describe('a paying control', () => {
   it.each([
     ['the standard button', (onPay: () => unknown) => <StandartButton pays label="Satın Al" onClick={onPay} />, 'Satın Al'],
-    ['the plain tap area', (onPay: () => unknown) => <MyButton pays onTap={onPay}>Satın Al</MyButton>, 'Satın Al'],
+    [
+      'the plain tap area',
+      (onPay: () => unknown) => (
+        <MyButton pays onTap={onPay}>
+          Satın Al
+        </MyButton>
+      ),
+      'Satın Al',
+    ],
     ['a control of its own', (onPay: () => unknown) => <RawPay onPay={onPay} />, 'Öde'],
   ])('%s takes no tap while its action runs, and one again when it is over', async (_kind, draw, name) => {
     const { action, end } = pending();
@@ -160,7 +168,7 @@ describe('the route stack', () => {
     expect(bought).toHaveBeenCalledTimes(2);
   });
 
-  it('takes a page\'s paying taps one at a time, and none once it has left', async () => {
+  it("takes a page's paying taps one at a time, and none once it has left", async () => {
     const navigator = new AppNavigator();
     const { action, end } = pending();
     render(<AppRoot navigator={navigator} />);

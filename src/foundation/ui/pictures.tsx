@@ -49,5 +49,11 @@ export function usePictures(paths: readonly string[]): ReadonlyMap<string, HTMLI
  */
 export function BlurredBehind({ path, width, height, sigma }: { path: string; width: number; height: number; sigma: number }) {
   const margin = 3 * sigma;
-  return <AppImage path={path} fit="fill" style={{ position: 'absolute', left: -margin, top: -margin, width: width + 2 * margin, height: height + 2 * margin, filter: `blur(${sigma}px)` }} />;
+  return (
+    <AppImage
+      path={path}
+      fit="fill"
+      style={{ position: 'absolute', left: -margin, top: -margin, width: width + 2 * margin, height: height + 2 * margin, filter: `blur(${sigma}px)` }}
+    />
+  );
 }

@@ -23,7 +23,10 @@ describe('findTiles', () => {
     mkdirSync(path.dirname(path.join(dir, rel)), { recursive: true });
     writeFileSync(path.join(dir, rel), code);
   };
-  write('a/screen.tsx', `<AppImage path="images/ours.png"/>; <AppImage path="images/twin.png"/>; "images/unknown_thing.png"; 'images/nomap/'; 'images/bank/whatever.png';`);
+  write(
+    'a/screen.tsx',
+    `<AppImage path="images/ours.png"/>; <AppImage path="images/twin.png"/>; "images/unknown_thing.png"; 'images/nomap/'; 'images/bank/whatever.png';`,
+  );
   write('a/screen.test.ts', `'images/test_only.png'`);
   write('a/testing/fixture.ts', `'images/fixture_only.png'`);
 

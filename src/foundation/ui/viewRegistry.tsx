@@ -2,15 +2,7 @@
 // components here from its ui/install module, and the event dialog and the view dialogs draw a named
 // view through them.
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
-import {
-  putViewComponent,
-  setViewDialogOpener,
-  viewComponent,
-  type ViewDialogOpener,
-  type ViewKey,
-  type ViewModels,
-  type ViewRef,
-} from '../views';
+import { putViewComponent, setViewDialogOpener, viewComponent, type ViewDialogOpener, type ViewKey, type ViewModels, type ViewRef } from '../views';
 import { rootContext, type BuildContext } from './navigation';
 
 /** What a registered view is drawn with: its model, and in a dialog the way to close that dialog. */
@@ -49,7 +41,11 @@ export function browserViewDialogs(context: BuildContext = rootContext): ViewDia
   return (view, { dismissible = true, transitionMs = 0 }) => {
     const nav = context.navigator;
     const holder: { close: (result?: unknown) => void } = { close: () => {} };
-    const closed = nav.push('dialog', renderView(view, (result) => holder.close(result)), { dismissible, transitionMs });
+    const closed = nav.push(
+      'dialog',
+      renderView(view, (result) => holder.close(result)),
+      { dismissible, transitionMs },
+    );
     const route = nav.top!;
     holder.close = (result) => void nav.remove(route, result);
     return { close: (result) => holder.close(result), closed };

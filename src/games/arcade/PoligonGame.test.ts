@@ -28,7 +28,7 @@ function aimAtRings(game: _PoligonGameState): void {
   game.aimY = t.y + 0.59 * t.height - game.aimSize / 2;
 }
 
-describe('the range\'s prices', () => {
+describe("the range's prices", () => {
   it.each([
     [4600, 'Tabanca', 150],
     [4600, 'Taramalı', 500],
@@ -84,7 +84,7 @@ describe('a series', () => {
     [0.26, 3],
     [0.34, 1],
     [0.5, 0],
-  ])('a shot %f of the target\'s width right of the rings scores %i', async (share, points) => {
+  ])("a shot %f of the target's width right of the rings scores %i", async (share, points) => {
     const { game } = await started();
     aimAtRings(game);
     game.aimX += share * game.target.width;

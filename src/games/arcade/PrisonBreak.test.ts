@@ -38,7 +38,7 @@ function follow(game: _PrisonBreakState, n: number): void {
 }
 
 describe('the yard', () => {
-  it('the head starts on the lattice\'s centre and steps left first', () => {
+  it("the head starts on the lattice's centre and steps left first", () => {
     const { game } = yard();
     expect(lattice(game, game.head.x)).toBeCloseTo(5, 9);
     expect(lattice(game, game.head.y)).toBeCloseTo(5, 9);
@@ -113,7 +113,12 @@ describe('the end of an escape', () => {
     await game.clock.advance(600);
     await vi.waitFor(() => expect(table.dialogs.top).toBeDefined());
     const e = table.dialogs.top!.event;
-    expect([host.closeDialog.mock.calls.length, prison.sentence, e.header, e.statement]).toEqual([1, 12, 'Başarısız', 'Hapishaneden kaçarken yakalandın ve cezan 2 yıl artırıldı']);
+    expect([host.closeDialog.mock.calls.length, prison.sentence, e.header, e.statement]).toEqual([
+      1,
+      12,
+      'Başarısız',
+      'Hapishaneden kaçarken yakalandın ve cezan 2 yıl artırıldı',
+    ]);
     await table.dialogs.dismiss();
     await end;
   });
@@ -151,7 +156,7 @@ describe('a whole game on its clock', () => {
     const run = game.initState();
     // walk a small square so the head never reaches a wall
     for (let i = 0; i < 12 && !game.over; i++) {
-      game.setDirection((([2, 0, 3, 1] as const)[i % 4]));
+      game.setDirection(([2, 0, 3, 1] as const)[i % 4]);
       await game.clock.advance(250);
       expect(game.waiting.length).toBeLessThanOrEqual(3);
     }

@@ -107,7 +107,7 @@ describe('balls and boxes', () => {
     expect(host.closeDialog).toHaveBeenCalledTimes(1);
   });
 
-  it('a dragged ball never goes below the boxes\' top', async () => {
+  it("a dragged ball never goes below the boxes' top", async () => {
     const { game } = await opened();
     await game.clock.drive(game.shuffling);
     const p = game.balls[0].target;

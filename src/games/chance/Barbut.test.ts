@@ -162,13 +162,17 @@ describe('the dice table: a turn', () => {
     expect(heard).toContainEqual([NAMES.me, 'Akıyo bu akşam maşallah']);
   });
 
-  it('a pass: the others still play for six stakes, the player\'s dice stay blank and nobody pays the player', async () => {
+  it("a pass: the others still play for six stakes, the player's dice stay blank and nobody pays the player", async () => {
     const state = diceTable(100_000);
     vi.spyOn(state, 'GetBetPrice').mockReturnValue(20_000);
     answering({ join: false });
     await played(state, state.StartTurn());
     expect([state.tableMoney, state.myGambler.dice, player.getBankBalance(), state.passCount, PrefCache.getBarbutDontJoinCount()]).toEqual([
-      120_000, [0, 0], 100_000, 1, 1,
+      120_000,
+      [0, 0],
+      100_000,
+      1,
+      1,
     ]);
     for (const p of state.players) expect(p.total).toBeGreaterThan(1);
   });
@@ -210,7 +214,10 @@ describe('the dice table: a turn', () => {
     await played(state, state.StartTurn());
     const top = table.dialogs.top!.event;
     expect([top.header, top.statement, top.buttons.map((b) => b.buttonText), player.getBankBalance()]).toEqual([
-      'Paran Kalmadı', 'Ortaya koyacak paran kalmadı.', ['Masadan kalk'], 0,
+      'Paran Kalmadı',
+      'Ortaya koyacak paran kalmadı.',
+      ['Masadan kalk'],
+      0,
     ]);
     await table.dialogs.press('Masadan kalk');
     expect([host.closeDialog.mock.calls.length, state.closed]).toEqual([1, true]);
@@ -279,7 +286,7 @@ describe('the dice table: leaving', () => {
     expect([state.closed, host.closeDialog.mock.calls.length, player.getBankBalance()]).toEqual([true, 1, now]);
   });
 
-  it('ahead: Nazmi\'s three sentences first, then the three answers', async () => {
+  it("ahead: Nazmi's three sentences first, then the three answers", async () => {
     const state = diceTable(100_000);
     player.getFinances().setBankBalance(400_000);
     const heard = listen(state);
@@ -349,7 +356,10 @@ describe('the dice table: the quarrel', () => {
     expect(scene).toEqual(QUARREL.flatMap(([who, text]) => text.split(':').map((s) => [NAMES[who], s])));
     const hide = asked[asked.length - 1];
     expect([hide.header, hide.statement, hide.choices, hide.centred]).toEqual([
-      'Burası Karısacak Vaziyet Alın', '\nSermet abi ile Nazmi arasında gerginlik çıktı.\nNe yapacaksın?\n', [CALM_DOWN, HIDE], true,
+      'Burası Karısacak Vaziyet Alın',
+      '\nSermet abi ile Nazmi arasında gerginlik çıktı.\nNe yapacaksın?\n',
+      [CALM_DOWN, HIDE],
+      true,
     ]);
   });
 

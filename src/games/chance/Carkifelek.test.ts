@@ -56,7 +56,7 @@ describe('the wheel: the draw and the spin', () => {
     for (const slice of SLICES) expect(counts.get(slice)! / n, slice).toBeCloseTo((expected[slice] ?? 10) / 96, 2);
   });
 
-  it('the wheel stops within 12° of the drawn slice\'s centre after four to eight turns', () => {
+  it("the wheel stops within 12° of the drawn slice's centre after four to eight turns", () => {
     for (let i = 0; i < 300; i++) {
       const state = wheel();
       void state.Cevir();
@@ -136,7 +136,10 @@ describe('the wheel: prizes', () => {
       const state = wheel();
       const car = state.GetRewardCar();
       expect([car.status, car.color, car.condition, car.age]).toEqual(['Sıfır', 'Kırmızı', 95, 0]);
-      const base = new AssetPool().getCarList(car.name, 'A')!.find((c) => c.type === car.type)!.getPrice();
+      const base = new AssetPool()
+        .getCarList(car.name, 'A')!
+        .find((c) => c.type === car.type)!
+        .getPrice();
       const raise = Math.round(((car.getPrice() - base) * 100) / base);
       raises.add(raise);
     }

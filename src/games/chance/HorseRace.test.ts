@@ -62,7 +62,12 @@ describe('the horse race', () => {
     const result = await runAndLeave(state);
     expect(player.getBankBalance()).toBe(10_000 + Number(prize));
     expect(state.bahisText).toBe(`${prize} TL kazandın.`);
-    expect([result.header, result.statement, result.imagePath, result.runDismissListener]).toEqual(['Kazandın', `Deli Tay ile ${prize} TL kazandın.`, HORSE_IMAGES.win, false]);
+    expect([result.header, result.statement, result.imagePath, result.runDismissListener]).toEqual([
+      'Kazandın',
+      `Deli Tay ile ${prize} TL kazandın.`,
+      HORSE_IMAGES.win,
+      false,
+    ]);
     // the result's changes and line were settled as the winner crossed; its dialog changes nothing more
     expect(features.mock.calls).toEqual([[5, 8, 2, 10, 2]]);
     expect(result.featureChanges).toEqual([0, 0, 0, 0, 0]);

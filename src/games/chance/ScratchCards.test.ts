@@ -81,7 +81,7 @@ describe('the scratch card', () => {
   });
 });
 
-describe('both cards\' sizes', () => {
+describe("both cards' sizes", () => {
   it.each([
     ['the scratch card upright', 'KaziKazan', 390, 844, 351, 491.4, 77.22],
     ['the scratch card on its side', 'KaziKazan', 844, 390, 351, 351, 63.18],
@@ -91,7 +91,12 @@ describe('both cards\' sizes', () => {
     ScreenSize.instance.setScreenSize({ width, height }, { top: 0, bottom: 0 });
     const state = game === 'KaziKazan' ? card() : new _Sansli3luState(table.finances, 0, host);
     state.initState();
-    expect([state.screenWidth, state.screenHeight, state.cardWidth, state.fields[0].brushRadius]).toEqual([w, expect.closeTo(h, 6), expect.closeTo(side, 6), expect.closeTo(0.08 * side, 6)]);
+    expect([state.screenWidth, state.screenHeight, state.cardWidth, state.fields[0].brushRadius]).toEqual([
+      w,
+      expect.closeTo(h, 6),
+      expect.closeTo(side, 6),
+      expect.closeTo(0.08 * side, 6),
+    ]);
   });
 });
 

@@ -33,7 +33,7 @@ describe('a scratch field', () => {
     expect(f.points.length).toBe(taken ? 2 : 1);
   });
 
-  it('takes a drag\'s first point without the bounds test, but not the same point during the drag', () => {
+  it("takes a drag's first point without the bounds test, but not the same point during the drag", () => {
     const { f } = field();
     f.panUpdate(0, 50);
     f.panUpdate(50, 100);

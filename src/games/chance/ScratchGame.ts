@@ -61,7 +61,16 @@ export abstract class ScratchGame extends StandartGameVariablesMixin(ChangeSigna
     }
     this.cardHeight = this.cardWidth;
     this.headerHeight = 0;
-    this.fields = this.draw().map((value) => new _CardState(this.cardWidth, this.cardHeight, value, (v) => this.callBack(v), () => this.clock.now));
+    this.fields = this.draw().map(
+      (value) =>
+        new _CardState(
+          this.cardWidth,
+          this.cardHeight,
+          value,
+          (v) => this.callBack(v),
+          () => this.clock.now,
+        ),
+    );
     this.pay(this.drawnPrize());
     this.isStarted = true;
     this.StartGame();

@@ -3,23 +3,23 @@ import { ScreenSize } from '../../foundation/perlo/ScreenSize';
 import { resetRandomSource, setRandomSource } from '../../foundation/random';
 import { fractionFor, seededSource, steerRandom, tally } from '../../foundation/testing/steer';
 import { MemorySoundLayer, setSoundLayer } from '../../platform/sound';
-import {
-  BOMB_MULTIPLIERS,
-  comebackForced,
-  drawBombMultiplier,
-  MUSIC,
-  nextBet,
-  ORDINARY,
-  _SweetBonanzaState,
-  _SweetEnums,
-  type Grid,
-} from './SweetBonanza';
+import { BOMB_MULTIPLIERS, comebackForced, drawBombMultiplier, MUSIC, nextBet, ORDINARY, _SweetBonanzaState, _SweetEnums, type Grid } from './SweetBonanza';
 import { chanceTable, type ChanceTable } from './testing/table';
 
 const S = _SweetEnums;
 const LETTERS: Record<string, (typeof S)[keyof typeof S]> = {
-  w: S.watermelon, a: S.apple, c: S.cherries, l: S.lemon, v: S.clover, d: S.diamond,
-  g: S.grapes, o: S.orange, p: S.plum, s: S.strawberry, '7': S.seven, b: S.bomb,
+  w: S.watermelon,
+  a: S.apple,
+  c: S.cherries,
+  l: S.lemon,
+  v: S.clover,
+  d: S.diamond,
+  g: S.grapes,
+  o: S.orange,
+  p: S.plum,
+  s: S.strawberry,
+  '7': S.seven,
+  b: S.bomb,
 };
 /** A grid from three rows of five letters. */
 const grid = (...rows: string[]): Grid => rows.map((r) => [...r].map((ch) => LETTERS[ch]));

@@ -83,11 +83,7 @@ export const _SweetBonanzaEnums = {
 } as const;
 
 /** The bomb's frames: the bomb itself (never drawn from here), the explosion, the burnt-out bomb. */
-export const BOMB_FRAMES: readonly string[] = [
-  '',
-  ...[1, 2, 3, 4, 5, 6].map((i) => `images/mafya/game/kv_bomb_exp${i}.png`),
-  SWEET_FOLDER + 'sb_bombend.png',
-];
+export const BOMB_FRAMES: readonly string[] = ['', ...[1, 2, 3, 4, 5, 6].map((i) => `images/mafya/game/kv_bomb_exp${i}.png`), SWEET_FOLDER + 'sb_bombend.png'];
 
 export const MUSIC = 'sound/sweet_bonanza.mp3';
 
@@ -413,9 +409,7 @@ export class _SweetBonanzaState extends StandartGameVariablesMixin(ChangeSignal)
   }
 
   private notEnoughMoney(): Promise<void> {
-    return new EventCreator()
-      .Create('Yetersiz Bakiye', 'Bakiyeniz yetersiz, para miktarını düşürüp tekrar deneyin.')
-      .RunEvent({ runDismissListener: false });
+    return new EventCreator().Create('Yetersiz Bakiye', 'Bakiyeniz yetersiz, para miktarını düşürüp tekrar deneyin.').RunEvent({ runDismissListener: false });
   }
 
   // ---- the rules ----

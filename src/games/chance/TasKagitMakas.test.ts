@@ -226,7 +226,7 @@ describe('the battle screen', () => {
     expect([state.tasCount, state.kagitCount, state.makasCount]).toEqual([7, 7, 7]);
   });
 
-  it('shares the end screen as Vorlanti.png with the winner\'s caption, its mark shown while the picture is taken', async () => {
+  it("shares the end screen as Vorlanti.png with the winner's caption, its mark shown while the picture is taken", async () => {
     const state = screen();
     state.selectTheme(0);
     await state.StartGame();

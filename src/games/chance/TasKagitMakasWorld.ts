@@ -131,7 +131,15 @@ export class _TasKagitMakasWorld {
         userData: o,
         linearVelocity: planck.Vec2(MyUtils.GetRandomDouble(-4 * radius, 4 * radius), MyUtils.GetRandomDouble(-4 * radius, 4 * radius)),
       });
-      body.createFixture({ shape: new planck.Box(radius, radius), density: 1, friction: 0, restitution: 1, isSensor: false, filterCategoryBits: 1, filterMaskBits: 0xffff });
+      body.createFixture({
+        shape: new planck.Box(radius, radius),
+        density: 1,
+        friction: 0,
+        restitution: 1,
+        isSensor: false,
+        filterCategoryBits: 1,
+        filterMaskBits: 0xffff,
+      });
       o.body = body;
     }
     this.overlays.add('ScoreBoard');

@@ -137,7 +137,7 @@ describe('the crash game: stakes and settlement', () => {
     expect(state.lastRates.map((r) => Math.floor(r.rate * 10) / 10)).toEqual([1.5, 1.4, 1.3, 1.2, 1.1]);
   });
 
-  it('the dots run left, fade and shrink, and are dropped at the graph\'s start', async () => {
+  it("the dots run left, fade and shrink, and are dropped at the graph's start", async () => {
     const state = game(10_000, [30]);
     // the first tick runs as the flight starts; the dot comes with the 21st
     const flight = state.Restart();
@@ -235,11 +235,18 @@ describe('the crash game: leaving and an empty purse', () => {
     await state.leave();
     expect(table.dialogs.shown).toEqual([]);
     await flyOut(state, flight);
-    for (const [answer, closes] of [['Vazgeç', false], ['Ayrıl', true]] as const) {
+    for (const [answer, closes] of [
+      ['Vazgeç', false],
+      ['Ayrıl', true],
+    ] as const) {
       const asked = state.leave();
       await settle();
       const top = table.dialogs.top!.event;
-      expect([top.header, top.statement, top.buttons.map((b) => b.buttonText)]).toEqual(['Ayrıl', 'Zeplin oyunundan ayrılmak istiyor musun?', ['Ayrıl', 'Vazgeç']]);
+      expect([top.header, top.statement, top.buttons.map((b) => b.buttonText)]).toEqual([
+        'Ayrıl',
+        'Zeplin oyunundan ayrılmak istiyor musun?',
+        ['Ayrıl', 'Vazgeç'],
+      ]);
       await table.dialogs.press(answer);
       await asked;
       expect([state.closed, host.closeDialog.mock.calls.length]).toEqual([closes, closes ? 1 : 0]);

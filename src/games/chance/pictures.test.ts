@@ -32,7 +32,7 @@ describe('pictures of the games of chance', () => {
     expect(shown(_SweetEnums.plum.getPath())).toMatchObject({ kind: 'icon', icon: 'noto:blueberries' });
   });
 
-  it('the slot\'s ground, frame, buttons, bombs and the explosion frames are drawn files', () => {
+  it("the slot's ground, frame, buttons, bombs and the explosion frames are drawn files", () => {
     const paths = [...Object.values(_SweetBonanzaEnums), _SweetEnums.bomb.getPath(), ...BOMB_FRAMES.slice(1), 'images/games/sweetbonanza/ic_sweetbonanza.png'];
     for (const path of paths) expect(shown(path).kind, path).toBe('file');
   });
@@ -49,7 +49,7 @@ describe('pictures of the games of chance', () => {
     ['the dice table', BARBUT_IMAGES],
     ['the wheel', WHEEL_IMAGES],
     ['the scratch cards', { SCRATCH_COVER, KAZI_KAZAN_BACKGROUND, SANSLI3LU_BACKGROUND }],
-    ['the battle\'s six themes and its watermark', [WATERMARK, ...makeThemes().flatMap((t) => [0, 1, 2].map((k) => t.picture(k)))]],
+    ["the battle's six themes and its watermark", [WATERMARK, ...makeThemes().flatMap((t) => [0, 1, 2].map((k) => t.picture(k)))]],
   ])('the pictures of %s are drawn files', (_, images) => {
     for (const path of Object.values(images)) expect(shown(path).kind, path).toBe('file');
   });

@@ -171,7 +171,11 @@ const CASES: ReadonlyArray<[string, () => Promise<Moment>]> = [
     async () => {
       const cards = [6, 10, 10, 10, 10];
       vi.spyOn(MyUtils, 'GetRandomNumber').mockImplementation((a, b) => (a === 1 && b === 10 ? cards.shift()! : Math.min(a, b)));
-      const table = new _BlackJackState({ finances: life.player.getFinances(), visitWinnings: 0, betAmount: 1_000, casinoName: 'Mavi Koy', dealerName: 'Elif' }, host(), () => {});
+      const table = new _BlackJackState(
+        { finances: life.player.getFinances(), visitWinnings: 0, betAmount: 1_000, casinoName: 'Mavi Koy', dealerName: 'Elif' },
+        host(),
+        () => {},
+      );
       table.initState();
       const stand = table.StandClick();
       await table.clock.advance(DEAL_MS);

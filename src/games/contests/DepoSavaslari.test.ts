@@ -64,22 +64,25 @@ const good = (name: string, cost: number, quantity = 1) => {
 };
 
 describe('storage auction: loading a unit', () => {
-  it.each(['ucuz', 'normal', 'pahali', 'enpahali'])('on a first visit every %s unit is a good deal, its start a multiple of 50 within 40 to 70 percent of its value', (kind) => {
-    for (let seed = 1; seed <= 40; seed++) {
-      setRandomSource(seededSource(seed));
-      const s = auction({ storageClass: kind });
-      const special = s._storageItems.find((i) => i.image.startsWith('dsn_'));
-      const value = s._storageValue - (special ? special.cost : 0);
-      expect(s._rivalLimit).toBeLessThan(value);
-      expect(s._startPrice % 50).toBe(0);
-      expect(s._startPrice).toBeGreaterThanOrEqual(0.4 * value - 49);
-      expect(s._startPrice).toBeLessThanOrEqual(0.7 * value);
-      expect([s._currentOffer, s._raiseStep, s.biddingOpen]).toEqual([s._startPrice, 1000, false]);
-      s.dispose();
-    }
-  });
+  it.each(['ucuz', 'normal', 'pahali', 'enpahali'])(
+    'on a first visit every %s unit is a good deal, its start a multiple of 50 within 40 to 70 percent of its value',
+    (kind) => {
+      for (let seed = 1; seed <= 40; seed++) {
+        setRandomSource(seededSource(seed));
+        const s = auction({ storageClass: kind });
+        const special = s._storageItems.find((i) => i.image.startsWith('dsn_'));
+        const value = s._storageValue - (special ? special.cost : 0);
+        expect(s._rivalLimit).toBeLessThan(value);
+        expect(s._startPrice % 50).toBe(0);
+        expect(s._startPrice).toBeGreaterThanOrEqual(0.4 * value - 49);
+        expect(s._startPrice).toBeLessThanOrEqual(0.7 * value);
+        expect([s._currentOffer, s._raiseStep, s.biddingOpen]).toEqual([s._startPrice, 1000, false]);
+        s.dispose();
+      }
+    },
+  );
 
-  it('a special item stands first, counts in the value, and never raises the rivals\' limit', () => {
+  it("a special item stands first, counts in the value, and never raises the rivals' limit", () => {
     let found = 0;
     for (let seed = 1; found < 5 && seed < 3000; seed++) {
       setRandomSource(seededSource(seed));
@@ -125,7 +128,7 @@ describe('storage auction: calls', () => {
     [4_001, 3_000],
     [4_000, 400],
     [-10, 400],
-  ])('a gap of %i between price and limit calls for a step of %i (the call\'s own 400 otherwise)', (gap, step) => {
+  ])("a gap of %i between price and limit calls for a step of %i (the call's own 400 otherwise)", (gap, step) => {
     expect(raiseStepFor(gap, 400)).toBe(step);
   });
 
@@ -205,7 +208,7 @@ describe('storage auction: calls', () => {
   });
 });
 
-describe('storage auction: the player\'s bids', () => {
+describe("storage auction: the player's bids", () => {
   it('"Yükselt" does nothing through the preview countdown, nor while the player leads', async () => {
     setRandomSource(seededSource(9));
     const s = auction();
@@ -368,7 +371,7 @@ describe('storage auction: results and leaving', () => {
     await s.finished;
   });
 
-  it('the last visit\'s earnings set the luck while this visit\'s are 0', () => {
+  it("the last visit's earnings set the luck while this visit's are 0", () => {
     setRandomSource(seededSource(2));
     PrefCache.setAuctionWarsLastEarnings(0);
     expect(auction()._GetOlasilik()).toBe(100);

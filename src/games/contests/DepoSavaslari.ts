@@ -278,7 +278,10 @@ export class _DepoSavaslariViewState extends ChangeSignal {
     if (MyUtils.OlasilikFonksiyon(this._specialChance)) {
       const special = ListRandomItem.getRandomItem(this._specialItems);
       special.isVisible = true;
-      special.position = { x: MyUtils.GetRandomDouble(0, width - itemWidth), y: MyUtils.GetRandomDouble(itemWidth + this._hingeHeight / 2, height - itemWidth) };
+      special.position = {
+        x: MyUtils.GetRandomDouble(0, width - itemWidth),
+        y: MyUtils.GetRandomDouble(itemWidth + this._hingeHeight / 2, height - itemWidth),
+      };
       this._storageItems.unshift(special);
       this._storageValue += special.cost * special.quantity;
     }

@@ -225,7 +225,13 @@ describe('the cooking contest: the prize', () => {
     expect([car.status, car.color, car.condition, car.age]).toEqual(['Sıfır', 'Kırmızı', 95, 0]);
     const e = screen.driver.top!.event;
     expect(e.statement).toBe(
-      'Final haftasında 10 üzerinden 10.0 performans sergileyerek ' + COOKING_SHOW + "'nin yeni şampiyonu oldun.\n" + car.name + ' ' + car.type + ' araba ödülü kazandın.',
+      'Final haftasında 10 üzerinden 10.0 performans sergileyerek ' +
+        COOKING_SHOW +
+        "'nin yeni şampiyonu oldun.\n" +
+        car.name +
+        ' ' +
+        car.type +
+        ' araba ödülü kazandın.',
     );
     expect(journal(screen)).toContain(COOKING_SHOW + ' yarışmasında 10 hafta sonunda şampiyon oldum.\n' + car.name + ' ' + car.type + ' araba ödülü kazandım.');
     await screen.driver.press('Ödülünü al');

@@ -66,7 +66,11 @@ describe('the quiz: endings and payouts', () => {
       await choose(s, s.rightIndex);
     }
     const e = screen.driver.top!.event;
-    expect([e.header, e.statement, balance()]).toEqual(['Kazandın', SHOW + ' yarışmasında tüm soruları yanıtlayarak 1,000,000 TL büyük ödülü kazandın', 1_000_000]);
+    expect([e.header, e.statement, balance()]).toEqual([
+      'Kazandın',
+      SHOW + ' yarışmasında tüm soruları yanıtlayarak 1,000,000 TL büyük ödülü kazandın',
+      1_000_000,
+    ]);
   });
 
   it('a time-out with nothing selected pays nothing, even past a safe step', async () => {
@@ -212,10 +216,7 @@ describe('the quiz bank', () => {
 
   it.each([
     ["Türkiye'nin başkenti neresidir?", "Türkiye'nin başkenti neresidir?"],
-    [
-      'Hangisi dört mide bölmesi olan geviş getiren bir hayvan değildir?',
-      'Hangisi dört mide bölmesi olan geviş getiren bir hayvan \ndeğildir? ',
-    ],
+    ['Hangisi dört mide bölmesi olan geviş getiren bir hayvan değildir?', 'Hangisi dört mide bölmesi olan geviş getiren bir hayvan \ndeğildir? '],
   ])('"%s" is shown as %j', (text, shown) => {
     expect(questionLines(text)).toBe(shown);
   });

@@ -36,11 +36,7 @@ export const PRIZES = [1_000_000, 750_000, 500_000, 250_000, 100_000, 50_000, 30
 export type _State = 'start' | 'ready' | 'answer' | 'joker';
 export type AnswerTint = 'none' | 'selected' | 'right' | 'wrong';
 
-export type QuizOverlay =
-  | { kind: 'phoneWait'; text: string }
-  | { kind: 'phone'; choice: string }
-  | { kind: 'audience'; shares: number[] }
-  | { kind: 'ladder' };
+export type QuizOverlay = { kind: 'phoneWait'; text: string } | { kind: 'phone'; choice: string } | { kind: 'audience'; shares: number[] } | { kind: 'ladder' };
 
 /** What a wrong answer on question n pays: the last safe step reached. */
 export function safePrize(n: number): number {
@@ -324,7 +320,7 @@ export class _MilyonerOlmakIsteyenKimState extends ChangeSignal {
   JokerYariYariya(): void {
     if (this.state !== 'ready' || !this.yariYariyaJoker) return;
     const right = this.rightIndex;
-    for (let hidden = 0; hidden < 2; ) {
+    for (let hidden = 0; hidden < 2;) {
       const p = MyUtils.GetRandomNumber(0, 3);
       if (p === right || !this.showAnswer[p]) continue;
       this.showAnswer[p] = false;

@@ -174,11 +174,9 @@ export class _YokMusunVarMisinState extends ChangeSignal {
   EndGame(amount: number): Event {
     const prize = amount === 0 ? this.myBox.value : amount;
     this.pay(prize);
-    const e = new EventCreator().Create(
-      'Senin Kutun',
-      'Kutundan ' + money(this.myBox.value) + ' TL çıktı.\n' + money(prize) + ' TL kazandın.',
-      { eventID: 'YMVMSon' },
-    );
+    const e = new EventCreator().Create('Senin Kutun', 'Kutundan ' + money(this.myBox.value) + ' TL çıktı.\n' + money(prize) + ' TL kazandın.', {
+      eventID: 'YMVMSon',
+    });
     e.buttons = [new ButtonObject('Yarışmadan ayrıl', () => this.resolveFinished())];
     e.popToRoot = true;
     e.setRunEventDismissListener();

@@ -82,7 +82,7 @@ const CASES: ReadonlyArray<[string, () => Promise<Moment>]> = [
     },
   ],
   [
-    'a storage unit won is the player\'s, goods and price, as it is paid for',
+    "a storage unit won is the player's, goods and price, as it is paid for",
     async () => {
       const lamp = new ProductModelDepoSavaslari('Lamba', 40, 'ds_lamba.png');
       lamp.quantity = 4;

@@ -31,7 +31,11 @@ describe('the daily events', () => {
     await screen.driver.press('Yarışmadan çekil');
     await settle();
     const out = screen.driver.top!.event;
-    expect([out.header, out.journal, out.popToRoot]).toEqual(['Kaçar Adımlarla', 'Kayıp Ada yarışmasından ' + week + '. hafta akrep ısırması nedeniyle çekildim.', true]);
+    expect([out.header, out.journal, out.popToRoot]).toEqual([
+      'Kaçar Adımlarla',
+      'Kayıp Ada yarışmasından ' + week + '. hafta akrep ısırması nedeniyle çekildim.',
+      true,
+    ]);
     expect(endStay).toHaveBeenCalledOnce();
   });
 

@@ -64,7 +64,8 @@ export class SurvivorEvents {
           () => {
             const out = islandEvent(
               'Kaçar Adımlarla',
-              ISLAND_TITLE + ' sayfası senin için akrep ısırması sonucu bitti. Bu yaşam alanının sana uygun olmadığını anladın ve adadan kaçar adımlarla uzaklaştın',
+              ISLAND_TITLE +
+                ' sayfası senin için akrep ısırması sonucu bitti. Bu yaşam alanının sana uygun olmadığını anladın ve adadan kaçar adımlarla uzaklaştın',
             );
             out.journal = ISLAND_TITLE + ' yarışmasından ' + model.week + '. hafta akrep ısırması nedeniyle çekildim.';
             out.popToRoot = true;
@@ -78,14 +79,26 @@ export class SurvivorEvents {
     },
     function _AdaHayati2() {
       return daily('Sinsiler', 'Suyun kenarında dolaşırken çalıların arkasında iki yarışmacının senin adını anarak fısıldaştığını duydun. Ne yapacaksın?', [
-        ['Yanlarına git ve konuş', told('İlk Gruplaşma', 'Konuşmak istedin ama ikisi de bir anda sustu. O günden sonra sana karşı birlikte hareket etmeye başladılar.')],
-        ['Sen de başkalarını yanına çekmeye başla', told('Dedikodu', 'Akşam ateşin başında birkaç kişiye onların planını anlattın. Oylamada yanında duracak yeni dostlar kazandın.')],
+        [
+          'Yanlarına git ve konuş',
+          told('İlk Gruplaşma', 'Konuşmak istedin ama ikisi de bir anda sustu. O günden sonra sana karşı birlikte hareket etmeye başladılar.'),
+        ],
+        [
+          'Sen de başkalarını yanına çekmeye başla',
+          told('Dedikodu', 'Akşam ateşin başında birkaç kişiye onların planını anlattın. Oylamada yanında duracak yeni dostlar kazandın.'),
+        ],
       ]);
     },
     function _AdaHayati3() {
       return daily('İshalden Muzdarip', 'Günlerdir doğru dürüst bir şey yemedin ve içtiğin su midene dokundu. Karnın guruldarken ne yapacaksın?', [
-        ['Adada keşfe çık', told('Şüphe', 'Ormanın derinliklerinde bulduğun mantarları kimseye göstermeden yedin. Tadı tuhaftı, gece boyunca ne yediğini düşündün.')],
-        ['Başkasının erzağını ye', told('Hızlı ve Gizli', 'Herkes uyurken bir takım arkadaşının sakladığı yumurtayı buldun ve tek lokmada bitirdin. Kimse görmedi.')],
+        [
+          'Adada keşfe çık',
+          told('Şüphe', 'Ormanın derinliklerinde bulduğun mantarları kimseye göstermeden yedin. Tadı tuhaftı, gece boyunca ne yediğini düşündün.'),
+        ],
+        [
+          'Başkasının erzağını ye',
+          told('Hızlı ve Gizli', 'Herkes uyurken bir takım arkadaşının sakladığı yumurtayı buldun ve tek lokmada bitirdin. Kimse görmedi.'),
+        ],
         ['Röportaj ver', told('Bari Bir Bardak Çay', 'Kameraların karşısında açlığını anlatırken gözlerin doldu. Tek dileğin bir bardak sıcak çaydı.')],
       ]);
     },
@@ -107,7 +120,10 @@ export class SurvivorEvents {
     },
     function _AdaHayati6() {
       return daily('Can Sıkıntısı', 'Bugün adada hiçbir şey olmuyor. Dalgaları saymaktan sıkıldın. Ne yapacaksın?', [
-        ['Ateş yak ve sohbet et', told('Teselli', 'Ateşin başında takım arkadaşlarınla ailelerinizi ve özlediklerinizi konuştunuz. Birbirinize moral verdiniz.')],
+        [
+          'Ateş yak ve sohbet et',
+          told('Teselli', 'Ateşin başında takım arkadaşlarınla ailelerinizi ve özlediklerinizi konuştunuz. Birbirinize moral verdiniz.'),
+        ],
         ['Yat uyu', told('Sessizlik!', 'Herkes konseyden önce kafasını dinlemek istedi. Kimse konuşmadan kulübeye uzandınız.')],
       ]);
     },
@@ -126,7 +142,13 @@ export class SurvivorEvents {
     function _AdaHayati9() {
       return daily('Anı', 'Yarışmanın sonu yaklaşırken adadan yanında götüreceğin bir hatıra yapmaya karar verdin. Ne yapacaksın?', [
         ['Bileklik yap', told('En Değerli Takı!', 'Deniz kabuklarını sarmaşıkla dizip kendine bir bileklik yaptın. Bundan değerli takın olmayacak.')],
-        ['Tahta tablo yap', told('Yorucu Anı', 'Kendine bir tahtayı çekiçle şekillendirerek tablo yapmaya çalıştın. Tablo çok güzel olsa da enerjini ödül oyununa saklaman daha iyi olurdu!')],
+        [
+          'Tahta tablo yap',
+          told(
+            'Yorucu Anı',
+            'Kendine bir tahtayı çekiçle şekillendirerek tablo yapmaya çalıştın. Tablo çok güzel olsa da enerjini ödül oyununa saklaman daha iyi olurdu!',
+          ),
+        ],
         ['Bir şey yapma', told('', '')],
       ]);
     },

@@ -52,7 +52,13 @@ const CATALOGUE: ReadonlyArray<readonly [name: string, kind: Kind, value: number
   ['Çanta', 'tool', 40, 'item_canta.png', 'Daha fazla yiyecek taşıma kapasitesi sağlar.'],
   ['Büyük Çanta', 'tool', 60, 'item_buyuk_canta.png', 'Daha fazla yiyecek taşıma kapasitesi sağlar.'],
   ['Basit Barınak', 'shelter', 3, 'item_basit_barinak.png', 'Bu barınak, oyuncuların ilk günlerde hızla kurabileceği, temel koruma sağlayan bir barınaktır.'],
-  ['Gelişmiş Barınak', 'shelter', 5, 'item_gelismis_barinak.png', 'Daha uzun süreli ve daha fazla koruma sağlayan, farklı malzemelerle güçlendirilmiş bir barınak.'],
+  [
+    'Gelişmiş Barınak',
+    'shelter',
+    5,
+    'item_gelismis_barinak.png',
+    'Daha uzun süreli ve daha fazla koruma sağlayan, farklı malzemelerle güçlendirilmiş bir barınak.',
+  ],
   ['Lüks Barınak', 'shelter', 8, 'item_luks_barinak.png', 'En üst seviye koruma ve konfor sağlayan, birçok özelliği olan bir barınak.'],
 ];
 
@@ -62,15 +68,50 @@ const BY_NAME = new Map(CATALOGUE.map((row) => [row[0], row]));
 export const SURVIVOR_ITEM_NAMES: readonly string[] = CATALOGUE.map((row) => row[0]);
 
 const RECIPES: Readonly<Record<string, ReadonlyArray<readonly [string, number]>>> = {
-  Olta: [['Uzun Dal', 2], ['Diken', 1], ['Sarmaşık', 1]],
-  Balta: [['Odun', 2], ['Demir', 1]],
-  'Küçük Çanta': [['Yaprak', 2], ['Sarmaşık', 1]],
-  Çanta: [['Yaprak', 4], ['Sarmaşık', 2]],
-  'Büyük Çanta': [['Yaprak', 6], ['Sarmaşık', 3]],
-  Kazma: [['Taş', 2], ['Dal', 1]],
-  'Basit Barınak': [['Dal', 10], ['Yaprak', 20], ['Sarmaşık', 5]],
-  'Gelişmiş Barınak': [['Dal', 20], ['Yaprak', 40], ['Sarmaşık', 10], ['Taş', 15], ['Kil', 5]],
-  'Lüks Barınak': [['Dal', 30], ['Yaprak', 60], ['Sarmaşık', 15], ['Taş', 25], ['Kil', 10]],
+  Olta: [
+    ['Uzun Dal', 2],
+    ['Diken', 1],
+    ['Sarmaşık', 1],
+  ],
+  Balta: [
+    ['Odun', 2],
+    ['Demir', 1],
+  ],
+  'Küçük Çanta': [
+    ['Yaprak', 2],
+    ['Sarmaşık', 1],
+  ],
+  Çanta: [
+    ['Yaprak', 4],
+    ['Sarmaşık', 2],
+  ],
+  'Büyük Çanta': [
+    ['Yaprak', 6],
+    ['Sarmaşık', 3],
+  ],
+  Kazma: [
+    ['Taş', 2],
+    ['Dal', 1],
+  ],
+  'Basit Barınak': [
+    ['Dal', 10],
+    ['Yaprak', 20],
+    ['Sarmaşık', 5],
+  ],
+  'Gelişmiş Barınak': [
+    ['Dal', 20],
+    ['Yaprak', 40],
+    ['Sarmaşık', 10],
+    ['Taş', 15],
+    ['Kil', 5],
+  ],
+  'Lüks Barınak': [
+    ['Dal', 30],
+    ['Yaprak', 60],
+    ['Sarmaşık', 15],
+    ['Taş', 25],
+    ['Kil', 10],
+  ],
 };
 
 /** The catalogue; it holds no state, so any number of them behave alike. */

@@ -66,7 +66,10 @@ describe('item stacks', () => {
     model.AddItem(stack('Olta', 3));
     const bag = stack('Çanta', 1);
     model.AddItem(bag);
-    expect(model.tools.map((t) => [t.name, t.count])).toEqual([['Olta', 5], ['Çanta', 1]]);
+    expect(model.tools.map((t) => [t.name, t.count])).toEqual([
+      ['Olta', 5],
+      ['Çanta', 1],
+    ]);
     expect(model.tools[1]).toBe(bag);
   });
 

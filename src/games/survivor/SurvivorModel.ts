@@ -1,7 +1,19 @@
 // One island contest: its days, the player's energy and experience, the items of the player's side,
 // the two teams and the record of the team games played.
 import { MyUtils } from '../../foundation/MyUtils';
-import { atMost, keepWithin, MAX_PERSON_AGE, membersWithin, realWithin, requireMap, requireText, requireWhole, requireWithin, type RecordMap, within } from '../../life/recordReader';
+import {
+  atMost,
+  keepWithin,
+  MAX_PERSON_AGE,
+  membersWithin,
+  realWithin,
+  requireMap,
+  requireText,
+  requireWhole,
+  requireWithin,
+  type RecordMap,
+  within,
+} from '../../life/recordReader';
 import type { Player } from '../../people/Player';
 import { SurvivorItemModel, SurvivorItems } from './SurvivorItems';
 import { SurvivorPerson } from './SurvivorPerson';
@@ -176,7 +188,10 @@ export class SurvivorModel {
   /** Keeps the contest within what the days, the games, the shelters and the trips make of it (see `within`). */
   checkBounds(): void {
     const ANY = Number.MAX_SAFE_INTEGER;
-    membersWithin(RECORD, this, [['day', 'currentDay', 1, ANY], ['energy', 'playerEnergy', 0, 100]]);
+    membersWithin(RECORD, this, [
+      ['day', 'currentDay', 1, ANY],
+      ['energy', 'playerEnergy', 0, 100],
+    ]);
     this.sahilDeneyim = realWithin(RECORD, 'sahil', this.sahilDeneyim, 0, ANY);
     this.ormanDeneyim = realWithin(RECORD, 'orman', this.ormanDeneyim, 0, ANY);
     // A stack leaves its list when its count falls to 0: one of none is left out alone.
@@ -187,7 +202,11 @@ export class SurvivorModel {
     atMost(RECORD, 'own', this.ownTeam, TEAM_MATES + OPPONENTS);
     atMost(RECORD, 'rivals', this.opponents, OPPONENTS);
     for (const p of [...this.ownTeam, ...this.opponents]) {
-      membersWithin(RECORD, p, [['contestant age', 'age', 0, MAX_PERSON_AGE], ['SahilTrips', 'sahilTrips', 0, ANY], ['OrmanTrips', 'ormanTrips', 0, ANY]]);
+      membersWithin(RECORD, p, [
+        ['contestant age', 'age', 0, MAX_PERSON_AGE],
+        ['SahilTrips', 'sahilTrips', 0, ANY],
+        ['OrmanTrips', 'ormanTrips', 0, ANY],
+      ]);
       p.features.forEach((f, i) => (f.value = within(RECORD, `Island ${i}`, f.value, 0, 100)));
     }
   }
@@ -204,7 +223,8 @@ export class SurvivorModel {
     const catalogue = new SurvivorItems();
     const items = (key: string) =>
       list(map, key).map((entry) => {
-        if (!Array.isArray(entry) || typeof entry[0] !== 'string' || !Number.isSafeInteger(entry[1])) throw new TypeError(`${RECORD}: "${key}" holds a broken item`);
+        if (!Array.isArray(entry) || typeof entry[0] !== 'string' || !Number.isSafeInteger(entry[1]))
+          throw new TypeError(`${RECORD}: "${key}" holds a broken item`);
         const item = catalogue.getItem(entry[0]);
         item.count = entry[1] as number;
         return item;

@@ -82,7 +82,10 @@ describe('the duels after the merge', () => {
     model.opponents.forEach((p) => (p.energy = 90));
     const d = new DuelGame(model, true, 'Ada Oyuncu');
     expect(d.stage).toEqual(['YARI', 'FİNAL']);
-    const energies = model.opponents.filter((p) => p !== d.opponent).map((p) => p.energy).sort((a, b) => a - b);
+    const energies = model.opponents
+      .filter((p) => p !== d.opponent)
+      .map((p) => p.energy)
+      .sort((a, b) => a - b);
     expect(energies).toEqual([90, 100]);
   });
 });
@@ -217,7 +220,12 @@ describe('a game day', () => {
     const closing = d.state.press();
     await settle();
     const e = d.screen.driver.top!.event;
-    expect([e.header, e.statement, e.journal, e.buttons.length]).toEqual(['Adaya Veda', 'Kayıp Ada yarışmasına YARI FİNAL aşamasında veda ettin.\n', 'Kayıp Ada yarışmasına 4. Hafta, YARI FİNAL aşamasında veda ettim.', 0]);
+    expect([e.header, e.statement, e.journal, e.buttons.length]).toEqual([
+      'Adaya Veda',
+      'Kayıp Ada yarışmasına YARI FİNAL aşamasında veda ettin.\n',
+      'Kayıp Ada yarışmasına 4. Hafta, YARI FİNAL aşamasında veda ettim.',
+      0,
+    ]);
     expect(d.ended()).toBe(true);
     await d.screen.driver.dismiss();
     await closing;

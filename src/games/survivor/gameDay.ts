@@ -207,9 +207,7 @@ export class GameDayState extends ChangeSignal {
   /** Settles once the day and all that follows its "Kapat" are through. */
   readonly done = new Promise<void>((resolve) => (this.settle = resolve));
 
-  constructor(
-    readonly args: GameDayArgs & { endStay?: () => void },
-  ) {
+  constructor(readonly args: GameDayArgs & { endStay?: () => void }) {
     super();
     const m = args.model;
     m.minusEnergy();
@@ -291,12 +289,21 @@ export class GameDayState extends ChangeSignal {
       await e.RunEvent({ runDismissListener: false });
       return;
     }
-    const e = islandEvent('Oyun Sonucu', 'Eleme oyununda takımın ' + score + ' skor ile ' + (t.won ? 'kazanan' : 'kaybeden') + ' takım oldu.' + this.scoreLines(t));
+    const e = islandEvent(
+      'Oyun Sonucu',
+      'Eleme oyununda takımın ' + score + ' skor ile ' + (t.won ? 'kazanan' : 'kaybeden') + ' takım oldu.' + this.scoreLines(t),
+    );
     e.buttons = [new ButtonObject('Eleme gecesine git', () => {})];
     // The night is the only way on: however the result closes, the night follows.
     await e.RunEvent({ runDismissListener: false });
     this.close();
-    await openVotingNight({ model: m, playerName: this.args.playerName, playerImage: this.args.playerImage, playerTeamLost: !t.won, endStay: this.args.endStay });
+    await openVotingNight({
+      model: m,
+      playerName: this.args.playerName,
+      playerImage: this.args.playerImage,
+      playerTeamLost: !t.won,
+      endStay: this.args.endStay,
+    });
   }
 
   private async finishDuel(d: DuelGame): Promise<void> {

@@ -25,7 +25,9 @@ function node(model: SurvivorModel, title: string, icon: string, games: Survivor
   // Without rows the node says so (both nodes alike, before their first game).
   if (games.length === 0) {
     a.onClick = async () => {
-      await islandEvent('Oyun Yok', 'Henüz oyun oynanmadı. Oyunlar oynandıktan sonra buradan geçmiş oyunları görüntüleyebilirsiniz.').RunEvent({ runDismissListener: false });
+      await islandEvent('Oyun Yok', 'Henüz oyun oynanmadı. Oyunlar oynandıktan sonra buradan geçmiş oyunları görüntüleyebilirsiniz.').RunEvent({
+        runDismissListener: false,
+      });
     };
   }
   return a;

@@ -8,7 +8,7 @@ import { saveInItsYear } from '../../persistence/testing/yearBox';
 afterEach(endIsland);
 
 describe('the record of a contest the life is in', () => {
-  it('is written with the year and read back, the contest\'s code loaded by the reading; an ended stay leaves the empty text', async () => {
+  it("is written with the year and read back, the contest's code loaded by the reading; an ended stay leaves the empty text", async () => {
     const { model, state, screen } = await island();
     const player = screen.state.myPlayer;
     model.currentDay = 4;

@@ -6,7 +6,21 @@ import { settle } from '../../shell/testing/dialogDriver';
 import { endIsland, island } from './testing/island';
 import type { SurvivorModel } from './SurvivorModel';
 import { MemorySoundLayer, setSoundLayer, soundLayer } from '../../platform/sound';
-import { _ElemeGecesi1, _ElemeGecesi2, _SetOyList, balanceTeams, finalistCount, HOST_LINES, NIGHT_MUSIC, nightClock, openVotingNight, PLAYER, ranked, revealOrder, type OyVerState } from './votingNight';
+import {
+  _ElemeGecesi1,
+  _ElemeGecesi2,
+  _SetOyList,
+  balanceTeams,
+  finalistCount,
+  HOST_LINES,
+  NIGHT_MUSIC,
+  nightClock,
+  openVotingNight,
+  PLAYER,
+  ranked,
+  revealOrder,
+  type OyVerState,
+} from './votingNight';
 
 let stopDialogs = () => {};
 beforeEach(() => {
@@ -30,7 +44,7 @@ describe('the ballot', () => {
   it.each([
     { relation: 0, playerShare: 101 / 102 },
     { relation: 100, playerShare: 1 / 2 },
-  ])("a team-mate at relationship $relation names the player about $playerShare of its draws", async ({ relation, playerShare }) => {
+  ])('a team-mate at relationship $relation names the player about $playerShare of its draws', async ({ relation, playerShare }) => {
     const { model } = await island(1);
     model.ownTeam.splice(1);
     model.ownTeam[0].populerlik = 100;
@@ -99,12 +113,20 @@ describe('the team balance after a leave', () => {
     else if (move === 'a team-mate') {
       expect(sizes).toEqual([mates - 1, rivals + 1]);
       const moved = model.opponents.at(-1)!;
-      expect([moved.myTeam, moved.relationship, message]).toEqual([false, 'Rakip Yarışmacı', 'Takımlar arası dengeyi korumak için ' + moved.name + ' ' + model.opponentTeamName + ' takımına transfer oldu.']);
+      expect([moved.myTeam, moved.relationship, message]).toEqual([
+        false,
+        'Rakip Yarışmacı',
+        'Takımlar arası dengeyi korumak için ' + moved.name + ' ' + model.opponentTeamName + ' takımına transfer oldu.',
+      ]);
       expect(moved.activities.some((a) => a.title === 'Keşfe Gönder')).toBe(false);
     } else {
       expect(sizes).toEqual([mates + 1, rivals - 1]);
       const moved = model.ownTeam.at(-1)!;
-      expect([moved.myTeam, moved.relationship, message]).toEqual([true, 'Yarışmacı', 'Takımlar arası dengeyi korumak için ' + moved.name + ' Gönüllüler takımına transfer oldu.']);
+      expect([moved.myTeam, moved.relationship, message]).toEqual([
+        true,
+        'Yarışmacı',
+        'Takımlar arası dengeyi korumak için ' + moved.name + ' Gönüllüler takımına transfer oldu.',
+      ]);
       expect(moved.activities.some((a) => a.title === 'Keşfe Gönder')).toBe(true);
     }
   });
@@ -160,7 +182,12 @@ describe('a night', () => {
     const result = reveal._Result();
     await settle();
     const e = screen.driver.top!.event;
-    expect([e.header, e.statement, e.journal, e.popToRoot]).toEqual(['Adaya Veda', '2. Haftada Kayıp Ada yarışmasından elenerek adaya veda ettin!', '2. Haftada Kayıp Ada yarışmasından elenerek adaya veda ettim.', true]);
+    expect([e.header, e.statement, e.journal, e.popToRoot]).toEqual([
+      'Adaya Veda',
+      '2. Haftada Kayıp Ada yarışmasından elenerek adaya veda ettin!',
+      '2. Haftada Kayıp Ada yarışmasından elenerek adaya veda ettim.',
+      true,
+    ]);
     expect(ended).toBe(true);
     await screen.driver.dismiss();
     await result;

@@ -300,7 +300,6 @@ export class _ElemeGecesi2 extends ChangeSignal implements NightView {
     this.changed();
   }
 
-
   nameOf(c: number): string {
     return c === PLAYER ? this.args.playerName : this.named[c].name;
   }

@@ -68,31 +68,51 @@ describe('the field', () => {
 
 describe('red light', () => {
   it.each<[string, (game: _SquidGame1State) => Promise<void>, number]>([
-    ['a finger held when the doll has turned', async (g) => {
-      g.touchDown();
-      await until(g, DETECTION - 1);
-      expect(eliminated()).toBe(0);
-      await until(g, DETECTION);
-    }, 1],
-    ['a finger lifted before the song ends', async (g) => {
-      g.touchDown();
-      await until(g, FIRST_RED - 50);
-      g.touchUp();
-      await until(g, DETECTION + 500);
-    }, 0],
-    ['a touch while the doll turns', async (g) => {
-      await until(g, FIRST_RED + 10);
-      g.touchDown();
-    }, 1],
-    ['a touch after the doll turned', async (g) => {
-      await until(g, DETECTION + 300);
-      g.touchDown();
-    }, 1],
-    ['a touch at red beyond 95 % of the line', async (g) => {
-      g.playerRight = 0.96 * g.finishLine;
-      await until(g, DETECTION + 300);
-      g.touchDown();
-    }, 0],
+    [
+      'a finger held when the doll has turned',
+      async (g) => {
+        g.touchDown();
+        await until(g, DETECTION - 1);
+        expect(eliminated()).toBe(0);
+        await until(g, DETECTION);
+      },
+      1,
+    ],
+    [
+      'a finger lifted before the song ends',
+      async (g) => {
+        g.touchDown();
+        await until(g, FIRST_RED - 50);
+        g.touchUp();
+        await until(g, DETECTION + 500);
+      },
+      0,
+    ],
+    [
+      'a touch while the doll turns',
+      async (g) => {
+        await until(g, FIRST_RED + 10);
+        g.touchDown();
+      },
+      1,
+    ],
+    [
+      'a touch after the doll turned',
+      async (g) => {
+        await until(g, DETECTION + 300);
+        g.touchDown();
+      },
+      1,
+    ],
+    [
+      'a touch at red beyond 95 % of the line',
+      async (g) => {
+        g.playerRight = 0.96 * g.finishLine;
+        await until(g, DETECTION + 300);
+        g.touchDown();
+      },
+      0,
+    ],
   ])('%s: eliminated %i time(s)', async (_name, play, times) => {
     const game = field();
     await play(game);

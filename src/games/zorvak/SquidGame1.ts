@@ -332,7 +332,11 @@ export class _SquidGame1State extends ContestGame {
     this.paused = true;
     this.stopSong();
     this.changed();
-    void showElimination(GO_ON_STATEMENT, () => this.Continue(), () => this.EndGame());
+    void showElimination(
+      GO_ON_STATEMENT,
+      () => this.Continue(),
+      () => this.EndGame(),
+    );
   }
 
   /** "Devam Et": more time, a slower song, the doll looking away again. */

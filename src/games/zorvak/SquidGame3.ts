@@ -190,7 +190,11 @@ export class _SquidGame3State extends ContestGame {
     if (lastRow && this.breakChance > 10) this.breakChance = 20;
     if (this.breakChance > 10) this.breakChance -= 15;
     this.changed();
-    void showElimination(lastRow ? START_OVER_STATEMENT : GO_ON_STATEMENT, () => (lastRow ? this.startOver() : this.Continue()), () => this.EndGame());
+    void showElimination(
+      lastRow ? START_OVER_STATEMENT : GO_ON_STATEMENT,
+      () => (lastRow ? this.startOver() : this.Continue()),
+      () => this.EndGame(),
+    );
   }
 
   /** From the last row the bridge starts again on a fresh page over this one. */

@@ -11,16 +11,12 @@ export interface CareOption {
   readonly icon: string;
 }
 
-const option = (
-  name: string,
-  health: number,
-  happiness: number,
-  looks: number,
-  luck: number,
-  smarts: number,
-  base: number,
-  icon = '',
-): CareOption => ({ name, effect: [health, happiness, looks, luck, smarts], base, icon });
+const option = (name: string, health: number, happiness: number, looks: number, luck: number, smarts: number, base: number, icon = ''): CareOption => ({
+  name,
+  effect: [health, happiness, looks, luck, smarts],
+  base,
+  icon,
+});
 
 export const NUTRITION_OPTIONS: readonly CareOption[] = [
   option('Çöpten Ye', -4, -4, 0, 0, -4, 0, 'ic_copten.png'),
@@ -77,4 +73,3 @@ export const COURSE_OPTIONS: readonly CareOption[] = [
   option('Gitar Kursu', 0, 3, 1, 0, 1, 100),
   option('Piyano Kursu', 0, 3, 2, 0, 1, 165),
 ];
-

@@ -29,7 +29,17 @@ describe('FirebaseValuesObject', () => {
   it('keeps the positional order of the node keys and starts with an empty name', () => {
     const v = new FirebaseValuesObject(1, 2, 3, 4, 5, 6, 7, 8, 9, 10);
     expect([v.cars, v.friends, v.children, v.exLovers, v.estates, v.siblings, v.jewels, v.netWorth, v.lovers, v.age, v.name]).toEqual([
-      1, 2, 3, 4, 5, 6, 7, 8, 9, 10, '',
+      1,
+      2,
+      3,
+      4,
+      5,
+      6,
+      7,
+      8,
+      9,
+      10,
+      '',
     ]);
   });
 

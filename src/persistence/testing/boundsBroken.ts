@@ -34,7 +34,12 @@ export function boundsBroken(player: Player): string[] {
   for (const asset of player.getAssets().getAssetList()) check(asset.assetID, () => asset.checkBounds());
   check('Heirs', () => keepHeirsWithin([...player.inheritors]));
   for (const coin of [...player.coinObjects, ...player.stocks]) check(coin.coinName, () => coin.checkBounds());
-  for (const [record, people] of [['Friends', player.friends], ['Lovers', player.lovers], ['ExLovers', player.exLovers], ['ExWife', player.exWives]] as const) {
+  for (const [record, people] of [
+    ['Friends', player.friends],
+    ['Lovers', player.lovers],
+    ['ExLovers', player.exLovers],
+    ['ExWife', player.exWives],
+  ] as const) {
     check(record, () => atMost(record, 'people', [...people], MOST_PEOPLE));
   }
   for (const [record, people] of personLists(player)) {

@@ -297,7 +297,10 @@ export function describeBackendContract(label: string, options: ContractOptions)
       // a result is kept under the running challenge's name, with its type
       const challenge = await db.get('Challenge/Settings/challengeName');
       const type = await db.get('Challenge/Settings/challengeType');
-      const result = typeof challenge === 'string' && typeof type === 'number' ? { [`Challenge/${encodeKey(challenge)}`]: { Score: challengeBound(type), CType: type } } : {};
+      const result =
+        typeof challenge === 'string' && typeof type === 'number'
+          ? { [`Challenge/${encodeKey(challenge)}`]: { Score: challengeBound(type), CType: type } }
+          : {};
       await db.update(`Users/${uid}`, {
         'BestScore/Yas': 200,
         'BestScore/MalVarlik': Number.MAX_SAFE_INTEGER,

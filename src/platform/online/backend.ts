@@ -25,14 +25,7 @@ export function isServerTimestamp(value: unknown): value is ServerTimestamp {
 }
 
 /** What may be written: tree values, with server timestamps anywhere inside. */
-export type WriteValue =
-  | null
-  | boolean
-  | number
-  | string
-  | ServerTimestamp
-  | readonly WriteValue[]
-  | { readonly [key: string]: WriteValue };
+export type WriteValue = null | boolean | number | string | ServerTimestamp | readonly WriteValue[] | { readonly [key: string]: WriteValue };
 
 /** The shortest password an account takes, on every backend (the hosted service's own floor). */
 export const MIN_PASSWORD_LENGTH = 6;

@@ -78,9 +78,17 @@ describe('embedded: what stays on the device', () => {
     const backend = await EmbeddedBackend.inMemory(FAST);
     const user = await backend.auth.signUp('dinle@ornek.test', 'parola123');
     const errors: Error[] = [];
-    backend.database.onValue('Users/baskasi', () => {}, (e) => errors.push(e));
+    backend.database.onValue(
+      'Users/baskasi',
+      () => {},
+      (e) => errors.push(e),
+    );
     const values: unknown[] = [];
-    backend.database.onValue(`Users/${user.uid}`, (v) => values.push(v), (e) => errors.push(e));
+    backend.database.onValue(
+      `Users/${user.uid}`,
+      (v) => values.push(v),
+      (e) => errors.push(e),
+    );
     await expect.poll(() => errors.length).toBe(1);
     await expect.poll(() => values).toEqual([null]);
     await backend.auth.signOut();
@@ -120,7 +128,7 @@ describe('embedded: what stays on the device', () => {
 });
 
 describe('embedded: the "PetAct" function', () => {
-  it('records the call under the caller\'s own node, whoever the request names', async () => {
+  it("records the call under the caller's own node, whoever the request names", async () => {
     const backend = await EmbeddedBackend.inMemory(FAST);
     const user = await backend.auth.signUp('pet@ornek.test', 'parola123');
     await backend.functions.call('PetAct', { userId: 'baska-biri', eventId: 'KO', secim: 'Evet', platform: 'android' });

@@ -202,7 +202,6 @@ function same(a: TreeValue, b: TreeValue): boolean {
   return JSON.stringify(a) === JSON.stringify(b);
 }
 
-
 // The hosted database's order: missing, false, true, numbers, texts, maps; ties by key.
 function rank(v: TreeValue): number {
   if (v === null) return 0;

@@ -23,7 +23,7 @@ describe('firebase adapter, without a project', () => {
     expect(authError({ code: sdkCode })).toMatchObject({ code, message: sdkCode });
   });
 
-  it('writes our timestamp placeholder as the SDK\'s, wherever it sits', () => {
+  it("writes our timestamp placeholder as the SDK's, wherever it sits", () => {
     expect(toSdk({ a: { LastLogin: SERVER_TIMESTAMP }, b: [1, SERVER_TIMESTAMP] })).toEqual({
       a: { LastLogin: serverTimestamp() },
       b: [1, serverTimestamp()],

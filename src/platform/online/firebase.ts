@@ -145,8 +145,7 @@ function makeDatabase(db: Database): OnlineDatabase {
   return {
     get: (path) => mapDb(path, async () => ((await get(ref(db, path))).val() ?? null) as TreeValue),
     set: (path, value) => mapDb(path, () => set(ref(db, path), toSdk(value))),
-    update: (path, values) =>
-      mapDb(path, () => update(ref(db, path), Object.fromEntries(Object.entries(values).map(([k, v]) => [k, toSdk(v)])))),
+    update: (path, values) => mapDb(path, () => update(ref(db, path), Object.fromEntries(Object.entries(values).map(([k, v]) => [k, toSdk(v)])))),
     remove: (path) => mapDb(path, () => remove(ref(db, path))),
     onValue: (path, cb, onError) =>
       onValue(

@@ -62,14 +62,14 @@ describe('expressions', () => {
     ["data.child('liste').parent().child('n').val() % 2 === 1", true],
     ["data.hasChild('liste/k') && data.hasChildren(['ad', 'n']) && !data.hasChildren(['ad', 'yok'])", true],
     ["data.child('n').isNumber() && data.child('ad').isString() && data.child('on').isBoolean()", true],
-    ['data.child(\'n\').val() > 5 ? data.child(\'on\').val() : false', true],
-    ['now - 1000 === 0 && -data.child(\'n\').val() < 0', true],
+    ["data.child('n').val() > 5 ? data.child('on').val() : false", true],
+    ["now - 1000 === 0 && -data.child('n').val() < 0", true],
     // a map is not a plain value: comparing it fails, and a failure refuses
     ["data.child('liste').val() === true", false],
     // the language does not convert: a text is no number
     ["data.child('ad').val() > 5", false],
     ["'7' === 7", false],
-    ['data.child(\'yok\').exists() || data.child(\'yok\').val() === null', true],
+    ["data.child('yok').exists() || data.child('yok').val() === null", true],
   ])('%s → %s', (expression, expected) => {
     expect(holds(expression, tree)).toBe(expected);
   });
@@ -98,7 +98,8 @@ describe('reads and writes', () => {
       },
     },
   });
-  const refused = (writes: string[][], before: TreeValue, after: TreeValue, request: { auth: RuleAuth | null; now: number } = at()) => rules.refusedWrite(writes, request, before, after);
+  const refused = (writes: string[][], before: TreeValue, after: TreeValue, request: { auth: RuleAuth | null; now: number } = at()) =>
+    rules.refusedWrite(writes, request, before, after);
 
   it('grants a write from any node above it; a rule deeper down takes nothing back', () => {
     expect(refused([['open', 'shut', 'x']], null, { open: { shut: { x: 1 } } })).toBeNull();
@@ -122,7 +123,16 @@ describe('reads and writes', () => {
 
   it('takes an update only when every path of it is allowed', () => {
     const after: TreeValue = { people: { ali: { n: 1 }, veli: { n: 2 } } };
-    expect(refused([['people', 'ali'], ['people', 'veli']], null, after)).toBe('people/veli');
+    expect(
+      refused(
+        [
+          ['people', 'ali'],
+          ['people', 'veli'],
+        ],
+        null,
+        after,
+      ),
+    ).toBe('people/veli');
     expect(refused([['people', 'ali']], null, after, { auth: null, now: 0 })).toBe('people/ali');
   });
 

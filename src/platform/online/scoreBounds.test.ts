@@ -2,7 +2,18 @@ import { describe, expect, it } from 'vitest';
 import { EmbeddedBackend } from './embedded';
 import { AGE_BOUND, boundedScore, challengeBound, COUNT_BOUND, MONEY_BOUND } from './scoreBounds';
 
-const BEST = { Yas: AGE_BOUND, MalVarlik: MONEY_BOUND, Araba: COUNT_BOUND, Arkadas: COUNT_BOUND, Cocuk: COUNT_BOUND, EskiSevgili: COUNT_BOUND, Ev: COUNT_BOUND, Kardes: COUNT_BOUND, Mucevher: COUNT_BOUND, Sevgili: COUNT_BOUND };
+const BEST = {
+  Yas: AGE_BOUND,
+  MalVarlik: MONEY_BOUND,
+  Araba: COUNT_BOUND,
+  Arkadas: COUNT_BOUND,
+  Cocuk: COUNT_BOUND,
+  EskiSevgili: COUNT_BOUND,
+  Ev: COUNT_BOUND,
+  Kardes: COUNT_BOUND,
+  Mucevher: COUNT_BOUND,
+  Sevgili: COUNT_BOUND,
+};
 // the side values of a challenge entry, by the kind they record
 const SIDE = { Yaş: 0, Araba: 1, Çocuk: 2, Ev: 3, 'Mal Varlık': 4, Sevgili: 5, Arkadaş: 6, Mücevher: 7 };
 
@@ -13,7 +24,11 @@ async function signedIn() {
   return { backend, uid };
 }
 
-const taken = (p: Promise<void>) => p.then(() => true, () => false);
+const taken = (p: Promise<void>) =>
+  p.then(
+    () => true,
+    () => false,
+  );
 
 /** An entry of the running challenge as the game starts it: its score with its name. */
 const entry = (uid: string) => ({ Score: 0, UserName: `TanımsızKul. (${uid.slice(0, 6)})` });

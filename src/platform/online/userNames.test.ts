@@ -19,7 +19,14 @@ function rulesTake(userName: string): boolean {
     node[keys.at(-1)!] = value as TreeValue;
     after = root;
   }
-  return rules.refusedWrite(Object.keys(update).map((p) => p.split('/')), { auth: { uid: 'u1' }, now: 0 }, null, after) === null;
+  return (
+    rules.refusedWrite(
+      Object.keys(update).map((p) => p.split('/')),
+      { auth: { uid: 'u1' }, now: 0 },
+      null,
+      after,
+    ) === null
+  );
 }
 
 describe('user names', () => {

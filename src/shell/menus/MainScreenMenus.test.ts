@@ -55,7 +55,7 @@ function host(age: number, statusTitle = 'Öğrenci'): MenuHost & { notices: num
   return h;
 }
 
-describe('the main screen\'s menus', () => {
+describe("the main screen's menus", () => {
   it.each([
     ['_onClickActivities', _onClickActivities, 'AKTİVİTELER', 'Zihin & Beden'],
     ['_onClickState', _onClickState, 'Öğrenci', undefined],
@@ -82,7 +82,7 @@ describe('the main screen\'s menus', () => {
     expect(sounds.played.filter((p) => p.includes('open_dialog'))).toHaveLength(1);
   });
 
-  it('hands the main screen\'s age-up step to the forward time machine', async () => {
+  it("hands the main screen's age-up step to the forward time machine", async () => {
     const screens = recordRelationshipScreens();
     const h = host(16);
     await _onClickKisisel(h);
@@ -115,5 +115,4 @@ describe('the main screen\'s menus', () => {
     expect(menus()[0].entries.map((e) => e.title)).toEqual(['Askerlik']);
     expect(h.notices).toBe(0);
   });
-
 });

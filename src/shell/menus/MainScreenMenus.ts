@@ -38,7 +38,11 @@ export async function _onClickKisisel(host: MenuHost): Promise<void> {
     return;
   }
   const { myPlayer, ligManagerModel } = host;
-  await openRelationshipMenu({ tag: 'Kişisel', activities: () => personalMenuEntries(myPlayer, () => host._timeMachineAgeUp(), ligManagerModel), ligManagerModel });
+  await openRelationshipMenu({
+    tag: 'Kişisel',
+    activities: () => personalMenuEntries(myPlayer, () => host._timeMachineAgeUp(), ligManagerModel),
+    ligManagerModel,
+  });
 }
 
 /** "İlişki": the player's relations on the relationship screen; only the notice while military service runs. */

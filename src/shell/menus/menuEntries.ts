@@ -54,9 +54,7 @@ function rowOf(player: Player, ligManagerModel: LigManagerModel, title: string, 
 }
 
 export function activitiesMenuEntries(player: Player, ligManagerModel: LigManagerModel = new LigManagerModel()): Activities[] {
-  return ACTIVITY_ROWS.flatMap((row) =>
-    slotEntries('activities', row.title, rowOf(player, ligManagerModel, row.title, row.icon, { minAge: row.minAge })),
-  );
+  return ACTIVITY_ROWS.flatMap((row) => slotEntries('activities', row.title, rowOf(player, ligManagerModel, row.title, row.icon, { minAge: row.minAge })));
 }
 
 /** "Hapis": the prison profile with the behaviour and respect bars. */
@@ -142,7 +140,9 @@ export function occupationEntries(player: Player, ligManagerModel: LigManagerMod
   );
   // The job block heads the menu.
   if (job !== null) {
-    entries.unshift(...slotEntries('occupation', 'Sen', { ...rowOf(player, ligManagerModel, job.jobName, job.iconID, { iconRoot: JOB_ICONS }), job }, jobBlockStandIn));
+    entries.unshift(
+      ...slotEntries('occupation', 'Sen', { ...rowOf(player, ligManagerModel, job.jobName, job.iconID, { iconRoot: JOB_ICONS }), job }, jobBlockStandIn),
+    );
   }
   return entries;
 }

@@ -41,7 +41,7 @@ describe('the personal menu', () => {
     ]);
   });
 
-  it('shows the inventory only with goods or pets\' items, and a header per kind of possession', () => {
+  it("shows the inventory only with goods or pets' items, and a header per kind of possession", () => {
     const p = life(30);
     p.getAssets().inventory.push(new InventoryModel('Radyo', 28, 'images/games/deposavaslari/ds_radyo.png', 1));
     p.getAssets().cars.push(new CarObject(1, 'Yıldız', 'Sedan', 'Yeni', 'Kırmızı', 2, 400_000, 88));
@@ -91,7 +91,7 @@ describe('the personal menu', () => {
     expect(p.getAssets().inventory).toEqual([dear, cheap]);
   });
 
-  it('the pets menu\'s inventory entry takes its own icon', () => {
+  it("the pets menu's inventory entry takes its own icon", () => {
     const p = life(30);
     const e = new _InventoryActivities(p, [], [], p.getFinances(), { iconRoot: 'images/special_career/pet/menu_icons/', iconName: 'ac_envanter.png' });
     expect(e.getIconID()).toBe('images/special_career/pet/menu_icons/ac_envanter.png');
@@ -104,7 +104,10 @@ describe('the time machine', () => {
     [17, false, false],
     [18, false, true],
   ])('at %i the forward move is open: %s, the backward age limit reached: %s', (age, forward, backward) => {
-    const machine = byTitle(personalMenuEntries(life(age), async () => {}), 'Zamanı Makinesi');
+    const machine = byTitle(
+      personalMenuEntries(life(age), async () => {}),
+      'Zamanı Makinesi',
+    );
     expect(titles(machine.children)).toEqual(['Zamanı ileri al', 'Zamanı geri al']);
     expect(machine.children[0].active).toBe(forward);
     expect((machine.children[1] as unknown as { ageAllowed: boolean }).ageAllowed).toBe(backward);

@@ -77,11 +77,9 @@ export class TimeMachineForward extends Activities {
   }
 
   override RunActivities(): void {
-    const confirm = new EventCreator().Create(
-      'Zaman Makinesi',
-      'Zaman makinesini kullandığında 17 yaşına gideceksin.\nZamanı ileri almak istiyor musun?',
-      { eventHeaderRight: ' ' },
-    );
+    const confirm = new EventCreator().Create('Zaman Makinesi', 'Zaman makinesini kullandığında 17 yaşına gideceksin.\nZamanı ileri almak istiyor musun?', {
+      eventHeaderRight: ' ',
+    });
     confirm.setClosableEvent();
     // The years go on after the dialog and its after-event chain are done.
     confirm.buttons.push(new ButtonObject('Al', () => void this.goForward()));
@@ -152,10 +150,34 @@ export function personalMenuEntries(player: Player, ageUp: AgeUpAction | null, l
       entries.push(...fill({ ...look, asset, index }));
     });
   };
-  addGroup('Arabalar', 'shopping_lukscar.png', assets.cars, (c) => `${c.name} (${c.type})`, (r) => slotEntries('personal', 'Arabalar', r));
-  addGroup('Motorlar', 'shopping_motorcycle.png', assets.motors, (m) => `${m.name} (${m.type})`, (r) => slotEntries('personal', 'Motorlar', r));
-  addGroup('Mücevherler', 'shopping_jewelers.png', assets.jewels, (j) => j.name, (r) => slotEntries('personal', 'Mücevherler', r));
-  addGroup('Mülkler', 'assets_home.png', assets.estates, (e) => `${e.name} (${e.address})`, (r) => slotEntries('personal', 'Mülkler', r));
+  addGroup(
+    'Arabalar',
+    'shopping_lukscar.png',
+    assets.cars,
+    (c) => `${c.name} (${c.type})`,
+    (r) => slotEntries('personal', 'Arabalar', r),
+  );
+  addGroup(
+    'Motorlar',
+    'shopping_motorcycle.png',
+    assets.motors,
+    (m) => `${m.name} (${m.type})`,
+    (r) => slotEntries('personal', 'Motorlar', r),
+  );
+  addGroup(
+    'Mücevherler',
+    'shopping_jewelers.png',
+    assets.jewels,
+    (j) => j.name,
+    (r) => slotEntries('personal', 'Mücevherler', r),
+  );
+  addGroup(
+    'Mülkler',
+    'assets_home.png',
+    assets.estates,
+    (e) => `${e.name} (${e.address})`,
+    (r) => slotEntries('personal', 'Mülkler', r),
+  );
   entries.push(...slotEntries('personal', 'Kripto Varlıklar', row('Kripto Varlıklar', ''), () => []));
   return entries;
 }

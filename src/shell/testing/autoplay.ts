@@ -116,8 +116,19 @@ function lifeSource(seed: number): LifeSource {
 
 /** The frames of a stack above the random source, the few that tell who drew. */
 function drawSite(stack: string): string {
-  const frames = stack.split('\n').slice(1).map((l) => l.trim().replace(/^at /, '').replace(/\(.*\/src\//, '('));
-  return frames.filter((f) => !/random\.ts|MyUtils\.ts|ListRandomItem|autoplay\.ts|node:/.test(f)).slice(0, 4).join(' < ');
+  const frames = stack
+    .split('\n')
+    .slice(1)
+    .map((l) =>
+      l
+        .trim()
+        .replace(/^at /, '')
+        .replace(/\(.*\/src\//, '('),
+    );
+  return frames
+    .filter((f) => !/random\.ts|MyUtils\.ts|ListRandomItem|autoplay\.ts|node:/.test(f))
+    .slice(0, 4)
+    .join(' < ');
 }
 
 /** One twin of a life: the straight one keeps a snapshot at each check, the restarted one compares with them. */
@@ -243,7 +254,8 @@ async function reloads(stored: Map<string, unknown>, journals: readonly string[]
     const out: string[] = [];
     const diff = differences(recordsOf(loaded.player, loaded.ligManager), stored);
     if (diff.length > 0) out.push(`the loaded life differs from the box: ${diff.join(', ')}`);
-    if (JSON.stringify(loaded.journals) !== JSON.stringify(journals)) out.push(`the journal on the device has ${loaded.journals.length} years and differs from the screen's`);
+    if (JSON.stringify(loaded.journals) !== JSON.stringify(journals))
+      out.push(`the journal on the device has ${loaded.journals.length} years and differs from the screen's`);
     return out;
   });
 }
@@ -407,7 +419,8 @@ async function playLife(
         const saved = state.lastSave !== saveBefore;
         // What a screen changed waits for the pause save, until a save of the whole life takes it.
         unsavedScreen = played || (unsavedScreen && !saved);
-        for (const v of await check(state, { compareBox: !unsavedScreen && !travelled, reload: reload && (travelled || saved) })) violation(`after ${key}: ${v}`);
+        for (const v of await check(state, { compareBox: !unsavedScreen && !travelled, reload: reload && (travelled || saved) }))
+          violation(`after ${key}: ${v}`);
         setRandomSource(source.next);
         if (!(await checkpoint(key))) {
           twinsApart = true;
@@ -441,7 +454,11 @@ async function playLife(
       const left = (await boxStore().names()).filter((n) => isYearBox(n) && n !== 'Yas0');
       if (left.length > 0) violation(`boxes left after the end of the life: ${left.join(', ')}`);
       if (twin?.role === 'restarted' && twin.at < twin.snapshots.length) {
-        report.twinDifferences.push({ seed, age, text: `the restarted twin died at age ${age}, the straight one lived on after ${twin.snapshots[twin.at].what}` });
+        report.twinDifferences.push({
+          seed,
+          age,
+          text: `the restarted twin died at age ${age}, the straight one lived on after ${twin.snapshots[twin.at].what}`,
+        });
       }
     }
   } catch (e) {
@@ -459,7 +476,18 @@ async function playLife(
 
 /** Plays the lives one after the other. */
 export async function playLives({ lives, seed = 1, maxYears = 200, onLife, walkChance = 60, twins = false }: AutoplayOptions): Promise<AutoplayReport> {
-  const report: AutoplayReport = { lives: 0, years: 0, walks: 0, errors: [], reported: 0, violations: [], twinDifferences: [], eventIds: new Map(), screens: new Map(), careers: new Map() };
+  const report: AutoplayReport = {
+    lives: 0,
+    years: 0,
+    walks: 0,
+    errors: [],
+    reported: 0,
+    violations: [],
+    twinDifferences: [],
+    eventIds: new Map(),
+    screens: new Map(),
+    careers: new Map(),
+  };
   const sink = { current: (_e: unknown) => {} };
   const onRejection = (e: unknown) => sink.current(e);
   process.on('unhandledRejection', onRejection);

@@ -29,7 +29,13 @@ export const FIXTURE_FEATURES = 75;
  * A newborn of the new-life form, born this calendar year and aged year by year by the yearly step to
  * `age` (which counts the in-game years on, as play does), with a journal line a year.
  */
-export function bornAndAged({ age, gender = 'Kadın', name = gender === 'Kadın' ? 'Ece' : 'Deniz', surname = 'Yalçın', city = 'İzmir' }: BornOptions): FixtureLife {
+export function bornAndAged({
+  age,
+  gender = 'Kadın',
+  name = gender === 'Kadın' ? 'Ece' : 'Deniz',
+  surname = 'Yalçın',
+  city = 'İzmir',
+}: BornOptions): FixtureLife {
   const player = createNewbornLife({
     name,
     surname,

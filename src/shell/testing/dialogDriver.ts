@@ -51,7 +51,10 @@ export const answerWeights = new Map<string, Readonly<Record<string, number>>>()
 function leanedPick(buttons: ButtonObject[], weights: Readonly<Record<string, number>> | undefined): ButtonObject {
   if (!weights) return ListRandomItem.getRandomItem(buttons);
   const weight = (b: ButtonObject) => Math.max(0, weights[b.buttonText] ?? 1);
-  let r = MyUtils.GetRandomDouble(0, buttons.reduce((sum, b) => sum + weight(b), 0));
+  let r = MyUtils.GetRandomDouble(
+    0,
+    buttons.reduce((sum, b) => sum + weight(b), 0),
+  );
   for (const b of buttons) {
     r -= weight(b);
     if (r < 0) return b;

@@ -9,7 +9,6 @@ import { emptyFollowUpSources, type FollowUpSources } from '../../slots/followUp
 import type { MyHomePageState } from '../MyHomePageState';
 import { liveTo, startNewborn, type MainScreen } from './mainScreenFixture';
 
-
 export function plain(header: string, { journal = '', next = null as Event | null, buttons = [] as ButtonObject[] } = {}): EventCreator {
   const e = new EventCreator().Create(header, header + ' oldu.');
   e.journal = journal;

@@ -37,7 +37,10 @@ export class RecordingPages {
 
   /** Empties the slots again. */
   restore(): void {
-    this.undo.splice(0).reverse().forEach((undo) => undo());
+    this.undo
+      .splice(0)
+      .reverse()
+      .forEach((undo) => undo());
   }
 
   popToRoot(): void {
@@ -141,7 +144,11 @@ export async function startNewborn(args: Partial<NewbornArgs> = {}, options: Mai
 
 /** A new main screen for the running life of `screen`, as after a restart of the app in the same year. */
 export async function restart(screen: MainScreen, options: MainScreenOptions = {}): Promise<MainScreen> {
-  const { player, journals, ligManagerModel } = { player: screen.state.myPlayer, journals: screen.state.journals, ligManagerModel: screen.state.ligManagerModel };
+  const { player, journals, ligManagerModel } = {
+    player: screen.state.myPlayer,
+    journals: screen.state.journals,
+    ligManagerModel: screen.state.ligManagerModel,
+  };
   const driver = new DialogDriver();
   const pages = new RecordingPages();
   const state = new MyHomePageState(MyHomePage.LoadGame(player, journals, ligManagerModel), { eventHook: driver.hook, ...options });

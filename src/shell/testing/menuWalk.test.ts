@@ -84,7 +84,7 @@ describe('the menu walk', () => {
     expect(results).toEqual([undefined]);
   });
 
-  it('plays a page the app\'s views filled by the driver of its slot, with the page\'s arguments, and gives the page back', async () => {
+  it("plays a page the app's views filled by the driver of its slot, with the page's arguments, and gives the page back", async () => {
     undo.push(scoreBoard.replace(async () => 'drawn by the view'));
     const { walker, found } = await walkerOnNewborn();
     undo.push(registerAutoplayDriver<unknown[]>('test.scoreBoard', (args) => ['played', ...args]));

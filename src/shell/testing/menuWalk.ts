@@ -105,7 +105,10 @@ export class MenuWalker implements AutoplayPlay {
 
   /** Gives the pages back to the views that filled them. */
   uninstall(): void {
-    this.undo.splice(0).reverse().forEach((undo) => undo());
+    this.undo
+      .splice(0)
+      .reverse()
+      .forEach((undo) => undo());
     setShellScreens(null);
     setViewDialogOpener(null);
   }
@@ -158,7 +161,12 @@ export class MenuWalker implements AutoplayPlay {
     this.opened = [];
     const host = this.home;
     const buttons = [() => _onClickState(host)];
-    if (menuButtonsOpen(host.myPlayer)) buttons.push(() => _onClickKisisel(host), () => _onClickRelationship(host), () => _onClickActivities(host));
+    if (menuButtonsOpen(host.myPlayer))
+      buttons.push(
+        () => _onClickKisisel(host),
+        () => _onClickRelationship(host),
+        () => _onClickActivities(host),
+      );
     await this.until(this.pick(buttons)(), 'a menu walk');
     return this.opened;
   }

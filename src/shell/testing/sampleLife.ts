@@ -70,7 +70,17 @@ function filledLife(age: number): FixtureLife {
 
   const musician = new MuzisyenModel('Deniz Sesi');
   musician.enstruments.push(EnstrumentModel.enstruments[5]);
-  const work = new AlbumMZK({ id: 0, name: 'Gece Yarısı', studioName: 'Tınıevi', parcaSayisi: 1, albumType: AlbumType.single, musicType: MusicType.pop, albumImage: 'ak_5.png', year: 2050, quality: 80 });
+  const work = new AlbumMZK({
+    id: 0,
+    name: 'Gece Yarısı',
+    studioName: 'Tınıevi',
+    parcaSayisi: 1,
+    albumType: AlbumType.single,
+    musicType: MusicType.pop,
+    albumImage: 'ak_5.png',
+    year: 2050,
+    quality: 80,
+  });
   work.klipList.push(new KlipMZK(0, 'Klip', work.name, 'Sahil', 'Profesyonel Dansçı', 'Hiç Kullanılmıyor', 'Melodika TV', 125_000, 4));
   musician.albums.push(work);
   p.muzisyenModel = musician;

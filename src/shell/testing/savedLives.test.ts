@@ -78,7 +78,7 @@ describe('the saved lives', { timeout: 60_000 }, () => {
     }
   });
 
-  it('gives the game\'s store and preferences back as they were', async () => {
+  it("gives the game's store and preferences back as they were", async () => {
     const prefs = PrefCache.store;
     MyUtils.lastBoxName = 'Yas3';
     await writeSavedLife(device(), 'child');

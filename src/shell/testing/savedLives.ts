@@ -325,7 +325,11 @@ export const SAVED_LIVES = {
   mafiaRescue: (): FixtureLife => {
     const life = storyMember('30', 50);
     const kv = life.player.getMafyaKV();
-    for (const gone of ['Haydar ', 'Vahap Erbilen', 'Fevzi Amca']) kv.uyeler.splice(kv.uyeler.findIndex((m) => m.name + ' ' + m.surname === gone), 1);
+    for (const gone of ['Haydar ', 'Vahap Erbilen', 'Fevzi Amca'])
+      kv.uyeler.splice(
+        kv.uyeler.findIndex((m) => m.name + ' ' + m.surname === gone),
+        1,
+      );
     return life;
   },
   /**
@@ -442,7 +446,9 @@ export const SAVED_LIVES = {
     const other = Object.assign(DogModels.golden, { name: 'Boncuk', ...keep, headAccessoryId: 'k11' });
     const fish = Object.assign(FishModels.japon, { name: 'Pul', fullness: 90 });
     const owned = (id: string, quantity: number, worn = 0) => {
-      const good = allGoods().find((g) => g.id === id)!.toCopy();
+      const good = allGoods()
+        .find((g) => g.id === id)!
+        .toCopy();
       Object.assign(good, { quantity, useCount: worn });
       return good;
     };
@@ -567,7 +573,11 @@ export interface WrittenLife {
  * given back as they were; the draws are seeded, so a kind is the same life each time but for the
  * ids, which are made from the clock.
  */
-export async function writeSavedLife(store: BoxStore, kind: SavedLifeName | (() => FixtureLife | Promise<FixtureLife>), { settings = {}, seed = 27 }: WriteOptions = {}): Promise<WrittenLife> {
+export async function writeSavedLife(
+  store: BoxStore,
+  kind: SavedLifeName | (() => FixtureLife | Promise<FixtureLife>),
+  { settings = {}, seed = 27 }: WriteOptions = {},
+): Promise<WrittenLife> {
   const before = { store: boxStore(), prefs: PrefCache.store, lastBoxName: MyUtils.lastBoxName };
   setBoxStore(store);
   setRandomSource(seededSource(seed));

@@ -30,7 +30,13 @@ export interface Snapshot {
 }
 
 export function snapshotOf(state: MyHomePageState, what: string, draws: number): Snapshot {
-  const snapshot: Snapshot = { what, age: state.myPlayer.getAge(), records: recordsOf(state.myPlayer, state.ligManagerModel), journals: [...state.journals], draws };
+  const snapshot: Snapshot = {
+    what,
+    age: state.myPlayer.getAge(),
+    records: recordsOf(state.myPlayer, state.ligManagerModel),
+    journals: [...state.journals],
+    draws,
+  };
   if (typeof process !== 'undefined' && process.env.TWIN_DEEP) {
     // TWIN_DEEP_SKIP: more keys to leave out, by name, comma-separated.
     const skip = new Set([...DEEP_SKIP, ...(process.env.TWIN_DEEP_SKIP ?? '').split(',').filter(Boolean)]);
@@ -166,7 +172,27 @@ export async function restartFromDevice(): Promise<Restart> {
 }
 
 /** What a life holds only to draw or to build its menus again: made anew when it is needed. */
-const DEEP_SKIP = new Set(['iconIDPool', 'activities', '_progressValue', 'myPlayer', 'player', 'person', 'updateFunc', 'version', 'widget', 'journalScrollRequests', 'listeners', 'networkControl', 'options', 'bestScoreWriter', 'lifeScoreWriter', 'ageEvent', 'lastChainSaved', 'savedOnInactive', 'mainScreen']);
+const DEEP_SKIP = new Set([
+  'iconIDPool',
+  'activities',
+  '_progressValue',
+  'myPlayer',
+  'player',
+  'person',
+  'updateFunc',
+  'version',
+  'widget',
+  'journalScrollRequests',
+  'listeners',
+  'networkControl',
+  'options',
+  'bestScoreWriter',
+  'lifeScoreWriter',
+  'ageEvent',
+  'lastChainSaved',
+  'savedOnInactive',
+  'mainScreen',
+]);
 
 /**
  * Every value reachable from `root` as plain data, for finding what a restart lost that no record

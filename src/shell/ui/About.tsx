@@ -30,14 +30,14 @@ function HowToPlayPage() {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: css(surfaceColor()) }}>
       {UIElements.getMenuAppbar('NASIL OYNANIR?', rootContext, true, {
-        infoText: [
-          'Özelliklerin 0 ile 100 arasındadır: sağlık, mutluluk, görünüş, şans ve zekâ.',
-          'Paran lira olarak tutulur; harcamalarını dikkatli yap.',
-        ],
+        infoText: ['Özelliklerin 0 ile 100 arasındadır: sağlık, mutluluk, görünüş, şans ve zekâ.', 'Paran lira olarak tutulur; harcamalarını dikkatli yap.'],
       })}
       <div style={{ padding: 16, overflowY: 'auto', color: css(bodyTextColor()), fontFamily: FONT_FAMILY }}>
         <p style={text()}>Bir bebek olarak doğarsın. "Yeni Yaş" düğmesine her bastığında bir yıl geçer.</p>
-        <p style={text()}>Her yıl dünyadan bir haber günlüğüne yazılır ve yılın olayı karşına çıkar: seçimlerin sağlığını, mutluluğunu, görünüşünü, şansını ve zekânı değiştirir.</p>
+        <p style={text()}>
+          Her yıl dünyadan bir haber günlüğüne yazılır ve yılın olayı karşına çıkar: seçimlerin sağlığını, mutluluğunu, görünüşünü, şansını ve zekânı
+          değiştirir.
+        </p>
         <p style={text()}>Yıllar arasında aktiviteler, ilişkiler, varlıklar ve kariyerler seni bekler.</p>
         <p style={text()}>Oyun ilk açılıştan sonra internetsiz de oynanır; hayatın her yıl cihazına kaydedilir.</p>
       </div>

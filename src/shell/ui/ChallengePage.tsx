@@ -58,9 +58,7 @@ export function ChallengeInfoLayout({ state }: { state: _ChallengePageState }) {
       <ChallengeInfoColumn title="Bitişe Kalan Süre" text={state.timeLeft} icon="challenge_finishtime.png" />
       <div style={{ height: 0.02 * H() }} />
       <p style={{ margin: 0, fontFamily: FONT_FAMILY, fontSize: 0.019 * H(), color: css(bodyTextColor()), whiteSpace: 'pre-wrap' }}>
-        {p1}
-        {' '}
-        <b style={{ color: accentText() }}>{p2}</b>
+        {p1} <b style={{ color: accentText() }}>{p2}</b>
         {' ' + p3}
       </p>
       <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 0.02 * H() }}>
@@ -73,7 +71,17 @@ export function ChallengeInfoLayout({ state }: { state: _ChallengePageState }) {
         <button
           type="button"
           onClick={() => void state.askNotifications()}
-          style={{ display: 'block', margin: `${0.02 * H()}px auto 0`, background: 'none', border: 'none', color: css(bodyTextColor()), textDecoration: 'underline', fontFamily: FONT_FAMILY, fontSize: 0.019 * H(), cursor: 'pointer' }}
+          style={{
+            display: 'block',
+            margin: `${0.02 * H()}px auto 0`,
+            background: 'none',
+            border: 'none',
+            color: css(bodyTextColor()),
+            textDecoration: 'underline',
+            fontFamily: FONT_FAMILY,
+            fontSize: 0.019 * H(),
+            cursor: 'pointer',
+          }}
         >
           Challenge bildirimlerini aç
         </button>
@@ -117,7 +125,13 @@ export function GecmisLayout({ state }: { state: _ChallengePageState }) {
   if (state.historyRows.length === 0) {
     return <p style={{ margin: '4%', fontFamily: FONT_FAMILY, color: css(bodyTextColor()) }}>Daha önce katıldığınız challenge bulunamadı.</p>;
   }
-  return <>{state.historyRows.map((row, i) => <div key={i}>{UIElements.getStandartListItem(row.title, row.text, '', () => {}, { icon: false, arrow: false })}</div>)}</>;
+  return (
+    <>
+      {state.historyRows.map((row, i) => (
+        <div key={i}>{UIElements.getStandartListItem(row.title, row.text, '', () => {}, { icon: false, arrow: false })}</div>
+      ))}
+    </>
+  );
 }
 
 export function SiralamaLayout({ state }: { state: _ChallengePageState }) {
@@ -132,9 +146,22 @@ export function SiralamaLayout({ state }: { state: _ChallengePageState }) {
 
 export function LoadingWidget() {
   return (
-    <div role="progressbar" aria-label="Yükleniyor" style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.25)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div
+      role="progressbar"
+      aria-label="Yükleniyor"
+      style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.25)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
       <style>{'@keyframes online-spin { to { transform: rotate(360deg); } }'}</style>
-      <div style={{ width: 48, height: 48, borderRadius: '50%', border: `5px solid ${accent}`, borderTopColor: 'transparent', animation: 'online-spin 1s linear infinite' }} />
+      <div
+        style={{
+          width: 48,
+          height: 48,
+          borderRadius: '50%',
+          border: `5px solid ${accent}`,
+          borderTopColor: 'transparent',
+          animation: 'online-spin 1s linear infinite',
+        }}
+      />
     </div>
   );
 }

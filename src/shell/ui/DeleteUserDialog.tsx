@@ -31,7 +31,11 @@ export function _DeleteUserDialog({ state }: { state: _DeleteUserState }) {
       <StandartButton label="Vazgeç" onClick={() => rootContext.navigator.pop()} />
       <div style={{ height: 8 }} />
       <StandartButton label="Sil" onClick={() => (state.busy ? undefined : void state.delete())} />
-      {state.busy && <p role="status" style={{ textAlign: 'center', fontFamily: FONT_FAMILY, color: css(bodyTextColor()) }}>Siliniyor…</p>}
+      {state.busy && (
+        <p role="status" style={{ textAlign: 'center', fontFamily: FONT_FAMILY, color: css(bodyTextColor()) }}>
+          Siliniyor…
+        </p>
+      )}
     </DialogView>
   );
 }

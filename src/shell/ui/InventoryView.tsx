@@ -46,7 +46,9 @@ export function _SellItemDialog({ state, context }: { state: _SellItemDialogStat
             </div>
           </div>
         </div>
-        <div style={{ flex: 2, display: 'flex', flexDirection: 'column', minHeight: 0, borderRadius: 6, boxShadow: '0 1px 4px rgba(0,0,0,0.3)', padding: '0 8px' }}>
+        <div
+          style={{ flex: 2, display: 'flex', flexDirection: 'column', minHeight: 0, borderRadius: 6, boxShadow: '0 1px 4px rgba(0,0,0,0.3)', padding: '0 8px' }}
+        >
           <div style={{ flex: 1, minHeight: 0 }}>
             <InfoWidget text={'Toplam Fiyat: ' + short(state.getCost) + ' TL'} valueAlignment="centerRight" />
           </div>

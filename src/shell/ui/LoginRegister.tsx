@@ -78,7 +78,18 @@ function TextButton({ label, onClick }: { label: string; onClick: () => void }) 
       type="button"
       onClick={onClick}
       // a finger's height of its own, so that the two links under the form never share one
-      style={{ background: 'none', border: 'none', color: css(bodyTextColor()), fontFamily: FONT_FAMILY, fontSize: 0.022 * H(), minHeight: 44, padding: '0 12px', margin: '2px auto', display: 'block', cursor: 'pointer' }}
+      style={{
+        background: 'none',
+        border: 'none',
+        color: css(bodyTextColor()),
+        fontFamily: FONT_FAMILY,
+        fontSize: 0.022 * H(),
+        minHeight: 44,
+        padding: '0 12px',
+        margin: '2px auto',
+        display: 'block',
+        cursor: 'pointer',
+      }}
     >
       {label}
     </button>

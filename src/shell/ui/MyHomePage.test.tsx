@@ -30,7 +30,13 @@ let driver: DialogDriver;
 // The code a tap brings is read in once, before the taps: on a loaded machine its first reading can
 // take longer than a test may, and what these tests watch is the screen, not the reading.
 beforeAll(async () => {
-  await Promise.all([import('./shellScreens'), import('../menus/MainScreenMenus'), import('../menus/personalEntries'), import('../ProfileDialog'), import('./ProfileDialogView')]);
+  await Promise.all([
+    import('./shellScreens'),
+    import('../menus/MainScreenMenus'),
+    import('../menus/personalEntries'),
+    import('../ProfileDialog'),
+    import('./ProfileDialogView'),
+  ]);
 }, 60_000);
 
 beforeEach(async () => {
@@ -97,7 +103,10 @@ describe('the main screen', () => {
     const years = Array.from({ length: 91 }, (_, i) => `${i} yaşındaydım.`);
     await mainScreen((p) => p.setAge(90), years);
     const log = screen.getByRole('log');
-    const drawn = () => within(log).getAllByRole('heading', { level: 2 }).map((h) => Number(h.textContent!.replace('\nYaş ', '')));
+    const drawn = () =>
+      within(log)
+        .getAllByRole('heading', { level: 2 })
+        .map((h) => Number(h.textContent!.replace('\nYaş ', '')));
     const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
     expect(drawn()).toEqual(range(91 - JOURNAL_RECENT_YEARS, 90));
     expect(within(log).getByText('90 yaşındaydım.')).toBeTruthy();
@@ -125,7 +134,11 @@ describe('the main screen', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: /Bakiye/ }).textContent).toBe('Bakiye2.5M TL'));
 
     const log = screen.getByRole('log');
-    expect(within(log).getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual(['\nYaş 0', '\nYaş 1']);
+    expect(
+      within(log)
+        .getAllByRole('heading', { level: 2 })
+        .map((h) => h.textContent),
+    ).toEqual(['\nYaş 0', '\nYaş 1']);
     expect(within(log).getByText('Bursa şehrinde erkek olarak doğdum.')).toBeTruthy();
     expect(screen.getByRole('button', { name: /Bakiye/ }).textContent).toBe('Bakiye2.5M TL');
     expect(screen.getByRole('button', { name: /Deniz Yalçın/ }).textContent).toContain('Okulda');
@@ -164,8 +177,18 @@ describe('the main screen', () => {
   it('has the five buttons in order, the life-stage one labelled with the status, and the five bars in order', async () => {
     await mainScreen();
     const row = mainButtons()[0].closest('div')!.parentElement!;
-    expect(within(row).getAllByRole('button').map((b) => b.querySelector('[data-label]')!.textContent)).toEqual(['Bebek', 'Kişisel', 'Yeni Yaş', 'İlişki', 'Aktivite']);
-    expect([...document.querySelectorAll('[data-feature]')].map((e) => e.getAttribute('data-feature'))).toEqual(['heart', 'happiness', 'look', 'smart', 'luck']);
+    expect(
+      within(row)
+        .getAllByRole('button')
+        .map((b) => b.querySelector('[data-label]')!.textContent),
+    ).toEqual(['Bebek', 'Kişisel', 'Yeni Yaş', 'İlişki', 'Aktivite']);
+    expect([...document.querySelectorAll('[data-feature]')].map((e) => e.getAttribute('data-feature'))).toEqual([
+      'heart',
+      'happiness',
+      'look',
+      'smart',
+      'luck',
+    ]);
   });
 
   it('draws each bar at the level of its value', async () => {
@@ -251,7 +274,7 @@ describe('the main screen', () => {
     expect(context.navigator.routes).toHaveLength(1);
   });
 
-  it('the header opens the player\'s profile and the balance the finances', async () => {
+  it("the header opens the player's profile and the balance the finances", async () => {
     await mainScreen();
     fireEvent.click(screen.getByRole('button', { name: /Deniz Yalçın/ }));
     const profile = await screen.findByRole('dialog', {}, { timeout: MENU_CODE_MS });

@@ -111,7 +111,17 @@ const MainButton = memo(function MainButton({ button, height, H }: { button: Mai
         }}
       >
         <AppImage path={button.icon} style={{ width: (button.tall ? 0.5 : 0.42) * height, height: (button.tall ? 0.5 : 0.42) * height }} />
-        <span data-label="" style={{ fontSize: (button.tall ? 0.02 : 0.0175) * H, lineHeight: 1.1, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '100%' }}>
+        <span
+          data-label=""
+          style={{
+            fontSize: (button.tall ? 0.02 : 0.0175) * H,
+            lineHeight: 1.1,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            maxWidth: '100%',
+          }}
+        >
           {button.label}
         </span>
       </button>
@@ -137,14 +147,37 @@ function sameButton(a: { button: MainButtonModel; height: number; H: number }, b
 /** The red title bar: the main menu's button and the game's name. It shows nothing of the life. */
 const TitleBar = memo(function TitleBar({ height, H, onMenu }: { height: number; H: number; onMenu: () => void }) {
   return (
-    <header style={{ height, flexShrink: 0, background: css(Colors.red), display: 'flex', alignItems: 'center', gap: 8, padding: '0 8px', boxShadow: '0 2px 4px rgba(0,0,0,0.3)', zIndex: 1 }}>
+    <header
+      style={{
+        height,
+        flexShrink: 0,
+        background: css(Colors.red),
+        display: 'flex',
+        alignItems: 'center',
+        gap: 8,
+        padding: '0 8px',
+        boxShadow: '0 2px 4px rgba(0,0,0,0.3)',
+        zIndex: 1,
+      }}
+    >
       <button
         type="button"
         title="Menü"
         aria-label="Menü"
         onClick={onMenu}
         // A finger's size around the icon, even where the bar is lower than that; the icon stays where it is drawn.
-        style={{ background: 'none', border: 'none', padding: 0, cursor: 'pointer', minWidth: 44, minHeight: 44, display: 'flex', alignItems: 'center', justifyContent: 'center', margin: `0 ${-Math.max(0, 22 - 0.35 * height)}px` }}
+        style={{
+          background: 'none',
+          border: 'none',
+          padding: 0,
+          cursor: 'pointer',
+          minWidth: 44,
+          minHeight: 44,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          margin: `0 ${-Math.max(0, 22 - 0.35 * height)}px`,
+        }}
       >
         <AppImage path="images/mainmenu_icon/main_menu_icon.png" style={{ width: 0.7 * height, height: 0.7 * height }} />
       </button>
@@ -166,7 +199,9 @@ const TitleBar = memo(function TitleBar({ height, H, onMenu }: { height: number;
 const JournalYear = memo(function JournalYear({ age, text, W, base, dark }: { age: number; text: string; W: number; base: number; dark: boolean }) {
   return (
     <section style={{ width: 0.9 * W, maxWidth: '100%', contentVisibility: 'auto', containIntrinsicSize: `auto ${base * 6}px` }}>
-      <h2 style={{ margin: 0, color: css(dark ? RED_ON_DARK : RED_ON_LIGHT), fontWeight: 700, fontSize: 1.2 * base, whiteSpace: 'pre-line', lineHeight: 1.2 }}>{'\nYaş ' + age}</h2>
+      <h2 style={{ margin: 0, color: css(dark ? RED_ON_DARK : RED_ON_LIGHT), fontWeight: 700, fontSize: 1.2 * base, whiteSpace: 'pre-line', lineHeight: 1.2 }}>
+        {'\nYaş ' + age}
+      </h2>
       <p style={{ margin: 0, color: css(bodyTextColor()), fontSize: base, whiteSpace: 'pre-line', lineHeight: 1.35 }}>{text}</p>
     </section>
   );
@@ -176,7 +211,18 @@ const JournalYear = memo(function JournalYear({ age, text, W, base, dark }: { ag
  * One feature's bar, made anew only when its value changes. The screen's size and theme are read
  * inside the bar's view, so they are part of what it is drawn from.
  */
-const FeatureRow = memo(function FeatureRow({ featureKey, value, boost }: { featureKey: string; value: number; boost: BoostCallback; W: number; H: number; dark: boolean }) {
+const FeatureRow = memo(function FeatureRow({
+  featureKey,
+  value,
+  boost,
+}: {
+  featureKey: string;
+  value: number;
+  boost: BoostCallback;
+  W: number;
+  H: number;
+  dark: boolean;
+}) {
   return <PlayerFeaturesBarView bar={new PlayerFeaturesBar(boost, featureKey, value)} />;
 });
 
@@ -242,7 +288,16 @@ export function MyHomePageView({ widget, options, state: given, openMainMenu, co
 }
 
 /** Drawn again for each change of the screen's state (`version`). */
-const MainScreen = memo(function MainScreen({ state, context, openMainMenu }: { state: MyHomePageState; context: BuildContext; openMainMenu?: (player: Player) => void; version: number }) {
+const MainScreen = memo(function MainScreen({
+  state,
+  context,
+  openMainMenu,
+}: {
+  state: MyHomePageState;
+  context: BuildContext;
+  openMainMenu?: (player: Player) => void;
+  version: number;
+}) {
   const W = ScreenSize.instance.width;
   const H = ScreenSize.instance.height;
   const dark = runValues.darkMode;
@@ -303,14 +358,31 @@ const MainScreen = memo(function MainScreen({ state, context, openMainMenu }: { 
   const buttons: MainButtonModel[] = [
     { weight: 19, icon: 'images/main_infant_btn_40x40.png', label: state.statusTitle, action: menu((m) => m._onClickState(state)), enabled: true },
     { weight: 19, icon: 'images/main_assets_btn_40x40.png', label: 'Kişisel', action: menu((m) => m._onClickKisisel(state)), enabled: free },
-    { weight: 24, icon: 'images/main_age_plus_ic.png', label: 'Yeni Yaş', action: () => state._onClickNewAge(), enabled: true, tall: true, busy: state.yearRunning },
+    {
+      weight: 24,
+      icon: 'images/main_age_plus_ic.png',
+      label: 'Yeni Yaş',
+      action: () => state._onClickNewAge(),
+      enabled: true,
+      tall: true,
+      busy: state.yearRunning,
+    },
     { weight: 19, icon: 'images/main_relationship_btn_40x40.png', label: 'İlişki', action: menu((m) => m._onClickRelationship(state)), enabled: free },
     { weight: 19, icon: 'images/main_activites_btn_40x40.png', label: 'Aktivite', action: menu((m) => m._onClickActivities(state)), enabled: free },
   ];
 
   const base = 0.018 * H;
   const text = css(bodyTextColor());
-  const blockButton: CSSProperties = { background: 'none', border: 'none', padding: 0, margin: 0, cursor: 'pointer', fontFamily: FONT_FAMILY, color: text, textAlign: 'left' };
+  const blockButton: CSSProperties = {
+    background: 'none',
+    border: 'none',
+    padding: 0,
+    margin: 0,
+    cursor: 'pointer',
+    fontFamily: FONT_FAMILY,
+    color: text,
+    textAlign: 'left',
+  };
   const barHeight = 0.06 * H;
   const rowHeight = 0.125 * H;
 
@@ -319,7 +391,14 @@ const MainScreen = memo(function MainScreen({ state, context, openMainMenu }: { 
       ref={screenRef}
       // While the year is being lived the screen takes no tap: what it would open would show a year half made.
       onClickCapture={state.yearRunning ? swallow : undefined}
-      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: css(dark ? SURFACE_DARK : SURFACE_LIGHT), fontFamily: FONT_FAMILY }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: css(dark ? SURFACE_DARK : SURFACE_LIGHT),
+        fontFamily: FONT_FAMILY,
+      }}
     >
       <TitleBar height={barHeight} H={H} onMenu={onMenu} />
 
@@ -331,7 +410,9 @@ const MainScreen = memo(function MainScreen({ state, context, openMainMenu }: { 
               <AppImage path={player.getIconPathName()} style={{ height: 0.075 * H, width: 0.075 * H, borderRadius: '50%' }} />
             </span>
             <span style={{ width: 0.44 * W, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
-              <span style={{ fontSize: 0.02 * H, fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{player.getNameSurname()}</span>
+              <span style={{ fontSize: 0.02 * H, fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+                {player.getNameSurname()}
+              </span>
               <span data-status="" style={{ fontSize: 0.02 * H, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
                 {state.statusText}
               </span>
@@ -340,9 +421,21 @@ const MainScreen = memo(function MainScreen({ state, context, openMainMenu }: { 
           <span style={{ width: 0.07 * W, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
             <AppImage path="images/main_profits_ic.png" style={{ width: 0.065 * W, height: 0.065 * W }} />
           </span>
-          <button type="button" onClick={openFinance} style={{ ...blockButton, width: 0.23 * W, height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+          <button
+            type="button"
+            onClick={openFinance}
+            style={{ ...blockButton, width: 0.23 * W, height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}
+          >
             <span style={{ ...UIElements.getStatementTextStyle('bold', 0.02 * H) }}>Bakiye</span>
-            <span data-balance="" style={{ fontSize: 0.016 * H, fontWeight: 700, color: css(player.getBankBalance() < 0 ? (dark ? RED_ON_DARK : RED_ON_LIGHT) : greenTextColor()), whiteSpace: 'nowrap' }}>
+            <span
+              data-balance=""
+              style={{
+                fontSize: 0.016 * H,
+                fontWeight: 700,
+                color: css(player.getBankBalance() < 0 ? (dark ? RED_ON_DARK : RED_ON_LIGHT) : greenTextColor()),
+                whiteSpace: 'nowrap',
+              }}
+            >
               {IntegerExtension.DecimalFormatterShort(player.getBankBalance(), { onBinK: true }) + ' TL'}
             </span>
           </button>
@@ -381,7 +474,18 @@ const MainScreen = memo(function MainScreen({ state, context, openMainMenu }: { 
         </div>
 
         {/* feature bars */}
-        <div style={{ flex: 30, minHeight: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly', alignItems: 'center', paddingBottom: 4, ['--hit-h' as string]: `${boostReach(H)}px` }}>
+        <div
+          style={{
+            flex: 30,
+            minHeight: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'space-evenly',
+            alignItems: 'center',
+            paddingBottom: 4,
+            ['--hit-h' as string]: `${boostReach(H)}px`,
+          }}
+        >
           {FEATURE_KEYS.map((key) => (
             <FeatureRow key={key} featureKey={key} value={featureOf(player, key).progress} boost={boost} W={W} H={H} dark={dark} />
           ))}
@@ -410,4 +514,3 @@ function swallow(event: { stopPropagation(): void; preventDefault(): void }): vo
   event.stopPropagation();
   event.preventDefault();
 }
-

@@ -83,7 +83,10 @@ function _PlayerFeatures({ state }: { state: PersonalCareViewState }) {
       {f && (
         <div style={{ flex: 7, display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly', height: 0.22 * H }}>
           {FEATURE_KEYS.map((key) => (
-            <PlayerFeaturesBarView key={key} bar={new PlayerFeaturesBar(null, key, featureOf(f, key).progress, { width: 0.95 * W, showTitle: false, showBoost: false })} />
+            <PlayerFeaturesBarView
+              key={key}
+              bar={new PlayerFeaturesBar(null, key, featureOf(f, key).progress, { width: 0.95 * W, showTitle: false, showBoost: false })}
+            />
           ))}
         </div>
       )}
@@ -153,7 +156,14 @@ export function PersonalCareView({
   });
   useSyncExternalStore(state.subscribe, state.getVersion);
   const H = ScreenSize.instance.height;
-  const footerText = { color: css(Colors.cream), fontFamily: FONT_FAMILY, fontWeight: 700, fontSize: 0.018 * H, whiteSpace: 'pre-line' as const, textAlign: 'center' as const };
+  const footerText = {
+    color: css(Colors.cream),
+    fontFamily: FONT_FAMILY,
+    fontWeight: 700,
+    fontSize: 0.018 * H,
+    whiteSpace: 'pre-line' as const,
+    textAlign: 'center' as const,
+  };
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: css(surfaceColor()) }}>
       {UIElements.getMenuAppbar('KİŞİSEL BAKIM', context, true)}
@@ -171,8 +181,12 @@ export function PersonalCareView({
         ))}
       </div>
       <div style={{ display: 'flex', background: css(Colors.red), padding: '8px 6px', flexShrink: 0, borderTop: `3px solid ${css(Colors.redBorder)}` }}>
-        <div data-cost="" style={{ flex: 3, ...footerText }}>{state.costText + ' TL\nAylık Kişisel Bakım Maliyeti'}</div>
-        <div data-income="" style={{ flex: 2, ...footerText }}>{state.incomeText + ' TL\nAylık Gelir'}</div>
+        <div data-cost="" style={{ flex: 3, ...footerText }}>
+          {state.costText + ' TL\nAylık Kişisel Bakım Maliyeti'}
+        </div>
+        <div data-income="" style={{ flex: 2, ...footerText }}>
+          {state.incomeText + ' TL\nAylık Gelir'}
+        </div>
       </div>
     </div>
   );

@@ -122,7 +122,11 @@ describe('keepPicturesReady', () => {
   afterEach(() => vi.unstubAllGlobals());
 
   it('fetches each picture once, and again only after it could not be had', async () => {
-    installIconResolver({ fallbackIcon: () => null, iconLoaders: {}, ownImagesInFolders: ['low', 'mid', 'high'].map((l) => `images/features_icon/smart_ic_${l}.svg`) });
+    installIconResolver({
+      fallbackIcon: () => null,
+      iconLoaders: {},
+      ownImagesInFolders: ['low', 'mid', 'high'].map((l) => `images/features_icon/smart_ic_${l}.svg`),
+    });
     const bar = new PlayerFeaturesBar(null, 'smart', 50, { width: 390, height: 844 });
     let fail = true;
     const fetched = stubPictures(() => (fail ? Promise.reject(new Error('offline')) : Promise.resolve()));
@@ -131,6 +135,12 @@ describe('keepPicturesReady', () => {
     fail = false;
     await keepPicturesReady(bar.otherIcons);
     await keepPicturesReady([...bar.otherIcons, bar.imagePathFeature]);
-    expect(fetched.map((u) => u.split('/').pop())).toEqual(['smart_ic_low.svg', 'smart_ic_high.svg', 'smart_ic_low.svg', 'smart_ic_high.svg', 'smart_ic_mid.svg']);
+    expect(fetched.map((u) => u.split('/').pop())).toEqual([
+      'smart_ic_low.svg',
+      'smart_ic_high.svg',
+      'smart_ic_low.svg',
+      'smart_ic_high.svg',
+      'smart_ic_mid.svg',
+    ]);
   });
 });

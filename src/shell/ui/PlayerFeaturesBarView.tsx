@@ -118,11 +118,7 @@ export function PlayerFeaturesBarView({ bar }: { bar: PlayerFeaturesBar }) {
     slide.current = { from, to: percent, startedAt: now, running: running.filter((a) => a !== undefined) };
   }, [percent]);
   return (
-    <div
-      data-feature={bar.key}
-      data-level={bar.level}
-      style={{ display: 'flex', alignItems: 'center', width: '100%', height: U, fontFamily: FONT_FAMILY }}
-    >
+    <div data-feature={bar.key} data-level={bar.level} style={{ display: 'flex', alignItems: 'center', width: '100%', height: U, fontFamily: FONT_FAMILY }}>
       <div style={{ flex: 1 }} />
       {bar.showTitle && (
         <div style={{ flex: `0 0 ${0.2 * W}px`, minWidth: 0, fontSize: B / 2, fontWeight: 600, color: css(bodyTextColor()), whiteSpace: 'nowrap' }}>
@@ -142,9 +138,28 @@ export function PlayerFeaturesBarView({ bar }: { bar: PlayerFeaturesBar }) {
           <div
             ref={fillRef}
             data-fill=""
-            style={{ position: 'absolute', left: 0, top: 2.5, height: Math.max(0, B - 5), width: `${percent}%`, background: css(bar.barColor), borderRadius: (B - 5) / 2 }}
+            style={{
+              position: 'absolute',
+              left: 0,
+              top: 2.5,
+              height: Math.max(0, B - 5),
+              width: `${percent}%`,
+              background: css(bar.barColor),
+              borderRadius: (B - 5) / 2,
+            }}
           />
-          <div style={{ position: 'absolute', left: 0, right: 0, top: 2.5, height: Math.max(0, B - 5), overflow: 'hidden', borderRadius: (B - 5) / 2, pointerEvents: 'none' }}>
+          <div
+            style={{
+              position: 'absolute',
+              left: 0,
+              right: 0,
+              top: 2.5,
+              height: Math.max(0, B - 5),
+              overflow: 'hidden',
+              borderRadius: (B - 5) / 2,
+              pointerEvents: 'none',
+            }}
+          >
             <div ref={slideRef} data-slide="" style={{ width: '100%', height: '100%', background: css(bar.barColor), borderRadius: (B - 5) / 2, opacity: 0 }} />
           </div>
         </div>

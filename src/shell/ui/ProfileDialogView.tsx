@@ -34,7 +34,18 @@ function Header({ who, context }: { who: string; context: BuildContext }) {
             context.navigator.pop();
           }}
           // A finger's size around the icon, which stays where it is drawn.
-          style={{ background: 'none', border: 'none', padding: 0, cursor: 'pointer', minWidth: 44, minHeight: 44, display: 'flex', alignItems: 'center', justifyContent: 'center', margin: `${-Math.max(0, 22 - 0.35 * h)}px` }}
+          style={{
+            background: 'none',
+            border: 'none',
+            padding: 0,
+            cursor: 'pointer',
+            minWidth: 44,
+            minHeight: 44,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            margin: `${-Math.max(0, 22 - 0.35 * h)}px`,
+          }}
         >
           <AppImage path="images/close_ic.png" style={{ width: 0.7 * h, height: 0.7 * h }} />
         </button>
@@ -49,7 +60,12 @@ export function ProfileDialogBody({ profile, context = rootContext }: { profile:
   const S = ScreenSize.instance.height;
   const width = 0.95 * W;
   const twoColumns = profile.monthlyText !== '';
-  const textStyle = { ...UIElements.getStatementTextStyle('regular', (twoColumns ? 0.016 : 0.021) * S), whiteSpace: 'pre-wrap' as const, margin: 0, lineHeight: 1.35 };
+  const textStyle = {
+    ...UIElements.getStatementTextStyle('regular', (twoColumns ? 0.016 : 0.021) * S),
+    whiteSpace: 'pre-wrap' as const,
+    margin: 0,
+    lineHeight: 1.35,
+  };
   const charts = profile.charts;
   const portrait = 0.09 * S;
   return (

@@ -30,7 +30,11 @@ export function _RenameUserDialog({ state }: { state: _RenameUserState }) {
       <StandartButton label="Vazgeç" onClick={() => rootContext.navigator.pop()} />
       <div style={{ height: 8 }} />
       <StandartButton label="Değiştir" onClick={() => (state.busy ? undefined : void state.rename())} />
-      {state.busy && <p role="status" style={{ textAlign: 'center', fontFamily: FONT_FAMILY, color: css(bodyTextColor()) }}>Değiştiriliyor…</p>}
+      {state.busy && (
+        <p role="status" style={{ textAlign: 'center', fontFamily: FONT_FAMILY, color: css(bodyTextColor()) }}>
+          Değiştiriliyor…
+        </p>
+      )}
     </DialogView>
   );
 }

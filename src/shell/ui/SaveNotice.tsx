@@ -17,7 +17,10 @@ export function SaveNotice() {
     return () => clearTimeout(timer);
   }, [text, version]);
   return (
-    <div aria-live="polite" style={{ position: 'absolute', left: 0, right: 0, bottom: 16, display: 'flex', justifyContent: 'center', pointerEvents: 'none', zIndex: 1000 }}>
+    <div
+      aria-live="polite"
+      style={{ position: 'absolute', left: 0, right: 0, bottom: 16, display: 'flex', justifyContent: 'center', pointerEvents: 'none', zIndex: 1000 }}
+    >
       {text === null ? null : (
         <div
           data-save-notice=""

@@ -33,7 +33,11 @@ export function ComboboxBar({ state }: { state: _SkorTablosuState }) {
 
 export function SkorlarLayout({ state }: { state: _SkorTablosuState }) {
   if (state.failed && state.rows.length === 0) {
-    return <p style={{ margin: '4%', fontFamily: FONT_FAMILY, color: css(bodyTextColor()) }}>Skorlar yüklenemedi. İnternet bağlantınızı kontrol edip tekrar deneyin.</p>;
+    return (
+      <p style={{ margin: '4%', fontFamily: FONT_FAMILY, color: css(bodyTextColor()) }}>
+        Skorlar yüklenemedi. İnternet bağlantınızı kontrol edip tekrar deneyin.
+      </p>
+    );
   }
   return (
     <>

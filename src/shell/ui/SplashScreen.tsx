@@ -12,7 +12,6 @@ import { openNewLifeForm } from './StartLife';
 /** Horizontal room kept free on each side of the splash's text, in logical pixels. */
 const TEXT_PADDING = 20;
 
-
 /** A hidden page draws no frames: it waits this long at most, in ms. */
 const FRAME_WAIT_LIMIT_MS = 100;
 

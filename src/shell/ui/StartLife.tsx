@@ -178,7 +178,15 @@ function _GetDayDropdown({ state }: { state: _StartLifeState }) {
 }
 
 function _GetCityDropdown({ state }: { state: _StartLifeState }) {
-  return <Dropdown entries={state.cities} onChange={(c) => state.chooseCity(c)} selected={state.birthCity} {...dropdownOptions('Doğmak İstediğin Şehir')} fitEntries />;
+  return (
+    <Dropdown
+      entries={state.cities}
+      onChange={(c) => state.chooseCity(c)}
+      selected={state.birthCity}
+      {...dropdownOptions('Doğmak İstediğin Şehir')}
+      fitEntries
+    />
+  );
 }
 
 function _GetBirthdayRow({ state }: { state: _StartLifeState }) {
@@ -360,7 +368,11 @@ export function StartLife({ title = 'Vorlanti' }: { title?: string }) {
       showError: showLengthError,
       confirmNewLife,
       // The game's code is most likely here already; a tap while it is not yet waits for it.
-      openMainScreen: (page: NewbornArgs) => void loadGameScreens().then((screens) => screens.openNewbornMainScreen(page), (error) => console.warn('The game could not be loaded: ' + String(error))),
+      openMainScreen: (page: NewbornArgs) =>
+        void loadGameScreens().then(
+          (screens) => screens.openNewbornMainScreen(page),
+          (error) => console.warn('The game could not be loaded: ' + String(error)),
+        ),
     });
     created.initState();
     return created;

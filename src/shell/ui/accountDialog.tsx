@@ -15,5 +15,17 @@ export function useAccountDialog(state: AccountDialogState): () => void {
 
 export function accountInputStyle(): CSSProperties {
   const H = ScreenSize.instance.height;
-  return { width: '100%', height: 0.08 * H, boxSizing: 'border-box', padding: '0 12px', margin: '8px 0', border: 'none', borderRadius: 8, background: '#e6e6e6', color: '#202020', fontFamily: FONT_FAMILY, fontSize: 0.025 * H };
+  return {
+    width: '100%',
+    height: 0.08 * H,
+    boxSizing: 'border-box',
+    padding: '0 12px',
+    margin: '8px 0',
+    border: 'none',
+    borderRadius: 8,
+    background: '#e6e6e6',
+    color: '#202020',
+    fontFamily: FONT_FAMILY,
+    fontSize: 0.025 * H,
+  };
 }

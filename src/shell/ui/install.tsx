@@ -19,7 +19,9 @@ registerView(
   '_FollowSocialMedia',
   lazy(async () => {
     const { _FollowSocialMedia } = await import('./FollowSocialMedia');
-    return { default: ({ model }: { model: { accounts: Parameters<typeof _FollowSocialMedia>[0]['accounts'] } }) => <_FollowSocialMedia accounts={model.accounts} /> };
+    return {
+      default: ({ model }: { model: { accounts: Parameters<typeof _FollowSocialMedia>[0]['accounts'] } }) => <_FollowSocialMedia accounts={model.accounts} />,
+    };
   }),
 );
 

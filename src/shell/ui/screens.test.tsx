@@ -76,7 +76,10 @@ describe('PersonalCareView', () => {
 describe('InventoryView', () => {
   it('"Hepsini Sat" sells every card and tells the total under "Satıldı"', async () => {
     const { player } = makeLife({ age: 30 });
-    const items = [new InventoryModel('Piyano', 6_300, 'images/games/deposavaslari/ds_piyano.png', 1), new InventoryModel('Radyo', 28, 'images/games/deposavaslari/ds_radyo.png', 3)];
+    const items = [
+      new InventoryModel('Piyano', 6_300, 'images/games/deposavaslari/ds_piyano.png', 1),
+      new InventoryModel('Radyo', 28, 'images/games/deposavaslari/ds_radyo.png', 3),
+    ];
     await page(<InventoryView items={items} petItems={[]} finance={player.getFinances()} context={context} />);
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Envanter');
     const cards = within(screen.getByRole('list')).getAllByRole('button');

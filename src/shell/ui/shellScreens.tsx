@@ -23,7 +23,11 @@ export function browserShellScreens(context: BuildContext = rootContext): ShellS
       UIElements.NavigatorPush(<InventoryView items={items} petItems={petItems} finance={finances} context={context} />, { context }),
     openMenu: (entries, title) =>
       UIElements.NavigatorPush(
-        typeof entries === 'function' ? <BuiltAfterPaint build={entries} title={title} context={context} /> : ActivitiesMenuV2.SubOptions(entries, title).build(context),
+        typeof entries === 'function' ? (
+          <BuiltAfterPaint build={entries} title={title} context={context} />
+        ) : (
+          ActivitiesMenuV2.SubOptions(entries, title).build(context)
+        ),
         { context },
       ),
   };

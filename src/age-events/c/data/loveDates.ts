@@ -269,7 +269,8 @@ export const DATE_EVENTS: readonly DateEvent[] = [
       {
         label: 'Pilav yapmak istiyorum.',
         title: 'Yanık Pilav',
-        statement: 'Sevgilinizle birlikte pilav yapmaya karar verdiniz ancak bir türlü istediğiniz gibi olmadı ve pilavınız yanık çıktı. Sevgilinizle birlikte yemek yemek yerine birbirinize kızarak tartışmaya başladınız.',
+        statement:
+          'Sevgilinizle birlikte pilav yapmaya karar verdiniz ancak bir türlü istediğiniz gibi olmadı ve pilavınız yanık çıktı. Sevgilinizle birlikte yemek yemek yerine birbirinize kızarak tartışmaya başladınız.',
         relationship: -2,
         effects: [-1, -3, -1, 0, 0],
       },
@@ -327,21 +328,24 @@ export const DATE_EVENTS: readonly DateEvent[] = [
       {
         label: 'Pizzayı tercih ediyorum.',
         title: 'Pizza Faciası',
-        statement: 'Sevgilinizle birlikte pizza yapmaya karar verdiniz ama pizzanız beklediğiniz gibi olmadı. Yanlış malzemeleri kullandınız ve sonuçta mide bulantısı ve hazımsızlık yaşadınız.',
+        statement:
+          'Sevgilinizle birlikte pizza yapmaya karar verdiniz ama pizzanız beklediğiniz gibi olmadı. Yanlış malzemeleri kullandınız ve sonuçta mide bulantısı ve hazımsızlık yaşadınız.',
         relationship: -2,
         effects: [-2, -4, -1, -1, -1],
       },
       {
         label: 'Makarna yapmak istiyorum.',
         title: 'Makarna Ustası',
-        statement: 'Sevgilinizle birlikte makarna yapmaya karar verdiniz ve şef gibi çalışarak harika bir yemek yaptınız. Yemekten sonra kendinizi biraz mutlu hissettiniz.',
+        statement:
+          'Sevgilinizle birlikte makarna yapmaya karar verdiniz ve şef gibi çalışarak harika bir yemek yaptınız. Yemekten sonra kendinizi biraz mutlu hissettiniz.',
         relationship: 3,
         effects: [1, 3, 1, 1, 1],
       },
       {
         label: 'Omlet yapmak istiyorum.',
         title: 'Omlet Krizi',
-        statement: 'Sevgilinizle birlikte omlet yapmaya karar verdiniz ama tavada bir şeyler ters gitti ve omletiniz yanarak kül oldu. Kendinizi biraz aptal hissettiniz ama sevgiliniz sizi rahatlatmak için komik bir şaka yaptı.',
+        statement:
+          'Sevgilinizle birlikte omlet yapmaya karar verdiniz ama tavada bir şeyler ters gitti ve omletiniz yanarak kül oldu. Kendinizi biraz aptal hissettiniz ama sevgiliniz sizi rahatlatmak için komik bir şaka yaptı.',
         relationship: 1,
         effects: [0, 2, 0, 1, 1],
       },
@@ -531,14 +535,16 @@ export const DATE_EVENTS: readonly DateEvent[] = [
       {
         label: 'Sinemaya gitmek istiyorum.',
         title: 'Kötü Bir Seçim',
-        statement: 'Sevgilinizle birlikte sinemaya gittiniz, ancak size hiç hitap etmeyen bir film seçtiniz. Sevgiliniz de filmi sevmedi ve birbirinize sıkıldığınızı söyleyerek sinemadan çıktınız.',
+        statement:
+          'Sevgilinizle birlikte sinemaya gittiniz, ancak size hiç hitap etmeyen bir film seçtiniz. Sevgiliniz de filmi sevmedi ve birbirinize sıkıldığınızı söyleyerek sinemadan çıktınız.',
         relationship: -2,
         effects: [-1, -3, 0, 0, 1],
       },
       {
         label: 'Evde film izlemek istiyorum.',
         title: 'Kavgalı Bir Akşam',
-        statement: 'Sevgilinizle evde film izlemek istediniz, ancak film seçiminde anlaşamadınız ve tartışma çıktı. Tartışma o kadar büyüdü ki akşamınızı mahvettiniz.',
+        statement:
+          'Sevgilinizle evde film izlemek istediniz, ancak film seçiminde anlaşamadınız ve tartışma çıktı. Tartışma o kadar büyüdü ki akşamınızı mahvettiniz.',
         relationship: -4,
         effects: [-2, -5, 0, -1, 0],
       },
@@ -618,7 +624,8 @@ export const DATE_EVENTS: readonly DateEvent[] = [
       {
         label: "Bar'da birkaç içki içmek",
         title: 'Gece Kulübünde Sıkıntı',
-        statement: "Sevgilinizle birlikte bar'a gittiniz. Ancak, bar çok kalabalık ve sesliydi ve ortam rahatsız ediciydi. Sevgiliniz bu durumdan memnun değildi ve huzursuzdu.",
+        statement:
+          "Sevgilinizle birlikte bar'a gittiniz. Ancak, bar çok kalabalık ve sesliydi ve ortam rahatsız ediciydi. Sevgiliniz bu durumdan memnun değildi ve huzursuzdu.",
         relationship: -2,
         effects: [0, -3, 1, -1, 0],
         journal: "Sevgilinizle bar'a gidip, ortam rahatsız edici olduğu için huzursuz oldunuz.",
@@ -634,7 +641,8 @@ export const DATE_EVENTS: readonly DateEvent[] = [
       {
         label: 'Evde film izlemek',
         title: 'Sonsuz Tartışma',
-        statement: 'Evde film izlerken sevgilinizle birlikte film seçimi konusunda anlaşamadınız. Uzun bir tartışma sonrasında ortak bir film seçtiniz, ancak gece boyunca huzursuzluk devam etti.',
+        statement:
+          'Evde film izlerken sevgilinizle birlikte film seçimi konusunda anlaşamadınız. Uzun bir tartışma sonrasında ortak bir film seçtiniz, ancak gece boyunca huzursuzluk devam etti.',
         relationship: -1,
         effects: [0, -2, 0, 0, -1],
         journal: 'Sevgilinizle film seçimi konusunda tartıştınız ve huzursuz bir gece geçirdiniz.',

@@ -91,8 +91,7 @@ export const DILENCI_EVENTS: readonly JobStory[] = [
     method: 'Dilenci3',
     id: 'JOB_03',
     title: 'Çöp Konteynerında Yiyecek Ararken',
-    statement:
-      'Bir restoranın çöp konteynerında yiyecek arıyorsun. Yanında duran bir güvenlik görevlisi seni fark ediyor ve oradan uzaklaşman için bağırıyor.',
+    statement: 'Bir restoranın çöp konteynerında yiyecek arıyorsun. Yanında duran bir güvenlik görevlisi seni fark ediyor ve oradan uzaklaşman için bağırıyor.',
     answers: [
       {
         label: 'Açıklama Yap',
@@ -230,10 +229,8 @@ export const BAKKAL_EVENTS: readonly JobStory[] = [
         label: 'Özür Dile',
         job: [-3, 4, -2],
         title: 'Müşteri Memnuniyetsiz',
-        statement:
-          'Özür diledin ama müşteriyi memnun edemedin. Hayal kırıklığına uğrayan müşteri artık senden alışveriş yapmayacağını söyledi.',
-        journal:
-          'Özür diledim ama müşteriyi memnun edemedim. Hayal kırıklığına uğrayan müşteri artık benden alışveriş yapmayacağını söyledi.',
+        statement: 'Özür diledin ama müşteriyi memnun edemedin. Hayal kırıklığına uğrayan müşteri artık senden alışveriş yapmayacağını söyledi.',
+        journal: 'Özür diledim ama müşteriyi memnun edemedim. Hayal kırıklığına uğrayan müşteri artık benden alışveriş yapmayacağını söyledi.',
       },
     ],
   },
@@ -577,8 +574,10 @@ export const YAZILIMCI_EVENTS: readonly JobStory[] = [
         label: 'Robotla İşbirliği Yap',
         job: [3, -2, 3],
         title: 'Üretkenlik Arttı',
-        statement: 'Robotla birlikte çalışmak daha hızlı ve daha iyi sonuçlar verdi. Çalışanlar teknolojinin gücünü keşfetti ve liderliğin için sana teşekkür etti.',
-        journal: 'Robotla birlikte çalışmak daha hızlı ve daha iyi sonuçlar verdi. Çalışanlar teknolojinin gücünü keşfetti ve liderliğim için bana teşekkür etti.',
+        statement:
+          'Robotla birlikte çalışmak daha hızlı ve daha iyi sonuçlar verdi. Çalışanlar teknolojinin gücünü keşfetti ve liderliğin için sana teşekkür etti.',
+        journal:
+          'Robotla birlikte çalışmak daha hızlı ve daha iyi sonuçlar verdi. Çalışanlar teknolojinin gücünü keşfetti ve liderliğim için bana teşekkür etti.',
       },
       {
         label: 'Robotun Eğitimine Katkıda Bulun',
@@ -618,10 +617,8 @@ export const COFFEE_MACHINE: JobStory = {
       label: 'Velbis Partisi Düzenle',
       job: [4, -2, 1],
       title: 'Çikolata Düşkünleri Neşeyle Dolu',
-      statement:
-        'Fırsatı değerlendirip bir çikolata partisi düzenledin. Çalışanlar çok eğlendi ve yaratıcı, neşeli yaklaşımın için sana teşekkür ettiler.',
-      journal:
-        'Fırsatı değerlendirip bir çikolata partisi düzenledim. Çalışanlar çok eğlendi ve yaratıcı, neşeli yaklaşımım için bana teşekkür ettiler.',
+      statement: 'Fırsatı değerlendirip bir çikolata partisi düzenledin. Çalışanlar çok eğlendi ve yaratıcı, neşeli yaklaşımın için sana teşekkür ettiler.',
+      journal: 'Fırsatı değerlendirip bir çikolata partisi düzenledim. Çalışanlar çok eğlendi ve yaratıcı, neşeli yaklaşımım için bana teşekkür ettiler.',
     },
     {
       label: 'Makineyi Kendin Düzelt',

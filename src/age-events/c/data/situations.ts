@@ -25,9 +25,7 @@ export const SITUATIONS: Readonly<Record<string, Situation>> = {
     method: 'DevilSays',
     id: 'SIT_02',
     title: 'Şeytan Diyor Ki',
-    statement:
-      'Şeytan diyor ki komuşunun garaj yolunda sahte bir düşüş yapıp para için onlara dava aç.\n' +
-      'Ne yapacaksın?',
+    statement: 'Şeytan diyor ki komuşunun garaj yolunda sahte bir düşüş yapıp para için onlara dava aç.\n' + 'Ne yapacaksın?',
     answers: answers(
       ['Kötü fikir', [[-4, 4], [-4, 4], 0, 0, [2, 8]], 'Garaj yolunda sahte düşüş ile komşuya dava açma fikrinin kötü bir fikir olduğuna karar verdim.'],
       ['İyi fikir', [[-8, -2], [-8, 3], 0, 0, [-4, 4]], 'Kendimi garaj yolunda komşunun arabasının önüne attım, çok acıttı ve hiç para alamadım.'],
@@ -37,12 +35,21 @@ export const SITUATIONS: Readonly<Record<string, Situation>> = {
     method: 'WildAnimalEvent2',
     id: 'SIT_03',
     title: 'Vahşi Hayvan',
-    statement:
-      'Vahşi bir sıçan bahçene sıçıyor. Ne yapacaksın?',
+    statement: 'Vahşi bir sıçan bahçene sıçıyor. Ne yapacaksın?',
     answers: answers(
       ['Yapmasına izin ver.', [[-3, 1], [-2, 1], [-3, 1], 0, [0, 1]], 'Vahşi bir sıçanın bahçeme girmesine izin verdim.'],
       ['Onun için biraz yemek bırak.', [[-1, 0], [-2, 1], [-2, 1], 0, [-1, 1]], 'Vahşi de olsa o da bir can diyip bahçeme yemek bile bıraktım.'],
-      ['Ona taş fırlat.', [[-3, -1], [-3, 0], [-4, 0], [-2, 0], [-2, 0]], 'Gitmesi için ona taş fırlattım ama gitmek yerine bana saldırdı.'],
+      [
+        'Ona taş fırlat.',
+        [
+          [-3, -1],
+          [-3, 0],
+          [-4, 0],
+          [-2, 0],
+          [-2, 0],
+        ],
+        'Gitmesi için ona taş fırlattım ama gitmek yerine bana saldırdı.',
+      ],
       ['Yakala ve yerini değiştir.', [0, [1, 2], [0, 2], 0, [1, 2]], 'Onu yakaladım ve bahçemden attım.'],
     ),
   },
@@ -50,9 +57,7 @@ export const SITUATIONS: Readonly<Record<string, Situation>> = {
     method: 'MensRoom',
     id: 'SIT_04',
     title: 'Erkekler Odası',
-    statement:
-      'Katılmak istediğin bir spor salonunu gezerken yanlışlıkla erkekler soyunma odasına girdin.\n' +
-      'Ne yapacaksın?.',
+    statement: 'Katılmak istediğin bir spor salonunu gezerken yanlışlıkla erkekler soyunma odasına girdin.\n' + 'Ne yapacaksın?.',
     answers: answers(
       ['Kal ve izle.', [0, 1, 0, 0, -1], 'Erkekler soyunma odasını izledim.'],
       ['Herkesten özür dile.', [0, 0, 0, 0, 1], 'Herkesten özür diledim ve odadan çıktım.'],
@@ -63,11 +68,13 @@ export const SITUATIONS: Readonly<Record<string, Situation>> = {
     method: 'PayDay',
     id: 'SIT_05',
     title: 'Maaş',
-    statement:
-      'Tanıdığınız genç bir bayan ilk maaşını yeni aldı ve size bununla ne yapması gerektiğini düşündüğünüzü soruyor.\n' +
-      'Ona ne söyleyeceksin?',
+    statement: 'Tanıdığınız genç bir bayan ilk maaşını yeni aldı ve size bununla ne yapması gerektiğini düşündüğünüzü soruyor.\n' + 'Ona ne söyleyeceksin?',
     answers: answers(
-      ['Hepsini biriktir', [0, 0, 0, 0, [7, 16]], 'Genç bayana, henüz herhangi bir faturası veya harcaması olmadığı için ilk maaşını biriktirmesi gerektiğini söyledim.'],
+      [
+        'Hepsini biriktir',
+        [0, 0, 0, 0, [7, 16]],
+        'Genç bayana, henüz herhangi bir faturası veya harcaması olmadığı için ilk maaşını biriktirmesi gerektiğini söyledim.',
+      ],
       ['Yarısını biriktir, yarısını harca', [0, 0, 0, 0, [2, 7]], 'Maaşının yarısnı biriktirip yarısını harcamasını söyledim.'],
       ['Hepsini harca', [0, 0, 0, 0, [-8, -2]], 'Maaşının hepsini hoşlandığı şeylere harcamasını söyledim.'],
     ),
@@ -76,9 +83,7 @@ export const SITUATIONS: Readonly<Record<string, Situation>> = {
     method: 'TechTime',
     id: 'SIT_07',
     title: 'Teknoloji Zamanı',
-    statement:
-      'Teknoloji konusunda bilgili genç bir arkadaş, bazı teknik konularda size yardımcı olmak istiyor.\n' +
-      'Hangi konuda yardım isteyeceksin?',
+    statement: 'Teknoloji konusunda bilgili genç bir arkadaş, bazı teknik konularda size yardımcı olmak istiyor.\n' + 'Hangi konuda yardım isteyeceksin?',
     answers: answers(
       ['Facebook', [0, 0, 0, 0, [2, 6]], 'Teknoloji konusunda bilgili arkadaş, "Facebook"ta nasıl gönderi paylaşacağımı öğrenmeme yardım etti.'],
       ['Mail giriş sorunu', [0, 0, 0, 0, [-6, -2]], 'Teknoloji konusunda bilgili arkadaş, mail hesabıma giriş sorunuma yardım etti. Yeni mailim var!'],
@@ -102,9 +107,7 @@ export const SITUATIONS: Readonly<Record<string, Situation>> = {
     method: 'WrongJacket',
     id: 'SIT_09',
     title: 'Yanlış Ceket',
-    statement:
-      'Mağazada çeket denerken başkasının ceketini giydin\n' +
-      'Ne yapacaksın?',
+    statement: 'Mağazada çeket denerken başkasının ceketini giydin\n' + 'Ne yapacaksın?',
     answers: answers(
       ['Hemen ayrıl', [0, 0, 0, 0, 0], 'Yanlışlıkla giydiğim ceketi bırakıp oradan ayrıldım.'],
       ['Gülüp Geç', [0, 0, 0, 0, 0], 'Ceketi bırakıp, yaşanan olaya güldüm.'],
@@ -116,9 +119,7 @@ export const SITUATIONS: Readonly<Record<string, Situation>> = {
     method: 'God',
     id: 'SIT_10',
     title: 'Tanrı',
-    statement:
-      "Sokak röportajı sırasında Tanrı'ya güvenip güvenmediğin soruldu.\n" +
-      'Ne diyeceksin?',
+    statement: "Sokak röportajı sırasında Tanrı'ya güvenip güvenmediğin soruldu.\n" + 'Ne diyeceksin?',
     answers: answers(
       ['Tabii ki %100', [0, [2, 5], 0, 0, [2, 5]], "Sokak röportajında Tanrı'ya güvendiğimi söyledim."],
       ['Kesinlikle hayır', [0, 0, 0, 0, 0], "Sokak röportajında Tanrı'ya güvenmediğimi söyledim."],
@@ -129,12 +130,20 @@ export const SITUATIONS: Readonly<Record<string, Situation>> = {
     method: 'WildAnimal',
     id: 'SIT_12',
     title: 'Vahşi Hayvan',
-    statement:
-      'Kokulu bir bal porsuğu bahçenizde dışkılıyor.\n' +
-      'Ne yapacaksın?',
+    statement: 'Kokulu bir bal porsuğu bahçenizde dışkılıyor.\n' + 'Ne yapacaksın?',
     answers: answers(
       ['Onu yakala ve yerini değiştir.', [[0, 3], [0, 4], 2, 0, [1, 5]], 'Bahçeme gelen vahşı hayvanı yakaladım ve sıçması için uygun bir yere götürdüm.'],
-      ['Bırak işini yapsın.', [[-2, 2], [-2, 2], [-2, 2], [-1, 1], [-2, 2]], 'Bahçeme gelen vahşı hayvanı sıçması için rahat bıraktım.'],
+      [
+        'Bırak işini yapsın.',
+        [
+          [-2, 2],
+          [-2, 2],
+          [-2, 2],
+          [-1, 1],
+          [-2, 2],
+        ],
+        'Bahçeme gelen vahşı hayvanı sıçması için rahat bıraktım.',
+      ],
       ['Onun için biraz yemek bırak.', [[0, 2], [1, 5], 1, 1, 2], 'Bahçeme gelen vahşı hayvana biraz yemek bıraktım.'],
       ['Ona taş fırlat.', [[-2, 2], [-2, 2], -1, 0, 1], 'Bahçeme gelen vahşı hayvana taş fırlattım.'],
     ),
@@ -143,10 +152,7 @@ export const SITUATIONS: Readonly<Record<string, Situation>> = {
     method: 'Sugar',
     id: 'SIT_13',
     title: 'Şeker',
-    statement:
-      'Sevmediğin bir komşun geldi ve senden bir kupa şeker' +
-      'ödünç istedi. Senin sadece bir kupa şekerin var.\n' +
-      'Ne yapacaksın?',
+    statement: 'Sevmediğin bir komşun geldi ve senden bir kupa şeker' + 'ödünç istedi. Senin sadece bir kupa şekerin var.\n' + 'Ne yapacaksın?',
     answers: answers(
       ['Ona hayır de.', [[0, 2], [0, 2], [0, 5], 0, [1, 5]], 'Bir kupa şekerim kalmış veremem dedim.'],
       ['Yalan söyle ve ona sende olmadığını söyle..', [[-2, 2], [-2, 2], [0, 1], 0, [-2, 2]], 'Bende de şeker kalmamış dedim.'],
@@ -157,27 +163,82 @@ export const SITUATIONS: Readonly<Record<string, Situation>> = {
     method: 'ClothingMalfunction',
     id: 'SIT_15',
     title: 'Giyinme Arızası',
-    statement:
-      'Cenaze sırasında pantolonunun düğmesi fırladı!\n' +
-      'Ne yapacaksın?',
+    statement: 'Cenaze sırasında pantolonunun düğmesi fırladı!\n' + 'Ne yapacaksın?',
     answers: answers(
-      ['Eve git ve değiştir.', [[-2, 1], [-2, 2], [-1, 1], [-2, 1], [-2, 1]], 'Eve gidip pantalonumu değiştirdim.'],
-      ['Etrafındaki bir şeyi kemer olarak kullan.', [[-1, 1], [1, 2], [0, 1], [0, 1], [1, 3]], 'Pantolonun düğmesi koptuktan sonra kemer taktım.'],
-      ['Femuara güven.', [[-2, 1], [-2, 2], [-1, 1], [-2, 1], [-2, 1]], 'Fermuara güvenip hiç birşey olmamış gibi davrandım.'],
+      [
+        'Eve git ve değiştir.',
+        [
+          [-2, 1],
+          [-2, 2],
+          [-1, 1],
+          [-2, 1],
+          [-2, 1],
+        ],
+        'Eve gidip pantalonumu değiştirdim.',
+      ],
+      [
+        'Etrafındaki bir şeyi kemer olarak kullan.',
+        [
+          [-1, 1],
+          [1, 2],
+          [0, 1],
+          [0, 1],
+          [1, 3],
+        ],
+        'Pantolonun düğmesi koptuktan sonra kemer taktım.',
+      ],
+      [
+        'Femuara güven.',
+        [
+          [-2, 1],
+          [-2, 2],
+          [-1, 1],
+          [-2, 1],
+          [-2, 1],
+        ],
+        'Fermuara güvenip hiç birşey olmamış gibi davrandım.',
+      ],
     ),
   },
   BackstagePrivileges: {
     method: 'BackstagePrivileges',
     id: 'SIT_16',
     title: 'Kulis Ayrıcalığı',
-    statement:
-      'Teo Marluck konseri sırasında koruma seni kulise davet ediyor' +
-      ' ama ona cinsel iyilik yapma karşılığında.\n' +
-      'Ne yapacaksın?',
+    statement: 'Teo Marluck konseri sırasında koruma seni kulise davet ediyor' + ' ama ona cinsel iyilik yapma karşılığında.\n' + 'Ne yapacaksın?',
     answers: answers(
-      ['Sadece bir öpücük.', [[-9, -3], [-2, 2], [-2, 4], [-2, 1], [-3, -1]], 'Koruma beni kandırdı ve kulise almadı.'],
-      ['Nasıl yardımcı olabilirim?', [[-9, -3], [-2, 2], [-2, 4], [-2, 1], [-3, -1]], 'Konserde kulis ayrıcalığı kazandım.'],
-      ['Kesinlikle hayır!', [[3, 9], [0, 3], [0, 2], [-1, 1], [1, 3]], 'Korumanın teklifini reddettim ve uzaklaştım.'],
+      [
+        'Sadece bir öpücük.',
+        [
+          [-9, -3],
+          [-2, 2],
+          [-2, 4],
+          [-2, 1],
+          [-3, -1],
+        ],
+        'Koruma beni kandırdı ve kulise almadı.',
+      ],
+      [
+        'Nasıl yardımcı olabilirim?',
+        [
+          [-9, -3],
+          [-2, 2],
+          [-2, 4],
+          [-2, 1],
+          [-3, -1],
+        ],
+        'Konserde kulis ayrıcalığı kazandım.',
+      ],
+      [
+        'Kesinlikle hayır!',
+        [
+          [3, 9],
+          [0, 3],
+          [0, 2],
+          [-1, 1],
+          [1, 3],
+        ],
+        'Korumanın teklifini reddettim ve uzaklaştım.',
+      ],
     ),
   },
 };

@@ -26,15 +26,16 @@ export const SYMPTOMS: readonly Symptom[] = [
     method: 'MuscleIssues',
     id: 'SYM_03',
     title: 'Kas Sorunları',
-    statement:
-      'Birkaç arkadaşınla kafade otururken bacağın aniden' +
-      ' kontrolsüzce sallanmaya başlar.\n' +
-      'Ne yapacaksın?',
+    statement: 'Birkaç arkadaşınla kafade otururken bacağın aniden' + ' kontrolsüzce sallanmaya başlar.\n' + 'Ne yapacaksın?',
     worry: [15, 90],
     opening: 'Kas sorunları yaşadım.\n',
     remedy: { label: 'Bir smoothie iç', list: 'remedyEffects', ending: 'Bir smoothie içtim ve daha iyi olmayı umdum.' },
     doctor: { label: 'Doktora git.', ending: 'Doktora gitmeye karar verdim', fee: 500, doctors: ['Dr.Karvendi', 'Dr. Velmar'] },
-    web: { label: 'İnternette ara.', line: 'İnternetten uzaylı el sendromu semptomları gösterdiğimi öğrendim.', finding: 'uzaylı el sendromu semptomları gösterdiğini öğrendin.' },
+    web: {
+      label: 'İnternette ara.',
+      line: 'İnternetten uzaylı el sendromu semptomları gösterdiğimi öğrendim.',
+      finding: 'uzaylı el sendromu semptomları gösterdiğini öğrendin.',
+    },
     ignore: { label: 'Beni rahatsız etmiyor.', list: 'ignoreEffects', ending: 'Beni rahatsız etmedi.' },
   },
   {
@@ -57,10 +58,7 @@ export const SYMPTOMS: readonly Symptom[] = [
     method: 'Lethargy',
     id: 'SYM_05',
     title: 'Uyuşukluk',
-    statement:
-      'İyi gece uykusu almana rağmen hala enerjin yok. ' +
-      'Ek olarak son zamanlarda sinüslerin sıkışık\n' +
-      'Ne yapacaksın?',
+    statement: 'İyi gece uykusu almana rağmen hala enerjin yok. ' + 'Ek olarak son zamanlarda sinüslerin sıkışık\n' + 'Ne yapacaksın?',
     worry: [30, 90],
     opening: 'İyi gece uykusu almana rağmen hala enerjim yok\n',
     remedy: { label: 'Biraz Aspirin al', list: 'remedyEffects', ending: 'Biraz asprin aldım ve geçmesini umdum.' },
@@ -87,9 +85,7 @@ export const SYMPTOMS: readonly Symptom[] = [
     method: 'Stiffness',
     id: 'SYM_07',
     title: 'Sertlik',
-    statement:
-      'Son zamanlarda kaslarında sertlik var.\n' +
-      'Ne yapacaksın?',
+    statement: 'Son zamanlarda kaslarında sertlik var.\n' + 'Ne yapacaksın?',
     worry: [30, 90],
     opening: 'Son zamanlarda kaslarımda sertlik var.\n',
     remedy: { label: 'Biraz Aspirin al', list: 'remedyEffects', ending: 'Biraz asprin aldım ve geçmesini umdum.' },
@@ -101,10 +97,7 @@ export const SYMPTOMS: readonly Symptom[] = [
     method: 'Headache',
     id: 'SYM_08',
     title: 'Baş Ağrısı',
-    statement:
-      'Işığa karşı hassasiyet ve kötü bir baş ağrısı yüzünden kendini ' +
-      'yine karanlık bir odada yatarken buluyorsun.\n' +
-      'Ne yapacaksın?',
+    statement: 'Işığa karşı hassasiyet ve kötü bir baş ağrısı yüzünden kendini ' + 'yine karanlık bir odada yatarken buluyorsun.\n' + 'Ne yapacaksın?',
     worry: [30, 90],
     opening: 'Baş ağrısı çekiyorum\n',
     remedy: { label: 'Dua et', list: 'hopeEffects', ending: 'Daha iyi hissetmek için dua ettim.' },
@@ -116,9 +109,7 @@ export const SYMPTOMS: readonly Symptom[] = [
     method: 'Chills',
     id: 'SYM_09',
     title: 'Titreme',
-    statement:
-      'Bütün gün sıcak yatakta kaldın çünkü üşüyorsun.\n' +
-      'Ne yapacaksın?',
+    statement: 'Bütün gün sıcak yatakta kaldın çünkü üşüyorsun.\n' + 'Ne yapacaksın?',
     worry: [30, 90],
     opening: 'Üşüdüğüm için bütün gün sıcak yatakta kaldım.\n',
     remedy: { label: 'Bir smoothie iç', list: 'remedyEffects', ending: 'Bir smoothie içtim ve daha iyi olmayı umdum.' },
@@ -144,9 +135,7 @@ export const SYMPTOMS: readonly Symptom[] = [
     method: 'ToePain',
     id: 'SYM_11',
     title: 'Ayak Parmağı Ağrısı',
-    statement:
-      'Yürürken ayak parmağında çok ağır acı hissettin.\n' +
-      'Ne yapacaksın?',
+    statement: 'Yürürken ayak parmağında çok ağır acı hissettin.\n' + 'Ne yapacaksın?',
     worry: [30, 90],
     opening: 'Yürürken ayak parmağında çok ağır acı hissettim.\n',
     remedy: { label: 'Bir smoothie iç', list: 'remedyEffects', ending: 'Bir smoothie içtim ve daha iyi olmayı umdum.' },
@@ -158,9 +147,7 @@ export const SYMPTOMS: readonly Symptom[] = [
     method: 'Dizziness',
     id: 'SYM_12',
     title: 'Baş Dönmesi',
-    statement:
-      'Hızlıca ayağa kalkınca birden baş dönmesi hissettin.\n' +
-      'Ne yapacaksın?',
+    statement: 'Hızlıca ayağa kalkınca birden baş dönmesi hissettin.\n' + 'Ne yapacaksın?',
     worry: [30, 90],
     opening: 'Hızlıca ayağa kalkınca birden baş dönmesi hissettim.\n',
     remedy: { label: 'Bir smoothie iç', list: 'remedyEffects', ending: 'Bir smoothie içtim ve daha iyi olmayı umdum.' },

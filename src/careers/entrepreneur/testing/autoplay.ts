@@ -145,7 +145,11 @@ registerAutoplayYearAction('entrepreneur.run', async (play) => {
   const products = node.children.filter((e): e is _MyCompanyProducts => e instanceof _MyCompanyProducts);
   const roll = play.int(1, 100);
   if (roll <= 20) await node.children.find((e) => e instanceof _MyCompanyArge)!.RunActivities();
-  else if (roll <= 40 && products.length > 0) await play.pick(products).children.find((e) => e instanceof _MyProductProductionPlan)!.RunActivities();
+  else if (roll <= 40 && products.length > 0)
+    await play
+      .pick(products)
+      .children.find((e) => e instanceof _MyProductProductionPlan)!
+      .RunActivities();
   else await play.walkMenu(node.children, node.title);
   return true;
 });

@@ -50,16 +50,51 @@ function InfoTip({ hint, children }: { hint: string; children: ReactNode }) {
             aria-expanded={open}
             onClick={() => setOpen((o) => !o)}
             // Pressed over a finger's size around the drawn ring.
-            style={{ minWidth: FINGER_PX, minHeight: FINGER_PX, border: 'none', background: 'none', padding: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
+            style={{
+              minWidth: FINGER_PX,
+              minHeight: FINGER_PX,
+              border: 'none',
+              background: 'none',
+              padding: 0,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              cursor: 'pointer',
+            }}
           >
-            <span aria-hidden="true" style={{ width: 32, height: 32, boxSizing: 'border-box', borderRadius: 16, border: '2px solid #B3261E', color: css(bodyTextColor()), fontWeight: 700, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <span
+              aria-hidden="true"
+              style={{
+                width: 32,
+                height: 32,
+                boxSizing: 'border-box',
+                borderRadius: 16,
+                border: '2px solid #B3261E',
+                color: css(bodyTextColor()),
+                fontWeight: 700,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
               i
             </span>
           </button>
         </div>
       </div>
       {open && (
-        <p role="note" style={{ margin: '2px 0 6px', padding: '6px 8px', borderRadius: 6, background: '#212121', color: '#FFFFFF', fontSize: 0.018 * H, whiteSpace: 'pre-line' }}>
+        <p
+          role="note"
+          style={{
+            margin: '2px 0 6px',
+            padding: '6px 8px',
+            borderRadius: 6,
+            background: '#212121',
+            color: '#FFFFFF',
+            fontSize: 0.018 * H,
+            whiteSpace: 'pre-line',
+          }}
+        >
           {hint}
         </p>
       )}

@@ -19,7 +19,16 @@ export function GirisimHeader({ text, heightFraction }: { text: string; heightFr
   const H = ScreenSize.instance.height;
   const lines = text.toLocaleUpperCase('tr-TR').split('\n');
   return (
-    <h2 style={{ margin: `${0.02 * H}px auto`, width: 0.7 * ScreenSize.instance.width, height: heightFraction * H, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+    <h2
+      style={{
+        margin: `${0.02 * H}px auto`,
+        width: 0.7 * ScreenSize.instance.width,
+        height: heightFraction * H,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+      }}
+    >
       {lines.map((line) => (
         <FittedText
           key={line}
@@ -64,7 +73,21 @@ export function CostText({ text }: { text: string }) {
 }
 
 /** A continuous slider of the career's dialogs, tall enough for a thumb. */
-export function GirisimSlider({ label, value, min, max, onChange, widthFraction = 0.75 }: { label: string; value: number; min: number; max: number; onChange: (v: number) => void; widthFraction?: number }) {
+export function GirisimSlider({
+  label,
+  value,
+  min,
+  max,
+  onChange,
+  widthFraction = 0.75,
+}: {
+  label: string;
+  value: number;
+  min: number;
+  max: number;
+  onChange: (v: number) => void;
+  widthFraction?: number;
+}) {
   const W = ScreenSize.instance.width;
   return (
     <div style={{ display: 'flex', justifyContent: 'center' }}>
@@ -103,7 +126,9 @@ export function SectorDialog({ model: state }: ViewProps<SectorDialogState>) {
         <GirisimImage path={sector.iconPath} alt={sector.displayName} />
         <GirisimHeader text={sector.displayName} heightFraction={0.07} />
         {UIElements.getStandartProgressBar('Talep', state.industry.demand, 3, null, 0.02 * W)}
-        <p style={{ ...UIElements.getStatementTextStyle('regular', 0.022 * ScreenSize.instance.height), textAlign: 'center', margin: '8px 0' }}>{state.minimumText}</p>
+        <p style={{ ...UIElements.getStatementTextStyle('regular', 0.022 * ScreenSize.instance.height), textAlign: 'center', margin: '8px 0' }}>
+          {state.minimumText}
+        </p>
         <MultiplierSlider state={state} label="Yatırım Bedeli" />
         <CostText text={state.costText('Yatırım Bedeli')} />
         <CostText text={state.costText('Banka Hesabın')} />

@@ -9,11 +9,26 @@ import { CareerView } from '../CareerView';
 import { careerViewPage } from '../Girisimci';
 import '../../shared/ui/closeScreens';
 
-registerView('GirisimSectorDialog', lazy(() => import('./FoundingDialogs').then((m) => ({ default: m.SectorDialog }))));
-registerView('BalanceSheetView', lazy(() => import('./BalanceSheetView').then((m) => ({ default: m.BalanceSheetView }))));
-registerView('GirisimCeoSalaryDialog', lazy(() => import('./CompanyDialogs').then((m) => ({ default: m.CeoSalaryDialog }))));
-registerView('GirisimProductionPlan', lazy(() => import('./CompanyDialogs').then((m) => ({ default: m.ProductionPlanDialog }))));
-registerView('GirisimCeoDialog', lazy(() => import('./FoundingDialogs').then((m) => ({ default: m.CeoDialog }))));
+registerView(
+  'GirisimSectorDialog',
+  lazy(() => import('./FoundingDialogs').then((m) => ({ default: m.SectorDialog }))),
+);
+registerView(
+  'BalanceSheetView',
+  lazy(() => import('./BalanceSheetView').then((m) => ({ default: m.BalanceSheetView }))),
+);
+registerView(
+  'GirisimCeoSalaryDialog',
+  lazy(() => import('./CompanyDialogs').then((m) => ({ default: m.CeoSalaryDialog }))),
+);
+registerView(
+  'GirisimProductionPlan',
+  lazy(() => import('./CompanyDialogs').then((m) => ({ default: m.ProductionPlanDialog }))),
+);
+registerView(
+  'GirisimCeoDialog',
+  lazy(() => import('./FoundingDialogs').then((m) => ({ default: m.CeoDialog }))),
+);
 
 careerViewPage.fill(async (career) => {
   const context = (MyUtils.staticContext as BuildContext | null) ?? rootContext;

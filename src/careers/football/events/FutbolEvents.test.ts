@@ -46,7 +46,13 @@ describe('the football year event chooser', () => {
     const byHeader = tally(n, () => new FutbolEvents().GetEvent('Ali Çelik', 20, career, 'Rakip').header);
     // The newspaper has no header; the president's seventh entry has its own.
     const president = (byHeader.get('Başkan İlişkileri') ?? 0) + (byHeader.get('Absürt Başkan İlişkileri') ?? 0);
-    for (const count of [byHeader.get('Taraftar İlişkileri'), byHeader.get('Medya İlişkileri'), byHeader.get('Antrenör İlişkileri'), president, byHeader.get('')]) {
+    for (const count of [
+      byHeader.get('Taraftar İlişkileri'),
+      byHeader.get('Medya İlişkileri'),
+      byHeader.get('Antrenör İlişkileri'),
+      president,
+      byHeader.get(''),
+    ]) {
       expect(Math.abs(count! / n - 0.2)).toBeLessThan(0.02);
     }
     const fans = tally(n, () => new _TaraftarEvents().GetTaraftarEvent(career).statement);

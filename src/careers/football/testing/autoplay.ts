@@ -6,7 +6,14 @@ import type { Activities } from '../../../events/Activities';
 import type { Player } from '../../../people/Player';
 import { lifeStageEntries, militaryServiceRunning } from '../../../shell/menus/menuEntries';
 import { registerAutoplayDriver, registerAutoplayYearAction, type AutoplayPlay } from '../../../shell/testing/autoplayDrivers';
-import type { FutbolProfileModel, FutbolRelationModel, _FeshEtState, _SozlesmeGorusmelerState, _TransferIsteState, _YeniSozlesmeState } from '../FootballDialogs';
+import type {
+  FutbolProfileModel,
+  FutbolRelationModel,
+  _FeshEtState,
+  _SozlesmeGorusmelerState,
+  _TransferIsteState,
+  _YeniSozlesmeState,
+} from '../FootballDialogs';
 import type { _KariyerState, _OyuncularState, _SozlesmeState } from '../FootballPageStates';
 import { _PuanTablosu } from '../LeagueTable';
 import type { LigObj } from '../LigObj';
@@ -143,7 +150,23 @@ export function footballViolations(player: Player, lig?: LigManagerModel): strin
   const f = player.futbolObj;
   if (!f) return [];
   const out: string[] = [];
-  const skills = { kondisyon: f.kondisyon, performans: f.performans, sut: f.sut, pas: f.pas, serbestVurus: f.serbestVurus, penalti: f.penalti, dribling: f.dribling, defans: f.defans, fizik: f.fizik, fitness: f.fitness, antrenmanPerform: f.antrenmanPerform, taraftar: f.taraftar, medya: f.medya, baskan: f.baskan, antrenor: f.antrenor };
+  const skills = {
+    kondisyon: f.kondisyon,
+    performans: f.performans,
+    sut: f.sut,
+    pas: f.pas,
+    serbestVurus: f.serbestVurus,
+    penalti: f.penalti,
+    dribling: f.dribling,
+    defans: f.defans,
+    fizik: f.fizik,
+    fitness: f.fitness,
+    antrenmanPerform: f.antrenmanPerform,
+    taraftar: f.taraftar,
+    medya: f.medya,
+    baskan: f.baskan,
+    antrenor: f.antrenor,
+  };
   // Every change keeps a skill within 10..100; a new career starts its free kicks and penalties at 6.
   const started = (name: string, value: number) => value === 6 && (name === 'serbestVurus' || name === 'penalti');
   const outside = Object.entries(skills).filter(([name, s]) => !Number.isInteger(s.value) || ((s.value < 10 || s.value > 100) && !started(name, s.value)));

@@ -33,11 +33,24 @@ function _getFiksturItem({ match, width }: { match: FootballMatch; width: number
     </span>
   );
   return (
-    <li style={{ listStyle: 'none', position: 'relative', width, height: h, display: 'flex', alignItems: 'center', justifyContent: 'space-between', fontFamily: FONT_FAMILY }}>
+    <li
+      style={{
+        listStyle: 'none',
+        position: 'relative',
+        width,
+        height: h,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        fontFamily: FONT_FAMILY,
+      }}
+    >
       <AppImage path={FIKSTUR_ITEM} fit="fill" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
       <span style={{ position: 'relative', display: 'flex', width: '100%', alignItems: 'center', justifyContent: 'space-between' }}>
         {club(match.home.teamName, match.home.isMyTeam)}
-        <span style={{ flex: 1, textAlign: 'center', color: '#fff', fontWeight: 700, fontSize: Math.min(0.36 * h, 15), whiteSpace: 'nowrap' }}>{match.score}</span>
+        <span style={{ flex: 1, textAlign: 'center', color: '#fff', fontWeight: 700, fontSize: Math.min(0.36 * h, 15), whiteSpace: 'nowrap' }}>
+          {match.score}
+        </span>
         {club(match.away.teamName, match.away.isMyTeam)}
       </span>
     </li>

@@ -21,4 +21,3 @@ export function Page({ title, context, children }: { title: string; context: Bui
     </div>
   );
 }
-

@@ -71,7 +71,11 @@ function Header({ text }: { text: string }) {
 }
 
 function Text({ children, style }: { children: ReactNode; style?: CSSProperties }) {
-  return <p style={{ ...UIElements.getStatementTextStyle('normal', 0.018 * H()), margin: 0, color: css(bodyTextColor()), whiteSpace: 'pre-wrap', ...style }}>{children}</p>;
+  return (
+    <p style={{ ...UIElements.getStatementTextStyle('normal', 0.018 * H()), margin: 0, color: css(bodyTextColor()), whiteSpace: 'pre-wrap', ...style }}>
+      {children}
+    </p>
+  );
 }
 
 function Buttons({ children }: { children: ReactNode }) {
@@ -172,7 +176,19 @@ export function FeshEtView({ model: s }: ViewProps<_FeshEtState>) {
 }
 
 /** The player card: the rating, position, flag, portrait, age, name and six skills on the card picture. */
-export function FutCard({ futbolObj: f, playerName, profileImage, playerAge, width }: { futbolObj: FutbolObj; playerName: string; profileImage: string; playerAge: number; width: number }) {
+export function FutCard({
+  futbolObj: f,
+  playerName,
+  profileImage,
+  playerAge,
+  width,
+}: {
+  futbolObj: FutbolObj;
+  playerName: string;
+  profileImage: string;
+  playerAge: number;
+  width: number;
+}) {
   const w = width;
   const h = 1.6 * w;
   const at = (left: number | null, top: number, bw: number, bh: number, right?: number): CSSProperties => ({
@@ -206,7 +222,9 @@ export function FutCard({ futbolObj: f, playerName, profileImage, playerAge, wid
         <AppImage path={profileImage} style={{ width: '100%', height: '100%' }} />
       </span>
       <span style={{ ...at(null, 0.465, 0.25 * h, 0.06 * h, 0.08), fontSize: 0.05 * w }}>{playerAge + ' Yaşında'}</span>
-      <span style={{ ...at(0.075, 0.53, 0.85 * w, 0.12 * h), alignItems: 'flex-end', color: '#fff', fontSize: 0.07 * w, textShadow: '0 0 3px #000' }}>{playerName}</span>
+      <span style={{ ...at(0.075, 0.53, 0.85 * w, 0.12 * h), alignItems: 'flex-end', color: '#fff', fontSize: 0.07 * w, textShadow: '0 0 3px #000' }}>
+        {playerName}
+      </span>
       <div style={{ position: 'absolute', top: 0.65 * h, left: 0.06 * w, width: 0.88 * w, height: 0.22 * h, display: 'flex', color: '#2b2106' }}>
         <div style={{ flex: 1 }}>{[skill(f.sut.value, 'Şut'), skill(f.pas.value, 'Pas'), skill(f.fizik.value, 'Fizik')]}</div>
         <div style={{ flex: 1 }}>{[skill(f.dribling.value, 'Hız'), skill(f.defans.value, 'Defans'), skill(f.serbestVurus.value, 'S.Vurus')]}</div>
@@ -218,9 +236,18 @@ export function FutCard({ futbolObj: f, playerName, profileImage, playerAge, wid
 export function ProfilView({ model: m }: ViewProps<FutbolProfileModel>) {
   const w = W();
   return (
-    <section aria-label="Profil" style={{ position: 'relative', width: w, height: 1.5 * w, maxHeight: 0.92 * H(), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <section
+      aria-label="Profil"
+      style={{ position: 'relative', width: w, height: 1.5 * w, maxHeight: 0.92 * H(), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
       <AppImage path={pic('fut_profil_bg.jpg')} fit="fill" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
-      <FutCard futbolObj={m.futbolObj} playerName={m.playerName} profileImage={m.profileImage} playerAge={m.playerAge} width={Math.min(0.75 * w, (0.92 * H()) / 1.6)} />
+      <FutCard
+        futbolObj={m.futbolObj}
+        playerName={m.playerName}
+        profileImage={m.profileImage}
+        playerAge={m.playerAge}
+        width={Math.min(0.75 * w, (0.92 * H()) / 1.6)}
+      />
     </section>
   );
 }
@@ -272,7 +299,19 @@ function CareerTable({ state }: { state: _KariyerState }) {
   const rows = state.SeasonStatistics();
   const tableHeight = 0.5 * H();
   const cell = (text: string, i: number, head: boolean) => (
-    <td key={i} style={{ width: `${(100 * COLUMNS[i]) / 11}%`, textAlign: i === 1 ? 'left' : 'center', fontWeight: 700, color: '#fff', padding: '0 2px', overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }}>
+    <td
+      key={i}
+      style={{
+        width: `${(100 * COLUMNS[i]) / 11}%`,
+        textAlign: i === 1 ? 'left' : 'center',
+        fontWeight: 700,
+        color: '#fff',
+        padding: '0 2px',
+        overflow: 'hidden',
+        whiteSpace: 'nowrap',
+        textOverflow: 'ellipsis',
+      }}
+    >
       {head ? <span>{text}</span> : text}
     </td>
   );
@@ -307,7 +346,10 @@ function ValueStatistics({ state }: { state: _KariyerState }) {
   const chartLayoutHeight = 0.3 * H();
   const amber = '#ffc107';
   return (
-    <section aria-label="KUPALAR VE PİYASA DEĞERİ" style={{ position: 'relative', flex: 1, minHeight: chartLayoutHeight + 0.12 * H(), display: 'flex', flexDirection: 'column', background: '#123d22' }}>
+    <section
+      aria-label="KUPALAR VE PİYASA DEĞERİ"
+      style={{ position: 'relative', flex: 1, minHeight: chartLayoutHeight + 0.12 * H(), display: 'flex', flexDirection: 'column', background: '#123d22' }}
+    >
       <div style={{ padding: '6px 10px', color: '#fff' }}>
         <h2 style={{ margin: 0, fontSize: 0.02 * H(), fontWeight: 700 }}>KUPALAR VE PİYASA DEĞERİ</h2>
         <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
@@ -315,7 +357,11 @@ function ValueStatistics({ state }: { state: _KariyerState }) {
             <div style={{ color: amber, fontWeight: 700, fontSize: 0.04 * H() }}>{state.cups.length}</div>
             <div style={{ fontWeight: 700 }}>Kupa</div>
           </div>
-          <ul aria-label="Kupalar" tabIndex={0} style={{ flex: 3, display: 'flex', gap: 0.05 * W(), overflowX: 'auto', listStyle: 'none', margin: 0, padding: 0 }}>
+          <ul
+            aria-label="Kupalar"
+            tabIndex={0}
+            style={{ flex: 3, display: 'flex', gap: 0.05 * W(), overflowX: 'auto', listStyle: 'none', margin: 0, padding: 0 }}
+          >
             {state.cups.map((c) => (
               <li key={c} style={{ textAlign: 'center', fontWeight: 700 }}>
                 <AppImage path={pic('fut_kupa.png')} style={{ width: 0.05 * H(), height: 0.05 * H(), display: 'block' }} />
@@ -381,7 +427,9 @@ export function MatchWeekView({ model: m }: ViewProps<MatchWeekResults>) {
     <section aria-label={m.title} style={{ position: 'relative', width: w, maxHeight: 0.92 * H(), overflowY: 'auto', background: '#123d22' }}>
       <AppImage path={pic('futbol_fikstur_bg.jpg')} fit="fill" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
       <div style={{ position: 'relative', padding: 10 }}>
-        <h2 style={{ ...UIElements.getHeaderTextStyle(0.02 * H()), ...PANEL_TEXT, fontSize: Math.max(18, 0.02 * H()), margin: '0 0 8px', textAlign: 'center' }}>{m.title}</h2>
+        <h2 style={{ ...UIElements.getHeaderTextStyle(0.02 * H()), ...PANEL_TEXT, fontSize: Math.max(18, 0.02 * H()), margin: '0 0 8px', textAlign: 'center' }}>
+          {m.title}
+        </h2>
         <FiksturWidget week={m.matches} width={w - 20} label={m.title} />
       </div>
     </section>
@@ -393,10 +441,18 @@ export function AntrenmanPage({ state: s, context }: { state: _Antrenman; contex
   const w = ScreenSize.instance.width;
   return (
     <Page title="Antrenman" context={context}>
-      <div style={{ position: 'relative', flex: 1, minHeight: 0.8 * H(), display: 'flex', flexDirection: 'column', alignItems: 'center', background: '#12301d' }}>
+      <div
+        style={{ position: 'relative', flex: 1, minHeight: 0.8 * H(), display: 'flex', flexDirection: 'column', alignItems: 'center', background: '#12301d' }}
+      >
         <AppImage path={pic('fut_profil_bg.jpg')} fit="fill" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
         <div style={{ position: 'relative', marginTop: 0.05 * H() }}>
-          <FutCard futbolObj={s.futbolObj} playerName={s.playerName} profileImage={s.profileImage} playerAge={s.playerAge} width={Math.min(0.75 * 0.9 * w, 0.5 * H() / 1.6)} />
+          <FutCard
+            futbolObj={s.futbolObj}
+            playerName={s.playerName}
+            profileImage={s.profileImage}
+            playerAge={s.playerAge}
+            width={Math.min(0.75 * 0.9 * w, (0.5 * H()) / 1.6)}
+          />
         </div>
         <div style={{ position: 'relative', marginTop: 'auto', width: '90%', display: 'flex', flexDirection: 'column', gap: 8, padding: '12px 0' }}>
           <label style={{ display: 'flex', alignItems: 'center', gap: 10, color: '#fff', fontWeight: 700, fontSize: 0.02 * H() }}>

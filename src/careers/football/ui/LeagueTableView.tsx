@@ -14,14 +14,39 @@ function LeagueTable({ state }: { state: _PuanTablosu }) {
   const rows = state.GetPuanDurumuTable();
   const tableHeight = 0.5 * H();
   const cell = (text: string, i: number, bold: boolean) => (
-    <td key={i} style={{ width: `${(100 * TABLE_COLUMNS[i]) / 12}%`, textAlign: i === 1 ? 'left' : 'center', fontWeight: bold ? 700 : 400, color: '#fff', padding: '0 2px', overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }}>
+    <td
+      key={i}
+      style={{
+        width: `${(100 * TABLE_COLUMNS[i]) / 12}%`,
+        textAlign: i === 1 ? 'left' : 'center',
+        fontWeight: bold ? 700 : 400,
+        color: '#fff',
+        padding: '0 2px',
+        overflow: 'hidden',
+        whiteSpace: 'nowrap',
+        textOverflow: 'ellipsis',
+      }}
+    >
       {text}
     </td>
   );
   return (
-    <section aria-label="Puan Durumu" style={{ position: 'relative', height: tableHeight, flexShrink: 0, display: 'flex', flexDirection: 'column', background: '#0f3b1e' }}>
+    <section
+      aria-label="Puan Durumu"
+      style={{ position: 'relative', height: tableHeight, flexShrink: 0, display: 'flex', flexDirection: 'column', background: '#0f3b1e' }}
+    >
       <AppImage path={pic('futbol_puandurumu_bg.jpg')} fit="fill" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
-      <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', background: 'rgba(8, 36, 18, 0.88)', fontSize: 0.016 * H(), ...PANEL_TEXT }}>
+      <div
+        style={{
+          position: 'relative',
+          display: 'flex',
+          flexDirection: 'column',
+          height: '100%',
+          background: 'rgba(8, 36, 18, 0.88)',
+          fontSize: 0.016 * H(),
+          ...PANEL_TEXT,
+        }}
+      >
         <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '4px 8px' }}>
           <h2 style={{ margin: 0, fontSize: 0.022 * H(), flex: 1 }}>{state.selectLig?.getLigName ?? state.selectComboValue}</h2>
           <label style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
@@ -31,14 +56,24 @@ function LeagueTable({ state }: { state: _PuanTablosu }) {
         </div>
         <table style={{ width: '100%', tableLayout: 'fixed', borderCollapse: 'collapse' }}>
           <thead>
-            <tr style={{ height: 0.06 * tableHeight }}>{['Sıra', 'Takım', 'P', 'OM', 'G', 'B', 'M', 'A', 'Y'].map((t, i) => <th key={t} style={{ width: `${(100 * TABLE_COLUMNS[i]) / 12}%`, textAlign: i === 1 ? 'left' : 'center', padding: '0 2px' }}>{t}</th>)}</tr>
+            <tr style={{ height: 0.06 * tableHeight }}>
+              {['Sıra', 'Takım', 'P', 'OM', 'G', 'B', 'M', 'A', 'Y'].map((t, i) => (
+                <th key={t} style={{ width: `${(100 * TABLE_COLUMNS[i]) / 12}%`, textAlign: i === 1 ? 'left' : 'center', padding: '0 2px' }}>
+                  {t}
+                </th>
+              ))}
+            </tr>
           </thead>
         </table>
         <div tabIndex={0} aria-label="Takımlar" style={{ flex: 1, overflowY: 'auto' }}>
           <table aria-label="Takımlar" style={{ width: '100%', tableLayout: 'fixed', borderCollapse: 'collapse' }}>
             <tbody>
               {rows.map((r) => (
-                <tr key={r.cells[1]} data-mine={r.mine || undefined} style={{ height: 0.08 * tableHeight, background: r.striped ? 'rgba(255,255,255,0.12)' : undefined }}>
+                <tr
+                  key={r.cells[1]}
+                  data-mine={r.mine || undefined}
+                  style={{ height: 0.08 * tableHeight, background: r.striped ? 'rgba(255,255,255,0.12)' : undefined }}
+                >
                   {r.cells.map((t, i) => cell(t, i, r.mine))}
                 </tr>
               ))}
@@ -78,4 +113,3 @@ export function PuanDurumuPage({ state, context }: { state: _PuanTablosu; contex
     </Page>
   );
 }
-

@@ -12,18 +12,54 @@ const views = () => import('./FootballViews');
 // The four trainings share one chunk, loaded when the first of them opens.
 const games = () => import('../games/ui/FootballGames');
 
-registerView('FutbolTransferIste', lazy(() => views().then((m) => ({ default: m.TransferIsteView }))));
-registerView('FutbolGorusme', lazy(() => views().then((m) => ({ default: m.GorusmeView }))));
-registerView('FutbolYeniSozlesme', lazy(() => views().then((m) => ({ default: m.YeniSozlesmeView }))));
-registerView('FutbolFeshEt', lazy(() => views().then((m) => ({ default: m.FeshEtView }))));
-registerView('FutbolProfil', lazy(() => views().then((m) => ({ default: m.ProfilView }))));
-registerView('FutbolMatchWeek', lazy(() => views().then((m) => ({ default: m.MatchWeekView }))));
-registerView('MedyaGazete', lazy(() => import('../events/ui/MedyaGazeteView').then((m) => ({ default: m.MedyaGazeteView }))));
-registerView('Dribbling1', lazy(() => games().then((m) => ({ default: m.Dribbling1View }))));
-registerView('Dribbling2', lazy(() => games().then((m) => ({ default: m.Dribbling2View }))));
-registerView('ShootGame1', lazy(() => games().then((m) => ({ default: m.ShootGame1View }))));
-registerView('ShootGame2', lazy(() => games().then((m) => ({ default: m.ShootGame2View }))));
-registerView('FutbolIliski', lazy(() => views().then((m) => ({ default: m.IliskiView }))));
+registerView(
+  'FutbolTransferIste',
+  lazy(() => views().then((m) => ({ default: m.TransferIsteView }))),
+);
+registerView(
+  'FutbolGorusme',
+  lazy(() => views().then((m) => ({ default: m.GorusmeView }))),
+);
+registerView(
+  'FutbolYeniSozlesme',
+  lazy(() => views().then((m) => ({ default: m.YeniSozlesmeView }))),
+);
+registerView(
+  'FutbolFeshEt',
+  lazy(() => views().then((m) => ({ default: m.FeshEtView }))),
+);
+registerView(
+  'FutbolProfil',
+  lazy(() => views().then((m) => ({ default: m.ProfilView }))),
+);
+registerView(
+  'FutbolMatchWeek',
+  lazy(() => views().then((m) => ({ default: m.MatchWeekView }))),
+);
+registerView(
+  'MedyaGazete',
+  lazy(() => import('../events/ui/MedyaGazeteView').then((m) => ({ default: m.MedyaGazeteView }))),
+);
+registerView(
+  'Dribbling1',
+  lazy(() => games().then((m) => ({ default: m.Dribbling1View }))),
+);
+registerView(
+  'Dribbling2',
+  lazy(() => games().then((m) => ({ default: m.Dribbling2View }))),
+);
+registerView(
+  'ShootGame1',
+  lazy(() => games().then((m) => ({ default: m.ShootGame1View }))),
+);
+registerView(
+  'ShootGame2',
+  lazy(() => games().then((m) => ({ default: m.ShootGame2View }))),
+);
+registerView(
+  'FutbolIliski',
+  lazy(() => views().then((m) => ({ default: m.IliskiView }))),
+);
 
 FootballPages.sozlesme.fill(async (state) => {
   const context = currentContext();

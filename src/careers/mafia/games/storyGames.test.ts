@@ -23,7 +23,7 @@ function game() {
   return { g, calls };
 }
 
-describe('the trap\'s bomb', () => {
+describe("the trap's bomb", () => {
   const RED = 0;
   const YELLOW = 1;
   const BLUE = 2;

@@ -15,7 +15,12 @@ beforeEach(async () => {
 /** A play whose chances all come out `lucky`, and whose numbers are the lowest allowed. */
 function playOf(lucky: boolean) {
   const reports: string[] = [];
-  const play = { chance: () => lucky, int: (min: number) => min, pick: <T,>(l: readonly T[]) => l[0], report: (t: string) => reports.push(t) } as unknown as AutoplayPlay;
+  const play = {
+    chance: () => lucky,
+    int: (min: number) => min,
+    pick: <T>(l: readonly T[]) => l[0],
+    report: (t: string) => reports.push(t),
+  } as unknown as AutoplayPlay;
   return { play, reports };
 }
 

@@ -9,7 +9,13 @@ import { Crime } from '../../../crime-social/Crime';
 import type { Player } from '../../../people/Player';
 import { lifeStageEntries, militaryServiceRunning } from '../../../shell/menus/menuEntries';
 import { ScreenSize } from '../../../foundation/perlo/ScreenSize';
-import { registerAutoplayAnswer, registerAutoplayDriver, registerAutoplayLifeStart, registerAutoplayYearAction, type AutoplayPlay } from '../../../shell/testing/autoplayDrivers';
+import {
+  registerAutoplayAnswer,
+  registerAutoplayDriver,
+  registerAutoplayLifeStart,
+  registerAutoplayYearAction,
+  type AutoplayPlay,
+} from '../../../shell/testing/autoplayDrivers';
 import { joiningProblem } from '../../shared/mafia/joining';
 import { MafyaActivities } from '../MafyaActivities';
 import { MafyaKV } from '../MafyaKV';
@@ -128,15 +134,19 @@ registerAutoplayYearAction('mafia.check', (play) => {
   const p = play.player;
   if (!(p.mafya instanceof MafyaKV)) return false;
   const m = p.mafya;
-  for (const [name, v] of [['nam', m.nam], ['sadakat', m.sadakat], ['sayginlik', m.sayginlik]] as const) {
+  for (const [name, v] of [
+    ['nam', m.nam],
+    ['sadakat', m.sadakat],
+    ['sayginlik', m.sayginlik],
+  ] as const) {
     if (!Number.isInteger(v) || v < 0 || v > 100) play.report(`the family's ${name} is ${v}`);
   }
-  if (m.countYarisiniCal > 5 || m.countHepsiniCal > 3) play.report('a tribute was kept past the family\'s patience');
+  if (m.countYarisiniCal > 5 || m.countHepsiniCal > 3) play.report("a tribute was kept past the family's patience");
   const names = m.uyeler.map((u) => u.getNameSurname());
   if (new Set(names).size !== names.length) play.report('a member stands twice in the family');
   if (m.katilim && m.kovuldun) play.report('a thrown-out player is still a member');
   if (!Number.isSafeInteger(m.tefeci.getBakiye()) || !Number.isSafeInteger(m.tefeci.getBorc()) || m.tefeci.getBorc() < 0) {
-    play.report('the loan shark\'s numbers are broken');
+    play.report("the loan shark's numbers are broken");
   }
   return false;
 });
@@ -147,7 +157,11 @@ for (const key of ['KillingGame', 'KillingGame2'] as const) {
     // The games measure themselves on the screen; a phone's when none is set.
     if (ScreenSize.instance.width === 0) ScreenSize.instance.setScreenSize({ width: 390, height: 844 }, { top: 0, bottom: 0 });
     const state = killingState(key, game);
-    await playOut(state, () => play.chance(75), () => play.int(40, 900));
+    await playOut(
+      state,
+      () => play.chance(75),
+      () => play.int(40, 900),
+    );
     if (state.result === null) play.report('a shooting game ended without a result');
     state.dispose();
   });

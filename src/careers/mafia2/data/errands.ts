@@ -36,7 +36,10 @@ export const ERRANDS: readonly Errand[] = [
         goodTitle: 'Mekan Koruma Başarılı',
         good: ['Mekanı koruma görevini başarıyla yerine getirdim.', 'Duvar mısın, dağ mısın be! Mekanı başarıyla korudun, belaya bulaşmadan halloldu.'],
         badTitle: 'Başarıyla Tamamlayamadın',
-        bad: ['Mekanı koruyamadın, kapısına kurşun yağdırıp gittiler.', 'Beceriksizliğinin bedeli! Görev arkadaşının bacağından kurşun sıyırdı geçti! Baba kızgın!'],
+        bad: [
+          'Mekanı koruyamadın, kapısına kurşun yağdırıp gittiler.',
+          'Beceriksizliğinin bedeli! Görev arkadaşının bacağından kurşun sıyırdı geçti! Baba kızgın!',
+        ],
       },
     ],
   },
@@ -54,9 +57,15 @@ export const ERRANDS: readonly Errand[] = [
       },
       {
         goodTitle: 'Ulakyol Mübarek',
-        good: ['Paketi teslim ettin, ailenin işleri sayende tıkırında.', 'Ailenin gönderdiği paketi başarıyla ulaştırdın.Aile seni vurmak zorunda kalmadığı için memnun.'],
+        good: [
+          'Paketi teslim ettin, ailenin işleri sayende tıkırında.',
+          'Ailenin gönderdiği paketi başarıyla ulaştırdın.Aile seni vurmak zorunda kalmadığı için memnun.',
+        ],
         badTitle: 'Başarıyla Tamamlayamadın',
-        bad: ['İkinci adam sana ahmağa yüz, abdala söz vermeye gelmez dedi. Bu ne demek biz de bilmiyoruz.', 'Beceriksizlikle ihanet arasında kıldan ince bir çizgi vardır.'],
+        bad: [
+          'İkinci adam sana ahmağa yüz, abdala söz vermeye gelmez dedi. Bu ne demek biz de bilmiyoruz.',
+          'Beceriksizlikle ihanet arasında kıldan ince bir çizgi vardır.',
+        ],
       },
     ],
   },
@@ -82,15 +91,24 @@ export const ERRANDS: readonly Errand[] = [
     variants: [
       {
         goodTitle: 'Örümcek Seziglerin',
-        good: ['Polisin tüm hareketlerini takip edip aileyi uyardın, tehlike önceden halledildi.', 'Bir sırtlan kadar sessiz ve sinsi şekilde polisi gözledin.'],
+        good: [
+          'Polisin tüm hareketlerini takip edip aileyi uyardın, tehlike önceden halledildi.',
+          'Bir sırtlan kadar sessiz ve sinsi şekilde polisi gözledin.',
+        ],
         badTitle: 'Çaktın',
-        bad: ['Polisin dikkatini çektin, plan bozuldu. Şimdi herkes saklanacak.', 'Polis gözleme görevinden çaktın, neyse ki senden önce tehlikeyi farkeden oldu.'],
+        bad: [
+          'Polisin dikkatini çektin, plan bozuldu. Şimdi herkes saklanacak.',
+          'Polis gözleme görevinden çaktın, neyse ki senden önce tehlikeyi farkeden oldu.',
+        ],
       },
       {
         goodTitle: 'Önce İş Güvenliği',
         good: ['Mekanı dikkatlice devriye atarak tehlikeleri engelledin.', 'Görevini gizlice ve zekice tamamlayarak ailenin güvenliğini sağladın.'],
         badTitle: 'Oğlum Aklını...',
-        bad: ['Devriye atarken caka satıcam diye tehlikeleri fark edemedin, sokak muhbiriniz saldırıya uğradı.', 'Ulan bari devriye atarken mekan basılmasaydı!'],
+        bad: [
+          'Devriye atarken caka satıcam diye tehlikeleri fark edemedin, sokak muhbiriniz saldırıya uğradı.',
+          'Ulan bari devriye atarken mekan basılmasaydı!',
+        ],
       },
     ],
   },
@@ -136,7 +154,10 @@ export const ERRANDS: readonly Errand[] = [
     variants: [
       {
         goodTitle: 'Polis Uzaklaştı',
-        good: ['Havaya iki el ateş ederek polisin dikkatini dağıttın, arkadan herkes işini halletti.', 'Cesur ve yaratıcı planın sayesinde polisin dikkatini dağıttın!'],
+        good: [
+          'Havaya iki el ateş ederek polisin dikkatini dağıttın, arkadan herkes işini halletti.',
+          'Cesur ve yaratıcı planın sayesinde polisin dikkatini dağıttın!',
+        ],
         badTitle: 'Daha Kötü Nasıl Olunabilir?',
         bad: [
           'Polisin dikkatini dağıtmak için onlara reddedemeyecekleri bir teklifte bulunmak istedin ama reddettiler.',
@@ -147,7 +168,10 @@ export const ERRANDS: readonly Errand[] = [
         goodTitle: 'Yolu Yaptın',
         good: ['Gölge Avcı gibi hareketlerle babaya mükemmel bir kaçış yolu açtın.', 'Bırak BM senden öğrensin güvenlik nasıl sağlanır.'],
         badTitle: 'Yolu Yapamadın',
-        bad: ['Üstüne kaçış yolunu yapamadın, son anda polisin elinden kurtuldu. Cezasını çekeceksin!', 'Kaçış yolunu yapamadığın için polis patronu enseledi.'],
+        bad: [
+          'Üstüne kaçış yolunu yapamadın, son anda polisin elinden kurtuldu. Cezasını çekeceksin!',
+          'Kaçış yolunu yapamadığın için polis patronu enseledi.',
+        ],
       },
     ],
   },

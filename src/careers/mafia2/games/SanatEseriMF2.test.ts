@@ -43,7 +43,7 @@ describe('the art heist game', () => {
     const { g } = await game();
     const rest = { ...g._hookSize };
     const deepest = await throwDown(g);
-    expect(deepest - rest.top).toBeCloseTo(Math.trunc(0.55 * g.H / (0.01 * g.H)) * 0.01 * g.H, 6);
+    expect(deepest - rest.top).toBeCloseTo(Math.trunc((0.55 * g.H) / (0.01 * g.H)) * 0.01 * g.H, 6);
     expect(g._hookSize.top).toBeCloseTo(rest.top, 6);
     expect(g._hookSize.left).toBeCloseTo(rest.left, 6);
     expect(g.shotsLeft).toBe(2);

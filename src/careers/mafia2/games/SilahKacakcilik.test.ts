@@ -89,7 +89,7 @@ describe('the gun smuggling game', () => {
     expect(offOne ? paid === 0 : paid >= 30000 && paid <= 130000).toBe(true);
   });
 
-  it('gives a touch to the topmost part opaque under it, and none at the box\'s right edge', async () => {
+  it("gives a touch to the topmost part opaque under it, and none at the box's right edge", async () => {
     const { game } = await loaded();
     placeAll(game);
     const { left, top } = game.kilavuzSilah.parts[0];

@@ -28,17 +28,70 @@ function shoot(game: _TetikcilikMF2State, t: _TargetPoint, { green = true, at = 
 
 describe('the walk areas', () => {
   it.each([
-    [[[0, 0], [1, 0], [1, 1], [0, 1]], 0.5, 0.5, true],
-    [[[0, 0], [1, 0], [1, 1], [0, 1]], 1.5, 0.5, false],
+    [
+      [
+        [0, 0],
+        [1, 0],
+        [1, 1],
+        [0, 1],
+      ],
+      0.5,
+      0.5,
+      true,
+    ],
+    [
+      [
+        [0, 0],
+        [1, 0],
+        [1, 1],
+        [0, 1],
+      ],
+      1.5,
+      0.5,
+      false,
+    ],
     // A U shape: the notch between its arms is outside.
-    [[[0, 0], [0.3, 0], [0.3, 0.7], [0.7, 0.7], [0.7, 0], [1, 0], [1, 1], [0, 1]], 0.5, 0.3, false],
-    [[[0, 0], [0.3, 0], [0.3, 0.7], [0.7, 0.7], [0.7, 0], [1, 0], [1, 1], [0, 1]], 0.5, 0.8, true],
+    [
+      [
+        [0, 0],
+        [0.3, 0],
+        [0.3, 0.7],
+        [0.7, 0.7],
+        [0.7, 0],
+        [1, 0],
+        [1, 1],
+        [0, 1],
+      ],
+      0.5,
+      0.3,
+      false,
+    ],
+    [
+      [
+        [0, 0],
+        [0.3, 0],
+        [0.3, 0.7],
+        [0.7, 0.7],
+        [0.7, 0],
+        [1, 0],
+        [1, 1],
+        [0, 1],
+      ],
+      0.5,
+      0.8,
+      true,
+    ],
   ] as const)('%j holds (%f, %f): %s', (outline, x, y, inside) => {
     expect(insideWalkArea([outline], x, y)).toBe(inside);
   });
 
   it('have the outlines and corners of each theme', () => {
-    expect((WALK_AREAS as number[][][][]).map((t) => t.map((o) => o.length))).toEqual([[32, 30], [32, 13, 25], [36, 19], [12, 23, 47]]);
+    expect((WALK_AREAS as number[][][][]).map((t) => t.map((o) => o.length))).toEqual([
+      [32, 30],
+      [32, 13, 25],
+      [36, 19],
+      [12, 23, 47],
+    ]);
   });
 });
 

@@ -61,7 +61,18 @@ registerAutoplayYearAction('mafia2.work', async (play) => {
   for (let i = play.int(1, 4); i > 0; i--) steps.push(door.footer!);
   if (visit?.active) steps.push(visit, visit);
   // Now and then the member's own rows: the card, the store, the members, the races.
-  for (const title of ['Operasyonlara Katıl', 'Operasyonlara Katıl', 'Profilin', 'Ekipman Mağazası', 'Ekipman Mağazası', 'Aile Üyelerini gör', 'At Yarışı', 'Dövüş Kulübü', 'Ayak İşleri', 'Ayak İşleri']) {
+  for (const title of [
+    'Operasyonlara Katıl',
+    'Operasyonlara Katıl',
+    'Profilin',
+    'Ekipman Mağazası',
+    'Ekipman Mağazası',
+    'Aile Üyelerini gör',
+    'At Yarışı',
+    'Dövüş Kulübü',
+    'Ayak İşleri',
+    'Ayak İşleri',
+  ]) {
     const entry = door.children.find((e) => e.title === title);
     if (entry?.active && play.chance(25)) steps.push(entry);
   }
@@ -258,7 +269,6 @@ registerAutoplayDriver('SilahKacakcilik', async (model, play) => {
     await game._Check();
   });
 });
-
 
 // The runner: "Koş" held, a jump when a hole comes close and a duck while an officer passes; a clumsy
 // player now and then misses the moment.

@@ -23,21 +23,62 @@ const screen = () => ({ W: ScreenSize.instance.width, H: ScreenSize.instance.hei
 function Page({ children }: { children: ReactNode }) {
   return (
     // As wide as the screen: a long title must not widen the dialog past its edges.
-    <div style={{ display: 'flex', flexDirection: 'column', width: ScreenSize.instance.width, height: '100%', overflow: 'hidden', background: css(surfaceColor()), color: css(bodyTextColor()), fontFamily: FONT_FAMILY }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        width: ScreenSize.instance.width,
+        height: '100%',
+        overflow: 'hidden',
+        background: css(surfaceColor()),
+        color: css(bodyTextColor()),
+        fontFamily: FONT_FAMILY,
+      }}
+    >
       {children}
     </div>
   );
 }
 
 /** One good's row: the picture, its texts and what stands at the right edge. */
-function GoodRow({ picture, name, lines, right, height, dimmed, overlay }: { picture: string; name: string; lines: string[]; right: ReactNode; height: number; dimmed?: boolean; overlay?: string }) {
+function GoodRow({
+  picture,
+  name,
+  lines,
+  right,
+  height,
+  dimmed,
+  overlay,
+}: {
+  picture: string;
+  name: string;
+  lines: string[];
+  right: ReactNode;
+  height: number;
+  dimmed?: boolean;
+  overlay?: string;
+}) {
   const side = 0.8 * height;
   return (
     <div style={{ display: 'flex', alignItems: 'center', height, width: '100%', gap: 8, textAlign: 'left' }}>
       <div style={{ position: 'relative', width: side, height: side, margin: 0.1 * height, flexShrink: 0 }}>
         <AppImage path={picture} alt={name} style={{ width: '100%', height: '100%', opacity: dimmed ? 0.5 : 1 }} />
         {overlay && (
-          <div style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.75)', color: '#ffffff', display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center', whiteSpace: 'pre-line', fontSize: 0.11 * height, fontWeight: 700 }}>
+          <div
+            style={{
+              position: 'absolute',
+              inset: 0,
+              background: 'rgba(0, 0, 0, 0.75)',
+              color: '#ffffff',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              textAlign: 'center',
+              whiteSpace: 'pre-line',
+              fontSize: 0.11 * height,
+              fontWeight: 700,
+            }}
+          >
             {overlay}
           </div>
         )}
@@ -64,14 +105,21 @@ export function EquipmentStoreView({ state, context }: { state: EquipmentStoreSt
   // A row opens its offer, whose answer pays: one offer at a time.
   const buy = usePaying((e: EquipmentMF2) => state.tap(e));
   const arrow = (label: string, onClick: () => void, turned: boolean) => (
-    <button type="button" aria-label={label} onClick={onClick} style={{ width: 0.1 * h, minWidth: 44, height: '100%', border: 'none', background: 'transparent', cursor: 'pointer', padding: 6 }}>
+    <button
+      type="button"
+      aria-label={label}
+      onClick={onClick}
+      style={{ width: 0.1 * h, minWidth: 44, height: '100%', border: 'none', background: 'transparent', cursor: 'pointer', padding: 6 }}
+    >
       <AppImage path={STORE_ARROW} style={{ width: '100%', height: '100%', transform: turned ? 'rotate(-90deg)' : 'rotate(90deg)' }} />
     </button>
   );
   return (
     <Page>
       {UIElements.getMenuAppbar('EKİPMANLAR', context, true, { height: bar, infoText: [STORE_INFO] })}
-      <div style={{ height: 0.1 * h, display: 'flex', alignItems: 'center', justifyContent: 'space-between', borderBottom: `1px solid ${css(Colors.caption)}` }}>
+      <div
+        style={{ height: 0.1 * h, display: 'flex', alignItems: 'center', justifyContent: 'space-between', borderBottom: `1px solid ${css(Colors.caption)}` }}
+      >
         {arrow('Önceki sekme', () => state.previousTab(), false)}
         <h2 aria-live="polite" style={{ margin: 0, fontSize: 0.035 * h }}>
           {state._selectTab}
@@ -100,7 +148,16 @@ export function EquipmentStoreView({ state, context }: { state: EquipmentStoreSt
                   dimmed={!allowed}
                   overlay={allowed ? undefined : e.requiredRespect + '\nSaygınlık\nGerekli'}
                   right={
-                    <div style={{ whiteSpace: 'pre-line', textAlign: 'right', fontWeight: 700, fontSize: 0.14 * item, paddingRight: 12, opacity: allowed ? 1 : 0.5 }}>
+                    <div
+                      style={{
+                        whiteSpace: 'pre-line',
+                        textAlign: 'right',
+                        fontWeight: 700,
+                        fontSize: 0.14 * item,
+                        paddingRight: 12,
+                        opacity: allowed ? 1 : 0.5,
+                      }}
+                    >
                       {IntegerExtension.DecimalFormatter(state.getCost(e)) + '\nTL'}
                     </div>
                   }
@@ -133,7 +190,16 @@ export function MyEquipmentView({ state, context }: { state: MyEquipmentState; c
               role="tab"
               aria-selected={on}
               onClick={() => state.select(t)}
-              style={{ flex: 1, border: 'none', fontFamily: FONT_FAMILY, fontWeight: 700, fontSize: 0.028 * h, cursor: 'pointer', background: on ? css(Colors.redBorder) : 'transparent', color: on ? '#ffffff' : 'inherit' }}
+              style={{
+                flex: 1,
+                border: 'none',
+                fontFamily: FONT_FAMILY,
+                fontWeight: 700,
+                fontSize: 0.028 * h,
+                cursor: 'pointer',
+                background: on ? css(Colors.redBorder) : 'transparent',
+                color: on ? '#ffffff' : 'inherit',
+              }}
             >
               {t}
             </button>
@@ -189,7 +255,18 @@ export function ProfilView({ state, context }: { state: ProfilState; context: Bu
                   type="button"
                   aria-label={e ? e.name : ProfilState.emptySlot(kind).replace('\n', ' ')}
                   onClick={() => void state._OpenEquipments()}
-                  style={{ height: slotH, border: `2px solid ${css(Colors.caption)}`, borderRadius: 12, background: 'transparent', color: 'inherit', font: 'inherit', whiteSpace: 'pre-line', fontSize: 0.022 * H, cursor: 'pointer', padding: 4 }}
+                  style={{
+                    height: slotH,
+                    border: `2px solid ${css(Colors.caption)}`,
+                    borderRadius: 12,
+                    background: 'transparent',
+                    color: 'inherit',
+                    font: 'inherit',
+                    whiteSpace: 'pre-line',
+                    fontSize: 0.022 * H,
+                    cursor: 'pointer',
+                    padding: 4,
+                  }}
                 >
                   {e ? <AppImage path={'images/mafya2/ekipman/' + e.image} style={{ width: '100%', height: '100%' }} /> : ProfilState.emptySlot(kind)}
                 </button>

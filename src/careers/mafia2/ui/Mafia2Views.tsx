@@ -53,7 +53,18 @@ export function AileSecimView({ state, context }: { state: AileSecimState; conte
     return state.select();
   };
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', width: W, height: '100%', overflow: 'hidden', background: css(surfaceColor()), color: css(bodyTextColor()), fontFamily: FONT_FAMILY }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        width: W,
+        height: '100%',
+        overflow: 'hidden',
+        background: css(surfaceColor()),
+        color: css(bodyTextColor()),
+        fontFamily: FONT_FAMILY,
+      }}
+    >
       {UIElements.getMenuAppbar('AİLE SEÇİMİ', context, true, { height: barH })}
       <div
         style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', padding: 0.02 * h, boxSizing: 'border-box' }}
@@ -71,10 +82,19 @@ export function AileSecimView({ state, context }: { state: AileSecimState; conte
           <AppImage path={page.picture} alt={page.name} style={{ flex: 1, height: '100%', minWidth: 0 }} />
           {arrow('Sonraki aile', () => state.next(), state.page === FAMILY_PAGES.length - 1, true, 0.05 * h)}
         </div>
-        <p tabIndex={0} style={{ margin: 0, height: 0.25 * h, overflowY: 'auto', whiteSpace: 'pre-line', fontSize: 0.019 * h }}>{page.description}</p>
-        <div aria-label={`Aile ${state.page + 1} / ${FAMILY_PAGES.length}`} role="img" style={{ display: 'flex', justifyContent: 'space-between', margin: `4px ${0.2 * W}px` }}>
+        <p tabIndex={0} style={{ margin: 0, height: 0.25 * h, overflowY: 'auto', whiteSpace: 'pre-line', fontSize: 0.019 * h }}>
+          {page.description}
+        </p>
+        <div
+          aria-label={`Aile ${state.page + 1} / ${FAMILY_PAGES.length}`}
+          role="img"
+          style={{ display: 'flex', justifyContent: 'space-between', margin: `4px ${0.2 * W}px` }}
+        >
           {FAMILY_PAGES.map((f, i) => (
-            <span key={f.name} style={{ width: 0.015 * h, height: 0.015 * h, borderRadius: '50%', background: i === state.page ? css(Colors.red) : css(Colors.caption) }} />
+            <span
+              key={f.name}
+              style={{ width: 0.015 * h, height: 0.015 * h, borderRadius: '50%', background: i === state.page ? css(Colors.red) : css(Colors.caption) }}
+            />
           ))}
         </div>
         <hr style={{ width: '100%', border: 'none', borderTop: `1px solid ${css(Colors.caption)}` }} />
@@ -92,9 +112,30 @@ export function MekanlarView({ state, context }: { state: MekanlarState; context
     await state.hasilatiTopla(state.businesses[i]);
     if (state.closed && context.navigator.canPop()) context.navigator.pop();
   });
-  const buttonStyle = { border: 'none', borderRadius: 8, padding: '10px 14px', minHeight: 44, fontFamily: FONT_FAMILY, fontWeight: 700, background: css(Colors.surfaceDark), color: '#ffffff', cursor: 'pointer' } as const;
+  const buttonStyle = {
+    border: 'none',
+    borderRadius: 8,
+    padding: '10px 14px',
+    minHeight: 44,
+    fontFamily: FONT_FAMILY,
+    fontWeight: 700,
+    background: css(Colors.surfaceDark),
+    color: '#ffffff',
+    cursor: 'pointer',
+  } as const;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', width: W, height: '100%', overflow: 'hidden', background: css(surfaceColor()), color: css(bodyTextColor()), fontFamily: FONT_FAMILY }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        width: W,
+        height: '100%',
+        overflow: 'hidden',
+        background: css(surfaceColor()),
+        color: css(bodyTextColor()),
+        fontFamily: FONT_FAMILY,
+      }}
+    >
       {UIElements.getMenuAppbar(state.title, context, true, { height: 0.07 * H, infoText: [MEKANLAR_INFO] })}
       <ul role="list" aria-label="Mekanlar" style={{ flex: 1, minHeight: 0, overflowY: 'auto', listStyle: 'none', margin: 0, padding: 0 }}>
         {state.businesses.map((b, i) => (

@@ -20,11 +20,23 @@ businessesPage.fill(async (state) => {
   return UIElements.OpenDialogWithSafeArea(context, <MekanlarView state={state} context={context} />);
 });
 
-registerView('SoygunMF2', lazy(() => import('../games/ui/SoygunView')));
-registerView('KimyasalMF2', lazy(() => import('../games/ui/KimyasalView')));
-registerView('TetikcilikMF2', lazy(() => import('../games/ui/TetikcilikView')));
+registerView(
+  'SoygunMF2',
+  lazy(() => import('../games/ui/SoygunView')),
+);
+registerView(
+  'KimyasalMF2',
+  lazy(() => import('../games/ui/KimyasalView')),
+);
+registerView(
+  'TetikcilikMF2',
+  lazy(() => import('../games/ui/TetikcilikView')),
+);
 
-registerView('LeaveFamilyMF2', lazy(() => import('./Mafia2Views').then((m) => ({ default: m.LeaveFamilyView }))));
+registerView(
+  'LeaveFamilyMF2',
+  lazy(() => import('./Mafia2Views').then((m) => ({ default: m.LeaveFamilyView }))),
+);
 
 storePage.fill(async (state) => {
   const context = contextNow();
@@ -44,8 +56,23 @@ profilePage.fill(async (state) => {
   return UIElements.OpenDialogWithSafeArea(context, <ProfilView state={state} context={context} />);
 });
 
-registerView('InsanKacakcilik', lazy(() => import('../games/ui/InsanKacakcilikView')));
-registerView('SilahKacakcilik', lazy(() => import('../games/ui/SilahKacakcilikView')));
-registerView('SahteKimlikMF2', lazy(() => import('../games/ui/SahteKimlikView')));
-registerView('SanatEseriMF2', lazy(() => import('../games/ui/SanatEseriView')));
-registerView('RusvetMF2', lazy(() => import('../games/ui/RusvetView')));
+registerView(
+  'InsanKacakcilik',
+  lazy(() => import('../games/ui/InsanKacakcilikView')),
+);
+registerView(
+  'SilahKacakcilik',
+  lazy(() => import('../games/ui/SilahKacakcilikView')),
+);
+registerView(
+  'SahteKimlikMF2',
+  lazy(() => import('../games/ui/SahteKimlikView')),
+);
+registerView(
+  'SanatEseriMF2',
+  lazy(() => import('../games/ui/SanatEseriView')),
+);
+registerView(
+  'RusvetMF2',
+  lazy(() => import('../games/ui/RusvetView')),
+);

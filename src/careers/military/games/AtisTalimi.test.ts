@@ -70,7 +70,7 @@ describe('the shooting drill', () => {
     expect(state.barTargets).toContain(target);
   });
 
-  it('a drag never brings the range\'s edges into view', () => {
+  it("a drag never brings the range's edges into view", () => {
     const { state } = game();
     state.dragBy(50, 50);
     expect([state.tx, state.ty]).toEqual([0, 0]);

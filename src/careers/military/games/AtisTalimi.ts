@@ -102,7 +102,9 @@ export class AtisTalimiState extends TrainingGame {
     this.aimSize = 0.2 * this.areaHeight;
     this.time = SECONDS_BY_ATTEMPT[Math.min(model.atisCount, SECONDS_BY_ATTEMPT.length - 1)];
     const pools = { A: [...POOL_A], B: [...POOL_B], C: [...POOL_C] };
-    this.allTargets = TARGET_ROWS.map(([x, y, behind, pool]) => new _TargetPoint(x, y, behind, ImagesAskerlikAtis.targetNo(ListRandomItem.pop(pools[pool])).getPath()));
+    this.allTargets = TARGET_ROWS.map(
+      ([x, y, behind, pool]) => new _TargetPoint(x, y, behind, ImagesAskerlikAtis.targetNo(ListRandomItem.pop(pools[pool])).getPath()),
+    );
     this.chooseTargets();
     this.howToPlayImages = [1, 2, 3, 4].map((n) => ATIS_IMAGES + 't_' + n + '.png');
   }

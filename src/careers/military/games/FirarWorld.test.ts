@@ -6,7 +6,13 @@ import { FORCE_PER_OFFSET, OUTCOME_PAUSE_MS, _FirarWorld, _Joystick, outcomeOf, 
 function run() {
   const heard: FirarOutcome[] = [];
   let closes = 0;
-  const w = new _FirarWorld(planck, 390, 844, (o) => heard.push(o), () => closes++);
+  const w = new _FirarWorld(
+    planck,
+    390,
+    844,
+    (o) => heard.push(o),
+    () => closes++,
+  );
   w.start();
   return { w, heard, closes: () => closes };
 }

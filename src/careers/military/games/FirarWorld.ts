@@ -165,9 +165,23 @@ export class _FirarWorld {
       return { colour: row.colour, points };
     });
     const walls = this.world.createBody({ type: 'static', position: planck.Vec2(0, 0) });
-    for (const row of this.chains) walls.createFixture({ shape: new planck.Chain(row.points.map((p) => planck.Vec2(p.x, p.y)), false), density: 1, friction: 0, restitution: 0 });
+    for (const row of this.chains)
+      walls.createFixture({
+        shape: new planck.Chain(
+          row.points.map((p) => planck.Vec2(p.x, p.y)),
+          false,
+        ),
+        density: 1,
+        friction: 0,
+        restitution: 0,
+      });
     const corners = [this._Vector2(0, 0), this._Vector2(0, 1), this._Vector2(1, 1), this._Vector2(1, 0)];
-    for (let i = 0; i < 4; i++) walls.createFixture({ shape: new planck.Edge(planck.Vec2(corners[i].x, corners[i].y), planck.Vec2(corners[(i + 1) % 4].x, corners[(i + 1) % 4].y)), friction: 0, restitution: 0 });
+    for (let i = 0; i < 4; i++)
+      walls.createFixture({
+        shape: new planck.Edge(planck.Vec2(corners[i].x, corners[i].y), planck.Vec2(corners[(i + 1) % 4].x, corners[(i + 1) % 4].y)),
+        friction: 0,
+        restitution: 0,
+      });
 
     const r = BODY_R * mapH;
     const ballAt = this._Vector2(...BALL_START);
@@ -189,7 +203,12 @@ export class _FirarWorld {
     for (const [u, v] of TANKS) {
       const t = new _Tank(this._Vector2(u, v), r, beam(r, 0.5, 1.5, 5));
       t.body = this.body('dynamic', t.startPosition, 'Enemy', false);
-      t.body.createFixture({ shape: new planck.Polygon([planck.Vec2(-r, -r), planck.Vec2(r, -r), planck.Vec2(r, r), planck.Vec2(-r, r)]), density: 1, friction: 0, restitution: 0 });
+      t.body.createFixture({
+        shape: new planck.Polygon([planck.Vec2(-r, -r), planck.Vec2(r, -r), planck.Vec2(r, r), planck.Vec2(-r, r)]),
+        density: 1,
+        friction: 0,
+        restitution: 0,
+      });
       this.sensor(t.body, t.lightPoints);
       this.tankEnemies.push(t);
     }
@@ -221,7 +240,13 @@ export class _FirarWorld {
   }
 
   private sensor(body: Planck.Body, points: Point[]): void {
-    body.createFixture({ shape: new this.planck.Polygon(points.map((p) => this.planck.Vec2(p.x, p.y))), isSensor: true, density: 1, friction: 0, restitution: 0 });
+    body.createFixture({
+      shape: new this.planck.Polygon(points.map((p) => this.planck.Vec2(p.x, p.y))),
+      isSensor: true,
+      density: 1,
+      friction: 0,
+      restitution: 0,
+    });
   }
 
   /** Starts the engine and the move loops on the game clock. */

@@ -120,7 +120,7 @@ describe('potato peeling', () => {
     expect([state.timeLeft, state.potatoesLeft, state.potatoScale, state.potatoOffsetX, state.scratchPoints]).toEqual([4, POTATOES - 1, 1, 0, []]);
   });
 
-  it('the screen closed during a throw keeps the potato\'s coins and gives no result', async () => {
+  it("the screen closed during a throw keeps the potato's coins and gives no result", async () => {
     const { state, model } = game();
     state.StartGame();
     peel(state);

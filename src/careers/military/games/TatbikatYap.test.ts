@@ -113,7 +113,7 @@ describe('the field exercise', () => {
     expect(Math.max(...powers)).toBeLessThanOrEqual(30);
   });
 
-  it('a gate is applied once, by the half on the side of the troop\'s middle (the right one at the middle)', async () => {
+  it("a gate is applied once, by the half on the side of the troop's middle (the right one at the middle)", async () => {
     const { state } = game();
     state.player.x = W / 2 - state.player.width / 2;
     const g = gate([3, 10], [2, 3]);

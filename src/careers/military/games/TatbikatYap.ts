@@ -33,7 +33,9 @@ export function overlaps(a: Rect, b: Rect): boolean {
   return a.right > b.left && b.right > a.left && a.top > b.bottom && b.top > a.bottom;
 }
 
-export const TROOP_PICTURES = [ImagesAskerlikTatbikat.playerStep1, ImagesAskerlikTatbikat.playerStep2, ImagesAskerlikTatbikat.playerStep3].map((p) => p.getPath());
+export const TROOP_PICTURES = [ImagesAskerlikTatbikat.playerStep1, ImagesAskerlikTatbikat.playerStep2, ImagesAskerlikTatbikat.playerStep3].map((p) =>
+  p.getPath(),
+);
 export const ENEMY_PICTURES = [ImagesAskerlikTatbikat.enemyStep1, ImagesAskerlikTatbikat.enemyStep2, ImagesAskerlikTatbikat.enemyStep3].map((p) => p.getPath());
 
 /** A soldier: the troop or one enemy. */
@@ -125,8 +127,7 @@ export class _BenefitModel {
     const d = k >= 150 ? 10 : Math.trunc((10 * k) / 150) + 3;
     const factor = MyUtils.GetRandomNumber(2, d);
     const base = Math.trunc(k / 2) + 5;
-    const operand = (kind: number) =>
-      kind === 0 || kind === 2 ? factor : MyUtils.GetRandomNumber(Math.trunc(0.3 * base), Math.trunc(1.5 * base));
+    const operand = (kind: number) => (kind === 0 || kind === 2 ? factor : MyUtils.GetRandomNumber(Math.trunc(0.3 * base), Math.trunc(1.5 * base)));
     this.leftBenefit = operand(this.leftKind);
     this.rightBenefit = operand(this.rightKind);
   }

@@ -15,7 +15,13 @@ registerAutoplayDriver('Firar', async (entry: _Firar, play) => {
   const planck = await import('../../../platform/physics');
   const { _FirarWorld, OUTCOME_PAUSE_MS } = await import('../games/FirarWorld');
   let closed = false;
-  const run = new _FirarWorld(planck, VIEW_W, VIEW_H, (o) => entry.reached(o), () => (closed = true));
+  const run = new _FirarWorld(
+    planck,
+    VIEW_W,
+    VIEW_H,
+    (o) => entry.reached(o),
+    () => (closed = true),
+  );
   run.start();
   const stick = run.joystick;
   const s = stick.joystickSize;
@@ -23,13 +29,14 @@ registerAutoplayDriver('Firar', async (entry: _Firar, play) => {
   const bias = play.int(0, 100);
   try {
     const route = play.chance(50) ? routeToExit(run) : [];
-    for (let k = 0; route.length && !closed && run.clock.now < GIVE_UP_MS; ) {
+    for (let k = 0; route.length && !closed && run.clock.now < GIVE_UP_MS;) {
       const view = pilotView(run);
       const p = view.ball;
       k = nextOnRoute(route, k, p, view.radius);
       const to = route[Math.min(k + 1, route.length - 1)];
       const d = Math.hypot(to.x - p.x, to.y - p.y) || 1;
-      if (wayClear(view, route, k) || standingCaught(view)) stick.onDragUpdate({ x: s / 2 + ((s / 2) * (to.x - p.x)) / d, y: s / 2 + ((s / 2) * (to.y - p.y)) / d });
+      if (wayClear(view, route, k) || standingCaught(view))
+        stick.onDragUpdate({ x: s / 2 + ((s / 2) * (to.x - p.x)) / d, y: s / 2 + ((s / 2) * (to.y - p.y)) / d });
       else stick.onDragEnd();
       await run.clock.advance(50);
       await flushContinuations();

@@ -12,16 +12,23 @@ afterEach(resetRandomSource);
 async function pilotRun(seed: number): Promise<FirarOutcome | 'none'> {
   setRandomSource(seededSource(seed));
   let outcome: FirarOutcome | 'none' = 'none';
-  const run = new _FirarWorld(planck, 390, 844, (o) => (outcome = o), () => {});
+  const run = new _FirarWorld(
+    planck,
+    390,
+    844,
+    (o) => (outcome = o),
+    () => {},
+  );
   run.start();
   const route = routeToExit(run);
   const s = run.joystick.joystickSize;
-  for (let k = 0; outcome === 'none' && run.clock.now < 60_000; ) {
+  for (let k = 0; outcome === 'none' && run.clock.now < 60_000;) {
     const view = pilotView(run);
     k = nextOnRoute(route, k, view.ball, view.radius);
     const to = route[Math.min(k + 1, route.length - 1)];
     const d = Math.hypot(to.x - view.ball.x, to.y - view.ball.y) || 1;
-    if (wayClear(view, route, k) || standingCaught(view)) run.joystick.onDragUpdate({ x: s / 2 + ((s / 2) * (to.x - view.ball.x)) / d, y: s / 2 + ((s / 2) * (to.y - view.ball.y)) / d });
+    if (wayClear(view, route, k) || standingCaught(view))
+      run.joystick.onDragUpdate({ x: s / 2 + ((s / 2) * (to.x - view.ball.x)) / d, y: s / 2 + ((s / 2) * (to.y - view.ball.y)) / d });
     else run.joystick.onDragEnd();
     await run.clock.advance(50);
     await flushContinuations();
@@ -32,7 +39,13 @@ async function pilotRun(seed: number): Promise<FirarOutcome | 'none'> {
 
 describe("the autoplayer's way out", () => {
   it('runs from the ball to an exit in steps shorter than the ball, never through a wall', () => {
-    const run = new _FirarWorld(planck, 390, 844, () => {}, () => {});
+    const run = new _FirarWorld(
+      planck,
+      390,
+      844,
+      () => {},
+      () => {},
+    );
     const route = routeToExit(run);
     const exits = run.endPoints.filter((e) => e.label === 'EndPoint').map((e) => e.body.getPosition());
     expect(exits.some((e) => Math.hypot(e.x - route.at(-1)!.x, e.y - route.at(-1)!.y) < 1e-9)).toBe(true);
@@ -49,7 +62,11 @@ describe("the autoplayer's way out", () => {
   });
 
   // The first tower's two beams sweep the only way out; the ball must be quick enough to cross between them.
-  it.each([1, 2, 3])('a pilot that times the lights gets out (draws %i)', async (seed) => {
-    expect(await pilotRun(seed)).toBe('success');
-  }, 30_000);
+  it.each([1, 2, 3])(
+    'a pilot that times the lights gets out (draws %i)',
+    async (seed) => {
+      expect(await pilotRun(seed)).toBe('success');
+    },
+    30_000,
+  );
 });

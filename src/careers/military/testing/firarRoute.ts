@@ -55,7 +55,12 @@ export function routeToExit(run: _FirarWorld, cellsPerRadius = 2, { shunTowers =
         goal = i;
         break;
       }
-      for (const [dc, dw] of [[1, 0], [-1, 0], [0, 1], [0, -1]]) {
+      for (const [dc, dw] of [
+        [1, 0],
+        [-1, 0],
+        [0, 1],
+        [0, -1],
+      ]) {
         const nc = c + dc;
         const nw = w + dw;
         if (nc < 0 || nw < 0 || nc >= cols || nw >= rows) continue;
@@ -111,8 +116,20 @@ export function pilotView(run: _FirarWorld): PilotView {
     })),
     movers: [
       // a guard's next turn comes 3.25 s after its last at the soonest, a tank's 6.25 s
-      ...run.enemies.map((g) => ({ ...pose(g), radius: g.radius, beam: g.lightPoints, reach: Math.hypot(0.9, 3) * g.radius, still: (g.turnedAt + 3250) / 1000 })),
-      ...run.tankEnemies.map((t) => ({ ...pose(t), radius: Math.SQRT2 * t.radius, beam: t.lightPoints, reach: Math.hypot(1.5, 5) * t.radius, still: (t.turnedAt + 6250) / 1000 })),
+      ...run.enemies.map((g) => ({
+        ...pose(g),
+        radius: g.radius,
+        beam: g.lightPoints,
+        reach: Math.hypot(0.9, 3) * g.radius,
+        still: (g.turnedAt + 3250) / 1000,
+      })),
+      ...run.tankEnemies.map((t) => ({
+        ...pose(t),
+        radius: Math.SQRT2 * t.radius,
+        beam: t.lightPoints,
+        reach: Math.hypot(1.5, 5) * t.radius,
+        still: (t.turnedAt + 6250) / 1000,
+      })),
     ],
   };
 }

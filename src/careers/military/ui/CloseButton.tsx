@@ -14,7 +14,21 @@ export function CloseButton({ onClose, left, top, size }: { onClose: () => void;
         onClose();
       }}
       // Pressed over a finger's size around the drawn disc.
-      style={{ position: 'absolute', left: left - grow, top: top - grow, width: size + 2 * grow, height: size + 2 * grow, padding: 0, border: 'none', background: 'none', cursor: 'pointer', zIndex: 7, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      style={{
+        position: 'absolute',
+        left: left - grow,
+        top: top - grow,
+        width: size + 2 * grow,
+        height: size + 2 * grow,
+        padding: 0,
+        border: 'none',
+        background: 'none',
+        cursor: 'pointer',
+        zIndex: 7,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
       <span style={{ width: size, height: size, background: 'rgba(21, 32, 43, 0.55)', borderRadius: size / 2, display: 'flex' }}>
         <AppImage path="images/close_ic.png" style={{ width: 0.7 * size, height: 0.7 * size, margin: 'auto' }} />

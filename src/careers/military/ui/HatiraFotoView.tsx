@@ -29,10 +29,26 @@ export default function HatiraFotoView({ model: state, close }: ViewProps<Hatira
       <MyButton
         enableDoubleClick={false}
         onTap={() => state.Paylas(pictureUrl(state.photo))}
-        style={{ width: W, height: 0.1 * H, background: css(BAR), justifyContent: 'flex-start', padding: `0 ${0.05 * W}px`, boxSizing: 'border-box', gap: 0.05 * W, opacity: state.sharing ? 0.7 : 1 }}
+        style={{
+          width: W,
+          height: 0.1 * H,
+          background: css(BAR),
+          justifyContent: 'flex-start',
+          padding: `0 ${0.05 * W}px`,
+          boxSizing: 'border-box',
+          gap: 0.05 * W,
+          opacity: state.sharing ? 0.7 : 1,
+        }}
       >
         <AppImage path="images/sosyalmedya_icon/socialmedia_promote.png" style={{ width: 0.06 * H, height: 0.06 * H }} />
-        <FittedText text="PAYLAŞ" fit="contain" height={0.06 * H} width={0.6 * W} alignment="centerLeft" style={{ fontFamily: FONT_FAMILY, fontWeight: 700, color: css(LIGHT), fontSize: 0.05 * H }} />
+        <FittedText
+          text="PAYLAŞ"
+          fit="contain"
+          height={0.06 * H}
+          width={0.6 * W}
+          alignment="centerLeft"
+          style={{ fontFamily: FONT_FAMILY, fontWeight: 700, color: css(LIGHT), fontSize: 0.05 * H }}
+        />
       </MyButton>
     </div>
   );

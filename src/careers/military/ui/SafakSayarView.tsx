@@ -80,7 +80,15 @@ function Ceremony({ state }: { state: SafakSayarState }) {
     color: ink,
   });
   const label = (text: string, width: number) => (
-    <FittedText text={text} fit="scaleDown" width={width} height={0.09 * H} alignment="center" textAlign="center" style={{ fontFamily: FONT_FAMILY, fontWeight: 700, color: ink, fontSize: 0.035 * H }} />
+    <FittedText
+      text={text}
+      fit="scaleDown"
+      width={width}
+      height={0.09 * H}
+      alignment="center"
+      textAlign="center"
+      style={{ fontFamily: FONT_FAMILY, fontWeight: 700, color: ink, fontSize: 0.035 * H }}
+    />
   );
   return (
     <div style={{ position: 'relative', width: W, height: H, overflow: 'hidden' }} data-testid="ceremony">

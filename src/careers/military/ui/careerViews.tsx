@@ -3,9 +3,27 @@
 import { lazy } from 'react';
 import { registerView } from '../../../foundation/ui/viewRegistry';
 
-registerView('AtisTalimi', lazy(() => import('../games/ui/AtisTalimiView')));
-registerView('TatbikatYap', lazy(() => import('../games/ui/TatbikatYapView')));
-registerView('PatatesSoy', lazy(() => import('../games/ui/PatatesSoyView')));
-registerView('SafakSayarView', lazy(() => import('./SafakSayarView')));
-registerView('HatiraFotoView', lazy(() => import('./HatiraFotoView')));
-registerView('Firar', lazy(() => import('../games/ui/FirarView')));
+registerView(
+  'AtisTalimi',
+  lazy(() => import('../games/ui/AtisTalimiView')),
+);
+registerView(
+  'TatbikatYap',
+  lazy(() => import('../games/ui/TatbikatYapView')),
+);
+registerView(
+  'PatatesSoy',
+  lazy(() => import('../games/ui/PatatesSoyView')),
+);
+registerView(
+  'SafakSayarView',
+  lazy(() => import('./SafakSayarView')),
+);
+registerView(
+  'HatiraFotoView',
+  lazy(() => import('./HatiraFotoView')),
+);
+registerView(
+  'Firar',
+  lazy(() => import('../games/ui/FirarView')),
+);

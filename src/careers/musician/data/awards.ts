@@ -5,7 +5,8 @@
 export type AnswerRow = readonly [readonly [string, string], number, number];
 export type QuestionRow = readonly [string, readonly [AnswerRow, AnswerRow, AnswerRow]];
 
-export const invitationTitles = (name: string): string[] => [' Ödülü Başvurusu', ' Ödülü İçin Hazır mısın?', ' Ödülü Adaylığı', ' Ödülü Fırsatı'].map((t) => name + t);
+export const invitationTitles = (name: string): string[] =>
+  [' Ödülü Başvurusu', ' Ödülü İçin Hazır mısın?', ' Ödülü Adaylığı', ' Ödülü Fırsatı'].map((t) => name + t);
 
 export const invitationStatements = (name: string): string[] => [
   'Müzik kariyerinde büyük bir adım atmanın zamanı geldi! ' + name + ' Ödülü için aday gösterildin. Bu prestijli ödül için başvurmak ister misin?',
@@ -38,89 +39,135 @@ const same = (t: string): readonly [string, string] => [t, t];
 /** The interview's questions by the draw 0–4: [accepted, rejected]. */
 export const interviewQuestions = (name: string): ReadonlyArray<readonly [QuestionRow, QuestionRow]> => [
   [
-    [name + " Ödülü'ne aday gösterildiniz. Bu konuda ne düşünüyorsunuz?", [
-      [['Bu ödüle aday gösterilmek büyük bir onur. Tüm hayranlarıma teşekkür ederim.', 'Kafamda konfeti patlatıyorum! Bu ödül benim için büyük bir zafer.'], 4, 5],
-      [['Açıkçası bu ödül benim için çok da önemli değil. Daha büyük hedeflerim var.', 'Valla, çok da umurumda değil. Daha önemli işlerim var.'], -3, -4],
-      [['Aday gösterilmek güzel bir duygu, sonuç ne olursa olsun devam edeceğim.', 'E, güzel bir şey tabi. Bakalım ne olacak.'], 0, 0],
-    ]],
-    [name + " Ödülü'ne aday gösterilmediniz. Ne düşünüyorsunuz?", [
-      [['Bu beni yıldırmaz, daha çok çalışacağım.', 'Moral bozmak yok, daha iyisi için çalışacağım.'], 3, 4],
-      [['Bu ödül zaten pek bir şey ifade etmiyor.', 'Bu ödüller boş işler, gerçekten.'], -4, -3],
-      [['Aday gösterilmemek moralimi bozmaz, yoluma devam edeceğim.', 'Aday gösterilmemek de bir şey, ne yapalım.'], 0, 0],
-    ]],
+    [
+      name + " Ödülü'ne aday gösterildiniz. Bu konuda ne düşünüyorsunuz?",
+      [
+        [
+          ['Bu ödüle aday gösterilmek büyük bir onur. Tüm hayranlarıma teşekkür ederim.', 'Kafamda konfeti patlatıyorum! Bu ödül benim için büyük bir zafer.'],
+          4,
+          5,
+        ],
+        [['Açıkçası bu ödül benim için çok da önemli değil. Daha büyük hedeflerim var.', 'Valla, çok da umurumda değil. Daha önemli işlerim var.'], -3, -4],
+        [['Aday gösterilmek güzel bir duygu, sonuç ne olursa olsun devam edeceğim.', 'E, güzel bir şey tabi. Bakalım ne olacak.'], 0, 0],
+      ],
+    ],
+    [
+      name + " Ödülü'ne aday gösterilmediniz. Ne düşünüyorsunuz?",
+      [
+        [['Bu beni yıldırmaz, daha çok çalışacağım.', 'Moral bozmak yok, daha iyisi için çalışacağım.'], 3, 4],
+        [['Bu ödül zaten pek bir şey ifade etmiyor.', 'Bu ödüller boş işler, gerçekten.'], -4, -3],
+        [['Aday gösterilmemek moralimi bozmaz, yoluma devam edeceğim.', 'Aday gösterilmemek de bir şey, ne yapalım.'], 0, 0],
+      ],
+    ],
   ],
   [
-    ['Ödüle aday gösterilmek sizin için ne ifade ediyor?', [
-      [['Bu adaylık, yılların emeğinin karşılığı. Çok mutluyum!', 'Partiyi başlatın! Yılların emeği sonuç veriyor.'], 5, 4],
-      [['Bence bu ödüller sadece bir gösteriş. Ben müziğime odaklanıyorum.', 'Bence bu ödüller cidden abartılıyor. Cool değil.'], -4, -2],
-      [['Aday olmak güzel, ama asıl önemli olan müzik yapmak.', 'Güzel bir duygu, ama daha önemli şeyler var.'], 0, 0],
-    ]],
-    ['Aday gösterilmemek sizin için ne ifade ediyor?', [
-      [['Bu, daha iyisini yapmam gerektiğini gösteriyor.', 'Demek ki daha çok çalışmam gerekiyor.'], 2, 5],
-      [['Bence bu ödüller çok da adil değil.', 'Bu ödüller adil değil, hiç umrumda değil.'], -5, -4],
-      [['Aday gösterilmemek, sadece bir değerlendirme kriteridir.', 'Aday olmamak da bir sonuç. Yola devam.'], 0, 0],
-    ]],
+    [
+      'Ödüle aday gösterilmek sizin için ne ifade ediyor?',
+      [
+        [['Bu adaylık, yılların emeğinin karşılığı. Çok mutluyum!', 'Partiyi başlatın! Yılların emeği sonuç veriyor.'], 5, 4],
+        [['Bence bu ödüller sadece bir gösteriş. Ben müziğime odaklanıyorum.', 'Bence bu ödüller cidden abartılıyor. Cool değil.'], -4, -2],
+        [['Aday olmak güzel, ama asıl önemli olan müzik yapmak.', 'Güzel bir duygu, ama daha önemli şeyler var.'], 0, 0],
+      ],
+    ],
+    [
+      'Aday gösterilmemek sizin için ne ifade ediyor?',
+      [
+        [['Bu, daha iyisini yapmam gerektiğini gösteriyor.', 'Demek ki daha çok çalışmam gerekiyor.'], 2, 5],
+        [['Bence bu ödüller çok da adil değil.', 'Bu ödüller adil değil, hiç umrumda değil.'], -5, -4],
+        [['Aday gösterilmemek, sadece bir değerlendirme kriteridir.', 'Aday olmamak da bir sonuç. Yola devam.'], 0, 0],
+      ],
+    ],
   ],
   [
-    ['Adaylığınızın kariyerinize etkisi nasıl olacak?', [
-      [same('Bu adaylık, kariyerimde yeni kapılar açacak. Çok heyecanlıyım!'), 3, 5],
-      [['Adaylık önemli değil, önemli olan müziğim.', 'Adaylık falan hikaye, ben işime bakarım.'], -2, -4],
-      [['Bu sadece bir adım, kariyerime her şekilde devam edeceğim.', 'Etkisi olur tabi, ama hayat devam ediyor.'], 0, 0],
-    ]],
-    ['Gelecek yıl için planlarınız neler?', [
-      [['Daha çok çalışarak bu ödülü kazanacağım.', 'Seneye bu ödülü almak için daha çok çalışacağım.'], 4, 2],
-      [['Ödüller için plan yapmıyorum, kendi yolumdayım.', 'Ödüllere pek takılmıyorum, müzik yapmaya devam.'], -3, -5],
-      [['Planlarımda değişiklik yok, yoluma devam edeceğim.', 'Planlar aynı, ödül mü önemli?'], 0, 0],
-    ]],
+    [
+      'Adaylığınızın kariyerinize etkisi nasıl olacak?',
+      [
+        [same('Bu adaylık, kariyerimde yeni kapılar açacak. Çok heyecanlıyım!'), 3, 5],
+        [['Adaylık önemli değil, önemli olan müziğim.', 'Adaylık falan hikaye, ben işime bakarım.'], -2, -4],
+        [['Bu sadece bir adım, kariyerime her şekilde devam edeceğim.', 'Etkisi olur tabi, ama hayat devam ediyor.'], 0, 0],
+      ],
+    ],
+    [
+      'Gelecek yıl için planlarınız neler?',
+      [
+        [['Daha çok çalışarak bu ödülü kazanacağım.', 'Seneye bu ödülü almak için daha çok çalışacağım.'], 4, 2],
+        [['Ödüller için plan yapmıyorum, kendi yolumdayım.', 'Ödüllere pek takılmıyorum, müzik yapmaya devam.'], -3, -5],
+        [['Planlarımda değişiklik yok, yoluma devam edeceğim.', 'Planlar aynı, ödül mü önemli?'], 0, 0],
+      ],
+    ],
   ],
   [
-    ['Hayranlarınıza bu adaylık hakkında ne söylemek istersiniz?', [
-      [['Bu adaylık sizin sayenizde! Hepinize sonsuz teşekkürler.', 'Siz var ya, mükemmelsiniz! Hepinize teşekkürler.'], 5, 5],
-      [['Hayranlarım bu ödül için mi var? Bence müzik için olmalılar.', 'Beni desteklediğiniz için teşekkürler ama bu ödül pek önemli değil.'], -3, -3],
-      [['Hayranlarımın desteği her zaman önemli, teşekkür ederim.', 'Destekleriniz için sağ olun, bu yolculuk sizinle daha güzel.'], 0, 0],
-    ]],
-    ['Hayranlarınıza aday gösterilmemeniz hakkında ne söylemek istersiniz?', [
-      [['Hayranlarımın desteği her şeyden önemli, onlara teşekkür ederim.', 'Hayranlarımın desteği en büyük ödül. Teşekkürler!'], 5, 3],
-      [['Bu ödül hayranlarım için önemli değil, sadece müzik önemli.', 'Hayranlarımın bu ödüllerle işi yok, müziğime bakarım.'], -3, -4],
-      [['Hayranlarıma her zaman destekleri için minnettarım.', 'Destekleriniz için minnettarım. Devam!'], 0, 0],
-    ]],
+    [
+      'Hayranlarınıza bu adaylık hakkında ne söylemek istersiniz?',
+      [
+        [['Bu adaylık sizin sayenizde! Hepinize sonsuz teşekkürler.', 'Siz var ya, mükemmelsiniz! Hepinize teşekkürler.'], 5, 5],
+        [['Hayranlarım bu ödül için mi var? Bence müzik için olmalılar.', 'Beni desteklediğiniz için teşekkürler ama bu ödül pek önemli değil.'], -3, -3],
+        [['Hayranlarımın desteği her zaman önemli, teşekkür ederim.', 'Destekleriniz için sağ olun, bu yolculuk sizinle daha güzel.'], 0, 0],
+      ],
+    ],
+    [
+      'Hayranlarınıza aday gösterilmemeniz hakkında ne söylemek istersiniz?',
+      [
+        [['Hayranlarımın desteği her şeyden önemli, onlara teşekkür ederim.', 'Hayranlarımın desteği en büyük ödül. Teşekkürler!'], 5, 3],
+        [['Bu ödül hayranlarım için önemli değil, sadece müzik önemli.', 'Hayranlarımın bu ödüllerle işi yok, müziğime bakarım.'], -3, -4],
+        [['Hayranlarıma her zaman destekleri için minnettarım.', 'Destekleriniz için minnettarım. Devam!'], 0, 0],
+      ],
+    ],
   ],
   [
-    ['Rakipleriniz hakkında ne düşünüyorsunuz?', [
-      [['Rakiplerim çok yetenekli, herkes hak ediyor.', 'Hepsi efsane, herkesin kazanması lazım.'], 4, 2],
-      [['Bence bu yıl kimse benim kadar iyi değil.', 'Kimse benim seviyemde değil, net.'], -5, -5],
-      [['Rakiplerimle sağlıklı bir rekabet içindeyiz.', 'Rakiplerimle rekabet etmek keyifli.'], 0, 0],
-    ]],
-    ['Aday gösterilmemek sizi nasıl etkiledi?', [
-      [['Bu, beni daha çok motive etti.', 'Bu beni daha çok motive etti, daha güçlü döneceğim.'], 4, 5],
-      [['Aday gösterilmemek beni üzdü ama devam edeceğim.', 'Aday gösterilmemek moralimi bozdu ama devam edeceğim.'], -4, -3],
-      [same('Bu bir süreç, her şey yolunda.'), 0, 0],
-    ]],
+    [
+      'Rakipleriniz hakkında ne düşünüyorsunuz?',
+      [
+        [['Rakiplerim çok yetenekli, herkes hak ediyor.', 'Hepsi efsane, herkesin kazanması lazım.'], 4, 2],
+        [['Bence bu yıl kimse benim kadar iyi değil.', 'Kimse benim seviyemde değil, net.'], -5, -5],
+        [['Rakiplerimle sağlıklı bir rekabet içindeyiz.', 'Rakiplerimle rekabet etmek keyifli.'], 0, 0],
+      ],
+    ],
+    [
+      'Aday gösterilmemek sizi nasıl etkiledi?',
+      [
+        [['Bu, beni daha çok motive etti.', 'Bu beni daha çok motive etti, daha güçlü döneceğim.'], 4, 5],
+        [['Aday gösterilmemek beni üzdü ama devam edeceğim.', 'Aday gösterilmemek moralimi bozdu ama devam edeceğim.'], -4, -3],
+        [same('Bu bir süreç, her şey yolunda.'), 0, 0],
+      ],
+    ],
   ],
 ];
 
 /** The questions after a lost night, the answers in this order. */
 export const lostQuestions = (name: string): QuestionRow[] => [
-  [name + " Ödülü'nü kazanamadınız. Ne düşünüyorsunuz?", [
-    [same('Bu da bir deneyim. Daha çok çalışacağım!'), 2, 1],
-    [same('Bu ödüller adil değil. Tam bir hayal kırıklığı.'), -2, -2],
-    [same('Kazanmak önemli değil, önemli olan katılmak.'), 0, 0],
-  ]],
-  ['Ödülü kazanamamak sizin için ne ifade ediyor?', [
-    [same('Bu beni motive ediyor. Daha iyi olacağım.'), 3, 2],
-    [same('Büyük bir hayal kırıklığı. Değdi mi? Hayır.'), -3, -3],
-    [same('Bu da hayatın bir parçası. Yola devam.'), 0, 0],
-  ]],
-  ['Gelecek için planlarınız neler?', [
-    [same('Daha çok çalışıp seneye kazanacağım.'), 2, 3],
-    [same('Ödüllerle vakit kaybetmem. İşime bakarım.'), -1, -2],
-    [same('Aynı planlar. Devam ediyorum.'), 0, 0],
-  ]],
-  ['Hayranlarınıza ne söylemek istersiniz?', [
-    [same('Hayranlarım en büyük motivasyonum. Teşekkürler!'), 3, 2],
-    [same('Bu ödüller önemli değil, asıl olan müzik.'), -2, -3],
-    [same('Destekleriniz için sağ olun. Devam edeceğiz.'), 0, 0],
-  ]],
+  [
+    name + " Ödülü'nü kazanamadınız. Ne düşünüyorsunuz?",
+    [
+      [same('Bu da bir deneyim. Daha çok çalışacağım!'), 2, 1],
+      [same('Bu ödüller adil değil. Tam bir hayal kırıklığı.'), -2, -2],
+      [same('Kazanmak önemli değil, önemli olan katılmak.'), 0, 0],
+    ],
+  ],
+  [
+    'Ödülü kazanamamak sizin için ne ifade ediyor?',
+    [
+      [same('Bu beni motive ediyor. Daha iyi olacağım.'), 3, 2],
+      [same('Büyük bir hayal kırıklığı. Değdi mi? Hayır.'), -3, -3],
+      [same('Bu da hayatın bir parçası. Yola devam.'), 0, 0],
+    ],
+  ],
+  [
+    'Gelecek için planlarınız neler?',
+    [
+      [same('Daha çok çalışıp seneye kazanacağım.'), 2, 3],
+      [same('Ödüllerle vakit kaybetmem. İşime bakarım.'), -1, -2],
+      [same('Aynı planlar. Devam ediyorum.'), 0, 0],
+    ],
+  ],
+  [
+    'Hayranlarınıza ne söylemek istersiniz?',
+    [
+      [same('Hayranlarım en büyük motivasyonum. Teşekkürler!'), 3, 2],
+      [same('Bu ödüller önemli değil, asıl olan müzik.'), -2, -3],
+      [same('Destekleriniz için sağ olun. Devam edeceğiz.'), 0, 0],
+    ],
+  ],
 ];
 
 /** name → description */
@@ -180,10 +227,16 @@ export const POSES: readonly Pick[] = [
 
 /** The 21 speeches (title → text) as written; the stage name and the award's name are filled in when one is given. */
 export const SPEECHES: readonly Pick[] = [
-  ['Başka Ben Konuşması', "Bu ödülü aldığım için çok mutluyum. Çünkü ben artık eski ben değilim Bal Porsuğu kazanan[ADI]'yim. Şimdi biraz daha anlamlı ve derinim! Artık eski rüyalarımı görmüyorum artık Bal Porsuğu Kazanan biri olarak görüyorumm"],
+  [
+    'Başka Ben Konuşması',
+    "Bu ödülü aldığım için çok mutluyum. Çünkü ben artık eski ben değilim Bal Porsuğu kazanan[ADI]'yim. Şimdi biraz daha anlamlı ve derinim! Artık eski rüyalarımı görmüyorum artık Bal Porsuğu Kazanan biri olarak görüyorumm",
+  ],
   ['Kendine Teşekkür Konuşması', "Öncelikle kendime teşekkür etmek istiyorum. Teşekkürler ADI'na, Kendi azmime ve kendi yeteneğime teşekkürler!"],
   ['Süper Kahraman, Dünyayı Kurtarmam Lazım', 'Çok teşekkürler ama acelem var, dünyayı kurtarmam lazım!'],
-  ['Ağlayarak Konuşma', '(Ağlayarak) Bunu gerçekten beklemiyordum. Herkese teşekkür ederim. Annem, babam, arkadaşlarım... Hepiniz harikasınız. Beni hiç yalnız bırakmadınız!'],
+  [
+    'Ağlayarak Konuşma',
+    '(Ağlayarak) Bunu gerçekten beklemiyordum. Herkese teşekkür ederim. Annem, babam, arkadaşlarım... Hepiniz harikasınız. Beni hiç yalnız bırakmadınız!',
+  ],
   ['Absürd Konuşma', 'Bu ödülü, geçen yıl markette sıra beklerken tanıştığım o şahane insana armağan ediyorum. Teşekkürler!'],
   ['Ödülü Reddetme', 'Bu ödül benim için bir anlam ifade etmiyor. Bu sistem adaletsiz ve değişmeli!'],
   ['Giderli Konuşma', 'Şu an buradayım ve bu ödül elimde. İnanmayanlar, izleyin de görün!'],
@@ -200,7 +253,10 @@ export const SPEECHES: readonly Pick[] = [
   ['Efsanevi Gider', 'Herkese teşekkürler. Ben kazanmayı seviyorum ve bu sadece başlangıç!'],
   ['Komik Teşekkür', 'Bu ödülü anneme, babama ve tüm hayranlarıma adıyorum. Ayrıca pizza dağıtıcıma da teşekkürler, onsuz başaramazdım!'],
   ['Ödülünü Sevdiklerine Armağan Et', 'Bu ödülü sevgili dostlarım ve hayranlarıma adıyorum. Hepiniz harikasınız!'],
-  ['Komedi', 'Son ana kadar çok heyecanlıydım ama şurada bir gevşeme oldu, acaba bir şey mi oldu kontrol edemedim, herkese çok teşkkürler, onun dışında İyi akşamlar'],
+  [
+    'Komedi',
+    'Son ana kadar çok heyecanlıydım ama şurada bir gevşeme oldu, acaba bir şey mi oldu kontrol edemedim, herkese çok teşkkürler, onun dışında İyi akşamlar',
+  ],
 ];
 
 export const NO_SPEECH = 'Ben ünlü değilim siz aptalsınız.';

@@ -212,4 +212,10 @@ export const concertOpenings = (label: string, city: string): string[] => [
   'Bu konserle unutulmaz anılara imza atabilirsin, ' + city + ' seni bekliyor!',
 ];
 
-export const CONCERT_RESULT_TITLES = ['Ne Kalabalık!', 'Mükoooo Bir Performans!', 'Efsooooo Gecenin Ardından!', 'Sahnede Harikaydın!', 'Unutulmaz Bir Performans!'];
+export const CONCERT_RESULT_TITLES = [
+  'Ne Kalabalık!',
+  'Mükoooo Bir Performans!',
+  'Efsooooo Gecenin Ardından!',
+  'Sahnede Harikaydın!',
+  'Unutulmaz Bir Performans!',
+];

@@ -13,7 +13,16 @@ export interface EnstrumentRow {
   sensitivity: number;
 }
 
-const row = (id: number, name: string, type: InstrumentType, level: string, image: string, price: number, quality: number, sensitivity: number): EnstrumentRow => ({
+const row = (
+  id: number,
+  name: string,
+  type: InstrumentType,
+  level: string,
+  image: string,
+  price: number,
+  quality: number,
+  sensitivity: number,
+): EnstrumentRow => ({
   id,
   name,
   type,

@@ -6,7 +6,20 @@ import { shuffleInPlace } from '../../../foundation/random';
 
 const CARDS = 'images/special_career/muzisyen/cards/';
 export const CARD_PICTURES = [
-  'cd', 'gitar', 'hoperlor', 'kaset', 'kaset2', 'kulaklik1', 'kulaklik2', 'mikrofon1', 'mikrofon2', 'muzik_calar2', 'plak', 'plak2', 'radyo1', 'radyo2',
+  'cd',
+  'gitar',
+  'hoperlor',
+  'kaset',
+  'kaset2',
+  'kulaklik1',
+  'kulaklik2',
+  'mikrofon1',
+  'mikrofon2',
+  'muzik_calar2',
+  'plak',
+  'plak2',
+  'radyo1',
+  'radyo2',
 ].map((name) => CARDS + name + '.svg');
 
 /** One step of a flip, in ms; twenty turn the card edge-on, twenty bring it back. */

@@ -253,7 +253,10 @@ async function work(play: AutoplayPlay, root: Activities): Promise<void> {
   }
   if (career.albums.length > 0) {
     const archive = find(root, 'Diskografi')!;
-    choices.push(() => archive.RunActivities(), () => archive.RunActivities());
+    choices.push(
+      () => archive.RunActivities(),
+      () => archive.RunActivities(),
+    );
   }
   const pr = find(root, 'PR');
   if (pr?.childrenBuilder) {
@@ -296,7 +299,11 @@ export function musicianViolations(player: Player): string[] {
   if (new Set(days).size !== days.length) out.push('two venues share a day');
   for (const [type, v] of m.musicTypeFeatures) if (!(v >= 0 && v <= 100)) out.push(`${type.title} skill is ${v}`);
   for (const e of m.enstruments) {
-    for (const [what, v] of [['wear', e.wear.value], ['maintenance', e.maintenance.value], ['tuning', e.tuning.value]] as const) {
+    for (const [what, v] of [
+      ['wear', e.wear.value],
+      ['maintenance', e.maintenance.value],
+      ['tuning', e.tuning.value],
+    ] as const) {
       if (v < 0 || v > 100) out.push(`${e.name}'s ${what} is ${v}`);
     }
   }

@@ -25,8 +25,19 @@ function DiskografiView({ model, close }: ViewProps<DiskografiMZK>) {
   const ink = css(bodyTextColor());
   const page = css(surfaceColor());
   const card: CSSProperties = {
-    flex: '0 0 auto', width: itemWidth, height: itemHeight, boxSizing: 'border-box', padding: 4, borderRadius: 8,
-    border: '1px solid ' + ink, background: page, color: ink, fontFamily: FONT_FAMILY, fontSize: 12, textAlign: 'left', overflow: 'hidden',
+    flex: '0 0 auto',
+    width: itemWidth,
+    height: itemHeight,
+    boxSizing: 'border-box',
+    padding: 4,
+    borderRadius: 8,
+    border: '1px solid ' + ink,
+    background: page,
+    color: ink,
+    fontFamily: FONT_FAMILY,
+    fontSize: 12,
+    textAlign: 'left',
+    overflow: 'hidden',
   };
   const line: CSSProperties = { margin: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
   const header = (
@@ -60,8 +71,18 @@ function DiskografiView({ model, close }: ViewProps<DiskografiMZK>) {
         shelf(
           name,
           model.albumler.map((a, i) => (
-            <button type="button" key={i} style={card} onClick={() => void model._AlbumActivities(a)} aria-label={a.name + ', ' + a.albumType.title + ', ' + a.year}>
-              <AppImage path={MUZISYEN_ICONS + a.albumImage} fit="contain" style={{ width: 0.85 * itemWidth - 8, height: 0.85 * itemWidth - 8, display: 'block', margin: '0 auto' }} />
+            <button
+              type="button"
+              key={i}
+              style={card}
+              onClick={() => void model._AlbumActivities(a)}
+              aria-label={a.name + ', ' + a.albumType.title + ', ' + a.year}
+            >
+              <AppImage
+                path={MUZISYEN_ICONS + a.albumImage}
+                fit="contain"
+                style={{ width: 0.85 * itemWidth - 8, height: 0.85 * itemWidth - 8, display: 'block', margin: '0 auto' }}
+              />
               <p style={line}>{a.name}</p>
               <p style={{ ...line, fontWeight: 700 }}>{a.studioName}</p>
               <p style={{ ...line, display: 'flex', justifyContent: 'space-between', fontWeight: 700 }}>
@@ -72,14 +93,23 @@ function DiskografiView({ model, close }: ViewProps<DiskografiMZK>) {
           )),
         ),
       );
-      if (model.pastWorksLine) sections.push(<p key="past-works" style={{ ...line, whiteSpace: 'normal', margin: '4px 0 0' }}>{model.pastWorksLine}</p>);
+      if (model.pastWorksLine)
+        sections.push(
+          <p key="past-works" style={{ ...line, whiteSpace: 'normal', margin: '4px 0 0' }}>
+            {model.pastWorksLine}
+          </p>,
+        );
     } else if (name === 'Ödüller') {
       sections.push(
         shelf(
           name,
           model.awards.map((a, i) => (
             <div key={i} style={card}>
-              <AppImage path={MUZISYEN_ICONS + a.imageName} fit="contain" style={{ width: 0.8 * itemWidth - 8, height: 0.8 * itemWidth - 8, display: 'block', margin: '0 auto' }} />
+              <AppImage
+                path={MUZISYEN_ICONS + a.imageName}
+                fit="contain"
+                style={{ width: 0.8 * itemWidth - 8, height: 0.8 * itemWidth - 8, display: 'block', margin: '0 auto' }}
+              />
               <p style={line}>{a.name}</p>
               <p style={line}>{a.category}</p>
               <p style={line}>{a.year}</p>
@@ -108,12 +138,19 @@ function DiskografiView({ model, close }: ViewProps<DiskografiMZK>) {
     <div style={{ width: W, height: H0, display: 'flex', flexDirection: 'column', background: page, color: ink, fontFamily: FONT_FAMILY }}>
       {UIElements.getMenuAppbar('DİSKOGRAFİ', null, true, { height: bar, infoText: DISKOGRAFI_INFO, onClick: () => close?.() })}
       <div style={{ padding: '4px 2.5%' }}>{header}</div>
-      <div aria-label="Diskografi" style={{ flex: 1, overflowY: 'auto', padding: '0 2.5%', display: 'flex', flexDirection: 'column', gap: 0.02 * screenHeight }}>
+      <div
+        aria-label="Diskografi"
+        style={{ flex: 1, overflowY: 'auto', padding: '0 2.5%', display: 'flex', flexDirection: 'column', gap: 0.02 * screenHeight }}
+      >
         {model.sharing && header}
         {sections}
       </div>
       <div style={{ padding: '4px 2.5%' }}>
-        <StandartButton label="Paylaş" height={0.06 * screenHeight} onClick={() => void model._Paylas({ background: page, color: ink, fontFamily: FONT_FAMILY })} />
+        <StandartButton
+          label="Paylaş"
+          height={0.06 * screenHeight}
+          onClick={() => void model._Paylas({ background: page, color: ink, fontFamily: FONT_FAMILY })}
+        />
       </div>
     </div>
   );

@@ -58,8 +58,25 @@ function Sign({ text, inset, legs, style }: { text: string; inset: number; legs:
         <rect x={0} y={0} width={w} height={board} rx={6} fill={SIGN} />
         <rect x={pad} y={pad} width={w - 2 * pad} height={board - 2 * pad} rx={4} fill={SIGN_PANEL} />
       </svg>
-      <div style={{ position: 'absolute', left: pad, right: pad, top: pad, height: board - 2 * pad, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <FittedText text={text} fit="scaleDown" alignment="center" textAlign="center" style={{ color: SIGN_INK, fontWeight: 700, fontFamily: FONT_FAMILY, fontSize: 0.45 * (board - 2 * pad) }} />
+      <div
+        style={{
+          position: 'absolute',
+          left: pad,
+          right: pad,
+          top: pad,
+          height: board - 2 * pad,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <FittedText
+          text={text}
+          fit="scaleDown"
+          alignment="center"
+          textAlign="center"
+          style={{ color: SIGN_INK, fontWeight: 700, fontFamily: FONT_FAMILY, fontSize: 0.45 * (board - 2 * pad) }}
+        />
       </div>
     </div>
   );
@@ -130,7 +147,14 @@ export function StoreView({ model, close }: ViewProps<StoreMZK>) {
         <StoreRoom width={W} height={H} />
         <div
           aria-live="polite"
-          style={{ position: 'absolute', inset: 0, display: 'flex', width: W * model.pageCount, transform: `translateX(${-page * W}px)`, transition: 'transform 500ms ease-in-out' }}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            width: W * model.pageCount,
+            transform: `translateX(${-page * W}px)`,
+            transition: 'transform 500ms ease-in-out',
+          }}
         >
           {model.cat1.map((top, i) => {
             const floor = model.cat2[i];
@@ -170,7 +194,18 @@ function DialogButton({ label, color, onTap }: { label: string; color: string; o
     <button
       type="button"
       onClick={onTap}
-      style={{ minWidth: 120, minHeight: 48, border: 'none', borderRadius: 8, background: color, color: '#FFFFFF', fontWeight: 700, fontSize: 18, fontFamily: FONT_FAMILY, cursor: 'pointer' }}
+      style={{
+        minWidth: 120,
+        minHeight: 48,
+        border: 'none',
+        borderRadius: 8,
+        background: color,
+        color: '#FFFFFF',
+        fontWeight: 700,
+        fontSize: 18,
+        fontFamily: FONT_FAMILY,
+        cursor: 'pointer',
+      }}
     >
       {label}
     </button>
@@ -189,7 +224,18 @@ export function BuyViewDialog({ model, close }: ViewProps<_BuyView>) {
     if (await model._BuyClick()) close?.(true);
   });
   return (
-    <div style={{ width: W, height: H, margin: '2.5% auto', display: 'flex', flexDirection: 'column', borderRadius: 8, overflow: 'hidden', background: css(surfaceColor()) }}>
+    <div
+      style={{
+        width: W,
+        height: H,
+        margin: '2.5% auto',
+        display: 'flex',
+        flexDirection: 'column',
+        borderRadius: 8,
+        overflow: 'hidden',
+        background: css(surfaceColor()),
+      }}
+    >
       {UIElements.getMenuAppbar(e.type.title, null, true, { height: header, onClick: () => close?.(false) })}
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 16, padding: '5% 5%' }}>
         <div style={{ background: '#FFFFFF', borderRadius: 8, height: 0.3 * H, padding: 8, boxSizing: 'border-box' }}>
@@ -201,7 +247,19 @@ export function BuyViewDialog({ model, close }: ViewProps<_BuyView>) {
           <LabelValue label="Seviye" value={e.level} style={{ flex: 1 }} />
         </div>
         {model.purchased ? (
-          <p style={{ whiteSpace: 'pre-line', textAlign: 'center', fontSize: 18, fontWeight: 700, color: css(bodyTextColor()), fontFamily: FONT_FAMILY, margin: 0 }}>{model.thanks}</p>
+          <p
+            style={{
+              whiteSpace: 'pre-line',
+              textAlign: 'center',
+              fontSize: 18,
+              fontWeight: 700,
+              color: css(bodyTextColor()),
+              fontFamily: FONT_FAMILY,
+              margin: 0,
+            }}
+          >
+            {model.thanks}
+          </p>
         ) : (
           <LabelValue label="Fiyat" value={IntegerExtension.DecimalFormatter(model._price) + ' TL'} />
         )}
@@ -211,11 +269,7 @@ export function BuyViewDialog({ model, close }: ViewProps<_BuyView>) {
           ) : (
             <>
               <DialogButton label="Vazgeç" color={GREY} onTap={() => close?.(false)} />
-              <DialogButton
-                label="Satın Al"
-                color={GREEN}
-                onTap={purchase}
-              />
+              <DialogButton label="Satın Al" color={GREEN} onTap={purchase} />
             </>
           )}
         </div>

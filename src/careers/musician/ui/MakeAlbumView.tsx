@@ -12,7 +12,12 @@ function MakeAlbumView({ model, close }: ViewProps<_MakeAlbumMZKState>) {
   useSyncExternalStore(model.subscribe, model.getVersion);
   const H0 = ScreenSize.instance.height;
   const arrow = (label: string, glyph: string, step: 1 | -1) => (
-    <button type="button" aria-label={label} onClick={() => model.turnCover(step)} style={{ width: 48, height: 48, border: 'none', borderRadius: 24, background: '#616161', color: '#FFFFFF', fontSize: 24 }}>
+    <button
+      type="button"
+      aria-label={label}
+      onClick={() => model.turnCover(step)}
+      style={{ width: 48, height: 48, border: 'none', borderRadius: 24, background: '#616161', color: '#FFFFFF', fontSize: 24 }}
+    >
       {glyph}
     </button>
   );
@@ -28,16 +33,32 @@ function MakeAlbumView({ model, close }: ViewProps<_MakeAlbumMZKState>) {
     >
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 16, margin: '10px 0' }}>
         {arrow('Önceki kapak', '‹', -1)}
-        <AppImage path={MUZISYEN_ICONS + model.selectedCover} alt={'Kapak ' + (model.coverIndex + 1)} fit="contain" style={{ width: 0.15 * H0, height: 0.15 * H0 }} />
+        <AppImage
+          path={MUZISYEN_ICONS + model.selectedCover}
+          alt={'Kapak ' + (model.coverIndex + 1)}
+          fit="contain"
+          style={{ width: 0.15 * H0, height: 0.15 * H0 }}
+        />
         {arrow('Sonraki kapak', '›', 1)}
       </div>
       <label style={{ display: 'block' }}>
         <div style={caption}>Albüm Adını Gir</div>
-        <input type="text" value={model.albumName} maxLength={ALBUM_NAME_MAX} placeholder="Albüm Adını Gir" onChange={(e) => model.setName(e.target.value)} style={field} />
+        <input
+          type="text"
+          value={model.albumName}
+          maxLength={ALBUM_NAME_MAX}
+          placeholder="Albüm Adını Gir"
+          onChange={(e) => model.setName(e.target.value)}
+          style={field}
+        />
       </label>
       <label style={{ display: 'block' }}>
         <div style={caption}>Albüm Türünü Seç</div>
-        <select value={model.selectedAlbumType.title} onChange={(e) => model.setAlbumType(model.albumTypes.find((t) => t.title === e.target.value) ?? AlbumType.single)} style={field}>
+        <select
+          value={model.selectedAlbumType.title}
+          onChange={(e) => model.setAlbumType(model.albumTypes.find((t) => t.title === e.target.value) ?? AlbumType.single)}
+          style={field}
+        >
           {model.albumTypes.map((t) => (
             <option key={t.title}>{t.title}</option>
           ))}
@@ -45,7 +66,11 @@ function MakeAlbumView({ model, close }: ViewProps<_MakeAlbumMZKState>) {
       </label>
       <label style={{ display: 'block' }}>
         <div style={caption}>Müzik Türünü Seç</div>
-        <select value={model.selectedMusicType.title} onChange={(e) => model.setMusicType(MusicType.values.find((t) => t.title === e.target.value)!)} style={field}>
+        <select
+          value={model.selectedMusicType.title}
+          onChange={(e) => model.setMusicType(MusicType.values.find((t) => t.title === e.target.value)!)}
+          style={field}
+        >
           {MusicType.values.map((t) => (
             <option key={t.id}>{t.title}</option>
           ))}

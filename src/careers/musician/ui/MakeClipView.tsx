@@ -36,7 +36,14 @@ function MakeClipView({ model, close }: ViewProps<_MakeClipMZKState>) {
     >
       <label style={{ display: 'block' }}>
         <div style={caption}>Klip Adını Gir</div>
-        <input type="text" value={model.clipName} maxLength={CLIP_NAME_MAX} placeholder="Klip Adını Gir" onChange={(e) => model.setName(e.target.value)} style={field} />
+        <input
+          type="text"
+          value={model.clipName}
+          maxLength={CLIP_NAME_MAX}
+          placeholder="Klip Adını Gir"
+          onChange={(e) => model.setName(e.target.value)}
+          style={field}
+        />
       </label>
       <label style={{ display: 'block' }}>
         <div style={caption}>Klip İçin Albüm Seçiniz</div>

@@ -42,13 +42,27 @@ function CardRow({ cards, size, height, badge, onTap }: { cards: ProfilCard[]; s
           type="button"
           aria-label={c.entry.name + (c.owned ? '' : ' (kazanılmadı)')}
           onClick={() => void onTap(c)}
-          style={{ width: size, background: 'transparent', border: 'none', padding: 0, color: 'inherit', font: 'inherit', cursor: 'pointer', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+          style={{
+            width: size,
+            background: 'transparent',
+            border: 'none',
+            padding: 0,
+            color: 'inherit',
+            font: 'inherit',
+            cursor: 'pointer',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+          }}
         >
           <div style={{ position: 'relative', width: size, height: size, opacity: c.owned ? 1 : 0.5 }}>
             {badge ? (
               <>
                 <AppImage path={MUZISYEN_ICONS + 'ic_badge.svg'} style={{ position: 'absolute', inset: 0, width: size, height: size }} />
-                <AppImage path={MUZISYEN_ICONS + c.entry.imageName} style={{ position: 'absolute', inset, width: size - 2 * inset, height: size - 2 * inset, filter: NAVY_SILHOUETTE }} />
+                <AppImage
+                  path={MUZISYEN_ICONS + c.entry.imageName}
+                  style={{ position: 'absolute', inset, width: size - 2 * inset, height: size - 2 * inset, filter: NAVY_SILHOUETTE }}
+                />
               </>
             ) : (
               <AppImage path={MUZISYEN_ICONS + c.entry.imageName} style={{ width: size, height: size }} />
@@ -89,14 +103,28 @@ function TabList({ state, height }: { state: ProfilMZK; height: number }) {
         ? m.enstruments.map((e) => ({ picture: e.getPath, name: e.name, value: e.performance }))
         : [...m.musicTypeFeatures].map(([t, v]) => ({ picture: t.getPath, name: t.title, value: v }));
     const rowH = 0.12 * H;
-    body = <VirtualList key={state.selected} count={rows.length} label={state.selected} rowHeight={() => rowH} renderRow={(i) => <BarRow {...rows[i]} height={rowH} />} />;
+    body = (
+      <VirtualList
+        key={state.selected}
+        count={rows.length}
+        label={state.selected}
+        rowHeight={() => rowH}
+        renderRow={(i) => <BarRow {...rows[i]} height={rowH} />}
+      />
+    );
   } else {
     const badge = state.selected === 'Başarılar';
     const rows = inRows(badge ? state.achievementCards : state.awardCards, CARDS_PER_ROW);
     const size = 0.27 * W;
     const rowH = size + 40;
     body = (
-      <VirtualList key={state.selected} count={rows.length} label={state.selected} rowHeight={() => rowH} renderRow={(i) => <CardRow cards={rows[i]} size={size} height={rowH} badge={badge} onTap={tap} />} />
+      <VirtualList
+        key={state.selected}
+        count={rows.length}
+        label={state.selected}
+        rowHeight={() => rowH}
+        renderRow={(i) => <CardRow cards={rows[i]} size={size} height={rowH} badge={badge} onTap={tap} />}
+      />
     );
   }
   return <div style={{ height, display: 'flex', flexDirection: 'column' }}>{body}</div>;
@@ -115,7 +143,18 @@ export function ProfilView({ state, context, onEdited }: { state: ProfilMZK; con
     <div style={{ height: 5 * unit, flexShrink: 0 }}>{UIElements.getStandartProgressBar(label, value, 4, null, 0, { reverseColor })}</div>
   );
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', width: W, height: '100%', overflow: 'hidden', background: css(surfaceColor()), color: css(bodyTextColor()), fontFamily: FONT_FAMILY }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        width: W,
+        height: '100%',
+        overflow: 'hidden',
+        background: css(surfaceColor()),
+        color: css(bodyTextColor()),
+        fontFamily: FONT_FAMILY,
+      }}
+    >
       {UIElements.getMenuAppbar('Profil', context, true, { height: header, infoText: PROFIL_INFO })}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${0.05 * W}px`, display: 'flex', flexDirection: 'column', gap: 0.01 * (H - header) }}>
         <AppImage path={MUZISYEN_ICONS + 'ens_pratik.png'} alt={m.stageName} style={{ height: 18 * unit, width: '100%', flexShrink: 0 }} />
@@ -135,7 +174,11 @@ export function ProfilView({ state, context, onEdited }: { state: ProfilMZK; con
         <div style={{ height: 7 * unit, fontSize: 2.2 * unit, whiteSpace: 'pre-line', flexShrink: 0, marginTop: unit }}>
           {'Kariyer Süresi: ' + m.careerYears + ' Yıl\nKariyer Getiri: ' + n(m.careerEarnings) + ' TL'}
         </div>
-        <div role="tablist" aria-label="Profil" style={{ display: 'flex', height: tabHeight, borderBottom: '1px solid rgba(120, 120, 120, 0.6)', flexShrink: 0, marginTop: unit }}>
+        <div
+          role="tablist"
+          aria-label="Profil"
+          style={{ display: 'flex', height: tabHeight, borderBottom: '1px solid rgba(120, 120, 120, 0.6)', flexShrink: 0, marginTop: unit }}
+        >
           {PROFIL_TABS.map((tab) => (
             <button
               key={tab}
@@ -143,7 +186,18 @@ export function ProfilView({ state, context, onEdited }: { state: ProfilMZK; con
               role="tab"
               aria-selected={state.selected === tab}
               onClick={() => state.select(tab)}
-              style={{ flex: 1, ...fingerReach(FINGER_PX, tabHeight), position: 'relative', zIndex: 1, background: 'transparent', color: 'inherit', font: 'inherit', fontSize: 13, fontWeight: state.selected === tab ? 700 : 400, cursor: 'pointer' }}
+              style={{
+                flex: 1,
+                ...fingerReach(FINGER_PX, tabHeight),
+                position: 'relative',
+                zIndex: 1,
+                background: 'transparent',
+                color: 'inherit',
+                font: 'inherit',
+                fontSize: 13,
+                fontWeight: state.selected === tab ? 700 : 400,
+                cursor: 'pointer',
+              }}
             >
               {tab}
             </button>

@@ -25,7 +25,11 @@ function TakvimView({ model, close }: ViewProps<TakvimViewMZK>) {
   return (
     <div style={{ width: W, height: ScreenSize.instance.height, display: 'flex', flexDirection: 'column', background: page }}>
       {UIElements.getMenuAppbar('TAKVİM', null, true, { height: bar, onClick: close })}
-      <ul aria-label="TAKVİM" tabIndex={0} style={{ listStyle: 'none', margin: 0, padding: 0.025 * screenHeight, overflowY: 'auto', height: screenHeight, boxSizing: 'border-box' }}>
+      <ul
+        aria-label="TAKVİM"
+        tabIndex={0}
+        style={{ listStyle: 'none', margin: 0, padding: 0.025 * screenHeight, overflowY: 'auto', height: screenHeight, boxSizing: 'border-box' }}
+      >
         {model.rows.map(({ day, text: label, free }) => (
           <li key={day} aria-label={day + ': ' + label} style={{ position: 'relative', height: itemHeight }}>
             <div
@@ -43,7 +47,13 @@ function TakvimView({ model, close }: ViewProps<TakvimViewMZK>) {
                 padding: '0 8%',
               }}
             >
-              <FittedText text={label} fit="scaleDown" alignment="center" textAlign="center" style={{ ...text, color: '#FFFFFF', fontSize: 0.3 * itemHeight }} />
+              <FittedText
+                text={label}
+                fit="scaleDown"
+                alignment="center"
+                textAlign="center"
+                style={{ ...text, color: '#FFFFFF', fontSize: 0.3 * itemHeight }}
+              />
             </div>
             <div
               style={{

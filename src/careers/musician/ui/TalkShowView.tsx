@@ -30,10 +30,47 @@ export default function TalkShowView({ model: game }: ViewProps<TalkShowMzk>) {
             <TvProgramSoruCard key={card.key} card={card} now={now} />
           ))}
         </div>
-        <div style={{ position: 'absolute', left: 0, bottom: 0.1 * H, width: W, height: 0.22 * H, display: 'flex', justifyContent: 'space-evenly', alignItems: 'center' }}>
+        <div
+          style={{
+            position: 'absolute',
+            left: 0,
+            bottom: 0.1 * H,
+            width: W,
+            height: 0.22 * H,
+            display: 'flex',
+            justifyContent: 'space-evenly',
+            alignItems: 'center',
+          }}
+        >
           {TALK_SHOW_CATEGORIES.map((label, i) => (
-            <button key={label} type="button" onClick={() => game.SecenekPop(i + 1)} style={{ background: 'none', border: 'none', padding: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer', width: W / 6 }}>
-              <span style={{ width: d, height: d, borderRadius: '50%', background: '#FFFFFF', boxShadow: game.activeCategories[i] ? `0 0 0 ${0.008 * H}px #2FC75C` : 'none', display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}>
+            <button
+              key={label}
+              type="button"
+              onClick={() => game.SecenekPop(i + 1)}
+              style={{
+                background: 'none',
+                border: 'none',
+                padding: 0,
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                cursor: 'pointer',
+                width: W / 6,
+              }}
+            >
+              <span
+                style={{
+                  width: d,
+                  height: d,
+                  borderRadius: '50%',
+                  background: '#FFFFFF',
+                  boxShadow: game.activeCategories[i] ? `0 0 0 ${0.008 * H}px #2FC75C` : 'none',
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  overflow: 'hidden',
+                }}
+              >
                 <AppImage path={talkShowIcon(i + 1)} fit="contain" style={{ width: 0.9 * d, height: 0.9 * d }} />
               </span>
               <span style={{ color: '#FFFFFF', fontSize: 11, fontWeight: 700, textAlign: 'center' }}>{label}</span>
@@ -41,9 +78,26 @@ export default function TalkShowView({ model: game }: ViewProps<TalkShowMzk>) {
           ))}
         </div>
       </div>
-      <div style={{ borderTop: '1px solid #FFFFFF', display: 'flex', alignItems: 'center', gap: 8, margin: `0 ${0.05 * W}px`, height: 0.06 * H, paddingBottom: 10 }}>
+      <div
+        style={{
+          borderTop: '1px solid #FFFFFF',
+          display: 'flex',
+          alignItems: 'center',
+          gap: 8,
+          margin: `0 ${0.05 * W}px`,
+          height: 0.06 * H,
+          paddingBottom: 10,
+        }}
+      >
         <span style={{ flex: 3, color: '#FFFFFF', fontWeight: 700 }}>Performans</span>
-        <div role="meter" aria-label="Performans" aria-valuemin={0} aria-valuemax={100} aria-valuenow={game.performance} style={{ flex: 7, height: '70%', background: '#E0E0E0' }}>
+        <div
+          role="meter"
+          aria-label="Performans"
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={game.performance}
+          style={{ flex: 7, height: '70%', background: '#E0E0E0' }}
+        >
           <div style={{ width: `${share * 100}%`, height: '100%', background: barColor(game.performance) }} />
         </div>
       </div>

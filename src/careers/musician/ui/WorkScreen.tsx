@@ -12,13 +12,35 @@ import { MUZISYEN_ICONS } from '../MusicEnums';
 
 export const captionStyle: CSSProperties = { fontWeight: 700, fontSize: 15, margin: '10px 0 4px' };
 export const fieldStyle: CSSProperties = {
-  width: '100%', minHeight: 44, fontSize: 16, fontFamily: FONT_FAMILY, boxSizing: 'border-box', color: '#000000', background: '#FFFFFF',
-  border: '1px solid #757575', borderRadius: 6, padding: '0 8px',
+  width: '100%',
+  minHeight: 44,
+  fontSize: 16,
+  fontFamily: FONT_FAMILY,
+  boxSizing: 'border-box',
+  color: '#000000',
+  background: '#FFFFFF',
+  border: '1px solid #757575',
+  borderRadius: 6,
+  padding: '0 8px',
 };
 
 function WorkButton({ label, color, onClick }: { label: string; color: string; onClick: () => void }) {
   return (
-    <button type="button" onClick={onClick} style={{ flex: 1, minHeight: 48, border: 'none', borderRadius: 8, background: color, color: '#FFFFFF', fontSize: 17, fontWeight: 700, fontFamily: FONT_FAMILY }}>
+    <button
+      type="button"
+      onClick={onClick}
+      style={{
+        flex: 1,
+        minHeight: 48,
+        border: 'none',
+        borderRadius: 8,
+        background: color,
+        color: '#FFFFFF',
+        fontSize: 17,
+        fontWeight: 700,
+        fontFamily: FONT_FAMILY,
+      }}
+    >
       {label}
     </button>
   );
@@ -42,7 +64,17 @@ export function WorkScreen({ title, studioName, studioImage, price, action, make
   const H0 = ScreenSize.instance.height;
   const ink = css(bodyTextColor());
   return (
-    <div style={{ width: ScreenSize.instance.width, height: H0, display: 'flex', flexDirection: 'column', background: css(surfaceColor()), color: ink, fontFamily: FONT_FAMILY }}>
+    <div
+      style={{
+        width: ScreenSize.instance.width,
+        height: H0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: css(surfaceColor()),
+        color: ink,
+        fontFamily: FONT_FAMILY,
+      }}
+    >
       {UIElements.getMenuAppbar(title, null, true, { height: 0.07 * H0, onClick: () => close?.() })}
       <div style={{ flex: 1, overflowY: 'auto', padding: '8px 5%' }}>
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', borderBottom: '1px solid ' + ink, paddingBottom: 6 }}>
@@ -53,11 +85,7 @@ export function WorkScreen({ title, studioName, studioImage, price, action, make
         {price !== null && <p style={{ fontWeight: 700, fontSize: 17 }}>{'Fiyat: ' + IntegerExtension.DecimalFormatter(price) + ' TL'}</p>}
         <div style={{ display: 'flex', gap: 16, marginTop: 12 }}>
           <WorkButton label="Vazgeç" color="#5F6368" onClick={() => close?.()} />
-          <WorkButton
-            label={action}
-            color="#2E7D32"
-            onClick={start}
-          />
+          <WorkButton label={action} color="#2E7D32" onClick={start} />
         </div>
       </div>
     </div>

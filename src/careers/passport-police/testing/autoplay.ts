@@ -31,7 +31,7 @@ registerAutoplayDriver<[_PassportPoliceViewState]>('passportPolice.desk', async 
         const question = play.pick(PASSPORT_QUESTIONS);
         const truthful = state.passport.getAnswer(question).get('True');
         await state.clock.drive(state.question(question));
-        if ((state.passport.stress > before) === truthful && before < 100 && before >= 10) play.report('the stress moved against the answer');
+        if (state.passport.stress > before === truthful && before < 100 && before >= 10) play.report('the stress moved against the answer');
       }
       const left = career.numberPeopleRemaining;
       const right = play.chance(RIGHT) === state.passport.correctDecision;
@@ -62,7 +62,8 @@ export function passportViolations(player: Player): string[] {
   const out: string[] = [];
   if (c.performance < 1 || c.performance > 100) out.push(`a passport performance of ${c.performance}`);
   if (c.numberPeopleChecked < 5 || c.numberPeopleChecked > 50) out.push(`a passport quota of ${c.numberPeopleChecked}`);
-  if (c.numberPeopleRemaining < 0 || c.numberPeopleRemaining > c.numberPeopleChecked) out.push(`${c.numberPeopleRemaining} travellers waiting of ${c.numberPeopleChecked}`);
+  if (c.numberPeopleRemaining < 0 || c.numberPeopleRemaining > c.numberPeopleChecked)
+    out.push(`${c.numberPeopleRemaining} travellers waiting of ${c.numberPeopleChecked}`);
   if (c.performanceStep !== Math.trunc(50 / c.numberPeopleChecked)) out.push(`a step of ${c.performanceStep} for a quota of ${c.numberPeopleChecked}`);
   if (c.badPerformanceYear < 0) out.push(`${c.badPerformanceYear} bad passport years`);
   if (player.getEducationAndBusiness().isJobNull()) out.push('a passport officer counted as jobless');

@@ -44,7 +44,7 @@ describe('the aquarium', () => {
     await settle();
     expect([s.counter, fish.isDead, s.heading]).toEqual([128, true, Math.PI]);
     const event = screen.driver.top!.event;
-    expect(["Ziyafetin Sonu Geldi!", "Balıkta 'Dolup Taşma' Sorunu"]).toContain(event.header);
+    expect(['Ziyafetin Sonu Geldi!', "Balıkta 'Dolup Taşma' Sorunu"]).toContain(event.header);
     expect(savedFish()).toMatchObject({ f: 100, d: 1 });
     await screen.driver.press('Kapat');
     expect(refreshed).toEqual([1]);

@@ -156,7 +156,8 @@ registerAutoplayYearAction('pets.finery', async (play) => {
   }
   if (dressed.length > 0) {
     choices.push(async () => {
-      if (!pack.items.some((g) => !g.id.startsWith('i'))) return takeRoadTo(player, ['Mağaza', 'Aksesuar', play.pick(['Şapka', 'Gözlük', 'Tasma', 'Papyon'])], play);
+      if (!pack.items.some((g) => !g.id.startsWith('i')))
+        return takeRoadTo(player, ['Mağaza', 'Aksesuar', play.pick(['Şapka', 'Gözlük', 'Tasma', 'Papyon'])], play);
       const entry = action(play.pick(dressed), player, play.pick(['Aksesuar', 'Fotoğraf']));
       if (!entry) return false;
       await entry.RunActivities();

@@ -44,7 +44,9 @@ export function talkingAndDressedPack(player: Player): void {
     pack.animals.push(dog);
   }
   for (const id of ['k11', 'k1', 'b13']) {
-    const good = allGoods().find((g) => g.id === id)!.toCopy();
+    const good = allGoods()
+      .find((g) => g.id === id)!
+      .toCopy();
     Object.assign(good, { quantity: 20, useCount: 20 });
     pack.items.push(good);
   }

@@ -69,7 +69,17 @@ export default function AnimalAksesuarView({ model: state, close }: ViewProps<An
             renderRow={(i) => {
               const good = list[i];
               return (
-                <div style={{ display: 'flex', alignItems: 'center', gap: 8, height: rowH, padding: '0 8px', boxSizing: 'border-box', borderBottom: `1px solid ${css(Colors.caption)}` }}>
+                <div
+                  style={{
+                    display: 'flex',
+                    alignItems: 'center',
+                    gap: 8,
+                    height: rowH,
+                    padding: '0 8px',
+                    boxSizing: 'border-box',
+                    borderBottom: `1px solid ${css(Colors.caption)}`,
+                  }}
+                >
                   <AppImage path={good.getPath} style={{ width: 0.07 * H, height: 0.07 * H, flexShrink: 0 }} />
                   <div style={{ flex: 1, minWidth: 0 }}>
                     <strong style={{ display: 'block', fontSize: 16, lineHeight: 1.2 }}>{good.name}</strong>

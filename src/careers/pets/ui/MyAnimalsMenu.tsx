@@ -76,7 +76,13 @@ export function MyAnimalsMenu({ state, context }: { state: MyAnimalsMenuState; c
   if (state.selected === null) {
     const animals = state.animals;
     content = (
-      <VirtualList count={animals.length} rowHeight={() => h} rowKey={(i) => i} renderRow={(i) => <AnimalCard state={state} animal={animals[i]} />} label="Hayvanlarım" />
+      <VirtualList
+        count={animals.length}
+        rowHeight={() => h}
+        rowKey={(i) => i}
+        renderRow={(i) => <AnimalCard state={state} animal={animals[i]} />}
+        label="Hayvanlarım"
+      />
     );
   } else {
     content = <AnimalPage state={state} animal={state.selected} context={context} />;
@@ -114,7 +120,17 @@ export function PetTalkBird({ state, context }: { state: PetTalkBirdState; conte
           rowHeight={() => 64}
           label="Kelimeler"
           renderRow={(i) => (
-            <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: 64, padding: '0 16px', boxSizing: 'border-box', color: css(bodyTextColor()) }}>
+            <div
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'space-between',
+                height: 64,
+                padding: '0 16px',
+                boxSizing: 'border-box',
+                color: css(bodyTextColor()),
+              }}
+            >
               <strong style={{ fontSize: 18 }}>{words[i]}</strong>
               <div style={{ width: Math.max(64, 0.15 * W) }}>
                 <StandartButton label="Oku" onClick={() => void state.oku(i)} />

@@ -16,7 +16,15 @@ const abs = (box: Box): CSSProperties => ({ position: 'absolute', left: box.x, t
 function Pages({ paths, page, box, fit }: { paths: string[]; page: number; box: Box; fit: 'fill' | 'contain' }) {
   return (
     <div aria-hidden style={{ ...abs(box), overflow: 'hidden', pointerEvents: 'none' }}>
-      <div style={{ display: 'flex', width: box.width * paths.length, height: '100%', transform: `translateX(${-page * box.width}px)`, transition: 'transform 500ms ease-in-out' }}>
+      <div
+        style={{
+          display: 'flex',
+          width: box.width * paths.length,
+          height: '100%',
+          transform: `translateX(${-page * box.width}px)`,
+          transition: 'transform 500ms ease-in-out',
+        }}
+      >
         {paths.map((p) => (
           <AppImage key={p} path={p} fit={fit} style={{ width: box.width, height: box.height, flexShrink: 0 }} />
         ))}
@@ -46,7 +54,17 @@ export default function PetShareView({ model: state, close }: ViewProps<PetShare
         SoundObject.PlayButtonClick();
         onPress();
       }}
-      style={{ position: 'absolute', top: a.y, [side]: a.inset, width: a.size, height: a.size, padding: 0, border: 'none', background: 'none', cursor: 'pointer' }}
+      style={{
+        position: 'absolute',
+        top: a.y,
+        [side]: a.inset,
+        width: a.size,
+        height: a.size,
+        padding: 0,
+        border: 'none',
+        background: 'none',
+        cursor: 'pointer',
+      }}
     >
       <AppImage path={ARROW} style={{ width: '100%', height: '100%', transform: side === 'right' ? 'rotate(180deg)' : undefined }} />
     </button>
@@ -58,10 +76,25 @@ export default function PetShareView({ model: state, close }: ViewProps<PetShare
       <div style={{ position: 'relative', width: W, height: H, margin: '0 auto' }}>
         <AppImage path={'images/special_career/pet/social/bg.png'} fit="fill" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
         {controls && (
-          <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>{UIElements.getMenuAppbar(' ', null, false, { color: 0x00000000, height: 0.1 * H })}</div>
+          <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
+            {UIElements.getMenuAppbar(' ', null, false, { color: 0x00000000, height: 0.1 * H })}
+          </div>
         )}
         <Pages paths={FRAMES()} page={state.framePage} box={l.frame} fit="fill" />
-        <div style={{ ...abs(l.name), display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#f3f3f3', fontWeight: 700, fontSize: 0.05 * H, whiteSpace: 'nowrap', overflow: 'hidden', textShadow: '0 2px 4px #000' }}>
+        <div
+          style={{
+            ...abs(l.name),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            color: '#f3f3f3',
+            fontWeight: 700,
+            fontSize: 0.05 * H,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textShadow: '0 2px 4px #000',
+          }}
+        >
           {state.name}
         </div>
         <Pages paths={HAT_BACKS()} page={state.hatPage} box={l.hat} fit="contain" />
@@ -85,7 +118,18 @@ export default function PetShareView({ model: state, close }: ViewProps<PetShare
               aria-label="Kapat"
               title="Kapat"
               onClick={shut}
-              style={{ position: 'absolute', left: 0.03 * W, top: 0.05 * H, width: 0.12 * W, height: 0.12 * W, padding: 0, border: 'none', background: '#a969e2', borderRadius: '50%', cursor: 'pointer' }}
+              style={{
+                position: 'absolute',
+                left: 0.03 * W,
+                top: 0.05 * H,
+                width: 0.12 * W,
+                height: 0.12 * W,
+                padding: 0,
+                border: 'none',
+                background: '#a969e2',
+                borderRadius: '50%',
+                cursor: 'pointer',
+              }}
             >
               <AppImage path="images/close_ic.png" style={{ width: '100%', height: '100%' }} />
             </button>

@@ -17,9 +17,18 @@ registerView('PetBasvuruView', PetBasvuruView);
 registerView('PetBasvuruSonucuView', PetBasvuruSonucuView);
 registerView('BuyItemView', ({ model }) => <BuyItemView state={model} />);
 // The fitting room, the aquarium and the photo card come with their own chunks, pictures and all.
-registerView('AnimalAksesuarView', lazy(() => import('./AnimalAksesuarView')));
-registerView('AkvaryumView', lazy(() => import('../games/ui/AkvaryumView')));
-registerView('PetShareView', lazy(() => import('./PetShareView')));
+registerView(
+  'AnimalAksesuarView',
+  lazy(() => import('./AnimalAksesuarView')),
+);
+registerView(
+  'AkvaryumView',
+  lazy(() => import('../games/ui/AkvaryumView')),
+);
+registerView(
+  'PetShareView',
+  lazy(() => import('./PetShareView')),
+);
 
 /** The context of the main screen that runs, the app's root outside one. */
 function current(): BuildContext {

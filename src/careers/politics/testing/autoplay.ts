@@ -127,7 +127,8 @@ registerAutoplayYearAction('politics.career', async (play) => {
   const work = children.filter((e) => !e.isHeader && e.active && e.title !== 'İstifa Et' && e.title !== 'Profil');
   const pr = titled(children, 'PR');
   // The office's own work most years; now and then one of the public-relations entries, games included.
-  const chosen = pr && play.chance(35) ? play.pick(pr.children.flatMap((c) => (c.children.length > 0 ? c.children : [c])).filter((c) => c.active)) : play.pick(work);
+  const chosen =
+    pr && play.chance(35) ? play.pick(pr.children.flatMap((c) => (c.children.length > 0 ? c.children : [c])).filter((c) => c.active)) : play.pick(work);
   if (!chosen) return false;
   if (chosen.children.length > 0) await play.walkMenu(chosen.children, chosen.title);
   else await chosen.RunActivities();

@@ -18,8 +18,16 @@ export default function OyOranlariView({ model: state }: ViewProps<PolitikaOyOra
     <div style={{ width: W, maxHeight: '90vh', overflowY: 'auto', fontFamily: FONT_FAMILY }}>
       {UIElements.getGameHeader('Oy Oranları', { width: W })}
       <div style={{ position: 'relative', width: W, height: H, background: '#FFFFFF' }}>
-        <AppImage path={POLITIKA_ICONS + 'politika_oyoranlari_bg.png'} fit="fill" style={{ position: 'absolute', inset: 0, width: W, height: H, opacity: 0.25 }} />
-        <div role="list" aria-label="Oy Oranları" style={{ position: 'absolute', left: 0.09 * W, right: 0.08 * W, bottom: 0, height: columnH, display: 'flex', flexDirection: 'column' }}>
+        <AppImage
+          path={POLITIKA_ICONS + 'politika_oyoranlari_bg.png'}
+          fit="fill"
+          style={{ position: 'absolute', inset: 0, width: W, height: H, opacity: 0.25 }}
+        />
+        <div
+          role="list"
+          aria-label="Oy Oranları"
+          style={{ position: 'absolute', left: 0.09 * W, right: 0.08 * W, bottom: 0, height: columnH, display: 'flex', flexDirection: 'column' }}
+        >
           {state.rows.map((p) => (
             <div role="listitem" key={p.name} style={{ display: 'flex', alignItems: 'center', height: rowH }}>
               <span style={{ flex: 30, fontSize: 13, fontWeight: 700, color: '#1A1A1A' }}>{p.name}</span>
@@ -30,7 +38,9 @@ export default function OyOranlariView({ model: state }: ViewProps<PolitikaOyOra
               <span style={{ flex: 8, fontSize: 13, fontWeight: 700, color: '#1A1A1A' }}>{p.vote}</span>
             </div>
           ))}
-          <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 16, height: (columnH * 10) / 100, fontSize: 13, color: '#1A1A1A' }}>
+          <div
+            style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 16, height: (columnH * 10) / 100, fontSize: 13, color: '#1A1A1A' }}
+          >
             <span style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
               <span style={{ width: square, height: square, background: css(state.leader.color) }} />
               Lider Parti

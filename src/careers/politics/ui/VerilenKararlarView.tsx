@@ -15,7 +15,10 @@ function TrendIcon({ trend, size }: { trend: Trend; size: number }) {
   if (trend === 'same') return <AppImage path={DASH} fit="contain" style={{ width: size, height: size, filter: 'grayscale(1)', opacity: 0.7 }} />;
   const up = trend === 'up';
   return (
-    <span data-trend={trend} style={{ display: 'inline-block', width: size, height: size, transform: `rotate(${up ? 90 : 270}deg)`, filter: up ? 'hue-rotate(90deg)' : 'none' }}>
+    <span
+      data-trend={trend}
+      style={{ display: 'inline-block', width: size, height: size, transform: `rotate(${up ? 90 : 270}deg)`, filter: up ? 'hue-rotate(90deg)' : 'none' }}
+    >
       <AppImage path={ARROW} fit="contain" style={{ width: size, height: size }} />
     </span>
   );

@@ -31,4 +31,3 @@ export function MafyaReject(player: Player, requirement: string): Event {
   void saveNow();
   return e;
 }
-

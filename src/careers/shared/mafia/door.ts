@@ -15,5 +15,4 @@ export const familyDoorLook = (player: Player, title: string, iconName: string, 
   });
 
 /** The story mafia's door; a member of the second mafia finds its menu behind this door too. */
-export const mafiaDoorLook = (player: Player): EntryLook =>
-  familyDoorLook(player, 'Mafya I-Gölgeler Konseyi', 'ozelkariyer_mafya.png', player.mafya.katilim);
+export const mafiaDoorLook = (player: Player): EntryLook => familyDoorLook(player, 'Mafya I-Gölgeler Konseyi', 'ozelkariyer_mafya.png', player.mafya.katilim);

@@ -153,4 +153,3 @@ describe('the comparison', () => {
     expect(faulty).toContain('konular:\nAlkol, \n\n');
   });
 });
-

@@ -111,7 +111,11 @@ export class TrafficControlState extends StandartGameVariables {
   async setSpeech(label: (typeof SPOKEN)[number]): Promise<void> {
     this.isSpeaking = true;
     const answer =
-      label === 'Araç Kimin?' ? this.driver.ownerAnswer : label === 'Yolculuk nereye?' ? this.driver.destination : ListRandomItem.getRandomItem(['Tabii ki', 'Bi eksiğimiz yok']);
+      label === 'Araç Kimin?'
+        ? this.driver.ownerAnswer
+        : label === 'Yolculuk nereye?'
+          ? this.driver.destination
+          : ListRandomItem.getRandomItem(['Tabii ki', 'Bi eksiğimiz yok']);
     this.questionSpeech = label;
     this.redraw();
     await this.clock.wait(QUESTION_MS);
@@ -135,7 +139,13 @@ export class TrafficControlState extends StandartGameVariables {
   }
 
   get bribeText(): string {
-    return '  ' + this.driver.name + ' sana rüşvet teklif ediyor.   \nKabul edecek misin?\nRüşvet : ' + IntegerExtension.DecimalFormatter(this.driver.getBribe()) + ' TL';
+    return (
+      '  ' +
+      this.driver.name +
+      ' sana rüşvet teklif ediyor.   \nKabul edecek misin?\nRüşvet : ' +
+      IntegerExtension.DecimalFormatter(this.driver.getBribe()) +
+      ' TL'
+    );
   }
 
   acceptBribe(): void {

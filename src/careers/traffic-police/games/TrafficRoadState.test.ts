@@ -124,7 +124,11 @@ describe('a tap on a car', () => {
     await settle();
     expect([model.numberPeopleRemaining, model.bribeCount, model.performance, p.getFinances().getBankBalance() - cash]).toEqual([0, 2, 60 - 4 - 4, 500]);
     expect(TRAFFIC_QUOTA_HEADERS).toContain(top(screen).header);
-    expect([top(screen).statement, top(screen).popToRoot, r.ticking]).toEqual(['Kontrol edilecek kişi kalmadı. 15 kişiyi kontrol ettin.\nPerformansın: 52', true, false]);
+    expect([top(screen).statement, top(screen).popToRoot, r.ticking]).toEqual([
+      'Kontrol edilecek kişi kalmadı. 15 kişiyi kontrol ettin.\nPerformansın: 52',
+      true,
+      false,
+    ]);
     await screen.driver.dismiss();
     await tapping;
     expect(r.ticking).toBe(false);

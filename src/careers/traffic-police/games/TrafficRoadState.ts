@@ -72,8 +72,7 @@ export class TrafficRoadState extends StandartGameVariables {
   /** The inspection open now, for the view and the autoplayer. */
   control: TrafficControlState | null = null;
   /** Shows an inspection and settles with what it closed with. */
-  openControl = (control: TrafficControlState): Promise<unknown> =>
-    openViewDialog(viewRef('TrafficCopControlView', control), { dismissible: false }).closed;
+  openControl = (control: TrafficControlState): Promise<unknown> => openViewDialog(viewRef('TrafficCopControlView', control), { dismissible: false }).closed;
 
   constructor(
     readonly args: TrafficRoadArgs,

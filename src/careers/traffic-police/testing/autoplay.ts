@@ -88,7 +88,8 @@ export function trafficViolations(player: Player): string[] {
   const out: string[] = [];
   if (c.performance < 0 || c.performance > 100) out.push(`a traffic performance of ${c.performance}`);
   if (c.numberPeopleChecked < 5 || c.numberPeopleChecked > 50) out.push(`a traffic quota of ${c.numberPeopleChecked}`);
-  if (c.numberPeopleRemaining < 0 || c.numberPeopleRemaining > c.numberPeopleChecked) out.push(`${c.numberPeopleRemaining} drivers left of ${c.numberPeopleChecked}`);
+  if (c.numberPeopleRemaining < 0 || c.numberPeopleRemaining > c.numberPeopleChecked)
+    out.push(`${c.numberPeopleRemaining} drivers left of ${c.numberPeopleChecked}`);
   if (c.bribeCount < 0 || c.badPerformanceYear < 0) out.push('a negative traffic count');
   if (player.getEducationAndBusiness().isJobNull()) out.push('a traffic officer counted as jobless');
   return out;

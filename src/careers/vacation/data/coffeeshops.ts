@@ -70,7 +70,11 @@ export class VacationShopProductModel {
       m('Psilocybe Atlantis', 'Bu truffle, güçlü görsel etkilere ve derin duygusal deneyimlere yol açabilir.', 30),
       m('Psilocybe Galindoi', 'Orta şiddette etkilere sahip olan bu tür, hem görsel hem de felsefi etkiler sunabilir.', 35),
       m('Psilocybe Pajaritos', '"Küçük kuş" anlamına gelen bu truffle, hafif ila orta etkilere sahiptir.', 40),
-      m('Psilocybe Hollandia', 'Bu tür, piyasadaki en güçlü truffle türlerinden biridir ve güçlü etkilere sahip olduğu için deneyimli kullanıcılar için önerilir.', 50),
+      m(
+        'Psilocybe Hollandia',
+        'Bu tür, piyasadaki en güçlü truffle türlerinden biridir ve güçlü etkilere sahip olduğu için deneyimli kullanıcılar için önerilir.',
+        50,
+      ),
     ];
   }
 }

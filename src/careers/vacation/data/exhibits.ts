@@ -38,11 +38,31 @@ const torlub = [
 ];
 
 const velmora = [
-  item('Dolvark\'ın Liman Bekçileri', 'velmora_liman_bekcileri.jpg', "Dolvark'ın en bilinen tablolarından biridir ve 1642 yılında yapılmıştır. Tablo, şehrin limanında nöbet tutan bir bekçi bölüğünü göstermektedir."),
-  item('Messel\'in Mavi Başörtülü Kız', 'velmora_mavi_basortulu.jpg', "Messel'in en bilinen tablolarından biridir ve 1665 yılında yapılmıştır. Tablo, omzunun üzerinden bakan genç bir kızı göstermektedir."),
-  item('Haverk\'in Neşeli Binici', 'velmora_neseli_binici.jpg', "Haverk'in en bilinen tablolarından biridir ve 1624 yılında yapılmıştır. Tablo, şapkasıyla gülümseyen genç bir adamı göstermektedir."),
-  item('Stenvel\'in Kalabalık Sofra', 'velmora_kalabalik_sofra.jpg', "Stenvel'in en bilinen tablolarından biridir ve 1668 yılında yapılmıştır. Tablo, şarkı söyleyip yemek yiyen neşeli bir aileyi göstermektedir."),
-  item('Dolvark\'ın Hekimin Dersi', 'velmora_hekimin_dersi.jpg', "Dolvark'ın en bilinen tablolarından biridir ve 1632 yılında yapılmıştır. Tablo, öğrencilerine ders veren bir hekimi göstermektedir."),
+  item(
+    "Dolvark'ın Liman Bekçileri",
+    'velmora_liman_bekcileri.jpg',
+    "Dolvark'ın en bilinen tablolarından biridir ve 1642 yılında yapılmıştır. Tablo, şehrin limanında nöbet tutan bir bekçi bölüğünü göstermektedir.",
+  ),
+  item(
+    "Messel'in Mavi Başörtülü Kız",
+    'velmora_mavi_basortulu.jpg',
+    "Messel'in en bilinen tablolarından biridir ve 1665 yılında yapılmıştır. Tablo, omzunun üzerinden bakan genç bir kızı göstermektedir.",
+  ),
+  item(
+    "Haverk'in Neşeli Binici",
+    'velmora_neseli_binici.jpg',
+    "Haverk'in en bilinen tablolarından biridir ve 1624 yılında yapılmıştır. Tablo, şapkasıyla gülümseyen genç bir adamı göstermektedir.",
+  ),
+  item(
+    "Stenvel'in Kalabalık Sofra",
+    'velmora_kalabalik_sofra.jpg',
+    "Stenvel'in en bilinen tablolarından biridir ve 1668 yılında yapılmıştır. Tablo, şarkı söyleyip yemek yiyen neşeli bir aileyi göstermektedir.",
+  ),
+  item(
+    "Dolvark'ın Hekimin Dersi",
+    'velmora_hekimin_dersi.jpg',
+    "Dolvark'ın en bilinen tablolarından biridir ve 1632 yılında yapılmıştır. Tablo, öğrencilerine ders veren bir hekimi göstermektedir.",
+  ),
 ];
 
 const arvendel = [
@@ -51,17 +71,49 @@ const arvendel = [
     'arvendel_ekmek_sofrasi.jpg',
     "Bu tablo, 1885 yılında yapılmıştır ve Torlub'un en önemli eserlerinden biridir. Tablo, bir köy ailesinin akşam sofrasında ekmeklerini bölüşmesini göstermektedir.",
   ),
-  item("Pavreno'nun Nehir Kızları Tablosu", 'arvendel_pavreno_nehir_kizlari.jpg', 'Bu tablo, 1907 yılında yapılmıştır ve kübizm akımının en önemli eserlerinden biridir. Tablo, keskin çizgilerle parçalanmış beş kadını göstermektedir.'),
-  item("Madrel'in Kırmızı Atölye Tablosu", 'arvendel_madrel_kirmizi_atolye.jpg', 'Bu tablo, 1911 yılında yapılmıştır ve fovizm akımının en önemli eserlerinden biridir. Tablo, ressamın kırmızıya boyanmış atölyesini göstermektedir.'),
-  item("Duvren'in Çeşme Tablosu", 'arvendel_duvren_cesme.jpg', 'Bu tablo, 1917 yılında yapılmıştır ve hazır nesne akımının en önemli eserlerinden biridir. Eser, sergiye konmuş sıradan bir porselen çeşmedir.'),
-  item("Warlen'in Konserve Kutuları", 'arvendel_warlen_konserve.jpg', 'Bu seri, 1962 yılında yapılmıştır ve pop art akımının en önemli eserlerinden biridir. Seri, çorba konservelerinin serigrafi baskılarından oluşmaktadır.'),
+  item(
+    "Pavreno'nun Nehir Kızları Tablosu",
+    'arvendel_pavreno_nehir_kizlari.jpg',
+    'Bu tablo, 1907 yılında yapılmıştır ve kübizm akımının en önemli eserlerinden biridir. Tablo, keskin çizgilerle parçalanmış beş kadını göstermektedir.',
+  ),
+  item(
+    "Madrel'in Kırmızı Atölye Tablosu",
+    'arvendel_madrel_kirmizi_atolye.jpg',
+    'Bu tablo, 1911 yılında yapılmıştır ve fovizm akımının en önemli eserlerinden biridir. Tablo, ressamın kırmızıya boyanmış atölyesini göstermektedir.',
+  ),
+  item(
+    "Duvren'in Çeşme Tablosu",
+    'arvendel_duvren_cesme.jpg',
+    'Bu tablo, 1917 yılında yapılmıştır ve hazır nesne akımının en önemli eserlerinden biridir. Eser, sergiye konmuş sıradan bir porselen çeşmedir.',
+  ),
+  item(
+    "Warlen'in Konserve Kutuları",
+    'arvendel_warlen_konserve.jpg',
+    'Bu seri, 1962 yılında yapılmıştır ve pop art akımının en önemli eserlerinden biridir. Seri, çorba konservelerinin serigrafi baskılarından oluşmaktadır.',
+  ),
 ];
 
 const halvenk = [
-  item("Halvenk'in Odası", 'halvenk_odasi.jpg', 'Halvenk ailesinin oturduğu oda, müzede en çok ziyaret edilen yerdir. Oda, küçük ve loştur. Odanın tek penceresi, evin arkasındaki kanala bakmaktadır.'),
-  item("Halvenk'in Defteri", 'halvenk_defteri.jpg', "Halvenk'in defteri, ailenin kanal evinde geçen günlerini anlatmaktadır. Defter, evin en genç kızının yıllar boyunca tuttuğu notlardan oluşmaktadır. Defter, eski Amsterdam'ın gündelik hayatına açılan bir penceredir."),
-  item("Halvenk'in Fotoğrafları", 'halvenk_fotograflari.jpg', "Halvenk'in fotoğrafları, müzede sergilenmektedir. Fotoğraflar, ailenin kanal evinde birlikte geçirdiği zamanları göstermektedir."),
-  item("Halvenk'in Mektupları", 'halvenk_mektuplari.jpg', "Halvenk'in mektupları, müzede sergilenmektedir. Mektuplar, ailenin uzak limanlardaki akrabalarına yazdığı mektuplardan oluşmaktadır. Mektuplar, ailenin duygularını ve düşüncelerini yansıtmaktadır."),
+  item(
+    "Halvenk'in Odası",
+    'halvenk_odasi.jpg',
+    'Halvenk ailesinin oturduğu oda, müzede en çok ziyaret edilen yerdir. Oda, küçük ve loştur. Odanın tek penceresi, evin arkasındaki kanala bakmaktadır.',
+  ),
+  item(
+    "Halvenk'in Defteri",
+    'halvenk_defteri.jpg',
+    "Halvenk'in defteri, ailenin kanal evinde geçen günlerini anlatmaktadır. Defter, evin en genç kızının yıllar boyunca tuttuğu notlardan oluşmaktadır. Defter, eski Amsterdam'ın gündelik hayatına açılan bir penceredir.",
+  ),
+  item(
+    "Halvenk'in Fotoğrafları",
+    'halvenk_fotograflari.jpg',
+    "Halvenk'in fotoğrafları, müzede sergilenmektedir. Fotoğraflar, ailenin kanal evinde birlikte geçirdiği zamanları göstermektedir.",
+  ),
+  item(
+    "Halvenk'in Mektupları",
+    'halvenk_mektuplari.jpg',
+    "Halvenk'in mektupları, müzede sergilenmektedir. Mektuplar, ailenin uzak limanlardaki akrabalarına yazdığı mektuplardan oluşmaktadır. Mektuplar, ailenin duygularını ve düşüncelerini yansıtmaktadır.",
+  ),
 ];
 
 const brolmet = [
@@ -70,8 +122,16 @@ const brolmet = [
     'brolmet_experience.jpg',
     'Brolmet Experience, Brolmet biralarının tarihini ve yapımını anlatan bir müzedir. Müzede, Brolmet biralarının ilk olarak nasıl üretildiği ve günümüze nasıl geldiği hakkında bilgi edinebilirsiniz.',
   ),
-  item('Bira Yapımı', 'brolmet_bira_yapimi.jpg', "Brolmet Experience'ta, bira yapımının tüm aşamalarını görebilirsiniz. Müzede, biranın mayalanmasından şişelenmesine kadar her şey gösterilmektedir."),
-  item('Tadım', 'brolmet_bira_tadimi.jpg', "Brolmet Experience'ta, Brolmet biralarını tadabilirsiniz. Müzede, Brolmet'in farklı türlerini tadabilir ve favori biranızı seçebilirsiniz."),
+  item(
+    'Bira Yapımı',
+    'brolmet_bira_yapimi.jpg',
+    "Brolmet Experience'ta, bira yapımının tüm aşamalarını görebilirsiniz. Müzede, biranın mayalanmasından şişelenmesine kadar her şey gösterilmektedir.",
+  ),
+  item(
+    'Tadım',
+    'brolmet_bira_tadimi.jpg',
+    "Brolmet Experience'ta, Brolmet biralarını tadabilirsiniz. Müzede, Brolmet'in farklı türlerini tadabilir ve favori biranızı seçebilirsiniz.",
+  ),
   item(
     'Souvenir Dükkanı',
     'brolmet_souvenir.jpg',

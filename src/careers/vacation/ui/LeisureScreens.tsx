@@ -35,7 +35,13 @@ function useVersion(state: { subscribe: (f: () => void) => () => void; getVersio
   useSyncExternalStore(state.subscribe, state.getVersion);
 }
 
-const text = (size: number, color = bodyTextColor()): CSSProperties => ({ color: css(color), fontFamily: FONT_FAMILY, fontSize: size, margin: 0, lineHeight: 1.15 });
+const text = (size: number, color = bodyTextColor()): CSSProperties => ({
+  color: css(color),
+  fontFamily: FONT_FAMILY,
+  fontSize: size,
+  margin: 0,
+  lineHeight: 1.15,
+});
 
 // ---------------------------------------------------------------------------------------------- coffee shops
 
@@ -135,7 +141,8 @@ function PanZoom({ children, width, height }: { children: ReactNode; width: numb
     if (Math.hypot(cx - g.cx, cy - g.cy) > 8 || pts.length > 1) moved.current = true;
     if (!moved.current) return;
     // The viewer's own limits: a quarter smaller to two and a half times larger.
-    const scale = pts.length > 1 && g.dist > 0 ? Math.min(2.5, Math.max(0.8, (g.scale * Math.hypot(pts[0].x - pts[1].x, pts[0].y - pts[1].y)) / g.dist)) : g.scale;
+    const scale =
+      pts.length > 1 && g.dist > 0 ? Math.min(2.5, Math.max(0.8, (g.scale * Math.hypot(pts[0].x - pts[1].x, pts[0].y - pts[1].y)) / g.dist)) : g.scale;
     setView({ x: g.x + cx - g.cx, y: g.y + cy - g.cy, scale });
   };
   const up = (e: ReactPointerEvent) => {
@@ -184,7 +191,11 @@ export function MuseumView({ state, context }: { state: _VacationMuseumViewState
       <div style={{ flex: 1, minHeight: 0 }}>
         <PanZoom width={W()} height={state.screenHeight}>
           <div style={{ position: 'relative', width: roomWidth, height: roomHeight }}>
-            <AppImage path={EnumVacationImages.getPath('torlubMuseumBackground')} fit="fill" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
+            <AppImage
+              path={EnumVacationImages.getPath('torlubMuseumBackground')}
+              fit="fill"
+              style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
+            />
             <div style={{ position: 'absolute', left: a / 2, top: a * 0.8 }}>
               <div role="list" aria-label="Eserler">
                 {rows.map((row, r) => (
@@ -197,7 +208,11 @@ export function MuseumView({ state, context }: { state: _VacationMuseumViewState
                           onClick={() => state.setPlayerPos(r, c)}
                           style={{ position: 'absolute', inset: 0, padding: 0, border: 'none', background: 'transparent', cursor: 'pointer' }}
                         >
-                          <AppImage path={IMAGES + item.image} fit="fill" style={{ position: 'absolute', left: frame, top: frame, width: a - 2 * frame, height: a - 2 * frame }} />
+                          <AppImage
+                            path={IMAGES + item.image}
+                            fit="fill"
+                            style={{ position: 'absolute', left: frame, top: frame, width: a - 2 * frame, height: a - 2 * frame }}
+                          />
                           {border('imageBorderLeft', { left: 0, top: 0, width: frame, height: a })}
                           {border('imageBorderRight', { right: 0, top: 0, width: frame, height: a })}
                           {border('imageBorderTop', { left: 0, top: 0, width: a, height: frame })}
@@ -253,13 +268,19 @@ export function ExhibitCard({ item }: { item: MuseumItemModel }) {
   const h = H();
   return (
     <div style={{ position: 'relative', maxHeight: 0.8 * h, overflowY: 'auto' }}>
-      <AppImage path={EnumVacationImages.getPath('detailsPopupBackground')} fit="cover" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
+      <AppImage
+        path={EnumVacationImages.getPath('detailsPopupBackground')}
+        fit="cover"
+        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
+      />
       <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <div style={{ marginTop: 0.12 * h, marginBottom: 0.01 * h, border: '3px solid rgba(21, 32, 43, 0.667)' }}>
           <AppImage path={IMAGES + item.image} alt={item.title} style={{ height: 0.3 * h, width: 0.3 * h }} />
         </div>
         <h2 style={{ ...text(0.03 * h, CARD_TEXT), fontWeight: 700, lineHeight: 1, maxWidth: 0.8 * W(), textAlign: 'center' }}>{item.title}</h2>
-        <p style={{ ...text(0.018 * h, CARD_TEXT), lineHeight: 1.1, textAlign: 'justify', padding: `${0.01 * h}px ${0.03 * h}px ${0.03 * h}px` }}>{item.description}</p>
+        <p style={{ ...text(0.018 * h, CARD_TEXT), lineHeight: 1.1, textAlign: 'justify', padding: `${0.01 * h}px ${0.03 * h}px ${0.03 * h}px` }}>
+          {item.description}
+        </p>
       </div>
     </div>
   );
@@ -307,19 +328,43 @@ export function KanalTuruView({ model: state }: ViewProps<_VacationKanalTuruView
       {UIElements.getMenuAppbar('Kanal Turu', null, true, { onClick: () => state.host?.closeDialog() })}
       <div style={{ position: 'relative', width: w, maxWidth: '100%', height: h, margin: '0 auto', overflow: 'hidden' }}>
         {!state.loaded && (
-          <div role="progressbar" aria-label="Yükleniyor" style={{ position: 'absolute', left: 0, top: 0, width: w, height: sceneryH, background: contrast, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <div
+            role="progressbar"
+            aria-label="Yükleniyor"
+            style={{
+              position: 'absolute',
+              left: 0,
+              top: 0,
+              width: w,
+              height: sceneryH,
+              background: contrast,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
             <span style={{ width: 28, height: 28, borderRadius: '50%', border: `3px solid ${css(Colors.red)}`, borderTopColor: 'transparent' }} />
           </div>
         )}
         <div style={{ position: 'absolute', left: 0, top: 0, width: w, height: sceneryH, overflow: 'hidden' }}>
           <div
             ref={strip}
-            style={{ width: sceneryH * ratio, height: sceneryH, transform: `translateX(${-state.offset}px)`, opacity: state.loaded ? 1 : 0, transition: 'opacity 500ms' }}
+            style={{
+              width: sceneryH * ratio,
+              height: sceneryH,
+              transform: `translateX(${-state.offset}px)`,
+              opacity: state.loaded ? 1 : 0,
+              transition: 'opacity 500ms',
+            }}
           >
             <AppImage path={picture} fit="fill" style={{ width: sceneryH * ratio, height: sceneryH }} />
           </div>
         </div>
-        <AppImage path={EnumVacationImages.getPath('kanalTuruPencere')} fit="fill" style={{ position: 'absolute', inset: 0, width: w, height: h, pointerEvents: 'none' }} />
+        <AppImage
+          path={EnumVacationImages.getPath('kanalTuruPencere')}
+          fit="fill"
+          style={{ position: 'absolute', inset: 0, width: w, height: h, pointerEvents: 'none' }}
+        />
       </div>
     </div>
   );
@@ -337,8 +382,15 @@ export function RedLightView({ model: state }: ViewProps<_VacationRedLightViewSt
     <div>
       {UIElements.getMenuAppbar('Red Light', null, true, { onClick: () => state.host?.closeDialog() })}
       <div style={{ position: 'relative', width: state.screenWidth, maxWidth: '100%', height: h, margin: '0 auto', overflow: 'hidden' }}>
-        <div data-street-offset={state.offset} style={{ position: 'absolute', left: 0, top: 0, width: state.scrollWidth, height: h, transform: `translateX(${-state.offset}px)` }}>
-          <AppImage path={EnumVacationImages.getPath('redLightBackground')} fit="fill" style={{ position: 'absolute', inset: 0, width: state.scrollWidth, height: h }} />
+        <div
+          data-street-offset={state.offset}
+          style={{ position: 'absolute', left: 0, top: 0, width: state.scrollWidth, height: h, transform: `translateX(${-state.offset}px)` }}
+        >
+          <AppImage
+            path={EnumVacationImages.getPath('redLightBackground')}
+            fit="fill"
+            style={{ position: 'absolute', inset: 0, width: state.scrollWidth, height: h }}
+          />
           {[...state.windows].reverse().map((window) => (
             <Window key={`${state.builds}-${window.model.number}`} window={window} screenHeight={h} />
           ))}
@@ -370,9 +422,23 @@ function Arrow({ back, state, height }: { back: boolean; state: _VacationRedLigh
       onPointerCancel={release}
       onLostPointerCapture={release}
       onContextMenu={(e) => e.preventDefault()}
-      style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', padding: 0, border: 'none', background: 'transparent', touchAction: 'none', userSelect: 'none', cursor: 'pointer' }}
+      style={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        padding: 0,
+        border: 'none',
+        background: 'transparent',
+        touchAction: 'none',
+        userSelect: 'none',
+        cursor: 'pointer',
+      }}
     >
-      <AppImage path={IMAGES + 'redlight/arrow.png'} style={{ height: (2 * height) / 3, width: (2 * height) / 3, transform: back ? 'rotate(180deg)' : undefined }} />
+      <AppImage
+        path={IMAGES + 'redlight/arrow.png'}
+        style={{ height: (2 * height) / 3, width: (2 * height) / 3, transform: back ? 'rotate(180deg)' : undefined }}
+      />
       <span style={{ ...text(height / 3.4, Colors.surfaceLight), fontWeight: 700, lineHeight: 1, textShadow: '0 0 3px #000' }}>{label}</span>
     </button>
   );
@@ -383,14 +449,30 @@ function Window({ window, screenHeight }: { window: _ModelView; screenHeight: nu
   const offset = 0.05 * screenHeight;
   const bubbleW = 0.4 * Math.min(W(), H());
   return (
-    <div style={{ position: 'absolute', left: window.left, bottom: window.bottom, width: window.width, height: boxH }} data-window={window.model.number} data-busy={window.busy ? '1' : '0'}>
+    <div
+      style={{ position: 'absolute', left: window.left, bottom: window.bottom, width: window.width, height: boxH }}
+      data-window={window.model.number}
+      data-busy={window.busy ? '1' : '0'}
+    >
       <button
         type="button"
         aria-label={'Pencere ' + window.model.number}
         aria-disabled={window.busy}
         tabIndex={window.busy ? -1 : 0}
         onClick={() => void window._StartDialog()}
-        style={{ position: 'absolute', left: 0, bottom: 0, width: window.width, height: window.height, padding: 0, border: 'none', background: 'transparent', opacity: window.busy ? 0 : 1, transition: 'opacity 500ms', cursor: window.busy ? 'default' : 'pointer' }}
+        style={{
+          position: 'absolute',
+          left: 0,
+          bottom: 0,
+          width: window.width,
+          height: window.height,
+          padding: 0,
+          border: 'none',
+          background: 'transparent',
+          opacity: window.busy ? 0 : 1,
+          transition: 'opacity 500ms',
+          cursor: window.busy ? 'default' : 'pointer',
+        }}
       >
         <AppImage path={window.model.imagePath} fit="fill" style={{ width: window.width, height: window.height }} />
       </button>
@@ -415,7 +497,15 @@ function Window({ window, screenHeight }: { window: _ModelView; screenHeight: nu
       <AppImage
         path={IMAGES + 'redlight_full.png'}
         alt={window.busy ? 'Dolu' : undefined}
-        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', opacity: window.busy ? 1 : 0, transition: 'opacity 500ms', pointerEvents: 'none' }}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          width: '100%',
+          height: '100%',
+          opacity: window.busy ? 1 : 0,
+          transition: 'opacity 500ms',
+          pointerEvents: 'none',
+        }}
       />
     </div>
   );

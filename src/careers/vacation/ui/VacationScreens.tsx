@@ -52,9 +52,14 @@ export function VisaView({ state: given, context }: { state: VisaApplicationStat
         <hr style={{ width: '100%' }} />
         {row('Total', '€' + state._getTotal)}
         <p style={{ ...text, fontWeight: 700 }}>Banka Hesabın</p>
-        {UIElements.getDropdown(bankLabels, (v) => state.choose('bank', bankLabels.indexOf(v)), bankLabels[state.bankAccounts.indexOf(state.selectBank)] ?? null, {
-          hint: 'Banka Hesabın',
-        })}
+        {UIElements.getDropdown(
+          bankLabels,
+          (v) => state.choose('bank', bankLabels.indexOf(v)),
+          bankLabels[state.bankAccounts.indexOf(state.selectBank)] ?? null,
+          {
+            hint: 'Banka Hesabın',
+          },
+        )}
         <StandartButton pays label="Onayla" onClick={() => state._confirmButton()} />
       </div>
     </DialogView>
@@ -62,7 +67,15 @@ export function VisaView({ state: given, context }: { state: VisaApplicationStat
 }
 
 /** A shop: the top picture, then the products on shelves of three. */
-export function ShoppingView({ state: given, context, onBuy }: { state: VacationShoppingState; context: BuildContext; onBuy: (p: VacationProductModel) => void }) {
+export function ShoppingView({
+  state: given,
+  context,
+  onBuy,
+}: {
+  state: VacationShoppingState;
+  context: BuildContext;
+  onBuy: (p: VacationProductModel) => void;
+}) {
   const state = useStateOf(given);
   const W = ScreenSize.instance.width;
   const H = ScreenSize.instance.height;
@@ -80,14 +93,23 @@ export function ShoppingView({ state: given, context, onBuy }: { state: Vacation
               {[0, 1, 2].map((c) => {
                 const p = row[c];
                 return (
-                  <div key={c} role={p ? 'listitem' : undefined} style={{ flex: 1, display: 'flex', justifyContent: 'center', borderLeft: c > 0 && p ? '1px solid #888' : undefined }}>
+                  <div
+                    key={c}
+                    role={p ? 'listitem' : undefined}
+                    style={{ flex: 1, display: 'flex', justifyContent: 'center', borderLeft: c > 0 && p ? '1px solid #888' : undefined }}
+                  >
                     {p && (
                       <div style={{ width: itemSize, minHeight: 1.1 * itemSize, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
                         <AppImage path={p.image} style={{ width: '70%', height: 0.55 * itemSize }} />
                         <p style={{ ...text, fontWeight: 600, textAlign: 'center' }}>{p.name}</p>
                         <div style={{ display: 'flex', alignItems: 'center', gap: 4, flexWrap: 'wrap', justifyContent: 'center' }}>
                           <span style={{ ...text, fontWeight: 700 }}>{'€' + short(p.price)}</span>
-                          <button type="button" aria-label={'Satın Al: ' + p.name} onClick={() => onBuy(p)} style={{ ...text, minHeight: 44, padding: '0 8px', cursor: 'pointer' }}>
+                          <button
+                            type="button"
+                            aria-label={'Satın Al: ' + p.name}
+                            onClick={() => onBuy(p)}
+                            style={{ ...text, minHeight: 44, padding: '0 8px', cursor: 'pointer' }}
+                          >
                             Satın Al
                           </button>
                         </div>
@@ -159,4 +181,3 @@ export function BuyVacationItemView({ state: given, close }: { state: BuyVacatio
     </div>
   );
 }
-

@@ -60,7 +60,19 @@ VacationPages.museum.fill(async (state) => {
   return UIElements.NavigatorPush(<MuseumView state={state} context={context} />, { context });
 });
 
-registerView('VacationDetailsView', lazy(() => leisure().then((m) => ({ default: m.DetailsView }))));
-registerView('VacationUseGif', lazy(() => leisure().then((m) => ({ default: m.UseGifView }))));
-registerView('VacationKanalTuruView', lazy(() => leisure().then((m) => ({ default: m.KanalTuruView }))));
-registerView('VacationRedLightView', lazy(() => leisure().then((m) => ({ default: m.RedLightView }))));
+registerView(
+  'VacationDetailsView',
+  lazy(() => leisure().then((m) => ({ default: m.DetailsView }))),
+);
+registerView(
+  'VacationUseGif',
+  lazy(() => leisure().then((m) => ({ default: m.UseGifView }))),
+);
+registerView(
+  'VacationKanalTuruView',
+  lazy(() => leisure().then((m) => ({ default: m.KanalTuruView }))),
+);
+registerView(
+  'VacationRedLightView',
+  lazy(() => leisure().then((m) => ({ default: m.RedLightView }))),
+);

@@ -2,16 +2,7 @@
 import { DataPool } from '../../../foundation/DataPool';
 import { IntegerExtension } from '../../../foundation/perlo/IntegerExtension';
 import { wagePrice } from '../VillageFormulas';
-import {
-  AKDENIZ_ROWS,
-  DOGU_ANADOLU_ROWS,
-  EGE_ROWS,
-  GUNEYDOGU_ANADOLU_ROWS,
-  IC_ANADOLU_ROWS,
-  KARADENIZ_ROWS,
-  MARMARA_ROWS,
-  type LandRow,
-} from './landRows';
+import { AKDENIZ_ROWS, DOGU_ANADOLU_ROWS, EGE_ROWS, GUNEYDOGU_ANADOLU_ROWS, IC_ANADOLU_ROWS, KARADENIZ_ROWS, MARMARA_ROWS, type LandRow } from './landRows';
 
 /** One parcel. Its base price is at the reference wage; `cost` follows today's minimum wage. */
 export class EnumDefLand {
@@ -74,8 +65,7 @@ export class EnumDefLands {
   get values(): readonly EnumDefLand[] {
     if (this._values === null) {
       this._values = this.rows.map(
-        ([city, district, m2, baseCost, suitability], i) =>
-          new EnumDefLand(`l${this.first + i}`, this, city, district, m2, baseCost, suitability),
+        ([city, district, m2, baseCost, suitability], i) => new EnumDefLand(`l${this.first + i}`, this, city, district, m2, baseCost, suitability),
       );
     }
     return this._values;
@@ -102,12 +92,7 @@ export const EnumDefLandsAkdeniz = new EnumDefLands('EnumDefLandsAkdeniz', 'Akde
 export const EnumDefLandsEge = new EnumDefLands('EnumDefLandsEge', 'Ege', EGE_ROWS, 288);
 export const EnumDefLandsKaradeniz = new EnumDefLands('EnumDefLandsKaradeniz', 'Karadeniz', KARADENIZ_ROWS, 344);
 export const EnumDefLandsIcAnadolu = new EnumDefLands('EnumDefLandsIcAnadolu', 'İç Anadolu', IC_ANADOLU_ROWS, 462);
-export const EnumDefLandsGuneydoguAnadolu = new EnumDefLands(
-  'EnumDefLandsGuneydoguAnadolu',
-  'Güneydoğu Anadolu',
-  GUNEYDOGU_ANADOLU_ROWS,
-  499,
-);
+export const EnumDefLandsGuneydoguAnadolu = new EnumDefLands('EnumDefLandsGuneydoguAnadolu', 'Güneydoğu Anadolu', GUNEYDOGU_ANADOLU_ROWS, 499);
 export const EnumDefLandsDoguAnadolu = new EnumDefLands('EnumDefLandsDoguAnadolu', 'Doğu Anadolu', DOGU_ANADOLU_ROWS, 554);
 
 /** The seven tables in the order their member names run. */

@@ -66,12 +66,7 @@ export class EnumDefStaff {
   static readonly muhendis = new EnumDefStaff('muhendis', 'Ziraat Mühendisi', 'muhendis.png', 30_000, [W.muhendis]);
   static readonly veteriner = new EnumDefStaff('veteriner', 'Veteriner', 'veteriner.png', 30_000, [W.veteriner]);
 
-  static readonly values: readonly EnumDefStaff[] = [
-    EnumDefStaff.isci,
-    EnumDefStaff.hayvanBakici,
-    EnumDefStaff.muhendis,
-    EnumDefStaff.veteriner,
-  ];
+  static readonly values: readonly EnumDefStaff[] = [EnumDefStaff.isci, EnumDefStaff.hayvanBakici, EnumDefStaff.muhendis, EnumDefStaff.veteriner];
 
   static byName(name: string): EnumDefStaff | undefined {
     return EnumDefStaff.values.find((s) => s.name === name);

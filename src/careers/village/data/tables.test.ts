@@ -58,7 +58,14 @@ describe('the closed tables', () => {
     expect(EnumDefStaff.hayvanBakici.works.map((w) => w.name)).toEqual(['Ahır', 'Su Deposu', 'Yem Deposu']);
     expect(EnumDefStaff.muhendis.works).toEqual([EnumStaffWorks.muhendis]);
     expect(EnumStaffWorks.values.map((w) => w.name)).toEqual([
-      'Tarla', 'Su Deposu', 'Ürün Deposu', 'Tohum Deposu', 'Yem Deposu', 'Ahır', 'Veteriner', 'Ziraat Mühendisi',
+      'Tarla',
+      'Su Deposu',
+      'Ürün Deposu',
+      'Tohum Deposu',
+      'Yem Deposu',
+      'Ahır',
+      'Veteriner',
+      'Ziraat Mühendisi',
     ]);
   });
 
@@ -119,9 +126,11 @@ describe('the parcels for sale', () => {
   });
 
   it('group a region by province in the order of their first parcel', () => {
-    expect(landTableOf('İç Anadolu')?.parcelsOf('Aksaray').map((p) => p.district)).toEqual([
-      'Ortaköy', 'Ağaçören', 'Merkez', 'Sultanhanı',
-    ]);
+    expect(
+      landTableOf('İç Anadolu')
+        ?.parcelsOf('Aksaray')
+        .map((p) => p.district),
+    ).toEqual(['Ortaköy', 'Ağaçören', 'Merkez', 'Sultanhanı']);
     expect(landTableOf('Marmara')?.cities.slice(0, 3)).toEqual(['Tekirdağ', 'Sakarya', 'Kocaeli']);
     expect(landTableOf('Marmara')?.parcelsOf('Tekirdağ')).toHaveLength(17);
   });

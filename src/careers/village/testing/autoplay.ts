@@ -174,7 +174,11 @@ async function work(play: AutoplayPlay, root: Activities): Promise<void> {
   // A farm that can pay for a parcel goes to the market more often than not.
   if (farm.getBudget() >= CHEAPEST_PARCEL) choices.push(...Array.from({ length: 4 }, () => () => find(lands, 'Yeni Arazi')!.RunActivities()));
   const market = find(root, 'Pazar Yeri');
-  if (market?.active && farm.lands.length > 0) choices.push(() => market.RunActivities(), () => market.RunActivities());
+  if (market?.active && farm.lands.length > 0)
+    choices.push(
+      () => market.RunActivities(),
+      () => market.RunActivities(),
+    );
   const staff = find(root, 'Personel')!;
   if (farm.lands.length === 0) choices.push(() => staff.RunActivities());
   else if (staff.children.length > 0) choices.push(...Array.from({ length: 3 }, () => () => play.pick(staff.children).RunActivities()));
@@ -206,13 +210,22 @@ async function work(play: AutoplayPlay, root: Activities): Promise<void> {
     hands(find(node, 'Tarım Market'), land && land.seedWarehouses.length > 0 ? 4 : 1);
     hands(find(node, 'Hayvan Market'), land && land.stables.length + land.forageWarehouses.length > 0 ? 3 : 1);
     for (const field of fields.children.filter((e) => /^Tarla \d+$/.test(e.title))) {
-      choices.push(() => find(field, 'Profil')!.RunActivities(), () => find(field, 'Tarla Alanını Değiştir')!.RunActivities());
+      choices.push(
+        () => find(field, 'Profil')!.RunActivities(),
+        () => find(field, 'Tarla Alanını Değiştir')!.RunActivities(),
+      );
       hands(find(field, 'Tarla İşleri'), 3);
     }
     for (const stable of stables.children.filter((e) => !e.isHeader && e.title !== 'Yeni Ahır Al')) hands(stable, 2);
     const workers = MainBuildingsListExtension.getAllStaffs(land?.mainBuildings ?? []);
     const tasked = workers.filter((w) => w.takesTasks);
-    if (tasked.length > 0) choices.push(() => play.pick(tasked).activities.find((a) => a.title === 'Görev Ver')!.RunActivities());
+    if (tasked.length > 0)
+      choices.push(() =>
+        play
+          .pick(tasked)
+          .activities.find((a) => a.title === 'Görev Ver')!
+          .RunActivities(),
+      );
     for (const building of office.children.slice(1)) {
       choices.push(() => find(building, 'Profil')!.RunActivities());
       if (play.chance(30)) choices.push(() => find(building, 'Binayı Yık')!.RunActivities());
@@ -235,7 +248,11 @@ export function farmViolations(player: Player): string[] {
   const farm = player.getBackToVillageModel();
   if (!farm) return [];
   const out: string[] = [];
-  for (const [what, v] of [['budget', farm.getBudget()], ['started budget', farm.startedBudget], ['sales', farm.totalSales]] as const) {
+  for (const [what, v] of [
+    ['budget', farm.getBudget()],
+    ['started budget', farm.startedBudget],
+    ['sales', farm.totalSales],
+  ] as const) {
     if (!Number.isSafeInteger(v)) out.push(`the farm's ${what} is ${v}`);
   }
   for (const land of farm.lands) {
@@ -248,7 +265,8 @@ export function farmViolations(player: Player): string[] {
       for (const e of b.employees) if (!e.staffType.works.includes(e.workType)) out.push(`a ${e.staffType.name} works at ${e.workType.name}`);
     }
     for (const w of land.warehouses) {
-      if (w.level < 1 || w.level > 5 || w.usedYears < 0 || w.usedYears > w.lifeYears) out.push(`${w.name} stands at level ${w.level}, used ${w.usedYears} years`);
+      if (w.level < 1 || w.level > 5 || w.usedYears < 0 || w.usedYears > w.lifeYears)
+        out.push(`${w.name} stands at level ${w.level}, used ${w.usedYears} years`);
       if (!Number.isSafeInteger(w.insideProd)) out.push(`${w.name} holds ${w.insideProd}`);
     }
   }

@@ -68,7 +68,12 @@ export function bigFarm(player: Player, { plots = 7, budget = 200_000_000, years
       }
     }
     for (let k = 0; k < 3; k++) {
-      for (const make of [Warehouse.WaterWarehouseInstance, Warehouse.ProductWarehouseInstance, Warehouse.SeedWarehouseInstance, Warehouse.ForageWarehouseInstance]) {
+      for (const make of [
+        Warehouse.WaterWarehouseInstance,
+        Warehouse.ProductWarehouseInstance,
+        Warehouse.SeedWarehouseInstance,
+        Warehouse.ForageWarehouseInstance,
+      ]) {
         const w = make();
         w.setEcoType(ECO[k]);
         w.level = 1 + k;

@@ -55,6 +55,11 @@ export function screenHarness(): ScreenHarness {
       }),
     ];
   });
-  afterEach(() => undo.splice(0).reverse().forEach((u) => u()));
+  afterEach(() =>
+    undo
+      .splice(0)
+      .reverse()
+      .forEach((u) => u()),
+  );
   return h;
 }

@@ -36,7 +36,15 @@ export function VillageDialog({ label, state, gap = 6, children }: { label: stri
     <DialogView isPadding={false}>
       <section
         aria-label={label}
-        style={{ display: 'flex', flexDirection: 'column', gap, maxHeight: state.screenHeight, overflowY: 'auto', paddingBottom: 10, background: css(surfaceColor()) }}
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          gap,
+          maxHeight: state.screenHeight,
+          overflowY: 'auto',
+          paddingBottom: 10,
+          background: css(surfaceColor()),
+        }}
       >
         {children}
       </section>
@@ -56,7 +64,19 @@ export function StepButton({ label, sign, color, onTap, size }: { label: string;
       type="button"
       aria-label={label}
       onClick={onTap}
-      style={{ width: size, height: size, flexShrink: 0, border: 'none', borderRadius: 6, background: color, color: '#fff', fontSize: 0.6 * size, fontWeight: 700, lineHeight: 1, cursor: 'pointer' }}
+      style={{
+        width: size,
+        height: size,
+        flexShrink: 0,
+        border: 'none',
+        borderRadius: 6,
+        background: color,
+        color: '#fff',
+        fontSize: 0.6 * size,
+        fontWeight: 700,
+        lineHeight: 1,
+        cursor: 'pointer',
+      }}
     >
       <span aria-hidden="true">{sign}</span>
     </button>
@@ -118,7 +138,19 @@ export function QuantityRow({
         onKeyDown={(e) => {
           if (e.key === 'Enter') onSubmit(field.text);
         }}
-        style={{ ...dialogText(state), color: FIELD_TEXT, flex: 1, minWidth: 0, height: box, boxSizing: 'border-box', textAlign: 'center', fontWeight: 700, fontSize: 0.4 * box, border: 'none', background: css(Colors.textFieldFill) }}
+        style={{
+          ...dialogText(state),
+          color: FIELD_TEXT,
+          flex: 1,
+          minWidth: 0,
+          height: box,
+          boxSizing: 'border-box',
+          textAlign: 'center',
+          fontWeight: 700,
+          fontSize: 0.4 * box,
+          border: 'none',
+          background: css(Colors.textFieldFill),
+        }}
       />
       <StepButton label="Artır" sign="+" color={PLUS_GREEN} onTap={onPlus} size={box} />
     </div>
@@ -126,7 +158,19 @@ export function QuantityRow({
 }
 
 /** A row of tabs scrolling sideways, the selected one highlighted. */
-export function TabRow({ tabs, selected, onSelect, label, state }: { tabs: readonly string[]; selected: string | null; onSelect: (tab: string) => void; label: string; state: MixinVillageBuyView }) {
+export function TabRow({
+  tabs,
+  selected,
+  onSelect,
+  label,
+  state,
+}: {
+  tabs: readonly string[];
+  selected: string | null;
+  onSelect: (tab: string) => void;
+  label: string;
+  state: MixinVillageBuyView;
+}) {
   return (
     <div role="group" aria-label={label} style={{ display: 'flex', gap: 6, overflowX: 'auto', padding: '2px 8px', flexShrink: 0 }}>
       {tabs.map((tab) => {
@@ -138,8 +182,17 @@ export function TabRow({ tabs, selected, onSelect, label, state }: { tabs: reado
             aria-pressed={on}
             onClick={() => onSelect(tab)}
             style={{
-              flex: '1 1 auto', minHeight: 44, padding: '4px 6px', borderRadius: 8, cursor: 'pointer', fontFamily: FONT_FAMILY, fontWeight: 700,
-              fontSize: 0.85 * state.fontSize, whiteSpace: 'nowrap', border: `2px solid ${css(Colors.redBorder)}`, background: on ? css(Colors.redBorder) : 'transparent',
+              flex: '1 1 auto',
+              minHeight: 44,
+              padding: '4px 6px',
+              borderRadius: 8,
+              cursor: 'pointer',
+              fontFamily: FONT_FAMILY,
+              fontWeight: 700,
+              fontSize: 0.85 * state.fontSize,
+              whiteSpace: 'nowrap',
+              border: `2px solid ${css(Colors.redBorder)}`,
+              background: on ? css(Colors.redBorder) : 'transparent',
               color: on ? '#fff' : css(state.style.color),
             }}
           >

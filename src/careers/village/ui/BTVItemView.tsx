@@ -25,7 +25,21 @@ export const itemSize = (): number => 0.13 * ScreenSize.instance.height;
  * corner, a finger's size, or `room` square where the holder is too small to give a finger's size
  * without taking the middle of its own press.
  */
-export function InfoTip({ text, label, size, top, right, room = FINGER_PX }: { text: string; label: string; size: number; top: number; right: number; room?: number }) {
+export function InfoTip({
+  text,
+  label,
+  size,
+  top,
+  right,
+  room = FINGER_PX,
+}: {
+  text: string;
+  label: string;
+  size: number;
+  top: number;
+  right: number;
+  room?: number;
+}) {
   const box = Math.max(Math.min(FINGER_PX, room), size + Math.max(top, right));
   const [at, setAt] = useState<{ x: number; y: number; above: boolean } | null>(null);
   const toggle = (button: HTMLButtonElement) => {
@@ -61,7 +75,22 @@ export function InfoTip({ text, label, size, top, right, room = FINGER_PX }: { t
           ...(box < FINGER_PX ? { ['--hit-w' as string]: `${box}px`, ['--hit-h' as string]: `${box}px` } : null),
         }}
       >
-        <span aria-hidden="true" style={{ width: size, height: size, borderRadius: '50%', background: DARK, color: '#fff', fontSize: 0.7 * size, fontWeight: 700, lineHeight: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <span
+          aria-hidden="true"
+          style={{
+            width: size,
+            height: size,
+            borderRadius: '50%',
+            background: DARK,
+            color: '#fff',
+            fontSize: 0.7 * size,
+            fontWeight: 700,
+            lineHeight: 1,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           i
         </span>
       </button>
@@ -71,9 +100,21 @@ export function InfoTip({ text, label, size, top, right, room = FINGER_PX }: { t
             role="tooltip"
             onClick={() => setAt(null)}
             style={{
-              position: 'fixed', left: Math.min(Math.max(at.x, 90), window.innerWidth - 90), top: at.y, transform: `translate(-50%, ${at.above ? '-100%' : '0'})`,
-              zIndex: 10000, maxWidth: 180, padding: '6px 8px', borderRadius: 6, background: DARK, color: '#fff', fontSize: 13, fontFamily: FONT_FAMILY,
-              whiteSpace: 'pre-line', textAlign: 'center', boxShadow: '0 2px 6px rgba(0,0,0,0.4)',
+              position: 'fixed',
+              left: Math.min(Math.max(at.x, 90), window.innerWidth - 90),
+              top: at.y,
+              transform: `translate(-50%, ${at.above ? '-100%' : '0'})`,
+              zIndex: 10000,
+              maxWidth: 180,
+              padding: '6px 8px',
+              borderRadius: 6,
+              background: DARK,
+              color: '#fff',
+              fontSize: 13,
+              fontFamily: FONT_FAMILY,
+              whiteSpace: 'pre-line',
+              textAlign: 'center',
+              boxShadow: '0 2px 6px rgba(0,0,0,0.4)',
             }}
           >
             {text}
@@ -87,7 +128,20 @@ export function InfoTip({ text, label, size, top, right, room = FINGER_PX }: { t
 /** The dark badge with a quantity in its compact form. */
 export function QuantityBadge({ quantity, style }: { quantity: number; style: CSSProperties }) {
   return (
-    <span style={{ position: 'absolute', display: 'flex', alignItems: 'center', justifyContent: 'center', borderRadius: 6, background: DARK, color: '#fff', fontWeight: 700, fontFamily: FONT_FAMILY, ...style }}>
+    <span
+      style={{
+        position: 'absolute',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        borderRadius: 6,
+        background: DARK,
+        color: '#fff',
+        fontWeight: 700,
+        fontFamily: FONT_FAMILY,
+        ...style,
+      }}
+    >
       {IntegerExtension.DecimalFormatterShort(quantity, { onBinK: true })}
     </span>
   );
@@ -98,30 +152,88 @@ export function BTVItemView({ item, size = itemSize() }: { item: BTVItem; size?:
   const strip = 0.22 * size;
   return (
     <div style={{ position: 'relative', width: size, height: size, marginTop: 0.1 * size, flexShrink: 0 }}>
-      <div style={{ position: 'absolute', inset: 0, borderRadius: 8, background: CARD_GREEN, display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}>
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          borderRadius: 8,
+          background: CARD_GREEN,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          overflow: 'hidden',
+        }}
+      >
         {imagePath !== undefined && <AppImage path={imagePath} alt={label ?? ''} style={{ width: 0.62 * size, height: 0.62 * size, opacity }} />}
       </div>
       {label !== undefined && (
         <>
           <span
             style={{
-              position: 'absolute', top: -0.1 * size, left: 0.03 * size, right: 0.03 * size, height: strip, borderRadius: strip / 2, background: DARK, color: '#fff',
-              display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden', whiteSpace: 'nowrap', fontFamily: FONT_FAMILY, fontWeight: 700,
+              position: 'absolute',
+              top: -0.1 * size,
+              left: 0.03 * size,
+              right: 0.03 * size,
+              height: strip,
+              borderRadius: strip / 2,
+              background: DARK,
+              color: '#fff',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              overflow: 'hidden',
+              whiteSpace: 'nowrap',
+              fontFamily: FONT_FAMILY,
+              fontWeight: 700,
               fontSize: Math.min(0.13 * size, (1.7 * 0.9 * size) / Math.max(1, label.length)),
             }}
           >
             {label}
           </span>
           {toolTipText !== undefined && <InfoTip text={toolTipText} label={label} size={strip} top={0.14 * size} right={0.02 * size} />}
-          {quantitiy !== undefined && <QuantityBadge quantity={quantitiy} style={{ bottom: 0.04 * size, left: 0.05 * size, width: 0.5 * size, height: 0.18 * size, fontSize: 0.12 * size }} />}
+          {quantitiy !== undefined && (
+            <QuantityBadge
+              quantity={quantitiy}
+              style={{ bottom: 0.04 * size, left: 0.05 * size, width: 0.5 * size, height: 0.18 * size, fontSize: 0.12 * size }}
+            />
+          )}
           {/* Pressed over the card's corner, a finger's size, around the round button drawn in it. */}
           <button
             type="button"
             aria-label={label}
             onClick={() => action?.()}
-            style={{ position: 'absolute', bottom: 0, right: 0, width: Math.max(strip + 0.02 * size, FINGER_PX), height: Math.max(strip + 0.02 * size, FINGER_PX), padding: 0.02 * size, boxSizing: 'border-box', border: 'none', background: 'none', display: 'flex', alignItems: 'flex-end', justifyContent: 'flex-end', cursor: 'pointer' }}
+            style={{
+              position: 'absolute',
+              bottom: 0,
+              right: 0,
+              width: Math.max(strip + 0.02 * size, FINGER_PX),
+              height: Math.max(strip + 0.02 * size, FINGER_PX),
+              padding: 0.02 * size,
+              boxSizing: 'border-box',
+              border: 'none',
+              background: 'none',
+              display: 'flex',
+              alignItems: 'flex-end',
+              justifyContent: 'flex-end',
+              cursor: 'pointer',
+            }}
           >
-            <span aria-hidden="true" style={{ width: strip, height: strip, borderRadius: '50%', background: DARK, color: '#fff', fontSize: 0.21 * size, fontWeight: 700, lineHeight: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <span
+              aria-hidden="true"
+              style={{
+                width: strip,
+                height: strip,
+                borderRadius: '50%',
+                background: DARK,
+                color: '#fff',
+                fontSize: 0.21 * size,
+                fontWeight: 700,
+                lineHeight: 1,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
               {iconData === 'add' ? '+' : '−'}
             </span>
           </button>

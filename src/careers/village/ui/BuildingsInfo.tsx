@@ -28,7 +28,16 @@ export function SummaryCard({ summary, width, height, fontSize }: { summary: Bui
       aria-label="Arazi"
       // A card taller than its box scrolls, and a keyboard must reach it to scroll it.
       tabIndex={0}
-      style={{ width: '100%', maxWidth: width, maxHeight: height, overflowY: 'auto', margin: '0 auto', fontFamily: FONT_FAMILY, fontSize, color: css(bodyTextColor()) }}
+      style={{
+        width: '100%',
+        maxWidth: width,
+        maxHeight: height,
+        overflowY: 'auto',
+        margin: '0 auto',
+        fontFamily: FONT_FAMILY,
+        fontSize,
+        color: css(bodyTextColor()),
+      }}
     >
       {summary.groups.map((g) => (
         <div key={g.title} role="rowgroup">

@@ -22,7 +22,11 @@ export function BuyLandView({ model: state, close }: ViewProps<_BuyLandViewState
     <DialogView isPadding={false}>
       <section aria-label="Arazi Satın Al" style={{ width: W, height: H, display: 'flex', flexDirection: 'column', background: css(surfaceColor()) }}>
         {UIElements.getMenuAppbar('Arazi Satın Al', null, true, { height: bar, onClick: () => close?.() })}
-        <p style={{ ...text, margin: '0 8px', height: balance, lineHeight: `${balance}px`, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{state.balanceText}</p>
+        <p
+          style={{ ...text, margin: '0 8px', height: balance, lineHeight: `${balance}px`, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+        >
+          {state.balanceText}
+        </p>
         <hr style={{ margin: 0, border: 0, borderTop: '1px solid rgba(128,128,128,0.5)' }} />
         <div style={{ minHeight: selector, padding: '4px 8px' }}>
           <div style={{ display: 'flex', gap: 8 }}>
@@ -30,8 +34,15 @@ export function BuyLandView({ model: state, close }: ViewProps<_BuyLandViewState
             <span style={{ ...text, flex: 1, fontWeight: 700 }}>Şehir Seçiniz</span>
           </div>
           <div style={{ display: 'flex', gap: 8 }}>
-            <div style={{ flex: 1 }}>{UIElements.getDropdown(state.regionLabels, (v) => state.selectRegion(v), state.selectedRegion, { hint: 'Bölge Seçiniz', fontSize: state.fontSize })}</div>
-            <div style={{ flex: 1 }}>{UIElements.getDropdown(state.cities, (v) => state.selectCity(v), state.selectedCity, { hint: 'Şehir Seçiniz', fontSize: state.fontSize })}</div>
+            <div style={{ flex: 1 }}>
+              {UIElements.getDropdown(state.regionLabels, (v) => state.selectRegion(v), state.selectedRegion, {
+                hint: 'Bölge Seçiniz',
+                fontSize: state.fontSize,
+              })}
+            </div>
+            <div style={{ flex: 1 }}>
+              {UIElements.getDropdown(state.cities, (v) => state.selectCity(v), state.selectedCity, { hint: 'Şehir Seçiniz', fontSize: state.fontSize })}
+            </div>
           </div>
         </div>
         <VirtualList
@@ -45,7 +56,18 @@ export function BuyLandView({ model: state, close }: ViewProps<_BuyLandViewState
             return (
               <article
                 aria-label={parcel.city}
-                style={{ height: cardHeight, margin: '4px 8px', padding: '8px 10px', boxSizing: 'border-box', borderRadius: 8, boxShadow: '0 3px 5px rgba(0,0,0,0.3)', display: 'flex', alignItems: 'center', gap: 8, background: css(surfaceColor()) }}
+                style={{
+                  height: cardHeight,
+                  margin: '4px 8px',
+                  padding: '8px 10px',
+                  boxSizing: 'border-box',
+                  borderRadius: 8,
+                  boxShadow: '0 3px 5px rgba(0,0,0,0.3)',
+                  display: 'flex',
+                  alignItems: 'center',
+                  gap: 8,
+                  background: css(surfaceColor()),
+                }}
               >
                 <div style={{ flex: 1, minWidth: 0 }}>
                   <h3 style={{ ...text, fontSize: 1.2 * state.fontSize, fontWeight: 700, margin: 0 }}>{parcel.city}</h3>

@@ -14,19 +14,19 @@ export function BuyOfficeDialog({ model: state }: ViewProps<_BuyOfficeDialogStat
   const side = { margin: `0 ${0.1 * state.screenWidth}px` };
   return (
     <VillageDialog label="Yeni Bina" state={state} gap={8}>
-        <HeaderAndImage state={state} imagePath={VILLAGE_IMAGES + 'ic_yenibina.png'} height={0.15 * state.screenHeight} alt="Yeni Bina" />
-        <div style={side}>
-          {UIElements.getDropdown(
-            state.grades.map((g) => g.title),
-            (v) => state.select(v),
-            state.selected.title,
-            { hint: 'Bina', fontSize: state.fontSize },
-          )}
-        </div>
-        <p style={{ ...text, ...side, whiteSpace: 'pre-line' }}>{state.text}</p>
-        <div style={side}>
-          <StandartButton pays label="Satın Al" padding={EnumStandartButtonPadding.event} onClick={() => state.buy()} />
-        </div>
+      <HeaderAndImage state={state} imagePath={VILLAGE_IMAGES + 'ic_yenibina.png'} height={0.15 * state.screenHeight} alt="Yeni Bina" />
+      <div style={side}>
+        {UIElements.getDropdown(
+          state.grades.map((g) => g.title),
+          (v) => state.select(v),
+          state.selected.title,
+          { hint: 'Bina', fontSize: state.fontSize },
+        )}
+      </div>
+      <p style={{ ...text, ...side, whiteSpace: 'pre-line' }}>{state.text}</p>
+      <div style={side}>
+        <StandartButton pays label="Satın Al" padding={EnumStandartButtonPadding.event} onClick={() => state.buy()} />
+      </div>
     </VillageDialog>
   );
 }

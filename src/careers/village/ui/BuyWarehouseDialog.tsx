@@ -14,28 +14,28 @@ export function BuyWarehouseDialog({ model: state }: ViewProps<_BuyWarehouseDial
   const side = { margin: `0 ${0.1 * state.screenWidth}px` };
   return (
     <VillageDialog label="Depo Satın Al" state={state}>
-        <HeaderAndImage state={state} imagePath={state.warehouseImage} height={0.12 * state.screenHeight} alt={state.selectKind} />
-        <div style={side}>
-          <p style={{ ...text, fontWeight: 700, margin: '4px 0' }}>Depo tipini seç:</p>
-          {UIElements.getDropdown(WAREHOUSE_KINDS, (v) => state.chooseKind(v), state.selectKind, { hint: 'Depo tipini seç:', fontSize: state.fontSize })}
-          <p style={{ ...text, fontWeight: 700, margin: '8px 0 4px' }}>Ekonomi tipini seç:</p>
-          {UIElements.getDropdown(ECONOMY_LABELS, (v) => state.chooseEco(v), state.selectEco, { hint: 'Ekonomi tipini seç:', fontSize: state.fontSize })}
-        </div>
-        <dl style={{ ...text, ...side, display: 'grid', gridTemplateColumns: '1fr 1fr', columnGap: 8, rowGap: 2 }}>
-          {state.infoRows.map((row, i) =>
-            row === null ? (
-              <div key={i} style={{ gridColumn: '1 / 3', height: 4 }} />
-            ) : (
-              <div key={i} style={{ display: 'contents' }}>
-                <dt style={{ fontWeight: 700 }}>{row[0]}</dt>
-                <dd style={{ margin: 0 }}>{row[1]}</dd>
-              </div>
-            ),
-          )}
-        </dl>
-        <div style={side}>
-          <StandartButton pays label="Satın Al" padding={EnumStandartButtonPadding.event} onClick={() => state.buy()} />
-        </div>
+      <HeaderAndImage state={state} imagePath={state.warehouseImage} height={0.12 * state.screenHeight} alt={state.selectKind} />
+      <div style={side}>
+        <p style={{ ...text, fontWeight: 700, margin: '4px 0' }}>Depo tipini seç:</p>
+        {UIElements.getDropdown(WAREHOUSE_KINDS, (v) => state.chooseKind(v), state.selectKind, { hint: 'Depo tipini seç:', fontSize: state.fontSize })}
+        <p style={{ ...text, fontWeight: 700, margin: '8px 0 4px' }}>Ekonomi tipini seç:</p>
+        {UIElements.getDropdown(ECONOMY_LABELS, (v) => state.chooseEco(v), state.selectEco, { hint: 'Ekonomi tipini seç:', fontSize: state.fontSize })}
+      </div>
+      <dl style={{ ...text, ...side, display: 'grid', gridTemplateColumns: '1fr 1fr', columnGap: 8, rowGap: 2 }}>
+        {state.infoRows.map((row, i) =>
+          row === null ? (
+            <div key={i} style={{ gridColumn: '1 / 3', height: 4 }} />
+          ) : (
+            <div key={i} style={{ display: 'contents' }}>
+              <dt style={{ fontWeight: 700 }}>{row[0]}</dt>
+              <dd style={{ margin: 0 }}>{row[1]}</dd>
+            </div>
+          ),
+        )}
+      </dl>
+      <div style={side}>
+        <StandartButton pays label="Satın Al" padding={EnumStandartButtonPadding.event} onClick={() => state.buy()} />
+      </div>
     </VillageDialog>
   );
 }

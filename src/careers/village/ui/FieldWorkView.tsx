@@ -23,10 +23,23 @@ function Cell({ state, i, side }: { state: _FieldWorkViewState; i: number; side:
   const tapCell = usePaying(() => state.tapCell(i));
   const throwAway = usePaying((record: Parameters<_FieldWorkViewState['ThrowToTrash']>[0], quantity: number) => state.ThrowToTrash(record, quantity));
   const cell = state.getCell(i);
-  const frame = { position: 'relative' as const, width: side, height: side, boxSizing: 'border-box' as const, border: `2px solid ${ORANGE}`, padding: 0, background: 'transparent' };
+  const frame = {
+    position: 'relative' as const,
+    width: side,
+    height: side,
+    boxSizing: 'border-box' as const,
+    border: `2px solid ${ORANGE}`,
+    padding: 0,
+    background: 'transparent',
+  };
   if (cell === null) {
     return (
-      <button type="button" aria-label={`Hücre ${i + 1}: ${IntegerExtension.DecimalFormatter(state.cellMaxSeedSownCount)} Tohum ek`} onClick={tapCell} style={{ ...frame, cursor: 'pointer', color: '#fff', fontWeight: 700, fontSize: 0.16 * side, whiteSpace: 'pre-line', lineHeight: 1.1 }}>
+      <button
+        type="button"
+        aria-label={`Hücre ${i + 1}: ${IntegerExtension.DecimalFormatter(state.cellMaxSeedSownCount)} Tohum ek`}
+        onClick={tapCell}
+        style={{ ...frame, cursor: 'pointer', color: '#fff', fontWeight: 700, fontSize: 0.16 * side, whiteSpace: 'pre-line', lineHeight: 1.1 }}
+      >
         <span aria-hidden="true">{IntegerExtension.DecimalFormatter(state.cellMaxSeedSownCount) + '\nTohum ek'}</span>
       </button>
     );
@@ -38,10 +51,18 @@ function Cell({ state, i, side }: { state: _FieldWorkViewState; i: number; side:
   const corner = Math.max(24 + 2, Math.min(FINGER_PX, (side - 4) / 2 - 3));
   return (
     <div style={frame}>
-      <button type="button" aria-label={`Hücre ${i + 1}: ${name} ${cell.quantity}`} onClick={tapCell} style={{ position: 'absolute', inset: 0, border: 'none', padding: 0, background: 'transparent', cursor: 'pointer' }}>
+      <button
+        type="button"
+        aria-label={`Hücre ${i + 1}: ${name} ${cell.quantity}`}
+        onClick={tapCell}
+        style={{ position: 'absolute', inset: 0, border: 'none', padding: 0, background: 'transparent', cursor: 'pointer' }}
+      >
         <AppImage path={getSeedType(name).getPath()} alt={name} style={{ width: '100%', height: '100%', opacity: CELL_OPACITY[st] }} />
       </button>
-      <QuantityBadge quantity={cell.quantity} style={{ left: 2, bottom: 2, width: 0.45 * side, height: 0.2 * side, fontSize: 0.13 * side, pointerEvents: 'none' }} />
+      <QuantityBadge
+        quantity={cell.quantity}
+        style={{ left: 2, bottom: 2, width: 0.45 * side, height: 0.2 * side, fontSize: 0.13 * side, pointerEvents: 'none' }}
+      />
       {removable && (
         // Pressed over the cell's corner, a finger's size or the quarter that leaves the cell its middle.
         <button
@@ -65,7 +86,22 @@ function Cell({ state, i, side }: { state: _FieldWorkViewState; i: number; side:
             ...(corner < FINGER_PX ? { ['--hit-w' as string]: `${corner}px`, ['--hit-h' as string]: `${corner}px` } : null),
           }}
         >
-          <span aria-hidden="true" style={{ width: Math.max(24, 0.3 * side), height: Math.max(24, 0.3 * side), borderRadius: '50%', background: '#263238', color: '#fff', fontWeight: 700, fontSize: 0.2 * side, lineHeight: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <span
+            aria-hidden="true"
+            style={{
+              width: Math.max(24, 0.3 * side),
+              height: Math.max(24, 0.3 * side),
+              borderRadius: '50%',
+              background: '#263238',
+              color: '#fff',
+              fontWeight: 700,
+              fontSize: 0.2 * side,
+              lineHeight: 1,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
             −
           </span>
         </button>
@@ -145,7 +181,20 @@ export function FieldWorkView({ model: state }: ViewProps<_FieldWorkViewState>) 
       <div style={{ margin: '0 4px', borderRadius: 8, boxShadow: '0 2px 5px rgba(0,0,0,0.3)', paddingBottom: 6 }}>
         {state.operation === 'Tohum Ek' ? <SowCard state={state} /> : <CollectCard state={state} />}
       </div>
-      <div role="group" aria-label="Tarla" style={{ alignSelf: 'center', width: size, height: size, flexShrink: 0, display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', background: BROWN, marginBottom: 8 }}>
+      <div
+        role="group"
+        aria-label="Tarla"
+        style={{
+          alignSelf: 'center',
+          width: size,
+          height: size,
+          flexShrink: 0,
+          display: 'grid',
+          gridTemplateColumns: 'repeat(4, 1fr)',
+          background: BROWN,
+          marginBottom: 8,
+        }}
+      >
         {Array.from({ length: GRID_CELLS }, (_, i) => (
           <Cell key={i} state={state} i={i} side={side} />
         ))}

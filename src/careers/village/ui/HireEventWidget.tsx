@@ -14,16 +14,25 @@ export function HireEventWidget({ model: state }: ViewProps<_HireEventWidgetStat
   const side = { margin: `0 ${0.05 * state.screenWidth}px` };
   const header = (label: string) => <p style={{ ...text, ...side, fontWeight: 700, marginTop: 6, marginBottom: 2 }}>{label}</p>;
   return (
-    <section aria-label={state.employee.getNameSurname()} style={{ display: 'flex', flexDirection: 'column', maxHeight: state.screenHeight, overflowY: 'auto', paddingBottom: 8 }}>
+    <section
+      aria-label={state.employee.getNameSurname()}
+      style={{ display: 'flex', flexDirection: 'column', maxHeight: state.screenHeight, overflowY: 'auto', paddingBottom: 8 }}
+    >
       {dialogHeader(state.employee.getNameSurname(), state)}
       <p style={{ ...text, ...side, whiteSpace: 'pre-line', marginTop: 0 }}>{state.statement}</p>
       {header('Çalışacağı Araziyi Seç')}
-      <div style={side}>{UIElements.getDropdown(state.landOptions, (v) => state.chooseLand(v), state.selectLand, { hint: 'Çalışacağı Araziyi Seç', fontSize: state.fontSize })}</div>
+      <div style={side}>
+        {UIElements.getDropdown(state.landOptions, (v) => state.chooseLand(v), state.selectLand, { hint: 'Çalışacağı Araziyi Seç', fontSize: state.fontSize })}
+      </div>
       {header('Çalışacağı İşi Seç')}
-      <div style={side}>{UIElements.getDropdown(state.workOptions, (v) => state.chooseWork(v), state.selectWork, { hint: 'Çalışacağı İşi Seç', fontSize: state.fontSize })}</div>
+      <div style={side}>
+        {UIElements.getDropdown(state.workOptions, (v) => state.chooseWork(v), state.selectWork, { hint: 'Çalışacağı İşi Seç', fontSize: state.fontSize })}
+      </div>
       {state.showsSeeds && header('Tohumu Seç')}
       {state.showsSeeds && (
-        <div style={side}>{UIElements.getDropdown(state.seedOptions, (v) => state.chooseSeed(v), state.selectSeed, { hint: 'Tohumu Seç', fontSize: state.fontSize })}</div>
+        <div style={side}>
+          {UIElements.getDropdown(state.seedOptions, (v) => state.chooseSeed(v), state.selectSeed, { hint: 'Tohumu Seç', fontSize: state.fontSize })}
+        </div>
       )}
       <div style={{ ...side, marginTop: 10 }}>
         <StandartButton pays label="İşe Al" padding={EnumStandartButtonPadding.event} onClick={() => state.hire()} />

@@ -24,21 +24,47 @@ const LABEL_ORANGE = '#FFB74D';
 const SLOT_TIP_PX = 24;
 
 /** One cell of the stall or slot of a section: the product's picture, its tip and its quantity. */
-function ProductCell({ product, side, tip, onTap }: { product: ProductBTVModel | null; side: number; tip: (p: ProductBTVModel) => string; onTap?: () => void }) {
+function ProductCell({
+  product,
+  side,
+  tip,
+  onTap,
+}: {
+  product: ProductBTVModel | null;
+  side: number;
+  tip: (p: ProductBTVModel) => string;
+  onTap?: () => void;
+}) {
   const frame: CSSProperties = { position: 'relative', minWidth: 0, minHeight: 0, boxSizing: 'border-box', border: `1px solid ${FRAME_ORANGE}` };
   if (product === null) return <div style={frame} />;
   const image = <AppImage path={product.imagePath} alt={product.name} style={{ width: 0.7 * side, height: 0.7 * side, margin: 'auto' }} />;
   return (
     <div style={frame}>
       {onTap ? (
-        <button type="button" aria-label={product.name} onClick={onTap} style={{ position: 'absolute', inset: 0, display: 'flex', border: 'none', padding: 0, background: 'transparent', cursor: 'pointer' }}>
+        <button
+          type="button"
+          aria-label={product.name}
+          onClick={onTap}
+          style={{ position: 'absolute', inset: 0, display: 'flex', border: 'none', padding: 0, background: 'transparent', cursor: 'pointer' }}
+        >
           {image}
         </button>
       ) : (
         <div style={{ position: 'absolute', inset: 0, display: 'flex' }}>{image}</div>
       )}
       <InfoTip text={tip(product)} label={product.name} size={Math.max(16, 0.3 * side)} top={1} right={1} room={onTap ? SLOT_TIP_PX : side} />
-      <QuantityBadge quantity={product.quantity} style={{ left: 1, bottom: 1, minWidth: 0.5 * side, height: Math.max(12, 0.28 * side), fontSize: Math.max(10, 0.22 * side), padding: '0 2px', pointerEvents: 'none' }} />
+      <QuantityBadge
+        quantity={product.quantity}
+        style={{
+          left: 1,
+          bottom: 1,
+          minWidth: 0.5 * side,
+          height: Math.max(12, 0.28 * side),
+          fontSize: Math.max(10, 0.22 * side),
+          padding: '0 2px',
+          pointerEvents: 'none',
+        }}
+      />
     </div>
   );
 }
@@ -54,7 +80,22 @@ function MarketButton({ label, color, picture, onTap, style }: { label: string; 
     <button
       type="button"
       onClick={tap}
-      style={{ position: 'absolute', display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 4, border: '2px solid rgba(0,0,0,0.35)', borderRadius: 10, background: color, color: '#fff', fontFamily: FONT_FAMILY, fontWeight: 700, cursor: 'pointer', padding: 2, ...style }}
+      style={{
+        position: 'absolute',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 4,
+        border: '2px solid rgba(0,0,0,0.35)',
+        borderRadius: 10,
+        background: color,
+        color: '#fff',
+        fontFamily: FONT_FAMILY,
+        fontWeight: 700,
+        cursor: 'pointer',
+        padding: 2,
+        ...style,
+      }}
     >
       <span aria-hidden="true" style={{ flexShrink: 0 }}>
         <AppImage path={picture} alt="" style={{ width: 16, height: 16 }} />
@@ -81,20 +122,63 @@ export function MarketPlaceView({ model: state }: ViewProps<_MarketPlaceViewStat
           <AppImage path={EnumBackToVillageImages.marketPlaceBack.getPath()} alt="" fit="cover" style={{ width: '100%', height: '100%' }} />
         </div>
         <h3
-          style={{ position: 'absolute', top: 0.01 * H, left: 0, right: 0, height: 0.1 * H, margin: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', color: CREAM, fontFamily: FONT_FAMILY, fontWeight: 700, fontSize: 0.06 * H, textShadow: '0 2px 4px rgba(0,0,0,0.6)' }}
+          style={{
+            position: 'absolute',
+            top: 0.01 * H,
+            left: 0,
+            right: 0,
+            height: 0.1 * H,
+            margin: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            color: CREAM,
+            fontFamily: FONT_FAMILY,
+            fontWeight: 700,
+            fontSize: 0.06 * H,
+            textShadow: '0 2px 4px rgba(0,0,0,0.6)',
+          }}
         >
           Tezgah
         </h3>
         <div
           role="group"
           aria-label="Tezgah"
-          style={{ position: 'absolute', top: 0.122 * H, left: (W - stallW) / 2, width: stallW, height: stallH, background: STALL_BROWN, display: 'grid', gridTemplateColumns: 'repeat(6, 1fr)', gridTemplateRows: 'repeat(6, 1fr)' }}
+          style={{
+            position: 'absolute',
+            top: 0.122 * H,
+            left: (W - stallW) / 2,
+            width: stallW,
+            height: stallH,
+            background: STALL_BROWN,
+            display: 'grid',
+            gridTemplateColumns: 'repeat(6, 1fr)',
+            gridTemplateRows: 'repeat(6, 1fr)',
+          }}
         >
           {Array.from({ length: STALL_CELLS }, (_, i) => (
             <ProductCell key={i} product={state.cell(i)} side={side} tip={_MarketPlaceViewState.cellTip} />
           ))}
         </div>
-        <dl style={{ position: 'absolute', left: 0.07 * W, bottom: 0.25 * H, width: 0.55 * W, height: 0.12 * H, margin: 0, display: 'grid', gridTemplateColumns: '2fr 1fr', alignContent: 'center', rowGap: 2, fontFamily: FONT_FAMILY, fontSize: font, background: 'rgba(0,0,0,0.55)', borderRadius: 6, padding: '0 6px' }}>
+        <dl
+          style={{
+            position: 'absolute',
+            left: 0.07 * W,
+            bottom: 0.25 * H,
+            width: 0.55 * W,
+            height: 0.12 * H,
+            margin: 0,
+            display: 'grid',
+            gridTemplateColumns: '2fr 1fr',
+            alignContent: 'center',
+            rowGap: 2,
+            fontFamily: FONT_FAMILY,
+            fontSize: font,
+            background: 'rgba(0,0,0,0.55)',
+            borderRadius: 6,
+            padding: '0 6px',
+          }}
+        >
           {state.totals.map(([label, value]) => (
             <div key={label} style={{ display: 'contents' }}>
               <dt style={{ color: LABEL_ORANGE, fontWeight: 700 }}>{label}</dt>
@@ -102,10 +186,46 @@ export function MarketPlaceView({ model: state }: ViewProps<_MarketPlaceViewStat
             </div>
           ))}
         </dl>
-        <MarketButton label="Ürün Ekle" color="#2E7D32" picture={GREEN_BUTTON} onTap={() => state.UrunEkle()} style={{ right: 0.05 * W, bottom: 0.25 * H, height: 0.09 * H, width: 0.135 * H, fontSize: font }} />
-        <MarketButton label="Markete Ekle" color="#C62828" picture={EnumBackToVillageImages.marketBtnRed.getPath()} onTap={() => state.MarketeEkle()} style={{ left: 0.02 * H, bottom: 0.1 * H, width: 0.2 * H, height: 0.1 * H, fontSize: font }} />
-        <MarketButton label="Hemen Sat" color="#C62828" picture={EnumBackToVillageImages.marketBtnRed.getPath()} onTap={() => state.QuickSellClick()} style={{ right: 0.02 * H, bottom: 0.1 * H, width: 0.2 * H, height: 0.1 * H, fontSize: font }} />
-        <p style={{ position: 'absolute', left: 0, right: 0, bottom: 0, minHeight: 0.08 * H, margin: 0, padding: '2px 6px', boxSizing: 'border-box', background: '#FFF3E0', color: '#3E2723', fontFamily: FONT_FAMILY, fontWeight: 700, fontSize: Math.max(10, 0.017 * H), whiteSpace: 'pre-line', textAlign: 'center' }}>
+        <MarketButton
+          label="Ürün Ekle"
+          color="#2E7D32"
+          picture={GREEN_BUTTON}
+          onTap={() => state.UrunEkle()}
+          style={{ right: 0.05 * W, bottom: 0.25 * H, height: 0.09 * H, width: 0.135 * H, fontSize: font }}
+        />
+        <MarketButton
+          label="Markete Ekle"
+          color="#C62828"
+          picture={EnumBackToVillageImages.marketBtnRed.getPath()}
+          onTap={() => state.MarketeEkle()}
+          style={{ left: 0.02 * H, bottom: 0.1 * H, width: 0.2 * H, height: 0.1 * H, fontSize: font }}
+        />
+        <MarketButton
+          label="Hemen Sat"
+          color="#C62828"
+          picture={EnumBackToVillageImages.marketBtnRed.getPath()}
+          onTap={() => state.QuickSellClick()}
+          style={{ right: 0.02 * H, bottom: 0.1 * H, width: 0.2 * H, height: 0.1 * H, fontSize: font }}
+        />
+        <p
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: 0,
+            minHeight: 0.08 * H,
+            margin: 0,
+            padding: '2px 6px',
+            boxSizing: 'border-box',
+            background: '#FFF3E0',
+            color: '#3E2723',
+            fontFamily: FONT_FAMILY,
+            fontWeight: 700,
+            fontSize: Math.max(10, 0.017 * H),
+            whiteSpace: 'pre-line',
+            textAlign: 'center',
+          }}
+        >
           {'Ürün ömrü dolduğunda satılmayan ürünler çöpe gider\nÜrün ömrünü ürün üstündeki i butonuna dokunarak görebilirsiniz.'}
         </p>
       </div>
@@ -124,17 +244,46 @@ export function AddProductMarket({ model: state }: ViewProps<_AddProductMarketSt
       {state.sections.map((section) => (
         <section key={section.code} aria-label={section.title}>
           <h3
-            style={{ position: 'relative', margin: 0, height: Math.max(28, 0.05 * H), display: 'flex', alignItems: 'center', justifyContent: 'center', background: '#5D4037', color: CREAM, fontFamily: FONT_FAMILY, fontWeight: 700, overflow: 'hidden' }}
+            style={{
+              position: 'relative',
+              margin: 0,
+              height: Math.max(28, 0.05 * H),
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              background: '#5D4037',
+              color: CREAM,
+              fontFamily: FONT_FAMILY,
+              fontWeight: 700,
+              overflow: 'hidden',
+            }}
           >
             <span aria-hidden="true" style={{ position: 'absolute', inset: 0, opacity: 0.25 }}>
               <AppImage path={EnumBackToVillageImages.marketHeader.getPath()} alt="" fit="cover" style={{ width: '100%', height: '100%' }} />
             </span>
             <span style={{ position: 'relative' }}>{section.title}</span>
           </h3>
-          <div style={{ display: 'grid', gridTemplateColumns: `repeat(5, ${side}px)`, gridAutoRows: side, justifyContent: 'center', background: STALL_BROWN, padding: '4px 0' }}>
+          <div
+            style={{
+              display: 'grid',
+              gridTemplateColumns: `repeat(5, ${side}px)`,
+              gridAutoRows: side,
+              justifyContent: 'center',
+              background: STALL_BROWN,
+              padding: '4px 0',
+            }}
+          >
             {Array.from({ length: SECTION_SLOTS }, (_, i) => {
               const p = section.products[i] ?? null;
-              return <ProductCell key={i} product={p} side={side} tip={_AddProductMarketState.slotTip} onTap={p ? () => void state.tapProduct(p, section.code) : undefined} />;
+              return (
+                <ProductCell
+                  key={i}
+                  product={p}
+                  side={side}
+                  tip={_AddProductMarketState.slotTip}
+                  onTap={p ? () => void state.tapProduct(p, section.code) : undefined}
+                />
+              );
             })}
           </div>
         </section>

@@ -20,31 +20,43 @@ export function NewFieldDialog({ model: state }: ViewProps<_NewFieldDialogState>
   const box = Math.max(44, 0.08 * state.screenHeight);
   return (
     <VillageDialog label="Tarla Alanı Belirle" state={state}>
-        {dialogHeader('Tarla Alanı Belirle', state)}
-        <p style={{ ...style, fontWeight: 700, margin: '4px 8px' }}>Arazi Üzerindeki Yapılar:</p>
-        <GetLandInfo land={state.land} state={state} />
-        <p style={{ ...style, fontWeight: 700, margin: '4px 8px' }}>Yeni tarla alanı belirle:</p>
-        <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '0 8px' }}>
-          <AppImage path={VILLAGE_IMAGES + 'ic_tarla.png'} alt="Tarla" style={{ width: box, height: box, flexShrink: 0 }} />
-          <StepButton label="Azalt" sign="−" color={MINUS_RED} onTap={() => state.minusButton()} size={box} />
-          <input
-            type="text"
-            inputMode="numeric"
-            enterKeyHint="done"
-            aria-label="Tarla alanı (m2)"
-            placeholder="100"
-            value={text}
-            onChange={(e) => (state.controller.text = e.target.value)}
-            onKeyDown={(e) => {
-              if (e.key === 'Enter') state.onTextSubmitted(state.controller.text);
-            }}
-            style={{ ...style, color: FIELD_TEXT, flex: 1, minWidth: 0, height: box, boxSizing: 'border-box', textAlign: 'center', fontWeight: 700, fontSize: 0.4 * box, border: 'none', background: css(Colors.textFieldFill) }}
-          />
-          <StepButton label="Artır" sign="+" color={PLUS_GREEN} onTap={() => state.plusButton()} size={box} />
-        </div>
-        <div style={{ alignSelf: 'flex-end', padding: '0 8px' }}>
-          <StandartButton pays label="Tamam" onClick={() => state.SetField()} />
-        </div>
+      {dialogHeader('Tarla Alanı Belirle', state)}
+      <p style={{ ...style, fontWeight: 700, margin: '4px 8px' }}>Arazi Üzerindeki Yapılar:</p>
+      <GetLandInfo land={state.land} state={state} />
+      <p style={{ ...style, fontWeight: 700, margin: '4px 8px' }}>Yeni tarla alanı belirle:</p>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '0 8px' }}>
+        <AppImage path={VILLAGE_IMAGES + 'ic_tarla.png'} alt="Tarla" style={{ width: box, height: box, flexShrink: 0 }} />
+        <StepButton label="Azalt" sign="−" color={MINUS_RED} onTap={() => state.minusButton()} size={box} />
+        <input
+          type="text"
+          inputMode="numeric"
+          enterKeyHint="done"
+          aria-label="Tarla alanı (m2)"
+          placeholder="100"
+          value={text}
+          onChange={(e) => (state.controller.text = e.target.value)}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter') state.onTextSubmitted(state.controller.text);
+          }}
+          style={{
+            ...style,
+            color: FIELD_TEXT,
+            flex: 1,
+            minWidth: 0,
+            height: box,
+            boxSizing: 'border-box',
+            textAlign: 'center',
+            fontWeight: 700,
+            fontSize: 0.4 * box,
+            border: 'none',
+            background: css(Colors.textFieldFill),
+          }}
+        />
+        <StepButton label="Artır" sign="+" color={PLUS_GREEN} onTap={() => state.plusButton()} size={box} />
+      </div>
+      <div style={{ alignSelf: 'flex-end', padding: '0 8px' }}>
+        <StandartButton pays label="Tamam" onClick={() => state.SetField()} />
+      </div>
     </VillageDialog>
   );
 }

@@ -13,23 +13,31 @@ export function NewStableDialog({ model: state }: ViewProps<_NewStableDialogStat
   const picture = 0.12 * state.screenHeight;
   return (
     <VillageDialog label="Yeni Ahır" state={state}>
-        {dialogHeader('Yeni Ahır', state)}
-        <p style={{ ...style, fontWeight: 700, margin: '4px 8px' }}>Arazi Üzerindeki Yapılar:</p>
-        <GetLandInfo land={state.land} state={state} />
-        {state.kinds.map((kind) => (
-          <article
-            key={kind.member}
-            aria-label={kind.title}
-            style={{ margin: '4px 8px', padding: '8px 10px', borderRadius: 8, boxShadow: '0 3px 5px rgba(0,0,0,0.3)', display: 'flex', gap: 8, alignItems: 'center' }}
-          >
-            <AppImage path={kind.getPath()} alt={kind.title} style={{ width: picture, height: picture, flexShrink: 0 }} />
-            <div style={{ flex: 1, minWidth: 0 }}>
-              <h3 style={{ ...style, fontWeight: 700, margin: 0 }}>{kind.title}</h3>
-              <p style={{ ...style, margin: 0, whiteSpace: 'pre-line', fontSize: 0.9 * state.fontSize }}>{state.StablesCardView(kind)}</p>
-              <StandartButton pays label="Al" onClick={() => state.BuyStable(kind)} />
-            </div>
-          </article>
-        ))}
+      {dialogHeader('Yeni Ahır', state)}
+      <p style={{ ...style, fontWeight: 700, margin: '4px 8px' }}>Arazi Üzerindeki Yapılar:</p>
+      <GetLandInfo land={state.land} state={state} />
+      {state.kinds.map((kind) => (
+        <article
+          key={kind.member}
+          aria-label={kind.title}
+          style={{
+            margin: '4px 8px',
+            padding: '8px 10px',
+            borderRadius: 8,
+            boxShadow: '0 3px 5px rgba(0,0,0,0.3)',
+            display: 'flex',
+            gap: 8,
+            alignItems: 'center',
+          }}
+        >
+          <AppImage path={kind.getPath()} alt={kind.title} style={{ width: picture, height: picture, flexShrink: 0 }} />
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <h3 style={{ ...style, fontWeight: 700, margin: 0 }}>{kind.title}</h3>
+            <p style={{ ...style, margin: 0, whiteSpace: 'pre-line', fontSize: 0.9 * state.fontSize }}>{state.StablesCardView(kind)}</p>
+            <StandartButton pays label="Al" onClick={() => state.BuyStable(kind)} />
+          </div>
+        </article>
+      ))}
     </VillageDialog>
   );
 }

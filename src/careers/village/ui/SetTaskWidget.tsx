@@ -14,14 +14,21 @@ export function SetTaskWidget({ model: state }: ViewProps<_SetTaskWidgetState>) 
   const side = { margin: `0 ${0.05 * state.screenWidth}px` };
   const header = (label: string) => <p style={{ ...text, ...side, fontWeight: 700, marginTop: 6, marginBottom: 2 }}>{label}</p>;
   return (
-    <section aria-label="Görev Belirle" style={{ display: 'flex', flexDirection: 'column', maxHeight: state.screenHeight, overflowY: 'auto', paddingBottom: 8 }}>
+    <section
+      aria-label="Görev Belirle"
+      style={{ display: 'flex', flexDirection: 'column', maxHeight: state.screenHeight, overflowY: 'auto', paddingBottom: 8 }}
+    >
       {dialogHeader('Görev Belirle', state, { close: false })}
       <p style={{ ...text, ...side, whiteSpace: 'pre-line', marginTop: 0 }}>{state.statement}</p>
       {header('Çalışacağı İşi Seç')}
-      <div style={side}>{UIElements.getDropdown(state.workOptions, (v) => state.chooseWork(v), state.selectWork, { hint: 'Çalışacağı İşi Seç', fontSize: state.fontSize })}</div>
+      <div style={side}>
+        {UIElements.getDropdown(state.workOptions, (v) => state.chooseWork(v), state.selectWork, { hint: 'Çalışacağı İşi Seç', fontSize: state.fontSize })}
+      </div>
       {state.showsSeeds && header('Tohumu Seç')}
       {state.showsSeeds && (
-        <div style={side}>{UIElements.getDropdown(state.seedOptions, (v) => state.chooseSeed(v), state.selectSeed, { hint: 'Tohumu Seç', fontSize: state.fontSize })}</div>
+        <div style={side}>
+          {UIElements.getDropdown(state.seedOptions, (v) => state.chooseSeed(v), state.selectSeed, { hint: 'Tohumu Seç', fontSize: state.fontSize })}
+        </div>
       )}
       <div style={{ ...side, marginTop: 10, display: 'flex', flexDirection: 'column', gap: 6 }}>
         <StandartButton label="Görev Ver" padding={EnumStandartButtonPadding.event} onClick={() => void state.giveTask()} />

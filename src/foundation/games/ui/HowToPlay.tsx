@@ -25,11 +25,7 @@ const FLICK_MS = 300;
  * The start panel laid over a game until it starts: "Başla", and "Nasıl Oynanır?" when the game has
  * pictures or a text. `width` and `height` default to the game area.
  */
-export function GetHowToPlayMenu(
-  game: GameFrame,
-  context: BuildContext,
-  { width, height }: { width?: number; height?: number } = {},
-): ReactNode {
+export function GetHowToPlayMenu(game: GameFrame, context: BuildContext, { width, height }: { width?: number; height?: number } = {}): ReactNode {
   const buttonHeight = 0.08 * game.screenHeight;
   return (
     <div
@@ -48,9 +44,7 @@ export function GetHowToPlayMenu(
       <div style={{ display: 'flex', flexDirection: 'column', width: '100%' }}>
         <StandartButton pays label="Başla" onClick={() => game.StartGame()} height={buttonHeight} />
         <div style={{ height: 0.02 * game.screenHeight }} />
-        {game.hasHowToPlay() && (
-          <StandartButton label="Nasıl Oynanır?" onClick={() => void openHowToPlay(game, context)} height={buttonHeight} />
-        )}
+        {game.hasHowToPlay() && <StandartButton label="Nasıl Oynanır?" onClick={() => void openHowToPlay(game, context)} height={buttonHeight} />}
       </div>
     </div>
   );
@@ -59,11 +53,7 @@ export function GetHowToPlayMenu(
 /** The text as an event when the game has one, else the pictures in a dialog. */
 export function openHowToPlay(game: GameFrame, context: BuildContext): Promise<unknown> {
   if (game.howToPlayText !== null) return game.ShowHowToPlayText();
-  return UIElements.OpenDialog(
-    context,
-    <DialogView isPadding={false}>{GetHowToPlay(game, context, game.howToPlayImages)}</DialogView>,
-    { backBtn: true },
-  );
+  return UIElements.OpenDialog(context, <DialogView isPadding={false}>{GetHowToPlay(game, context, game.howToPlayImages)}</DialogView>, { backBtn: true });
 }
 
 /** The paged how-to-play view; each call starts on the first page. `context` is closed by "Kapat". */
@@ -101,7 +91,9 @@ function HowToPlayView({ game, context, images }: { game: GameFrame; context: Bu
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
-      <div data-testid="how-to-play-title" style={{ height: game.headerHeight, overflow: 'hidden', flexShrink: 0 }}>{UIElements.getGameHeader('Nasıl Oynanır?')}</div>
+      <div data-testid="how-to-play-title" style={{ height: game.headerHeight, overflow: 'hidden', flexShrink: 0 }}>
+        {UIElements.getGameHeader('Nasıl Oynanır?')}
+      </div>
       <div data-testid="how-to-play-body" style={{ position: 'relative', width: sw, height: sh, background: css(VEIL), flexShrink: 0 }}>
         <div
           data-testid="how-to-play-pages"
@@ -135,13 +127,7 @@ function HowToPlayView({ game, context, images }: { game: GameFrame; context: Bu
           </>
         )}
         <div style={{ position: 'absolute', left: 0, bottom: 0, width: sw, height: 0.1 * sh }}>
-          <StandartButton
-            label="Kapat"
-            onClick={() => context.navigator.pop()}
-            height={0.1 * sh}
-            width={sw}
-            padding={EnumStandartButtonPadding.zero}
-          />
+          <StandartButton label="Kapat" onClick={() => context.navigator.pop()} height={0.1 * sh} width={sw} padding={EnumStandartButtonPadding.zero} />
         </div>
       </div>
     </div>
@@ -157,7 +143,20 @@ function ArrowButton(props: { label: string; side: 'left' | 'right'; size: numbe
       type="button"
       aria-label={label}
       onClick={onClick}
-      style={{ position: 'absolute', top: top - (box - size) / 2, [side]: 0, width: box, height: box, padding: 0, border: 'none', background: 'none', cursor: 'pointer', display: 'flex', alignItems: 'center', justifyContent: side === 'left' ? 'flex-start' : 'flex-end' }}
+      style={{
+        position: 'absolute',
+        top: top - (box - size) / 2,
+        [side]: 0,
+        width: box,
+        height: box,
+        padding: 0,
+        border: 'none',
+        background: 'none',
+        cursor: 'pointer',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: side === 'left' ? 'flex-start' : 'flex-end',
+      }}
     >
       {/* A back chevron; the right one is the same turned half round. */}
       <svg

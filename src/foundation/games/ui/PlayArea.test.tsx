@@ -30,7 +30,7 @@ describe('a game view', () => {
     expect(clock.disposed).toBe(true);
   });
 
-  it('takes taps and drags from pointer events, with the page\'s touch handling off', () => {
+  it("takes taps and drags from pointer events, with the page's touch handling off", () => {
     const seen: string[] = [];
     render(
       <PlayArea label="Oyun alanı" onTap={(p) => seen.push(`tap ${p.x},${p.y}`)} onDragEnd={(p) => seen.push(`drop ${p.x},${p.y}`)}>

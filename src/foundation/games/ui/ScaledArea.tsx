@@ -26,7 +26,19 @@ export function ScaledArea({ width, height, children, style }: { width: number; 
   return (
     <div ref={outer} style={{ position: 'relative', width: width * scale, height: height * scale, margin: '0 auto', flex: 'none' }}>
       {/* A finger stays a finger: controls inside are pressed over as much more of the game's pixels. */}
-      <div style={{ position: 'absolute', left: 0, top: 0, width, height, transform: scale === 1 ? undefined : `scale(${scale})`, transformOrigin: '0 0', ['--finger' as string]: `${FINGER_PX / scale}px`, ...style }}>
+      <div
+        style={{
+          position: 'absolute',
+          left: 0,
+          top: 0,
+          width,
+          height,
+          transform: scale === 1 ? undefined : `scale(${scale})`,
+          transformOrigin: '0 0',
+          ['--finger' as string]: `${FINGER_PX / scale}px`,
+          ...style,
+        }}
+      >
         {children}
       </div>
     </div>

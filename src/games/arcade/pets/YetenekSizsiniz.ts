@@ -193,7 +193,11 @@ export class _YetenekSizsinizState extends ChangeSignal {
     if (won) {
       e = new EventCreator().Create(
         'Patilerin Şampiyonu!',
-        'Kazanan ' + pet.species + ', tüm pati yetenekleriyle kalpleri fethetti.' + IntegerExtension.DecimalFormatter(TALENT_PRIZE) + ' TL kazandın. Ona alkışlar!',
+        'Kazanan ' +
+          pet.species +
+          ', tüm pati yetenekleriyle kalpleri fethetti.' +
+          IntegerExtension.DecimalFormatter(TALENT_PRIZE) +
+          ' TL kazandın. Ona alkışlar!',
       );
       e.journal = (pet.name ?? 'İsimsiz') + ' (' + pet.species + ') ile Yetenek Sizsiniz yarışmasını kazandım.';
       pet.minusAllSkils(true);

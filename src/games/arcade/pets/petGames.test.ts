@@ -56,7 +56,10 @@ describe('the talent show', () => {
     expect(sizes.every((n) => n >= 3 && n <= 6)).toBe(true);
     expect([game.won, game.wrongCount, close.mock.calls.length]).toEqual([true, 0, 1]);
     await settle();
-    expect([top()?.header, top()?.statement]).toEqual(['Patilerin Şampiyonu!', 'Kazanan Köpek, tüm pati yetenekleriyle kalpleri fethetti.500,000 TL kazandın. Ona alkışlar!']);
+    expect([top()?.header, top()?.statement]).toEqual([
+      'Patilerin Şampiyonu!',
+      'Kazanan Köpek, tüm pati yetenekleriyle kalpleri fethetti.500,000 TL kazandın. Ona alkışlar!',
+    ]);
     expect([table.finances.getBankBalance(), dog.skills, table.saves]).toEqual([TALENT_PRIZE, dog.skills.map(() => 22), 1]);
   });
 
@@ -148,7 +151,12 @@ describe('the word game', () => {
     expect(game.typedWord).toBe(word);
     void game._onayla();
     await settle();
-    expect([top()?.header, top()?.statement, bird.words, game.buttonLabel]).toEqual(['Öğrenildi', 'Evcil hayvanın ' + word + ' kelimesini öğrendi.', [word], 'AYRIL']);
+    expect([top()?.header, top()?.statement, bird.words, game.buttonLabel]).toEqual([
+      'Öğrenildi',
+      'Evcil hayvanın ' + word + ' kelimesini öğrendi.',
+      [word],
+      'AYRIL',
+    ]);
     expect(report).toHaveBeenCalledWith('KO', word + ':T');
     await table.dialogs.dismiss();
     await game._onayla();

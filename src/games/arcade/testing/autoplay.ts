@@ -62,7 +62,7 @@ registerAutoplayDriver('InsaatOyunu', async (_model, play) => {
   const leaveAt = play.chance(15) ? play.int(1, 80) : Infinity;
   while (!closed && game.timeLeft > 0) {
     await game.clock.advance(1000);
-    if (game.interest < 0) play.report('the site\'s interest went below 0');
+    if (game.interest < 0) play.report("the site's interest went below 0");
     for (const m of game.machines) if (m.stopped && play.chance(50)) game.tapMachine(m);
     if (game.timeLeft < 90 - leaveAt) break;
   }
@@ -93,7 +93,8 @@ registerAutoplayDriver('SeytanTasla', async (game, play) => {
   if (game.stonesLeft !== 0) play.report('the devil stoning ended before its ten stones');
   const change = game.successes > 6 ? 2 : -3;
   const expected = Math.min(100, Math.max(0, luck + change));
-  if (game.player.luck.progress !== expected) play.report(`the devil stoning moved the luck from ${luck} to ${game.player.luck.progress} with ${game.successes} hits`);
+  if (game.player.luck.progress !== expected)
+    play.report(`the devil stoning moved the luck from ${luck} to ${game.player.luck.progress} with ${game.successes} hits`);
   await game.clock.drive(game.ending ?? Promise.resolve());
   game.closeGame();
 });
@@ -198,7 +199,7 @@ async function playFight(kind: 'HorozDovusu' | 'DovusKulubu', setup: FightSetup,
   let last = [game._p1.health, game._p2.health];
   game.clock.every(16, () => {
     const health = [game._p1.health, game._p2.health];
-    if (health[0] > last[0] || health[1] > last[1]) play.report('a fighter\'s health rose');
+    if (health[0] > last[0] || health[1] > last[1]) play.report("a fighter's health rose");
     last = health;
     if (game.viewer) return;
     const s = game._state;

@@ -30,14 +30,34 @@ function TopBar({ game }: { game: _InsaatOyunuState }) {
   const H = game.screenHeight;
   const dot = 0.07 * W;
   return (
-    <div style={{ position: 'absolute', left: 0, top: 0, width: W, height: 0.15 * H, boxSizing: 'border-box', padding: 0.02 * H, background: 'rgba(21,32,43,0.45)', display: 'flex', alignItems: 'center' }}>
+    <div
+      style={{
+        position: 'absolute',
+        left: 0,
+        top: 0,
+        width: W,
+        height: 0.15 * H,
+        boxSizing: 'border-box',
+        padding: 0.02 * H,
+        background: 'rgba(21,32,43,0.45)',
+        display: 'flex',
+        alignItems: 'center',
+      }}
+    >
       <div style={{ flex: 3, display: 'flex', gap: 0.02 * W, alignItems: 'center' }} role="list" aria-label="Makineler">
         {game.machines.map((m, i) => (
           <div
             key={i}
             role="listitem"
             aria-label={`${machineName(m)}: ${m.stopped ? 'arızalı' : 'çalışıyor'}`}
-            style={{ width: dot, height: dot, borderRadius: '50%', boxSizing: 'border-box', background: css(m.stopped ? m.color : (m.color & 0x00ffffff) + 77 * 0x1000000), border: `${0.005 * W}px solid ${css(m.stopped ? DARK : LIGHT)}` }}
+            style={{
+              width: dot,
+              height: dot,
+              borderRadius: '50%',
+              boxSizing: 'border-box',
+              background: css(m.stopped ? m.color : (m.color & 0x00ffffff) + 77 * 0x1000000),
+              border: `${0.005 * W}px solid ${css(m.stopped ? DARK : LIGHT)}`,
+            }}
           />
         ))}
         <div style={{ width: 0.05 * W }} />
@@ -45,7 +65,13 @@ function TopBar({ game }: { game: _InsaatOyunuState }) {
       <div style={{ flex: 2, minWidth: 0, display: 'flex', flexDirection: 'column', height: '100%' }}>
         {UIElements.getStandartProgressBar('SÜRE', game.timePercent, 3, null, 0, { textColor: LIGHT })}
         <div style={{ flex: 1, display: 'flex', minHeight: 0 }}>
-          <FittedText text={'Toplanan Kişi: ' + game.calculateViewers()} fit="scaleDown" alignment="centerLeft" textAlign="left" style={{ fontFamily: FONT_FAMILY, fontWeight: 700, fontSize: 0.035 * H, lineHeight: 1, color: css(LIGHT) }} />
+          <FittedText
+            text={'Toplanan Kişi: ' + game.calculateViewers()}
+            fit="scaleDown"
+            alignment="centerLeft"
+            textAlign="left"
+            style={{ fontFamily: FONT_FAMILY, fontWeight: 700, fontSize: 0.035 * H, lineHeight: 1, color: css(LIGHT) }}
+          />
         </div>
       </div>
     </div>
@@ -64,7 +90,17 @@ function Site({ game }: { game: _InsaatOyunuState }) {
           type="button"
           aria-label={`${machineName(m)}${m.stopped ? ', arızalı: çalıştır' : ''}`}
           onClick={() => game.tapMachine(m)}
-          style={{ position: 'absolute', left: m.left, bottom: m.bottom, width: m.width, height: m.height, padding: 0, border: 'none', background: 'transparent', cursor: 'pointer' }}
+          style={{
+            position: 'absolute',
+            left: m.left,
+            bottom: m.bottom,
+            width: m.width,
+            height: m.height,
+            padding: 0,
+            border: 'none',
+            background: 'transparent',
+            cursor: 'pointer',
+          }}
         >
           <AppImage path={m.images[m.frame].getPath} fit="fill" style={{ width: '100%', height: '100%', filter: m.stopped ? 'grayscale(0.7)' : undefined }} />
         </button>

@@ -19,13 +19,38 @@ const LIGHT = 0xfff3f3f3;
 
 /** The 32 corners of the muzzle flash, as shares of its box (y downward). */
 const FLASH: ReadonlyArray<readonly [number, number]> = [
-  [0.7221228, 0.6113208], [1.000175, 0.998566], [0.9985263, 1.00034], [0.653, 0.7493019], [0.6480526, 0.8871698],
-  [0.5707368, 0.7881698], [0.4243158, 0.9950377], [0.4177368, 0.7651887], [0.03766667, 0.8571321], [0.03601754, 0.8553585],
-  [0.3535614, 0.5954717], [0.2104386, 0.6060566], [0.2087719, 0.6043019], [0.3321754, 0.5283019], [-0.0001754386, 0.3373396],
-  [0.001473684, 0.335566], [0.4127895, 0.4345849], [0.3091579, 0.3161321], [0.4210526, 0.3373396], [0.3157895, 0.001490566],
-  [0.3174386, -0.0002830189], [0.5789474, 0.2931321], [0.6365439, 0.2065094], [0.6496842, 0.330283], [0.8389298, 0.09335849],
-  [0.8405789, 0.09513208], [0.7072456, 0.4540377], [0.9440877, 0.4257358], [0.9457368, 0.4275094], [0.7500877, 0.5176792],
-  [0.9179123, 0.6379057], [0.9162632, 0.6396792],
+  [0.7221228, 0.6113208],
+  [1.000175, 0.998566],
+  [0.9985263, 1.00034],
+  [0.653, 0.7493019],
+  [0.6480526, 0.8871698],
+  [0.5707368, 0.7881698],
+  [0.4243158, 0.9950377],
+  [0.4177368, 0.7651887],
+  [0.03766667, 0.8571321],
+  [0.03601754, 0.8553585],
+  [0.3535614, 0.5954717],
+  [0.2104386, 0.6060566],
+  [0.2087719, 0.6043019],
+  [0.3321754, 0.5283019],
+  [-0.0001754386, 0.3373396],
+  [0.001473684, 0.335566],
+  [0.4127895, 0.4345849],
+  [0.3091579, 0.3161321],
+  [0.4210526, 0.3373396],
+  [0.3157895, 0.001490566],
+  [0.3174386, -0.0002830189],
+  [0.5789474, 0.2931321],
+  [0.6365439, 0.2065094],
+  [0.6496842, 0.330283],
+  [0.8389298, 0.09335849],
+  [0.8405789, 0.09513208],
+  [0.7072456, 0.4540377],
+  [0.9440877, 0.4257358],
+  [0.9457368, 0.4275094],
+  [0.7500877, 0.5176792],
+  [0.9179123, 0.6379057],
+  [0.9162632, 0.6396792],
 ];
 const FLASH_PATH = 'M' + FLASH.map(([x, y]) => `${x * 100} ${y * 100}`).join(' L') + ' Z';
 
@@ -52,7 +77,13 @@ function Options({ game }: { game: _PoligonGameState }) {
   const oh = game.optionsHeight;
   const W = game.screenWidth;
   const H = game.screenHeight;
-  const at = (left: number, top: number, width: number, height?: number): CSSProperties => ({ position: 'absolute', left: left * ow, top: top * oh, width: width * ow, height: height === undefined ? undefined : height * oh });
+  const at = (left: number, top: number, width: number, height?: number): CSSProperties => ({
+    position: 'absolute',
+    left: left * ow,
+    top: top * oh,
+    width: width * ow,
+    height: height === undefined ? undefined : height * oh,
+  });
   const line = (text: string, top: number) => (
     <div style={{ ...at(0.1, top, 0.8, 0.05), display: 'flex' }}>
       <FittedText text={text} fit="scaleDown" alignment="centerLeft" textAlign="left" style={label(0.05 * oh)} />
@@ -60,11 +91,20 @@ function Options({ game }: { game: _PoligonGameState }) {
   );
   const dropdown = { paddingHor: 0.05 * ow, itemHeight: 0.1 * oh, fontSize: 0.03 * H, color: 0xffffffff, textColor: DARK };
   return (
-    <div role="group" aria-label="Poligon seçenekleri" style={{ position: 'absolute', left: W / 2 - ow / 2, top: H / 2 - oh / 2, width: ow, height: oh, background: css(LIGHT), borderRadius: 6 }}>
+    <div
+      role="group"
+      aria-label="Poligon seçenekleri"
+      style={{ position: 'absolute', left: W / 2 - ow / 2, top: H / 2 - oh / 2, width: ow, height: oh, background: css(LIGHT), borderRadius: 6 }}
+    >
       <AppImage path={game.selectedGun.getPath} alt={game.selectedGun.name} style={at(0.2, 0.05, 0.6, 0.2)} />
       {line('Silahını seç', 0.28)}
       <div style={at(0.1, 0.35, 0.8)}>
-        {UIElements.getDropdown(game.guns.map((g) => g.name), (name) => game.selectGun(game.guns.find((g) => g.name === name)!), game.selectedGun.name, { ...dropdown, hint: 'Silah' })}
+        {UIElements.getDropdown(
+          game.guns.map((g) => g.name),
+          (name) => game.selectGun(game.guns.find((g) => g.name === name)!),
+          game.selectedGun.name,
+          { ...dropdown, hint: 'Silah' },
+        )}
       </div>
       {line('Mermi sayısını seç', 0.48)}
       <div style={at(0.1, 0.55, 0.8)}>
@@ -90,15 +130,34 @@ function Field({ game }: { game: _PoligonGameState }) {
   const breath = game.breath;
   return (
     <>
-      <div style={{ position: 'absolute', left: 0, top: 0.735 * H, width: W, height: 0.07 * H, display: 'flex', overflowX: 'auto' }} aria-label={`${game.bullets} mermi`} role="group" tabIndex={0}>
+      <div
+        style={{ position: 'absolute', left: 0, top: 0.735 * H, width: W, height: 0.07 * H, display: 'flex', overflowX: 'auto' }}
+        aria-label={`${game.bullets} mermi`}
+        role="group"
+        tabIndex={0}
+      >
         {Array.from({ length: game.bullets }, (_, i) => (
           <AppImage key={i} path={BULLET_PICTURE} fit="fill" style={{ width: 0.07 * H, height: 0.07 * H, flex: 'none' }} />
         ))}
       </div>
-      <div role="status" aria-label={`Puan ${game.score}`} style={{ position: 'absolute', left: 0.22 * W, top: 0.165 * H, width: 0.52 * W, height: 0.1 * H, display: 'flex' }}>
-        <FittedText text={String(game.score)} fit="scaleDown" alignment="center" textAlign="center" style={{ fontFamily: FONT_FAMILY, fontWeight: 700, fontSize: 0.09 * H, color: 'rgba(255,255,255,0.7)' }} />
+      <div
+        role="status"
+        aria-label={`Puan ${game.score}`}
+        style={{ position: 'absolute', left: 0.22 * W, top: 0.165 * H, width: 0.52 * W, height: 0.1 * H, display: 'flex' }}
+      >
+        <FittedText
+          text={String(game.score)}
+          fit="scaleDown"
+          alignment="center"
+          textAlign="center"
+          style={{ fontFamily: FONT_FAMILY, fontWeight: 700, fontSize: 0.09 * H, color: 'rgba(255,255,255,0.7)' }}
+        />
       </div>
-      <AppImage path={game.selectedGun.getPath} fit="fill" style={{ position: 'absolute', width: 0.35 * H, height: 0.35 * H, left: 0.5 * W - 0.175 * H, bottom: -off }} />
+      <AppImage
+        path={game.selectedGun.getPath}
+        fit="fill"
+        style={{ position: 'absolute', width: 0.35 * H, height: 0.35 * H, left: 0.5 * W - 0.175 * H, bottom: -off }}
+      />
       <div
         data-testid="poligon-target"
         style={{
@@ -120,13 +179,35 @@ function Field({ game }: { game: _PoligonGameState }) {
       <AppImage
         path={game.selectedGun.getAimPath}
         fit="fill"
-        style={{ position: 'absolute', pointerEvents: 'none', width: game.aimImgWidth, height: game.aimImgHeight, left: game.aimX - 0.22 * game.aimImgWidth + game.aimSize / 2, bottom: game.aimY - game.aimImgHeight + game.aimSize / 2 - off }}
+        style={{
+          position: 'absolute',
+          pointerEvents: 'none',
+          width: game.aimImgWidth,
+          height: game.aimImgHeight,
+          left: game.aimX - 0.22 * game.aimImgWidth + game.aimSize / 2,
+          bottom: game.aimY - game.aimImgHeight + game.aimSize / 2 - off,
+        }}
       />
-      <div style={{ position: 'absolute', left: game.breathLeft, top: game.breathTop, width: game.breathWidth, height: game.breathHeight, background: css(LIGHT) }}>
-        <div role="meter" aria-label="Nefes" aria-valuenow={breath} aria-valuemin={0} aria-valuemax={100} style={{ width: (game.breathWidth * breath) / 100, height: '100%', background: css(game.breathColor) }} />
+      <div
+        style={{ position: 'absolute', left: game.breathLeft, top: game.breathTop, width: game.breathWidth, height: game.breathHeight, background: css(LIGHT) }}
+      >
+        <div
+          role="meter"
+          aria-label="Nefes"
+          aria-valuenow={breath}
+          aria-valuemin={0}
+          aria-valuemax={100}
+          style={{ width: (game.breathWidth * breath) / 100, height: '100%', background: css(game.breathColor) }}
+        />
       </div>
       <div style={{ position: 'absolute', left: 0.05 * W, top: game.breathTop, width: 0.25 * W, height: game.breathHeight, display: 'flex' }}>
-        <FittedText text="NEFES :" fit="scaleDown" alignment="centerLeft" textAlign="left" style={{ fontFamily: FONT_FAMILY, fontWeight: 700, fontSize: 0.8 * game.breathHeight, color: '#FFFFFF' }} />
+        <FittedText
+          text="NEFES :"
+          fit="scaleDown"
+          alignment="centerLeft"
+          textAlign="left"
+          style={{ fontFamily: FONT_FAMILY, fontWeight: 700, fontSize: 0.8 * game.breathHeight, color: '#FFFFFF' }}
+        />
       </div>
     </>
   );
@@ -141,7 +222,12 @@ function Play({ game }: { game: _PoligonGameState }) {
   };
   return (
     <>
-      <PlayArea label="Atış alanı" onDragMove={(_, d) => game._PanUpdate(d.x, d.y)} onDragEnd={() => game._PanEnd()} style={{ position: 'absolute', left: 0, top: 0, right: 0, bottom: 0.15 * H, overflow: 'visible' }}>
+      <PlayArea
+        label="Atış alanı"
+        onDragMove={(_, d) => game._PanUpdate(d.x, d.y)}
+        onDragEnd={() => game._PanEnd()}
+        style={{ position: 'absolute', left: 0, top: 0, right: 0, bottom: 0.15 * H, overflow: 'visible' }}
+      >
         <Field game={game} />
       </PlayArea>
       <div style={{ position: 'absolute', right: 0.05 * W, bottom: 0.05 * H, width: 0.35 * W, height: 0.1 * H }}>
@@ -154,9 +240,28 @@ function Play({ game }: { game: _PoligonGameState }) {
         onPointerCancel={hold(false)}
         onPointerLeave={hold(false)}
         onContextMenu={(e) => e.preventDefault()}
-        style={{ ...UIElements.getGameHaderBackground(), position: 'absolute', left: 0.05 * W, bottom: 0.05 * H, width: 0.4 * W, height: 0.1 * H, boxSizing: 'border-box', padding: 0.015 * H, display: 'flex', touchAction: 'none', cursor: 'pointer', borderRadius: 4 }}
+        style={{
+          ...UIElements.getGameHaderBackground(),
+          position: 'absolute',
+          left: 0.05 * W,
+          bottom: 0.05 * H,
+          width: 0.4 * W,
+          height: 0.1 * H,
+          boxSizing: 'border-box',
+          padding: 0.015 * H,
+          display: 'flex',
+          touchAction: 'none',
+          cursor: 'pointer',
+          borderRadius: 4,
+        }}
       >
-        <FittedText text="Nefesini Tut" fit="scaleDown" alignment="center" textAlign="center" style={{ fontFamily: FONT_FAMILY, fontWeight: 700, fontSize: 0.05 * H, color: css(Colors.cream) }} />
+        <FittedText
+          text="Nefesini Tut"
+          fit="scaleDown"
+          alignment="center"
+          textAlign="center"
+          style={{ fontFamily: FONT_FAMILY, fontWeight: 700, fontSize: 0.05 * H, color: css(Colors.cream) }}
+        />
       </button>
     </>
   );

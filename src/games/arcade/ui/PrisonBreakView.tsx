@@ -32,9 +32,19 @@ export default function PrisonBreakView({ model: game }: ViewProps<_PrisonBreakS
     <ScaledArea width={sw} height={header + 1.15 * sw}>
       <div data-game="PrisonBreak" style={{ width: sw, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
         <div style={{ ...UIElements.getGameHaderBackground(), width: sw, height: header, boxSizing: 'border-box', display: 'flex', padding: '0 5px' }}>
-          <FittedText text="Hapisten kaç" fit="scaleDown" alignment="center" textAlign="center" style={{ color: css(Colors.cream), fontWeight: 700, fontSize: 0.5 * header, fontFamily: FONT_FAMILY, whiteSpace: 'nowrap' }} />
+          <FittedText
+            text="Hapisten kaç"
+            fit="scaleDown"
+            alignment="center"
+            textAlign="center"
+            style={{ color: css(Colors.cream), fontWeight: 700, fontSize: 0.5 * header, fontFamily: FONT_FAMILY, whiteSpace: 'nowrap' }}
+          />
         </div>
-        <div role="img" aria-label={`Hapishane avlusu: ${game.line.length - 1} / ${game.count} mahkum toplandı`} style={{ position: 'relative', width: sw, height: sw, overflow: 'hidden' }}>
+        <div
+          role="img"
+          aria-label={`Hapishane avlusu: ${game.line.length - 1} / ${game.count} mahkum toplandı`}
+          style={{ position: 'relative', width: sw, height: sw, overflow: 'hidden' }}
+        >
           <AppImage path={PRISON_PICTURES.background} fit="fill" style={{ position: 'absolute', left: 0, top: 0, width: sw, height: sw }} />
           <AppImage path={PRISON_PICTURES.wallHorizontal} fit="fill" style={{ position: 'absolute', left: 0, top: 0, width: sw, height: t }} />
           <AppImage path={PRISON_PICTURES.wallHorizontal} fit="fill" style={{ position: 'absolute', left: 0, top: sw - t, width: sw, height: t }} />
@@ -55,7 +65,18 @@ export default function PrisonBreakView({ model: game }: ViewProps<_PrisonBreakS
               aria-pressed={game.direction === direction}
               onClick={() => game.setDirection(direction)}
               // Pressed over a finger's size around the arrow drawn in it.
-              style={{ minWidth: FINGER, minHeight: FINGER, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 0, border: 'none', background: 'transparent', cursor: 'pointer', touchAction: 'manipulation' }}
+              style={{
+                minWidth: FINGER,
+                minHeight: FINGER,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                padding: 0,
+                border: 'none',
+                background: 'transparent',
+                cursor: 'pointer',
+                touchAction: 'manipulation',
+              }}
             >
               <AppImage path={PRISON_PICTURES.arrow} style={{ width: 0.12 * sw, height: 0.12 * sw, transform: `rotate(${turns * 90}deg)` }} />
             </button>

@@ -22,7 +22,12 @@ function Field({ game }: { game: _SeytanTaslaState }) {
       <AppImage path={SEYTAN_PICTURES.devil} alt="Şeytan" fit="fill" style={{ position: 'absolute', left: d.x, top: d.y, width: d.width, height: d.height }} />
       <AppImage path={SEYTAN_PICTURES.stone} alt="Taş" fit="fill" style={{ position: 'absolute', left: s.x, top: s.y, width: s.width, height: s.height }} />
       {game.explosions.map((x) => (
-        <AppImage key={x.id} path={EXPLOSION_FRAMES[x.frame - 1]} fit="fill" style={{ position: 'absolute', left: x.x - e / 2, top: x.y - e / 2, width: e, height: e, pointerEvents: 'none' }} />
+        <AppImage
+          key={x.id}
+          path={EXPLOSION_FRAMES[x.frame - 1]}
+          fit="fill"
+          style={{ position: 'absolute', left: x.x - e / 2, top: x.y - e / 2, width: e, height: e, pointerEvents: 'none' }}
+        />
       ))}
     </>
   );
@@ -40,7 +45,20 @@ function StonesLeft({ game }: { game: _SeytanTaslaState }) {
   );
   const left = game.stonesLeft;
   return (
-    <div role="img" aria-label={`${left} taş kaldı`} style={{ position: 'absolute', left: 0.02 * game.W, bottom: 5, width: 0.45 * game.W, height: 0.08 * game.H, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+    <div
+      role="img"
+      aria-label={`${left} taş kaldı`}
+      style={{
+        position: 'absolute',
+        left: 0.02 * game.W,
+        bottom: 5,
+        width: 0.45 * game.W,
+        height: 0.08 * game.H,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+      }}
+    >
       {row(Math.min(left, 5))}
       {left >= 6 && <div style={{ height: 10 }} />}
       {left >= 6 && row(left - 5)}
@@ -75,10 +93,25 @@ export default function SeytanTaslaView({ model: game }: ViewProps<_SeytanTaslaS
           <div data-game="SeytanTasla" data-stone={game.flying ? 'flying' : 'ready'} style={{ position: 'absolute', inset: 0 }}>
             <AppImage path={SEYTAN_PICTURES.background} fit="fill" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
             <Field game={game} />
-            <div style={{ position: 'absolute', left: 0, bottom: 0, width: W, height: 0.1 * H, background: dark ? 'rgba(12,19,26,0.667)' : 'rgba(237,237,237,0.667)' }} />
+            <div
+              style={{
+                position: 'absolute',
+                left: 0,
+                bottom: 0,
+                width: W,
+                height: 0.1 * H,
+                background: dark ? 'rgba(12,19,26,0.667)' : 'rgba(237,237,237,0.667)',
+              }}
+            />
             <div style={{ position: 'absolute', left: 0.55 * W, right: 0.02 * W, bottom: 5, height: 0.08 * H, display: 'flex', flexDirection: 'column' }}>
               <div style={{ flex: 1, display: 'flex', minHeight: 0 }}>
-                <FittedText text={game.successText} fit="scaleDown" alignment="centerLeft" textAlign="left" style={{ fontFamily: FONT_FAMILY, fontWeight: 700, fontSize: 0.03 * H, color: css(dark ? 0xfff3f3f3 : 0xff15202b) }} />
+                <FittedText
+                  text={game.successText}
+                  fit="scaleDown"
+                  alignment="centerLeft"
+                  textAlign="left"
+                  style={{ fontFamily: FONT_FAMILY, fontWeight: 700, fontSize: 0.03 * H, color: css(dark ? 0xfff3f3f3 : 0xff15202b) }}
+                />
               </div>
               {/* the line above says the same in words */}
               <div aria-hidden="true" style={{ height: 0.035 * H, display: 'flex', alignItems: 'center' }}>

@@ -19,13 +19,26 @@ function BallsAndBoxes({ game }: { game: _ToplarVeKutularState }) {
   return (
     <>
       {game.boxPos.map((p, i) => (
-        <div key={`box${i}`} role="img" aria-label={`${i + 1} numaralı kutu`} style={{ position: 'absolute', left: p.x, top: p.y, width: game.boxWidht, height: game.boxHeight, opacity: game.hovered === i + 1 ? 0.5 : 1 }}>
+        <div
+          key={`box${i}`}
+          role="img"
+          aria-label={`${i + 1} numaralı kutu`}
+          style={{ position: 'absolute', left: p.x, top: p.y, width: game.boxWidht, height: game.boxHeight, opacity: game.hovered === i + 1 ? 0.5 : 1 }}
+        >
           <AppImage path={INFANCY_PICTURES.box} fit="fill" style={{ width: '100%', height: '100%' }} />
         </div>
       ))}
       {game.balls.map((b, i) => {
         const p = b.at(now);
-        return <AppImage key={`ball${i}`} path={INFANCY_PICTURES.ball} alt={`${i + 1} numaralı top`} fit="fill" style={{ position: 'absolute', left: p.x, top: p.y, width: game.ballSize, height: game.ballSize }} />;
+        return (
+          <AppImage
+            key={`ball${i}`}
+            path={INFANCY_PICTURES.ball}
+            alt={`${i + 1} numaralı top`}
+            fit="fill"
+            style={{ position: 'absolute', left: p.x, top: p.y, width: game.ballSize, height: game.ballSize }}
+          />
+        );
       })}
     </>
   );
@@ -61,9 +74,19 @@ export default function ToplarVeKutularView({ model: game }: ViewProps<_ToplarVe
             onDragEnd={() => void game._onPanEnd()}
             style={{ position: 'relative', width: W, height: H, background: '#EFEFEF', overflow: 'hidden' }}
           >
-            <AppImage path={EnumInfancyImages.topveKutuBackground.getPath} fit="fill" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
+            <AppImage
+              path={EnumInfancyImages.topveKutuBackground.getPath}
+              fit="fill"
+              style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
+            />
             <div role="status" style={{ position: 'absolute', left: 0.05 * W, top: 0.01 * H, width: 0.9 * W, height: 0.05 * H, display: 'flex' }}>
-              <FittedText text={'Score: ' + IntegerExtension.DecimalFormatter(game.score)} fit="scaleDown" alignment="centerLeft" textAlign="left" style={{ fontFamily: FONT_FAMILY, fontWeight: 700, fontSize: 0.045 * H, color: css(0xff15202b) }} />
+              <FittedText
+                text={'Score: ' + IntegerExtension.DecimalFormatter(game.score)}
+                fit="scaleDown"
+                alignment="centerLeft"
+                textAlign="left"
+                style={{ fontFamily: FONT_FAMILY, fontWeight: 700, fontSize: 0.045 * H, color: css(0xff15202b) }}
+              />
             </div>
             <BallsAndBoxes game={game} />
           </PlayArea>

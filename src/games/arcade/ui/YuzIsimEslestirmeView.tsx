@@ -23,12 +23,29 @@ function tagColour(name: string): string {
 
 function NameTag({ name, h, width, height }: { name: string; h: number; width: number; height: number }) {
   return (
-    <div style={{ width, height, borderRadius: 0.05 * h, background: tagColour(name), display: 'flex', flexDirection: 'column', boxSizing: 'border-box', paddingTop: 0.03 * h }}>
+    <div
+      style={{
+        width,
+        height,
+        borderRadius: 0.05 * h,
+        background: tagColour(name),
+        display: 'flex',
+        flexDirection: 'column',
+        boxSizing: 'border-box',
+        paddingTop: 0.03 * h,
+      }}
+    >
       <div style={{ height: 0.09 * h, display: 'flex', justifyContent: 'center' }}>
         <span style={{ color: '#FFFFFF', fontSize: 0.1 * h, lineHeight: `${0.09 * h}px`, fontFamily: FONT_FAMILY, fontWeight: 700 }}>İsim</span>
       </div>
       <div style={{ flex: 1, margin: 0.03 * h, padding: `0 ${0.1 * h}px`, background: '#FFFFFF', borderRadius: 0.05 * h, display: 'flex', minHeight: 0 }}>
-        <FittedText text={name} fit="scaleDown" alignment="center" textAlign="center" style={{ fontFamily: FONT_FAMILY, fontWeight: 700, fontSize: 0.1 * h, color: '#15202B' }} />
+        <FittedText
+          text={name}
+          fit="scaleDown"
+          alignment="center"
+          textAlign="center"
+          style={{ fontFamily: FONT_FAMILY, fontWeight: 700, fontSize: 0.1 * h, color: '#15202B' }}
+        />
       </div>
     </div>
   );
@@ -40,7 +57,12 @@ function Showing({ game, h }: { game: _YuzIsimEslestirmeState; h: number }) {
   const name = game.shownNames[game.shownIndex];
   if (!image) return <div style={{ height: 1.7 * h }} />;
   return (
-    <div aria-live="polite" data-face={image.getPath} data-name={name} style={{ opacity: game.opacityAt(now), display: 'flex', flexDirection: 'column', alignItems: 'center', height: 1.7 * h }}>
+    <div
+      aria-live="polite"
+      data-face={image.getPath}
+      data-name={name}
+      style={{ opacity: game.opacityAt(now), display: 'flex', flexDirection: 'column', alignItems: 'center', height: 1.7 * h }}
+    >
       <AppImage path={image.getPath} alt={`Yüz ${game.shownIndex + 1}`} style={{ height: h, width: h }} />
       <div style={{ height: 0.06 * h }} />
       <NameTag name={name} h={h} width={0.5 * game.screenWidth} height={0.35 * h} />
@@ -58,7 +80,13 @@ function Question({ game, h }: { game: _YuzIsimEslestirmeState; h: number }) {
   return (
     <div style={{ position: 'relative', width: W, height: 1.7 * h }}>
       <div role="status" style={{ position: 'absolute', left: 0.02 * h, top: 0, height: 0.1 * h, width: W, display: 'flex' }}>
-        <FittedText text={'Score: ' + IntegerExtension.DecimalFormatter(game.score)} fit="scaleDown" alignment="centerLeft" textAlign="left" style={{ fontFamily: FONT_FAMILY, fontWeight: 700, fontSize: 0.08 * h, color: css(bodyTextColor()) }} />
+        <FittedText
+          text={'Score: ' + IntegerExtension.DecimalFormatter(game.score)}
+          fit="scaleDown"
+          alignment="centerLeft"
+          textAlign="left"
+          style={{ fontFamily: FONT_FAMILY, fontWeight: 700, fontSize: 0.08 * h, color: css(bodyTextColor()) }}
+        />
       </div>
       <div style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0.7 * h, display: 'flex', justifyContent: 'center' }}>
         {game._selectPerson && (

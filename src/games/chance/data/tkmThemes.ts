@@ -23,11 +23,7 @@ export const POOL_B: readonly string[] = [
   'Geri adım atmam,\nyolu ben açarım.',
   'Beni kıran çok oldu,\nkırılan hep onlar.',
 ];
-export const POOL_C: readonly string[] = [
-  'Her şey yazılı,\nsadece okumayı bil.',
-  'Kâğıt üstünde herkes masum.',
-  'İmzamı attım mı\ngeri dönüş yoktur.',
-];
+export const POOL_C: readonly string[] = ['Her şey yazılı,\nsadece okumayı bil.', 'Kâğıt üstünde herkes masum.', 'İmzamı attım mı\ngeri dönüş yoktur.'];
 
 export const THEMES: readonly ThemeRow[] = [
   { name: 'Taş Kağıt Makas', path: TKM_FOLDER, images: ['tas.png', 'kagit.png', 'makas.png'], texts: ['Taş', 'Kağıt', 'Makas'] },
@@ -55,7 +51,12 @@ export const THEMES: readonly ThemeRow[] = [
     images: ['tkm_sk_kaya.png', 'tkm_sk_noter.png', 'tkm_sk_ustura.png'],
     texts: [POOL_B, POOL_C, 'Ustura: "Keskin olan konuşmaz, iş görür."'],
   },
-  { name: 'Takımlar', path: TKM_FOLDER, images: ['tkm_karacam.png', 'tkm_mavikiyi.png', 'tkm_yildiztepe.png'], texts: ['Karaçam Kartalları', 'Mavikıyı SK', 'Yıldıztepe FK'] },
+  {
+    name: 'Takımlar',
+    path: TKM_FOLDER,
+    images: ['tkm_karacam.png', 'tkm_mavikiyi.png', 'tkm_yildiztepe.png'],
+    texts: ['Karaçam Kartalları', 'Mavikıyı SK', 'Yıldıztepe FK'],
+  },
 ];
 
 /** The theme in use until one is picked: the fifth. */

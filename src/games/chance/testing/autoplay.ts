@@ -87,7 +87,8 @@ registerAutoplayDriver('BlackJack', async (state, play) => {
   if (!state.isFinished) play.report('a blackjack hand ended without a result');
   if (state.playerScore <= 21 && state.cpuScore === state.playerScore) play.report('a blackjack hand ended in a tie');
   const won = state.resultText === 'Kazandın';
-  if (won !== (state.playerScore <= 21 && state.cpuScore > 21)) play.report(`a blackjack hand of ${state.playerScore} against ${state.cpuScore} was settled as "${state.resultText}"`);
+  if (won !== (state.playerScore <= 21 && state.cpuScore > 21))
+    play.report(`a blackjack hand of ${state.playerScore} against ${state.cpuScore} was settled as "${state.resultText}"`);
   await state.clock.drive(state.ContinueBtn());
 });
 
@@ -116,8 +117,11 @@ registerAutoplayDriver('Zeplin', async (state, play) => {
     await played(state, flight);
     const [last] = state.lastRates;
     const after = state.finance.getBankBalance();
-    if (after !== before - stake + paid) play.report(`a zeppelin flight cashed out for ${paid} TL settled at the wrong balance: ${after} TL instead of ${before - stake + paid} TL (before ${before}, stake ${stake})`);
-    if (last.cashedOut !== paid > 0 && stake > 0) play.report('a zeppelin flight\'s chip does not tell its cash-out');
+    if (after !== before - stake + paid)
+      play.report(
+        `a zeppelin flight cashed out for ${paid} TL settled at the wrong balance: ${after} TL instead of ${before - stake + paid} TL (before ${before}, stake ${stake})`,
+      );
+    if (last.cashedOut !== paid > 0 && stake > 0) play.report("a zeppelin flight's chip does not tell its cash-out");
   }
   for (let i = 0; i < 20 && !state.closed; i++) await state.leave();
   if (!state.closed) play.report('the crash game never closed on "Ayrıl"');
@@ -132,7 +136,10 @@ registerAutoplayDriver('HorseRace', async (state, play) => {
   const expected = state.outcome === 'won' ? before + state.prize : state.outcome === 'lost' ? before - state.betPrice : before;
   const after = state.player.getBankBalance();
   // The figures tell a wrong payout from money moved by something else while the race ran.
-  if (after !== expected) play.report(`a horse race (${state.outcome}) settled the bet at the wrong balance: ${after} TL instead of ${expected} TL (before ${before}, stake ${state.betPrice}, prize ${state.prize})`);
+  if (after !== expected)
+    play.report(
+      `a horse race (${state.outcome}) settled the bet at the wrong balance: ${after} TL instead of ${expected} TL (before ${before}, stake ${state.betPrice}, prize ${state.prize})`,
+    );
   await state.press();
 });
 

@@ -53,7 +53,11 @@ export function chanceTable(balance = 1_000_000): ChanceTable {
     },
     restore: () => {},
   };
-  table.dialogs = new DialogDriver({ onError: (e) => { throw e; } });
+  table.dialogs = new DialogDriver({
+    onError: (e) => {
+      throw e;
+    },
+  });
   const previous = Event.showEvent;
   // as the main screen does after each dialog: the follow-up shows next, else the line is written
   Event.showEvent = table.dialogs.hook((event) => {

@@ -28,11 +28,36 @@ const bold: CSSProperties = { fontFamily: FONT_FAMILY, fontWeight: 700 };
 const PIPS: Record<number, ReadonlyArray<readonly [number, number]>> = {
   0: [],
   1: [[0.5, 0.5]],
-  2: [[0.25, 0.5], [0.75, 0.5]],
-  3: [[0.5, 0.5], [0.25, 0.25], [0.75, 0.75]],
-  4: [[0.25, 0.25], [0.75, 0.75], [0.75, 0.25], [0.25, 0.75]],
-  5: [[0.5, 0.5], [0.25, 0.25], [0.75, 0.75], [0.75, 0.25], [0.25, 0.75]],
-  6: [[0.25, 0.25], [0.75, 0.75], [0.75, 0.25], [0.25, 0.75], [0.25, 0.5], [0.75, 0.5]],
+  2: [
+    [0.25, 0.5],
+    [0.75, 0.5],
+  ],
+  3: [
+    [0.5, 0.5],
+    [0.25, 0.25],
+    [0.75, 0.75],
+  ],
+  4: [
+    [0.25, 0.25],
+    [0.75, 0.75],
+    [0.75, 0.25],
+    [0.25, 0.75],
+  ],
+  5: [
+    [0.5, 0.5],
+    [0.25, 0.25],
+    [0.75, 0.75],
+    [0.75, 0.25],
+    [0.25, 0.75],
+  ],
+  6: [
+    [0.25, 0.25],
+    [0.75, 0.75],
+    [0.75, 0.25],
+    [0.25, 0.75],
+    [0.25, 0.5],
+    [0.75, 0.5],
+  ],
 };
 
 /** One die face of side `size`, its pips drawn over the blank die. */
@@ -42,7 +67,10 @@ export function Dice({ value, size }: { value: number; size: number }) {
     <div role="img" aria-label={value === 0 ? 'Boş zar' : `Zar ${value}`} style={{ position: 'relative', width: size, height: size, flex: 'none' }}>
       <AppImage path={BARBUT_IMAGES.die} fit="fill" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
       {(PIPS[value] ?? []).map(([x, y], i) => (
-        <div key={i} style={{ position: 'absolute', left: x * size - pip / 2, top: y * size - pip / 2, width: pip, height: pip, borderRadius: pip, background: css(PIP) }} />
+        <div
+          key={i}
+          style={{ position: 'absolute', left: x * size - pip / 2, top: y * size - pip / 2, width: pip, height: pip, borderRadius: pip, background: css(PIP) }}
+        />
       ))}
     </div>
   );
@@ -188,7 +216,19 @@ function Place({ person, layout, state }: { person: _Gambler; layout: PlaceLayou
         </div>
       )}
       {layout.dice && (
-        <div role="group" aria-label={person.name} style={{ position: 'absolute', left: layout.dice.left, top: layout.dice.top, width: 2.2 * s, height: s, display: 'flex', justifyContent: 'space-between' }}>
+        <div
+          role="group"
+          aria-label={person.name}
+          style={{
+            position: 'absolute',
+            left: layout.dice.left,
+            top: layout.dice.top,
+            width: 2.2 * s,
+            height: s,
+            display: 'flex',
+            justifyContent: 'space-between',
+          }}
+        >
           <Dice value={person.dice[0]} size={s} />
           <Dice value={person.dice[1]} size={s} />
         </div>
@@ -198,7 +238,19 @@ function Place({ person, layout, state }: { person: _Gambler; layout: PlaceLayou
   );
 }
 
-function TableButton({ label, onClick, enabled, style, pays = false }: { label: string; onClick: () => unknown; enabled: boolean; style: CSSProperties; pays?: boolean }) {
+function TableButton({
+  label,
+  onClick,
+  enabled,
+  style,
+  pays = false,
+}: {
+  label: string;
+  onClick: () => unknown;
+  enabled: boolean;
+  style: CSSProperties;
+  pays?: boolean;
+}) {
   const guard = usePayGuard();
   const act = () => {
     SoundObject.PlayButtonClick();
@@ -234,17 +286,49 @@ function Buttons({ state }: { state: _BarbutState }) {
   const act = state.canAct;
   return (
     <>
-      <TableButton label="Masadan Kalk" enabled={act} onClick={() => void state.Leave()} style={{ right: 0.02 * W, bottom, width: 0.33 * W, height: 0.1 * W }} />
-      <TableButton pays label={startLabel(state.gameState)} enabled={act} onClick={() => state.StartTurn()} style={{ left: 0.375 * W, bottom, width: 0.25 * W, height: 0.1 * W }} />
+      <TableButton
+        label="Masadan Kalk"
+        enabled={act}
+        onClick={() => void state.Leave()}
+        style={{ right: 0.02 * W, bottom, width: 0.33 * W, height: 0.1 * W }}
+      />
+      <TableButton
+        pays
+        label={startLabel(state.gameState)}
+        enabled={act}
+        onClick={() => state.StartTurn()}
+        style={{ left: 0.375 * W, bottom, width: 0.25 * W, height: 0.1 * W }}
+      />
       <div style={{ position: 'absolute', left: 0.02 * W, bottom: bottom + 0.01 * H + 0.1 * W + 2, width: 0.33 * W, height: 0.08 * W, display: 'flex' }}>
-        <FittedText text="Masanın Parası:" fit="scaleDown" alignment="centerLeft" style={{ ...bold, color: css(Colors.cream), fontSize: 18, textShadow: '0 1px 2px #000' }} />
+        <FittedText
+          text="Masanın Parası:"
+          fit="scaleDown"
+          alignment="centerLeft"
+          style={{ ...bold, color: css(Colors.cream), fontSize: 18, textShadow: '0 1px 2px #000' }}
+        />
       </div>
       <div
         role="status"
         aria-label="Masanın Parası"
-        style={{ position: 'absolute', left: 0.02 * W, bottom: bottom + 0.01 * H, width: 0.33 * W, height: 0.1 * W, background: css(Colors.cream), padding: 2, boxSizing: 'border-box', display: 'flex' }}
+        style={{
+          position: 'absolute',
+          left: 0.02 * W,
+          bottom: bottom + 0.01 * H,
+          width: 0.33 * W,
+          height: 0.1 * W,
+          background: css(Colors.cream),
+          padding: 2,
+          boxSizing: 'border-box',
+          display: 'flex',
+        }}
       >
-        <FittedText text={IntegerExtension.DecimalFormatter(state.tableMoney) + ' TL'} fit="scaleDown" alignment="center" textAlign="center" style={{ ...bold, color: css(0xffb71c1c), fontSize: 19 }} />
+        <FittedText
+          text={IntegerExtension.DecimalFormatter(state.tableMoney) + ' TL'}
+          fit="scaleDown"
+          alignment="center"
+          textAlign="center"
+          style={{ ...bold, color: css(0xffb71c1c), fontSize: 19 }}
+        />
       </div>
     </>
   );
@@ -254,7 +338,13 @@ function Buttons({ state }: { state: _BarbutState }) {
 function Flash({ state }: { state: _BarbutState }) {
   const ref = useFade(state.clock, () => ({ on: state.isFlashing, at: state.flashChangedAt, ms: FLASH_FADE_MS }));
   const colour = runValues.darkMode ? 0xc8f3f3f3 : 0xc815202b;
-  return <div ref={ref} aria-hidden="true" style={{ position: 'absolute', inset: 0, background: css(colour), opacity: 0, visibility: 'hidden', pointerEvents: 'none' }} />;
+  return (
+    <div
+      ref={ref}
+      aria-hidden="true"
+      style={{ position: 'absolute', inset: 0, background: css(colour), opacity: 0, visibility: 'hidden', pointerEvents: 'none' }}
+    />
+  );
 }
 
 export default function BarbutView({ model: state }: ViewProps<_BarbutState>) {

@@ -55,12 +55,21 @@ export default function BlackJackView({ model: state }: ViewProps<_BlackJackStat
   const unit = Math.max(0, H - BUTTONS_PX) / 29;
   const scoreLine = 2.5 * unit;
   return (
-    <div data-game="BlackJack" style={{ width: '100%', maxWidth: W, height: H, margin: '0 auto', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
+    <div
+      data-game="BlackJack"
+      style={{ width: '100%', maxWidth: W, height: H, margin: '0 auto', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}
+    >
       <Fan cards={state.cpuCards} height={10 * unit} label={`${state.dealerName} kartları`} />
       <div style={{ height: unit }} />
       <div aria-live="polite" style={{ height: 5 * unit, display: 'flex', flexDirection: 'column' }}>
         <div style={{ height: scoreLine, display: 'flex' }}>
-          <FittedText text={`${state.dealerName}: ${state.cpuScore}`} fit="scaleDown" alignment="center" textAlign="center" style={{ ...text, fontSize: 0.8 * scoreLine }} />
+          <FittedText
+            text={`${state.dealerName}: ${state.cpuScore}`}
+            fit="scaleDown"
+            alignment="center"
+            textAlign="center"
+            style={{ ...text, fontSize: 0.8 * scoreLine }}
+          />
         </div>
         <div style={{ height: scoreLine, display: 'flex' }}>
           <FittedText text={`Sen: ${state.playerScore}`} fit="scaleDown" alignment="center" textAlign="center" style={{ ...text, fontSize: 0.8 * scoreLine }} />

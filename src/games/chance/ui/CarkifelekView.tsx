@@ -26,9 +26,15 @@ export default function CarkifelekView({ model: state }: ViewProps<_CarkifelekSt
   const boxWidth = 0.7 * H * 1.2;
   return (
     <ScaledArea width={Math.max(W, boxWidth)} height={H}>
-      <div data-game="Carkifelek" style={{ width: Math.max(W, boxWidth), height: H, display: 'flex', flexDirection: 'column', alignItems: 'center', userSelect: 'none' }}>
+      <div
+        data-game="Carkifelek"
+        style={{ width: Math.max(W, boxWidth), height: H, display: 'flex', flexDirection: 'column', alignItems: 'center', userSelect: 'none' }}
+      >
         <div role="img" aria-label="Çarkıfelek" style={{ position: 'relative', width: boxWidth, height: 0.7 * H, flex: 'none' }}>
-          <div ref={wheel} style={{ position: 'absolute', left: (boxWidth - 0.7 * H) / 2, top: 0, width: 0.7 * H, height: 0.7 * H, transformOrigin: '50% 50%' }}>
+          <div
+            ref={wheel}
+            style={{ position: 'absolute', left: (boxWidth - 0.7 * H) / 2, top: 0, width: 0.7 * H, height: 0.7 * H, transformOrigin: '50% 50%' }}
+          >
             <AppImage path={WHEEL_IMAGES.wheel} fit="contain" style={{ width: '100%', height: '100%' }} />
           </div>
           <AppImage path={WHEEL_IMAGES.frame} fit="fill" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />

@@ -44,12 +44,28 @@ export default function GamblingView({ model: g }: ViewProps<_Gambling>) {
     return (
       <DialogView isPadding={false}>
         <div role="group" aria-label="Risk" style={{ width: dialogWidth, height: h, display: 'flex', flexDirection: 'column' }}>
-          <div style={{ height: 0.15 * h, background: css(RISK_RED), color: '#FFFFFF', display: 'flex', alignItems: 'center', justifyContent: 'center', fontFamily: FONT_FAMILY, fontWeight: 700, fontSize: 0.08 * h }}>
+          <div
+            style={{
+              height: 0.15 * h,
+              background: css(RISK_RED),
+              color: '#FFFFFF',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              fontFamily: FONT_FAMILY,
+              fontWeight: 700,
+              fontSize: 0.08 * h,
+            }}
+          >
             Risk
           </div>
-          <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center', padding: '0 10px', whiteSpace: 'pre-wrap' }}>
+          <div
+            style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center', padding: '0 10px', whiteSpace: 'pre-wrap' }}
+          >
             <div>
-              <span style={{ ...bold, fontSize: 0.03 * dialogHeight }}>{'Kazandığın tutarı ikiye katlamak ister misin?\nBu işin sonunda kazandığını kaybetmek de var!\n'}</span>
+              <span style={{ ...bold, fontSize: 0.03 * dialogHeight }}>
+                {'Kazandığın tutarı ikiye katlamak ister misin?\nBu işin sonunda kazandığını kaybetmek de var!\n'}
+              </span>
               <span style={{ ...bold, fontSize: 0.05 * dialogHeight }}>Kazanç: </span>
               <span style={{ ...bold, fontSize: 0.05 * dialogHeight, color: css(0xffc62828) }}>{IntegerExtension.DecimalFormatter(g.amount)} TL</span>
             </div>
@@ -70,7 +86,18 @@ export default function GamblingView({ model: g }: ViewProps<_Gambling>) {
   return (
     <DialogView isPadding={false}>
       <div role="group" aria-label="Kırmızı mı siyah mı" style={{ position: 'relative', width: dialogWidth, height: dialogHeight }}>
-        <div style={{ position: 'absolute', top: 0.01 * dialogHeight, left: 0, right: 0, height: 0.05 * dialogHeight, textAlign: 'center', ...bold, fontSize: 0.035 * dialogHeight }}>
+        <div
+          style={{
+            position: 'absolute',
+            top: 0.01 * dialogHeight,
+            left: 0,
+            right: 0,
+            height: 0.05 * dialogHeight,
+            textAlign: 'center',
+            ...bold,
+            fontSize: 0.035 * dialogHeight,
+          }}
+        >
           Son açılan kartlar:
         </div>
         {g.pastCards.map((card, i) => (
@@ -84,7 +111,17 @@ export default function GamblingView({ model: g }: ViewProps<_Gambling>) {
           />
         ))}
         <div
-          style={{ position: 'absolute', top: 0.08 * dialogHeight + topCardHeight, left: 0, right: 0, height: 0.1 * dialogHeight, textAlign: 'center', whiteSpace: 'pre', ...bold, fontSize: 0.026 * dialogHeight }}
+          style={{
+            position: 'absolute',
+            top: 0.08 * dialogHeight + topCardHeight,
+            left: 0,
+            right: 0,
+            height: 0.1 * dialogHeight,
+            textAlign: 'center',
+            whiteSpace: 'pre',
+            ...bold,
+            fontSize: 0.026 * dialogHeight,
+          }}
         >
           {'Oyunun kuralı basit,\nkapalı olan kağıt kırmızı mı siyah mı?'}
         </div>
@@ -95,7 +132,19 @@ export default function GamblingView({ model: g }: ViewProps<_Gambling>) {
           height={bigH}
           style={{ position: 'absolute', left: 0.05 * dialogWidth, bottom }}
         />
-        <div style={{ position: 'absolute', right: 0.05 * dialogWidth, bottom, width: bigW, height: bigH, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 10 }}>
+        <div
+          style={{
+            position: 'absolute',
+            right: 0.05 * dialogWidth,
+            bottom,
+            width: bigW,
+            height: bigH,
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'center',
+            gap: 10,
+          }}
+        >
           <StandartButton pays label="Kırmızı" onClick={() => g.getPrediction(true)} padding={EnumStandartButtonPadding.padding1} />
           <StandartButton
             pays

@@ -22,7 +22,9 @@ function Horse({ state, lane }: { state: _HorseRaceState; lane: number }) {
   const h = state.horseHeight;
   return (
     <div style={{ position: 'absolute', left: 0, top: LANE_TOPS[lane] * state.screenHeight, width: state.positions[lane], height: h }}>
-      <div style={{ position: 'absolute', left: 0, right: 0.5 * h, top: 0.35 * h, height: 0.3 * h, background: css(LANE_COLORS[lane]), borderRadius: 0.15 * h }} />
+      <div
+        style={{ position: 'absolute', left: 0, right: 0.5 * h, top: 0.35 * h, height: 0.3 * h, background: css(LANE_COLORS[lane]), borderRadius: 0.15 * h }}
+      />
       <AppImage path={HORSE_IMAGES.horse} fit="contain" style={{ position: 'absolute', right: 0, top: 0, height: h, width: 1.3 * h }} />
     </div>
   );
@@ -38,10 +40,28 @@ function BetRow({ state, lane }: { state: _HorseRaceState; lane: number }) {
       <div style={{ flex: 8, height: 0.05 * H, display: 'flex', justifyContent: 'center' }}>
         {lane === state.selectHorse && <AppImage path={HORSE_IMAGES.betMark} alt="Bahis" fit="contain" style={{ height: '100%', width: '100%' }} />}
       </div>
-      <div style={{ flex: 90, height: 0.05 * H, background: css(NAME_COLORS[lane]), borderLeft: `6px solid ${css(LANE_COLORS[lane])}`, boxSizing: 'border-box', display: 'flex', padding: '0 6px' }}>
-        <FittedText text={name} fit="scaleDown" alignment="center" textAlign="center" style={{ color: css(Colors.cream), fontFamily: FONT_FAMILY, fontWeight: 700, fontSize: 0.03 * H }} />
+      <div
+        style={{
+          flex: 90,
+          height: 0.05 * H,
+          background: css(NAME_COLORS[lane]),
+          borderLeft: `6px solid ${css(LANE_COLORS[lane])}`,
+          boxSizing: 'border-box',
+          display: 'flex',
+          padding: '0 6px',
+        }}
+      >
+        <FittedText
+          text={name}
+          fit="scaleDown"
+          alignment="center"
+          textAlign="center"
+          style={{ color: css(Colors.cream), fontFamily: FONT_FAMILY, fontWeight: 700, fontSize: 0.03 * H }}
+        />
       </div>
-      <div style={{ flex: 8, textAlign: 'center', fontFamily: FONT_FAMILY, fontWeight: 600, fontSize: 0.028 * H, color: css(bodyTextColor()) }}>{place === null ? '' : `${place}.`}</div>
+      <div style={{ flex: 8, textAlign: 'center', fontFamily: FONT_FAMILY, fontWeight: 600, fontSize: 0.028 * H, color: css(bodyTextColor()) }}>
+        {place === null ? '' : `${place}.`}
+      </div>
     </div>
   );
 }
@@ -81,7 +101,13 @@ export default function HorseRaceView({ model: state }: ViewProps<_HorseRaceStat
             <BetRow key={lane} state={state} lane={lane} />
           ))}
         </div>
-        <StandartButton pays label={state.buttonText} onClick={() => state.press()} padding={EnumStandartButtonPadding.padding1} disabled={state.started && !state.raceOver} />
+        <StandartButton
+          pays
+          label={state.buttonText}
+          onClick={() => state.press()}
+          padding={EnumStandartButtonPadding.padding1}
+          disabled={state.started && !state.raceOver}
+        />
       </div>
     </ScaledArea>
   );

@@ -14,7 +14,12 @@ export default function KaziKazanView({ model: state }: ViewProps<_KaziKazanStat
     const tops = [state.cardSideVertical, state.cardMidVertical, h - state.cardSideVertical - c];
     return { left: lefts[i % 3], top: tops[Math.trunc(i / 3)] };
   };
-  const band = (width: number, height: number, bottom: number) => ({ width: width * state.screenWidth, height: height * state.screenHeight, left: ((1 - width) / 2) * state.screenWidth, bottom: bottom * state.screenHeight });
+  const band = (width: number, height: number, bottom: number) => ({
+    width: width * state.screenWidth,
+    height: height * state.screenHeight,
+    left: ((1 - width) / 2) * state.screenWidth,
+    bottom: bottom * state.screenHeight,
+  });
   return (
     <ScratchCard
       state={state}

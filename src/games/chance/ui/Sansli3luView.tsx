@@ -11,7 +11,12 @@ export default function Sansli3luView({ model: state }: ViewProps<_Sansli3luStat
     const c = state.cardWidth;
     return { left: [0.05 * w, w / 2 - c / 2, w - 0.05 * w - c][i], top: state.screenHeight / 2 - c / 2 };
   };
-  const band = (width: number, height: number, bottom: number) => ({ width: width * state.screenWidth, height: height * state.screenHeight, left: ((1 - width) / 2) * state.screenWidth, bottom: bottom * state.screenHeight });
+  const band = (width: number, height: number, bottom: number) => ({
+    width: width * state.screenWidth,
+    height: height * state.screenHeight,
+    left: ((1 - width) / 2) * state.screenWidth,
+    bottom: bottom * state.screenHeight,
+  });
   return (
     <ScratchCard
       state={state}

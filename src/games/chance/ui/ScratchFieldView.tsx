@@ -54,7 +54,19 @@ function paint(canvas: HTMLCanvasElement, field: _CardState, cover: HTMLCanvasEl
 // Drawn large and fitted down: red on yellow reads only as large bold text.
 const bold: CSSProperties = { fontFamily: FONT_FAMILY, fontWeight: 700, fontSize: 32, color: css(AMOUNT_COLOUR) };
 
-export function ScratchFieldView({ field, cover, clock, label, style }: { field: _CardState; cover: HTMLCanvasElement | null; clock: GameClock; label: string; style: CSSProperties }) {
+export function ScratchFieldView({
+  field,
+  cover,
+  clock,
+  label,
+  style,
+}: {
+  field: _CardState;
+  cover: HTMLCanvasElement | null;
+  clock: GameClock;
+  label: string;
+  style: CSSProperties;
+}) {
   useSyncExternalStore(field.subscribe, field.getVersion);
   const canvas = useRef<HTMLCanvasElement>(null);
   const dragging = useRef(false);
@@ -93,20 +105,48 @@ export function ScratchFieldView({ field, cover, clock, label, style }: { field:
       onPointerUp={() => (dragging.current = false)}
       onPointerCancel={() => (dragging.current = false)}
     >
-      <div aria-hidden style={{ position: 'absolute', left: m, top: m, width: width - 2 * m, height: height - 2 * m, display: 'flex', flexDirection: 'column' }}>
+      <div
+        aria-hidden
+        style={{ position: 'absolute', left: m, top: m, width: width - 2 * m, height: height - 2 * m, display: 'flex', flexDirection: 'column' }}
+      >
         <FittedText text={IntegerExtension.DecimalFormatter(field.cardValue)} width={width - 2 * m} height={0.7 * (height - 2 * m)} style={bold} />
         <FittedText text="TL" width={width - 2 * m} height={0.3 * (height - 2 * m)} style={bold} />
       </div>
-      <canvas ref={canvas} aria-hidden width={Math.max(1, Math.trunc(width))} height={Math.max(1, Math.trunc(height))} style={{ position: 'absolute', left: 0, top: 0, width, height, display: cover ? 'block' : 'none' }} />
+      <canvas
+        ref={canvas}
+        aria-hidden
+        width={Math.max(1, Math.trunc(width))}
+        height={Math.max(1, Math.trunc(height))}
+        style={{ position: 'absolute', left: 0, top: 0, width, height, display: cover ? 'block' : 'none' }}
+      />
     </div>
   );
 }
 
 /** A label band of the card: bold text fitted into its box. */
-export function CardBand({ text, box, ground, color, margin, testId }: { text: string; box: CSSProperties & { width: number; height: number }; ground?: string; color: string; margin: number; testId?: string }): ReactNode {
+export function CardBand({
+  text,
+  box,
+  ground,
+  color,
+  margin,
+  testId,
+}: {
+  text: string;
+  box: CSSProperties & { width: number; height: number };
+  ground?: string;
+  color: string;
+  margin: number;
+  testId?: string;
+}): ReactNode {
   return (
     <div data-card-band={testId} style={{ position: 'absolute', boxSizing: 'border-box', padding: margin, background: ground, ...box }}>
-      <FittedText text={text} width={box.width - 2 * margin} height={box.height - 2 * margin} style={{ fontFamily: FONT_FAMILY, fontWeight: 700, fontSize: 32, color }} />
+      <FittedText
+        text={text}
+        width={box.width - 2 * margin}
+        height={box.height - 2 * margin}
+        style={{ fontFamily: FONT_FAMILY, fontWeight: 700, fontSize: 32, color }}
+      />
     </div>
   );
 }
@@ -114,7 +154,16 @@ export function CardBand({ text, box, ground, color, margin, testId }: { text: s
 type Box = { width: number; height: number; left: number; bottom: number };
 
 /** A scratch game's card: its ground, its fields where `place` puts them, "Kazanç" and the amount box. */
-export function ScratchCard({ state, game, background, base, place, labelBox, amountBox, amount }: {
+export function ScratchCard({
+  state,
+  game,
+  background,
+  base,
+  place,
+  labelBox,
+  amountBox,
+  amount,
+}: {
   state: ScratchGame;
   game: string;
   background: string;
@@ -140,7 +189,14 @@ export function ScratchCard({ state, game, background, base, place, labelBox, am
           <ScratchFieldView key={i} field={field} cover={cover} clock={state.clock} label={`Kazı alanı ${i + 1}`} style={place(i)} />
         ))}
         <CardBand text="Kazanç" color={css(surfaceColor())} margin={8} box={labelBox} />
-        <CardBand testId="total" text={IntegerExtension.DecimalFormatter(amount()) + ' TL'} ground={css(FIELD_COLOUR)} color={css(AMOUNT_COLOUR)} margin={5} box={amountBox} />
+        <CardBand
+          testId="total"
+          text={IntegerExtension.DecimalFormatter(amount()) + ' TL'}
+          ground={css(FIELD_COLOUR)}
+          color={css(AMOUNT_COLOUR)}
+          margin={5}
+          box={amountBox}
+        />
       </div>
     </ScaledArea>
   );

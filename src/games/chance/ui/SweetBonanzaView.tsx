@@ -109,10 +109,26 @@ function WinLine({ state, reelWidth }: { state: _SweetBonanzaState; reelWidth: n
   return (
     <>
       <svg width={reelWidth} height={state.columnHeight} style={{ position: 'absolute', left: 0, top: 0, pointerEvents: 'none' }} aria-hidden="true">
-        <polyline points={points.map((p) => `${p.x},${p.y}`).join(' ')} fill="none" stroke={colour} strokeWidth={5} strokeLinejoin="round" strokeLinecap="round" />
+        <polyline
+          points={points.map((p) => `${p.x},${p.y}`).join(' ')}
+          fill="none"
+          stroke={colour}
+          strokeWidth={5}
+          strokeLinejoin="round"
+          strokeLinecap="round"
+        />
       </svg>
       {side > 0 && (
-        <div style={{ position: 'absolute', left: reelWidth / 2 - side / 2, top: state.columnHeight / 2 - side / 2, width: side, height: side, pointerEvents: 'none' }}>
+        <div
+          style={{
+            position: 'absolute',
+            left: reelWidth / 2 - side / 2,
+            top: state.columnHeight / 2 - side / 2,
+            width: side,
+            height: side,
+            pointerEvents: 'none',
+          }}
+        >
           <FittedText
             text={money(state.lineWin)}
             fit="contain"
@@ -142,7 +158,19 @@ function Label({ label, value }: { label: string; value: string }) {
 }
 
 /** A round button; `reachLeft` moves its finger-sized press that far left, off an edge that would cut it. */
-function CircleButton({ label, onClick, size, children, reachLeft = 0 }: { label: string; onClick: () => void; size: number | string; children: ReactNode; reachLeft?: number }) {
+function CircleButton({
+  label,
+  onClick,
+  size,
+  children,
+  reachLeft = 0,
+}: {
+  label: string;
+  onClick: () => void;
+  size: number | string;
+  children: ReactNode;
+  reachLeft?: number;
+}) {
   return (
     <button
       type="button"
@@ -182,7 +210,20 @@ function BetPopUp({ state }: { state: _SweetBonanzaState }) {
   const button = 0.3 * h;
   return (
     <DialogView isPadding={false}>
-      <div role="group" aria-label="Para Miktarı" style={{ width: '100%', height: h, background: css(PANEL), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'space-evenly', fontFamily: FONT_FAMILY }}>
+      <div
+        role="group"
+        aria-label="Para Miktarı"
+        style={{
+          width: '100%',
+          height: h,
+          background: css(PANEL),
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'space-evenly',
+          fontFamily: FONT_FAMILY,
+        }}
+      >
         <div style={{ color: '#FFFFFF', fontWeight: 700, fontSize: 0.16 * h }}>Para Miktarı</div>
         <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
           <CircleButton label="Para miktarını azalt" onClick={() => state.changeBet(false)} size={button}>
@@ -190,7 +231,16 @@ function BetPopUp({ state }: { state: _SweetBonanzaState }) {
           </CircleButton>
           <div
             aria-live="polite"
-            style={{ minWidth: 2.6 * button, padding: '4px 10px', border: `2px solid ${css(NEAR_WHITE)}`, borderRadius: 6, color: '#FFFFFF', fontWeight: 700, fontSize: 0.14 * h, textAlign: 'center' }}
+            style={{
+              minWidth: 2.6 * button,
+              padding: '4px 10px',
+              border: `2px solid ${css(NEAR_WHITE)}`,
+              borderRadius: 6,
+              color: '#FFFFFF',
+              fontWeight: 700,
+              fontSize: 0.14 * h,
+              textAlign: 'center',
+            }}
           >
             {short(state.bet)} TL
           </div>
@@ -211,10 +261,14 @@ export function SweetBonanzaRules({ bet }: { bet: number }) {
   const line = `2px solid ${css(NEAR_WHITE)}`;
   const text: CSSProperties = { color: css(NEAR_WHITE), fontWeight: 700, fontFamily: FONT_FAMILY };
   const rows = [ORDINARY.slice(0, 4), ORDINARY.slice(4, 8), ORDINARY.slice(8)];
-  const row = 0.8 * H / 3 - 4;
+  const row = (0.8 * H) / 3 - 4;
   return (
     <DialogView isPadding={false}>
-      <div role="group" aria-label="Oyun Kuralları" style={{ width: W, height: H, background: css(PANEL), display: 'flex', flexDirection: 'column', boxSizing: 'border-box' }}>
+      <div
+        role="group"
+        aria-label="Oyun Kuralları"
+        style={{ width: W, height: H, background: css(PANEL), display: 'flex', flexDirection: 'column', boxSizing: 'border-box' }}
+      >
         <div style={{ height: 0.1 * H, display: 'flex' }}>
           <FittedText text="Oyun Kuralları" fit="scaleDown" alignment="center" textAlign="center" style={{ ...text, fontSize: 0.06 * H }} />
         </div>
@@ -230,7 +284,18 @@ export function SweetBonanzaRules({ bet }: { bet: number }) {
         {rows.map((items, r) => (
           <div key={r} style={{ display: 'flex', borderTop: line, height: row }}>
             {items.map((s, i) => (
-              <div key={s.name} style={{ flex: 1, borderLeft: i === 0 ? undefined : line, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2 }}>
+              <div
+                key={s.name}
+                style={{
+                  flex: 1,
+                  borderLeft: i === 0 ? undefined : line,
+                  display: 'flex',
+                  flexDirection: 'column',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  gap: 2,
+                }}
+              >
                 <AppImage path={s.getPath()} alt={s.name} fit="contain" style={{ width: 0.4 * row, height: 0.4 * row, ...BARE }} />
                 <div style={{ ...text, fontSize: 0.085 * row, whiteSpace: 'pre', textAlign: 'center' }}>
                   {`5 : ${money(s.value * 5 * rate)}\n4 : ${money(s.value * 4 * rate)}\n3 : ${money(s.value * 3 * rate)}`}
@@ -347,7 +412,9 @@ export default function SweetBonanzaView({ model: state }: ViewProps<_SweetBonan
               <InfoIcon size={icon} />
             </button>
           </div>
-          <div style={{ position: 'relative', height: 1.2 * state.columnHeight, flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <div
+            style={{ position: 'relative', height: 1.2 * state.columnHeight, flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          >
             <AppImage path={_SweetBonanzaEnums.gameBorder} fit="fill" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
             <PlayArea label="Makaralar" style={{ position: 'relative', width: reelWidth, height: state.columnHeight, overflow: 'hidden' }}>
               <Reels state={state} current={false} refs={nextRefs} />
@@ -355,7 +422,14 @@ export default function SweetBonanzaView({ model: state }: ViewProps<_SweetBonan
               {[0, 1, 2, 3].map((i) => (
                 <div
                   key={i}
-                  style={{ position: 'absolute', top: 0, left: i * (state.cellSize + state.cellGap) + state.cellSize + state.cellGap / 2 - 0.5, width: 1, height: state.columnHeight, background: separator }}
+                  style={{
+                    position: 'absolute',
+                    top: 0,
+                    left: i * (state.cellSize + state.cellGap) + state.cellSize + state.cellGap / 2 - 0.5,
+                    width: 1,
+                    height: state.columnHeight,
+                    background: separator,
+                  }}
                 />
               ))}
               <WinLine state={state} reelWidth={reelWidth} />
@@ -370,14 +444,28 @@ export default function SweetBonanzaView({ model: state }: ViewProps<_SweetBonan
             >
               <AppImage path={_SweetBonanzaEnums.freeSpinBack} fit="fill" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
               <span style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', color: css(BUTTON_TEXT_GREY), ...text }}>
-                <span style={{ flex: 3, display: 'flex', alignItems: 'flex-end', justifyContent: 'center', fontSize: 0.026 * H }}>{inSeries ? 'Çarpan' : 'Free Spin'}</span>
+                <span style={{ flex: 3, display: 'flex', alignItems: 'flex-end', justifyContent: 'center', fontSize: 0.026 * H }}>
+                  {inSeries ? 'Çarpan' : 'Free Spin'}
+                </span>
                 <span style={{ flex: 5, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 0.034 * H }}>
                   {inSeries ? String(state.appliedMultiplier) : `${short(state.freeSpinPrice, true)} TL`}
                 </span>
               </span>
             </button>
           </div>
-          <div style={{ flex: 1, minHeight: 0, margin: '6px 0', background: css(0x9615202b), display: 'flex', alignItems: 'center', padding: '0 6px', fontSize: panelFont, ...text }}>
+          <div
+            style={{
+              flex: 1,
+              minHeight: 0,
+              margin: '6px 0',
+              background: css(0x9615202b),
+              display: 'flex',
+              alignItems: 'center',
+              padding: '0 6px',
+              fontSize: panelFont,
+              ...text,
+            }}
+          >
             <div style={{ flex: 1, minWidth: 0 }}>
               <Label label="Kredi:  " value={`${short(state.finance.getBankBalance())} TL`} />
               <Label label="Yatırılan: " value={`${money(state.bet)} TL`} />
@@ -385,7 +473,9 @@ export default function SweetBonanzaView({ model: state }: ViewProps<_SweetBonan
             </div>
             <div style={{ flex: 1, minWidth: 0, textAlign: 'center', whiteSpace: 'pre', lineHeight: 1.3 }}>
               <span style={{ color: css(AMBER) }}>{'Kazanç\n'}</span>
-              <span style={{ color: css(NEAR_WHITE), fontSize: 1.3 * panelFont }}>{short((inSeries ? state.freeSpinTotal : state.lastWin) * state.appliedMultiplier)} TL</span>
+              <span style={{ color: css(NEAR_WHITE), fontSize: 1.3 * panelFont }}>
+                {short((inSeries ? state.freeSpinTotal : state.lastWin) * state.appliedMultiplier)} TL
+              </span>
             </div>
             <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 2 }}>
               {inSeries ? (
@@ -406,7 +496,17 @@ export default function SweetBonanzaView({ model: state }: ViewProps<_SweetBonan
                       aria-label="Çevir"
                       aria-disabled={!ready}
                       onClick={spin}
-                      style={{ width: '100%', maxWidth: 0.11 * H, aspectRatio: '1 / 1', borderRadius: '50%', background: css(PANEL), border: `2px solid ${css(NEAR_WHITE)}`, padding: 4, cursor: 'pointer', boxSizing: 'border-box' }}
+                      style={{
+                        width: '100%',
+                        maxWidth: 0.11 * H,
+                        aspectRatio: '1 / 1',
+                        borderRadius: '50%',
+                        background: css(PANEL),
+                        border: `2px solid ${css(NEAR_WHITE)}`,
+                        padding: 4,
+                        cursor: 'pointer',
+                        boxSizing: 'border-box',
+                      }}
                     >
                       <AppImage path={_SweetBonanzaEnums.startBtn} fit="contain" style={{ width: '100%', height: '100%', ...BARE }} />
                     </button>

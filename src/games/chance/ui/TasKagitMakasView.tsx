@@ -129,13 +129,51 @@ function EndScreen({ state, share }: { state: _TasKagitMakasState; share: () => 
       <div style={{ position: 'absolute', left: 0.05 * W, top: 0.08 * H, width: 0.9 * W, height: 0.35 * H }}>
         <AppImage path={state.selectedTheme.picture(state.winner)} alt="Kazanan" style={{ width: '100%', height: '100%' }} />
       </div>
-      <p data-winner-caption style={text(0.03 * H, { position: 'absolute', left: 0.05 * W, top: 0.45 * H, width: 0.9 * W, height: 0.1 * H, color: NEAR_WHITE, textAlign: 'center', whiteSpace: 'pre-line', fontWeight: 700 })}>
+      <p
+        data-winner-caption
+        style={text(0.03 * H, {
+          position: 'absolute',
+          left: 0.05 * W,
+          top: 0.45 * H,
+          width: 0.9 * W,
+          height: 0.1 * H,
+          color: NEAR_WHITE,
+          textAlign: 'center',
+          whiteSpace: 'pre-line',
+          fontWeight: 700,
+        })}
+      >
         {state.winText}
       </p>
       {line && (
-        <p style={text(0.06 * H, { position: 'absolute', left: 0.05 * W, top: 0.55 * H, width: 0.9 * W, height: 0.1 * H, color: css(line === 'Kazandın' ? Colors.green : 0xffff8a80), textAlign: 'center', fontWeight: 700 })}>{line}</p>
+        <p
+          style={text(0.06 * H, {
+            position: 'absolute',
+            left: 0.05 * W,
+            top: 0.55 * H,
+            width: 0.9 * W,
+            height: 0.1 * H,
+            color: css(line === 'Kazandın' ? Colors.green : 0xffff8a80),
+            textAlign: 'center',
+            fontWeight: 700,
+          })}
+        >
+          {line}
+        </p>
       )}
-      <div style={{ position: 'absolute', left: 0.05 * W, bottom: 0.05 * H, width: 0.9 * W, height: 0.3 * H, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', gap: 0.02 * H }}>
+      <div
+        style={{
+          position: 'absolute',
+          left: 0.05 * W,
+          bottom: 0.05 * H,
+          width: 0.9 * W,
+          height: 0.3 * H,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'flex-end',
+          gap: 0.02 * H,
+        }}
+      >
         {state.shareNotifier ? (
           <>
             <AppImage path={WATERMARK} alt="" style={{ height: 0.2 * H, width: '100%', opacity: 0.7 }} />
@@ -173,7 +211,14 @@ function Battle({ state }: { state: _TasKagitMakasState }) {
   const share = () => void state._Share(() => pngOf(endPicture(state, canvas.current, picturesRef.current)));
   return (
     <div data-battle style={{ position: 'relative', width: W, height: H, overflow: 'hidden' }}>
-      <canvas ref={canvas} role="img" aria-label="Savaş alanı" width={Math.round(W)} height={Math.round(H)} style={{ position: 'absolute', left: 0, top: 0, width: W, height: H }} />
+      <canvas
+        ref={canvas}
+        role="img"
+        aria-label="Savaş alanı"
+        width={Math.round(W)}
+        height={Math.round(H)}
+        style={{ position: 'absolute', left: 0, top: 0, width: W, height: H }}
+      />
       <ScoreBoard state={state} pictures={sprites} />
       {state.ended && <EndScreen state={state} share={share} />}
     </div>
@@ -214,14 +259,30 @@ function Lobby({ state }: { state: _TasKagitMakasState }) {
           { hint: 'Karakterleri seç:', fontSize: 0.035 * H, itemHeight: 0.07 * H },
         )}
       </div>
-      <div style={{ position: 'absolute', left: 0.025 * W, top: 0.13 * H, width: 0.95 * W, height: 0.37 * H, display: 'flex', flexDirection: 'column', gap: 0.025 * H, alignItems: 'center' }}>
+      <div
+        style={{
+          position: 'absolute',
+          left: 0.025 * W,
+          top: 0.13 * H,
+          width: 0.95 * W,
+          height: 0.37 * H,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 0.025 * H,
+          alignItems: 'center',
+        }}
+      >
         <h2 style={text(0.035 * H, { color: fg, fontWeight: 700 })}>Kurallar</h2>
         <RuleRow pictures={pictures} a={0} b={1} c={1} size={0.07 * H} />
         <RuleRow pictures={pictures} a={1} b={2} c={2} size={0.07 * H} />
         <RuleRow pictures={pictures} a={0} b={2} c={0} size={0.07 * H} />
       </div>
       {divider(0.52 * H)}
-      <div role="radiogroup" aria-label="Tarafını seç" style={{ position: 'absolute', left: 0.1 * W, top: 0.55 * H, width: 0.8 * W, height: 0.18 * W, display: 'flex', justifyContent: 'space-between' }}>
+      <div
+        role="radiogroup"
+        aria-label="Tarafını seç"
+        style={{ position: 'absolute', left: 0.1 * W, top: 0.55 * H, width: 0.8 * W, height: 0.18 * W, display: 'flex', justifyContent: 'space-between' }}
+      >
         {pictures.map((path, k) => (
           <button
             key={k}
@@ -230,13 +291,36 @@ function Lobby({ state }: { state: _TasKagitMakasState }) {
             aria-checked={state.selectedSide === k}
             aria-label={['Taş', 'Kağıt', 'Makas'][k]}
             onClick={() => state.selectSide(k)}
-            style={{ width: 0.18 * W, height: 0.18 * W, padding: 0, background: 'transparent', cursor: 'pointer', boxSizing: 'border-box', border: state.selectedSide === k ? `${0.008 * H}px solid ${css(Colors.green)}` : `${0.008 * H}px solid transparent` }}
+            style={{
+              width: 0.18 * W,
+              height: 0.18 * W,
+              padding: 0,
+              background: 'transparent',
+              cursor: 'pointer',
+              boxSizing: 'border-box',
+              border: state.selectedSide === k ? `${0.008 * H}px solid ${css(Colors.green)}` : `${0.008 * H}px solid transparent`,
+            }}
           >
             <AppImage path={path} style={{ width: '100%', height: '100%' }} />
           </button>
         ))}
       </div>
-      <p data-side-caption style={text(0.03 * H, { position: 'absolute', left: 0.05 * W, top: 0.68 * H, width: 0.9 * W, height: 0.125 * H, color: fg, textAlign: 'center', whiteSpace: 'pre-line', display: 'flex', alignItems: 'center', justifyContent: 'center' })}>
+      <p
+        data-side-caption
+        style={text(0.03 * H, {
+          position: 'absolute',
+          left: 0.05 * W,
+          top: 0.68 * H,
+          width: 0.9 * W,
+          height: 0.125 * H,
+          color: fg,
+          textAlign: 'center',
+          whiteSpace: 'pre-line',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        })}
+      >
         {theme.texts[state.selectedSide]}
       </p>
       {divider(0.8 * H)}
@@ -277,4 +361,3 @@ export default function TasKagitMakasView({ model: state, close }: ViewProps<_Ta
     </div>
   );
 }
-

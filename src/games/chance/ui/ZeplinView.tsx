@@ -122,10 +122,25 @@ function Graph({ state }: { state: _ZeplinState }) {
 function SonBahisOranlari({ state }: { state: _ZeplinState }) {
   const { W, H } = state;
   return (
-    <div style={{ position: 'absolute', left: 0.037 * W, width: 0.926 * W, top: 0.34 * H, height: 0.06 * H, background: css(BOX), display: 'flex', alignItems: 'center' }}>
+    <div
+      style={{
+        position: 'absolute',
+        left: 0.037 * W,
+        width: 0.926 * W,
+        top: 0.34 * H,
+        height: 0.06 * H,
+        background: css(BOX),
+        display: 'flex',
+        alignItems: 'center',
+      }}
+    >
       <div role="list" aria-label="Son oranlar" style={{ flex: 88, display: 'flex', alignItems: 'center', overflow: 'hidden', height: '100%' }}>
         {state.lastRates.map((entry, i) => (
-          <div key={state.lastRates.length - i} role="listitem" style={{ width: 0.15 * W, height: 0.05 * H, padding: 0.005 * H, boxSizing: 'border-box', flex: 'none', display: 'flex' }}>
+          <div
+            key={state.lastRates.length - i}
+            role="listitem"
+            style={{ width: 0.15 * W, height: 0.05 * H, padding: 0.005 * H, boxSizing: 'border-box', flex: 'none', display: 'flex' }}
+          >
             <FittedText
               text={rateText(entry.rate) + 'x'}
               fit="scaleDown"
@@ -154,7 +169,15 @@ function SliderWidget({ label, value, max, onChange }: { label: string; value: n
       value={value}
       onChange={(e) => onChange(Number(e.currentTarget.value))}
       // A finger's height, reaching over the room beside it; the track is drawn as before.
-      style={{ width: '100%', margin: `calc((24px - ${FINGER}) / 2) 0`, position: 'relative', zIndex: 1, accentColor: css(Colors.red), height: FINGER, cursor: 'pointer' }}
+      style={{
+        width: '100%',
+        margin: `calc((24px - ${FINGER}) / 2) 0`,
+        position: 'relative',
+        zIndex: 1,
+        accentColor: css(Colors.red),
+        height: FINGER,
+        cursor: 'pointer',
+      }}
     />
   );
 }
@@ -176,7 +199,18 @@ function StartStop({ state }: { state: _ZeplinState }) {
     <button
       type="button"
       onClick={press}
-      style={{ width: '100%', height: '100%', background: 'none', border: 'none', padding: 0, cursor: 'pointer', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
+      style={{
+        width: '100%',
+        height: '100%',
+        background: 'none',
+        border: 'none',
+        padding: 0,
+        cursor: 'pointer',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
       {state.isRunning ? (
         <>
@@ -197,14 +231,25 @@ function Earnings({ state }: { state: _ZeplinState }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', height: '100%', ...bold }}>
       <span style={{ flex: 2, display: 'flex', alignItems: 'flex-end', color: css(WHITE), fontSize: 0.024 * H }}>Kazanç</span>
-      <span aria-live="off" style={{ flex: 3, display: 'flex', alignItems: 'center', color: css(gain < 0 ? RED_TEXT : GREEN_TEXT), fontSize: 0.026 * H, whiteSpace: 'nowrap' }}>
+      <span
+        aria-live="off"
+        style={{ flex: 3, display: 'flex', alignItems: 'center', color: css(gain < 0 ? RED_TEXT : GREEN_TEXT), fontSize: 0.026 * H, whiteSpace: 'nowrap' }}
+      >
         {money(gain)}
       </span>
     </div>
   );
 }
 
-function BetAndCashOutColumn({ state, title, value, slider, action, dimmed = false, amber = false }: {
+function BetAndCashOutColumn({
+  state,
+  title,
+  value,
+  slider,
+  action,
+  dimmed = false,
+  amber = false,
+}: {
   state: _ZeplinState;
   title: string;
   value: string;
@@ -221,7 +266,16 @@ function BetAndCashOutColumn({ state, title, value, slider, action, dimmed = fal
         <FittedText text={title} fit="scaleDown" alignment="centerLeft" style={{ ...bold, color: css(WHITE), fontSize: 1.6 * row }} />
       </div>
       <div style={{ height: 3 * row, display: 'flex', alignItems: 'center' }}>
-        <div style={{ width: '100%', height: 0.05 * H, background: css(BOX), padding: `${0.008 * H}px 0 ${0.008 * H}px ${0.02 * W}px`, boxSizing: 'border-box', display: 'flex' }}>
+        <div
+          style={{
+            width: '100%',
+            height: 0.05 * H,
+            background: css(BOX),
+            padding: `${0.008 * H}px 0 ${0.008 * H}px ${0.02 * W}px`,
+            boxSizing: 'border-box',
+            display: 'flex',
+          }}
+        >
           <FittedText text={value} fit="scaleDown" alignment="centerLeft" style={{ ...bold, color: css(WHITE), fontSize: 0.024 * H }} />
         </div>
       </div>
@@ -258,7 +312,11 @@ export default function ZeplinView({ model: state }: ViewProps<_ZeplinState>) {
             <AppImage path={ZEPLIN_IMAGES.graphGround} fit="fill" style={{ width: '100%', height: '100%' }} />
           </div>
           <Graph state={state} />
-          <div role="status" aria-label="Çarpan" style={{ position: 'absolute', left: 0.1 * W, width: 0.8 * W, top: 0.05 * H, height: 0.12 * H, display: 'flex' }}>
+          <div
+            role="status"
+            aria-label="Çarpan"
+            style={{ position: 'absolute', left: 0.1 * W, width: 0.8 * W, top: 0.05 * H, height: 0.12 * H, display: 'flex' }}
+          >
             <FittedText
               text={rateText(state.rate) + ' X'}
               fit="scaleDown"
@@ -286,9 +344,26 @@ export default function ZeplinView({ model: state }: ViewProps<_ZeplinState>) {
               dimmed={state.cashOutRate !== 0}
             />
           </div>
-          <div style={{ position: 'absolute', left: 0.1 * W, width: 0.8 * W, top: 0.7 * H, height: 0.13 * H, display: 'flex', flexDirection: 'column', gap: 0.01 * H }}>
+          <div
+            style={{
+              position: 'absolute',
+              left: 0.1 * W,
+              width: 0.8 * W,
+              top: 0.7 * H,
+              height: 0.13 * H,
+              display: 'flex',
+              flexDirection: 'column',
+              gap: 0.01 * H,
+            }}
+          >
             <div style={{ flex: 1, display: 'flex', minHeight: 0 }}>
-              <FittedText text={'Bakiyen: ' + money(state.finance.getBankBalance())} fit="scaleDown" alignment="center" textAlign="center" style={{ ...bold, color: css(WHITE), fontSize: 0.035 * H }} />
+              <FittedText
+                text={'Bakiyen: ' + money(state.finance.getBankBalance())}
+                fit="scaleDown"
+                alignment="center"
+                textAlign="center"
+                style={{ ...bold, color: css(WHITE), fontSize: 0.035 * H }}
+              />
             </div>
             <StandartButton label="Ayrıl" onClick={() => void state.leave()} padding={EnumStandartButtonPadding.zero} height={0.06 * H} />
           </div>

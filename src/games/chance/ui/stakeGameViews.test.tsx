@@ -48,9 +48,32 @@ describe('the dice table on screen', () => {
   it.each([
     [0, []],
     [1, [[0.5, 0.5]]],
-    [2, [[0.25, 0.5], [0.75, 0.5]]],
-    [3, [[0.5, 0.5], [0.25, 0.25], [0.75, 0.75]]],
-    [6, [[0.25, 0.25], [0.75, 0.75], [0.75, 0.25], [0.25, 0.75], [0.25, 0.5], [0.75, 0.5]]],
+    [
+      2,
+      [
+        [0.25, 0.5],
+        [0.75, 0.5],
+      ],
+    ],
+    [
+      3,
+      [
+        [0.5, 0.5],
+        [0.25, 0.25],
+        [0.75, 0.75],
+      ],
+    ],
+    [
+      6,
+      [
+        [0.25, 0.25],
+        [0.75, 0.75],
+        [0.75, 0.25],
+        [0.25, 0.75],
+        [0.25, 0.5],
+        [0.75, 0.5],
+      ],
+    ],
   ])('a die of %i shows its pips in their places', (value, places) => {
     const shown = pips(value);
     expect(shown.length).toBe(places.length);
@@ -75,7 +98,11 @@ describe('the dice table on screen', () => {
     });
     expect(screen.getAllByRole('img', { name: 'Zar atıyor' })).toHaveLength(5);
     act(() => state.myGambler.setDice(6, 3));
-    expect(within(screen.getByRole('group', { name: NAMES.me })).getAllByRole('img').map((d) => d.getAttribute('aria-label'))).toEqual(['Zar 6', 'Zar 3']);
+    expect(
+      within(screen.getByRole('group', { name: NAMES.me }))
+        .getAllByRole('img')
+        .map((d) => d.getAttribute('aria-label')),
+    ).toEqual(['Zar 6', 'Zar 3']);
   });
 });
 

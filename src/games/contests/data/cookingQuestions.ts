@@ -179,7 +179,12 @@ const week2: CookingVariant[][] = [
     v(
       'İkinci Hafta',
       'Şefler en iyi kurabiyeyi istiyor. Kurabiye yaparken hangisini yapmamalısın?',
-      a('Malzemeleri oda sıcaklığında kullanmak', 1, 'O Da Oda sıcaklığında Olmalıydı :)', 'Oda sıcaklığındaki malzeme kurabiyeyi güzelleştirir. Yapmaman gereken toz şeker kullanmaktı.'),
+      a(
+        'Malzemeleri oda sıcaklığında kullanmak',
+        1,
+        'O Da Oda sıcaklığında Olmalıydı :)',
+        'Oda sıcaklığındaki malzeme kurabiyeyi güzelleştirir. Yapmaman gereken toz şeker kullanmaktı.',
+      ),
       a('Pudra şekeri yerine toz şeker kullanmak', 10, 'Şef misiniz?', 'Toz şeker kurabiyeyi sertleştirir. Doğru cevabı verdin!'),
       a('Hamuru dinlendirmek', 5, WRONG, 'Dinlenen hamur kurabiyeye iyi gelir. Doğru cevap toz şeker kullanmak olmalıydı.'),
     ),
@@ -249,7 +254,12 @@ const week3: CookingVariant[][] = [
       'Şefler bir tencere hoşaf, bir tencere komposto istiyor. Alışverişi doğru yapmak için ikisinin farkını bilmelisin. Fark nedir?',
       a('Hoşafa şeker eklenmez, kompostoya eklenir.', 4, 'Nasıl istersen', 'Şeker ikisine de eklenir. Asıl fark meyvededir.'),
       a('Hoşafa bol su koyulur, kompostoya bol su konulmaz.', 4, 'Yanlış Cevap', 'Su asıl fark değil. Hoşafta kuru, kompostoda taze meyve kullanılır.'),
-      a('Hoşafa karanfil, kompostoya tarçın konulur.', 4, 'Tarçın hoşaftan ne anlar', 'Baharat asıl fark değil. Hoşafta kuru, kompostoda taze meyve kullanılır.'),
+      a(
+        'Hoşafa karanfil, kompostoya tarçın konulur.',
+        4,
+        'Tarçın hoşaftan ne anlar',
+        'Baharat asıl fark değil. Hoşafta kuru, kompostoda taze meyve kullanılır.',
+      ),
       a('Hoşafta kuru, kompostoda taze meyveler kullanılır.', 10, 'Tebrikler!', 'Kuru meyveyle hoşafı, taze meyveyle kompostoyu yaptın. Tam puan!'),
     ),
     v(

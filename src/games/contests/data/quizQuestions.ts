@@ -134,8 +134,8 @@ const level11 = pool([
 ]);
 
 const level12 = pool([
-  ['Hangisi Türkiye\'de yer alan bir volkanik dağ değildir?', 'Hasan Dağı', 'Süphan Dağı', 'Tendürek Dağı', 'Uludağ', 'Uludağ'],
-  ['Hangisi Türkiye\'nin komşusu değildir?', 'Gürcistan', 'İran', 'Ermenistan', 'Ukrayna', 'Ukrayna'],
+  ["Hangisi Türkiye'de yer alan bir volkanik dağ değildir?", 'Hasan Dağı', 'Süphan Dağı', 'Tendürek Dağı', 'Uludağ', 'Uludağ'],
+  ["Hangisi Türkiye'nin komşusu değildir?", 'Gürcistan', 'İran', 'Ermenistan', 'Ukrayna', 'Ukrayna'],
   ['Hangisi bir asit değildir?', 'Sirke asidi', 'Limon asidi', 'Sodyum hidroksit', 'Tuz ruhu', 'Sodyum hidroksit'],
   ['Hangisi bir kıta değildir?', 'Antarktika', 'Okyanusya', 'Güney Amerika', 'Arktik', 'Arktik'],
   ['Hangisi dört mide bölmesi olan geviş getiren bir hayvan değildir?', 'İnek', 'Koyun', 'Keçi', 'At', 'At'],
@@ -160,7 +160,7 @@ const level14 = pool([
   ['Hangisi Doğu Anadolu Bölgesinde bir il değildir?', 'Muş', 'Bingöl', 'Tunceli', 'Kilis', 'Kilis'],
   ['Hangisi bir nota adı değildir?', 'Do', 'Re', 'Fa', 'Ka', 'Ka'],
   ['Hangisi bir halojen değildir?', 'Flor', 'Klor', 'Brom', 'Bor', 'Bor'],
-  ['Hangisi Türkiye\'de bir boğaz ya da geçit adı değildir?', 'Gülek Boğazı', 'Çanakkale Boğazı', 'İstanbul Boğazı', 'Hürmüz Boğazı', 'Hürmüz Boğazı'],
+  ["Hangisi Türkiye'de bir boğaz ya da geçit adı değildir?", 'Gülek Boğazı', 'Çanakkale Boğazı', 'İstanbul Boğazı', 'Hürmüz Boğazı', 'Hürmüz Boğazı'],
   ['Hangisi bir beyin bölümü değildir?', 'Beyincik', 'Omurilik soğanı', 'Hipotalamus', 'Safra kesesi', 'Safra kesesi'],
   ['Hangisi bir üçgen çeşidi değildir?', 'Eşkenar', 'İkizkenar', 'Çeşitkenar', 'Paralelkenar', 'Paralelkenar'],
 ]);
@@ -170,8 +170,8 @@ const level15 = pool([
   ['Hangisi bir Satürn uydusu değildir?', 'Titan', 'Enceladus', 'Mimas', 'Deimos', 'Deimos'],
   ['Hangisi bir kimyasal element değildir?', 'Galyum', 'Talyum', 'Bronz', 'İndiyum', 'Bronz'],
   ['Hangisi bir memeli olduğu halde yumurtlayan bir hayvandır?', 'Ornitorenk', 'Kanguru', 'Tembel hayvan', 'Armadillo', 'Ornitorenk'],
-  ['Hangisi Güneş Sistemi\'nde bir gezegenin adı değildir?', 'Neptün', 'Uranüs', 'Venüs', 'Andromeda', 'Andromeda'],
-  ['Hangisi bir Ege adası olup Türkiye\'ye ait değildir?', 'Gökçeada', 'Bozcaada', 'Midilli', 'Tavşan Adası', 'Midilli'],
+  ["Hangisi Güneş Sistemi'nde bir gezegenin adı değildir?", 'Neptün', 'Uranüs', 'Venüs', 'Andromeda', 'Andromeda'],
+  ["Hangisi bir Ege adası olup Türkiye'ye ait değildir?", 'Gökçeada', 'Bozcaada', 'Midilli', 'Tavşan Adası', 'Midilli'],
   ['Hangisi bir ışık birimi değildir?', 'Lümen', 'Lüks', 'Kandela', 'Joule', 'Joule'],
   ['Hangisi bir sindirim enzimi değildir?', 'Amilaz', 'Lipaz', 'Pepsin', 'İnsülin', 'İnsülin'],
 ]);

@@ -98,7 +98,8 @@ registerAutoplayDriver<[Finances, string]>('MilyonerOlmakIsteyenKim', async ([fi
   await s.finished;
   const expected = s.ended === 'won' ? PRIZES[0] : s.ended === 'eliminated' ? safePrize(s.level) : 0;
   const total = paid.reduce((a, b) => a + b, 0);
-  if (total !== expected || paid.length > 1) play.report(`the quiz ended "${s.ended}" on question ${s.level} and paid ${paid.join(' + ') || 0} TL, not ${expected}`);
+  if (total !== expected || paid.length > 1)
+    play.report(`the quiz ended "${s.ended}" on question ${s.level} and paid ${paid.join(' + ') || 0} TL, not ${expected}`);
 });
 
 registerAutoplayDriver<[Finances]>('YokMusunVarMisin', async ([finance], play) => {
@@ -117,54 +118,67 @@ registerAutoplayDriver<[Finances]>('YokMusunVarMisin', async ([finance], play) =
     return;
   }
   const total = s.boxes.reduce((sum, b) => sum + b.value, 0);
-  if (paid.length !== 1 || paid[0] !== s.paid || s.paid < 1 || s.paid > total) play.report(`the box game paid ${paid.join(' + ') || 0} TL for a prize of ${s.paid}`);
+  if (paid.length !== 1 || paid[0] !== s.paid || s.paid < 1 || s.paid > total)
+    play.report(`the box game paid ${paid.join(' + ') || 0} TL for a prize of ${s.paid}`);
 });
 
-registerAutoplayDriver<[Finances, InventoryModel[], string, string, string]>('DepoSavaslariView', async ([finance, inventory, name, image, storageClass], play) => {
-  // Prices paid and sales are counted where they are made: the walk moves the balance meanwhile too.
-  const moves: number[] = [];
-  const counted = countedFinance(finance, moves);
-  const s = new _DepoSavaslariViewState(counted, inventory, name, image, storageClass, undefined, new SpeechEngine(new MemorySpeechLayer({ available: false })), interiorOf({ width: 390, height: 844 }));
-  s.initState();
-  const units = play.int(1, 4);
-  // A player bids up to a share of the balance, now and then, as the calls go on.
-  const budget = Math.trunc(finance.getBankBalance() * play.int(5, 40) / 100);
-  let unit = 1;
-  let expected = 0;
-  let paidFor = 0;
-  // Only game time moves the auction here: a real-time pause between steps would let other work of
-  // the walk interleave with the auction's draws, and a life would not replay from its seed.
-  for (let steps = 0; s.phase !== 'closed' && steps < 20_000; steps++) {
-    const d = s.dialog;
-    if (d?.kind === 'won') {
-      const sell = play.chance(60);
-      if (sell) expected += d.goods.total;
-      s.answerDialog(sell ? true : play.chance(50) ? false : null);
-    } else if (d?.kind === 'results') {
-      const next = unit < units && _DepoSavaslariViewState.offersNextUnit(d.balance);
-      if (next) unit++;
-      s.answerDialog(next);
-    } else if (s.phase === 'collecting' && s.doorClosing() === 0) {
-      for (const item of s.pictures) void s.collect(item);
-      await s.clock.advance(800);
-    } else {
-      if (s.phase === 'calling' && s.bidRefusal() === null && s._currentOffer + s._raiseStep <= budget && play.chance(20)) s.raise();
-      const leading = s.player.isLeading;
-      await s.clock.advance(250);
-      if (leading && s.phase === 'collecting' && paidFor !== unit) {
-        paidFor = unit;
-        expected -= s.player.offer;
+registerAutoplayDriver<[Finances, InventoryModel[], string, string, string]>(
+  'DepoSavaslariView',
+  async ([finance, inventory, name, image, storageClass], play) => {
+    // Prices paid and sales are counted where they are made: the walk moves the balance meanwhile too.
+    const moves: number[] = [];
+    const counted = countedFinance(finance, moves);
+    const s = new _DepoSavaslariViewState(
+      counted,
+      inventory,
+      name,
+      image,
+      storageClass,
+      undefined,
+      new SpeechEngine(new MemorySpeechLayer({ available: false })),
+      interiorOf({ width: 390, height: 844 }),
+    );
+    s.initState();
+    const units = play.int(1, 4);
+    // A player bids up to a share of the balance, now and then, as the calls go on.
+    const budget = Math.trunc((finance.getBankBalance() * play.int(5, 40)) / 100);
+    let unit = 1;
+    let expected = 0;
+    let paidFor = 0;
+    // Only game time moves the auction here: a real-time pause between steps would let other work of
+    // the walk interleave with the auction's draws, and a life would not replay from its seed.
+    for (let steps = 0; s.phase !== 'closed' && steps < 20_000; steps++) {
+      const d = s.dialog;
+      if (d?.kind === 'won') {
+        const sell = play.chance(60);
+        if (sell) expected += d.goods.total;
+        s.answerDialog(sell ? true : play.chance(50) ? false : null);
+      } else if (d?.kind === 'results') {
+        const next = unit < units && _DepoSavaslariViewState.offersNextUnit(d.balance);
+        if (next) unit++;
+        s.answerDialog(next);
+      } else if (s.phase === 'collecting' && s.doorClosing() === 0) {
+        for (const item of s.pictures) void s.collect(item);
+        await s.clock.advance(800);
+      } else {
+        if (s.phase === 'calling' && s.bidRefusal() === null && s._currentOffer + s._raiseStep <= budget && play.chance(20)) s.raise();
+        const leading = s.player.isLeading;
+        await s.clock.advance(250);
+        if (leading && s.phase === 'collecting' && paidFor !== unit) {
+          paidFor = unit;
+          expected -= s.player.offer;
+        }
       }
     }
-  }
-  if (s.phase !== 'closed') {
-    play.report(`the storage auction did not end (unit ${unit}, ${s.phase})`);
-    s.dispose();
-    return;
-  }
-  await s.finished;
-  const moved = moves.reduce((a, b) => a + b, 0);
-  if (moved !== expected) play.report(`the storage auction moved ${moved} TL, not ${expected}`);
-  const kept = PrefCache.getAuctionWarsLastEarnings();
-  if (kept !== s.player.earnings) play.report(`the storage auction kept earnings of ${kept} where the visit made ${s.player.earnings}`);
-});
+    if (s.phase !== 'closed') {
+      play.report(`the storage auction did not end (unit ${unit}, ${s.phase})`);
+      s.dispose();
+      return;
+    }
+    await s.finished;
+    const moved = moves.reduce((a, b) => a + b, 0);
+    if (moved !== expected) play.report(`the storage auction moved ${moved} TL, not ${expected}`);
+    const kept = PrefCache.getAuctionWarsLastEarnings();
+    if (kept !== s.player.earnings) play.report(`the storage auction kept earnings of ${kept} where the visit made ${s.player.earnings}`);
+  },
+);

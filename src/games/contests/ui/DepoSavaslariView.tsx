@@ -26,7 +26,13 @@ const long = IntegerExtension.DecimalFormatter;
 // Translucent red, yet dark enough to read on the slats.
 const SLAT_TEXT = 'rgba(140, 16, 16, 0.88)';
 
-export function openDepoSavaslari(finance: Finances, inventoryList: InventoryModel[], playerName: string, playerImage: string, storageClass: string): Promise<unknown> {
+export function openDepoSavaslari(
+  finance: Finances,
+  inventoryList: InventoryModel[],
+  playerName: string,
+  playerImage: string,
+  storageClass: string,
+): Promise<unknown> {
   const state = new _DepoSavaslariViewState(finance, inventoryList, playerName, playerImage, storageClass);
   const layer = speechLayer();
   state.initState({ voiced: SoundObject.mute ? Promise.resolve(false) : layer.isAvailable() });
@@ -46,19 +52,52 @@ function Bidder({ bidder, state, player }: { bidder: _Participants; state: _Depo
   const size = 0.1 * H;
   const bubble = bidder.say !== '' && (
     <div style={{ display: 'flex', gap: 4, alignItems: 'center', justifyContent: 'center', margin: '2px 0' }}>
-      <span role="status" style={{ background: '#FFFFFF', color: '#1B5E20', borderRadius: 10, padding: '1px 6px', fontFamily: FONT_FAMILY, fontWeight: 700, fontSize: 12 }}>
+      <span
+        role="status"
+        style={{ background: '#FFFFFF', color: '#1B5E20', borderRadius: 10, padding: '1px 6px', fontFamily: FONT_FAMILY, fontWeight: 700, fontSize: 12 }}
+      >
         {'+' + bidder.say}
       </span>
-      <span style={{ background: '#263238', color: '#FFFFFF', borderRadius: 4, padding: '1px 4px', fontFamily: FONT_FAMILY, fontSize: 11 }}>{short(state._currentOffer)}</span>
+      <span style={{ background: '#263238', color: '#FFFFFF', borderRadius: 4, padding: '1px 4px', fontFamily: FONT_FAMILY, fontSize: 11 }}>
+        {short(state._currentOffer)}
+      </span>
     </div>
   );
   return (
-    <div aria-label={bidder.name + (bidder.isLeading ? ', önde' : '')} role="group" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}>
+    <div
+      aria-label={bidder.name + (bidder.isLeading ? ', önde' : '')}
+      role="group"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}
+    >
       {player && bubble}
-      <div style={{ width: size, height: size, background: '#FFFFFF', borderRadius: 10, boxSizing: 'border-box', border: bidder.isLeading ? '3px solid #2E7D32' : '3px solid transparent', overflow: 'hidden' }}>
+      <div
+        style={{
+          width: size,
+          height: size,
+          background: '#FFFFFF',
+          borderRadius: 10,
+          boxSizing: 'border-box',
+          border: bidder.isLeading ? '3px solid #2E7D32' : '3px solid transparent',
+          overflow: 'hidden',
+        }}
+      >
         <AppImage path={bidder.image} fit="contain" style={{ width: '100%', height: '100%' }} />
       </div>
-      <span style={{ color: '#FFFFFF', fontFamily: FONT_FAMILY, fontSize: 12, fontWeight: 600, textAlign: 'center', textShadow: '0 1px 2px #000', whiteSpace: 'nowrap', overflow: 'hidden', maxWidth: '100%' }}>{bidder.name}</span>
+      <span
+        style={{
+          color: '#FFFFFF',
+          fontFamily: FONT_FAMILY,
+          fontSize: 12,
+          fontWeight: 600,
+          textAlign: 'center',
+          textShadow: '0 1px 2px #000',
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          maxWidth: '100%',
+        }}
+      >
+        {bidder.name}
+      </span>
       {!player && bubble}
     </div>
   );
@@ -111,7 +150,15 @@ function Goods({ state }: { state: _DepoSavaslariViewState }) {
         const x = item.position.x * (1 - t);
         const y = item.position.y + (height - itemWidth - item.position.y) * t;
         const open = state.canCollect(item);
-        const style: CSSProperties = { position: 'absolute', left: x, top: y, width: itemWidth, height: itemWidth, opacity: 1 - t, cursor: open ? 'pointer' : 'default' };
+        const style: CSSProperties = {
+          position: 'absolute',
+          left: x,
+          top: y,
+          width: itemWidth,
+          height: itemWidth,
+          opacity: 1 - t,
+          cursor: open ? 'pointer' : 'default',
+        };
         // Goods lie on top of one another by chance: they are pictures to tap, not a row of controls.
         return (
           <div key={i} data-good={item.name} data-open={open} onClick={() => void state.collect(item)} style={style}>
@@ -139,7 +186,22 @@ function Storage({ state }: { state: _DepoSavaslariViewState }) {
         )}
         <Door state={state} passing={passing} />
         {state._startTimer > 0 && !passing && (
-          <div role="status" style={{ position: 'absolute', left: '10%', right: '10%', top: '40%', background: 'rgba(0,0,0,0.75)', color: '#FFFFFF', borderRadius: 6, padding: 8, textAlign: 'center', fontFamily: FONT_FAMILY, fontWeight: 700 }}>
+          <div
+            role="status"
+            style={{
+              position: 'absolute',
+              left: '10%',
+              right: '10%',
+              top: '40%',
+              background: 'rgba(0,0,0,0.75)',
+              color: '#FFFFFF',
+              borderRadius: 6,
+              padding: 8,
+              textAlign: 'center',
+              fontFamily: FONT_FAMILY,
+              fontWeight: 700,
+            }}
+          >
             {'Açık Artırma ' + state._startTimer + ' saniye içinde başlıyor.'}
           </div>
         )}
@@ -152,7 +214,11 @@ function WonView({ goods, close }: { goods: WonGoods; close: (result: boolean | 
   const W = ScreenSize.instance.width;
   const text = UIElements.getStatementTextStyle('normal', 15);
   const row = (key: string, picture: string, title: string, subtitle: string, value: string) => (
-    <div key={key} role="listitem" style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '6px 10px', borderBottom: '1px solid rgba(128,128,128,0.4)' }}>
+    <div
+      key={key}
+      role="listitem"
+      style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '6px 10px', borderBottom: '1px solid rgba(128,128,128,0.4)' }}
+    >
       <AppImage path={picture} fit="contain" style={{ width: 0.15 * W, height: 0.15 * W, flex: 'none' }} />
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ ...text, fontWeight: 600 }}>{title}</div>
@@ -194,7 +260,11 @@ function ResultView({ participants, balance, close }: { participants: _Participa
       {UIElements.getMenuAppbar('Sonuçlar', null, false)}
       <div role="list">
         {participants.map((p, i) => (
-          <div key={i} role="listitem" style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '6px 10px', borderBottom: '1px solid rgba(128,128,128,0.4)' }}>
+          <div
+            key={i}
+            role="listitem"
+            style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '6px 10px', borderBottom: '1px solid rgba(128,128,128,0.4)' }}
+          >
             <AppImage path={p.image} fit="contain" style={{ width: 0.15 * W, height: 0.15 * W, flex: 'none' }} />
             <span style={{ ...text, flex: 1, fontWeight: 600 }}>{p.name}</span>
             <span style={{ ...text, fontWeight: 700, color: earningsColor(p.earnings) }}>{earningsText(p.earnings)}</span>
@@ -244,7 +314,10 @@ export function DepoSavaslariView({ state }: { state: _DepoSavaslariViewState })
           <Bidder bidder={state.player} state={state} player />
         </div>
         <div style={{ position: 'relative', flex: 1, display: 'flex', flexDirection: 'column', gap: 4 }}>
-          <div aria-live="polite" style={{ ...white, background: 'rgba(0,0,0,0.72)', borderRadius: 6, padding: '4px 8px', fontSize: 14, fontWeight: 700, whiteSpace: 'pre-line' }}>
+          <div
+            aria-live="polite"
+            style={{ ...white, background: 'rgba(0,0,0,0.72)', borderRadius: 6, padding: '4px 8px', fontSize: 14, fontWeight: 700, whiteSpace: 'pre-line' }}
+          >
             {'Teklif: ' + short(state._currentOffer) + ' TL\nVar mı ' + long(state._raiseStep) + ' artıran?'}
             {!state.voiced && state.calling !== '' && <div style={{ fontWeight: 400, fontStyle: 'italic', fontSize: 12 }}>{state.calling}</div>}
           </div>
@@ -254,7 +327,9 @@ export function DepoSavaslariView({ state }: { state: _DepoSavaslariViewState })
               <StandartButton pays label="Yükselt" height={0.05 * H} onClick={() => state.raise()} />
             </div>
           </div>
-          <div style={{ ...white, fontSize: 13, background: 'rgba(0,0,0,0.6)', borderRadius: 4, padding: '2px 6px', alignSelf: 'flex-start' }}>{'Bakiyen: ' + short(state.finance.getBankBalance()) + ' TL'}</div>
+          <div style={{ ...white, fontSize: 13, background: 'rgba(0,0,0,0.6)', borderRadius: 4, padding: '2px 6px', alignSelf: 'flex-start' }}>
+            {'Bakiyen: ' + short(state.finance.getBankBalance()) + ' TL'}
+          </div>
         </div>
       </div>
       {d?.kind === 'won' && <WonView goods={d.goods} close={(r) => state.answerDialog(r)} />}

@@ -61,7 +61,12 @@ function ContestDialog({ dialog }: { dialog: _MasterSefEventState }) {
       }}
     >
       <style>{'@keyframes contest-dialog-in { from { transform: scale(0.6); opacity: 0 } to { transform: scale(1); opacity: 1 } }'}</style>
-      <div role="dialog" aria-modal="true" aria-label={e.header} style={{ ...eventCardStyle(), maxHeight: '90vh', overflowY: 'auto', animation: 'contest-dialog-in 250ms ease-in-out' }}>
+      <div
+        role="dialog"
+        aria-modal="true"
+        aria-label={e.header}
+        style={{ ...eventCardStyle(), maxHeight: '90vh', overflowY: 'auto', animation: 'contest-dialog-in 250ms ease-in-out' }}
+      >
         {(e.eventHeaderRight !== '' || dialog.isTimed) && <HeaderBand left={dialog.headerLeft} right={e.eventHeaderRight} onClose={null} />}
         <div style={{ padding: '4px 12px 8px', display: 'flex', flexDirection: 'column' }}>
           {e.header !== '' && <h2 style={{ ...UIElements.getHeaderTextStyle(0.034 * H), textAlign: 'center', margin: '6px 0' }}>{e.header}</h2>}

@@ -51,11 +51,22 @@ function TimeRow({ state }: { state: _MilyonerOlmakIsteyenKimState }) {
   const n = state.questionSeconds;
   const size = (W / n) * 0.7;
   return (
-    <div role="img" aria-label={'Kalan süre: ' + state.remainingSeconds} style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'center', height: '100%', flexDirection: 'row-reverse' }}>
+    <div
+      role="img"
+      aria-label={'Kalan süre: ' + state.remainingSeconds}
+      style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'center', height: '100%', flexDirection: 'row-reverse' }}
+    >
       {timeCircles(n, state.remainingSeconds).map((c, i) => (
         <span
           key={i}
-          style={{ width: size, height: size, borderRadius: '50%', border: `2px solid ${css(Colors.cream)}`, background: c.filled ? CIRCLE[c.color] : 'transparent', boxSizing: 'border-box' }}
+          style={{
+            width: size,
+            height: size,
+            borderRadius: '50%',
+            border: `2px solid ${css(Colors.cream)}`,
+            background: c.filled ? CIRCLE[c.color] : 'transparent',
+            boxSizing: 'border-box',
+          }}
         />
       ))}
     </div>
@@ -70,17 +81,25 @@ function OverlayView({ state, overlay }: { state: _MilyonerOlmakIsteyenKimState;
     const rowH = (0.7 * H) / 15;
     return (
       <Overlay label="Ödül Tablosu" onClose={close}>
-        <div role="list" style={{ background: PANEL, height: 0.7 * H, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+        <div
+          role="list"
+          style={{ background: PANEL, height: 0.7 * H, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
+        >
           {PRIZES.map((prize, i) => {
             const n = 15 - i;
             const white = n === 15 || n === 10 || n === 5;
             const cells = [String(n), IntegerExtension.DecimalFormatter(prize), 'TL'];
             return (
               <div role="listitem" key={n} style={{ width: 0.7 * W, height: rowH, position: 'relative' }}>
-                {n === state.level && <AppImage path={IMG + 'milyoner_secenek_bg.png'} fit="fill" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />}
+                {n === state.level && (
+                  <AppImage path={IMG + 'milyoner_secenek_bg.png'} fit="fill" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
+                )}
                 <div style={{ position: 'relative', display: 'grid', gridTemplateColumns: '2fr 7fr 2fr', height: '100%', alignItems: 'center' }}>
                   {cells.map((t, j) => (
-                    <span key={j} style={{ color: white ? '#FFFFFF' : '#FFC107', fontWeight: 700, fontSize: rowH * 0.6, fontFamily: FONT_FAMILY, textAlign: 'center' }}>
+                    <span
+                      key={j}
+                      style={{ color: white ? '#FFFFFF' : '#FFC107', fontWeight: 700, fontSize: rowH * 0.6, fontFamily: FONT_FAMILY, textAlign: 'center' }}
+                    >
                       {t}
                     </span>
                   ))}
@@ -98,8 +117,24 @@ function OverlayView({ state, overlay }: { state: _MilyonerOlmakIsteyenKimState;
         <div style={{ display: 'flex', justifyContent: 'space-evenly', padding: '5vw' }}>
           {overlay.shares.map((share, i) => (
             <div key={i} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-              <div style={{ width: 0.1 * W, height: 0.5 * H, background: css(Colors.track), borderRadius: 8, display: 'flex', alignItems: 'flex-end', overflow: 'hidden' }}>
-                <div style={{ width: '100%', height: `${share}%`, background: share >= 71 ? css(Colors.green) : share >= 36 ? css(Colors.orange) : css(Colors.red) }} />
+              <div
+                style={{
+                  width: 0.1 * W,
+                  height: 0.5 * H,
+                  background: css(Colors.track),
+                  borderRadius: 8,
+                  display: 'flex',
+                  alignItems: 'flex-end',
+                  overflow: 'hidden',
+                }}
+              >
+                <div
+                  style={{
+                    width: '100%',
+                    height: `${share}%`,
+                    background: share >= 71 ? css(Colors.green) : share >= 36 ? css(Colors.orange) : css(Colors.red),
+                  }}
+                />
               </div>
               <div style={{ ...UIElements.getStatementTextStyle('bold', 0.03 * H) }}>{'%' + share}</div>
               <div style={{ width: 0.15 * W, height: 2, background: PANEL }} />
@@ -154,9 +189,22 @@ export function MilyonerOlmakIsteyenKim({ state }: { state: _MilyonerOlmakIsteye
         ))}
       </div>
       <div style={at({ right: 0, width: 0.27 * W, height: 0.03 * H, bottom: 0.53 * H })}>
-        <button type="button" aria-label={'Ödül: ' + IntegerExtension.DecimalFormatter(state.currentPrize)} onClick={() => state.SoruDurumTablosu()} className="hit-target" style={{ all: 'unset', position: 'relative', display: 'block', width: '100%', height: '100%', cursor: 'pointer' }}>
+        <button
+          type="button"
+          aria-label={'Ödül: ' + IntegerExtension.DecimalFormatter(state.currentPrize)}
+          onClick={() => state.SoruDurumTablosu()}
+          className="hit-target"
+          style={{ all: 'unset', position: 'relative', display: 'block', width: '100%', height: '100%', cursor: 'pointer' }}
+        >
           <OptionBox>
-            <FittedText text={IntegerExtension.DecimalFormatter(state.currentPrize)} height={0.025 * H} style={white} fit="scaleDown" alignment="center" textAlign="center" />
+            <FittedText
+              text={IntegerExtension.DecimalFormatter(state.currentPrize)}
+              height={0.025 * H}
+              style={white}
+              fit="scaleDown"
+              alignment="center"
+              textAlign="center"
+            />
           </OptionBox>
         </button>
       </div>
@@ -165,7 +213,19 @@ export function MilyonerOlmakIsteyenKim({ state }: { state: _MilyonerOlmakIsteye
           <div style={at({ left: 0.2 * W + 0.05 * H - 0.225 * W, width: 0.45 * W, height: 0.05 * H, bottom: 0.45 * H })}>
             <StandartButton pays label="Eminim son kararım" height={0.05 * H} onClick={() => state.Answer()} />
           </div>
-          <div style={at({ left: 0.6 * W + 0.05 * H - 0.13 * W, width: 0.26 * W, height: 0.045 * H, bottom: 0.455 * H, background: '#FFFFFF', borderRadius: 0.02 * W, display: 'flex', alignItems: 'center', justifyContent: 'center' })}>
+          <div
+            style={at({
+              left: 0.6 * W + 0.05 * H - 0.13 * W,
+              width: 0.26 * W,
+              height: 0.045 * H,
+              bottom: 0.455 * H,
+              background: '#FFFFFF',
+              borderRadius: 0.02 * W,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            })}
+          >
             <span style={{ color: '#15202B', fontFamily: FONT_FAMILY, fontWeight: 700, fontSize: 0.02 * H }}>Emin misin?</span>
           </div>
         </>
@@ -187,7 +247,10 @@ export function MilyonerOlmakIsteyenKim({ state }: { state: _MilyonerOlmakIsteye
       ))}
       <div style={at({ left: 0.05 * W, right: 0.05 * W, height: 0.07 * H, bottom: 0.22 * H })}>
         <OptionBox>
-          <p aria-live="polite" style={{ ...white, width: '100%', margin: 0, textAlign: 'center', whiteSpace: 'pre-wrap', fontSize: 0.018 * H, lineHeight: 1.2 }}>
+          <p
+            aria-live="polite"
+            style={{ ...white, width: '100%', margin: 0, textAlign: 'center', whiteSpace: 'pre-wrap', fontSize: 0.018 * H, lineHeight: 1.2 }}
+          >
             {questionLines(q.question)}
           </p>
         </OptionBox>
@@ -196,7 +259,10 @@ export function MilyonerOlmakIsteyenKim({ state }: { state: _MilyonerOlmakIsteye
         const shown = state.showAnswer[i];
         const text = state.letters[i] + '. ' + (shown ? q.choices[i] : ' ');
         return (
-          <div key={i} style={at({ width: 0.44 * W, height: 0.045 * H, bottom: (i < 2 ? 0.16 : 0.1) * H, ...(i % 2 === 0 ? { left: 0.04 * W } : { right: 0.04 * W }) })}>
+          <div
+            key={i}
+            style={at({ width: 0.44 * W, height: 0.045 * H, bottom: (i < 2 ? 0.16 : 0.1) * H, ...(i % 2 === 0 ? { left: 0.04 * W } : { right: 0.04 * W }) })}
+          >
             <button
               type="button"
               aria-label={shown ? text : state.letters[i]}
@@ -205,7 +271,15 @@ export function MilyonerOlmakIsteyenKim({ state }: { state: _MilyonerOlmakIsteye
               onClick={() => state.GestureAnswer(i)}
               // Pressed a finger high, or as high as the rows of choices stand apart.
               className="hit-target"
-              style={{ all: 'unset', position: 'relative', display: 'block', width: '100%', height: '100%', cursor: 'pointer', ['--hit-h' as string]: `${Math.min(FINGER_PX, 0.06 * H)}px` }}
+              style={{
+                all: 'unset',
+                position: 'relative',
+                display: 'block',
+                width: '100%',
+                height: '100%',
+                cursor: 'pointer',
+                ['--hit-h' as string]: `${Math.min(FINGER_PX, 0.06 * H)}px`,
+              }}
             >
               <OptionBox tint={TINTS[state.answerColors[i]]}>
                 {/* A long choice is drawn smaller to fit its box. */}

@@ -57,7 +57,19 @@ function Box({ box, size, onTap }: { box: BoxItem; size: number; onTap: () => vo
       style={{ all: 'unset', position: 'relative', width: size, height: size, opacity: box.isActive ? 1 : 0.5, cursor: box.isActive ? 'pointer' : 'default' }}
     >
       <AppImage path={BOX_PICTURE} fit="contain" style={{ width: '100%', height: '100%' }} />
-      <span style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#303030', fontFamily: FONT_FAMILY, fontWeight: 700, fontSize: size * 0.32 }}>
+      <span
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          color: '#303030',
+          fontFamily: FONT_FAMILY,
+          fontWeight: 700,
+          fontSize: size * 0.32,
+        }}
+      >
         {box.label}
       </span>
     </button>
@@ -83,13 +95,33 @@ export function YokMusunVarMisin({ state }: { state: _YokMusunVarMisinState }) {
         <div style={{ flex: 56, display: 'flex', flexDirection: 'column', minWidth: 0 }}>
           <div style={{ flex: 80, display: 'flex', flexWrap: 'wrap', justifyContent: 'center', alignContent: 'flex-start', gap: 2 }}>
             {state.boxes.map((b) =>
-              b === state.myBox ? <span key={b.label} aria-hidden="true" style={{ width: boxSize, height: boxSize }} /> : <Box key={b.label} box={b} size={boxSize} onTap={() => tap(b)} />,
+              b === state.myBox ? (
+                <span key={b.label} aria-hidden="true" style={{ width: boxSize, height: boxSize }} />
+              ) : (
+                <Box key={b.label} box={b} size={boxSize} onTap={() => tap(b)} />
+              ),
             )}
           </div>
           <div style={{ flex: 20, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'flex-end' }}>
-            <div role="img" aria-label={state.chosen ? 'Senin kutun: ' + state.myBox.label : 'Kutunu seç'} style={{ position: 'relative', width: Math.min(mySize, 0.56 * W - 8), height: Math.min(mySize, 0.56 * W - 8) * 0.8 }}>
+            <div
+              role="img"
+              aria-label={state.chosen ? 'Senin kutun: ' + state.myBox.label : 'Kutunu seç'}
+              style={{ position: 'relative', width: Math.min(mySize, 0.56 * W - 8), height: Math.min(mySize, 0.56 * W - 8) * 0.8 }}
+            >
               <AppImage path={BOX_PICTURE} fit="contain" style={{ width: '100%', height: '100%' }} />
-              <span style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#303030', fontFamily: FONT_FAMILY, fontWeight: 700, fontSize: mySize * 0.28 }}>
+              <span
+                style={{
+                  position: 'absolute',
+                  inset: 0,
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  color: '#303030',
+                  fontFamily: FONT_FAMILY,
+                  fontWeight: 700,
+                  fontSize: mySize * 0.28,
+                }}
+              >
                 {state.myBox.label}
               </span>
             </div>

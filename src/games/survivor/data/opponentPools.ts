@@ -178,25 +178,25 @@ export const ALLSTAR: readonly (readonly Row[])[] = [
 
 /** The fourth roster is drawn anew from this group of 18 at every entry. */
 export const BOLLSTAR_GROUP: readonly Row[] = [
-    ['Orhan', 'Sedirli', 'E'],
-    ['Zübeyde', 'Gelgit', 'K'],
-    ['Hilmi', 'Gelgit', 'E'],
-    ['Galip', 'Karides', 'E'],
-    ['Tahsin', 'Sedirli', 'E'],
-    ['Perihan', 'Sedirli', 'K'],
-    ['Şakir', 'Sedirli', 'E'],
-    ['Zühtü', 'Sedirli', 'E'],
-    ['Latif', 'Karides', 'E'],
-    ['Necmi', 'Karides', 'E'],
-    ['Kenan', 'Sedirli', 'E'],
-    ['Bekir', 'Karides', 'E'],
-    ['Nail', 'Karides', 'E'],
-    ['Hamdi', 'Sedirli', 'E'],
-    ['Dursun', 'Sedirli', 'E'],
-    ['Rasim', 'Gelgit', 'E'],
-    ['Hüsnü', 'Gelgit', 'E'],
-    ['Tevfik', 'Karides', 'E'],
-  ];
+  ['Orhan', 'Sedirli', 'E'],
+  ['Zübeyde', 'Gelgit', 'K'],
+  ['Hilmi', 'Gelgit', 'E'],
+  ['Galip', 'Karides', 'E'],
+  ['Tahsin', 'Sedirli', 'E'],
+  ['Perihan', 'Sedirli', 'K'],
+  ['Şakir', 'Sedirli', 'E'],
+  ['Zühtü', 'Sedirli', 'E'],
+  ['Latif', 'Karides', 'E'],
+  ['Necmi', 'Karides', 'E'],
+  ['Kenan', 'Sedirli', 'E'],
+  ['Bekir', 'Karides', 'E'],
+  ['Nail', 'Karides', 'E'],
+  ['Hamdi', 'Sedirli', 'E'],
+  ['Dursun', 'Sedirli', 'E'],
+  ['Rasim', 'Gelgit', 'E'],
+  ['Hüsnü', 'Gelgit', 'E'],
+  ['Tevfik', 'Karides', 'E'],
+];
 
 /** Null stands where the drawn roster goes. */
 export const BOLLSTAR: readonly (readonly Row[] | null)[] = [

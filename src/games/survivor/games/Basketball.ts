@@ -71,7 +71,13 @@ export class BasketballState extends IslandGame {
       const wall = this.world.createBody({ type: 'static', position: planck.Vec2(0, 0) });
       const from = this.toWorld(a);
       const to = this.toWorld(b);
-      wall.createFixture({ shape: new planck.Edge(planck.Vec2(from.x, from.y), planck.Vec2(to.x, to.y)), friction: 1.0, restitution: 1.0, density: 1, userData: name });
+      wall.createFixture({
+        shape: new planck.Edge(planck.Vec2(from.x, from.y), planck.Vec2(to.x, to.y)),
+        friction: 1.0,
+        restitution: 1.0,
+        density: 1,
+        userData: name,
+      });
     }
 
     // The hoop: two rims, the board, the net's two sides and the goal line, all offset by its anchor P.
@@ -89,7 +95,11 @@ export class BasketballState extends IslandGame {
     this.pota.createFixture({ shape: new planck.Box(a / 2, S.y / 2, V(P.x + bb + 1.5 * a, P.y + S.y / 2), 0), density: 1 });
     this.pota.createFixture({ shape: new planck.Edge(left, V(left.x + 0.22 * bb, left.y + 0.4 * S.y)), density: 1 });
     this.pota.createFixture({ shape: new planck.Edge(right, V(right.x - 0.22 * bb, right.y + 0.4 * S.y)), density: 1 });
-    this.pota.createFixture({ shape: new planck.Edge(V(left.x + 0.2 * S.x, left.y + 0.2 * S.y), V(right.x - 0.2 * S.x, right.y + 0.2 * S.y)), isSensor: true, density: 1 });
+    this.pota.createFixture({
+      shape: new planck.Edge(V(left.x + 0.2 * S.x, left.y + 0.2 * S.y), V(right.x - 0.2 * S.x, right.y + 0.2 * S.y)),
+      isSensor: true,
+      density: 1,
+    });
   }
 
   /** No music here; the world steps and a new hoop height and ball spot are drawn. */

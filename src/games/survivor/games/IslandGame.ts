@@ -29,7 +29,9 @@ export const ISLAND_MUSIC = ['sound/survivor/Sunrise.mp3', 'sound/survivor/Purit
 
 /** The two boxes share an area larger than 0 (touching edges do not). */
 export function overlaps(a: Box, b: Box): boolean {
-  return Math.min(a.left + a.width, b.left + b.width) - Math.max(a.left, b.left) > 0 && Math.min(a.top + a.height, b.top + b.height) - Math.max(a.top, b.top) > 0;
+  return (
+    Math.min(a.left + a.width, b.left + b.width) - Math.max(a.left, b.left) > 0 && Math.min(a.top + a.height, b.top + b.height) - Math.max(a.top, b.top) > 0
+  );
 }
 
 /** The box made smaller by `by` on every side. */

@@ -42,7 +42,11 @@ describe('a dropped tile', () => {
   });
 
   it.each([
-    { what: 'on the frame at a wrong place goes home', to: (g: PicturePuzzleState) => fingerFor(g, 0, g._correctPoints[9].left + 10, g._correctPoints[9].top + 10), home: 'old' },
+    {
+      what: 'on the frame at a wrong place goes home',
+      to: (g: PicturePuzzleState) => fingerFor(g, 0, g._correctPoints[9].left + 10, g._correctPoints[9].top + 10),
+      home: 'old',
+    },
     { what: 'clear of the frame stays and is home from then on', to: (g: PicturePuzzleState) => fingerFor(g, 0, 100, 160), home: 'new' },
   ])('$what', ({ to, home }) => {
     const g = game();

@@ -39,7 +39,12 @@ export class PicturePuzzleState extends IslandGame {
     const width = 0.7 * W;
     const height = 0.4 * width;
     this.puzzle = { left: 0.5 * W - 0.5 * width, top: 0.5 * H - 0.5 * height, width, height };
-    this._correctPoints = PLACES.map(([l, t, w, h]) => ({ left: this.puzzle.left + l * width, top: this.puzzle.top + t * height, width: w * width, height: h * height }));
+    this._correctPoints = PLACES.map(([l, t, w, h]) => ({
+      left: this.puzzle.left + l * width,
+      top: this.puzzle.top + t * height,
+      width: w * width,
+      height: h * height,
+    }));
     this._startPoints = this._correctPoints.map((place, i) => {
       const drawn = { ...place, left: randomDouble(0.05 * W, 0.35 * H), top: i < 6 ? randomDouble(0.05 * H, 0.25 * H) : randomDouble(0.6 * H, 0.7 * H) };
       // On a wide or short screen the draw can leave a tile off the screen or under the score band.

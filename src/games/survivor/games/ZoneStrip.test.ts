@@ -87,7 +87,11 @@ describe('a game played on its clock', () => {
     await settle();
     expect(g.result).toBe(true);
     const e = screen.driver.top!.event;
-    expect([e.header, e.statement, e.buttons.length]).toEqual(['Tebrikler!', 'Rakibinden daha fazla puan toplayarak kazandın!\nSenin Puanın: 75\nRakibinin puanı: 50', 0]);
+    expect([e.header, e.statement, e.buttons.length]).toEqual([
+      'Tebrikler!',
+      'Rakibinden daha fazla puan toplayarak kazandın!\nSenin Puanın: 75\nRakibinin puanı: 50',
+      0,
+    ]);
     await screen.driver.dismiss();
     await last;
     g.close();

@@ -38,7 +38,8 @@ export function contestFaults(state: _SurvivorMainState, lastDay: number): strin
   if (m.ownTeam.some((p) => !p.myTeam) || m.opponents.some((p) => p.myTeam)) faults.push('a contestant on the wrong side');
   const everyone = [...m.ownTeam, ...m.opponents];
   if (everyone.some((p, i) => everyone.findIndex((q) => q.equals(p)) !== i)) faults.push('a contestant twice on the island');
-  if ([...m.odulGames, ...m.elemeGames].some((g) => g.filter((x) => x.ownName === state.player.getNameSurname()).length > 1)) faults.push('two matches of the player in one game');
+  if ([...m.odulGames, ...m.elemeGames].some((g) => g.filter((x) => x.ownName === state.player.getNameSurname()).length > 1))
+    faults.push('two matches of the player in one game');
   return faults;
 }
 
@@ -70,7 +71,10 @@ async function stay(state: _SurvivorMainState, play: AutoplayPlay): Promise<void
       await play.pick(state.menuOf('gunluk').slice(1)).RunActivities();
       await state._BackButton();
     } else if (r === 8) {
-      await state.menuOf('main').find((a) => a.title === 'Envanter')!.RunActivities();
+      await state
+        .menuOf('main')
+        .find((a) => a.title === 'Envanter')!
+        .RunActivities();
     } else if (r === 9 && m.ownTeam.length > 0) {
       const mate = play.pick(m.ownTeam);
       await mate.activities.find((a) => a.title === 'Keşfe Gönder')!.RunActivities();

@@ -15,7 +15,10 @@ const INK = '#FFFFFF';
 const SHADE = 'rgba(0, 0, 0, 0.6)';
 
 function Row({ row, height, gap }: { row: MatchRow; height: number; gap: number }) {
-  const mark = (won: boolean) => (row.bireysel || !won ? null : <AppImage path={SURVIVOR_IMAGES + 'ic_kazanan.png'} alt="Kazanan" style={{ width: 0.6 * height, height: 0.6 * height, flexShrink: 0 }} />);
+  const mark = (won: boolean) =>
+    row.bireysel || !won ? null : (
+      <AppImage path={SURVIVOR_IMAGES + 'ic_kazanan.png'} alt="Kazanan" style={{ width: 0.6 * height, height: 0.6 * height, flexShrink: 0 }} />
+    );
   const name = (text: string, won: boolean, right: boolean) => (
     <span style={{ flex: 1, display: 'flex', alignItems: 'center', gap: 4, justifyContent: right ? 'flex-end' : 'flex-start', minWidth: 0 }}>
       {right && mark(won)}
@@ -24,7 +27,18 @@ function Row({ row, height, gap }: { row: MatchRow; height: number; gap: number 
     </span>
   );
   return (
-    <li style={{ marginTop: gap, width: 0.85 * W(), minHeight: height, display: 'flex', alignItems: 'center', gap: 8, fontWeight: row.me ? 800 : 400, fontSize: 0.036 * W() }}>
+    <li
+      style={{
+        marginTop: gap,
+        width: 0.85 * W(),
+        minHeight: height,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 8,
+        fontWeight: row.me ? 800 : 400,
+        fontSize: 0.036 * W(),
+      }}
+    >
       {name(row.left, row.leftWon, false)}
       <span aria-hidden="true">-</span>
       {name(row.right, !row.leftWon, true)}
@@ -37,13 +51,36 @@ const divider = <hr style={{ width: '90%', border: 0, borderTop: '1px solid rgba
 /** The frame of a team game: the two team pictures side by side, the title, and what follows. */
 function TeamFrame({ height, title, label, children }: { height: number; title: [string, string]; label: string; children: ReactNode }) {
   return (
-    <section aria-label={label} style={{ position: 'relative', width: 0.92 * W(), height, borderRadius: 8, overflow: 'hidden', fontFamily: FONT_FAMILY, color: INK }}>
+    <section
+      aria-label={label}
+      style={{ position: 'relative', width: 0.92 * W(), height, borderRadius: 8, overflow: 'hidden', fontFamily: FONT_FAMILY, color: INK }}
+    >
       <div style={{ position: 'absolute', inset: 0, display: 'flex' }}>
         <AppImage path={SURVIVOR_IMAGES + 'bg_gonulluler.jpg'} fit="cover" style={{ flex: 1, height: '100%' }} />
         <AppImage path={SURVIVOR_IMAGES + 'bg_unluler.jpg'} fit="cover" style={{ flex: 1, height: '100%' }} />
       </div>
-      <div style={{ position: 'absolute', inset: 0, background: SHADE, display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 0.013 * height }}>
-        <h2 style={{ margin: 0, width: '90%', height: 0.08 * height, display: 'flex', justifyContent: 'space-between', alignItems: 'center', fontSize: 0.05 * W() }}>
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          background: SHADE,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          paddingTop: 0.013 * height,
+        }}
+      >
+        <h2
+          style={{
+            margin: 0,
+            width: '90%',
+            height: 0.08 * height,
+            display: 'flex',
+            justifyContent: 'space-between',
+            alignItems: 'center',
+            fontSize: 0.05 * W(),
+          }}
+        >
           <span>{title[0]}</span>
           <span>{title[1]}</span>
         </h2>
@@ -56,7 +93,19 @@ function TeamFrame({ height, title, label, children }: { height: number; title: 
 
 function Score({ height, wins, losses }: { height: number; wins: number; losses: number }) {
   return (
-    <p aria-label={'Skor ' + wins + '-' + losses} style={{ margin: 0, width: '90%', height: 0.1 * height, display: 'flex', justifyContent: 'space-between', alignItems: 'center', fontSize: 0.08 * W(), fontWeight: 900 }}>
+    <p
+      aria-label={'Skor ' + wins + '-' + losses}
+      style={{
+        margin: 0,
+        width: '90%',
+        height: 0.1 * height,
+        display: 'flex',
+        justifyContent: 'space-between',
+        alignItems: 'center',
+        fontSize: 0.08 * W(),
+        fontWeight: 900,
+      }}
+    >
       <span>{wins}</span>
       <span>{losses}</span>
     </p>
@@ -101,7 +150,21 @@ export function GameDayView({ model: state }: ViewProps<GameDayState>) {
   return (
     <div role="group" aria-label="Oyun Günü" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8 }}>
       {body}
-      <button type="button" onClick={() => void state.press()} style={{ width: 0.6 * W(), minHeight: 48, borderRadius: 8, border: 'none', background: '#B23A48', color: INK, fontFamily: FONT_FAMILY, fontSize: 0.045 * W(), fontWeight: 700 }}>
+      <button
+        type="button"
+        onClick={() => void state.press()}
+        style={{
+          width: 0.6 * W(),
+          minHeight: 48,
+          borderRadius: 8,
+          border: 'none',
+          background: '#B23A48',
+          color: INK,
+          fontFamily: FONT_FAMILY,
+          fontSize: 0.045 * W(),
+          fontWeight: 700,
+        }}
+      >
         {state.buttonLabel}
       </button>
     </div>
@@ -120,7 +183,21 @@ export function MatchesView({ model, close }: ViewProps<{ model: SurvivorModel; 
         {divider}
         <Rows rows={rows} height={height} />
       </TeamFrame>
-      <button type="button" onClick={() => close?.()} style={{ width: 0.6 * W(), minHeight: 48, borderRadius: 8, border: 'none', background: '#B23A48', color: INK, fontFamily: FONT_FAMILY, fontSize: 0.045 * W(), fontWeight: 700 }}>
+      <button
+        type="button"
+        onClick={() => close?.()}
+        style={{
+          width: 0.6 * W(),
+          minHeight: 48,
+          borderRadius: 8,
+          border: 'none',
+          background: '#B23A48',
+          color: INK,
+          fontFamily: FONT_FAMILY,
+          fontSize: 0.045 * W(),
+          fontWeight: 700,
+        }}
+      >
         Kapat
       </button>
     </div>

@@ -17,7 +17,19 @@ const text = () => css(bodyTextColor());
 
 function frame(title: string, close: () => void, body: ReactNode): ReactNode {
   return (
-    <div style={{ width: 0.92 * W(), maxHeight: 0.9 * H(), display: 'flex', flexDirection: 'column', background: css(surfaceColor()), borderRadius: 8, overflow: 'hidden', fontFamily: FONT_FAMILY, color: text() }}>
+    <div
+      style={{
+        width: 0.92 * W(),
+        maxHeight: 0.9 * H(),
+        display: 'flex',
+        flexDirection: 'column',
+        background: css(surfaceColor()),
+        borderRadius: 8,
+        overflow: 'hidden',
+        fontFamily: FONT_FAMILY,
+        color: text(),
+      }}
+    >
       {UIElements.getMenuAppbar(title, null, true, { onClick: close })}
       <div style={{ overflowY: 'auto', padding: 0.02 * W(), display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8 }}>{body}</div>
     </div>
@@ -42,7 +54,12 @@ function Cell({ item, onTap }: { item: SurvivorItemModel | undefined; onTap: (it
   const label = item.name + ', ' + item.count + ' adet';
   return (
     <div style={box}>
-      <button type="button" aria-label={label} onClick={() => onTap(item)} style={{ width: '100%', height: '100%', background: 'none', border: 'none', padding: 4, cursor: item.isFood ? 'pointer' : 'default' }}>
+      <button
+        type="button"
+        aria-label={label}
+        onClick={() => onTap(item)}
+        style={{ width: '100%', height: '100%', background: 'none', border: 'none', padding: 4, cursor: item.isFood ? 'pointer' : 'default' }}
+      >
         <AppImage path={SURVIVOR_IMAGES + item.image} style={{ width: '100%', height: '100%' }} />
       </button>
       {/* Pressed over the cell's corner quarter: the rest stays the cell's own press. */}
@@ -65,15 +82,55 @@ function Cell({ item, onTap }: { item: SurvivorItemModel | undefined; onTap: (it
           ...(corner < FINGER_PX ? { ['--hit-w' as string]: `${corner}px`, ['--hit-h' as string]: `${corner}px` } : null),
         }}
       >
-        <span aria-hidden="true" style={{ width: 24, height: 24, borderRadius: 12, background: '#10324A', color: '#FFFFFF', fontSize: 13, fontWeight: 800, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <span
+          aria-hidden="true"
+          style={{
+            width: 24,
+            height: 24,
+            borderRadius: 12,
+            background: '#10324A',
+            color: '#FFFFFF',
+            fontSize: 13,
+            fontWeight: 800,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           i
         </span>
       </button>
-      <span style={{ position: 'absolute', bottom: 1, left: 3, fontSize: 12, fontWeight: 800, background: 'rgba(255,255,255,0.9)', color: '#1B1B1B', borderRadius: 3, padding: '0 2px' }}>
+      <span
+        style={{
+          position: 'absolute',
+          bottom: 1,
+          left: 3,
+          fontSize: 12,
+          fontWeight: 800,
+          background: 'rgba(255,255,255,0.9)',
+          color: '#1B1B1B',
+          borderRadius: 3,
+          padding: '0 2px',
+        }}
+      >
         {IntegerExtension.DecimalFormatterShort(item.count, { onBinK: true })}
       </span>
       {info && (
-        <span role="tooltip" style={{ position: 'absolute', zIndex: 2, top: 26, right: 0, width: 0.45 * W(), background: '#10324A', color: '#FFFFFF', fontSize: 13, padding: 6, borderRadius: 6 }}>
+        <span
+          role="tooltip"
+          style={{
+            position: 'absolute',
+            zIndex: 2,
+            top: 26,
+            right: 0,
+            width: 0.45 * W(),
+            background: '#10324A',
+            color: '#FFFFFF',
+            fontSize: 13,
+            padding: 6,
+            borderRadius: 6,
+          }}
+        >
           {item.name + ' (' + item.description + ')'}
         </span>
       )}
@@ -113,12 +170,24 @@ function tiles(card: ProduceState['cards'][number]): ReactNode {
 }
 
 const produceButton = (onTap: () => void) => (
-  <button type="button" onClick={onTap} style={{ minHeight: 44, minWidth: 64, borderRadius: 8, border: 'none', background: '#10324A', color: '#FFFFFF', fontWeight: 800, fontFamily: FONT_FAMILY }}>
+  <button
+    type="button"
+    onClick={onTap}
+    style={{ minHeight: 44, minWidth: 64, borderRadius: 8, border: 'none', background: '#10324A', color: '#FFFFFF', fontWeight: 800, fontFamily: FONT_FAMILY }}
+  >
     Üret
   </button>
 );
 
-const scrollArea = { maxWidth: 0.85 * W(), width: '100%', maxHeight: 0.4 * H(), overflowY: 'auto' as const, display: 'flex', flexDirection: 'column' as const, gap: 6 };
+const scrollArea = {
+  maxWidth: 0.85 * W(),
+  width: '100%',
+  maxHeight: 0.4 * H(),
+  overflowY: 'auto' as const,
+  display: 'flex',
+  flexDirection: 'column' as const,
+  gap: 6,
+};
 
 export function ProduceView({ model: state, close }: ViewProps<ProduceState>) {
   const shut = close ?? (() => state.close());
@@ -157,7 +226,11 @@ export function ProduceView({ model: state, close }: ViewProps<ProduceState>) {
     UIElements.getListItemHeader(shelters ? 'Barınak Kur' : 'Araç Gereç Üret'),
     <div key="make" style={scrollArea}>
       {state.cards.map((card) => (
-        <section key={card.item.name} aria-label={card.item.name} style={{ display: 'flex', gap: 8, alignItems: 'center', borderBottom: '1px solid ' + text(), paddingBottom: 4 }}>
+        <section
+          key={card.item.name}
+          aria-label={card.item.name}
+          style={{ display: 'flex', gap: 8, alignItems: 'center', borderBottom: '1px solid ' + text(), paddingBottom: 4 }}
+        >
           {shelters && <AppImage path={SURVIVOR_IMAGES + card.item.image} style={{ width: 44, height: 44 }} />}
           <span style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 2 }}>
             {shelters && <strong>{card.item.name}</strong>}

@@ -17,7 +17,22 @@ const fade = (shown: boolean): CSSProperties => ({ opacity: shown ? 1 : 0, trans
 
 function Bubble({ text, shown, maxWidth, style }: { text: string; shown: boolean; maxWidth: number; style: CSSProperties }) {
   return (
-    <p aria-live="polite" style={{ position: 'absolute', margin: 0, maxWidth, padding: '4px 8px', borderRadius: 10, background: '#FFFDE7', color: '#10324A', fontFamily: FONT_FAMILY, fontSize: 0.032 * W(), ...fade(shown), ...style }}>
+    <p
+      aria-live="polite"
+      style={{
+        position: 'absolute',
+        margin: 0,
+        maxWidth,
+        padding: '4px 8px',
+        borderRadius: 10,
+        background: '#FFFDE7',
+        color: '#10324A',
+        fontFamily: FONT_FAMILY,
+        fontSize: 0.032 * W(),
+        ...fade(shown),
+        ...style,
+      }}
+    >
       {text}
     </p>
   );
@@ -25,19 +40,65 @@ function Bubble({ text, shown, maxWidth, style }: { text: string; shown: boolean
 
 function PersonBox({ label, image, lit, size }: { label: string; image: string; lit: boolean; size: number }) {
   return (
-    <li style={{ width: size, display: 'flex', flexDirection: 'column', alignItems: 'center', border: lit ? '3px solid #2ECC40' : '1px solid rgba(255, 255, 255, 0.6)', borderRadius: 4, background: 'rgba(0, 0, 0, 0.55)' }}>
+    <li
+      style={{
+        width: size,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        border: lit ? '3px solid #2ECC40' : '1px solid rgba(255, 255, 255, 0.6)',
+        borderRadius: 4,
+        background: 'rgba(0, 0, 0, 0.55)',
+      }}
+    >
       <AppImage path={image} alt="" style={{ width: 0.8 * size, height: 0.8 * size }} />
-      <span style={{ fontFamily: BEBAS, color: '#FFFFFF', fontSize: 0.2 * size, maxWidth: '100%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{label}</span>
+      <span
+        style={{
+          fontFamily: BEBAS,
+          color: '#FFFFFF',
+          fontSize: 0.2 * size,
+          maxWidth: '100%',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {label}
+      </span>
     </li>
   );
 }
 
-function TeamArea({ title, picture, glow, boxes, size }: { title: string; picture: string; glow: string; boxes: Array<{ label: string; image: string; lit: boolean }>; size: number }) {
+function TeamArea({
+  title,
+  picture,
+  glow,
+  boxes,
+  size,
+}: {
+  title: string;
+  picture: string;
+  glow: string;
+  boxes: Array<{ label: string; image: string; lit: boolean }>;
+  size: number;
+}) {
   return (
     <section aria-label={title} style={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
       <h3 style={{ position: 'relative', margin: 0, height: 0.3 * size, borderRadius: 4, overflow: 'hidden', boxShadow: `0 0 6px ${glow}` }}>
         <AppImage path={SURVIVOR_IMAGES + picture} fit="cover" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
-        <span style={{ position: 'relative', display: 'block', textAlign: 'center', color: '#FFFFFF', background: 'rgba(0, 0, 0, 0.5)', fontSize: 0.2 * size, lineHeight: 0.3 * size + 'px' }}>{title}</span>
+        <span
+          style={{
+            position: 'relative',
+            display: 'block',
+            textAlign: 'center',
+            color: '#FFFFFF',
+            background: 'rgba(0, 0, 0, 0.5)',
+            fontSize: 0.2 * size,
+            lineHeight: 0.3 * size + 'px',
+          }}
+        >
+          {title}
+        </span>
       </h3>
       <ul style={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexWrap: 'wrap', gap: 2 }}>
         {boxes.map((b, i) => (
@@ -48,7 +109,17 @@ function TeamArea({ title, picture, glow, boxes, size }: { title: string; pictur
   );
 }
 
-const button: CSSProperties = { minHeight: 44, padding: '0 12px', borderRadius: 6, border: 'none', background: '#B23A48', color: '#FFFFFF', fontFamily: FONT_FAMILY, fontWeight: 700, fontSize: 0.036 * W() };
+const button: CSSProperties = {
+  minHeight: 44,
+  padding: '0 12px',
+  borderRadius: 6,
+  border: 'none',
+  background: '#B23A48',
+  color: '#FFFFFF',
+  fontFamily: FONT_FAMILY,
+  fontWeight: 700,
+  fontSize: 0.036 * W(),
+};
 
 export function VotingView({ model: night }: ViewProps<_ElemeGecesi1>) {
   useGameClock(night.clock);
@@ -58,14 +129,26 @@ export function VotingView({ model: night }: ViewProps<_ElemeGecesi1>) {
   const m = night.model;
   const own = night.args.playerTeamLost;
   // The player's box first, then the team-mates; the voter at turn is lit in the voting team only.
-  const ownBoxes = [{ label: night.args.playerName, image: night.args.playerImage, lit: own && night.currentVoter === 0 }, ...m.ownTeam.map((p, i) => ({ label: p.name, image: p.getIconPathName(), lit: own && night.currentVoter === i + 1 }))];
+  const ownBoxes = [
+    { label: night.args.playerName, image: night.args.playerImage, lit: own && night.currentVoter === 0 },
+    ...m.ownTeam.map((p, i) => ({ label: p.name, image: p.getIconPathName(), lit: own && night.currentVoter === i + 1 })),
+  ];
   const rivalBoxes = m.opponents.map((p, i) => ({ label: p.name, image: p.getIconPathName(), lit: !own && night.currentVoter === i }));
   const size = Math.min(0.092 * width, height / 5);
   return (
     <div role="group" aria-label="Eleme Gecesi" style={{ position: 'relative', width, height, overflow: 'hidden', borderRadius: 6 }}>
       <AppImage path={SURVIVOR_IMAGES + 'bg_survivor_eleme.jpg'} fit="cover" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
-      <AppImage path={SURVIVOR_IMAGES + 'surv_sunucu.png'} alt="Sunucu" style={{ position: 'absolute', left: 0.02 * width, bottom: 0.15 * height, width: 0.18 * width, height: 0.55 * height }} />
-      <Bubble text={night.bubbleText} shown={night.bubbleShown} maxWidth={0.5 * width} style={{ left: 0.18 * width, top: 0.06 * height, maxWidth: 0.38 * width }} />
+      <AppImage
+        path={SURVIVOR_IMAGES + 'surv_sunucu.png'}
+        alt="Sunucu"
+        style={{ position: 'absolute', left: 0.02 * width, bottom: 0.15 * height, width: 0.18 * width, height: 0.55 * height }}
+      />
+      <Bubble
+        text={night.bubbleText}
+        shown={night.bubbleShown}
+        maxWidth={0.5 * width}
+        style={{ left: 0.18 * width, top: 0.06 * height, maxWidth: 0.38 * width }}
+      />
       <div style={{ position: 'absolute', right: 0.01 * width, top: 0.02 * height, width: 0.6 * width, display: 'flex', flexDirection: 'column', gap: 4 }}>
         <TeamArea title={OWN_TEAM.toLocaleUpperCase('tr-TR')} picture="bg_gonulluler.jpg" glow="#FF4136" boxes={ownBoxes} size={size} />
         <TeamArea title={m.opponentTeamName.toLocaleUpperCase('tr-TR')} picture="bg_unluler.jpg" glow="#0074D9" boxes={rivalBoxes} size={size} />
@@ -87,20 +170,77 @@ export function RevealView({ model: reveal }: ViewProps<_ElemeGecesi2>) {
     <div role="group" aria-label="Oylar" style={{ width, display: 'flex', flexDirection: 'column', borderRadius: 6, overflow: 'hidden' }}>
       <div style={{ position: 'relative', width, height }}>
         <AppImage path={SURVIVOR_IMAGES + 'bg_survivor_eleme2.jpg'} fit="cover" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
-        <Bubble text={reveal.bubbleText} shown={reveal.bubbleShown} maxWidth={0.8 * width} style={{ left: '50%', transform: 'translateX(-50%)', top: 0.03 * height }} />
-        <div aria-live="polite" style={{ position: 'absolute', left: '50%', top: 0.28 * height, transform: 'translateX(-50%)', width: 0.4 * width, height: 0.25 * width, ...fade(reveal.paperShown) }}>
+        <Bubble
+          text={reveal.bubbleText}
+          shown={reveal.bubbleShown}
+          maxWidth={0.8 * width}
+          style={{ left: '50%', transform: 'translateX(-50%)', top: 0.03 * height }}
+        />
+        <div
+          aria-live="polite"
+          style={{
+            position: 'absolute',
+            left: '50%',
+            top: 0.28 * height,
+            transform: 'translateX(-50%)',
+            width: 0.4 * width,
+            height: 0.25 * width,
+            ...fade(reveal.paperShown),
+          }}
+        >
           <AppImage path={SURVIVOR_IMAGES + 'aciklama_kagit.png'} fit="fill" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
-          <strong style={{ position: 'relative', display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center', color: '#10324A', fontFamily: FONT_FAMILY, fontSize: 0.045 * W() }}>{reveal.paperText}</strong>
+          <strong
+            style={{
+              position: 'relative',
+              display: 'flex',
+              height: '100%',
+              alignItems: 'center',
+              justifyContent: 'center',
+              color: '#10324A',
+              fontFamily: FONT_FAMILY,
+              fontSize: 0.045 * W(),
+            }}
+          >
+            {reveal.paperText}
+          </strong>
         </div>
-        <ul aria-label="Okunan oylar" style={{ position: 'absolute', left: 0, right: 0, bottom: 0.02 * height, listStyle: 'none', margin: 0, padding: 0, display: 'flex', justifyContent: 'center', gap: 4 }}>
+        <ul
+          aria-label="Okunan oylar"
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: 0.02 * height,
+            listStyle: 'none',
+            margin: 0,
+            padding: 0,
+            display: 'flex',
+            justifyContent: 'center',
+            gap: 4,
+          }}
+        >
           {[...reveal.counts].map(([c, n]) => (
             <li key={c} style={{ width: box, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-              <div style={{ position: 'relative', width: box, height: box, border: c === PLAYER ? '3px solid #2ECC40' : '1px solid #FFFFFF', borderRadius: 4, overflow: 'hidden' }}>
+              <div
+                style={{
+                  position: 'relative',
+                  width: box,
+                  height: box,
+                  border: c === PLAYER ? '3px solid #2ECC40' : '1px solid #FFFFFF',
+                  borderRadius: 4,
+                  overflow: 'hidden',
+                }}
+              >
                 <AppImage path={SURVIVOR_IMAGES + 'bg_unluler.jpg'} fit="cover" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
                 <AppImage path={reveal.imageOf(c)} alt="" style={{ position: 'absolute', inset: '10%', width: '80%', height: '80%' }} />
               </div>
               <span style={{ color: '#FFFFFF', background: 'rgba(0, 0, 0, 0.6)', fontFamily: BEBAS, fontSize: 0.2 * box }}>{reveal.nameOf(c)}</span>
-              <span aria-label={reveal.nameOf(c) + ' ' + n + ' oy'} style={{ color: '#FFFFFF', background: 'rgba(0, 0, 0, 0.6)', fontWeight: 900, fontSize: 0.3 * box, lineHeight: 1 }}>{n}</span>
+              <span
+                aria-label={reveal.nameOf(c) + ' ' + n + ' oy'}
+                style={{ color: '#FFFFFF', background: 'rgba(0, 0, 0, 0.6)', fontWeight: 900, fontSize: 0.3 * box, lineHeight: 1 }}
+              >
+                {n}
+              </span>
             </li>
           ))}
         </ul>
@@ -117,7 +257,9 @@ export function RevealView({ model: reveal }: ViewProps<_ElemeGecesi2>) {
 export function OyVerView({ model: ballot }: ViewProps<OyVerState>) {
   const [choice, setChoice] = useState(0);
   return (
-    <div style={{ width: 0.85 * W(), background: css(surfaceColor()), color: css(bodyTextColor()), fontFamily: FONT_FAMILY, borderRadius: 8, overflow: 'hidden' }}>
+    <div
+      style={{ width: 0.85 * W(), background: css(surfaceColor()), color: css(bodyTextColor()), fontFamily: FONT_FAMILY, borderRadius: 8, overflow: 'hidden' }}
+    >
       {UIElements.getMenuAppbar('ELEME GECESİ', null, false)}
       <div style={{ padding: 12, display: 'flex', flexDirection: 'column', gap: 12, alignItems: 'center' }}>
         <p style={{ margin: 0 }}>Eleme gecesinde kime oy vereceksin?</p>

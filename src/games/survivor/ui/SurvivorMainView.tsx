@@ -26,9 +26,25 @@ function menuOf(state: _SurvivorMainState, s: _State): ActivitiesMenu {
 function counter(value: number, label: string, picture: string): React.ReactNode {
   const h = 0.1 * ScreenSize.instance.height;
   return (
-    <div role="group" aria-label={value + ' ' + label} style={{ position: 'relative', width: 0.9 * h, height: 0.8 * h, borderRadius: 8, overflow: 'hidden', flexShrink: 0 }}>
+    <div
+      role="group"
+      aria-label={value + ' ' + label}
+      style={{ position: 'relative', width: 0.9 * h, height: 0.8 * h, borderRadius: 8, overflow: 'hidden', flexShrink: 0 }}
+    >
       <AppImage path={SURVIVOR_IMAGES + picture} fit="cover" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
-      <div style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.55)', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', color: '#FFFFFF', fontFamily: FONT_FAMILY }}>
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          background: 'rgba(0, 0, 0, 0.55)',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          color: '#FFFFFF',
+          fontFamily: FONT_FAMILY,
+        }}
+      >
         <span style={{ fontSize: 0.32 * h, fontWeight: 900, lineHeight: 1 }}>{value}</span>
         <span style={{ fontSize: 0.15 * h, fontWeight: 700 }}>{label}</span>
       </div>
@@ -79,16 +95,44 @@ export function SurvivorMainView({ state, context, close }: { state: _SurvivorMa
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: css(surfaceColor()) }}>
       {UIElements.getMenuAppbar(state.title, context, true, { onClick: () => void state._BackButton() })}
       <main style={{ flex: 1, minHeight: 0, overflow: 'hidden', position: 'relative' }}>
-        <div style={{ display: 'flex', height: '100%', width: width * state.stateStack.length, transform: `translateX(${-index * width}px)`, transition: `transform ${SLIDE_MS}ms linear` }}>
+        <div
+          style={{
+            display: 'flex',
+            height: '100%',
+            width: width * state.stateStack.length,
+            transform: `translateX(${-index * width}px)`,
+            transition: `transform ${SLIDE_MS}ms linear`,
+          }}
+        >
           {state.stateStack.map((s, i) => (
-            <div key={i + s} aria-hidden={i !== index} inert={i !== index} style={{ width, height: '100%', padding: `0 ${0.01 * width}px`, boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}>
+            <div
+              key={i + s}
+              aria-hidden={i !== index}
+              inert={i !== index}
+              style={{ width, height: '100%', padding: `0 ${0.01 * width}px`, boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}
+            >
               {menuOf(state, s).GetListView(context)}
             </div>
           ))}
         </div>
       </main>
-      <footer style={{ height: 0.1 * height, flexShrink: 0, position: 'relative', display: 'flex', alignItems: 'center', gap: 0.02 * width, padding: `0 ${0.03 * width}px`, background: NIGHT }}>
-        <AppImage path={SURVIVOR_IMAGES + 'bg_bottom_menu.png'} fit="cover" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', opacity: 0.5 }} />
+      <footer
+        style={{
+          height: 0.1 * height,
+          flexShrink: 0,
+          position: 'relative',
+          display: 'flex',
+          alignItems: 'center',
+          gap: 0.02 * width,
+          padding: `0 ${0.03 * width}px`,
+          background: NIGHT,
+        }}
+      >
+        <AppImage
+          path={SURVIVOR_IMAGES + 'bg_bottom_menu.png'}
+          fit="cover"
+          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', opacity: 0.5 }}
+        />
         <div style={{ position: 'relative', display: 'flex', gap: 0.02 * width, flex: 1, alignItems: 'center' }}>
           {counter(model.currentDay, 'GÜN', 'bg_gonulluler.jpg')}
           {counter(model.week, 'HAFTA', 'bg_unluler.jpg')}

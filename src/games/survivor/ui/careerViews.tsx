@@ -8,22 +8,64 @@ import { registerView } from '../../../foundation/ui/viewRegistry';
 import type { _SurvivorMainState } from '../SurvivorMainState';
 
 const dialogs = () => import('./ItemDialogs');
-registerView('SurvivorEnvanter', lazy(() => dialogs().then((m) => ({ default: m.EnvanterView }))));
-registerView('SurvivorBarinak', lazy(() => dialogs().then((m) => ({ default: m.ProduceView }))));
-registerView('SurvivorCrafting', lazy(() => dialogs().then((m) => ({ default: m.ProduceView }))));
-registerView('SurvivorFinds', lazy(() => dialogs().then((m) => ({ default: m.FindsView }))));
+registerView(
+  'SurvivorEnvanter',
+  lazy(() => dialogs().then((m) => ({ default: m.EnvanterView }))),
+);
+registerView(
+  'SurvivorBarinak',
+  lazy(() => dialogs().then((m) => ({ default: m.ProduceView }))),
+);
+registerView(
+  'SurvivorCrafting',
+  lazy(() => dialogs().then((m) => ({ default: m.ProduceView }))),
+);
+registerView(
+  'SurvivorFinds',
+  lazy(() => dialogs().then((m) => ({ default: m.FindsView }))),
+);
 const gameDay = () => import('./GameDayViews');
-registerView('SurvivorGameDay', lazy(() => gameDay().then((m) => ({ default: m.GameDayView }))));
-registerView('SurvivorMatches', lazy(() => gameDay().then((m) => ({ default: m.MatchesView }))));
+registerView(
+  'SurvivorGameDay',
+  lazy(() => gameDay().then((m) => ({ default: m.GameDayView }))),
+);
+registerView(
+  'SurvivorMatches',
+  lazy(() => gameDay().then((m) => ({ default: m.MatchesView }))),
+);
 const night = () => import('./NightViews');
-registerView('SurvivorElemeGecesi1', lazy(() => night().then((m) => ({ default: m.VotingView }))));
-registerView('SurvivorElemeGecesi2', lazy(() => night().then((m) => ({ default: m.RevealView }))));
-registerView('SurvivorGame1', lazy(() => import('../games/ui/TargetDuelView').then((m) => ({ default: m.TargetDuelView }))));
-registerView('SurvivorGame2', lazy(() => import('../games/ui/ThreeTargetsView').then((m) => ({ default: m.ThreeTargetsView }))));
-registerView('SurvivorGame4', lazy(() => import('../games/ui/PicturePuzzleView').then((m) => ({ default: m.PicturePuzzleView }))));
-registerView('SurvivorGame5', lazy(() => import('../games/ui/BasketballView').then((m) => ({ default: m.BasketballView }))));
-registerView('SurvivorGame3', lazy(() => import('../games/ui/ZoneStripView').then((m) => ({ default: m.ZoneStripView }))));
-registerView('SurvivorOyVer', lazy(() => night().then((m) => ({ default: m.OyVerView }))));
+registerView(
+  'SurvivorElemeGecesi1',
+  lazy(() => night().then((m) => ({ default: m.VotingView }))),
+);
+registerView(
+  'SurvivorElemeGecesi2',
+  lazy(() => night().then((m) => ({ default: m.RevealView }))),
+);
+registerView(
+  'SurvivorGame1',
+  lazy(() => import('../games/ui/TargetDuelView').then((m) => ({ default: m.TargetDuelView }))),
+);
+registerView(
+  'SurvivorGame2',
+  lazy(() => import('../games/ui/ThreeTargetsView').then((m) => ({ default: m.ThreeTargetsView }))),
+);
+registerView(
+  'SurvivorGame4',
+  lazy(() => import('../games/ui/PicturePuzzleView').then((m) => ({ default: m.PicturePuzzleView }))),
+);
+registerView(
+  'SurvivorGame5',
+  lazy(() => import('../games/ui/BasketballView').then((m) => ({ default: m.BasketballView }))),
+);
+registerView(
+  'SurvivorGame3',
+  lazy(() => import('../games/ui/ZoneStripView').then((m) => ({ default: m.ZoneStripView }))),
+);
+registerView(
+  'SurvivorOyVer',
+  lazy(() => night().then((m) => ({ default: m.OyVerView }))),
+);
 
 function current(): BuildContext {
   return (MyUtils.staticContext as BuildContext | null) ?? rootContext;

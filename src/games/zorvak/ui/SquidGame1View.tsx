@@ -19,7 +19,25 @@ const FIGURE_ASPECT = 0.6;
 const DOLL_ASPECT = 0.7;
 const DOLL_NAMES = ['Bebek arkasını dönmüş', 'Bebek dönüyor', 'Bebek sana bakıyor'];
 
-function Figure({ path, alt, right, left, bottom, height, aspect, turned }: { path: string; alt?: string; right?: number; left?: number; bottom: number; height: number; aspect: number; turned: boolean }) {
+function Figure({
+  path,
+  alt,
+  right,
+  left,
+  bottom,
+  height,
+  aspect,
+  turned,
+}: {
+  path: string;
+  alt?: string;
+  right?: number;
+  left?: number;
+  bottom: number;
+  height: number;
+  aspect: number;
+  turned: boolean;
+}) {
   const width = height * aspect;
   return (
     <div style={{ position: 'absolute', right, left, bottom, width, height, transform: turned ? 'rotate(90deg)' : undefined, pointerEvents: 'none' }}>
@@ -32,10 +50,28 @@ function Figure({ path, alt, right, left, bottom, height, aspect, turned }: { pa
 function Sprites({ game }: { game: _SquidGame1State }) {
   const folder = game.imageFolder;
   const player = (
-    <Figure key="player" path={folder + game.playerImage} alt="Oyuncu 456" right={game.playerRight} bottom={game.playerBottom} height={game.bebekHeight * (game.playerDead ? 0.38 : 0.45)} aspect={FIGURE_ASPECT} turned={game.playerDead} />
+    <Figure
+      key="player"
+      path={folder + game.playerImage}
+      alt="Oyuncu 456"
+      right={game.playerRight}
+      bottom={game.playerBottom}
+      height={game.bebekHeight * (game.playerDead ? 0.38 : 0.45)}
+      aspect={FIGURE_ASPECT}
+      turned={game.playerDead}
+    />
   );
   const doll = (
-    <Figure key="doll" path={folder + game.dollFrames[game.dollFrame]} alt={DOLL_NAMES[game.dollFrame]} left={0.04 * game.W} bottom={game.bebekBottom} height={game.bebekHeight} aspect={DOLL_ASPECT} turned={false} />
+    <Figure
+      key="doll"
+      path={folder + game.dollFrames[game.dollFrame]}
+      alt={DOLL_NAMES[game.dollFrame]}
+      left={0.04 * game.W}
+      bottom={game.bebekBottom}
+      height={game.bebekHeight}
+      aspect={DOLL_ASPECT}
+      turned={false}
+    />
   );
   const out = [];
   let playerIn = false;
@@ -49,7 +85,17 @@ function Sprites({ game }: { game: _SquidGame1State }) {
       out.push(doll);
       dollIn = true;
     }
-    out.push(<Figure key={cpu.number} path={folder + cpu.image} right={cpu.right} bottom={cpu.bottom} height={game.bebekHeight * (cpu.dead ? 0.3 : 0.42)} aspect={FIGURE_ASPECT} turned={cpu.dead === 1} />);
+    out.push(
+      <Figure
+        key={cpu.number}
+        path={folder + cpu.image}
+        right={cpu.right}
+        bottom={cpu.bottom}
+        height={game.bebekHeight * (cpu.dead ? 0.3 : 0.42)}
+        aspect={FIGURE_ASPECT}
+        turned={cpu.dead === 1}
+      />,
+    );
   }
   if (!playerIn) out.push(player);
   if (!dollIn) out.push(doll);
@@ -63,9 +109,26 @@ function Overlay({ game }: { game: _SquidGame1State }) {
   if (seen.current.on !== game.overlayShown) seen.current = { on: game.overlayShown, at: game.clock.now };
   const opacity = fadeAt(seen.current.on, seen.current.at, now, 500);
   return (
-    <div style={{ position: 'absolute', inset: 0, opacity, background: 'rgba(21, 32, 43, 0.392)', padding: 15, boxSizing: 'border-box', display: 'flex', pointerEvents: 'none' }}>
+    <div
+      style={{
+        position: 'absolute',
+        inset: 0,
+        opacity,
+        background: 'rgba(21, 32, 43, 0.392)',
+        padding: 15,
+        boxSizing: 'border-box',
+        display: 'flex',
+        pointerEvents: 'none',
+      }}
+    >
       {game.endText !== '' && (
-        <FittedText text={game.endText} fit="scaleDown" alignment="center" textAlign="center" style={{ fontFamily: FONT_FAMILY, fontWeight: 700, fontSize: 0.09 * game.W, color: css(0xffffffcd) }} />
+        <FittedText
+          text={game.endText}
+          fit="scaleDown"
+          alignment="center"
+          textAlign="center"
+          style={{ fontFamily: FONT_FAMILY, fontWeight: 700, fontSize: 0.09 * game.W, color: css(0xffffffcd) }}
+        />
       )}
     </div>
   );
@@ -95,7 +158,17 @@ function EliminatedList({ game, height }: { game: _SquidGame1State; height: numb
     <div ref={ref} role="list" aria-label="Elenenler" style={{ height, overflowY: 'auto', padding: 8, boxSizing: 'border-box' }}>
       {game.eliminated.map((n) => (
         <div key={n} role="listitem" style={{ borderBottom: '2px solid ' + css(0x27202021) }}>
-          <div style={{ height: rowHeight, margin: `0 ${0.03 * game.W}px`, display: 'flex', alignItems: 'center', fontFamily: FONT_FAMILY, fontSize: 0.5 * rowHeight, color: css(bodyTextColor()) }}>
+          <div
+            style={{
+              height: rowHeight,
+              margin: `0 ${0.03 * game.W}px`,
+              display: 'flex',
+              alignItems: 'center',
+              fontFamily: FONT_FAMILY,
+              fontSize: 0.5 * rowHeight,
+              color: css(bodyTextColor()),
+            }}
+          >
             {'Oyuncu ' + n + ' elendi.'}
           </div>
         </div>
@@ -113,19 +186,42 @@ export function SquidGame1View({ game }: { game: _SquidGame1State }) {
   const headerHeight = 0.08 * screen.height;
   const listHeight = Math.max(0.1 * H, screen.height - headerHeight - 0.2 * H - bgHeight);
   const flash = (top: number) => (
-    <AppImage path={game.imageFolder + FIRE_IMAGE} fit="fill" style={{ position: 'absolute', left: 0.17 * W, right: 0.2 * W, top, height: 0.025 * bgHeight, width: 'auto', opacity: 0.5, pointerEvents: 'none' }} />
+    <AppImage
+      path={game.imageFolder + FIRE_IMAGE}
+      fit="fill"
+      style={{ position: 'absolute', left: 0.17 * W, right: 0.2 * W, top, height: 0.025 * bgHeight, width: 'auto', opacity: 0.5, pointerEvents: 'none' }}
+    />
   );
   return (
-    <div data-game="SquidGame1" style={{ width: '100%', height: '100%', background: css(surfaceColor()), display: 'flex', justifyContent: 'center', overflow: 'hidden' }}>
+    <div
+      data-game="SquidGame1"
+      style={{ width: '100%', height: '100%', background: css(surfaceColor()), display: 'flex', justifyContent: 'center', overflow: 'hidden' }}
+    >
       <div style={{ width: W, display: 'flex', flexDirection: 'column' }}>
         {UIElements.getGameHeader(RED_LIGHT_TITLE, { width: W, height: headerHeight })}
         <div style={{ width: 0.95 * W, height: 0.2 * H, alignSelf: 'center', display: 'flex' }}>
-          <FittedText text={RULES} fit="scaleDown" alignment="center" textAlign="center" style={{ fontFamily: FONT_FAMILY, fontSize: 0.036 * W, color: css(bodyTextColor()) }} />
+          <FittedText
+            text={RULES}
+            fit="scaleDown"
+            alignment="center"
+            textAlign="center"
+            style={{ fontFamily: FONT_FAMILY, fontSize: 0.036 * W, color: css(bodyTextColor()) }}
+          />
         </div>
         <div style={{ position: 'relative', width: W, height: bgHeight, overflow: 'hidden', flex: 'none' }}>
           <AppImage path={game.imageFolder + BACKGROUND} fit="fill" style={{ position: 'absolute', inset: 0, width: W, height: bgHeight }} />
-          <div role="timer" aria-label="Kalan süre" style={{ position: 'absolute', left: W / 2 - 0.06 * W, top: 0.038 * H, width: 0.12 * W, height: 0.1 * bgHeight, display: 'flex' }}>
-            <FittedText text={timeText(game.timeLeft)} fit="scaleDown" alignment="center" textAlign="center" style={{ fontFamily: FONT_FAMILY, fontWeight: 700, fontSize: 0.1 * bgHeight, color: '#FFFFFF', textShadow: '0 0 3px #000' }} />
+          <div
+            role="timer"
+            aria-label="Kalan süre"
+            style={{ position: 'absolute', left: W / 2 - 0.06 * W, top: 0.038 * H, width: 0.12 * W, height: 0.1 * bgHeight, display: 'flex' }}
+          >
+            <FittedText
+              text={timeText(game.timeLeft)}
+              fit="scaleDown"
+              alignment="center"
+              textAlign="center"
+              style={{ fontFamily: FONT_FAMILY, fontWeight: 700, fontSize: 0.1 * bgHeight, color: '#FFFFFF', textShadow: '0 0 3px #000' }}
+            />
           </div>
           <Sprites game={game} />
           {game.flashUpper && flash(0.29 * bgHeight)}

@@ -24,7 +24,17 @@ function Shards({ game }: { game: _SquidGame3State }) {
         return (
           <div
             key={s.id}
-            style={{ position: 'absolute', left: at.left, bottom: at.bottom, width: s.side, height: s.side, background: SHARD, opacity: at.opacity, transform: `rotate(${at.turn}rad)`, pointerEvents: 'none' }}
+            style={{
+              position: 'absolute',
+              left: at.left,
+              bottom: at.bottom,
+              width: s.side,
+              height: s.side,
+              background: SHARD,
+              opacity: at.opacity,
+              transform: `rotate(${at.turn}rad)`,
+              pointerEvents: 'none',
+            }}
           />
         );
       })}
@@ -49,14 +59,27 @@ export function SquidGame3View({ game }: { game: _SquidGame3State }) {
           type="button"
           aria-label={`${i + 1}. sıra ${left ? 'sol' : 'sağ'} cam`}
           onClick={() => game.glassClick(left, i)}
-          style={{ position: 'absolute', left: centre - game.glassWidth / 2, bottom: game.rowY[i] - game.glassHeight / 2, width: game.glassWidth, height: game.glassHeight, background: PANEL, border: 'none', padding: 0, touchAction: 'manipulation' }}
+          style={{
+            position: 'absolute',
+            left: centre - game.glassWidth / 2,
+            bottom: game.rowY[i] - game.glassHeight / 2,
+            width: game.glassWidth,
+            height: game.glassHeight,
+            background: PANEL,
+            border: 'none',
+            padding: 0,
+            touchAction: 'manipulation',
+          }}
         />,
       );
     }
   }
   const size = game.playerSize;
   return (
-    <div data-game="SquidGame3" style={{ width: '100%', height: '100%', background: css(0xff3d3a2c), display: 'flex', justifyContent: 'center', overflow: 'hidden' }}>
+    <div
+      data-game="SquidGame3"
+      style={{ width: '100%', height: '100%', background: css(0xff3d3a2c), display: 'flex', justifyContent: 'center', overflow: 'hidden' }}
+    >
       <div style={{ width: W, display: 'flex', flexDirection: 'column' }}>
         {UIElements.getGameHeader(BRIDGE_TITLE, { width: W, height: header })}
         <div style={{ position: 'relative', width: W, height: H, overflow: 'hidden', flex: 'none' }}>
@@ -67,13 +90,54 @@ export function SquidGame3View({ game }: { game: _SquidGame3State }) {
             type="button"
             aria-label="Bitiş platformu"
             onClick={() => game.glassClick(false, FAR)}
-            style={{ position: 'absolute', left: 0.1 * W, right: 0.1 * W, top: 0, height: 0.18 * H, background: 'transparent', border: 'none', padding: 0, touchAction: 'manipulation' }}
+            style={{
+              position: 'absolute',
+              left: 0.1 * W,
+              right: 0.1 * W,
+              top: 0,
+              height: 0.18 * H,
+              background: 'transparent',
+              border: 'none',
+              padding: 0,
+              touchAction: 'manipulation',
+            }}
           />
-          <div style={{ position: 'absolute', left: game.playerLeft - size / 2, bottom: game.playerBottom - size / 2, width: size, height: size, opacity: game.playerOpacity, transform: `scale(${game.playerScale})`, pointerEvents: 'none' }}>
+          <div
+            style={{
+              position: 'absolute',
+              left: game.playerLeft - size / 2,
+              bottom: game.playerBottom - size / 2,
+              width: size,
+              height: size,
+              opacity: game.playerOpacity,
+              transform: `scale(${game.playerScale})`,
+              pointerEvents: 'none',
+            }}
+          >
             <AppImage path={game.imageFolder + BRIDGE_PLAYER} alt="Oyuncu 456" style={{ width: size, height: size }} />
           </div>
-          <div role="timer" aria-label="Kalan süre" style={{ position: 'absolute', left: W / 4, top: 0, width: W / 2, height: 0.08 * H, padding: 8, boxSizing: 'border-box', display: 'flex', pointerEvents: 'none' }}>
-            <FittedText text={timeText(game.timeLeft)} fit="scaleDown" alignment="center" textAlign="center" style={{ fontFamily: FONT_FAMILY, fontWeight: 700, fontSize: 0.06 * H, color: css(0xffffffcd) }} />
+          <div
+            role="timer"
+            aria-label="Kalan süre"
+            style={{
+              position: 'absolute',
+              left: W / 4,
+              top: 0,
+              width: W / 2,
+              height: 0.08 * H,
+              padding: 8,
+              boxSizing: 'border-box',
+              display: 'flex',
+              pointerEvents: 'none',
+            }}
+          >
+            <FittedText
+              text={timeText(game.timeLeft)}
+              fit="scaleDown"
+              alignment="center"
+              textAlign="center"
+              style={{ fontFamily: FONT_FAMILY, fontWeight: 700, fontSize: 0.06 * H, color: css(0xffffffcd) }}
+            />
           </div>
         </div>
       </div>

@@ -15,7 +15,19 @@ export function pushContestPage(view: ReactNode): Promise<unknown> {
  * A field that reports the first finger down at once and the last one lifted: no tap, hold or drag
  * to wait for, as the run must start and stop with the finger.
  */
-export function TouchField({ label, onDown, onUp, style, children }: { label: string; onDown: () => void; onUp: () => void; style?: CSSProperties; children?: ReactNode }) {
+export function TouchField({
+  label,
+  onDown,
+  onUp,
+  style,
+  children,
+}: {
+  label: string;
+  onDown: () => void;
+  onUp: () => void;
+  style?: CSSProperties;
+  children?: ReactNode;
+}) {
   const fingers = useRef(new Set<number>());
   const down = (e: PointerEvent<HTMLDivElement>) => {
     e.preventDefault();
@@ -29,7 +41,15 @@ export function TouchField({ label, onDown, onUp, style, children }: { label: st
     if (fingers.current.size === 0) onUp();
   };
   return (
-    <div role="button" aria-label={label} onPointerDown={down} onPointerUp={up} onPointerCancel={up} onContextMenu={(e) => e.preventDefault()} style={{ touchAction: 'none', userSelect: 'none', WebkitUserSelect: 'none', ...style }}>
+    <div
+      role="button"
+      aria-label={label}
+      onPointerDown={down}
+      onPointerUp={up}
+      onPointerCancel={up}
+      onContextMenu={(e) => e.preventDefault()}
+      style={{ touchAction: 'none', userSelect: 'none', WebkitUserSelect: 'none', ...style }}
+    >
       {children}
     </div>
   );

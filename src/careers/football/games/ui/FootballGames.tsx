@@ -98,7 +98,14 @@ function DribblingField({ game }: { game: DribblingGame<Collider> }) {
             {second && game.isStarted && (
               <div
                 data-testid="closed-side"
-                style={{ position: 'absolute', top: 0, bottom: 0, width: W / 2, left: second.requiredSide === 'L' ? W / 2 : 0, background: 'rgba(255, 0, 0, 0.235)' }}
+                style={{
+                  position: 'absolute',
+                  top: 0,
+                  bottom: 0,
+                  width: W / 2,
+                  left: second.requiredSide === 'L' ? W / 2 : 0,
+                  background: 'rgba(255, 0, 0, 0.235)',
+                }}
               />
             )}
           </PlayArea>
@@ -143,7 +150,15 @@ function AimRing({ game }: { game: _ShootGame2State }) {
       height={size}
       style={{ position: 'absolute', left: p.x + p.width / 2 - size / 2, top: p.y + p.height / 2 - size / 2, transform: 'rotate(-90deg)' }}
     >
-      <circle cx={size / 2} cy={size / 2} r={r} fill="none" stroke={css(game.aimTimeColor)} strokeWidth={stroke} strokeDasharray={`${Math.max(0, time) * around} ${around}`} />
+      <circle
+        cx={size / 2}
+        cy={size / 2}
+        r={r}
+        fill="none"
+        stroke={css(game.aimTimeColor)}
+        strokeWidth={stroke}
+        strokeDasharray={`${Math.max(0, time) * around} ${around}`}
+      />
     </svg>
   );
 }
@@ -179,7 +194,16 @@ function ShootField({ game }: { game: ShootGame }) {
             <AppImage path={pic('futbol_shoot_bg.jpg')} fit="fill" style={fill} />
             <ScoreText text={'Gol: ' + game.score} box={{ top: 0.34 * H, right: 0.25 * W, width: 0.5 * W, height: 0.1 * H }} />
             {second && (
-              <div style={{ position: 'absolute', left: 0, width: W, top: second.ballCatchAreaTop, height: second.ballCatchAreaHeight, background: 'rgba(255, 255, 255, 0.39)' }} />
+              <div
+                style={{
+                  position: 'absolute',
+                  left: 0,
+                  width: W,
+                  top: second.ballCatchAreaTop,
+                  height: second.ballCatchAreaHeight,
+                  background: 'rgba(255, 255, 255, 0.39)',
+                }}
+              />
             )}
             <ColliderBox collider={game.kale} testId="Kale" style={{ background: 'rgba(255, 255, 255, 0.39)' }} />
             <ColliderBox collider={game.player} testId="Player">

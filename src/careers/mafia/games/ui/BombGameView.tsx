@@ -45,8 +45,22 @@ function Game({ state }: { state: _BombGameState }) {
             explosion && <AppImage path={explosion} alt="Patlama" style={{ position: 'absolute', left: 0, top: (H - W) / 2, width: W, height: W }} />
           ) : (
             <>
-              <AppImage path={BOMB_PICTURES + 'kv_bomb.png'} alt="Bomba" style={{ position: 'absolute', left: (W - state.bombWidth) / 2, top: 0.12 * H, width: state.bombWidth, height: 0.8 * state.bombWidth }} />
-              <div ref={pliers} style={{ position: 'absolute', left: state.pliersLeft * W, top: 0.12 * H, width: 0.45 * state.bombWidth, transform: 'rotate(0.34889rad)', transformOrigin: '0 0' }}>
+              <AppImage
+                path={BOMB_PICTURES + 'kv_bomb.png'}
+                alt="Bomba"
+                style={{ position: 'absolute', left: (W - state.bombWidth) / 2, top: 0.12 * H, width: state.bombWidth, height: 0.8 * state.bombWidth }}
+              />
+              <div
+                ref={pliers}
+                style={{
+                  position: 'absolute',
+                  left: state.pliersLeft * W,
+                  top: 0.12 * H,
+                  width: 0.45 * state.bombWidth,
+                  transform: 'rotate(0.34889rad)',
+                  transformOrigin: '0 0',
+                }}
+              >
                 <AppImage path={BOMB_PICTURES + 'kv_bomb_pliers.png'} style={{ width: 0.45 * state.bombWidth, height: 0.225 * state.bombWidth }} />
               </div>
               <div style={{ ...text, fontSize: riddleFont, position: 'absolute', left: 10, top: 10, width: riddleBox }}>
@@ -57,13 +71,34 @@ function Game({ state }: { state: _BombGameState }) {
               <div style={{ ...text, position: 'absolute', top: 10, right: 10, left: riddleBox + 20, textAlign: 'center' }} aria-live="polite">
                 {state.colourName}
               </div>
-              <div style={{ ...text, position: 'absolute', left: 10, right: 10, bottom: 0.15 * H, textAlign: 'center', fontSize: Math.min(font, (W - 20) / (state.hint.length * 0.55)) }}>
+              <div
+                style={{
+                  ...text,
+                  position: 'absolute',
+                  left: 10,
+                  right: 10,
+                  bottom: 0.15 * H,
+                  textAlign: 'center',
+                  fontSize: Math.min(font, (W - 20) / (state.hint.length * 0.55)),
+                }}
+              >
                 {state.hint}
               </div>
               <div
                 role="timer"
                 aria-label="Kalan süre"
-                style={{ ...text, position: 'absolute', left: 0.3 * W, right: 0.2 * W, top: 0.41 * H, bottom: 0.45 * H, display: 'flex', alignItems: 'center', justifyContent: 'center', whiteSpace: 'pre' }}
+                style={{
+                  ...text,
+                  position: 'absolute',
+                  left: 0.3 * W,
+                  right: 0.2 * W,
+                  top: 0.41 * H,
+                  bottom: 0.45 * H,
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  whiteSpace: 'pre',
+                }}
               >
                 {state.timerText}
               </div>
@@ -73,14 +108,40 @@ function Game({ state }: { state: _BombGameState }) {
                   type="button"
                   aria-label={CABLE_NAMES[i]}
                   onClick={() => state.selectCable(i)}
-                  style={{ position: 'absolute', left: c.tapLeft * W, top: 0.12 * H, width: tap, height: tap, background: 'transparent', border: 'none', padding: 0, cursor: 'pointer', touchAction: 'manipulation' }}
+                  style={{
+                    position: 'absolute',
+                    left: c.tapLeft * W,
+                    top: 0.12 * H,
+                    width: tap,
+                    height: tap,
+                    background: 'transparent',
+                    border: 'none',
+                    padding: 0,
+                    cursor: 'pointer',
+                    touchAction: 'manipulation',
+                  }}
                 />
               ))}
               <button
                 type="button"
                 onClick={() => state.clickCutCable()}
                 disabled={state.ended}
-                style={{ position: 'absolute', bottom: 10, left: '50%', transform: 'translateX(-50%)', background: '#A3160F', color: css(Colors.cream), fontFamily: FONT_FAMILY, fontWeight: 700, fontSize: 0.045 * H, padding: '8px 18px', border: 'none', borderRadius: 8, touchAction: 'manipulation', whiteSpace: 'nowrap' }}
+                style={{
+                  position: 'absolute',
+                  bottom: 10,
+                  left: '50%',
+                  transform: 'translateX(-50%)',
+                  background: '#A3160F',
+                  color: css(Colors.cream),
+                  fontFamily: FONT_FAMILY,
+                  fontWeight: 700,
+                  fontSize: 0.045 * H,
+                  padding: '8px 18px',
+                  border: 'none',
+                  borderRadius: 8,
+                  touchAction: 'manipulation',
+                  whiteSpace: 'nowrap',
+                }}
               >
                 Kabloyu Kes
               </button>

@@ -58,15 +58,51 @@ function Game({ state }: { state: _KemoyuKurtarState }) {
           onContextMenu={(e) => e.preventDefault()}
           style={{ position: 'relative', width: W, height: H, overflow: 'hidden', touchAction: 'none', userSelect: 'none', WebkitUserSelect: 'none' }}
         >
-          <AppImage path={RESCUE_PICTURES + 'kv_kemo_background.jpg'} fit="fill" style={{ position: 'absolute', inset: 0, width: W, height: H, pointerEvents: 'none' }} />
-          <div ref={man} style={{ position: 'absolute', left: state.kemoX, bottom: state.kemoY, width: state.kemoWidth, height: state.kemoHeight, pointerEvents: 'none' }}>
+          <AppImage
+            path={RESCUE_PICTURES + 'kv_kemo_background.jpg'}
+            fit="fill"
+            style={{ position: 'absolute', inset: 0, width: W, height: H, pointerEvents: 'none' }}
+          />
+          <div
+            ref={man}
+            style={{ position: 'absolute', left: state.kemoX, bottom: state.kemoY, width: state.kemoWidth, height: state.kemoHeight, pointerEvents: 'none' }}
+          >
             <AppImage path={RESCUE_PICTURES + 'kv_kemo.png'} alt="Kemo" fit="fill" style={{ width: state.kemoWidth, height: state.kemoHeight }} />
           </div>
-          <div ref={heli} style={{ position: 'absolute', left: state.helicopterX, bottom: state.helicopterY, width: state.helicopterWidth, height: state.helicopterHeight, pointerEvents: 'none' }}>
-            <AppImage path={RESCUE_PICTURES + 'kv_kemo_helikopter.png'} alt="Helikopter" fit="fill" style={{ width: state.helicopterWidth, height: state.helicopterHeight }} />
+          <div
+            ref={heli}
+            style={{
+              position: 'absolute',
+              left: state.helicopterX,
+              bottom: state.helicopterY,
+              width: state.helicopterWidth,
+              height: state.helicopterHeight,
+              pointerEvents: 'none',
+            }}
+          >
+            <AppImage
+              path={RESCUE_PICTURES + 'kv_kemo_helikopter.png'}
+              alt="Helikopter"
+              fit="fill"
+              style={{ width: state.helicopterWidth, height: state.helicopterHeight }}
+            />
           </div>
           {!state.started && (
-            <div style={{ position: 'absolute', left: 0, right: 0, top: 0.1 * H, textAlign: 'center', color: css(Colors.cream), fontFamily: FONT_FAMILY, fontWeight: 600, fontSize: 0.05 * H, textShadow: '0 0 4px #000', pointerEvents: 'none' }}>
+            <div
+              style={{
+                position: 'absolute',
+                left: 0,
+                right: 0,
+                top: 0.1 * H,
+                textAlign: 'center',
+                color: css(Colors.cream),
+                fontFamily: FONT_FAMILY,
+                fontWeight: 600,
+                fontSize: 0.05 * H,
+                textShadow: '0 0 4px #000',
+                pointerEvents: 'none',
+              }}
+            >
               Basılı tut: yüksel. Bırak: alçal.
             </div>
           )}

@@ -53,10 +53,16 @@ function Game({ state }: { state: KillingState }) {
           <div role="timer" aria-label="Kalan süre" style={{ ...text, position: 'absolute', top: 15, right: 15 }}>
             {state.timeText}
           </div>
-          <div role="img" aria-label={`Düşmanlar: ${moving ? (state as _KillingGame2State).movingEnemies.length : alive!.enemyAlive.filter(Boolean).length}`} style={area}>
+          <div
+            role="img"
+            aria-label={`Düşmanlar: ${moving ? (state as _KillingGame2State).movingEnemies.length : alive!.enemyAlive.filter(Boolean).length}`}
+            style={area}
+          >
             {alive &&
               alive.enemies.map((e, i) =>
-                alive.enemyAlive[i] ? <AppImage key={i} path={e.image} style={{ position: 'absolute', right: e.x, bottom: e.y, height: enemyH, width: 0.6 * enemyH }} /> : null,
+                alive.enemyAlive[i] ? (
+                  <AppImage key={i} path={e.image} style={{ position: 'absolute', right: e.x, bottom: e.y, height: enemyH, width: 0.6 * enemyH }} />
+                ) : null,
               )}
             {moving &&
               (state as _KillingGame2State).movingEnemies.map((e) => (
@@ -72,9 +78,27 @@ function Game({ state }: { state: KillingState }) {
                 </div>
               ))}
           </div>
-          <AppImage path={GAME_PICTURES + 'killinggame_gun.png'} style={{ position: 'absolute', left: (W - 0.3 * W) / 2, bottom: 0.1 * H, width: 0.3 * W, height: 0.15 * W }} />
-          <div style={{ position: 'absolute', left: 0, bottom: 0, width: W, height: 0.1 * H, display: 'flex', alignItems: 'flex-end', background: 'rgba(0,0,0,0.35)' }}>
-            <div role="img" aria-label={`Kalan mermi: ${state.bullets.filter(Boolean).length}`} style={{ flex: 30, display: 'grid', gridTemplateColumns: 'repeat(5, 1fr)', alignSelf: 'center', justifyItems: 'center' }}>
+          <AppImage
+            path={GAME_PICTURES + 'killinggame_gun.png'}
+            style={{ position: 'absolute', left: (W - 0.3 * W) / 2, bottom: 0.1 * H, width: 0.3 * W, height: 0.15 * W }}
+          />
+          <div
+            style={{
+              position: 'absolute',
+              left: 0,
+              bottom: 0,
+              width: W,
+              height: 0.1 * H,
+              display: 'flex',
+              alignItems: 'flex-end',
+              background: 'rgba(0,0,0,0.35)',
+            }}
+          >
+            <div
+              role="img"
+              aria-label={`Kalan mermi: ${state.bullets.filter(Boolean).length}`}
+              style={{ flex: 30, display: 'grid', gridTemplateColumns: 'repeat(5, 1fr)', alignSelf: 'center', justifyItems: 'center' }}
+            >
               {state.getBullets().map((live, i) => {
                 const img = state.getBulletImage(live);
                 return <AppImage key={i} path={img.path} style={{ width: 0.06 * W * 0.5, height: 0.03 * H, opacity: img.opacity }} />;
@@ -106,7 +130,17 @@ function Game({ state }: { state: KillingState }) {
                 disabled={state.isGameOver}
                 onClick={() => state.Fire()}
                 className="hit-target"
-                style={{ background: '#A3160F', color: css(Colors.cream), fontFamily: FONT_FAMILY, fontWeight: 700, fontSize: 0.022 * H, padding: '6px 10px', border: 'none', borderRadius: 6, touchAction: 'manipulation' }}
+                style={{
+                  background: '#A3160F',
+                  color: css(Colors.cream),
+                  fontFamily: FONT_FAMILY,
+                  fontWeight: 700,
+                  fontSize: 0.022 * H,
+                  padding: '6px 10px',
+                  border: 'none',
+                  borderRadius: 6,
+                  touchAction: 'manipulation',
+                }}
               >
                 Ateş
               </button>

@@ -55,10 +55,36 @@ function HoldButton({ label, picture, down, up }: { label: string; picture: stri
       onKeyUp={(e) => {
         if (e.key === 'Enter' || e.key === ' ') up();
       }}
-      style={{ flex: 4, position: 'relative', height: '100%', border: 'none', padding: 0, background: 'transparent', touchAction: 'none', userSelect: 'none', WebkitUserSelect: 'none' }}
+      style={{
+        flex: 4,
+        position: 'relative',
+        height: '100%',
+        border: 'none',
+        padding: 0,
+        background: 'transparent',
+        touchAction: 'none',
+        userSelect: 'none',
+        WebkitUserSelect: 'none',
+      }}
     >
       <AppImage path={RUNNER_IMAGES + picture} fit="fill" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
-      <span style={{ position: 'absolute', left: '30%', right: '8%', top: 0, bottom: 0, display: 'flex', alignItems: 'center', color: '#F3F3F3', fontWeight: 700, lineHeight: 1, fontSize: '1.2rem' }}>{label}</span>
+      <span
+        style={{
+          position: 'absolute',
+          left: '30%',
+          right: '8%',
+          top: 0,
+          bottom: 0,
+          display: 'flex',
+          alignItems: 'center',
+          color: '#F3F3F3',
+          fontWeight: 700,
+          lineHeight: 1,
+          fontSize: '1.2rem',
+        }}
+      >
+        {label}
+      </span>
     </button>
   );
 }
@@ -81,11 +107,28 @@ function InsanKacakcilikView({ model, close }: ViewProps<OperationGame>) {
       {UIElements.getMenuAppbar('İNSAN KAÇAKÇILIĞI', null, false, { height: game.headerHeight })}
       <div style={{ position: 'relative', width: W, height: H, overflow: 'hidden', background: '#6ED3EA' }}>
         <div role="img" aria-label="Sınır hattı" style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
-          <div style={{ position: 'absolute', left: 0, right: 0, top: groundBottom, bottom: 0, background: 'linear-gradient(90deg, #914C1F, #AC5E29, #D27C42)', borderTop: '3px solid #7A3C1A' }} />
+          <div
+            style={{
+              position: 'absolute',
+              left: 0,
+              right: 0,
+              top: groundBottom,
+              bottom: 0,
+              background: 'linear-gradient(90deg, #914C1F, #AC5E29, #D27C42)',
+              borderTop: '3px solid #7A3C1A',
+            }}
+          />
           {CLOUDS.map((c, i) => {
             const v = 0.05 * world.W * Math.pow(1.6, i);
             const shift = ((world.seconds * v) % world.W) * k;
-            return [0, 1].map((n) => <AppImage key={c + n} path={RUNNER_IMAGES + c} fit="fill" style={{ position: 'absolute', left: n * W - shift, top: 0.2 * W, width: W, height: 0.5 * H }} />);
+            return [0, 1].map((n) => (
+              <AppImage
+                key={c + n}
+                path={RUNNER_IMAGES + c}
+                fit="fill"
+                style={{ position: 'absolute', left: n * W - shift, top: 0.2 * W, width: W, height: 0.5 * H }}
+              />
+            ));
           })}
           {world.objects.map((o, i) => (
             <AppImage key={'o' + i} path={RUNNER_IMAGES + o.sprite} fit="fill" style={at(o.x, o.y, o.w, o.h)} />

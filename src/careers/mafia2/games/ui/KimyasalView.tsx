@@ -37,7 +37,17 @@ function DeneyTupu({ color, fill, level, width, height }: { color: number; fill:
 /** The mixing flask: a narrow neck over a broad bottom, its liquid in the flask's colour with bubbles. */
 function Flask({ color, box }: { color: [number, number, number]; box: MySize }) {
   const bubbles = [
-    [30, 80], [42, 74], [55, 84], [63, 70], [70, 80], [38, 88], [50, 66], [58, 90], [46, 80], [34, 72], [66, 88],
+    [30, 80],
+    [42, 74],
+    [55, 84],
+    [63, 70],
+    [70, 80],
+    [38, 88],
+    [50, 66],
+    [58, 90],
+    [46, 80],
+    [34, 72],
+    [66, 88],
   ];
   return (
     <svg width={box.width} height={box.height} viewBox="0 0 100 100" preserveAspectRatio="none" aria-hidden="true" style={{ display: 'block' }}>
@@ -82,7 +92,13 @@ function Stand({ box }: { box: MySize }) {
   );
 }
 
-const place = (box: MySize, H: number) => ({ position: 'absolute' as const, left: box.left, top: H - box.bottom - box.height, width: box.width, height: box.height });
+const place = (box: MySize, H: number) => ({
+  position: 'absolute' as const,
+  left: box.left,
+  top: H - box.bottom - box.height,
+  width: box.width,
+  height: box.height,
+});
 
 function KimyasalView({ model, close }: ViewProps<OperationGame>) {
   const game = useOperationGame<_KimyasalMF2State>(model, close);
@@ -117,15 +133,36 @@ function KimyasalView({ model, close }: ViewProps<OperationGame>) {
   const slot = (0.95 * W) / 4;
   const pour = game.dokulenTupSize;
   return (
-    <div data-game="KimyasalMF2" data-mixture={game.mixture} data-pouring={game.isPouring ? "1" : "0"} data-ended={game.isFinished ? '1' : '0'} style={{ width: W, display: 'flex', flexDirection: 'column' }}>
+    <div
+      data-game="KimyasalMF2"
+      data-mixture={game.mixture}
+      data-pouring={game.isPouring ? '1' : '0'}
+      data-ended={game.isFinished ? '1' : '0'}
+      style={{ width: W, display: 'flex', flexDirection: 'column' }}
+    >
       {UIElements.getMenuAppbar('KİMYASAL MADDE ÜRET', null, false, { height: game.headerHeight })}
-      <div ref={area} onPointerMove={move} onPointerUp={letGo} onPointerCancel={() => setDrag(null)} style={{ position: 'relative', width: W, height: H, background: '#AAAAAA', overflow: 'hidden', touchAction: 'none' }}>
+      <div
+        ref={area}
+        onPointerMove={move}
+        onPointerUp={letGo}
+        onPointerCancel={() => setDrag(null)}
+        style={{ position: 'relative', width: W, height: H, background: '#AAAAAA', overflow: 'hidden', touchAction: 'none' }}
+      >
         <AppImage path="images/mafya2/bg_kimyasal.jpg" fit="fill" style={{ position: 'absolute', inset: 0, width: W, height: H }} />
         <button
           type="button"
           aria-label="İpucu"
           onClick={() => game._Ipucu()}
-          style={{ position: 'absolute', left: 0.7 * W, top: 0.35 * H, width: 0.25 * W, height: 0.08 * H, background: 'transparent', border: 'none', padding: 0 }}
+          style={{
+            position: 'absolute',
+            left: 0.7 * W,
+            top: 0.35 * H,
+            width: 0.25 * W,
+            height: 0.08 * H,
+            background: 'transparent',
+            border: 'none',
+            padding: 0,
+          }}
         />
         <div role="heading" aria-level={2} style={{ position: 'absolute', left: 0.07 * W, top: 0.12 * H, width: 0.85 * W, height: 0.17 * H }}>
           <FittedText text={game.kimyasal.formula} width={0.85 * W} height={0.17 * H} style={{ color: '#F3F3F3', fontFamily: "'Chalk Hand', cursive" }} />
@@ -167,19 +204,40 @@ function KimyasalView({ model, close }: ViewProps<OperationGame>) {
               >
                 <DeneyTupu color={tube.color} fill={0.7} level={1} width={game.tupWidth} height={game.tupHeight} />
               </div>
-              <div style={{ width: 3 * game.tupWidth, height: 0.3 * game.tupHeight, background: '#F4F4F4', transform: 'rotate(-3deg)', boxSizing: 'border-box', padding: 0.05 * game.tupHeight, pointerEvents: 'none' }}>
-                <FittedText text={tube.name} width={3 * game.tupWidth - 0.1 * game.tupHeight} height={0.2 * game.tupHeight} style={{ color: '#15202B', fontWeight: 700 }} />
+              <div
+                style={{
+                  width: 3 * game.tupWidth,
+                  height: 0.3 * game.tupHeight,
+                  background: '#F4F4F4',
+                  transform: 'rotate(-3deg)',
+                  boxSizing: 'border-box',
+                  padding: 0.05 * game.tupHeight,
+                  pointerEvents: 'none',
+                }}
+              >
+                <FittedText
+                  text={tube.name}
+                  width={3 * game.tupWidth - 0.1 * game.tupHeight}
+                  height={0.2 * game.tupHeight}
+                  style={{ color: '#15202B', fontWeight: 700 }}
+                />
               </div>
             </div>
           ))}
         </div>
         {drag && (
-          <div style={{ position: 'absolute', left: drag.x - drag.dx, top: drag.y - drag.dy, width: game.tupWidth, height: game.tupHeight, pointerEvents: 'none' }}>
+          <div
+            style={{ position: 'absolute', left: drag.x - drag.dx, top: drag.y - drag.dy, width: game.tupWidth, height: game.tupHeight, pointerEvents: 'none' }}
+          >
             <DeneyTupu color={drag.tube.color} fill={0.7} level={1} width={game.tupWidth} height={game.tupHeight} />
           </div>
         )}
         {game.explosionPicture && (
-          <AppImage path={game.explosionPicture} alt="Patlama" style={{ position: 'absolute', left: 0.1 * W, top: H - 0.35 * H - 0.8 * W, width: 0.8 * W, height: 0.8 * W }} />
+          <AppImage
+            path={game.explosionPicture}
+            alt="Patlama"
+            style={{ position: 'absolute', left: 0.1 * W, top: H - 0.35 * H - 0.8 * W, width: 0.8 * W, height: 0.8 * W }}
+          />
         )}
         {!game.isStarted && <div style={{ position: 'absolute', inset: 0 }}>{GetHowToPlayMenu(game, rootContext)}</div>}
       </div>

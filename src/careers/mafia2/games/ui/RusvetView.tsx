@@ -37,7 +37,9 @@ function RusvetView({ model: game, close }: ViewProps<OperationGame>) {
         }}
       >
         <div style={{ flex: 8, fontWeight: 700, display: 'flex', alignItems: 'center' }}>Görevli diyor ki</div>
-        <div data-riddle style={{ flex: 8, textAlign: 'center', whiteSpace: 'pre-line', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{q.question}</div>
+        <div data-riddle style={{ flex: 8, textAlign: 'center', whiteSpace: 'pre-line', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          {q.question}
+        </div>
         <div style={{ flex: 6, display: 'flex', alignItems: 'center' }}>Ne yapacaksın?</div>
         <div role="group" aria-label="Hediyeler" style={{ flex: 70, display: 'flex', flexDirection: 'column', gap: 0.02 * H }}>
           {q.choices.map((gift) => {

@@ -14,7 +14,10 @@ import type { _Options, _SahteKimlikMF2State } from '../SahteKimlikMF2';
 type Place = { side: 'left' | 'right'; x: number; top: number; w: number; h: number };
 /** Where each layer sits on a card of each type: x and w in shares of the card's width (w in height where marked). */
 const LAYOUT: Record<number, ((W: number, H: number) => Place)[]> = {
-  1: [(W, H) => ({ side: 'left', x: 0.065 * W, top: 0.38 * H, w: 0.215 * W, h: 0.4 * H }), (W, H) => ({ side: 'right', x: 0.09 * W, top: 0.42 * H, w: 0.29 * H, h: 0.25 * H })],
+  1: [
+    (W, H) => ({ side: 'left', x: 0.065 * W, top: 0.38 * H, w: 0.215 * W, h: 0.4 * H }),
+    (W, H) => ({ side: 'right', x: 0.09 * W, top: 0.42 * H, w: 0.29 * H, h: 0.25 * H }),
+  ],
   2: [
     (W, H) => ({ side: 'right', x: 0.026 * W, top: 0.3 * H, w: 0.21 * W, h: 0.41 * H }),
     (W, H) => ({ side: 'left', x: 0.07 * W, top: 0.3 * H, w: 0.25 * H, h: 0.2 * H }),
@@ -50,7 +53,22 @@ const LAYER_NAMES: Record<string, string> = { foto: 'Fotoğraf', cip: 'Çip', am
 function Arrow({ label, flip, onClick, height }: { label: string; flip?: boolean; onClick: () => void; height: number }) {
   return (
     // Pressed over a little of the gaps beside it too, a finger's width; the arrow stays as drawn.
-    <button type="button" aria-label={label} onClick={onClick} style={{ flex: 2, height: '100%', border: 'none', background: 'transparent', padding: '0 5px', margin: '0 -5px', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <button
+      type="button"
+      aria-label={label}
+      onClick={onClick}
+      style={{
+        flex: 2,
+        height: '100%',
+        border: 'none',
+        background: 'transparent',
+        padding: '0 5px',
+        margin: '0 -5px',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
       <svg viewBox="0 0 40 50" width="100%" height={0.65 * height} preserveAspectRatio="none" style={{ transform: flip ? 'scaleX(-1)' : undefined }}>
         <path d="M2 25 L30 3 Q38 -1 38 8 L38 42 Q38 51 30 47 Z" fill={css(0xff9dbdc6)} />
       </svg>
@@ -63,7 +81,18 @@ function Row({ game, option, index }: { game: _SahteKimlikMF2State; option: _Opt
   if (!option) return <div style={{ height: h }} />;
   const name = LAYER_NAMES[option.name];
   return (
-    <div role="group" aria-label={name} style={{ width: 0.8 * game.screenWidth, height: h, borderRadius: 0.025 * game.screenHeight, background: css(0xff898888), display: 'flex', alignItems: 'center' }}>
+    <div
+      role="group"
+      aria-label={name}
+      style={{
+        width: 0.8 * game.screenWidth,
+        height: h,
+        borderRadius: 0.025 * game.screenHeight,
+        background: css(0xff898888),
+        display: 'flex',
+        alignItems: 'center',
+      }}
+    >
       <div style={{ flex: 2 }} />
       <Arrow label={`${name}: önceki`} onClick={() => game.choose(index, -1)} height={h} />
       <div style={{ flex: 2 }} />
@@ -80,10 +109,39 @@ function Row({ game, option, index }: { game: _SahteKimlikMF2State; option: _Opt
 function PaintedButton({ label, tones, onClick, height }: { label: string; tones: [number, number, number]; onClick: () => void; height: number }): ReactNode {
   const r = 0.1 * height;
   return (
-    <button type="button" onClick={onClick} style={{ flex: 1, height, position: 'relative', border: 'none', padding: 0, borderRadius: r, background: css(tones[2]), overflow: 'hidden' }}>
-      <div style={{ position: 'absolute', left: 0, right: 0, top: 0.3 * height, height: 0.6 * height, background: css(tones[1]), borderRadius: `0 0 ${r}px ${r}px` }} />
+    <button
+      type="button"
+      onClick={onClick}
+      style={{ flex: 1, height, position: 'relative', border: 'none', padding: 0, borderRadius: r, background: css(tones[2]), overflow: 'hidden' }}
+    >
+      <div
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          top: 0.3 * height,
+          height: 0.6 * height,
+          background: css(tones[1]),
+          borderRadius: `0 0 ${r}px ${r}px`,
+        }}
+      />
       <div style={{ position: 'absolute', left: 0, right: 0, top: 0, height: 0.4 * height, background: css(tones[0]), borderRadius: r }} />
-      <span style={{ position: 'absolute', left: '5%', right: '5%', top: 0.47 * height, height: 0.35 * height, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#1B1B1B', fontWeight: 700, fontSize: 0.24 * height, whiteSpace: 'nowrap' }}>
+      <span
+        style={{
+          position: 'absolute',
+          left: '5%',
+          right: '5%',
+          top: 0.47 * height,
+          height: 0.35 * height,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          color: '#1B1B1B',
+          fontWeight: 700,
+          fontSize: 0.24 * height,
+          whiteSpace: 'nowrap',
+        }}
+      >
         {label}
       </span>
     </button>
@@ -101,12 +159,50 @@ function SahteKimlikView({ model, close }: ViewProps<OperationGame>) {
       {UIElements.getMenuAppbar('SAHTE KİMLİK', null, false, { height: game.headerHeight })}
       <div style={{ position: 'relative', width: W, height: H, background: css(0xff3f3a3a), overflow: 'hidden' }}>
         <div style={{ position: 'absolute', inset: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.015 * H }}>
-          <div role="list" aria-label="Sonuçlar" style={{ width: 0.5 * W, height: 0.08 * H, flex: 'none', borderRadius: 0.016 * H, background: css(0xffa5a5a5), display: 'flex', alignItems: 'center', justifyContent: 'space-evenly' }}>
+          <div
+            role="list"
+            aria-label="Sonuçlar"
+            style={{
+              width: 0.5 * W,
+              height: 0.08 * H,
+              flex: 'none',
+              borderRadius: 0.016 * H,
+              background: css(0xffa5a5a5),
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'space-evenly',
+            }}
+          >
             {results.map((r, i) => (
-              <div key={i} role="listitem" aria-label={r === null ? 'Bekliyor' : r ? 'Doğru' : 'Yanlış'} style={{ width: 0.064 * H, height: 0.064 * H, boxSizing: 'border-box', borderRadius: '50%', border: `5px solid ${css(0xff747876)}`, background: r === null ? css(0xffe9eae8) : r ? '#2FC75C' : '#EB2F23' }} />
+              <div
+                key={i}
+                role="listitem"
+                aria-label={r === null ? 'Bekliyor' : r ? 'Doğru' : 'Yanlış'}
+                style={{
+                  width: 0.064 * H,
+                  height: 0.064 * H,
+                  boxSizing: 'border-box',
+                  borderRadius: '50%',
+                  border: `5px solid ${css(0xff747876)}`,
+                  background: r === null ? css(0xffe9eae8) : r ? '#2FC75C' : '#EB2F23',
+                }}
+              />
             ))}
           </div>
-          <div style={{ width: W, height: game.kimlikHeight, flex: 'none', boxSizing: 'border-box', padding: `0 ${0.05 * W}px`, borderRadius: 0.04 * H, background: css(0xff898888), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <div
+            style={{
+              width: W,
+              height: game.kimlikHeight,
+              flex: 'none',
+              boxSizing: 'border-box',
+              padding: `0 ${0.05 * W}px`,
+              borderRadius: 0.04 * H,
+              background: css(0xff898888),
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
             <div style={{ opacity: game.kimlikOpacity, transition: 'opacity 500ms' }}>
               <Card game={game} isPreview={false} width={0.9 * W} height={0.9 * game.kimlikHeight} />
             </div>
@@ -115,13 +211,34 @@ function SahteKimlikView({ model, close }: ViewProps<OperationGame>) {
             <Row key={i} game={game} option={game.options[i]} index={i} />
           ))}
           <div style={{ width: 0.9 * W, display: 'flex', gap: 0.02 * W, flex: 'none' }}>
-            <PaintedButton label="Kimliği Oluştur" tones={[0xff6cf185, 0xff62d568, 0xff419237]} onClick={() => void game._KimlikOlustur()} height={game.buttonHeight} />
+            <PaintedButton
+              label="Kimliği Oluştur"
+              tones={[0xff6cf185, 0xff62d568, 0xff419237]}
+              onClick={() => void game._KimlikOlustur()}
+              height={game.buttonHeight}
+            />
             <PaintedButton label="İpucu Al" tones={[0xfff6c856, 0xfff1a83d, 0xffb07538]} onClick={() => void game._IpucuAl()} height={game.buttonHeight} />
           </div>
         </div>
-        <div aria-hidden={game.previewOpacity === 0} style={{ position: 'absolute', inset: 0, pointerEvents: 'none', opacity: game.previewOpacity, transition: 'opacity 500ms' }}>
+        <div
+          aria-hidden={game.previewOpacity === 0}
+          style={{ position: 'absolute', inset: 0, pointerEvents: 'none', opacity: game.previewOpacity, transition: 'opacity 500ms' }}
+        >
           <div style={{ position: 'absolute', inset: 0, background: 'rgba(21,32,43,0.7)' }} />
-          <div style={{ position: 'absolute', left: 0.1 * W, right: 0.1 * W, top: 0.1 * H, height: 0.1 * H, color: '#F3F3F3', textAlign: 'center', whiteSpace: 'pre-line', fontSize: 0.035 * H, fontWeight: 600 }}>
+          <div
+            style={{
+              position: 'absolute',
+              left: 0.1 * W,
+              right: 0.1 * W,
+              top: 0.1 * H,
+              height: 0.1 * H,
+              color: '#F3F3F3',
+              textAlign: 'center',
+              whiteSpace: 'pre-line',
+              fontSize: 0.035 * H,
+              fontWeight: 600,
+            }}
+          >
             {game.previewOpacity > 0 ? 'Kimlik ' + game.previewSeconds + ' saniye\nsonra kaybolacak.' : ''}
           </div>
           <div style={{ position: 'absolute', left: (W - game.kimlikWidth) / 2, top: (H - game.kimlikHeight) / 2 }}>

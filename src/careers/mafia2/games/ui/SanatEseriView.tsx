@@ -17,34 +17,99 @@ function SanatEseriView({ model, close }: ViewProps<OperationGame>) {
   const ropeY = hook.top;
   const stroke = 0.012 * (H / 0.93);
   return (
-    <div data-game="SanatEseriMF2" data-shots={game.shotsLeft} data-hook-out={game.isHookSent ? 1 : 0} style={{ width: W, display: 'flex', flexDirection: 'column' }}>
+    <div
+      data-game="SanatEseriMF2"
+      data-shots={game.shotsLeft}
+      data-hook-out={game.isHookSent ? 1 : 0}
+      style={{ width: W, display: 'flex', flexDirection: 'column' }}
+    >
       {UIElements.getMenuAppbar('SANAT ESERİ', null, false, { height: game.headerHeight })}
       <button
         type="button"
         aria-label="Kancayı at"
         onClick={() => game._SendHook()}
-        style={{ position: 'relative', width: W, height: H, padding: 0, border: 'none', overflow: 'hidden', display: 'block', background: '#EFE6D8', touchAction: 'manipulation' }}
+        style={{
+          position: 'relative',
+          width: W,
+          height: H,
+          padding: 0,
+          border: 'none',
+          overflow: 'hidden',
+          display: 'block',
+          background: '#EFE6D8',
+          touchAction: 'manipulation',
+        }}
       >
         <AppImage path={SANAT_IMAGES + 'bg_muze.jpg'} fit="fill" style={{ position: 'absolute', inset: 0, width: W, height: H }} />
-        <div style={{ position: 'absolute', left: 0, right: 0, top: 0, height: 0.13 * H, background: 'linear-gradient(rgba(84,84,84,0.9), rgba(84,84,84,0.3))' }} />
-        <div style={{ position: 'absolute', right: 0.05 * W, top: 0, width: 0.3 * W, height: 0.13 * H, display: 'flex', alignItems: 'center', color: '#F5F5F5', fontWeight: 700, fontSize: Math.min(0.05 * H, 0.055 * W), whiteSpace: 'nowrap' }}>
+        <div
+          style={{ position: 'absolute', left: 0, right: 0, top: 0, height: 0.13 * H, background: 'linear-gradient(rgba(84,84,84,0.9), rgba(84,84,84,0.3))' }}
+        />
+        <div
+          style={{
+            position: 'absolute',
+            right: 0.05 * W,
+            top: 0,
+            width: 0.3 * W,
+            height: 0.13 * H,
+            display: 'flex',
+            alignItems: 'center',
+            color: '#F5F5F5',
+            fontWeight: 700,
+            fontSize: Math.min(0.05 * H, 0.055 * W),
+            whiteSpace: 'nowrap',
+          }}
+        >
           {'Atış Hakkı: ' + game.shotsLeft}
         </div>
-        <AppImage path={SANAT_IMAGES + 'makara.png'} fit="fill" style={{ position: 'absolute', left: game.reelArea.left, top: game.reelArea.top, width: game.reelArea.width, height: game.reelArea.height }} />
+        <AppImage
+          path={SANAT_IMAGES + 'makara.png'}
+          fit="fill"
+          style={{ position: 'absolute', left: game.reelArea.left, top: game.reelArea.top, width: game.reelArea.width, height: game.reelArea.height }}
+        />
         <svg width={W} height={H} style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
           <line x1={W / 2} y1={0.45 * H} x2={ropeX} y2={ropeY} stroke="#504C47" strokeWidth={stroke} />
         </svg>
-        <div style={{ position: 'absolute', left: hook.left, top: hook.top, width: hook.width, height: hook.height, transformOrigin: 'top center', transform: `rotate(${game.angle}rad)` }}>
+        <div
+          style={{
+            position: 'absolute',
+            left: hook.left,
+            top: hook.top,
+            width: hook.width,
+            height: hook.height,
+            transformOrigin: 'top center',
+            transform: `rotate(${game.angle}rad)`,
+          }}
+        >
           <AppImage path={SANAT_IMAGES + 'hook.png'} alt="Kanca" fit="fill" style={{ width: hook.width, height: hook.height }} />
         </div>
         {game.collected.map((a, i) => (
-          <AppImage key={a.image} path={a.image} alt={`Çalınan eser ${i + 1}`} fit="fill" style={{ position: 'absolute', left: 0.05 * W + i * 1.1 * game.artifactWidth, top: 0.02 * H, width: game.artifactWidth, height: game.artifactHeight }} />
+          <AppImage
+            key={a.image}
+            path={a.image}
+            alt={`Çalınan eser ${i + 1}`}
+            fit="fill"
+            style={{
+              position: 'absolute',
+              left: 0.05 * W + i * 1.1 * game.artifactWidth,
+              top: 0.02 * H,
+              width: game.artifactWidth,
+              height: game.artifactHeight,
+            }}
+          />
         ))}
         {game.artifacts
           .filter((a) => a.isOnFloor)
           .map((a) => {
             const r = a.isHooked ? game.hangingRect(a) : a.rect;
-            return <AppImage key={a.image} path={a.isHooked ? a.image : SANAT_IMAGES + 'cuval.png'} alt="Çuval" fit="fill" style={{ position: 'absolute', left: r.left, top: r.top, width: r.width, height: r.height }} />;
+            return (
+              <AppImage
+                key={a.image}
+                path={a.isHooked ? a.image : SANAT_IMAGES + 'cuval.png'}
+                alt="Çuval"
+                fit="fill"
+                style={{ position: 'absolute', left: r.left, top: r.top, width: r.width, height: r.height }}
+              />
+            );
           })}
       </button>
     </div>

@@ -30,7 +30,12 @@ function SilahKacakcilikView({ model, close }: ViewProps<OperationGame>) {
   const tray = game.kilavuzArea;
   const guide = runValues.darkMode ? 'brightness(0) invert(0.33)' : 'brightness(0) invert(0.62)';
   return (
-    <div data-game="SilahKacakcilik" data-weapon={game.kind.name} data-placed={game.silah.parts.filter((p) => p.isPlaced).length} style={{ width: W, display: 'flex', flexDirection: 'column' }}>
+    <div
+      data-game="SilahKacakcilik"
+      data-weapon={game.kind.name}
+      data-placed={game.silah.parts.filter((p) => p.isPlaced).length}
+      style={{ width: W, display: 'flex', flexDirection: 'column' }}
+    >
       {UIElements.getMenuAppbar('SİLAH KAÇAKÇILIĞI', null, false, { height: game.headerHeight })}
       <div style={{ position: 'relative', width: W, height: H, background: '#424345', overflow: 'hidden' }}>
         <AppImage path={SILAH_IMAGES + 'kutular.png'} fit="fill" style={{ position: 'absolute', left: 0, bottom: 0.2 * H, width: W, height: 0.7 * W }} />
@@ -41,7 +46,10 @@ function SilahKacakcilikView({ model, close }: ViewProps<OperationGame>) {
         <div style={{ position: 'absolute', left: 0.18 * W, top: 0.155 * H, width: 0.64 * W, height: 0.005 * H, background: '#E8DF7E' }} />
         <div style={{ position: 'absolute', left: tray.left, top: tray.top, width: tray.width, height: tray.height, background: '#616161' }} />
         {game.kilavuzSilah.parts.map((p) => (
-          <div key={'g' + p.path} style={{ position: 'absolute', left: p.left, top: p.top, width: w, height: h, opacity: 0.5, filter: guide, pointerEvents: 'none' }}>
+          <div
+            key={'g' + p.path}
+            style={{ position: 'absolute', left: p.left, top: p.top, width: w, height: h, opacity: 0.5, filter: guide, pointerEvents: 'none' }}
+          >
             <AppImage path={p.path} fit="contain" style={{ width: w, height: h }} />
           </div>
         ))}

@@ -24,7 +24,12 @@ function SoygunView({ model, close }: ViewProps<OperationGame>) {
     <div data-game="SoygunMF2" data-ended={game.isFinished ? '1' : '0'} style={{ width: W, display: 'flex', flexDirection: 'column' }}>
       {UIElements.getMenuAppbar('SOYGUN', null, false, { height: game.headerHeight })}
       <div style={{ position: 'relative', width: W, height: G, background: '#303030', overflow: 'hidden' }}>
-        <AppImage path={`${SOYGUN_PICTURES}kasa${game.kasaNo}.jpg`} alt={game.kasaNo === 1 ? 'Kasa' : 'Açılan kasa'} fit="fill" style={{ position: 'absolute', inset: 0, width: W, height: G }} />
+        <AppImage
+          path={`${SOYGUN_PICTURES}kasa${game.kasaNo}.jpg`}
+          alt={game.kasaNo === 1 ? 'Kasa' : 'Açılan kasa'}
+          fit="fill"
+          style={{ position: 'absolute', inset: 0, width: W, height: G }}
+        />
         {KEYPAD.map((row, r) =>
           row.map((key, c) => (
             <button
@@ -34,7 +39,18 @@ function SoygunView({ model, close }: ViewProps<OperationGame>) {
               onClick={() => game.tap(key)}
               // Pressed a finger wide, or as wide as the keys drawn in the safe stand apart.
               className="hit-target"
-              style={{ position: 'absolute', left: KEY_COLUMNS[c] * W, top: KEY_ROWS[r] * G, width: game.tusWidth, height: game.tusHeight, background: 'transparent', border: 'none', padding: 0, touchAction: 'manipulation', ['--hit-w' as string]: `${Math.min(FINGER_PX, KEY_PITCH * W)}px` }}
+              style={{
+                position: 'absolute',
+                left: KEY_COLUMNS[c] * W,
+                top: KEY_ROWS[r] * G,
+                width: game.tusWidth,
+                height: game.tusHeight,
+                background: 'transparent',
+                border: 'none',
+                padding: 0,
+                touchAction: 'manipulation',
+                ['--hit-w' as string]: `${Math.min(FINGER_PX, KEY_PITCH * W)}px`,
+              }}
             />
           )),
         )}
@@ -43,10 +59,19 @@ function SoygunView({ model, close }: ViewProps<OperationGame>) {
             <AppImage path={SOYGUN_PICTURES + 'kasa_kilit.png'} fit="fill" style={{ width: dial, height: dial }} />
           </div>
         )}
-        <div role="status" aria-live="polite" aria-label="Girilen sayı" style={{ position: 'absolute', left: 0.405 * W, top: 0.92 * G, width: 0.2 * W, height: 0.055 * G, color: '#FFFFFF' }}>
+        <div
+          role="status"
+          aria-live="polite"
+          aria-label="Girilen sayı"
+          style={{ position: 'absolute', left: 0.405 * W, top: 0.92 * G, width: 0.2 * W, height: 0.055 * G, color: '#FFFFFF' }}
+        >
           <FittedText text={game.entryText || ' '} width={0.2 * W} height={0.055 * G} style={{ color: '#FFFFFF' }} />
         </div>
-        <div role="status" aria-label="Soru" style={{ position: 'absolute', left: 0.4 * W, top: 0.22 * G, width: 0.2 * W, height: 0.1 * G, opacity: game.questionOpacity }}>
+        <div
+          role="status"
+          aria-label="Soru"
+          style={{ position: 'absolute', left: 0.4 * W, top: 0.22 * G, width: 0.2 * W, height: 0.1 * G, opacity: game.questionOpacity }}
+        >
           <FittedText text={game.question} width={0.2 * W} height={0.1 * G} style={{ color: '#FFFFFF', fontWeight: 700, textShadow: '0 0 3px #000' }} />
         </div>
         <div role="timer" aria-label="Kalan süre" style={{ position: 'absolute', left: 0, bottom: 0, width: W, height: 0.07 * G, background: '#FFFFFF' }}>

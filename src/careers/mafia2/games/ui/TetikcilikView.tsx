@@ -45,17 +45,55 @@ function TetikcilikView({ model, close }: ViewProps<OperationGame>) {
   const tick = (style: object) => <div style={{ position: 'absolute', background: '#EB2F23', ...style }} />;
   const cardW = (0.9 * W - 2 * 0.03 * W) / 3;
   return (
-    <div data-game="TetikcilikMF2" data-ended={game.isFinished ? '1' : '0'} style={{ position: 'relative', width: W, height: H, overflow: 'hidden', background: '#222' }}>
-      <div aria-label="Sahne" role="img" onPointerDown={down} onPointerMove={move} onPointerUp={() => (last.current = null)} onPointerCancel={() => (last.current = null)} style={{ position: 'absolute', inset: 0, touchAction: 'none' }}>
-        <div ref={scene} style={{ position: 'absolute', left: 0, top: 0, width: S + W, height: S + H, background: '#4A4A3A', transform: `translate(${game.tx}px, ${game.ty}px)`, willChange: 'transform' }}>
+    <div
+      data-game="TetikcilikMF2"
+      data-ended={game.isFinished ? '1' : '0'}
+      style={{ position: 'relative', width: W, height: H, overflow: 'hidden', background: '#222' }}
+    >
+      <div
+        aria-label="Sahne"
+        role="img"
+        onPointerDown={down}
+        onPointerMove={move}
+        onPointerUp={() => (last.current = null)}
+        onPointerCancel={() => (last.current = null)}
+        style={{ position: 'absolute', inset: 0, touchAction: 'none' }}
+      >
+        <div
+          ref={scene}
+          style={{
+            position: 'absolute',
+            left: 0,
+            top: 0,
+            width: S + W,
+            height: S + H,
+            background: '#4A4A3A',
+            transform: `translate(${game.tx}px, ${game.ty}px)`,
+            willChange: 'transform',
+          }}
+        >
           <AppImage path={game.temaBackground} fit="fill" style={{ position: 'absolute', left: W / 2, top: H / 2, width: S, height: S }} />
           {game.people.map((p) => {
             const b = game.boxOf(p);
-            return <AppImage key={p.image} path={p.image} fit="fill" style={{ position: 'absolute', left: b.left, top: b.top, width: b.width, height: b.height }} />;
+            return (
+              <AppImage key={p.image} path={p.image} fit="fill" style={{ position: 'absolute', left: b.left, top: b.top, width: b.width, height: b.height }} />
+            );
           })}
         </div>
       </div>
-      <div style={{ position: 'absolute', left: W / 2 - aim / 2, top: H / 2 - aim / 2, width: aim, height: aim, borderRadius: '50%', border: `${0.05 * aim}px solid #111`, boxSizing: 'border-box', pointerEvents: 'none' }} />
+      <div
+        style={{
+          position: 'absolute',
+          left: W / 2 - aim / 2,
+          top: H / 2 - aim / 2,
+          width: aim,
+          height: aim,
+          borderRadius: '50%',
+          border: `${0.05 * aim}px solid #111`,
+          boxSizing: 'border-box',
+          pointerEvents: 'none',
+        }}
+      />
       <div style={{ position: 'absolute', left: 0, top: H / 2 - W / 2, width: W, height: W, pointerEvents: 'none' }}>
         <div style={{ position: 'absolute', inset: 0, borderRadius: '50%', border: `${0.08 * aim}px solid #111`, boxSizing: 'border-box' }} />
         {tick({ left: W / 2 - 0.0075 * H, top: W / 2 - 0.6 * aim, width: 0.015 * H, height: 0.4 * aim })}
@@ -87,12 +125,26 @@ function TetikcilikView({ model, close }: ViewProps<OperationGame>) {
           </button>
         ))}
       </div>
-      <div role="meter" aria-label="Nefes" aria-valuemin={0} aria-valuemax={Math.round(W)} aria-valuenow={Math.round(game.breathLeft)} style={{ position: 'absolute', left: 0, bottom: 0, width: W, height: 0.05 * H, background: '#EB2F23' }}>
+      <div
+        role="meter"
+        aria-label="Nefes"
+        aria-valuemin={0}
+        aria-valuemax={Math.round(W)}
+        aria-valuenow={Math.round(game.breathLeft)}
+        style={{ position: 'absolute', left: 0, bottom: 0, width: W, height: 0.05 * H, background: '#EB2F23' }}
+      >
         <div style={{ position: 'absolute', left: GREEN_FROM * W, width: (1 - 2 * GREEN_FROM) * W, top: 0, bottom: 0, background: '#2FC75C' }} />
         <div ref={marker} style={{ position: 'absolute', left: game.breathLeft, bottom: 0, width: 0.015 * W, height: 0.04 * H, background: '#15202B' }} />
       </div>
       <div role="timer" aria-label="Kalan süre" style={{ position: 'absolute', top: 0.01 * H, right: 0.05 * W, width: 0.4 * W, height: 0.08 * H }}>
-        <FittedText text={IntegerExtension.toTimeText(game.time)} width={0.4 * W} height={0.08 * H} fit="fitHeight" alignment="centerLeft" style={{ color: '#FFFFFF', fontWeight: 700, textShadow: '0 0 3px #000' }} />
+        <FittedText
+          text={IntegerExtension.toTimeText(game.time)}
+          width={0.4 * W}
+          height={0.08 * H}
+          fit="fitHeight"
+          alignment="centerLeft"
+          style={{ color: '#FFFFFF', fontWeight: 700, textShadow: '0 0 3px #000' }}
+        />
       </div>
       {!game.isStarted && <div style={{ position: 'absolute', inset: 0 }}>{GetHowToPlayMenu(game, rootContext)}</div>}
     </div>

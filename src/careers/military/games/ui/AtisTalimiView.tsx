@@ -30,7 +30,11 @@ function Targets({ state, list }: { state: AtisTalimiState; list: 'behindTargets
   return (
     <>
       {state[list].map((t) => (
-        <span key={t.image} data-target={state.barTargets.indexOf(t)} style={{ position: 'absolute', left: t.x * S, top: t.y * S, width: t.size * S, height: t.size * S }}>
+        <span
+          key={t.image}
+          data-target={state.barTargets.indexOf(t)}
+          style={{ position: 'absolute', left: t.x * S, top: t.y * S, width: t.size * S, height: t.size * S }}
+        >
           <AppImage path={t.image} fit="fill" style={FILL} />
         </span>
       ))}
@@ -133,8 +137,17 @@ function Clock({ state }: { state: AtisTalimiState }) {
   const W = state.areaWidth;
   const H = state.areaHeight;
   return (
-    <div role="timer" aria-label="Kalan süre" style={{ position: 'absolute', right: 0.05 * W, top: 'calc(env(safe-area-inset-top) + ' + 0.01 * H + 'px)', width: 0.4 * W, height: 0.08 * H }}>
-      <FittedText text={IntegerExtension.toTimeText(state.time)} fit="contain" alignment="centerLeft" style={{ fontFamily: FONT_FAMILY, fontWeight: 700, color: '#F3F3F3', fontSize: 0.06 * H, textShadow: '0 0 4px #000' }} />
+    <div
+      role="timer"
+      aria-label="Kalan süre"
+      style={{ position: 'absolute', right: 0.05 * W, top: 'calc(env(safe-area-inset-top) + ' + 0.01 * H + 'px)', width: 0.4 * W, height: 0.08 * H }}
+    >
+      <FittedText
+        text={IntegerExtension.toTimeText(state.time)}
+        fit="contain"
+        alignment="centerLeft"
+        style={{ fontFamily: FONT_FAMILY, fontWeight: 700, color: '#F3F3F3', fontSize: 0.06 * H, textShadow: '0 0 4px #000' }}
+      />
     </div>
   );
 }
@@ -157,8 +170,25 @@ export default function AtisTalimiView({ model: state, close }: ViewProps<AtisTa
         <Range state={state} />
         <Sight state={state} />
         <Reticle state={state} line={line} />
-        <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none', background: 'radial-gradient(circle, rgba(0,0,0,0) 30%, rgba(0,0,0,0.4) 80%, rgba(0,0,0,0.75) 100%)' }} />
-        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 'calc(env(safe-area-inset-top) + env(safe-area-inset-bottom))', background: 'rgba(0,0,0,0.75)', pointerEvents: 'none' }} />
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            pointerEvents: 'none',
+            background: 'radial-gradient(circle, rgba(0,0,0,0) 30%, rgba(0,0,0,0.4) 80%, rgba(0,0,0,0.75) 100%)',
+          }}
+        />
+        <div
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: 0,
+            height: 'calc(env(safe-area-inset-top) + env(safe-area-inset-bottom))',
+            background: 'rgba(0,0,0,0.75)',
+            pointerEvents: 'none',
+          }}
+        />
       </PlayArea>
       <TargetBar state={state} />
       <Clock state={state} />

@@ -103,10 +103,22 @@ function drawRun(ctx: CanvasRenderingContext2D, run: _FirarWorld, paints: Paints
       polygon(ctx, t.light2Points);
       const h = t.towerSize / 2;
       const sides: [Pt, Pt][] = [
-        [{ x: -h, y: -h }, { x: h, y: -h }],
-        [{ x: -h, y: -h }, { x: -h, y: h }],
-        [{ x: h, y: -h }, { x: h, y: h }],
-        [{ x: -h, y: h }, { x: h, y: h }],
+        [
+          { x: -h, y: -h },
+          { x: h, y: -h },
+        ],
+        [
+          { x: -h, y: -h },
+          { x: -h, y: h },
+        ],
+        [
+          { x: h, y: -h },
+          { x: h, y: h },
+        ],
+        [
+          { x: -h, y: h },
+          { x: h, y: h },
+        ],
       ];
       sides.forEach(([a, b], i) => {
         ctx.fillStyle = ROOF[i];
@@ -135,10 +147,26 @@ function drawRun(ctx: CanvasRenderingContext2D, run: _FirarWorld, paints: Paints
   ctx.fillStyle = '#C4B24E';
   ctx.beginPath();
   for (const [tip, b1, b2] of [
-    [[0, -0.8], [-0.22, -0.32], [0.22, -0.32]],
-    [[0, 0.8], [-0.22, 0.32], [0.22, 0.32]],
-    [[-0.8, 0], [-0.32, -0.22], [-0.32, 0.22]],
-    [[0.8, 0], [0.32, -0.22], [0.32, 0.22]],
+    [
+      [0, -0.8],
+      [-0.22, -0.32],
+      [0.22, -0.32],
+    ],
+    [
+      [0, 0.8],
+      [-0.22, 0.32],
+      [0.22, 0.32],
+    ],
+    [
+      [-0.8, 0],
+      [-0.32, -0.22],
+      [-0.32, 0.22],
+    ],
+    [
+      [0.8, 0],
+      [0.32, -0.22],
+      [0.32, 0.22],
+    ],
   ]) {
     ctx.moveTo(c.x + tip[0] * R, c.y + tip[1] * R);
     ctx.lineTo(c.x + b1[0] * R, c.y + b1[1] * R);
@@ -205,7 +233,13 @@ function Run({ run, width, height }: { run: _FirarWorld; width: number; height: 
         run.joystick.onDragEnd();
       }}
     >
-      <canvas ref={canvas} data-firar="" width={Math.round(width * dpr)} height={Math.round(height * dpr)} style={{ position: 'absolute', inset: 0, width, height }} />
+      <canvas
+        ref={canvas}
+        data-firar=""
+        width={Math.round(width * dpr)}
+        height={Math.round(height * dpr)}
+        style={{ position: 'absolute', inset: 0, width, height }}
+      />
     </PlayArea>
   );
 }
@@ -235,7 +269,15 @@ export default function FirarView({ model, close }: ViewProps<_Firar>) {
     const timer = setTimeout(() => {
       void import('../../../../platform/physics').then((planck) => {
         if (!live) return;
-        setRun(new _FirarWorld(planck, size.w, size.h, (o) => model.reached(o), () => closeRef.current?.()));
+        setRun(
+          new _FirarWorld(
+            planck,
+            size.w,
+            size.h,
+            (o) => model.reached(o),
+            () => closeRef.current?.(),
+          ),
+        );
       });
     }, LOAD_MS);
     return () => {
@@ -248,7 +290,22 @@ export default function FirarView({ model, close }: ViewProps<_Firar>) {
       {run && size ? (
         <Run key={`${size.w}x${size.h}`} run={run} width={size.w} height={size.h} />
       ) : (
-        <div role="progressbar" aria-label="Yükleniyor" style={{ position: 'absolute', left: '50%', top: '50%', width: 40, height: 40, margin: -20, borderRadius: 20, border: '4px solid #FFFFFF', borderTopColor: 'transparent', animation: 'spin 1s linear infinite' }} />
+        <div
+          role="progressbar"
+          aria-label="Yükleniyor"
+          style={{
+            position: 'absolute',
+            left: '50%',
+            top: '50%',
+            width: 40,
+            height: 40,
+            margin: -20,
+            borderRadius: 20,
+            border: '4px solid #FFFFFF',
+            borderTopColor: 'transparent',
+            animation: 'spin 1s linear infinite',
+          }}
+        />
       )}
       <CloseButton onClose={() => close?.()} left={10} top={10} size={44} />
     </div>

@@ -103,7 +103,15 @@ function HandKnife({ state }: { state: PatatesSoyState }) {
   return (
     <AppImage
       path={state.selectedKnife.handImage}
-      style={{ position: 'absolute', left: x - 0.4 * state.knifeWidht, top: y - 0.8 * state.knifeHeight, width: state.knifeWidht, height: state.knifeHeight, pointerEvents: 'none', zIndex: 2 }}
+      style={{
+        position: 'absolute',
+        left: x - 0.4 * state.knifeWidht,
+        top: y - 0.8 * state.knifeHeight,
+        width: state.knifeWidht,
+        height: state.knifeHeight,
+        pointerEvents: 'none',
+        zIndex: 2,
+      }}
     />
   );
 }
@@ -163,7 +171,19 @@ function Counters({ state }: { state: PatatesSoyState }) {
   const text: CSSProperties = { fontFamily: FONT_FAMILY, fontWeight: 700, color: css(DARK), fontSize: 0.045 * H };
   return (
     <>
-      <div style={{ position: 'absolute', left: 0.02 * W, top: 0.03 * H, width: 0.3 * W, height: 0.07 * H, display: 'flex', alignItems: 'center', gap: 6, zIndex: 3 }}>
+      <div
+        style={{
+          position: 'absolute',
+          left: 0.02 * W,
+          top: 0.03 * H,
+          width: 0.3 * W,
+          height: 0.07 * H,
+          display: 'flex',
+          alignItems: 'center',
+          gap: 6,
+          zIndex: 3,
+        }}
+      >
         <AppImage path={IMG('coin.png')} style={{ width: 0.05 * H, height: 0.05 * H }} />
         <span data-testid="coins" style={text}>
           {state.askerlikModel.patatesCoin}
@@ -182,7 +202,11 @@ function Clock({ state }: { state: PatatesSoyState }) {
   const W = state.areaWidth;
   const H = state.areaHeight;
   return (
-    <div role="timer" aria-label="Kalan süre" style={{ position: 'absolute', left: 0.325 * W, bottom: 0.165 * H, width: 0.35 * W, height: 0.09 * H, zIndex: 3 }}>
+    <div
+      role="timer"
+      aria-label="Kalan süre"
+      style={{ position: 'absolute', left: 0.325 * W, bottom: 0.165 * H, width: 0.35 * W, height: 0.09 * H, zIndex: 3 }}
+    >
       <FittedText
         text={IntegerExtension.toTimeText(state.timeLeft)}
         fit="contain"
@@ -198,7 +222,11 @@ function Clock({ state }: { state: PatatesSoyState }) {
 function crateParts(state: PatatesSoyState, side: 'left' | 'right', pile: string) {
   const H = state.areaHeight;
   const at: CSSProperties = { position: 'absolute', [side]: 0.025 * state.areaWidth, width: 0.174 * H, height: 0.2 * H };
-  return { back: <AppImage path={IMG('kasa_1.png')} fit="fill" style={{ ...at, top: 0.8 * H }} />, pile: <AppImage path={IMG(pile)} fit="fill" style={{ ...at, top: 0.78 * H }} />, front: <AppImage path={IMG('kasa_2.png')} fit="fill" style={{ ...at, top: 0.8 * H }} /> };
+  return {
+    back: <AppImage path={IMG('kasa_1.png')} fit="fill" style={{ ...at, top: 0.8 * H }} />,
+    pile: <AppImage path={IMG(pile)} fit="fill" style={{ ...at, top: 0.78 * H }} />,
+    front: <AppImage path={IMG('kasa_2.png')} fit="fill" style={{ ...at, top: 0.8 * H }} />,
+  };
 }
 
 function StartPanel({ state }: { state: PatatesSoyState }) {

@@ -112,7 +112,15 @@ function Scene({ state }: { state: TatbikatYapState }) {
     return state.clock.onDraw(draw);
   }, [state]);
   const scale = 2;
-  return <canvas ref={canvas} width={Math.trunc(state.areaWidth) * scale} height={Math.trunc(state.areaHeight) * scale} aria-hidden="true" style={{ position: 'absolute', inset: 0, width: state.areaWidth, height: state.areaHeight }} />;
+  return (
+    <canvas
+      ref={canvas}
+      width={Math.trunc(state.areaWidth) * scale}
+      height={Math.trunc(state.areaHeight) * scale}
+      aria-hidden="true"
+      style={{ position: 'absolute', inset: 0, width: state.areaWidth, height: state.areaHeight }}
+    />
+  );
 }
 
 function drawSoldier(ctx: CanvasRenderingContext2D, soldier: _PlayerModel, H: number, pictures: ReadonlyMap<string, HTMLImageElement>): void {
@@ -144,9 +152,19 @@ function Troop({ state }: { state: TatbikatYapState }) {
   return (
     <>
       <div style={badge} data-testid="troop-power">
-        <FittedText text={String(p.power)} fit="contain" alignment="center" textAlign="center" style={{ fontFamily: FONT_FAMILY, fontWeight: 700, color: LIGHT, fontSize: 0.5 * p.width }} />
+        <FittedText
+          text={String(p.power)}
+          fit="contain"
+          alignment="center"
+          textAlign="center"
+          style={{ fontFamily: FONT_FAMILY, fontWeight: 700, color: LIGHT, fontSize: 0.5 * p.width }}
+        />
       </div>
-      <AppImage path={p.getPath()} fit="fill" style={{ position: 'absolute', left: p.x, top: H - p.y - p.height, width: p.width, height: p.height, pointerEvents: 'none' }} />
+      <AppImage
+        path={p.getPath()}
+        fit="fill"
+        style={{ position: 'absolute', left: p.x, top: H - p.y - p.height, width: p.width, height: p.height, pointerEvents: 'none' }}
+      />
     </>
   );
 }
@@ -157,7 +175,12 @@ function Kills({ state }: { state: TatbikatYapState }) {
   const H = state.areaHeight;
   return (
     <div style={{ position: 'absolute', left: 0.05 * W, top: 0.08 * H, width: 0.6 * W, height: 0.06 * H }}>
-      <FittedText text={'Etkisiz hale getirilen düşman: ' + state.killCount} fit="scaleDown" alignment="centerLeft" style={{ fontFamily: FONT_FAMILY, color: '#FFFFFF', fontSize: 0.03 * H, textShadow: '0 0 4px #000' }} />
+      <FittedText
+        text={'Etkisiz hale getirilen düşman: ' + state.killCount}
+        fit="scaleDown"
+        alignment="centerLeft"
+        style={{ fontFamily: FONT_FAMILY, color: '#FFFFFF', fontSize: 0.03 * H, textShadow: '0 0 4px #000' }}
+      />
     </div>
   );
 }
@@ -168,7 +191,12 @@ function Clock({ state }: { state: TatbikatYapState }) {
   const H = state.areaHeight;
   return (
     <div role="timer" aria-label="Kalan süre" style={{ position: 'absolute', left: 0.05 * W, top: 0.02 * H, width: 0.4 * W, height: 0.06 * H }}>
-      <FittedText text={IntegerExtension.toTimeText(state.time)} fit="contain" alignment="centerLeft" style={{ fontFamily: FONT_FAMILY, fontWeight: 700, color: LIGHT, fontSize: 0.05 * H, textShadow: '0 0 4px #000' }} />
+      <FittedText
+        text={IntegerExtension.toTimeText(state.time)}
+        fit="contain"
+        alignment="centerLeft"
+        style={{ fontFamily: FONT_FAMILY, fontWeight: 700, color: LIGHT, fontSize: 0.05 * H, textShadow: '0 0 4px #000' }}
+      />
     </div>
   );
 }
@@ -188,7 +216,17 @@ export default function TatbikatYapView({ model: state, close }: ViewProps<Tatbi
       <PlayArea label="Tatbikat alanı" onDragMove={(_, delta) => state.dragBy(delta.x)} style={{ position: 'absolute', inset: 0 }}>
         <Scene state={state} />
         <Troop state={state} />
-        <div style={{ position: 'absolute', left: 0, top: 0, width: W, height: 0.15 * H, background: 'linear-gradient(rgba(0,0,0,0.5), rgba(0,0,0,0))', pointerEvents: 'none' }} />
+        <div
+          style={{
+            position: 'absolute',
+            left: 0,
+            top: 0,
+            width: W,
+            height: 0.15 * H,
+            background: 'linear-gradient(rgba(0,0,0,0.5), rgba(0,0,0,0))',
+            pointerEvents: 'none',
+          }}
+        />
       </PlayArea>
       <Kills state={state} />
       <Clock state={state} />

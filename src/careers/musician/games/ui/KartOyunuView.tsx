@@ -29,7 +29,21 @@ function KartOyunuView({ model, close }: ViewProps<KartOyunuMzk>) {
       {UIElements.getMenuAppbar('KAYIT KALİTESİ', null, false, { height: model.headerHeight })}
       <div style={{ position: 'relative', width: W, height: H, background: '#ECEFF1', overflow: 'hidden' }}>
         <div style={{ position: 'absolute', left: 0.01 * H, right: 0.01 * H, top: 0.08 * H, bottom: 0.01 * H, borderRadius: 10, background: '#263238' }} />
-        <div style={{ position: 'absolute', left: 0.02 * W, top: 0.012 * H, width: 0.2 * W, height: 0.05 * H, display: 'flex', alignItems: 'center', color: '#263238', fontWeight: 700 }}>Kalite:</div>
+        <div
+          style={{
+            position: 'absolute',
+            left: 0.02 * W,
+            top: 0.012 * H,
+            width: 0.2 * W,
+            height: 0.05 * H,
+            display: 'flex',
+            alignItems: 'center',
+            color: '#263238',
+            fontWeight: 700,
+          }}
+        >
+          Kalite:
+        </div>
         <div
           role="progressbar"
           aria-label="Kalite"
@@ -37,16 +51,43 @@ function KartOyunuView({ model, close }: ViewProps<KartOyunuMzk>) {
           aria-valuemin={0}
           aria-valuemax={100}
           data-color={qualityColor(model.currentQuality)}
-          style={{ position: 'absolute', left: 0.23 * W, top: 0.015 * H, width: 0.75 * W, height: 0.05 * H, borderRadius: 0.01 * H, background: 'linear-gradient(#000, #424242)', padding: 0.005 * H, boxSizing: 'border-box' }}
+          style={{
+            position: 'absolute',
+            left: 0.23 * W,
+            top: 0.015 * H,
+            width: 0.75 * W,
+            height: 0.05 * H,
+            borderRadius: 0.01 * H,
+            background: 'linear-gradient(#000, #424242)',
+            padding: 0.005 * H,
+            boxSizing: 'border-box',
+          }}
         >
           <div style={{ width: model.currentQuality + '%', height: '100%', borderRadius: 0.008 * H, background: FILL[qualityColor(model.currentQuality)] }} />
         </div>
-        <div role="grid" aria-label="Kartlar" aria-busy={model.isBusy} style={{ position: 'absolute', left: 0.15 * W, top: 0.1 * H, width: gridW, height: 0.73 * H, overflowY: 'auto', display: 'grid', gridTemplateColumns: `repeat(3, ${cell}px)`, gridAutoRows: cell }}>
+        <div
+          role="grid"
+          aria-label="Kartlar"
+          aria-busy={model.isBusy}
+          style={{
+            position: 'absolute',
+            left: 0.15 * W,
+            top: 0.1 * H,
+            width: gridW,
+            height: 0.73 * H,
+            overflowY: 'auto',
+            display: 'grid',
+            gridTemplateColumns: `repeat(3, ${cell}px)`,
+            gridAutoRows: cell,
+          }}
+        >
           {model.cards.map((card, i) => (
             <button
               key={i}
               type="button"
-              aria-label={'Kart ' + (i + 1) + (card.isOpen ? ': ' + card.image.split('/').pop()!.replace('.svg', '') : '') + (card.isMatched ? ', eşleşti' : '')}
+              aria-label={
+                'Kart ' + (i + 1) + (card.isOpen ? ': ' + card.image.split('/').pop()!.replace('.svg', '') : '') + (card.isMatched ? ', eşleşti' : '')
+              }
               onClick={() => void model.pick(card)}
               style={{
                 margin: 4,
@@ -57,7 +98,11 @@ function KartOyunuView({ model, close }: ViewProps<KartOyunuMzk>) {
                 transform: `perspective(1000px) rotateY(${card.angle}rad)`,
               }}
             >
-              <AppImage path={card.isOpen ? card.image : 'images/special_career/muzisyen/cards/back.svg'} fit="contain" style={{ width: '100%', height: '100%' }} />
+              <AppImage
+                path={card.isOpen ? card.image : 'images/special_career/muzisyen/cards/back.svg'}
+                fit="contain"
+                style={{ width: '100%', height: '100%' }}
+              />
             </button>
           ))}
         </div>

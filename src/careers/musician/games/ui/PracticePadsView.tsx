@@ -43,7 +43,18 @@ function PracticeBar({ model, back, ink }: { model: Pad; back: string; ink: stri
     >
       <div data-bar="" style={{ position: 'absolute', left: 0, top: 0, bottom: 0, width: w * model.barShare, background: '#2E7D32' }} />
       <div
-        style={{ position: 'absolute', right: 0.01 * w, top: 0.2 * h, height: 0.6 * h, display: 'flex', alignItems: 'center', color: ink, fontFamily: FONT_FAMILY, fontWeight: 700, fontSize: 0.5 * h }}
+        style={{
+          position: 'absolute',
+          right: 0.01 * w,
+          top: 0.2 * h,
+          height: 0.6 * h,
+          display: 'flex',
+          alignItems: 'center',
+          color: ink,
+          fontFamily: FONT_FAMILY,
+          fontWeight: 700,
+          fontSize: 0.5 * h,
+        }}
       >
         {model.barText}
       </div>
@@ -51,13 +62,27 @@ function PracticeBar({ model, back, ink }: { model: Pad; back: string; ink: stri
   );
 }
 
-function Frame({ model, title, background, children, close }: { model: Pad; title: string; background: string; children: ReactNode; close?: (r?: unknown) => void }) {
+function Frame({
+  model,
+  title,
+  background,
+  children,
+  close,
+}: {
+  model: Pad;
+  title: string;
+  background: string;
+  children: ReactNode;
+  close?: (r?: unknown) => void;
+}) {
   useGameClock(model.clock);
   model.close = (hours) => close?.(hours);
   return (
     <div style={{ width: model.screenWidth, display: 'flex', flexDirection: 'column' }}>
       {UIElements.getMenuAppbar(title, null, true, { height: model.appBarHeight, onClick: () => void model._Close() })}
-      <div style={{ position: 'relative', width: model.screenWidth, height: model.screenHeight, background, overflow: 'hidden', touchAction: 'none' }}>{children}</div>
+      <div style={{ position: 'relative', width: model.screenWidth, height: model.screenHeight, background, overflow: 'hidden', touchAction: 'none' }}>
+        {children}
+      </div>
     </div>
   );
 }
@@ -187,7 +212,11 @@ export function PiyanoView({ model, close }: ViewProps<PiyanoCalMzk>) {
       ))}
       {BLACK_KEY_SLOTS.map((slot) => (
         // Drawing only: it takes the tap so the white key beneath does not sound.
-        <div key={slot} data-black-key="" style={{ position: 'absolute', left: 0.042 * W + slot * slotW, bottom: 0.3 * H, width: slotW, height: 0.35 * H, background: '#000000' }} />
+        <div
+          key={slot}
+          data-black-key=""
+          style={{ position: 'absolute', left: 0.042 * W + slot * slotW, bottom: 0.3 * H, width: slotW, height: 0.35 * H, background: '#000000' }}
+        />
       ))}
     </Frame>
   );

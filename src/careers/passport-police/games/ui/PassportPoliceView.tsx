@@ -106,7 +106,15 @@ function TravelPage({ state, W, H }: { state: _PassportPoliceViewState; W: numbe
   const cell = (children: ReactNode) => <div style={{ display: 'flex', flexDirection: 'column', gap: 2, minWidth: 0 }}>{children}</div>;
   return (
     <div
-      style={at(W * 0.46, H * 0.57, w, h, { opacity: state.personOpacity, display: 'grid', gridTemplateColumns: '1fr 1fr', gap: `${h * 0.03}px ${w * 0.04}px`, padding: w * 0.03, boxSizing: 'border-box', alignContent: 'start' })}
+      style={at(W * 0.46, H * 0.57, w, h, {
+        opacity: state.personOpacity,
+        display: 'grid',
+        gridTemplateColumns: '1fr 1fr',
+        gap: `${h * 0.03}px ${w * 0.04}px`,
+        padding: w * 0.03,
+        boxSizing: 'border-box',
+        alignContent: 'start',
+      })}
       aria-label="Seyahat bilgileri"
       role="group"
     >
@@ -173,7 +181,18 @@ function Stamp({ state, approve, W, H }: { state: _PassportPoliceViewState; appr
       aria-label={label}
       aria-disabled={!state.canStamp()}
       onClick={() => void state.ClickFunc(label)}
-      style={{ position: 'absolute', right: place.right, bottom: place.bottom, width: w, height: h, padding: 0, border: 0, background: 'none', cursor: 'pointer', touchAction: 'manipulation' }}
+      style={{
+        position: 'absolute',
+        right: place.right,
+        bottom: place.bottom,
+        width: w,
+        height: h,
+        padding: 0,
+        border: 0,
+        background: 'none',
+        cursor: 'pointer',
+        touchAction: 'manipulation',
+      }}
     >
       <AppImage path={IMAGES + (approve ? 'passport_onaymuhur.png' : 'passport_retmuhur.png')} fit="contain" style={{ width: '100%', height: '100%' }} />
     </button>
@@ -183,14 +202,32 @@ function Stamp({ state, approve, W, H }: { state: _PassportPoliceViewState; appr
 function Gauge({ state, H, W }: { state: _PassportPoliceViewState; H: number; W: number }) {
   const size = H * 0.11;
   return (
-    <div style={{ position: 'absolute', left: 0, bottom: H * 0.005, width: W * 0.45, height: size, display: 'flex', justifyContent: 'center' }} role="img" aria-label={'Performans: ' + state.passportObj.performance}>
+    <div
+      style={{ position: 'absolute', left: 0, bottom: H * 0.005, width: W * 0.45, height: size, display: 'flex', justifyContent: 'center' }}
+      role="img"
+      aria-label={'Performans: ' + state.passportObj.performance}
+    >
       <div style={{ position: 'relative', width: size * 1.6, height: size }}>
         <AppImage path={EnumPassportImage.indicator.getPath} fit="contain" style={{ width: '100%', height: '100%' }} />
-        <div style={{ position: 'absolute', left: '50%', top: '58%', width: size * 0.7, height: size * 0.7, transform: `translate(-50%, -50%) rotate(${state.needleTurn}rad)` }}>
+        <div
+          style={{
+            position: 'absolute',
+            left: '50%',
+            top: '58%',
+            width: size * 0.7,
+            height: size * 0.7,
+            transform: `translate(-50%, -50%) rotate(${state.needleTurn}rad)`,
+          }}
+        >
           <AppImage path={EnumPassportImage.indicatorCenter.getPath} fit="contain" style={{ width: '100%', height: '100%' }} />
         </div>
         <div style={{ position: 'absolute', left: '30%', width: '40%', bottom: 0, height: size * 0.35 }}>
-          <FittedText text={String(state.passportObj.performance)} height={size * 0.35} fit="scaleDown" style={{ color: AMBER, fontWeight: 700, fontSize: size * 0.3, textShadow: '0 0 2px #000' }} />
+          <FittedText
+            text={String(state.passportObj.performance)}
+            height={size * 0.35}
+            fit="scaleDown"
+            style={{ color: AMBER, fontWeight: 700, fontSize: size * 0.3, textShadow: '0 0 2px #000' }}
+          />
         </div>
       </div>
     </div>
@@ -251,19 +288,52 @@ export function PassportDesk({ state }: { state: _PassportPoliceViewState }) {
   const silhouette = p.gender === 'Kadın' ? 'siluet_kiz.png' : 'siluet_erkek.png';
   const person = { opacity: state.personOpacity };
   return (
-    <div data-game="PassportPolice" style={{ position: 'relative', width: W, height: H, overflow: 'hidden', background: '#2B3A4A', fontFamily: "'Titillium Web', sans-serif" }}>
+    <div
+      data-game="PassportPolice"
+      style={{ position: 'relative', width: W, height: H, overflow: 'hidden', background: '#2B3A4A', fontFamily: "'Titillium Web', sans-serif" }}
+    >
       <AppImage path={IMAGES + 'pasaport_polisi_bgust2.jpg'} fit="fill" style={at(0, 0, W, S * 0.19)} />
-      <AppImage path={IMAGES + silhouette} alt={p.gender === 'Kadın' ? 'Yolcu kadın' : 'Yolcu erkek'} fit="contain" style={at(W * 0.275, 0, W * 0.4, H * 0.204, person)} />
+      <AppImage
+        path={IMAGES + silhouette}
+        alt={p.gender === 'Kadın' ? 'Yolcu kadın' : 'Yolcu erkek'}
+        fit="contain"
+        style={at(W * 0.275, 0, W * 0.4, H * 0.204, person)}
+      />
       <AppImage path={IMAGES + 'pasaport_polisi_bgust.png'} fit="fill" style={at(0, 0, W, S * 0.19, { opacity: 0.5 })} />
       <AppImage path={IMAGES + 'passportpolice_bg.png'} fit="fill" style={at(0, 0, W, H)} />
-      <div style={at(W * 0.05, H * 0.41, W * 0.24, H * 0.09, { ...person, display: 'flex', flexDirection: 'column', justifyContent: 'space-around', color: '#FFFFFF', fontWeight: 700, fontSize: H * 0.016 })}>
+      <div
+        style={at(W * 0.05, H * 0.41, W * 0.24, H * 0.09, {
+          ...person,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'space-around',
+          color: '#FFFFFF',
+          fontWeight: 700,
+          fontSize: H * 0.016,
+        })}
+      >
         <span>Görünüm:</span>
         <Bar value={p.look} label="Görünüm" />
         <span>Stres:</span>
         <Bar value={p.stress} label="Stres" reverse />
       </div>
       <div style={{ position: 'absolute', left: W * 0.02, bottom: H * 0.31, width: H * 0.03, height: H * 0.15, ...person }}>
-        <div style={{ position: 'absolute', left: '50%', top: '50%', width: H * 0.15, height: H * 0.03, transform: 'translate(-50%, -50%) rotate(-90deg)', color: '#5A4E3A', fontFamily: TWCENT, letterSpacing: 1.5, fontSize: H * 0.02, textAlign: 'center', whiteSpace: 'nowrap' }}>
+        <div
+          style={{
+            position: 'absolute',
+            left: '50%',
+            top: '50%',
+            width: H * 0.15,
+            height: H * 0.03,
+            transform: 'translate(-50%, -50%) rotate(-90deg)',
+            color: '#5A4E3A',
+            fontFamily: TWCENT,
+            letterSpacing: 1.5,
+            fontSize: H * 0.02,
+            textAlign: 'center',
+            whiteSpace: 'nowrap',
+          }}
+        >
           {p.passportNo}
         </div>
       </div>
@@ -284,14 +354,41 @@ export function PassportDesk({ state }: { state: _PassportPoliceViewState }) {
         type="button"
         aria-disabled={!state.canAsk()}
         onClick={() => void state.askButton()}
-        style={{ position: 'absolute', left: W * 0.4, top: H * 0.39, width: W * 0.2, padding: '4px 0', border: '2px solid #F5F1E6', borderRadius: 8, background: '#8E1B14', color: '#FFFFFF', fontWeight: 700, fontSize: H * 0.03 * 0.8, lineHeight: 1.05, whiteSpace: 'pre-line', touchAction: 'manipulation' }}
+        style={{
+          position: 'absolute',
+          left: W * 0.4,
+          top: H * 0.39,
+          width: W * 0.2,
+          padding: '4px 0',
+          border: '2px solid #F5F1E6',
+          borderRadius: 8,
+          background: '#8E1B14',
+          color: '#FFFFFF',
+          fontWeight: 700,
+          fontSize: H * 0.03 * 0.8,
+          lineHeight: 1.05,
+          whiteSpace: 'pre-line',
+          touchAction: 'manipulation',
+        }}
       >
         {'Soru\nSor'}
       </button>
       <Questions state={state} W={W} H={H} />
       <div
         role="status"
-        style={{ position: 'absolute', left: W * 0.58, top: H * 0.015, maxWidth: W * 0.4, opacity: state.answerOpacity, background: '#FFFFFF', color: '#1B1B1B', borderRadius: 10, padding: '6px 10px', fontSize: H * 0.02, boxShadow: '0 1px 4px rgba(0,0,0,0.4)' }}
+        style={{
+          position: 'absolute',
+          left: W * 0.58,
+          top: H * 0.015,
+          maxWidth: W * 0.4,
+          opacity: state.answerOpacity,
+          background: '#FFFFFF',
+          color: '#1B1B1B',
+          borderRadius: 10,
+          padding: '6px 10px',
+          fontSize: H * 0.02,
+          boxShadow: '0 1px 4px rgba(0,0,0,0.4)',
+        }}
       >
         {state.answerOpacity > 0 ? state.answer : ''}
       </div>
@@ -317,4 +414,3 @@ export function PassportPoliceView({ state, context }: { state: _PassportPoliceV
     </div>
   );
 }
-

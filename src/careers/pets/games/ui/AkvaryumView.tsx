@@ -23,7 +23,13 @@ function usePicture(path: string): HTMLImageElement | null {
   return image;
 }
 
-function drawTank(ctx: CanvasRenderingContext2D, s: _AkvaryumViewState, back: HTMLImageElement | null, fish: HTMLImageElement | null, pellet: HTMLImageElement | null): void {
+function drawTank(
+  ctx: CanvasRenderingContext2D,
+  s: _AkvaryumViewState,
+  back: HTMLImageElement | null,
+  fish: HTMLImageElement | null,
+  pellet: HTMLImageElement | null,
+): void {
   const w = ctx.canvas.width / devicePixelRatio;
   const h = ctx.canvas.height / devicePixelRatio;
   ctx.setTransform(devicePixelRatio, 0, 0, devicePixelRatio, 0, 0);
@@ -132,7 +138,15 @@ export default function AkvaryumView({ model }: ViewProps<AkvaryumModel>) {
     if (s.dirt?.addDrawPoints(x, y)) paintDirt();
   };
 
-  const tankBox = { position: 'absolute' as const, left: 0, top: s._akvTop, width: s._width, height: s._akvHeight, borderRadius: 0.1 * s._akvHeight, overflow: 'hidden' };
+  const tankBox = {
+    position: 'absolute' as const,
+    left: 0,
+    top: s._akvTop,
+    width: s._width,
+    height: s._akvHeight,
+    borderRadius: 0.1 * s._akvHeight,
+    overflow: 'hidden',
+  };
   return (
     <div style={{ width: s._width, height: s._height + s._headerHeight, display: 'flex', flexDirection: 'column', margin: '0 auto' }}>
       {UIElements.getMenuAppbar('Akvaryum', null, true, { height: s._headerHeight, onClick: () => s.close() })}
@@ -162,7 +176,21 @@ export default function AkvaryumView({ model }: ViewProps<AkvaryumModel>) {
         )}
         <div style={{ position: 'absolute', top: s._tahtaTop, left: (s._width - s._tahtaWidth) / 2, width: s._tahtaWidth, height: s._tahtaHeight }}>
           <AppImage path={EnumPetGameImages.ak_Tahta} fit="fill" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
-          <div style={{ position: 'absolute', inset: 0.2 * s._tahtaHeight, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#fff8e1', fontWeight: 700, fontSize: 0.3 * s._tahtaHeight, overflow: 'hidden', whiteSpace: 'nowrap', textShadow: '0 1px 2px #3b2a1a' }}>
+          <div
+            style={{
+              position: 'absolute',
+              inset: 0.2 * s._tahtaHeight,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              color: '#fff8e1',
+              fontWeight: 700,
+              fontSize: 0.3 * s._tahtaHeight,
+              overflow: 'hidden',
+              whiteSpace: 'nowrap',
+              textShadow: '0 1px 2px #3b2a1a',
+            }}
+          >
             {s.board}
           </div>
         </div>
@@ -184,7 +212,18 @@ export default function AkvaryumView({ model }: ViewProps<AkvaryumModel>) {
           <AppImage path={EnumPetGameImages.wr_Btn} fit="fill" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
           <span style={{ position: 'relative', color: '#ffffff', fontWeight: 700, fontSize: 0.035 * s._height, textShadow: '0 1px 2px #000' }}>Yem At</span>
         </button>
-        <div style={{ position: 'absolute', left: 0.1 * s._width, right: 0.05 * s._width, bottom: 0, height: 0.05 * s._height, display: 'flex', alignItems: 'center', color: css(bodyTextColor()) }}>
+        <div
+          style={{
+            position: 'absolute',
+            left: 0.1 * s._width,
+            right: 0.05 * s._width,
+            bottom: 0,
+            height: 0.05 * s._height,
+            display: 'flex',
+            alignItems: 'center',
+            color: css(bodyTextColor()),
+          }}
+        >
           <div style={{ flex: 1 }}>{UIElements.getStandartProgressBar('Tokluk', s.animal.fullness, 1, null, 0)}</div>
         </div>
       </div>

@@ -16,7 +16,12 @@ export default function PolitikaMitingView({ model: game }: ViewProps<PolitikaMi
   const W = game.screenWidth;
   const H = game.screenHeight;
   const img = (f: string) => game.imageRoot + f;
-  const at = (bottom: number, height: number, extra: CSSProperties = {}): CSSProperties => ({ position: 'absolute', bottom: bottom * H, height: height * H, ...extra });
+  const at = (bottom: number, height: number, extra: CSSProperties = {}): CSSProperties => ({
+    position: 'absolute',
+    bottom: bottom * H,
+    height: height * H,
+    ...extra,
+  });
   return (
     <div style={{ width: W, fontFamily: FONT_FAMILY }}>
       <GameTitle title="Halka İstediğini Ver" width={W} />
@@ -29,7 +34,10 @@ export default function PolitikaMitingView({ model: game }: ViewProps<PolitikaMi
           {game.prompterIcons
             .filter((icon) => now - icon.startedAt < PROMPTER_MS)
             .map((icon, i) => (
-              <div key={i} style={{ position: 'absolute', top: 0, height: '100%', left: ((icon.alignAt(now) + 1) / 2) * (W - 0.12 * H), opacity: icon.opacityAt(now) }}>
+              <div
+                key={i}
+                style={{ position: 'absolute', top: 0, height: '100%', left: ((icon.alignAt(now) + 1) / 2) * (W - 0.12 * H), opacity: icon.opacityAt(now) }}
+              >
                 <AppImage path={icon.imagePath} fit="contain" style={{ width: 0.12 * H, height: 0.12 * H }} />
               </div>
             ))}
@@ -41,7 +49,18 @@ export default function PolitikaMitingView({ model: game }: ViewProps<PolitikaMi
               type="button"
               aria-disabled={!game.buttonsEnabled}
               onClick={() => game.tap(i + 1)}
-              style={{ position: 'relative', background: 'none', border: 'none', padding: 0, minWidth: FINGER_PX, opacity: game.buttonsEnabled ? 1 : 0.5, display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}
+              style={{
+                position: 'relative',
+                background: 'none',
+                border: 'none',
+                padding: 0,
+                minWidth: FINGER_PX,
+                opacity: game.buttonsEnabled ? 1 : 0.5,
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                cursor: 'pointer',
+              }}
             >
               <AppImage path={mitingIcon(i + 1)} fit="contain" style={{ width: 0.09 * H, height: 0.09 * H }} />
               <span style={{ color: '#FFFFFF', fontSize: 0.018 * H, fontWeight: 700 }}>{label}</span>
@@ -65,7 +84,19 @@ export default function PolitikaMitingView({ model: game }: ViewProps<PolitikaMi
             </button>
           ))}
         </div>
-        <div style={{ ...at(0, 0.1), left: 0, width: W, background: '#B71C1C', display: 'flex', alignItems: 'center', padding: '0 8px', boxSizing: 'border-box', gap: 8 }}>
+        <div
+          style={{
+            ...at(0, 0.1),
+            left: 0,
+            width: W,
+            background: '#B71C1C',
+            display: 'flex',
+            alignItems: 'center',
+            padding: '0 8px',
+            boxSizing: 'border-box',
+            gap: 8,
+          }}
+        >
           <SatisfactionBar value={game.memnuniyet} width={0.75 * W} height={0.08 * H} />
           <span data-testid="miting-time" style={{ color: '#FFFFFF', fontSize: 0.035 * H, fontWeight: 700 }}>
             {game.timeText}

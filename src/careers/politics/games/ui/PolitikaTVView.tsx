@@ -22,7 +22,18 @@ export default function PolitikaTVView({ model: game }: ViewProps<PolitikaTVProg
             <TvProgramSoruCard key={card.key} card={card} now={now} />
           ))}
         </div>
-        <div style={{ position: 'absolute', left: 0, bottom: 0.1 * H, width: W, height: 0.22 * H, display: 'flex', justifyContent: 'space-evenly', alignItems: 'center' }}>
+        <div
+          style={{
+            position: 'absolute',
+            left: 0,
+            bottom: 0.1 * H,
+            width: W,
+            height: 0.22 * H,
+            display: 'flex',
+            justifyContent: 'space-evenly',
+            alignItems: 'center',
+          }}
+        >
           {TV_TOPICS.map((label, i) => (
             <button
               key={label}

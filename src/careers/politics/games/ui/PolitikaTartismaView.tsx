@@ -36,10 +36,27 @@ export default function PolitikaTartismaView({ model: game }: ViewProps<Politika
                 type="button"
                 aria-label={'Konuk ' + (index + 1) + (k.standing ? (k.supporter ? ' destekçi' : ' muhalif') : '')}
                 onClick={() => game.tap(index)}
-                style={{ position: 'absolute', left: W * r.margin + gap + j * (box + gap), bottom: r.foot * H, width: box, height: 2 * box, background: 'none', border: 'none', padding: 0 }}
+                style={{
+                  position: 'absolute',
+                  left: W * r.margin + gap + j * (box + gap),
+                  bottom: r.foot * H,
+                  width: box,
+                  height: 2 * box,
+                  background: 'none',
+                  border: 'none',
+                  padding: 0,
+                }}
               >
-                <AppImage path={img(k.figure)} fit="contain" style={{ position: 'absolute', left: -0.1 * box, bottom: 0.3 * box + k.lift, width: 1.2 * box, height: 1.4 * box }} />
-                <AppImage path={img('politika_katilimci_sandalye.png')} fit="contain" style={{ position: 'absolute', left: 0, bottom: 0, width: box, height: 0.8 * box }} />
+                <AppImage
+                  path={img(k.figure)}
+                  fit="contain"
+                  style={{ position: 'absolute', left: -0.1 * box, bottom: 0.3 * box + k.lift, width: 1.2 * box, height: 1.4 * box }}
+                />
+                <AppImage
+                  path={img('politika_katilimci_sandalye.png')}
+                  fit="contain"
+                  style={{ position: 'absolute', left: 0, bottom: 0, width: box, height: 0.8 * box }}
+                />
                 {k.standing && (
                   <AppImage
                     path={img(k.supporter ? 'politika_katilimci_olumlu.png' : 'politika_katilimci_olumsuz.png')}

@@ -26,7 +26,17 @@ export function GameTitle({ title, width }: { title: string; width: number }): R
 }
 
 /** "Memnuniyet" and its bar: the share of 100, nothing below 0, full from 100. */
-export function SatisfactionBar({ value, width, height, labelColor = '#FFFFFF' }: { value: number; width: number; height: number; labelColor?: string }): ReactNode {
+export function SatisfactionBar({
+  value,
+  width,
+  height,
+  labelColor = '#FFFFFF',
+}: {
+  value: number;
+  width: number;
+  height: number;
+  labelColor?: string;
+}): ReactNode {
   const share = Math.min(1, Math.max(0, value / 100));
   return (
     <div style={{ display: 'flex', alignItems: 'center', width, height, gap: 8, fontFamily: FONT_FAMILY }}>

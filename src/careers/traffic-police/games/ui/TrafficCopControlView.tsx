@@ -25,9 +25,18 @@ const FADE = undefined;
 /** Pictures and texts that only show: taps go through them. */
 const SHOW_ONLY: CSSProperties = { pointerEvents: 'none' };
 const CHECKS: [FaultRule, string][][] = [
-  [['licence', 'Ehliyet'], ['inspection', 'Muayene']],
-  [['speed', 'Hız'], ['insurance', 'Sigorta']],
-  [['plate', 'Plaka'], ['alcohol', 'Alkol']],
+  [
+    ['licence', 'Ehliyet'],
+    ['inspection', 'Muayene'],
+  ],
+  [
+    ['speed', 'Hız'],
+    ['insurance', 'Sigorta'],
+  ],
+  [
+    ['plate', 'Plaka'],
+    ['alcohol', 'Alkol'],
+  ],
 ];
 
 const surface = () => (runValues.darkMode ? '#15202B' : LIGHT);
@@ -35,7 +44,17 @@ const ink = () => (runValues.darkMode ? LIGHT : '#15202B');
 
 function Avatar({ male, size }: { male: boolean; size: number }) {
   return (
-    <div style={{ width: size, height: size, borderRadius: '50%', background: LIGHT, border: `${size * 0.05}px solid ${LIGHT}`, overflow: 'hidden', flexShrink: 0 }}>
+    <div
+      style={{
+        width: size,
+        height: size,
+        borderRadius: '50%',
+        background: LIGHT,
+        border: `${size * 0.05}px solid ${LIGHT}`,
+        overflow: 'hidden',
+        flexShrink: 0,
+      }}
+    >
       <AppImage path={PASSPORT + (male ? 'siluet_erkek.png' : 'siluet_kiz.png')} fit="fill" style={{ width: '100%', height: '100%', opacity: 0.35 }} />
     </div>
   );
@@ -56,7 +75,24 @@ function Gauge({ label, value, color, promil, size, shown }: { label: string; va
   const text = promil ? (Number.isInteger(value) ? value.toFixed(1) : String(value)) + '\nPromil' : String(Math.trunc(value));
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', opacity: shown ? 1 : 0, transition: FADE }} aria-hidden={!shown}>
-      <div style={{ width: size * 0.67, height: size * 0.67, borderRadius: '50%', border: `3px solid ${color}`, display: 'flex', alignItems: 'center', justifyContent: 'center', color: LIGHT, fontFamily: BEBAS, fontWeight: 700, fontSize: size * (promil ? 0.16 : 0.4), whiteSpace: 'pre', textAlign: 'center', lineHeight: 1 }}>
+      <div
+        style={{
+          width: size * 0.67,
+          height: size * 0.67,
+          borderRadius: '50%',
+          border: `3px solid ${color}`,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          color: LIGHT,
+          fontFamily: BEBAS,
+          fontWeight: 700,
+          fontSize: size * (promil ? 0.16 : 0.4),
+          whiteSpace: 'pre',
+          textAlign: 'center',
+          lineHeight: 1,
+        }}
+      >
         {text}
       </div>
       <span style={{ fontFamily: BEBAS, fontWeight: 700, color: LIGHT, fontSize: size * 0.14 }}>{label}</span>
@@ -74,13 +110,44 @@ function DocIcon({ label, file, valid, size }: { label: string; file: string; va
   );
 }
 
-function Panel({ title, shown, top, hiddenTop, height, W, children }: { title: string; shown: boolean; top: number; hiddenTop: number; height: number; W: number; children: ReactNode }) {
+function Panel({
+  title,
+  shown,
+  top,
+  hiddenTop,
+  height,
+  W,
+  children,
+}: {
+  title: string;
+  shown: boolean;
+  top: number;
+  hiddenTop: number;
+  height: number;
+  W: number;
+  children: ReactNode;
+}) {
   return (
     <div
       role={shown ? 'dialog' : undefined}
       aria-label={title}
       aria-hidden={!shown}
-      style={{ position: 'absolute', left: W * 0.1, right: W * 0.1, top: shown ? top : hiddenTop, height, transition: FADE, background: surface(), color: ink(), display: shown ? 'flex' : 'none', flexDirection: 'column', alignItems: 'center', gap: 6, overflow: 'hidden', borderRadius: 6 }}
+      style={{
+        position: 'absolute',
+        left: W * 0.1,
+        right: W * 0.1,
+        top: shown ? top : hiddenTop,
+        height,
+        transition: FADE,
+        background: surface(),
+        color: ink(),
+        display: shown ? 'flex' : 'none',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 6,
+        overflow: 'hidden',
+        borderRadius: 6,
+      }}
     >
       <div style={{ alignSelf: 'stretch', background: RED, color: LIGHT, fontWeight: 700, textAlign: 'center', padding: 4 }}>{title}</div>
       <AppImage path={TRAFFIC_IMAGES + 'warning.png'} fit="contain" style={{ height: height * 0.12, width: height * 0.12 }} />
@@ -115,13 +182,42 @@ function TrafficCopControlView({ model: s, close }: ViewProps<TrafficControlStat
       type="button"
       onClick={() => void s.tap(label)}
       className="hit-target"
-      style={{ ...BOX, flex: 1, color: LIGHT, fontSize: Math.min(13, sizes.questions * 0.2), lineHeight: 1.1, padding: 2, minWidth: 0, ['--hit-dy' as string]: `${row === 0 ? -reach : reach}px` }}
+      style={{
+        ...BOX,
+        flex: 1,
+        color: LIGHT,
+        fontSize: Math.min(13, sizes.questions * 0.2),
+        lineHeight: 1.1,
+        padding: 2,
+        minWidth: 0,
+        ['--hit-dy' as string]: `${row === 0 ? -reach : reach}px`,
+      }}
     >
       {label}
     </button>
   );
   const bubble = (text: string, left: boolean) => (
-    <div aria-live="polite" style={{ ...SHOW_ONLY, position: 'absolute', top: sizes.cars - sizes.avatars / 3, [left ? 'left' : 'right']: 0, width: W / 2, height: sizes.avatars / 2, background: surface(), color: ink(), borderRadius: 5, opacity: text ? 1 : 0, transition: FADE, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sizes.avatars * 0.2, textAlign: 'center' }}>
+    <div
+      aria-live="polite"
+      style={{
+        ...SHOW_ONLY,
+        position: 'absolute',
+        top: sizes.cars - sizes.avatars / 3,
+        [left ? 'left' : 'right']: 0,
+        width: W / 2,
+        height: sizes.avatars / 2,
+        background: surface(),
+        color: ink(),
+        borderRadius: 5,
+        opacity: text ? 1 : 0,
+        transition: FADE,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        fontSize: sizes.avatars * 0.2,
+        textAlign: 'center',
+      }}
+    >
       {text}
     </div>
   );
@@ -138,7 +234,20 @@ function TrafficCopControlView({ model: s, close }: ViewProps<TrafficControlStat
         </div>
         <div style={{ display: 'flex', alignItems: 'center', gap: 8, height: sizes.avatars }}>
           <Avatar male={s.args.isPlayerMale} size={sizes.avatars * 0.9} />
-          <div style={{ ...BOX, width: W * 0.2, height: sizes.avatars * 0.4, color: LIGHT, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: sizes.avatars * 0.2 }}>Soru sor</div>
+          <div
+            style={{
+              ...BOX,
+              width: W * 0.2,
+              height: sizes.avatars * 0.4,
+              color: LIGHT,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              fontSize: sizes.avatars * 0.2,
+            }}
+          >
+            Soru sor
+          </div>
           <Avatar male={d.gender === 'Erkek'} size={sizes.avatars * 0.9} />
         </div>
         <div style={{ width: W * 0.85, minHeight: sizes.questions, display: 'flex', flexDirection: 'column', gap: 3 }}>
@@ -150,23 +259,63 @@ function TrafficCopControlView({ model: s, close }: ViewProps<TrafficControlStat
             </div>
           ))}
         </div>
-        <div style={{ ...SHOW_ONLY, width: W * 0.8, height: sizes.radar, display: 'flex', alignItems: 'center', justifyContent: 'center', borderRadius: 5, ...(s.showRadar || s.showAlcoholTest ? { background: 'rgba(66,165,245,0.2)', border: '2px solid rgba(13,71,161,0.39)' } : { border: '2px solid transparent' }) }}>
+        <div
+          style={{
+            ...SHOW_ONLY,
+            width: W * 0.8,
+            height: sizes.radar,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            borderRadius: 5,
+            ...(s.showRadar || s.showAlcoholTest
+              ? { background: 'rgba(66,165,245,0.2)', border: '2px solid rgba(13,71,161,0.39)' }
+              : { border: '2px solid transparent' }),
+          }}
+        >
           <Gauge label="Hız Sınırı" value={d.speedLimit} color="#00BCD4" size={sizes.radar} shown={s.showRadar} />
           <span style={{ width: W * 0.05 }} />
           <Gauge label="Araba Hızı" value={d.speed} color={RED} size={sizes.radar} shown={s.showRadar} />
           <span style={{ width: W * 0.15 }} />
           <Gauge label="Alkol Testi" value={d.alcohol} color={LIGHT} promil size={sizes.radar} shown={s.showAlcoholTest} />
         </div>
-        <div style={{ ...SHOW_ONLY, width: Math.min(W, sizes.licence * 1.65), height: sizes.licence, position: 'relative', opacity: s.showDocuments ? 1 : 0, transition: FADE }} aria-hidden={!s.showDocuments}>
+        <div
+          style={{
+            ...SHOW_ONLY,
+            width: Math.min(W, sizes.licence * 1.65),
+            height: sizes.licence,
+            position: 'relative',
+            opacity: s.showDocuments ? 1 : 0,
+            transition: FADE,
+          }}
+          aria-hidden={!s.showDocuments}
+        >
           {d.licenseDate === 'Yok' ? (
-            <div style={{ color: LIGHT, fontWeight: 700, fontSize: sizes.licence * 0.15, textAlign: 'center', paddingTop: sizes.licence * 0.35 }}>Ehliyeti Yok</div>
+            <div style={{ color: LIGHT, fontWeight: 700, fontSize: sizes.licence * 0.15, textAlign: 'center', paddingTop: sizes.licence * 0.35 }}>
+              Ehliyeti Yok
+            </div>
           ) : (
             <>
               <AppImage path={TRAFFIC_IMAGES + 'driver_license.png'} fit="fill" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
               <div style={{ position: 'absolute', left: '8%', top: '35%', width: sizes.licence * 0.38, height: '48%', opacity: 0.35 }}>
-                <AppImage path={PASSPORT + (d.gender === 'Erkek' ? 'siluet_erkek.png' : 'siluet_kiz.png')} fit="contain" style={{ width: '100%', height: '100%' }} />
+                <AppImage
+                  path={PASSPORT + (d.gender === 'Erkek' ? 'siluet_erkek.png' : 'siluet_kiz.png')}
+                  fit="contain"
+                  style={{ width: '100%', height: '100%' }}
+                />
               </div>
-              <div style={{ position: 'absolute', left: '33%', top: '35%', width: '48%', height: '48%', color: GREY, fontSize: sizes.licence * 0.075, lineHeight: 1.15 }}>
+              <div
+                style={{
+                  position: 'absolute',
+                  left: '33%',
+                  top: '35%',
+                  width: '48%',
+                  height: '48%',
+                  color: GREY,
+                  fontSize: sizes.licence * 0.075,
+                  lineHeight: 1.15,
+                }}
+              >
                 <div>Adı Soyadı</div>
                 <div style={{ fontWeight: 700 }}>{d.name}</div>
                 <div style={{ height: 4 }} />
@@ -176,7 +325,19 @@ function TrafficCopControlView({ model: s, close }: ViewProps<TrafficControlStat
             </>
           )}
         </div>
-        <div style={{ ...SHOW_ONLY, display: 'flex', alignItems: 'center', justifyContent: 'space-around', width: W, height: sizes.plate, opacity: s.showDocuments ? 1 : 0, transition: FADE }} aria-hidden={!s.showDocuments}>
+        <div
+          style={{
+            ...SHOW_ONLY,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-around',
+            width: W,
+            height: sizes.plate,
+            opacity: s.showDocuments ? 1 : 0,
+            transition: FADE,
+          }}
+          aria-hidden={!s.showDocuments}
+        >
           <DocIcon label="Sigorta" file="insurance.png" valid={d.insuranceValid} size={sizes.plate} />
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', color: LIGHT, fontSize: sizes.plate * 0.13 }}>
             <span>Ruhsat Sahibi: {d.registrationOwner}</span>
@@ -186,8 +347,34 @@ function TrafficCopControlView({ model: s, close }: ViewProps<TrafficControlStat
         </div>
         <div style={{ position: 'relative', width: perfS * 2, height: perfS }} aria-label={'Performans ' + s.args.performance} role="img">
           <AppImage path={PASSPORT + 'passport_indicator.png'} fit="contain" style={{ position: 'absolute', inset: 0, width: '100%', height: perfS }} />
-          <AppImage path={PASSPORT + 'passport_indicator_c.png'} fit="contain" style={{ position: 'absolute', left: 0, right: 0, margin: 'auto', top: perfS * 0.34, height: perfS * 0.7, width: perfS * 2, transform: `rotate(${(s.args.performance / 100) * 3.55}rad)` }} />
-          <div style={{ position: 'absolute', top: perfS * 0.49, height: perfS * 0.35, width: '100%', textAlign: 'center', color: '#FFC107', fontWeight: 800, fontSize: perfS * 0.3 }}>{s.args.performance}</div>
+          <AppImage
+            path={PASSPORT + 'passport_indicator_c.png'}
+            fit="contain"
+            style={{
+              position: 'absolute',
+              left: 0,
+              right: 0,
+              margin: 'auto',
+              top: perfS * 0.34,
+              height: perfS * 0.7,
+              width: perfS * 2,
+              transform: `rotate(${(s.args.performance / 100) * 3.55}rad)`,
+            }}
+          />
+          <div
+            style={{
+              position: 'absolute',
+              top: perfS * 0.49,
+              height: perfS * 0.35,
+              width: '100%',
+              textAlign: 'center',
+              color: '#FFC107',
+              fontWeight: 800,
+              fontSize: perfS * 0.3,
+            }}
+          >
+            {s.args.performance}
+          </div>
         </div>
       </div>
       {bubble(s.questionSpeech, true)}
@@ -204,7 +391,12 @@ function TrafficCopControlView({ model: s, close }: ViewProps<TrafficControlStat
             <div key={i} style={{ display: 'flex', gap: 16 }}>
               {row.map(([rule, label]) => (
                 <label key={rule} style={{ display: 'flex', alignItems: 'center', gap: 4, minWidth: W * 0.28, minHeight: FINGER_PX }}>
-                  <input type="checkbox" checked={s.fines[rule]} onChange={(e) => s.setFine(rule, e.target.checked)} style={{ width: 20, height: 20, accentColor: RED }} />
+                  <input
+                    type="checkbox"
+                    checked={s.fines[rule]}
+                    onChange={(e) => s.setFine(rule, e.target.checked)}
+                    style={{ width: 20, height: 20, accentColor: RED }}
+                  />
                   {label}
                 </label>
               ))}
@@ -214,7 +406,14 @@ function TrafficCopControlView({ model: s, close }: ViewProps<TrafficControlStat
         <StandartButton label="Ceza Kes" width={W / 2} onClick={() => s.writeTicket()} />
         <StandartButton label="Vazgeç" width={W / 2} onClick={() => s.cancelTicket()} />
       </Panel>
-      <Panel title={s.resultTitle} shown={s.showResult} top={(H - H * (s.driver.isPrison || s.isSpecial ? 0.4 : 0.7)) / 2} hiddenTop={H} height={H * (s.driver.isPrison || s.isSpecial ? 0.4 : 0.7)} W={W}>
+      <Panel
+        title={s.resultTitle}
+        shown={s.showResult}
+        top={(H - H * (s.driver.isPrison || s.isSpecial ? 0.4 : 0.7)) / 2}
+        hiddenTop={H}
+        height={H * (s.driver.isPrison || s.isSpecial ? 0.4 : 0.7)}
+        W={W}
+      >
         <div style={{ fontWeight: 700, textAlign: 'center', whiteSpace: 'pre-line', fontSize: H * 0.023, flex: 1, overflow: 'auto', padding: 6 }}>
           {s.resultPieces.map((p, i) => (
             <span key={i} style={p.red ? { color: runValues.darkMode ? '#FF8A80' : '#B71C1C' } : undefined}>

@@ -19,7 +19,10 @@ function Road({ state: s, left, width }: { state: TrafficRoadState; left: boolea
       <div style={{ position: 'absolute', left: 0, top: 0, width: edge, height: H, background: '#FFFFFF' }} />
       <div style={{ position: 'absolute', right: 0, top: 0, width: edge, height: H, background: '#FFFFFF' }} />
       {Array.from({ length: 5 }, (_, i) => (
-        <div key={i} style={{ position: 'absolute', left: (width - dash) / 2, top: (i * H) / 5 + H / 20, width: dash, height: H / 10, background: '#FFFFFF' }} />
+        <div
+          key={i}
+          style={{ position: 'absolute', left: (width - dash) / 2, top: (i * H) / 5 + H / 20, width: dash, height: H / 10, background: '#FFFFFF' }}
+        />
       ))}
       {s.cars
         .filter((c) => c.leftRoad === left)
@@ -31,7 +34,17 @@ function Road({ state: s, left, width }: { state: TrafficRoadState; left: boolea
               type="button"
               aria-label={c.isChecked ? 'Kontrol edilmiş araç' : 'Araç'}
               onPointerUp={() => void s.clickedFunc(c)}
-              style={{ position: 'absolute', left: at.left, top: at.top, width: c.width, height: c.length, padding: 0, border: 0, background: 'transparent', touchAction: 'manipulation' }}
+              style={{
+                position: 'absolute',
+                left: at.left,
+                top: at.top,
+                width: c.width,
+                height: c.length,
+                padding: 0,
+                border: 0,
+                background: 'transparent',
+                touchAction: 'manipulation',
+              }}
             >
               <AppImage path={c.kind.path} fit="fill" style={{ width: '100%', height: '100%', transform: left ? 'rotate(180deg)' : undefined }} />
             </button>
@@ -60,4 +73,3 @@ export function TrafficCopView({ state: s, context }: { state: TrafficRoadState;
     </div>
   );
 }
-

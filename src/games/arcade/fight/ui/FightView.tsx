@@ -47,7 +47,12 @@ function HitEffect({ game }: { game: _FightGameState }) {
   const e = game.effect;
   if (!e || e.size <= 0) return null;
   const s = e.size;
-  return <AppImage path={e.image} style={abs({ left: e.x + game._p2.height * 0.4 - s / 2, bottom: game._p1.bottom + game._p1.height * 0.5 - s / 2, width: s, height: s })} />;
+  return (
+    <AppImage
+      path={e.image}
+      style={abs({ left: e.x + game._p2.height * 0.4 - s / 2, bottom: game._p1.bottom + game._p1.height * 0.5 - s / 2, width: s, height: s })}
+    />
+  );
 }
 
 function Arena({ game }: { game: _FightGameState }) {
@@ -87,7 +92,13 @@ function HealthBar({ game, left }: { game: _FightGameState; left: boolean }) {
           fit="scaleDown"
           alignment={left ? 'centerLeft' : 'centerRight'}
           textAlign={left ? 'left' : 'right'}
-          style={{ fontFamily: "'daytona', sans-serif", fontSize: H * 0.05, color: hex(chosen ? CHOSEN : NAME), textShadow: '0 0 3px #fff, 0 0 2px #fff', whiteSpace: 'nowrap' }}
+          style={{
+            fontFamily: "'daytona', sans-serif",
+            fontSize: H * 0.05,
+            color: hex(chosen ? CHOSEN : NAME),
+            textShadow: '0 0 3px #fff, 0 0 2px #fff',
+            whiteSpace: 'nowrap',
+          }}
         />
       </div>
       <div style={abs({ ...side(margin * 1.3), top: top * 1.15, width: width * 0.95, height: width * 0.1117 * 0.75, background: TRACK })} />
@@ -133,11 +144,27 @@ function TimingBar({ game }: { game: _FightGameState }) {
   );
 }
 
-function Cursor({ game, colourLeft, colourWidth, bottom, barH }: { game: _FightGameState; colourLeft: number; colourWidth: number; bottom: number; barH: number }) {
+function Cursor({
+  game,
+  colourLeft,
+  colourWidth,
+  bottom,
+  barH,
+}: {
+  game: _FightGameState;
+  colourLeft: number;
+  colourWidth: number;
+  bottom: number;
+  barH: number;
+}) {
   useSignal(game.cursorSignal);
   const w = barH * 0.5748;
   return (
-    <div data-testid="fight-cursor" data-value={game.imlecValue} style={abs({ left: colourLeft + (colourWidth - w) * game.imlecValue, bottom, width: w, height: barH })}>
+    <div
+      data-testid="fight-cursor"
+      data-value={game.imlecValue}
+      style={abs({ left: colourLeft + (colourWidth - w) * game.imlecValue, bottom, width: w, height: barH })}
+    >
       <AppImage path={framePictures(game.horozDovusu).cursor} fit="fill" style={{ width: '100%', height: '100%' }} />
     </div>
   );
@@ -145,14 +172,38 @@ function Cursor({ game, colourLeft, colourWidth, bottom, barH }: { game: _FightG
 
 const plain: CSSProperties = { padding: 0, margin: 0, border: 'none', background: 'transparent', cursor: 'pointer', touchAction: 'none' };
 
-function Arrow({ game, left, label, picture, right, size, bottom }: { game: _FightGameState; left: boolean; label: string; picture: string; right: number; size: number; bottom: number }) {
+function Arrow({
+  game,
+  left,
+  label,
+  picture,
+  right,
+  size,
+  bottom,
+}: {
+  game: _FightGameState;
+  left: boolean;
+  label: string;
+  picture: string;
+  right: number;
+  size: number;
+  bottom: number;
+}) {
   const down = (e: PointerEvent<HTMLButtonElement>) => {
     e.currentTarget.setPointerCapture?.(e.pointerId);
     void game._move(left);
   };
   const up = () => game._panEnd();
   return (
-    <button type="button" aria-label={label} onPointerDown={down} onPointerUp={up} onPointerCancel={up} onLostPointerCapture={up} style={abs({ ...plain, right, bottom, width: size, height: size })}>
+    <button
+      type="button"
+      aria-label={label}
+      onPointerDown={down}
+      onPointerUp={up}
+      onPointerCancel={up}
+      onLostPointerCapture={up}
+      style={abs({ ...plain, right, bottom, width: size, height: size })}
+    >
       <AppImage path={picture} style={{ width: '100%', height: '100%' }} />
     </button>
   );
@@ -175,8 +226,12 @@ function ActionButtons({ game }: { game: _FightGameState }) {
   return (
     <>
       {button('Savun', pics.block, bottom + size * 3, s === 'shoot' ? 1 : 0.5, () => game._ClickBlock())}
-      {button('Yumruk', pics.punch, bottom + size * 1.5, s === 'shoot' || s === 'kick' ? 0.5 : 1, () => (game._state === 'punch' ? game._SetStateReady() : void game._ClickPunch()))}
-      {button('Tekme', pics.kick, bottom, s === 'shoot' || s === 'punch' ? 0.5 : 1, () => (game._state === 'kick' ? game._SetStateReady() : void game._ClickKick()))}
+      {button('Yumruk', pics.punch, bottom + size * 1.5, s === 'shoot' || s === 'kick' ? 0.5 : 1, () =>
+        game._state === 'punch' ? game._SetStateReady() : void game._ClickPunch(),
+      )}
+      {button('Tekme', pics.kick, bottom, s === 'shoot' || s === 'punch' ? 0.5 : 1, () =>
+        game._state === 'kick' ? game._SetStateReady() : void game._ClickKick(),
+      )}
     </>
   );
 }
@@ -188,7 +243,10 @@ function Controls({ game }: { game: _FightGameState }) {
   return (
     <>
       <Arrow game={game} left label="Sola yürü" picture={pics.left} right={size * 2.5} size={size} bottom={bottom} />
-      <div aria-hidden="true" style={abs({ right: size * 1.5, bottom, width: size, height: size, display: 'flex', alignItems: 'center', justifyContent: 'center' })}>
+      <div
+        aria-hidden="true"
+        style={abs({ right: size * 1.5, bottom, width: size, height: size, display: 'flex', alignItems: 'center', justifyContent: 'center' })}
+      >
         <AppImage path={pics.middle} style={{ height: size / 2, width: 'auto' }} />
       </div>
       <Arrow game={game} left={false} label="Sağa yürü" picture={pics.right} right={size * 0.5} size={size} bottom={bottom} />
@@ -214,11 +272,28 @@ function StartPanel({ game }: { game: _FightGameState }) {
   if (game.isStarted) return null;
   const height = game.H * 0.13;
   return (
-    <div data-testid="start-panel" style={abs({ inset: 0, background: 'rgba(21, 32, 43, 0.39)', display: 'flex', alignItems: 'center', justifyContent: 'center' })}>
+    <div
+      data-testid="start-panel"
+      style={abs({ inset: 0, background: 'rgba(21, 32, 43, 0.39)', display: 'flex', alignItems: 'center', justifyContent: 'center' })}
+    >
       <div style={{ display: 'flex', flexDirection: 'column', gap: game.H * 0.03, width: game.W * 0.4 }}>
-        <StandartButton label="Başla" onClick={() => game.StartGame()} height={height} backColor={START_RED} borderColor={START_BORDER} textColor={0xffffffff} />
+        <StandartButton
+          label="Başla"
+          onClick={() => game.StartGame()}
+          height={height}
+          backColor={START_RED}
+          borderColor={START_BORDER}
+          textColor={0xffffffff}
+        />
         {game.hasHowToPlay() && (
-          <StandartButton label="Nasıl Oynanır?" onClick={() => void openHowToPlay(game, rootContext)} height={height} backColor={START_RED} borderColor={START_BORDER} textColor={0xffffffff} />
+          <StandartButton
+            label="Nasıl Oynanır?"
+            onClick={() => void openHowToPlay(game, rootContext)}
+            height={height}
+            backColor={START_RED}
+            borderColor={START_BORDER}
+            textColor={0xffffffff}
+          />
         )}
       </div>
     </div>

@@ -26,7 +26,13 @@ export default function HayvanYakalaOyunView({ model, close }: ViewProps<ViewMod
         <FittedText text="Yakala" fit="contain" alignment="center" textAlign="center" style={{ ...text, fontWeight: 700 }} />
       </div>
       <div style={abs({ left: 0.05 * W, right: 0.05 * W, top: 0.19 * H, height: 0.04 * H, display: 'flex' })}>
-        <FittedText text={'Nesneler tamamlandığında durdurmak\niçin şeritlerin üzerine dokun'} fit="contain" alignment="center" textAlign="center" style={{ ...text, fontWeight: 600, whiteSpace: 'pre-line' }} />
+        <FittedText
+          text={'Nesneler tamamlandığında durdurmak\niçin şeritlerin üzerine dokun'}
+          fit="contain"
+          alignment="center"
+          textAlign="center"
+          style={{ ...text, fontWeight: 600, whiteSpace: 'pre-line' }}
+        />
       </div>
       <AppImage path={game._back} fit="fill" style={abs({ left: 0, width: W, top: 0.25 * H, bottom: 0.1 * H })} />
       {game.rowOffsets.map((offsets, r) => (
@@ -49,7 +55,16 @@ export default function HayvanYakalaOyunView({ model, close }: ViewProps<ViewMod
         type="button"
         aria-label="Bırak"
         onClick={() => void game.giveUp()}
-        style={abs({ left: 0.5 * W - 0.055 * H, bottom: 0.05 * H, width: 0.1 * H, height: 0.1 * H, padding: 0, border: 'none', background: 'transparent', cursor: 'pointer' })}
+        style={abs({
+          left: 0.5 * W - 0.055 * H,
+          bottom: 0.05 * H,
+          width: 0.1 * H,
+          height: 0.1 * H,
+          padding: 0,
+          border: 'none',
+          background: 'transparent',
+          cursor: 'pointer',
+        })}
       >
         <AppImage path={EnumPetGameImages.hy_Btn} fit="contain" style={{ width: '100%', height: '100%' }} />
       </button>

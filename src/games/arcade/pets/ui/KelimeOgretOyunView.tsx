@@ -16,7 +16,19 @@ const letterStyle: CSSProperties = { fontFamily: "'baskerville', Georgia, serif"
 
 function LetterBox({ letter, colour, size }: { letter?: string; colour: LetterColour; size: number }) {
   return (
-    <div data-colour={letter ? colour : undefined} style={{ position: 'relative', width: size, height: 1.2 * size, background: hex(COLOURS[colour]), borderRadius: 0.12 * size, boxSizing: 'border-box', padding: 0.3 * size, display: 'flex' }}>
+    <div
+      data-colour={letter ? colour : undefined}
+      style={{
+        position: 'relative',
+        width: size,
+        height: 1.2 * size,
+        background: hex(COLOURS[colour]),
+        borderRadius: 0.12 * size,
+        boxSizing: 'border-box',
+        padding: 0.3 * size,
+        display: 'flex',
+      }}
+    >
       <AppImage path={EnumPetGameImages.wr_Box} fit="fill" style={abs({ inset: 0, width: '100%', height: '100%', mixBlendMode: 'multiply', opacity: 0.6 })} />
       {letter ? <FittedText text={letter} fit="contain" alignment="center" textAlign="center" style={{ ...letterStyle, fontSize: 0.6 * size }} /> : null}
     </div>
@@ -28,7 +40,11 @@ function Grid({ game }: { game: _KelimeOgretOyunState }) {
   const H = game.screenHeight;
   const B = game._letterBoxSize;
   return (
-    <div role="group" aria-label="Tahminler" style={abs({ left: 0.15 * W, right: 0.15 * W, bottom: 0.43 * H, height: 0.4 * H, display: 'flex', alignItems: 'center' })}>
+    <div
+      role="group"
+      aria-label="Tahminler"
+      style={abs({ left: 0.15 * W, right: 0.15 * W, bottom: 0.43 * H, height: 0.4 * H, display: 'flex', alignItems: 'center' })}
+    >
       <div style={{ width: '100%', height: 5 * 1.15 * B, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
         {Array.from({ length: MAX_GUESSES }, (_, r) => {
           const { letters, colours } = game.row(r);
@@ -50,7 +66,11 @@ function Keyboard({ game }: { game: _KelimeOgretOyunState }) {
   const H = game.screenHeight;
   const size = game._letterSize;
   return (
-    <div role="group" aria-label="Klavye" style={abs({ left: 0, width: W, bottom: 0.02 * H, height: 0.2 * H, display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly' })}>
+    <div
+      role="group"
+      aria-label="Klavye"
+      style={abs({ left: 0, width: W, bottom: 0.02 * H, height: 0.2 * H, display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly' })}
+    >
       {KEY_ROWS.map((row, r) => (
         <div key={r} style={{ display: 'flex', justifyContent: 'center', gap: 0.003 * W }}>
           {row.map((key) => (
@@ -61,7 +81,15 @@ function Keyboard({ game }: { game: _KelimeOgretOyunState }) {
               onClick={() => game._pressLetter(key)}
               // A finger high; twelve keys share a row, so each is pressed as wide as its place in it.
               className="hit-target"
-              style={{ width: key === DELETE_KEY ? 1.5 * size : size, height: 1.3 * size, padding: 0, border: 'none', background: 'transparent', cursor: 'pointer', ['--hit-w' as string]: `${Math.min(FINGER_PX, size + 0.003 * W)}px` }}
+              style={{
+                width: key === DELETE_KEY ? 1.5 * size : size,
+                height: 1.3 * size,
+                padding: 0,
+                border: 'none',
+                background: 'transparent',
+                cursor: 'pointer',
+                ['--hit-w' as string]: `${Math.min(FINGER_PX, size + 0.003 * W)}px`,
+              }}
             >
               <AppImage path={keyImage(key)} fit={key === DELETE_KEY ? 'contain' : 'fill'} style={{ width: '100%', height: '100%' }} />
             </button>
@@ -99,10 +127,26 @@ export default function KelimeOgretOyunView({ model, close }: ViewProps<ViewMode
       <button
         type="button"
         onClick={() => void game._onayla()}
-        style={abs({ left: 0.3 * W, right: 0.3 * W, bottom: 0.25 * H, height: 0.075 * H, padding: `${0.015 * H}px ${0.06 * W}px`, border: 'none', cursor: 'pointer', background: '#4A2A12', display: 'flex' })}
+        style={abs({
+          left: 0.3 * W,
+          right: 0.3 * W,
+          bottom: 0.25 * H,
+          height: 0.075 * H,
+          padding: `${0.015 * H}px ${0.06 * W}px`,
+          border: 'none',
+          cursor: 'pointer',
+          background: '#4A2A12',
+          display: 'flex',
+        })}
       >
         <AppImage path={EnumPetGameImages.wr_Btn} fit="fill" style={abs({ inset: 0, width: '100%', height: '100%' })} />
-        <FittedText text={game.buttonLabel} fit="contain" alignment="center" textAlign="center" style={{ ...letterStyle, fontWeight: 700, fontSize: 0.04 * H, position: 'relative' }} />
+        <FittedText
+          text={game.buttonLabel}
+          fit="contain"
+          alignment="center"
+          textAlign="center"
+          style={{ ...letterStyle, fontWeight: 700, fontSize: 0.04 * H, position: 'relative' }}
+        />
       </button>
       <Keyboard game={game} />
     </div>

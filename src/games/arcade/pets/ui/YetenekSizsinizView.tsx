@@ -18,7 +18,11 @@ function Prompter({ game }: { game: _YetenekSizsinizState }) {
   const w = game._prompterBarWidth;
   const h = game._prompterBarHeight;
   return (
-    <div role="img" aria-label="Hareketler" style={abs({ left: 0.025 * game.screenWidth, top: 0.05 * game.screenHeight, width: w, height: h, background: 'rgba(0, 0, 0, 0.25)', overflow: 'hidden' })}>
+    <div
+      role="img"
+      aria-label="Hareketler"
+      style={abs({ left: 0.025 * game.screenWidth, top: 0.05 * game.screenHeight, width: w, height: h, background: 'rgba(0, 0, 0, 0.25)', overflow: 'hidden' })}
+    >
       <AppImage path={EnumPetGameImages.yt_bar} fit="fill" style={abs({ inset: 0, width: '100%', height: '100%' })} />
       {game.prompterIcons.map((icon, i) => {
         // Alignment x in [-1, 1] places the icon's box so that −1 touches the left edge and 1 the right.
@@ -30,7 +34,15 @@ function Prompter({ game }: { game: _YetenekSizsinizState }) {
 }
 
 function Crosses({ game }: { game: _YetenekSizsinizState }) {
-  const box = (s: CSSProperties): CSSProperties => abs({ left: 0.025 * game.screenWidth, top: 0.21 * game.screenHeight, width: game._prompterBarWidth, height: 0.82 * game._prompterBarHeight, display: 'flex', ...s });
+  const box = (s: CSSProperties): CSSProperties =>
+    abs({
+      left: 0.025 * game.screenWidth,
+      top: 0.21 * game.screenHeight,
+      width: game._prompterBarWidth,
+      height: 0.82 * game._prompterBarHeight,
+      display: 'flex',
+      ...s,
+    });
   const slot = { flex: 1, height: '100%' };
   return (
     <>
@@ -56,7 +68,18 @@ function Marks({ game, k }: { game: _YetenekSizsinizState; k: number }) {
         <span
           key={m.born}
           aria-hidden="true"
-          style={abs({ left: 0, right: 0, bottom: Math.min(1, (now - m.born) / MARK_MS) * 0.08 * H, textAlign: 'center', color: '#1B7F2E', fontWeight: 700, fontSize: 0.04 * H, lineHeight: 1, textShadow: outline, fontFamily: FONT_FAMILY })}
+          style={abs({
+            left: 0,
+            right: 0,
+            bottom: Math.min(1, (now - m.born) / MARK_MS) * 0.08 * H,
+            textAlign: 'center',
+            color: '#1B7F2E',
+            fontWeight: 700,
+            fontSize: 0.04 * H,
+            lineHeight: 1,
+            textShadow: outline,
+            fontFamily: FONT_FAMILY,
+          })}
         >
           +
         </span>
@@ -74,7 +97,16 @@ function TrickButton({ game, k }: { game: _YetenekSizsinizState; k: number }) {
       aria-label={TRICKS[k].name}
       aria-disabled={!open}
       onClick={() => game.press(k)}
-      style={{ position: 'relative', padding: 0, border: 'none', background: 'transparent', cursor: open ? 'pointer' : 'default', opacity: open ? 1 : 0.5, height: size, overflow: 'visible' }}
+      style={{
+        position: 'relative',
+        padding: 0,
+        border: 'none',
+        background: 'transparent',
+        cursor: open ? 'pointer' : 'default',
+        opacity: open ? 1 : 0.5,
+        height: size,
+        overflow: 'visible',
+      }}
     >
       <AppImage path={TRICKS[k].button} style={{ height: size, width: size }} />
       <Marks game={game} k={k} />
@@ -101,7 +133,13 @@ export default function YetenekSizsinizView({ model, close }: ViewProps<ViewMode
       <Prompter game={game} />
       <Crosses game={game} />
       <div style={abs({ left: 0, width: W, bottom: 0.3 * H, height: 0.035 * H, display: 'flex', background: 'rgba(0, 0, 0, 0.55)' })}>
-        <FittedText text={'Zamanın: ' + game.timeLeft} fit="contain" alignment="center" textAlign="center" style={{ fontWeight: 700, color: '#FAFAFA', fontFamily: FONT_FAMILY }} />
+        <FittedText
+          text={'Zamanın: ' + game.timeLeft}
+          fit="contain"
+          alignment="center"
+          textAlign="center"
+          style={{ fontWeight: 700, color: '#FAFAFA', fontFamily: FONT_FAMILY }}
+        />
       </div>
       {row([0, 1, 2, 3], 0.12 * H, 0.13 * H)}
       {row([4, 5, 6], 0, 0.15 * H)}

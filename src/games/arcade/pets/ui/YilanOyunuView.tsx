@@ -16,7 +16,22 @@ const FOOD = '#2D2299';
 function SnakePart({ p, size }: { p: _Player; size: number }) {
   const pad = 0.05 * size;
   return (
-    <div data-kind="snake" data-x={p.x} data-y={p.y} style={abs({ left: p.x, top: p.y, width: size, height: size, boxSizing: 'border-box', padding: `${pad + 0.1 * size}px ${pad}px`, transform: `rotate(${p.turns * 90}deg)`, display: 'flex', flexDirection: 'column' })}>
+    <div
+      data-kind="snake"
+      data-x={p.x}
+      data-y={p.y}
+      style={abs({
+        left: p.x,
+        top: p.y,
+        width: size,
+        height: size,
+        boxSizing: 'border-box',
+        padding: `${pad + 0.1 * size}px ${pad}px`,
+        transform: `rotate(${p.turns * 90}deg)`,
+        display: 'flex',
+        flexDirection: 'column',
+      })}
+    >
       <div style={{ flex: 1, marginLeft: 0.15 * size, background: SNAKE }} />
       <div style={{ flex: 1, marginRight: 0.15 * size, background: SNAKE }} />
     </div>
@@ -27,7 +42,17 @@ function Food({ size, style }: { size: number; style?: CSSProperties }) {
   const cell = (0.9 * size) / 3;
   const filled = [1, 3, 5, 7];
   return (
-    <div style={{ width: size, height: size, boxSizing: 'border-box', padding: 0.05 * size, display: 'grid', gridTemplateColumns: `repeat(3, ${cell}px)`, ...style }}>
+    <div
+      style={{
+        width: size,
+        height: size,
+        boxSizing: 'border-box',
+        padding: 0.05 * size,
+        display: 'grid',
+        gridTemplateColumns: `repeat(3, ${cell}px)`,
+        ...style,
+      }}
+    >
       {Array.from({ length: 9 }, (_, i) => (
         <div key={i} style={{ width: cell, height: cell, background: filled.includes(i) ? FOOD : 'transparent' }} />
       ))}
@@ -52,21 +77,54 @@ export default function YilanOyunuView({ close }: ViewProps<ViewModels['YilanOyu
   const b = game.yonBtnWidth;
   const ud = game.upDownBtnHeight;
   const pad = (label: string, image: string, direction: number, style: CSSProperties) => (
-    <button type="button" aria-label={label} onClick={() => game.setDirection(direction)} style={abs({ padding: 0, border: 'none', background: 'transparent', cursor: 'pointer', width: b, ...style })}>
+    <button
+      type="button"
+      aria-label={label}
+      onClick={() => game.setDirection(direction)}
+      style={abs({ padding: 0, border: 'none', background: 'transparent', cursor: 'pointer', width: b, ...style })}
+    >
       <AppImage path={image} fit="fill" style={{ width: '100%', height: '100%' }} />
     </button>
   );
   return (
     <div data-game="YilanOyunu" style={{ position: 'relative', width: W, height: H, overflow: 'hidden' }}>
       <AppImage path={EnumPetConstImages.snakeBg.getPath} fit="fill" style={abs({ inset: 0, width: '100%', height: '100%' })} />
-      <div role="status" aria-label={`Skor ${game.eaten}`} style={abs({ left: 0.2 * W, right: 0.2 * W, top: 0.13 * H, height: game.scoreHeight, display: 'flex', alignItems: 'center' })}>
+      <div
+        role="status"
+        aria-label={`Skor ${game.eaten}`}
+        style={abs({ left: 0.2 * W, right: 0.2 * W, top: 0.13 * H, height: game.scoreHeight, display: 'flex', alignItems: 'center' })}
+      >
         <div style={{ flex: 1 }} />
         <Food size={size} />
         <div style={{ width: 0.01 * W }} />
-        <div style={{ flex: 10, fontWeight: 700, fontSize: 0.7 * game.scoreHeight, lineHeight: 1.3, color: SNAKE, fontFamily: FONT_FAMILY, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{game.eaten}</div>
+        <div
+          style={{
+            flex: 10,
+            fontWeight: 700,
+            fontSize: 0.7 * game.scoreHeight,
+            lineHeight: 1.3,
+            color: SNAKE,
+            fontFamily: FONT_FAMILY,
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+          }}
+        >
+          {game.eaten}
+        </div>
       </div>
       <div style={abs({ left: 0.22 * W, right: 0.22 * W, top: 0.18 * H, height: 0.15 * game.scoreHeight, background: SNAKE })} />
-      <div data-testid="snake-field" style={abs({ left: (W - game.gameWidth) / 2 - 2, top: 0.19 * H, width: game.gameWidth, height: game.gameHeight, border: '2px solid rgba(31, 0, 81, 0.59)', overflow: 'hidden' })}>
+      <div
+        data-testid="snake-field"
+        style={abs({
+          left: (W - game.gameWidth) / 2 - 2,
+          top: 0.19 * H,
+          width: game.gameWidth,
+          height: game.gameHeight,
+          border: '2px solid rgba(31, 0, 81, 0.59)',
+          overflow: 'hidden',
+        })}
+      >
         {game.snake.map((p) => (
           <SnakePart key={p.key} p={p} size={size} />
         ))}

@@ -21,7 +21,11 @@ export function BasketballView({ model: game }: ViewProps<BasketballState>) {
   const hoopW = 1.1 * S.x * ZOOM;
   const hoopH = S.y * ZOOM;
   const hoop = (part: string) => (
-    <AppImage path={SURVIVOR_IMAGES + part} fit="fill" style={{ position: 'absolute', left: hoopAt.x - hoopW / 2, top: hoopAt.y - hoopH / 2, width: hoopW, height: hoopH }} />
+    <AppImage
+      path={SURVIVOR_IMAGES + part}
+      fit="fill"
+      style={{ position: 'absolute', left: hoopAt.x - hoopW / 2, top: hoopAt.y - hoopH / 2, width: hoopW, height: hoopH }}
+    />
   );
   const ball = game.ballScreen;
   const rims = game.rimsScreen;
@@ -38,22 +42,49 @@ export function BasketballView({ model: game }: ViewProps<BasketballState>) {
     >
       <AppImage path={SURVIVOR_IMAGES + 'bg_basketball.jpg'} fit="fill" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
       {game.aimDots().map((d, i) => (
-        <div key={i} style={{ position: 'absolute', left: d.x - 1.1 * g, top: d.y - 1.1 * g, width: 2.2 * g, height: 2.2 * g, borderRadius: '50%', background: '#000000', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div
+          key={i}
+          style={{
+            position: 'absolute',
+            left: d.x - 1.1 * g,
+            top: d.y - 1.1 * g,
+            width: 2.2 * g,
+            height: 2.2 * g,
+            borderRadius: '50%',
+            background: '#000000',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           <div style={{ width: 2 * g, height: 2 * g, borderRadius: '50%', background: '#E53935' }} />
         </div>
       ))}
       {hoop('basketball_pota1.png')}
-      <AppImage path={SURVIVOR_IMAGES + 'basketball.png'} style={{ position: 'absolute', left: ball.x - side / 2, top: ball.y - side / 2, width: side, height: side }} />
+      <AppImage
+        path={SURVIVOR_IMAGES + 'basketball.png'}
+        style={{ position: 'absolute', left: ball.x - side / 2, top: ball.y - side / 2, width: side, height: side }}
+      />
       {hoop('basketball_pota2.png')}
       {/* Where the ball and the rims stand, in pixels, for the browser tests' finger; nothing is drawn. */}
       <div hidden data-court={[ball.x, ball.y, rims.left.x, rims.right.x, rims.left.y].map((n) => n.toFixed(2)).join(' ')} />
       {/* The faint score is a picture of the number, not text to read: its label carries it. */}
-      <svg role="img" aria-label={'Skor ' + game.score} viewBox="0 0 100 100" preserveAspectRatio="xMidYMid meet" style={{ position: 'absolute', left: 0, top: 0.35 * H, width: W, height: 0.25 * H, pointerEvents: 'none' }}>
+      <svg
+        role="img"
+        aria-label={'Skor ' + game.score}
+        viewBox="0 0 100 100"
+        preserveAspectRatio="xMidYMid meet"
+        style={{ position: 'absolute', left: 0, top: 0.35 * H, width: W, height: 0.25 * H, pointerEvents: 'none' }}
+      >
         <text x="50" y="80" textAnchor="middle" fontSize="90" fontWeight="900" fontFamily={FONT_FAMILY} fill="#212121" fillOpacity={75 / 255}>
           {game.score}
         </text>
       </svg>
-      <div role="img" aria-label={game.throwsLeft + ' atış kaldı'} style={{ position: 'absolute', left: 0.1 * W, width: 0.8 * W, top: 0.05 * H, height: 0.1 * H, display: 'flex', alignItems: 'center', gap: 0.01 * W }}>
+      <div
+        role="img"
+        aria-label={game.throwsLeft + ' atış kaldı'}
+        style={{ position: 'absolute', left: 0.1 * W, width: 0.8 * W, top: 0.05 * H, height: 0.1 * H, display: 'flex', alignItems: 'center', gap: 0.01 * W }}
+      >
         {Array.from({ length: game.throwsLeft }, (_, i) => (
           <div key={i} style={{ width: share, height: 0.05 * H, display: 'flex', justifyContent: 'center' }}>
             <AppImage path={SURVIVOR_IMAGES + 'basketball.png'} style={{ height: '100%', width: '100%' }} />
@@ -61,7 +92,12 @@ export function BasketballView({ model: game }: ViewProps<BasketballState>) {
         ))}
       </div>
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
-        <SurvivorScoreView ownScore={inputs.ownScore} opponentScore={inputs.opponentScore} rightTitle={duel ? 'FİNAL' : inputs.opponentTeamName} leftTitle={duel ? inputs.finalName : undefined} />
+        <SurvivorScoreView
+          ownScore={inputs.ownScore}
+          opponentScore={inputs.opponentScore}
+          rightTitle={duel ? 'FİNAL' : inputs.opponentTeamName}
+          leftTitle={duel ? inputs.finalName : undefined}
+        />
       </div>
     </PlayArea>
   );

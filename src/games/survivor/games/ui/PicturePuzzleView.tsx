@@ -24,8 +24,36 @@ export function PicturePuzzleView({ model: game }: ViewProps<PicturePuzzleState>
       onDragEnd={() => void game.PanEnd()}
     >
       <IslandStage H={H} picture="bg_oyun3.jpg" inputs={game.inputs}>
-        <div style={{ position: 'absolute', left: puzzle.left - line, top: puzzle.top - line, width: puzzle.width, height: puzzle.height, border: `${line}px solid #FFFFFF`, background: 'rgba(0, 0, 0, 0.35)' }} />
-        <strong role="timer" aria-label={'Kalan süre ' + game.countdown} style={{ position: 'absolute', left: 0, right: 0, top: puzzle.top - 0.1 * H, height: 0.1 * H, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#FFFFFF', textShadow: '0 0 4px #000000', fontFamily: FONT_FAMILY, fontSize: 0.07 * H, lineHeight: 1 }}>
+        <div
+          style={{
+            position: 'absolute',
+            left: puzzle.left - line,
+            top: puzzle.top - line,
+            width: puzzle.width,
+            height: puzzle.height,
+            border: `${line}px solid #FFFFFF`,
+            background: 'rgba(0, 0, 0, 0.35)',
+          }}
+        />
+        <strong
+          role="timer"
+          aria-label={'Kalan süre ' + game.countdown}
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            top: puzzle.top - 0.1 * H,
+            height: 0.1 * H,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            color: '#FFFFFF',
+            textShadow: '0 0 4px #000000',
+            fontFamily: FONT_FAMILY,
+            fontSize: 0.07 * H,
+            lineHeight: 1,
+          }}
+        >
           {game.countdown}
         </strong>
         {game._currentPoints.map((b, i) => (

@@ -13,9 +13,15 @@ import { at, Ball, fill, IslandStage } from './parts';
 
 function Target({ box, picture, hits, lit, label }: { box: Box; picture: string; hits: number; lit: boolean; label: string }) {
   return (
-    <div role="img" aria-label={label + ': ' + hits} style={{ ...at(box), opacity: lit ? 1 : 0.5, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div
+      role="img"
+      aria-label={label + ': ' + hits}
+      style={{ ...at(box), opacity: lit ? 1 : 0.5, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
       <AppImage path={SURVIVOR_IMAGES + picture} style={fill} />
-      <strong style={{ position: 'relative', color: '#FFFFFF', textShadow: '0 0 4px #000000', fontFamily: FONT_FAMILY, fontSize: 0.4 * box.width }}>{hits}</strong>
+      <strong style={{ position: 'relative', color: '#FFFFFF', textShadow: '0 0 4px #000000', fontFamily: FONT_FAMILY, fontSize: 0.4 * box.width }}>
+        {hits}
+      </strong>
     </div>
   );
 }
@@ -33,7 +39,25 @@ export function TargetDuelView({ model: game }: ViewProps<TargetDuelState>) {
       onDragEnd={() => void game.PanEnd()}
     >
       <IslandStage H={H} picture="bg_oyun1.jpg" inputs={game.inputs}>
-        <p style={{ position: 'absolute', left: 0.05 * W, width: 0.9 * W, top: 0.05 * H, height: 0.05 * H, margin: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#FFFFFF', background: 'rgba(0, 0, 0, 0.55)', borderRadius: 8, fontFamily: FONT_FAMILY, fontWeight: 700, fontSize: 0.045 * W }}>
+        <p
+          style={{
+            position: 'absolute',
+            left: 0.05 * W,
+            width: 0.9 * W,
+            top: 0.05 * H,
+            height: 0.05 * H,
+            margin: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            color: '#FFFFFF',
+            background: 'rgba(0, 0, 0, 0.55)',
+            borderRadius: 8,
+            fontFamily: FONT_FAMILY,
+            fontWeight: 700,
+            fontSize: 0.045 * W,
+          }}
+        >
           5 başarılı atış yapan kazanır.
         </p>
         <Target box={game.target1} picture="game_target1.png" hits={game.opponentHits} lit={game.opponentLit} label="Rakibin hedefi" />

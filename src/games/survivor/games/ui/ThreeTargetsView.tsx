@@ -29,7 +29,11 @@ export function ThreeTargetsView({ model: game }: ViewProps<ThreeTargetsState>) 
           </div>
         ))}
         <Ball play size={game.ballSize} style={{ left: game.ball.x, top: game.ball.y }} />
-        <div role="img" aria-label={game.ballsLeft + ' top kaldı'} style={{ position: 'absolute', left: 0.02 * W, right: 0.6 * W, bottom: 0.155 * H, height: small, display: 'flex', gap: 2 }}>
+        <div
+          role="img"
+          aria-label={game.ballsLeft + ' top kaldı'}
+          style={{ position: 'absolute', left: 0.02 * W, right: 0.6 * W, bottom: 0.155 * H, height: small, display: 'flex', gap: 2 }}
+        >
           {Array.from({ length: game.ballsLeft }, (_, i) => (
             <div key={i} style={{ position: 'relative', width: small, height: small }}>
               <Ball size={small} />

@@ -11,18 +11,38 @@ import { OWN_TEAM } from '../../gameDay';
 import type { ZoneStripState } from '../ZoneStrip';
 import { Ball, fill } from './parts';
 
-
 function Panel({ game, own }: { game: ZoneStripState; own: boolean }) {
   const { W, H, inputs } = game;
   const individual = inputs.finalName !== '';
-  const name = own ? (individual ? inputs.finalName : OWN_TEAM.toLocaleUpperCase('tr-TR')) : individual ? 'FİNAL' : inputs.opponentTeamName.toLocaleUpperCase('tr-TR');
+  const name = own
+    ? individual
+      ? inputs.finalName
+      : OWN_TEAM.toLocaleUpperCase('tr-TR')
+    : individual
+      ? 'FİNAL'
+      : inputs.opponentTeamName.toLocaleUpperCase('tr-TR');
   const points = own ? game.playerPoints : game.cpuPoints;
   const score = own ? inputs.ownScore : inputs.opponentScore;
   const line = <hr style={{ width: '80%', margin: 0, border: 0, borderTop: '1px solid #FFFFFF' }} />;
   return (
-    <section aria-label={own ? 'Senin puanın' : 'Rakibinin puanı'} style={{ position: 'absolute', top: 0.4 * H, [own ? 'left' : 'right']: 0, width: 0.35 * W, height: 0.2 * H, borderRadius: 10, overflow: 'hidden', color: '#FFFFFF', fontFamily: FONT_FAMILY }}>
+    <section
+      aria-label={own ? 'Senin puanın' : 'Rakibinin puanı'}
+      style={{
+        position: 'absolute',
+        top: 0.4 * H,
+        [own ? 'left' : 'right']: 0,
+        width: 0.35 * W,
+        height: 0.2 * H,
+        borderRadius: 10,
+        overflow: 'hidden',
+        color: '#FFFFFF',
+        fontFamily: FONT_FAMILY,
+      }}
+    >
       <AppImage path={SURVIVOR_IMAGES + (own ? 'bg_gonulluler.jpg' : 'bg_unluler.jpg')} fit="cover" style={fill} />
-      <div style={{ ...fill, background: 'rgba(0, 0, 0, 0.55)', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'space-around' }}>
+      <div
+        style={{ ...fill, background: 'rgba(0, 0, 0, 0.55)', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'space-around' }}
+      >
         <strong style={{ fontSize: 0.04 * W }}>{name}</strong>
         {line}
         {!individual && <span style={{ fontSize: 0.09 * W, fontWeight: 900 }}>{score}</span>}
@@ -49,9 +69,27 @@ export function ZoneStripView({ model: game }: ViewProps<ZoneStripState>) {
       <Panel game={game} own />
       <Panel game={game} own={false} />
       {game.zones.map((z) => (
-        <div key={z.name} data-zone={z.name} style={{ position: 'absolute', left: game.stripLeft, width: game.stripRight - game.stripLeft, top: z.top, height: z.bottom - z.top, overflow: 'hidden', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div
+          key={z.name}
+          data-zone={z.name}
+          style={{
+            position: 'absolute',
+            left: game.stripLeft,
+            width: game.stripRight - game.stripLeft,
+            top: z.top,
+            height: z.bottom - z.top,
+            overflow: 'hidden',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           <AppImage path={SURVIVOR_IMAGES + (z.own ? 'bg_gonulluler.jpg' : 'bg_unluler.jpg')} fit="cover" style={fill} />
-          <strong style={{ position: 'relative', color: '#FFFFFF', textShadow: '0 0 3px #000000', fontFamily: FONT_FAMILY, fontSize: 0.5 * (z.bottom - z.top) }}>{z.value}</strong>
+          <strong
+            style={{ position: 'relative', color: '#FFFFFF', textShadow: '0 0 3px #000000', fontFamily: FONT_FAMILY, fontSize: 0.5 * (z.bottom - z.top) }}
+          >
+            {z.value}
+          </strong>
         </div>
       ))}
       <Ball play size={game.ballSize} style={{ left: game.ball.x + 0.5 * game.ballSize, top: game.ball.y }} />

@@ -15,7 +15,10 @@ export const at = (b: Box): CSSProperties => ({ position: 'absolute', left: b.le
 /** `play` marks the ball in play (not one of the balls left), for the browser tests' finger. */
 export function Ball({ size, style, play }: { size: number; style?: CSSProperties; play?: boolean }) {
   return (
-    <div data-ball={play ? '' : undefined} style={{ position: 'absolute', width: size, height: size, borderRadius: '50%', background: '#FFFFFF', overflow: 'hidden', ...style }}>
+    <div
+      data-ball={play ? '' : undefined}
+      style={{ position: 'absolute', width: size, height: size, borderRadius: '50%', background: '#FFFFFF', overflow: 'hidden', ...style }}
+    >
       <AppImage path={BALL} style={fill} />
     </div>
   );
@@ -29,7 +32,12 @@ export function IslandStage({ H, picture, inputs, children }: { H: number; pictu
       <AppImage path={SURVIVOR_IMAGES + picture} fit="cover" style={{ position: 'absolute', left: 0, top: 0, width: '100%', height: 0.85 * H }} />
       {children}
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
-        <SurvivorScoreView ownScore={inputs.ownScore} opponentScore={inputs.opponentScore} rightTitle={duel ? 'FİNAL' : inputs.opponentTeamName} leftTitle={duel ? inputs.finalName : undefined} />
+        <SurvivorScoreView
+          ownScore={inputs.ownScore}
+          opponentScore={inputs.opponentScore}
+          rightTitle={duel ? 'FİNAL' : inputs.opponentTeamName}
+          leftTitle={duel ? inputs.finalName : undefined}
+        />
       </div>
     </>
   );
