@@ -5,7 +5,7 @@
 // src/careers/<career>/careerCode.ts and src/careers/<career>/ui/careerViews.tsx; the island contest,
 // which loads the same way, is src/games/survivor/careerCode.ts and its ui/careerViews.tsx.
 import type { Plugin } from 'vite';
-import { chunksOf, gzippedBytes, staticClosure } from './firstScreenSize';
+import { chunksOf, gzippedBytes, staticClosure, type LazyBundleLike as BundleLike, type LazyChunkLike as ChunkLike } from './firstScreenSize';
 
 /** The most the game's common code may weigh, in kB of gzipped JavaScript. */
 export const COMMON_GAME_LIMIT_KB = 370;
@@ -15,18 +15,6 @@ export const CAREER_LIMIT_KB = 90;
 // The life core and the rest of the game (src/shell/gameRest.ts): both are every life's.
 const GAME_SCREENS = /[\\/]src[\\/]shell[\\/](?:ui[\\/](?:gameScreens\.tsx|gameRestCode\.ts|installViews\.tsx)|install(?:Game|Menus|LaterYears)\.ts)$/;
 const CAREER_ENTRY = /[\\/]src[\\/](?:careers|games)[\\/]([^\\/]+)[\\/](?:careerCode\.ts|ui[\\/]careerViews\.tsx)$/;
-
-interface ChunkLike {
-  type: 'chunk';
-  fileName: string;
-  code: string;
-  isEntry: boolean;
-  isDynamicEntry: boolean;
-  facadeModuleId: string | null;
-  imports: string[];
-}
-
-type BundleLike = Record<string, ChunkLike | { type: 'asset' }>;
 
 export interface CodeSize {
   /** "(common)" or the career's folder name. */

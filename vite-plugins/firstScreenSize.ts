@@ -8,7 +8,8 @@ import type { Plugin } from 'vite';
 /** The most the first screen may load, in kB (1 kB = 1000 bytes) of gzipped JavaScript. */
 export const FIRST_SCREEN_LIMIT_KB = 100;
 
-interface ChunkLike {
+/** What the size reports read of a built chunk. */
+export interface ChunkLike {
   type: 'chunk';
   fileName: string;
   code: string;
@@ -16,7 +17,15 @@ interface ChunkLike {
   imports: string[];
 }
 
-type BundleLike = Record<string, ChunkLike | { type: 'asset' }>;
+/** A chunk as the reports of lazily loaded code read it: whether, and from which module, it is loaded by import(). */
+export interface LazyChunkLike extends ChunkLike {
+  isDynamicEntry: boolean;
+  facadeModuleId: string | null;
+}
+
+/** A build's output as the reports read it. */
+export type BundleLike<C extends ChunkLike = ChunkLike> = Record<string, C | { type: 'asset' }>;
+export type LazyBundleLike = BundleLike<LazyChunkLike>;
 
 /** The chunks of a bundle by file name. */
 export function chunksOf<C extends { type: 'chunk'; fileName: string }>(bundle: Record<string, C | { type: 'asset' }>): Map<string, C> {

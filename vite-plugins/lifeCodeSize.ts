@@ -5,7 +5,7 @@
 // comes before the first year, or any one chunk, is above its limit. The browser bench measures the
 // same from the browser's own log of a first visit.
 import type { Plugin } from 'vite';
-import { chunksOf, gzippedBytes, staticClosure } from './firstScreenSize';
+import { chunksOf, gzippedBytes, staticClosure, type LazyBundleLike as BundleLike, type LazyChunkLike as ChunkLike } from './firstScreenSize';
 
 /** The most a new life may fetch before its first year's dialog, in kB of gzipped JavaScript. */
 export const BEFORE_FIRST_YEAR_LIMIT_KB = 310;
@@ -18,18 +18,6 @@ const LIFE_CORE = /[\\/]src[\\/]shell[\\/]ui[\\/](?:gameScreens\.tsx|lifeModels\
 const FIRST_YEAR = /[\\/](?:src[\\/]events[\\/]ui[\\/]showEventDialog\.tsx|node_modules[\\/]howler[\\/].*)$/;
 const REST =
   /[\\/]src[\\/](?:shell[\\/](?:ui[\\/](?:gameRestCode\.ts|installViews\.tsx)|install(?:Game|Menus|LaterYears)\.ts)|foundation[\\/]ui[\\/]iconResolver\.ts)$/;
-
-interface ChunkLike {
-  type: 'chunk';
-  fileName: string;
-  code: string;
-  isEntry: boolean;
-  isDynamicEntry: boolean;
-  facadeModuleId: string | null;
-  imports: string[];
-}
-
-type BundleLike = Record<string, ChunkLike | { type: 'asset' }>;
 
 export interface Part {
   files: string[];
