@@ -82,9 +82,14 @@ describe("the second mafia's operations on a phone", () => {
     await dialog().getByText('Profesör?').waitFor();
     await shot('safe-won');
     const after = await record(life.boxName, 'Mafya2');
-    // At respect 5 a base of 25 is 150 experience; the share of at least 500,000 is paid.
-    expect(after.T).toBe((before.T as number) + 150);
-    expect(await money()).toBeGreaterThanOrEqual(cash + 500_000 * 0.02);
+    // The seeded errand went badly (210 down to 186 experience) and its bar counted the rank again, down to
+    // respect 4, "Çömez": the safe's base of 25 is then 125 experience, and the rank's 1 % of takings
+    // from 500,000 to 4,000,000 is paid.
+    expect([before.T, (before.R as number[])[0]]).toEqual([186, 4]);
+    expect(after.T).toBe(186 + 125);
+    const paid = (await money()) - cash;
+    expect(paid).toBeGreaterThanOrEqual(500_000 * 0.01);
+    expect(paid).toBeLessThanOrEqual(4_000_000 * 0.01);
     await answerDialogs(page);
     await safe.waitFor({ state: 'detached' });
   });
