@@ -39,7 +39,7 @@ export class Doctor extends Activities {
   }
 }
 
-export class _DoctorSub extends Activities {
+class _DoctorSub extends Activities {
   constructor(age: number) {
     super();
     setRow(this, 'Doktor', 'Batı tıbbını ara', 'doktor_ic.png', age >= LIMITS.doctorAge);
@@ -63,7 +63,7 @@ export class _DoctorSub extends Activities {
   }
 }
 
-export class _EmergencyRoom extends Activities {
+class _EmergencyRoom extends Activities {
   constructor(age: number) {
     super();
     setRow(this, 'Acil Servis', 'Acil Servise Gidin', 'doktor_acilservis_ic.png', age >= LIMITS.doctorAge);
@@ -88,7 +88,7 @@ export class _EmergencyRoom extends Activities {
   }
 }
 
-export class _Psychiatrist extends Activities {
+class _Psychiatrist extends Activities {
   constructor(
     age: number,
     public finances: Finances,
@@ -138,7 +138,7 @@ export class _Psychiatrist extends Activities {
   }
 }
 
-export class _WitchDoctor extends Activities {
+class _WitchDoctor extends Activities {
   constructor(
     age: number,
     public finances: Finances,
@@ -253,25 +253,25 @@ class AlternativeTreatment extends Activities {
   }
 }
 
-export class Acupunturist extends AlternativeTreatment {
+class Acupunturist extends AlternativeTreatment {
   constructor(finances: Finances) {
     super(TREATMENTS[0], finances);
   }
 }
 
-export class Chiropractor extends AlternativeTreatment {
+class Chiropractor extends AlternativeTreatment {
   constructor(finances: Finances) {
     super(TREATMENTS[1], finances);
   }
 }
 
-export class ColonHydrotherapy extends AlternativeTreatment {
+class ColonHydrotherapy extends AlternativeTreatment {
   constructor(finances: Finances) {
     super(TREATMENTS[2], finances);
   }
 }
 
-export class _AlternativeDoctor extends Activities {
+class _AlternativeDoctor extends Activities {
   constructor(age: number, finances: Finances) {
     super();
     setRow(this, 'Alternatif Doktor', 'Alternatif tıp arayın', 'doktor_alternatifdoktor_ic.png', age >= LIMITS.adultAge);

@@ -57,7 +57,7 @@ export class Okul extends Activities {
   }
 }
 
-export class OkulDetay extends Activities {
+class OkulDetay extends Activities {
   declare myPlayer: Player;
 
   constructor(player: Player) {
@@ -73,7 +73,7 @@ export class OkulDetay extends Activities {
   }
 }
 
-export class Sinif extends Activities {
+class Sinif extends Activities {
   declare myPlayer: Player;
 
   constructor(player: Player) {
@@ -92,7 +92,7 @@ export class Sinif extends Activities {
   }
 }
 
-export class OkuluBirak extends Activities {
+class OkuluBirak extends Activities {
   declare myPlayer: Player;
 
   constructor(player: Player) {
@@ -116,7 +116,7 @@ export class OkuluBirak extends Activities {
 }
 
 /** Makes the faculty once in a life: a player who already has teachers gets no new ones. */
-export function createTeachers(player: Player): boolean {
+function createTeachers(player: Player): boolean {
   if (player.teachers.length > 0) return false;
   const university = schoolOf(player).educationLevel === levels().universite.value;
   for (let i = 0; i < TEACHER_COUNT; i++) {

@@ -75,7 +75,7 @@ export class MovieTheater extends Activities {
 }
 
 /** One holiday package: where, and the base price of each travel class in the class list's order. */
-export class VacObject {
+class VacObject {
   constructor(
     readonly name: string,
     private readonly prices: readonly number[],
@@ -104,7 +104,7 @@ const DESTINATIONS = [
 
 const lower = (text: string) => text.toLocaleLowerCase('tr-TR');
 
-export class _Vacation extends Activities {
+class _Vacation extends Activities {
   declare myPlayer: Player;
   readonly packages: readonly VacObject[] = DESTINATIONS.map((name) => new VacObject(name, PACKAGE_PRICES));
 
@@ -200,7 +200,7 @@ abstract class FunGame extends Activities {
   }
 }
 
-export class _InsaatIzle extends FunGame {
+class _InsaatIzle extends FunGame {
   constructor(age: number) {
     super();
     setRow(this, 'İnşaat İzle', 'Bir inşaat izle', 'eglence_insaat.png', age >= LIMITS.funAge);
@@ -212,7 +212,7 @@ export class _InsaatIzle extends FunGame {
   }
 }
 
-export class _Poligon extends FunGame {
+class _Poligon extends FunGame {
   constructor(
     age: number,
     private readonly finances: Finances,

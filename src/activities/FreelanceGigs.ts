@@ -47,7 +47,7 @@ export function hiredAt(n: number): boolean {
 }
 
 /** The gig event: the rate dropdown and "İlan ver". Built, not shown. */
-export function WorkEvent(title: string, player: Player, rates: string[]): EventCreator {
+function WorkEvent(title: string, player: Player, rates: string[]): EventCreator {
   const e = activityEvent({
     title,
     statement: 'Bugün bir ' + plainLower(title) + ' olarak hizmet verin!',

@@ -12,7 +12,7 @@ declare module '../foundation/views' {
   }
 }
 
-export const FUNERAL_METHODS = ['Göm', 'Yak', 'Mumyala', 'Bağışla'] as const;
+const FUNERAL_METHODS = ['Göm', 'Yak', 'Mumyala', 'Bağışla'] as const;
 
 /** The funeral screen: the stored method (burial when none), changed in the drop-down, kept by "Kaydet". */
 export class _CenazeYonetimiWidgetState extends ChangeSignal {
@@ -38,7 +38,7 @@ export class _CenazeYonetimiWidgetState extends ChangeSignal {
   }
 }
 
-export const SAVINGS_EXPLANATION =
+const SAVINGS_EXPLANATION =
   'Mevcut bakiyenizden ölüm işlemlerinizde kullanılmak üzere kefen parası hesabınıza para aktarabilirsiniz. Olurda hiç kimse ilgilenmezse öylece açıkta kalmayın!';
 
 /** The funeral savings screen: a slider over savings and cash together, the share meant as savings. */

@@ -36,7 +36,7 @@ const KINDS: readonly AssetKind[] = [
 ];
 
 /** A person as the drop-downs list them: "<name surname> (<relation>)". */
-export function personLabel(person: OtherPerson): string {
+function personLabel(person: OtherPerson): string {
   return person.getNameSurname() + ' (' + person.relationship + ')';
 }
 
@@ -145,7 +145,7 @@ export class _MirascilarWidgetState extends ChangeSignal {
 }
 
 /** Clears the mark of every possession whose identifier stands in `identifiers`. */
-export function removeAssetList(identifiers: readonly string[], assets: readonly AssetObject[]): void {
+function removeAssetList(identifiers: readonly string[], assets: readonly AssetObject[]): void {
   const ids = new Set(identifiers);
   for (const asset of assets) if (ids.has(asset.assetID)) asset.isInherit = false;
 }

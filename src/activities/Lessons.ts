@@ -76,7 +76,7 @@ interface InstrumentRow {
   readonly type: InstrumentType;
 }
 
-export const INSTRUMENTS: readonly InstrumentRow[] = [
+const INSTRUMENTS: readonly InstrumentRow[] = [
   { title: 'Flüt', subtitle: 'Flüt dersleri al', icon: 'instruments_flut.png', skill: 'Flüt', type: InstrumentType.empty },
   { title: 'Gitar', subtitle: 'Gitar dersleri al', icon: 'instruments_guitar.png', skill: 'Gitar', type: InstrumentType.gitar },
   {
@@ -154,7 +154,7 @@ export class Instruments extends Activities {
 }
 
 /** One instrument's row: a lesson at once, or the parents asked first. */
-export class InstrumentLesson extends LessonRow<InstrumentRow> {
+class InstrumentLesson extends LessonRow<InstrumentRow> {
   constructor(
     row: InstrumentRow,
     playerAge: number,
@@ -184,7 +184,7 @@ interface MartialArtRow {
   readonly skill: string;
 }
 
-export const MARTIAL_ARTS: readonly MartialArtRow[] = [
+const MARTIAL_ARTS: readonly MartialArtRow[] = [
   { title: 'Aikido', subtitle: 'Aikido pratiği yap', icon: 'martialarts_aikido.png', skill: 'Aikido' },
   // The saved belt key keeps its dotless ı.
   { title: 'Jiu-Jitsu', subtitle: 'Jiu-jitsu pratiği yap', icon: 'martialarts_jiu_jitsu.png', skill: 'Jiı-Jitsu' },
@@ -284,7 +284,7 @@ export class MartialArts extends Activities {
 }
 
 /** One art's row: its price grows with the belt held; a child with no belt asks the parents first. */
-export class MartialArtLesson extends LessonRow<MartialArtRow> {
+class MartialArtLesson extends LessonRow<MartialArtRow> {
   constructor(
     row: MartialArtRow,
     playerAge: number,

@@ -18,15 +18,15 @@ const LIMITS = new ActivitiesAgeLimit();
 const RIGHT = 'Ehliyet';
 const PICTURES = 'images/activities_icon/licenses/';
 /** The hours of flight school the pilot test asks for. */
-export const REQUIRED_FLIGHT_HOURS = 40;
+const REQUIRED_FLIGHT_HOURS = 40;
 /** Base prices in lira at the base wage. */
 const FEES = { boat: 2000, driving: 1000, pilot: 10000, flightHour: 165 } as const;
 
 const money = (n: number) => IntegerExtension.DecimalFormatter(n);
 
-export const DRIVING = 'Sürücü Ehliyeti';
-export const BOATING = 'Tekne Ehliyeti';
-export const PILOT = 'Pilotluk Ehliyeti';
+const DRIVING = 'Sürücü Ehliyeti';
+const BOATING = 'Tekne Ehliyeti';
+const PILOT = 'Pilotluk Ehliyeti';
 
 /** One test question: its picture, three answers with the right one first, and what it asks. */
 export class Questions {
@@ -178,7 +178,7 @@ abstract class LicenseTest extends Activities {
   }
 }
 
-export class _BoatingLicense extends LicenseTest {
+class _BoatingLicense extends LicenseTest {
   constructor(age: number, skills: PlayerSkills) {
     super(skills, BOATING_QUESTIONS, FEES.boat, 'Tekne ehliyetine sahipsin.');
     setRow(this, BOATING, '', 'licenses/ehliyet_tekneehliyeti_ic.png', age >= LIMITS.adultAge);
@@ -189,7 +189,7 @@ export class _BoatingLicense extends LicenseTest {
   }
 }
 
-export class _DrivingLicense extends LicenseTest {
+class _DrivingLicense extends LicenseTest {
   constructor(age: number, skills: PlayerSkills) {
     super(skills, DRIVING_QUESTIONS, FEES.driving, 'Sürücü ehliyetine sahipsin.');
     setRow(this, DRIVING, '', 'licenses/ehliyet_surucuehliyet_ic.png', age >= LIMITS.licenceAge);
@@ -200,7 +200,7 @@ export class _DrivingLicense extends LicenseTest {
   }
 }
 
-export class _PilotLicense extends LicenseTest {
+class _PilotLicense extends LicenseTest {
   constructor(age: number, skills: PlayerSkills) {
     super(skills, PILOT_QUESTIONS, FEES.pilot, 'Pilotluk ehliyetine sahipsin.');
     setRow(this, PILOT, '', 'licenses/ehliyet_pilotlukegitimi_ic.png', age >= LIMITS.adultAge);
@@ -235,7 +235,7 @@ const LESSONS = [
   { button: '10 saatlik ders al', hours: 10, statement: '10 Saatlik uçuş dersi aldın.', gain: 6, journal: '10 saatlik uçuş dersi aldım' },
 ] as const;
 
-export class _FlightSchool extends Activities {
+class _FlightSchool extends Activities {
   constructor(
     age: number,
     readonly playerSkills: PlayerSkills,

@@ -11,7 +11,7 @@ import { activityEvent, drawn, drawnText, setRow } from './activityEvent';
 const LIMITS = new ActivitiesAgeLimit();
 
 /** How far from the player's age the person met may be, either way. */
-export function ageSpread(age: number): number {
+function ageSpread(age: number): number {
   if (age < 11) return 1;
   if (age <= 17) return 2;
   if (age <= 23) return 3;

@@ -324,7 +324,7 @@ export class Walk extends Activities {
   }
 }
 
-export class Garden extends Activities {
+class Garden extends Activities {
   constructor(playerAge: number) {
     super();
     setRow(this, 'Bahçe', 'Bahçeye yönel', 'mindbody_garden.png', playerAge >= LIMITS.hobbyAge && playerAge < LIMITS.adultAge);

@@ -11,7 +11,7 @@ import { activityEvent, selectedIndex, setRow } from './activityEvent';
 
 const JOB_ICONS = 'images/job_avatars/';
 /** The age from which a job can be left for a pension. */
-export const RETIREMENT_AGE = 65;
+const RETIREMENT_AGE = 65;
 /** The pension, in per cent of the last monthly wage. */
 const PENSION_PERCENT = 30;
 /** The chance, in the probability helper's terms, that a request for other hours is granted. */
@@ -67,7 +67,7 @@ export class CurrentOccupation extends JobEntry {
   }
 }
 
-export class Occupation extends JobEntry {
+class Occupation extends JobEntry {
   constructor(player: Player) {
     const job = jobOf(player);
     super(player, job.jobName, 'Performans', job.iconID, job.performans);
@@ -79,7 +79,7 @@ export class Occupation extends JobEntry {
   }
 }
 
-export class CoWorkersOccupation extends JobEntry {
+class CoWorkersOccupation extends JobEntry {
   constructor(player: Player) {
     super(player, 'İş Arkadaşları', 'Popülerlik', 'activities_job.png', jobOf(player).populerlik);
     this.iconRoot = 'images/activities_icon/';
@@ -90,7 +90,7 @@ export class CoWorkersOccupation extends JobEntry {
   }
 }
 
-export class Hours extends JobEntry {
+class Hours extends JobEntry {
   constructor(player: Player) {
     super(player, 'Saat', 'Saatlerinizi ayarlayın', 'occupation_hours.png');
   }
@@ -130,7 +130,7 @@ export class Hours extends JobEntry {
   }
 }
 
-export class HumanResources extends JobEntry {
+class HumanResources extends JobEntry {
   constructor(player: Player) {
     super(player, 'İnsan kaynakları', "Birini İK'ya bildirin", 'occupation_humanresources.png');
   }
@@ -143,7 +143,7 @@ export class HumanResources extends JobEntry {
   }
 }
 
-export class Resign extends JobEntry {
+class Resign extends JobEntry {
   constructor(player: Player) {
     super(player, 'İstifa Et', 'İstifanızı teklif edin', 'occupation_resign.png');
   }
@@ -168,7 +168,7 @@ export function pensionOf(monthlyWage: number): number {
   return Math.trunc((monthlyWage * PENSION_PERCENT) / 100);
 }
 
-export class Retire extends JobEntry {
+class Retire extends JobEntry {
   constructor(player: Player) {
     super(player, 'Emekli Ol', 'Emekliliği düşünün', 'occupation_retire.png');
   }
@@ -214,7 +214,7 @@ export class Retire extends JobEntry {
   }
 }
 
-export class WorkHarder extends JobEntry {
+class WorkHarder extends JobEntry {
   constructor(player: Player) {
     super(player, 'Daha Çok Çalış', 'Biraz ekstra çaba göster', 'occupation_workharder.png');
   }

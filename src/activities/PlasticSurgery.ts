@@ -16,7 +16,7 @@ const RIGHT = 'Ameliyat';
 const SURGEONS = ['Dr.Kayhan', 'Dr.Bilgehan'] as const;
 
 /** The operations in menu order, with the first and the second surgeon's price in lira. */
-export const OPERATIONS: ReadonlyArray<{ title: string; subtitle: string; icon: string; prices: readonly [number, number] }> = [
+const OPERATIONS: ReadonlyArray<{ title: string; subtitle: string; icon: string; prices: readonly [number, number] }> = [
   { title: 'Botoks', subtitle: 'Kırışıklıkları düzeltin', icon: 'plasticsurgery_botox.png', prices: [4218, 1526] },
   { title: 'Göz Kapağı Ameliyatı', subtitle: 'Güzel gözlerini ortaya çıkar', icon: 'plasticsurgery_eyelidsurgery.png', prices: [3245, 1485] },
   { title: 'Yüz germe', subtitle: 'Daha genç görün', icon: 'plasticsurgery_facelift.png', prices: [6545, 3145] },
@@ -97,7 +97,7 @@ export class PlasticSurgery extends Activities {
 }
 
 /** One operation of the menu. */
-export class Operation extends Activities {
+class Operation extends Activities {
   constructor(
     title: string,
     subtitle: string,

@@ -26,7 +26,7 @@ declare module '../foundation/views' {
 
 const LIMITS = new ActivitiesAgeLimit();
 
-export const RELIGIONS: readonly string[] = ['İslam', 'Hristiyanlık', 'Yahudilik', 'Budizm', 'Deizm', 'Agnostisizm', 'Ateizm'];
+const RELIGIONS: readonly string[] = ['İslam', 'Hristiyanlık', 'Yahudilik', 'Budizm', 'Deizm', 'Agnostisizm', 'Ateizm'];
 
 export class Prayers extends Activities {
   constructor(player: Player) {
@@ -154,13 +154,13 @@ class ChildrensGame extends Activities {
   }
 }
 
-export class _YuzIsimEslestirme extends ChildrensGame {
+class _YuzIsimEslestirme extends ChildrensGame {
   constructor() {
     super('YuzIsimEslestirme', 'Yüz-İsim Eşleştirme', 'Yüzleri ve isimleri tahmin et.', 'infancy_isim_eslestirme.png');
   }
 }
 
-export class _ToplarVeKutular extends ChildrensGame {
+class _ToplarVeKutular extends ChildrensGame {
   constructor() {
     super('ToplarVeKutular', 'Toplar ve Kutular', 'Hangi top hangi kutuya gidecek?', 'infancy_top_kutu.png');
   }

@@ -23,7 +23,7 @@ export class Rehab extends Activities {
   }
 }
 
-export class _AlcholicsAnonymous extends Activities {
+class _AlcholicsAnonymous extends Activities {
   constructor() {
     super();
     setRow(this, 'Alkolikler Anonim', 'Toplantıya katılmak', 'rehab_alkolikler.png', true);
@@ -52,7 +52,7 @@ export class _AlcholicsAnonymous extends Activities {
   }
 }
 
-export class _Hypnotherapy extends Activities {
+class _Hypnotherapy extends Activities {
   constructor(public finances: Finances) {
     super();
     setRow(this, 'Hipnoterapi', 'Hipnotize olun', 'rehab_hypnotherapy.png', true);
@@ -88,7 +88,7 @@ export class _Hypnotherapy extends Activities {
   }
 }
 
-export class _RehabCenter extends Activities {
+class _RehabCenter extends Activities {
   constructor() {
     super();
     setRow(this, 'Rehabilitasyon Merkezi', 'Rehabilitasyona git', 'rehab_rehabilitasyon.png', true);

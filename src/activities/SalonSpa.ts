@@ -137,17 +137,17 @@ export class _Massage extends SalonTreatment {
     super(MASSAGE, finances);
   }
 }
-export class _NailSalon extends SalonTreatment {
+class _NailSalon extends SalonTreatment {
   constructor(finances: Finances) {
     super(NAILS, finances);
   }
 }
-export class _TanningSalon extends SalonTreatment {
+class _TanningSalon extends SalonTreatment {
   constructor(finances: Finances) {
     super(TANNING, finances);
   }
 }
-export class _WaxingSalon extends SalonTreatment {
+class _WaxingSalon extends SalonTreatment {
   constructor(finances: Finances) {
     super(WAXING, finances);
   }

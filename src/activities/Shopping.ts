@@ -85,14 +85,14 @@ function carStores(player: Player, carClass: 'H' | 'L'): CarStoreActivities[] {
   return brands.map((brand) => new CarStoreActivities(player, brand, carClass));
 }
 
-export class _VivienneMotors extends Store {
+class _VivienneMotors extends Store {
   constructor(player: Player) {
     super(player, 'Lüks Arabalar', 'Lüks araba satın al', 'shopping_lukscar.png');
     this.children = carStores(player, 'H');
   }
 }
 
-export class _CarlysAutos extends Store {
+class _CarlysAutos extends Store {
   constructor(player: Player) {
     super(player, 'Ekonomik Arabalar', 'Ekonomik araba satın al', 'shopping_ekocar.png');
     this.children = carStores(player, 'L');
@@ -118,7 +118,7 @@ export class MotorcycleStoreActivities extends Store {
   }
 }
 
-export class _Motorcycle extends Store {
+class _Motorcycle extends Store {
   constructor(player: Player) {
     super(player, 'Motorlar', 'Motor satın al', 'shopping_motorcycle.png');
     this.children = new AssetPool().motorBrands.map((brand) => new MotorcycleStoreActivities(player, brand));
@@ -202,7 +202,7 @@ const JEWEL_CATEGORIES = [
   'Geleneksel:Geleneksel altınlara göz at',
 ];
 
-export class _BrothersJewel extends Store {
+class _BrothersJewel extends Store {
   constructor(player: Player) {
     super(player, 'Kardeşler Takı', 'Kuyumcu dükkanı', 'shopping_jewelers.png');
     this.children = JEWEL_CATEGORIES.map((text) => {
@@ -215,7 +215,7 @@ export class _BrothersJewel extends Store {
 // ---- estates ----
 
 /** One city of the agency; the row has no picture. */
-export class EstateStoreActivities extends Store {
+class EstateStoreActivities extends Store {
   constructor(player: Player, city: string) {
     super(player, city, city + ' şehrinden bir ev al.', '', 'images/activities_icon/');
   }
@@ -227,7 +227,7 @@ export class EstateStoreActivities extends Store {
   }
 }
 
-export class _ImperialRealEstate extends Store {
+class _ImperialRealEstate extends Store {
   constructor(player: Player) {
     super(player, 'Emlakçı', 'Mülkler için alışveriş', 'shopping_real_estate.png');
     this.children = AssetPool.cities.map((city) => new EstateStoreActivities(player, city));

@@ -47,7 +47,7 @@ export class SonGorevler extends Activities {
   }
 }
 
-export class _MirasYonetim extends Activities {
+class _MirasYonetim extends Activities {
   constructor(player: Player) {
     super({ myPlayer: player });
     duty(this, 'Miras Yönetimi', 'ic_inheritance.png');
@@ -55,7 +55,7 @@ export class _MirasYonetim extends Activities {
   }
 }
 
-export class _Vasiyetin extends Activities {
+class _Vasiyetin extends Activities {
   /** The will as it stood when the menu was built. */
   readonly vasiyet = readWill();
 
@@ -69,7 +69,7 @@ export class _Vasiyetin extends Activities {
   }
 }
 
-export class _VasiyetYaz extends Activities {
+class _VasiyetYaz extends Activities {
   constructor(player: Player) {
     super({ myPlayer: player });
     duty(this, 'Vasiyetini Yaz', 'vasiyet_icon.png');
@@ -80,7 +80,7 @@ export class _VasiyetYaz extends Activities {
   }
 }
 
-export class _MirasciEkle extends PlayerDuty {
+class _MirasciEkle extends PlayerDuty {
   constructor(player: Player) {
     super(player, 'Mirasçı Ekle', 'ic_heirs.png');
   }
@@ -99,7 +99,7 @@ export class _MirasciEkle extends PlayerDuty {
   }
 }
 
-export class _CenazeYonetim extends PlayerDuty {
+class _CenazeYonetim extends PlayerDuty {
   constructor(player: Player) {
     super(player, 'Cenaze Yönetimi', 'ic_funeral.png');
   }
@@ -109,7 +109,7 @@ export class _CenazeYonetim extends PlayerDuty {
   }
 }
 
-export class _MezarTasi extends PlayerDuty {
+class _MezarTasi extends PlayerDuty {
   constructor(player: Player) {
     super(player, 'Mezar Taşı', 'ic_tombstone.png');
   }
@@ -119,7 +119,7 @@ export class _MezarTasi extends PlayerDuty {
   }
 }
 
-export class _KefenParasi extends PlayerDuty {
+class _KefenParasi extends PlayerDuty {
   constructor(player: Player) {
     super(player, 'Kefen Parası Bakiye', 'finansaldurum_ic.png');
     this.iconRoot = 'images/assets_icon/';

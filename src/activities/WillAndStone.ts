@@ -17,11 +17,9 @@ declare module '../foundation/views' {
 export const WILL_LIMIT = 3500;
 /** The longest inscription, in characters. */
 export const INSCRIPTION_LIMIT = 70;
-export const WILL_PICTURE = 'images/funeral/vasiyet_icon.png';
-export { GRAVESTONE_IMAGE };
-
+const WILL_PICTURE = 'images/funeral/vasiyet_icon.png';
 /** A text field's controller that keeps no more than `limit` characters, however the text arrives. */
-export class LimitedText extends TextController {
+class LimitedText extends TextController {
   constructor(
     readonly limit: number,
     text: string,

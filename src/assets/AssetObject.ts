@@ -29,7 +29,7 @@ export function readBit(map: RecordMap, key: string): boolean {
 export type LoanKindWord = 'Araba' | 'Motor' | 'Ev';
 
 /** Loans on assets run ten years: the instalment is the price over this many months. */
-export const LOAN_MONTHS = 120;
+const LOAN_MONTHS = 120;
 
 const BUY_HEADERS = ['Damlama Yoluyla Geldi', 'Buzlu', 'Kırbaçla'] as const;
 

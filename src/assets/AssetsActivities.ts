@@ -26,7 +26,7 @@ import { _CryptoActivities } from './CryptoMarketActivities';
 export type AssetKindCode = 'c' | 'm' | 'j' | 'e' | string;
 
 /** The endings the shared events name a possession with, as they fit "araba". */
-export type PhraseKey = 'nı' | 'mı' | 'nın' | 'mın' | 'na' | 'n';
+type PhraseKey = 'nı' | 'mı' | 'nın' | 'mın' | 'na' | 'n';
 
 const ESTATE_ENDINGS: Readonly<Record<PhraseKey, string>> = {
   nı: ' evini',
@@ -38,13 +38,13 @@ const ESTATE_ENDINGS: Readonly<Record<PhraseKey, string>> = {
 };
 
 /** The possession inside a sentence: a vehicle with its colour, a jewel or an estate by its name. */
-export function assetPhrase(asset: AssetObject, key: PhraseKey): string {
+function assetPhrase(asset: AssetObject, key: PhraseKey): string {
   if (asset instanceof EstateObject) return asset.name + ESTATE_ENDINGS[key];
   return (asset as CarObject | MotorObject | JewelObject).entityDefinition(key);
 }
 
 /** The right header of the shared events. */
-export function kindWord(asset: AssetObject): string {
+function kindWord(asset: AssetObject): string {
   if (asset instanceof MotorObject) return 'Motor';
   if (asset instanceof JewelObject) return 'Mücevher';
   if (asset instanceof EstateObject) return 'Ev';

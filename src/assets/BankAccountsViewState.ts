@@ -16,9 +16,9 @@ declare module '../foundation/views' {
 }
 
 /** TL per unit the bank keeps when it buys a currency back. */
-export const SELL_SPREAD = 0.8;
+const SELL_SPREAD = 0.8;
 /** The longest amount text: "0" and eleven digits. */
-export const MAX_AMOUNT_CHARS = 12;
+const MAX_AMOUNT_CHARS = 12;
 
 /** The keys of the exchange keypad, row by row. */
 export const KEYPAD_ROWS: readonly (readonly string[])[] = [

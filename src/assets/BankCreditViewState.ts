@@ -27,7 +27,7 @@ const MIN_CASH = -100_000;
 /** The amounts offered, in multiples of the income; four times is not among them. */
 const CREDIT_MULTIPLES = [1, 2, 3, 5, 6, 7, 8, 9, 10];
 /** Terms offered, months. */
-export const CREDIT_TERMS = [12, 24, 36];
+const CREDIT_TERMS = [12, 24, 36];
 
 const formatted = (n: number) => IntegerExtension.DecimalFormatter(n);
 

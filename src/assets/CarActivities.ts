@@ -17,7 +17,7 @@ import { MotorObject } from './MotorObject';
 /** A car or a motorbike the player owns. */
 export type Vehicle = CarObject | MotorObject;
 
-export const ASSET_ACTION_ICONS = 'images/assets_icon/';
+const ASSET_ACTION_ICONS = 'images/assets_icon/';
 export const SHOPPING_ICONS = 'images/shopping/';
 
 /** A maintenance costs this share of the price, in per cent. */
@@ -35,7 +35,7 @@ function isMotor(vehicle: Vehicle): boolean {
   return vehicle instanceof MotorObject;
 }
 
-export class CarDetails extends Activities {
+class CarDetails extends Activities {
   constructor(
     readonly car: Vehicle,
     readonly carCount: number,
@@ -58,7 +58,7 @@ export class CarDetails extends Activities {
   }
 }
 
-export class Abandon extends Activities {
+class Abandon extends Activities {
   constructor(
     readonly car: Vehicle,
     readonly assets: Assets,
@@ -101,7 +101,7 @@ abstract class VehicleEntry extends Activities {
 }
 
 /** Gives the vehicle away (the relationship action of the same name is another class). */
-export class Gift extends VehicleEntry {
+class Gift extends VehicleEntry {
   constructor(player: Player, car: Vehicle) {
     super(player, car);
     actionRow(this, 'Hediye', 'Onu birine hediye et', 'assetactivities_gift.png');
@@ -118,7 +118,7 @@ export function maintenancePrice(vehicle: Vehicle): number {
   return Math.trunc((vehicle.getPrice() * MAINTENANCE_PERCENT) / 100);
 }
 
-export class Maintenance extends Activities {
+class Maintenance extends Activities {
   constructor(
     readonly car: Vehicle,
     readonly finances: Finances,
@@ -161,7 +161,7 @@ export class Maintenance extends Activities {
   }
 }
 
-export class PayOff extends VehicleEntry {
+class PayOff extends VehicleEntry {
   constructor(player: Player, car: Vehicle) {
     super(player, car);
     actionRow(this, 'Hesabı Kapat', 'Kredini öde', 'assetactivities_payoff.png', car.loanBalance > 0);
@@ -172,7 +172,7 @@ export class PayOff extends VehicleEntry {
   }
 }
 
-export class Repair extends Activities {
+class Repair extends Activities {
   constructor(readonly car: Vehicle) {
     super();
     actionRow(this, 'Tamirat', 'Tamir ettir', 'assetactivities_renovate.png');
@@ -184,7 +184,7 @@ export class Repair extends Activities {
   }
 }
 
-export class Sell extends VehicleEntry {
+class Sell extends VehicleEntry {
   constructor(player: Player, car: Vehicle) {
     super(player, car);
     actionRow(this, 'Sat', 'Arabanı sat', 'assetactivities_sell.png');
@@ -195,7 +195,7 @@ export class Sell extends VehicleEntry {
   }
 }
 
-export class Scrap extends VehicleEntry {
+class Scrap extends VehicleEntry {
   constructor(player: Player, car: Vehicle) {
     super(player, car);
     actionRow(this, 'Hurda', 'Hurdaya at', 'assetactivities_scrap.png');

@@ -21,7 +21,7 @@ const BUDGET_BASE = 5000;
 /** Each step of the budget list lifts the condition by this many per cent more. */
 const RENOVATION_STEP = 3;
 
-export const RAISE_OPTIONS = ['%10', '%25', '%50', '%75', '%100', '%200'] as const;
+const RAISE_OPTIONS = ['%10', '%25', '%50', '%75', '%100', '%200'] as const;
 
 /** The ten renovation budgets at today's minimum wage: u × 1000 × i² for i = 1 … 10. */
 export function renovationBudgets(minimumWage: number = DataPool.instance.getAsgariUcret()): number[] {
@@ -72,7 +72,7 @@ abstract class EstateEntry extends Activities {
   }
 }
 
-export class EstateDetails extends EstateEntry {
+class EstateDetails extends EstateEntry {
   constructor(player: Player, estate: EstateObject) {
     super(player, estate);
     setRow(this, estate.name, 'Evi gör', 'assets_home.png', true);
@@ -87,7 +87,7 @@ export class EstateDetails extends EstateEntry {
   }
 }
 
-export class GiftEstate extends EstateEntry {
+class GiftEstate extends EstateEntry {
   constructor(player: Player, estate: EstateObject) {
     super(player, estate);
     actionRow(this, 'Hediye', 'Onu birine hediye et', 'assetactivities_gift.png');
@@ -98,7 +98,7 @@ export class GiftEstate extends EstateEntry {
   }
 }
 
-export class Party extends EstateEntry {
+class Party extends EstateEntry {
   constructor(player: Player, estate: EstateObject) {
     super(player, estate);
     actionRow(this, 'Parti', 'Ev partisi ver', 'assetactivities_party.png');
@@ -131,7 +131,7 @@ export class Party extends EstateEntry {
   }
 }
 
-export class PayOffEstate extends EstateEntry {
+class PayOffEstate extends EstateEntry {
   constructor(player: Player, estate: EstateObject) {
     super(player, estate);
     actionRow(this, 'Hesabı Kapat', 'Kredini öde', 'assetactivities_payoff.png', estate.loanBalance > 0);
@@ -142,7 +142,7 @@ export class PayOffEstate extends EstateEntry {
   }
 }
 
-export class Renovate extends EstateEntry {
+class Renovate extends EstateEntry {
   constructor(player: Player, estate: EstateObject) {
     super(player, estate);
     actionRow(this, 'Tadilat', 'Tadilat yaparak aylık masrafı azalt', 'assetactivities_renovate.png');
@@ -184,7 +184,7 @@ export class Renovate extends EstateEntry {
   }
 }
 
-export class SellEstate extends EstateEntry {
+class SellEstate extends EstateEntry {
   constructor(player: Player, estate: EstateObject) {
     super(player, estate);
     actionRow(this, 'Sat', 'Evi sat', 'assetactivities_sell.png');
@@ -246,7 +246,7 @@ export class RentEstate extends EstateEntry {
   }
 }
 
-export class FireTenant extends EstateEntry {
+class FireTenant extends EstateEntry {
   constructor(player: Player, estate: EstateObject) {
     super(player, estate);
     actionRow(this, 'Kiracıyı Çıkar', 'Kiracıyı çıkar', 'assetactivities_firedtenant.png');
@@ -267,7 +267,7 @@ export class FireTenant extends EstateEntry {
   }
 }
 
-export class RaiseRent extends EstateEntry {
+class RaiseRent extends EstateEntry {
   constructor(player: Player, estate: EstateObject) {
     super(player, estate);
     actionRow(this, 'Zam Yap', 'Kiraya zam yap', 'assetactivities_interest.png');

@@ -29,7 +29,7 @@ abstract class JewelEntry extends Activities {
   }
 }
 
-export class JewelDetails extends JewelEntry {
+class JewelDetails extends JewelEntry {
   constructor(player: Player, jewel: JewelObject) {
     super(player, jewel);
     setRow(this, jewel.name, 'Mücevheri gör', 'shopping_jewelers.png', true);
@@ -44,7 +44,7 @@ export class JewelDetails extends JewelEntry {
   }
 }
 
-export class Appraise extends JewelEntry {
+class Appraise extends JewelEntry {
   constructor(player: Player, jewel: JewelObject) {
     super(player, jewel);
     actionRow(this, 'Değerlendir', 'Değerlendirmesini al', 'assetactivities_appraise.png');
@@ -75,7 +75,7 @@ export class Appraise extends JewelEntry {
   }
 }
 
-export class Discard extends JewelEntry {
+class Discard extends JewelEntry {
   constructor(player: Player, jewel: JewelObject) {
     super(player, jewel);
     actionRow(this, 'At', 'Ondan kurtul', 'assetactivities_discard.png');
@@ -86,7 +86,7 @@ export class Discard extends JewelEntry {
   }
 }
 
-export class Donate extends JewelEntry {
+class Donate extends JewelEntry {
   constructor(player: Player, jewel: JewelObject) {
     super(player, jewel);
     actionRow(this, 'Bağışla', 'Hayır kurumuna bağışla', 'assetactivities_donate.png');
@@ -112,7 +112,7 @@ export class Donate extends JewelEntry {
   }
 }
 
-export class Clean extends JewelEntry {
+class Clean extends JewelEntry {
   constructor(player: Player, jewel: JewelObject) {
     super(player, jewel);
     actionRow(this, 'Temizlik', 'Temizlet', 'assetactivities_clean.png');
@@ -144,7 +144,7 @@ export class Clean extends JewelEntry {
   }
 }
 
-export class GiftJewel extends JewelEntry {
+class GiftJewel extends JewelEntry {
   constructor(player: Player, jewel: JewelObject) {
     super(player, jewel);
     actionRow(this, 'Hediye', 'Birine hediye et', 'assetactivities_gift.png');
@@ -156,7 +156,7 @@ export class GiftJewel extends JewelEntry {
   }
 }
 
-export class SellJewel extends JewelEntry {
+class SellJewel extends JewelEntry {
   constructor(player: Player, jewel: JewelObject) {
     super(player, jewel);
     actionRow(this, 'Sat', 'Onu sat', 'assetactivities_sell.png');

@@ -17,13 +17,13 @@ export interface DialogChoice {
 }
 
 /** A credit is granted when the cash covers the price and the income the liabilities, whatever pays. */
-export function creditGranted(player: Player, price: number): boolean {
+function creditGranted(player: Player, price: number): boolean {
   const f = player.getFinances();
   return f.getBankBalance() >= price && f.getIncome() >= f.getLiabilities();
 }
 
 /** The credit an asset bought on credit carries: 103 % of its price. */
-export function creditBalance(price: number): number {
+function creditBalance(price: number): number {
   return Math.trunc((price * 103) / 100);
 }
 

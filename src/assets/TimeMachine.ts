@@ -12,7 +12,7 @@ import { MainScreenPages } from '../slots/mainScreenPages';
 import type { RunningLife } from '../shell/MyHomePageState';
 
 /** How many years the machine can go back, in the order offered. */
-export const BACK_YEARS = [2, 3, 5, 10] as const;
+const BACK_YEARS = [2, 3, 5, 10] as const;
 /** The youngest age the way back opens at. */
 const BACK_FROM_AGE = 18;
 

@@ -3,14 +3,14 @@
 import { MyUtils } from '../foundation/MyUtils';
 
 /** The percentage a price may grow in one year of the buyer's age past 18. */
-export function ageGrowthBand(age: number): readonly [number, number] {
+function ageGrowthBand(age: number): readonly [number, number] {
   if (age <= 20) return [3, 6];
   if (age <= 23) return [2, 4];
   return [1, 2];
 }
 
 /** The list price grown once for each year past 18, each step drawn from the band of the buyer's age. */
-export function growWithAge(price: number, age: number): number {
+function growWithAge(price: number, age: number): number {
   const [lo, hi] = ageGrowthBand(age);
   let p = price;
   for (let i = 18; i < age; i++) p += Math.trunc((p * MyUtils.GetRandomNumber(lo, hi)) / 100);
@@ -18,12 +18,12 @@ export function growWithAge(price: number, age: number): number {
 }
 
 /** Per cent of the price kept by a model this many years old: 2 a year, 3 a year past ten years. */
-export function modelYearPercent(yearsBack: number): number {
+function modelYearPercent(yearsBack: number): number {
   return yearsBack > 10 ? 100 - 3 * yearsBack : 100 - 2 * yearsBack;
 }
 
 /** Per cent of the price a second-hand vehicle costs. */
-export const SECOND_HAND_PERCENT = 70;
+const SECOND_HAND_PERCENT = 70;
 
 export const NEW = 'Sıfır';
 export const SECOND_HAND = 'İkinci El';

@@ -18,7 +18,7 @@ import { requireView } from '../slots/PendingActivity';
 const LIMITS = new ActivitiesAgeLimit();
 /** The entry fee at the base wage, in TL. */
 const ENTRY_FEE = 250;
-export const CASINOS = ['Mavi Koy Otel', 'Babanın Yeri'] as const;
+const CASINOS = ['Mavi Koy Otel', 'Babanın Yeri'] as const;
 
 const money = (n: number) => IntegerExtension.DecimalFormatter(n);
 

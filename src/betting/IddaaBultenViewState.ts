@@ -19,7 +19,7 @@ import { placedNotice, refusedStake, takeStake } from './placing';
 import './bettingViews';
 
 /** The notice of a season that has just ended, naming it by the in-game year. */
-export function seasonOverNotice(year: number = PrefCache.getCurrentYear()) {
+function seasonOverNotice(year: number = PrefCache.getCurrentYear()) {
   return notice('Sezon Bitti', year + '-' + (year + 1) + ' sezonu sona erdi.\n');
 }
 

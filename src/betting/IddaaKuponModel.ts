@@ -8,7 +8,7 @@ import { clubFromKey, clubKey } from '../careers/football/clubs';
 import { flagAt, nestedMap, readList, requireTuple, textAt, wholeAt } from './savedLists';
 
 /** The fourteen market slots of a coupon item: the match's market, its code in texts, its saved key. */
-export const MARKET_SLOTS = [
+const MARKET_SLOTS = [
   ['macSonu', 'MS', 'kt4'],
   ['ilkYariSonu', 'IYS', 'kt5'],
   ['ciftSans', 'CS', 'kt6'],

@@ -32,7 +32,7 @@ export function ratesOf(totalRate: number, stake: number): { rate: string; stake
 }
 
 /** A stake chosen by its shown text. */
-export function stakeOfText(text: string): number | null {
+function stakeOfText(text: string): number | null {
   return BET_LIST.find((s) => money(s) === text) ?? null;
 }
 

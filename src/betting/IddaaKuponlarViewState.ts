@@ -15,7 +15,7 @@ import './bettingViews';
 
 export type AnyCoupon = IddaaKuponModel | IddaaKuponModelSezon;
 
-export const TAB_TITLES = ['Haftalık Kuponlar', 'Canlı Kuponlar', 'Sezonluk Kuponlar'] as const;
+const TAB_TITLES = ['Haftalık Kuponlar', 'Canlı Kuponlar', 'Sezonluk Kuponlar'] as const;
 export const EMPTY_LIST = 'Kupon Bulunamadı.';
 
 /** The state word of a coupon: paid, running, won or lost, the first that holds. */

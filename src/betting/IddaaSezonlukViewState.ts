@@ -53,7 +53,7 @@ export function _GetSortTeams(question: EnumIddaaSezonlukBet, lig: LigObj): Foot
 }
 
 /** Every option of one league, from its standings and week as they are now. */
-export function leagueOptions(lig: LigObj): IddaaKuponBetModelSezon[] {
+function leagueOptions(lig: LigObj): IddaaKuponBetModelSezon[] {
   const W = lig.week;
   const name = lig.getLigName;
   if (W === 0) return lig.teams.flatMap((team) => Q.values.map((q) => new IddaaKuponBetModelSezon(q.betType, name, team.teamName, 15.0)));

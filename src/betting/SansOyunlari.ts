@@ -41,14 +41,14 @@ const money = (n: number) => IntegerExtension.DecimalFormatter(n);
 const ICON_IDDAA = 'images/spor/iddaa/';
 
 /** The slot and the crash game open from this balance, in TL; nothing is taken. */
-export const SLOT_MIN_BALANCE = 1_000;
+const SLOT_MIN_BALANCE = 1_000;
 /** The dice room upstairs lets in from this balance, in TL. */
-export const DICE_MIN_BALANCE = 10_000;
+const DICE_MIN_BALANCE = 10_000;
 /** The horse-race entry at the base wage, in TL. */
-export const HORSE_RACE_PRICE = 100;
-export const HORSE_STAKES: readonly number[] = [50, 250, 500, 1_000, 2_500, 5_000, 15_000, 30_000, 50_000, 100_000];
+const HORSE_RACE_PRICE = 100;
+const HORSE_STAKES: readonly number[] = [50, 250, 500, 1_000, 2_500, 5_000, 15_000, 30_000, 50_000, 100_000];
 /** The card prices of the scratch card and the lucky three: fixed, whatever the wage. */
-export const CARD_PRICES: readonly number[] = [1_000, 5_000, 10_000, 25_000, 50_000];
+const CARD_PRICES: readonly number[] = [1_000, 5_000, 10_000, 25_000, 50_000];
 
 /** An entry's look. */
 function look(e: Activities, title: string, subtitle: string, icon: string, active: boolean, iconRoot?: string): void {
@@ -100,7 +100,7 @@ export class SansOyunlari extends Activities {
 }
 
 /** Rock-paper-scissors, opened over the whole screen; the game takes and pays its stakes. */
-export class _TasKagitMakas extends Activities {
+class _TasKagitMakas extends Activities {
   constructor(
     age: number,
     readonly finances: Finances,
@@ -133,7 +133,7 @@ export class _IddaaActivities extends Activities {
   }
 }
 
-export class _IddaaBulten extends Activities {
+class _IddaaBulten extends Activities {
   constructor(
     readonly finances: Finances,
     readonly ligManagerModel: LigManagerModel,
@@ -152,9 +152,9 @@ export class _IddaaBulten extends Activities {
 }
 
 /** Season coupons are taken while the first league's week is at most this. */
-export const SEASON_BET_LAST_WEEK = 25;
+const SEASON_BET_LAST_WEEK = 25;
 
-export class _IddaaSezonluk extends Activities {
+class _IddaaSezonluk extends Activities {
   constructor(
     readonly finances: Finances,
     readonly ligManagerModel: LigManagerModel,
@@ -174,7 +174,7 @@ export class _IddaaSezonluk extends Activities {
   }
 }
 
-export class _IddaaKuponlarActivities extends Activities {
+class _IddaaKuponlarActivities extends Activities {
   constructor(
     readonly finances: Finances,
     readonly ligManagerModel: LigManagerModel,
@@ -190,7 +190,7 @@ export class _IddaaKuponlarActivities extends Activities {
 }
 
 /** The league table of the football views, opened on the first league: the betting has no career of its own. */
-export class _IddaaPuanTablosu extends Activities {
+class _IddaaPuanTablosu extends Activities {
   constructor(readonly getLigWithString: (name: string) => LigObj | null) {
     super();
     const open = FootballPages.puanDurumu.installed;
@@ -202,7 +202,7 @@ export class _IddaaPuanTablosu extends Activities {
   }
 }
 
-export class _HorseRaces extends Activities {
+class _HorseRaces extends Activities {
   declare myPlayer: Player;
 
   constructor(player: Player) {
@@ -282,7 +282,7 @@ abstract class BalanceGate extends Activities {
 }
 
 /** The crash game. */
-export class _ZeplinActivities extends BalanceGate {
+class _ZeplinActivities extends BalanceGate {
   constructor(player: Player) {
     super(player, { title: 'Zeplin', action: 'Zeplin oynamak' });
     look(this, 'Zeplin', ' ', 'zeppelin.png', true, 'images/games/sansoyunlari/');
@@ -295,7 +295,7 @@ export class _ZeplinActivities extends BalanceGate {
 }
 
 /** The slot, under the game's own name. */
-export class _SweetBonanzaActivities extends BalanceGate {
+class _SweetBonanzaActivities extends BalanceGate {
   constructor(player: Player) {
     super(player, { title: 'Şekerpara', action: 'Şekerpara oynamak' });
     look(this, 'Şekerpara', ' ', 'ic_sweetbonanza.png', true, 'images/games/sweetbonanza/');
@@ -312,7 +312,7 @@ export class _SweetBonanzaActivities extends BalanceGate {
 }
 
 /** The dice room upstairs: only for a player with 10,000 TL. */
-export class _BarbutActivities extends Activities {
+class _BarbutActivities extends Activities {
   declare myPlayer: Player;
 
   constructor(player: Player) {
@@ -356,7 +356,7 @@ export class _BarbutActivities extends Activities {
 }
 
 /** The wheel of fortune: the first spin of a life opens at once, later ones ask first. */
-export class _CarkifelekActivities extends Activities {
+class _CarkifelekActivities extends Activities {
   declare myPlayer: Player;
 
   constructor(player: Player) {
@@ -427,7 +427,7 @@ abstract class CardGame extends Activities {
   protected abstract game(index: number): Promise<Event>;
 }
 
-export class _KaziKazanActivities extends CardGame {
+class _KaziKazanActivities extends CardGame {
   constructor(finances: Finances) {
     super(finances, { title: 'Kazı Kazan', question: 'Kaç paralık kazı kazan kartı alcaksın?', action: 'Kazı kazan bileti almak' });
     look(this, 'Kazı Kazan', ' ', 'sansoyunlari_kazikazan.png', true);
@@ -444,7 +444,7 @@ export class _KaziKazanActivities extends CardGame {
   }
 }
 
-export class _Sansli3luActivities extends CardGame {
+class _Sansli3luActivities extends CardGame {
   constructor(finances: Finances) {
     super(finances, { title: "Şanslı 3'lü", question: 'Kaç paralık kart alcaksın?', action: "Şanslı 3'lü bileti almak" });
     look(this, "Şanslı 3'lü", ' ', 'sansoyunlari_sansli3lu.png', true);

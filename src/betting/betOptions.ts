@@ -5,7 +5,7 @@ import { DialogState } from './dialogs';
 import type { IddaaKuponBetModel } from './IddaaKuponBetModel';
 
 /** One row of option buttons: a market and the label of each of its options. */
-export interface OptionRow {
+interface OptionRow {
   readonly market: IddaaKuponBetModel;
   readonly labels: readonly string[];
 }

@@ -101,7 +101,7 @@ export class Crime extends Activities {
   }
 }
 
-export class _Mischief extends Activities {
+class _Mischief extends Activities {
   constructor(
     readonly relationships: OtherPerson[],
     readonly skills: PlayerSkills,

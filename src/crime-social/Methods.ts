@@ -61,18 +61,18 @@ export const buyEffects = {
 };
 
 /** The share of followers lost to a disliked advert, in per cent, by the current followers. */
-export function promotionLossRate(followers: number): number {
+function promotionLossRate(followers: number): number {
   const rate = 10 - Math.trunc(followers / 100_000);
   return Math.max(1, Math.min(10, rate));
 }
 
 /** The chance of an appeal: each year waited counts the strategy's weight. */
-export function appealChance(yearsWaited: number, weight: number): number {
+function appealChance(yearsWaited: number, weight: number): number {
   return yearsWaited * weight;
 }
 
 /** The promotion fee for an account of `followers`: 0.25 % to 1 % of them, in lira. */
-export function promotionFee(followers: number): number {
+function promotionFee(followers: number): number {
   return drawn(Math.trunc((followers * 0.25) / 100), Math.trunc(followers / 100));
 }
 

@@ -158,25 +158,25 @@ function actionsOf(player: Player, network: SocialNetworkName, account: SocialMe
   return list;
 }
 
-export class Facebook extends _NetworkNode {
+class Facebook extends _NetworkNode {
   constructor(player: Player) {
     super(player, 'Facebook', player.facebook);
   }
 }
 
-export class Twitter extends _NetworkNode {
+class Twitter extends _NetworkNode {
   constructor(player: Player) {
     super(player, 'Twitter', player.twitter);
   }
 }
 
-export class Threads extends _NetworkNode {
+class Threads extends _NetworkNode {
   constructor(player: Player) {
     super(player, 'Threads', player.threads);
   }
 }
 
-export class Instagram extends _NetworkNode {
+class Instagram extends _NetworkNode {
   constructor(player: Player) {
     super(player, 'Instagram', player.instagram);
   }
@@ -191,13 +191,13 @@ export class Instagram extends _NetworkNode {
   }
 }
 
-export class Youtube extends _NetworkNode {
+class Youtube extends _NetworkNode {
   constructor(player: Player) {
     super(player, 'Youtube', player.youtube);
   }
 }
 
-export class Tiktok extends _NetworkNode {
+class Tiktok extends _NetworkNode {
   constructor(player: Player) {
     super(player, 'Tiktok', player.tiktok);
   }
@@ -225,7 +225,7 @@ abstract class _AccountAction extends Activities {
   }
 }
 
-export class Profile extends _AccountAction {
+class Profile extends _AccountAction {
   constructor(player: Player, socialMedia: SocialMedia) {
     super(player, socialMedia, 'Profilim', 'Hesap bilgileri', 'socialmedia_profil.png', true);
   }
@@ -241,7 +241,7 @@ export class Profile extends _AccountAction {
   }
 }
 
-export class Appeal extends _AccountAction {
+class Appeal extends _AccountAction {
   constructor(player: Player, socialMedia: SocialMedia) {
     super(player, socialMedia, 'Başvur', 'Hesabını geri almak için başvur.', 'socialmedial_appeal.png', true);
   }
@@ -251,7 +251,7 @@ export class Appeal extends _AccountAction {
   }
 }
 
-export class Post extends _AccountAction {
+class Post extends _AccountAction {
   constructor(player: Player, socialMedia: SocialMedia) {
     const [title, subtitle, icon] = POST_ENTRY[socialMedia.socialMedia as SocialNetworkName];
     super(player, socialMedia, title, subtitle, icon, !socialMedia.suspended);
@@ -262,7 +262,7 @@ export class Post extends _AccountAction {
   }
 }
 
-export class BuyFollowers extends _AccountAction {
+class BuyFollowers extends _AccountAction {
   constructor(player: Player, socialMedia: SocialMedia) {
     super(player, socialMedia, 'Takipci Satın Al', 'Takipçi satın alın.', 'socialmedia_buyfollowers.png', !socialMedia.suspended);
   }
@@ -275,7 +275,7 @@ export class BuyFollowers extends _AccountAction {
   }
 }
 
-export class ReplyFame extends _AccountAction {
+class ReplyFame extends _AccountAction {
   constructor(player: Player, socialMedia: SocialMedia) {
     super(player, socialMedia, 'Ünlü', 'Bir ünlüye yorum yap.', 'socialmedia_celebrity.png', !socialMedia.suspended);
   }
@@ -285,7 +285,7 @@ export class ReplyFame extends _AccountAction {
   }
 }
 
-export class Troll extends _AccountAction {
+class Troll extends _AccountAction {
   constructor(player: Player, socialMedia: SocialMedia) {
     super(player, socialMedia, 'Troll', 'Birini trolle.', 'socialmedia_troll.png', !socialMedia.suspended);
   }
@@ -295,7 +295,7 @@ export class Troll extends _AccountAction {
   }
 }
 
-export class PromoteAProduct extends _AccountAction {
+class PromoteAProduct extends _AccountAction {
   constructor(player: Player, socialMedia: SocialMedia) {
     super(player, socialMedia, 'Ürün Tanıt', 'Bir ürün tanıtımı yap.', 'socialmedia_promote.png', !socialMedia.suspended);
   }
@@ -305,7 +305,7 @@ export class PromoteAProduct extends _AccountAction {
   }
 }
 
-export class Monetize extends _AccountAction {
+class Monetize extends _AccountAction {
   constructor(player: Player, socialMedia: SocialMedia) {
     super(player, socialMedia, 'Para Kazanma', 'Para kazanmayı aktifleştir.', 'socialmedia_monetize.png', !socialMedia.suspended);
   }
@@ -315,7 +315,7 @@ export class Monetize extends _AccountAction {
   }
 }
 
-export class VerifyProfile extends _AccountAction {
+class VerifyProfile extends _AccountAction {
   constructor(player: Player, socialMedia: SocialMedia) {
     super(player, socialMedia, 'Doğrula', 'Mavi tik için başvur.', 'socialmedia_verify.png', !socialMedia.suspended);
   }
@@ -326,7 +326,7 @@ export class VerifyProfile extends _AccountAction {
 }
 
 /** Opens the game's own account on the network and, once, gives 5,000 followers for it. */
-export class FollowUs extends Activities {
+class FollowUs extends Activities {
   readonly socialMedia: SocialMedia;
 
   constructor(socialMedia: SocialMedia) {
@@ -363,7 +363,7 @@ function aogRow(account: SocialMedia): readonly [string, string] {
   return ["AOG'a Katıl", "AOG'a katılmak için başvur."];
 }
 
-export class AOGKatil extends _AccountAction {
+class AOGKatil extends _AccountAction {
   constructor(player: Player, socialMedia: SocialMedia) {
     const [title, subtitle] = aogRow(socialMedia);
     super(player, socialMedia, title, subtitle, 'socialmedia_aog.jpg', !socialMedia.suspended && !socialMedia.aogBan);
@@ -434,7 +434,7 @@ export function aogJoinChance(interaction: number): number {
 }
 
 /** One of the ten community stories, with its title. */
-export function aogStory(likes: number, comments: number): readonly [string, string] {
+function aogStory(likes: number, comments: number): readonly [string, string] {
   const got = 'Gönderine ' + likes + ' beğeni, ' + comments + ' yorum geldi.';
   const lozan = ' Yorumlardaki genel görüş: Lozan';
   const ignored = 'Kimse seni takmadı, hiç cevap gelmedi.';

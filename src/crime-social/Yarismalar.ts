@@ -81,7 +81,7 @@ function joinEvent(title: string, statement: string, eventID: string, rightHeade
 const joinLine = (title: string) => showName(title) + ' yarışmasına katıl.';
 
 /** The island contest; what follows the deserter check is the contest's own. */
-export class _SurvivorActivities extends Activities {
+class _SurvivorActivities extends Activities {
   declare myPlayer: Player;
 
   constructor(player: Player) {
@@ -96,7 +96,7 @@ export class _SurvivorActivities extends Activities {
   }
 }
 
-export class _YokMusunVarMisinActivities extends Activities {
+class _YokMusunVarMisinActivities extends Activities {
   declare myPlayer: Player;
   readonly finance: Finances;
 
@@ -115,7 +115,7 @@ export class _YokMusunVarMisinActivities extends Activities {
   }
 }
 
-export class _MastersefActivities extends Activities {
+class _MastersefActivities extends Activities {
   declare myPlayer: Player;
 
   constructor(player: Player) {
@@ -131,7 +131,7 @@ export class _MastersefActivities extends Activities {
 }
 
 /** The children's-games contest: no deserter check, and no way back once joined. */
-export class _SquidGameActivities extends Activities {
+class _SquidGameActivities extends Activities {
   declare myPlayer: Player;
 
   constructor(player: Player) {
@@ -151,7 +151,7 @@ export class _SquidGameActivities extends Activities {
   }
 }
 
-export class _KimMilyonerOlmakIsterActivities extends Activities {
+class _KimMilyonerOlmakIsterActivities extends Activities {
   declare myPlayer: Player;
   readonly finance: Finances;
   readonly playerImagePath: string;
@@ -177,7 +177,7 @@ export function storageFees(minimumWage?: number): number[] {
   return STORAGE_CLASSES.map((c) => scaledPrice(c.baseFee, minimumWage));
 }
 
-export class _DepoSavaslariActivities extends Activities {
+class _DepoSavaslariActivities extends Activities {
   declare myPlayer: Player;
   readonly finance: Finances;
   readonly inventoryList: InventoryModel[];

@@ -10,7 +10,7 @@ export interface FollowAccount {
 }
 
 /** The networks in the order the list shows them. */
-export const FOLLOW_NETWORKS = ['Instagram', 'Twitter', 'Youtube', 'Tiktok', 'Facebook'] as const;
+const FOLLOW_NETWORKS = ['Instagram', 'Twitter', 'Youtube', 'Tiktok', 'Facebook'] as const;
 
 function fromEnv(name: string): string {
   const env = (import.meta as unknown as { env?: Record<string, string | undefined> }).env;

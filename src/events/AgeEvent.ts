@@ -110,7 +110,7 @@ export function emptyRules(): YearRules {
 }
 
 /** The school exam of the year: one question, weighted, while at primary or high school. */
-export const examPool: AgeEventPool = {
+const examPool: AgeEventPool = {
   applies: (player) => {
     const edu = player.getEducationAndBusiness();
     const level = edu.getEducationLevel();
@@ -124,7 +124,7 @@ export const examPool: AgeEventPool = {
 };
 
 /** The six small dilemmas of childhood. */
-export const infancyPool: AgeEventPool = {
+const infancyPool: AgeEventPool = {
   applies: (player) => InfancyEvent.InfancyAgeRequirement(player),
   builders: (player) => new InfancyEvent(player).getInfancyEvent(),
 };
@@ -176,10 +176,10 @@ export function deathChancePercent(age: number, f: DeathFeatures, balance: numbe
 
 /** The ids of the quiet years, so a count of the years' events shows how often nothing came. */
 export const QUIET_YEAR_ID = 'QUI_01';
-export const QUIET_PRISON_YEAR_ID = 'QUI_02';
+const QUIET_PRISON_YEAR_ID = 'QUI_02';
 
 /** The year when nothing else comes: never a hang, never an empty dialog. */
-export function quietYearEvent(player: Player): EventCreator {
+function quietYearEvent(player: Player): EventCreator {
   if (player.isPrisoner()) {
     const e = new EventCreator().Create('Hapishanede Bir Yıl', 'Bu yıl hapishanede sessiz sedasız geçti.', {
       eventHeaderRight: 'Hapishane',

@@ -18,16 +18,16 @@ import { _VasiyetOku, readInscription, readWill } from './Gravestone';
 /** The children's-games survival contest begins every cause of death with this title. */
 export const SURVIVAL_CONTEST_TITLE = 'Zorvak';
 /** A life can be prolonged this many times. */
-export const MAX_PROLONGATIONS = 3;
+const MAX_PROLONGATIONS = 3;
 /** The life story is shared as this file. */
-export const STORY_FILE_NAME = SHARED_FILE_NAME;
-export const STORY_FILE_TYPE = SHARED_FILE_TYPE;
-export const STORY_SHARE_TEXT = SHARED_TEXT;
+const STORY_FILE_NAME = SHARED_FILE_NAME;
+const STORY_FILE_TYPE = SHARED_FILE_TYPE;
+const STORY_SHARE_TEXT = SHARED_TEXT;
 
-export const LABEL_NEW_LIFE = 'Yeni Hayat';
-export const LABEL_PROLONG = '3 Yıl daha devam et';
-export const LABEL_STORY = 'Nasıl bir hayat yaşadın';
-export const LABEL_WILL = 'Vasiyetini Oku';
+const LABEL_NEW_LIFE = 'Yeni Hayat';
+const LABEL_PROLONG = '3 Yıl daha devam et';
+const LABEL_STORY = 'Nasıl bir hayat yaşadın';
+const LABEL_WILL = 'Vasiyetini Oku';
 
 const PROLONG_JOURNAL = 'Yeşilcamın ince hastalığına yakalandığımı söyleyen doktorlar 3 yıl ömrüm kaldığını söyledi.';
 const LOW_FEATURES_NOTE = 'NOT: Sağlık, mutluluk, görünüm, zeka gibi özelliklerin düşük olması ölüm oranını arttırır.';

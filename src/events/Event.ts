@@ -2,7 +2,7 @@ import type { TextController } from '../foundation/TextController';
 import type { ViewRef } from '../foundation/views';
 import type { ButtonObject } from './ButtonObject';
 
-export interface ShowEventOptions {
+interface ShowEventOptions {
   /** The event may not be seen before this settles; it fails with it. */
   shownAfter?: Promise<unknown>;
 }

@@ -6,7 +6,7 @@ import type { Player } from '../people/Player';
 import { EventCreator } from './EventCreator';
 
 /** Which of the child's networks a post can name. */
-export type PostList = 'photo' | 'video' | 'both';
+type PostList = 'photo' | 'video' | 'both';
 
 export type PostName =
   | '_TatilFotografi1'
@@ -217,7 +217,7 @@ export function childNetworks(player: Player): { photo: string[]; video: string[
   };
 }
 
-export function motherPost(name: PostName): MotherPost {
+function motherPost(name: PostName): MotherPost {
   const post = MOTHER_POSTS.find((p) => p.name === name);
   if (!post) throw new RangeError(`no post named ${name}`);
   return post;

@@ -13,7 +13,7 @@ import { clipVisible } from '../foundation/turkishText';
 /** The endpoint's own key is exactly this. */
 const ACCESS_KEY = /^[0-9a-f]{40}$/;
 /** How long a post may take before the player is told it failed, in ms. */
-export const SUGGEST_POST_TIMEOUT_MS = 15_000;
+const SUGGEST_POST_TIMEOUT_MS = 15_000;
 /** Said on the form when the build carries no address or no valid key to send to. */
 export const SENDING_UNAVAILABLE_TEXT = 'Bu sürümde olay gönderme kullanılamıyor: gönderim adresi ayarlanmamış.';
 /** Said when the post got no answer at all. */

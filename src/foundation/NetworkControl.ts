@@ -3,7 +3,7 @@ import { connectivityLayer, type ConnectionKind } from '../platform/connectivity
 const USABLE: readonly ConnectionKind[] = ['mobile', 'wifi', 'ethernet'];
 
 /** Mobile data, Wi-Fi or ethernet reach the internet; a VPN, Bluetooth and the rest alone do not. */
-export function isUsableConnection(kinds: readonly ConnectionKind[]): boolean {
+function isUsableConnection(kinds: readonly ConnectionKind[]): boolean {
   return kinds.some((kind) => USABLE.includes(kind));
 }
 

@@ -3,7 +3,7 @@
  * memory editor searching for the shown amount does not find it. The offset is small so that values up
  * to the money cap stay exact whole numbers after the shift.
  */
-export const OTP_OFFSET = 7919;
+const OTP_OFFSET = 7919;
 
 export const OTP = {
   /** The value with the offset taken off. */

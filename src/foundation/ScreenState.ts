@@ -9,14 +9,14 @@ export { realDelay, type Delay };
 export class ScreenState extends ChangeSignal {}
 
 /** How far a held amount button steps: by 1 up to 9 away from where the hold began, by 5 up to 49, then by 10. */
-export function amountStep(distance: number): number {
+function amountStep(distance: number): number {
   if (distance <= 9) return 1;
   if (distance <= 49) return 5;
   return 10;
 }
 
 /** The wait between two steps of a held amount button, in ms. */
-export const AMOUNT_STEP_MS = 100;
+const AMOUNT_STEP_MS = 100;
 
 /**
  * The amount of a buy or sell dialog with its two hold-to-step buttons. A hold steps every 100 ms

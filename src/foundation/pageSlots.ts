@@ -66,7 +66,7 @@ export function definePageSlot<Open extends AnyOpen = () => void>(name: string):
 }
 
 /** The slot of that name; an unknown name is a fault. */
-export function pageSlot(name: string): PageSlot<AnyOpen> {
+function pageSlot(name: string): PageSlot<AnyOpen> {
   const slot = slots.get(name);
   if (!slot) throw new Error(`no page slot is named "${name}"`);
   return slot;

@@ -24,9 +24,9 @@ export type NameRefusal =
   | 'hidden';
 
 /** Combining marks one letter may carry (a Turkish letter typed in parts needs one). */
-export const MAX_MARKS_PER_LETTER = 2;
+const MAX_MARKS_PER_LETTER = 2;
 /** Stored text units (UTF-16) per visible character allowed: room for most emoji, never for a flood. */
-export const STORED_UNITS_PER_CHARACTER = 4;
+const STORED_UNITS_PER_CHARACTER = 4;
 
 const BLANKS = /\s+/g;
 const LETTER = /\p{L}/u;

@@ -23,7 +23,7 @@ export type StatusUpdate = (text: string, title: string) => void;
  * jobs in an activities menu. Model code opens no screen, so the part that draws them fills the slots;
  * until then the two buttons are shown disabled.
  */
-export const SchoolLeaverScreens = {
+const SchoolLeaverScreens = {
   startUniversity: definePageSlot<(player: Player) => unknown>('schoolLeaver.startUniversity'),
   openJobList: definePageSlot<(player: Player) => unknown>('schoolLeaver.jobList'),
 } as const;

@@ -4,9 +4,7 @@ import { IntegerExtension } from '../foundation/perlo/IntegerExtension';
 import { PrefCache } from '../persistence/PrefCache';
 
 /** The six networks, in the order the player holds and saves them. */
-export const SOCIAL_NETWORK_NAMES = ['Facebook', 'Twitter', 'Threads', 'Instagram', 'Youtube', 'Tiktok'] as const;
-
-export type SocialNetworkName = (typeof SOCIAL_NETWORK_NAMES)[number];
+export type SocialNetworkName = 'Facebook' | 'Twitter' | 'Threads' | 'Instagram' | 'Youtube' | 'Tiktok';
 
 /** Below this many followers fame follows the count; from it on fame is at least 100. */
 const FULL_FAME_FOLLOWERS = 5_000_000;

@@ -29,7 +29,7 @@ export const MALE_PORTRAITS = 'images/person_male/';
 export const FEMALE_PORTRAITS = 'images/person_female/';
 
 /** The portrait files of one band: "x_yas_ic.png", then "x_yas_ic2.png" … */
-export function portraitFiles(namePart: string, count: number): string[] {
+function portraitFiles(namePart: string, count: number): string[] {
   const files = [`${namePart}_yas_ic.png`];
   for (let k = 2; k <= count; k++) files.push(`${namePart}_yas_ic${k}.png`);
   return files;

@@ -62,7 +62,7 @@ export function parentProfile(person: OtherPerson): string {
 }
 
 /** The highest relationship value a partner keeps once left. */
-export const EX_PARTNER_MAX_RELATIONSHIP = 15;
+const EX_PARTNER_MAX_RELATIONSHIP = 15;
 
 /** Fills a new partner: a surname of their own and, for an adult player, a job. */
 export function fillPartner(partner: OtherPerson, player: Player): void {

@@ -6,7 +6,7 @@ import { deflateSync, inflateSync, strFromU8, strToU8 } from 'fflate';
 import type { BoxValue } from '../platform/boxes';
 
 /** The one member of a packed record: the deflated JSON text of its value, in base64. */
-export const PACKED_KEY = '~deflate';
+const PACKED_KEY = '~deflate';
 
 /** The characters of a year's records above which the largest are packed (the device's budget is 256 KiB). */
 export const PACK_ABOVE = 160 * 1024;

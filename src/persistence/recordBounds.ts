@@ -28,7 +28,7 @@ export function checkPerson(record: string, map: RecordMap): void {
 }
 
 /** The most elements a list record can hold: more is no list the game wrote. */
-export const MAX_LIST_ITEMS = 10_000;
+const MAX_LIST_ITEMS = 10_000;
 
 /** A list record of no more elements than a life can gather. */
 export function checkListLength(record: string, list: readonly unknown[]): void {

@@ -81,14 +81,14 @@ const SOCIAL_FIELDS: Readonly<Record<SocialKey, 'facebook' | 'twitter' | 'thread
 // ---- writing ----
 
 /** The member of "CentralBank" that keeps the life's minimum wage (lira). */
-export const WAGE_KEY = 'asgariUcret';
+const WAGE_KEY = 'asgariUcret';
 /** The member of "Player" that keeps the life's run state without a record of its own. */
-export const KEPT_STATE_KEY = 'RS';
+const KEPT_STATE_KEY = 'RS';
 /** The members of "Edu" that keep the department of the player's last graduation and the status line. */
-export const GRADUATED_KEY = 'graduated';
-export const STATUS_KEY = 'status';
+const GRADUATED_KEY = 'graduated';
+const STATUS_KEY = 'status';
 /** The member of "CentralBank" that keeps the life's news pool; a box without it makes a new pool with its next news. */
-export const NEWS_KEY = 'news';
+const NEWS_KEY = 'news';
 
 /** The minimum wage a box was saved with, or null when it has none (a box of an earlier version). */
 export function savedWage(centralBank: BoxValue | undefined): number | null {
@@ -102,14 +102,14 @@ export function savedWage(centralBank: BoxValue | undefined): number | null {
   }
 }
 
-export interface SaveContext {
+interface SaveContext {
   readonly player: Player;
   readonly ligManager: LigManagerModel;
 }
 
 /** A writer's answer for a record the life does not have (any more): the record leaves the box. */
 export const REMOVE = Symbol('remove the record');
-export type Written = BoxValue | typeof REMOVE;
+type Written = BoxValue | typeof REMOVE;
 
 export interface RecordWriter {
   readonly key: RecordKey;
@@ -137,14 +137,14 @@ export interface LoadContext {
 }
 
 /** A JSON record decoded into its map; anything but a JSON text of a map is an error. */
-export function readJson(ctx: LoadContext, key: RecordKey): RecordMap {
+function readJson(ctx: LoadContext, key: RecordKey): RecordMap {
   const value = ctx.raw(key);
   if (typeof value !== 'string') throw new TypeError(`"${key}" is not a JSON text`);
   return requireMap(key, parseRecord(key, value));
 }
 
 /** Neither absent nor the empty text. */
-export function holds(ctx: LoadContext, key: RecordKey): boolean {
+function holds(ctx: LoadContext, key: RecordKey): boolean {
   const value = ctx.raw(key);
   return value !== undefined && value !== '';
 }
@@ -160,7 +160,7 @@ function decodeElement(key: RecordKey, element: unknown): RecordMap {
  * element that cannot be read is left out alone (and reported by the load), its neighbours kept; a
  * record that is not a list at all fails.
  */
-export function readList<T>(ctx: LoadContext, key: RecordKey, build: (map: RecordMap) => T): T[] {
+function readList<T>(ctx: LoadContext, key: RecordKey, build: (map: RecordMap) => T): T[] {
   const value = ctx.raw(key);
   if (value === undefined) return [];
   if (!Array.isArray(value)) throw new TypeError(`"${key}" is not a list`);
@@ -334,7 +334,7 @@ export const SAVE_ORDER: readonly RecordWriter[] = [
 // ---- the loader's steps after the player itself, in their order ----
 
 /** The load code of a journal that is there but cannot be read. */
-export const JOURNAL_CODE = 'Code 23,';
+const JOURNAL_CODE = 'Code 23,';
 
 const fixed = (code: string) => () => code;
 

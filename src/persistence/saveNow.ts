@@ -41,7 +41,7 @@ export async function saveNow(journalLine?: string): Promise<boolean> {
 }
 
 /** The small notice that a save failed; the app draws it over whatever is on screen, without blocking. */
-export class SaveFailureNotice extends ChangeSignal {
+class SaveFailureNotice extends ChangeSignal {
   /** The text on screen, or null. */
   text: string | null = null;
   /** Failures since the start of the run. */

@@ -18,7 +18,7 @@ export interface ShareCard {
   watermarkOpacity?: number;
 }
 
-export interface CardLine {
+interface CardLine {
   text: string;
   /** Baseline position; lines are centred on x. */
   x: number;
@@ -111,10 +111,10 @@ export interface PictureCapture {
 }
 
 /** The longest side of a captured picture, in px. */
-export const PICTURE_MAX_SIDE = 1600;
+const PICTURE_MAX_SIDE = 1600;
 
 /** The size a picture is captured at: its own, scaled down so that its longer side fits `maxSide`. */
-export function captureSize(width: number, height: number, maxSide: number): { width: number; height: number } {
+function captureSize(width: number, height: number, maxSide: number): { width: number; height: number } {
   const scale = Math.min(1, maxSide / Math.max(width, height));
   return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)) };
 }
@@ -130,7 +130,7 @@ function loadImage(path: string): Promise<HTMLImageElement | null> {
   });
 }
 
-export class CanvasPictureCapture implements PictureCapture {
+class CanvasPictureCapture implements PictureCapture {
   async captureCard(card: ShareCard): Promise<Uint8Array> {
     const canvas = document.createElement('canvas');
     const ctx = canvas.getContext('2d');

@@ -40,7 +40,7 @@ const KIND_OF_LINK: Readonly<Record<string, ConnectionKind>> = {
 };
 
 /** Offline is 'none'; online is the reported kind of link, or Wi-Fi when the browser does not say. */
-export function browserConnectionKinds(navigator: ConnectivityHost['navigator']): ConnectionKind[] {
+function browserConnectionKinds(navigator: ConnectivityHost['navigator']): ConnectionKind[] {
   if (!navigator.onLine) return ['none'];
   const kind = KIND_OF_LINK[navigator.connection?.type ?? ''];
   return [kind ?? 'wifi'];

@@ -4,12 +4,12 @@ import { MAX_FRAME_MS, type GameClock } from './gameClock';
 import { lifecycleLayer, type LifecycleLayer } from './lifecycle';
 
 /** The display's frame callbacks: the browser's, or a hand-driven one in Node. */
-export interface FrameSource {
+interface FrameSource {
   request(callback: (timeMs: number) => void): number;
   cancel(handle: number): void;
 }
 
-export const browserFrames: FrameSource = {
+const browserFrames: FrameSource = {
   request: (callback) => requestAnimationFrame(callback),
   cancel: (handle) => cancelAnimationFrame(handle),
 };

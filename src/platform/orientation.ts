@@ -23,7 +23,7 @@ export interface ScreenHost {
 }
 
 /** How long a granted lock may take to turn the screen before the player is asked, in ms. */
-export const TURN_WAIT_MS = 250;
+const TURN_WAIT_MS = 250;
 
 export class OrientationLayer {
   private promptShown = false;
@@ -161,7 +161,7 @@ export interface BrowserScreenWindow {
   setTimeout(handler: () => void, ms: number): unknown;
 }
 
-export function browserScreenHost(win: BrowserScreenWindow): ScreenHost {
+function browserScreenHost(win: BrowserScreenWindow): ScreenHost {
   return {
     size: () => ({ width: win.innerWidth, height: win.innerHeight }),
     onResize(listener) {

@@ -31,8 +31,8 @@ export interface GestureOptions {
   schedule?: (ms: number, fn: () => void) => () => void;
 }
 
-export const DEFAULT_SLOP_PX = 10;
-export const DEFAULT_HOLD_MS = 350;
+const DEFAULT_SLOP_PX = 10;
+const DEFAULT_HOLD_MS = 350;
 
 type Phase = 'pending' | 'hold' | 'drag';
 

@@ -83,7 +83,7 @@ export class BrowserShareLayer implements ShareLayer {
 /** How long a download link's address stays valid, in ms. */
 const LINK_LIFETIME_MS = 60_000;
 
-export function createBrowserShare(): ShareLayer {
+function createBrowserShare(): ShareLayer {
   const nav = navigator as Navigator & {
     canShare?: (data: ShareData) => boolean;
     share?: (data: ShareData) => Promise<void>;

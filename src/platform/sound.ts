@@ -61,8 +61,8 @@ function clampVolume(volume: number): number {
 }
 
 /** The playback speeds browsers play. */
-export const MIN_RATE = 0.5;
-export const MAX_RATE = 4;
+const MIN_RATE = 0.5;
+const MAX_RATE = 4;
 
 function clampRate(rate: number): number {
   return Number.isFinite(rate) ? Math.min(MAX_RATE, Math.max(MIN_RATE, rate)) : 1;

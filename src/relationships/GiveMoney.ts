@@ -5,7 +5,7 @@ import type { Player } from '../people/Player';
 import { chosenIndex, moneyLabel, question, RelationshipActivity } from './RelationshipActivity';
 
 /** Less than this and there is nothing to give. */
-export const GIVE_MONEY_MINIMUM = 100;
+const GIVE_MONEY_MINIMUM = 100;
 /** Shares are reckoned on the balance up to this much. */
 const GIVE_MONEY_BASE_CAP = 10_000_000;
 /** The shares of the balance on offer, in per cent. */
@@ -18,7 +18,7 @@ export function giveMoneyAmounts(balance: number): number[] {
 }
 
 /** What a gift of money does for the relation: 6, plus a fifth of the share given, rounded up. */
-export function giveMoneyGain(amount: number, balance: number): number {
+function giveMoneyGain(amount: number, balance: number): number {
   const base = Math.min(balance, GIVE_MONEY_BASE_CAP);
   return Math.ceil((amount * 20) / base) + 6;
 }

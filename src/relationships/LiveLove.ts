@@ -20,7 +20,7 @@ const EXCUSES: readonly string[] = [
 ];
 
 /** A child's name has 3 to 15 characters and is a name (see `typedName`). */
-export function childNameFits(name: string): boolean {
+function childNameFits(name: string): boolean {
   return typedName(name, { min: 3, max: 15 }) !== null;
 }
 

@@ -21,7 +21,7 @@ export function ringAcceptance(ringPrice: number, wage = DataPool.instance.getAs
 }
 
 /** A list of a dialog: its prompt, then its items. */
-export function listOf(prompt: string, items: readonly string[]): string[] {
+function listOf(prompt: string, items: readonly string[]): string[] {
   return [prompt, ...items];
 }
 

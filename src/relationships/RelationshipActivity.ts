@@ -8,7 +8,7 @@ import { IntegerExtension } from '../foundation/perlo/IntegerExtension';
 import type { OtherPerson } from '../people/OtherPerson';
 import type { Player } from '../people/Player';
 
-export const RELATIONSHIP_ICONS = 'images/relationship_icon/';
+const RELATIONSHIP_ICONS = 'images/relationship_icon/';
 
 /** A price written at the starting minimum wage, as it stands today: whole lira. */
 export function priceOf(base: number): number {

@@ -60,7 +60,7 @@ export function openRelationshipMenu(input: RelationshipMenuInput): Promise<unkn
 }
 
 /** The marker of the pets' row at the end of the relations. */
-export const PETS_MARKER = 'HayvanlarLink';
+const PETS_MARKER = 'HayvanlarLink';
 
 const TITLES: Record<Exclude<RelationshipMenuTag, 'İlişki Aktiviteler'>, string> = {
   İliskiler: 'İLİŞKİLER',

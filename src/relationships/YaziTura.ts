@@ -6,7 +6,7 @@ import { RelationshipActivity } from './RelationshipActivity';
 import { YAZI_TURA_VIEW } from './YaziTuraGameState';
 
 /** Below this relation a person will not toss a coin with the player. */
-export const YAZI_TURA_MIN_RELATION = 25;
+const YAZI_TURA_MIN_RELATION = 25;
 
 export class YaziTura extends RelationshipActivity {
   constructor(person: OtherPerson, player: Player) {

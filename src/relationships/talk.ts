@@ -8,7 +8,7 @@ import type { Player } from '../people/Player';
 import { PUNISHMENT_STATEMENTS, PUNISHMENT_TITLES } from './data/mafiaPunishments';
 
 /** Respect a family leader asks before he hears you out. */
-export const LEADER_RESPECT = 25;
+const LEADER_RESPECT = 25;
 const LEADER_RANKS: ReadonlySet<string> = new Set(['Baba', 'İkinci Adam']);
 
 export interface TalkOptions {

@@ -16,7 +16,7 @@ import { ScreenState, realDelay, type Delay } from '../foundation/ScreenState';
 export const LEADERBOARD_FIRST_ICON = 'images/mainmenu_icon/leaderboard_1.png';
 export const LEADERBOARD_OTHER_ICON = 'images/mainmenu_icon/leaderboard_diger.png';
 /** The ranking always shows this many rows; missing places are filled with the house name. */
-export const RANKING_ROWS = 10;
+const RANKING_ROWS = 10;
 const FILLER_NAME = 'Perlo Games';
 /** An account without past challenges: the empty history shows after this pause, in ms. */
 const EMPTY_HISTORY_PAUSE_MS = 750;
@@ -34,7 +34,7 @@ const TYPE_SUFFIXES = [
 ];
 
 /** The unit written after a score of the given challenge type. */
-export function challengeUnit(type: number): string {
+function challengeUnit(type: number): string {
   if (type === 0) return 'Yaş';
   if (type === 4) return 'TL';
   return 'Adet';

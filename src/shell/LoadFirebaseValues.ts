@@ -8,10 +8,10 @@ import type { OnlineBackend, OnlineDatabase, TreeValue } from '../platform/onlin
 import { applyRemoteSetting, parseFinishDate, setUpdateInfo, wholeNumber } from './remoteValues';
 
 /** Each challenge read of the start-up waits at most this long. */
-export const CHALLENGE_READ_LIMIT_MS = 4800;
+const CHALLENGE_READ_LIMIT_MS = 4800;
 
 /** The live settings under "Settings", in the order their listeners start. */
-export const REMOTE_SETTING_KEYS = ['SkorTablosuAktif', 'ChallengeShow', 'HerOyunuKaydet', 'SecimSave', 'pas', 'bi', 'Version', 'forcedUpdateVersion'] as const;
+const REMOTE_SETTING_KEYS = ['SkorTablosuAktif', 'ChallengeShow', 'HerOyunuKaydet', 'SecimSave', 'pas', 'bi', 'Version', 'forcedUpdateVersion'] as const;
 
 /** The children of "BestScore", in the order of `FirebaseValuesObject`'s numbers. */
 const BEST_SCORE_KEYS = ['Araba', 'Arkadas', 'Cocuk', 'EskiSevgili', 'Ev', 'Kardes', 'Mucevher', 'MalVarlik', 'Sevgili', 'Yas'] as const;
@@ -66,7 +66,7 @@ export function remoteListenerCount(): number {
  * Subscribes to "Settings"/key and applies each report. A missing node or an unreadable value
  * leaves the kept value as it was; "Version" above the app's own reads `updateInfoRef` once.
  */
-export function _FirebaseValueListener(
+function _FirebaseValueListener(
   database: OnlineDatabase,
   key: string,
   { updateInfoRef, log = console.log }: { updateInfoRef?: string; log?: (line: string) => void } = {},
@@ -100,7 +100,7 @@ function installListeners(database: OnlineDatabase, log: (line: string) => void)
 }
 
 /** The ten stored best values; any of them missing or not a whole number gives −1 for all. */
-export function readBestValues(node: TreeValue): FirebaseValuesObject {
+function readBestValues(node: TreeValue): FirebaseValuesObject {
   try {
     const values = BEST_SCORE_KEYS.map((key) => wholeNumber(child(node, key) ?? ''));
     const [cars, friends, children, exLovers, estates, siblings, jewels, netWorth, lovers, age] = values;

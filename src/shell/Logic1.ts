@@ -37,7 +37,7 @@ export const JOURNAL_DEATH = 'DEATH';
 export const JOURNAL_THEME_CHANGE = 'ThemeChange';
 
 /** How long "Yeni Yaş" stays blocked after a step, in ms. */
-export const NEW_AGE_COOLDOWN_MS = 500;
+const NEW_AGE_COOLDOWN_MS = 500;
 
 /** Purchase lines of one year gather on one line. */
 const PURCHASE = ' satın aldım.';
@@ -61,7 +61,7 @@ function isDeathEvent(event: Event): boolean {
  * The main screen's work under way: a year on its way, an event on screen or coming, a save being
  * written. Idle when nothing is: the screen waits for the player, and what stood on it is on the device.
  */
-export class ScreenWork extends ChangeSignal {
+class ScreenWork extends ChangeSignal {
   private running = 0;
   private writes = 0;
 

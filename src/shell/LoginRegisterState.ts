@@ -20,7 +20,7 @@ import {
 import { ownershipUpdate, registrationUpdate, renameUpdate } from '../persistence/online/accountUpdates';
 
 /** How long an account call may take before the screen gives up on it. */
-export const ONLINE_TIMEOUT_MS = 15_000;
+const ONLINE_TIMEOUT_MS = 15_000;
 
 export const TIMEOUT_TEXT = 'İnternet bağlantısı sağlanamadı.';
 

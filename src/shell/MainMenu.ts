@@ -16,7 +16,7 @@ import { scoreSavingNote } from './scoreNotes';
 const JOURNAL_DEATH = 'DEATH';
 const JOURNAL_THEME_CHANGE = 'ThemeChange';
 
-export const MAIN_MENU_ICON_PATH = 'images/mainmenu_icon/';
+const MAIN_MENU_ICON_PATH = 'images/mainmenu_icon/';
 
 declare module '../foundation/views' {
   interface ViewModels {

@@ -15,7 +15,7 @@ import { SplashScreen } from './ui/SplashScreen';
 import './ui/myApp.css';
 
 /** The widest the app is drawn; a wider window (a desktop) shows it centred in a phone's width. */
-export const PHONE_MAX_WIDTH = 480;
+const PHONE_MAX_WIDTH = 480;
 /** The theme's colours change over this long, in ms. */
 const THEME_CHANGE_MS = 200;
 
@@ -28,7 +28,7 @@ function keepPhoneWidth(): void {
 }
 
 /** The themed app: the route stack inside a phone-wide frame. */
-export function MyApp() {
+function MyApp() {
   useSyncExternalStore(builds.subscribe, builds.get);
   // The app root measures the window after its own first render; the frame's width is set after it.
   useEffect(() => {
@@ -58,7 +58,7 @@ export function MyApp() {
 }
 
 /** A blank red page while the next screen's code arrives. */
-export function LoadingPage() {
+function LoadingPage() {
   return <div style={{ position: 'absolute', inset: 0, background: css(Colors.red) }} />;
 }
 

@@ -24,7 +24,7 @@ export const BOOST_AMOUNT = 40;
 
 /** Called by the boost button with the feature's key and the amount to add. */
 /** A bar's levels, low to high. */
-export const FEATURE_LEVELS = ['low', 'mid', 'high'] as const;
+const FEATURE_LEVELS = ['low', 'mid', 'high'] as const;
 
 export type BoostCallback = (key: string, amount: number) => void;
 

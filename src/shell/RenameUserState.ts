@@ -8,7 +8,7 @@ import { AccountDialogState, showMessage, TIMEOUT_TEXT, withTimeout } from './Lo
 export const RENAME_TEXT = 'Yeni kullanıcı adınızı girin. Eski adınız başka oyunculara açılır.';
 export const RENAME_TAKEN = 'Kullanıcı Adı daha önce alınmış.';
 export const RENAME_SAME = 'Yeni kullanıcı adı şu anki adınızla aynı.';
-export const RENAME_FAILED = 'Kullanıcı adı değiştirilemedi. Lütfen tekrar deneyin.';
+const RENAME_FAILED = 'Kullanıcı adı değiştirilemedi. Lütfen tekrar deneyin.';
 export const RENAME_DONE = 'Kullanıcı adınız değiştirildi.';
 
 export class _RenameUserState extends AccountDialogState {

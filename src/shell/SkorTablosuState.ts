@@ -5,10 +5,10 @@ import type { OnlineDatabase, TreeValue } from '../platform/online/backend';
 import { LEADERBOARD_FIRST_ICON, LEADERBOARD_OTHER_ICON } from './ChallengePageState';
 import { ScreenState } from '../foundation/ScreenState';
 
-export const MONTH_NAMES = ['Ocak', 'Şubat', 'Mart', 'Nisan', 'Mayıs', 'Haziran', 'Temmuz', 'Ağustos', 'Eylül', 'Ekim', 'Kasım', 'Aralık'] as const;
+const MONTH_NAMES = ['Ocak', 'Şubat', 'Mart', 'Nisan', 'Mayıs', 'Haziran', 'Temmuz', 'Ağustos', 'Eylül', 'Ekim', 'Kasım', 'Aralık'] as const;
 
 /** The category shown → its database key. */
-export const CATEGORY_KEYS: Readonly<Record<string, string>> = {
+const CATEGORY_KEYS: Readonly<Record<string, string>> = {
   Yaş: 'Yas',
   'Mal Varlık': 'MalVarlik',
   Araba: 'Araba',
@@ -21,7 +21,7 @@ export const CATEGORY_KEYS: Readonly<Record<string, string>> = {
   Sevgili: 'Sevgili',
 };
 
-export const CATEGORIES = ['Yaş', 'Mal Varlık', 'Araba', 'Arkadaş', 'Çocuk', 'Eski Sevgili', 'Ev', 'Kardeş', 'Mücevher', 'Sevgili'] as const;
+const CATEGORIES = ['Yaş', 'Mal Varlık', 'Araba', 'Arkadaş', 'Çocuk', 'Eski Sevgili', 'Ev', 'Kardeş', 'Mücevher', 'Sevgili'] as const;
 
 /** One row of a table. */
 export interface _Item {

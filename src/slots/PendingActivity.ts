@@ -5,7 +5,7 @@ import { isViewRegistered } from '../foundation/views';
 export const PENDING_SUBTITLE = 'Yakında';
 
 /** The line of a row the player is still too young for. */
-export function ageLimitSubtitle(minAge: number): string {
+function ageLimitSubtitle(minAge: number): string {
   return `${minAge} yaşından itibaren`;
 }
 

@@ -35,8 +35,8 @@ export type CareerDoorKey = (typeof CAREER_DOORS)[number]['key'];
  * the menu, in this order, after the military service; of the others the first that runs replaces the
  * ordinary job menu (schooling, odd jobs, the job list, the doors and the job itself).
  */
-export const OCCUPATION_BESIDE = ['Girisimci', 'KoyeDonus'] as const;
-export const OCCUPATION_INSTEAD = ['Mafya', 'Mafya2', 'Politika', 'Spor', 'PasaportPolisi', 'TrafikPolisi', 'Muzisyen'] as const;
+const OCCUPATION_BESIDE = ['Girisimci', 'KoyeDonus'] as const;
+const OCCUPATION_INSTEAD = ['Mafya', 'Mafya2', 'Politika', 'Spor', 'PasaportPolisi', 'TrafikPolisi', 'Muzisyen'] as const;
 
 export type OccupationCareerKey = (typeof OCCUPATION_BESIDE)[number] | (typeof OCCUPATION_INSTEAD)[number];
 

@@ -143,7 +143,7 @@ export function registerMenuEntry<M extends MenuName, K extends MenuSlotKey<M>>(
 }
 
 /** The disabled stand-in of a row, as the menus showed it before its work existed. */
-export function standIn(row: MenuRow): PendingActivity {
+function standIn(row: MenuRow): PendingActivity {
   const options: PendingOptions = { minAge: row.minAge, iconRoot: row.iconRoot, progress: row.progress };
   return new PendingActivity(row.player, row.title, row.iconName, options);
 }

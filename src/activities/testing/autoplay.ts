@@ -86,7 +86,7 @@ registerAutoplayDriver('_MezarTasiYaz', (state, play) => {
 });
 
 /** What the will must always hold: the cash shared out at most whole, each possession left to one heir at most, marks that match. */
-export function willViolations(player: Player): string[] {
+function willViolations(player: Player): string[] {
   const out: string[] = [];
   const heirs = player.inheritors;
   const cash = heirs.reduce((sum, h) => sum + h.cash, 0);

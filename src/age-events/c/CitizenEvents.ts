@@ -10,7 +10,7 @@ import type { Player } from '../../people/Player';
 
 const HEADER = 'Vatandaş';
 export const PARTIES = ['Gelenekselci', 'Liberal', 'Sosyalist', 'Kapitalist', 'Totaliter', 'Merkezci'] as const;
-export const NO_VOTE = 'Oy Kullanmaya Gitme';
+const NO_VOTE = 'Oy Kullanmaya Gitme';
 export const VOTE_CHOICES: readonly string[] = ['Bağımsız', 'Boş Oy At', ...PARTIES.map((p) => p + ' Parti'), NO_VOTE];
 /** The fine for not voting at the starting minimum wage, in lira. */
 const FINE_BASE = 3000;

@@ -10,7 +10,7 @@ import type { Player } from '../../people/Player';
 import { ListRandomItem } from '../../foundation/perlo/ListRandomItem';
 
 /** The jobs of a freshly made pool that the player may take now, in pool order. */
-export function suitableJobs(player: Player): JobObjectFullTime[] {
+function suitableJobs(player: Player): JobObjectFullTime[] {
   return DataPool.instance.CreateFullTimeJobs().filter((job) => job.getRequirements(player) === 'Uygun');
 }
 

@@ -15,7 +15,7 @@ const RIGHT = 'Eğitim';
 const DEGREE = 'Üniversite';
 const DURATION = 'Eğitim Süresi: 4 Yıl';
 /** The private university's yearly fee at the starting minimum wage, in lira. */
-export const FEE_RANGE = [19_000, 25_000] as const;
+const FEE_RANGE = [19_000, 25_000] as const;
 /** The chance, in the probability helper's terms, that a student loan is granted. */
 const LOAN_CHANCE = 10;
 

@@ -211,9 +211,9 @@ export const REGULAR_BRANDS: readonly CarBrandRow[] = [
 
 /** A luxury-only brand with colours of its own. */
 export const ORVANEL = 'Orvanel';
-export const ELVARIO = 'Elvario';
+const ELVARIO = 'Elvario';
 /** The economy-only brand. */
-export const DUVESTA = 'Duvesta';
+const DUVESTA = 'Duvesta';
 
 /** The special brands in catalogue order, each with the one class it is sold in. */
 export const SPECIAL_BRANDS: readonly (readonly [brand: string, onlyClass: 'H' | 'L', models: readonly CarModelRow[]])[] = [

@@ -2,7 +2,7 @@
 // price of one square metre in lira. Outside İstanbul the districts fall in price down the list.
 
 /** A district and its price per m², in lira. */
-export type DistrictRow = readonly [district: string, pricePerM2: number];
+type DistrictRow = readonly [district: string, pricePerM2: number];
 /** A city as the agency names it, and its districts. */
 export type CityRow = readonly [city: string, districts: readonly DistrictRow[]];
 

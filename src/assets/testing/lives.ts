@@ -5,7 +5,7 @@ import { BankCreditModel, BankModel, BankTransaction, EnumDefBanks, TransactionE
 import { CarObject } from '../CarObject';
 
 /** The debtor's credit: still owed, in lira, and its months to go. */
-export const DEBTOR_CREDIT = 300_000;
+const DEBTOR_CREDIT = 300_000;
 
 /**
  * A man of 30 whose Tolvena credit is three years in arrears with an empty lira account: his next
@@ -26,7 +26,7 @@ export function overdueDebtor(): FixtureLife {
 }
 
 /** The earner's cash, in lira. */
-export const EARNER_CASH = 100_000;
+const EARNER_CASH = 100_000;
 
 /** A woman of 30 with a job a bank lends to, cash, and no bank yet. */
 export function earner(): FixtureLife {

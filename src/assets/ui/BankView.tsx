@@ -117,7 +117,7 @@ function _ButtonTemplate({ button }: { button: _ButtonVariables }) {
   );
 }
 
-export function transactionRowHeight(): number {
+function transactionRowHeight(): number {
   return 0.075 * H();
 }
 

@@ -275,7 +275,7 @@ function ChartLayout({ state }: { state: _CoinMarketState }) {
   );
 }
 
-export function coinRowHeight(): number {
+function coinRowHeight(): number {
   return 0.08 * H();
 }
 

@@ -11,7 +11,7 @@ import { DialogDriver, settle } from '../../shell/testing/dialogDriver';
 import { BettingPages } from '../bettingPages';
 import { LigManagerModel } from '../LigManagerModel';
 
-export interface OpenView {
+interface OpenView {
   key: string;
   model: unknown;
   close(result?: unknown): void;

@@ -15,7 +15,7 @@ import { IddaaBetOptionsView, IddaaHeaderView, pageStyle, Tap } from './IddaaVie
 
 const H = () => ScreenSize.instance.height;
 /** The speed arrow of the bottom bar. */
-export const SPEED_ARROW = 'images/activities_icon/prisonbreak_arrow.png';
+const SPEED_ARROW = 'images/activities_icon/prisonbreak_arrow.png';
 const AMBER_SCORE = 0xffffc107;
 
 function useClock(state: IddaaLiveViewState) {

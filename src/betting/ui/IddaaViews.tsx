@@ -16,7 +16,7 @@ const H = () => ScreenSize.instance.height;
 const W = () => ScreenSize.instance.width;
 
 /** Light grey of an option not chosen. */
-export const UNCHOSEN = 0xffd9d9d9;
+const UNCHOSEN = 0xffd9d9d9;
 /** Amber of a chosen row or half. */
 export const AMBER = 0xffffa000;
 
@@ -149,7 +149,7 @@ export function BetButton({ text, chosen, onTap, fontSize = 0.018 * H() }: { tex
 }
 
 /** The buttons of one market, in option order, equal widths with gaps of 5 % of the width. */
-export function _BetOptions({ market, labels, onTap }: { market: IddaaKuponBetModel; labels: readonly string[]; onTap: (i: number) => void }) {
+function _BetOptions({ market, labels, onTap }: { market: IddaaKuponBetModel; labels: readonly string[]; onTap: (i: number) => void }) {
   return (
     <div style={{ display: 'flex', gap: 0.05 * W(), padding: `${OPTION_SPACING}px 8px` }}>
       {market.betRates.map((rate, i) => (

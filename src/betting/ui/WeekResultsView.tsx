@@ -7,7 +7,7 @@ import { UIElements } from '../../foundation/ui/UIElements';
 import type { ViewProps } from '../../foundation/ui/viewRegistry';
 import type { WeekResultsState } from '../IddaaStatistic';
 
-export const FIKSTUR_BACKGROUND = 'images/spor/futbol/futbol_fikstur_bg.jpg';
+const FIKSTUR_BACKGROUND = 'images/spor/futbol/futbol_fikstur_bg.jpg';
 
 export function WeekResultsView({ model: state }: ViewProps<WeekResultsState>) {
   const H = ScreenSize.instance.height;

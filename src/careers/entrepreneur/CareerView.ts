@@ -6,8 +6,8 @@ import type { IndustriesModel } from './IndustriesModel';
 
 export type CareerRowTexts = readonly [string, string, string, string, string];
 
-export const OWNED_HEADER: CareerRowTexts = ['Tarih', 'Firma', 'Sektör', 'Süre', 'Ciro'];
-export const BANKRUPT_HEADER: CareerRowTexts = ['Tarih', 'Firma', 'Sektör', 'Süre', 'Batırılan Para'];
+const OWNED_HEADER: CareerRowTexts = ['Tarih', 'Firma', 'Sektör', 'Süre', 'Ciro'];
+const BANKRUPT_HEADER: CareerRowTexts = ['Tarih', 'Firma', 'Sektör', 'Süre', 'Batırılan Para'];
 
 export class CareerView {
   /** Header first, then one row per company in the career's order. */

@@ -136,7 +136,7 @@ function companyMenu(player: Player, career: GirisimObj, company: IndustriesMode
 }
 
 /** "Kariyer": the companies owned and those run into bankruptcy. */
-export class _Kariyer extends Activities {
+class _Kariyer extends Activities {
   constructor(
     player: Player,
     private readonly career: GirisimObj,

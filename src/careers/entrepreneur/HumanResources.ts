@@ -21,7 +21,7 @@ export function askedSalary(m: number, performance: number, experience: number, 
 }
 
 /** The company events and the range each one's price per head is drawn from, in lira at the starting wage. */
-export const COMPANY_EVENTS: ReadonlyArray<readonly [string, number, number]> = [
+const COMPANY_EVENTS: ReadonlyArray<readonly [string, number, number]> = [
   ['Kahvaltı', 50, 100],
   ['Dışarıda öğle yemeği', 50, 150],
   ['Piknik', 100, 200],
@@ -93,7 +93,7 @@ export class _MyCompanyIK extends Activities {
   }
 }
 
-export class _MyCompanyJobApplicant extends Activities {
+class _MyCompanyJobApplicant extends Activities {
   constructor(
     private readonly company: IndustriesModel,
     readonly applicant: Employee,
@@ -153,7 +153,7 @@ export class _MyCompanyJobApplicant extends Activities {
   }
 }
 
-export class _MyCompanyPersonel extends Activities {
+class _MyCompanyPersonel extends Activities {
   constructor(private readonly company: IndustriesModel) {
     super();
     companyRow(this, 'Personel', ' ', 'yonetim.png');

@@ -12,7 +12,7 @@ import { companyRow, lira, quiet, showSaved } from '../shared/menuParts';
 import type { Event } from '../../events/Event';
 
 /** A fund above this may apply for a public offering, in lira. */
-export const PUBLIC_OFFERING_FUND = 1_000_000_000;
+const PUBLIC_OFFERING_FUND = 1_000_000_000;
 /** A company valued at least this is offered a share of its value; below, a small random sum. */
 const VALUED_COMPANY = 50_000;
 /** Offers past this many may still come, but each time less likely. */
@@ -58,7 +58,7 @@ function showSheet(header: string, company: IndustriesModel, sheet: BalanceSheet
   return quiet(e);
 }
 
-export class _MyCompanyBalanceSheet extends Activities {
+class _MyCompanyBalanceSheet extends Activities {
   constructor(private readonly company: IndustriesModel) {
     super();
     companyRow(this, 'Bilanço', ' ', 'bilanco.png');
@@ -69,7 +69,7 @@ export class _MyCompanyBalanceSheet extends Activities {
   }
 }
 
-export class _MyCompanySales extends Activities {
+class _MyCompanySales extends Activities {
   constructor(private readonly company: IndustriesModel) {
     super();
     companyRow(this, 'Satışlar', ' ', 'satislar.png');
@@ -80,7 +80,7 @@ export class _MyCompanySales extends Activities {
   }
 }
 
-export class _MyCompanyPublicOffering extends Activities {
+class _MyCompanyPublicOffering extends Activities {
   constructor(fund: number) {
     super();
     companyRow(this, 'Halka Arz', ' ', 'halka_arz.png');
@@ -94,7 +94,7 @@ export class _MyCompanyPublicOffering extends Activities {
 }
 
 /** A buyer's factor on the company's value: mostly a discount, now and then a premium. */
-export function getFactor(): number {
+function getFactor(): number {
   const factors: number[] = [];
   for (let i = 0; i < 20; i++) factors.push(MyUtils.GetRandomDouble(0.5, 1.0));
   for (let i = 0; i < 10; i++) factors.push(MyUtils.GetRandomDouble(0.8, 1.2));
@@ -154,7 +154,7 @@ export class _MyCompanySellCompany extends Activities {
   }
 }
 
-export class _MyCompanyCloseCompany extends Activities {
+class _MyCompanyCloseCompany extends Activities {
   readonly closingCost: number;
 
   constructor(

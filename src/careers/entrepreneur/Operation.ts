@@ -14,7 +14,7 @@ export class _MyCompanyOperation extends Activities {
   }
 }
 
-export class _MyCompanyParaYatir extends Activities {
+class _MyCompanyParaYatir extends Activities {
   constructor(
     readonly company: IndustriesModel,
     private readonly finances: Finances,
@@ -44,7 +44,7 @@ export class _MyCompanyParaYatir extends Activities {
   }
 }
 
-export class _MyCompanyParaCek extends Activities {
+class _MyCompanyParaCek extends Activities {
   constructor(
     readonly company: IndustriesModel,
     private readonly finances: Finances,

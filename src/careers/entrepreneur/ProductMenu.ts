@@ -23,12 +23,12 @@ import { Products } from './Products';
 import { cleanName, typedName } from '../../foundation/typedName';
 
 /** Where a new product's node goes among the company menu's children: behind CEO, profile and "ÜRÜNLER". */
-export const NEW_PRODUCT_POSITION = 3;
+const NEW_PRODUCT_POSITION = 3;
 
 const PRODUCT_NAME_LIMITS = { min: 3, max: 20 };
 
 /** A product or brand name, as `cleanName` keeps it, has 3 to 20 characters and is a name. */
-export function nameFits(name: string): boolean {
+function nameFits(name: string): boolean {
   return typedName(name, PRODUCT_NAME_LIMITS) !== null;
 }
 
@@ -74,7 +74,7 @@ export class _MyCompanyArge extends Activities {
 }
 
 /** One run of "Ar-Ge": its offered products, its cost, and the demand and competition the product meets. */
-export class ArgeRun {
+class ArgeRun {
   readonly cost = DataPool.instance.getAsgariUcret();
   offered: ProductModel[] = [];
   demand = 0;
@@ -183,7 +183,7 @@ export class _MyCompanyProducts extends Activities {
   }
 }
 
-export class _MyProductProfile extends Activities {
+class _MyProductProfile extends Activities {
   constructor(
     private readonly product: ProductModel,
     icon: string,
@@ -204,7 +204,7 @@ export class _MyProductProfile extends Activities {
   }
 }
 
-export class _MyProductSupplier extends Activities {
+class _MyProductSupplier extends Activities {
   constructor(private readonly product: ProductModel) {
     super();
     companyRow(this, 'Tedarikçi', 'Kalite', 'tedarikci.png');
@@ -268,7 +268,7 @@ export function brandingPrice(cost: number, wage = DataPool.instance.getAsgariUc
   return Math.trunc((cost * wage) / BASE_WAGE / 1000) * 1000;
 }
 
-export class _MyProductBranding extends Activities {
+class _MyProductBranding extends Activities {
   /** At the starting wage, drawn when the menu is built. */
   readonly cost = MyUtils.GetRandomNumber(10_000, 50_000);
 
@@ -305,7 +305,7 @@ export class _MyProductBranding extends Activities {
   }
 }
 
-export class _MyProductUnlist extends Activities {
+class _MyProductUnlist extends Activities {
   constructor(
     private readonly product: ProductModel,
     private readonly products: ProductModel[],

@@ -69,7 +69,7 @@ export function trendOf(demand: number, competition: number): MarketTrend {
 }
 
 /** This year's push of a trend on the sales; a shrinking market gives the same fixed amount every year. */
-export function trendContributionOf(trend: MarketTrend): number {
+function trendContributionOf(trend: MarketTrend): number {
   switch (trend) {
     case MarketTrend.Doygun:
       return MyUtils.GetRandomNumber(-48, -28);
@@ -126,7 +126,7 @@ export class _Supplier {
 }
 
 /** A product's last year: earnings (twice), units sold, expense and the share of the made units sold. */
-export class _PastStatistics {
+class _PastStatistics {
   turnover = 0;
   salesCount = 0;
   earnings = 0;

@@ -11,21 +11,21 @@ import { RelationshipActivity } from '../../relationships/RelationshipActivity';
 import type { IndustriesModel } from './IndustriesModel';
 import { chosenIndex, closeScreens, lira, quiet } from '../shared/menuParts';
 
-export const RAISE_PERCENTAGES = [5, 10, 15, 20, 25, 35, 50, 70, 85, 100] as const;
-export const BONUS_PERCENTAGES = [15, 25, 50, 75, 100, 200] as const;
+const RAISE_PERCENTAGES = [5, 10, 15, 20, 25, 35, 50, 70, 85, 100] as const;
+const BONUS_PERCENTAGES = [15, 25, 50, 75, 100, 200] as const;
 
 /** The first of the player's companies that employs the person, or null. */
-export function employerOf(player: Player, person: Employee): IndustriesModel | null {
+function employerOf(player: Player, person: Employee): IndustriesModel | null {
   return player.getGirisimObj()?.companies.find((c) => c.employees.includes(person)) ?? null;
 }
 
 /** The salary after a raise of `percent` %. */
-export function raisedSalary(salary: number, percent: number): number {
+function raisedSalary(salary: number, percent: number): number {
   return Math.trunc(salary * (1 + percent / 100));
 }
 
 /** A bonus of `percent` % of the salary. */
-export function bonusOf(salary: number, percent: number): number {
+function bonusOf(salary: number, percent: number): number {
   return Math.trunc((percent / 100) * salary);
 }
 

@@ -56,7 +56,7 @@ export interface FootballBusiness {
   playerAge: number;
 }
 
-export const PRESS_TEXTS = [
+const PRESS_TEXTS = [
   'Futbol kariyerine yeni başlayan genç oyuncu, transfer olmak istediğini açıkladı. Oyuncunun menajeri, kulüp yöneticileri ile görüşmelerin başlaması için girişimlerde bulunuyor. Futbol camiası, genç yeteneğin nerede oynayacağı konusunda merakla bekliyor.',
   'Genç oyuncunun, transfer isteğini açıklaması kısa sürede basında da yerini aldı. Futbolseverler, genç yeteneğin hangi takıma transfer olacağı konusunda spekülasyonlar yaparken, oyuncunun menajeri ise transfer görüşmeleri için çalışmalarını sürdürüyor.',
   'Oyuncunun transfer isteği, futbol camiasında büyük yankı uyandırdı. Birçok takım, genç yeteneğin transferi için harekete geçerken, bazıları da tekliflerini iletmek için bekleyişe geçti.',
@@ -215,10 +215,10 @@ export class _SozlesmeGorusmelerState extends DialogState {
   }
 }
 
-export const NEW_CONTRACT_CHOICES = ['Maaş artışı', 'Sözleşme süresini uzatmak', 'Daha fazla maça çıkmak'] as const;
+const NEW_CONTRACT_CHOICES = ['Maaş artışı', 'Sözleşme süresini uzatmak', 'Daha fazla maça çıkmak'] as const;
 
 /** The raise a performance earns on a contract, or null when none is due. */
-export function raiseFor(performans: number, contract: FootballContract): number | null {
+function raiseFor(performans: number, contract: FootballContract): number | null {
   const f = contract.bonservis;
   const w = contract.yillikUcret;
   if (performans > 80 && f * 0.45 > w) return Math.trunc(f * 0.45);

@@ -6,7 +6,7 @@ import { SQUAD_NAME_POOLS } from './data/squadNames';
 import { EnumFootballCountry } from './EnumFutLigler';
 
 /** The positions of a squad in their sorting order; "GK" only team-mates play. */
-export const SQUAD_POSITIONS = ['ST', 'CF', 'LW', 'LM', 'RW', 'RM', 'CAM', 'LCM', 'RCM', 'LB', 'RB', 'LCB', 'RCB', 'GK'] as const;
+const SQUAD_POSITIONS = ['ST', 'CF', 'LW', 'LM', 'RW', 'RM', 'CAM', 'LCM', 'RCM', 'LB', 'RB', 'LCB', 'RCB', 'GK'] as const;
 
 const PORTRAITS: Record<'young' | 'mid' | 'old', readonly string[]> = {
   young: ['erkek_20_25_yas_ic.png', 'erkek_20_25_yas_ic2.png'],
@@ -15,7 +15,7 @@ const PORTRAITS: Record<'young' | 'mid' | 'old', readonly string[]> = {
 };
 
 /** A team-mate's portrait for his age band. */
-export function squadPortrait(age: number): string {
+function squadPortrait(age: number): string {
   const band = age <= 25 ? PORTRAITS.young : age <= 30 ? PORTRAITS.mid : PORTRAITS.old;
   return 'images/person_male/' + ListRandomItem.getRandomItem(band);
 }

@@ -18,10 +18,10 @@ const STATUSES: readonly FutbolStatus[] = ['aktif', 'bosta', 'emekli'];
 /** The positions a player may choose, in the menu's order. */
 export const PLAYER_POSITIONS = ['ST', 'CF', 'LW', 'LM', 'RW', 'RM', 'CAM', 'LCM', 'RCM', 'LB', 'RB', 'LCB', 'RCB'] as const;
 
-export type PositionGroup = 'forward' | 'midfield' | 'attackingMid' | 'fullBack' | 'centreBack';
+type PositionGroup = 'forward' | 'midfield' | 'attackingMid' | 'fullBack' | 'centreBack';
 
 /** The group a position code belongs to, or null outside the thirteen. */
-export function positionGroup(pozisyon: string): PositionGroup | null {
+function positionGroup(pozisyon: string): PositionGroup | null {
   switch (pozisyon) {
     case 'ST':
     case 'CF':

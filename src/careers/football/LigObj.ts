@@ -100,7 +100,7 @@ function sortInTableOrder(teams: FootballTeam[]): FootballTeam[] {
  * The clubs of match `j` in week `k` of a season drawn by the circle method from `order`: the first club
  * stays, the others turn one place a week; the second half mirrors the first with home and away swapped.
  */
-export function circlePair<T>(order: readonly T[], k: number, j: number): [T, T] {
+function circlePair<T>(order: readonly T[], k: number, j: number): [T, T] {
   const n = order.length;
   const rounds = n - 1;
   const r = k % rounds;

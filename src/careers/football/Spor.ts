@@ -17,7 +17,7 @@ import { _RunMatchWeek } from './MatchWeek';
 const FEET = ['Sol Ayak', 'Sağ Ayak'] as const;
 
 /** A football entry that opens its page through the football door. */
-export class FootballEntry extends Activities {
+class FootballEntry extends Activities {
   declare myPlayer: Player;
 
   constructor(

@@ -9,7 +9,7 @@ import { saveNow } from '../../persistence/saveNow';
 import type { FutbolObj } from './FutbolObj';
 
 /** What a training game calls once when it has ended and closed: its performance (0–100) and title. */
-export type TrainingEnd = (performance: number, title: string) => void;
+type TrainingEnd = (performance: number, title: string) => void;
 
 /** The shooting games take a shot count; the dribbling games only the title. */
 export interface ShootGameModel {

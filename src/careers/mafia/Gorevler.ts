@@ -59,14 +59,14 @@ export class Gorevler extends Activities {
   }
 }
 
-export const ERRANDS = [
+const ERRANDS = [
   { option: 'Yengeyi Eve Bırak', nam: 5, text: 'Yengeyi eve bıraktın.' },
   { option: 'Çocukları okuldan al', nam: 5, text: 'Çocukları okuldan aldın.' },
   { option: "Feraye'yi koru", nam: 10, text: "Gün boyu Feraye'yi korudun." },
   { option: 'Mahalleyi Koru', nam: 10, text: 'Gün boyu mahalleyi korudun.' },
 ] as const;
 
-export class IsleriHallet extends Activities {
+class IsleriHallet extends Activities {
   declare myPlayer: Player;
   constructor(player: Player) {
     super({ myPlayer: player });
@@ -91,7 +91,7 @@ export class IsleriHallet extends Activities {
   }
 }
 
-export class FukarayaYardimEt extends Activities {
+class FukarayaYardimEt extends Activities {
   declare myPlayer: Player;
   constructor(player: Player) {
     super({ myPlayer: player });
@@ -131,7 +131,7 @@ export class FukarayaYardimEt extends Activities {
   }
 }
 
-export const PLACES = [
+const PLACES = [
   ['Gece Kulübü', 'Gece kulübünden'],
   ['Kumarhane', 'Kumarhaneden'],
   ['Tefeci', 'Tefeciden'],
@@ -143,7 +143,7 @@ export const PLACES = [
 
 const HIDDEN_WORK = 'Aileden biri tarafından aileden gizli iş çevirdiğin için öldürüldün.';
 
-export class HaracAl extends Activities {
+class HaracAl extends Activities {
   declare myPlayer: Player;
   constructor(player: Player) {
     super({ myPlayer: player });

@@ -12,7 +12,7 @@ export interface KillingGame {
   close: () => void;
 }
 
-export type KillingGameKey = 'KillingGame' | 'KillingGame2';
+type KillingGameKey = 'KillingGame' | 'KillingGame2';
 
 declare module '../../foundation/views' {
   interface ViewModels {

@@ -118,7 +118,7 @@ export function join(p: Player, patron: string): void {
   void saveNow();
 }
 
-export class Profile extends Activities {
+class Profile extends Activities {
   declare myPlayer: Player;
   constructor(player: Player) {
     super({ myPlayer: player });
@@ -129,7 +129,7 @@ export class Profile extends Activities {
   }
 }
 
-export class Uyeler extends Activities {
+class Uyeler extends Activities {
   declare myPlayer: Player;
   constructor(player: Player) {
     super({ myPlayer: player });
@@ -140,7 +140,7 @@ export class Uyeler extends Activities {
   }
 }
 
-export class Ayril extends Activities {
+class Ayril extends Activities {
   declare myPlayer: Player;
   constructor(player: Player) {
     super({ myPlayer: player });
@@ -163,7 +163,7 @@ export class Ayril extends Activities {
   }
 }
 
-export class CasusOl extends Activities {
+class CasusOl extends Activities {
   declare myPlayer: Player;
   constructor(player: Player) {
     super({ myPlayer: player });

@@ -14,22 +14,22 @@ import { chosen } from './storyDeath';
 const money = IntegerExtension.DecimalFormatter;
 const tl = (n: number) => money(n) + ' TL';
 /** Least bank money for a deposit, lira. */
-export const MIN_DEPOSIT = 50000;
+const MIN_DEPOSIT = 50000;
 const BANDS = [10000000, 5000000, 2500000, 1000000, 500000, 250000, 100000, 50000];
-export const LOAN_AMOUNTS = [50000, 100000, 250000, 500000, 1000000, 5000000, 10000000, 50000000, 100000000];
+const LOAN_AMOUNTS = [50000, 100000, 250000, 500000, 1000000, 5000000, 10000000, 50000000, 100000000];
 
 /** The deposit's base: the balance cut down to the band it is above. */
-export function depositBase(balance: number): number {
+function depositBase(balance: number): number {
   return BANDS.find((b) => balance > b) ?? balance;
 }
 
 /** 10 % to 100 % of the base. */
-export function tenths(base: number): number[] {
+function tenths(base: number): number[] {
   return Array.from({ length: 10 }, (_, i) => Math.trunc((base / 100) * 10 * (i + 1)));
 }
 
 /** What a loan costs in all: interest added on the running total once per instalment year. */
-export function loanTotal(amount: number, percent: number, years: number): number {
+function loanTotal(amount: number, percent: number, years: number): number {
   let t = amount;
   for (let i = 0; i < years; i++) t = t + Math.trunc((percent / 100) * t);
   return t;
@@ -49,7 +49,7 @@ export class _TefeciYakup extends Activities {
   }
 }
 
-export class _Bakiye extends Activities {
+class _Bakiye extends Activities {
   declare myPlayer: Player;
   constructor(player: Player) {
     super({ myPlayer: player });
@@ -60,7 +60,7 @@ export class _Bakiye extends Activities {
   }
 }
 
-export class _ParaYatir extends Activities {
+class _ParaYatir extends Activities {
   declare myPlayer: Player;
   constructor(player: Player) {
     super({ myPlayer: player });
@@ -109,7 +109,7 @@ export class _ParaYatir extends Activities {
 
 const WITHDRAW_HEADERS = ['Herkes Anamı Soruyor Babamı Soran Yok', 'Soyguna Mı Geldin Kuzum?', 'İnsaf Kalmamış, Kasada Para Kalmamış'];
 
-export class _ParaCek extends Activities {
+class _ParaCek extends Activities {
   declare myPlayer: Player;
   constructor(player: Player) {
     super({ myPlayer: player });
@@ -153,7 +153,7 @@ export class _ParaCek extends Activities {
   }
 }
 
-export class _BorcAl extends Activities {
+class _BorcAl extends Activities {
   declare myPlayer: Player;
   constructor(player: Player) {
     super({ myPlayer: player });

@@ -4,7 +4,7 @@
 import { ProductItemModel } from '../../life/ProductItemModel';
 import type { OwnedEquipment } from './Mafya2Model';
 
-export const EQUIPMENT_IMAGES = 'images/mafya2/ekipman/';
+const EQUIPMENT_IMAGES = 'images/mafya2/ekipman/';
 
 export const EquipmentType = {
   silah: 'silah',

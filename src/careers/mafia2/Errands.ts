@@ -19,7 +19,7 @@ import { OperationEndEvent, _PolisEvent } from './OperationOutcome';
 
 const money = IntegerExtension.DecimalFormatter;
 
-export const ERRANDS_INFO =
+const ERRANDS_INFO =
   'Ayak işleri çömezlerin aileye kendilerini kanıtlamak için yaptıkları işlerdir. Operasyonlara katılacak adam olmanı sağlarlar. Bunlara ayak işleri dendi diye öyle sallayabileceğin işler değil. Ne gelirse yapacaksın, itiraz etmeyeceksin, babaya kendini göstereceksin, rütbeni yükselteceksin.\nYaptığın her iş ile tecrübe ve para kazanırken güç harcarsın.';
 
 /** The bad, normal and good bands' anchors every errand passes. */

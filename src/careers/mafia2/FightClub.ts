@@ -38,11 +38,11 @@ export const clubFight: {
   open: ((setup: ClubFightSetup) => Promise<boolean | undefined>) | null;
 } = { turn: null, open: null };
 
-export const FIGHT_CLUB_INFO =
+const FIGHT_CLUB_INFO =
   'Dövüş yeteneklerini geliştireceğin yer burası. Burada dayak atabilirsin, dayak yiyebilirsin, sinir atabilirsin, sinirlenebilirsin. Alemde tanınmak için yolun buradan geçer. Tecrübe kazanırsın, para kazanırsın. Dövüş kulübüne girmek için önce façanı düzeltmen lazım. Buranın da kuralları var unutma: Eldivensiz girilmez!';
 
 /** Thirty opponents; the 4th, 17th, 18th, 19th and 20th stand a second time, so they are drawn twice as often. */
-export const OPPONENTS: readonly string[] = [
+const OPPONENTS: readonly string[] = [
   'Tayfun Kıraç', 'Selim Baykal', 'Harun Demirkol', 'Okan Yarbaş', 'Cemal Karabey', 'Sinan Tokgöz', 'Levent Aksu', 'Ferhat Uçan',
   'İlyas Gürsu', 'Murat Ezer', 'Bülent Çakır', 'Erkan Salman', 'Okan Yarbaş', 'Yavuz Taşkın', 'Rıza Kocabaş', 'Adnan Sert',
   'Kenan Bozdağ', 'Hakan Dirim', 'Serdar Kılınç', 'Nuri Atalay', 'Gökhan Erim', 'Kenan Bozdağ', 'Hakan Dirim', 'Serdar Kılınç',
@@ -69,7 +69,7 @@ export function fighterRating(power: number): number {
   return Math.trunc(((power - 0.03) * 25) / 0.07 + 70);
 }
 
-export const BET_STAKES: readonly number[] = [1_000, 10_000, 100_000, 250_000, 500_000, 1_000_000];
+const BET_STAKES: readonly number[] = [1_000, 10_000, 100_000, 250_000, 500_000, 1_000_000];
 
 /** Experience of a won fight and of a lost one. */
 const WON = 100;

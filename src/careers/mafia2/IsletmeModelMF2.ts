@@ -6,7 +6,7 @@ import { BUSINESS_NAMES } from './data/families';
 export const MAFYA2_IMAGES = 'images/mafya2/';
 
 /** The pictures of the business kinds, by picture number. */
-export const BUSINESS_PICTURES = [
+const BUSINESS_PICTURES = [
   'mkn_bar.png',
   'mkn_bilardo.png',
   'mkn_bowling_salonu.png',

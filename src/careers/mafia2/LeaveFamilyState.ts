@@ -3,7 +3,7 @@ import type { Event } from '../../events/Event';
 import { ListRandomItem } from '../../foundation/perlo/ListRandomItem';
 import type { Player } from '../../people/Player';
 
-export const LEAVE_SAYINGS = [
+const LEAVE_SAYINGS = [
   'Aileden ayrılmanın sonu mezarda biter.',
   'Bir adamın hayatı, sadece onun korkularıyla kısıtlanır.',
   'Kardeşlik, sadakat ve onu her şeyin üstündedir. Bunlar yoksa, sen de yoksun.',
@@ -31,7 +31,7 @@ export const LEAVE_SAYINGS = [
   'Herkes öldürür sevdiğini...',
 ];
 
-export const LEAVE_DEATH = 'Mafyadan ayrıldın.';
+const LEAVE_DEATH = 'Mafyadan ayrıldın.';
 /** The wait before the slide, the slide and the pause after it, in ms. */
 export const LEAVE_TIMES = { wait: 500, slide: 1500, pause: 2000 } as const;
 

@@ -152,7 +152,7 @@ const ANSWER_EFFECTS: readonly (readonly [number, readonly [number, number, numb
 ];
 
 /** "Mekanları Ziyaret Et": the businesses screen. */
-export class _MekanlariZiyaret extends Activities {
+class _MekanlariZiyaret extends Activities {
   declare myPlayer: Player;
 
   constructor(
@@ -170,7 +170,7 @@ export class _MekanlariZiyaret extends Activities {
 }
 
 /** "Aileden Ayrıl": one leaves a family only by dying. */
-export class _Ayril extends Activities {
+class _Ayril extends Activities {
   declare myPlayer: Player;
 
   constructor(player: Player) {

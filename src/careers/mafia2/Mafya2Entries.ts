@@ -82,7 +82,7 @@ export function homeRace(aile: number): string {
 
 /** The entry price's base, lira at the starting minimum wage. */
 const RACE_PRICE = 100;
-export const RACE_STAKES: readonly number[] = [50, 250, 500, 1_000, 2_500, 5_000, 15_000, 30_000, 50_000, 100_000];
+const RACE_STAKES: readonly number[] = [50, 250, 500, 1_000, 2_500, 5_000, 15_000, 30_000, 50_000, 100_000];
 
 export class _AtYarisi extends Activities {
   declare myPlayer: Player;

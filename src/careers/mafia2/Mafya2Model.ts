@@ -9,7 +9,7 @@ import { MafyaPerson } from '../shared/mafia/MafyaPerson';
 import { FAMILIES, RANK_AND_FILE } from './data/families';
 import { IsletmeModelMF2, readBusinesses } from './IsletmeModelMF2';
 
-export const MEMBER_PORTRAITS = 'images/mafya2/uyeler/';
+const MEMBER_PORTRAITS = 'images/mafya2/uyeler/';
 
 /** What the month step needs of an owned good; the store brings the catalogue behind it. */
 export interface OwnedEquipment {

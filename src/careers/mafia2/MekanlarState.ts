@@ -22,7 +22,7 @@ const CAUGHT_TEXTS = [
 
 /** How the player shares one collection with the family. */
 export type Share = 'Tamamını Aileye Ver' | 'Yarısını Aileye Ver' | 'İndiragandi';
-export const SHARES: readonly Share[] = ['Tamamını Aileye Ver', 'Yarısını Aileye Ver', 'İndiragandi'];
+const SHARES: readonly Share[] = ['Tamamını Aileye Ver', 'Yarısını Aileye Ver', 'İndiragandi'];
 
 /** The businesses screen: a card per business, each visited or collected once a month. */
 export class MekanlarState {

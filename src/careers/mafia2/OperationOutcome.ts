@@ -13,10 +13,10 @@ import { saveNow } from '../../persistence/saveNow';
 import { settleShown } from '../../games/settleShown';
 import { mafia2Of } from './Mafya2Model';
 
-export const RAID_DEATH = 'Öttüğün için aile tarafından öldürüldün.';
-export const RAID_CRIME = 'Mafya üyesi olmak';
+const RAID_DEATH = 'Öttüğün için aile tarafından öldürüldün.';
+const RAID_CRIME = 'Mafya üyesi olmak';
 /** Years of prison after a raid the family does not end. */
-export const RAID_YEARS = 5;
+const RAID_YEARS = 5;
 
 /** The outcome event of an operation, built with its changes applied; shown by the game. */
 export function OperationEndEvent(

@@ -55,7 +55,7 @@ export const OPERATIONS: readonly Operation[] = [
   { name: '_RusvetGame', title: 'Rüşvet', icon: 'ic_rusvet.png', families: [3, 6], power: 51, game: 'RusvetMF2' },
 ];
 
-export const OPERATIONS_INFO =
+const OPERATIONS_INFO =
   'Operasyonlar her ailenin farklı alanlardaki uzmanlıklarına göre değişen organizasyonlar. Operasyon başarın aile içindeki konumunu etkiler, aileyle ilişkilerini belirler. Her operasyonun farklı bir gidişatı var. Bunları operasyona girerken en başta göreceksin. E tabi, her operasyonun da bir raconu var. Başarılı olursan ödülünü alırsın, olamazsan cezanı çekersin.';
 
 /** The operations a family runs, in list order; none for a number outside 1 to 7. */
@@ -63,7 +63,7 @@ export function operationsOf(aile: number): Operation[] {
   return OPERATIONS.filter((o) => o.families.includes(aile));
 }
 
-export function isOperationReady(key: OperationGameKey): boolean {
+function isOperationReady(key: OperationGameKey): boolean {
   return operationGames[key] !== undefined && isViewRegistered(key);
 }
 

@@ -6,7 +6,7 @@ import { OtherPerson } from '../../people/OtherPerson';
 import type { Player } from '../../people/Player';
 import { DEVREM_COMPLIMENTS, ownComplimentStatement } from '../../people/relationshipWording';
 
-export const DEVREM_PORTRAITS = 'images/freefeatures/askerlik/' + 'devreler/';
+const DEVREM_PORTRAITS = 'images/freefeatures/askerlik/' + 'devreler/';
 
 /** An army mate of the running military service, with an army portrait of its own. */
 export class Devrem extends OtherPerson {

@@ -9,10 +9,10 @@ import type { AskerlikModel } from './AskerlikModel';
 import { ASKERLIK_IMAGES } from './data/images';
 
 /** Photos of the service, numbered from 1. */
-export const PHOTOS = 8;
+const PHOTOS = 8;
 
 /** The photo file of a number. */
-export function photoPath(n: number): string {
+function photoPath(n: number): string {
   return ASKERLIK_IMAGES + 'foto' + n + '.jpg';
 }
 
@@ -28,7 +28,7 @@ export async function sharePicture(url: string): Promise<ShareResult> {
 }
 
 /** A share that reached the player's hands: through the sheet, or as a saved file. */
-export function shareCompleted(result: ShareResult): boolean {
+function shareCompleted(result: ShareResult): boolean {
   return result === 'shared' || result === 'downloaded';
 }
 

@@ -14,7 +14,7 @@ export interface GameArea {
 }
 
 /** The whole usable screen, where the trainings are played. */
-export function gameArea(): GameArea {
+function gameArea(): GameArea {
   const { width, height } = ScreenSize.instance;
   return width > 0 && height > 0 ? { width, height } : { ...UNMEASURED_AREA };
 }

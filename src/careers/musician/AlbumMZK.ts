@@ -5,7 +5,7 @@ import { optionalWhole, requireMap, requireText, requireWhole, type RecordMap } 
 import { AlbumType, MusicType } from './MusicEnums';
 
 /** The quality of a saved work that carries none. */
-export const DEFAULT_ALBUM_QUALITY = 50;
+const DEFAULT_ALBUM_QUALITY = 50;
 
 /** A saved list as it was saved: its items maps or JSON texts of maps. */
 export function listOf(record: string, value: unknown): unknown[] {
@@ -19,7 +19,7 @@ export function mapOf(record: string, item: unknown): RecordMap {
 }
 
 /** A saved list whose items are maps or JSON texts of maps, as maps. */
-export function readMaps(record: string, value: unknown): RecordMap[] {
+function readMaps(record: string, value: unknown): RecordMap[] {
   return listOf(record, value).map((item) => mapOf(record, item));
 }
 

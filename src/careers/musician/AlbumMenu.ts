@@ -17,7 +17,7 @@ import type { MuzisyenModel } from './MuzisyenModel';
 
 const money = (n: number): string => IntegerExtension.DecimalFormatter(n);
 
-export const PRINT_RUNS = [100, 500, 1_000, 5_000, 10_000, 50_000, 100_000, 250_000, 500_000] as const;
+const PRINT_RUNS = [100, 500, 1_000, 5_000, 10_000, 50_000, 100_000, 250_000, 500_000] as const;
 
 /** Part of a print run's cost the label still bears for this work, in lira; 0 without a label or once spent. */
 export function labelSupport(m: MuzisyenModel, album: AlbumMZK): number {
@@ -107,13 +107,13 @@ export class _Uret extends Activities {
 }
 
 /** What a print run made: copies, faulty ones and what it cost in all. */
-export interface PrintResult {
+interface PrintResult {
   produced: number;
   faulty: number;
   total: number;
 }
 
-export class _ManufacturingItem extends Activities {
+class _ManufacturingItem extends Activities {
   constructor(
     readonly finance: Finances,
     readonly album: AlbumMZK,
@@ -218,7 +218,7 @@ export class _Market extends Activities {
   }
 }
 
-export class _MarketItem extends Activities {
+class _MarketItem extends Activities {
   constructor(
     readonly finance: Finances,
     readonly album: AlbumMZK,

@@ -99,7 +99,7 @@ const STRONG = [
 ];
 
 /** The review list of a clip popularity's band. */
-export function clipReviews(e: number): readonly string[] {
+function clipReviews(e: number): readonly string[] {
   return e < 35 ? WEAK : e < 70 ? MIDDLING : STRONG;
 }
 

@@ -40,7 +40,7 @@ export interface ConcertResult {
 }
 
 /** The share of the attendance a performance turns into fans: 0.8 to 1 from 50 up, −1 to about −0.12 below. */
-export function concertFanFactor(performance: number): number {
+function concertFanFactor(performance: number): number {
   return performance >= 50 ? ((performance - 50) * (1.0 - 0.8)) / 50 + 0.8 : (performance * 0.9) / 50 - 1;
 }
 

@@ -147,7 +147,7 @@ function closedBy(done: Event, close: () => void): Event {
   return done;
 }
 
-export class _CopeAt extends InstrumentAction {
+class _CopeAt extends InstrumentAction {
   constructor(
     readonly muzisyenModel: MuzisyenModel,
     enstrument: EnstrumentModel,
@@ -175,9 +175,9 @@ export class _CopeAt extends InstrumentAction {
   }
 }
 
-export const CHARITIES = ['Dernek 1', 'Dernek 2', 'Dernek 3'];
+const CHARITIES = ['Dernek 1', 'Dernek 2', 'Dernek 3'];
 
-export class _Bagisla extends InstrumentAction {
+class _Bagisla extends InstrumentAction {
   constructor(
     readonly muzisyenModel: MuzisyenModel,
     enstrument: EnstrumentModel,
@@ -207,7 +207,7 @@ export class _Bagisla extends InstrumentAction {
   }
 }
 
-export class _HediyeEt extends InstrumentAction {
+class _HediyeEt extends InstrumentAction {
   declare myPlayer: Player;
 
   constructor(player: Player, enstrument: EnstrumentModel, exit: DetailsExit) {
@@ -255,7 +255,7 @@ export function maintenanceCost(e: EnstrumentModel): number {
   return scaledPrice((101 - e.maintenance.value) * 100);
 }
 
-export class _BakimYap extends InstrumentAction {
+class _BakimYap extends InstrumentAction {
   constructor(
     enstrument: EnstrumentModel,
     readonly finances: Finances,
@@ -296,9 +296,9 @@ export class _BakimYap extends InstrumentAction {
   }
 }
 
-export const PRACTICE_HOURS = [1, 5, 10];
+const PRACTICE_HOURS = [1, 5, 10];
 
-export class _PratikYap extends InstrumentAction {
+class _PratikYap extends InstrumentAction {
   constructor(enstrument: EnstrumentModel, exit: DetailsExit) {
     super(enstrument, exit, [MUZISYEN_ICONS, 'Pratik Yap', 'Gelişim için sıkı çalışmak önemli!', 'ens_pratik.png']);
   }
@@ -380,7 +380,7 @@ async function playPads(piano: boolean): Promise<unknown> {
   }
 }
 
-export class _AkortYap extends Activities {
+class _AkortYap extends Activities {
   constructor(readonly enstrument: EnstrumentModel) {
     super();
     action(this, MUZISYEN_ICONS, 'Akort Yap', 'Akorları kontrol edelim', 'ens_akort.png');
@@ -406,7 +406,7 @@ export class _AkortYap extends Activities {
 }
 
 /** Asking prices against the estimate, each with its chance of a buyer. */
-export const SALE_OFFERS: ReadonlyArray<readonly [number, number]> = [
+const SALE_OFFERS: ReadonlyArray<readonly [number, number]> = [
   [0.2, 100],
   [0.4, 95],
   [0.6, 90],
@@ -423,7 +423,7 @@ export function saleOffers(estimate: number): Array<{ price: number; chance: num
   return SALE_OFFERS.map(([share, chance]) => ({ price: Math.trunc(estimate * share), chance }));
 }
 
-export class _Sat extends InstrumentAction {
+class _Sat extends InstrumentAction {
   declare myPlayer: Player;
 
   constructor(player: Player, enstrument: EnstrumentModel, exit: DetailsExit) {

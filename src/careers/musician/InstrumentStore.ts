@@ -24,9 +24,9 @@ declare module '../../foundation/views' {
   }
 }
 
-export const ENSTRUMENT_ICONS = 'images/special_career/muzisyen/ensturments/';
+const ENSTRUMENT_ICONS = 'images/special_career/muzisyen/ensturments/';
 
-export const ENSTRUMENTS_INFO =
+const ENSTRUMENTS_INFO =
   'Mağazalardan yeni enstrüman satın al, enstrüman envanterini ulaş, tüm enstrümanlarınla yakından ilgilen.\nSahip olduğun enstrümanla pratik yapıp kendini geliştir ve kariyerinde yüksel, enstrümanın genel durumunu iyi tutmak için bakımını yap ya da dilersen elinden çıkar.';
 
 export class _EnstrumentAndStore extends Activities {
@@ -54,7 +54,7 @@ function ownedRow(instrument: EnstrumentModel, player: Player): _Enstrument {
   return entry;
 }
 
-export class _EnstrumentStore extends Activities {
+class _EnstrumentStore extends Activities {
   constructor(
     readonly finances: Finances,
     readonly muzisyenModel: MuzisyenModel,
@@ -67,7 +67,7 @@ export class _EnstrumentStore extends Activities {
 }
 
 /** A shop without a store of its own: its row opens nothing, so it is drawn as one that cannot be tapped. */
-export class _StoreNotahane extends Activities {
+class _StoreNotahane extends Activities {
   constructor(
     readonly finances: Finances,
     readonly muzisyenModel: MuzisyenModel,
@@ -78,7 +78,7 @@ export class _StoreNotahane extends Activities {
   }
 }
 
-export class _StoreTinikent extends Activities {
+class _StoreTinikent extends Activities {
   constructor(
     readonly finances: Finances,
     readonly muzisyenModel: MuzisyenModel,

@@ -29,7 +29,7 @@ declare module '../../foundation/views' {
 const money = (n: number): string => IntegerExtension.DecimalFormatter(n);
 
 /** Popularity a venue asks of a musician before it hears them. */
-export const VENUE_MIN_POPULARITY = 25;
+const VENUE_MIN_POPULARITY = 25;
 
 /** Rows of "Kariyer" and of the contracted label that other parts of the career bring; absent ones are left out. */
 export const careerMenuParts: {
@@ -59,7 +59,7 @@ function qualityRow<T extends Activities>(entry: T, title: string, icon: string,
 
 const present = (entries: Array<Activities | null | undefined>): Activities[] => entries.filter((e): e is Activities => e !== null && e !== undefined);
 
-export const KARIYER_INFO = [
+const KARIYER_INFO = [
   'Eğer popülerlik konusunda eksiksen, başlamak için en iyi yer sokaklar! Sokak performanslarıyla yeteneklerini geliştir, fanlarını topla ve adını duyur. Kim bilir, belki de bu sayede mekan sahiplerinin dikkatini çeker ve sahneye çıkma fırsatı yakalarsın. Ama unutma, başarı sürekli çalışmayı ve kendini geliştirmeyi gerektirir.',
   'Parayı ve popülerliği yeterince topladıysan, artık stüdyolarla anlaşmalar yaparak single’lar, albümler çıkarabilir ve şarkılarına klipler çekebilirsin. Popülerlik seviyen iyice tavan yaparsa, bir yapım şirketiyle sözleşme imzalarsın ve artık maliyetleri düşünmene gerek kalmaz. Konserler verir, turlara çıkarsın! Ama popüler değilsen? O zaman seni kimse umursamaz, stüdyolar ve yapım şirketleri senden uzak durur.',
 ];
@@ -115,7 +115,7 @@ function venueLines(v: MekanMZK): string {
   );
 }
 
-export class _Mekanlar extends Activities {
+class _Mekanlar extends Activities {
   constructor(readonly model: MuzisyenModel) {
     super();
     row(this, 'Mekanlar', 'Mekanlar', 'kr_mekanlar.png');
@@ -160,7 +160,7 @@ export class _Mekanlar extends Activities {
   }
 }
 
-export class _YeniMekan extends Activities {
+class _YeniMekan extends Activities {
   constructor(readonly model: MuzisyenModel) {
     super();
     row(this, 'Yeni Mekan Ara', ' ', 'kr_mekanlar.png');
@@ -214,7 +214,7 @@ export class _YeniMekan extends Activities {
 }
 
 /** Why the musician may not work at `venue`, or null when they may. */
-export function venueRefusal(m: MuzisyenModel, venue: MekanMZK): { title: string; statement: string } | null {
+function venueRefusal(m: MuzisyenModel, venue: MekanMZK): { title: string; statement: string } | null {
   if (m.yapimSirketi) {
     return {
       title: 'Yapım Şirketi',
@@ -234,7 +234,7 @@ export function venueRefusal(m: MuzisyenModel, venue: MekanMZK): { title: string
   return null;
 }
 
-export class _Takvim extends Activities {
+class _Takvim extends Activities {
   constructor(readonly model: MuzisyenModel) {
     super();
     row(this, 'Takvim', ' ', 'kr_takvim.png');
@@ -247,7 +247,7 @@ export class _Takvim extends Activities {
 
 // ---- record labels ----
 
-export class _YapimSirketleri extends Activities {
+class _YapimSirketleri extends Activities {
   constructor(finance: Finances, model: MuzisyenModel) {
     super();
     row(this, 'Yapım Şirketleri', 'Büyük yapım firmaları ile sözleşme yap', 'std_yapim_sirket.png');
@@ -255,7 +255,7 @@ export class _YapimSirketleri extends Activities {
   }
 }
 
-export class _YapimSirketiItem extends Activities {
+class _YapimSirketiItem extends Activities {
   readonly anlasmali: boolean;
   readonly details: boolean;
 
@@ -358,7 +358,7 @@ export class _YapimSirketiItem extends Activities {
 }
 
 /** Signs with `label`: the fee is paid, the venues are left, and no other signing this year. */
-export function signLabel(finance: Finances, m: MuzisyenModel, label: YapimSirketiMZK): void {
+function signLabel(finance: Finances, m: MuzisyenModel, label: YapimSirketiMZK): void {
   m.mekanlar = [];
   finance.plusPlayerBalanced(label.sozlesmeBedeli);
   m.plusCareerEarnings(label.sozlesmeBedeli);
@@ -368,7 +368,7 @@ export function signLabel(finance: Finances, m: MuzisyenModel, label: YapimSirke
 
 // ---- tours ----
 
-export class _TuraCik extends Activities {
+class _TuraCik extends Activities {
   constructor(
     readonly label: YapimSirketiMZK,
     readonly model: MuzisyenModel,

@@ -17,8 +17,8 @@ import { MuzisyenModel } from './MuzisyenModel';
 import { tourResultEvent } from './tourEvents';
 
 /** Stage names are 3 to 16 characters, counted as typed. */
-export const STAGE_NAME_MIN = 3;
-export const STAGE_NAME_MAX = 16;
+const STAGE_NAME_MIN = 3;
+const STAGE_NAME_MAX = 16;
 export const STAGE_NAME_LIMITS = { min: STAGE_NAME_MIN, max: STAGE_NAME_MAX };
 
 /** Rows of the main menu that other parts of the career bring; each absent row is left out. */
@@ -68,7 +68,7 @@ export class Muzisyenactivities extends Activities {
 }
 
 /** Starts the career under `stageName`, or refuses a name of the wrong length; the event to show next. */
-export function startCareer(player: Player, typed: string): Event {
+function startCareer(player: Player, typed: string): Event {
   const stageName = typedName(typed, STAGE_NAME_LIMITS);
   if (stageName === null) {
     return new EventCreator().Create('Hata', 'Sahne adı en az 3 en fazla 16 karakter olmalıdır.');
@@ -101,7 +101,7 @@ function mainMenu(player: Player): Activities[] {
 }
 
 /** The lessons of the everyday activities, gathered for the musician. */
-export class _Egitim extends Activities {
+class _Egitim extends Activities {
   declare myPlayer: Player;
 
   constructor(player: Player) {
@@ -116,7 +116,7 @@ export class _Egitim extends Activities {
 }
 
 /** One week forward: the week's pay and sales, and a tour's end. */
-export class _IleriSar extends Activities {
+class _IleriSar extends Activities {
   declare myPlayer: Player;
 
   constructor(player: Player) {

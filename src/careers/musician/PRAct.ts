@@ -71,7 +71,7 @@ export function bookRefusal(p: number, writtenThisYear: boolean): string | null 
   return null;
 }
 
-export class _KitapYaz extends Activities {
+class _KitapYaz extends Activities {
   constructor(
     readonly model: MuzisyenModel,
     readonly finances: Finances,
@@ -288,7 +288,7 @@ export class AdvertisingFilmModel {
   }
 }
 
-export class _ReklamFilm extends PrOffer {
+class _ReklamFilm extends PrOffer {
   protected readonly headings = AD_OFFERS;
 
   constructor(model: MuzisyenModel, finances: Finances) {
@@ -337,7 +337,7 @@ export class PhotoModelMZK {
   }
 }
 
-export class _FotografCekimi extends PrOffer {
+class _FotografCekimi extends PrOffer {
   protected readonly headings = SHOOT_OFFERS;
 
   constructor(model: MuzisyenModel, finances: Finances) {

@@ -6,7 +6,7 @@ import type { AlbumMZK } from './AlbumMZK';
 import { AlbumType } from './MusicEnums';
 
 /** Sold copies an award asks a work to pass, as the awards count them. */
-export const AWARD_SALES = [1_000_000, 3_000_000] as const;
+const AWARD_SALES = [1_000_000, 3_000_000] as const;
 
 export class PastWorksMZK {
   /** Works folded in, by the index of their kind (single, mini album, album). */

@@ -14,7 +14,7 @@ import { MUZISYEN_ICONS, MusicType } from './MusicEnums';
 import { MusicianEntry } from './musicianEntry';
 
 /** Above this popularity the street pays only its base and brings no fans. */
-export const STREET_POPULARITY_LIMIT = 30;
+const STREET_POPULARITY_LIMIT = 30;
 
 export interface StreetResult {
   performance: number;
@@ -25,7 +25,7 @@ export interface StreetResult {
 }
 
 /** Street performance from the player's features, the instrument and the voice and dance skills. */
-export function streetPerformance(player: Player, instrument: EnstrumentModel): number {
+function streetPerformance(player: Player, instrument: EnstrumentModel): number {
   const skills = player.getPlayerSkills();
   return Math.trunc(
     0.05 * player.health.progress +
@@ -50,7 +50,7 @@ export function streetPay(performance: number, popularity: number, fans: number,
   };
 }
 
-export function _EventResultStatement(performance: number): string {
+function _EventResultStatement(performance: number): string {
   const band = STREET_SENTENCES.find(([floor]) => performance >= floor)![1];
   return ListRandomItem.getRandomItem(band);
 }

@@ -102,7 +102,7 @@ function studioList(finance: Finances, m: MuzisyenModel, title: string, subtitle
   return node;
 }
 
-export class _StudioItem extends Activities {
+class _StudioItem extends Activities {
   constructor(
     readonly finance: Finances,
     readonly muzisyenModel: MuzisyenModel,
@@ -167,13 +167,13 @@ export class _AlbumYap extends Activities {
   }
 }
 
-export const TRACK_COUNTS = new Map<AlbumType, number[]>([
+const TRACK_COUNTS = new Map<AlbumType, number[]>([
   [AlbumType.single, [1]],
   [AlbumType.miniAlbum, [2, 3, 4]],
   [AlbumType.album, [5, 6, 7, 8, 9, 10, 11, 12, 13, 14]],
 ]);
 
-export const COVERS = Array.from({ length: 16 }, (_, i) => 'ak_' + (i + 1) + '.png');
+const COVERS = Array.from({ length: 16 }, (_, i) => 'ak_' + (i + 1) + '.png');
 /** The longest name a work may have, in characters. */
 export const ALBUM_NAME_MAX = 16;
 

@@ -3,7 +3,7 @@ import { Days } from '../../foundation/images/Days';
 import type { MuzisyenModel } from './MuzisyenModel';
 
 /** The text of a day without a venue. */
-export const FREE_DAY = 'BOŞ';
+const FREE_DAY = 'BOŞ';
 
 export class TakvimViewMZK {
   /** Turkish day name → venue name or "BOŞ", Monday to Sunday. */

@@ -19,7 +19,7 @@ declare module '../../foundation/views' {
 }
 
 /** Plays `show` to its end; settles when its result has closed. */
-export async function playTalkShow(model: MuzisyenModel, show: ShowRow): Promise<TalkShowMzk> {
+async function playTalkShow(model: MuzisyenModel, show: ShowRow): Promise<TalkShowMzk> {
   const { TalkShowMzk } = await import('./TalkShowMzk');
   const game = new TalkShowMzk(model, show);
   const host = new EventCreator().Create('', '');

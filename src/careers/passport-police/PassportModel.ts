@@ -12,7 +12,7 @@ export const PASSPORT_QUESTIONS = [
   'Kaç yaşındasın?',
 ] as const;
 
-export type EnumCountryKey = {
+type EnumCountryKey = {
   [K in keyof typeof EnumCountry]: (typeof EnumCountry)[K] extends EnumCountry ? K : never;
 }[keyof typeof EnumCountry];
 

@@ -75,7 +75,7 @@ export interface MyAnimalsPage {
 }
 
 /** The species each food is for and the fullness one pack gives, by goods id. */
-export const FOODS: Readonly<Record<string, readonly [string, number]>> = {
+const FOODS: Readonly<Record<string, readonly [string, number]>> = {
   i5: ['Çiftlik Hayvanı', 3],
   i20: ['Kedi', 2],
   i21: ['Kedi', 3],
@@ -93,7 +93,7 @@ export const FOODS: Readonly<Record<string, readonly [string, number]>> = {
 };
 
 /** The seven tricks: entry class, title, subtitle, icon and the skill's label, by skill index. */
-export const TRICKS: ReadonlyArray<readonly [string, string, string, string, string]> = [
+const TRICKS: ReadonlyArray<readonly [string, string, string, string, string]> = [
   ['_Yuvarlan', 'Yuvarlan', 'Yuvarlanma pratiği yaptır.', 'ace_yuvarlan.png', 'Yuvarlanma Yeteneği'],
   ['_PatiVer', 'Pati Ver', 'Pati verme pratiği yaptır.', 'ace_pativer.png', 'Pati Verme Yeteneği'],
   ['_Opucuk', 'Öpücük Ver', 'Öpücük verme pratiği yaptır.', 'ace_opucuk.png', 'Öpücük Verme Yeteneği'],
@@ -131,7 +131,7 @@ function entry<A extends Activities>(node: A, title: string, subtitle: string, i
   return node;
 }
 
-export class _Veteriner extends Activities {
+class _Veteriner extends Activities {
   constructor(
     readonly animal: AnimalModels,
     readonly finances: Finances,
@@ -173,7 +173,7 @@ function vetOffer(
   return show(e);
 }
 
-export class _Tedavi extends Activities {
+class _Tedavi extends Activities {
   constructor(
     readonly animal: AnimalModels,
     readonly finances: Finances,
@@ -196,7 +196,7 @@ export class _Tedavi extends Activities {
   }
 }
 
-export class _AsiYaptir extends Activities {
+class _AsiYaptir extends Activities {
   constructor(
     readonly animal: AnimalModels,
     readonly finances: Finances,
@@ -219,7 +219,7 @@ export class _AsiYaptir extends Activities {
   }
 }
 
-export class _Besle extends Activities {
+class _Besle extends Activities {
   constructor(
     readonly animal: AnimalModels,
     readonly animals: AnimalModels[],
@@ -320,7 +320,7 @@ export class _BesinTemplate extends Activities {
   }
 }
 
-export class _Egit extends Activities {
+class _Egit extends Activities {
   constructor(readonly animal: TrickAnimalModels) {
     super();
     entry(this, 'Eğit', 'Hayvanını eğit', 'ac_eğit.png');
@@ -329,7 +329,7 @@ export class _Egit extends Activities {
 }
 
 /** One of the seven tricks; free and unlimited. */
-export class TrickEntry extends Activities {
+class TrickEntry extends Activities {
   constructor(
     readonly animal: TrickAnimalModels,
     readonly index: number,
@@ -349,7 +349,7 @@ export class TrickEntry extends Activities {
   }
 }
 
-export class _YetenekSizsiniz extends Activities {
+class _YetenekSizsiniz extends Activities {
   constructor(
     readonly animal: TrickAnimalModels,
     readonly finances: Finances,
@@ -374,7 +374,7 @@ const PLAYS: ReadonlyArray<readonly [string, string]> = [
   ['Evcil hayvanınla Vorlanti oynadınız.', 'Evcil hayvanımla Vorlanti oyunu oynadım.'],
 ];
 
-export class _OyunOyna extends Activities {
+class _OyunOyna extends Activities {
   constructor(readonly animal: AnimalModels) {
     super();
     entry(this, 'Oyun Oyna', (animal.name ?? 'İsimsiz') + ' ile oyun oyna.', 'ac_oyunoyna.png');
@@ -395,7 +395,7 @@ export class _OyunOyna extends Activities {
   }
 }
 
-export class _KonusmaOgret extends Activities {
+class _KonusmaOgret extends Activities {
   constructor(readonly bird: BirdModels) {
     super();
     entry(this, 'Konuşmayı Öğret', 'İstediğin kelimeleri öğret, kuşunla muhabbet et', 'ac_konusmaogret.png');
@@ -408,7 +408,7 @@ export class _KonusmaOgret extends Activities {
   }
 }
 
-export class _Konustur extends Activities {
+class _Konustur extends Activities {
   constructor(readonly bird: BirdModels) {
     super();
     entry(this, 'Konuştur', 'Kuşunu konuştur', 'ac_konustur.png');
@@ -482,7 +482,7 @@ declare module '../../foundation/views' {
 }
 
 /** The action list of an animal, in its order; fish get none. */
-export function buildActivities(animal: AnimalModels, player: Player): Activities[] {
+function buildActivities(animal: AnimalModels, player: Player): Activities[] {
   const pack = player.petPaket;
   const finances = player.getFinances();
   const vet = () => new _Veteriner(animal, finances);
@@ -502,7 +502,7 @@ export function buildActivities(animal: AnimalModels, player: Player): Activitie
 }
 
 /** The crowd of the cock fight and the roosters it meets. */
-export const SPECTATORS = [
+const SPECTATORS = [
   'Kel Nadir',
   'Belalı Ali',
   'Horoz Nuri',
@@ -514,7 +514,7 @@ export const SPECTATORS = [
   'Çamur Fikri',
   'Dişsiz Serhat',
 ];
-export const OPPONENTS = ['Sivri Mahmuz', 'Şamil', 'Pedro', 'Patron'];
+const OPPONENTS = ['Sivri Mahmuz', 'Şamil', 'Pedro', 'Patron'];
 /** The least a player brings to the fight, in lira. */
 const FIGHT_MINIMUM = 1000;
 
@@ -621,7 +621,7 @@ function money(n: number): string {
 }
 
 /** The cock fight of a rooster. */
-export function horozDovusu(player: Player, rooster: AnimalModels): Activities {
+function horozDovusu(player: Player, rooster: AnimalModels): Activities {
   return new _HorozDovusu(player, rooster);
 }
 

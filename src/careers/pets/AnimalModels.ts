@@ -13,7 +13,7 @@ export const ANIMALS_FOLDER = 'images/special_career/pet/animals/';
 const BASE_WAGE = 4600;
 const RECORD = 'Pet';
 /** The seven tricks a dog or a cat learns, by index. */
-export const SKILL_COUNT = 7;
+const SKILL_COUNT = 7;
 /** A trick average above this sends the pet to the talent show. */
 const SHOW_READY_AVERAGE = 80;
 

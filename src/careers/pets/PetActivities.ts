@@ -52,7 +52,7 @@ declare module '../../foundation/views' {
 const BASE_WAGE = 4600;
 
 /** The five shelters: name, ablative and icon. */
-export const SHELTERS: ReadonlyArray<readonly [string, string, string]> = [
+const SHELTERS: ReadonlyArray<readonly [string, string, string]> = [
   ['Kadifeyuva', "Kadifeyuva'dan", 'br_kadifeyuva.png'],
   ['Mırnavlı', "Mırnavlı'dan", 'br_mirnavli.png'],
   ['Tüylükonak', "Tüylükonak'tan", 'br_tuylukonak.png'],
@@ -109,7 +109,7 @@ export class PetActivities extends Activities {
 }
 
 /** "Hayvanlarım": every animal's actions built anew, then the list; nothing opens without an animal. */
-export class _Hayvanlarim extends Activities {
+class _Hayvanlarim extends Activities {
   constructor(readonly player: Player) {
     super({ myPlayer: player });
     applyLook(this, MY_ANIMALS_LOOK);
@@ -124,7 +124,7 @@ export class _Hayvanlarim extends Activities {
   }
 }
 
-export class _Sahiplen extends Activities {
+class _Sahiplen extends Activities {
   constructor(player: Player) {
     super({ myPlayer: player });
     row(this, 'Sahiplen', 'Bir hayvan sahiplen', 'ic_sahiplen.png');
@@ -141,7 +141,7 @@ export class _Sahiplen extends Activities {
 }
 
 /** "Horoz Dövüşü": the first living rooster fights; a dead one waiting to be buried does not. */
-export class _HorozDovusuAct extends Activities {
+class _HorozDovusuAct extends Activities {
   constructor(readonly player: Player) {
     super({ myPlayer: player });
     row(this, 'Horoz Dövüşü', 'Horozunu dövüşe sok', 'ac_horozdovus.png');
@@ -159,7 +159,7 @@ export class _HorozDovusuAct extends Activities {
   }
 }
 
-export class _YilanOyna extends Activities {
+class _YilanOyna extends Activities {
   constructor(readonly player: Player) {
     super({ myPlayer: player });
     row(this, 'Yılanınla Oyna', 'Yılanınla oyna', 'ac_yilan.png');
@@ -175,7 +175,7 @@ export class _YilanOyna extends Activities {
   }
 }
 
-export class _Barinak extends Activities {
+class _Barinak extends Activities {
   constructor(animals: AnimalModels[], finances: Finances, care: PersonalCareObject) {
     super();
     row(this, 'Barınak', 'Barınaktan bir hayvan sahiplen.', 'sh_barinak.png');
@@ -183,7 +183,7 @@ export class _Barinak extends Activities {
   }
 }
 
-export class BarinakTemplate extends Activities {
+class BarinakTemplate extends Activities {
   constructor(name: string, from: string, icon: string, animals: AnimalModels[], finances: Finances, care: PersonalCareObject) {
     super();
     row(this, name, from + ' bir hayvan sahiplen.', icon);
@@ -216,7 +216,7 @@ abstract class SpeciesEntry extends Activities {
   }
 }
 
-export class _Kedi extends SpeciesEntry {
+class _Kedi extends SpeciesEntry {
   constructor(animals: AnimalModels[], finances: Finances, care: PersonalCareObject | null = null) {
     super(animals, finances, care, 'Kedi', 'kedi', 'ct_scottish.png');
   }
@@ -228,7 +228,7 @@ export class _Kedi extends SpeciesEntry {
   }
 }
 
-export class _Kopek extends SpeciesEntry {
+class _Kopek extends SpeciesEntry {
   constructor(animals: AnimalModels[], finances: Finances, care: PersonalCareObject | null = null) {
     super(animals, finances, care, 'Köpek', 'köpek', 'dg_kangal.png');
   }
@@ -258,7 +258,7 @@ class AnimalListEntry extends Activities {
   }
 }
 
-export class _PetShop extends Activities {
+class _PetShop extends Activities {
   constructor(animals: AnimalModels[], finances: Finances) {
     super();
     row(this, 'PetShop', "PetShop'tan bir hayvan sahiplen.", 'sh_petshop.png');
@@ -275,7 +275,7 @@ export class _PetShop extends Activities {
   }
 }
 
-export class _Ciftlik extends AnimalListEntry {
+class _Ciftlik extends AnimalListEntry {
   constructor(animals: AnimalModels[], finances: Finances) {
     super(animals, finances, 'c', 'Çiftlik', 'Horoz, keçi ve tavuk al.', 'sh_ciftlik.png', MENU_ICONS, () => [
       FarmAnimalModels.keci,
@@ -286,7 +286,7 @@ export class _Ciftlik extends AnimalListEntry {
 }
 
 /** One animal for sale: its buy dialog. */
-export class _AnimalAct extends Activities {
+class _AnimalAct extends Activities {
   constructor(
     readonly animal: AnimalModels,
     readonly animals: AnimalModels[],
@@ -303,7 +303,7 @@ export class _AnimalAct extends Activities {
 }
 
 /** "Sokak": three questions right, and a street animal is yours. */
-export class _Sokak extends Activities {
+class _Sokak extends Activities {
   constructor(readonly animals: AnimalModels[]) {
     super();
     row(this, 'Sokak', 'Sokakta yürürken gördüğün bir hayvanı sahiplen.', 'sh_sokak.png');
@@ -352,7 +352,7 @@ export class _Sokak extends Activities {
 const CHICK_COLOURS = ['Orijinal Kalsın', 'Mavi', 'Pembe', 'Yeşil'];
 
 /** "Pazardan Civciv Al": a chick, dyed or as it came; paid when it is named, with the chick. */
-export class _PazardanCivciv extends Activities {
+class _PazardanCivciv extends Activities {
   constructor(
     readonly animals: AnimalModels[],
     readonly finances: Finances,

@@ -11,8 +11,8 @@ import { cleanName, typedName } from '../../foundation/typedName';
 /** Where an animal came from: pet shop, farm, street, market, shelter. */
 export type SourceLetter = 'p' | 'c' | 's' | 'm' | 'b';
 
-export const NAME_MIN = 3;
-export const NAME_MAX = 15;
+const NAME_MIN = 3;
+const NAME_MAX = 15;
 
 /** Whether a typed name fits, taken as typed (blanks count). */
 export function petNameFits(name: string): boolean {

@@ -45,7 +45,7 @@ export class _PetShop extends Activities {
   }
 }
 
-export class _HayvanAksesuarlariMain extends Activities {
+class _HayvanAksesuarlariMain extends Activities {
   constructor(player: Player) {
     super({ myPlayer: player });
     const kind = (name: string, icon: string, list: () => AnimalAksesuarModels[]) => _HayvanAksesuarlariSub.Create(player, name, icon, list);
@@ -62,7 +62,7 @@ export class _HayvanAksesuarlariMain extends Activities {
   }
 }
 
-export class _HayvanAksesuarlariSub extends Activities {
+class _HayvanAksesuarlariSub extends Activities {
   aksesuarList: AnimalAksesuarModels[] = [];
 
   static Create(player: Player, kind: string, icon: string, list: () => AnimalAksesuarModels[]): _HayvanAksesuarlariSub {
@@ -75,7 +75,7 @@ export class _HayvanAksesuarlariSub extends Activities {
   }
 }
 
-export class _HayvanItemsSub extends Activities {
+class _HayvanItemsSub extends Activities {
   aksesuarList: AnimalAksesuarModels[] = [];
 
   static Create(player: Player, group: string, icon: string, list: () => AnimalAksesuarModels[]): _HayvanItemsSub {
@@ -89,7 +89,7 @@ export class _HayvanItemsSub extends Activities {
 }
 
 /** One article: its buy dialog over a fresh copy at today's price. */
-export class _HayvanAksesuarlarItem extends Activities {
+class _HayvanAksesuarlarItem extends Activities {
   declare myPlayer: Player;
 
   constructor(

@@ -18,7 +18,7 @@ declare module '../../foundation/views' {
 }
 
 /** A pet-shop or farm animal's price now: its base at the pet price factor, in whole lira. */
-export function animalPrice(animal: AnimalModels): number {
+function animalPrice(animal: AnimalModels): number {
   return Math.trunc(animal.price * priceFactor.value);
 }
 

@@ -28,8 +28,8 @@ export class PolitikaOyOranlariState {
   }
 }
 
-export const TAX_LABELS = ['Hane', 'İşyeri', 'Sanayi', 'Yüksek Teknoloji'] as const;
-export const INVESTMENT_LABELS = ['Genel Kamu Hizmetleri', 'Savunma', 'Ekonomi', 'Sağlık', 'Eğitim', 'Sosyal Güvenlik Yardım Hizmetleri'] as const;
+const TAX_LABELS = ['Hane', 'İşyeri', 'Sanayi', 'Yüksek Teknoloji'] as const;
+const INVESTMENT_LABELS = ['Genel Kamu Hizmetleri', 'Savunma', 'Ekonomi', 'Sağlık', 'Eğitim', 'Sosyal Güvenlik Yardım Hizmetleri'] as const;
 export const SLIDER_MIN = 1;
 export const SLIDER_MAX = 50;
 

@@ -21,7 +21,7 @@ const money = (n: number) => IntegerExtension.DecimalFormatter(n) + ' TL';
 /** The least budget or balance that offers any amount. */
 const AMOUNT_FLOOR = 50000;
 /** The chance of being caught for each of the five amounts, before this year's embezzlements. */
-export const CATCH_CHANCES = [10, 20, 35, 50, 70] as const;
+const CATCH_CHANCES = [10, 20, 35, 50, 70] as const;
 
 export function officeEntries(player: Player): Activities[] {
   return [
@@ -58,7 +58,7 @@ function dialogEntry(
 }
 
 /** The budget report of this year's rates, points and spending factors. */
-export function budgetReport(o: PolitikaObj): string {
+function budgetReport(o: PolitikaObj): string {
   return (
     'Gelirler: \n' +
     'Hane Vergi Geliri: ' +
@@ -103,7 +103,7 @@ export function budgetReport(o: PolitikaObj): string {
   );
 }
 
-export class _Butce extends Activities {
+class _Butce extends Activities {
   declare myPlayer: Player;
   constructor(player: Player) {
     super({ myPlayer: player });
@@ -142,7 +142,7 @@ function amountQuestion(header: string, statement: string, amounts: number[], la
 }
 
 /** Whether an embezzlement of option `index` is caught, with `earlier` uncaught ones this year. */
-export function caught(index: number, earlier: number): boolean {
+function caught(index: number, earlier: number): boolean {
   return MyUtils.OlasilikFonksiyon(CATCH_CHANCES[index] + 7 * earlier);
 }
 
@@ -200,7 +200,7 @@ export function capture(player: Player): EventCreator {
   return e;
 }
 
-export class _PartiyeParaAktar extends Activities {
+class _PartiyeParaAktar extends Activities {
   declare myPlayer: Player;
   constructor(player: Player) {
     super({ myPlayer: player });

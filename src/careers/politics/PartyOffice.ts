@@ -15,8 +15,8 @@ import { playPrGame } from './prGames';
 import type { PrGameKey } from './views';
 import './views';
 
-export const INVITATIONS = ['Fabrika açılışına', 'Toplu konut inşaat açılışına', 'Koç burcunu yaşatma derneği açışına', 'İftar yemeğine', 'Esnaf ziyaretine'];
-export const PLATFORMS = ['Youtube', 'Tiktok', 'Yayınbaz'];
+const INVITATIONS = ['Fabrika açılışına', 'Toplu konut inşaat açılışına', 'Koç burcunu yaşatma derneği açışına', 'İftar yemeğine', 'Esnaf ziyaretine'];
+const PLATFORMS = ['Youtube', 'Tiktok', 'Yayınbaz'];
 
 export function partyOfficeEntries(player: Player): Activities[] {
   return [new _TeskilatIsleri(player), new _PR(player), new _OyOranlari(player), new _PartiDegistir(player)];
@@ -39,7 +39,7 @@ async function countedWork(player: Player, kind: string, e: EventCreator, quiet:
   } else await e.RunEvent();
 }
 
-export class _TeskilatIsleri extends Activities {
+class _TeskilatIsleri extends Activities {
   declare myPlayer: Player;
   constructor(player: Player) {
     super({ myPlayer: player });
@@ -106,7 +106,7 @@ async function socialMedia(player: Player): Promise<void> {
   await showQuiet(message('Sosyal Medya', chosen + ' platformunda yayınına katıldın'));
 }
 
-export class _OyOranlari extends Activities {
+class _OyOranlari extends Activities {
   declare myPlayer: Player;
   constructor(player: Player) {
     super({ myPlayer: player });
@@ -118,7 +118,7 @@ export class _OyOranlari extends Activities {
   }
 }
 
-export class _PartiDegistir extends Activities {
+class _PartiDegistir extends Activities {
   declare myPlayer: Player;
   constructor(player: Player) {
     super({ myPlayer: player });

@@ -80,11 +80,11 @@ function refuse(statement: string): Promise<void> {
 }
 
 /** Starts the election for `office` with the year now; settles when it is over. */
-export function standFor(player: Player, office: Office): Promise<void> {
+function standFor(player: Player, office: Office): Promise<void> {
   return new PolitikaSecimZamani(player.getPolitika(), PrefCache.getCurrentYear(), office).finished;
 }
 
-export class _IlceBelediyeBaskanligi extends Activities {
+class _IlceBelediyeBaskanligi extends Activities {
   declare myPlayer: Player;
   constructor(player: Player) {
     super({ myPlayer: player });
@@ -97,7 +97,7 @@ export class _IlceBelediyeBaskanligi extends Activities {
   }
 }
 
-export class _IlBelediyeBaskanligi extends Activities {
+class _IlBelediyeBaskanligi extends Activities {
   declare myPlayer: Player;
   constructor(player: Player) {
     super({ myPlayer: player });
@@ -110,7 +110,7 @@ export class _IlBelediyeBaskanligi extends Activities {
   }
 }
 
-export class _Baskan extends Activities {
+class _Baskan extends Activities {
   declare myPlayer: Player;
   constructor(player: Player) {
     super({ myPlayer: player });
@@ -140,7 +140,7 @@ export class _AdaylikAct extends Activities {
   }
 }
 
-export class _Profile extends Activities {
+class _Profile extends Activities {
   declare myPlayer: Player;
   constructor(player: Player) {
     super({ myPlayer: player });
@@ -156,7 +156,7 @@ function leavePolitics(player: Player): void {
   player.setPolitika(new PolitikaObj());
 }
 
-export class _IstifaEt extends Activities {
+class _IstifaEt extends Activities {
   declare myPlayer: Player;
   constructor(player: Player) {
     super({ myPlayer: player });
@@ -181,7 +181,7 @@ export class _IstifaEt extends Activities {
   }
 }
 
-export class _SiyasetiBirak extends Activities {
+class _SiyasetiBirak extends Activities {
   declare myPlayer: Player;
   constructor(player: Player) {
     super({ myPlayer: player });

@@ -29,9 +29,9 @@ const FEATURE_MAX = 100;
 /** A slider's range: every spending point and tax rate the decisions can set. */
 const SLIDER = [1, 50] as const;
 /** The default tax rates in percent: households, businesses, industry, high technology. */
-export const DEFAULT_TAXES = [22, 30, 35, 5] as const;
+const DEFAULT_TAXES = [22, 30, 35, 5] as const;
 /** The default spending point of each of the six lines. */
-export const DEFAULT_POINT = 10;
+const DEFAULT_POINT = 10;
 /** The fixed rates the spending lines are built on, so the player's tax rates do not move them. */
 const REFERENCE_RATES = [0.22, 0.3, 0.3, 0.05] as const;
 

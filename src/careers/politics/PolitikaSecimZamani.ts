@@ -23,7 +23,7 @@ const FEMALE_PORTRAITS = [
 const MALE_PORTRAITS = ['erkek_40_45_yas_ic.png', 'erkek_50_55_yas_ic.png', 'erkek_55_60_yas_ic.png'].map((f) => 'images/person_male/' + f);
 
 /** The office's noun in the journal line. */
-export const OFFICE_NOUNS: Record<Office, string> = {
+const OFFICE_NOUNS: Record<Office, string> = {
   [DISTRICT_MAYOR]: 'İlçe belediye başkanlığı',
   [CITY_MAYOR]: 'İl belediye başkanlığı',
   [PRESIDENT]: 'Başkanlık',
@@ -65,7 +65,7 @@ export class _RakipSiyasetci {
 }
 
 /** The rival as the profile dialog reads a person. */
-export function rivalProfile(rival: _RakipSiyasetci, office: string) {
+function rivalProfile(rival: _RakipSiyasetci, office: string) {
   return {
     relationship: 'Rakip',
     getNameSurname: () => rival.name,

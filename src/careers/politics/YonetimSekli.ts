@@ -32,7 +32,7 @@ export class _YonetimSekliniSec extends Activities {
 }
 
 /** Whether choosing a party now is the player's entry into politics. */
-export function choiceProblem(player: Player): Event | null {
+function choiceProblem(player: Player): Event | null {
   const obj = player.getPolitika();
   if (obj.siyasette) return null;
   const fee = joiningFee();
@@ -40,7 +40,7 @@ export function choiceProblem(player: Player): Event | null {
   return balance < fee ? new CommonEvents().GetYouAreBroke(balance, 'Politika', 'Parti katılım ücreti ödemek', fee) : null;
 }
 
-export class _YonetimSekli extends Activities {
+class _YonetimSekli extends Activities {
   declare myPlayer: Player;
   constructor(
     player: Player,

@@ -15,5 +15,4 @@ declare module '../../foundation/views' {
   }
 }
 
-export const GAME_VIEWS = ['PolitikaTartismaProgram', 'PolitikaMitingGame', 'PolitikaTVProgram'] as const;
-export type PrGameKey = (typeof GAME_VIEWS)[number];
+export type PrGameKey = 'PolitikaTartismaProgram' | 'PolitikaMitingGame' | 'PolitikaTVProgram';

@@ -11,7 +11,7 @@ import { FEMALE_PORTRAITS } from '../../people/Person';
 import type { Player } from '../../people/Player';
 
 /** The six schooling levels a new hire can bring, each with its weight in the production capacity. */
-export const EMPLOYEE_EDUCATION_FACTORS: Readonly<Record<string, number>> = {
+const EMPLOYEE_EDUCATION_FACTORS: Readonly<Record<string, number>> = {
   İlkokul: 1.0,
   Lise: 1.2,
   Yüksekokul: 1.4,

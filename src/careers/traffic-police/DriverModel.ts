@@ -24,7 +24,7 @@ export type FaultRule = keyof typeof FAULT;
 /** The six rules in the order every list and the score walk them. */
 export const FAULT_RULES: readonly FaultRule[] = ['licence', 'speed', 'plate', 'inspection', 'insurance', 'alcohol'];
 /** How each rule reads in the lists of the result panel. */
-export const FAULT_TEXTS: Record<FaultRule, string> = {
+const FAULT_TEXTS: Record<FaultRule, string> = {
   licence: 'Ehliyet, ',
   speed: 'Hız, ',
   plate: 'Araç plakası, ',

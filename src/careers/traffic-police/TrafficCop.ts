@@ -26,7 +26,7 @@ export interface TrafficRoadArgs {
 /** The road, pushed over the menus; settles when it leaves the screen. */
 export const trafficRoadPage = definePageSlot<(state: TrafficRoadState) => Promise<unknown>>('trafficPolice.road');
 
-export const TRAFFIC_TEXTS: PoliceCareerTexts = {
+const TRAFFIC_TEXTS: PoliceCareerTexts = {
   title: 'Trafik Polisi',
   question: 'Trafik polisi olmak istiyor musun?',
   hiredHeader: 'Trafik Arasında Kaybolmak Yok!',
@@ -36,7 +36,7 @@ export const TRAFFIC_TEXTS: PoliceCareerTexts = {
 };
 
 /** The crime of an officer who ticketed the wrong man. */
-export const WRONG_TICKET_CRIME = 'Büyüğünü bilen büyüğünden büyüktür. Yanlış karar vermek';
+const WRONG_TICKET_CRIME = 'Büyüğünü bilen büyüğünden büyüktür. Yanlış karar vermek';
 
 /** "Trafik Polisi": the offer for a player without the career, the career's menu for an officer. */
 export class TrafficCopActivities extends Activities {

@@ -8,7 +8,7 @@ import { PrefCache } from '../../persistence/PrefCache';
 import { saveNow } from '../../persistence/saveNow';
 
 export { VACATION_ICONS } from './door';
-export const PAYMENT_PROMPT = 'Ödeme Yöntemini Seç:';
+const PAYMENT_PROMPT = 'Ödeme Yöntemini Seç:';
 
 /** The action that lists the player's bank accounts, where a new one can be opened. */
 export type OpenBankAccounts = () => void;
@@ -27,7 +27,7 @@ export function euroBalance(bank: BankModel): number {
 }
 
 /** A bank as a payment choice: its name and its euro balance, compact above 9,999. */
-export function bankEuroLabel(bank: BankModel): string {
+function bankEuroLabel(bank: BankModel): string {
   return bank.bank.name + ' (Bakiye: €' + IntegerExtension.DecimalFormatterShort(euroBalance(bank)) + ')';
 }
 

@@ -60,7 +60,7 @@ export class VacationActivities extends Activities {
   }
 }
 
-export class _PassportActivities extends Activities {
+class _PassportActivities extends Activities {
   declare myPlayer: Player;
   readonly appointment: boolean;
 
@@ -111,7 +111,7 @@ export class _PassportActivities extends Activities {
   }
 }
 
-export class _VizeActivities extends Activities {
+class _VizeActivities extends Activities {
   declare myPlayer: Player;
 
   constructor(
@@ -153,7 +153,7 @@ export class _VizeActivities extends Activities {
 }
 
 /** "Amsterdam Tatili": culture, fun and shopping. */
-export class _AmsterdamActivities extends Activities {
+class _AmsterdamActivities extends Activities {
   constructor(player: Player, openBankAccounts: OpenBankAccounts) {
     super({ myPlayer: player });
     node(this, 'Amsterdam Tatili', 'ic_amsterdam_tatili.png', EnumVacationImages.getPath('headerMain'), 'Amsterdam Tatili');
@@ -169,7 +169,7 @@ export class _AmsterdamActivities extends Activities {
 /** The leisure screens' code and data, loaded with the first leisure entry tapped. */
 const leisure = () => import('./LeisureStates');
 
-export class _KulturelEtkinlikler extends Activities {
+class _KulturelEtkinlikler extends Activities {
   constructor(banks: BankModel[], openBankAccounts: OpenBankAccounts) {
     super();
     node(this, 'Kültürel Etkinlikler', 'ic_kulturel_etkinlikler.png', EnumVacationImages.getPath('headerKulturelEtkinlikler'));
@@ -177,7 +177,7 @@ export class _KulturelEtkinlikler extends Activities {
   }
 }
 
-export class _Muzeler extends Activities {
+class _Muzeler extends Activities {
   constructor(banks: BankModel[], openBankAccounts: OpenBankAccounts) {
     super();
     node(this, 'Müzeler', 'ic_muzeler.png', EnumVacationImages.getPath('headerMuzeler'));
@@ -186,7 +186,7 @@ export class _Muzeler extends Activities {
 }
 
 /** A museum: its ticket, then its room. */
-export class _MuzeTemplate extends Activities {
+class _MuzeTemplate extends Activities {
   readonly museum: Museum;
 
   constructor(
@@ -223,7 +223,7 @@ export class _MuzeTemplate extends Activities {
 }
 
 /** The historical places: each a free card. */
-export class _TarihiAlanlar extends Activities {
+class _TarihiAlanlar extends Activities {
   constructor() {
     super();
     node(this, 'Tarihi Alanlar', 'ic_tarihi_alanlar.png', EnumVacationImages.getPath('headerTarihiAlanlar'));
@@ -239,7 +239,7 @@ export class _TarihiAlanlar extends Activities {
   }
 }
 
-export class _Eglence extends Activities {
+class _Eglence extends Activities {
   constructor(banks: BankModel[], openBankAccounts: OpenBankAccounts) {
     super();
     node(this, 'Eğlence', 'ic_redlight.png', EnumVacationImages.getPath('headerEglence'));
@@ -253,7 +253,7 @@ export class _Eglence extends Activities {
 }
 
 /** The red-light street: the bank that pays the evening is chosen first; nothing is charged here. */
-export class _RedLightDistrict extends Activities {
+class _RedLightDistrict extends Activities {
   constructor(
     readonly banks: BankModel[],
     readonly openBankAccounts: OpenBankAccounts,
@@ -309,7 +309,7 @@ function coffeeShop(
 
 type LeisureModule = Awaited<ReturnType<typeof leisure>>;
 
-export class _Coffeeshops extends Activities {
+class _Coffeeshops extends Activities {
   constructor(banks: BankModel[], openBankAccounts: OpenBankAccounts) {
     super();
     node(this, 'Coffeeshops', 'ic_coffeshops.png', EnumVacationImages.getPath('headerCoffeshops'));
@@ -321,7 +321,7 @@ export class _Coffeeshops extends Activities {
 }
 
 /** The smart shop: its truffles only, under its own header. */
-export class _SmartShop extends Activities {
+class _SmartShop extends Activities {
   constructor(banks: BankModel[], openBankAccounts: OpenBankAccounts) {
     super();
     const header = EnumVacationImages.getPath('headerSmartShop');
@@ -332,7 +332,7 @@ export class _SmartShop extends Activities {
 }
 
 /** The canal tour: its ticket, then the ride. */
-export class _KanalTuru extends Activities {
+class _KanalTuru extends Activities {
   constructor(
     readonly banks: BankModel[],
     readonly openBankAccounts: OpenBankAccounts,
@@ -394,7 +394,7 @@ function street(entry: Activities, stores: VacationStore[], banks: BankModel[], 
   }
 }
 
-export class _Alisveris extends Activities {
+class _Alisveris extends Activities {
   constructor(banks: BankModel[], inventory: InventoryModel[]) {
     super();
     node(this, 'Alışveriş', 'ic_alisveris.png', EnumVacationImages.getPath('headerAlisveris'));

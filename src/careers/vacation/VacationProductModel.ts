@@ -4,7 +4,7 @@ import { InventoryModel } from '../../life/InventoryModel';
 import { KALVERSTRAAT_STORES, NINESTREETS_STORES, STORE_PRODUCTS, type VacationStore } from './data/stores';
 
 export type { VacationStore };
-export const PRODUCT_FOLDER = 'images/tatil/products/';
+const PRODUCT_FOLDER = 'images/tatil/products/';
 export const FLOWER_MARKET = 'Çiçek Pazarı';
 
 export class VacationProductModel {

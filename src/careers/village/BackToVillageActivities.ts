@@ -27,10 +27,10 @@ export const CANDIDATES_MIN = 10;
 export const CANDIDATES_MAX = 25;
 
 /** A balance above this is offered a share of itself at the start; at or below it the farm starts empty. */
-export const START_FLOOR = 5000;
+const START_FLOOR = 5000;
 
 /** The amounts offered at the start: the whole balance, then a half, a quarter, a sixth, an eighth and a tenth. */
-export function startAmounts(balance: number): number[] {
+function startAmounts(balance: number): number[] {
   return [1, 2, 4, 6, 8, 10].map((d) => Math.trunc(balance / d));
 }
 
@@ -101,7 +101,7 @@ export class BackToVillageActivities extends Activities {
   }
 }
 
-export class _BudgetManagement extends Activities {
+class _BudgetManagement extends Activities {
   constructor(player: Player, farm: BackToVillageModel) {
     super({ myPlayer: player });
     villageRow(this, 'Bütçe Yönetimi', ' ', 'ic_butceyonet.png');
@@ -111,7 +111,7 @@ export class _BudgetManagement extends Activities {
 }
 
 /** "Pazar Yeri": the farm's market stall. */
-export class _Market extends Activities {
+class _Market extends Activities {
   constructor(private readonly farm: BackToVillageModel) {
     super();
     awaitingScreen(villageRow(this, 'Pazar Yeri', ' ', 'ic_pazaryeri.png'), marketPlacePage);
@@ -122,7 +122,7 @@ export class _Market extends Activities {
   }
 }
 
-export class _BudgetProfile extends Activities {
+class _BudgetProfile extends Activities {
   constructor(private readonly farm: BackToVillageModel) {
     super();
     villageRow(this, 'Bütçe', ' ', 'ic_butce.png');
@@ -133,7 +133,7 @@ export class _BudgetProfile extends Activities {
   }
 }
 
-export class _Deposit extends Activities {
+class _Deposit extends Activities {
   constructor(
     private readonly finances: Finances,
     private readonly farm: BackToVillageModel,
@@ -163,7 +163,7 @@ export class _Deposit extends Activities {
   }
 }
 
-export class _WithDraw extends Activities {
+class _WithDraw extends Activities {
   constructor(
     private readonly finances: Finances,
     private readonly farm: BackToVillageModel,
@@ -250,7 +250,7 @@ export class _Staff extends Activities {
   }
 }
 
-export class _Ipucu extends Activities {
+class _Ipucu extends Activities {
   constructor() {
     super();
     villageRow(this, 'İpucu', 'Çiftçilik hakkında uyarılar.', 'ic_koyedonus.png');

@@ -42,8 +42,8 @@ const REGIONS: ReadonlyArray<readonly [string, EnumDefLands]> = [
 ];
 
 /** Names of a land run from 3 to 14 characters. */
-export const LAND_NAME_MIN = 3;
-export const LAND_NAME_MAX = 14;
+const LAND_NAME_MIN = 3;
+const LAND_NAME_MAX = 14;
 
 export class _BuyLandViewState extends MixinVillageBuyView {
   readonly regionLabels: readonly string[] = REGIONS.map(([label]) => label);

@@ -21,7 +21,7 @@ const fmt = IntegerExtension.DecimalFormatter;
 export const gradePrice = (grade: EnumMainBuildings): number => wagePrice(grade.basePrice, DataPool.instance.getAsgariUcret());
 
 /** What the dialog says of a grade. */
-export function gradeInfo(grade: EnumMainBuildings): string {
+function gradeInfo(grade: EnumMainBuildings): string {
   return (
     `Kademe: ${grade.grade}\nKapladığı Alan: ${fmt(grade.m2)} m2\nKapasite: ${grade.personCapacity} Kişi\n` +
     `Sınıflandırma: ${grade.classification}\nFiyat: ${fmt(gradePrice(grade))} TL`

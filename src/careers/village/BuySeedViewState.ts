@@ -23,7 +23,7 @@ const fmt = IntegerExtension.DecimalFormatter;
 const real = DoubleExtension.DecimalFormatterDouble;
 
 /** The least a purchase buys, and the step of plus and minus. */
-export const SEED_MIN = 10;
+const SEED_MIN = 10;
 
 export class _BuySeedViewState extends CoolingMarketState<SeedWarehouse> {
   readonly vegetableSeeds = EnumSeedType.values.slice(0, 10);

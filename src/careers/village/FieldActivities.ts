@@ -36,7 +36,7 @@ export class _LandFields extends Activities {
   };
 }
 
-export class _NewField extends Activities {
+class _NewField extends Activities {
   constructor(
     private readonly land: Land,
     private readonly rebuild: () => void,
@@ -58,7 +58,7 @@ export class _NewField extends Activities {
 }
 
 /** One field, titled by its place in the land's list. */
-export class _FieldTemplate extends Activities {
+class _FieldTemplate extends Activities {
   constructor(land: Land, field: Field, index: number, rebuildWarehouses: () => void) {
     super();
     villageRow(this, `Tarla ${index + 1}`, `${field.m2} m2 Tarla`, 'ic_tarla.png');
@@ -70,7 +70,7 @@ export class _FieldTemplate extends Activities {
   }
 }
 
-export class _FieldProfile extends Activities {
+class _FieldProfile extends Activities {
   constructor(private readonly field: Field) {
     super();
     villageRow(this, 'Profil', ' ', 'ic_tarla.png');
@@ -81,7 +81,7 @@ export class _FieldProfile extends Activities {
   }
 }
 
-export class _FieldWork extends Activities {
+class _FieldWork extends Activities {
   constructor(
     private readonly field: Field,
     private readonly seeds: Land['seedWarehouses'],
@@ -99,7 +99,7 @@ export class _FieldWork extends Activities {
 }
 
 /** The resize is made by the dialog itself; the row keeps its old area until the list is built again. */
-export class _FieldSize extends Activities {
+class _FieldSize extends Activities {
   constructor(
     private readonly land: Land,
     private readonly field: Field,
@@ -140,7 +140,7 @@ export class _LandStable extends Activities {
   };
 }
 
-export class _NewStable extends Activities {
+class _NewStable extends Activities {
   constructor(
     private readonly farm: BackToVillageModel,
     private readonly land: Land,
@@ -164,7 +164,7 @@ export class _NewStable extends Activities {
   }
 }
 
-export class _StableTemplate extends Activities {
+class _StableTemplate extends Activities {
   constructor(
     private readonly stable: Stable,
     private readonly products: Land['productWarehouses'],

@@ -24,10 +24,10 @@ declare module '../../foundation/views' {
 const fmt = IntegerExtension.DecimalFormatter;
 
 /** A land as the hire view offers it: "Bağ Evi (1,000 m2)". */
-export const landOption = (land: Land): string => `${land.landName} (${fmt(land.m2)} m2)`;
+const landOption = (land: Land): string => `${land.landName} (${fmt(land.m2)} m2)`;
 
 /** The works whose worker also takes a seed. */
-export function takesSeed(work: string): boolean {
+function takesSeed(work: string): boolean {
   return work === EnumStaffWorks.seedWarehouse.name || work === EnumStaffWorks.field.name;
 }
 

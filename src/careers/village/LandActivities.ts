@@ -38,7 +38,7 @@ export const MAX_ADDITIONAL_M2 = 1500;
 
 // ---- the buildings summary ----
 
-export interface SummaryGroup {
+interface SummaryGroup {
   title: string;
   /** m², the group's items together. */
   total: number;
@@ -121,7 +121,7 @@ export class _LandManagement extends Activities {
   };
 }
 
-export class _NewLand extends Activities {
+class _NewLand extends Activities {
   constructor(
     private readonly farm: BackToVillageModel,
     private readonly rebuild: () => void,
@@ -141,7 +141,7 @@ export class _NewLand extends Activities {
 }
 
 /** One land: titled with its name, its size as a plain number and where it lies. */
-export class _LandTemplate extends Activities {
+class _LandTemplate extends Activities {
   constructor(player: Player, farm: BackToVillageModel, land: Land, rebuildLands: () => void) {
     super({ myPlayer: player });
     villageRow(this, land.landName, `${land.m2} m2 arazi. ${land.district}/${land.city}`, 'ic_arazi.png');
@@ -162,7 +162,7 @@ export class _LandTemplate extends Activities {
   }
 }
 
-export class _LandProfile extends Activities {
+class _LandProfile extends Activities {
   constructor(private readonly land: Land) {
     super();
     villageRow(this, 'Profil', ' ', 'ic_arazi.png');
@@ -178,7 +178,7 @@ export class _LandProfile extends Activities {
 
 // ---- the markets of a land ----
 
-export class _LandFarmingMarket extends Activities {
+class _LandFarmingMarket extends Activities {
   constructor(
     private readonly farm: BackToVillageModel,
     private readonly seeds: SeedWarehouse[],
@@ -194,7 +194,7 @@ export class _LandFarmingMarket extends Activities {
   }
 }
 
-export class _LandAnimalMarket extends Activities {
+class _LandAnimalMarket extends Activities {
   constructor(
     private readonly farm: BackToVillageModel,
     private readonly forages: ForageWarehouse[],
@@ -213,7 +213,7 @@ export class _LandAnimalMarket extends Activities {
 
 // ---- offices ----
 
-export class _LandOffice extends Activities {
+class _LandOffice extends Activities {
   constructor(
     private readonly farm: BackToVillageModel,
     private readonly land: Land,
@@ -237,7 +237,7 @@ export class _LandOffice extends Activities {
   }
 }
 
-export class _LandNewOffice extends Activities {
+class _LandNewOffice extends Activities {
   constructor(
     private readonly farm: BackToVillageModel,
     private readonly land: Land,
@@ -260,7 +260,7 @@ export class _LandNewOffice extends Activities {
   }
 }
 
-export class _OfficeProfile extends Activities {
+class _OfficeProfile extends Activities {
   constructor(private readonly building: MainBuilding) {
     super();
     villageRow(this, 'Profil', ' ', building.type.icon);
@@ -271,7 +271,7 @@ export class _OfficeProfile extends Activities {
   }
 }
 
-export class _OfficeDestroy extends Activities {
+class _OfficeDestroy extends Activities {
   constructor(
     private readonly farm: BackToVillageModel,
     private readonly land: Land,
@@ -306,7 +306,7 @@ export class _OfficeDestroy extends Activities {
 
 // ---- the land's staff, enlargement and sale ----
 
-export class _LandStaff extends Activities {
+class _LandStaff extends Activities {
   constructor(
     player: Player,
     private readonly land: Land,
@@ -328,7 +328,7 @@ export function nextExpansion(land: Land): { m2: number; price: number } | null 
   return { m2, price: Math.trunc((land.cost * m2) / 1000) };
 }
 
-export class _LandExpand extends Activities {
+class _LandExpand extends Activities {
   constructor(
     private readonly farm: BackToVillageModel,
     private readonly land: Land,
@@ -364,7 +364,7 @@ export class _LandExpand extends Activities {
   }
 }
 
-export class _LandSell extends Activities {
+class _LandSell extends Activities {
   constructor(
     private readonly farm: BackToVillageModel,
     private readonly land: Land,

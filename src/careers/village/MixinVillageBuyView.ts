@@ -6,8 +6,8 @@ import { runValues } from '../../foundation/runValues';
 import type { OpenedView } from '../../foundation/views';
 
 /** The text colours (ARGB) of the farm's views: light grey on the dark theme, dark blue-grey on the light one. */
-export const VILLAGE_TEXT_DARK_THEME = 0xffcfd8dc;
-export const VILLAGE_TEXT_LIGHT_THEME = 0xff37474f;
+const VILLAGE_TEXT_DARK_THEME = 0xffcfd8dc;
+const VILLAGE_TEXT_LIGHT_THEME = 0xff37474f;
 
 export interface VillageTextStyle {
   fontSize: number;

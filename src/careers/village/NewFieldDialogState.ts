@@ -20,9 +20,9 @@ declare module '../../foundation/views' {
 const fmt = IntegerExtension.DecimalFormatter;
 
 /** The smallest field, in m². */
-export const MIN_FIELD_M2 = 100;
+const MIN_FIELD_M2 = 100;
 /** A tap of plus or minus, in m². */
-export const FIELD_STEP_M2 = 10;
+const FIELD_STEP_M2 = 10;
 
 /** A whole number as typed, thousands commas allowed; null for anything else. */
 export function parseArea(text: string): number | null {

@@ -19,7 +19,7 @@ declare module '../../foundation/views' {
 const NO_ROOM: [string, string] = ['Depo Dolu', 'Ürünler için depoda yer yok.'];
 
 /** The state text of an animal's card; the sick test comes first. */
-export function animalTip(a: AnimalBTVModel): string {
+function animalTip(a: AnimalBTVModel): string {
   if (a.isSick) return 'Yetersiz yem veya su hastalığa sebep olabilir.';
   if (a.isDead) return 'Ölmüş';
   return a.age + ' Yaşında';

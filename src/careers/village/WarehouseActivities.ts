@@ -19,9 +19,9 @@ import { ForageWarehouse, Warehouse, WaterWarehouse } from './Warehouse';
 const fmt = IntegerExtension.DecimalFormatter;
 
 /** Lira a litre of water costs, whatever the minimum wage. */
-export const WATER_LITRE_PRICE = 2;
+const WATER_LITRE_PRICE = 2;
 /** Litres of room below which a tank counts as full. */
-export const FILL_MINIMUM = 1000;
+const FILL_MINIMUM = 1000;
 
 /** The four fillings of a tank with `room` litres free: all of it, a half, a third, a quarter; none below the minimum. */
 export function fillOffers(room: number): Array<{ litres: number; price: number }> {
@@ -42,14 +42,14 @@ export function capacityBar(stock: number, capacity: number): number {
 }
 
 /** The picture of a kind, the same for every economy type. */
-export function warehouseIcon(w: Warehouse): string {
+function warehouseIcon(w: Warehouse): string {
   if (w instanceof WaterWarehouse) return 'ic_sudepo_ucuz.png';
   if (w instanceof ForageWarehouse) return 'ic_yemdepo_ucuz.png';
   return w.type === 'Tohum Deposu' ? 'ic_tohumdepo_ucuz.png' : 'ic_urundepo_ucuz.png';
 }
 
 /** "Su Deposu (1. Kademe)", or "Lüks Yem Deposu (Harap Olmuş)" once worn out. */
-export function warehouseTitle(w: Warehouse): string {
+function warehouseTitle(w: Warehouse): string {
   return `${w.name} ${w.isWornOut ? '(Harap Olmuş)' : `(${w.level}. Kademe)`}`;
 }
 
@@ -127,7 +127,7 @@ function enabledWhen<T extends Activities>(entry: T, enabled: boolean): T {
   return entry;
 }
 
-export class _LandNewWarehouse extends Activities {
+class _LandNewWarehouse extends Activities {
   constructor(
     private readonly land: Land,
     private readonly farm: BackToVillageModel,
@@ -150,7 +150,7 @@ export class _LandNewWarehouse extends Activities {
   }
 }
 
-export class _WarehouseProfile extends Activities {
+class _WarehouseProfile extends Activities {
   constructor(
     private readonly warehouse: Warehouse,
     private readonly need: number | undefined,
@@ -181,7 +181,7 @@ export class _WarehouseProfile extends Activities {
   }
 }
 
-export class _WarehouseInventory extends Activities {
+class _WarehouseInventory extends Activities {
   constructor(private readonly warehouse: Warehouse) {
     super();
     villageRow(this, 'Envanter', ' ', 'ic_envanter.png');
@@ -193,7 +193,7 @@ export class _WarehouseInventory extends Activities {
   }
 }
 
-export class _WarehouseFill extends Activities {
+class _WarehouseFill extends Activities {
   constructor(
     private readonly farm: BackToVillageModel,
     private readonly tank: WaterWarehouse,
@@ -239,7 +239,7 @@ export class _WarehouseFill extends Activities {
   }
 }
 
-export class _WarehouseUpgrade extends Activities {
+class _WarehouseUpgrade extends Activities {
   constructor(
     private readonly farm: BackToVillageModel,
     private readonly land: Land,
@@ -280,7 +280,7 @@ export class _WarehouseUpgrade extends Activities {
   }
 }
 
-export class _WarehouseRenovation extends Activities {
+class _WarehouseRenovation extends Activities {
   constructor(
     private readonly farm: BackToVillageModel,
     private readonly warehouse: Warehouse,
@@ -322,7 +322,7 @@ export class _WarehouseRenovation extends Activities {
   }
 }
 
-export class _WarehouseDestroy extends Activities {
+class _WarehouseDestroy extends Activities {
   constructor(
     private readonly farm: BackToVillageModel,
     private readonly warehouse: Warehouse,

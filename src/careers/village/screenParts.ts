@@ -12,7 +12,7 @@ import type { Warehouse } from './Warehouse';
 // ---- the item card ----
 
 /** The icon of a card's action button. */
-export type BTVIcon = 'add' | 'remove';
+type BTVIcon = 'add' | 'remove';
 
 /** One card of a row: a good's picture and name, a tip, its stock and one action. Without a label it is an empty placeholder. */
 export interface BTVItem {
@@ -44,7 +44,7 @@ export function BTVItemView(
 }
 
 /** The empty card that fills a short row. */
-export const placeholderCard = (): BTVItem => BTVItemView(undefined, undefined, undefined);
+const placeholderCard = (): BTVItem => BTVItemView(undefined, undefined, undefined);
 
 /** A row holds at least five cards: the goods' cards, then placeholders. */
 export function rowOfFive(cards: BTVItem[]): BTVItem[] {

@@ -17,7 +17,7 @@ const CONTESTS = 5;
 const accounts = (p: Player): SocialMedia[] => [p.facebook, p.twitter, p.threads, p.instagram, p.youtube, p.tiktok];
 
 /** What must hold of an account whatever was done with it. */
-export function accountFaults(account: SocialMedia, year: number): string[] {
+function accountFaults(account: SocialMedia, year: number): string[] {
   const faults: string[] = [];
   const name = account.socialMedia;
   const whole = (v: number) => Number.isSafeInteger(v) && v >= 0;

@@ -69,7 +69,7 @@ export function openActivitiesMenu(entry: Activities, context?: BuildContext): P
   return UIElements.NavigatorPush(new ActivitiesMenu(entry).build(context), { context });
 }
 
-export function ActivitiesMenuView({ menu, context }: { menu: ActivitiesMenu; context?: BuildContext }) {
+function ActivitiesMenuView({ menu, context }: { menu: ActivitiesMenu; context?: BuildContext }) {
   return (
     // The page below is light in either theme; the rows' text follows the theme, so the menu paints its surface.
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: css(surfaceColor()) }}>

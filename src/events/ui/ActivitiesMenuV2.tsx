@@ -39,7 +39,7 @@ function subscribeOrientation(listener: () => void): () => void {
 
 const isLandscape = () => landscapeQuery?.matches ?? false;
 
-export function ActivitiesMenuV2View({ menu, context }: { menu: ActivitiesMenuV2; context?: BuildContext }) {
+function ActivitiesMenuV2View({ menu, context }: { menu: ActivitiesMenuV2; context?: BuildContext }) {
   // Laid out anew when the device turns.
   useSyncExternalStore(subscribeOrientation, isLandscape);
   return (

@@ -19,7 +19,7 @@ export type ResolvedImage =
   /** Not a file of ours, and the mapping of the other pictures has not arrived yet. */
   | { kind: 'pending' };
 
-export interface CompiledIcon {
+interface CompiledIcon {
   readonly viewBox: string;
   readonly body: string;
 }

@@ -7,7 +7,7 @@ export type TextFit = 'contain' | 'scaleDown' | 'fitWidth' | 'fitHeight' | 'cove
 /** Where a scaled content sits in its box. */
 export type Alignment = 'topLeft' | 'topCenter' | 'topRight' | 'centerLeft' | 'center' | 'centerRight' | 'bottomLeft' | 'bottomCenter' | 'bottomRight';
 
-export type TextAlign = 'left' | 'center' | 'right' | 'start' | 'end' | 'justify';
+type TextAlign = 'left' | 'center' | 'right' | 'start' | 'end' | 'justify';
 
 export interface Size {
   width: number;

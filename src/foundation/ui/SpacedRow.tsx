@@ -1,7 +1,7 @@
 import { Children, type CSSProperties, type ReactNode } from 'react';
 
-export type MainAxisAlignment = 'start' | 'end' | 'center' | 'spaceBetween' | 'spaceAround' | 'spaceEvenly';
-export type CrossAxisAlignment = 'start' | 'end' | 'center' | 'stretch' | 'baseline';
+type MainAxisAlignment = 'start' | 'end' | 'center' | 'spaceBetween' | 'spaceAround' | 'spaceEvenly';
+type CrossAxisAlignment = 'start' | 'end' | 'center' | 'stretch' | 'baseline';
 
 const JUSTIFY: Record<MainAxisAlignment, CSSProperties['justifyContent']> = {
   start: 'flex-start',
@@ -33,10 +33,10 @@ export interface SpacedColumnProps extends SpacedRowProps {
   crossAxisAlignment?: CrossAxisAlignment;
 }
 
-export type SpacedItem<T> = { gap: true } | { gap: false; child: T };
+type SpacedItem<T> = { gap: true } | { gap: false; child: T };
 
 /** The children with one gap between each two neighbours, and one before and after when asked. */
-export function spacedItems<T>(children: readonly T[], startSpace: boolean, endSpace: boolean): SpacedItem<T>[] {
+function spacedItems<T>(children: readonly T[], startSpace: boolean, endSpace: boolean): SpacedItem<T>[] {
   const items: SpacedItem<T>[] = [];
   if (startSpace) items.push({ gap: true });
   children.forEach((child, i) => {

@@ -428,7 +428,7 @@ function ValueBar({ value, reverse, thickness, label }: { value: number; reverse
 }
 
 /** A row's accessible name: its title and subtitle, without the blanks some rows pad their subtitle with. */
-export function spokenName(title: string, subtitle: string): string {
+function spokenName(title: string, subtitle: string): string {
   return [title, subtitle]
     .map((t) => t.trim())
     .filter((t) => t !== '')

@@ -36,7 +36,7 @@ export function bodyTextColor(): number {
 }
 
 /** The game's green for text: a shade deeper on light ground, where the bright one reads at 2:1. */
-export const GREEN_ON_LIGHT = 0xff17803d;
+const GREEN_ON_LIGHT = 0xff17803d;
 export function greenTextColor(): number {
   return runValues.darkMode ? Colors.green : GREEN_ON_LIGHT;
 }

@@ -34,7 +34,7 @@ export function nameDialogsIn(root: HTMLElement): void {
 }
 
 /** Names `dialog` by its title or first line (aria-labelledby), else by a plain word (aria-label). */
-export function nameDialog(dialog: HTMLElement): void {
+function nameDialog(dialog: HTMLElement): void {
   const title = [...dialog.querySelectorAll(TITLE)].find((t) => !unread(t, dialog) && (t.textContent ?? '').trim() !== '');
   const by = title ?? firstLine(dialog);
   if (by) {

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 // The app's one route stack: full-screen pages and dialogs alike, as on a phone's navigator. The root
 // page is at the bottom; closing always takes the top route. Views render it through AppRoot.
 
-export type DialogVariant = 'plain' | 'safeArea' | 'scaffold';
+type DialogVariant = 'plain' | 'safeArea' | 'scaffold';
 
 export interface RouteOptions {
   /** A tap on the dimmed area or the system back closes this dialog (pages always close on back). */

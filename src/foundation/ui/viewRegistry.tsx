@@ -23,7 +23,7 @@ export function lazyView<M, K extends keyof M>(load: () => Promise<M>, name: K):
 }
 
 /** The component registered for a view, drawn with its model; a lazily loaded one shows once its code is in. */
-export function RegisteredView({ view, close }: { view: ViewRef; close?: (result?: unknown) => void }) {
+function RegisteredView({ view, close }: { view: ViewRef; close?: (result?: unknown) => void }) {
   const Component = viewComponent(view.key) as ComponentType<ViewProps<unknown>>;
   return (
     <Suspense fallback={null}>

@@ -1,8 +1,8 @@
 // The pictures and sounds of the small children's games.
 import type { GameSounds } from '../../platform/gameSounds';
 
-export const INFANCY_FOLDER = 'images/freefeatures/infancy/';
-export const INFANCY_SOUND_FOLDER = 'sound/infancy/';
+const INFANCY_FOLDER = 'images/freefeatures/infancy/';
+const INFANCY_SOUND_FOLDER = 'sound/infancy/';
 
 export class EnumInfancyImages {
   private constructor(readonly fileName: string) {}

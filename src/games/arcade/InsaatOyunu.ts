@@ -7,13 +7,13 @@ import { StandartGameVariablesMixin } from '../../foundation/games/StandartGameV
 import { MyUtils } from '../../foundation/MyUtils';
 import { ValueNotifier, ValueNotifierExtension } from '../../foundation/perlo/ValueNotifier';
 
-export const INSAAT_FOLDER = 'images/games/insaat/';
+const INSAAT_FOLDER = 'images/games/insaat/';
 export const PEOPLE_PICTURE = INSAAT_FOLDER + 'people.png';
 
 /** One tick of the site, in ms. */
 export const SITE_TICK_MS = 100;
 /** Time steps of a game; one passes every 11 ticks. */
-export const TIME_STEPS = 90;
+const TIME_STEPS = 90;
 
 /** A picture of the site's folder. */
 export class _Images {
@@ -79,7 +79,7 @@ export class _Machines {
 
 type Kind = 'truck' | 'mixer' | 'excavator' | 'blue';
 
-export const MACHINE_KINDS: Record<Kind, { files: readonly [string, string]; color: number; aspect: number }> = {
+const MACHINE_KINDS: Record<Kind, { files: readonly [string, string]; color: number; aspect: number }> = {
   truck: { files: ['kamyon_1.png', 'kamyon_2.png'], color: 0xffeb2f23, aspect: 1.6517 },
   mixer: { files: ['cimento_1.png', 'cimento_2.png'], color: 0xff2fc75c, aspect: 1.6757 },
   excavator: { files: ['excavator_1.png', 'excavator_2.png'], color: 0xfffbc02d, aspect: 1.3223 },
@@ -89,7 +89,7 @@ export const MACHINE_KINDS: Record<Kind, { files: readonly [string, string]; col
 /** A machine's place in a scene: height and bottom as shares of H, left as a share of the game width. */
 type Placement = readonly [Kind, number, number, number];
 
-export const SCENES: readonly { background: string; machines: readonly Placement[] }[] = [
+const SCENES: readonly { background: string; machines: readonly Placement[] }[] = [
   {
     background: 'bg_1.png',
     machines: [

@@ -14,7 +14,7 @@ import { ValueNotifier, ValueNotifierExtension } from '../../foundation/perlo/Va
 import type { PaymentSource } from '../../activities/PaidActivity';
 import { saveNow } from '../../persistence/saveNow';
 
-export const POLIGON_FOLDER = 'images/games/poligon/';
+const POLIGON_FOLDER = 'images/games/poligon/';
 export const POLIGON_BACKGROUND = POLIGON_FOLDER + 'bg_poligon.jpg';
 export const POLIGON_TARGET = POLIGON_FOLDER + 'poligon_target.png';
 export const BULLET_PICTURE = 'images/mafya/game/killinggame_bullet.png';

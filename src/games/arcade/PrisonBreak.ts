@@ -15,7 +15,7 @@ import { saveNow } from '../../persistence/saveNow';
 import { settleShown } from '../settleShown';
 import type { GameHost } from './SeytanTasla';
 
-export const PRISON_FOLDER = 'images/activities_icon/';
+const PRISON_FOLDER = 'images/activities_icon/';
 export const PRISON_PICTURES = {
   background: PRISON_FOLDER + 'prisonbreak_background.jpg',
   wallHorizontal: PRISON_FOLDER + 'prisonbreak_wallpatthor.jpg',
@@ -31,9 +31,9 @@ export const PRISONER_PICTURES: readonly string[] = [
 ].map((file) => 'images/person_male/' + file);
 
 /** One step of the head, in ms. */
-export const STEP_MS = 250;
+const STEP_MS = 250;
 /** A new prisoner may show up this often, in ms. */
-export const SUPPLY_MS = 800;
+const SUPPLY_MS = 800;
 
 /** 0 left, 1 right, 2 up, 3 down. */
 export type Direction = 0 | 1 | 2 | 3;
@@ -47,7 +47,7 @@ export interface Box {
 }
 
 /** Overlap by more than an edge on both axes. */
-export function overlaps(a: Box, b: Box): boolean {
+function overlaps(a: Box, b: Box): boolean {
   return a.x < b.x + b.w && b.x < a.x + a.w && a.y < b.y + b.h && b.y < a.y + a.h;
 }
 

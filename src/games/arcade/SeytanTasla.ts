@@ -10,7 +10,7 @@ import { ScreenSize } from '../../foundation/perlo/ScreenSize';
 import type { Player } from '../../people/Player';
 import { saveNow } from '../../persistence/saveNow';
 
-export const SEYTAN_FOLDER = 'images/games/seytan_tasla/';
+const SEYTAN_FOLDER = 'images/games/seytan_tasla/';
 export const SEYTAN_PICTURES = {
   background: SEYTAN_FOLDER + 'seytan_taslama_bg.jpg',
   devil: SEYTAN_FOLDER + 'seytan_taslama_devil.png',
@@ -19,8 +19,8 @@ export const SEYTAN_PICTURES = {
 export const EXPLOSION_FRAMES: readonly string[] = [1, 2, 3, 4, 5, 6].map((i) => `images/mafya/game/kv_bomb_exp${i}.png`);
 
 /** One frame of the devil and of a flying stone, in ms. */
-export const FRAME_MS = 16;
-export const STONES = 10;
+const FRAME_MS = 16;
+const STONES = 10;
 
 /** The event that hosts the game: the game closes it when it ends. */
 export type GameHost = Pick<Event, 'closeDialog'>;

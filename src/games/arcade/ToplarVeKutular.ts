@@ -11,12 +11,12 @@ import { Glide } from './Glide';
 import type { GameHost } from './SeytanTasla';
 
 /** The first half-swap, in ms; each round takes 10 ms off. */
-export const FIRST_STEP_MS = 500;
+const FIRST_STEP_MS = 500;
 /** The fastest half-swap, in ms: below it the balls would jump. */
 export const MIN_STEP_MS = 100;
 /** How long a dragged ball takes to reach the finger, in ms. */
-export const DRAG_MS = 100;
-export const ROUND_POINTS = 1000;
+const DRAG_MS = 100;
+const ROUND_POINTS = 1000;
 
 export class _ToplarVeKutularState extends ChildGame {
   readonly ballSize: number;

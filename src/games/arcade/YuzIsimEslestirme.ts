@@ -11,12 +11,12 @@ import { shuffleInPlace } from '../../foundation/random';
 import { EnumInfancySound, FEMALE_PORTRAITS, INFANCY_PICTURES, MALE_PORTRAITS, type EnumInfancyImages } from './EnumInfancy';
 
 /** A fade in or out, in ms; also the unit of the showing rhythm. */
-export const FADE_MS = 500;
+const FADE_MS = 500;
 /** How long a person stands faded in, in ms. */
-export const SHOW_MS = 2500;
-export const RIGHT_POINTS = 500;
+const SHOW_MS = 2500;
+const RIGHT_POINTS = 500;
 /** A round never asks for more persons than there are portraits. */
-export const MAX_PERSONS = MALE_PORTRAITS.length + FEMALE_PORTRAITS.length;
+const MAX_PERSONS = MALE_PORTRAITS.length + FEMALE_PORTRAITS.length;
 
 export class _YuzIsimEslestirmeState extends ChildGame {
   readonly maleImages = MALE_PORTRAITS;

@@ -35,7 +35,7 @@ export const BARBUT_IMAGES = {
 } as const;
 
 /** The table's states in their order; a turn runs in "speech", the leave dialog is open in "end". */
-export const BARBUT_STATES = ['start', 'bet', 'speech', 'roll', 'end'] as const;
+const BARBUT_STATES = ['start', 'bet', 'speech', 'roll', 'end'] as const;
 export type _State = (typeof BARBUT_STATES)[number];
 
 /** The start button reads "Zar At" in the third and fourth state, "Başlat" in the others. */
@@ -60,14 +60,14 @@ export const ACCEPT_LINES: readonly string[] = ['Oldu', 'Bana da atıyosun', 'Ol
 /** The table lets a player stay from this balance on, in TL. */
 export const TABLE_MIN_BALANCE = 10_000;
 /** The highest stake, in TL; stakes are whole multiples of the unit. */
-export const MAX_STAKE = 500_000;
-export const STAKE_UNIT = 10_000;
+const MAX_STAKE = 500_000;
+const STAKE_UNIT = 10_000;
 /** Offers a player may pass in a row; the next pass gets the player thrown out. */
-export const PASSES_ALLOWED = 3;
+const PASSES_ALLOWED = 3;
 /** Sermet Abi's win at this table money (six top stakes) starts the quarrel, in TL. */
-export const QUARREL_TABLE_MONEY = 6 * MAX_STAKE;
+const QUARREL_TABLE_MONEY = 6 * MAX_STAKE;
 /** The share of the table money a player who hid under the table runs off with. */
-export const GRAB_SHARE = 0.7;
+const GRAB_SHARE = 0.7;
 
 export const PASS = 'Pas';
 export const LEAVE_RUDE = 'Ne zaman kalkacağımı sana mı sorucam aslanım';

@@ -30,7 +30,7 @@ export interface BlackJack {
 /** The dealer draws, and the result shows, this long apart, in ms of game time. */
 export const DEAL_MS = 750;
 /** "Devam et" leaves the table after this long, in ms. */
-export const CONTINUE_MS = 250;
+const CONTINUE_MS = 250;
 
 /** The pictures of each card value 1..10 at the start of a hand, suits in pile order. */
 export function fullPiles(): string[][] {

@@ -27,7 +27,7 @@ declare module '../../foundation/views' {
   }
 }
 
-export const WHEEL_FOLDER = 'images/games/sansoyunlari/';
+const WHEEL_FOLDER = 'images/games/sansoyunlari/';
 export const WHEEL_IMAGES = {
   wheel: WHEEL_FOLDER + 'carkifelek_cark.png',
   frame: WHEEL_FOLDER + 'carkifelek_carkarka.png',
@@ -41,9 +41,9 @@ export const SLICE_WEIGHTS: readonly number[] = [10, 10, 15, 10, 10, 2, 10, 3, 1
 /** The prize is applied this long after the wheel stops, in ms. */
 export const RESULT_DELAY_MS = 700;
 /** Fast start, slow stop. */
-export const SPIN_EASING = cubicEasing(0.4, 0.0, 0.2, 1.0);
+const SPIN_EASING = cubicEasing(0.4, 0.0, 0.2, 1.0);
 /** The flat of the prize, in m². */
-export const PRIZE_FLAT_M2 = 60;
+const PRIZE_FLAT_M2 = 60;
 
 const money = (n: number) => IntegerExtension.DecimalFormatter(n);
 
@@ -54,7 +54,7 @@ export const sliceCentre = (index: number) => 15 + 30 * index;
 export const sliceAt = (total: number) => Math.trunc((total % 360) / 30);
 
 /** The car prize's raise on the pool price, in per cent, by the winner's age. */
-export function carRaise(age: number): number {
+function carRaise(age: number): number {
   if (age <= 20) return MyUtils.GetRandomNumber(3, 6);
   if (age <= 23) return MyUtils.GetRandomNumber(2, 4);
   return MyUtils.GetRandomNumber(1, 2);

@@ -23,7 +23,7 @@ export interface ChoiceDialog {
 }
 
 /** The dialog grows in over this long, in ms. */
-export const CHOICE_DIALOG_MS = 450;
+const CHOICE_DIALOG_MS = 450;
 
 /**
  * Shows the question; settles with the label pressed, or null when the dialog was closed from outside

@@ -34,7 +34,7 @@ export interface HorseRace {
   betPrice: number;
 }
 
-export const HORSE_FOLDER = 'images/games/horserace/';
+const HORSE_FOLDER = 'images/games/horserace/';
 export const HORSE_IMAGES = {
   horse: HORSE_FOLDER + 'horserace_horse.png',
   sand: HORSE_FOLDER + 'horserace_background_kum.png',
@@ -50,10 +50,10 @@ export const LANE_COLORS: readonly number[] = [0xffe53935, 0xff8e24aa, 0xff00acc
 /** One frame of the race, in ms of game time. */
 export const FRAME_MS = 50;
 /** The finish line, as a share of the race's width. */
-export const FINISH = 0.82;
+const FINISH = 0.82;
 export const HORSES = 5;
 /** A win pays this many times the stake besides giving the stake back. */
-export const PRIZE_RATE = 1.5;
+const PRIZE_RATE = 1.5;
 
 export type RaceOutcome = 'watched' | 'won' | 'lost';
 

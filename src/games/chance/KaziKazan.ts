@@ -23,7 +23,7 @@ export const CHANCE_TABLE: readonly (readonly number[])[] = [
 export const STEP_PRIZES: readonly number[] = [1, 10, 100, 1_000, 10_000, 20_000, 30_000, 50_000];
 export const TOP_PRIZE = 100_000;
 /** The result follows the ninth field after this long, in ms. */
-export const RESULT_DELAY_MS = 500;
+const RESULT_DELAY_MS = 500;
 
 export class _KaziKazanState extends ScratchGame {
   total = 0;

@@ -22,7 +22,7 @@ export const PRIZE_TABLE: readonly (readonly number[])[] = [
   [5_000, 25_000, 50_000, 75_000],
 ];
 /** The result follows the third field after this long, in ms. */
-export const RESULT_DELAY_MS = 700;
+const RESULT_DELAY_MS = 700;
 
 export class _Sansli3luState extends ScratchGame {
   prize = 0;

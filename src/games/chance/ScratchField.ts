@@ -11,9 +11,9 @@ export const AMOUNT_COLOUR = 0xffeb2f23;
 /** How long the cover takes to fade once the field is open, in ms. */
 export const COVER_FADE_MS = 700;
 /** The brush's radius as a share of the field's width. */
-export const BRUSH_RATIO = 0.08;
+const BRUSH_RATIO = 0.08;
 /** A field is open above this share of rubbed area. */
-export const OPEN_SHARE = 0.25;
+const OPEN_SHARE = 0.25;
 
 export class _DrawPoints {
   constructor(

@@ -22,7 +22,7 @@ declare module '../../foundation/views' {
   }
 }
 
-export const SWEET_FOLDER = 'images/games/sweetbonanza/';
+const SWEET_FOLDER = 'images/games/sweetbonanza/';
 
 /** One symbol of the reels: its picture and its value. */
 export class _SweetEnum {
@@ -105,7 +105,7 @@ export class _Point {
 }
 
 /** The nine paylines: the row used in each column 0..4. */
-export const lines: readonly (readonly number[])[] = [
+const lines: readonly (readonly number[])[] = [
   [0, 0, 0, 0, 0],
   [1, 1, 1, 1, 1],
   [2, 2, 2, 2, 2],
@@ -121,8 +121,8 @@ export type _Status = 'ready' | 'refresh' | 'freeSpin';
 export type Grid = _SweetEnum[][];
 
 /** The lowest and highest stake of a paid spin. */
-export const MIN_BET = 10;
-export const MAX_BET = 15_000;
+const MIN_BET = 10;
+const MAX_BET = 15_000;
 
 /** The stake one step up (plus) or down the ladder; the stake before the step decides. */
 export function nextBet(bet: number, plus: boolean): number {
@@ -159,7 +159,7 @@ const plainCell = () => ORDINARY[MyUtils.GetRandomNumber(0, 10)];
 const plainGrid = (): Grid => [0, 1, 2].map(() => [0, 1, 2, 3, 4].map(plainCell));
 
 /** The run a payline pays for: its first stretch of three or more equal symbols, or nothing. */
-export function checkLine(grid: Grid, line: readonly number[]): _Point[] {
+function checkLine(grid: Grid, line: readonly number[]): _Point[] {
   let run: _Point[] = [];
   for (let col = 0; col < 5; col++) {
     const point = new _Point(line[col], col, grid[line[col]][col]);
@@ -178,7 +178,7 @@ export function checkLine(grid: Grid, line: readonly number[]): _Point[] {
  * line 7) pay a win on those shared cells once: the shorter run is dropped, at equal lengths the
  * second line's. Runs of four or more on both lines both pay.
  */
-export function checkEqualPath(runs: _Point[][]): void {
+function checkEqualPath(runs: _Point[][]): void {
   for (const [a, b] of [
     [2, 5],
     [0, 6],

@@ -19,9 +19,9 @@ declare module '../../foundation/views' {
 }
 
 export const TKM_TITLE = 'TAŞ KAĞIT MAKAS';
-export const TKM_PRICES: readonly number[] = [50, 250, 500, 1_000, 2_500, 5_000, 15_000, 30_000, 50_000, 100_000];
+const TKM_PRICES: readonly number[] = [50, 250, 500, 1_000, 2_500, 5_000, 15_000, 30_000, 50_000, 100_000];
 /** How long the end screen takes to show its mark before the picture is taken, in ms. */
-export const SHARE_REDRAW_MS = 250;
+const SHARE_REDRAW_MS = 250;
 
 export class _GameTheme {
   constructor(

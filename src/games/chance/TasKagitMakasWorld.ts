@@ -19,7 +19,7 @@ export const KINDS = [TAS, KAGIT, MAKAS] as const;
 export type Kind = (typeof KINDS)[number];
 /** Screen pixels per world unit. */
 export const ZOOM = 10;
-export const PER_KIND = 7;
+const PER_KIND = 7;
 export const ARENA_GROUND = 0xff665d5d;
 export const WATERMARK = 'images/app_icon_back.png';
 

@@ -23,7 +23,7 @@ declare module '../../foundation/views' {
   }
 }
 
-export const ZEPLIN_FOLDER = 'images/games/sansoyunlari/';
+const ZEPLIN_FOLDER = 'images/games/sansoyunlari/';
 export const ZEPLIN_IMAGES = {
   zeppelin: ZEPLIN_FOLDER + 'zeppelin.png',
   graphGround: ZEPLIN_FOLDER + 'zeplin_graph_bg.jpg',
@@ -37,15 +37,15 @@ export const TICK_MS = 25;
 /** How long the explosion lasts before the flight is settled, in ms. */
 export const EXPLODE_MS = 2000;
 /** Multiplier added by one growth step before and after a cash-out. */
-export const GROWTH = 0.018;
-export const GROWTH_CASHED = 0.025;
+const GROWTH = 0.018;
+const GROWTH_CASHED = 0.025;
 /** The crash point of a flight the house takes at once. */
-export const HOUSE_CRASH = 1.01;
+const HOUSE_CRASH = 1.01;
 /** Flights listed in the history. */
-export const HISTORY_LENGTH = 5;
+const HISTORY_LENGTH = 5;
 export const PARTICLE_COUNT = 25;
 /** The lowest crash point of an ordinary flight. */
-export const CRASH_FLOOR = 1.05;
+const CRASH_FLOOR = 1.05;
 
 /** The caps of an ordinary flight's crash point and how often each stands in the draw's list of 144. */
 export const CRASH_CAPS: ReadonlyArray<readonly [cap: number, times: number]> = [

@@ -86,7 +86,7 @@ export function raiseStepFor(gap: number, callStep: number): number {
 }
 
 /** The chance parameter of a good deal for the next unit. */
-export function luckChance(earnings: number, streak: { value: number }): number {
+function luckChance(earnings: number, streak: { value: number }): number {
   if (earnings === 0) return 100;
   if (MyUtils.OlasilikFonksiyon(25)) streak.value = 0;
   let base = MyUtils.OlasilikFonksiyon(75) ? 50 - 10 * streak.value : 50;
@@ -592,7 +592,7 @@ function takeOut(list: InventoryModel[], item: InventoryModel): void {
 }
 
 /** The bidders by earnings, highest first; equal ones keep their order. */
-export function sortedByEarnings(list: readonly _Participants[]): _Participants[] {
+function sortedByEarnings(list: readonly _Participants[]): _Participants[] {
   return [...list].sort((a, b) => b.earnings - a.earnings);
 }
 

@@ -18,20 +18,20 @@ import { COOKING_SHOW, COOKING_WEEKS, ENTRY_QUESTION, ENTRY_TITLE, WELCOME_TEXT,
 import { reportFault } from '../../platform/faults';
 
 /** The right header of every question and verdict. */
-export const COOKING_HEADER = COOKING_SHOW;
+const COOKING_HEADER = COOKING_SHOW;
 /** Seconds to answer a question. */
-export const QUESTION_SECONDS = 25;
-export const WEEKS = 10;
+const QUESTION_SECONDS = 25;
+const WEEKS = 10;
 
 /** The limit of a finished week: at or below it the week is lost. */
-export function weekLimit(week: number): number {
+function weekLimit(week: number): number {
   if (week <= 6) return 4;
   if (week <= 9) return 5;
   return 6;
 }
 
 /** A score out of 10 as shown: one decimal after a point. */
-export function scoreText(score: number): string {
+function scoreText(score: number): string {
   return score.toFixed(1);
 }
 

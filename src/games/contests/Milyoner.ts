@@ -22,7 +22,7 @@ import { QUIZ_POOLS } from './data/quizQuestions';
 export const QUIZ_TITLE = CONTEST_TITLES.quiz;
 const SHOW = showName(CONTEST_TITLES.quiz);
 
-export const QUIZ_SOUNDS = {
+const QUIZ_SOUNDS = {
   start: 'sound/milyoner_start.mp3',
   music: 'sound/milyoner_gecis.mp3',
   correct: 'sound/milyoner_correct.mp3',
@@ -88,7 +88,7 @@ export function spectatorShares(level: number, rightIndex: number): number[] {
 }
 
 /** A question drawn from pool `level` (1 to 15), its choices shuffled. */
-export function drawQuestion(level: number): QuestionModel {
+function drawQuestion(level: number): QuestionModel {
   const e = ListRandomItem.getRandomItem(QUIZ_POOLS[level - 1]);
   return new QuestionModel(e.soru, [e.c1, e.c2, e.c3, e.c4], e.dc);
 }
@@ -409,7 +409,7 @@ export class _MilyonerOlmakIsteyenKimState extends ChangeSignal {
 }
 
 /** The countdown's own signal, so a tick redraws only the timer row. */
-export class TimeSignal extends ChangeSignal {
+class TimeSignal extends ChangeSignal {
   send(): void {
     this.changed();
   }

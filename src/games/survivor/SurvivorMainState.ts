@@ -67,7 +67,7 @@ function islandRow(title: string, icon: string, run: () => unknown): Activities 
 }
 
 /** A menu row that runs its action on a tap and shows an arrow. */
-export function _CreateActivities(title: string, icon: string, action: () => unknown): Activities {
+function _CreateActivities(title: string, icon: string, action: () => unknown): Activities {
   const a = islandRow(title, icon, action);
   a.runDirectly = true;
   a.children = [new Activities()];

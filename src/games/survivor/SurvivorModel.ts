@@ -21,8 +21,8 @@ import { SurvivorPerson } from './SurvivorPerson';
 /** One roster entry of an opposing pool. */
 export type RosterEntry = Readonly<Partial<Record<'name' | 'surname' | 'gender', string>>>;
 
-export const TEAM_MATES = 9;
-export const OPPONENTS = 10;
+const TEAM_MATES = 9;
+const OPPONENTS = 10;
 const RECORD = 'Survivor';
 
 /** One match of a team game. */

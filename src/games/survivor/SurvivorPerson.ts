@@ -11,8 +11,8 @@ import { KesfeGonder } from './KesfeGonder';
 import type { SurvivorModel } from './SurvivorModel';
 
 export const TEAM_MATE = 'Yarışmacı';
-export const RIVAL = 'Rakip Yarışmacı';
-export const ISLAND_CITY = 'Dominik';
+const RIVAL = 'Rakip Yarışmacı';
+const ISLAND_CITY = 'Dominik';
 
 const FEATURE_NAMES = ['İlişki', 'Populerlik', 'Enerji', 'Sahil Deneyimi', 'Orman Deneyimi'] as const;
 const RECORD = 'SurvivorPerson';

@@ -13,7 +13,7 @@ import { SurvivorTeams, TEAM_NAMES } from './teams';
 /** Shows the island screen of a state; settles when that screen has closed. */
 export type IslandScreen = (state: _SurvivorMainState) => Promise<unknown>;
 
-export function teamChoiceEvent(onChoose: (team: string) => void): EventCreator {
+function teamChoiceEvent(onChoose: (team: string) => void): EventCreator {
   const e = new EventCreator().Create(
     ISLAND_TITLE.toLocaleUpperCase('tr-TR'),
     ISLAND_TITLE + ' yarışmasına katılıyorsun. Gönüllüler takımında yarışacaksın.\nHangi takım ile yarışmak istersin?\n',

@@ -20,10 +20,10 @@ declare module '../../foundation/views' {
   }
 }
 
-export const TOOL_PROMPT = 'Lütfen araç gereç seçiniz!';
-export const NO_TOOL = 'Yok';
+const TOOL_PROMPT = 'Lütfen araç gereç seçiniz!';
+const NO_TOOL = 'Yok';
 /** A guaranteed trip is offered again only after this many ms. */
-export const SOURCE_FIND_WAIT_MS = 40_000;
+const SOURCE_FIND_WAIT_MS = 40_000;
 /** Energy a trip costs; it needs more than this. */
 const TRIP_COST = 10;
 const EXPERIENCE_CAP = 50;
@@ -31,15 +31,15 @@ const EXPERIENCE_CAP = 50;
 /** The clock of the guaranteed trip's wait: the device's, or one the autoplayer drives so a life replays. */
 export const islandClock = { now: (): number => MyUtils.now() };
 
-export const placeName = (beach: boolean) => (beach ? 'Sahil' : 'Orman');
+const placeName = (beach: boolean) => (beach ? 'Sahil' : 'Orman');
 
 /** The tools a place offers, in `tools` order: "Olta" on the beach, every other tool in the forest. */
-export function matchingTools(model: SurvivorModel, beach: boolean): SurvivorItemModel[] {
+function matchingTools(model: SurvivorModel, beach: boolean): SurvivorItemModel[] {
   return model.tools.filter((t) => t.isBeachTool === beach);
 }
 
 /** The tool dropdown: its prompt, "Yok", then the matching tools by name. */
-export function toolDropdown(model: SurvivorModel, beach: boolean): string[] {
+function toolDropdown(model: SurvivorModel, beach: boolean): string[] {
   return [TOOL_PROMPT, NO_TOOL, ...matchingTools(model, beach).map((t) => t.name)];
 }
 
@@ -147,7 +147,7 @@ function findsEvent(title: string, statement: string, finds: SurvivorItemModel[]
 }
 
 /** The events of the player's trip, shown in order; a save follows every change of the contest. */
-export function playerTripEvent(model: SurvivorModel, beach: boolean, tool: SurvivorItemModel | null, guaranteed: boolean): Event {
+function playerTripEvent(model: SurvivorModel, beach: boolean, tool: SurvivorItemModel | null, guaranteed: boolean): Event {
   const outcome = playerTrip(model, beach, tool, guaranteed);
   survivorScreens.changed(model);
   const place = placeName(beach);
@@ -159,7 +159,7 @@ export function playerTripEvent(model: SurvivorModel, beach: boolean, tool: Surv
 }
 
 /** The explore event of a place; its buttons start the trips. */
-export function GetKesfetEvent(buttonLabel: string, imagePath: string, beach: boolean, model: SurvivorModel): Promise<void> {
+function GetKesfetEvent(buttonLabel: string, imagePath: string, beach: boolean, model: SurvivorModel): Promise<void> {
   const e = new EventCreator().Create(placeName(beach), '', { eventHeaderRight: ' ' });
   e.imagePath = imagePath;
   e.setClosableEvent();

@@ -29,7 +29,7 @@ declare module '../../foundation/views' {
 }
 
 export const OWN_TEAM = 'Gönüllüler';
-export const CHAMPION_PRIZE = 5_000_000;
+const CHAMPION_PRIZE = 5_000_000;
 
 /** The match of two contestants by their energies: the first wins with chance a / (a + b); two without energy toss a coin. */
 export function _yarisma(a: number, b: number): boolean {
@@ -72,7 +72,7 @@ export const islandGames = {
   play: null as ((game: number, inputs: IslandGameInputs) => Promise<boolean | undefined>) | null,
 };
 
-export async function _GetGame(inputs: IslandGameInputs): Promise<boolean> {
+async function _GetGame(inputs: IslandGameInputs): Promise<boolean> {
   const game = MyUtils.GetRandomNumber(0, 4);
   if (islandGames.play) return (await islandGames.play(game, inputs)) === true;
   const host = islandGames.games.get(game);

@@ -103,7 +103,7 @@ export class EnvanterState extends ItemDialog {
 }
 
 /** One requirement of a recipe against what is held. */
-export interface RequirementTile {
+interface RequirementTile {
   source: string;
   image: string;
   owned: number;

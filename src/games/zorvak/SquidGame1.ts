@@ -9,20 +9,20 @@ import { ContestGame, dieInContest, ELIMINATED_HEADER, GO_ON_STATEMENT, guarded,
 import { ZorvakPages } from './zorvakPages';
 import { reportFault } from '../../platform/faults';
 
-export const SONG_PATH = 'sound/yesilisikkirmiziisik.wav';
-export const FIRE_PATH = 'sound/squidgame1_fire.mp3';
+const SONG_PATH = 'sound/yesilisikkirmiziisik.wav';
+const FIRE_PATH = 'sound/squidgame1_fire.mp3';
 /** One play of the song at rate 1, in ms: the green light lasts this long divided by the rate. */
 export const SONG_MS = 5000;
 /** One shot of the fire sound, in ms: a shooter fires again no sooner. */
-export const FIRE_MS = 350;
+const FIRE_MS = 350;
 /** One tick of the loop, in ms. */
-export const TICK_MS = 50;
-export const START_SECONDS = 59;
-export const MAX_SECONDS = 60;
+const TICK_MS = 50;
+const START_SECONDS = 59;
+const MAX_SECONDS = 60;
 
-export const DOLL_FRAMES = ['squid_game1_bebek1.png', 'squid_game1_bebek2.png', 'squid_game1_bebek3.png'] as const;
-export const RUN_IMAGES = ['squid_game1_player.png', 'squid_game1_player2.png'] as const;
-export const CPU_IMAGES = ['squid_game1_char.png', 'squid_game1_char2.png'] as const;
+const DOLL_FRAMES = ['squid_game1_bebek1.png', 'squid_game1_bebek2.png', 'squid_game1_bebek3.png'] as const;
+const RUN_IMAGES = ['squid_game1_player.png', 'squid_game1_player2.png'] as const;
+const CPU_IMAGES = ['squid_game1_char.png', 'squid_game1_char2.png'] as const;
 export const FIRE_IMAGE = 'squid_game1_fireeffect.png';
 export const BACKGROUND = 'squid_game1_background.png';
 
@@ -57,7 +57,7 @@ export class _CPU {
 }
 
 /** `n` distinct contestant numbers from 1 to 455, in the order drawn. */
-export function contestantNumbers(n: number): number[] {
+function contestantNumbers(n: number): number[] {
   const numbers: number[] = [];
   while (numbers.length < n) {
     const k = 1 + MyUtils.GetRandomNumber(0, 454);

@@ -8,7 +8,7 @@ import { BRIDGE_DEATH, ContestGame, dieInContest, GO_ON_STATEMENT, guarded, payP
 import { ZorvakPages } from './zorvakPages';
 import { reportFault } from '../../platform/faults';
 
-export const CRASH_PATH = 'sound/crash_glass.mp3';
+const CRASH_PATH = 'sound/crash_glass.mp3';
 export const BRIDGE_BACKGROUND = 'squid_game3_background.png';
 export const BRIDGE_PLAYER = 'squid_game3_player.png';
 export const ROWS = 5;
@@ -17,7 +17,7 @@ export const FAR = 5;
 export const JUMP_HALF_MS = 450;
 export const FALL_MS = 3000;
 export const SHARDS_PER_PANEL = 50;
-export const BRIDGE_SECONDS = 45;
+const BRIDGE_SECONDS = 45;
 
 /** One shard of a broken panel, flying from its start to its end on the game clock. */
 export interface Shard {

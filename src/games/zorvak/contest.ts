@@ -11,10 +11,10 @@ import type { Player } from '../../people/Player';
 import { saveNow } from '../../persistence/saveNow';
 import { reportFault } from '../../platform/faults';
 
-export const CONTEST = SURVIVAL_CONTEST_TITLE;
-export const PLAYER_NUMBER = 456;
+const CONTEST = SURVIVAL_CONTEST_TITLE;
+const PLAYER_NUMBER = 456;
 export const PRIZE = 1_000_000;
-export const IMAGE_FOLDER = 'images/games/squidgame/';
+const IMAGE_FOLDER = 'images/games/squidgame/';
 
 export const RED_LIGHT_TITLE = 'Kırmızı Işık Yeşil Işık';
 export const BRIDGE_TITLE = 'Camdan Köprü';

@@ -44,7 +44,7 @@ export function challengeValue(kind: number, player: Player): number {
 }
 
 /** The name written beside the score: the display name, else a marked short form of the id. */
-export function challengeUserName(user: OnlineUser): string {
+function challengeUserName(user: OnlineUser): string {
   const name = user.displayName ?? '';
   return name !== '' ? name : 'TanımsızKul.' + ' (' + user.uid.slice(0, 6) + ')';
 }

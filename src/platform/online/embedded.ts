@@ -31,7 +31,7 @@ import { RuleSet, type RuleAuth } from './rules';
 import { reportFault } from '../faults';
 
 export const EMBEDDED_AUTH_BOX = 'online_auth';
-export const EMBEDDED_TREE_BOX = 'online_tree';
+const EMBEDDED_TREE_BOX = 'online_tree';
 
 type TreeMap = { [key: string]: TreeValue };
 

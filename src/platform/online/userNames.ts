@@ -3,8 +3,8 @@
 import { cleanName } from '../../foundation/typedName';
 
 /** A user name has 4 to 16 characters as the player sees them. */
-export const USER_NAME_MIN = 4;
-export const USER_NAME_MAX = 16;
+const USER_NAME_MIN = 4;
+const USER_NAME_MAX = 16;
 
 /**
  * The characters a user name may hold. Each of them is one character however it is counted (as seen,

@@ -9,7 +9,7 @@ import type { OtherPerson } from '../../people/OtherPerson';
 import { relationshipMenuTitle, RelationshipMenuState, type RelationshipMenuInput } from '../RelationshipMenuState';
 
 /** The shared row in its bar form. */
-export function addProgressBarListItem(
+function addProgressBarListItem(
   title: string,
   barLabel: string,
   value: number,

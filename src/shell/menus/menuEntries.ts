@@ -58,7 +58,7 @@ export function activitiesMenuEntries(player: Player, ligManagerModel: LigManage
 }
 
 /** "Hapis": the prison profile with the behaviour and respect bars. */
-export class Sentence extends Activities {
+class Sentence extends Activities {
   declare myPlayer: Player;
 
   constructor(player: Player) {

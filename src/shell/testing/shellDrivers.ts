@@ -14,18 +14,18 @@ export const SHELL_SCREENS = {
   inventory: 'InventoryView',
 } as const;
 
-export interface ProfileModel {
+interface ProfileModel {
   object: unknown;
   kind: string;
 }
 
-export interface PersonalCareModel {
+interface PersonalCareModel {
   personalCare: PersonalCareObject;
   finances: Finances;
   features: CareFeatures | null;
 }
 
-export interface InventoryModel {
+interface InventoryModel {
   items: ProductItemModel[];
   petItems: ProductItemModel[];
   finances: Finances;

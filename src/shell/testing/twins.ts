@@ -68,7 +68,7 @@ const shown = (v: unknown) => {
 };
 
 /** The path of the first place where two plain values differ, with both values; null when they are alike. */
-export function firstFieldDifference(a: unknown, b: unknown, path = ''): string | null {
+function firstFieldDifference(a: unknown, b: unknown, path = ''): string | null {
   if (a === b) return null;
   const bothLists = Array.isArray(a) && Array.isArray(b);
   const bothMaps = !bothLists && typeof a === 'object' && typeof b === 'object' && a !== null && b !== null && !Array.isArray(a) && !Array.isArray(b);
@@ -198,7 +198,7 @@ const DEEP_SKIP = new Set([
  * Every value reachable from `root` as plain data, for finding what a restart lost that no record
  * holds: objects seen before are named by their first path, functions by their names.
  */
-export function deepState(root: unknown, skip: ReadonlySet<string> = DEEP_SKIP, maxDepth = 12): unknown {
+function deepState(root: unknown, skip: ReadonlySet<string> = DEEP_SKIP, maxDepth = 12): unknown {
   const seen = new Map<object, string>();
   const walk = (value: unknown, path: string, depth: number): unknown => {
     if (typeof value === 'symbol') return undefined;

@@ -19,12 +19,12 @@ const accent = css(Colors.red);
 const accentText = () => (runValues.darkMode ? '#ff6b5e' : css(Colors.redBorder));
 
 /** The bold style of the tab labels. */
-export function getTabBarTextStyle(): React.CSSProperties {
+function getTabBarTextStyle(): React.CSSProperties {
   return { fontFamily: FONT_FAMILY, fontWeight: 700, fontSize: 0.02 * H() };
 }
 
 /** One info row: an icon beside the title and its text (with an optional second part). */
-export function ChallengeInfoColumn({ title, text, icon, sub2 = '' }: { title: string; text: string; icon: string; sub2?: string }) {
+function ChallengeInfoColumn({ title, text, icon, sub2 = '' }: { title: string; text: string; icon: string; sub2?: string }) {
   const line = { margin: 0, fontFamily: FONT_FAMILY, fontSize: 0.02 * H(), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8, height: 0.09 * H() }}>
@@ -47,7 +47,7 @@ export function ChallengeInfoColumn({ title, text, icon, sub2 = '' }: { title: s
 }
 
 /** The running challenge: reward, time left, description and the join button. */
-export function ChallengeInfoLayout({ state }: { state: _ChallengePageState }) {
+function ChallengeInfoLayout({ state }: { state: _ChallengePageState }) {
   const challenge = MyUtils.challengeObject;
   const [rewardTitle, rewardDetail] = rewardParts(challenge.reward);
   const [p1, p2, p3] = infoParts(challenge.challengeInfo);
@@ -91,10 +91,10 @@ export function ChallengeInfoLayout({ state }: { state: _ChallengePageState }) {
 }
 
 /** Said when no challenge runs and no winner is known. */
-export const NO_CHALLENGE_TEXT = 'Şu anda süren bir challenge yok.';
+const NO_CHALLENGE_TEXT = 'Şu anda süren bir challenge yok.';
 
 /** After the end: the winner's row and the notice; with no winner known, a plain empty state instead of a blank row. */
-export function ChallengeAfterView({ state }: { state: _ChallengePageState }) {
+function ChallengeAfterView({ state }: { state: _ChallengePageState }) {
   const [name, score] = winnerParts(state.winnerText);
   const first = state.winnerText === '' ? '' : name;
   if (state.winnerText === '') {
@@ -117,11 +117,11 @@ export function ChallengeAfterView({ state }: { state: _ChallengePageState }) {
   );
 }
 
-export function ChallengeLayout({ state }: { state: _ChallengePageState }) {
+function ChallengeLayout({ state }: { state: _ChallengePageState }) {
   return state.challengeOver ? <ChallengeAfterView state={state} /> : <ChallengeInfoLayout state={state} />;
 }
 
-export function GecmisLayout({ state }: { state: _ChallengePageState }) {
+function GecmisLayout({ state }: { state: _ChallengePageState }) {
   if (state.historyRows.length === 0) {
     return <p style={{ margin: '4%', fontFamily: FONT_FAMILY, color: css(bodyTextColor()) }}>Daha önce katıldığınız challenge bulunamadı.</p>;
   }
@@ -134,7 +134,7 @@ export function GecmisLayout({ state }: { state: _ChallengePageState }) {
   );
 }
 
-export function SiralamaLayout({ state }: { state: _ChallengePageState }) {
+function SiralamaLayout({ state }: { state: _ChallengePageState }) {
   return (
     <>
       {state.rankingItems.map((item) => (

@@ -17,7 +17,7 @@ import { HoldButton } from '../../foundation/ui/HoldButton';
 const short = (n: number, onBinK = false) => IntegerExtension.DecimalFormatterShort(n, { onBinK });
 
 /** The sell dialog of one entry: the amount to sell, the total, "İptal" and "Sat". */
-export function _SellItemDialog({ state, context }: { state: _SellItemDialogState; context: BuildContext }) {
+function _SellItemDialog({ state, context }: { state: _SellItemDialogState; context: BuildContext }) {
   // eslint-disable-next-line react-hooks/rules-of-hooks -- a component: it keeps its given name, which starts with an underscore
   useSyncExternalStore(state.subscribe, state.getVersion);
   const H = ScreenSize.instance.height;

@@ -9,7 +9,7 @@ import type { _LoginRegisterState } from '../LoginRegisterState';
 const H = () => ScreenSize.instance.height;
 const W = () => ScreenSize.instance.width;
 
-export function getTextfieldStyle(): CSSProperties {
+function getTextfieldStyle(): CSSProperties {
   return {
     width: '100%',
     height: 0.1 * H(),

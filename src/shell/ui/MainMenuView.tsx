@@ -10,7 +10,7 @@ import { MainMenu, type _MainMenuItem, type MainMenuAccount, type MainMenuPages 
 import { openAbout } from './About';
 
 /** The menu's pages as the app draws them; the online ones come in their own chunks. */
-export const mainMenuPages: MainMenuPages = {
+const mainMenuPages: MainMenuPages = {
   openAbout,
   openScoreTable: () => void import('./SkorTablosu').then((m) => m.openSkorTablosu()),
   openChallengePage: (player) => {
@@ -36,7 +36,7 @@ function menuAccount(backend: OnlineBackend): MainMenuAccount {
 }
 
 /** One standard row of the menu. */
-export function addStandartListItem(item: _MainMenuItem): ReactNode {
+function addStandartListItem(item: _MainMenuItem): ReactNode {
   const onClick = item.onClick;
   return UIElements.getStandartListItem(item.header, item.subHeader, item.iconPath + item.iconName, () => onClick?.(), {
     arrow: item.arrow,
@@ -56,7 +56,7 @@ function SoundRow({ menu, item }: { menu: MainMenu; item: _MainMenuItem }) {
 }
 
 /** The main menu screen: its title bar and one row per entry. */
-export function MainMenuView({ menu, context = rootContext }: { menu: MainMenu; context?: BuildContext }) {
+function MainMenuView({ menu, context = rootContext }: { menu: MainMenu; context?: BuildContext }) {
   const H = ScreenSize.instance.height;
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: css(surfaceColor()) }}>

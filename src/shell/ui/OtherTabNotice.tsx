@@ -4,8 +4,8 @@ import { useState } from 'react';
 import { ScreenSize } from '../../foundation/perlo/ScreenSize';
 import { Colors, css, FONT_FAMILY } from '../../foundation/ui/colors';
 
-export const OTHER_TAB_TEXT = 'Vorlanti başka bir sekmede açık.';
-export const CONTINUE_HERE = 'Burada devam et';
+const OTHER_TAB_TEXT = 'Vorlanti başka bir sekmede açık.';
+const CONTINUE_HERE = 'Burada devam et';
 
 export function OtherTabNotice({ onContinue }: { onContinue: () => Promise<void> }) {
   const [busy, setBusy] = useState(false);

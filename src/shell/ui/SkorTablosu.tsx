@@ -11,7 +11,7 @@ import { LoadingWidget } from './ChallengePage';
 const H = () => ScreenSize.instance.height;
 
 /** The filter bar; locked while a table loads. */
-export function ComboboxBar({ state }: { state: _SkorTablosuState }) {
+function ComboboxBar({ state }: { state: _SkorTablosuState }) {
   const label = { margin: 0, fontFamily: FONT_FAMILY, fontWeight: 700, fontSize: 0.02 * H(), color: css(Colors.cream) };
   const locked = state.loading;
   return (
@@ -31,7 +31,7 @@ export function ComboboxBar({ state }: { state: _SkorTablosuState }) {
   );
 }
 
-export function SkorlarLayout({ state }: { state: _SkorTablosuState }) {
+function SkorlarLayout({ state }: { state: _SkorTablosuState }) {
   if (state.failed && state.rows.length === 0) {
     return (
       <p style={{ margin: '4%', fontFamily: FONT_FAMILY, color: css(bodyTextColor()) }}>

@@ -29,14 +29,14 @@ function drawnFrame(): Promise<void> {
 }
 
 /** The performance mark set once the first real screen after the splash is drawn and answers taps. */
-export const FIRST_SCREEN_MARK = 'vorlanti:first-screen';
+const FIRST_SCREEN_MARK = 'vorlanti:first-screen';
 
 let firstScreenShown: () => void = () => {};
 /** Settles once the splash's first real screen (the new-life form or a saved life's main screen) is drawn. */
 export const firstScreenDrawn = new Promise<void>((resolve) => (firstScreenShown = resolve));
 
 /** The splash's ties to the browser and to the lazily loaded game. */
-export function browserSplashHost(): SplashHost {
+function browserSplashHost(): SplashHost {
   // A player who has lived here before most likely has a life to load: the game starts arriving now.
   // On a device that never held one the first screen is the new-life form, which needs neither the
   // game nor the online step: both come after it.

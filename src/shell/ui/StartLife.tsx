@@ -361,7 +361,7 @@ function _BodyView({ state }: { state: _StartLifeState }) {
 }
 
 /** The new-life form: the newborn's name, gender, birthday and city, or all of them at random. */
-export function StartLife({ title = 'Vorlanti' }: { title?: string }) {
+function StartLife({ title = 'Vorlanti' }: { title?: string }) {
   // Filled at random before the first drawing, so the fixed first values are never seen.
   const [state] = useState(() => {
     const created = new _StartLifeState({

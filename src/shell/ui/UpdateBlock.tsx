@@ -6,7 +6,7 @@ import { appNavigator } from '../../foundation/ui/navigation';
 import { bodyTextColor, Colors, css, FONT_FAMILY, surfaceColor } from '../../foundation/ui/colors';
 import { StandartButton } from '../../foundation/ui/StandartButton';
 
-export function UpdateBlock({ update }: { update: () => Promise<void> }) {
+function UpdateBlock({ update }: { update: () => Promise<void> }) {
   const [failed, setFailed] = useState(false);
   const H = ScreenSize.instance.height;
   return (

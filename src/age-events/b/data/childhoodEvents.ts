@@ -37,7 +37,7 @@ const FAST_FOOD: Effects = [[-2, -1], [1, 2], 0, 0, [-1, 1]];
 const PRETEND: Effects = [[1, 3], [2, 8], 0, 0, [1, 2]];
 
 /** The food the mother offers: by the father's class, and the biscuit when a parent is missing. */
-export function avocadoFood(player: Pick<Player, 'father' | 'mother'>): string {
+function avocadoFood(player: Pick<Player, 'father' | 'mother'>): string {
   if (!player.father || !player.mother) return 'Bebe Bisküvisi';
   const c = player.father.financialStatus;
   if (c === 'A' || c === 'B') return 'Avokado Püresi';

@@ -1,7 +1,7 @@
 // The dates with a partner: each answer's outcome, its change of the partner's relationship and its
 // five changes. The journal line is the outcome's statement unless an answer gives its own.
 
-export interface DateAnswer {
+interface DateAnswer {
   readonly label: string;
   readonly title: string;
   readonly statement: string;

@@ -2,9 +2,9 @@
 // what came of it. None of them touches the player's features or money.
 
 /** Popularity, stress, performance. */
-export type JobChange = readonly [number, number, number];
+type JobChange = readonly [number, number, number];
 
-export interface JobAnswer {
+interface JobAnswer {
   readonly label: string;
   readonly job: JobChange;
   /** The follow-up's title and statement. */
@@ -28,7 +28,7 @@ function same(label: string, job: JobChange, title: string, statement: string): 
   return { label, job, title, statement, journal: statement };
 }
 
-export const DILENCI_EVENTS: readonly JobStory[] = [
+const DILENCI_EVENTS: readonly JobStory[] = [
   {
     method: 'Dilenci1',
     id: 'JOB_01',
@@ -147,7 +147,7 @@ export const DILENCI_EVENTS: readonly JobStory[] = [
   },
 ];
 
-export const BAKKAL_EVENTS: readonly JobStory[] = [
+const BAKKAL_EVENTS: readonly JobStory[] = [
   {
     method: 'Bakkal1',
     id: 'JOB_06',
@@ -265,7 +265,7 @@ export const BAKKAL_EVENTS: readonly JobStory[] = [
   },
 ];
 
-export const BERBER_EVENTS: readonly JobStory[] = [
+const BERBER_EVENTS: readonly JobStory[] = [
   {
     method: 'Berber1',
     id: 'JOB_10',
@@ -356,7 +356,7 @@ export const BERBER_EVENTS: readonly JobStory[] = [
 ];
 
 // The butcher's follow-ups speak for the company, so their journal lines are the same texts.
-export const KASAP_EVENTS: readonly JobStory[] = [
+const KASAP_EVENTS: readonly JobStory[] = [
   {
     method: 'Kasap1',
     id: 'JOB_13',
@@ -386,7 +386,7 @@ export const KASAP_EVENTS: readonly JobStory[] = [
   },
 ];
 
-export const YAZILIMCI_EVENTS: readonly JobStory[] = [
+const YAZILIMCI_EVENTS: readonly JobStory[] = [
   {
     method: 'Yazilimci1',
     id: 'JOB_14',

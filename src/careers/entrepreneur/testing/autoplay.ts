@@ -88,7 +88,7 @@ registerAutoplayYearAction('entrepreneur.found', async (play) => {
 });
 
 /** What the career's figures must always hold; each broken rule as a text. */
-export function careerViolations(player: Player): string[] {
+function careerViolations(player: Player): string[] {
   const career = player.getGirisimObj();
   if (!career) return [];
   const out: string[] = [];

@@ -2,7 +2,7 @@
 // and failure bring. One builder (MatchSituation.ts) makes an event of any of them.
 
 /** What an outcome adds to the season's row. */
-export type SituationEffect = 'goal' | 'yellow' | 'red' | null;
+type SituationEffect = 'goal' | 'yellow' | 'red' | null;
 
 export interface SituationOutcome {
   title: string;
@@ -10,7 +10,7 @@ export interface SituationOutcome {
   effect: SituationEffect;
 }
 
-export interface SituationAnswer {
+interface SituationAnswer {
   label: string;
   success: SituationOutcome;
   failure: SituationOutcome;

@@ -7,9 +7,9 @@ import { saveNow } from '../../../persistence/saveNow';
 import { ButtonObject } from '../../../events/ButtonObject';
 import { EventCreator } from '../../../events/EventCreator';
 
-export type Relation = 'taraftar' | 'medya' | 'antrenor' | 'baskan';
+type Relation = 'taraftar' | 'medya' | 'antrenor' | 'baskan';
 
-export interface RelationAnswer {
+interface RelationAnswer {
   label: string;
   /** Applied in this order; the same relation may come twice. */
   changes: ReadonlyArray<readonly [Relation, number]>;
@@ -25,7 +25,7 @@ export interface RelationQuestion {
 }
 
 /** Changes one relation of the career by an amount in points (−15 … +20). */
-export function changeRelation(career: FutbolObj, relation: Relation, amount: number): void {
+function changeRelation(career: FutbolObj, relation: Relation, amount: number): void {
   const x = amount / 100;
   switch (relation) {
     case 'taraftar':
@@ -40,7 +40,7 @@ export function changeRelation(career: FutbolObj, relation: Relation, amount: nu
 }
 
 /** The question event of one entry, built for the career. */
-export function buildRelationEvent(career: FutbolObj, poolHeader: string, entry: RelationQuestion): EventCreator {
+function buildRelationEvent(career: FutbolObj, poolHeader: string, entry: RelationQuestion): EventCreator {
   const event = new EventCreator().Create(entry.header ?? poolHeader, entry.question);
   event.buttons = entry.answers.map(
     (answer) =>

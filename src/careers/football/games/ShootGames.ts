@@ -12,7 +12,7 @@ import type { ShootGameModel } from '../Training';
 import { FUTBOL_GAME_PICTURES, playUntilReported } from './Dribbling';
 
 /** The point at `fraction` (held to 0…1) of the way along the polyline. */
-export function pointAlong(path: readonly Vector[], fraction: number): Vector {
+function pointAlong(path: readonly Vector[], fraction: number): Vector {
   if (path.length === 0) throw new Error('an empty shot path');
   const lengths = path.slice(1).map((p, i) => Math.hypot(p.x - path[i].x, p.y - path[i].y));
   const total = lengths.reduce((s, l) => s + l, 0);
@@ -226,9 +226,9 @@ export class _ShootGame1State extends ShootGame {
 
 export type _State = 'start' | 'readyShoot' | 'shoot' | 'lose';
 
-export const AIM_GREEN = 0xff4caf50;
-export const AIM_AMBER = 0xffffc107;
-export const AIM_RED = 0xfff44336;
+const AIM_GREEN = 0xff4caf50;
+const AIM_AMBER = 0xffffc107;
+const AIM_RED = 0xfff44336;
 
 export class _ShootGame2State extends ShootGame {
   protected readonly yStep = 0.5;

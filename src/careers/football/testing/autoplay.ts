@@ -146,7 +146,7 @@ async function playShots(game: ShootGame, play: AutoplayPlay, aiming: () => bool
 }
 
 /** What the career must always hold; each broken rule as a text. */
-export function footballViolations(player: Player, lig?: LigManagerModel): string[] {
+function footballViolations(player: Player, lig?: LigManagerModel): string[] {
   const f = player.futbolObj;
   if (!f) return [];
   const out: string[] = [];

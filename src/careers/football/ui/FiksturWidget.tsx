@@ -6,7 +6,7 @@ import { ScreenSize } from '../../../foundation/perlo/ScreenSize';
 import { AppImage } from '../../../foundation/ui/AppImage';
 import { FONT_FAMILY } from '../../../foundation/ui/colors';
 
-export const FIKSTUR_ITEM = 'images/spor/futbol/futbol_fikstur_item.png';
+const FIKSTUR_ITEM = 'images/spor/futbol/futbol_fikstur_item.png';
 
 function _getFiksturItem({ match, width }: { match: FootballMatch; width: number }) {
   const h = 0.05 * ScreenSize.instance.height;

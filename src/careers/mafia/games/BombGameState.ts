@@ -8,14 +8,14 @@ import { GameClock } from '../../../platform/gameClock';
 import type { StoryGame } from '../StoryGames';
 
 export const BOMB_PICTURES = 'images/mafya/game/';
-export const BOMB_SECONDS = 25;
+const BOMB_SECONDS = 25;
 /** One explosion frame, ms. */
-export const EXPLOSION_FRAME_MS = 100;
+const EXPLOSION_FRAME_MS = 100;
 export const EXPLOSION_FRAMES = Array.from({ length: 6 }, (_, i) => `kv_bomb_exp${i + 1}.png`);
 /** How long the pliers take to slide to a cable, ms. */
-export const PLIERS_SLIDE_MS = 250;
+const PLIERS_SLIDE_MS = 250;
 /** Where the pliers wait before any cable is chosen, share of the area's width. */
-export const PLIERS_START = 0.02;
+const PLIERS_START = 0.02;
 
 export interface Cable {
   /** Left edge of its tap area, share of the area's width. */

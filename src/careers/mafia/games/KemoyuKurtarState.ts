@@ -12,9 +12,9 @@ export const RESCUE_PICTURES = 'images/mafya/game/';
 /** One step of the flight, ms. */
 export const RESCUE_STEP_MS = 20;
 /** Width of the helicopter picture over its height. */
-export const HELICOPTER_ASPECT = 2;
+const HELICOPTER_ASPECT = 2;
 /** Width of the man's picture over his height. */
-export const MAN_ASPECT = 0.45;
+const MAN_ASPECT = 0.45;
 
 export interface Rect {
   left: number;
@@ -24,7 +24,7 @@ export interface Rect {
 }
 
 /** Strict overlap: edges that only touch do not count. */
-export function overlaps(a: Rect, b: Rect): boolean {
+function overlaps(a: Rect, b: Rect): boolean {
   return a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
 }
 
@@ -173,7 +173,7 @@ export class _KemoyuKurtarState extends ChangeSignal {
  * Whether a pilot holds the finger down now to level off at `target` (height of the helicopter's
  * bottom): it looks at where the helicopter would stop if the finger changed now.
  */
-export function holdFor(state: _KemoyuKurtarState, target: number): boolean {
+function holdFor(state: _KemoyuKurtarState, target: number): boolean {
   const dv = state.screenHeight * 0.0005;
   const v = state.helicopterVelY;
   const coast = (v * Math.abs(v)) / (2 * dv);
@@ -181,7 +181,7 @@ export function holdFor(state: _KemoyuKurtarState, target: number): boolean {
 }
 
 /** Where a pilot keeps the helicopter's bottom to pick the man up: between the crash line and his head. */
-export function pickUpHeight(state: _KemoyuKurtarState): number {
+function pickUpHeight(state: _KemoyuKurtarState): number {
   return (state.helicopterHeight / 4 + state.kemoY + state.kemoHeight) / 2;
 }
 

@@ -9,12 +9,12 @@ import { GameClock } from '../../../platform/gameClock';
 import type { KillingGame } from '../KillingGame';
 
 export const GAME_PICTURES = 'images/mafya/game/';
-export const BACKGROUNDS = [1, 2, 3, 4].map((i) => `killinggame_bg${i}.jpg`);
-export const ENEMY_IMAGES = Array.from({ length: 10 }, (_, i) => `killinggame_enemy${i + 1}.png`);
-export const BULLETS = 10;
-export const SECONDS = 45;
+const BACKGROUNDS = [1, 2, 3, 4].map((i) => `killinggame_bg${i}.jpg`);
+const ENEMY_IMAGES = Array.from({ length: 10 }, (_, i) => `killinggame_enemy${i + 1}.png`);
+const BULLETS = 10;
+const SECONDS = 45;
 /** How long a walking enemy takes to cross, ms. */
-export const WALK_MS = 6500;
+const WALK_MS = 6500;
 
 /** The bar under the gun: a crosshair sweeping to and fro, and the zone a shot must hit. */
 export class _TargetBarState {

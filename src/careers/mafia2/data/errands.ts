@@ -2,7 +2,7 @@
 // statement of two candidates is drawn between them each time.
 
 /** Good and bad outcome of one variant: a title and its candidate statements each. */
-export interface ErrandTexts {
+interface ErrandTexts {
   goodTitle: string;
   good: readonly string[];
   badTitle: string;

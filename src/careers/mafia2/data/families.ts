@@ -1,6 +1,6 @@
 // The seven families of the second mafia: their names, regions and named members.
 
-export interface NamedMember {
+interface NamedMember {
   readonly id: string;
   readonly role: string;
   readonly name: string;

@@ -48,7 +48,7 @@ export function pushRange(at: number, post: number, most: number): [number, numb
 }
 
 /** The body angle that makes a body face along (fx, fy) (angle 0 faces down the screen). */
-export const facing = (fx: number, fy: number): number => MyUtils.getAngle(0, 0, fx, fy) + Math.PI / 2;
+const facing = (fx: number, fy: number): number => MyUtils.getAngle(0, 0, fx, fy) + Math.PI / 2;
 
 const beam = (r: number, near: number, far: number, L: number): Point[] => [
   { x: -near * r, y: 0 },

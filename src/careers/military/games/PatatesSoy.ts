@@ -9,13 +9,13 @@ import { RedrawSignal, TrainingGame, type GameArea } from '../TrainingGame';
 /** Potatoes to peel in one game. */
 export const POTATOES = 15;
 /** Seconds on the clock at the start. */
-export const START_SECONDS = 15;
+const START_SECONDS = 15;
 /** Seconds a throw into the crate gives back. */
 const THROW_BONUS_SECONDS = 3;
 /** Coins a potato in the crate earns. */
 export const COINS_PER_POTATO = 500;
 /** Share of the potato that must be scratched clean before it may go to the crate. */
-export const PEELED_SHARE = 0.45;
+const PEELED_SHARE = 0.45;
 /** A scratch this close (in brush sizes, on both axes) to an earlier one adds nothing. */
 const POINT_GAP = 0.75;
 /** Frames of the throw's flight and of the new potato's coming, each FRAME_MS apart. */
@@ -41,7 +41,7 @@ export class _Knife {
   ) {}
 }
 
-export const KNIFE_PRICES = [0, 5000, 9000] as const;
+const KNIFE_PRICES = [0, 5000, 9000] as const;
 
 export class PatatesSoyState extends TrainingGame {
   readonly patHeight: number;

@@ -11,7 +11,7 @@ const FRAME_MS = 20;
 /** The pause between the end and the closing, in ms. */
 const END_PAUSE_MS = 500;
 /** A gate never leaves the troop weaker than this. */
-export const MIN_GATE_POWER = 5;
+const MIN_GATE_POWER = 5;
 
 /** By attempts made: enemies to neutralise, seconds, per cent of gates that come hidden. */
 const DIFFICULTY: ReadonlyArray<readonly [number, number, number]> = [
@@ -94,7 +94,7 @@ export class _BulletModel {
 }
 
 /** The operations of a gate's halves: divide, subtract, multiply, add. */
-export const BENEFIT_SIGNS = ['/', '-', 'x', '+'] as const;
+const BENEFIT_SIGNS = ['/', '-', 'x', '+'] as const;
 
 /** A gate of two halves; the troop passes through one. */
 export class _BenefitModel {

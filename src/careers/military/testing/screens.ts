@@ -6,7 +6,7 @@ import type { Player } from '../../../people/Player';
 
 const KEYS: readonly ViewKey[] = ['AtisTalimi', 'TatbikatYap', 'PatatesSoy', 'SafakSayarView', 'HatiraFotoView', 'Firar'];
 
-export interface OpenScreen {
+interface OpenScreen {
   ref: ViewRef;
   close(result?: unknown): void;
   isOpen: boolean;

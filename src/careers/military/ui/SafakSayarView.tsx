@@ -22,7 +22,7 @@ function themeColours(): { page: string; ink: string } {
 }
 
 /** A filled pie from 12 o'clock, counter-clockwise, over `share` of the circle. */
-export function sectorPath(share: number, side: number): string {
+function sectorPath(share: number, side: number): string {
   const r = side / 2;
   if (share <= 0) return '';
   if (share >= 1) return `M ${r} 0 A ${r} ${r} 0 1 0 ${r} ${side} A ${r} ${r} 0 1 0 ${r} 0 Z`;

@@ -2,7 +2,7 @@
 // ceremony's outfits and poses, the acceptance speeches and the questions after a lost night.
 
 /** An answer: its two wordings (one drawn), the lover change and the share of the fans won or lost (%). */
-export type AnswerRow = readonly [readonly [string, string], number, number];
+type AnswerRow = readonly [readonly [string, string], number, number];
 export type QuestionRow = readonly [string, readonly [AnswerRow, AnswerRow, AnswerRow]];
 
 export const invitationTitles = (name: string): string[] =>

@@ -10,7 +10,7 @@ export const TICK_MS = 16;
 /** How far a note falls in one pass, as a share of the playing area's height. */
 const FALL = 0.003;
 
-export const GUITAR_SOUNDS = {
+const GUITAR_SOUNDS = {
   back: 'sound/muzisyen/gitar/back.mp3',
   wrong: 'sound/muzisyen/gitar/cizirti.mp3',
   c: 'sound/muzisyen/gitar/c.mp3',
@@ -37,7 +37,7 @@ export class _NoteButtonModel {
 }
 
 /** The song: 15 to 35 notes, each after 600 to 1200 ms. */
-export function makeSong(): number[] {
+function makeSong(): number[] {
   const delays: number[] = [];
   while (delays.length < MyUtils.GetRandomNumber(15, 35)) delays.push(MyUtils.GetRandomNumber(600, 1200));
   return delays;

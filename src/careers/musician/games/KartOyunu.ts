@@ -5,7 +5,7 @@ import { ListRandomItem } from '../../../foundation/perlo/ListRandomItem';
 import { shuffleInPlace } from '../../../foundation/random';
 
 const CARDS = 'images/special_career/muzisyen/cards/';
-export const CARD_PICTURES = [
+const CARD_PICTURES = [
   'cd',
   'gitar',
   'hoperlor',
@@ -25,12 +25,12 @@ export const CARD_PICTURES = [
 /** One step of a flip, in ms; twenty turn the card edge-on, twenty bring it back. */
 const FLIP_STEP_MS = 20;
 const FLIP_STEPS = 20;
-export const PREVIEW_MS = 3000;
+const PREVIEW_MS = 3000;
 const WRONG_PAUSE_MS = 1000;
 const MATCH_PAUSE_MS = 500;
 const END_PAUSE_MS = 1000;
 
-export const HOW_TO_PLAY =
+const HOW_TO_PLAY =
   'Oyun başlamadan önce gösterilen kartları hafızanda tut ve oyun başladığında aynı kartları eşleştirmeye çalış.\nHer yanlış eşleşme puan kaybettirir. Bu oyundan elde ettiğin üretilen albüm kalitesini etkiler. Eşleştirmen gereken kartlar ekranın altında gösterilir.';
 
 export class _Card {

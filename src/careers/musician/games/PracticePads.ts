@@ -6,9 +6,9 @@ import { GameSounds } from '../../../platform/gameSounds';
 import { orientationLayer } from '../../../platform/orientation';
 
 /** Taps that make one hour. */
-export const TAPS_PER_HOUR = 20;
+const TAPS_PER_HOUR = 20;
 
-export interface PadNote {
+interface PadNote {
   readonly name: string;
   readonly file: string;
   readonly getPath: string;
@@ -17,7 +17,7 @@ export interface PadNote {
 const note = (root: string, name: string, file: string, letter = ''): PadNote & { letter: string } => ({ name, file, letter, getPath: root + file });
 
 const DRUM = 'sound/muzisyen/davul/';
-export const DavulNotes = {
+const DavulNotes = {
   bass: note(DRUM, 'bass', 'bass.mp3'),
   crash: note(DRUM, 'crash', 'crash.mp3'),
   floorTom: note(DRUM, 'floorTom', 'floor_tom.mp3'),
@@ -46,14 +46,14 @@ export const DRUM_PADS: ReadonlyArray<readonly [DrumPad, number, number, number,
 const PIANO = 'sound/muzisyen/piyano/';
 const LETTERS = ['c', 'd', 'e', 'f', 'g', 'a', 'b'] as const;
 /** The fourteen white keys of two octaves, left to right. */
-export const PianoNotes = [1, 2].flatMap((octave) =>
+const PianoNotes = [1, 2].flatMap((octave) =>
   LETTERS.map((letter) => note(PIANO, letter.toUpperCase() + (octave === 2 ? '1' : ''), letter + octave + '.mp3', letter)),
 );
 
 /** The slots of the black keys among 28 (two per white key). */
 export const BLACK_KEY_SLOTS = [1, 3, 7, 9, 11, 15, 17, 21, 23, 25];
 /** The kit picture's width to its height. */
-export const DRUM_ASPECT = 1.5556;
+const DRUM_ASPECT = 1.5556;
 
 /** What both screens share: the size, the count, its hours and the way out. */
 export interface PadScreen {

@@ -283,7 +283,7 @@ registerAutoplayYearAction('musician.work', async (play) => {
 });
 
 /** What the career's figures must always hold; each broken rule as a text. */
-export function musicianViolations(player: Player): string[] {
+function musicianViolations(player: Player): string[] {
   const m = player.muzisyenModel;
   if (!m) return [];
   const out: string[] = [];

@@ -45,7 +45,7 @@ const PRESS_STEPS = 20;
 const SCALE_STEP = 0.6 / LIFT_STEPS;
 
 /** How long an answer stays: about 1.3 s whatever its length. */
-export function answerMs(answer: string): number {
+function answerMs(answer: string): number {
   const L = Math.max(1, answer.length);
   return L * Math.trunc(400 / (L * 0.3));
 }

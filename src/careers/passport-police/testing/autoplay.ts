@@ -56,7 +56,7 @@ function entryOf(player: Player, lig: LigManagerModel): PassportPolice | null {
 }
 
 /** What the career's counts must always hold; each broken rule as a text. */
-export function passportViolations(player: Player): string[] {
+function passportViolations(player: Player): string[] {
   const c = player.passportObj;
   if (!c) return [];
   const out: string[] = [];

@@ -2,7 +2,7 @@
 // afresh for every animal made from the row; [n, n] is fixed. Monthly costs are at the base minimum wage.
 
 /** Both ends included, in whole years or lira. */
-export type Range = readonly [number, number];
+type Range = readonly [number, number];
 
 export interface AnimalRow {
   readonly id: string;

@@ -21,11 +21,11 @@ export interface AkvaryumModel {
 }
 
 /** Above this counter the fish has eaten itself to death. */
-export const OVERFED_ABOVE = 125;
+const OVERFED_ABOVE = 125;
 const STEP_MS = 25;
 /** The cleaned share of the dirt beyond which the tank counts as clean. */
 export const CLEAN_SHARE = 0.45;
-export const FADE_MS = 700;
+const FADE_MS = 700;
 
 export class _YemModel {
   spin = 0;

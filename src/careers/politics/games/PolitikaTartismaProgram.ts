@@ -6,7 +6,7 @@ import type { PolitikaObj } from '../PolitikaObj';
 import { POLITIKA_GAME_IMAGES } from '../menuRow';
 import { PrGame, gameWidthNow } from './PrGame';
 
-export const PLACES = 11;
+const PLACES = 11;
 
 export class _Katilimci {
   standing = false;

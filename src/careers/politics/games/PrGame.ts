@@ -30,7 +30,7 @@ export function satisfactionColor(s: number): number {
 }
 
 /** How the views are told to draw again. */
-export class Redraw extends ChangeSignal {
+class Redraw extends ChangeSignal {
   fire(): void {
     this.changed();
   }

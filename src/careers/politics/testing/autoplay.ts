@@ -83,7 +83,7 @@ function entryOf(player: Player): Politika | null {
 }
 
 /** What the career must always hold; each broken rule as a text. */
-export function politicsViolations(player: Player): string[] {
+function politicsViolations(player: Player): string[] {
   const o = player.getPolitika();
   const out: string[] = [];
   // Outside politics the model holds nothing drawn yet, and reading its parties would draw them.

@@ -5,7 +5,7 @@ import { OtherPerson } from '../../../people/OtherPerson';
 import type { Player } from '../../../people/Player';
 import { personActions } from '../../../people/personActions';
 
-export const MAFYA_PORTRAITS = 'images/mafya/';
+const MAFYA_PORTRAITS = 'images/mafya/';
 
 /** What one says with a member of the family. */
 const MAFIA_TALK: readonly string[] = [

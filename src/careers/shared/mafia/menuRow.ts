@@ -1,7 +1,7 @@
 // What every entry and event of the family's menu shares.
 import type { Activities } from '../../../events/Activities';
 
-export const MAFYA_ICONS = 'images/mafya/';
+const MAFYA_ICONS = 'images/mafya/';
 
 /** An enabled row of the family's menu. */
 export function menuRow(node: Activities, title: string, subtitle: string, icon: string, root = MAFYA_ICONS): void {

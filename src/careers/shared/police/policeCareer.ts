@@ -58,7 +58,7 @@ export async function policeOffer(player: Player, texts: PoliceCareerTexts, take
 }
 
 /** "Onayla": leaving a police career; closing it runs the year's follow-up rules, or saves. */
-export function policeResignation(player: Player, texts: PoliceCareerTexts, drop: (player: Player) => void): Promise<void> {
+function policeResignation(player: Player, texts: PoliceCareerTexts, drop: (player: Player) => void): Promise<void> {
   const e = new EventCreator().Create('Onayla', 'Görevinizden istifa etmek istediğinizden emin misiniz?');
   e.eventHeaderRight = 'İstifa Et';
   e.buttons = [

@@ -82,7 +82,7 @@ function entryOf(player: Player, lig: LigManagerModel): TrafficCopActivities | n
 }
 
 /** What the career's counts must always hold; each broken rule as a text. */
-export function trafficViolations(player: Player): string[] {
+function trafficViolations(player: Player): string[] {
   const c = player.trafficCop;
   if (!c) return [];
   const out: string[] = [];

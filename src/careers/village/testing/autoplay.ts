@@ -244,7 +244,7 @@ registerAutoplayYearAction('village.work', async (play) => {
 });
 
 /** What the farm's figures must always hold; each broken rule as a text. */
-export function farmViolations(player: Player): string[] {
+function farmViolations(player: Player): string[] {
   const farm = player.getBackToVillageModel();
   if (!farm) return [];
   const out: string[] = [];

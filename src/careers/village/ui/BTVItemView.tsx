@@ -16,7 +16,7 @@ const CARD_GREEN = '#A5D6A7';
 const DARK = '#263238';
 
 /** A card's side: 13 % of the screen height. */
-export const itemSize = (): number => 0.13 * ScreenSize.instance.height;
+const itemSize = (): number => 0.13 * ScreenSize.instance.height;
 
 /**
  * The tip of a card or cell: an info icon whose tap shows the text beside it until the next tap. The
@@ -147,7 +147,7 @@ export function QuantityBadge({ quantity, style }: { quantity: number; style: CS
   );
 }
 
-export function BTVItemView({ item, size = itemSize() }: { item: BTVItem; size?: number }) {
+function BTVItemView({ item, size = itemSize() }: { item: BTVItem; size?: number }) {
   const { label, imagePath, opacity, toolTipText, quantitiy, iconData, action } = item;
   const strip = 0.22 * size;
   return (

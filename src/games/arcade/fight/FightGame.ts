@@ -7,17 +7,17 @@ import { StandartGameVariables } from '../../../foundation/games/StandartGameVar
 import { MyUtils } from '../../../foundation/MyUtils';
 import { EnumPetConstImages, EnumPetGameImages, EnumPetSound } from '../../../foundation/images/petPaths';
 
-export const PET_FOLDER = 'images/special_career/pet/games/';
-export const CLUB_FOLDER = 'images/mafya2/dovus_kulup/';
+const PET_FOLDER = 'images/special_career/pet/games/';
+const CLUB_FOLDER = 'images/mafya2/dovus_kulup/';
 
 /** One tick of the walks and of the timing bar, in ms. */
-export const TICK_MS = 16;
+const TICK_MS = 16;
 /** One tick of the automatic loop, in ms. */
-export const AUTO_TICK_MS = 200;
+const AUTO_TICK_MS = 200;
 /** A fighter's health at the bell. */
-export const START_HEALTH = 0.95;
+const START_HEALTH = 0.95;
 /** Damage of a full blow before the fighter's plus value. */
-export const BASE_POWER = 0.06;
+const BASE_POWER = 0.06;
 
 export type FightStateName = 'ready' | 'end' | 'start' | 'punch' | 'kick' | 'shoot';
 
@@ -92,7 +92,7 @@ export class _Player {
 }
 
 /** The pose pictures of a side of one set. */
-export function poseImages(pet: boolean, left: boolean): Partial<Record<PoseKey, string>> {
+function poseImages(pet: boolean, left: boolean): Partial<Record<PoseKey, string>> {
   const f = pet ? PET_FOLDER : CLUB_FOLDER;
   const p = pet ? 'hd_' : 'dk_';
   if (left) {
@@ -119,7 +119,7 @@ export function framePictures(pet: boolean) {
   };
 }
 
-export const CLOUDS = [
+const CLOUDS = [
   EnumPetGameImages.hd_bulut3,
   EnumPetGameImages.hd_bulut4,
   EnumPetGameImages.hd_bulut2,

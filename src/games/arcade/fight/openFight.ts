@@ -49,7 +49,7 @@ type FightModel<K extends FightKey> = K extends 'HorozDovusu' ? PetFightModel : 
  * Turns the screen to landscape and plays the fight: true when the left fighter won, false when it
  * lost, undefined when the player gave up turning the phone ("Vazgeç") or the fight closed early.
  */
-export async function openFight<K extends FightKey>(key: K, model: FightModel<K>): Promise<boolean | undefined> {
+async function openFight<K extends FightKey>(key: K, model: FightModel<K>): Promise<boolean | undefined> {
   const layer = orientationLayer();
   if ((await layer.enterLandscape()) !== 'landscape') return undefined;
   try {

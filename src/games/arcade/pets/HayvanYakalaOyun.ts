@@ -13,7 +13,7 @@ import { GameClock } from '../../../platform/gameClock';
 
 const FOLDER = 'images/special_career/pet/games/';
 /** One tick of the strips, in ms. */
-export const TICK_MS = 25;
+const TICK_MS = 25;
 
 export type CatchOutcome = 'caught' | 'lost' | 'released';
 

@@ -16,7 +16,7 @@ export const DELETE_KEY = '<';
 /** The most guesses a word gets. */
 export const MAX_GUESSES = 5;
 /** The time bar's step every 50 ms: it empties in 1200 steps. */
-export const TIME_STEP = 1 / 1200;
+const TIME_STEP = 1 / 1200;
 
 export const COLOURS = { purple: 0xff6935bc, green: 0xff2e6c36, blue: 0xff2c4fd1, crimson: 0xffa12861 } as const;
 export type LetterColour = keyof typeof COLOURS;

@@ -15,9 +15,9 @@ import { GameClock } from '../../../platform/gameClock';
 /** The show's prize, in lira. */
 export const TALENT_PRIZE = 500_000;
 /** Seconds the player has to repeat a round. */
-export const ROUND_SECONDS = 25;
+const ROUND_SECONDS = 25;
 /** How long a prompter icon takes to cross the bar, in ms. */
-export const ICON_MS = 2000;
+const ICON_MS = 2000;
 /** How long a "+" mark rises, in ms. */
 export const MARK_MS = 500;
 

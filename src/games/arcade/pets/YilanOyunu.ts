@@ -8,11 +8,11 @@ import { ChangeSignal } from '../../../foundation/ChangeSignal';
 import { MyUtils } from '../../../foundation/MyUtils';
 import { GameClock } from '../../../platform/gameClock';
 
-export const COLUMNS = 16;
+const COLUMNS = 16;
 /** The quickest a step gets, in ms. */
 export const MIN_PERIOD = 75;
 /** The most food on the field at a time. */
-export const MAX_FOOD = 3;
+const MAX_FOOD = 3;
 
 /** One snake segment or one food item: its top-left corner in the field's px and its quarter turns. */
 export class _Player {

@@ -55,7 +55,7 @@ const FLASH: ReadonlyArray<readonly [number, number]> = [
 const FLASH_PATH = 'M' + FLASH.map(([x, y]) => `${x * 100} ${y * 100}`).join(' L') + ' Z';
 
 /** The muzzle flash: a star filled from yellow through orange to red, all at the given opacity. */
-export function FirePaint({ opacity, size }: { opacity: number; size: number }) {
+function FirePaint({ opacity, size }: { opacity: number; size: number }) {
   return (
     <svg width={size} height={size} viewBox="0 0 100 100" preserveAspectRatio="none" aria-hidden="true" style={{ display: 'block', overflow: 'visible' }}>
       <defs>

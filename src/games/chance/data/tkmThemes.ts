@@ -10,20 +10,16 @@ export interface ThemeRow {
   texts: readonly [string | readonly string[], string | readonly string[], string | readonly string[]];
 }
 
-export const TKM_FOLDER = 'images/games/taskagitmakas/';
-export const MAFYA_FOLDER = 'images/mafya/';
+const TKM_FOLDER = 'images/games/taskagitmakas/';
+const MAFYA_FOLDER = 'images/mafya/';
 
-export const POOL_A: readonly string[] = [
+const POOL_A: readonly string[] = [
   'Bu mahallede son sözü ben söylerim.',
   'Sabır taşı değilim ama\ntaş gibi sabrederim.',
   'Kapıyı çalmadan girilmez,\nçıkmak ise hiç olmaz.',
 ];
-export const POOL_B: readonly string[] = [
-  'Sözüm senettir,\nsenedim de kayadan.',
-  'Geri adım atmam,\nyolu ben açarım.',
-  'Beni kıran çok oldu,\nkırılan hep onlar.',
-];
-export const POOL_C: readonly string[] = ['Her şey yazılı,\nsadece okumayı bil.', 'Kâğıt üstünde herkes masum.', 'İmzamı attım mı\ngeri dönüş yoktur.'];
+const POOL_B: readonly string[] = ['Sözüm senettir,\nsenedim de kayadan.', 'Geri adım atmam,\nyolu ben açarım.', 'Beni kıran çok oldu,\nkırılan hep onlar.'];
+const POOL_C: readonly string[] = ['Her şey yazılı,\nsadece okumayı bil.', 'Kâğıt üstünde herkes masum.', 'İmzamı attım mı\ngeri dönüş yoktur.'];
 
 export const THEMES: readonly ThemeRow[] = [
   { name: 'Taş Kağıt Makas', path: TKM_FOLDER, images: ['tas.png', 'kagit.png', 'makas.png'], texts: ['Taş', 'Kağıt', 'Makas'] },

@@ -28,7 +28,7 @@ export interface ChanceTable {
   restore(): void;
 }
 
-export interface OpenView {
+interface OpenView {
   ref: ViewRef;
   close(result?: unknown): void;
 }

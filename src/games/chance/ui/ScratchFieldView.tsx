@@ -14,7 +14,7 @@ import { AMOUNT_COLOUR, COVER_FADE_MS, FIELD_COLOUR, SCRATCH_COVER, type _CardSt
 import type { ScratchGame } from '../ScratchGame';
 
 /** The cover decoded once at a field's size, for every field of a card; null until it is in. */
-export function useCover(width: number, height: number): HTMLCanvasElement | null {
+function useCover(width: number, height: number): HTMLCanvasElement | null {
   const [cover, setCover] = useState<HTMLCanvasElement | null>(null);
   useEffect(() => {
     let live = true;
@@ -54,7 +54,7 @@ function paint(canvas: HTMLCanvasElement, field: _CardState, cover: HTMLCanvasEl
 // Drawn large and fitted down: red on yellow reads only as large bold text.
 const bold: CSSProperties = { fontFamily: FONT_FAMILY, fontWeight: 700, fontSize: 32, color: css(AMOUNT_COLOUR) };
 
-export function ScratchFieldView({
+function ScratchFieldView({
   field,
   cover,
   clock,
@@ -124,7 +124,7 @@ export function ScratchFieldView({
 }
 
 /** A label band of the card: bold text fitted into its box. */
-export function CardBand({
+function CardBand({
   text,
   box,
   ground,

@@ -24,7 +24,7 @@ const ICON_GREY = 0xff545454;
 const BUTTON_TEXT_GREY = 0xff6a6767;
 
 /** The colour of each payline, 1 to 9. */
-export function lineColors(dark = runValues.darkMode): number[] {
+function lineColors(dark = runValues.darkMode): number[] {
   return [0xffe53935, 0xff1e88e5, 0xff43a047, 0xfffdd835, 0xfffb8c00, 0xff9ccc65, dark ? 0xff15202b : 0xfff3f3f3, 0xff4fc3f7, 0xff8e24aa];
 }
 
@@ -254,7 +254,7 @@ function BetPopUp({ state }: { state: _SweetBonanzaState }) {
 }
 
 /** The rules table: every ordinary symbol with its pay for five, four and three at the stake. */
-export function SweetBonanzaRules({ bet }: { bet: number }) {
+function SweetBonanzaRules({ bet }: { bet: number }) {
   const W = 0.9 * ScreenSize.instance.width;
   const H = 0.9 * ScreenSize.instance.height;
   const rate = Math.trunc(bet / 10);

@@ -9,7 +9,7 @@ export const COOKING_SHOW = CONTEST_TITLES.cooking;
 const TO_SHOW = COOKING_SHOW + "'ye";
 const YOUR_SHOW = COOKING_SHOW + "'ne";
 
-export interface CookingAnswer {
+interface CookingAnswer {
   label: string;
   points: number;
   title: string;

@@ -285,7 +285,7 @@ function ResultView({ participants, balance, close }: { participants: _Participa
   );
 }
 
-export function DepoSavaslariView({ state }: { state: _DepoSavaslariViewState }) {
+function DepoSavaslariView({ state }: { state: _DepoSavaslariViewState }) {
   useStore(state);
   useGameClock(state.clock, () => state.dispose());
   const { width: W, height: H } = ScreenSize.instance;

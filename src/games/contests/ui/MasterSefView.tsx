@@ -80,7 +80,7 @@ function ContestDialog({ dialog }: { dialog: _MasterSefEventState }) {
   );
 }
 
-export function MasterSef({ state }: { state: _MasterSefState }) {
+function MasterSef({ state }: { state: _MasterSefState }) {
   useSyncExternalStore(state.subscribe, state.getVersion);
   useGameClock(state.clock);
   const H = ScreenSize.instance.height;

@@ -156,7 +156,7 @@ function OverlayView({ state, overlay }: { state: _MilyonerOlmakIsteyenKimState;
   );
 }
 
-export function MilyonerOlmakIsteyenKim({ state }: { state: _MilyonerOlmakIsteyenKimState }) {
+function MilyonerOlmakIsteyenKim({ state }: { state: _MilyonerOlmakIsteyenKimState }) {
   useSyncExternalStore(state.subscribe, state.getVersion);
   useGameClock(state.clock, () => state.dispose());
   const W = ScreenSize.instance.width;

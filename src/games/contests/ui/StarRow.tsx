@@ -6,7 +6,7 @@ const STAR = 'M12 2l2.94 6.26 6.9.82-5.1 4.72 1.36 6.8L12 17.2l-6.1 3.4 1.36-6.8
 const EMPTY = '#9E9E9E';
 
 /** How much of each star is filled: 1, 0.5 or 0, the value taken to the nearest half. */
-export function starFills(value: number, count: number): number[] {
+function starFills(value: number, count: number): number[] {
   const halves = Math.round(Math.max(0, Math.min(count, value)) * 2) / 2;
   return Array.from({ length: count }, (_, i) => Math.max(0, Math.min(1, halves - i)));
 }

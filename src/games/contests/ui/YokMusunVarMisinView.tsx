@@ -10,7 +10,7 @@ import type { Finances } from '../../../life/Finances';
 import { _YokMusunVarMisinState, BOX_GAME_TITLE, type BoxItem, type PriceColor, type PriceItem } from '../YokMusunVarMisin';
 import { pushContestPage } from './contestPage';
 
-export const BOX_PICTURE = 'images/yarismalar/ymvm_kutu.png';
+const BOX_PICTURE = 'images/yarismalar/ymvm_kutu.png';
 // Dark enough under white text for AA contrast.
 const MARKER: Record<PriceColor, string> = { blue: '#1565C0', orange: '#B34700', red: '#C62828' };
 const BACKGROUND = '#101A2B';
@@ -76,7 +76,7 @@ function Box({ box, size, onTap }: { box: BoxItem; size: number; onTap: () => vo
   );
 }
 
-export function YokMusunVarMisin({ state }: { state: _YokMusunVarMisinState }) {
+function YokMusunVarMisin({ state }: { state: _YokMusunVarMisinState }) {
   useSyncExternalStore(state.subscribe, state.getVersion);
   const { width: W, height: H } = ScreenSize.instance;
   const shorter = Math.min(W, H);

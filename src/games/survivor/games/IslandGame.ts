@@ -25,7 +25,7 @@ export const FLIGHT_STEP_MS = 16;
 export const PAUSE_MS = 1000;
 const STOP_SPEED = 0.4;
 
-export const ISLAND_MUSIC = ['sound/survivor/Sunrise.mp3', 'sound/survivor/Purity.mp3'];
+const ISLAND_MUSIC = ['sound/survivor/Sunrise.mp3', 'sound/survivor/Purity.mp3'];
 
 /** The two boxes share an area larger than 0 (touching edges do not). */
 export function overlaps(a: Box, b: Box): boolean {

@@ -22,7 +22,7 @@ import { _RunStatistics } from '../gameStats';
 import { nightClock, type _ElemeGecesi1, type _ElemeGecesi2, type OyVerState } from '../votingNight';
 
 /** What is wrong with a contest, if anything. */
-export function contestFaults(state: _SurvivorMainState, lastDay: number): string[] {
+function contestFaults(state: _SurvivorMainState, lastDay: number): string[] {
   const m = state._survivor;
   const faults: string[] = [];
   const energies = [m.playerEnergy, ...m.ownTeam.map((p) => p.energy), ...m.opponents.map((p) => p.energy)];

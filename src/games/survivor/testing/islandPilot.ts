@@ -12,7 +12,7 @@ export interface Spot {
  * 5–10 % a step, so it comes to rest about 13.2 first steps away (measured by flying the flick games
  * in Node many times; the spread is a few pixels over a screen's height).
  */
-export const FLICK_REACH = 13.2 / 20;
+const FLICK_REACH = 13.2 / 20;
 
 /** The finger's move that flicks a ball resting at `from` to rest at `to`: away from where it should go. */
 export function flickPull(from: Spot, to: Spot): Spot {
@@ -31,7 +31,7 @@ const STEP_S = 1 / 60;
 
 /** Where a ball thrown from `from` at speed (vx, vy) px/s crosses the height `y` on its way down (null if
  * it never does), and the highest it went. */
-export function crossingDown(from: Spot, vx: number, vy: number, y: number): { x: number | null; top: number } {
+function crossingDown(from: Spot, vx: number, vy: number, y: number): { x: number | null; top: number } {
   let p = { ...from };
   let v = { x: vx, y: vy };
   let top = p.y;

@@ -185,7 +185,7 @@ function navRect(run: _FirarWorld): { x: number; y: number; w: number; h: number
 }
 
 /** The joystick's square in screen pixels: bottom right. */
-export function joyRect(run: _FirarWorld): { x: number; y: number; s: number } {
+function joyRect(run: _FirarWorld): { x: number; y: number; s: number } {
   const H = run.height * ZOOM;
   const s = run.joystick.joystickSize * ZOOM;
   return { x: run.width * ZOOM - 0.05 * H - s, y: H - 0.03 * H - s, s };

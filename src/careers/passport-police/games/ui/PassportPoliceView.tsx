@@ -278,7 +278,7 @@ function Questions({ state, W, H }: { state: _PassportPoliceViewState; W: number
   );
 }
 
-export function PassportDesk({ state }: { state: _PassportPoliceViewState }) {
+function PassportDesk({ state }: { state: _PassportPoliceViewState }) {
   useRedraw(state.screen);
   useGameClock(state.clock, () => state.closeGame());
   const W = state.screenWidth;

@@ -300,7 +300,7 @@ function StartPanel({ game }: { game: _FightGameState }) {
   );
 }
 
-export function FightScreen({ game }: { game: _FightGameState }) {
+function FightScreen({ game }: { game: _FightGameState }) {
   useSignal(game._ButtonNotifUpdate);
   const { W, H } = game;
   // Drawn over the whole window, outside the app's phone-wide frame: the fight is laid out on the
