@@ -57,6 +57,16 @@ describe('the route stack', () => {
     expect(nav.routes).toHaveLength(3);
   });
 
+  it('closing to the root stops at a page that replaces the stack, though the old root is still beneath it', () => {
+    const nav = new AppNavigator();
+    void nav.push('page', 'splash');
+    void nav.push('page', 'main', { dismissible: false, replacesStack: true });
+    void nav.push('page', 'menu');
+    void nav.push('dialog', 'message', { dismissible: true });
+    nav.popToRoot();
+    expect(nav.routes.map((r) => r.view)).toEqual(['splash', 'main']);
+  });
+
   it('replaceAll leaves one new root and settles everything it dropped', async () => {
     const nav = new AppNavigator();
     void nav.push('page', 'old root');

@@ -21,6 +21,11 @@ export interface RouteOptions {
    * one not to be closed by a back meanwhile is pushed not dismissible.
    */
   held?: boolean;
+  /**
+   * A page that takes the whole stack's place: the routes beneath it are on their way out (taken away
+   * once it has slid in), so closing to the root stops here.
+   */
+  replacesStack?: boolean;
 }
 
 export interface Route {
@@ -118,7 +123,7 @@ export class AppNavigator extends ChangeSignal {
 
   /** Closes every route above the root page. */
   popToRoot(): void {
-    while (this.canPop()) {
+    while (this.canPop() && !this.top!.options.replacesStack) {
       const top = this.top!;
       this.pop(undefined);
       top.options.onDismiss?.();

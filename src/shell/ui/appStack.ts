@@ -33,7 +33,7 @@ export function replaceStack(view: ReactNode): void {
   const below: Route[] = [...appNavigator.routes];
   const page = changePage(view);
   // Nothing lies beneath once it has arrived, so the system back has nothing to close.
-  void appNavigator.push('page', page.view, { ...page.options, dismissible: false });
+  void appNavigator.push('page', page.view, { ...page.options, dismissible: false, replacesStack: true });
   setTimeout(() => {
     for (const route of below) {
       route.options.transitionMs = 0;
