@@ -74,5 +74,6 @@ export class FirebaseNotification {
  * it, and it never fails: a missing service only means no notices.
  */
 export function startNotifications(messaging: OnlineMessaging, layer?: NotificationLayer): Promise<void> {
+  // A token refused (no service worker, push refused) only means no notices.
   return new FirebaseNotification(messaging, layer).init().catch(() => {});
 }

@@ -175,6 +175,7 @@ export class HiveDb {
     const name = MyUtils.lastBoxName;
     const store = boxStore();
     // Read while the game starts, so that the year's new box needs no reading.
+    // Read early only; the year's start reads it again and meets a failure there.
     yearBoxesOf(store).catch(() => {});
     noteYearBox(store, name);
     if (store.isOpen(name)) {

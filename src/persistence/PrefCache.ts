@@ -115,6 +115,7 @@ export class PrefCache {
     }
     await store.clear();
     refill();
+    // A device that refuses the write (site data blocked, full): the reset stands in memory, as above.
     await store.flush?.().catch(() => {});
   }
 

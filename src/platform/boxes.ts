@@ -130,6 +130,7 @@ type Previous = BoxValue | typeof NOT_STORED;
 
 /** Keeps the promise from counting as unhandled; its failure is reported elsewhere or nowhere. */
 function quiet(p: Promise<unknown>): void {
+  // Each caller awaits the transaction too: a failed request aborts it, and the abort reaches that caller.
   p.catch(() => {});
 }
 
@@ -243,6 +244,7 @@ class StoredBox implements Box {
   close(): Promise<void> {
     if (!this._open) return this.closed;
     this._open = false;
+    // A failed last write already rejected the write or flush that made it; closing still completes.
     this.closed = this.flush().catch(() => {});
     this.onClose(this, this.closed);
     return this.closed;
@@ -324,6 +326,7 @@ export class BackedBoxStore implements BoxStore {
   }
 
   async delete(name: string): Promise<void> {
+    // Only waits for an opening under way to settle: its failure goes to whoever opened it.
     await this.opening.get(name)?.catch(() => {});
     await this.openBoxes.get(name)?.close();
     await this.settled(name);
@@ -499,6 +502,7 @@ export class IdbBoxBackend implements BoxBackend {
       tx.commit?.();
     } catch (error) {
       // A request that could not even be made: nothing of this batch may reach the device.
+      // The abort below rejects `done`; the error thrown after it is the one the caller sees.
       done.catch(() => {});
       try {
         tx.abort();

@@ -199,6 +199,7 @@ export class GameClock {
     const watched = work.finally(() => {
       settled = true;
     });
+    // Observed here only while the clock runs; `watched` is returned, so its failure reaches the caller.
     watched.catch(() => {});
     const start = this._now;
     await flushContinuations();
@@ -218,6 +219,7 @@ export class GameClock {
 
   private enqueue(ms: number): Promise<void> {
     const run = this.queue.then(() => this.run(ms));
+    // The caller gets `run` and its failure; the queue only has to go on after it.
     this.queue = run.catch(() => {});
     return run;
   }

@@ -11,6 +11,7 @@ interface IdleHost {
  * it. A failed fetch is dropped: the tap that needs the code asks for it again. Returns a cancel.
  */
 export function preloadWhenIdle(load: () => Promise<unknown>, host: IdleHost = globalThis as IdleHost): () => void {
+  // A failed fetch (offline) is asked for again, and reported, by the tap that needs the code.
   const run = () => void load().catch(() => {});
   if (host.requestIdleCallback) {
     const handle = host.requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });

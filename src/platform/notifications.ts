@@ -102,6 +102,7 @@ export class BrowserNotificationLayer implements NotificationLayer {
         // Some phones allow notices only through the service worker; the notice is then not shown.
       }
     }
+    // A browser may refuse the badge (not installed, not allowed): the notice itself stands.
     if (this.presentation.badge) void (navigator as BadgeNavigator).setAppBadge?.().catch(() => {});
   }
 

@@ -193,6 +193,7 @@ export async function _LoadFirebaseValues({
 }: LoadFirebaseValuesOptions): Promise<void> {
   const backend = await getBackend();
   runValues.remoteStarted = true;
+  // The start of notifications never fails by itself (a missing service only means no notices).
   if (startNotifications) void startNotifications().catch(() => {});
   try {
     installListeners(backend.database, log);

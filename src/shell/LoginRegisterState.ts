@@ -48,7 +48,7 @@ export function showMessage(header: string, text: string, popToRoot = false): vo
   const event = new EventCreator().Create(header, text);
   event.popToRoot = popToRoot;
   try {
-    event.RunEvent({ runDismissListener: false }).catch(() => {});
+    event.RunEvent({ runDismissListener: false }).catch((error: unknown) => reportFault(`the message "${header}"`, error));
   } catch (error) {
     // No event display to show it on: the message is lost, and that is reported.
     reportFault(`the message "${header}"`, error);
@@ -270,6 +270,7 @@ export class _LoginRegisterState {
       const uid = user.uid;
       // The display name goes first: should the records below fail and the account survive its
       // roll-back, the next sign-in completes the records from it.
+      // A name not set (offline, timed out) is set from the record at the next sign-in.
       await withTimeout(this.auth.updateDisplayName(userName), this.timeoutMs).catch(() => {});
       // The name and the record go in one write, so neither is ever left without the other.
       try {
@@ -277,6 +278,7 @@ export class _LoginRegisterState {
       } catch (error) {
         // Someone reserved the name since it was looked up: the account goes again, and the player is told why.
         const takenNow = error instanceof PermissionDeniedError && (await this.db.get(`UsernameList/${name}`).catch(() => null)) !== null;
+        // An account that survives is completed from its display name at the next sign-in.
         await this.auth.deleteAccount().catch(() => {});
         showMessage('Hata', takenNow ? 'Kullanıcı Adı daha önce alınmış.' : REGISTRATION_UNFINISHED);
         return;
@@ -296,6 +298,7 @@ export class _LoginRegisterState {
   }
 
   setUsernameAuth(name: string): void {
+    // Offline it fails; the next sign-in finds the names differ and sets it again.
     this.auth.updateDisplayName(name).catch(() => {});
   }
 
@@ -376,6 +379,7 @@ export class _LoginRegisterState {
       } else if (hasDisplay && userNameProblem(display) === null && (await this.db.get(`UsernameList/${reservedName(display)}`)) === null) {
         Object.assign(update, renameUpdate(user.uid, null, display));
       }
+      // Offline the write fails; the next sign-in finds the same fields missing and writes them.
       if (Object.keys(update).length > 0) this.db.update('', update).catch(() => {});
       // The record's name is the reserved one, and the ranking takes only it: the display name follows it.
       if (typeof stored === 'string' && display !== stored) this.setUsernameAuth(stored);

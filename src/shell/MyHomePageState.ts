@@ -115,7 +115,7 @@ export class MyHomePageState extends _Logic1 {
     const before = MyHomePageState.running;
     if (before && before !== this) before.replaced = true;
     MyHomePageState.running = this;
-    void HiveDb.init().catch(() => {});
+    void HiveDb.init().catch((error: unknown) => reportFault('the save box', error));
     if (this.options.context !== undefined) MyUtils.staticContext = this.options.context;
     const hook = (this.options.eventHook ?? noDialog)((event) => this.afterEvent(event));
     // An event is the screen's work from the moment it is asked for until its dialog and chain are over.
@@ -203,6 +203,7 @@ export class MyHomePageState extends _Logic1 {
     this.networkControl.Listener((connected) => {
       if (!connected || runValues.remoteStarted) return;
       const load = this.options.loadRemoteValues;
+      // The values log their own failures; one that could not start is started by the next connection.
       if (load) void load().catch(() => {});
     });
   }

@@ -54,6 +54,7 @@ export class _RenameUserState extends AccountDialogState {
         showMessage('Hata', taken ? RENAME_TAKEN : RENAME_FAILED);
         return;
       }
+      // The record holds the new name; a display name left behind follows it at the next sign-in.
       await t(this.backend.auth.updateDisplayName(name)).catch(() => {});
       showMessage('Başarılı', RENAME_DONE, true);
     } catch (error) {

@@ -10,6 +10,7 @@ import { PrefCache } from '../persistence/PrefCache';
 import { MemoryBoxStore, setBoxStore, USER_DATA_BOX } from '../platform/boxes';
 import { MemoryFormPoster } from '../platform/formPost';
 import { MemoryKeyValueStore } from '../platform/keyValueStore';
+import { takeReportedFaults } from '../platform/testing/reportedFaults';
 import { serviceSettings } from '../platform/settings';
 import type { RunningLife } from './MyHomePageState';
 import {
@@ -309,6 +310,19 @@ describe('install referrer', () => {
   it('an "error" answer is neither stored nor sent', async () => {
     await start({ getReferrer: async () => 'error' }).finish();
     await settle();
+    expect(prefs.get('referrer')).toBeUndefined();
+    expect(sent.sent).toEqual([]);
+  });
+
+  it('a failure other than "error" is reported, and nothing is stored or sent', async () => {
+    const broken = new Error('channel gone');
+    await start({
+      getReferrer: async () => {
+        throw broken;
+      },
+    }).finish();
+    await settle();
+    expect(takeReportedFaults()).toEqual([{ where: 'the install referrer', error: broken }]);
     expect(prefs.get('referrer')).toBeUndefined();
     expect(sent.sent).toEqual([]);
   });

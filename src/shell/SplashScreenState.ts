@@ -1,6 +1,7 @@
 // The start-up sequence behind the splash: five counted steps between the app's start and its first
 // real screen. The heavy part of the game (the save store and everything a saved life holds) is
 // loaded while the splash shows, so the splash itself needs little code.
+import { reportFault } from '../platform/faults';
 import { MyUtils } from '../foundation/MyUtils';
 import { runValues } from '../foundation/runValues';
 import { SoundObject } from '../foundation/SoundObject';
@@ -123,7 +124,7 @@ export class _SplashScreenState extends ScreenState {
     runValues.startYear = new Date(MyUtils.now()).getFullYear();
     // The game's code loads while the splash shows; its failure surfaces where it is needed.
     const game = host.loadGame();
-    game.catch(() => {});
+    game.catch(() => {}); // awaited later, where its failure is met
 
     const remoteLater = this.host.remoteAfterFirstScreen === true;
     if (!remoteLater) await this.startRemote();
@@ -243,6 +244,7 @@ export class _SplashScreenState extends ScreenState {
         PrefCache.SaveValue('referrer', referrer);
         void MyUtils.SendReferrer(referrer);
       })
-      .catch(() => {});
+      // A referrer the other side cannot give comes as "error"; anything else is a fault.
+      .catch((error: unknown) => reportFault('the install referrer', error));
   }
 }

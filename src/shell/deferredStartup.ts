@@ -50,6 +50,7 @@ export function deferredStartupGame({ game, news }: DeferredStartupOptions): Sta
         empty = true;
       }
       // What comes next needs the game: it starts loading while the notice shows.
+      // Loaded early only: the step that needs the game awaits it again and meets its failure.
       if (!empty || PrefCache.GetValue('Death', '') === 'Death') void game().catch(() => {});
     },
     boxIsEmpty: () => empty,

@@ -54,6 +54,7 @@ export class FirebaseObject {
     const ref = this.live;
     if (ref === null) return;
     try {
+      // Offline the write fails; the value goes again with the holder's next change.
       ref.database.set(`${ref.path}/${key}`, value).catch(() => {});
     } catch {
       // The service refused the write at once (signed out meanwhile); the holder already counts the value as stored.

@@ -97,6 +97,7 @@ export function clearRefs(): void {
 export function writeLastLoginTime(): void {
   const ref = onlineRefs.userRef;
   if (ref === null || ref.currentAccount() !== ref.account) return;
+  // Offline the write fails; the next sign-in writes the time again.
   ref.database.set(`${ref.path}/LastLogin`, ref.database.serverTimestamp()).catch(() => {});
 }
 

@@ -115,6 +115,7 @@ export class ChallengeObject {
       this.bestNetWorth = netWorth;
       update[NET_WORTH_KEY] = boundedScore(netWorth, challengeBound(4));
     }
+    // Offline the ranking write fails; the next better result writes the entry again.
     if (Object.keys(update).length > 0) void database.update(node, update).catch(() => {});
   }
 
@@ -130,6 +131,7 @@ export class ChallengeObject {
       const score = boundedScore(this.bestScore, challengeBound(this.challengeType));
       void backend.database
         .update('Users/' + user.uid + '/Challenge/' + encodeKey(this.challengeName), { Score: score, CType: this.challengeType })
+        // Offline the write fails; the profile is written again with the next saved result.
         .catch(() => {});
     } catch (error) {
       // The game goes on without the online entry; the fault is reported.

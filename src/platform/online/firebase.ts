@@ -214,6 +214,7 @@ function makeMessaging(app: FirebaseApp, vapidKey: string | undefined): OnlineMe
             cb(message);
           });
         })
+        // The messaging code did not load (offline) or the browser has none: no notices in front.
         .catch(() => {});
       return () => {
         active = false;

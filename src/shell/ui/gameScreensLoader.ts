@@ -50,6 +50,7 @@ export function loadGameScreensAfterPaint(): void {
   const start = () => {
     if (started) return;
     started = true;
+    // Loaded early only; a failed fetch (offline) is met, and shown, by the screen that needs it.
     void loadGameScreens().catch(() => {});
   };
   // Two frames: the first comes before the screen is drawn, the second after it. A hidden page

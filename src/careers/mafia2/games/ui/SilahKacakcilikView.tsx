@@ -13,6 +13,7 @@ import type { ViewProps } from '../../../../foundation/ui/viewRegistry';
 import type { OperationGame } from '../../OperationGame';
 import { useOperationGame } from './useOperationGame';
 import type { PointerPoint } from '../../../../platform/pointerInput';
+import { reportFault } from '../../../../platform/faults';
 import { decodeRaster } from './decodeRaster';
 import { SILAH_IMAGES, type _SilahKacakcilikState, type _SilahParca } from '../SilahKacakcilik';
 
@@ -21,7 +22,7 @@ function SilahKacakcilikView({ model, close }: ViewProps<OperationGame>) {
   useOperationGame(game, close);
   useEffect(() => {
     game.decode = decodeRaster;
-    void game._LoadImages().catch(() => {});
+    void game._LoadImages().catch((error: unknown) => reportFault("the weapon game's pictures", error));
   }, [game]);
   const grab = useRef<{ part: _SilahParca; last: PointerPoint } | null>(null);
   const W = game.screenWidth;
