@@ -48,7 +48,7 @@ describe('a footballer’s year on a phone', () => {
     browser = await launchBrowser();
     page = await phonePage(browser);
     // Chance fixed at every load: a question comes with the year, and the first dribbling game with "Dribling".
-    await steadyChance(page, 5);
+    await steadyChance(page, 1);
   });
   afterAll(async () => {
     await browser?.close();
