@@ -5,7 +5,7 @@ import { openSavedLife, reloadLife } from './savedLife';
 
 const SHOTS = process.env.ISLAND_SHOTS ?? '';
 /** A seed whose final draws the puzzle, which a finger can win. */
-const FINAL_SEED = 2;
+const FINAL_SEED = 4;
 /** A seed whose night reads the player's name out most (the read-out fills up with random finalists). */
 const OUTCAST_SEED = 12;
 
@@ -161,7 +161,8 @@ describe('island game days on a phone', () => {
     // The player votes when the own side lost; the count opens once that vote is in.
     const reveal = page.getByRole('group', { name: 'Oylar' });
     let voted = false;
-    const seeResult = voting.getByRole('button', { name: 'Sonucu Gör' });
+    // Under the ballot, while it opens, the night stands inert: a tap then waits out the player's own vote.
+    const seeResult = page.locator('[role="group"][aria-label="Eleme Gecesi"]:not([inert] *)').getByRole('button', { name: 'Sonucu Gör' });
     await runUntil(page, async () => {
       const ballot = page.getByRole('button', { name: 'Oy Ver', exact: true });
       if (!voted && (await ballot.count())) {
