@@ -194,9 +194,16 @@ export class SurvivorModel {
     ]);
     this.sahilDeneyim = realWithin(RECORD, 'sahil', this.sahilDeneyim, 0, ANY);
     this.ormanDeneyim = realWithin(RECORD, 'orman', this.ormanDeneyim, 0, ANY);
-    // A stack leaves its list when its count falls to 0: one of none is left out alone.
-    for (const [key, items] of Object.entries({ tools: this.tools, foods: this.foods, sources: this.sources, shelters: this.shelters })) {
-      keepWithin(`${RECORD} ${key}`, items as Array<{ count: number }>, (item) => requireWithin(RECORD, key, item.count, 1, ANY));
+    // A tool, meal or shelter leaves its list when its count falls to 0, so one of none is left out alone;
+    // crafting spends sources but keeps a used-up stack on the shelf, so a source may hold none.
+    const lists = [
+      ['tools', this.tools, 1],
+      ['foods', this.foods, 1],
+      ['sources', this.sources, 0],
+      ['shelters', this.shelters, 1],
+    ] as const;
+    for (const [key, items, least] of lists) {
+      keepWithin(`${RECORD} ${key}`, items, (item) => requireWithin(RECORD, key, item.count, least, ANY));
     }
     // The merged team holds everyone left of both.
     atMost(RECORD, 'own', this.ownTeam, TEAM_MATES + OPPONENTS);

@@ -1,8 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HiveDb } from '../../persistence/HiveDb';
+import { settle } from '../../shell/testing/dialogDriver';
+import { playerTrip } from './exploration';
 import { survivorChunk } from './install';
+import { EnvanterState, ProduceState } from './inventory';
 import { runningContest, setRunningContest } from './running';
-import { endIsland, island } from './testing/island';
+import { endIsland, hold, island } from './testing/island';
 import { saveInItsYear } from '../../persistence/testing/yearBox';
 
 afterEach(endIsland);
@@ -26,5 +29,35 @@ describe('the record of a contest the life is in', () => {
     state.end();
     await saveInItsYear(player, screen.state.ligManagerModel);
     expect(HiveDb.box.get('Survivor')).toBe('');
+  });
+
+  it('reads back whole after a trip, a rod that uses up a source, a meal and the skip to day 6', async () => {
+    const { model, state, screen } = await island();
+    const player = screen.state.myPlayer;
+    expect(playerTrip(model, true, null, true).finds!.length).toBeGreaterThan(0);
+    // Exactly what the rod takes of one source: its stack stays at 0 on the shelf.
+    hold(model.sources, 'Uzun Dal', 2);
+    const craft = new ProduceState(model, false);
+    craft.close = vi.fn();
+    void craft.produce(craft.cards.find((c) => c.item.name === 'Olta')!);
+    await settle();
+    await screen.driver.dismiss();
+    expect(model.sources.find((s) => s.name === 'Uzun Dal')!.count).toBe(0);
+
+    const pantry = new EnvanterState(model);
+    pantry.close = vi.fn();
+    void pantry.tapCell(model.foods.find((f) => f.name === 'Sardalya')!);
+    await settle();
+    await screen.driver.press('Ye');
+    await settle();
+    while (screen.driver.top) await screen.driver.dismiss();
+    await state._PassWeek();
+    expect(model.currentDay).toBe(6);
+
+    await saveInItsYear(player, screen.state.ligManagerModel);
+    setRunningContest(player, null);
+    const loaded = (await HiveDb.LoadPlayer(screen.state.ligManagerModel))!;
+    expect(HiveDb.lastLoadCodes).toBe('');
+    expect(runningContest(loaded)?.toJson()).toEqual(model.toJson());
   });
 });
