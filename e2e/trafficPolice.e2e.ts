@@ -8,6 +8,8 @@ async function record(page: Page, box: string, key: string): Promise<Record<stri
   return JSON.parse((await storedRecord(page, box, key)) as string);
 }
 
+type StrayClicks = { strayClicks: { count: number; note: (e: MouseEvent) => void } };
+
 describe('the traffic officer on a phone', () => {
   let browser: Browser;
   let page: Page;
@@ -32,6 +34,12 @@ describe('the traffic officer on a phone', () => {
       return null;
     });
     if (!at) return false;
+    // Notes a click that the car's touch would make in the inspection opened under the finger.
+    await page.evaluate(() => {
+      const w = window as unknown as StrayClicks;
+      w.strayClicks = { count: 0, note: (e) => void ((e.target as Element).closest('[role="dialog"]') && w.strayClicks.count++) };
+      document.addEventListener('click', w.strayClicks.note, { capture: true });
+    });
     await page.touchscreen.tap(at.x, at.y);
     return true;
   };
@@ -64,6 +72,12 @@ describe('the traffic officer on a phone', () => {
       for (let i = 0; i < 40 && !(await tapCar()); i++) await page.clock.runFor(300);
       const go = dialog().getByRole('button', { name: 'Gönder', exact: true });
       await go.waitFor();
+      const stray = await page.evaluate(() => {
+        const { strayClicks } = window as unknown as StrayClicks;
+        document.removeEventListener('click', strayClicks.note, { capture: true });
+        return strayClicks.count;
+      });
+      expect(stray).toBe(0);
       if (checked === 0) {
         await dialog().getByRole('button', { name: 'Ehliyet Ruhsat' }).tap();
         await dialog().getByRole('button', { name: 'Radarı Kontrol Et' }).tap();

@@ -34,6 +34,9 @@ function Road({ state: s, left, width }: { state: TrafficRoadState; left: boolea
               type="button"
               aria-label={c.isChecked ? 'Kontrol edilmiş araç' : 'Araç'}
               onPointerUp={() => void s.clickedFunc(c)}
+              // The inspection opens under the finger at once: the click the touch would make next lands
+              // on it and would press whatever question stands there.
+              onTouchEnd={(e) => e.preventDefault()}
               style={{
                 position: 'absolute',
                 left: at.left,
