@@ -142,8 +142,14 @@ describe('the desertion run', () => {
       // every outcome shows its event once the screen has closed
       await escaped.or(ended).waitFor();
       if (await ended.isVisible()) {
+        const caught = (await ended.innerText()) === 'HOOP HEMŞERİM NEREYE';
         await page.getByRole('dialog').getByRole('button').first().click();
         await page.getByRole('dialog').waitFor({ state: 'detached' });
+        // Being caught takes the player back to the main screen; a cancelled run leaves the menu open.
+        if (caught) {
+          await page.getByRole('button', { name: 'Asker', exact: true }).click();
+          await row(page, /^Askerlik/).click();
+        }
       }
     }
     await escaped.waitFor();
