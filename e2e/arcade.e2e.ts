@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { bornAndAged } from '../src/shell/testing/bornAndAged';
-import { axeFaults, dialogTitled, launchBrowser, pageAtRest, phonePage, runUntil, storedRecord } from './browser';
+import { attributeNow, axeFaults, dialogTitled, launchBrowser, pageAtRest, phonePage, runUntil, storedRecord } from './browser';
 import { openSavedLife } from './savedLife';
 
 describe('the arcade games on a phone', () => {
@@ -113,7 +113,7 @@ describe('the arcade games on a phone', () => {
       const devil = await centre(field.getByRole('img', { name: 'Şeytan', exact: true }));
       await drag(stone, { x: stone.x + (stone.x - devil.x) / 4, y: stone.y + (stone.y - devil.y) / 4 });
       // The stone's flight, on the page's clock, until the next stone is ready (or the last has landed).
-      await runUntil(page, async () => (await field.count()) === 0 || (await field.getAttribute('data-stone')) === 'ready', { stepMs: 100 });
+      await runUntil(page, async () => (await field.count()) === 0 || (await attributeNow(field, 'data-stone')) === 'ready', { stepMs: 100 });
     }
     const result = await dialog('Şeytan Taşladın');
     expect(await result.getByText(/^10'da \d+ başarı ile şeytan taşladın$/).count()).toBe(1);

@@ -133,6 +133,14 @@ export async function startApp(page: Page, url: string, shown: Locator): Promise
 }
 
 /**
+ * The attribute of the first element `target` finds, or null when none stands. It only looks, so a
+ * `runUntil` condition may read an element that can vanish between two steps of the page's clock.
+ */
+export function attributeNow(target: Locator, name: string): Promise<string | null> {
+  return target.evaluateAll((found, attribute) => found[0]?.getAttribute(attribute) ?? null, name);
+}
+
+/**
  * Moves the page's clock on by `ms` at most, stopping as soon as `done` holds; tells whether it did.
  * For a game that may or may not answer within a time of its own (an opponent's turn).
  */

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { IntegerExtension } from '../src/foundation/perlo/IntegerExtension';
-import { axeFaults as accessibilityFaults, grownIn, launchBrowser, pageAtRest, phonePage, runUntil, storedRecord } from './browser';
+import { attributeNow, axeFaults as accessibilityFaults, grownIn, launchBrowser, pageAtRest, phonePage, runUntil, storedRecord } from './browser';
 import { openSavedLife, reloadLife } from './savedLife';
 
 /** The cash of the life's box on the device, as the save wrote it. */
@@ -70,7 +70,7 @@ describe('the games of chance on a phone', () => {
       spins++;
       // the spin ends ready again, or with its win in the gamble
       const gamble = page.getByRole('group', { name: 'Risk' });
-      await runUntil(page, async () => (await gamble.count()) > 0 || (await spin.getAttribute('aria-disabled')) === 'false');
+      await runUntil(page, async () => (await gamble.count()) > 0 || (await attributeNow(spin, 'aria-disabled')) === 'false');
       if ((await gamble.count()) > 0) {
         await pageAtRest(page);
         if (spins < 40) await shot('gamble');
@@ -78,7 +78,7 @@ describe('the games of chance on a phone', () => {
         won = Number(/Kazanç:\s*([\d,]+) TL/.exec(text)![1].replace(/,/g, ''));
         expect(await accessibilityFaults(page)).toEqual([]);
         await gamble.getByRole('button', { name: 'Kazancı al', exact: true }).tap();
-        await runUntil(page, async () => (await spin.getAttribute('aria-disabled')) === 'false');
+        await runUntil(page, async () => (await attributeNow(spin, 'aria-disabled')) === 'false');
       }
       const freeSpins = page.getByRole('dialog').filter({ hasText: 'Free Spin kazandın' });
       if ((await freeSpins.count()) > 0) await freeSpins.getByRole('button', { name: 'Başlat' }).tap();

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { axeFaults, launchBrowser, pageAtRest, phonePage, runAtMost, runUntil, steadyChance, storedRecord } from './browser';
+import { attributeNow, axeFaults, launchBrowser, pageAtRest, phonePage, runAtMost, runUntil, steadyChance, storedRecord } from './browser';
 import { openSavedLife, reloadLife } from './savedLife';
 
 const SHOTS = process.env.ISLAND_SHOTS ?? '';
@@ -95,7 +95,11 @@ describe('island game days on a phone', () => {
         }
         const before = await turns.getAttribute('aria-label');
         await drag(x, y, x, y + 14);
-        await runAtMost(page, async () => (await lost.count()) > 0 || (await turns.count()) === 0 || (await turns.getAttribute('aria-label')) !== before, 3000);
+        await runAtMost(
+          page,
+          async () => (await lost.count()) > 0 || (await turns.count()) === 0 || (await attributeNow(turns, 'aria-label')) !== before,
+          3000,
+        );
       }
       await lost.getByRole('button', { name: 'Kapat' }).tap();
       await lost.waitFor({ state: 'detached' });
