@@ -1,5 +1,6 @@
 // A running main screen for the tests of the everyday activities: a life of a chosen age, balance and
 // parents, with its dialogs answered by hand through the screen's driver.
+import { vi } from 'vitest';
 import type { Activities } from '../../events/Activities';
 import type { Event } from '../../events/Event';
 import { isViewRegistered, putViewComponent, setViewDialogOpener, type ViewDialogOptions, type ViewRef } from '../../foundation/views';
@@ -35,10 +36,19 @@ export async function tap(entry: Activities): Promise<void> {
   await settle();
 }
 
-/** A game's entry loads the game's code before its event shows: waits until a dialog is open. */
+/**
+ * A game's entry loads the game's code before its event shows: waits until a dialog is open. On a
+ * machine shared with other work the load can take seconds; a dialog that came after the test had
+ * given up would open over the next test's screen.
+ */
 export async function tapGame(entry: Activities, screen: MainScreen): Promise<void> {
   void entry.RunActivities();
-  for (let i = 0; i < 200 && !screen.driver.top; i++) await new Promise((resolve) => setTimeout(resolve, 5));
+  await vi.waitFor(
+    () => {
+      if (!screen.driver.top) throw new Error("the game's dialog is not open yet");
+    },
+    { timeout: 15_000, interval: 5 },
+  );
 }
 
 /** The dialog on top, or a failure naming what is open. */
