@@ -25,7 +25,7 @@ import { Sibling } from '../src/people/Sibling';
 import { Teachers } from '../src/people/Teachers';
 import { Wife } from '../src/people/Wife';
 import { HiveDb, type SavedLife } from '../src/persistence/HiveDb';
-import { PrefCache } from '../src/persistence/PrefCache';
+import { PrefCache } from '../src/foundation/PrefCache';
 import '../src/shell/installGame';
 import { fakeDevice } from '../src/shell/testing/fakeDevice';
 import { writeSavedLife } from '../src/shell/testing/savedLives';

@@ -7,7 +7,7 @@ import { fillBettingHistory } from '../src/betting/testing/bettingHistory';
 import { DataPool } from '../src/foundation/DataPool';
 import { MyUtils } from '../src/foundation/MyUtils';
 import { HiveDb, type SavedLife } from '../src/persistence/HiveDb';
-import { PrefCache } from '../src/persistence/PrefCache';
+import { PrefCache } from '../src/foundation/PrefCache';
 import { setBoxStore, type BoxStore } from '../src/platform/boxes';
 import { fakeDevice } from '../src/shell/testing/fakeDevice';
 import { PLAYED_AGE, writeSavedLife } from '../src/shell/testing/savedLives';

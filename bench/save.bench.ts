@@ -7,7 +7,7 @@ import { afterAll, beforeAll, bench, describe } from 'vitest';
 import { fillBettingHistory } from '../src/betting/testing/bettingHistory';
 import { MyUtils } from '../src/foundation/MyUtils';
 import { HiveDb } from '../src/persistence/HiveDb';
-import { PrefCache } from '../src/persistence/PrefCache';
+import { PrefCache } from '../src/foundation/PrefCache';
 import { crowdedLife, journalOf, type Life } from '../src/persistence/testing/lives';
 import { IdbBoxStore, MemoryBoxStore, setBoxStore, type BoxStore } from '../src/platform/boxes';
 import { boxReport, median } from './measure';

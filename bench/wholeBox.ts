@@ -5,7 +5,7 @@ import { DataPool } from '../src/foundation/DataPool';
 import { MyUtils } from '../src/foundation/MyUtils';
 import type { Player } from '../src/people/Player';
 import { HiveDb } from '../src/persistence/HiveDb';
-import { PrefCache } from '../src/persistence/PrefCache';
+import { PrefCache } from '../src/foundation/PrefCache';
 import { MemoryBoxStore, setBoxStore } from '../src/platform/boxes';
 import { crowdedLife, journalOf } from '../src/persistence/testing/lives';
 import { fakeDevice } from '../src/shell/testing/fakeDevice';

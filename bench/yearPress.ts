@@ -5,7 +5,7 @@
 import { DataPool } from '../src/foundation/DataPool';
 import { MyUtils } from '../src/foundation/MyUtils';
 import { HiveDb } from '../src/persistence/HiveDb';
-import { PrefCache } from '../src/persistence/PrefCache';
+import { PrefCache } from '../src/foundation/PrefCache';
 import { newborn } from '../src/persistence/testing/lives';
 import { MemoryBoxStore, setBoxStore, yearBoxName, type BoxStore } from '../src/platform/boxes';
 import { MyHomePage, MyHomePageState } from '../src/shell/MyHomePageState';

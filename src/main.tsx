@@ -4,7 +4,7 @@ import { Event } from './events/Event';
 import { MyUtils } from './foundation/MyUtils';
 import { runValues } from './foundation/runValues';
 import { appNavigator, rootContext } from './foundation/ui/navigation';
-import { PrefCache } from './persistence/PrefCache';
+import { PrefCache } from './foundation/PrefCache';
 import { browserFormPoster } from './platform/formPost';
 import { installBrowserPlatform } from './platform/browser';
 import { reportFault } from './platform/faults';

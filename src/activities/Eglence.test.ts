@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { lifeStory } from '../events/DeathEvent';
 import { DataPool } from '../foundation/DataPool';
 import { putViewComponent, setViewDialogOpener, type ViewDialogOptions, type ViewRef } from '../foundation/views';
-import { PrefCache } from '../persistence/PrefCache';
+import { PrefCache } from '../foundation/PrefCache';
 import type { MainScreen } from '../shell/testing/mainScreenFixture';
 import { DEADLY_CAUSE, DEADLY_DESTINATION, Eglence, Nightlife, TRAVEL_CLASSES } from './Eglence';
 import { features, journal, lifeAt, tap, top } from './testing/activities';

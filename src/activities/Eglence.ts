@@ -10,7 +10,7 @@ import { DataPool } from '../foundation/DataPool';
 import { IntegerExtension } from '../foundation/perlo/IntegerExtension';
 import { openViewDialog, viewRef } from '../foundation/views';
 import type { Finances } from '../life/Finances';
-import { PrefCache } from '../persistence/PrefCache';
+import { PrefCache } from '../foundation/PrefCache';
 import type { Player } from '../people/Player';
 import { requireView } from '../slots/PendingActivity';
 import { activityEvent, drawn, selectedIndex, setRow } from './activityEvent';

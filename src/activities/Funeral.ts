@@ -2,7 +2,7 @@
 // stay out of the cash until they are moved back.
 import { ChangeSignal } from '../foundation/ChangeSignal';
 import type { Assets } from '../life/Assets';
-import { PrefCache } from '../persistence/PrefCache';
+import { PrefCache } from '../foundation/PrefCache';
 import { saveNow } from '../persistence/saveNow';
 
 declare module '../foundation/views' {

@@ -3,7 +3,7 @@ import { InstrumentType } from '../careers/musician/InstrumentType';
 import { MuzisyenModel } from '../careers/musician/MuzisyenModel';
 import { DataPool } from '../foundation/DataPool';
 import { steerRandom } from '../foundation/testing/steer';
-import { PrefCache } from '../persistence/PrefCache';
+import { PrefCache } from '../foundation/PrefCache';
 import { PlayerSkills } from '../people/PlayerSkills';
 import type { MainScreen } from '../shell/testing/mainScreenFixture';
 import { Dance, Instruments, MartialArts, martialArtPrice, parentsAllowMartialArt, Voice } from './Lessons';

@@ -6,7 +6,7 @@ import { ActivitiesAgeLimit } from '../events/ActivitiesAgeLimit';
 import { ButtonObject } from '../events/ButtonObject';
 import type { Event } from '../events/Event';
 import { IntegerExtension } from '../foundation/perlo/IntegerExtension';
-import { PrefCache } from '../persistence/PrefCache';
+import { PrefCache } from '../foundation/PrefCache';
 import type { OtherPerson } from '../people/OtherPerson';
 import type { Player } from '../people/Player';
 import type { PlayerSkills } from '../people/PlayerSkills';

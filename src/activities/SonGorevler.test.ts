@@ -5,7 +5,7 @@ import { MyUtils } from '../foundation/MyUtils';
 import { Inheritance } from '../life/Inheritance';
 import { Friend } from '../people/Friend';
 import type { Player } from '../people/Player';
-import { PrefCache } from '../persistence/PrefCache';
+import { PrefCache } from '../foundation/PrefCache';
 import { settle } from '../shell/testing/dialogDriver';
 import type { MainScreen } from '../shell/testing/mainScreenFixture';
 import { _CenazeYonetimiWidgetState, _KefenParasiWidgetState } from './Funeral';

@@ -4,7 +4,7 @@ import { activityEvent } from './activityEvent';
 import { GRAVESTONE_IMAGE, gravestoneText, readInscription, readWill } from '../events/Gravestone';
 import { ChangeSignal } from '../foundation/ChangeSignal';
 import { TextController } from '../foundation/TextController';
-import { PrefCache } from '../persistence/PrefCache';
+import { PrefCache } from '../foundation/PrefCache';
 
 declare module '../foundation/views' {
   interface ViewModels {

@@ -6,7 +6,7 @@ import './c/install';
 import { PrisonObject } from '../life/PrisonObject';
 import { resetRandomSource } from '../foundation/random';
 import { createNewbornLife } from '../people/newborn';
-import { PrefCache } from '../persistence/PrefCache';
+import { PrefCache } from '../foundation/PrefCache';
 import { press } from '../life/testing/lifeFixture';
 
 const form = { name: 'Ada', surname: 'Tan', gender: 'Kadın', city: 'Bursa', horoscope: 'Koç', dateOfBirth: '1 Nisan 2026' };

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { PrefCache } from '../persistence/PrefCache';
+import { PrefCache } from '../foundation/PrefCache';
 import { resetRandomSource } from '../foundation/random';
 import { steerRandom } from '../foundation/testing/steer';
 import { BankAccount, BankCreditModel, BankModel, BankTransaction, EnumDefBanks, TransactionExtension } from './BankModel';

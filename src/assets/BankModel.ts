@@ -3,7 +3,7 @@ import { OTP } from '../foundation/OTP';
 import { compactForm, IntegerExtension } from '../foundation/perlo/IntegerExtension';
 import type { Assets } from '../life/Assets';
 import { atMost, requireMap, requireText, requireWhole, type RecordMap } from '../life/recordReader';
-import { PrefCache } from '../persistence/PrefCache';
+import { PrefCache } from '../foundation/PrefCache';
 import type { AssetObject } from './AssetObject';
 import type { CarObject } from './CarObject';
 import { CentralBank } from './CentralBank';

@@ -3,7 +3,7 @@
 // and kept until a button is pressed, so what is charged is what stood on screen.
 import { IntegerExtension } from '../foundation/perlo/IntegerExtension';
 import type { Player } from '../people/Player';
-import { PrefCache } from '../persistence/PrefCache';
+import { PrefCache } from '../foundation/PrefCache';
 import { CarObject } from './CarObject';
 import { ORVANEL, ORVANEL_COLOURS, PLAIN_COLOURS } from './data/carCatalogue';
 import { MotorObject } from './MotorObject';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { runValues } from '../foundation/runValues';
-import { PrefCache } from '../persistence/PrefCache';
+import { PrefCache } from '../foundation/PrefCache';
 import { settle } from '../shell/testing/dialogDriver';
 import type { BankModel } from './BankModel';
 import { CoinObject } from './CoinObject';

@@ -9,7 +9,7 @@ import { ScreenSize } from '../foundation/perlo/ScreenSize';
 import { runValues } from '../foundation/runValues';
 import { TextController } from '../foundation/TextController';
 import type { Player } from '../people/Player';
-import { PrefCache } from '../persistence/PrefCache';
+import { PrefCache } from '../foundation/PrefCache';
 import { saveNow } from '../persistence/saveNow';
 import type { BankModel } from './BankModel';
 import { showNotice, showScreenEvent } from './bankPages';

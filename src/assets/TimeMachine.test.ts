@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import '../shell/installGame';
 import { MyUtils } from '../foundation/MyUtils';
 import { HiveDb } from '../persistence/HiveDb';
-import { PrefCache } from '../persistence/PrefCache';
+import { PrefCache } from '../foundation/PrefCache';
 import { MainScreenPages } from '../slots/mainScreenPages';
 import { personalMenuEntries } from '../shell/menus/personalEntries';
 import { prisonMenuEntries } from '../shell/menus/menuEntries';

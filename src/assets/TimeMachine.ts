@@ -6,7 +6,7 @@ import { ButtonObject } from '../events/ButtonObject';
 import { MyUtils } from '../foundation/MyUtils';
 import type { Player } from '../people/Player';
 import { HiveDb, type SavedLife } from '../persistence/HiveDb';
-import { PrefCache } from '../persistence/PrefCache';
+import { PrefCache } from '../foundation/PrefCache';
 import { yearBoxName } from '../platform/boxes';
 import { MainScreenPages } from '../slots/mainScreenPages';
 import type { RunningLife } from '../shell/MyHomePageState';

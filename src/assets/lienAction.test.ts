@@ -3,7 +3,7 @@ import { resetRandomSource, setRandomSource } from '../foundation/random';
 import { fractionFor, seededSource, steerRandom } from '../foundation/testing/steer';
 import { makeLife } from '../life/testing/lifeFixture';
 import type { Player } from '../people/Player';
-import { PrefCache } from '../persistence/PrefCache';
+import { PrefCache } from '../foundation/PrefCache';
 import { liveTo, pressNewAge, startNewborn } from '../shell/testing/mainScreenFixture';
 import { BankCreditModel, BankModel, EnumDefBanks } from './BankModel';
 import { CarObject } from './CarObject';

@@ -4,7 +4,7 @@ import { MyUtils } from '../foundation/MyUtils';
 import { ScreenSize } from '../foundation/perlo/ScreenSize';
 import type { _BlackJackState } from '../games/chance/BlackJack';
 import { chanceTable, type ChanceTable } from '../games/chance/testing/table';
-import { PrefCache } from '../persistence/PrefCache';
+import { PrefCache } from '../foundation/PrefCache';
 import { MemoryKeyValueStore } from '../platform/keyValueStore';
 import { Casino, casinoStakes } from './Casino';
 

@@ -10,7 +10,7 @@ import { DataPool } from '../foundation/DataPool';
 import { IntegerExtension } from '../foundation/perlo/IntegerExtension';
 import { blackJackEvent } from '../games/chance/entries';
 import type { Finances } from '../life/Finances';
-import { PrefCache } from '../persistence/PrefCache';
+import { PrefCache } from '../foundation/PrefCache';
 import { saveNow } from '../persistence/saveNow';
 import { scaledPrice } from '../activities/PaidActivity';
 import { requireView } from '../slots/PendingActivity';

@@ -5,7 +5,7 @@ import type { FootballMatch } from '../careers/football/FootballMatch';
 import { ButtonObject } from '../events/ButtonObject';
 import { ValueNotifier } from '../foundation/perlo/ValueNotifier';
 import type { Finances } from '../life/Finances';
-import { PrefCache } from '../persistence/PrefCache';
+import { PrefCache } from '../foundation/PrefCache';
 import { saveNow } from '../persistence/saveNow';
 import { BettingPages } from './bettingPages';
 import { IddaaAllOptionsViewState, toggleOption } from './betOptions';

@@ -6,7 +6,7 @@ import { ScreenSize } from '../foundation/perlo/ScreenSize';
 import { putViewComponent } from '../foundation/views';
 import type { _SweetBonanzaState } from '../games/chance/SweetBonanza';
 import { makeLife } from '../life/testing/lifeFixture';
-import { PrefCache } from '../persistence/PrefCache';
+import { PrefCache } from '../foundation/PrefCache';
 import { PENDING_SUBTITLE, PendingActivity } from '../slots/PendingActivity';
 import { LigManagerModel } from './LigManagerModel';
 import type { _HorseRaceState } from '../games/chance/HorseRace';

@@ -27,7 +27,7 @@ import {
 import { raiseMatchChance } from '../games/chance/luckyThree';
 import type { Finances } from '../life/Finances';
 import type { Player } from '../people/Player';
-import { PrefCache } from '../persistence/PrefCache';
+import { PrefCache } from '../foundation/PrefCache';
 import { saveNow } from '../persistence/saveNow';
 import { PENDING_SUBTITLE, requireView } from '../slots/PendingActivity';
 import { BettingPages } from './bettingPages';

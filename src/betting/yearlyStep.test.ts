@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DataPool } from '../foundation/DataPool';
 import { runValues } from '../foundation/runValues';
-import { PrefCache } from '../persistence/PrefCache';
+import { PrefCache } from '../foundation/PrefCache';
 import { newborn } from '../persistence/testing/lives';
 import { MemoryKeyValueStore } from '../platform/keyValueStore';
 import { IddaaKuponModel } from './IddaaKuponModel';

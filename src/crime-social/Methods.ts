@@ -11,7 +11,7 @@ import { IntegerExtension } from '../foundation/perlo/IntegerExtension';
 import { ListRandomItem } from '../foundation/perlo/ListRandomItem';
 import type { SocialMedia, SocialNetworkName } from '../life/SocialMedia';
 import type { Player } from '../people/Player';
-import { PrefCache } from '../persistence/PrefCache';
+import { PrefCache } from '../foundation/PrefCache';
 import { saveNow } from '../persistence/saveNow';
 import { InterPersonalDialogue } from '../people/InterPersonalDialogue';
 import { BUY_PLACE, POST_KINDS, POSTING } from './data/posts';

@@ -3,7 +3,7 @@ import { DataPool } from '../foundation/DataPool';
 import { MyUtils } from '../foundation/MyUtils';
 import type { SocialMedia } from '../life/SocialMedia';
 import type { Player } from '../people/Player';
-import { PrefCache } from '../persistence/PrefCache';
+import { PrefCache } from '../foundation/PrefCache';
 import { MemoryLinks, setLinksLayer } from '../platform/links';
 import { _getPrice, _Methods, packageSuspensionChance } from './Methods';
 import { adIncome, viralChance } from './reach';

@@ -11,7 +11,7 @@ import { MyUtils } from '../foundation/MyUtils';
 import { ListRandomItem } from '../foundation/perlo/ListRandomItem';
 import type { SocialMedia, SocialNetworkName } from '../life/SocialMedia';
 import type { Player } from '../people/Player';
-import { PrefCache } from '../persistence/PrefCache';
+import { PrefCache } from '../foundation/PrefCache';
 import { saveNow } from '../persistence/saveNow';
 import { linksLayer } from '../platform/links';
 import { FOLLOW_ACCOUNTS, type FollowAccount } from './followAccounts';

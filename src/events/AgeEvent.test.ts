@@ -8,7 +8,7 @@ import { freshPreferences, makeLife, press } from '../life/testing/lifeFixture';
 import { Lover } from '../people/Lover';
 import { Sibling } from '../people/Sibling';
 import type { Player } from '../people/Player';
-import { PrefCache } from '../persistence/PrefCache';
+import { PrefCache } from '../foundation/PrefCache';
 import { takeReportedFaults } from '../platform/testing/reportedFaults';
 import {
   AgeEvent,

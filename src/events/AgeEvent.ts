@@ -10,7 +10,7 @@ import { IntegerExtension } from '../foundation/perlo/IntegerExtension';
 import { ListRandomItem } from '../foundation/perlo/ListRandomItem';
 import type { OtherPerson } from '../people/OtherPerson';
 import type { Player } from '../people/Player';
-import { PrefCache } from '../persistence/PrefCache';
+import { PrefCache } from '../foundation/PrefCache';
 import { ButtonObject } from './ButtonObject';
 import { DeathEvent } from './DeathEvent';
 import type { Event } from './Event';

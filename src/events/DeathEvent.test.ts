@@ -11,7 +11,7 @@ import { Friend } from '../people/Friend';
 import { Lover } from '../people/Lover';
 import type { Player } from '../people/Player';
 import { Sibling } from '../people/Sibling';
-import { PrefCache } from '../persistence/PrefCache';
+import { PrefCache } from '../foundation/PrefCache';
 import { MemoryPictureCapture } from '../platform/capture';
 import { MemoryShareLayer } from '../platform/share';
 import { DeathEvent, forgivenessChance, lifeStory, type DeathEventScreens, type StoryShareServices } from './DeathEvent';

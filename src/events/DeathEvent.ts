@@ -7,7 +7,7 @@ import { ScreenSize } from '../foundation/perlo/ScreenSize';
 import { Colors, css, FONT_FAMILY } from '../foundation/ui/colors';
 import { openViewDialog, viewRef, type OpenedView, type ViewRef } from '../foundation/views';
 import type { Player } from '../people/Player';
-import { PrefCache } from '../persistence/PrefCache';
+import { PrefCache } from '../foundation/PrefCache';
 import { pictureCapture, type PictureCapture, type ShareCard } from '../platform/capture';
 import { SHARED_FILE_NAME, SHARED_FILE_TYPE, SHARED_TEXT, shareLayer, type ShareLayer } from '../platform/share';
 import { ButtonObject } from './ButtonObject';

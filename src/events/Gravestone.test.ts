@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshPreferences } from '../life/testing/lifeFixture';
-import { PrefCache } from '../persistence/PrefCache';
+import { PrefCache } from '../foundation/PrefCache';
 import { MemorySpeechLayer, SpeechEngine } from '../platform/speech';
 import { _VasiyetOku, gravestoneLayout, gravestoneText } from './Gravestone';
 

@@ -1,6 +1,6 @@
 // The gravestone at the end of a life and the reading of the will. The inscription and the will are
 // written during the life in the last-duties menu; here they are only read.
-import { PrefCache } from '../persistence/PrefCache';
+import { PrefCache } from '../foundation/PrefCache';
 import { SpeechEngine, TURKISH } from '../platform/speech';
 
 export const GRAVESTONE_IMAGE = 'images/funeral/mezartasi_2.png';

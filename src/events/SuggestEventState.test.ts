@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { runValues } from '../foundation/runValues';
-import { PrefCache } from '../persistence/PrefCache';
+import { PrefCache } from '../foundation/PrefCache';
 import { MemoryKeyValueStore } from '../platform/keyValueStore';
 import { MemoryStatusFormPoster } from '../platform/statusFormPost';
 import { Event } from './Event';

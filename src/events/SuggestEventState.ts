@@ -2,7 +2,7 @@
 import { ScreenSize } from '../foundation/perlo/ScreenSize';
 import { runValues } from '../foundation/runValues';
 import { TextController } from '../foundation/TextController';
-import { PrefCache } from '../persistence/PrefCache';
+import { PrefCache } from '../foundation/PrefCache';
 import { serviceSettings } from '../platform/settings';
 import { REDIRECT_STATUS, type StatusFormPoster } from '../platform/statusFormPost';
 import { EventCreator } from './EventCreator';

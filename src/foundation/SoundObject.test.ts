@@ -1,6 +1,6 @@
 import { existsSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { PrefCache } from '../persistence/PrefCache';
+import { PrefCache } from './PrefCache';
 import { MemoryKeyValueStore } from '../platform/keyValueStore';
 import { MemorySoundLayer, setSoundLayer } from '../platform/sound';
 import { resetRandomSource, setRandomSource } from './random';

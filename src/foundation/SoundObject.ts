@@ -1,4 +1,4 @@
-import { PrefCache } from '../persistence/PrefCache';
+import { PrefCache } from './PrefCache';
 import { soundLayer } from '../platform/sound';
 import { MyUtils } from './MyUtils';
 

@@ -13,7 +13,7 @@ import { TrafficCopModel } from '../careers/traffic-police/TrafficCopModel';
 import { BackToVillageModel } from '../careers/village/BackToVillageModel';
 import { DataPool } from '../foundation/DataPool';
 import { resetRandomSource } from '../foundation/random';
-import { PrefCache } from '../persistence/PrefCache';
+import { PrefCache } from '../foundation/PrefCache';
 import { Father } from '../people/Father';
 import { Mother } from '../people/Mother';
 import type { Player } from '../people/Player';

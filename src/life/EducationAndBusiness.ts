@@ -6,7 +6,7 @@ import type { Event } from '../events/Event';
 import { EventCreator } from '../events/EventCreator';
 import { MyUtils } from '../foundation/MyUtils';
 import { definePageSlot } from '../foundation/pageSlots';
-import { PrefCache } from '../persistence/PrefCache';
+import { PrefCache } from '../foundation/PrefCache';
 import { Classmate } from '../people/Classmate';
 import { CoWorkers } from '../people/CoWorkers';
 import type { Player } from '../people/Player';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { resetRandomSource, setRandomSource } from '../foundation/random';
 import { fractionFor, steerRandom } from '../foundation/testing/steer';
-import { PrefCache } from '../persistence/PrefCache';
+import { PrefCache } from '../foundation/PrefCache';
 import { MemoryKeyValueStore } from '../platform/keyValueStore';
 import { SocialMedia } from './SocialMedia';
 

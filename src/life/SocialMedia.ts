@@ -1,7 +1,7 @@
 import { MyUtils } from '../foundation/MyUtils';
 import { OTP } from '../foundation/OTP';
 import { IntegerExtension } from '../foundation/perlo/IntegerExtension';
-import { PrefCache } from '../persistence/PrefCache';
+import { PrefCache } from '../foundation/PrefCache';
 
 /** The six networks, in the order the player holds and saves them. */
 export type SocialNetworkName = 'Facebook' | 'Twitter' | 'Threads' | 'Instagram' | 'Youtube' | 'Tiktok';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DataPool } from '../foundation/DataPool';
-import { PrefCache } from '../persistence/PrefCache';
+import { PrefCache } from '../foundation/PrefCache';
 import { Friend } from './Friend';
 import { Lover } from './Lover';
 import { actionRows, heirIDs, makePlayer, throughJson, willJewelTo } from './testing/playerFixture';

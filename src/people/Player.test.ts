@@ -7,7 +7,7 @@ import { PrisonObject } from '../life/PrisonObject';
 import { resetRandomSource, setRandomSource } from '../foundation/random';
 import { seededSource } from '../foundation/testing/steer';
 import { runValues } from '../foundation/runValues';
-import { PrefCache } from '../persistence/PrefCache';
+import { PrefCache } from '../foundation/PrefCache';
 import { MemoryKeyValueStore } from '../platform/keyValueStore';
 import { Classmate } from './Classmate';
 import { Friend } from './Friend';

@@ -25,7 +25,7 @@ import type { PersonalCareObject } from '../life/PersonalCareObject';
 import { PlayerFeaturesProgressBar } from '../life/PlayerFeaturesProgressBar';
 import type { PrisonObject } from '../life/PrisonObject';
 import { SocialMedia } from '../life/SocialMedia';
-import { PrefCache } from '../persistence/PrefCache';
+import { PrefCache } from '../foundation/PrefCache';
 import type { Father } from './Father';
 import type { Mother } from './Mother';
 import { removeFirst, type OtherPerson } from './OtherPerson';

@@ -2,7 +2,7 @@ import { Assets } from '../life/Assets';
 import { EducationAndBusiness, type StatusUpdate } from '../life/EducationAndBusiness';
 import { PersonalCareObject } from '../life/PersonalCareObject';
 import { MyUtils } from '../foundation/MyUtils';
-import { PrefCache } from '../persistence/PrefCache';
+import { PrefCache } from '../foundation/PrefCache';
 import { Father } from './Father';
 import { Mother } from './Mother';
 import { Player } from './Player';

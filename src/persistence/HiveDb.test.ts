@@ -9,8 +9,8 @@ import { PrisonObject } from '../life/PrisonObject';
 import type { Player } from '../people/Player';
 import { IdbBoxStore, MemoryBoxBackend, MemoryBoxStore, boxStore, setBoxStore, yearBoxName, type BoxStore, type BoxValue } from '../platform/boxes';
 import { HiveDb, LEAGUE_ERROR_TEXT, LOAD_ERROR_TEXT, PLAYER_CODE, UNREADABLE_LEAGUES_KEY } from './HiveDb';
-import { FORMAT_VERSION, FORMAT_VERSION_KEY, NEWER_FORMAT_TEXT } from './format';
-import { PrefCache } from './PrefCache';
+import { FORMAT_VERSION, FORMAT_VERSION_KEY, NEWER_FORMAT_TEXT } from '../foundation/saveFormat';
+import { PrefCache } from '../foundation/PrefCache';
 import { CAREER_KEYS, RECORD_KEYS, REMOVE, SAVE_ORDER, playerRecord } from './records';
 import { crowdedLife, journalOf, newborn, type Life } from './testing/lives';
 // The crowded life's police careers: their records come with the careers' entry points.

@@ -1,6 +1,6 @@
 // What the device holds of a life, asked of the box store alone: the first screen asks it before the
 // game's code is there.
-import { PrefCache } from './PrefCache';
+import { PrefCache } from '../foundation/PrefCache';
 import { isYearBox, yearBoxNumber, type BoxStore } from '../platform/boxes';
 
 /**

@@ -5,9 +5,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DataPool } from '../foundation/DataPool';
 import { MyUtils } from '../foundation/MyUtils';
 import { MemoryBoxBackend, MemoryBoxStore, SETTINGS_BOX, setBoxStore, yearBoxName, type BoxValue } from '../platform/boxes';
-import { FORMAT_VERSION_KEY, NEWER_FORMAT_TEXT } from './format';
+import { FORMAT_VERSION_KEY, NEWER_FORMAT_TEXT } from '../foundation/saveFormat';
 import { HiveDb, LOAD_ERROR_TEXT, passedOverText, trialOrder, UNREADABLE_LIFE_TEXT, type StartLoad } from './HiveDb';
-import { PrefCache } from './PrefCache';
+import { PrefCache } from '../foundation/PrefCache';
 import { journalOf, newborn } from './testing/lives';
 import { takeReportedFaults } from '../platform/testing/reportedFaults';
 

@@ -8,7 +8,7 @@ import { MyUtils } from '../foundation/MyUtils';
 import { MemoryBoxBackend, MemoryBoxStore, setBoxStore, type BoxValue } from '../platform/boxes';
 import { HiveDb } from './HiveDb';
 import { isPacked, pack, PACK_ABOVE, packLargest, unpack } from './packedRecords';
-import { PrefCache } from './PrefCache';
+import { PrefCache } from '../foundation/PrefCache';
 import { SAVE_ORDER } from './records';
 import { newborn } from './testing/lives';
 import { saveInItsYear } from './testing/yearBox';

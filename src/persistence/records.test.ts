@@ -7,7 +7,7 @@ import { MyUtils } from '../foundation/MyUtils';
 import { requireWhole } from '../life/recordReader';
 import { MemoryBoxStore, setBoxStore } from '../platform/boxes';
 import { HiveDb } from './HiveDb';
-import { PrefCache } from './PrefCache';
+import { PrefCache } from '../foundation/PrefCache';
 import { careerRecord, defineCareerRecord, type CareerKey, type CareerRecord } from './records';
 import { newborn } from './testing/lives';
 import { takeLoadDamage } from './testing/yearBox';

@@ -126,7 +126,7 @@ const people = (list: readonly OtherPerson[]): string[] => texts(list, (p) => p.
 export interface LoadContext {
   readonly player: Player;
   readonly ligManager: LigManagerModel;
-  /** The save format the box was written in (format.ts): a reader migrates what an older one wrote. */
+  /** The save format the box was written in (foundation/saveFormat.ts): a reader migrates what an older one wrote. */
   readonly version: number;
   /** The stored value, or undefined when the box has none. */
   raw(key: RecordKey): BoxValue | undefined;

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HiveDb } from './HiveDb';
-import { PrefCache } from './PrefCache';
+import { PrefCache } from '../foundation/PrefCache';
 import { SAVE_FAILED_NOTICE, saveFailureNotice, saveNow, setSaveNowHook } from './saveNow';
 import { MemoryBoxBackend, MemoryBoxStore, setBoxStore, type BoxOp } from '../platform/boxes';
 import { pressNewAge, startNewborn } from '../shell/testing/mainScreenFixture';

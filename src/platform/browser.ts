@@ -1,7 +1,7 @@
 // Start-up puts the browser's layers in place of the in-memory ones that Node tests run on.
 import { MyUtils } from '../foundation/MyUtils';
 import { SoundObject } from '../foundation/SoundObject';
-import { PrefCache } from '../persistence/PrefCache';
+import { PrefCache } from '../foundation/PrefCache';
 import { IdbBoxStore, setBoxStore } from './boxes';
 import { createBrowserConnectivity, setConnectivityLayer } from './connectivity';
 import { LocalStorageKeyValueStore } from './keyValueStore';

@@ -6,7 +6,7 @@ import { Friend } from '../people/Friend';
 import { Lover } from '../people/Lover';
 import { Wife } from '../people/Wife';
 import type { Player } from '../people/Player';
-import { PrefCache } from '../persistence/PrefCache';
+import { PrefCache } from '../foundation/PrefCache';
 import { AskOut } from './AskOut';
 
 let shown: ReturnType<typeof recordEvents>;

@@ -2,7 +2,7 @@ import { EventCreator } from '../events/EventCreator';
 import { MyUtils } from '../foundation/MyUtils';
 import type { OtherPerson } from '../people/OtherPerson';
 import type { Player } from '../people/Player';
-import { PrefCache } from '../persistence/PrefCache';
+import { PrefCache } from '../foundation/PrefCache';
 import { question, RelationshipActivity } from './RelationshipActivity';
 
 /** A co-worker or classmate becomes a friend who remembers where it came from. */

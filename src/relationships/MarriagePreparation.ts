@@ -7,7 +7,7 @@ import { BASE_WAGE, DataPool } from '../foundation/DataPool';
 import { IntegerExtension } from '../foundation/perlo/IntegerExtension';
 import type { OtherPerson } from '../people/OtherPerson';
 import type { Player } from '../people/Player';
-import { PrefCache } from '../persistence/PrefCache';
+import { PrefCache } from '../foundation/PrefCache';
 import { shellScreens } from '../slots/shellScreens';
 import { ENGAGEMENT_CONCEPTS, HONEYMOONS, PROPOSAL_CONCEPTS, WEDDING_PLACES } from './data/ceremonies';
 import { brokeEvent, chosenIndex, moneyLabel, priceOf, question, RelationshipActivity } from './RelationshipActivity';

@@ -3,7 +3,7 @@ import { MyUtils } from '../foundation/MyUtils';
 import type { SocialMedia } from '../life/SocialMedia';
 import type { OtherPerson } from '../people/OtherPerson';
 import type { Player } from '../people/Player';
-import { PrefCache } from '../persistence/PrefCache';
+import { PrefCache } from '../foundation/PrefCache';
 import { chosenIndex, question, RelationshipActivity } from './RelationshipActivity';
 
 /** A network the mother may allow: its name, whether it is allowed, and the account it opens. */

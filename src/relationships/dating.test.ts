@@ -5,7 +5,7 @@ import { CoWorkers } from '../people/CoWorkers';
 import { Friend } from '../people/Friend';
 import { Lover } from '../people/Lover';
 import type { Player } from '../people/Player';
-import { PrefCache } from '../persistence/PrefCache';
+import { PrefCache } from '../foundation/PrefCache';
 import { BREAK_UP_LINES } from './data/breakUpLines';
 import { AskOut, BeFriend, BreakUp, LiveLove, RelationshipCounselor, Unfriend } from './RelationshipActions';
 import { at, playerWith, press, Shown, slot } from './testing/fixture';

@@ -3,7 +3,7 @@ import type { MafyaPerson } from '../careers/shared/mafia/MafyaPerson';
 import { DeathEvent } from '../events/DeathEvent';
 import { steerRandom } from '../foundation/testing/steer';
 import { Mother } from '../people/Mother';
-import { PrefCache } from '../persistence/PrefCache';
+import { PrefCache } from '../foundation/PrefCache';
 import { SAVED_LIVES } from '../shell/testing/savedLives';
 import { DeclareTraitor, KillHim, PissOff, SosyalMedyaHesabiAc } from './RelationshipActions';
 import { at, playerWith, press, Shown } from './testing/fixture';

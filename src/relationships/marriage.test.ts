@@ -4,7 +4,7 @@ import { steerRandom } from '../foundation/testing/steer';
 import { Lover } from '../people/Lover';
 import type { Player } from '../people/Player';
 import { Wife } from '../people/Wife';
-import { PrefCache } from '../persistence/PrefCache';
+import { PrefCache } from '../foundation/PrefCache';
 import { setShellScreens } from '../slots/shellScreens';
 import { recordScreens } from '../shell/menus/testing';
 import { Divorce, Engagement, MarriageProposal, MarriageTherapist, RenewWedding, Wedding } from './RelationshipActions';

@@ -17,7 +17,7 @@ import { runValues } from '../foundation/runValues';
 import { SoundObject } from '../foundation/SoundObject';
 import { FinancialStatus } from '../life/FinancialStatus';
 import { HiveDb } from '../persistence/HiveDb';
-import { PrefCache } from '../persistence/PrefCache';
+import { PrefCache } from '../foundation/PrefCache';
 import { trimJournalYear } from '../persistence/recordBounds';
 import type { Player } from '../people/Player';
 import { followUpSources, type FollowUpSources } from '../slots/followUpSources';

@@ -3,7 +3,7 @@ import { MyUtils } from '../foundation/MyUtils';
 import { freshPreferences, makeLife, recordEvents } from '../life/testing/lifeFixture';
 import { FirebaseValuesObject } from '../platform/online/FirebaseValuesObject';
 import { clearRefs, onlineRefs } from '../persistence/online/onlineRecords';
-import { PrefCache } from '../persistence/PrefCache';
+import { PrefCache } from '../foundation/PrefCache';
 import { EmbeddedBackend } from '../platform/online/embedded';
 import { OnlineAuthError, type OnlineBackend, type TreeValue } from '../platform/online/backend';
 import { _LoginRegisterState, parseBestValues, registrationError, REGISTRATION_UNFINISHED, RESET_UNAVAILABLE_TEXT, TIMEOUT_TEXT } from './LoginRegisterState';

@@ -3,7 +3,7 @@ import { Event } from '../events/Event';
 import { EventDialogState } from '../events/EventDialogState';
 import { runValues } from '../foundation/runValues';
 import { SoundObject } from '../foundation/SoundObject';
-import { PrefCache } from '../persistence/PrefCache';
+import { PrefCache } from '../foundation/PrefCache';
 import { MemoryKeyValueStore } from '../platform/keyValueStore';
 import { parseFollowSetting, type FollowAccount } from '../crime-social/followAccounts';
 import { APP_VERSION, MyUtils } from '../foundation/MyUtils';

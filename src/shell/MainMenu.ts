@@ -7,7 +7,7 @@ import { runValues } from '../foundation/runValues';
 import { SoundObject } from '../foundation/SoundObject';
 import type { Player } from '../people/Player';
 import { isViewRegistered, viewRef } from '../foundation/views';
-import { PrefCache } from '../persistence/PrefCache';
+import { PrefCache } from '../foundation/PrefCache';
 import type { OnlineUser } from '../platform/online/backend';
 import { FOLLOW_ACCOUNTS, type FollowAccount } from '../crime-social/followAccounts';
 import { scoreSavingNote } from './scoreNotes';

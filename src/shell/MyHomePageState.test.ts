@@ -5,7 +5,7 @@ import { MyUtils } from '../foundation/MyUtils';
 import { resetRandomSource } from '../foundation/random';
 import { runValues } from '../foundation/runValues';
 import { HiveDb } from '../persistence/HiveDb';
-import { PrefCache } from '../persistence/PrefCache';
+import { PrefCache } from '../foundation/PrefCache';
 import type { Player } from '../people/Player';
 import { MemoryConnectivity, setConnectivityLayer } from '../platform/connectivity';
 import { MemoryLifecycle, setLifecycleLayer } from '../platform/lifecycle';

@@ -8,7 +8,7 @@ import { NetworkControl } from '../foundation/NetworkControl';
 import { runValues } from '../foundation/runValues';
 import { clearRunState } from '../foundation/runState';
 import { HiveDb } from '../persistence/HiveDb';
-import { PrefCache } from '../persistence/PrefCache';
+import { PrefCache } from '../foundation/PrefCache';
 import { createNewbornLife, type NewbornForm } from '../people/newborn';
 import type { Player } from '../people/Player';
 import { _Logic1 } from './Logic1';

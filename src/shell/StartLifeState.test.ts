@@ -9,7 +9,7 @@ import { MemorySoundLayer, setSoundLayer } from '../platform/sound';
 import { NEW_LIFE_OVER_SAVED_TEXT } from './newLifeOverSaved';
 import { horoscopeOf, NAME_LENGTH_ERROR, SURNAME_LENGTH_ERROR, _StartLifeState } from './StartLifeState';
 import { lifeOnDevice } from '../persistence/deviceYears';
-import { PrefCache } from '../persistence/PrefCache';
+import { PrefCache } from '../foundation/PrefCache';
 import { MemoryBoxStore } from '../platform/boxes';
 import { MemoryKeyValueStore } from '../platform/keyValueStore';
 import type { NewbornArgs } from './MyHomePageState';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyUtils } from '../foundation/MyUtils';
-import { PrefCache } from '../persistence/PrefCache';
+import { PrefCache } from '../foundation/PrefCache';
 import { boxStore, MemoryBoxStore, setBoxStore } from '../platform/boxes';
 import { MemoryKeyValueStore } from '../platform/keyValueStore';
 import { deferredStartupGame, returningPlayer } from './deferredStartup';

@@ -3,7 +3,7 @@
 // is the game's and waits for it. A new player reaches the new-life form without the game's code,
 // which arrives after the form is painted; a player with a life has it loading while the notice shows.
 import { noYearOnDevice } from '../persistence/deviceYears';
-import { PrefCache } from '../persistence/PrefCache';
+import { PrefCache } from '../foundation/PrefCache';
 import { boxStore, MemoryBoxStore, setBoxStore } from '../platform/boxes';
 import type { StartupGame } from './SplashScreenState';
 

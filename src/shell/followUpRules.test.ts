@@ -15,7 +15,7 @@ import { DataPool } from '../foundation/DataPool';
 import { resetRandomSource } from '../foundation/random';
 import { steerRandom } from '../foundation/testing/steer';
 import { EducationObject } from '../life/EducationObject';
-import { PrefCache } from '../persistence/PrefCache';
+import { PrefCache } from '../foundation/PrefCache';
 import { Friend } from '../people/Friend';
 import { type CareerCompany } from '../slots/followUpSources';
 import type { MyHomePageState } from './MyHomePageState';

@@ -15,7 +15,7 @@ import { InfancyEvent } from '../events/InfancyEvents';
 import { MyUtils } from '../foundation/MyUtils';
 import { DoubleExtension } from '../foundation/perlo/DoubleExtension';
 import { ListRandomItem } from '../foundation/perlo/ListRandomItem';
-import { PrefCache } from '../persistence/PrefCache';
+import { PrefCache } from '../foundation/PrefCache';
 import { type LowFeature } from '../slots/followUpSources';
 import { MainScreenPages as pages } from '../slots/mainScreenPages';
 import { saveNow } from '../persistence/saveNow';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyUtils } from '../foundation/MyUtils';
 import { DataPool } from '../foundation/DataPool';
 import { HiveDb } from '../persistence/HiveDb';
-import { PrefCache } from '../persistence/PrefCache';
+import { PrefCache } from '../foundation/PrefCache';
 import { newborn } from '../persistence/testing/lives';
 import { boxStore, MemoryBoxStore, setBoxStore, yearBoxNumber, type BoxStore } from '../platform/boxes';
 import { MemoryKeyValueStore } from '../platform/keyValueStore';

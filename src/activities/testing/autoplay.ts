@@ -9,7 +9,7 @@ import { registerAutoplayDriver, registerAutoplayYearAction, type AutoplayPlay }
 import { EducationAndBusiness } from '../../life/EducationAndBusiness';
 import type { Player } from '../../people/Player';
 import { jobListPage, Jobs } from '../FindAJobActivities';
-import { PrefCache } from '../../persistence/PrefCache';
+import { PrefCache } from '../../foundation/PrefCache';
 import { menuButtonsOpen } from '../../shell/menus/MainScreenMenus';
 import '../Funeral';
 import '../Heirs';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { resetRandomSource, setRandomSource } from '../../foundation/random';
 import { fractionFor } from '../../foundation/testing/steer';
 import { freshPreferences, press } from '../../life/testing/lifeFixture';
-import { PrefCache } from '../../persistence/PrefCache';
+import { PrefCache } from '../../foundation/PrefCache';
 import { family, labels, type FamilyOptions } from '../testing/family';
 import { Bully, ClassmateEvents, SchoolAct, Troublemaker } from './ClassmateEvents';
 import { SchoolEvents } from './SchoolEvents';

@@ -4,7 +4,7 @@ import { CommonEvents } from '../../events/CommonEvents';
 import { namedBuilder, type EventBuilder } from '../../events/EventBuilder';
 import { EventCreator } from '../../events/EventCreator';
 import { MyUtils } from '../../foundation/MyUtils';
-import { PrefCache } from '../../persistence/PrefCache';
+import { PrefCache } from '../../foundation/PrefCache';
 import type { OtherPerson } from '../../people/OtherPerson';
 import type { Player } from '../../people/Player';
 import { Sibling } from '../../people/Sibling';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { resetRandomSource } from '../../foundation/random';
 import { fractionFor, steerRandom } from '../../foundation/testing/steer';
 import { freshPreferences, press, recordEvents } from '../../life/testing/lifeFixture';
-import { PrefCache } from '../../persistence/PrefCache';
+import { PrefCache } from '../../foundation/PrefCache';
 import type { Event } from '../../events/Event';
 import { COVER_INSULTS, FriendEvents, pleaChance } from './FriendEvents';
 import { addFriend, adult, imprison } from './testing/fixture';

@@ -12,7 +12,7 @@ import { ListRandomItem } from '../../foundation/perlo/ListRandomItem';
 import { Friend } from '../../people/Friend';
 import type { OtherPerson } from '../../people/OtherPerson';
 import type { Player } from '../../people/Player';
-import { PrefCache } from '../../persistence/PrefCache';
+import { PrefCache } from '../../foundation/PrefCache';
 import { effectButton, messageEvent } from './effects';
 
 const AREA = 'FriendEvents';

@@ -3,7 +3,7 @@ import { resetRandomSource } from '../../foundation/random';
 import { fractionFor, steerRandom } from '../../foundation/testing/steer';
 import { freshPreferences, press, recordEvents } from '../../life/testing/lifeFixture';
 import { Wife } from '../../people/Wife';
-import { PrefCache } from '../../persistence/PrefCache';
+import { PrefCache } from '../../foundation/PrefCache';
 import type { Event } from '../../events/Event';
 import { DATE_EVENTS } from './data/loveDates';
 import { ageSpread, LoveEvents } from './LoveEvents';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AgeEvent } from '../../events/AgeEvent';
 import { resetRandomSource } from '../../foundation/random';
 import { freshPreferences, press } from '../../life/testing/lifeFixture';
-import { PrefCache } from '../../persistence/PrefCache';
+import { PrefCache } from '../../foundation/PrefCache';
 import type { Player } from '../../people/Player';
 import type { Event } from '../../events/Event';
 import { ransomAmount, SituationEvents } from './SituationEvents';

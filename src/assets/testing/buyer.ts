@@ -2,7 +2,7 @@
 // balances, an event recorder, a preferences box set to a known year, and a save hook that counts.
 import { freshPreferences, makeLife, recordEvents } from '../../life/testing/lifeFixture';
 import type { Player } from '../../people/Player';
-import { PrefCache } from '../../persistence/PrefCache';
+import { PrefCache } from '../../foundation/PrefCache';
 import { setSaveNowHook } from '../../persistence/saveNow';
 import { BankModel, EnumDefBanks } from '../BankModel';
 

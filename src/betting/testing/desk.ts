@@ -5,7 +5,7 @@ import { Event } from '../../events/Event';
 import { isViewRegistered, putViewComponent, setViewDialogOpener, type ViewKey, type ViewModels } from '../../foundation/views';
 import { Finances } from '../../life/Finances';
 import { setSaveNowHook } from '../../persistence/saveNow';
-import { PrefCache } from '../../persistence/PrefCache';
+import { PrefCache } from '../../foundation/PrefCache';
 import { MemoryKeyValueStore } from '../../platform/keyValueStore';
 import { DialogDriver, settle } from '../../shell/testing/dialogDriver';
 import { BettingPages } from '../bettingPages';

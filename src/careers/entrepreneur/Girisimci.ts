@@ -17,7 +17,7 @@ import { TextController } from '../../foundation/TextController';
 import { openViewDialog, viewRef, type OpenedView } from '../../foundation/views';
 import { Employee } from '../shared/Employee';
 import type { Player } from '../../people/Player';
-import { PrefCache } from '../../persistence/PrefCache';
+import { PrefCache } from '../../foundation/PrefCache';
 import { saveNow } from '../../persistence/saveNow';
 import { BASE_WAGE, EnumGirisimIcons } from './data/sectors';
 import { GIRISIM_ICONS } from '../shared/menuParts';

@@ -4,7 +4,7 @@ import { DeathEvent } from '../../events/DeathEvent';
 import { resetRandomSource, setRandomSource } from '../../foundation/random';
 import { putViewComponent } from '../../foundation/views';
 import { PrisonObject } from '../../life/PrisonObject';
-import { PrefCache } from '../../persistence/PrefCache';
+import { PrefCache } from '../../foundation/PrefCache';
 import type { MainScreen } from '../../shell/testing/mainScreenFixture';
 import { mafiaChunk } from './install';
 import type { KillingGame } from './KillingGame';

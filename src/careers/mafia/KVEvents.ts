@@ -9,7 +9,7 @@ import { EventCreator } from '../../events/EventCreator';
 import { MyUtils } from '../../foundation/MyUtils';
 import { viewRef } from '../../foundation/views';
 import type { Player } from '../../people/Player';
-import { PrefCache } from '../../persistence/PrefCache';
+import { PrefCache } from '../../foundation/PrefCache';
 import { saveNow } from '../../persistence/saveNow';
 import type { KillingGame, KillingGameRef } from './KillingGame';
 import { followWith } from './storyDeath';

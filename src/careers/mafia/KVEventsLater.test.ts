@@ -3,7 +3,7 @@ import { journal, lifeAt, top } from '../../activities/testing/activities';
 import { DeathEvent } from '../../events/DeathEvent';
 import { resetRandomSource, setRandomSource } from '../../foundation/random';
 import { putViewComponent } from '../../foundation/views';
-import { PrefCache } from '../../persistence/PrefCache';
+import { PrefCache } from '../../foundation/PrefCache';
 import type { MainScreen } from '../../shell/testing/mainScreenFixture';
 import { mafiaChunk } from './install';
 import type { KillingGame } from './KillingGame';

@@ -4,7 +4,7 @@ import { DeathEvent } from '../../events/DeathEvent';
 import { resetRandomSource, setRandomSource } from '../../foundation/random';
 import type { Player } from '../../people/Player';
 import { HiveDb } from '../../persistence/HiveDb';
-import { PrefCache } from '../../persistence/PrefCache';
+import { PrefCache } from '../../foundation/PrefCache';
 import { settle } from '../../shell/testing/dialogDriver';
 import { careerDoorEntries, occupationCareerEntries } from '../../slots/careerDoors';
 import type { MainScreen } from '../../shell/testing/mainScreenFixture';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MyUtils } from '../../foundation/MyUtils';
 import { resetRandomSource, setRandomSource } from '../../foundation/random';
 import { HiveDb } from '../../persistence/HiveDb';
-import { PrefCache } from '../../persistence/PrefCache';
+import { PrefCache } from '../../foundation/PrefCache';
 import { newborn } from '../../persistence/testing/lives';
 import { MemoryBoxStore, setBoxStore } from '../../platform/boxes';
 import { Mafya2Model } from '../mafia2/Mafya2Model';

@@ -5,7 +5,7 @@ import { MyUtils } from '../../foundation/MyUtils';
 import { setRandomSource } from '../../foundation/random';
 import type { Player } from '../../people/Player';
 import { HiveDb } from '../../persistence/HiveDb';
-import { PrefCache } from '../../persistence/PrefCache';
+import { PrefCache } from '../../foundation/PrefCache';
 import { newborn } from '../../persistence/testing/lives';
 import { MemoryBoxStore, setBoxStore } from '../../platform/boxes';
 import { careerDoorEntries, occupationCareerEntries } from '../../slots/careerDoors';

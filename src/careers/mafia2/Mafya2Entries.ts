@@ -9,7 +9,7 @@ import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import { horseRaceEvent } from '../../games/chance/entries';
 import type { Finances } from '../../life/Finances';
 import type { Player } from '../../people/Player';
-import { PrefCache } from '../../persistence/PrefCache';
+import { PrefCache } from '../../foundation/PrefCache';
 import { saveNow } from '../../persistence/saveNow';
 import { openRelationshipMenu } from '../../relationships/RelationshipMenuState';
 import { requireView } from '../../slots/PendingActivity';

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { lifeAt, top } from '../../activities/testing/activities';
 import { steerRandom } from '../../foundation/testing/steer';
 import { HiveDb } from '../../persistence/HiveDb';
-import { PrefCache } from '../../persistence/PrefCache';
+import { PrefCache } from '../../foundation/PrefCache';
 import { MainScreenPages } from '../../slots/mainScreenPages';
 import { settle } from '../../shell/testing/dialogDriver';
 import { AlbumMZK } from './AlbumMZK';

@@ -6,7 +6,7 @@ import type { Event } from '../../events/Event';
 import { EventCreator } from '../../events/EventCreator';
 import { MyUtils } from '../../foundation/MyUtils';
 import { ListRandomItem } from '../../foundation/perlo/ListRandomItem';
-import { PrefCache } from '../../persistence/PrefCache';
+import { PrefCache } from '../../foundation/PrefCache';
 import { saveNow } from '../../persistence/saveNow';
 import { AchievementModelMZK } from './AchievementModelMZK';
 import {

@@ -5,7 +5,7 @@ import { setRandomSource, resetRandomSource } from '../../foundation/random';
 import { seededSource } from '../../foundation/testing/steer';
 import { newborn } from '../../persistence/testing/lives';
 import { setBoxStore, MemoryBoxStore } from '../../platform/boxes';
-import { PrefCache } from '../../persistence/PrefCache';
+import { PrefCache } from '../../foundation/PrefCache';
 import type { Player } from '../../people/Player';
 import { AchievementModelMZK } from './AchievementModelMZK';
 import { AlbumMZK, MarketMZK } from './AlbumMZK';

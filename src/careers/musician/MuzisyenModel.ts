@@ -11,7 +11,7 @@ import { atMost, membersWithin, readEach, realWithin, requireMap, requireText, r
 import { MAX_AGE } from '../../platform/boxes';
 import type { Player } from '../../people/Player';
 import type { PlayerSkills } from '../../people/PlayerSkills';
-import { PrefCache } from '../../persistence/PrefCache';
+import { PrefCache } from '../../foundation/PrefCache';
 import { AchievementModelMZK, type AchievementSubject } from './AchievementModelMZK';
 import { AlbumMZK, listOf, mapOf } from './AlbumMZK';
 import { EnstrumentModel, LAST_WEEK } from './EnstrumentModel';

@@ -7,7 +7,7 @@ import { EventCreator } from '../../events/EventCreator';
 import { OTP } from '../../foundation/OTP';
 import { openViewDialog, viewRef } from '../../foundation/views';
 import type { Finances } from '../../life/Finances';
-import { PrefCache } from '../../persistence/PrefCache';
+import { PrefCache } from '../../foundation/PrefCache';
 import { saveNow } from '../../persistence/saveNow';
 import { menuRow, quiet } from '../shared/menuParts';
 import { AlbumMZK } from './AlbumMZK';

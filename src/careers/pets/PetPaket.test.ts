@@ -4,7 +4,7 @@ import { MyUtils } from '../../foundation/MyUtils';
 import { resetRandomSource, setRandomSource } from '../../foundation/random';
 import { seededSource, steerRandom } from '../../foundation/testing/steer';
 import { HiveDb } from '../../persistence/HiveDb';
-import { PrefCache } from '../../persistence/PrefCache';
+import { PrefCache } from '../../foundation/PrefCache';
 import { setSaveNowHook } from '../../persistence/saveNow';
 import { newborn } from '../../persistence/testing/lives';
 import { MemoryBoxStore, setBoxStore } from '../../platform/boxes';

@@ -8,7 +8,7 @@ import { resetRandomSource, setRandomSource } from '../../foundation/random';
 import type { Player } from '../../people/Player';
 import { makePlayer } from '../../people/testing/playerFixture';
 import { HiveDb } from '../../persistence/HiveDb';
-import { PrefCache } from '../../persistence/PrefCache';
+import { PrefCache } from '../../foundation/PrefCache';
 import { newborn } from '../../persistence/testing/lives';
 import { MemoryBoxStore, setBoxStore } from '../../platform/boxes';
 import { activitiesMenuEntries } from '../../shell/menus/menuEntries';

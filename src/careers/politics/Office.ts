@@ -9,7 +9,7 @@ import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import { openViewDialog, viewRef } from '../../foundation/views';
 import { settleShown } from '../../games/settleShown';
 import type { Player } from '../../people/Player';
-import { PrefCache } from '../../persistence/PrefCache';
+import { PrefCache } from '../../foundation/PrefCache';
 import { requireView } from '../../slots/PendingActivity';
 import { PolitikaVergi, PolitikaVerilenKararlarState, PolitikaYatirimlar } from './DecisionStates';
 import { message, row } from './menuRow';

@@ -8,7 +8,7 @@ import { EventCreator } from '../../events/EventCreator';
 import { applyLook } from '../../events/LazyActivity';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import type { Player } from '../../people/Player';
-import { PrefCache } from '../../persistence/PrefCache';
+import { PrefCache } from '../../foundation/PrefCache';
 import { saveNow } from '../../persistence/saveNow';
 import { shellScreens } from '../../slots/shellScreens';
 import { CANDIDACY_LOOK, politicsDoorLook } from './door';

@@ -5,7 +5,7 @@ import type { Activities } from '../../events/Activities';
 import { resetRandomSource, setRandomSource } from '../../foundation/random';
 import { seededSource, tally } from '../../foundation/testing/steer';
 import { putViewComponent } from '../../foundation/views';
-import { PrefCache } from '../../persistence/PrefCache';
+import { PrefCache } from '../../foundation/PrefCache';
 import type { Player } from '../../people/Player';
 import { EFFECTS } from './data/coffeeshops';
 import { MUSEUM_ITEMS, type MuseumItemModel } from './data/exhibits';

@@ -4,7 +4,7 @@ import { BankTransaction, TransactionExtension, type BankModel } from '../../ass
 import { ButtonObject } from '../../events/ButtonObject';
 import { EventCreator } from '../../events/EventCreator';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
-import { PrefCache } from '../../persistence/PrefCache';
+import { PrefCache } from '../../foundation/PrefCache';
 import { saveNow } from '../../persistence/saveNow';
 
 export { VACATION_ICONS } from './door';

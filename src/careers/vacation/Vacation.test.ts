@@ -7,7 +7,7 @@ import { EventCreator } from '../../events/EventCreator';
 import { DataPool } from '../../foundation/DataPool';
 import { MyUtils } from '../../foundation/MyUtils';
 import { HiveDb } from '../../persistence/HiveDb';
-import { PrefCache } from '../../persistence/PrefCache';
+import { PrefCache } from '../../foundation/PrefCache';
 import type { Player } from '../../people/Player';
 import { AddEventPayments, calculatePrice } from './MixinVacation';
 import { passportPrices, VacationActivities, storeEvent } from './VacationActivities';

@@ -6,7 +6,7 @@ import { LigManagerModel } from '../../betting/LigManagerModel';
 import type { Player } from '../../people/Player';
 import { createNewbornLife } from '../../people/newborn';
 import { makePlayer } from '../../people/testing/playerFixture';
-import { PrefCache } from '../../persistence/PrefCache';
+import { PrefCache } from '../../foundation/PrefCache';
 import { MemoryKeyValueStore } from '../../platform/keyValueStore';
 import { BackToVillageModel } from './BackToVillageModel';
 import { LAND_TABLES } from './data/lands';

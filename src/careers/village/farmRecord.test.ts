@@ -3,7 +3,7 @@ import { MyUtils } from '../../foundation/MyUtils';
 import { resetRandomSource, setRandomSource } from '../../foundation/random';
 import { seededSource } from '../../foundation/testing/steer';
 import { HiveDb } from '../../persistence/HiveDb';
-import { PrefCache } from '../../persistence/PrefCache';
+import { PrefCache } from '../../foundation/PrefCache';
 import { newborn, type Life } from '../../persistence/testing/lives';
 import { MemoryBoxStore, setBoxStore } from '../../platform/boxes';
 import { BackToVillageModel } from './BackToVillageModel';

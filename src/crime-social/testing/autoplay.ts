@@ -3,7 +3,7 @@
 // numbers are checked.
 import type { SocialMedia } from '../../life/SocialMedia';
 import type { Player } from '../../people/Player';
-import { PrefCache } from '../../persistence/PrefCache';
+import { PrefCache } from '../../foundation/PrefCache';
 import { registerAutoplayYearAction } from '../../shell/testing/autoplayDrivers';
 import { Crime } from '../Crime';
 import { SosyalMedya } from '../SosyalMedya';

@@ -5,7 +5,7 @@ import { ScreenSize } from '../../foundation/perlo/ScreenSize';
 import { AppRoot } from '../../foundation/ui/AppRoot';
 import { AppNavigator } from '../../foundation/ui/navigation';
 import { freshPreferences, makeLife } from '../../life/testing/lifeFixture';
-import { PrefCache } from '../../persistence/PrefCache';
+import { PrefCache } from '../../foundation/PrefCache';
 import { MemoryPictureCapture } from '../../platform/capture';
 import { MemoryShareLayer } from '../../platform/share';
 import { MemorySpeechLayer, setSpeechLayer } from '../../platform/speech';

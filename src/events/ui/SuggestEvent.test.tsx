@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ScreenSize } from '../../foundation/perlo/ScreenSize';
 import { AppRoot } from '../../foundation/ui/AppRoot';
 import { AppNavigator } from '../../foundation/ui/navigation';
-import { PrefCache } from '../../persistence/PrefCache';
+import { PrefCache } from '../../foundation/PrefCache';
 import { MemoryKeyValueStore } from '../../platform/keyValueStore';
 import { serviceSettings } from '../../platform/settings';
 import { MemoryStatusFormPoster } from '../../platform/statusFormPost';

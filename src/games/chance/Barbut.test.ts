@@ -7,7 +7,7 @@ import { seededSource } from '../../foundation/testing/steer';
 import type { ViewRef } from '../../foundation/views';
 import { freshPreferences, makeLife } from '../../life/testing/lifeFixture';
 import type { Player } from '../../people/Player';
-import { PrefCache } from '../../persistence/PrefCache';
+import { PrefCache } from '../../foundation/PrefCache';
 import { settle } from '../../shell/testing/dialogDriver';
 import {
   ACCEPT_LINES,

@@ -17,7 +17,7 @@ import { ScreenSize } from '../../foundation/perlo/ScreenSize';
 import { shuffleInPlace } from '../../foundation/random';
 import type { Finances } from '../../life/Finances';
 import type { Player } from '../../people/Player';
-import { PrefCache } from '../../persistence/PrefCache';
+import { PrefCache } from '../../foundation/PrefCache';
 import { saveNow } from '../../persistence/saveNow';
 import type { GameClock } from '../../platform/gameClock';
 import { askChoice } from './ChoiceDialog';

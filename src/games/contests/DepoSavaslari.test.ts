@@ -5,7 +5,7 @@ import { seededSource } from '../../foundation/testing/steer';
 import { Finances } from '../../life/Finances';
 import type { InventoryModel } from '../../life/InventoryModel';
 import { ProductItemModel } from '../../life/ProductItemModel';
-import { PrefCache } from '../../persistence/PrefCache';
+import { PrefCache } from '../../foundation/PrefCache';
 import { MemorySpeechLayer, SpeechEngine } from '../../platform/speech';
 import { settle } from '../../shell/testing/dialogDriver';
 import {

@@ -16,7 +16,7 @@ import { ScreenSize } from '../../foundation/perlo/ScreenSize';
 import type { Finances } from '../../life/Finances';
 import { InventoryListExtension, InventoryModel } from '../../life/InventoryModel';
 import { ProductItemModel } from '../../life/ProductItemModel';
-import { PrefCache } from '../../persistence/PrefCache';
+import { PrefCache } from '../../foundation/PrefCache';
 import { saveNow } from '../../persistence/saveNow';
 import { GameClock } from '../../platform/gameClock';
 import { fallbackDelayMs, SpeechEngine } from '../../platform/speech';

@@ -11,7 +11,7 @@ import { shuffleInPlace } from '../../foundation/random';
 import { AssetPool } from '../../assets/AssetPool';
 import { CarObject } from '../../assets/CarObject';
 import type { Player } from '../../people/Player';
-import { PrefCache } from '../../persistence/PrefCache';
+import { PrefCache } from '../../foundation/PrefCache';
 import { saveNow } from '../../persistence/saveNow';
 import { GameClock } from '../../platform/gameClock';
 import { COOKING_SHOW, COOKING_WEEKS, ENTRY_QUESTION, ENTRY_TITLE, WELCOME_TEXT, WELCOME_TITLE, type CookingVariant } from './data/cookingQuestions';

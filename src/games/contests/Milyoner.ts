@@ -11,7 +11,7 @@ import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import { ListRandomItem } from '../../foundation/perlo/ListRandomItem';
 import type { Finances } from '../../life/Finances';
 import { QuestionModel } from '../../life/QuestionModel';
-import { PrefCache } from '../../persistence/PrefCache';
+import { PrefCache } from '../../foundation/PrefCache';
 import { saveNow } from '../../persistence/saveNow';
 import { GameClock } from '../../platform/gameClock';
 import { GameSounds } from '../../platform/gameSounds';

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { journal, lifeAt } from '../../activities/testing/activities';
 import { resetRandomSource, setRandomSource } from '../../foundation/random';
 import { seededSource } from '../../foundation/testing/steer';
-import { PrefCache } from '../../persistence/PrefCache';
+import { PrefCache } from '../../foundation/PrefCache';
 import { settle } from '../../shell/testing/dialogDriver';
 import type { MainScreen } from '../../shell/testing/mainScreenFixture';
 import { _YokMusunVarMisinState, BOX_PRIZES, type BoxItem } from './YokMusunVarMisin';

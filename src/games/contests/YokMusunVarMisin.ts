@@ -10,7 +10,7 @@ import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import { ListRandomItem } from '../../foundation/perlo/ListRandomItem';
 import { shuffleInPlace } from '../../foundation/random';
 import type { Finances } from '../../life/Finances';
-import { PrefCache } from '../../persistence/PrefCache';
+import { PrefCache } from '../../foundation/PrefCache';
 import { saveNow } from '../../persistence/saveNow';
 import { CONTEST_TITLES, showName } from '../../crime-social/data/contests';
 

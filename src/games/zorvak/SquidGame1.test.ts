@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { adult } from '../../age-events/c/testing/fixture';
 import { MyUtils } from '../../foundation/MyUtils';
-import { PrefCache } from '../../persistence/PrefCache';
+import { PrefCache } from '../../foundation/PrefCache';
 import type { ChanceTable } from '../chance/testing/table';
 import { arcadeTable } from '../arcade/testing/arcade';
 import { RED_LIGHT_DEATH, timeText } from './contest';

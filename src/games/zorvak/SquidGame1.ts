@@ -3,7 +3,7 @@
 // contestants are shot. The finger held on the field runs, lifted it stands.
 import { MyUtils } from '../../foundation/MyUtils';
 import type { ScreenSize } from '../../foundation/perlo/ScreenSize';
-import { PrefCache } from '../../persistence/PrefCache';
+import { PrefCache } from '../../foundation/PrefCache';
 import type { SoundHandle } from '../../platform/sound';
 import { ContestGame, dieInContest, ELIMINATED_HEADER, GO_ON_STATEMENT, guarded, RED_LIGHT_DEATH, showElimination, TAP_ON } from './contest';
 import { ZorvakPages } from './zorvakPages';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { adult } from '../../age-events/c/testing/fixture';
 import { MyUtils } from '../../foundation/MyUtils';
 import type { Player } from '../../people/Player';
-import { PrefCache } from '../../persistence/PrefCache';
+import { PrefCache } from '../../foundation/PrefCache';
 import type { ChanceTable } from '../chance/testing/table';
 import { arcadeTable } from '../arcade/testing/arcade';
 import { BRIDGE_DEATH } from './contest';

@@ -3,7 +3,7 @@
 // counts while a jump or a fall is under way, so a time-up never meets a landing.
 import { MyUtils } from '../../foundation/MyUtils';
 import type { ScreenSize } from '../../foundation/perlo/ScreenSize';
-import { PrefCache } from '../../persistence/PrefCache';
+import { PrefCache } from '../../foundation/PrefCache';
 import { BRIDGE_DEATH, ContestGame, dieInContest, GO_ON_STATEMENT, guarded, payPrize, showElimination, START_OVER_STATEMENT } from './contest';
 import { ZorvakPages } from './zorvakPages';
 import { reportFault } from '../../platform/faults';

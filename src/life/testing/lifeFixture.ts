@@ -1,7 +1,7 @@
 // A player with the life records in place, an event recorder and a fresh preferences box, for the
 // tests of school, work and prison.
 import { Event } from '../../events/Event';
-import { PrefCache } from '../../persistence/PrefCache';
+import { PrefCache } from '../../foundation/PrefCache';
 import { Player } from '../../people/Player';
 import { MemoryKeyValueStore } from '../../platform/keyValueStore';
 import { Assets } from '../Assets';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { freshPreferences, makeLife } from '../../life/testing/lifeFixture';
 import type { OnlineDatabase, WriteValue } from '../../platform/online/backend';
-import { PrefCache } from '../PrefCache';
+import { PrefCache } from '../../foundation/PrefCache';
 import { FirebaseValuesObject } from '../../platform/online/FirebaseValuesObject';
 import { FirebaseObject, NET_WORTH_BOUND, type OnlineRef } from './FirebaseObject';
 import { runValues } from '../../foundation/runValues';

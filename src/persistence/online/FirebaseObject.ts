@@ -1,6 +1,6 @@
 import type { OnlineDatabase, WriteValue } from '../../platform/online/backend';
 import type { Player } from '../../people/Player';
-import { PrefCache } from '../PrefCache';
+import { PrefCache } from '../../foundation/PrefCache';
 import type { FirebaseValuesObject } from '../../platform/online/FirebaseValuesObject';
 import { AGE_BOUND, boundedScore, COUNT_BOUND, MONEY_BOUND } from '../../platform/online/scoreBounds';
 

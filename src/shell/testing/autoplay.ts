@@ -10,7 +10,7 @@ import { seededSource } from '../../foundation/testing/steer';
 import { readDevice } from './deviceLife';
 import { HiveDb } from '../../persistence/HiveDb';
 import { CAREER_KEYS, careerRecord, type CareerKey } from '../../persistence/records';
-import { PrefCache } from '../../persistence/PrefCache';
+import { PrefCache } from '../../foundation/PrefCache';
 import { boundsBroken } from '../../persistence/testing/boundsBroken';
 import { boxStore, isYearBox } from '../../platform/boxes';
 import { describeFault, onFault } from '../../platform/faults';

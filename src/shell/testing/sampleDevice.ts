@@ -3,7 +3,7 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { FORMAT_VERSION } from '../../persistence/format';
+import { FORMAT_VERSION } from '../../foundation/saveFormat';
 import { isYearBox, MemoryBoxStore, SETTINGS_BOX, type BoxStore, type BoxValue } from '../../platform/boxes';
 import { sampleLife } from './sampleLife';
 import { writeSavedLife } from './savedLives';

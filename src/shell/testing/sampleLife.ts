@@ -26,7 +26,7 @@ import { fitOutLand } from '../../careers/village/testing/farm';
 import { startContest } from '../../games/survivor/entry';
 import { DataPool } from '../../foundation/DataPool';
 import { PrisonObject } from '../../life/PrisonObject';
-import { PrefCache } from '../../persistence/PrefCache';
+import { PrefCache } from '../../foundation/PrefCache';
 import { crowdedLife, journalOf } from '../../persistence/testing/lives';
 import type { FixtureLife } from './bornAndAged';
 // Every record the sample holds must be known to the save.

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { DataPool } from '../../foundation/DataPool';
 import { MyUtils } from '../../foundation/MyUtils';
 import { HiveDb } from '../../persistence/HiveDb';
-import { PrefCache } from '../../persistence/PrefCache';
+import { PrefCache } from '../../foundation/PrefCache';
 import { boxStore, isYearBox, setBoxStore, yearBoxNumber, type BoxStore } from '../../platform/boxes';
 import { fakeDevice } from './fakeDevice';
 import type { Player } from '../../people/Player';

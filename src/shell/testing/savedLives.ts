@@ -62,7 +62,7 @@ import { Lover } from '../../people/Lover';
 import { Sibling } from '../../people/Sibling';
 import { Wife } from '../../people/Wife';
 import { HiveDb } from '../../persistence/HiveDb';
-import { PrefCache } from '../../persistence/PrefCache';
+import { PrefCache } from '../../foundation/PrefCache';
 import { crowdedLife, journalOf } from '../../persistence/testing/lives';
 import { boxStore, setBoxStore, SETTINGS_BOX, yearBoxName, type BoxStore } from '../../platform/boxes';
 import type { JsonValue } from '../../platform/keyValueStore';

@@ -7,7 +7,7 @@ import { MyUtils } from '../../foundation/MyUtils';
 import { clearRunState, runStateNow } from '../../foundation/runState';
 import { Event } from '../../events/Event';
 import { HiveDb } from '../../persistence/HiveDb';
-import { PrefCache } from '../../persistence/PrefCache';
+import { PrefCache } from '../../foundation/PrefCache';
 import { setSaveNowHook } from '../../persistence/saveNow';
 import { boxStore, MemoryBoxStore, setBoxStore, type BoxValue } from '../../platform/boxes';
 import { deferredStartupGame } from '../deferredStartup';

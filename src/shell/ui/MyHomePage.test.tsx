@@ -10,7 +10,7 @@ import { AppRoot } from '../../foundation/ui/AppRoot';
 import { AppNavigator, type BuildContext } from '../../foundation/ui/navigation';
 import { PrisonObject } from '../../life/PrisonObject';
 import { HiveDb } from '../../persistence/HiveDb';
-import { PrefCache } from '../../persistence/PrefCache';
+import { PrefCache } from '../../foundation/PrefCache';
 import { newborn } from '../../persistence/testing/lives';
 import type { Player } from '../../people/Player';
 import { MemoryBoxStore, setBoxStore } from '../../platform/boxes';

@@ -6,7 +6,7 @@ import { footballChunk } from '../install';
 import { DataPool } from '../../../foundation/DataPool';
 import { resetRandomSource, setRandomSource } from '../../../foundation/random';
 import { seededSource, tally } from '../../../foundation/testing/steer';
-import { PrefCache } from '../../../persistence/PrefCache';
+import { PrefCache } from '../../../foundation/PrefCache';
 import { settle } from '../../../shell/testing/dialogDriver';
 import { boxRecords, liveTo, restart, startNewborn, type MainScreen } from '../../../shell/testing/mainScreenFixture';
 import type { Event } from '../../../events/Event';

@@ -5,7 +5,7 @@ import { DataPool } from '../../../foundation/DataPool';
 import { MyUtils } from '../../../foundation/MyUtils';
 import { ListRandomItem } from '../../../foundation/perlo/ListRandomItem';
 import { viewRef } from '../../../foundation/views';
-import { PrefCache } from '../../../persistence/PrefCache';
+import { PrefCache } from '../../../foundation/PrefCache';
 import { EventCreator } from '../../../events/EventCreator';
 import { NEWS_STORIES } from './data/news';
 

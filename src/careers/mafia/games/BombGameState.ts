@@ -3,7 +3,7 @@
 // loss. Everything runs on the game's clock, so a hidden page stops the countdown and the blast alike.
 import { ChangeSignal } from '../../../foundation/ChangeSignal';
 import { ScreenSize } from '../../../foundation/perlo/ScreenSize';
-import { PrefCache } from '../../../persistence/PrefCache';
+import { PrefCache } from '../../../foundation/PrefCache';
 import { GameClock } from '../../../platform/gameClock';
 import type { StoryGame } from '../StoryGames';
 

@@ -4,7 +4,7 @@
 // step every 20 ms of game time, so a hidden page freezes the helicopter where it is.
 import { ChangeSignal } from '../../../foundation/ChangeSignal';
 import { ScreenSize } from '../../../foundation/perlo/ScreenSize';
-import { PrefCache } from '../../../persistence/PrefCache';
+import { PrefCache } from '../../../foundation/PrefCache';
 import { GameClock } from '../../../platform/gameClock';
 import type { StoryGame } from '../StoryGames';
 

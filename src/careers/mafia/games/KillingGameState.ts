@@ -4,7 +4,7 @@
 // Everything runs on the game's clock, so a hidden page stops it all.
 import { MyUtils } from '../../../foundation/MyUtils';
 import { ScreenSize } from '../../../foundation/perlo/ScreenSize';
-import { PrefCache } from '../../../persistence/PrefCache';
+import { PrefCache } from '../../../foundation/PrefCache';
 import { GameClock } from '../../../platform/gameClock';
 import type { KillingGame } from '../KillingGame';
 

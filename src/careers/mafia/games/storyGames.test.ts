@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ScreenSize } from '../../../foundation/perlo/ScreenSize';
-import { PrefCache } from '../../../persistence/PrefCache';
+import { PrefCache } from '../../../foundation/PrefCache';
 import { MemoryBoxStore, setBoxStore } from '../../../platform/boxes';
 import type { StoryGame } from '../StoryGames';
 import { _BombGameState, BOMB_PICTURES, EXPLOSION_FRAMES } from './BombGameState';

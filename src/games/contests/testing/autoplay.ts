@@ -2,7 +2,7 @@
 // the screen's taps would, answers mostly right, now and then wrong or too late.
 import type { Finances } from '../../../life/Finances';
 import type { InventoryModel } from '../../../life/InventoryModel';
-import { PrefCache } from '../../../persistence/PrefCache';
+import { PrefCache } from '../../../foundation/PrefCache';
 import { MemorySpeechLayer, SpeechEngine } from '../../../platform/speech';
 import type { Player } from '../../../people/Player';
 import { registerAutoplayDriver } from '../../../shell/testing/autoplayDrivers';

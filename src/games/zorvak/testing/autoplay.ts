@@ -4,7 +4,7 @@
 // elimination dialogs, so a contest ends in the prize or a death.
 import { ScreenSize } from '../../../foundation/perlo/ScreenSize';
 import type { Player } from '../../../people/Player';
-import { PrefCache } from '../../../persistence/PrefCache';
+import { PrefCache } from '../../../foundation/PrefCache';
 import { registerAutoplayDriver } from '../../../shell/testing/autoplayDrivers';
 import { answerWeights } from '../../../shell/testing/dialogDriver';
 import { CONTINUE_LABEL, ELIMINATION_ID, GIVE_UP_LABEL, PRIZE } from '../contest';

@@ -1,6 +1,6 @@
-import { MyUtils } from '../foundation/MyUtils';
-import { FORMAT_VERSION, FORMAT_VERSION_KEY } from './format';
-import { runValues } from '../foundation/runValues';
+import { MyUtils } from './MyUtils';
+import { FORMAT_VERSION, FORMAT_VERSION_KEY } from './saveFormat';
+import { runValues } from './runValues';
 import { boxStore, SETTINGS_BOX } from '../platform/boxes';
 import { MemoryKeyValueStore, type JsonValue, type KeyValueStore } from '../platform/keyValueStore';
 

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MyUtils } from '../foundation/MyUtils';
+import { MyUtils } from './MyUtils';
 import { MemoryBoxBackend, MemoryBoxStore, setBoxStore } from '../platform/boxes';
 import { MemoryKeyValueStore } from '../platform/keyValueStore';
-import { FORMAT_VERSION } from './format';
+import { FORMAT_VERSION } from './saveFormat';
 import { PrefCache } from './PrefCache';
 
 let store: MemoryKeyValueStore;
