@@ -74,9 +74,57 @@ function goalBases(n: number): { over: number; under: number } {
 
 const rnd = (a: number, b: number): number => MyUtils.GetRandomDouble(a, b);
 
+/** How many options each of the fourteen markets has, in their order (the eight pre-match ones, then the live ones). */
+const MARKET_OPTIONS = [3, 3, 3, 2, 2, 2, 2, 2, 3, 3, 3, 3, 3, 3];
+
+/** The odds of a match as saved: every market's odds one after the other, in the markets' order. */
+export type SavedOdds = number[];
+
+/** The fourteen markets drawn from the two sides' strengths, in their order. */
+function drawnMarkets(homeOvr: number, awayOvr: number): IddaaKuponBetModel[] {
+  const r = MyUtils.GetRandomNumber(150, 300);
+  const n = MyUtils.GetRandomNumber(3, 8) * Math.abs(homeOvr - awayOvr);
+  const home = (homeOvr > awayOvr ? r - n : r + n) / 100;
+  const away = (homeOvr > awayOvr ? r + n : r - n) / 100;
+  const draw = (home + away) / rnd(1.7, 2.3);
+  const ht1 = rnd(home - 0.5, home + 0.5);
+  const ht2 = rnd(away - 0.5, away + 0.5);
+  const htX = rnd(draw - 0.5, draw + 0.5);
+  const { over, under } = goalBases(n);
+  const market = (...rates: number[]) => new IddaaKuponBetModel(rates);
+  const next = () => market(rnd(1.05, 3.8), rnd(1.05, 3.8), rnd(1.05, 3.8));
+  return [
+    market(home, draw, away),
+    market(ht1, htX, ht2),
+    market((ht1 + draw) / 2, (ht1 + away) / 2, (htX + away) / 2),
+    market(under, over),
+    market(under * rnd(1.05, 1.2), over * rnd(1.05, 1.2)),
+    market(under * rnd(1.05, 1.2), over * rnd(1.05, 1.2)),
+    market(under * rnd(1.05, 1.2), over * rnd(1.05, 1.2)),
+    market((ht1 + over) / 2, (ht2 + under) / 2),
+    market(home, draw, away),
+    market(home, draw, away),
+    next(),
+    next(),
+    next(),
+    next(),
+  ];
+}
+
+/** The markets of saved odds, as they were shown; an odd below 1 or a wrong count is no odds this game wrote. */
+function savedMarkets(saved: readonly number[]): IddaaKuponBetModel[] {
+  const count = MARKET_OPTIONS.reduce((a, b) => a + b, 0);
+  if (saved.length !== count || !saved.every((x) => typeof x === 'number' && Number.isFinite(x) && x >= 1)) {
+    throw new TypeError(`odds: ${JSON.stringify(saved)} are not ${count} odds of at least 1`);
+  }
+  let at = 0;
+  return MARKET_OPTIONS.map((options) => IddaaKuponBetModel.ofOdds(saved.slice(at, (at += options))));
+}
+
 /**
  * The fourteen bet markets of one match, eight before it and six while it is played live, with its
- * live statistics and events. The odds follow the two sides' strengths.
+ * live statistics and events. The odds follow the two sides' strengths; odds read back from a save
+ * stand as they were drawn.
  */
 export class IddaaBetManager {
   readonly macSonu: IddaaKuponBetModel;
@@ -96,33 +144,30 @@ export class IddaaBetManager {
   readonly matchStatistics = new MatchStatistics();
   readonly matchEvents: MatchEvents[] = [];
 
-  constructor(homeOvr: number, awayOvr: number) {
-    const r = MyUtils.GetRandomNumber(150, 300);
-    const n = MyUtils.GetRandomNumber(3, 8) * Math.abs(homeOvr - awayOvr);
-    const home = (homeOvr > awayOvr ? r - n : r + n) / 100;
-    const away = (homeOvr > awayOvr ? r + n : r - n) / 100;
-    const draw = (home + away) / rnd(1.7, 2.3);
-    const ht1 = rnd(home - 0.5, home + 0.5);
-    const ht2 = rnd(away - 0.5, away + 0.5);
-    const htX = rnd(draw - 0.5, draw + 0.5);
-    const { over, under } = goalBases(n);
-    const market = (...rates: number[]) => new IddaaKuponBetModel(rates);
-    const next = () => market(rnd(1.05, 3.8), rnd(1.05, 3.8), rnd(1.05, 3.8));
+  constructor(homeOvr: number, awayOvr: number);
+  constructor(saved: readonly number[]);
+  constructor(homeOvrOrSaved: number | readonly number[], awayOvr = 0) {
+    [
+      this.macSonu,
+      this.ilkYariSonu,
+      this.ciftSans,
+      this.karsilikliGol,
+      this.toplamGol2,
+      this.toplamGol3,
+      this.toplamGol4,
+      this.ilkYariGolOlur,
+      this.macSonuCanli,
+      this.geriKalaniKimKazanir,
+      this.siradakiGol,
+      this.siradakiKorner,
+      this.siradakiSariKart,
+      this.siradakiKirmiziKart,
+    ] = typeof homeOvrOrSaved === 'number' ? drawnMarkets(homeOvrOrSaved, awayOvr) : savedMarkets(homeOvrOrSaved);
+  }
 
-    this.macSonu = market(home, draw, away);
-    this.ilkYariSonu = market(ht1, htX, ht2);
-    this.ciftSans = market((ht1 + draw) / 2, (ht1 + away) / 2, (htX + away) / 2);
-    this.karsilikliGol = market(under, over);
-    this.toplamGol2 = market(under * rnd(1.05, 1.2), over * rnd(1.05, 1.2));
-    this.toplamGol3 = market(under * rnd(1.05, 1.2), over * rnd(1.05, 1.2));
-    this.toplamGol4 = market(under * rnd(1.05, 1.2), over * rnd(1.05, 1.2));
-    this.ilkYariGolOlur = market((ht1 + over) / 2, (ht2 + under) / 2);
-    this.macSonuCanli = market(home, draw, away);
-    this.geriKalaniKimKazanir = market(home, draw, away);
-    this.siradakiGol = next();
-    this.siradakiKorner = next();
-    this.siradakiSariKart = next();
-    this.siradakiKirmiziKart = next();
+  /** Every market's odds as they stand, for the save. */
+  get odds(): SavedOdds {
+    return [...this.preMatchMarkets, ...this.liveMarkets].flatMap((m) => m.betRates);
   }
 
   /** The eight markets played before the match, in their order. */

@@ -77,6 +77,14 @@ export class IddaaKuponBetModel {
     return m;
   }
 
+  /** A market of a match read back from the save: its odds exactly as they were shown, nothing chosen. */
+  static ofOdds(rates: number[]): IddaaKuponBetModel {
+    return IddaaKuponBetModel.restored(
+      rates,
+      rates.map(() => false),
+    );
+  }
+
   resetIsBet(): void {
     this.isBet = this.betRates.map(() => false);
   }

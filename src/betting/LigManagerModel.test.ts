@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it, vi } from 'vitest';
 import { EnumFutLigler } from '../careers/football/EnumFutLigler';
+import { resetRandomSource, setRandomSource } from '../foundation/random';
+import { collectDropped } from '../life/recordReader';
 import type { FootballMatch } from '../careers/football/FootballMatch';
 import { IddaaKuponModel, IddaaKuponTeamItems } from './IddaaKuponModel';
 import { IddaaKuponBetModelSezon, IddaaKuponModelSezon } from './IddaaKuponModelSezon';
@@ -250,11 +252,62 @@ describe('the record "LigManager"', () => {
     expect(JSON.stringify(back.toJson())).toBe(text);
     expect(back.kuponlar.map((k) => k.matches)).toEqual([[back.ligler[0].fikstur[3][5]], [back.ligler[6].fikstur[3][8]]]);
     expect(back.gecmisKuponlar.every((k) => k.matches === null && k.matchIDs === null)).toBe(true);
-    // The week's odds are drawn anew; the coupons keep their copies.
-    const before = m.weekMatches.map((x) => x.macSonu.betRates.join());
-    const after = back.weekMatches.map((x) => x.macSonu.betRates.join());
-    expect(after).not.toEqual(before);
     expect(back.kuponlar[0].items[0].macSonu!.betRates).toEqual(m.kuponlar[0].items[0].macSonu!.betRates);
+  });
+
+  describe('the odds of the week', () => {
+    /** Every market's odds of the week's matches, as the bulletin and the options dialog show them. */
+    const shownOdds = (m: LigManagerModel) => m.weekMatches.map((x) => x.betManager.odds);
+
+    it('stand after a reload as the player saw them, and reading them draws nothing', async () => {
+      const m = await busyWorld();
+      const seen = shownOdds(m);
+      const text = m.toJsonText();
+      expect(text).toBe(JSON.stringify(m.toJson()));
+      const draw = vi.fn(() => 0.5);
+      setRandomSource(draw);
+      try {
+        const back = LigManagerModel.fromJson(JSON.parse(text));
+        expect(shownOdds(back)).toEqual(seen);
+        expect(draw).not.toHaveBeenCalled();
+        expect(back.toJsonText()).toBe(text);
+      } finally {
+        resetRandomSource();
+      }
+    });
+
+    it('are written only for the current week, and only once drawn', async () => {
+      const m = new LigManagerModel();
+      expect(m.toJson().Ligler.lig0).not.toHaveProperty('odds');
+      expect(m.ligler[0].fikstur[0][2].macSonu.betRates).toHaveLength(3);
+      expect(m.toJson().Ligler.lig0.odds).toEqual([null, null, m.ligler[0].fikstur[0][2].betManager.odds]);
+      await m.runMathcWeek();
+      expect(m.toJson().Ligler.lig0).not.toHaveProperty('odds');
+    });
+
+    it('of a box written before they were kept are drawn when first shown', () => {
+      const m = new LigManagerModel();
+      const saved = JSON.parse(m.toJsonText());
+      shownOdds(m);
+      const back = LigManagerModel.fromJson(saved);
+      expect(back.ligler[0].fikstur[0][0].savedOdds).toBeNull();
+      expect(back.ligler[0].fikstur[0][0].macSonu.betRates).toHaveLength(3);
+    });
+
+    it('of one match that cannot be read are drawn anew for it alone, noted as damage', async () => {
+      const m = new LigManagerModel();
+      shownOdds(m);
+      const saved = JSON.parse(m.toJsonText());
+      const odds = saved.Ligler.lig3.odds as unknown[];
+      odds[1] = [0.5, ...(odds[1] as number[]).slice(1)];
+      let back!: LigManagerModel;
+      const dropped = await collectDropped(() => {
+        back = LigManagerModel.fromJson(saved);
+      });
+      expect(dropped).toEqual([{ list: `league ${m.ligler[3].getLigName} odds`, index: 1, error: expect.stringContaining('odds') }]);
+      expect(back.ligler[3].fikstur[0][0].savedOdds).toEqual(m.ligler[3].fikstur[0][0].savedOdds);
+      expect(back.ligler[3].fikstur[0][1].savedOdds).toBeNull();
+    });
   });
 
   it('settles a coupon read back on the match it was placed on', async () => {

@@ -1,4 +1,4 @@
-import { IddaaBetManager, MatchEvents } from '../../betting/IddaaBetManager';
+import { IddaaBetManager, MatchEvents, type SavedOdds } from '../../betting/IddaaBetManager';
 import type { IddaaKuponBetModel } from '../../betting/IddaaKuponBetModel';
 import { drawBinomial, FIRST_HALF } from './chance';
 import type { FootballTeam } from './FootballTeam';
@@ -69,6 +69,16 @@ export class FootballMatch {
 
   get betManager(): IddaaBetManager {
     return (this._betManager ??= new IddaaBetManager(this.homeOvrAtStart, this.awayOvrAtStart));
+  }
+
+  /** The odds for the save once drawn (a player saw them); null while nobody has asked for them. */
+  get savedOdds(): SavedOdds | null {
+    return this._betManager?.odds ?? null;
+  }
+
+  /** The odds read back from the save: the markets stand as the player saw them, nothing drawn again. */
+  restoreOdds(saved: readonly number[]): void {
+    this._betManager = new IddaaBetManager(saved);
   }
 
   get macSonu(): IddaaKuponBetModel {

@@ -1,6 +1,7 @@
 import { MyUtils } from '../../foundation/MyUtils';
 import { randomInt, shuffleInPlace } from '../../foundation/random';
-import { requireText, requireWhole, type RecordMap } from '../../life/recordReader';
+import { readOne, requireText, requireWhole, type RecordMap } from '../../life/recordReader';
+import type { SavedOdds } from '../../betting/IddaaBetManager';
 import { nestedMap } from '../../betting/savedLists';
 import { BIRINCI_LIG, BUNDESLIGA, FRANSA_LIGI, LA_LIGA, PREMIER_LIG, SERIE_A, SUPER_LIG, type LeagueTable } from './data/leagueTeams';
 import { EnumFutLigler } from './EnumFutLigler';
@@ -40,6 +41,8 @@ export interface LeagueRecord {
   Week: number;
   Fikstur: SavedFixture | FullFixture;
   Lig: string;
+  /** The odds drawn so far for the current week's matches, in fixture order, null for a match not yet shown; absent when none. */
+  odds?: (SavedOdds | null)[];
 }
 
 /** Table order: points, goal difference, wins, fewest losses, then the name by character codes. */
@@ -372,7 +375,25 @@ export class LigObj {
   toJson(): LeagueRecord {
     const teams: Record<string, SavedTeam> = {};
     for (let i = 0; i < this.teams.length; i++) teams[this.teams[i].id] = this.teams[i].toJson();
-    return { LigOvr: this.ligOvr, Teams: teams, Week: this.week, Fikstur: this.shortFixture() ?? this.fullFixture(), Lig: this.getLigName };
+    const record: LeagueRecord = {
+      LigOvr: this.ligOvr,
+      Teams: teams,
+      Week: this.week,
+      Fikstur: this.shortFixture() ?? this.fullFixture(),
+      Lig: this.getLigName,
+    };
+    const odds = this.weekOdds();
+    if (odds) record.odds = odds;
+    return record;
+  }
+
+  /** The current week's odds a player may have seen, up to the last match that has them; null when none has. */
+  private weekOdds(): (SavedOdds | null)[] | null {
+    const week = this.fikstur[this.week];
+    if (!week) return null;
+    const odds = week.map((m) => m.savedOdds);
+    while (odds.length > 0 && odds[odds.length - 1] === null) odds.pop();
+    return odds.length > 0 ? odds : null;
   }
 
   /** The JSON text of `toJson()`, the clubs written one by one where that gives the same text. */
@@ -380,6 +401,7 @@ export class LigObj {
     const teams = this.teamsText();
     if (teams === null) return JSON.stringify(this.toJson());
     const fixture = JSON.stringify(this.shortFixture() ?? this.fullFixture());
+    const odds = this.weekOdds();
     return (
       '{"LigOvr":' +
       JSON.stringify(this.ligOvr) +
@@ -391,6 +413,7 @@ export class LigObj {
       fixture +
       ',"Lig":' +
       JSON.stringify(this.getLigName) +
+      (odds ? ',"odds":' + JSON.stringify(odds) : '') +
       '}'
     );
   }
@@ -487,7 +510,24 @@ export class LigObj {
     lig.ligOvr = requireWhole(R, map, 'LigOvr');
     lig.week = requireWhole(R, map, 'Week');
     if (lig.week < 0 || lig.week > lig.fikstur.length) throw new TypeError(`${R} ${name}: week ${lig.week} is outside its season`);
+    // Older boxes have no odds: their week's odds are drawn when first shown, as they always were.
+    if (map.odds !== undefined) lig.readOdds(map.odds);
     return lig;
+  }
+
+  /** The current week's odds as saved; a match whose odds cannot be read draws them anew when shown (noted as damage). */
+  private readOdds(value: unknown): void {
+    const week = this.fikstur[this.week] ?? [];
+    if (!Array.isArray(value) || value.length > week.length) {
+      throw new TypeError(`${R} ${this.getLigName}: the odds ${JSON.stringify(value)} are no list of the week's ${week.length} matches`);
+    }
+    value.forEach((saved: unknown, j) => {
+      if (saved === null) return;
+      readOne(`${R} ${this.getLigName} odds`, j, () => {
+        if (!Array.isArray(saved)) throw new TypeError(`the odds of match ${j + 1} are ${JSON.stringify(saved)}`);
+        week[j].restoreOdds(saved as number[]);
+      });
+    });
   }
 
   /** The season of the circle of `order`, with the scores of the short fixture. */
