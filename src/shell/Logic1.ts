@@ -627,26 +627,28 @@ export abstract class _Logic1 extends ChangeSignal {
   updateFireBase(): void {
     const online = this.online;
     if (!online) return;
-    let user: string | null = null;
     try {
-      user = online.userId();
+      const user = online.userId();
       if (user === null) return;
       if (MyUtils.challengeObject.active) online.saveChallengeValue(this.myPlayer);
       if (this.bestScoreWriter === null || this.bestScoreWriter.account !== user) this.bestScoreWriter = online.makeBestScoreWriter();
       this.bestScoreWriter.setMyPlayer(this.myPlayer);
-      if (runValues.saveEveryGame) {
-        const writer = this.lifeScoreWriter;
-        if (writer === null || writer.account !== user) throw new Error('no writer of this life for the account');
-        writer.setMyPlayer(this.myPlayer);
-      }
-    } catch {
-      // A writer of another account, or none (the account changed): repaired instead of reported, the next save writes through the new one.
-      try {
-        this.lifeScoreWriter = online.makeLifeScoreWriter(this.myPlayer.getNameSurname());
-      } catch {
-        // Offline, no writer can be made now; the next save tries again.
-      }
+      if (runValues.saveEveryGame) this.writeLifeScores(online, user);
+    } catch (error) {
+      // The life goes on offline; the next save writes again.
+      reportFault('the online records', error);
     }
+  }
+
+  /** The life's own node, through a writer of the signed-in account. */
+  private writeLifeScores(online: OnlineSession, user: string): void {
+    const writer = this.lifeScoreWriter;
+    if (writer !== null && writer.account === user) {
+      writer.setMyPlayer(this.myPlayer);
+      return;
+    }
+    // None yet, or one of the account before (the account changed): made now, the next save writes through it.
+    this.lifeScoreWriter = online.makeLifeScoreWriter(this.myPlayer.getNameSurname());
   }
 
   /** The end of a life: the save is wiped and the new-life form opens. */

@@ -9,6 +9,7 @@ import { PrefCache } from '../foundation/PrefCache';
 import type { Player } from '../people/Player';
 import { MemoryConnectivity, setConnectivityLayer } from '../platform/connectivity';
 import { MemoryLifecycle, setLifecycleLayer } from '../platform/lifecycle';
+import { takeReportedFaults } from '../platform/testing/reportedFaults';
 import { BIRTH_REASONS } from './Logic1';
 import type { OnlineSession, ScoreWriter } from '../slots/mainScreenPages';
 import { MyHomePage, MyHomePageState, SURVIVAL_NIGHT_DEATH } from './MyHomePageState';
@@ -330,6 +331,52 @@ describe('the online records', () => {
       ['u1', 1],
       ['u2', 1],
     ]);
+  });
+
+  // Only a missing writer (or one of the account before) is mended by making one; any other failure is
+  // reported, and the writer of the life stays as it was.
+  it.each([
+    [
+      'the challenge score',
+      (online: OnlineSession) =>
+        (online.saveChallengeValue = () => {
+          throw new Error('challenge broke');
+        }),
+      'challenge broke',
+    ],
+    [
+      'the best values',
+      (_: OnlineSession, best: Writer) =>
+        (best.setMyPlayer = () => {
+          throw new Error('best broke');
+        }),
+      'best broke',
+    ],
+    [
+      "the life's values",
+      (_: OnlineSession, __: Writer, life: Writer) =>
+        (life.setMyPlayer = () => {
+          throw new Error('life broke');
+        }),
+      'life broke',
+    ],
+  ] as const)('reports a failure of %s and keeps the writer of the life', async (_, breakIt, message) => {
+    const { online, made } = session(() => 'u1');
+    const { state } = await startNewborn({}, { online });
+    runValues.saveEveryGame = true;
+    MyUtils.challengeObject.active = true;
+    try {
+      state.updateFireBase();
+      const [best, life] = [state.bestScoreWriter as Writer, state.lifeScoreWriter as Writer];
+      breakIt(online, best, life);
+      state.updateFireBase();
+      expect(takeReportedFaults().map((f) => [f.where, (f.error as Error).message])).toEqual([['the online records', message]]);
+      expect(state.lifeScoreWriter).toBe(life);
+      expect(made.life).toHaveLength(1);
+    } finally {
+      runValues.saveEveryGame = false;
+      MyUtils.challengeObject.active = false;
+    }
   });
 });
 
