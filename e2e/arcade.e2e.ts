@@ -63,7 +63,7 @@ describe('the arcade games on a phone', () => {
     const held = Number(await breath.getAttribute('aria-valuenow'));
     await page.mouse.up();
     expect(held).toBeLessThan(80);
-    await runUntil(page, async () => Number(await breath.getAttribute('aria-valuenow')) === 100, { stepMs: 100, limitMs: 5000 });
+    await runUntil(page, async () => Number(await attributeNow(breath, 'aria-valuenow')) === 100, { stepMs: 100, limitMs: 5000 });
     for (let i = 0; i < 10; i++) {
       await fire.tap();
       await page.clock.runFor(150);
@@ -178,8 +178,11 @@ describe('the arcade games on a phone', () => {
       await runUntil(
         page,
         async () => {
-          const shown = faces.locator('[data-name]');
-          if ((await shown.count()) > 0) names.set((await shown.getAttribute('data-face'))!, (await shown.getAttribute('data-name'))!);
+          // Face and name read in one look: the face shown can change or go between two reads.
+          const shown = await faces
+            .locator('[data-name]')
+            .evaluateAll((all) => all.slice(0, 1).map((el) => [el.getAttribute('data-face')!, el.getAttribute('data-name')!] as const));
+          for (const [face, name] of shown) names.set(face, name);
           return (await faces.getByRole('img', { name: 'Bu kim?' }).count()) === 1;
         },
         { limitMs: 30_000 },

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { attributeNow, axeFaults, launchBrowser, pageAtRest, phonePage, runAtMost, runUntil, steadyChance, storedRecord } from './browser';
+import { attributeNow, axeFaults, holdClock, launchBrowser, pageAtRest, phonePage, runAtMost, runUntil, steadyChance, storedRecord } from './browser';
 import { openSavedLife, reloadLife } from './savedLife';
 
 const SHOTS = process.env.ISLAND_SHOTS ?? '';
@@ -167,15 +167,22 @@ describe('island game days on a phone', () => {
     let voted = false;
     // Under the ballot, while it opens, the night stands inert: a tap then waits out the player's own vote.
     const seeResult = page.locator('[role="group"][aria-label="Eleme Gecesi"]:not([inert] *)').getByRole('button', { name: 'Sonucu Gör' });
-    await runUntil(page, async () => {
-      const ballot = page.getByRole('button', { name: 'Oy Ver', exact: true });
-      if (!voted && (await ballot.count())) {
-        await look('ballot');
-        await ballot.tap();
-        voted = true;
-      } else if ((await seeResult.count()) > 0 && (await seeResult.isEnabled())) await seeResult.tap();
-      return (await reveal.count()) === 1;
-    });
+    const ballot = page.getByRole('button', { name: 'Oy Ver', exact: true });
+    for (;;) {
+      // The night's count is asked for at each step with the page's clock held, so the ballot cannot open
+      // (and the night turn inert) between a look that found the button and its tap.
+      await holdClock(page);
+      await runUntil(page, async () => {
+        if ((await reveal.count()) === 1 || (!voted && (await ballot.count()) > 0)) return true;
+        if ((await seeResult.count()) > 0) await seeResult.tap();
+        return false;
+      });
+      await page.clock.resume();
+      if ((await reveal.count()) === 1) break;
+      await look('ballot');
+      await ballot.tap();
+      voted = true;
+    }
     await look('reveal');
     await reveal.getByRole('button', { name: 'Sonucu Gör' }).tap();
     const farewell = dialog('veda');
@@ -228,10 +235,13 @@ describe('island game days on a phone', () => {
     const voting = page.getByRole('group', { name: 'Eleme Gecesi' });
     const reveal = page.getByRole('group', { name: 'Oylar' });
     const seeResult = voting.getByRole('button', { name: 'Sonucu Gör' });
+    // Held, so the night that closes on the count is gone before the next look, not between a look and its tap.
+    await holdClock(page);
     await runUntil(page, async () => {
-      if ((await seeResult.count()) > 0 && (await seeResult.isEnabled())) await seeResult.tap();
+      if ((await seeResult.count()) > 0) await seeResult.tap();
       return (await reveal.count()) === 1;
     });
+    await page.clock.resume();
     await reveal.getByRole('button', { name: 'Sonucu Gör' }).tap();
     const farewell = dialog('Haftada Kayıp Ada yarışmasından elenerek adaya veda ettin!');
     await runUntil(page, farewell);
