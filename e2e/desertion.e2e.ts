@@ -6,8 +6,11 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import { _FirarWorld } from '../src/careers/military/games/FirarWorld';
 import { nextOnRoute, pilotView, routeToExit, standingCaught, wayClear, type PilotView } from '../src/careers/military/testing/firarRoute';
-import { axeFaults, launchBrowser, pageAtRest, phonePage, runAtMost, runUntil, storedRecord } from './browser';
+import { axeFaults, holdClock, launchBrowser, pageAtRest, phonePage, runAtMost, runUntil, storedRecord } from './browser';
 import { openSavedLife } from './savedLife';
+
+/** The page's time between two looks of the pilot that steers the run: two frames. */
+const PILOT_STEP_MS = 32;
 
 const row = (page: Page, name: RegExp) => page.getByRole('list').last().getByRole('button', { name });
 
@@ -113,8 +116,8 @@ describe('the desertion run', () => {
     const finger = await Finger.of(page);
     const escaped = page.getByText('KAÇTIN');
     const ended = page.getByText(/^(HOOP HEMŞERİM NEREYE|KAÇIŞ İPTAL)$/);
-    // the run's state as the pilot sees it, read in the page from the screen's own run
-    const look = `(${pilotView.toString()})(document.querySelector('canvas[data-firar]').firarRun)`;
+    // the run's state as the pilot sees it, read in the page from the screen's own run (none once it has closed)
+    const look = `(() => { const run = document.querySelector('canvas[data-firar]')?.firarRun; return run ? (${pilotView.toString()})(run) : null; })()`;
     await page.getByRole('button', { name: 'Asker', exact: true }).click();
     await row(page, /^Askerlik/).click();
     // A run whose first tower turns too fast to pass is left by the back control, which changes nothing;
@@ -128,19 +131,25 @@ describe('the desertion run', () => {
         await page.locator('canvas[data-firar]').waitFor({ state: 'detached' });
         continue;
       }
+      // The run goes on the page's clock, two frames between two looks of the pilot: it steers as
+      // quickly in the game's time however slowly the machine answers.
+      await holdClock(page);
       await finger.touch('touchStart', cx, cy);
-      for (let k = 0, end = Date.now() + 45_000; Date.now() < end && !(await escaped.isVisible()) && !(await ended.isVisible());) {
-        const view = (await page.evaluate(look).catch(() => null)) as PilotView | null;
+      // Until the run closes its screen, whatever its outcome.
+      for (let k = 0, passed = 0; passed < 45_000; passed += PILOT_STEP_MS) {
+        const view = (await page.evaluate(look)) as PilotView | null;
         if (!view) break;
         k = nextOnRoute(route, k, view.ball, view.radius);
         const to = route[Math.min(k + 1, route.length - 1)];
         const d = Math.hypot(to.x - view.ball.x, to.y - view.ball.y) || 1;
         const go = wayClear(view, route, k) || standingCaught(view);
         await finger.touch('touchMove', go ? cx + ((s / 2) * (to.x - view.ball.x)) / d : cx, go ? cy + ((s / 2) * (to.y - view.ball.y)) / d : cy);
+        await page.clock.runFor(PILOT_STEP_MS);
       }
       await finger.touch('touchEnd', cx, cy);
       // every outcome shows its event once the screen has closed
-      await escaped.or(ended).waitFor();
+      await runUntil(page, escaped.or(ended));
+      await page.clock.resume();
       if (await ended.isVisible()) {
         const caught = (await ended.innerText()) === 'HOOP HEMŞERİM NEREYE';
         await page.getByRole('dialog').getByRole('button').first().click();
