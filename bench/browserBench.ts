@@ -1,5 +1,5 @@
 // npm run bench:browser [-- --ages 10,90] [-- --taps N] [-- --menus N] [-- --seed S] [-- --rounds R]
-// [-- --against DIR]: the built game in the system's Chromium on a phone with the CPU slowed 4×.
+// [-- --against DIR] [-- --profile DIR] [-- --no-first-visit]: the built game in the system's Chromium on a phone with the CPU slowed 4×.
 // A first visit (on a mobile network's speed) up to the new-life form and on through "Başla" to the
 // first year's dialog: the JavaScript fetched before the form answered and before that dialog
 // (gzipped, from the browser's own log of resources), the first and largest contentful paints, the
@@ -9,12 +9,13 @@
 // paint with its longest interactions, and the DOM's elements on every screen.
 // With --against, a second build (another checkout's dist/) is measured in the same run, the two
 // taking turns session by session, so both meet the same moments of a shared machine.
+// With --profile, each crowded session's CPU profile (taps included) is written to DIR for DevTools.
 // The crowded life's draws are seeded, so runs of one seed play the same years. Not a test: it prints
 // figures and fails only when it cannot measure them.
 import '../scripts/gameModuleHooks';
 // The reference pools the game's install step gives the foundation, for the lives made here.
 import '../src/shell/installCore';
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, mkdirSync, statSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { basename, extname, join, normalize, resolve } from 'node:path';
 import { createGzip } from 'node:zlib';
@@ -62,6 +63,10 @@ const ROUNDS = numberArg('--rounds', 1);
 const AGES = listArg('--ages', [10, 90]);
 /** A second build to measure alternately with this checkout's dist/. */
 const AGAINST = textArg('--against');
+/** Where each crowded session's CPU profile is written, if anywhere. */
+const PROFILE_DIR = textArg('--profile');
+/** Only the crowded lives are measured: no first visit. */
+const NO_FIRST_VISIT = process.argv.includes('--no-first-visit');
 /** Longest wait, in ms, for the game's code to arrive on a first visit. */
 const COLD_WAIT_MS = 240_000;
 /** Longest wait, in ms, for what a tap brings before the bench gives up on it. */
@@ -457,7 +462,7 @@ function crowdedOf(age: number): () => FixtureLife {
 }
 
 /** Opens the crowded life of `age` in a page of its own, its draws seeded by `seed`, ready to be timed. */
-async function openCrowded(browser: Browser, build: Build, age: number, seed: number): Promise<{ page: Page; mainPages: number }> {
+async function openCrowded(browser: Browser, build: Build, age: number, seed: number): Promise<{ page: Page; mainPages: number; cdp: CDPSession }> {
   const page = await phonePage(browser, { realTime: true });
   await page.addInitScript(KEEP_NAMES);
   await steadyChance(page, seed);
@@ -466,8 +471,8 @@ async function openCrowded(browser: Browser, build: Build, age: number, seed: nu
   // The offline cache is filled after the first screen; the taps are timed once it stands.
   await page.waitForFunction(async () => (await navigator.serviceWorker.ready).active?.state === 'activated', null, { timeout: 60_000 });
   await page.waitForTimeout(1000);
-  await slowDown(page, false);
-  return { page, mainPages: await pagesOpen(page) };
+  const cdp = await slowDown(page, false);
+  return { page, mainPages: await pagesOpen(page), cdp };
 }
 
 function sessionInp(page: Page): Promise<SessionInp> {
@@ -483,7 +488,12 @@ function sessionInp(page: Page): Promise<SessionInp> {
 /** The crowded life of `age`: each menu `MENU_TAPS` times, then `TAPS` years (in a new page when a life ends). */
 async function crowdedSession(browser: Browser, build: Build, age: number, seed: number): Promise<Session> {
   const session: Session = { menus: new Map(), years: [], inps: [], ended: [], dom: [] };
-  let { page, mainPages } = await openCrowded(browser, build, age, seed);
+  let { page, mainPages, cdp } = await openCrowded(browser, build, age, seed);
+  if (PROFILE_DIR) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.start');
+  }
   try {
     session.dom.push([`main screen (age ${age})`, await domElements(page)]);
     const names = await menuButtons(page);
@@ -526,10 +536,19 @@ async function crowdedSession(browser: Browser, build: Build, age: number, seed:
       lifeSeed += 1000;
       lifeAge = age;
       first = true;
-      ({ page, mainPages } = await openCrowded(browser, build, age, lifeSeed));
+      ({ page, mainPages, cdp } = await openCrowded(browser, build, age, lifeSeed));
+      if (PROFILE_DIR) {
+        await cdp.send('Profiler.enable');
+        await cdp.send('Profiler.start');
+      }
     }
     session.inps.push(await sessionInp(page));
     session.dom.push([`main screen (age ${lifeAge})`, await domElements(page)]);
+    if (PROFILE_DIR) {
+      const { profile } = await cdp.send('Profiler.stop');
+      mkdirSync(PROFILE_DIR, { recursive: true });
+      writeFileSync(join(PROFILE_DIR, `${build.name}-age${age}-seed${seed}.cpuprofile`), JSON.stringify(profile));
+    }
   } finally {
     await page.context().close();
   }
@@ -599,11 +618,13 @@ function printSessions(build: string, age: number, sessions: Session[]): void {
 
 /** The figures the builds are held to, side by side. */
 function printSummary(builds: Build[], all: Map<string, Figures>): void {
-  const rows: Array<[string, (f: Figures) => string]> = [
-    ['JS before the first year (gzip)', (f) => kb(jsBytes(f.visits[f.visits.length - 1].beforeYear))],
-    ['blocking time, first paint → form', (f) => ms(median(f.visits.map((v) => v.toForm.blocking)))],
-    ['tasks > 50 ms, first paint → first year', (f) => list(f.visits.map((v) => v.toYear.count))],
-  ];
+  const rows: Array<[string, (f: Figures) => string]> = NO_FIRST_VISIT
+    ? []
+    : [
+        ['JS before the first year (gzip)', (f) => kb(jsBytes(f.visits[f.visits.length - 1].beforeYear))],
+        ['blocking time, first paint → form', (f) => ms(median(f.visits.map((v) => v.toForm.blocking)))],
+        ['tasks > 50 ms, first paint → first year', (f) => list(f.visits.map((v) => v.toYear.count))],
+      ];
   for (const age of AGES) {
     const sessions = (f: Figures) => f.sessions.get(age) ?? [];
     const years = (f: Figures) => sessions(f).flatMap((s) => s.years.map((y) => y.shown));
@@ -636,7 +657,7 @@ async function main(): Promise<void> {
     for (let round = 0; round < ROUNDS; round++) {
       // Each round starts with the other build, so neither always meets the machine first.
       const order = round % 2 === 0 ? builds : [...builds].reverse();
-      for (const build of order) all.get(build.name)!.visits.push(await firstVisit(browser, build));
+      if (!NO_FIRST_VISIT) for (const build of order) all.get(build.name)!.visits.push(await firstVisit(browser, build));
       for (const age of AGES) {
         for (const build of order) {
           const figures = all.get(build.name)!;
@@ -651,10 +672,10 @@ async function main(): Promise<void> {
   }
   for (const build of builds) {
     const figures = all.get(build.name)!;
-    printFirstVisits(build.name, figures.visits);
+    if (figures.visits.length > 0) printFirstVisits(build.name, figures.visits);
     for (const age of AGES) printSessions(build.name, age, figures.sessions.get(age) ?? []);
     console.log(`[${build.name}] DOM elements per screen:`);
-    const screens = [...figures.visits[0].dom, ...AGES.flatMap((age) => figures.sessions.get(age)?.[0]?.dom ?? [])];
+    const screens = [...(figures.visits[0]?.dom ?? []), ...AGES.flatMap((age) => figures.sessions.get(age)?.[0]?.dom ?? [])];
     for (const [screen, n] of screens) console.log(`  ${String(n).padStart(6)}  ${screen}`);
   }
   printSummary(builds, all);
