@@ -29,6 +29,22 @@ let opened = 0;
 let scheduled = false;
 let watcher: MutationObserver | null = null;
 
+/**
+ * Where focus goes next, moved once the frame that shows the change is painted: a focus forces the
+ * page's style and layout at once, which the frame then lays out again when more changes follow (a
+ * dialog closing as the next one opens), and it stood between a tap and its paint.
+ */
+interface FocusMove {
+  /** Into this layer (its title, first control or itself)… */
+  layer?: Layer;
+  /** …or back onto this control. */
+  control?: HTMLElement;
+}
+let move: FocusMove | null = null;
+let moveAsked = false;
+/** A hidden page paints no frames: past this long, in ms, focus moves without the paint. */
+const HIDDEN_PAINT_WAIT_MS = 100;
+
 /** Controls Tab can reach. */
 const FOCUSABLE = 'a[href],button,input,select,textarea,[tabindex],[contenteditable="true"]';
 /** What stays reachable behind a layer: what announces itself, and tips that close on their own tap. */
@@ -59,13 +75,16 @@ function findTop(): Layer | null {
 
 /** The controls of `root` that Tab reaches, in the page's order. */
 export function tabbables(root: HTMLElement): HTMLElement[] {
-  return [...root.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
-    (el) =>
-      el.tabIndex >= 0 &&
-      !(el as HTMLButtonElement).disabled &&
-      !el.closest('[inert]') &&
-      el.getClientRects().length > 0 &&
-      getComputedStyle(el).visibility !== 'hidden',
+  return [...root.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(reachable);
+}
+
+function reachable(el: HTMLElement): boolean {
+  return (
+    el.tabIndex >= 0 &&
+    !(el as HTMLButtonElement).disabled &&
+    !el.closest('[inert]') &&
+    el.getClientRects().length > 0 &&
+    getComputedStyle(el).visibility !== 'hidden'
   );
 }
 
@@ -102,10 +121,58 @@ function shutOut(layer: Layer | null): void {
 function focusInto(layer: Layer): void {
   const root = layer.el.current!;
   const title = root.querySelector<HTMLElement>('h1,h2,[data-modal-title]');
-  const first = tabbables(root)[0];
+  const first = [...root.querySelectorAll<HTMLElement>(FOCUSABLE)].find(reachable);
   const target = (title && title.getClientRects().length > 0 ? title : null) ?? (first?.matches('input,select,textarea') ? root : first) ?? root;
   if (target.tabIndex < 0 && !target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
-  target.focus({ preventScroll: target === title });
+  target.focus({ preventScroll: true });
+}
+
+/** The title focus would go to in a layer, ready to take it; read without laying the page out. */
+function titleOf(layer: Layer): HTMLElement | null {
+  const title = layer.el.current?.querySelector<HTMLElement>('h1,h2,[data-modal-title]') ?? null;
+  if (title && !title.hasAttribute('tabindex')) title.setAttribute('tabindex', '-1');
+  return title;
+}
+
+/** What holds focus once the move asked for is done: the page's focus for everything read before it. */
+function focusedNow(): HTMLElement | null {
+  if (move?.control) return move.control;
+  if (move?.layer) return titleOf(move.layer) ?? move.layer.el.current;
+  return document.activeElement as HTMLElement | null;
+}
+
+function runMove(): void {
+  const m = move;
+  move = null;
+  if (!m) return;
+  if (m.control) {
+    if (m.control.isConnected && !m.control.closest('[inert]')) m.control.focus({ preventScroll: true });
+  } else if (m.layer && m.layer === top && m.layer.open && m.layer.el.current) {
+    focusInto(m.layer);
+  }
+}
+
+function moveFocus(next: FocusMove): void {
+  move = next;
+  if (moveAsked) return;
+  moveAsked = true;
+  let done = false;
+  const go = () => {
+    if (done) return;
+    done = true;
+    moveAsked = false;
+    runMove();
+  };
+  // A frame's callbacks come before its paint; a message posted from one is handled after it.
+  requestAnimationFrame(() => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      go();
+    };
+    channel.port2.postMessage(null);
+  });
+  setTimeout(go, HIDDEN_PAINT_WAIT_MS);
 }
 
 /** Where a closed layer was opened from, if it can be found again in `scope`. */
@@ -120,7 +187,7 @@ function settle(): void {
   scheduled = false;
   const next = findTop();
   // Read before the page behind turns inert, the opener with it.
-  const active = document.activeElement as HTMLElement | null;
+  const active = focusedNow();
   const gone = top && !top.open ? top : null;
   // Focus lost with a layer that closed (a year's dialogs, one after the other) goes back where that one was opened.
   const lost =
@@ -139,15 +206,15 @@ function settle(): void {
       next.opener = gone.opener;
       next.openerName = gone.openerName;
     }
-    focusInto(next);
+    moveFocus({ layer: next });
     return;
   }
   // Several layers closed at once (a question over a game, answered by leaving both): focus goes back to
   // where the lowest of them was opened.
   let back: HTMLElement | null = null;
   for (let closed = gone; closed && !closed.open && !back; closed = closed.under ?? null) back = openerIn(closed, next?.el.current ?? document.body);
-  if (back) back.focus();
-  else if (next && !next.el.current!.contains(document.activeElement)) focusInto(next);
+  if (back) moveFocus({ control: back });
+  else if (next && !next.el.current!.contains(focusedNow())) moveFocus({ layer: next });
 }
 
 function schedule(): void {
@@ -173,6 +240,8 @@ function onKey(e: KeyboardEvent): void {
   }
   if (e.key !== 'Tab' || e.altKey || e.ctrlKey || e.metaKey) return;
   e.preventDefault();
+  // A move not yet done (the frame that asked for it still to be painted) is done now.
+  runMove();
   const all = tabbables(root);
   if (all.length === 0) return focusInto(top!);
   const active = document.activeElement;

@@ -9,8 +9,13 @@ import { AppNavigator } from './navigation';
 
 afterEach(cleanup);
 
-/** Lets the layers' own chunk arrive and their focus work run. */
-const settled = () => act(() => import('./ModalFocus').then(() => new Promise((resolve) => setTimeout(resolve, 0))));
+/** Lets the layers' own chunk arrive and their focus work run: focus moves once the next frame is painted. */
+const settled = () =>
+  act(() =>
+    import('./ModalFocus')
+      .then(() => new Promise((resolve) => setTimeout(resolve, 0)))
+      .then(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)))),
+  );
 const focused = () => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent;
 const press = (key: string, shiftKey = false) => act(() => void fireEvent.keyDown(document.activeElement ?? document.body, { key, shiftKey }));
 

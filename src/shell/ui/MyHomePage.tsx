@@ -23,9 +23,6 @@ import { dialogHook } from './eventDialogHook';
 
 /** The game's name in the title bar. */
 const PRODUCT_NAME = 'Vorlanti';
-/** The journal slides to its newest line over this long, in ms. */
-const JOURNAL_SCROLL_MS = 300;
-
 const SURFACE_DARK = 0xff15202b;
 const SURFACE_LIGHT = 0xfff3f3f3;
 const JOURNAL_DARK = 0x621c1c1c;
@@ -35,23 +32,15 @@ const RED_ON_LIGHT = 0xffbf0b00;
 const RED_ON_DARK = 0xffff6b5e;
 const BUTTON_RED = 0xffd62b20;
 
-/** Slides a list to its end with an ease-out curve; jumps when animation frames are not available. */
-function scrollToEnd(list: HTMLElement, ms: number): void {
-  const from = list.scrollTop;
+/**
+ * Slides a list to its end. The browser's own smooth scroll runs beside the page's work, where a slide
+ * stepped frame by frame read the list's height in every frame, laying the page out again under a tap.
+ */
+function scrollToEnd(list: HTMLElement): void {
   const to = list.scrollHeight - list.clientHeight;
-  if (to <= from) return;
-  if (typeof requestAnimationFrame !== 'function' || ms <= 0) {
-    list.scrollTop = to;
-    return;
-  }
-  const start = performance.now();
-  const step = (now: number) => {
-    const t = Math.min(1, (now - start) / ms);
-    const eased = 1 - (1 - t) ** 3;
-    list.scrollTop = from + (list.scrollHeight - list.clientHeight - from) * eased;
-    if (t < 1) requestAnimationFrame(step);
-  };
-  requestAnimationFrame(step);
+  if (to <= list.scrollTop) return;
+  if (typeof list.scrollTo === 'function') list.scrollTo({ top: to, behavior: 'smooth' });
+  else list.scrollTop = to;
 }
 
 /**
@@ -322,7 +311,7 @@ const MainScreen = memo(function MainScreen({
     const list = journalRef.current;
     if (!list) return;
     // After the new text has been laid out.
-    const frame = requestAnimationFrame(() => scrollToEnd(list, JOURNAL_SCROLL_MS));
+    const frame = requestAnimationFrame(() => scrollToEnd(list));
     return () => cancelAnimationFrame(frame);
   }, [requests]);
 
