@@ -93,15 +93,17 @@ describe('the relations', () => {
     expect([s.title, shape(s)]).toEqual(['İLİŞKİLER', expected]);
   });
 
-  it("builds every person's actions anew each time the list is built", () => {
+  it("leaves the people's actions to their own pages, which build them anew each time they open", () => {
     const { player } = SAVED_LIVES.related();
     const mother = player.mother!;
     const before = mother.activities;
-    const s = screen({ tag: 'İliskiler', player });
-    expect(mother.activities).not.toBe(before);
-    const built = mother.activities;
-    s.init();
-    expect(mother.activities).not.toBe(built);
+    screen({ tag: 'İliskiler', player }).init();
+    expect(mother.activities).toBe(before);
+    const page = screen({ tag: 'İlişki Aktiviteler', person: mother, player });
+    expect(page.activity).not.toBe(before);
+    const built = page.activity;
+    page.init();
+    expect(page.activity).not.toBe(built);
   });
 
   it("a tap on a person opens that person's page, and the list is built again once it closes", async () => {
@@ -109,10 +111,9 @@ describe('the relations', () => {
     const opened = recordPages();
     const s = screen({ tag: 'İliskiler', player });
     const version = s.getVersion();
-    const built = player.mother!.activities;
     await s.tapPerson(player.mother!);
     expect(opened).toEqual([{ tag: 'İlişki Aktiviteler', person: player.mother, player, ligManagerModel: lig }]);
-    expect([player.mother!.activities === built, s.getVersion() > version]).toEqual([false, true]);
+    expect(s.getVersion()).toBeGreaterThan(version);
   });
 });
 
@@ -131,8 +132,6 @@ describe("a person's page", () => {
     let close!: () => void;
     const { player } = SAVED_LIVES.related();
     const mother = player.mother!;
-    // As the list of relations builds them when it opens.
-    mother.initActivities();
     const s = screen({ tag: 'İlişki Aktiviteler', person: mother, player });
     const talk = mother.activities.find((a) => a.title === 'Konuşma')!;
     Event.showEvent = () => new Promise<void>((resolve) => (close = resolve));

@@ -196,7 +196,10 @@ export class RelationshipMenuState extends ChangeSignal {
     this.changed();
   }
 
-  /** The relations in their groups, every person's actions built anew, then the pets when there are any. */
+  /**
+   * The relations in their groups, then the pets when there are any. A person's actions are built when
+   * that person's page opens, for the player as he is then.
+   */
   private relations(player: Player): Array<string | OtherPerson> {
     const list: Array<string | OtherPerson> = [];
     const labels = new Set<string>();
@@ -205,7 +208,6 @@ export class RelationshipMenuState extends ChangeSignal {
         labels.add(person.relationship);
         list.push(person.relationship);
       }
-      person.initActivities();
       list.push(person);
     }
     if (player.getAnimals().length > 0) list.push('Evcil Hayvanlar', PETS_MARKER);
