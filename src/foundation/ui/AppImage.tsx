@@ -1,4 +1,4 @@
-import { useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { useCallback, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { ownImages } from 'virtual:app-icons';
 import { ChangeSignal } from '../ChangeSignal';
 import { Colors, css, FONT_FAMILY } from './colors';
@@ -37,6 +37,8 @@ export interface IconResolver {
 /** The pictures that arrived after the first screen: the resolver, then each icon a screen draws. */
 class ArrivedPictures extends ChangeSignal {
   resolver: IconResolver | null = null;
+  /** The resolver's mapping, asked once per path: the same path is drawn in every row of a long list. */
+  fallback: ((path: string) => IconFallback | null) | null = null;
   readonly icons = new Map<string, CompiledIcon>();
   private resolverAsked = false;
   private readonly asked = new Set<string>();
@@ -44,6 +46,12 @@ class ArrivedPictures extends ChangeSignal {
   install(resolver: IconResolver): void {
     for (const path of resolver.ownImagesInFolders) OWN.add(path);
     this.resolver = resolver;
+    const mapped = new Map<string, IconFallback | null>();
+    this.fallback = (path) => {
+      let found = mapped.get(path);
+      if (found === undefined) mapped.set(path, (found = resolver.fallbackIcon(path)));
+      return found;
+    };
     this.resolved.clear();
     this.changed();
   }
@@ -61,6 +69,15 @@ class ArrivedPictures extends ChangeSignal {
     let known = this.resolved.get(path);
     if (!known) this.resolved.set(path, (known = resolveImage(path)));
     return known;
+  }
+
+  /**
+   * What a picture at `path` draws now, the same object while that stays so: a picture is drawn again
+   * only when its own mapping or icon arrives, not with every icon another row was waiting for.
+   */
+  drawnAs(path: string): ResolvedImage | CompiledIcon {
+    const resolved = this.resolve(path);
+    return resolved.kind === 'icon' ? (this.icons.get(resolved.icon) ?? resolved) : resolved;
   }
 
   askResolver(): void {
@@ -118,7 +135,7 @@ export function resolveImage(
   path: string,
   own: ReadonlySet<string> = OWN,
   compiled: Readonly<Record<string, unknown>> | null = arrived.resolver?.iconLoaders ?? null,
-  fallback: ((path: string) => IconFallback | null) | null = arrived.resolver?.fallbackIcon ?? null,
+  fallback: ((path: string) => IconFallback | null) | null = arrived.fallback,
 ): ResolvedImage {
   const p = normalise(path);
   if (p !== '') {
@@ -163,7 +180,10 @@ function tileBox(style: CSSProperties | undefined): CSSProperties {
 /** Every picture of the game, by path; never a broken image and never a request for a missing file. */
 export function AppImage({ path, alt, fit = 'contain', style }: AppImageProps) {
   const [failed, setFailed] = useState<string | null>(null);
-  useSyncExternalStore(arrived.subscribe, arrived.getVersion);
+  useSyncExternalStore(
+    arrived.subscribe,
+    useCallback(() => arrived.drawnAs(path), [path]),
+  );
   let resolved = arrived.resolve(path);
   // A file of ours that still fails to load (offline before it was cached) falls back like a missing one.
   if (resolved.kind === 'file' && failed === resolved.file) resolved = resolveImage(path, new Set());
