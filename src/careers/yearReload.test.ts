@@ -2,15 +2,20 @@
 // back into a fresh life as a restart reads it; then both live on with the same draws and the same
 // acts of the player. What the save forgot, or what loading draws anew, shows as the two parting.
 import { describe, it } from 'vitest';
+import { Event } from '../events/Event';
 import type { Player } from '../people/Player';
 import { bornAndAged, type FixtureLife } from '../shell/testing/bornAndAged';
 import { SAVED_LIVES } from '../shell/testing/savedLives';
 import { expectSameYearAfterReload, type YearTwin } from '../shell/testing/yearTwin';
+import { Fire } from './entrepreneur/StaffActions';
 import { foundedCompany } from './entrepreneur/testing/companies';
 import { Mafya2Model } from './mafia2/Mafya2Model';
 import { politician } from './politics/testing/lives';
+import { closeScreensPage } from './shared/menuParts';
 import { policeSalary } from './shared/police/policeCareer';
 import { TrafficCopModel } from './traffic-police/TrafficCopModel';
+import { EnumStaffWorks } from './village/data/staff';
+import { worker } from './village/testing/farm';
 
 /** A man of 30 in the traffic police at the start of his first year. */
 function trafficOfficer(): FixtureLife {
@@ -35,6 +40,16 @@ function entrepreneurInDebt(): FixtureLife {
   life.player.getGirisimObj()!.companies.push(shop);
   return life;
 }
+
+/** The farmer with four hands in the first building of his fitted land. */
+function farmerWithHands(): FixtureLife {
+  const life = SAVED_LIVES.fittedFarmer();
+  const { employees } = life.player.getBackToVillageModel()!.lands[0].mainBuildings[0];
+  while (employees.length < 4) employees.push(worker(life.player, { age: 30 + employees.length, work: EnumStaffWorks.waterWarehouse }));
+  return life;
+}
+
+const farmHands = (p: Player) => p.getBackToVillageModel()!.lands[0].mainBuildings[0].employees;
 
 const CASES: ReadonlyArray<[string, YearTwin]> = [
   ['a conscript in the long service, among the same mates', { life: 'soldier', shows: (p) => p.askerlikModel!.devreler.map((d) => d.getNameSurname()) }],
@@ -78,6 +93,25 @@ const CASES: ReadonlyArray<[string, YearTwin]> = [
     },
   ],
   ['a farmer with a fitted land', { life: 'fittedFarmer' }],
+  [
+    'a farmer who fires the second hand of a building each year',
+    {
+      life: farmerWithHands,
+      act: (p) => {
+        // the menu the hand was fired from is closed by the app's navigation, and its notice shown, neither of them here
+        const restore = closeScreensPage.replace(() => {});
+        const shown = Event.showEvent;
+        Event.showEvent = () => Promise.resolve();
+        try {
+          void new Fire(farmHands(p)[1], p, { isFarmer: true }).FireBackToVillage();
+        } finally {
+          restore();
+          Event.showEvent = shown;
+        }
+      },
+      shows: (p) => farmHands(p).map((e) => e.getNameSurname()),
+    },
+  ],
   ['a keeper of a dog and a fish', { life: 'dogOwner' }],
   ['a musician', { life: 'musician' }],
   ['a politician of a party', { life: politician }],

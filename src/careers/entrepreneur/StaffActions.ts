@@ -174,10 +174,10 @@ export class Fire extends StaffAction {
   /** A farm has no least staff: the last hand of a building can go too. */
   FireBackToVillage(): Promise<void> {
     const farm = this.myPlayer.getBackToVillageModel();
-    const id = this.person.id;
     for (const land of farm?.lands ?? []) {
       for (const building of land.mainBuildings) {
-        const i = building.employees.findIndex((e) => e.id === id);
+        // The worker himself: hands read from a box written before their identifiers were kept share an empty one.
+        const i = building.employees.findIndex((e) => e === this.person);
         if (i < 0) continue;
         closeScreens();
         building.employees.splice(i, 1);

@@ -16,6 +16,8 @@ export interface EmployeeFarmerRecord extends EmployeeRecord {
   E16: string;
   E17: string;
   E18: string;
+  /** His identifier: a hand is told from the others by it. Absent in older boxes. */
+  ID?: string;
 }
 
 /** How the task action is built: with the worker and the player. */
@@ -130,7 +132,7 @@ export class EmployeeFarmer extends Employee {
   /**
    * The farm's record: the picture ("E8") follows from the staff kind and the capacity ("E10") from the
    * rest; the relation label ("E5") is written only when it is not a worker's own, the job and the
-   * schooling ("E6", "E7") only when he has one.
+   * schooling ("E6", "E7") only when he has one, and his identifier ("ID") whenever he has one.
    */
   toFarmRecord(): Partial<EmployeeFarmerRecord> {
     // Written field by field: the yearly save writes every worker of the farm.
@@ -153,6 +155,7 @@ export class EmployeeFarmer extends Employee {
       E18: this.seedType.name,
     };
     if (this.relationship !== WORKER_RELATION) record.E5 = this.relationship;
+    if (this.id !== '') record.ID = this.id;
     return record;
   }
 
@@ -162,6 +165,7 @@ export class EmployeeFarmer extends Employee {
     this._workType = EnumStaffWorks.byName(requireText('EmployeeFarmer', map, 'E16')) ?? EnumStaffWorks.field;
     this.staffType = EnumDefStaff.byName(requireText('EmployeeFarmer', map, 'E17')) ?? EnumDefStaff.isci;
     this.seedType = getSeedType(requireText('EmployeeFarmer', map, 'E18'));
+    this.id = map.ID === undefined ? '' : requireText('EmployeeFarmer', map, 'ID');
     super.fromJsonEmp({ E5: WORKER_RELATION, E6: '', E7: '', E8: this.staffType.picture, E10: 0, ...map });
     this.setFarmerImage();
     return this;
