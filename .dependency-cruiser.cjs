@@ -8,16 +8,6 @@
 const SUBSYSTEMS = '(assets|activities|crime-social|relationships|age-events|betting|games|careers|persistence)';
 const TESTS = '(\\.test\\.tsx?$|/testing/|\\.contract\\.ts$)';
 
-// Known exceptions to the layers, kept to these files; each goes by a move of its own.
-// - The preferences store sits in persistence/ beside the saves, yet imports only the base (and the save
-//   format's version it stamps): the base and the core read it, 10 imports (sounds, the browser's store
-//   install, the year's events, death, gravestone, suggestions, education, social media, player, newborn).
-const PREFERENCES = '^src/persistence/(PrefCache|format)\\.ts$';
-// - The player builds the models of subsystems it holds from birth: the coin and stock markets, the
-//   central bank's yearly step, the story mafia as its default family, pets and politics (5 imports).
-const PLAYER = '^src/people/Player\\.ts$';
-const PLAYER_HOLDS = '^src/(assets/(CentralBank|CoinObject)|careers/mafia/MafyaKV|careers/pets/PetPaket|careers/politics/PolitikaObj)\\.ts$';
-
 module.exports = {
   forbidden: [
     {
@@ -32,21 +22,14 @@ module.exports = {
       comment: 'foundation/ and platform/ sit at the bottom: they import no layer above them.',
       severity: 'error',
       from: { path: '^src/(foundation|platform)/', pathNot: TESTS },
-      to: { path: '^src/', pathNot: ['^src/(foundation|platform)/', PREFERENCES], dependencyTypesNot: ['type-only'] },
+      to: { path: '^src/', pathNot: '^src/(foundation|platform)/', dependencyTypesNot: ['type-only'] },
     },
     {
       name: 'core-below-subsystems',
       comment: 'people, life and events sit below the subsystems: a subsystem fills their registries.',
       severity: 'error',
-      from: { path: '^src/(people|life|events|slots)/', pathNot: [TESTS, PLAYER] },
-      to: { path: `^src/(${SUBSYSTEMS}|shell)/`, pathNot: PREFERENCES, dependencyTypesNot: ['type-only'] },
-    },
-    {
-      name: 'player-below-subsystems',
-      comment: 'The player is core too: of the subsystems it imports only the models it holds (PLAYER_HOLDS).',
-      severity: 'error',
-      from: { path: PLAYER },
-      to: { path: `^src/(${SUBSYSTEMS}|shell)/`, pathNot: [PREFERENCES, PLAYER_HOLDS], dependencyTypesNot: ['type-only'] },
+      from: { path: '^src/(people|life|events|slots)/', pathNot: TESTS },
+      to: { path: `^src/(${SUBSYSTEMS}|shell)/`, dependencyTypesNot: ['type-only'] },
     },
     {
       name: 'shell-on-top',

@@ -1,17 +1,16 @@
 import { BankModel } from '../assets/BankModel';
-import { CentralBank } from '../assets/CentralBank';
-import { CoinObject } from '../assets/CoinObject';
+import type { CoinObject } from '../assets/CoinObject';
 import type { LigManagerModel } from '../betting/LigManagerModel';
 import type { BackToVillageModel } from '../careers/village/BackToVillageModel';
 import type { FutbolObj } from '../careers/football/FutbolObj';
 import type { GirisimObj } from '../careers/entrepreneur/GirisimObj';
-import { MafyaKV } from '../careers/mafia/MafyaKV';
+import type { MafyaKV } from '../careers/mafia/MafyaKV';
 import type { MafyaModel } from '../careers/shared/mafia/MafyaModel';
 import type { AskerlikModel } from '../careers/military/AskerlikModel';
 import type { MuzisyenModel } from '../careers/musician/MuzisyenModel';
 import type { PassportPoliceObj } from '../careers/passport-police/PassportPoliceObj';
-import { PetPaket } from '../careers/pets/PetPaket';
-import { PolitikaObj } from '../careers/politics/PolitikaObj';
+import type { PetPaket } from '../careers/pets/PetPaket';
+import type { PolitikaObj } from '../careers/politics/PolitikaObj';
 import type { TrafficCopModel } from '../careers/traffic-police/TrafficCopModel';
 import { ActivitiesAgeLimit } from '../events/ActivitiesAgeLimit';
 import { DataPool } from '../foundation/DataPool';
@@ -27,6 +26,7 @@ import type { PrisonObject } from '../life/PrisonObject';
 import { SocialMedia } from '../life/SocialMedia';
 import { PrefCache } from '../foundation/PrefCache';
 import type { Father } from './Father';
+import { heldModel } from './heldModels';
 import type { Mother } from './Mother';
 import { removeFirst, type OtherPerson } from './OtherPerson';
 import { FEMALE_PORTRAITS, MALE_PORTRAITS, Person } from './Person';
@@ -111,6 +111,11 @@ function optionalWhole(map: Record<string, unknown>, key: string): number {
   return map[key] === undefined ? 0 : requireWhole(map, key);
 }
 
+/** The story mafia's year is the player's own (its bank, its raise); the other mafia keeps its own. */
+function isStoryMafia(mafya: MafyaModel): mafya is MafyaKV {
+  return mafya.career === 'Mafya';
+}
+
 /** The person whose life is played, and the root of everything in it. */
 export class Player extends Person {
   father: Father | null = null;
@@ -146,14 +151,14 @@ export class Player extends Person {
   looks!: PlayerFeaturesProgressBar;
   luck!: PlayerFeaturesProgressBar;
   smarts!: PlayerFeaturesProgressBar;
-  mafya: MafyaModel = new MafyaKV();
-  politika = new PolitikaObj();
+  mafya: MafyaModel = heldModel('storyMafia')();
+  politika: PolitikaObj = heldModel('politics')();
   futbolObj: FutbolObj | null = null;
   girisimObj: GirisimObj | null = null;
   passportObj: PassportPoliceObj | null = null;
   trafficCop: TrafficCopModel | null = null;
   backToVillageModel: BackToVillageModel | null = null;
-  petPaket = new PetPaket();
+  petPaket: PetPaket = heldModel('pets')();
   private _muzisyenModel: MuzisyenModel | null = null;
   inheritors: Inheritance[] = [];
   isPassport = false;
@@ -230,11 +235,11 @@ export class Player extends Person {
   // ---- market lists ----
 
   createCoinList(): void {
-    this.coinObjects = COIN_ROWS.map(([name, min, max, price]) => new CoinObject(name, min, max, price));
+    this.coinObjects = COIN_ROWS.map(([name, min, max, price]) => heldModel('coin')(name, min, max, price));
   }
 
   createStockList(): void {
-    this.stocks = STOCK_ROWS.map(([name, min, max, price]) => new CoinObject(name, min, max, price));
+    this.stocks = STOCK_ROWS.map(([name, min, max, price]) => heldModel('coin')(name, min, max, price));
   }
 
   // ---- money ----
@@ -432,7 +437,7 @@ export class Player extends Person {
 
   /** The story mafia; a fresh, unstored one while the other mafia runs. */
   getMafyaKV(): MafyaKV {
-    return this.mafya instanceof MafyaKV ? this.mafya : new MafyaKV();
+    return isStoryMafia(this.mafya) ? this.mafya : heldModel('storyMafia')();
   }
 
   // ---- relations ----
@@ -587,7 +592,7 @@ export class Player extends Person {
       this.raiseIncome();
     }
     if (this.mafya.joined) {
-      if (this.mafya instanceof MafyaKV) {
+      if (isStoryMafia(this.mafya)) {
         this.mafya.plusTecrube();
         this.mafya.bankObj.YearlyFunction(this.getFinances());
         this.raiseIncome();
@@ -608,7 +613,7 @@ export class Player extends Person {
 
     for (const person of this.GetAllRelationships()) person.AgePlus();
 
-    CentralBank.YearlyFunction();
+    heldModel('centralBankYear')();
     for (const bank of this.banks) bank.YearlyFunction();
     this.assets.AnnualTransactions();
     this.getEducationAndBusiness().plusPassingYears();

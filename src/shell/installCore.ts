@@ -1,6 +1,21 @@
 // What the layers below the subsystems hand out but the subsystems supply: DataPool's pools whose models live
-// above the foundation, and what a person offers. Each module installs its part as it loads.
+// above the foundation, what a person offers, and the models a player holds from birth. Each module
+// installs its part as it loads; the held models are made here.
+import { CentralBank } from '../assets/CentralBank';
+import { CoinObject } from '../assets/CoinObject';
+import { MafyaKV } from '../careers/mafia/MafyaKV';
+import { PetPaket } from '../careers/pets/PetPaket';
+import { PolitikaObj } from '../careers/politics/PolitikaObj';
 import '../events/BackgroundEvents';
 import '../events/textEvents';
+import { installHeldModels } from '../people/heldModels';
 import '../people/OtherPerson';
 import '../relationships/personActions';
+
+installHeldModels({
+  coin: (name, minRate, maxRate, price) => new CoinObject(name, minRate, maxRate, price),
+  centralBankYear: () => CentralBank.YearlyFunction(),
+  storyMafia: () => new MafyaKV(),
+  pets: () => new PetPaket(),
+  politics: () => new PolitikaObj(),
+});

@@ -1,0 +1,30 @@
+// The models a player holds from birth belong to subsystems above people: the app's install step hands
+// over how each is made, so the player builds them without importing those layers.
+import type { CoinObject } from '../assets/CoinObject';
+import type { MafyaKV } from '../careers/mafia/MafyaKV';
+import type { PetPaket } from '../careers/pets/PetPaket';
+import type { PolitikaObj } from '../careers/politics/PolitikaObj';
+
+export interface HeldModels {
+  /** An entry of the coin or the stock market: name, lower and upper range factor, start price. */
+  coin(name: string, minRate: number, maxRate: number, price: number): CoinObject;
+  /** The central bank's yearly rate decision, which every bank and market of the year then reads. */
+  centralBankYear(): void;
+  /** The story mafia, the family a player belongs to until the other mafia takes its place. */
+  storyMafia(): MafyaKV;
+  pets(): PetPaket;
+  politics(): PolitikaObj;
+}
+
+const installed: Partial<HeldModels> = {};
+
+export function installHeldModels(models: HeldModels): void {
+  Object.assign(installed, models);
+}
+
+/** How `kind` is made; a player built before the install step would hold nothing, so that throws. */
+export function heldModel<K extends keyof HeldModels>(kind: K): HeldModels[K] {
+  const make = installed[kind];
+  if (!make) throw new Error(`no ${kind} installed for the player`);
+  return make;
+}
