@@ -51,7 +51,10 @@ export class YearPress {
     state.ligManagerModel = lig;
     state.journals = await HiveDb.LoadJournalsOfLife(player.getAge());
     state.newAgeReady = true;
+    // Each press's event holds its year's whole life: kept from press to press, hundreds of lives
+    // would fill the heap, and the presses would pay for collecting it.
     this.driver.open.length = 0;
+    this.driver.shown.length = 0;
     return state;
   }
 

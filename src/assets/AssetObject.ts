@@ -248,7 +248,11 @@ export abstract class AssetObject {
     return RECORD_OF_KIND[this.assetType] ?? 'Assets';
   }
 
-  /** The fields every kind saves first; price and rent as held in memory, shifted. */
+  /**
+   * The fields every kind saves first; price and rent as held in memory, shifted. A kind adds its own
+   * to this fresh map in place: a literal that begins by spreading it is built many times slower, and
+   * every save writes every asset.
+   */
   protected baseToJson2(): AssetRecord {
     return {
       name: this.name,

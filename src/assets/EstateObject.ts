@@ -83,14 +83,13 @@ export class EstateObject extends AssetObject {
   }
 
   override toJson2(): AssetRecord {
-    return {
-      ...this.baseToJson2(),
+    return Object.assign(this.baseToJson2(), {
       address: this.address,
       yearsOwned: this.yearsOwned,
       size: this.size,
       purchasePrice: this.purchasePrice,
       isInherit: this.isInherit ? 1 : 0,
-    };
+    });
   }
 
   override fromJson2(map: RecordMap): this {

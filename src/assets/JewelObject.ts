@@ -100,8 +100,7 @@ export class JewelObject extends AssetObject {
   }
 
   override toJson2(): AssetRecord {
-    return {
-      ...this.baseToJson2(),
+    return Object.assign(this.baseToJson2(), {
       gemstone: this.gemstone,
       category: this.category,
       metal: this.metal,
@@ -109,7 +108,7 @@ export class JewelObject extends AssetObject {
       quality: this.quality,
       appraisedValue: this.appraisedValue,
       isInherit: this.isInherit ? 1 : 0,
-    };
+    });
   }
 
   override fromJson2(map: RecordMap): this {

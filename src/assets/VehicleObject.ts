@@ -70,13 +70,12 @@ export abstract class VehicleObject extends AssetObject {
   abstract entityDefinition(suffix: string): string;
 
   override toJson2(): AssetRecord {
-    return {
-      ...this.baseToJson2(),
+    return Object.assign(this.baseToJson2(), {
       status: this.status,
       color: this.color,
       breakDown: this.breakDown ? 1 : 0,
       isInherit: this.isInherit ? 1 : 0,
-    };
+    });
   }
 
   override fromJson2(map: RecordMap): this {

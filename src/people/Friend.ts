@@ -68,7 +68,7 @@ export class Friend extends OtherPerson {
 
   /** The person record and the two origin flags, written as JSON true and false. */
   override toJson(): PersonRecord {
-    return { ...super.toJson(), lastClassmate: this.lastClassmate, lastCoWorker: this.lastCoWorker };
+    return Object.assign(super.toJson(), { lastClassmate: this.lastClassmate, lastCoWorker: this.lastCoWorker });
   }
 
   override fromJson(map: RecordMap, player: Player): this {

@@ -248,9 +248,13 @@ function writer(key: RecordKey, write: (ctx: SaveContext) => Written): RecordWri
   return { key, write };
 }
 
-/** "Player": the player's own members, with what the life keeps in module memory and has no record of its own for. */
+/**
+ * "Player": the player's own members, with what the life keeps in module memory and has no record of its
+ * own for. Maps made fresh by `toJson` are extended in place here and below: a literal that begins with a
+ * spread is built many times slower, and these run on every save.
+ */
 export function playerRecord(player: Player): Record<string, unknown> {
-  return { ...player.toJson(), [KEPT_STATE_KEY]: keptRunState() };
+  return Object.assign(player.toJson(), { [KEPT_STATE_KEY]: keptRunState() });
 }
 
 const careerWriter = (key: CareerKey) => writer(key, ({ player }) => careerRecord(key).write(player));
@@ -267,7 +271,7 @@ export const SAVE_ORDER: readonly RecordWriter[] = [
   writer('Edu', ({ player }) => {
     const record = player.getEducationAndBusiness();
     const status = record.status;
-    return text({ ...record.educationObject.toJson(), [GRADUATED_KEY]: record.department, ...(status ? { [STATUS_KEY]: status } : {}) });
+    return text(Object.assign(record.educationObject.toJson(), { [GRADUATED_KEY]: record.department }, status ? { [STATUS_KEY]: status } : {}));
   }),
   // A job left or a sentence ended leaves the box in the same save, so a reload cannot bring it back.
   writer('Job', ({ player }) => {
@@ -307,7 +311,7 @@ export const SAVE_ORDER: readonly RecordWriter[] = [
   ...SOCIAL_KEYS.map((key) =>
     writer(key, ({ player }) => {
       const account = player[SOCIAL_FIELDS[key]].toJson();
-      return text(key === 'Instagram' ? { ...account, ...networkBlockToJson() } : account);
+      return text(key === 'Instagram' ? Object.assign(account, networkBlockToJson()) : account);
     }),
   ),
   careerWriter('Mafya'),
@@ -323,7 +327,7 @@ export const SAVE_ORDER: readonly RecordWriter[] = [
   // The life's minimum wage rides with the money world, so a reload gives the prices it had.
   writer('CentralBank', () => {
     const news = DataPool.instance.backgroundEvents;
-    return text({ ...CentralBank.toJson(), [WAGE_KEY]: DataPool.instance.asgariUcret, ...(news ? { [NEWS_KEY]: news.toJson() } : {}) });
+    return text(Object.assign(CentralBank.toJson(), { [WAGE_KEY]: DataPool.instance.asgariUcret }, news ? { [NEWS_KEY]: news.toJson() } : {}));
   }),
   writer('LigManager', ({ ligManager }) => ligManager.toJsonText()),
   careerWriter('Pet'),

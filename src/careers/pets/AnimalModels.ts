@@ -107,7 +107,8 @@ export abstract class AnimalModels {
   }
 
   get toMap(): AnimalMap {
-    return {
+    // Filled in place: a literal spreading another map builds slowly on every save.
+    const map: AnimalMap = {
       id: this.id,
       n: this.name,
       a: this.age,
@@ -119,11 +120,12 @@ export abstract class AnimalModels {
       bda: this.bodyAccessoryId ?? 'n',
       bsa: this.headAccessoryId ?? 'n',
       gza: this.glassesAccessoryId ?? 'n',
-      ...this.ownMap(),
-      // Kept so that a reload never moves the year the animal dies, nor what it costs a month.
-      lt: this.lifeTime,
-      mc: this._montlyCost,
     };
+    Object.assign(map, this.ownMap());
+    // Kept so that a reload never moves the year the animal dies, nor what it costs a month.
+    map.lt = this.lifeTime;
+    map.mc = this._montlyCost;
+    return map;
   }
 
   protected ownMap(): AnimalMap {

@@ -126,7 +126,7 @@ export class EmployeeFarmer extends Employee {
   }
 
   override toJson(): PersonRecord & EmployeeFarmerRecord {
-    return { ...super.toJson(), E16: this._workType.name, E17: this.staffType.name, E18: this.seedType.name };
+    return Object.assign(super.toJson(), { E16: this._workType.name, E17: this.staffType.name, E18: this.seedType.name });
   }
 
   /**

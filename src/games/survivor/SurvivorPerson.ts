@@ -132,13 +132,12 @@ export class SurvivorPerson extends OtherPerson {
   // ---- the running contest's record ----
 
   override toJson(): PersonRecord {
-    return {
-      ...super.toJson(),
+    return Object.assign(super.toJson(), {
       MyTeam: this.myTeam ? 1 : 0,
       SahilTrips: this.sahilTrips,
       OrmanTrips: this.ormanTrips,
       Island: this.features.map((f) => f.value),
-    };
+    });
   }
 
   /** A contestant read back into the contest it belongs to. */
