@@ -78,6 +78,19 @@ export function tabbables(root: HTMLElement): HTMLElement[] {
   return [...root.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(reachable);
 }
 
+/**
+ * Whether an element is drawn (has a box, is not hidden), read from the page's style alone where the
+ * browser can: asking for its boxes would lay the page out first.
+ */
+function shown(el: HTMLElement): boolean {
+  return typeof el.checkVisibility === 'function' ? el.checkVisibility({ visibilityProperty: true }) : el.getClientRects().length > 0;
+}
+
+/** A control Tab reaches, judged without laying the page out. */
+function reachableShown(el: HTMLElement): boolean {
+  return el.tabIndex >= 0 && !(el as HTMLButtonElement).disabled && !el.closest('[inert]') && shown(el) && getComputedStyle(el).visibility !== 'hidden';
+}
+
 function reachable(el: HTMLElement): boolean {
   return (
     el.tabIndex >= 0 &&
@@ -121,8 +134,9 @@ function shutOut(layer: Layer | null): void {
 function focusInto(layer: Layer): void {
   const root = layer.el.current!;
   const title = root.querySelector<HTMLElement>('h1,h2,[data-modal-title]');
-  const first = [...root.querySelectorAll<HTMLElement>(FOCUSABLE)].find(reachable);
-  const target = (title && title.getClientRects().length > 0 ? title : null) ?? (first?.matches('input,select,textarea') ? root : first) ?? root;
+  const shownTitle = title && shown(title) ? title : null;
+  const first = shownTitle ? null : [...root.querySelectorAll<HTMLElement>(FOCUSABLE)].find(reachableShown);
+  const target = shownTitle ?? (first?.matches('input,select,textarea') ? root : first) ?? root;
   if (target.tabIndex < 0 && !target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
   target.focus({ preventScroll: true });
 }
