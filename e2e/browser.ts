@@ -55,6 +55,8 @@ export interface PageOptions {
    * page's installed clock answers its performance entries with none). Helpers wait in real time there.
    */
   realTime?: boolean;
+  /** No service worker serves the page: every file it fetches goes through `page.route`. */
+  noServiceWorker?: boolean;
 }
 
 /** Pages without an installed clock, where waits pass in real time. */
@@ -64,8 +66,9 @@ const realTimePages = new WeakSet<Page>();
  * A page sized like a common phone held upright, on a clock of its own: its timers, frames and dates
  * run with real time until the test moves the clock on (`runUntil`), so a designed wait passes at once.
  */
-export async function phonePage(browser: Browser, { motion = false, realTime = false }: PageOptions = {}): Promise<Page> {
+export async function phonePage(browser: Browser, { motion = false, realTime = false, noServiceWorker = false }: PageOptions = {}): Promise<Page> {
   const context = await browser.newContext({
+    serviceWorkers: noServiceWorker ? 'block' : 'allow',
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,

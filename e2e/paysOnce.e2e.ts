@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { IntegerExtension } from '../src/foundation/perlo/IntegerExtension';
-import { answerDialogs, launchBrowser, phonePage, standStill, steadyChance, storedRecord } from './browser';
-import { mainScreenAt, openSavedLife } from './savedLife';
+import { answerDialogs, launchBrowser, phonePage, runUntil, standStill, steadyChance, storedRecord, twoFrames } from './browser';
+import { lifeOnDevice, mainScreenAt, openSavedLife } from './savedLife';
 
 const money = IntegerExtension.DecimalFormatter;
 
@@ -119,6 +119,51 @@ describe('a tap pays once, and a reload keeps a game as it stood', () => {
     await reloadOn(farmer.age);
     const kept = (await farm())!;
     expect([Object.keys(kept.b3).length, before.b1 - kept.b1]).toEqual([Object.keys(before.b3).length + 1, cost]);
+  });
+
+  it('a tap that falls on the dealer list while the purchase\'s result is still on its way opens nothing, so a second "Satın Al" cannot follow', async () => {
+    // The result's dialog code is held back, as a busy phone is slow to bring it; nothing else waits for it.
+    const slow = await phonePage(browser, { noServiceWorker: true });
+    try {
+      await steadyChance(slow, 13);
+      let bring!: () => void;
+      const brought = new Promise<void>((resolve) => (bring = resolve));
+      await slow.route(/\/assets\/showEventDialog-[\w-]+\.js$/, async (route) => {
+        await brought;
+        await route.continue();
+      });
+      const life = await openSavedLife(slow, inject('baseUrl'), 'adult', { settings: { SoundMute: true } });
+      const slowRow = (name: RegExp) => slow.getByRole('list').last().getByRole('button', { name });
+      await slow.getByRole('button', { name: 'Aktivite', exact: true }).tap();
+      await slowRow(/^Alışveriş/).tap();
+      await slowRow(/^Ekonomik Arabalar/).tap();
+      const brands = slow.getByRole('list').last();
+      for (let turn = 0; turn < 50 && (await slowRow(/^Duvesta/).count()) === 0; turn++) await brands.evaluate((b) => (b.scrollTop += b.clientHeight / 2));
+      await slowRow(/^Duvesta/).scrollIntoViewIfNeeded();
+      const brand = await standStill(slowRow(/^Duvesta/));
+      await slowRow(/^Duvesta/).tap();
+      const dealer = slow.getByRole('dialog').last();
+      await dealer.getByRole('heading', { name: 'Duvesta' }).waitFor();
+      const price = Number(/Fiyat: ([\d,]+) TL/.exec(await dealer.innerText())![1].replace(/,/g, ''));
+      const buy = await standStill(dealer.getByRole('button', { name: 'Satın Al', exact: true }));
+      await slow.touchscreen.tap(buy.x + buy.width / 2, buy.y + buy.height / 2);
+      // the hurried finger, once the dealer's dialog is gone: on the brand's row behind, then where "Satın Al" stood
+      const centre = (spot: { x: number; y: number; width: number; height: number }) => [spot.x + spot.width / 2, spot.y + spot.height / 2] as const;
+      await runUntil(slow, async () => (await slow.locator('[data-leaving]').count()) === 0);
+      for (const spot of [brand, buy]) {
+        await slow.touchscreen.tap(...centre(spot));
+        await twoFrames(slow);
+      }
+      bring();
+      const bought = slow.getByRole('dialog').filter({ hasText: 'sahibisiniz.' });
+      await bought.first().waitFor();
+      await lifeOnDevice(slow);
+      const cars = (await storedRecord(slow, life.boxName, 'Cars')) as unknown[];
+      const cash = JSON.parse((await storedRecord(slow, life.boxName, 'Fin')) as string) as { BankBalance: number };
+      expect([cash.BankBalance, cars.length, await bought.count()]).toEqual([life.cash - price, 1, 1]);
+    } finally {
+      await slow.context().close();
+    }
   });
 
   it('an accepted box-game offer is on the device, with its line, while its closing dialog stands; a reload keeps both', async () => {

@@ -16,9 +16,10 @@ import type { PurchaseDialogState } from '../PurchaseDialogState';
 export function PurchaseDialog({ model: state, close }: ViewProps<PurchaseDialogState<AssetObject>>) {
   useSyncExternalStore(state.subscribe, state.getVersion);
   const H = ScreenSize.instance.height;
+  // The kit holds the purchase's promise: until its result shows, no tap reaches the list behind.
   const press = (action: () => Promise<void>) => () => {
     close?.();
-    void action();
+    return action();
   };
   return (
     <div style={{ maxHeight: '100%', overflowY: 'auto', display: 'flex', justifyContent: 'center', padding: '0 4px' }}>

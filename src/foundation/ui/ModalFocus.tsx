@@ -1,6 +1,7 @@
 // The modal layers' keyboard and focus work (see ModalLayer), loaded with the first layer that opens.
 import type { RefObject } from 'react';
 import { nameDialogsIn } from './dialogName';
+import { onClosedAsItPays } from './payGuard';
 
 export interface Layer {
   el: RefObject<HTMLElement | null>;
@@ -28,6 +29,26 @@ let top: Layer | null = null;
 let opened = 0;
 let scheduled = false;
 let watcher: MutationObserver | null = null;
+/**
+ * A layer closed by its own paying tap, and the stack it stood in: until a layer opened after it is on
+ * top (the tap's result) or the tap's action is over, the whole stack is shut out. A hurried finger's
+ * next tap would otherwise land on the list behind and open the same offer again, with a fresh guard.
+ */
+let hold: { over: Layer; stack: Element } | null = null;
+
+onClosedAsItPays((action) => {
+  const over = top;
+  const stack = over?.el.current?.parentElement;
+  if (!over || !stack) return;
+  const held = (hold = { over, stack });
+  const end = () => {
+    if (hold !== held) return;
+    hold = null;
+    schedule();
+  };
+  action.then(end, end);
+  schedule();
+});
 
 /**
  * Where focus goes next, moved once the frame that shows the change is painted: a focus forces the
@@ -198,6 +219,16 @@ function openerIn(closed: Layer, scope: HTMLElement): HTMLElement | null {
 }
 
 function settle(): void {
+  settleFocus();
+  for (const el of hold?.stack.children ?? []) {
+    if (!el.hasAttribute('inert')) {
+      el.setAttribute('inert', '');
+      ours.add(el);
+    }
+  }
+}
+
+function settleFocus(): void {
   scheduled = false;
   const next = findTop();
   // Read before the page behind turns inert, the opener with it.
@@ -207,6 +238,7 @@ function settle(): void {
   const lost =
     !active || active === document.body || !active.isConnected || active.closest('[inert]') !== null || (gone?.el.current?.contains(active) ?? false);
   shutOut(next);
+  if (hold && next && next.seq > hold.over.seq) hold = null;
   if (next === top) return;
   const was = top;
   top = next;

@@ -168,6 +168,46 @@ describe('the route stack', () => {
     expect(bought).toHaveBeenCalledTimes(2);
   });
 
+  // A hurried finger's next tap, after "Satın Al" closed the dealer's dialog, must not reach the list behind
+  // before the purchase's result shows: it would open the same dealer again, with a fresh guard.
+  it.each([
+    ['shows its result', true],
+    ['is over without one', false],
+  ])('keeps the stack behind a dialog closed by its paying tap out of reach until the purchase %s', async (_, shows) => {
+    const navigator = new AppNavigator();
+    const { action, end } = pending();
+    const settled = () => act(() => import('./ModalFocus').then(() => new Promise((resolve) => setTimeout(resolve, 0))));
+    const reachable = (name: string) => screen.getAllByRole('button', { name, hidden: true }).some((b) => b.closest('[inert]') === null);
+    render(<AppRoot navigator={navigator} />);
+    const Offer = () => (
+      <StandartButton
+        pays
+        label="Satın Al"
+        onClick={() => {
+          navigator.pop();
+          return action();
+        }}
+      />
+    );
+    act(() => void navigator.push('page', <div />));
+    act(() => void navigator.push('page', <button type="button">Duvesta</button>));
+    act(() => void navigator.push('dialog', <Offer />));
+    await settled();
+    expect(reachable('Duvesta')).toBe(false);
+    tap('Satın Al');
+    await settled();
+    expect(reachable('Duvesta')).toBe(false);
+    if (shows) {
+      act(() => void navigator.push('dialog', <button type="button">Tamam</button>));
+      await settled();
+      expect([reachable('Tamam'), reachable('Duvesta')]).toEqual([true, false]);
+      act(() => void navigator.pop());
+    }
+    await end();
+    await settled();
+    expect(reachable('Duvesta')).toBe(true);
+  });
+
   it("takes a page's paying taps one at a time, and none once it has left", async () => {
     const navigator = new AppNavigator();
     const { action, end } = pending();

@@ -6,8 +6,16 @@
 // shown again (a new route) comes with a fresh guard. So a paying control hands the kit its action's
 // promise (never `void` it): the guard holds until the action is over. A start whose promise lasts
 // its whole game holds its showing that long: a control of the game that pays meanwhile stands in a
-// `PayScope` of its own (the crash game's cash-out does).
+// `PayScope` of its own (the crash game's cash-out does). A showing closed by its own paying tap is
+// told to the modal layers, which keep the stack behind out of reach until the tap's result shows.
 import { createContext, useContext, useRef, type ReactNode } from 'react';
+
+let closedAsItPays: ((action: Promise<unknown>) => void) | null = null;
+
+/** Hears of every paying action whose tap closed its own showing (a dealer's "Satın Al"), with its promise. */
+export function onClosedAsItPays(hear: (action: Promise<unknown>) => void): void {
+  closedAsItPays = hear;
+}
 
 /** One showing's paying actions, one at a time, and none once it no longer stands. */
 export class OnceGuard {
@@ -33,6 +41,7 @@ export class OnceGuard {
       throw error;
     }
     if (result instanceof Promise) {
+      if (!this.standing()) closedAsItPays?.(result);
       // A failed action reports itself; the showing is free again either way.
       const free = () => void (this.running = false);
       result.then(free, free);
