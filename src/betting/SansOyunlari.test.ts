@@ -237,6 +237,13 @@ describe('the priced games', () => {
     expect(player.getBankBalance()).toBe(balance);
   });
 
+  it('the slot opens at any balance to play on a free-spin series left under way', async () => {
+    const { entry, player } = menu(30, 0);
+    player.getFinances().freeSpins = { left: 3, bet: 100, total: 0, multiplier: 1 };
+    await run(entry('Şekerpara'));
+    expect([top().header, top().eventView?.key]).toEqual(['', 'SweetBonanza']);
+  });
+
   it.each([
     [9_999, 'Yerim Senin Gibi Kumarbazı'],
     [10_000, ''],

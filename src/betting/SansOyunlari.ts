@@ -271,9 +271,14 @@ abstract class BalanceGate extends Activities {
 
   protected abstract gameEvent(): Promise<Event> | Event;
 
+  /** Whether the player has a play paid for already, which the balance need not cover. */
+  protected get paidAhead(): boolean {
+    return false;
+  }
+
   override async RunActivities(): Promise<void> {
     const balance = this.myPlayer.getBankBalance();
-    if (balance < SLOT_MIN_BALANCE) {
+    if (balance < SLOT_MIN_BALANCE && !this.paidAhead) {
       await new CommonEvents().GetYouAreBroke(balance, this.gate.title, this.gate.action, SLOT_MIN_BALANCE).RunEvent({ runDismissListener: false });
       return;
     }
@@ -304,6 +309,11 @@ class _SweetBonanzaActivities extends BalanceGate {
 
   get finances(): Finances {
     return this.myPlayer.getFinances();
+  }
+
+  /** A free-spin series left under way (a reload) is played on, whatever the balance. */
+  protected override get paidAhead(): boolean {
+    return this.finances.freeSpins !== null;
   }
 
   protected gameEvent(): Promise<Event> {

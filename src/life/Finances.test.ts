@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { collectDropped } from './recordReader';
 import { Finances, MONEY_CAP } from './Finances';
 
 function withBalance(balance: number): Finances {
@@ -177,7 +178,18 @@ describe('the "Fin" record', () => {
       Liabilities: 0,
       Networth: 5,
     });
-    expect([back.taxRate, back.getKefenParasi(), back.getBankBalance()]).toEqual([0, 0, 5]);
+    expect([back.taxRate, back.getKefenParasi(), back.getBankBalance(), back.freeSpins]).toEqual([0, 0, 5, null]);
+  });
+
+  it("keeps the slot's free-spin series under way, and in a load leaves out alone one it cannot read", async () => {
+    const f = withBalance(9_000);
+    f.freeSpins = { left: 6, bet: 100, total: 840, multiplier: 3 };
+    const json = JSON.parse(JSON.stringify(f.toJson())) as Record<string, unknown>;
+    expect(json.FreeSpins).toEqual({ Left: 6, Bet: 100, Total: 840, Multiplier: 3 });
+    expect(Finances.fromJson(json).freeSpins).toEqual(f.freeSpins);
+    let back: Finances | null = null;
+    const dropped = await collectDropped(() => void (back = Finances.fromJson({ ...json, FreeSpins: { Left: -1, Bet: 100, Total: 840, Multiplier: 3 } })));
+    expect([back!.freeSpins, back!.getBankBalance(), dropped.map((d) => d.list)]).toEqual([null, 9_000, ['Fin FreeSpins']]);
   });
 
   const full = { BankBalance: 1, Income: 2, MonthlyOutflow: 3, Assets: 4, Liabilities: 5, Networth: 6, kefenParasi: 7 };

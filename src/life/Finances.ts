@@ -1,5 +1,5 @@
 import { OTP } from '../foundation/OTP';
-import { optionalWhole, requireMap, requireWhole } from './recordReader';
+import { optionalWhole, readOne, requireMap, requireWhole, requireWithin } from './recordReader';
 
 /** The most the cash and the net worth may hold, in lira. */
 export const MONEY_CAP = Number.MAX_SAFE_INTEGER;
@@ -22,7 +22,33 @@ export type FinancesRecord = {
   TaxRate?: number;
   /** The yearly extra income of the last reckoning (a CEO's salaries, rents, the pension); none before. */
   AddionalIncome?: number;
+  /** The slot's free-spin series under way; none between series, and in a record of an earlier version. */
+  FreeSpins?: FreeSpinsRecord;
 };
+
+type FreeSpinsRecord = { Left: number; Bet: number; Total: number; Multiplier: number };
+
+/** A free-spin series of the slot, paid for or won and not played out yet: a reload plays on with it. */
+interface FreeSpinSeries {
+  /** Spins still to come. */
+  left: number;
+  /** The stake the series pays its lines by. */
+  bet: number;
+  /** What its spins have won so far, paid when the series ends. */
+  total: number;
+  /** What the total is multiplied by at the end (its bombs). */
+  multiplier: number;
+}
+
+function readFreeSpins(value: unknown): FreeSpinSeries {
+  const map = requireMap('Fin FreeSpins', value);
+  const [left, bet, total, multiplier] = ['Left', 'Bet', 'Total', 'Multiplier'].map((key) => requireWhole('Fin FreeSpins', map, key));
+  requireWithin('Fin FreeSpins', 'Left', left, 0, 10_000);
+  requireWithin('Fin FreeSpins', 'Bet', bet, 1, MONEY_CAP);
+  requireWithin('Fin FreeSpins', 'Total', total, 0, MONEY_CAP);
+  requireWithin('Fin FreeSpins', 'Multiplier', multiplier, 1, 10_000);
+  return { left, bet, total, multiplier };
+}
 
 /** Whole lira; a fraction handed in is cut toward zero so no float drift reaches the cash. */
 function whole(amount: number): number {
@@ -54,6 +80,8 @@ export class Finances {
   private _kefenParasi = OTP.shift(0);
   /** The yearly pension of a retired player, booked with the extra income; apart from the wage. */
   private _pension = OTP.shift(0);
+  /** The slot's series under way, kept with the money that paid for it; null between series. */
+  freeSpins: FreeSpinSeries | null = null;
 
   /** Reads a "Fin" record; every key but "kefenParasi" and "Pension" is required. */
   static fromJson(value: unknown): Finances {
@@ -68,6 +96,8 @@ export class Finances {
     f.setKefenParasi(optionalWhole('Fin', map, 'kefenParasi', 0));
     f.setPension(optionalWhole('Fin', map, 'Pension', 0));
     f.setAddionalIncome(optionalWhole('Fin', map, 'AddionalIncome', 0));
+    // A series that cannot be read is left out alone (noted as damage): the money stands as saved.
+    if (map.FreeSpins !== undefined) f.freeSpins = readOne('Fin FreeSpins', 0, () => readFreeSpins(map.FreeSpins)) ?? null;
     const rate = map.TaxRate;
     if (rate !== undefined) {
       if (typeof rate !== 'number' || !Number.isFinite(rate) || rate < 0 || rate > 100) throw new TypeError(`"Fin": "TaxRate" holds ${JSON.stringify(rate)}`);
@@ -89,6 +119,8 @@ export class Finances {
       AddionalIncome: this.getAddionalIncome(),
     };
     if (this.getPension() !== 0) record.Pension = this.getPension();
+    const series = this.freeSpins;
+    if (series) record.FreeSpins = { Left: series.left, Bet: series.bet, Total: series.total, Multiplier: series.multiplier };
     return record;
   }
 

@@ -351,8 +351,9 @@ describe('the slot: money', () => {
     void table.dialogs.press('Al');
     await state.clock.drive(buying);
     expect(table.finances.getBankBalance()).toBe(0);
-    expect(table.saves).toBe(1);
-    expect(state.isReady).toBe(true);
+    // the purchase, each spin as it starts and as its win shows, and the series' end
+    expect(table.saves).toBe(1 + 2 * 10 + 1);
+    expect([state.isReady, table.finances.freeSpins]).toEqual([true, null]);
   });
 
   it('a balance below the price shows "Yetersiz Bakiye" and buys nothing', async () => {

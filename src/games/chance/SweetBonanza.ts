@@ -285,6 +285,20 @@ export class _SweetBonanzaState extends StandartGameVariablesMixin(ChangeSignal)
     this.musicPlayer = this.sounds.load(MUSIC, { loop: true });
     if (this.musicOn) void this.musicPlayer.play();
     this.StartGame();
+    // A series the page was left in (a reload) plays on where it stood: it is paid for already.
+    const kept = this.finance.freeSpins;
+    if (kept) {
+      this.bet = kept.bet;
+      this.freeSpinCount = kept.left;
+      this.freeSpinTotal = kept.total;
+      this.appliedMultiplier = kept.multiplier;
+      void this.StartFreeSpin();
+    }
+  }
+
+  /** The series as it stands now goes with the money into the next save; none once it is paid out. */
+  private keepSeries(underWay: boolean): void {
+    this.finance.freeSpins = underWay ? { left: this.freeSpinCount, bet: this.bet, total: this.freeSpinTotal, multiplier: this.appliedMultiplier } : null;
   }
 
   /** Profit of this visit: the balance now against the balance at opening. */
@@ -358,6 +372,7 @@ export class _SweetBonanzaState extends StandartGameVariablesMixin(ChangeSignal)
           return;
         }
         this.finance.minusPlayerBalanced(this.freeSpinPrice);
+        this.keepSeries(true);
         void saveNow();
         series = this.StartFreeSpin();
       }),
@@ -517,6 +532,9 @@ export class _SweetBonanzaState extends StandartGameVariablesMixin(ChangeSignal)
       }
     }
     if (wonFreeSpins) {
+      // Won, the series is the player's before "Başlat".
+      this.keepSeries(true);
+      void saveNow();
       const won = new EventCreator().Create('Free Spin', '10 Adet Free Spin kazandın.');
       won.buttons.push(new ButtonObject('Başlat', () => void this.StartFreeSpin()));
       void won.RunEvent({ runDismissListener: false });
@@ -532,12 +550,20 @@ export class _SweetBonanzaState extends StandartGameVariablesMixin(ChangeSignal)
     this.setStatus('freeSpin');
     this.changed();
     while (this.freeSpinCount > 0) {
+      // Each spin is spent as it starts and its win kept as it is shown, as a paid spin's stake and win are.
       this.freeSpinCount--;
+      this.keepSeries(true);
+      void saveNow();
       await this.refreshList();
+      this.keepSeries(true);
+      void saveNow();
       await this.clock.wait(250);
     }
+    // The total leaves the series as the gamble takes it up (the gamble saves the money it shows).
+    this.keepSeries(false);
     if (this.freeSpinTotal < 1) {
       this.lastWin = 0;
+      void saveNow();
     } else {
       await this.payOut(this.freeSpinTotal * this.appliedMultiplier);
       this.freeSpinTotal = 0;

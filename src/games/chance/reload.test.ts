@@ -16,6 +16,7 @@ import { SLICES, _CarkifelekState } from './Carkifelek';
 import { _Gambling } from './Gambling';
 import { _HorseRaceState } from './HorseRace';
 import { _KaziKazanState } from './KaziKazan';
+import { _SweetBonanzaState, _SweetEnums } from './SweetBonanza';
 import { rubOpen } from './testing/autoplay';
 import { TICK_MS, _ZeplinState } from './Zeplin';
 
@@ -203,5 +204,58 @@ describe('a game of chance against its own reload', () => {
     await moment.finish();
     if (moment.decided) expect(balance()).toBe(moment.shown);
     expect(await life.unsaved()).toEqual([]);
+  });
+});
+
+describe("the slot's free-spin series against a reload", () => {
+  // three cherries on the middle row: 210 TL a spin at a stake of 100
+  const c = _SweetEnums.cherries;
+  const paying = () => [
+    [_SweetEnums.watermelon, _SweetEnums.apple, _SweetEnums.lemon, c, _SweetEnums.clover],
+    [c, c, c, _SweetEnums.plum, _SweetEnums.strawberry],
+    [_SweetEnums.apple, _SweetEnums.watermelon, _SweetEnums.lemon, c, _SweetEnums.grapes],
+  ];
+  /** The gamble of a series' total stands in by its key; each one opened takes its win as it is. */
+  const gambles = () => {
+    if (!isViewRegistered('_Gambling')) undo.push(putViewComponent('_Gambling', () => null));
+    setViewDialogOpener((ref) => {
+      let close!: (result?: unknown) => void;
+      const closed = new Promise<unknown>((resolve) => (close = resolve));
+      queueMicrotask(() => (ref.model as _Gambling).takeWin());
+      return { close, closed };
+    });
+  };
+  const play = async (slot: _SweetBonanzaState, until: () => boolean) => {
+    for (let t = 0; t < 600 && !until(); t++) await slot.clock.advance(50);
+    expect(until()).toBe(true);
+  };
+
+  it('plays on from the spin it stood at: the series is paid for once and each win paid once', async () => {
+    gambles();
+    vi.spyOn(_SweetBonanzaState.prototype, 'drawNextGrid').mockImplementation(paying);
+    const slot = new _SweetBonanzaState(life.player.getFinances(), host());
+    slot.initState();
+    slot.bet = 100;
+    slot.nextGrid = paying();
+    void slot.buyFreeSpins();
+    await settle();
+    void life.screen.driver.press('Al');
+    // four spins shown, the fifth not begun
+    await play(slot, () => slot.freeSpinTotal === 4 * 210);
+    expect([balance(), slot.freeSpinCount]).toEqual([START - 1_000, 6]);
+
+    const reloaded = await life.reload();
+    const finances = reloaded.player.getFinances();
+    expect([finances.getBankBalance(), finances.freeSpins]).toEqual([START - 1_000, { left: 6, bet: 100, total: 840, multiplier: 1 }]);
+    slot.dispose();
+
+    // the slot opened again on the life read back
+    const again = new _SweetBonanzaState(finances, host());
+    again.initState();
+    again.nextGrid = paying();
+    // at once under way: the fifth spin has begun, with the four wins before it
+    expect([again.status, again.bet, again.freeSpinCount, again.freeSpinTotal]).toEqual(['freeSpin', 100, 5, 840]);
+    await play(again, () => again.isReady);
+    expect([finances.getBankBalance(), finances.freeSpins]).toEqual([START - 1_000 + 10 * 210, null]);
   });
 });
