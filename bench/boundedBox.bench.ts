@@ -14,14 +14,12 @@ import { bigFarm } from '../src/careers/village/testing/bigFarm';
 import { MyUtils } from '../src/foundation/MyUtils';
 import { MAX_AGE, setBoxStore } from '../src/platform/boxes';
 import { JOURNAL_YEAR_MAX, trimJournalYear } from '../src/persistence/recordBounds';
-import { Children } from '../src/people/Children';
 import { Classmate } from '../src/people/Classmate';
 import { CoWorkers } from '../src/people/CoWorkers';
 import { Friend } from '../src/people/Friend';
 import { Lover } from '../src/people/Lover';
 import { MOST_PEOPLE, type Player } from '../src/people/Player';
 import { Prisoners } from '../src/people/Prisoners';
-import { Sibling } from '../src/people/Sibling';
 import { Teachers } from '../src/people/Teachers';
 import { Wife } from '../src/people/Wife';
 import { HiveDb, type SavedLife } from '../src/persistence/HiveDb';
@@ -29,6 +27,7 @@ import { PrefCache } from '../src/foundation/PrefCache';
 import '../src/shell/installGame';
 import { fakeDevice } from '../src/shell/testing/fakeDevice';
 import { writeSavedLife } from '../src/shell/testing/savedLives';
+import { fillHoldings, holdingsLine } from './fullHoldings';
 import { boxBytes, kib, largestRecords, median, WHOLE_BOX_BUDGET_KIB } from './measure';
 
 /** How many times what a long life makes. */
@@ -40,8 +39,6 @@ function crowd(p: Player, perList: number): void {
   const city = p.city;
   const lists: Array<[unknown[], (g: 'Kadın' | 'Erkek') => unknown]> = [
     [p.lovers, (g) => Lover.Create(age, g, city, p)],
-    [p.children, (g) => Children.Create(g, p)],
-    [p.siblings, (g) => Sibling.Create(g, city, p)],
     [p.friends, (g) => Friend.Create(age, g, city, p)],
     [p.exLovers, (g) => Object.assign(Lover.Create(age, g, city, p), { relationship: 'Eski Sevgili' })],
     [p.exWives, (g) => Object.assign(Wife.Create(age, g, city, p), { relationship: 'Eski Eş' })],
@@ -72,6 +69,7 @@ beforeAll(async () => {
   p.muzisyenModel = bigCareer({ works: 200 * TIMES });
   p.setBackToVillageModel(bigFarm(p, { plots: 7 * TIMES, years: 5, stall: 36 }));
   crowd(p, 15 * TIMES);
+  fillHoldings(p);
   // The prices of every year of the oldest life: the year's three moves repeated from the played ones.
   for (const coin of [...p.coinObjects, ...p.stocks]) {
     const moves = coin.priceList.slice(1);
@@ -95,8 +93,9 @@ beforeAll(async () => {
 afterAll(() => {
   const bytes = boxBytes();
   console.log(
-    `a life at ${life.player.getAge()} with every growing record at its bound (or ${TIMES} times a long life's): box ${HiveDb.box.name} ${bytes} bytes (${kib(bytes)}) of ${WHOLE_BOX_BUDGET_KIB} KiB; largest records: ${largestRecords(HiveDb.box, 6)}`,
+    `a life at ${life.player.getAge()} with every growing record at its bound (or ${TIMES} times a long life's): box ${HiveDb.box.name} ${bytes} bytes (${kib(bytes)}) of ${WHOLE_BOX_BUDGET_KIB} KiB; largest records: ${largestRecords(HiveDb.box, 12)}`,
   );
+  console.log(`held at their most: ${holdingsLine(life.player)}`);
   console.log(`the year's save of that box: ${median(samples).toFixed(2)} ms median of ${samples.length}`);
 });
 

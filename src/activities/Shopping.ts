@@ -15,6 +15,7 @@ import { DataPool } from '../foundation/DataPool';
 import { MyUtils } from '../foundation/MyUtils';
 import { IntegerExtension } from '../foundation/perlo/IntegerExtension';
 import { openViewDialog, viewRef, type ViewRef } from '../foundation/views';
+import { FULL_HEADER } from '../life/Assets';
 import type { Player } from '../people/Player';
 import { saveNow } from '../persistence/saveNow';
 import { PendingActivity } from '../slots/PendingActivity';
@@ -160,6 +161,11 @@ export class _JewelTemplate extends Store {
     offer.buttons.push(
       new ButtonObject('Satın al', () => {
         if (jewel.owner) return;
+        const full = player.getAssets().fullReason('Mücevher');
+        if (full !== null) {
+          offer.nextEvent = new EventCreator().Create(FULL_HEADER, full);
+          return;
+        }
         const position = Math.max(0, options.indexOf(offer.selectedValues[0] ?? options[0]));
         const available = availableAt(player, position);
         const price = jewel.getPrice();

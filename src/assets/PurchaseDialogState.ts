@@ -2,8 +2,10 @@
 // the price on screen from the chosen place; "Kirala" gives the asset a credit of its own and moves no
 // money. Either way the asset is saved at once.
 import { CommonEvents } from '../events/CommonEvents';
+import type { Event } from '../events/Event';
 import { EventCreator } from '../events/EventCreator';
 import { ChangeSignal } from '../foundation/ChangeSignal';
+import { FULL_HEADER } from '../life/Assets';
 import type { Player } from '../people/Player';
 import { saveNow } from '../persistence/saveNow';
 import type { AssetObject, LoanKindWord } from './AssetObject';
@@ -76,8 +78,19 @@ export abstract class PurchaseDialogState<A extends AssetObject> extends ChangeS
     payAt(this.myPlayer, this.paymentPosition, amount, { icon: this.statementIcon, description: this.kind });
   }
 
+  /** The refusal while the kind is at its most (nothing is paid), or null while there is room. */
+  protected fullRefusal(): Event | null {
+    const reason = this.myPlayer.getAssets().fullReason(this.kind);
+    if (reason === null) return null;
+    const refused = new EventCreator().Create(FULL_HEADER, reason);
+    refused.setRunEventDismissListener();
+    return refused;
+  }
+
   /** "Satın Al": pays when the chosen place holds the price; settles when its event has closed. */
   async BuyClick(): Promise<void> {
+    const full = this.fullRefusal();
+    if (full) return full.RunEvent();
     const balance = this.myBalance;
     if (balance < this.price) {
       await new CommonEvents().GetYouAreBroke(balance, this.kind, this.kind + ' almak', this.price).RunEvent();
@@ -93,6 +106,8 @@ export abstract class PurchaseDialogState<A extends AssetObject> extends ChangeS
 
   /** "Kirala": the asset on a credit of its own when granted; settles when its event has closed. */
   async LoanClick(): Promise<void> {
+    const full = this.fullRefusal();
+    if (full) return full.RunEvent();
     if (!creditGranted(this.myPlayer, this.price)) {
       const refused = new EventCreator().Create('Reddedildi', 'Kredi başvurun reddedildi');
       refused.setRunEventDismissListener();

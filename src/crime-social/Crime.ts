@@ -391,8 +391,13 @@ export class _GrandTheftAuto extends Activities {
           end(c + ' aracını çalmaya çalıştım ama arabayı çalıştıramadım.');
           return;
         }
-        this.assets.AddCar(stolenCar(car));
         this.myPlayer.getPlayerSkills().plusCrimeCount();
+        // A full garage keeps no stolen car: it is left in a street, and no money comes of it.
+        if (this.assets.fullReason('Araba') !== null) {
+          end(c + ' aracını polisler gelmeden çalmayı başardım ama garajımda yer olmadığı için arabayı bir sokakta bıraktım.');
+          return;
+        }
+        this.assets.AddCar(stolenCar(car));
         end(c + ' aracını polisler gelmeden çalmayı başardım.');
       }),
     ];

@@ -14,6 +14,36 @@ import type { InventoryModel } from './InventoryModel';
 /** What the accounts read of the owner: age, banks, pets, school, personal care and companies. */
 export type AssetsOwner = Pick<Player, 'getAge' | 'banks' | 'petPaket' | 'girisimObj' | 'getEducationAndBusiness' | 'getPersonalCareObject'>;
 
+/** A kind of possession of which a life holds a bounded number. */
+export type HoldingKind = 'Araba' | 'Motor' | 'Ev' | 'Mücevher';
+
+/**
+ * The most of each kind a life holds: far past what a long life buys, and with every kind at its most
+ * (and every other record at its bound) the year's box stays within the device's budget.
+ */
+export const MOST_HELD: Readonly<Record<HoldingKind, number>> = { Araba: 50, Motor: 50, Ev: 50, Mücevher: 100 };
+
+/** What a shop says when the kind is at its most; nothing is paid. */
+const FULL_TEXTS: Readonly<Record<HoldingKind, string>> = {
+  Araba: 'Garajında en fazla ' + MOST_HELD.Araba + ' araba tutabilirsin. Yeni bir araba almak için önce birini satmalısın.',
+  Motor: 'Garajında en fazla ' + MOST_HELD.Motor + ' motor tutabilirsin. Yeni bir motor almak için önce birini satmalısın.',
+  Ev: 'En fazla ' + MOST_HELD.Ev + ' evin olabilir. Yeni bir ev almak için önce birini satmalısın.',
+  Mücevher: 'En fazla ' + MOST_HELD.Mücevher + ' mücevherin olabilir. Yeni bir mücevher almak için önce birini satmalısın.',
+};
+
+/** The header of every refusal for a full holding. */
+export const FULL_HEADER = 'Sınıra Ulaştın';
+
+/** What a prize sold for want of room says (added to its event) and writes (added to its line). */
+export function soldPrize(kind: 'Araba' | 'Ev', amount: number): { statement: string; journal: string } {
+  const noun = kind === 'Araba' ? 'araba' : 'ev';
+  const tl = IntegerExtension.DecimalFormatter(amount) + ' TL';
+  return {
+    statement: 'Elinde en fazla ' + MOST_HELD[kind] + ' ' + noun + ' olabildiği için ödül ' + tl + ' değerinden satıldı ve parası hesabına geçti.',
+    journal: 'Elimde yer olmadığı için ödülü ' + tl + ' değerinden sattım.',
+  };
+}
+
 /** From this size up, amounts in the finance text are shortened. */
 const SHORT_FORM_FROM = 999_999_999;
 
@@ -106,6 +136,42 @@ export class Assets {
 
   RemoveJewel(jewel: JewelObject): void {
     this.remove(this.jewels, jewel);
+  }
+
+  /** The held possessions of a kind. */
+  heldOf(kind: HoldingKind): readonly AssetObject[] {
+    if (kind === 'Araba') return this.cars;
+    if (kind === 'Motor') return this.motors;
+    if (kind === 'Ev') return this.estates;
+    return this.jewels;
+  }
+
+  /** Why one more possession of the kind cannot be taken, or null while there is room. */
+  fullReason(kind: HoldingKind): string | null {
+    return this.heldOf(kind).length >= MOST_HELD[kind] ? FULL_TEXTS[kind] : null;
+  }
+
+  /**
+   * A car that comes without a purchase (a prize): kept while the garage has room, else sold at its
+   * price into the balance. The amount it was sold for, or 0 when it was kept.
+   */
+  receiveCar(car: CarObject): number {
+    return this.receive('Araba', car, () => this.AddCar(car));
+  }
+
+  /** A flat that comes without a purchase, as `receiveCar`. */
+  receiveEstate(estate: EstateObject): number {
+    return this.receive('Ev', estate, () => this.AddEstate(estate));
+  }
+
+  private receive(kind: HoldingKind, asset: AssetObject, keep: () => void): number {
+    if (this.fullReason(kind) === null) {
+      keep();
+      return 0;
+    }
+    const price = asset.getPrice();
+    this.finances.plusPlayerBalanced(price);
+    return price;
   }
 
   /** A new list of every possession: cars, motorbikes, estates, jewels. */

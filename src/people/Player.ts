@@ -43,6 +43,12 @@ const INCOME_RAISE_CEILING = 2_000_000;
  */
 export const MOST_PEOPLE = 40;
 
+/** The most children a life has: births beyond it do not happen. */
+export const MOST_CHILDREN = 40;
+
+/** The most siblings a life has: the chance of one more, 100 less 4 a sibling, is none at 25. */
+export const MOST_SIBLINGS = 25;
+
 /** The one of `people` the player is least close to (the first of equals). */
 function leastClose(people: readonly OtherPerson[]): OtherPerson {
   return people.reduce((least, p) => (p.getRelationshipValue() < least.getRelationshipValue() ? p : least));

@@ -2,7 +2,8 @@
 // and how the loader reads it back. The writer and the loader walk these tables in their fixed orders;
 // a subsystem that brings a saved form of its own (each career) plugs it in here with
 // `defineCareerRecord`, without touching either of them.
-import { BankModel } from '../assets/BankModel';
+import type { AssetObject } from '../assets/AssetObject';
+import { BankModel, EnumDefBanks } from '../assets/BankModel';
 import { CarObject } from '../assets/CarObject';
 import { CentralBank } from '../assets/CentralBank';
 import { CoinObject } from '../assets/CoinObject';
@@ -16,7 +17,7 @@ import { reportFault } from '../platform/faults';
 import { networkBlockFromJson, networkBlockToJson } from '../crime-social/runState';
 import { fullTimeJobToRead } from '../life/data/fullTimeJobs';
 import { BackgroundEvents } from '../events/BackgroundEvents';
-import { Assets } from '../life/Assets';
+import { Assets, MOST_HELD, type HoldingKind } from '../life/Assets';
 import { EducationAndBusiness, type SavedStatus } from '../life/EducationAndBusiness';
 import { EducationObject } from '../life/EducationObject';
 import { Finances } from '../life/Finances';
@@ -35,7 +36,7 @@ import { Friend } from '../people/Friend';
 import { Lover } from '../people/Lover';
 import { Mother } from '../people/Mother';
 import type { OtherPerson } from '../people/OtherPerson';
-import { MOST_PEOPLE, type Player } from '../people/Player';
+import { MOST_CHILDREN, MOST_PEOPLE, MOST_SIBLINGS, type Player } from '../people/Player';
 import { PlayerSkills } from '../people/PlayerSkills';
 import { Prisoners } from '../people/Prisoners';
 import { Sibling } from '../people/Sibling';
@@ -348,19 +349,19 @@ const PERSON_LISTS: ReadonlyArray<{
   make: () => OtherPerson;
   list: (p: Player) => OtherPerson[];
   label?: string;
-  /** The most the list keeps in play (Player's MOST_PEOPLE); more read back is damage, the newest kept. */
-  capped?: boolean;
+  /** The most the list keeps in play; more read back is damage, the newest kept. */
+  most?: number;
 }> = [
-  { key: 'Childs', make: () => new Children(), list: (p) => p.children },
-  { key: 'Friends', make: () => new Friend(), list: (p) => p.friends, capped: true },
-  { key: 'Lovers', make: () => new Lover(), list: (p) => p.lovers, capped: true },
-  { key: 'ExLovers', make: () => new Lover(), list: (p) => p.exLovers, label: 'Eski Sevgili', capped: true },
+  { key: 'Childs', make: () => new Children(), list: (p) => p.children, most: MOST_CHILDREN },
+  { key: 'Friends', make: () => new Friend(), list: (p) => p.friends, most: MOST_PEOPLE },
+  { key: 'Lovers', make: () => new Lover(), list: (p) => p.lovers, most: MOST_PEOPLE },
+  { key: 'ExLovers', make: () => new Lover(), list: (p) => p.exLovers, label: 'Eski Sevgili', most: MOST_PEOPLE },
   { key: 'Classmate', make: () => new Classmate(), list: (p) => p.classmates },
   { key: 'Coworkers', make: () => new CoWorkers(), list: (p) => p.coWorkers },
   { key: 'Prisoners', make: () => new Prisoners(), list: (p) => p.prisoners },
-  { key: 'Sibs', make: () => new Sibling(), list: (p) => p.siblings },
+  { key: 'Sibs', make: () => new Sibling(), list: (p) => p.siblings, most: MOST_SIBLINGS },
   { key: 'Teachers', make: () => new Teachers(), list: (p) => p.teachers },
-  { key: 'ExWife', make: () => new Wife(), list: (p) => p.exWives, label: 'Eski Eş', capped: true },
+  { key: 'ExWife', make: () => new Wife(), list: (p) => p.exWives, label: 'Eski Eş', most: MOST_PEOPLE },
 ];
 
 /** One entry of "Persons": the empty text is nobody; a missing entry is a broken record. */
@@ -470,6 +471,13 @@ export const LOAD_STEPS: readonly LoadStep[] = [
       assets.estates.push(...readList(ctx, 'Estates', (m) => withinBounds(new EstateObject(0, '', '', '', 0, 0, 0, 0).fromJson2(m))));
       assets.jewels.push(...readList(ctx, 'Jewels', (m) => withinBounds(new JewelObject(0, '', '', '', '', 0, '', 0, { fromRecord: true }).fromJson2(m))));
       assets.inventory.push(...readList(ctx, 'Inventory', (m) => InventoryModel.fromJson(m)));
+      const held: ReadonlyArray<readonly [RecordKey, AssetObject[], HoldingKind]> = [
+        ['Cars', assets.cars, 'Araba'],
+        ['Motors', assets.motors, 'Motor'],
+        ['Estates', assets.estates, 'Ev'],
+        ['Jewels', assets.jewels, 'Mücevher'],
+      ];
+      for (const [key, list, kind] of held) atMost(key, 'items', list, MOST_HELD[kind]);
       ctx.player.setAssets(assets);
     },
     recover: (ctx) => ctx.player.setAssets(Assets.Load(ctx.player, ctx.finances)),
@@ -479,12 +487,12 @@ export const LOAD_STEPS: readonly LoadStep[] = [
     code: fixed('Code 9,'),
     run: (ctx) => {
       const p = ctx.player;
-      for (const { key, make, list, label, capped } of PERSON_LISTS) {
+      for (const { key, make, list, label, most } of PERSON_LISTS) {
         const people = readList(ctx, key, (m) => {
           checkPerson(key, m);
           return make().fromJson(m, p);
         });
-        if (capped) atMost(key, 'people', people, MOST_PEOPLE);
+        if (most !== undefined) atMost(key, 'people', people, most);
         for (const person of people) {
           if (label) {
             person.relationship = label;
@@ -520,7 +528,10 @@ export const LOAD_STEPS: readonly LoadStep[] = [
     keys: ['Banks'],
     code: fixed('Code 102,'),
     run: (ctx) => {
-      ctx.player.banks.push(...readList(ctx, 'Banks', (m) => BankModel.fromJson(m)));
+      const banks = readList(ctx, 'Banks', (m) => BankModel.fromJson(m));
+      // One account a bank: the new-account menu offers only the banks not yet held.
+      atMost('Banks', 'banks', banks, EnumDefBanks.values.length);
+      ctx.player.banks.push(...banks);
     },
   },
   {

@@ -5,7 +5,7 @@ import { MyUtils } from '../foundation/MyUtils';
 import { TextController } from '../foundation/TextController';
 import { Children } from '../people/Children';
 import type { OtherPerson } from '../people/OtherPerson';
-import type { Player } from '../people/Player';
+import { MOST_CHILDREN, type Player } from '../people/Player';
 import { RelationshipActivity } from './RelationshipActivity';
 import { cleanName, typedName } from '../foundation/typedName';
 
@@ -54,7 +54,8 @@ export class LiveLove extends RelationshipActivity {
     love.progressMap.set('Sen', MyUtils.GetRandomNumber(15, 90));
     love.progressMap.set('O', MyUtils.GetRandomNumber(15, 90));
     love.journal = name + ' ile aşk yaşadım.';
-    if (MyUtils.OlasilikFonksiyon(30)) {
+    // Past the most children a life has, no child comes of it.
+    if (this.myPlayer.children.length < MOST_CHILDREN && MyUtils.OlasilikFonksiyon(30)) {
       const gender = MyUtils.OlasilikFonksiyon(50) ? 'Erkek' : 'Kadın';
       love.nextEvent = this.namingEvent(Children.Create(gender, this.myPlayer));
     }

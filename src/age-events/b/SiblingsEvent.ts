@@ -6,7 +6,7 @@ import { EventCreator } from '../../events/EventCreator';
 import { MyUtils } from '../../foundation/MyUtils';
 import { PrefCache } from '../../foundation/PrefCache';
 import type { OtherPerson } from '../../people/OtherPerson';
-import type { Player } from '../../people/Player';
+import { MOST_SIBLINGS, type Player } from '../../people/Player';
 import { Sibling } from '../../people/Sibling';
 import { answerButtons, choiceEvent, type Answer } from '../choiceEvent';
 import { reportFault } from '../../platform/faults';
@@ -68,7 +68,7 @@ export class SiblingsEvent {
     const out: EventBuilder[] = [];
     const count = player.siblings.length;
     if (player.mother && player.father) {
-      if (MyUtils.OlasilikFonksiyon(100 - CHANCE_PER_SIBLING * count) && player.mother.getAge() < MOTHER_LAST_AGE) {
+      if (count < MOST_SIBLINGS && MyUtils.OlasilikFonksiyon(100 - CHANCE_PER_SIBLING * count) && player.mother.getAge() < MOTHER_LAST_AGE) {
         out.push(namedBuilder('SiblingsEvent.newSibling', () => this.newSibling()));
       }
     }

@@ -2,7 +2,7 @@
 // bankrupt. Once a year every company runs its year and the player is paid all CEO salaries at once.
 import { DataPool } from '../../foundation/DataPool';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
-import { keepWithin, readEach, requireText, type RecordMap } from '../../life/recordReader';
+import { atMost, keepWithin, readEach, requireText, type RecordMap } from '../../life/recordReader';
 import type { Player } from '../../people/Player';
 import { BASE_WAGE, EnumSectors } from './data/sectors';
 import { IndustriesModel, type CompanyRecord } from './IndustriesModel';
@@ -37,6 +37,15 @@ export interface GirisimRecord {
   Other: string;
   Career: Record<string, ReturnType<GirisimCareer['toJson']>>;
 }
+
+/**
+ * The most companies a career runs at once: far past what a long career founds, and the year's box
+ * stays within its budget with every record at its most.
+ */
+export const MOST_COMPANIES = 10;
+
+/** What the founding says when the career runs its most companies; nothing is paid. */
+export const COMPANIES_FULL = 'En fazla ' + MOST_COMPANIES + ' şirketin olabilir. Yeni bir şirket kurmak için önce birini satmalı ya da kapatmalısın.';
 
 export class GirisimObj {
   /** In founding order. */
@@ -76,6 +85,7 @@ export class GirisimObj {
 
   /** Keeps each company within its bounds (see `within`); one that cannot be kept is left out alone. */
   checkBounds(): void {
+    atMost('Girisim', 'Companies', this.companies, MOST_COMPANIES);
     keepWithin('Girisim companies', this.companies, (c) => c.checkBounds());
   }
 

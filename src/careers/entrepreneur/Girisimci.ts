@@ -16,13 +16,14 @@ import { ListRandomItem } from '../../foundation/perlo/ListRandomItem';
 import { TextController } from '../../foundation/TextController';
 import { openViewDialog, viewRef, type OpenedView } from '../../foundation/views';
 import { Employee } from '../shared/Employee';
+import { FULL_HEADER } from '../../life/Assets';
 import type { Player } from '../../people/Player';
 import { PrefCache } from '../../foundation/PrefCache';
 import { saveNow } from '../../persistence/saveNow';
 import { BASE_WAGE, EnumGirisimIcons } from './data/sectors';
 import { GIRISIM_ICONS } from '../shared/menuParts';
 import { entrepreneurDoorLook } from './door';
-import { GirisimObj } from './GirisimObj';
+import { COMPANIES_FULL, GirisimObj, MOST_COMPANIES } from './GirisimObj';
 import type { IndustriesModel } from './IndustriesModel';
 import { _MyCompanyCEO, _MyCompanyProfile } from './Ceo';
 import { _MyCompanyIK } from './HumanResources';
@@ -257,10 +258,17 @@ export class SectorDialogState extends ChangeSignal {
   }
 
   /**
-   * "Tamam" of the founding dialog: short of money, the broke event over the dialog, which stays;
-   * otherwise the dialog closes and the doubt is raised. Settles when the event shown has closed.
+   * "Tamam" of the founding dialog: with the most companies already, the dialog closes and the
+   * refusal shows; short of money, the broke event over the dialog, which stays; otherwise the dialog
+   * closes and the doubt is raised. Settles when the event shown has closed.
    */
-  async sectorTamam(): Promise<'broke' | 'doubt'> {
+  async sectorTamam(): Promise<'full' | 'broke' | 'doubt'> {
+    const career = this.player.getGirisimObj();
+    if (career && career.companies.length >= MOST_COMPANIES) {
+      this.closeDialog();
+      await quiet(new EventCreator().Create(FULL_HEADER, COMPANIES_FULL));
+      return 'full';
+    }
     const investment = this.investment;
     const balance = this.player.getBankBalance();
     const name = this.industry.sector.displayName;

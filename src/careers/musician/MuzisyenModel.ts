@@ -64,6 +64,12 @@ function wholeList(key: string, value: unknown): number[] {
 /** The works of a career kept whole; the oldest beyond them that no longer hold a copy are summed up in `pastWorks`. */
 export const KEPT_WORKS = 150;
 
+/**
+ * The most works a career keeps whole: past `KEPT_WORKS` only works still holding copies stay whole, and
+ * no career keeps hundreds unsold; the year's box stays within its budget with every record at its most.
+ */
+export const MOST_WHOLE_WORKS = 600;
+
 export class MuzisyenModel implements AchievementSubject {
   albums: AlbumMZK[] = [];
   /** The oldest works, that no longer sell, summed up: a long career's record stays bounded. */
@@ -430,6 +436,7 @@ export class MuzisyenModel implements AchievementSubject {
       if (years.includes(year)) this.awards.set(year, within(R, `aw ${year}`, id, 36, 39));
       else this.awards.delete(year);
     }
+    atMost(R, 'alb', this.albums, MOST_WHOLE_WORKS);
     for (const a of this.albums) {
       membersWithin(R + '.alb', a, [
         ['quality', 'quality', 0, 100],

@@ -6,6 +6,7 @@ import { Activities } from '../../events/Activities';
 import { EventCreator } from '../../events/EventCreator';
 import { OTP } from '../../foundation/OTP';
 import { openViewDialog, viewRef } from '../../foundation/views';
+import { FULL_HEADER } from '../../life/Assets';
 import type { Finances } from '../../life/Finances';
 import { PrefCache } from '../../foundation/PrefCache';
 import { saveNow } from '../../persistence/saveNow';
@@ -15,7 +16,7 @@ import { _MakeClipMZKState, openMakeClip } from './Clips';
 import { openWorkScreen, refusedForMoneyOrName } from './workScreens';
 import type { KartOyunuMzk } from './games/KartOyunu';
 import { AlbumType, MUZISYEN_ICONS, MusicType, StudioType } from './MusicEnums';
-import type { MuzisyenModel } from './MuzisyenModel';
+import { MOST_WHOLE_WORKS, type MuzisyenModel } from './MuzisyenModel';
 import type { YapimSirketiMZK } from './YapimSirketiMZK';
 
 declare module '../../foundation/views' {
@@ -277,6 +278,15 @@ export class _MakeAlbumMZKState extends ChangeSignal {
   async _MakeAlbum(): Promise<AlbumMZK | null> {
     const m = this.muzisyenModel;
     const type = this.selectedAlbumType;
+    if (m.albums.length >= MOST_WHOLE_WORKS) {
+      await quiet(
+        new EventCreator().Create(
+          FULL_HEADER,
+          'Kopyaları hâlâ elinde ya da piyasada olan çok fazla eserin var. Yeni bir eser çıkarmak için önce eski eserlerinin kopyalarını satmalısın.',
+        ),
+      );
+      return null;
+    }
     if (this.allowanceReached()) {
       await quiet(new EventCreator().Create('Reddedildi', 'Anlaşmalı olduğun yapım şirketi bu yıl daha fazla ' + type.title + ' üretmene izin vermiyor.'));
       return null;

@@ -31,7 +31,7 @@ import {
 } from './AnimalModels';
 import { QuestionModel } from '../../life/QuestionModel';
 import { STREET_QUESTIONS } from './data/questions';
-import { adopt, namingEvent, quietEvent, type SourceLetter } from './PetEvents';
+import { adopt, namingEvent, packFull, quietEvent, type SourceLetter } from './PetEvents';
 import { PetBasvuruState, PetBuyInfoState } from './PetScreens';
 
 declare module '../../foundation/views' {
@@ -211,6 +211,8 @@ abstract class SpeciesEntry extends Activities {
 
   override async RunActivities(): Promise<void> {
     if (!this.care) return;
+    const full = packFull(this.animals);
+    if (full) return full.RunEvent({ runDismissListener: false });
     const animal = ListRandomItem.getRandomItem(this.shelterAnimals());
     await openViewDialog(viewRef('PetBasvuruView', new PetBasvuruState(animal, this.animals, this.care))).closed;
   }
@@ -310,6 +312,8 @@ class _Sokak extends Activities {
   }
 
   override async RunActivities(): Promise<void> {
+    const full = packFull(this.animals);
+    if (full) return full.RunEvent({ runDismissListener: false });
     const questions = PetActivities._getQuestions;
     const intro = quietEvent('Hayvan Sahiplen', 'Sokaktan hayvan sahiplenmek için 3 soruyu doğru bilmelisin.');
     intro.eventHeaderRight = ' ';
@@ -380,6 +384,11 @@ class _PazardanCivciv extends Activities {
     offer.comboboxLists.push(['Civcivinin rengini seç', ...CHICK_COLOURS]);
     offer.buttons = [
       new ButtonObject('Satın al', () => {
+        const full = packFull(this.animals);
+        if (full) {
+          offer.nextEvent = full;
+          return;
+        }
         if (this.finances.getBankBalance() < price) {
           offer.nextEvent = quietEvent('Yetersiz Bakiye', 'Civciv almak için yeterli paran yok.');
           return;

@@ -2,10 +2,12 @@ import { ButtonObject } from '../../events/ButtonObject';
 import type { Event } from '../../events/Event';
 import { EventCreator } from '../../events/EventCreator';
 import { MyUtils } from '../../foundation/MyUtils';
+import { FULL_HEADER } from '../../life/Assets';
 import { TextController } from '../../foundation/TextController';
 import { saveNow } from '../../persistence/saveNow';
 import { speechLayer } from '../../platform/speech';
 import type { AnimalModels } from './AnimalModels';
+import { MOST_ANIMALS } from './PetPaket';
 import { cleanName, typedName } from '../../foundation/typedName';
 
 /** Where an animal came from: pet shop, farm, street, market, shelter. */
@@ -24,6 +26,12 @@ export function quietEvent(title: string, statement: string): EventCreator {
   const e = new EventCreator().Create(title, statement);
   e.setRunEventDismissListener();
   return e;
+}
+
+/** The refusal of a road to one more animal while the pack is full (nothing is paid), or null. */
+export function packFull(animals: readonly AnimalModels[]): EventCreator | null {
+  if (animals.length < MOST_ANIMALS) return null;
+  return quietEvent(FULL_HEADER, 'En fazla ' + MOST_ANIMALS + ' hayvanın olabilir. Yeni bir hayvan sahiplenemezsin.');
 }
 
 export interface NamingOptions {
@@ -63,6 +71,8 @@ export function namingEvent(statement: string, options: NamingOptions, onNamed: 
  * remotely and the life written at once (with `pay`, the price, taken in the same step).
  */
 export function adopt(animal: AnimalModels, animals: AnimalModels[], name: string, source: SourceLetter, pay?: () => void): Event {
+  const full = packFull(animals);
+  if (full) return full;
   animal.name = name;
   animals.push(animal);
   void MyUtils.SavePetSelection('IV', animal.id + ':' + name);

@@ -9,6 +9,12 @@ import { releaseWornGoods } from './wornGoods';
 /** The aquarium's dirt added each year. */
 const AQUARIUM_DIRT_PER_YEAR = 0.1;
 
+/**
+ * The most animals a life keeps, the dead ones waiting for their burial included: far past what a long
+ * life adopts, and the year's box stays within its budget with every record at its most.
+ */
+export const MOST_ANIMALS = 30;
+
 /** What the record "Pet" holds. */
 export interface PetPaketJson {
   r: number;

@@ -6,7 +6,7 @@ import { openViewDialog, viewRef } from '../../foundation/views';
 import type { Finances } from '../../life/Finances';
 import type { PersonalCareObject } from '../../life/PersonalCareObject';
 import type { AnimalModels } from './AnimalModels';
-import { adopt, namingEvent, quietEvent, type SourceLetter } from './PetEvents';
+import { adopt, namingEvent, packFull, quietEvent, type SourceLetter } from './PetEvents';
 import { priceFactor } from './priceFactor';
 
 declare module '../../foundation/views' {
@@ -54,6 +54,11 @@ export class PetBuyInfoState {
    * dialog closes, the animal joins and the price is taken, in one step.
    */
   async _ClickBuy(close: () => void): Promise<void> {
+    const full = packFull(this.animals);
+    if (full) {
+      await full.RunEvent({ runDismissListener: false });
+      return;
+    }
     if (this.finances.getBankBalance() < this.price) {
       await quietEvent('Yetersiz Bakiye', 'Evcil hayvan almak için yeterli bakiyeniz yok.').RunEvent({ runDismissListener: false });
       return;

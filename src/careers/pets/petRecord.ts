@@ -1,9 +1,9 @@
 // Reading the record "Pet" back: the animals and goods are rebuilt from the catalogues, which come
 // with the pets' own code.
-import { outside, readEach, type RecordMap } from '../../life/recordReader';
+import { atMost, outside, readEach, type RecordMap } from '../../life/recordReader';
 import { readCatalogueAnimal } from './AnimalModels';
 import { goodsCatalogueOf, restoreCatalogueDrawnPrices } from './AnimalAksesuarModels';
-import { PetPaket } from './PetPaket';
+import { MOST_ANIMALS, PetPaket } from './PetPaket';
 import { priceFactor } from './priceFactor';
 
 const RECORD = 'Pet';
@@ -40,6 +40,7 @@ function readPrices(value: unknown): Record<string, number> {
 export function checkPackBounds(pack: PetPaket): void {
   const r = priceFactor.value;
   if (!Number.isFinite(r) || r <= 0) priceFactor.value = outside(RECORD, 'r', `${r}, not a factor above 0`, 1.0);
+  atMost(RECORD, 'a', pack.animals, MOST_ANIMALS);
   for (const a of pack.animals) a.checkBounds();
 }
 

@@ -16,6 +16,7 @@ import { StandartGameVariablesMixin } from '../../foundation/games/StandartGameV
 import { MyUtils } from '../../foundation/MyUtils';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import { ListRandomItem } from '../../foundation/perlo/ListRandomItem';
+import { soldPrize } from '../../life/Assets';
 import { ScreenSize } from '../../foundation/perlo/ScreenSize';
 import { shuffleInPlace } from '../../foundation/random';
 import type { Player } from '../../people/Player';
@@ -194,8 +195,11 @@ export class _CarkifelekState extends StandartGameVariablesMixin(ChangeSignal) {
 
   ArabaKazan(): Event {
     const car = this.GetRewardCar();
-    this.player.getAssets().AddCar(car);
-    return this.prizeEvent('Araba', 'Çarkıfelekte ' + car.name + ' ' + car.type + ' araba ödülü kazandın.', 'Çarkıfelekte araba kazandım.');
+    const sold = this.player.getAssets().receiveCar(car);
+    const won = 'Çarkıfelekte ' + car.name + ' ' + car.type + ' araba ödülü kazandın.';
+    if (sold === 0) return this.prizeEvent('Araba', won, 'Çarkıfelekte araba kazandım.');
+    const { statement, journal } = soldPrize('Araba', sold);
+    return this.prizeEvent('Araba', won + '\n' + statement, 'Çarkıfelekte araba kazandım. ' + journal);
   }
 
   Kripto(): Event {
@@ -225,8 +229,11 @@ export class _CarkifelekState extends StandartGameVariablesMixin(ChangeSignal) {
       PRIZE_FLAT_M2 * offer.getPrice(),
       MyUtils.GetRandomNumber(80, 98),
     );
-    this.player.getAssets().AddEstate(flat);
-    return this.prizeEvent('Ev', 'Çarkıfelekte ' + address + ' adresinde ev kazandın.', 'Çarkıfelekte ev kazandım.');
+    const sold = this.player.getAssets().receiveEstate(flat);
+    const won = 'Çarkıfelekte ' + address + ' adresinde ev kazandın.';
+    if (sold === 0) return this.prizeEvent('Ev', won, 'Çarkıfelekte ev kazandım.');
+    const { statement, journal } = soldPrize('Ev', sold);
+    return this.prizeEvent('Ev', won + '\n' + statement, 'Çarkıfelekte ev kazandım. ' + journal);
   }
 
   private close(): void {

@@ -10,6 +10,7 @@ import { MyUtils } from '../../foundation/MyUtils';
 import { shuffleInPlace } from '../../foundation/random';
 import { AssetPool } from '../../assets/AssetPool';
 import { CarObject } from '../../assets/CarObject';
+import { soldPrize } from '../../life/Assets';
 import type { Player } from '../../people/Player';
 import { PrefCache } from '../../foundation/PrefCache';
 import { saveNow } from '../../persistence/saveNow';
@@ -301,7 +302,8 @@ export class _MasterSefState extends ChangeSignal {
 
   GameWin(score: number): void {
     const car = this.GetRewardCar();
-    this.myPlayer.getAssets().AddCar(car);
+    const sold = this.myPlayer.getAssets().receiveCar(car);
+    const full = sold === 0 ? null : soldPrize('Araba', sold);
     const e = new EventCreator().Create(
       'Yeni Şef!',
       'Final haftasında 10 üzerinden ' +
@@ -312,10 +314,18 @@ export class _MasterSefState extends ChangeSignal {
         car.name +
         ' ' +
         car.type +
-        ' araba ödülü kazandın.',
+        ' araba ödülü kazandın.' +
+        (full ? '\n' + full.statement : ''),
     );
     e.buttons = [new ButtonObject('Ödülünü al', () => (e.popToRoot = true))];
-    const line = COOKING_SHOW + ' yarışmasında 10 hafta sonunda şampiyon oldum.\n' + car.name + ' ' + car.type + ' araba ödülü kazandım.';
+    const line =
+      COOKING_SHOW +
+      ' yarışmasında 10 hafta sonunda şampiyon oldum.\n' +
+      car.name +
+      ' ' +
+      car.type +
+      ' araba ödülü kazandım.' +
+      (full ? ' ' + full.journal : '');
     void this.ending(e, 'won', line, false);
   }
 
