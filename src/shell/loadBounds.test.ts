@@ -3,15 +3,18 @@
 // holds such a value is left out alone, its neighbours kept.
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { Mafya2Model } from '../careers/mafia2/Mafya2Model';
-import { PetPaket } from '../careers/pets/PetPaket';
+import { MOST_COMPANIES } from '../careers/entrepreneur/GirisimObj';
+import { MOST_WHOLE_WORKS } from '../careers/musician/MuzisyenModel';
+import { MOST_ANIMALS, PetPaket } from '../careers/pets/PetPaket';
 import { CANDIDATE } from '../careers/politics/PolitikaObj';
 import { MafyaKV } from '../careers/mafia/MafyaKV';
 import { runningContest } from '../games/survivor/running';
 import { DataPool } from '../foundation/DataPool';
 import { MyUtils } from '../foundation/MyUtils';
-import { MOST_PEOPLE, type Player } from '../people/Player';
+import { MOST_HELD } from '../life/Assets';
+import { MOST_CHILDREN, MOST_PEOPLE, MOST_SIBLINGS, type Player } from '../people/Player';
 import { FORMAT_VERSION } from '../foundation/saveFormat';
-import { MAX_TRANSACTIONS } from '../assets/BankModel';
+import { EnumDefBanks, MAX_TRANSACTIONS } from '../assets/BankModel';
 import { HiveDb, LOAD_ERROR_TEXT, type SavedLife } from '../persistence/HiveDb';
 import { JOURNAL_YEAR_MAX } from '../persistence/recordBounds';
 import { PrefCache } from '../foundation/PrefCache';
@@ -50,6 +53,25 @@ interface Damage {
 const damage = (keys: string[], run: (records: Records) => void): Damage => Object.assign(run, { keys });
 
 const set = (key: string, path: readonly (string | number)[], to: unknown) => damage([key], (r) => void (r[key] = withMember(r[key], path, to) as BoxValue));
+
+/** The member at `path` of a value, decoding texts that hold JSON on the way (as `withMember`). */
+function memberAt(value: unknown, path: readonly (string | number)[]): unknown {
+  if (path.length === 0) return value;
+  if (typeof value === 'string') return memberAt(JSON.parse(value), path);
+  const [step, ...rest] = path;
+  if (Array.isArray(value)) return memberAt(value[step as number], rest);
+  const map = value as Record<string, unknown>;
+  return memberAt(map[typeof step === 'number' ? Object.keys(map)[step] : step], rest);
+}
+
+/** The list (or map) at `path` of the newer box's `key` made of `count` copies of its first item. */
+const copies = (key: string, path: readonly (string | number)[], count: number) =>
+  damage([key], (r) => {
+    const whole = memberAt(r[key], path);
+    const first = Array.isArray(whole) ? whole[0] : Object.values(whole as Record<string, unknown>)[0];
+    const many = Array.from({ length: count }, () => first);
+    r[key] = withMember(r[key], path, Array.isArray(whole) ? many : Object.fromEntries(many.map((v, i) => ['k' + i, v]))) as BoxValue;
+  });
 
 /** The newer box given the story mafia of the older one, `path` of it set to `to`. */
 const storyMafia = (path: readonly (string | number)[], to: unknown) =>
@@ -160,6 +182,28 @@ const CASES: Case[] = [
     (p) => p.banks[0].transactions.length,
     MAX_TRANSACTIONS,
   ],
+  ['more cars than a garage holds', copies('Cars', [], MOST_HELD.Araba + 1), 'Code 8,', (p) => p.getAssets().cars.length, MOST_HELD.Araba],
+  ['more motorbikes than a garage holds', copies('Motors', [], MOST_HELD.Motor + 1), 'Code 8,', (p) => p.getAssets().motors.length, MOST_HELD.Motor],
+  ['more flats than a life holds', copies('Estates', [], MOST_HELD.Ev + 1), 'Code 8,', (p) => p.getAssets().estates.length, MOST_HELD.Ev],
+  ['more jewels than a life holds', copies('Jewels', [], MOST_HELD.Mücevher + 1), 'Code 8,', (p) => p.getAssets().jewels.length, MOST_HELD.Mücevher],
+  ['more children than a life has', copies('Childs', [], MOST_CHILDREN + 1), 'Code 9,', (p) => p.children.length, MOST_CHILDREN],
+  ['more siblings than a life has', copies('Sibs', [], MOST_SIBLINGS + 1), 'Code 9,', (p) => p.siblings.length, MOST_SIBLINGS],
+  [
+    'an account in more banks than there are',
+    copies('Banks', [], EnumDefBanks.values.length + 1),
+    'Code 102,',
+    (p) => p.banks.length,
+    EnumDefBanks.values.length,
+  ],
+  ['more animals than a life keeps', copies('Pet', ['a'], MOST_ANIMALS + 1), 'Code 21,', (p) => p.petPaket.animals.length, MOST_ANIMALS],
+  [
+    'more companies than a career runs',
+    copies('Girisim', ['Companies'], MOST_COMPANIES + 1),
+    'Code 16,',
+    (p) => p.getGirisimObj()?.companies.length,
+    MOST_COMPANIES,
+  ],
+  ['more whole works than a career keeps', copies('Mzk', ['alb'], MOST_WHOLE_WORKS + 1), 'Code 22,', (p) => p.muzisyenModel?.albums.length, MOST_WHOLE_WORKS],
   [
     'a year of the journal past its length',
     set('Journals', [5], 'Haber\n' + 'Bir gün daha geçti.\n'.repeat(200) + 'Son satır.'),

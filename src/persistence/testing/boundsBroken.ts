@@ -1,9 +1,11 @@
 // The bounds a load checks, checked on a running life: the autoplayer's proof that the game itself
 // keeps every value it saves within them.
+import { EnumDefBanks } from '../../assets/BankModel';
+import { MOST_HELD } from '../../life/Assets';
 import { keepHeirsWithin } from '../../life/Inheritance';
 import { atMost, type RecordMap } from '../../life/recordReader';
 import type { OtherPerson } from '../../people/OtherPerson';
-import { MOST_PEOPLE, type Player } from '../../people/Player';
+import { MOST_CHILDREN, MOST_PEOPLE, MOST_SIBLINGS, type Player } from '../../people/Player';
 import { checkPerson } from '../recordBounds';
 import { CAREER_KEYS, careerRecord } from '../records';
 
@@ -34,13 +36,21 @@ export function boundsBroken(player: Player): string[] {
   for (const asset of player.getAssets().getAssetList()) check(asset.assetID, () => asset.checkBounds());
   check('Heirs', () => keepHeirsWithin([...player.inheritors]));
   for (const coin of [...player.coinObjects, ...player.stocks]) check(coin.coinName, () => coin.checkBounds());
-  for (const [record, people] of [
-    ['Friends', player.friends],
-    ['Lovers', player.lovers],
-    ['ExLovers', player.exLovers],
-    ['ExWife', player.exWives],
+  const assets = player.getAssets();
+  for (const [record, list, most] of [
+    ['Friends', player.friends, MOST_PEOPLE],
+    ['Lovers', player.lovers, MOST_PEOPLE],
+    ['ExLovers', player.exLovers, MOST_PEOPLE],
+    ['ExWife', player.exWives, MOST_PEOPLE],
+    ['Childs', player.children, MOST_CHILDREN],
+    ['Sibs', player.siblings, MOST_SIBLINGS],
+    ['Cars', assets.cars, MOST_HELD.Araba],
+    ['Motors', assets.motors, MOST_HELD.Motor],
+    ['Estates', assets.estates, MOST_HELD.Ev],
+    ['Jewels', assets.jewels, MOST_HELD.Mücevher],
+    ['Banks', player.banks, EnumDefBanks.values.length],
   ] as const) {
-    check(record, () => atMost(record, 'people', [...people], MOST_PEOPLE));
+    check(record, () => atMost(record, 'items', [...list], most));
   }
   for (const [record, people] of personLists(player)) {
     for (const person of people) check(`${record} ${person.id}`, () => checkPerson(record, person.toJson() as unknown as RecordMap));
