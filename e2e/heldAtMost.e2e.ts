@@ -1,0 +1,62 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { giveCar } from '../src/assets/testing/possessions';
+import { FULL_HEADER, MOST_HELD } from '../src/life/Assets';
+import { SAVED_LIVES } from '../src/shell/testing/savedLives';
+import { launchBrowser, phonePage, runUntil, storedRecord, tapAway } from './browser';
+import { openSavedLife, reloadLife } from './savedLife';
+
+const GARAGE = `Garajında en fazla ${MOST_HELD.Araba} araba tutabilirsin. Yeni bir araba almak için önce birini satmalısın.`;
+
+// A garage at its most: the dealer says so at "Satın Al" and takes nothing; the device keeps the life as it was.
+describe('a life at its most of a kind', () => {
+  let browser: Browser;
+  let page: Page;
+  const row = (name: RegExp) => page.getByRole('list').last().getByRole('button', { name });
+  const savedCash = async (box: string) => (JSON.parse((await storedRecord(page, box, 'Fin')) as string) as { BankBalance: number }).BankBalance;
+  const savedCars = async (box: string) => ((await storedRecord(page, box, 'Cars')) as unknown[]).length;
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    page = await phonePage(browser);
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('the car dealer refuses "Satın Al" with the garage full: no lira leaves, no car comes, also after a reload', async () => {
+    const life = await openSavedLife(
+      page,
+      inject('baseUrl'),
+      () => {
+        const adult = SAVED_LIVES.adult();
+        for (let i = 0; i < MOST_HELD.Araba; i++) giveCar(adult.player);
+        return adult;
+      },
+      { settings: { SoundMute: true } },
+    );
+    expect([await savedCash(life.boxName), await savedCars(life.boxName)]).toEqual([life.cash, MOST_HELD.Araba]);
+
+    await page.getByRole('button', { name: 'Aktivite', exact: true }).tap();
+    await row(/^Alışveriş/).tap();
+    await row(/^Ekonomik Arabalar/).tap();
+    const brands = page.getByRole('list').last();
+    for (let turn = 0; turn < 50 && (await row(/^Duvesta/).count()) === 0; turn++) await brands.evaluate((b) => (b.scrollTop += b.clientHeight / 2));
+    await row(/^Duvesta/).tap();
+    const dealer = page.getByRole('dialog').last();
+    await runUntil(page, dealer.getByText('Marka Duvesta', { exact: false }));
+    await dealer.getByRole('button', { name: 'Satın Al', exact: true }).tap();
+
+    const refusal = page.getByRole('dialog').filter({ hasText: GARAGE }).last();
+    await runUntil(page, refusal.getByText(FULL_HEADER, { exact: true }).first());
+    if (process.env.SHOT) await page.screenshot({ path: process.env.SHOT });
+    await tapAway(page);
+    await runUntil(page, async () => (await page.getByRole('dialog').filter({ hasText: GARAGE }).count()) === 0);
+    // The dealer's dialog closed with the tap, as with a purchase; nothing was bought.
+    expect(await page.getByRole('dialog').filter({ hasText: 'sahibisiniz' }).count()).toBe(0);
+    expect([await savedCash(life.boxName), await savedCars(life.boxName)]).toEqual([life.cash, MOST_HELD.Araba]);
+
+    await reloadLife(page, life.age);
+    expect([await savedCash(life.boxName), await savedCars(life.boxName)]).toEqual([life.cash, MOST_HELD.Araba]);
+  });
+});
