@@ -42,7 +42,7 @@ export interface GirisimRecord {
  * The most companies a career runs at once: far past what a long career founds, and the year's box
  * stays within its budget with every record at its most.
  */
-export const MOST_COMPANIES = 10;
+export const MOST_COMPANIES = 6;
 
 /** What the founding says when the career runs its most companies; nothing is paid. */
 export const COMPANIES_FULL = 'En fazla ' + MOST_COMPANIES + ' şirketin olabilir. Yeni bir şirket kurmak için önce birini satmalı ya da kapatmalısın.';
