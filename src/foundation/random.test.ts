@@ -12,10 +12,10 @@ afterEach(() => {
 describe('the default source of chance', () => {
   it('draws from the platform generator, refilling its batch only when used up', () => {
     const spy = vi.spyOn(globalThis.crypto, 'getRandomValues');
-    for (let i = 0; i < 10_000; i++) nextFraction();
-    // 10,000 draws of two words each out of batches of 8,192 words: three refills at most
-    expect(spy.mock.calls.length).toBeGreaterThanOrEqual(2);
-    expect(spy.mock.calls.length).toBeLessThanOrEqual(3);
+    for (let i = 0; i < 1000; i++) nextFraction();
+    // 1000 draws of two words each out of batches of 512 words: four refills at most
+    expect(spy.mock.calls.length).toBeGreaterThanOrEqual(3);
+    expect(spy.mock.calls.length).toBeLessThanOrEqual(4);
   });
 
   it('makes fractions of 53 bits inside [0, 1) from the words it is given', () => {
@@ -26,16 +26,13 @@ describe('the default source of chance', () => {
     };
     // drain whatever is left of the current batch, so the next draw refills
     spy.mockImplementation(fill(0) as typeof crypto.getRandomValues);
-    for (let i = 0; i < 4096; i++) cryptoSource();
+    for (let i = 0; i < 512; i++) cryptoSource();
     expect(cryptoSource()).toBe(0);
     spy.mockImplementation(fill(0xffffffff) as typeof crypto.getRandomValues);
-    for (let i = 0; i < 4095; i++) cryptoSource();
+    for (let i = 0; i < 511; i++) cryptoSource();
     const top = cryptoSource();
     expect(top).toBeLessThan(1);
     expect(top).toBe(1 - 2 ** -53);
-    // the rest of that batch is the stub's: used up here, so the tests after it draw from the generator
-    spy.mockRestore();
-    for (let i = 0; i < 4095; i++) cryptoSource();
   });
 
   it('spreads evenly over a die', () => {
@@ -49,7 +46,7 @@ describe('the default source of chance', () => {
     expect(randomInt(1, 10)).toBe(6);
     resetRandomSource();
     const spy = vi.spyOn(globalThis.crypto, 'getRandomValues');
-    for (let i = 0; i < 4097; i++) nextFraction();
+    for (let i = 0; i < 600; i++) nextFraction();
     expect(spy).toHaveBeenCalled();
   });
 });

@@ -6,11 +6,8 @@
 /** A uniform fraction in [0, 1). */
 export type RandomSource = () => number;
 
-/**
- * Fractions drawn per refill; one call to the generator serves many draws. A year of the leagues draws
- * thousands, and each call costs about as much as filling a few thousand words (the generator's cap is 64 KiB).
- */
-const BATCH = 4096;
+/** Fractions drawn per refill; one call to the generator serves many draws. */
+const BATCH = 256;
 const words = new Uint32Array(BATCH * 2);
 let next = words.length;
 
