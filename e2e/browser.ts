@@ -317,6 +317,29 @@ async function answerTop(page: Page, target: Locator | null): Promise<void> {
   );
 }
 
+/** How many pages over the root page and dialogs stand now (none that is closing). */
+export function standingAbove(page: Page): Promise<number> {
+  return page.evaluate(
+    () => document.querySelectorAll('.route-page:not([data-leaving])').length - 1 + document.querySelectorAll('[role="dialog"]:not([data-leaving] *)').length,
+  );
+}
+
+/**
+ * One system back, settled once the game has taken it (what stood on top has closed). A second back
+ * sent before then is the browser's own: it leaves the game for the page before it.
+ */
+export async function backOnce(page: Page): Promise<void> {
+  const open = await standingAbove(page);
+  await page.goBack();
+  await page.waitForFunction(
+    (before) =>
+      document.querySelectorAll('.route-page:not([data-leaving])').length - 1 + document.querySelectorAll('[role="dialog"]:not([data-leaving] *)').length <
+      before,
+    open,
+    { polling: 50 },
+  );
+}
+
 /** Taps beside the top dialog (a message closed that way) and waits until it has answered. */
 export function tapAway(page: Page): Promise<void> {
   return answerTop(page, null);
@@ -400,6 +423,18 @@ export async function axeFaults(page: Page): Promise<string[]> {
     });
   const results = await new AxeBuilder({ page }).withTags(AXE_TAGS).analyze();
   return results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+/**
+ * The accessibility faults of a page whose clock is held (`holdClock`): the rules' checks wait on
+ * timers of their own, so the page's time moves on a millisecond at a time until they are done (some
+ * ten), where the game's frames come every 16.
+ */
+export async function axeFaultsHeld(page: Page): Promise<string[]> {
+  let done = false;
+  const faults = axeFaults(page).finally(() => (done = true));
+  while (!done) await page.clock.runFor(1);
+  return faults;
 }
 
 /** One record of a year's box as the page's IndexedDB holds it (a text, or undefined when absent). */

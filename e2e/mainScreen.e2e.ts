@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { answerDialogs, launchBrowser, pageAtRest, phonePage, rowLabels } from './browser';
+import { answerDialogs, backOnce, launchBrowser, pageAtRest, phonePage, rowLabels, standingAbove } from './browser';
 
 describe('the main screen on a phone', () => {
   let browser: Browser;
@@ -41,7 +41,7 @@ describe('the main screen on a phone', () => {
       await mainButton('Yeni Yaş').click();
       await answerDialogs(page);
       // A choice may open a page over the main screen: go back to it.
-      while (!(await mainButton('Yeni Yaş').isVisible())) await page.goBack();
+      while ((await standingAbove(page)) > 0) await backOnce(page);
     }
     const headings = await journal().getByRole('heading').allInnerTexts();
     expect(headings.map((h) => h.trim())).toEqual(Array.from({ length: 11 }, (_, i) => `Yaş ${i}`));

@@ -168,7 +168,10 @@ describe('an online account on the embedded backend', () => {
     return results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
   }
 
-  /** Closes the dialogs and pages above the main screen. */
+  /**
+   * Closes the dialogs and pages above the main screen, one back at a time once the last has taken
+   * effect: a back with nothing left to close would leave the game for the browser's blank page.
+   */
   async function backToMain(): Promise<void> {
     const above = async () =>
       (await page.getByRole('navigation', { name: 'MENÜ' }).count()) +
@@ -230,15 +233,14 @@ describe('an online account on the embedded backend', () => {
     await message('Şifre yanlış.');
     // The screen stays open after a failure; leave it and the menu.
     await page.getByRole('heading', { name: 'GİRİŞ YAP' }).waitFor();
-    await page.goBack();
-    await page.goBack();
+    await backToMain();
     await signIn();
   });
 
   it('plays a year and finds the best age on the score table', async () => {
     await page.getByRole('button', { name: 'Yeni Yaş', exact: true }).click();
     await answerDialogs(page);
-    while (!(await page.getByRole('button', { name: 'Yeni Yaş', exact: true }).isVisible())) await page.goBack();
+    await backToMain();
     await openMenu();
     await menuRow('Skor Tablosu').click();
     await page.getByRole('heading', { name: 'SKOR TABLOSU' }).waitFor();
@@ -248,8 +250,7 @@ describe('an online account on the embedded backend', () => {
     await expect.poll(() => row.innerText()).toMatch(/^\s*1\s+Oyuncu42\s+1 Yaş\s*$/);
     await pageAtRest(page);
     await page.screenshot({ path: 'e2e/screenshots/online-score-table.png' });
-    await page.goBack();
-    await page.goBack();
+    await backToMain();
   });
 
   it("keeps the first account's name from a second account, and refuses a name the rules refuse", async () => {

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { overdueDebtor } from '../src/assets/testing/lives';
-import { answerDialogs, launchBrowser, phonePage } from './browser';
+import { answerDialogs, backOnce, launchBrowser, phonePage, standingAbove } from './browser';
 import { openSavedLife } from './savedLife';
 
 describe('a credit four years in arrears', () => {
@@ -23,7 +23,7 @@ describe('a credit four years in arrears', () => {
     for (let year = 0; year < 3 && (await seizure.count()) === 0; year++) {
       await page.getByRole('button', { name: 'Yeni Yaş', exact: true }).click();
       await answerDialogs(page, { until: async () => (await seizure.count()) > 0 });
-      while (!(await page.getByRole('button', { name: 'Yeni Yaş', exact: true }).isVisible()) && (await seizure.count()) === 0) await page.goBack();
+      while ((await seizure.count()) === 0 && (await standingAbove(page)) > 0) await backOnce(page);
     }
     await seizure.waitFor();
     // A dialog closing under it is no longer one: it stands alone.
