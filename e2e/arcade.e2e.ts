@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { bornAndAged } from '../src/shell/testing/bornAndAged';
-import { attributeNow, axeFaults, dialogTitled, launchBrowser, pageAtRest, phonePage, runUntil, storedRecord } from './browser';
+import { attributeNow, axeFaults, axeFaultsHeld, dialogTitled, holdClock, launchBrowser, pageAtRest, phonePage, runUntil, storedRecord } from './browser';
 import { openSavedLife } from './savedLife';
 
 describe('the arcade games on a phone', () => {
@@ -129,8 +129,12 @@ describe('the arcade games on a phone', () => {
     await dialog('Hapisten kaçmak için 3 mahkum topla.');
     const yard = page.locator('[data-game="PrisonBreak"]');
     await yard.waitFor();
+    // The line of prisoners walks on the page's clock: held while the yard is looked at, or on a busy
+    // machine it walks into the wall before the run is turned.
+    await holdClock(page);
     await shot('prison-yard');
-    expect(await axeFaults(page)).toEqual([]);
+    expect(await axeFaultsHeld(page)).toEqual([]);
+    await page.clock.resume();
     await yard.getByRole('button', { name: 'Yukarı', exact: true }).tap();
     const caught = await dialog('Başarısız');
     expect(await caught.getByText('Hapishaneden kaçarken yakalandın ve cezan 1 yıl artırıldı').count()).toBe(1);

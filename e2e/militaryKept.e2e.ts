@@ -11,6 +11,7 @@ import { bornAndAged } from '../src/shell/testing/bornAndAged';
 import {
   axeFaults,
   grownIn,
+  holdClock,
   launchBrowser,
   type OwnBrowser,
   pageAtRest,
@@ -83,9 +84,14 @@ describe('military service kept on the device', () => {
     await row(page, /^Patates Soyma/).click();
     await page.getByRole('button', { name: 'Başla', exact: true }).click();
     const potato = page.getByTestId('potato');
+    await potato.waitFor();
+    // The game's seconds run on the page's clock: held while the knife goes over the potato move by
+    // move, or a busy machine lets them run out before the peel is done.
+    await holdClock(page);
     await peel(page, potato);
     expect(await potato.getAttribute('data-peeled')).toBe('true');
     await page.getByRole('button', { name: 'Kasaya At', exact: true }).click();
+    await page.clock.resume();
     await expect.poll(() => page.getByTestId('coins').innerText(), { timeout: 10_000 }).toBe('600');
     await page.screenshot({ path: 'e2e/screenshots/military-thrown.png' });
 
