@@ -59,7 +59,8 @@ export function shortTargetsInPage([finger, packed]: [number, number]): string[]
   // Where each control stood at the last look: one turning or flying by is measured once it rests.
   const last: WeakMap<Element, string> = ((window as unknown as { __fingerRects?: WeakMap<Element, string> }).__fingerRects ??= new WeakMap());
   for (const el of controls) {
-    if ((el as HTMLButtonElement).disabled || el.closest('[inert]')) continue;
+    // A region still being drawn (aria-busy: cards turning, a deal) is measured once it stands.
+    if ((el as HTMLButtonElement).disabled || el.closest('[inert]') || el.closest('[aria-busy="true"]')) continue;
     const r = el.getBoundingClientRect();
     const at = `${r.left},${r.top},${r.width},${r.height}`;
     const rested = last.get(el) === at;

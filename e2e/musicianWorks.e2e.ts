@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { axeFaults, fingerOn, type OwnBrowser, standStill, startApp, startOwnBrowser, steadyChance, storedRecord } from './browser';
+import { axeFaults, fingerOn, type OwnBrowser, runUntil, standStill, startApp, startOwnBrowser, steadyChance, storedRecord } from './browser';
 import { openSavedLife } from './savedLife';
 
 interface SavedWork {
@@ -98,8 +98,12 @@ describe('the musician’s works on a phone', () => {
     // The card game: the faces read while all are up, then the four pairs turned without a miss.
     const grid = page.getByRole('grid', { name: 'Kartlar' });
     await tap(page.getByRole('button', { name: 'Başla', exact: true }));
-    await grid.getByRole('button', { name: /^Kart 15: / }).waitFor();
-    const faces = await grid.getByRole('button').evaluateAll((cards) => cards.map((c) => c.getAttribute('aria-label')!.split(': ')[1]));
+    // In one look while every face is up: the preview turns them down again after a while of the game's time.
+    let faces: string[] = [];
+    await runUntil(page, async () => {
+      faces = await grid.getByRole('button').evaluateAll((cards) => cards.map((c) => c.getAttribute('aria-label')!.split(': ')[1]));
+      return faces.length >= 15 && faces.every(Boolean);
+    });
     await grid.and(page.locator('[aria-busy="false"]')).waitFor();
     const pairs = [...new Set(faces)].filter((f) => faces.filter((g) => g === f).length === 2).map((f) => [faces.indexOf(f), faces.lastIndexOf(f)]);
     expect(pairs.length).toBe(4);
