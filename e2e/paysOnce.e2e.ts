@@ -40,6 +40,43 @@ describe('a tap pays once, and a reload keeps a game as it stood', () => {
     await browser?.close();
   });
 
+  it('a triple tap on "Satın Al" while the dialog it opens is still loading charges once: the store behind takes no tap', async () => {
+    // A page of its own, whose dialog code is held back until the taps are in.
+    const held = await phonePage(browser);
+    let release: () => void = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let askedFor = false;
+    await held.route(/\/showEventDialog-[^/]*\.js$/, async (route) => {
+      askedFor = true;
+      await released;
+      await route.continue();
+    });
+    const life = await openSavedLife(held, inject('baseUrl'), 'adult', { settings: { SoundMute: true } });
+    const list = () => held.getByRole('list').last();
+    await held.getByRole('button', { name: 'Aktivite', exact: true }).tap();
+    await list()
+      .getByRole('button', { name: /^Alışveriş/ })
+      .tap();
+    await list()
+      .getByRole('button', { name: /^Ekonomik Arabalar/ })
+      .tap();
+    const brand = list().getByRole('button', { name: /^Duvesta/ });
+    for (let turn = 0; turn < 50 && (await brand.count()) === 0; turn++) await list().evaluate((b) => (b.scrollTop += b.clientHeight / 2));
+    await brand.tap();
+    const dealer = held.getByRole('dialog').last();
+    await dealer.getByRole('heading', { name: 'Duvesta' }).waitFor();
+    const price = Number(/Fiyat: ([\d,]+) TL/.exec(await dealer.innerText())![1].replace(/,/g, ''));
+    const box = await standStill(dealer.getByRole('button', { name: 'Satın Al', exact: true }));
+    for (let i = 0; i < 3; i++) await held.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    expect(askedFor).toBe(true);
+    release();
+    // One dialog, one price paid.
+    await held.getByRole('dialog').filter({ hasText: 'Artık Duvesta sahibisiniz.' }).waitFor();
+    expect(await held.getByRole('dialog').count()).toBe(1);
+    expect(JSON.parse((await storedRecord(held, life.boxName, 'Fin')) as string).BankBalance).toBe(life.cash - price);
+    await held.context().close();
+  });
+
   it('a triple tap on a dealer\'s "Satın Al", on a bet\'s "Oyna" and start, and on a farm\'s land purchase each charges once; a reload mid-race keeps the bet placed', async () => {
     const life = await openSavedLife(page, inject('baseUrl'), 'adult', { settings: { SoundMute: true } });
 
