@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ScreenSize } from '../../foundation/perlo/ScreenSize';
+import { clearRunState, keptRunState, restoreKeptRunState } from '../../foundation/runState';
 import { resetRandomSource, setRandomSource } from '../../foundation/random';
 import { seededSource, steerRandom, tally } from '../../foundation/testing/steer';
 import { CHANCE_TABLE, STEP_PRIZES, TOP_PRIZE, _KaziKazanState } from './KaziKazan';
@@ -158,5 +159,27 @@ describe('the lucky three', () => {
     expect(table.dialogs.top!.event.statement).toBe("Şanslı 3'lü oyununda bir şey kazanamadın.");
     await table.dialogs.press('Kapat');
     expect([table.finances.getBankBalance(), luckyThree.matchChance, state.prize]).toEqual([10_000, 40, 0]);
+  });
+
+  it('goes on with the chance of the life after a reload, and a new life starts at 100', () => {
+    raiseMatchChance();
+    raiseMatchChance();
+    const record = JSON.parse(JSON.stringify(keptRunState())) as Record<string, unknown>;
+    // a reload starts the module afresh; the life's record then gives the chance back
+    luckyThree.matchChance = 100;
+    restoreKeptRunState(record, (name, error) => {
+      throw new Error(`${name}: ${String(error)}`);
+    });
+    expect(luckyCard().drawnWith).toBe(50);
+    clearRunState();
+    expect(luckyThree.matchChance).toBe(100);
+    expect(keptRunState()).not.toHaveProperty('luckyThree.matchChance');
+  });
+
+  it.each([[39], [101], [45.5], ['70']])('a saved chance of %j is none the game keeps', (value) => {
+    const refused: string[] = [];
+    luckyThree.matchChance = 60;
+    restoreKeptRunState({ 'luckyThree.matchChance': value }, (name) => refused.push(name));
+    expect([refused, luckyThree.matchChance]).toEqual([['luckyThree.matchChance'], 100]);
   });
 });
