@@ -1,10 +1,12 @@
 // npm run bench:browser [-- --ages 10,90] [-- --taps N] [-- --menus N] [-- --seed S] [-- --rounds R]
-// [-- --against DIR] [-- --profile DIR] [-- --no-first-visit]: the built game in the system's Chromium on a phone with the CPU slowed 4×.
+// [-- --against DIR] [-- --profile DIR] [-- --no-first-visit] [-- --parts visit,games,ages]: the built
+// game in the system's Chromium on a phone with the CPU slowed 4×.
 // A first visit (on a mobile network's speed) up to the new-life form and on through "Başla" to the
 // first year's dialog: the JavaScript fetched before the form answered and before that dialog
 // (gzipped, from the browser's own log of resources), the first and largest contentful paints, the
 // layout shift, and the tasks over 50 ms from the first paint to the form and to the first year's
-// dialog. Then the crowded life (150 people) at each age: tap → painted for each main-screen menu,
+// dialog. Then a few games opened on a cold cache: tap → drawn with every picture, and the files
+// fetched for it. Then the crowded life (150 people) at each age: tap → painted for each main-screen menu,
 // tap → the year's dialog (a session's first tap and the rest), the session's interaction to next
 // paint with its longest interactions, and the DOM's elements on every screen.
 // With --against, a second build (another checkout's dist/) is measured in the same run, the two
@@ -19,7 +21,7 @@ import { createReadStream, existsSync, mkdirSync, statSync, writeFileSync } from
 import { createServer, type Server } from 'node:http';
 import { basename, extname, join, normalize, resolve } from 'node:path';
 import { createGzip } from 'node:zlib';
-import type { Browser, CDPSession, Page } from 'playwright-core';
+import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
 import { answerDialogs, launchBrowser, phonePage, steadyChance } from '../e2e/browser';
 import { openSavedLife } from '../e2e/savedLife';
 import { crowdedLife, journalOf } from '../src/persistence/testing/lives';
@@ -67,6 +69,8 @@ const AGAINST = textArg('--against');
 const PROFILE_DIR = textArg('--profile');
 /** Only the crowded lives are measured: no first visit. */
 const NO_FIRST_VISIT = process.argv.includes('--no-first-visit');
+/** What is measured: the first visit, the games' openings, the crowded life's sessions. */
+const PARTS = new Set((textArg('--parts') ?? (NO_FIRST_VISIT ? 'ages' : 'visit,games,ages')).split(','));
 /** Longest wait, in ms, for the game's code to arrive on a first visit. */
 const COLD_WAIT_MS = 240_000;
 /** Longest wait, in ms, for what a tap brings before the bench gives up on it. */
@@ -254,7 +258,7 @@ const domElements = (page: Page) => page.evaluate(() => document.getElementsByTa
  * Taps `name` and waits until `ready` (an expression over the page) holds and a frame with it has been
  * painted: the time from the touch to then, in ms; NaN when it never came.
  */
-async function tapToPainted(page: Page, name: string, ready: string, timeoutMs = TAP_TIMEOUT_MS): Promise<number> {
+async function tapToPainted(page: Page, target: string | Locator, ready: string, timeoutMs = TAP_TIMEOUT_MS): Promise<number> {
   const painted = page.evaluate(
     ([condition, timeout]) =>
       new Promise<number>((done) => {
@@ -262,12 +266,16 @@ async function tapToPainted(page: Page, name: string, ready: string, timeoutMs =
         w.__tapAt = NaN;
         const check = new Function(`return (${condition})`) as () => boolean;
         const giveUp = setTimeout(() => {
-          observer.disconnect();
+          stop();
           done(NaN);
         }, timeout);
-        const observer = new MutationObserver(() => {
-          if (!check()) return;
+        const stop = () => {
           observer.disconnect();
+          document.removeEventListener('load', look, true);
+        };
+        const look = () => {
+          if (!check()) return;
+          stop();
           clearTimeout(giveUp);
           requestAnimationFrame(() => {
             // After the frame's callbacks comes its paint; the next task runs once it is done.
@@ -275,12 +283,16 @@ async function tapToPainted(page: Page, name: string, ready: string, timeoutMs =
             channel.port1.onmessage = () => done(performance.now() - w.__tapAt);
             channel.port2.postMessage(null);
           });
-        });
+        };
+        const observer = new MutationObserver(look);
         observer.observe(document.body, { childList: true, subtree: true, attributes: true });
+        // A picture's file arriving changes no element: its load event is looked at too.
+        document.addEventListener('load', look, true);
       }),
     [ready, timeoutMs] as const,
   );
-  await page.getByRole('button', { name, exact: true }).first().tap({ timeout: timeoutMs });
+  const button = typeof target === 'string' ? page.getByRole('button', { name: target, exact: true }).first() : target;
+  await button.tap({ timeout: timeoutMs });
   return painted;
 }
 
@@ -425,6 +437,73 @@ async function firstVisit(browser: Browser, build: Build): Promise<FirstVisit> {
   }
 }
 
+/** Games a tap on their row opens at once, from the adult life's "Aktivite" → "Sans Oyunları". */
+const GAMES: Array<{ row: RegExp; game: string }> = [
+  { row: /^Şekerpara/, game: 'SweetBonanza' },
+  { row: /^Zeplin/, game: 'Zeplin' },
+  { row: /^Taş Kağıt Makas/, game: 'TasKagitMakas' },
+];
+
+/** The game's screen stands with every picture drawn: no place waiting for the mapping, every icon and file in. */
+const gameDrawn = (game: string) => `(() => {
+  const root = document.querySelector('[data-game="${game}"]');
+  if (!root) return false;
+  if (root.querySelector('[data-image-source="pending"]')) return false;
+  if ([...root.querySelectorAll('[data-image-source="icon"]')].some((e) => !e.querySelector('svg'))) return false;
+  return [...root.querySelectorAll('img')].every((i) => i.complete);
+})()`;
+
+interface GameOpening {
+  game: string;
+  /** Tap → the game painted with its pictures, in ms. */
+  shown: number;
+  /** Files fetched after the tap until then: scripts and pictures, and each with its start and end after the tap. */
+  scripts: number;
+  pictures: number;
+  files: string[];
+}
+
+/**
+ * Each game opened once in a page of its own on a cold cache (no offline copy, nothing fetched of the
+ * game before), the CPU slowed once the menu stands.
+ */
+async function gameOpenings(browser: Browser, build: Build): Promise<GameOpening[]> {
+  const out: GameOpening[] = [];
+  for (const { row, game } of GAMES) {
+    const page = await phonePage(browser, { realTime: true, noServiceWorker: true });
+    try {
+      await page.addInitScript(KEEP_NAMES);
+      await page.addInitScript(watchPage);
+      await openSavedLife(page, build.url, 'adult', { settings: { SoundMute: true } });
+      await page.getByRole('button', { name: 'Aktivite', exact: true }).tap();
+      await page
+        .getByRole('list')
+        .last()
+        .getByRole('button', { name: /^Sans Oyunları/ })
+        .tap();
+      const entry = page.getByRole('list').last().getByRole('button', { name: row });
+      await entry.waitFor();
+      await page.waitForTimeout(1000);
+      await slowDown(page, false);
+      const shown = await tapToPainted(page, entry, gameDrawn(game));
+      if (Number.isNaN(shown)) throw new Error(`the game ${game} never stood with its pictures`);
+      const fetched = await page.evaluate(() => {
+        const at = (window as unknown as { __tapAt: number }).__tapAt;
+        const after = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((r) => r.startTime >= at);
+        return {
+          scripts: after.filter((r) => /\.m?js(\?|$)/.test(r.name)).length,
+          pictures: after.filter((r) => /\.(svg|png|jpe?g|webp)(\?|$)/.test(r.name)).length,
+          files: after.map((r) => `${(r.startTime - at).toFixed(0)}–${(r.responseEnd - at).toFixed(0)} ms ${new URL(r.name).pathname.split('/').pop()}`),
+        };
+      });
+      out.push({ game, shown, ...fetched });
+    } finally {
+      await page.context().close();
+    }
+  }
+  return out;
+}
+
 interface YearTap {
   /** Tap → the year's dialog painted. */
   shown: number;
@@ -558,6 +637,7 @@ async function crowdedSession(browser: Browser, build: Build, age: number, seed:
 /** Everything measured of one build. */
 interface Figures {
   visits: FirstVisit[];
+  games: GameOpening[];
   sessions: Map<number, Session[]>;
 }
 
@@ -580,6 +660,15 @@ function printFirstVisits(build: string, visits: FirstVisit[]): void {
   console.log(`  "Başla" → the main screen at ${ms(mid((v) => v.mainAt))}, the first year's dialog at ${ms(mid((v) => v.yearAt))}`);
   console.log(`  JavaScript before the first year's dialog: ${kb(jsBytes(last.beforeYear))} gzip in ${last.beforeYear.length} files`);
   for (const s of [...last.beforeYear].sort((a, b) => b.bytes - a.bytes)) console.log(`    ${kb(s.bytes).padStart(9)}  ${s.name}`);
+}
+
+function printGames(build: string, games: GameOpening[]): void {
+  console.log(`[${build}] a game's opening on a cold cache, ${CPU_SLOWDOWN}× CPU (tap → painted with its pictures; files fetched meanwhile):`);
+  for (const name of new Set(games.map((g) => g.game))) {
+    const of = games.filter((g) => g.game === name);
+    console.log(`  ${name}: ${ms(median(of.map((g) => g.shown)))} (${list(of.map((g) => g.shown))}), ${of[0].scripts} scripts and ${of[0].pictures} pictures`);
+    for (const file of of[0].files) console.log(`      ${file}`);
+  }
 }
 
 function printSessions(build: string, age: number, sessions: Session[]): void {
@@ -618,14 +707,17 @@ function printSessions(build: string, age: number, sessions: Session[]): void {
 
 /** The figures the builds are held to, side by side. */
 function printSummary(builds: Build[], all: Map<string, Figures>): void {
-  const rows: Array<[string, (f: Figures) => string]> = NO_FIRST_VISIT
-    ? []
-    : [
-        ['JS before the first year (gzip)', (f) => kb(jsBytes(f.visits[f.visits.length - 1].beforeYear))],
-        ['blocking time, first paint → form', (f) => ms(median(f.visits.map((v) => v.toForm.blocking)))],
-        ['tasks > 50 ms, first paint → first year', (f) => list(f.visits.map((v) => v.toYear.count))],
-      ];
-  for (const age of AGES) {
+  const rows: Array<[string, (f: Figures) => string]> = [];
+  if (PARTS.has('visit'))
+    rows.push(
+      ['JS before the first year (gzip)', (f) => kb(jsBytes(f.visits[f.visits.length - 1].beforeYear))],
+      ['blocking time, first paint → form', (f) => ms(median(f.visits.map((v) => v.toForm.blocking)))],
+      ['blocking time, first paint → first year', (f) => ms(median(f.visits.map((v) => v.toYear.blocking)))],
+      ['tasks > 50 ms, first paint → first year', (f) => list(f.visits.map((v) => v.toYear.count))],
+    );
+  if (PARTS.has('games'))
+    for (const { game } of GAMES) rows.push([`game ${game} opened (cold)`, (f) => ms(median(f.games.filter((g) => g.game === game).map((g) => g.shown)))]);
+  for (const age of PARTS.has('ages') ? AGES : []) {
     const sessions = (f: Figures) => f.sessions.get(age) ?? [];
     const years = (f: Figures) => sessions(f).flatMap((s) => s.years.map((y) => y.shown));
     rows.push([`age ${age}: INP, worst page session`, (f) => ms(Math.max(...sessions(f).flatMap((s) => s.inps.map((i) => i.inp))))]);
@@ -652,13 +744,14 @@ async function main(): Promise<void> {
     builds.push({ name, url });
   }
   const browser = await launchBrowser();
-  const all = new Map<string, Figures>(builds.map((b) => [b.name, { visits: [], sessions: new Map() }]));
+  const all = new Map<string, Figures>(builds.map((b) => [b.name, { visits: [], games: [], sessions: new Map() }]));
   try {
     for (let round = 0; round < ROUNDS; round++) {
       // Each round starts with the other build, so neither always meets the machine first.
       const order = round % 2 === 0 ? builds : [...builds].reverse();
-      if (!NO_FIRST_VISIT) for (const build of order) all.get(build.name)!.visits.push(await firstVisit(browser, build));
-      for (const age of AGES) {
+      if (PARTS.has('visit')) for (const build of order) all.get(build.name)!.visits.push(await firstVisit(browser, build));
+      if (PARTS.has('games')) for (const build of order) all.get(build.name)!.games.push(...(await gameOpenings(browser, build)));
+      for (const age of PARTS.has('ages') ? AGES : []) {
         for (const build of order) {
           const figures = all.get(build.name)!;
           const session = await crowdedSession(browser, build, age, SEED + round);
@@ -673,7 +766,8 @@ async function main(): Promise<void> {
   for (const build of builds) {
     const figures = all.get(build.name)!;
     if (figures.visits.length > 0) printFirstVisits(build.name, figures.visits);
-    for (const age of AGES) printSessions(build.name, age, figures.sessions.get(age) ?? []);
+    if (figures.games.length > 0) printGames(build.name, figures.games);
+    for (const age of AGES) if (figures.sessions.has(age)) printSessions(build.name, age, figures.sessions.get(age)!);
     console.log(`[${build.name}] DOM elements per screen:`);
     const screens = [...(figures.visits[0]?.dom ?? []), ...AGES.flatMap((age) => figures.sessions.get(age)?.[0]?.dom ?? [])];
     for (const [screen, n] of screens) console.log(`  ${String(n).padStart(6)}  ${screen}`);

@@ -8,7 +8,7 @@ export async function resolve(specifier, context, next) {
     return { url: 'data:text/javascript,export const ownImages = [];', shortCircuit: true };
   }
   if (specifier === 'virtual:app-icon-loaders') {
-    return { url: 'data:text/javascript,export const iconLoaders = {}; export const ownImagesInFolders = [];', shortCircuit: true };
+    return { url: 'data:text/javascript,export const iconLoaders = {}; export const iconGroups = []; export const ownImagesInFolders = [];', shortCircuit: true };
   }
   if (specifier.endsWith('.css')) return { url: 'data:text/javascript,export default {};', shortCircuit: true };
   return next(specifier, context);

@@ -11,7 +11,7 @@ import { build, type Plugin } from 'esbuild';
 /** What the build's own plugins provide; nothing is drawn here, so they are empty. */
 const VIRTUAL: Record<string, string> = {
   'virtual:app-icons': 'export const ownImages = [];',
-  'virtual:app-icon-loaders': 'export const iconLoaders = {}; export const ownImagesInFolders = [];',
+  'virtual:app-icon-loaders': 'export const iconLoaders = {}; export const iconGroups = []; export const ownImagesInFolders = [];',
 };
 
 const withoutBuildModules: Plugin = {

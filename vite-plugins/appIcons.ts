@@ -2,14 +2,16 @@
 // under public/images/ (so the app never asks the server for a file that is not there), and the
 // open-set icons that the picture mapping names, compiled from the icon sets' JSON at build time, one
 // module each ("virtual:app-icon/<set>:<name>"), reached through the loaders of
-// "virtual:app-icon-loaders": a screen loads only the icons it draws.
+// "virtual:app-icon-loaders": a screen loads only the icons it draws. The icons of a folder that keyword
+// rules are kept to (a game's symbols) come as one module too ("virtual:app-icon-group/<n>"), so such a
+// screen fetches them in one request.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { getIconData, iconToSVG, replaceIDs } from '@iconify/utils';
 import type { Plugin } from 'vite';
 import { compactBody } from './svgPath';
-import { mappedIcons, type IconRef } from '../src/foundation/ui/imageFallbacks';
+import { iconGroups, mappedIcons, type IconGroup, type IconRef } from '../src/foundation/ui/imageFallbacks';
 
 export const APP_ICONS_ID = 'virtual:app-icons';
 export const ICON_LOADERS_ID = 'virtual:app-icon-loaders';
@@ -17,6 +19,7 @@ export const MAIN_SCREEN_IMAGES_ID = 'virtual:app-main-screen-images';
 /** The folders of our own pictures that a life's main screen draws (its buttons, bars and portraits). */
 export const MAIN_SCREEN_FOLDERS = ['images/features_icon/', 'images/mainmenu_icon/', 'images/person_female/', 'images/person_male/'];
 const ONE_ICON_PREFIX = 'virtual:app-icon/';
+const GROUP_PREFIX = 'virtual:app-icon-group/';
 const RESOLVED_ID = '\0' + APP_ICONS_ID;
 
 type IconSet = Parameters<typeof getIconData>[0];
@@ -121,9 +124,31 @@ export function ownImagesSource(ownImages: readonly string[]): string {
  * The code of "virtual:app-icon-loaders": one loader per compiled icon, each its own module, and our
  * own pictures in the folders under images/.
  */
-export function iconLoadersSource(refs: readonly string[], ownImages: readonly string[] = []): string {
+export function iconLoadersSource(refs: readonly string[], ownImages: readonly string[] = [], groups: readonly IconGroup[] = []): string {
   const loaders = refs.map((ref) => `${JSON.stringify(ref)}:()=>import(${JSON.stringify(ONE_ICON_PREFIX + ref)})`);
-  return `export const iconLoaders = {${loaders.join(',')}};\nexport const ownImagesInFolders = ${JSON.stringify(ownImages.filter((p) => !isTopImage(p)))};\n`;
+  const groupLoaders = groups.map(
+    (g, i) => `{folder:${JSON.stringify(g.folder)},icons:${JSON.stringify(g.icons)},load:()=>import(${JSON.stringify(GROUP_PREFIX + groupName(g, i))})}`,
+  );
+  return (
+    `export const iconLoaders = {${loaders.join(',')}};\n` +
+    `export const iconGroups = [${groupLoaders.join(',')}];\n` +
+    `export const ownImagesInFolders = ${JSON.stringify(ownImages.filter((p) => !isTopImage(p)))};\n`
+  );
+}
+
+/** A group's module name: its number and its folder's last part, which names the chunk ("4-sweetbonanza"). */
+function groupName(group: IconGroup, index: number): string {
+  return `${index}-${group.folder.split('/').filter(Boolean).pop() ?? 'images'}`;
+}
+
+/** The code of one group's module: each of its icons by "set:name". */
+export function iconGroupSource(icons: Readonly<Record<string, CompiledIcon>>, group: IconGroup): string {
+  const entries = group.icons.map((ref) => {
+    const icon = icons[ref];
+    if (!icon) throw new Error(`app icons: no icon is compiled for "${ref}"`);
+    return `${JSON.stringify(ref)}:{viewBox:${JSON.stringify(icon.viewBox)},body:${JSON.stringify(icon.body)}}`;
+  });
+  return `export default {${entries.join(',')}};\n`;
 }
 
 /** The code of "virtual:app-main-screen-images": our own pictures in the main screen's folders. */
@@ -146,14 +171,23 @@ export default function appIcons(): Plugin {
       if (config.publicDir) publicDir = config.publicDir;
     },
     resolveId(id) {
-      return id === APP_ICONS_ID || id === ICON_LOADERS_ID || id === MAIN_SCREEN_IMAGES_ID || id.startsWith(ONE_ICON_PREFIX) ? '\0' + id : null;
+      return id === APP_ICONS_ID || id === ICON_LOADERS_ID || id === MAIN_SCREEN_IMAGES_ID || id.startsWith(ONE_ICON_PREFIX) || id.startsWith(GROUP_PREFIX)
+        ? '\0' + id
+        : null;
     },
     load(id) {
       if (id === '\0' + MAIN_SCREEN_IMAGES_ID) return mainScreenImagesSource(listOwnImages(publicDir));
       if (!id.startsWith('\0virtual:app-icon')) return null;
       if (id === RESOLVED_ID) return ownImagesSource(listOwnImages(publicDir));
       icons ??= compileIcons(mappedIcons());
-      if (id === '\0' + ICON_LOADERS_ID) return iconLoadersSource(Object.keys(icons), listOwnImages(publicDir));
+      const groups = iconGroups();
+      if (id === '\0' + ICON_LOADERS_ID) return iconLoadersSource(Object.keys(icons), listOwnImages(publicDir), groups);
+      if (id.startsWith('\0' + GROUP_PREFIX)) {
+        const name = id.slice(1 + GROUP_PREFIX.length);
+        const index = groups.findIndex((g, i) => groupName(g, i) === name);
+        if (index < 0) throw new Error(`app icons: no icon group "${name}"`);
+        return iconGroupSource(icons, groups[index]);
+      }
       const icon = icons[id.slice(1 + ONE_ICON_PREFIX.length)];
       if (!icon) throw new Error(`app icons: no icon is compiled for "${id.slice(1)}"`);
       return oneIconSource(icon);

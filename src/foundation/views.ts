@@ -43,6 +43,28 @@ export function putViewComponent(key: string, component: unknown): () => void {
   };
 }
 
+// How a view whose code comes in a chunk of its own is fetched, by key.
+const preloads = new Map<string, () => Promise<unknown>>();
+
+/** The ui side's way to fetch a lazily drawn view's code ahead of its drawing. */
+export function putViewPreload(key: string, load: () => Promise<unknown>): () => void {
+  preloads.set(key, load);
+  return () => {
+    if (preloads.get(key) === load) preloads.delete(key);
+  };
+}
+
+/**
+ * Starts fetching a view's code while the model that opens it is still loading, so the two chunks
+ * come together rather than one after the other. Does nothing for a view drawn at once.
+ */
+export function preloadView(key: ViewKey): void {
+  // Offline before the view was kept: its drawing fetches it again and shows that failure.
+  preloads
+    .get(key)?.()
+    .catch(() => {});
+}
+
 /** The registered component of a key; a key nobody registered is a fault of the wiring. */
 export function viewComponent(key: string): unknown {
   const component = components.get(key);

@@ -3,6 +3,7 @@ import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/re
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppImage, resolveImage } from './AppImage';
 import { fallbackIcon } from './imageFallbacks';
+import { installIconResolver } from './iconResolverSlot';
 
 afterEach(cleanup);
 
@@ -91,5 +92,31 @@ describe('AppImage', () => {
     cleanup();
     render(<AppImage path="images/arrow_ic.png" alt="İleri" />);
     expect(screen.getByRole('img', { name: 'İleri' }).tagName).toBe('IMG');
+  });
+});
+
+describe("a folder's icons", () => {
+  it('come in one load for all the pictures of a screen', async () => {
+    const icon = { viewBox: '0 0 10 10', body: '<path d="M0 0h10v10z"/>' };
+    const batches: string[][] = [];
+    installIconResolver({
+      fallbackIcon: (path) => ({ icon: path.includes('apple') ? 'noto:red-apple' : 'noto:grapes', tint: 0xff000000 }),
+      iconLoaders: { 'noto:red-apple': () => Promise.reject(new Error('one at a time')), 'noto:grapes': () => Promise.reject(new Error('one at a time')) },
+      iconBatch: (ref, path) => {
+        batches.push([ref, path]);
+        const refs = ['noto:grapes', 'noto:red-apple'];
+        return { refs, load: () => Promise.resolve(Object.fromEntries(refs.map((r) => [r, icon]))) };
+      },
+      ownImagesInFolders: [],
+    });
+    const { container } = render(
+      <>
+        <AppImage path="./images/slot/apple.png" />
+        <AppImage path="images/slot/grapes.png" />
+        <AppImage path="images/slot/apple2.png" />
+      </>,
+    );
+    await waitFor(() => expect(container.querySelectorAll('[data-image-source="icon"] svg')).toHaveLength(3));
+    expect(batches).toEqual([['noto:red-apple', 'images/slot/apple.png']]);
   });
 });

@@ -32,6 +32,11 @@ export interface IconResolver {
   fallbackIcon(path: string): IconFallback | null;
   ownImagesInFolders: readonly string[];
   iconLoaders: Readonly<Record<string, () => Promise<{ default: CompiledIcon }>>>;
+  /**
+   * The icons fetched together with `ref` drawn at `path` (the path's folder's group, so a screen of
+   * such pictures fetches them in one request), and their loading.
+   */
+  iconBatch(ref: string, path: string): { refs: readonly string[]; load(): Promise<Readonly<Record<string, CompiledIcon>>> };
 }
 
 /** The pictures that arrived after the first screen: the resolver, then each icon a screen draws. */
@@ -89,16 +94,20 @@ class ArrivedPictures extends ChangeSignal {
     });
   }
 
-  askIcon(ref: string): void {
-    const load = this.resolver?.iconLoaders[ref];
-    if (!load || this.asked.has(ref)) return;
-    this.asked.add(ref);
-    load().then(
-      (module) => {
-        this.icons.set(ref, module.default);
+  /** Loads the icon `ref` drawn for `path`, with the others of its batch (the icons of its folder's pictures). */
+  askIcon(ref: string, path: string): void {
+    const resolver = this.resolver;
+    if (!resolver || this.asked.has(ref)) return;
+    const batch = resolver.iconBatch(ref, normalise(path));
+    const refs = batch.refs.filter((r) => !this.asked.has(r));
+    refs.forEach((r) => this.asked.add(r));
+    batch.load().then(
+      (icons) => {
+        for (const r of refs) if (icons[r]) this.icons.set(r, icons[r]);
         this.changed();
       },
-      () => this.asked.delete(ref),
+      // Offline before it was kept: the next picture asks again.
+      () => refs.forEach((r) => this.asked.delete(r)),
     );
   }
 }
@@ -224,7 +233,7 @@ export function AppImage({ path, alt, fit = 'contain', style }: AppImageProps) {
 
   if (resolved.kind === 'icon') {
     const icon = arrived.icons.get(resolved.icon);
-    if (!icon) arrived.askIcon(resolved.icon);
+    if (!icon) arrived.askIcon(resolved.icon, path);
     const oneColour = resolved.icon.startsWith('game-icons:');
     return (
       <span

@@ -7,6 +7,12 @@ declare module 'virtual:app-icons' {
 declare module 'virtual:app-icon-loaders' {
   /** One loader per compiled icon, by "set:name": the drawing area and the SVG markup inside <svg>. */
   export const iconLoaders: Readonly<Record<string, () => Promise<{ default: { readonly viewBox: string; readonly body: string } }>>>;
+  /** The icons of a folder's pictures drawn together, in one module: by "set:name". */
+  export const iconGroups: ReadonlyArray<{
+    readonly folder: string;
+    readonly icons: readonly string[];
+    load(): Promise<{ default: Readonly<Record<string, { readonly viewBox: string; readonly body: string }>> }>;
+  }>;
   /** Our own pictures in the folders under images/ ("images/bank/bank_deposit.svg"). */
   export const ownImagesInFolders: readonly string[];
 }

@@ -3,9 +3,18 @@ import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { compileIcons, iconLoadersSource, listOwnImages, mainScreenImagesSource, oneIconSource, ownImagesSource } from '../../../vite-plugins/appIcons';
+import {
+  compileIcons,
+  iconGroupSource,
+  iconLoadersSource,
+  listOwnImages,
+  mainScreenImagesSource,
+  oneIconSource,
+  ownImagesSource,
+} from '../../../vite-plugins/appIcons';
 import { absolutePoints, compactBody, compactPath } from '../../../vite-plugins/svgPath';
-import { mappedIcons } from './imageFallbacks';
+import { ORDINARY } from '../../games/chance/SweetBonanza';
+import { fallbackIcon, iconGroups, mappedIcons } from './imageFallbacks';
 
 /** Largest distance between matching points of two paths; fails when they differ in shape. */
 function drift(a: string, b: string): number {
@@ -82,6 +91,20 @@ describe('compileIcons', () => {
     const refs = mappedIcons();
     const source = iconLoadersSource(refs);
     for (const ref of refs) expect(source).toContain(`${JSON.stringify(ref)}:()=>import(${JSON.stringify('virtual:app-icon/' + ref)})`);
+  });
+
+  it("ships a folder's icons in one module: every symbol of the slot maps to an icon of its folder's group, and the group's loader names that module", async () => {
+    const slot = iconGroups().find((g) => g.folder === 'images/games/sweetbonanza/')!;
+    for (const symbol of ORDINARY) expect(slot.icons).toContain(fallbackIcon(symbol.getPath())!.icon);
+    const source = iconLoadersSource(mappedIcons(), [], iconGroups());
+    expect(source).toMatch(
+      /\{folder:"images\/games\/sweetbonanza\/",icons:\[[^\]]*"noto:watermelon"[^\]]*\],load:\(\)=>import\("virtual:app-icon-group\/\d+-sweetbonanza"\)\}/,
+    );
+    const group = (await import(/* @vite-ignore */ 'data:text/javascript,' + encodeURIComponent(iconGroupSource(compileIcons(slot.icons), slot)))) as {
+      default: Record<string, { viewBox: string; body: string }>;
+    };
+    expect(Object.keys(group.default).sort()).toEqual([...slot.icons].sort());
+    for (const icon of Object.values(group.default)) expect(icon.body).toMatch(/^</);
   });
 
   it('fails on a name that its set lacks', () => {

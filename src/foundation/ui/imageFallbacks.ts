@@ -820,3 +820,25 @@ export function mappedIcons(): IconRef[] {
   for (const f of FOLDER_RULES) all.add(f.icon);
   return [...all].sort();
 }
+
+/** A folder whose pictures are drawn together (a game's symbols, a career's goods), and every icon the table gives them. */
+export interface IconGroup {
+  readonly folder: string;
+  readonly icons: readonly IconRef[];
+}
+
+/**
+ * The folders that keyword rules are kept to, each with the icons of those rules and of its folder
+ * rule: the build ships each group as one module, so a screen of such pictures fetches them at once.
+ */
+export function iconGroups(): IconGroup[] {
+  const folders = new Set<string>();
+  for (const r of KEYWORD_RULES) for (const f of r.folders ?? []) folders.add(f);
+  return [...folders].sort().map((folder) => {
+    const icons = new Set<IconRef>();
+    for (const r of KEYWORD_RULES) if (r.folders?.some((f) => folder.startsWith(f))) icons.add(r.icon);
+    const folderRule = FOLDERS_LONGEST_FIRST.find((f) => folder.startsWith(f.folder));
+    if (folderRule) icons.add(folderRule.icon);
+    return { folder, icons: [...icons].sort() };
+  });
+}

@@ -2,7 +2,16 @@
 // components here from its ui/install module, and the event dialog and the view dialogs draw a named
 // view through them.
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
-import { putViewComponent, setViewDialogOpener, viewComponent, type ViewDialogOpener, type ViewKey, type ViewModels, type ViewRef } from '../views';
+import {
+  putViewComponent,
+  putViewPreload,
+  setViewDialogOpener,
+  viewComponent,
+  type ViewDialogOpener,
+  type ViewKey,
+  type ViewModels,
+  type ViewRef,
+} from '../views';
 import { rootContext, type BuildContext } from './navigation';
 
 /** What a registered view is drawn with: its model, and in a dialog the way to close that dialog. */
@@ -15,6 +24,19 @@ export interface ViewProps<M> {
 /** Registers the component that draws a key; a key registered twice throws. Returns the undoing, for tests. */
 export function registerView<K extends ViewKey>(key: K, component: ComponentType<ViewProps<ViewModels[K]>>): () => void {
   return putViewComponent(key, component);
+}
+
+/**
+ * Registers a view whose code comes in a chunk of its own, fetched the first time it is drawn or
+ * ahead of that by `preloadView`. Returns the undoing, for tests.
+ */
+export function registerLazyView<K extends ViewKey>(key: K, load: () => Promise<{ default: ComponentType<ViewProps<ViewModels[K]>> }>): () => void {
+  const undoComponent = putViewComponent(key, lazy(load));
+  const undoPreload = putViewPreload(key, load);
+  return () => {
+    undoComponent();
+    undoPreload();
+  };
 }
 
 /** A view whose code loads the first time it is drawn: the component `name` of the module `load` imports. */

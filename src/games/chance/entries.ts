@@ -3,7 +3,7 @@
 import type { Event } from '../../events/Event';
 import { EventCreator } from '../../events/EventCreator';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
-import { viewRef, type ViewKey, type ViewModels } from '../../foundation/views';
+import { preloadView, viewRef, type ViewKey, type ViewModels } from '../../foundation/views';
 import type { Finances } from '../../life/Finances';
 import type { Player } from '../../people/Player';
 import type { BlackJack } from './BlackJack';
@@ -23,12 +23,14 @@ function hostingEvent<K extends ViewKey>(key: K, make: (event: Event) => ViewMod
 
 /** The slot's event. */
 export async function sweetBonanzaEvent(finances: Finances): Promise<Event> {
+  preloadView('SweetBonanza');
   const { _SweetBonanzaState } = await import('./SweetBonanza');
   return hostingEvent('SweetBonanza', (event) => new _SweetBonanzaState(finances, event));
 }
 
 /** The crash game's event, on the player's money. */
 export async function zeplinEvent(finances: Finances): Promise<Event> {
+  preloadView('Zeplin');
   const { _ZeplinState } = await import('./Zeplin');
   return hostingEvent('Zeplin', (event) => new _ZeplinState(finances, event));
 }
@@ -38,18 +40,21 @@ export async function zeplinEvent(finances: Finances): Promise<Event> {
  * stake, already checked against the balance); the race settles the bet when it ends.
  */
 export async function horseRaceEvent(race: HorseRace): Promise<Event> {
+  preloadView('HorseRace');
   const { _HorseRaceState } = await import('./HorseRace');
   return hostingEvent('HorseRace', (event) => new _HorseRaceState(race, event));
 }
 
 /** The dice table's event. */
 export async function barbutEvent(player: Player): Promise<Event> {
+  preloadView('Barbut');
   const { _BarbutState } = await import('./Barbut');
   return hostingEvent('Barbut', (event) => new _BarbutState(player, event));
 }
 
 /** The wheel of fortune's event: one spin. */
 export async function carkifelekEvent(player: Player): Promise<Event> {
+  preloadView('Carkifelek');
   const { _CarkifelekState } = await import('./Carkifelek');
   return hostingEvent('Carkifelek', (event) => new _CarkifelekState(player, event));
 }
@@ -59,6 +64,7 @@ export async function carkifelekEvent(player: Player): Promise<Event> {
  * in its view slot. `continueTo` shows the casino's stake choice again with the visit's winnings.
  */
 export async function blackJackEvent(table: BlackJack, continueTo: (visitWinnings: number) => void | Promise<void>): Promise<Event> {
+  preloadView('BlackJack');
   const { _BlackJackState } = await import('./BlackJack');
   const event = new EventCreator().Create(
     table.dealerName + '(Satıcı)',
@@ -72,18 +78,21 @@ export async function blackJackEvent(table: BlackJack, continueTo: (visitWinning
 
 /** The scratch card's event, for a card already paid at price `priceIndex`. */
 export async function kaziKazanEvent(finances: Finances, priceIndex: number): Promise<Event> {
+  preloadView('KaziKazan');
   const { _KaziKazanState } = await import('./KaziKazan');
   return hostingEvent('KaziKazan', (event) => new _KaziKazanState(finances, priceIndex, event));
 }
 
 /** The lucky three's event, for a card already paid at price `priceIndex`; it draws when first shown. */
 export async function sansli3luEvent(finances: Finances, priceIndex: number): Promise<Event> {
+  preloadView('Sansli3lu');
   const { _Sansli3luState } = await import('./Sansli3lu');
   return hostingEvent('Sansli3lu', (event) => new _Sansli3luState(finances, priceIndex, event));
 }
 
 /** The rock-paper-scissors screen on the player's money, shown over the whole screen by its entry. */
 export async function tasKagitMakasScreen(finances: Finances): Promise<_TasKagitMakasState> {
+  preloadView('TasKagitMakas');
   const { _TasKagitMakasState } = await import('./TasKagitMakas');
   return new _TasKagitMakasState(finances);
 }

@@ -125,6 +125,7 @@ describe('keepPicturesReady', () => {
     installIconResolver({
       fallbackIcon: () => null,
       iconLoaders: {},
+      iconBatch: () => ({ refs: [], load: () => Promise.resolve({}) }),
       ownImagesInFolders: ['low', 'mid', 'high'].map((l) => `images/features_icon/smart_ic_${l}.svg`),
     });
     const bar = new PlayerFeaturesBar(null, 'smart', 50, { width: 390, height: 844 });

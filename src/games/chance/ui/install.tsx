@@ -1,48 +1,14 @@
 // The views of the games of chance, each loaded with its game the first time it opens.
-import { lazy } from 'react';
-import { registerView } from '../../../foundation/ui/viewRegistry';
+import { registerLazyView } from '../../../foundation/ui/viewRegistry';
 
-registerView(
-  'SweetBonanza',
-  lazy(() => import('./SweetBonanzaView')),
-);
-registerView(
-  '_Gambling',
-  lazy(() => import('./GamblingView')),
-);
-registerView(
-  'BlackJack',
-  lazy(() => import('./BlackJackView')),
-);
-registerView(
-  'Zeplin',
-  lazy(() => import('./ZeplinView')),
-);
-registerView(
-  'HorseRace',
-  lazy(() => import('./HorseRaceView')),
-);
-registerView(
-  'Barbut',
-  lazy(() => import('./BarbutView')),
-);
-registerView(
-  'Carkifelek',
-  lazy(() => import('./CarkifelekView')),
-);
-registerView(
-  'ChanceChoiceDialog',
-  lazy(() => import('./ChoiceDialogView')),
-);
-registerView(
-  'KaziKazan',
-  lazy(() => import('./KaziKazanView')),
-);
-registerView(
-  'Sansli3lu',
-  lazy(() => import('./Sansli3luView')),
-);
-registerView(
-  'TasKagitMakas',
-  lazy(() => import('./TasKagitMakasView')),
-);
+registerLazyView('SweetBonanza', () => import('./SweetBonanzaView'));
+registerLazyView('_Gambling', () => import('./GamblingView'));
+registerLazyView('BlackJack', () => import('./BlackJackView'));
+registerLazyView('Zeplin', () => import('./ZeplinView'));
+registerLazyView('HorseRace', () => import('./HorseRaceView'));
+registerLazyView('Barbut', () => import('./BarbutView'));
+registerLazyView('Carkifelek', () => import('./CarkifelekView'));
+registerLazyView('ChanceChoiceDialog', () => import('./ChoiceDialogView'));
+registerLazyView('KaziKazan', () => import('./KaziKazanView'));
+registerLazyView('Sansli3lu', () => import('./Sansli3luView'));
+registerLazyView('TasKagitMakas', () => import('./TasKagitMakasView'));
