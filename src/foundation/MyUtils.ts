@@ -1,6 +1,7 @@
-import { ChallengeObject } from '../platform/online/ChallengeObject';
+import type { ChallengeObject } from '../platform/online/ChallengeObject';
 import { EducationLevels } from './EducationLevels';
-import { FirebaseValuesObject } from '../platform/online/FirebaseValuesObject';
+import type { FirebaseValuesObject } from '../platform/online/FirebaseValuesObject';
+import { made, onlineObjects } from '../platform/online/onlineObjects';
 import { MemoryCallableFunctions, type CallableFunctions } from '../platform/callable';
 import { MemoryFormPoster, type FormPoster } from '../platform/formPost';
 import { serviceSettings } from '../platform/settings';
@@ -79,14 +80,14 @@ export class MyUtils {
   private static _educationLevels: EducationLevels | undefined;
 
   static get challengeObject(): ChallengeObject {
-    return (MyUtils._challengeObject ??= new ChallengeObject());
+    return (MyUtils._challengeObject ??= made(onlineObjects.challenge, 'MyUtils.challengeObject')());
   }
   static set challengeObject(value: ChallengeObject) {
     MyUtils._challengeObject = value;
   }
 
   static get firebaseValuesObject(): FirebaseValuesObject {
-    return (MyUtils._firebaseValuesObject ??= FirebaseValuesObject.Default(0));
+    return (MyUtils._firebaseValuesObject ??= made(onlineObjects.values, 'MyUtils.firebaseValuesObject')(0));
   }
   static set firebaseValuesObject(value: FirebaseValuesObject) {
     MyUtils._firebaseValuesObject = value;
@@ -94,7 +95,7 @@ export class MyUtils {
 
   /** Best values of the current life; −1 means nothing stored yet. */
   static get firebaseValuesObjectSession(): FirebaseValuesObject {
-    return (MyUtils._firebaseValuesObjectSession ??= FirebaseValuesObject.Default(-1));
+    return (MyUtils._firebaseValuesObjectSession ??= made(onlineObjects.values, 'MyUtils.firebaseValuesObjectSession')(-1));
   }
   static set firebaseValuesObjectSession(value: FirebaseValuesObject) {
     MyUtils._firebaseValuesObjectSession = value;

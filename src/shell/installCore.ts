@@ -1,6 +1,6 @@
 // What the layers below the subsystems hand out but the subsystems supply: DataPool's pools whose models live
-// above the foundation, what a person offers, and the models a player holds from birth. Each module
-// installs its part as it loads; the held models are made here.
+// above the foundation, what a person offers, the models a player holds from birth and the online objects
+// MyUtils keeps. Each module installs its part as it loads; the held models are made here.
 import { CentralBank } from '../assets/CentralBank';
 import { CoinObject } from '../assets/CoinObject';
 import { MafyaKV } from '../careers/mafia/MafyaKV';
@@ -11,6 +11,8 @@ import '../events/textEvents';
 import { installHeldModels } from '../people/heldModels';
 import '../people/OtherPerson';
 import '../relationships/personActions';
+import '../platform/online/ChallengeObject';
+import '../platform/online/FirebaseValuesObject';
 
 installHeldModels({
   coin: (name, minRate, maxRate, price) => new CoinObject(name, minRate, maxRate, price),

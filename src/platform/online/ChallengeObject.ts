@@ -8,6 +8,7 @@ import { encodeKey } from './userNames';
 import { type OnlineDatabase, type OnlineUser } from './backend';
 import { onlineBackendOrNull } from './installed';
 import { reportFault } from '../faults';
+import { onlineObjects } from './onlineObjects';
 
 /** The key of the side value written beside the score, by kind of value. */
 const SIDE_KEYS = ['Yaş', 'Araba', 'Çocuk', 'Ev', 'Mal Varlık', 'Sevgili', 'Arkadaş', 'Mücevher'] as const;
@@ -139,3 +140,5 @@ export class ChallengeObject {
     }
   }
 }
+
+onlineObjects.challenge = () => new ChallengeObject();

@@ -1,3 +1,5 @@
+import { onlineObjects } from './onlineObjects';
+
 /**
  * The values already stored in one best-value node; -1 (or the empty name) means nothing is stored.
  * Each test stores the new value and answers true only when it beats the stored one.
@@ -95,3 +97,5 @@ export class FirebaseValuesObject {
     return true;
   }
 }
+
+onlineObjects.values = (v) => FirebaseValuesObject.Default(v);
