@@ -10,7 +10,7 @@ import { chunksOf, gzippedBytes, staticClosure, type LazyBundleLike as BundleLik
 /** The most the game's common code may weigh, in kB of gzipped JavaScript. */
 export const COMMON_GAME_LIMIT_KB = 370;
 /** The most one career's own code may weigh, in kB of gzipped JavaScript. */
-export const CAREER_LIMIT_KB = 90;
+export const CAREER_LIMIT_KB = 60;
 
 // The life core and the rest of the game (src/shell/gameRest.ts): both are every life's.
 const GAME_SCREENS = /[\\/]src[\\/]shell[\\/](?:ui[\\/](?:gameScreens\.tsx|gameRestCode\.ts|installViews\.tsx)|install(?:Game|Menus|LaterYears)\.ts)$/;

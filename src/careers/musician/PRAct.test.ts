@@ -8,7 +8,8 @@ import { PUBLISHERS, REFUSALS } from './data/pr';
 import { musicianChunk } from './install';
 import { Muzisyenactivities } from './Muzisyenactivities';
 import { MuzisyenModel } from './MuzisyenModel';
-import { AdvertisingFilmModel, bookRefusal, offerRefusal, PhotoModelMZK, weakened } from './PRAct';
+import { bookRefusal, offerRefusal, weakened } from './PRAct';
+import { AdvertisingFilmModel, PhotoModelMZK } from './prOffers';
 import { TourModelMZK } from './TourModelMZK';
 
 await musicianChunk.load();

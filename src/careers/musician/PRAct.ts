@@ -6,14 +6,13 @@ import { CommonEvents } from '../../events/CommonEvents';
 import type { Event } from '../../events/Event';
 import { EventCreator } from '../../events/EventCreator';
 import { MyUtils } from '../../foundation/MyUtils';
-import { OTP } from '../../foundation/OTP';
 import { ListRandomItem } from '../../foundation/perlo/ListRandomItem';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import { TextController } from '../../foundation/TextController';
 import type { Finances } from '../../life/Finances';
 import { saveNow } from '../../persistence/saveNow';
 import { menuRow, quiet } from '../shared/menuParts';
-import { AD_FILMS, AD_OFFERS, BOOK_OFFERS, PR_INFO, PUBLISHERS, REFUSALS, SHOOT_OFFERS, SHOOTS, type AdRow, type ShootRow } from './data/pr';
+import { AD_OFFERS, BOOK_OFFERS, PR_INFO, PUBLISHERS, REFUSALS, SHOOT_OFFERS } from './data/pr';
 import { MUZISYEN_ICONS } from './MusicEnums';
 import type { MuzisyenModel } from './MuzisyenModel';
 
@@ -168,7 +167,7 @@ export function weakened(base: number, left: number): number {
   return Math.trunc(base * (base > 0 ? gain : loss)) || 0;
 }
 
-interface Offer {
+export interface Offer {
   details: string;
   fanPercent: number;
   loverPercent: number;
@@ -188,7 +187,8 @@ abstract class PrOffer extends Activities {
 
   protected abstract get left(): number;
   protected abstract set left(v: number);
-  protected abstract draw(): Offer;
+  /** The offer drawn from its table, which comes with the first offer. */
+  protected abstract draw(): Promise<Offer>;
   protected abstract readonly headings: ReadonlyArray<readonly [string, string]>;
 
   /** True when an offer comes; a refusal is shown here. */
@@ -198,9 +198,9 @@ abstract class PrOffer extends Activities {
     return refusal === null;
   }
 
-  override RunActivities(): Promise<void> {
-    if (!this._AvailableAds()) return Promise.resolve();
-    const o = this.draw();
+  override async RunActivities(): Promise<void> {
+    if (!this._AvailableAds()) return;
+    const o = await this.draw();
     const [title, statement] = ListRandomItem.getRandomItem(this.headings);
     const offer = new EventCreator().Create(title, statement + '\n\n' + o.details + '\nTeklif: ' + n(o.price) + ' TL\n', { eventHeaderRight: 'Müzisyen' });
     offer.buttons = [
@@ -233,61 +233,6 @@ abstract class PrOffer extends Activities {
   }
 }
 
-const SCALES = ['Küçük', 'Orta', 'Büyük'];
-
-export class AdvertisingFilmModel {
-  private readonly _price: number;
-
-  constructor(readonly row: AdRow) {
-    this._price = OTP.shift(row[7]);
-  }
-
-  get scale(): number {
-    return this.row[4];
-  }
-
-  get price(): number {
-    return OTP.sifr(this._price) * 1000;
-  }
-
-  static get advertisingFilms(): AdvertisingFilmModel[] {
-    return AD_FILMS.map((r) => new AdvertisingFilmModel(r));
-  }
-
-  static get advertisingFilmsLow(): AdvertisingFilmModel[] {
-    return AdvertisingFilmModel.advertisingFilms.filter((f) => f.scale === 1);
-  }
-
-  static get advertisingFilmsMid(): AdvertisingFilmModel[] {
-    return AdvertisingFilmModel.advertisingFilms.filter((f) => f.scale === 2);
-  }
-
-  static get advertisingFilmsHigh(): AdvertisingFilmModel[] {
-    return AdvertisingFilmModel.advertisingFilms.filter((f) => f.scale === 3);
-  }
-
-  /** The films an advertiser picks from at popularity `p` (50 and above): one drawn from both groups together. */
-  static forPopularity(p: number): AdvertisingFilmModel[] {
-    const F = AdvertisingFilmModel;
-    if (p < 70) return F.advertisingFilmsLow;
-    if (p < 85) return [...F.advertisingFilmsLow, ...F.advertisingFilmsMid];
-    return [...F.advertisingFilmsMid, ...F.advertisingFilmsHigh];
-  }
-
-  get offer(): Offer {
-    const [company, sector, product, channel, scale, fanPercent, loverPercent, , resultTitle, resultText] = this.row;
-    return {
-      details:
-        'Firma: ' + company + '\nSektör: ' + sector + '\nÜrün: ' + product + '\nFirma Ölçek: ' + (SCALES[scale - 1] ?? 'Büyük') + '\nReklam Kanalı: ' + channel,
-      fanPercent,
-      loverPercent,
-      price: this.price,
-      resultTitle,
-      resultText,
-    };
-  }
-}
-
 class _ReklamFilm extends PrOffer {
   protected readonly headings = AD_OFFERS;
 
@@ -304,36 +249,9 @@ class _ReklamFilm extends PrOffer {
     this.model.adLimit = v;
   }
 
-  protected draw(): Offer {
+  protected async draw(): Promise<Offer> {
+    const { AdvertisingFilmModel } = await import('./prOffers');
     return ListRandomItem.getRandomItem(AdvertisingFilmModel.forPopularity(this.model.populerlik)).offer;
-  }
-}
-
-export class PhotoModelMZK {
-  private readonly _price: number;
-
-  constructor(readonly row: ShootRow) {
-    this._price = OTP.shift(row[6]);
-  }
-
-  get price(): number {
-    return OTP.sifr(this._price);
-  }
-
-  static get advertisingFilms(): PhotoModelMZK[] {
-    return SHOOTS.map((r) => new PhotoModelMZK(r));
-  }
-
-  get offer(): Offer {
-    const [magazine, kind, theme, pose, fanPercent, loverPercent, , resultTitle, resultText] = this.row;
-    return {
-      details: 'Dergi: ' + magazine + '\nTür: ' + kind + '\nTema: ' + theme + '\nPoz Türü: ' + pose,
-      fanPercent,
-      loverPercent,
-      price: this.price,
-      resultTitle,
-      resultText,
-    };
   }
 }
 
@@ -353,7 +271,8 @@ class _FotografCekimi extends PrOffer {
     this.model.photoLimit = v;
   }
 
-  protected draw(): Offer {
+  protected async draw(): Promise<Offer> {
+    const { PhotoModelMZK } = await import('./prOffers');
     return ListRandomItem.getRandomItem(PhotoModelMZK.advertisingFilms).offer;
   }
 }
