@@ -2,6 +2,8 @@
 // the signed-in user's best values and display name, and the online challenge. Every value has an
 // offline default, so a failure anywhere leaves the game as it would run offline.
 import { MyUtils } from '../foundation/MyUtils';
+// The challenge MyUtils keeps is made by its own module, which the online start may reach before the life's code.
+import '../platform/online/ChallengeObject';
 import { runValues } from '../foundation/runValues';
 import { FirebaseValuesObject } from '../platform/online/FirebaseValuesObject';
 import type { OnlineBackend, OnlineDatabase, TreeValue } from '../platform/online/backend';

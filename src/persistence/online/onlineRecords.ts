@@ -1,6 +1,8 @@
 // The shared references of the signed-in account and the writers over them. They live for the whole
 // run; all three are null while nobody is signed in.
 import { MyUtils } from '../../foundation/MyUtils';
+// The best values MyUtils keeps are made by their own module.
+import '../../platform/online/FirebaseValuesObject';
 import { PermissionDeniedError, type OnlineBackend, type OnlineDatabase } from '../../platform/online/backend';
 import { onlineBackendOrNull } from '../../platform/online/installed';
 import type { Player } from '../../people/Player';
