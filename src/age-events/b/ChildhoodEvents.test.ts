@@ -1,10 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Event } from '../../events/Event';
 import { resetRandomSource, setRandomSource } from '../../foundation/random';
 import { fractionFor } from '../../foundation/testing/steer';
 import { freshPreferences, press } from '../../life/testing/lifeFixture';
 import { family, labels, type FamilyOptions } from '../testing/family';
-import { ChildhoodEvents, type ChildhoodEventName } from './ChildhoodEvents';
+import { ChildhoodEvents, installLaterChildhoodEvents, type ChildhoodEventName } from './ChildhoodEvents';
+import { CHILDHOOD_EVENTS } from './data/childhoodEvents';
+import { LATER_CHILDHOOD_EVENTS } from './data/laterChildhoodEvents';
 
 beforeEach(freshPreferences);
 afterEach(resetRandomSource);
@@ -23,6 +25,18 @@ function build(name: ChildhoodEventName, options: FamilyOptions): Event {
   a.getChildhoodEvent(family(options));
   return a.childhoodEvent(name);
 }
+
+// The later ages' events, as the rest of the game installs them.
+beforeAll(() => installLaterChildhoodEvents(LATER_CHILDHOOD_EVENTS));
+
+describe("a first year's childhood events", () => {
+  it.each([
+    ['with both parents and a friend', { father: 35, mother: 33, friends: 1 }],
+    ['alone', {}],
+  ])('are all in the table that comes with the first year (%s)', (_who, options) => {
+    for (const age of [0, 1]) for (const name of area({ age, ...options }).names) expect(name.replace('ChildhoodEvents.', '') in CHILDHOOD_EVENTS).toBe(true);
+  });
+});
 
 describe('the childhood list', () => {
   it.each([

@@ -4,8 +4,11 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { eventTexts } from '../../events/testing/eventTexts';
 import { freshPreferences } from '../../life/testing/lifeFixture';
 import { family, type FamilyOptions } from '../testing/family';
-import { ChildhoodEvents, type ChildhoodEventName } from './ChildhoodEvents';
+import { ChildhoodEvents, installLaterChildhoodEvents, type ChildhoodEventName } from './ChildhoodEvents';
+import { LATER_CHILDHOOD_EVENTS } from './data/laterChildhoodEvents';
 
+// The later ages' events, as the rest of the game installs them.
+installLaterChildhoodEvents(LATER_CHILDHOOD_EVENTS);
 beforeEach(freshPreferences);
 
 const FAMILIES: ReadonlyArray<[string, Omit<FamilyOptions, 'age'>]> = [

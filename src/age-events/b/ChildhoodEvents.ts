@@ -5,13 +5,22 @@ import type { EventCreator } from '../../events/EventCreator';
 import { MyUtils } from '../../foundation/MyUtils';
 import type { Player } from '../../people/Player';
 import { choiceEvent, messageEvent } from '../choiceEvent';
-import { CHILDHOOD, CHILDHOOD_EVENTS } from './data/childhoodEvents';
+import type { ChoiceEventShape } from '../choiceEvent';
+import { CHILDHOOD, CHILDHOOD_EVENTS, type ChildhoodArea } from './data/childhoodEvents';
+import type { LATER_CHILDHOOD_EVENTS } from './data/laterChildhoodEvents';
 
 /** The last age with childhood events. */
 const CHILDHOOD_MAX_AGE = 18;
 
 /** An event of the area, by its builder's name: the rows of the table. */
-export type ChildhoodEventName = keyof typeof CHILDHOOD_EVENTS;
+export type ChildhoodEventName = keyof typeof CHILDHOOD_EVENTS | keyof typeof LATER_CHILDHOOD_EVENTS;
+
+const rows: Partial<Record<ChildhoodEventName, (a: ChildhoodArea) => ChoiceEventShape>> = { ...CHILDHOOD_EVENTS };
+
+/** The events of the ages from two on, which come with the rest of the game. */
+export function installLaterChildhoodEvents(later: typeof LATER_CHILDHOOD_EVENTS): void {
+  Object.assign(rows, later);
+}
 
 export class ChildhoodEvents {
   readonly category = CHILDHOOD;
@@ -70,7 +79,10 @@ export class ChildhoodEvents {
 
   /** The event of that name, built from its row of the table. */
   childhoodEvent(name: ChildhoodEventName): EventCreator {
-    return choiceEvent(CHILDHOOD_EVENTS[name](this));
+    const row = rows[name];
+    // A later age's event before the rest of the game came: a fault of the loading order.
+    if (!row) throw new Error(`the childhood event ${name} comes with the rest of the game, which is not here`);
+    return choiceEvent(row(this));
   }
 
   /** The follow-up of going along gladly; it writes and changes nothing of its own. */

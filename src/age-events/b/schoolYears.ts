@@ -1,15 +1,20 @@
-// The yearly events of school, classmates, siblings and parents, the birth of a sibling at five and
-// the enrolment in each compulsory school stage: none of them comes before the age of two, so they are
-// installed with the rest of the game (installGame), not with a new life's first year.
+// The yearly events of school, classmates, siblings and parents, the birth of a sibling at five, the
+// enrolment in each compulsory school stage and the childhood events of the ages from two on: none of
+// them comes before the age of two, so they are installed with the rest of the game (installGame), not
+// with a new life's first year.
 import { registerAgeEventPool, registerYearRule } from '../../events/AgeEvent';
 import { EducationAndBusiness } from '../../life/EducationAndBusiness';
 import type { Player } from '../../people/Player';
+import { installLaterChildhoodEvents } from './ChildhoodEvents';
 import { ClassmateEvents } from './ClassmateEvents';
 import { CompulsoryEducation } from './CompulsoryEducation';
 import { FatherEvents } from './FatherEvents';
 import { MotherEvents } from './MotherEvents';
 import { SchoolEvents } from './SchoolEvents';
 import { SiblingsEvent } from './SiblingsEvent';
+import { LATER_CHILDHOOD_EVENTS } from './data/laterChildhoodEvents';
+
+installLaterChildhoodEvents(LATER_CHILDHOOD_EVENTS);
 
 registerAgeEventPool('classmates', {
   applies: (player) => ClassmateEvents.AgeRequirement(player),
