@@ -357,7 +357,9 @@ export async function answerDialogs(page: Page, { until }: { until?: () => Promi
     if (until && (await until())) return;
     if ((await dialogs.count()) === 0) return;
     const top = dialogs.last();
-    await runUntil(page, async () => (await top.locator('[aria-busy="true"]').count()) === 0);
+    // What is awaited may come while the statement types out (a game under it starts its clock): stop there.
+    await runUntil(page, async () => (until !== undefined && (await until())) || (await top.locator('[aria-busy="true"]').count()) === 0);
+    if (until && (await until())) return;
     const buttons = top.getByRole('button', { disabled: false });
     const labels = await buttons.evaluateAll((all) => all.map((b) => b.getAttribute('aria-label') ?? b.textContent ?? ''));
     // A choice of the event before its close; a dialog that offers only a close is closed by it.
