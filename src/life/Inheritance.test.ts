@@ -73,8 +73,9 @@ describe('the "Heirs" record', () => {
       motors: 'Mqwe1:Mrty2',
       jewels: 'Jzxc3',
       estates: '',
+      share: 25,
     });
-    expect(Object.keys(h.toJson())).toEqual(['personID', 'nameSurname', 'relationship', 'cash', 'cars', 'motors', 'jewels', 'estates']);
+    expect(Object.keys(h.toJson())).toEqual(['personID', 'nameSurname', 'relationship', 'cash', 'cars', 'motors', 'jewels', 'estates', 'share']);
   });
 
   it.each([[[]], [['Mone']], [['Mone', 'Mtwo']]])('round-trips the motorbikes %j', (ids) => {
@@ -86,7 +87,13 @@ describe('the "Heirs" record', () => {
     expect(back.motorIDs).toEqual(ids);
     expect([back.carIDs, back.jewelIDs, back.estateIDs]).toEqual([[], [], []]);
     expect(back.toJson()).toEqual(h.toJson());
-    expect(back.share).toBe(0);
+    // the overview's share stands after a reload: the death's forgiveness chance adds it
+    expect(back.share).toBe(60);
+  });
+
+  it('reads a heir saved before the share was kept with a share of 0', () => {
+    const { share: _, ...older } = heir().toJson();
+    expect(Inheritance.fromJson({ ...older, cash: 20 }).share).toBe(0);
   });
 
   const good = heir().toJson();
@@ -97,6 +104,7 @@ describe('the "Heirs" record', () => {
     ['a fractional cash', { ...good, cash: 2.5 }, /Heirs: "cash"/],
     ['a text cash', { ...good, cash: '50' }, /Heirs: "cash"/],
     ['a list of cars', { ...good, cars: ['C1'] }, /Heirs: "cars"/],
+    ['a fractional share', { ...good, share: 1.5 }, /Heirs: "share"/],
     ['no record at all', null, /Heirs: the record/],
   ])('fails a record with %s', (_, map, message) => {
     expect(() => Inheritance.fromJson(map)).toThrow(message);

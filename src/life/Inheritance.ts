@@ -1,4 +1,4 @@
-import { keepWithin, requireMap, requireText, requireWhole, requireWithin, type RecordMap } from './recordReader';
+import { keepWithin, optionalWhole, requireMap, requireText, requireWhole, requireWithin, type RecordMap } from './recordReader';
 
 /** One heir's saved form; the record "Heirs" is a list of these as JSON texts. */
 export type InheritanceRecord = {
@@ -10,6 +10,8 @@ export type InheritanceRecord = {
   motors: string;
   jewels: string;
   estates: string;
+  /** Absent in boxes written before it was kept. */
+  share?: number;
 };
 
 /** Asset ids never contain ":", so each list is kept as one text. */
@@ -37,7 +39,10 @@ export class Inheritance {
   relationship: string;
   /** Percent of the cash, 0 to 100. */
   cash = 0;
-  /** Share of the whole estate in percent, written by the heirs overview; not saved. */
+  /**
+   * Share of the whole estate in percent, written by the heirs overview. Kept with the heir: the death's
+   * forgiveness chance adds it, and a reload must not take back what the overview showed.
+   */
   share = 0;
   carIDs: string[] = [];
   motorIDs: string[] = [];
@@ -58,6 +63,7 @@ export class Inheritance {
     heir.motorIDs = splitIds(map, 'motors');
     heir.jewelIDs = splitIds(map, 'jewels');
     heir.estateIDs = splitIds(map, 'estates');
+    heir.share = optionalWhole('Heirs', map, 'share', 0);
     return heir;
   }
 
@@ -71,6 +77,7 @@ export class Inheritance {
       motors: this.motorIDs.join(':'),
       jewels: this.jewelIDs.join(':'),
       estates: this.estateIDs.join(':'),
+      share: this.share,
     };
   }
 
