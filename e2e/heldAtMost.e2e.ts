@@ -5,6 +5,7 @@ import { FULL_HEADER, MOST_HELD } from '../src/life/Assets';
 import { SAVED_LIVES } from '../src/shell/testing/savedLives';
 import { launchBrowser, phonePage, runUntil, storedRecord, tapAway } from './browser';
 import { openSavedLife, reloadLife } from './savedLife';
+import { economyCarRow } from './dealer';
 
 const GARAGE = `Garajında en fazla ${MOST_HELD.Araba} araba tutabilirsin. Yeni bir araba almak için önce birini satmalısın.`;
 
@@ -12,7 +13,6 @@ const GARAGE = `Garajında en fazla ${MOST_HELD.Araba} araba tutabilirsin. Yeni 
 describe('a life at its most of a kind', () => {
   let browser: Browser;
   let page: Page;
-  const row = (name: RegExp) => page.getByRole('list').last().getByRole('button', { name });
   const savedCash = async (box: string) => (JSON.parse((await storedRecord(page, box, 'Fin')) as string) as { BankBalance: number }).BankBalance;
   const savedCars = async (box: string) => ((await storedRecord(page, box, 'Cars')) as unknown[]).length;
 
@@ -37,12 +37,7 @@ describe('a life at its most of a kind', () => {
     );
     expect([await savedCash(life.boxName), await savedCars(life.boxName)]).toEqual([life.cash, MOST_HELD.Araba]);
 
-    await page.getByRole('button', { name: 'Aktivite', exact: true }).tap();
-    await row(/^Alışveriş/).tap();
-    await row(/^Ekonomik Arabalar/).tap();
-    const brands = page.getByRole('list').last();
-    for (let turn = 0; turn < 50 && (await row(/^Duvesta/).count()) === 0; turn++) await brands.evaluate((b) => (b.scrollTop += b.clientHeight / 2));
-    await row(/^Duvesta/).tap();
+    await (await economyCarRow(page, /^Duvesta/)).tap();
     const dealer = page.getByRole('dialog').last();
     await runUntil(page, dealer.getByText('Marka Duvesta', { exact: false }));
     await dealer.getByRole('button', { name: 'Satın Al', exact: true }).tap();

@@ -3,6 +3,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { IntegerExtension } from '../src/foundation/perlo/IntegerExtension';
 import { answerDialogs, launchBrowser, phonePage, runUntil, standStill, steadyChance, storedRecord, twoFrames } from './browser';
 import { lifeOnDevice, mainScreenAt, openSavedLife } from './savedLife';
+import { economyCarRow } from './dealer';
 
 const money = IntegerExtension.DecimalFormatter;
 
@@ -52,17 +53,7 @@ describe('a tap pays once, and a reload keeps a game as it stood', () => {
       await route.continue();
     });
     const life = await openSavedLife(held, inject('baseUrl'), 'adult', { settings: { SoundMute: true } });
-    const list = () => held.getByRole('list').last();
-    await held.getByRole('button', { name: 'Aktivite', exact: true }).tap();
-    await list()
-      .getByRole('button', { name: /^Alışveriş/ })
-      .tap();
-    await list()
-      .getByRole('button', { name: /^Ekonomik Arabalar/ })
-      .tap();
-    const brand = list().getByRole('button', { name: /^Duvesta/ });
-    for (let turn = 0; turn < 50 && (await brand.count()) === 0; turn++) await list().evaluate((b) => (b.scrollTop += b.clientHeight / 2));
-    await brand.tap();
+    await (await economyCarRow(held, /^Duvesta/)).tap();
     const dealer = held.getByRole('dialog').last();
     await dealer.getByRole('heading', { name: 'Duvesta' }).waitFor();
     const price = Number(/Fiyat: ([\d,]+) TL/.exec(await dealer.innerText())![1].replace(/,/g, ''));
@@ -81,12 +72,7 @@ describe('a tap pays once, and a reload keeps a game as it stood', () => {
     const life = await openSavedLife(page, inject('baseUrl'), 'adult', { settings: { SoundMute: true } });
 
     // the car dealer's dialog
-    await page.getByRole('button', { name: 'Aktivite', exact: true }).tap();
-    await row(/^Alışveriş/).tap();
-    await row(/^Ekonomik Arabalar/).tap();
-    const brands = page.getByRole('list').last();
-    for (let turn = 0; turn < 50 && (await row(/^Duvesta/).count()) === 0; turn++) await brands.evaluate((b) => (b.scrollTop += b.clientHeight / 2));
-    await row(/^Duvesta/).tap();
+    await (await economyCarRow(page, /^Duvesta/)).tap();
     const dealer = page.getByRole('dialog').last();
     await dealer.getByRole('heading', { name: 'Duvesta' }).waitFor();
     const price = Number(/Fiyat: ([\d,]+) TL/.exec(await dealer.innerText())![1].replace(/,/g, ''));
@@ -171,12 +157,7 @@ describe('a tap pays once, and a reload keeps a game as it stood', () => {
       });
       const life = await openSavedLife(slow, inject('baseUrl'), 'adult', { settings: { SoundMute: true } });
       const slowRow = (name: RegExp) => slow.getByRole('list').last().getByRole('button', { name });
-      await slow.getByRole('button', { name: 'Aktivite', exact: true }).tap();
-      await slowRow(/^Alışveriş/).tap();
-      await slowRow(/^Ekonomik Arabalar/).tap();
-      const brands = slow.getByRole('list').last();
-      for (let turn = 0; turn < 50 && (await slowRow(/^Duvesta/).count()) === 0; turn++) await brands.evaluate((b) => (b.scrollTop += b.clientHeight / 2));
-      await slowRow(/^Duvesta/).scrollIntoViewIfNeeded();
+      await (await economyCarRow(slow, /^Duvesta/)).scrollIntoViewIfNeeded();
       const brand = await standStill(slowRow(/^Duvesta/));
       await slowRow(/^Duvesta/).tap();
       const dealer = slow.getByRole('dialog').last();
