@@ -45,10 +45,8 @@ describe('the main screen on a phone', () => {
     }
     const headings = await journal().getByRole('heading').allInnerTexts();
     expect(headings.map((h) => h.trim())).toEqual(Array.from({ length: 11 }, (_, i) => `Yaş ${i}`));
-    // The journal slides to its end on the page's clock.
-    await page.clock.runFor(700);
-    const [top, height, full] = await journal().evaluate((l) => [l.scrollTop, l.clientHeight, l.scrollHeight]);
-    expect(top + height).toBeGreaterThanOrEqual(full - 2);
+    // The journal slides to its end by the browser's smooth scroll, which runs on the browser's own time.
+    await expect.poll(() => journal().evaluate((l) => l.scrollHeight - l.clientHeight - l.scrollTop)).toBeLessThanOrEqual(2);
     expect(await journal().getByRole('heading', { name: 'Yaş 10' }).isVisible()).toBe(true);
     await page.screenshot({ path: 'e2e/screenshots/main-screen-ten-years.png' });
   });
