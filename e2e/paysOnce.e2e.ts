@@ -86,7 +86,9 @@ describe('a tap pays once, and a reload keeps a game as it stood', () => {
     for (let i = 0; i < 4 && (await page.getByRole('list').count()) > 0; i++) await page.keyboard.press('Escape');
     await expect.poll(() => page.getByRole('list').count()).toBe(0);
 
-    // the horse race: the stake's "Oyna", then the start (a follow-up of the purchase may have moved money)
+    // the horse race: the stake's "Oyna", then the start (a follow-up of the purchase may have moved money:
+    // the cash is read once the main screen's work is over and on the device)
+    await page.locator('[data-screen-idle="true"]').waitFor();
     const beforeRace = await savedCash(life.boxName);
     await page.getByRole('button', { name: 'Aktivite', exact: true }).tap();
     await row(/^Sans Oyunları/).tap();
