@@ -1,4 +1,4 @@
-// What a tap on a person offers is the relationships subsystem's: it installs each kind's actions at start.
+// What a tap on a person offers is the relationships subsystem's: it installs each kind's actions with the menus.
 import type { MafyaPerson } from '../careers/shared/mafia/MafyaPerson';
 import type { Activities } from '../events/Activities';
 import type { Children } from './Children';
@@ -37,9 +37,12 @@ export function installPersonActions<K extends keyof PersonKinds>(kind: K, offer
   offers[kind] = offer as (typeof offers)[K];
 }
 
-/** The actions `person` offers now, in the menu's order. */
+/**
+ * The actions `person` offers now, in the menu's order. The relationships' code comes with the menus, and a
+ * person's action page builds the list again as it opens: one made or read back before (at a birth, while
+ * a saved life loads) offers none until then.
+ */
 export function personActions<K extends keyof PersonKinds>(kind: K, person: PersonKinds[K], player: Player): Activities[] {
   const offer = offers[kind] as Offer<K> | undefined;
-  if (!offer) throw new Error(`no relationship actions installed for ${kind}`);
-  return offer(person, player);
+  return offer ? offer(person, player) : [];
 }

@@ -1,5 +1,5 @@
 // What the layers below the subsystems hand out but the subsystems supply: DataPool's pools whose models live
-// above the foundation, what a person offers, the models a player holds from birth and the online objects
+// above the foundation, the models a player holds from birth and the online objects
 // MyUtils keeps. Each module installs its part as it loads; the held models are made here.
 import { CentralBank } from '../assets/CentralBank';
 import { CoinObject } from '../assets/CoinObject';
@@ -10,7 +10,6 @@ import '../events/BackgroundEvents';
 import '../events/textEvents';
 import { installHeldModels } from '../people/heldModels';
 import '../people/OtherPerson';
-import '../relationships/personActions';
 import '../platform/online/ChallengeObject';
 import '../platform/online/FirebaseValuesObject';
 

@@ -1,8 +1,9 @@
-// The rows of the menus, whose activities are reached only through the menus, and the pools only they
-// and the careers draw from: with the rest of the game (see installGame), not with a new life's first year.
+// The rows of the menus, whose activities are reached only through the menus, the actions a person's page
+// offers, and the pools only they and the careers draw from: with the rest of the game (see installGame), not with a new life's first year.
 import './installLaterPools';
 import '../assets/install';
 import '../activities/install';
+import '../relationships/personActions';
 import '../crime-social/install';
 import '../betting/install';
 import '../careers/pets/shopInstall';
