@@ -18,6 +18,7 @@ import '../scripts/gameModuleHooks';
 // The reference pools the game's install step gives the foundation, for the lives made here.
 import '../src/shell/installCore';
 import { createReadStream, existsSync, mkdirSync, statSync, writeFileSync } from 'node:fs';
+import { cpus, loadavg } from 'node:os';
 import { createServer, type Server } from 'node:http';
 import { basename, extname, join, normalize, resolve } from 'node:path';
 import { createGzip } from 'node:zlib';
@@ -401,10 +402,13 @@ interface FirstVisit {
   mainAt: number;
   yearAt: number;
   dom: Array<[string, number]>;
+  /** The machine's load (one minute's average) as the visit began. */
+  load: number;
 }
 
 /** A first visit: the splash, the new-life form, "Başla" and the first "Yeni Yaş" up to its dialog. */
 async function firstVisit(browser: Browser, build: Build): Promise<FirstVisit> {
+  const load = loadavg()[0];
   const page = await phonePage(browser, { realTime: true });
   try {
     await page.addInitScript(KEEP_NAMES);
@@ -431,7 +435,7 @@ async function firstVisit(browser: Browser, build: Build): Promise<FirstVisit> {
           .map((r) => ({ name: new URL(r.name).pathname.split('/').pop() ?? r.name, bytes: r.encodedBodySize })),
       yearAt,
     );
-    return { vitals: v, beforeYear, toForm, toYear: await tasksBetween(page, v.fcp, yearAt), mainAt, yearAt, dom };
+    return { vitals: v, beforeYear, toForm, toYear: await tasksBetween(page, v.fcp, yearAt), mainAt, yearAt, dom, load };
   } finally {
     await page.context().close();
   }
@@ -527,6 +531,8 @@ interface Session {
   /** Seeds whose lives ended before the taps were done. */
   ended: number[];
   dom: Array<[string, number]>;
+  /** The machine's load (one minute's average) as the session began and ended: a shared machine's figures are read with it. */
+  load: [number, number];
 }
 
 /** The crowded life (150 people, every kind of possession, banks and careers) at `age`, his service done. */
@@ -566,7 +572,7 @@ function sessionInp(page: Page): Promise<SessionInp> {
 
 /** The crowded life of `age`: each menu `MENU_TAPS` times, then `TAPS` years (in a new page when a life ends). */
 async function crowdedSession(browser: Browser, build: Build, age: number, seed: number): Promise<Session> {
-  const session: Session = { menus: new Map(), years: [], inps: [], ended: [], dom: [] };
+  const session: Session = { menus: new Map(), years: [], inps: [], ended: [], dom: [], load: [loadavg()[0], NaN] };
   let { page, mainPages, cdp } = await openCrowded(browser, build, age, seed);
   if (PROFILE_DIR) {
     await cdp.send('Profiler.enable');
@@ -622,6 +628,7 @@ async function crowdedSession(browser: Browser, build: Build, age: number, seed:
       }
     }
     session.inps.push(await sessionInp(page));
+    session.load[1] = loadavg()[0];
     session.dom.push([`main screen (age ${lifeAge})`, await domElements(page)]);
     if (PROFILE_DIR) {
       const { profile } = await cdp.send('Profiler.stop');
@@ -647,6 +654,7 @@ function printFirstVisits(build: string, visits: FirstVisit[]): void {
   const mid = (pick: (v: FirstVisit) => number) => median(visits.map(pick));
   const last = visits[visits.length - 1];
   console.log(`[${build}] first visit, ${CPU_SLOWDOWN}× CPU, ${MOBILE_NETWORK.latency} ms round trips, 1.6 Mbit/s (median of ${visits.length}):`);
+  console.log(`  machine load (1 min) as each visit began: ${visits.map((v) => v.load.toFixed(0)).join(', ')} on ${cpus().length} cores`);
   console.log(
     `  FCP ${ms(mid((v) => v.vitals.fcp))}, LCP ${ms(mid((v) => v.vitals.lcp))}, CLS ${mid((v) => v.vitals.cls).toFixed(3)}; the new-life form answers at ${ms(mid((v) => v.vitals.firstScreenAt))}`,
   );
@@ -679,6 +687,9 @@ function printSessions(build: string, age: number, sessions: Session[]): void {
   const warm = years.filter((y) => !y.first).map((y) => y.shown);
   const inps = sessions.flatMap((s) => s.inps);
   console.log(`[${build}] crowded life of ${age}, ${CPU_SLOWDOWN}× CPU (${sessions.length} × ${MENU_TAPS} taps of each menu and ${TAPS} years):`);
+  console.log(
+    `  machine load (1 min) at each session's start → end: ${sessions.map((s) => s.load.map((l) => l.toFixed(0)).join(' → ')).join(', ')} on ${cpus().length} cores`,
+  );
   for (const [name, times] of menus) {
     const frame = times.map((t) => t.frame);
     const rows = times.map((t) => t.rows);
@@ -743,7 +754,7 @@ async function main(): Promise<void> {
     servers.push(server);
     builds.push({ name, url });
   }
-  const browser = await launchBrowser();
+  const browser = await launchBrowser({ fingers: false });
   const all = new Map<string, Figures>(builds.map((b) => [b.name, { visits: [], games: [], sessions: new Map() }]));
   try {
     for (let round = 0; round < ROUNDS; round++) {

@@ -22,8 +22,12 @@ export function findChromium(): string {
   throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
 }
 
-/** The system's Chromium, every page of which is watched for errors (see pageFaults). */
-export async function launchBrowser(): Promise<Browser> {
+/**
+ * The system's Chromium, every page of which is watched for errors (see pageFaults). With `fingers`
+ * false its controls' sizes are not looked at: the benchmarks time the page, and each look lays it
+ * out in a task of its own every quarter second.
+ */
+export async function launchBrowser({ fingers = true }: { fingers?: boolean } = {}): Promise<Browser> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -32,13 +36,13 @@ export async function launchBrowser(): Promise<Browser> {
   const newContext = browser.newContext.bind(browser);
   browser.newContext = async (...args) => {
     const context = await newContext(...args);
-    watchContext(context);
+    watchContext(context, fingers);
     return context;
   };
   const newPage = browser.newPage.bind(browser);
   browser.newPage = async (...args) => {
     const page = await newPage(...args);
-    watchPage(page);
+    watchPage(page, fingers);
     return page;
   };
   return browser;

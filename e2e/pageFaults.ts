@@ -8,11 +8,11 @@ import { fingersOnPage } from './fingerCheck';
 const seen: string[] = [];
 const watched = new WeakSet<Page>();
 
-/** Hears the page's errors and reported faults from now on. */
-export function watchPage(page: Page): void {
+/** Hears the page's errors and reported faults from now on, and looks at its controls' sizes unless `fingers` is false. */
+export function watchPage(page: Page, fingers = true): void {
   if (watched.has(page)) return;
   watched.add(page);
-  fingersOnPage(page);
+  if (fingers) fingersOnPage(page);
   page.on('pageerror', (e) => seen.push(`page error: ${e.message}`));
   page.on('console', (message) => {
     if (message.type() === 'error' && message.text().startsWith(FAULT_PREFIX)) seen.push(message.text());
@@ -20,9 +20,9 @@ export function watchPage(page: Page): void {
 }
 
 /** Watches every page the context has and opens. */
-export function watchContext(context: BrowserContext): void {
-  for (const page of context.pages()) watchPage(page);
-  context.on('page', watchPage);
+export function watchContext(context: BrowserContext, fingers = true): void {
+  for (const page of context.pages()) watchPage(page, fingers);
+  context.on('page', (page) => watchPage(page, fingers));
 }
 
 /** The errors seen since the last take, which the caller thereby says it expected. */
