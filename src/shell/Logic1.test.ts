@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BankModel, EnumDefBanks } from '../assets/BankModel';
 import { GirisimObj } from '../careers/entrepreneur/GirisimObj';
 import { AskerlikModel } from '../careers/military/AskerlikModel';
 import { EnstrumentModel } from '../careers/musician/EnstrumentModel';
@@ -20,7 +21,7 @@ import { isJournalMarker, JOURNAL_DEATH, JOURNAL_THEME_CHANGE } from './Logic1';
 import { DialogDriver, settle } from './testing/dialogDriver';
 import { liveTo, pressNewAge, savedPlayerRecord, startNewborn, type MainScreen } from './testing/mainScreenFixture';
 
-import { plain, yearEvents, countSaves, lastEntry, quietAdult, calmYear } from './testing/logicFixture';
+import { plain, yearEvents, countSaves, lastEntry, quietAdult, calmYear, withSources } from './testing/logicFixture';
 
 afterEach(() => {
   resetRandomSource();
@@ -392,6 +393,38 @@ describe('after an event', () => {
     expect(rules).not.toHaveBeenCalled();
     expect(state.journals.some((j) => j.includes(JOURNAL_THEME_CHANGE))).toBe(false);
     expect(lastEntry(state).endsWith('Tamamdır.')).toBe(true);
+  });
+
+  describe('whose button shows another event at once', () => {
+    /** A life whose bank seizes once, at the next pass of the rules. */
+    async function seizedOnce(insultButtons: ButtonObject[] = []) {
+      const screen = await quietAdult();
+      screen.state.myPlayer.banks = [new BankModel(EnumDefBanks.tolvena, 'Deniz Yalçın')];
+      let seized = false;
+      withSources(screen.state, { lienAction: () => (seized ? '' : ((seized = true), 'Araba: 100 TL\n')) });
+      const insult = plain('Al bunu', { buttons: insultButtons });
+      const asked = plain('Aşağılanmış', { buttons: [new ButtonObject('Hakaret et', () => void insult.RunEvent())] });
+      void asked.RunEvent();
+      await screen.driver.press('Hakaret et');
+      return screen;
+    }
+
+    it('opens the follow-up only once that event has closed, over no dialog', async () => {
+      const { driver } = await seizedOnce();
+      expect(driver.open.map((d) => d.event.header)).toEqual(['Al bunu']);
+      await driver.dismiss();
+      expect(driver.open.map((d) => d.event.header)).toEqual(['Haciz']);
+      const saves = countSaves();
+      await driver.dismiss();
+      expect([driver.open.length, saves.mock.calls.length]).toEqual([0, 1]);
+    });
+
+    it('runs the rules it owes when that event closes without a chain of its own', async () => {
+      const { driver } = await seizedOnce([new ButtonObject('Tamam', () => {})]);
+      // A dialog that opened with buttons and is closed from outside (a page over it closing) runs no chain.
+      await driver.dismiss();
+      expect(driver.open.map((d) => d.event.header)).toEqual(['Haciz']);
+    });
   });
 
   it('tells the marker lines apart from journal lines', () => {

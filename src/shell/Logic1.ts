@@ -188,6 +188,13 @@ export abstract class _Logic1 extends ChangeSignal {
   readonly work = new ScreenWork();
   /** The last chain that ended was saved at its end. */
   lastChainSaved = false;
+  /** Events on screen: shown, and their dialog and chain not yet done. */
+  protected readonly showing = new Set<Event>();
+  /**
+   * The follow-up rules of an event that closed while another stood (one its button showed at once):
+   * run when the last of them closes, so a follow-up never opens over a dialog still standing.
+   */
+  private followUpsOwed = false;
   /** Set once the life has ended; the screen takes no more steps. */
   lifeEnded = false;
   /** Counts the requests to bring the newest journal line into view. */
@@ -525,15 +532,34 @@ export abstract class _Logic1 extends ChangeSignal {
       void this.Death();
     } else if (signal === JOURNAL_THEME_CHANGE) {
       pages.rebuildApp.open(this.myPlayer, this.journals, this.ligManagerModel);
-    } else if (event.runDismissListener) {
-      if (!this.SecondaryEventControl()) {
-        void this.updateDataBase();
-        this.updateFireBase();
-        this.lastChainSaved = true;
-      }
+    } else if (event.runDismissListener || this.followUpsOwed) {
+      this.followUpsOrSave(event);
     } else {
       this.lastChainSaved = false;
     }
+    this.refresh();
+  }
+
+  /** The follow-up rules, and the save when none applies; left to the last event on screen to close. */
+  private followUpsOrSave(closing: Event | null): void {
+    this.lastChainSaved = false;
+    if ([...this.showing].some((e) => e !== closing)) {
+      this.followUpsOwed = true;
+      return;
+    }
+    this.followUpsOwed = false;
+    if (!this.SecondaryEventControl()) {
+      void this.updateDataBase();
+      this.updateFireBase();
+      this.lastChainSaved = true;
+    }
+  }
+
+  /** An event is done: the rules owed run once none is left on screen, also when its close ran no chain. */
+  protected eventDone(event: Event): void {
+    this.showing.delete(event);
+    if (!this.followUpsOwed || this.showing.size > 0 || this.lifeEnded) return;
+    this.followUpsOrSave(null);
     this.refresh();
   }
 

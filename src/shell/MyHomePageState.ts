@@ -119,7 +119,17 @@ export class MyHomePageState extends _Logic1 {
     if (this.options.context !== undefined) MyUtils.staticContext = this.options.context;
     const hook = (this.options.eventHook ?? noDialog)((event) => this.afterEvent(event));
     // An event is the screen's work from the moment it is asked for until its dialog and chain are over.
-    const show: ShowEventHook = (event, showOptions) => this.work.track(hook(event, showOptions));
+    const show: ShowEventHook = (event, showOptions) => {
+      this.showing.add(event);
+      let shown: Promise<void>;
+      try {
+        shown = hook(event, showOptions);
+      } catch (error) {
+        this.showing.delete(event);
+        throw error;
+      }
+      return this.work.track(shown.finally(() => this.eventDone(event)));
+    };
     show.buildsAhead = hook.buildsAhead;
     Event.showEvent = show;
     // Model code saves a money move or a result at once through this screen's life.
