@@ -1,5 +1,5 @@
 // npm run bench:browser [-- --ages 10,90] [-- --taps N] [-- --menus N] [-- --seed S] [-- --rounds R]
-// [-- --against DIR] [-- --profile DIR] [-- --no-first-visit] [-- --parts visit,games,ages]: the built
+// [-- --against DIR] [-- --profile DIR] [-- --trace DIR] [-- --no-first-visit] [-- --parts visit,games,ages]: the built
 // game in the system's Chromium on a phone with the CPU slowed 4×.
 // A first visit (on a mobile network's speed) up to the new-life form and on through "Başla" to the
 // first year's dialog: the JavaScript fetched before the form answered and before that dialog
@@ -11,7 +11,8 @@
 // paint with its longest interactions, and the DOM's elements on every screen.
 // With --against, a second build (another checkout's dist/) is measured in the same run, the two
 // taking turns session by session, so both meet the same moments of a shared machine.
-// With --profile, each crowded session's CPU profile (taps included) is written to DIR for DevTools.
+// With --profile, each crowded session's CPU profile (taps included) and each game opening's (tap to
+// painted) is written to DIR for DevTools; with --trace, each game opening's performance trace.
 // The crowded life's draws are seeded, so runs of one seed play the same years. Not a test: it prints
 // figures and fails only when it cannot measure them.
 import '../scripts/gameModuleHooks';
@@ -68,6 +69,8 @@ const AGES = listArg('--ages', [10, 90]);
 const AGAINST = textArg('--against');
 /** Where each crowded session's CPU profile is written, if anywhere. */
 const PROFILE_DIR = textArg('--profile');
+/** Where each game opening's performance trace (tasks, layouts, paints, requests) is written, if anywhere. */
+const TRACE_DIR = textArg('--trace');
 /** Only the crowded lives are measured: no first visit. */
 const NO_FIRST_VISIT = process.argv.includes('--no-first-visit');
 /** What is measured: the first visit, the games' openings, the crowded life's sessions. */
@@ -457,6 +460,9 @@ const gameDrawn = (game: string) => `(() => {
   return [...root.querySelectorAll('img')].every((i) => i.complete);
 })()`;
 
+/** How many games were opened: each opening's profile or trace takes the next number. */
+let gameOpened = 0;
+
 interface GameOpening {
   game: string;
   /** Tap → the game painted with its pictures, in ms. */
@@ -488,9 +494,28 @@ async function gameOpenings(browser: Browser, build: Build): Promise<GameOpening
       const entry = page.getByRole('list').last().getByRole('button', { name: row });
       await entry.waitFor();
       await page.waitForTimeout(1000);
-      await slowDown(page, false);
+      const cdp = await slowDown(page, false);
+      if (PROFILE_DIR) {
+        await cdp.send('Profiler.enable');
+        await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+        await cdp.send('Profiler.start');
+      }
+      const opening = `${build.name}-${game}-${++gameOpened}`;
+      if (TRACE_DIR) {
+        mkdirSync(TRACE_DIR, { recursive: true });
+        await browser.startTracing(page, {
+          path: join(TRACE_DIR, `${opening}.json`),
+          categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing', 'loading', 'v8.execute'],
+        });
+      }
       const shown = await tapToPainted(page, entry, gameDrawn(game));
+      if (TRACE_DIR) await browser.stopTracing();
       if (Number.isNaN(shown)) throw new Error(`the game ${game} never stood with its pictures`);
+      if (PROFILE_DIR) {
+        const { profile } = await cdp.send('Profiler.stop');
+        mkdirSync(PROFILE_DIR, { recursive: true });
+        writeFileSync(join(PROFILE_DIR, `${opening}.cpuprofile`), JSON.stringify(profile));
+      }
       const fetched = await page.evaluate(() => {
         const at = (window as unknown as { __tapAt: number }).__tapAt;
         const after = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((r) => r.startTime >= at);
