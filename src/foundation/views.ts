@@ -56,13 +56,15 @@ export function putViewPreload(key: string, load: () => Promise<unknown>): () =>
 
 /**
  * Starts fetching a view's code while the model that opens it is still loading, so the two chunks
- * come together rather than one after the other. Does nothing for a view drawn at once.
+ * come together rather than one after the other. Settles once the code is in (at once for a view
+ * drawn at once): an event that waits for it opens with its view drawn in the same frame.
  */
-export function preloadView(key: ViewKey): void {
-  // Offline before the view was kept: its drawing fetches it again and shows that failure.
-  preloads
-    .get(key)?.()
-    .catch(() => {});
+export function preloadView(key: ViewKey): Promise<void> {
+  return Promise.resolve(preloads.get(key)?.()).then(
+    () => undefined,
+    // Offline before the view was kept: its drawing fetches it again and shows that failure.
+    () => undefined,
+  );
 }
 
 /** The registered component of a key; a key nobody registered is a fault of the wiring. */

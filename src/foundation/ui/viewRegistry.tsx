@@ -28,11 +28,34 @@ export function registerView<K extends ViewKey>(key: K, component: ComponentType
 
 /**
  * Registers a view whose code comes in a chunk of its own, fetched the first time it is drawn or
- * ahead of that by `preloadView`. Returns the undoing, for tests.
+ * ahead of that by `preloadView`. Once its code is in, it draws at once: a lazy component would still
+ * suspend on its first drawing, and the reveal after a fallback waits for a frame or more.
+ * Returns the undoing, for tests.
  */
 export function registerLazyView<K extends ViewKey>(key: K, load: () => Promise<{ default: ComponentType<ViewProps<ViewModels[K]>> }>): () => void {
-  const undoComponent = putViewComponent(key, lazy(load));
-  const undoPreload = putViewPreload(key, load);
+  type Drawn = ComponentType<ViewProps<ViewModels[K]>>;
+  let loaded: Drawn | null = null;
+  let loading: Promise<{ default: Drawn }> | null = null;
+  const fetchOnce = () =>
+    (loading ??= load().then(
+      (module) => {
+        loaded = module.default;
+        return module;
+      },
+      (failure: unknown) => {
+        // Offline before the chunk was kept: the drawing or the next preload asks again.
+        loading = null;
+        throw failure;
+      },
+    ));
+  const Lazy = lazy(fetchOnce);
+  // `loaded` is set before the lazy one resolves, so once drawn the view keeps one component type.
+  const View = (props: ViewProps<ViewModels[K]>) => {
+    const Component = loaded ?? Lazy;
+    return <Component {...props} />;
+  };
+  const undoComponent = putViewComponent(key, View);
+  const undoPreload = putViewPreload(key, fetchOnce);
   return () => {
     undoComponent();
     undoPreload();

@@ -23,15 +23,13 @@ function hostingEvent<K extends ViewKey>(key: K, make: (event: Event) => ViewMod
 
 /** The slot's event. */
 export async function sweetBonanzaEvent(finances: Finances): Promise<Event> {
-  preloadView('SweetBonanza');
-  const { _SweetBonanzaState } = await import('./SweetBonanza');
+  const [{ _SweetBonanzaState }] = await Promise.all([import('./SweetBonanza'), preloadView('SweetBonanza')]);
   return hostingEvent('SweetBonanza', (event) => new _SweetBonanzaState(finances, event));
 }
 
 /** The crash game's event, on the player's money. */
 export async function zeplinEvent(finances: Finances): Promise<Event> {
-  preloadView('Zeplin');
-  const { _ZeplinState } = await import('./Zeplin');
+  const [{ _ZeplinState }] = await Promise.all([import('./Zeplin'), preloadView('Zeplin')]);
   return hostingEvent('Zeplin', (event) => new _ZeplinState(finances, event));
 }
 
@@ -40,22 +38,19 @@ export async function zeplinEvent(finances: Finances): Promise<Event> {
  * stake, already checked against the balance); the race settles the bet when it ends.
  */
 export async function horseRaceEvent(race: HorseRace): Promise<Event> {
-  preloadView('HorseRace');
-  const { _HorseRaceState } = await import('./HorseRace');
+  const [{ _HorseRaceState }] = await Promise.all([import('./HorseRace'), preloadView('HorseRace')]);
   return hostingEvent('HorseRace', (event) => new _HorseRaceState(race, event));
 }
 
 /** The dice table's event. */
 export async function barbutEvent(player: Player): Promise<Event> {
-  preloadView('Barbut');
-  const { _BarbutState } = await import('./Barbut');
+  const [{ _BarbutState }] = await Promise.all([import('./Barbut'), preloadView('Barbut')]);
   return hostingEvent('Barbut', (event) => new _BarbutState(player, event));
 }
 
 /** The wheel of fortune's event: one spin. */
 export async function carkifelekEvent(player: Player): Promise<Event> {
-  preloadView('Carkifelek');
-  const { _CarkifelekState } = await import('./Carkifelek');
+  const [{ _CarkifelekState }] = await Promise.all([import('./Carkifelek'), preloadView('Carkifelek')]);
   return hostingEvent('Carkifelek', (event) => new _CarkifelekState(player, event));
 }
 
@@ -64,8 +59,7 @@ export async function carkifelekEvent(player: Player): Promise<Event> {
  * in its view slot. `continueTo` shows the casino's stake choice again with the visit's winnings.
  */
 export async function blackJackEvent(table: BlackJack, continueTo: (visitWinnings: number) => void | Promise<void>): Promise<Event> {
-  preloadView('BlackJack');
-  const { _BlackJackState } = await import('./BlackJack');
+  const [{ _BlackJackState }] = await Promise.all([import('./BlackJack'), preloadView('BlackJack')]);
   const event = new EventCreator().Create(
     table.dealerName + '(Satıcı)',
     "21'i geçmeden mümkün olduğunca yaklaşın!\n" + 'Ortada ' + IntegerExtension.DecimalFormatter(table.betAmount) + ' TL var.',
@@ -78,21 +72,18 @@ export async function blackJackEvent(table: BlackJack, continueTo: (visitWinning
 
 /** The scratch card's event, for a card already paid at price `priceIndex`. */
 export async function kaziKazanEvent(finances: Finances, priceIndex: number): Promise<Event> {
-  preloadView('KaziKazan');
-  const { _KaziKazanState } = await import('./KaziKazan');
+  const [{ _KaziKazanState }] = await Promise.all([import('./KaziKazan'), preloadView('KaziKazan')]);
   return hostingEvent('KaziKazan', (event) => new _KaziKazanState(finances, priceIndex, event));
 }
 
 /** The lucky three's event, for a card already paid at price `priceIndex`; it draws when first shown. */
 export async function sansli3luEvent(finances: Finances, priceIndex: number): Promise<Event> {
-  preloadView('Sansli3lu');
-  const { _Sansli3luState } = await import('./Sansli3lu');
+  const [{ _Sansli3luState }] = await Promise.all([import('./Sansli3lu'), preloadView('Sansli3lu')]);
   return hostingEvent('Sansli3lu', (event) => new _Sansli3luState(finances, priceIndex, event));
 }
 
 /** The rock-paper-scissors screen on the player's money, shown over the whole screen by its entry. */
 export async function tasKagitMakasScreen(finances: Finances): Promise<_TasKagitMakasState> {
-  preloadView('TasKagitMakas');
-  const { _TasKagitMakasState } = await import('./TasKagitMakas');
+  const [{ _TasKagitMakasState }] = await Promise.all([import('./TasKagitMakas'), preloadView('TasKagitMakas')]);
   return new _TasKagitMakasState(finances);
 }
