@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { resetRandomSource } from '../foundation/random';
 import { steerRandom } from '../foundation/testing/steer';
-import { InterPersonalDialogue, TALK_POOLS } from './InterPersonalDialogue';
+import { InterPersonalDialogue } from './InterPersonalDialogue';
+import { TALK_POOLS } from './talkPools';
 
 afterEach(resetRandomSource);
 

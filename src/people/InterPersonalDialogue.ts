@@ -1,21 +1,4 @@
 import { MyUtils } from '../foundation/MyUtils';
-import {
-  ASK_FOR_MONEY_TITLES,
-  COMPLIMENT_TITLES,
-  CONVERSATION_TITLES,
-  INSULT_TITLES,
-  INSULTS,
-  OUTING_TITLES,
-  OUTINGS,
-  PRANK_TITLES,
-  PRANKS,
-  QUALITIES,
-  REFUSALS,
-  RUMOUR_TITLES,
-  RUMOURS,
-  TOPICS,
-  UNDERWORLD_SAYINGS,
-} from './data/dialoguePools';
 
 /** One kind of small talk: its titles, its sentences and how a sentence is framed. */
 export interface TalkPool {
@@ -24,19 +7,29 @@ export interface TalkPool {
   frame: (row: string) => string;
 }
 
-const asItIs = (row: string) => row;
+/** The kinds of small talk, each drawn on its own. */
+export interface TalkPools {
+  insult: TalkPool;
+  compliment: TalkPool;
+  askForMoney: TalkPool;
+  conversation: TalkPool;
+  declareTraitor: TalkPool;
+  prank: TalkPool;
+  rumor: TalkPool;
+  spendTime: TalkPool;
+}
 
-export const TALK_POOLS = {
-  insult: { headers: INSULT_TITLES, rows: INSULTS, frame: (row) => `${row} dedin.` },
-  compliment: { headers: COMPLIMENT_TITLES, rows: QUALITIES, frame: (row) => `${row} olduğunu söyledin.` },
-  askForMoney: { headers: ASK_FOR_MONEY_TITLES, rows: REFUSALS, frame: asItIs },
-  conversation: { headers: CONVERSATION_TITLES, rows: TOPICS, frame: (row) => `${row} hakkında konuştunuz.` },
-  // The underworld's sayings are shouted under the insults' titles.
-  declareTraitor: { headers: INSULT_TITLES, rows: UNDERWORLD_SAYINGS, frame: asItIs },
-  prank: { headers: PRANK_TITLES, rows: PRANKS, frame: asItIs },
-  rumor: { headers: RUMOUR_TITLES, rows: RUMOURS, frame: (row) => `hakkında ${row} dedikodu çıkardın.` },
-  spendTime: { headers: OUTING_TITLES, rows: OUTINGS, frame: (row) => `${row} gittiniz.` },
-} satisfies Record<string, TalkPool>;
+let installed: TalkPools | null = null;
+
+/** Small talk's sentences come with the rest of the game (talkPools.ts installs them as it loads). */
+export function installTalkPools(pools: TalkPools): void {
+  installed = pools;
+}
+
+function talkPool(kind: keyof TalkPools): TalkPool {
+  if (!installed) throw new Error(`the ${kind} small talk is not installed`);
+  return installed[kind];
+}
 
 function pick(rows: readonly string[]): string {
   return rows[MyUtils.GetRandomNumber(0, rows.length - 1)];
@@ -54,34 +47,34 @@ export class InterPersonalDialogue {
   }
 
   GetInsult(): void {
-    this.draw(TALK_POOLS.insult);
+    this.draw(talkPool('insult'));
   }
 
   GetCompliment(): void {
-    this.draw(TALK_POOLS.compliment);
+    this.draw(talkPool('compliment'));
   }
 
   GetAskForMoney(): void {
-    this.draw(TALK_POOLS.askForMoney);
+    this.draw(talkPool('askForMoney'));
   }
 
   GetConversation(): void {
-    this.draw(TALK_POOLS.conversation);
+    this.draw(talkPool('conversation'));
   }
 
   GetDeclareTraitor(): void {
-    this.draw(TALK_POOLS.declareTraitor);
+    this.draw(talkPool('declareTraitor'));
   }
 
   GetPrank(): void {
-    this.draw(TALK_POOLS.prank);
+    this.draw(talkPool('prank'));
   }
 
   GetRumor(): void {
-    this.draw(TALK_POOLS.rumor);
+    this.draw(talkPool('rumor'));
   }
 
   GetSpendTime(): void {
-    this.draw(TALK_POOLS.spendTime);
+    this.draw(talkPool('spendTime'));
   }
 }

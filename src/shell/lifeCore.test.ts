@@ -6,6 +6,7 @@ import { installPoolSource } from '../foundation/DataPool';
 import { resetRandomSource, setRandomSource } from '../foundation/random';
 import { seededSource } from '../foundation/testing/steer';
 import { HiveDb } from '../persistence/HiveDb';
+import { installTalkPools, type TalkPools } from '../people/InterPersonalDialogue';
 import { yearBoxName } from '../platform/boxes';
 import './installLifeModels';
 import { pressNewAge, startNewborn } from './testing/mainScreenFixture';
@@ -37,14 +38,21 @@ async function withoutLaterPools<T>(work: () => Promise<T>): Promise<T> {
     throw new Error(`the life core drew from the ${key} pool`);
   };
   for (const key of ['fullTimeJobs', 'jewelers', 'movies', 'bookObjects', 'books'] as const) installPoolSource(key, refuse(key));
+  installTalkPools(
+    new Proxy({} as TalkPools, {
+      get: (_, kind) => refuse(`${String(kind)} small talk`)(),
+    }),
+  );
   try {
     return await work();
   } finally {
-    const [{ createFullTimeJobs }, { getJewelers }, media] = await Promise.all([
+    const [{ createFullTimeJobs }, { getJewelers }, media, { TALK_POOLS }] = await Promise.all([
       import('../life/data/fullTimeJobs'),
       import('../assets/data/jewelers'),
       import('../foundation/data/media'),
+      import('../people/talkPools'),
     ]);
+    installTalkPools(TALK_POOLS);
     installPoolSource('fullTimeJobs', createFullTimeJobs);
     installPoolSource('jewelers', getJewelers);
     installPoolSource('movies', media.getMovies);
