@@ -3,6 +3,7 @@ import { ownImages } from 'virtual:app-icons';
 import { ChangeSignal } from '../ChangeSignal';
 import { Colors, css, FONT_FAMILY } from './colors';
 import { FittedText, type TextFit } from './FittedText';
+import './kit.css';
 import type { IconFallback, IconRef } from './imageFallbacks';
 import { fileStem } from './imageNames';
 import { takeIconResolver } from './iconResolverSlot';
@@ -215,20 +216,14 @@ export function AppImage({ path, alt, fit = 'contain', style }: AppImageProps) {
     );
   }
 
-  const tile: CSSProperties = {
-    display: 'inline-flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    boxSizing: 'border-box',
-    overflow: 'hidden',
-    borderRadius: 8,
-    flex: 'none',
-    ...tileBox(style),
-  };
+  // The tile's fixed look is the kit-tile class; its size follows the place it is given.
+  const tile: CSSProperties = tileBox(style);
 
   if (resolved.kind === 'pending') {
     // The tile's place, blank until the mapping arrives: nothing moves when the picture comes.
-    return <span {...label} data-image-source="pending" data-image-path={path} style={{ ...tile, background: css(Colors.track), ...style }} />;
+    return (
+      <span {...label} className="kit-tile" data-image-source="pending" data-image-path={path} style={{ ...tile, background: css(Colors.track), ...style }} />
+    );
   }
 
   if (resolved.kind === 'icon') {
@@ -238,6 +233,7 @@ export function AppImage({ path, alt, fit = 'contain', style }: AppImageProps) {
     return (
       <span
         {...label}
+        className="kit-tile"
         data-image-source="icon"
         data-image-path={path}
         data-icon={resolved.icon}
@@ -267,6 +263,7 @@ export function AppImage({ path, alt, fit = 'contain', style }: AppImageProps) {
   return (
     <span
       {...label}
+      className="kit-tile"
       data-image-source="tile"
       data-image-path={path}
       style={{

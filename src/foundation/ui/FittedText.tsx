@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { flushSync } from 'react-dom';
+import './kit.css';
 
 /** How a text is scaled into its box. */
 export type TextFit = 'contain' | 'scaleDown' | 'fitWidth' | 'fitHeight' | 'cover' | 'fill' | 'none';
@@ -160,25 +161,21 @@ export function FittedText({ text, fit = 'contain', style, width, height, alignm
     <div
       ref={boxRef}
       data-fitted-text=""
+      className="kit-fit-box"
       style={{
         width: width ?? '100%',
         height: height ?? '100%',
-        display: 'flex',
         justifyContent: flexOf(place.x),
         alignItems: flexOf(place.y),
-        overflow: 'hidden',
-        boxSizing: 'border-box',
-        minWidth: 0,
       }}
     >
       <span
         ref={textRef}
+        className="kit-fit-text"
         style={{
           whiteSpace: 'pre',
           ...style,
           ...(wrap ? { whiteSpace: 'pre-line', width: wrap.width, overflowWrap: 'break-word' } : null),
-          display: 'inline-block',
-          flex: 'none',
           textAlign,
           transformOrigin: `${place.x * 100}% ${place.y * 100}%`,
         }}

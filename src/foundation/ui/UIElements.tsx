@@ -7,6 +7,7 @@ import type { TextController } from '../TextController';
 import { AppImage } from './AppImage';
 import { bodyTextColor, Colors, css, FONT_FAMILY, valueColor } from './colors';
 import { FittedText } from './FittedText';
+import './kit.css';
 import { MyButton } from './MyButton';
 import type { BuildContext } from './navigation';
 import {
@@ -219,15 +220,8 @@ export class UIElements {
   ): ReactNode {
     const B = 0.035 * H();
     return (
-      <div
-        style={{
-          height: B,
-          margin: `5px ${sideSpacing}px`,
-          display: 'flex',
-          alignItems: 'center',
-        }}
-      >
-        <div style={{ flex: labelWeight, minWidth: 0, height: B, display: 'flex', alignItems: 'center' }}>
+      <div className="kit-bar-row" style={{ height: B, margin: `5px ${sideSpacing}px` }}>
+        <div className="kit-row-line" style={{ flex: labelWeight, height: B }}>
           <FittedText
             text={label}
             height={B}
@@ -238,7 +232,7 @@ export class UIElements {
           />
         </div>
         <div style={{ flex: 1 }} />
-        <div style={{ flex: 9, position: 'relative', height: B, display: 'flex', alignItems: 'center' }}>
+        <div className="kit-bar-row" style={{ flex: 9, position: 'relative', height: B }}>
           <ValueBar value={value} reverse={reverseColor} thickness={0.7 * B} label={label} />
           {button != null && <div style={{ position: 'absolute', right: 10, top: 0.04 * B, bottom: 0.04 * B, display: 'flex' }}>{button}</div>}
         </div>
@@ -420,9 +414,10 @@ function ValueBar({ value, reverse, thickness, label }: { value: number; reverse
       aria-valuenow={value}
       aria-label={label}
       data-color={css(valueColor(value, reverse))}
-      style={{ width: '100%', height: thickness, background: css(Colors.track), borderRadius: 10, overflow: 'hidden' }}
+      className="kit-bar"
+      style={{ height: thickness, background: css(Colors.track) }}
     >
-      <div style={{ width: `${clamped}%`, height: '100%', background: css(valueColor(value, reverse)), borderRadius: 10 }} />
+      <div className="kit-bar-fill" style={{ width: `${clamped}%`, background: css(valueColor(value, reverse)) }} />
     </div>
   );
 }
@@ -460,22 +455,12 @@ function StandartListItem(
         onClick={tap}
         aria-disabled={!active}
         aria-label={progressBarItem ? title.trim() : spokenName(title, subtitle)}
-        style={{
-          display: 'flex',
-          width: '100%',
-          boxSizing: 'border-box',
-          padding: `${STANDARD_ROW_PADDING * h}px 15px`,
-          background: 'none',
-          border: 'none',
-          cursor: active ? 'pointer' : 'default',
-          textAlign: 'left',
-          alignItems: 'center',
-          fontFamily: FONT_FAMILY,
-        }}
+        className="kit-row"
+        style={{ padding: `${STANDARD_ROW_PADDING * h}px 15px`, cursor: active ? 'pointer' : 'default', fontFamily: FONT_FAMILY }}
       >
-        <div style={{ flex: 6, display: 'flex', alignItems: 'center', minWidth: 0 }}>
+        <div className="kit-row-main">
           {icon && (
-            <div style={{ flex: 1, position: 'relative', height: 0.7 * h, display: 'flex', justifyContent: 'center', minWidth: 0 }}>
+            <div className="kit-row-icon" style={{ height: 0.7 * h }}>
               <AppImage path={iconPath} fit="contain" style={{ height: 0.7 * h, width: '100%' }} />
               {placement !== -1 && (
                 <span
@@ -495,19 +480,8 @@ function StandartListItem(
               )}
             </div>
           )}
-          <div
-            style={{
-              flex: 5,
-              height: STANDARD_ROW_CONTENT * h,
-              padding: '5px 15px',
-              display: 'flex',
-              flexDirection: 'column',
-              justifyContent: 'center',
-              minWidth: 0,
-              boxSizing: 'border-box',
-            }}
-          >
-            <div style={{ flex: progressBarItem ? 9 : 2, display: 'flex', alignItems: 'center', minWidth: 0 }}>
+          <div className="kit-row-texts" style={{ height: STANDARD_ROW_CONTENT * h }}>
+            <div className="kit-row-line" style={{ flex: progressBarItem ? 9 : 2 }}>
               <FittedText
                 text={title}
                 fit="contain"
@@ -520,7 +494,7 @@ function StandartListItem(
               <div style={{ flex: 8 }}>{UIElements.getStandartProgressBar(subtitle, progressValue, 3, boostBtn ?? null, 0)}</div>
             ) : (
               subtitle.trim() !== '' && (
-                <div style={{ flex: 1, display: 'flex', alignItems: 'center', minWidth: 0 }}>
+                <div className="kit-row-line" style={{ flex: 1 }}>
                   <FittedText
                     text={subtitle}
                     fit="scaleDown"
@@ -533,13 +507,11 @@ function StandartListItem(
             )}
           </div>
         </div>
-        <div
-          style={{ flex: 1, height: STANDARD_ROW_CONTENT * h, padding: `${0.15 * h}px 0`, boxSizing: 'border-box', display: 'flex', justifyContent: 'center' }}
-        >
+        <div className="kit-row-arrow" style={{ height: STANDARD_ROW_CONTENT * h, padding: `${0.15 * h}px 0` }}>
           {arrow && <AppImage path="images/arrow_ic.png" fit="contain" style={{ height: '100%', width: '100%' }} />}
         </div>
       </button>
-      <div style={{ height: STANDARD_ROW_DIVIDER, background: css(Colors.bodyLight), width: '100%' }} />
+      <div className="kit-row-divider" style={{ height: STANDARD_ROW_DIVIDER, background: css(Colors.bodyLight) }} />
     </div>
   );
 }
