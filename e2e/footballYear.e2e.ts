@@ -5,7 +5,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
 import { answerDialogs, axeFaults, launchBrowser, phonePage, runUntil, standStill, steadyChance, storedRecord } from './browser';
-import { openSavedLife } from './savedLife';
+import { lifeOnDevice, openSavedLife } from './savedLife';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/screenshots/football-year-${name}.png` });
 const dialog = (page: Page) => page.getByRole('dialog').last();
@@ -76,9 +76,12 @@ describe('a footballer’s year on a phone', () => {
     expect(await answers.count()).toBe(3);
     await answers.first().tap();
     await dialog(page).getByText(RELATION_HEADER).waitFor({ state: 'detached' });
-    // Nothing to answer: only the close icon of a dialog that a tap beside it closes.
-    expect(await dialog(page).getByRole('button').allInnerTexts()).toEqual(['']);
+    // Nothing to answer: only the close icon of a dialog that a tap beside it closes. Between the
+    // question and its follow-up no dialog stands for a moment.
+    await expect.poll(() => dialog(page).getByRole('button').allInnerTexts()).toEqual(['']);
     await shot(page, 'follow-up');
+    // The answer's save was under way when the follow-up opened.
+    await lifeOnDevice(page);
     const after = await skills(page, box);
     const changed = Object.keys(RELATION_KEYS).filter((k) => after[k] !== before[k]);
     expect(changed.length).toBeGreaterThan(0);

@@ -133,7 +133,8 @@ describe("the second mafia's operations on a phone", () => {
     expect(await axeFaults(page)).toEqual([]);
     for (let i = 0; i < 4; i++) await tap(sniper.getByRole('button', { name: /^Hedef 1/ }));
     await dialog().getByText('Karavana').waitFor();
-    expect(await sniper.count()).toBe(0);
+    // The game's page closed as the outcome opened; it may still be sliding out under it for a frame.
+    await expect.poll(() => sniper.count()).toBe(0);
     expect(await health()).toBe(before - 10);
   });
 });

@@ -1,10 +1,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
-import { axeFaults, grownIn, launchBrowser, pageAtRest, phonePage, runUntil, storedRecord } from './browser';
+import { axeFaults, axeFaultsHeld, grownIn, holdClock, launchBrowser, pageAtRest, phonePage, runUntil, storedRecord } from './browser';
 import { openSavedLife } from './savedLife';
 
-// The contest runs on the page's own clock, held still and moved on by the test: what happens in the
-// game depends on game time only, so the run is the same on a slow machine.
+// The contest runs on the page's own clock, held still once the contest has begun and moved on by the
+// test: what happens in the game depends on game time only, so the run is the same on a slow machine.
 describe("the children's-games contest on a phone", () => {
   let browser: Browser;
   let page: Page;
@@ -64,13 +64,16 @@ describe("the children's-games contest on a phone", () => {
     const life = await openSavedLife(page, inject('baseUrl'), 'adult', { settings: { SoundMute: true, isDarkMode: false } });
     await join();
     expect(await storedRecord(page, 'Settings', 'InSquidGame')).toBe(true);
+    // Held from here on: the game's seconds pass only as the test moves them, not while a busy machine looks.
+    await holdClock(page);
     const red = page.locator('[data-game="SquidGame1"]');
-    await expect.poll(() => red.getByRole('timer').innerText()).toBe('00:59');
+    const timer = () => red.getByRole('timer').evaluateAll((found) => found[0]?.textContent ?? '');
+    await runUntil(page, async () => (await timer()) === '00:59', { stepMs: 100 });
     await pageAtRest(page);
     await shot('red-start');
-    expect(await axeFaults(page)).toEqual([]);
+    expect(await axeFaultsHeld(page)).toEqual([]);
     // a hidden tab stops the time, and it goes on from the same second when shown
-    const seconds = async () => Number((await red.getByRole('timer').innerText()).slice(3));
+    const seconds = async () => Number((await timer()).slice(3));
     const setHidden = (hidden: boolean) =>
       page.evaluate((h) => {
         Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (h ? 'hidden' : 'visible') });
@@ -138,7 +141,7 @@ describe("the children's-games contest on a phone", () => {
     await until(bridge);
     await forward(600);
     await shot('bridge-start');
-    const faults = await axeFaults(page);
+    const faults = await axeFaultsHeld(page);
     expect(faults).toEqual([]);
     let next = 1;
     let fell = false;
@@ -173,7 +176,7 @@ describe("the children's-games contest on a phone", () => {
     expect(await prize.getByText('Zorvak oyunlarını tamamlayarak 1,000,000 TL kazandın.', { exact: false }).count()).toBe(1);
     await prize.getByRole('button', { name: 'Kapat' }).tap();
     await forward(1500);
-    expect(await page.locator('[data-game^="SquidGame"]').count()).toBe(0);
+    await expect.poll(() => page.locator('[data-game^="SquidGame"]').count()).toBe(0);
     await page.clock.resume();
     await expect.poll(() => storedRecord(page, 'Settings', 'InSquidGame')).toBe(false);
     await page.reload();
