@@ -16,6 +16,8 @@ import { SiblingsEvent } from '../age-events/b/SiblingsEvent';
 import { entrepreneurChunk } from '../careers/entrepreneur/install';
 import { _Sektorler } from '../careers/entrepreneur/Girisimci';
 import { GirisimObj, MOST_COMPANIES } from '../careers/entrepreneur/GirisimObj';
+import { _MyCompanyIK } from '../careers/entrepreneur/HumanResources';
+import { MOST_EMPLOYEES } from '../careers/entrepreneur/IndustriesModel';
 import { foundedCompany } from '../careers/entrepreneur/testing/companies';
 import { EnumSectors } from '../careers/entrepreneur/data/sectors';
 import { musicianChunk } from '../careers/musician/install';
@@ -174,6 +176,15 @@ const ROADS: Record<string, Road> = {
       await settle();
     },
     refusal: `En fazla ${MOST_COMPANIES} şirketin olabilir. Yeni bir şirket kurmak için önce birini satmalı ya da kapatmalısın.`,
+  },
+  'an applicant of the adverts': {
+    fill: (p) => {
+      const career = new GirisimObj();
+      career.companies.push(foundedCompany(p, { fund: 1_000_000_000, employees: MOST_EMPLOYEES }));
+      p.setGirisimObj(career);
+    },
+    take: (p) => tap(new _MyCompanyIK(p.getGirisimObj()!.companies[0], p).adverts.children[0]),
+    refusal: `Bir şirkette en fazla ${MOST_EMPLOYEES} çalışan olabilir. Yeni birini işe almak için önce birini kovmalısın.`,
   },
   'recording a work, "Albüm Yap"': {
     fill: (p) => (p.muzisyenModel = bigCareer({ works: MOST_WHOLE_WORKS })),

@@ -3,7 +3,8 @@
 // holds such a value is left out alone, its neighbours kept.
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { Mafya2Model } from '../careers/mafia2/Mafya2Model';
-import { MOST_COMPANIES } from '../careers/entrepreneur/GirisimObj';
+import { MOST_BANKRUPTCIES, MOST_COMPANIES } from '../careers/entrepreneur/GirisimObj';
+import { MOST_EMPLOYEES } from '../careers/entrepreneur/IndustriesModel';
 import { MOST_WHOLE_WORKS } from '../careers/musician/MuzisyenModel';
 import { MOST_ANIMALS, PetPaket } from '../careers/pets/PetPaket';
 import { CANDIDATE } from '../careers/politics/PolitikaObj';
@@ -202,6 +203,20 @@ const CASES: Case[] = [
     'Code 16,',
     (p) => p.getGirisimObj()?.companies.length,
     MOST_COMPANIES,
+  ],
+  [
+    'more staff than a company employs',
+    copies('Girisim', ['Companies', 0, 'Emp'], MOST_EMPLOYEES + 1),
+    'Code 16,',
+    (p) => company(p).employees.length,
+    MOST_EMPLOYEES,
+  ],
+  [
+    'more bankruptcies than the career record keeps',
+    copies('Girisim', ['Career'], MOST_BANKRUPTCIES + 1),
+    'Code 16,',
+    (p) => p.getGirisimObj()?.career.length,
+    MOST_BANKRUPTCIES,
   ],
   ['more whole works than a career keeps', copies('Mzk', ['alb'], MOST_WHOLE_WORKS + 1), 'Code 22,', (p) => p.muzisyenModel?.albums.length, MOST_WHOLE_WORKS],
   [

@@ -44,6 +44,9 @@ export interface GirisimRecord {
  */
 export const MOST_COMPANIES = 6;
 
+/** The most bankruptcies the career record keeps: the oldest goes when one more comes. */
+export const MOST_BANKRUPTCIES = 30;
+
 /** What the founding says when the career runs its most companies; nothing is paid. */
 export const COMPANIES_FULL = 'En fazla ' + MOST_COMPANIES + ' şirketin olabilir. Yeni bir şirket kurmak için önce birini satmalı ya da kapatmalısın.';
 
@@ -73,6 +76,7 @@ export class GirisimObj {
         IntegerExtension.DecimalFormatterShort(company.getFund(), { onBinK: true }) + ' TL',
       ),
     );
+    if (this.career.length > MOST_BANKRUPTCIES) this.career.splice(0, this.career.length - MOST_BANKRUPTCIES);
   }
 
   /** One unfounded company per sector, in table order, each with its own demand and competition. */
@@ -86,6 +90,7 @@ export class GirisimObj {
   /** Keeps each company within its bounds (see `within`); one that cannot be kept is left out alone. */
   checkBounds(): void {
     atMost('Girisim', 'Companies', this.companies, MOST_COMPANIES);
+    atMost('Girisim', 'Career', this.career, MOST_BANKRUPTCIES);
     keepWithin('Girisim companies', this.companies, (c) => c.checkBounds());
   }
 

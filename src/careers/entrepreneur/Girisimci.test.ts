@@ -12,7 +12,7 @@ import { liveTo, startNewborn, type MainScreen } from '../../shell/testing/mainS
 import { CareerView } from './CareerView';
 import { EnumSectors } from './data/sectors';
 import { companyNameProblem, SectorDialogState, _Sektor } from './Girisimci';
-import { GirisimObj } from './GirisimObj';
+import { GirisimObj, MOST_BANKRUPTCIES } from './GirisimObj';
 import { entrepreneurChunk } from './install';
 import { foundedCompany } from './testing/companies';
 
@@ -299,6 +299,15 @@ describe('the career record', () => {
     c.foundingDate = null;
     expect(new CareerView(career.companies, []).ownedRows[1]).toEqual([' ? ', 'Acı Biber', 'Çiğ Köfteci', '0', '1.23M TL']);
     expect(view.bankruptRows[1]).toEqual(['3 Mart 2030', 'Batık', 'Çiğ Köfteci', '3', '-2.5M TL']);
+  });
+
+  it('keeps the newest bankruptcies once it holds its most, the oldest going first', () => {
+    const player = makePlayer({ age: 30 });
+    const career = new GirisimObj();
+    for (let i = 0; i <= MOST_BANKRUPTCIES; i++) career.setBankruptcy(foundedCompany(player, { name: 'Batık ' + i, fund: -1 }));
+    expect(career.career).toHaveLength(MOST_BANKRUPTCIES);
+    expect([career.career[0].firma, career.career.at(-1)!.firma]).toEqual(['Batık 1', 'Batık ' + MOST_BANKRUPTCIES]);
+    expect(() => career.checkBounds()).not.toThrow();
   });
 });
 

@@ -11,6 +11,7 @@ import { Employee } from '../shared/Employee';
 import type { Player } from '../../people/Player';
 import { saveNow } from '../../persistence/saveNow';
 import { openRelationshipMenu } from '../../relationships/RelationshipMenuState';
+import { FULL_HEADER } from '../../life/Assets';
 import type { IndustriesModel } from './IndustriesModel';
 import { chosenIndex, closeScreens, companyRow, lira, quiet } from '../shared/menuParts';
 
@@ -114,6 +115,8 @@ class _MyCompanyJobApplicant extends Activities {
   }
 
   override RunActivities(): Promise<void> {
+    const full = this.company.staffFull();
+    if (full) return quiet(new EventCreator().Create(FULL_HEADER, full));
     const a = this.applicant;
     const salary = this.getEmployeeSalary();
     a.setSalary(salary);
@@ -139,6 +142,8 @@ class _MyCompanyJobApplicant extends Activities {
   /** The expense is that of today's staff: the newcomer's salary is not in it yet. */
   private hire(): Promise<void> {
     const c = this.company;
+    const full = c.staffFull();
+    if (full) return quiet(new EventCreator().Create(FULL_HEADER, full));
     if (c.getAnnualExpense() > c.getFund()) return quiet(new EventCreator().Create('Yüksek Maliyet', 'Maliyetin şirket sermayesinden fazla olamaz.'));
     const welcome = new EventCreator().Create('Yeni İşçi', this.applicant.getNameSurname() + ', ' + c.name + ' şirketinde çalışmaya başladı.');
     welcome.buttons = [

@@ -4,7 +4,7 @@
 import { MyUtils } from '../../foundation/MyUtils';
 import { OTP } from '../../foundation/OTP';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
-import { keepWithin, membersWithin, optionalWhole, requireText, requireWhole, type RecordMap, within } from '../../life/recordReader';
+import { atMost, keepWithin, membersWithin, optionalWhole, requireText, requireWhole, type RecordMap, within } from '../../life/recordReader';
 import { MAX_AGE } from '../../platform/boxes';
 import { Employee } from '../shared/Employee';
 import { EnumSectors } from './data/sectors';
@@ -15,6 +15,12 @@ const RECORD = 'Company';
 
 /** The company's fixed yearly overhead, in lira. */
 export const OVERHEAD = 15_000;
+
+/** The most staff a company employs: the year's box holds every company at its most with this many. */
+export const MOST_EMPLOYEES = 25;
+
+/** What an applicant's offer says when the company employs its most; nobody is hired. */
+export const STAFF_FULL = 'Bir şirkette en fazla ' + MOST_EMPLOYEES + ' çalışan olabilir. Yeni birini işe almak için önce birini kovmalısın.';
 
 /** The company's last year; the earnings stand in it twice, as turnover and as earnings. */
 export class _PastStatistics {
@@ -178,6 +184,11 @@ export class IndustriesModel {
 
   // ---- products and staff ----
 
+  /** Why nobody more can be hired, or null while the staff has room. */
+  staffFull(): string | null {
+    return this.employees.length >= MOST_EMPLOYEES ? STAFF_FULL : null;
+  }
+
   /**
    * Attaches a product: its costs and capacity come from this company, its trend contribution is drawn
    * anew, but for one read back (`kept`), which keeps the one it was saved with.
@@ -270,6 +281,7 @@ export class IndustriesModel {
       past.map(([key, member]) => [key, member, 0, ANY] as const),
     );
     keepWithin('Girisim products', this.products, (p) => p.checkBounds());
+    atMost(RECORD, 'Emp', this.employees, MOST_EMPLOYEES);
     keepWithin('Girisim employees', this.employees, (e) => e.checkBounds('Employee'));
   }
 
