@@ -10,6 +10,7 @@ import { PrefCache } from '../foundation/PrefCache';
 import { yearBoxName } from '../platform/boxes';
 import { MainScreenPages } from '../slots/mainScreenPages';
 import type { RunningLife } from '../shell/MyHomePageState';
+import { reportFault } from '../platform/faults';
 
 /** How many years the machine can go back, in the order offered. */
 const BACK_YEARS = [2, 3, 5, 10] as const;
@@ -63,7 +64,7 @@ export async function goBack(player: Player, years: number): Promise<boolean> {
   try {
     saved = await HiveDb.LoadYear(target);
   } catch (error) {
-    console.warn('The time machine could not read ' + target + ': ' + String(error));
+    reportFault('the time machine reading ' + target, error);
   }
   if (!saved) {
     void activityEvent({ title: 'Hata', statement: LOAD_FAILED_TEXT }).RunEvent({ runDismissListener: false });

@@ -1,4 +1,5 @@
 import { Activities, type ActivitiesPlayer } from './Activities';
+import { reportFault } from '../platform/faults';
 
 /** What a row shows before the code behind it has arrived. */
 export interface EntryLook {
@@ -68,7 +69,7 @@ export async function entryForTap(entry: LazyActivity): Promise<Activities | nul
     return await entry.resolve();
   } catch (error) {
     // Offline before the code was kept on the device: the row stays, a later tap tries again.
-    console.warn(`"${entry.title}" could not be loaded: ${String(error)}`);
+    reportFault(`the code of "${entry.title}"`, error);
     return null;
   }
 }

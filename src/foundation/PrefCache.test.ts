@@ -4,6 +4,7 @@ import { MemoryBoxBackend, MemoryBoxStore, setBoxStore } from '../platform/boxes
 import { MemoryKeyValueStore } from '../platform/keyValueStore';
 import { FORMAT_VERSION } from './saveFormat';
 import { PrefCache } from './PrefCache';
+import { takeReportedFaults } from '../platform/testing/reportedFaults';
 
 let store: MemoryKeyValueStore;
 beforeEach(() => {
@@ -40,17 +41,17 @@ describe('PrefCache', () => {
     ['CurrentYear', '2031', 2030],
     ['Father', 7, ''],
   ])('reads %s holding %j as its default %j', (key, stored, defaultValue) => {
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
     store.set(key, stored);
     expect(PrefCache.GetValue(key, defaultValue)).toBe(defaultValue);
+    expect(takeReportedFaults().map((f) => f.where)).toEqual([`the preference "${key}"`]);
   });
 
   it('reads a setting the store cannot give as its default', () => {
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
     vi.spyOn(store, 'get').mockImplementation(() => {
       throw new Error('damaged');
     });
     expect([PrefCache.getSoundMute(), PrefCache.getLastBoxName()]).toEqual([false, 'Yas0']);
+    expect(takeReportedFaults().map((f) => (f.error as Error).message)).toEqual(['damaged', 'damaged']);
   });
 });
 

@@ -3,6 +3,7 @@ import { FORMAT_VERSION, FORMAT_VERSION_KEY } from './saveFormat';
 import { runValues } from './runValues';
 import { boxStore, SETTINGS_BOX } from '../platform/boxes';
 import { MemoryKeyValueStore, type JsonValue, type KeyValueStore } from '../platform/keyValueStore';
+import { reportFault } from '../platform/faults';
 
 /** A store whose clearing and writing may take a while to reach the device. */
 type PrefStore = Omit<KeyValueStore, 'clear'> & {
@@ -70,13 +71,13 @@ export class PrefCache {
     try {
       value = PrefCache._store.get(key);
     } catch (error) {
-      console.warn(`preference "${key}" cannot be read: ${String(error)}`);
+      reportFault(`the preference "${key}"`, error);
       return defaultValue;
     }
     if (value === undefined) return defaultValue;
     const expected = typeof defaultValue;
     if ((expected === 'boolean' || expected === 'number' || expected === 'string') && typeof value !== expected) {
-      console.warn(`preference "${key}" holds ${JSON.stringify(value)}, not a ${expected}: its default is used`);
+      reportFault(`the preference "${key}"`, new TypeError(`holds ${JSON.stringify(value)}, not a ${expected}: its default is used`));
       return defaultValue;
     }
     return value;
@@ -110,13 +111,13 @@ export class PrefCache {
           void store.clear();
           refill();
         })
-        .catch((error: unknown) => console.warn('Preferences not reset on the device: ' + String(error)));
+        .catch((error: unknown) => reportFault('the reset of the preferences on the device', error));
       return;
     }
     await store.clear();
     refill();
     // A device that refuses the write (site data blocked, full): the reset stands in memory, as above.
-    await store.flush?.().catch(() => {});
+    await store.flush?.().catch((error: unknown) => reportFault('the reset of the preferences on the device', error));
   }
 
   private static plus(key: string, step = 1): void {

@@ -7,6 +7,7 @@ import { pressNewAge, startNewborn } from '../shell/testing/mainScreenFixture';
 import { MyUtils } from '../foundation/MyUtils';
 import { MemoryStoragePersistence, setStoragePersistence } from '../platform/storagePersistence';
 import { _Logic1 } from '../shell/Logic1';
+import { takeReportedFaults } from '../platform/testing/reportedFaults';
 
 /** A device that refuses every write while `full` is set, and counts the writes it took. */
 class FillingDevice extends MemoryBoxBackend {
@@ -57,7 +58,6 @@ describe('saving at once', () => {
   });
 
   it('that the device refuses shows the notice, keeps the box before, and the next save writes again', async () => {
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
     const { state, device } = await onFillingDevice();
     await saveNow();
     const before = device.stored('Yas0', 'Fin');
@@ -66,6 +66,7 @@ describe('saving at once', () => {
     await expect(saveNow()).resolves.toBe(false);
     expect(saveFailureNotice.text).toBe(SAVE_FAILED_NOTICE);
     expect(device.stored('Yas0', 'Fin')).toEqual(before);
+    expect(takeReportedFaults().map((f) => f.where)).toEqual(['a save']);
 
     device.full = false;
     await expect(saveNow()).resolves.toBe(true);
@@ -117,12 +118,12 @@ describe('the year', () => {
   });
 
   it('that cannot open its box does not pass: the notice shows, the age stays and "Yeni Yaş" is ready', async () => {
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
     const { state } = await startNewborn();
     vi.spyOn(HiveDb, 'ChangeBox').mockRejectedValue(new Error('no room'));
     await pressNewAge(state);
     expect([state.myPlayer.getAge(), state.journals.length, state.newAgeReady]).toEqual([0, 1, true]);
     expect(saveFailureNotice.text).toBe(SAVE_FAILED_NOTICE);
+    expect(takeReportedFaults().map((f) => [f.where, (f.error as Error).message])).toEqual([['a save', 'no room']]);
     expect(PrefCache.getLastBoxName()).toBe('Yas0');
   });
 });

@@ -3,6 +3,7 @@
 // main screen installs the writer while a life runs (as it installs the event hook); model code
 // only calls `saveNow`. Every save of the life that fails ends here too, so none is silent.
 import { ChangeSignal } from '../foundation/ChangeSignal';
+import { reportFault } from '../platform/faults';
 
 /** The notice of a save that did not reach the device. */
 export const SAVE_FAILED_NOTICE = 'Kaydedilemedi: cihazda yer kalmamış olabilir.';
@@ -67,6 +68,6 @@ export const saveFailureNotice = new SaveFailureNotice();
 
 /** Tells the player that a save failed; the next step saves again. */
 export function reportSaveFailure(error: unknown): void {
-  console.warn('Save failed: ' + (error instanceof Error ? error.message : String(error)));
+  reportFault('a save', error);
   saveFailureNotice.show(error);
 }

@@ -686,7 +686,7 @@ export abstract class _Logic1 extends ChangeSignal {
       await HiveDb.ClearDb();
     } catch (error) {
       // The next start finds the life marked ended and wipes it again; the new life starts anyway.
-      console.warn('Wipe failed: ' + String(error));
+      reportFault('the wipe at the end of a life', error);
     }
     pages.openNewLifeForm.open();
   }

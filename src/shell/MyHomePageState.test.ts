@@ -333,6 +333,16 @@ describe('the online records', () => {
     ]);
   });
 
+  it('reports a session that fails as the game starts, and plays on offline', async () => {
+    const { online } = session(() => 'u1');
+    online.makeBestScoreWriter = () => {
+      throw new Error('no session');
+    };
+    const { state } = await startNewborn({}, { online });
+    expect(takeReportedFaults().map((f) => [f.where, (f.error as Error).message])).toEqual([['the online session', 'no session']]);
+    expect([state.bestScoreWriter, state.myPlayer.getAge()]).toEqual([null, 0]);
+  });
+
   // Only a missing writer (or one of the account before) is mended by making one; any other failure is
   // reported, and the writer of the life stays as it was.
   it.each([

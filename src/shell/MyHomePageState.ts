@@ -188,8 +188,8 @@ export class MyHomePageState extends _Logic1 {
       this.bestScoreWriter = online.makeBestScoreWriter();
       this.lifeScoreWriter = online.makeLifeScoreWriter(this.myPlayer.getNameSurname());
     } catch (error) {
-      console.log('FirebaseGameSessionError: ');
-      console.log('e: ' + String(error));
+      // The game goes on offline; the failure is counted like any other.
+      reportFault('the online session', error);
     }
   }
 

@@ -100,7 +100,7 @@ export class _SplashScreenState extends ScreenState {
   /** The start-up sequence; settles once the first real screen is shown. Never fails. */
   initialize(): Promise<void> {
     this.started ??= this.run().catch((error: unknown) => {
-      console.log('Start-up error: ' + String(error));
+      reportFault('the start-up', error);
     });
     return this.started;
   }

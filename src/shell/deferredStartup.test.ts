@@ -5,6 +5,7 @@ import { boxStore, MemoryBoxStore, setBoxStore } from '../platform/boxes';
 import { MemoryKeyValueStore } from '../platform/keyValueStore';
 import { deferredStartupGame, returningPlayer } from './deferredStartup';
 import type { StartupGame } from './SplashScreenState';
+import { takeReportedFaults } from '../platform/testing/reportedFaults';
 
 /** The game's own steps, counting how often its code was asked for. */
 function gameSteps() {
@@ -71,10 +72,10 @@ describe('the start-up before the game has arrived', () => {
   it('plays in memory when the device refuses its store, and leaves the device as it was', async () => {
     setBoxStore(new BlockedStore());
     const startup = deferredStartupGame({ game: gameSteps().game, news: () => {} });
-    vi.spyOn(console, 'log').mockImplementation(() => {});
     await startup.initBox();
     expect(boxStore()).toBeInstanceOf(MemoryBoxStore);
     expect(startup.boxIsEmpty()).toBe(true);
+    expect(takeReportedFaults().map((f) => f.where)).toEqual(['the save store']);
   });
 
   it("reads a life through the game's own steps, on the store it opened itself", async () => {

@@ -6,6 +6,7 @@ import { noYearOnDevice } from '../persistence/deviceYears';
 import { PrefCache } from '../foundation/PrefCache';
 import { boxStore, MemoryBoxStore, setBoxStore } from '../platform/boxes';
 import type { StartupGame } from './SplashScreenState';
+import { reportFault } from '../platform/faults';
 
 export interface DeferredStartupOptions {
   /** The game's own start-up steps, loaded with its code (at most once). */
@@ -45,7 +46,7 @@ export function deferredStartupGame({ game, news }: DeferredStartupOptions): Sta
       } catch (error) {
         // The device's store cannot be opened (site data blocked): this run plays in memory, and
         // whatever the device keeps stays as it is.
-        console.log('Save store error: ' + String(error));
+        reportFault('the save store', error);
         setBoxStore(new MemoryBoxStore());
         empty = true;
       }

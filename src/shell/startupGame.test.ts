@@ -9,6 +9,7 @@ import { MemoryKeyValueStore } from '../platform/keyValueStore';
 import type { RunningLife } from './MyHomePageState';
 import { _SplashScreenState } from './SplashScreenState';
 import { createStartupGame } from './startupGame';
+import { takeReportedFaults } from '../platform/testing/reportedFaults';
 
 // The splash on the real save store: what a saved, an ended and a damaged life open.
 
@@ -112,10 +113,8 @@ describe('first screen after the splash', () => {
       names: () => Promise.reject(new Error('site data blocked')),
     });
     setBoxStore(refusing);
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     expect(await runSplash()).toBe('form');
     expect(boxStore()).not.toBe(refusing);
-    expect(log).toHaveBeenCalledWith('Save store error: Error: site data blocked');
-    log.mockRestore();
+    expect(takeReportedFaults().map((f) => [f.where, (f.error as Error).message])).toEqual([['the save store', 'site data blocked']]);
   });
 });

@@ -5,6 +5,7 @@ import { HiveDb } from '../persistence/HiveDb';
 import { noYearOnDevice } from '../persistence/deviceYears';
 import { boxStore, MemoryBoxStore, setBoxStore } from '../platform/boxes';
 import type { StartupGame } from './SplashScreenState';
+import { reportFault } from '../platform/faults';
 
 /** The start-up's steps on the real store; load errors are shown on `context`. */
 export function createStartupGame(context: BuildContext | null): StartupGame {
@@ -19,7 +20,7 @@ export function createStartupGame(context: BuildContext | null): StartupGame {
       } catch (error) {
         // The device's store cannot be opened (site data blocked): this run plays in memory, and
         // whatever the device keeps stays as it is.
-        console.log('Save store error: ' + String(error));
+        reportFault('the save store', error);
         setBoxStore(new MemoryBoxStore());
         empty = true;
       }

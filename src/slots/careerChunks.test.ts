@@ -4,6 +4,7 @@ import { ActivitiesMenuState, ActivitiesMenuV2State, type OpenSubMenu } from '..
 import { LazyActivity, type EntryLook } from '../events/LazyActivity';
 import { RelationshipMenuState } from '../relationships/RelationshipMenuState';
 import { CareerChunk } from './careerChunks';
+import { takeReportedFaults } from '../platform/testing/reportedFaults';
 
 // A career's code loaded on the first need: the row drawn before it, the tap that loads it, the record
 // read that waits for it.
@@ -80,7 +81,6 @@ describe('a career row before its code', () => {
   });
 
   it('does nothing for a tap whose load failed, and loads on the next tap', async () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const work = vi.fn();
     const importer = vi.fn<() => Promise<ReturnType<typeof careerModule>>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(careerModule(work));
     const chunk = new CareerChunk('KoyeDonus', importer);
@@ -88,7 +88,7 @@ describe('a career row before its code', () => {
     const menu = ActivitiesMenuV2State.SubOptions([row], 'Özel Kariyer');
     await menu.tap(row, () => Promise.resolve());
     expect(work).not.toHaveBeenCalled();
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('offline'));
+    expect(takeReportedFaults().map((f) => (f.error as Error).message)).toEqual(['offline']);
     await menu.tap(row, () => Promise.resolve());
     expect(work).toHaveBeenCalledTimes(1);
     expect(importer).toHaveBeenCalledTimes(2);

@@ -14,6 +14,7 @@ import { _StartLifeState } from '../StartLifeState';
 import { lifeOnDevice } from '../../persistence/deviceYears';
 import { boxStore } from '../../platform/boxes';
 import { loadGameScreens, loadGameScreensAfterPaint } from './gameScreensLoader';
+import { reportFault } from '../../platform/faults';
 
 const H = () => ScreenSize.instance.height;
 const W = () => ScreenSize.instance.width;
@@ -371,7 +372,7 @@ function StartLife({ title = 'Vorlanti' }: { title?: string }) {
       openMainScreen: (page: NewbornArgs) =>
         void loadGameScreens().then(
           (screens) => screens.openNewbornMainScreen(page),
-          (error) => console.warn('The game could not be loaded: ' + String(error)),
+          (error) => reportFault("the new life's game code", error),
         ),
     });
     created.initState();

@@ -15,6 +15,7 @@ import { installOwnImages } from '../../foundation/ui/AppImage';
 import { gameRestReady, loadGameRest, setGameRestLoader } from '../gameRest';
 import './installLifeCore';
 import { MainScreen, MainScreenPage } from './MainScreenPage';
+import { reportFault } from '../../platform/faults';
 
 export { MainScreenPage, loadGameRest };
 
@@ -49,7 +50,7 @@ export function openNewbornMainScreen(args: NewbornArgs): Promise<void> {
       await HiveDb.ClearDb();
     } catch (error) {
       // The newborn is still saved into the first box; the next start tries the wipe again.
-      console.warn('Wipe before a new life failed: ' + String(error));
+      reportFault('the wipe before a new life', error);
     }
     replaceStack(<MainScreen widget={MyHomePage.newborn(args)} />);
   })().finally(() => {
