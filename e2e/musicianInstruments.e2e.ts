@@ -5,8 +5,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, inject, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { axeFaults, fingerOn, type OwnBrowser, standStill, startApp, startOwnBrowser, steadyChance, storedRecord } from './browser';
+import { axeFaults, fingerOn, type OwnBrowser, runAtMost, standStill, startApp, startOwnBrowser, steadyChance, storedRecord, twoFrames } from './browser';
 import { openSavedLife } from './savedLife';
+
+type StrayClicks = { strayClicks: { count: number; note: (e: MouseEvent) => void } };
 
 interface SavedCareer {
   ens: Array<{ id: number; p: number; w: number }>;
@@ -83,6 +85,41 @@ describe('the musician’s instruments on a phone', () => {
     await shot('guitar', red);
     await closePage('GİTAR ÇAL');
     expect((await career()).ens[1].p).toBe(1);
+
+    // A whole song struck as the notes come: the last strike opens the result under the finger, and
+    // the click its touch would make must not close it unseen.
+    await tap(page.getByRole('list', { name: 'AKTİVİTELER' }).getByRole('button', { name: /^Pratik Yap/ }));
+    await page.evaluate(() => {
+      const w = window as unknown as StrayClicks;
+      // Anything but the game itself: the result and the layer it brings.
+      const inResult = (e: MouseEvent) => !(e.target as Element).closest('[role="dialog"]')?.querySelector('[aria-label="Kırmızı"]');
+      w.strayClicks = { count: 0, note: (e) => void (inResult(e) && w.strayClicks.count++) };
+      document.addEventListener('click', w.strayClicks.note, { capture: true });
+    });
+    const result = page.getByRole('dialog').getByText(/^\d+ saat gitar pratiği yaptın\.$/);
+    // A finger that rests a moment: what its touch opened is drawn before it lifts.
+    const cdp = await page.context().newCDPSession(page);
+    const at = await standStill(red);
+    const point = { x: at.x + at.width / 2, y: at.y + at.height / 2 };
+    const strike = async () => {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+      await twoFrames(page);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+    // Struck until the result shows, or until the game has gone without it being seen.
+    while ((await red.count()) > 0 && !(await runAtMost(page, result, 300, 300))) await strike();
+    // The click of the last touch comes after its end: a frame or two for it to land.
+    await runAtMost(page, async () => false, 100, 50);
+    const stray = await page.evaluate(() => {
+      const { strayClicks } = window as unknown as StrayClicks;
+      document.removeEventListener('click', strayClicks.note, { capture: true });
+      return strayClicks.count;
+    });
+    expect(stray).toBe(0);
+    expect(await result.isVisible()).toBe(true);
+    await tap(dialog().getByRole('button', { name: 'Kapat', exact: true }));
+    await result.waitFor({ state: 'detached' });
+    await expect.poll(async () => (await career()).ens[1].p).toBe(2);
 
     // The street: popularity 50 pays the base only and says it is time to leave the street.
     await closePage('Ostrel Kuzgun');

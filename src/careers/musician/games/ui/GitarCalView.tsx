@@ -99,6 +99,9 @@ function GitarCalView({ model, close }: ViewProps<GitarCalState>) {
               e.preventDefault();
               model._PressButton(lane);
             }}
+            // The last strike opens the result under the finger: the click the touch would make next
+            // lands on it and could press its "Kapat" unseen.
+            onTouchEnd={(e) => e.preventDefault()}
             onKeyDown={(e) => {
               if (e.key === 'Enter' || e.key === ' ') model._PressButton(lane);
             }}
