@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MyUtils } from '../foundation/MyUtils';
 import { DataPool } from '../foundation/DataPool';
 import { HiveDb } from '../persistence/HiveDb';
