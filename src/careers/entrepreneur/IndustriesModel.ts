@@ -20,7 +20,7 @@ export const OVERHEAD = 15_000;
 export const MOST_EMPLOYEES = 25;
 
 /** What an applicant's offer says when the company employs its most; nobody is hired. */
-export const STAFF_FULL = 'Bir şirkette en fazla ' + MOST_EMPLOYEES + ' çalışan olabilir. Yeni birini işe almak için önce birini kovmalısın.';
+const STAFF_FULL = 'Bir şirkette en fazla ' + MOST_EMPLOYEES + ' çalışan olabilir. Yeni birini işe almak için önce birini kovmalısın.';
 
 /** The company's last year; the earnings stand in it twice, as turnover and as earnings. */
 export class _PastStatistics {
