@@ -193,6 +193,12 @@ export function newKuponID(): string {
   return String(MyUtils.GetRandomNumber(1000000, 9999999));
 }
 
+/** The saved text of a settled coupon, which no longer changes but for being paid out. */
+export interface SettledText {
+  readonly payOut: boolean;
+  readonly text: string;
+}
+
 /** A match coupon: picks on matches of one week, a stake and, once settled, its outcome. */
 export class IddaaKuponModel {
   kuponID: string;
@@ -211,6 +217,8 @@ export class IddaaKuponModel {
   /** Its fixture matches; null once settled. */
   matches: FootballMatch[] | null = [];
   items: IddaaKuponTeamItems[] = [];
+  /** The text the save last wrote for the coupon once settled, and whether it was paid out then. */
+  savedText: SettledText | null = null;
 
   /** `kuponID`: the number a record brings back; a new coupon draws its own. */
   constructor(kuponID: string = newKuponID()) {

@@ -1,7 +1,7 @@
 import type { FootballTeam } from '../careers/football/FootballTeam';
 import { requireText, requireWhole, type RecordMap } from '../life/recordReader';
 import { EnumIddaaSezonlukBet } from './EnumIddaa';
-import { newKuponID } from './IddaaKuponModel';
+import { newKuponID, type SettledText } from './IddaaKuponModel';
 import { prizeOf, totalOf } from './prize';
 import { EnumFutLigler } from '../careers/football/EnumFutLigler';
 import { clubFromKey, clubKey } from '../careers/football/clubs';
@@ -114,6 +114,8 @@ export class IddaaKuponModelSezon {
   won: boolean | null = null;
   cost = 0;
   payOut = false;
+  /** The text the save last wrote for the coupon once settled, and whether it was paid out then. */
+  savedText: SettledText | null = null;
 
   /** `kuponID`: the number a record brings back; a new coupon draws its own. */
   constructor(

@@ -55,15 +55,12 @@ class ListTextCache<T extends IddaaKuponModel | IddaaKuponModelSezon> {
   }
 }
 
-/** Texts of settled coupons, by whether they were paid out when written. */
-const settledTexts = new WeakMap<IddaaKuponModel | IddaaKuponModelSezon, { payOut: boolean; text: string }>();
-
 function settledText(k: IddaaKuponModel | IddaaKuponModelSezon): string {
   if (k.won === null) return JSON.stringify(k.toJson());
-  const kept = settledTexts.get(k);
+  const kept = k.savedText;
   if (kept && kept.payOut === k.payOut) return kept.text;
   const text = JSON.stringify(k.toJson());
-  settledTexts.set(k, { payOut: k.payOut, text });
+  k.savedText = { payOut: k.payOut, text };
   return text;
 }
 

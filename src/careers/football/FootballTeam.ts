@@ -57,6 +57,24 @@ export class FootballTeam {
     this.ovr = Math.min(MAX_OVR, Math.max(MIN_OVR, this.ovr));
   }
 
+  /** The fixed ends of the club's member in its league's saved map: the id, and the name when it is not the built-in one. */
+  private memberEnds: readonly [string, string] | null = null;
+
+  /** `"id":` and the JSON text of `toJson()`, as the league's saved map holds the club. */
+  memberText(): string {
+    const { played, won, drawn, lost, goalsFor, goalsAgainst, ovr, lastRank } = this;
+    const finite = (n: number) => Number.isFinite(n);
+    // JSON writes a finite number as its text, and anything else as null.
+    if (!(finite(played) && finite(won) && finite(drawn) && finite(lost) && finite(goalsFor) && finite(goalsAgainst) && finite(ovr) && finite(lastRank))) {
+      return JSON.stringify(this.id) + ':' + JSON.stringify(this.toJson());
+    }
+    const [head, tail] = (this.memberEnds ??= [
+      JSON.stringify(this.id) + ':[',
+      builtInClubName(this.id) === this.teamName ? ']' : ',' + JSON.stringify(this.teamName) + ']',
+    ]);
+    return head + played + ',' + won + ',' + drawn + ',' + lost + ',' + goalsFor + ',' + goalsAgainst + ',' + ovr + ',' + lastRank + tail;
+  }
+
   toJson(): SavedTeam {
     const saved: SavedTeam = [this.played, this.won, this.drawn, this.lost, this.goalsFor, this.goalsAgainst, this.ovr, this.lastRank];
     return builtInClubName(this.id) === this.teamName ? saved : [...saved, this.teamName];

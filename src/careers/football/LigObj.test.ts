@@ -289,6 +289,19 @@ describe('the saved league', () => {
     expect(lig.toJsonText()).toBe(JSON.stringify(lig.toJson()));
   });
 
+  it('writes the text of its map again after a week, for a renamed club and a counter JSON cannot hold', () => {
+    const built = new LigObj(EnumFutLigler.ingiltere);
+    const lig = new LigObj(EnumFutLigler.ingiltere, false);
+    lig.teams = built.teams.map((t, i) => new FootballTeam(t.id, i === 3 ? 'Yeni "Ad"' : t.teamName, t.lastRank, t.ovr));
+    lig.ligOvr = built.ligOvr;
+    lig.SetFikstur();
+    expect(lig.toJsonText()).toBe(JSON.stringify(lig.toJson()));
+    lig.RunMatchWeek();
+    expect(lig.toJsonText()).toBe(JSON.stringify(lig.toJson()));
+    lig.teams[7].ovr = Number.NaN;
+    expect(lig.toJsonText()).toBe(JSON.stringify(lig.toJson()));
+  });
+
   it('comes back with its order, counters, week and score texts; goals are 0 and no club is the player’s', () => {
     const lig = new LigObj(EnumFutLigler.turkiye1);
     for (let i = 0; i < 5; i++) lig.RunMatchWeek();

@@ -432,7 +432,7 @@ export class LigObj {
       const first = id.charCodeAt(0);
       if (id === '' || (first >= 48 && first <= 57) || id === '__proto__' || ids.has(id)) return null;
       ids.add(id);
-      out += (i === 0 ? '' : ',') + JSON.stringify(id) + ':' + JSON.stringify(team.toJson());
+      out += (i === 0 ? '' : ',') + team.memberText();
     }
     return out + '}';
   }
