@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { answerDialogs, axeFaults, launchBrowser, pageAtRest, phonePage, runUntil, storedRecord } from './browser';
+import { answerDialogs, axeFaults, axeFaultsHeld, holdClock, launchBrowser, pageAtRest, phonePage, runUntil, storedRecord } from './browser';
 import { openSavedLife } from './savedLife';
 
 describe('the story mafia on a phone', () => {
@@ -75,9 +75,14 @@ describe('the story mafia on a phone', () => {
     await answerUntil(dialogWith('Devam Et'));
     await dialog().getByRole('button', { name: 'Yap', exact: true }).tap();
     await answerUntil(async () => (await page.getByRole('button', { name: 'Ateş', exact: true }).count()) > 0);
-    await dialog().getByText('00:45').waitFor();
+    // The game's 45 seconds run on the page's clock, in real time until it is held: a busy machine has
+    // let a second or more pass by the time the timer is read.
+    await holdClock(page);
+    await dialog()
+      .getByText(/^00:4\d$/)
+      .waitFor();
     await shot('game');
-    expect(await axeFaults(page)).toEqual([]);
+    expect(await axeFaultsHeld(page)).toEqual([]);
     // Ten quick shots: the game ends, won or lost, and its dialog closes itself.
     for (let i = 0; i < 10 && (await page.getByRole('button', { name: 'Ateş', exact: true }).count()) > 0; i++) {
       await page
@@ -86,6 +91,7 @@ describe('the story mafia on a phone', () => {
         .catch(() => {});
       await page.clock.runFor(130);
     }
+    await page.clock.resume();
     await page.getByRole('button', { name: 'Ateş', exact: true }).waitFor({ state: 'detached' });
     const after = await dialog()
       .getByRole('heading')

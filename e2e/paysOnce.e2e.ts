@@ -186,6 +186,48 @@ describe('a tap pays once, and a reload keeps a game as it stood', () => {
     }
   });
 
+  it('a triple tap on a bet\'s "Oyna" while the race is still loading lands on nothing behind: no casino fee follows', async () => {
+    // The race's code is held back; the list of chance games behind has the casino where "Oyna" stood.
+    const slow = await phonePage(browser, { noServiceWorker: true });
+    try {
+      await steadyChance(slow, 13);
+      let bring!: () => void;
+      const brought = new Promise<void>((resolve) => (bring = resolve));
+      let askedFor = false;
+      await slow.route(/\/assets\/HorseRace-[\w-]+\.js$/, async (route) => {
+        askedFor = true;
+        await brought;
+        await route.continue();
+      });
+      const life = await openSavedLife(slow, inject('baseUrl'), 'adult', { settings: { SoundMute: true } });
+      const slowRow = (name: RegExp) => slow.getByRole('list').last().getByRole('button', { name });
+      const slowDialog = (text: string) => slow.getByRole('dialog').filter({ hasText: text }).last();
+      await slow.getByRole('button', { name: 'Aktivite', exact: true }).tap();
+      await slowRow(/^Sans Oyunları/).tap();
+      await slowRow(/^At Yarışları/).tap();
+      const offer = slowDialog('Bugün at yarışlarına gidin!');
+      await offer.waitFor();
+      const entry = Number(/Fiyat: ([\d,]+) TL/.exec(await offer.innerText())![1].replace(/,/g, ''));
+      await offer.getByRole('button', { name: 'Hadi gidelim', exact: true }).tap();
+      const bet = slowDialog('Para miktarını seç');
+      await bet.waitFor();
+      await bet.getByRole('combobox').nth(1).selectOption('5,000 TL');
+      const play = await standStill(bet.getByRole('button', { name: 'Oyna', exact: true }));
+      for (let i = 0; i < 3; i++) {
+        await slow.touchscreen.tap(play.x + play.width / 2, play.y + play.height / 2);
+        await twoFrames(slow);
+      }
+      expect(askedFor).toBe(true);
+      bring();
+      await slow.locator('[data-game="HorseRace"]').waitFor();
+      await lifeOnDevice(slow);
+      const cash = JSON.parse((await storedRecord(slow, life.boxName, 'Fin')) as string) as { BankBalance: number };
+      expect([cash.BankBalance, await slow.getByRole('dialog').count()]).toEqual([life.cash - entry, 1]);
+    } finally {
+      await slow.context().close();
+    }
+  });
+
   it('an accepted box-game offer is on the device, with its line, while its closing dialog stands; a reload keeps both', async () => {
     const life = await openSavedLife(page, inject('baseUrl'), 'adult', { settings: { SoundMute: true } });
     await page.getByRole('button', { name: 'Aktivite', exact: true }).tap();
