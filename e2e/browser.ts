@@ -439,7 +439,15 @@ export async function axeFaults(page: Page): Promise<string[]> {
 export async function axeFaultsHeld(page: Page): Promise<string[]> {
   let done = false;
   const faults = axeFaults(page).finally(() => (done = true));
-  while (!done) await page.clock.runFor(1);
+  while (!done) {
+    try {
+      await page.clock.runFor(1);
+    } catch (error) {
+      // The one expected failure: the rules end their run in a blank page of their own in the same
+      // browser context, which a step of the clock reaches too, and close it while the step runs.
+      if (page.isClosed() || !String(error).includes('has been closed')) throw error;
+    }
+  }
   return faults;
 }
 

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { nextQuota, performanceIncome } from '../src/careers/shared/police/performanceIncome';
-import { answerDialogs, axeFaults, launchBrowser, phonePage, storedRecord } from './browser';
+import { answerDialogs, axeFaults, axeFaultsHeld, holdClock, launchBrowser, phonePage, runUntil, steadyChance, storedRecord } from './browser';
 import { openSavedLife } from './savedLife';
 
 /** A record of a year's box, decoded. */
@@ -27,6 +27,8 @@ describe('the passport officer on a phone', () => {
   beforeAll(async () => {
     browser = await launchBrowser();
     page = await phonePage(browser);
+    // Chance fixed at every load: the year after the desk brings no event that changes the pay.
+    await steadyChance(page, 2);
   });
   afterAll(async () => {
     await browser?.close();
@@ -50,10 +52,12 @@ describe('the passport officer on a phone', () => {
     const salary = (await record(page, life.boxName, 'Fin')).Income;
     expect(salary).toBeGreaterThan(0);
 
-    // The desk's moves run on the page's frames: a faked clock steps through them at once.
+    // The desk's moves run on the page's frames: the page's clock, held, steps through them at once, and
+    // an answer shown for a while is still there when it is read on a busy machine.
+    await holdClock(page);
     await page.clock.runFor(1000);
     await shot('desk');
-    expect(await axeFaults(page)).toEqual([]);
+    expect(await axeFaultsHeld(page)).toEqual([]);
     await desk().getByRole('button', { name: 'Soru Sor' }).tap();
     await page.clock.runFor(300);
     const name = (await desk().getByRole('group', { name: 'Pasaport bilgileri' }).innerText()).split('\n');
@@ -67,7 +71,7 @@ describe('the passport officer on a phone', () => {
     expect(await desk().getByRole('status').innerText()).toBe('');
 
     for (let i = 10; i >= 1; i--) {
-      await desk().getByText(`Sıradaki Kişi Sayısı\n${i}`).waitFor();
+      await runUntil(page, desk().getByText(`Sıradaki Kişi Sayısı\n${i}`));
       await desk()
         .getByRole('button', { name: i % 3 === 0 ? 'Ret' : 'Onay', exact: true })
         .tap();
@@ -78,7 +82,7 @@ describe('the passport officer on a phone', () => {
       await page.clock.runFor(4500);
     }
     const done = dialog().getByText(/^Kontrol edilecek kişi kalmadı\. 10 kişiyi kontrol ettin\.\s*Performansın: \d+$/);
-    await done.waitFor();
+    await runUntil(page, done);
     const performance = Number((await done.innerText()).match(/\d+$/)![0]);
     await page.clock.resume();
     // every decision reached the device before the year ends

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { nextQuota } from '../src/careers/shared/police/performanceIncome';
-import { answerDialogs, axeFaults, launchBrowser, phonePage, runUntil, steadyChance, storedRecord } from './browser';
+import { answerDialogs, axeFaultsHeld, holdClock, launchBrowser, phonePage, runUntil, steadyChance, storedRecord } from './browser';
 import { openSavedLife } from './savedLife';
 
 async function record(page: Page, box: string, key: string): Promise<Record<string, number>> {
@@ -68,10 +68,12 @@ describe('the traffic officer on a phone', () => {
 
     await jobMenu();
     await page.getByRole('button', { name: 'Araç' }).first().waitFor({ state: 'attached' });
+    // The cars move only as the test moves the page's clock: one found standing is still there when tapped.
+    await holdClock(page);
     for (let checked = 0; checked < 15; checked++) {
       for (let i = 0; i < 40 && !(await tapCar()); i++) await page.clock.runFor(300);
       const go = dialog().getByRole('button', { name: 'Gönder', exact: true });
-      await go.waitFor();
+      await runUntil(page, go);
       const stray = await page.evaluate(() => {
         const { strayClicks } = window as unknown as StrayClicks;
         document.removeEventListener('click', strayClicks.note, { capture: true });
@@ -83,7 +85,7 @@ describe('the traffic officer on a phone', () => {
         await dialog().getByRole('button', { name: 'Radarı Kontrol Et' }).tap();
         await page.clock.runFor(1200);
         await shot('inspection');
-        expect(await axeFaults(page)).toEqual([]);
+        expect(await axeFaultsHeld(page)).toEqual([]);
       }
       if (checked === 1) await shot('road');
       await go.tap();
@@ -93,7 +95,7 @@ describe('the traffic officer on a phone', () => {
       }
     }
     const done = dialog().getByText(/^Kontrol edilecek kişi kalmadı\. 15 kişiyi kontrol ettin\.\s*Performansın: \d+$/);
-    await done.waitFor();
+    await runUntil(page, done);
     const performance = Number((await done.innerText()).match(/\d+$/)![0]);
     await page.clock.resume();
     expect(await record(page, life.boxName, 'TrafficCop')).toMatchObject({ numberPeopleRemaining: 0, performance });
