@@ -26,6 +26,22 @@ describe('a tap pays once, and a reload keeps a game as it stood', () => {
     const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
     for (let i = 0; i < 3; i++) await page.touchscreen.tap(x, y);
   };
+  /** The horse race's entry paid and 5,000 TL chosen on its stake dialog: the entry's price and that dialog. */
+  const horseStake = async (on: Page) => {
+    const row = (name: RegExp) => on.getByRole('list').last().getByRole('button', { name });
+    const dialogWith = (text: string) => on.getByRole('dialog').filter({ hasText: text }).last();
+    await on.getByRole('button', { name: 'Aktivite', exact: true }).tap();
+    await row(/^Sans Oyunları/).tap();
+    await row(/^At Yarışları/).tap();
+    const offer = dialogWith('Bugün at yarışlarına gidin!');
+    await offer.waitFor();
+    const entry = Number(/Fiyat: ([\d,]+) TL/.exec(await offer.innerText())![1].replace(/,/g, ''));
+    await offer.getByRole('button', { name: 'Hadi gidelim', exact: true }).tap();
+    const bet = dialogWith('Para miktarını seç');
+    await bet.waitFor();
+    await bet.getByRole('combobox').nth(1).selectOption('5,000 TL');
+    return { entry, bet };
+  };
   /** A reload at once, whatever is still being saved: the game must stand as it stood. */
   const reloadOn = async (age: number) => {
     await page.reload();
@@ -90,16 +106,7 @@ describe('a tap pays once, and a reload keeps a game as it stood', () => {
     // the cash is read once the main screen's work is over and on the device)
     await page.locator('[data-screen-idle="true"]').waitFor();
     const beforeRace = await savedCash(life.boxName);
-    await page.getByRole('button', { name: 'Aktivite', exact: true }).tap();
-    await row(/^Sans Oyunları/).tap();
-    await row(/^At Yarışları/).tap();
-    const offer = dialogWith('Bugün at yarışlarına gidin!');
-    await offer.waitFor();
-    const entry = Number(/Fiyat: ([\d,]+) TL/.exec(await offer.innerText())![1].replace(/,/g, ''));
-    await offer.getByRole('button', { name: 'Hadi gidelim', exact: true }).tap();
-    const bet = dialogWith('Para miktarını seç');
-    await bet.waitFor();
-    await bet.getByRole('combobox').nth(1).selectOption('5,000 TL');
+    const { entry, bet } = await horseStake(page);
     await tapThrice(bet.getByRole('button', { name: 'Oyna', exact: true }));
     const race = page.locator('[data-game="HorseRace"]');
     await race.waitFor();
@@ -200,18 +207,7 @@ describe('a tap pays once, and a reload keeps a game as it stood', () => {
         await route.continue();
       });
       const life = await openSavedLife(slow, inject('baseUrl'), 'adult', { settings: { SoundMute: true } });
-      const slowRow = (name: RegExp) => slow.getByRole('list').last().getByRole('button', { name });
-      const slowDialog = (text: string) => slow.getByRole('dialog').filter({ hasText: text }).last();
-      await slow.getByRole('button', { name: 'Aktivite', exact: true }).tap();
-      await slowRow(/^Sans Oyunları/).tap();
-      await slowRow(/^At Yarışları/).tap();
-      const offer = slowDialog('Bugün at yarışlarına gidin!');
-      await offer.waitFor();
-      const entry = Number(/Fiyat: ([\d,]+) TL/.exec(await offer.innerText())![1].replace(/,/g, ''));
-      await offer.getByRole('button', { name: 'Hadi gidelim', exact: true }).tap();
-      const bet = slowDialog('Para miktarını seç');
-      await bet.waitFor();
-      await bet.getByRole('combobox').nth(1).selectOption('5,000 TL');
+      const { entry, bet } = await horseStake(slow);
       const play = await standStill(bet.getByRole('button', { name: 'Oyna', exact: true }));
       for (let i = 0; i < 3; i++) {
         await slow.touchscreen.tap(play.x + play.width / 2, play.y + play.height / 2);
