@@ -427,28 +427,37 @@ export async function axeFaults(page: Page): Promise<string[]> {
       // A top page that stands off its place for good (a sheet) is read as it stands.
       if (!(error instanceof errors.TimeoutError)) throw error;
     });
-  const results = await new AxeBuilder({ page }).withTags(AXE_TAGS).analyze();
+  // Run in the page itself: the game draws no frames of other origins, and the default run would open
+  // a blank page of the context for each check to gather its results in (a page the context's clock and
+  // watchers take up too, and that closes under a clock being moved on).
+  const results = await new AxeBuilder({ page }).withTags(AXE_TAGS).setLegacyMode().analyze();
   return results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
 /**
- * The accessibility faults of a page whose clock is held (`holdClock`): the rules' checks wait on
- * timers of their own, so the page's time moves on a millisecond at a time until they are done (some
- * ten), where the game's frames come every 16.
+ * The accessibility faults of a page whose clock is held (`holdClock`): the rules' checks wait on timers
+ * of their own, which are given the browser's own timers for the check, so the game's time stays where
+ * it was held.
  */
 export async function axeFaultsHeld(page: Page): Promise<string[]> {
-  let done = false;
-  const faults = axeFaults(page).finally(() => (done = true));
-  while (!done) {
-    try {
-      await page.clock.runFor(1);
-    } catch (error) {
-      // The one expected failure: the rules end their run in a blank page of their own in the same
-      // browser context, which a step of the clock reaches too, and close it while the step runs.
-      if (page.isClosed() || !String(error).includes('has been closed')) throw error;
-    }
+  type Timers = Pick<Window, 'setTimeout' | 'clearTimeout'>;
+  type Held = Window & { __pwClock: { builtins: Timers }; __heldTimers?: Timers };
+  // While held, nothing of the game runs: no timer of its own is set in between.
+  await page.evaluate(() => {
+    const w = window as unknown as Held;
+    w.__heldTimers = { setTimeout: w.setTimeout, clearTimeout: w.clearTimeout };
+    w.setTimeout = w.__pwClock.builtins.setTimeout;
+    w.clearTimeout = w.__pwClock.builtins.clearTimeout;
+  });
+  try {
+    return await axeFaults(page);
+  } finally {
+    await page.evaluate(() => {
+      const w = window as unknown as Held;
+      Object.assign(w, w.__heldTimers);
+      delete w.__heldTimers;
+    });
   }
-  return faults;
 }
 
 /** One record of a year's box as the page's IndexedDB holds it (a text, or undefined when absent). */
