@@ -152,9 +152,12 @@ describe('military service on a phone', () => {
     await finger.drag(points);
   };
 
+  // The service is one life served through the tests below in turn, each going on where the last stopped.
+  const errors: string[] = [];
   beforeAll(async () => {
     browser = await launchBrowser();
     page = await phonePage(browser);
+    page.on('pageerror', (e) => errors.push(e.message));
     // The send-off drops one soldier in a hundred: the draws are fixed so this one is caught.
     await steadyChance(page, 20);
     finger = await Finger.of(page);
@@ -163,9 +166,7 @@ describe('military service on a phone', () => {
     await browser?.close();
   });
 
-  it('a man of 20 is called up, serves the long service by touch and takes his discharge', async () => {
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(e.message));
+  it('a man of 20 is called up for the long service; the year stands and the service menu lists the trainings and his mates', async () => {
     await openSavedLife(page, inject('baseUrl'), 'conscript', { settings: { SoundMute: true } });
 
     // The next year calls him up.
@@ -212,6 +213,11 @@ describe('military service on a phone', () => {
     await page.mouse.click(6, 6);
     await home();
 
+    expect(errors).toEqual([]);
+    expect(faults).toEqual([]);
+  });
+
+  it('the shooting drill is played by touch, each target dragged under the sight and shot', async () => {
     // The shooting drill, played: each target brought under the sight by dragging the range, then shot.
     await training('Atış Talimi');
     await look('shooting-start');
@@ -235,6 +241,11 @@ describe('military service on a phone', () => {
     await page.mouse.click(6, 6);
     await home();
 
+    expect(errors).toEqual([]);
+    expect(faults).toEqual([]);
+  });
+
+  it('the field exercise is lost to the enemies marching past and the potato peel to the clock, each passed with "Eğitimi Geç"', async () => {
     // The field exercise, lost to the enemies marching past, then passed with "Eğitimi Geç".
     await training('Tatbikat');
     await look('exercise-start');
@@ -263,6 +274,11 @@ describe('military service on a phone', () => {
     await page.mouse.click(6, 6);
     await home();
 
+    expect(errors).toEqual([]);
+    expect(faults).toEqual([]);
+  });
+
+  it('the souvenir photo is shared, and the dawn counter tapped down to the ceremony gives the discharge', async () => {
     // The souvenir photo, shared (a download on this browser) and closed with its "Kapat".
     await openService();
     await row(/^Hatıra Fotoğrafı Çektir/).tap();
