@@ -1,23 +1,13 @@
 // The farm's hands-on work by touch on a phone: 20 wheat seeds bought at the seed market, sown over the
 // field, a year lived, the harvest collected and put on the stall, and the stall sold at once; a kill
-// of the browser right after the sale keeps the money.
+// of the browser right after the sale keeps the money. Its screens in the dark theme are read by
+// villageWorkDark.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import {
-  answerDialogs,
-  axeFaults,
-  fingerOn,
-  launchBrowser,
-  type OwnBrowser,
-  phonePage,
-  startApp,
-  startOwnBrowser,
-  steadyChance,
-  storedRecord,
-} from './browser';
+import type { Page } from 'playwright-core';
+import { answerDialogs, axeFaults, fingerOn, type OwnBrowser, startApp, startOwnBrowser, steadyChance, storedRecord } from './browser';
 import { IntegerExtension } from '../src/foundation/perlo/IntegerExtension';
 import { openSavedLife } from './savedLife';
 
@@ -164,67 +154,5 @@ describe('working the farm by hand', () => {
     expect(offer).toBeGreaterThanOrEqual(Math.trunc(0.87 * value));
     expect(offer).toBeLessThan(0.97 * value);
     expect([start.age, own.pageErrors]).toEqual([30, []]);
-  });
-});
-
-describe("the farm's hands-on screens in the dark theme", () => {
-  let browser: Browser | null = null;
-  afterAll(async () => {
-    await browser?.close();
-  });
-
-  it("shows the animal market and its purchase, a barn with its tips, and a store's stock", async () => {
-    browser = await launchBrowser();
-    const page = await phonePage(browser);
-    await steadyChance(page, 7);
-    const list = () => page.getByRole('list').last();
-    const row = (name: RegExp) => list().getByRole('button', { name });
-    const dialog = () => page.getByRole('dialog').last();
-    const look = async (name: string) => {
-      await page.screenshot({ path: `e2e/screenshots/village-work-dark-${name}.png` });
-      expect(await axeFaults(page)).toEqual([]);
-    };
-    const closeDialog = async () => {
-      const count = await page.getByRole('dialog').count();
-      await dialog().getByRole('button', { name: 'Kapat' }).first().tap();
-      await page.waitForFunction((n) => document.querySelectorAll('[role="dialog"]').length < n, count);
-    };
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(e.message));
-    await openSavedLife(page, inject('baseUrl'), 'fittedFarmer', { settings: { SoundMute: true, isDarkMode: true } });
-    await page.getByRole('button', { name: 'Çiftçi', exact: true }).tap();
-    await row(/^Köye Dönüş/).tap();
-    await row(/^Arazi Yönetimi/).tap();
-    await row(/^Bağ Evi/).tap();
-    await row(/^Tarım Market/).tap();
-    await dialog().getByRole('list', { name: 'Meyve Tohumları' }).waitFor();
-    await look('seed-market');
-    await closeDialog();
-    await row(/^Hayvan Market/).tap();
-    await dialog().getByText('Yemleri saklayabileceğin bir depon yok.', { exact: false }).waitFor();
-    await look('animal-market');
-    await dialog().getByRole('list', { name: 'Büyük Baş' }).getByRole('button', { name: 'Holstein', exact: true }).tap();
-    await dialog().getByRole('heading', { name: 'Holstein (İnek)' }).waitFor();
-    await look('animal-buy');
-    await closeDialog();
-    await closeDialog();
-    await row(/^Ahırlar/).tap();
-    await row(/^Büyükbaş Ahırı/).tap();
-    const barn = dialog();
-    await barn.getByText('Hayvan Kapasitesi: 2/10').waitFor();
-    await barn.getByRole('button', { name: 'Holstein bilgisi' }).tap();
-    await page
-      .getByRole('tooltip')
-      .getByText(/Yaşında$/)
-      .waitFor();
-    await look('stable');
-    await closeDialog();
-    await page.getByRole('button', { name: 'Kapat' }).last().tap();
-    await row(/^Depolar/).tap();
-    await row(/^Soğutmasız Tohum Deposu/).tap();
-    await row(/^Envanter/).tap();
-    await dialog().getByRole('heading', { name: 'Meyve Tohumları' }).waitFor();
-    await look('inventory');
-    expect(errors).toEqual([]);
   });
 });
