@@ -582,6 +582,18 @@ export class Player extends Person {
 
   /** Advances the whole life by one year, in a fixed order: later steps read what earlier ones changed. */
   AgePlusAll(ligManagerModel: LigManagerModel): void {
+    for (const part of this.yearParts(ligManagerModel)) part();
+  }
+
+  /**
+   * The year's steps in three parts, in their order: the screen lets the page paint between them, as
+   * a crowded life's year is too long for one task on a slow phone.
+   */
+  yearParts(ligManagerModel: LigManagerModel): Array<() => void> {
+    return [() => this.yearOfCareers(), () => this.yearOfLeagues(ligManagerModel), () => this.yearOfHoldings()];
+  }
+
+  private yearOfCareers(): void {
     this.AgePlus();
     PrefCache.plusCurrentYear();
     const yearsLived = PrefCache.getCurrentYear() - PrefCache.getLifeStartYear();
@@ -606,12 +618,19 @@ export class Player extends Person {
         this.mafya.YearlyFunctions();
       }
     }
+  }
+
+  private yearOfLeagues(ligManagerModel: LigManagerModel): void {
+    const age = this.getAge();
     if (age > 17) ligManagerModel.YearlyFunction();
     if (this.futbolObj) {
       const league = this.futbolObj.hasLeague() ? ligManagerModel.getLigWithEnum(this.futbolObj.leagueEnum()) : null;
       this.futbolObj.YearlyFunction(league);
     }
     if (age > 17) ligManagerModel.ResetLig();
+  }
+
+  private yearOfHoldings(): void {
     this.girisimObj?.YearlyFunction(this);
     this.passportObj?.YearlyFunction(this.getFinances());
     this.trafficCop?.YearlyFunction(this.getFinances());

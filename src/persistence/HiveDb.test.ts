@@ -248,6 +248,19 @@ describe('a save', () => {
     for (const key of first.keys()) expect(after.get(key), key).toEqual(first.get(key));
   });
 
+  it('of records made in runs with turns between them writes the same box as one made at once', async () => {
+    const life = crowdedLife({ years: 30, perList: 3, perAssetKind: 1 });
+    await yearOf(life);
+    const turn = vi.fn(() => Promise.resolve());
+    const made = await HiveDb.recordsInTurns(life.player, life.ligManager, turn, 3);
+    expect(turn).toHaveBeenCalledTimes(2);
+    expect(new Map(made)).toEqual(recordsOf(life));
+    await HiveDb.UpdateDb(life.player, life.ligManager, journalOf(30), made);
+    const inRuns = HiveDb.box.keys().map((k) => [k, stored(k)]);
+    await HiveDb.UpdateDb(life.player, life.ligManager, journalOf(30));
+    expect(HiveDb.box.keys().map((k) => [k, stored(k)])).toEqual(inRuns);
+  });
+
   it('whose record cannot be made writes nothing and fails', async () => {
     const life = newborn();
     await HiveDb.UpdateDb(life.player, life.ligManager);

@@ -12,7 +12,7 @@ import { FORMAT_VERSION, FORMAT_VERSION_KEY, formatVersionOf, NEWER_FORMAT_TEXT 
 import { PrefCache } from '../foundation/PrefCache';
 import { PACK_ABOVE, packLargest, unpack } from './packedRecords';
 import { checkPlayer, parseRecord, trimJournalYear } from './recordBounds';
-import { LOAD_STEPS, RECORD_KEYS, REMOVE, SAVE_ORDER, savedWage, type LoadContext, type RecordKey } from './records';
+import { LOAD_STEPS, RECORD_KEYS, REMOVE, SAVE_ORDER, savedWage, type LoadContext, type RecordKey, type Written } from './records';
 import { reportFault } from '../platform/faults';
 
 /** The dialog after a load that could not read everything; the collected codes follow. */
@@ -148,6 +148,12 @@ function noteYearBox(store: BoxStore, name: string): void {
   );
 }
 
+/** Every record of a life as a save makes it, in the save's order. */
+export type MadeRecords = ReadonlyArray<readonly [RecordKey, Written]>;
+
+/** The runs of records a year's save is made in: a crowded life's records take ~75 ms at a slow phone's speed. */
+const SAVE_PIECES = 3;
+
 export class HiveDb {
   /** The record keys of a year's box, in their fixed order. */
   static readonly recordKeys: readonly RecordKey[] = RECORD_KEYS;
@@ -251,14 +257,14 @@ export class HiveDb {
    * Saves the whole life into the open box: every record is made first, then all of them go to the
    * device in one transaction, records the life no longer has leaving in the same one. With the
    * journal given it goes in the same transaction, so the box on the device is always a whole year.
-   * The player is read before this returns. Settles when the box is written; a record that cannot be
-   * made writes nothing and rejects, and so does a write the device refuses.
+   * The player is read before this returns, unless its records come `made` by `recordsInTurns`.
+   * Settles when the box is written; a record that cannot be made writes nothing and rejects, and so
+   * does a write the device refuses.
    */
-  static UpdateDb(player: Player, ligManager: LigManagerModel, journals?: readonly string[]): Promise<void> {
+  static UpdateDb(player: Player, ligManager: LigManagerModel, journals?: readonly string[], made?: MadeRecords): Promise<void> {
     try {
       const box = HiveDb.box;
-      const ctx = { player, ligManager };
-      const made = SAVE_ORDER.map((w) => [w.key, w.write(ctx)] as const);
+      made ??= SAVE_ORDER.map((w) => [w.key, w.write({ player, ligManager })] as const);
       const gone = made.filter(([, value]) => value === REMOVE).map(([key]) => key);
       const kept: Array<readonly [string, BoxValue]> = made.filter((r): r is readonly [RecordKey, BoxValue] => r[1] !== REMOVE);
       if (journals) kept.push(['Journals', [...journals]]);
@@ -291,6 +297,22 @@ export class HiveDb {
       HiveDb.deviceBehind = true;
       return Promise.reject(error);
     }
+  }
+
+  /**
+   * The life's records for `UpdateDb`, made in `pieces` runs of writers with `turn` between them, so
+   * that a crowded life's save leaves the page its frames. Nothing may change the life until they are
+   * written; a record that cannot be made rejects.
+   */
+  static async recordsInTurns(player: Player, ligManager: LigManagerModel, turn: () => Promise<void>, pieces = SAVE_PIECES): Promise<MadeRecords> {
+    const ctx = { player, ligManager };
+    const made: Array<readonly [RecordKey, Written]> = [];
+    const size = Math.ceil(SAVE_ORDER.length / pieces);
+    for (let i = 0; i < SAVE_ORDER.length; i++) {
+      if (i > 0 && i % size === 0) await turn();
+      made.push([SAVE_ORDER[i].key, SAVE_ORDER[i].write(ctx)]);
+    }
+    return made;
   }
 
   /** Saves of the life begun and not yet on the device (or refused). */

@@ -110,7 +110,7 @@ interface SaveContext {
 
 /** A writer's answer for a record the life does not have (any more): the record leaves the box. */
 export const REMOVE = Symbol('remove the record');
-type Written = BoxValue | typeof REMOVE;
+export type Written = BoxValue | typeof REMOVE;
 
 export interface RecordWriter {
   readonly key: RecordKey;

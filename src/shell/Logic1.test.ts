@@ -574,8 +574,20 @@ describe('the press of "Yeni Yaş" on the page', () => {
     state.didChangeAppLifecycleState('inactive');
     expect(saves).not.toHaveBeenCalled();
     const drawnInYear = state.getVersion();
+    const lastYearsEvent = state.ageEvent;
+    // The ageing's other two parts, each after a turn; then the year's event.
+    for (let part = 0; part < 2; part++) {
+      expect(await turns.next()).toBe('yield');
+      expect(state.ageEvent).toBe(lastYearsEvent);
+      expect([saves.mock.calls.length, state.getVersion()]).toEqual([0, drawnInYear]);
+    }
     expect(await turns.next()).toBe('yield');
     expect([state.ageEvent?.header, saves.mock.calls.length, state.getVersion()]).toEqual(['Sakin', 0, drawnInYear]);
+    // The records are made in three runs: the box is written only once all of them are.
+    for (let run = 0; run < 2; run++) {
+      expect(await turns.next()).toBe('yield');
+      expect(saves.mock.calls.length).toBe(0);
+    }
     expect(await turns.next()).toBe('yield');
     expect([saves.mock.calls.length, driver.shown.length, state.getVersion()]).toEqual([1, 0, drawnInYear]);
     expect(await turns.next()).toBe('yield');

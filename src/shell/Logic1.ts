@@ -16,7 +16,7 @@ import { ListRandomItem } from '../foundation/perlo/ListRandomItem';
 import { runValues } from '../foundation/runValues';
 import { SoundObject } from '../foundation/SoundObject';
 import { FinancialStatus } from '../life/FinancialStatus';
-import { HiveDb } from '../persistence/HiveDb';
+import { HiveDb, type MadeRecords } from '../persistence/HiveDb';
 import { PrefCache } from '../foundation/PrefCache';
 import { trimJournalYear } from '../persistence/recordBounds';
 import type { Player } from '../people/Player';
@@ -395,8 +395,11 @@ export abstract class _Logic1 extends ChangeSignal {
   protected yearUnsaved = false;
 
   private async liveNewYear(p: Player, chosen?: (event: Event, saved: Promise<unknown>) => void): Promise<Event> {
-    p.AgePlusAll(this.ligManagerModel);
-    await pageTurns().yieldToPage();
+    // The ageing in its parts, each in a turn of its own: one task of a crowded life's year is too long.
+    for (const part of p.yearParts(this.ligManagerModel)) {
+      part();
+      await pageTurns().yieldToPage();
+    }
     this.openYearEntry();
     this.pendingMarker = '';
 
@@ -422,7 +425,10 @@ export abstract class _Logic1 extends ChangeSignal {
     this.YearlyFunctions();
     await pageTurns().yieldToPage();
     // The year's box holds the life from the year's first moment, also when its chain ends unsaved.
-    const save = this.saveLife();
+    // Its records are made in pieces between the page's turns; the screen takes no tap meanwhile.
+    p.mainScreen = this.rememberedText();
+    const records = await HiveDb.recordsInTurns(p, this.ligManagerModel, () => pageTurns().yieldToPage());
+    const save = this.saveLife(records);
     // Written from here on: a journal line from now is saved on its own again.
     this.yearUnsaved = false;
     // The dialog is built in a turn of its own, while the box is on its way to the device.
@@ -578,9 +584,13 @@ export abstract class _Logic1 extends ChangeSignal {
    * Settles with false when the device refused it: the notice is shown, the box on the device stays
    * the one before, and the next step saves again.
    */
-  saveLife(): Promise<boolean> {
+  saveLife(records?: MadeRecords): Promise<boolean> {
     this.myPlayer.mainScreen = this.rememberedText();
-    const save = HiveDb.UpdateDb(this.myPlayer, this.ligManagerModel, this.journals).then(
+    const save = (
+      records
+        ? HiveDb.UpdateDb(this.myPlayer, this.ligManagerModel, this.journals, records)
+        : HiveDb.UpdateDb(this.myPlayer, this.ligManagerModel, this.journals)
+    ).then(
       () => {
         this.keepStorage();
         return true;
