@@ -540,6 +540,9 @@ interface YearTap {
   answered: number;
   /** The first year tap of a page's session. */
   first: boolean;
+  /** Tasks over 50 ms from the tap to the dialog painted: how many, and the longest (0 when none). */
+  longTasks: number;
+  longestTask: number;
 }
 
 interface SessionInp {
@@ -630,8 +633,10 @@ async function crowdedSession(browser: Browser, build: Build, age: number, seed:
       await step(page, `year ${session.years.length + 1} (age ${lifeAge} → ${lifeAge + 1})`);
       const shown = await tapToPainted(page, 'Yeni Yaş', DIALOG_SHOWN);
       if (Number.isNaN(shown)) throw new Error(`no dialog after "Yeni Yaş" at age ${lifeAge}`);
+      const tapAt = await page.evaluate(() => (window as unknown as { __tapAt: number }).__tapAt);
       await page.waitForTimeout(600);
-      session.years.push({ shown, answered: await tapToNextPaint(page), first });
+      const tasks = await tasksBetween(page, tapAt, tapAt + shown);
+      session.years.push({ shown, answered: await tapToNextPaint(page), first, longTasks: tasks.count, longestTask: tasks.longest });
       first = false;
       if (session.years.length === 1) session.dom.push(['year dialog', await domElements(page)]);
       await step(page, `answering the dialogs of age ${lifeAge + 1}`);
@@ -724,6 +729,9 @@ function printSessions(build: string, age: number, sessions: Session[]): void {
   console.log(
     `    a page session's first tap: ${list(years.filter((y) => y.first).map((y) => y.shown))} ms; the others: median ${ms(median(warm))}, p95 ${ms(percentile(warm, 0.95))}`,
   );
+  console.log(
+    `  tasks over 50 ms from the tap to the dialog: ${list(years.map((y) => y.longTasks))}; the longest of each tap: ${list(years.map((y) => y.longestTask))} ms (median ${ms(median(years.map((y) => y.longestTask)))})`,
+  );
   const answered = years.map((y) => y.answered);
   console.log(`  tap "Yeni Yaş" → its next paint: median ${ms(median(answered))}, longest ${ms(Math.max(...answered))}`);
   const ended = sessions.flatMap((s) => s.ended);
@@ -759,6 +767,11 @@ function printSummary(builds: Build[], all: Map<string, Figures>): void {
     rows.push([`age ${age}: INP, worst page session`, (f) => ms(Math.max(...sessions(f).flatMap((s) => s.inps.map((i) => i.inp))))]);
     rows.push([`age ${age}: year tap → dialog, median`, (f) => ms(median(years(f)))]);
     rows.push([`age ${age}: year tap → dialog, p95`, (f) => ms(percentile(years(f), 0.95))]);
+    rows.push([`age ${age}: year tap → dialog, longest task`, (f) => ms(median(sessions(f).flatMap((s) => s.years.map((y) => y.longestTask))))]);
+    rows.push([
+      `age ${age}: year tap → dialog, tasks > 50 ms`,
+      (f) => String(sessions(f).reduce((n, s) => n + s.years.reduce((m, y) => m + y.longTasks, 0), 0)),
+    ]);
     for (const name of new Set(sessions(all.get(builds[0].name)!).flatMap((s) => [...s.menus.keys()]))) {
       rows.push([`age ${age}: menu "${name}" rows painted`, (f) => ms(median(sessions(f).flatMap((s) => (s.menus.get(name) ?? []).map((t) => t.rows))))]);
     }
