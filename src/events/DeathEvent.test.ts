@@ -12,8 +12,8 @@ import { Lover } from '../people/Lover';
 import type { Player } from '../people/Player';
 import { Sibling } from '../people/Sibling';
 import { PrefCache } from '../foundation/PrefCache';
-import { MemoryPictureCapture } from '../platform/capture';
-import { MemoryShareLayer } from '../platform/share';
+import { MemoryPictureCapture, pictureCapture, setPictureCapture } from '../platform/capture';
+import { MemoryShareLayer, setShareLayer, shareLayer } from '../platform/share';
 import { DeathEvent, forgivenessChance, lifeStory, type DeathEventScreens, type StoryShareServices } from './DeathEvent';
 import { EventCreator } from './EventCreator';
 
@@ -384,6 +384,22 @@ describe('sharing the story', () => {
     await vi.waitFor(() => expect(e.sharing).toBe(false));
     expect(redraws.mock.calls.length).toBeGreaterThanOrEqual(2);
     expect(e.shareFailed).toBe(false);
+  });
+
+  it("the game's own services reach the platform's picture and share layers, fetched with the first share", async () => {
+    const before = [pictureCapture(), shareLayer()] as const;
+    setPictureCapture(capture);
+    setShareLayer(share);
+    DeathEvent.services = savedServices;
+    try {
+      const { e } = await openCard();
+      e.pressShare();
+      await vi.waitFor(() => expect(e.sharing).toBe(false));
+      expect([e.shareFailed, capture.cards.length, share.shared.map((s) => s.image.fileName)]).toEqual([false, 1, ['Vorlanti.png']]);
+    } finally {
+      setPictureCapture(before[0]);
+      setShareLayer(before[1]);
+    }
   });
 
   it('a capture that fails ends the sharing state and tells the player', async () => {

@@ -8,8 +8,9 @@ import { Colors, css, FONT_FAMILY } from '../foundation/ui/colors';
 import { openViewDialog, viewRef, type OpenedView, type ViewRef } from '../foundation/views';
 import type { Player } from '../people/Player';
 import { PrefCache } from '../foundation/PrefCache';
-import { pictureCapture, type PictureCapture, type ShareCard } from '../platform/capture';
-import { SHARED_FILE_NAME, SHARED_FILE_TYPE, SHARED_TEXT, shareLayer, type ShareLayer } from '../platform/share';
+import type { PictureCapture, ShareCard } from '../platform/capture';
+import type { ShareLayer } from '../platform/share';
+import { SHARED_FILE_NAME, SHARED_FILE_TYPE, SHARED_TEXT } from '../platform/sharedFile';
 import { ButtonObject } from './ButtonObject';
 import { Event } from './Event';
 import { EventCreator } from './EventCreator';
@@ -62,7 +63,7 @@ const viewDialogScreens: DeathEventScreens = {
 
 /** The platform services the share card uses; tests hand in memory ones. */
 export interface StoryShareServices {
-  capture: PictureCapture;
+  capture: Pick<PictureCapture, 'captureCard'>;
   share: ShareLayer;
   /** The card's look: sizes follow the screen, colours the theme. */
   cardStyle(): Omit<ShareCard, 'title' | 'text'>;
@@ -92,13 +93,11 @@ export function forgivenessChance(relationshipValue: number, heirShare = 0): num
 
 export class DeathEvent extends Event {
   static screens: DeathEventScreens = viewDialogScreens;
+  // The picture and the share layers come with the first share: a death may end a new life's first
+  // year, a share needs a tap on the card.
   static services: StoryShareServices = {
-    get capture() {
-      return pictureCapture();
-    },
-    get share() {
-      return shareLayer();
-    },
+    capture: { captureCard: async (card) => (await import('../platform/capture')).pictureCapture().captureCard(card) },
+    share: { shareImage: async (image, text) => (await import('../platform/share')).shareLayer().shareImage(image, text) },
     cardStyle: defaultCardStyle,
   };
 

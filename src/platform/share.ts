@@ -1,11 +1,6 @@
 // Sharing a picture with a line of text: the phone's share sheet where the browser can hand files to
 // it, else a download of the picture. A share never rejects; it tells how it ended.
 
-/** Every picture the game shares goes out under this name and type, with this text. */
-export const SHARED_FILE_NAME = 'Vorlanti.png';
-export const SHARED_FILE_TYPE = 'image/png';
-export const SHARED_TEXT = 'Vorlanti';
-
 export interface SharedImage {
   /** The encoded picture. */
   bytes: Uint8Array;

@@ -4,7 +4,8 @@ import { ButtonObject } from '../../events/ButtonObject';
 import { EventCreator } from '../../events/EventCreator';
 import { ChangeSignal } from '../../foundation/ChangeSignal';
 import { pictureCapture } from '../../platform/capture';
-import { SHARED_FILE_NAME, SHARED_FILE_TYPE, SHARED_TEXT, shareLayer, type ShareResult } from '../../platform/share';
+import { shareLayer, type ShareResult } from '../../platform/share';
+import { SHARED_FILE_NAME, SHARED_FILE_TYPE, SHARED_TEXT } from '../../platform/sharedFile';
 import type { AskerlikModel } from './AskerlikModel';
 import { ASKERLIK_IMAGES } from './data/images';
 

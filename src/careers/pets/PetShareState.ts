@@ -3,7 +3,8 @@
 import { EventCreator } from '../../events/EventCreator';
 import { ChangeSignal, type Delay, realDelay } from '../../foundation/ChangeSignal';
 import { pictureCapture, type PictureLayer } from '../../platform/capture';
-import { SHARED_FILE_NAME, SHARED_FILE_TYPE, shareLayer, type ShareResult } from '../../platform/share';
+import { shareLayer, type ShareResult } from '../../platform/share';
+import { SHARED_FILE_NAME, SHARED_FILE_TYPE } from '../../platform/sharedFile';
 import { AKSESUAR_FOLDER, AnimalKafaAksesuarModels } from './AnimalAksesuarModels';
 import type { AnimalModels } from './AnimalModels';
 import { EnumPetGameImages } from '../../foundation/images/petPaths';
