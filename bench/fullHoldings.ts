@@ -17,7 +17,7 @@ import { DataPool } from '../src/foundation/DataPool';
 import { MOST_HELD } from '../src/life/Assets';
 import { STORAGE_GROUP_1, STORAGE_GROUP_2, STORAGE_GROUP_3, STORAGE_GROUP_4, SPECIAL_ITEMS } from '../src/life/data/storageAuctionGoods';
 import { InventoryListExtension, InventoryModel } from '../src/life/InventoryModel';
-import { STORAGE_GOODS_FOLDER } from '../src/life/ProductItemModel';
+import { STORAGE_GOODS_FOLDER } from '../src/games/contests/ProductModelDepoSavaslari';
 import { Children } from '../src/people/Children';
 import { MOST_CHILDREN, MOST_SIBLINGS, type Player } from '../src/people/Player';
 import { Sibling } from '../src/people/Sibling';

@@ -4,7 +4,6 @@ import { resetRandomSource, setRandomSource } from '../../foundation/random';
 import { seededSource } from '../../foundation/testing/steer';
 import { Finances } from '../../life/Finances';
 import type { InventoryModel } from '../../life/InventoryModel';
-import { ProductItemModel } from '../../life/ProductItemModel';
 import { PrefCache } from '../../foundation/PrefCache';
 import { MemorySpeechLayer, SpeechEngine } from '../../platform/speech';
 import { settle } from '../../shell/testing/dialogDriver';
@@ -21,7 +20,7 @@ import {
   START_LINE,
   type _Participants,
 } from './DepoSavaslari';
-import { ProductModelDepoSavaslari } from './ProductModelDepoSavaslari';
+import { ProductModelDepoSavaslari, StorageGoods } from './ProductModelDepoSavaslari';
 
 afterEach(() => {
   resetRandomSource();
@@ -102,7 +101,7 @@ describe('storage auction: loading a unit', () => {
   it('a good drawn three times, last with quantity 4, counts 12 × its cost and merges into one row of 12', () => {
     const lamp = good('Lamba', 40, 4);
     const pen = good('Kalem', 3, 2);
-    vi.spyOn(ProductItemModel, 'GetProductListDepoSavaslari').mockReturnValue([lamp, pen, lamp, lamp]);
+    vi.spyOn(StorageGoods, 'GetProductListDepoSavaslari').mockReturnValue([lamp, pen, lamp, lamp]);
     setRandomSource(() => 0.999);
     const s = auction();
     expect(s._storageValue).toBe(12 * 40 + 2 * 3);
@@ -272,7 +271,7 @@ async function collectAll(s: _DepoSavaslariViewState): Promise<void> {
 describe('storage auction: a won unit', () => {
   it('collecting counts per standing, and "Hepsini Sat" credits exactly the total', async () => {
     const lamp = good('Lamba', 40, 4);
-    vi.spyOn(ProductItemModel, 'GetProductListDepoSavaslari').mockReturnValue([lamp, good('Kalem', 3), lamp, lamp]);
+    vi.spyOn(StorageGoods, 'GetProductListDepoSavaslari').mockReturnValue([lamp, good('Kalem', 3), lamp, lamp]);
     setRandomSource(() => 0.999);
     const s = auction();
     await bought(s);
@@ -294,7 +293,7 @@ describe('storage auction: a won unit', () => {
   ])('"%s" puts the goods into the inventory, a special item with quantity 1 and its full path', async (_label, answer) => {
     const ring = new ProductModelDepoSavaslari('Kuyumcunun Yüzüğü', 200_000, 'dsn_kuyumcunun_yuzugu.png');
     const pen = good('Kalem', 3, 2);
-    vi.spyOn(ProductItemModel, 'GetProductListDepoSavaslari').mockReturnValue([ring, pen]);
+    vi.spyOn(StorageGoods, 'GetProductListDepoSavaslari').mockReturnValue([ring, pen]);
     setRandomSource(() => 0.999);
     const inventory: InventoryModel[] = [];
     const s = auction({ inventory });

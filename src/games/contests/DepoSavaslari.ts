@@ -15,13 +15,12 @@ import { ListRandomItem } from '../../foundation/perlo/ListRandomItem';
 import { ScreenSize } from '../../foundation/perlo/ScreenSize';
 import type { Finances } from '../../life/Finances';
 import { InventoryListExtension, InventoryModel } from '../../life/InventoryModel';
-import { ProductItemModel } from '../../life/ProductItemModel';
 import { PrefCache } from '../../foundation/PrefCache';
 import { saveNow } from '../../persistence/saveNow';
 import { GameClock } from '../../platform/gameClock';
 import { fallbackDelayMs, SpeechEngine } from '../../platform/speech';
 import { CONTEST_TITLES, type StorageClass } from '../../crime-social/data/contests';
-import { ProductModelDepoSavaslari, STORAGE_GOODS_FOLDER } from './ProductModelDepoSavaslari';
+import { ProductModelDepoSavaslari, STORAGE_GOODS_FOLDER, StorageGoods } from './ProductModelDepoSavaslari';
 import { SPECIAL_ITEMS } from '../../life/data/storageAuctionGoods';
 
 export const AUCTION_TITLE = CONTEST_TITLES.storage;
@@ -248,7 +247,7 @@ export class _DepoSavaslariViewState extends ChangeSignal {
     this._raiseStep = 1000;
     this.biddingOpen = false;
     this.taken.clear();
-    this._storageItems = ProductItemModel.GetProductListDepoSavaslari(this.storageClass);
+    this._storageItems = StorageGoods.GetProductListDepoSavaslari(this.storageClass);
     const { width, height, itemWidth } = this.interior;
     for (const item of this._storageItems) {
       item.isVisible = true;

@@ -6,13 +6,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetRandomSource, setRandomSource } from '../../foundation/random';
 import { seededSource } from '../../foundation/testing/steer';
 import type { InventoryModel } from '../../life/InventoryModel';
-import { ProductItemModel } from '../../life/ProductItemModel';
 import type { Player } from '../../people/Player';
 import { MemorySpeechLayer, SpeechEngine } from '../../platform/speech';
 import { deviceLife, type DeviceLife } from '../../shell/testing/deviceLife';
 import { settle } from '../../shell/testing/dialogDriver';
 import { _DepoSavaslariViewState } from './DepoSavaslari';
-import { ProductModelDepoSavaslari } from './ProductModelDepoSavaslari';
+import { ProductModelDepoSavaslari, StorageGoods } from './ProductModelDepoSavaslari';
 import { _YokMusunVarMisinState } from './YokMusunVarMisin';
 
 const START = 1_000_000;
@@ -86,7 +85,7 @@ const CASES: ReadonlyArray<[string, () => Promise<Moment>]> = [
     async () => {
       const lamp = new ProductModelDepoSavaslari('Lamba', 40, 'ds_lamba.png');
       lamp.quantity = 4;
-      vi.spyOn(ProductItemModel, 'GetProductListDepoSavaslari').mockReturnValue([lamp, lamp]);
+      vi.spyOn(StorageGoods, 'GetProductListDepoSavaslari').mockReturnValue([lamp, lamp]);
       const auction = new _DepoSavaslariViewState(
         life.player.getFinances(),
         life.player.getAssets().inventory,

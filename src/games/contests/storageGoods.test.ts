@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MyUtils } from '../foundation/MyUtils';
-import { resetRandomSource } from '../foundation/random';
-import { steerRandom } from '../foundation/testing/steer';
-import { ProductModelDepoSavaslari } from '../games/contests/ProductModelDepoSavaslari';
-import { STORAGE_GROUP_1, STORAGE_GROUP_2, STORAGE_GROUP_3, STORAGE_GROUP_4 } from './data/storageAuctionGoods';
-import { InventoryModel } from './InventoryModel';
-import { ProductItemModel } from './ProductItemModel';
+import { MyUtils } from '../../foundation/MyUtils';
+import { resetRandomSource } from '../../foundation/random';
+import { steerRandom } from '../../foundation/testing/steer';
+import { ProductModelDepoSavaslari, StorageGoods } from './ProductModelDepoSavaslari';
+import { STORAGE_GROUP_1, STORAGE_GROUP_2, STORAGE_GROUP_3, STORAGE_GROUP_4 } from '../../life/data/storageAuctionGoods';
+import { InventoryModel } from '../../life/InventoryModel';
+import type { ProductItemModel } from '../../life/ProductItemModel';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -21,7 +21,7 @@ const worth = (list: readonly ProductItemModel[]) => list.reduce((s, g) => s + g
 
 describe('storage-auction goods groups', () => {
   it('hold 23, 26, 26 and 26 rows within their price ranges', () => {
-    const groups = [ProductItemModel._DSProductGrup1, ProductItemModel._DSProductGrup2, ProductItemModel._DSProductGrup3, ProductItemModel._DSProductGrup4];
+    const groups = [StorageGoods._DSProductGrup1, StorageGoods._DSProductGrup2, StorageGoods._DSProductGrup3, StorageGoods._DSProductGrup4];
     expect(groups.map((g) => g.length)).toEqual([23, 26, 26, 26]);
     const ranges = [
       [3, 35],
@@ -37,14 +37,14 @@ describe('storage-auction goods groups', () => {
   });
 
   it('keep the robot vacuum cleaner name with its trailing blank and put pictures under the auction folder', () => {
-    const robot = ProductItemModel._DSProductGrup4.find((g) => g.image === 'ds_robot_supurge.png')!;
+    const robot = StorageGoods._DSProductGrup4.find((g) => g.image === 'ds_robot_supurge.png')!;
     expect(robot.name).toBe('Robot Süpürge ');
     expect(robot.getPath).toBe('images/games/deposavaslari/ds_robot_supurge.png');
   });
 
   it('are new objects on every read', () => {
-    const a = ProductItemModel._DSProductGrup2;
-    const b = ProductItemModel._DSProductGrup2;
+    const a = StorageGoods._DSProductGrup2;
+    const b = StorageGoods._DSProductGrup2;
     expect(a).not.toBe(b);
     expect(a.some((item, i) => item === b[i])).toBe(false);
   });
@@ -58,9 +58,9 @@ describe('storage-auction goods groups', () => {
   });
 });
 
-describe('ProductItemModel.GetProductListDepoSavaslari', () => {
+describe('StorageGoods.GetProductListDepoSavaslari', () => {
   it.each(['', 'Ucuz', 'lüks', 'toString'])('gives an empty list for the class %j', (kind) => {
-    expect(ProductItemModel.GetProductListDepoSavaslari(kind)).toEqual([]);
+    expect(StorageGoods.GetProductListDepoSavaslari(kind)).toEqual([]);
   });
 
   const KINDS = [
@@ -78,7 +78,7 @@ describe('ProductItemModel.GetProductListDepoSavaslari', () => {
     const allowed = new Set(groups.flatMap((g) => [...GROUP_KEYS[g]]));
     for (let n = 0; n < 40; n++) {
       spy.mockClear();
-      const list = ProductItemModel.GetProductListDepoSavaslari(kind);
+      const list = StorageGoods.GetProductListDepoSavaslari(kind);
       const target = spy.mock.results[0].value as number;
       expect(spy.mock.calls[0]).toEqual([min, max]);
       expect(worth(list)).toBeGreaterThanOrEqual(target);
@@ -93,25 +93,25 @@ describe('ProductItemModel.GetProductListDepoSavaslari', () => {
   it('never puts goods of the first group into the two dearest classes', () => {
     for (const kind of ['pahali', 'enpahali']) {
       for (let n = 0; n < 20; n++) {
-        expect(ProductItemModel.GetProductListDepoSavaslari(kind).some((g) => GROUP_KEYS[0].has(key(g)))).toBe(false);
+        expect(StorageGoods.GetProductListDepoSavaslari(kind).some((g) => GROUP_KEYS[0].has(key(g)))).toBe(false);
       }
     }
   });
 
   it('returns lists that share no item objects', () => {
-    const first = ProductItemModel.GetProductListDepoSavaslari('normal');
-    const second = ProductItemModel.GetProductListDepoSavaslari('normal');
+    const first = StorageGoods.GetProductListDepoSavaslari('normal');
+    const second = StorageGoods.GetProductListDepoSavaslari('normal');
     expect(first.some((g) => second.includes(g))).toBe(false);
   });
 });
 
-describe('ProductItemModel._SetList', () => {
+describe('StorageGoods._SetList', () => {
   it('makes one entry per draw, so a row drawn twice gives two entries with their own pieces', () => {
     const row = [new ProductModelDepoSavaslari('Kalem', 3, 'ds_kalem.png')];
     // Draw 1: first group (chance fraction 0), 3 pieces (0), row 0. Draw 2: first group, 9 pieces (~1), row 0.
     steerRandom([0, 0, 0, 0, 0.999, 0]);
     const list: ProductModelDepoSavaslari[] = [];
-    ProductItemModel._SetList(list, 30, row, [], []);
+    StorageGoods._SetList(list, 30, row, [], []);
     expect(list.map((g) => [g.name, g.quantity])).toEqual([
       ['Kalem', 3],
       ['Kalem', 9],
@@ -127,7 +127,7 @@ describe('ProductItemModel._SetList', () => {
     // Not the first group (76 of 101 fails at fraction 0.99), then the second (0), 6 pieces; then neither, 3 pieces.
     steerRandom([0.99, 0, 0.999, 0, 0.99, 0.99, 0.999, 0]);
     const list: ProductModelDepoSavaslari[] = [];
-    ProductItemModel._SetList(list, 100, first, second, third);
+    StorageGoods._SetList(list, 100, first, second, third);
     expect(list.map((g) => [g.name, g.quantity])).toEqual([
       ['B', 6],
       ['C', 3],
@@ -136,7 +136,7 @@ describe('ProductItemModel._SetList', () => {
 
   it('adds nothing for a target of 0', () => {
     const list: ProductModelDepoSavaslari[] = [];
-    ProductItemModel._SetList(list, 0, ProductItemModel._DSProductGrup1, [], []);
+    StorageGoods._SetList(list, 0, StorageGoods._DSProductGrup1, [], []);
     expect(list).toEqual([]);
   });
 });
