@@ -7,8 +7,9 @@ import { BankModel, BankTransaction, EnumDefBanks, TransactionExtension } from '
 import { CarObject } from '../src/assets/CarObject';
 import { EstateObject } from '../src/assets/EstateObject';
 import { MotorObject } from '../src/assets/MotorObject';
-import { busyCareer } from '../src/careers/entrepreneur/testing/companies';
-import { MOST_COMPANIES } from '../src/careers/entrepreneur/GirisimObj';
+import { busyCareer, foundedCompany } from '../src/careers/entrepreneur/testing/companies';
+import { MOST_BANKRUPTCIES, MOST_COMPANIES } from '../src/careers/entrepreneur/GirisimObj';
+import { MOST_EMPLOYEES } from '../src/careers/entrepreneur/IndustriesModel';
 import { bigPack } from '../src/careers/pets/testing/bigPack';
 import { MOST_ANIMALS } from '../src/careers/pets/PetPaket';
 import { STORE_PRODUCTS } from '../src/careers/vacation/data/stores';
@@ -90,7 +91,13 @@ export function fillHoldings(p: Player): void {
   p.petPaket.animals.length = 0;
   p.petPaket.items.length = 0;
   bigPack(p, MOST_ANIMALS);
-  busyCareer(p, { companies: MOST_COMPANIES, products: 10, employees: 25 });
+  const career = busyCareer(p, { companies: MOST_COMPANIES, products: 10, employees: MOST_EMPLOYEES });
+  // Names at their longest, funds that went down by billions.
+  for (let i = 0; i < MOST_BANKRUPTCIES; i++) {
+    const gone = foundedCompany(p, { name: ('Batık Şirket ' + i).padEnd(20, 'ş'), fund: -1_234_567_890 - i, employees: 0 });
+    gone.age = 40;
+    career.setBankruptcy(gone);
+  }
   for (let i = p.children.length; i < MOST_CHILDREN; i++) p.children.push(Children.Create(i % 2 === 0 ? 'Kadın' : 'Erkek', p));
   for (let i = p.siblings.length; i < MOST_SIBLINGS; i++) p.siblings.push(Sibling.Create(i % 2 === 0 ? 'Kadın' : 'Erkek', p.city, p));
 }
@@ -100,7 +107,7 @@ export function holdingsLine(p: Player): string {
   const a = p.getAssets();
   return (
     `cars ${a.cars.length}, motorbikes ${a.motors.length}, estates ${a.estates.length}, jewels ${a.jewels.length}, inventory ${a.inventory.length} goods, ` +
-    `animals ${p.petPaket.animals.length} (+${p.petPaket.items.length} pet goods), companies ${p.getGirisimObj()?.companies.length ?? 0}, banks ${p.banks.length}, ` +
+    `animals ${p.petPaket.animals.length} (+${p.petPaket.items.length} pet goods), companies ${p.getGirisimObj()?.companies.length ?? 0} (+${p.getGirisimObj()?.career.length ?? 0} bankrupt), banks ${p.banks.length}, ` +
     `children ${p.children.length}, siblings ${p.siblings.length}`
   );
 }
