@@ -4,6 +4,7 @@
 // every playback's timing: a muted play still settles when the sound would have ended, so a game or a
 // quiz that waits on a sound runs the same with the sound off.
 import type { HowlOptions } from 'howler';
+import { pageTurns } from './pageTurns';
 
 export interface SoundOptions {
   /** Plays the sound over and over until it is stopped. */
@@ -413,7 +414,15 @@ export class BrowserSoundLayer extends ManagedSoundLayer<BrowserSound> {
   constructor(options: { baseUrl?: string; createHowl?: HowlFactory } = {}) {
     super();
     this.baseUrl = options.baseUrl ?? viteBaseUrl();
-    this.createHowl = options.createHowl ?? (async (howlOptions) => new (await loadHowler()).Howl(howlOptions));
+    this.createHowl =
+      options.createHowl ??
+      (async (howlOptions) => {
+        const { Howl } = await loadHowler();
+        // The first sound makes the audio output, a long task on a slow phone: it waits until the
+        // screen that asked for it is painted (a sound asked to play meanwhile starts then).
+        await pageTurns().afterPaint();
+        return new Howl(howlOptions);
+      });
   }
 
   protected create(path: string, options: SoundOptions): BrowserSound {

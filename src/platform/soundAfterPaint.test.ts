@@ -1,0 +1,52 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { resetPageTurns, setPageTurns } from './pageTurns';
+import { BrowserSoundLayer } from './sound';
+
+// The audio library as a recorder: each sound it makes, and each play.
+const made = vi.hoisted(() => ({ sounds: [] as string[], plays: 0 }));
+vi.mock('howler', () => ({
+  Howl: class {
+    constructor(options: { src: string[] }) {
+      made.sounds.push(options.src[0]);
+    }
+    play() {
+      made.plays++;
+      return 1;
+    }
+    pause() {}
+    stop() {}
+    volume() {}
+    loop() {}
+    rate() {}
+    mute() {}
+    unload() {}
+  },
+}));
+
+afterEach(() => {
+  resetPageTurns();
+  made.sounds.length = 0;
+  made.plays = 0;
+});
+
+const turns = async () => {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+};
+
+describe("the browser's sounds", () => {
+  it('are made only once the screen that asked for them is painted; a play asked before starts then', async () => {
+    let paint: (() => void) | null = null;
+    setPageTurns({ afterPaint: () => new Promise<void>((done) => (paint = done)), yieldToPage: () => Promise.resolve() });
+    const layer = new BrowserSoundLayer({ baseUrl: '/' });
+    const music = layer.load('sound/sweet_bonanza.mp3', { loop: true });
+    void music.play();
+    // The library arrives, then waits for the paint.
+    await vi.waitFor(() => expect(paint).not.toBeNull());
+    await turns();
+    expect(made.sounds).toEqual([]);
+    paint!();
+    await vi.waitFor(() => expect(made.sounds).toEqual(['/sound/sweet_bonanza.mp3']));
+    expect(made.plays).toBe(1);
+    expect(music.playing).toBe(true);
+  });
+});
