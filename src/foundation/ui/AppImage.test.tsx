@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { AppImage, resolveImage } from './AppImage';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppImage, preloadPictures, resolveImage } from './AppImage';
 import { fallbackIcon } from './imageFallbacks';
 import { installIconResolver } from './iconResolverSlot';
 
@@ -118,5 +118,43 @@ describe("a folder's icons", () => {
     );
     await waitFor(() => expect(container.querySelectorAll('[data-image-source="icon"] svg')).toHaveLength(3));
     expect(batches).toEqual([['noto:red-apple', 'images/slot/apple.png']]);
+  });
+});
+
+describe('pictures fetched ahead of a screen', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it("ask for a folder's icons in one load and each file of ours once, so the screen's first drawing has its icons", async () => {
+    const fetched: string[] = [];
+    vi.stubGlobal(
+      'Image',
+      class {
+        onload: (() => void) | null = null;
+        onerror: (() => void) | null = null;
+        set src(url: string) {
+          fetched.push(url);
+        }
+      },
+    );
+    const icon = { viewBox: '0 0 10 10', body: '<path d="M0 0h10v10z"/>' };
+    const batches: string[] = [];
+    installIconResolver({
+      fallbackIcon: () => ({ icon: 'noto:pear', tint: 0xff000000 }),
+      iconLoaders: { 'noto:pear': () => Promise.reject(new Error('one at a time')) },
+      iconBatch: (ref) => {
+        batches.push(ref);
+        return { refs: [ref], load: () => Promise.resolve({ [ref]: icon }) };
+      },
+      ownImagesInFolders: ['images/ahead/ground.svg'],
+    });
+    preloadPictures(['images/ahead/ground.png', 'images/ahead/pear.png', 'images/ahead/ground.jpg']);
+    preloadPictures(['images/ahead/pear.png']);
+    expect(fetched.map((url) => url.replace(/^.*?images\//, 'images/'))).toEqual(['images/ahead/ground.svg']);
+    expect(batches).toEqual(['noto:pear']);
+    await Promise.resolve();
+    // Drawn now, the icon is there in the first drawing, with no further load.
+    const { container } = render(<AppImage path="images/ahead/pear.png" />);
+    expect(container.querySelector('[data-image-source="icon"] svg')).not.toBeNull();
+    expect(batches).toEqual(['noto:pear']);
   });
 });

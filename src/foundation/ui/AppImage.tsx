@@ -116,12 +116,49 @@ class ArrivedPictures extends ChangeSignal {
 /** Our own pictures: those straight under images/ at once, the rest with the mapping. */
 const OWN = new Set(ownImages);
 
+/** Pictures being fetched ahead of their drawing, held until they arrive. */
+const fetching = new Set<HTMLImageElement>();
+/** Files fetched ahead once: the browser keeps each for the page, so the drawing takes it at once. */
+const fetchedAhead = new Set<string>();
+/** Paths to fetch ahead once the mapping arrives. */
+let waitingForMapping: string[] = [];
+
 const arrived = new ArrivedPictures();
-takeIconResolver((resolver) => arrived.install(resolver));
+takeIconResolver((resolver) => {
+  arrived.install(resolver);
+  const waiting = waitingForMapping;
+  waitingForMapping = [];
+  preloadPictures(waiting);
+});
 
 /** Names more of our own pictures in folders, before the mapping brings the whole list of them. */
 export function installOwnImages(paths: readonly string[]): void {
   arrived.addOwn(paths);
+}
+
+/**
+ * Starts fetching the pictures a screen is about to draw: our files as images the page keeps, the
+ * icons in their folder's batch. A screen whose code has just arrived calls it before its first
+ * drawing, so its pictures come while it is being drawn rather than after.
+ */
+export function preloadPictures(paths: readonly string[]): void {
+  if (typeof Image === 'undefined') return;
+  for (const path of paths) {
+    const resolved = arrived.resolve(path);
+    if (resolved.kind === 'pending') {
+      waitingForMapping.push(path);
+      arrived.askResolver();
+    } else if (resolved.kind === 'icon') {
+      if (!arrived.icons.has(resolved.icon)) arrived.askIcon(resolved.icon, path);
+    } else if (resolved.kind === 'file' && !fetchedAhead.has(resolved.file)) {
+      fetchedAhead.add(resolved.file);
+      const img = new Image();
+      fetching.add(img);
+      // Offline before it was kept, or arrived: either way the drawing asks for it itself.
+      img.onload = img.onerror = () => fetching.delete(img);
+      img.src = import.meta.env.BASE_URL + resolved.file;
+    }
+  }
 }
 
 /** "images/a.png" from "./images/a.png" or "/images/a.png". */

@@ -8,7 +8,7 @@ import { useGameClock } from '../../../foundation/games/ui/useGameClock';
 import { IntegerExtension } from '../../../foundation/perlo/IntegerExtension';
 import { ScreenSize } from '../../../foundation/perlo/ScreenSize';
 import { runValues } from '../../../foundation/runValues';
-import { AppImage } from '../../../foundation/ui/AppImage';
+import { AppImage, preloadPictures } from '../../../foundation/ui/AppImage';
 import { css, FONT_FAMILY } from '../../../foundation/ui/colors';
 import { EnumStandartButtonPadding } from '../../../foundation/ui/EnumStandartButtonPadding';
 import { FittedText } from '../../../foundation/ui/FittedText';
@@ -16,6 +16,9 @@ import { StandartButton } from '../../../foundation/ui/StandartButton';
 import { UIElements } from '../../../foundation/ui/UIElements';
 import type { ViewProps } from '../../../foundation/ui/viewRegistry';
 import { BOMB_FRAMES, ORDINARY, _SweetBonanzaEnums, _SweetEnums, type _SweetBonanzaState, type _SweetEnum } from '../SweetBonanza';
+
+// The slot's ground, frame, buttons and every symbol the reels can open with come while it is drawn.
+preloadPictures([...Object.values(_SweetBonanzaEnums), ...ORDINARY.map((s) => s.getPath())]);
 
 const PANEL = 0xff15202b;
 const NEAR_WHITE = 0xfff3f3f3;
