@@ -406,6 +406,18 @@ function viteBaseUrl(): string {
   return env?.BASE_URL ?? './';
 }
 
+/** Longest wait, in ms, for an idle moment before a sound is made anyway. */
+const SOUND_IDLE_WAIT_MS = 500;
+
+/** Settles once the page stands idle; at once where the host cannot tell. */
+function whenIdle(): Promise<void> {
+  const host = globalThis as { requestIdleCallback?: (run: () => void, options: { timeout: number }) => number };
+  return new Promise((resolve) => {
+    if (host.requestIdleCallback) host.requestIdleCallback(() => resolve(), { timeout: SOUND_IDLE_WAIT_MS });
+    else resolve();
+  });
+}
+
 /** Plays through howler, which also unlocks audio on the first tap on phones. */
 export class BrowserSoundLayer extends ManagedSoundLayer<BrowserSound> {
   private readonly baseUrl: string;
@@ -419,8 +431,10 @@ export class BrowserSoundLayer extends ManagedSoundLayer<BrowserSound> {
       (async (howlOptions) => {
         const { Howl } = await loadHowler();
         // The first sound makes the audio output, a long task on a slow phone: it waits until the
-        // screen that asked for it is painted (a sound asked to play meanwhile starts then).
+        // screen that asked for it is painted and the page stands idle, so what that screen does
+        // after its first frame comes first (a sound asked to play meanwhile starts then).
         await pageTurns().afterPaint();
+        await whenIdle();
         return new Howl(howlOptions);
       });
   }
