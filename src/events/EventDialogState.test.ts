@@ -129,26 +129,6 @@ describe('event dialog', () => {
     expect(order).toEqual(['action', 'chain']);
   });
 
-  it('a press settles once its action is over, the code it awaits included, not with the chain after it', async () => {
-    let loaded!: () => void;
-    const code = new Promise<void>((resolve) => (loaded = resolve));
-    const e = new EventCreator().Create('A', 'B');
-    const button = new ButtonObject('Oyna', () => code);
-    e.buttons.push(button);
-    // A chain that never ends (a follow-up left on screen) must not hold the screen behind.
-    const { state, onClose } = open(
-      e,
-      vi.fn(() => new Promise<void>(() => {})),
-    );
-    let acted = false;
-    const press = state.press(button).then(() => (acted = true));
-    await Promise.resolve();
-    expect(acted).toBe(false);
-    loaded();
-    await press;
-    await vi.waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
-  });
-
   it('a failing action is reported and the chain still runs', async () => {
     const e = new EventCreator().Create('A', 'B');
     const button = new ButtonObject('Tamam', () => {

@@ -98,23 +98,8 @@ export class EventDialogState extends ChangeSignal {
     this.changed();
   }
 
-  /**
-   * A tap from the dialog's view: settles once the button's own action is over (the code it waits
-   * for included), while the after-event chain goes on. The view hands this to the pay guard, which
-   * keeps the screen behind out of reach that long.
-   */
-  press(button: ButtonObject): Promise<void> {
-    let acted!: () => void;
-    const action = new Promise<void>((resolve) => (acted = resolve));
-    void this.AddButton(button, acted).finally(acted);
-    return action;
-  }
-
-  /**
-   * A tap on one of the event's buttons. One action per tap: taps during a running action are ignored.
-   * `acted` is told once the button's own action is over, before the after-event chain runs.
-   */
-  async AddButton(button: ButtonObject, acted: () => void = () => {}): Promise<void> {
+  /** A tap on one of the event's buttons. One action per tap: taps during a running action are ignored. */
+  async AddButton(button: ButtonObject): Promise<void> {
     if (!button.enabled) return;
     if (runValues.secimSave) this.SaveEventSelect(button.buttonText);
     if (!this.isOpen || this.busy) return;
@@ -133,7 +118,6 @@ export class EventDialogState extends ChangeSignal {
       // A failing action must not stop the game (the dialog is already closed), nor go unseen.
       reportFault(`the button "${button.buttonText}" of "${this.event.header}"`, error);
     }
-    acted();
     this.chainRan = true;
     try {
       await this.onClose();

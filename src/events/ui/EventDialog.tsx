@@ -148,8 +148,7 @@ export function EventDialog({ state }: { state: EventDialogState }) {
               disabled={!button.enabled}
               // An answer may pay or take: the dialog takes one, but for the buttons that keep it open.
               pays={EventDialogState.closesOnTap(button)}
-              // Its action's promise, not void: the stack behind holds until the answer has acted.
-              onClick={() => state.press(button)}
+              onClick={() => void state.AddButton(button)}
             />
           ))}
         </div>

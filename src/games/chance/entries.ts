@@ -4,11 +4,21 @@ import type { Event } from '../../events/Event';
 import { EventCreator } from '../../events/EventCreator';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import { preloadView, viewRef, type ViewKey, type ViewModels } from '../../foundation/views';
+import { noTapWhile } from '../../foundation/noTapWhile';
 import type { Finances } from '../../life/Finances';
 import type { Player } from '../../people/Player';
 import type { BlackJack } from './BlackJack';
 import type { HorseRace } from './HorseRace';
 import type { _TasKagitMakasState } from './TasKagitMakas';
+
+/**
+ * A game's code and view, loaded as the answer that asked for them waits: that answer has closed its
+ * dialog, and until the game's event shows no tap reaches the screen under it (a hurried finger's
+ * second and third taps on "Oyna" opened the casino behind and paid its entry).
+ */
+function gameCode<M>(model: Promise<M>, view: Promise<unknown>): Promise<[M, unknown]> {
+  return noTapWhile(Promise.all([model, view]));
+}
 
 /**
  * The event that hosts a game in its view slot: no header, no statement, closing it saves nothing.
@@ -23,13 +33,13 @@ function hostingEvent<K extends ViewKey>(key: K, make: (event: Event) => ViewMod
 
 /** The slot's event. */
 export async function sweetBonanzaEvent(finances: Finances): Promise<Event> {
-  const [{ _SweetBonanzaState }] = await Promise.all([import('./SweetBonanza'), preloadView('SweetBonanza')]);
+  const [{ _SweetBonanzaState }] = await gameCode(import('./SweetBonanza'), preloadView('SweetBonanza'));
   return hostingEvent('SweetBonanza', (event) => new _SweetBonanzaState(finances, event));
 }
 
 /** The crash game's event, on the player's money. */
 export async function zeplinEvent(finances: Finances): Promise<Event> {
-  const [{ _ZeplinState }] = await Promise.all([import('./Zeplin'), preloadView('Zeplin')]);
+  const [{ _ZeplinState }] = await gameCode(import('./Zeplin'), preloadView('Zeplin'));
   return hostingEvent('Zeplin', (event) => new _ZeplinState(finances, event));
 }
 
@@ -38,19 +48,19 @@ export async function zeplinEvent(finances: Finances): Promise<Event> {
  * stake, already checked against the balance); the race settles the bet when it ends.
  */
 export async function horseRaceEvent(race: HorseRace): Promise<Event> {
-  const [{ _HorseRaceState }] = await Promise.all([import('./HorseRace'), preloadView('HorseRace')]);
+  const [{ _HorseRaceState }] = await gameCode(import('./HorseRace'), preloadView('HorseRace'));
   return hostingEvent('HorseRace', (event) => new _HorseRaceState(race, event));
 }
 
 /** The dice table's event. */
 export async function barbutEvent(player: Player): Promise<Event> {
-  const [{ _BarbutState }] = await Promise.all([import('./Barbut'), preloadView('Barbut')]);
+  const [{ _BarbutState }] = await gameCode(import('./Barbut'), preloadView('Barbut'));
   return hostingEvent('Barbut', (event) => new _BarbutState(player, event));
 }
 
 /** The wheel of fortune's event: one spin. */
 export async function carkifelekEvent(player: Player): Promise<Event> {
-  const [{ _CarkifelekState }] = await Promise.all([import('./Carkifelek'), preloadView('Carkifelek')]);
+  const [{ _CarkifelekState }] = await gameCode(import('./Carkifelek'), preloadView('Carkifelek'));
   return hostingEvent('Carkifelek', (event) => new _CarkifelekState(player, event));
 }
 
@@ -59,7 +69,7 @@ export async function carkifelekEvent(player: Player): Promise<Event> {
  * in its view slot. `continueTo` shows the casino's stake choice again with the visit's winnings.
  */
 export async function blackJackEvent(table: BlackJack, continueTo: (visitWinnings: number) => void | Promise<void>): Promise<Event> {
-  const [{ _BlackJackState }] = await Promise.all([import('./BlackJack'), preloadView('BlackJack')]);
+  const [{ _BlackJackState }] = await gameCode(import('./BlackJack'), preloadView('BlackJack'));
   const event = new EventCreator().Create(
     table.dealerName + '(Satıcı)',
     "21'i geçmeden mümkün olduğunca yaklaşın!\n" + 'Ortada ' + IntegerExtension.DecimalFormatter(table.betAmount) + ' TL var.',
@@ -72,18 +82,18 @@ export async function blackJackEvent(table: BlackJack, continueTo: (visitWinning
 
 /** The scratch card's event, for a card already paid at price `priceIndex`. */
 export async function kaziKazanEvent(finances: Finances, priceIndex: number): Promise<Event> {
-  const [{ _KaziKazanState }] = await Promise.all([import('./KaziKazan'), preloadView('KaziKazan')]);
+  const [{ _KaziKazanState }] = await gameCode(import('./KaziKazan'), preloadView('KaziKazan'));
   return hostingEvent('KaziKazan', (event) => new _KaziKazanState(finances, priceIndex, event));
 }
 
 /** The lucky three's event, for a card already paid at price `priceIndex`; it draws when first shown. */
 export async function sansli3luEvent(finances: Finances, priceIndex: number): Promise<Event> {
-  const [{ _Sansli3luState }] = await Promise.all([import('./Sansli3lu'), preloadView('Sansli3lu')]);
+  const [{ _Sansli3luState }] = await gameCode(import('./Sansli3lu'), preloadView('Sansli3lu'));
   return hostingEvent('Sansli3lu', (event) => new _Sansli3luState(finances, priceIndex, event));
 }
 
 /** The rock-paper-scissors screen on the player's money, shown over the whole screen by its entry. */
 export async function tasKagitMakasScreen(finances: Finances): Promise<_TasKagitMakasState> {
-  const [{ _TasKagitMakasState }] = await Promise.all([import('./TasKagitMakas'), preloadView('TasKagitMakas')]);
+  const [{ _TasKagitMakasState }] = await gameCode(import('./TasKagitMakas'), preloadView('TasKagitMakas'));
   return new _TasKagitMakasState(finances);
 }

@@ -1,6 +1,6 @@
 // The main screen's events in the app's dialog, whose code loads with the first event shown.
 import type { ShowEventHook } from '../../events/Event';
-import { noTapWhile } from './noTapWhile';
+import { noTapWhile } from '../../foundation/noTapWhile';
 import type { EventHookFactory } from '../MyHomePageState';
 
 /** The app's event dialog, loaded only when the first event is shown (Node never loads it). */
