@@ -409,7 +409,7 @@ export async function pageAtRest(page: Page): Promise<void> {
 const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21aa', 'wcag22aa'];
 
 /** Each accessibility fault of what the page shows now, with the places it is found. */
-export async function axeFaults(page: Page): Promise<string[]> {
+export async function axeFaults(page: Page, { inPage = false }: { inPage?: boolean } = {}): Promise<string[]> {
   await pageAtRest(page);
   // A page that has only just been pushed may not have started its slide when the animations were read:
   // wait until the top page stands in place, or a half-covered page below reads as faults.
@@ -427,10 +427,11 @@ export async function axeFaults(page: Page): Promise<string[]> {
       // A top page that stands off its place for good (a sheet) is read as it stands.
       if (!(error instanceof errors.TimeoutError)) throw error;
     });
-  // Run in the page itself: the game draws no frames of other origins, and the default run would open
-  // a blank page of the context for each check to gather its results in (a page the context's clock and
-  // watchers take up too, and that closes under a clock being moved on).
-  const results = await new AxeBuilder({ page }).withTags(AXE_TAGS).setLegacyMode().analyze();
+  // The default run gathers its results in a blank page of the context of its own. A held page's check
+  // runs in the page itself (`inPage`): that blank page would get the held clock too and never finish.
+  // Not every check does: run in the page, the look shifts what a seeded game draws after it.
+  const builder = new AxeBuilder({ page }).withTags(AXE_TAGS);
+  const results = await (inPage ? builder.setLegacyMode() : builder).analyze();
   return results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
@@ -450,7 +451,7 @@ export async function axeFaultsHeld(page: Page): Promise<string[]> {
     w.clearTimeout = w.__pwClock.builtins.clearTimeout;
   });
   try {
-    return await axeFaults(page);
+    return await axeFaults(page, { inPage: true });
   } finally {
     await page.evaluate(() => {
       const w = window as unknown as Held;
