@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { IntegerExtension } from '../src/foundation/perlo/IntegerExtension';
-import { attributeNow, axeFaults as accessibilityFaults, grownIn, launchBrowser, pageAtRest, phonePage, runUntil, storedRecord } from './browser';
+import { attributeNow, axeFaults as accessibilityFaults, grownIn, launchBrowser, pageAtRest, phonePage, runUntil, steadyChance, storedRecord } from './browser';
 import { openSavedLife, reloadLife } from './savedLife';
 
 /** The cash of the life's box on the device, as the save wrote it. */
@@ -34,6 +34,8 @@ describe('the games of chance on a phone', () => {
   beforeAll(async () => {
     browser = await launchBrowser();
     page = await phonePage(browser);
+    // The games' draws from one seed: a win that came with free spins led the slot's run another way.
+    await steadyChance(page, 7);
   });
   afterAll(async () => {
     await browser?.close();
@@ -68,8 +70,10 @@ describe('the games of chance on a phone', () => {
     while (won === 0 && spins < 40) {
       await spin.tap();
       spins++;
-      // the spin ends ready again, or with its win in the gamble
+      // the spin ends ready again, or with its win in the gamble; a win that also brings free spins
+      // offers them once the win is taken, and the spin stays off until they are started
       const gamble = page.getByRole('group', { name: 'Risk' });
+      const freeSpins = page.getByRole('dialog').filter({ hasText: 'Free Spin kazandın' });
       await runUntil(page, async () => (await gamble.count()) > 0 || (await attributeNow(spin, 'aria-disabled')) === 'false');
       if ((await gamble.count()) > 0) {
         await pageAtRest(page);
@@ -78,9 +82,8 @@ describe('the games of chance on a phone', () => {
         won = Number(/Kazanç:\s*([\d,]+) TL/.exec(text)![1].replace(/,/g, ''));
         expect(await accessibilityFaults(page)).toEqual([]);
         await gamble.getByRole('button', { name: 'Kazancı al', exact: true }).tap();
-        await runUntil(page, async () => (await attributeNow(spin, 'aria-disabled')) === 'false');
+        await runUntil(page, async () => (await freeSpins.count()) > 0 || (await attributeNow(spin, 'aria-disabled')) === 'false');
       }
-      const freeSpins = page.getByRole('dialog').filter({ hasText: 'Free Spin kazandın' });
       if ((await freeSpins.count()) > 0) await freeSpins.getByRole('button', { name: 'Başlat' }).tap();
     }
     expect(won).toBeGreaterThan(0);
