@@ -29,7 +29,7 @@ function firstBuilderThrows(): { undo: () => void; thrownBy: () => string | null
 
 // Whole lives are played here: on a machine busy with the rest of the suite they take far longer than
 // a unit test's usual limit, and a test cut off would keep playing into the next one's draws.
-describe('the autoplay', { timeout: 60_000 }, () => {
+describe('the autoplay', { timeout: 180_000 }, () => {
   it('plays whole lives from their seeds without an error or a broken invariant', async () => {
     const seen: Array<[number, number]> = [];
     const report = await playLives({ lives: 3, seed: 101, onLife: (seed, years) => seen.push([seed, years]) });

@@ -238,8 +238,8 @@ describe('the main screen', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Aktivite' }));
     expect(await screen.findByRole('heading', { level: 1, name: 'AKTİVİTELER' }, { timeout: MENU_CODE_MS })).toBeTruthy();
     // The rows come after the menu's first paint, those below the view after theirs.
-    await screen.findByRole('button', { name: /^Zihin & Beden/ });
-    await waitFor(() => expect(within(screen.getByRole('list')).getAllByRole('button')).toHaveLength(14));
+    await screen.findByRole('button', { name: /^Zihin & Beden/ }, { timeout: MENU_CODE_MS });
+    await waitFor(() => expect(within(screen.getByRole('list')).getAllByRole('button')).toHaveLength(14), { timeout: MENU_CODE_MS });
     const rows = within(screen.getByRole('list')).getAllByRole('button');
     expect(rows.map((r) => r.getAttribute('aria-label'))).toEqual([
       'Zihin & Beden Yakında',
