@@ -4,6 +4,7 @@
 import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { attributeNow, axeFaults, pageAtRest, runAtMost, runUntil } from './browser';
+import { PUZZLE_PLACES } from '../src/games/survivor/testing/islandPilot';
 
 const SHOTS = process.env.ISLAND_SHOTS ?? '';
 
@@ -56,20 +57,7 @@ export function islandDay(page: Page, faults: string[], looked = new Set<string>
       const height = 0.4 * width;
       const left = box.x + 0.5 * box.width - 0.5 * width;
       const top = box.y + 0.5 * box.height - 0.5 * height;
-      const places = [
-        [0, 0],
-        [0, 0.22],
-        [0.087, 0],
-        [0.087, 0.5],
-        [0.252, 0.5],
-        [0.308, 0],
-        [0.4, 0],
-        [0.47, 0.608],
-        [0.47, 0.6],
-        [0.634, 0],
-        [0.634, 0],
-      ];
-      for (const [i, [l, t]] of places.entries()) {
+      for (const [i, [l, t]] of PUZZLE_PLACES.entries()) {
         const tile = (await page.locator(`[data-tile="${i + 1}"]`).boundingBox())!;
         await drag(tile.x + tile.width / 2, tile.y + tile.height / 2, left + l * width + 0.3 * tile.width, top + t * height + 1.3 * tile.height);
       }
