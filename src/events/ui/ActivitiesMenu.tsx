@@ -33,7 +33,7 @@ export function activitiesList(menu: ActivitiesMenuState | ActivitiesMenuV2State
 }
 
 /** A standard row for an entry, tapping through the menu's rules. */
-export function activitiesRow(menu: ActivitiesMenuState | ActivitiesMenuV2State, entry: Activities, onTap: () => unknown): ReactNode {
+export function activitiesRow(menu: ActivitiesMenuState | ActivitiesMenuV2State, entry: Activities, onTap: () => void): ReactNode {
   const r = menu.rowOf(entry);
   return UIElements.getStandartListItem(r.title, r.subtitle, r.iconPath, onTap, {
     active: r.active,
@@ -56,7 +56,7 @@ export class ActivitiesMenu extends ActivitiesMenuState {
   }
 
   addStandartListItem(entry: Activities, context?: BuildContext): ReactNode {
-    return activitiesRow(this, entry, () => this.tap(entry, (e) => openActivitiesMenu(e, context)));
+    return activitiesRow(this, entry, () => void this.tap(entry, (e) => openActivitiesMenu(e, context)));
   }
 
   build(context?: BuildContext): ReactNode {

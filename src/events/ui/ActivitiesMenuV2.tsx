@@ -15,7 +15,7 @@ export class ActivitiesMenuV2 extends ActivitiesMenuV2State {
   }
 
   addStandartListItem(entry: Activities, context?: BuildContext): ReactNode {
-    return activitiesRow(this, entry, () => this.tap(entry, (e) => openActivitiesMenuV2(e, context)));
+    return activitiesRow(this, entry, () => void this.tap(entry, (e) => openActivitiesMenuV2(e, context)));
   }
 
   build(context?: BuildContext): ReactNode {

@@ -8,7 +8,6 @@ import { SoundObject } from '../SoundObject';
 import { TextController } from '../TextController';
 import { Colors, valueColor } from './colors';
 import { AppNavigator } from './navigation';
-import { PayScope } from './payGuard';
 import { showInfoTexts, UIElements } from './UIElements';
 
 let previousLayer: SoundLayer;
@@ -155,25 +154,6 @@ describe('standard list row', () => {
     expect(layer.played).toEqual(sounds);
     expect(screen.getByRole('button').getAttribute('aria-disabled')).toBe(String(!active));
     expect((container.firstElementChild as HTMLElement).style.opacity).toBe(opacity);
-  });
-
-  it("takes no tap of its page's rows while the action of one is on its way, and taps again once it is over", async () => {
-    let end: () => void = () => {};
-    const open = vi.fn(() => new Promise<void>((resolve) => (end = resolve)));
-    const other = vi.fn();
-    render(
-      <PayScope showing="menü">
-        {UIElements.getStandartListItem('Çarkıfelek', ' ', 'images/activities_icon/kitap.png', open)}
-        {UIElements.getStandartListItem('Barbut', ' ', 'images/activities_icon/kitap.png', other)}
-      </PayScope>,
-    );
-    const row = (name: string) => screen.getByRole('button', { name });
-    for (let i = 0; i < 3; i++) fireEvent.click(row('Çarkıfelek'));
-    fireEvent.click(row('Barbut'));
-    expect([open.mock.calls.length, other.mock.calls.length]).toEqual([1, 0]);
-    await act(async () => end());
-    fireEvent.click(row('Barbut'));
-    expect(other).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -9,7 +9,6 @@ import { bodyTextColor, Colors, css, FONT_FAMILY, valueColor } from './colors';
 import { FittedText } from './FittedText';
 import './kit.css';
 import { MyButton } from './MyButton';
-import { usePaying } from './payGuard';
 import type { BuildContext } from './navigation';
 import {
   changePage,
@@ -257,8 +256,7 @@ export class UIElements {
     title: string,
     subtitle: string,
     iconPath: string,
-    /** Hand back the action's promise: the page takes no other row's tap until it is over. */
-    onClick: () => unknown,
+    onClick: () => void,
     { active = true, arrow = true, boostBtn, icon = true, placement = -1, progressBarItem = false, progressValue = 0 }: ListItemOptions = {},
   ): ReactNode {
     return (
@@ -437,21 +435,17 @@ function StandartListItem(
     title: string;
     subtitle: string;
     iconPath: string;
-    onClick: () => unknown;
+    onClick: () => void;
     boostBtn?: ReactNode;
   },
 ) {
   const { title, subtitle, iconPath, onClick, active, arrow, boostBtn, icon, placement, progressBarItem, progressValue } = props;
   const h = UIElements._standartListItemHeight();
-  // A row whose game or dialog still loads leaves its page as it was: a hurried second tap there would
-  // open the same thing again, or one of the rows beside it, so the page's rows wait for the first.
-  const act = usePaying(() => {
-    SoundObject.PlayButtonClick();
-    return onClick();
-  });
   // A row that is not active is drawn as not tappable: no click, no action.
   const tap = () => {
-    if (active) act();
+    if (!active) return;
+    SoundObject.PlayButtonClick();
+    onClick();
   };
   const text = css(bodyTextColor());
   return (

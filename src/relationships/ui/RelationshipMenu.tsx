@@ -14,7 +14,7 @@ function addProgressBarListItem(
   barLabel: string,
   value: number,
   iconPath: string,
-  onTap: () => unknown,
+  onTap: () => void,
   { active = true, arrow = true, icon = true }: { active?: boolean; arrow?: boolean; icon?: boolean } = {},
 ): ReactNode {
   return UIElements.getStandartListItem(title, barLabel, iconPath, onTap, { active, arrow, icon, progressBarItem: true, progressValue: value });
@@ -37,11 +37,11 @@ export function RelationshipMenu({ input, context }: { input: RelationshipMenuIn
   const openSubMenu = (entry: Activities) => openActivitiesMenuV2(entry, context);
 
   const addProgressForPerson = (person: OtherPerson) =>
-    addProgressBarListItem(state.personTitle(person), 'İlişki', person.getRelationshipValue(), person.getIconPathName(), () => state.tapPerson(person));
+    addProgressBarListItem(state.personTitle(person), 'İlişki', person.getRelationshipValue(), person.getIconPathName(), () => void state.tapPerson(person));
 
   const addStandartListItem = (entry: Activities) => {
     const arrow = entry.children.length > 0 || entry.childrenBuilder !== null;
-    const tap = () => state.tapEntry(entry, openSubMenu);
+    const tap = () => void state.tapEntry(entry, openSubMenu);
     const iconPath = entry.getIconID();
     const icon = entry.iconName !== '';
     if (entry.activitiesListType === 1) {

@@ -280,7 +280,7 @@ export function BuyViewDialog({ model, close }: ViewProps<_BuyView>) {
 
 function actionRow(node: Activities): ReactNode {
   if (node.isHeader) return UIElements.getListItemHeader(node.title);
-  return UIElements.getStandartListItem(node.title, node.subtitle, node.iconRoot + node.iconName, () => node.RunActivities());
+  return UIElements.getStandartListItem(node.title, node.subtitle, node.iconRoot + node.iconName, () => void node.RunActivities());
 }
 
 export function EnstrumentDetailsView({ model, close }: ViewProps<EnstrumentDetailsMzk>) {
