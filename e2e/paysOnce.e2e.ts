@@ -153,6 +153,37 @@ describe('a tap pays once, and a reload keeps a game as it stood', () => {
     expect([Object.keys(kept.b3).length, before.b1 - kept.b1]).toEqual([Object.keys(before.b3).length + 1, cost]);
   });
 
+  it('a triple tap on a row whose game is still loading opens the game once: the wheel of fortune and nothing beside it', async () => {
+    // The wheel's code is held back until the taps are in, as a busy phone is slow to bring it.
+    const held = await phonePage(browser, { noServiceWorker: true });
+    try {
+      let release: () => void = () => {};
+      const released = new Promise<void>((resolve) => (release = resolve));
+      let askedFor = false;
+      await held.route(/\/assets\/Carkifelek-[\w-]+\.js$/, async (route) => {
+        askedFor = true;
+        await released;
+        await route.continue();
+      });
+      await openSavedLife(held, inject('baseUrl'), 'adult', { settings: { SoundMute: true } });
+      const heldRow = (name: RegExp) => held.getByRole('list').last().getByRole('button', { name });
+      await held.getByRole('button', { name: 'Aktivite', exact: true }).tap();
+      await heldRow(/^Sans Oyunları/).tap();
+      const wheelRow = await standStill(heldRow(/^Çarkıfelek/));
+      for (let i = 0; i < 3; i++) await held.touchscreen.tap(wheelRow.x + wheelRow.width / 2, wheelRow.y + wheelRow.height / 2);
+      expect(askedFor).toBe(true);
+      release();
+      const game = held.locator('[data-game="Carkifelek"]');
+      await game.waitFor();
+      // A second opening, had a tap started one, would be on its way by now.
+      await runUntil(held, async () => (await held.locator('[data-leaving]').count()) === 0);
+      await held.clock.runFor(1000);
+      expect([await game.count(), await held.getByRole('dialog').count()]).toEqual([1, 1]);
+    } finally {
+      await held.context().close();
+    }
+  });
+
   it('a tap that falls on the dealer list while the purchase\'s result is still on its way opens nothing, so a second "Satın Al" cannot follow', async () => {
     // The result's dialog code is held back, as a busy phone is slow to bring it; nothing else waits for it.
     const slow = await phonePage(browser, { noServiceWorker: true });
