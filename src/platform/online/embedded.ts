@@ -195,8 +195,11 @@ function withChildren(root: TreeValue, writes: ReadonlyArray<readonly [readonly 
   return pruned(top);
 }
 
-/** The rules of the hosted database, compiled once; a fault in the file stops the backend from loading. */
-const RULES = RuleSet.compile(rulesFile);
+/**
+ * The rules of the hosted database, each branch compiled when a read or write first reaches it (the
+ * whole file took ~100 ms of the start on a slow phone); the tests compile the whole file.
+ */
+const RULES = RuleSet.compileWhenReached(rulesFile);
 
 function same(a: TreeValue, b: TreeValue): boolean {
   return JSON.stringify(a) === JSON.stringify(b);

@@ -144,3 +144,21 @@ describe('reads and writes', () => {
     expect(rules.canRead([], at(), tree)).toBe(false);
   });
 });
+
+describe('compiling as checks reach each branch', () => {
+  const rules = { a: { '.read': 'true' }, b: { c: { '.read': 'user != null' } } };
+
+  it('answers for the branches reached and meets a fault only where a check reaches it, saying where it stands', () => {
+    const set = RuleSet.compileWhenReached({ rules });
+    expect(set.canRead(['a'], nobody, null)).toBe(true);
+    expect(set.canRead(['b'], nobody, null)).toBe(false);
+    let error: unknown;
+    try {
+      set.canRead(['b', 'c'], nobody, null);
+    } catch (e) {
+      error = e;
+    }
+    expect(error).toBeInstanceOf(RuleSyntaxError);
+    expect((error as RuleSyntaxError).at).toBe('rules/b/c/.read');
+  });
+});

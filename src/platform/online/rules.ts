@@ -511,6 +511,8 @@ interface RuleNode {
   validate?: Rule;
   readonly named: Map<string, RuleNode>;
   wildcard?: { readonly name: string; readonly node: RuleNode };
+  /** Compiles the children, for a set compiled as its checks reach it; gone once done. */
+  pending?: () => void;
 }
 
 function compileRule(value: unknown, at: string, wildcards: readonly string[]): Rule {
@@ -523,9 +525,11 @@ function compileRule(value: unknown, at: string, wildcards: readonly string[]): 
   }
 }
 
-function compileNode(spec: unknown, at: string, wildcards: readonly string[]): RuleNode {
+/** A node's own rules; its children at once, or when a check first steps into the node (`whenReached`). */
+function compileNode(spec: unknown, at: string, wildcards: readonly string[], whenReached: boolean): RuleNode {
   if (!isMap(spec as TreeValue)) throw new RuleSyntaxError(at, 'a rule node is an object');
   const node: RuleNode = { named: new Map() };
+  const children: Array<[string, unknown]> = [];
   for (const [key, value] of Object.entries(spec as Record<string, unknown>)) {
     const here = `${at}/${key}`;
     if (key === '.read') node.read = compileRule(value, here, wildcards);
@@ -535,11 +539,24 @@ function compileNode(spec: unknown, at: string, wildcards: readonly string[]): R
       const ok = typeof value === 'string' || (Array.isArray(value) && value.every((v) => typeof v === 'string'));
       if (!ok) throw new RuleSyntaxError(here, '.indexOn takes a child name or a list of them');
     } else if (key.startsWith('.')) throw new RuleSyntaxError(here, 'unknown rule');
-    else if (key.startsWith('$')) {
-      if (node.wildcard) throw new RuleSyntaxError(here, `a second wildcard beside ${node.wildcard.name}`);
-      if (wildcards.includes(key)) throw new RuleSyntaxError(here, `${key} is already bound above`);
-      node.wildcard = { name: key, node: compileNode(value, here, [...wildcards, key]) };
-    } else node.named.set(key, compileNode(value, here, wildcards));
+    else children.push([key, value]);
+  }
+  const compileChildren = () => {
+    for (const [key, value] of children) {
+      const here = `${at}/${key}`;
+      if (key.startsWith('$')) {
+        if (node.wildcard) throw new RuleSyntaxError(here, `a second wildcard beside ${node.wildcard.name}`);
+        if (wildcards.includes(key)) throw new RuleSyntaxError(here, `${key} is already bound above`);
+        node.wildcard = { name: key, node: compileNode(value, here, [...wildcards, key], whenReached) };
+      } else node.named.set(key, compileNode(value, here, wildcards, whenReached));
+    }
+  };
+  if (!whenReached) compileChildren();
+  else if (children.length > 0) {
+    node.pending = () => {
+      node.pending = undefined;
+      compileChildren();
+    };
   }
   return node;
 }
@@ -553,6 +570,7 @@ interface Step {
 
 function childStep(step: Step, key: string): Step {
   const keys = [...step.keys, key];
+  step.node?.pending?.();
   const named = step.node?.named.get(key);
   if (named) return { node: named, keys, vars: step.vars };
   const wild = step.node?.wildcard;
@@ -574,7 +592,18 @@ export class RuleSet {
   static compile(file: unknown): RuleSet {
     const rules = isMap(file as TreeValue) ? (file as Record<string, unknown>).rules : undefined;
     if (rules === undefined) throw new RuleSyntaxError('', 'the file holds no "rules"');
-    return new RuleSet(compileNode(rules, 'rules', []));
+    return new RuleSet(compileNode(rules, 'rules', [], false));
+  }
+
+  /**
+   * The same set, each node compiled the first time a check steps into it: a start that reads one
+   * branch does not pay for the whole file. For a file whose whole compile is checked elsewhere (the
+   * game's own, by its tests): a fault in it is thrown by the first check that reaches it.
+   */
+  static compileWhenReached(file: unknown): RuleSet {
+    const rules = isMap(file as TreeValue) ? (file as Record<string, unknown>).rules : undefined;
+    if (rules === undefined) throw new RuleSyntaxError('', 'the file holds no "rules"');
+    return new RuleSet(compileNode(rules, 'rules', [], true));
   }
 
   private path(keys: readonly string[]): Step[] {
