@@ -11,8 +11,8 @@
 // paint with its longest interactions, and the DOM's elements on every screen.
 // With --against, a second build (another checkout's dist/) is measured in the same run, the two
 // taking turns session by session, so both meet the same moments of a shared machine.
-// With --profile, each crowded session's CPU profile (taps included) and each game opening's (tap to
-// painted) is written to DIR for DevTools; with --trace, each game opening's performance trace.
+// With --profile, each first visit's CPU profile (up to the form answering), each crowded session's (taps
+// included) and each game opening's (tap to painted) is written to DIR for DevTools; with --trace, each first visit's and game opening's performance trace.
 // The crowded life's draws are seeded, so runs of one seed play the same years. Not a test: it prints
 // figures and fails only when it cannot measure them.
 import '../scripts/gameModuleHooks';
@@ -409,6 +409,9 @@ interface FirstVisit {
   load: number;
 }
 
+/** How many first visits were measured: each one's profile or trace takes the next number. */
+let visitsProfiled = 0;
+
 /** A first visit: the splash, the new-life form, "Başla" and the first "Yeni Yaş" up to its dialog. */
 async function firstVisit(browser: Browser, build: Build): Promise<FirstVisit> {
   const load = loadavg()[0];
@@ -416,7 +419,19 @@ async function firstVisit(browser: Browser, build: Build): Promise<FirstVisit> {
   try {
     await page.addInitScript(KEEP_NAMES);
     await page.addInitScript(watchPage);
-    await slowDown(page, true);
+    const cdp = await slowDown(page, true);
+    if (PROFILE_DIR) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+      await cdp.send('Profiler.start');
+    }
+    if (TRACE_DIR) {
+      mkdirSync(TRACE_DIR, { recursive: true });
+      await browser.startTracing(page, {
+        path: join(TRACE_DIR, `${build.name}-first-visit-${visitsProfiled + 1}.json`),
+        categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing', 'loading', 'v8.execute', 'v8'],
+      });
+    }
     await page.goto(build.url);
     const dom: Array<[string, number]> = [['splash', await domElements(page)]];
     await page.getByRole('button', { name: 'Başla' }).waitFor({ timeout: 60_000 });
@@ -424,6 +439,15 @@ async function firstVisit(browser: Browser, build: Build): Promise<FirstVisit> {
     const v = await vitals(page);
     dom.push(['new-life form', await domElements(page)]);
     const toForm = await tasksBetween(page, v.fcp, v.firstScreenAt);
+    // Up to the form answering and a little past it: what evaluates just after the form appears counts too.
+    if (PROFILE_DIR || TRACE_DIR) await page.waitForTimeout(2000);
+    visitsProfiled++;
+    if (TRACE_DIR) await browser.stopTracing();
+    if (PROFILE_DIR) {
+      const { profile } = await cdp.send('Profiler.stop');
+      mkdirSync(PROFILE_DIR, { recursive: true });
+      writeFileSync(join(PROFILE_DIR, `${build.name}-first-visit-${visitsProfiled}.cpuprofile`), JSON.stringify(profile));
+    }
     await page.getByRole('button', { name: 'Başla' }).tap();
     // On the slow network the game's code shares the line with the offline cache's first filling.
     await page.getByRole('button', { name: 'Yeni Yaş', exact: true }).waitFor({ timeout: COLD_WAIT_MS });
