@@ -5,6 +5,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { MyUtils } from '../MyUtils';
 import { bodyTextColor, Colors, css, FONT_FAMILY, surfaceColor } from './colors';
 import { rootContext, type BuildContext, type RouteOptions } from './navigation';
+import './kit.css';
 
 /** Dialogs grow in over this long, in ms. */
 const DIALOG_TRANSITION_MS = 450;
@@ -68,28 +69,28 @@ export function Dropdown(props: DropdownOptions & { entries: readonly string[]; 
   const value = selected !== null && entries.includes(selected) ? selected : '';
   return (
     <div style={{ position: 'relative', background: css(back), padding: `0 ${paddingHor}px`, height, display: 'grid' }}>
-      {/* Unseen copies of the entries in the select's font, one over another: the box takes the widest one's width. */}
-      {fitEntries &&
-        entries.map((entry, i) => (
-          <span
-            key={`${i}:${entry}`}
-            aria-hidden="true"
-            style={{
-              gridArea: '1 / 1',
-              visibility: 'hidden',
-              height: 0,
-              overflow: 'hidden',
-              whiteSpace: 'pre',
-              fontWeight: 700,
-              fontSize,
-              fontFamily: FONT_FAMILY,
-              paddingRight: height + FIT_SLACK_PX,
-            }}
-          >
-            {entry}
-          </span>
-        ))}
+      {/* An unseen copy of the entries in the select's font, one line each: the box takes the widest line's
+          width. One element for all of them keeps a long list (the cities) cheap to draw. */}
+      {fitEntries && (
+        <span
+          aria-hidden="true"
+          style={{
+            gridArea: '1 / 1',
+            visibility: 'hidden',
+            height: 0,
+            overflow: 'hidden',
+            whiteSpace: 'pre',
+            fontWeight: 700,
+            fontSize,
+            fontFamily: FONT_FAMILY,
+            paddingRight: height + FIT_SLACK_PX,
+          }}
+        >
+          {entries.join('\n')}
+        </span>
+      )}
       <select
+        className="kit-dropdown"
         value={value}
         aria-label={hint ?? selected ?? undefined}
         onChange={(e) => onChange(e.target.value)}
@@ -100,6 +101,7 @@ export function Dropdown(props: DropdownOptions & { entries: readonly string[]; 
           height,
           background: css(back),
           color: css(fore),
+          ['--kit-dropdown-back' as string]: css(back),
           border: 'none',
           fontWeight: 700,
           lineHeight: 1,
@@ -114,7 +116,7 @@ export function Dropdown(props: DropdownOptions & { entries: readonly string[]; 
           </option>
         )}
         {entries.map((entry, i) => (
-          <option key={`${i}:${entry}`} value={entry} style={{ background: css(back), color: css(fore) }}>
+          <option key={`${i}:${entry}`} value={entry}>
             {entry}
           </option>
         ))}
