@@ -10,7 +10,7 @@ import { Player } from '../people/Player';
 import { boxStore, isYearBox, yearBoxName, yearBoxNumber, type Box, type BoxStore, type BoxValue } from '../platform/boxes';
 import { FORMAT_VERSION, FORMAT_VERSION_KEY, formatVersionOf, NEWER_FORMAT_TEXT } from '../foundation/saveFormat';
 import { PrefCache } from '../foundation/PrefCache';
-import { PACK_ABOVE, packLargest, unpack } from './packedRecords';
+import { loadPackCodec, PACK_ABOVE, PackCodecMissing, packLargest, unpack } from './packedRecords';
 import { checkPlayer, parseRecord, trimJournalYear } from './recordBounds';
 import { LOAD_STEPS, RECORD_KEYS, REMOVE, SAVE_ORDER, savedWage, type LoadContext, type RecordKey, type Written } from './records';
 import { reportFault } from '../platform/faults';
@@ -108,7 +108,8 @@ function decodeMap(record: string, value: unknown): Record<string, unknown> {
 function unpackedOrNothing(value: BoxValue | undefined): BoxValue | undefined {
   try {
     return unpack(value);
-  } catch {
+  } catch (error) {
+    if (error instanceof PackCodecMissing) throw error;
     // Damaged packing: the step that reads the record reports it; here it counts as absent.
     return undefined;
   }
@@ -355,6 +356,7 @@ export class HiveDb {
    * newest journal of an earlier year's box; the years still missing are empty entries.
    */
   static async LoadJournalsOfLife(age: number, box: Box = HiveDb.box): Promise<string[]> {
+    await loadPackCodec();
     let journals = HiveDb.LoadJournals(box);
     if (journals.length < age + 1 && !box.has('Journals')) {
       const earlier = await HiveDb.earlierJournal(yearBoxNumber(box.name));
@@ -388,6 +390,7 @@ export class HiveDb {
    * record is kept aside in the box, so the next save, which writes the fresh world, does not lose it.
    */
   static async LoadLigManager(context: BuildContext | null = null): Promise<LigManagerModel> {
+    await loadPackCodec();
     const box = HiveDb.box;
     const read = HiveDb.readLeague(box);
     if (read.unreadable !== undefined) {
@@ -404,6 +407,7 @@ export class HiveDb {
     try {
       return { ligManager: LigManagerModel.fromJson(decodeMap('LigManager', unpack(stored))) };
     } catch (error) {
+      if (error instanceof PackCodecMissing) throw error;
       return { ligManager: new LigManagerModel(), unreadable: stored, error: errorText(error) };
     }
   }
@@ -431,6 +435,7 @@ export class HiveDb {
     const store = boxStore();
     if (!store.isOpen(name) && !(await store.exists(name))) return null;
     const box = store.isOpen(name) ? store.box(name) : await store.open(name);
+    await loadPackCodec();
     const league = HiveDb.readLeague(box);
     if (league.unreadable !== undefined) {
       box.put(UNREADABLE_LEAGUES_KEY, league.unreadable);
@@ -451,6 +456,7 @@ export class HiveDb {
   private static async readPlayer(box: Box, ligManager: LigManagerModel): Promise<{ player: Player | null; playerError: string | null; codes: string }> {
     const stored = box.get('Player');
     if (stored === undefined || stored === '') return { player: null, playerError: null, codes: '' };
+    await loadPackCodec();
     let player: Player;
     let version: number;
     try {
@@ -526,6 +532,7 @@ export class HiveDb {
         continue;
       }
       if (version > FORMAT_VERSION) return HiveDb.refuseNewer(version, context);
+      await loadPackCodec();
       const league = HiveDb.readLeague(box);
       const read = await HiveDb.readPlayer(box, league.ligManager);
       if (!read.player) {

@@ -1,9 +1,35 @@
 // A year's box stays within its size budget however long the life: when the records of a save would
 // take more than `PACK_ABOVE` characters, the largest are packed (deflated, in base64) one after the
 // other, largest first, until the rest fits. A packed record is a map of one member, `PACKED_KEY`;
-// the loader unpacks it into the value it was. A life that never grows that large never pays for it.
-import { deflateSync, inflateSync, strFromU8, strToU8 } from 'fflate';
+// the loader unpacks it into the value it was. A life that never grows that large never pays for it,
+// nor fetches the deflate code (packCodec.ts) before it loads a saved life or the rest of the game.
 import type { BoxValue } from '../platform/boxes';
+import type { PackCodec } from './packCodec';
+
+let codec: PackCodec | null = null;
+
+/** Null takes it away again (for tests of a load that comes before it). */
+export function installPackCodec(installed: PackCodec | null): void {
+  codec = installed;
+}
+
+/** Settles once the deflate code is here: before a saved box is read. */
+export async function loadPackCodec(): Promise<void> {
+  if (codec === null) installPackCodec((await import('./packCodec')).packCodec);
+}
+
+/** Thrown by a packing or unpacking that came before the deflate code: never a damaged record. */
+export class PackCodecMissing extends Error {
+  constructor() {
+    super('the packing code is not loaded');
+    this.name = 'PackCodecMissing';
+  }
+}
+
+function loadedCodec(): PackCodec {
+  if (codec === null) throw new PackCodecMissing();
+  return codec;
+}
 
 /** The one member of a packed record: the deflated JSON text of its value, in base64. */
 const PACKED_KEY = '~deflate';
@@ -23,8 +49,7 @@ function textOf(value: BoxValue): string {
 
 /** A value as one packed record. */
 export function pack(value: BoxValue): BoxValue {
-  const bytes = deflateSync(strToU8(JSON.stringify(value)), { level: 6 });
-  return { [PACKED_KEY]: btoa(strFromU8(bytes, true)) };
+  return { [PACKED_KEY]: loadedCodec().deflate(JSON.stringify(value)) };
 }
 
 /** Whether a stored value is a packed record. */
@@ -37,8 +62,7 @@ export function isPacked(value: BoxValue | undefined): value is { [PACKED_KEY]: 
 /** The value a stored one stands for: a packed record unpacked, anything else as it is. */
 export function unpack(value: BoxValue | undefined): BoxValue | undefined {
   if (!isPacked(value)) return value;
-  const text = strFromU8(inflateSync(strToU8(atob(value[PACKED_KEY]), true)));
-  return JSON.parse(text) as BoxValue;
+  return JSON.parse(loadedCodec().inflate(value[PACKED_KEY])) as BoxValue;
 }
 
 /** The last packing of each record, so a save that did not change a record packs it no second time. */

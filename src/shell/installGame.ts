@@ -5,3 +5,4 @@
 import './installLifeModels';
 import './installMenus';
 import './installLaterYears';
+import '../persistence/installPackCodec';

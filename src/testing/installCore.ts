@@ -1,4 +1,6 @@
-// Unit tests see what the app's install step gives the layers below the subsystems.
+// Unit tests see what the app's install step gives the layers below the subsystems, and the deflate
+// code of packed records that the rest of the game brings.
 import '../shell/installCore';
 import '../shell/installLaterPools';
 import '../relationships/personActions';
+import '../persistence/installPackCodec';
