@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { axeFaults, launchBrowser, phonePage, runUntil, steadyChance, storedRecord } from './browser';
+import { shortTargetsNow } from './fingerCheck';
 import { openSavedLife } from './savedLife';
 
 describe('the vacation on a phone', () => {
@@ -73,5 +74,7 @@ describe('the vacation on a phone', () => {
     await page.getByRole('button', { name: 'Kişisel', exact: true }).click();
     await tapRow(/^Envanter/);
     await page.getByText('Corvado Siglo Puro').first().waitFor();
+    // Measured at rest: the watch a few times a second meets the inventory only when the test runs slowly.
+    expect(await shortTargetsNow(page)).toEqual([]);
   });
 });

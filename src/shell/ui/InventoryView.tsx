@@ -13,6 +13,7 @@ import type { Finances } from '../../life/Finances';
 import type { ProductItemModel } from '../../life/ProductItemModel';
 import { _InventoryViewState, _SellItemDialogState } from '../InventoryViewState';
 import { HoldButton } from '../../foundation/ui/HoldButton';
+import { FINGER_PX, fingerReach } from '../../foundation/ui/finger';
 
 const short = (n: number, onBinK = false) => IntegerExtension.DecimalFormatterShort(n, { onBinK });
 
@@ -101,6 +102,10 @@ export function InventoryView({
         flex: 1,
         height: 0.05 * H,
         border: 'none',
+        // Pressed a finger high over the drawn tab, which is lower than a finger on most phones.
+        ...fingerReach(FINGER_PX, 0.05 * H),
+        position: 'relative',
+        zIndex: 1,
         background: shown ? css(surfaceColor()) : css(Colors.red),
         color: shown ? css(bodyTextColor()) : css(Colors.cream),
         fontWeight: 700,
