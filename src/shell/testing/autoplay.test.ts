@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { ageEventSources, POOL_ORDER, QUIET_YEAR_ID, type AgeEventSources } from '../../events/AgeEvent';
 import { namedBuilder } from '../../events/EventBuilder';
 import { takeReportedFaults } from '../../platform/testing/reportedFaults';
-import { playLives, seededSource } from './autoplay';
+import { playLives, seededSource, type AutoplayReport } from './autoplay';
+import { playLivesInTests } from './playInTest';
 import { preloadLazyModules } from './lazyModules';
 
 /** Every pool's builders, made to throw the first time one of them is called; the undo puts them back. */
@@ -28,11 +29,13 @@ function firstBuilderThrows(): { undo: () => void; thrownBy: () => string | null
 }
 
 // Whole lives are played here: on a machine busy with the rest of the suite they take far longer than
-// a unit test's usual limit, and a test cut off would keep playing into the next one's draws.
+// a unit test's usual limit; a test cut off stops its lives before the next one starts.
 describe('the autoplay', { timeout: 180_000 }, () => {
+  const play = playLivesInTests();
+
   it('plays whole lives from their seeds without an error or a broken invariant', async () => {
     const seen: Array<[number, number]> = [];
-    const report = await playLives({ lives: 3, seed: 101, onLife: (seed, years) => seen.push([seed, years]) });
+    const report = await play({ lives: 3, seed: 101, onLife: (seed, years) => seen.push([seed, years]) });
     expect(report.errors).toEqual([]);
     expect(report.violations).toEqual([]);
     expect(report.lives).toBe(3);
@@ -46,11 +49,11 @@ describe('the autoplay', { timeout: 180_000 }, () => {
   });
 
   it('counts an event builder that throws as one error: the year is quiet and the fault reported', async () => {
-    const calm = await playLives({ lives: 1, seed: 101 });
+    const calm = await play({ lives: 1, seed: 101 });
     const broken = firstBuilderThrows();
     let report;
     try {
-      report = await playLives({ lives: 1, seed: 101 });
+      report = await play({ lives: 1, seed: 101 });
     } finally {
       broken.undo();
     }
@@ -68,7 +71,7 @@ describe('the autoplay', { timeout: 180_000 }, () => {
     await preloadLazyModules();
     const journals = async (lives: number, seed: number) => {
       const out = new Map<number, string>();
-      const report = await playLives({ lives, seed, maxYears: 40, onLife: (s, _years, journal) => out.set(s, journal.join('\n')) });
+      const report = await play({ lives, seed, maxYears: 40, onLife: (s, _years, journal) => out.set(s, journal.join('\n')) });
       expect([report.errors, report.years > lives]).toEqual([[], true]);
       return out;
     };
@@ -77,8 +80,37 @@ describe('the autoplay', { timeout: 180_000 }, () => {
     expect((await journals(1, 8)).get(8)).toEqual(first.get(8));
   });
 
+  // The most years played: a whole life (101 lives long past 1) when the stop came as it ended.
+  it.each([
+    ['before the first life', 'before', 0, 0],
+    ['in the middle of the first life', 'timer', 1, 1],
+    ['as the first life ends', 'onLife', 1, 200],
+  ] as const)('stops at its next step once aborted %s, and counts nothing as overdue', async (_when, at, lives, mostYears) => {
+    const stop = new AbortController();
+    if (at === 'before') stop.abort();
+    if (at === 'timer') setTimeout(() => stop.abort(), 0);
+    const report = await playLives({ lives: 3, seed: 101, signal: stop.signal, onLife: () => at === 'onLife' && stop.abort() });
+    expect([report.lives, report.violations, report.errors]).toEqual([lives, [], []]);
+    expect(report.years).toBeLessThanOrEqual(mostYears);
+  });
+
+  describe('a test that ends while its lives still play', () => {
+    let left: Promise<AutoplayReport> | null = null;
+    let ended = false;
+    it('leaves its lives playing as it ends', () => {
+      left = play({ lives: 3, seed: 101, onLife: () => (ended = true) });
+      expect(ended).toBe(false);
+    });
+    it('has them stopped before the next test starts', async () => {
+      const running = Symbol('still playing');
+      const report = await Promise.race([left!, Promise.resolve(running)]);
+      expect(report).not.toBe(running);
+      expect((report as AutoplayReport).lives).toBeLessThan(3);
+    });
+  });
+
   it('reports a life that outlives its limit', async () => {
-    const report = await playLives({ lives: 1, seed: 8, maxYears: 2 });
+    const report = await play({ lives: 1, seed: 8, maxYears: 2 });
     expect(report.violations).toEqual([{ seed: 8, age: 2, text: 'the life did not end within 2 years' }]);
   });
 

@@ -71,6 +71,8 @@ export interface AutoplayOptions {
    * point where the first was checked; the twins' first difference counts in `twinDifferences`.
    */
   twins?: boolean;
+  /** Once aborted, the play stops at its next step (a year, a year's action, a walk, a life). */
+  signal?: AbortSignal;
 }
 
 /**
@@ -268,7 +270,7 @@ function differences(a: Map<string, unknown>, b: Map<string, unknown>): string[]
 /** Plays one life with its own seed; its problems go into the report. Returns its years and journal. */
 async function playLife(
   seed: number,
-  { maxYears, walkChance, first }: { maxYears: number; walkChance: number; first: boolean },
+  { maxYears, walkChance, first, signal }: { maxYears: number; walkChance: number; first: boolean; signal?: AbortSignal },
   report: AutoplayReport,
   errorSink: { current: (e: unknown) => void },
   twin: Twin | null,
@@ -388,7 +390,8 @@ async function playLife(
     setRandomSource(source.next);
     twinsApart = !(await checkpoint('the birth'));
 
-    while (!twinsApart && !state.lifeEnded && years < maxYears) {
+    const stopped = () => signal?.aborted === true;
+    while (!twinsApart && !state.lifeEnded && years < maxYears && !stopped()) {
       await state._onClickNewAge();
       await settle();
       age = state.myPlayer.getAge();
@@ -409,7 +412,7 @@ async function playLife(
 
       for (const [key, action] of autoplayYearActions()) {
         // An action that ended the life (a death at work) leaves none to act on.
-        if (state.lifeEnded) break;
+        if (state.lifeEnded || stopped()) break;
         const saveBefore = state.lastSave;
         const acted = await walker!.runYearAction(key, action);
         if (state.lifeEnded || !acted) continue;
@@ -427,7 +430,7 @@ async function playLife(
           break;
         }
       }
-      if (twinsApart || state.lifeEnded) break;
+      if (twinsApart || state.lifeEnded || stopped()) break;
 
       if (MyUtils.GetRandomNumber(1, 100) > walkChance) continue;
       const saveBefore = state.lastSave;
@@ -446,6 +449,8 @@ async function playLife(
     }
     if (twinsApart) {
       // The restarted twin stopped at its first difference.
+    } else if (stopped() && !state.lifeEnded) {
+      // Stopped from outside: the life is neither over nor overdue.
     } else if (!state.lifeEnded) {
       violation(`the life did not end within ${maxYears} years`);
     } else {
@@ -475,7 +480,7 @@ async function playLife(
 }
 
 /** Plays the lives one after the other. */
-export async function playLives({ lives, seed = 1, maxYears = 200, onLife, walkChance = 60, twins = false }: AutoplayOptions): Promise<AutoplayReport> {
+export async function playLives({ lives, seed = 1, maxYears = 200, onLife, walkChance = 60, twins = false, signal }: AutoplayOptions): Promise<AutoplayReport> {
   const report: AutoplayReport = {
     lives: 0,
     years: 0,
@@ -499,11 +504,11 @@ export async function playLives({ lives, seed = 1, maxYears = 200, onLife, walkC
   try {
     // Every career's code and views first, so that each page they fill is played by its driver.
     await loadEveryCareer();
-    for (let i = 0; i < lives; i++) {
-      const options = { maxYears, walkChance, first: i === 0 };
+    for (let i = 0; i < lives && !signal?.aborted; i++) {
+      const options = { maxYears, walkChance, first: i === 0, signal };
       const straight: Twin | null = twins ? { role: 'straight', snapshots: [], at: 0 } : null;
       const { years, journals } = await playLife(seed + i, options, report, sink, straight);
-      if (straight) await playLife(seed + i, { ...options, first: false }, report, sink, { ...straight, role: 'restarted' });
+      if (straight && !signal?.aborted) await playLife(seed + i, { ...options, first: false }, report, sink, { ...straight, role: 'restarted' });
       report.lives++;
       report.years += years;
       onLife?.(seed + i, years, journals);

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MyUtils } from '../../foundation/MyUtils';
 import { Player } from '../../people/Player';
-import { playLives } from './autoplay';
 import { preloadLazyModules } from './lazyModules';
+import { playLivesInTests } from './playInTest';
 
 const fromJson = Player.fromJson.bind(Player);
 
@@ -12,9 +12,11 @@ afterEach(() => {
 
 // Whole lives, each played twice with a restart at every check: far beyond a unit test's usual limit.
 describe('twin lives', { timeout: 120_000 }, () => {
+  const play = playLivesInTests();
+
   it('a life and its twin restarted from the device after every step stay alike', async () => {
     await preloadLazyModules();
-    const report = await playLives({ lives: 1, seed: 101, maxYears: 30, twins: true });
+    const report = await play({ lives: 1, seed: 101, maxYears: 30, twins: true });
     expect(report.twinDifferences).toEqual([]);
     expect(report.errors).toEqual([]);
   });
@@ -30,7 +32,7 @@ describe('twin lives', { timeout: 120_000 }, () => {
       spoil(p);
       return p;
     });
-    const report = await playLives({ lives: 1, seed: 101, maxYears: 3, twins: true });
+    const report = await play({ lives: 1, seed: 101, maxYears: 3, twins: true });
     expect(report.twinDifferences).toHaveLength(1);
     expect(report.twinDifferences[0]).toMatchObject({ seed: 101, age: 0 });
     expect(report.twinDifferences[0].text).toMatch(expected);
