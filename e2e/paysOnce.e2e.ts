@@ -184,6 +184,34 @@ describe('a tap pays once, and a reload keeps a game as it stood', () => {
     }
   });
 
+  it("a triple tap on a main-screen button while its menus' code is still loading opens its menu once", async () => {
+    // The menus' code is held back until the taps are in, as a busy phone is slow to bring it.
+    const held = await phonePage(browser, { noServiceWorker: true });
+    try {
+      let release: () => void = () => {};
+      const released = new Promise<void>((resolve) => (release = resolve));
+      let askedFor = false;
+      await held.route(/\/assets\/MainScreenMenus-[\w-]+\.js$/, async (route) => {
+        askedFor = true;
+        await released;
+        await route.continue();
+      });
+      await openSavedLife(held, inject('baseUrl'), 'adult', { settings: { SoundMute: true } });
+      const button = await standStill(held.getByRole('button', { name: 'Kişisel', exact: true }));
+      for (let i = 0; i < 3; i++) await held.touchscreen.tap(button.x + button.width / 2, button.y + button.height / 2);
+      expect(askedFor).toBe(true);
+      release();
+      const menus = held.locator('.route-page:not([data-leaving])').filter({ hasText: 'Kişisel Bakım' });
+      await menus.first().waitFor();
+      // A second opening, had a tap started one, would be on its way by now.
+      await runUntil(held, async () => (await held.locator('[data-leaving]').count()) === 0);
+      await held.clock.runFor(1000);
+      expect(await menus.count()).toBe(1);
+    } finally {
+      await held.context().close();
+    }
+  });
+
   it('a tap that falls on the dealer list while the purchase\'s result is still on its way opens nothing, so a second "Satın Al" cannot follow', async () => {
     // The result's dialog code is held back, as a busy phone is slow to bring it; nothing else waits for it.
     const slow = await phonePage(browser, { noServiceWorker: true });

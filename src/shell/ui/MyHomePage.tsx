@@ -1,4 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { noTapWhile } from '../../foundation/noTapWhile';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import { ScreenSize } from '../../foundation/perlo/ScreenSize';
 import { runValues } from '../../foundation/runValues';
@@ -333,15 +334,15 @@ const MainScreen = memo(function MainScreen({
 
   const openProfile = withWholeGame(context, async () => {
     SoundObject.PlayOpenDialog();
-    const [{ ProfileDialog }, { showProfile }] = await Promise.all([import('../ProfileDialog'), import('./ProfileDialogView')]);
+    const [{ ProfileDialog }, { showProfile }] = await noTapWhile(Promise.all([import('../ProfileDialog'), import('./ProfileDialogView')]));
     await showProfile(new ProfileDialog(player, 'Player'), context);
   });
   const openFinance = withWholeGame(context, async () => {
     SoundObject.PlayOpenDialog();
-    await (await import('../menus/personalEntries')).getFinanceActivites(player).RunActivities();
+    await (await noTapWhile(import('../menus/personalEntries'))).getFinanceActivites(player).RunActivities();
   });
   const menu = (open: (menus: typeof import('../menus/MainScreenMenus')) => unknown) =>
-    withWholeGame(context, async () => open(await import('../menus/MainScreenMenus')));
+    withWholeGame(context, async () => open(await noTapWhile(import('../menus/MainScreenMenus'))));
 
   const free = menuButtonsOpen(player);
   const buttons: MainButtonModel[] = [
@@ -486,17 +487,16 @@ const MainScreen = memo(function MainScreen({
 
 /**
  * A tap that opens a screen of the game: it acts once the whole game's code is here (at once when it
- * is), with the screens the menus open installed on the main screen's context.
+ * is), with the screens the menus open installed on the main screen's context. Until the code is in,
+ * no tap reaches the screen: a hurried finger's next taps would open the same screen again.
  */
 function withWholeGame(context: BuildContext, act: () => unknown): () => void {
   const run = async () => {
-    (await import('./shellScreens')).installShellScreens(context);
+    const [, { installShellScreens }] = await noTapWhile(Promise.all([gameRestReady(), import('./shellScreens')]));
+    installShellScreens(context);
     await act();
   };
-  return () => {
-    const ready = gameRestReady();
-    void (ready ? ready.then(run) : run()).catch((error: unknown) => reportFault('a tap on the main screen', error));
-  };
+  return () => void run().catch((error: unknown) => reportFault('a tap on the main screen', error));
 }
 
 function swallow(event: { stopPropagation(): void; preventDefault(): void }): void {
