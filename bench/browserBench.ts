@@ -495,6 +495,8 @@ interface GameOpening {
   scripts: number;
   pictures: number;
   files: string[];
+  /** The machine's load (1 min) as the opening began. */
+  load: number;
 }
 
 /**
@@ -505,6 +507,7 @@ async function gameOpenings(browser: Browser, build: Build): Promise<GameOpening
   const out: GameOpening[] = [];
   for (const { row, game } of GAMES) {
     const page = await phonePage(browser, { realTime: true, noServiceWorker: true });
+    const load = loadavg()[0];
     try {
       await page.addInitScript(KEEP_NAMES);
       await page.addInitScript(watchPage);
@@ -549,7 +552,7 @@ async function gameOpenings(browser: Browser, build: Build): Promise<GameOpening
           files: after.map((r) => `${(r.startTime - at).toFixed(0)}–${(r.responseEnd - at).toFixed(0)} ms ${new URL(r.name).pathname.split('/').pop()}`),
         };
       });
-      out.push({ game, shown, ...fetched });
+      out.push({ game, shown, ...fetched, load });
     } finally {
       await page.context().close();
     }
@@ -729,6 +732,7 @@ function printGames(build: string, games: GameOpening[]): void {
   for (const name of new Set(games.map((g) => g.game))) {
     const of = games.filter((g) => g.game === name);
     console.log(`  ${name}: ${ms(median(of.map((g) => g.shown)))} (${list(of.map((g) => g.shown))}), ${of[0].scripts} scripts and ${of[0].pictures} pictures`);
+    console.log(`    machine load (1 min) as each opening began: ${of.map((g) => g.load.toFixed(0)).join(', ')} on ${cpus().length} cores`);
     for (const file of of[0].files) console.log(`      ${file}`);
   }
 }

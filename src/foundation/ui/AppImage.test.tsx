@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppImage, preloadPictures, resolveImage } from './AppImage';
+import { AppImage, installInlinePictures, preloadPictures, resolveImage } from './AppImage';
 import { fallbackIcon } from './imageFallbacks';
 import { installIconResolver } from './iconResolverSlot';
 
@@ -156,5 +156,60 @@ describe('pictures fetched ahead of a screen', () => {
     const { container } = render(<AppImage path="images/ahead/pear.png" />);
     expect(container.querySelector('[data-image-source="icon"] svg')).not.toBeNull();
     expect(batches).toEqual(['noto:pear']);
+  });
+});
+
+describe("drawings that come in a screen's code", () => {
+  afterEach(() => vi.unstubAllGlobals());
+  const markup =
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 20" width="40" height="20" preserveAspectRatio="none">' +
+    '<defs><linearGradient id="g"><stop offset="0" stop-color="#000"/></linearGradient></defs><rect width="40" height="20" fill="url(#g)"/><use href="#g"/></svg>';
+  installInlinePictures({ 'images/inline/ground.svg': markup });
+
+  it('are drawn in the page from their markup, under their other names too, and nothing is fetched for them', () => {
+    const fetched: string[] = [];
+    vi.stubGlobal(
+      'Image',
+      class {
+        set src(url: string) {
+          fetched.push(url);
+        }
+      },
+    );
+    preloadPictures(['images/inline/ground.png']);
+    expect(fetched).toEqual([]);
+    const { container } = render(<AppImage path="images/inline/ground.jpg" fit="fill" alt="Zemin" style={{ width: 80, height: 10 }} />);
+    const svg = screen.getByRole('img', { name: 'Zemin' });
+    expect(svg.tagName.toLowerCase()).toBe('svg');
+    expect(['viewBox', 'preserveAspectRatio', 'width', 'height'].map((a) => svg.getAttribute(a))).toEqual(['0 0 40 20', 'none', '40', '20']);
+    expect([svg.style.width, svg.style.height]).toEqual(['80px', '10px']);
+    expect(container.querySelector('img')).toBeNull();
+  });
+
+  it('keep their references inside each drawing: two drawings of one picture share no id', () => {
+    const { container } = render(
+      <>
+        <AppImage path="images/inline/ground.svg" />
+        <AppImage path="images/inline/ground.svg" />
+      </>,
+    );
+    const drawings = [...container.querySelectorAll('svg')];
+    const ids = drawings.map((d) => d.querySelector('linearGradient')!.id);
+    expect(new Set(ids).size).toBe(2);
+    drawings.forEach((d, i) => {
+      expect(d.querySelector('rect')!.getAttribute('fill')).toBe(`url(#${ids[i]})`);
+      expect(d.querySelector('use')!.getAttribute('href')).toBe(`#${ids[i]}`);
+    });
+  });
+
+  it.each([
+    ['contain', true],
+    ['fill', true],
+    ['scaleDown', false],
+    ['cover', false],
+    ['none', false],
+  ] as const)("fitted %s: drawn inline %s (the other fits size by the file's own pixels)", (fit, inline) => {
+    const { container } = render(<AppImage path="images/inline/ground.svg" fit={fit} />);
+    expect(container.querySelector('[data-image-source="inline"]') !== null).toBe(inline);
   });
 });

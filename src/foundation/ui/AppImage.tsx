@@ -1,4 +1,4 @@
-import { useCallback, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { useCallback, useId, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { ownImages } from 'virtual:app-icons';
 import { ChangeSignal } from '../ChangeSignal';
 import { Colors, css, FONT_FAMILY } from './colors';
@@ -17,6 +17,8 @@ export type ResolvedImage =
   | { kind: 'file'; file: string }
   | { kind: 'icon'; icon: IconRef; tint: number }
   | { kind: 'tile'; label: string }
+  /** A drawing that came inside a screen's code, drawn in the page itself. */
+  | { kind: 'inline'; picture: InlinePicture }
   /** Not a file of ours, and the mapping of the other pictures has not arrived yet. */
   | { kind: 'pending' };
 
@@ -113,6 +115,53 @@ class ArrivedPictures extends ChangeSignal {
   }
 }
 
+/** A drawing of ours as its markup: the root's sizing and the inside, its ids marked to be made unique. */
+interface InlinePicture {
+  readonly width?: string;
+  readonly height?: string;
+  readonly viewBox?: string;
+  readonly preserveAspectRatio?: string;
+  readonly body: string;
+}
+
+/** Stands in every id of an inline picture until a drawing puts its own prefix there. */
+const ID_MARK = '@pic@';
+/** Drawings whose markup came with a screen's code, by their file's path. */
+const INLINE = new Map<string, InlinePicture>();
+
+const attribute = (attributes: string, name: string) => new RegExp(`\\s${name}="([^"]*)"`).exec(attributes)?.[1];
+
+/** The markup of an SVG file, split for drawing inside the page. */
+function inlinePicture(markup: string): InlinePicture {
+  const svg = /<svg\b([^>]*)>([\s\S]*)<\/svg>/.exec(markup);
+  if (!svg) throw new Error('not an SVG drawing');
+  const [, attributes, inner] = svg;
+  return {
+    width: attribute(attributes, 'width'),
+    height: attribute(attributes, 'height'),
+    viewBox: attribute(attributes, 'viewBox'),
+    preserveAspectRatio: attribute(attributes, 'preserveAspectRatio'),
+    body: inner
+      .replace(/\bid="/g, `id="${ID_MARK}`)
+      .replace(/url\(#/g, `url(#${ID_MARK}`)
+      .replace(/href="#/g, `href="#${ID_MARK}`),
+  };
+}
+
+/**
+ * Drawings a screen brings in its own code, by their files' paths (the SVG files under public/): they
+ * are drawn in the page as they are, with no request after the code and no picture document of their
+ * own to parse, lay out and paint before the screen's first frame.
+ */
+export function installInlinePictures(pictures: Readonly<Record<string, string>>): void {
+  for (const [path, markup] of Object.entries(pictures)) INLINE.set(normalise(path), inlinePicture(markup));
+  // Paths resolved before are looked up again.
+  arrived.addOwn([]);
+}
+
+/** Fits an inline drawing shows the same as its file: its own viewBox and aspect rule do the fitting. */
+const INLINE_FITS: ReadonlySet<ImageFit> = new Set(['contain', 'fill', 'fitWidth', 'fitHeight']);
+
 /** Our own pictures: those straight under images/ at once, the rest with the mapping. */
 const OWN = new Set(ownImages);
 
@@ -174,20 +223,24 @@ function svgTwin(path: string): string {
 }
 
 /**
- * What a picture path shows: our own file at that path or its SVG twin, else the mapped icon, else
- * a tile labelled with the file's name; "pending" while the mapping has not arrived. `own` is what
- * the build found, `compiled` the icons it compiled and `fallback` the mapping.
+ * What a picture path shows: a drawing that came with a screen's code, our own file at that path or
+ * its SVG twin, else the mapped icon, else a tile labelled with the file's name; "pending" while the
+ * mapping has not arrived. `own` is what the build found, `compiled` the icons it compiled,
+ * `fallback` the mapping and `inline` the drawings that came with code.
  */
 export function resolveImage(
   path: string,
   own: ReadonlySet<string> = OWN,
   compiled: Readonly<Record<string, unknown>> | null = arrived.resolver?.iconLoaders ?? null,
   fallback: ((path: string) => IconFallback | null) | null = arrived.fallback,
+  inline: ReadonlyMap<string, InlinePicture> = INLINE,
 ): ResolvedImage {
   const p = normalise(path);
   if (p !== '') {
-    if (own.has(p)) return { kind: 'file', file: p };
     const twin = svgTwin(p);
+    const drawn = inline.get(p) ?? inline.get(twin);
+    if (drawn) return { kind: 'inline', picture: drawn };
+    if (own.has(p)) return { kind: 'file', file: p };
     if (own.has(twin)) return { kind: 'file', file: twin };
     if (!compiled || !fallback) return { kind: 'pending' };
     const mapped = fallback(p);
@@ -227,16 +280,37 @@ function tileBox(style: CSSProperties | undefined): CSSProperties {
 /** Every picture of the game, by path; never a broken image and never a request for a missing file. */
 export function AppImage({ path, alt, fit = 'contain', style }: AppImageProps) {
   const [failed, setFailed] = useState<string | null>(null);
+  const drawing = useId();
   useSyncExternalStore(
     arrived.subscribe,
     useCallback(() => arrived.drawnAs(path), [path]),
   );
   let resolved = arrived.resolve(path);
+  // Other fits size a picture by its own pixels, which only its file knows.
+  if (resolved.kind === 'inline' && !INLINE_FITS.has(fit))
+    resolved = resolveImage(path, OWN, arrived.resolver?.iconLoaders ?? null, arrived.fallback, new Map());
   // A file of ours that still fails to load (offline before it was cached) falls back like a missing one.
   if (resolved.kind === 'file' && failed === resolved.file) resolved = resolveImage(path, new Set());
   if (resolved.kind === 'pending') arrived.askResolver();
 
   const label = alt === undefined ? { 'aria-hidden': true as const } : { role: 'img', 'aria-label': alt };
+
+  if (resolved.kind === 'inline') {
+    const { width, height, viewBox, preserveAspectRatio, body } = resolved.picture;
+    return (
+      <svg
+        {...label}
+        data-image-source="inline"
+        data-image-path={path}
+        width={width}
+        height={height}
+        viewBox={viewBox}
+        preserveAspectRatio={preserveAspectRatio}
+        style={{ display: 'block', ...style }}
+        dangerouslySetInnerHTML={{ __html: body.replaceAll(ID_MARK, drawing.replace(/[^\w-]/g, '') + '-') }}
+      />
+    );
+  }
 
   if (resolved.kind === 'file') {
     const file = resolved.file;

@@ -8,7 +8,7 @@ import { useGameClock } from '../../../foundation/games/ui/useGameClock';
 import { IntegerExtension } from '../../../foundation/perlo/IntegerExtension';
 import { ScreenSize } from '../../../foundation/perlo/ScreenSize';
 import { runValues } from '../../../foundation/runValues';
-import { AppImage, preloadPictures } from '../../../foundation/ui/AppImage';
+import { AppImage, installInlinePictures, preloadPictures } from '../../../foundation/ui/AppImage';
 import { css, FONT_FAMILY } from '../../../foundation/ui/colors';
 import { EnumStandartButtonPadding } from '../../../foundation/ui/EnumStandartButtonPadding';
 import { FittedText } from '../../../foundation/ui/FittedText';
@@ -16,8 +16,26 @@ import { StandartButton } from '../../../foundation/ui/StandartButton';
 import { UIElements } from '../../../foundation/ui/UIElements';
 import type { ViewProps } from '../../../foundation/ui/viewRegistry';
 import { BOMB_FRAMES, ORDINARY, _SweetBonanzaEnums, _SweetEnums, type _SweetBonanzaState, type _SweetEnum } from '../SweetBonanza';
+import background from '../../../../public/images/games/sweetbonanza/sb_background.svg?raw';
+import header from '../../../../public/images/games/sweetbonanza/sb_header.svg?raw';
+import startButton from '../../../../public/images/games/sweetbonanza/sb_startbtn.svg?raw';
+import seriesButton from '../../../../public/images/games/sweetbonanza/freespin_btnback.svg?raw';
+import border from '../../../../public/images/games/sweetbonanza/sb_border.svg?raw';
+import seven from '../../../../public/images/games/sweetbonanza/sb_seven.svg?raw';
+import bomb from '../../../../public/images/games/sweetbonanza/sb_bomb.svg?raw';
+import burntBomb from '../../../../public/images/games/sweetbonanza/sb_bombend.svg?raw';
 
-// The slot's ground, frame, buttons and every symbol the reels can open with come while it is drawn.
+// The slot's own drawings come in its code; the emoji symbols are asked for while it is drawn.
+installInlinePictures({
+  'images/games/sweetbonanza/sb_background.svg': background,
+  'images/games/sweetbonanza/sb_header.svg': header,
+  'images/games/sweetbonanza/sb_startbtn.svg': startButton,
+  'images/games/sweetbonanza/freespin_btnback.svg': seriesButton,
+  'images/games/sweetbonanza/sb_border.svg': border,
+  'images/games/sweetbonanza/sb_seven.svg': seven,
+  'images/games/sweetbonanza/sb_bomb.svg': bomb,
+  'images/games/sweetbonanza/sb_bombend.svg': burntBomb,
+});
 preloadPictures([...Object.values(_SweetBonanzaEnums), ...ORDINARY.map((s) => s.getPath())]);
 
 const PANEL = 0xff15202b;

@@ -7,7 +7,7 @@ import { ScaledArea } from '../../../foundation/games/ui/ScaledArea';
 import { useGameClock } from '../../../foundation/games/ui/useGameClock';
 import { IntegerExtension } from '../../../foundation/perlo/IntegerExtension';
 import { runValues } from '../../../foundation/runValues';
-import { AppImage } from '../../../foundation/ui/AppImage';
+import { AppImage, installInlinePictures } from '../../../foundation/ui/AppImage';
 import { Colors, css, FONT_FAMILY } from '../../../foundation/ui/colors';
 import { EnumStandartButtonPadding } from '../../../foundation/ui/EnumStandartButtonPadding';
 import { FittedText } from '../../../foundation/ui/FittedText';
@@ -16,6 +16,16 @@ import { UIElements } from '../../../foundation/ui/UIElements';
 import type { ViewProps } from '../../../foundation/ui/viewRegistry';
 import { rateText, ZEPLIN_IMAGES, type RateColor, type _ZeplinState } from '../Zeplin';
 import { FINGER } from '../../../foundation/ui/finger';
+import zeppelin from '../../../../public/images/games/sansoyunlari/zeppelin.svg?raw';
+import graphGround from '../../../../public/images/games/sansoyunlari/zeplin_graph_bg.svg?raw';
+import lastRates from '../../../../public/images/games/sansoyunlari/zeplin_lastrates.svg?raw';
+
+// The game's drawings come in its code.
+installInlinePictures({
+  'images/games/sansoyunlari/zeppelin.svg': zeppelin,
+  'images/games/sansoyunlari/zeplin_graph_bg.svg': graphGround,
+  'images/games/sansoyunlari/zeplin_lastrates.svg': lastRates,
+});
 
 const GROUND = Colors.surfaceDark;
 /** The slightly lighter boxes on the dark ground. */
