@@ -9,7 +9,8 @@ import { PrefCache } from '../src/foundation/PrefCache';
 import { newborn } from '../src/persistence/testing/lives';
 import { MemoryBoxStore, setBoxStore, yearBoxName, type BoxStore } from '../src/platform/boxes';
 import { MyHomePage, MyHomePageState } from '../src/shell/MyHomePageState';
-import { DialogDriver } from '../src/shell/testing/dialogDriver';
+import { DialogDriver, settle } from '../src/shell/testing/dialogDriver';
+import type { ShowEventHook } from '../src/events/Event';
 import '../src/shell/installGame';
 import { median } from './measure';
 
@@ -17,6 +18,20 @@ export class YearPress {
   private readonly samples = new Map<string, number[]>();
   private state: MyHomePageState | null = null;
   private readonly driver = new DialogDriver();
+  /** Lets go of the dialogs a press left open, as the screen does when they close. */
+  private letGo: Array<() => void> = [];
+
+  /**
+   * The driver's dialogs, each one's end also in the bench's hand: a press leaves its year's dialog
+   * open, and the screen keeps every open dialog's event (with the whole life of its year) until it
+   * ends. Never let go, hundreds of lives fill the heap, and each press pays for collecting it.
+   */
+  private readonly hook = (afterEvent: Parameters<DialogDriver['hook']>[0]): ShowEventHook => {
+    const show = this.driver.hook(afterEvent);
+    const shown: ShowEventHook = (event, options) => Promise.race([show(event, options), new Promise<void>((resolve) => this.letGo.push(resolve))]);
+    shown.buildsAhead = show.buildsAhead;
+    return shown;
+  };
 
   /** The main screen, made once; each press starts it on the life read back from its box. */
   private screen(): MyHomePageState {
@@ -24,7 +39,7 @@ export class YearPress {
     setBoxStore(new MemoryBoxStore());
     DataPool.instance.setBackgroundEvents([]);
     const life = newborn();
-    const state = new MyHomePageState(MyHomePage.LoadGame(life.player, [''], life.ligManager), { eventHook: this.driver.hook });
+    const state = new MyHomePageState(MyHomePage.LoadGame(life.player, [''], life.ligManager), { eventHook: this.hook });
     state.newAgeCooldownMs = 0;
     state.initState();
     return (this.state = state);
@@ -41,6 +56,8 @@ export class YearPress {
   /** The life of the eve, read back from its box outside the timing. */
   private async rewind(age: number): Promise<MyHomePageState> {
     const state = this.screen();
+    for (const end of this.letGo.splice(0)) end();
+    await settle();
     MyUtils.lastBoxName = yearBoxName(age - 1);
     await HiveDb.init();
     const lig = await HiveDb.LoadLigManager();
@@ -51,8 +68,7 @@ export class YearPress {
     state.ligManagerModel = lig;
     state.journals = await HiveDb.LoadJournalsOfLife(player.getAge());
     state.newAgeReady = true;
-    // Each press's event holds its year's whole life: kept from press to press, hundreds of lives
-    // would fill the heap, and the presses would pay for collecting it.
+    // As above for the driver's own lists.
     this.driver.open.length = 0;
     this.driver.shown.length = 0;
     return state;
