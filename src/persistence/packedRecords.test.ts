@@ -7,7 +7,7 @@ import { DataPool } from '../foundation/DataPool';
 import { MyUtils } from '../foundation/MyUtils';
 import { MemoryBoxBackend, MemoryBoxStore, setBoxStore, type BoxValue } from '../platform/boxes';
 import { HiveDb } from './HiveDb';
-import { installPackCodec, isPacked, pack, PACK_ABOVE, packLargest, unpack } from './packedRecords';
+import { installPackCodec, isPacked, pack, PACK_ABOVE, packLargest, textLength, unpack } from './packedRecords';
 import { packCodec } from './packCodec';
 import { PrefCache } from '../foundation/PrefCache';
 import { SAVE_ORDER } from './records';
@@ -40,6 +40,19 @@ describe('packed records', () => {
     expect(isPacked(packed)).toBe(true);
     expect(unpack(packed)).toEqual(value);
     expect(unpack(value)).toEqual(value);
+  });
+
+  // The budget is counted without writing the records out: the count must be the written text's length.
+  it.each<[string, BoxValue]>([
+    ['a text as stored', 'a"b\\c\n'],
+    ['quotes, a backslash and Turkish letters', ['"çğıİöşü"', 'a\\b', '']],
+    ['the control characters with short and long escapes', ['\b\t\n\f\r', '\u0000\u0001\u001f', '\u007f\u2028\u2029']],
+    ['surrogates in pairs and alone', ['😀x', '\ud83d', '\ude00', 'a\ud83d', '\ud83d\ud83d\ude00', '\ude00\ud83d', '\ud83d\ud83db']],
+    ['numbers, truth values and null', [0, -0, 1.5, -3e-7, 1e21, 123456789012, true, false, null]],
+    ['nested maps and lists', { 'k"ey': ['x', { a: [] }], bo: {}, '\n': [[['"']]], Wife: '' }],
+    ['empty lists and maps', [[], {}, '']],
+  ])('count %s as its JSON text', (_what, value) => {
+    expect(textLength(value)).toBe((typeof value === 'string' ? value : JSON.stringify(value)).length);
   });
 
   it('leave a box within its budget alone, and pack the largest first until the rest fits', () => {

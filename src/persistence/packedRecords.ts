@@ -47,6 +47,45 @@ function textOf(value: BoxValue): string {
   return typeof value === 'string' ? value : JSON.stringify(value);
 }
 
+/** The characters JSON writes for the text `s`: the text in quotes, each character that needs it escaped. */
+function quotedLength(s: string): number {
+  let n = s.length + 2;
+  for (let i = 0; i < s.length; i++) {
+    const c = s.charCodeAt(i);
+    if (c >= 0x20 && c !== 0x22 && c !== 0x5c && (c < 0xd800 || c > 0xdfff)) continue;
+    if (c === 0x22 || c === 0x5c || c === 0x08 || c === 0x09 || c === 0x0a || c === 0x0c || c === 0x0d) n += 1;
+    else if (c < 0x20) n += 5;
+    else if (c <= 0xdbff && i + 1 < s.length && s.charCodeAt(i + 1) >= 0xdc00 && s.charCodeAt(i + 1) <= 0xdfff) i++;
+    // A surrogate without its other half is written as \uXXXX.
+    else n += 5;
+  }
+  return n;
+}
+
+/**
+ * The length of `textOf(value)`, counted without writing it: a year's lists would otherwise be written
+ * out once only to be measured, a crowded life's ~100,000 characters of garbage every save.
+ */
+export function textLength(value: BoxValue): number {
+  return typeof value === 'string' ? value.length : jsonLength(value);
+}
+
+function jsonLength(value: BoxValue): number {
+  if (typeof value === 'string') return quotedLength(value);
+  if (value === null || typeof value !== 'object') return JSON.stringify(value).length;
+  let n = 2;
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) n += (i > 0 ? 1 : 0) + jsonLength(value[i]);
+    return n;
+  }
+  let first = true;
+  for (const key of Object.keys(value)) {
+    n += (first ? 0 : 1) + quotedLength(key) + 1 + jsonLength(value[key]);
+    first = false;
+  }
+  return n;
+}
+
 /** A value as one packed record. */
 export function pack(value: BoxValue): BoxValue {
   return { [PACKED_KEY]: loadedCodec().deflate(JSON.stringify(value)) };
@@ -73,9 +112,10 @@ const lastPacked = new Map<string, { text: string; packed: BoxValue }>();
  * more than `PACK_ABOVE` characters.
  */
 export function packLargest<K extends string>(records: ReadonlyArray<readonly [K, BoxValue]>, above = PACK_ABOVE): Array<readonly [K, BoxValue]> {
-  const sizes = records.map(([key, value]) => ({ key, text: textOf(value) }));
-  let total = sizes.reduce((sum, r) => sum + r.key.length + r.text.length, 0);
+  let total = 0;
+  for (const [key, value] of records) total += key.length + textLength(value);
   if (total <= above) return [...records];
+  const sizes = records.map(([key, value]) => ({ key, text: textOf(value) }));
   const packed = new Map<string, BoxValue>();
   const largestFirst = sizes.filter((r) => !NEVER_PACKED.has(r.key) && r.text.length >= SMALLEST_PACKED).sort((a, b) => b.text.length - a.text.length);
   for (const { key, text } of largestFirst) {
