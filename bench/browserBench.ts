@@ -409,6 +409,26 @@ interface FirstVisit {
   load: number;
 }
 
+/** Settles once the game has set its first-screen mark (the form drawn and answering taps). */
+const formAnswered = `new Promise((done) => new PerformanceObserver((list, observer) => {
+  if (list.getEntriesByName(${JSON.stringify(FIRST_SCREEN_MARK)}).length === 0) return;
+  observer.disconnect();
+  done(true);
+}).observe({ type: 'mark', buffered: true }))`;
+
+/** The value of an expression in the page, through the protocol alone; a promise is awaited, at most `timeoutMs`. */
+async function protocolValue<T>(cdp: CDPSession, expression: string, timeoutMs = TAP_TIMEOUT_MS): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, fail) => (timer = setTimeout(() => fail(new Error(`no answer in ${timeoutMs} ms from: ${expression}`)), timeoutMs)));
+  try {
+    const answer = await Promise.race([cdp.send('Runtime.evaluate', { expression, awaitPromise: true, returnByValue: true }), late]);
+    if (answer.exceptionDetails) throw new Error(`${expression}: ${answer.exceptionDetails.text}`);
+    return answer.result.value as T;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /** How many first visits were measured: each one's profile or trace takes the next number. */
 let visitsProfiled = 0;
 
@@ -433,9 +453,11 @@ async function firstVisit(browser: Browser, build: Build): Promise<FirstVisit> {
       });
     }
     await page.goto(build.url);
-    const dom: Array<[string, number]> = [['splash', await domElements(page)]];
-    await page.getByRole('button', { name: 'Başla' }).waitFor({ timeout: 60_000 });
-    await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, FIRST_SCREEN_MARK, { timeout: 60_000 });
+    // Until the form answers the page is looked at only through the browser's own protocol: a locator
+    // or an evaluate loads the driver's helper scripts into the page, 100–200 ms of tasks at 4× inside
+    // the very time measured.
+    const dom: Array<[string, number]> = [['splash', await protocolValue<number>(cdp, `document.getElementsByTagName('*').length`)]];
+    await protocolValue(cdp, formAnswered, 60_000);
     const v = await vitals(page);
     dom.push(['new-life form', await domElements(page)]);
     const toForm = await tasksBetween(page, v.fcp, v.firstScreenAt);
