@@ -8,6 +8,7 @@ import careerChunkSize from './vite-plugins/careerChunkSize';
 import lifeCodeSize from './vite-plugins/lifeCodeSize';
 import firstFrame from './vite-plugins/firstFrame';
 import tilePictures from './vite-plugins/tilePictures';
+import compileHints from './vite-plugins/compileHints';
 
 /** Chunks holding the hosted backend's code are named "firebase-…", so a build without it can leave them out. */
 function chunkFileName(chunk: { name: string; moduleIds: readonly string[] }): string {
@@ -28,6 +29,7 @@ export default defineConfig({
     gameChunkSize(),
     careerChunkSize(),
     lifeCodeSize(),
+    compileHints(),
     // The installable app: its manifest, and a service worker that keeps the whole built game so that
     // it starts and plays without a network after the first visit.
     VitePWA({
