@@ -1,32 +1,16 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { COOKING_WEEKS, ENTRY_QUESTION } from '../src/games/contests/data/cookingQuestions';
 import { QUIZ_POOLS } from '../src/games/contests/data/quizQuestions';
-import { axeFaults, launchBrowser, phonePage, runUntil, storedRecord } from './browser';
+import { launchBrowser, phonePage, runUntil, storedRecord } from './browser';
+import { COOKING, QUIZ, contestOn } from './contestOn';
 import { openSavedLife } from './savedLife';
-
-const SHOTS = process.env.SHOTS;
-const COOKING = 'Altın Kepçe';
-const QUIZ = 'Zirveye Kim Çıkar';
-const oneLine = (text: string) => text.replace(/\s+/g, ' ').trim();
 
 describe('the cooking contest and the quiz on a phone, by touch', () => {
   let browser: Browser;
   let page: Page;
   const faults: string[] = [];
-  const shot = async (name: string, check = false) => {
-    if (SHOTS) await page.screenshot({ path: `${SHOTS}/contests-${name}.png` });
-    if (check) for (const f of await axeFaults(page)) faults.push(`${name}: ${f}`);
-  };
-  const top = (): Locator => page.getByRole('dialog').last();
-  const tapAway = () => page.touchscreen.tap(6, 6);
-  /** Joins a contest from the contests menu. */
-  const join = async (title: string) => {
-    await page.getByRole('button', { name: 'Aktivite', exact: true }).tap();
-    await page.getByRole('button', { name: /^Yarışmalar/ }).tap();
-    await page.getByRole('button', { name: new RegExp('^' + title.replace('?', '\\?')) }).tap();
-    await top().getByRole('button', { name: 'Katıl' }).tap();
-  };
+  const { shot, top, tapAway, join, questionNow } = contestOn(() => page, faults);
 
   beforeAll(async () => {
     browser = await launchBrowser();
@@ -91,17 +75,17 @@ describe('the cooking contest and the quiz on a phone, by touch', () => {
 
   it('plays the quiz to a paid ending; a reload keeps the car, the followers, the money and both lines', async () => {
     await join(QUIZ + '?');
-    const questionText = page.locator('p[aria-live]');
     const confirm = page.getByRole('button', { name: 'Eminim son kararım' });
     const prize = page.getByRole('button', { name: /^Ödül: / });
     for (let n = 1; n <= 5; n++) {
-      await page.getByRole('button', { name: 'Ödül: ' + ['500', '1,000', '2,000', '3,000', '5,000'][n - 1], exact: true }).waitFor();
-      // The first question comes when the opening sound has ended.
+      // The first question comes when the opening sound has ended, each next one after the verdict's
+      // pause: both pass on the page's clock.
+      await runUntil(page, page.getByRole('button', { name: 'Ödül: ' + ['500', '1,000', '2,000', '3,000', '5,000'][n - 1], exact: true }));
       const shown = async () => {
-        const text = oneLine(await questionText.innerText());
+        const text = await questionNow();
         return QUIZ_POOLS[n - 1].find((e) => e.soru === text);
       };
-      await expect.poll(shown, { timeout: 15_000, interval: 100 }).toBeDefined();
+      await runUntil(page, async () => (await shown()) !== undefined);
       const asked = (await shown())!;
       const answers = page.getByRole('button', { name: /^[ABCD]\. / });
       const labels = await answers.evaluateAll((all) => all.map((b) => b.getAttribute('aria-label')!));
@@ -111,7 +95,7 @@ describe('the cooking contest and the quiz on a phone, by touch', () => {
       await confirm.tap();
     }
     const ending = page.getByRole('dialog').filter({ hasText: '5. soruda elendin.' });
-    await ending.waitFor();
+    await runUntil(page, ending);
     expect(await ending.innerText()).toContain(QUIZ + ' yarışmasında 5. soruda elendin. 5,000 TL kazandın.');
     await shot('quiz-ending', true);
     await tapAway();
@@ -130,46 +114,6 @@ describe('the cooking contest and the quiz on a phone, by touch', () => {
       5_000,
       true,
     ]);
-    expect(faults).toEqual([]);
-  });
-  it('reads clearly in the dark theme: the entry question, the quiz with its ladder, audience and phone', async () => {
-    await page.context().close();
-    page = await phonePage(browser);
-    await openSavedLife(page, inject('baseUrl'), 'adult', { settings: { SoundMute: true, isDarkMode: true } });
-    await join(COOKING);
-    const next = page.getByRole('button', { name: 'Sıradaki soru' });
-    await next.tap();
-    const entry = top();
-    await entry.getByRole('button').first().waitFor();
-    await shot('dark-cooking-entry', true);
-    const text = await entry.innerText();
-    const question = ENTRY_QUESTION.find((q) => text.includes(q.statement))!;
-    // A wrong entry answer ends the contest at once.
-    await entry.getByRole('button', { name: question.wrong[0], exact: true }).tap();
-    await page.getByRole('dialog').filter({ hasText: question.elimination }).waitFor();
-    await tapAway();
-    await next.waitFor({ state: 'detached' });
-
-    await join(QUIZ + '?');
-    const confirm = page.getByRole('button', { name: 'Eminim son kararım' });
-    const answers = page.getByRole('button', { name: /^[ABCD]\. / });
-    await expect.poll(async () => oneLine(await page.locator('p[aria-live]').innerText()).length, { timeout: 15_000, interval: 100 }).toBeGreaterThan(1);
-    await page.getByRole('button', { name: /^Ödül: / }).tap();
-    await page.getByRole('dialog', { name: 'Ödül Tablosu' }).waitFor();
-    await shot('dark-quiz-ladder', true);
-    await tapAway();
-    await page.getByRole('button', { name: 'Seyirci jokeri' }).tap();
-    await page.getByRole('dialog', { name: 'Seyirci Jokeri' }).waitFor();
-    await shot('dark-quiz-audience', true);
-    await tapAway();
-    await page.getByRole('button', { name: 'Telefon jokeri' }).tap();
-    const phone = page.getByRole('dialog', { name: 'Telefon Jokeri' }).filter({ hasText: 'olduğunu söyledi' });
-    await phone.waitFor();
-    await shot('dark-quiz-phone', true);
-    await tapAway();
-    await phone.waitFor({ state: 'detached' });
-    await answers.first().tap();
-    await confirm.waitFor();
     expect(faults).toEqual([]);
   });
 });
