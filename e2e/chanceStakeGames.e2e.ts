@@ -1,41 +1,13 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { axeFaults, grownIn, launchBrowser, pageAtRest, phonePage, runUntil, steadyChance, storedRecord } from './browser';
+import type { Browser, Page } from 'playwright-core';
+import { axeFaults, grownIn, launchBrowser, pageAtRest, phonePage, runUntil, steadyChance } from './browser';
 import { openSavedLife, reloadLife } from './savedLife';
-
-const money = (n: number) => n.toLocaleString('en-US') + ' TL';
+import { stakeGamesOn } from './stakeGames';
 
 describe('the stake games of chance on a phone', () => {
   let browser: Browser;
   let page: Page;
-  const shot = (name: string) => page.screenshot({ path: `e2e/screenshots/stake-${name}.png` });
-  const row = (name: RegExp) => page.getByRole('list').last().getByRole('button', { name });
-  const journal = () => page.getByRole('log', { name: 'Günlük' });
-  const savedCash = async (box: string) => {
-    const fin = await storedRecord(page, box, 'Fin');
-    return typeof fin === 'string' ? (JSON.parse(fin).BankBalance as number) : null;
-  };
-  const dialogWith = async (text: string): Promise<Locator> => {
-    const d = page.getByRole('dialog').filter({ hasText: text }).last();
-    await d.waitFor();
-    return grownIn(d);
-  };
-  const openEntry = async (name: RegExp) => {
-    await page.getByRole('button', { name: 'Aktivite', exact: true }).tap();
-    await row(/^Sans Oyunları/).tap();
-    await row(name).tap();
-  };
-  const closeMenus = async () => {
-    for (let lists = await page.getByRole('list').count(); lists > 0; lists = await page.getByRole('list').count()) {
-      await page.keyboard.press('Escape');
-      await expect.poll(() => page.getByRole('list').count()).toBeLessThan(lists);
-    }
-  };
-  /** After a reload the journal still holds `line`. */
-  const keptAfterReload = async (age: number, line: string) => {
-    await reloadLife(page, age);
-    await expect.poll(() => journal().textContent()).toContain(line);
-  };
+  const { shot, journal, savedCash, dialogWith, openEntry, closeMenus, keptAfterReload, openGame } = stakeGamesOn(() => page);
 
   beforeAll(async () => {
     browser = await launchBrowser();
@@ -117,7 +89,8 @@ describe('the stake games of chance on a phone', () => {
     await page.clock.runFor(2500);
     await shot('horse-running');
     const leave = game.getByRole('button', { name: 'Yarıştan Ayrıl' });
-    await runUntil(page, leave);
+    // the race waits for nobody: a second of the page's time a look
+    await runUntil(page, leave, { stepMs: 1000 });
     // every horse has its place once the race is over
     const places = (await game.getByRole('list', { name: 'Atlar' }).innerText()).match(/\b[1-5]\./g) ?? [];
     expect([...places].sort()).toEqual(['1.', '2.', '3.', '4.', '5.']);
@@ -135,56 +108,6 @@ describe('the stake games of chance on a phone', () => {
     const line = won ? `${horse} isimli ata oynadım ve 375 TL kazandım.` : 'At yarışında 250 TL kaybettim.';
     await expect.poll(() => journal().textContent()).toContain(line);
     await keptAfterReload(life.age, line);
-    expect(await savedCash(life.boxName)).toBe(cash);
-  });
-
-  it('Barbut: a turn joined by touch, its money settled, and the table left', async () => {
-    const life = await openSavedLife(page, inject('baseUrl'), 'adult', { settings: { SoundMute: true } });
-    await openEntry(/^Barbut/);
-    const door = page.getByRole('dialog').last();
-    await door.getByRole('button', { name: 'Yukarı çık', exact: true }).waitFor();
-    await door.getByRole('button', { name: 'Yukarı çık', exact: true }).tap();
-    const game = page.locator('[data-game="Barbut"]');
-    await game.waitFor();
-    await pageAtRest(page);
-    await shot('barbut');
-    expect(await axeFaults(page)).toEqual([]);
-    await game.getByRole('button', { name: 'Başlat', exact: true }).tap();
-    const offer = await dialogWith('İsteyene atıyor.');
-    const stake = Number(/ortaya ([\d,]+) TL koydu/.exec(await offer.innerText())![1].replace(/,/g, ''));
-    // 5,000,000 TL: a stake between 400,000 and 500,000
-    expect(stake).toBeGreaterThanOrEqual(400_000);
-    expect(stake).toBeLessThanOrEqual(500_000);
-    await shot('barbut-offer');
-    expect(await axeFaults(page)).toEqual([]);
-    await offer.getByRole('button').first().tap();
-    await expect.poll(() => savedCash(life.boxName)).toBe(life.cash - stake);
-    await page.clock.runFor(2500);
-    await shot('barbut-rolling');
-    // the start control is gone while the dice roll: a look at it must not wait for it to come back
-    const start = game.getByRole('button', { name: 'Başlat', exact: true, disabled: false });
-    // a quarrel's question may follow Sermet Abi's win: hiding under the table ends it
-    await runUntil(page, async () => (await start.count()) > 0 || (await page.getByRole('button', { name: 'Masanın altına saklan' }).count()) > 0);
-    await shot('barbut-turn-over');
-    const hide = page.getByRole('button', { name: 'Masanın altına saklan' });
-    if ((await hide.count()) > 0) {
-      await hide.tap();
-      await (await dialogWith('Parayı alıp kaçtın')).getByRole('button').first().tap();
-      return;
-    }
-    const table = Number((await game.getByRole('status', { name: 'Masanın Parası' }).innerText()).replace(/[^\d]/g, ''));
-    expect(table).toBe(6 * stake);
-    const cash = (await savedCash(life.boxName))!;
-    expect([life.cash - stake, life.cash - stake + table]).toContain(cash);
-    await game.getByRole('button', { name: 'Masadan Kalk', exact: true }).tap();
-    const ask = await dialogWith('Emin Misin?');
-    await shot('barbut-leave');
-    expect(await ask.innerText()).toContain(`Başlangıç Bakiyen: ${money(life.cash)}\nGüncel Bakiyen: ${money(cash)}`);
-    // ahead, Nazmi presses to stay; the calm answer leaves alive
-    await ask.getByRole('button', { name: cash > life.cash ? 'Sakin cevap ver' : 'Ayrıl', exact: true }).tap();
-    await expect.poll(() => game.count()).toBe(0);
-    await closeMenus();
-    await reloadLife(page, life.age);
     expect(await savedCash(life.boxName)).toBe(cash);
   });
 
@@ -209,7 +132,8 @@ describe('the stake games of chance on a phone', () => {
     await shot('wheel-turning');
     expect(await spin.isDisabled()).toBe(true);
     const prize = page.getByRole('dialog').filter({ hasText: 'Çarkıfelekte' }).last();
-    await runUntil(page, prize);
+    // the prize stands until it is closed: a second of the page's time a look
+    await runUntil(page, prize, { stepMs: 1000 });
     await grownIn(prize);
     await shot('wheel-prize');
     const text = await prize.innerText();
@@ -229,32 +153,8 @@ describe('the stake games of chance on a phone', () => {
     await keptAfterReload(life.age, line);
   });
 
-  it('each screen reads in the other theme too: the crash game and the table (with its offer) dark, the race and the wheel light', async () => {
-    const open = async (dark: boolean, entry: RegExp, game: string, before?: () => Promise<void>) => {
-      await openSavedLife(page, inject('baseUrl'), 'adult', { settings: { SoundMute: true, isDarkMode: dark } });
-      await openEntry(entry);
-      await before?.();
-      const shown = page.locator(`[data-game="${game}"]`);
-      await shown.waitFor();
-      await pageAtRest(page);
-      return shown;
-    };
-    await open(true, /^Zeplin/, 'Zeplin');
-    await shot('zeplin-dark');
-    expect(await axeFaults(page)).toEqual([]);
-
-    const table = await open(true, /^Barbut/, 'Barbut', async () => {
-      const up = page.getByRole('dialog').last().getByRole('button', { name: 'Yukarı çık', exact: true });
-      await up.waitFor();
-      await up.tap();
-    });
-    expect(await axeFaults(page)).toEqual([]);
-    await table.getByRole('button', { name: 'Başlat', exact: true }).tap();
-    await dialogWith('İsteyene atıyor.');
-    await shot('barbut-offer-dark');
-    expect(await axeFaults(page)).toEqual([]);
-
-    await open(false, /^At Yarışları/, 'HorseRace', async () => {
+  it('the race and the wheel read in the light theme too', async () => {
+    await openGame(inject('baseUrl'), false, /^At Yarışları/, 'HorseRace', async () => {
       await (await dialogWith('Bugün at yarışlarına gidin!')).getByRole('button', { name: 'Hadi gidelim', exact: true }).tap();
       await (await dialogWith('Para miktarını seç')).getByRole('button', { name: 'Sadece izle', exact: true }).tap();
     });
