@@ -1,33 +1,22 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { IntegerExtension } from '../src/foundation/perlo/IntegerExtension';
-import { axeFaults, launchBrowser, phonePage, runUntil, steadyChance, storedRecord } from './browser';
+import { launchBrowser, phonePage, runUntil, steadyChance, storedRecord } from './browser';
+import { contestOn } from './contestOn';
 import { openSavedLife, reloadLife } from './savedLife';
 
-const SHOTS = process.env.SHOTS;
-
-// Both contests run on the page's own clock, moved on by the test once the screen is up; chance is fixed, and the auction runs on its silent timer (sound off), so every run is the same.
-describe('the storage auction and the box game on a phone, by touch', () => {
+// The auction runs on the page's own clock, moved on by the test once the screen is up; chance is fixed, and the auction runs on its silent timer (sound off), so every run is the same.
+describe('the storage auction on a phone, by touch', () => {
   let browser: Browser;
   let page: Page;
   const faults: string[] = [];
-  /** A picture when asked for, and the accessibility check of a screen not checked before. */
-  const shot = async (name: string, check = true) => {
-    if (SHOTS) await page.screenshot({ path: `${SHOTS}/tv2-${name}.png` });
-    if (check) for (const f of await axeFaults(page)) faults.push(`${name}: ${f}`);
-  };
-  const top = (): Locator => page.getByRole('dialog').last();
-  const tapAway = () => page.touchscreen.tap(6, 6);
+  const { shot, top, tapAway, enter } = contestOn(() => page, faults);
   const balance = async (box: string) => JSON.parse((await storedRecord(page, box, 'Fin')) as string).BankBalance as number;
-  const contests = async () => {
-    await page.getByRole('button', { name: 'Aktivite', exact: true }).tap();
-    await page
-      .getByRole('button', { name: /^Yarışmalar/ })
-      .last()
-      .tap();
-  };
-  /** Moves the page's time on until the condition holds; a rival's bid stands for seconds, so a quarter second a look answers it. */
-  const until = (done: () => Promise<boolean>) => runUntil(page, done, { limitMs: 180_000 });
+  /**
+   * Moves the page's time on until the condition holds. A rival's bid stands for six calls of the
+   * auctioneer, each over a second: half a second a look answers it.
+   */
+  const until = (done: () => Promise<boolean>) => runUntil(page, done, { stepMs: 500, limitMs: 180_000 });
 
   beforeAll(async () => {
     browser = await launchBrowser();
@@ -37,15 +26,14 @@ describe('the storage auction and the box game on a phone, by touch', () => {
     await browser?.close();
   });
 
-  it("pays a cheap unit's fee, wins it, empties it, sells all and leaves; plays the box game to the banker's first offer; a reload keeps both", async () => {
+  it("pays a cheap unit's fee, wins it, empties it, sells all and leaves; a reload keeps the money and the line", async () => {
     await steadyChance(page, 37);
     const life = await openSavedLife(page, inject('baseUrl'), 'adult', { settings: { SoundMute: true, isDarkMode: process.env.E2E_DARK === '1' } });
-    await contests();
-    await page.getByRole('button', { name: /^Depo Savaşları/ }).tap();
+    await enter('Depo Savaşları');
     await top().getByRole('button', { name: 'Ucuz Depolar' }).tap();
     const countdown = page.getByText(/^Açık Artırma \d saniye içinde başlıyor\.$/);
     await countdown.waitFor();
-    await shot('auction-preview', false);
+    await shot('auction-preview');
     const afterFee = await balance(life.boxName);
     expect(afterFee).toBeLessThan(life.cash);
     const raise = page.getByRole('button', { name: 'Yükselt' });
@@ -55,25 +43,34 @@ describe('the storage auction and the box game on a phone, by touch', () => {
     let shotCalling = false;
     // The player bids whenever a rival leads, until the unit is sold and its door is up.
     await until(async () => {
-      if ((await countdown.count()) === 0 && (await leading.count()) === 0) {
+      if ((await countdown.or(leading).count()) === 0) {
         await raise.tap();
-        if (!shotCalling) await shot('auction-calling', false);
+        if (!shotCalling) await shot('auction-calling');
         shotCalling = true;
       }
       return (await goods.count()) > 0;
     });
-    await shot('auction-open');
+    await shot('auction-open', true);
     const won = page.getByRole('dialog', { name: 'Ürünler' });
+    // A finger on the topmost open picture where it is drawn: one look and one touch a picture.
+    const tapTopGood = async () => {
+      const at = await goods.evaluateAll((all) => {
+        const box = all[all.length - 1]?.getBoundingClientRect();
+        return box ? { x: box.x + box.width / 2, y: box.y + box.height / 2 } : null;
+      });
+      if (at) await page.touchscreen.tap(at.x, at.y);
+      return at !== null;
+    };
     await until(async () => {
-      for (let n = 0; n < 12 && (await goods.count()) > 0; n++) await goods.last().tap();
+      for (let n = 0; n < 12 && (await tapTopGood()); n++);
       return (await won.count()) > 0;
     });
-    await shot('auction-goods');
+    await shot('auction-goods', true);
     expect(await won.getByRole('listitem').last().innerText()).toContain('Toplam');
     await won.getByRole('button', { name: 'Hepsini Sat' }).tap();
     const results = page.getByRole('dialog', { name: 'Sonuçlar' });
     await until(async () => (await results.count()) > 0);
-    await shot('auction-results');
+    await shot('auction-results', true);
     await results.getByRole('button', { name: 'Ayrıl' }).tap();
     const end = page.getByRole('dialog').filter({ hasText: 'ile depo savaşlarını tamamladın.' });
     await until(async () => (await end.count()) > 0);
@@ -84,40 +81,9 @@ describe('the storage auction and the box game on a phone, by touch', () => {
     const auctionLine =
       'Depo savaşlarında ' + IntegerExtension.DecimalFormatterShort(Math.abs(earnings)) + ' TL ' + (earnings < 0 ? 'zarar' : 'kar') + ' ettim.';
 
-    await contests();
-    await page
-      .getByRole('button', { name: /^Kutuda Ne Var\?/ })
-      .last()
-      .tap();
-    await top().getByRole('button', { name: 'Katıl' }).tap();
-    const box = (n: number) => page.getByRole('button', { name: 'Kutu ' + n, exact: true });
-    await box(18).tap();
-    await page.getByRole('img', { name: 'Senin kutun: 18' }).waitFor();
-    await shot('boxes-chosen');
-    for (let n = 1; n <= 4; n++) {
-      await box(n).tap();
-      const opened = page.getByRole('dialog').filter({ hasText: 'TL açıldı.' });
-      await opened.waitFor();
-      await tapAway();
-      await opened.waitFor({ state: 'detached' });
-    }
-    const banker = page.getByRole('dialog').filter({ hasText: 'Hamdi beyin teklifi' });
-    await banker.waitFor();
-    await shot('boxes-offer');
-    const offer = Number(/teklifi ([\d,]+) TL/.exec(await banker.innerText())![1].replace(/,/g, ''));
-    await banker.getByRole('button', { name: 'Kabul et' }).tap();
-    const last = page.getByRole('dialog').filter({ hasText: 'Kutundan' });
-    await last.waitFor();
-    await shot('boxes-end', false);
-    expect(await last.innerText()).toContain(IntegerExtension.DecimalFormatter(offer) + ' TL kazandın.');
-    await last.getByRole('button', { name: 'Yarışmadan ayrıl' }).tap();
-    await page.getByRole('button', { name: 'Aktivite', exact: true }).waitFor();
-
     await reloadLife(page, life.age);
-    const journal = page.getByRole('log', { name: 'Günlük' });
-    await journal.getByText('Kutuda Ne Var yarışmasında ' + IntegerExtension.DecimalFormatter(offer) + ' TL kazandım.').waitFor();
-    await journal.getByText(auctionLine).waitFor();
-    expect([await balance(life.boxName), await storedRecord(page, 'Settings', 'AWLE')]).toEqual([afterFee + earnings + offer, earnings]);
+    await page.getByRole('log', { name: 'Günlük' }).getByText(auctionLine).waitFor();
+    expect([await balance(life.boxName), await storedRecord(page, 'Settings', 'AWLE')]).toEqual([afterFee + earnings, earnings]);
     expect(faults).toEqual([]);
   });
 });
