@@ -6,3 +6,18 @@ export async function tapRow(page: Page, name: RegExp): Promise<void> {
   await list.getByRole('listitem').first().waitFor();
   await list.getByRole('button', { name }).first().click();
 }
+
+/** Opens the animal's page from the main screen: "Aktivite", "Hayvan Sahiplen", "Hayvanlarım", the animal. */
+export async function openAnimal(page: Page, name: string): Promise<void> {
+  await page.getByRole('button', { name: 'Aktivite', exact: true }).click();
+  await tapRow(page, /^Hayvan Sahiplen/);
+  await tapRow(page, /^Hayvanlarım/);
+  await page.getByRole('button', { name }).click();
+}
+
+/** Closes the pages standing over the main screen by their headers' "Kapat". */
+export async function backToMain(page: Page): Promise<void> {
+  for (let i = 0; i < 4 && (await page.locator('header').getByRole('button', { name: 'Kapat' }).count()) > 0; i++) {
+    await page.locator('header').getByRole('button', { name: 'Kapat' }).last().click();
+  }
+}
