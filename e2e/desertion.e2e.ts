@@ -135,16 +135,18 @@ describe('the desertion run', () => {
       // quickly in the game's time however slowly the machine answers.
       await holdClock(page);
       await finger.touch('touchStart', cx, cy);
-      // Until the run closes its screen, whatever its outcome.
-      for (let k = 0, passed = 0; passed < 45_000; passed += PILOT_STEP_MS) {
-        const view = (await page.evaluate(look)) as PilotView | null;
-        if (!view) break;
+      // Until the run closes its screen, whatever its outcome. Each step moves the held clock and looks
+      // in one call, by the page clock's own controller: a step of `page.clock` also notes itself for
+      // pages yet to load, a second call each time, and nothing after the run here loads a page.
+      const stepAndLook = `(async () => { await globalThis.__pwClock.controller.runFor(${PILOT_STEP_MS}); return ${look}; })()`;
+      let view = (await page.evaluate(look)) as PilotView | null;
+      for (let k = 0, passed = 0; view && passed < 45_000; passed += PILOT_STEP_MS) {
         k = nextOnRoute(route, k, view.ball, view.radius);
         const to = route[Math.min(k + 1, route.length - 1)];
         const d = Math.hypot(to.x - view.ball.x, to.y - view.ball.y) || 1;
         const go = wayClear(view, route, k) || standingCaught(view);
         await finger.touch('touchMove', go ? cx + ((s / 2) * (to.x - view.ball.x)) / d : cx, go ? cy + ((s / 2) * (to.y - view.ball.y)) / d : cy);
-        await page.clock.runFor(PILOT_STEP_MS);
+        view = (await page.evaluate(stepAndLook)) as PilotView | null;
       }
       await finger.touch('touchEnd', cx, cy);
       // every outcome shows its event once the screen has closed
