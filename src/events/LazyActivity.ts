@@ -1,4 +1,5 @@
 import { Activities, type ActivitiesPlayer } from './Activities';
+import { noTapWhile } from '../foundation/noTapWhile';
 import { reportFault } from '../platform/faults';
 
 /** What a row shows before the code behind it has arrived. */
@@ -24,7 +25,7 @@ export function applyLook(entry: Activities, look: EntryLook): void {
 /**
  * A menu row whose work lives in code loaded on the first tap: it is drawn with the real entry's look,
  * and a tap loads that code, builds the real entry and acts on it as the tap would have (its sub-menu,
- * else its work). Taps while it loads do nothing more; a failed load lets the next tap try again.
+ * else its work). No tap acts while it loads; a failed load lets the next tap try again.
  */
 export class LazyActivity extends Activities {
   private resolving: Promise<Activities> | null = null;
@@ -44,9 +45,12 @@ export class LazyActivity extends Activities {
     return this.resolving !== null;
   }
 
-  /** The real entry, built once its code is here. */
+  /**
+   * The real entry, built once its code is here. Until then no tap reaches the screen: a hurried
+   * finger's next tap on a row beside this one would open that row as well.
+   */
   resolve(): Promise<Activities> {
-    this.resolving ??= this.make().catch((error: unknown) => {
+    this.resolving ??= noTapWhile(this.make()).catch((error: unknown) => {
       this.resolving = null;
       throw error;
     });

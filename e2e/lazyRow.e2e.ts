@@ -1,0 +1,55 @@
+// A menu row whose code loads on its first tap: a hurried finger's next tap, on a row beside it, must
+// not open that row too while the first one's code is still on its way.
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { launchBrowser, phonePage, runUntil, standingAbove, standStill } from './browser';
+import { openSavedLife } from './savedLife';
+
+describe('a row whose code is still loading', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('takes no tap on a neighbour row until its code is here: only its own career opens', async () => {
+    // The first career code asked for is held back until the taps are in, as a busy phone is slow to bring it.
+    const page = await phonePage(browser, { noServiceWorker: true });
+    try {
+      let release: () => void = () => {};
+      const released = new Promise<void>((resolve) => (release = resolve));
+      let holding = false;
+      let held: string | null = null;
+      await page.route(/\/assets\/careerCode-[\w-]+\.js$/, async (route) => {
+        if (holding && held === null) {
+          held = route.request().url();
+          await released;
+        }
+        await route.continue();
+      });
+      await openSavedLife(page, inject('baseUrl'), 'musicianCandidate', { settings: { SoundMute: true } });
+      const row = (name: RegExp) => page.getByRole('list').last().getByRole('button', { name });
+      await page.getByRole('button', { name: 'İşsiz', exact: true }).tap();
+      await row(/^Özel Kariyer/).tap();
+      const sport = await standStill(row(/^Spor/));
+      const village = await standStill(row(/^Köye Dönüş/));
+      const before = await standingAbove(page);
+      holding = true;
+      await page.touchscreen.tap(sport.x + sport.width / 2, sport.y + sport.height / 2);
+      await runUntil(page, async () => held !== null);
+      await page.touchscreen.tap(village.x + village.width / 2, village.y + village.height / 2);
+      release();
+      await runUntil(page, async () => (await standingAbove(page)) > before);
+      // A second opening, had the neighbour's tap started one, would be on its way by now.
+      await runUntil(page, async () => (await page.locator('[data-leaving]').count()) === 0);
+      await page.clock.runFor(1000);
+      // The sport's page alone: no farm's offer over it.
+      expect([await standingAbove(page), await page.getByRole('dialog').count()]).toEqual([before + 1, 0]);
+      expect(await page.getByRole('heading', { name: 'SPOR' }).isVisible()).toBe(true);
+    } finally {
+      await page.context().close();
+    }
+  });
+});
