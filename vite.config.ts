@@ -33,7 +33,11 @@ export default defineConfig({
     // The installable app: its manifest, and a service worker that keeps the whole built game so that
     // it starts and plays without a network after the first visit.
     VitePWA({
-      strategies: 'generateSW',
+      // The worker is our own (src/platform/offline/sw.ts): it fetches the game's files a few at a
+      // time, where one at a time took a minute on a busy machine.
+      strategies: 'injectManifest',
+      srcDir: 'src/platform/offline',
+      filename: 'sw.ts',
       registerType: 'autoUpdate',
       injectRegister: false,
       // The icons and the manifest are kept through the file patterns below, each once.
@@ -58,7 +62,7 @@ export default defineConfig({
           { src: 'icons/icon.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any' },
         ],
       },
-      workbox: {
+      injectManifest: {
         // Every file of the build; the fonts in their woff2 form only, which every browser that runs
         // a service worker reads.
         // The manifest is added by the plugin itself.
@@ -66,13 +70,8 @@ export default defineConfig({
         // The hosted backend's code (every chunk of it is named so) is kept only by builds that are
         // configured to use it.
         globIgnores: process.env.VITE_FIREBASE_API_KEY ? [] : ['**/firebase-*.js'],
-        navigateFallback: 'index.html',
-        cleanupOutdatedCaches: true,
-        // The first visit's page is served by the worker as soon as it is installed, so a network
-        // lost during that first session does not stop the game either.
-        clientsClaim: true,
-        skipWaiting: true,
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+        rollupFormat: 'iife',
       },
     }),
   ],

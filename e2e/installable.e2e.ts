@@ -1,13 +1,10 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, pageAtRest, phonePage } from './browser';
+import { launchBrowser, pageAtRest, phonePage, runUntil } from './browser';
 
-/** Lets the page's clock jump over the splash's waits, up to the new-life form. */
+/** Moves the page's clock over the splash's waits, up to the new-life form. */
 async function pastTheSplash(page: Page): Promise<void> {
-  await page.getByText('Yükleniyor... 2/5').waitFor();
-  await page.clock.fastForward(2600);
-  await page.getByText('Yükleniyor... 4/5').waitFor();
-  await page.clock.fastForward(2600);
+  await runUntil(page, page.getByRole('button', { name: 'Başla' }));
 }
 
 describe('the installable game', () => {
@@ -42,8 +39,7 @@ describe('the installable game', () => {
     await page.goto(inject('baseUrl'));
     // The first visit puts the whole game in the service worker's cache, once its first screen is drawn.
     await pastTheSplash(page);
-    await page.getByRole('button', { name: 'Başla' }).waitFor();
-    // The cache takes the whole game (over 2,000 files): on a loaded machine that is more than half a minute.
+    // The cache takes the whole game (over 2,000 files): on a loaded machine that is half a minute.
     await page.waitForFunction(async () => (await navigator.serviceWorker.ready).active?.state === 'activated', null, { timeout: 60_000 });
 
     await page.context().setOffline(true);
@@ -68,7 +64,7 @@ describe('the installable game', () => {
 
   it('keeps each file of the game once, and no code of a backend the build does not use', async () => {
     const worker = await (await fetch(new URL('sw.js', inject('baseUrl')))).text();
-    const urls = [...worker.matchAll(/url:"([^"]+)"/g)].map((m) => m[1]);
+    const urls = [...worker.matchAll(/"url":"([^"]+)"/g)].map((m) => m[1]);
     expect(urls.length).toBeGreaterThan(100);
     expect(urls.length).toBe(new Set(urls).size);
     expect(urls).toEqual(expect.arrayContaining(['index.html', 'manifest.webmanifest', 'icons/icon-192.png']));
@@ -81,9 +77,12 @@ describe('the installable game', () => {
     await page.clock.install();
     await page.goto(inject('baseUrl'));
     await pastTheSplash(page);
-    await page.getByRole('button', { name: 'Başla' }).waitFor();
     await pageAtRest(page);
-    const form = await page.getByRole('main').boundingBox();
+    // The splash, also a main, may still be fading out over the form.
+    const form = await page
+      .getByRole('main')
+      .filter({ has: page.getByRole('button', { name: 'Başla' }) })
+      .boundingBox();
     expect(form).not.toBeNull();
     expect(form!.width).toBe(480);
     expect(form!.x).toBe((1280 - 480) / 2);
