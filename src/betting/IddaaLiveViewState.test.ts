@@ -106,9 +106,12 @@ describe('leaving the page', () => {
     void state._StartMatches();
     for (let i = 0; i < 5; i++) await Promise.resolve();
     expect(state.matchClock.value).toBeGreaterThan(0);
+    const before = waits.length;
     await state.closePage();
     expect(state.matchClock.value).toBe(FULL_TIME);
     expect(waits.slice(-50).every((ms) => ms === 0 || ms === 100)).toBe(true);
+    // The unseen rest of the week yields once a match minute.
+    expect(waits.length - before).toBeLessThanOrEqual(2 * 90);
     for (const x of state.weekMatches) {
       const goals = x.betManager.matchEvents.filter((e) => e.eventType === 'gol');
       const firstHalf = (home: boolean) => goals.filter((e) => e.isHomeTeam === home && e.time <= HALF_TIME).length;

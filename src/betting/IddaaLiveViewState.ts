@@ -253,7 +253,9 @@ export class IddaaLiveViewState extends LeaguePager {
     let moves = 0;
     this.changed();
     while (this.minute < 90 && !this.isStopped && id === this.loop) {
-      await this.delay(this.tickMillis);
+      // Leaving, the rest of the week plays unseen: the page is given a turn once a match minute, not
+      // at every second, which on a slow phone kept "Kapat" waiting for seconds.
+      if (!this.isClosing || this.matchClock.value % 60 === 0) await this.delay(this.tickMillis);
       if (this.disposed || id !== this.loop) return;
       this.matchClock.value += 1;
       const clock = this.matchClock.value;
