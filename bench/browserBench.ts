@@ -435,7 +435,7 @@ let visitsProfiled = 0;
 /** A first visit: the splash, the new-life form, "Başla" and the first "Yeni Yaş" up to its dialog. */
 async function firstVisit(browser: Browser, build: Build): Promise<FirstVisit> {
   const load = loadavg()[0];
-  const page = await phonePage(browser, { realTime: true });
+  const page = await phonePage(browser, { realTime: true, serviceWorker: true });
   try {
     await page.addInitScript(KEEP_NAMES);
     await page.addInitScript(watchPage);
@@ -528,7 +528,7 @@ interface GameOpening {
 async function gameOpenings(browser: Browser, build: Build): Promise<GameOpening[]> {
   const out: GameOpening[] = [];
   for (const { row, game } of GAMES) {
-    const page = await phonePage(browser, { realTime: true, noServiceWorker: true });
+    const page = await phonePage(browser, { realTime: true });
     const load = loadavg()[0];
     try {
       await page.addInitScript(KEEP_NAMES);
@@ -625,7 +625,7 @@ function crowdedOf(age: number): () => FixtureLife {
 
 /** Opens the crowded life of `age` in a page of its own, its draws seeded by `seed`, ready to be timed. */
 async function openCrowded(browser: Browser, build: Build, age: number, seed: number): Promise<{ page: Page; mainPages: number; cdp: CDPSession }> {
-  const page = await phonePage(browser, { realTime: true });
+  const page = await phonePage(browser, { realTime: true, serviceWorker: true });
   await page.addInitScript(KEEP_NAMES);
   await steadyChance(page, seed);
   await page.addInitScript(watchPage);

@@ -154,22 +154,22 @@ async function main(): Promise<void> {
   const url = `http://127.0.0.1:${address.port}/`;
   const browser = await launchBrowser({ fingers: false });
   try {
-    const page = await phonePage(browser);
+    const page = await phonePage(browser, { serviceWorker: true });
     await calibrate(page, url);
     console.log(await desertion(page, url));
     await page.context().close();
     // one seed per game: three targets, puzzle, target duel, zone strip, basketball
     for (const seed of [1, 2, 4, 5, 16]) {
-      const p = await phonePage(browser);
+      const p = await phonePage(browser, { serviceWorker: true });
       console.log(await islandGame(p, url, seed));
       await p.context().close();
     }
     for (const member of ['mafia2Zeytin', 'mafia2Printer', 'mafia2Dealer', 'mafia2Cano'] as const) {
-      const look = await phonePage(browser);
+      const look = await phonePage(browser, { serviceWorker: true });
       const names = await operations(look, url, member);
       await look.context().close();
       for (const name of names) {
-        const p = await phonePage(browser);
+        const p = await phonePage(browser, { serviceWorker: true });
         console.log(await operationGame(p, url, member, name).catch((e: Error) => `mafia operation "${name}": not reached (${e.message.split('\n')[0]})`));
         await p.context().close();
       }

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { bettingScreens, savedBets } from './bettingScreens';
-import { answerDialogs, axeFaults as accessibilityFaults, launchBrowser, phonePage } from './browser';
+import { answerDialogs, axeFaults as accessibilityFaults, launchBrowser, phonePage, runUntil } from './browser';
 import { openSavedLife, reloadLife } from './savedLife';
 
 describe('sports betting on a phone', () => {
@@ -106,7 +106,8 @@ describe('sports betting on a phone', () => {
     await button(live, 'Kapat').click();
     await shot('live-list');
     await button(live, 'Kapat').click();
-    await bulletin().getByText('8. Hafta', { exact: true }).waitFor();
+    // The rest of the week plays out on the page's clock.
+    await runUntil(page, bulletin().getByText('8. Hafta', { exact: true }));
     const saved = await savedBets(page, box);
 
     // hidden, then reloaded: the coupons, the balance and the week come back

@@ -59,20 +59,28 @@ export interface PageOptions {
    * page's installed clock answers its performance entries with none). Helpers wait in real time there.
    */
   realTime?: boolean;
-  /** No service worker serves the page: every file it fetches goes through `page.route`. */
-  noServiceWorker?: boolean;
+  /**
+   * The game's service worker runs and fills its offline cache: every file of the game, half a minute
+   * of the browser's work beside the test on a busy machine. Asked for by the tests of the installable
+   * game and the benchmarks; elsewhere no worker serves the page, and every file it fetches goes
+   * through `page.route`.
+   */
+  serviceWorker?: boolean;
 }
 
 /** Pages without an installed clock, where waits pass in real time. */
 const realTimePages = new WeakSet<Page>();
 
+/** Pages whose chance is seeded (`steadyChance`). */
+const seededPages = new WeakSet<Page>();
+
 /**
  * A page sized like a common phone held upright, on a clock of its own: its timers, frames and dates
  * run with real time until the test moves the clock on (`runUntil`), so a designed wait passes at once.
  */
-export async function phonePage(browser: Browser, { motion = false, realTime = false, noServiceWorker = false }: PageOptions = {}): Promise<Page> {
+export async function phonePage(browser: Browser, { motion = false, realTime = false, serviceWorker = false }: PageOptions = {}): Promise<Page> {
   const context = await browser.newContext({
-    serviceWorkers: noServiceWorker ? 'block' : 'allow',
+    serviceWorkers: serviceWorker ? 'allow' : 'block',
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,
@@ -248,6 +256,10 @@ export async function startOwnBrowser(profileDir: string): Promise<OwnBrowser> {
   // The same page clock and reduced motion as every phone page of the tests.
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await page.clock.install();
+  // No service worker, as on a phone page: filling its offline cache would take the browser's spare time.
+  await context.addInitScript(() => {
+    if (navigator.serviceWorker) navigator.serviceWorker.register = () => new Promise(() => {});
+  });
   const pageErrors: string[] = [];
   context.on('page', (p) => p.on('pageerror', (e) => pageErrors.push(e.message)));
   page.on('pageerror', (e) => pageErrors.push(e.message));
@@ -427,11 +439,12 @@ export async function axeFaults(page: Page, { inPage = false }: { inPage?: boole
       // A top page that stands off its place for good (a sheet) is read as it stands.
       if (!(error instanceof errors.TimeoutError)) throw error;
     });
-  // The default run gathers its results in a blank page of the context of its own. A held page's check
-  // runs in the page itself (`inPage`): that blank page would get the held clock too and never finish.
-  // Not every check does: run in the page, the look shifts what a seeded game draws after it.
+  // The check runs in the page itself, about a second quicker than the default run, which gathers its
+  // results in a blank page of the context of its own (a held page's check must: that blank page would
+  // get the held clock too and never finish). A page of seeded chance keeps the default run unless
+  // held: run in the page, the look shifts what a seeded game draws after it.
   const builder = new AxeBuilder({ page }).withTags(AXE_TAGS);
-  const results = await (inPage ? builder.setLegacyMode() : builder).analyze();
+  const results = await (inPage || !seededPages.has(page) ? builder.setLegacyMode() : builder).analyze();
   return results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
@@ -488,6 +501,7 @@ export function storedRecord(page: Page, box: string, key: string): Promise<unkn
  * Call before the page loads the game.
  */
 export async function steadyChance(page: Page, seed: number): Promise<void> {
+  seededPages.add(page);
   await page.addInitScript((start: number) => {
     let state = start >>> 0;
     const word = (): number => {

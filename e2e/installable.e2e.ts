@@ -35,7 +35,7 @@ describe('the installable game', () => {
   });
 
   it('starts and plays with no network after the first visit', async () => {
-    const page = await phonePage(browser);
+    const page = await phonePage(browser, { serviceWorker: true });
     await page.goto(inject('baseUrl'));
     // The first visit puts the whole game in the service worker's cache, once its first screen is drawn.
     await pastTheSplash(page);
@@ -72,7 +72,7 @@ describe('the installable game', () => {
   });
 
   it('a desktop window shows the phone layout centred', async () => {
-    const context = await browser.newContext({ viewport: { width: 1280, height: 800 }, locale: 'tr-TR' });
+    const context = await browser.newContext({ viewport: { width: 1280, height: 800 }, locale: 'tr-TR', serviceWorkers: 'block' });
     const page = await context.newPage();
     await page.clock.install();
     await page.goto(inject('baseUrl'));

@@ -1,7 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { answerDialogs, launchBrowser, pageAtRest, phonePage } from './browser';
+import { answerDialogs, axeFaults, launchBrowser, pageAtRest, phonePage, runUntil } from './browser';
 
 // An account's whole life on the embedded backend, which keeps everything in this browser.
 
@@ -163,10 +162,7 @@ describe('an online account on the embedded backend', () => {
   }
 
   /** The accessibility faults of what is on screen, of any impact. */
-  async function accessibilityFaults(): Promise<string[]> {
-    const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21aa', 'wcag22aa']).analyze();
-    return results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  }
+  const accessibilityFaults = () => axeFaults(page);
 
   /**
    * Closes the dialogs and pages above the main screen, one back at a time once the last has taken
@@ -190,11 +186,7 @@ describe('an online account on the embedded backend', () => {
     await page.goto(inject('baseUrl'));
     await seedOnlineTree(page);
     await page.reload();
-    await page.getByText('Yükleniyor... 2/5').waitFor();
-    await page.clock.fastForward(2600);
-    await page.getByText('Yükleniyor... 4/5').waitFor();
-    await page.clock.fastForward(2600);
-    await page.clock.resume();
+    await runUntil(page, page.getByRole('button', { name: 'Başla' }));
     await page.getByRole('button', { name: 'Başla' }).click();
     await page.getByRole('button', { name: 'Yeni Yaş', exact: true }).waitFor();
   });

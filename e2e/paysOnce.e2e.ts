@@ -155,7 +155,7 @@ describe('a tap pays once, and a reload keeps a game as it stood', () => {
 
   it('a triple tap on a row whose game is still loading opens the game once: the wheel of fortune and nothing beside it', async () => {
     // The wheel's code is held back until the taps are in, as a busy phone is slow to bring it.
-    const held = await phonePage(browser, { noServiceWorker: true });
+    const held = await phonePage(browser);
     try {
       let release: () => void = () => {};
       const released = new Promise<void>((resolve) => (release = resolve));
@@ -186,7 +186,7 @@ describe('a tap pays once, and a reload keeps a game as it stood', () => {
 
   it("a triple tap on a main-screen button while its menus' code is still loading opens its menu once", async () => {
     // The menus' code is held back until the taps are in, as a busy phone is slow to bring it.
-    const held = await phonePage(browser, { noServiceWorker: true });
+    const held = await phonePage(browser);
     try {
       let release: () => void = () => {};
       const released = new Promise<void>((resolve) => (release = resolve));
@@ -214,7 +214,7 @@ describe('a tap pays once, and a reload keeps a game as it stood', () => {
 
   it('a tap that falls on the dealer list while the purchase\'s result is still on its way opens nothing, so a second "Satın Al" cannot follow', async () => {
     // The result's dialog code is held back, as a busy phone is slow to bring it; nothing else waits for it.
-    const slow = await phonePage(browser, { noServiceWorker: true });
+    const slow = await phonePage(browser);
     try {
       await steadyChance(slow, 13);
       let bring!: () => void;
@@ -254,7 +254,7 @@ describe('a tap pays once, and a reload keeps a game as it stood', () => {
 
   it('a triple tap on a bet\'s "Oyna" while the race is still loading lands on nothing behind: no casino fee follows', async () => {
     // The race's code is held back; the list of chance games behind has the casino where "Oyna" stood.
-    const slow = await phonePage(browser, { noServiceWorker: true });
+    const slow = await phonePage(browser);
     try {
       await steadyChance(slow, 13);
       let bring!: () => void;
