@@ -8,6 +8,7 @@ import { useGameClock } from '../../../foundation/games/ui/useGameClock';
 import { IntegerExtension } from '../../../foundation/perlo/IntegerExtension';
 import { ScreenSize } from '../../../foundation/perlo/ScreenSize';
 import { runValues } from '../../../foundation/runValues';
+import { pageTurns } from '../../../platform/pageTurns';
 import { AppImage, installInlinePictures, preloadPictures } from '../../../foundation/ui/AppImage';
 import { css, FONT_FAMILY } from '../../../foundation/ui/colors';
 import { EnumStandartButtonPadding } from '../../../foundation/ui/EnumStandartButtonPadding';
@@ -16,6 +17,7 @@ import { StandartButton } from '../../../foundation/ui/StandartButton';
 import { UIElements } from '../../../foundation/ui/UIElements';
 import type { ViewProps } from '../../../foundation/ui/viewRegistry';
 import { BOMB_FRAMES, ORDINARY, _SweetBonanzaEnums, _SweetEnums, type _SweetBonanzaState, type _SweetEnum } from '../SweetBonanza';
+
 import background from '../../../../public/images/games/sweetbonanza/sb_background.svg?raw';
 import header from '../../../../public/images/games/sweetbonanza/sb_header.svg?raw';
 import startButton from '../../../../public/images/games/sweetbonanza/sb_startbtn.svg?raw';
@@ -360,6 +362,17 @@ export default function SweetBonanzaView({ model: state }: ViewProps<_SweetBonan
   useGameClock(state.clock, () => state.dispose());
   const currentRefs = useRef<(HTMLDivElement | null)[]>([]);
   const nextRefs = useRef<(HTMLDivElement | null)[]>([]);
+  // The grid that waits above the reels is out of sight until a spin: it is drawn once the first frame is painted.
+  const [waitingDrawn, setWaitingDrawn] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void pageTurns()
+      .afterPaint()
+      .then(() => live && setWaitingDrawn(true));
+    return () => {
+      live = false;
+    };
+  }, []);
 
   // The reels move with game time: a hidden tab freezes them where they are.
   useEffect(
@@ -438,7 +451,7 @@ export default function SweetBonanzaView({ model: state }: ViewProps<_SweetBonan
           >
             <AppImage path={_SweetBonanzaEnums.gameBorder} fit="fill" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
             <PlayArea label="Makaralar" style={{ position: 'relative', width: reelWidth, height: state.columnHeight, overflow: 'hidden' }}>
-              <Reels state={state} current={false} refs={nextRefs} />
+              {waitingDrawn && <Reels state={state} current={false} refs={nextRefs} />}
               <Reels state={state} current refs={currentRefs} />
               {[0, 1, 2, 3].map((i) => (
                 <div

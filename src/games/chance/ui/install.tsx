@@ -1,7 +1,12 @@
 // The views of the games of chance, each loaded with its game the first time it opens.
+import { preloadPictures } from '../../../foundation/ui/AppImage';
 import { registerLazyView } from '../../../foundation/ui/viewRegistry';
 
-registerLazyView('SweetBonanza', () => import('./SweetBonanzaView'));
+registerLazyView('SweetBonanza', () => {
+  // The reels' emoji come in one batch for the slot's folder: asked for with the code, they are there for its first frame.
+  preloadPictures(['images/games/sweetbonanza/sb_apple.png']);
+  return import('./SweetBonanzaView');
+});
 registerLazyView('_Gambling', () => import('./GamblingView'));
 registerLazyView('BlackJack', () => import('./BlackJackView'));
 registerLazyView('Zeplin', () => import('./ZeplinView'));

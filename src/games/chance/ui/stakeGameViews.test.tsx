@@ -8,7 +8,10 @@ import { freshPreferences, makeLife } from '../../../life/testing/lifeFixture';
 import { NAMES, _BarbutState } from '../Barbut';
 import { chanceTable, type ChanceTable } from '../testing/table';
 import { TICK_MS, _ZeplinState } from '../Zeplin';
+import { _SweetBonanzaState } from '../SweetBonanza';
+import { resetPageTurns, setPageTurns } from '../../../platform/pageTurns';
 import BarbutView, { Dice } from './BarbutView';
+import SweetBonanzaView from './SweetBonanzaView';
 import ZeplinView from './ZeplinView';
 
 let table: ChanceTable;
@@ -27,6 +30,7 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
+  resetPageTurns();
   table.restore();
   resetRandomSource();
   vi.restoreAllMocks();
@@ -103,6 +107,19 @@ describe('the dice table on screen', () => {
         .getAllByRole('img')
         .map((d) => d.getAttribute('aria-label')),
     ).toEqual(['Zar 6', 'Zar 3']);
+  });
+});
+
+describe('the slot on screen', () => {
+  it('draws the grid that waits above the reels once its first frame is painted, not in it', async () => {
+    let painted: () => void = () => {};
+    setPageTurns({ afterPaint: () => new Promise<void>((done) => (painted = done)), yieldToPage: () => Promise.resolve() });
+    const state = new _SweetBonanzaState(table.finances, host);
+    render(<SweetBonanzaView model={state} />);
+    const symbols = () => screen.getByRole('img', { name: 'Makaralar' }).querySelectorAll('[data-image-path]').length;
+    expect(symbols()).toBe(15);
+    await act(async () => painted());
+    expect(symbols()).toBe(30);
   });
 });
 
