@@ -16,7 +16,7 @@ describe('a row whose code is still loading', () => {
 
   it('takes no tap on a neighbour row until its code is here: only its own career opens', async () => {
     // The first career code asked for is held back until the taps are in, as a busy phone is slow to bring it.
-    const page = await phonePage(browser, { noServiceWorker: true });
+    const page = await phonePage(browser);
     try {
       let release: () => void = () => {};
       const released = new Promise<void>((resolve) => (release = resolve));
