@@ -2,11 +2,30 @@ import { EnumFutLigler } from '../careers/football/EnumFutLigler';
 import type { FootballMatch } from '../careers/football/FootballMatch';
 import { LigObj, type LeagueRecord, type MyTeamScore } from '../careers/football/LigObj';
 import { requireMap, requireWhole } from '../life/recordReader';
-import { IddaaKuponModel, type SavedCoupon } from './IddaaKuponModel';
-import { IddaaKuponModelSezon, type SavedSeasonCoupon } from './IddaaKuponModelSezon';
+import { CodeNotLoaded } from '../foundation/CodeNotLoaded';
+import type { CouponReaders } from './couponReaders';
+import type { IddaaKuponModel, SavedCoupon } from './IddaaKuponModel';
+import type { IddaaKuponModelSezon, SavedSeasonCoupon } from './IddaaKuponModelSezon';
 import { listRecord, nestedMap, readList } from './savedLists';
 
 const RECORD = 'LigManager';
+
+let readers: CouponReaders | null = null;
+
+/** Null takes them away again (for tests of a load that comes before them). */
+export function installCouponReaders(installed: CouponReaders | null): void {
+  readers = installed;
+}
+
+/** Settles once the coupons' readers are here: before a saved box is read. */
+export async function loadCouponReaders(): Promise<void> {
+  if (readers === null) installCouponReaders((await import('./couponReaders')).couponReaders);
+}
+
+function couponReader(): CouponReaders {
+  if (readers === null) throw new CodeNotLoaded("the coupons' code");
+  return readers;
+}
 
 /** Settled match coupons kept in the history. */
 export const HISTORY_LIMIT = 200;
@@ -275,9 +294,9 @@ export class LigManagerModel {
     }
     const m = new LigManagerModel(saved.length > 0 ? saved : undefined);
     const coupons = (key: string) => (map[key] === undefined ? [] : readList(RECORD, map, key));
-    m.kuponlar = coupons('Kupon').map((v) => IddaaKuponModel.fromJson(v));
-    m.gecmisKuponlar = coupons('GKupon').map((v) => IddaaKuponModel.fromJson(v));
-    m.sezonlukKuponlar = coupons('SKupon').map((v) => IddaaKuponModelSezon.fromJson(v));
+    m.kuponlar = coupons('Kupon').map((v) => couponReader().match(v));
+    m.gecmisKuponlar = coupons('GKupon').map((v) => couponReader().match(v));
+    m.sezonlukKuponlar = coupons('SKupon').map((v) => couponReader().season(v));
     m.wonCount = requireWhole(RECORD, map, 'won');
     m.lostCount = requireWhole(RECORD, map, 'lost');
     m.relinkOpenCoupons();

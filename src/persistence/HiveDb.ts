@@ -1,7 +1,7 @@
 // The saved game: one box per year of life ("Yas" + the age), each a snapshot of the life as it was last
 // saved in that year. What each record holds, and how it is read back, is in records.ts.
 import { CentralBank } from '../assets/CentralBank';
-import { LigManagerModel } from '../betting/LigManagerModel';
+import { LigManagerModel, loadCouponReaders } from '../betting/LigManagerModel';
 import { DataPool } from '../foundation/DataPool';
 import { MyUtils } from '../foundation/MyUtils';
 import type { BuildContext } from '../foundation/ui/navigation';
@@ -10,7 +10,8 @@ import { Player } from '../people/Player';
 import { boxStore, isYearBox, yearBoxName, yearBoxNumber, type Box, type BoxStore, type BoxValue } from '../platform/boxes';
 import { FORMAT_VERSION, FORMAT_VERSION_KEY, formatVersionOf, NEWER_FORMAT_TEXT } from '../foundation/saveFormat';
 import { PrefCache } from '../foundation/PrefCache';
-import { loadPackCodec, PACK_ABOVE, PackCodecMissing, packLargest, unpack } from './packedRecords';
+import { loadPackCodec, PACK_ABOVE, packLargest, unpack } from './packedRecords';
+import { CodeNotLoaded } from '../foundation/CodeNotLoaded';
 import { checkPlayer, parseRecord, trimJournalYear } from './recordBounds';
 import { LOAD_STEPS, RECORD_KEYS, REMOVE, SAVE_ORDER, savedWage, type LoadContext, type RecordKey, type Written } from './records';
 import { reportFault } from '../platform/faults';
@@ -109,7 +110,7 @@ function unpackedOrNothing(value: BoxValue | undefined): BoxValue | undefined {
   try {
     return unpack(value);
   } catch (error) {
-    if (error instanceof PackCodecMissing) throw error;
+    if (error instanceof CodeNotLoaded) throw error;
     // Damaged packing: the step that reads the record reports it; here it counts as absent.
     return undefined;
   }
@@ -340,6 +341,11 @@ export class HiveDb {
     return typeof player === 'string' && player !== '';
   }
 
+  /** Settles once the code that reads a saved box's packed records and coupons is here. */
+  private static async readersHere(): Promise<void> {
+    await Promise.all([loadPackCodec(), loadCouponReaders()]);
+  }
+
   /**
    * The journal of the open box, one element per year; a new empty list when there is none. Of a
    * damaged journal (the load reports it) every year that can be read is kept in its place.
@@ -356,7 +362,7 @@ export class HiveDb {
    * newest journal of an earlier year's box; the years still missing are empty entries.
    */
   static async LoadJournalsOfLife(age: number, box: Box = HiveDb.box): Promise<string[]> {
-    await loadPackCodec();
+    await HiveDb.readersHere();
     let journals = HiveDb.LoadJournals(box);
     if (journals.length < age + 1 && !box.has('Journals')) {
       const earlier = await HiveDb.earlierJournal(yearBoxNumber(box.name));
@@ -390,7 +396,7 @@ export class HiveDb {
    * record is kept aside in the box, so the next save, which writes the fresh world, does not lose it.
    */
   static async LoadLigManager(context: BuildContext | null = null): Promise<LigManagerModel> {
-    await loadPackCodec();
+    await HiveDb.readersHere();
     const box = HiveDb.box;
     const read = HiveDb.readLeague(box);
     if (read.unreadable !== undefined) {
@@ -407,7 +413,7 @@ export class HiveDb {
     try {
       return { ligManager: LigManagerModel.fromJson(decodeMap('LigManager', unpack(stored))) };
     } catch (error) {
-      if (error instanceof PackCodecMissing) throw error;
+      if (error instanceof CodeNotLoaded) throw error;
       return { ligManager: new LigManagerModel(), unreadable: stored, error: errorText(error) };
     }
   }
@@ -435,7 +441,7 @@ export class HiveDb {
     const store = boxStore();
     if (!store.isOpen(name) && !(await store.exists(name))) return null;
     const box = store.isOpen(name) ? store.box(name) : await store.open(name);
-    await loadPackCodec();
+    await HiveDb.readersHere();
     const league = HiveDb.readLeague(box);
     if (league.unreadable !== undefined) {
       box.put(UNREADABLE_LEAGUES_KEY, league.unreadable);
@@ -456,7 +462,7 @@ export class HiveDb {
   private static async readPlayer(box: Box, ligManager: LigManagerModel): Promise<{ player: Player | null; playerError: string | null; codes: string }> {
     const stored = box.get('Player');
     if (stored === undefined || stored === '') return { player: null, playerError: null, codes: '' };
-    await loadPackCodec();
+    await HiveDb.readersHere();
     let player: Player;
     let version: number;
     try {
@@ -532,7 +538,7 @@ export class HiveDb {
         continue;
       }
       if (version > FORMAT_VERSION) return HiveDb.refuseNewer(version, context);
-      await loadPackCodec();
+      await HiveDb.readersHere();
       const league = HiveDb.readLeague(box);
       const read = await HiveDb.readPlayer(box, league.ligManager);
       if (!read.player) {

@@ -7,8 +7,7 @@ import { DataPool } from '../foundation/DataPool';
 import { MyUtils } from '../foundation/MyUtils';
 import { MemoryBoxBackend, MemoryBoxStore, setBoxStore, type BoxValue } from '../platform/boxes';
 import { HiveDb } from './HiveDb';
-import { installPackCodec, isPacked, pack, PACK_ABOVE, packLargest, textLength, unpack } from './packedRecords';
-import { packCodec } from './packCodec';
+import { isPacked, pack, PACK_ABOVE, packLargest, textLength, unpack } from './packedRecords';
 import { PrefCache } from '../foundation/PrefCache';
 import { SAVE_ORDER } from './records';
 import { newborn } from './testing/lives';
@@ -92,27 +91,5 @@ describe('packed records', () => {
     const loaded = await HiveDb.LoadPlayer(await HiveDb.LoadLigManager());
     expect(HiveDb.lastLoadCodes).toBe('');
     expect(SAVE_ORDER.map((w) => [w.key, w.write({ player: loaded!, ligManager })])).toEqual(before);
-  });
-
-  // The deflate code is not in the code a new life fetches: a saved life's loader fetches it first, so
-  // a packed record is read and never taken for a damaged one.
-  it('of a saved box are read whole by a load that comes before the deflate code', async () => {
-    const { player, ligManager } = newborn();
-    player.setAge(3);
-    const journals = ['doğdum', 'yürüdüm', 'konuştum', 'okula gitmedim'];
-    await saveInItsYear(player, ligManager, journals);
-    HiveDb.box.put('Journals', pack(journals));
-    await HiveDb.box.flush();
-
-    installPackCodec(null);
-    try {
-      expect(() => pack('x')).toThrow('the packing code is not loaded');
-      setBoxStore(new MemoryBoxStore(backend));
-      const start = await HiveDb.LoadNewestYear();
-      expect(HiveDb.lastLoadCodes).toBe('');
-      expect(start.kind === 'life' && start.life.journals).toEqual(journals);
-    } finally {
-      installPackCodec(packCodec);
-    }
   });
 });

@@ -3,6 +3,7 @@
 // other, largest first, until the rest fits. A packed record is a map of one member, `PACKED_KEY`;
 // the loader unpacks it into the value it was. A life that never grows that large never pays for it,
 // nor fetches the deflate code (packCodec.ts) before it loads a saved life or the rest of the game.
+import { CodeNotLoaded } from '../foundation/CodeNotLoaded';
 import type { BoxValue } from '../platform/boxes';
 import type { PackCodec } from './packCodec';
 
@@ -18,16 +19,8 @@ export async function loadPackCodec(): Promise<void> {
   if (codec === null) installPackCodec((await import('./packCodec')).packCodec);
 }
 
-/** Thrown by a packing or unpacking that came before the deflate code: never a damaged record. */
-export class PackCodecMissing extends Error {
-  constructor() {
-    super('the packing code is not loaded');
-    this.name = 'PackCodecMissing';
-  }
-}
-
 function loadedCodec(): PackCodec {
-  if (codec === null) throw new PackCodecMissing();
+  if (codec === null) throw new CodeNotLoaded('the packing code');
   return codec;
 }
 

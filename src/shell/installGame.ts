@@ -6,3 +6,4 @@ import './installLifeModels';
 import './installMenus';
 import './installLaterYears';
 import '../persistence/installPackCodec';
+import '../betting/installCouponReaders';

@@ -1,0 +1,63 @@
+// A new life's first year runs without the code that reads packed records and saved coupons (it comes
+// with the rest of the game): a saved life's loader fetches that code first, so a box holding either
+// reads whole and is never taken for a damaged one.
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { couponReaders } from '../betting/couponReaders';
+import { installCouponReaders } from '../betting/LigManagerModel';
+import { fillBettingHistory } from '../betting/testing/bettingHistory';
+import { MyUtils } from '../foundation/MyUtils';
+import { PrefCache } from '../foundation/PrefCache';
+import { MemoryBoxBackend, MemoryBoxStore, setBoxStore } from '../platform/boxes';
+import { HiveDb } from './HiveDb';
+import { packCodec } from './packCodec';
+import { installPackCodec, pack } from './packedRecords';
+import { newborn, type Life } from './testing/lives';
+import { saveInItsYear } from './testing/yearBox';
+
+let backend: MemoryBoxBackend;
+beforeEach(async () => {
+  backend = new MemoryBoxBackend();
+  setBoxStore(new MemoryBoxStore(backend));
+  await PrefCache.init();
+});
+afterEach(() => {
+  installPackCodec(packCodec);
+  installCouponReaders(couponReaders);
+  setBoxStore(new MemoryBoxStore());
+  MyUtils.lastBoxName = 'Yas0';
+});
+
+const JOURNALS = ['doğdum', 'yürüdüm', 'konuştum', 'okula gitmedim'];
+
+describe('a saved box read before the rest of the game has come', () => {
+  it.each<[string, (life: Life) => Promise<void>, (start: Awaited<ReturnType<typeof HiveDb.LoadNewestYear>>, life: Life) => void]>([
+    [
+      'with a packed journal',
+      async () => {
+        HiveDb.box.put('Journals', pack(JOURNALS));
+        await HiveDb.box.flush();
+      },
+      (start) => expect(start.kind === 'life' && start.life.journals).toEqual(JOURNALS),
+    ],
+    [
+      'with settled and season coupons',
+      async ({ player, ligManager }) => {
+        fillBettingHistory(ligManager);
+        await HiveDb.UpdateDb(player, ligManager, JOURNALS);
+      },
+      (start, { ligManager }) => expect(start.kind === 'life' && start.life.ligManager.toJsonText()).toBe(ligManager.toJsonText()),
+    ],
+  ])('%s reads whole', async (_what, fill, check) => {
+    const life = newborn();
+    life.player.setAge(3);
+    await saveInItsYear(life.player, life.ligManager, JOURNALS);
+    await fill(life);
+
+    installPackCodec(null);
+    installCouponReaders(null);
+    setBoxStore(new MemoryBoxStore(backend));
+    const start = await HiveDb.LoadNewestYear();
+    expect(HiveDb.lastLoadCodes).toBe('');
+    check(start, life);
+  });
+});
