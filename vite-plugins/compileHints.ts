@@ -1,18 +1,26 @@
-// Nearly every function of the entry runs as the first screen starts. The browser is told so by its
-// magic comment, and compiles them all while the file streams in, off the page's thread, instead of
-// one at a time on it as each is first called: about a third of the entry's start at 4× CPU.
-// Other chunks are left to compile lazily: much of their code never runs in a session.
+// Nearly every function of the entry runs as the first screen starts, and much of the life core's
+// before the first year's dialog. The browser is told so by a magic comment on each of their files,
+// and compiles them all while they stream in, off the page's thread, instead of one at a time on it as
+// each is first called (a third of the entry's start at 4× CPU). The rest of the game is left to
+// compile lazily: much of its code never runs in a session.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Plugin } from 'vite';
+import { chunksOf, staticClosure, type LazyBundleLike } from './firstScreenSize';
+import { LIFE_CORE } from './lifeCodeSize';
 
 export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
-/** The entry chunks' files of a bundle. */
-export function entryFiles(bundle: Record<string, { type: 'chunk' | 'asset'; isEntry?: boolean }>): string[] {
-  return Object.entries(bundle)
-    .filter(([, output]) => output.type === 'chunk' && output.isEntry === true)
-    .map(([fileName]) => fileName);
+/** The files a new life runs before its first year: the entry's and the life core's, with what they import. */
+export function startFiles(bundle: LazyBundleLike): string[] {
+  const chunks = chunksOf(bundle);
+  const roots = [...chunks.values()].filter((c) => c.isEntry || (c.isDynamicEntry && c.facadeModuleId !== null && LIFE_CORE.test(c.facadeModuleId)));
+  return [
+    ...staticClosure(
+      chunks,
+      roots.map((c) => c.fileName),
+    ),
+  ];
 }
 
 /** The code with the hint as its first line (the browser reads it only there), once. */
@@ -26,9 +34,9 @@ export default function compileHints(): Plugin {
     apply: 'build',
     enforce: 'post',
     // On the written files: the build's own last steps still put a line of their own at the top of
-    // the entry after every plugin's bundle step. A source map, where one is made, is then a line off.
+    // a chunk after every plugin's bundle step. A source map, where one is made, is then a line off.
     writeBundle(options, bundle) {
-      for (const fileName of entryFiles(bundle)) {
+      for (const fileName of startFiles(bundle as unknown as LazyBundleLike)) {
         const file = join(options.dir ?? 'dist', fileName);
         writeFileSync(file, withCompileHint(readFileSync(file, 'utf8')));
       }

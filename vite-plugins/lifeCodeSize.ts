@@ -14,7 +14,8 @@ export const BEFORE_FIRST_YEAR_GOAL_KB = 200;
 /** The most any one chunk may weigh, in kB of gzipped JavaScript. */
 export const CHUNK_LIMIT_KB = 100;
 
-const LIFE_CORE = /[\\/]src[\\/]shell[\\/]ui[\\/](?:gameScreens\.tsx|lifeModels\.ts|saveStore\.ts)$/;
+/** The life core's own modules: the chunks they start, with all these import, come before the first year. */
+export const LIFE_CORE = /[\\/]src[\\/]shell[\\/]ui[\\/](?:gameScreens\.tsx|lifeModels\.ts|saveStore\.ts)$/;
 const FIRST_YEAR = /[\\/](?:src[\\/]events[\\/]ui[\\/]showEventDialog\.tsx|node_modules[\\/]howler[\\/].*)$/;
 const REST =
   /[\\/]src[\\/](?:shell[\\/](?:ui[\\/](?:gameRestCode\.ts|installViews\.tsx)|install(?:Game|Menus|LaterYears)\.ts)|foundation[\\/]ui[\\/]iconResolver\.ts)$/;

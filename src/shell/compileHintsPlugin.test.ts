@@ -1,14 +1,33 @@
 import { describe, expect, it } from 'vitest';
-import { EAGER_COMPILE_HINT, entryFiles, withCompileHint } from '../../vite-plugins/compileHints';
+import { EAGER_COMPILE_HINT, startFiles, withCompileHint } from '../../vite-plugins/compileHints';
+import type { LazyChunkLike } from '../../vite-plugins/firstScreenSize';
 
-describe('the compile hint of the built entry', () => {
-  it('goes to the entry chunk alone, as its first line, once', () => {
+const chunk = (fileName: string, more: Partial<LazyChunkLike> = {}): LazyChunkLike => ({
+  type: 'chunk',
+  fileName,
+  code: '',
+  isEntry: false,
+  imports: [],
+  isDynamicEntry: false,
+  facadeModuleId: null,
+  ...more,
+});
+
+describe('the compile hint of the built start', () => {
+  it("goes to the entry's and the life core's files and what they import, not to the rest of the game", () => {
     const bundle = {
-      'assets/index-A.js': { type: 'chunk' as const, isEntry: true },
-      'assets/game-B.js': { type: 'chunk' as const, isEntry: false },
-      'assets/index-C.css': { type: 'asset' as const },
+      'index.js': chunk('index.js', { isEntry: true, imports: ['react.js'] }),
+      'react.js': chunk('react.js'),
+      'gameScreens.js': chunk('gameScreens.js', { isDynamicEntry: true, facadeModuleId: '/w/src/shell/ui/gameScreens.tsx', imports: ['Player.js'] }),
+      'Player.js': chunk('Player.js'),
+      'gameRest.js': chunk('gameRest.js', { isDynamicEntry: true, facadeModuleId: '/w/src/shell/ui/gameRestCode.ts', imports: ['careers.js'] }),
+      'careers.js': chunk('careers.js'),
+      'index.css': { type: 'asset' as const },
     };
-    expect(entryFiles(bundle)).toEqual(['assets/index-A.js']);
+    expect(startFiles(bundle).sort()).toEqual(['Player.js', 'gameScreens.js', 'index.js', 'react.js']);
+  });
+
+  it('stands as the first line, once', () => {
     const code = 'const __deps=[];\nconst a=1;';
     expect(withCompileHint(withCompileHint(code))).toBe(`${EAGER_COMPILE_HINT}${code}`);
   });
