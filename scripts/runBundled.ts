@@ -4,8 +4,8 @@
 // meanwhile with it. In one bundle such an import is a promise of code already there, so a seeded
 // run plays the same lives each time. Usage: tsx scripts/runBundled.ts <script.ts> [its arguments].
 import { spawn } from 'node:child_process';
-import { mkdirSync, rmSync } from 'node:fs';
-import { basename, join, resolve } from 'node:path';
+import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { basename, dirname, join, resolve } from 'node:path';
 import { build, type Plugin } from 'esbuild';
 
 /** What the build's own plugins provide; nothing is drawn here, so they are empty. */
@@ -19,6 +19,9 @@ const withoutBuildModules: Plugin = {
   setup(b) {
     b.onResolve({ filter: /^virtual:/ }, (args) => ({ path: args.path, namespace: 'virtual' }));
     b.onResolve({ filter: /\.css$/ }, (args) => ({ path: args.path, namespace: 'style' }));
+    // A file's text, as the build gives it for "?raw" (the drawings a screen brings in its code).
+    b.onResolve({ filter: /\?raw$/ }, (args) => ({ path: resolve(dirname(args.importer), args.path.slice(0, -'?raw'.length)), namespace: 'raw' }));
+    b.onLoad({ filter: /.*/, namespace: 'raw' }, (args) => ({ contents: readFileSync(args.path, 'utf8'), loader: 'text' }));
     b.onLoad({ filter: /.*/, namespace: 'virtual' }, (args) => ({ contents: VIRTUAL[args.path] ?? '', loader: 'js' }));
     b.onLoad({ filter: /.*/, namespace: 'style' }, () => ({ contents: 'export default {};', loader: 'js' }));
   },
