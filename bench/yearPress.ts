@@ -7,12 +7,44 @@ import { MyUtils } from '../src/foundation/MyUtils';
 import { HiveDb } from '../src/persistence/HiveDb';
 import { PrefCache } from '../src/foundation/PrefCache';
 import { newborn } from '../src/persistence/testing/lives';
-import { MemoryBoxStore, setBoxStore, yearBoxName, type BoxStore } from '../src/platform/boxes';
+import { MemoryBoxStore, setBoxStore, yearBoxName, type Box, type BoxStore } from '../src/platform/boxes';
 import { MyHomePage, MyHomePageState } from '../src/shell/MyHomePageState';
 import { DialogDriver, settle } from '../src/shell/testing/dialogDriver';
 import type { ShowEventHook } from '../src/events/Event';
 import '../src/shell/installGame';
 import { median } from './measure';
+
+/**
+ * The boxes of a device behind an object of their own, which the game takes for a device it has not
+ * looked at yet; the names of its boxes come at once, as start-up has them.
+ */
+class SameDevice implements BoxStore {
+  constructor(
+    private readonly store: BoxStore,
+    private readonly boxNames: readonly string[],
+  ) {}
+  open(name: string, fresh?: boolean): Promise<Box> {
+    return this.store.open(name, fresh);
+  }
+  isOpen(name: string): boolean {
+    return this.store.isOpen(name);
+  }
+  box(name: string): Box {
+    return this.store.box(name);
+  }
+  exists(name: string): Promise<boolean> {
+    return this.store.exists(name);
+  }
+  delete(name: string): Promise<void> {
+    return this.store.delete(name);
+  }
+  names(): Promise<string[]> {
+    return Promise.resolve([...this.boxNames]);
+  }
+  suspend(): void {
+    this.store.suspend();
+  }
+}
 
 export class YearPress {
   private readonly samples = new Map<string, number[]>();
@@ -45,9 +77,13 @@ export class YearPress {
     return (this.state = state);
   }
 
+  /** The device the presses run on. */
+  private device: BoxStore = new MemoryBoxStore();
+
   /** Starts on `store` as the app would: its preferences, with the box of the eve of `age` current. */
   async installStore(store: BoxStore, age: number): Promise<void> {
     this.screen();
+    this.device = store;
     setBoxStore(store);
     await PrefCache.init();
     MyUtils.lastBoxName = yearBoxName(age - 1);
@@ -58,6 +94,11 @@ export class YearPress {
     const state = this.screen();
     for (const end of this.letGo.splice(0)) end();
     await settle();
+    // A year's box does not exist before its year: the one the last press wrote goes, and the game is
+    // handed the device as one it has yet to look at, so the press opens the box new, as on a life's
+    // own birthday, instead of reading and emptying a year the time machine would have left behind.
+    await this.device.delete(yearBoxName(age));
+    setBoxStore(new SameDevice(this.device, await this.device.names()));
     MyUtils.lastBoxName = yearBoxName(age - 1);
     await HiveDb.init();
     const lig = await HiveDb.LoadLigManager();
