@@ -16,14 +16,18 @@ interface SavedCareer {
 
 describe('the musician’s instruments on a phone', () => {
   let own: OwnBrowser | null = null;
-  const profile = mkdtempSync(join(tmpdir(), 'vorlanti-instruments-'));
+  const profiles: string[] = [];
   afterAll(async () => {
     await own?.kill();
-    rmSync(profile, { recursive: true, force: true });
+    for (const dir of profiles) rmSync(dir, { recursive: true, force: true });
   });
 
-  it('buys a guitar that a kill keeps, practises on it, busks and sells it', async () => {
-    own = await startOwnBrowser(profile);
+  /** A browser of its own on a new profile: its page, its finger and what both tests read of them. */
+  async function started() {
+    const dir = mkdtempSync(join(tmpdir(), 'vorlanti-instruments-'));
+    profiles.push(dir);
+    await own?.kill();
+    own = await startOwnBrowser(dir);
     let page: Page = own.page;
     let tap = await fingerOn(page);
     const dialog = () => page.getByRole('dialog').last();
@@ -54,7 +58,18 @@ describe('the musician’s instruments on a phone', () => {
       await tap(dialog().getByRole('button', { name: 'Satın Al', exact: true }));
       await dialog().getByText(`Tebrikler!\n${name}\nmodel ürünü satın aldınız.\nİyi Eğlenceler!`).waitFor();
     };
+    /** The browser started again on the same profile, after a kill. */
+    const restart = async () => {
+      own = await startOwnBrowser(dir);
+      page = own.page;
+      tap = await fingerOn(page);
+    };
+    return { page: () => page, tap: (target: Locator) => tap(target), dialog, row, career, balance, shot, closePage, openInstruments, buy, restart };
+  }
 
+  it('buys a guitar that a kill keeps', async () => {
+    const { page: now, dialog, balance, shot, openInstruments, buy, career, restart } = await started();
+    let page = now();
     // A musician of popularity 50 with 100,000 TL and an acoustic guitar; chance made steady.
     await steadyChance(page, 11);
     await openSavedLife(page, inject('baseUrl'), 'musician', { settings: { SoundMute: true } });
@@ -65,12 +80,20 @@ describe('the musician’s instruments on a phone', () => {
 
     // A kill right after the purchase keeps the guitar and the balance.
     await expect.poll(async () => (await career()).ens.map((e) => e.id)).toEqual([5, 2]);
-    await own.kill();
-    own = await startOwnBrowser(profile);
-    page = own.page;
-    tap = await fingerOn(page);
-    await steadyChance(page, 12);
+    await own!.kill();
+    await restart();
+    page = now();
     await startApp(page, inject('baseUrl'), page.getByRole('button', { name: 'Yeni Yaş', exact: true }));
+    expect(await balance()).toBe(100_000 - 25_962);
+    expect(own!.pageErrors).toEqual([]);
+  });
+
+  it('practises on the guitar, busks and sells it', async () => {
+    const { page: now, tap, dialog, row, career, balance, shot, closePage, openInstruments } = await started();
+    const page = now();
+    // The musician with the guitar just bought; chance made steady.
+    await steadyChance(page, 12);
+    await openSavedLife(page, inject('baseUrl'), 'musicianWithGuitar', { settings: { SoundMute: true } });
     expect(await balance()).toBe(100_000 - 25_962);
 
     // The guitar game: a strike or two, then closed by its bar, which hands back no hours.
@@ -145,6 +168,6 @@ describe('the musician’s instruments on a phone', () => {
     await sold.waitFor({ state: 'detached' });
     await expect.poll(async () => (await career()).ens.map((e) => e.id)).toEqual([5]);
 
-    expect(own.pageErrors).toEqual([]);
+    expect(own!.pageErrors).toEqual([]);
   });
 });

@@ -104,20 +104,20 @@ describe('the musician’s works on a phone', () => {
       faces = await grid.getByRole('button').evaluateAll((cards) => cards.map((c) => c.getAttribute('aria-label')!.split(': ')[1]));
       return faces.length >= 15 && faces.every(Boolean);
     });
-    await grid.and(page.locator('[aria-busy="false"]')).waitFor();
+    // The flips and pauses pass on the page's clock.
+    const idle = grid.and(page.locator('[aria-busy="false"]'));
+    await runUntil(page, idle);
     const pairs = [...new Set(faces)].filter((f) => faces.filter((g) => g === f).length === 2).map((f) => [faces.indexOf(f), faces.lastIndexOf(f)]);
     expect(pairs.length).toBe(4);
     for (const [a, b] of pairs) {
       await tap(grid.getByRole('button', { name: `Kart ${a + 1}`, exact: true }));
-      await grid.getByRole('button', { name: `Kart ${a + 1}: ${faces[a]}`, exact: true }).waitFor();
-      await grid.and(page.locator('[aria-busy="false"]')).waitFor();
+      await runUntil(page, grid.getByRole('button', { name: `Kart ${a + 1}: ${faces[a]}`, exact: true }));
+      await runUntil(page, idle);
       await tap(grid.getByRole('button', { name: `Kart ${b + 1}`, exact: true }));
-      await grid.getByRole('button', { name: `Kart ${b + 1}: ${faces[b]}, eşleşti`, exact: true }).waitFor();
-      await grid.and(page.locator('[aria-busy="false"]')).waitFor();
+      await runUntil(page, grid.getByRole('button', { name: `Kart ${b + 1}: ${faces[b]}, eşleşti`, exact: true }));
+      await runUntil(page, idle);
     }
-    await dialog()
-      .getByText(/^Albüm Adı: Gece Yarısı\nMüzik Türü: /)
-      .waitFor();
+    await runUntil(page, dialog().getByText(/^Albüm Adı: Gece Yarısı\nMüzik Türü: /));
     await shot('recorded', dialog());
 
     // A kill right after the recording keeps the work and the balance.

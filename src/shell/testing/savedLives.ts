@@ -524,6 +524,17 @@ export const SAVED_LIVES = {
     return life;
   },
   /** The musician "Deniz Sesi" (kind `musician`) with 2,000,000 TL and a single of this year, "Gece Yarısı" (quality 80), not printed yet. */
+  /** The musician once the electric guitar "Ostrel Kuzgun" is bought at the store, for 25,962 TL. */
+  musicianWithGuitar: (): FixtureLife => {
+    const life = SAVED_LIVES.musician();
+    const { player } = life;
+    player.getFinances().minusPlayerBalanced(25_962);
+    player.muzisyenModel!.addEnstrument(
+      EnstrumentModel.enstruments.find((e) => e.name === 'Ostrel Kuzgun')!,
+      player.getPlayerSkills(),
+    );
+    return life;
+  },
   musicianWithSingle: (): FixtureLife => {
     const life = SAVED_LIVES.musician();
     life.player.getFinances().setBankBalance(2_000_000);
