@@ -118,6 +118,9 @@ describe('the main screen on a phone', () => {
     await expect.poll(() => page.getByText('Zaman ileri alındı.').isVisible(), { timeout: 30_000 }).toBe(true);
     await page.getByRole('button', { name: 'Tamam', exact: true }).click();
     await expect.poll(() => journal().getByRole('heading', { name: 'Yaş 17' }).isVisible()).toBe(true);
+    // The main screen stands alone again and takes a tap: nothing of the time machine is left over it.
+    await expect.poll(() => standingAbove(page)).toBe(0);
+    await expect.poll(() => mainButton('Yeni Yaş').evaluate((b) => b.closest('[inert]') === null)).toBe(true);
   });
 
   it('the care screen has four tabs and refuses what a year of the cash cannot pay with "Yetersiz"', async () => {
