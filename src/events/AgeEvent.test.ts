@@ -12,6 +12,7 @@ import { PrefCache } from '../foundation/PrefCache';
 import { takeReportedFaults } from '../platform/testing/reportedFaults';
 import {
   AgeEvent,
+  ageEventSources,
   PAST_EVENTS_LIMIT,
   QUIET_YEAR_ID,
   deathChancePercent,
@@ -21,6 +22,7 @@ import {
   type YearRules,
 } from './AgeEvent';
 import { DeathEvent } from './DeathEvent';
+import { examPool } from './SchoolExamEvents';
 import type { Event } from './Event';
 import { namedBuilder, type EventBuilder } from './EventBuilder';
 import { EventCreator } from './EventCreator';
@@ -418,7 +420,8 @@ describe('the built-in pools', () => {
     const { player } = makeLife({ age: 9 });
     player.getEducationAndBusiness().setSchool(new EducationObject('Deneme İlkokulu', 'İlkokul', 'Devlet', '-'));
     player.getEducationAndBusiness().school.passingYears = 2;
-    const ageEvent = new AgeEvent();
+    // The exam comes with the later years' events (the school years' install).
+    const ageEvent = new AgeEvent({ ...ageEventSources, pools: { ...ageEventSources.pools, exam: examPool } });
     let exams = 0;
     for (let i = 0; i < 200; i++) {
       ageEvent.pastEvents = [];

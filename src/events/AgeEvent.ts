@@ -20,8 +20,6 @@ import { InfancyEvent } from './InfancyEvents';
 
 /** The chooser remembers this many of its latest pool choices. */
 export const PAST_EVENTS_LIMIT = 23;
-/** A school exam enters the pool this many times over, so it comes most years at school. */
-const EXAM_WEIGHT = 20;
 /** Above this balance (TL) a relative may be kidnapped. */
 const RANSOM_BALANCE = 50_000_000;
 /** A mafia prisoner with at most this balance (TL) is silenced by the family. */
@@ -109,20 +107,6 @@ export function emptyRules(): YearRules {
   };
 }
 
-/** The school exam of the year: one question, weighted, while at primary or high school. */
-const examPool: AgeEventPool = {
-  applies: (player) => {
-    const edu = player.getEducationAndBusiness();
-    const level = edu.getEducationLevel();
-    const levels = MyUtils.educationLevels;
-    return edu.school.okul !== '' && level >= levels.ilkokul.value && level <= levels.lise.value;
-  },
-  builders: (player) => {
-    const question = new InfancyEvent(player).getExamQuestion();
-    return question ? Array.from({ length: EXAM_WEIGHT }, () => question) : [];
-  },
-};
-
 /** The six small dilemmas of childhood. */
 const infancyPool: AgeEventPool = {
   applies: (player) => InfancyEvent.InfancyAgeRequirement(player),
@@ -132,7 +116,7 @@ const infancyPool: AgeEventPool = {
 /** What the game uses: the built areas register their rules and pools here. */
 export const ageEventSources: AgeEventSources = {
   rules: emptyRules(),
-  pools: { exam: examPool, infancy: infancyPool },
+  pools: { infancy: infancyPool },
 };
 
 /** Plugs a pool in, replacing an earlier one of that name. */

@@ -8,7 +8,7 @@ import { Father } from '../people/Father';
 import { Mother } from '../people/Mother';
 import { Player } from '../people/Player';
 import type { EventCreator } from './EventCreator';
-import { InfancyEvent } from './InfancyEvents';
+import { SchoolExamEvents } from './SchoolExamEvents';
 import type { QuestionName } from './SchoolExam';
 
 beforeEach(freshPreferences);
@@ -40,9 +40,9 @@ const ALL_QUESTIONS = Array.from({ length: 12 }, (_, g) => [1, 2, 3].map((n) => 
 /** Labels of the answers that lead to "Tebrikler", each pressed on a fresh copy of the same question. */
 async function rightLabels(player: Player, name: QuestionName): Promise<string[]> {
   const labels: string[] = [];
-  const count = new InfancyEvent(player)[name]().buttons.length;
+  const count = new SchoolExamEvents(player)[name]().buttons.length;
   for (let i = 0; i < count - 1; i++) {
-    const e = new InfancyEvent(player)[name]();
+    const e = new SchoolExamEvents(player)[name]();
     await e.buttons[i].onClick();
     if (e.nextEvent?.header === 'Tebrikler') labels.push(e.buttons[i].buttonText);
   }
@@ -50,7 +50,7 @@ async function rightLabels(player: Player, name: QuestionName): Promise<string[]
 }
 
 /** Presses a wrong answer of a fixed question and returns the follow-up. */
-async function answerWrong(events: InfancyEvent): Promise<EventCreator> {
+async function answerWrong(events: SchoolExamEvents): Promise<EventCreator> {
   const e = events._Sinif1Soru1();
   await e.buttons[0].onClick(); // "Muz"
   return e.nextEvent as EventCreator;
@@ -71,7 +71,7 @@ describe('getExamQuestion', () => {
   ] as const)('%s after %i years asks grade %j', (level, years, grades) => {
     const player = pupil(level, years);
     for (let i = 0; i < 30; i++) {
-      const builder = new InfancyEvent(player).getExamQuestion();
+      const builder = new SchoolExamEvents(player).getExamQuestion();
       if (grades === null) {
         expect(builder).toBeNull();
         continue;
@@ -91,13 +91,13 @@ describe('getExamQuestion', () => {
   ])('in the third high-school year the draw %i gives grade %i', (draw, grade) => {
     const player = pupil('Lise', 3);
     steerRandom([fractionFor(2, 1, 3), fractionFor(draw, 0, 10)]);
-    expect(new InfancyEvent(player).getExamQuestion()?.name).toBe(`_Sinif${grade}Soru2`);
+    expect(new SchoolExamEvents(player).getExamQuestion()?.name).toBe(`_Sinif${grade}Soru2`);
   });
 
   it('returns a builder that builds the named question each time it is called', () => {
     const player = pupil('İlkokul', 4);
     steerRandom([fractionFor(3, 1, 3)]);
-    const builder = new InfancyEvent(player).getExamQuestion()!;
+    const builder = new SchoolExamEvents(player).getExamQuestion()!;
     resetRandomSource();
     expect(builder.name).toBe('_Sinif4Soru3');
     const first = builder();
@@ -108,7 +108,7 @@ describe('getExamQuestion', () => {
 
 describe('the question events', () => {
   it.each(ALL_QUESTIONS)('%s is a "Sınav" with three answers and copying last', (name) => {
-    const e = new InfancyEvent(pupil('İlkokul', 1))[name]();
+    const e = new SchoolExamEvents(pupil('İlkokul', 1))[name]();
     expect(e.header).toBe('Sınav');
     expect(e.statement).not.toBe('');
     expect(e.buttons).toHaveLength(4);
@@ -137,7 +137,7 @@ describe('the question events', () => {
   });
 
   it('keeps the trailing blanks of the answer labels that have them', () => {
-    const events = new InfancyEvent(pupil('İlkokul', 1));
+    const events = new SchoolExamEvents(pupil('İlkokul', 1));
     expect(events._Sinif2Soru2().buttons[0].buttonText).toBe('İstanbul ');
     expect(events._Sinif12Soru2().buttons[0].buttonText).toBe('İntegral ');
     expect(events._Sinif6Soru2().statement).toBe('Hangi element periyodik tabloda "Fe" sembolü ile temsil edilir?');
@@ -150,7 +150,7 @@ describe('the question events', () => {
   ] as const)('%s asks a computed question whose right answer is the result', async (name, pattern, solve) => {
     const player = pupil('İlkokul', 1);
     for (let i = 0; i < 40; i++) {
-      const e = new InfancyEvent(player)[name]();
+      const e = new SchoolExamEvents(player)[name]();
       const m = pattern.exec(e.statement);
       expect(m).not.toBeNull();
       const numbers = m!.slice(1).map(Number) as [number, number];
@@ -174,7 +174,7 @@ describe('the question events', () => {
     const player = pupil('İlkokul', 1);
     const places = new Set<number>();
     for (let i = 0; i < 200; i++) {
-      const e = new InfancyEvent(player)._Sinif1Soru2();
+      const e = new SchoolExamEvents(player)._Sinif1Soru2();
       const [a, b] = e.statement.split(' artı ').map((t) => parseInt(t, 10));
       places.add(e.buttons.findIndex((x) => x.buttonText === String(a + b)));
     }
@@ -184,17 +184,17 @@ describe('the question events', () => {
   it('draws the computed numbers at the ends of their ranges', () => {
     const player = pupil('İlkokul', 1);
     steerRandom([0]);
-    expect(new InfancyEvent(player)._Sinif1Soru2().statement).toBe('3 artı 3 kaç eder?');
-    expect(new InfancyEvent(player)._Sinif2Soru1().statement).toBe("8'nin yarısı kaçtır?");
+    expect(new SchoolExamEvents(player)._Sinif1Soru2().statement).toBe('3 artı 3 kaç eder?');
+    expect(new SchoolExamEvents(player)._Sinif2Soru1().statement).toBe("8'nin yarısı kaçtır?");
     steerRandom([0.9999]);
-    expect(new InfancyEvent(player)._Sinif3Soru1().statement).toBe("50'ya 10 eklenirse kaç eder?");
+    expect(new SchoolExamEvents(player)._Sinif3Soru1().statement).toBe("50'ya 10 eklenirse kaç eder?");
   });
 });
 
 describe('the outcomes', () => {
   it('a right answer pleases both parents and leaves the count alone', () => {
     const player = pupil('İlkokul', 2, 98);
-    const followUp = new InfancyEvent(player)._DogruCevap();
+    const followUp = new SchoolExamEvents(player)._DogruCevap();
     expect(parents(player)).toEqual([100, 100]);
     expect(player.wrongAnswerCount).toBe(0);
     expect(followUp.header).toBe('Tebrikler');
@@ -206,7 +206,7 @@ describe('the outcomes', () => {
 
   it('copying always passes and costs the parents 2 each', async () => {
     const player = pupil('İlkokul', 2, 1);
-    const e = new InfancyEvent(player)._Sinif5Soru1();
+    const e = new SchoolExamEvents(player)._Sinif5Soru1();
     await e.buttons[3].onClick();
     expect(parents(player)).toEqual([0, 0]);
     expect(player.wrongAnswerCount).toBe(0);
@@ -217,7 +217,7 @@ describe('the outcomes', () => {
 
   it('the fourth wrong answer expels: parents lose 30 in all, the school is left and the mark is saved', async () => {
     const player = pupil('İlkokul', 3, 50);
-    const events = new InfancyEvent(player);
+    const events = new SchoolExamEvents(player);
     for (let i = 1; i <= 3; i++) {
       const followUp = await answerWrong(events);
       expect(followUp.header).toBe('Yanlış!');
@@ -242,7 +242,7 @@ describe('the outcomes', () => {
 
   it('keeps the parents at 0 through the losses', async () => {
     const player = pupil('İlkokul', 3, 10);
-    const events = new InfancyEvent(player);
+    const events = new SchoolExamEvents(player);
     for (let i = 0; i < 4; i++) await answerWrong(events);
     expect(parents(player)).toEqual([0, 0]);
   });
@@ -257,7 +257,7 @@ describe('the outcomes', () => {
     ],
   ] as const)('%s', async (_name, saved, header, expelled) => {
     const player = pupil('İlkokul', 3, 50);
-    for (let i = 0; i < 3; i++) await answerWrong(new InfancyEvent(player));
+    for (let i = 0; i < 3; i++) await answerWrong(new SchoolExamEvents(player));
 
     const loaded = Player.fromJson(saved(player.toJson()));
     loaded.setAssets(player.getAssets());
@@ -267,7 +267,7 @@ describe('the outcomes', () => {
     record.LoadEducationAndBussiness(player.getEducationAndBusiness().school, null, null);
     loaded.setEducationAndBusiness(record);
 
-    expect((await answerWrong(new InfancyEvent(loaded))).header).toBe(header);
+    expect((await answerWrong(new SchoolExamEvents(loaded))).header).toBe(header);
     expect(loaded.isExpelled).toBe(expelled);
     expect(record.school.okul === '').toBe(expelled);
   });
@@ -275,7 +275,7 @@ describe('the outcomes', () => {
   it('skips an absent parent', async () => {
     const player = pupil('İlkokul', 3, 50);
     player.father = null;
-    const events = new InfancyEvent(player);
+    const events = new SchoolExamEvents(player);
     events._DogruCevap();
     events._KopyaCevap();
     await answerWrong(events);
@@ -284,7 +284,7 @@ describe('the outcomes', () => {
 
   it('_SetRelationship changes a present person only', () => {
     const player = pupil('İlkokul', 1, 50);
-    const events = new InfancyEvent(player);
+    const events = new SchoolExamEvents(player);
     events._SetRelationship(player.mother, -7);
     events._SetRelationship(null, -7);
     expect(parents(player)).toEqual([50, 43]);

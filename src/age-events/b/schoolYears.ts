@@ -1,8 +1,9 @@
-// The yearly events of school, classmates, siblings and parents, the birth of a sibling at five, the
-// enrolment in each compulsory school stage and the childhood events of the ages from two on: none of
-// them comes before the age of two, so they are installed with the rest of the game (installGame), not
-// with a new life's first year.
+// The yearly events of school (with the year's exam), classmates, siblings and parents, the birth of
+// a sibling at five, the enrolment in each compulsory school stage and the childhood events of the
+// ages from two on: none of them comes before the age of two, so they are installed with the rest of
+// the game (installGame), not with a new life's first year.
 import { registerAgeEventPool, registerYearRule } from '../../events/AgeEvent';
+import { examPool } from '../../events/SchoolExamEvents';
 import { EducationAndBusiness } from '../../life/EducationAndBusiness';
 import type { Player } from '../../people/Player';
 import { installLaterChildhoodEvents } from './ChildhoodEvents';
@@ -15,6 +16,8 @@ import { SiblingsEvent } from './SiblingsEvent';
 import { LATER_CHILDHOOD_EVENTS } from './data/laterChildhoodEvents';
 
 installLaterChildhoodEvents(LATER_CHILDHOOD_EVENTS);
+
+registerAgeEventPool('exam', examPool);
 
 registerAgeEventPool('classmates', {
   applies: (player) => ClassmateEvents.AgeRequirement(player),
