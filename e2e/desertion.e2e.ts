@@ -1,46 +1,10 @@
 // The desertion run on a phone, by touch: from the service menu into the compound, the ball driven by
-// the joystick into a tower's light, the ten days added and still there after a reload; and a run timed
-// past the lights to an exit, after which the years pass again for a deserter.
-import * as planck from 'planck';
+// the joystick into a tower's light, the ten days added and still there after a reload.
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, CDPSession, Page } from 'playwright-core';
-import { _FirarWorld } from '../src/careers/military/games/FirarWorld';
-import { nextOnRoute, pilotView, routeToExit, standingCaught, wayClear, type PilotView } from '../src/careers/military/testing/firarRoute';
-import { axeFaults, holdClock, launchBrowser, pageAtRest, phonePage, runAtMost, runUntil, storedRecord } from './browser';
+import type { Browser, Page } from 'playwright-core';
+import { axeFaults, launchBrowser, pageAtRest, phonePage, runUntil, storedRecord } from './browser';
+import { Finger, joystick, row } from './desertionRun';
 import { openSavedLife } from './savedLife';
-
-/** The page's time between two looks of the pilot that steers the run: two frames. */
-const PILOT_STEP_MS = 32;
-
-const row = (page: Page, name: RegExp) => page.getByRole('list').last().getByRole('button', { name });
-
-/** One finger through the Chrome DevTools touch events. */
-class Finger {
-  private constructor(
-    readonly page: Page,
-    readonly cdp: CDPSession,
-  ) {}
-
-  static async of(page: Page): Promise<Finger> {
-    return new Finger(page, await page.context().newCDPSession(page));
-  }
-
-  touch(type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number): Promise<unknown> {
-    return this.cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
-  }
-
-  /** Pushes from (x, y) to (x + dx, y + dy) and holds there for `ms`, unless `stop` comes first. */
-  async push(x: number, y: number, dx: number, dy: number, ms: number, stop: () => Promise<boolean>): Promise<void> {
-    await this.touch('touchStart', x, y);
-    for (let i = 1; i <= 5; i++) {
-      await this.page.clock.runFor(16);
-      await this.touch('touchMove', x + (dx * i) / 5, y + (dy * i) / 5);
-    }
-    // Held for that long on the page's clock.
-    await runAtMost(this.page, stop, ms, 100);
-    await this.touch('touchEnd', x + dx, y + dy);
-  }
-}
 
 describe('the desertion run', () => {
   let browser: Browser;
@@ -76,11 +40,7 @@ describe('the desertion run', () => {
     await page.screenshot({ path: '/tmp/w42-desertion-start.png' });
     expect(await axeFaults(page)).toEqual([]);
 
-    // the joystick's centre: bottom right, a quarter of the height across
-    const { width: W, height: H } = page.viewportSize()!;
-    const s = 0.25 * H;
-    const cx = W - 0.05 * H - s / 2;
-    const cy = H - 0.03 * H - s / 2;
+    const { cx, cy, s } = joystick(page);
     const finger = await Finger.of(page);
     const caught = page.getByText('HOOP HEMŞERİM NEREYE');
     const seen = () => caught.isVisible();
@@ -95,79 +55,5 @@ describe('the desertion run', () => {
     await runUntil(page, page.getByRole('button', { name: 'Asker', exact: true }));
     const kept = (JSON.parse(String(await storedRecord(page, 'Yas21', 'Ask'))) as { s: number }).s;
     expect(kept).toBe(Math.min(360, before + 10));
-  });
-
-  it('the joystick, timed past the lights, reaches an exit: a deserter whose years pass again', async () => {
-    await openSavedLife(page, inject('baseUrl'), 'soldier', { settings: { SoundMute: true } });
-    const { width: W, height: H } = page.viewportSize()!;
-    // the walls and exits stand where the screen's run has them, so the way is found on a run of the same size
-    const route = routeToExit(
-      new _FirarWorld(
-        planck,
-        W,
-        H,
-        () => {},
-        () => {},
-      ),
-    );
-    const s = 0.25 * H;
-    const cx = W - 0.05 * H - s / 2;
-    const cy = H - 0.03 * H - s / 2;
-    const finger = await Finger.of(page);
-    const escaped = page.getByText('KAÇTIN');
-    const ended = page.getByText(/^(HOOP HEMŞERİM NEREYE|KAÇIŞ İPTAL)$/);
-    // the run's state as the pilot sees it, read in the page from the screen's own run (none once it has closed)
-    const look = `(() => { const run = document.querySelector('canvas[data-firar]')?.firarRun; return run ? (${pilotView.toString()})(run) : null; })()`;
-    await page.getByRole('button', { name: 'Asker', exact: true }).click();
-    await row(page, /^Askerlik/).click();
-    // A run whose first tower turns too fast to pass is left by the back control, which changes nothing;
-    // a run that ends otherwise (a guard's drawn turn can still catch the ball) is tried again.
-    for (let tries = 0; tries < 6 && !(await escaped.isVisible()); tries++) {
-      await row(page, /^Firar Et/).click();
-      await page.waitForFunction(() => Boolean((document.querySelector('canvas[data-firar]') as unknown as { firarRun?: unknown } | null)?.firarRun));
-      const first = (await page.evaluate(look)) as PilotView;
-      if (first.towers[0].spin > 1.8) {
-        await page.getByRole('button', { name: 'Kapat' }).last().click();
-        await page.locator('canvas[data-firar]').waitFor({ state: 'detached' });
-        continue;
-      }
-      // The run goes on the page's clock, two frames between two looks of the pilot: it steers as
-      // quickly in the game's time however slowly the machine answers.
-      await holdClock(page);
-      await finger.touch('touchStart', cx, cy);
-      // Until the run closes its screen, whatever its outcome. Each step moves the held clock and looks
-      // in one call, by the page clock's own controller: a step of `page.clock` also notes itself for
-      // pages yet to load, a second call each time, and nothing after the run here loads a page.
-      const stepAndLook = `(async () => { await globalThis.__pwClock.controller.runFor(${PILOT_STEP_MS}); return ${look}; })()`;
-      let view = (await page.evaluate(look)) as PilotView | null;
-      for (let k = 0, passed = 0; view && passed < 45_000; passed += PILOT_STEP_MS) {
-        k = nextOnRoute(route, k, view.ball, view.radius);
-        const to = route[Math.min(k + 1, route.length - 1)];
-        const d = Math.hypot(to.x - view.ball.x, to.y - view.ball.y) || 1;
-        const go = wayClear(view, route, k) || standingCaught(view);
-        await finger.touch('touchMove', go ? cx + ((s / 2) * (to.x - view.ball.x)) / d : cx, go ? cy + ((s / 2) * (to.y - view.ball.y)) / d : cy);
-        view = (await page.evaluate(stepAndLook)) as PilotView | null;
-      }
-      await finger.touch('touchEnd', cx, cy);
-      // every outcome shows its event once the screen has closed
-      await runUntil(page, escaped.or(ended));
-      await page.clock.resume();
-      if (await ended.isVisible()) {
-        const caught = (await ended.innerText()) === 'HOOP HEMŞERİM NEREYE';
-        await page.getByRole('dialog').getByRole('button').first().click();
-        await page.getByRole('dialog').waitFor({ state: 'detached' });
-        // Being caught takes the player back to the main screen; a cancelled run leaves the menu open.
-        if (caught) {
-          await page.getByRole('button', { name: 'Asker', exact: true }).click();
-          await row(page, /^Askerlik/).click();
-        }
-      }
-    }
-    await escaped.waitFor();
-    await page.screenshot({ path: '/tmp/desertion-escaped.png' });
-    await page.getByRole('dialog').getByRole('button').first().click();
-    await page.getByRole('button', { name: 'Yeni Yaş' }).click();
-    await page.getByRole('log', { name: 'Günlük' }).getByRole('heading', { name: 'Yaş 22', exact: true }).waitFor();
-    await expect.poll(() => page.getByRole('button', { name: 'Asker', exact: true }).count()).toBe(0);
   });
 });
