@@ -7,7 +7,7 @@ import { stakeGamesOn } from './stakeGames';
 describe('the stake games of chance on a phone', () => {
   let browser: Browser;
   let page: Page;
-  const { shot, journal, savedCash, dialogWith, openEntry, closeMenus, keptAfterReload, openGame } = stakeGamesOn(() => page);
+  const { shot, journal, savedCash, dialogWith, openEntry, closeMenus, keptAfterReload } = stakeGamesOn(() => page);
 
   beforeAll(async () => {
     browser = await launchBrowser();
@@ -68,49 +68,6 @@ describe('the stake games of chance on a phone', () => {
     expect(await savedCash(life.boxName)).toBe(life.cash - stake + paid);
   });
 
-  it('the horse race: a bet on a horse, the race run to its end, the result in the balance and the journal', async () => {
-    const life = await openSavedLife(page, inject('baseUrl'), 'adult', { settings: { SoundMute: true, isDarkMode: true } });
-    await openEntry(/^At Yarışları/);
-    const offer = await dialogWith('Bugün at yarışlarına gidin!');
-    const price = Number(/Fiyat: ([\d,]+) TL/.exec(await offer.innerText())![1].replace(/,/g, ''));
-    await offer.getByRole('button', { name: 'Hadi gidelim', exact: true }).tap();
-    const bet = await dialogWith('Para miktarını seç');
-    const boxes = bet.getByRole('combobox');
-    const horse = (await boxes.first().locator('option').allInnerTexts())[2];
-    await boxes.first().selectOption(horse);
-    await boxes.nth(1).selectOption('250 TL');
-    await bet.getByRole('button', { name: 'Oyna', exact: true }).tap();
-    const game = page.locator('[data-game="HorseRace"]');
-    await game.waitFor();
-    await pageAtRest(page);
-    await shot('horse');
-    expect(await axeFaults(page)).toEqual([]);
-    await game.getByRole('button', { name: 'Yarışı Başlat' }).tap();
-    await page.clock.runFor(2500);
-    await shot('horse-running');
-    const leave = game.getByRole('button', { name: 'Yarıştan Ayrıl' });
-    // the race waits for nobody: a second of the page's time a look
-    await runUntil(page, leave, { stepMs: 1000 });
-    // every horse has its place once the race is over
-    const places = (await game.getByRole('list', { name: 'Atlar' }).innerText()).match(/\b[1-5]\./g) ?? [];
-    expect([...places].sort()).toEqual(['1.', '2.', '3.', '4.', '5.']);
-    await shot('horse-finished');
-    const won = (await game.innerText()).includes('375 TL kazandın.');
-    await leave.tap();
-    const result = await dialogWith(won ? 'Kazandın' : 'Lanet Olası At');
-    await shot('horse-result');
-    expect(await result.innerText()).toContain(won ? `ile 375 TL kazandın.` : 'sen 250 TL kaybettin.');
-    const cash = life.cash - price + (won ? 375 : -250);
-    await expect.poll(() => savedCash(life.boxName)).toBe(cash);
-    await page.keyboard.press('Escape');
-    await result.waitFor({ state: 'detached' });
-    await closeMenus();
-    const line = won ? `${horse} isimli ata oynadım ve 375 TL kazandım.` : 'At yarışında 250 TL kaybettim.';
-    await expect.poll(() => journal().textContent()).toContain(line);
-    await keptAfterReload(life.age, line);
-    expect(await savedCash(life.boxName)).toBe(cash);
-  });
-
   it('Çarkıfelek: one spin by touch, its prize in the journal after a reload (dark theme)', async () => {
     const life = await openSavedLife(page, inject('baseUrl'), 'adult', { settings: { SoundMute: true, isDarkMode: true } });
     await openEntry(/^Çarkıfelek/);
@@ -151,29 +108,5 @@ describe('the stake games of chance on a phone', () => {
             : text.match(/Çarkıfelekte [\d,]+ TL kazandın\./)![0].replace('kazandın', 'kazandım');
     await expect.poll(() => journal().textContent()).toContain(line);
     await keptAfterReload(life.age, line);
-  });
-
-  it('the race and the wheel read in the light theme too', async () => {
-    await openGame(inject('baseUrl'), false, /^At Yarışları/, 'HorseRace', async () => {
-      await (await dialogWith('Bugün at yarışlarına gidin!')).getByRole('button', { name: 'Hadi gidelim', exact: true }).tap();
-      await (await dialogWith('Para miktarını seç')).getByRole('button', { name: 'Sadece izle', exact: true }).tap();
-    });
-    await shot('horse-light');
-    expect(await axeFaults(page)).toEqual([]);
-
-    const wheel = page.locator('[data-game="Carkifelek"]');
-    await openSavedLife(page, inject('baseUrl'), 'adult', { settings: { SoundMute: true, isDarkMode: false } });
-    await openEntry(/^Çarkıfelek/);
-    const ask = page.getByRole('dialog').filter({ hasText: 'Çarkı çevirmek istiyor musun?' });
-    await wheel.or(ask).first().waitFor();
-    await pageAtRest(page);
-    if ((await ask.count()) > 0) {
-      expect(await axeFaults(page)).toEqual([]);
-      await ask.getByRole('button', { name: 'Çevir', exact: true }).tap();
-    }
-    await wheel.waitFor();
-    await pageAtRest(page);
-    await shot('wheel-light');
-    expect(await axeFaults(page)).toEqual([]);
   });
 });

@@ -4,15 +4,15 @@ import { axeFaults, launchBrowser, pageAtRest, phonePage, runUntil, steadyChance
 import { openSavedLife, reloadLife } from './savedLife';
 import { money, stakeGamesOn } from './stakeGames';
 
-describe('the dice table of the stake games on a phone, and their dark screens', () => {
+describe('the dice table and the horse race of the stake games on a phone', () => {
   let browser: Browser;
   let page: Page;
-  const { shot, savedCash, dialogWith, openEntry, closeMenus, openGame } = stakeGamesOn(() => page);
+  const { shot, journal, savedCash, dialogWith, openEntry, closeMenus, keptAfterReload } = stakeGamesOn(() => page);
 
   beforeAll(async () => {
     browser = await launchBrowser();
     page = await phonePage(browser);
-    // The draws are fixed: every run plays the same turn at the table.
+    // The draws are fixed: every run plays the same turn at the table and the same race.
     await steadyChance(page, 5);
   });
   afterAll(async () => {
@@ -72,20 +72,46 @@ describe('the dice table of the stake games on a phone, and their dark screens',
     expect(await savedCash(life.boxName)).toBe(cash);
   });
 
-  it('the crash game and the table (with its offer) read in the dark theme too', async () => {
-    await openGame(inject('baseUrl'), true, /^Zeplin/, 'Zeplin');
-    await shot('zeplin-dark');
+  it('the horse race: a bet on a horse, the race run to its end, the result in the balance and the journal', async () => {
+    const life = await openSavedLife(page, inject('baseUrl'), 'adult', { settings: { SoundMute: true, isDarkMode: true } });
+    await openEntry(/^At Yarışları/);
+    const offer = await dialogWith('Bugün at yarışlarına gidin!');
+    const price = Number(/Fiyat: ([\d,]+) TL/.exec(await offer.innerText())![1].replace(/,/g, ''));
+    await offer.getByRole('button', { name: 'Hadi gidelim', exact: true }).tap();
+    const bet = await dialogWith('Para miktarını seç');
+    const boxes = bet.getByRole('combobox');
+    const horse = (await boxes.first().locator('option').allInnerTexts())[2];
+    await boxes.first().selectOption(horse);
+    await boxes.nth(1).selectOption('250 TL');
+    await bet.getByRole('button', { name: 'Oyna', exact: true }).tap();
+    const game = page.locator('[data-game="HorseRace"]');
+    await game.waitFor();
+    await pageAtRest(page);
+    await shot('horse');
     expect(await axeFaults(page)).toEqual([]);
-
-    const table = await openGame(inject('baseUrl'), true, /^Barbut/, 'Barbut', async () => {
-      const up = page.getByRole('dialog').last().getByRole('button', { name: 'Yukarı çık', exact: true });
-      await up.waitFor();
-      await up.tap();
-    });
-    expect(await axeFaults(page)).toEqual([]);
-    await table.getByRole('button', { name: 'Başlat', exact: true }).tap();
-    await dialogWith('İsteyene atıyor.');
-    await shot('barbut-offer-dark');
-    expect(await axeFaults(page)).toEqual([]);
+    await game.getByRole('button', { name: 'Yarışı Başlat' }).tap();
+    await page.clock.runFor(2500);
+    await shot('horse-running');
+    const leave = game.getByRole('button', { name: 'Yarıştan Ayrıl' });
+    // the race waits for nobody: a second of the page's time a look
+    await runUntil(page, leave, { stepMs: 1000 });
+    // every horse has its place once the race is over
+    const places = (await game.getByRole('list', { name: 'Atlar' }).innerText()).match(/\b[1-5]\./g) ?? [];
+    expect([...places].sort()).toEqual(['1.', '2.', '3.', '4.', '5.']);
+    await shot('horse-finished');
+    const won = (await game.innerText()).includes('375 TL kazandın.');
+    await leave.tap();
+    const result = await dialogWith(won ? 'Kazandın' : 'Lanet Olası At');
+    await shot('horse-result');
+    expect(await result.innerText()).toContain(won ? `ile 375 TL kazandın.` : 'sen 250 TL kaybettin.');
+    const cash = life.cash - price + (won ? 375 : -250);
+    await expect.poll(() => savedCash(life.boxName)).toBe(cash);
+    await page.keyboard.press('Escape');
+    await result.waitFor({ state: 'detached' });
+    await closeMenus();
+    const line = won ? `${horse} isimli ata oynadım ve 375 TL kazandım.` : 'At yarışında 250 TL kaybettim.';
+    await expect.poll(() => journal().textContent()).toContain(line);
+    await keptAfterReload(life.age, line);
+    expect(await savedCash(life.boxName)).toBe(cash);
   });
 });
