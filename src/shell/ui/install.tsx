@@ -11,7 +11,6 @@ import { MainScreenPages } from '../../slots/mainScreenPages';
 import { MyHomePageState } from '../MyHomePageState';
 import { newLifeFormPage, rebuildWith, replaceStack } from './appStack';
 import { MainScreenPage } from './MainScreenPage';
-import { setLandscapeNotice } from '../../platform/orientation';
 import { reportFault } from '../../platform/faults';
 
 // Each of the shell's own screens loads the first time it opens.
@@ -30,9 +29,6 @@ function current(): BuildContext {
 }
 
 const updater = createAppUpdater(browserUpdateEnvironment());
-
-// A game that wants landscape shows its notice in the platform's own view, loaded when first needed.
-setLandscapeNotice((layer) => void import('../../platform/ui/LandscapeOverlay').then((m) => m.mountLandscapeOverlay(layer)));
 
 MainScreenPages.popToRoot.fill(() => current().navigator.popToRoot());
 MainScreenPages.openNewLifeForm.fill(() => newLifeFormPage.open());

@@ -6,6 +6,7 @@ import { installViewDialogs } from '../../foundation/ui/viewRegistry';
 import '../installGame';
 import '../../events/ui/install';
 import './install';
+import '../../platform/ui/installLandscapeNotice';
 import '../../assets/ui/install';
 import '../../activities/ui/install';
 import '../../crime-social/ui/install';
