@@ -4,7 +4,8 @@ import { AgeEvent } from '../../events/AgeEvent';
 import { DataPool } from '../../foundation/DataPool';
 import { resetRandomSource } from '../../foundation/random';
 import { freshPreferences, press } from '../../life/testing/lifeFixture';
-import { candidacyHook, CitizenEvents, electionFine, electionResult, PARTIES, VOTE_CHOICES } from './CitizenEvents';
+import { candidacyHook } from './candidacyHook';
+import { CitizenEvents, electionFine, electionResult, PARTIES, VOTE_CHOICES } from './CitizenEvents';
 import { adult, labels } from './testing/fixture';
 import './install';
 

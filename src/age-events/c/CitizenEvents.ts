@@ -1,5 +1,4 @@
 // General elections: the vote with its national result, and for a politician the candidacy offer.
-import type { Activities } from '../../events/Activities';
 import { ButtonObject } from '../../events/ButtonObject';
 import { EventCreator } from '../../events/EventCreator';
 import { DataPool } from '../../foundation/DataPool';
@@ -7,6 +6,7 @@ import { MyUtils } from '../../foundation/MyUtils';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import { shuffleInPlace } from '../../foundation/random';
 import type { Player } from '../../people/Player';
+import { candidacyHook } from './candidacyHook';
 
 const HEADER = 'Vatandaş';
 export const PARTIES = ['Gelenekselci', 'Liberal', 'Sosyalist', 'Kapitalist', 'Totaliter', 'Merkezci'] as const;
@@ -17,12 +17,6 @@ const FINE_BASE = 3000;
 const BASE_WAGE = 4600;
 /** The winner's bar; the others are drawn against it. */
 const TOP_BAR = 71;
-
-/**
- * The candidacy menu of the politics career (`Politika.getAdaylikAct`), filled in by that career; until
- * then "Aday ol" stands greyed.
- */
-export const candidacyHook: { getAdaylikAct: ((player: Player) => Activities) | null } = { getAdaylikAct: null };
 
 /** The fine in lira at the current minimum wage, cut toward zero. */
 export function electionFine(minimumWage: number): number {
