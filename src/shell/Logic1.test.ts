@@ -7,6 +7,7 @@ import { InstrumentType } from '../careers/musician/InstrumentType';
 import { MuzisyenModel } from '../careers/musician/MuzisyenModel';
 import { ButtonObject } from '../events/ButtonObject';
 import { DeathEvent } from '../events/DeathEvent';
+import { EventCreator } from '../events/EventCreator';
 import type { Event, ShowEventHook } from '../events/Event';
 import { Lottery } from '../betting/Lottery';
 import { DataPool } from '../foundation/DataPool';
@@ -450,6 +451,30 @@ describe('the forward time machine', () => {
     }
     expect(driver.top?.event.statement).toBe('Zaman ileri alındı.');
     expect(driver.top?.event.runDismissListener).toBe(false);
+  });
+
+  it("leaves nothing over the main screen after its notice: what a year's answer showed goes with the return, owing no follow-up", async () => {
+    const { state, driver } = await startNewborn();
+    liveTo(state, 16);
+    // A seizure stands ready at the next pass of the follow-up rules.
+    state.myPlayer.banks = [new BankModel(EnumDefBanks.tolvena, 'Deniz Yalçın')];
+    withSources(state, { lienAction: () => 'Araba: 100 TL\n' });
+    const news = plain('Haber');
+    const e = plain('Komşu', { buttons: [new ButtonObject('Dinle', () => void news.RunEvent())] });
+    yearEvents(state, e);
+    void new EventCreator().Create('Zaman Makinesi', 'Zaman ileri alınıyor...').RunEvent({ runDismissListener: false });
+    await state._timeMachineAgeUp();
+    await settle();
+    // The return to the main screen closes what stood under the notice, from outside.
+    for (const header of ['Haber', 'Zaman Makinesi']) {
+      const standing = driver.open.find((d) => d.event.header === header && d.event.statement !== 'Zaman ileri alındı.')!;
+      driver.open.splice(driver.open.indexOf(standing), 1);
+      await standing.closedFromOutside();
+      await settle();
+    }
+    expect(driver.open.map((d) => d.event.statement)).toEqual(['Zaman ileri alındı.']);
+    await driver.press('Tamam');
+    expect(driver.open.map((d) => d.event.header)).toEqual([]);
   });
 
   it('presses another button in place of an attack, and writes the journal lines of the chain', async () => {

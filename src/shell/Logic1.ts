@@ -195,6 +195,8 @@ export abstract class _Logic1 extends ChangeSignal {
    * run when the last of them closes, so a follow-up never opens over a dialog still standing.
    */
   private followUpsOwed = false;
+  /** Dialogs the time machine's return to the main screen closes: like the years it lived, they owe no follow-up. */
+  private readonly closedByTimeMachine = new WeakSet<Event>();
   /** Set once the life has ended; the screen takes no more steps. */
   lifeEnded = false;
   /** Counts the requests to bring the newest journal line into view. */
@@ -538,7 +540,7 @@ export abstract class _Logic1 extends ChangeSignal {
       void this.Death();
     } else if (signal === JOURNAL_THEME_CHANGE) {
       pages.rebuildApp.open(this.myPlayer, this.journals, this.ligManagerModel);
-    } else if (event.runDismissListener || this.followUpsOwed) {
+    } else if ((event.runDismissListener || this.followUpsOwed) && !this.closedByTimeMachine.has(event)) {
       this.followUpsOrSave(event);
     } else {
       this.lastChainSaved = false;
@@ -752,6 +754,9 @@ export abstract class _Logic1 extends ChangeSignal {
     this.YearlyFunctions();
     void this.updateDataBase();
     if (p.getAge() === 17) {
+      // What the years' answers left on screen goes with the return; the notice stands alone over the main screen.
+      for (const standing of this.showing) this.closedByTimeMachine.add(standing);
+      this.followUpsOwed = false;
       pages.popToRoot.open();
       const done = new EventCreator().Create('Zaman Makinesi', 'Zaman ileri alındı.');
       done.buttons = [new ButtonObject('Tamam', () => this.JournalsScroll())];
