@@ -3,6 +3,7 @@ import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/re
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppImage, installInlinePictures, preloadPictures, resolveImage } from './AppImage';
 import { fallbackIcon } from './imageFallbacks';
+import { pictureUrl } from './pictures';
 import { installIconResolver } from './iconResolverSlot';
 
 afterEach(cleanup);
@@ -184,6 +185,10 @@ describe("drawings that come in a screen's code", () => {
     expect(['viewBox', 'preserveAspectRatio', 'width', 'height'].map((a) => svg.getAttribute(a))).toEqual(['0 0 40 20', 'none', '40', '20']);
     expect([svg.style.width, svg.style.height]).toEqual(['80px', '10px']);
     expect(container.querySelector('img')).toBeNull();
+  });
+
+  it('still load from their files where a canvas draws them', () => {
+    expect(pictureUrl('images/inline/ground.png')).toMatch(/(^|\/)images\/inline\/ground\.svg$/);
   });
 
   it('keep their references inside each drawing: two drawings of one picture share no id', () => {

@@ -18,7 +18,7 @@ export type ResolvedImage =
   | { kind: 'icon'; icon: IconRef; tint: number }
   | { kind: 'tile'; label: string }
   /** A drawing that came inside a screen's code, drawn in the page itself. */
-  | { kind: 'inline'; picture: InlinePicture }
+  | { kind: 'inline'; picture: InlinePicture; file: string }
   /** Not a file of ours, and the mapping of the other pictures has not arrived yet. */
   | { kind: 'pending' };
 
@@ -238,8 +238,10 @@ export function resolveImage(
   const p = normalise(path);
   if (p !== '') {
     const twin = svgTwin(p);
-    const drawn = inline.get(p) ?? inline.get(twin);
-    if (drawn) return { kind: 'inline', picture: drawn };
+    for (const file of [p, twin]) {
+      const drawn = inline.get(file);
+      if (drawn) return { kind: 'inline', picture: drawn, file };
+    }
     if (own.has(p)) return { kind: 'file', file: p };
     if (own.has(twin)) return { kind: 'file', file: twin };
     if (!compiled || !fallback) return { kind: 'pending' };

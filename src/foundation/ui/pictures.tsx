@@ -6,7 +6,7 @@ import { AppImage, resolveImage } from './AppImage';
 /** Where the app serves the picture of a path; the path itself when the game has no file for it. */
 export function pictureUrl(path: string): string {
   const resolved = resolveImage(path);
-  return resolved.kind === 'file' ? import.meta.env.BASE_URL + resolved.file : path;
+  return resolved.kind === 'file' || resolved.kind === 'inline' ? import.meta.env.BASE_URL + resolved.file : path;
 }
 
 /** The picture of a path once it has loaded; null before, or when it never does. */

@@ -5,7 +5,7 @@ import { useEffect, useRef, useState, useSyncExternalStore, type CSSProperties, 
 import { usePictures } from '../../../foundation/ui/pictures';
 import { useGameClock } from '../../../foundation/games/ui/useGameClock';
 import { IntegerExtension } from '../../../foundation/perlo/IntegerExtension';
-import { AppImage } from '../../../foundation/ui/AppImage';
+import { AppImage, installInlinePictures } from '../../../foundation/ui/AppImage';
 import { bodyTextColor, Colors, css, FONT_FAMILY, surfaceColor } from '../../../foundation/ui/colors';
 import { EnumStandartButtonPadding } from '../../../foundation/ui/EnumStandartButtonPadding';
 import { StandartButton } from '../../../foundation/ui/StandartButton';
@@ -14,6 +14,16 @@ import type { ViewProps } from '../../../foundation/ui/viewRegistry';
 import { pngOf } from '../../../platform/capture';
 import { TKM_TITLE, type _TasKagitMakasState } from '../TasKagitMakas';
 import { ARENA_GROUND, WATERMARK, ZOOM, type _TasKagitMakasWorld } from '../TasKagitMakasWorld';
+import rock from '../../../../public/images/games/taskagitmakas/tkm_sk_kaya.svg?raw';
+import notary from '../../../../public/images/games/taskagitmakas/tkm_sk_noter.svg?raw';
+import razor from '../../../../public/images/games/taskagitmakas/tkm_sk_ustura.svg?raw';
+
+// The first theme's drawings come in the game's code: the lobby's rules draw them with no file to fetch.
+installInlinePictures({
+  'images/games/taskagitmakas/tkm_sk_kaya.svg': rock,
+  'images/games/taskagitmakas/tkm_sk_noter.svg': notary,
+  'images/games/taskagitmakas/tkm_sk_ustura.svg': razor,
+});
 
 const money = (n: number) => IntegerExtension.DecimalFormatter(n) + ' TL';
 const NEAR_WHITE = '#F3F3F3';
