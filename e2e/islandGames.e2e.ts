@@ -1,3 +1,3 @@
 import { playStays, STAYS } from './islandTable';
 
-playStays(STAYS.slice(0, 3));
+playStays(STAYS.slice(0, 2));

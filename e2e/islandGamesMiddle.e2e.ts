@@ -1,0 +1,3 @@
+import { playStays, STAYS } from './islandTable';
+
+playStays(STAYS.slice(2, 3));
