@@ -590,3 +590,16 @@ export async function fingerOn(page: Page): Promise<(target: Locator) => Promise
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   };
 }
+
+/** Holds back the answers to the requests for `url` until `release`, as a busy phone is slow to bring them; `asked` tells whether one came. */
+export async function holdBack(page: Page, url: RegExp): Promise<{ release: () => void; asked: () => boolean }> {
+  let release: () => void = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let asked = false;
+  await page.route(url, async (route) => {
+    asked = true;
+    await released;
+    await route.continue();
+  });
+  return { release, asked: () => asked };
+}

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { IntegerExtension } from '../src/foundation/perlo/IntegerExtension';
-import { answerDialogs, launchBrowser, phonePage, runUntil, standStill, steadyChance, storedRecord, twoFrames } from './browser';
+import { answerDialogs, holdBack, launchBrowser, phonePage, runUntil, standStill, steadyChance, storedRecord, twoFrames } from './browser';
 import { lifeOnDevice, mainScreenAt, openSavedLife } from './savedLife';
 import { economyCarRow } from './dealer';
 
@@ -60,14 +60,7 @@ describe('a tap pays once, and a reload keeps a game as it stood', () => {
   it('a triple tap on "Satın Al" while the dialog it opens is still loading charges once: the store behind takes no tap', async () => {
     // A page of its own, whose dialog code is held back until the taps are in.
     const held = await phonePage(browser);
-    let release: () => void = () => {};
-    const released = new Promise<void>((resolve) => (release = resolve));
-    let askedFor = false;
-    await held.route(/\/showEventDialog-[^/]*\.js$/, async (route) => {
-      askedFor = true;
-      await released;
-      await route.continue();
-    });
+    const { release, asked } = await holdBack(held, /\/showEventDialog-[^/]*\.js$/);
     const life = await openSavedLife(held, inject('baseUrl'), 'adult', { settings: { SoundMute: true } });
     await (await economyCarRow(held, /^Duvesta/)).tap();
     const dealer = held.getByRole('dialog').last();
@@ -75,7 +68,7 @@ describe('a tap pays once, and a reload keeps a game as it stood', () => {
     const price = Number(/Fiyat: ([\d,]+) TL/.exec(await dealer.innerText())![1].replace(/,/g, ''));
     const box = await standStill(dealer.getByRole('button', { name: 'Satın Al', exact: true }));
     for (let i = 0; i < 3; i++) await held.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-    expect(askedFor).toBe(true);
+    expect(asked()).toBe(true);
     release();
     // One dialog, one price paid.
     await held.getByRole('dialog').filter({ hasText: 'Artık Duvesta sahibisiniz.' }).waitFor();
@@ -157,21 +150,14 @@ describe('a tap pays once, and a reload keeps a game as it stood', () => {
     // The wheel's code is held back until the taps are in, as a busy phone is slow to bring it.
     const held = await phonePage(browser);
     try {
-      let release: () => void = () => {};
-      const released = new Promise<void>((resolve) => (release = resolve));
-      let askedFor = false;
-      await held.route(/\/assets\/Carkifelek-[\w-]+\.js$/, async (route) => {
-        askedFor = true;
-        await released;
-        await route.continue();
-      });
+      const { release, asked } = await holdBack(held, /\/assets\/Carkifelek-[\w-]+\.js$/);
       await openSavedLife(held, inject('baseUrl'), 'adult', { settings: { SoundMute: true } });
       const heldRow = (name: RegExp) => held.getByRole('list').last().getByRole('button', { name });
       await held.getByRole('button', { name: 'Aktivite', exact: true }).tap();
       await heldRow(/^Sans Oyunları/).tap();
       const wheelRow = await standStill(heldRow(/^Çarkıfelek/));
       for (let i = 0; i < 3; i++) await held.touchscreen.tap(wheelRow.x + wheelRow.width / 2, wheelRow.y + wheelRow.height / 2);
-      expect(askedFor).toBe(true);
+      expect(asked()).toBe(true);
       release();
       const game = held.locator('[data-game="Carkifelek"]');
       await game.waitFor();
@@ -188,18 +174,11 @@ describe('a tap pays once, and a reload keeps a game as it stood', () => {
     // The menus' code is held back until the taps are in, as a busy phone is slow to bring it.
     const held = await phonePage(browser);
     try {
-      let release: () => void = () => {};
-      const released = new Promise<void>((resolve) => (release = resolve));
-      let askedFor = false;
-      await held.route(/\/assets\/MainScreenMenus-[\w-]+\.js$/, async (route) => {
-        askedFor = true;
-        await released;
-        await route.continue();
-      });
+      const { release, asked } = await holdBack(held, /\/assets\/MainScreenMenus-[\w-]+\.js$/);
       await openSavedLife(held, inject('baseUrl'), 'adult', { settings: { SoundMute: true } });
       const button = await standStill(held.getByRole('button', { name: 'Kişisel', exact: true }));
       for (let i = 0; i < 3; i++) await held.touchscreen.tap(button.x + button.width / 2, button.y + button.height / 2);
-      expect(askedFor).toBe(true);
+      expect(asked()).toBe(true);
       release();
       const menus = held.locator('.route-page:not([data-leaving])').filter({ hasText: 'Kişisel Bakım' });
       await menus.first().waitFor();
@@ -217,12 +196,7 @@ describe('a tap pays once, and a reload keeps a game as it stood', () => {
     const slow = await phonePage(browser);
     try {
       await steadyChance(slow, 13);
-      let bring!: () => void;
-      const brought = new Promise<void>((resolve) => (bring = resolve));
-      await slow.route(/\/assets\/showEventDialog-[\w-]+\.js$/, async (route) => {
-        await brought;
-        await route.continue();
-      });
+      const { release: bring } = await holdBack(slow, /\/assets\/showEventDialog-[\w-]+\.js$/);
       const life = await openSavedLife(slow, inject('baseUrl'), 'adult', { settings: { SoundMute: true } });
       const slowRow = (name: RegExp) => slow.getByRole('list').last().getByRole('button', { name });
       await (await economyCarRow(slow, /^Duvesta/)).scrollIntoViewIfNeeded();
@@ -257,14 +231,7 @@ describe('a tap pays once, and a reload keeps a game as it stood', () => {
     const slow = await phonePage(browser);
     try {
       await steadyChance(slow, 13);
-      let bring!: () => void;
-      const brought = new Promise<void>((resolve) => (bring = resolve));
-      let askedFor = false;
-      await slow.route(/\/assets\/HorseRace-[\w-]+\.js$/, async (route) => {
-        askedFor = true;
-        await brought;
-        await route.continue();
-      });
+      const { release: bring, asked } = await holdBack(slow, /\/assets\/HorseRace-[\w-]+\.js$/);
       const life = await openSavedLife(slow, inject('baseUrl'), 'adult', { settings: { SoundMute: true } });
       const { entry, bet } = await horseStake(slow);
       const play = await standStill(bet.getByRole('button', { name: 'Oyna', exact: true }));
@@ -272,7 +239,7 @@ describe('a tap pays once, and a reload keeps a game as it stood', () => {
         await slow.touchscreen.tap(play.x + play.width / 2, play.y + play.height / 2);
         await twoFrames(slow);
       }
-      expect(askedFor).toBe(true);
+      expect(asked()).toBe(true);
       bring();
       await slow.locator('[data-game="HorseRace"]').waitFor();
       await lifeOnDevice(slow);

@@ -2,7 +2,7 @@ import { EnumFutLigler } from '../careers/football/EnumFutLigler';
 import type { FootballMatch } from '../careers/football/FootballMatch';
 import { LigObj, type LeagueRecord, type MyTeamScore } from '../careers/football/LigObj';
 import { requireMap, requireWhole } from '../life/recordReader';
-import { CodeNotLoaded } from '../foundation/CodeNotLoaded';
+import { lateCode } from '../foundation/CodeNotLoaded';
 import type { CouponReaders } from './couponReaders';
 import type { IddaaKuponModel, SavedCoupon } from './IddaaKuponModel';
 import type { IddaaKuponModelSezon, SavedSeasonCoupon } from './IddaaKuponModelSezon';
@@ -10,22 +10,13 @@ import { listRecord, nestedMap, readList } from './savedLists';
 
 const RECORD = 'LigManager';
 
-let readers: CouponReaders | null = null;
+const readers = lateCode<CouponReaders>("the coupons' code", async () => (await import('./couponReaders')).couponReaders);
 
 /** Null takes them away again (for tests of a load that comes before them). */
-export function installCouponReaders(installed: CouponReaders | null): void {
-  readers = installed;
-}
+export const installCouponReaders = (installed: CouponReaders | null): void => readers.install(installed);
 
 /** Settles once the coupons' readers are here: before a saved box is read. */
-export async function loadCouponReaders(): Promise<void> {
-  if (readers === null) installCouponReaders((await import('./couponReaders')).couponReaders);
-}
-
-function couponReader(): CouponReaders {
-  if (readers === null) throw new CodeNotLoaded("the coupons' code");
-  return readers;
-}
+export const loadCouponReaders = (): Promise<void> => readers.load();
 
 /** Settled match coupons kept in the history. */
 export const HISTORY_LIMIT = 200;
@@ -294,9 +285,9 @@ export class LigManagerModel {
     }
     const m = new LigManagerModel(saved.length > 0 ? saved : undefined);
     const coupons = (key: string) => (map[key] === undefined ? [] : readList(RECORD, map, key));
-    m.kuponlar = coupons('Kupon').map((v) => couponReader().match(v));
-    m.gecmisKuponlar = coupons('GKupon').map((v) => couponReader().match(v));
-    m.sezonlukKuponlar = coupons('SKupon').map((v) => couponReader().season(v));
+    m.kuponlar = coupons('Kupon').map((v) => readers.get().match(v));
+    m.gecmisKuponlar = coupons('GKupon').map((v) => readers.get().match(v));
+    m.sezonlukKuponlar = coupons('SKupon').map((v) => readers.get().season(v));
     m.wonCount = requireWhole(RECORD, map, 'won');
     m.lostCount = requireWhole(RECORD, map, 'lost');
     m.relinkOpenCoupons();

@@ -3,26 +3,17 @@
 // other, largest first, until the rest fits. A packed record is a map of one member, `PACKED_KEY`;
 // the loader unpacks it into the value it was. A life that never grows that large never pays for it,
 // nor fetches the deflate code (packCodec.ts) before it loads a saved life or the rest of the game.
-import { CodeNotLoaded } from '../foundation/CodeNotLoaded';
+import { lateCode } from '../foundation/CodeNotLoaded';
 import type { BoxValue } from '../platform/boxes';
 import type { PackCodec } from './packCodec';
 
-let codec: PackCodec | null = null;
+const codec = lateCode<PackCodec>('the packing code', async () => (await import('./packCodec')).packCodec);
 
 /** Null takes it away again (for tests of a load that comes before it). */
-export function installPackCodec(installed: PackCodec | null): void {
-  codec = installed;
-}
+export const installPackCodec = (installed: PackCodec | null): void => codec.install(installed);
 
 /** Settles once the deflate code is here: before a saved box is read. */
-export async function loadPackCodec(): Promise<void> {
-  if (codec === null) installPackCodec((await import('./packCodec')).packCodec);
-}
-
-function loadedCodec(): PackCodec {
-  if (codec === null) throw new CodeNotLoaded('the packing code');
-  return codec;
-}
+export const loadPackCodec = (): Promise<void> => codec.load();
 
 /** The one member of a packed record: the deflated JSON text of its value, in base64. */
 const PACKED_KEY = '~deflate';
@@ -81,7 +72,7 @@ function jsonLength(value: BoxValue): number {
 
 /** A value as one packed record. */
 export function pack(value: BoxValue): BoxValue {
-  return { [PACKED_KEY]: loadedCodec().deflate(JSON.stringify(value)) };
+  return { [PACKED_KEY]: codec.get().deflate(JSON.stringify(value)) };
 }
 
 /** Whether a stored value is a packed record. */
@@ -94,7 +85,7 @@ export function isPacked(value: BoxValue | undefined): value is { [PACKED_KEY]: 
 /** The value a stored one stands for: a packed record unpacked, anything else as it is. */
 export function unpack(value: BoxValue | undefined): BoxValue | undefined {
   if (!isPacked(value)) return value;
-  return JSON.parse(loadedCodec().inflate(value[PACKED_KEY])) as BoxValue;
+  return JSON.parse(codec.get().inflate(value[PACKED_KEY])) as BoxValue;
 }
 
 /** The last packing of each record, so a save that did not change a record packs it no second time. */
