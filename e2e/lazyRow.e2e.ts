@@ -2,7 +2,7 @@
 // not open that row too while the first one's code is still on its way.
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { launchBrowser, phonePage, runUntil, standingAbove, standStill } from './browser';
+import { launchBrowser, phonePage, runUntil, standStill } from './browser';
 import { openSavedLife } from './savedLife';
 
 describe('a row whose code is still loading', () => {
@@ -35,19 +35,20 @@ describe('a row whose code is still loading', () => {
       await row(/^Özel Kariyer/).tap();
       const sport = await standStill(row(/^Spor/));
       const village = await standStill(row(/^Köye Dönüş/));
-      const before = await standingAbove(page);
       holding = true;
       await page.touchscreen.tap(sport.x + sport.width / 2, sport.y + sport.height / 2);
       await runUntil(page, async () => held !== null);
       await page.touchscreen.tap(village.x + village.width / 2, village.y + village.height / 2);
       release();
-      await runUntil(page, async () => (await standingAbove(page)) > before);
+      // The list closes as its row is tapped, on a quick machine before the sport's page opens: its page is what counts.
+      const sportPage = page.locator('.route-page:not([data-leaving])').filter({ has: page.getByRole('heading', { name: 'SPOR' }) });
+      await runUntil(page, async () => (await sportPage.count()) === 1);
       // A second opening, had the neighbour's tap started one, would be on its way by now.
       await runUntil(page, async () => (await page.locator('[data-leaving]').count()) === 0);
       await page.clock.runFor(1000);
-      // The sport's page alone: no farm's offer over it.
-      expect([await standingAbove(page), await page.getByRole('dialog').count()]).toEqual([before + 1, 0]);
-      expect(await page.getByRole('heading', { name: 'SPOR' }).isVisible()).toBe(true);
+      // The sport's page alone on top: no farm's offer over it.
+      expect(await page.getByRole('dialog').count()).toBe(0);
+      expect(await page.locator('.route-page:not([data-leaving])').last().getByRole('heading', { name: 'SPOR' }).isVisible()).toBe(true);
     } finally {
       await page.context().close();
     }
