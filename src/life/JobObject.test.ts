@@ -2,8 +2,8 @@ import { CoWorkers } from '../people/CoWorkers';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AskerlikModel } from '../careers/military/AskerlikModel';
 import { DataPool } from '../foundation/DataPool';
-import { resetRandomSource } from '../foundation/random';
-import { fractionFor, steerRandom } from '../foundation/testing/steer';
+import { resetRandomSource, setRandomSource } from '../foundation/random';
+import { fractionFor, seededSource, steerRandom } from '../foundation/testing/steer';
 import { Father } from '../people/Father';
 import { Mother } from '../people/Mother';
 import { JobObject, JobObjectFullTime, type JobApplicant } from './JobObject';
@@ -263,6 +263,9 @@ describe('SetCoWorkers', () => {
   beforeEach(freshPreferences);
 
   it('makes 5 to 10 co-workers around the player, with its status and school degree', () => {
+    // The bound is drawn again before each co-worker, so ten come about once in 65 groups: a seeded
+    // source gives every size in these lives each run, where an unseeded one missed ten once in a hundred.
+    setRandomSource(seededSource(7));
     const sizes = new Set<number>();
     for (let k = 0; k < 300; k++) {
       const { player } = makeLife({ age: 30, city: 'Konya' });
