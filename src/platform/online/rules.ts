@@ -526,11 +526,11 @@ function compileRule(value: unknown, at: string, wildcards: readonly string[]): 
 }
 
 /** A node's own rules; its children at once, or when a check first steps into the node (`whenReached`). */
-function compileNode(spec: unknown, at: string, wildcards: readonly string[], whenReached: boolean): RuleNode {
-  if (!isMap(spec as TreeValue)) throw new RuleSyntaxError(at, 'a rule node is an object');
+function compileNode(written: unknown, at: string, wildcards: readonly string[], whenReached: boolean): RuleNode {
+  if (!isMap(written as TreeValue)) throw new RuleSyntaxError(at, 'a rule node is an object');
   const node: RuleNode = { named: new Map() };
   const children: Array<[string, unknown]> = [];
-  for (const [key, value] of Object.entries(spec as Record<string, unknown>)) {
+  for (const [key, value] of Object.entries(written as Record<string, unknown>)) {
     const here = `${at}/${key}`;
     if (key === '.read') node.read = compileRule(value, here, wildcards);
     else if (key === '.write') node.write = compileRule(value, here, wildcards);
@@ -661,9 +661,9 @@ export class RuleSet {
   /** Every expression of the set, with where it stands; for checks of the file. */
   static expressions(file: unknown): Array<{ at: string; source: string }> {
     const out: Array<{ at: string; source: string }> = [];
-    const walk = (spec: unknown, at: string): void => {
-      if (!isMap(spec as TreeValue)) return;
-      for (const [k, v] of Object.entries(spec as Record<string, unknown>)) {
+    const walk = (written: unknown, at: string): void => {
+      if (!isMap(written as TreeValue)) return;
+      for (const [k, v] of Object.entries(written as Record<string, unknown>)) {
         if ((k === '.read' || k === '.write' || k === '.validate') && typeof v === 'string') out.push({ at: `${at}/${k}`, source: v });
         else if (!k.startsWith('.')) walk(v, `${at}/${k}`);
       }
