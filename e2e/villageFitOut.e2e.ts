@@ -132,10 +132,14 @@ describe('fitting out a land', () => {
       await row(/^Personel/).tap();
     };
     await openStaff();
-    // Candidates are drawn at random: the menu is built anew until a labourer stands among them.
+    // Candidates are drawn at random as the farm's menu is built: back on the main screen (under the
+    // staff list stand the farm's menu and the occupation's page) and in again, until a labourer is in view.
     await row(/^\S/).first().waitFor();
     for (let i = 0; i < 6 && (await row(/İşçi$/).count()) === 0; i++) {
       await closePage();
+      await row(/^Personel/).waitFor();
+      await closePage();
+      await row(/^Köye Dönüş/).waitFor();
       await closePage();
       await openStaff();
       await row(/^\S/).first().waitFor();
