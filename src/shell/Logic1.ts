@@ -1,5 +1,7 @@
 // The main screen's rules between two taps: the year, the journal, the chain after every event and the
-// forward time machine; the year's follow-up rules it runs after each event are in followUpRules.ts.
+// forward time machine; the year's follow-up rules it runs after each event are in followUpRules.ts,
+// which comes with the rest of the game: they run only once an event is answered, and an answer waits
+// for the rest.
 import type { LigManagerModel } from '../betting/LigManagerModel';
 import type { AnimalModels } from '../careers/pets/AnimalModels';
 import { AgeEvent } from '../events/AgeEvent';
@@ -29,8 +31,18 @@ import { gameRestReady, loadGameRest } from './gameRest';
 import { reportFault } from '../platform/faults';
 import { storagePersistence } from '../platform/storagePersistence';
 import { ChangeSignal } from '../foundation/ChangeSignal';
-import { coinChangeNews, endSpendingMoney, escapeAnimalEvent, lowFeaturesEvent, secondaryEventControl, transferTeklifi } from './followUpRules';
+import { lateCode } from '../foundation/CodeNotLoaded';
 import { registerRunState } from '../foundation/runState';
+
+type FollowUpRules = typeof import('./followUpRules');
+
+const followUpRules = lateCode<FollowUpRules>("the year's follow-up rules", () => import('./followUpRules'));
+
+/** Null takes them away again (for tests of a first year without them). */
+export const installFollowUpRules = (installed: FollowUpRules | null): void => followUpRules.install(installed);
+
+/** Settles once the follow-up rules are here: with the rest of the game. */
+export const loadFollowUpRules = (): Promise<void> => followUpRules.load();
 
 /** Journal lines that are signals to the main screen, never written. */
 export const JOURNAL_DEATH = 'DEATH';
@@ -707,27 +719,27 @@ export abstract class _Logic1 extends ChangeSignal {
 
   /** Tries the year's follow-up rules in order; true when the pass ended with something shown. */
   SecondaryEventControl(): boolean {
-    return secondaryEventControl(this);
+    return followUpRules.get().secondaryEventControl(this);
   }
 
   LowFeaturesEvent(): Event | null {
-    return lowFeaturesEvent(this);
+    return followUpRules.get().lowFeaturesEvent(this);
   }
 
   CoinChangeNews(): Event | null {
-    return coinChangeNews(this);
+    return followUpRules.get().coinChangeNews(this);
   }
 
   _EscapeAnimalEvent(animal: AnimalModels): void {
-    escapeAnimalEvent(this, animal);
+    followUpRules.get().escapeAnimalEvent(this, animal);
   }
 
   EndSpendingMoney(): Event {
-    return endSpendingMoney(this);
+    return followUpRules.get().endSpendingMoney(this);
   }
 
   TransferTeklifi(): boolean {
-    return transferTeklifi(this);
+    return followUpRules.get().transferTeklifi(this);
   }
 
   // ---- the forward time machine ----

@@ -7,3 +7,4 @@ import './installMenus';
 import './installLaterYears';
 import '../persistence/installPackCodec';
 import '../betting/installCouponReaders';
+import './installFollowUpRules';

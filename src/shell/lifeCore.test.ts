@@ -9,6 +9,8 @@ import { HiveDb } from '../persistence/HiveDb';
 import { installTalkPools, type TalkPools } from '../people/InterPersonalDialogue';
 import { yearBoxName } from '../platform/boxes';
 import './installLifeModels';
+import { installFollowUpRules } from './Logic1';
+import * as followUpRules from './followUpRules';
 import { pressNewAge, startNewborn } from './testing/mainScreenFixture';
 
 afterAll(resetRandomSource);
@@ -30,8 +32,9 @@ async function firstYear(seed: number): Promise<string> {
 }
 
 /**
- * The pools that only the rest of the game installs (installLaterPools), which the unit tests' setup
- * installs for every test: the core's pass runs with each of them refusing, as the browser's core has none.
+ * The pools and the code that only the rest of the game installs (installLaterPools, the follow-up
+ * rules), which the unit tests' setup installs for every test: the core's pass runs with each of them
+ * refusing or absent, as the browser's core has none.
  */
 async function withoutLaterPools<T>(work: () => Promise<T>): Promise<T> {
   const refuse = (key: string) => () => {
@@ -43,9 +46,11 @@ async function withoutLaterPools<T>(work: () => Promise<T>): Promise<T> {
       get: (_, kind) => refuse(`${String(kind)} small talk`)(),
     }),
   );
+  installFollowUpRules(null);
   try {
     return await work();
   } finally {
+    installFollowUpRules(followUpRules);
     const [{ createFullTimeJobs }, { getJewelers }, media, { TALK_POOLS }] = await Promise.all([
       import('../life/data/fullTimeJobs'),
       import('../assets/data/jewelers'),
