@@ -11,7 +11,7 @@
 // paint with its longest interactions, and the DOM's elements on every screen.
 // With --against, a second build (another checkout's dist/) is measured in the same run, the two
 // taking turns session by session, so both meet the same moments of a shared machine.
-// With --profile, each first visit's CPU profile (up to the form answering), each crowded session's (taps
+// With --profile, each first visit's CPU profile (up to the first year's dialog), each crowded session's (taps
 // included) and each game opening's (tap to painted) is written to DIR for DevTools; with --trace, each first visit's and game opening's performance trace.
 // The crowded life's draws are seeded, so runs of one seed play the same years. Not a test: it prints
 // figures and fails only when it cannot measure them.
@@ -379,6 +379,8 @@ interface TaskFigures {
   longest: number;
   /** Each task's time past 50 ms, added up. */
   blocking: number;
+  /** Each task's start after `from` and its length, in ms. */
+  each: Array<[number, number]>;
 }
 
 /** Tasks over 50 ms that began between `from` and `to`. */
@@ -388,7 +390,12 @@ function tasksBetween(page: Page, from: number, to: number): Promise<TaskFigures
       const tasks = (window as unknown as { __bench: { tasks: Array<{ start: number; duration: number }> } }).__bench.tasks.filter(
         (t) => t.start >= a && t.start < b,
       );
-      return { count: tasks.length, longest: Math.max(0, ...tasks.map((t) => t.duration)), blocking: tasks.reduce((sum, t) => sum + t.duration - 50, 0) };
+      return {
+        count: tasks.length,
+        longest: Math.max(0, ...tasks.map((t) => t.duration)),
+        blocking: tasks.reduce((sum, t) => sum + t.duration - 50, 0),
+        each: tasks.map((t): [number, number] => [t.start - a, t.duration]),
+      };
     },
     [from, to] as const,
   );
@@ -461,15 +468,10 @@ async function firstVisit(browser: Browser, build: Build): Promise<FirstVisit> {
     const v = await vitals(page);
     dom.push(['new-life form', await domElements(page)]);
     const toForm = await tasksBetween(page, v.fcp, v.firstScreenAt);
-    // Up to the form answering and a little past it: what evaluates just after the form appears counts too.
+    // A profile or trace goes on to the first year's dialog; a little time at the form lets what
+    // evaluates just after it appears show on its own.
     if (PROFILE_DIR || TRACE_DIR) await page.waitForTimeout(2000);
     visitsProfiled++;
-    if (TRACE_DIR) await browser.stopTracing();
-    if (PROFILE_DIR) {
-      const { profile } = await cdp.send('Profiler.stop');
-      mkdirSync(PROFILE_DIR, { recursive: true });
-      writeFileSync(join(PROFILE_DIR, `${build.name}-first-visit-${visitsProfiled}.cpuprofile`), JSON.stringify(profile));
-    }
     await page.getByRole('button', { name: 'Başla' }).tap();
     // On the slow network the game's code shares the line with the offline cache's first filling.
     await page.getByRole('button', { name: 'Yeni Yaş', exact: true }).waitFor({ timeout: COLD_WAIT_MS });
@@ -477,6 +479,12 @@ async function firstVisit(browser: Browser, build: Build): Promise<FirstVisit> {
     // The newborn's first year: its dialog comes once its code and its save are through.
     if (Number.isNaN(await tapToPainted(page, 'Yeni Yaş', DIALOG_SHOWN, COLD_WAIT_MS))) throw new Error('no dialog after the first "Yeni Yaş"');
     const yearAt = await page.evaluate(() => performance.now());
+    if (TRACE_DIR) await browser.stopTracing();
+    if (PROFILE_DIR) {
+      const { profile } = await cdp.send('Profiler.stop');
+      mkdirSync(PROFILE_DIR, { recursive: true });
+      writeFileSync(join(PROFILE_DIR, `${build.name}-first-visit-${visitsProfiled}.cpuprofile`), JSON.stringify(profile));
+    }
     const beforeYear = await page.evaluate(
       (at) =>
         (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
@@ -744,6 +752,13 @@ function printFirstVisits(build: string, visits: FirstVisit[]): void {
   console.log(
     `  first paint → first year's dialog: blocking time ${ms(mid((v) => v.toYear.blocking))}; tasks over 50 ms: ${list(visits.map((v) => v.toYear.count))}, the longest ${list(visits.map((v) => v.toYear.longest))} ms`,
   );
+  for (const v of visits) {
+    const at = (t: [number, number]) => `${t[1].toFixed(0)} at ${t[0].toFixed(0)}`;
+    const form = v.vitals.firstScreenAt - v.vitals.fcp;
+    console.log(
+      `    a visit's tasks over 50 ms (length at ms after the first paint; the form answered at ${form.toFixed(0)}, the main screen at ${(v.mainAt - v.vitals.fcp).toFixed(0)}): ${v.toYear.each.map(at).join(', ')}`,
+    );
+  }
   console.log(`  "Başla" → the main screen at ${ms(mid((v) => v.mainAt))}, the first year's dialog at ${ms(mid((v) => v.yearAt))}`);
   console.log(`  JavaScript before the first year's dialog: ${kb(jsBytes(last.beforeYear))} gzip in ${last.beforeYear.length} files`);
   for (const s of [...last.beforeYear].sort((a, b) => b.bytes - a.bytes)) console.log(`    ${kb(s.bytes).padStart(9)}  ${s.name}`);
