@@ -1,4 +1,4 @@
-const byDecimals = [0, 1, 2, 3].map((digits) => new Intl.NumberFormat('en-US', { maximumFractionDigits: digits, useGrouping: true }));
+import { groupedDecimal } from './groupedDecimal';
 
 export const DoubleExtension = {
   /**
@@ -8,7 +8,7 @@ export const DoubleExtension = {
   DecimalFormatterDouble(v: number): string {
     const whole = Math.trunc(v);
     const decimals = whole > 999 ? 0 : whole > 99 ? 1 : whole > 9 ? 2 : 3;
-    const text = byDecimals[decimals].format(v);
+    const text = groupedDecimal(v, decimals);
     return text === '-0' ? '0' : text;
   },
 };

@@ -1,7 +1,5 @@
 // Printed forms of whole numbers, always with en_US symbols whatever the phone's language.
-
-const grouped = new Intl.NumberFormat('en-US', { maximumFractionDigits: 1, useGrouping: true });
-const groupedThree = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3, useGrouping: true });
+import { groupedDecimal } from './groupedDecimal';
 
 const UNITS: ReadonlyArray<readonly [number, string]> = [
   [1e12, 'T'],
@@ -41,13 +39,13 @@ function plain(n: number): number {
 export const IntegerExtension = {
   /** Money without currency in "###,###.#": 1234567 → "1,234,567". */
   DecimalFormatter(n: number): string {
-    return grouped.format(plain(n));
+    return groupedDecimal(plain(n), 1);
   },
 
   /** The compact form from 10,000 up (or always with `onBinK`), else "#,##0.###". */
   DecimalFormatterShort(n: number, { onBinK = false }: { onBinK?: boolean } = {}): string {
     if (onBinK || n >= 10_000) return compactForm(n);
-    return groupedThree.format(plain(n));
+    return groupedDecimal(plain(n), 3);
   },
 
   /** Seconds as a clock text: two or more digits of minutes, ":", two digits of seconds. */
