@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { lifeStory } from '../events/DeathEvent';
+import { lifeStory } from '../events/DeathStory';
 import { DataPool } from '../foundation/DataPool';
 import { putViewComponent, setViewDialogOpener, type ViewDialogOptions, type ViewRef } from '../foundation/views';
 import { PrefCache } from '../foundation/PrefCache';

@@ -14,7 +14,8 @@ import { Sibling } from '../people/Sibling';
 import { PrefCache } from '../foundation/PrefCache';
 import { MemoryPictureCapture, pictureCapture, setPictureCapture } from '../platform/capture';
 import { MemoryShareLayer, setShareLayer, shareLayer } from '../platform/share';
-import { DeathEvent, forgivenessChance, lifeStory, type DeathEventScreens, type StoryShareServices } from './DeathEvent';
+import { DeathEvent, type DeathEventScreens, type StoryShareServices } from './DeathEvent';
+import { forgivenessChance, lifeStory } from './DeathStory';
 import { EventCreator } from './EventCreator';
 
 const NOTE = 'NOT: Sağlık, mutluluk, görünüm, zeka gibi özelliklerin düşük olması ölüm oranını arttırır.';

@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { freshPreferences } from '../life/testing/lifeFixture';
 import { PrefCache } from '../foundation/PrefCache';
 import { MemorySpeechLayer, SpeechEngine } from '../platform/speech';
-import { _VasiyetOku, gravestoneLayout, gravestoneText } from './Gravestone';
+import { _VasiyetOku } from './DeathStory';
+import { gravestoneLayout, gravestoneText } from './Gravestone';
 
 beforeEach(() => freshPreferences());
 

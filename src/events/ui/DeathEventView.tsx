@@ -1,6 +1,6 @@
 import type { ViewProps } from '../../foundation/ui/viewRegistry';
 import type { DeathEvent } from '../DeathEvent';
-import type { _VasiyetOku } from '../Gravestone';
+import type { _VasiyetOku } from '../DeathStory';
 import { DialogView } from '../../foundation/ui/DialogView';
 import { GravestoneView, WillDialog } from './GravestoneView';
 import { LifeStoryCard } from './LifeStoryCard';

@@ -5,7 +5,8 @@ import { Colors, css } from '../../foundation/ui/colors';
 import { EnumStandartButtonPadding } from '../../foundation/ui/EnumStandartButtonPadding';
 import { StandartButton } from '../../foundation/ui/StandartButton';
 import { UIElements } from '../../foundation/ui/UIElements';
-import { GRAVESTONE_IMAGE, gravestoneLayout, gravestoneText, readInscription, stoneFace, type _VasiyetOku } from '../Gravestone';
+import type { _VasiyetOku } from '../DeathStory';
+import { GRAVESTONE_IMAGE, gravestoneLayout, gravestoneText, readInscription, stoneFace } from '../Gravestone';
 
 /** The stone's lettering; the bundled title font stands in where the display font is missing. */
 const STONE_FONT = "'bebas', 'Bebas Neue', 'Titillium Web', sans-serif";
