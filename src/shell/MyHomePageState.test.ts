@@ -95,6 +95,16 @@ describe("the screen's idle state", () => {
     expect(seen.slice(0, -1)).toContain(false);
   });
 
+  it("makes the year's records once: its save writes those it made between the page's turns", async () => {
+    const { state } = await startNewborn();
+    await state.lastSave;
+    const made = vi.spyOn(state.myPlayer, 'toJson');
+    await state._onClickNewAge();
+    await state.lastSave;
+    expect(made).toHaveBeenCalledTimes(1);
+    expect(JSON.parse(HiveDb.box.get('Player') as string)).toMatchObject({ age: 1 });
+  });
+
   it('tells a save being written until it is on the device', async () => {
     const { state } = await startNewborn();
     await state.lastSave;

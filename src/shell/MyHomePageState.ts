@@ -7,7 +7,7 @@ import { MyUtils } from '../foundation/MyUtils';
 import { NetworkControl } from '../foundation/NetworkControl';
 import { runValues } from '../foundation/runValues';
 import { clearRunState } from '../foundation/runState';
-import { HiveDb } from '../persistence/HiveDb';
+import { HiveDb, type MadeRecords } from '../persistence/HiveDb';
 import { PrefCache } from '../foundation/PrefCache';
 import { createNewbornLife, type NewbornForm } from '../people/newborn';
 import type { Player } from '../people/Player';
@@ -96,9 +96,9 @@ export class MyHomePageState extends _Logic1 {
   }
 
   /** A life another screen took over is saved no more: its box is the new life's now. */
-  override saveLife(): Promise<boolean> {
+  override saveLife(records?: MadeRecords): Promise<boolean> {
     if (this.replaced) return Promise.resolve(false);
-    return super.saveLife();
+    return super.saveLife(records);
   }
 
   constructor(widget: MyHomePage, options: MainScreenOptions = {}) {
