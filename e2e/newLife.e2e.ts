@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { axeFaults, launchBrowser, pageAtRest, phonePage, runUntil, twoFrames } from './browser';
+import { axeFaults, holdBack, launchBrowser, pageAtRest, phonePage, runUntil, standStill, storedRecord, twoFrames } from './browser';
 
 /** The form's choices as the player sees them. */
 async function formChoices(page: Page) {
@@ -163,5 +163,39 @@ describe('a new life on a phone', () => {
       await expect.poll(() => page.getByRole('log', { name: 'Günlük' }).count()).toBe(0);
       await page.screenshot({ path: 'e2e/screenshots/new-life-form-dark.png' });
     });
+  });
+});
+
+describe("the newborn's province", () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('"Başla" tapped thrice while the districts of the province are still coming waits for them, then begins one life in one of them', async () => {
+    const page = await phonePage(browser);
+    // Bayburt's districts (plate 69) are held back until the taps are in, as a busy phone is slow to bring them.
+    const { release, asked } = await holdBack(page, /\/assets\/69-[\w-]+\.js$/);
+    await page.goto(inject('baseUrl'));
+    await runUntil(page, page.getByRole('button', { name: 'Başla' }));
+    await page.getByRole('combobox', { name: 'Doğmak İstediğin Şehir' }).selectOption('Bayburt');
+    const start = await standStill(page.getByRole('button', { name: 'Başla' }));
+    for (let i = 0; i < 3; i++) await page.touchscreen.tap(start.x + start.width / 2, start.y + start.height / 2);
+    await expect.poll(asked).toBe(true);
+    // No life begins without them: the form stands, and nothing is on the device.
+    const journal = page.getByRole('log', { name: 'Günlük' });
+    expect(await journal.count()).toBe(0);
+    expect(await page.getByRole('button', { name: 'Başla' }).isVisible()).toBe(true);
+    expect(await storedRecord(page, 'Yas0', 'Player')).toBeUndefined();
+    release();
+    await expect.poll(() => journal.getByText('Bayburt şehrinde', { exact: false }).isVisible(), { timeout: 10_000 }).toBe(true);
+    expect(await journal.getByRole('heading', { name: 'Yaş 0' }).count()).toBe(1);
+    await expect.poll(() => storedRecord(page, 'Yas0', 'Player')).toBeDefined();
+    const { district } = JSON.parse((await storedRecord(page, 'Yas0', 'Player')) as string) as { district: string };
+    expect(['Merkez', 'Aydıntepe', 'Demirözü']).toContain(district);
+    await page.context().close();
   });
 });

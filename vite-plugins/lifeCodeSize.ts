@@ -1,6 +1,7 @@
 // Prints what a new life fetches before its first year's dialog, gzipped: the first screen, the life
 // core (the game's screens with the people and the save store, src/shell/ui/gameScreens.tsx and its
-// stages), the event dialog and the sound library the form's first touch brings; then the rest of the
+// stages), the event dialog and the sound library the form's first touch brings, and the table of the
+// newborn's province (each province's is a file of its own: the largest counts); then the rest of the
 // game (src/shell/gameRest.ts), and the largest chunk of the whole build. The build fails when what
 // comes before the first year, or any one chunk, is above its limit. The browser bench measures the
 // same from the browser's own log of a first visit.
@@ -8,7 +9,7 @@ import type { Plugin } from 'vite';
 import { chunksOf, gzippedBytes, staticClosure, type LazyBundleLike as BundleLike, type LazyChunkLike as ChunkLike } from './firstScreenSize';
 
 /** The most a new life may fetch before its first year's dialog, in kB of gzipped JavaScript. */
-export const BEFORE_FIRST_YEAR_LIMIT_KB = 242;
+export const BEFORE_FIRST_YEAR_LIMIT_KB = 238;
 /** What that should come to. */
 export const BEFORE_FIRST_YEAR_GOAL_KB = 200;
 /** The most any one chunk may weigh, in kB of gzipped JavaScript. */
@@ -17,6 +18,8 @@ export const CHUNK_LIMIT_KB = 100;
 /** The life core's own modules: the chunks they start, with all these import, come before the first year. */
 export const LIFE_CORE = /[\\/]src[\\/]shell[\\/]ui[\\/](?:gameScreens\.tsx|lifeModels\.ts|saveStore\.ts)$/;
 const FIRST_YEAR = /[\\/](?:src[\\/]events[\\/]ui[\\/]showEventDialog\.tsx|node_modules[\\/]howler[\\/].*)$/;
+/** A province's districts, fetched at the birth: one of these files comes before the first year. */
+const PROVINCE = /[\\/]src[\\/]foundation[\\/]data[\\/]districts[\\/]\d+\.json$/;
 const REST =
   /[\\/]src[\\/](?:shell[\\/](?:ui[\\/](?:gameRestCode\.ts|installViews\.tsx)|install(?:Game|Menus|LaterYears)\.ts)|foundation[\\/]ui[\\/]iconResolver\.ts)$/;
 
@@ -30,7 +33,9 @@ export interface LifeCodeSizes {
   lifeCore: Part;
   /** The event dialog and the sound library. */
   firstYear: Part;
-  /** All that comes before the first year's dialog: the three parts above. */
+  /** The largest of the provinces' tables, of which the birth fetches one. */
+  province: Part;
+  /** All that comes before the first year's dialog: the four parts above. */
   beforeFirstYear: Part;
   rest: Part;
   largest: { fileName: string; bytes: number } | null;
@@ -56,12 +61,15 @@ export function lifeCodeSizes(bundle: BundleLike): LifeCodeSizes {
   const firstScreen = part(all.filter((c) => c.isEntry));
   const lifeCore = part(facade(LIFE_CORE));
   const firstYear = part(facade(FIRST_YEAR));
+  const provinces = facade(PROVINCE).filter((c) => !taken.has(c.fileName));
+  const largestProvince = provinces.reduce<ChunkLike | null>((top, c) => (top && sizes.get(top.fileName)! >= sizes.get(c.fileName)! ? top : c), null);
+  const province = part(largestProvince ? [largestProvince] : []);
   const rest = part(facade(REST));
-  const before = [firstScreen, lifeCore, firstYear];
+  const before = [firstScreen, lifeCore, firstYear, province];
   const beforeFirstYear = { files: before.flatMap((p) => p.files), bytes: before.reduce((sum, p) => sum + p.bytes, 0) };
   let largest: LifeCodeSizes['largest'] = null;
   for (const [fileName, bytes] of sizes) if (!largest || bytes > largest.bytes) largest = { fileName, bytes };
-  return { firstScreen, lifeCore, firstYear, beforeFirstYear, rest, largest };
+  return { firstScreen, lifeCore, firstYear, province, beforeFirstYear, rest, largest };
 }
 
 export default function lifeCodeSize({ beforeKb = BEFORE_FIRST_YEAR_LIMIT_KB, chunkKb = CHUNK_LIMIT_KB } = {}): Plugin {
@@ -77,7 +85,7 @@ export default function lifeCodeSize({ beforeKb = BEFORE_FIRST_YEAR_LIMIT_KB, ch
         `before the first year's dialog js gzip: ${kb(sizes.beforeFirstYear.bytes)} (${files(sizes.beforeFirstYear)}; the goal ${BEFORE_FIRST_YEAR_GOAL_KB} kB)`,
       );
       console.log(
-        `  first screen ${kb(sizes.firstScreen.bytes)}, life core ${kb(sizes.lifeCore.bytes)} (${files(sizes.lifeCore)}), event dialog and sound ${kb(sizes.firstYear.bytes)}`,
+        `  first screen ${kb(sizes.firstScreen.bytes)}, life core ${kb(sizes.lifeCore.bytes)} (${files(sizes.lifeCore)}), event dialog and sound ${kb(sizes.firstYear.bytes)}, the largest province's districts ${kb(sizes.province.bytes)}`,
       );
       console.log(`the rest of the game js gzip: ${kb(sizes.rest.bytes)} (${files(sizes.rest)})`);
       if (sizes.largest) console.log(`largest chunk js gzip: ${kb(sizes.largest.bytes)} (${sizes.largest.fileName})`);

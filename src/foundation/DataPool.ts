@@ -4,7 +4,7 @@ import type { JobObjectFullTime } from '../life/JobObject';
 import { MyUtils } from './MyUtils';
 import { ListRandomItem } from './perlo/ListRandomItem';
 import { MONTHS } from './data/calendar';
-import { CITIES, getDistrictList } from './data/places';
+import { CITIES, getDistrictList, loadDistricts } from './data/places';
 import { getUniversity, OCCUPATIONS, UNIVERSITY_DEPARTMENTS } from './data/jobs';
 import type { BookObjects } from './data/media';
 import { HORSE_NAMES, HORSE_NAMES_MAFYA2, SINGERS } from './data/otherNames';
@@ -273,6 +273,11 @@ export class DataPool {
   }
 
   // ---- places ----
+
+  /** Settles once the city's districts are here: the draw of a district and the populations read them. */
+  loadDistricts(city: string): Promise<void> {
+    return loadDistricts(city);
+  }
 
   getDistrictList(city: string): ReadonlyMap<string, number> {
     return getDistrictList(city);

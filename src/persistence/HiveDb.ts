@@ -477,6 +477,9 @@ export class HiveDb {
     } catch (error) {
       return { player: null, playerError: errorText(error), codes: '' };
     }
+    // The life's own province's districts, which its politics reads; a city outside the 81 fails
+    // where a population is read, as it always did.
+    if (DataPool.instance.cities.includes(player.city)) await DataPool.instance.loadDistricts(player.city);
 
     const ctx: LoadContext = {
       player,

@@ -1,10 +1,14 @@
 // A new life's first year runs without the code that reads packed records and saved coupons (it comes
 // with the rest of the game): a saved life's loader fetches that code first, so a box holding either
-// reads whole and is never taken for a damaged one.
+// reads whole and is never taken for a damaged one. It fetches the districts of the life's province too,
+// which the game holds of no other province.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { couponReaders } from '../betting/couponReaders';
 import { installCouponReaders } from '../betting/LigManagerModel';
 import { fillBettingHistory } from '../betting/testing/bettingHistory';
+import { CodeNotLoaded } from '../foundation/CodeNotLoaded';
+import { DataPool } from '../foundation/DataPool';
+import { forgetDistricts, loadEveryDistrict } from '../foundation/data/places';
 import { MyUtils } from '../foundation/MyUtils';
 import { PrefCache } from '../foundation/PrefCache';
 import { MemoryBoxBackend, MemoryBoxStore, setBoxStore } from '../platform/boxes';
@@ -59,5 +63,24 @@ describe('a saved box read before the rest of the game has come', () => {
     const start = await HiveDb.LoadNewestYear();
     expect(HiveDb.lastLoadCodes).toBe('');
     check(start, life);
+  });
+});
+
+describe("a saved life's province", () => {
+  afterEach(() => loadEveryDistrict());
+
+  it('has its districts fetched before the life is handed over, and no other province', async () => {
+    const life = newborn();
+    life.player.setAge(3);
+    await saveInItsYear(life.player, life.ligManager, JOURNALS);
+
+    forgetDistricts();
+    setBoxStore(new MemoryBoxStore(backend));
+    const start = await HiveDb.LoadNewestYear();
+    expect(HiveDb.lastLoadCodes).toBe('');
+    const player = start.kind === 'life' ? start.life.player : null;
+    expect(player?.city).toBe('İzmir');
+    expect(DataPool.instance.GetPopulation('İzmir', player!.district)).toBeGreaterThan(0);
+    expect(() => DataPool.instance.GetCityPopulation('Ankara')).toThrow(CodeNotLoaded);
   });
 });

@@ -17,7 +17,7 @@ const chunk = (fileName: string, code: string, opts: { imports?: string[]; isEnt
   facadeModuleId: opts.facade ?? null,
 });
 
-/** The first screen, the life core in its stages, the event dialog, howler, the rest and a career. */
+/** The first screen, the life core in its stages, the event dialog, howler, two provinces' districts, the rest and a career. */
 const bundle = {
   'index.js': chunk('index.js', code('entry', 40), { isEntry: true, imports: ['react.js'] }),
   'react.js': chunk('react.js', 'react();'),
@@ -30,6 +30,8 @@ const bundle = {
   'kit.js': chunk('kit.js', code('kit', 20)),
   'dialog.js': chunk('dialog.js', code('dialog', 32), { facade: '/w/src/events/ui/showEventDialog.tsx', imports: ['kit.js'] }),
   'howler.js': chunk('howler.js', code('howl', 24), { facade: '/w/node_modules/howler/dist/howler.js' }),
+  'p01.js': chunk('p01.js', code('adana', 6), { facade: '/w/src/foundation/data/districts/01.json' }),
+  'p34.js': chunk('p34.js', code('istanbul', 14), { facade: '/w/src/foundation/data/districts/34.json' }),
   'rest.js': chunk('rest.js', 'rest();', { facade: '/w/src/shell/ui/gameRestCode.ts' }),
   'installGame.js': chunk('installGame.js', code('menus', 280), { facade: '/w/src/shell/installGame.ts', imports: ['people.js'] }),
   'career.js': chunk('career.js', code('career', 12), { facade: '/w/src/careers/village/careerCode.ts', imports: ['kit.js'] }),
@@ -41,12 +43,15 @@ const gz = (...files: (keyof typeof bundle)[]) => files.reduce((sum, f) => sum +
 describe("the new life's code", () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it('adds the first screen, the life core, the dialog and the sound, each file once, and keeps the rest apart', () => {
+  it("adds the first screen, the life core, the dialog, the sound and the largest province's districts, each file once, and keeps the rest apart", () => {
     const sizes = lifeCodeSizes(bundle);
     expect(sizes.firstScreen.files.sort()).toEqual(['index.js', 'react.js']);
     expect(sizes.lifeCore.files.sort()).toEqual(['gameScreens.js', 'kit.js', 'people.js', 'save.js']);
     expect(sizes.firstYear.files.sort()).toEqual(['dialog.js', 'howler.js']);
-    expect(sizes.beforeFirstYear.bytes).toBe(gz('index.js', 'react.js', 'gameScreens.js', 'kit.js', 'people.js', 'save.js', 'dialog.js', 'howler.js'));
+    expect(sizes.province.files).toEqual(['p34.js']);
+    expect(sizes.beforeFirstYear.bytes).toBe(
+      gz('index.js', 'react.js', 'gameScreens.js', 'kit.js', 'people.js', 'save.js', 'dialog.js', 'howler.js', 'p34.js'),
+    );
     expect(sizes.rest.files.sort()).toEqual(['installGame.js', 'rest.js']);
     expect(sizes.largest).toEqual({ fileName: 'installGame.js', bytes: gz('installGame.js') });
   });

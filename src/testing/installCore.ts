@@ -1,10 +1,11 @@
-// Unit tests see what the app's install step gives the layers below the subsystems, and the deflate
-// code of packed records, the coupons' readers, the year's follow-up rules and the death's story
-// that the rest of the game brings.
+// Unit tests see what the app's install step gives the layers below the subsystems, the deflate code
+// of packed records, the coupons' readers, the year's follow-up rules and the death's story that the
+// rest of the game brings, and every province's districts (a life of the game fetches only its own).
 import '../shell/installCore';
 import '../shell/installLaterPools';
 import '../relationships/personActions';
 import '../persistence/installPackCodec';
+import '../foundation/testing/everyDistrict';
 import '../betting/installCouponReaders';
 import '../shell/installFollowUpRules';
 import '../events/installDeathStory';

@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { DataPool } from '../DataPool';
 import { resetRandomSource } from '../random';
 import { fractionFor, steerRandom } from '../testing/steer';
-import { CITIES, getDistrictList } from './places';
+import { CodeNotLoaded } from '../CodeNotLoaded';
+import { CITIES, forgetDistricts, getDistrictList, loadDistricts, loadEveryDistrict } from './places';
 
 // Name, number of districts and population of every province, in plate order.
 const CITY_TABLE: ReadonlyArray<readonly [string, number, number]> = [
@@ -305,7 +306,8 @@ describe('district tables', () => {
 });
 
 describe('city names are matched by exact text', () => {
-  it.each(['Istanbul', 'istanbul', 'İSTANBUL', ' İstanbul', 'İstanbul ', '', 'Yozgat2', 'Merkez'])('%j has no table', (name) => {
+  it.each(['Istanbul', 'istanbul', 'İSTANBUL', ' İstanbul', 'İstanbul ', '', 'Yozgat2', 'Merkez'])('%j has no table', async (name) => {
+    await expect(loadDistricts(name)).rejects.toThrow(`Bilinmeyen şehir: ${name}`);
     expect(() => getDistrictList(name)).toThrow(Error);
     expect(() => pool.GetDistrict(name)).toThrow(Error);
     expect(() => pool.GetCityPopulation(name)).toThrow(Error);
@@ -334,5 +336,18 @@ describe('city names are matched by exact text', () => {
     ['Bayburt', 85042],
   ])('GetCityPopulation(%s) is %i', (city, population) => {
     expect(pool.GetCityPopulation(city)).toBe(population);
+  });
+});
+
+describe("each province's table comes on its own", () => {
+  afterEach(() => loadEveryDistrict());
+
+  it('is read only once fetched, and fetching one brings no other', async () => {
+    forgetDistricts();
+    expect(() => getDistrictList('Bayburt')).toThrow(CodeNotLoaded);
+    expect(() => pool.GetDistrict('Bayburt')).toThrow(CodeNotLoaded);
+    await pool.loadDistricts('Bayburt');
+    expect(pool.GetCityPopulation('Bayburt')).toBe(85042);
+    expect(() => pool.GetCityPopulation('Bursa')).toThrow(CodeNotLoaded);
   });
 });

@@ -26,6 +26,7 @@ import { Prisoners } from '../../people/Prisoners';
 import { Sibling } from '../../people/Sibling';
 import { Teachers } from '../../people/Teachers';
 import { Wife } from '../../people/Wife';
+import '../../foundation/testing/everyDistrict';
 
 export interface Life {
   player: Player;

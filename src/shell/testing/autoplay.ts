@@ -29,6 +29,7 @@ import { loadEveryCareer } from '../../slots/careerChunks';
 import { SHELL_SCREENS } from './shellDrivers';
 import { runZeroDelayTimersNext } from './zeroDelayTimers';
 import { restartFromDevice, snapshotOf, twinDifference, type Snapshot } from './twins';
+import '../../foundation/testing/everyDistrict';
 
 /** One thing that went wrong, with what is needed to replay it. */
 export interface Problem {

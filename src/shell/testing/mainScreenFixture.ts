@@ -18,6 +18,7 @@ import type { PageSlot } from '../../foundation/pageSlots';
 import { MainScreenPages, type MainScreenPageName } from '../../slots/mainScreenPages';
 import { MyHomePage, MyHomePageState, type MainScreenOptions, type NewbornArgs } from '../MyHomePageState';
 import { DialogDriver, settle } from './dialogDriver';
+import '../../foundation/testing/everyDistrict';
 
 /**
  * Fills every page slot of the main screen with a recorder, as the app's views would fill them: each

@@ -13,6 +13,7 @@ import { DialogDriver, settle, tick } from './dialogDriver';
 import { RecordingPages, SHELL_PAGES } from './mainScreenFixture';
 import type { FixtureLife } from './bornAndAged';
 import '../installGame';
+import '../../foundation/testing/everyDistrict';
 
 export interface PlayOptions {
   age: number;

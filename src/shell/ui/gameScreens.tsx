@@ -16,6 +16,8 @@ import { gameRestReady, loadGameRest, setGameRestLoader } from '../gameRest';
 import './installLifeCore';
 import { MainScreen, MainScreenPage } from './MainScreenPage';
 import { reportFault } from '../../platform/faults';
+import { DataPool } from '../../foundation/DataPool';
+import { noTapWhile } from '../../foundation/noTapWhile';
 
 export { MainScreenPage, loadGameRest };
 
@@ -46,11 +48,20 @@ let starting: Promise<void> | null = null;
 export function openNewbornMainScreen(args: NewbornArgs): Promise<void> {
   // A second tap while the wipe runs starts no second life.
   starting ??= (async () => {
+    // The birth draws the district from the province's own table, fetched beside the wipe.
+    const districts = noTapWhile(DataPool.instance.loadDistricts(args.city));
     try {
       await HiveDb.ClearDb();
     } catch (error) {
       // The newborn is still saved into the first box; the next start tries the wipe again.
       reportFault('the wipe before a new life', error);
+    }
+    try {
+      await districts;
+    } catch (error) {
+      // Offline before the game was kept: the form stays, and the next tap fetches them again.
+      reportFault("the new life's districts", error);
+      return;
     }
     replaceStack(<MainScreen widget={MyHomePage.newborn(args)} />);
   })().finally(() => {
