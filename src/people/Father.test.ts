@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { runValues } from '../foundation/runValues';
 import { Father } from './Father';
 import { MONEY_RANGES } from './OtherPerson';
-import { FATHER_COMPLIMENTS } from './relationshipWording';
+import { FATHER_COMPLIMENTS } from './data/ownCompliments';
 import { actionRows, heirIDs, makePlayer, willJewelTo } from './testing/playerFixture';
 
 const FATHER_AGES: Record<string, [number, number]> = {

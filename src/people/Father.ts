@@ -5,7 +5,8 @@ import { parentProfile, settleAge, splitStatus } from './kindHelpers';
 import { OtherPerson } from './OtherPerson';
 import { personActions } from './personActions';
 import type { Player } from './Player';
-import { FATHER_COMPLIMENTS, ownComplimentStatement } from './relationshipWording';
+import { ownCompliments } from './InterPersonalDialogue';
+import { ownComplimentStatement } from './relationshipWording';
 
 /** The father's age range by financial class, both ends included; other classes keep the age given. */
 const FATHER_AGES: Readonly<Record<string, readonly [number, number]>> = {
@@ -56,6 +57,6 @@ export class Father extends OtherPerson {
   }
 
   override getComplimentStatement(): string {
-    return ownComplimentStatement(this.RelationshipSuffix('na'), FATHER_COMPLIMENTS);
+    return ownComplimentStatement(this.RelationshipSuffix('na'), ownCompliments('father'));
   }
 }

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { DataPool } from '../foundation/DataPool';
 import { CoWorkers } from './CoWorkers';
 import { Friend } from './Friend';
-import { FRIEND_COMPLIMENTS } from './relationshipWording';
+import { FRIEND_COMPLIMENTS } from './data/ownCompliments';
 import { actionRows, heirIDs, makePlayer, throughJson, willJewelTo } from './testing/playerFixture';
 
 const SAME_GENDER_ROWS = ['İltifat', 'Konuşma', 'Yazı Tura', 'Hediye', 'Hakaret Et', 'Eşek şakası', 'Dedikodu Çıkar', 'Vakit Geçir', 'Arkadaşlıktan Çıkar'];

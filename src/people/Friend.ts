@@ -3,7 +3,8 @@ import type { RecordMap } from '../life/recordReader';
 import { shortProfile } from './kindHelpers';
 import { OtherPerson, type PersonRecord } from './OtherPersonBase';
 import type { Player } from './Player';
-import { FRIEND_COMPLIMENTS, ownComplimentStatement } from './relationshipWording';
+import { ownCompliments } from './InterPersonalDialogue';
+import { ownComplimentStatement } from './relationshipWording';
 import { personActions } from './personActions';
 
 /** A saved flag: missing, false and 0 read as false, anything else as true. */
@@ -49,7 +50,7 @@ export class Friend extends OtherPerson {
   }
 
   override getComplimentStatement(): string {
-    return ownComplimentStatement(this.RelationshipSuffix('na'), FRIEND_COMPLIMENTS);
+    return ownComplimentStatement(this.RelationshipSuffix('na'), ownCompliments('friend'));
   }
 
   getPrankHeader(): string {

@@ -7,6 +7,9 @@ export interface TalkPool {
   frame: (row: string) => string;
 }
 
+/** The people whose compliments are sentences of their own, each kind with its list. */
+export type OwnCompliments = Readonly<Record<'father' | 'mother' | 'friend' | 'devrem' | 'wife', readonly string[]>>;
+
 /** The kinds of small talk, each drawn on its own. */
 export interface TalkPools {
   insult: TalkPool;
@@ -17,6 +20,7 @@ export interface TalkPools {
   prank: TalkPool;
   rumor: TalkPool;
   spendTime: TalkPool;
+  ownCompliments: OwnCompliments;
 }
 
 let installed: TalkPools | null = null;
@@ -26,9 +30,18 @@ export function installTalkPools(pools: TalkPools): void {
   installed = pools;
 }
 
-function talkPool(kind: keyof TalkPools): TalkPool {
+function installedPools(kind: keyof TalkPools): TalkPools {
   if (!installed) throw new Error(`the ${kind} small talk is not installed`);
-  return installed[kind];
+  return installed;
+}
+
+function talkPool(kind: Exclude<keyof TalkPools, 'ownCompliments'>): TalkPool {
+  return installedPools(kind)[kind];
+}
+
+/** The sentences of one kind of person's own compliments. */
+export function ownCompliments(kind: keyof OwnCompliments): readonly string[] {
+  return installedPools('ownCompliments').ownCompliments[kind];
 }
 
 function pick(rows: readonly string[]): string {

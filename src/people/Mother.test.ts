@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Father } from './Father';
 import { Mother } from './Mother';
 import { MONEY_RANGES } from './OtherPerson';
-import { MOTHER_COMPLIMENTS } from './relationshipWording';
+import { MOTHER_COMPLIMENTS } from './data/ownCompliments';
 import { actionRows, heirIDs, makePlayer, willJewelTo } from './testing/playerFixture';
 
 /** The classes a mother may take next to each class of the father. */

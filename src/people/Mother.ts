@@ -5,7 +5,8 @@ import { parentProfile, settleAge, splitStatus } from './kindHelpers';
 import { OtherPerson } from './OtherPerson';
 import { personActions } from './personActions';
 import type { Player } from './Player';
-import { MOTHER_COMPLIMENTS, ownComplimentStatement } from './relationshipWording';
+import { ownCompliments } from './InterPersonalDialogue';
+import { ownComplimentStatement } from './relationshipWording';
 
 const LOW_CLASSES: ReadonlySet<string> = new Set(['C1', 'C2', 'D', 'E', '-']);
 
@@ -71,6 +72,6 @@ export class Mother extends OtherPerson {
   }
 
   override getComplimentStatement(): string {
-    return ownComplimentStatement(this.RelationshipSuffix('na'), MOTHER_COMPLIMENTS);
+    return ownComplimentStatement(this.RelationshipSuffix('na'), ownCompliments('mother'));
   }
 }

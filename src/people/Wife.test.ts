@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Lover } from './Lover';
 import { Wife } from './Wife';
-import { WIFE_COMPLIMENTS } from './relationshipWording';
+import { WIFE_COMPLIMENTS } from './data/ownCompliments';
 import { actionRows, heirIDs, makePlayer, throughJson, willJewelTo } from './testing/playerFixture';
 
 const SHARED_ROWS = ['Para İste', 'Para Ver', 'Yazı Tura', 'İltifat', 'Konuşma', 'Hediye', 'Hakaret Et', 'Vakit Geçir'];

@@ -1,7 +1,8 @@
 import { becomeFormerPartner, fillPartner, shortProfile } from './kindHelpers';
 import { OtherPerson } from './OtherPersonBase';
 import type { Player } from './Player';
-import { ownComplimentStatement, WIFE_COMPLIMENTS } from './relationshipWording';
+import { ownCompliments } from './InterPersonalDialogue';
+import { ownComplimentStatement } from './relationshipWording';
 import { personActions } from './personActions';
 
 /** The spouse whatever the genders ("Eş"), or a former spouse ("Eski Eş") after a divorce. */
@@ -46,6 +47,6 @@ export class Wife extends OtherPerson {
 
   /** Also a former spouse's: "Eski Eşine …". */
   override getComplimentStatement(): string {
-    return ownComplimentStatement(this.RelationshipSuffix('na'), WIFE_COMPLIMENTS);
+    return ownComplimentStatement(this.RelationshipSuffix('na'), ownCompliments('wife'));
   }
 }

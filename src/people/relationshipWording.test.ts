@@ -1,15 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { steerRandom } from '../foundation/testing/steer';
 import { resetRandomSource } from '../foundation/random';
-import {
-  DEVREM_COMPLIMENTS,
-  FATHER_COMPLIMENTS,
-  FRIEND_COMPLIMENTS,
-  MOTHER_COMPLIMENTS,
-  WIFE_COMPLIMENTS,
-  ownComplimentStatement,
-  relationshipSuffix,
-} from './relationshipWording';
+import { DEVREM_COMPLIMENTS, FATHER_COMPLIMENTS, FRIEND_COMPLIMENTS, MOTHER_COMPLIMENTS, WIFE_COMPLIMENTS } from './data/ownCompliments';
+import { ownComplimentStatement, relationshipSuffix } from './relationshipWording';
 
 const KEYS = ['n', 'nı', 'na', 'nın', 'nla', 'nda', 'ndan', 'm', 'ma', 'mın'];
 

@@ -17,6 +17,7 @@ import {
   TOPICS,
   UNDERWORLD_SAYINGS,
 } from './data/dialoguePools';
+import { DEVREM_COMPLIMENTS, FATHER_COMPLIMENTS, FRIEND_COMPLIMENTS, MOTHER_COMPLIMENTS, WIFE_COMPLIMENTS } from './data/ownCompliments';
 import { installTalkPools, type TalkPools } from './InterPersonalDialogue';
 
 const asItIs = (row: string) => row;
@@ -31,6 +32,7 @@ export const TALK_POOLS = {
   prank: { headers: PRANK_TITLES, rows: PRANKS, frame: asItIs },
   rumor: { headers: RUMOUR_TITLES, rows: RUMOURS, frame: (row) => `hakkında ${row} dedikodu çıkardın.` },
   spendTime: { headers: OUTING_TITLES, rows: OUTINGS, frame: (row) => `${row} gittiniz.` },
+  ownCompliments: { father: FATHER_COMPLIMENTS, mother: MOTHER_COMPLIMENTS, friend: FRIEND_COMPLIMENTS, devrem: DEVREM_COMPLIMENTS, wife: WIFE_COMPLIMENTS },
 } satisfies TalkPools;
 
 installTalkPools(TALK_POOLS);

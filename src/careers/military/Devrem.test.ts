@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Devrem } from './Devrem';
-import { DEVREM_COMPLIMENTS } from '../../people/relationshipWording';
+import { DEVREM_COMPLIMENTS } from '../../people/data/ownCompliments';
 import { actionRows, makePlayer, throughJson } from '../../people/testing/playerFixture';
 
 describe('Devrem', () => {

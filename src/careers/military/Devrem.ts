@@ -4,7 +4,8 @@ import { Compliment, Conversation, Insult } from '../../relationships/Relationsh
 import { shortProfile } from '../../people/kindHelpers';
 import { OtherPerson } from '../../people/OtherPerson';
 import type { Player } from '../../people/Player';
-import { DEVREM_COMPLIMENTS, ownComplimentStatement } from '../../people/relationshipWording';
+import { ownCompliments } from '../../people/InterPersonalDialogue';
+import { ownComplimentStatement } from '../../people/relationshipWording';
 
 const DEVREM_PORTRAITS = 'images/freefeatures/askerlik/' + 'devreler/';
 
@@ -57,6 +58,6 @@ export class Devrem extends OtherPerson {
   }
 
   override getComplimentStatement(): string {
-    return ownComplimentStatement(this.RelationshipSuffix('na'), DEVREM_COMPLIMENTS);
+    return ownComplimentStatement(this.RelationshipSuffix('na'), ownCompliments('devrem'));
   }
 }
