@@ -97,7 +97,10 @@ export function Dropdown(props: DropdownOptions & { entries: readonly string[]; 
         style={{
           appearance: 'none',
           gridArea: '1 / 1',
-          width: '100%',
+          // Beside the unseen copy the select gives its column no width of its own, so the browser never
+          // measures each of its entries for it: the copy's one measurement sizes the box.
+          width: fitEntries ? 0 : '100%',
+          minWidth: '100%',
           height,
           background: css(back),
           color: css(fore),
