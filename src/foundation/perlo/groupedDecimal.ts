@@ -3,24 +3,11 @@
 // the middle of the game's start. The rounding is the number format's: the shortest decimal that
 // reads back as the number (what `toExponential` writes) is rounded half away from zero.
 
-const fallbacks = new Map<number, Intl.NumberFormat>();
-
-/** Not a number and the infinities, printed by the number format itself ("NaN", "∞"). */
-function notFinite(n: number, decimals: number): string {
-  let format = fallbacks.get(decimals);
-  if (!format) {
-    format = new Intl.NumberFormat('en-US', { maximumFractionDigits: decimals, useGrouping: true });
-    fallbacks.set(decimals, format);
-  }
-  return format.format(n);
-}
-
-/** A string of decimal digits plus one in its last place ("0999" → "1000"), as long as before unless it carries out. */
-function plusOne(digits: string): string {
-  let i = digits.length - 1;
-  while (i >= 0 && digits[i] === '9') i--;
-  if (i < 0) return '1' + '0'.repeat(digits.length);
-  return digits.slice(0, i) + String(Number(digits[i]) + 1) + '0'.repeat(digits.length - 1 - i);
+/** Whole digits with a comma before each group of three from the right. */
+function groupedDigits(whole: string): string {
+  let grouped = whole;
+  for (let at = whole.length - 3; at > 0; at -= 3) grouped = grouped.slice(0, at) + ',' + grouped.slice(at);
+  return grouped;
 }
 
 /**
@@ -28,25 +15,22 @@ function plusOne(digits: string): string {
  * prints it: "1,234,567.5", "-0" for a negative that rounds to nothing, trailing zeros dropped.
  */
 export function groupedDecimal(n: number, decimals: number): string {
-  if (!Number.isFinite(n)) return notFinite(n, decimals);
-  const [mantissa, exponent] = Math.abs(n).toExponential().split('e');
-  const digits = mantissa.replace('.', '');
-  // The whole part's length: the value is 0.<digits> × 10^wholeLength.
-  const wholeLength = Number(exponent) + 1;
-  let whole = wholeLength > 0 ? digits.slice(0, wholeLength).padEnd(wholeLength, '0') : '0';
-  let fraction = wholeLength > 0 ? digits.slice(wholeLength) : '0'.repeat(-wholeLength) + digits;
-  if (fraction.length > decimals) {
-    const up = fraction[decimals] >= '5';
-    fraction = fraction.slice(0, decimals);
-    if (up) {
-      const raised = plusOne(whole + fraction);
-      whole = raised.slice(0, raised.length - decimals);
-      fraction = raised.slice(raised.length - decimals);
-    }
-  }
-  fraction = fraction.replace(/0+$/, '');
-  let grouped = whole;
-  for (let at = whole.length - 3; at > 0; at -= 3) grouped = grouped.slice(0, at) + ',' + grouped.slice(at);
+  // Not a number and the infinities ("NaN", "∞") never come in play: the number format prints them.
+  if (!Number.isFinite(n)) return new Intl.NumberFormat('en-US').format(n);
   const sign = n < 0 || Object.is(n, -0) ? '-' : '';
-  return sign + grouped + (fraction ? '.' + fraction : '');
+  const size = Math.abs(n);
+  // Whole lira, nearly every number printed: their digits as they stand.
+  if (Number.isSafeInteger(size)) return sign + groupedDigits(String(size));
+  const [mantissa, exponent] = size.toExponential().split('e');
+  // The value is 0.<digits> × 10^wholeLength; it is cut after `decimals` places, and raised by one in
+  // the last kept place when the first digit cut is 5 or more.
+  const digits = mantissa.replace('.', '');
+  const wholeLength = Number(exponent) + 1;
+  const places = wholeLength > 0 ? digits.padEnd(wholeLength, '0') : '0'.repeat(1 - wholeLength) + digits;
+  const kept = Math.max(wholeLength, 1) + decimals;
+  let text = places.slice(0, kept).padEnd(kept, '0');
+  if (places[kept] >= '5') text = (BigInt(text) + 1n).toString().padStart(kept, '0');
+  const whole = text.slice(0, text.length - decimals);
+  const fraction = text.slice(text.length - decimals).replace(/0+$/, '');
+  return sign + groupedDigits(whole) + (fraction ? '.' + fraction : '');
 }
