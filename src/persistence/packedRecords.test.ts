@@ -7,7 +7,7 @@ import { DataPool } from '../foundation/DataPool';
 import { MyUtils } from '../foundation/MyUtils';
 import { MemoryBoxBackend, MemoryBoxStore, setBoxStore, type BoxValue } from '../platform/boxes';
 import { HiveDb } from './HiveDb';
-import { isPacked, pack, PACK_ABOVE, packLargest, textLength, unpack } from './packedRecords';
+import { isPacked, mapTextLength, pack, PACK_ABOVE, packLargest, textLength, unpack } from './packedRecords';
 import { PrefCache } from '../foundation/PrefCache';
 import { SAVE_ORDER } from './records';
 import { newborn } from './testing/lives';
@@ -91,5 +91,20 @@ describe('packed records', () => {
     const loaded = await HiveDb.LoadPlayer(await HiveDb.LoadLigManager());
     expect(HiveDb.lastLoadCodes).toBe('');
     expect(SAVE_ORDER.map((w) => [w.key, w.write({ player: loaded!, ligManager })])).toEqual(before);
+  });
+});
+
+describe("the length of a map's text counted from the map", () => {
+  it.each<[string, Record<string, unknown>]>([
+    ['an empty map', {}],
+    ['texts, numbers, truth values and nulls', { Name: 'Çağrı', Age: 31, x: Number.NaN, t: true, n: null }],
+    ['members JSON leaves out', { a: 'bir', gone: undefined, b: 2 }],
+    ['texts that need escapes', { a: 'tırnak " ve \\ ters', b: 'satır\nsekme\t', c: '\u0001' }],
+    ['a key that needs one', { 'a"b': 1 }],
+    ['a pair of surrogates and one alone', { e: '😀', f: '\ud800' }],
+    ['a list and a map inside', { l: [1, 'iki'], m: { k: 'v' } }],
+  ])('is that of %s written as a JSON string', (_what, map) => {
+    const text = JSON.stringify(map);
+    expect(mapTextLength(text, map)).toBe(JSON.stringify(text).length);
   });
 });

@@ -32,7 +32,7 @@ function textOf(value: BoxValue): string {
 }
 
 /** The characters JSON writes for the text `s`: the text in quotes, each character that needs it escaped. */
-function quotedLength(s: string): number {
+export function quotedLength(s: string): number {
   let n = s.length + 2;
   for (let i = 0; i < s.length; i++) {
     const c = s.charCodeAt(i);
@@ -54,9 +54,39 @@ export function textLength(value: BoxValue): number {
   return typeof value === 'string' ? value.length : jsonLength(value);
 }
 
+/**
+ * `quotedLength(text)` for `text`, the JSON text of `map`, counted from the map where that is sure: a
+ * JSON text without a backslash escaped nothing, so the only quotes in it stand around the map's keys
+ * and its texts. A map holding a list or a map is counted character by character.
+ */
+export function mapTextLength(text: string, map: object): number {
+  if (text.indexOf('\\') >= 0) return quotedLength(text);
+  let quotes = 0;
+  for (const key in map) {
+    if (!Object.hasOwn(map, key)) continue;
+    const value = (map as Record<string, unknown>)[key];
+    if (value === undefined || typeof value === 'function' || typeof value === 'symbol') continue;
+    if (value !== null && typeof value === 'object') return quotedLength(text);
+    quotes += typeof value === 'string' ? 4 : 2;
+  }
+  // Each of those quotes is escaped once more when the text is itself written as a JSON string.
+  return text.length + 2 + quotes;
+}
+
+/** Lists and maps whose JSON length was counted as they were made; each is frozen, so the count stays true. */
+const counted = new WeakMap<object, number>();
+
+/** A list or map of texts as a save made it, with `length` the characters JSON writes for it. */
+export function countedValue<T extends string[] | { [key: string]: string }>(value: T, length: number): T {
+  counted.set(Object.freeze(value), length);
+  return value;
+}
+
 function jsonLength(value: BoxValue): number {
   if (typeof value === 'string') return quotedLength(value);
   if (value === null || typeof value !== 'object') return JSON.stringify(value).length;
+  const known = counted.get(value);
+  if (known !== undefined) return known;
   let n = 2;
   if (Array.isArray(value)) {
     for (let i = 0; i < value.length; i++) n += (i > 0 ? 1 : 0) + jsonLength(value[i]);

@@ -8,8 +8,11 @@ import { requireWhole } from '../life/recordReader';
 import { MemoryBoxStore, setBoxStore } from '../platform/boxes';
 import { HiveDb } from './HiveDb';
 import { PrefCache } from '../foundation/PrefCache';
-import { careerRecord, defineCareerRecord, type CareerKey, type CareerRecord } from './records';
-import { newborn } from './testing/lives';
+import { textLength } from './packedRecords';
+import { careerRecord, defineCareerRecord, SAVE_ORDER, type CareerKey, type CareerRecord, type RecordKey } from './records';
+import { crowdedLife, newborn, type Life } from './testing/lives';
+import type { Children } from '../people/Children';
+import type { Player } from '../people/Player';
 import { takeLoadDamage } from './testing/yearBox';
 
 /** A musician with a saved form of its own, as the musician subsystem will bring. */
@@ -83,5 +86,66 @@ describe('a career plugged into the records', () => {
     expect(HiveDb.lastLoadCodes).toBe('Code 16,');
     expect(takeLoadDamage()).toEqual([expect.stringContaining(HiveDb.lastLoadCodes)]);
     expect(loaded!.father).not.toBeNull();
+  });
+});
+
+describe('the list records of a changing life', () => {
+  /** Each list record and its items' maps, written the plain way. */
+  const LISTS: ReadonlyArray<readonly [RecordKey, (p: Player) => ReadonlyArray<{ toJson(): object } | { toJson2(): object }>]> = [
+    ['Lovers', (p) => p.lovers],
+    ['Childs', (p) => p.children],
+    ['Sibs', (p) => p.siblings],
+    ['Friends', (p) => p.friends],
+    ['ExLovers', (p) => p.exLovers],
+    ['ExWife', (p) => p.exWives],
+    ['Classmate', (p) => p.classmates],
+    ['Teachers', (p) => p.teachers],
+    ['Prisoners', (p) => p.prisoners],
+    ['Coworkers', (p) => p.coWorkers],
+    ['Cars', (p) => p.getAssets().cars],
+    ['Estates', (p) => p.getAssets().estates],
+    ['Inventory', (p) => p.getAssets().inventory],
+    ['Coins', (p) => p.coinObjects],
+    ['Stocks', (p) => p.stocks],
+    ['Banks', (p) => p.banks],
+    ['Heirs', (p) => p.inheritors],
+  ];
+  const plain = (item: { toJson(): object } | { toJson2(): object }) => JSON.stringify('toJson2' in item ? item.toJson2() : item.toJson());
+
+  /** What a save writes now is the life as it stands, and the length the save counts is that of the text it writes. */
+  function expectWrittenAsItStands({ player, ligManager }: Life): void {
+    const written = new Map(SAVE_ORDER.map((w) => [w.key, w.write({ player, ligManager })]));
+    for (const [key, items] of LISTS) expect([key, written.get(key)]).toEqual([key, items(player).map(plain)]);
+    const persons = written.get('Persons');
+    expect(persons).toEqual({ Father: plain(player.father!), Mother: plain(player.mother!), Wife: player.wife ? plain(player.wife) : '' });
+    for (const [key, value] of written) {
+      if (typeof value === 'symbol') continue;
+      expect([key, textLength(value)]).toEqual([key, (typeof value === 'string' ? value : JSON.stringify(value)).length]);
+    }
+  }
+
+  it.each<[string, (life: Life) => void]>([
+    ['a field set straight', ({ player }) => (player.friends[0].name = 'Çağ"rı')],
+    ['a setter', ({ player }) => player.lovers[1].setRelationshipValue(3)],
+    ['a feature changed in place', ({ player }) => player.father!.features[2].setFeatureValue(77)],
+    [
+      'a member that comes and goes',
+      ({ player }) => {
+        const child = player.children[0] as Children;
+        child.studentGroup = child.studentGroup === '' ? 'Kırmızı' : '';
+      },
+    ],
+    ['a person gone from a list', ({ player }) => void player.teachers.splice(0, 1)],
+    ['a person in another place', ({ player }) => player.siblings.reverse()],
+    ['a spouse who left', ({ player }) => (player.wife = null)],
+    ['a price', ({ player }) => player.getAssets().cars[0].setPrice(1_234_567)],
+    ['a price list', ({ player }) => player.coinObjects[0].addPrice()],
+    ['a bank account changed in place', ({ player }) => (player.banks[0].accounts[0].balance += 1)],
+    ['a whole year', ({ player, ligManager }) => player.AgePlusAll(ligManager)],
+  ])('follows %s into the next save', (_how, change) => {
+    const life = crowdedLife({ years: 20, perList: 2, perAssetKind: 1 });
+    expectWrittenAsItStands(life);
+    change(life);
+    expectWrittenAsItStands(life);
   });
 });

@@ -44,6 +44,7 @@ import { Teachers } from '../people/Teachers';
 import { Wife } from '../people/Wife';
 import type { BoxValue } from '../platform/boxes';
 import { checkJournal, checkListLength, checkPerson, JOURNAL_YEAR_MAX, parseRecord } from './recordBounds';
+import { countedValue, mapTextLength, quotedLength } from './packedRecords';
 
 // ---- keys ----
 
@@ -118,8 +119,33 @@ export interface RecordWriter {
 }
 
 const text = (map: object): string => JSON.stringify(map);
-const texts = <T>(list: readonly T[], toMap: (item: T) => object): string[] => list.map((item) => text(toMap(item)));
+
+/** A list record: each item's JSON text, the list's own JSON length counted as it is made. */
+function texts<T>(list: readonly T[], toMap: (item: T) => object): string[] {
+  const out = new Array<string>(list.length);
+  let length = list.length > 0 ? 1 + list.length : 2;
+  for (let i = 0; i < list.length; i++) {
+    const map = toMap(list[i]);
+    out[i] = text(map);
+    length += mapTextLength(out[i], map);
+  }
+  return countedValue(out, length);
+}
+
 const people = (list: readonly OtherPerson[]): string[] => texts(list, (p) => p.toJson());
+
+/** "Persons": the three texts, the map's JSON length counted as it is made. */
+function persons(people: Readonly<Record<'Father' | 'Mother' | 'Wife', OtherPerson | null>>): Record<string, string> {
+  const out: Record<string, string> = {};
+  let length = 1;
+  for (const key of ['Father', 'Mother', 'Wife'] as const) {
+    const person = people[key];
+    const map = person?.toJson();
+    out[key] = map ? text(map) : '';
+    length += 1 + quotedLength(key) + 1 + (map ? mapTextLength(out[key], map) : 2);
+  }
+  return countedValue(out, length);
+}
 
 // ---- reading ----
 
@@ -283,11 +309,7 @@ export const SAVE_ORDER: readonly RecordWriter[] = [
     const prison = player.getEducationAndBusiness().prison;
     return prison ? text(prison.toJson()) : REMOVE;
   }),
-  writer('Persons', ({ player }) => ({
-    Father: player.father ? text(player.father.toJson()) : '',
-    Mother: player.mother ? text(player.mother.toJson()) : '',
-    Wife: player.wife ? text(player.wife.toJson()) : '',
-  })),
+  writer('Persons', ({ player }) => persons({ Father: player.father, Mother: player.mother, Wife: player.wife })),
   listWriter('Lovers', (p) => p.lovers),
   listWriter('Childs', (p) => p.children),
   listWriter('Sibs', (p) => p.siblings),
