@@ -1,7 +1,7 @@
 // The pieces of the screens that the first screen needs too (the app's frame and the new-life form):
 // dialogs and pages, the two text styles of a dialog, and the dropdown. UIElements hands them out
 // with the rest, which comes with the game's screens.
-import type { CSSProperties, ReactNode } from 'react';
+import { startTransition, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { MyUtils } from '../MyUtils';
 import { bodyTextColor, Colors, css, FONT_FAMILY, surfaceColor } from './colors';
 import { rootContext, type BuildContext, type RouteOptions } from './navigation';
@@ -29,6 +29,28 @@ export interface DropdownOptions {
   textColor?: number;
   /** Never narrower than its longest entry, so no choice is shown cut. */
   fitEntries?: boolean;
+  /**
+   * The first frame draws the chosen entry alone, the others follow once it is painted: a long list on
+   * a screen that has to answer at once (the new-life form's 81 cities).
+   */
+  entriesAfterPaint?: boolean;
+}
+
+/** True from the start, or with `later` once the first frame has been painted, in a render that yields to taps. */
+function useAllEntries(later: boolean): boolean {
+  const [all, setAll] = useState(!later);
+  useEffect(() => {
+    if (all) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => startTransition(() => setAll(true)));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [all]);
+  return all;
 }
 
 export function contextOf(context?: BuildContext | null): BuildContext {
@@ -61,7 +83,21 @@ export function dropdownItemHeight(itemHeight?: number): number {
 const FIT_SLACK_PX = 4;
 
 export function Dropdown(props: DropdownOptions & { entries: readonly string[]; onChange: (value: string) => void; selected: string | null }) {
-  const { entries, onChange, selected, arrowColor, color, fontSize, hint, itemHeight, paddingHor = 0, textColor, fitEntries = false } = props;
+  const {
+    entries,
+    onChange,
+    selected,
+    arrowColor,
+    color,
+    fontSize,
+    hint,
+    itemHeight,
+    paddingHor = 0,
+    textColor,
+    fitEntries = false,
+    entriesAfterPaint = false,
+  } = props;
+  const all = useAllEntries(entriesAfterPaint);
   const dark = surfaceColor() === Colors.surfaceDark;
   const back = color ?? (dark ? Colors.surfaceDark : Colors.surfaceLight);
   const fore = textColor ?? (dark ? Colors.surfaceLight : Colors.surfaceDark);
@@ -118,11 +154,14 @@ export function Dropdown(props: DropdownOptions & { entries: readonly string[]; 
             {hint ?? ''}
           </option>
         )}
-        {entries.map((entry, i) => (
-          <option key={`${i}:${entry}`} value={entry}>
-            {entry}
-          </option>
-        ))}
+        {entries.map(
+          (entry, i) =>
+            (all || entry === value) && (
+              <option key={`${i}:${entry}`} value={entry}>
+                {entry}
+              </option>
+            ),
+        )}
       </select>
       <svg
         aria-hidden="true"

@@ -186,6 +186,7 @@ function _GetCityDropdown({ state }: { state: _StartLifeState }) {
       selected={state.birthCity}
       {...dropdownOptions('Doğmak İstediğin Şehir')}
       fitEntries
+      entriesAfterPaint
     />
   );
 }
