@@ -270,7 +270,7 @@ export class AgeEvent {
       if (e) return e;
     }
     if (age >= 25 && age % 5 === 0) {
-      if (player.politika.active) {
+      if (player.inPolitics) {
         const e = rules.election2(player);
         if (e) return e;
       } else if (MyUtils.OlasilikFonksiyon(MyUtils.GetRandomNumber(30, 60))) {

@@ -205,7 +205,7 @@ export class EducationAndBusiness {
     const p = this.myPlayer;
     if (p.mafya.joined) {
       this.UpdateStatus('Mafya');
-    } else if (p.politika.active) {
+    } else if (p.inPolitics) {
       this.UpdateStatus('Politikacı');
     } else if (p.futbolObj !== null) {
       const football = p.futbolObj;
@@ -236,7 +236,7 @@ export class EducationAndBusiness {
       p.futbolObj === null &&
       p.muzisyenModel === null &&
       !p.mafya.joined &&
-      !p.politika.active
+      !p.inPolitics
     );
   }
 
@@ -376,7 +376,7 @@ export class EducationAndBusiness {
     const p = this.myPlayer;
     // Known by the career's name: the layers below the careers run no career code.
     if (p.mafya.career === 'Mafya') (p.mafya as MafyaKV).joined = false;
-    p.politika.active = false;
+    if (p.inPolitics) p.getPolitika().active = false;
     p.futbolObj?.setRetired();
     p.girisimObj = null;
     p.passportObj = null;

@@ -158,7 +158,11 @@ export class Player extends Person {
   luck!: PlayerFeaturesProgressBar;
   smarts!: PlayerFeaturesProgressBar;
   mafya: MafyaModel = heldModel('storyMafia')();
-  politika: PolitikaObj = heldModel('politics')();
+  /**
+   * The politics model, made when first asked for: its code comes with the career, and a life that is
+   * not in politics holds a fresh model whether it was made or not (see `inPolitics`).
+   */
+  private _politika: PolitikaObj | null = null;
   futbolObj: FutbolObj | null = null;
   girisimObj: GirisimObj | null = null;
   passportObj: PassportPoliceObj | null = null;
@@ -224,7 +228,6 @@ export class Player extends Person {
     p.createCoinList();
     p.createStockList();
     if (gender === 'Kadın') PrefCache.SaveValue('KizlikSoyadi', surname);
-    p.politika.setIlIlce(city, p.district);
     return p;
   }
 
@@ -385,12 +388,34 @@ export class Player extends Person {
     return this.friends;
   }
 
+  get politika(): PolitikaObj {
+    if (!this._politika) {
+      const fresh = heldModel('politics')();
+      fresh.setRegionNames(this.city, this.district);
+      this._politika = fresh;
+    }
+    return this._politika;
+  }
+  set politika(p: PolitikaObj) {
+    this._politika = p;
+  }
+
   getPolitika(): PolitikaObj {
     return this.politika;
   }
 
   setPolitika(p: PolitikaObj): void {
     this.politika = p;
+  }
+
+  /** Whether the politics career runs; asks nothing of its code while the life holds only a fresh model. */
+  get inPolitics(): boolean {
+    return this._politika?.active ?? false;
+  }
+
+  /** The politics model when one was made: a fresh one is all a life outside politics could hold. */
+  get madePolitika(): PolitikaObj | null {
+    return this._politika;
   }
 
   getGirisimObj(): GirisimObj | null {
@@ -604,7 +629,7 @@ export class Player extends Person {
 
     this.muzisyenModel?.YearlyFunction(this);
     this.petPaket.YearlyFunction();
-    if (this.politika.active) {
+    if (this.inPolitics) {
       // The calendar has already turned: the year now ending is the one before.
       this.politika.YearlyFunction(PrefCache.getCurrentYear() - 1);
       this.raiseIncome();

@@ -1,5 +1,7 @@
 // The models a player holds from birth belong to subsystems above people: the app's install step hands
-// over how each is made, so the player builds them without importing those layers.
+// over how each is made, so the player builds them without importing those layers; the politics model
+// comes with the career's code, and the player makes it only when it is asked for.
+import { CodeNotLoaded } from '../foundation/CodeNotLoaded';
 import type { CoinObject } from '../assets/CoinObject';
 import type { MafyaKV } from '../careers/mafia/MafyaKV';
 import type { PetPaket } from '../careers/pets/PetPaket';
@@ -13,18 +15,20 @@ export interface HeldModels {
   /** The story mafia, the family a player belongs to until the other mafia takes its place. */
   storyMafia(): MafyaKV;
   pets(): PetPaket;
+  /** Installed by the politics career's code. */
   politics(): PolitikaObj;
 }
 
 const installed: Partial<HeldModels> = {};
 
-export function installHeldModels(models: HeldModels): void {
+/** Each kind's maker, installed by the code that brings its model: the app's install step, or a career's code. */
+export function installHeldModels(models: Partial<HeldModels>): void {
   Object.assign(installed, models);
 }
 
-/** How `kind` is made; a player built before the install step would hold nothing, so that throws. */
+/** How `kind` is made; asked for before the code that brings it, that is a CodeNotLoaded. */
 export function heldModel<K extends keyof HeldModels>(kind: K): HeldModels[K] {
   const make = installed[kind];
-  if (!make) throw new Error(`no ${kind} installed for the player`);
+  if (!make) throw new CodeNotLoaded(`the player's ${kind} model`);
   return make;
 }

@@ -183,7 +183,7 @@ function ruleEndOfPocketMoney(l: _Logic1): RuleResult {
     p.futbolObj === null &&
     p.muzisyenModel === null &&
     !p.mafya.katilim &&
-    !p.politika.active;
+    !p.inPolitics;
   if (!noCareer || p.isPrisoner() || p.getEducationAndBusiness().job !== null) return undefined;
   if (p.getAge() !== 26 || l.flagEndSpendingMoneyShown) return undefined;
   l.flagEndSpendingMoneyShown = true;
@@ -192,8 +192,9 @@ function ruleEndOfPocketMoney(l: _Logic1): RuleResult {
 
 function rulePolitics(l: _Logic1): RuleResult {
   const p = l.myPlayer;
+  if (!p.inPolitics) return undefined;
   const politics = p.getPolitika();
-  if (!politics.active || !politics.ErkenSecimUyari()) return undefined;
+  if (!politics.ErkenSecimUyari()) return undefined;
   // While this holds, the rules after it wait.
   if (!l.flagErkenSecimUyariShown) {
     l.flagErkenSecimUyariShown = true;

@@ -1,11 +1,11 @@
 // What the layers below the subsystems hand out but the subsystems supply: DataPool's pools whose models live
 // above the foundation, the models a player holds from birth and the online objects
-// MyUtils keeps. Each module installs its part as it loads; the held models are made here.
+// MyUtils keeps. Each module installs its part as it loads; the held models are made here, all but the
+// politics model, which comes with its career's code (careers/politics/heldModel.ts).
 import { CentralBank } from '../assets/CentralBank';
 import { CoinObject } from '../assets/CoinObject';
 import { MafyaKV } from '../careers/mafia/MafyaKV';
 import { PetPaket } from '../careers/pets/PetPaket';
-import { PolitikaObj } from '../careers/politics/PolitikaObj';
 import '../events/BackgroundEvents';
 import '../events/textEvents';
 import { installHeldModels } from '../people/heldModels';
@@ -18,5 +18,4 @@ installHeldModels({
   centralBankYear: () => CentralBank.YearlyFunction(),
   storyMafia: () => new MafyaKV(),
   pets: () => new PetPaket(),
-  politics: () => new PolitikaObj(),
 });

@@ -7,7 +7,7 @@ import { MOST_BANKRUPTCIES, MOST_COMPANIES } from '../careers/entrepreneur/Giris
 import { MOST_EMPLOYEES } from '../careers/entrepreneur/IndustriesModel';
 import { MOST_WHOLE_WORKS } from '../careers/musician/MuzisyenModel';
 import { MOST_ANIMALS, PetPaket } from '../careers/pets/PetPaket';
-import { CANDIDATE } from '../careers/politics/PolitikaObj';
+import { CANDIDATE } from '../careers/politics/levels';
 import { MafyaKV } from '../careers/mafia/MafyaKV';
 import { runningContest } from '../games/survivor/running';
 import { DataPool } from '../foundation/DataPool';

@@ -1,7 +1,9 @@
-// Unit tests see what the app's install step gives the layers below the subsystems, the deflate code
-// of packed records, the coupons' readers, the year's follow-up rules and the death's story that the
-// rest of the game brings, and every province's districts (a life of the game fetches only its own).
+// Unit tests see what the app's install step gives the layers below the subsystems, the player's
+// politics model that the career's code brings, the deflate code of packed records, the coupons'
+// readers, the year's follow-up rules and the death's story that the rest of the game brings, and
+// every province's districts (a life of the game fetches only its own).
 import '../shell/installCore';
+import '../careers/politics/heldModel';
 import '../shell/installLaterPools';
 import '../relationships/personActions';
 import '../persistence/installPackCodec';

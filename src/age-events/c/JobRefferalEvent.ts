@@ -22,7 +22,7 @@ export class JobRefferalEvent {
     if (player.getAge() <= 22) return false;
     // A football career leaves its model behind when it ends.
     if (player.futbolObj !== null) return false;
-    if (player.getPolitika().active) return false;
+    if (player.inPolitics) return false;
     if (player.mafya.joined) return false;
     if (player.getEducationAndBusiness().job !== null) return false;
     if (player.isPrisoner()) return false;

@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { DataPool } from '../../foundation/DataPool';
 import { resetRandomSource, setRandomSource } from '../../foundation/random';
 import { seededSource } from '../../foundation/testing/steer';
-import { DISTRICT_MAYOR, PolitikaEskiKararlar, PolitikaObj, PRESIDENT, percentChange } from './PolitikaObj';
+import { DISTRICT_MAYOR, PRESIDENT } from './levels';
+import { PolitikaEskiKararlar, PolitikaObj, percentChange } from './PolitikaObj';
 
 afterEach(() => {
   resetRandomSource();

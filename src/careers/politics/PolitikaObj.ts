@@ -35,12 +35,7 @@ const DEFAULT_POINT = 10;
 /** The fixed rates the spending lines are built on, so the player's tax rates do not move them. */
 const REFERENCE_RATES = [0.22, 0.3, 0.3, 0.05] as const;
 
-export const CANDIDATE = 'Aday adayı';
-export const FORMER = 'Eski Siyasetçi';
-export const DISTRICT_MAYOR = 'İlçe Belediye Başkanı';
-export const CITY_MAYOR = 'İl Belediye Başkanı';
-export const PRESIDENT = 'Başkan';
-export type Office = typeof DISTRICT_MAYOR | typeof CITY_MAYOR | typeof PRESIDENT;
+import { CANDIDATE, CITY_MAYOR, DISTRICT_MAYOR, FORMER, PRESIDENT } from './levels';
 
 export class PolitikaParti {
   constructor(

@@ -8,7 +8,8 @@ import { ListRandomItem } from '../../foundation/perlo/ListRandomItem';
 import { shellScreens } from '../../slots/shellScreens';
 import { FeaturesObject } from '../../people/OtherPersonBase';
 import { saveNow } from '../../persistence/saveNow';
-import { CITY_MAYOR, DISTRICT_MAYOR, PolitikaEskiKararlar, PRESIDENT, type Office, type PolitikaObj, type PolitikaParti } from './PolitikaObj';
+import { CITY_MAYOR, DISTRICT_MAYOR, PRESIDENT, type Office } from './levels';
+import { PolitikaEskiKararlar, type PolitikaObj, type PolitikaParti } from './PolitikaObj';
 import { playPrGame } from './prGames';
 
 const FEMALE_PORTRAITS = [

@@ -5,6 +5,7 @@ import type { Player } from '../../people/Player';
 import type { LoadContext } from '../../persistence/records';
 import { Politika } from './Politika';
 import { PolitikaObj } from './PolitikaObj';
+import './heldModel';
 
 export const door = (player: Player) => new Politika(player);
 export const occupation = (player: Player) => (player.getPolitika().siyasette ? new Politika(player) : null);

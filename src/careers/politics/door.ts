@@ -3,7 +3,7 @@
 import { ActivitiesAgeLimit } from '../../events/ActivitiesAgeLimit';
 import { ageGatedLook, type EntryLook } from '../../events/LazyActivity';
 import type { Player } from '../../people/Player';
-import { CANDIDATE, CITY_MAYOR, DISTRICT_MAYOR, FORMER, PRESIDENT } from './PolitikaObj';
+import { CANDIDATE, CITY_MAYOR, DISTRICT_MAYOR, FORMER, PRESIDENT } from './levels';
 
 export const POLITIKA_ICONS = 'images/politika/';
 
@@ -18,9 +18,8 @@ const LEVEL_ROWS: Record<string, { title: string; icon: string }> = {
 
 /** Outside politics the door to join (closed below the age); inside, the office of the player's level. */
 export function politicsDoorLook(player: Player): EntryLook {
-  const obj = player.getPolitika();
-  if (obj.siyasette) {
-    const level = LEVEL_ROWS[obj.seviye] ?? LEVEL_ROWS[CANDIDATE];
+  if (player.inPolitics) {
+    const level = LEVEL_ROWS[player.getPolitika().seviye] ?? LEVEL_ROWS[CANDIDATE];
     return { title: level.title, subtitle: ' ', iconRoot: POLITIKA_ICONS, iconName: level.icon, active: true, opensMenu: true };
   }
   return ageGatedLook(player.getAge(), new ActivitiesAgeLimit().mafiaPoliticsAge, {

@@ -17,7 +17,8 @@ registerOccupationCareer('Politika', ({ player }) => politicsChunk.module?.occup
 candidacyHook.getAdaylikAct = (player) => politicsChunk.entry(player, CANDIDACY_LOOK, (m) => m.candidacy(player));
 
 defineCareerRecord('Politika', {
-  write: (p) => (p.getPolitika().kept ? JSON.stringify(p.getPolitika().toJson()) : ''),
+  // A model never made is a fresh one, which keeps no record.
+  write: (p) => (p.madePolitika?.kept ? JSON.stringify(p.madePolitika.toJson()) : ''),
   read: politicsChunk.reader((m) => m.readRecord),
   bounds: (p) => politicsChunk.module?.bounds(p),
 });

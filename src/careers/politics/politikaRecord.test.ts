@@ -1,4 +1,7 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { CodeNotLoaded } from '../../foundation/CodeNotLoaded';
+import { installHeldModels } from '../../people/heldModels';
+import { PolitikaObj } from './PolitikaObj';
 import { MyUtils } from '../../foundation/MyUtils';
 import type { Player } from '../../people/Player';
 import { HiveDb } from '../../persistence/HiveDb';
@@ -8,7 +11,7 @@ import { MemoryBoxStore, setBoxStore } from '../../platform/boxes';
 import { occupationCareerEntries } from '../../slots/careerDoors';
 import { politicsDoorLook } from './door';
 import { politicsChunk } from './install';
-import { CITY_MAYOR, DISTRICT_MAYOR, FORMER, PRESIDENT } from './PolitikaObj';
+import { CITY_MAYOR, DISTRICT_MAYOR, FORMER, PRESIDENT } from './levels';
 import { electedHead, joinPolitics } from './testing/lives';
 import { capture } from './Office';
 import { newPrisonRecord } from '../../events/CommonEvents';
@@ -94,5 +97,28 @@ describe('the politics door before its code', () => {
       opensMenu: undefined,
     });
     expect(look.opensMenu === true).toBe(real.children.length > 0);
+  });
+});
+
+describe("a life outside politics, without the career's model code", () => {
+  afterEach(() => installHeldModels({ politics: () => new PolitikaObj() }));
+
+  it('is born, lives its years, is saved and read back and draws the door; only asking for the model needs the code', async () => {
+    installHeldModels({ politics: undefined });
+    const { player, ligManager } = newborn();
+    for (let year = 0; year < 30; year++) player.AgePlusAll(ligManager);
+    expect(player.inPolitics).toBe(false);
+    expect(politicsDoorLook(player).subtitle).toBe('Politikaya atıl.');
+    await saveInItsYear(player, ligManager);
+    expect(HiveDb.box.get('Politika')).toBe('');
+    const loaded = (await HiveDb.LoadPlayer(ligManager))!;
+    expect(HiveDb.lastLoadCodes).toBe('');
+    expect(() => loaded.getPolitika()).toThrow(CodeNotLoaded);
+  });
+
+  it('is handed a fresh model of its own province once the code is here', () => {
+    const { player } = newborn();
+    const fresh = player.getPolitika();
+    expect([fresh.active, fresh.kept, fresh.city, fresh.district]).toEqual([false, false, player.city, player.district]);
   });
 });

@@ -196,7 +196,7 @@ registerAutoplayYearAction('football.career', async (play) => {
   const futbol: Activities | undefined = spor?.children[0];
   if (!futbol || !futbol.active) return false;
   if (!p.futbolObj) {
-    if (p.getAge() > 28 || p.mafya.joined || p.politika.active || !play.chance(STARTS)) return false;
+    if (p.getAge() > 28 || p.mafya.joined || p.inPolitics || !play.chance(STARTS)) return false;
     await futbol.RunActivities();
     return true;
   }

@@ -1,6 +1,7 @@
 // Fixture lives of the politics career: a young politician of a party, and an elected head with a long
-import '../install';
 // history of decisions.
+import '../install';
+import '../heldModel';
 import type { Player } from '../../../people/Player';
 import { bornAndAged, type FixtureLife } from '../../../shell/testing/bornAndAged';
 import { politicianIncome } from '../menuRow';
