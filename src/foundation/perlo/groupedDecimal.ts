@@ -17,7 +17,8 @@ function groupedDigits(whole: string): string {
 export function groupedDecimal(n: number, decimals: number): string {
   // Not a number and the infinities ("NaN", "∞") never come in play: the number format prints them.
   if (!Number.isFinite(n)) return new Intl.NumberFormat('en-US').format(n);
-  const sign = n < 0 || Object.is(n, -0) ? '-' : '';
+  // Negative, or minus zero (1 / -0 is -Infinity).
+  const sign = 1 / n < 0 ? '-' : '';
   const size = Math.abs(n);
   // Whole lira, nearly every number printed: their digits as they stand.
   if (Number.isSafeInteger(size)) return sign + groupedDigits(String(size));

@@ -75,12 +75,22 @@ function browserSplashHost(): SplashHost {
 }
 
 /**
+ * The scale the page's own first frame fitted the splash's text with, read before this view replaces
+ * that frame (1 where it left the text unscaled): the view's first drawing then needs no second one
+ * once it has measured the same lines.
+ */
+function pageScale(): number {
+  // "scale(0.84)", or nothing where the text was not scaled.
+  return parseFloat(document.querySelector<HTMLElement>('#root .splash-text')?.style.transform.slice(6) ?? '') || 1;
+}
+
+/**
  * The scale that fits the splash's text into the room it has (never enlarging it): the widest line of
  * its runs, measured unscaled, against the room. Measured again when the text changes and when the
  * game's font has arrived, which changes the lines' widths.
  */
 function useFitScale(box: RefObject<HTMLDivElement | null>, room: number, text: string): number {
-  const [scale, setScale] = useState(1);
+  const [scale, setScale] = useState(pageScale);
   useLayoutEffect(() => {
     const measure = () => {
       const el = box.current;
