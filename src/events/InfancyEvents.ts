@@ -5,8 +5,23 @@ import type { Player } from '../people/Player';
 import { ButtonObject } from './ButtonObject';
 import { namedBuilder, type EventBuilder } from './EventBuilder';
 import { EventCreator } from './EventCreator';
-import { buildPost, drawPost } from './MotherPosts';
+import type { PostName } from './MotherPosts';
+import { lateCode } from '../foundation/CodeNotLoaded';
 import { registerRunState } from '../foundation/runState';
+
+type MotherPosts = typeof import('./MotherPosts');
+
+/** The mother's posts come with the rest of the game: only a follow-up after an answered event shows one. */
+const motherPosts = lateCode<MotherPosts>("the mother's posts", () => import('./MotherPosts'));
+
+/** Null takes them away again (for tests of a first year without them). */
+export const installMotherPosts = (installed: MotherPosts | null): void => motherPosts.install(installed);
+
+/** Settles once the mother's posts are here: with the rest of the game. */
+export const loadMotherPosts = (): Promise<void> => motherPosts.load();
+
+const buildPost = (name: PostName, network: string): EventCreator => motherPosts.get().buildPost(name, network);
+const drawPost = (player: Player): { name: PostName; network: string } => motherPosts.get().drawPost(player);
 
 /** Up to this age the infancy events are offered. */
 const INFANCY_MAX_AGE = 14;

@@ -8,4 +8,4 @@ import './installLaterYears';
 import '../persistence/installPackCodec';
 import '../betting/installCouponReaders';
 import './installFollowUpRules';
-import '../events/installDeathStory';
+import '../events/installLaterEvents';

@@ -1,6 +1,6 @@
 // Unit tests see what the app's install step gives the layers below the subsystems, the player's
-// politics model that the career's code brings, the deflate code of packed records, the coupons'
-// readers, the year's follow-up rules and the death's story that the rest of the game brings, and
+// politics model that the career's code brings, the code the rest of the game brings (the deflate code
+// of packed records, the coupons' readers, the year's follow-up rules, the events' later code) and
 // every province's districts (a life of the game fetches only its own).
 import '../shell/installCore';
 import '../careers/politics/heldModel';
@@ -10,4 +10,4 @@ import '../persistence/installPackCodec';
 import '../foundation/testing/everyDistrict';
 import '../betting/installCouponReaders';
 import '../shell/installFollowUpRules';
-import '../events/installDeathStory';
+import '../events/installLaterEvents';
