@@ -1,7 +1,7 @@
 // The one road of every paid activity: a price written at the base wage is scaled to today's minimum
 // wage; the balance is compared when the paying button is pressed; a short balance shows the common
 // broke event and changes nothing; otherwise the price is charged and the outcome follows.
-import { CommonEvents } from '../events/CommonEvents';
+import { commonEvents } from '../events/laterCommonEvents';
 import type { Event } from '../events/Event';
 import { BASE_WAGE, DataPool } from '../foundation/DataPool';
 
@@ -34,7 +34,7 @@ export interface Payment {
 export function payFor(offer: Event, payment: Payment, outcome?: () => Event | null): boolean {
   const balance = payment.from.getBankBalance();
   if (balance < payment.price) {
-    offer.nextEvent = new CommonEvents().GetYouAreBroke(balance, payment.rightHeader, payment.action, payment.price);
+    offer.nextEvent = new (commonEvents().CommonEvents)().GetYouAreBroke(balance, payment.rightHeader, payment.action, payment.price);
     offer.featureChanges = [0, 0, 0, 0, 0];
     offer.journal = '';
     return false;

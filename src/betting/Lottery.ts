@@ -4,7 +4,7 @@ import { scaledPrice } from '../activities/PaidActivity';
 import { Activities } from '../events/Activities';
 import { ActivitiesAgeLimit } from '../events/ActivitiesAgeLimit';
 import { ButtonObject } from '../events/ButtonObject';
-import { CommonEvents } from '../events/CommonEvents';
+import { commonEvents } from '../events/laterCommonEvents';
 import type { Event } from '../events/Event';
 import { EventCreator } from '../events/EventCreator';
 import { lotteryJackpot } from '../events/lotteryJackpot';
@@ -65,7 +65,7 @@ export class Lottery extends Activities {
   /** Buys one or ten tickets for `cost`, or says the balance is short; the event that follows. */
   private buy(n: 1 | 10, cost: number): Event {
     const balance = this.finances.getBankBalance();
-    if (balance < cost) return new CommonEvents().GetYouAreBroke(balance, 'Boş Vakit', 'Piyango bileti', cost);
+    if (balance < cost) return new (commonEvents().CommonEvents)().GetYouAreBroke(balance, 'Boş Vakit', 'Piyango bileti', cost);
     this.finances.minusPlayerBalanced(cost);
     const tickets = this.skills.AddTicket(n);
     const one = n === 1;

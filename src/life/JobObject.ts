@@ -1,6 +1,6 @@
 // Jobs of the player: the changing values of a held job and the fixed terms of a catalogue job.
 import { ButtonObject } from '../events/ButtonObject';
-import { CommonEvents } from '../events/CommonEvents';
+import { commonEvents } from '../events/laterCommonEvents';
 import { EventCreator } from '../events/EventCreator';
 import { BASE_WAGE, DataPool } from '../foundation/DataPool';
 import { MyUtils } from '../foundation/MyUtils';
@@ -282,7 +282,7 @@ export class JobObjectFullTime extends JobObject {
     offer.buttons = [
       new ButtonObject('Evet', () => {
         if (player.askerlikModel?.kacak) {
-          offer.nextEvent = CommonEvents.askerKacagiYakalandin(player);
+          offer.nextEvent = commonEvents().CommonEvents.askerKacagiYakalandin(player);
           return;
         }
         const started = new EventCreator().Create(MyUtils.GetRandomNumber(0, 1) === 0 ? 'Eve Pastırma Getirmek' : 'Gemiye Hoşgeldin', 'Yeni işe başladın.');

@@ -6,7 +6,7 @@ import type { LigManagerModel } from '../betting/LigManagerModel';
 import type { AnimalModels } from '../careers/pets/AnimalModels';
 import { AgeEvent } from '../events/AgeEvent';
 import { ButtonObject } from '../events/ButtonObject';
-import { CommonEvents } from '../events/CommonEvents';
+import { commonEvents } from '../events/laterCommonEvents';
 import { DeathEvent } from '../events/DeathEvent';
 import { Event } from '../events/Event';
 import { EventCreator } from '../events/EventCreator';
@@ -418,7 +418,8 @@ export abstract class _Logic1 extends ChangeSignal {
     this.pendingMarker = '';
 
     // The draw pays the jackpot the tickets were bought for; the next draw's is drawn after it.
-    const lottery = p.playerSkills.tickets.length > 0 ? new CommonEvents().GetLotteryResult(p) : null;
+    // Tickets are bought in the menus, so their result's code came with the rest of the game.
+    const lottery = p.playerSkills.tickets.length > 0 ? new (commonEvents().CommonEvents)().GetLotteryResult(p) : null;
     Lottery.drawLotteryPrize(p.playerSkills);
     let event = this.ageEventChooser.getEvent(p);
     this.ageEvent = event;

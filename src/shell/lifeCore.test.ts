@@ -13,6 +13,8 @@ import { installDeathStory } from '../events/DeathEvent';
 import * as deathStory from '../events/DeathStory';
 import { installMotherPosts } from '../events/InfancyEvents';
 import * as motherPosts from '../events/MotherPosts';
+import * as commonEventsCode from '../events/CommonEvents';
+import { installCommonEvents } from '../events/laterCommonEvents';
 import { installFollowUpRules } from './Logic1';
 import * as followUpRules from './followUpRules';
 import { pressNewAge, startNewborn } from './testing/mainScreenFixture';
@@ -37,7 +39,7 @@ async function firstYear(seed: number): Promise<string> {
 
 /**
  * The pools and the code that only the rest of the game installs (installLaterPools, the follow-up
- * rules, the death's story, the mother's posts), which the unit tests' setup installs for every test: the core's pass runs with each of them
+ * rules, the death's story, the mother's posts, the common events), which the unit tests' setup installs for every test: the core's pass runs with each of them
  * refusing or absent, as the browser's core has none.
  */
 async function withoutLaterPools<T>(work: () => Promise<T>): Promise<T> {
@@ -53,12 +55,14 @@ async function withoutLaterPools<T>(work: () => Promise<T>): Promise<T> {
   installFollowUpRules(null);
   installDeathStory(null);
   installMotherPosts(null);
+  installCommonEvents(null);
   try {
     return await work();
   } finally {
     installFollowUpRules(followUpRules);
     installDeathStory(deathStory);
     installMotherPosts(motherPosts);
+    installCommonEvents(commonEventsCode);
     const [{ createFullTimeJobs }, { getJewelers }, media, { TALK_POOLS }] = await Promise.all([
       import('../life/data/fullTimeJobs'),
       import('../assets/data/jewelers'),

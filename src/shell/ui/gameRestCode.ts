@@ -1,6 +1,6 @@
 // The rest of the game's code (see gameRest.ts), in chunks fetched together: the models' installs (the
 // menus' rows, the later ages' events, the deflate code of packed records, the coupons' readers, the
-// year's follow-up rules, the death's story and will, the mother's posts), then every view and the
+// year's follow-up rules, the death's story and will, the mother's posts, the common events), then every view and the
 // mapping of the pictures that are no files of ours. The models' installs come first: the views'
 // installs build on them.
 import { loadCouponReaders } from '../../betting/LigManagerModel';
@@ -8,6 +8,7 @@ import { loadPackCodec } from '../../persistence/packedRecords';
 import { loadFollowUpRules } from '../Logic1';
 import { loadDeathStory } from '../../events/DeathEvent';
 import { loadMotherPosts } from '../../events/InfancyEvents';
+import { loadCommonEvents } from '../../events/laterCommonEvents';
 
 export async function loadRest(): Promise<void> {
   const models = Promise.all([
@@ -18,6 +19,7 @@ export async function loadRest(): Promise<void> {
     loadFollowUpRules(),
     loadDeathStory(),
     loadMotherPosts(),
+    loadCommonEvents(),
   ]);
   const views = Promise.all([import('./installViews'), import('../../foundation/ui/iconResolver')]);
   await models;
