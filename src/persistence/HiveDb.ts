@@ -13,8 +13,20 @@ import { PrefCache } from '../foundation/PrefCache';
 import { loadPackCodec, PACK_ABOVE, packLargest, unpack } from './packedRecords';
 import { CodeNotLoaded } from '../foundation/CodeNotLoaded';
 import { checkPlayer, parseRecord, trimJournalYear } from './recordBounds';
-import { LOAD_STEPS, RECORD_KEYS, REMOVE, SAVE_ORDER, savedWage, type LoadContext, type RecordKey, type Written } from './records';
+import { RECORD_KEYS, REMOVE, SAVE_ORDER, type LoadContext, type RecordKey, type Written } from './records';
+import { lateCode } from '../foundation/CodeNotLoaded';
 import { reportFault } from '../platform/faults';
+
+type RecordReaders = typeof import('./recordReaders');
+
+/** The loader's steps come with the rest of the game; a saved life's loader fetches them before it reads a box. */
+const recordReaders = lateCode<RecordReaders>("the records' readers", () => import('./recordReaders'));
+
+/** Null takes them away again (for tests of a load that comes before them). */
+export const installRecordReaders = (installed: RecordReaders | null): void => recordReaders.install(installed);
+
+/** Settles once the records' readers are here: with the rest of the game, or before a box is read. */
+export const loadRecordReaders = (): Promise<void> => recordReaders.load();
 
 /** The dialog after a load that could not read everything; the collected codes follow. */
 export const LOAD_ERROR_TEXT =
@@ -341,9 +353,9 @@ export class HiveDb {
     return typeof player === 'string' && player !== '';
   }
 
-  /** Settles once the code that reads a saved box's packed records and coupons is here. */
+  /** Settles once the code that reads a saved box's records, packed ones and coupons included, is here. */
   private static async readersHere(): Promise<void> {
-    await Promise.all([loadPackCodec(), loadCouponReaders()]);
+    await Promise.all([loadRecordReaders(), loadPackCodec(), loadCouponReaders()]);
   }
 
   /**
@@ -471,7 +483,7 @@ export class HiveDb {
       player = Player.fromJson(decodeMap('Player', stored));
       checkPlayer(player, yearBoxNumber(box.name));
       // The minimum wage the life had; a box of an earlier version replays it over the years of the life.
-      const wage = savedWage(unpackedOrNothing(box.get('CentralBank')));
+      const wage = recordReaders.get().savedWage(unpackedOrNothing(box.get('CentralBank')));
       if (wage !== null) DataPool.instance.asgariUcret = wage;
       else await DataPool.instance.inflationLoad(player.getAge());
     } catch (error) {
@@ -492,7 +504,7 @@ export class HiveDb {
       finances: null,
     };
     let codes = '';
-    for (const step of LOAD_STEPS) {
+    for (const step of recordReaders.get().LOAD_STEPS) {
       try {
         // An item of a list that cannot be read is left out alone and reported with its step's code.
         const dropped = await collectDropped(() => step.run(ctx));

@@ -1,6 +1,6 @@
-// A new life's first year runs without the code that reads packed records and saved coupons (it comes
-// with the rest of the game): a saved life's loader fetches that code first, so a box holding either
-// reads whole and is never taken for a damaged one. It fetches the districts of the life's province too,
+// A new life's first year runs without the code that reads records back, packed records and saved
+// coupons among them (it comes with the rest of the game): a saved life's loader fetches that code
+// first, so a box reads whole and is never taken for a damaged one. It fetches the districts of the life's province too,
 // which the game holds of no other province.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { couponReaders } from '../betting/couponReaders';
@@ -12,9 +12,10 @@ import { forgetDistricts, loadEveryDistrict } from '../foundation/data/places';
 import { MyUtils } from '../foundation/MyUtils';
 import { PrefCache } from '../foundation/PrefCache';
 import { MemoryBoxBackend, MemoryBoxStore, setBoxStore } from '../platform/boxes';
-import { HiveDb } from './HiveDb';
+import { HiveDb, installRecordReaders } from './HiveDb';
 import { packCodec } from './packCodec';
 import { installPackCodec, pack } from './packedRecords';
+import * as recordReaders from './recordReaders';
 import { newborn, type Life } from './testing/lives';
 import { saveInItsYear } from './testing/yearBox';
 
@@ -25,6 +26,7 @@ beforeEach(async () => {
   await PrefCache.init();
 });
 afterEach(() => {
+  installRecordReaders(recordReaders);
   installPackCodec(packCodec);
   installCouponReaders(couponReaders);
   setBoxStore(new MemoryBoxStore());
@@ -57,6 +59,7 @@ describe('a saved box read before the rest of the game has come', () => {
     await saveInItsYear(life.player, life.ligManager, JOURNALS);
     await fill(life);
 
+    installRecordReaders(null);
     installPackCodec(null);
     installCouponReaders(null);
     setBoxStore(new MemoryBoxStore(backend));

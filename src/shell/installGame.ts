@@ -6,6 +6,7 @@ import './installLifeModels';
 import './installMenus';
 import './installLaterYears';
 import '../persistence/installPackCodec';
+import '../persistence/installRecordReaders';
 import '../betting/installCouponReaders';
 import './installFollowUpRules';
 import '../events/installLaterEvents';
