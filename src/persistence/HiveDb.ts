@@ -2,6 +2,7 @@
 // saved in that year. What each record holds, and how it is read back, is in records.ts.
 import { CentralBank } from '../assets/CentralBank';
 import { LigManagerModel, loadCouponReaders } from '../betting/LigManagerModel';
+import { loadMatchMarkets } from '../careers/football/FootballMatch';
 import { DataPool } from '../foundation/DataPool';
 import { MyUtils } from '../foundation/MyUtils';
 import type { BuildContext } from '../foundation/ui/navigation';
@@ -353,9 +354,9 @@ export class HiveDb {
     return typeof player === 'string' && player !== '';
   }
 
-  /** Settles once the code that reads a saved box's records, packed ones and coupons included, is here. */
+  /** Settles once the code that reads a saved box's records, packed ones, coupons and shown odds included, is here. */
   private static async readersHere(): Promise<void> {
-    await Promise.all([loadRecordReaders(), loadPackCodec(), loadCouponReaders()]);
+    await Promise.all([loadRecordReaders(), loadPackCodec(), loadCouponReaders(), loadMatchMarkets()]);
   }
 
   /**

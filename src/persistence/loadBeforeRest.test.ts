@@ -1,10 +1,13 @@
-// A new life's first year runs without the code that reads records back, packed records and saved
-// coupons among them (it comes with the rest of the game): a saved life's loader fetches that code
-// first, so a box reads whole and is never taken for a damaged one. It fetches the districts of the life's province too,
+// A new life's first year runs without the code that reads records back, packed records, saved
+// coupons and the odds of a match a player saw among them (it comes with the rest of the game): a
+// saved life's loader fetches that code first, so a box reads whole and is never taken for a damaged
+// one. It fetches the districts of the life's province too,
 // which the game holds of no other province.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { couponReaders } from '../betting/couponReaders';
+import * as matchMarkets from '../betting/IddaaBetManager';
 import { installCouponReaders } from '../betting/LigManagerModel';
+import { installMatchMarkets } from '../careers/football/FootballMatch';
 import { fillBettingHistory } from '../betting/testing/bettingHistory';
 import { CodeNotLoaded } from '../foundation/CodeNotLoaded';
 import { DataPool } from '../foundation/DataPool';
@@ -29,6 +32,7 @@ afterEach(() => {
   installRecordReaders(recordReaders);
   installPackCodec(packCodec);
   installCouponReaders(couponReaders);
+  installMatchMarkets(matchMarkets);
   setBoxStore(new MemoryBoxStore());
   MyUtils.lastBoxName = 'Yas0';
 });
@@ -53,6 +57,18 @@ describe('a saved box read before the rest of the game has come', () => {
       },
       (start, { ligManager }) => expect(start.kind === 'life' && start.life.ligManager.toJsonText()).toBe(ligManager.toJsonText()),
     ],
+    [
+      'with the odds of a match the player saw',
+      async ({ player, ligManager }) => {
+        const odds = ligManager.weekMatches[0].macSonu.betRates;
+        expect(odds).toHaveLength(3);
+        await HiveDb.UpdateDb(player, ligManager, JOURNALS);
+      },
+      (start, { ligManager }) => {
+        const loaded = start.kind === 'life' ? start.life.ligManager.weekMatches[0] : null;
+        expect(loaded?.savedOdds).toEqual(ligManager.weekMatches[0].savedOdds);
+      },
+    ],
   ])('%s reads whole', async (_what, fill, check) => {
     const life = newborn();
     life.player.setAge(3);
@@ -62,6 +78,7 @@ describe('a saved box read before the rest of the game has come', () => {
     installRecordReaders(null);
     installPackCodec(null);
     installCouponReaders(null);
+    installMatchMarkets(null);
     setBoxStore(new MemoryBoxStore(backend));
     const start = await HiveDb.LoadNewestYear();
     expect(HiveDb.lastLoadCodes).toBe('');

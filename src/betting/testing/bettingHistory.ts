@@ -1,6 +1,8 @@
 // A league world with a full betting history, for the save's tests and benchmarks: the history of
 // settled match coupons at its limit (two matches a coupon, one pick on each, every fourth one live),
-// open coupons on this week's matches and a season coupon for every adult year of a long life.
+// open coupons on this week's matches and a season coupon for every adult year of a long life. The
+// coupons ask for the matches' markets, which Node has at once.
+import '../installCouponReaders';
 import { EnumIddaaSezonlukBet } from '../EnumIddaa';
 import { IddaaKuponModel, IddaaKuponTeamItems } from '../IddaaKuponModel';
 import { IddaaKuponBetModelSezon, IddaaKuponModelSezon } from '../IddaaKuponModelSezon';

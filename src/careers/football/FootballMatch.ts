@@ -1,7 +1,22 @@
-import { IddaaBetManager, MatchEvents, type SavedOdds } from '../../betting/IddaaBetManager';
+import type { IddaaBetManager, SavedOdds } from '../../betting/IddaaBetManager';
 import type { IddaaKuponBetModel } from '../../betting/IddaaKuponBetModel';
+import { lateCode } from '../../foundation/CodeNotLoaded';
 import { drawBinomial, FIRST_HALF } from './chance';
 import type { FootballTeam } from './FootballTeam';
+
+type MatchMarkets = typeof import('../../betting/IddaaBetManager');
+
+/**
+ * The bet markets' code, in a chunk of its own: a season is drawn and played without them, and only a
+ * bet, a live match or a saved life whose odds were shown asks for a match's markets.
+ */
+const markets = lateCode<MatchMarkets>("the matches' bet markets", () => import('../../betting/IddaaBetManager'));
+
+/** Null takes them away again (for tests of a load that comes before them). */
+export const installMatchMarkets = (installed: MatchMarkets | null): void => markets.install(installed);
+
+/** Settles once the markets' code is here: before a saved box is read, and with the rest of the game. */
+export const loadMatchMarkets = (): Promise<void> => markets.load();
 
 /** The score text of a match not played yet. */
 export const NOT_PLAYED = 'Oynanmadı';
@@ -68,7 +83,7 @@ export class FootballMatch {
   }
 
   get betManager(): IddaaBetManager {
-    return (this._betManager ??= new IddaaBetManager(this.homeOvrAtStart, this.awayOvrAtStart));
+    return (this._betManager ??= new (markets.get().IddaaBetManager)(this.homeOvrAtStart, this.awayOvrAtStart));
   }
 
   /** The odds for the save once drawn (a player saw them); null while nobody has asked for them. */
@@ -78,7 +93,7 @@ export class FootballMatch {
 
   /** The odds read back from the save: the markets stand as the player saw them, nothing drawn again. */
   restoreOdds(saved: readonly number[]): void {
-    this._betManager = new IddaaBetManager(saved);
+    this._betManager = new (markets.get().IddaaBetManager)(saved);
   }
 
   get macSonu(): IddaaKuponBetModel {
@@ -141,12 +156,12 @@ export class FootballMatch {
   addMatchEvent(kind: string, time: number, isHomeTeam: boolean): void {
     const manager = this.betManager;
     manager.matchStatistics.AddStatistics(kind, isHomeTeam);
-    manager.matchEvents.push(new MatchEvents(kind, time, isHomeTeam));
+    manager.matchEvents.push(new (markets.get().MatchEvents)(kind, time, isHomeTeam));
   }
 
   /** The goal events of a live match go to the event list only. */
   addGoalEvent(time: number, isHomeTeam: boolean): void {
-    this.betManager.matchEvents.push(new MatchEvents('gol', time, isHomeTeam));
+    this.betManager.matchEvents.push(new (markets.get().MatchEvents)('gol', time, isHomeTeam));
   }
 
   get getCorner(): number {

@@ -1,9 +1,10 @@
 // The rest of the game's code (see gameRest.ts), in chunks fetched together: the models' installs (the
-// menus' rows, the later ages' events, the records' readers, the deflate code of packed records, the coupons' readers, the
-// year's follow-up rules, the death's story and will, the mother's posts, the common events), then every view and the
-// mapping of the pictures that are no files of ours. The models' installs come first: the views'
-// installs build on them.
+// menus' rows, the later ages' events, the records' readers, the deflate code of packed records, the
+// coupons' readers and the matches' bet markets, the year's follow-up rules, the death's story and
+// will, the mother's posts, the common events), then every view and the mapping of the pictures that
+// are no files of ours. The models' installs come first: the views' installs build on them.
 import { loadCouponReaders } from '../../betting/LigManagerModel';
+import { loadMatchMarkets } from '../../careers/football/FootballMatch';
 import { loadPackCodec } from '../../persistence/packedRecords';
 import { loadRecordReaders } from '../../persistence/HiveDb';
 import { loadFollowUpRules } from '../Logic1';
@@ -18,6 +19,7 @@ export async function loadRest(): Promise<void> {
     loadRecordReaders(),
     loadPackCodec(),
     loadCouponReaders(),
+    loadMatchMarkets(),
     loadFollowUpRules(),
     loadDeathStory(),
     loadMotherPosts(),
