@@ -1,5 +1,7 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { flushSync } from 'react-dom';
+import { ChangeSignal } from '../ChangeSignal';
+import { FONT_FAMILY } from './colors';
 import './kit.css';
 
 /** How a text is scaled into its box. */
@@ -183,5 +185,110 @@ export function FittedText({ text, fit = 'contain', style, width, height, alignm
         {text}
       </span>
     </div>
+  );
+}
+
+/** A text's size at a font size of 1px: its widest line's width and the font's line height. */
+export interface TextSize {
+  width: number;
+  lineHeight: number;
+}
+
+/** How a label fits its box: the whole text as large as the box allows, or shrunk only where it must. */
+export type LabelFit = 'contain' | 'scaleDown';
+
+/** Text widths beyond the measured one, for a glyph drawn a little wider in the page than on the canvas. */
+const WIDTH_ALLOWANCE = 1.01;
+
+const round = (n: number) => Math.round(n * 10000) / 10000;
+
+/**
+ * The CSS font size that fits a text of `size` (per px of font) and `lines` lines into its box by the
+ * rule `fit`, in the units of the box as a size container; `natural` is the text's unscaled size.
+ */
+export function fittedFontSize(fit: LabelFit, size: TextSize, lines: number, natural: string): string {
+  if (!(size.width > 0) || !(size.lineHeight > 0)) return natural;
+  const fits = `calc(100cqh / ${round(lines * size.lineHeight)}), calc(100cqw / ${round(size.width * WIDTH_ALLOWANCE)})`;
+  return fit === 'scaleDown' ? `min(${natural}, ${fits})` : `min(${fits})`;
+}
+
+/** Fonts whose faces have arrived since their texts were measured: the labels measure again. */
+class FontArrivals extends ChangeSignal {
+  private readonly asked = new Set<string>();
+  /** Whether the font's faces are here; if not, they are asked for and the labels told when they come. */
+  here(font: string): boolean {
+    const fonts = document.fonts;
+    if (!fonts || fonts.check(font)) return true;
+    if (!this.asked.has(font)) {
+      this.asked.add(font);
+      fonts.load(font).then(
+        () => {
+          sizes.delete(font);
+          this.changed();
+        },
+        // A face that cannot come (offline before it was kept): the fallback font's measure stands.
+        () => {},
+      );
+    }
+    return false;
+  }
+}
+const fontArrivals = new FontArrivals();
+/** Measured text sizes by font (at 100px) and text. */
+const sizes = new Map<string, Map<string, TextSize>>();
+let pen: CanvasRenderingContext2D | null | undefined;
+
+/** The size of `text` per px of font, read from a canvas once per font and text; null where there is no canvas. */
+function textSize(text: string, font: string): TextSize | null {
+  pen ??= typeof document === 'undefined' ? null : (document.createElement('canvas').getContext?.('2d') ?? null);
+  if (!pen) return null;
+  let known = sizes.get(font)?.get(text);
+  if (known) return known;
+  pen.font = font;
+  let width = 0;
+  let metrics: TextMetrics | null = null;
+  for (const line of text.split('\n')) {
+    metrics = pen.measureText(line);
+    width = Math.max(width, metrics.width);
+  }
+  // The font's own ascent and descent: the height of a line laid out at "normal".
+  const lineHeight = metrics!.fontBoundingBoxAscent + metrics!.fontBoundingBoxDescent;
+  known = { width: width / 100, lineHeight: lineHeight > 0 ? lineHeight / 100 : 1.2 };
+  // A text measured in a fallback font is measured again once its own font is here.
+  if (fontArrivals.here(font)) {
+    if (!sizes.has(font)) sizes.set(font, new Map());
+    sizes.get(font)!.set(text, known);
+  }
+  return known;
+}
+
+export interface FittedLabelProps {
+  text: string;
+  /** Defaults to fitting the whole text into the box. */
+  fit?: LabelFit;
+  /** The text's font and colour; its `fontSize` in px is the unscaled size (the inherited one when none). */
+  style?: CSSProperties;
+  /** The box's own place and size: it must have a size its parent gives it, never one from the text. */
+  boxStyle?: CSSProperties;
+}
+
+/**
+ * A text scaled into a box whose size comes from its parent (a flex cell, a sized row), set at its
+ * left and in the middle: the box is a size container and the text's font size follows from it in CSS
+ * alone, the text's width measured once per text and font on a canvas. Nothing is read from the page's
+ * layout, so a list of labels is laid out once, in the frame that first shows it. Lines break only at "\n".
+ */
+export function FittedLabel({ text, fit = 'contain', style, boxStyle }: FittedLabelProps) {
+  useSyncExternalStore(fontArrivals.subscribe, fontArrivals.getVersion, fontArrivals.getVersion);
+  const fontFamily = style?.fontFamily ?? FONT_FAMILY;
+  const size = textSize(text, `${style?.fontWeight ?? 400} 100px ${fontFamily}`);
+  const natural = typeof style?.fontSize === 'number' ? `${style.fontSize}px` : '1em';
+  const fontSize = size ? fittedFontSize(fit, size, text.split('\n').length, natural) : natural;
+  return (
+    <span className="kit-label" style={boxStyle}>
+      <span className="kit-label-text" style={{ ...style, fontFamily, fontSize, lineHeight: size?.lineHeight }}>
+        {text}
+      </span>
+    </span>
   );
 }

@@ -6,7 +6,7 @@ import { SoundObject } from '../SoundObject';
 import type { TextController } from '../TextController';
 import { AppImage } from './AppImage';
 import { bodyTextColor, Colors, css, FONT_FAMILY, valueColor } from './colors';
-import { FittedText } from './FittedText';
+import { FittedLabel, FittedText } from './FittedText';
 import './kit.css';
 import { MyButton } from './MyButton';
 import type { BuildContext } from './navigation';
@@ -221,16 +221,12 @@ export class UIElements {
     const B = 0.035 * H();
     return (
       <div className="kit-bar-row" style={{ height: B, margin: `5px ${sideSpacing}px` }}>
-        <div className="kit-row-line" style={{ flex: labelWeight, height: B }}>
-          <FittedText
-            text={label}
-            height={B}
-            fit="scaleDown"
-            alignment="centerLeft"
-            textAlign="left"
-            style={{ color: css(textColor ?? bodyTextColor()), fontSize: 0.7 * B, fontFamily: FONT_FAMILY }}
-          />
-        </div>
+        <FittedLabel
+          text={label}
+          fit="scaleDown"
+          boxStyle={{ flex: labelWeight, height: B }}
+          style={{ color: css(textColor ?? bodyTextColor()), fontSize: 0.7 * B, fontFamily: FONT_FAMILY }}
+        />
         <div style={{ flex: 1 }} />
         <div className="kit-bar-row" style={{ flex: 9, position: 'relative', height: B }}>
           <ValueBar value={value} reverse={reverseColor} thickness={0.7 * B} label={label} />
@@ -447,74 +443,64 @@ function StandartListItem(
     SoundObject.PlayButtonClick();
     onClick();
   };
-  const text = css(bodyTextColor());
   return (
-    <div style={{ opacity: active ? 1 : 0.5 }}>
-      <button
-        type="button"
-        onClick={tap}
-        aria-disabled={!active}
-        aria-label={progressBarItem ? title.trim() : spokenName(title, subtitle)}
-        className="kit-row"
-        style={{ padding: `${STANDARD_ROW_PADDING * h}px 15px`, cursor: active ? 'pointer' : 'default', fontFamily: FONT_FAMILY }}
-      >
-        <div className="kit-row-main">
-          {icon && (
-            <div className="kit-row-icon" style={{ height: 0.7 * h }}>
-              <AppImage path={iconPath} fit="contain" style={{ height: 0.7 * h, width: '100%' }} />
-              {placement !== -1 && (
-                <span
-                  style={{
-                    position: 'absolute',
-                    inset: 0,
-                    display: 'flex',
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                    color: css(Colors.red),
-                    fontWeight: 700,
-                    fontSize: 0.25 * h,
-                  }}
-                >
-                  {placement}
-                </span>
-              )}
-            </div>
-          )}
-          <div className="kit-row-texts" style={{ height: STANDARD_ROW_CONTENT * h }}>
-            <div className="kit-row-line" style={{ flex: progressBarItem ? 9 : 2 }}>
-              <FittedText
-                text={title}
-                fit="contain"
-                alignment="centerLeft"
-                textAlign="left"
-                style={{ color: text, fontWeight: 400, fontFamily: FONT_FAMILY }}
-              />
-            </div>
-            {progressBarItem ? (
-              <div style={{ flex: 8 }}>{UIElements.getStandartProgressBar(subtitle, progressValue, 3, boostBtn ?? null, 0)}</div>
-            ) : (
-              subtitle.trim() !== '' && (
-                <div className="kit-row-line" style={{ flex: 1 }}>
-                  <FittedText
-                    text={subtitle}
-                    fit="scaleDown"
-                    alignment="centerLeft"
-                    textAlign="left"
-                    style={{ color: text, fontWeight: 300, fontFamily: FONT_FAMILY, whiteSpace: 'nowrap' }}
-                  />
-                </div>
-              )
+    // The divider is the button's lower border; the texts take the button's colour.
+    <button
+      type="button"
+      onClick={tap}
+      aria-disabled={!active}
+      aria-label={progressBarItem ? title.trim() : spokenName(title, subtitle)}
+      className="kit-row"
+      style={{
+        opacity: active ? 1 : 0.5,
+        cursor: active ? 'pointer' : 'default',
+        padding: `${STANDARD_ROW_PADDING * h}px 15px`,
+        borderBottom: `${STANDARD_ROW_DIVIDER}px solid ${css(Colors.bodyLight)}`,
+        color: css(bodyTextColor()),
+        fontFamily: FONT_FAMILY,
+      }}
+    >
+      <div className="kit-row-main">
+        {icon && (
+          <div className="kit-row-icon" style={{ height: 0.7 * h }}>
+            <AppImage path={iconPath} fit="contain" style={{ height: 0.7 * h, width: '100%' }} />
+            {placement !== -1 && (
+              <span
+                style={{
+                  position: 'absolute',
+                  inset: 0,
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  color: css(Colors.red),
+                  fontWeight: 700,
+                  fontSize: 0.25 * h,
+                }}
+              >
+                {placement}
+              </span>
             )}
           </div>
+        )}
+        <div className="kit-row-texts" style={{ height: STANDARD_ROW_CONTENT * h }}>
+          <FittedLabel text={title} boxStyle={{ flex: progressBarItem ? 9 : 2 }} style={ROW_TITLE} />
+          {progressBarItem ? (
+            <div style={{ flex: 8 }}>{UIElements.getStandartProgressBar(subtitle, progressValue, 3, boostBtn ?? null, 0)}</div>
+          ) : (
+            subtitle.trim() !== '' && <FittedLabel text={subtitle} fit="scaleDown" boxStyle={{ flex: 1 }} style={ROW_SUBTITLE} />
+          )}
         </div>
-        <div className="kit-row-arrow" style={{ height: STANDARD_ROW_CONTENT * h, padding: `${0.15 * h}px 0` }}>
-          {arrow && <AppImage path="images/arrow_ic.png" fit="contain" style={{ height: '100%', width: '100%' }} />}
-        </div>
-      </button>
-      <div className="kit-row-divider" style={{ height: STANDARD_ROW_DIVIDER, background: css(Colors.bodyLight) }} />
-    </div>
+      </div>
+      <div className="kit-row-arrow" style={{ height: STANDARD_ROW_CONTENT * h, padding: `${0.15 * h}px 0` }}>
+        {arrow && <AppImage path="images/arrow_ic.png" fit="contain" style={{ height: '100%', width: '100%' }} />}
+      </div>
+    </button>
   );
 }
+
+/** A row's title and subtitle in the row's colour. */
+const ROW_TITLE: CSSProperties = { fontWeight: 400, fontFamily: FONT_FAMILY };
+const ROW_SUBTITLE: CSSProperties = { fontWeight: 300, fontFamily: FONT_FAMILY };
 
 function TextField(props: TextFieldOptions & { controller: TextController; hint: string }) {
   const { controller, hint, height = 0.1 * H(), keyboardType = 'text', marginRate = 0.2, onChange, onSubmitted, textLimit, textSizeRate = 0.32 } = props;
