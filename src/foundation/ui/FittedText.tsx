@@ -1,6 +1,5 @@
-import { useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { flushSync } from 'react-dom';
-import { ChangeSignal } from '../ChangeSignal';
 import { FONT_FAMILY } from './colors';
 import './kit.css';
 
@@ -200,7 +199,7 @@ export type LabelFit = 'contain' | 'scaleDown';
 /** Text widths beyond the measured one, for a glyph drawn a little wider in the page than on the canvas. */
 const WIDTH_ALLOWANCE = 1.01;
 
-const round = (n: number) => Math.round(n * 10000) / 10000;
+const round = (n: number) => +n.toFixed(4);
 
 /**
  * The CSS font size that fits a text of `size` (per px of font) and `lines` lines into its box by the
@@ -212,53 +211,24 @@ export function fittedFontSize(fit: LabelFit, size: TextSize, lines: number, nat
   return fit === 'scaleDown' ? `min(${natural}, ${fits})` : `min(${fits})`;
 }
 
-/** Fonts whose faces have arrived since their texts were measured: the labels measure again. */
-class FontArrivals extends ChangeSignal {
-  private readonly asked = new Set<string>();
-  /** Whether the font's faces are here; if not, they are asked for and the labels told when they come. */
-  here(font: string): boolean {
-    const fonts = document.fonts;
-    if (!fonts || fonts.check(font)) return true;
-    if (!this.asked.has(font)) {
-      this.asked.add(font);
-      fonts.load(font).then(
-        () => {
-          sizes.delete(font);
-          this.changed();
-        },
-        // A face that cannot come (offline before it was kept): the fallback font's measure stands.
-        () => {},
-      );
-    }
-    return false;
-  }
-}
-const fontArrivals = new FontArrivals();
 /** Measured text sizes by font (at 100px) and text. */
-const sizes = new Map<string, Map<string, TextSize>>();
+const sizes = new Map<string, TextSize>();
 let pen: CanvasRenderingContext2D | null | undefined;
 
 /** The size of `text` per px of font, read from a canvas once per font and text; null where there is no canvas. */
 function textSize(text: string, font: string): TextSize | null {
   pen ??= typeof document === 'undefined' ? null : (document.createElement('canvas').getContext?.('2d') ?? null);
   if (!pen) return null;
-  let known = sizes.get(font)?.get(text);
+  const key = font + '|' + text;
+  let known = sizes.get(key);
   if (known) return known;
   pen.font = font;
-  let width = 0;
-  let metrics: TextMetrics | null = null;
-  for (const line of text.split('\n')) {
-    metrics = pen.measureText(line);
-    width = Math.max(width, metrics.width);
-  }
+  const lines = text.split('\n').map((line) => pen!.measureText(line));
   // The font's own ascent and descent: the height of a line laid out at "normal".
-  const lineHeight = metrics!.fontBoundingBoxAscent + metrics!.fontBoundingBoxDescent;
-  known = { width: width / 100, lineHeight: lineHeight > 0 ? lineHeight / 100 : 1.2 };
-  // A text measured in a fallback font is measured again once its own font is here.
-  if (fontArrivals.here(font)) {
-    if (!sizes.has(font)) sizes.set(font, new Map());
-    sizes.get(font)!.set(text, known);
-  }
+  const lineHeight = lines[0].fontBoundingBoxAscent + lines[0].fontBoundingBoxDescent;
+  known = { width: Math.max(...lines.map((m) => m.width)) / 100, lineHeight: lineHeight > 0 ? lineHeight / 100 : 1.2 };
+  // Measured in a fallback font while the label's own is still on its way: measured again next time.
+  if (document.fonts?.check(font) !== false) sizes.set(key, known);
   return known;
 }
 
@@ -279,7 +249,6 @@ export interface FittedLabelProps {
  * layout, so a list of labels is laid out once, in the frame that first shows it. Lines break only at "\n".
  */
 export function FittedLabel({ text, fit = 'contain', style, boxStyle }: FittedLabelProps) {
-  useSyncExternalStore(fontArrivals.subscribe, fontArrivals.getVersion, fontArrivals.getVersion);
   const fontFamily = style?.fontFamily ?? FONT_FAMILY;
   const size = textSize(text, `${style?.fontWeight ?? 400} 100px ${fontFamily}`);
   const natural = typeof style?.fontSize === 'number' ? `${style.fontSize}px` : '1em';

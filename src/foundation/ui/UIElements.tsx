@@ -21,7 +21,7 @@ import {
   type DropdownOptions,
   type PageRoute,
 } from './basicElements';
-import { FINGER, FINGER_PX } from './finger';
+import { FINGER_PX } from './finger';
 
 export type { DropdownOptions, PageRoute } from './basicElements';
 
@@ -183,19 +183,14 @@ export class UIElements {
       <div
         role="heading"
         aria-level={3}
+        className="kit-list-header"
         style={{
-          width: '100%',
           height,
-          marginTop: -2,
-          marginBottom: 2,
           background: css(Colors.captionBand),
           color: css(Colors.cream),
           fontSize: 0.6 * height,
           lineHeight: `${height}px`,
-          textAlign: 'center',
           fontFamily: FONT_FAMILY,
-          overflow: 'hidden',
-          whiteSpace: 'nowrap',
         }}
       >
         {caption}
@@ -343,17 +338,8 @@ function MenuAppbar(props: {
   const side = 0.15 * W();
   const trailing = infoText ? [UIElements.getInfoWidget(infoText, height)] : (actions ?? []);
   return (
-    <header
-      style={{
-        height,
-        background: css(color),
-        display: 'flex',
-        alignItems: 'center',
-        flexShrink: 0,
-        position: 'relative',
-      }}
-    >
-      <div style={{ width: side, height, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <header className="kit-appbar" style={{ height, background: css(color) }}>
+      <div className="kit-center" style={{ width: side, height }}>
         {showClose && (
           <button
             type="button"
@@ -361,25 +347,13 @@ function MenuAppbar(props: {
             title="Kapat"
             aria-label="Kapat"
             // A finger's size around the icon, even where the bar is lower than that, over the page below it.
-            style={{
-              background: 'none',
-              border: 'none',
-              padding: 0,
-              minWidth: FINGER,
-              minHeight: FINGER,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              cursor: 'pointer',
-              position: 'relative',
-              zIndex: 1,
-            }}
+            className="kit-center kit-appbar-close"
           >
             <AppImage path="images/close_ic.png" style={{ height: 0.7 * height, width: 0.7 * height }} />
           </button>
         )}
       </div>
-      <h1 style={{ flex: 1, margin: 0, height: height - 10, display: 'flex', alignItems: 'center', justifyContent: 'center', minWidth: 0 }}>
+      <h1 className="kit-center kit-appbar-title" style={{ height: height - 10 }}>
         <FittedText
           text={title}
           height={height - 10}
@@ -444,7 +418,7 @@ function StandartListItem(
     onClick();
   };
   return (
-    // The divider is the button's lower border; the texts take the button's colour.
+    // The divider is the button's lower border (STANDARD_ROW_DIVIDER px); the texts take the button's colour.
     <button
       type="button"
       onClick={tap}
@@ -455,9 +429,7 @@ function StandartListItem(
         opacity: active ? 1 : 0.5,
         cursor: active ? 'pointer' : 'default',
         padding: `${STANDARD_ROW_PADDING * h}px 15px`,
-        borderBottom: `${STANDARD_ROW_DIVIDER}px solid ${css(Colors.bodyLight)}`,
         color: css(bodyTextColor()),
-        fontFamily: FONT_FAMILY,
       }}
     >
       <div className="kit-row-main">
@@ -465,18 +437,7 @@ function StandartListItem(
           <div className="kit-row-icon" style={{ height: 0.7 * h }}>
             <AppImage path={iconPath} fit="contain" style={{ height: 0.7 * h, width: '100%' }} />
             {placement !== -1 && (
-              <span
-                style={{
-                  position: 'absolute',
-                  inset: 0,
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  color: css(Colors.red),
-                  fontWeight: 700,
-                  fontSize: 0.25 * h,
-                }}
-              >
+              <span className="kit-row-place" style={{ color: css(Colors.red), fontSize: 0.25 * h }}>
                 {placement}
               </span>
             )}
@@ -499,8 +460,8 @@ function StandartListItem(
 }
 
 /** A row's title and subtitle in the row's colour. */
-const ROW_TITLE: CSSProperties = { fontWeight: 400, fontFamily: FONT_FAMILY };
-const ROW_SUBTITLE: CSSProperties = { fontWeight: 300, fontFamily: FONT_FAMILY };
+const ROW_TITLE: CSSProperties = { fontWeight: 400 };
+const ROW_SUBTITLE: CSSProperties = { fontWeight: 300 };
 
 function TextField(props: TextFieldOptions & { controller: TextController; hint: string }) {
   const { controller, hint, height = 0.1 * H(), keyboardType = 'text', marginRate = 0.2, onChange, onSubmitted, textLimit, textSizeRate = 0.32 } = props;
