@@ -5,7 +5,7 @@ import { MyUtils } from './MyUtils';
 import { ListRandomItem } from './perlo/ListRandomItem';
 import { MONTHS } from './data/calendar';
 import { CITIES, getDistrictList, loadDistricts } from './data/places';
-import { getUniversity, OCCUPATIONS, UNIVERSITY_DEPARTMENTS } from './data/jobs';
+import { OCCUPATIONS, UNIVERSITY_DEPARTMENTS } from './data/jobs';
 import type { BookObjects } from './data/media';
 import { HORSE_NAMES, HORSE_NAMES_MAFYA2, SINGERS } from './data/otherNames';
 import { FEMALE_NAMES, MALE_NAMES, SURNAMES } from './data/peopleNames';
@@ -119,9 +119,6 @@ const RELIGION_CHANCES: ReadonlyArray<readonly [number, string]> = [
   [3, 'Agnostisizm'],
   [2, 'Ateizm'],
 ];
-
-/** Cities with universities of both kinds, where a missing kind falls back to. */
-const UNIVERSITY_FALLBACK_CITIES: readonly string[] = ['İstanbul', 'Ankara', 'İzmir', 'Bursa', 'Antalya'];
 
 registerRunState('DataPool.asgariUcret', () => DataPool.instance.resetAsgariUcret(), {
   look: () => DataPool.instance.asgariUcret,
@@ -323,13 +320,6 @@ export class DataPool {
 
   getUniversityDepartments(): string[] {
     return [...UNIVERSITY_DEPARTMENTS];
-  }
-
-  getUniversity(city: string, kind: string): string {
-    const name = getUniversity(city, kind);
-    if (name !== null) return name;
-    const fallback = UNIVERSITY_FALLBACK_CITIES[MyUtils.GetRandomNumber(0, 4)];
-    return getUniversity(fallback, kind) ?? '';
   }
 
   // ---- shop stock, films and books ----

@@ -4,6 +4,7 @@ import { ButtonObject } from '../../events/ButtonObject';
 import type { Event } from '../../events/Event';
 import { EventCreator } from '../../events/EventCreator';
 import { BASE_WAGE, DataPool } from '../../foundation/DataPool';
+import { pickUniversity } from '../../foundation/data/universities';
 import { MyUtils } from '../../foundation/MyUtils';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import { ListRandomItem } from '../../foundation/perlo/ListRandomItem';
@@ -81,7 +82,7 @@ export class University {
   PrivateSchool(department: string): EventCreator {
     const p = this.myPlayer;
     const fee = University.privateFee();
-    const name = DataPool.instance.getUniversity(p.city, 'Özel');
+    const name = pickUniversity(p.city, 'Özel');
     const record = new EducationObject(name, DEGREE, 'Özel', department);
     record.annualFee = 0;
     const e = event(
@@ -162,7 +163,7 @@ export class University {
     const e = event('Üniversite', 'Devlet üniversitesine başvur');
     e.buttons = [
       new ButtonObject('Başvur', () => {
-        const name = DataPool.instance.getUniversity(p.city, 'Devlet');
+        const name = pickUniversity(p.city, 'Devlet');
         const record = new EducationObject(name, DEGREE, 'Devlet', department);
         record.annualFee = 0;
         p.getEducationAndBusiness().setSchool(record);

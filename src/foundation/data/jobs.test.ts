@@ -3,7 +3,8 @@ import { DataPool } from '../DataPool';
 import { resetRandomSource, setRandomSource } from '../random';
 import { fractionFor, steerRandom } from '../testing/steer';
 import { CITIES } from './places';
-import { getUniversity, OCCUPATIONS, UNIVERSITIES, UNIVERSITY_DEPARTMENTS } from './jobs';
+import { OCCUPATIONS, UNIVERSITY_DEPARTMENTS } from './jobs';
+import { getUniversity, pickUniversity, UNIVERSITIES } from './universities';
 
 const pool = DataPool.instance;
 
@@ -369,7 +370,7 @@ describe('getUniversity', () => {
 
   it('gives the only state university of Hakkari', () => {
     expect(namesOf('Hakkari', 'Devlet')).toHaveLength(1);
-    expect(pool.getUniversity('Hakkari', 'Devlet')).toBe(namesOf('Hakkari', 'Devlet')[0]);
+    expect(pickUniversity('Hakkari', 'Devlet')).toBe(namesOf('Hakkari', 'Devlet')[0]);
   });
 
   it('draws each of the 44 private universities of İstanbul', () => {
@@ -377,7 +378,7 @@ describe('getUniversity', () => {
     expect(names).toHaveLength(44);
     names.forEach((name, i) => {
       steerRandom([fractionFor(i, 0, 43)]);
-      expect(pool.getUniversity('İstanbul', 'Özel')).toBe(name);
+      expect(pickUniversity('İstanbul', 'Özel')).toBe(name);
     });
   });
 
@@ -396,6 +397,6 @@ describe('getUniversity', () => {
   ])('falls back for Hakkari to a private university of city %i (%s)', (position, city) => {
     // First the city, then the first of its private universities.
     steerRandom([fractionFor(position, 0, 4), 0]);
-    expect(pool.getUniversity('Hakkari', 'Özel')).toBe(namesOf(city, 'Özel')[0]);
+    expect(pickUniversity('Hakkari', 'Özel')).toBe(namesOf(city, 'Özel')[0]);
   });
 });
