@@ -44,10 +44,10 @@ export function putViewComponent(key: string, component: unknown): () => void {
 }
 
 // How a view whose code comes in a chunk of its own is fetched, by key.
-const preloads = new Map<string, () => Promise<unknown>>();
+const preloads = new Map<string, () => Promise<unknown> | null>();
 
-/** The ui side's way to fetch a lazily drawn view's code ahead of its drawing. */
-export function putViewPreload(key: string, load: () => Promise<unknown>): () => void {
+/** The ui side's way to fetch a lazily drawn view's code ahead of its drawing; `load` gives null once the code is in. */
+export function putViewPreload(key: string, load: () => Promise<unknown> | null): () => void {
   preloads.set(key, load);
   return () => {
     if (preloads.get(key) === load) preloads.delete(key);
@@ -63,6 +63,21 @@ export function preloadView(key: ViewKey): Promise<void> {
   return Promise.resolve(preloads.get(key)?.()).then(
     () => undefined,
     // Offline before the view was kept: its drawing fetches it again and shows that failure.
+    () => undefined,
+  );
+}
+
+/**
+ * Null when the view draws at once (its code is in, or never came apart); else a promise that settles
+ * once its code is in, as `preloadView`. A dialog that shows the view waits for it: drawn in later, the
+ * view would push the controls beneath it away from where a finger was already going.
+ */
+export function viewCodeComing(key: ViewKey): Promise<void> | null {
+  const coming = preloads.get(key)?.() ?? null;
+  if (coming === null) return null;
+  // Offline before the view was kept: its drawing fetches it again and shows that failure.
+  return coming.then(
+    () => undefined,
     () => undefined,
   );
 }

@@ -1,7 +1,6 @@
 // The views this part registers for the running game: the betting pages and dialogs, loaded the first
 // time one opens.
-import { lazy } from 'react';
-import { registerView } from '../../foundation/ui/viewRegistry';
+import { registerLazyView } from '../../foundation/ui/viewRegistry';
 import { BettingPages } from '../bettingPages';
 import '../bettingViews';
 
@@ -13,23 +12,8 @@ BettingPages.live.fill(async (lig, finances) => (await screens()).openLive(lig, 
 BettingPages.kuponlar.fill(async (open, past, season, finances) => (await screens()).openKuponlar(open, past, season, finances));
 BettingPages.sezonluk.fill(async (finances, lig) => (await screens()).openSezonluk(finances, lig));
 
-registerView(
-  'IddaaAllOptionsView',
-  lazy(() => import('./IddaaViews').then((m) => ({ default: m.IddaaAllOptionsView }))),
-);
-registerView(
-  'IddaaKuponYapView',
-  lazy(() => coupons().then((m) => ({ default: m.IddaaKuponYapView }))),
-);
-registerView(
-  'IddaaKuponYapSezonView',
-  lazy(() => coupons().then((m) => ({ default: m.IddaaKuponYapSezonView }))),
-);
-registerView(
-  'IddaaStatisticView',
-  lazy(() => import('./IddaaKuponlarView').then((m) => ({ default: m.IddaaStatisticView }))),
-);
-registerView(
-  'IddaaWeekResults',
-  lazy(() => import('./WeekResultsView').then((m) => ({ default: m.WeekResultsView }))),
-);
+registerLazyView('IddaaAllOptionsView', () => import('./IddaaViews').then((m) => ({ default: m.IddaaAllOptionsView })));
+registerLazyView('IddaaKuponYapView', () => coupons().then((m) => ({ default: m.IddaaKuponYapView })));
+registerLazyView('IddaaKuponYapSezonView', () => coupons().then((m) => ({ default: m.IddaaKuponYapSezonView })));
+registerLazyView('IddaaStatisticView', () => import('./IddaaKuponlarView').then((m) => ({ default: m.IddaaStatisticView })));
+registerLazyView('IddaaWeekResults', () => import('./WeekResultsView').then((m) => ({ default: m.WeekResultsView })));

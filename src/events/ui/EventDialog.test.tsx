@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScreenSize } from '../../foundation/perlo/ScreenSize';
 import { AppNavigator } from '../../foundation/ui/navigation';
@@ -8,6 +9,7 @@ import { ButtonObject } from '../ButtonObject';
 import { Event } from '../Event';
 import { EventCreator } from '../EventCreator';
 import { putViewComponent, viewRef } from '../../foundation/views';
+import { registerLazyView } from '../../foundation/ui/viewRegistry';
 import { createEventHook } from './showEventDialog';
 
 let nav: AppNavigator;
@@ -36,6 +38,40 @@ describe('event dialog on screen', () => {
     const unregister = putViewComponent('DeserterCaughtView', ({ model }: { model: { path: string } }) => <p>resim {model.path}</p>);
     try {
       act(() => void e.RunEvent());
+      expect(screen.getByRole('dialog').textContent).toContain('resim images/x.png');
+    } finally {
+      unregister();
+    }
+  });
+
+  it('opens the dialog of a view whose code comes apart only once that code is in, then at once', async () => {
+    Event.showEvent = createEventHook(() => {}, nav);
+    let arrive!: () => void;
+    const unregister = registerLazyView(
+      'DeserterCaughtView',
+      () =>
+        new Promise<{ default: (props: { model: { path: string } }) => ReactNode }>(
+          (done) => (arrive = () => done({ default: ({ model }) => <p>resim {model.path}</p> })),
+        ),
+    );
+    const shown = () => {
+      const e = new EventCreator().Create('ADINIZ AZİZ Mİ?', '');
+      e.eventView = viewRef('DeserterCaughtView', { path: 'images/x.png' });
+      e.buttons.push(new ButtonObject('Kapat', () => {}));
+      return e;
+    };
+    try {
+      render(<AppRoot navigator={nav} />);
+      let done!: Promise<void>;
+      act(() => void (done = shown().RunEvent()));
+      // Drawn before its view, the dialog would grow under a finger already on its way to "Kapat".
+      await act(async () => {});
+      expect(screen.queryByRole('dialog')).toBeNull();
+      await act(async () => arrive());
+      expect(screen.getByRole('dialog').textContent).toContain('resim images/x.png');
+      fireEvent.click(screen.getByRole('button', { name: 'Kapat' }));
+      await act(async () => done);
+      act(() => void shown().RunEvent());
       expect(screen.getByRole('dialog').textContent).toContain('resim images/x.png');
     } finally {
       unregister();

@@ -1,5 +1,6 @@
 import { appNavigator, type AppNavigator } from '../../foundation/ui/navigation';
-import { missingEventView } from '../../foundation/views';
+import { noTapWhile } from '../../foundation/noTapWhile';
+import { missingEventView, viewCodeComing } from '../../foundation/views';
 import type { Event, ShowEventHook } from '../Event';
 import { realDelay } from '../../foundation/ChangeSignal';
 import { EventDialogState } from '../EventDialogState';
@@ -19,6 +20,11 @@ export function createEventHook(afterEvent: (event: Event) => void | Promise<voi
     if (missing !== null) return Promise.reject(new Error(`no view is registered for "${missing}"`));
     // Built ahead only when building starts nothing the player would miss: a game's clock, a typed-out text.
     if (shownAfter && !canBuildAhead(event)) return shownAfter.then(() => hook(event));
+    // The dialog opens with its view drawn; until then a tap reaches nothing beneath.
+    const coming = event.eventView && viewCodeComing(event.eventView.key);
+    return coming ? noTapWhile(coming).then(() => open(event, shownAfter)) : open(event, shownAfter);
+  };
+  const open = (event: Event, shownAfter: Promise<unknown> | undefined): Promise<void> => {
     const host = {
       close: () => {
         if (route) navigator.remove(route);

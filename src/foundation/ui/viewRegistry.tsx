@@ -55,7 +55,7 @@ export function registerLazyView<K extends ViewKey>(key: K, load: () => Promise<
     return <Component {...props} />;
   };
   const undoComponent = putViewComponent(key, View);
-  const undoPreload = putViewPreload(key, fetchOnce);
+  const undoPreload = putViewPreload(key, () => (loaded ? null : fetchOnce()));
   return () => {
     undoComponent();
     undoPreload();

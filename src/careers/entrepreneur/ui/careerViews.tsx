@@ -1,34 +1,18 @@
 // The entrepreneur's views: the two founding dialogs and the career record page, loaded with the first
 // of them, and opened on the main screen that runs (the app's root outside one).
-import { lazy } from 'react';
 import { MyUtils } from '../../../foundation/MyUtils';
 import { rootContext, type BuildContext } from '../../../foundation/ui/navigation';
 import { UIElements } from '../../../foundation/ui/UIElements';
-import { registerView } from '../../../foundation/ui/viewRegistry';
+import { registerLazyView } from '../../../foundation/ui/viewRegistry';
 import { CareerView } from '../CareerView';
 import { careerViewPage } from '../Girisimci';
 import '../../shared/ui/closeScreens';
 
-registerView(
-  'GirisimSectorDialog',
-  lazy(() => import('./FoundingDialogs').then((m) => ({ default: m.SectorDialog }))),
-);
-registerView(
-  'BalanceSheetView',
-  lazy(() => import('./BalanceSheetView').then((m) => ({ default: m.BalanceSheetView }))),
-);
-registerView(
-  'GirisimCeoSalaryDialog',
-  lazy(() => import('./CompanyDialogs').then((m) => ({ default: m.CeoSalaryDialog }))),
-);
-registerView(
-  'GirisimProductionPlan',
-  lazy(() => import('./CompanyDialogs').then((m) => ({ default: m.ProductionPlanDialog }))),
-);
-registerView(
-  'GirisimCeoDialog',
-  lazy(() => import('./FoundingDialogs').then((m) => ({ default: m.CeoDialog }))),
-);
+registerLazyView('GirisimSectorDialog', () => import('./FoundingDialogs').then((m) => ({ default: m.SectorDialog })));
+registerLazyView('BalanceSheetView', () => import('./BalanceSheetView').then((m) => ({ default: m.BalanceSheetView })));
+registerLazyView('GirisimCeoSalaryDialog', () => import('./CompanyDialogs').then((m) => ({ default: m.CeoSalaryDialog })));
+registerLazyView('GirisimProductionPlan', () => import('./CompanyDialogs').then((m) => ({ default: m.ProductionPlanDialog })));
+registerLazyView('GirisimCeoDialog', () => import('./FoundingDialogs').then((m) => ({ default: m.CeoDialog })));
 
 careerViewPage.fill(async (career) => {
   const context = (MyUtils.staticContext as BuildContext | null) ?? rootContext;

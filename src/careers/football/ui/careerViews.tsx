@@ -1,8 +1,7 @@
 // The football career's views, loaded with the career's code: its dialogs in the view registry, the
 // newspaper, the four trainings, and its pages pushed over the main screen that runs (the app's root
 // outside one). Each view's own code loads with the first of them.
-import { lazy } from 'react';
-import { registerView } from '../../../foundation/ui/viewRegistry';
+import { registerLazyView } from '../../../foundation/ui/viewRegistry';
 import { FootballPages } from '../footballPages';
 import { UIElements } from '../../../foundation/ui/UIElements';
 import { currentContext } from './pageContext';
@@ -12,54 +11,18 @@ const views = () => import('./FootballViews');
 // The four trainings share one chunk, loaded when the first of them opens.
 const games = () => import('../games/ui/FootballGames');
 
-registerView(
-  'FutbolTransferIste',
-  lazy(() => views().then((m) => ({ default: m.TransferIsteView }))),
-);
-registerView(
-  'FutbolGorusme',
-  lazy(() => views().then((m) => ({ default: m.GorusmeView }))),
-);
-registerView(
-  'FutbolYeniSozlesme',
-  lazy(() => views().then((m) => ({ default: m.YeniSozlesmeView }))),
-);
-registerView(
-  'FutbolFeshEt',
-  lazy(() => views().then((m) => ({ default: m.FeshEtView }))),
-);
-registerView(
-  'FutbolProfil',
-  lazy(() => views().then((m) => ({ default: m.ProfilView }))),
-);
-registerView(
-  'FutbolMatchWeek',
-  lazy(() => views().then((m) => ({ default: m.MatchWeekView }))),
-);
-registerView(
-  'MedyaGazete',
-  lazy(() => import('../events/ui/MedyaGazeteView').then((m) => ({ default: m.MedyaGazeteView }))),
-);
-registerView(
-  'Dribbling1',
-  lazy(() => games().then((m) => ({ default: m.Dribbling1View }))),
-);
-registerView(
-  'Dribbling2',
-  lazy(() => games().then((m) => ({ default: m.Dribbling2View }))),
-);
-registerView(
-  'ShootGame1',
-  lazy(() => games().then((m) => ({ default: m.ShootGame1View }))),
-);
-registerView(
-  'ShootGame2',
-  lazy(() => games().then((m) => ({ default: m.ShootGame2View }))),
-);
-registerView(
-  'FutbolIliski',
-  lazy(() => views().then((m) => ({ default: m.IliskiView }))),
-);
+registerLazyView('FutbolTransferIste', () => views().then((m) => ({ default: m.TransferIsteView })));
+registerLazyView('FutbolGorusme', () => views().then((m) => ({ default: m.GorusmeView })));
+registerLazyView('FutbolYeniSozlesme', () => views().then((m) => ({ default: m.YeniSozlesmeView })));
+registerLazyView('FutbolFeshEt', () => views().then((m) => ({ default: m.FeshEtView })));
+registerLazyView('FutbolProfil', () => views().then((m) => ({ default: m.ProfilView })));
+registerLazyView('FutbolMatchWeek', () => views().then((m) => ({ default: m.MatchWeekView })));
+registerLazyView('MedyaGazete', () => import('../events/ui/MedyaGazeteView').then((m) => ({ default: m.MedyaGazeteView })));
+registerLazyView('Dribbling1', () => games().then((m) => ({ default: m.Dribbling1View })));
+registerLazyView('Dribbling2', () => games().then((m) => ({ default: m.Dribbling2View })));
+registerLazyView('ShootGame1', () => games().then((m) => ({ default: m.ShootGame1View })));
+registerLazyView('ShootGame2', () => games().then((m) => ({ default: m.ShootGame2View })));
+registerLazyView('FutbolIliski', () => views().then((m) => ({ default: m.IliskiView })));
 
 FootballPages.sozlesme.fill(async (state) => {
   const context = currentContext();

@@ -1,9 +1,8 @@
 // The second mafia's screens, loaded with its code; each screen's own code comes the first time it opens.
-import { lazy } from 'react';
 import { MyUtils } from '../../../foundation/MyUtils';
 import { rootContext, type BuildContext } from '../../../foundation/ui/navigation';
 import { UIElements } from '../../../foundation/ui/UIElements';
-import { registerView } from '../../../foundation/ui/viewRegistry';
+import { registerLazyView } from '../../../foundation/ui/viewRegistry';
 import { businessesPage, familyChoicePage, myEquipmentPage, profilePage, storePage } from '../mafia2Pages';
 
 const contextNow = () => (MyUtils.staticContext as BuildContext | null) ?? rootContext;
@@ -20,23 +19,11 @@ businessesPage.fill(async (state) => {
   return UIElements.OpenDialogWithSafeArea(context, <MekanlarView state={state} context={context} />);
 });
 
-registerView(
-  'SoygunMF2',
-  lazy(() => import('../games/ui/SoygunView')),
-);
-registerView(
-  'KimyasalMF2',
-  lazy(() => import('../games/ui/KimyasalView')),
-);
-registerView(
-  'TetikcilikMF2',
-  lazy(() => import('../games/ui/TetikcilikView')),
-);
+registerLazyView('SoygunMF2', () => import('../games/ui/SoygunView'));
+registerLazyView('KimyasalMF2', () => import('../games/ui/KimyasalView'));
+registerLazyView('TetikcilikMF2', () => import('../games/ui/TetikcilikView'));
 
-registerView(
-  'LeaveFamilyMF2',
-  lazy(() => import('./Mafia2Views').then((m) => ({ default: m.LeaveFamilyView }))),
-);
+registerLazyView('LeaveFamilyMF2', () => import('./Mafia2Views').then((m) => ({ default: m.LeaveFamilyView })));
 
 storePage.fill(async (state) => {
   const context = contextNow();
@@ -56,23 +43,8 @@ profilePage.fill(async (state) => {
   return UIElements.OpenDialogWithSafeArea(context, <ProfilView state={state} context={context} />);
 });
 
-registerView(
-  'InsanKacakcilik',
-  lazy(() => import('../games/ui/InsanKacakcilikView')),
-);
-registerView(
-  'SilahKacakcilik',
-  lazy(() => import('../games/ui/SilahKacakcilikView')),
-);
-registerView(
-  'SahteKimlikMF2',
-  lazy(() => import('../games/ui/SahteKimlikView')),
-);
-registerView(
-  'SanatEseriMF2',
-  lazy(() => import('../games/ui/SanatEseriView')),
-);
-registerView(
-  'RusvetMF2',
-  lazy(() => import('../games/ui/RusvetView')),
-);
+registerLazyView('InsanKacakcilik', () => import('../games/ui/InsanKacakcilikView'));
+registerLazyView('SilahKacakcilik', () => import('../games/ui/SilahKacakcilikView'));
+registerLazyView('SahteKimlikMF2', () => import('../games/ui/SahteKimlikView'));
+registerLazyView('SanatEseriMF2', () => import('../games/ui/SanatEseriView'));
+registerLazyView('RusvetMF2', () => import('../games/ui/RusvetView'));

@@ -1,10 +1,9 @@
 // The views of the pets, loaded with the pets' code: the buy dialog, the shelter application and its
 // result, the goods' buy dialog, the animals' screen, an animal's page and the talking bird.
-import { lazy } from 'react';
 import { MyUtils } from '../../../foundation/MyUtils';
 import { rootContext, type BuildContext } from '../../../foundation/ui/navigation';
 import { UIElements } from '../../../foundation/ui/UIElements';
-import { registerView } from '../../../foundation/ui/viewRegistry';
+import { registerLazyView, registerView } from '../../../foundation/ui/viewRegistry';
 import { createBrowserSpeech } from '../../../platform/speech';
 import { BuyItemView } from '../../../assets/ui/BuyItemView';
 import { PetPages } from '../AnimalActions';
@@ -17,18 +16,9 @@ registerView('PetBasvuruView', PetBasvuruView);
 registerView('PetBasvuruSonucuView', PetBasvuruSonucuView);
 registerView('BuyItemView', ({ model }) => <BuyItemView state={model} />);
 // The fitting room, the aquarium and the photo card come with their own chunks, pictures and all.
-registerView(
-  'AnimalAksesuarView',
-  lazy(() => import('./AnimalAksesuarView')),
-);
-registerView(
-  'AkvaryumView',
-  lazy(() => import('../games/ui/AkvaryumView')),
-);
-registerView(
-  'PetShareView',
-  lazy(() => import('./PetShareView')),
-);
+registerLazyView('AnimalAksesuarView', () => import('./AnimalAksesuarView'));
+registerLazyView('AkvaryumView', () => import('../games/ui/AkvaryumView'));
+registerLazyView('PetShareView', () => import('./PetShareView'));
 
 /** The context of the main screen that runs, the app's root outside one. */
 function current(): BuildContext {

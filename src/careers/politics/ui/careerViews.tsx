@@ -1,30 +1,11 @@
 // The views of the politics career: the three games, each loaded the first time it opens, and the
 // office's dialogs.
-import { lazy } from 'react';
-import { registerView } from '../../../foundation/ui/viewRegistry';
+import { registerLazyView } from '../../../foundation/ui/viewRegistry';
 import '../views';
 
-registerView(
-  'PolitikaTartismaProgram',
-  lazy(() => import('../games/ui/PolitikaTartismaView')),
-);
-registerView(
-  'PolitikaMitingGame',
-  lazy(() => import('../games/ui/PolitikaMitingView')),
-);
-registerView(
-  'PolitikaTVProgram',
-  lazy(() => import('../games/ui/PolitikaTVView')),
-);
-registerView(
-  'PolitikaOyOranlari',
-  lazy(() => import('./OyOranlariView')),
-);
-registerView(
-  'PolitikaSlider',
-  lazy(() => import('./SliderDialogView')),
-);
-registerView(
-  'PolitikaVerilenKararlar',
-  lazy(() => import('./VerilenKararlarView')),
-);
+registerLazyView('PolitikaTartismaProgram', () => import('../games/ui/PolitikaTartismaView'));
+registerLazyView('PolitikaMitingGame', () => import('../games/ui/PolitikaMitingView'));
+registerLazyView('PolitikaTVProgram', () => import('../games/ui/PolitikaTVView'));
+registerLazyView('PolitikaOyOranlari', () => import('./OyOranlariView'));
+registerLazyView('PolitikaSlider', () => import('./SliderDialogView'));
+registerLazyView('PolitikaVerilenKararlar', () => import('./VerilenKararlarView'));

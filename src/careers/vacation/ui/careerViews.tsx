@@ -1,13 +1,12 @@
 // The vacation's views, loaded with its code: the store card's levels, and the trip's pages, each
 // screen's code loaded when first opened.
-import { lazy } from 'react';
 import { DialogView } from '../../../foundation/ui/DialogView';
 import { MyUtils } from '../../../foundation/MyUtils';
 import { ScreenSize } from '../../../foundation/perlo/ScreenSize';
 import { InfoWidget } from '../../../foundation/ui/InfoWidget';
 import { rootContext, type BuildContext } from '../../../foundation/ui/navigation';
 import { UIElements } from '../../../foundation/ui/UIElements';
-import { registerView } from '../../../foundation/ui/viewRegistry';
+import { registerLazyView, registerView } from '../../../foundation/ui/viewRegistry';
 import { VacationPages } from '../vacationPages';
 
 /** The context of the main screen that runs, the app's root outside one. */
@@ -60,19 +59,7 @@ VacationPages.museum.fill(async (state) => {
   return UIElements.NavigatorPush(<MuseumView state={state} context={context} />, { context });
 });
 
-registerView(
-  'VacationDetailsView',
-  lazy(() => leisure().then((m) => ({ default: m.DetailsView }))),
-);
-registerView(
-  'VacationUseGif',
-  lazy(() => leisure().then((m) => ({ default: m.UseGifView }))),
-);
-registerView(
-  'VacationKanalTuruView',
-  lazy(() => leisure().then((m) => ({ default: m.KanalTuruView }))),
-);
-registerView(
-  'VacationRedLightView',
-  lazy(() => leisure().then((m) => ({ default: m.RedLightView }))),
-);
+registerLazyView('VacationDetailsView', () => leisure().then((m) => ({ default: m.DetailsView })));
+registerLazyView('VacationUseGif', () => leisure().then((m) => ({ default: m.UseGifView })));
+registerLazyView('VacationKanalTuruView', () => leisure().then((m) => ({ default: m.KanalTuruView })));
+registerLazyView('VacationRedLightView', () => leisure().then((m) => ({ default: m.RedLightView })));

@@ -1,7 +1,6 @@
 // The farm's views, each loaded with its first use.
 import '../../shared/ui/closeScreens';
-import { lazy } from 'react';
-import { registerView } from '../../../foundation/ui/viewRegistry';
+import { registerLazyView } from '../../../foundation/ui/viewRegistry';
 import { _BuyAnimalViewState } from '../BuyAnimalViewState';
 import { _BuySeedViewState } from '../BuySeedViewState';
 import { animalMarketPage, fieldWorkPage, inventoryPage, marketPlacePage, seedMarketPage, stableWorkPage } from '../farmScreens';
@@ -11,78 +10,27 @@ import { openScreen } from '../screenParts';
 import { _StableWorkViewState } from '../StableWorkViewState';
 import { _WarehouseInventoryState } from '../WarehouseInventoryState';
 
-registerView(
-  'BuyLandView',
-  lazy(() => import('./BuyLandView').then((m) => ({ default: m.BuyLandView }))),
-);
-registerView(
-  'BuyOfficeDialog',
-  lazy(() => import('./BuyOfficeDialog').then((m) => ({ default: m.BuyOfficeDialog }))),
-);
-registerView(
-  'LandBuildingsInfo',
-  lazy(() => import('./BuildingsInfo').then((m) => ({ default: m.BuildingsInfo }))),
-);
-registerView(
-  'BuyWarehouseDialog',
-  lazy(() => import('./BuyWarehouseDialog').then((m) => ({ default: m.BuyWarehouseDialog }))),
-);
-registerView(
-  'NewFieldDialog',
-  lazy(() => import('./NewFieldDialog').then((m) => ({ default: m.NewFieldDialog }))),
-);
-registerView(
-  'NewStableDialog',
-  lazy(() => import('./NewStableDialog').then((m) => ({ default: m.NewStableDialog }))),
-);
-registerView(
-  'HireEventWidget',
-  lazy(() => import('./HireEventWidget').then((m) => ({ default: m.HireEventWidget }))),
-);
-registerView(
-  'SetTaskWidget',
-  lazy(() => import('./SetTaskWidget').then((m) => ({ default: m.SetTaskWidget }))),
-);
+registerLazyView('BuyLandView', () => import('./BuyLandView').then((m) => ({ default: m.BuyLandView })));
+registerLazyView('BuyOfficeDialog', () => import('./BuyOfficeDialog').then((m) => ({ default: m.BuyOfficeDialog })));
+registerLazyView('LandBuildingsInfo', () => import('./BuildingsInfo').then((m) => ({ default: m.BuildingsInfo })));
+registerLazyView('BuyWarehouseDialog', () => import('./BuyWarehouseDialog').then((m) => ({ default: m.BuyWarehouseDialog })));
+registerLazyView('NewFieldDialog', () => import('./NewFieldDialog').then((m) => ({ default: m.NewFieldDialog })));
+registerLazyView('NewStableDialog', () => import('./NewStableDialog').then((m) => ({ default: m.NewStableDialog })));
+registerLazyView('HireEventWidget', () => import('./HireEventWidget').then((m) => ({ default: m.HireEventWidget })));
+registerLazyView('SetTaskWidget', () => import('./SetTaskWidget').then((m) => ({ default: m.SetTaskWidget })));
 
 const markets = () => import('./MarketViews');
 const stock = () => import('./StockViews');
 const stall = () => import('./MarketPlaceView');
-registerView(
-  'BuySeedView',
-  lazy(() => markets().then((m) => ({ default: m.BuySeedView }))),
-);
-registerView(
-  'BuySeedDialog',
-  lazy(() => markets().then((m) => ({ default: m.BuySeedDialog }))),
-);
-registerView(
-  'BuyAnimalView',
-  lazy(() => markets().then((m) => ({ default: m.BuyAnimalView }))),
-);
-registerView(
-  'BuyAnimalDialog',
-  lazy(() => markets().then((m) => ({ default: m.BuyAnimalDialog }))),
-);
-registerView(
-  'FieldWorkView',
-  lazy(() => import('./FieldWorkView').then((m) => ({ default: m.FieldWorkView }))),
-);
-registerView(
-  'StableWorkView',
-  lazy(() => stock().then((m) => ({ default: m.StableWorkView }))),
-);
-registerView(
-  'WarehouseInventory',
-  lazy(() => stock().then((m) => ({ default: m.WarehouseInventory }))),
-);
-registerView(
-  'MarketPlaceView',
-  lazy(() => stall().then((m) => ({ default: m.MarketPlaceView }))),
-);
-registerView(
-  'AddProductMarket',
-  lazy(() => stall().then((m) => ({ default: m.AddProductMarket }))),
-);
+registerLazyView('BuySeedView', () => markets().then((m) => ({ default: m.BuySeedView })));
+registerLazyView('BuySeedDialog', () => markets().then((m) => ({ default: m.BuySeedDialog })));
+registerLazyView('BuyAnimalView', () => markets().then((m) => ({ default: m.BuyAnimalView })));
+registerLazyView('BuyAnimalDialog', () => markets().then((m) => ({ default: m.BuyAnimalDialog })));
+registerLazyView('FieldWorkView', () => import('./FieldWorkView').then((m) => ({ default: m.FieldWorkView })));
+registerLazyView('StableWorkView', () => stock().then((m) => ({ default: m.StableWorkView })));
+registerLazyView('WarehouseInventory', () => stock().then((m) => ({ default: m.WarehouseInventory })));
+registerLazyView('MarketPlaceView', () => stall().then((m) => ({ default: m.MarketPlaceView })));
+registerLazyView('AddProductMarket', () => stall().then((m) => ({ default: m.AddProductMarket })));
 
 // The farm's hands-on screens, each a dialog of its own over the farm's menu.
 seedMarketPage.fill((farm, seeds) => openScreen('BuySeedView', new _BuySeedViewState(seeds, farm)));

@@ -1,55 +1,18 @@
 // The views of the arcade games, each loaded with its game the first time it opens.
-import { lazy } from 'react';
-import { registerView } from '../../../foundation/ui/viewRegistry';
+import { registerLazyView } from '../../../foundation/ui/viewRegistry';
 import { MainScreenPages } from '../../../slots/mainScreenPages';
 import { openCatchGame } from '../pets/catchGame';
 
-registerView(
-  'PoligonGame',
-  lazy(() => import('./PoligonGameView')),
-);
-registerView(
-  'InsaatOyunu',
-  lazy(() => import('./InsaatOyunuView')),
-);
-registerView(
-  'SeytanTasla',
-  lazy(() => import('./SeytanTaslaView')),
-);
-registerView(
-  'PrisonBreak',
-  lazy(() => import('./PrisonBreakView')),
-);
-registerView(
-  'ToplarVeKutular',
-  lazy(() => import('./ToplarVeKutularView')),
-);
-registerView(
-  'YuzIsimEslestirme',
-  lazy(() => import('./YuzIsimEslestirmeView')),
-);
-registerView(
-  'HorozDovusu',
-  lazy(() => import('../fight/ui/FightView').then((m) => ({ default: m.HorozDovusuView }))),
-);
-registerView(
-  'DovusKulubu',
-  lazy(() => import('../fight/ui/FightView').then((m) => ({ default: m.DovusKulubuView }))),
-);
-registerView(
-  'YetenekSizsiniz',
-  lazy(() => import('../pets/ui/YetenekSizsinizView')),
-);
-registerView(
-  'KelimeOgretOyun',
-  lazy(() => import('../pets/ui/KelimeOgretOyunView')),
-);
-registerView(
-  'YilanOyunu',
-  lazy(() => import('../pets/ui/YilanOyunuView')),
-);
-registerView(
-  'HayvanYakalaOyun',
-  lazy(() => import('../pets/ui/HayvanYakalaOyunView')),
-);
+registerLazyView('PoligonGame', () => import('./PoligonGameView'));
+registerLazyView('InsaatOyunu', () => import('./InsaatOyunuView'));
+registerLazyView('SeytanTasla', () => import('./SeytanTaslaView'));
+registerLazyView('PrisonBreak', () => import('./PrisonBreakView'));
+registerLazyView('ToplarVeKutular', () => import('./ToplarVeKutularView'));
+registerLazyView('YuzIsimEslestirme', () => import('./YuzIsimEslestirmeView'));
+registerLazyView('HorozDovusu', () => import('../fight/ui/FightView').then((m) => ({ default: m.HorozDovusuView })));
+registerLazyView('DovusKulubu', () => import('../fight/ui/FightView').then((m) => ({ default: m.DovusKulubuView })));
+registerLazyView('YetenekSizsiniz', () => import('../pets/ui/YetenekSizsinizView'));
+registerLazyView('KelimeOgretOyun', () => import('../pets/ui/KelimeOgretOyunView'));
+registerLazyView('YilanOyunu', () => import('../pets/ui/YilanOyunuView'));
+registerLazyView('HayvanYakalaOyun', () => import('../pets/ui/HayvanYakalaOyunView'));
 MainScreenPages.openCatchGame.fill(openCatchGame);
