@@ -1,40 +1,13 @@
 // The childhood events as data: for each event method's name, the shape of its event, made from what
 // the event reads of the child when it is built. ChildhoodEvents builds them all with one builder.
-// Here are those a first year can meet; the later ones come with the rest (laterChildhoodEvents.ts).
+// Here are those a first year can meet; the later ones, with the lists only they draw from, come with
+// the rest (laterChildhoodEvents.ts).
 import type { Player } from '../../../people/Player';
-import type { ChoiceEventShape, Effects } from '../../choiceEvent';
+import type { ChoiceEventShape } from '../../choiceEvent';
 import type { EventCreator } from '../../../events/EventCreator';
 
 /** The category of the area, at the right of most events' header band. */
 export const CHILDHOOD = 'Çocukluk';
-
-export const BROKEN_OBJECTS = ['Bulaşık makinesini', 'Vazoyu', 'Televizyonu', 'Masadaki bardağı', 'Televizyon kumandasını', 'Robot süpürgeyi'];
-export const DESTINATIONS = ["Antalya'ya", "İzmir'e", "İstabul'a", "Ankara'ya", "Muğla'ya", "Çanakkale'ye"];
-export const BOY_ROLES = ['baba', 'erkek kardeş', 'enişte', 'bacanak'];
-export const GIRL_ROLES = ['anne', 'kız kardeş', 'teyze', 'hala'];
-export const JOKES = [
-  'Adamin biri yüzmeye bayilirmis, yüzmüs bayilmis.',
-  'Temel\'e deniz kuvvetleri mülakatında yüzme biliyor musun diye sormuşlar "niye, gemi yok mu" demiş.',
-  "Temel, bir adamla birlikte kek yapıyormuş. Adam Temel'e sormuş:\n" + '- Limon ne ne zaman sıkılır?\n' + 'Temel cevap vermiş:\n' + '- Yalnız kalınca.',
-  'Heyecandan yerinde duramayan hasta doktora;\n' +
-    '- Aman doktor, biraz sinirli ve gerginim. Bu benim ilk ameliyatım da...\n' +
-    '\n' +
-    'Doktor da dedi ki;\n' +
-    '- Takma kafana beyefendi, benim de ilk ameliyatım.',
-  'Bir gün babası çocuğuna sorar;\n' + '- Niye hep kolaya kaçıyorsun?\n' + 'Çocuk da;\n' + '- Eeee baba bugün zelpa içtim ya!',
-  'Amirim tüm mahkumlar kaçmış!\n' + '+Ne! Nasıl olur? Ben size bütün çıkışları tutun demedim mi ?!!\n' + '-Girişten kaçmışlar.',
-  'Evin hanımı işe başlayan hizmetçiye.\n' +
-    '- Biz sekizde kalkar dokuzda kahvaltı yaparız. Sen ona göre hazırlanırsın tamam mı?\n' +
-    'Hizmetçi gayet sakin.\n' +
-    '- Uyanamazsam siz başlayın.',
-  'Temel bir gün ölüp, cehenneme gitmiş. Zebaniler ona işkence yapmaya başlayınca demiş ki:\n' +
-    '- Ama siz misafire, daha gelir-gelmez böyle davranırsanız, buraya bir daha kimse gelmez',
-];
-
-/** The three fast-food restaurants change the same. */
-export const FAST_FOOD: Effects = [[-2, -1], [1, 2], 0, 0, [-1, 1]];
-/** Every way of pretending is as much fun. */
-export const PRETEND: Effects = [[1, 3], [2, 8], 0, 0, [1, 2]];
 
 /** The food the mother offers: by the father's class, and the biscuit when a parent is missing. */
 function avocadoFood(player: Pick<Player, 'father' | 'mother'>): string {

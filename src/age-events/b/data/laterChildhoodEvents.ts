@@ -1,8 +1,36 @@
 // The childhood events of the ages from two on, which a first year never meets: they come with the
 // rest of the game, as the school years do (schoolYears.ts installs them).
 import { ListRandomItem } from '../../../foundation/perlo/ListRandomItem';
-import { messageEvent, type ChoiceEventShape } from '../../choiceEvent';
-import { CHILDHOOD, BROKEN_OBJECTS, DESTINATIONS, BOY_ROLES, GIRL_ROLES, JOKES, FAST_FOOD, PRETEND, type ChildhoodArea } from './childhoodEvents';
+import { messageEvent, type ChoiceEventShape, type Effects } from '../../choiceEvent';
+import { CHILDHOOD, type ChildhoodArea } from './childhoodEvents';
+
+const BROKEN_OBJECTS = ['Bulaşık makinesini', 'Vazoyu', 'Televizyonu', 'Masadaki bardağı', 'Televizyon kumandasını', 'Robot süpürgeyi'];
+const DESTINATIONS = ["Antalya'ya", "İzmir'e", "İstabul'a", "Ankara'ya", "Muğla'ya", "Çanakkale'ye"];
+const BOY_ROLES = ['baba', 'erkek kardeş', 'enişte', 'bacanak'];
+const GIRL_ROLES = ['anne', 'kız kardeş', 'teyze', 'hala'];
+const JOKES = [
+  'Adamin biri yüzmeye bayilirmis, yüzmüs bayilmis.',
+  'Temel\'e deniz kuvvetleri mülakatında yüzme biliyor musun diye sormuşlar "niye, gemi yok mu" demiş.',
+  "Temel, bir adamla birlikte kek yapıyormuş. Adam Temel'e sormuş:\n" + '- Limon ne ne zaman sıkılır?\n' + 'Temel cevap vermiş:\n' + '- Yalnız kalınca.',
+  'Heyecandan yerinde duramayan hasta doktora;\n' +
+    '- Aman doktor, biraz sinirli ve gerginim. Bu benim ilk ameliyatım da...\n' +
+    '\n' +
+    'Doktor da dedi ki;\n' +
+    '- Takma kafana beyefendi, benim de ilk ameliyatım.',
+  'Bir gün babası çocuğuna sorar;\n' + '- Niye hep kolaya kaçıyorsun?\n' + 'Çocuk da;\n' + '- Eeee baba bugün zelpa içtim ya!',
+  'Amirim tüm mahkumlar kaçmış!\n' + '+Ne! Nasıl olur? Ben size bütün çıkışları tutun demedim mi ?!!\n' + '-Girişten kaçmışlar.',
+  'Evin hanımı işe başlayan hizmetçiye.\n' +
+    '- Biz sekizde kalkar dokuzda kahvaltı yaparız. Sen ona göre hazırlanırsın tamam mı?\n' +
+    'Hizmetçi gayet sakin.\n' +
+    '- Uyanamazsam siz başlayın.',
+  'Temel bir gün ölüp, cehenneme gitmiş. Zebaniler ona işkence yapmaya başlayınca demiş ki:\n' +
+    '- Ama siz misafire, daha gelir-gelmez böyle davranırsanız, buraya bir daha kimse gelmez',
+];
+
+/** The three fast-food restaurants change the same. */
+const FAST_FOOD: Effects = [[-2, -1], [1, 2], 0, 0, [-1, 1]];
+/** Every way of pretending is as much fun. */
+const PRETEND: Effects = [[1, 3], [2, 8], 0, 0, [1, 2]];
 
 export const LATER_CHILDHOOD_EVENTS = {
   Birthday: (a) => {
