@@ -36,6 +36,25 @@ describe('first screen on a phone', () => {
     await page.screenshot({ path: 'e2e/screenshots/first-screen.png' });
   });
 
+  it('a splash read only in part shows nothing of itself, so nothing seen moves as the rest comes', async () => {
+    // A busy phone may paint while it is still reading the markup: the splash as it stands after its picture.
+    const page = await phonePage(browser);
+    await page.route('**/*.js', (route) => route.abort());
+    await page.goto(inject('baseUrl'), { waitUntil: 'commit' });
+    await page.locator('.splash-step').waitFor();
+    const seen = () => page.locator('.splash-picture').evaluate((el) => el.checkVisibility({ visibilityProperty: true }));
+    await page.evaluate(() => document.querySelectorAll('.splash-text').forEach((text) => text.remove()));
+    expect(await seen()).toBe(false);
+    await page.evaluate(() => {
+      const text = document.createElement('div');
+      text.className = 'splash-text';
+      text.innerHTML = '<div class="splash-step" role="status"><span class="splash-run">Yükleniyor... 0/5</span></div>';
+      document.querySelector('.splash')!.append(text);
+    });
+    expect(await seen()).toBe(true);
+    await page.context().close();
+  });
+
   it('the page draws the splash before any code runs, fitted to the width, and the view taking over moves nothing', async () => {
     // The code is held back until the first frame has been read, in the same page, with the same fonts.
     const page = await phonePage(browser);
