@@ -4,6 +4,11 @@ import { delimiter, join } from 'node:path';
 import { chromium, errors, type Browser, type Locator, type Page } from 'playwright-core';
 import { watchContext, watchPage } from './pageFaults';
 
+/** For a wait that may rightly come to nothing: its timeout is taken, any other failure thrown. */
+export function unlessTimedOut(error: unknown): void {
+  if (!(error instanceof errors.TimeoutError)) throw error;
+}
+
 // The system's Chromium: CHROMIUM_PATH when set, else the first chromium on PATH. Never a downloaded one.
 export function findChromium(): string {
   const fromEnv = process.env.CHROMIUM_PATH;
@@ -435,10 +440,8 @@ export async function axeFaults(page: Page, { inPage = false }: { inPage?: boole
       null,
       { timeout: 5000 },
     )
-    .catch((error: unknown) => {
-      // A top page that stands off its place for good (a sheet) is read as it stands.
-      if (!(error instanceof errors.TimeoutError)) throw error;
-    });
+    // A top page that stands off its place for good (a sheet) is read as it stands.
+    .catch(unlessTimedOut);
   // The check runs in the page itself, about a second quicker than the default run, which gathers its
   // results in a blank page of the context of its own (a held page's check must: that blank page would
   // get the held clock too and never finish). A page of seeded chance keeps the default run unless

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { answerDialogs, axeFaults, axeFaultsHeld, holdClock, launchBrowser, pageAtRest, phonePage, runUntil, storedRecord } from './browser';
+import { answerDialogs, axeFaults, axeFaultsHeld, holdClock, launchBrowser, pageAtRest, phonePage, runUntil, storedRecord, unlessTimedOut } from './browser';
 import { openSavedLife } from './savedLife';
 
 describe('the story mafia on a phone', () => {
@@ -85,10 +85,8 @@ describe('the story mafia on a phone', () => {
     expect(await axeFaultsHeld(page)).toEqual([]);
     // Ten quick shots: the game ends, won or lost, and its dialog closes itself.
     for (let i = 0; i < 10 && (await page.getByRole('button', { name: 'Ateş', exact: true }).count()) > 0; i++) {
-      await page
-        .getByRole('button', { name: 'Ateş', exact: true })
-        .tap()
-        .catch(() => {});
+      // The game may end between the count and the tap.
+      await page.getByRole('button', { name: 'Ateş', exact: true }).tap().catch(unlessTimedOut);
       await page.clock.runFor(130);
     }
     await page.clock.resume();

@@ -3,7 +3,7 @@
 // result is kept on the device.
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { answerDialogs, axeFaults, fingerOn, holdClock, launchBrowser, phonePage, standStill, steadyChance, storedRecord } from './browser';
+import { answerDialogs, axeFaults, fingerOn, holdClock, launchBrowser, phonePage, standStill, steadyChance, storedRecord, unlessTimedOut } from './browser';
 import { openSavedLife } from './savedLife';
 
 interface SavedCareer {
@@ -102,11 +102,7 @@ describe("the famous musician's talk show", () => {
       else if (age < 38) {
         await yearButton.tap();
         age++;
-        await page
-          .getByRole('dialog')
-          .first()
-          .waitFor()
-          .catch(() => {});
+        await page.getByRole('dialog').first().waitFor().catch(unlessTimedOut);
       }
     }
     const outfit = night.last();
