@@ -2,7 +2,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { Profiler } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { alignmentFractions, FittedText, fittedFontSize, fitScale, type TextFit } from './FittedText';
+import { alignmentFractions, FittedText, fitScale, type TextFit } from './FittedText';
 
 afterEach(() => {
   cleanup();
@@ -30,22 +30,6 @@ describe('fitScale', () => {
     expect(fitScale('contain', box, { width: 0, height: 0 })).toEqual({ x: 1, y: 1 });
     // A size the platform cannot give must not set off endless re-measuring.
     expect(fitScale('contain', { width: NaN, height: 20 }, { width: 10, height: 10 })).toEqual({ x: 1, y: 1 });
-  });
-});
-
-describe('fittedFontSize', () => {
-  // A text 5 em wide, its font's lines 1.5 em high.
-  const size = { width: 5, lineHeight: 1.5 };
-  it.each<['contain' | 'scaleDown', number, string]>([
-    ['contain', 1, 'min(calc(100cqh / 1.5), calc(100cqw / 5.05))'],
-    ['contain', 2, 'min(calc(100cqh / 3), calc(100cqw / 5.05))'],
-    ['scaleDown', 1, 'min(16px, calc(100cqh / 1.5), calc(100cqw / 5.05))'],
-  ])('%s of %i line(s): %s', (fit, lines, expected) => {
-    expect(fittedFontSize(fit, size, lines, '16px')).toBe(expected);
-  });
-
-  it('keeps the unscaled size for a text with nothing to measure', () => {
-    expect(fittedFontSize('contain', { width: 0, lineHeight: 1.5 }, 1, '1em')).toBe('1em');
   });
 });
 

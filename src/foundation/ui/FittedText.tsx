@@ -1,6 +1,5 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { flushSync } from 'react-dom';
-import { FONT_FAMILY } from './colors';
 import './kit.css';
 
 /** How a text is scaled into its box. */
@@ -184,80 +183,5 @@ export function FittedText({ text, fit = 'contain', style, width, height, alignm
         {text}
       </span>
     </div>
-  );
-}
-
-/** A text's size at a font size of 1px: its widest line's width and the font's line height. */
-export interface TextSize {
-  width: number;
-  lineHeight: number;
-}
-
-/** How a label fits its box: the whole text as large as the box allows, or shrunk only where it must. */
-export type LabelFit = 'contain' | 'scaleDown';
-
-/** Text widths beyond the measured one, for a glyph drawn a little wider in the page than on the canvas. */
-const WIDTH_ALLOWANCE = 1.01;
-
-const round = (n: number) => +n.toFixed(4);
-
-/**
- * The CSS font size that fits a text of `size` (per px of font) and `lines` lines into its box by the
- * rule `fit`, in the units of the box as a size container; `natural` is the text's unscaled size.
- */
-export function fittedFontSize(fit: LabelFit, size: TextSize, lines: number, natural: string): string {
-  if (!(size.width > 0) || !(size.lineHeight > 0)) return natural;
-  const fits = `calc(100cqh / ${round(lines * size.lineHeight)}), calc(100cqw / ${round(size.width * WIDTH_ALLOWANCE)})`;
-  return fit === 'scaleDown' ? `min(${natural}, ${fits})` : `min(${fits})`;
-}
-
-/** Measured text sizes by font (at 100px) and text. */
-const sizes = new Map<string, TextSize>();
-let pen: CanvasRenderingContext2D | null | undefined;
-
-/** The size of `text` per px of font, read from a canvas once per font and text; null where there is no canvas. */
-function textSize(text: string, font: string): TextSize | null {
-  pen ??= typeof document === 'undefined' ? null : (document.createElement('canvas').getContext?.('2d') ?? null);
-  if (!pen) return null;
-  const key = font + '|' + text;
-  let known = sizes.get(key);
-  if (known) return known;
-  pen.font = font;
-  const lines = text.split('\n').map((line) => pen!.measureText(line));
-  // The font's own ascent and descent: the height of a line laid out at "normal".
-  const lineHeight = lines[0].fontBoundingBoxAscent + lines[0].fontBoundingBoxDescent;
-  known = { width: Math.max(...lines.map((m) => m.width)) / 100, lineHeight: lineHeight > 0 ? lineHeight / 100 : 1.2 };
-  // Measured in a fallback font while the label's own is still on its way: measured again next time.
-  if (document.fonts?.check(font) !== false) sizes.set(key, known);
-  return known;
-}
-
-export interface FittedLabelProps {
-  text: string;
-  /** Defaults to fitting the whole text into the box. */
-  fit?: LabelFit;
-  /** The text's font and colour; its `fontSize` in px is the unscaled size (the inherited one when none). */
-  style?: CSSProperties;
-  /** The box's own place and size: it must have a size its parent gives it, never one from the text. */
-  boxStyle?: CSSProperties;
-}
-
-/**
- * A text scaled into a box whose size comes from its parent (a flex cell, a sized row), set at its
- * left and in the middle: the box is a size container and the text's font size follows from it in CSS
- * alone, the text's width measured once per text and font on a canvas. Nothing is read from the page's
- * layout, so a list of labels is laid out once, in the frame that first shows it. Lines break only at "\n".
- */
-export function FittedLabel({ text, fit = 'contain', style, boxStyle }: FittedLabelProps) {
-  const fontFamily = style?.fontFamily ?? FONT_FAMILY;
-  const size = textSize(text, `${style?.fontWeight ?? 400} 100px ${fontFamily}`);
-  const natural = typeof style?.fontSize === 'number' ? `${style.fontSize}px` : '1em';
-  const fontSize = size ? fittedFontSize(fit, size, text.split('\n').length, natural) : natural;
-  return (
-    <span className="kit-label" style={boxStyle}>
-      <span className="kit-label-text" style={{ ...style, fontFamily, fontSize, lineHeight: size?.lineHeight }}>
-        {text}
-      </span>
-    </span>
   );
 }

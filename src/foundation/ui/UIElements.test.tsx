@@ -148,12 +148,12 @@ describe('standard list row', () => {
     [false, 0, '0.5', []],
   ])('active %s: the action ran %i times, opacity %s, and the click sounds only on an active row', (active, runs, opacity, sounds) => {
     const onClick = vi.fn();
-    render(<>{UIElements.getStandartListItem('Kitap', 'Oku', 'images/activities_icon/kitap.png', onClick, { active })}</>);
+    const { container } = render(<>{UIElements.getStandartListItem('Kitap', 'Oku', 'images/activities_icon/kitap.png', onClick, { active })}</>);
     fireEvent.click(screen.getByRole('button'));
     expect(onClick).toHaveBeenCalledTimes(runs);
     expect(layer.played).toEqual(sounds);
     expect(screen.getByRole('button').getAttribute('aria-disabled')).toBe(String(!active));
-    expect(screen.getByRole('button').style.opacity).toBe(opacity);
+    expect((container.firstElementChild as HTMLElement).style.opacity).toBe(opacity);
   });
 
   it.each([

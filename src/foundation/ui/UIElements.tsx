@@ -6,7 +6,7 @@ import { SoundObject } from '../SoundObject';
 import type { TextController } from '../TextController';
 import { AppImage } from './AppImage';
 import { bodyTextColor, Colors, css, FONT_FAMILY, valueColor } from './colors';
-import { FittedLabel, FittedText } from './FittedText';
+import { FittedText } from './FittedText';
 import './kit.css';
 import { MyButton } from './MyButton';
 import type { BuildContext } from './navigation';
@@ -21,7 +21,7 @@ import {
   type DropdownOptions,
   type PageRoute,
 } from './basicElements';
-import { FINGER_PX } from './finger';
+import { FINGER, FINGER_PX } from './finger';
 
 export type { DropdownOptions, PageRoute } from './basicElements';
 
@@ -183,14 +183,19 @@ export class UIElements {
       <div
         role="heading"
         aria-level={3}
-        className="kit-list-header"
         style={{
+          width: '100%',
           height,
+          marginTop: -2,
+          marginBottom: 2,
           background: css(Colors.captionBand),
           color: css(Colors.cream),
           fontSize: 0.6 * height,
           lineHeight: `${height}px`,
+          textAlign: 'center',
           fontFamily: FONT_FAMILY,
+          overflow: 'hidden',
+          whiteSpace: 'nowrap',
         }}
       >
         {caption}
@@ -216,12 +221,16 @@ export class UIElements {
     const B = 0.035 * H();
     return (
       <div className="kit-bar-row" style={{ height: B, margin: `5px ${sideSpacing}px` }}>
-        <FittedLabel
-          text={label}
-          fit="scaleDown"
-          boxStyle={{ flex: labelWeight, height: B }}
-          style={{ color: css(textColor ?? bodyTextColor()), fontSize: 0.7 * B, fontFamily: FONT_FAMILY }}
-        />
+        <div className="kit-row-line" style={{ flex: labelWeight, height: B }}>
+          <FittedText
+            text={label}
+            height={B}
+            fit="scaleDown"
+            alignment="centerLeft"
+            textAlign="left"
+            style={{ color: css(textColor ?? bodyTextColor()), fontSize: 0.7 * B, fontFamily: FONT_FAMILY }}
+          />
+        </div>
         <div style={{ flex: 1 }} />
         <div className="kit-bar-row" style={{ flex: 9, position: 'relative', height: B }}>
           <ValueBar value={value} reverse={reverseColor} thickness={0.7 * B} label={label} />
@@ -338,8 +347,17 @@ function MenuAppbar(props: {
   const side = 0.15 * W();
   const trailing = infoText ? [UIElements.getInfoWidget(infoText, height)] : (actions ?? []);
   return (
-    <header className="kit-appbar" style={{ height, background: css(color) }}>
-      <div className="kit-center" style={{ width: side, height }}>
+    <header
+      style={{
+        height,
+        background: css(color),
+        display: 'flex',
+        alignItems: 'center',
+        flexShrink: 0,
+        position: 'relative',
+      }}
+    >
+      <div style={{ width: side, height, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         {showClose && (
           <button
             type="button"
@@ -347,13 +365,25 @@ function MenuAppbar(props: {
             title="Kapat"
             aria-label="Kapat"
             // A finger's size around the icon, even where the bar is lower than that, over the page below it.
-            className="kit-center kit-appbar-close"
+            style={{
+              background: 'none',
+              border: 'none',
+              padding: 0,
+              minWidth: FINGER,
+              minHeight: FINGER,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              cursor: 'pointer',
+              position: 'relative',
+              zIndex: 1,
+            }}
           >
             <AppImage path="images/close_ic.png" style={{ height: 0.7 * height, width: 0.7 * height }} />
           </button>
         )}
       </div>
-      <h1 className="kit-center kit-appbar-title" style={{ height: height - 10 }}>
+      <h1 style={{ flex: 1, margin: 0, height: height - 10, display: 'flex', alignItems: 'center', justifyContent: 'center', minWidth: 0 }}>
         <FittedText
           text={title}
           height={height - 10}
@@ -417,51 +447,74 @@ function StandartListItem(
     SoundObject.PlayButtonClick();
     onClick();
   };
+  const text = css(bodyTextColor());
   return (
-    // The divider is the button's lower border (STANDARD_ROW_DIVIDER px); the texts take the button's colour.
-    <button
-      type="button"
-      onClick={tap}
-      aria-disabled={!active}
-      aria-label={progressBarItem ? title.trim() : spokenName(title, subtitle)}
-      className="kit-row"
-      style={{
-        opacity: active ? 1 : 0.5,
-        cursor: active ? 'pointer' : 'default',
-        padding: `${STANDARD_ROW_PADDING * h}px 15px`,
-        color: css(bodyTextColor()),
-      }}
-    >
-      <div className="kit-row-main">
-        {icon && (
-          <div className="kit-row-icon" style={{ height: 0.7 * h }}>
-            <AppImage path={iconPath} fit="contain" style={{ height: 0.7 * h, width: '100%' }} />
-            {placement !== -1 && (
-              <span className="kit-row-place" style={{ color: css(Colors.red), fontSize: 0.25 * h }}>
-                {placement}
-              </span>
+    <div style={{ opacity: active ? 1 : 0.5 }}>
+      <button
+        type="button"
+        onClick={tap}
+        aria-disabled={!active}
+        aria-label={progressBarItem ? title.trim() : spokenName(title, subtitle)}
+        className="kit-row"
+        style={{ padding: `${STANDARD_ROW_PADDING * h}px 15px`, cursor: active ? 'pointer' : 'default', fontFamily: FONT_FAMILY }}
+      >
+        <div className="kit-row-main">
+          {icon && (
+            <div className="kit-row-icon" style={{ height: 0.7 * h }}>
+              <AppImage path={iconPath} fit="contain" style={{ height: 0.7 * h, width: '100%' }} />
+              {placement !== -1 && (
+                <span
+                  style={{
+                    position: 'absolute',
+                    inset: 0,
+                    display: 'flex',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                    color: css(Colors.red),
+                    fontWeight: 700,
+                    fontSize: 0.25 * h,
+                  }}
+                >
+                  {placement}
+                </span>
+              )}
+            </div>
+          )}
+          <div className="kit-row-texts" style={{ height: STANDARD_ROW_CONTENT * h }}>
+            <div className="kit-row-line" style={{ flex: progressBarItem ? 9 : 2 }}>
+              <FittedText
+                text={title}
+                fit="contain"
+                alignment="centerLeft"
+                textAlign="left"
+                style={{ color: text, fontWeight: 400, fontFamily: FONT_FAMILY }}
+              />
+            </div>
+            {progressBarItem ? (
+              <div style={{ flex: 8 }}>{UIElements.getStandartProgressBar(subtitle, progressValue, 3, boostBtn ?? null, 0)}</div>
+            ) : (
+              subtitle.trim() !== '' && (
+                <div className="kit-row-line" style={{ flex: 1 }}>
+                  <FittedText
+                    text={subtitle}
+                    fit="scaleDown"
+                    alignment="centerLeft"
+                    textAlign="left"
+                    style={{ color: text, fontWeight: 300, fontFamily: FONT_FAMILY, whiteSpace: 'nowrap' }}
+                  />
+                </div>
+              )
             )}
           </div>
-        )}
-        <div className="kit-row-texts" style={{ height: STANDARD_ROW_CONTENT * h }}>
-          <FittedLabel text={title} boxStyle={{ flex: progressBarItem ? 9 : 2 }} style={ROW_TITLE} />
-          {progressBarItem ? (
-            <div style={{ flex: 8 }}>{UIElements.getStandartProgressBar(subtitle, progressValue, 3, boostBtn ?? null, 0)}</div>
-          ) : (
-            subtitle.trim() !== '' && <FittedLabel text={subtitle} fit="scaleDown" boxStyle={{ flex: 1 }} style={ROW_SUBTITLE} />
-          )}
         </div>
-      </div>
-      <div className="kit-row-arrow" style={{ height: STANDARD_ROW_CONTENT * h, padding: `${0.15 * h}px 0` }}>
-        {arrow && <AppImage path="images/arrow_ic.png" fit="contain" style={{ height: '100%', width: '100%' }} />}
-      </div>
-    </button>
+        <div className="kit-row-arrow" style={{ height: STANDARD_ROW_CONTENT * h, padding: `${0.15 * h}px 0` }}>
+          {arrow && <AppImage path="images/arrow_ic.png" fit="contain" style={{ height: '100%', width: '100%' }} />}
+        </div>
+      </button>
+      <div className="kit-row-divider" style={{ height: STANDARD_ROW_DIVIDER, background: css(Colors.bodyLight) }} />
+    </div>
   );
 }
-
-/** A row's title and subtitle in the row's colour. */
-const ROW_TITLE: CSSProperties = { fontWeight: 400 };
-const ROW_SUBTITLE: CSSProperties = { fontWeight: 300 };
 
 function TextField(props: TextFieldOptions & { controller: TextController; hint: string }) {
   const { controller, hint, height = 0.1 * H(), keyboardType = 'text', marginRate = 0.2, onChange, onSubmitted, textLimit, textSizeRate = 0.32 } = props;

@@ -31,6 +31,7 @@ const JOURNAL_LIGHT = 0x62ffffff;
 /** The game's red a shade deeper for text on light ground and for the button faces, so cream stays readable. */
 const RED_ON_LIGHT = 0xffbf0b00;
 const RED_ON_DARK = 0xffff6b5e;
+const BUTTON_RED = 0xffd62b20;
 
 /**
  * Slides a list to its end. The browser's own smooth scroll runs beside the page's work, where a slide
@@ -71,19 +72,46 @@ interface MainButtonModel {
 const MainButton = memo(function MainButton({ button, height, H }: { button: MainButtonModel; height: number; H: number }) {
   const vertical = button.tall ? 2 : 10;
   return (
-    <div className="main-button-cell" style={{ flex: button.weight, padding: `${vertical}px 2px`, opacity: button.enabled ? 1 : 0.5 }}>
-      {/* Its look is the main-button class: drawn pressed (aria-busy) is a change of one attribute. */}
+    <div style={{ flex: button.weight, minWidth: 0, height: '100%', padding: `${vertical}px 2px`, boxSizing: 'border-box', opacity: button.enabled ? 1 : 0.5 }}>
       <button
         type="button"
-        className="main-button"
         aria-disabled={!button.enabled}
         aria-busy={button.busy || undefined}
         onClick={() => {
           if (button.enabled) void button.action();
         }}
+        style={{
+          width: '100%',
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 2,
+          padding: '2px 0',
+          border: `2px solid ${css(Colors.redBorder)}`,
+          borderRadius: 10,
+          background: css(button.busy ? Colors.redBorder : BUTTON_RED),
+          boxShadow: button.busy ? 'inset 0 2px 4px rgba(0,0,0,0.45)' : '0 2px 3px rgba(0,0,0,0.3)',
+          transform: button.busy ? 'translateY(1px)' : undefined,
+          color: css(Colors.cream),
+          fontFamily: FONT_FAMILY,
+          fontWeight: 700,
+          cursor: button.enabled ? 'pointer' : 'default',
+        }}
       >
         <AppImage path={button.icon} style={{ width: (button.tall ? 0.5 : 0.42) * height, height: (button.tall ? 0.5 : 0.42) * height }} />
-        <span data-label="" className="main-button-label" style={{ fontSize: (button.tall ? 0.02 : 0.0175) * H }}>
+        <span
+          data-label=""
+          style={{
+            fontSize: (button.tall ? 0.02 : 0.0175) * H,
+            lineHeight: 1.1,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            maxWidth: '100%',
+          }}
+        >
           {button.label}
         </span>
       </button>
@@ -109,19 +137,41 @@ function sameButton(a: { button: MainButtonModel; height: number; H: number }, b
 /** The red title bar: the main menu's button and the game's name. It shows nothing of the life. */
 const TitleBar = memo(function TitleBar({ height, H, onMenu }: { height: number; H: number; onMenu: () => void }) {
   return (
-    <header className="main-title-bar" style={{ height }}>
+    <header
+      style={{
+        height,
+        flexShrink: 0,
+        background: css(Colors.red),
+        display: 'flex',
+        alignItems: 'center',
+        gap: 8,
+        padding: '0 8px',
+        boxShadow: '0 2px 4px rgba(0,0,0,0.3)',
+        zIndex: 1,
+      }}
+    >
       <button
         type="button"
         title="Menü"
         aria-label="Menü"
         onClick={onMenu}
         // A finger's size around the icon, even where the bar is lower than that; the icon stays where it is drawn.
-        className="main-menu-button"
-        style={{ margin: `0 ${-Math.max(0, 22 - 0.35 * height)}px` }}
+        style={{
+          background: 'none',
+          border: 'none',
+          padding: 0,
+          cursor: 'pointer',
+          minWidth: 44,
+          minHeight: 44,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          margin: `0 ${-Math.max(0, 22 - 0.35 * height)}px`,
+        }}
       >
         <AppImage path="images/mainmenu_icon/main_menu_icon.png" style={{ width: 0.7 * height, height: 0.7 * height }} />
       </button>
-      <h1 className="main-title" style={{ height: 0.04 * H }}>
+      <h1 style={{ margin: 0, flex: 1, minWidth: 0, height: 0.04 * H, display: 'flex' }}>
         <FittedText
           text={PRODUCT_NAME}
           height={0.04 * H}
@@ -138,9 +188,11 @@ const TitleBar = memo(function TitleBar({ height, H, onMenu }: { height: number;
 /** One year of the journal; a year already written is not drawn again when a new one comes. */
 const JournalYear = memo(function JournalYear({ age, text, W, base, dark }: { age: number; text: string; W: number; base: number; dark: boolean }) {
   return (
-    <section className="journal-year" style={{ width: 0.9 * W, containIntrinsicSize: `auto ${base * 6}px` }}>
-      <h2 style={{ color: css(dark ? RED_ON_DARK : RED_ON_LIGHT), fontSize: 1.2 * base }}>{'\nYaş ' + age}</h2>
-      <p style={{ color: css(bodyTextColor()), fontSize: base }}>{text}</p>
+    <section style={{ width: 0.9 * W, maxWidth: '100%', contentVisibility: 'auto', containIntrinsicSize: `auto ${base * 6}px` }}>
+      <h2 style={{ margin: 0, color: css(dark ? RED_ON_DARK : RED_ON_LIGHT), fontWeight: 700, fontSize: 1.2 * base, whiteSpace: 'pre-line', lineHeight: 1.2 }}>
+        {'\nYaş ' + age}
+      </h2>
+      <p style={{ margin: 0, color: css(bodyTextColor()), fontSize: base, whiteSpace: 'pre-line', lineHeight: 1.35 }}>{text}</p>
     </section>
   );
 });
@@ -348,10 +400,10 @@ const MainScreen = memo(function MainScreen({
               <AppImage path={player.getIconPathName()} style={{ height: 0.075 * H, width: 0.075 * H, borderRadius: '50%' }} />
             </span>
             <span style={{ width: 0.44 * W, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
-              <span className="main-line" style={{ fontSize: 0.02 * H, fontWeight: 700 }}>
+              <span style={{ fontSize: 0.02 * H, fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
                 {player.getNameSurname()}
               </span>
-              <span data-status="" className="main-line" style={{ fontSize: 0.02 * H }}>
+              <span data-status="" style={{ fontSize: 0.02 * H, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
                 {state.statusText}
               </span>
             </span>
@@ -387,8 +439,16 @@ const MainScreen = memo(function MainScreen({
           tabIndex={0}
           data-journal=""
           onScroll={journal.onScroll}
-          className="main-journal"
-          style={{ background: css(dark ? JOURNAL_DARK : JOURNAL_LIGHT) }}
+          style={{
+            flex: 40,
+            minHeight: 0,
+            overflowY: 'auto',
+            background: css(dark ? JOURNAL_DARK : JOURNAL_LIGHT),
+            margin: '0 6px',
+            padding: '0 4%',
+            borderRadius: 8,
+            boxShadow: 'inset 0 1px 3px rgba(0,0,0,0.15)',
+          }}
         >
           {state.journals.slice(journal.from).map((entry, shown) => (
             <JournalYear key={journal.from + shown} age={journal.from + shown} text={entry} W={W} base={base} dark={dark} />
@@ -404,7 +464,18 @@ const MainScreen = memo(function MainScreen({
         </div>
 
         {/* feature bars */}
-        <div className="main-bars" style={{ ['--hit-h' as string]: `${boostReach(H)}px` }}>
+        <div
+          style={{
+            flex: 30,
+            minHeight: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'space-evenly',
+            alignItems: 'center',
+            paddingBottom: 4,
+            ['--hit-h' as string]: `${boostReach(H)}px`,
+          }}
+        >
           {FEATURE_KEYS.map((key) => (
             <FeatureRow key={key} featureKey={key} value={featureOf(player, key).progress} boost={boost} W={W} H={H} dark={dark} />
           ))}
