@@ -3,7 +3,7 @@ import { AppImage } from '../../foundation/ui/AppImage';
 import type { ViewProps } from '../../foundation/ui/viewRegistry';
 
 /** The picture of the caught deserter, a quarter of the screen high. */
-export function DeserterCaughtView({ path }: { path: string }) {
+function DeserterCaughtView({ path }: { path: string }) {
   const height = 0.25 * ScreenSize.instance.height;
   return (
     <div style={{ display: 'flex', justifyContent: 'center' }}>

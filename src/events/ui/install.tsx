@@ -1,20 +1,10 @@
 // The views the event framework's own events name, each loaded the first time an event shows it.
-import { lazy } from 'react';
-import { lazyView, registerView } from '../../foundation/ui/viewRegistry';
+import { registerLazyView } from '../../foundation/ui/viewRegistry';
 
 const deathViews = () => import('./DeathEventView');
 
-registerView(
-  'DeserterCaughtView',
-  lazyView(() => import('./DeserterCaughtView'), 'DeserterCaughtEventView'),
-);
-registerView('GravestoneView', lazyView(deathViews, 'GravestoneEventView'));
-registerView('LifeStoryCard', lazyView(deathViews, 'LifeStoryCardView'));
-registerView('WillDialog', lazyView(deathViews, 'WillDialogView'));
-registerView(
-  'SuggestEvent',
-  lazy(async () => {
-    const { SuggestEvent } = await import('./SuggestEvent');
-    return { default: () => <SuggestEvent /> };
-  }),
-);
+registerLazyView('DeserterCaughtView', () => import('./DeserterCaughtView').then((m) => ({ default: m.DeserterCaughtEventView })));
+registerLazyView('GravestoneView', () => deathViews().then((m) => ({ default: m.GravestoneEventView })));
+registerLazyView('LifeStoryCard', () => deathViews().then((m) => ({ default: m.LifeStoryCardView })));
+registerLazyView('WillDialog', () => deathViews().then((m) => ({ default: m.WillDialogView })));
+registerLazyView('SuggestEvent', () => import('./SuggestEvent').then(({ SuggestEvent }) => ({ default: () => <SuggestEvent /> })));

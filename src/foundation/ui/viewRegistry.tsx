@@ -62,11 +62,6 @@ export function registerLazyView<K extends ViewKey>(key: K, load: () => Promise<
   };
 }
 
-/** A view whose code loads the first time it is drawn: the component `name` of the module `load` imports. */
-export function lazyView<M, K extends keyof M>(load: () => Promise<M>, name: K): M[K] {
-  return lazy(async () => ({ default: (await load())[name] as unknown as ComponentType<object> })) as unknown as M[K];
-}
-
 /** The component registered for a view, drawn with its model; a lazily loaded one shows once its code is in. */
 function RegisteredView({ view, close }: { view: ViewRef; close?: (result?: unknown) => void }) {
   const Component = viewComponent(view.key) as ComponentType<ViewProps<unknown>>;

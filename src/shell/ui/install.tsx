@@ -1,11 +1,10 @@
 // The shell's own views: the views its events name, and the pages of the main screen's rules that the
 // shell draws itself, filled into their slots once when the game's screens load. Each page opens on
 // the context of the main screen that runs (the app's root outside one).
-import { lazy } from 'react';
 import { MyUtils } from '../../foundation/MyUtils';
 import { rootContext, type BuildContext } from '../../foundation/ui/navigation';
 import { UIElements } from '../../foundation/ui/UIElements';
-import { registerView } from '../../foundation/ui/viewRegistry';
+import { registerLazyView } from '../../foundation/ui/viewRegistry';
 import { browserUpdateEnvironment, createAppUpdater } from '../../platform/appUpdate';
 import { MainScreenPages } from '../../slots/mainScreenPages';
 import { MyHomePageState } from '../MyHomePageState';
@@ -14,14 +13,10 @@ import { MainScreenPage } from './MainScreenPage';
 import { reportFault } from '../../platform/faults';
 
 // Each of the shell's own screens loads the first time it opens.
-registerView(
-  '_FollowSocialMedia',
-  lazy(async () => {
-    const { _FollowSocialMedia } = await import('./FollowSocialMedia');
-    return {
-      default: ({ model }: { model: { accounts: Parameters<typeof _FollowSocialMedia>[0]['accounts'] } }) => <_FollowSocialMedia accounts={model.accounts} />,
-    };
-  }),
+registerLazyView('_FollowSocialMedia', () =>
+  import('./FollowSocialMedia').then(({ _FollowSocialMedia }) => ({
+    default: ({ model }: { model: { accounts: Parameters<typeof _FollowSocialMedia>[0]['accounts'] } }) => <_FollowSocialMedia accounts={model.accounts} />,
+  })),
 );
 
 function current(): BuildContext {

@@ -1,10 +1,9 @@
 // The road, loaded the first time it opens and pushed over the menus of the main screen that runs (the
 // app's root outside one), and the inspection it opens in a dialog.
-import { lazy, Suspense } from 'react';
 import { MyUtils } from '../../../foundation/MyUtils';
 import { rootContext, type BuildContext } from '../../../foundation/ui/navigation';
 import { UIElements } from '../../../foundation/ui/UIElements';
-import { registerView } from '../../../foundation/ui/viewRegistry';
+import { registerLazyView } from '../../../foundation/ui/viewRegistry';
 import { trafficRoadPage } from '../TrafficCop';
 
 trafficRoadPage.fill(async (state) => {
@@ -13,9 +12,4 @@ trafficRoadPage.fill(async (state) => {
   return UIElements.NavigatorPush(<TrafficCopView state={state} context={context} />, { context });
 });
 
-const ControlView = lazy(() => import('../games/ui/TrafficCopControlView'));
-registerView('TrafficCopControlView', (props) => (
-  <Suspense fallback={null}>
-    <ControlView {...props} />
-  </Suspense>
-));
+registerLazyView('TrafficCopControlView', () => import('../games/ui/TrafficCopControlView'));
