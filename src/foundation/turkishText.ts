@@ -41,8 +41,22 @@ export function clipVisible(text: string, limit: number): string {
   return parts.length <= limit ? text : parts.slice(0, limit).join('');
 }
 
-function graphemes(text: string): string[] {
-  return Array.from(new Intl.Segmenter('tr', { granularity: 'grapheme' }).segment(text), (s) => s.segment);
+/**
+ * Letters, digits, blanks and signs that never join the character beside them (no marks, joiners,
+ * variation selectors or line ends among them): a text of these alone is its own characters. The
+ * browser's segmenter takes 100 ms at a slow phone's speed to make, so a typed Turkish name goes without it.
+ */
+const LONE_CHARACTERS = /^[\u0020-\u007e\u00a0-\u024f]*$/;
+
+let segmenter: Intl.Segmenter | null | undefined;
+
+/** The text's characters as the player sees them: a letter with its marks, or an emoji sequence, is one. */
+export function graphemes(text: string): string[] {
+  if (LONE_CHARACTERS.test(text)) return text.split('');
+  segmenter ??= typeof Intl.Segmenter === 'function' ? new Intl.Segmenter('tr', { granularity: 'grapheme' }) : null;
+  // A browser without grapheme segmentation counts code points.
+  if (segmenter === null) return Array.from(text);
+  return Array.from(segmenter.segment(text), (s) => s.segment);
 }
 
 /**

@@ -4,6 +4,8 @@
 // carry no hidden characters and no pile of marks on one letter. A form shows its own message when the
 // name is refused; `nameRefusal` says why, for a form that words the reasons apart.
 
+import { graphemes } from './turkishText';
+
 export interface NameLimits {
   /** Fewest characters as the player sees them (a letter with its marks, or an emoji, is one). */
   min: number;
@@ -37,13 +39,6 @@ const HIDDEN = /[\p{Cc}\p{Cf}\p{Co}\p{Cn}\p{Cs}]/u;
 const ZERO_WIDTH_JOINER = '\u200d';
 const PICTOGRAPH = /\p{Extended_Pictographic}/u;
 
-let segmenter: Intl.Segmenter | null = null;
-
-function characters(text: string): string[] {
-  segmenter ??= new Intl.Segmenter('tr', { granularity: 'grapheme' });
-  return Array.from(segmenter.segment(text), (s) => s.segment);
-}
-
 /** The text as a name is kept: composed, every run of blanks one space, no blank at either end. */
 export function cleanName(text: string): string {
   return text.normalize('NFC').replace(BLANKS, ' ').trim();
@@ -53,7 +48,7 @@ export function cleanName(text: string): string {
 export function nameRefusal(text: string, { min, max }: NameLimits): NameRefusal | null {
   const name = cleanName(text);
   if (name.length > max * STORED_UNITS_PER_CHARACTER) return 'stored';
-  const shown = characters(name);
+  const shown = graphemes(name);
   for (const c of shown) {
     // A joiner belongs inside an emoji sequence; anywhere else it hides between letters.
     const hidden = c.replaceAll(ZERO_WIDTH_JOINER, PICTOGRAPH.test(c) ? '' : ZERO_WIDTH_JOINER);

@@ -1,6 +1,7 @@
 // User names and the other typed names that become keys of the online tree. The database's rules
 // file checks names on its side the same way; the tests hold the two together.
 import { cleanName } from '../../foundation/typedName';
+import { graphemes } from '../../foundation/turkishText';
 
 /** A user name has 4 to 16 characters as the player sees them. */
 const USER_NAME_MIN = 4;
@@ -12,18 +13,9 @@ const USER_NAME_MAX = 16;
  */
 const USER_NAME_CHARS = /^[A-Za-z0-9ÇĞİÖŞÜçğıöşü _.-]+$/;
 
-let segmenter: Intl.Segmenter | null | undefined;
-
-/**
- * Characters as the player sees them: an emoji or a letter with its accent counts once. A browser
- * without grapheme segmentation counts code points, which agrees for every name the rules take.
- */
+/** Characters as the player sees them: an emoji or a letter with its accent counts once. */
 export function visibleLength(text: string): number {
-  if (segmenter === undefined) segmenter = typeof Intl.Segmenter === 'function' ? new Intl.Segmenter('tr', { granularity: 'grapheme' }) : null;
-  if (segmenter === null) return [...text].length;
-  let n = 0;
-  for (const _ of segmenter.segment(text)) n++;
-  return n;
+  return graphemes(text).length;
 }
 
 /** A letter of the user names' characters: a name of dots, digits and dashes alone names nobody. */
