@@ -259,42 +259,49 @@ async function vitals(page: Page): Promise<Vitals> {
 const domElements = (page: Page) => page.evaluate(() => document.getElementsByTagName('*').length);
 
 /**
+ * In the page: settles once `condition` (an expression over the page) holds and a frame with it has
+ * been painted, with the time since the last touch in ms; NaN when it never came in `timeout` ms.
+ */
+function paintedAfterTap(condition: string, timeout: number): Promise<number> {
+  return new Promise<number>((done) => {
+    const w = window as unknown as { __tapAt: number };
+    w.__tapAt = NaN;
+    const check = new Function(`return (${condition})`) as () => boolean;
+    const giveUp = setTimeout(() => {
+      stop();
+      done(NaN);
+    }, timeout);
+    const stop = () => {
+      observer.disconnect();
+      document.removeEventListener('load', look, true);
+    };
+    const look = () => {
+      if (!check()) return;
+      stop();
+      clearTimeout(giveUp);
+      requestAnimationFrame(() => {
+        // After the frame's callbacks comes its paint; the next task runs once it is done.
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => done(performance.now() - w.__tapAt);
+        channel.port2.postMessage(null);
+      });
+    };
+    const observer = new MutationObserver(look);
+    observer.observe(document.body, { childList: true, subtree: true, attributes: true });
+    // A picture's file arriving changes no element: its load event is looked at too.
+    document.addEventListener('load', look, true);
+  });
+}
+
+/** The page expression that runs `paintedAfterTap`. */
+const paintedAfterTapIn = (ready: string, timeoutMs: number) => `(${paintedAfterTap.toString()})(${JSON.stringify(ready)}, ${timeoutMs})`;
+
+/**
  * Taps `name` and waits until `ready` (an expression over the page) holds and a frame with it has been
  * painted: the time from the touch to then, in ms; NaN when it never came.
  */
 async function tapToPainted(page: Page, target: string | Locator, ready: string, timeoutMs = TAP_TIMEOUT_MS): Promise<number> {
-  const painted = page.evaluate(
-    ([condition, timeout]) =>
-      new Promise<number>((done) => {
-        const w = window as unknown as { __tapAt: number };
-        w.__tapAt = NaN;
-        const check = new Function(`return (${condition})`) as () => boolean;
-        const giveUp = setTimeout(() => {
-          stop();
-          done(NaN);
-        }, timeout);
-        const stop = () => {
-          observer.disconnect();
-          document.removeEventListener('load', look, true);
-        };
-        const look = () => {
-          if (!check()) return;
-          stop();
-          clearTimeout(giveUp);
-          requestAnimationFrame(() => {
-            // After the frame's callbacks comes its paint; the next task runs once it is done.
-            const channel = new MessageChannel();
-            channel.port1.onmessage = () => done(performance.now() - w.__tapAt);
-            channel.port2.postMessage(null);
-          });
-        };
-        const observer = new MutationObserver(look);
-        observer.observe(document.body, { childList: true, subtree: true, attributes: true });
-        // A picture's file arriving changes no element: its load event is looked at too.
-        document.addEventListener('load', look, true);
-      }),
-    [ready, timeoutMs] as const,
-  );
+  const painted = page.evaluate<number>(paintedAfterTapIn(ready, timeoutMs));
   const button = typeof target === 'string' ? page.getByRole('button', { name: target, exact: true }).first() : target;
   await button.tap({ timeout: timeoutMs });
   return painted;
@@ -436,6 +443,35 @@ async function protocolValue<T>(cdp: CDPSession, expression: string, timeoutMs =
   }
 }
 
+/**
+ * In the page: settles, once the button named `name` stands enabled in one place for two looks in a row
+ * and is what a touch at its middle meets, with that middle and the moment it was first seen enabled.
+ */
+function buttonStanding(name: string): Promise<{ x: number; y: number; seenAt: number }> {
+  return new Promise((done) => {
+    let seenAt = NaN;
+    let last = '';
+    const look = () => {
+      const button = [...document.querySelectorAll('button')].find((b) => !b.disabled && (b.getAttribute('aria-label') ?? b.textContent ?? '').trim() === name);
+      const box = button?.getBoundingClientRect();
+      if (button && box && box.width > 0 && box.height > 0) {
+        if (Number.isNaN(seenAt)) seenAt = performance.now();
+        const x = box.left + box.width / 2;
+        const y = box.top + box.height / 2;
+        const place = `${x},${y}`;
+        if (place === last && button.contains(document.elementFromPoint(x, y))) return done({ x, y, seenAt });
+        last = place;
+      }
+      setTimeout(look, 50);
+    };
+    look();
+  });
+}
+
+/** Where the button named `name` may be touched once it stands still, and when it was first seen enabled (page time). */
+const standingButton = (cdp: CDPSession, name: string, timeoutMs = TAP_TIMEOUT_MS) =>
+  protocolValue<{ x: number; y: number; seenAt: number }>(cdp, `(${buttonStanding.toString()})(${JSON.stringify(name)})`, timeoutMs);
+
 /** How many first visits were measured: each one's profile or trace takes the next number. */
 let visitsProfiled = 0;
 
@@ -472,13 +508,20 @@ async function firstVisit(browser: Browser, build: Build): Promise<FirstVisit> {
     // evaluates just after it appears show on its own.
     if (PROFILE_DIR || TRACE_DIR) await page.waitForTimeout(2000);
     visitsProfiled++;
-    await page.getByRole('button', { name: 'Başla' }).tap();
+    // From "Başla" to the first year's dialog too the page is driven through the protocol alone.
+    // A locator's look-ups are tasks of 50–100 ms at 4×, inside the very time measured.
+    const start = await standingButton(cdp, 'Başla');
+    await page.touchscreen.tap(start.x, start.y);
     // On the slow network the game's code shares the line with the offline cache's first filling.
-    await page.getByRole('button', { name: 'Yeni Yaş', exact: true }).waitFor({ timeout: COLD_WAIT_MS });
-    const mainAt = await page.evaluate(() => performance.now());
+    const year = await standingButton(cdp, 'Yeni Yaş', COLD_WAIT_MS);
+    const mainAt = year.seenAt;
+    const painted = protocolValue<number>(cdp, paintedAfterTapIn(DIALOG_SHOWN, COLD_WAIT_MS), COLD_WAIT_MS + 1000);
+    // The session's commands run in order: once this one answers, the page watches for the dialog.
+    await protocolValue(cdp, '0');
+    await page.touchscreen.tap(year.x, year.y);
     // The newborn's first year: its dialog comes once its code and its save are through.
-    if (Number.isNaN(await tapToPainted(page, 'Yeni Yaş', DIALOG_SHOWN, COLD_WAIT_MS))) throw new Error('no dialog after the first "Yeni Yaş"');
-    const yearAt = await page.evaluate(() => performance.now());
+    if (Number.isNaN(await painted)) throw new Error('no dialog after the first "Yeni Yaş"');
+    const yearAt = await protocolValue<number>(cdp, 'performance.now()');
     if (TRACE_DIR) await browser.stopTracing();
     if (PROFILE_DIR) {
       const { profile } = await cdp.send('Profiler.stop');
