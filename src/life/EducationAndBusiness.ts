@@ -1,6 +1,5 @@
 // The player's record of school, work and prison, the moves between them and the life status line.
 import { compoundAblative } from '../foundation/turkishText';
-import type { MafyaKV } from '../careers/mafia/MafyaKV';
 import { ButtonObject } from '../events/ButtonObject';
 import type { Event } from '../events/Event';
 import { EventCreator } from '../events/EventCreator';
@@ -203,7 +202,7 @@ export class EducationAndBusiness {
 
   private updateCareerStatus(): void {
     const p = this.myPlayer;
-    if (p.mafya.joined) {
+    if (p.inMafia) {
       this.UpdateStatus('Mafya');
     } else if (p.inPolitics) {
       this.UpdateStatus('Politikacı');
@@ -235,7 +234,7 @@ export class EducationAndBusiness {
       p.passportObj === null &&
       p.futbolObj === null &&
       p.muzisyenModel === null &&
-      !p.mafya.joined &&
+      !p.inMafia &&
       !p.inPolitics
     );
   }
@@ -375,7 +374,8 @@ export class EducationAndBusiness {
 
     const p = this.myPlayer;
     // Known by the career's name: the layers below the careers run no career code.
-    if (p.mafya.career === 'Mafya') (p.mafya as MafyaKV).joined = false;
+    const family = p.madeMafya;
+    if (family?.career === 'Mafya') family.joined = false;
     if (p.inPolitics) p.getPolitika().active = false;
     p.futbolObj?.setRetired();
     p.girisimObj = null;

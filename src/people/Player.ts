@@ -157,7 +157,11 @@ export class Player extends Person {
   looks!: PlayerFeaturesProgressBar;
   luck!: PlayerFeaturesProgressBar;
   smarts!: PlayerFeaturesProgressBar;
-  mafya: MafyaModel = heldModel('storyMafia')();
+  /**
+   * The mafia family, made when first asked for: the story mafia's code comes with the rest of the
+   * game, and a life that never met a family holds a fresh one whether it was made or not (see `inMafia`).
+   */
+  private _mafya: MafyaModel | null = null;
   /**
    * The politics model, made when first asked for: its code comes with the career, and a life that is
    * not in politics holds a fresh model whether it was made or not (see `inPolitics`).
@@ -454,6 +458,23 @@ export class Player extends Person {
     this.mafya = m;
   }
 
+  get mafya(): MafyaModel {
+    return (this._mafya ??= heldModel('storyMafia')());
+  }
+  set mafya(m: MafyaModel) {
+    this._mafya = m;
+  }
+
+  /** Whether a mafia career runs; asks nothing of its code while the life holds only a fresh family. */
+  get inMafia(): boolean {
+    return this._mafya?.joined ?? false;
+  }
+
+  /** The family when one was made: a fresh story mafia is all a life outside any family could hold. */
+  get madeMafya(): MafyaModel | null {
+    return this._mafya;
+  }
+
   get muzisyenModel(): MuzisyenModel | null {
     return this._muzisyenModel;
   }
@@ -634,7 +655,7 @@ export class Player extends Person {
       this.politika.YearlyFunction(PrefCache.getCurrentYear() - 1);
       this.raiseIncome();
     }
-    if (this.mafya.joined) {
+    if (this.inMafia) {
       if (isStoryMafia(this.mafya)) {
         this.mafya.plusTecrube();
         this.mafya.bankObj.YearlyFunction(this.getFinances());

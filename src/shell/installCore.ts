@@ -1,10 +1,10 @@
 // What the layers below the subsystems hand out but the subsystems supply: DataPool's pools whose models live
 // above the foundation, the models a player holds from birth and the online objects
 // MyUtils keeps. Each module installs its part as it loads; the held models are made here, all but the
-// politics model, which comes with its career's code (careers/politics/heldModel.ts).
+// politics model, which comes with its career's code (careers/politics/heldModel.ts), and the story
+// mafia, which comes with the rest of the game (careers/mafia/heldModel.ts).
 import { CentralBank } from '../assets/CentralBank';
 import { CoinObject } from '../assets/CoinObject';
-import { MafyaKV } from '../careers/mafia/MafyaKV';
 import { PetPaket } from '../careers/pets/PetPaket';
 import '../events/BackgroundEvents';
 import '../events/textEvents';
@@ -16,6 +16,5 @@ import '../platform/online/FirebaseValuesObject';
 installHeldModels({
   coin: (name, minRate, maxRate, price) => new CoinObject(name, minRate, maxRate, price),
   centralBankYear: () => CentralBank.YearlyFunction(),
-  storyMafia: () => new MafyaKV(),
   pets: () => new PetPaket(),
 });

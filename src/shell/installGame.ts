@@ -10,3 +10,4 @@ import '../persistence/installRecordReaders';
 import '../betting/installCouponReaders';
 import './installFollowUpRules';
 import '../events/installLaterEvents';
+import '../careers/mafia/heldModel';

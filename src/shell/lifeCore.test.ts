@@ -7,6 +7,8 @@ import { resetRandomSource, setRandomSource } from '../foundation/random';
 import { seededSource } from '../foundation/testing/steer';
 import { HiveDb } from '../persistence/HiveDb';
 import { installTalkPools, type TalkPools } from '../people/InterPersonalDialogue';
+import { installHeldModels } from '../people/heldModels';
+import { MafyaKV } from '../careers/mafia/MafyaKV';
 import { yearBoxName } from '../platform/boxes';
 import './installLifeModels';
 import { installDeathStory } from '../events/DeathEvent';
@@ -39,7 +41,7 @@ async function firstYear(seed: number): Promise<string> {
 
 /**
  * The pools and the code that only the rest of the game installs (installLaterPools, the follow-up
- * rules, the death's story, the mother's posts, the common events), which the unit tests' setup installs for every test: the core's pass runs with each of them
+ * rules, the death's story, the mother's posts, the common events, the story mafia's making), which the unit tests' setup installs for every test: the core's pass runs with each of them
  * refusing or absent, as the browser's core has none.
  */
 async function withoutLaterPools<T>(work: () => Promise<T>): Promise<T> {
@@ -56,6 +58,7 @@ async function withoutLaterPools<T>(work: () => Promise<T>): Promise<T> {
   installDeathStory(null);
   installMotherPosts(null);
   installCommonEvents(null);
+  installHeldModels({ storyMafia: undefined });
   try {
     return await work();
   } finally {
@@ -63,6 +66,7 @@ async function withoutLaterPools<T>(work: () => Promise<T>): Promise<T> {
     installDeathStory(deathStory);
     installMotherPosts(motherPosts);
     installCommonEvents(commonEventsCode);
+    installHeldModels({ storyMafia: () => new MafyaKV() });
     const [{ createFullTimeJobs }, { getJewelers }, media, { TALK_POOLS }] = await Promise.all([
       import('../life/data/fullTimeJobs'),
       import('../assets/data/jewelers'),

@@ -1,9 +1,10 @@
 // Unit tests see what the app's install step gives the layers below the subsystems, the player's
-// politics model that the career's code brings, the code the rest of the game brings (the records'
+// politics model that the career's code brings, the story mafia the rest of the game makes, the code the rest of the game brings (the records'
 // readers, the deflate code of packed records, the coupons' readers, the year's follow-up rules, the
 // events' later code) and every province's districts (a life of the game fetches only its own).
 import '../shell/installCore';
 import '../careers/politics/heldModel';
+import '../careers/mafia/heldModel';
 import '../shell/installLaterPools';
 import '../relationships/personActions';
 import '../persistence/installPackCodec';

@@ -5,7 +5,7 @@ import { defineCareerRecord } from '../../persistence/records';
 import { careerChunk } from '../../slots/careerChunks';
 import { registerCareerDoor, registerOccupationCareer } from '../../slots/careerDoors';
 import { mafiaDoorLook } from '../shared/mafia/door';
-import { MafyaKV } from './MafyaKV';
+import type { MafyaKV } from './MafyaKV';
 
 export const mafiaChunk = careerChunk('Mafya', () => import('./careerCode'));
 
@@ -16,7 +16,10 @@ registerOccupationCareer('Mafya', ({ player }) => mafiaChunk.module?.occupation(
 // Written for any family the life has been in, not only while a member: a prisoner keeps his deposit,
 // debt and story, and a thrown-out player stays thrown out after a reload.
 defineCareerRecord('Mafya', {
-  write: (p) => (p.mafya instanceof MafyaKV && p.mafya.everJoined ? JSON.stringify(p.mafya.toJson()) : ''),
+  write: (p) => {
+    const family = p.madeMafya;
+    return family?.career === 'Mafya' && (family as MafyaKV).everJoined ? JSON.stringify((family as MafyaKV).toJson()) : '';
+  },
   read: mafiaChunk.reader((m) => m.readRecord),
   bounds: (p) => mafiaChunk.module?.bounds(p),
 });

@@ -5,7 +5,8 @@ import type { Player } from '../../people/Player';
 import { familyDoorLook } from '../shared/mafia/door';
 
 export function joinedSecond(player: Player): boolean {
-  return player.mafya.career === 'Mafya2' && player.mafya.katilim;
+  const family = player.madeMafya;
+  return family?.career === 'Mafya2' && family.katilim;
 }
 
 export const mafia2DoorLook = (player: Player): EntryLook => familyDoorLook(player, 'Mafya II-Ruzu Daziz', 'ozelkariyer_mafya2.png', joinedSecond(player));

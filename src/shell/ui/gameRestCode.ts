@@ -1,7 +1,7 @@
 // The rest of the game's code (see gameRest.ts), in chunks fetched together: the models' installs (the
 // menus' rows, the later ages' events, the records' readers, the deflate code of packed records, the
 // coupons' readers and the matches' bet markets, the year's follow-up rules, the death's story and
-// will, the mother's posts, the common events), then every view and the mapping of the pictures that
+// will, the mother's posts, the common events, the making of the story mafia), then every view and the mapping of the pictures that
 // are no files of ours. The models' installs come first: the views' installs build on them.
 import { loadCouponReaders } from '../../betting/LigManagerModel';
 import { loadMatchMarkets } from '../../careers/football/FootballMatch';
@@ -24,6 +24,7 @@ export async function loadRest(): Promise<void> {
     loadDeathStory(),
     loadMotherPosts(),
     loadCommonEvents(),
+    import('../../careers/mafia/heldModel'),
   ]);
   const views = Promise.all([import('./installViews'), import('../../foundation/ui/iconResolver')]);
   await models;
