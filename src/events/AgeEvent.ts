@@ -12,11 +12,11 @@ import type { OtherPerson } from '../people/OtherPerson';
 import type { Player } from '../people/Player';
 import { PrefCache } from '../foundation/PrefCache';
 import { ButtonObject } from './ButtonObject';
-import { DeathEvent } from './DeathEvent';
 import type { Event } from './Event';
 import type { EventBuilder } from './EventBuilder';
 import { EventCreator } from './EventCreator';
 import { InfancyEvent } from './InfancyEvents';
+import { deathOrToCome } from './lateDeath';
 
 /** The chooser remembers this many of its latest pool choices. */
 export const PAST_EVENTS_LIMIT = 23;
@@ -291,9 +291,9 @@ export class AgeEvent {
     const yearsSince = PrefCache.getProlongLifeAgeCount();
     const dies = this.getProbabilityOfDeath(player);
     if (dies || prolonged > 0) {
-      if (prolonged <= 0) return new DeathEvent(player, '');
+      if (prolonged <= 0) return deathOrToCome(player, '');
       PrefCache.plusProlongLifeAgeCount();
-      if (yearsSince > 2) return new DeathEvent(player, '');
+      if (yearsSince > 2) return deathOrToCome(player, '');
     }
 
     // 7. compulsory school
@@ -312,7 +312,7 @@ export class AgeEvent {
     if (player.isPrisoner()) {
       const record = player.getEducationAndBusiness().prison!;
       if (player.mafya.career === 'Mafya' && (player.mafya as MafyaKV).joined && record.sentence - record.yearsLeft >= 2) {
-        if (player.getBankBalance() <= MAFIA_SILENCE_BALANCE) return new DeathEvent(player, MAFIA_DEATH_CAUSE);
+        if (player.getBankBalance() <= MAFIA_SILENCE_BALANCE) return deathOrToCome(player, MAFIA_DEATH_CAUSE);
         return releaseByFine(player);
       }
       return rules.prisonLife(player) ?? quietYearEvent(player);

@@ -17,9 +17,9 @@ import { Event } from './Event';
 import { EventCreator } from './EventCreator';
 import type { _VasiyetOku } from './DeathStory';
 import { readInscription, readWill } from './Gravestone';
+import { DEATH_EVENT_ID, SURVIVAL_CONTEST_TITLE } from './deathMarks';
 
-/** The children's-games survival contest begins every cause of death with this title. */
-export const SURVIVAL_CONTEST_TITLE = 'Zorvak';
+export { SURVIVAL_CONTEST_TITLE };
 /** A life can be prolonged this many times. */
 const MAX_PROLONGATIONS = 3;
 /** The life story is shared as this file. */
@@ -130,7 +130,7 @@ export class DeathEvent extends Event {
     // Nothing may follow a death: a chained event would take the place of the end of the life.
     Object.defineProperty(this, 'nextEvent', { get: () => null, set: () => {}, enumerable: true, configurable: false });
     this.myPlayer = player;
-    this.eventID = 'DEA_01';
+    this.eventID = DEATH_EVENT_ID;
     this.header = 'Vakit Doldu';
     this.eventHeaderRight = 'Ölüm';
     this.eventHeaderLeft = '';

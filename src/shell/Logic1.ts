@@ -7,7 +7,8 @@ import type { AnimalModels } from '../careers/pets/AnimalModels';
 import { AgeEvent } from '../events/AgeEvent';
 import { ButtonObject } from '../events/ButtonObject';
 import { commonEvents } from '../events/laterCommonEvents';
-import { DeathEvent } from '../events/DeathEvent';
+import { DEATH_EVENT_ID } from '../events/deathMarks';
+import { DeathToCome } from '../events/lateDeath';
 import { Event } from '../events/Event';
 import { EventCreator } from '../events/EventCreator';
 import { Lottery } from '../betting/Lottery';
@@ -66,7 +67,7 @@ export function isJournalMarker(text: string): boolean {
 
 /** The death event that ends a life, whoever built it. */
 function isDeathEvent(event: Event): boolean {
-  return event instanceof DeathEvent || event.eventID === 'DEA_01';
+  return event.eventID === DEATH_EVENT_ID;
 }
 
 /**
@@ -422,6 +423,8 @@ export abstract class _Logic1 extends ChangeSignal {
     const lottery = p.playerSkills.tickets.length > 0 ? new (commonEvents().CommonEvents)().GetLotteryResult(p) : null;
     Lottery.drawLotteryPrize(p.playerSkills);
     let event = this.ageEventChooser.getEvent(p);
+    // A life may end before the rest of the game, with the death's code, has come.
+    if (event instanceof DeathToCome) event = await event.made();
     this.ageEvent = event;
     this.pendingLottery = null;
     if (lottery) {
@@ -753,6 +756,7 @@ export abstract class _Logic1 extends ChangeSignal {
     p.AgePlusAll(this.ligManagerModel);
     this.openYearEntry();
     let event: Event | null = this.ageEventChooser.getEvent(p);
+    if (event instanceof DeathToCome) event = await event.made();
     for (let links = 0; event !== null && links < MAX_CHAIN; links++) {
       await this.answerAtRandom(event);
       if (event.journal === JOURNAL_DEATH) {

@@ -1,7 +1,8 @@
 // The main screen's state: the running life and its start, the event hook, the network watch and the
 // app's pause and resume. The rules between the taps are `_Logic1`'s.
 import { LigManagerModel } from '../betting/LigManagerModel';
-import { DeathEvent, SURVIVAL_CONTEST_TITLE } from '../events/DeathEvent';
+import { SURVIVAL_CONTEST_TITLE } from '../events/deathMarks';
+import { newDeathEvent } from '../events/lateDeath';
 import { Event, type ShowEventHook } from '../events/Event';
 import { MyUtils } from '../foundation/MyUtils';
 import { NetworkControl } from '../foundation/NetworkControl';
@@ -201,7 +202,7 @@ export class MyHomePageState extends _Logic1 {
   onFirstFrame(): void {
     this.JournalsScroll();
     if (PrefCache.GetValue('InSquidGame', false)) {
-      void new DeathEvent(this.myPlayer, SURVIVAL_NIGHT_DEATH).RunEvent();
+      void newDeathEvent(this.myPlayer, SURVIVAL_NIGHT_DEATH).RunEvent();
     } else {
       this.CheckVersion({ plusCheckCount: true });
     }

@@ -11,7 +11,10 @@ import { installHeldModels } from '../people/heldModels';
 import { MafyaKV } from '../careers/mafia/MafyaKV';
 import { yearBoxName } from '../platform/boxes';
 import './installLifeModels';
+import * as deathEvent from '../events/DeathEvent';
 import { installDeathStory } from '../events/DeathEvent';
+import { installDeathEvent } from '../events/lateDeath';
+import { PrefCache } from '../foundation/PrefCache';
 import * as deathStory from '../events/DeathStory';
 import { installMotherPosts } from '../events/InfancyEvents';
 import * as motherPosts from '../events/MotherPosts';
@@ -28,9 +31,14 @@ const SEEDS = Array.from({ length: 60 }, (_, i) => i + 1);
 const CITIES = ['İzmir', 'Ankara', 'Trabzon', 'Van'];
 
 /** Everything a first year shows and saves, as text. */
-async function firstYear(seed: number): Promise<string> {
+async function firstYear(seed: number, { endsLife = false } = {}): Promise<string> {
   setRandomSource(seededSource(seed));
   const { state, driver, boxes } = await startNewborn({ gender: seed % 2 === 0 ? 'Kadın' : 'Erkek', city: CITIES[seed % CITIES.length] });
+  if (endsLife) {
+    // The years a prolongation granted have run out: the first year ends the life.
+    PrefCache.SaveValue('ProlongLife', 1);
+    PrefCache.SaveValue('ProlongLifeAge', 3);
+  }
   await pressNewAge(state);
   const shown = driver.shown.map((e) => [e.eventID, e.header, e.statement, e.buttons.map((b) => b.buttonText)]);
   const box = yearBoxName(1);
@@ -41,7 +49,7 @@ async function firstYear(seed: number): Promise<string> {
 
 /**
  * The pools and the code that only the rest of the game installs (installLaterPools, the follow-up
- * rules, the death's story, the mother's posts, the common events, the story mafia's making), which the unit tests' setup installs for every test: the core's pass runs with each of them
+ * rules, the death event and its story, the mother's posts, the common events, the story mafia's making), which the unit tests' setup installs for every test: the core's pass runs with each of them
  * refusing or absent, as the browser's core has none.
  */
 async function withoutLaterPools<T>(work: () => Promise<T>): Promise<T> {
@@ -55,6 +63,7 @@ async function withoutLaterPools<T>(work: () => Promise<T>): Promise<T> {
     }),
   );
   installFollowUpRules(null);
+  installDeathEvent(null);
   installDeathStory(null);
   installMotherPosts(null);
   installCommonEvents(null);
@@ -63,6 +72,7 @@ async function withoutLaterPools<T>(work: () => Promise<T>): Promise<T> {
     return await work();
   } finally {
     installFollowUpRules(followUpRules);
+    installDeathEvent(deathEvent);
     installDeathStory(deathStory);
     installMotherPosts(motherPosts);
     installCommonEvents(commonEventsCode);
@@ -95,5 +105,19 @@ describe("a new life's first year with the life core alone", () => {
     expect(core.map((c, i) => (c === whole[i] ? 'same' : c))).toEqual(SEEDS.map(() => 'same'));
     // Each life reached its first year with its dialog shown.
     expect(core.every((c) => JSON.parse(c).age === 1 && JSON.parse(c).shown.length > 0)).toBe(true);
+  }, 60_000);
+
+  it('ends the life with the same death dialog and save when the first year is its last', async () => {
+    const seeds = SEEDS.slice(0, 8);
+    const core = await withoutLaterPools(async () => {
+      const years: string[] = [];
+      for (const seed of seeds) years.push(await firstYear(seed, { endsLife: true }));
+      return years;
+    });
+    await import('./installGame');
+    const whole: string[] = [];
+    for (const seed of seeds) whole.push(await firstYear(seed, { endsLife: true }));
+    expect(core.map((c, i) => (c === whole[i] ? 'same' : c))).toEqual(seeds.map(() => 'same'));
+    expect(core.map((c) => JSON.parse(c).shown[0].slice(0, 2))).toEqual(seeds.map(() => ['DEA_01', 'Vakit Doldu']));
   }, 60_000);
 });

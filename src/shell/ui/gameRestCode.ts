@@ -1,6 +1,6 @@
 // The rest of the game's code (see gameRest.ts), in chunks fetched together: the models' installs (the
 // menus' rows, the later ages' events, the records' readers, the deflate code of packed records, the
-// coupons' readers and the matches' bet markets, the year's follow-up rules, the death's story and
+// coupons' readers and the matches' bet markets, the year's follow-up rules, the death event, its story and
 // will, the mother's posts, the common events, the making of the story mafia), then every view and the mapping of the pictures that
 // are no files of ours. The models' installs come first: the views' installs build on them.
 import { loadCouponReaders } from '../../betting/LigManagerModel';
@@ -9,6 +9,7 @@ import { loadPackCodec } from '../../persistence/packedRecords';
 import { loadRecordReaders } from '../../persistence/HiveDb';
 import { loadFollowUpRules } from '../Logic1';
 import { loadDeathStory } from '../../events/DeathEvent';
+import { loadDeathEvent } from '../../events/lateDeath';
 import { loadMotherPosts } from '../../events/InfancyEvents';
 import { loadCommonEvents } from '../../events/laterCommonEvents';
 
@@ -21,6 +22,7 @@ export async function loadRest(): Promise<void> {
     loadCouponReaders(),
     loadMatchMarkets(),
     loadFollowUpRules(),
+    loadDeathEvent(),
     loadDeathStory(),
     loadMotherPosts(),
     loadCommonEvents(),
