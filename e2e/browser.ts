@@ -528,6 +528,66 @@ export async function steadyChance(page: Page, seed: number): Promise<void> {
   }, seed);
 }
 
+/** A sound playing in the page's audio graph: its file, and whether it is heard. */
+export interface GraphSound {
+  url: string;
+  heard: boolean;
+}
+
+/**
+ * Watches the page's audio graph from the browser's side: which file each decoded buffer came from,
+ * which buffer sources are started and not yet stopped or ended, and whether the gains they go
+ * through let them be heard. Call before the page loads the game; read it with `soundsInGraph`.
+ */
+export async function watchAudioGraph(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const urls = new WeakMap<object, string>();
+    const outputs = new WeakMap<AudioNode, AudioNode[]>();
+    const live = new Set<AudioBufferSourceNode>();
+    const arrayBuffer = Response.prototype.arrayBuffer;
+    Response.prototype.arrayBuffer = async function (this: Response) {
+      const bytes = await arrayBuffer.call(this);
+      urls.set(bytes, this.url);
+      return bytes;
+    };
+    const decode = BaseAudioContext.prototype.decodeAudioData;
+    BaseAudioContext.prototype.decodeAudioData = async function (this: BaseAudioContext, data: ArrayBuffer) {
+      const url = urls.get(data);
+      const buffer = await decode.call(this, data);
+      if (url) urls.set(buffer, url);
+      return buffer;
+    } as typeof decode;
+    const connect = AudioNode.prototype.connect;
+    AudioNode.prototype.connect = function (this: AudioNode, to: AudioNode | AudioParam, ...rest: number[]) {
+      if (to instanceof AudioNode) outputs.set(this, [...(outputs.get(this) ?? []), to]);
+      return (connect as (...args: unknown[]) => unknown).call(this, to, ...rest);
+    } as typeof connect;
+    const start = AudioBufferSourceNode.prototype.start;
+    AudioBufferSourceNode.prototype.start = function (this: AudioBufferSourceNode, ...args: Parameters<typeof start>) {
+      live.add(this);
+      this.addEventListener('ended', () => live.delete(this));
+      return start.apply(this, args);
+    };
+    const stop = AudioBufferSourceNode.prototype.stop;
+    AudioBufferSourceNode.prototype.stop = function (this: AudioBufferSourceNode, ...args: Parameters<typeof stop>) {
+      live.delete(this);
+      return stop.apply(this, args);
+    };
+    /** Heard: some path from the node reaches the speakers through gains above nothing. */
+    const reaches = (node: AudioNode): boolean =>
+      node instanceof AudioDestinationNode || (!(node instanceof GainNode && node.gain.value <= 0) && (outputs.get(node) ?? []).some(reaches));
+    (window as unknown as { soundsInGraph: () => GraphSound[] }).soundsInGraph = () =>
+      [...live]
+        .filter((source) => source.buffer && urls.has(source.buffer))
+        .map((source) => ({ url: urls.get(source.buffer!)!, heard: source.context.state === 'running' && reaches(source) }));
+  });
+}
+
+/** The sounds playing in the page's audio graph now (see `watchAudioGraph`). */
+export function soundsInGraph(page: Page): Promise<GraphSound[]> {
+  return page.evaluate(() => (window as unknown as { soundsInGraph?: () => GraphSound[] }).soundsInGraph?.() ?? []);
+}
+
 /** Waits until `target` has stopped moving (pages slide in) and gives its box. */
 export async function standStill(target: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
   await target.waitFor();

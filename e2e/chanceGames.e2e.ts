@@ -1,7 +1,19 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { IntegerExtension } from '../src/foundation/perlo/IntegerExtension';
-import { attributeNow, axeFaults as accessibilityFaults, grownIn, launchBrowser, pageAtRest, phonePage, runUntil, steadyChance, storedRecord } from './browser';
+import {
+  attributeNow,
+  axeFaults as accessibilityFaults,
+  grownIn,
+  launchBrowser,
+  pageAtRest,
+  phonePage,
+  runUntil,
+  soundsInGraph,
+  steadyChance,
+  storedRecord,
+  watchAudioGraph,
+} from './browser';
 import { openSavedLife, reloadLife } from './savedLife';
 
 /** The cash of the life's box on the device, as the save wrote it. */
@@ -36,6 +48,7 @@ describe('the games of chance on a phone', () => {
     page = await phonePage(browser);
     // The games' draws from one seed: a win that came with free spins led the slot's run another way.
     await steadyChance(page, 7);
+    await watchAudioGraph(page);
   });
   afterAll(async () => {
     await browser?.close();
@@ -50,16 +63,10 @@ describe('the games of chance on a phone', () => {
     await game.waitFor();
     await pageAtRest(page);
     // with the sound off the music runs silenced: it plays, and nothing is heard
-    const heard = () =>
-      page.evaluate(() => {
-        const howls = (window as unknown as { Howler: { _howls: Array<{ _src: unknown; _sounds: Array<{ _paused: boolean; _muted: boolean }> }> } }).Howler
-          ._howls;
-        const tune = howls.find((h) => String(h._src).includes('sweet_bonanza.mp3'));
-        return {
-          tunePlaying: tune?._sounds.some((s) => !s._paused) ?? false,
-          audible: howls.some((h) => h._sounds.some((s) => !s._paused && !s._muted)),
-        };
-      });
+    const heard = async () => {
+      const sounds = await soundsInGraph(page);
+      return { tunePlaying: sounds.some((s) => s.url.includes('sweet_bonanza.mp3')), audible: sounds.some((s) => s.heard) };
+    };
     await expect.poll(heard, { timeout: 10_000 }).toEqual({ tunePlaying: true, audible: false });
     await shot('slot');
     expect(await accessibilityFaults(page)).toEqual([]);
@@ -163,14 +170,8 @@ describe('the games of chance on a phone', () => {
     await row(/^Şekerpara/).tap();
     const game = page.locator('[data-game="SweetBonanza"]');
     await game.waitFor();
-    const music = () =>
-      page.evaluate(() => {
-        // howler's own record of what sounds: a playing, unmuted sound is heard
-        const howler = (window as unknown as { Howler: { _howls: Array<{ _src: string | string[]; _sounds: Array<{ _paused: boolean; _muted: boolean }> }> } })
-          .Howler;
-        const tune = howler._howls.find((h) => String(h._src).includes('sweet_bonanza.mp3'));
-        return tune ? tune._sounds.some((s) => !s._paused && !s._muted) : null;
-      });
+    // the tune is heard: its buffer plays through the graph to the speakers
+    const music = async () => (await soundsInGraph(page)).some((s) => s.url.includes('sweet_bonanza.mp3') && s.heard);
     await expect.poll(music, { timeout: 10_000 }).toBe(true);
     expect(await accessibilityFaults(page)).toEqual([]);
     // the bet dialog and the rules table, each closed by the back key

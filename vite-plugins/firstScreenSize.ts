@@ -1,6 +1,6 @@
 // Prints how much JavaScript the first screen loads, gzipped: the entry chunk and every chunk it
 // imports statically, which is everything the browser fetches before the new-life form answers taps
-// (the game's screens, the pictures' icons, howler and the online step come after it, through
+// (the game's screens, the pictures' icons, the sound output and the online step come after it, through
 // import()). A first screen above the limit fails the build.
 import { gzipSync } from 'node:zlib';
 import type { Plugin } from 'vite';

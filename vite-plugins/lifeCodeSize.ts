@@ -1,6 +1,6 @@
 // Prints what a new life fetches before its first year's dialog, gzipped: the first screen, the life
 // core (the game's screens with the people and the save store, src/shell/ui/gameScreens.tsx and its
-// stages), the event dialog and the sound library the form's first touch brings, and the table of the
+// stages), the event dialog and the sound output the form's first touch brings, and the table of the
 // newborn's province (each province's is a file of its own: the largest counts); then the rest of the
 // game (src/shell/gameRest.ts), and the largest chunk of the whole build. The build fails when what
 // comes before the first year, or any one chunk, is above its limit. The browser bench measures the
@@ -17,7 +17,7 @@ export const CHUNK_LIMIT_KB = 100;
 
 /** The life core's own modules: the chunks they start, with all these import, come before the first year. */
 export const LIFE_CORE = /[\\/]src[\\/]shell[\\/]ui[\\/](?:gameScreens\.tsx|lifeModels\.ts|saveStore\.ts)$/;
-const FIRST_YEAR = /[\\/](?:src[\\/]events[\\/]ui[\\/]showEventDialog\.tsx|node_modules[\\/]howler[\\/].*)$/;
+const FIRST_YEAR = /[\\/]src[\\/](?:events[\\/]ui[\\/]showEventDialog\.tsx|platform[\\/]webAudio\.ts)$/;
 /** A province's districts, fetched at the birth: one of these files comes before the first year. */
 const PROVINCE = /[\\/]src[\\/]foundation[\\/]data[\\/]districts[\\/]\d+\.json$/;
 const REST =
@@ -31,7 +31,7 @@ export interface Part {
 export interface LifeCodeSizes {
   firstScreen: Part;
   lifeCore: Part;
-  /** The event dialog and the sound library. */
+  /** The event dialog and the sound output. */
   firstYear: Part;
   /** The largest of the provinces' tables, of which the birth fetches one. */
   province: Part;

@@ -11,7 +11,7 @@ import { type OnlineBackend } from './online/backend';
 import { setOnlineBackendLoader } from './online/installed';
 import { screenKind } from './screenKind';
 import { firebaseConfigFrom } from './online/config';
-import { BrowserSoundLayer, loadHowler, setSoundLayer } from './sound';
+import { BrowserSoundLayer, loadSoundOutput, setSoundLayer } from './sound';
 
 /** The online database of the embedded backend; kept apart from the save boxes a new life wipes. */
 const ONLINE_DATABASE = 'vorlanti-online';
@@ -41,9 +41,9 @@ export async function loadBrowserOnlineBackend(): Promise<OnlineBackend> {
  */
 export async function installBrowserPlatform(): Promise<void> {
   setSoundLayer(new BrowserSoundLayer());
-  // Howler is fetched at the first touch, so it is there for the sound that the touch plays and can
-  // unlock audio inside that very gesture.
-  for (const kind of ['pointerdown', 'keydown'] as const) window.addEventListener(kind, () => void loadHowler(), { once: true, capture: true, passive: true });
+  // The sound output's code is fetched at the first touch, so it is there for the sound that the touch plays.
+  for (const kind of ['pointerdown', 'keydown'] as const)
+    window.addEventListener(kind, () => void loadSoundOutput(), { once: true, capture: true, passive: true });
   setConnectivityLayer(createBrowserConnectivity());
   setLifecycleLayer(createBrowserLifecycle());
   setLinksLayer(createBrowserLinks());

@@ -1,6 +1,5 @@
-import type { HowlOptions } from 'howler';
 import { describe, expect, it } from 'vitest';
-import { BrowserSoundLayer, MemorySoundLayer, resolveSoundUrl, type HowlLike, type SoundHandle } from './sound';
+import { BrowserSoundLayer, MemorySoundLayer, resolveSoundUrl, type SoundHandle, type SoundOutput, type SoundOutputOptions } from './sound';
 
 /** Whether the promise has settled by the time queued microtasks have run. */
 async function settled(promise: Promise<void>): Promise<boolean> {
@@ -148,11 +147,11 @@ describe('resolveSoundUrl', () => {
   });
 });
 
-/** Stands in for a howler sound: records calls and lets the test fire its events. */
-class FakeHowl implements HowlLike {
+/** Stands in for the browser's output of a sound: records calls and lets the test fire its events. */
+class FakeOutput implements SoundOutput {
   readonly calls: string[] = [];
   private nextId = 1;
-  constructor(readonly options: HowlOptions) {}
+  constructor(readonly options: SoundOutputOptions) {}
   play(id?: number): number {
     this.calls.push(id === undefined ? 'play' : `resume ${id}`);
     return id ?? this.nextId++;
@@ -162,7 +161,6 @@ class FakeHowl implements HowlLike {
   }
   stop(id?: number): void {
     this.calls.push(`stop ${id}`);
-    if (id !== undefined) this.options.onstop?.(id);
   }
   volume(volume: number): void {
     this.calls.push(`volume ${volume}`);
@@ -182,105 +180,105 @@ class FakeHowl implements HowlLike {
 }
 
 function browserLayer() {
-  const howls: FakeHowl[] = [];
+  const outputs: FakeOutput[] = [];
   const layer = new BrowserSoundLayer({
     baseUrl: '/game/',
-    createHowl: (options) => {
-      const howl = new FakeHowl(options);
-      howls.push(howl);
-      return howl;
+    createOutput: (options) => {
+      const output = new FakeOutput(options);
+      outputs.push(output);
+      return output;
     },
   });
-  return { layer, howls };
+  return { layer, outputs };
 }
 
 describe('browser sound layer', () => {
   it('loads each play from the resolved address and unloads it when it ends', async () => {
-    const { layer, howls } = browserLayer();
+    const { layer, outputs } = browserLayer();
     const first = layer.play('sound/button_click.wav', { volume: 0.5 });
     const second = layer.play('sound/button_click.wav');
 
-    expect(howls).toHaveLength(2);
-    expect(howls[0].options.src).toEqual(['/game/sound/button_click.wav']);
-    expect(howls[0].options.volume).toBe(0.5);
-    expect(howls[0].options.loop).toBe(false);
+    expect(outputs).toHaveLength(2);
+    expect(outputs[0].options.src).toBe('/game/sound/button_click.wav');
+    expect(outputs[0].options.volume).toBe(0.5);
+    expect(outputs[0].options.loop).toBe(false);
 
-    howls[0].options.onend?.(1);
+    outputs[0].options.onend(1);
     await first;
-    expect(howls[0].calls).toEqual(['play', 'unload']);
+    expect(outputs[0].calls).toEqual(['play', 'unload']);
     expect(await settled(second)).toBe(false);
   });
 
   it('ignores the end of each turn of a loop until it is stopped', async () => {
-    const { layer, howls } = browserLayer();
+    const { layer, outputs } = browserLayer();
     const music = layer.load('sound/music.mp3', { loop: true });
     const playback = music.play();
-    howls[0].options.onend?.(1);
+    outputs[0].options.onend(1);
     expect(await settled(playback)).toBe(false);
 
     music.setLoop(false);
-    howls[0].options.onend?.(1);
+    outputs[0].options.onend(1);
     expect(await settled(playback)).toBe(true);
-    expect(howls[0].calls).toEqual(['play', 'loop false']);
+    expect(outputs[0].calls).toEqual(['play', 'loop false']);
   });
 
   it('pauses and resumes the same sound id', () => {
-    const { layer, howls } = browserLayer();
+    const { layer, outputs } = browserLayer();
     const sound = layer.load('sound/music.mp3');
     void sound.play();
     sound.pause();
     void sound.play();
     sound.stop();
-    expect(howls[0].calls).toEqual(['play', 'pause 1', 'resume 1', 'stop 1']);
+    expect(outputs[0].calls).toEqual(['play', 'pause 1', 'resume 1', 'stop 1']);
   });
 
-  it.each(['onloaderror', 'onplayerror'] as const)('settles a play on %s', async (event) => {
-    const { layer, howls } = browserLayer();
+  it('settles a play when its file cannot be loaded', async () => {
+    const { layer, outputs } = browserLayer();
     const playback = layer.play('sound/missing.wav');
-    howls[0].options[event]?.(1, 'no such file');
+    outputs[0].options.onloaderror();
     await playback;
-    expect(howls[0].calls).toContain('unload');
+    expect(outputs[0].calls).toContain('unload');
   });
 
   it('after a failed load, settles later plays of that sound at once', async () => {
-    const { layer, howls } = browserLayer();
+    const { layer, outputs } = browserLayer();
     const sound = layer.load('sound/missing.wav');
-    howls[0].options.onloaderror?.(0, 'no such file');
+    outputs[0].options.onloaderror();
     expect(await settled(sound.play())).toBe(true);
-    expect(howls[0].calls).toEqual([]);
+    expect(outputs[0].calls).toEqual([]);
   });
 
-  it('mutes the playing sound in place and starts muted plays silenced, ending when howler reports the end', async () => {
-    const { layer, howls } = browserLayer();
+  it('mutes the playing sound in place and starts muted plays silenced, ending when the output reports the end', async () => {
+    const { layer, outputs } = browserLayer();
     const music = layer.load('sound/music.mp3', { loop: true });
     const playback = music.play();
     layer.setMuted(true);
     expect(await settled(playback)).toBe(false);
-    expect(howls[0].calls).toEqual(['play', 'mute true 1']);
+    expect(outputs[0].calls).toEqual(['play', 'mute true 1']);
 
     const click = layer.play('sound/button_click.wav');
-    expect(howls[1].calls).toEqual(['play', 'mute true 1']);
+    expect(outputs[1].calls).toEqual(['play', 'mute true 1']);
     expect(await settled(click)).toBe(false);
-    howls[1].options.onend?.(1);
+    outputs[1].options.onend(1);
     expect(await settled(click)).toBe(true);
 
     layer.setMuted(false);
-    expect(howls[0].calls).toEqual(['play', 'mute true 1', 'mute false 1']);
+    expect(outputs[0].calls).toEqual(['play', 'mute true 1', 'mute false 1']);
   });
 
   it('sets the rate on the playing sound and on later plays', () => {
-    const { layer, howls } = browserLayer();
+    const { layer, outputs } = browserLayer();
     const sound = layer.load('sound/music.mp3');
     sound.setRate(1.5);
     void sound.play();
     sound.setRate(2);
-    expect(howls[0].calls).toEqual(['play', 'rate 1.5 1', 'rate 2 1']);
+    expect(outputs[0].calls).toEqual(['play', 'rate 1.5 1', 'rate 2 1']);
   });
 
   it('settles at once when the sound cannot even be made', async () => {
     const layer = new BrowserSoundLayer({
       baseUrl: './',
-      createHowl: () => {
+      createOutput: () => {
         throw new Error('no audio here');
       },
     });
@@ -290,9 +288,9 @@ describe('browser sound layer', () => {
     sound.release();
   });
 
-  describe('while howler itself is still on its way', () => {
+  describe("while the output's code is still on its way", () => {
     function lateLayer() {
-      const howls: FakeHowl[] = [];
+      const outputs: FakeOutput[] = [];
       let arrive!: () => void;
       let fail!: () => void;
       const arrived = new Promise<void>((resolve, reject) => {
@@ -301,27 +299,27 @@ describe('browser sound layer', () => {
       });
       const layer = new BrowserSoundLayer({
         baseUrl: './',
-        createHowl: async (options) => {
+        createOutput: async (options) => {
           await arrived;
-          const howl = new FakeHowl(options);
-          howls.push(howl);
-          return howl;
+          const output = new FakeOutput(options);
+          outputs.push(output);
+          return output;
         },
       });
-      return { layer, howls, arrive: async () => (arrive(), await settled(Promise.resolve())), fail: async () => (fail(), await settled(Promise.resolve())) };
+      return { layer, outputs, arrive: async () => (arrive(), await settled(Promise.resolve())), fail: async () => (fail(), await settled(Promise.resolve())) };
     }
 
     it('starts a play asked for meanwhile, with the volume and loop set meanwhile, and settles at its end', async () => {
-      const { layer, howls, arrive } = lateLayer();
+      const { layer, outputs, arrive } = lateLayer();
       const music = layer.load('sound/music.mp3');
       const playback = music.play();
       music.setVolume(0.25);
       music.setLoop(true);
       layer.setMuted(true);
       await arrive();
-      expect(howls[0].calls).toEqual(['volume 0.25', 'loop true', 'play', 'mute true 1']);
+      expect(outputs[0].calls).toEqual(['volume 0.25', 'loop true', 'play', 'mute true 1']);
       music.setLoop(false);
-      howls[0].options.onend?.(1);
+      outputs[0].options.onend(1);
       expect(await settled(playback)).toBe(true);
     });
 
@@ -330,26 +328,26 @@ describe('browser sound layer', () => {
       ['paused and resumed', (s: SoundHandle) => (s.pause(), void s.play()), ['volume 1', 'loop false', 'play']],
       ['released', (s: SoundHandle) => s.release(), ['unload']],
     ])('starts nothing it should not: %s before it arrived', async (_what, act, calls) => {
-      const { layer, howls, arrive } = lateLayer();
+      const { layer, outputs, arrive } = lateLayer();
       const sound = layer.load('sound/music.mp3');
       void sound.play();
       act(sound);
       await arrive();
-      expect(howls[0].calls).toEqual(calls);
+      expect(outputs[0].calls).toEqual(calls);
     });
 
     it('resumes a play paused before it arrived only when asked', async () => {
-      const { layer, howls, arrive } = lateLayer();
+      const { layer, outputs, arrive } = lateLayer();
       const sound = layer.load('sound/music.mp3');
       void sound.play();
       sound.pause();
       await arrive();
-      expect(howls[0].calls).not.toContain('play');
+      expect(outputs[0].calls).not.toContain('play');
       void sound.play();
-      expect(howls[0].calls.at(-1)).toBe('play');
+      expect(outputs[0].calls.at(-1)).toBe('play');
     });
 
-    it('settles the play when howler cannot be loaded', async () => {
+    it("settles the play when the output's code cannot be loaded", async () => {
       const { layer, fail } = lateLayer();
       const playback = layer.play('sound/button_click.wav');
       await fail();
@@ -360,12 +358,12 @@ describe('browser sound layer', () => {
   it('swallows errors thrown by the audio output', async () => {
     const layer = new BrowserSoundLayer({
       baseUrl: './',
-      createHowl: (options) => {
-        const howl = new FakeHowl(options);
-        howl.play = () => {
+      createOutput: (options) => {
+        const output = new FakeOutput(options);
+        output.play = () => {
           throw new Error('audio device lost');
         };
-        return howl;
+        return output;
       },
     });
     await expect(layer.play('sound/button_click.wav')).resolves.toBeUndefined();

@@ -3,7 +3,6 @@
 // simply settles, so nothing in the game stops because of audio. Muting silences the output but keeps
 // every playback's timing: a muted play still settles when the sound would have ended, so a game or a
 // quiz that waits on a sound runs the same with the sound off.
-import type { HowlOptions } from 'howler';
 import { pageTurns } from './pageTurns';
 
 export interface SoundOptions {
@@ -250,86 +249,90 @@ export function resolveSoundUrl(path: string, baseUrl: string): string {
   return base + path.replace(/^\/+/, '');
 }
 
-/** The part of a howler sound that the layer drives. */
-export interface HowlLike {
+/** A sound of the browser's output: one file, one numbered playback of it at a time. */
+export interface SoundOutput {
+  /** Starts a new playback and gives its number; with a number, resumes that playback. */
   play(id?: number): number;
-  pause(id?: number): unknown;
-  stop(id?: number): unknown;
-  volume(volume: number): unknown;
-  loop(loop: boolean): unknown;
-  rate(rate: number, id?: number): unknown;
-  mute(muted: boolean, id?: number): unknown;
-  unload(): unknown;
+  pause(id: number): void;
+  stop(id: number): void;
+  volume(volume: number): void;
+  loop(loop: boolean): void;
+  rate(rate: number, id: number): void;
+  mute(muted: boolean, id: number): void;
+  unload(): void;
 }
 
-/** Makes the howler sound at once, or once howler itself has arrived. */
-export type HowlFactory = (options: HowlOptions) => HowlLike | Promise<HowlLike>;
+export interface SoundOutputOptions {
+  src: string;
+  volume: number;
+  loop: boolean;
+  /** A playback that does not loop reached its end. */
+  onend(id: number): void;
+  /** The file could not be fetched or decoded: nothing of it will play. */
+  onloaderror(): void;
+}
 
-/** Howler comes with the first sound (or the first touch, which the first sound follows), not with the first screen. */
-let howler: Promise<typeof import('howler')> | null = null;
-export function loadHowler(): Promise<typeof import('howler')> {
-  howler ??= import('howler');
-  return howler;
+/** Makes the output at once, or once its code has arrived. */
+export type SoundOutputFactory = (options: SoundOutputOptions) => SoundOutput | Promise<SoundOutput>;
+
+/** The output's code comes with the first sound (or the first touch, which the first sound follows), not with the first screen. */
+let outputCode: Promise<typeof import('./webAudio')> | null = null;
+export function loadSoundOutput(): Promise<typeof import('./webAudio')> {
+  outputCode ??= import('./webAudio');
+  return outputCode;
 }
 
 class BrowserSound extends ManagedSound {
-  private howl: HowlLike | null = null;
+  private output: SoundOutput | null = null;
   private soundId: number | null = null;
-  /** After a failed load howler would hold plays back for ever; they settle at once instead. */
+  /** After a failed load nothing of the file plays: plays settle at once. */
   private failed = false;
   /** A playback asked for before the output was made: it starts once it is. */
   private startWanted = false;
 
-  constructor(path: string, options: SoundOptions, owner: SoundOwner, url: string, createHowl: HowlFactory) {
+  constructor(path: string, options: SoundOptions, owner: SoundOwner, url: string, createOutput: SoundOutputFactory) {
     super(path, options, owner);
     try {
-      const made = createHowl(this.howlOptions(url));
+      const made = createOutput(this.outputOptions(url));
       if (made instanceof Promise) {
         made.then(
-          (howl) => this.outputMade(howl),
+          (output) => this.outputMade(output),
           () => this.outputFailed(),
         );
       } else {
-        this.howl = made;
+        this.output = made;
       }
     } catch {
-      // The audio library could not make an output for the file (no audio here): the sound stays silent.
+      // No output could be made for the file (no audio here): the sound stays silent.
       this.failed = true;
     }
   }
 
-  private howlOptions(url: string): HowlOptions {
+  private outputOptions(url: string): SoundOutputOptions {
     return {
-      src: [url],
+      src: url,
       volume: this._volume,
       loop: this._loop,
       onend: (id) => {
-        // A looping sound reports an end at every turn; it ends only when stopped.
         if (id === this.soundId && !this._loop) this.finish();
-      },
-      onstop: (id) => {
-        if (id === this.soundId) this.finish();
       },
       onloaderror: () => {
         this.failed = true;
         this.finish();
       },
-      onplayerror: (id) => {
-        if (id === this.soundId) this.finish();
-      },
     };
   }
 
   /** The output arrived: it takes the settings made meanwhile, and a playback asked for starts. */
-  private outputMade(howl: HowlLike): void {
+  private outputMade(output: SoundOutput): void {
     if (this.released) {
-      quietly(() => howl.unload());
+      quietly(() => output.unload());
       return;
     }
-    this.howl = howl;
+    this.output = output;
     quietly(() => {
-      howl.volume(this._volume);
-      howl.loop(this._loop);
+      output.volume(this._volume);
+      output.loop(this._loop);
     });
     if (this.startWanted && this.playing) {
       this.startWanted = false;
@@ -353,51 +356,51 @@ class BrowserSound extends ManagedSound {
       this.finish();
       return;
     }
-    if (!this.howl) {
+    if (!this.output) {
       this.startWanted = true;
       return;
     }
     const run = this.run;
-    const id = this.howl.play();
+    const id = this.output.play();
     // A failing load may already have ended this playback inside play().
     if (this.run === run && this.playing) {
       this.soundId = id;
-      if (this.silent) this.howl.mute(true, id);
-      if (this._rate !== 1) this.howl.rate(this._rate, id);
+      if (this.silent) this.output.mute(true, id);
+      if (this._rate !== 1) this.output.rate(this._rate, id);
     }
   }
   protected resumeOutput(): void {
     if (this.soundId !== null) {
-      this.howl?.play(this.soundId);
-    } else if (this.howl && this.startWanted) {
+      this.output?.play(this.soundId);
+    } else if (this.output && this.startWanted) {
       // Paused before the output arrived: the playback starts now.
       this.startWanted = false;
       this.startOutput();
     }
   }
   protected pauseOutput(): void {
-    if (this.soundId !== null) this.howl?.pause(this.soundId);
+    if (this.soundId !== null) this.output?.pause(this.soundId);
   }
   protected haltOutput(): void {
     this.startWanted = false;
     const id = this.soundId;
     this.soundId = null;
-    if (id !== null) this.howl?.stop(id);
+    if (id !== null) this.output?.stop(id);
   }
   protected applyVolume(): void {
-    this.howl?.volume(this._volume);
+    this.output?.volume(this._volume);
   }
   protected applyLoop(): void {
-    this.howl?.loop(this._loop);
+    this.output?.loop(this._loop);
   }
   protected applyRate(): void {
-    if (this.soundId !== null) this.howl?.rate(this._rate, this.soundId);
+    if (this.soundId !== null) this.output?.rate(this._rate, this.soundId);
   }
   protected applyMute(): void {
-    if (this.soundId !== null) this.howl?.mute(this.silent, this.soundId);
+    if (this.soundId !== null) this.output?.mute(this.silent, this.soundId);
   }
   protected disposeOutput(): void {
-    this.howl?.unload();
+    this.output?.unload();
   }
 }
 
@@ -418,29 +421,29 @@ function whenIdle(): Promise<void> {
   });
 }
 
-/** Plays through howler, which also unlocks audio on the first tap on phones. */
+/** Plays through the browser's audio output, which also unlocks audio on the first tap on phones. */
 export class BrowserSoundLayer extends ManagedSoundLayer<BrowserSound> {
   private readonly baseUrl: string;
-  private readonly createHowl: HowlFactory;
+  private readonly createOutput: SoundOutputFactory;
 
-  constructor(options: { baseUrl?: string; createHowl?: HowlFactory } = {}) {
+  constructor(options: { baseUrl?: string; createOutput?: SoundOutputFactory } = {}) {
     super();
     this.baseUrl = options.baseUrl ?? viteBaseUrl();
-    this.createHowl =
-      options.createHowl ??
-      (async (howlOptions) => {
-        const { Howl } = await loadHowler();
+    this.createOutput =
+      options.createOutput ??
+      (async (outputOptions) => {
+        const { createSoundOutput } = await loadSoundOutput();
         // The first sound makes the audio output, a long task on a slow phone: it waits until the
         // screen that asked for it is painted and the page stands idle, so what that screen does
         // after its first frame comes first (a sound asked to play meanwhile starts then).
         await pageTurns().afterPaint();
         await whenIdle();
-        return new Howl(howlOptions);
+        return createSoundOutput(outputOptions);
       });
   }
 
   protected create(path: string, options: SoundOptions): BrowserSound {
-    return new BrowserSound(path, options, this, resolveSoundUrl(path, this.baseUrl), this.createHowl);
+    return new BrowserSound(path, options, this, resolveSoundUrl(path, this.baseUrl), this.createOutput);
   }
 }
 

@@ -2,24 +2,25 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetPageTurns, setPageTurns } from './pageTurns';
 import { BrowserSoundLayer } from './sound';
 
-// The audio library as a recorder: each sound it makes, and each play.
+// The browser's output as a recorder: each sound it makes, and each play.
 const made = vi.hoisted(() => ({ sounds: [] as string[], plays: 0 }));
-vi.mock('howler', () => ({
-  Howl: class {
-    constructor(options: { src: string[] }) {
-      made.sounds.push(options.src[0]);
-    }
-    play() {
-      made.plays++;
-      return 1;
-    }
-    pause() {}
-    stop() {}
-    volume() {}
-    loop() {}
-    rate() {}
-    mute() {}
-    unload() {}
+vi.mock('./webAudio', () => ({
+  createSoundOutput: (options: { src: string }) => {
+    made.sounds.push(options.src);
+    const nothing = () => {};
+    return {
+      play: () => {
+        made.plays++;
+        return 1;
+      },
+      pause: nothing,
+      stop: nothing,
+      volume: nothing,
+      loop: nothing,
+      rate: nothing,
+      mute: nothing,
+      unload: nothing,
+    };
   },
 }));
 
@@ -40,7 +41,7 @@ describe("the browser's sounds", () => {
     const layer = new BrowserSoundLayer({ baseUrl: '/' });
     const music = layer.load('sound/sweet_bonanza.mp3', { loop: true });
     void music.play();
-    // The library arrives, then waits for the paint.
+    // The output's code arrives, then waits for the paint.
     await vi.waitFor(() => expect(paint).not.toBeNull());
     await turns();
     expect(made.sounds).toEqual([]);

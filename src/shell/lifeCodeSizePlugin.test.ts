@@ -17,7 +17,7 @@ const chunk = (fileName: string, code: string, opts: { imports?: string[]; isEnt
   facadeModuleId: opts.facade ?? null,
 });
 
-/** The first screen, the life core in its stages, the event dialog, howler, two provinces' districts, the rest and a career. */
+/** The first screen, the life core in its stages, the event dialog, the sound output, two provinces' districts, the rest and a career. */
 const bundle = {
   'index.js': chunk('index.js', code('entry', 40), { isEntry: true, imports: ['react.js'] }),
   'react.js': chunk('react.js', 'react();'),
@@ -29,7 +29,7 @@ const bundle = {
   }),
   'kit.js': chunk('kit.js', code('kit', 20)),
   'dialog.js': chunk('dialog.js', code('dialog', 32), { facade: '/w/src/events/ui/showEventDialog.tsx', imports: ['kit.js'] }),
-  'howler.js': chunk('howler.js', code('howl', 24), { facade: '/w/node_modules/howler/dist/howler.js' }),
+  'webAudio.js': chunk('webAudio.js', code('audio', 24), { facade: '/w/src/platform/webAudio.ts' }),
   'p01.js': chunk('p01.js', code('adana', 6), { facade: '/w/src/foundation/data/districts/01.json' }),
   'p34.js': chunk('p34.js', code('istanbul', 14), { facade: '/w/src/foundation/data/districts/34.json' }),
   'rest.js': chunk('rest.js', 'rest();', { facade: '/w/src/shell/ui/gameRestCode.ts' }),
@@ -47,10 +47,10 @@ describe("the new life's code", () => {
     const sizes = lifeCodeSizes(bundle);
     expect(sizes.firstScreen.files.sort()).toEqual(['index.js', 'react.js']);
     expect(sizes.lifeCore.files.sort()).toEqual(['gameScreens.js', 'kit.js', 'people.js', 'save.js']);
-    expect(sizes.firstYear.files.sort()).toEqual(['dialog.js', 'howler.js']);
+    expect(sizes.firstYear.files.sort()).toEqual(['dialog.js', 'webAudio.js']);
     expect(sizes.province.files).toEqual(['p34.js']);
     expect(sizes.beforeFirstYear.bytes).toBe(
-      gz('index.js', 'react.js', 'gameScreens.js', 'kit.js', 'people.js', 'save.js', 'dialog.js', 'howler.js', 'p34.js'),
+      gz('index.js', 'react.js', 'gameScreens.js', 'kit.js', 'people.js', 'save.js', 'dialog.js', 'webAudio.js', 'p34.js'),
     );
     expect(sizes.rest.files.sort()).toEqual(['installGame.js', 'rest.js']);
     expect(sizes.largest).toEqual({ fileName: 'installGame.js', bytes: gz('installGame.js') });
