@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { memo, startTransition, useCallback, useEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { noTapWhile } from '../../foundation/noTapWhile';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
 import { ScreenSize } from '../../foundation/perlo/ScreenSize';
@@ -11,6 +11,7 @@ import { rootContext, type BuildContext } from '../../foundation/ui/navigation';
 import { UIElements } from '../../foundation/ui/UIElements';
 import type { Player } from '../../people/Player';
 import { preloadWhenIdle } from '../../platform/idle';
+import { pageTurns } from '../../platform/pageTurns';
 import { reportFault } from '../../platform/faults';
 import { gameRestArrived, gameRestReady, loadGameRest } from '../gameRest';
 import { menuButtonsOpen } from '../menus/menuButtons';
@@ -252,9 +253,11 @@ export function MyHomePageView({ widget, options, state: given, openMainMenu, co
     const leaveSource = setShellScreensSource(() => loadGameRest().then(async () => (await import('./shellScreens')).installShellScreens(context)));
     if (effects.current++ === 0) {
       state.initState();
-      setStarted(true);
-      // After the first frame: the journal's end and the start checks.
-      requestAnimationFrame(() => state.onFirstFrame());
+      // The newborn is made and saved in this task and its screen drawn in later ones, in slices: on a
+      // slow phone the two together held the page for 200 ms. Until then the screen shows nothing to tap.
+      void pageTurns()
+        .yieldToPage()
+        .then(() => startTransition(() => setStarted(true)));
     } else {
       // Drawn again after a trial unmount: the watches were given up, so they start again.
       state.watch();
@@ -267,6 +270,13 @@ export function MyHomePageView({ widget, options, state: given, openMainMenu, co
       state.dispose();
     };
   }, [state, context]);
+  const firstFrameAsked = useRef(false);
+  useEffect(() => {
+    if (!started || firstFrameAsked.current) return;
+    firstFrameAsked.current = true;
+    // After the first frame: the journal's end and the start checks.
+    requestAnimationFrame(() => state.onFirstFrame());
+  }, [started, state]);
   const version = useSyncExternalStore(state.subscribe, state.getVersion);
   // While something stands over the main screen, what a change brings to it is drawn only after what
   // stands over it has been painted: the year's dialog reaches the screen without waiting for the
