@@ -12,7 +12,8 @@
 // With --against, a second build (another checkout's dist/) is measured in the same run, the two
 // taking turns session by session, so both meet the same moments of a shared machine.
 // With --profile, each first visit's CPU profile (up to the first year's dialog), each crowded session's (taps
-// included) and each game opening's (tap to painted) is written to DIR for DevTools; with --trace, each first visit's and game opening's performance trace.
+// included) and each game opening's (tap to painted) is written to DIR for DevTools; with --trace, each first visit's, game opening's and
+// crowded session's year taps' performance trace.
 // The crowded life's draws are seeded, so runs of one seed play the same years. Not a test: it prints
 // figures and fails only when it cannot measure them.
 import '../scripts/gameModuleHooks';
@@ -728,6 +729,16 @@ async function crowdedSession(browser: Browser, build: Build, age: number, seed:
     let lifeSeed = seed;
     let lifeAge = age;
     let first = true;
+    // The year taps of the session's first page, traced (tasks, paints, the database's work).
+    let tracing = false;
+    if (TRACE_DIR) {
+      mkdirSync(TRACE_DIR, { recursive: true });
+      await browser.startTracing(page, {
+        path: join(TRACE_DIR, `${build.name}-age${age}-seed${seed}-years.json`),
+        categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing', 'loading', 'v8.execute', 'IndexedDB'],
+      });
+      tracing = true;
+    }
     while (session.years.length < TAPS) {
       await page.getByRole('button', { name: 'Yeni Yaş', exact: true }).waitFor({ timeout: TAP_TIMEOUT_MS });
       await step(page, `year ${session.years.length + 1} (age ${lifeAge} → ${lifeAge + 1})`);
@@ -747,6 +758,10 @@ async function crowdedSession(browser: Browser, build: Build, age: number, seed:
       // The life ended (death, an heir, a new life): the same life drawn with the next seed goes on.
       session.ended.push(lifeSeed);
       session.inps.push(await sessionInp(page));
+      if (tracing) {
+        await browser.stopTracing();
+        tracing = false;
+      }
       await page.context().close();
       lifeSeed += 1000;
       lifeAge = age;
@@ -758,6 +773,7 @@ async function crowdedSession(browser: Browser, build: Build, age: number, seed:
       }
     }
     session.inps.push(await sessionInp(page));
+    if (tracing) await browser.stopTracing();
     session.load[1] = loadavg()[0];
     session.dom.push([`main screen (age ${lifeAge})`, await domElements(page)]);
     if (PROFILE_DIR) {
