@@ -21,7 +21,7 @@ import { FEATURE_KEYS, featureOf, PlayerFeaturesBar, rewardFunction, type BoostC
 import { PlayerFeaturesBarView } from './PlayerFeaturesBarView';
 import { useValueAfterPaint } from './afterPaint';
 import { useJournalWindow } from './journalWindow';
-import { dialogHook } from './eventDialogHook';
+import { dialogHook, loadDialogCode } from './eventDialogHook';
 
 /** The game's name in the title bar. */
 const PRODUCT_NAME = 'Vorlanti';
@@ -242,7 +242,7 @@ export function MyHomePageView({ widget, options, state: given, openMainMenu, co
   useEffect(() => {
     // The first "Yeni Yaş" would otherwise wait for the dialog's code (and a sleeping service worker),
     // and the first tap of a menu for the menus' own code, once the rest of the game is here.
-    const cancelPreload = preloadWhenIdle(() => import('../../events/ui/showEventDialog'));
+    const cancelPreload = preloadWhenIdle(loadDialogCode);
     let live = true;
     let cancelMenus = () => {};
     void gameRestArrived().then(() => {

@@ -3,12 +3,43 @@ import type { ShowEventHook } from '../../events/Event';
 import { noTapWhile } from '../../foundation/noTapWhile';
 import type { EventHookFactory } from '../MyHomePageState';
 
+type DialogCode = typeof import('../../events/ui/showEventDialog');
+
+let loading: Promise<DialogCode> | null = null;
+/** The dialog's code once it is in: a show then builds its dialog at once. */
+let loaded: DialogCode | null = null;
+
+/**
+ * Fetches the dialog's code (once). Kept where a show reads it without waiting: an import of code
+ * already in still settles only in a later task, behind whatever the page does meanwhile, and the
+ * year's first dialog came after the main screen had drawn the new year beneath it.
+ */
+export function loadDialogCode(): Promise<DialogCode> {
+  loading ??= import('../../events/ui/showEventDialog').then(
+    (code) => (loaded = code),
+    (error: unknown) => {
+      // Offline before the game was kept: the next show asks again.
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
+
 /** The app's event dialog, loaded only when the first event is shown (Node never loads it). */
 export const dialogHook: EventHookFactory = (afterEvent) => {
-  let hook: Promise<ShowEventHook> | null = null;
-  const show: ShowEventHook = async (event, options) => {
-    hook ??= import('../../events/ui/showEventDialog').then((m) => m.createEventHook(afterEvent));
-    return (await noTapWhile(hook))(event, options);
+  let hook: ShowEventHook | null = null;
+  const made = (code: DialogCode) => (hook ??= code.createEventHook(afterEvent));
+  const show: ShowEventHook = (event, options) => {
+    if (loaded) {
+      try {
+        return made(loaded)(event, options);
+      } catch (error) {
+        // Heard where the dialog is waited for, as when the code still had to come.
+        return Promise.reject(error);
+      }
+    }
+    return noTapWhile(loadDialogCode()).then((code) => made(code)(event, options));
   };
   show.buildsAhead = true;
   return show;

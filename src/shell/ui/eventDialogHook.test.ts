@@ -1,0 +1,62 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Event } from '../../events/Event';
+
+const dialog = vi.hoisted(() => ({ built: [] as Event[], made: 0, fails: false }));
+
+// The dialog itself stands in: what is checked is when the main screen's hook reaches it.
+vi.mock('../../events/ui/showEventDialog', () => ({
+  createEventHook: () => {
+    dialog.made++;
+    const hook = (event: Event) => {
+      if (dialog.fails) throw new Error('no dialog');
+      dialog.built.push(event);
+      return Promise.resolve();
+    };
+    return Object.assign(hook, { buildsAhead: true });
+  },
+}));
+
+const fresh = async () => {
+  vi.resetModules();
+  return import('./eventDialogHook');
+};
+
+describe('the main screen’s event hook', () => {
+  beforeEach(() => {
+    dialog.built = [];
+    dialog.made = 0;
+    dialog.fails = false;
+  });
+
+  it('builds the dialog within the show once the code is in, with no turn for the page in between', async () => {
+    const { dialogHook, loadDialogCode } = await fresh();
+    await loadDialogCode();
+    const show = dialogHook(() => {});
+    const event = new Event();
+    void show(event, { shownAfter: Promise.resolve() });
+    // The year's dialog is built ahead, before the main screen may draw the new year under nothing.
+    expect(dialog.built).toEqual([event]);
+  });
+
+  it('waits for the code when it has not come, then builds each event once with one hook', async () => {
+    const { dialogHook } = await fresh();
+    const show = dialogHook(() => {});
+    const [first, second] = [new Event(), new Event()];
+    const shown = show(first);
+    expect(dialog.built).toEqual([]);
+    await shown;
+    await show(second);
+    expect(dialog.built).toEqual([first, second]);
+    expect(dialog.made).toBe(1);
+  });
+
+  it('hands a dialog that cannot be built to the caller as a refusal', async () => {
+    const { dialogHook, loadDialogCode } = await fresh();
+    await loadDialogCode();
+    dialog.fails = true;
+    const show = dialogHook(() => {});
+    let shown: Promise<void> | undefined;
+    expect(() => (shown = show(new Event()))).not.toThrow();
+    await expect(shown).rejects.toThrow('no dialog');
+  });
+});
