@@ -62,9 +62,10 @@ export function textLength(value: BoxValue): number {
 export function mapTextLength(text: string, map: object): number {
   if (text.indexOf('\\') >= 0) return quotedLength(text);
   let quotes = 0;
-  for (const key in map) {
-    if (!Object.hasOwn(map, key)) continue;
-    const value = (map as Record<string, unknown>)[key];
+  // The members JSON writes; `Object.values` gives them many times faster than `for in` with an own-key test.
+  const values = Object.values(map) as unknown[];
+  for (let i = 0; i < values.length; i++) {
+    const value = values[i];
     if (value === undefined || typeof value === 'function' || typeof value === 'symbol') continue;
     if (value !== null && typeof value === 'object') return quotedLength(text);
     quotes += typeof value === 'string' ? 4 : 2;
