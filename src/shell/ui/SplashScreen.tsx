@@ -15,14 +15,20 @@ const TEXT_PADDING = 20;
 /** A hidden page draws no frames: it waits this long at most, in ms. */
 const FRAME_WAIT_LIMIT_MS = 100;
 
-/** Two animation frames (the first comes before the change is drawn, the second after it), or the limit. */
+/**
+ * Two animation frames (the first comes before the change is drawn, the second after it), or the limit.
+ * What follows runs in a task of its own: inside the frame's callback, the first screen's drawing and
+ * that frame's layout and paint made one long task on a slow phone.
+ */
 function drawnFrame(): Promise<void> {
   return new Promise<void>((resolve) => {
     const timer = setTimeout(resolve, FRAME_WAIT_LIMIT_MS);
     requestAnimationFrame(() =>
       requestAnimationFrame(() => {
         clearTimeout(timer);
-        resolve();
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve();
+        channel.port2.postMessage(null);
       }),
     );
   });
