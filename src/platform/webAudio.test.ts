@@ -57,19 +57,34 @@ class FakeContext implements ContextLike {
   createBuffer(): BufferLike {
     return { duration: 0 };
   }
-  decodeAudioData(data: ArrayBuffer): Promise<BufferLike> {
+  /** Whether the context answers a decode through its callbacks alone, as older phones' browsers do. */
+  callbacksOnly = false;
+  decodeAudioData(data: ArrayBuffer, done: (buffer: BufferLike) => void): Promise<BufferLike> | undefined {
     this.decoded.push(data);
-    return Promise.resolve({ duration: data.byteLength / 10 });
+    const buffer = { duration: data.byteLength / 10 };
+    if (!this.callbacksOnly) return Promise.resolve(buffer);
+    queueMicrotask(() => done(buffer));
+    return undefined;
   }
   resume(): Promise<void> {
     this.resumes++;
     if (this.allowResume) this.run();
     return this.state === 'running' ? Promise.resolve() : new Promise((done) => this.waiting.push(done));
   }
+  /** Set to hold a suspension under way until the test lets it end. */
+  holdSuspend = false;
+  private suspended: (() => void) | null = null;
   suspend(): Promise<void> {
     this.suspends++;
-    this.state = 'suspended';
-    return Promise.resolve();
+    const done = () => void (this.state = 'suspended');
+    if (!this.holdSuspend) {
+      done();
+      return Promise.resolve();
+    }
+    return new Promise((resolve) => (this.suspended = () => (done(), resolve())));
+  }
+  endSuspend(): void {
+    this.suspended?.();
   }
   run(): void {
     this.state = 'running';
@@ -123,8 +138,12 @@ afterEach(() => {
 });
 
 describe("the browser's sound output", () => {
-  it('plays the file at its volume and reports the end when its length has passed, muted or not', async () => {
+  it.each([
+    ['a promise', false],
+    ['its callbacks alone', true],
+  ])('plays the file at its volume and reports the end when its length has passed, muted or not (decoded through %s)', async (_, callbacksOnly) => {
     const { ctx, sound, ended, live } = page();
+    ctx.callbacksOnly = callbacksOnly;
     const click = sound('s/12.wav', { volume: 0.5 });
     const quiet = sound('s/12.wav');
     const id = click.play();
@@ -324,5 +343,21 @@ describe("the browser's sound output", () => {
     sound('s/3.wav').play();
     await settle();
     expect([ctx.state, live().length]).toEqual(['running', 1]);
+  });
+
+  it('a sound asked for while the context is being suspended is heard once it has been resumed', async () => {
+    const { ctx, sound, live } = page();
+    ctx.holdSuspend = true;
+    sound('s/3.wav').play();
+    await settle();
+    await vi.advanceTimersByTimeAsync(300 + SUSPEND_AFTER_MS);
+    expect([ctx.suspends, ctx.state]).toEqual([1, 'running']);
+    const next = sound('s/4.wav');
+    next.play();
+    await settle();
+    expect(live()).toEqual([]);
+    ctx.endSuspend();
+    await settle();
+    expect([ctx.state, live().map((s) => s.buffer?.duration)]).toEqual(['running', [0.4]]);
   });
 });

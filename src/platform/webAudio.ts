@@ -32,7 +32,8 @@ export interface ContextLike {
   createBufferSource(): SourceLike;
   createGain(): GainLike;
   createBuffer(channels: number, length: number, sampleRate: number): BufferLike;
-  decodeAudioData(data: ArrayBuffer): Promise<BufferLike>;
+  /** Older Safari answers through the callbacks alone and gives back no promise. */
+  decodeAudioData(data: ArrayBuffer, done: (buffer: BufferLike) => void, failed: (error: unknown) => void): Promise<BufferLike> | undefined;
   resume(): Promise<void>;
   suspend(): Promise<void>;
 }
@@ -57,6 +58,7 @@ export class AudioOutputs {
   private readonly buffers = new Map<string, { users: number; buffer: Promise<BufferLike> }>();
   private sounding = 0;
   private suspendTimer: ReturnType<typeof setTimeout> | null = null;
+  private suspending: Promise<void> | null = null;
   private stopListening: (() => void) | null = null;
 
   constructor(private readonly host: AudioHost) {}
@@ -96,7 +98,9 @@ export class AudioOutputs {
   /** Settles once the context runs: a playback asked for before audio is unlocked waits for it. */
   running(): Promise<void> {
     const ctx = this.context();
-    return ctx.state === 'running' ? Promise.resolve() : ctx.resume();
+    // A suspension under way would silence a sound started now: the sound resumes the context after it.
+    const suspended = this.suspending ?? Promise.resolve();
+    return suspended.then(() => (ctx.state === 'running' ? undefined : ctx.resume()));
   }
 
   /** The file's decoded sound, fetched and decoded once for all the sounds that use it. */
@@ -104,7 +108,9 @@ export class AudioOutputs {
     let entry = this.buffers.get(url);
     if (!entry) {
       const ctx = this.context();
-      entry = { users: 0, buffer: this.host.fetchBytes(url).then((bytes) => ctx.decodeAudioData(bytes)) };
+      const decode = (bytes: ArrayBuffer) =>
+        new Promise<BufferLike>((resolve, reject) => void ctx.decodeAudioData(bytes, resolve, reject)?.then(resolve, reject));
+      entry = { users: 0, buffer: this.host.fetchBytes(url).then(decode) };
       this.buffers.set(url, entry);
       // A file that failed is fetched again by the next sound that asks for it.
       entry.buffer.catch(() => {
@@ -132,8 +138,12 @@ export class AudioOutputs {
     this.suspendTimer = setTimeout(() => {
       this.suspendTimer = null;
       if (this.sounding === 0 && this.ctx?.state === 'running') {
-        this.ctx.suspend().catch(() => {
+        const suspending = this.ctx.suspend().catch(() => {
           // A context that will not suspend just keeps running.
+        });
+        this.suspending = suspending;
+        void suspending.then(() => {
+          if (this.suspending === suspending) this.suspending = null;
         });
       }
     }, SUSPEND_AFTER_MS);
