@@ -12,8 +12,8 @@
 // With --against, a second build (another checkout's dist/) is measured in the same run, the two
 // taking turns session by session, so both meet the same moments of a shared machine.
 // With --profile, each first visit's CPU profile (up to the first year's dialog), each crowded session's (taps
-// included) and each game opening's (tap to painted) is written to DIR for DevTools; with --trace, each first visit's, game opening's and
-// crowded session's year taps' performance trace.
+// included) and each game opening's (tap to painted) is written to DIR for DevTools; with --trace, each first visit's, game
+// opening's and crowded session's menu taps' and year taps' performance trace.
 // The crowded life's draws are seeded, so runs of one seed play the same years. Not a test: it prints
 // figures and fails only when it cannot measure them.
 import '../scripts/gameModuleHooks';
@@ -70,8 +70,18 @@ const AGES = listArg('--ages', [10, 90]);
 const AGAINST = textArg('--against');
 /** Where each crowded session's CPU profile is written, if anywhere. */
 const PROFILE_DIR = textArg('--profile');
-/** Where each game opening's performance trace (tasks, layouts, paints, requests) is written, if anywhere. */
+/** Where the performance traces (tasks, layouts, paints, requests) are written, if anywhere. */
 const TRACE_DIR = textArg('--trace');
+/** What a performance trace records: tasks, scripts, styles, layouts, paints, frames, inputs, requests. */
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'blink.user_timing',
+  'loading',
+  'latencyInfo',
+  'v8.execute',
+];
 /** Only the crowded lives are measured: no first visit. */
 const NO_FIRST_VISIT = process.argv.includes('--no-first-visit');
 /** What is measured: the first visit, the games' openings, the crowded life's sessions. */
@@ -281,10 +291,17 @@ function paintedAfterTap(condition: string, timeout: number): Promise<number> {
       stop();
       clearTimeout(giveUp);
       requestAnimationFrame(() => {
-        // After the frame's callbacks comes its paint; the next task runs once it is done.
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => done(performance.now() - w.__tapAt);
-        channel.port2.postMessage(null);
+        // After the frame's callbacks comes its paint; a task posted from them runs once it is done.
+        // At the highest priority: the pictures that rows ask for are parsed in tasks of their own,
+        // which took a plain message's turn and counted up to 150 ms after the rows had been painted.
+        const painted = () => done(performance.now() - w.__tapAt);
+        const tasks = (window as unknown as { scheduler?: { postTask?: (task: () => void, options: { priority: string }) => Promise<void> } }).scheduler;
+        if (tasks?.postTask) void tasks.postTask(painted, { priority: 'user-blocking' });
+        else {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = painted;
+          channel.port2.postMessage(null);
+        }
       });
     };
     const observer = new MutationObserver(look);
@@ -606,7 +623,7 @@ async function gameOpenings(browser: Browser, build: Build): Promise<GameOpening
         mkdirSync(TRACE_DIR, { recursive: true });
         await browser.startTracing(page, {
           path: join(TRACE_DIR, `${opening}.json`),
-          categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing', 'loading', 'v8.execute'],
+          categories: TRACE_CATEGORIES,
         });
       }
       const shown = await tapToPainted(page, entry, gameDrawn(game));
@@ -711,6 +728,13 @@ async function crowdedSession(browser: Browser, build: Build, age: number, seed:
   try {
     session.dom.push([`main screen (age ${age})`, await domElements(page)]);
     const names = await menuButtons(page);
+    if (TRACE_DIR) {
+      mkdirSync(TRACE_DIR, { recursive: true });
+      await browser.startTracing(page, {
+        path: join(TRACE_DIR, `${build.name}-age${age}-seed${seed}-menus.json`),
+        categories: TRACE_CATEGORIES,
+      });
+    }
     for (let round = 0; round < MENU_TAPS; round++) {
       for (const name of names) {
         await step(page, `menu "${name}", round ${round + 1}`);
@@ -726,6 +750,7 @@ async function crowdedSession(browser: Browser, build: Build, age: number, seed:
         await page.waitForTimeout(300);
       }
     }
+    if (TRACE_DIR) await browser.stopTracing();
     let lifeSeed = seed;
     let lifeAge = age;
     let first = true;
