@@ -105,8 +105,6 @@ export class RelationshipMenuState extends ChangeSignal {
   /** The two entry modes' list. */
   activity: Activities[] = [];
   title = ' ';
-  /** Built once the lists are; the view paints its frame before. */
-  ready = false;
   private petEntry: Activities | null = null;
 
   constructor(readonly input: RelationshipMenuInput) {
@@ -192,7 +190,6 @@ export class RelationshipMenuState extends ChangeSignal {
         break;
     }
     this.title = relationshipMenuTitle(input);
-    this.ready = true;
     this.changed();
   }
 

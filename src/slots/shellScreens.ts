@@ -5,10 +5,7 @@ import type { ProductItemModel } from '../life/ProductItemModel';
 import type { CareFeatures } from '../shell/PersonalCareViewState';
 import type { ProfileKind } from '../shell/ProfileDialog';
 
-/**
- * A menu's entries, or their builder: a menu screen given the builder paints its frame first and builds
- * the rows after, so a long list costs the tap nothing.
- */
+/** A menu's entries, or their builder, run as the menu's screen is made. */
 export type MenuEntries = Activities[] | (() => Activities[]);
 
 /** The entries of a menu, built now if they come as a builder. */

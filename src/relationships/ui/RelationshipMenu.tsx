@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { Activities } from '../../events/Activities';
 import { openActivitiesMenuV2 } from '../../events/ui/ActivitiesMenuV2';
 import { css, surfaceColor } from '../../foundation/ui/colors';
@@ -6,7 +6,7 @@ import type { BuildContext } from '../../foundation/ui/navigation';
 import { UIElements } from '../../foundation/ui/UIElements';
 import { VirtualList } from '../../foundation/ui/VirtualList';
 import type { OtherPerson } from '../../people/OtherPerson';
-import { relationshipMenuTitle, RelationshipMenuState, type RelationshipMenuInput } from '../RelationshipMenuState';
+import { RelationshipMenuState, type RelationshipMenuInput } from '../RelationshipMenuState';
 
 /** The shared row in its bar form. */
 function addProgressBarListItem(
@@ -20,20 +20,14 @@ function addProgressBarListItem(
   return UIElements.getStandartListItem(title, barLabel, iconPath, onTap, { active, arrow, icon, progressBarItem: true, progressValue: value });
 }
 
-/** The relationship screen: the frame paints at once, the lists are built right after that first paint. */
+/** The relationship screen, its lists built with it: its frame and first rows come in one paint. */
 export function RelationshipMenu({ input, context }: { input: RelationshipMenuInput; context?: BuildContext }) {
-  const [state] = useState(() => new RelationshipMenuState(input));
+  const [state] = useState(() => {
+    const made = new RelationshipMenuState(input);
+    made.initState();
+    return made;
+  });
   useSyncExternalStore(state.subscribe, state.getVersion);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => state.initState());
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [state]);
   const openSubMenu = (entry: Activities) => openActivitiesMenuV2(entry, context);
 
   const addProgressForPerson = (person: OtherPerson) =>
@@ -52,8 +46,8 @@ export function RelationshipMenu({ input, context }: { input: RelationshipMenuIn
 
   const rowHeight = UIElements.standartListRowHeight();
   const headerHeight = UIElements.listItemHeaderHeight();
-  const title = state.ready ? state.title : relationshipMenuTitle(input);
-  const count = state.ready ? state.rowCount : 0;
+  const title = state.title;
+  const count = state.rowCount;
   return (
     // The page below is light in either theme; the rows' text follows the theme, so the screen paints its surface.
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: css(surfaceColor()) }}>

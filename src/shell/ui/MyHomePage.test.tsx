@@ -220,7 +220,7 @@ describe('the main screen', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Mahkum' }));
     // The menus' code comes with the tap.
     expect(await screen.findByRole('heading', { level: 1, name: 'MAHKUM' }, { timeout: MENU_CODE_MS })).toBeTruthy();
-    // The rows come after the menu's first paint.
+    // The rows come with the menu.
     expect(await screen.findByRole('button', { name: /^Hapis/ })).toBeTruthy();
   });
 
@@ -237,7 +237,7 @@ describe('the main screen', () => {
     await mainScreen((p) => p.setAge(5));
     fireEvent.click(screen.getByRole('button', { name: 'Aktivite' }));
     expect(await screen.findByRole('heading', { level: 1, name: 'AKTİVİTELER' }, { timeout: MENU_CODE_MS })).toBeTruthy();
-    // The rows come after the menu's first paint, those below the view after theirs.
+    // The rows in view come with the menu, those below the view after its first paint.
     await screen.findByRole('button', { name: /^Zihin & Beden/ }, { timeout: MENU_CODE_MS });
     await waitFor(() => expect(within(screen.getByRole('list')).getAllByRole('button')).toHaveLength(14), { timeout: MENU_CODE_MS });
     const rows = within(screen.getByRole('list')).getAllByRole('button');

@@ -175,8 +175,8 @@ describe('the finance profile', () => {
   });
 });
 
-describe('a main-screen menu built after its first paint', () => {
-  it('shows its title before its rows are built, then the rows, building them once', async () => {
+describe('a main-screen menu given the builder of its rows', () => {
+  it('shows its title and its rows in its first drawing, building them once', () => {
     let builds = 0;
     const build = () => {
       builds++;
@@ -189,8 +189,7 @@ describe('a main-screen menu built after its first paint', () => {
     render(<AppRoot navigator={context.navigator} />);
     act(() => void browserShellScreens(context).openMenu(build, 'Zihin & Beden'));
     expect(screen.getByRole('heading', { level: 1, name: 'ZIHIN & BEDEN' })).toBeTruthy();
-    expect(builds).toBe(0);
-    expect(await screen.findByRole('button', { name: 'Kitap' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Kitap' })).toBeTruthy();
     expect(builds).toBe(1);
   });
 });

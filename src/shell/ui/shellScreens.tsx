@@ -1,11 +1,9 @@
-import { useEffect, useState } from 'react';
-import type { Activities } from '../../events/Activities';
 import { ActivitiesMenuV2 } from '../../events/ui/ActivitiesMenuV2';
 import { warmMenuCode } from '../../events/ui/menuWarmUp';
 import { rootContext, type BuildContext } from '../../foundation/ui/navigation';
 import { UIElements } from '../../foundation/ui/UIElements';
 import { preloadWhenIdle } from '../../platform/idle';
-import { setShellScreens, shellScreensInstalled, type ShellScreens } from '../../slots/shellScreens';
+import { menuEntriesOf, setShellScreens, shellScreensInstalled, type ShellScreens } from '../../slots/shellScreens';
 import { ProfileDialog } from '../ProfileDialog';
 import { InventoryView } from './InventoryView';
 import { PersonalCareView } from './PersonalCareView';
@@ -21,32 +19,9 @@ export function browserShellScreens(context: BuildContext = rootContext): ShellS
       }),
     openInventory: (items, petItems, finances) =>
       UIElements.NavigatorPush(<InventoryView items={items} petItems={petItems} finance={finances} context={context} />, { context }),
-    openMenu: (entries, title) =>
-      UIElements.NavigatorPush(
-        typeof entries === 'function' ? (
-          <BuiltAfterPaint build={entries} title={title} context={context} />
-        ) : (
-          ActivitiesMenuV2.SubOptions(entries, title).build(context)
-        ),
-        { context },
-      ),
+    // The rows are built with the menu's frame: both come in the one paint after the tap.
+    openMenu: (entries, title) => UIElements.NavigatorPush(ActivitiesMenuV2.SubOptions(menuEntriesOf(entries), title).build(context), { context }),
   };
-}
-
-/** A menu whose frame paints at once, its rows once built, after that first paint. */
-function BuiltAfterPaint({ build, title, context }: { build: () => Activities[]; title: string; context: BuildContext }) {
-  const [menu, setMenu] = useState(() => ActivitiesMenuV2.SubOptions([], title));
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setMenu(ActivitiesMenuV2.SubOptions(build(), title)));
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [build, title]);
-  return menu.build(context);
 }
 
 let installedOn: { context: BuildContext; screens: ShellScreens } | null = null;
