@@ -64,6 +64,32 @@ describe('the virtualised list', () => {
     expect(rows.length).toBeLessThanOrEqual(SCREEN / ROW + 2 * LIST_OVERSCAN + 1);
   });
 
+  it('a scroll the rows drawn still cover draws nothing again; one past them does', async () => {
+    let drawings = 0;
+    render(
+      <VirtualList
+        count={500}
+        rowHeight={() => ROW}
+        renderRow={(i) => {
+          drawings++;
+          return <button type="button">Satır {i + 1}</button>;
+        }}
+        label="Kişiler"
+      />,
+    );
+    const box = screen.getByRole('list', { name: 'Kişiler' });
+    // Once the margin below the view is drawn too.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    const before = drawings;
+    await scrollTo(box, 2 * ROW);
+    expect(drawings).toBe(before);
+    await scrollTo(box, 40 * ROW);
+    expect(drawings).toBeGreaterThan(before);
+    expect(shown()).toContain(41);
+  });
+
   it('keeps the row that holds the focus while it is scrolled away', async () => {
     const box = list(500);
     const third = screen.getByRole('button', { name: 'Satır 3' });

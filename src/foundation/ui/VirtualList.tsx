@@ -4,7 +4,7 @@
 // and the row that holds the focus stays drawn while it is scrolled away. Since every row's height is
 // known, the rows in view follow from the scroll offset and the box's size alone: a new list reads no
 // layout while it is drawn, and learns its box's size when the browser reports it after layout.
-import { startTransition, useEffect, useRef, useState, type CSSProperties, type Key, type ReactNode } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type Key, type ReactNode } from 'react';
 import { ScreenSize } from '../perlo/ScreenSize';
 
 /** Rows drawn beyond each edge of the view. */
@@ -58,8 +58,14 @@ export function VirtualList({ count, rowHeight, renderRow, rowKey, overscan = LI
   // The first rows paint alone: the margin beyond the view follows after that paint, in a render that
   // yields to taps, so opening a long list costs only the rows a player sees.
   const [margin, setMargin] = useState(0);
-  // Until the box is reported, a screenful; a new list starts at its top.
-  const [view, setView] = useState(() => ({ offset: 0, size: horizontal ? ScreenSize.instance.width : ScreenSize.instance.height }));
+  // The box's view as last reported; until then a screenful, a new list starting at its top. A report
+  // draws the list again only when it needs a row the last drawing lacks: the first guess mostly covers
+  // the box the list gets, and a short scroll stays within the margin.
+  const view = useRef<{ offset: number; size: number } | null>(null);
+  view.current ??= { offset: 0, size: horizontal ? ScreenSize.instance.width : ScreenSize.instance.height };
+  const [, redraw] = useState(0);
+  // The rows of the last drawing on the page.
+  const drawn = useRef<{ starts: number[]; rows: number[] }>({ starts: [0], rows: [] });
   const hasRows = count > 0;
   useEffect(() => {
     if (!hasRows || margin >= overscan) return;
@@ -77,11 +83,14 @@ export function VirtualList({ count, rowHeight, renderRow, rowKey, overscan = LI
     const read = () => {
       const size = horizontal ? box.clientWidth : box.clientHeight;
       const offset = horizontal ? box.scrollLeft : box.scrollTop;
-      setView((now) => {
-        // A box without layout (hidden) keeps the screenful.
-        const next = { offset, size: size > 0 ? size : now.size };
-        return next.offset === now.offset && next.size === now.size ? now : next;
-      });
+      const now = view.current!;
+      // A box without layout (hidden) keeps the screenful.
+      const next = { offset, size: size > 0 ? size : now.size };
+      if (next.offset === now.offset && next.size === now.size) return;
+      view.current = next;
+      const { starts, rows } = drawn.current;
+      const needed = rowsInView(starts, next.offset, next.size, 0, null);
+      if (needed.length === 0 || !needed.every((row) => rows.includes(row))) redraw((n) => n + 1);
     };
     // Read where the browser has just laid the page out: after a scroll, and when it reports the size.
     box.addEventListener('scroll', read, { passive: true });
@@ -96,7 +105,10 @@ export function VirtualList({ count, rowHeight, renderRow, rowKey, overscan = LI
   const starts = [0];
   for (let i = 0; i < count; i++) starts.push(starts[i] + rowHeight(i));
   const total = starts[count];
-  const rows = rowsInView(starts, view.offset, view.size, Math.min(margin, overscan), focused.current);
+  const rows = rowsInView(starts, view.current.offset, view.current.size, Math.min(margin, overscan), focused.current);
+  useLayoutEffect(() => {
+    drawn.current = { starts, rows };
+  });
   const box: CSSProperties = horizontal ? { overflowX: 'auto', overflowY: 'hidden' } : { flex: 1, minHeight: 0, overflowY: 'auto' };
   return (
     <div ref={scrollRef} role="list" aria-label={label} style={{ ...box, ...style }}>
