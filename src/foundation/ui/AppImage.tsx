@@ -1,4 +1,4 @@
-import { useCallback, useId, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { useCallback, useEffect, useId, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { ownImages } from 'virtual:app-icons';
 import { ChangeSignal } from '../ChangeSignal';
 import { Colors, css, FONT_FAMILY } from './colors';
@@ -165,10 +165,24 @@ const INLINE_FITS: ReadonlySet<ImageFit> = new Set(['contain', 'fill', 'fitWidth
 /** Our own pictures: those straight under images/ at once, the rest with the mapping. */
 const OWN = new Set(ownImages);
 
-/** Pictures being fetched ahead of their drawing, held until they arrive. */
-const fetching = new Set<HTMLImageElement>();
-/** Files fetched ahead once: the browser keeps each for the page, so the drawing takes it at once. */
-const fetchedAhead = new Set<string>();
+/**
+ * Our files fetched ahead of their drawing, and our SVG drawings once drawn, held for the page, the
+ * first kept first: the browser lets go of a picture that no element holds, and a list opened again
+ * fetched and parsed each of its drawings again (a document of its own each, some 20 ms at a slow
+ * phone's speed) before the frame that showed its rows.
+ */
+const kept = new Map<string, HTMLImageElement>();
+/** How many pictures are held at most: more than any screen shows. */
+const KEPT_PICTURES = 300;
+
+function keepPicture(file: string): void {
+  if (kept.has(file) || typeof Image === 'undefined') return;
+  if (kept.size >= KEPT_PICTURES) kept.delete(kept.keys().next().value!);
+  const img = new Image();
+  // Offline before it was kept: the drawing asks for it itself.
+  img.src = import.meta.env.BASE_URL + file;
+  kept.set(file, img);
+}
 /** Paths to fetch ahead once the mapping arrives. */
 let waitingForMapping: string[] = [];
 
@@ -199,13 +213,8 @@ export function preloadPictures(paths: readonly string[]): void {
       arrived.askResolver();
     } else if (resolved.kind === 'icon') {
       if (!arrived.icons.has(resolved.icon)) arrived.askIcon(resolved.icon, path);
-    } else if (resolved.kind === 'file' && !fetchedAhead.has(resolved.file)) {
-      fetchedAhead.add(resolved.file);
-      const img = new Image();
-      fetching.add(img);
-      // Offline before it was kept, or arrived: either way the drawing asks for it itself.
-      img.onload = img.onerror = () => fetching.delete(img);
-      img.src = import.meta.env.BASE_URL + resolved.file;
+    } else if (resolved.kind === 'file') {
+      keepPicture(resolved.file);
     }
   }
 }
@@ -296,6 +305,10 @@ export function AppImage({ path, alt, fit = 'contain', style }: AppImageProps) {
   if (resolved.kind === 'pending') arrived.askResolver();
 
   const label = alt === undefined ? { 'aria-hidden': true as const } : { role: 'img', 'aria-label': alt };
+  const drawnFile = resolved.kind === 'file' ? resolved.file : null;
+  useEffect(() => {
+    if (drawnFile?.endsWith('.svg')) keepPicture(drawnFile);
+  }, [drawnFile]);
 
   if (resolved.kind === 'inline') {
     const { width, height, viewBox, preserveAspectRatio, body } = resolved.picture;
