@@ -5,6 +5,8 @@ import type { AnimalModels } from '../careers/pets/AnimalModels';
 import type { MuzisyenModel } from '../careers/musician/MuzisyenModel';
 import type { Player } from '../people/Player';
 import { definePageSlot } from '../foundation/pageSlots';
+import type { OnlineBackend } from '../platform/online/backend';
+import { onlineBackendOrNull } from '../platform/online/installed';
 import type { RunningLife } from '../shell/MyHomePageState';
 
 /** The pages and app moves the main screen's rules open; the app's views fill them. */
@@ -59,13 +61,27 @@ export interface OnlineSession {
   saveChallengeValueProfile(player: Player): void;
 }
 
-let shared: OnlineSession | null = null;
-
 /** The app's session, installed once the online services are loaded; null while offline. */
-export function sharedOnlineSession(): OnlineSession | null {
-  return shared;
-}
+let shared: OnlineSession | null = null;
 
 export function setSharedOnlineSession(session: OnlineSession | null): void {
   shared = session;
+}
+
+let sessionMaker: ((backend: OnlineBackend) => OnlineSession) | null = null;
+
+/** How a session is made over a backend: given by the online records' code, which comes with the rest of the game. */
+export function setOnlineSessionMaker(make: ((backend: OnlineBackend) => OnlineSession) | null): void {
+  sessionMaker = make;
+}
+
+/**
+ * The app's session; made over the backend once something (the start-up, a page) has loaded it, so
+ * an account restored from an earlier run keeps its records up to date. The start-up installs its
+ * own; every page that loads the backend alone comes with the rest of the game, and so does the maker.
+ */
+export function appOnlineSession(): OnlineSession | null {
+  if (shared !== null) return shared;
+  const backend = onlineBackendOrNull();
+  return backend === null || sessionMaker === null ? null : sessionMaker(backend);
 }

@@ -1,7 +1,7 @@
 // Unit tests see what the app's install step gives the layers below the subsystems, the player's
 // politics model that the career's code brings, the story mafia the rest of the game makes, the code the rest of the game brings (the records'
 // readers, the deflate code of packed records, the coupons' readers, the year's follow-up rules, the
-// events' later code) and every province's districts (a life of the game fetches only its own).
+// events' later code, the online session's making) and every province's districts (a life of the game fetches only its own).
 import '../shell/installCore';
 import '../careers/politics/heldModel';
 import '../careers/mafia/heldModel';
@@ -13,3 +13,4 @@ import '../foundation/testing/everyDistrict';
 import '../betting/installCouponReaders';
 import '../shell/installFollowUpRules';
 import '../events/installLaterEvents';
+import '../persistence/online/onlineRecords';

@@ -73,4 +73,26 @@ describe('the session installed for the main screen', { timeout: 30_000 }, () =>
       setSharedOnlineSession(null);
     }
   });
+
+  it("is made over a backend a page loaded alone only once the online records' code is here, and then kept", async () => {
+    const { appOnlineSession, setOnlineSessionMaker, setSharedOnlineSession } = await import('../../slots/mainScreenPages');
+    const { setOnlineBackend } = await import('../../platform/online/installed');
+    const { installOnlineSession } = await import('./onlineRecords');
+    try {
+      setSharedOnlineSession(null);
+      expect(appOnlineSession()).toBeNull();
+      setOnlineBackend(await EmbeddedBackend.inMemory({ iterations: 1000 }));
+      // The life core alone: no code to make one with, and nothing fails.
+      setOnlineSessionMaker(null);
+      expect(appOnlineSession()).toBeNull();
+      setOnlineSessionMaker(installOnlineSession);
+      const made = appOnlineSession();
+      expect(made).not.toBeNull();
+      expect(appOnlineSession()).toBe(made);
+    } finally {
+      setOnlineSessionMaker(installOnlineSession);
+      setOnlineBackend(null);
+      setSharedOnlineSession(null);
+    }
+  });
 });

@@ -4,9 +4,8 @@ import { MyUtils } from '../../foundation/MyUtils';
 // The best values MyUtils keeps are made by their own module.
 import '../../platform/online/FirebaseValuesObject';
 import { PermissionDeniedError, type OnlineBackend, type OnlineDatabase } from '../../platform/online/backend';
-import { onlineBackendOrNull } from '../../platform/online/installed';
 import type { Player } from '../../people/Player';
-import { setSharedOnlineSession, sharedOnlineSession, type OnlineSession } from '../../slots/mainScreenPages';
+import { setOnlineSessionMaker, setSharedOnlineSession, type OnlineSession } from '../../slots/mainScreenPages';
 import { FirebaseObject, type OnlineRef } from './FirebaseObject';
 import { challengeSession } from './challengeSession';
 import { encodeKey } from '../../platform/online/userNames';
@@ -151,13 +150,5 @@ export function installOnlineSession(backend: OnlineBackend): OnlineSession {
   return session;
 }
 
-/**
- * The app's session; made over the backend once something (the start-up, a page) has loaded it, so
- * an account restored from an earlier run keeps its records up to date.
- */
-export function appOnlineSession(): OnlineSession | null {
-  const shared = sharedOnlineSession();
-  if (shared !== null) return shared;
-  const backend = onlineBackendOrNull();
-  return backend === null ? null : installOnlineSession(backend);
-}
+// A main screen whose backend a page loaded alone makes its session with this code.
+setOnlineSessionMaker(installOnlineSession);
