@@ -20,6 +20,8 @@ import '../installLaterPools';
 import '../../careers/entrepreneur/install';
 import '../../careers/village/install';
 import '../../careers/mafia/install';
+// A story family's making comes with the rest of the game, which a life written here has already met.
+import '../../careers/mafia/heldModel';
 import '../../careers/mafia2/install';
 import { Mafya2Model } from '../../careers/mafia2/Mafya2Model';
 import { join as joinMafia } from '../../careers/mafia/MafyaActivities';
