@@ -67,6 +67,13 @@ describe('BackgroundEvents passes', () => {
     expect(pass.filter((l) => l === FIXED_NEWS[10])).toHaveLength(2);
     expect(new Set(pass).size).toBe(95);
   });
+
+  it('saves a line that stands twice by its first place, as every earlier save did', () => {
+    const news = new BackgroundEvents([FIXED_NEWS[10]]);
+    const { copy } = news.toJson();
+    expect(copy.filter((p) => p === 10)).toHaveLength(2);
+    expect(copy).not.toContain(FIXED_NEWS.length + 13);
+  });
 });
 
 describe('BackgroundEvents made lines', () => {

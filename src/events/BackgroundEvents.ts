@@ -78,8 +78,13 @@ export class BackgroundEvents {
   }
 
   toJson(): NewsPoolRecord {
-    const lines = this.lines();
-    const place = (line: string) => lines.indexOf(line);
+    // Each line's first place among all lines, looked up rather than searched for each of the pass's
+    // and the copy's ~190 lines.
+    const places = new Map<string, number>();
+    this.lines().forEach((line, i) => {
+      if (!places.has(line)) places.set(line, i);
+    });
+    const place = (line: string) => places.get(line) ?? -1;
     return { made: [...this.made], extra: [...this.extra], pool: this._pool.map(place), copy: this._copy.map(place) };
   }
 
