@@ -602,12 +602,9 @@ export abstract class _Logic1 extends ChangeSignal {
    * the one before, and the next step saves again.
    */
   saveLife(records?: MadeRecords): Promise<boolean> {
-    this.myPlayer.mainScreen = this.rememberedText();
-    const save = (
-      records
-        ? HiveDb.UpdateDb(this.myPlayer, this.ligManagerModel, this.journals, records)
-        : HiveDb.UpdateDb(this.myPlayer, this.ligManagerModel, this.journals)
-    ).then(
+    // Records made already hold the memory their maker set before making them.
+    if (!records) this.myPlayer.mainScreen = this.rememberedText();
+    const save = HiveDb.UpdateDb(this.myPlayer, this.ligManagerModel, this.journals, records).then(
       () => {
         this.keepStorage();
         return true;

@@ -102,7 +102,11 @@ describe("the screen's idle state", () => {
     await state._onClickNewAge();
     await state.lastSave;
     expect(made).toHaveBeenCalledTimes(1);
-    expect(JSON.parse(HiveDb.box.get('Player') as string)).toMatchObject({ age: 1 });
+    const saved = JSON.parse(HiveDb.box.get('Player') as string) as Record<string, unknown>;
+    expect(saved).toMatchObject({ age: 1 });
+    // With the screen's memory of the year, as the screen holds it.
+    expect(saved.mainScreen).toBe(state.myPlayer.mainScreen);
+    expect(JSON.parse(state.myPlayer.mainScreen)).toHaveProperty('pastEvents');
   });
 
   it('tells a save being written until it is on the device', async () => {
@@ -211,7 +215,8 @@ describe('pause and resume', () => {
     page.emit('inactive');
     page.emit('inactive');
     expect(saves).toHaveBeenCalledTimes(1);
-    expect(saves).toHaveBeenCalledWith(state.myPlayer, state.ligManagerModel, state.journals);
+    // No records made before it: the save makes them itself.
+    expect(saves).toHaveBeenCalledWith(state.myPlayer, state.ligManagerModel, state.journals, undefined);
     await state.lastSave;
     expect(boxes.device.stored('Yas0', 'Journals')).toEqual(state.journals);
     expect(JSON.parse(boxes.device.stored('Yas0', 'Fin') as string)).toEqual(state.myPlayer.getFinances().toJson());
