@@ -2,3 +2,4 @@
 import '../age-events/a/install';
 import '../age-events/b/schoolYears';
 import '../age-events/c/install';
+import '../careers/military/callUpRule';
