@@ -24,7 +24,7 @@ import { cpus, loadavg } from 'node:os';
 import { createServer, type Server } from 'node:http';
 import { basename, extname, join, normalize, resolve } from 'node:path';
 import { createGzip } from 'node:zlib';
-import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 import { answerDialogs, launchBrowser, phonePage, steadyChance } from '../e2e/browser';
 import { openSavedLife } from '../e2e/savedLife';
 import { crowdedLife, journalOf } from '../src/persistence/testing/lives';
@@ -318,10 +318,9 @@ const paintedAfterTapIn = (ready: string, timeoutMs: number) => `(${paintedAfter
  * Taps `name` and waits until `ready` (an expression over the page) holds and a frame with it has been
  * painted: the time from the touch to then, in ms; NaN when it never came.
  */
-async function tapToPainted(page: Page, target: string | Locator, ready: string, timeoutMs = TAP_TIMEOUT_MS): Promise<number> {
+async function tapToPainted(page: Page, target: string, ready: string, timeoutMs = TAP_TIMEOUT_MS): Promise<number> {
   const painted = page.evaluate<number>(paintedAfterTapIn(ready, timeoutMs));
-  const button = typeof target === 'string' ? page.getByRole('button', { name: target, exact: true }).first() : target;
-  await button.tap({ timeout: timeoutMs });
+  await page.getByRole('button', { name: target, exact: true }).first().tap({ timeout: timeoutMs });
   return painted;
 }
 
@@ -610,8 +609,12 @@ async function gameOpenings(browser: Browser, build: Build): Promise<GameOpening
         .getByRole('button', { name: /^Sans Oyunları/ })
         .tap();
       const entry = page.getByRole('list').last().getByRole('button', { name: row });
-      await entry.waitFor();
+      await entry.scrollIntoViewIfNeeded();
       await page.waitForTimeout(1000);
+      // The row is touched through the protocol alone: a locator's tap checks its target from inside the
+      // touch's own handlers, in the very time measured.
+      const box = await entry.boundingBox();
+      if (!box) throw new Error(`the row of ${game} is not on screen`);
       const cdp = await slowDown(page, false);
       if (PROFILE_DIR) {
         await cdp.send('Profiler.enable');
@@ -626,7 +629,11 @@ async function gameOpenings(browser: Browser, build: Build): Promise<GameOpening
           categories: TRACE_CATEGORIES,
         });
       }
-      const shown = await tapToPainted(page, entry, gameDrawn(game));
+      const painted = page.evaluate<number>(paintedAfterTapIn(gameDrawn(game), TAP_TIMEOUT_MS));
+      // The page's commands run in order: once this one answers, the page watches for the game.
+      await page.evaluate('0');
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      const shown = await painted;
       if (TRACE_DIR) await browser.stopTracing();
       if (Number.isNaN(shown)) throw new Error(`the game ${game} never stood with its pictures`);
       if (PROFILE_DIR) {
