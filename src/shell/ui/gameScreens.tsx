@@ -5,7 +5,6 @@
 import { rootContext } from '../../foundation/ui/navigation';
 import { HiveDb } from '../../persistence/HiveDb';
 import { browserPageTurns, setPageTurns } from '../../platform/pageTurns';
-import { showLoadErrorDialog } from '../../persistence/ui/LoadErrorDialog';
 import { MyHomePage, type NewbornArgs, type RunningLife } from '../MyHomePageState';
 import { replaceStack } from './appStack';
 import { createStartupGame } from '../startupGame';
@@ -21,7 +20,8 @@ import { noTapWhile } from '../../foundation/noTapWhile';
 
 export { MainScreenPage, loadGameRest };
 
-HiveDb.loadErrorDialog = showLoadErrorDialog;
+// Only a saved life's load can find damage: the dialog's code comes when one is told.
+HiveDb.loadErrorDialog = async (text, context) => (await import('../../persistence/ui/LoadErrorDialog')).showLoadErrorDialog(text, context);
 // The year's work waits for the page's paints and turns: only a life's main screen does such work.
 setPageTurns(browserPageTurns());
 setGameRestLoader(() => import('./gameRestCode').then((rest) => rest.loadRest()));
