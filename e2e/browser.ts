@@ -479,22 +479,33 @@ export async function axeFaultsHeld(page: Page): Promise<string[]> {
 
 /** One record of a year's box as the page's IndexedDB holds it (a text, or undefined when absent). */
 export function storedRecord(page: Page, box: string, key: string): Promise<unknown> {
+  return boxRecord(page, 'vorlanti-boxes', box, key);
+}
+
+/**
+ * One record of a box in one of the page's databases, undefined when absent: written on its own since
+ * the box was last written whole, or else as it stands in the whole box (the object under [box, 0]).
+ */
+export function boxRecord(page: Page, database: string, box: string, key: string): Promise<unknown> {
   return page.evaluate(
-    async ([boxName, recordKey]) => {
+    async ([databaseName, boxName, recordKey]) => {
       const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const open = indexedDB.open('vorlanti-boxes');
+        const open = indexedDB.open(databaseName);
         open.onsuccess = () => resolve(open.result);
         open.onerror = () => reject(open.error);
       });
-      const value = await new Promise<unknown>((resolve, reject) => {
-        const get = db.transaction('records', 'readonly').objectStore('records').get([boxName, recordKey]);
-        get.onsuccess = () => resolve(get.result);
-        get.onerror = () => reject(get.error);
-      });
+      const read = (at: IDBValidKey) =>
+        new Promise<unknown>((resolve, reject) => {
+          const get = db.transaction('records', 'readonly').objectStore('records').get(at);
+          get.onsuccess = () => resolve(get.result);
+          get.onerror = () => reject(get.error);
+        });
+      const own = await read([boxName, recordKey]);
+      const whole = (await read([boxName, 0])) as Record<string, unknown> | undefined;
       db.close();
-      return value;
+      return own !== undefined ? own : whole?.[recordKey];
     },
-    [box, key] as const,
+    [database, box, key] as const,
   );
 }
 

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { answerDialogs, axeFaults, launchBrowser, pageAtRest, phonePage, runUntil } from './browser';
+import { answerDialogs, axeFaults, boxRecord, launchBrowser, pageAtRest, phonePage, runUntil } from './browser';
 
 // An account's whole life on the embedded backend, which keeps everything in this browser.
 
@@ -38,24 +38,8 @@ const SEEDED_TREE = {
 };
 
 /** One top-level node of the embedded backend's tree, as the device holds it. */
-function onlineTree(page: Page, top: string): Promise<unknown> {
-  return page.evaluate(
-    (key) =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('vorlanti-online');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          const read = db.transaction('records').objectStore('records').get(['online_tree', key]);
-          read.onsuccess = () => {
-            db.close();
-            resolve(read.result ?? null);
-          };
-          read.onerror = () => reject(read.error);
-        };
-      }),
-    top,
-  );
+async function onlineTree(page: Page, top: string): Promise<unknown> {
+  return (await boxRecord(page, 'vorlanti-online', 'online_tree', top)) ?? null;
 }
 
 async function seedOnlineTree(page: Page): Promise<void> {
@@ -334,15 +318,24 @@ describe('an online account on the embedded backend', () => {
   it('puts the record and the name back when the account itself cannot be deleted', async () => {
     await signOut();
     await signIn(MAIL);
-    // the device refuses to forget the account, as a full or failing disk would
+    // the device refuses to forget the account, as a full or failing disk would: every change of the
+    // accounts' box fails, whether the box goes record by record or whole
     await page.evaluate(() => {
-      const original = IDBObjectStore.prototype.delete;
+      const { put, delete: remove } = IDBObjectStore.prototype;
       (window as unknown as { restoreDelete: () => void }).restoreDelete = () => {
-        IDBObjectStore.prototype.delete = original;
+        Object.assign(IDBObjectStore.prototype, { put, delete: remove });
+      };
+      const ofAccounts = (key: unknown) => {
+        const at = key instanceof IDBKeyRange ? key.lower : key;
+        return Array.isArray(at) && at[0] === 'online_auth';
       };
       IDBObjectStore.prototype.delete = function (this: IDBObjectStore, key: IDBValidKey | IDBKeyRange) {
-        if (Array.isArray(key) && key[0] === 'online_auth' && String(key[1]).startsWith('account:')) throw new DOMException('disk', 'UnknownError');
-        return original.call(this, key);
+        if (ofAccounts(key)) throw new DOMException('disk', 'UnknownError');
+        return remove.call(this, key);
+      };
+      IDBObjectStore.prototype.put = function (this: IDBObjectStore, value: unknown, key?: IDBValidKey) {
+        if (ofAccounts(key)) throw new DOMException('disk', 'UnknownError');
+        return put.call(this, value, key);
       };
     });
     await openMenu();

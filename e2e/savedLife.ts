@@ -28,6 +28,15 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
   });
 }
 
+/**
+ * A box written whole (its records in one object under [box, 0]) goes to the page record by record,
+ * as every build of the game reads a box: a bench can open the same life in an older build beside.
+ */
+function recordByRecord(key: IDBValidKey, value: unknown): Array<[IDBValidKey, unknown]> {
+  if (!Array.isArray(key) || key[1] !== 0) return [[key, value]];
+  return Object.entries(value as Record<string, unknown>).map(([record, v]) => [[key[0], record], v]);
+}
+
 /** Every database of the Node-side device, store by store, as plain data. */
 async function copyDevice(indexedDB: IDBFactory): Promise<DatabaseCopy[]> {
   const copies: DatabaseCopy[] = [];
@@ -37,7 +46,7 @@ async function copyDevice(indexedDB: IDBFactory): Promise<DatabaseCopy[]> {
     for (const name of Array.from(db.objectStoreNames)) {
       const store = db.transaction(name, 'readonly').objectStore(name);
       const [keys, values] = await Promise.all([request(store.getAllKeys()), request(store.getAll())]);
-      stores.push({ name, keyPath: store.keyPath, autoIncrement: store.autoIncrement, entries: keys.map((k, i) => [k, values[i]]) });
+      stores.push({ name, keyPath: store.keyPath, autoIncrement: store.autoIncrement, entries: keys.flatMap((k, i) => recordByRecord(k, values[i])) });
     }
     copies.push({ name: db.name, version: db.version, stores });
     db.close();
@@ -65,6 +74,15 @@ async function restoreInPage(copies: DatabaseCopy[]): Promise<void> {
           'readwrite',
         );
         for (const s of copy.stores) {
+          // A box copied in replaces the page's box of that name whole: a record an earlier test left
+          // on its own would stand over the copy's box written whole.
+          const boxes = new Set(
+            s.entries
+              .map(([key]) => key)
+              .filter((key): key is IDBValidKey[] => Array.isArray(key))
+              .map((key) => key[0]),
+          );
+          for (const box of boxes) tx.objectStore(s.name).delete(IDBKeyRange.bound([box], [box, []]));
           for (const [key, value] of s.entries) {
             if (s.keyPath === null) tx.objectStore(s.name).put(value, key);
             else tx.objectStore(s.name).put(value);

@@ -1,7 +1,7 @@
 import 'fake-indexeddb/auto';
 import { IDBFactory, IDBKeyRange } from 'fake-indexeddb';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BackedBoxStore, IdbBoxStore, isYearBox, MemoryBoxBackend, MemoryBoxStore, yearBoxName, yearBoxNumber, type BoxStore } from './boxes';
+import { BackedBoxStore, IdbBoxStore, isYearBox, MemoryBoxBackend, MemoryBoxStore, yearBoxName, yearBoxNumber, type Box, type BoxStore } from './boxes';
 
 /** A store over a fresh device, and a way to look at the same device through a new store. */
 interface Device {
@@ -14,10 +14,24 @@ function memoryDevice(): Device {
   return { store: new MemoryBoxStore(backend), reopen: () => new MemoryBoxStore(backend) };
 }
 
-function idbDevice(): Device {
+function idbDevice(): Device & { factory: IDBFactory } {
   const factory = new IDBFactory();
   const make = () => new IdbBoxStore({ indexedDB: factory, keyRange: IDBKeyRange });
-  return { store: make(), reopen: make };
+  return { store: make(), reopen: make, factory };
+}
+
+/** Writes a box as an older build kept every box: each record under its own key. */
+async function writeRecordByRecord(factory: IDBFactory, name: string, records: Record<string, string>): Promise<void> {
+  const db = await new Promise<IDBDatabase>((resolve, reject) => {
+    const open = factory.open('vorlanti-boxes');
+    open.onsuccess = () => resolve(open.result);
+    open.onerror = () => reject(open.error);
+  });
+  const tx = db.transaction(['boxes', 'records'], 'readwrite');
+  tx.objectStore('boxes').put(name, name);
+  for (const [key, value] of Object.entries(records)) tx.objectStore('records').put(value, [name, key]);
+  await new Promise((resolve) => (tx.oncomplete = resolve));
+  db.close();
 }
 
 afterEach(() => vi.restoreAllMocks());
@@ -178,34 +192,89 @@ describe('the boxes in IndexedDB', () => {
     expect(transaction.mock.calls[0][1]).toBe('readwrite');
   });
 
-  it('leaves the box on the device as it was when a save breaks off half-way', async () => {
+  it.each([
+    // Two records of six go record by record; the device fails on the second.
+    ['record by record', ['Player', 'Fin'], 2],
+    // Most of the box goes whole, after the box's old records were deleted; the device fails on it.
+    ['whole', ['Player', 'Fin', 'Ps', 'Pc'], 1],
+  ])('leaves the box on the device as it was when a save written %s breaks off half-way', async (_way, changed, failingPut) => {
     const device = idbDevice();
     const box = await device.store.open('Yas7');
+    const first = ['Player', 'Fin', 'Edu', 'Job', 'Cars', 'Pets'];
     await box.transaction(() => {
-      box.put('Player', 'year 7, first save');
-      box.put('Fin', 'first');
+      for (const key of first) box.put(key, `${key}, first save`);
     });
-    // The device fails on the third record of the next save.
     const put = IDBObjectStore.prototype.put;
     let calls = 0;
     vi.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(function (this: IDBObjectStore, ...args) {
-      if (this.name === 'records' && ++calls === 3) throw new DOMException('the disk is full', 'QuotaExceededError');
+      if (this.name === 'records' && ++calls === failingPut) throw new DOMException('the disk is full', 'QuotaExceededError');
       return put.apply(this, args);
     });
     const save = box.transaction(() => {
-      box.put('Player', 'year 7, second save');
-      box.put('Fin', 'second');
-      box.put('Ps', 'second');
+      for (const key of changed) box.put(key, `${key}, second save`);
     });
     await expect(save).rejects.toThrow('the disk is full');
+    expect(calls).toBe(failingPut);
     vi.restoreAllMocks();
     // The running game keeps its newest values.
-    expect(box.get('Player')).toBe('year 7, second save');
+    expect(box.get('Player')).toBe('Player, second save');
 
     const again = await device.reopen().open('Yas7');
-    expect(again.get('Player')).toBe('year 7, first save');
-    expect(again.get('Fin')).toBe('first');
-    expect(again.has('Ps')).toBe(false);
+    expect(Object.fromEntries(again.keys().map((k) => [k, again.get(k)]))).toEqual(Object.fromEntries(first.map((k) => [k, `${k}, first save`])));
+  });
+
+  it('writes a box rewritten whole as one record, and the records written on their own since over it', async () => {
+    const device = idbDevice();
+    const box = await device.store.open('Yas8');
+    const put = vi.spyOn(IDBObjectStore.prototype, 'put');
+    const records = () =>
+      put.mock.calls.filter(function (this: unknown, _call, i) {
+        return (put.mock.contexts[i] as IDBObjectStore).name === 'records';
+      }).length;
+    await box.transaction(() => {
+      for (let i = 0; i < 40; i++) box.put(`k${i}`, `year 8, ${i}`);
+    });
+    expect(records()).toBe(1);
+    // A journal's line alone goes on its own, and a reload sees it over the box written whole.
+    box.put('k3', 'a later line');
+    await box.flush();
+    expect(records()).toBe(2);
+    const later = await device.reopen().open('Yas8');
+    expect(later.keys().length).toBe(40);
+    expect([later.get('k3'), later.get('k4')]).toEqual(['a later line', 'year 8, 4']);
+  });
+
+  it.each([
+    ['a record deleted', (box: Box) => box.delete('k1'), ['k0', 'k2']],
+    [
+      'the box cleared and written again',
+      (box: Box) =>
+        box.transaction(() => {
+          void box.clear();
+          box.put('k9', 'new');
+        }),
+      ['k9'],
+    ],
+    ['most of the box written again', (box: Box) => ['k0', 'k1'].forEach((k) => box.put(k, 'new')), ['k0', 'k1', 'k2']],
+  ])('brings back nothing the box no longer holds after %s, over a box written whole or record by record', async (_change, change, kept) => {
+    for (const startWhole of [true, false]) {
+      const device = idbDevice();
+      if (startWhole) {
+        const first = await device.store.open('Yas9');
+        await first.transaction(() => ['k0', 'k1', 'k2'].forEach((k) => first.put(k, 'old')));
+        await first.close();
+      } else {
+        await (await device.store.open('Settings')).close();
+        await writeRecordByRecord(device.factory, 'Yas9', { k0: 'old', k1: 'old', k2: 'old' });
+      }
+      const box = await device.reopen().open('Yas9');
+      expect(box.keys().sort()).toEqual(['k0', 'k1', 'k2']);
+      await change(box);
+      await box.flush();
+      const again = await device.reopen().open('Yas9');
+      expect(again.keys().sort()).toEqual(kept);
+      expect(again.keys().map((k) => again.get(k))).toEqual(box.keys().map((k) => box.get(k)));
+    }
   });
 
   it('keeps the boxes of two stores apart only by name, in one database', async () => {

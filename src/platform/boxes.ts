@@ -18,8 +18,12 @@ export type BoxOp =
 export interface BoxBackend {
   /** Every record of the box, creating the box when it is missing. */
   load(name: string): Promise<Map<string, BoxValue>>;
-  /** Applies the operations in order, all or none. */
-  write(name: string, ops: readonly BoxOp[]): Promise<void>;
+  /**
+   * Applies the operations in order, all or none. `contents` gives the box's every record as they stand
+   * once the operations are applied, for a backend that may write the box whole in their place; it is
+   * read, if at all, before `write` returns.
+   */
+  write(name: string, ops: readonly BoxOp[], contents: () => ReadonlyMap<string, BoxValue>): Promise<void>;
   exists(name: string): Promise<boolean>;
   remove(name: string): Promise<void>;
   names(): Promise<string[]>;
@@ -233,7 +237,7 @@ class StoredBox implements Box {
     // before the page stops. The device applies writes in the order they are issued.
     let write: Promise<void>;
     try {
-      write = this.backend.write(this.name, ops);
+      write = this.backend.write(this.name, ops, () => this.records);
     } catch (error) {
       write = Promise.reject(error);
     }
@@ -430,9 +434,15 @@ const DB_VERSION = 1;
 const BOXES = 'boxes';
 const RECORDS = 'records';
 
+/**
+ * The second half of the key under which a box written whole keeps every record, in one object: a
+ * record's own key is a text, so none meets it.
+ */
+const WHOLE = 0;
+
 interface BoxesSchema extends DBSchema {
   [BOXES]: { key: string; value: string };
-  [RECORDS]: { key: [string, string]; value: BoxValue };
+  [RECORDS]: { key: [string, string | typeof WHOLE]; value: BoxValue };
 }
 
 type BoxesDb = IDBPDatabase<BoxesSchema>;
@@ -468,7 +478,12 @@ export class IdbBoxBackend implements BoxBackend {
     const [keys, values] = await Promise.all([records.getAllKeys(range), records.getAll(range)]);
     await tx.done;
     const out = new Map<string, BoxValue>();
-    keys.forEach((k, i) => out.set(k[1], values[i]));
+    // The box as it was last written whole comes first (a number sorts before every text), then the
+    // records written on their own since, each newer.
+    keys.forEach(([, key], i) => {
+      if (key === WHOLE) for (const [k, value] of Object.entries(values[i] as { [key: string]: BoxValue })) out.set(k, value);
+      else out.set(key, values[i]);
+    });
     return out;
   }
 
@@ -477,26 +492,39 @@ export class IdbBoxBackend implements BoxBackend {
     this.suspended = true;
   }
 
-  write(name: string, ops: readonly BoxOp[]): Promise<void> {
+  write(name: string, ops: readonly BoxOp[], contents: () => ReadonlyMap<string, BoxValue>): Promise<void> {
     if (this.suspended) return Promise.reject(new Error('the game runs in another tab'));
+    // The whole box in one record when the write rewrites at least half of it anyway (a new year's
+    // box): each request would cost the page a task of its own, and a year's box has dozens of
+    // records. So too when it deletes, which a record on its own could not do to a box written whole.
+    // Taken now: by the time the database is open the box may have moved on to a later write.
+    const box = contents();
+    const whole =
+      ops.some((op) => op.kind === 'delete') || ops.filter((op) => op.kind === 'put').length * 2 >= box.size ? (Object.fromEntries(box) as BoxValue) : null;
     // The transaction begins now when the database is open: inside a page's last event it must.
     const db = this.ready;
-    return db ? this.writeOn(db, name, ops) : this.database().then((open) => this.writeOn(open, name, ops));
+    return db ? this.writeOn(db, name, ops, whole) : this.database().then((open) => this.writeOn(open, name, ops, whole));
   }
 
   // Requests go out plain (`unwrap`): a failed one aborts its transaction, which `done` reports, so
-  // none needs a promise and listeners of its own (a year's save makes dozens of them).
-  private async writeOn(db: BoxesDb, name: string, ops: readonly BoxOp[]): Promise<void> {
+  // none needs a promise and listeners of its own (a save of a few records makes a request of each).
+  private async writeOn(db: BoxesDb, name: string, ops: readonly BoxOp[], whole: BoxValue | null): Promise<void> {
     const tx = db.transaction([BOXES, RECORDS], 'readwrite');
     const done = tx.done;
     try {
       const raw = unwrap(tx);
       const records = raw.objectStore(RECORDS);
       raw.objectStore(BOXES).put(name, name);
-      for (const op of ops) {
-        if (op.kind === 'put') records.put(op.value, [name, op.key]);
-        else if (op.kind === 'delete') records.delete([name, op.key]);
-        else records.delete(this.rangeOf(name));
+      if (whole !== null) {
+        // Whatever the box held, whole or record by record, gives way to it.
+        records.delete(this.rangeOf(name));
+        records.put(whole, [name, WHOLE]);
+      } else {
+        for (const op of ops) {
+          if (op.kind === 'put') records.put(op.value, [name, op.key]);
+          else if (op.kind === 'delete') records.delete([name, op.key]);
+          else records.delete(this.rangeOf(name));
+        }
       }
       // Committed at once, not when this task ends: a page that is going away may not see its end.
       tx.commit?.();
