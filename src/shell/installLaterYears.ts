@@ -2,4 +2,3 @@
 import '../age-events/a/install';
 import '../age-events/b/schoolYears';
 import '../age-events/c/install';
-import '../careers/military/callUpRule';

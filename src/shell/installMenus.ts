@@ -9,3 +9,5 @@ import '../relationships/personActions';
 import '../crime-social/install';
 import '../betting/install';
 import '../careers/pets/shopInstall';
+// The service's row of the life-stage menu, with the call-up a man meets at 20.
+import '../careers/military/laterInstall';

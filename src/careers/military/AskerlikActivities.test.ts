@@ -9,7 +9,7 @@ import { lifeStageEntries } from '../../shell/menus/menuEntries';
 import type { MainScreen } from '../../shell/testing/mainScreenFixture';
 import { AskerlikActivities } from './AskerlikActivities';
 import { KISLALAR } from './data/kislalar';
-import './callUpRule';
+import './laterInstall';
 import { militaryChunk } from './install';
 
 await militaryChunk.load();

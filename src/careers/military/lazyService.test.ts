@@ -8,7 +8,7 @@ import { lifeStageEntries } from '../../shell/menus/menuEntries';
 import type { MainScreen } from '../../shell/testing/mainScreenFixture';
 import { settle } from '../../shell/testing/dialogDriver';
 import { AskerlikActivities } from './AskerlikActivities';
-import './callUpRule';
+import './laterInstall';
 import { militaryChunk } from './install';
 
 afterEach(resetRandomSource);
