@@ -3,7 +3,7 @@
 // soon as its code is here; nothing is drawn between the choice and that build.
 import { CodeNotLoaded, lateCode } from '../foundation/CodeNotLoaded';
 import type { Player } from '../people/Player';
-import { reportFault } from '../platform/faults';
+import { firstFaultOnly } from '../platform/faults';
 import { DEATH_EVENT_ID } from './deathMarks';
 import { Event } from './Event';
 
@@ -35,15 +35,17 @@ export class DeathToCome extends Event {
     this.eventID = DEATH_EVENT_ID;
   }
 
-  /** The death event, built once its code has come; a fetch that fails is reported and tried again. */
+  /** The death event, built once its code has come; a fetch that fails is reported (once) and tried again. */
   async made(): Promise<Event> {
+    // Offline, the fetch fails every second: one fault, not one a second.
+    const report = firstFaultOnly("the death event's code");
     for (;;) {
       try {
         await code.load();
         break;
       } catch (error) {
         // Offline before the game was kept: the life ends once its code comes.
-        reportFault("the death event's code", error);
+        report(error);
         await new Promise((resolve) => setTimeout(resolve, RETRY_MS));
       }
     }
