@@ -948,7 +948,7 @@ async function main(): Promise<void> {
     servers.push(server);
     builds.push({ name, url });
   }
-  const browser = await launchBrowser({ fingers: false });
+  const browser = await launchBrowser({ fingers: false, linesUpFront: true });
   const all = new Map<string, Figures>(builds.map((b) => [b.name, { visits: [], games: [], sessions: new Map() }]));
   try {
     for (let round = 0; round < ROUNDS; round++) {

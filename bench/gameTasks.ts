@@ -152,7 +152,7 @@ async function main(): Promise<void> {
   const address = server.httpServer.address();
   if (!address || typeof address === 'string') throw new Error('preview server has no port');
   const url = `http://127.0.0.1:${address.port}/`;
-  const browser = await launchBrowser({ fingers: false });
+  const browser = await launchBrowser({ fingers: false, linesUpFront: true });
   try {
     const page = await phonePage(browser, { serviceWorker: true });
     await calibrate(page, url);

@@ -31,12 +31,27 @@ export function findChromium(): string {
  * The system's Chromium, every page of which is watched for errors (see pageFaults). With `fingers`
  * false its controls' sizes are not looked at: the benchmarks time the page, and each look lays it
  * out in a task of its own every quarter second.
+ *
+ * With `linesUpFront` the script engine keeps each function's line table from its compiling on. A
+ * page driven through the browser's protocol (every page here) has each new error's stack recorded
+ * with lines and columns, and the engine otherwise parses the whole of every function on that stack
+ * again to find them: at 4× the first error React builds as its code loads cost 175 ms of parsing the
+ * entry again, where a phone with no tools attached spends under a millisecond. The benchmarks time
+ * what a player meets; the tests leave the engine as it comes.
  */
-export async function launchBrowser({ fingers = true }: { fingers?: boolean } = {}): Promise<Browser> {
+export async function launchBrowser({ fingers = true, linesUpFront = false }: { fingers?: boolean; linesUpFront?: boolean } = {}): Promise<Browser> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      ...(linesUpFront ? ['--js-flags=--no-enable-lazy-source-positions'] : []),
+    ],
   });
   const newContext = browser.newContext.bind(browser);
   browser.newContext = async (...args) => {
