@@ -537,8 +537,11 @@ async function firstVisit(browser: Browser, build: Build): Promise<FirstVisit> {
     await protocolValue(cdp, '0');
     await page.touchscreen.tap(year.x, year.y);
     // The newborn's first year: its dialog comes once its code and its save are through.
-    if (Number.isNaN(await painted)) throw new Error('no dialog after the first "Yeni Yaş"');
-    const yearAt = await protocolValue<number>(cdp, 'performance.now()');
+    const shown = await painted;
+    if (Number.isNaN(shown)) throw new Error('no dialog after the first "Yeni Yaş"');
+    // The moment the dialog was painted: what the page starts after it (read here a protocol round trip
+    // later) comes after the first year's dialog.
+    const yearAt = (await protocolValue<number>(cdp, 'window.__tapAt')) + shown;
     if (TRACE_DIR) await browser.stopTracing();
     if (PROFILE_DIR) {
       const { profile } = await cdp.send('Profiler.stop');
