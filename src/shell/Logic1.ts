@@ -27,7 +27,7 @@ import { followUpSources, type FollowUpSources } from '../slots/followUpSources'
 import { appOnlineSession, MainScreenPages as pages, type OnlineSession, type ScoreWriter } from '../slots/mainScreenPages';
 import { reportSaveFailure } from '../persistence/saveNow';
 import { pageTurns } from '../platform/pageTurns';
-import { gameRestReady, loadGameRest } from './gameRest';
+import { gameRestReady } from './gameRest';
 import { reportFault } from '../platform/faults';
 import { storagePersistence } from '../platform/storagePersistence';
 import { ChangeSignal } from '../foundation/ChangeSignal';
@@ -369,10 +369,6 @@ export abstract class _Logic1 extends ChangeSignal {
     }
     if (event && event !== shown) void event.RunEvent();
     this.refresh();
-    // With the first year's dialog on its way, the rest of the game follows.
-    void loadGameRest().catch(() => {
-      // Offline before the game was kept: whatever needs the rest asks for it again.
-    });
     setTimeout(() => {
       this.newAgeReady = true;
       this.refresh();

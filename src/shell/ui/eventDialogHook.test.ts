@@ -59,4 +59,21 @@ describe('the main screen’s event hook', () => {
     expect(() => (shown = show(new Event()))).not.toThrow();
     await expect(shown).rejects.toThrow('no dialog');
   });
+
+  it('asks for the rest of the game once, after the first dialog’s year is saved', async () => {
+    const { dialogHook } = await fresh();
+    const { setGameRestLoader } = await import('../gameRest');
+    const rest = vi.fn(async () => {});
+    setGameRestLoader(rest);
+    let saved: () => void = () => {};
+    const show = dialogHook(() => {});
+    void show(new Event(), { shownAfter: new Promise<void>((resolve) => (saved = resolve)) });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(rest).not.toHaveBeenCalled();
+    saved();
+    await vi.waitFor(() => expect(rest).toHaveBeenCalledTimes(1));
+    await show(new Event());
+    expect(rest).toHaveBeenCalledTimes(1);
+    setGameRestLoader(null);
+  });
 });

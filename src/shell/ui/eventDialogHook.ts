@@ -2,6 +2,8 @@
 import type { ShowEventHook } from '../../events/Event';
 import { noTapWhile } from '../../foundation/noTapWhile';
 import type { EventHookFactory } from '../MyHomePageState';
+import { pageTurns } from '../../platform/pageTurns';
+import { loadGameRest } from '../gameRest';
 
 type DialogCode = typeof import('../../events/ui/showEventDialog');
 
@@ -26,11 +28,29 @@ export function loadDialogCode(): Promise<DialogCode> {
   return loading;
 }
 
+let restAsked = false;
+
+/**
+ * The rest of the game follows the first dialog once it is painted (see gameRest.ts): asked for with
+ * a new life's first year, it shared a slow line with that dialog's own code.
+ */
+function restAfterFirstDialog(shownAfter: Promise<unknown> | undefined): void {
+  if (restAsked) return;
+  restAsked = true;
+  void Promise.all([loadDialogCode(), shownAfter])
+    .then(() => pageTurns().afterPaint())
+    .then(loadGameRest)
+    .catch(() => {
+      // Offline before the game was kept, or the dialog never stood: whatever needs the rest asks for it.
+    });
+}
+
 /** The app's event dialog, loaded only when the first event is shown (Node never loads it). */
 export const dialogHook: EventHookFactory = (afterEvent) => {
   let hook: ShowEventHook | null = null;
   const made = (code: DialogCode) => (hook ??= code.createEventHook(afterEvent));
   const show: ShowEventHook = (event, options) => {
+    restAfterFirstDialog(options?.shownAfter);
     if (loaded) {
       try {
         return made(loaded)(event, options);
