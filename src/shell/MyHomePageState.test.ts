@@ -267,6 +267,24 @@ describe('pause and resume', () => {
     state.dispose();
     expect(net.listenerCount).toBe(0);
   });
+
+  it.each([
+    ['a network and no values loaded yet', ['wifi'] as const, false, 1],
+    ['no network', ['none'] as const, false, 0],
+    ['the values loaded already', ['mobile'] as const, true, 0],
+  ])('a newborn screen asked for the missing remote values with %s starts their load %i time(s)', async (_case, kinds, loaded, loads) => {
+    setConnectivityLayer(new MemoryConnectivity([...kinds]));
+    runValues.remoteStarted = loaded;
+    const load = vi.fn(async () => {});
+    freshRun();
+    await HiveDb.init();
+    const state = new MyHomePageState(MyHomePage.newborn({ ...TEST_NEWBORN }), { eventHook: new DialogDriver().hook, loadRemoteValues: load });
+    state.initState();
+    await state.loadMissingRemoteValues();
+    expect(load).toHaveBeenCalledTimes(loads);
+    state.dispose();
+    runValues.remoteStarted = false;
+  });
 });
 
 describe('the online records', () => {

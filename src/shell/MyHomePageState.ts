@@ -212,11 +212,32 @@ export class MyHomePageState extends _Logic1 {
   CheckNetwork(): void {
     void this.networkControl.NetworkAvailable().catch(() => false);
     this.networkControl.Listener((connected) => {
-      if (!connected || runValues.remoteStarted) return;
-      const load = this.options.loadRemoteValues;
-      // The values log their own failures; one that could not start is started by the next connection.
-      if (load) void load().catch(() => {});
+      if (connected) this.startRemoteValues();
     });
+  }
+
+  /**
+   * The remote values when a network is there and they are not loaded in this run: a newborn's screen
+   * asks once the rest of the game is here (the start-up on a device that never held a life leaves
+   * them to it).
+   */
+  async loadMissingRemoteValues(): Promise<void> {
+    if (runValues.remoteStarted) return;
+    let connected = false;
+    try {
+      connected = await this.networkControl.NetworkAvailable();
+    } catch {
+      // The network watch cannot answer: the next connection that comes up starts them.
+      return;
+    }
+    if (connected) this.startRemoteValues();
+  }
+
+  private startRemoteValues(): void {
+    if (runValues.remoteStarted) return;
+    const load = this.options.loadRemoteValues;
+    // The values log their own failures; one that could not start is started by the next connection.
+    if (load) void load().catch(() => {});
   }
 
   /** Saves once when the app goes inactive; on resume the update notice and the watch run again. */

@@ -203,6 +203,11 @@ describe('remote settings at start', () => {
     await offline.finish();
     expect(started).toBe(0);
     expect(offline.frames[0].at).toBe(0);
+
+    const left = start({ remoteLeftToMainScreen: true, remote: async () => void started++ });
+    await left.finish();
+    expect(started).toBe(0);
+    expect(left.screens).toEqual(['form']);
   });
 
   it('a remote start that does not answer holds the splash 10 s at most and marks the start offline', async () => {

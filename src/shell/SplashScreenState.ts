@@ -54,10 +54,10 @@ export interface SplashHost {
   /** Starts the remote settings; null while the game has no online layer. */
   remote: (() => Promise<void>) | null;
   /**
-   * The remote settings start once the first screen is drawn instead of before it: on a device that
-   * never held a life, where nothing before the first screen needs them.
+   * The splash leaves the remote settings to the newborn's main screen (on a device that never held a
+   * life, where nothing up to the first year's dialog reads them): it starts none itself.
    */
-  remoteAfterFirstScreen?: boolean;
+  remoteLeftToMainScreen?: boolean;
   /** Told once the first real screen has been drawn. */
   afterFirstScreen?: () => void;
   /** The signed-in account's id (null when nobody is signed in); null while the game has no online layer. */
@@ -126,8 +126,7 @@ export class _SplashScreenState extends ScreenState {
     const game = host.loadGame();
     game.catch(() => {}); // awaited later, where its failure is met
 
-    const remoteLater = this.host.remoteAfterFirstScreen === true;
-    if (!remoteLater) await this.startRemote();
+    if (this.host.remoteLeftToMainScreen !== true) await this.startRemote();
     await this.showStep(1);
     await this.showStep(2);
     await this.waitUntil(t0 + SPLASH_MIN_MS);
@@ -157,7 +156,6 @@ export class _SplashScreenState extends ScreenState {
     if (this.refused) return;
     await this.host.frame();
     this.host.afterFirstScreen?.();
-    if (remoteLater) void this.startRemote();
     this.sendReferrer();
   }
 

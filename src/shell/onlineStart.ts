@@ -17,9 +17,13 @@ async function backendWithSession(): Promise<OnlineBackend> {
   return backend;
 }
 
+let running: Promise<void> | null = null;
+
+/** The remote values' load; one asked for while another runs (the splash's, past its time) is that one. */
 export function loadRemoteValues(): Promise<void> {
-  return _LoadFirebaseValues({
+  running ??= _LoadFirebaseValues({
     backend: backendWithSession,
     startNotifications: async () => new FirebaseNotification((await loadOnlineBackend()).messaging).init(),
-  });
+  }).finally(() => (running = null));
+  return running;
 }

@@ -45,7 +45,7 @@ export const firstScreenDrawn = new Promise<void>((resolve) => (firstScreenShown
 function browserSplashHost(): SplashHost {
   // A player who has lived here before most likely has a life to load: the game starts arriving now.
   // On a device that never held one the first screen is the new-life form, which needs neither the
-  // game nor the online step: both come after it.
+  // game nor the online step: the game comes after it, the online step after the first year's dialog.
   const returning = returningPlayer();
   // A saved life's main screen waits for the whole game: its rest follows the life core at once.
   if (returning) {
@@ -64,7 +64,7 @@ function browserSplashHost(): SplashHost {
     networkAvailable: () => new NetworkControl().NetworkAvailable(),
     // The online step comes in its own chunk, loaded only when a network is there.
     remote: () => import('../onlineStart').then((m) => m.loadRemoteValues()),
-    remoteAfterFirstScreen: !returning,
+    remoteLeftToMainScreen: !returning,
     afterFirstScreen: () => {
       // The moment the benchmarks measure the first screen's loading up to.
       performance.mark(FIRST_SCREEN_MARK);
