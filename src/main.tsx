@@ -1,4 +1,3 @@
-/// <reference types="vite-plugin-pwa/client" />
 import './index.css';
 import { Event } from './events/Event';
 import { MyUtils } from './foundation/MyUtils';
@@ -31,12 +30,13 @@ async function main(): Promise<void> {
   const container = document.getElementById('root')!;
   // The game is kept for play without a network; a new version takes over at the next start. The
   // worker and its whole cache come after the first screen, which they would only slow down.
-  void firstScreenDrawn
-    .then(() => import('virtual:pwa-register'))
-    .then(
-      ({ registerSW }) => registerSW({ immediate: true }),
-      (error: unknown) => reportFault('the offline cache', error),
-    );
+  // Only a built game has a worker (the development server serves none).
+  if (import.meta.env.PROD && navigator.serviceWorker) {
+    void firstScreenDrawn
+      .then(() => import('./platform/offline/registerWorker'))
+      .then(({ registerOfflineWorker }) => registerOfflineWorker(navigator.serviceWorker, import.meta.env.BASE_URL + 'sw.js', () => location.reload()))
+      .catch((error: unknown) => reportFault('the offline cache', error));
+  }
   await startInOneTab(container);
 }
 

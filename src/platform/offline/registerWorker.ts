@@ -1,0 +1,39 @@
+// The offline worker's registration (the worker itself is sw.ts). A worker that installs while this page
+// runs is a newer version of the game, unless it is the first one of a page that had none: once such a
+// newer worker has taken over, the page loads again, so that the game running is the one kept.
+
+/** The part of a worker the registration watches. */
+export interface WorkerLike {
+  readonly state: string;
+  addEventListener(type: 'statechange', listener: () => void): void;
+}
+
+/** The part of a registration the registration watches. */
+export interface RegistrationLike {
+  readonly installing: WorkerLike | null;
+  addEventListener(type: 'updatefound', listener: () => void): void;
+}
+
+/** The part of the browser's worker container the registration uses. */
+export interface WorkerContainerLike {
+  readonly controller: unknown;
+  /** Settles with no registration where the browser keeps workers off (a context that blocks them). */
+  register(url: string, options: { scope: string }): Promise<RegistrationLike | undefined>;
+}
+
+/** Registers the worker at `url` (relative to the page) for the page's own folder. */
+export async function registerOfflineWorker(container: WorkerContainerLike, url: string, reload: () => void): Promise<void> {
+  const controlled = container.controller !== null && container.controller !== undefined;
+  const registration = await container.register(url, { scope: './' });
+  if (!registration) return;
+  // The first worker of a page that had none puts this very version on the device.
+  const first = controlled ? null : registration.installing;
+  const watch = (worker: WorkerLike | null) => {
+    if (!worker || worker === first) return;
+    worker.addEventListener('statechange', () => {
+      if (worker.state === 'activated') reload();
+    });
+  };
+  watch(registration.installing);
+  registration.addEventListener('updatefound', () => watch(registration.installing));
+}
