@@ -8,7 +8,7 @@ import type { Event } from '../events/Event';
 import { EventCreator } from '../events/EventCreator';
 import { DataPool } from '../foundation/DataPool';
 import { IntegerExtension } from '../foundation/perlo/IntegerExtension';
-import { blackJackEvent } from '../games/chance/entries';
+import { blackJackCode, blackJackEvent } from '../games/chance/entries';
 import type { Finances } from '../life/Finances';
 import { PrefCache } from '../foundation/PrefCache';
 import { saveNow } from '../persistence/saveNow';
@@ -43,6 +43,10 @@ export class Casino extends Activities {
     this.iconName = 'activities_casino.png';
     this.active = age >= LIMITS.adultAge;
     requireView(this, 'BlackJack');
+  }
+
+  override codeAhead(): Promise<unknown> {
+    return blackJackCode();
   }
 
   /** The entry: the fee at today's wage, and the choice of the casino; the dealer serves the whole visit. */

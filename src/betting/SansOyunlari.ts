@@ -15,13 +15,21 @@ import { DataPool } from '../foundation/DataPool';
 import { IntegerExtension } from '../foundation/perlo/IntegerExtension';
 import { openViewDialog, viewRef } from '../foundation/views';
 import {
+  barbutCode,
   barbutEvent,
+  carkifelekCode,
   carkifelekEvent,
+  horseRaceCode,
   horseRaceEvent,
+  kaziKazanCode,
   kaziKazanEvent,
+  sansli3luCode,
   sansli3luEvent,
+  sweetBonanzaCode,
   sweetBonanzaEvent,
+  tasKagitMakasCode,
   tasKagitMakasScreen,
+  zeplinCode,
   zeplinEvent,
 } from '../games/chance/entries';
 import { raiseMatchChance } from '../games/chance/luckyThree';
@@ -108,6 +116,10 @@ class _TasKagitMakas extends Activities {
     super({ myPlayer: { getAge: () => age } });
     look(this, 'Taş Kağıt Makas', ' ', 'sansoyunlari_tkm.png', age >= LIMITS.funAge);
     requireView(this, 'TasKagitMakas');
+  }
+
+  override codeAhead(): Promise<unknown> {
+    return tasKagitMakasCode();
   }
 
   override async RunActivities(): Promise<void> {
@@ -211,6 +223,10 @@ class _HorseRaces extends Activities {
     requireView(this, 'HorseRace');
   }
 
+  override codeAhead(): Promise<unknown> {
+    return horseRaceCode();
+  }
+
   override RunActivities(): Promise<void> {
     const p = this.myPlayer;
     const price = scaledPrice(HORSE_RACE_PRICE);
@@ -297,6 +313,10 @@ class _ZeplinActivities extends BalanceGate {
   protected gameEvent(): Promise<Event> {
     return zeplinEvent(this.myPlayer.getFinances());
   }
+
+  override codeAhead(): Promise<unknown> {
+    return zeplinCode();
+  }
 }
 
 /** The slot, under the game's own name. */
@@ -319,6 +339,10 @@ class _SweetBonanzaActivities extends BalanceGate {
   protected gameEvent(): Promise<Event> {
     return sweetBonanzaEvent(this.finances);
   }
+
+  override codeAhead(): Promise<unknown> {
+    return sweetBonanzaCode();
+  }
 }
 
 /** The dice room upstairs: only for a player with 10,000 TL. */
@@ -329,6 +353,10 @@ class _BarbutActivities extends Activities {
     super({ myPlayer: player });
     look(this, 'Barbut', ' ', 'sansoyunlari_barbut.png', true);
     requireView(this, 'Barbut');
+  }
+
+  override codeAhead(): Promise<unknown> {
+    return barbutCode();
   }
 
   override RunActivities(): Promise<void> {
@@ -373,6 +401,10 @@ class _CarkifelekActivities extends Activities {
     super({ myPlayer: player });
     look(this, 'Çarkıfelek', ' ', 'sansoyunlari_carkifelek.png', true);
     requireView(this, 'Carkifelek');
+  }
+
+  override codeAhead(): Promise<unknown> {
+    return carkifelekCode();
   }
 
   override RunActivities(): Promise<void> {
@@ -444,6 +476,10 @@ class _KaziKazanActivities extends CardGame {
     requireView(this, 'KaziKazan');
   }
 
+  override codeAhead(): Promise<unknown> {
+    return kaziKazanCode();
+  }
+
   /** Buys the card at price `index` and shows it. */
   async RunKaziKazan(index: number): Promise<void> {
     await (await this.buyCard(index)).RunEvent({ runDismissListener: false });
@@ -459,6 +495,10 @@ class _Sansli3luActivities extends CardGame {
     super(finances, { title: "Şanslı 3'lü", question: 'Kaç paralık kart alcaksın?', action: "Şanslı 3'lü bileti almak" });
     look(this, "Şanslı 3'lü", ' ', 'sansoyunlari_sansli3lu.png', true);
     requireView(this, 'Sansli3lu');
+  }
+
+  override codeAhead(): Promise<unknown> {
+    return sansli3luCode();
   }
 
   async RunSansli3lu(index: number): Promise<void> {

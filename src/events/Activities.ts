@@ -101,6 +101,14 @@ export class Activities {
     if (this.activityEvent) return this.activityEvent.RunEvent();
   }
 
+  /**
+   * Starts fetching the code a tap on this row will wait for (a game's), fetched ahead while the row's
+   * menu stands on screen; null when the tap needs none.
+   */
+  codeAhead(): Promise<unknown> | null {
+    return null;
+  }
+
   getIconID(): string {
     return this.iconRoot + this.iconName;
   }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { preloadWhenIdle } from './idle';
+import { preloadInTurnWhenIdle, preloadWhenIdle } from './idle';
 
 /** A host whose idle callbacks run only when the test says the page is idle. */
 function idleHost() {
@@ -55,5 +55,71 @@ describe('preloadWhenIdle', () => {
     expect(load).not.toHaveBeenCalled();
     vi.runAllTimers();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('preloadInTurnWhenIdle', () => {
+  /** A load that settles when the test says, and whether it was started. */
+  function pending(fails = false) {
+    let settle = () => {};
+    const load = vi.fn(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          settle = () => (fails ? reject(new Error('offline')) : resolve());
+        }),
+    );
+    return { load, settle: () => settle() };
+  }
+  const turn = () => new Promise((done) => setTimeout(done, 0));
+
+  it('starts one load per idle moment, the next once the one before has come, passing over those that need nothing', async () => {
+    const host = idleHost();
+    const [a, b] = [pending(), pending()];
+    const none = vi.fn(() => null);
+    preloadInTurnWhenIdle([a.load, none, b.load], host);
+    host.idle();
+    expect(a.load).toHaveBeenCalledTimes(1);
+    host.idle();
+    expect(none).not.toHaveBeenCalled();
+    a.settle();
+    await turn();
+    // The next waits for an idle moment of its own.
+    expect(b.load).not.toHaveBeenCalled();
+    host.idle();
+    expect(none).toHaveBeenCalledTimes(1);
+    expect(b.load).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes on past a failed fetch, leaving no rejection unhandled', async () => {
+    const host = idleHost();
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      const [a, b] = [pending(true), pending()];
+      preloadInTurnWhenIdle([a.load, b.load], host);
+      host.idle();
+      a.settle();
+      await turn();
+      host.idle();
+      expect(b.load).toHaveBeenCalledTimes(1);
+      await new Promise((done) => setTimeout(done, 10));
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+  });
+
+  it('starts nothing more once cancelled, also after the load under way has come', async () => {
+    const host = idleHost();
+    const [a, b, c] = [pending(), pending(), pending()];
+    const cancel = preloadInTurnWhenIdle([a.load, b.load], host);
+    preloadInTurnWhenIdle([c.load], host);
+    host.idle();
+    cancel();
+    a.settle();
+    await turn();
+    host.idle();
+    expect(b.load).not.toHaveBeenCalled();
+    expect(c.load).toHaveBeenCalledTimes(1);
   });
 });

@@ -20,3 +20,33 @@ export function preloadWhenIdle(load: () => Promise<unknown>, host: IdleHost = g
   const timer = setTimeout(run, 0);
   return () => clearTimeout(timer);
 }
+
+/**
+ * Fetches the code of several things the next tap may need, one at a time, each in an idle moment of its
+ * own once the one before has come: each arrival is evaluated in a task of its own, so a screen of many
+ * doors does not become one long task. A load that gives null needs nothing and passes the turn on at
+ * once. Returns a cancel, which stops the ones not started.
+ */
+export function preloadInTurnWhenIdle(loads: ReadonlyArray<() => Promise<unknown> | null>, host: IdleHost = globalThis as IdleHost): () => void {
+  let cancelled = false;
+  let cancelWait = () => {};
+  const from = (i: number): void => {
+    if (cancelled || i >= loads.length) return;
+    cancelWait = preloadWhenIdle(async () => {
+      let next = i;
+      let coming: Promise<unknown> | null = null;
+      while (coming === null && next < loads.length) coming = loads[next++]();
+      try {
+        await coming;
+      } finally {
+        // A failed fetch (offline) drops that one only: the tap that needs it asks again.
+        from(next);
+      }
+    }, host);
+  };
+  from(0);
+  return () => {
+    cancelled = true;
+    cancelWait();
+  };
+}

@@ -173,3 +173,44 @@ describe('ActivitiesMenuV2', () => {
     expect(update).not.toHaveBeenCalled();
   });
 });
+
+describe("the code a menu's rows open", () => {
+  afterEach(() => vi.useRealTimers());
+
+  /** An entry whose tap would need code, its fetch settled when the test says; the spy counts the fetches. */
+  function door(title: string, active = true) {
+    const e = entry(title, { active });
+    let arrive = () => {};
+    const codeAhead = vi.fn(() => new Promise<void>((resolve) => (arrive = resolve)));
+    e.codeAhead = codeAhead;
+    return { e, codeAhead, arrive: () => arrive() };
+  }
+  const fetches = (...doors: Array<{ codeAhead: { mock: { calls: unknown[] } } }>) => doors.map((d) => d.codeAhead.mock.calls.length);
+
+  it.each([
+    ['first form', (entries: Activities[]) => ActivitiesMenu.SubOptions(entries)],
+    ['second form', (entries: Activities[]) => ActivitiesMenuV2.SubOptions(entries, 'Sans Oyunları')],
+  ] as const)('in the %s, is fetched once the menu is drawn, a row at a time, and never for a disabled row', async (_, menuOf) => {
+    vi.useFakeTimers();
+    const [a, off, b] = [door('Zeplin'), door('Barbut', false), door('Şekerpara')];
+    render(<>{menuOf([a.e, entry('Piyango'), off.e, b.e]).build(context)}</>);
+    expect(fetches(a, off, b)).toEqual([0, 0, 0]);
+    await vi.runAllTimersAsync();
+    expect(fetches(a, off, b)).toEqual([1, 0, 0]);
+    a.arrive();
+    await vi.runAllTimersAsync();
+    expect(fetches(a, off, b)).toEqual([1, 0, 1]);
+    b.arrive();
+    await vi.runAllTimersAsync();
+    expect(fetches(a, off, b)).toEqual([1, 0, 1]);
+  });
+
+  it('is not fetched for a menu closed before the page was idle', async () => {
+    vi.useFakeTimers();
+    const a = door('Zeplin');
+    render(<>{ActivitiesMenu.SubOptions([a.e]).build(context)}</>);
+    cleanup();
+    await vi.runAllTimersAsync();
+    expect(a.codeAhead).not.toHaveBeenCalled();
+  });
+});

@@ -1,10 +1,11 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { ScreenSize } from '../../foundation/perlo/ScreenSize';
 import { AppImage } from '../../foundation/ui/AppImage';
 import type { BuildContext } from '../../foundation/ui/navigation';
 import { css, surfaceColor } from '../../foundation/ui/colors';
 import { UIElements } from '../../foundation/ui/UIElements';
 import { VirtualList } from '../../foundation/ui/VirtualList';
+import { preloadInTurnWhenIdle } from '../../platform/idle';
 import type { Activities } from '../Activities';
 import { ActivitiesMenuState, type ActivitiesMenuV2State } from '../ActivitiesMenuState';
 
@@ -23,13 +24,22 @@ export function activitiesList(menu: ActivitiesMenuState | ActivitiesMenuV2State
   const rowHeight = UIElements.standartListRowHeight();
   const headerHeight = UIElements.listItemHeaderHeight();
   return (
-    <VirtualList
-      count={entries.length}
-      rowHeight={(i) => (entries[i].isHeader ? headerHeight : rowHeight)}
-      renderRow={(i) => (entries[i].isHeader ? UIElements.getListItemHeader(entries[i].title) : row(entries[i]))}
-      label={menu.title}
-    />
+    <>
+      <VirtualList
+        count={entries.length}
+        rowHeight={(i) => (entries[i].isHeader ? headerHeight : rowHeight)}
+        renderRow={(i) => (entries[i].isHeader ? UIElements.getListItemHeader(entries[i].title) : row(entries[i]))}
+        label={menu.title}
+      />
+      <CodeAhead entries={entries} />
+    </>
   );
+}
+
+/** The code the menu's rows open (its games') fetched in idle moments once the menu is drawn, one row at a time. */
+function CodeAhead({ entries }: { entries: readonly Activities[] }) {
+  useEffect(() => preloadInTurnWhenIdle(entries.map((entry) => () => (entry.active ? entry.codeAhead() : null))), [entries]);
+  return null;
 }
 
 /** A standard row for an entry, tapping through the menu's rules. */

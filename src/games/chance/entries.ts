@@ -16,9 +16,12 @@ import type { _TasKagitMakasState } from './TasKagitMakas';
  * dialog, and until the game's event shows no tap reaches the screen under it (a hurried finger's
  * second and third taps on "Oyna" opened the casino behind and paid its entry).
  */
-function gameCode<M>(model: Promise<M>, view: Promise<unknown>): Promise<[M, unknown]> {
-  return noTapWhile(Promise.all([model, view]));
+function gameCode<M>(code: Promise<[M, unknown]>): Promise<[M, unknown]> {
+  return noTapWhile(code);
 }
+
+/** A game's model and its view, fetched together. */
+const both = <M>(model: Promise<M>, view: Promise<unknown>): Promise<[M, unknown]> => Promise.all([model, view]);
 
 /**
  * The event that hosts a game in its view slot: no header, no statement, closing it saves nothing.
@@ -31,15 +34,26 @@ function hostingEvent<K extends ViewKey>(key: K, make: (event: Event) => ViewMod
   return event;
 }
 
+/** The code of the games their menu's rows fetch ahead, each its model and its view. */
+export const sweetBonanzaCode = () => both(import('./SweetBonanza'), preloadView('SweetBonanza'));
+export const zeplinCode = () => both(import('./Zeplin'), preloadView('Zeplin'));
+export const tasKagitMakasCode = () => both(import('./TasKagitMakas'), preloadView('TasKagitMakas'));
+export const horseRaceCode = () => both(import('./HorseRace'), preloadView('HorseRace'));
+export const barbutCode = () => both(import('./Barbut'), preloadView('Barbut'));
+export const carkifelekCode = () => both(import('./Carkifelek'), preloadView('Carkifelek'));
+export const blackJackCode = () => both(import('./BlackJack'), preloadView('BlackJack'));
+export const kaziKazanCode = () => both(import('./KaziKazan'), preloadView('KaziKazan'));
+export const sansli3luCode = () => both(import('./Sansli3lu'), preloadView('Sansli3lu'));
+
 /** The slot's event. */
 export async function sweetBonanzaEvent(finances: Finances): Promise<Event> {
-  const [{ _SweetBonanzaState }] = await gameCode(import('./SweetBonanza'), preloadView('SweetBonanza'));
+  const [{ _SweetBonanzaState }] = await gameCode(sweetBonanzaCode());
   return hostingEvent('SweetBonanza', (event) => new _SweetBonanzaState(finances, event));
 }
 
 /** The crash game's event, on the player's money. */
 export async function zeplinEvent(finances: Finances): Promise<Event> {
-  const [{ _ZeplinState }] = await gameCode(import('./Zeplin'), preloadView('Zeplin'));
+  const [{ _ZeplinState }] = await gameCode(zeplinCode());
   return hostingEvent('Zeplin', (event) => new _ZeplinState(finances, event));
 }
 
@@ -48,19 +62,19 @@ export async function zeplinEvent(finances: Finances): Promise<Event> {
  * stake, already checked against the balance); the race settles the bet when it ends.
  */
 export async function horseRaceEvent(race: HorseRace): Promise<Event> {
-  const [{ _HorseRaceState }] = await gameCode(import('./HorseRace'), preloadView('HorseRace'));
+  const [{ _HorseRaceState }] = await gameCode(horseRaceCode());
   return hostingEvent('HorseRace', (event) => new _HorseRaceState(race, event));
 }
 
 /** The dice table's event. */
 export async function barbutEvent(player: Player): Promise<Event> {
-  const [{ _BarbutState }] = await gameCode(import('./Barbut'), preloadView('Barbut'));
+  const [{ _BarbutState }] = await gameCode(barbutCode());
   return hostingEvent('Barbut', (event) => new _BarbutState(player, event));
 }
 
 /** The wheel of fortune's event: one spin. */
 export async function carkifelekEvent(player: Player): Promise<Event> {
-  const [{ _CarkifelekState }] = await gameCode(import('./Carkifelek'), preloadView('Carkifelek'));
+  const [{ _CarkifelekState }] = await gameCode(carkifelekCode());
   return hostingEvent('Carkifelek', (event) => new _CarkifelekState(player, event));
 }
 
@@ -69,7 +83,7 @@ export async function carkifelekEvent(player: Player): Promise<Event> {
  * in its view slot. `continueTo` shows the casino's stake choice again with the visit's winnings.
  */
 export async function blackJackEvent(table: BlackJack, continueTo: (visitWinnings: number) => void | Promise<void>): Promise<Event> {
-  const [{ _BlackJackState }] = await gameCode(import('./BlackJack'), preloadView('BlackJack'));
+  const [{ _BlackJackState }] = await gameCode(blackJackCode());
   const event = new EventCreator().Create(
     table.dealerName + '(Satıcı)',
     "21'i geçmeden mümkün olduğunca yaklaşın!\n" + 'Ortada ' + IntegerExtension.DecimalFormatter(table.betAmount) + ' TL var.',
@@ -82,18 +96,18 @@ export async function blackJackEvent(table: BlackJack, continueTo: (visitWinning
 
 /** The scratch card's event, for a card already paid at price `priceIndex`. */
 export async function kaziKazanEvent(finances: Finances, priceIndex: number): Promise<Event> {
-  const [{ _KaziKazanState }] = await gameCode(import('./KaziKazan'), preloadView('KaziKazan'));
+  const [{ _KaziKazanState }] = await gameCode(kaziKazanCode());
   return hostingEvent('KaziKazan', (event) => new _KaziKazanState(finances, priceIndex, event));
 }
 
 /** The lucky three's event, for a card already paid at price `priceIndex`; it draws when first shown. */
 export async function sansli3luEvent(finances: Finances, priceIndex: number): Promise<Event> {
-  const [{ _Sansli3luState }] = await gameCode(import('./Sansli3lu'), preloadView('Sansli3lu'));
+  const [{ _Sansli3luState }] = await gameCode(sansli3luCode());
   return hostingEvent('Sansli3lu', (event) => new _Sansli3luState(finances, priceIndex, event));
 }
 
 /** The rock-paper-scissors screen on the player's money, shown over the whole screen by its entry. */
 export async function tasKagitMakasScreen(finances: Finances): Promise<_TasKagitMakasState> {
-  const [{ _TasKagitMakasState }] = await gameCode(import('./TasKagitMakas'), preloadView('TasKagitMakas'));
+  const [{ _TasKagitMakasState }] = await gameCode(tasKagitMakasCode());
   return new _TasKagitMakasState(finances);
 }
