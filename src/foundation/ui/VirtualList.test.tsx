@@ -101,6 +101,48 @@ describe('the virtualised list', () => {
   });
 });
 
+describe("the list's box reported", () => {
+  it('takes the reported size without reading the box, so the frame is not laid out again before its paint', () => {
+    const reports: Array<(entries: ResizeObserverEntry[]) => void> = [];
+    const Original = globalThis.ResizeObserver;
+    globalThis.ResizeObserver = class {
+      constructor(report: (entries: ResizeObserverEntry[]) => void) {
+        reports.push(report);
+      }
+      observe() {}
+      unobserve() {}
+      disconnect() {}
+    } as unknown as typeof ResizeObserver;
+    let reads = 0;
+    const proto = HTMLElement.prototype;
+    const names = ['clientHeight', 'scrollTop'] as const;
+    const originals = names.map(
+      (name) => [name, Object.getOwnPropertyDescriptor(proto, name) ?? Object.getOwnPropertyDescriptor(Element.prototype, name)] as const,
+    );
+    try {
+      list(500);
+      const before = shown().length;
+      for (const [name, original] of originals) {
+        Object.defineProperty(proto, name, {
+          configurable: true,
+          get() {
+            reads++;
+            return original?.get?.call(this) ?? 0;
+          },
+        });
+      }
+      // A box of a screen and a half: the rows of that height, reported and not read.
+      const entry = { borderBoxSize: [{ blockSize: 1.5 * SCREEN, inlineSize: 400 }], contentRect: { height: 1.5 * SCREEN, width: 400 } };
+      act(() => reports.forEach((report) => report([entry as unknown as ResizeObserverEntry])));
+      expect(reads).toBe(0);
+      expect(shown().length).toBe(before + SCREEN / 2 / ROW);
+    } finally {
+      for (const [name] of originals) delete (proto as unknown as Record<string, unknown>)[name];
+      globalThis.ResizeObserver = Original;
+    }
+  });
+});
+
 describe('the rows in view', () => {
   // Rows of 10, 20, 30, 40 and 50 px: they start at 0, 10, 30, 60 and 100, and end at 150.
   const starts = [0, 10, 30, 60, 100, 150];

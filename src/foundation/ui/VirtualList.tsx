@@ -52,6 +52,13 @@ export function rowsInView(starts: readonly number[], offset: number, size: numb
   return rows;
 }
 
+/** The box's size along the list as a report gives it: its border box (never less than what it shows). */
+function reportedSize(entry: ResizeObserverEntry, horizontal: boolean): number {
+  const border = entry.borderBoxSize?.[0];
+  if (border) return horizontal ? border.inlineSize : border.blockSize;
+  return horizontal ? entry.contentRect.width : entry.contentRect.height;
+}
+
 export function VirtualList({ count, rowHeight, renderRow, rowKey, overscan = LIST_OVERSCAN, label, style, horizontal = false }: VirtualListProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const focused = useRef<number | null>(null);
@@ -80,10 +87,11 @@ export function VirtualList({ count, rowHeight, renderRow, rowKey, overscan = LI
   }, [hasRows, margin, overscan]);
   useEffect(() => {
     const box = scrollRef.current!;
-    const read = () => {
-      const size = horizontal ? box.clientWidth : box.clientHeight;
-      const offset = horizontal ? box.scrollLeft : box.scrollTop;
+    // `reported` is the size the browser reported; the offset is then the one the last scroll left.
+    const read = (reported?: number) => {
       const now = view.current!;
+      const size = reported ?? (horizontal ? box.clientWidth : box.clientHeight);
+      const offset = reported !== undefined ? now.offset : horizontal ? box.scrollLeft : box.scrollTop;
       // A box without layout (hidden) keeps the screenful.
       const next = { offset, size: size > 0 ? size : now.size };
       if (next.offset === now.offset && next.size === now.size) return;
@@ -93,11 +101,20 @@ export function VirtualList({ count, rowHeight, renderRow, rowKey, overscan = LI
       if (needed.length === 0 || !needed.every((row) => rows.includes(row))) redraw((n) => n + 1);
     };
     // Read where the browser has just laid the page out: after a scroll, and when it reports the size.
-    box.addEventListener('scroll', read, { passive: true });
-    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(read);
+    // The report's own size is taken, not the box's: fitted labels reported just before have written
+    // their scales by then, and reading the box would lay the frame out again before its paint.
+    const onScroll = () => read();
+    box.addEventListener('scroll', onScroll, { passive: true });
+    const observer =
+      typeof ResizeObserver === 'undefined'
+        ? null
+        : new ResizeObserver((entries) => {
+            const entry = entries[entries.length - 1];
+            read(entry ? reportedSize(entry, horizontal) : undefined);
+          });
     observer?.observe(box);
     return () => {
-      box.removeEventListener('scroll', read);
+      box.removeEventListener('scroll', onScroll);
       observer?.disconnect();
     };
   }, [horizontal]);
