@@ -27,6 +27,36 @@ describe('the route stack', () => {
     expect(screen.getByText('pencere')).toBeDefined();
     expect(mounts).toEqual(['sayfa', 'pencere', 'sonraki']);
   });
+
+  it('a page sliding out acts on no click and gives the focus back to the page beneath, which is no longer inert', async () => {
+    let taps = 0;
+    const navigator = new AppNavigator();
+    render(<AppRoot navigator={navigator} />);
+    act(() => void navigator.push('page', <button type="button">Alt</button>));
+    act(
+      () =>
+        void navigator.push(
+          'page',
+          <button type="button" onClick={() => taps++}>
+            Üst
+          </button>,
+          { transitionMs: 300 },
+        ),
+    );
+    const upper = screen.getByRole('button', { name: 'Üst' });
+    upper.focus();
+    upper.click();
+    expect(taps).toBe(1);
+    act(() => void navigator.pop());
+    // Still drawn while it leaves, under a cover that takes touches; a key on the control it held would be a click.
+    expect(upper.isConnected).toBe(true);
+    expect(upper.closest('[data-leaving]')?.querySelector('[data-leaving-cover]')).not.toBeNull();
+    upper.click();
+    expect(taps).toBe(1);
+    // Focus goes back to the page beneath, which takes taps again.
+    await waitFor(() => expect(document.activeElement?.closest('[data-leaving]')).toBeNull());
+    expect(screen.getByRole('button', { name: 'Alt' }).closest('[inert]')).toBeNull();
+  });
 });
 
 describe('a dialog is named by what it shows', () => {

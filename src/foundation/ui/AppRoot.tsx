@@ -43,6 +43,13 @@ function useBackButton(navigator: AppNavigator): void {
 }
 
 const layer: CSSProperties = { position: 'absolute', inset: 0 };
+/** Above whatever a page stacks inside itself. */
+const ABOVE_ALL = 2147483647;
+
+function swallow(event: { stopPropagation(): void; preventDefault(): void }): void {
+  event.stopPropagation();
+  event.preventDefault();
+}
 
 function RouteLayer({ route, navigator, leaving, z }: { route: Route; navigator: AppNavigator; leaving: boolean; z: number }) {
   const ms = route.options.transitionMs;
@@ -59,19 +66,20 @@ function RouteLayer({ route, navigator, leaving, z }: { route: Route; navigator:
   };
   if (route.kind === 'page') {
     return (
-      // A page that is leaving takes no tap, nor do its paying controls once it has left the stack.
+      // A page that is leaving takes no tap, nor do its paying controls once it has left the stack; nor is
+      // it read out any more. It is not made inert, nor are its taps turned off in its style: either styled
+      // each of its elements anew inside the closing tap. A cover takes its touches, and a click sent by
+      // other means (a key on the control that closed it) goes no further than the page.
       <ModalLayer
         {...modal}
-        // Nor is it read out or found any more.
         aria-hidden={leaving || undefined}
         data-leaving={leaving || undefined}
         onAnimationEnd={onAnimationEnd}
         className="route-page"
-        inert={leaving || undefined}
+        onClickCapture={leaving ? swallow : undefined}
         style={{
           ...layer,
           zIndex: z,
-          pointerEvents: leaving ? 'none' : undefined,
           overflow: 'hidden',
           background: css(Colors.surfaceLight),
           animation: ms > 0 ? `${leaving ? 'page-out 300ms ease forwards' : `page-in ${ms}ms cubic-bezier(0.25, 0.1, 0.25, 1)`}` : undefined,
@@ -80,6 +88,7 @@ function RouteLayer({ route, navigator, leaving, z }: { route: Route; navigator:
         <PayScope showing={route} standing={() => navigator.routes.includes(route)}>
           {route.view}
         </PayScope>
+        {leaving && <div data-leaving-cover="" style={{ ...layer, zIndex: ABOVE_ALL }} />}
       </ModalLayer>
     );
   }

@@ -68,8 +68,11 @@ const HIDDEN_PAINT_WAIT_MS = 100;
 
 /** Controls Tab can reach. */
 const FOCUSABLE = 'a[href],button,input,select,textarea,[tabindex],[contenteditable="true"]';
-/** What stays reachable behind a layer: what announces itself, and tips that close on their own tap. */
-const KEPT = '[aria-live],[role="status"],[role="alert"],[role="tooltip"],script,style';
+/**
+ * What stays reachable behind a layer: what announces itself, and tips that close on their own tap. A
+ * page on its way out takes nothing already; making it inert would style each of its elements anew.
+ */
+const KEPT = '[aria-live],[role="status"],[role="alert"],[role="tooltip"],[data-leaving],script,style';
 /** A control that closes its layer. */
 const CLOSE = '[data-modal-close],button[aria-label="Kapat"]';
 
