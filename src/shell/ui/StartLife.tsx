@@ -1,4 +1,4 @@
-import { useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { DialogView } from '../../foundation/ui/DialogView';
 import { ScreenSize } from '../../foundation/perlo/ScreenSize';
 import type { TextController } from '../../foundation/TextController';
@@ -362,8 +362,12 @@ function _BodyView({ state }: { state: _StartLifeState }) {
   );
 }
 
-/** The new-life form: the newborn's name, gender, birthday and city, or all of them at random. */
-function StartLife({ title = 'Vorlanti' }: { title?: string }) {
+/**
+ * The new-life form: the newborn's name, gender, birthday and city, or all of them at random. Its
+ * page comes first and its fields a task later, in slices: on a slow phone the whole form's drawing
+ * was one task of 60–100 ms. `onDrawn` is told once the fields are in.
+ */
+function StartLife({ title = 'Vorlanti', onDrawn }: { title?: string; onDrawn?: () => void }) {
   // Filled at random before the first drawing, so the fixed first values are never seen.
   const [state] = useState(() => {
     const created = new _StartLifeState({
@@ -380,6 +384,15 @@ function StartLife({ title = 'Vorlanti' }: { title?: string }) {
     return created;
   });
   useSyncExternalStore(state.subscribe, state.getVersion);
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    if (drawn) {
+      onDrawn?.();
+      return;
+    }
+    const timer = setTimeout(() => startTransition(() => setDrawn(true)));
+    return () => clearTimeout(timer);
+  }, [drawn, onDrawn]);
   return (
     <main
       aria-label={title}
@@ -394,17 +407,20 @@ function StartLife({ title = 'Vorlanti' }: { title?: string }) {
       }}
     >
       {/* Centred in the height when the form is shorter than the screen. */}
-      <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
-        <_BodyView state={state} />
-      </div>
+      <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>{drawn && <_BodyView state={state} />}</div>
     </main>
   );
 }
 
-/** The end of a life or a first start: the form is the only screen; the game's code follows it. */
-export function openNewLifeForm(): void {
-  replaceStack(<StartLife title="Vorlanti" />);
-  loadGameScreensAfterPaint();
+/**
+ * The end of a life or a first start: the form is the only screen; the game's code follows it.
+ * Settles once the form's fields are drawn.
+ */
+export function openNewLifeForm(): Promise<void> {
+  const drawn = new Promise<void>((resolve) => replaceStack(<StartLife title="Vorlanti" onDrawn={resolve} />));
+  void drawn.then(loadGameScreensAfterPaint);
+  return drawn;
 }
 
-newLifeFormPage.set(openNewLifeForm);
+// At a life's end nothing waits for the fields.
+newLifeFormPage.set(() => void openNewLifeForm());
