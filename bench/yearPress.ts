@@ -12,7 +12,7 @@ import { MyHomePage, MyHomePageState } from '../src/shell/MyHomePageState';
 import { DialogDriver, settle } from '../src/shell/testing/dialogDriver';
 import type { ShowEventHook } from '../src/events/Event';
 import '../src/shell/installGame';
-import { median } from './measure';
+import { median, quantile } from './measure';
 
 /**
  * The boxes of a device behind an object of their own, which the game takes for a device it has not
@@ -128,8 +128,16 @@ export class YearPress {
     this.samples.set(name, list);
   }
 
-  /** "name: median ms" for every kind of press timed. */
+  /** Forgets the presses timed under `name` so far: those of the warm-up, while the code was still being compiled. */
+  forget(name: string): void {
+    this.samples.delete(name);
+  }
+
+  /** "name: median ms" for every kind of press timed, with the middle half of the presses' times. */
   report(): string[] {
-    return [...this.samples].map(([name, list]) => `${name}: ${median(list).toFixed(3)} ms median of ${list.length}`);
+    return [...this.samples].map(
+      ([name, list]) =>
+        `${name}: ${median(list).toFixed(3)} ms median of ${list.length} (middle half ${quantile(list, 0.25).toFixed(3)}–${quantile(list, 0.75).toFixed(3)})`,
+    );
   }
 }

@@ -2,7 +2,11 @@
 // every kind of possession, banks, careers) with a full betting history, and a life played from birth
 // through the yearly step. The boxes are the memory ones and, for the browser's code path, IndexedDB
 // on fake-indexeddb.
-import { afterAll, bench, describe } from 'vitest';
+//
+// A figure holds for the moment it was taken: this machine's cores are shared, and the same build's
+// press runs half as slow again while the other cores are busy (two runs at once agree within a few
+// per cent; a run beside twelve busy loops is 1.5x slower). Builds are compared side by side.
+import { afterAll, beforeAll, bench, describe } from 'vitest';
 import { fillBettingHistory } from '../src/betting/testing/bettingHistory';
 import { DataPool } from '../src/foundation/DataPool';
 import { crowdedLife, journalOf } from '../src/persistence/testing/lives';
@@ -25,7 +29,11 @@ function crowdedEve(): FixtureLife {
   return { ...life, journals: journalOf(AGE - 1) };
 }
 
-/** The played life: played to 90 once, its eve the box of 89 that the play kept. */
+/**
+ * The played life: played to 90 once, its eve the box of 89 that the play kept. Its play runs a main
+ * screen of its own, which retires the press's screen made before it (a retired screen saves nothing),
+ * so both are played before the first press.
+ */
 const playedStores = new Map<string, Promise<BoxStore>>();
 function playedOn(kind: 'memory' | 'idb'): Promise<BoxStore> {
   let store = playedStores.get(kind);
@@ -45,6 +53,29 @@ async function crowdedOn(store: BoxStore): Promise<void> {
 const reports = new Map<string, string[]>();
 const boxAfter = (life: string) => () => void reports.set(life, boxReport());
 
+/**
+ * Presses the first ones of a run do not count: in the first twenty or so the code is still being
+ * compiled, and a press takes up to twice as long as it settles at.
+ */
+const WARM_UP = 30;
+/** Before the timed run: the presses of the warm-up are forgotten. */
+const counted = (name: string, setup: () => Promise<void>) => async (_task: unknown, mode: 'warmup' | 'run') => {
+  await setup();
+  if (mode === 'run') press.forget(name);
+};
+const options = (name: string, setup: () => Promise<void>, iterations: number) => ({
+  setup: counted(name, setup),
+  iterations,
+  time: 0,
+  warmupIterations: WARM_UP,
+  warmupTime: 0,
+});
+
+beforeAll(async () => {
+  await playedOn('memory');
+  await playedOn('idb');
+});
+
 afterAll(() => {
   for (const line of press.report()) console.log(line);
   for (const [life, lines] of reports) for (const line of lines) console.log(`${life}, after the last press: ${line}`);
@@ -53,25 +84,21 @@ afterAll(() => {
 
 describe('yearly step at age 90', () => {
   bench('crowded life, memory boxes', () => press.press('crowded, memory', AGE), {
-    setup: () => crowdedOn(new MemoryBoxStore()),
+    ...options('crowded, memory', () => crowdedOn(new MemoryBoxStore()), 200),
     teardown: boxAfter('crowded'),
-    iterations: 200,
-    time: 0,
   });
-  bench('crowded life, IndexedDB', () => press.press('crowded, IndexedDB', AGE), {
-    setup: () => crowdedOn(fakeDevice().store),
-    iterations: 100,
-    time: 0,
-  });
+  bench(
+    'crowded life, IndexedDB',
+    () => press.press('crowded, IndexedDB', AGE),
+    options('crowded, IndexedDB', () => crowdedOn(fakeDevice().store), 100),
+  );
   bench('played life, memory boxes', () => press.press('played, memory', AGE), {
-    setup: async () => press.installStore(await playedOn('memory'), AGE),
+    ...options('played, memory', async () => press.installStore(await playedOn('memory'), AGE), 200),
     teardown: boxAfter('played'),
-    iterations: 200,
-    time: 0,
   });
-  bench('played life, IndexedDB', () => press.press('played, IndexedDB', AGE), {
-    setup: async () => press.installStore(await playedOn('idb'), AGE),
-    iterations: 100,
-    time: 0,
-  });
+  bench(
+    'played life, IndexedDB',
+    () => press.press('played, IndexedDB', AGE),
+    options('played, IndexedDB', async () => press.installStore(await playedOn('idb'), AGE), 100),
+  );
 });
