@@ -1,6 +1,8 @@
 // The account-deletion dialog's state. The password is proved again before anything is removed, and
 // success is told only once the account itself is gone.
 import { MyUtils } from '../foundation/MyUtils';
+// The challenge MyUtils keeps is made by its own module, which the life's own code does not bring.
+import '../platform/online/ChallengeObject';
 import { deletionUpdate, restoreUpdates } from '../persistence/online/accountUpdates';
 import { onlineRefs } from '../persistence/online/onlineRecords';
 import { OnlineAuthError, type TreeValue } from '../platform/online/backend';

@@ -2,6 +2,8 @@
 // after them. Every outcome is told as an event that neither runs the year's rules nor saves.
 import { EventCreator } from '../events/EventCreator';
 import { MyUtils } from '../foundation/MyUtils';
+// The challenge MyUtils keeps is made by its own module, which the life's own code does not bring.
+import '../platform/online/ChallengeObject';
 import { reportFault } from '../platform/faults';
 import type { Player } from '../people/Player';
 import { FirebaseValuesObject } from '../platform/online/FirebaseValuesObject';
