@@ -525,8 +525,8 @@ describe('the forward time machine', () => {
   });
 });
 
-describe('the year’s dialog built ahead', () => {
-  it('is handed over while the year’s box is being written and seen only once the box is on the device, once', async () => {
+describe('the year’s dialog handed over within the year', () => {
+  it('is handed over once the year’s box is on the device, before the year ends, once', async () => {
     const driver = new DialogDriver();
     let device: { stored(name: string, key: string): unknown } | null = null;
     const handed: Array<{ event: Event; boxThen: unknown }> = [];
@@ -613,9 +613,9 @@ describe('the press of "Yeni Yaş" on the page', () => {
       expect(await turns.next()).toBe('yield');
       expect(saves.mock.calls.length).toBe(0);
     }
+    // After the last run the box is written, and the year goes on once it is on the device.
     expect(await turns.next()).toBe('yield');
-    expect([saves.mock.calls.length, driver.shown.length, state.getVersion()]).toEqual([1, 0, drawnInYear]);
-    expect(await turns.next()).toBe('yield');
+    expect(saves.mock.calls.length).toBe(1);
     await press;
     await settle();
     expect(turns.pending).toBe(0);

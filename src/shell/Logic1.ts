@@ -336,7 +336,7 @@ export abstract class _Logic1 extends ChangeSignal {
     this.yearRunning = true;
     this.refresh();
     // The new year shows only once its box is on the device: a kill at any moment loses no year that
-    // stood on screen. Its dialog is built while the box is being written and seen once it is there.
+    // stood on screen. Its dialog is built once the box is there, before the screen draws the new year.
     let shown: Event | null = null;
     let event: Event | null;
     try {
@@ -381,7 +381,7 @@ export abstract class _Logic1 extends ChangeSignal {
 
   /**
    * The year itself, up to its box on the device; its event, or null when the year could not begin.
-   * `chosen` hears of the event as soon as the box is on its way, with the box's writing.
+   * `chosen` hears of the event as soon as the box is on the device, before the screen draws again.
    */
   private async newYear(chosen?: (event: Event, saved: Promise<unknown>) => void): Promise<Event | null> {
     const p = this.myPlayer;
@@ -444,10 +444,11 @@ export abstract class _Logic1 extends ChangeSignal {
     const save = this.saveLife(records);
     // Written from here on: a journal line from now is saved on its own again.
     this.yearUnsaved = false;
-    // The dialog is built in a turn of its own, while the box is on its way to the device.
-    await pageTurns().yieldToPage();
-    chosen?.(event, save);
+    // The dialog is built after the box, not beside it: the device's answer waits for the page, so a
+    // dialog built while the box was written cost a frame of its own (its hidden layout) and a second
+    // drawing of its styles when shown, and the box was on the device no sooner.
     await save;
+    chosen?.(event, save);
     return event;
   }
 
