@@ -8,7 +8,6 @@ import { browserFormPoster } from './platform/formPost';
 import { installBrowserPlatform } from './platform/browser';
 import { reportFault } from './platform/faults';
 import { runMyApp } from './shell/MyApp';
-import { OtherTabNotice } from './shell/ui/OtherTabNotice';
 import { firstScreenDrawn } from './shell/ui/SplashScreen';
 import { boxStore } from './platform/boxes';
 import { createBrowserTabLock } from './platform/tabLock';
@@ -51,20 +50,27 @@ async function startInOneTab(container: HTMLElement): Promise<void> {
     started = true;
     runMyApp(container);
   };
-  const notice = () => (
-    <OtherTabNotice
-      onContinue={async () => {
-        await lock!.takeOver();
-        // A tab that ran before holds a life older than the device's: it starts afresh.
-        if (started) location.reload();
-        else start();
-      }}
-    />
-  );
+  // The notice's code comes only to a tab that shows it.
+  const notice = async () => {
+    const { OtherTabNotice } = await import('./shell/ui/OtherTabNotice');
+    return (
+      <OtherTabNotice
+        onContinue={async () => {
+          await lock!.takeOver();
+          // A tab that ran before holds a life older than the device's: it starts afresh.
+          if (started) location.reload();
+          else start();
+        }}
+      />
+    );
+  };
   if (!lock) return start();
   lock.onLost(() => {
     boxStore().suspend();
-    appNavigator.replaceAll(notice());
+    void notice().then(
+      (view) => appNavigator.replaceAll(view),
+      (error: unknown) => reportFault('the other tab notice', error),
+    );
   });
   let free = true;
   try {
@@ -72,8 +78,12 @@ async function startInOneTab(container: HTMLElement): Promise<void> {
   } catch {
     // A lock that cannot be asked for keeps no tab from the game.
   }
-  if (free) start();
-  else runMyApp(container, null, notice());
+  if (free) return start();
+  try {
+    runMyApp(container, null, await notice());
+  } catch (error) {
+    reportFault('the other tab notice', error);
+  }
 }
 
 void main();
