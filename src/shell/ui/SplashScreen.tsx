@@ -8,6 +8,7 @@ import { deferredStartupGame, returningPlayer } from '../deferredStartup';
 import { _SplashScreenState, SPLASH_NOTICE, type SplashHost } from '../SplashScreenState';
 import { loadGameScreens, loadNewsWithGame } from './gameScreensLoader';
 import { openNewLifeForm } from './StartLife';
+import { reportFault } from '../../platform/faults';
 
 /** Horizontal room kept free on each side of the splash's text, in logical pixels. */
 const TEXT_PADDING = 20;
@@ -41,6 +42,15 @@ let firstScreenShown: () => void = () => {};
 /** Settles once the splash's first real screen (the new-life form or a saved life's main screen) is drawn. */
 export const firstScreenDrawn = new Promise<void>((resolve) => (firstScreenShown = resolve));
 
+/**
+ * The faces of the game's font that the form draws with, fetched while the splash stands (the text
+ * holds a plain and a Turkish letter, which come in files of their own): met first by the form's first
+ * frame, they made it lay its text out in a stand-in font and again once each face had come.
+ */
+function fetchFormFaces(): void {
+  for (const weight of [400, 900]) document.fonts?.load(`${weight} 1em 'Titillium Web'`, 'aş').catch((error: unknown) => reportFault('the game font', error));
+}
+
 /** The splash's ties to the browser and to the lazily loaded game. */
 function browserSplashHost(): SplashHost {
   // A player who has lived here before most likely has a life to load: the game starts arriving now.
@@ -55,6 +65,7 @@ function browserSplashHost(): SplashHost {
         // Offline before the game was kept: the splash's own steps ask for it again.
       });
   }
+  fetchFormFaces();
   // Made at the splash's start, so a first visit is noted even when the player leaves before its end.
   const referrerChannel = createBrowserReferrerChannel();
   return {
