@@ -46,7 +46,7 @@ export class Casino extends Activities {
   }
 
   override codeAhead(): Promise<unknown> {
-    return blackJackCode();
+    return blackJackCode.load();
   }
 
   /** The entry: the fee at today's wage, and the choice of the casino; the dealer serves the whole visit. */

@@ -119,7 +119,7 @@ class _TasKagitMakas extends Activities {
   }
 
   override codeAhead(): Promise<unknown> {
-    return tasKagitMakasCode();
+    return tasKagitMakasCode.load();
   }
 
   override async RunActivities(): Promise<void> {
@@ -224,7 +224,7 @@ class _HorseRaces extends Activities {
   }
 
   override codeAhead(): Promise<unknown> {
-    return horseRaceCode();
+    return horseRaceCode.load();
   }
 
   override RunActivities(): Promise<void> {
@@ -315,7 +315,7 @@ class _ZeplinActivities extends BalanceGate {
   }
 
   override codeAhead(): Promise<unknown> {
-    return zeplinCode();
+    return zeplinCode.load();
   }
 }
 
@@ -341,7 +341,7 @@ class _SweetBonanzaActivities extends BalanceGate {
   }
 
   override codeAhead(): Promise<unknown> {
-    return sweetBonanzaCode();
+    return sweetBonanzaCode.load();
   }
 }
 
@@ -356,7 +356,7 @@ class _BarbutActivities extends Activities {
   }
 
   override codeAhead(): Promise<unknown> {
-    return barbutCode();
+    return barbutCode.load();
   }
 
   override RunActivities(): Promise<void> {
@@ -404,7 +404,7 @@ class _CarkifelekActivities extends Activities {
   }
 
   override codeAhead(): Promise<unknown> {
-    return carkifelekCode();
+    return carkifelekCode.load();
   }
 
   override RunActivities(): Promise<void> {
@@ -477,7 +477,7 @@ class _KaziKazanActivities extends CardGame {
   }
 
   override codeAhead(): Promise<unknown> {
-    return kaziKazanCode();
+    return kaziKazanCode.load();
   }
 
   /** Buys the card at price `index` and shows it. */
@@ -498,7 +498,7 @@ class _Sansli3luActivities extends CardGame {
   }
 
   override codeAhead(): Promise<unknown> {
-    return sansli3luCode();
+    return sansli3luCode.load();
   }
 
   async RunSansli3lu(index: number): Promise<void> {

@@ -11,17 +11,31 @@ import type { BlackJack } from './BlackJack';
 import type { HorseRace } from './HorseRace';
 import type { _TasKagitMakasState } from './TasKagitMakas';
 
-/**
- * A game's code and view, loaded as the answer that asked for them waits: that answer has closed its
- * dialog, and until the game's event shows no tap reaches the screen under it (a hurried finger's
- * second and third taps on "Oyna" opened the casino behind and paid its entry).
- */
-function gameCode<M>(code: Promise<[M, unknown]>): Promise<[M, unknown]> {
-  return noTapWhile(code);
+/** A game's model and its view, fetched together; `arrived` holds the model once both are in. */
+interface GameCode<M> {
+  load(): Promise<M>;
+  readonly arrived: M | null;
 }
 
-/** A game's model and its view, fetched together. */
-const both = <M>(model: Promise<M>, view: Promise<unknown>): Promise<[M, unknown]> => Promise.all([model, view]);
+function codeOf<M>(model: () => Promise<M>, view: ViewKey): GameCode<M> {
+  let arrived: M | null = null;
+  return {
+    load: () => Promise.all([model(), preloadView(view)]).then(([m]) => (arrived = m)),
+    get arrived() {
+      return arrived;
+    },
+  };
+}
+
+/**
+ * A game's model, at once when its code is in (an import settles a task later even for code already
+ * there); else loaded as the answer that asked for it waits: that answer has closed its dialog, and
+ * until the game's event shows no tap reaches the screen under it (a hurried finger's second and third
+ * taps on "Oyna" opened the casino behind and paid its entry).
+ */
+async function gameCode<M>(code: GameCode<M>): Promise<M> {
+  return code.arrived ?? noTapWhile(code.load());
+}
 
 /**
  * The event that hosts a game in its view slot: no header, no statement, closing it saves nothing.
@@ -34,26 +48,26 @@ function hostingEvent<K extends ViewKey>(key: K, make: (event: Event) => ViewMod
   return event;
 }
 
-/** The code of the games their menu's rows fetch ahead, each its model and its view. */
-export const sweetBonanzaCode = () => both(import('./SweetBonanza'), preloadView('SweetBonanza'));
-export const zeplinCode = () => both(import('./Zeplin'), preloadView('Zeplin'));
-export const tasKagitMakasCode = () => both(import('./TasKagitMakas'), preloadView('TasKagitMakas'));
-export const horseRaceCode = () => both(import('./HorseRace'), preloadView('HorseRace'));
-export const barbutCode = () => both(import('./Barbut'), preloadView('Barbut'));
-export const carkifelekCode = () => both(import('./Carkifelek'), preloadView('Carkifelek'));
-export const blackJackCode = () => both(import('./BlackJack'), preloadView('BlackJack'));
-export const kaziKazanCode = () => both(import('./KaziKazan'), preloadView('KaziKazan'));
-export const sansli3luCode = () => both(import('./Sansli3lu'), preloadView('Sansli3lu'));
+/** The games' code, which their menu's rows fetch ahead. */
+export const sweetBonanzaCode = codeOf(() => import('./SweetBonanza'), 'SweetBonanza');
+export const zeplinCode = codeOf(() => import('./Zeplin'), 'Zeplin');
+export const tasKagitMakasCode = codeOf(() => import('./TasKagitMakas'), 'TasKagitMakas');
+export const horseRaceCode = codeOf(() => import('./HorseRace'), 'HorseRace');
+export const barbutCode = codeOf(() => import('./Barbut'), 'Barbut');
+export const carkifelekCode = codeOf(() => import('./Carkifelek'), 'Carkifelek');
+export const blackJackCode = codeOf(() => import('./BlackJack'), 'BlackJack');
+export const kaziKazanCode = codeOf(() => import('./KaziKazan'), 'KaziKazan');
+export const sansli3luCode = codeOf(() => import('./Sansli3lu'), 'Sansli3lu');
 
 /** The slot's event. */
 export async function sweetBonanzaEvent(finances: Finances): Promise<Event> {
-  const [{ _SweetBonanzaState }] = await gameCode(sweetBonanzaCode());
+  const { _SweetBonanzaState } = await gameCode(sweetBonanzaCode);
   return hostingEvent('SweetBonanza', (event) => new _SweetBonanzaState(finances, event));
 }
 
 /** The crash game's event, on the player's money. */
 export async function zeplinEvent(finances: Finances): Promise<Event> {
-  const [{ _ZeplinState }] = await gameCode(zeplinCode());
+  const { _ZeplinState } = await gameCode(zeplinCode);
   return hostingEvent('Zeplin', (event) => new _ZeplinState(finances, event));
 }
 
@@ -62,19 +76,19 @@ export async function zeplinEvent(finances: Finances): Promise<Event> {
  * stake, already checked against the balance); the race settles the bet when it ends.
  */
 export async function horseRaceEvent(race: HorseRace): Promise<Event> {
-  const [{ _HorseRaceState }] = await gameCode(horseRaceCode());
+  const { _HorseRaceState } = await gameCode(horseRaceCode);
   return hostingEvent('HorseRace', (event) => new _HorseRaceState(race, event));
 }
 
 /** The dice table's event. */
 export async function barbutEvent(player: Player): Promise<Event> {
-  const [{ _BarbutState }] = await gameCode(barbutCode());
+  const { _BarbutState } = await gameCode(barbutCode);
   return hostingEvent('Barbut', (event) => new _BarbutState(player, event));
 }
 
 /** The wheel of fortune's event: one spin. */
 export async function carkifelekEvent(player: Player): Promise<Event> {
-  const [{ _CarkifelekState }] = await gameCode(carkifelekCode());
+  const { _CarkifelekState } = await gameCode(carkifelekCode);
   return hostingEvent('Carkifelek', (event) => new _CarkifelekState(player, event));
 }
 
@@ -83,7 +97,7 @@ export async function carkifelekEvent(player: Player): Promise<Event> {
  * in its view slot. `continueTo` shows the casino's stake choice again with the visit's winnings.
  */
 export async function blackJackEvent(table: BlackJack, continueTo: (visitWinnings: number) => void | Promise<void>): Promise<Event> {
-  const [{ _BlackJackState }] = await gameCode(blackJackCode());
+  const { _BlackJackState } = await gameCode(blackJackCode);
   const event = new EventCreator().Create(
     table.dealerName + '(Satıcı)',
     "21'i geçmeden mümkün olduğunca yaklaşın!\n" + 'Ortada ' + IntegerExtension.DecimalFormatter(table.betAmount) + ' TL var.',
@@ -96,18 +110,18 @@ export async function blackJackEvent(table: BlackJack, continueTo: (visitWinning
 
 /** The scratch card's event, for a card already paid at price `priceIndex`. */
 export async function kaziKazanEvent(finances: Finances, priceIndex: number): Promise<Event> {
-  const [{ _KaziKazanState }] = await gameCode(kaziKazanCode());
+  const { _KaziKazanState } = await gameCode(kaziKazanCode);
   return hostingEvent('KaziKazan', (event) => new _KaziKazanState(finances, priceIndex, event));
 }
 
 /** The lucky three's event, for a card already paid at price `priceIndex`; it draws when first shown. */
 export async function sansli3luEvent(finances: Finances, priceIndex: number): Promise<Event> {
-  const [{ _Sansli3luState }] = await gameCode(sansli3luCode());
+  const { _Sansli3luState } = await gameCode(sansli3luCode);
   return hostingEvent('Sansli3lu', (event) => new _Sansli3luState(finances, priceIndex, event));
 }
 
 /** The rock-paper-scissors screen on the player's money, shown over the whole screen by its entry. */
 export async function tasKagitMakasScreen(finances: Finances): Promise<_TasKagitMakasState> {
-  const [{ _TasKagitMakasState }] = await gameCode(tasKagitMakasCode());
+  const { _TasKagitMakasState } = await gameCode(tasKagitMakasCode);
   return new _TasKagitMakasState(finances);
 }
