@@ -21,6 +21,8 @@ export interface ChunkLike {
 export interface LazyChunkLike extends ChunkLike {
   isDynamicEntry: boolean;
   facadeModuleId: string | null;
+  /** The chunks it loads by import(). */
+  dynamicImports?: string[];
 }
 
 /** A build's output as the reports read it. */

@@ -1,15 +1,16 @@
 // Prints what a new life fetches before its first year's dialog, gzipped: the first screen, the life
 // core (the game's screens with the people and the save store, src/shell/ui/gameScreens.tsx and its
-// stages), the event dialog and the sound output the form's first touch brings, and the table of the
-// newborn's province (each province's is a file of its own: the largest counts); then the rest of the
-// game (src/shell/gameRest.ts), and the largest chunk of the whole build. The build fails when what
+// stages), the event dialog and the sound output the form's first touch brings, the table of the
+// newborn's province (each province's is a file of its own: the largest counts), and what the entry
+// fetches for itself on the way (every chunk it loads by import() but those known to come later);
+// then the rest of the game (src/shell/gameRest.ts), and the largest chunk of the whole build. The build fails when what
 // comes before the first year, or any one chunk, is above its limit. The browser bench measures the
 // same from the browser's own log of a first visit.
 import type { Plugin } from 'vite';
 import { chunksOf, gzippedBytes, staticClosure, type LazyBundleLike as BundleLike, type LazyChunkLike as ChunkLike } from './firstScreenSize';
 
 /** The most a new life may fetch before its first year's dialog, in kB of gzipped JavaScript. */
-export const BEFORE_FIRST_YEAR_LIMIT_KB = 197;
+export const BEFORE_FIRST_YEAR_LIMIT_KB = 199;
 /** What that should come to. */
 export const BEFORE_FIRST_YEAR_GOAL_KB = 200;
 /** The most any one chunk may weigh, in kB of gzipped JavaScript. */
@@ -20,6 +21,12 @@ export const LIFE_CORE = /[\\/]src[\\/]shell[\\/]ui[\\/](?:gameScreens\.tsx|life
 const FIRST_YEAR = /[\\/]src[\\/](?:events[\\/]ui[\\/]showEventDialog\.tsx|platform[\\/]webAudio\.ts)$/;
 /** A province's districts, fetched at the birth: one of these files comes before the first year. */
 const PROVINCE = /[\\/]src[\\/]foundation[\\/]data[\\/]districts[\\/]\d+\.json$/;
+/**
+ * What the entry loads by import() that comes after the first year's dialog or on another road: the
+ * online backends and the online step (a newborn's main screen starts them once the rest of the game
+ * is here) and the dialog over a saved life. Anything else it loads counts before the first year.
+ */
+const ENTRY_LATER = /[\\/]src[\\/](?:platform[\\/]online[\\/](?:embedded|firebase)\.ts|shell[\\/](?:onlineStart\.ts|ui[\\/]NewLifeOverSavedDialog\.tsx))$/;
 const REST =
   /[\\/]src[\\/](?:shell[\\/](?:ui[\\/](?:gameRestCode\.ts|installViews\.tsx)|install(?:Game|Menus|LaterYears)\.ts)|foundation[\\/]ui[\\/]iconResolver\.ts)$/;
 
@@ -35,7 +42,9 @@ export interface LifeCodeSizes {
   firstYear: Part;
   /** The largest of the provinces' tables, of which the birth fetches one. */
   province: Part;
-  /** All that comes before the first year's dialog: the four parts above. */
+  /** What the entry fetches for itself before then (the modal layers' focus, the offline worker's registration). */
+  entryOwn: Part;
+  /** All that comes before the first year's dialog: the five parts above. */
   beforeFirstYear: Part;
   rest: Part;
   largest: { fileName: string; bytes: number } | null;
@@ -64,12 +73,18 @@ export function lifeCodeSizes(bundle: BundleLike): LifeCodeSizes {
   const provinces = facade(PROVINCE).filter((c) => !taken.has(c.fileName));
   const largestProvince = provinces.reduce<ChunkLike | null>((top, c) => (top && sizes.get(top.fileName)! >= sizes.get(c.fileName)! ? top : c), null);
   const province = part(largestProvince ? [largestProvince] : []);
+  const loadedByEntry = all.filter((c) => c.isEntry).flatMap((c) => c.dynamicImports ?? []);
+  const entryOwn = part(
+    loadedByEntry
+      .map((f) => chunks.get(f))
+      .filter((c): c is ChunkLike => c !== undefined && !(c.facadeModuleId !== null && (ENTRY_LATER.test(c.facadeModuleId) || REST.test(c.facadeModuleId)))),
+  );
   const rest = part(facade(REST));
-  const before = [firstScreen, lifeCore, firstYear, province];
+  const before = [firstScreen, lifeCore, firstYear, province, entryOwn];
   const beforeFirstYear = { files: before.flatMap((p) => p.files), bytes: before.reduce((sum, p) => sum + p.bytes, 0) };
   let largest: LifeCodeSizes['largest'] = null;
   for (const [fileName, bytes] of sizes) if (!largest || bytes > largest.bytes) largest = { fileName, bytes };
-  return { firstScreen, lifeCore, firstYear, province, beforeFirstYear, rest, largest };
+  return { firstScreen, lifeCore, firstYear, province, entryOwn, beforeFirstYear, rest, largest };
 }
 
 export default function lifeCodeSize({ beforeKb = BEFORE_FIRST_YEAR_LIMIT_KB, chunkKb = CHUNK_LIMIT_KB } = {}): Plugin {
@@ -85,7 +100,7 @@ export default function lifeCodeSize({ beforeKb = BEFORE_FIRST_YEAR_LIMIT_KB, ch
         `before the first year's dialog js gzip: ${kb(sizes.beforeFirstYear.bytes)} (${files(sizes.beforeFirstYear)}; the goal ${BEFORE_FIRST_YEAR_GOAL_KB} kB)`,
       );
       console.log(
-        `  first screen ${kb(sizes.firstScreen.bytes)}, life core ${kb(sizes.lifeCore.bytes)} (${files(sizes.lifeCore)}), event dialog and sound ${kb(sizes.firstYear.bytes)}, the largest province's districts ${kb(sizes.province.bytes)}`,
+        `  first screen ${kb(sizes.firstScreen.bytes)}, life core ${kb(sizes.lifeCore.bytes)} (${files(sizes.lifeCore)}), event dialog and sound ${kb(sizes.firstYear.bytes)}, the largest province's districts ${kb(sizes.province.bytes)}, the entry's own (${files(sizes.entryOwn)}) ${kb(sizes.entryOwn.bytes)}`,
       );
       console.log(`the rest of the game js gzip: ${kb(sizes.rest.bytes)} (${files(sizes.rest)})`);
       if (sizes.largest) console.log(`largest chunk js gzip: ${kb(sizes.largest.bytes)} (${sizes.largest.fileName})`);

@@ -7,20 +7,28 @@ import lifeCodeSize, { lifeCodeSizes } from '../../vite-plugins/lifeCodeSize';
 /** A chunk's code of `n` statements that do not repeat, so its gzipped size grows with `n`. */
 const code = (name: string, n: number) => Array.from({ length: n }, (_, i) => `${name}${(i * 7919) % 10007}();`).join('');
 
-const chunk = (fileName: string, code: string, opts: { imports?: string[]; isEntry?: boolean; facade?: string } = {}) => ({
+const chunk = (fileName: string, code: string, opts: { imports?: string[]; loads?: string[]; isEntry?: boolean; facade?: string } = {}) => ({
   type: 'chunk' as const,
   fileName,
   code,
   imports: opts.imports ?? [],
+  dynamicImports: opts.loads ?? [],
   isEntry: opts.isEntry ?? false,
   isDynamicEntry: opts.facade !== undefined,
   facadeModuleId: opts.facade ?? null,
 });
 
-/** The first screen, the life core in its stages, the event dialog, the sound output, two provinces' districts, the rest and a career. */
+/**
+ * The first screen with what it loads for itself (the modal layers' focus, the online step, the icons of
+ * the rest), the life core in its stages, the event dialog, the sound output, two provinces' districts,
+ * the rest and a career.
+ */
 const bundle = {
-  'index.js': chunk('index.js', code('entry', 40), { isEntry: true, imports: ['react.js'] }),
+  'index.js': chunk('index.js', code('entry', 40), { isEntry: true, imports: ['react.js'], loads: ['focus.js', 'online.js', 'icons.js'] }),
   'react.js': chunk('react.js', 'react();'),
+  'focus.js': chunk('focus.js', code('focus', 10), { facade: '/w/src/foundation/ui/ModalFocus.tsx', imports: ['react.js'] }),
+  'online.js': chunk('online.js', code('online', 30), { facade: '/w/src/shell/onlineStart.ts' }),
+  'icons.js': chunk('icons.js', code('icons', 30), { facade: '/w/src/foundation/ui/iconResolver.ts' }),
   'people.js': chunk('people.js', code('people', 120), { facade: '/w/src/shell/ui/lifeModels.ts' }),
   'save.js': chunk('save.js', code('save', 80), { facade: '/w/src/shell/ui/saveStore.ts', imports: ['people.js'] }),
   'gameScreens.js': chunk('gameScreens.js', code('screens', 160), {
@@ -43,16 +51,17 @@ const gz = (...files: (keyof typeof bundle)[]) => files.reduce((sum, f) => sum +
 describe("the new life's code", () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it("adds the first screen, the life core, the dialog, the sound and the largest province's districts, each file once, and keeps the rest apart", () => {
+  it("adds the first screen, the life core, the dialog, the sound, the largest province's districts and what the entry loads on the way, each file once, and keeps the rest apart", () => {
     const sizes = lifeCodeSizes(bundle);
     expect(sizes.firstScreen.files.sort()).toEqual(['index.js', 'react.js']);
     expect(sizes.lifeCore.files.sort()).toEqual(['gameScreens.js', 'kit.js', 'people.js', 'save.js']);
     expect(sizes.firstYear.files.sort()).toEqual(['dialog.js', 'webAudio.js']);
     expect(sizes.province.files).toEqual(['p34.js']);
+    expect(sizes.entryOwn.files).toEqual(['focus.js']);
     expect(sizes.beforeFirstYear.bytes).toBe(
-      gz('index.js', 'react.js', 'gameScreens.js', 'kit.js', 'people.js', 'save.js', 'dialog.js', 'webAudio.js', 'p34.js'),
+      gz('index.js', 'react.js', 'gameScreens.js', 'kit.js', 'people.js', 'save.js', 'dialog.js', 'webAudio.js', 'p34.js', 'focus.js'),
     );
-    expect(sizes.rest.files.sort()).toEqual(['installGame.js', 'rest.js']);
+    expect(sizes.rest.files.sort()).toEqual(['icons.js', 'installGame.js', 'rest.js']);
     expect(sizes.largest).toEqual({ fileName: 'installGame.js', bytes: gz('installGame.js') });
   });
 
