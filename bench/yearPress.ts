@@ -123,6 +123,8 @@ export class YearPress {
     await state.lastSave;
     const took = performance.now() - start;
     if (this.driver.open.length === 0 || state.myPlayer.getAge() !== age) throw new Error('the press made no year');
+    // A screen another one took over saves nothing, and its press would time a year without its save.
+    if (HiveDb.box.name !== yearBoxName(age) || !HiveDb.box.has('Player')) throw new Error(`the press into ${age} saved no year`);
     const list = this.samples.get(name) ?? [];
     list.push(took);
     this.samples.set(name, list);
