@@ -69,6 +69,8 @@ const options = (name: string, setup: () => Promise<void>, iterations: number) =
   time: 0,
   warmupIterations: WARM_UP,
   warmupTime: 0,
+  // A press that fails fails the run, where the harness would print no figure for it and go on.
+  throws: true,
 });
 
 beforeAll(async () => {
