@@ -12,14 +12,20 @@ export function cssForPage(css: string, sheetDir: string): string {
   return css.replace(/url\((['"]?)(?!data:|[a-z]+:|\/|#)(?:\.\/)?/g, (_m, quote: string) => `url(${quote}./${sheetDir}/`);
 }
 
-/** index.html with each linked sheet of `sheets` (file name → text) written in place of its link. */
+/**
+ * index.html with each linked sheet of `sheets` (file name → text) written in place of its link. The
+ * link stays, disabled (never fetched nor applied), for the loader of lazily loaded code, which finds a
+ * chunk's sheets by their links: not finding this one, it linked the whole sheet again at the first
+ * such chunk, and the page made every face of the game's font anew and styled and laid itself out
+ * again, in a stand-in font until the faces came.
+ */
 export function inlineSheets(html: string, sheets: (fileName: string) => string | null): string {
   return html.replace(SHEET_LINK, (link, fileName: string) => {
     const css = sheets(fileName);
     if (css === null) return link;
     const dir = fileName.slice(0, fileName.lastIndexOf('/'));
     // A sheet never holds "</style", but a text that did would end the element early.
-    return `<style>${cssForPage(css, dir).replace(/<\/style/gi, '<\\/style')}</style>`;
+    return `<style>${cssForPage(css, dir).replace(/<\/style/gi, '<\\/style')}</style><link rel="stylesheet" href="./${fileName}" disabled>`;
   });
 }
 

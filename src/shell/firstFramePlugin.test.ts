@@ -14,11 +14,11 @@ describe('the first frame of the built page', () => {
     expect(cssForPage(`@font-face{src:${css}}`, 'assets')).toBe(`@font-face{src:${page}}`);
   });
 
-  it('writes each sheet of the build in place of its link, and leaves the link of one it does not have', () => {
+  it('writes each sheet of the build before its link, disabled, and leaves the link of one it does not have', () => {
     const html = '<head><link rel="stylesheet" crossorigin href="./assets/index-A.css"><link rel="stylesheet" href="./assets/other.css"></head>';
     const sheets: Record<string, string> = { 'assets/index-A.css': '.a{background:url(./p.svg)}</style>' };
     expect(inlineSheets(html, (name) => sheets[name] ?? null)).toBe(
-      '<head><style>.a{background:url(./assets/p.svg)}<\\/style></style><link rel="stylesheet" href="./assets/other.css"></head>',
+      '<head><style>.a{background:url(./assets/p.svg)}<\\/style></style><link rel="stylesheet" href="./assets/index-A.css" disabled><link rel="stylesheet" href="./assets/other.css"></head>',
     );
   });
 
