@@ -95,6 +95,8 @@ const MainButton = memo(function MainButton({ button, height, H }: { button: Mai
           background: css(button.busy ? Colors.redBorder : BUTTON_RED),
           boxShadow: button.busy ? 'inset 0 2px 4px rgba(0,0,0,0.45)' : '0 2px 3px rgba(0,0,0,0.3)',
           transform: button.busy ? 'translateY(1px)' : undefined,
+          // "Yeni Yaş" is drawn pressed at every tap: on a layer of its own, only the button is painted again.
+          willChange: button.tall ? 'transform' : undefined,
           color: css(Colors.cream),
           fontFamily: FONT_FAMILY,
           fontWeight: 700,
