@@ -561,11 +561,13 @@ async function firstVisit(browser: Browser, build: Build): Promise<FirstVisit> {
   }
 }
 
-/** Games a tap on their row opens at once, from the adult life's "Aktivite" → "Sans Oyunları". */
-const GAMES: Array<{ row: RegExp; game: string }> = [
-  { row: /^Şekerpara/, game: 'SweetBonanza' },
-  { row: /^Zeplin/, game: 'Zeplin' },
-  { row: /^Taş Kağıt Makas/, game: 'TasKagitMakas' },
+/** Games a tap on their row opens at once, from the adult life's "Aktivite" → `menu`. */
+const GAMES: Array<{ menu: RegExp; row: RegExp; game: string }> = [
+  { menu: /^Sans Oyunları/, row: /^Şekerpara/, game: 'SweetBonanza' },
+  { menu: /^Sans Oyunları/, row: /^Zeplin/, game: 'Zeplin' },
+  { menu: /^Sans Oyunları/, row: /^Taş Kağıt Makas/, game: 'TasKagitMakas' },
+  { menu: /^Eğlence/, row: /^İnşaat İzle/, game: 'InsaatOyunu' },
+  { menu: /^Eğlence/, row: /^Poligon/, game: 'PoligonGame' },
 ];
 
 /** The game's screen stands with every picture drawn: no place waiting for the mapping, every icon and file in. */
@@ -598,7 +600,7 @@ interface GameOpening {
  */
 async function gameOpenings(browser: Browser, build: Build): Promise<GameOpening[]> {
   const out: GameOpening[] = [];
-  for (const { row, game } of GAMES) {
+  for (const { menu, row, game } of GAMES) {
     const page = await phonePage(browser, { realTime: true });
     const load = loadavg()[0];
     try {
@@ -606,11 +608,7 @@ async function gameOpenings(browser: Browser, build: Build): Promise<GameOpening
       await page.addInitScript(watchPage);
       await openSavedLife(page, build.url, 'adult', { settings: { SoundMute: true } });
       await page.getByRole('button', { name: 'Aktivite', exact: true }).tap();
-      await page
-        .getByRole('list')
-        .last()
-        .getByRole('button', { name: /^Sans Oyunları/ })
-        .tap();
+      await page.getByRole('list').last().getByRole('button', { name: menu }).tap();
       const entry = page.getByRole('list').last().getByRole('button', { name: row });
       await entry.scrollIntoViewIfNeeded();
       await page.waitForTimeout(1000);
