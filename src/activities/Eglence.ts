@@ -8,7 +8,7 @@ import { DeathEvent } from '../events/DeathEvent';
 import type { Event } from '../events/Event';
 import { DataPool } from '../foundation/DataPool';
 import { IntegerExtension } from '../foundation/perlo/IntegerExtension';
-import { openViewDialog, viewRef } from '../foundation/views';
+import { openViewDialog, preloadView, viewRef } from '../foundation/views';
 import type { Finances } from '../life/Finances';
 import { PrefCache } from '../foundation/PrefCache';
 import type { Player } from '../people/Player';
@@ -207,6 +207,10 @@ class _InsaatIzle extends FunGame {
     requireView(this, 'InsaatOyunu');
   }
 
+  override codeAhead(): Promise<unknown> {
+    return preloadView('InsaatOyunu');
+  }
+
   protected open() {
     return openViewDialog(viewRef('InsaatOyunu', {}), { dismissible: false, transitionMs: 450 });
   }
@@ -220,6 +224,10 @@ class _Poligon extends FunGame {
     super();
     setRow(this, 'Poligon', 'Poligon atış', 'eglence_poligon.png', age >= LIMITS.funAge);
     requireView(this, 'PoligonGame');
+  }
+
+  override codeAhead(): Promise<unknown> {
+    return preloadView('PoligonGame');
   }
 
   protected open() {

@@ -128,6 +128,13 @@ const SCENES: readonly { background: string; machines: readonly Placement[] }[] 
   },
 ];
 
+/** Every picture a scene may draw, fetched ahead of the game's first frame. */
+export const INSAAT_PICTURES: readonly string[] = [
+  ...SCENES.map((scene) => INSAAT_FOLDER + scene.background),
+  ...Object.values(MACHINE_KINDS).flatMap((kind) => kind.files.map((file) => INSAAT_FOLDER + file)),
+  PEOPLE_PICTURE,
+];
+
 /** One onlooker: its grey (0..80 on each channel) and its place in the game area. */
 export interface Onlooker {
   shade: number;

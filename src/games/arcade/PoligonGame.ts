@@ -53,6 +53,14 @@ export const GUNS: readonly GunModel[] = [
   new GunModel('poligon_taramali.png', 'poligon_taramali_aim.png', 'Taramalı', 500),
 ];
 
+/** Every picture of the range, fetched ahead of the game's first frame. */
+export const POLIGON_PICTURES: readonly string[] = [
+  POLIGON_BACKGROUND,
+  POLIGON_TARGET,
+  BULLET_PICTURE,
+  ...GUNS.flatMap((gun) => [gun.getPath, gun.getAimPath]),
+];
+
 /** The target: a board standing on its bottom edge, which is also the edge it tips over about. */
 export class _Target {
   width = 0;

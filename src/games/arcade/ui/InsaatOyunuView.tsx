@@ -4,15 +4,18 @@
 import { useState, useSyncExternalStore } from 'react';
 import { GetHowToPlayMenu } from '../../../foundation/games/ui/HowToPlay';
 import { useGameClock } from '../../../foundation/games/ui/useGameClock';
-import { AppImage } from '../../../foundation/ui/AppImage';
+import { AppImage, preloadPictures } from '../../../foundation/ui/AppImage';
 import { Colors, css, FONT_FAMILY } from '../../../foundation/ui/colors';
 import { FittedText } from '../../../foundation/ui/FittedText';
 import { rootContext } from '../../../foundation/ui/navigation';
 import { UIElements } from '../../../foundation/ui/UIElements';
 import type { ViewProps } from '../../../foundation/ui/viewRegistry';
 import type { ViewModels } from '../../../foundation/views';
-import { PEOPLE_PICTURE, _InsaatOyunuState, type _Machines } from '../InsaatOyunu';
+import { INSAAT_PICTURES, PEOPLE_PICTURE, _InsaatOyunuState, type _Machines } from '../InsaatOyunu';
 import { useDrawTick } from './useDrawTick';
+
+// Every scene's pictures come with the game's code: fetched ahead, they are in for its first frame.
+preloadPictures(INSAAT_PICTURES);
 
 const DARK = 0xff15202b;
 const LIGHT = 0xfff3f3f3;

@@ -4,15 +4,18 @@ import { useState, useSyncExternalStore, type CSSProperties, type PointerEvent }
 import { PlayArea } from '../../../foundation/games/ui/PlayArea';
 import { useGameClock } from '../../../foundation/games/ui/useGameClock';
 import { IntegerExtension } from '../../../foundation/perlo/IntegerExtension';
-import { AppImage } from '../../../foundation/ui/AppImage';
+import { AppImage, preloadPictures } from '../../../foundation/ui/AppImage';
 import { Colors, css, FONT_FAMILY } from '../../../foundation/ui/colors';
 import { FittedText } from '../../../foundation/ui/FittedText';
 import { StandartButton } from '../../../foundation/ui/StandartButton';
 import { UIElements } from '../../../foundation/ui/UIElements';
 import type { ViewProps } from '../../../foundation/ui/viewRegistry';
 import type { ViewModels } from '../../../foundation/views';
-import { BULLET_COUNTS, BULLET_PICTURE, POLIGON_BACKGROUND, POLIGON_TARGET, _PoligonGameState } from '../PoligonGame';
+import { BULLET_COUNTS, BULLET_PICTURE, POLIGON_BACKGROUND, POLIGON_PICTURES, POLIGON_TARGET, _PoligonGameState } from '../PoligonGame';
 import { useDrawTick } from './useDrawTick';
+
+// The range's pictures come with its code: fetched ahead, they are in for its first frame.
+preloadPictures(POLIGON_PICTURES);
 
 const DARK = 0xff15202b;
 const LIGHT = 0xfff3f3f3;
