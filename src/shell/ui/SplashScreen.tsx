@@ -43,12 +43,13 @@ let firstScreenShown: () => void = () => {};
 export const firstScreenDrawn = new Promise<void>((resolve) => (firstScreenShown = resolve));
 
 /**
- * The faces of the game's font that the form draws with, fetched while the splash stands (the text
- * holds a plain and a Turkish letter, which come in files of their own): met first by the form's first
- * frame, they made it lay its text out in a stand-in font and again once each face had come.
+ * The faces of the game's font that the form and the main screen draw with, fetched while the splash
+ * stands (the text holds a plain and a Turkish letter, which come in files of their own): met first by
+ * a screen's first frame, they made it lay its text out in a stand-in font and again once each face had come.
  */
-function fetchFormFaces(): void {
-  for (const weight of [400, 900]) document.fonts?.load(`${weight} 1em 'Titillium Web'`, 'aş').catch((error: unknown) => reportFault('the game font', error));
+function fetchScreenFaces(): void {
+  for (const weight of [400, 600, 900])
+    document.fonts?.load(`${weight} 1em 'Titillium Web'`, 'aş').catch((error: unknown) => reportFault('the game font', error));
 }
 
 /** The splash's ties to the browser and to the lazily loaded game. */
@@ -65,7 +66,7 @@ function browserSplashHost(): SplashHost {
         // Offline before the game was kept: the splash's own steps ask for it again.
       });
   }
-  fetchFormFaces();
+  fetchScreenFaces();
   // Made at the splash's start, so a first visit is noted even when the player leaves before its end.
   const referrerChannel = createBrowserReferrerChannel();
   return {
