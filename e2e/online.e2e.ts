@@ -42,7 +42,7 @@ async function onlineTree(page: Page, top: string): Promise<unknown> {
   return (await boxRecord(page, 'vorlanti-online', 'online_tree', top)) ?? null;
 }
 
-async function seedOnlineTree(page: Page): Promise<void> {
+async function seedOnlineTree(page: Page, seeded: Record<string, unknown> = SEEDED_TREE): Promise<void> {
   await page.evaluate(
     (tree) =>
       new Promise<void>((resolve, reject) => {
@@ -65,7 +65,7 @@ async function seedOnlineTree(page: Page): Promise<void> {
           tx.onerror = () => reject(tx.error);
         };
       }),
-    SEEDED_TREE,
+    seeded,
   );
 }
 
@@ -406,5 +406,47 @@ describe('an online account on the embedded backend', () => {
     await page.screenshot({ path: 'e2e/screenshots/online-ranking-dark.png' });
     expect(await accessibilityFaults()).toEqual([]);
     await backToMain();
+  });
+});
+
+describe("a first visit's remote values", () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it("come after the first year's dialog, and the menu then shows them", async () => {
+    const page = await phonePage(browser);
+    const requested: string[] = [];
+    page.on('request', (request) => requested.push(new URL(request.url()).pathname));
+    await page.goto(inject('baseUrl'));
+    await seedOnlineTree(page, { Settings: { SkorTablosuAktif: 'false' } });
+    await page.reload();
+    await runUntil(page, page.getByRole('button', { name: 'Başla' }));
+    await page.getByRole('button', { name: 'Başla' }).click();
+    const newAge = page.getByRole('button', { name: 'Yeni Yaş', exact: true });
+    await newAge.waitFor();
+    const onlineStepFetched = () => requested.some((path) => /\/onlineStart-[^/]*\.js$/.test(path));
+    expect(onlineStepFetched()).toBe(false);
+    await newAge.click();
+    await page.getByRole('dialog').waitFor();
+    expect(onlineStepFetched()).toBe(false);
+    await answerDialogs(page);
+    await expect.poll(onlineStepFetched, { timeout: 30_000 }).toBe(true);
+    // The menu reads the switch as it is built: looked at again until the value has come.
+    const rows = page.getByRole('navigation', { name: 'MENÜ' });
+    const tableClosed = async () => {
+      await page.getByRole('button', { name: 'Menü', exact: true }).click();
+      await rows.getByRole('button', { name: 'Hakkında' }).waitFor();
+      const closed = await rows.getByRole('button', { name: /Skor Tablosu \(Bakımda\)/ }).count();
+      await page.goBack();
+      await expect.poll(() => rows.count()).toBe(0);
+      return closed;
+    };
+    await expect.poll(tableClosed, { timeout: 20_000 }).toBe(1);
+    await page.context().close();
   });
 });
