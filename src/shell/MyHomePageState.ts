@@ -17,6 +17,7 @@ import type { OnlineSession } from '../slots/mainScreenPages';
 import { setSaveNowHook } from '../persistence/saveNow';
 import { lifecycleLayer } from '../platform/lifecycle';
 import { reportFault } from '../platform/faults';
+import { pageTurns } from '../platform/pageTurns';
 
 /** What the new-life form hands the main screen. */
 export interface NewbornArgs extends NewbornForm {
@@ -171,13 +172,20 @@ export class MyHomePageState extends _Logic1 {
   CreatePlayer(form: NewbornForm): void {
     clearRunState();
     this.myPlayer = createNewbornLife(form, this.updateStateFunc);
+    // The life goes on in memory until the next save; a fault is reported.
+    const failed = (error: unknown) => reportFault('the start of a new life', error);
     try {
       this.ShowData();
-      void this.updateDataBase();
     } catch (error) {
-      // The life goes on in memory until the next save; the fault is reported.
-      reportFault('the start of a new life', error);
+      failed(error);
+      return;
     }
+    // Saved a task later: the making and the save together held a slow phone's page for 90 ms. The
+    // screen is drawn after a turn of its own taken after this one, so nothing is tapped before the save.
+    void pageTurns()
+      .yieldToPage()
+      .then(() => this.updateDataBase())
+      .catch(failed);
   }
 
   private startOnline(): void {
