@@ -561,13 +561,14 @@ async function firstVisit(browser: Browser, build: Build): Promise<FirstVisit> {
   }
 }
 
-/** Games a tap on their row opens at once, from the adult life's "Aktivite" → `menu`. */
-const GAMES: Array<{ menu: RegExp; row: RegExp; game: string }> = [
-  { menu: /^Sans Oyunları/, row: /^Şekerpara/, game: 'SweetBonanza' },
-  { menu: /^Sans Oyunları/, row: /^Zeplin/, game: 'Zeplin' },
-  { menu: /^Sans Oyunları/, row: /^Taş Kağıt Makas/, game: 'TasKagitMakas' },
-  { menu: /^Eğlence/, row: /^İnşaat İzle/, game: 'InsaatOyunu' },
-  { menu: /^Eğlence/, row: /^Poligon/, game: 'PoligonGame' },
+/** Games a tap on their row opens at once, from the adult life's "Aktivite" through the rows of `menus`. */
+const GAMES: Array<{ menus: RegExp[]; row: RegExp; game: string }> = [
+  { menus: [/^Sans Oyunları/], row: /^Şekerpara/, game: 'SweetBonanza' },
+  { menus: [/^Sans Oyunları/], row: /^Zeplin/, game: 'Zeplin' },
+  { menus: [/^Sans Oyunları/], row: /^Taş Kağıt Makas/, game: 'TasKagitMakas' },
+  { menus: [/^Eğlence/], row: /^İnşaat İzle/, game: 'InsaatOyunu' },
+  { menus: [/^Eğlence/], row: /^Poligon/, game: 'PoligonGame' },
+  { menus: [/^Zihin & Beden/, /^İbadet/], row: /^Şeytan Taşla/, game: 'SeytanTasla' },
 ];
 
 /** The game's screen stands with every picture drawn: no place waiting for the mapping, every icon and file in. */
@@ -600,7 +601,7 @@ interface GameOpening {
  */
 async function gameOpenings(browser: Browser, build: Build): Promise<GameOpening[]> {
   const out: GameOpening[] = [];
-  for (const { menu, row, game } of GAMES) {
+  for (const { menus, row, game } of GAMES) {
     const page = await phonePage(browser, { realTime: true });
     const load = loadavg()[0];
     try {
@@ -608,7 +609,7 @@ async function gameOpenings(browser: Browser, build: Build): Promise<GameOpening
       await page.addInitScript(watchPage);
       await openSavedLife(page, build.url, 'adult', { settings: { SoundMute: true } });
       await page.getByRole('button', { name: 'Aktivite', exact: true }).tap();
-      await page.getByRole('list').last().getByRole('button', { name: menu }).tap();
+      for (const menu of menus) await page.getByRole('list').last().getByRole('button', { name: menu }).tap();
       const entry = page.getByRole('list').last().getByRole('button', { name: row });
       await entry.scrollIntoViewIfNeeded();
       await page.waitForTimeout(1000);
