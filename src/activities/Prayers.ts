@@ -7,7 +7,7 @@ import { ButtonObject } from '../events/ButtonObject';
 import { viewRef } from '../foundation/views';
 import type { Player } from '../people/Player';
 import { requireView } from '../slots/PendingActivity';
-import { seytanTasla, toplarVeKutular, yuzIsimEslestirme } from '../games/arcade/entries';
+import { seytanTasla, seytanTaslaCode, toplarVeKutular, toplarVeKutularCode, yuzIsimEslestirme, yuzIsimEslestirmeCode } from '../games/arcade/entries';
 import type { _SeytanTaslaState } from '../games/arcade/SeytanTasla';
 import type { _ToplarVeKutularState } from '../games/arcade/ToplarVeKutular';
 import type { _YuzIsimEslestirmeState } from '../games/arcade/YuzIsimEslestirme';
@@ -117,6 +117,10 @@ export class SeytanTaslaActivities extends Activities {
     requireView(this, 'SeytanTasla');
   }
 
+  override codeAhead(): Promise<unknown> {
+    return seytanTaslaCode();
+  }
+
   override async RunActivities(): Promise<void> {
     const e = gameEvent('Şeytan Taşla');
     e.setClosableEvent();
@@ -145,6 +149,10 @@ class ChildrensGame extends Activities {
     super();
     setRow(this, title, subtitle, icon, true);
     requireView(this, game);
+  }
+
+  override codeAhead(): Promise<unknown> {
+    return this.game === 'YuzIsimEslestirme' ? yuzIsimEslestirmeCode() : toplarVeKutularCode();
   }
 
   override async RunActivities(): Promise<void> {

@@ -9,7 +9,7 @@ import { viewRef } from '../foundation/views';
 import type { Player } from '../people/Player';
 import { openRelationshipMenu } from '../relationships/RelationshipMenuState';
 import { requireView } from '../slots/PendingActivity';
-import { prisonBreak } from '../games/arcade/entries';
+import { prisonBreak, prisonBreakCode } from '../games/arcade/entries';
 import type { _PrisonBreakState } from '../games/arcade/PrisonBreak';
 import { activityEvent, drawn, drawnText, selectedIndex, setRow } from './activityEvent';
 import { payFor } from './PaidActivity';
@@ -134,6 +134,10 @@ export class Escape extends PrisonEntry {
   constructor(player: Player) {
     super(player, 'Kaçmak', 'Kaçmaya çalış', 'prison_prisonbreak.png');
     requireView(this, 'PrisonBreak');
+  }
+
+  override codeAhead(): Promise<unknown> {
+    return prisonBreakCode();
   }
 
   /** The game decides everything: it closes the event itself, frees the player or lengthens the sentence. */

@@ -5,13 +5,16 @@ import { PlayArea } from '../../../foundation/games/ui/PlayArea';
 import { ScaledArea } from '../../../foundation/games/ui/ScaledArea';
 import { useGameClock } from '../../../foundation/games/ui/useGameClock';
 import { runValues } from '../../../foundation/runValues';
-import { AppImage } from '../../../foundation/ui/AppImage';
+import { AppImage, preloadPictures } from '../../../foundation/ui/AppImage';
 import { css, FONT_FAMILY } from '../../../foundation/ui/colors';
 import { FittedText } from '../../../foundation/ui/FittedText';
 import { UIElements } from '../../../foundation/ui/UIElements';
 import type { ViewProps } from '../../../foundation/ui/viewRegistry';
 import { EXPLOSION_FRAMES, SEYTAN_PICTURES, type _SeytanTaslaState } from '../SeytanTasla';
 import { useDrawTick, useGamePoints } from './useDrawTick';
+
+// The game's pictures come with its code: fetched ahead, they are in for its first frame.
+preloadPictures([...Object.values(SEYTAN_PICTURES), ...EXPLOSION_FRAMES]);
 
 function Field({ game }: { game: _SeytanTaslaState }) {
   useDrawTick(game.clock);
