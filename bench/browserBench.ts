@@ -162,6 +162,8 @@ interface Interaction {
 /** Watches the page's paints, shifts and interactions from its first moment. */
 function watchPage(): void {
   const w = window as unknown as Record<string, unknown>;
+  // The browser keeps 250 resource entries by default: a visit's pictures would push out its later scripts.
+  performance.setResourceTimingBufferSize(100_000);
   const shifts: Array<{ t: number; v: number }> = [];
   const lcp: number[] = [];
   const interactions = new Map<number, Interaction>();
