@@ -56,7 +56,9 @@ describe('dialogs and pages on a phone', () => {
     await expect.poll(() => page.getByRole('heading', { name: 'NASIL OYNANIR?' }).count()).toBe(0);
     await expect.poll(() => dialogs().count()).toBe(1);
 
-    // A tap on the dimmed area closes the dialog.
+    // A tap on the dimmed area closes the dialog, once the closed page has slid away: a page on its way
+    // out takes the taps that land on it.
+    await pageAtRest(page);
     await page.mouse.click(10, 10);
     await expect.poll(() => dialogs().count()).toBe(0);
     await expect.poll(() => page.getByRole('button', { name: 'Hakkında' }).isVisible()).toBe(true);
