@@ -247,12 +247,14 @@ export function MyHomePageView({ widget, options, state: given, openMainMenu, co
     const cancelPreload = preloadWhenIdle(loadDialogCode);
     let live = true;
     let cancelMenus = () => {};
+    let cancelWarmYear = () => {};
     void gameRestArrived().then(() => {
       if (!live) return;
       cancelMenus = preloadWhenIdle(() => Promise.all([import('../menus/MainScreenMenus'), import('./shellScreens')]));
       // A newborn's first year's dialog needs nothing online: the remote values follow the rest of the
       // game, which comes once that dialog is painted (or a menu asks for it first).
       if (state.widget.life === null) void state.loadMissingRemoteValues();
+      cancelWarmYear = preloadWhenIdle(async () => (await import('./yearWarmUp')).warmYear(state));
     });
     // Model code may open a menu or a profile from an answer before any tap here has installed the
     // screens: they come on this screen's context once the rest of the game is here.
@@ -272,6 +274,7 @@ export function MyHomePageView({ widget, options, state: given, openMainMenu, co
       live = false;
       cancelPreload();
       cancelMenus();
+      cancelWarmYear();
       leaveSource();
       state.dispose();
     };

@@ -1,0 +1,47 @@
+// @vitest-environment happy-dom
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { HiveDb } from '../../persistence/HiveDb';
+import { takeReportedFaults } from '../../platform/testing/reportedFaults';
+import { quietAdult } from '../testing/logicFixture';
+import { pressNewAge } from '../testing/mainScreenFixture';
+import { warmYear } from './yearWarmUp';
+
+/** The open box's records as they stand. */
+const boxText = () => JSON.stringify(HiveDb.box.keys().map((k) => [k, HiveDb.box.get(k)]));
+
+describe('the warm-up of the year', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('makes every record once and saves, shows and changes nothing; the next year saves and shows as ever', async () => {
+    const { state, driver } = await quietAdult(40);
+    const league = vi.spyOn(state.ligManagerModel, 'toJsonText');
+    const saves = vi.spyOn(HiveDb, 'UpdateDb');
+    const box = boxText();
+    await warmYear(state);
+    // The league's record is made in the last piece.
+    expect([league.mock.calls.length, saves.mock.calls.length, driver.shown.length]).toEqual([1, 0, 0]);
+    expect(boxText()).toBe(box);
+    expect([state.myPlayer.getAge(), state.newAgeReady, state.work.idle]).toEqual([40, true, true]);
+    await pressNewAge(state);
+    expect([state.myPlayer.getAge(), saves.mock.calls.length, driver.shown.length]).toEqual([41, 1, 1]);
+  });
+
+  it('gives up quietly once a year begins between its pieces', async () => {
+    const { state } = await quietAdult(40);
+    const league = vi.spyOn(state.ligManagerModel, 'toJsonText');
+    const warming = warmYear(state);
+    state.yearRunning = true;
+    await warming;
+    state.yearRunning = false;
+    expect(league).not.toHaveBeenCalled();
+  });
+
+  it('reports a record that cannot be made', async () => {
+    const { state } = await quietAdult(40);
+    vi.spyOn(state.ligManagerModel, 'toJsonText').mockImplementation(() => {
+      throw new Error('unreadable league');
+    });
+    await warmYear(state);
+    expect(takeReportedFaults().map((f) => [f.where, String(f.error)])).toEqual([["the warm-up of the year's save", 'Error: unreadable league']]);
+  });
+});

@@ -1,0 +1,66 @@
+// A page's first "Yeni Yaş" compiled the year's save and its dialog inside the tap: a crowded life's
+// first year took half as long again as the next ones. While the main screen stands idle, the save's
+// writers run once and their records are dropped, and one plain dialog is drawn into a box outside the
+// page and taken down again. Nothing is saved or shown, and nothing is drawn from the game's chances.
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
+import { realDelay } from '../../foundation/ChangeSignal';
+import { ButtonObject } from '../../events/ButtonObject';
+import { Event } from '../../events/Event';
+import { EventDialogState } from '../../events/EventDialogState';
+import { EventDialog } from '../../events/ui/EventDialog';
+import { HiveDb } from '../../persistence/HiveDb';
+import { reportFault } from '../../platform/faults';
+import type { _Logic1 } from '../Logic1';
+
+/** Longest wait, in ms, for an idle moment between two pieces of the warm-up. */
+const IDLE_TIMEOUT_MS = 2000;
+
+/** A year began during the warm-up: what is left of it is dropped, the year makes its own records. */
+class YearBegun extends Error {}
+
+let dialogWarmed = false;
+
+const nextIdle = () =>
+  new Promise<void>((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: IDLE_TIMEOUT_MS });
+    else setTimeout(resolve, 0);
+  });
+
+/** Warms the year's save (a piece of records per idle moment) and then its dialog; settles when done or given up. */
+export async function warmYear(screen: _Logic1): Promise<void> {
+  const yearBegun = () => screen.yearRunning || !screen.newAgeReady || screen.lifeEnded;
+  if (yearBegun()) return;
+  const turn = async () => {
+    await nextIdle();
+    if (yearBegun()) throw new YearBegun();
+  };
+  try {
+    await HiveDb.recordsInTurns(screen.myPlayer, screen.ligManagerModel, turn);
+    await turn();
+  } catch (error) {
+    if (error instanceof YearBegun) return;
+    // The year's own save meets the same failure and tells of it where it counts.
+    reportFault("the warm-up of the year's save", error);
+    return;
+  }
+  warmDialog();
+}
+
+function warmDialog(): void {
+  if (dialogWarmed) return;
+  dialogWarmed = true;
+  const event = new Event();
+  event.header = ' ';
+  event.statement = ' ';
+  event.buttons = [new ButtonObject(' ', () => {})];
+  const state = new EventDialogState(event, () => {}, { close: () => {}, delay: realDelay, scrollToEnd: () => {} });
+  state.initState();
+  const box = document.createElement('div');
+  const root = createRoot(box);
+  try {
+    flushSync(() => root.render(<EventDialog state={state} />));
+  } finally {
+    root.unmount();
+  }
+}
