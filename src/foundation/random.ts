@@ -29,6 +29,11 @@ export function setRandomSource(next: RandomSource): void {
   source = next;
 }
 
+/** The source draws come from now (a test that steers it for a moment puts this one back). */
+export function randomSource(): RandomSource {
+  return source;
+}
+
 export function resetRandomSource(): void {
   source = defaultSource;
 }

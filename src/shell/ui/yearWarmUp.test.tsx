@@ -1,5 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { randomSource, setRandomSource } from '../../foundation/random';
+import { restoreRunState } from '../../foundation/runState';
 import { HiveDb } from '../../persistence/HiveDb';
 import { takeReportedFaults } from '../../platform/testing/reportedFaults';
 import { quietAdult } from '../testing/logicFixture';
@@ -24,6 +26,28 @@ describe('the warm-up of the year', () => {
     expect([state.myPlayer.getAge(), state.newAgeReady, state.work.idle]).toEqual([40, true, true]);
     await pressNewAge(state);
     expect([state.myPlayer.getAge(), saves.mock.calls.length, driver.shown.length]).toEqual([41, 1, 1]);
+  });
+
+  it("draws nothing: a record drawn at its first use is left to the year's save", async () => {
+    const { state } = await quietAdult(40);
+    // The money world as a restart leaves it: the policy rate is drawn when the save first asks for it.
+    restoreRunState({ CentralBank: undefined });
+    const live = randomSource();
+    let draws = 0;
+    const counting = () => {
+      draws++;
+      return live();
+    };
+    setRandomSource(counting);
+    try {
+      const saves = vi.spyOn(HiveDb, 'UpdateDb');
+      await warmYear(state);
+      expect([draws, saves.mock.calls.length, randomSource() === counting]).toEqual([0, 0, true]);
+      await pressNewAge(state);
+      expect([state.myPlayer.getAge(), saves.mock.calls.length, draws > 0]).toEqual([41, 1, true]);
+    } finally {
+      setRandomSource(live);
+    }
   });
 
   it('gives up quietly once a year begins between its pieces', async () => {

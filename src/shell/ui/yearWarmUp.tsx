@@ -1,10 +1,13 @@
 // A page's first "Yeni Yaş" compiled the year's save and its dialog inside the tap: a crowded life's
 // first year took half as long again as the next ones. While the main screen stands idle, the save's
 // writers run once and their records are dropped, and one plain dialog is drawn into a box outside the
-// page and taken down again. Nothing is saved or shown, and nothing is drawn from the game's chances.
+// page and taken down again. Nothing is saved or shown, and nothing is drawn from the game's chances: a
+// record drawn at its first use (a new farm object's id, a new life's policy rate) is the year's save's
+// to draw, in the year's own order.
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { realDelay } from '../../foundation/ChangeSignal';
+import { randomSource, setRandomSource, type RandomSource } from '../../foundation/random';
 import { ButtonObject } from '../../events/ButtonObject';
 import { Event } from '../../events/Event';
 import { EventDialogState } from '../../events/EventDialogState';
@@ -19,6 +22,13 @@ const IDLE_TIMEOUT_MS = 2000;
 /** A year began during the warm-up: what is left of it is dropped, the year makes its own records. */
 class YearBegun extends Error {}
 
+/** A record would draw a number: the warm-up stops and leaves the draw to the year's save. */
+class WouldDraw extends Error {}
+
+const noDraws: RandomSource = () => {
+  throw new WouldDraw();
+};
+
 let dialogWarmed = false;
 
 const nextIdle = () =>
@@ -31,18 +41,28 @@ const nextIdle = () =>
 export async function warmYear(screen: _Logic1): Promise<void> {
   const yearBegun = () => screen.yearRunning || !screen.newAgeReady || screen.lifeEnded;
   if (yearBegun()) return;
+  // Each piece runs with a source that refuses to draw, the game's own source back between pieces.
+  let live = randomSource();
+  const guarded = () => {
+    live = randomSource();
+    setRandomSource(noDraws);
+  };
   const turn = async () => {
+    setRandomSource(live);
     await nextIdle();
     if (yearBegun()) throw new YearBegun();
+    guarded();
   };
   try {
+    guarded();
     await HiveDb.recordsInTurns(screen.myPlayer, screen.ligManagerModel, turn);
     await turn();
   } catch (error) {
-    if (error instanceof YearBegun) return;
     // The year's own save meets the same failure and tells of it where it counts.
-    reportFault("the warm-up of the year's save", error);
+    if (!(error instanceof YearBegun || error instanceof WouldDraw)) reportFault("the warm-up of the year's save", error);
     return;
+  } finally {
+    if (randomSource() === noDraws) setRandomSource(live);
   }
   warmDialog();
 }
