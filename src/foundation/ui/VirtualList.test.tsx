@@ -101,6 +101,31 @@ describe('the virtualised list', () => {
   });
 });
 
+/** Counts reads of the given layout properties of every element until `stop` puts them back. */
+function countLayoutReads(names: readonly string[]): { reads: () => number; stop: () => void } {
+  let reads = 0;
+  const proto = HTMLElement.prototype;
+  for (const name of names) {
+    const original = Object.getOwnPropertyDescriptor(proto, name) ?? Object.getOwnPropertyDescriptor(Element.prototype, name);
+    Object.defineProperty(proto, name, {
+      configurable: true,
+      get() {
+        reads++;
+        return original?.get?.call(this) ?? 0;
+      },
+      set(value: number) {
+        original?.set?.call(this, value);
+      },
+    });
+  }
+  return {
+    reads: () => reads,
+    stop: () => {
+      for (const name of names) delete (proto as unknown as Record<string, unknown>)[name];
+    },
+  };
+}
+
 describe("the list's box reported", () => {
   it('takes the reported size without reading the box, so the frame is not laid out again before its paint', () => {
     const reports: Array<(entries: ResizeObserverEntry[]) => void> = [];
@@ -113,31 +138,18 @@ describe("the list's box reported", () => {
       unobserve() {}
       disconnect() {}
     } as unknown as typeof ResizeObserver;
-    let reads = 0;
-    const proto = HTMLElement.prototype;
-    const names = ['clientHeight', 'scrollTop'] as const;
-    const originals = names.map(
-      (name) => [name, Object.getOwnPropertyDescriptor(proto, name) ?? Object.getOwnPropertyDescriptor(Element.prototype, name)] as const,
-    );
+    let layout: ReturnType<typeof countLayoutReads> | null = null;
     try {
       list(500);
       const before = shown().length;
-      for (const [name, original] of originals) {
-        Object.defineProperty(proto, name, {
-          configurable: true,
-          get() {
-            reads++;
-            return original?.get?.call(this) ?? 0;
-          },
-        });
-      }
+      layout = countLayoutReads(['clientHeight', 'scrollTop']);
       // A box of a screen and a half: the rows of that height, reported and not read.
       const entry = { borderBoxSize: [{ blockSize: 1.5 * SCREEN, inlineSize: 400 }], contentRect: { height: 1.5 * SCREEN, width: 400 } };
       act(() => reports.forEach((report) => report([entry as unknown as ResizeObserverEntry])));
-      expect(reads).toBe(0);
+      expect(layout.reads()).toBe(0);
       expect(shown().length).toBe(before + SCREEN / 2 / ROW);
     } finally {
-      for (const [name] of originals) delete (proto as unknown as Record<string, unknown>)[name];
+      layout?.stop();
       globalThis.ResizeObserver = Original;
     }
   });
@@ -162,30 +174,13 @@ describe('the rows in view', () => {
   });
 
   it('a new list reads no layout while it is drawn', () => {
-    let reads = 0;
-    const proto = HTMLElement.prototype;
-    const names = ['clientHeight', 'clientWidth', 'scrollTop', 'scrollHeight', 'offsetHeight'] as const;
-    const originals = names.map(
-      (name) => [name, Object.getOwnPropertyDescriptor(proto, name) ?? Object.getOwnPropertyDescriptor(Element.prototype, name)] as const,
-    );
-    for (const [name, original] of originals) {
-      Object.defineProperty(proto, name, {
-        configurable: true,
-        get() {
-          reads++;
-          return original?.get?.call(this) ?? 0;
-        },
-        set(value: number) {
-          original?.set?.call(this, value);
-        },
-      });
-    }
+    const layout = countLayoutReads(['clientHeight', 'clientWidth', 'scrollTop', 'scrollHeight', 'offsetHeight']);
     try {
       list(500);
-      expect(reads).toBe(0);
+      expect(layout.reads()).toBe(0);
       expect(shown().length).toBeGreaterThan(0);
     } finally {
-      for (const [name] of originals) delete (proto as unknown as Record<string, unknown>)[name];
+      layout.stop();
     }
   });
 });
