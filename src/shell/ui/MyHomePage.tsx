@@ -45,6 +45,27 @@ function scrollToEnd(list: HTMLElement): void {
   else list.scrollTop = to;
 }
 
+/** Frames a newly drawn journal is set at its end again while its height still changes. */
+const OPENING_FRAMES = 8;
+
+/**
+ * Sets a newly drawn journal at its end at once. A year out of view is drawn only when it comes near
+ * (its height a guess until then), so reaching the end draws the last years and moves the end further:
+ * the list is set there again each frame until its height stands.
+ */
+function openAtEnd(list: HTMLElement, frames = OPENING_FRAMES): () => void {
+  let frame = 0;
+  let height = -1;
+  const step = () => {
+    if (list.scrollHeight === height || frames-- <= 0) return;
+    height = list.scrollHeight;
+    list.scrollTop = height - list.clientHeight;
+    frame = requestAnimationFrame(step);
+  };
+  frame = requestAnimationFrame(step);
+  return () => cancelAnimationFrame(frame);
+}
+
 /**
  * How high a boost may be pressed: a finger's height where the bars stand that far apart, else the
  * distance between two bars (the column's share of the screen below the title bar, evenly spaced).
@@ -326,10 +347,15 @@ const MainScreen = memo(function MainScreen({
     return state.work.subscribe(mark);
   }, [state]);
   const journal = useJournalWindow(state.journals.length, requests, journalRef);
+  const opened = useRef(false);
 
   useEffect(() => {
     const list = journalRef.current;
     if (!list) return;
+    if (!opened.current) {
+      opened.current = true;
+      return openAtEnd(list);
+    }
     // After the new text has been laid out.
     const frame = requestAnimationFrame(() => scrollToEnd(list));
     return () => cancelAnimationFrame(frame);
