@@ -12,7 +12,11 @@ interface IdleHost {
  */
 export function preloadWhenIdle(load: () => Promise<unknown>, host: IdleHost = globalThis as IdleHost): () => void {
   // A failed fetch (offline) is asked for again, and reported, by the tap that needs the code.
-  const run = () => void load().catch(() => {});
+  return whenIdle(() => void load().catch(() => {}), host);
+}
+
+/** Runs `run` at the page's next idle moment (at the latest after two seconds); returns a cancel. */
+export function whenIdle(run: () => void, host: IdleHost = globalThis as IdleHost): () => void {
   if (host.requestIdleCallback) {
     const handle = host.requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
     return () => host.cancelIdleCallback?.(handle);

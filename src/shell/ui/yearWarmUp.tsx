@@ -14,10 +14,8 @@ import { EventDialogState } from '../../events/EventDialogState';
 import { EventDialog } from '../../events/ui/EventDialog';
 import { HiveDb } from '../../persistence/HiveDb';
 import { reportFault } from '../../platform/faults';
+import { whenIdle } from '../../platform/idle';
 import type { _Logic1 } from '../Logic1';
-
-/** Longest wait, in ms, for an idle moment between two pieces of the warm-up. */
-const IDLE_TIMEOUT_MS = 2000;
 
 /** A year began during the warm-up: what is left of it is dropped, the year makes its own records. */
 class YearBegun extends Error {}
@@ -31,11 +29,7 @@ const noDraws: RandomSource = () => {
 
 let dialogWarmed = false;
 
-const nextIdle = () =>
-  new Promise<void>((resolve) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: IDLE_TIMEOUT_MS });
-    else setTimeout(resolve, 0);
-  });
+const nextIdle = () => new Promise<void>((resolve) => whenIdle(resolve));
 
 /** Warms the year's save (a piece of records per idle moment) and then its dialog; settles when done or given up. */
 export async function warmYear(screen: _Logic1): Promise<void> {
@@ -64,7 +58,12 @@ export async function warmYear(screen: _Logic1): Promise<void> {
   } finally {
     if (randomSource() === noDraws) setRandomSource(live);
   }
-  warmDialog();
+  try {
+    warmDialog();
+  } catch (error) {
+    // The idle call that ran the warm-up hears of no failure: it is told here.
+    reportFault("the warm-up of the year's dialog", error);
+  }
 }
 
 function warmDialog(): void {
