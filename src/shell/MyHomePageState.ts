@@ -231,13 +231,11 @@ export class MyHomePageState extends _Logic1 {
    */
   async loadMissingRemoteValues(): Promise<void> {
     if (runValues.remoteStarted) return;
-    let connected = false;
-    try {
-      connected = await this.networkControl.NetworkAvailable();
-    } catch {
-      // The network watch cannot answer: the next connection that comes up starts them.
-      return;
-    }
+    // A watch that cannot answer is a fault; the next connection that comes up starts the values.
+    const connected = await this.networkControl.NetworkAvailable().catch((error: unknown) => {
+      reportFault('the network watch', error);
+      return false;
+    });
     if (connected) this.startRemoteValues();
   }
 
