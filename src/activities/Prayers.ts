@@ -118,7 +118,7 @@ export class SeytanTaslaActivities extends Activities {
   }
 
   override codeAhead(): Promise<unknown> {
-    return seytanTaslaCode();
+    return seytanTaslaCode.load();
   }
 
   override async RunActivities(): Promise<void> {
@@ -152,7 +152,7 @@ class ChildrensGame extends Activities {
   }
 
   override codeAhead(): Promise<unknown> {
-    return this.game === 'YuzIsimEslestirme' ? yuzIsimEslestirmeCode() : toplarVeKutularCode();
+    return this.game === 'YuzIsimEslestirme' ? yuzIsimEslestirmeCode.load() : toplarVeKutularCode.load();
   }
 
   override async RunActivities(): Promise<void> {

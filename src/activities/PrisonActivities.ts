@@ -137,7 +137,7 @@ export class Escape extends PrisonEntry {
   }
 
   override codeAhead(): Promise<unknown> {
-    return prisonBreakCode();
+    return prisonBreakCode.load();
   }
 
   /** The game decides everything: it closes the event itself, frees the player or lengthens the sentence. */

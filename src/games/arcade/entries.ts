@@ -2,13 +2,13 @@
 // loaded the first time it is played, and its state is made with the event it closes when it ends.
 import type { GameHost } from './SeytanTasla';
 import type { Player } from '../../people/Player';
-import { preloadView } from '../../foundation/views';
+import { codeOf } from '../gameCode';
 
 /** Each game's model and view, which their menu's rows fetch ahead. */
-export const seytanTaslaCode = () => Promise.all([import('./SeytanTasla'), preloadView('SeytanTasla')]);
-export const prisonBreakCode = () => Promise.all([import('./PrisonBreak'), preloadView('PrisonBreak')]);
-export const yuzIsimEslestirmeCode = () => Promise.all([import('./YuzIsimEslestirme'), preloadView('YuzIsimEslestirme')]);
-export const toplarVeKutularCode = () => Promise.all([import('./ToplarVeKutular'), preloadView('ToplarVeKutular')]);
+export const seytanTaslaCode = codeOf(() => import('./SeytanTasla'), 'SeytanTasla');
+export const prisonBreakCode = codeOf(() => import('./PrisonBreak'), 'PrisonBreak');
+export const yuzIsimEslestirmeCode = codeOf(() => import('./YuzIsimEslestirme'), 'YuzIsimEslestirme');
+export const toplarVeKutularCode = codeOf(() => import('./ToplarVeKutular'), 'ToplarVeKutular');
 
 export async function seytanTasla(player: Player, host: GameHost) {
   const { _SeytanTaslaState } = await import('./SeytanTasla');

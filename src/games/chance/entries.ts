@@ -3,29 +3,14 @@
 import type { Event } from '../../events/Event';
 import { EventCreator } from '../../events/EventCreator';
 import { IntegerExtension } from '../../foundation/perlo/IntegerExtension';
-import { preloadView, viewRef, type ViewKey, type ViewModels } from '../../foundation/views';
+import { viewRef, type ViewKey, type ViewModels } from '../../foundation/views';
+import { codeOf, type GameCode } from '../gameCode';
 import { noTapWhile } from '../../foundation/noTapWhile';
 import type { Finances } from '../../life/Finances';
 import type { Player } from '../../people/Player';
 import type { BlackJack } from './BlackJack';
 import type { HorseRace } from './HorseRace';
 import type { _TasKagitMakasState } from './TasKagitMakas';
-
-/** A game's model and its view, fetched together; `arrived` holds the model once both are in. */
-interface GameCode<M> {
-  load(): Promise<M>;
-  readonly arrived: M | null;
-}
-
-function codeOf<M>(model: () => Promise<M>, view: ViewKey): GameCode<M> {
-  let arrived: M | null = null;
-  return {
-    load: () => Promise.all([model(), preloadView(view)]).then(([m]) => (arrived = m)),
-    get arrived() {
-      return arrived;
-    },
-  };
-}
 
 /**
  * A game's model, at once when its code is in (an import settles a task later even for code already
