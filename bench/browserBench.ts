@@ -5,7 +5,8 @@
 // first year's dialog: the JavaScript fetched before the form answered and before that dialog
 // (gzipped, from the browser's own log of resources), the first and largest contentful paints, the
 // layout shift, and the tasks over 50 ms from the first paint to the form and to the first year's
-// dialog. Then a few games opened on a cold cache: tap → drawn with every picture, and the files
+// dialog, each with what ran in it as the browser's long frames tell (the scripts' callers, their
+// functions and files, and the frame's rendering). Then a few games opened on a cold cache: tap → drawn with every picture, and the files
 // fetched for it. Then the crowded life (150 people) at each age: tap → painted for each main-screen menu,
 // tap → the year's dialog (a session's first tap and the rest), the session's interaction to next
 // paint with its longest interactions, and the DOM's elements on every screen.
@@ -183,7 +184,8 @@ function watchPage(): void {
   }
   // Tasks over 50 ms, from the page's first moment.
   const tasks: Array<{ start: number; duration: number }> = [];
-  w.__bench = { shifts, lcp, interactions, events, steps, tasks };
+  const frames: LongFrame[] = [];
+  w.__bench = { shifts, lcp, interactions, events, steps, tasks, frames };
   w.__benchStep = (name: string) => steps.push({ t: performance.now(), name });
   new PerformanceObserver((list) => {
     for (const e of list.getEntries() as Array<PerformanceEntry & { value: number; hadRecentInput: boolean }>)
@@ -226,8 +228,36 @@ function watchPage(): void {
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) tasks.push({ start: e.startTime, duration: e.duration });
   }).observe({ type: 'longtask', buffered: true });
+  // What ran in a long task: the long frames' scripts (their caller, function and file) and their style and layout.
+  if (PerformanceObserver.supportedEntryTypes.includes('long-animation-frame'))
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries() as unknown as LongFrameEntry[]) {
+        const scripts = e.scripts.map((s) => ({
+          start: s.startTime,
+          duration: s.duration,
+          what: `${s.invoker}${s.sourceFunctionName ? ` ${s.sourceFunctionName}` : ''} (${s.sourceURL.split('/').pop() ?? ''})`,
+        }));
+        frames.push({ start: e.startTime, duration: e.duration, render: e.renderStart > 0 ? e.startTime + e.duration - e.renderStart : 0, scripts });
+      }
+    }).observe({ type: 'long-animation-frame', buffered: true });
   // The moment of the last touch, for tap → painted.
   addEventListener('pointerdown', (e) => (w.__tapAt = e.timeStamp), { capture: true });
+}
+
+/** A long animation frame as the bench keeps it: when, how long, its rendering's share and its scripts. */
+interface LongFrame {
+  start: number;
+  duration: number;
+  /** The frame's style, layout and paint, in ms (0 for a frame that drew nothing). */
+  render: number;
+  scripts: Array<{ start: number; duration: number; what: string }>;
+}
+/** The browser's entry, of which the bench reads these fields. */
+interface LongFrameEntry {
+  startTime: number;
+  duration: number;
+  renderStart: number;
+  scripts: Array<{ startTime: number; duration: number; invoker: string; sourceFunctionName: string; sourceURL: string }>;
 }
 
 /** Names the bench's next step, for the interactions that follow. */
@@ -405,22 +435,32 @@ interface TaskFigures {
   longest: number;
   /** Each task's time past 50 ms, added up. */
   blocking: number;
-  /** Each task's start after `from` and its length, in ms. */
-  each: Array<[number, number]>;
+  /** Each task's start after `from`, its length in ms, and what ran in it (its scripts over 5 ms and its rendering). */
+  each: Array<[number, number, string]>;
 }
 
 /** Tasks over 50 ms that began between `from` and `to`. */
 function tasksBetween(page: Page, from: number, to: number): Promise<TaskFigures> {
   return page.evaluate(
     ([a, b]) => {
-      const tasks = (window as unknown as { __bench: { tasks: Array<{ start: number; duration: number }> } }).__bench.tasks.filter(
-        (t) => t.start >= a && t.start < b,
-      );
+      const bench = (window as unknown as { __bench: { tasks: Array<{ start: number; duration: number }>; frames: LongFrame[] } }).__bench;
+      const tasks = bench.tasks.filter((t) => t.start >= a && t.start < b);
+      const within = (t: { start: number; duration: number }) => {
+        const end = t.start + t.duration;
+        const parts: string[] = [];
+        for (const f of bench.frames) {
+          if (f.start > end || f.start + f.duration < t.start) continue;
+          for (const s of f.scripts) if (s.duration >= 5 && s.start >= t.start - 1 && s.start < end) parts.push(`${s.what} ${s.duration.toFixed(0)}`);
+          // A frame's rendering ends the task that ran its frame callbacks.
+          if (f.render >= 5 && f.start + f.duration >= t.start && f.start + f.duration <= end + 1) parts.push(`rendering ${f.render.toFixed(0)}`);
+        }
+        return parts.join('; ');
+      };
       return {
         count: tasks.length,
         longest: Math.max(0, ...tasks.map((t) => t.duration)),
         blocking: tasks.reduce((sum, t) => sum + t.duration - 50, 0),
-        each: tasks.map((t): [number, number] => [t.start - a, t.duration]),
+        each: tasks.map((t): [number, number, string] => [t.start - a, t.duration, within(t)]),
       };
     },
     [from, to] as const,
@@ -434,7 +474,8 @@ interface FirstVisit {
   /** From the first paint to the form answering, and to the first year's dialog. */
   toForm: TaskFigures;
   toYear: TaskFigures;
-  /** When the newborn's main screen answered, and when the first year's dialog was painted. */
+  /** When "Başla" was touched, when the newborn's main screen answered, and when the first year's dialog was painted. */
+  startAt: number;
   mainAt: number;
   yearAt: number;
   dom: Array<[string, number]>;
@@ -534,6 +575,7 @@ async function firstVisit(browser: Browser, build: Build): Promise<FirstVisit> {
     // On the slow network the game's code shares the line with the offline cache's first filling.
     const year = await standingButton(cdp, 'Yeni Yaş', COLD_WAIT_MS);
     const mainAt = year.seenAt;
+    const startAt = await protocolValue<number>(cdp, 'window.__tapAt');
     const painted = protocolValue<number>(cdp, paintedAfterTapIn(DIALOG_SHOWN, COLD_WAIT_MS), COLD_WAIT_MS + 1000);
     // The session's commands run in order: once this one answers, the page watches for the dialog.
     await protocolValue(cdp, '0');
@@ -557,7 +599,7 @@ async function firstVisit(browser: Browser, build: Build): Promise<FirstVisit> {
           .map((r) => ({ name: new URL(r.name).pathname.split('/').pop() ?? r.name, bytes: r.encodedBodySize })),
       yearAt,
     );
-    return { vitals: v, beforeYear, toForm, toYear: await tasksBetween(page, v.fcp, yearAt), mainAt, yearAt, dom, load };
+    return { vitals: v, beforeYear, toForm, toYear: await tasksBetween(page, v.fcp, yearAt), startAt, mainAt, yearAt, dom, load };
   } finally {
     await page.context().close();
   }
@@ -848,10 +890,10 @@ function printFirstVisits(build: string, visits: FirstVisit[]): void {
     `  first paint → first year's dialog: blocking time ${ms(mid((v) => v.toYear.blocking))}; tasks over 50 ms: ${list(visits.map((v) => v.toYear.count))}, the longest ${list(visits.map((v) => v.toYear.longest))} ms`,
   );
   for (const v of visits) {
-    const at = (t: [number, number]) => `${t[1].toFixed(0)} at ${t[0].toFixed(0)}`;
+    const at = (t: [number, number, string]) => `${t[1].toFixed(0)} at ${t[0].toFixed(0)}${t[2] ? ` [${t[2]}]` : ''}`;
     const form = v.vitals.firstScreenAt - v.vitals.fcp;
     console.log(
-      `    a visit's tasks over 50 ms (length at ms after the first paint; the form answered at ${form.toFixed(0)}, the main screen at ${(v.mainAt - v.vitals.fcp).toFixed(0)}): ${v.toYear.each.map(at).join(', ')}`,
+      `    a visit's tasks over 50 ms (length at ms after the first paint; the form answered at ${form.toFixed(0)}, "Başla" touched at ${(v.startAt - v.vitals.fcp).toFixed(0)}, the main screen at ${(v.mainAt - v.vitals.fcp).toFixed(0)}): ${v.toYear.each.map(at).join(', ')}`,
     );
   }
   console.log(`  "Başla" → the main screen at ${ms(mid((v) => v.mainAt))}, the first year's dialog at ${ms(mid((v) => v.yearAt))}`);
