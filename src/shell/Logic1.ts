@@ -401,7 +401,7 @@ export abstract class _Logic1 extends ChangeSignal {
     }
   }
 
-  /** Set from the start of a year until its own save has taken the journal. */
+  /** Set from the start of a year (or a birth) until its own save has taken the journal. */
   protected yearUnsaved = false;
 
   private async liveNewYear(p: Player, chosen?: (event: Event, saved: Promise<unknown>) => void): Promise<Event> {

@@ -9,6 +9,7 @@ import { PrefCache } from '../foundation/PrefCache';
 import type { Player } from '../people/Player';
 import { MemoryConnectivity, setConnectivityLayer } from '../platform/connectivity';
 import { MemoryLifecycle, setLifecycleLayer } from '../platform/lifecycle';
+import { resetPageTurns, setPageTurns } from '../platform/pageTurns';
 import { takeReportedFaults } from '../platform/testing/reportedFaults';
 import { BIRTH_REASONS } from './Logic1';
 import type { OnlineSession, ScoreWriter } from '../slots/mainScreenPages';
@@ -17,6 +18,7 @@ import { DialogDriver, settle } from './testing/dialogDriver';
 import { freshRun, restart, startNewborn, TEST_NEWBORN } from './testing/mainScreenFixture';
 
 afterEach(() => {
+  resetPageTurns();
   resetRandomSource();
   vi.restoreAllMocks();
   runValues.remoteStarted = false;
@@ -58,6 +60,23 @@ describe('the start of a newborn life', () => {
     expect([saved.name, saved.age]).toEqual(['Deniz', 0]);
     expect(state.newAgeReady).toBe(true);
     expect(state.statusTitle).toBe('Bebek');
+  });
+
+  it('saves the newborn once, a turn after its making, with its birth story', async () => {
+    const turns: Array<() => void> = [];
+    setPageTurns({ afterPaint: () => Promise.resolve(), yieldToPage: () => new Promise<void>((go) => turns.push(go)) });
+    const lifeSaves = vi.spyOn(HiveDb, 'UpdateDb');
+    const journalSaves = vi.spyOn(HiveDb, 'UpdateJournals');
+    const { state } = await startNewborn();
+    // Made, its story written: nothing is on its way to the device before the page's turn.
+    expect(state.journals[0]).toContain('Adım Deniz Yalçın');
+    expect([lifeSaves.mock.calls.length, journalSaves.mock.calls.length]).toEqual([0, 0]);
+    turns.shift()!();
+    await settle();
+    await state.lastSave;
+    expect([lifeSaves.mock.calls.length, journalSaves.mock.calls.length]).toEqual([1, 0]);
+    expect(HiveDb.LoadJournals()).toEqual(state.journals);
+    expect(JSON.parse(HiveDb.box.get('Player') as string)).toMatchObject({ name: 'Deniz', age: 0 });
   });
 
   it('installs the event hook of the screen', async () => {

@@ -174,9 +174,13 @@ export class MyHomePageState extends _Logic1 {
     this.myPlayer = createNewbornLife(form, this.updateStateFunc);
     // The life goes on in memory until the next save; a fault is reported.
     const failed = (error: unknown) => reportFault('the start of a new life', error);
+    // The birth story's line is not saved on its own: the whole-life save below carries it, and a
+    // journal written into a box that holds no life yet would be the whole life saved a second time.
+    this.yearUnsaved = true;
     try {
       this.ShowData();
     } catch (error) {
+      this.yearUnsaved = false;
       failed(error);
       return;
     }
@@ -184,7 +188,10 @@ export class MyHomePageState extends _Logic1 {
     // screen is drawn after a turn of its own taken after this one, so nothing is tapped before the save.
     void pageTurns()
       .yieldToPage()
-      .then(() => this.updateDataBase())
+      .then(() => {
+        this.yearUnsaved = false;
+        return this.updateDataBase();
+      })
       .catch(failed);
   }
 
