@@ -112,8 +112,12 @@ export class AssetsActivities {
     for (const coin of held) list.push(new _CryptoActivities(player, coin));
   }
 
-  /** The row of one owned possession: "<n>) <name>", its condition as the bar "Durum", its sub-menu below. */
-  static ownedRow(row: OwnedRow, children: Activities[]): Activities {
+  /**
+   * The row of one owned possession: "<n>) <name>", its condition as the bar "Durum", its sub-menu below,
+   * or the sub-menu's builder, run as it opens: a rich life's personal menu lists dozens of possessions
+   * and opens one at most.
+   */
+  static ownedRow(row: OwnedRow, children: Activities[] | (() => Activities[])): Activities {
     const node = new Activities({ myPlayer: row.player });
     node.title = row.title;
     node.subtitle = 'Durum';
@@ -121,7 +125,8 @@ export class AssetsActivities {
     node.iconName = row.iconName;
     node.setActivitiesListType();
     node.progressValue = row.asset.condition;
-    node.children = children;
+    if (typeof children === 'function') node.childrenBuilder = children;
+    else node.children = children;
     node.setActive();
     return node;
   }

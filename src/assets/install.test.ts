@@ -1,9 +1,14 @@
 import { describe, expect, it } from 'vitest';
+import { ActivitiesMenuV2State } from '../events/ActivitiesMenuState';
+import type { Activities } from '../events/Activities';
 import '../shell/installGame';
 import { personalMenuEntries } from '../shell/menus/personalEntries';
 import { isPending } from '../slots/PendingActivity';
 import { lifeAt } from '../activities/testing/activities';
 import { giveCar, giveEstate, giveJewel, giveMotor } from './testing/possessions';
+
+/** What a possession's sub-menu lists when it opens. */
+const subMenu = (entry: Activities) => new ActivitiesMenuV2State(entry).activities;
 
 describe('the personal menu of an owner', () => {
   it('lists each possession under its header, numbered, with its condition as "Durum" and its own sub-menu', async () => {
@@ -28,8 +33,17 @@ describe('the personal menu of an owner', () => {
       ['1) Ev (Bolu/Mudurnu)', 'Durum', 1, true],
     ]);
     const second = owned[2];
-    expect([second.progressValue, second.children[0].title, second.children.at(-1)!.title]).toEqual([40, 'Kestra', 'Hurda']);
-    expect(owned[8].children.at(-1)!.title).toBe('Kirala');
+    expect([second.progressValue, subMenu(second)[0].title, subMenu(second).at(-1)!.title]).toEqual([40, 'Kestra', 'Hurda']);
+    expect(subMenu(owned[8]).at(-1)!.title).toBe('Kirala');
+  });
+
+  it("a vehicle's menu lists its actions as they stand when it opens", async () => {
+    const p = (await lifeAt(30)).state.myPlayer;
+    const car = giveCar(p, 'Duvesta', 'Zelva', { loan: 5_000 });
+    const row = personalMenuEntries(p, null).find((e) => e.title === '1) Duvesta (Zelva)')!;
+    // Paid off after the personal menu was drawn: nothing is left to pay.
+    car.setLoanBalance(0);
+    expect(subMenu(row).find((e) => e.title === 'Hesabı Kapat')!.active).toBe(false);
   });
 
   it.each([

@@ -9,7 +9,7 @@ import { _getPrice, _Methods, packageSuspensionChance } from './Methods';
 import { adIncome, viralChance } from './reach';
 import { networkBlock, resetNetworkBlock } from './runState';
 import { aogJoinChance, followReward, SosyalMedya } from './SosyalMedya';
-import { child, childTitles, features, journal, lifeAt, steerChances, tap, top } from './testing/fixture';
+import { child, childrenOf, childTitles, features, journal, lifeAt, steerChances, tap, top } from './testing/fixture';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -60,17 +60,22 @@ describe('the social-media menu', () => {
     ['Tiktok', ['Profilim', 'Aktiviteler', 'Video', 'Takipci Satın Al', 'Ürün Tanıt', 'Doğrula', 'Bizi Takip Edin']],
   ] as const)('an open %s account lists %j', async (net, titles) => {
     const { node } = await withAccount(net);
-    expect(node().children.map((c) => c.title)).toEqual(titles);
+    expect(childTitles(node())).toEqual(titles);
+  });
+
+  it('a network lists the actions of its account as it stands when its own menu opens', async () => {
+    const { node, account } = await withAccount('Twitter');
+    const twitter = node();
+    account.suspended = true;
+    account.verify = true;
+    expect(childTitles(twitter).slice(0, 3)).toEqual(['Profilim', 'Aktiviteler', 'Başvur']);
+    expect(childTitles(twitter)).not.toContain('Doğrula');
   });
 
   it('a suspended account lists the appeal right after the header, only profile and appeal enabled, and no follow reward', async () => {
     const { node } = await withAccount('Twitter', (a) => (a.suspended = true));
-    const rows = node().children.filter((c) => !c.isHeader);
-    expect(
-      node()
-        .children.map((c) => c.title)
-        .slice(0, 4),
-    ).toEqual(['Profilim', 'Aktiviteler', 'Başvur', 'Tweet']);
+    const rows = childrenOf(node()).filter((c) => !c.isHeader);
+    expect(childTitles(node()).slice(0, 4)).toEqual(['Profilim', 'Aktiviteler', 'Başvur', 'Tweet']);
     expect(rows.filter((c) => c.active).map((c) => c.title)).toEqual(['Profilim', 'Başvur']);
     expect(rows.map((c) => c.title)).not.toContain('Bizi Takip Edin');
   });
@@ -101,7 +106,7 @@ describe('the social-media menu', () => {
     const player = screen.state.myPlayer;
     const followers = player.youtube.getFollowers();
     const node = child(new SosyalMedya(player), 'Youtube');
-    expect(node.children).toEqual([]);
+    expect(childrenOf(node)).toEqual([]);
     await tap(node);
     expect([top(screen).header, top(screen).statement, top(screen).eventHeaderRight]).toEqual(['Yeni Hesap', 'Bugün bir Youtube hesabı oluştur!', ' ']);
     await screen.driver.press('Hesap oluştur');
@@ -113,7 +118,7 @@ describe('the social-media menu', () => {
       followers,
       PrefCache.getCurrentYear(),
     ]);
-    expect(child(new SosyalMedya(player), 'Youtube').children[0].title).toBe('Profilim');
+    expect(childTitles(child(new SosyalMedya(player), 'Youtube'))[0]).toBe('Profilim');
   });
 
   it('closing "Yeni Hesap" leaves the account closed', async () => {
@@ -126,12 +131,12 @@ describe('the social-media menu', () => {
   it('while the photo network is blocked and no VPN is on, its entry shows the block, open or not; a VPN gives the actions back', async () => {
     const { screen, node } = await withAccount('Instagram');
     networkBlock.blockInstaSeen = true;
-    expect(node().children).toEqual([]);
+    expect(childrenOf(node())).toEqual([]);
     await tap(node());
     expect(top(screen).header).toBe("Instagram'a Erişim Engeli");
     await screen.driver.dismiss();
     networkBlock.vpnActive = true;
-    expect(node().children[0].title).toBe('Profilim');
+    expect(childTitles(node())[0]).toBe('Profilim');
   });
 });
 

@@ -127,7 +127,8 @@ abstract class _NetworkNode extends Activities {
     const icon = 'socialmedia_' + network.toLowerCase() + (account.verify ? '_check' : '') + '.png';
     setRow(this, network, network + ' hesabınızı yönetin.', icon, true);
     this.iconRoot = ICONS;
-    if (account.available && !this.blocked()) this.children = actionsOf(player, network, account);
+    // Built when its menu opens, for the account as it is then; the personal menu lists six networks and opens one at most.
+    if (account.available && !this.blocked()) this.childrenBuilder = () => actionsOf(player, network, account);
   }
 
   /** Only the photo network can be blocked. */
