@@ -605,6 +605,20 @@ async function firstVisit(browser: Browser, build: Build): Promise<FirstVisit> {
   }
 }
 
+/**
+ * A first visit starts the browser too: what an earlier visit brought up stays up for the next one (the
+ * audio output that the first sound brings up made a later visit's first audio context 8-16 ms, against
+ * 70-98 ms in the browser's first).
+ */
+async function inBrowserOfItsOwn<T>(visit: (browser: Browser) => Promise<T>): Promise<T> {
+  const browser = await launchBrowser({ fingers: false, linesUpFront: true });
+  try {
+    return await visit(browser);
+  } finally {
+    await browser.close();
+  }
+}
+
 /** Games a tap on their row opens at once, from the adult life's "Aktivite" through the rows of `menus`. */
 const GAMES: Array<{ menus: RegExp[]; row: RegExp; game: string }> = [
   { menus: [/^Sans Oyunları/], row: /^Şekerpara/, game: 'SweetBonanza' },
@@ -1000,7 +1014,7 @@ async function main(): Promise<void> {
     for (let round = 0; round < ROUNDS; round++) {
       // Each round starts with the other build, so neither always meets the machine first.
       const order = round % 2 === 0 ? builds : [...builds].reverse();
-      if (PARTS.has('visit')) for (const build of order) all.get(build.name)!.visits.push(await firstVisit(browser, build));
+      if (PARTS.has('visit')) for (const build of order) all.get(build.name)!.visits.push(await inBrowserOfItsOwn((own) => firstVisit(own, build)));
       if (PARTS.has('games')) for (const build of order) all.get(build.name)!.games.push(...(await gameOpenings(browser, build)));
       for (const age of PARTS.has('ages') ? AGES : []) {
         for (const build of order) {
