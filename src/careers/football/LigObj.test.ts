@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { resetRandomSource, setRandomSource } from '../../foundation/random';
+import { resetRandomSource } from '../../foundation/random';
 import { seededSource, steerRandom, tally } from '../../foundation/testing/steer';
 import { EnumFootballCountry, EnumFutImage, EnumFutLigler } from './EnumFutLigler';
 import { FootballMatch } from './FootballMatch';
 import { FootballTeam } from './FootballTeam';
-import { drawBinomial, drawHomeGoals } from './chance';
+import { drawBinomial } from './chance';
 import { LigObj } from './LigObj';
 
 afterEach(resetRandomSource);
@@ -252,29 +252,6 @@ describe('the goals of a simulated match', () => {
 
   it('gives no goal without chances and every goal to a side that always wins them', () => {
     expect([drawBinomial(0, 0.5), drawBinomial(6, 1), drawBinomial(6, 0)]).toEqual([0, 6, 0]);
-  });
-
-  it.each([
-    ['usual strengths', 8, 70, 65],
-    ['the same home strength against another', 8, 70, 30],
-    ['the strongest against the weakest', 8, 99, 15],
-    ['one chance', 1, 1, 99],
-    ['no chance', 0, 50, 50],
-    ['a home side without strength', 5, 0, 40],
-    ['an away side without strength', 5, 40, 0],
-    ['two sides without strength', 3, 0, 0],
-    ['a strength with a fraction', 4, 70.5, 60],
-    ['a strength beyond any club', 6, 150, 20],
-    ['more chances than a match draws', 12, 60, 60],
-  ])('between two strengths, %s, draws what the chance of their share draws, again and again', (_case, n, home, away) => {
-    const draws = 300;
-    const plain: number[] = [];
-    setRandomSource(seededSource(7));
-    for (let i = 0; i < draws; i++) plain.push(drawBinomial(n, home / (home + away)));
-    const kept: number[] = [];
-    setRandomSource(seededSource(7));
-    for (let i = 0; i < draws; i++) kept.push(drawHomeGoals(n, home, away));
-    expect(kept).toEqual(plain);
   });
 });
 

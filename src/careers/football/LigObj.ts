@@ -5,7 +5,7 @@ import type { SavedOdds } from '../../betting/IddaaBetManager';
 import { nestedMap } from '../../betting/savedLists';
 import { BIRINCI_LIG, BUNDESLIGA, FRANSA_LIGI, LA_LIGA, PREMIER_LIG, SERIE_A, SUPER_LIG, type LeagueTable } from './data/leagueTeams';
 import { EnumFutLigler } from './EnumFutLigler';
-import { drawHomeGoals } from './chance';
+import { drawBinomial } from './chance';
 import { FootballMatch, NOT_PLAYED, type MatchRecord } from './FootballMatch';
 import { FootballTeam, type SavedTeam } from './FootballTeam';
 
@@ -333,7 +333,7 @@ export class LigObj {
       } else {
         // 0 to 8 goal chances, each going home as GoalSelect gives it; the count is drawn at once.
         const chances = randomInt(0, 8);
-        h = drawHomeGoals(chances, home.ovr, away.ovr);
+        h = drawBinomial(chances, home.ovr / (home.ovr + away.ovr));
         a = chances - h;
       }
       // Which goals fell in the first half is drawn when first asked for.
