@@ -4,6 +4,7 @@ import { runValues } from '../foundation/runValues';
 import { PrefCache } from '../foundation/PrefCache';
 import { newborn } from '../persistence/testing/lives';
 import { MemoryKeyValueStore } from '../platform/keyValueStore';
+import type { LigObj } from '../careers/football/LigObj';
 import { IddaaKuponModel } from './IddaaKuponModel';
 
 beforeEach(() => {
@@ -31,12 +32,14 @@ async function lifeAt(age: number) {
 describe('the league world in the yearly step', () => {
   it('the year that makes the player 18 plays out the season and starts a new one, keeping coupons and counts', async () => {
     const { player, ligManager } = await lifeAt(17);
-    const fixtures = ligManager.ligler.map((l) => l.fikstur);
+    const pairing = (l: LigObj) => l.fikstur.map((week) => week.map((m) => `${m.home.id}>${m.away.id}`));
+    const fixtures = ligManager.ligler.map(pairing);
     player.AgePlusAll(ligManager);
     expect(player.getAge()).toBe(18);
     for (const [i, l] of ligManager.ligler.entries()) {
       expect(l.week).toBe(0);
-      expect(l.fikstur).not.toBe(fixtures[i]);
+      expect(pairing(l)).not.toEqual(fixtures[i]);
+      expect(l.fikstur.flat().every((m) => m.score === 'Oynanmadı')).toBe(true);
       expect(l.teams.every((t) => t.played === 0)).toBe(true);
       expect(l.teams.map((t) => t.lastRank)).toEqual(Array.from({ length: 18 }, (_, r) => r + 1));
     }

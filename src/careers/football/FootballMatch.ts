@@ -42,17 +42,31 @@ export class FootballMatch {
   /** The first-half goals of a simulated result are drawn when first asked for. */
   private halvesToDraw = false;
   private _betManager: IddaaBetManager | null = null;
-  private readonly homeOvrAtStart: number;
-  private readonly awayOvrAtStart: number;
+  private homeOvrAtStart: number;
+  private awayOvrAtStart: number;
 
   constructor(
-    readonly home: FootballTeam,
-    readonly away: FootballTeam,
+    /** The clubs change only when the match starts over. */
+    public home: FootballTeam,
+    public away: FootballTeam,
   ) {
     // The odds follow the strengths the sides have now; most matches are never shown, so the
     // markets are drawn when first asked for.
     this.homeOvrAtStart = home.ovr;
     this.awayOvrAtStart = away.ovr;
+  }
+
+  /** The match becomes the unplayed one of `home` and `away`, as one made new for them. */
+  startOver(home: FootballTeam, away: FootballTeam): this {
+    this.score = NOT_PLAYED;
+    this.homeGoals = this.awayGoals = this._homeFirstHalfGoals = this._awayFirstHalfGoals = 0;
+    this.halvesToDraw = false;
+    this._betManager = null;
+    this.homeOvrAtStart = home.ovr;
+    this.awayOvrAtStart = away.ovr;
+    this.home = home;
+    this.away = away;
+    return this;
   }
 
   /** How many of the home goals fell in the first half; never more than the home goals. */

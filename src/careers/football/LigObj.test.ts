@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { resetRandomSource } from '../../foundation/random';
+import { resetRandomSource, setRandomSource } from '../../foundation/random';
 import { seededSource, steerRandom, tally } from '../../foundation/testing/steer';
 import { EnumFootballCountry, EnumFutImage, EnumFutLigler } from './EnumFutLigler';
 import { FootballMatch } from './FootballMatch';
@@ -125,7 +125,7 @@ describe('a new season', () => {
     const lig = new LigObj(EnumFutLigler.almanya);
     while (lig.week < 34) lig.RunMatchWeek();
     const table = [...lig.teams].sort((a, b) => b.points - a.points || b.goalDifference - a.goalDifference || b.won - a.won || a.lost - b.lost);
-    const oldFixture = lig.fikstur;
+    const oldPairing = lig.fikstur.map((week) => week.map(pairKey));
     steerRandom([0.5]);
     lig.ResetLig();
     expect(lig.teams.map((t) => t.lastRank)).toEqual(Array.from({ length: 18 }, (_, i) => i + 1));
@@ -133,8 +133,40 @@ describe('a new season', () => {
     expect(lig.teams.slice(0, 4).map((t) => t.teamName)).toEqual(table.slice(0, 4).map((t) => t.teamName));
     expect(lig.week).toBe(0);
     expect(lig.fikstur).toHaveLength(34);
-    expect(lig.fikstur).not.toBe(oldFixture);
+    expect(lig.fikstur.map((week) => week.map(pairKey))).not.toEqual(oldPairing);
+    expect(new Set(lig.fikstur.flat().map(pairKey)).size).toBe(18 * 17);
     expect(lig.fikstur.flat().every((m) => m.score === 'Oynanmadı')).toBe(true);
+  });
+
+  it.each([
+    ['as it was played', (_lig: LigObj) => {}],
+    ['after two of its matches changed places', (lig: LigObj) => ([lig.fikstur[20][0], lig.fikstur[20][1]] = [lig.fikstur[20][1], lig.fikstur[20][0]])],
+  ])('starts the season after one %s as a league whose fixture is made new, and saves it alike', (_what, change) => {
+    const played = (copyWeeks: boolean): LigObj => {
+      setRandomSource(seededSource(11));
+      const lig = new LigObj(EnumFutLigler.italya);
+      while (lig.week < 34) lig.RunMatchWeek();
+      // A match a player looked at has its markets drawn, and its halves once asked for.
+      void lig.fikstur[33][4].macSonu;
+      void lig.fikstur[33][4].homeFirstHalfGoals;
+      change(lig);
+      // Weeks that are copies are no longer the season's own: the new season is made of new matches.
+      if (copyWeeks) lig.fikstur = lig.fikstur.map((week) => [...week]);
+      lig.ResetLig();
+      return lig;
+    };
+    const refilled = played(false);
+    const made = played(true);
+    const seen = (l: LigObj) => l.fikstur.map((w) => w.map((m) => [pairKey(m), m.score, m.homeGoals, m.awayGoals, m.homeFirstHalfGoals, m.savedOdds]));
+    expect(seen(refilled)).toEqual(seen(made));
+    expect(new Set(refilled.fikstur.flat()).size).toBe(306);
+    expect(refilled.toJsonText()).toBe(made.toJsonText());
+    expect(LigObj.fromJson(JSON.parse(refilled.toJsonText())).toJsonText()).toBe(refilled.toJsonText());
+    for (const lig of [refilled, made]) {
+      setRandomSource(seededSource(12));
+      lig.RunMatchWeek();
+    }
+    expect(refilled.toJsonText()).toBe(made.toJsonText());
   });
 
   it('shuffles a table nobody has played, so the places follow chance', () => {

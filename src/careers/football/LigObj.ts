@@ -270,8 +270,11 @@ export class LigObj {
     this.circle = fresh ? { fikstur: this.fikstur, matches } : null;
   }
 
-  /** Appends the season the circle of `order` draws, with the scores of the short fixture's text; returns its matches in order. */
-  private pushCircle(order: readonly FootballTeam[], scores: string): FootballMatch[] {
+  /**
+   * Appends the season the circle of `order` draws, with the scores of the short fixture's text;
+   * returns its matches in order: `reused`'s, started over, or new ones.
+   */
+  private pushCircle(order: readonly FootballTeam[], scores: string, reused: readonly FootballMatch[] | null = null): FootballMatch[] {
     const matches: FootballMatch[] = [];
     const n = order.length;
     const rounds = n - 1;
@@ -282,7 +285,9 @@ export class LigObj {
       for (let j = 0; j < n / 2; j++, at += 2) {
         const a = order[circleIndex(j, r, rounds)];
         const b = order[circleIndex(n - 1 - j, r, rounds)];
-        const match = k < rounds ? new FootballMatch(a, b) : new FootballMatch(b, a);
+        const home = k < rounds ? a : b;
+        const away = k < rounds ? b : a;
+        const match = reused ? reused[matches.length].startOver(home, away) : new FootballMatch(home, away);
         if (at < scores.length) match.score = scoreOfShort(scores.slice(at, at + 2));
         week.push(match);
         matches.push(match);
@@ -304,12 +309,18 @@ export class LigObj {
 
   /** A new season: final places and strengths from this table, counters cleared, a new fixture. */
   ResetLig(): void {
+    const ended = this.week >= this.fikstur.length;
     this.sortLig();
     if (this.teams[0].points === 0) shuffleInPlace(this.teams);
     for (let position = 0; position < this.teams.length; position++) this.teams[position].ResetTeam(position);
     this.week = 0;
+    const order = shuffleInPlace([...this.teams]);
+    // Nothing keeps an ended season's match: every open coupon was settled with its last week, and the
+    // screens look a week's matches up in the fixture. Its matches start over in the new one.
+    const circle = this.circle;
+    const reused = ended && circle?.fikstur === this.fikstur && circle.matches.length === order.length * (order.length - 1) ? circle.matches : null;
     this.fikstur = [];
-    this.SetFikstur();
+    this.circle = { fikstur: this.fikstur, matches: this.pushCircle(order, '', reused) };
   }
 
   /**
