@@ -409,18 +409,6 @@ function viteBaseUrl(): string {
   return env?.BASE_URL ?? './';
 }
 
-/** Longest wait, in ms, for an idle moment before a sound is made anyway. */
-const SOUND_IDLE_WAIT_MS = 500;
-
-/** Settles once the page stands idle; at once where the host cannot tell. */
-function whenIdle(): Promise<void> {
-  const host = globalThis as { requestIdleCallback?: (run: () => void, options: { timeout: number }) => number };
-  return new Promise((resolve) => {
-    if (host.requestIdleCallback) host.requestIdleCallback(() => resolve(), { timeout: SOUND_IDLE_WAIT_MS });
-    else resolve();
-  });
-}
-
 /** Plays through the browser's audio output, which also unlocks audio on the first tap on phones. */
 export class BrowserSoundLayer extends ManagedSoundLayer<BrowserSound> {
   private readonly baseUrl: string;
@@ -432,12 +420,11 @@ export class BrowserSoundLayer extends ManagedSoundLayer<BrowserSound> {
     this.createOutput =
       options.createOutput ??
       (async (outputOptions) => {
-        const { createSoundOutput } = await loadSoundOutput();
-        // The first sound makes the audio output, a long task on a slow phone: it waits until the
-        // screen that asked for it is painted and the page stands idle, so what that screen does
-        // after its first frame comes first (a sound asked to play meanwhile starts then).
-        await pageTurns().afterPaint();
-        await whenIdle();
+        const { createSoundOutput, audioDevicesAwake } = await loadSoundOutput();
+        // The first sound makes the audio output: it waits until the screen that asked for it is
+        // painted, so that screen's first frame comes first (a sound asked to play meanwhile starts
+        // then), and until the browser's audio is up, so making it does not wait for that inside a task.
+        await Promise.all([pageTurns().afterPaint(), audioDevicesAwake()]);
         return createSoundOutput(outputOptions);
       });
   }

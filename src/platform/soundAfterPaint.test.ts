@@ -3,8 +3,9 @@ import { resetPageTurns, setPageTurns } from './pageTurns';
 import { BrowserSoundLayer } from './sound';
 
 // The browser's output as a recorder: each sound it makes, and each play.
-const made = vi.hoisted(() => ({ sounds: [] as string[], plays: 0 }));
+const made = vi.hoisted(() => ({ sounds: [] as string[], plays: 0, devices: Promise.resolve() }));
 vi.mock('./webAudio', () => ({
+  audioDevicesAwake: () => made.devices,
   createSoundOutput: (options: { src: string }) => {
     made.sounds.push(options.src);
     const nothing = () => {};
@@ -28,6 +29,7 @@ afterEach(() => {
   resetPageTurns();
   made.sounds.length = 0;
   made.plays = 0;
+  made.devices = Promise.resolve();
 });
 
 const turns = async () => {
@@ -49,5 +51,23 @@ describe("the browser's sounds", () => {
     await vi.waitFor(() => expect(made.sounds).toEqual(['/sound/sweet_bonanza.mp3']));
     expect(made.plays).toBe(1);
     expect(music.playing).toBe(true);
+  });
+
+  it.each([
+    ['the paint', 'the audio devices'],
+    ['the audio devices', 'the paint'],
+  ])('are made only once both %s and %s are through', async (first) => {
+    let paint: (() => void) | null = null;
+    let devices: () => void = () => {};
+    made.devices = new Promise<void>((done) => (devices = done));
+    setPageTurns({ afterPaint: () => new Promise<void>((done) => (paint = done)), yieldToPage: () => Promise.resolve() });
+    void new BrowserSoundLayer({ baseUrl: '/' }).load('sound/button_click.wav').play();
+    await vi.waitFor(() => expect(paint).not.toBeNull());
+    const [one, other] = first === 'the paint' ? [paint!, devices] : [devices, paint!];
+    one();
+    await turns();
+    expect(made.sounds).toEqual([]);
+    other();
+    await vi.waitFor(() => expect(made.sounds).toEqual(['/sound/button_click.wav']));
   });
 });

@@ -1,6 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SoundOutputOptions } from './sound';
-import { AudioOutputs, SUSPEND_AFTER_MS, WebAudioSound, type AudioHost, type BufferLike, type ContextLike, type GainLike, type SourceLike } from './webAudio';
+import {
+  AudioOutputs,
+  SUSPEND_AFTER_MS,
+  WebAudioSound,
+  wakeAudioDevices,
+  type AudioHost,
+  type DeviceList,
+  type BufferLike,
+  type ContextLike,
+  type GainLike,
+  type SourceLike,
+} from './audioGraph';
 
 /** A source of the fake graph: what it was started with, and whether it still sounds. */
 class FakeSource implements SourceLike {
@@ -359,5 +370,47 @@ describe("the browser's sound output", () => {
     ctx.endSuspend();
     await settle();
     expect([ctx.state, live().map((s) => s.buffer?.duration)]).toEqual(['running', [0.4]]);
+  });
+});
+
+describe("the wake-up of the browser's audio devices", () => {
+  /** How long, in ms, the wake-up is given here. */
+  const DEVICES_WAIT_MS = 1000;
+  const never = () => new Promise<unknown>(() => {});
+  it.each<[string, DeviceList | undefined, number]>([
+    ['answers at once where the browser has no device list', undefined, 0],
+    ['answers at once where the list is not offered', {}, 0],
+    ['waits for the list', { enumerateDevices: () => Promise.resolve([]) }, 0],
+    ['ends the wait on a refused list', { enumerateDevices: () => Promise.reject(new Error('blocked')) }, 0],
+    [
+      'ends the wait on a call that throws',
+      {
+        enumerateDevices: () => {
+          throw new Error('blocked');
+        },
+      },
+      0,
+    ],
+    ['gives up on a list that never comes', { enumerateDevices: never }, DEVICES_WAIT_MS],
+  ])('%s', async (_case, devices, after) => {
+    let awake = false;
+    void wakeAudioDevices(devices, DEVICES_WAIT_MS).then(() => (awake = true));
+    if (after > 0) {
+      await vi.advanceTimersByTimeAsync(after - 1);
+      expect(awake).toBe(false);
+    }
+    await vi.advanceTimersByTimeAsync(after > 0 ? 1 : 0);
+    expect(awake).toBe(true);
+  });
+
+  it('waits for a list that takes its time, and not a moment longer', async () => {
+    let answer: (devices: unknown) => void = () => {};
+    let awake = false;
+    void wakeAudioDevices({ enumerateDevices: () => new Promise((done) => (answer = done)) }, DEVICES_WAIT_MS).then(() => (awake = true));
+    await vi.advanceTimersByTimeAsync(DEVICES_WAIT_MS / 2);
+    expect(awake).toBe(false);
+    answer([]);
+    await settle();
+    expect(awake).toBe(true);
   });
 });
