@@ -4,12 +4,17 @@ import { AskerlikModel } from '../../careers/military/AskerlikModel';
 import { DataPool } from '../../foundation/DataPool';
 import { freshPreferences, makeLife } from '../../life/testing/lifeFixture';
 import { PrisonObject } from '../../life/PrisonObject';
+import { Lover } from '../../people/Lover';
 import type { Player } from '../../people/Player';
+import { lifeAt } from '../../activities/testing/activities';
+import { giveCar } from '../../assets/testing/possessions';
 import { MemorySoundLayer, setSoundLayer } from '../../platform/sound';
 import { _onClickActivities, _onClickKisisel, _onClickRelationship, _onClickState, type MenuHost } from './MainScreenMenus';
 import { relationshipMenuPage, RelationshipMenuState } from '../../relationships/RelationshipMenuState';
 import { setShellScreens } from '../../slots/shellScreens';
 import { recordScreens } from './testing';
+// The game's menu entries in their slots, as the running game has them.
+import '../installGame';
 
 /** The relationship screens opened, each built as its view would build it. */
 function recordRelationshipScreens(): RelationshipMenuState[] {
@@ -114,5 +119,39 @@ describe("the main screen's menus", () => {
     await _onClickState(h);
     expect(menus()[0].entries.map((e) => e.title)).toEqual(['Askerlik']);
     expect(h.notices).toBe(0);
+  });
+});
+
+/** The rows of the menu a click opened: "[header]", a person as the row names them, an entry as "title:active". */
+async function rowsAfter(click: (h: MenuHost) => Promise<void>, h: MenuHost): Promise<string[]> {
+  const { menus } = recordScreens();
+  const screens = recordRelationshipScreens();
+  await click(h);
+  const shown = screens.at(-1);
+  if (!shown)
+    return menus()
+      .at(-1)!
+      .entries.map((e) => (e.isHeader ? `[${e.title}]` : `${e.title}:${e.active}`));
+  return Array.from({ length: shown.rowCount }, (_, i) => {
+    const row = shown.row(i);
+    if (row.kind === 'header') return `[${row.title}]`;
+    return row.kind === 'person' ? shown.personTitle(row.person) : `${row.entry.title}:${row.entry.active}`;
+  });
+}
+
+/** What a life goes through between two openings of a menu. */
+type Change = (h: MenuHost) => void | Promise<void>;
+
+describe('a menu opened again after a change', () => {
+  it.each<[string, number, (h: MenuHost) => Promise<void>, Change, string]>([
+    ['the year', 17, _onClickActivities, (h) => h._timeMachineAgeUp(), 'Alışveriş:true'],
+    ['a purchase', 30, _onClickKisisel, (h) => void giveCar(h.myPlayer, 'Duvesta', 'Zelva'), '1) Duvesta (Zelva):true'],
+    ['a break-up', 30, _onClickRelationship, (h) => h.myPlayer.BreakUpLover(h.myPlayer.lovers[0]), '[Eski Sevgili]'],
+  ])('shows %s', async (_change, age, click, change, row) => {
+    const h: MenuHost = (await lifeAt(age)).state;
+    h.myPlayer.lovers.push(Lover.Create(age, 'Kadın', h.myPlayer.city, h.myPlayer));
+    const before = await rowsAfter(click, h);
+    await change(h);
+    expect([before.includes(row), (await rowsAfter(click, h)).includes(row)]).toEqual([false, true]);
   });
 });
