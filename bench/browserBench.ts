@@ -186,7 +186,11 @@ function watchPage(): void {
   const tasks: Array<{ start: number; duration: number }> = [];
   const frames: LongFrame[] = [];
   w.__bench = { shifts, lcp, interactions, events, steps, tasks, frames };
-  w.__benchStep = (name: string) => steps.push({ t: performance.now(), name });
+  w.__benchStep = (name: string) => {
+    steps.push({ t: performance.now(), name });
+    // Named in a trace too, so a step's tasks can be found there.
+    performance.mark(name);
+  };
   new PerformanceObserver((list) => {
     for (const e of list.getEntries() as Array<PerformanceEntry & { value: number; hadRecentInput: boolean }>)
       if (!e.hadRecentInput) shifts.push({ t: e.startTime, v: e.value });
