@@ -588,9 +588,10 @@ describe('the press of "Yeni Yaş" on the page', () => {
     const turns = heldTurns();
     const saves = countSaves();
     const drawnBefore = state.getVersion();
+    const pressedBefore = state.work.getVersion();
     const press = state._onClickNewAge();
-    // The tap's frame: the button pressed, nothing of the year yet.
-    expect([state.yearRunning, state.getVersion() > drawnBefore, state.myPlayer.getAge()]).toEqual([true, true, 30]);
+    // The tap's frame: the button pressed, the screen not drawn again, nothing of the year yet.
+    expect([state.work.year, state.work.getVersion() > pressedBefore, state.getVersion(), state.myPlayer.getAge()]).toEqual([true, true, drawnBefore, 30]);
     await state._onClickNewAge();
     expect(await turns.next()).toBe('paint');
     // The life has aged into the new box; the year's event and save are still to come.
@@ -623,6 +624,6 @@ describe('the press of "Yeni Yaş" on the page', () => {
     expect(JSON.parse(boxes.device.stored('Yas31', 'Player') as string)).toMatchObject({ age: 31 });
     // The screen drew nothing of the year while it was half lived, and draws it now.
     expect(state.getVersion()).toBeGreaterThan(drawnInYear);
-    expect([state.yearRunning, state.myPlayer.getAge(), state.journals.length]).toEqual([false, 31, 32]);
+    expect([state.work.year, state.myPlayer.getAge(), state.journals.length]).toEqual([false, 31, 32]);
   });
 });

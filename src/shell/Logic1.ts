@@ -73,7 +73,7 @@ function isDeathEvent(event: Event): boolean {
  * The main screen's work under way: a year on its way, an event on screen or coming, a save being
  * written. Idle when nothing is: the screen waits for the player, and what stood on it is on the device.
  */
-class ScreenWork extends ChangeSignal {
+export class ScreenWork extends ChangeSignal {
   private running = 0;
   private writes = 0;
 
@@ -84,6 +84,17 @@ class ScreenWork extends ChangeSignal {
   /** A save of the life is being written. */
   get saving(): boolean {
     return this.writes > 0;
+  }
+
+  /**
+   * Set from the press of "Yeni Yaş" until its year is saved and its dialog on its way: the screen takes
+   * no tap. The button drawn pressed meanwhile watches this alone.
+   */
+  year = false;
+
+  press(year: boolean): void {
+    this.year = year;
+    this.changed();
   }
 
   /** Counts work from now until the returned end is called (once). */
@@ -331,10 +342,9 @@ export abstract class _Logic1 extends ChangeSignal {
       yearDone();
       return;
     }
-    // The tap's own frame shows the button pressed; the year is lived once that frame is painted, in
-    // pieces that leave the page its turns, while the screen takes no other tap.
-    this.yearRunning = true;
-    this.refresh();
+    // The tap's own frame shows the button pressed (the button alone is drawn again); the year is lived
+    // once that frame is painted, in pieces that leave the page its turns, while the screen takes no other tap.
+    this.work.press(true);
     // The new year shows only once its box is on the device: a kill at any moment loses no year that
     // stood on screen. Its dialog is built once the box is there, before the screen draws the new year.
     let shown: Event | null = null;
@@ -350,8 +360,8 @@ export abstract class _Logic1 extends ChangeSignal {
           (error: unknown) => (reportFault('the game code for a new year', error), false),
         ))
       ) {
-        // Offline before the game was kept: the year does not begin, and the next press tries again.
-        this.yearRunning = false;
+        // Offline before the game was kept: the year does not begin (the button is let go below), and
+        // the next press tries again.
         this.newAgeReady = true;
         this.refresh();
         return;
@@ -365,7 +375,7 @@ export abstract class _Logic1 extends ChangeSignal {
         }),
       );
     } finally {
-      this.yearRunning = false;
+      this.work.press(false);
     }
     if (event && event !== shown) void event.RunEvent();
     this.refresh();
@@ -375,9 +385,6 @@ export abstract class _Logic1 extends ChangeSignal {
       yearDone();
     }, this.newAgeCooldownMs);
   }
-
-  /** Set from the press of "Yeni Yaş" until its year is saved and its dialog on its way: the screen takes no tap. */
-  yearRunning = false;
 
   /**
    * The year itself, up to its box on the device; its event, or null when the year could not begin.

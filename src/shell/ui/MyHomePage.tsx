@@ -17,6 +17,7 @@ import { gameRestArrived, gameRestReady, loadGameRest } from '../gameRest';
 import { menuButtonsOpen } from '../menus/menuButtons';
 import { setShellScreensSource } from '../../slots/shellScreens';
 import { MyHomePageState, type MainScreenOptions, type MyHomePage } from '../MyHomePageState';
+import type { ScreenWork } from '../Logic1';
 import { FEATURE_KEYS, featureOf, PlayerFeaturesBar, rewardFunction, type BoostCallback } from '../PlayerFeaturesBar';
 import { PlayerFeaturesBarView } from './PlayerFeaturesBarView';
 import { useValueAfterPaint } from './afterPaint';
@@ -81,24 +82,26 @@ interface MainButtonModel {
   label: string;
   action: () => unknown;
   enabled: boolean;
-  /** "Yeni Yaş" stands taller: smaller margins above and below. */
-  tall?: boolean;
-  /** Drawn pressed while its work runs (the year being lived). */
-  busy?: boolean;
+  /**
+   * "Yeni Yaş": it stands taller (smaller margins above and below), and is drawn pressed while the screen's
+   * year is being lived, which the button alone watches.
+   */
+  year?: boolean;
 }
 
 /**
  * One button of the row. Drawn again only when what it shows changes: its action reaches the screen's
  * state, which a screen keeps for its whole life, so a new closure of the same action changes nothing.
  */
-const MainButton = memo(function MainButton({ button, height, H }: { button: MainButtonModel; height: number; H: number }) {
-  const vertical = button.tall ? 2 : 10;
+const MainButton = memo(function MainButton({ button, height, H, work }: { button: MainButtonModel; height: number; H: number; work: ScreenWork }) {
+  const vertical = button.year ? 2 : 10;
+  const busy = useSyncExternalStore(work.subscribe, () => !!button.year && work.year);
   return (
     <div style={{ flex: button.weight, minWidth: 0, height: '100%', padding: `${vertical}px 2px`, boxSizing: 'border-box', opacity: button.enabled ? 1 : 0.5 }}>
       <button
         type="button"
         aria-disabled={!button.enabled}
-        aria-busy={button.busy || undefined}
+        aria-busy={busy || undefined}
         onClick={() => {
           if (button.enabled) void button.action();
         }}
@@ -113,22 +116,22 @@ const MainButton = memo(function MainButton({ button, height, H }: { button: Mai
           padding: '2px 0',
           border: `2px solid ${css(Colors.redBorder)}`,
           borderRadius: 10,
-          background: css(button.busy ? Colors.redBorder : BUTTON_RED),
-          boxShadow: button.busy ? 'inset 0 2px 4px rgba(0,0,0,0.45)' : '0 2px 3px rgba(0,0,0,0.3)',
-          transform: button.busy ? 'translateY(1px)' : undefined,
+          background: css(busy ? Colors.redBorder : BUTTON_RED),
+          boxShadow: busy ? 'inset 0 2px 4px rgba(0,0,0,0.45)' : '0 2px 3px rgba(0,0,0,0.3)',
+          transform: busy ? 'translateY(1px)' : undefined,
           // "Yeni Yaş" is drawn pressed at every tap: on a layer of its own, only the button is painted again.
-          willChange: button.tall ? 'transform' : undefined,
+          willChange: button.year ? 'transform' : undefined,
           color: css(Colors.cream),
           fontFamily: FONT_FAMILY,
           fontWeight: 700,
           cursor: button.enabled ? 'pointer' : 'default',
         }}
       >
-        <AppImage path={button.icon} style={{ width: (button.tall ? 0.5 : 0.42) * height, height: (button.tall ? 0.5 : 0.42) * height }} />
+        <AppImage path={button.icon} style={{ width: (button.year ? 0.5 : 0.42) * height, height: (button.year ? 0.5 : 0.42) * height }} />
         <span
           data-label=""
           style={{
-            fontSize: (button.tall ? 0.02 : 0.0175) * H,
+            fontSize: (button.year ? 0.02 : 0.0175) * H,
             lineHeight: 1.1,
             whiteSpace: 'nowrap',
             overflow: 'hidden',
@@ -147,14 +150,7 @@ function sameButton(a: { button: MainButtonModel; height: number; H: number }, b
   const x = a.button;
   const y = b.button;
   return (
-    a.height === b.height &&
-    a.H === b.H &&
-    x.label === y.label &&
-    x.icon === y.icon &&
-    x.enabled === y.enabled &&
-    x.weight === y.weight &&
-    x.tall === y.tall &&
-    x.busy === y.busy
+    a.height === b.height && a.H === b.H && x.label === y.label && x.icon === y.icon && x.enabled === y.enabled && x.weight === y.weight && x.year === y.year
   );
 }
 
@@ -399,8 +395,7 @@ const MainScreen = memo(function MainScreen({
       label: 'Yeni Yaş',
       action: () => state._onClickNewAge(),
       enabled: true,
-      tall: true,
-      busy: state.yearRunning,
+      year: true,
     },
     { weight: 19, icon: 'images/main_relationship_btn_40x40.png', label: 'İlişki', action: menu((m) => m._onClickRelationship(state)), enabled: free },
     { weight: 19, icon: 'images/main_activites_btn_40x40.png', label: 'Aktivite', action: menu((m) => m._onClickActivities(state)), enabled: free },
@@ -425,7 +420,10 @@ const MainScreen = memo(function MainScreen({
     <div
       ref={screenRef}
       // While the year is being lived the screen takes no tap: what it would open would show a year half made.
-      onClickCapture={state.yearRunning ? swallow : undefined}
+      // Asked at each tap, so the press does not draw the whole screen again.
+      onClickCapture={(e) => {
+        if (state.work.year) swallow(e);
+      }}
       style={{
         position: 'absolute',
         inset: 0,
@@ -504,7 +502,7 @@ const MainScreen = memo(function MainScreen({
         {/* buttons */}
         <div style={{ flex: 12, minHeight: 0, display: 'flex', alignItems: 'stretch', padding: '0 2px' }}>
           {buttons.map((b) => (
-            <MainButton key={b.label + b.weight} button={b} height={rowHeight} H={H} />
+            <MainButton key={b.label + b.weight} button={b} height={rowHeight} H={H} work={state.work} />
           ))}
         </div>
 

@@ -54,9 +54,9 @@ describe('the warm-up of the year', () => {
     const { state } = await quietAdult(40);
     const league = vi.spyOn(state.ligManagerModel, 'toJsonText');
     const warming = warmYear(state);
-    state.yearRunning = true;
+    state.work.press(true);
     await warming;
-    state.yearRunning = false;
+    state.work.press(false);
     expect(league).not.toHaveBeenCalled();
   });
 

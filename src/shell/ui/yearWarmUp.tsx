@@ -33,7 +33,7 @@ const nextIdle = () => new Promise<void>((resolve) => whenIdle(resolve));
 
 /** Warms the year's save (a piece of records per idle moment) and then its dialog; settles when done or given up. */
 export async function warmYear(screen: _Logic1): Promise<void> {
-  const yearBegun = () => screen.yearRunning || !screen.newAgeReady || screen.lifeEnded;
+  const yearBegun = () => screen.work.year || !screen.newAgeReady || screen.lifeEnded;
   if (yearBegun()) return;
   // Each piece runs with a source that refuses to draw, the game's own source back between pieces.
   let live = randomSource();
