@@ -1,6 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { ScreenSize } from '../../foundation/perlo/ScreenSize';
 import { AppImage } from '../../foundation/ui/AppImage';
+import { keepLabelScales } from '../../foundation/ui/FittedText';
 import type { BuildContext } from '../../foundation/ui/navigation';
 import { css, surfaceColor } from '../../foundation/ui/colors';
 import { UIElements } from '../../foundation/ui/UIElements';
@@ -8,6 +9,21 @@ import { VirtualList } from '../../foundation/ui/VirtualList';
 import { preloadInTurnWhenIdle } from '../../platform/idle';
 import type { Activities } from '../Activities';
 import { ActivitiesMenuState, type ActivitiesMenuV2State } from '../ActivitiesMenuState';
+
+/** Labels whose last scale is remembered, at most: more than all menus show. */
+const LABEL_SCALES = 2000;
+const labelScales = new Map<string, string>();
+// A menu's rows are drawn again on every opening, and as they scroll back into view: their labels start
+// at the scale they last had (kept from here, with the menus' code, off the first screen's).
+keepLabelScales({
+  get: (label) => labelScales.get(JSON.stringify(label)),
+  set(label, transform) {
+    const key = JSON.stringify(label);
+    labelScales.delete(key);
+    if (labelScales.size >= LABEL_SCALES) labelScales.delete(labelScales.keys().next().value!);
+    labelScales.set(key, transform);
+  },
+});
 
 /** The picture above a menu's list: the screen's width and a third of its height. */
 export function activitiesImageBox(path: string): ReactNode {

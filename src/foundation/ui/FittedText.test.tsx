@@ -2,7 +2,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { Profiler } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { alignmentFractions, FittedText, fitScale, type TextFit } from './FittedText';
+import { alignmentFractions, FittedText, fitScale, keepLabelScales, type TextFit } from './FittedText';
 
 afterEach(() => {
   cleanup();
@@ -265,5 +265,42 @@ describe('FittedText', () => {
       expect(spans.map((s) => s.style.transform)).toEqual(['scale(0.5, 0.5)', 'scale(0.5, 0.5)', 'scale(0.5, 0.5)']);
       expect(scaledAtRead.slice(0, 3)).toEqual([0, 0, 0]);
     });
+  });
+});
+
+describe("with the labels' last scales kept", () => {
+  afterEach(() => keepLabelScales(null));
+  const kept = () => {
+    const scales = new Map<string, string>();
+    keepLabelScales({ get: (label) => scales.get(JSON.stringify(label)), set: (label, transform) => void scales.set(JSON.stringify(label), transform) });
+  };
+  const label = () => screen.getByText('Uzun bir yazı');
+
+  it('a label drawn again starts at its last scale, in its first frame; another box is measured anew', async () => {
+    kept();
+    giveSizes({ width: 100, height: 20 }, { width: 200, height: 10 });
+    const first = render(<FittedText text="Uzun bir yazı" fit="scaleDown" />);
+    await settled();
+    first.unmount();
+    render(<FittedText text="Uzun bir yazı" fit="scaleDown" />);
+    expect(label().style.transform).toBe('scale(0.5, 0.5)');
+    cleanup();
+    giveSizes({ width: 50, height: 20 }, { width: 200, height: 10 });
+    render(<FittedText text="Uzun bir yazı" fit="scaleDown" />);
+    await settled();
+    expect(label().style.transform).toBe('scale(0.25, 0.25)');
+  });
+
+  it('a label drawn again keeps its own measure, not the scale a label of the same text had elsewhere', async () => {
+    kept();
+    giveSizes({ width: 100, height: 20 }, { width: 200, height: 10 });
+    const a = render(<FittedText text="Uzun bir yazı" fit="scaleDown" />);
+    await settled();
+    giveSizes({ width: 50, height: 20 }, { width: 200, height: 10 });
+    render(<FittedText text="Uzun bir yazı" fit="scaleDown" />);
+    await settled();
+    a.rerender(<FittedText text="Uzun bir yazı" fit="scaleDown" />);
+    await act(async () => {});
+    expect(screen.getAllByText('Uzun bir yazı').map((s) => s.style.transform)).toEqual(['scale(0.5, 0.5)', 'scale(0.25, 0.25)']);
   });
 });

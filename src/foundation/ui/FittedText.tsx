@@ -56,6 +56,8 @@ export interface FittedTextProps {
    * wraps at its spaces instead, at that size, and shrinks further only if the wrapped text still does not fit.
    */
   minFontSize?: number;
+  /** More of the box's own style, for a box that is itself a part of its parent's layout (a flex share). */
+  boxStyle?: CSSProperties;
 }
 
 /** Reads a text's sizes and gives what then scales it; nothing is written while reading. */
@@ -95,11 +97,36 @@ function fitObserver(): ResizeObserver | null {
 // Texts measured together once a commit is done.
 const pending: Measure[] = [];
 
+/** The scale each label was last drawn at, by its text, look and given sizes. */
+export interface LabelScales {
+  get(label: readonly unknown[]): string | undefined;
+  set(label: readonly unknown[], transform: string): void;
+}
+/**
+ * Kept once the lists' code has come: a label drawn again (a menu opened again, a row scrolled back)
+ * starts at its last scale, so when its box is the same the measure that follows changes nothing and
+ * the frame is not laid out a second time. Only a first guess: the measure still decides.
+ */
+let lastScales: LabelScales | null = null;
+export function keepLabelScales(scales: LabelScales | null): void {
+  lastScales = scales;
+}
+
 /**
  * A text scaled into a box: lines break only at "\n", and the whole block is scaled by `fit`. The scale
  * is written straight onto the text, so fitting never renders it a second time.
  */
-export function FittedText({ text, fit = 'contain', style, width, height, alignment = 'center', textAlign = 'left', minFontSize = 0 }: FittedTextProps) {
+export function FittedText({
+  text,
+  fit = 'contain',
+  style,
+  width,
+  height,
+  alignment = 'center',
+  textAlign = 'left',
+  minFontSize = 0,
+  boxStyle,
+}: FittedTextProps) {
   const boxRef = useRef<HTMLDivElement>(null);
   const textRef = useRef<HTMLSpanElement>(null);
   // The text that wraps (once it would shrink below the least size); another text starts unwrapped.
@@ -109,6 +136,10 @@ export function FittedText({ text, fit = 'contain', style, width, height, alignm
   // What can change the fit without changing the text's or the box's size (which the observer hears of).
   const inputs = JSON.stringify([text, fit, minFontSize, wrap?.width]);
   const measured = useRef<string | null>(null);
+  const label = [inputs, width, height, style, boxStyle];
+  // Taken once: React then never writes the scale again, which the measures write straight onto the text.
+  const [firstScale] = useState(() => lastScales?.get(label));
+  const shown = useRef(firstScale);
 
   useLayoutEffect(() => {
     measure.current = () => {
@@ -122,7 +153,12 @@ export function FittedText({ text, fit = 'contain', style, width, height, alignm
       // rare, and rendered at once so that the unwrapped text is never drawn
       if (size > 0 && size * Math.min(x, y) < minFontSize - 0.01)
         return () => flushSync(() => setWrapped({ text, width: box.clientWidth / Math.min(1, minFontSize / size) }));
-      return () => (inner.style.transform = x !== 1 || y !== 1 ? `scale(${x}, ${y})` : '');
+      const transform = x !== 1 || y !== 1 ? `scale(${x}, ${y})` : '';
+      return () => {
+        // The same scale written again would still lay the text out anew.
+        if (shown.current !== transform) inner.style.transform = shown.current = transform;
+        lastScales?.set(label, transform);
+      };
     };
     const first = measured.current === null;
     if (inputs === measured.current) return;
@@ -167,6 +203,7 @@ export function FittedText({ text, fit = 'contain', style, width, height, alignm
         height: height ?? '100%',
         justifyContent: flexOf(place.x),
         alignItems: flexOf(place.y),
+        ...boxStyle,
       }}
     >
       <span
@@ -178,6 +215,7 @@ export function FittedText({ text, fit = 'contain', style, width, height, alignm
           ...(wrap ? { whiteSpace: 'pre-line', width: wrap.width, overflowWrap: 'break-word' } : null),
           textAlign,
           transformOrigin: `${place.x * 100}% ${place.y * 100}%`,
+          transform: firstScale,
         }}
       >
         {text}

@@ -31,6 +31,7 @@ const H = () => ScreenSize.instance.height;
 // divider in px. Lists lay rows out by these before they draw them.
 const STANDARD_ROW_PADDING = 0.08;
 const STANDARD_ROW_CONTENT = 0.8;
+// The divider is drawn by kit.css (.kit-row-item), which holds the same 2 px.
 const STANDARD_ROW_DIVIDER = 2;
 const W = () => ScreenSize.instance.width;
 
@@ -98,24 +99,8 @@ export class UIElements {
 
   // ---- title bars ----
 
-  static getMenuAppbar(
-    title: string,
-    context: BuildContext | null,
-    showClose: boolean,
-    { actions, color = Colors.red, height = 0.06 * H(), infoText, onClick }: MenuAppbarOptions = {},
-  ): ReactNode {
-    return (
-      <MenuAppbar
-        title={title}
-        context={contextOf(context)}
-        showClose={showClose}
-        actions={actions}
-        color={color}
-        height={height}
-        infoText={infoText}
-        onClick={onClick}
-      />
-    );
+  static getMenuAppbar(title: string, context: BuildContext | null, showClose: boolean, options: MenuAppbarOptions = {}): ReactNode {
+    return <MenuAppbar title={title} context={contextOf(context)} showClose={showClose} {...options} />;
   }
 
   static getInfoWidget(texts: readonly string[], barHeight: number): ReactNode {
@@ -183,20 +168,8 @@ export class UIElements {
       <div
         role="heading"
         aria-level={3}
-        style={{
-          width: '100%',
-          height,
-          marginTop: -2,
-          marginBottom: 2,
-          background: css(Colors.captionBand),
-          color: css(Colors.cream),
-          fontSize: 0.6 * height,
-          lineHeight: `${height}px`,
-          textAlign: 'center',
-          fontFamily: FONT_FAMILY,
-          overflow: 'hidden',
-          whiteSpace: 'nowrap',
-        }}
+        className="kit-list-header"
+        style={{ height, background: css(Colors.captionBand), color: css(Colors.cream), fontSize: 0.6 * height, lineHeight: `${height}px` }}
       >
         {caption}
       </div>
@@ -221,18 +194,17 @@ export class UIElements {
     const B = 0.035 * H();
     return (
       <div className="kit-bar-row" style={{ height: B, margin: `5px ${sideSpacing}px` }}>
-        <div className="kit-row-line" style={{ flex: labelWeight, height: B }}>
-          <FittedText
-            text={label}
-            height={B}
-            fit="scaleDown"
-            alignment="centerLeft"
-            textAlign="left"
-            style={{ color: css(textColor ?? bodyTextColor()), fontSize: 0.7 * B, fontFamily: FONT_FAMILY }}
-          />
-        </div>
-        <div style={{ flex: 1 }} />
-        <div className="kit-bar-row" style={{ flex: 9, position: 'relative', height: B }}>
+        {/* The label, one share of gap and the bar: the gap is the bar's margin, a share of the row's width. */}
+        <FittedText
+          text={label}
+          height={B}
+          fit="scaleDown"
+          alignment="centerLeft"
+          textAlign="left"
+          style={{ color: css(textColor ?? bodyTextColor()), fontSize: 0.7 * B, fontFamily: FONT_FAMILY }}
+          boxStyle={{ flex: labelWeight }}
+        />
+        <div className="kit-bar-row" style={{ flex: 9, position: 'relative', height: B, marginLeft: `calc(100% / ${labelWeight + 10})` }}>
           <ValueBar value={value} reverse={reverseColor} thickness={0.7 * B} label={label} />
           {button != null && <div style={{ position: 'absolute', right: 10, top: 0.04 * B, bottom: 0.04 * B, display: 'flex' }}>{button}</div>}
         </div>
@@ -252,28 +224,8 @@ export class UIElements {
     return (STANDARD_ROW_PADDING * 2 + STANDARD_ROW_CONTENT) * h + STANDARD_ROW_DIVIDER;
   }
 
-  static getStandartListItem(
-    title: string,
-    subtitle: string,
-    iconPath: string,
-    onClick: () => void,
-    { active = true, arrow = true, boostBtn, icon = true, placement = -1, progressBarItem = false, progressValue = 0 }: ListItemOptions = {},
-  ): ReactNode {
-    return (
-      <StandartListItem
-        title={title}
-        subtitle={subtitle}
-        iconPath={iconPath}
-        onClick={onClick}
-        active={active}
-        arrow={arrow}
-        boostBtn={boostBtn}
-        icon={icon}
-        placement={placement}
-        progressBarItem={progressBarItem}
-        progressValue={progressValue}
-      />
-    );
+  static getStandartListItem(title: string, subtitle: string, iconPath: string, onClick: () => void, options: ListItemOptions = {}): ReactNode {
+    return <StandartListItem title={title} subtitle={subtitle} iconPath={iconPath} onClick={onClick} {...options} />;
   }
 
   // ---- form fields ----
@@ -328,17 +280,16 @@ function InfoIcon({ size, color }: { size: number; color: string }) {
   );
 }
 
-function MenuAppbar(props: {
-  title: string;
-  context: BuildContext;
-  showClose: boolean;
-  actions?: ReactNode[];
-  color: number;
-  height: number;
-  infoText?: string[];
-  onClick?: () => void;
-}) {
-  const { title, context, showClose, actions, color, height, infoText, onClick } = props;
+function MenuAppbar({
+  title,
+  context,
+  showClose,
+  actions,
+  color = Colors.red,
+  height = 0.06 * H(),
+  infoText,
+  onClick,
+}: MenuAppbarOptions & { title: string; context: BuildContext; showClose: boolean }) {
   const close = () => {
     SoundObject.PlayButtonClick();
     if (onClick) onClick();
@@ -430,16 +381,19 @@ function spokenName(title: string, subtitle: string): string {
     .join(' ');
 }
 
-function StandartListItem(
-  props: Required<Omit<ListItemOptions, 'boostBtn'>> & {
-    title: string;
-    subtitle: string;
-    iconPath: string;
-    onClick: () => void;
-    boostBtn?: ReactNode;
-  },
-) {
-  const { title, subtitle, iconPath, onClick, active, arrow, boostBtn, icon, placement, progressBarItem, progressValue } = props;
+function StandartListItem({
+  title,
+  subtitle,
+  iconPath,
+  onClick,
+  active = true,
+  arrow = true,
+  boostBtn,
+  icon = true,
+  placement = -1,
+  progressBarItem = false,
+  progressValue = 0,
+}: ListItemOptions & { title: string; subtitle: string; iconPath: string; onClick: () => void }) {
   const h = UIElements._standartListItemHeight();
   // A row that is not active is drawn as not tappable: no click, no action.
   const tap = () => {
@@ -448,8 +402,11 @@ function StandartListItem(
     onClick();
   };
   const text = css(bodyTextColor());
+  // Each part is a share of the row by itself, with no box of its own around it: a menu draws a
+  // screenful of rows in the tap that opens it, and each element fewer is one less to make, style,
+  // lay out and paint. The divider is the row's lower border.
   return (
-    <div style={{ opacity: active ? 1 : 0.5 }}>
+    <div className="kit-row-item" style={{ opacity: active ? 1 : 0.5 }}>
       <button
         type="button"
         onClick={tap}
@@ -458,60 +415,53 @@ function StandartListItem(
         className="kit-row"
         style={{ padding: `${STANDARD_ROW_PADDING * h}px 15px`, cursor: active ? 'pointer' : 'default', fontFamily: FONT_FAMILY }}
       >
-        <div className="kit-row-main">
-          {icon && (
+        {icon &&
+          (placement === -1 ? (
+            <AppImage path={iconPath} fit="contain" style={{ flex: 1, minWidth: 0, height: 0.7 * h, width: '100%' }} />
+          ) : (
             <div className="kit-row-icon" style={{ height: 0.7 * h }}>
               <AppImage path={iconPath} fit="contain" style={{ height: 0.7 * h, width: '100%' }} />
-              {placement !== -1 && (
-                <span
-                  style={{
-                    position: 'absolute',
-                    inset: 0,
-                    display: 'flex',
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                    color: css(Colors.red),
-                    fontWeight: 700,
-                    fontSize: 0.25 * h,
-                  }}
-                >
-                  {placement}
-                </span>
-              )}
+              <span className="kit-row-place" style={{ color: css(Colors.red), fontSize: 0.25 * h }}>
+                {placement}
+              </span>
             </div>
-          )}
-          <div className="kit-row-texts" style={{ height: STANDARD_ROW_CONTENT * h }}>
-            <div className="kit-row-line" style={{ flex: progressBarItem ? 9 : 2 }}>
+          ))}
+        {/* Seven shares across: the icon one, the texts five (six without an icon), the arrow one; the
+            arrow's 5 px base makes up for the texts' padding, so each part keeps the width it had inside a box of its own. */}
+        <div className="kit-row-texts" style={{ height: STANDARD_ROW_CONTENT * h, flex: icon ? 5 : 6 }}>
+          <FittedText
+            text={title}
+            fit="contain"
+            alignment="centerLeft"
+            textAlign="left"
+            style={{ color: text, fontWeight: 400, fontFamily: FONT_FAMILY }}
+            boxStyle={{ flex: progressBarItem ? 9 : 2, height: undefined }}
+          />
+          {progressBarItem ? (
+            <div style={{ flex: 8 }}>{UIElements.getStandartProgressBar(subtitle, progressValue, 3, boostBtn ?? null, 0)}</div>
+          ) : (
+            subtitle.trim() !== '' && (
               <FittedText
-                text={title}
-                fit="contain"
+                text={subtitle}
+                fit="scaleDown"
                 alignment="centerLeft"
                 textAlign="left"
-                style={{ color: text, fontWeight: 400, fontFamily: FONT_FAMILY }}
+                style={{ color: text, fontWeight: 300, fontFamily: FONT_FAMILY, whiteSpace: 'nowrap' }}
+                boxStyle={{ flex: 1, height: undefined }}
               />
-            </div>
-            {progressBarItem ? (
-              <div style={{ flex: 8 }}>{UIElements.getStandartProgressBar(subtitle, progressValue, 3, boostBtn ?? null, 0)}</div>
-            ) : (
-              subtitle.trim() !== '' && (
-                <div className="kit-row-line" style={{ flex: 1 }}>
-                  <FittedText
-                    text={subtitle}
-                    fit="scaleDown"
-                    alignment="centerLeft"
-                    textAlign="left"
-                    style={{ color: text, fontWeight: 300, fontFamily: FONT_FAMILY, whiteSpace: 'nowrap' }}
-                  />
-                </div>
-              )
-            )}
-          </div>
+            )
+          )}
         </div>
-        <div className="kit-row-arrow" style={{ height: STANDARD_ROW_CONTENT * h, padding: `${0.15 * h}px 0` }}>
-          {arrow && <AppImage path="images/arrow_ic.png" fit="contain" style={{ height: '100%', width: '100%' }} />}
-        </div>
+        {arrow ? (
+          <AppImage
+            path="images/arrow_ic.png"
+            fit="contain"
+            style={{ flex: '1 1 5px', minWidth: 0, boxSizing: 'border-box', height: STANDARD_ROW_CONTENT * h, padding: `${0.15 * h}px 0`, width: '100%' }}
+          />
+        ) : (
+          <div style={{ flex: '1 1 5px' }} />
+        )}
       </button>
-      <div className="kit-row-divider" style={{ height: STANDARD_ROW_DIVIDER, background: css(Colors.bodyLight) }} />
     </div>
   );
 }
