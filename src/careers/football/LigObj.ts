@@ -272,25 +272,30 @@ export class LigObj {
 
   /**
    * Appends the season the circle of `order` draws, with the scores of the short fixture's text;
-   * returns its matches in order: `reused`'s, started over, or new ones.
+   * returns its matches in order. The matches and weeks are `reused`'s (an ended season built by its
+   * circle, of as many clubs), started over, or new ones.
    */
-  private pushCircle(order: readonly FootballTeam[], scores: string, reused: readonly FootballMatch[] | null = null): FootballMatch[] {
-    const matches: FootballMatch[] = [];
+  private pushCircle(
+    order: readonly FootballTeam[],
+    scores: string,
+    reused: { fikstur: FootballMatch[][]; matches: FootballMatch[] } | null = null,
+  ): FootballMatch[] {
+    const matches: FootballMatch[] = reused?.matches ?? [];
     const n = order.length;
     const rounds = n - 1;
     let at = 0;
     for (let k = 0; k < 2 * rounds; k++) {
       const r = k % rounds;
-      const week: FootballMatch[] = [];
+      const week: FootballMatch[] = reused?.fikstur[k] ?? [];
       for (let j = 0; j < n / 2; j++, at += 2) {
         const a = order[circleIndex(j, r, rounds)];
         const b = order[circleIndex(n - 1 - j, r, rounds)];
         const home = k < rounds ? a : b;
         const away = k < rounds ? b : a;
-        const match = reused ? reused[matches.length].startOver(home, away) : new FootballMatch(home, away);
+        const match = reused ? matches[at / 2].startOver(home, away) : new FootballMatch(home, away);
         if (at < scores.length) match.score = scoreOfShort(scores.slice(at, at + 2));
-        week.push(match);
-        matches.push(match);
+        week[j] = match;
+        matches[at / 2] = match;
       }
       this.fikstur.push(week);
     }
@@ -309,18 +314,17 @@ export class LigObj {
 
   /** A new season: final places and strengths from this table, counters cleared, a new fixture. */
   ResetLig(): void {
-    const ended = this.week >= this.fikstur.length;
+    // Nothing keeps an ended season's match: every open coupon was settled with its last week, and the
+    // screens look a week's matches up in the fixture. Its matches and weeks start over in the new one.
+    const n = this.teams.length;
+    const circle = this.week >= this.fikstur.length && this.circle?.fikstur === this.fikstur && this.circle.matches.length === n * (n - 1) ? this.circle : null;
     this.sortLig();
     if (this.teams[0].points === 0) shuffleInPlace(this.teams);
-    for (let position = 0; position < this.teams.length; position++) this.teams[position].ResetTeam(position);
+    for (let position = 0; position < n; position++) this.teams[position].ResetTeam(position);
     this.week = 0;
     const order = shuffleInPlace([...this.teams]);
-    // Nothing keeps an ended season's match: every open coupon was settled with its last week, and the
-    // screens look a week's matches up in the fixture. Its matches start over in the new one.
-    const circle = this.circle;
-    const reused = ended && circle?.fikstur === this.fikstur && circle.matches.length === order.length * (order.length - 1) ? circle.matches : null;
     this.fikstur = [];
-    this.circle = { fikstur: this.fikstur, matches: this.pushCircle(order, '', reused) };
+    this.circle = { fikstur: this.fikstur, matches: this.pushCircle(order, '', circle) };
   }
 
   /**
