@@ -79,6 +79,13 @@ describe('the start of a newborn life', () => {
     expect(JSON.parse(HiveDb.box.get('Player') as string)).toMatchObject({ name: 'Deniz', age: 0 });
   });
 
+  it('takes the leagues made ahead for it, where a screen given none makes its own', async () => {
+    const leagues = new LigManagerModel();
+    const { state } = await startNewborn({}, {}, leagues);
+    expect(state.ligManagerModel).toBe(leagues);
+    expect((await startNewborn()).state.ligManagerModel).toBeInstanceOf(LigManagerModel);
+  });
+
   it('installs the event hook of the screen', async () => {
     const { state, driver } = await startNewborn();
     const e = new Event();
@@ -453,9 +460,9 @@ describe('MyHomePage', () => {
       horoscope: 'Koç',
       dateOfBirth: '1 Ocak 2026',
     });
-    expect(newborn.hasPlayer).toBe(false);
+    expect([newborn.life, newborn.newborn?.name]).toEqual([null, 'A']);
     const lig = new LigManagerModel();
     const running = MyHomePage.LoadGame({} as Player, ['x'], lig);
-    expect([running.hasPlayer, running.life?.ligManagerModel]).toEqual([true, lig]);
+    expect([running.newborn, running.life?.ligManagerModel]).toEqual([null, lig]);
   });
 });

@@ -37,20 +37,17 @@ export class MyHomePage {
     readonly title: string,
     readonly newborn: NewbornForm | null,
     readonly life: RunningLife | null,
+    /** A newborn's leagues, made ahead of its screen; else the screen makes them at its start. */
+    readonly leagues?: LigManagerModel,
   ) {}
 
-  static newborn({ title, ...form }: NewbornArgs): MyHomePage {
-    return new MyHomePage(title, form, null);
+  static newborn({ title, ...form }: NewbornArgs, leagues?: LigManagerModel): MyHomePage {
+    return new MyHomePage(title, form, null, leagues);
   }
 
   /** The main screen for a running life. */
   static LoadGame(player: Player, journals: string[], ligManagerModel: LigManagerModel): MyHomePage {
     return new MyHomePage('Vorlanti', null, { player, journals, ligManagerModel });
-  }
-
-  /** Built without a player: a newborn is created when the screen starts. */
-  get hasPlayer(): boolean {
-    return this.life !== null;
   }
 }
 
@@ -143,7 +140,7 @@ export class MyHomePageState extends _Logic1 {
 
     const life = this.widget.life;
     if (life === null) {
-      this.ligManagerModel = new LigManagerModel();
+      this.ligManagerModel = this.widget.leagues ?? new LigManagerModel();
       this.CreatePlayer(this.widget.newborn!);
     } else {
       this.myPlayer = life.player;

@@ -131,12 +131,12 @@ export function freshRun(): MemoryBoxStore {
 }
 
 /** A newborn on a fresh main screen; "Yeni Yaş" is ready again at once after each step. */
-export async function startNewborn(args: Partial<NewbornArgs> = {}, options: MainScreenOptions = {}): Promise<MainScreen> {
+export async function startNewborn(args: Partial<NewbornArgs> = {}, options: MainScreenOptions = {}, leagues?: LigManagerModel): Promise<MainScreen> {
   const boxes = freshRun();
   await HiveDb.init();
   const driver = new DialogDriver();
   const pages = new RecordingPages();
-  const state = new MyHomePageState(MyHomePage.newborn({ ...TEST_NEWBORN, ...args }), { eventHook: driver.hook, ...options });
+  const state = new MyHomePageState(MyHomePage.newborn({ ...TEST_NEWBORN, ...args }, leagues), { eventHook: driver.hook, ...options });
   state.newAgeCooldownMs = 0;
   state.initState();
   await settle();

@@ -278,8 +278,9 @@ export function MyHomePageView({ widget, options, state: given, openMainMenu, co
     const leaveSource = setShellScreensSource(() => loadGameRest().then(async () => (await import('./shellScreens')).installShellScreens(context)));
     if (effects.current++ === 0) {
       state.initState();
-      // The newborn is made and saved in this task and its screen drawn in later ones, in slices: on a
-      // slow phone the two together held the page for 200 ms. Until then the screen shows nothing to tap.
+      // The newborn is made in this task (its leagues a task before), saved in the next and its screen
+      // drawn in later ones, in slices: on a slow phone they held the page for 200 ms together. Until
+      // then the screen shows nothing to tap.
       void pageTurns()
         .yieldToPage()
         .then(() => startTransition(() => setStarted(true)));

@@ -4,7 +4,8 @@
 // without it, and fetches it once that year's dialog stands or when anything else asks for it.
 import { rootContext } from '../../foundation/ui/navigation';
 import { HiveDb } from '../../persistence/HiveDb';
-import { browserPageTurns, setPageTurns } from '../../platform/pageTurns';
+import { browserPageTurns, pageTurns, setPageTurns } from '../../platform/pageTurns';
+import { LigManagerModel } from '../../betting/LigManagerModel';
 import { MyHomePage, type NewbornArgs, type RunningLife } from '../MyHomePageState';
 import { replaceStack } from './appStack';
 import { createStartupGame } from '../startupGame';
@@ -63,7 +64,11 @@ export function openNewbornMainScreen(args: NewbornArgs): Promise<void> {
       reportFault("the new life's districts", error);
       return;
     }
-    replaceStack(<MainScreen widget={MyHomePage.newborn(args)} />);
+    // The leagues come first in a task of their own: with the family, the records and the birth
+    // story after them, the newborn's making held a slow phone's page for over 50 ms.
+    const leagues = new LigManagerModel();
+    await pageTurns().yieldToPage();
+    replaceStack(<MainScreen widget={MyHomePage.newborn(args, leagues)} />);
   })().finally(() => {
     starting = null;
   });
