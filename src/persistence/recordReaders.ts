@@ -41,10 +41,12 @@ import { Sibling } from '../people/Sibling';
 import { Teachers } from '../people/Teachers';
 import { Wife } from '../people/Wife';
 import type { BoxValue } from '../platform/boxes';
+import { keepReadText, peopleTexts } from './personText';
 import { checkJournal, checkListLength, checkPerson, JOURNAL_YEAR_MAX, parseRecord } from './recordBounds';
 import {
   careerRecord,
   GRADUATED_KEY,
+  installPeopleWriter,
   KEPT_STATE_KEY,
   NEWS_KEY,
   SOCIAL_FIELDS,
@@ -56,6 +58,9 @@ import {
   type LoadStep,
   type RecordKey,
 } from './records';
+
+// From here on the saves keep the heads of people's texts, those the loader read among them.
+installPeopleWriter(peopleTexts);
 
 /** The minimum wage a box was saved with, or null when it has none (a box of an earlier version). */
 export function savedWage(centralBank: BoxValue | undefined): number | null {
@@ -93,12 +98,12 @@ function decodeElement(key: RecordKey, element: unknown): RecordMap {
  * element that cannot be read is left out alone (and reported by the load), its neighbours kept; a
  * record that is not a list at all fails.
  */
-function readList<T>(ctx: LoadContext, key: RecordKey, build: (map: RecordMap) => T): T[] {
+function readList<T>(ctx: LoadContext, key: RecordKey, build: (map: RecordMap, text: string) => T): T[] {
   const value = ctx.raw(key);
   if (value === undefined) return [];
   if (!Array.isArray(value)) throw new TypeError(`"${key}" is not a list`);
   checkListLength(key, value);
-  return readEach(key, value, (element) => build(decodeElement(key, element)));
+  return readEach(key, value, (element) => build(decodeElement(key, element), element as string));
 }
 
 function readNewsPool(value: unknown): BackgroundEvents | null {
@@ -155,7 +160,9 @@ function readPersonEntry<T extends OtherPerson>(persons: RecordMap, key: string,
   if (entry === '') return null;
   const map = requireMap('Persons', parseRecord('Persons', entry));
   checkPerson(`Persons.${key}`, map);
-  return make().fromJson(map, player);
+  const person = make().fromJson(map, player);
+  keepReadText(person, entry, map);
+  return person;
 }
 
 function careerStep(key: CareerKey, code: (error: unknown) => string): LoadStep {
@@ -272,9 +279,11 @@ export const LOAD_STEPS: readonly LoadStep[] = [
     run: (ctx) => {
       const p = ctx.player;
       for (const { key, make, list, label, most } of PERSON_LISTS) {
-        const people = readList(ctx, key, (m) => {
+        const people = readList(ctx, key, (m, text) => {
           checkPerson(key, m);
-          return make().fromJson(m, p);
+          const person = make().fromJson(m, p);
+          keepReadText(person, text, m);
+          return person;
         });
         if (most !== undefined) atMost(key, 'people', people, most);
         for (const person of people) {

@@ -5,7 +5,7 @@ import { MuzisyenModel } from '../careers/musician/MuzisyenModel';
 import { DataPool } from '../foundation/DataPool';
 import { MyUtils } from '../foundation/MyUtils';
 import { requireWhole } from '../life/recordReader';
-import { MemoryBoxStore, setBoxStore } from '../platform/boxes';
+import { MemoryBoxStore, setBoxStore, yearBoxName } from '../platform/boxes';
 import { HiveDb } from './HiveDb';
 import { PrefCache } from '../foundation/PrefCache';
 import { textLength } from './packedRecords';
@@ -124,7 +124,18 @@ describe('the list records of a changing life', () => {
     }
   }
 
-  it.each<[string, (life: Life) => void]>([
+  /** The life as the loader gives it back from its box: each person keeps the text it was read from. */
+  async function readBack({ player, ligManager }: Life): Promise<Life> {
+    MyUtils.lastBoxName = yearBoxName(player.getAge());
+    await HiveDb.init();
+    await HiveDb.UpdateDb(player, ligManager);
+    const lig = await HiveDb.LoadLigManager();
+    const loaded = await HiveDb.LoadPlayer(lig);
+    expect(HiveDb.lastLoadCodes).toBe('');
+    return { player: loaded!, ligManager: lig };
+  }
+
+  const CHANGES: Array<[string, (life: Life) => void]> = [
     ['a field set straight', ({ player }) => (player.friends[0].name = 'Çağ"rı')],
     ['a setter', ({ player }) => player.lovers[1].setRelationshipValue(3)],
     ['a feature changed in place', ({ player }) => player.father!.features[2].setFeatureValue(77)],
@@ -142,8 +153,19 @@ describe('the list records of a changing life', () => {
     ['a price list', ({ player }) => player.coinObjects[0].addPrice()],
     ['a bank account changed in place', ({ player }) => (player.banks[0].accounts[0].balance += 1)],
     ['a whole year', ({ player, ligManager }) => player.AgePlusAll(ligManager)],
-  ])('follows %s into the next save', (_how, change) => {
+    ['a name that needs escaping', ({ player }) => (player.lovers[0].surname = 'Yıl\\maz\n')],
+    ['an optional text member set', ({ player }) => (player.father!.horoscope = 'Koç')],
+  ];
+
+  it.each(CHANGES)('follows %s into the next save', (_how, change) => {
     const life = crowdedLife({ years: 20, perList: 2, perAssetKind: 1 });
+    expectWrittenAsItStands(life);
+    change(life);
+    expectWrittenAsItStands(life);
+  });
+
+  it.each(CHANGES)('follows %s into the next save of a life read back from its box', async (_how, change) => {
+    const life = await readBack(crowdedLife({ years: 20, perList: 2, perAssetKind: 1 }));
     expectWrittenAsItStands(life);
     change(life);
     expectWrittenAsItStands(life);

@@ -92,7 +92,13 @@ function texts<T>(list: readonly T[], toMap: (item: T) => object): string[] {
   return countedValue(out, length);
 }
 
-const people = (list: readonly OtherPerson[]): string[] => texts(list, (p) => p.toJson());
+/**
+ * A list of people as its record holds it. The writer that keeps each person's text in part between
+ * saves comes with the records' readers (personText.ts); a new life's first saves write each whole.
+ */
+let people = (list: readonly OtherPerson[]): string[] => texts(list, (p) => p.toJson());
+
+export const installPeopleWriter = (write: typeof people): void => void (people = write);
 
 /** "Persons": the three texts, the map's JSON length counted as it is made. */
 function persons(people: Readonly<Record<'Father' | 'Mother' | 'Wife', OtherPerson | null>>): Record<string, string> {

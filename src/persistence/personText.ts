@@ -1,0 +1,159 @@
+// A person's record text, written with its head kept. The head is the record's fifteen text members,
+// most of its text; every person ages each year, so no whole text can be kept, but the head can while
+// each text it was made of stands as it was: only the numbers after it are written anew. The loader
+// keeps the head of the text a person was read from, where it is the one the writer makes.
+import { Children } from '../people/Children';
+import { Classmate } from '../people/Classmate';
+import { Friend } from '../people/Friend';
+import { OtherPerson, type PersonRecord } from '../people/OtherPerson';
+import type { RecordMap } from '../life/recordReader';
+import { countedValue, quotedLength } from './packedRecords';
+
+/** The record's text members, in its order. */
+const HEAD_KEYS = [
+  'ID', 'Name', 'Surname', 'City', 'DateOfBirth', 'Horoscope', 'District', 'Gender', 'Religion', 'Married', 'Relationship',
+  'Occupation', 'Education', 'FinancialStatus', 'IconName',
+] as const; // prettier-ignore
+
+/** What comes before each text member's value in the head: `{"ID":"`, `,"Name":"`, … */
+const HEAD_OPENINGS = HEAD_KEYS.map((key, i) => `${i === 0 ? '{' : ','}"${key}":"`);
+
+/** The quotation marks of a head that escapes nothing: four a member. */
+const HEAD_QUOTES = 4 * HEAD_KEYS.length;
+
+/** A backslash or a surrogate: a head read with one is made anew, by the writer that escapes a surrogate standing alone. */
+const MAY_ESCAPE = /[\\\ud800-\udfff]/;
+
+/**
+ * A record's JSON text with the count of quotation marks in it, or -1 where they were not counted (a
+ * text that escapes a character never is): the list's writer counts from it what the text takes once
+ * quoted itself.
+ */
+export interface RecordText {
+  readonly text: string;
+  readonly quotes: number;
+}
+
+/** The head of a person's record text as last written or read, with the texts it is made of in `HEAD_KEYS` order. */
+interface KeptHead {
+  readonly values: readonly string[];
+  readonly text: string;
+  /** The quotation marks in `text`, or -1 when it escapes a character. */
+  readonly quotes: number;
+}
+
+const heads = new WeakMap<OtherPerson, KeptHead>();
+
+/** An empty optional text as the record writes it. */
+const nullText = (v: string): string => (v === '' ? 'null' : v);
+
+/** A pupil's group, kept only when there is one. */
+const groupOf = (p: Children | Classmate): PersonRecord | null => (p.studentGroup !== '' ? { SG: p.studentGroup } : null);
+
+/**
+ * For each way a kind writes its record (its `toJson`), the members it keeps after those every person
+ * has, as it writes them. A kind of any other way is written whole by its own `toJson`.
+ */
+const OWN_MEMBERS = new Map<unknown, (p: never) => PersonRecord | null>([
+  [OtherPerson.prototype.toJson, () => null],
+  [Friend.prototype.toJson, (p: Friend) => ({ lastClassmate: p.lastClassmate, lastCoWorker: p.lastCoWorker })],
+  [Children.prototype.toJson, groupOf],
+  [Classmate.prototype.toJson, groupOf],
+]);
+
+/** The record's text members as `toJson` writes them, in `HEAD_KEYS` order. */
+function headValues(p: OtherPerson): string[] {
+  return [
+    p.id, p.name, p.surname, p.city, p.dateOfBirth, nullText(p.horoscope), nullText(p.district), p.gender, p.religion,
+    nullText(p.married), p.relationship, p.occupation, p.education, p.financialStatus, p.iconName,
+  ]; // prettier-ignore
+}
+
+function writeHead(values: readonly string[]): KeptHead {
+  let text = '{';
+  let escapes = false;
+  for (let i = 0; i < HEAD_KEYS.length; i++) {
+    const value = JSON.stringify(values[i]);
+    if (value.length !== values[i].length + 2) escapes = true;
+    text += (i === 0 ? '"' : ',"') + HEAD_KEYS[i] + '":' + value;
+  }
+  // Read once, so the engine joins the pieces now: each record made of a head left in pieces would
+  // copy it piece by piece again when written out.
+  text.charCodeAt(0);
+  return { values, text, quotes: escapes ? -1 : HEAD_QUOTES };
+}
+
+function sameTexts(a: readonly string[], b: readonly string[]): boolean {
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
+function quotesIn(text: string): number {
+  let n = 0;
+  for (let i = 0; i < text.length; i++) if (text.charCodeAt(i) === 0x22) n++;
+  return n;
+}
+
+/**
+ * `JSON.stringify(p.toJson())`, its head kept. A kind whose own way of writing its record is not
+ * known here gets the text of that, its quotes not counted.
+ */
+export function recordText(p: OtherPerson): RecordText {
+  const ownMembers = OWN_MEMBERS.get(p.toJson) as ((p: OtherPerson) => PersonRecord | null) | undefined;
+  if (ownMembers === undefined) return { text: JSON.stringify(p.toJson()), quotes: -1 };
+  const f = p.features;
+  const a = f[0].value;
+  const b = f[1].value;
+  const c = f[2].value;
+  const d = f[3].value;
+  const age = p.age;
+  // Anything but a finite number is written as JSON writes it (NaN as null, undefined not at all).
+  if (!Number.isFinite(a) || !Number.isFinite(b) || !Number.isFinite(c) || !Number.isFinite(d) || !Number.isFinite(age)) {
+    return { text: JSON.stringify(p.toJson()), quotes: -1 };
+  }
+  const values = headValues(p);
+  let head = heads.get(p);
+  if (head === undefined || !sameTexts(head.values, values)) heads.set(p, (head = writeHead(values)));
+  let own = '';
+  let ownQuotes = 0;
+  const members = ownMembers(p);
+  const written = members ? JSON.stringify(members) : '{}';
+  if (written.length > 2) {
+    own = ',' + written.slice(1, -1);
+    ownQuotes = written.includes('\\') ? -1 : quotesIn(written);
+  }
+  const text = head.text + ',"RelationshipValue":' + a + ',"Dindarlik":' + b + ',"Comertlik":' + c + ',"Para":' + d + ',"Age":' + age + own + '}';
+  return { text, quotes: head.quotes < 0 || ownQuotes < 0 ? -1 : head.quotes + 10 + ownQuotes };
+}
+
+/** A list of people: each one's record text, the list's JSON length counted as it is made. */
+export function peopleTexts(list: readonly OtherPerson[]): string[] {
+  const out = new Array<string>(list.length);
+  let length = list.length > 0 ? 1 + list.length : 2;
+  for (let i = 0; i < list.length; i++) {
+    const { text, quotes } = recordText(list[i]);
+    out[i] = text;
+    length += quotes < 0 ? quotedLength(text) : text.length + 2 + quotes;
+  }
+  return countedValue(out, length);
+}
+
+/**
+ * Keeps the head of `text`, the record `p` was just read from (`map` its members), for its next
+ * record: where that head is, character for character, the one the writer makes of the texts read.
+ */
+export function keepReadText(p: OtherPerson, text: string, map: RecordMap): void {
+  const values = new Array<string>(HEAD_KEYS.length);
+  let at = 0;
+  for (let i = 0; i < HEAD_KEYS.length; i++) {
+    const value = map[HEAD_KEYS[i]];
+    const opening = HEAD_OPENINGS[i];
+    if (typeof value !== 'string' || !text.startsWith(opening, at) || !text.startsWith(value, at + opening.length)) return;
+    at += opening.length + value.length;
+    if (text.charCodeAt(at) !== 0x22) return;
+    at++;
+    values[i] = value;
+  }
+  const head = text.slice(0, at);
+  if (!MAY_ESCAPE.test(head)) heads.set(p, { values, text: head, quotes: HEAD_QUOTES });
+}
