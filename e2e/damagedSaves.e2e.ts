@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { LOAD_ERROR_TEXT, passedOverText, UNREADABLE_LIFE_TEXT } from '../src/persistence/HiveDb';
+import { LOAD_ERROR_TEXT, passedOverText, UNREADABLE_LIFE_TEXT } from '../src/persistence/loadTexts';
 import { NEW_LIFE_OVER_SAVED_NO, NEW_LIFE_OVER_SAVED_TEXT, NEW_LIFE_OVER_SAVED_YES } from '../src/shell/newLifeOverSaved';
 import { PrefCache } from '../src/foundation/PrefCache';
 import type { BoxStore } from '../src/platform/boxes';

@@ -29,19 +29,6 @@ export const installRecordReaders = (installed: RecordReaders | null): void => r
 /** Settles once the records' readers are here: with the rest of the game, or before a box is read. */
 export const loadRecordReaders = (): Promise<void> => recordReaders.load();
 
-/** The dialog after a load that could not read everything; the collected codes follow. */
-export const LOAD_ERROR_TEXT =
-  'Kayıtlı oyun verileri yüklenirken bilinemeyen bir hata meydana geldi.\n' +
-  'Oyuna devam edebilirsiniz fakat kayıtlı oyundaki bazı seçimleriniz sıfırlanmış olabilir.\n' +
-  ' Sorunu gidermemiz için lütfen aşağıdaki hata kodunu bize bildirin.\n' +
-  'Hata Kodu: ';
-
-/** The dialog after a league world that could not be read; the error's text follows. */
-export const LEAGUE_ERROR_TEXT =
-  'Liglerin yüklenmesi sırasında bir bilinmeyen hata meydana geldi.\n' +
-  'Gelecek sürümlerde sorunu giderebilmemiz için için bize bildirebilirsiniz.\n' +
-  'Hata Kodu: ';
-
 /** Where a league world that could not be read waits in its box. */
 export const UNREADABLE_LEAGUES_KEY = 'LigManagerUnreadable';
 
@@ -50,15 +37,6 @@ export const UNREADABLE_LEAGUES_KEY = 'LigManagerUnreadable';
  * other broken record instead of passing for a box without a life.
  */
 export const PLAYER_CODE = 'Code 1, ';
-
-/** After the codes of a start-up that passed over damaged years: the year that came back. */
-export function passedOverText(age: number, years: readonly number[]): string {
-  return `Hayatın ${age} yaşındaki kaydından yüklendi; ${years.join(', ')} yaşındaki ${years.length === 1 ? 'kaydı' : 'kayıtları'} okunamadı.`;
-}
-
-/** Start-up found year boxes, but none holds a life it can read; the codes follow. */
-export const UNREADABLE_LIFE_TEXT =
-  'Kayıtlı hayatının hiçbir yılı okunamadı.\n' + 'Kayıtların cihazında duruyor; yeni bir hayata başlamadıkça silinmez.\n' + 'Hata Kodu: ';
 
 /** What start-up's reading of the device found. */
 export type StartLoad =
@@ -414,7 +392,7 @@ export class HiveDb {
     const read = HiveDb.readLeague(box);
     if (read.unreadable !== undefined) {
       box.put(UNREADABLE_LEAGUES_KEY, read.unreadable);
-      await HiveDb.tellDamage(LEAGUE_ERROR_TEXT + read.error, context);
+      await HiveDb.tellDamage(recordReaders.get().LEAGUE_ERROR_TEXT + read.error, context);
     }
     return read.ligManager;
   }
@@ -439,7 +417,7 @@ export class HiveDb {
   static async LoadPlayer(ligManager: LigManagerModel, context: BuildContext | null = null): Promise<Player | null> {
     const read = await HiveDb.readPlayer(HiveDb.box, ligManager);
     HiveDb.lastLoadCodes = read.player ? read.codes : read.playerError === null ? '' : PLAYER_CODE + read.playerError;
-    if (HiveDb.lastLoadCodes !== '') await HiveDb.tellDamage(LOAD_ERROR_TEXT + HiveDb.lastLoadCodes, context);
+    if (HiveDb.lastLoadCodes !== '') await HiveDb.tellDamage(recordReaders.get().LOAD_ERROR_TEXT + HiveDb.lastLoadCodes, context);
     return read.player;
   }
 
@@ -458,11 +436,11 @@ export class HiveDb {
     const league = HiveDb.readLeague(box);
     if (league.unreadable !== undefined) {
       box.put(UNREADABLE_LEAGUES_KEY, league.unreadable);
-      await HiveDb.tellDamage(LEAGUE_ERROR_TEXT + league.error, context);
+      await HiveDb.tellDamage(recordReaders.get().LEAGUE_ERROR_TEXT + league.error, context);
     }
     const read = await HiveDb.readPlayer(box, league.ligManager);
     HiveDb.lastLoadCodes = read.player ? read.codes : read.playerError === null ? '' : PLAYER_CODE + read.playerError;
-    if (HiveDb.lastLoadCodes !== '') await HiveDb.tellDamage(LOAD_ERROR_TEXT + HiveDb.lastLoadCodes, context);
+    if (HiveDb.lastLoadCodes !== '') await HiveDb.tellDamage(recordReaders.get().LOAD_ERROR_TEXT + HiveDb.lastLoadCodes, context);
     if (!read.player) return null;
     return { player: read.player, ligManager: league.ligManager, journals: await HiveDb.LoadJournalsOfLife(read.player.getAge(), box), boxName: name };
   }
@@ -567,6 +545,7 @@ export class HiveDb {
       const codes = [...failed.map((f) => f.code), read.codes].filter((c) => c !== '').join(', ');
       HiveDb.lastLoadCodes = codes;
       // Which year came back comes first: it is what the player has to know.
+      const { LEAGUE_ERROR_TEXT, LOAD_ERROR_TEXT, passedOverText } = recordReaders.get();
       const parts = [
         failed.length > 0
           ? passedOverText(
@@ -587,7 +566,9 @@ export class HiveDb {
     await HiveDb.init();
     if (failed.length === 0) return { kind: 'none' };
     HiveDb.lastLoadCodes = failed.map((f) => f.code).join(', ');
-    await HiveDb.tellDamage(UNREADABLE_LIFE_TEXT + HiveDb.lastLoadCodes, context);
+    // Every year may have failed before its records were read, the readers with the texts not yet fetched.
+    await HiveDb.readersHere();
+    await HiveDb.tellDamage(recordReaders.get().UNREADABLE_LIFE_TEXT + HiveDb.lastLoadCodes, context);
     return { kind: 'unreadable' };
   }
 

@@ -59,6 +59,8 @@ import {
   type RecordKey,
 } from './records';
 
+export { LEAGUE_ERROR_TEXT, LOAD_ERROR_TEXT, passedOverText, UNREADABLE_LIFE_TEXT } from './loadTexts';
+
 // From here on the saves keep the heads of people's texts, those the loader read among them.
 installPeopleWriter(peopleTexts);
 

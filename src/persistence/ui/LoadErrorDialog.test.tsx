@@ -3,7 +3,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ScreenSize } from '../../foundation/perlo/ScreenSize';
 import { AppNavigator } from '../../foundation/ui/navigation';
-import { LOAD_ERROR_TEXT } from '../HiveDb';
+import { LOAD_ERROR_TEXT } from '../loadTexts';
 import { LoadErrorView, showLoadErrorDialog } from './LoadErrorDialog';
 
 afterEach(cleanup);
