@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { EnumFutLigler } from '../careers/football/EnumFutLigler';
 import { resetRandomSource, setRandomSource } from '../foundation/random';
 import { collectDropped } from '../life/recordReader';
+import { seededSource } from '../foundation/testing/steer';
 import type { FootballMatch } from '../careers/football/FootballMatch';
 import { IddaaKuponModel, IddaaKuponTeamItems } from './IddaaKuponModel';
 import { IddaaKuponBetModelSezon, IddaaKuponModelSezon } from './IddaaKuponModelSezon';
@@ -190,6 +191,27 @@ describe('the record "LigManager"', () => {
     m.sezonlukKuponlar.push(season);
     return m;
   }
+
+  it('is written the same after a new season whose matches start over as after one made of new matches', async () => {
+    const yearOf = async (newMatches: boolean): Promise<string> => {
+      setRandomSource(seededSource(31));
+      try {
+        const m = await busyWorld();
+        fillBettingHistory(m);
+        m.YearlyFunction();
+        // Weeks that are copies are not the season's own: its next season is made of new matches.
+        if (newMatches) for (const lig of m.ligler) lig.fikstur = lig.fikstur.map((week) => [...week]);
+        m.ResetLig();
+        await m.runMathcWeek();
+        return m.toJsonText();
+      } finally {
+        resetRandomSource();
+      }
+    };
+    const refilled = await yearOf(false);
+    expect(refilled).toBe(await yearOf(true));
+    expect(JSON.parse(refilled).won + JSON.parse(refilled).lost).toBeGreaterThan(0);
+  });
 
   it('holds exactly its six keys and keys every list by prefix and position', async () => {
     const saved = JSON.parse(JSON.stringify((await busyWorld()).toJson()));
