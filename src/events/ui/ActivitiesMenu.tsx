@@ -25,6 +25,12 @@ keepLabelScales({
   },
 });
 
+/** The height a menu page leaves its list: the screen's, less its title bar, its picture and its footer row. */
+export function menuListHeight(appBar: boolean, picture: boolean, footer = false): number {
+  const screen = ScreenSize.instance.height;
+  return screen - (appBar ? UIElements.menuAppbarHeight() : 0) - (picture ? screen / 3 : 0) - (footer ? UIElements.standartListRowHeight() : 0);
+}
+
 /** The picture above a menu's list: the screen's width and a third of its height. */
 export function activitiesImageBox(path: string): ReactNode {
   return (
@@ -35,7 +41,7 @@ export function activitiesImageBox(path: string): ReactNode {
 }
 
 /** One level of entries, a row each, in order; only the rows in view (and a margin) are drawn. */
-export function activitiesList(menu: ActivitiesMenuState | ActivitiesMenuV2State, row: (entry: Activities) => ReactNode): ReactNode {
+export function activitiesList(menu: ActivitiesMenuState | ActivitiesMenuV2State, row: (entry: Activities) => ReactNode, firstSize?: number): ReactNode {
   const entries = menu.activities;
   const rowHeight = UIElements.standartListRowHeight();
   const headerHeight = UIElements.listItemHeaderHeight();
@@ -46,6 +52,7 @@ export function activitiesList(menu: ActivitiesMenuState | ActivitiesMenuV2State
         rowHeight={(i) => (entries[i].isHeader ? headerHeight : rowHeight)}
         renderRow={(i) => (entries[i].isHeader ? UIElements.getListItemHeader(entries[i].title) : row(entries[i]))}
         label={menu.title}
+        firstSize={firstSize}
       />
       <CodeAhead entries={entries} />
     </>
@@ -76,9 +83,9 @@ export class ActivitiesMenu extends ActivitiesMenuState {
     return activitiesImageBox(path);
   }
 
-  /** The list part alone, for screens that lay it out themselves. */
-  GetListView(context?: BuildContext): ReactNode {
-    return activitiesList(this, (entry) => this.addStandartListItem(entry, context));
+  /** The list part alone, for screens that lay it out themselves; `firstSize` is its height where the screen knows it. */
+  GetListView(context?: BuildContext, firstSize?: number): ReactNode {
+    return activitiesList(this, (entry) => this.addStandartListItem(entry, context), firstSize);
   }
 
   addStandartListItem(entry: Activities, context?: BuildContext): ReactNode {
@@ -102,7 +109,7 @@ function ActivitiesMenuView({ menu, context }: { menu: ActivitiesMenu; context?:
       {menu.addAppBar && UIElements.getMenuAppbar(menu.title, context ?? null, menu.closeButton)}
       <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {menu.headerImage !== null && ActivitiesMenu.getImageBox(menu.headerImage)}
-        {menu.GetListView(context)}
+        {menu.GetListView(context, menuListHeight(menu.addAppBar, menu.headerImage !== null))}
       </main>
     </div>
   );

@@ -5,13 +5,13 @@ import { css, surfaceColor } from '../../foundation/ui/colors';
 import { UIElements } from '../../foundation/ui/UIElements';
 import type { Activities } from '../Activities';
 import { ActivitiesMenuV2State } from '../ActivitiesMenuState';
-import { activitiesImageBox, activitiesList, activitiesRow } from './ActivitiesMenu';
+import { activitiesImageBox, activitiesList, activitiesRow, menuListHeight } from './ActivitiesMenu';
 
 /** The second menu form: adds a background picture, help pages, a fixed footer row and built children. */
 export class ActivitiesMenuV2 extends ActivitiesMenuV2State {
-  /** The list part alone, for screens that lay it out themselves. */
-  GetListView(context?: BuildContext): ReactNode {
-    return activitiesList(this, (entry) => this.addStandartListItem(entry, context));
+  /** The list part alone, for screens that lay it out themselves; `firstSize` is its height where the screen knows it. */
+  GetListView(context?: BuildContext, firstSize?: number): ReactNode {
+    return activitiesList(this, (entry) => this.addStandartListItem(entry, context), firstSize);
   }
 
   addStandartListItem(entry: Activities, context?: BuildContext): ReactNode {
@@ -54,7 +54,7 @@ function ActivitiesMenuV2View({ menu, context }: { menu: ActivitiesMenuV2; conte
         )}
         <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
           {menu.headerImage !== null && activitiesImageBox(menu.headerImage)}
-          {menu.GetListView(context)}
+          {menu.GetListView(context, menuListHeight(true, menu.headerImage !== null, menu.footer !== null))}
           {menu.footer !== null && <div style={{ flexShrink: 0 }}>{menu.addStandartListItem(menu.footer, context)}</div>}
         </div>
       </main>

@@ -99,6 +99,11 @@ export class UIElements {
 
   // ---- title bars ----
 
+  /** A menu's title bar's height, unless it is given another. */
+  static menuAppbarHeight(): number {
+    return 0.06 * H();
+  }
+
   static getMenuAppbar(title: string, context: BuildContext | null, showClose: boolean, options: MenuAppbarOptions = {}): ReactNode {
     return <MenuAppbar title={title} context={contextOf(context)} showClose={showClose} {...options} />;
   }
@@ -286,7 +291,7 @@ function MenuAppbar({
   showClose,
   actions,
   color = Colors.red,
-  height = 0.06 * H(),
+  height = UIElements.menuAppbarHeight(),
   infoText,
   onClick,
 }: MenuAppbarOptions & { title: string; context: BuildContext; showClose: boolean }) {

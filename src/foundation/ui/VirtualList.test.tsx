@@ -155,6 +155,31 @@ describe("the list's box reported", () => {
   });
 });
 
+describe('a list told its first size', () => {
+  it('draws only the rows of that size, and the rest of a larger box in the frame the box is reported in', () => {
+    const reports: Array<(entries: ResizeObserverEntry[]) => void> = [];
+    const Original = globalThis.ResizeObserver;
+    globalThis.ResizeObserver = class {
+      constructor(report: (entries: ResizeObserverEntry[]) => void) {
+        reports.push(report);
+      }
+      observe() {}
+      unobserve() {}
+      disconnect() {}
+    } as unknown as typeof ResizeObserver;
+    try {
+      render(<VirtualList count={500} rowHeight={() => ROW} renderRow={(i) => <span>Satır {i + 1}</span>} firstSize={SCREEN / 2} />);
+      expect(shown()).toEqual(Array.from({ length: SCREEN / 2 / ROW }, (_, i) => i + 1));
+      // The report comes after layout and before the paint: its rows are on the page when it returns.
+      const entry = { borderBoxSize: [{ blockSize: SCREEN, inlineSize: 400 }], contentRect: { height: SCREEN, width: 400 } };
+      reports.forEach((report) => report([entry as unknown as ResizeObserverEntry]));
+      expect(shown()).toEqual(Array.from({ length: SCREEN / ROW }, (_, i) => i + 1));
+    } finally {
+      globalThis.ResizeObserver = Original;
+    }
+  });
+});
+
 describe('the rows in view', () => {
   // Rows of 10, 20, 30, 40 and 50 px: they start at 0, 10, 30, 60 and 100, and end at 150.
   const starts = [0, 10, 30, 60, 100, 150];

@@ -5,6 +5,7 @@
 // known, the rows in view follow from the scroll offset and the box's size alone: a new list reads no
 // layout while it is drawn, and learns its box's size when the browser reports it after layout.
 import { startTransition, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type Key, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { ScreenSize } from '../perlo/ScreenSize';
 
 /** Rows drawn beyond each edge of the view. */
@@ -19,6 +20,11 @@ export interface VirtualListProps {
   rowKey?: (index: number) => Key;
   overscan?: number;
   label?: string;
+  /**
+   * The box's size along the list before the browser reports it, in px: a screen that knows the list's
+   * place (below a title bar) draws no row it will not show. A screenful when none.
+   */
+  firstSize?: number;
   /** The scrolling box's style (it fills its parent's free height by default). */
   style?: CSSProperties;
   /** A row of items side by side, scrolling sideways: `rowHeight` then gives each item's width. */
@@ -59,7 +65,7 @@ function reportedSize(entry: ResizeObserverEntry, horizontal: boolean): number {
   return horizontal ? entry.contentRect.width : entry.contentRect.height;
 }
 
-export function VirtualList({ count, rowHeight, renderRow, rowKey, overscan = LIST_OVERSCAN, label, style, horizontal = false }: VirtualListProps) {
+export function VirtualList({ count, rowHeight, renderRow, rowKey, overscan = LIST_OVERSCAN, label, style, horizontal = false, firstSize }: VirtualListProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const focused = useRef<number | null>(null);
   // The first rows paint alone: the margin beyond the view follows after that paint, in a render that
@@ -69,7 +75,7 @@ export function VirtualList({ count, rowHeight, renderRow, rowKey, overscan = LI
   // draws the list again only when it needs a row the last drawing lacks: the first guess mostly covers
   // the box the list gets, and a short scroll stays within the margin.
   const view = useRef<{ offset: number; size: number } | null>(null);
-  view.current ??= { offset: 0, size: horizontal ? ScreenSize.instance.width : ScreenSize.instance.height };
+  view.current ??= { offset: 0, size: firstSize ?? (horizontal ? ScreenSize.instance.width : ScreenSize.instance.height) };
   const [, redraw] = useState(0);
   // The rows of the last drawing on the page.
   const drawn = useRef<{ starts: number[]; rows: number[] }>({ starts: [0], rows: [] });
@@ -98,7 +104,11 @@ export function VirtualList({ count, rowHeight, renderRow, rowKey, overscan = LI
       view.current = next;
       const { starts, rows } = drawn.current;
       const needed = rowsInView(starts, next.offset, next.size, 0, null);
-      if (needed.length === 0 || !needed.every((row) => rows.includes(row))) redraw((n) => n + 1);
+      if (needed.length === 0 || !needed.every((row) => rows.includes(row))) {
+        // A box larger than its first guess is drawn whole in the frame that shows it.
+        if (reported !== undefined) flushSync(() => redraw((n) => n + 1));
+        else redraw((n) => n + 1);
+      }
     };
     // Read where the browser has just laid the page out: after a scroll, and when it reports the size.
     // The report's own size is taken, not the box's: fitted labels reported just before have written

@@ -1,5 +1,6 @@
 import { useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { Activities } from '../../events/Activities';
+import { menuListHeight } from '../../events/ui/ActivitiesMenu';
 import { openActivitiesMenuV2 } from '../../events/ui/ActivitiesMenuV2';
 import { css, surfaceColor } from '../../foundation/ui/colors';
 import type { BuildContext } from '../../foundation/ui/navigation';
@@ -69,6 +70,7 @@ export function RelationshipMenu({ input, context }: { input: RelationshipMenuIn
             return addStandartListItem(row.entry);
           }}
           label={title}
+          firstSize={menuListHeight(true, false) - (input.tag === 'İlişki Aktiviteler' && input.person ? rowHeight + headerHeight : 0)}
         />
       </main>
     </div>
