@@ -1,6 +1,6 @@
 // The app itself: its colour theme, the phone frame it is drawn in, and its first screen — the splash
 // at start, or the main screen with the running life when a theme change rebuilds the app.
-import { lazy, StrictMode, Suspense, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { lazy, startTransition, StrictMode, Suspense, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { ScreenSize } from '../foundation/perlo/ScreenSize';
 import { runValues } from '../foundation/runValues';
@@ -81,9 +81,13 @@ export function runMyApp(container: HTMLElement, life: RunningLife | null = null
   ScreenSize.instance.setScreenSize({ width: Math.min(window.innerWidth, PHONE_MAX_WIDTH), height: window.innerHeight }, { top: 0, bottom: 0 });
   appNavigator.replaceAll(first ?? (life ? mainScreenFor(life) : <SplashScreen />));
   builds.next();
-  root.render(
-    <StrictMode>
-      <MyApp />
-    </StrictMode>,
+  // Drawn as a transition, so the first drawing of the app is done in slices between which the page
+  // answers: drawn at once it was one task of 50-70 ms at 4× while the splash stood.
+  startTransition(() =>
+    root!.render(
+      <StrictMode>
+        <MyApp />
+      </StrictMode>,
+    ),
   );
 }
