@@ -187,6 +187,8 @@ function runMove(): void {
     if (m.control.isConnected && !m.control.closest('[inert]')) m.control.focus({ preventScroll: true });
   } else if (m.layer && m.layer === top && m.layer.open && m.layer.el.current) {
     focusInto(m.layer);
+    // Settled again, now the layer is painted: the page behind it is shut out.
+    schedule();
   }
 }
 
@@ -240,11 +242,13 @@ function settleFocus(): void {
   // Focus lost with a layer that closed (a year's dialogs, one after the other) goes back where that one was opened.
   const lost =
     !active || active === document.body || !active.isConnected || active.closest('[inert]') !== null || (gone?.el.current?.contains(active) ?? false);
-  shutOut(next);
   if (hold && next && next.seq > hold.over.seq) hold = null;
-  if (next === top) return;
+  if (next === top) return shutOut(next);
   const was = top;
   top = next;
+  // A layer that has just come shuts out the page behind it with its focus move, after the frame that
+  // shows it: making that page inert restyles and repaints each of its elements, inside the very frame
+  // that was to show the layer. Its barrier takes every touch meanwhile, and a Tab first does what waits.
   if (next && !next.entered) {
     next.entered = true;
     next.under = was;
@@ -258,6 +262,7 @@ function settleFocus(): void {
     moveFocus({ layer: next });
     return;
   }
+  shutOut(next);
   // Several layers closed at once (a question over a game, answered by leaving both): focus goes back to
   // where the lowest of them was opened.
   let back: HTMLElement | null = null;

@@ -73,6 +73,32 @@ describe('a dialog over the page', () => {
     expect(focused()).toBe('İki');
   });
 
+  it('makes the page behind inert only once the frame that shows it is painted, with the focus move', async () => {
+    const nav = new AppNavigator();
+    render(<AppRoot navigator={nav} />);
+    act(() => void nav.push('page', <Root nav={nav} />));
+    await settled();
+    const frames: FrameRequestCallback[] = [];
+    const real = window.requestAnimationFrame;
+    window.requestAnimationFrame = (run) => frames.push(run);
+    const opener = screen.getByRole('button', { name: 'Aç' });
+    try {
+      act(() => opener.click());
+      await act(() => import('./ModalFocus').then(() => new Promise((resolve) => setTimeout(resolve, 0))));
+      expect([opener.closest('[inert]'), frames.length > 0]).toEqual([null, true]);
+      await act(async () => {
+        for (const run of frames.splice(0)) run(performance.now());
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+    } finally {
+      window.requestAnimationFrame = real;
+      // A frame left waiting would hold the next tests' focus moves.
+      for (const run of frames.splice(0)) run(performance.now());
+    }
+    expect(opener.closest('[inert]')).not.toBeNull();
+    expect(focused()).toBe('Kart');
+  });
+
   it('closes on Escape through its close control and gives focus back to the control that opened it', async () => {
     const nav = new AppNavigator();
     await openOver(nav);
