@@ -126,56 +126,59 @@ function countLayoutReads(names: readonly string[]): { reads: () => number; stop
   };
 }
 
+/** A resize observer whose reports the test sends itself: `report` tells every list a box of `height`; `stop` puts the browser's back. */
+function fakeResizeReports() {
+  const reports: Array<(entries: ResizeObserverEntry[]) => void> = [];
+  const Original = globalThis.ResizeObserver;
+  globalThis.ResizeObserver = class {
+    constructor(report: (entries: ResizeObserverEntry[]) => void) {
+      reports.push(report);
+    }
+    observe() {}
+    unobserve() {}
+    disconnect() {}
+  } as unknown as typeof ResizeObserver;
+  return {
+    report: (height: number) => {
+      const entry = { borderBoxSize: [{ blockSize: height, inlineSize: 400 }], contentRect: { height, width: 400 } };
+      reports.forEach((report) => report([entry as unknown as ResizeObserverEntry]));
+    },
+    stop: () => {
+      globalThis.ResizeObserver = Original;
+    },
+  };
+}
+
 describe("the list's box reported", () => {
   it('takes the reported size without reading the box, so the frame is not laid out again before its paint', () => {
-    const reports: Array<(entries: ResizeObserverEntry[]) => void> = [];
-    const Original = globalThis.ResizeObserver;
-    globalThis.ResizeObserver = class {
-      constructor(report: (entries: ResizeObserverEntry[]) => void) {
-        reports.push(report);
-      }
-      observe() {}
-      unobserve() {}
-      disconnect() {}
-    } as unknown as typeof ResizeObserver;
+    const observer = fakeResizeReports();
     let layout: ReturnType<typeof countLayoutReads> | null = null;
     try {
       list(500);
       const before = shown().length;
       layout = countLayoutReads(['clientHeight', 'scrollTop']);
       // A box of a screen and a half: the rows of that height, reported and not read.
-      const entry = { borderBoxSize: [{ blockSize: 1.5 * SCREEN, inlineSize: 400 }], contentRect: { height: 1.5 * SCREEN, width: 400 } };
-      act(() => reports.forEach((report) => report([entry as unknown as ResizeObserverEntry])));
+      act(() => observer.report(1.5 * SCREEN));
       expect(layout.reads()).toBe(0);
       expect(shown().length).toBe(before + SCREEN / 2 / ROW);
     } finally {
       layout?.stop();
-      globalThis.ResizeObserver = Original;
+      observer.stop();
     }
   });
 });
 
 describe('a list told its first size', () => {
   it('draws only the rows of that size, and the rest of a larger box in the frame the box is reported in', () => {
-    const reports: Array<(entries: ResizeObserverEntry[]) => void> = [];
-    const Original = globalThis.ResizeObserver;
-    globalThis.ResizeObserver = class {
-      constructor(report: (entries: ResizeObserverEntry[]) => void) {
-        reports.push(report);
-      }
-      observe() {}
-      unobserve() {}
-      disconnect() {}
-    } as unknown as typeof ResizeObserver;
+    const observer = fakeResizeReports();
     try {
       render(<VirtualList count={500} rowHeight={() => ROW} renderRow={(i) => <span>Satır {i + 1}</span>} firstSize={SCREEN / 2} />);
       expect(shown()).toEqual(Array.from({ length: SCREEN / 2 / ROW }, (_, i) => i + 1));
       // The report comes after layout and before the paint: its rows are on the page when it returns.
-      const entry = { borderBoxSize: [{ blockSize: SCREEN, inlineSize: 400 }], contentRect: { height: SCREEN, width: 400 } };
-      reports.forEach((report) => report([entry as unknown as ResizeObserverEntry]));
+      observer.report(SCREEN);
       expect(shown()).toEqual(Array.from({ length: SCREEN / ROW }, (_, i) => i + 1));
     } finally {
-      globalThis.ResizeObserver = Original;
+      observer.stop();
     }
   });
 });
