@@ -61,8 +61,11 @@ describe('the adult years on a phone', () => {
     await page.mouse.click(6, 6);
 
     const journal = page.getByRole('log', { name: 'Günlük' });
-    await expect.poll(() => journal.textContent(), { timeout: 10_000 }).toContain('Oy kullanmaya gitmeğim için 3,000 TL ceza ödedim.');
-    expect(await journal.textContent()).toMatch(/(Gelenekselci|Liberal|Sosyalist|Kapitalist|Totaliter|Merkezci) parti kazandı\.\.\./);
+    // The fine's line came as its dialog closed; the result's comes as the result closes.
+    await expect
+      .poll(() => journal.textContent(), { timeout: 10_000 })
+      .toMatch(/(Gelenekselci|Liberal|Sosyalist|Kapitalist|Totaliter|Merkezci) parti kazandı\.\.\./);
+    expect(await journal.textContent()).toContain('Oy kullanmaya gitmeğim için 3,000 TL ceza ödedim.');
     await page.context().close();
   });
 });
