@@ -99,6 +99,12 @@ function sortInTableOrder(teams: FootballTeam[]): FootballTeam[] {
   return teams;
 }
 
+/** A season as the circle method built it: its weeks, and its matches in the circle's order. */
+interface Circle {
+  fikstur: FootballMatch[][];
+  matches: FootballMatch[];
+}
+
 /**
  * The clubs of match `j` in week `k` of a season drawn by the circle method from `order`: the first club
  * stays, the others turn one place a week; the second half mirrors the first with home and away swapped.
@@ -195,7 +201,7 @@ export class LigObj {
    * The season as the circle built it, match by match, while `fikstur` is that same list: a save then
    * knows a match stands where the circle puts it from the match itself.
    */
-  private circle: { fikstur: FootballMatch[][]; matches: FootballMatch[] } | null = null;
+  private circle: Circle | null = null;
 
   constructor(
     readonly lig: EnumFutLigler,
@@ -262,11 +268,14 @@ export class LigObj {
     this.SetFikstur();
   }
 
-  /** Appends a season of 34 weeks: every club meets every other once at home and once away. */
-  SetFikstur(): void {
+  /**
+   * Appends a season of 34 weeks: every club meets every other once at home and once away; its
+   * matches and weeks are `reused`'s (see `pushCircle`) where given.
+   */
+  SetFikstur(reused: Circle | null = null): void {
     const order = shuffleInPlace([...this.teams]);
     const fresh = this.fikstur.length === 0;
-    const matches = this.pushCircle(order, '');
+    const matches = this.pushCircle(order, '', reused);
     this.circle = fresh ? { fikstur: this.fikstur, matches } : null;
   }
 
@@ -275,11 +284,7 @@ export class LigObj {
    * returns its matches in order. The matches and weeks are `reused`'s (an ended season built by its
    * circle, of as many clubs), started over, or new ones.
    */
-  private pushCircle(
-    order: readonly FootballTeam[],
-    scores: string,
-    reused: { fikstur: FootballMatch[][]; matches: FootballMatch[] } | null = null,
-  ): FootballMatch[] {
+  private pushCircle(order: readonly FootballTeam[], scores: string, reused: Circle | null = null): FootballMatch[] {
     const matches: FootballMatch[] = reused?.matches ?? [];
     const n = order.length;
     const rounds = n - 1;
@@ -322,9 +327,8 @@ export class LigObj {
     if (this.teams[0].points === 0) shuffleInPlace(this.teams);
     for (let position = 0; position < n; position++) this.teams[position].ResetTeam(position);
     this.week = 0;
-    const order = shuffleInPlace([...this.teams]);
     this.fikstur = [];
-    this.circle = { fikstur: this.fikstur, matches: this.pushCircle(order, '', circle) };
+    this.SetFikstur(circle);
   }
 
   /**
