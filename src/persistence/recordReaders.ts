@@ -162,9 +162,8 @@ function readPersonEntry<T extends OtherPerson>(persons: RecordMap, key: string,
   if (entry === '') return null;
   const map = requireMap('Persons', parseRecord('Persons', entry));
   checkPerson(`Persons.${key}`, map);
-  const person = make().fromJson(map, player);
-  keepReadText(person, entry, map);
-  return person;
+  // "Persons" is written whole at each save (no kept head): its text is not kept here either.
+  return make().fromJson(map, player);
 }
 
 function careerStep(key: CareerKey, code: (error: unknown) => string): LoadStep {
