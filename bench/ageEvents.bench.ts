@@ -6,14 +6,9 @@ import { AgeEvent } from '../src/events/AgeEvent';
 import { family } from '../src/age-events/testing/family';
 import type { Player } from '../src/people/Player';
 import '../src/shell/installGame';
+import { afterWarmUp, median } from './measure';
 
 const samples = new Map<string, number[]>();
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
 
 function choose(name: string, player: Player, chooser: AgeEvent): void {
   const start = performance.now();
@@ -33,6 +28,14 @@ afterAll(() => {
 });
 
 describe("the year's event", () => {
-  bench('pupil of ten', () => choose('chooserPupil10', pupil, pupilChooser), { iterations: 2000, time: 0 });
-  bench('adult of forty-one', () => choose('chooserAdult41', adult, adultChooser), { iterations: 2000, time: 0 });
+  bench(
+    'pupil of ten',
+    () => choose('chooserPupil10', pupil, pupilChooser),
+    afterWarmUp(2000, () => samples.delete('chooserPupil10')),
+  );
+  bench(
+    'adult of forty-one',
+    () => choose('chooserAdult41', adult, adultChooser),
+    afterWarmUp(2000, () => samples.delete('chooserAdult41')),
+  );
 });

@@ -28,7 +28,7 @@ import '../src/shell/installGame';
 import { fakeDevice } from '../src/shell/testing/fakeDevice';
 import { writeSavedLife } from '../src/shell/testing/savedLives';
 import { fillHoldings, holdingsLine } from './fullHoldings';
-import { boxBytes, kib, largestRecords, median, WHOLE_BOX_BUDGET_KIB } from './measure';
+import { afterWarmUp, boxBytes, kib, largestRecords, median, WHOLE_BOX_BUDGET_KIB } from './measure';
 
 /** How many times what a long life makes. */
 const TIMES = 3;
@@ -108,6 +108,6 @@ describe('a box of every growing record at its bound', () => {
       await HiveDb.UpdateDb(life.player, life.ligManager, life.journals);
       samples.push(performance.now() - start);
     },
-    { iterations: 30, time: 0 },
+    afterWarmUp(30, () => void (samples.length = 0)),
   );
 });

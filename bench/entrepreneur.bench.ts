@@ -14,7 +14,7 @@ import type { Player } from '../src/people/Player';
 import { careerRecord } from '../src/persistence/records';
 import { PLAYED_AGE } from '../src/shell/testing/savedLives';
 import '../src/shell/installGame';
-import { kib, median } from './measure';
+import { afterWarmUp, kib, median } from './measure';
 import { playedBoxWith, pressCrowded } from './wholeBox';
 import { YearPress } from './yearPress';
 
@@ -60,16 +60,16 @@ describe('the entrepreneur at its largest', () => {
       careerRecord('Girisim').write(player);
       samples.push(performance.now() - start);
     },
-    { iterations: 300, time: 0 },
+    afterWarmUp(300, () => void (samples.length = 0)),
   );
-  bench('year at 90, crowded life without the career', () => press.press('year at 90, crowded, no career', AGE), {
-    setup: () => crowdedOn(false),
-    iterations: 100,
-    time: 0,
-  });
-  bench('year at 90, crowded life with the career', () => press.press('year at 90, crowded, with the career', AGE), {
-    setup: () => crowdedOn(true),
-    iterations: 100,
-    time: 0,
-  });
+  bench(
+    'year at 90, crowded life without the career',
+    () => press.press('year at 90, crowded, no career', AGE),
+    press.options('year at 90, crowded, no career', () => crowdedOn(false), 100),
+  );
+  bench(
+    'year at 90, crowded life with the career',
+    () => press.press('year at 90, crowded, with the career', AGE),
+    press.options('year at 90, crowded, with the career', () => crowdedOn(true), 100),
+  );
 });

@@ -16,7 +16,7 @@ import { makePlayer } from '../src/people/testing/playerFixture';
 import { careerRecord } from '../src/persistence/records';
 import { PLAYED_AGE } from '../src/shell/testing/savedLives';
 import '../src/shell/installGame';
-import { kib, median } from './measure';
+import { afterWarmUp, kib, median } from './measure';
 import { playedBoxWith, pressCrowded } from './wholeBox';
 import { YearPress } from './yearPress';
 
@@ -90,7 +90,7 @@ describe('the footballer', () => {
       careerRecord('Futbol').write(player);
       samples.push(performance.now() - start);
     },
-    { iterations: 300, time: 0 },
+    afterWarmUp(300, () => void (samples.length = 0)),
   );
   bench(
     'career year + football event + record',
@@ -105,16 +105,16 @@ describe('the footballer', () => {
       careerRecord('Futbol').write(player);
       withEvent.push(performance.now() - start);
     },
-    { iterations: 300, time: 0 },
+    afterWarmUp(300, () => void (withEvent.length = 0)),
   );
-  bench('year at 90, crowded life without the career', () => press.press('year at 90, crowded, no career', PLAYED_AGE), {
-    setup: () => pressCrowded(press, null),
-    iterations: 100,
-    time: 0,
-  });
-  bench('year at 90, crowded life with the career', () => press.press('year at 90, crowded, with the career', PLAYED_AGE), {
-    setup: () => pressCrowded(press, (player) => player.setFutbolObj(FutbolObj.fromJson(season, world))),
-    iterations: 100,
-    time: 0,
-  });
+  bench(
+    'year at 90, crowded life without the career',
+    () => press.press('year at 90, crowded, no career', PLAYED_AGE),
+    press.options('year at 90, crowded, no career', () => pressCrowded(press, null), 100),
+  );
+  bench(
+    'year at 90, crowded life with the career',
+    () => press.press('year at 90, crowded, with the career', PLAYED_AGE),
+    press.options('year at 90, crowded, with the career', () => pressCrowded(press, (player) => player.setFutbolObj(FutbolObj.fromJson(season, world))), 100),
+  );
 });

@@ -12,7 +12,7 @@ import type { Player } from '../src/people/Player';
 import { careerRecord } from '../src/persistence/records';
 import { PLAYED_AGE } from '../src/shell/testing/savedLives';
 import '../src/shell/installGame';
-import { kib, median } from './measure';
+import { afterWarmUp, kib, median } from './measure';
 import { playedBoxWith, pressCrowded } from './wholeBox';
 import { YearPress } from './yearPress';
 
@@ -68,16 +68,16 @@ describe('the story mafia at its largest', () => {
       careerRecord('Mafya').write(player);
       samples.push(performance.now() - start);
     },
-    { iterations: 300, time: 0 },
+    afterWarmUp(300, () => void (samples.length = 0)),
   );
-  bench('year at 90, crowded life without the family', () => press.press('year at 90, crowded, no family', AGE), {
-    setup: () => crowdedOn(false),
-    iterations: 60,
-    time: 0,
-  });
-  bench('year at 90, crowded life with the family', () => press.press('year at 90, crowded, with the family', AGE), {
-    setup: () => crowdedOn(true),
-    iterations: 60,
-    time: 0,
-  });
+  bench(
+    'year at 90, crowded life without the family',
+    () => press.press('year at 90, crowded, no family', AGE),
+    press.options('year at 90, crowded, no family', () => crowdedOn(false), 60),
+  );
+  bench(
+    'year at 90, crowded life with the family',
+    () => press.press('year at 90, crowded, with the family', AGE),
+    press.options('year at 90, crowded, with the family', () => crowdedOn(true), 60),
+  );
 });

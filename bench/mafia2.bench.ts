@@ -14,7 +14,7 @@ import { careerRecord } from '../src/persistence/records';
 import '../src/shell/installGame';
 // The career's code, as its chunk brings it: it reads the owned goods of a saved record.
 import '../src/careers/mafia2/careerCode';
-import { kib, median } from './measure';
+import { afterWarmUp, kib, median } from './measure';
 import { playedBoxWith } from './wholeBox';
 
 setRandomSource(seededSource(49));
@@ -58,6 +58,6 @@ describe('the second mafia at its largest', () => {
       careerRecord('Mafya2').write(player);
       samples.push(performance.now() - start);
     },
-    { iterations: 300, time: 0 },
+    afterWarmUp(300, () => void (samples.length = 0)),
   );
 });

@@ -11,6 +11,32 @@ export function median(values: number[]): number {
   return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
+/**
+ * Runs of a bench that do not count: in the first twenty or so the code is still being compiled, and a
+ * run takes up to twice as long as it settles at.
+ */
+const WARM_UP = 30;
+
+/**
+ * Options of a bench that keeps its own times: `iterations` timed runs after a warm-up of its own, whose
+ * times `forget` drops as the timed run starts (the harness warms up by time by default, and a bench's
+ * own list kept the warm-up's times). `setup` makes the bench's state before each of the two. A run that
+ * fails fails the bench, where the harness would print no figure for it and go on.
+ */
+export function afterWarmUp(iterations: number, forget: () => void, setup: () => unknown = () => undefined) {
+  return {
+    setup: async (_task: unknown, mode: 'warmup' | 'run') => {
+      await setup();
+      if (mode === 'run') forget();
+    },
+    iterations,
+    time: 0,
+    warmupIterations: WARM_UP,
+    warmupTime: 0,
+    throws: true,
+  };
+}
+
 /** The value a share `q` (0–1) of the values lie under, by the nearest rank. */
 export function quantile(values: number[], q: number): number {
   const sorted = [...values].sort((a, b) => a - b);

@@ -15,7 +15,7 @@ import { MemoryBoxStore } from '../src/platform/boxes';
 import { writeSavedLife } from '../src/shell/testing/savedLives';
 import { bornAndAged } from '../src/shell/testing/bornAndAged';
 import '../src/shell/installGame';
-import { kib, median } from './measure';
+import { afterWarmUp, kib, median } from './measure';
 import { playedBoxWith } from './wholeBox';
 import { YearPress } from './yearPress';
 
@@ -72,8 +72,16 @@ describe('military service', () => {
       careerRecord('Ask').write(player);
       samples.push(performance.now() - start);
     },
-    { iterations: 300, time: 0 },
+    afterWarmUp(300, () => void (samples.length = 0)),
   );
-  bench('year into 21, service done', () => press.press('year into 21, service done', 21), { setup: () => manOn(true), iterations: 100, time: 0 });
-  bench('year into 21, called up', () => press.press('year into 21, called up', 21), { setup: () => manOn(false), iterations: 100, time: 0 });
+  bench(
+    'year into 21, service done',
+    () => press.press('year into 21, service done', 21),
+    press.options('year into 21, service done', () => manOn(true), 100),
+  );
+  bench(
+    'year into 21, called up',
+    () => press.press('year into 21, called up', 21),
+    press.options('year into 21, called up', () => manOn(false), 100),
+  );
 });

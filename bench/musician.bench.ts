@@ -12,7 +12,7 @@ import type { Player } from '../src/people/Player';
 import { makePlayer } from '../src/people/testing/playerFixture';
 import { careerRecord } from '../src/persistence/records';
 import '../src/shell/installGame';
-import { kib, median } from './measure';
+import { afterWarmUp, kib, median } from './measure';
 import { playedBoxWith } from './wholeBox';
 
 const player = makePlayer({ age: 40 });
@@ -49,6 +49,6 @@ describe('the musician at work', () => {
       careerRecord('Mzk').write(player);
       samples.push(performance.now() - start);
     },
-    { iterations: 200, time: 0 },
+    afterWarmUp(200, () => void (samples.length = 0)),
   );
 });

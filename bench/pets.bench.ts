@@ -13,7 +13,7 @@ import { MemoryBoxStore } from '../src/platform/boxes';
 import { ADULT_CASH, writeSavedLife } from '../src/shell/testing/savedLives';
 import { bornAndAged } from '../src/shell/testing/bornAndAged';
 import '../src/shell/installGame';
-import { kib, median } from './measure';
+import { afterWarmUp, kib, median } from './measure';
 import { playedBoxWith } from './wholeBox';
 import { YearPress } from './yearPress';
 
@@ -61,12 +61,16 @@ describe('pets', () => {
       readPetPaket(JSON.parse(text));
       samples.push(performance.now() - start);
     },
-    { iterations: 300, time: 0 },
+    afterWarmUp(300, () => void (samples.length = 0)),
   );
-  bench('year into 31, no pets', () => press.press('year into 31, no pets', 31), { setup: () => adultWith(false), iterations: 100, time: 0 });
-  bench('year into 31, 30 animals and 89 goods', () => press.press('year into 31, 30 animals and 89 goods', 31), {
-    setup: () => adultWith(true),
-    iterations: 100,
-    time: 0,
-  });
+  bench(
+    'year into 31, no pets',
+    () => press.press('year into 31, no pets', 31),
+    press.options('year into 31, no pets', () => adultWith(false), 100),
+  );
+  bench(
+    'year into 31, 30 animals and 89 goods',
+    () => press.press('year into 31, 30 animals and 89 goods', 31),
+    press.options('year into 31, 30 animals and 89 goods', () => adultWith(true), 100),
+  );
 });

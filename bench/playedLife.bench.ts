@@ -12,7 +12,7 @@ import { setBoxStore, type BoxStore } from '../src/platform/boxes';
 import { fakeDevice } from '../src/shell/testing/fakeDevice';
 import { PLAYED_AGE, writeSavedLife } from '../src/shell/testing/savedLives';
 import '../src/shell/installGame';
-import { boxBytes, kib, largestRecords, median, WHOLE_BOX_BUDGET_KIB, yearBoxSizes } from './measure';
+import { afterWarmUp, boxBytes, kib, largestRecords, median, WHOLE_BOX_BUDGET_KIB, yearBoxSizes } from './measure';
 
 let store: BoxStore;
 let life: SavedLife;
@@ -62,6 +62,6 @@ describe(`the boxes of a life played to ${PLAYED_AGE}`, () => {
       await HiveDb.UpdateDb(life.player, life.ligManager, life.journals);
       samples.push(performance.now() - start);
     },
-    { iterations: 200, time: 0 },
+    afterWarmUp(200, () => void (samples.length = 0)),
   );
 });

@@ -9,7 +9,7 @@ import type { Player } from '../src/people/Player';
 import { makePlayer } from '../src/people/testing/playerFixture';
 import { careerRecord } from '../src/persistence/records';
 import { PLAYED_AGE } from '../src/shell/testing/savedLives';
-import { kib, median } from './measure';
+import { afterWarmUp, kib, median } from './measure';
 import { playedBoxWith, pressCrowded } from './wholeBox';
 import { YearPress } from './yearPress';
 
@@ -54,17 +54,17 @@ export function policeCareerBench<C extends { YearlyFunction(f: Finances): void 
         careerRecord(b.recordKey).write(player);
         samples.push(performance.now() - start);
       },
-      { iterations: 300, time: 0 },
+      afterWarmUp(300, () => void (samples.length = 0)),
     );
-    bench('year at 90, crowded life without the career', () => press.press('year at 90, crowded, no career', PLAYED_AGE), {
-      setup: () => pressCrowded(press, null),
-      iterations: 100,
-      time: 0,
-    });
-    bench('year at 90, crowded life with the career', () => press.press('year at 90, crowded, with the career', PLAYED_AGE), {
-      setup: () => pressCrowded(press, (player) => void readBack(player)),
-      iterations: 100,
-      time: 0,
-    });
+    bench(
+      'year at 90, crowded life without the career',
+      () => press.press('year at 90, crowded, no career', PLAYED_AGE),
+      press.options('year at 90, crowded, no career', () => pressCrowded(press, null), 100),
+    );
+    bench(
+      'year at 90, crowded life with the career',
+      () => press.press('year at 90, crowded, with the career', PLAYED_AGE),
+      press.options('year at 90, crowded, with the career', () => pressCrowded(press, (player) => void readBack(player)), 100),
+    );
   });
 }

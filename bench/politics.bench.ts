@@ -8,7 +8,7 @@ import { seededSource } from '../src/foundation/testing/steer';
 import { makePlayer } from '../src/people/testing/playerFixture';
 import { careerRecord } from '../src/persistence/records';
 import '../src/shell/installGame';
-import { kib, median } from './measure';
+import { afterWarmUp, kib, median } from './measure';
 import { playedBoxWith } from './wholeBox';
 
 setRandomSource(seededSource(63));
@@ -37,6 +37,6 @@ describe('the elected head', () => {
       careerRecord('Politika').write(player);
       samples.push(performance.now() - start);
     },
-    { iterations: 300, time: 0 },
+    afterWarmUp(300, () => void (samples.length = 0)),
   );
 });

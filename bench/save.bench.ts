@@ -10,7 +10,7 @@ import { HiveDb } from '../src/persistence/HiveDb';
 import { PrefCache } from '../src/foundation/PrefCache';
 import { crowdedLife, journalOf, type Life } from '../src/persistence/testing/lives';
 import { IdbBoxStore, MemoryBoxStore, setBoxStore, type BoxStore } from '../src/platform/boxes';
-import { boxReport, median } from './measure';
+import { afterWarmUp, boxReport, median } from './measure';
 
 const AGE = 90;
 const BOX = `Yas${AGE}`;
@@ -53,13 +53,24 @@ afterAll(async () => {
 });
 
 describe(`saving the year of a crowded life at age ${AGE}`, () => {
-  bench('save year 90, IndexedDB (fake-indexeddb)', () => saveYear('save year 90 median, IndexedDB'), {
-    setup: () => installStore(new IdbBoxStore({ indexedDB: new IDBFactory(), keyRange: IDBKeyRange })),
-    time: 2000,
-  });
-
-  bench('save year 90, memory boxes', () => saveYear('save year 90 median, memory'), {
-    setup: () => installStore(new MemoryBoxStore()),
-    time: 1000,
-  });
+  const idb = 'save year 90 median, IndexedDB';
+  const memory = 'save year 90 median, memory';
+  bench(
+    'save year 90, IndexedDB (fake-indexeddb)',
+    () => saveYear(idb),
+    afterWarmUp(
+      500,
+      () => samples.delete(idb),
+      () => installStore(new IdbBoxStore({ indexedDB: new IDBFactory(), keyRange: IDBKeyRange })),
+    ),
+  );
+  bench(
+    'save year 90, memory boxes',
+    () => saveYear(memory),
+    afterWarmUp(
+      500,
+      () => samples.delete(memory),
+      () => installStore(new MemoryBoxStore()),
+    ),
+  );
 });

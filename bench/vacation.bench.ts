@@ -49,14 +49,14 @@ afterAll(async () => {
 });
 
 describe('the traveller', () => {
-  bench('year at 90, crowded life without the trip', () => press.press('year at 90, crowded, no trip', PLAYED_AGE), {
-    setup: () => pressCrowded(press, null),
-    iterations: 100,
-    time: 0,
-  });
-  bench('year at 90, crowded life with documents, goods and trip lines', () => press.press('year at 90, crowded, with the trip', PLAYED_AGE), {
-    setup: () => pressCrowded(press, (p) => void traveller(p)),
-    iterations: 100,
-    time: 0,
-  });
+  bench(
+    'year at 90, crowded life without the trip',
+    () => press.press('year at 90, crowded, no trip', PLAYED_AGE),
+    press.options('year at 90, crowded, no trip', () => pressCrowded(press, null), 100),
+  );
+  bench(
+    'year at 90, crowded life with documents, goods and trip lines',
+    () => press.press('year at 90, crowded, with the trip', PLAYED_AGE),
+    press.options('year at 90, crowded, with the trip', () => pressCrowded(press, (p) => void traveller(p)), 100),
+  );
 });

@@ -13,7 +13,7 @@ import type { Player } from '../src/people/Player';
 import { makePlayer } from '../src/people/testing/playerFixture';
 import { careerRecord } from '../src/persistence/records';
 import '../src/shell/installGame';
-import { kib, median } from './measure';
+import { afterWarmUp, kib, median } from './measure';
 import { playedBoxWith } from './wholeBox';
 
 const player = makePlayer({ age: 40 });
@@ -50,7 +50,7 @@ describe('the farm at its largest', () => {
       farm.YearlyFunction();
       yearSamples.push(performance.now() - start);
     },
-    { iterations: 200, time: 0 },
+    afterWarmUp(200, () => void (yearSamples.length = 0)),
   );
   bench(
     'farm year + record',
@@ -61,6 +61,6 @@ describe('the farm at its largest', () => {
       careerRecord('BackToVillage').write(player);
       savedSamples.push(performance.now() - start);
     },
-    { iterations: 200, time: 0 },
+    afterWarmUp(200, () => void (savedSamples.length = 0)),
   );
 });

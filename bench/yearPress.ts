@@ -12,7 +12,7 @@ import { MyHomePage, MyHomePageState } from '../src/shell/MyHomePageState';
 import { DialogDriver, settle } from '../src/shell/testing/dialogDriver';
 import type { ShowEventHook } from '../src/events/Event';
 import '../src/shell/installGame';
-import { median, quantile } from './measure';
+import { afterWarmUp, median, quantile } from './measure';
 
 /**
  * The boxes of a device behind an object of their own, which the game takes for a device it has not
@@ -104,6 +104,8 @@ export class YearPress {
     const lig = await HiveDb.LoadLigManager();
     const player = await HiveDb.LoadPlayer(lig);
     if (!player) throw new Error(`the eve of birthday ${age} does not load`);
+    // A record read with damage is dropped, and the press would time a life without it.
+    if (HiveDb.lastLoadCodes !== '') throw new Error(`the eve of birthday ${age} loads with damage: ${HiveDb.lastLoadCodes}`);
     player.getEducationAndBusiness().setUpdateFunc(state.updateStateFunc);
     state.myPlayer = player;
     state.ligManagerModel = lig;
@@ -130,9 +132,9 @@ export class YearPress {
     this.samples.set(name, list);
   }
 
-  /** Forgets the presses timed under `name` so far: those of the warm-up, while the code was still being compiled. */
-  forget(name: string): void {
-    this.samples.delete(name);
+  /** A bench's options for presses timed under `name`, each run after `setup`: the warm-up's presses are forgotten. */
+  options(name: string, setup: () => Promise<void>, iterations: number) {
+    return afterWarmUp(iterations, () => this.samples.delete(name), setup);
   }
 
   /** "name: median ms" for every kind of press timed, with the middle half of the presses' times. */

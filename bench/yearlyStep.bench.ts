@@ -53,26 +53,6 @@ async function crowdedOn(store: BoxStore): Promise<void> {
 const reports = new Map<string, string[]>();
 const boxAfter = (life: string) => () => void reports.set(life, boxReport());
 
-/**
- * Presses the first ones of a run do not count: in the first twenty or so the code is still being
- * compiled, and a press takes up to twice as long as it settles at.
- */
-const WARM_UP = 30;
-/** Before the timed run: the presses of the warm-up are forgotten. */
-const counted = (name: string, setup: () => Promise<void>) => async (_task: unknown, mode: 'warmup' | 'run') => {
-  await setup();
-  if (mode === 'run') press.forget(name);
-};
-const options = (name: string, setup: () => Promise<void>, iterations: number) => ({
-  setup: counted(name, setup),
-  iterations,
-  time: 0,
-  warmupIterations: WARM_UP,
-  warmupTime: 0,
-  // A press that fails fails the run, where the harness would print no figure for it and go on.
-  throws: true,
-});
-
 beforeAll(async () => {
   await playedOn('memory');
   await playedOn('idb');
@@ -86,21 +66,21 @@ afterAll(() => {
 
 describe('yearly step at age 90', () => {
   bench('crowded life, memory boxes', () => press.press('crowded, memory', AGE), {
-    ...options('crowded, memory', () => crowdedOn(new MemoryBoxStore()), 200),
+    ...press.options('crowded, memory', () => crowdedOn(new MemoryBoxStore()), 200),
     teardown: boxAfter('crowded'),
   });
   bench(
     'crowded life, IndexedDB',
     () => press.press('crowded, IndexedDB', AGE),
-    options('crowded, IndexedDB', () => crowdedOn(fakeDevice().store), 100),
+    press.options('crowded, IndexedDB', () => crowdedOn(fakeDevice().store), 100),
   );
   bench('played life, memory boxes', () => press.press('played, memory', AGE), {
-    ...options('played, memory', async () => press.installStore(await playedOn('memory'), AGE), 200),
+    ...press.options('played, memory', async () => press.installStore(await playedOn('memory'), AGE), 200),
     teardown: boxAfter('played'),
   });
   bench(
     'played life, IndexedDB',
     () => press.press('played, IndexedDB', AGE),
-    options('played, IndexedDB', async () => press.installStore(await playedOn('idb'), AGE), 100),
+    press.options('played, IndexedDB', async () => press.installStore(await playedOn('idb'), AGE), 100),
   );
 });
