@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { cryptoSource, nextFraction, randomInt, resetRandomSource, setRandomSource } from './random';
+import { BATCH_WORDS, cryptoSource, nextFraction, randomInt, resetRandomSource, setRandomSource } from './random';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -12,10 +12,11 @@ afterEach(() => {
 describe('the default source of chance', () => {
   it('draws from the platform generator, refilling its batch only when used up', () => {
     const spy = vi.spyOn(globalThis.crypto, 'getRandomValues');
-    for (let i = 0; i < 1000; i++) nextFraction();
-    // 1000 draws of two words each out of batches of 512 words: four refills at most
-    expect(spy.mock.calls.length).toBeGreaterThanOrEqual(3);
-    expect(spy.mock.calls.length).toBeLessThanOrEqual(4);
+    const draws = 2.5 * BATCH_WORDS;
+    for (let i = 0; i < draws; i++) nextFraction();
+    // two words a draw: five batches' worth, six refills at most
+    expect(spy.mock.calls.length).toBeGreaterThanOrEqual(5);
+    expect(spy.mock.calls.length).toBeLessThanOrEqual(6);
   });
 
   it('makes fractions of 53 bits inside [0, 1) from the words it is given', () => {
@@ -26,13 +27,16 @@ describe('the default source of chance', () => {
     };
     // drain whatever is left of the current batch, so the next draw refills
     spy.mockImplementation(fill(0) as typeof crypto.getRandomValues);
-    for (let i = 0; i < 512; i++) cryptoSource();
+    for (let i = 0; i < BATCH_WORDS / 2; i++) cryptoSource();
     expect(cryptoSource()).toBe(0);
     spy.mockImplementation(fill(0xffffffff) as typeof crypto.getRandomValues);
-    for (let i = 0; i < 511; i++) cryptoSource();
+    for (let i = 0; i < BATCH_WORDS / 2 - 1; i++) cryptoSource();
     const top = cryptoSource();
     expect(top).toBeLessThan(1);
     expect(top).toBe(1 - 2 ** -53);
+    // the made-up words left in the batch must not reach the tests after this one
+    spy.mockRestore();
+    for (let i = 0; i < BATCH_WORDS / 2; i++) cryptoSource();
   });
 
   it('spreads evenly over a die', () => {
@@ -46,7 +50,7 @@ describe('the default source of chance', () => {
     expect(randomInt(1, 10)).toBe(6);
     resetRandomSource();
     const spy = vi.spyOn(globalThis.crypto, 'getRandomValues');
-    for (let i = 0; i < 600; i++) nextFraction();
+    for (let i = 0; i <= BATCH_WORDS / 2; i++) nextFraction();
     expect(spy).toHaveBeenCalled();
   });
 });

@@ -6,9 +6,12 @@
 /** A uniform fraction in [0, 1). */
 export type RandomSource = () => number;
 
-/** Fractions drawn per refill; one call to the generator serves many draws. */
-const BATCH = 256;
-const words = new Uint32Array(BATCH * 2);
+/**
+ * Words of the generator kept for the draws: the most one call may fill (64 KiB). A call costs far
+ * more than the words it makes, and a year of a crowded life draws thousands of fractions.
+ */
+export const BATCH_WORDS = 16384;
+const words = new Uint32Array(BATCH_WORDS);
 let next = words.length;
 
 /** 53 random bits as a fraction in [0, 1), from two 32-bit words of the generator. */
