@@ -156,6 +156,31 @@ export async function holdClock(page: Page): Promise<void> {
   }
 }
 
+/**
+ * Settles once no game's frame is still running and what the last one drew is on screen. A frame of a
+ * game's clock goes on through posted messages, which the page's faked timers do not drive: one begun
+ * inside `page.clock.runFor` may still be running when the step returns, and a look at the game right
+ * then could see it half-way. Its drawing is handed to the view library's scheduler, which runs on
+ * posted messages too: one message more, posted after it, comes once that has run.
+ */
+export async function gameClockAtRest(page: Page): Promise<void> {
+  await page.waitForFunction(() => !(globalThis as { gameClockAdvancing?: number }).gameClockAdvancing);
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => done();
+        channel.port2.postMessage(null);
+      }),
+  );
+}
+
+/** Moves the page's clock on by `ms`, then lets the game's last frame end: what it did is on screen. */
+export async function runGameFor(page: Page, ms: number): Promise<void> {
+  await page.clock.runFor(ms);
+  await gameClockAtRest(page);
+}
+
 /** Settles once the page has drawn two frames more: what an input just changed is on screen. */
 export async function twoFrames(page: Page): Promise<void> {
   await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))));

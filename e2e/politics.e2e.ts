@@ -1,6 +1,18 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { answerDialogs, axeFaults, launchBrowser, phonePage, standStill, steadyChance, storedRecord } from './browser';
+import {
+  answerDialogs,
+  axeFaults,
+  axeFaultsHeld,
+  holdClock,
+  launchBrowser,
+  phonePage,
+  runGameFor,
+  runUntil,
+  standStill,
+  steadyChance,
+  storedRecord,
+} from './browser';
 import { politicsScreen } from './politicsScreen';
 import { openSavedLife, reloadLife } from './savedLife';
 
@@ -60,26 +72,27 @@ describe('politics on a phone', () => {
     await page.mouse.click(6, 6);
     await dialog().waitFor({ state: 'detached' });
 
-    // The rally runs on the page's frames: a faked clock steps through it.
+    // The rally runs on the page's frames, on a clock held still: only the test's steps move it.
     await open(/^PR/);
+    await holdClock(page);
     await open(/^Miting Yap/);
     const game = dialog();
-    await game.getByText('Halka İstediğini Ver').waitFor();
+    await runUntil(page, game.getByText('Halka İstediğini Ver'));
     const tea = game.getByRole('button', { name: 'Çay', exact: true });
     const time = game.getByTestId('miting-time');
     for (let wave = 0; wave < 8 && (await game.getByText('Halka İstediğini Ver').count()) > 0; wave++) {
       // Wait for the wishes to pass and the buttons to open, then serve every wish with tea.
-      await page.clock.runFor(6000);
+      await runGameFor(page, 6000);
       if (wave === 0) {
         await shot('rally');
-        expect(await axeFaults(page)).toEqual([]);
+        expect(await axeFaultsHeld(page)).toEqual([]);
         // A hidden tab stops the game's time.
         const shown = await time.innerText();
         await page.evaluate(() => {
           Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
           document.dispatchEvent(new Event('visibilitychange'));
         });
-        await page.clock.runFor(3000);
+        await runGameFor(page, 3000);
         expect(await time.innerText()).toBe(shown);
         await page.evaluate(() => {
           Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
@@ -87,9 +100,9 @@ describe('politics on a phone', () => {
         });
       }
       for (let i = 0; i < 6 && (await tea.getAttribute('aria-disabled')) === 'false'; i++) await tea.tap();
-      await page.clock.runFor(2000);
+      await runGameFor(page, 2000);
     }
-    await page.clock.runFor(2000);
+    await runGameFor(page, 2000);
     await dialog().getByText('Bir miting düzenledin.').waitFor();
     await shot('rally-result');
     await page.clock.resume();

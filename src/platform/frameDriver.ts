@@ -17,6 +17,13 @@ const browserFrames: FrameSource = {
 /** The most game time that frames shown during a busy frame carry into the next one, in ms. */
 const MAX_CARRIED_MS = 10 * MAX_FRAME_MS;
 
+/**
+ * How many frames' advances have begun and not yet ended, on the page's global object: an advance runs
+ * on through posted messages, which a browser test's faked timers do not drive, so the test waits for
+ * none to be running before it reads the game.
+ */
+const sign = globalThis as { gameClockAdvancing?: number };
+
 export interface DriveOptions {
   frames?: FrameSource;
   lifecycle?: LifecycleLayer;
@@ -52,8 +59,10 @@ export function driveClock(clock: GameClock, { frames = browserFrames, lifecycle
     busy = true;
     const ms = carried;
     carried = 0;
+    sign.gameClockAdvancing = (sign.gameClockAdvancing ?? 0) + 1;
     void clock.advance(ms).finally(() => {
       busy = false;
+      sign.gameClockAdvancing!--;
     });
   };
 

@@ -233,6 +233,27 @@ describe('frame driver', () => {
     expect(clock.now).toBe(70);
   });
 
+  it('tells the page while a frame is still running, until it has ended or the page hid', async () => {
+    const { clock, frames, lifecycle, fire } = setup();
+    const running = () => (globalThis as { gameClockAdvancing?: number }).gameClockAdvancing;
+    void (async () => {
+      for (;;) await clock.wait(5);
+    })();
+    await fire(0);
+    frames.fire(16);
+    expect(running()).toBe(1);
+    // A frame that comes meanwhile joins the next, and begins nothing of its own.
+    frames.fire(32);
+    expect(running()).toBe(1);
+    for (let i = 0; i < 20 && running() !== 0; i++) await new Promise((r) => setImmediate(r));
+    expect([running(), clock.now]).toEqual([0, 16]);
+    frames.fire(48);
+    expect(running()).toBe(1);
+    lifecycle.emit('inactive');
+    for (let i = 0; i < 20 && running() !== 0; i++) await new Promise((r) => setImmediate(r));
+    expect(running()).toBe(0);
+  });
+
   it('drives nothing for a clock that is already over', () => {
     const clock = new GameClock();
     clock.dispose();
