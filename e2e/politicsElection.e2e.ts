@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { answerDialogs, axeFaults, launchBrowser, phonePage, steadyChance } from './browser';
+import { answerDialogs, axeFaults, axeFaultsHeld, holdClock, launchBrowser, phonePage, runGameFor, runUntil, steadyChance } from './browser';
 import { politicsScreen } from './politicsScreen';
 import { openSavedLife } from './savedLife';
 
@@ -30,35 +30,37 @@ describe('an election on a phone', () => {
     await shot('rival');
     await page.mouse.click(6, 6);
 
-    // The debate, then the rally, then the TV programme, each led on by its result's button.
-    await dialog().getByText('Muhalifleri sustur').waitFor();
-    await page.clock.runFor(3000);
+    // The debate, then the rally, then the TV programme, each led on by its result's button, on a
+    // clock held still: only the test's steps move the games.
+    await holdClock(page);
+    await runUntil(page, dialog().getByText('Muhalifleri sustur'));
+    await runGameFor(page, 3000);
     await shot('debate');
-    expect(await axeFaults(page)).toEqual([]);
-    await page.clock.runFor(22_000);
+    expect(await axeFaultsHeld(page)).toEqual([]);
+    await runGameFor(page, 22_000);
     await dialog().getByText('Bir tartışma programına katıldın.').waitFor();
-    await page.clock.runFor(500);
+    await runGameFor(page, 500);
     await dialog().getByRole('button', { name: 'Devam et', exact: true }).tap();
-    await dialog().getByText('Halka İstediğini Ver').waitFor();
+    await runUntil(page, dialog().getByText('Halka İstediğini Ver'));
     const tea = dialog().getByRole('button', { name: 'Çay', exact: true });
     for (let wave = 0; wave < 8 && (await dialog().getByText('Halka İstediğini Ver').count()) > 0; wave++) {
-      await page.clock.runFor(6000);
+      await runGameFor(page, 6000);
       for (let i = 0; i < 6 && (await tea.getAttribute('aria-disabled')) === 'false'; i++) await tea.tap();
-      await page.clock.runFor(2000);
+      await runGameFor(page, 2000);
     }
     await dialog().getByText('Bir miting düzenledin.').waitFor();
-    await page.clock.runFor(500);
+    await runGameFor(page, 500);
     await dialog().getByRole('button', { name: 'Devam et', exact: true }).tap();
-    await dialog().getByText('Muhalifleri sustur').waitFor();
-    await page.clock.runFor(4000);
+    await runUntil(page, dialog().getByText('Muhalifleri sustur'));
+    await runGameFor(page, 4000);
     await shot('tv');
-    expect(await axeFaults(page)).toEqual([]);
-    await page.clock.runFor(46_000);
+    expect(await axeFaultsHeld(page)).toEqual([]);
+    await runGameFor(page, 46_000);
     await dialog().getByText('Bir TV programına katıldın.').waitFor();
-    await page.clock.runFor(500);
+    await runGameFor(page, 500);
     await dialog().getByRole('button', { name: 'Devam Et', exact: true }).tap();
-    await dialog().getByText('Senin ve rakibinin aldığı oy oranları:').waitFor();
-    await page.clock.runFor(500);
+    await runUntil(page, dialog().getByText('Senin ve rakibinin aldığı oy oranları:'));
+    await runGameFor(page, 500);
     await shot('count');
     const sen = await dialog()
       .getByText(/^Sen \(%\d+\)$/)
