@@ -92,6 +92,18 @@ describe("a person's record text", () => {
     expect(next).not.toBe(text);
   });
 
+  it('a new portrait alone writes only the portrait again', () => {
+    const k = readFrom(plain(person()));
+    k.iconName = 'yuz2.png';
+    k.setAge(35);
+    const stringify = vi.spyOn(JSON, 'stringify');
+    const { text, quotes } = recordText(k);
+    expect(stringify.mock.calls).toEqual([['yuz2.png']]);
+    stringify.mockRestore();
+    expect(text).toBe(plain(k));
+    expect(quotes).toBe(text.split('"').length - 1);
+  });
+
   it.each<[string, (text: string) => string]>([
     ['a space after a key', (t) => t.replace('"Name":', '"Name": ')],
     ['two members in another order', (t) => t.replace(/("Name":"[^"]*"),("Surname":"[^"]*")/, '$2,$1')],

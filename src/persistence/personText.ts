@@ -1,7 +1,9 @@
 // A person's record text, written with its head kept. The head is the record's fifteen text members,
 // most of its text; every person ages each year, so no whole text can be kept, but the head can while
-// each text it was made of stands as it was: only the numbers after it are written anew. The loader
-// keeps the head of the text a person was read from, where it is the one the writer makes.
+// each text it was made of stands as it was: only the numbers after it are written anew. The portrait,
+// the last of them, is kept apart: a child's and a sibling's change with their age, and a new one
+// leaves the fourteen texts before it kept. The loader keeps the head of the text a person was read
+// from, where it is the one the writer makes.
 import { Children } from '../people/Children';
 import { Classmate } from '../people/Classmate';
 import { Friend } from '../people/Friend';
@@ -18,8 +20,11 @@ const HEAD_KEYS = [
 /** What comes before each text member's value in the head: `{"ID":"`, `,"Name":"`, … */
 const HEAD_OPENINGS = HEAD_KEYS.map((key, i) => `${i === 0 ? '{' : ','}"${key}":"`);
 
-/** The quotation marks of a head that escapes nothing: four a member. */
-const HEAD_QUOTES = 4 * HEAD_KEYS.length;
+/** The head's members before the portrait, the last one. */
+const BEFORE_PORTRAIT = HEAD_KEYS.length - 1;
+
+/** The quotation marks of a member that escapes nothing. */
+const MEMBER_QUOTES = 4;
 
 /** A backslash or a surrogate: a head read with one is made anew, by the writer that escapes a surrogate standing alone. */
 const MAY_ESCAPE = /[\\\ud800-\udfff]/;
@@ -34,12 +39,19 @@ export interface RecordText {
   readonly quotes: number;
 }
 
-/** The head of a person's record text as last written or read, with the texts it is made of in `HEAD_KEYS` order. */
+/**
+ * The head of a person's record text as last written or read, with the texts it is made of in
+ * `HEAD_KEYS` order: `text` the members before the portrait, `portraitText` the portrait's member.
+ */
 interface KeptHead {
   readonly values: readonly string[];
   readonly text: string;
   /** The quotation marks in `text`, or -1 when it escapes a character. */
   readonly quotes: number;
+  portrait: string;
+  portraitText: string;
+  /** The quotation marks in `portraitText`, or -1 when it escapes a character. */
+  portraitQuotes: number;
 }
 
 const heads = new WeakMap<OtherPerson, KeptHead>();
@@ -72,7 +84,7 @@ function headValues(p: OtherPerson): string[] {
 function writeHead(values: readonly string[]): KeptHead {
   let text = '{';
   let escapes = false;
-  for (let i = 0; i < HEAD_KEYS.length; i++) {
+  for (let i = 0; i < BEFORE_PORTRAIT; i++) {
     const value = JSON.stringify(values[i]);
     if (value.length !== values[i].length + 2) escapes = true;
     text += (i === 0 ? '"' : ',"') + HEAD_KEYS[i] + '":' + value;
@@ -80,11 +92,21 @@ function writeHead(values: readonly string[]): KeptHead {
   // Read once, so the engine joins the pieces now: each record made of a head left in pieces would
   // copy it piece by piece again when written out.
   text.charCodeAt(0);
-  return { values, text, quotes: escapes ? -1 : HEAD_QUOTES };
+  const head: KeptHead = { values, text, quotes: escapes ? -1 : BEFORE_PORTRAIT * MEMBER_QUOTES, portrait: '', portraitText: '', portraitQuotes: 0 };
+  writePortrait(head, values[BEFORE_PORTRAIT]);
+  return head;
 }
 
+function writePortrait(head: KeptHead, portrait: string): void {
+  const value = JSON.stringify(portrait);
+  head.portrait = portrait;
+  head.portraitText = ',"IconName":' + value;
+  head.portraitQuotes = value.length === portrait.length + 2 ? MEMBER_QUOTES : -1;
+}
+
+/** Whether the texts before the portrait are those of the head. */
 function sameTexts(a: readonly string[], b: readonly string[]): boolean {
-  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  for (let i = 0; i < BEFORE_PORTRAIT; i++) if (a[i] !== b[i]) return false;
   return true;
 }
 
@@ -114,6 +136,7 @@ export function recordText(p: OtherPerson): RecordText {
   const values = headValues(p);
   let head = heads.get(p);
   if (head === undefined || !sameTexts(head.values, values)) heads.set(p, (head = writeHead(values)));
+  else if (head.portrait !== values[BEFORE_PORTRAIT]) writePortrait(head, values[BEFORE_PORTRAIT]);
   let own = '';
   let ownQuotes = 0;
   const members = ownMembers(p);
@@ -122,8 +145,10 @@ export function recordText(p: OtherPerson): RecordText {
     own = ',' + written.slice(1, -1);
     ownQuotes = written.includes('\\') ? -1 : quotesIn(written);
   }
-  const text = head.text + ',"RelationshipValue":' + a + ',"Dindarlik":' + b + ',"Comertlik":' + c + ',"Para":' + d + ',"Age":' + age + own + '}';
-  return { text, quotes: head.quotes < 0 || ownQuotes < 0 ? -1 : head.quotes + 10 + ownQuotes };
+  const text =
+    head.text + head.portraitText + ',"RelationshipValue":' + a + ',"Dindarlik":' + b + ',"Comertlik":' + c + ',"Para":' + d + ',"Age":' + age + own + '}';
+  const quotes = head.quotes < 0 || head.portraitQuotes < 0 || ownQuotes < 0 ? -1 : head.quotes + head.portraitQuotes + 10 + ownQuotes;
+  return { text, quotes };
 }
 
 /** A list of people: each one's record text, the list's JSON length counted as it is made. */
@@ -145,7 +170,9 @@ export function peopleTexts(list: readonly OtherPerson[]): string[] {
 export function keepReadText(p: OtherPerson, text: string, map: RecordMap): void {
   const values = new Array<string>(HEAD_KEYS.length);
   let at = 0;
+  let beforePortrait = 0;
   for (let i = 0; i < HEAD_KEYS.length; i++) {
+    if (i === BEFORE_PORTRAIT) beforePortrait = at;
     const value = map[HEAD_KEYS[i]];
     const opening = HEAD_OPENINGS[i];
     if (typeof value !== 'string' || !text.startsWith(opening, at) || !text.startsWith(value, at + opening.length)) return;
@@ -155,5 +182,13 @@ export function keepReadText(p: OtherPerson, text: string, map: RecordMap): void
     values[i] = value;
   }
   const head = text.slice(0, at);
-  if (!MAY_ESCAPE.test(head)) heads.set(p, { values, text: head, quotes: HEAD_QUOTES });
+  if (MAY_ESCAPE.test(head)) return;
+  heads.set(p, {
+    values,
+    text: head.slice(0, beforePortrait),
+    quotes: BEFORE_PORTRAIT * MEMBER_QUOTES,
+    portrait: values[BEFORE_PORTRAIT],
+    portraitText: head.slice(beforePortrait),
+    portraitQuotes: MEMBER_QUOTES,
+  });
 }
