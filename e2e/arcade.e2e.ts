@@ -3,7 +3,7 @@
 // arcadeYardAndMemory.
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { attributeNow, axeFaults, launchBrowser, phonePage, runUntil, storedRecord } from './browser';
+import { attributeNow, axeFaults, launchBrowser, phonePage, runGameFor, runUntil, storedRecord } from './browser';
 import { arcadeOn } from './arcadeOn';
 import { openSavedLife } from './savedLife';
 
@@ -40,14 +40,14 @@ describe('the arcade games on a phone', () => {
     const hold = await centre(range.getByRole('button', { name: 'Nefesini Tut' }));
     await page.mouse.move(hold.x, hold.y);
     await page.mouse.down();
-    await page.clock.runFor(600);
+    await runGameFor(page, 600);
     const held = Number(await breath.getAttribute('aria-valuenow'));
     await page.mouse.up();
     expect(held).toBeLessThan(80);
     await runUntil(page, async () => Number(await attributeNow(breath, 'aria-valuenow')) === 100, { stepMs: 100, limitMs: 5000 });
     for (let i = 0; i < 10; i++) {
       await fire.tap();
-      await page.clock.runFor(150);
+      await runGameFor(page, 150);
     }
     const end = await dialog(/ PUAN$/);
     await shot('range-end');
@@ -68,13 +68,13 @@ describe('the arcade games on a phone', () => {
     await howTo.getByRole('button', { name: 'Kapat', exact: true }).tap();
     await expect.poll(() => page.getByRole('dialog').count()).toBe(open - 1);
     await press(site, 'Başla');
-    await page.clock.runFor(30_000);
+    await runGameFor(page, 30_000);
     await shot('site-play');
     expect(await axeFaults(page)).toEqual([]);
     // a stopped machine taken up again, if one stands
     const stopped = site.getByRole('button', { name: /arızalı: çalıştır$/ });
     if ((await stopped.count()) > 0) await stopped.first().tap();
-    await page.clock.runFor(75_000);
+    await runGameFor(page, 75_000);
     const crowd = await dialog('İNŞAAT');
     expect(await crowd.getByText(/^İnşaat izlemeye \d+ kişi toplandı\.$/).count()).toBe(1);
     await shot('site-end');

@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { bornAndAged } from '../src/shell/testing/bornAndAged';
-import { axeFaults, axeFaultsHeld, holdClock, launchBrowser, phonePage, runUntil, storedRecord } from './browser';
+import { axeFaults, axeFaultsHeld, holdClock, launchBrowser, phonePage, runGameFor, runUntil, storedRecord } from './browser';
 import { arcadeOn } from './arcadeOn';
 import { openSavedLife } from './savedLife';
 
@@ -52,18 +52,18 @@ describe('the prison yard and the memory games on a phone', () => {
     await press(await dialog('Toplar ve Kutular'), 'Başla');
     const game = page.locator('[data-game="ToplarVeKutular"]');
     // The balls roll to their places.
-    await page.clock.runFor(1400);
+    await runGameFor(page, 1400);
     await shot('balls');
     expect(await axeFaults(page)).toEqual([]);
     const ball = (n: number) => game.getByRole('img', { name: `${n} numaralı top` });
     const box = (n: number) => game.getByRole('img', { name: `${n} numaralı kutu` });
     for (const n of [1, 2, 3]) {
       await drag(await centre(ball(n)), await centre(box(n)));
-      await page.clock.runFor(250);
+      await runGameFor(page, 250);
     }
     await game.getByText('Score: 1,000').waitFor();
     // back to the start places, a pause and two swaps
-    await page.clock.runFor(4600);
+    await runGameFor(page, 4600);
     await drag(await centre(ball(1)), await centre(box(2)));
     const wrong = await dialog('Hatalı Eşleşme');
     expect(await wrong.getByText(/1 numaralı topu 2 numaralı kutu ile/).count()).toBe(1);

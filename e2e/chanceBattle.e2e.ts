@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { readFileSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
-import { axeFaults, launchBrowser, pageAtRest, phonePage, runUntil } from './browser';
+import { axeFaults, launchBrowser, pageAtRest, phonePage, runGameFor, runUntil } from './browser';
 import { openSavedLife, reloadLife } from './savedLife';
 import { stakeGamesOn } from './stakeGames';
 
@@ -43,7 +43,7 @@ describe('the rock-paper-scissors battle on a phone', () => {
     const counts = (await screen.locator('[data-score]').allInnerTexts()).map((t) => Number(t.slice(1)));
     expect(counts.reduce((a, b) => a + b, 0)).toBe(21);
     await expect.poll(() => savedCash(life.boxName)).toBe(life.cash - 50);
-    await page.clock.runFor(2000);
+    await runGameFor(page, 2000);
     await shot('tkm-battle');
     const end = screen.locator('[data-end-screen]');
     await runUntil(page, end, { stepMs: 1000 });

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
-import { axeFaults, grownIn, launchBrowser, pageAtRest, phonePage, runUntil, storedRecord } from './browser';
+import { axeFaults, grownIn, launchBrowser, pageAtRest, phonePage, runGameFor, runUntil, storedRecord } from './browser';
 import { openSavedLife, reloadLife } from './savedLife';
 
 describe('the scratch cards and the battle on a phone', () => {
@@ -51,7 +51,7 @@ describe('the scratch cards and the battle on a phone', () => {
       await rub(fields.nth(i));
       if (i === 0) await shot(`${game}-first-open`);
     }
-    await page.clock.runFor(800);
+    await runGameFor(page, 800);
     await shot(`${game}-open`);
     return card;
   };

@@ -4,10 +4,12 @@ import { IntegerExtension } from '../src/foundation/perlo/IntegerExtension';
 import {
   attributeNow,
   axeFaults as accessibilityFaults,
+  gameClockAtRest,
   grownIn,
   launchBrowser,
   pageAtRest,
   phonePage,
+  runGameFor,
   runUntil,
   soundsInGraph,
   steadyChance,
@@ -138,7 +140,7 @@ describe('the games of chance on a phone', () => {
     while ((await hit.isEnabled()) && (await score()) < 15) {
       await hit.click();
       // The card is dealt on the page's clock.
-      await page.clock.runFor(150);
+      await runGameFor(page, 150);
     }
     if (await hit.isEnabled()) await table.getByRole('button', { name: 'Kalıyorum', exact: true }).click();
     const next = table.getByRole('button', { name: 'Devam et', exact: true });
@@ -201,16 +203,18 @@ describe('the games of chance on a phone', () => {
       }, hidden);
 
     await game.getByRole('button', { name: 'Çevir', exact: true }).tap();
-    await page.clock.runFor(250);
+    await runGameFor(page, 250);
     await setHidden(true);
+    // The frame under way when the tab hid ends before the reels are read.
+    await gameClockAtRest(page);
     const frozen = await reels();
     expect(await music()).toBe(false);
-    await page.clock.runFor(800);
+    await runGameFor(page, 800);
     expect(await reels()).toEqual(frozen);
     expect(await game.getByRole('button', { name: 'Çevir', exact: true }).getAttribute('aria-disabled')).toBe('true');
     await setHidden(false);
     await expect.poll(music).toBe(true);
-    await page.clock.runFor(300);
+    await runGameFor(page, 300);
     expect(await reels()).not.toEqual(frozen);
   });
 });

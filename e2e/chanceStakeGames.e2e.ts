@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { axeFaults, grownIn, launchBrowser, pageAtRest, phonePage, runUntil, steadyChance } from './browser';
+import { axeFaults, grownIn, launchBrowser, pageAtRest, phonePage, runGameFor, runUntil, steadyChance } from './browser';
 import { openSavedLife, reloadLife } from './savedLife';
 import { stakeGamesOn } from './stakeGames';
 
@@ -85,7 +85,7 @@ describe('the stake games of chance on a phone', () => {
     expect(await axeFaults(page)).toEqual([]);
     const spin = game.getByRole('button', { name: 'Çevir', exact: true });
     await spin.tap();
-    await page.clock.runFor(1500);
+    await runGameFor(page, 1500);
     await shot('wheel-turning');
     expect(await spin.isDisabled()).toBe(true);
     const prize = page.getByRole('dialog').filter({ hasText: 'Çarkıfelekte' }).last();

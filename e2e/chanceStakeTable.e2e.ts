@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { axeFaults, launchBrowser, pageAtRest, phonePage, runUntil, steadyChance } from './browser';
+import { axeFaults, launchBrowser, pageAtRest, phonePage, runGameFor, runUntil, steadyChance } from './browser';
 import { openSavedLife, reloadLife } from './savedLife';
 import { money, stakeGamesOn } from './stakeGames';
 
@@ -40,7 +40,7 @@ describe('the dice table and the horse race of the stake games on a phone', () =
     expect(await axeFaults(page)).toEqual([]);
     await offer.getByRole('button').first().tap();
     await expect.poll(() => savedCash(life.boxName)).toBe(life.cash - stake);
-    await page.clock.runFor(2500);
+    await runGameFor(page, 2500);
     await shot('barbut-rolling');
     // the start control is gone while the dice roll: a look at it must not wait for it to come back
     const start = game.getByRole('button', { name: 'Başlat', exact: true, disabled: false });
@@ -90,7 +90,7 @@ describe('the dice table and the horse race of the stake games on a phone', () =
     await shot('horse');
     expect(await axeFaults(page)).toEqual([]);
     await game.getByRole('button', { name: 'Yarışı Başlat' }).tap();
-    await page.clock.runFor(2500);
+    await runGameFor(page, 2500);
     await shot('horse-running');
     const leave = game.getByRole('button', { name: 'Yarıştan Ayrıl' });
     // the race waits for nobody: a second of the page's time a look

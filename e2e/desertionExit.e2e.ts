@@ -58,8 +58,10 @@ describe('the desertion run to an exit', () => {
       await finger.touch('touchStart', cx, cy);
       // Until the run closes its screen, whatever its outcome. Each step moves the held clock and looks
       // in one call, by the page clock's own controller: a step of `page.clock` also notes itself for
-      // pages yet to load, a second call each time, and nothing after the run here loads a page.
-      const stepAndLook = `(async () => { await globalThis.__pwClock.controller.runFor(${PILOT_STEP_MS}); return ${look}; })()`;
+      // pages yet to load, a second call each time, and nothing after the run here loads a page. The
+      // look waits for the game's last frame to end: it runs on through posted messages after the step.
+      const settle = `while (globalThis.gameClockAdvancing) await new Promise((next) => { const c = new MessageChannel(); c.port1.onmessage = next; c.port2.postMessage(0); });`;
+      const stepAndLook = `(async () => { await globalThis.__pwClock.controller.runFor(${PILOT_STEP_MS}); ${settle} return ${look}; })()`;
       let view = (await page.evaluate(look)) as PilotView | null;
       for (let k = 0, passed = 0; view && passed < 45_000; passed += PILOT_STEP_MS) {
         k = nextOnRoute(route, k, view.ball, view.radius);

@@ -1,6 +1,6 @@
 // The desertion run on a phone: one finger on the joystick, through the browser's own touch events.
 import type { CDPSession, Page } from 'playwright-core';
-import { runAtMost } from './browser';
+import { runAtMost, runGameFor } from './browser';
 
 /** The page's time between two looks of the pilot that steers the run: two frames. */
 export const PILOT_STEP_MS = 32;
@@ -26,7 +26,7 @@ export class Finger {
   async push(x: number, y: number, dx: number, dy: number, ms: number, stop: () => Promise<boolean>): Promise<void> {
     await this.touch('touchStart', x, y);
     for (let i = 1; i <= 5; i++) {
-      await this.page.clock.runFor(16);
+      await runGameFor(this.page, 16);
       await this.touch('touchMove', x + (dx * i) / 5, y + (dy * i) / 5);
     }
     // Held for that long on the page's clock.

@@ -1,6 +1,18 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { answerDialogs, axeFaults, axeFaultsHeld, holdClock, launchBrowser, pageAtRest, phonePage, runUntil, storedRecord, unlessTimedOut } from './browser';
+import {
+  answerDialogs,
+  axeFaults,
+  axeFaultsHeld,
+  holdClock,
+  launchBrowser,
+  pageAtRest,
+  phonePage,
+  runGameFor,
+  runUntil,
+  storedRecord,
+  unlessTimedOut,
+} from './browser';
 import { openSavedLife } from './savedLife';
 
 describe('the story mafia on a phone', () => {
@@ -23,7 +35,7 @@ describe('the story mafia on a phone', () => {
     for (let i = 0; i < 60; i++) {
       if (await shown()) return;
       if ((await page.getByRole('dialog').count()) > 0) await answerDialogs(page, { until: shown });
-      else await page.clock.runFor(300);
+      else await runGameFor(page, 300);
     }
     throw new Error('the awaited dialog never came');
   };
@@ -87,7 +99,7 @@ describe('the story mafia on a phone', () => {
     for (let i = 0; i < 10 && (await page.getByRole('button', { name: 'Ateş', exact: true }).count()) > 0; i++) {
       // The game may end between the count and the tap.
       await page.getByRole('button', { name: 'Ateş', exact: true }).tap().catch(unlessTimedOut);
-      await page.clock.runFor(130);
+      await runGameFor(page, 130);
     }
     await page.clock.resume();
     await page.getByRole('button', { name: 'Ateş', exact: true }).waitFor({ state: 'detached' });

@@ -2,7 +2,7 @@
 // to portrait, and a race watched without a stake; the money they moved is on the device.
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { axeFaults, launchBrowser, phonePage, steadyChance, storedRecord } from './browser';
+import { axeFaults, launchBrowser, phonePage, runGameFor, steadyChance, storedRecord } from './browser';
 import { openSavedLife } from './savedLife';
 
 describe("the second mafia's fight club and races on a phone", () => {
@@ -43,14 +43,14 @@ describe("the second mafia's fight club and races on a phone", () => {
     expect(await axeFaults(page)).toEqual([]);
     const start = fight.getByRole('button', { name: 'Başla' });
     if (await start.count()) await start.tap();
-    for (let i = 0; i < 60 && (await fight.getAttribute('data-state')) !== 'end'; i++) await page.clock.runFor(2_000);
+    for (let i = 0; i < 60 && (await fight.getAttribute('data-state')) !== 'end'; i++) await runGameFor(page, 2_000);
     expect(await fight.getAttribute('data-state')).toBe('end');
-    await page.clock.runFor(2_000);
+    await runGameFor(page, 2_000);
     await page.setViewportSize({ width: 390, height: 844 });
     const told = page
       .getByRole('dialog')
       .filter({ hasText: new RegExp(`Tebrikler! ${fighter} sana 2,000 TL kazandırdı\\.|${fighter} sana 1,000 TL kaybettirdi\\.`) });
-    for (let i = 0; i < 20 && !(await told.count()); i++) await page.clock.runFor(500);
+    for (let i = 0; i < 20 && !(await told.count()); i++) await runGameFor(page, 500);
     const won = (await told.innerText()).includes('kazandırdı');
     await expect.poll(() => balance(life.boxName)).toBe(before - 1_000 + (won ? 3_000 : 0));
   });
@@ -73,11 +73,11 @@ describe("the second mafia's fight club and races on a phone", () => {
     await dialog().getByRole('button', { name: 'Sadece izle', exact: true }).tap();
     const game = page.locator('[data-game="HorseRace"]');
     await game.waitFor();
-    await page.clock.runFor(500);
+    await runGameFor(page, 500);
     expect(await axeFaults(page)).toEqual([]);
     await game.getByRole('button', { name: 'Yarışı Başlat' }).tap();
     const leave = game.getByRole('button', { name: 'Yarıştan Ayrıl' });
-    for (let i = 0; i < 60 && !(await leave.count()); i++) await page.clock.runFor(1_000);
+    for (let i = 0; i < 60 && !(await leave.count()); i++) await runGameFor(page, 1_000);
     const places = (await game.getByRole('list', { name: 'Atlar' }).innerText()).match(/\b[1-6]\./g) ?? [];
     expect(places.length).toBeGreaterThanOrEqual(5);
     await leave.tap();

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, phonePage, runUntil, steadyChance, storedRecord } from './browser';
+import { launchBrowser, phonePage, runGameFor, runUntil, steadyChance, storedRecord } from './browser';
 import { JOURNAL, operationScreens } from './mafia2Screens';
 import { openSavedLife } from './savedLife';
 
@@ -32,13 +32,13 @@ describe("the second mafia's fake card and art heist played to their ends on a p
     const marks = card.getByRole('list', { name: 'Sonuçlar' }).getByRole('listitem');
     const labels = () => marks.evaluateAll((m) => m.map((e) => e.getAttribute('aria-label')));
     for (let round = 0; round < 3; round++) {
-      for (let i = 0; i < 40 && (await card.getAttribute('data-phase')) !== 'building'; i++) await page.clock.runFor(500);
+      for (let i = 0; i < 40 && (await card.getAttribute('data-phase')) !== 'building'; i++) await runGameFor(page, 500);
       expect(await card.getAttribute('data-phase')).toBe('building');
       await card.getByRole('button', { name: 'Kimliği Oluştur' }).tap();
       await expect.poll(async () => (await labels()).filter((l) => l !== 'Bekliyor').length).toBe(round + 1);
     }
     const right = (await labels()).filter((l) => l === 'Doğru').length;
-    await page.clock.runFor(2_000);
+    await runGameFor(page, 2_000);
     const cardEnd = await outcome();
     expect(cardEnd).toBe(right >= 2 ? 'Her Türlü Baskı İşi Yapılır' : 'Fıy');
 
@@ -48,11 +48,11 @@ describe("the second mafia's fake card and art heist played to their ends on a p
     for (let shots = 2; shots >= 0; shots--) {
       await page.getByRole('button', { name: 'Kancayı at' }).tap();
       await heist.and(page.locator(`[data-shots="${shots}"]`)).waitFor();
-      for (let i = 0; i < 40 && (await heist.getAttribute('data-hook-out')) === '1'; i++) await page.clock.runFor(250);
+      for (let i = 0; i < 40 && (await heist.getAttribute('data-hook-out')) === '1'; i++) await runGameFor(page, 250);
       expect(await heist.getAttribute('data-hook-out')).toBe('0');
     }
     const stolen = await heist.getByRole('img', { name: /^Çalınan eser/ }).count();
-    await page.clock.runFor(2_000);
+    await runGameFor(page, 2_000);
     const heistEnd = await outcome();
     expect(heistEnd).toBe(stolen >= 2 ? 'Elit Bir Suç' : 'Paket Oldun!');
 

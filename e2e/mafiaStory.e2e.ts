@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, CDPSession, Page } from 'playwright-core';
-import { answerDialogs, axeFaults, holdClock, launchBrowser, phonePage, runUntil, steadyChance, storedRecord } from './browser';
+import { answerDialogs, axeFaults, holdClock, launchBrowser, phonePage, runGameFor, runUntil, steadyChance, storedRecord } from './browser';
 import { openSavedLife } from './savedLife';
 
 describe("the family story's trap and rescue on a phone", () => {
@@ -16,7 +16,7 @@ describe("the family story's trap and rescue on a phone", () => {
     for (let i = 0; i < 40; i++) {
       if (await shown()) return;
       if ((await page.getByRole('dialog').count()) > 0) await answerDialogs(page, { until: shown });
-      else await page.clock.runFor(200);
+      else await runGameFor(page, 200);
     }
     throw new Error('the awaited dialog never came');
   };
@@ -121,7 +121,7 @@ async function fly(page: Page, cdp: CDPSession): Promise<void> {
     const [y, v, carrying] = flight.split(' ').map(Number);
     const coast = (v * Math.abs(v)) / (2 * geometry.dv);
     await touch(carrying === 1 || y + coast < target);
-    await page.clock.runFor(16);
+    await runGameFor(page, 16);
   }
   await touch(false);
   await page.clock.resume();

@@ -2,7 +2,7 @@
 // by the files that serve one life each.
 import { afterAll, beforeAll, describe, expect } from 'vitest';
 import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
-import { axeFaults, grownIn, launchBrowser, pageAtRest, phonePage, runUntil, steadyChance } from './browser';
+import { axeFaults, grownIn, launchBrowser, pageAtRest, phonePage, runGameFor, runUntil, steadyChance } from './browser';
 
 /** A finger on the screen: taps and drags as touch events. */
 class Finger {
@@ -24,7 +24,7 @@ class Finger {
     await this.touch('touchStart', x, y);
     await this.touch('touchEnd', x, y);
     // The next tap comes a moment later on the page's clock, or it would be taken for the same one.
-    await this.page.clock.runFor(30);
+    await runGameFor(this.page, 30);
   }
 
   /** A drag through the points, a move a frame; a finger faster than the screen leaves its next tap unseen. */
@@ -32,7 +32,7 @@ class Finger {
     const [first, ...rest] = points;
     await this.touch('touchStart', first[0], first[1]);
     for (const [x, y] of rest) {
-      await this.page.clock.runFor(16);
+      await runGameFor(this.page, 16);
       await this.touch('touchMove', x, y);
     }
     const last = points[points.length - 1];
@@ -123,7 +123,7 @@ function serviceOn(state: State) {
     const aim: [number, number] = [viewport.width / 2, viewport.height / 2];
     for (let tries = 0; tries < 20; tries++) {
       // The range is drawn anew at the game's next frame: what the last drag moved is on screen after it.
-      await state.page.clock.runFor(16);
+      await runGameFor(state.page, 16);
       const [x, y] = await middle(target);
       const dx = aim[0] - x;
       const dy = aim[1] - y;

@@ -4,6 +4,7 @@
 import { expect, inject, it } from 'vitest';
 import { AskerlikActivities } from '../src/careers/military/AskerlikActivities';
 import { bornAndAged } from '../src/shell/testing/bornAndAged';
+import { runGameFor } from './browser';
 import { serviceOnPhone } from './militaryDrill';
 import { openSavedLife } from './savedLife';
 
@@ -25,7 +26,7 @@ serviceOnPhone('the trainings and the discharge on a phone', (service) => {
     await tapButton(page, 'Başla');
     const troop = await middle(page.getByTestId('troop-power'));
     await finger.drag([troop, [troop[0] - 60, troop[1]], [troop[0] - 120, troop[1]], [troop[0] - 300, troop[1]]]);
-    await page.clock.runFor(1500);
+    await runGameFor(page, 1500);
     await shot('exercise');
     const lost = await dialog('Tatbikatı başarısız bir şekilde tamamladın.');
     expect(await lost.innerText()).toContain('en az 60 düşmanı etkisiz hale getirmen gerekiyordu.');

@@ -3,7 +3,19 @@
 // result is kept on the device.
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { answerDialogs, axeFaults, fingerOn, holdClock, launchBrowser, phonePage, standStill, steadyChance, storedRecord, unlessTimedOut } from './browser';
+import {
+  answerDialogs,
+  axeFaults,
+  fingerOn,
+  holdClock,
+  launchBrowser,
+  phonePage,
+  runGameFor,
+  standStill,
+  steadyChance,
+  storedRecord,
+  unlessTimedOut,
+} from './browser';
 import { openSavedLife } from './savedLife';
 
 interface SavedCareer {
@@ -67,7 +79,7 @@ describe("the famous musician's talk show", () => {
         await stage.getByRole('button', { name: CATEGORIES[k - 1], exact: true }).tap();
         answered++;
       }
-      await page.clock.runFor(450);
+      await runGameFor(page, 450);
     }
     await result.waitFor();
     await page.clock.resume();

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { nextQuota, performanceIncome } from '../src/careers/shared/police/performanceIncome';
-import { answerDialogs, axeFaults, axeFaultsHeld, holdClock, launchBrowser, phonePage, runUntil, steadyChance, storedRecord } from './browser';
+import { answerDialogs, axeFaults, axeFaultsHeld, holdClock, launchBrowser, phonePage, runGameFor, runUntil, steadyChance, storedRecord } from './browser';
 import { openSavedLife } from './savedLife';
 
 /** A record of a year's box, decoded. */
@@ -55,19 +55,19 @@ describe('the passport officer on a phone', () => {
     // The desk's moves run on the page's frames: the page's clock, held, steps through them at once, and
     // an answer shown for a while is still there when it is read on a busy machine.
     await holdClock(page);
-    await page.clock.runFor(1000);
+    await runGameFor(page, 1000);
     await shot('desk');
     expect(await axeFaultsHeld(page)).toEqual([]);
     await desk().getByRole('button', { name: 'Soru Sor' }).tap();
-    await page.clock.runFor(300);
+    await runGameFor(page, 300);
     const name = (await desk().getByRole('group', { name: 'Pasaport bilgileri' }).innerText()).split('\n');
     await desk().getByRole('button', { name: 'Ad Soyad?' }).tap();
-    await page.clock.runFor(400);
+    await runGameFor(page, 400);
     const answer = await desk().getByRole('status').innerText();
     expect(answer.length).toBeGreaterThan(0);
     expect(name.some((line) => answer.includes(line.trim().slice(0, 3)))).toBe(true);
     await shot('answer');
-    await page.clock.runFor(2000);
+    await runGameFor(page, 2000);
     expect(await desk().getByRole('status').innerText()).toBe('');
 
     for (let i = 10; i >= 1; i--) {
@@ -76,10 +76,10 @@ describe('the passport officer on a phone', () => {
         .getByRole('button', { name: i % 3 === 0 ? 'Ret' : 'Onay', exact: true })
         .tap();
       if (i === 10) {
-        await page.clock.runFor(1200);
+        await runGameFor(page, 1200);
         await shot('stamp');
       }
-      await page.clock.runFor(4500);
+      await runGameFor(page, 4500);
     }
     const done = dialog().getByText(/^Kontrol edilecek kişi kalmadı\. 10 kişiyi kontrol ettin\.\s*Performansın: \d+$/);
     await runUntil(page, done);
@@ -102,11 +102,11 @@ describe('the passport officer on a phone', () => {
     await row(/^Pasaport Polisi/).tap();
     await row(/^Pasaport Kontrol/).tap();
     await deskShown();
-    await page.clock.runFor(1000);
+    await runGameFor(page, 1000);
     await shot('desk-dark');
     expect(await axeFaults(page)).toEqual([]);
     await desk().getByRole('button', { name: 'Onay', exact: true }).tap();
-    await page.clock.runFor(4500);
+    await runGameFor(page, 4500);
     await desk().getByText('Sıradaki Kişi Sayısı\n9').waitFor();
     await page.clock.resume();
     await page.getByRole('button', { name: 'Kapat' }).last().tap();

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { axeFaults, holdClock, launchBrowser, phonePage, standStill, steadyChance, storedRecord } from './browser';
+import { axeFaults, holdClock, launchBrowser, phonePage, runGameFor, standStill, steadyChance, storedRecord } from './browser';
 import { backToMain, openAnimal, tapRow } from './petScreens';
 import { openSavedLife } from './savedLife';
 
@@ -47,7 +47,7 @@ describe('the pet games on a phone', () => {
     await holdClock(page);
     await fight.getByRole('button', { name: 'Başla' }).click();
     const state = () => fight.getAttribute('data-state');
-    await page.clock.runFor(2500);
+    await runGameFor(page, 2500);
     expect(await state()).toBe('ready');
     const right = fight.getByRole('button', { name: 'Sağa yürü' });
     const punch = fight.getByRole('button', { name: 'Yumruk' });
@@ -61,24 +61,24 @@ describe('the pet games on a phone', () => {
         await punch.click();
         if ((await state()) === 'punch') {
           // The cursor runs from where it last stopped: the second tap waits for the green.
-          for (let tick = 0; tick < 60 && Math.abs((await cursor()) - 0.5) >= 0.05; tick++) await page.clock.runFor(16);
+          for (let tick = 0; tick < 60 && Math.abs((await cursor()) - 0.5) >= 0.05; tick++) await runGameFor(page, 16);
           await punch.click();
         } else {
           // Out of reach: a few steps towards the opponent.
           const box = (await right.boundingBox())!;
           await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
           await page.mouse.down();
-          await page.clock.runFor(200);
+          await runGameFor(page, 200);
           await page.mouse.up();
         }
       }
-      await page.clock.runFor(50);
+      await runGameFor(page, 50);
     }
     expect(await state()).toBe('end');
-    await page.clock.runFor(1000);
+    await runGameFor(page, 1000);
     await shot('fight-end');
     await page.setViewportSize({ width: 390, height: 844 });
-    await page.clock.runFor(3000);
+    await runGameFor(page, 3000);
     await page.clock.resume();
     await topDialog().getByText('Şampiyon').waitFor();
     await standStill(topDialog());
@@ -106,7 +106,7 @@ describe('the pet games on a phone', () => {
     await hold();
     for (let i = 0; i < 60 && (await topDialog().getByText('Seneye İnşallah').count()) === 0; i++) {
       if ((await show.count()) > 0 && (await show.getAttribute('data-open')) === 'true') await show.getByRole('button', { name: 'Yuvarlan' }).click();
-      else await page.clock.runFor(500);
+      else await runGameFor(page, 500);
       if (i === 3) await shot('talent');
     }
     await page.clock.resume();

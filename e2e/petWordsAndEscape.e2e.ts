@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { axeFaults, axeFaultsHeld, holdClock, launchBrowser, phonePage, screenAtRest, steadyChance, storedRecord } from './browser';
+import { axeFaults, axeFaultsHeld, holdClock, launchBrowser, phonePage, runGameFor, screenAtRest, steadyChance, storedRecord } from './browser';
 import { backToMain, openAnimal, tapRow } from './petScreens';
 import { openSavedLife } from './savedLife';
 
@@ -89,13 +89,13 @@ describe("the word game, a pet's escape and the snake game on a phone", () => {
     expect(await axeFaults(page)).toEqual([]);
     await hold();
     for (const r of [1, 2, 3]) {
-      await page.clock.runFor(300);
+      await runGameFor(page, 300);
       await strips
         .getByRole('button', { name: `Şerit ${r}` })
         .first()
         .click();
     }
-    await page.clock.runFor(600);
+    await runGameFor(page, 600);
     await page.clock.resume();
     const outcome = topDialog().getByText(/^Evcil hayvanını (kaçmadan yakaladın|yakalayamadın ve kaçtı)\.$/);
     await outcome.waitFor();
@@ -112,7 +112,7 @@ describe("the word game, a pet's escape and the snake game on a phone", () => {
     const snake = page.locator('[data-game="YilanOyunu"]');
     await snake.waitFor();
     await hold();
-    await page.clock.runFor(3100);
+    await runGameFor(page, 3100);
     await snake.getByTestId('snake-field').waitFor();
     await shot('snake');
     const parts = async (kind: string) =>
@@ -132,7 +132,7 @@ describe("the word game, a pet's escape and the snake game on a phone", () => {
       }
       if (want !== last) await snake.getByRole('button', { name: want, exact: true }).click();
       last = want;
-      await page.clock.runFor(250);
+      await runGameFor(page, 250);
     }
     await page.clock.resume();
     await shot('snake-end');

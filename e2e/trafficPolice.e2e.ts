@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { nextQuota } from '../src/careers/shared/police/performanceIncome';
-import { answerDialogs, axeFaultsHeld, holdClock, launchBrowser, phonePage, runUntil, steadyChance, storedRecord } from './browser';
+import { answerDialogs, axeFaultsHeld, holdClock, launchBrowser, phonePage, runGameFor, runUntil, steadyChance, storedRecord } from './browser';
 import { openSavedLife } from './savedLife';
 
 async function record(page: Page, box: string, key: string): Promise<Record<string, number>> {
@@ -71,7 +71,7 @@ describe('the traffic officer on a phone', () => {
     // The cars move only as the test moves the page's clock: one found standing is still there when tapped.
     await holdClock(page);
     for (let checked = 0; checked < 15; checked++) {
-      for (let i = 0; i < 40 && !(await tapCar()); i++) await page.clock.runFor(300);
+      for (let i = 0; i < 40 && !(await tapCar()); i++) await runGameFor(page, 300);
       const go = dialog().getByRole('button', { name: 'Gönder', exact: true });
       await runUntil(page, go);
       const stray = await page.evaluate(() => {
@@ -83,7 +83,7 @@ describe('the traffic officer on a phone', () => {
       if (checked === 0) {
         await dialog().getByRole('button', { name: 'Ehliyet Ruhsat' }).tap();
         await dialog().getByRole('button', { name: 'Radarı Kontrol Et' }).tap();
-        await page.clock.runFor(1200);
+        await runGameFor(page, 1200);
         await shot('inspection');
         expect(await axeFaultsHeld(page)).toEqual([]);
       }
@@ -91,7 +91,7 @@ describe('the traffic officer on a phone', () => {
       await go.tap();
       if (checked < 14) {
         await go.waitFor({ state: 'detached' });
-        await page.clock.runFor(600);
+        await runGameFor(page, 600);
       }
     }
     const done = dialog().getByText(/^Kontrol edilecek kişi kalmadı\. 15 kişiyi kontrol ettin\.\s*Performansın: \d+$/);

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
-import { axeFaults, axeFaultsHeld, grownIn, holdClock, launchBrowser, pageAtRest, phonePage, runUntil, storedRecord } from './browser';
+import { axeFaults, axeFaultsHeld, gameClockAtRest, grownIn, holdClock, launchBrowser, pageAtRest, phonePage, runUntil, storedRecord } from './browser';
 import { openSavedLife } from './savedLife';
 
 // The contest runs on the page's own clock, held still once the contest has begun and moved on by the
@@ -11,9 +11,10 @@ describe("the children's-games contest on a phone", () => {
   let cdp: CDPSession;
   const shot = (name: string) => page.screenshot({ path: `/tmp/zorvak-${name}.png` });
   const row = (name: RegExp) => page.getByRole('list').last().getByRole('button', { name });
-  /** Game time moves on in steps of `ms`, each drawn. */
+  /** Game time moves on in steps of `ms`, each drawn, the last frame ended. */
   const forward = async (ms: number, step = 100) => {
     for (let t = 0; t < ms; t += step) await page.clock.fastForward(step);
+    await gameClockAtRest(page);
   };
   /** Moves time on until the locator is shown. */
   const until = async (l: Locator, limitMs = 20_000, step = 100) => {
@@ -81,8 +82,8 @@ describe("the children's-games contest on a phone", () => {
       }, hidden);
     await forward(1500);
     await setHidden(true);
-    // the frame under way when the tab hid still counts
-    await forward(200);
+    // the frame under way when the tab hid ends first
+    await gameClockAtRest(page);
     const shown = await seconds();
     await forward(3000);
     expect(await seconds()).toBe(shown);
@@ -130,6 +131,7 @@ describe("the children's-games contest on a phone", () => {
       }
       // a held finger is looked at every 100 ms of game time: the doll needs 250 ms to see it
       await page.clock.fastForward(holding ? 100 : 300);
+      await gameClockAtRest(page);
     }
     if (holding) await touch('touchEnd', at);
     await until(red.getByText('Devam etmek için dokun.', { exact: false }));
