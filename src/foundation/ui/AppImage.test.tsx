@@ -5,8 +5,11 @@ import { AppImage, installInlinePictures, preloadPictures, resolveImage } from '
 import { fallbackIcon } from './imageFallbacks';
 import { pictureUrl } from './pictures';
 import { installIconResolver } from './iconResolverSlot';
+import { installKitStyles } from './testing/kitStyles';
 
 afterEach(cleanup);
+// What the kit's classes draw is read as the browser computes it.
+installKitStyles();
 
 describe('resolveImage', () => {
   const own = new Set(['images/a/drawn.png', 'images/a/drawn.svg', 'images/a/vector.svg']);
@@ -54,7 +57,7 @@ describe('AppImage', () => {
     const { container } = render(<AppImage path="images/close_ic.png" fit="contain" />);
     const img = container.querySelector('img')!;
     expect(img.getAttribute('src')).toMatch(/(^|\/)images\/close_ic\.svg$/);
-    expect(img.style.objectFit).toBe('contain');
+    expect(getComputedStyle(img).objectFit).toBe('contain');
     expect(img.getAttribute('alt')).toBe('');
   });
 

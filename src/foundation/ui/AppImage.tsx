@@ -260,16 +260,6 @@ export function resolveImage(
   return { kind: 'tile', label: fileStem(p) };
 }
 
-const OBJECT_FIT: Record<ImageFit, CSSProperties['objectFit']> = {
-  contain: 'contain',
-  scaleDown: 'scale-down',
-  fitWidth: 'contain',
-  fitHeight: 'contain',
-  cover: 'cover',
-  fill: 'fill',
-  none: 'none',
-};
-
 export interface AppImageProps {
   /** An asset path such as "images/close_ic.png". */
   path: string;
@@ -277,10 +267,13 @@ export interface AppImageProps {
   alt?: string;
   fit?: ImageFit;
   style?: CSSProperties;
+  /** Classes that give the picture its place and size (a list's rows), in place of a style. */
+  className?: string;
 }
 
-/** Sizes a stand-in tile: square when only one side is given, the whole place when none. */
-function tileBox(style: CSSProperties | undefined): CSSProperties {
+/** Sizes a stand-in tile: square when only one side is given, the whole place when none (nor a class sizing it). */
+function tileBox(style: CSSProperties | undefined, sized: boolean): CSSProperties {
+  if (sized) return {};
   const hasWidth = style?.width !== undefined;
   const hasHeight = style?.height !== undefined;
   if (hasWidth && hasHeight) return {};
@@ -289,7 +282,7 @@ function tileBox(style: CSSProperties | undefined): CSSProperties {
 }
 
 /** Every picture of the game, by path; never a broken image and never a request for a missing file. */
-export function AppImage({ path, alt, fit = 'contain', style }: AppImageProps) {
+export function AppImage({ path, alt, fit = 'contain', style, className }: AppImageProps) {
   const [failed, setFailed] = useState<string | null>(null);
   const drawing = useId();
   useSyncExternalStore(
@@ -306,6 +299,7 @@ export function AppImage({ path, alt, fit = 'contain', style }: AppImageProps) {
 
   const label = alt === undefined ? { 'aria-hidden': true as const } : { role: 'img', 'aria-label': alt };
   const drawnFile = resolved.kind === 'file' ? resolved.file : null;
+  const classes = (own: string) => (className ? `${own} ${className}` : own);
   useEffect(() => {
     if (drawnFile?.endsWith('.svg')) keepPicture(drawnFile);
   }, [drawnFile]);
@@ -321,7 +315,8 @@ export function AppImage({ path, alt, fit = 'contain', style }: AppImageProps) {
         height={height}
         viewBox={viewBox}
         preserveAspectRatio={preserveAspectRatio}
-        style={{ display: 'block', ...style }}
+        className={classes('kit-img')}
+        style={style}
         dangerouslySetInnerHTML={{ __html: body.replaceAll(ID_MARK, drawing.replace(/[^\w-]/g, '') + '-') }}
       />
     );
@@ -330,6 +325,7 @@ export function AppImage({ path, alt, fit = 'contain', style }: AppImageProps) {
   if (resolved.kind === 'file') {
     const file = resolved.file;
     return (
+      // Its display and fit are its classes' (kit.css).
       <img
         src={import.meta.env.BASE_URL + file}
         alt={alt ?? ''}
@@ -337,18 +333,25 @@ export function AppImage({ path, alt, fit = 'contain', style }: AppImageProps) {
         data-image-source="file"
         data-image-path={path}
         onError={() => setFailed(file)}
-        style={{ display: 'block', objectFit: OBJECT_FIT[fit], ...style }}
+        className={classes(`kit-img kit-img-${fit}`)}
+        style={style}
       />
     );
   }
 
   // The tile's fixed look is the kit-tile class; its size follows the place it is given.
-  const tile: CSSProperties = tileBox(style);
+  const tile: CSSProperties = tileBox(style, className !== undefined);
 
   if (resolved.kind === 'pending') {
     // The tile's place, blank until the mapping arrives: nothing moves when the picture comes.
     return (
-      <span {...label} className="kit-tile" data-image-source="pending" data-image-path={path} style={{ ...tile, background: css(Colors.track), ...style }} />
+      <span
+        {...label}
+        className={classes('kit-tile')}
+        data-image-source="pending"
+        data-image-path={path}
+        style={{ ...tile, background: css(Colors.track), ...style }}
+      />
     );
   }
 
@@ -359,7 +362,7 @@ export function AppImage({ path, alt, fit = 'contain', style }: AppImageProps) {
     return (
       <span
         {...label}
-        className="kit-tile"
+        className={classes('kit-tile')}
         data-image-source="icon"
         data-image-path={path}
         data-icon={resolved.icon}
@@ -368,7 +371,6 @@ export function AppImage({ path, alt, fit = 'contain', style }: AppImageProps) {
           // One-colour icons are drawn in cream on the tint; coloured emoji on cream, framed in the tint.
           background: css(oneColour ? resolved.tint : Colors.cream),
           boxShadow: oneColour ? undefined : `inset 0 0 0 2px ${css(resolved.tint)}`,
-          color: css(Colors.cream),
           ...style,
         }}
       >
@@ -377,8 +379,8 @@ export function AppImage({ path, alt, fit = 'contain', style }: AppImageProps) {
             viewBox={icon.viewBox}
             fill={oneColour ? 'currentColor' : undefined}
             preserveAspectRatio="xMidYMid meet"
-            // A margin inside the tile; a percentage padding would follow the parent's width instead.
-            style={{ width: '76%', height: '76%', display: 'block' }}
+            // A margin inside the tile (kit-tile-icon); a percentage padding would follow the parent's width instead.
+            className="kit-tile-icon"
             dangerouslySetInnerHTML={{ __html: icon.body }}
           />
         )}
@@ -389,7 +391,7 @@ export function AppImage({ path, alt, fit = 'contain', style }: AppImageProps) {
   return (
     <span
       {...label}
-      className="kit-tile"
+      className={classes('kit-tile')}
       data-image-source="tile"
       data-image-path={path}
       style={{

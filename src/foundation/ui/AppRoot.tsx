@@ -4,6 +4,7 @@ import { Colors, css } from './colors';
 import { ModalLayer } from './ModalLayer';
 import { appNavigator, type AppNavigator, type Route } from './navigation';
 import { PayScope } from './payGuard';
+import { keepScreenHeight } from './screenUnit';
 
 /** Keeps the usable screen size in step with the window, the safe-area insets taken off. */
 function useScreenSize(): void {
@@ -18,6 +19,8 @@ function useScreenSize(): void {
         { width: window.innerWidth, height: window.innerHeight },
         { top: parseFloat(cs.paddingTop) || 0, bottom: parseFloat(cs.paddingBottom) || 0 },
       );
+      // Set with the size, not with the first list drawn: a change on the root restyles the whole page.
+      keepScreenHeight(ScreenSize.instance.height);
     };
     update();
     window.addEventListener('resize', update);

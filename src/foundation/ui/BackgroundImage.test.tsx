@@ -2,8 +2,11 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { BackgroundImage, backgroundPath } from './BackgroundImage';
+import { installKitStyles } from './testing/kitStyles';
 
 afterEach(cleanup);
+// What the kit's classes draw is read as the browser computes it.
+installKitStyles();
 
 const arrow = { getPath: 'images/arrow_ic.png' };
 
@@ -24,7 +27,7 @@ describe('BackgroundImage', () => {
     const { container } = render(<BackgroundImage path="images/close_ic.png" image={arrow} />);
     const img = container.querySelector('img')!;
     expect(img.getAttribute('src')).toMatch(/images\/close_ic\.svg$/);
-    expect(img.style.objectFit).toBe('fill');
+    expect(getComputedStyle(img).objectFit).toBe('fill');
     expect(img.style.width).toBe('100%');
     expect(img.style.height).toBe('100%');
   });
@@ -33,7 +36,7 @@ describe('BackgroundImage', () => {
     const { container } = render(<BackgroundImage image={arrow} fit="contain" />);
     const img = container.querySelector('img')!;
     expect(img.getAttribute('src')).toMatch(/images\/arrow_ic\.svg$/);
-    expect(img.style.objectFit).toBe('contain');
+    expect(getComputedStyle(img).objectFit).toBe('contain');
   });
 
   it('shows nothing when it has neither', () => {

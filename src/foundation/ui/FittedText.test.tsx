@@ -2,7 +2,11 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { Profiler } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { alignmentFractions, FittedText, fitScale, keepLabelScales, type TextFit } from './FittedText';
+import { FittedText, fitScale, keepLabelScales, type TextFit } from './FittedText';
+import { installKitStyles } from './testing/kitStyles';
+
+// The look a text's classes give it, read as the browser computes it.
+const drawn = (el: Element) => getComputedStyle(el);
 
 afterEach(() => {
   cleanup();
@@ -31,16 +35,6 @@ describe('fitScale', () => {
     // A size the platform cannot give must not set off endless re-measuring.
     expect(fitScale('contain', { width: NaN, height: 20 }, { width: 10, height: 10 })).toEqual({ x: 1, y: 1 });
   });
-});
-
-it.each([
-  ['centerLeft', { x: 0, y: 0.5 }],
-  ['center', { x: 0.5, y: 0.5 }],
-  ['centerRight', { x: 1, y: 0.5 }],
-  ['topLeft', { x: 0, y: 0 }],
-  ['bottomRight', { x: 1, y: 1 }],
-] as const)('alignment %s sits at %j', (alignment, expected) => {
-  expect(alignmentFractions(alignment)).toEqual(expected);
 });
 
 /**
@@ -117,14 +111,15 @@ function restoreSizes() {
 }
 
 describe('FittedText', () => {
+  installKitStyles();
   it('shrinks a text too wide for its box, around the alignment point', async () => {
     giveSizes({ width: 100, height: 20 }, { width: 200, height: 10 });
     render(<FittedText text="Çok uzun bir yazı" fit="scaleDown" alignment="centerLeft" width={100} height={20} />);
     await settled();
     const text = screen.getByText('Çok uzun bir yazı');
     expect(text.style.transform).toBe('scale(0.5, 0.5)');
-    expect(text.style.transformOrigin).toBe('0% 50%');
-    expect(text.parentElement!.style.justifyContent).toBe('flex-start');
+    expect(drawn(text).transformOrigin).toBe('0% 50%');
+    expect(drawn(text.parentElement!).justifyContent).toBe('flex-start');
   });
 
   it('never enlarges with scaleDown, but does with contain', async () => {
@@ -140,11 +135,11 @@ describe('FittedText', () => {
   it('keeps the lines and blanks of its text, in the given style and alignment', () => {
     render(<FittedText text={' 100 TL\nAylık'} textAlign="right" style={{ fontWeight: 700 }} width={80} />);
     const text = screen.getByText((_, el) => el?.tagName === 'SPAN' && el.textContent === ' 100 TL\nAylık');
-    expect(text.style.whiteSpace).toBe('pre');
-    expect(text.style.textAlign).toBe('right');
+    expect(drawn(text).whiteSpace).toBe('pre');
+    expect(drawn(text).textAlign).toBe('right');
     expect(text.style.fontWeight).toBe('700');
     expect(text.parentElement!.style.width).toBe('80px');
-    expect(text.parentElement!.style.height).toBe('100%');
+    expect(drawn(text.parentElement!).height).toBe('100%');
   });
 
   describe('with a least font size', () => {
@@ -161,7 +156,7 @@ describe('FittedText', () => {
       render(<FittedText text={label} fit="scaleDown" minFontSize={14} style={style} />);
       await settled();
       const text = screen.getByText(label);
-      expect(text.style.whiteSpace).toBe(whiteSpace);
+      expect(drawn(text).whiteSpace).toBe(whiteSpace);
       if (width === null) expect(text.style.width).toBe('');
       else expect(parseFloat(text.style.width)).toBeCloseTo(width, 3);
     });
@@ -170,11 +165,11 @@ describe('FittedText', () => {
       giveSizes({ width: 100, height: 40 }, { width: 200, height: 10 });
       const { rerender } = render(<FittedText text="Aslanlar gibi uzun dönem" fit="scaleDown" minFontSize={14} style={style} />);
       await settled();
-      expect(screen.getByText('Aslanlar gibi uzun dönem').style.whiteSpace).toBe('pre-line');
+      expect(drawn(screen.getByText('Aslanlar gibi uzun dönem')).whiteSpace).toBe('pre-line');
       giveSizes({ width: 100, height: 40 }, { width: 90, height: 10 });
       rerender(<FittedText text="Kısa yazı" fit="scaleDown" minFontSize={14} style={style} />);
       await settled();
-      expect(screen.getByText('Kısa yazı').style.whiteSpace).toBe('pre');
+      expect(drawn(screen.getByText('Kısa yazı')).whiteSpace).toBe('pre');
     });
   });
 

@@ -28,16 +28,6 @@ export function fitScale(fit: TextFit, box: Size, content: Size): { x: number; y
   return { x: s, y: s };
 }
 
-/** The horizontal and vertical place of an alignment, each 0 (start), 0.5 or 1 (end). */
-export function alignmentFractions(alignment: Alignment): { x: number; y: number } {
-  const x = alignment.endsWith('Left') ? 0 : alignment.endsWith('Right') ? 1 : 0.5;
-  const y = alignment.startsWith('top') ? 0 : alignment.startsWith('bottom') ? 1 : 0.5;
-  return { x, y };
-}
-
-const FLEX = ['flex-start', 'center', 'flex-end'] as const;
-const flexOf = (f: number) => FLEX[f * 2];
-
 export interface FittedTextProps {
   text: string;
   /** Defaults to fitting the whole text into the box. */
@@ -58,6 +48,10 @@ export interface FittedTextProps {
   minFontSize?: number;
   /** More of the box's own style, for a box that is itself a part of its parent's layout (a flex share). */
   boxStyle?: CSSProperties;
+  /** Classes of the box (its share of its parent), after its own: a list's rows style theirs this way. */
+  boxClassName?: string;
+  /** Classes of the text (its look), after its own. */
+  className?: string;
 }
 
 /** Reads a text's sizes and gives what then scales it; nothing is written while reading. */
@@ -126,6 +120,8 @@ export function FittedText({
   textAlign = 'left',
   minFontSize = 0,
   boxStyle,
+  boxClassName,
+  className,
 }: FittedTextProps) {
   const boxRef = useRef<HTMLDivElement>(null);
   const textRef = useRef<HTMLSpanElement>(null);
@@ -136,7 +132,7 @@ export function FittedText({
   // What can change the fit without changing the text's or the box's size (which the observer hears of).
   const inputs = JSON.stringify([text, fit, minFontSize, wrap?.width]);
   const measured = useRef<string | null>(null);
-  const label = [inputs, width, height, style, boxStyle];
+  const label = [inputs, width, height, style, boxStyle, className, boxClassName];
   // Taken once: React then never writes the scale again, which the measures write straight onto the text.
   const [firstScale] = useState(() => lastScales?.get(label));
   const shown = useRef(firstScale);
@@ -192,29 +188,23 @@ export function FittedText({
     };
   }, []);
 
-  const place = alignmentFractions(alignment);
+  // The fixed parts are classes (kit.css): the box fills its parent, placed by its alignment's class,
+  // the text unbroken and aligned by its own; only what a caller gives, the wrapping and the scale are written.
   return (
     <div
       ref={boxRef}
       data-fitted-text=""
-      className="kit-fit-box"
-      style={{
-        width: width ?? '100%',
-        height: height ?? '100%',
-        justifyContent: flexOf(place.x),
-        alignItems: flexOf(place.y),
-        ...boxStyle,
-      }}
+      className={`kit-fit-box kit-fit-${alignment}${boxClassName ? ' ' + boxClassName : ''}`}
+      style={{ width: width ?? undefined, height: height ?? undefined, ...boxStyle }}
     >
       <span
         ref={textRef}
-        className="kit-fit-text"
+        className={`kit-fit-text kit-ta-${textAlign}${className ? ' ' + className : ''}`}
         style={{
-          whiteSpace: 'pre',
           ...style,
           ...(wrap ? { whiteSpace: 'pre-line', width: wrap.width, overflowWrap: 'break-word' } : null),
-          textAlign,
-          transformOrigin: `${place.x * 100}% ${place.y * 100}%`,
+          // The given alignment wins over one in the style, as the class alone would not.
+          ...(style?.textAlign !== undefined ? { textAlign } : null),
           transform: firstScale,
         }}
       >

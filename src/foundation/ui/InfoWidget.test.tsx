@@ -2,8 +2,11 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { InfoWidget, infoRows } from './InfoWidget';
+import { installKitStyles } from './testing/kitStyles';
 
 afterEach(cleanup);
+// What the kit's classes draw is read as the browser computes it.
+installKitStyles();
 
 /** Each row as [key element, value element], the texts' own spans. */
 function rows(container: HTMLElement): [HTMLElement, HTMLElement][] {
@@ -43,7 +46,7 @@ describe('InfoWidget', () => {
       expect(key.style.fontWeight).toBe('700');
       expect(value.style.fontWeight).toBe('');
       // The leading blank stays visible.
-      expect(value.style.whiteSpace).toBe('pre');
+      expect(getComputedStyle(value).whiteSpace).toBe('pre');
     }
     const rowBoxes = [...container.querySelectorAll<HTMLElement>('[data-info-row]')];
     expect(new Set(rowBoxes.map((r) => r.style.flex)).size).toBe(1);
@@ -56,7 +59,7 @@ describe('InfoWidget', () => {
   });
 
   it('places values at centre-left unless told otherwise; labels always at centre-left', () => {
-    const boxes = (c: HTMLElement) => [...c.querySelectorAll<HTMLElement>('[data-fitted-text]')].map((b) => b.style.justifyContent);
+    const boxes = (c: HTMLElement) => [...c.querySelectorAll<HTMLElement>('[data-fitted-text]')].map((b) => getComputedStyle(b).justifyContent);
     const plain = render(<InfoWidget text="Toplam: 10 TL" />);
     expect(boxes(plain.container)).toEqual(['flex-start', 'flex-start']);
     cleanup();

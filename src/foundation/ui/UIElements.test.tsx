@@ -8,10 +8,14 @@ import { SoundObject } from '../SoundObject';
 import { TextController } from '../TextController';
 import { Colors, valueColor } from './colors';
 import { AppNavigator } from './navigation';
+import { installKitStyles } from './testing/kitStyles';
 import { showInfoTexts, UIElements } from './UIElements';
 
 let previousLayer: SoundLayer;
 let layer: MemorySoundLayer;
+
+// What the kit's classes draw is read as the browser computes it.
+installKitStyles();
 
 beforeEach(() => {
   ScreenSize.instance.setScreenSize({ width: 400, height: 800 }, { top: 0, bottom: 0 });
@@ -144,16 +148,16 @@ describe('menu title bar', () => {
 
 describe('standard list row', () => {
   it.each([
-    [true, 1, '1', ['sound/button_click.wav']],
-    [false, 0, '0.5', []],
-  ])('active %s: the action ran %i times, opacity %s, and the click sounds only on an active row', (active, runs, opacity, sounds) => {
+    [true, 1, false, ['sound/button_click.wav']],
+    [false, 0, true, []],
+  ])('active %s: the action ran %i times, dimmed to half %s, and the click sounds only on an active row', (active, runs, dimmed, sounds) => {
     const onClick = vi.fn();
     const { container } = render(<>{UIElements.getStandartListItem('Kitap', 'Oku', 'images/activities_icon/kitap.png', onClick, { active })}</>);
     fireEvent.click(screen.getByRole('button'));
     expect(onClick).toHaveBeenCalledTimes(runs);
     expect(layer.played).toEqual(sounds);
     expect(screen.getByRole('button').getAttribute('aria-disabled')).toBe(String(!active));
-    expect((container.firstElementChild as HTMLElement).style.opacity).toBe(opacity);
+    expect(getComputedStyle(container.firstElementChild!).opacity === '0.5').toBe(dimmed);
   });
 
   it.each([

@@ -22,13 +22,15 @@ import {
   type PageRoute,
 } from './basicElements';
 import { FINGER, FINGER_PX } from './finger';
+import { keepScreenHeight } from './screenUnit';
 
 export type { DropdownOptions, PageRoute } from './basicElements';
 
 const H = () => ScreenSize.instance.height;
 
 // A standard row, in parts of its item height: padding above and below its content, the content, then a
-// divider in px. Lists lay rows out by these before they draw them.
+// divider in px. Lists lay rows out by these before they draw them; kit.css draws the rows by the same
+// parts (.kit-row and the classes after it).
 const STANDARD_ROW_PADDING = 0.08;
 const STANDARD_ROW_CONTENT = 0.8;
 // The divider is drawn by kit.css (.kit-row-item), which holds the same 2 px.
@@ -167,15 +169,11 @@ export class UIElements {
     return 0.03 * H();
   }
 
+  /** A section header row, sized by kit.css from the screen's height (as `listItemHeaderHeight`). */
   static getListItemHeader(caption: string): ReactNode {
-    const height = UIElements.listItemHeaderHeight();
+    keepScreenHeight(H());
     return (
-      <div
-        role="heading"
-        aria-level={3}
-        className="kit-list-header"
-        style={{ height, background: css(Colors.captionBand), color: css(Colors.cream), fontSize: 0.6 * height, lineHeight: `${height}px` }}
-      >
+      <div role="heading" aria-level={3} className="kit-list-header">
         {caption}
       </div>
     );
@@ -185,7 +183,8 @@ export class UIElements {
 
   /** A bare 0–100 bar; `label` names it for screen readers where no visible text does. */
   static onlyProgressBar(value: number, { reverse = false, label }: { reverse?: boolean; label?: string } = {}): ReactNode {
-    return <ValueBar value={value} reverse={reverse} thickness={0.7 * 0.035 * H()} label={label} />;
+    keepScreenHeight(H());
+    return <ValueBar value={value} reverse={reverse} label={label} />;
   }
 
   static getStandartProgressBar(
@@ -196,21 +195,24 @@ export class UIElements {
     sideSpacing: number,
     { reverseColor = false, textColor }: { reverseColor?: boolean; textColor?: number } = {},
   ): ReactNode {
+    // Its height B is 3.5 % of the screen's, its label 70 % of B and its bar as thick (.kit-bar-line and after).
     const B = 0.035 * H();
+    keepScreenHeight(H());
     return (
-      <div className="kit-bar-row" style={{ height: B, margin: `5px ${sideSpacing}px` }}>
+      <div className="kit-bar-row kit-bar-line" style={sideSpacing !== 0 ? { marginLeft: sideSpacing, marginRight: sideSpacing } : undefined}>
         {/* The label, one share of gap and the bar: the gap is the bar's margin, a share of the row's width. */}
         <FittedText
           text={label}
-          height={B}
           fit="scaleDown"
           alignment="centerLeft"
           textAlign="left"
-          style={{ color: css(textColor ?? bodyTextColor()), fontSize: 0.7 * B, fontFamily: FONT_FAMILY }}
+          className="kit-bar-label"
+          boxClassName="kit-bar-label-box"
+          style={{ color: css(textColor ?? bodyTextColor()) }}
           boxStyle={{ flex: labelWeight }}
         />
-        <div className="kit-bar-row" style={{ flex: 9, position: 'relative', height: B, marginLeft: `calc(100% / ${labelWeight + 10})` }}>
-          <ValueBar value={value} reverse={reverseColor} thickness={0.7 * B} label={label} />
+        <div className="kit-bar-row kit-bar-place" style={{ marginLeft: `calc(100% / ${labelWeight + 10})` }}>
+          <ValueBar value={value} reverse={reverseColor} label={label} />
           {button != null && <div style={{ position: 'absolute', right: 10, top: 0.04 * B, bottom: 0.04 * B, display: 'flex' }}>{button}</div>}
         </div>
       </div>
@@ -360,7 +362,8 @@ function MenuAppbar({
   );
 }
 
-function ValueBar({ value, reverse, thickness, label }: { value: number; reverse: boolean; thickness: number; label?: string }) {
+/** A 0–100 bar, as thick as a standard bar's label (kit.css, .kit-bar). */
+function ValueBar({ value, reverse, label }: { value: number; reverse: boolean; label?: string }) {
   const clamped = Math.max(0, Math.min(100, value));
   return (
     <div
@@ -371,7 +374,6 @@ function ValueBar({ value, reverse, thickness, label }: { value: number; reverse
       aria-label={label}
       data-color={css(valueColor(value, reverse))}
       className="kit-bar"
-      style={{ height: thickness, background: css(Colors.track) }}
     >
       <div className="kit-bar-fill" style={{ width: `${clamped}%`, background: css(valueColor(value, reverse)) }} />
     </div>
@@ -399,51 +401,50 @@ function StandartListItem({
   progressBarItem = false,
   progressValue = 0,
 }: ListItemOptions & { title: string; subtitle: string; iconPath: string; onClick: () => void }) {
-  const h = UIElements._standartListItemHeight();
   // A row that is not active is drawn as not tappable: no click, no action.
   const tap = () => {
     if (!active) return;
     SoundObject.PlayButtonClick();
     onClick();
   };
-  const text = css(bodyTextColor());
+  keepScreenHeight(H());
   // Each part is a share of the row by itself, with no box of its own around it: a menu draws a
   // screenful of rows in the tap that opens it, and each element fewer is one less to make, style,
-  // lay out and paint. The divider is the row's lower border.
+  // lay out and paint. Their sizes and looks are classes (kit.css, sized from the screen's height), so
+  // the rows share their styles; only the theme's text colour is written, once, and the labels take it.
+  // The divider is the row's lower border.
   return (
-    <div className="kit-row-item" style={{ opacity: active ? 1 : 0.5 }}>
+    <div className={active ? 'kit-row-item' : 'kit-row-item kit-row-off'}>
       <button
         type="button"
         onClick={tap}
         aria-disabled={!active}
         aria-label={progressBarItem ? title.trim() : spokenName(title, subtitle)}
         className="kit-row"
-        style={{ padding: `${STANDARD_ROW_PADDING * h}px 15px`, cursor: active ? 'pointer' : 'default', fontFamily: FONT_FAMILY }}
+        style={{ color: css(bodyTextColor()) }}
       >
         {icon &&
           (placement === -1 ? (
-            <AppImage path={iconPath} fit="contain" style={{ flex: 1, minWidth: 0, height: 0.7 * h, width: '100%' }} />
+            <AppImage path={iconPath} fit="contain" className="kit-row-pic" />
           ) : (
-            <div className="kit-row-icon" style={{ height: 0.7 * h }}>
-              <AppImage path={iconPath} fit="contain" style={{ height: 0.7 * h, width: '100%' }} />
-              <span className="kit-row-place" style={{ color: css(Colors.red), fontSize: 0.25 * h }}>
-                {placement}
-              </span>
+            <div className="kit-row-icon">
+              <AppImage path={iconPath} fit="contain" className="kit-row-placed" />
+              <span className="kit-row-place">{placement}</span>
             </div>
           ))}
         {/* Seven shares across: the icon one, the texts five (six without an icon), the arrow one; the
             arrow's 5 px base makes up for the texts' padding, so each part keeps the width it had inside a box of its own. */}
-        <div className="kit-row-texts" style={{ height: STANDARD_ROW_CONTENT * h, flex: icon ? 5 : 6 }}>
+        <div className={icon ? 'kit-row-texts' : 'kit-row-texts kit-row-texts-wide'}>
           <FittedText
             text={title}
             fit="contain"
             alignment="centerLeft"
             textAlign="left"
-            style={{ color: text, fontWeight: 400, fontFamily: FONT_FAMILY }}
-            boxStyle={{ flex: progressBarItem ? 9 : 2, height: undefined }}
+            className="kit-row-title"
+            boxClassName={progressBarItem ? 'kit-row-named' : 'kit-row-titled'}
           />
           {progressBarItem ? (
-            <div style={{ flex: 8 }}>{UIElements.getStandartProgressBar(subtitle, progressValue, 3, boostBtn ?? null, 0)}</div>
+            <div className="kit-row-bar">{UIElements.getStandartProgressBar(subtitle, progressValue, 3, boostBtn ?? null, 0)}</div>
           ) : (
             subtitle.trim() !== '' && (
               <FittedText
@@ -451,21 +452,13 @@ function StandartListItem({
                 fit="scaleDown"
                 alignment="centerLeft"
                 textAlign="left"
-                style={{ color: text, fontWeight: 300, fontFamily: FONT_FAMILY, whiteSpace: 'nowrap' }}
-                boxStyle={{ flex: 1, height: undefined }}
+                className="kit-row-subtitle"
+                boxClassName="kit-row-subtitled"
               />
             )
           )}
         </div>
-        {arrow ? (
-          <AppImage
-            path="images/arrow_ic.png"
-            fit="contain"
-            style={{ flex: '1 1 5px', minWidth: 0, boxSizing: 'border-box', height: STANDARD_ROW_CONTENT * h, padding: `${0.15 * h}px 0`, width: '100%' }}
-          />
-        ) : (
-          <div style={{ flex: '1 1 5px' }} />
-        )}
+        {arrow ? <AppImage path="images/arrow_ic.png" fit="contain" className="kit-row-arrow" /> : <div className="kit-row-end" />}
       </button>
     </div>
   );

@@ -7,6 +7,7 @@
 import { startTransition, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type Key, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { ScreenSize } from '../perlo/ScreenSize';
+import './kit.css';
 
 /** Rows drawn beyond each edge of the view. */
 export const LIST_OVERSCAN = 6;
@@ -152,11 +153,8 @@ export function VirtualList({ count, rowHeight, renderRow, rowKey, overscan = LI
               onBlur={() => {
                 if (focused.current === index) focused.current = null;
               }}
-              style={
-                horizontal
-                  ? { position: 'absolute', top: 0, left: 0, height: '100%', width: size, transform: `translateX(${starts[index]}px)` }
-                  : { position: 'absolute', top: 0, left: 0, width: '100%', height: size, transform: `translateY(${starts[index]}px)` }
-              }
+              className={horizontal ? 'kit-list-column' : 'kit-list-row'}
+              style={horizontal ? { width: size, transform: `translateX(${starts[index]}px)` } : { height: size, transform: `translateY(${starts[index]}px)` }}
             >
               {renderRow(index)}
             </div>
