@@ -11,6 +11,8 @@ type PrefStore = Omit<KeyValueStore, 'clear'> & {
   flush?(): Promise<void>;
   /** Runs `fill`, whose writes reach the device together. */
   transaction?(fill: () => void): Promise<void>;
+  /** Gathers the writes of several turns into one until the returned end is called. */
+  holdWrites?(): () => void;
 };
 
 /** The box every save box name starts from. */
@@ -81,6 +83,14 @@ export class PrefCache {
       return defaultValue;
     }
     return value;
+  }
+
+  /**
+   * The values saved from now until the returned end is called reach the device in one write (a store
+   * that writes each at once goes on doing so). Call the end soon: until then they are in memory only.
+   */
+  static holdWrites(): () => void {
+    return PrefCache._store.holdWrites?.() ?? (() => {});
   }
 
   /** Stores at once; the next `GetValue` of the key sees the new value. */

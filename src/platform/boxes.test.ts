@@ -192,6 +192,36 @@ describe('the boxes in IndexedDB', () => {
     expect(transaction.mock.calls[0][1]).toBe('readwrite');
   });
 
+  it('sends the puts of several turns under a hold in one transaction as the hold ends, and a flush under it at once', async () => {
+    const device = idbDevice();
+    const box = await device.store.open('Settings');
+    const transaction = vi.spyOn(IDBDatabase.prototype, 'transaction');
+    const end = box.holdWrites();
+    box.put('LastBoxName', 'Yas8');
+    await Promise.resolve();
+    box.put('CurrentYear', 2040);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(transaction).not.toHaveBeenCalled();
+    // A second hold inside the first ends before it: the writes still wait for the first.
+    box.holdWrites()();
+    expect(transaction).not.toHaveBeenCalled();
+    end();
+    end();
+    await box.flush();
+    expect(transaction).toHaveBeenCalledTimes(1);
+    const again = await device.reopen().open('Settings');
+    expect([again.get('LastBoxName'), again.get('CurrentYear')]).toEqual(['Yas8', 2040]);
+
+    transaction.mockClear();
+    const next = box.holdWrites();
+    box.put('WorkingYear', 3);
+    await box.flush();
+    expect(transaction).toHaveBeenCalledTimes(1);
+    next();
+    await box.flush();
+    expect(transaction).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     // Two records of six go record by record; the device fails on the second.
     ['record by record', ['Player', 'Fin'], 2],

@@ -54,6 +54,11 @@ export interface Box extends KeyValueStore {
   transaction(fill: () => void): Promise<void>;
   /** Settles when every write issued so far is on the device; rejects when the last one failed. */
   flush(): Promise<void>;
+  /**
+   * From now until the returned end is called, writes issued in several turns wait and then reach the
+   * device in one transaction; a `flush`, `clear` or `transaction` meanwhile writes at once as ever.
+   */
+  holdWrites(): () => void;
   /** Writes what is pending and closes; a closed box refuses every further use. */
   close(): Promise<void>;
 }
@@ -142,6 +147,8 @@ class StoredBox implements Box {
   private _open = true;
   private pending: BoxOp[] = [];
   private flushScheduled = false;
+  /** Holds under way: while above 0, what is issued waits for the last of them to end. */
+  private holds = 0;
   private tail: Promise<void> = Promise.resolve();
   /** Settles once the closed box's last writes are on the device. */
   private closed: Promise<void> = Promise.resolve();
@@ -245,6 +252,18 @@ class StoredBox implements Box {
     return write;
   }
 
+  holdWrites(): () => void {
+    this.holds++;
+    let ended = false;
+    return () => {
+      if (ended) return;
+      ended = true;
+      this.holds--;
+      // A closed box wrote what it held as it closed.
+      if (this.holds === 0 && this._open) quiet(this.flush());
+    };
+  }
+
   close(): Promise<void> {
     if (!this._open) return this.closed;
     this._open = false;
@@ -256,7 +275,7 @@ class StoredBox implements Box {
 
   private issue(op: BoxOp): void {
     this.pending.push(op);
-    if (this.undo || this.flushScheduled) return;
+    if (this.undo || this.flushScheduled || this.holds > 0) return;
     // Everything issued in this turn goes to the device in one transaction.
     this.flushScheduled = true;
     queueMicrotask(() => {

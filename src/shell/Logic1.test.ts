@@ -15,6 +15,8 @@ import { MyUtils } from '../foundation/MyUtils';
 import { IntegerExtension } from '../foundation/perlo/IntegerExtension';
 import { resetRandomSource } from '../foundation/random';
 import { HiveDb } from '../persistence/HiveDb';
+import { PrefCache } from '../foundation/PrefCache';
+import type { KeyValueStore } from '../platform/keyValueStore';
 import { JOURNAL_YEAR_MAX } from '../persistence/recordBounds';
 import { boxStore, isYearBox } from '../platform/boxes';
 import { resetPageTurns, setPageTurns } from '../platform/pageTurns';
@@ -625,5 +627,28 @@ describe('the press of "Yeni Yaş" on the page', () => {
     // The screen drew nothing of the year while it was half lived, and draws it now.
     expect(state.getVersion()).toBeGreaterThan(drawnInYear);
     expect([state.work.year, state.myPlayer.getAge(), state.journals.length]).toEqual([false, 31, 32]);
+  });
+
+  it('writes the preferences the box change and the ageing set to the device together, before the year', async () => {
+    const { state, boxes } = await startNewborn();
+    // The preferences in their box on the device, as the app keeps them.
+    await PrefCache.init(PrefCache.store as KeyValueStore);
+    liveTo(state, 30);
+    calmYear(state);
+    yearEvents(state, plain('Sakin'));
+    // Each turn a task of its own, as the page's are.
+    const task = () => new Promise<void>((go) => setTimeout(go, 0));
+    setPageTurns({ afterPaint: task, yieldToPage: task });
+    await settle();
+    const write = vi.spyOn(boxes.device, 'write');
+    await pressNewAge(state);
+    const boxesWritten = write.mock.calls.map(([name]) => name);
+    expect(boxesWritten).toEqual(['Settings', 'Yas31']);
+    const [, ops] = write.mock.calls[0];
+    expect(ops.map((op) => (op.kind === 'put' ? op.key : op.kind))).toEqual(expect.arrayContaining(['LastBoxName', 'CurrentYear']));
+    expect([boxes.device.stored('Settings', 'LastBoxName'), boxes.device.stored('Settings', 'CurrentYear')]).toEqual([
+      'Yas31',
+      PrefCache.getLifeStartYear() + 31,
+    ]);
   });
 });

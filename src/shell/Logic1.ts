@@ -392,31 +392,41 @@ export abstract class _Logic1 extends ChangeSignal {
    */
   private async newYear(chosen?: (event: Event, saved: Promise<unknown>) => void): Promise<Event | null> {
     const p = this.myPlayer;
+    // The preferences the box change and the ageing set (the box's name, the calendar, the working
+    // years) reach the device in one write: each write of its own cost the page a transaction and its
+    // answers, which came in the way of the year's save.
+    const prefsWritten = PrefCache.holdWrites();
     try {
-      await HiveDb.ChangeBox(p);
-    } catch (error) {
-      // The year does not pass; the year that stands stays in its box.
-      reportSaveFailure(error);
-      return null;
-    }
-    if (p.askerlikModel?.kacak) p.askerlikModel.kacakYil += 1;
-    this.yearUnsaved = true;
-    try {
-      return await this.liveNewYear(p, chosen);
+      try {
+        await HiveDb.ChangeBox(p);
+      } catch (error) {
+        // The year does not pass; the year that stands stays in its box.
+        reportSaveFailure(error);
+        return null;
+      }
+      if (p.askerlikModel?.kacak) p.askerlikModel.kacakYil += 1;
+      this.yearUnsaved = true;
+      try {
+        return await this.liveNewYear(p, prefsWritten, chosen);
+      } finally {
+        this.yearUnsaved = false;
+      }
     } finally {
-      this.yearUnsaved = false;
+      prefsWritten();
     }
   }
 
   /** Set from the start of a year (or a birth) until its own save has taken the journal. */
   protected yearUnsaved = false;
 
-  private async liveNewYear(p: Player, chosen?: (event: Event, saved: Promise<unknown>) => void): Promise<Event> {
+  private async liveNewYear(p: Player, prefsWritten: () => void, chosen?: (event: Event, saved: Promise<unknown>) => void): Promise<Event> {
     // The ageing in its parts, each in a turn of its own: one task of a crowded life's year is too long.
     for (const part of p.yearParts(this.ligManagerModel)) {
       part();
       await pageTurns().yieldToPage();
     }
+    // Before anything that may wait long (a death's code to come): what the ageing set goes to the device now.
+    prefsWritten();
     this.openYearEntry();
     this.pendingMarker = '';
 
