@@ -3,7 +3,7 @@
 // suite can run them side by side.
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, CDPSession, Page } from 'playwright-core';
-import { axeFaults, holdClock, launchBrowser, phonePage, steadyChance } from './browser';
+import { axeFaults, holdClock, launchBrowser, phonePage, runGameFor, steadyChance } from './browser';
 import { openSavedLife } from './savedLife';
 import { flickPull, PUZZLE_PLACES, throwPull, type Spot } from '../src/games/survivor/testing/islandPilot';
 
@@ -64,7 +64,7 @@ class Table {
 
   /** Game time on by `ms`, a display frame every 16 ms of it. */
   async run(ms: number): Promise<void> {
-    await this.page.clock.runFor(ms);
+    await runGameFor(this.page, ms);
   }
 
   /** A drag from `from` by `pull`, in a few moves, the way a finger flicks. */
@@ -193,9 +193,9 @@ export interface Stay {
  * stays win each game once and lose each once.
  */
 export const STAYS: Stay[] = [
-  { seed: 23, won: 'Hedef düellosu', lost: 'Üç hedef' },
-  { seed: 7, won: 'Üç hedef', lost: 'Hedef düellosu' },
-  { seed: 2, won: 'Bölge oyunu', lost: 'Basketbol' },
+  { seed: 35, won: 'Hedef düellosu', lost: 'Üç hedef' },
+  { seed: 41, won: 'Üç hedef', lost: 'Hedef düellosu' },
+  { seed: 28, won: 'Bölge oyunu', lost: 'Basketbol' },
   { seed: 11, won: 'Yapboz', lost: 'Bölge oyunu' },
   { seed: 24, won: 'Basketbol', lost: 'Yapboz' },
 ];
