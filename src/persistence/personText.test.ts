@@ -151,6 +151,8 @@ describe("a person's record text", () => {
     ['a child with a group', () => Object.assign(new Children().fromJson(person().toJson(), player), { studentGroup: 'Kırmızı "A"' })],
     ['a child without one', () => new Children().fromJson(person().toJson(), player)],
     ['a classmate with a group', () => Object.assign(new Classmate().fromJson(person().toJson(), player), { studentGroup: 'Mavi' })],
+    ['a friend with a flag that is none', () => Object.assign(new Friend().fromJson(person().toJson(), player), { lastCoWorker: undefined })],
+    ['a classmate with a group that is none', () => Object.assign(new Classmate().fromJson(person().toJson(), player), { studentGroup: null })],
   ])("writes %s with the kind's own members after the shared ones", (_who, make) => {
     const p = make();
     expectPlain(p);

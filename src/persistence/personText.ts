@@ -59,18 +59,39 @@ const heads = new WeakMap<OtherPerson, KeptHead>();
 /** An empty optional text as the record writes it. */
 const nullText = (v: string): string => (v === '' ? 'null' : v);
 
+/** The members a kind keeps after those every person has, as its `toJson` writes them, from the first comma. */
+const membersText = (members: PersonRecord): string => {
+  const text = JSON.stringify(members);
+  return text.length > 2 ? ',' + text.slice(1, -1) : '';
+};
+
 /** A pupil's group, kept only when there is one. */
-const groupOf = (p: Children | Classmate): PersonRecord | null => (p.studentGroup !== '' ? { SG: p.studentGroup } : null);
+const groupText = (p: Children | Classmate): string => {
+  const group = p.studentGroup;
+  if (group === '') return '';
+  return typeof group === 'string' ? ',"SG":' + JSON.stringify(group) : membersText({ SG: group });
+};
+
+/** A flag as JSON writes it. */
+const flagText = (v: boolean): string => (v ? 'true' : 'false');
 
 /**
- * For each way a kind writes its record (its `toJson`), the members it keeps after those every person
- * has, as it writes them. A kind of any other way is written whole by its own `toJson`.
+ * For each way a kind writes its record (its `toJson`), the text of the members it keeps after those
+ * every person has. A kind of any other way is written whole by its own `toJson`.
  */
-const OWN_MEMBERS = new Map<unknown, (p: never) => PersonRecord | null>([
-  [OtherPerson.prototype.toJson, () => null],
-  [Friend.prototype.toJson, (p: Friend) => ({ lastClassmate: p.lastClassmate, lastCoWorker: p.lastCoWorker })],
-  [Children.prototype.toJson, groupOf],
-  [Classmate.prototype.toJson, groupOf],
+const OWN_MEMBERS = new Map<unknown, (p: never) => string>([
+  [OtherPerson.prototype.toJson, () => ''],
+  [
+    Friend.prototype.toJson,
+    (p: Friend) => {
+      const { lastClassmate, lastCoWorker } = p;
+      return typeof lastClassmate === 'boolean' && typeof lastCoWorker === 'boolean'
+        ? ',"lastClassmate":' + flagText(lastClassmate) + ',"lastCoWorker":' + flagText(lastCoWorker)
+        : membersText({ lastClassmate, lastCoWorker });
+    },
+  ],
+  [Children.prototype.toJson, groupText],
+  [Classmate.prototype.toJson, groupText],
 ]);
 
 /** The record's text members as `toJson` writes them, in `HEAD_KEYS` order. */
@@ -104,10 +125,13 @@ function writePortrait(head: KeptHead, portrait: string): void {
   head.portraitQuotes = value.length === portrait.length + 2 ? MEMBER_QUOTES : -1;
 }
 
-/** Whether the texts before the portrait are those of the head. */
-function sameTexts(a: readonly string[], b: readonly string[]): boolean {
-  for (let i = 0; i < BEFORE_PORTRAIT; i++) if (a[i] !== b[i]) return false;
-  return true;
+/** Whether the record's texts before the portrait are those of the head, read as `headValues` gives them. */
+function sameHead(v: readonly string[], p: OtherPerson): boolean {
+  return (
+    v[0] === p.id && v[1] === p.name && v[2] === p.surname && v[3] === p.city && v[4] === p.dateOfBirth && v[5] === nullText(p.horoscope) &&
+    v[6] === nullText(p.district) && v[7] === p.gender && v[8] === p.religion && v[9] === nullText(p.married) && v[10] === p.relationship &&
+    v[11] === p.occupation && v[12] === p.education && v[13] === p.financialStatus
+  ); // prettier-ignore
 }
 
 function quotesIn(text: string): number {
@@ -121,7 +145,7 @@ function quotesIn(text: string): number {
  * known here gets the text of that, its quotes not counted.
  */
 export function recordText(p: OtherPerson): RecordText {
-  const ownMembers = OWN_MEMBERS.get(p.toJson) as ((p: OtherPerson) => PersonRecord | null) | undefined;
+  const ownMembers = OWN_MEMBERS.get(p.toJson) as ((p: OtherPerson) => string) | undefined;
   if (ownMembers === undefined) return { text: JSON.stringify(p.toJson()), quotes: -1 };
   const f = p.features;
   const a = f[0].value;
@@ -133,18 +157,11 @@ export function recordText(p: OtherPerson): RecordText {
   if (!Number.isFinite(a) || !Number.isFinite(b) || !Number.isFinite(c) || !Number.isFinite(d) || !Number.isFinite(age)) {
     return { text: JSON.stringify(p.toJson()), quotes: -1 };
   }
-  const values = headValues(p);
   let head = heads.get(p);
-  if (head === undefined || !sameTexts(head.values, values)) heads.set(p, (head = writeHead(values)));
-  else if (head.portrait !== values[BEFORE_PORTRAIT]) writePortrait(head, values[BEFORE_PORTRAIT]);
-  let own = '';
-  let ownQuotes = 0;
-  const members = ownMembers(p);
-  const written = members ? JSON.stringify(members) : '{}';
-  if (written.length > 2) {
-    own = ',' + written.slice(1, -1);
-    ownQuotes = written.includes('\\') ? -1 : quotesIn(written);
-  }
+  if (head === undefined || !sameHead(head.values, p)) heads.set(p, (head = writeHead(headValues(p))));
+  else if (head.portrait !== p.iconName) writePortrait(head, p.iconName);
+  const own = ownMembers(p);
+  const ownQuotes = own === '' ? 0 : own.includes('\\') ? -1 : quotesIn(own);
   const text =
     head.text + head.portraitText + ',"RelationshipValue":' + a + ',"Dindarlik":' + b + ',"Comertlik":' + c + ',"Para":' + d + ',"Age":' + age + own + '}';
   const quotes = head.quotes < 0 || head.portraitQuotes < 0 || ownQuotes < 0 ? -1 : head.quotes + head.portraitQuotes + 10 + ownQuotes;
