@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { DialogView } from '../../foundation/ui/DialogView';
 import { ScreenSize } from '../../foundation/perlo/ScreenSize';
 import type { TextController } from '../../foundation/TextController';
@@ -45,7 +45,7 @@ async function confirmNewLife(): Promise<boolean> {
 
 function _GetTitleText({ text, id }: { text: string; id?: string }) {
   return (
-    <div id={id} style={{ height: textSize(0.028) * 1.35, display: 'flex', alignItems: 'flex-end' }}>
+    <div id={id} className="new-life-title">
       <FittedText
         text={text}
         fit="scaleDown"
@@ -72,22 +72,6 @@ function _GetTextfield({ controller, hint, labelledBy }: { controller: TextContr
       autoComplete="off"
       spellCheck={false}
       onChange={(e) => (controller.text = e.target.value)}
-      style={{
-        width: '100%',
-        height: Math.max(48, 0.062 * H()),
-        boxSizing: 'border-box',
-        margin: `${0.008 * H()}px 0 0`,
-        padding: '0 14px',
-        border: 'none',
-        borderRadius: 10,
-        background: cream,
-        color: css(Colors.surfaceDark),
-        fontFamily: FONT_FAMILY,
-        fontWeight: 700,
-        fontSize: textSize(0.026),
-        textAlign: 'center',
-        boxShadow: 'inset 0 2px 4px rgba(0, 0, 0, 0.18)',
-      }}
     />
   );
 }
@@ -95,7 +79,7 @@ function _GetTextfield({ controller, hint, labelledBy }: { controller: TextContr
 /** The red check mark under the chosen half of the gender card. */
 function CheckMark({ size }: { size: number }) {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" style={{ position: 'absolute', bottom: 2, right: 6 }}>
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" className="new-life-check">
       <circle cx="12" cy="12" r="11" fill={red} />
       <path d="M6.5 12.5l3.5 3.5 7.5-8" fill="none" stroke={cream} strokeWidth="2.6" strokeLinecap="round" strokeLinejoin="round" />
     </svg>
@@ -113,19 +97,6 @@ function _GetGenderButton({ state, gender }: { state: _StartLifeState; gender: s
         SoundObject.PlayButtonClick();
         state.chooseGender(gender);
       }}
-      style={{
-        flex: 1,
-        position: 'relative',
-        border: 'none',
-        margin: 0,
-        cursor: 'pointer',
-        background: selected ? cream : red,
-        color: selected ? red : cream,
-        fontFamily: FONT_FAMILY,
-        fontWeight: 700,
-        fontSize: textSize(0.024),
-        transition: 'background-color 150ms ease, color 150ms ease',
-      }}
     >
       {gender}
       {selected && <CheckMark size={0.5 * 0.05 * H()} />}
@@ -135,36 +106,19 @@ function _GetGenderButton({ state, gender }: { state: _StartLifeState; gender: s
 
 function _GetSelectGender({ state }: { state: _StartLifeState }) {
   return (
-    <div
-      role="group"
-      aria-labelledby="new-life-gender"
-      style={{
-        width: 0.75 * W(),
-        height: Math.max(44, 0.05 * H()),
-        margin: `${0.008 * H()}px auto 0`,
-        display: 'flex',
-        borderRadius: 10,
-        overflow: 'hidden',
-        border: `2px solid ${cream}`,
-        boxShadow: '0 2px 6px rgba(0, 0, 0, 0.2)',
-      }}
-    >
+    <div role="group" aria-labelledby="new-life-gender" className="new-life-gender">
       <_GetGenderButton state={state} gender="Kadın" />
       <_GetGenderButton state={state} gender="Erkek" />
     </div>
   );
 }
 
-const inlineLabel: () => CSSProperties = () => ({
-  color: cream,
-  fontWeight: 700,
-  fontSize: textSize(0.022),
-  fontFamily: FONT_FAMILY,
-  whiteSpace: 'nowrap',
-});
-
 function Rounded({ children, flex }: { children: ReactNode; flex: number | string }) {
-  return <div style={{ flex, minWidth: 0, borderRadius: 8, overflow: 'hidden', boxShadow: '0 2px 6px rgba(0, 0, 0, 0.2)' }}>{children}</div>;
+  return (
+    <div className="new-life-rounded" style={{ flex }}>
+      {children}
+    </div>
+  );
 }
 
 const dropdownOptions = (hint: string) => ({ hint, fontSize: textSize(0.021), paddingHor: 8 });
@@ -193,34 +147,22 @@ function _GetCityDropdown({ state }: { state: _StartLifeState }) {
 
 function _GetBirthdayRow({ state }: { state: _StartLifeState }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', rowGap: 8, columnGap: 8, marginTop: 0.008 * H() }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 6, flex: '1 1 auto', minWidth: 0 }}>
-        <span aria-hidden="true" style={inlineLabel()}>
+    <div className="new-life-birthday">
+      <div className="new-life-date">
+        <span aria-hidden="true" className="new-life-label">
           Ay:
         </span>
         <Rounded flex={3}>
           <_GetMonthDropdown state={state} />
         </Rounded>
-        <span aria-hidden="true" style={inlineLabel()}>
+        <span aria-hidden="true" className="new-life-label">
           Gün:
         </span>
         <Rounded flex={2}>
           <_GetDayDropdown state={state} />
         </Rounded>
       </div>
-      <output
-        aria-live="polite"
-        style={{
-          ...inlineLabel(),
-          flex: '0 0 auto',
-          display: 'inline-flex',
-          alignItems: 'center',
-          gap: 6,
-          padding: '4px 12px 4px 8px',
-          borderRadius: 999,
-          background: 'rgba(0, 0, 0, 0.14)',
-        }}
-      >
+      <output aria-live="polite" className="new-life-label new-life-sign">
         <StarIcon size={textSize(0.022)} />
         {'Burç: ' + state.horoscope}
       </output>
@@ -240,16 +182,16 @@ function StarIcon({ size }: { size: number }) {
 function Brand() {
   const size = 0.045 * H();
   return (
-    <div aria-hidden="true" style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
+    <div aria-hidden="true" className="new-life-brand">
       <AppImage path="images/app_icon_back.png" style={{ height: size, width: size }} />
-      <span style={{ color: cream, fontWeight: 900, fontSize: textSize(0.03), letterSpacing: '0.02em' }}>Vorlanti</span>
+      <span>Vorlanti</span>
     </div>
   );
 }
 
 function _GetRandomButton({ state }: { state: _StartLifeState }) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 8 }}>
+    <div className="new-life-head">
       <Brand />
       <button
         type="button"
@@ -257,20 +199,6 @@ function _GetRandomButton({ state }: { state: _StartLifeState }) {
         onClick={() => {
           SoundObject.PlayButtonClick();
           state._RandomFill();
-        }}
-        style={{
-          display: 'inline-flex',
-          alignItems: 'center',
-          gap: 8,
-          background: 'rgba(0, 0, 0, 0.14)',
-          border: `2px solid ${cream}`,
-          borderRadius: 999,
-          padding: '6px 14px',
-          color: cream,
-          fontFamily: FONT_FAMILY,
-          fontWeight: 700,
-          fontSize: textSize(0.022),
-          cursor: 'pointer',
         }}
       >
         <DiceIcon size={textSize(0.022) * 1.2} />
@@ -306,21 +234,6 @@ function _GetStartButton({ state }: { state: _StartLifeState }) {
         SoundObject.PlayButtonClick();
         void state._StartButtonClick();
       }}
-      style={{
-        width: '100%',
-        height: Math.max(52, 0.07 * H()),
-        marginTop: 0.035 * H(),
-        border: `3px solid ${css(Colors.redBorder)}`,
-        borderRadius: 14,
-        background: cream,
-        color: red,
-        fontFamily: FONT_FAMILY,
-        fontWeight: 900,
-        fontSize: textSize(0.034),
-        letterSpacing: '0.04em',
-        cursor: 'pointer',
-        boxShadow: '0 4px 0 rgba(120, 14, 8, 0.55), 0 8px 18px rgba(0, 0, 0, 0.25)',
-      }}
     >
       Başla
     </button>
@@ -328,11 +241,11 @@ function _GetStartButton({ state }: { state: _StartLifeState }) {
 }
 
 /** An empty box 2 % of the screen's height high. */
-const _spacer = () => <div style={{ height: 0.02 * H() }} />;
+const _spacer = () => <div className="new-life-gap" />;
 
 function _BodyView({ state }: { state: _StartLifeState }) {
   return (
-    <div style={{ width: 0.9 * W(), margin: '0 auto', paddingBottom: 0.04 * H() }}>
+    <div className="new-life-body">
       <_GetRandomButton state={state} />
       {_spacer()}
       <_GetTitleText text="Ad:" id="new-life-name" />
@@ -349,8 +262,8 @@ function _BodyView({ state }: { state: _StartLifeState }) {
       {_spacer()}
       {/* The city box is never narrower than its longest city: where the title beside it would have to
           shrink below half the row, the box goes under it. */}
-      <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 10 }}>
-        <div aria-hidden="true" style={{ flex: '5 1 0', minWidth: '50%' }}>
+      <div className="new-life-city">
+        <div aria-hidden="true" className="new-life-city-title">
           <_GetTitleText text="Doğmak İstediğin Şehir:" />
         </div>
         <Rounded flex="4 0 auto">
@@ -394,20 +307,10 @@ function StartLife({ title = 'Vorlanti', onDrawn }: { title?: string; onDrawn?: 
     return () => clearTimeout(timer);
   }, [drawn, onDrawn]);
   return (
-    <main
-      aria-label={title}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        overflowY: 'auto',
-        background: red,
-        paddingTop: `calc(env(safe-area-inset-top) + ${0.02 * H()}px)`,
-        boxSizing: 'border-box',
-        fontFamily: FONT_FAMILY,
-      }}
-    >
+    // Its rules (myApp.css) size everything by the screen's height and width.
+    <main aria-label={title} className="new-life" style={{ ['--h' as string]: `${H()}px`, ['--w' as string]: `${W()}px` }}>
       {/* Centred in the height when the form is shorter than the screen. */}
-      <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>{drawn && <_BodyView state={state} />}</div>
+      <div className="new-life-centre">{drawn && <_BodyView state={state} />}</div>
     </main>
   );
 }
