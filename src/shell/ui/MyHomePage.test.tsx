@@ -22,7 +22,7 @@ import { MyHomePage } from '../MyHomePageState';
 import { featureOf } from '../PlayerFeaturesBar';
 import { DialogDriver, settle } from '../testing/dialogDriver';
 import { JOURNAL_RECENT_YEARS } from './journalWindow';
-import { MyHomePageView } from './MyHomePage';
+import { mainScreenFaces, MyHomePageView } from './MyHomePage';
 
 let context: BuildContext;
 let driver: DialogDriver;
@@ -189,6 +189,25 @@ describe('the main screen', () => {
       'smart',
       'luck',
     ]);
+  });
+
+  it('draws every text at a weight and size of those set up before it comes', async () => {
+    await mainScreen((p) => p.getFinances().setBankBalance(-25_000));
+    const faces = mainScreenFaces(ScreenSize.instance.height);
+    const near = (el: HTMLElement | null, read: (s: CSSStyleDeclaration) => string): string => {
+      for (; el; el = el.parentElement) if (read(el.style)) return read(el.style);
+      return '';
+    };
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    const unset: string[] = [];
+    for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+      const el = text.parentElement;
+      if (!text.textContent?.trim() || !el) continue;
+      const weight = Number(near(el, (s) => s.fontWeight) || 400);
+      const size = parseFloat(near(el, (s) => s.fontSize));
+      if (!faces.some(([w, px]) => w === weight && Math.abs(px - size) < 0.01)) unset.push(`${text.textContent} ${weight} ${size}`);
+    }
+    expect(unset).toEqual([]);
   });
 
   it('draws each bar at the level of its value', async () => {

@@ -19,7 +19,8 @@ import { setShellScreensSource } from '../../slots/shellScreens';
 import { MyHomePageState, type MainScreenOptions, type MyHomePage } from '../MyHomePageState';
 import type { ScreenWork } from '../Logic1';
 import { FEATURE_KEYS, featureOf, PlayerFeaturesBar, rewardFunction, type BoostCallback } from '../PlayerFeaturesBar';
-import { PlayerFeaturesBarView } from './PlayerFeaturesBarView';
+import { featureBarFaces, PlayerFeaturesBarView } from './PlayerFeaturesBarView';
+import type { Face } from '../../foundation/ui/fontSetup';
 import { useValueAfterPaint } from './afterPaint';
 import { useJournalWindow } from './journalWindow';
 import { dialogHook, loadDialogCode } from './eventDialogHook';
@@ -75,6 +76,19 @@ function boostReach(H: number): number {
   const column = ((1 - 0.06) * H * 30) / 92 - 4;
   return Math.min(44, Math.floor((column + 0.045 * H) / 6));
 }
+
+/** The weights and sizes the main screen draws its texts at (H: the screen's height). */
+export const mainScreenFaces = (H: number): Face[] => [
+  [900, 0.034 * H],
+  [700, 0.02 * H],
+  [600, 0.02 * H],
+  [400, 0.02 * H],
+  [700, 0.016 * H],
+  [700, 1.2 * (0.018 * H)],
+  [400, 0.018 * H],
+  [700, 0.0175 * H],
+  ...featureBarFaces(H),
+];
 
 interface MainButtonModel {
   weight: number;

@@ -6,6 +6,7 @@ import { SoundObject } from '../../foundation/SoundObject';
 import { preloadWhenIdle } from '../../platform/idle';
 import type { PlayerFeaturesBar } from '../PlayerFeaturesBar';
 import { FINGER_PX } from '../../foundation/ui/finger';
+import type { Face } from '../../foundation/ui/fontSetup';
 
 const SLIDE_MS = 400;
 
@@ -70,7 +71,7 @@ function BoostButton({ onPress, width, height }: { onPress: () => void; width: n
           color: css(Colors.cream),
           borderRadius: 3,
           fontWeight: 700,
-          fontSize: Math.max(0.62 * height, 10),
+          fontSize: boostTextSize(height),
           fontFamily: FONT_FAMILY,
           whiteSpace: 'nowrap',
           boxShadow: '0 1px 2px rgba(0,0,0,0.35)',
@@ -81,6 +82,14 @@ function BoostButton({ onPress, width, height }: { onPress: () => void; width: n
     </button>
   );
 }
+
+/** The weights and sizes a bar draws its title and its boost at (H: the screen's height). */
+export const featureBarFaces = (H: number): Face[] => [
+  [600, (0.7 * 0.045 * H) / 2],
+  [700, boostTextSize((0.045 * H) / 2)],
+];
+
+const boostTextSize = (height: number) => Math.max(0.62 * height, 10);
 
 /**
  * One feature as a row: its title, then a bar over the track picture filled in the level's colour, with

@@ -7,7 +7,8 @@ import { realDelay } from '../../foundation/ScreenState';
 import { deferredStartupGame, returningPlayer } from '../deferredStartup';
 import { _SplashScreenState, SPLASH_NOTICE, type SplashHost } from '../SplashScreenState';
 import { loadGameScreens, loadNewsWithGame } from './gameScreensLoader';
-import { openNewLifeForm } from './StartLife';
+import { newLifeFormFaces, openNewLifeForm } from './StartLife';
+import { setUpFonts } from '../../foundation/ui/fontSetup';
 import { reportFault } from '../../platform/faults';
 
 /** Horizontal room kept free on each side of the splash's text, in logical pixels. */
@@ -48,8 +49,12 @@ export const firstScreenDrawn = new Promise<void>((resolve) => (firstScreenShown
  * a screen's first frame, they made it lay its text out in a stand-in font and again once each face had come.
  */
 function fetchScreenFaces(): void {
-  for (const weight of [400, 600, 900])
-    document.fonts?.load(`${weight} 1em 'Titillium Web'`, 'aş').catch((error: unknown) => reportFault('the game font', error));
+  const faces = [400, 600, 700, 900].map((weight) => document.fonts?.load(`${weight} 1em 'Titillium Web'`, 'aş'));
+  // Once they are here, the form's sizes of them are set up before it comes.
+  Promise.all(faces).then(
+    () => setUpFonts(newLifeFormFaces()),
+    (error: unknown) => reportFault('the game font', error),
+  );
 }
 
 /** The splash's ties to the browser and to the lazily loaded game. */

@@ -6,6 +6,7 @@ import { SoundObject } from '../../foundation/SoundObject';
 import { Colors, css, FONT_FAMILY } from '../../foundation/ui/colors';
 import { AppImage } from '../../foundation/ui/AppImage';
 import { FittedText } from '../../foundation/ui/FittedText';
+import type { Face } from '../../foundation/ui/fontSetup';
 import { rootContext } from '../../foundation/ui/navigation';
 import { Dropdown, headerTextStyle, openDialog, statementTextStyle } from '../../foundation/ui/basicElements';
 import { newLifeFormPage, replaceStack } from './appStack';
@@ -23,6 +24,20 @@ const red = css(Colors.red);
 /** Cream on red reads well only large and bold: never below this size, in logical pixels. */
 const MIN_TEXT = 19;
 const textSize = (fraction: number) => Math.max(MIN_TEXT, fraction * H());
+
+/** The weights and sizes the form's rules (myApp.css) draw its texts at, set up while the splash stands. */
+export const newLifeFormFaces = (): Face[] => [
+  [900, textSize(0.03)],
+  [900, textSize(0.034)],
+  [700, textSize(0.028)],
+  [700, textSize(0.026)],
+  [600, textSize(0.026)],
+  [700, textSize(0.024)],
+  [700, textSize(0.022)],
+  [700, textSize(0.021)],
+  // The lists' entries, which the browser measures for the lists' widths.
+  [400, textSize(0.021)],
+];
 
 /** The "Hata" dialog of a name or surname of the wrong length. */
 function showLengthError(text: string): void {

@@ -18,6 +18,9 @@ import { MainScreen, MainScreenPage } from './MainScreenPage';
 import { reportFault } from '../../platform/faults';
 import { DataPool } from '../../foundation/DataPool';
 import { noTapWhile } from '../../foundation/noTapWhile';
+import { setUpFonts } from '../../foundation/ui/fontSetup';
+import { ScreenSize } from '../../foundation/perlo/ScreenSize';
+import { mainScreenFaces } from './MyHomePage';
 
 export { MainScreenPage, loadGameRest };
 
@@ -38,6 +41,9 @@ export async function openMainScreen(life: RunningLife): Promise<void> {
   await loadGameRest();
   replaceStack(<MainScreenPage life={life} />);
 }
+
+/** Sets up the main screen's fonts while the new-life form stands, so its first frame finds them ready. */
+export const setUpMainScreenFonts = () => setUpFonts(mainScreenFaces(ScreenSize.instance.height));
 
 let starting: Promise<void> | null = null;
 

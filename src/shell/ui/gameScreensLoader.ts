@@ -51,7 +51,11 @@ export function loadGameScreensAfterPaint(): void {
     if (started) return;
     started = true;
     // Loaded early only; a failed fetch (offline) is met, and shown, by the screen that needs it.
-    void loadGameScreens().catch(() => {});
+    // A newborn's main screen comes next: its fonts are set up in a task of their own.
+    void loadGameScreens().then(
+      (screens) => void setTimeout(screens.setUpMainScreenFonts),
+      () => {},
+    );
   };
   // Two frames: the first comes before the screen is drawn, the second after it. A hidden page
   // draws no frames, so a timer starts it too.
