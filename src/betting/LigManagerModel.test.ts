@@ -259,6 +259,23 @@ describe('the record "LigManager"', () => {
     expect(m.toJsonText()).toBe(JSON.stringify(m.toJson()));
   });
 
+  it('writes a full history as the JSON of its map as it moves on: coupons settling into it, one moved up paid out, one leaving from the middle', async () => {
+    const m = await busyWorld();
+    fillBettingHistory(m);
+    const written = () => expect(m.toJsonText()).toBe(JSON.stringify(m.toJson()));
+    written();
+    const oldest = m.gecmisKuponlar[0];
+    await m.runMathcWeek();
+    expect(m.gecmisKuponlar).not.toContain(oldest);
+    written();
+    m.gecmisKuponlar.find((k) => k.won === true && !k.payOut)!.payOut = true;
+    written();
+    m.gecmisKuponlar.splice(120, 1);
+    written();
+    m.gecmisKuponlar.unshift(oldest);
+    written();
+  });
+
   it('writes a season coupon settled since the last save as settled', async () => {
     const m = await busyWorld();
     m.toJsonText();

@@ -42,28 +42,50 @@ function listText<T>(prefix: string, items: readonly T[], text: (item: T) => str
 }
 
 /**
- * The text of a list of coupons as the last save wrote it, used again while the list holds the same
- * coupons in the same order, paid out alike.
+ * The text of a list of coupons as the last save wrote it, with the text of each coupon in it. A coupon
+ * still in the list, settled and paid out alike, keeps its text, where it moved up too: the oldest
+ * settled coupons leave the history as new ones come.
  */
 class ListTextCache<T extends IddaaKuponModel | IddaaKuponModelSezon> {
   private items: readonly T[] = [];
   private paid: boolean[] = [];
   /** Whether each coupon was settled when the text was written: an open one settled since must be written again. */
   private settled: boolean[] = [];
+  private texts: string[] = [];
   private text = '{}';
 
   textOf(items: readonly T[]): string {
-    const same =
-      items.length === this.items.length && items.every((k, i) => k === this.items[i] && k.payOut === this.paid[i] && k.won !== null && this.settled[i]);
-    if (!same) {
-      this.text = listText('kpn', items, settledText);
-      this.items = [...items];
-      this.paid = items.map((k) => k.payOut);
-      this.settled = items.map((k) => k.won !== null);
+    const last = this.items;
+    // Where the list's first coupon stood in the last one: the coupons before it have left.
+    const found = items.length > 0 ? last.indexOf(items[0]) : 0;
+    const from = found < 0 ? last.length : found;
+    let changed = from !== 0 || items.length !== last.length;
+    const texts = new Array<string>(items.length);
+    for (let i = 0; i < items.length; i++) {
+      const k = items[i];
+      const j = i + from;
+      if (j < last.length && last[j] === k && this.paid[j] === k.payOut && this.settled[j] && k.won !== null) {
+        texts[i] = this.texts[j];
+      } else {
+        texts[i] = settledText(k);
+        changed = true;
+      }
     }
+    if (!changed) return this.text;
+    let text = '{';
+    for (let i = 0; i < texts.length; i++) text += couponOpening(i) + texts[i];
+    this.text = text + '}';
+    this.items = [...items];
+    this.paid = items.map((k) => k.payOut);
+    this.settled = items.map((k) => k.won !== null);
+    this.texts = texts;
     return this.text;
   }
 }
+
+/** `"kpn0":`, `,"kpn1":`, …: the opening of each member of a saved list of coupons, made once for each position. */
+const couponOpenings: string[] = [];
+const couponOpening = (i: number): string => (couponOpenings[i] ??= (i === 0 ? '"kpn' : ',"kpn') + i + '":');
 
 function settledText(k: IddaaKuponModel | IddaaKuponModelSezon): string {
   if (k.won === null) return JSON.stringify(k.toJson());
